@@ -1,0 +1,155 @@
+/**
+ * The browser globals the page and the engines need, provided in Node over a real canvas
+ * (@napi-rs/canvas): window, document, requestAnimationFrame, a controllable monotonic clock,
+ * matchMedia for the reduced-motion preference, devicePixelRatio, resize events and the host's
+ * StoryBridge. Tests step the display frames and the clock by hand.
+ */
+import { createCanvas, Image as NapiImage } from '@napi-rs/canvas';
+
+export interface EnvOptions {
+  width?: number;
+  height?: number;
+  dpr?: number;
+  reducedMotion?: boolean;
+  /** When false, no StoryBridge is installed. */
+  bridge?: boolean;
+}
+
+export interface Env {
+  /** Messages the page sent through StoryBridge. */
+  messages: string[];
+  /** The monotonic clock in milliseconds. */
+  now: number;
+  /** Moves the clock on without running frames. */
+  advance(ms: number): void;
+  /** Runs the pending display-frame callbacks once, after moving the clock by ms. */
+  frame(ms?: number): number;
+  /** The number of callbacks waiting for the next display frame. */
+  pending(): number;
+  /** Changes the window's size (and ratio) and fires the resize event. */
+  resize(w: number, h: number, dpr?: number): void;
+  setReducedMotion(on: boolean): void;
+  /** The page's drawing surface, id "c". */
+  canvas: HTMLCanvasElement;
+  /** Counts of surfaces made through document.createElement since install. */
+  surfacesMade(): number;
+  uninstall(): void;
+}
+
+/** A real canvas that looks enough like an HTMLCanvasElement for the engines. */
+export function makeCanvas(w = 300, h = 150): HTMLCanvasElement {
+  const c = createCanvas(w, h) as unknown as HTMLCanvasElement & { style: Record<string, string> };
+  (c as unknown as { style: Record<string, string> }).style = {};
+  (c as unknown as { id: string }).id = '';
+  return c;
+}
+
+const saved = new Map<string, PropertyDescriptor | undefined>();
+
+function setGlobal(name: string, value: unknown): void {
+  if (!saved.has(name)) saved.set(name, Object.getOwnPropertyDescriptor(globalThis, name));
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true, enumerable: true });
+}
+
+export function installEnv(opts: EnvOptions = {}): Env {
+  const g = globalThis as unknown as Record<string, unknown>;
+  let reduced = !!opts.reducedMotion;
+  const listeners: Record<string, Array<(e: unknown) => void>> = {};
+  let rafQueue: Array<{ id: number; cb: (t: number) => void }> = [];
+  let rafId = 0;
+  let made = 0;
+  const canvas = makeCanvas(300, 150);
+  (canvas as unknown as { id: string }).id = 'c';
+
+  const env: Env = {
+    messages: [],
+    now: 1000,
+    advance(ms) {
+      env.now += ms;
+    },
+    frame(ms = 1000 / 60) {
+      env.now += ms;
+      const q = rafQueue;
+      rafQueue = [];
+      for (const r of q) r.cb(env.now);
+      return q.length;
+    },
+    pending: () => rafQueue.length,
+    resize(w, h, dpr) {
+      g.innerWidth = w;
+      g.innerHeight = h;
+      if (dpr !== undefined) g.devicePixelRatio = dpr;
+      for (const f of listeners.resize ?? []) f({ type: 'resize' });
+    },
+    setReducedMotion(on) {
+      reduced = on;
+    },
+    canvas,
+    surfacesMade: () => made,
+    uninstall() {
+      for (const [name, d] of saved) {
+        if (d) Object.defineProperty(globalThis, name, d);
+        else delete g[name];
+      }
+      saved.clear();
+    },
+  };
+
+  const doc = {
+    createElement(tag: string) {
+      if (String(tag).toLowerCase() === 'canvas') {
+        made++;
+        return makeCanvas(300, 150);
+      }
+      return { style: {}, setAttribute() {}, appendChild() {} };
+    },
+    getElementById(id: string) {
+      return id === 'c' ? canvas : null;
+    },
+    body: { appendChild() {}, style: {} },
+    documentElement: { style: {} },
+    addEventListener() {},
+  };
+
+  setGlobal('window', globalThis);
+  setGlobal('document', doc);
+  setGlobal('innerWidth', opts.width ?? 390);
+  setGlobal('innerHeight', opts.height ?? 844);
+  setGlobal('devicePixelRatio', opts.dpr ?? 1);
+  setGlobal('performance', { now: () => env.now });
+  setGlobal('requestAnimationFrame', (cb: (t: number) => void) => {
+    rafId++;
+    rafQueue.push({ id: rafId, cb });
+    return rafId;
+  });
+  setGlobal('cancelAnimationFrame', (id: number) => {
+    rafQueue = rafQueue.filter((r) => r.id !== id);
+  });
+  setGlobal('matchMedia', (q: string) => ({
+    matches: /prefers-reduced-motion:\s*reduce/.test(q) ? reduced : false,
+    media: q,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
+  setGlobal('addEventListener', (type: string, f: (e: unknown) => void) => {
+    (listeners[type] ??= []).push(f);
+  });
+  setGlobal('removeEventListener', (type: string, f: (e: unknown) => void) => {
+    listeners[type] = (listeners[type] ?? []).filter((x) => x !== f);
+  });
+  setGlobal('Image', NapiImage);
+  if (opts.bridge !== false) {
+    setGlobal('StoryBridge', { postMessage: (m: string) => env.messages.push(String(m)) });
+  } else {
+    setGlobal('StoryBridge', undefined);
+  }
+  return env;
+}
+
+/** Reads one pixel [r, g, b, a] of a canvas at device pixel (x, y). */
+export function pixel(c: HTMLCanvasElement, x: number, y: number): number[] {
+  const ctx = c.getContext('2d')!;
+  return Array.from(ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data);
+}

@@ -1,0 +1,107 @@
+/**
+ * Builds the story page and one self-contained classic script per engine into dist/story/:
+ * story_host.html (the page with the engine placeholder), story_kit.js, story_gen.js,
+ * story_titanic.js and film_<kind>.js, plus story.d.ts for host developers. Test galleries go to
+ * dist/gallery/. Fails when a script is not safe to paste into an inline script block or when a
+ * film bundle carries kit code.
+ */
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { build, type BuildOptions } from 'esbuild';
+import { type EngineEntry, galleryEngines, ROOT, storyEngines } from './engines';
+
+const OUT = join(ROOT, 'dist/story');
+const GALLERY = join(ROOT, 'dist/gallery');
+
+const common: BuildOptions = {
+  bundle: true,
+  format: 'iife',
+  target: 'es2020',
+  platform: 'browser',
+  minify: true,
+  legalComments: 'none',
+  write: false,
+  metafile: true,
+  charset: 'utf8',
+  absWorkingDir: ROOT,
+};
+
+/** Code of the kit inside a bundle: any kit module that contributes bytes to the output. */
+function kitCodeIn(meta: import('esbuild').Metafile): string[] {
+  const found: string[] = [];
+  for (const out of Object.values(meta.outputs)) {
+    for (const [path, info] of Object.entries(out.inputs)) {
+      if (/(^|\/)src\/kit\//.test(path) && info.bytesInOutput > 0) found.push(path);
+    }
+  }
+  return found;
+}
+
+function checkInline(name: string, code: string): void {
+  if (/<\/script/i.test(code)) throw new Error(`${name} contains "</script" and cannot be pasted inline`);
+  if (/^\s*(import|export)\s/m.test(code)) throw new Error(`${name} contains module syntax`);
+}
+
+async function bundle(e: EngineEntry, galleryWrap: boolean): Promise<{ code: string; meta: import('esbuild').Metafile }> {
+  const opts: BuildOptions = { ...common };
+  if (galleryWrap) {
+    opts.stdin = {
+      contents:
+        `import { build } from './${e.entry}';\n` +
+        'const ns = globalThis.QuorelEN;\n' +
+        `if (ns && ns.stories && ns.kit) { const kit = ns.kit; ns.stories[${JSON.stringify(e.kind)}] = (c, s, p) => kit.film(c, s, p, build); }\n`,
+      resolveDir: ROOT,
+      sourcefile: `${e.kind}-entry.ts`,
+      loader: 'ts',
+    };
+  } else opts.entryPoints = [e.entry];
+  const r = await build(opts);
+  const code = r.outputFiles![0].text;
+  return { code, meta: r.metafile! };
+}
+
+export async function buildAll(): Promise<{ engines: EngineEntry[] }> {
+  mkdirSync(OUT, { recursive: true });
+  mkdirSync(GALLERY, { recursive: true });
+  const engines = storyEngines();
+  for (const e of engines) {
+    const { code, meta } = await bundle(e, false);
+    checkInline(e.out, code);
+    if (e.film) {
+      const kit = kitCodeIn(meta);
+      if (kit.length) throw new Error(`${e.out} carries kit code: ${kit.join(', ')}`);
+    }
+    writeFileSync(join(OUT, e.out), code);
+  }
+  for (const e of galleryEngines()) {
+    const { code, meta } = await bundle(e, true);
+    checkInline(e.out, code);
+    const kit = kitCodeIn(meta);
+    if (kit.length) throw new Error(`${e.out} carries kit code: ${kit.join(', ')}`);
+    writeFileSync(join(GALLERY, e.out), code);
+  }
+
+  const ns = await bundle({ out: 'ns', entry: 'src/page/namespace-main.ts', film: false }, false);
+  const ctl = await bundle({ out: 'ctl', entry: 'src/page/controller-main.ts', film: false }, false);
+  checkInline('namespace block', ns.code);
+  checkInline('controller block', ctl.code);
+  const tpl = readFileSync(join(ROOT, 'src/page/story_host.html'), 'utf8');
+  const html = tpl
+    .replace('/*@NAMESPACE@*/', () => ns.code.trim())
+    .replace('/*@CONTROLLER@*/', () => ctl.code.trim());
+  if (!html.includes('<script>\n/*@ENGINE@*/\n</script>')) throw new Error('the engine placeholder is missing');
+  writeFileSync(join(OUT, 'story_host.html'), html);
+  copyFileSync(join(ROOT, 'src/page/story.d.ts'), join(OUT, 'story.d.ts'));
+  return { engines };
+}
+
+if (process.argv[1] && relative(process.argv[1], import.meta.filename) === '') {
+  buildAll()
+    .then(({ engines }) => {
+      console.log(`built ${engines.map((e) => e.out).join(', ')} and story_host.html into dist/story`);
+    })
+    .catch((e) => {
+      console.error(String(e?.message ?? e));
+      process.exit(1);
+    });
+}
