@@ -181,12 +181,201 @@ export interface KitTime {
 
 // ---- drawing primitives and text -----------------------------------------------------------
 // KIT-DRAW-BEGIN (owned by the drawing module)
-export interface KitDraw {}
+/** One stop of a gradient: [offset 0..1, a colour text the surface reads]. */
+export type GradientStop = [number, string];
+
+/** Options of `txt`. */
+export interface TxtOptions {
+  /** The weight, 700 by default; it may begin with a style word ("italic 700"). */
+  wt?: number | string;
+  /** Alignment, "center" by default. */
+  al?: 'center' | 'left' | 'right' | CanvasTextAlign;
+  /** Alpha, 1 by default (multiplied by `GA`). */
+  a?: number;
+  /** Extra space between characters in units; 0 (none) by default. Spaced text ignores `max`. */
+  sp?: number;
+  /** The text baseline, "middle" by default. */
+  base?: CanvasTextBaseline;
+  /** The font family list, `FONT` by default. */
+  font?: string;
+  /** Shadow size; 0 (none) by default. The shadow follows the screen scale, not the camera zoom. */
+  sh?: number;
+  /** Maximum width in units; 0 for none. */
+  max?: number;
+}
+
+/**
+ * Drawing primitives and text. They draw in the current transform (unit space under the shot's
+ * camera unless changed) and keep no state but `GA`. What each leaves set on the surface is noted,
+ * since films paint with `ctx` right after them.
+ */
+export interface KitDraw {
+  /** Sets the surface's alpha to clamp(GA x a). Leaves: globalAlpha. */
+  ga(a?: number): void;
+  /** Runs fn with GA multiplied by clamp(a), then restores GA; a <= 0 skips fn. Leaves nothing. */
+  withA(a: number, fn: () => void): void;
+  /** New closed path: rectangle from (x, y), corners rounded by r clamped to 0..min(wd/2, ht/2). */
+  rr(x: number, y: number, wd: number, ht: number, r: number): void;
+  /** New closed path: smooth curve through the midpoints, each point a quadratic control point. */
+  blob(pts: Pt[]): void;
+  /** New closed path: the polygon through the points. */
+  poly(pts: Pt[]): void;
+  /** New closed path: a full circle (a negative radius counts as 0). */
+  circle(x: number, y: number, r: number): void;
+  /** New closed path: a full ellipse rotated by rot radians (negative radii count as 0). */
+  ell(x: number, y: number, rx: number, ry: number, rot?: number): void;
+  /** ga(a), fills the current path (non-zero). Leaves: globalAlpha, fillStyle. */
+  fill(col: Paint, a?: number): void;
+  /** ga(a), strokes the current path, round caps and joins. Leaves: alpha, strokeStyle, lineWidth, caps, joins. */
+  stroke(col: Paint, lw: number, a?: number): void;
+  /** A linear gradient from (x0, y0) to (x1, y1); sets nothing. */
+  lin(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient;
+  /** A radial gradient between two circles centred on (x, y) with radii r0 and r1; sets nothing. */
+  rad(x: number, y: number, r0: number, r1: number, stops: GradientStop[]): CanvasGradient;
+  /**
+   * Fills a text at (x, y), px units high. Leaves: globalAlpha, fillStyle, font, textBaseline, and
+   * textAlign = `al` (left after spaced text); the shadow is off again.
+   */
+  txt(text: string, x: number, y: number, px: number, col: Paint, o?: TxtOptions): void;
+  /** The text's width in units in the kit's font of weight wt (700) and size px. Leaves: font. */
+  tw(text: string, px: number, wt?: number | string): number;
+  /**
+   * A soft radial light of radius r (nothing when a <= 0 or r <= 0); add draws it "lighter".
+   * Leaves: fillStyle (the gradient); alpha and composite mode as before.
+   */
+  glow(x: number, y: number, r: number, col: Colour, a: number, add?: boolean): void;
+  /**
+   * Strokes the polyline up to the fraction p of its length, with an optional dash pattern in units
+   * that keeps its place as p grows. Returns the whole length (0, drawing nothing, when p <= 0 or
+   * fewer than 2 points). Leaves: alpha, strokeStyle, lineWidth, round caps and joins; dash cleared.
+   */
+  line(pts: Pt[], col: Paint, lw: number, p?: number, a?: number, dash?: number[]): number;
+  /** n + 1 points (n = 24) of the quadratic curve from (x0, y0) via (mx, my) to (x1, y1). */
+  curve(x0: number, y0: number, mx: number, my: number, x1: number, y1: number, n?: number): Pt[];
+  /** A tick of size r drawn to progress p. Leaves what `line` leaves. */
+  check(x: number, y: number, r: number, col: Paint, p?: number, a?: number): void;
+  /** An X of size r: first stroke over p 0..0.5, second over 0.5..1. Leaves what `line` leaves. */
+  cross(x: number, y: number, r: number, col: Paint, p?: number, a?: number): void;
+  /** A curved arrow drawn to progress p, bent sideways by bend; its head from p >= 0.98. */
+  arrow(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    col: Paint,
+    lw: number,
+    p?: number,
+    a?: number,
+    bend?: number,
+  ): void;
+  /** Fills an n-pointed star (5), inner radius r x inner (0.45), first point straight up. */
+  star(x: number, y: number, r: number, col: Paint, a?: number, n?: number, inner?: number): void;
+  /** Fills a heart, point at the bottom (y + 0.9r), notch at the top. */
+  heart(x: number, y: number, r: number, col: Paint, a?: number): void;
+  /** Saves the drawing state, then translates to (x, y), rotates by rot, scales by sc. */
+  pushT(x: number, y: number, sc?: number, rot?: number): void;
+  /** Restores the state saved by the matching `pushT`. */
+  pop(): void;
+  /** Draws fn around (x, y) growing in with the back-out ease of p, opaque from p = 1/3; rot unwinds. */
+  popIn(x: number, y: number, p: number, fn: () => void, rot?: number): void;
+}
 // KIT-DRAW-END
 
 // ---- camera, layers, screen effects, particles, frame values -------------------------------
 // KIT-SCREEN-BEGIN (owned by the camera and screen module)
-export interface KitScreen {}
+/** The window's edges in units at zoom 1. */
+export interface Edges {
+  L: number;
+  R: number;
+  T: number;
+  B: number;
+}
+
+/** A world rectangle in units. */
+export interface ViewRect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Options of `burst`. */
+export interface BurstOptions {
+  /** Speed in units per second (520). */
+  sp?: number;
+  /** Gravity in units per second squared (900). */
+  g?: number;
+  /** Lifetime in seconds (1.3). */
+  life?: number;
+  /** Particle size (10). */
+  sz?: number;
+  /** Seed of the particles (1). */
+  seed?: number;
+  /** "conf" (confetti, the default) or "spark". */
+  kind?: 'conf' | 'spark' | (string & {});
+}
+
+/**
+ * Camera, parallax layers, screen-space effects, film grain and particles. Screen-space members
+ * paint the whole window in layout pixels (moved by the whip offset) whatever the camera does and
+ * restore the drawing state after themselves; world-space members draw in the current transform.
+ */
+export interface KitScreen {
+  /** Records the camera (zoom z, world point (x, y) at the band's middle, roll r) and sets its transform outright. */
+  cam(z?: number, x?: number, y?: number, r?: number): void;
+  /** Runs fn under the camera scaled to depth f (0 still backdrop, 1 the camera, > 1 foreground); state restored. */
+  layer(f: number, fn: () => void): void;
+  /** Handheld drift [x, y, roll] of amplitude amp (6) and speed sp (0.35); zeros with reduced motion. */
+  hand(t: number, amp?: number, sp?: number): [number, number, number];
+  /** A shake [x, y] decaying over dur seconds from t0; zeros outside it and with reduced motion. */
+  shake(t: number, t0: number, dur: number, amp: number): [number, number];
+  /** The window's edges in units at zoom 1. */
+  edges(): Edges;
+  /** The world rectangle visible at depth f (1), with a 40-unit margin, without roll. */
+  view(f?: number): ViewRect;
+  /** Runs fn in screen space (layout pixels of the whole window); state restored. */
+  screenOn(fn: () => void): void;
+  /** Fills the window with col at clamp(a x GA), composite mode op when given; nothing when a <= 0. */
+  screen(col: Paint, a: number, op?: GlobalCompositeOperation): void;
+  /** Fills the window with a vertical gradient c0 to c1 (or c0, c1 at 0.62, c2), at alpha GA. */
+  sky(c0: Colour, c1: Colour, c2?: Colour): void;
+  /** A vertical colour grade top to bot at a (0.25) in composite mode op ("soft-light"). */
+  grade(top: Colour, bot: Colour, a?: number, op?: GlobalCompositeOperation): void;
+  /** A radial vignette of col ("#000000") at a (0.5), clear inside inner (0.3) of the window's size. */
+  vign(col?: Colour, a?: number, inner?: number): void;
+  /** The film grain at level a (0.06), changing 24 times a second; nothing with reduced motion. */
+  grain(t: number, a?: number): void;
+  /** A soft contact shadow ellipse rx wide, 0.22 rx high, at ga(a) (0.35). Leaves: alpha, fillStyle. */
+  shadow(x: number, y: number, rx: number, a?: number): void;
+  /** n (6) additive light shafts from (x, y) fanned over spread around the angle an. Leaves: alpha, fillStyle. */
+  rays(
+    t: number,
+    x: number,
+    y: number,
+    an: number,
+    len: number,
+    spread: number,
+    col: Colour,
+    a?: number,
+    n?: number,
+  ): void;
+  /** Calls fn(i, a, b, c) for i in 0..n-1 with three seeded numbers in 0..1 per particle. */
+  parts(n: number, seed: number, fn: (i: number, a: number, b: number, c: number) => void): void;
+  /** Confetti or sparks thrown from (x, y) at t0, alive for `life` seconds. Leaves: alpha. */
+  burst(t: number, t0: number, x: number, y: number, n: number, cols: Paint[], o?: BurstOptions): void;
+  /** n dust motes drifting and twinkling inside the box. Leaves: alpha, fillStyle. */
+  motes(
+    t: number,
+    n: number,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    col?: Paint,
+    a?: number,
+    seed?: number,
+  ): void;
+}
 // KIT-SCREEN-END
 
 // ---- character rig, heads and faces --------------------------------------------------------
