@@ -380,12 +380,238 @@ export interface KitScreen {
 
 // ---- character rig, heads and faces --------------------------------------------------------
 // KIT-RIG-BEGIN (owned by the rig module)
-export interface KitRig {}
+/** A pair of numbers: a limb's two angles [raise or swing, elbow or knee], a gaze, or a point. */
+export type Pair = readonly number[];
+
+/** A drawing operation for a thing held in a hand, called in the hand's frame (figure units). */
+export type HoldFn = (ctx: CanvasRenderingContext2D) => void;
+
+/** Limb targets in scene units: the centre of a hand or the ankle of a foot is put on the point. */
+export interface PersonIk {
+  handL?: Pair;
+  handR?: Pair;
+  /** The far leg's ankle. */
+  footL?: Pair;
+  /** The near leg's ankle. */
+  footR?: Pair;
+}
+
+/**
+ * The record a figure is drawn from; every field replaces the rig's default whole (a shallow merge).
+ * Angles are in radians; lengths in figure units unless said otherwise.
+ */
+export interface PersonOptions {
+  /** Size: the whole figure scales about its ground point (1). */
+  s?: number;
+  /** Facing: 1 to the right, -1 to the left (1). */
+  dir?: number;
+  /** Face, ears, neck, hands and bare arms ("#E8B48F"). */
+  skin?: string;
+  /** Hair; also brows and beard ("#2B1D16"). */
+  hair?: string;
+  /** Hair style: "short", "long", "bun", "pony", "side", "curly", "buzz"; anything else is bare ("short"). */
+  hs?: string;
+  /** "mustache", "stubble", or any other non-empty value for a full beard ("" none). */
+  beard?: string;
+  /** Upper garment colour ("#3F6FB6"). */
+  top?: string;
+  /** Upper garment: "shirt", "suit", "jacket", "hoodie", "tee", "dress"; others are a plain shirt ("shirt"). */
+  tk?: string;
+  /** Tie colour, with "shirt", "suit" and "jacket" ("" none). */
+  tie?: string;
+  /** Trousers; darkened, the belt ("#2C2F4A"). */
+  pants?: string;
+  shoes?: string;
+  /** The left arm [raise, elbow] ([0.12, 0.15]). */
+  armL?: Pair;
+  /** The right arm [raise, elbow] ([0.12, 0.15]). */
+  armR?: Pair;
+  /** The far leg [swing, knee] ([0, 0]). */
+  legL?: Pair;
+  /** The near leg [swing, knee] ([0, 0]). */
+  legR?: Pair;
+  /** Lean of the body above the hips, forward for positive values (0). */
+  lean?: number;
+  /** Tilt of neck and head, forward for positive values (0). */
+  tilt?: number;
+  /** Gaze: pupil offset, about -1..1 on each axis ([0, 0]). */
+  look?: Pair;
+  /** Eyelid closure, 0 open to 1 closed (0). */
+  blink?: number;
+  /** Brow raise and slant (0). */
+  brow?: number;
+  /** "smile", "frown", "sad", "o", "open", "grin"; anything else is a flat closed mouth ("smile"). */
+  mouth?: string;
+  /** Mouth opening while speaking, 0..1, as `talk` gives it (0). */
+  talk?: number;
+  /** Glasses frame colour ("" none). */
+  glasses?: string;
+  /** 0..1: face lines; above 0.5 grey brows (0). */
+  age?: number;
+  /** Alpha of a sweat drop (0). */
+  sweat?: number;
+  /** Blush strength (0). */
+  blush?: number;
+  /** Lift of the whole figure in figure units (0). */
+  bob?: number;
+  /** A thing held in the right hand. */
+  hold?: HoldFn;
+  /** A thing held in the left hand. */
+  holdL?: HoldFn;
+  /** Opacity; 0 or less draws nothing (1). */
+  a?: number;
+  /** Side of the light: -1 from the left, 1 from the right, 0 neither (-1). */
+  light?: number;
+  /** Alpha of the contact shadow; 0 for none (0.3). */
+  shadow?: number;
+  /** Width of hips and shoulders (1). */
+  w?: number;
+  /** "cap" or "helmet"; anything else draws no hat (""). */
+  hat?: string;
+  /** Apron colour ("" none). */
+  apron?: string;
+  /** Widens the waist (0). */
+  belly?: number;
+  /** Carried in cast records; changes nothing in the drawing (false). */
+  female?: boolean;
+  /** Seen from behind. */
+  back?: boolean;
+  /** Headscarf colour. */
+  hijab?: string;
+  /** Brow colour. */
+  brC?: string;
+  /** Hat colour. */
+  hatC?: string;
+  /** Limb targets. */
+  ik?: PersonIk;
+  /** Elbow choice for hand targets: "down" (default), "out", "up", "back". */
+  ikArm?: 'down' | 'out' | 'up' | 'back' | (string & {});
+  /** Knee choice for foot targets: "fwd" (default), "out", "back". */
+  ikLeg?: 'fwd' | 'out' | 'back' | (string & {});
+}
+
+/** The options `walk` gives, to spread into a figure's options. */
+export interface WalkPose {
+  legL: [number, number];
+  legR: [number, number];
+  armL: [number, number];
+  armR: [number, number];
+  bob: number;
+}
+
+/** The bars of a climb and where the figure holds them. */
+export interface ClimbOptions {
+  /** The middle of the climb (0). */
+  x?: number;
+  /** The y of bar 0 (0). */
+  base?: number;
+  /** Distance between bars (60). */
+  gap?: number;
+  /** Figure size (1). */
+  s?: number;
+  /** How far above its foot a hand holds, in figure units, rounded to bars (460). */
+  reach?: number;
+  /** Hands' distance from the middle, figure units (58). */
+  hands?: number;
+  /** Feet's distance from the middle, figure units (30). */
+  feet?: number;
+}
+
+/** A climbing pose; `y` is the ground point's y to pass to `person`, which itself ignores it. */
+export interface ClimbPose extends PersonOptions {
+  s: number;
+  y: number;
+  back: true;
+  shadow: number;
+  ikArm: string;
+  ikLeg: string;
+  bob: number;
+  lean: number;
+  tilt: number;
+  ik: Required<PersonIk>;
+}
+
+export interface KitRig {
+  /** Draws a figure standing on the ground point (x, y) with the options merged over the defaults. */
+  person(x: number, y: number, o?: PersonOptions): void;
+  /** The limb angles and bob of a walk cycle at phase ph (one step of each leg per unit), scaled by amt. */
+  walk(ph: number, amt?: number): WalkPose;
+  /** The distance that goes with walk phase ph: 300 ph s amt scene units. */
+  walkX(ph: number, s?: number, amt?: number): number;
+  /** The options of a figure seen from behind, n bars up a climb. */
+  climb(n: number, o?: ClimbOptions): ClimbPose;
+  /** Idle breathing: a bob between 0 and 3 figure units. */
+  breathe(t: number, ph?: number): { bob: number };
+  /** Seeded blinking: eyelid closure 0..1, one short blink per period. */
+  blinkAt(t: number, seed?: number): number;
+}
 // KIT-RIG-END
 
 // ---- props and number animation ------------------------------------------------------------
 // KIT-PROPS-BEGIN (owned by the props module)
-export interface KitProps {}
+export interface CountOptions extends TxtOptions {
+  /** Text before the number (""). */
+  pre?: string;
+  /** Text after the number (""). */
+  suf?: string;
+  /** false: plain digits without thousands separators. */
+  sep?: boolean;
+}
+
+export interface TypedOptions extends TxtOptions {
+  /** The film's time; when given the caret blinks with it, otherwise it is always shown. */
+  t?: number;
+}
+
+export interface TowerOptions {
+  /** Lit window colour ("#FFE7A8"). */
+  win?: string;
+  /** Share of windows lit, 0..1 (0.5). */
+  lit?: number;
+  /** Which windows light (1). */
+  seed?: number;
+  /** Window rows and columns; 0 derives them from the size. */
+  rows?: number;
+  cols?: number;
+  /** Opacity (1). */
+  a?: number;
+  /** "spire" adds a spire. */
+  top?: string;
+  /** How much darker the shaded side is (0.18). */
+  edge?: number;
+}
+
+export interface PillOptions {
+  /** Text weight (700). */
+  wt?: string | number;
+  /** Opacity of the pill's background only (1). */
+  a?: number;
+}
+
+export interface KitProps {
+  phone(x: number, y: number, sc?: number, rot?: number, scr?: string, lit?: number): void;
+  money(x: number, y: number, sc?: number, rot?: number, sym?: string, col?: string): void;
+  coin(x: number, y: number, r?: number, col?: string, spin?: number): void;
+  cloud(x: number, y: number, sx2: number, sy2: number, col?: string, a?: number): void;
+  tree(x: number, y: number, sc?: number, col?: string, trunk?: string, sway?: number): void;
+  tower(x: number, y: number, wd: number, ht: number, col: string, o?: TowerOptions): void;
+  bubble(
+    x: number,
+    y: number,
+    wd: number,
+    ht: number,
+    tx2: number,
+    ty2: number,
+    p: number,
+    col?: string,
+    a?: number,
+  ): void;
+  thought(x: number, y: number, wd: number, ht: number, tx2: number, ty2: number, p: number, col?: string): void;
+  count(from: number, to: number, p: number, x: number, y: number, px: number, col: string, o?: CountOptions): void;
+  typed(str: string, p: number, x: number, y: number, px: number, col: string, o?: TypedOptions): void;
+  stamp(str: string, x: number, y: number, px: number, col: string, p: number, rot?: number): void;
+  pill(str: string, x: number, y: number, px: number, bg: string, fg: string, p?: number, o?: PillOptions): void;
+}
 // KIT-PROPS-END
 
 // ---- sound ---------------------------------------------------------------------------------
