@@ -1,7 +1,190 @@
-/** Drawing primitives and text of the kit: alpha, paths, paint, gradients, text, glows, lines, marks. */
-import type { Kit, KitDraw } from './types';
+/**
+ * Drawing primitives of the kit: the alpha multiplier and group fades, path builders, paint,
+ * gradients, soft glows, stars and hearts, and the local transform stack with the pop-in growth.
+ * Text lives in ./text and self-drawing lines and marks in ./lines; this module assembles them.
+ * Everything draws in the current transform and keeps no state but `GA` in the engine state.
+ */
+import { lineMembers } from './lines';
+import { bo, clamp, rgb } from './math';
 import type { KitState } from './state';
+import { textMembers } from './text';
+import type { Colour, GradientStop, Kit, KitDraw, Paint, Pt } from './types';
 
-export function drawMembers(_st: KitState, _k: Kit): KitDraw {
-  return {} as KitDraw;
+const TAU = Math.PI * 2;
+
+export function drawMembers(st: KitState, _k: Kit): KitDraw {
+  const ga = (a = 1): void => {
+    st.ctx.globalAlpha = clamp(st.GA * a);
+  };
+
+  function withA(a: number, fn: () => void): void {
+    if (!(a > 0)) return;
+    const prev = st.GA;
+    st.GA = prev * clamp(a);
+    fn();
+    st.GA = prev;
+  }
+
+  function rr(x: number, y: number, wd: number, ht: number, r: number): void {
+    const ctx = st.ctx;
+    const q = clamp(r || 0, 0, Math.min(wd / 2, ht / 2));
+    ctx.beginPath();
+    ctx.moveTo(x + q, y);
+    ctx.arcTo(x + wd, y, x + wd, y + ht, q);
+    ctx.arcTo(x + wd, y + ht, x, y + ht, q);
+    ctx.arcTo(x, y + ht, x, y, q);
+    ctx.arcTo(x, y, x + wd, y, q);
+    ctx.closePath();
+  }
+
+  function blob(pts: Pt[]): void {
+    const ctx = st.ctx;
+    ctx.beginPath();
+    const n = pts.length;
+    if (!n) return;
+    const mid = (i: number): Pt => {
+      const a = pts[i % n];
+      const b = pts[(i + 1) % n];
+      return [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    };
+    const m0 = mid(n - 1);
+    ctx.moveTo(m0[0], m0[1]);
+    for (let i = 0; i < n; i++) {
+      const m = mid(i);
+      ctx.quadraticCurveTo(pts[i][0], pts[i][1], m[0], m[1]);
+    }
+    ctx.closePath();
+  }
+
+  function poly(pts: Pt[]): void {
+    const ctx = st.ctx;
+    ctx.beginPath();
+    pts.forEach((p, i) => (i ? ctx.lineTo(p[0], p[1]) : ctx.moveTo(p[0], p[1])));
+    ctx.closePath();
+  }
+
+  function circle(x: number, y: number, r: number): void {
+    const ctx = st.ctx;
+    ctx.beginPath();
+    ctx.arc(x, y, Math.max(0, r), 0, TAU);
+    ctx.closePath();
+  }
+
+  function ell(x: number, y: number, rx: number, ry: number, rot = 0): void {
+    const ctx = st.ctx;
+    ctx.beginPath();
+    ctx.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), rot, 0, TAU);
+    ctx.closePath();
+  }
+
+  function fill(col: Paint, a = 1): void {
+    ga(a);
+    st.ctx.fillStyle = col;
+    st.ctx.fill('nonzero');
+  }
+
+  function stroke(col: Paint, lw: number, a = 1): void {
+    const ctx = st.ctx;
+    ga(a);
+    ctx.strokeStyle = col;
+    ctx.lineWidth = lw;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.stroke();
+  }
+
+  const addStops = (g: CanvasGradient, stops: GradientStop[]): CanvasGradient => {
+    for (const [o, c] of stops) g.addColorStop(o, c);
+    return g;
+  };
+
+  const lin = (x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient =>
+    addStops(st.ctx.createLinearGradient(x0, y0, x1, y1), stops);
+
+  const rad = (x: number, y: number, r0: number, r1: number, stops: GradientStop[]): CanvasGradient =>
+    addStops(st.ctx.createRadialGradient(x, y, r0, x, y, r1), stops);
+
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = st.ctx;
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    ga(a);
+    ctx.fillStyle = rad(x, y, 0, r, [
+      [0, rgb(col, 1)],
+      [0.35, rgb(col, 0.45)],
+      [1, rgb(col, 0)],
+    ]);
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  }
+
+  function star(x: number, y: number, r: number, col: Paint, a = 1, n = 5, inner = 0.45): void {
+    const ctx = st.ctx;
+    ctx.beginPath();
+    for (let i = 0; i < 2 * n; i++) {
+      const an = -Math.PI / 2 + (i * Math.PI) / n;
+      const rr2 = i % 2 ? r * inner : r;
+      const px = x + Math.cos(an) * rr2;
+      const py = y + Math.sin(an) * rr2;
+      if (i) ctx.lineTo(px, py);
+      else ctx.moveTo(px, py);
+    }
+    ctx.closePath();
+    fill(col, a);
+  }
+
+  function heart(x: number, y: number, r: number, col: Paint, a = 1): void {
+    const ctx = st.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x, y + 0.9 * r);
+    ctx.bezierCurveTo(x - 1.6 * r, y - 0.1 * r, x - 0.7 * r, y - 1.25 * r, x, y - 0.45 * r);
+    ctx.bezierCurveTo(x + 0.7 * r, y - 1.25 * r, x + 1.6 * r, y - 0.1 * r, x, y + 0.9 * r);
+    ctx.closePath();
+    fill(col, a);
+  }
+
+  function pushT(x: number, y: number, sc = 1, rot = 0): void {
+    const ctx = st.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    if (rot !== 0) ctx.rotate(rot);
+    if (sc !== 1) ctx.scale(sc, sc);
+  }
+
+  function pop(): void {
+    st.ctx.restore();
+  }
+
+  function popIn(x: number, y: number, p: number, fn: () => void, rot = 0): void {
+    const q = bo(p);
+    if (!(q > 0)) return;
+    pushT(x, y, Math.max(0.001, q), rot * (1 - clamp(p)));
+    withA(clamp(3 * p), fn);
+    pop();
+  }
+
+  return {
+    ga,
+    withA,
+    rr,
+    blob,
+    poly,
+    circle,
+    ell,
+    fill,
+    stroke,
+    lin,
+    rad,
+    ...textMembers(st, ga),
+    glow,
+    ...lineMembers(st, ga),
+    star,
+    heart,
+    pushT,
+    pop,
+    popIn,
+  };
 }

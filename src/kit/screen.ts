@@ -1,7 +1,147 @@
-/** Camera, parallax layers, screen-space effects, film grain and particles of the kit. */
-import type { Kit, KitScreen } from './types';
+/**
+ * Screen-space effects of the kit and the assembly of the camera, grain and particle members.
+ * Screen space is the whole window in layout pixels, moved across by the whip offset so that a
+ * shot's sky and tints travel with it; these members paint whatever the camera does and put the
+ * drawing state back afterwards. Contact shadows and light rays draw in the current transform.
+ */
+import { cameraMembers } from './camera';
+import { grainMember } from './grain';
+import { clamp, noise, rgb, rnd } from './math';
+import { particleMembers } from './particles';
 import type { KitState } from './state';
+import type { Colour, Kit, KitScreen, Paint } from './types';
 
-export function screenMembers(_st: KitState, _k: Kit): KitScreen {
-  return {} as KitScreen;
+export function screenMembers(st: KitState, k: Kit): KitScreen {
+  const ga = (a = 1): void => k.ga(a);
+
+  function screenOn(fn: () => void): void {
+    const ctx = st.ctx;
+    ctx.save();
+    ctx.setTransform(st.dpr, 0, 0, st.dpr, st.dpr * st.OX, 0);
+    fn();
+    ctx.restore();
+  }
+
+  function screen(col: Paint, a: number, op?: GlobalCompositeOperation): void {
+    if (!(a > 0)) return;
+    screenOn(() => {
+      const ctx = st.ctx;
+      if (op) ctx.globalCompositeOperation = op;
+      ctx.globalAlpha = clamp(a * st.GA);
+      ctx.fillStyle = col;
+      ctx.fillRect(0, 0, st.W, st.H);
+    });
+  }
+
+  function sky(c0: Colour, c1: Colour, c2?: Colour): void {
+    screenOn(() => {
+      const ctx = st.ctx;
+      const g = ctx.createLinearGradient(0, 0, 0, st.H);
+      g.addColorStop(0, rgb(c0));
+      g.addColorStop(c2 !== undefined ? 0.62 : 1, rgb(c1));
+      if (c2 !== undefined) g.addColorStop(1, rgb(c2));
+      ctx.globalAlpha = clamp(st.GA);
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, st.W, st.H);
+    });
+  }
+
+  function grade(top: Colour, bot: Colour, a = 0.25, op: GlobalCompositeOperation = 'soft-light'): void {
+    if (!(a > 0)) return;
+    screenOn(() => {
+      const ctx = st.ctx;
+      const g = ctx.createLinearGradient(0, 0, 0, st.H);
+      g.addColorStop(0, rgb(top));
+      g.addColorStop(1, rgb(bot));
+      ctx.globalCompositeOperation = op;
+      ctx.globalAlpha = clamp(a * st.GA);
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, st.W, st.H);
+    });
+  }
+
+  function vign(col: Colour = '#000000', a = 0.5, inner = 0.3): void {
+    if (!(a > 0)) return;
+    screenOn(() => {
+      const ctx = st.ctx;
+      const r = Math.max(st.W, st.H);
+      const g = ctx.createRadialGradient(st.W / 2, st.cy, r * inner, st.W / 2, st.cy, r * 0.78);
+      g.addColorStop(0, rgb(col, 0));
+      g.addColorStop(1, rgb(col, 1));
+      ctx.globalAlpha = clamp(a * st.GA);
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, st.W, st.H);
+    });
+  }
+
+  function shadow(x: number, y: number, rx: number, a = 0.35): void {
+    const ctx = st.ctx;
+    ga(a);
+    const g = ctx.createRadialGradient(x, y, 0, x, y, rx);
+    g.addColorStop(0, 'rgba(0,0,0,.9)');
+    g.addColorStop(1, 'rgba(0,0,0,0)');
+    ctx.fillStyle = g;
+    // Squeeze the square about y so the round gradient paints a flat ellipse.
+    const m = ctx.getTransform();
+    ctx.translate(0, y);
+    ctx.scale(1, 0.22);
+    ctx.translate(0, -y);
+    ctx.fillRect(x - rx, y - rx, 2 * rx, 2 * rx);
+    ctx.setTransform(m);
+  }
+
+  function rays(
+    t: number,
+    x: number,
+    y: number,
+    an: number,
+    len: number,
+    spread: number,
+    col: Colour,
+    a = 0.25,
+    n = 6,
+  ): void {
+    if (!(a > 0) || !(n >= 1)) return;
+    const ctx = st.ctx;
+    const op = ctx.globalCompositeOperation;
+    ctx.globalCompositeOperation = 'lighter';
+    for (let i = 0; i < n; i++) {
+      // A single ray points straight along the given angle.
+      const pos = n > 1 ? i / (n - 1) : 0.5;
+      const o = (pos - 0.5) * spread + noise(0.3 * t + 3 * i) * spread * 0.08;
+      const w0 = 12 + rnd(i) * 30;
+      const w1 = 60 + rnd(i + 9) * 120;
+      const a0 = an + o;
+      const ex = x + Math.cos(a0) * len;
+      const ey = y + Math.sin(a0) * len;
+      const sx = -Math.sin(a0);
+      const sy = Math.cos(a0);
+      ga(a * (0.5 + 0.5 * noise(0.5 * t + i)));
+      const g = ctx.createLinearGradient(x, y, ex, ey);
+      g.addColorStop(0, rgb(col, 0.9));
+      g.addColorStop(1, rgb(col, 0));
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.moveTo(x + sx * w0, y + sy * w0);
+      ctx.lineTo(ex + sx * w1, ey + sy * w1);
+      ctx.lineTo(ex - sx * w1, ey - sy * w1);
+      ctx.lineTo(x - sx * w0, y - sy * w0);
+      ctx.closePath();
+      ctx.fill();
+    }
+    ctx.globalCompositeOperation = op;
+  }
+
+  return {
+    ...cameraMembers(st),
+    screenOn,
+    screen,
+    sky,
+    grade,
+    vign,
+    grain: grainMember(st),
+    shadow,
+    rays,
+    ...particleMembers(st, ga),
+  };
 }

@@ -361,7 +361,7 @@ export interface KitScreen {
   ): void;
   /** Calls fn(i, a, b, c) for i in 0..n-1 with three seeded numbers in 0..1 per particle. */
   parts(n: number, seed: number, fn: (i: number, a: number, b: number, c: number) => void): void;
-  /** Confetti or sparks thrown from (x, y) at t0, alive for `life` seconds. Leaves: alpha. */
+  /** Confetti or sparks thrown from (x, y) at t0, alive for `life` seconds. Leaves the state as it was. */
   burst(t: number, t0: number, x: number, y: number, n: number, cols: Paint[], o?: BurstOptions): void;
   /** n dust motes drifting and twinkling inside the box. Leaves: alpha, fillStyle. */
   motes(
@@ -616,7 +616,13 @@ export interface KitProps {
 
 // ---- sound ---------------------------------------------------------------------------------
 // KIT-SOUND-BEGIN (owned by the sound module)
-export interface KitSound {}
+export interface KitSound {
+  /**
+   * Plays one of the kit's effects now (0.01 s after the audio clock's present), its peaks scaled
+   * by v (1 when absent); nothing without an audio output, while muted, or for an unknown name.
+   */
+  sfx(name: string, v?: number): void;
+}
 // KIT-SOUND-END
 
 /** The drawing kit a film's build receives. */
