@@ -1,0 +1,43 @@
+/**
+ * The audio output and its master chain: every sound goes through a master gain of 2.2 and a
+ * compressor set as a limiter, so that sound stays under the narrator's voice. The output also
+ * holds one 4-second buffer of white noise that every burst and bed plays from.
+ */
+
+export interface Output {
+  ac: AudioContext;
+  /** The master gain, where every sound goes. */
+  out: GainNode;
+  nbuf: AudioBuffer;
+}
+
+/** Whether the platform offers an audio output (the prefixed one on older web views counts). */
+export function hasAudioOutput(): boolean {
+  if (typeof window === 'undefined') return false;
+  return !!(
+    window.AudioContext || (window as unknown as { webkitAudioContext?: unknown }).webkitAudioContext
+  );
+}
+
+/** Makes the platform's audio output; throws when the platform refuses. */
+export function newAudioContext(): AudioContext {
+  return new (window.AudioContext || (window as any).webkitAudioContext)();
+}
+
+/** Builds the master chain and the noise buffer on a new output. */
+export function buildOutput(ac: AudioContext, rand: () => number = Math.random): Output {
+  const out = ac.createGain();
+  out.gain.value = 2.2;
+  const lim = ac.createDynamicsCompressor();
+  lim.threshold.value = -9;
+  lim.knee.value = 4;
+  lim.ratio.value = 12;
+  lim.attack.value = 0.003;
+  lim.release.value = 0.25;
+  out.connect(lim);
+  lim.connect(ac.destination);
+  const nbuf = ac.createBuffer(1, Math.round(4 * ac.sampleRate), ac.sampleRate);
+  const d = nbuf.getChannelData(0);
+  for (let i = 0; i < d.length; i++) d[i] = rand() * 2 - 1;
+  return { ac, out, nbuf };
+}
