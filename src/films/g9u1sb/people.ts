@@ -1,0 +1,258 @@
+/**
+ * The teacher film's people, built by `people(k, f)` over the kit's rig: body and head spaces of a
+ * figure, where its head is, the film's own headscarf, `who` (a figure with a child's big head, the
+ * film's headscarf and decorations fixed to the head or the body), `lit` (a figure lit from one side
+ * with a rim of light and a warm face) and the options of a kneeling figure.
+ */
+import type { Colour, Kit } from '../../kit/types';
+import type { FigOpts } from './tables';
+import type { FilmTools } from './tools';
+
+/** The side light of `lit`. */
+export interface LightRec {
+  /** The side the light comes from: -1 left (default), 1 right. */
+  dx?: number;
+  /** Its colour, [r, g, b]. */
+  col?: number[];
+  /** Strength of the rim. */
+  a?: number;
+  /** Strength of the face glow. */
+  face?: number;
+  /** Width of the rim in units at size 1. */
+  rim?: number;
+}
+
+/** Where a figure's head is: centre, radius, neck point and the scale of head space. */
+export interface HeadPlace {
+  x: number;
+  y: number;
+  r: number;
+  nx: number;
+  ny: number;
+  S2: number;
+}
+
+type RigOpts = Parameters<Kit['person']>[2];
+
+export function people(k: Kit, f: FilmTools) {
+  const ctx = k.ctx;
+  const person = (x: number, y: number, o: FigOpts): void => k.person(x, y, o as RigOpts);
+  const facing = (o: FigOpts): number => (o.dir ? o.dir : 1);
+  const headK = (o: FigOpts): number => (o.hk ? o.hk : 1);
+
+  /** Multiplies the current transform by the body space of a figure drawn at (x, y). */
+  function bodyM(x: number, y: number, o: FigOpts): void {
+    const S = o.s ?? 1;
+    const d = facing(o);
+    ctx.translate(x, y - (o.bob ?? 0) * S);
+    ctx.scale(S, S);
+    ctx.translate(0, -190);
+    ctx.rotate((o.lean ?? 0) * d);
+    ctx.translate(0, 190);
+  }
+
+  /** Body space, then head space: origin at the top of the neck, turned by the tilt, scaled by 1.12. */
+  function headM(x: number, y: number, o: FigOpts): void {
+    bodyM(x, y, o);
+    ctx.translate(0, -334);
+    ctx.rotate((o.tilt ?? 0) * facing(o));
+    ctx.scale(1.12, 1.12);
+  }
+
+  /** Where the head of the figure at (x, y) is, in the caller's units; the head factor grows it about the neck. */
+  function headAt(x: number, y: number, o: FigOpts): HeadPlace {
+    const S = o.s ?? 1;
+    const d = facing(o);
+    const ln = (o.lean ?? 0) * d;
+    const hk = headK(o);
+    const nx = x + 144 * Math.sin(ln) * S;
+    const ny = y - (o.bob ?? 0) * S - (190 + 144 * Math.cos(ln)) * S;
+    const an = ln + (o.tilt ?? 0) * d;
+    const S2 = S * hk * 1.12;
+    return {
+      x: nx + (6 * d * Math.cos(an) + 76 * Math.sin(an)) * S2,
+      y: ny + (6 * d * Math.sin(an) - 76 * Math.cos(an)) * S2,
+      r: 44 * S2,
+      nx,
+      ny,
+      S2,
+    };
+  }
+
+  /** The headscarf's outline in head space, with the face opening unless seen from behind. */
+  function hijabPath(d: number, back?: boolean): void {
+    ctx.beginPath();
+    ctx.moveTo(-64, 30);
+    ctx.bezierCurveTo(-62, -2, -53, -50, -49, -82);
+    ctx.bezierCurveTo(-48, -156, 48, -156, 49, -82);
+    ctx.bezierCurveTo(53, -50, 62, -2, 64, 30);
+    ctx.quadraticCurveTo(34, 52, 0, 68);
+    ctx.quadraticCurveTo(-34, 52, -64, 30);
+    ctx.closePath();
+    if (!back) {
+      ctx.moveTo(3.5 * d + 28, -70);
+      ctx.ellipse(3.5 * d, -70, 28, 46, 0, 0, Math.PI * 2);
+      ctx.closePath();
+    }
+  }
+
+  /** The film's headscarf in head space: cloth, shaded back, highlight, folds and the face opening's edge. */
+  function hijab(d: number, col: Colour, back?: boolean): void {
+    hijabPath(d, back);
+    k.ga(1);
+    ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
+    ctx.fill('evenodd');
+    ctx.save();
+    ctx.clip('evenodd');
+    k.ell(-58 * d, -40, 30, 110);
+    k.fill(k.shade(col, -0.16));
+    k.ell(16 * d, -140, 22, 9, -0.3 * d);
+    k.fill(k.shade(col, 0.5), 0.55);
+    k.ga(1);
+    ctx.beginPath();
+    ctx.moveTo(-40, 8);
+    ctx.quadraticCurveTo(-20, 40, -2, 62);
+    ctx.moveTo(42, 8);
+    ctx.quadraticCurveTo(24, 38, 8, 60);
+    k.stroke(k.shade(col, -0.12), 3);
+    if (!back) {
+      k.ell(3.5 * d, -70, 28, 46);
+      k.stroke(k.shade(col, -0.24), 5);
+    }
+    ctx.restore();
+  }
+
+  /** A figure with the film's extras: a child's big head, the film's headscarf, head and body decorations. */
+  function who(x: number, y: number, o: FigOpts): void {
+    const a = o.a ?? 1;
+    if (!(a > 0)) return;
+    const S = o.s ?? 1;
+    const d = facing(o);
+    const hk = headK(o);
+    person(x, y, o);
+    k.withA(a, () => {
+      let headSpace = (): void => headM(x, y, o);
+      if (hk !== 1) {
+        const H = headAt(x, y, o);
+        const big = S * hk;
+        const til = (o.lean ?? 0) + (o.tilt ?? 0);
+        ctx.save();
+        const m = ctx.getTransform();
+        ctx.translate(H.nx, H.ny);
+        ctx.scale(big, big);
+        ctx.rotate(til * d);
+        ctx.scale(1.12, 1.12);
+        ctx.beginPath();
+        ctx.ellipse(2 * d, -80, 60, 78, 0, 0, Math.PI * 2);
+        ctx.setTransform(m);
+        ctx.clip();
+        const ho: FigOpts = {
+          ...o,
+          s: big,
+          lean: 0,
+          tilt: til,
+          bob: 0,
+          armL: [0.12, 0.15],
+          armR: [0.12, 0.15],
+          legL: [0, 0],
+          legR: [0, 0],
+          shadow: 0,
+          a: 1,
+        };
+        delete ho.ik;
+        delete ho.hold;
+        delete ho.holdL;
+        person(H.nx, H.ny + 334 * big, ho);
+        ctx.restore();
+        headSpace = () => {
+          ctx.translate(H.nx, H.ny);
+          ctx.scale(big, big);
+          ctx.rotate(til * d);
+          ctx.scale(1.12, 1.12);
+        };
+      }
+      if (o.hijab || o.headFx) {
+        ctx.save();
+        headSpace();
+        if (o.hijab) hijab(d, o.hijab, !!o.back);
+        if (o.headFx) o.headFx(d);
+        ctx.restore();
+      }
+      if (o.bodyFx) {
+        ctx.save();
+        bodyM(x, y, o);
+        o.bodyFx(d);
+        ctx.restore();
+      }
+    });
+  }
+
+  /** A figure lit from one side: a flat copy in the light's colour peeks out as a rim, then a warm face glow. */
+  function lit(x: number, y: number, o: FigOpts, L: LightRec = {}): void {
+    const dx = L.dx ?? -1;
+    const col = L.col ?? [255, 214, 160];
+    const a = L.a ?? 0.8;
+    const face = L.face ?? 0.2;
+    const rim = L.rim ?? 5;
+    const S = o.s ?? 1;
+    const c = f.hex6(col);
+    const oa = o.a ?? 1;
+    const ox = dx * rim * S;
+    const oy = -0.5 * rim * S;
+    if (a > 0) {
+      const flat: FigOpts = {
+        ...o,
+        skin: c,
+        hair: c,
+        top: c,
+        pants: c,
+        shoes: c,
+        hatC: c,
+        blink: 1,
+        shadow: 0,
+        beard: '',
+        tie: '',
+        glasses: '',
+        apron: '',
+        sweat: 0,
+        mouth: 'flat',
+        talk: 0,
+        blush: 0,
+        a: oa * a,
+      };
+      if (o.ik) {
+        const ik: NonNullable<FigOpts['ik']> = {};
+        for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
+          const p = o.ik[key];
+          if (p) ik[key] = [p[0] + ox, p[1] + oy];
+        }
+        flat.ik = ik;
+      }
+      if (o.hijab) flat.hijab = c;
+      else delete flat.hijab;
+      delete flat.hold;
+      delete flat.holdL;
+      delete flat.headFx;
+      delete flat.bodyFx;
+      who(x + ox, y + oy, flat);
+    }
+    who(x, y, o.light === undefined ? { ...o, light: dx } : o);
+    if (face > 0) {
+      const H = headAt(x, y, o);
+      k.glow(H.x + 0.5 * dx * H.r, H.y, 2.6 * H.r, col, face * oa, true);
+    }
+  }
+
+  /** Options of a figure kneeling on its far knee on the ground line g (draw it at (x, g + 92 S)). */
+  function kneel(x: number, g: number, S: number, d: number): FigOpts {
+    return {
+      ik: { footR: [x + 72 * d * S, g], footL: [x - 112 * d * S, g - 4 * S] },
+      ikLeg: 'fwd',
+      shadow: 0,
+    };
+  }
+
+  return { bodyM, headM, headAt, hijabPath, hijab, who, lit, kneel };
+}
+
+export type People = ReturnType<typeof people>;

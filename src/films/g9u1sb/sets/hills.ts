@@ -1,0 +1,372 @@
+/**
+ * The outdoor world of the teacher film, built by `hillsSet(k, f, pr)`: terraced hills under a sky
+ * with the sun and drifting clouds, three ridges in parallax with terrace lines, olive trees and
+ * villages of flat-roofed stone houses, the stone school with its sign and hand prints, the moon, and
+ * balloons that rise from a line. One palette colours it all; outlines, trees and houses come from
+ * fixed seeds and depend on x alone, so nothing swims or pops as the camera moves.
+ */
+import type { Kit } from '../../../kit/types';
+import type { Props } from '../props';
+import { BCOL, type Palette } from '../tables';
+import type { FilmTools } from '../tools';
+
+/** A visible rectangle of the kit's `view`. */
+export interface ViewRect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** A ridge's top line: y for x. */
+export type RidgeLine = (x: number) => number;
+
+export interface RidgeOpts {
+  /** Bottom colour of a vertical gradient (flat fill when absent). */
+  grad?: string;
+  /** Number of terrace lines. */
+  nt?: number;
+  /** Gap between terrace lines (30). */
+  tg?: number;
+  terr?: string;
+  /** Terrace alpha (0.3). */
+  ta?: number;
+  /** Number of olive trees. */
+  trees?: number;
+  /** Tree size. */
+  ts?: number;
+  /** The trees' palette (required with `trees`). */
+  P?: Palette;
+  /** Drawn last inside the ridge's layer, given its top line and the visible rectangle. */
+  houses?: (hY: RidgeLine, v: ViewRect) => void;
+}
+
+export interface HillsOpts {
+  sunX?: number;
+  sunY?: number;
+  rayAn?: number;
+  /** Drawn among the middle ridge's houses. */
+  mid?: (hY: RidgeLine, v: ViewRect) => void;
+}
+
+export interface SchoolOpts {
+  sc?: number;
+  /** Share of lit windows. */
+  lit?: number;
+}
+
+export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
+  const ctx = k.ctx;
+
+  /** A small olive tree standing on (x, y) at size s. */
+  function olive(x: number, y: number, s: number, Pl: Palette): void {
+    k.ga(1);
+    ctx.fillStyle = Pl.oliveD;
+    ctx.fillRect(x - 2.5 * s, y - 22 * s, 5 * s, 22 * s);
+    k.circle(x - 11 * s, y - 28 * s, 14 * s);
+    k.fill(Pl.oliveD);
+    k.circle(x + 5 * s, y - 34 * s, 16 * s);
+    k.fill(Pl.olive);
+    k.circle(x - 5 * s, y - 45 * s, 12 * s);
+    k.fill(Pl.olive);
+  }
+
+  /** A flat-roofed stone house on the ground line gy; lit is the share of windows that glow. */
+  function house(
+    x: number,
+    gy: number,
+    wd: number,
+    ht: number,
+    Pl: Palette,
+    seed: number,
+    lit: number,
+  ): void {
+    const sd = 0.3 * wd;
+    const rs = 0.12 * wd;
+    const r = x + wd / 2;
+    k.poly([
+      [r, gy],
+      [r, gy - ht],
+      [r + sd, gy - ht - rs],
+      [r + sd, gy - rs],
+    ]);
+    k.fill(Pl.stoneD);
+    k.ga(1);
+    ctx.fillStyle = Pl.stone;
+    ctx.fillRect(x - wd / 2, gy - ht, wd, ht);
+    k.poly([
+      [x - wd / 2, gy - ht],
+      [r, gy - ht],
+      [r + sd, gy - ht - rs],
+      [x - wd / 2 + sd, gy - ht - rs],
+    ]);
+    k.fill(Pl.roof);
+    const n = Math.max(1, Math.floor(wd / 34));
+    const ww = 0.16 * wd;
+    for (let j = 0; j < n; j++) {
+      const cx = x - wd / 2 + ((j + 0.5) * wd) / n;
+      const on = lit > 0 && k.rnd(9.1 * seed + j) < lit;
+      k.rr(cx - ww / 2, gy - 0.72 * ht, ww, 0.34 * ht, 0.5 * ww);
+      k.fill(on ? Pl.win : k.shade(Pl.stoneD, -0.3));
+      if (on && wd > 46) k.glow(cx, gy - 0.55 * ht, 0.45 * wd, Pl.win, 0.3, true);
+    }
+    if (k.rnd(3.3 * seed) > 0.4) {
+      const tr = 0.1 * wd;
+      const cx = x - 0.2 * wd + 0.3 * wd * k.rnd(seed);
+      const ln = gy - ht - 0.5 * rs;
+      k.rr(cx - tr, ln - 1.5 * tr, 2 * tr, 1.5 * tr, 2);
+      k.fill('#2A2638');
+      k.ell(cx, ln - 1.5 * tr, tr, 0.35 * tr);
+      k.fill('#4A4660');
+    }
+  }
+
+  /** n houses on the slope hY, drawn from the highest ground line to the lowest. */
+  function village(
+    hY: RidgeLine,
+    v: ViewRect,
+    Pl: Palette,
+    seed: number,
+    n: number,
+    xc: number,
+    spread: number,
+    sc: number,
+    depth = 100,
+  ): void {
+    const list: Array<{ i: number; x: number; g: number }> = [];
+    for (let i = 0; i < n; i++) {
+      const x = xc + (k.rnd(seed + 3.7 * i) - 0.5) * spread;
+      list.push({ i, x, g: hY(x) + 16 + k.rnd(seed + 5.3 * i) * depth });
+    }
+    list.sort((p, q) => p.g - q.g || p.i - q.i);
+    for (const { i, x, g } of list) {
+      if (x < v.x0 - 200 || x > v.x1 + 200) continue;
+      const wd = (44 + 50 * k.rnd(seed + 7.1 * i)) * sc;
+      house(x, g, wd, wd * (0.62 + 0.4 * k.rnd(seed + 2.2 * i)), Pl, seed + i, Pl.lit);
+    }
+  }
+
+  /** One ridge of hills at depth f, sampled on a fixed 40-unit grid. */
+  function ridge(
+    fd: number,
+    gy: number,
+    amp: number,
+    fr: number,
+    seed: number,
+    col: string,
+    o: RidgeOpts = {},
+  ): void {
+    f.keep(() =>
+      k.layer(fd, () => {
+        const v = k.view(fd) as ViewRect;
+        const x0 = Math.floor((v.x0 - 120) / 40) * 40;
+        const x1 = v.x1 + 160;
+        const hY: RidgeLine = (x) =>
+          gy - amp * (0.5 + 0.5 * k.noise(x * fr + seed)) - 0.35 * amp * k.noise(3.1 * fr * x + 2.3 * seed);
+        const foot = v.y1 + 600;
+        ctx.beginPath();
+        ctx.moveTo(x0, foot);
+        let xe = x0;
+        for (let x = x0; x < x1 + 40; x += 40) {
+          ctx.lineTo(x, hY(x));
+          xe = x;
+        }
+        ctx.lineTo(xe, foot);
+        ctx.closePath();
+        k.fill(
+          o.grad
+            ? k.lin(0, gy - amp, 0, gy + 260, [
+                [0, col],
+                [1, o.grad],
+              ])
+            : col,
+        );
+        const tg = o.tg ?? 30;
+        const terrY = (x: number, j: number): number =>
+          hY(x) + j * tg + 0.25 * tg * k.noise(0.003 * x + 5.7 * j);
+        if (o.nt) {
+          for (let j = 1; j <= o.nt; j++) {
+            ctx.beginPath();
+            for (let x = x0; x < x1 + 40; x += 40) {
+              if (x === x0) ctx.moveTo(x, terrY(x, j));
+              else ctx.lineTo(x, terrY(x, j));
+            }
+            k.stroke(o.terr ?? '#FFFFFF', 3, o.ta ?? 0.3);
+          }
+        }
+        if (o.trees && o.P) {
+          const Pl = o.P;
+          const ts = o.ts ?? 1;
+          const nt = o.nt ?? 3;
+          k.parts(o.trees, 7 * seed + 3, (_i, u, q, c) => {
+            const x = k.lerp(-3400, 3400, u);
+            if (x < v.x0 - 80 || x > v.x1 + 80) return;
+            const j = 1 + Math.floor(q * nt);
+            olive(x, terrY(x, j) + 2, ts * (0.7 + 0.6 * c), Pl);
+          });
+        }
+        if (o.houses) o.houses(hY, v);
+      }),
+    );
+  }
+
+  /** The sun at (x, y): a wide glow, a bright core, the disc and slow rays. */
+  function sun(t: number, x: number, y: number, Pl: Palette, o: { an?: number } = {}): void {
+    k.glow(x, y, 760, Pl.sun, 0.45);
+    k.glow(x, y, 180, [255, 240, 215], 0.75, true);
+    k.circle(x, y, 60);
+    k.fill('#FFF4E0');
+    k.rays(t, x, y, o.an ?? 0.45, 2400, 1.5, Pl.sun, 0.09, 7);
+  }
+
+  /** The moon of radius r with two faint craters. */
+  function moonD(x: number, y: number, r: number): void {
+    k.glow(x, y, 5 * r, [200, 215, 255], 0.3);
+    k.circle(x, y, r);
+    k.fill('#F4F1FF');
+    k.circle(x - 0.3 * r, y - 0.2 * r, 0.22 * r);
+    k.fill('#8F8AB8', 0.12);
+    k.circle(x + 0.25 * r, y + 0.3 * r, 0.15 * r);
+    k.fill('#8F8AB8', 0.12);
+  }
+
+  /** The whole landscape in palette Pl, back to front. */
+  function hills(t: number, Pl: Palette, o: HillsOpts = {}): void {
+    k.sky(Pl.s[0], Pl.s[1], Pl.s[2]);
+    k.layer(0.04, () => sun(t, o.sunX ?? -560, o.sunY ?? -100, Pl, { an: o.rayAn ?? 0.45 }));
+    k.layer(0.1, () => pr.cloudBank(t, -420, 5, f.hex6(k.mixA(Pl.s[2], '#FFFFFF', 0.5)), 0.4, 12, 0.8));
+    ridge(0.2, 40, 230, 0.0009, 3, Pl.far);
+    f.haze(Pl.haze, 0.5, -150, 100, 0.2);
+    ridge(0.38, 190, 250, 0.0011, 11, Pl.mid, {
+      nt: 6,
+      tg: 30,
+      terr: Pl.terr,
+      ta: 0.22,
+      trees: 70,
+      ts: 0.5,
+      P: Pl,
+      houses: (hY, v) => {
+        village(hY, v, Pl, 31, 22, -650, 900, 0.55, 110);
+        village(hY, v, Pl, 77, 12, 1250, 600, 0.5, 80);
+        if (o.mid) o.mid(hY, v);
+      },
+    });
+    f.haze(Pl.haze, 0.3, -30, 250, 0.38);
+    ridge(0.6, 360, 210, 0.0013, 23, Pl.near, {
+      nt: 5,
+      tg: 42,
+      terr: Pl.terr,
+      ta: 0.26,
+      trees: 46,
+      ts: 0.85,
+      P: Pl,
+      houses: (hY, v) => village(hY, v, Pl, 53, 8, 950, 700, 0.8, 90),
+    });
+    f.haze(Pl.haze, 0.14, 150, 400, 0.6);
+  }
+
+  /** The stone school, the middle of its front at x on the ground line gy. */
+  function school(x: number, gy: number, Pl: Palette, _t: number, o: SchoolOpts = {}): void {
+    const lit = o.lit ?? 0;
+    const dark = k.shade(Pl.stone, -0.14);
+    k.pushT(x, gy, o.sc ?? 1);
+    k.poly([
+      [550, 0],
+      [550, -360],
+      [740, -424],
+      [740, -64],
+    ]);
+    k.fill(Pl.stoneD);
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -360, 0, 0, [
+      [0, Pl.stone],
+      [1, k.shade(Pl.stone, -0.08)],
+    ]);
+    ctx.fillRect(-550, -360, 1100, 360);
+    k.poly([
+      [-550, -360],
+      [550, -360],
+      [740, -424],
+      [-360, -424],
+    ]);
+    k.fill(Pl.roof);
+    k.ga(1);
+    ctx.fillStyle = dark;
+    ctx.fillRect(-550, -360, 1100, 12);
+    ctx.fillRect(-550, -184, 1100, 8);
+    const paneOff = k.mix('#C6DDF2', Pl.s[1], 0.3);
+    for (let fl = 0; fl < 2; fl++) {
+      const top = fl === 0 ? -320 : -144;
+      for (let j = 0; j < 7; j++) {
+        if (fl === 1 && j === 3) continue;
+        const wx = -500 + 150 * j;
+        const on = lit > 0 && k.rnd(3 * j + 11 * fl + 5) < lit;
+        k.rr(wx - 8, top - 8, 96, 112, 10);
+        k.fill('#3E6FA8');
+        k.rr(wx, top, 80, 96, 6);
+        k.fill(on ? Pl.win : paneOff);
+        if (!on) {
+          k.poly([
+            [wx + 6, top + 4],
+            [wx + 30, top + 4],
+            [wx + 6, top + 40],
+          ]);
+          k.fill('#FFFFFF', 0.35);
+        }
+        k.ga(1);
+        ctx.fillStyle = '#3E6FA8';
+        ctx.fillRect(wx + 38, top, 4, 96);
+        ctx.fillRect(wx, top + 46, 80, 4);
+        if (on) k.glow(wx + 40, top + 48, 130, Pl.win, 0.3, true);
+      }
+    }
+    k.rr(-92, -200, 184, 200, 92);
+    k.fill(k.shade(Pl.stone, -0.2));
+    k.rr(-74, -184, 148, 184, 74);
+    k.fill('#2E8A6A');
+    k.ga(1);
+    ctx.fillStyle = k.shade('#2E8A6A', -0.25);
+    ctx.fillRect(-2, -184, 4, 184);
+    const pc = ['#FF5C6C', '#FFC83D', '#1DBE8D', '#1C68B8', '#59369B', '#86E2C6'];
+    for (let j = 0; ; j++) {
+      const px = -504 + 70 * j + (j >= 6 ? 210 : 0);
+      if (px > 520) break;
+      k.ga(0.85);
+      pr.hprint(px, -72 - 26 * (j % 2), 1.05, pc[j % 6], ((j % 3) - 1) * 0.3);
+    }
+    k.rr(-118, -262, 236, 50, 10);
+    k.fill('#59369B');
+    k.txt('SCHOOL', 0, -236, 30, '#FFFFFF', { wt: 800, sp: 6 });
+    k.pop();
+  }
+
+  /** n balloons rising from the line y0 between x0 and x1 since t0, at depth fd. */
+  function balloonsUp(
+    t: number,
+    t0: number,
+    n: number,
+    seed: number,
+    x0: number,
+    x1: number,
+    y0: number,
+    sp = 260,
+    fd = 1,
+    sz = 1,
+  ): void {
+    if (t < t0) return;
+    k.layer(fd, () =>
+      k.parts(n, seed, (i, u, v, c) => {
+        const age = t - t0 - 1.2 * v;
+        if (age < 0) return;
+        const x = k.lerp(x0, x1, u) + 30 * Math.sin(1.3 * age + i);
+        const y = y0 - age * sp * (0.7 + 0.6 * c);
+        const r = (34 + 22 * c) * sz;
+        pr.balloon(x, y, r, BCOL[i % 7], x + 18 * Math.sin(2 * age + i), y + 2.6 * r);
+      }),
+    );
+  }
+
+  return { olive, house, village, ridge, sun, moonD, hills, school, balloonsUp };
+}
+
+export type HillsSet = ReturnType<typeof hillsSet>;
