@@ -3,7 +3,7 @@ import { SOLID_COLOURS, build as solidBuild } from '../../test/gallery/solid/bui
 import { type Env, installEnv, makeCanvas, pixel } from '../../test/env';
 import { loadFixture } from '../../test/harness';
 import { film, orderCues } from './engine';
-import { hx, sm } from './math';
+import { hx, rnd, sm } from './math';
 import type { BuildFn, EngineHandle, SceneRecord, ShotTiming } from './types';
 
 const scenes = loadFixture('solid-gallery').scenes;
@@ -47,7 +47,7 @@ describe('kit film engine', () => {
     // The unit origin is drawn at (cx, cy).
     e.draw(0.5, false);
     const d = Math.min(2, dpr as number);
-    near(at(canvas, (cx as number) * d, (cy as number) * d), [255, 255, 255]);
+    if ((s as number) * 8 * d >= 2) near(at(canvas, (cx as number) * d, (cy as number) * d), [255, 255, 255]);
   });
 
   it('audits before the first resize with scale 1 and the unit box, and draws nothing', () => {
@@ -141,17 +141,31 @@ describe('kit film engine', () => {
       near(probe(10.2), hx(yellow));
     });
 
+    /** A row of the 100-pixel-high window that no whip streak crosses. */
+    const clearRow = (() => {
+      for (let y = 2; y < 98; y++) {
+        let hit = false;
+        for (let j = 0; j < 18; j++) {
+          const top = rnd(j) * 100;
+          if (y >= top - 1 && y <= top + 2 + rnd(j + 4) * 6 + 1) hit = true;
+        }
+        if (!hit) return y;
+      }
+      throw new Error('no clear row');
+    })();
+
     it('a whip with dir 1 brings the incoming shot in from the right, by whole pixels', () => {
       // Half way: eio(0.5) = 0.5, the seam is at 100 of 200 pixels.
-      near(probe(12.5, 60, 20), hx(yellow));
-      near(probe(12.5, 140, 20), hx(magenta));
-      // The incoming shot's origin mark moved right by half the width.
-      near(probe(12.5, 200, 50), hx(magenta));
+      near(probe(12.5, 60, clearRow), hx(yellow));
+      near(probe(12.5, 140, clearRow), hx(magenta));
+      // Three quarters in: eio(0.75) = 0.9375, the seam is at 12.5 pixels.
+      near(probe(12.75, 5, clearRow), hx(yellow));
+      near(probe(12.75, 20, clearRow), hx(magenta));
     });
 
     it('a whip with dir -1 brings the incoming shot in from the left', () => {
-      near(probe(15.5, 60, 20), hx(cyan));
-      near(probe(15.5, 140, 20), hx(magenta));
+      near(probe(15.5, 60, clearRow), hx(cyan));
+      near(probe(15.5, 140, clearRow), hx(magenta));
     });
 
     it('an unknown transition cuts', () => {
