@@ -27,7 +27,7 @@ const common: BuildOptions = {
 };
 
 /** Code of the kit inside a bundle: any kit module that contributes bytes to the output. */
-function kitCodeIn(meta: import('esbuild').Metafile): string[] {
+export function kitCodeIn(meta: import('esbuild').Metafile): string[] {
   const found: string[] = [];
   for (const out of Object.values(meta.outputs)) {
     for (const [path, info] of Object.entries(out.inputs)) {
@@ -37,12 +37,12 @@ function kitCodeIn(meta: import('esbuild').Metafile): string[] {
   return found;
 }
 
-function checkInline(name: string, code: string): void {
+export function checkInline(name: string, code: string): void {
   if (/<\/script/i.test(code)) throw new Error(`${name} contains "</script" and cannot be pasted inline`);
   if (/^\s*(import|export)\s/m.test(code)) throw new Error(`${name} contains module syntax`);
 }
 
-async function bundle(e: EngineEntry, galleryWrap: boolean): Promise<{ code: string; meta: import('esbuild').Metafile }> {
+export async function bundle(e: EngineEntry, galleryWrap: boolean): Promise<{ code: string; meta: import('esbuild').Metafile }> {
   const opts: BuildOptions = { ...common };
   if (galleryWrap) {
     opts.stdin = {
