@@ -1,0 +1,39 @@
+/**
+ * Word times of the titanic film: each sentence's tokens are normalised once, and a word's time is
+ * the start of its n-th exact occurrence, or the sentence's start when the word or its pair is
+ * missing.
+ */
+import type { SceneRecord } from '../kit/types';
+
+/** Lower-cases a token and keeps only a-z, 0-9 and the apostrophe ("1,502" gives "1502"). */
+export function normToken(tok: string): string {
+  return tok.toLowerCase().replace(/[^a-z0-9']/g, '');
+}
+
+export interface TimeModel {
+  A(i: number): number;
+  w(i: number, word: string, n?: number): number;
+}
+
+export function makeTime(scenes: readonly SceneRecord[]): TimeModel {
+  const tokens = scenes.map((sc, i) => {
+    if (typeof sc.en !== 'string') throw new Error(`titanic: sentence ${i} has no text`);
+    const t = sc.en.trim();
+    return t ? t.split(/\s+/).map(normToken) : [];
+  });
+  const A = (i: number): number => (i >= 0 && i < scenes.length ? scenes[i].a : 1e9);
+  function w(i: number, word: string, n = 0): number {
+    const sc = scenes[i];
+    if (!sc) throw new Error(`titanic: no sentence ${i}`);
+    const toks = tokens[i];
+    let seen = 0;
+    for (let k = 0; k < toks.length; k++) {
+      if (toks[k] !== word) continue;
+      if (seen++ < n) continue;
+      const pair = sc.w?.[k];
+      return pair && typeof pair[0] === 'number' ? pair[0] : sc.a;
+    }
+    return sc.a;
+  }
+  return { A, w };
+}
