@@ -1,0 +1,443 @@
+/**
+ * Shot 9: the first month of the new school year and her eight-year-olds. A wall calendar of
+ * September that fills with a play sticker for every day while the window's light crosses the wall;
+ * the children jumping under a golden balloon shaped like an 8; the exercise books lying untouched
+ * on a high shelf while a spider comes down and the children play below. The shelf also opens
+ * shot 10, so it is a factory of its own.
+ */
+import type { Kit } from '../../../kit/types';
+import type { People } from '../people';
+import type { Props } from '../props';
+import type { Sets } from '../sets';
+import { BCOL } from '../tables';
+import type { FilmTools, ShotFactory } from '../tools';
+
+type Keys = Record<string, number>;
+
+/** Colours of the stacked exercise books, bottom up. */
+const BOOKS: readonly string[] = [
+  '#1C68B8',
+  '#2A7AC8',
+  '#1C68B8',
+  '#3A88D0',
+  '#1C68B8',
+  '#2A7AC8',
+  '#1C68B8',
+];
+
+/**
+ * The shelf of untouched exercise books. It depends on the time and on the times of sentence 9
+ * alone, so shot 10 can open on exactly the picture that ends shot 9.
+ */
+export function bookShelfShot(k: Kit, f: FilmTools, p: People, _pr: Props, _sets: Sets): (t: number) => void {
+  const { ctx } = k;
+  const box = (x: number, y: number, wd: number, ht: number, paint: string | CanvasGradient, a = 1): void => {
+    k.ga(a);
+    ctx.fillStyle = paint;
+    ctx.fillRect(x, y, wd, ht);
+  };
+
+  return function bookShelf(t: number): void {
+    const t0 = k.w(9, 'see') - 0.35;
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(1.55 + 0.04 * (t - t0), hx, k.lerp(120, 10, k.eio(k.P(t, t0, 1.2))) + hy, 0);
+
+    // The wall, a moulding and a shaft of light.
+    box(
+      -3000,
+      -3000,
+      6000,
+      6000,
+      k.lin(-900, 0, 900, 0, [
+        [0, '#F4E4D0'],
+        [1, '#DCCBE6'],
+      ]),
+    );
+    box(-3000, -560, 6000, 14, '#C2AED4');
+    const op = ctx.globalCompositeOperation;
+    ctx.globalCompositeOperation = 'lighter';
+    k.poly([
+      [-900, -600],
+      [-500, -600],
+      [400, 600],
+      [-100, 600],
+    ]);
+    k.fill('#FFE2B0', 0.18);
+    ctx.globalCompositeOperation = op;
+
+    // The high shelf and its brackets.
+    box(-520, 120, 1040, 24, '#9A6A44');
+    box(-520, 144, 1040, 10, '#7A5236');
+    for (const s of [-1, 1]) {
+      k.poly([
+        [440 * s, 154],
+        [410 * s, 154],
+        [410 * s, 250],
+      ]);
+      k.fill('#8A5A3C');
+    }
+
+    // The neat stack of exercise books, one leaning beside it, dust on top.
+    BOOKS.forEach((col, j) => {
+      const bot = 120 - 26 * j;
+      const x = j % 2 ? -246 : -250;
+      k.rr(x, bot - 24, 300, 24, 4);
+      k.fill(col);
+      box(x, bot - 14, 300, 4, '#F8F6F0');
+    });
+    k.pushT(150, 120, 1, 0.1);
+    k.rr(-4, -200, 136, 200, 6);
+    k.fill('#16559A');
+    k.rr(6, -200, 126, 200, 6);
+    k.fill('#1C68B8');
+    k.rr(26, -170, 86, 54, 5);
+    k.fill('#FFFFFF');
+    for (let j = 0; j < 3; j++) box(34, -160 + 14 * j, 70, 3, '#C9C3E6');
+    k.pop();
+    for (let j = 0; j < 8; j++) {
+      k.circle(-200 + 40 * j, -66 + 3 * (j % 3), 3);
+      k.fill('#FFFFFF', 0.25);
+    }
+
+    // A cobweb in the shelf's corner.
+    const ang = (j: number): number => Math.PI + (j / 5) * (Math.PI / 2);
+    for (let j = 0; j < 6; j++) {
+      k.line(
+        [
+          [440, 120],
+          [440 + 160 * Math.cos(ang(j)), 120 + 160 * Math.sin(ang(j))],
+        ],
+        '#FFFFFF',
+        2,
+        1,
+        0.5,
+      );
+    }
+    for (const r of [45, 90, 135]) {
+      const pts: Array<[number, number]> = [];
+      for (let j = 0; j < 6; j++) pts.push([440 + r * Math.cos(ang(j)), 120 + r * Math.sin(ang(j))]);
+      k.line(pts, '#FFFFFF', 2, 1, 0.5);
+    }
+
+    // The spider comes down on its thread.
+    const sp = k.eo(k.P(t, t0 + 0.45, 1.2));
+    const sy = k.lerp(-560, -80, sp) + 6 * Math.sin(3 * t);
+    k.line(
+      [
+        [360, -900],
+        [360, sy],
+      ],
+      '#FFFFFF',
+      1.5,
+      1,
+      0.7,
+    );
+    for (const s of [-1, 1]) {
+      for (let j = 0; j < 4; j++) {
+        k.line(
+          [
+            [360, sy + 12],
+            [360 + s * (18 + 2 * j), sy + 2 + 8 * j],
+            [360 + s * (26 + 2 * j), sy + 14 + 8 * j],
+          ],
+          '#2A2238',
+          3,
+        );
+      }
+    }
+    k.circle(360, sy + 12, 13);
+    k.fill('#2A2238');
+    for (const ex of [356, 364]) {
+      k.circle(ex, sy + 8, 3);
+      k.fill('#FFFFFF');
+    }
+    k.motes(t, 26, -700, -500, 300, 400, '#FFF4D8', 0.55, 12);
+
+    // Below, the children play; the first one throws a ball up past the shelf.
+    const bq = k.P(t, t0 + 0.5, 0.9);
+    k.layer(1.35, () => {
+      const PLAY: Array<[number, number, number]> = [
+        [-420, 0, 0.2],
+        [-60, 3, 1.3],
+        [380, 1, 2.1],
+      ];
+      PLAY.forEach(([x, n, ph], j) => {
+        const throwing = j === 0 && bq > 0 && bq < 0.3;
+        p.who(
+          x,
+          1180 - 24 * Math.abs(Math.sin(6 * t + ph)),
+          f.kid(n, {
+            s: 1.15,
+            back: true,
+            shadow: 0,
+            armL: [2.2 + 0.3 * Math.sin(5 * t + ph), 0.3],
+            armR: throwing ? [2.6, 0.2] : [0.3, 0.3],
+          }),
+        );
+      });
+    });
+    if (bq > 0 && bq < 1) {
+      const by = 760 - 700 * Math.sin(Math.PI * bq);
+      k.circle(-300, by, 44);
+      k.fill('#FF5C6C');
+      k.ga(1);
+      ctx.beginPath();
+      ctx.arc(-300, by, 44, 5 * t, 5 * t + 1.8);
+      ctx.strokeStyle = '#FFC83D';
+      ctx.lineWidth = 7;
+      ctx.lineCap = 'round';
+      ctx.stroke();
+    }
+
+    k.vign('#2A1640', 0.45);
+    k.grade('#FFD9A8', '#3A2A7A', 0.15);
+  };
+}
+
+export const s09Calendar: ShotFactory = (k, f, p, pr, sets) => {
+  const { ctx } = k;
+  const room = sets.room;
+  const bookShelf = bookShelfShot(k, f, p, pr, sets);
+  const box = (x: number, y: number, wd: number, ht: number, paint: string | CanvasGradient, a = 1): void => {
+    k.ga(a);
+    ctx.fillStyle = paint;
+    ctx.fillRect(x, y, wd, ht);
+  };
+  const arcStroke = (
+    x: number,
+    y: number,
+    r: number,
+    a0: number,
+    a1: number,
+    col: string,
+    lw: number,
+  ): void => {
+    k.ga(1);
+    ctx.beginPath();
+    ctx.arc(x, y, r, a0, a1);
+    ctx.strokeStyle = col;
+    ctx.lineWidth = lw;
+    ctx.lineCap = 'round';
+    ctx.stroke();
+  };
+
+  /** Day d's play sticker, drawn about its own origin. */
+  function sticker(d: number): void {
+    const col = BCOL[d % 7];
+    switch (d % 6) {
+      case 0:
+        k.circle(0, 0, 26);
+        k.fill(col);
+        arcStroke(0, 0, 26, -1, 0.7, '#FFFFFF', 4);
+        break;
+      case 1:
+        pr.toyCar(0, 22, 0.55, col);
+        break;
+      case 2:
+        pr.balloon(0, -6, 22, col, 0, 34);
+        break;
+      case 3:
+        k.star(0, 0, 28, '#FFC83D');
+        break;
+      case 4:
+        pr.cube(0, 24, 44, col);
+        break;
+      default:
+        k.poly([
+          [0, -30],
+          [24, 0],
+          [0, 30],
+          [-24, 0],
+        ]);
+        k.fill(col);
+        k.line(k.curve(0, 30, 10, 44, -4, 56, 12), '#7A7690', 2);
+    }
+  }
+
+  function calendarShot(t: number, K: Keys): void {
+    // The month passes between "first" and just after "year". The span comes from two word times:
+    // P makes the days a step when it is 0 or less, and the stickers then all come at "first".
+    const span = K.yr + 0.3 - K.fi;
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(1.5 + 0.03 * (t - k.A(9)), hx, -40 + hy, hr);
+
+    box(
+      -3000,
+      -3000,
+      6000,
+      6000,
+      k.lin(-900, 0, 900, 0, [
+        [0, '#F6E6D0'],
+        [1, '#DCCBE6'],
+      ]),
+    );
+    box(
+      -3000,
+      280,
+      6000,
+      900,
+      k.lin(0, 280, 0, 600, [
+        [0, '#A9DACE'],
+        [1, '#86C1B6'],
+      ]),
+    );
+    box(-3000, 276, 6000, 9, '#74AFA4');
+
+    // The window's light crosses the wall six times as the days pass.
+    const days = k.P(t, K.fi, span);
+    const dayPh = k.frac(6 * days);
+    const lx = k.lerp(-1100, 900, dayPh);
+    const glowA = Math.sin(Math.PI * dayPh);
+    if (glowA > 0) {
+      const op = ctx.globalCompositeOperation;
+      ctx.globalCompositeOperation = 'lighter';
+      k.poly([
+        [lx - 160, -420],
+        [lx + 160, -420],
+        [lx + 260, 260],
+        [lx - 60, 260],
+      ]);
+      k.fill('#FFD9A0', 0.22 * glowA);
+      ctx.globalCompositeOperation = op;
+      box(lx, -420, 14, 680, '#7A5A8A', 0.4 * glowA);
+    }
+
+    pr.drawing(3, -640, -130, 0.9, -0.05);
+    pr.drawing(1, 640, -110, 0.9, 0.06);
+
+    // The calendar page.
+    k.rr(-372, -404, 760, 700, 16);
+    k.fill('#2A1A30', 0.25);
+    k.rr(-380, -420, 760, 700, 14);
+    k.fill('#FFFFFF');
+    k.rr(-380, -420, 760, 120, 14);
+    k.fill('#59369B');
+    box(-380, -340, 760, 40, '#59369B');
+    for (let j = 0; j < 6; j++) {
+      k.circle(-300 + 120 * j, -420, 12);
+      k.fill('#C9C3E6');
+    }
+    k.txt('SEPTEMBER', 0, -360, 64, '#FFFFFF', { wt: 900, sp: 8 });
+
+    const every = Math.max(0, span) / 30;
+    for (let d = 0; d < 30; d++) {
+      const c = (d + 2) % 7;
+      const r = Math.floor((d + 2) / 7);
+      const x = -326 + 108 * c;
+      const y = -258 + 108 * r;
+      k.rr(x - 54, y - 32, 108, 108, 0);
+      k.stroke('#E8E4F4', 2);
+      k.txt(String(d + 1), x - 36, y - 14, 24, '#7A7690', { wt: 700, al: 'left' });
+      const q = k.P(t, K.fi + d * every, 0.25);
+      if (q > 0) k.popIn(x + 8, y + 32, q, () => sticker(d));
+    }
+
+    const pg = k.P(t, K.nw, 0.5);
+    if (pg > 0) {
+      k.pushT(330, -470, 1, 0.12);
+      k.pill('NEW SCHOOL YEAR', 0, 0, 34, '#FFC83D', '#15123A', pg, { wt: 900 });
+      k.pop();
+    }
+
+    k.vign('#2A1640', 0.4);
+    k.grade('#FFD9A8', '#3A2A7A', 0.15);
+  }
+
+  function eightShot(t: number, K: Keys): void {
+    const pe = k.P(t, K.ei - 0.25, 0.6);
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.6 * f.dz(t, 9, 0.01), 10 + hx, 230 + hy, hr);
+    room.classroom(t, {});
+
+    const bx = 30 + 14 * Math.sin(1.4 * t);
+    const by = k.lerp(560, 0, k.eo(pe)) + 8 * Math.sin(2 * t);
+    if (pe > 0) {
+      k.line(
+        k.curve(bx, by + 150, (bx + 30) / 2 + 20, (by + 150 + 330) / 2, 30, 330, 16),
+        'rgba(250,250,255,.9)',
+        2.6,
+      );
+    }
+
+    // Five children jump one after another once their age is said; the middle one holds the string.
+    const XS = [-440, -220, 0, 220, 440];
+    [5, 0, 1, 3, 4].forEach((n, j) => {
+      const jump = t > K.ei ? Math.max(0, Math.sin(9 * (t - K.ei) + 1.3 * j)) : 0;
+      const up = k.sm(2 * jump);
+      p.lit(
+        XS[j],
+        520 - 26 * jump,
+        f.kid(n, {
+          dir: j <= 2 ? 1 : -1,
+          mouth: 'grin',
+          blink: k.blinkAt(t, 70 + j),
+          look: [j <= 2 ? 0.3 : -0.3, -0.6],
+          shadow: 0.2,
+          armL: [k.lerp(0.2, 2.6, up), 0.3],
+          ...(j === 2 ? { ik: { handR: [30, 330] } } : { armR: [k.lerp(0.2, 2.4, up), 0.3] }),
+        }),
+        { dx: -1, col: [255, 214, 170], a: 0.45, face: 0.14 },
+      );
+    });
+
+    // The golden 8.
+    if (pe > 0) {
+      k.pushT(bx, by, Math.max(0.001, k.bo(pe)));
+      k.ga(1);
+      ctx.beginPath();
+      ctx.ellipse(0, -72, 58, 64, 0, 0, 2 * Math.PI);
+      ctx.moveTo(70, 62);
+      ctx.ellipse(0, 62, 70, 78, 0, 0, 2 * Math.PI);
+      ctx.fillStyle = k.lin(-60, -140, 60, 140, [
+        [0, '#FFF2B8'],
+        [0.4, '#F2C14A'],
+        [1, '#B8862A'],
+      ]);
+      ctx.fill();
+      k.ell(0, -72, 20, 24);
+      k.fill('#F6E8C8');
+      k.ell(0, 62, 26, 30);
+      k.fill('#F6E8C8');
+      k.ell(-30, -100, 10, 22, -0.4);
+      k.fill('#FFFFFF', 0.6);
+      k.ell(-36, 30, 12, 26, -0.4);
+      k.fill('#FFFFFF', 0.6);
+      k.poly([
+        [-8, 146],
+        [8, 146],
+        [0, 136],
+      ]);
+      k.fill('#B8862A');
+      k.pop();
+      k.glow(bx, by, 280, [255, 220, 140], 0.3 * pe, true);
+    }
+
+    if (t > K.ei) {
+      k.parts(16, 77, (i, u, v) => {
+        const q = k.frac(0.7 * t + u);
+        box(k.lerp(-600, 600, v) + 20 * Math.sin(3 * t + i), -400 + 700 * q, 12, 7, BCOL[i % 7], 1 - q);
+      });
+    }
+
+    room.classLight(t);
+    room.fgClass(t, {});
+    room.CLASS_GRADE();
+  }
+
+  /** Shot 9: the calendar, the eight-year-olds, the shelf. */
+  return function s9(t: number): void {
+    const K = {
+      fi: k.w(9, 'first'),
+      nw: k.w(9, 'new'),
+      yr: k.w(9, 'year'),
+      hr: k.w(9, 'her'),
+      ei: k.w(9, 'eightyearold'),
+      see: k.w(9, 'see'),
+    };
+    f.seq(t, [
+      [k.A(9), (u) => calendarShot(u, K)],
+      [K.hr - 0.1, (u) => eightShot(u, K), 0.35],
+      [K.see - 0.35, bookShelf, 0.35],
+    ]);
+  };
+};
