@@ -33,6 +33,8 @@ export interface Env {
   canvas: HTMLCanvasElement;
   /** Counts of surfaces made through document.createElement since install. */
   surfacesMade(): number;
+  /** Writes of width or height to surfaces made through document.createElement since install. */
+  surfaceResizes(): number;
   uninstall(): void;
 }
 
@@ -58,6 +60,7 @@ export function installEnv(opts: EnvOptions = {}): Env {
   let rafQueue: Array<{ id: number; cb: (t: number) => void }> = [];
   let rafId = 0;
   let made = 0;
+  let resized = 0;
   const canvas = makeCanvas(300, 150);
   (canvas as unknown as { id: string }).id = 'c';
 
@@ -86,6 +89,7 @@ export function installEnv(opts: EnvOptions = {}): Env {
     },
     canvas,
     surfacesMade: () => made,
+    surfaceResizes: () => resized,
     uninstall() {
       for (const [name, d] of saved) {
         if (d) Object.defineProperty(globalThis, name, d);
@@ -99,7 +103,19 @@ export function installEnv(opts: EnvOptions = {}): Env {
     createElement(tag: string) {
       if (String(tag).toLowerCase() === 'canvas') {
         made++;
-        return makeCanvas(300, 150);
+        const c = makeCanvas(300, 150);
+        for (const prop of ['width', 'height'] as const) {
+          const d = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(c), prop);
+          if (!d?.set || !d.get) continue;
+          Object.defineProperty(c, prop, {
+            get: () => d.get!.call(c),
+            set: (v: number) => {
+              resized++;
+              d.set!.call(c, v);
+            },
+          });
+        }
+        return c;
       }
       return { style: {}, setAttribute() {}, appendChild() {} };
     },

@@ -72,8 +72,6 @@ export interface CheckLog {
   resizes: number;
 }
 
-const unwrap = new WeakMap<object, object>();
-
 function checkArgs(name: string, args: unknown[], log: CheckLog): unknown[] {
   return args.map((a, i) => {
     if (typeof a === 'number' && !Number.isFinite(a)) {
@@ -90,7 +88,6 @@ function checkArgs(name: string, args: unknown[], log: CheckLog): unknown[] {
         }
       }
     }
-    if (a && typeof a === 'object' && unwrap.has(a)) return unwrap.get(a);
     return a;
   });
 }
@@ -135,24 +132,28 @@ export function checkedContext(ctx: CanvasRenderingContext2D, log: CheckLog): Ca
   return p as unknown as CanvasRenderingContext2D;
 }
 
-/** A real canvas whose 2D context is checked; drawing it onto another surface uses the real one. */
+/**
+ * A real canvas whose 2D context is checked: the surface itself is the real one (so it can be drawn
+ * onto other surfaces), with its getContext and size writes instrumented.
+ */
 export function checkedCanvas(w = 300, h = 150): { canvas: HTMLCanvasElement; real: HTMLCanvasElement; log: CheckLog } {
   const real = makeCanvas(w, h);
   const log: CheckLog = { depth: 0, maxDepth: 0, errors: [], resizes: 0 };
   const ctx = checkedContext(real.getContext('2d') as CanvasRenderingContext2D, log);
-  const canvas = new Proxy(real as unknown as object, {
-    get(target, prop) {
-      if (prop === 'getContext') return () => ctx;
-      const v = Reflect.get(target, prop, target);
-      return typeof v === 'function' ? v.bind(target) : v;
-    },
-    set(target, prop, value) {
-      if (prop === 'width' || prop === 'height') log.resizes++;
-      return Reflect.set(target, prop, value, target);
-    },
-  }) as unknown as HTMLCanvasElement;
-  unwrap.set(canvas as unknown as object, real as unknown as object);
-  return { canvas, real, log };
+  Object.defineProperty(real, 'getContext', { value: () => ctx, configurable: true });
+  for (const prop of ['width', 'height'] as const) {
+    const d = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(real), prop);
+    if (!d?.set || !d.get) continue;
+    Object.defineProperty(real, prop, {
+      get: () => d.get!.call(real),
+      set: (v: number) => {
+        log.resizes++;
+        d.set!.call(real, v);
+      },
+      configurable: true,
+    });
+  }
+  return { canvas: real, real, log };
 }
 
 export interface Made {
