@@ -37,7 +37,7 @@ export function picCache(): PicCache {
     img(name) {
       const e = cache.get(name);
       if (e !== undefined) {
-        if (!e || e.state !== 'ok') return null;
+        if (e?.state !== 'ok') return null;
         return (e.img.naturalWidth || e.img.width) > 0 ? e.img : null;
       }
       const addr = picAddress(name);
