@@ -59,7 +59,10 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
   function poly(pts: Pt[]): void {
     const ctx = st.ctx;
     ctx.beginPath();
-    pts.forEach((p, i) => (i ? ctx.lineTo(p[0], p[1]) : ctx.moveTo(p[0], p[1])));
+    pts.forEach((p, i) => {
+      if (i) ctx.lineTo(p[0], p[1]);
+      else ctx.moveTo(p[0], p[1]);
+    });
     ctx.closePath();
   }
 

@@ -30,7 +30,15 @@ export function particleMembers(st: KitState, ga: (a?: number) => void): Particl
     }
   }
 
-  function burst(t: number, t0: number, x: number, y: number, n: number, cols: Paint[], o: BurstOptions = {}): void {
+  function burst(
+    t: number,
+    t0: number,
+    x: number,
+    y: number,
+    n: number,
+    cols: Paint[],
+    o: BurstOptions = {},
+  ): void {
     const sp = o.sp ?? 520;
     const g = o.g ?? 900;
     const life = o.life ?? 1.3;
