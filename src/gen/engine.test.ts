@@ -116,11 +116,12 @@ describe('what a sentence shows', () => {
     const rec = recordingCanvas();
     const e = genFactory(rec.canvas, scenes, spec);
     sizeEngine(e, size);
-    return {
-      e,
-      rec,
-      texts: (t: number) => (rec.clear(), e.draw(t, false), rec.drawn.filter((d) => d.op === 'fillText')),
+    const texts = (t: number) => {
+      rec.clear();
+      e.draw(t, false);
+      return rec.drawn.filter((d) => d.op === 'fillText');
     };
+    return { e, rec, texts };
   }
 
   it('draws the title over its lines and the Arabic line right to left below them', () => {
