@@ -24,34 +24,37 @@ function settle() {
   pending--;
   if (pending === 0) for (const f of wake.splice(0)) f();
 }
-class CountingImage extends NapiImage {
+// The platform's picture, typed loosely so its handlers and address can be wrapped.
+// biome-ignore lint/suspicious/noExplicitAny: the base is the native picture class
+const Base = NapiImage as unknown as new () => any;
+class CountingImage extends Base {
   constructor() {
     super();
     pending++;
   }
-  override set onload(f: () => void) {
+  set onload(f: () => void) {
     super.onload = () => {
       f();
       settle();
     };
   }
-  override get onload() {
+  get onload() {
     return super.onload;
   }
-  override set onerror(f: (e: unknown) => void) {
+  set onerror(f: (e: unknown) => void) {
     super.onerror = (e: unknown) => {
       f(e);
       settle();
     };
   }
-  override get onerror() {
+  get onerror() {
     return super.onerror;
   }
-  override set src(v: string | Buffer) {
+  set src(v: string | Buffer) {
     made.push(String(v));
     super.src = v as string;
   }
-  override get src() {
+  get src() {
     return super.src;
   }
 }
