@@ -25,7 +25,6 @@ function settle() {
   if (pending === 0) for (const f of wake.splice(0)) f();
 }
 // The platform's picture, typed loosely so its handlers and address can be wrapped.
-// biome-ignore lint/suspicious/noExplicitAny: the base is the native picture class
 const Base = NapiImage as unknown as new () => any;
 class CountingImage extends Base {
   constructor() {
