@@ -1,0 +1,30 @@
+/**
+ * What every shot module of the tomato film receives: the kit, the film's tools, props, dissolve,
+ * foregrounds, the city and the sets, and the two skylines built once when the film is made.
+ */
+import type { Kit } from '../../kit/types';
+import type { Dissolve } from './dissolve';
+import type { Props } from './props';
+import type { BenchSet } from './sets/bench';
+import type { Building, CitySet } from './sets/city';
+import type { Foreground } from './sets/foreground';
+import type { MarketSet } from './sets/market';
+import type { OfficeSet } from './sets/office';
+import type { Draw, FilmTools } from './tools';
+
+export interface Mods {
+  k: Kit;
+  f: FilmTools;
+  pr: Props;
+  gl: Dissolve;
+  fg: Foreground;
+  c: CitySet;
+  FAR: readonly Building[];
+  MID: readonly Building[];
+  office: OfficeSet;
+  bench: BenchSet;
+  market: MarketSet;
+}
+
+/** A shot module: the film's modules in, the shot's drawing operation of the time out. */
+export type ShotFactory = (m: Mods) => Draw;

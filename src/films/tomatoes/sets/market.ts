@@ -1,0 +1,76 @@
+/**
+ * The man's market stall: its posts, striped awning and string of bulbs, its counter, and the
+ * market's backdrop of skylines and distant stalls.
+ */
+import type { Kit } from '../../../kit/types';
+import { type Palette, RED } from '../tables';
+import type { Building, CitySet } from './city';
+
+export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: readonly Building[]) {
+  const ctx = k.ctx;
+
+  /** The stall standing on y around x; its bulbs light with lights (0 to 1). Nothing in it moves. */
+  function stall(_t: number, x: number, y: number, lights = 0): void {
+    k.ga(1);
+    ctx.fillStyle = '#7A4B26';
+    ctx.fillRect(x - 330, y - 540, 18, 540);
+    ctx.fillRect(x + 312, y - 540, 18, 540);
+    for (let j = 0; j < 8; j++) {
+      const px = x - 360 + 90 * j;
+      k.poly([
+        [px, y - 560],
+        [px + 90, y - 560],
+        [px + 90, y - 470],
+        [px + 45, y - 440],
+        [px, y - 470],
+      ]);
+      k.fill(j % 2 === 0 ? RED : '#FFFFFF');
+    }
+    k.ga(1);
+    ctx.fillStyle = 'rgba(0,0,0,.15)';
+    ctx.fillRect(x - 360, y - 475, 720, 14);
+    if (lights > 0) {
+      const bulb = k.mix('#5A5068', '#FFE9A8', k.clamp(lights));
+      for (let j = 0; j < 9; j++) {
+        const bx = x - 330 + 82 * j;
+        const by = y - 440 + 6 * Math.sin(0.9 * j);
+        k.glow(bx, by, 80, [255, 214, 140], 0.5 * lights, true);
+        k.circle(bx, by, 10);
+        k.fill(bulb);
+      }
+    }
+  }
+
+  /** The stall's counter, placed as the stall. */
+  function counter(x: number, y: number): void {
+    k.ga(1);
+    ctx.fillStyle = '#6E4220';
+    ctx.fillRect(x - 340, y - 164, 680, 200);
+    ctx.fillStyle = '#8E5A2E';
+    ctx.fillRect(x - 360, y - 190, 720, 26);
+    ctx.fillStyle = 'rgba(255,220,170,.15)';
+    for (let j = 0; j < 5; j++) ctx.fillRect(x - 340, y - 140 + 36 * j, 680, 6);
+  }
+
+  /** The market's backdrop for a palette: sky, skylines and distant stalls. */
+  function marketBack(pal: Palette): void {
+    c.skyAll(pal, [-600, -420, 60], 260);
+    k.layer(0.3, () => c.city(FAR, 260, pal.far, pal, 0.3, 0.3));
+    k.layer(0.6, () => {
+      c.city(MID, 300, pal.mid, pal, 0.4, 0.6);
+      const body = k.shade(pal.near, 0.25);
+      for (let j = -3; j <= 3; j++) {
+        const sx = 520 * j;
+        k.ga(0.85);
+        ctx.fillStyle = body;
+        ctx.fillRect(sx - 160, 100, 320, 200);
+        k.rr(sx - 170, 60, 340, 40, 10);
+        k.fill(j % 2 !== 0 ? '#3E8FC6' : '#E46B4A', 0.85);
+      }
+    });
+  }
+
+  return { stall, counter, marketBack };
+}
+
+export type MarketSet = ReturnType<typeof marketSet>;
