@@ -2,7 +2,11 @@
  * The mood of sky and sea over time: the film's mood keys, and the blend from the previous key's mood
  * into the current key's mood.
  */
-import { lerp, mixA, sm } from './math';
+import { mixA, sm } from './math';
+
+/** Linear blend that lands exactly on both ends. */
+const mixN = (a: number, b: number, k: number): number => a * (1 - k) + b * k;
+
 import { MOODS, type Mood, type MoodKey } from './tables';
 import type { TimeModel } from './time';
 
@@ -30,13 +34,13 @@ export function mixMood(a: Mood, b: Mood, k: number): Mood {
     s1: mixA(a.s1, b.s1, k),
     w0: mixA(a.w0, b.w0, k),
     w1: mixA(a.w1, b.w1, k),
-    st: lerp(a.st, b.st, k),
-    moon: lerp(a.moon, b.moon, k),
-    dim: lerp(a.dim, b.dim, k),
-    hz: lerp(a.hz, b.hz, k),
-    fog: lerp(a.fog, b.fog, k),
-    sun: lerp(a.sun, b.sun, k),
-    amb: lerp(a.amb, b.amb, k),
+    st: mixN(a.st, b.st, k),
+    moon: mixN(a.moon, b.moon, k),
+    dim: mixN(a.dim, b.dim, k),
+    hz: mixN(a.hz, b.hz, k),
+    fog: mixN(a.fog, b.fog, k),
+    sun: mixN(a.sun, b.sun, k),
+    amb: mixN(a.amb, b.amb, k),
   };
 }
 
