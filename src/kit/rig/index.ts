@@ -1,16 +1,24 @@
-/** The character rig with heads and faces. */
+/**
+ * The character rig with heads and faces: the members `person`, `walk`, `walkX`, `climb`,
+ * `breathe` and `blinkAt` of the drawing kit. `person` draws through the kit's own members, read
+ * when it is called, so it always paints with the current frame's alpha and surface.
+ */
 import type { KitState } from '../state';
 import type { Kit, KitRig } from '../types';
+import { person } from './person';
+import { blinkAt, breathe, climb, walk, walkX } from './walk';
 
-export function rigMembers(_st: KitState, _k: Kit): KitRig {
+export { ikPose, reach2 } from './limbs';
+export { DEF, mergeOptions } from './options';
+export { limbEnds } from './skeleton';
+
+export function rigMembers(_st: KitState, k: Kit): KitRig {
   return {
-    person: () => {},
-    walk: () => ({ legL: [0, 0], legR: [0, 0], armL: [0.12, 0.15], armR: [0.12, 0.15], bob: 0 }),
-    walkX: (ph, s = 1, amt = 1) => 300 * ph * s * amt,
-    climb: () => {
-      throw new Error('not yet');
-    },
-    breathe: () => ({ bob: 0 }),
-    blinkAt: () => 0,
+    person: (x, y, o) => person(k, x, y, o),
+    walk,
+    walkX,
+    climb,
+    breathe,
+    blinkAt,
   };
 }

@@ -1,0 +1,97 @@
+/**
+ * The rig's default figure `DEF` and the merge of a film's options over it. The merge is shallow:
+ * a given field replaces the default whole (a limb list is replaced, not merged), and the caller's
+ * record is never changed, so targets can be resolved into the merged copy.
+ */
+import type { HoldFn, Pair, PersonIk, PersonOptions } from '../types';
+
+/** A figure's options with every defaulted field present. */
+export interface PersonRecord extends PersonOptions {
+  s: number;
+  dir: number;
+  skin: string;
+  hair: string;
+  hs: string;
+  beard: string;
+  top: string;
+  tk: string;
+  tie: string;
+  pants: string;
+  shoes: string;
+  armL: Pair;
+  armR: Pair;
+  legL: Pair;
+  legR: Pair;
+  lean: number;
+  tilt: number;
+  look: Pair;
+  blink: number;
+  brow: number;
+  mouth: string;
+  talk: number;
+  glasses: string;
+  age: number;
+  sweat: number;
+  blush: number;
+  bob: number;
+  hold?: HoldFn;
+  holdL?: HoldFn;
+  a: number;
+  light: number;
+  shadow: number;
+  w: number;
+  hat: string;
+  apron: string;
+  belly: number;
+  female: boolean;
+  ik?: PersonIk;
+}
+
+export const DEF: Readonly<PersonRecord> = Object.freeze({
+  s: 1,
+  dir: 1,
+  skin: '#E8B48F',
+  hair: '#2B1D16',
+  hs: 'short',
+  beard: '',
+  top: '#3F6FB6',
+  tk: 'shirt',
+  tie: '',
+  pants: '#2C2F4A',
+  shoes: '#1B1B26',
+  armL: Object.freeze([0.12, 0.15]),
+  armR: Object.freeze([0.12, 0.15]),
+  legL: Object.freeze([0, 0]),
+  legR: Object.freeze([0, 0]),
+  lean: 0,
+  tilt: 0,
+  look: Object.freeze([0, 0]),
+  blink: 0,
+  brow: 0,
+  mouth: 'smile',
+  talk: 0,
+  glasses: '',
+  age: 0,
+  sweat: 0,
+  blush: 0,
+  bob: 0,
+  a: 1,
+  light: -1,
+  shadow: 0.3,
+  w: 1,
+  hat: '',
+  apron: '',
+  belly: 0,
+  female: false,
+});
+
+/** The options over the defaults, as a fresh record; a field given as undefined counts as absent. */
+export function mergeOptions(o?: PersonOptions | null): PersonRecord {
+  const m = { ...DEF } as PersonRecord;
+  if (o) {
+    const src = o as Record<string, unknown>;
+    const dst = m as unknown as Record<string, unknown>;
+    for (const key of Object.keys(src)) if (src[key] !== undefined) dst[key] = src[key];
+  }
+  return m;
+}
