@@ -1,0 +1,458 @@
+/**
+ * Shot 14: her plans for a foundation that will train teachers. At night at her desk she draws a
+ * plan that rises from the paper as a building with the sign "FOUNDATION" while coins hop into it
+ * from her prize; a workshop in the classroom where she spins a hoop among teachers with hoops and
+ * puppets; the hills at dusk, where lines run out from the foundation's house to seven houses that
+ * light up one after another. Her night room and the desk lamp serve shot 15 too.
+ */
+import type { Kit } from '../../../kit/types';
+import type { Props } from '../props';
+import type { Sets } from '../sets';
+import { CH, type FigOpts, NISREEN, PAL } from '../tables';
+import type { FilmTools, ShotFactory } from '../tools';
+
+type Keys = Record<string, number>;
+type Pt = [number, number];
+
+/** The room at night and the desk lamp, shared by shots 14 and 15. */
+export function nightSet(k: Kit, f: FilmTools, pr: Props, sets: Sets) {
+  const { ctx } = k;
+
+  /** The back of her room at night, under a camera the caller has set. */
+  function nightRoom(t: number, o: { young?: number } = {}): void {
+    k.sky('#0A0A26', '#14143A', '#1E1C4A');
+    k.layer(0.8, () => {
+      const v = k.view(0.8);
+      k.ga(1);
+      ctx.fillStyle = k.lin(-900, 0, 900, 0, [
+        [0, '#2A2652'],
+        [1, '#221E46'],
+      ]);
+      ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 2000);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(-760, -520, 600, 460);
+      ctx.clip();
+      f.keep(() => sets.room.outside(t, 'night'));
+      ctx.restore();
+      k.ga(1);
+      ctx.fillStyle = '#3A3466';
+      ctx.fillRect(-780, -540, 640, 20);
+      ctx.fillRect(-780, -80, 640, 20);
+      ctx.fillRect(-780, -540, 20, 480);
+      ctx.fillRect(-160, -540, 20, 480);
+      ctx.fillRect(-466, -520, 12, 440);
+      if (o.young) {
+        pr.drawing(2, 420, -300, 0.9, 0.06);
+        pr.drawing(0, 640, -320, 0.8, -0.04);
+      } else {
+        k.rr(380, -460, 360, 240, 8);
+        k.fill('#4A4480', 0.9);
+        k.rr(400, -440, 320, 200, 6);
+        k.fill('#FFE08A', 0.25);
+      }
+    });
+    k.glow(380, 120, 900, [255, 200, 120], 0.35, true);
+  }
+
+  /** A desk lamp standing at (x, y). */
+  function lamp(x: number, y: number, sc = 1): void {
+    k.pushT(x, y, sc);
+    k.rr(-50, -12, 100, 14, 6);
+    k.fill('#2A2240');
+    k.line(
+      [
+        [0, -10],
+        [-40, -200],
+        [40, -300],
+      ],
+      '#2A2240',
+      10,
+    );
+    k.poly([
+      [10, -330],
+      [90, -290],
+      [60, -240],
+      [-10, -280],
+    ]);
+    k.fill('#FFC83D');
+    k.glow(60, -250, 160, [255, 220, 140], 0.8, true);
+    k.pop();
+  }
+
+  return { nightRoom, lamp };
+}
+
+/** The seven light nodes on the middle ridge: x, and the delay of its line. */
+const NODES: ReadonlyArray<[number, number]> = [
+  [-700, 0.3],
+  [-380, 0.55],
+  [380, 0.7],
+  [720, 0.95],
+  [-60, 1.15],
+  [1100, 1.3],
+  [-1100, 1.4],
+];
+
+/** The four workshop teachers: x, look, and the prop each holds. */
+const TEACHERS: ReadonlyArray<[number, FigOpts, 'hoop' | 'puppet', string]> = [
+  [
+    -700,
+    {
+      skin: '#F6D2B8',
+      hs: 'short',
+      hair: '#3B2416',
+      glasses: '#2A2140',
+      top: '#F4F4F8',
+      tk: 'shirt',
+      tie: '#1C68B8',
+      pants: '#2C2F4A',
+    },
+    'hoop',
+    '#FF5C6C',
+  ],
+  [
+    -430,
+    { skin: '#E8B48F', hs: 'none', hijab: '#1C68B8', top: '#3A6EA5', tk: 'dress', pants: '#2E4A7A', w: 0.95 },
+    'puppet',
+    '#B48CE8',
+  ],
+  [
+    430,
+    {
+      skin: '#9C6644',
+      hs: 'short',
+      hair: '#15100C',
+      beard: 'full',
+      top: '#1DBE8D',
+      tk: 'shirt',
+      pants: '#2C2F4A',
+    },
+    'puppet',
+    '#FF5C6C',
+  ],
+  [
+    700,
+    { skin: '#C98B62', hs: 'none', hijab: '#E8C9A8', top: '#8A5A3C', tk: 'dress', pants: '#5A3A28', w: 0.95 },
+    'hoop',
+    '#1C68B8',
+  ],
+];
+
+export const s14Foundation: ShotFactory = (k, f, p, pr, sets) => {
+  const { ctx } = k;
+  const room = sets.room;
+  const { nightRoom, lamp } = nightSet(k, f, pr, sets);
+  const LIGHT = { dx: -1, col: [255, 214, 170] };
+
+  const pencil = (c: CanvasRenderingContext2D): void => {
+    f.upr(c);
+    c.rotate(0.5);
+    k.rr(-4, -60, 8, 70, 0);
+    k.fill('#FFC83D');
+    k.poly([
+      [-4, 10],
+      [4, 10],
+      [0, 22],
+    ]);
+    k.fill('#2A2240');
+  };
+
+  function planShot(t: number, K: Keys): void {
+    const dreamy = k.sm(k.P(t, K.pl - 0.2, 0.5)) * (1 - k.sm(k.P(t, K.wi - 0.4, 0.4)));
+    const pd = k.P(t, K.pl - 0.1, 1.2);
+    const up = k.eo(k.P(t, K.es - 0.1, 0.8));
+    const sg = k.P(t, K.fd - 0.1, 0.5);
+    const bx = 160;
+    const by = 292;
+    const bw = 360;
+    const bh = 220 * up;
+
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40 + hx, 80 + hy, hr);
+    nightRoom(t);
+
+    // She writes, looks up to dream while the plan builds itself, and writes again.
+    const wr = 1 - dreamy;
+    p.lit(
+      -250,
+      526,
+      {
+        ...NISREEN,
+        top: '#4A3A80',
+        hijab: '#E8DDF4',
+        s: 1,
+        dir: 1,
+        blink: k.blinkAt(t, 23),
+        mouth: 'smile',
+        look: [k.lerp(0.7, 0.4, dreamy), k.lerp(0.6, -0.7, dreamy)],
+        tilt: -0.06 * dreamy,
+        ikArm: 'out',
+        ik: {
+          handL: [-200, 298],
+          handR: [-130 + (50 * k.frac(0.7 * t) - 25) * wr, 296 - 6 * Math.abs(Math.sin(9 * t)) * wr],
+        },
+        hold: pencil,
+      },
+      { dx: 1, col: [255, 200, 130], face: 0.35 },
+    );
+
+    // The desk, the lamp, a glass of tea and the blue plan sheet.
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = '#7A5236';
+    ctx.fillRect(v.x0, 300, v.x1 - v.x0, 22);
+    ctx.fillStyle = k.lin(0, 320, 0, 900, [
+      [0, '#4A3226'],
+      [1, '#22160F'],
+    ]);
+    ctx.fillRect(v.x0, 320, v.x1 - v.x0, 900);
+    lamp(620, 300, 1);
+    k.poly([
+      [-560, 300],
+      [-500, 300],
+      [-494, 230],
+      [-566, 230],
+    ]);
+    k.fill('rgba(220,230,255,.5)');
+    k.poly([
+      [-558, 296],
+      [-502, 296],
+      [-497, 246],
+      [-563, 246],
+    ]);
+    k.fill('#B8642A');
+    k.poly([
+      [-120, 300],
+      [420, 300],
+      [470, 286],
+      [-80, 286],
+    ]);
+    k.fill('#2A5A9A');
+
+    // The plan draws itself as a dashed outline of a house, then the building rises into it.
+    if (pd > 0) {
+      const hw = bw / 2;
+      k.line(
+        [
+          [bx - hw, by],
+          [bx - hw, by - 220],
+          [bx, by - 300],
+          [bx + hw, by - 220],
+          [bx + hw, by],
+          [bx - hw, by],
+        ],
+        '#86E2C6',
+        4,
+        pd,
+        (1 - up) * 0.9 + 0.1,
+        [10, 8],
+      );
+      k.glow(bx, by - 150, 300, [134, 226, 198], 0.2 * pd * (1 - up), true);
+    }
+    if (up > 0) {
+      const l = bx - bw / 2;
+      const r = bx + bw / 2;
+      k.rr(l, by - bh, bw, bh, 0);
+      k.fill('#F6F0E4');
+      k.poly([
+        [r, by],
+        [r, by - bh],
+        [r + 50, by - bh - 16],
+        [r + 50, by - 16],
+      ]);
+      k.fill('#E2D8C4');
+      k.poly([
+        [l - 16, by - bh],
+        [r + 16, by - bh],
+        [bx, by - bh - 90 * up],
+      ]);
+      k.fill('#59369B');
+      for (let j = 0; j < 5; j++) {
+        k.rr(l + 24 + 66 * j, by - bh + 40 * up, 40, 50 * up, 6);
+        k.fill('#FFD88A', up);
+      }
+      k.rr(bx - 30, by - 80 * up, 60, 80 * up, 26 * up);
+      k.fill('#2E8A6A');
+      k.glow(bx, by - bh / 2, 300, [255, 220, 150], 0.25 * up, true);
+    }
+    if (sg > 0) k.pill('FOUNDATION', bx, by - bh - 120, 42, '#59369B', '#FFFFFF', sg, { wt: 900 });
+
+    // Her prize twinkles and its coins hop into the building.
+    pr.trophy(-30, 300, 0.62, k.P(t, K.wi - 0.2, 0.4) * (1 - k.P(t, K.wi + 0.3, 0.4)));
+    const cq = t - K.wi;
+    if (cq > 0) {
+      for (let j = 0; j < 8; j++) {
+        const q = k.clamp((cq - 0.1 * j) / 0.5);
+        if (q > 0 && q < 1) {
+          k.coin(
+            k.lerp(-30, bx, q),
+            k.lerp(200, by - bh - 30, q) - 160 * Math.sin(Math.PI * q),
+            16,
+            '#F2C14A',
+            8 * q,
+          );
+        }
+      }
+    }
+
+    k.vign('#05040F', 0.5);
+    k.grade('#FFC98A', '#14123A', 0.25);
+  }
+
+  /** A hoop about (x, y) drawn in two halves around fn, so that what fn draws passes through it. */
+  const throughHoop = (
+    x: number,
+    y: number,
+    rx: number,
+    ry: number,
+    rot: number,
+    col: string,
+    fn: () => void,
+  ) => {
+    pr.hoop(x, y, rx, ry, rot, 0, col);
+    fn();
+    pr.hoop(x, y, rx, ry, rot, 1, col);
+  };
+
+  function workshop(t: number, _K: Keys): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.2 * f.dz(t, 14, 0.01), 40 + hx, 140 + hy, hr);
+    room.classroom(t, {
+      warm: 0.2,
+      board: (x0: number, y0: number, x1: number) => {
+        const cx = (x0 + x1) / 2;
+        k.txt('PLAY & LEARN', cx, y0 + 90, 72, CH, { wt: 700 });
+        k.txt('Teacher Training', cx, y0 + 200, 46, 'rgba(255,214,140,.9)', { wt: 600 });
+      },
+    });
+
+    // She spins a hoop on her raised right arm.
+    const hp: Pt = [140, 40];
+    const ux = hp[0] - 44;
+    const uy = hp[1] - 154;
+    const ul = Math.hypot(ux, uy);
+    const nx = -uy / ul;
+    const ny = ux / ul;
+    const sw = 84 * Math.cos(2 * Math.PI * 2.2 * t);
+    throughHoop(
+      hp[0] - (24 * ux) / ul + sw * nx,
+      hp[1] - (24 * uy) / ul + sw * ny,
+      100,
+      26,
+      Math.atan2(ny, nx),
+      '#FFC83D',
+      () =>
+        p.lit(
+          0,
+          470,
+          {
+            ...NISREEN,
+            s: 1,
+            dir: 1,
+            blink: k.blinkAt(t, 24),
+            mouth: 'grin',
+            look: [-0.3, -0.1],
+            ikArm: 'out',
+            armL: [0.6, 1.2],
+            ik: { handR: hp },
+          },
+          { ...LIGHT, face: 0.2 },
+        ),
+    );
+
+    // The teachers around her, with hoops and chattering puppets.
+    TEACHERS.forEach(([x, look, kind, col], j) => {
+      const d = x < 0 ? 1 : -1;
+      const o: FigOpts = {
+        ...look,
+        s: 0.92,
+        dir: d,
+        blink: k.blinkAt(t, 100 + j),
+        mouth: 'grin',
+        look: [0.3 * d, -0.1],
+        bob: 4 * Math.abs(Math.sin(7 * t + j)),
+      };
+      const L = { ...LIGHT, a: 0.45, face: 0.14 };
+      if (kind === 'puppet') {
+        const mo = 0.8 * Math.abs(Math.sin(9 * t + j));
+        const held = (c: CanvasRenderingContext2D): void => {
+          f.upr(c);
+          pr.puppet(mo, col, -d, 0);
+        };
+        const at: Pt = [x + 100 * d, 210];
+        p.lit(
+          x,
+          470,
+          { ...o, ...(d > 0 ? { ik: { handR: at }, hold: held } : { ik: { handL: at }, holdL: held }) },
+          L,
+        );
+      } else {
+        const ph = 7 * t + j;
+        throughHoop(x + 22 * Math.cos(ph), 470 - 190 * 0.92 - 30, 92, 22, 0.1 * Math.sin(ph), col, () =>
+          p.lit(x, 470, { ...o, lean: 0.04 * Math.sin(ph), armL: [1.3, 0.3], armR: [1.3, 0.3] }, L),
+        );
+      }
+    });
+
+    room.classLight(t, 0.8, 0.2);
+    room.fgClass(t, {});
+    k.grade('#FFC98A', '#3A2A7A', 0.22);
+    k.vign('#2A1640', 0.35);
+  }
+
+  function lightsShot(t: number, K: Keys): void {
+    const t0 = K.fo - 0.5;
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.1, 0.95, k.P(t, t0, 2.5)), hx, -40 + hy, hr);
+    const dusk = PAL.dusk;
+    const duskWin = { ...dusk, win: '#FFE2A0' };
+    sets.hills.hills(t, dusk, {
+      sunX: 560,
+      sunY: 40,
+      rayAn: Math.PI + 0.4,
+      mid: (hY) => {
+        // The foundation's house, and the lines that run from it to seven houses that light up.
+        const F: Pt = [0, hY(0) - 10];
+        sets.hills.house(0, F[1] + 40, 160, 100, dusk, 7, 1);
+        k.glow(F[0], F[1], 260, [134, 226, 198], 0.5, true);
+        NODES.forEach(([x, dl], j) => {
+          const y = hY(x) + 30;
+          const q = k.P(t, t0 + 0.9 * dl, 0.6);
+          if (q <= 0) return;
+          k.line(
+            k.curve(F[0], F[1], (F[0] + x) / 2, Math.min(F[1], y) - 260, x, y, 30),
+            '#86E2C6',
+            5,
+            k.eo(q),
+            0.85,
+          );
+          const on = k.P(t, t0 + 0.9 * dl + 0.5, 0.4);
+          if (on > 0) {
+            k.glow(x, y - 20, 160, [255, 216, 140], 0.7 * on, true);
+            sets.hills.house(x, y + 20, 80, 56, duskWin, 11 + j, on);
+          }
+        });
+      },
+    });
+    k.grade('#FFB27A', '#1B1650', 0.25);
+    k.vign('#05040F', 0.35);
+  }
+
+  /** Shot 14: the plan, the workshop, the lights. */
+  return function s14(t: number): void {
+    const K = {
+      pl: k.w(14, 'plans'),
+      es: k.w(14, 'establish'),
+      fd: k.w(14, 'foundation'),
+      wi: k.w(14, 'winnings'),
+      tr: k.w(14, 'train'),
+      fo: k.w(14, 'follow'),
+    };
+    f.seq(t, [
+      [k.A(14), (u) => planShot(u, K)],
+      [K.tr - 0.3, (u) => workshop(u, K), 0.4],
+      [K.fo - 0.3, (u) => lightsShot(u, K), 0.4],
+    ]);
+  };
+};
