@@ -1,0 +1,54 @@
+/**
+ * Builds the tomato film once from the kit: the tools and drift camera, the two skylines from their
+ * seeds, the props, sets and effects, the sound tables from the text's word times, and the shot
+ * table, every shot wrapped so that its camera drifts from the start of its own sentence.
+ */
+import type { BuildFn, ShotEntry } from '../../kit/types';
+import { dissolve } from './dissolve';
+import type { Mods, ShotFactory } from './mods';
+import { filmProps } from './props';
+import { benchSet } from './sets/bench';
+import { citySet, mkCity } from './sets/city';
+import { foreground } from './sets/foreground';
+import { marketSet } from './sets/market';
+import { officeSet } from './sets/office';
+import { s0 } from './shots/s00-title';
+import { s1 } from './shots/s01-walk';
+import { soundTables } from './sound';
+import { SHOT_TR } from './tables';
+import { filmTools } from './tools';
+
+/** The shot modules in shot order; shot i plays sentence i. */
+const SHOTS: ShotFactory[] = [s0, s1];
+
+export const build: BuildFn = (k) => {
+  const f = filmTools(k);
+  const FAR = mkCity(k, 11, 70, -3600, 120, 260, 260, 640);
+  const MID = mkCity(k, 53, 60, -3500, 140, 280, 220, 520);
+  const c = citySet(k, f);
+  const m: Mods = {
+    k,
+    f,
+    pr: filmProps(k),
+    gl: dissolve(k),
+    fg: foreground(k, f),
+    c,
+    FAR,
+    MID,
+    office: officeSet(k, c, FAR),
+    bench: benchSet(k, f, c, FAR, MID),
+    market: marketSet(k, c, FAR, MID),
+  };
+  const shots: ShotEntry[] = SHOTS.map((make, i) => {
+    const [from, tr, xf, dir] = SHOT_TR[i];
+    const e: ShotEntry = { from, draw: f.W(make(m), from) };
+    if (i > 0) {
+      e.tr = tr;
+      e.xf = xf;
+      if (dir !== 1) e.dir = dir;
+    }
+    return e;
+  });
+  const snd = soundTables(k);
+  return { shots, cues: snd.cues, beds: snd.beds, pad: snd.pad, post: f.post, grain: 0.045 };
+};

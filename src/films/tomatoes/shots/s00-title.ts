@@ -1,0 +1,61 @@
+/**
+ * Shot 0, the title at dawn: the city wakes under a rising sun beside the glass tower while the
+ * words "FROM", "MICROSOFT", "to" and "TOMATOES" arrive on their spoken words, the last one letter
+ * by letter, and a tomato rolls in along the street.
+ */
+import type { ShotFactory } from '../mods';
+import { RED } from '../tables';
+
+export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) =>
+  function s0(t: number): void {
+    const K = {
+      from: k.w(0, 'from'),
+      ms: k.w(0, 'microsoft'),
+      to: k.w(0, 'to'),
+      tom: k.w(0, 'tomatoes'),
+    };
+    const pal = f.tod('dawn');
+    // Over the title the view closes in and rises with the recording's own time.
+    f.cam(1.1 + 0.012 * t, 80, -60 - 6 * t);
+
+    c.skyAll(pal, [-560, -200 - 14 * t, 90], 330);
+    k.rays(t, -560, -200, 0.1 * Math.PI, 1400, 1.6, [255, 190, 140], 0.12);
+    c.birds(t, -1000, -380, 5, 70, 1.1);
+    k.layer(0.3, () => c.city(FAR, 330, pal.far, pal, 0.5, 0.3));
+    k.layer(0.6, () => c.city(MID, 380, pal.mid, pal, 1, 0.6));
+    c.hq(400, 420, 440, 1250, t + 3, '#4A86C8', 1, false);
+    c.street(420, pal);
+
+    // The tomato rolls in from the left without slipping, bouncing less and less.
+    const pr0 = k.P(t, K.tom - 0.5, 2.2);
+    if (pr0 > 0) {
+      const x = k.lerp(-1300, -80, k.eo(pr0));
+      const bounce = Math.abs(Math.sin(9 * pr0)) * 50 * (1 - pr0);
+      k.glow(x, 330, 200, [255, 120, 90], 0.3 * pr0, true);
+      k.shadow(x, 424, 110, 0.5);
+      pr.tomato(x, 332 - bounce, 96, (x + 1300) / 96);
+    }
+
+    f.ov();
+    k.glow(0, -230, 760, [10, 6, 30], 0.6, false);
+    const p1 = k.P(t, K.from, 0.7);
+    k.txt('FROM', 0, -420, 64, '#FFF6EA', { wt: 600, sh: 6, a: p1, sp: k.lerp(34, 18, k.eo(p1)) });
+    const p2 = k.P(t, K.ms, 0.9);
+    k.txt('MICROSOFT', 0, -320, 136, '#FFFFFF', { wt: 800, sh: 12, a: p2, sp: k.lerp(30, 6, k.eo(p2)) });
+    k.txt('to', 0, -218, 70, '#FFD6A2', { wt: 700, sh: 8, a: k.P(t, K.to, 0.5) });
+    const word = 'TOMATOES';
+    let x = -k.tw(word, 196, 900) / 2;
+    for (let j = 0; j < word.length; j++) {
+      const ch = word[j];
+      const lw = k.tw(ch, 196, 900);
+      const q = k.P(t, K.tom + 0.07 * j, 0.55);
+      if (q > 0) {
+        const y = -90 - (1 - k.bo(q)) * 140;
+        k.pushT(x + lw / 2, y, 1, (1 - k.eo(q)) * 0.4);
+        k.txt(ch, 0, 0, 196, RED, { wt: 900, sh: 14, a: k.clamp(3 * q) });
+        k.pop();
+      }
+      x += lw;
+    }
+    k.grade('#FFB27A', '#3A2A7A', 0.22);
+  };

@@ -1,0 +1,96 @@
+/**
+ * Shot 1, the walk to the tower: the man walks along the street, the camera tilts up to the glass
+ * tower on "microsoft" and pushes in to the swinging "CLEANER WANTED" sign that comes in on
+ * "cleaner", with a mop bucket popping up by the door.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HERO } from '../tables';
+import { P1 } from '../tools';
+
+type PO = Parameters<Kit['person']>[2];
+
+export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
+  const ctx = k.ctx;
+  /** The sheet of paper he carries, in the hand's frame. */
+  const paper = (): void => {
+    ctx.rotate(0.2);
+    k.ga(1);
+    ctx.fillStyle = '#F5F2EA';
+    ctx.fillRect(-24, -6, 48, 62);
+    ctx.fillStyle = '#B9B4D0';
+    for (let r = 0; r < 4; r++) ctx.fillRect(-17, 4 + 12 * r, 32, 4);
+  };
+
+  return function s1(t: number): void {
+    const t0 = k.A(1);
+    const K = { ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') };
+    const tc = K.cl;
+    // The walk lasts from 0.1 s after the sentence starts until "cleaner"; with "cleaner" missing
+    // or too early, the span is 0 or less and he simply stands at his mark.
+    const u = k.P(t, t0 + 0.1, tc - t0 - 0.1);
+    const x = -1150 + 1450 * (1 - (1 - u) ** 2);
+    const pal = f.todMix('dawn', 'day', 0.55);
+
+    const tilt = k.eio(k.P(t, K.ms - 0.5, 1.3));
+    const push = k.eio(k.P(t, tc - 0.3, 1.2));
+    const [hx, hy] = k.hand(t, 5);
+    f.cam(
+      k.lerp(k.lerp(1.85, 1.05, tilt), 1.75, push),
+      k.lerp(k.lerp(x + 120, 470, tilt), 420, push) + hx,
+      k.lerp(k.lerp(160, -110, tilt), 120, push) + hy,
+    );
+
+    c.skyAll(pal, [-700, -260, 60], 380);
+    k.layer(0.3, () => c.city(FAR, 380, pal.far, pal, 0.4, 0.3));
+    k.layer(0.62, () => c.city(MID, 420, pal.mid, pal, 0.8, 0.62));
+    c.hq(820, 430, 500, 1500, t, '#3F8CCB', 1, true);
+    c.street(430, pal);
+
+    // The sign comes in on "cleaner" and swings, the swing dying out over 2.5 s.
+    const ps = k.P(t, tc - 0.1, 0.6);
+    if (ps > 0) {
+      const sw = 0.25 * Math.sin(5 * (t - tc)) * (1 - k.P(t, tc, 2.5));
+      k.pushT(560, 40, 1, sw);
+      const hy2 = -70 * k.bo(ps);
+      k.line(
+        [
+          [-70, hy2],
+          [0, -130],
+          [70, hy2],
+        ],
+        '#E8ECF5',
+        4,
+      );
+      k.withA(k.clamp(3 * ps), () => {
+        k.rr(-150, -76, 300, 140, 16);
+        k.fill('#FFD12E');
+        k.txt('CLEANER', 0, -30, 52, k.BRAND.ink, { wt: 900 });
+        k.txt('WANTED', 0, 28, 38, k.BRAND.ink, { wt: 700, sp: 6 });
+      });
+      k.pop();
+    }
+    k.popIn(640, 430, k.P(t, tc + 0.15, 0.5), () => pr.mopBucket(0, 0, 1.1));
+
+    f.back(x, 200, 380, [255, 220, 170], 0.2);
+    const o = P1(HERO, {
+      ...k.walk((x + 1150) / 210, k.clamp(5 * (1 - u))),
+      s: 1,
+      dir: 1,
+      lean: 0.04,
+      tilt: 0.05,
+      blink: k.blinkAt(t, 2),
+      look: ps > 0 ? [0.6, -0.9] : [1, 0.1],
+      brow: k.lerp(0.5, 0.9, ps),
+      mouth: ps > 0.5 ? 'o' : 'sad',
+      hold: paper,
+    });
+    k.person(x, 430, o as PO);
+
+    f.ov();
+    const v = k.view();
+    const q = k.frac((t - k.A(1) + 1.6) / 4.4);
+    fg.fgPost(k.lerp(v.x1 + 220, v.x0 - 220, q), v.y0 - 60, v.y1 + 60, 76, 0.95);
+    k.grade('#FFD6A2', '#2C3E7A', 0.18);
+  };
+};
