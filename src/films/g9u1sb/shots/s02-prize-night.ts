@@ -1,0 +1,264 @@
+/**
+ * Shot 2, the prize night: the teacher's face in a dark hall; a spotlight snaps on with "won" and
+ * confetti falls; a pull back shows the stage, the screen counting up to "$1,000,000" and naming
+ * "GLOBAL", "TEACHER", "PRIZE" word by word, the presenter who hands her the globe trophy, her lifting
+ * it on "prize", and an audience in silhouette whose phones flash.
+ */
+import type { Kit } from '../../../kit/types';
+import { BCOL, type FigOpts, NISREEN } from '../tables';
+import type { ShotFactory } from '../tools';
+
+const RIM = [170, 230, 210];
+const NAME: ReadonlyArray<readonly [string, string]> = [
+  ['GLOBAL', '#FFFFFF'],
+  ['TEACHER', '#FFFFFF'],
+  ['PRIZE', '#86E2C6'],
+];
+
+/** Paper confetti falling from above the frame since t0, n pieces from the seed, at depth fd. */
+export function confetti(k: Kit, t: number, t0: number, n: number, seed: number, fd = 1.1): void {
+  if (t < t0) return;
+  const { ctx } = k;
+  k.layer(fd, () =>
+    k.parts(n, seed, (i, u, v, c) => {
+      const age = t - t0 - 0.5 * v;
+      if (age < 0) return;
+      const y = -800 + age * (260 + 200 * c);
+      if (y > 900) return;
+      const x = k.lerp(-1300, 1300, u) + 40 * Math.sin(3 * age + i);
+      const h = 10 * Math.abs(Math.cos(7 * age + i)) + 2;
+      k.pushT(x, y, 1, age * (3 + 6 * c) + i);
+      k.ga(1);
+      ctx.fillStyle = BCOL[i % 7];
+      ctx.fillRect(-10, -h / 2, 20, h);
+      k.pop();
+    }),
+  );
+}
+
+export const s02PrizeNight: ShotFactory = (k, f, p, pr) => {
+  const { ctx } = k;
+
+  const gradFill = (x0: number, y0: number, y1: number, col: string, pts: number[][], a: number): void => {
+    k.poly(pts as [number, number][]);
+    k.fill(
+      k.lin(x0, y0, x0, y1, [
+        [0, `rgba(${col},.9)`],
+        [1, `rgba(${col},0)`],
+      ]),
+      a,
+    );
+  };
+
+  return function s2(t: number): void {
+    const K = {
+      wn: k.w(2, 'won'),
+      d1: k.w(2, '1'),
+      mi: k.w(2, 'million'),
+      gl: k.w(2, 'global'),
+      te: k.w(2, 'teacher'),
+      pr: k.w(2, 'prize'),
+    };
+    const spot = k.P(t, K.wn - 0.05, 0.12);
+    const back = k.eio(k.P(t, K.d1 - 0.15, 1.2));
+    const pc = k.P(t, K.d1, 0.3);
+    const surprise = k.P(t, K.wn, 0.25) * (1 - k.P(t, K.mi + 0.3, 0.4));
+    const chest = k.sm(k.P(t, K.wn - 0.05, 0.3)) * (1 - k.sm(k.P(t, K.mi + 0.25, 0.4)));
+    const hv = k.eio(k.P(t, K.mi + 0.45, 0.7));
+    const up = k.eio(k.P(t, K.pr - 0.1, 0.6));
+    const glint = k.P(t, K.pr + 0.3, 0.5) * (1 - k.P(t, K.pr + 0.8, 0.4));
+
+    const TX = -100;
+    const TY = 430;
+    const her: FigOpts = { ...NISREEN, s: 1, dir: 1, tilt: -0.05 };
+    const H = p.headAt(TX, TY, her);
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(
+      k.lerp(3.0, 1.32, back) * (1 + 0.012 * (t - k.A(2))),
+      k.lerp(H.x + 30, 60, back) + hx,
+      k.lerp(H.y + 40, 20, back) + hy,
+      hr,
+    );
+
+    k.sky('#07061A', '#120C34', '#1E1450');
+
+    k.layer(0.55, () => {
+      const v = k.view(0.55);
+      k.ga(0.3);
+      ctx.fillStyle = '#2A1E66';
+      for (let j = -8; j <= 8; j++) ctx.fillRect(300 * j - 5, v.y0, 10, 1400);
+      k.rr(-720, -620, 1440, 500, 18);
+      k.fill('#0E0A2A');
+      k.rr(-700, -600, 1400, 460, 10);
+      k.fill(
+        k.lin(0, -600, 0, -140, [
+          [0, '#2A1A6E'],
+          [1, '#4A2E8E'],
+        ]),
+      );
+      k.parts(30, 41, (_i, u, q, c) => {
+        k.circle(k.lerp(-680, 680, u), k.lerp(-580, -160, q), 3 + 4 * c);
+        k.fill('#86E2C6', 0.18);
+      });
+      if (pc > 0) {
+        k.glow(0, -440, 520, [255, 210, 120], 0.25 * pc, true);
+        k.count(0, 1000000, k.P(t, K.d1, 1.0), 0, -430, 150, '#FFE08A', { pre: '$', wt: 900, a: pc, sh: 8 });
+      }
+      const widths = NAME.map(([wd]) => k.tw(wd, 62, 800) + 6 * (wd.length - 1));
+      let x = -(widths[0] + widths[1] + widths[2] + 68) / 2;
+      const times = [K.gl, K.te, K.pr];
+      NAME.forEach(([wd, col], j) => {
+        const q = k.P(t, times[j], 0.35);
+        if (q > 0) k.txt(wd, x, -250 + 20 * (1 - k.eo(q)), 62, col, { wt: 800, sp: 6, al: 'left', a: q });
+        x += widths[j] + 34;
+      });
+    });
+
+    const prev = ctx.globalCompositeOperation;
+    ctx.globalCompositeOperation = 'lighter';
+    gradFill(
+      0,
+      -800,
+      500,
+      '255,244,220',
+      [
+        [-150, -800],
+        [-50, -800],
+        [200, 480],
+        [-400, 480],
+      ],
+      0.18 * spot,
+    );
+    for (const pts of [
+      [
+        [-1100, -800],
+        [-1000, -800],
+        [-200, 480],
+        [-500, 480],
+      ],
+      [
+        [1100, -800],
+        [1200, -800],
+        [700, 480],
+        [400, 480],
+      ],
+    ]) {
+      gradFill(0, -800, 500, '134,226,198', pts, 0.12 * back);
+    }
+    ctx.globalCompositeOperation = prev;
+
+    const v = k.view(1);
+    const w = v.x1 - v.x0;
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, 420, 0, 640, [
+      [0, '#2A2060'],
+      [1, '#140E36'],
+    ]);
+    ctx.fillRect(v.x0, 420, w, 240);
+    k.ga(0.8);
+    ctx.fillStyle = '#86E2C6';
+    ctx.fillRect(v.x0, 646, w, 6);
+    k.ga(1);
+    ctx.fillStyle = '#0A0820';
+    ctx.fillRect(v.x0, 652, w, Math.max(0, v.y1 - 652));
+    k.glow(-100, 440, 320, [255, 240, 210], 0.14 + 0.25 * spot);
+    k.glow(-100, 200, 420, [170, 160, 255], 0.16 * (1 - spot), true);
+
+    // The trophy's base: from his hands to hers, then up with her lifting hand.
+    const lift = [k.lerp(-6, 30, up), k.lerp(236, -10, up)];
+    const T = up > 0 ? { x: lift[0], y: lift[1] + 26 } : { x: k.lerp(232, -6, hv), y: 262 };
+
+    let ik: FigOpts['ik'];
+    let ikArm = 'down';
+    if (chest > 0.02) {
+      ik = {
+        handL: [k.lerp(-130, -96, chest), k.lerp(260, 192, chest)],
+        handR: [k.lerp(-40, -70, chest), k.lerp(260, 202, chest)],
+      };
+      ikArm = 'out';
+    } else if (hv > 0 && up <= 0) {
+      ik = { handL: [T.x - 22, T.y - 26], handR: [T.x + 20, T.y - 26] };
+    } else if (up > 0) {
+      ik = { handR: lift, handL: [k.lerp(T.x - 22, -86, up), k.lerp(T.y - 26, 194, up)] };
+    }
+    p.lit(
+      TX,
+      TY,
+      {
+        ...her,
+        blink: surprise > 0.5 ? 0 : k.blinkAt(t, 3),
+        brow: k.lerp(0.3, 1, surprise),
+        mouth: surprise > 0.4 ? 'o' : t > K.wn ? 'grin' : 'flat',
+        look: t < K.wn ? [0.8 * k.noise(3 * t), -0.3] : [0.5, -0.2],
+        ...(ik ? { ik, ikArm } : {}),
+      },
+      { dx: -1, col: RIM, a: 0.6 + 0.3 * back, face: 0.2 + 0.18 * spot, rim: k.lerp(2, 5, back) },
+    );
+
+    if (back > 0.05) {
+      const clap = up > 0 ? Math.abs(Math.sin(13 * t)) : 0;
+      const hands =
+        hv < 1
+          ? { handL: [T.x + 22, T.y - 26], handR: [T.x - 18, T.y - 26] }
+          : { handL: [182 - 18 * clap, 230], handR: [210 + 18 * clap, 230] };
+      p.lit(
+        270,
+        430,
+        {
+          s: 1.02,
+          dir: -1,
+          skin: k.SKIN[3],
+          hs: 'short',
+          hair: '#15100C',
+          beard: 'stubble',
+          top: '#24203E',
+          tk: 'suit',
+          tie: '#59369B',
+          pants: '#1C1A30',
+          shoes: '#0E0C18',
+          mouth: 'grin',
+          look: [-0.6, 0],
+          blink: k.blinkAt(t, 4),
+          ik: hands,
+          a: back,
+        },
+        { dx: 1, col: RIM, a: 0.6, face: 0.12 },
+      );
+    }
+
+    k.withA(hv > 0 ? 1 : k.clamp(4 * (back - 0.1)), () => pr.trophy(T.x, T.y, 0.78, glint));
+    if (up > 0) k.glow(T.x, T.y - 120, 220, [255, 220, 130], 0.35 * up, true);
+
+    confetti(k, t, K.wn + 0.05, 60, 11, 1.1);
+
+    k.layer(1.35, () => {
+      const va = k.view(1.35);
+      for (let i = 0; i < 7; i++) {
+        const u = k.rnd(51 + i);
+        const x = k.lerp(va.x0 + 60, va.x1 - 60, (i + 0.5) / 7) + 90 * (u - 0.5);
+        const y = 660 + 70 * k.rnd(53 + i);
+        k.circle(x, y - 110, 74);
+        k.fill('#0B0920');
+        k.rr(x - 130, y - 40, 260, 500, 100);
+        k.fill('#0B0920');
+        ctx.beginPath();
+        ctx.arc(x, y - 110, 72, 1.12 * Math.PI, 1.6 * Math.PI);
+        k.stroke('#86E2C6', 5, 0.55);
+        if (t > K.wn && i % 2 === 1) {
+          const flash = k.frac(0.9 * t + 3 * u) < 0.05;
+          k.rr(x + 70, y - 190, 30, 120, 14);
+          k.fill('#0B0920');
+          k.rr(x + 52, y - 260, 56, 92, 8);
+          k.fill('#1A1630');
+          k.rr(x + 58, y - 254, 44, 78, 5);
+          k.fill(flash ? '#FFFFFF' : '#5A7AC8');
+          if (flash) k.glow(x + 80, y - 220, 220, [255, 255, 255], 0.8, true);
+        }
+      }
+    });
+
+    if (back < 0.5) k.vign('#000000', 0.3 * (1 - spot) + 0.15);
+    k.vign('#05040F', 0.4);
+    k.grade('#FFC98A', '#1A1240', 0.2);
+  };
+};

@@ -1,0 +1,434 @@
+/**
+ * Shot 3, in three sub-shots: the prize committee at a table lit by a screen, nodding, clapping and
+ * raising a five-star card on "praised" while a TV camera slides past the lens; over two judges'
+ * shoulders, the screen playing a video of her class with the caption "PLAY & LEARN", pushing in
+ * until the video fills the frame; her classroom today, where she and three children pass a ball.
+ */
+import type { Kit } from '../../../kit/types';
+import type { People } from '../people';
+import { type FigOpts, JUDGES, NISREEN } from '../tables';
+import type { ShotFactory } from '../tools';
+
+interface Keys {
+  pr: number;
+  pl: number;
+  an: number;
+  lr: number;
+  wh: number;
+}
+
+/** A ball player: where it holds the ball, its ground line, and how to draw it holding the ball. */
+export interface BallPlayer {
+  c: { x: number; y: number };
+  g: number;
+  draw(hold: number, ball?: { x: number; y: number }): void;
+}
+
+/** A ball passed from player to player in list order (and from the last back to the first) from t0. */
+export function ballGame(
+  k: Kit,
+  t: number,
+  t0: number,
+  players: readonly BallPlayer[],
+  ballCol = '#FF5C6C',
+): void {
+  const n = players.length;
+  if (n === 0) return;
+  const tau = Math.max(0, t - t0);
+  const kk = Math.floor(tau / 0.78);
+  const u = k.frac(tau / 0.78);
+  const ti = kk % n;
+  const ri = (kk + 1) % n;
+  const thr = players[ti];
+  const rec = players[ri];
+  const flight = k.clamp(u / 0.72);
+  const bx = k.lerp(thr.c.x, rec.c.x, flight);
+  const by = k.lerp(thr.c.y, rec.c.y, flight) - 160 * Math.sin(Math.PI * flight);
+  players.forEach((pl, i) => {
+    if (i === ri) pl.draw(k.sm((flight - 0.55) / 0.45), { x: bx, y: by });
+    else if (i === ti) pl.draw(1 - k.sm(flight / 0.25));
+    else pl.draw(0);
+  });
+  k.shadow(bx, Math.max(thr.g, rec.g) + 4, 40, 0.25);
+  k.circle(bx, by, 22);
+  k.fill(
+    k.rad(bx - 6, by - 6, 2, 24, [
+      [0, k.shade(ballCol, 0.4)],
+      [1, ballCol],
+    ]),
+  );
+  k.ctx.beginPath();
+  k.ctx.arc(bx, by, 22, 6 * t, 6 * t + 1.6);
+  k.stroke('#FFC83D', 5);
+}
+
+/** A ball player at x on the ground g, facing d at size S; grown-ups hold the ball higher. */
+function player(k: Kit, p: People, t: number, o: FigOpts, x: number, g: number, grown: boolean): BallPlayer {
+  const d = o.dir ?? 1;
+  const S = o.s ?? 1;
+  const c = grown ? { x: x + 70 * d, y: g - 300 } : { x: x + 46 * d, y: g - 186 };
+  return {
+    c,
+    g,
+    draw(hold, ball) {
+      const q: FigOpts = {
+        ...o,
+        mouth: 'grin',
+        look: ball ? [0.8 * Math.sign(ball.x - x), -0.4] : [0.5 * d, -0.2],
+        blink: k.blinkAt(t, x),
+      };
+      if (hold > 0.02) {
+        q.ik = {
+          handL: [k.lerp(x - 20 * d, c.x - 14, hold), k.lerp(g - 190 * S, c.y + 10, hold)],
+          handR: [k.lerp(x + 40 * d, c.x + 14, hold), k.lerp(g - 190 * S, c.y + 10, hold)],
+        };
+      }
+      p.lit(x, g, q, { dx: -1, col: [255, 220, 170], a: 0.5, face: 0.15 });
+    },
+  };
+}
+
+export const s03Jury: ShotFactory = (k, f, p, _pr, sets) => {
+  const { ctx } = k;
+  const room = sets.room;
+
+  function juryShot(t: number, K: Keys): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.6 * f.dz(t, 3, 0.01), k.lerp(-50, 50, k.P(t, k.A(3), 2.4)) + hx, 170 + hy, hr);
+    k.sky('#221E52', '#2C2866', '#383278');
+
+    k.layer(0.8, () => {
+      const v = k.view(0.8);
+      k.ga(1);
+      for (let j = -12; j <= 12; j++) {
+        ctx.fillStyle = j % 2 !== 0 ? '#3A3472' : '#423C7E';
+        ctx.fillRect(170 * j, v.y0, 170, 1600);
+      }
+      const pics = ['#86E2C6', '#FFC98A', '#9DB3E6', '#F4B6C2'];
+      [-700, -230, 230, 700].forEach((x, j) => {
+        k.ga(1);
+        ctx.fillStyle = '#C9A15A';
+        ctx.fillRect(x - 120, -300, 240, 160);
+        ctx.fillStyle = pics[j];
+        ctx.fillRect(x - 106, -286, 212, 132);
+        for (const [sx, sy] of [
+          [x - 45, -226],
+          [x + 40, -232],
+        ]) {
+          k.circle(sx, sy, 22);
+          k.fill('#2A2350', 0.5);
+          k.rr(sx - 36, sy + 24, 72, Math.max(0, -154 - (sy + 24)), 24);
+          k.fill('#2A2350', 0.5);
+        }
+      });
+      k.glow(0, -120, 700, [134, 226, 198], 0.12, true);
+    });
+    k.glow(0, 300, 1100, [170, 205, 255], 0.34, true);
+
+    const pv = k.P(t, K.pr, 0.3);
+    for (let j = 0; j < 4; j++) {
+      const x = -450 + 300 * j;
+      const d = j < 2 ? 1 : -1;
+      const o: FigOpts = {
+        ...JUDGES[j],
+        s: 0.95,
+        dir: d,
+        shadow: 0,
+        look: [0.1 - 0.3 * d, -0.1],
+        blink: k.blinkAt(t, 30 + j),
+        mouth: pv > 0.5 ? 'grin' : 'smile',
+        brow: 0.3 * pv,
+      };
+      if (j === 0) {
+        o.ik = { handL: [x - 30, 404], handR: [x + 50, 400] };
+        if (t > K.pr) o.tilt = 0.06 * Math.sin(9 * (t - K.pr));
+      } else if (j === 3) {
+        const q = k.eo(k.P(t, K.pr + 0.25, 0.5));
+        o.ik = { handL: [x - 50, 404], handR: [x - 34 + 10 * q, k.lerp(404, 150, q)] };
+        if (q > 0.05) {
+          o.hold = (c) => {
+            f.upr(c);
+            k.rr(-4, -58, 8, 62, 3);
+            k.fill('#C9C3E6');
+            k.rr(-84, -156, 168, 100, 10);
+            k.fill('#FFFFFF');
+            for (let s = 0; s < 5; s++) k.star(-58 + 29 * s, -106, 12, '#FFB020');
+          };
+        }
+      } else if (t > K.pr) {
+        const clap = Math.abs(Math.sin(13 * (t - K.pr)));
+        o.ik = { handL: [x + 40 * d - 8 - 20 * clap, 330], handR: [x + 40 * d + 8 + 20 * clap, 330] };
+        p.lit(x, 600, o, { dx: 1, col: [190, 215, 255], a: 0.6, face: 0.32 });
+        if (clap > 0.9) k.glow(x + 40 * d, 330, 60, [255, 255, 255], 0.3, true);
+        continue;
+      } else {
+        o.ik = { handL: [x - 34, 404], handR: [x + 36, 404] };
+      }
+      p.lit(x, 600, o, { dx: 1, col: [190, 215, 255], a: 0.6, face: 0.32 });
+    }
+
+    const v = k.view(1);
+    const w = v.x1 - v.x0;
+    k.ga(1);
+    ctx.fillStyle = '#4A3A6A';
+    ctx.fillRect(v.x0, 400, w, 26);
+    ctx.fillStyle = k.lin(0, 420, 0, 900, [
+      [0, '#3A2C66'],
+      [1, '#1A1236'],
+    ]);
+    ctx.fillRect(v.x0, 424, w, Math.max(0, v.y1 - 424));
+    k.ga(0.7);
+    ctx.fillStyle = '#86E2C6';
+    ctx.fillRect(v.x0, 470, w, 6);
+    ctx.beginPath();
+    for (let j = -8; j <= 8; j++) {
+      ctx.moveTo(150 * j, 480);
+      ctx.lineTo(150 * j, 980);
+    }
+    k.stroke('#000000', 3, 0.25);
+    for (let j = 0; j < 4; j++) {
+      const x = -450 + 300 * j;
+      k.poly([
+        [x - 80, 420],
+        [x + 40, 420],
+        [x + 58, 404],
+        [x - 62, 404],
+      ]);
+      k.fill('#F4F2FA');
+      k.rr(x + 80, 356, 30, 54, 4);
+      k.fill('#BFE8FF', 0.7);
+      k.poly([
+        [x - 140, 420],
+        [x - 96, 420],
+        [x - 104, 380],
+        [x - 132, 380],
+      ]);
+      k.fill('#E8E4F4');
+    }
+
+    k.layer(1.6, () => tvCamera(t));
+    k.vign('#05040F', 0.32);
+    k.grade('#9DB3E6', '#141235', 0.12);
+  }
+
+  /** A TV camera on its tripod, drawn flat close to the lens, drifting left. */
+  function tvCamera(t: number): void {
+    const v = k.view(1.6);
+    const X = v.x0 + 150 - 18 * (t - k.A(3));
+    const Y = v.y1 - 330;
+    const ink = '#07061A';
+    for (const lx of [X + 60, X + 330, X + 200]) {
+      k.line(
+        [
+          [X + 190, Y + 110],
+          [lx, Y + 700],
+        ],
+        ink,
+        30,
+      );
+    }
+    k.rr(X + 120, Y + 60, 150, 64, 8);
+    k.fill(ink);
+    k.line(
+      [
+        [X + 130, Y + 92],
+        [X - 120, Y + 170],
+      ],
+      ink,
+      16,
+    );
+    k.rr(X - 70, Y - 150, 370, 220, 28);
+    k.fill(ink);
+    k.rr(X - 170, Y - 132, 110, 92, 14);
+    k.fill(ink);
+    k.rr(X + 290, Y - 116, 170, 160, 16);
+    k.fill(ink);
+    k.poly([
+      [X + 450, Y - 120],
+      [X + 560, Y - 168],
+      [X + 560, Y + 92],
+      [X + 450, Y + 48],
+    ]);
+    k.fill(ink);
+    const handle: [number, number][] = [
+      [X + 10, Y - 150],
+      [X + 34, Y - 214],
+      [X + 216, Y - 214],
+      [X + 240, Y - 150],
+    ];
+    k.line(handle, ink, 22);
+    ctx.beginPath();
+    ctx.moveTo(X - 42, Y - 150);
+    ctx.lineTo(X + 272, Y - 150);
+    ctx.moveTo(X + 306, Y - 116);
+    ctx.lineTo(X + 444, Y - 116);
+    ctx.moveTo(X + 450, Y - 120);
+    ctx.lineTo(X + 560, Y - 168);
+    ctx.moveTo(X + 34, Y - 225);
+    ctx.lineTo(X + 216, Y - 225);
+    k.stroke('#86E2C6', 5, 0.6);
+    k.ell(X + 560, Y - 38, 16, 128);
+    k.fill(
+      k.lin(0, Y - 160, 0, Y + 90, [
+        [0, '#4A5AA8'],
+        [0.5, '#1A1E48'],
+        [1, '#2A3A78'],
+      ]),
+      0.85,
+    );
+    k.ell(X + 562, Y - 96, 4, 26);
+    k.fill('#BFE8F0', 0.7);
+    const ta = 0.6 + 0.4 * Math.sin(6 * t);
+    k.circle(X + 262, Y - 128, 10);
+    k.fill('#FF3B4E', ta);
+    k.glow(X + 262, Y - 128, 60, [255, 60, 80], ta / 2, true);
+  }
+
+  /** The video on the jury's screen: the class at a looping ball throw, the caption and a progress bar. */
+  function classVideo(t: number, K: Keys): void {
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -300, 0, 300, [
+      [0, '#F4E4D0'],
+      [0.6, '#F0DCD0'],
+      [0.61, '#9CCFC4'],
+      [1, '#86BFB4'],
+    ]);
+    ctx.fillRect(-560, -320, 1120, 640);
+    ctx.fillStyle = '#2F6656';
+    ctx.fillRect(-300, -250, 520, 220);
+    ctx.fillStyle = '#9A6A44';
+    ctx.fillRect(-310, -260, 540, 10);
+    ctx.fillStyle = '#C38E62';
+    ctx.fillRect(-560, 200, 1120, 140);
+
+    const ph = k.frac(0.8 * (t - k.A(3)));
+    const bx = k.lerp(-200, 240, ph);
+    const by = 70 - 200 * Math.sin(Math.PI * ph);
+    const her: FigOpts = {
+      ...NISREEN,
+      s: 0.5,
+      dir: 1,
+      mouth: 'grin',
+      blink: k.blinkAt(t, 5),
+      armR: [1.2, 0.5],
+    };
+    if (ph < 0.2) her.ik = { handR: [bx, by] };
+    p.who(-260, 250, her);
+    [1, 3, 0].forEach((n, j) => {
+      const x = [120, 300, 430][j];
+      p.who(
+        x,
+        260 - 10 * Math.abs(Math.sin(6 * t + j)),
+        f.kid(n, {
+          s: 0.3,
+          dir: -1,
+          mouth: 'grin',
+          blink: k.blinkAt(t, 50 + j),
+          armR: [2.2 - 0.4 * j, 0.2],
+          armL: j === 0 && ph > 0.8 ? [1.9, 0.3] : [0.3, 0.3],
+        }),
+      );
+    });
+    k.circle(bx, by, 16);
+    k.fill('#FF5C6C');
+    k.ga(1);
+    ctx.fillStyle = '#FFC83D';
+    ctx.fillRect(bx - 16, by - 3, 32, 6);
+
+    const words: Array<[string, string, number]> = [
+      ['PLAY', '#FFFFFF', K.pl],
+      ['&', '#86E2C6', K.an],
+      ['LEARN', '#FFFFFF', K.lr],
+    ];
+    const ws = words.map(([s]) => k.tw(s, 82, 900));
+    const total = ws[0] + ws[1] + ws[2] + 52;
+    if (t >= K.pl - 0.1) {
+      k.rr(-total / 2 - 40, -300, total + 80, 112, 22);
+      k.fill('rgba(21,18,58,.72)', 0.85);
+      let x = -total / 2;
+      words.forEach(([s, col, wt], j) => {
+        const a = k.P(t, wt, 0.3);
+        if (a > 0) k.txt(s, x, -244, 82, col, { wt: 900, al: 'left', a });
+        x += ws[j] + 26;
+      });
+    }
+    k.ga(0.9);
+    ctx.fillStyle = 'rgba(0,0,0,.4)';
+    ctx.fillRect(-540, 280, 1080, 12);
+    ctx.fillStyle = '#FF5C6C';
+    ctx.fillRect(-540, 280, 1080 * k.frac((t - 9) / 14), 12);
+  }
+
+  function screenOTS(t: number, K: Keys): void {
+    // The push runs from "play" + 0.2 until "which"; a span of 0 or less (words missing or out of
+    // order) makes it a step at its start instead of a division by zero.
+    const pz = k.eio(k.P(t, K.pl + 0.2, K.wh - K.pl - 0.2));
+    k.cam(k.lerp(1.05, 2.9, pz), 0, k.lerp(-80, -170, pz), 0);
+    k.sky('#100E2C', '#181540', '#211D52');
+    k.layer(0.7, () => {
+      k.rr(-600, -500, 1200, 680, 16);
+      k.fill('#0B0A1E');
+      ctx.save();
+      k.rr(-570, -470, 1140, 620, 8);
+      ctx.clip();
+      ctx.translate(0, -160);
+      classVideo(t, K);
+      ctx.restore();
+      k.glow(0, -160, 900, [190, 210, 255], 0.12, true);
+    });
+    k.layer(1.3, () => {
+      for (const [j, x, d] of [
+        [0, -620, 1],
+        [3, 640, -1],
+      ] as const) {
+        const o: FigOpts = {
+          ...JUDGES[j],
+          back: true,
+          s: 1.3,
+          dir: d,
+          shadow: 0,
+          skin: '#120E28',
+          hair: '#120E28',
+          pants: '#120E28',
+          top: '#16122E',
+          glasses: '',
+        };
+        if (JUDGES[j].hijab) o.hijab = '#14102C';
+        p.who(x, 940, o);
+        k.glow(x, 380, 280, [150, 190, 255], 0.14, true);
+      }
+    });
+    k.vign('#05040F', 0.5);
+  }
+
+  function classBall(t: number, K: Keys): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(1.28 * f.dz(t, 3, 0.008), 40 + 10 * (t - K.wh) + hx, 150 + hy, hr);
+    room.classroom(t);
+    const players = [
+      player(k, p, t, { ...NISREEN, s: 1, dir: 1 }, -160, 470, true),
+      player(k, p, t, f.kid(0, { dir: -1 }), 220, 520, false),
+      player(k, p, t, f.kid(3, { dir: -1 }), 470, 530, false),
+      player(k, p, t, f.kid(1, { dir: 1 }), -470, 530, false),
+    ];
+    ballGame(k, t, K.wh - 0.4, players);
+    room.classLight(t);
+    room.fgClass(t);
+    room.CLASS_GRADE();
+  }
+
+  return function s3(t: number): void {
+    const K: Keys = {
+      pr: k.w(3, 'praised'),
+      pl: k.w(3, 'play'),
+      an: k.w(3, 'and'),
+      lr: k.w(3, 'learn'),
+      wh: k.w(3, 'which'),
+    };
+    f.seq(t, [
+      [k.A(3), (tt) => juryShot(tt, K)],
+      [K.pl - 0.25, (tt) => screenOTS(tt, K), 0.3],
+      [K.wh - 0.2, (tt) => classBall(tt, K), 0.45],
+    ]);
+  };
+};
