@@ -158,3 +158,83 @@ describe('picture loading', () => {
     expect(drawn.map((d) => d.w)).toEqual([220, 220, 220]);
   });
 });
+
+describe('entrances, beats, float and rings of loaded pictures', () => {
+  const SIDE = 400;
+  /** Four sentences of one picture each, entering as pop, rise, drop and slide; the word "box" is token 1. */
+  function film(reduce: boolean) {
+    env.setReducedMotion(reduce);
+    g.QuorelStoryPics = { box: RED };
+    const rec = recordingCanvas();
+    const scenes = [0, 10, 20, 30].map((a) => sent('A box here.', a, ['box']));
+    const e = genFactory(rec.canvas, scenes, { theme: 'city' });
+    sizeEngine(e, WIDE);
+    const at = (t: number) => {
+      rec.clear();
+      e.draw(t, false);
+      return rec.drawn;
+    };
+    return { e, at };
+  }
+  const s = ((1 - WIDE.top - WIDE.bottom) * WIDE.h) / 1000;
+  const cx = WIDE.w / 2;
+  const cy = WIDE.top * WIDE.h + (s * 1000) / 2;
+  const bo = (x: number) => (x <= 0 ? 0 : x >= 1 ? 1 : 1 + 2.7 * (x - 1) ** 3 + 1.7 * (x - 1) ** 2);
+  const eo = (x: number) => 1 - (1 - Math.min(1, Math.max(0, x))) ** 3;
+
+  it.each([
+    ['pop', 0, (e: number) => ({ sc: Math.max(0.01, bo(e)), ox: 0, oy: 0 })],
+    ['rise', 1, (e: number) => ({ sc: 1, ox: 0, oy: 150 * (1 - eo(e)) })],
+    ['drop', 2, (e: number) => ({ sc: 1, ox: 0, oy: -230 * (1 - bo(e)) })],
+    ['slide', 3, (e: number) => ({ sc: 1, ox: 300 * (1 - eo(e)), oy: 0 })],
+  ])('%s enters and beats on its word under reduced motion', async (_kind, i, motion) => {
+    const { at } = film(true);
+    const a = 10 * i;
+    at(a + 1);
+    await settled();
+    // The word is said from a + 1 to a + 1.5; the picture enters from a + 0.95 over 0.55 s.
+    for (const t of [a + 1.1, a + 1.3, a + 1.6, a + 2.5]) {
+      const img = at(t).find((d) => d.op === 'drawImage');
+      const e = Math.min(1, (t - (a + 0.95)) / 0.55);
+      const { sc, ox, oy } = motion(e);
+      const beat = t >= a + 0.98 && t < a + 1.75 ? Math.sin(Math.PI * Math.min(1, (t - (a + 1)) / 0.75)) : 0;
+      const k = s * sc * (1 + 0.1 * beat);
+      expect(img?.m[0]).toBeCloseTo(k, 6);
+      expect(img?.m[1]).toBeCloseTo(0, 9);
+      expect(img?.m[4]).toBeCloseTo(cx + s * ox, 4);
+      expect(img?.m[5]).toBeCloseTo(cy + s * oy, 4);
+      expect(img?.w).toBe(SIDE);
+      expect(img?.alpha).toBeCloseTo(Math.min(1, 2.5 * e), 6);
+    }
+    // Still: no bob, no tilt and no landing ring.
+    expect(at(a + 1.3).filter((d) => d.op === 'stroke')).toEqual([]);
+  });
+
+  it('bobs, tilts and rings without reduced motion', async () => {
+    const { at } = film(false);
+    at(1);
+    await settled();
+    const first = at(2).find((d) => d.op === 'drawImage');
+    const later = at(2.6).find((d) => d.op === 'drawImage');
+    expect(Math.abs(first?.m[1] ?? 0)).toBeGreaterThan(1e-4);
+    expect(first?.m[5]).not.toBeCloseTo(later?.m[5] ?? 0, 2);
+    expect(at(1.2).filter((d) => d.op === 'stroke')).toHaveLength(1);
+    expect(at(1.7).filter((d) => d.op === 'stroke')).toEqual([]);
+  });
+
+  it('keeps the title pictures floating under reduced motion', async () => {
+    env.setReducedMotion(true);
+    g.QuorelStoryPics = { box: RED };
+    const rec = recordingCanvas();
+    const e = genFactory(rec.canvas, [{ ...sent('A box', 0, ['box']), title: true }, sent('x', 9)], {});
+    sizeEngine(e, WIDE);
+    e.draw(1, false);
+    await settled();
+    const y = (t: number) => {
+      rec.clear();
+      e.draw(t, false);
+      return rec.drawn.find((d) => d.op === 'drawImage')?.y ?? 0;
+    };
+    expect(y(1)).not.toBeCloseTo(y(1.5), 2);
+  });
+});

@@ -8,7 +8,7 @@ import { makeCanvas } from '../../test/env';
 import type { SceneRecord } from '../kit/types';
 
 export interface Drawn {
-  op: 'fillText' | 'drawImage';
+  op: 'fillText' | 'drawImage' | 'stroke';
   text?: string;
   x: number;
   y: number;
@@ -67,6 +67,17 @@ export function recordingCanvas(): Recording {
             font: target.font,
             direction: target.direction,
             fill: target.fillStyle,
+            m: mat(),
+          });
+        } else if (prop === 'stroke') {
+          drawn.push({
+            op: 'stroke',
+            x: 0,
+            y: 0,
+            alpha: target.globalAlpha,
+            font: target.font,
+            direction: target.direction,
+            fill: target.strokeStyle,
             m: mat(),
           });
         } else if (prop === 'setTransform') {
