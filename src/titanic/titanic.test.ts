@@ -240,9 +240,8 @@ describe('moods', () => {
     // Under dim, the same sky colour lies under "#060516" at 0.66.
     engine.draw(A(1) + 1, false);
     const want = hx('#060519').map((v, k) => v + (hx('#060516')[k] - v) * 0.66);
-    pixel(real, 5, 0)
-      .slice(0, 3)
-      .forEach((v, k) => expect(Math.abs(v - want[k])).toBeLessThanOrEqual(1.5));
+    const got = pixel(real, 5, 0).slice(0, 3);
+    for (let k = 0; k < 3; k++) expect(Math.abs(got[k] - want[k])).toBeLessThanOrEqual(1.5);
   });
 });
 
