@@ -421,3 +421,96 @@ describe('local transforms and popIn', () => {
     expect(seen[1]).toBeCloseTo(0);
   });
 });
+
+describe('the drawing state each member leaves', () => {
+  let t: ReturnType<typeof makeTestKit>;
+  beforeEach(() => {
+    t = makeTestKit();
+  });
+  afterEach(() => t.uninstall());
+
+  type S = Record<string, unknown>;
+  const read = (ctx: CanvasRenderingContext2D): S => {
+    const m = ctx.getTransform();
+    return {
+      alpha: Math.round(ctx.globalAlpha * 1000) / 1000,
+      op: ctx.globalCompositeOperation,
+      fill: ctx.fillStyle,
+      stroke: ctx.strokeStyle,
+      lw: Math.round(ctx.lineWidth * 1000) / 1000,
+      cap: ctx.lineCap,
+      join: ctx.lineJoin,
+      dash: ctx.getLineDash().join(','),
+      m: [m.a, m.b, m.c, m.d, m.e, m.f].join(','),
+    };
+  };
+  const P: [number, number][] = [
+    [0, 0],
+    [30, 0],
+    [30, 30],
+  ];
+
+  it.each<[string, (k: TestKit['k']) => void, S]>([
+    ['rr', (k) => k.rr(0, 0, 10, 10, 2), {}],
+    ['blob', (k) => k.blob(P), {}],
+    ['poly', (k) => k.poly(P), {}],
+    ['circle', (k) => k.circle(0, 0, 5), {}],
+    ['ell', (k) => k.ell(0, 0, 5, 3, 1), {}],
+    ['lin', (k) => void k.lin(0, 0, 1, 1, [[0, '#000000']]), {}],
+    ['rad', (k) => void k.rad(0, 0, 0, 1, [[0, '#000000']]), {}],
+    ['withA', (k) => k.withA(0.5, () => {}), {}],
+    ['ga', (k) => k.ga(0.5), { alpha: 0.25 }],
+    ['fill', (k) => (k.circle(0, 0, 5), k.fill('#FF0000', 0.5)), { alpha: 0.25, fill: '#ff0000' }],
+    [
+      'stroke',
+      (k) => (k.circle(0, 0, 5), k.stroke('#FF0000', 3, 0.5)),
+      { alpha: 0.25, stroke: '#ff0000', lw: 3, cap: 'round', join: 'round' },
+    ],
+    ['star', (k) => k.star(0, 0, 5, '#FF0000'), { alpha: 0.5, fill: '#ff0000' }],
+    ['heart', (k) => k.heart(0, 0, 5, '#FF0000', 0.5), { alpha: 0.25, fill: '#ff0000' }],
+    [
+      'line',
+      (k) => void k.line(P, '#FF0000', 3, 1, 1, [4, 4]),
+      { alpha: 0.5, stroke: '#ff0000', lw: 3, cap: 'round', join: 'round' },
+    ],
+    [
+      'check',
+      (k) => k.check(0, 0, 10, '#FF0000'),
+      { alpha: 0.5, stroke: '#ff0000', lw: 3, cap: 'round', join: 'round' },
+    ],
+    [
+      'cross',
+      (k) => k.cross(0, 0, 10, '#FF0000'),
+      { alpha: 0.5, stroke: '#ff0000', lw: 3.2, cap: 'round', join: 'round' },
+    ],
+    [
+      'arrow',
+      (k) => k.arrow(0, 0, 50, 0, '#FF0000', 2),
+      { alpha: 0.5, stroke: '#ff0000', lw: 2, cap: 'round', join: 'round' },
+    ],
+    ['glow', (k) => k.glow(0, 0, 10, '#FF0000', 1, true), { fill: 'gradient' }],
+    ['pushT + pop', (k) => (k.pushT(5, 5, 2, 1), k.pop()), {}],
+    ['popIn', (k) => k.popIn(5, 5, 0.5, () => k.ga(1), 1), {}],
+  ])('%s', (_n, fn, changed) => {
+    const { k, ctx } = t;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 0.9;
+    ctx.fillStyle = '#010203';
+    ctx.strokeStyle = '#040506';
+    ctx.lineWidth = 9;
+    ctx.lineCap = 'butt';
+    ctx.lineJoin = 'miter';
+    const before = read(ctx);
+    k.GA = 0.5;
+    fn(k);
+    k.GA = 1;
+    const after = read(ctx);
+    if (changed.fill === 'gradient') {
+      expect(typeof after.fill).not.toBe('string');
+      after.fill = before.fill;
+      delete changed.fill;
+    }
+    expect(after).toEqual({ ...before, ...changed });
+    expect(t.errors).toEqual([]);
+  });
+});
