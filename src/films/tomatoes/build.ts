@@ -14,12 +14,15 @@ import { marketSet } from './sets/market';
 import { officeSet } from './sets/office';
 import { s0 } from './shots/s00-title';
 import { s1 } from './shots/s01-walk';
+import { s2 } from './shots/s02-interview';
+import { s3 } from './shots/s03-shrug';
+import { s4 } from './shots/s04-rejected';
 import { soundTables } from './sound';
 import { SHOT_TR } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules in shot order; shot i plays sentence i. */
-const SHOTS: ShotFactory[] = [s0, s1];
+const SHOTS: ShotFactory[] = [s0, s1, s2, s3, s4];
 
 export const build: BuildFn = (k) => {
   const f = filmTools(k);

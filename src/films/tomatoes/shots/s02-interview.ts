@@ -1,0 +1,100 @@
+/**
+ * Shot 2, the interview: behind his desk the manager asks for an e-mail address, a speech bubble
+ * shows an envelope, and a job form flies out of his laptop and ticks itself, with a desk calendar
+ * reading "START" and "MON"; the man listens in the near foreground.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HERO, MGR } from '../tables';
+import { P1 } from '../tools';
+
+type PO = Parameters<Kit['person']>[2];
+
+export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
+  function s2(t: number): void {
+    const t0 = k.A(2);
+    const K = {
+      let: k.w(2, 'let'),
+      em: k.w(2, 'email'),
+      sd: k.w(2, 'send'),
+      fm: k.w(2, 'form'),
+      cp: k.w(2, 'complete'),
+      st: k.w(2, 'start'),
+    };
+    const pal = f.tod('day');
+    const z = k.lerp(1.8, 1.95, k.eio(k.P(t, t0, 9)));
+    const [hx, hy] = k.hand(t, 4);
+    const CX = 160 + hx;
+    const CY = -10 + hy;
+    f.cam(z, CX, CY);
+
+    office.office(t, pal);
+    f.back(320, -80, 320, [190, 220, 255], 0.3);
+
+    // He raises a hand on "email" until just after "send", then taps the laptop until "form".
+    const gest = k.P(t, K.em - 0.2, 0.4) * (1 - k.P(t, K.sd + 0.2, 0.4));
+    const tap = k.P(t, K.sd, 0.3) * (1 - k.P(t, K.fm + 0.3, 0.4));
+    const mgr = P1(MGR, {
+      s: 1.15,
+      dir: -1,
+      talk: k.talk(t, 2, K.let - 0.05),
+      mouth: 'flat',
+      brow: -0.15,
+      blink: k.blinkAt(t, 5),
+      look: [-0.6, 0],
+      armL: [k.lerp(0.15, 1.3, gest), k.lerp(0.2, -1.4, gest)],
+      armR: [k.lerp(0.15, 0.5, tap), k.lerp(0.2, -0.4, tap)],
+    });
+    k.person(320, 410, mgr as PO);
+    f.faceLight(320, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
+    office.desk(-60, 760, 190);
+    pr.laptopSide(140, 190, 1.2, -1, 1, 1 + k.P(t, K.sd, 0.3) * (1 - k.P(t, K.fm + 0.5, 0.6)));
+
+    const man = P1(HERO, {
+      s: 2,
+      dir: 1,
+      mouth: 'flat',
+      brow: 0.35,
+      blink: k.blinkAt(t, 9),
+      look: [1, -0.4],
+      shadow: 0,
+    });
+    k.person(-300, 1010, man as PO);
+
+    f.ov();
+    // The bubble hangs from the manager's mouth, carried into overlay space.
+    const H = f.headAt(320, 410, 1.15, -1);
+    const [mx, my] = f.o2(H.x - 40, H.mouth, z, CX, CY);
+    const pb = k.P(t, K.em - 0.15, 0.45);
+    const fade = 1 - k.P(t, K.fm - 0.2, 0.4);
+    k.bubble(-200, -500, 620, 220, mx - 60, my - 30, pb * fade > 0 ? pb : 0, '#FFFFFF', fade);
+    if (pb > 0 && fade > 0) {
+      k.withA(fade * k.clamp(2 * pb), () => {
+        pr.envelope(-390, -500, 1.05, 1, k.P(t, K.em, 1));
+        k.txt('@', -170, -504, 110, k.BRAND.purple, { wt: 800 });
+        k.rr(-100, -490, 170, 20, 10);
+        k.fill('#D9D4EE');
+      });
+    }
+
+    // The form flies out of the laptop's screen in an arc and ticks its boxes from "complete".
+    const [lx, ly] = f.o2(140, 150, z, CX, CY);
+    const pf = k.P(t, K.fm - 0.1, 0.7);
+    if (pf > 0) {
+      const q = k.eo(pf);
+      pr.formSheet(
+        k.lerp(lx, -260, q),
+        k.lerp(ly, -420, q) - 120 * Math.sin(Math.PI * q),
+        k.lerp(0.4, 1.9, q),
+        k.lerp(-1.2, -0.06, q),
+        k.P(t, K.cp, 1.1),
+      );
+    }
+    const pc = k.P(t, K.st - 0.1, 0.5);
+    if (pc > 0) {
+      k.popIn(-680, -470, pc, () => pr.calendar(0, 0, 1.45, 'START', 'MON', 1, k.P(t, K.st + 0.3, 0.6)));
+    }
+    const v = k.view();
+    fg.fgLeaves(v.x1 + 30 - 14 * f.drift(), 640, 1.45, t, -0.3);
+    k.grade('#FFF2D8', '#6A5AA0', 0.15);
+  };

@@ -1,0 +1,79 @@
+/**
+ * Shot 3, the shrug: a close-up of the man admitting, with a blush and a shrug, that he has no
+ * computer and no e-mail; both pop up as projected pictures and are crossed out.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HERO } from '../tables';
+import { P1 } from '../tools';
+
+type PO = Parameters<Kit['person']>[2];
+
+export const s3: ShotFactory = ({ k, f, pr }) => {
+  const ctx = k.ctx;
+  return function s3(t: number): void {
+    const t0 = k.A(3);
+    const K = {
+      no: k.w(3, 'no'),
+      pc: k.w(3, 'computer'),
+      em: k.w(3, 'email'),
+      ad: k.w(3, 'address'),
+    };
+    const sh = k.P(t, K.no - 0.1, 0.35) * (1 - k.P(t, K.ad + 0.6, 0.5));
+    f.cam(k.lerp(2.6, 2.85, k.eio(k.P(t, t0, 4))), -10, -40);
+
+    // The office out of focus behind him.
+    const v = k.view();
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
+      [0, '#D8CDEB'],
+      [1, '#8A7BB0'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    k.rr(-420, -330, 300, 360, 16);
+    k.fill('#B9C9EE', 0.35);
+    k.rr(-100, -330, 160, 360, 16);
+    k.fill('#B9C9EE', 0.35);
+    k.parts(14, 4, (i, u, w, c) => {
+      k.glow(
+        k.lerp(-450, 450, u),
+        k.lerp(-400, 100, w),
+        30 + 50 * c,
+        i % 2 === 1 ? '#FFFFFF' : [134, 226, 198],
+        0.3,
+      );
+    });
+    k.glow(220, -300, 260, [255, 250, 230], 0.55, true);
+
+    const arm = [k.lerp(0.1, 0.35, sh), k.lerp(0.1, -2.2, sh)];
+    const man = P1(HERO, {
+      s: 1.25,
+      dir: 1,
+      shadow: 0,
+      blink: k.blinkAt(t, 3),
+      mouth: sh > 0.5 ? 'smile' : 'flat',
+      brow: k.lerp(0.4, 1, sh),
+      blush: sh,
+      look: [k.lerp(0.3, -0.2, sh), -0.2],
+      tilt: 0.07 * sh,
+      armL: arm,
+      armR: arm,
+    });
+    k.person(0, 430, man as PO);
+
+    f.ov();
+    k.popIn(-600, -430, k.P(t, K.pc, 0.4), () =>
+      f.holo(() => {
+        pr.laptopFront(0, 70, 1.9, 1, '#7FD8FF', 1);
+        k.cross(0, -20, 150, '#FF4D5E', k.P(t, K.pc + 0.45, 0.35));
+      }, t),
+    );
+    k.popIn(600, -430, k.P(t, K.em, 0.4), () =>
+      f.holo(() => {
+        pr.envelope(0, 0, 2.1);
+        k.cross(0, 0, 150, '#FF4D5E', k.P(t, K.ad, 0.35));
+      }, t),
+    );
+    k.grade('#FFFFFF', '#59369B', 0.12);
+  };
+};

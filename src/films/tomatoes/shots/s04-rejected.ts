@@ -1,0 +1,74 @@
+/**
+ * Shot 4, rejected: the manager says the man virtually does not exist without an e-mail address;
+ * the man dissolves into pixels, a dashed outline marks where he stood, and a "REJECTED" stamp
+ * lands with a jolt of the camera on "can't".
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HERO, MGR } from '../tables';
+import { P1 } from '../tools';
+
+type PO = Parameters<Kit['person']>[2];
+
+export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
+  const ctx = k.ctx;
+  return function s4(t: number): void {
+    const t0 = k.A(4);
+    const K = {
+      well: k.w(4, 'well'),
+      vt: k.w(4, 'virtually'),
+      ex: k.w(4, 'exist'),
+      ca: k.w(4, "can't"),
+    };
+    const pal = f.tod('day');
+    const [sx, sy] = k.shake(t, K.ca + 0.05, 0.5, 14);
+    f.cam(k.lerp(1.85, 1.95, k.eio(k.P(t, t0, 8))), sx, 30 + sy);
+
+    office.office(t, pal);
+    f.back(290, -80, 300, [190, 220, 255], 0.2);
+    // From half a second in until "well" he lifts a hand to his head and looks down.
+    const glv = k.P(t, t0 + 0.5, 0.6) * (1 - k.P(t, K.well, 0.6));
+    const mgr = P1(MGR, {
+      s: 1.15,
+      dir: -1,
+      talk: k.talk(t, 4, K.well - 0.05),
+      mouth: 'flat',
+      brow: -0.55,
+      blink: k.blinkAt(t, 5),
+      armL: [k.lerp(0.15, 2.3, glv), k.lerp(0.2, -2.2, glv)],
+      look: [-0.8, 0.6 * glv],
+      tilt: -0.06 * glv,
+    });
+    k.person(290, 410, mgr as PO);
+    f.faceLight(290, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
+    office.desk(20, 760, 190);
+    pr.laptopSide(180, 190, 1.2, -1, 1, 0.6);
+
+    // The dissolve runs from "virtually" to 0.4 s after "exist"; a span of 0 or less is a step.
+    const g = k.eio(k.P(t, K.vt, K.ex - K.vt + 0.4));
+    const man = P1(HERO, {
+      s: 1.12,
+      dir: 1,
+      mouth: g > 0.2 ? 'o' : 'flat',
+      brow: k.lerp(0.5, 1, g),
+      sweat: k.P(t, t0 + 1.4, 0.6),
+      blink: k.blinkAt(t, 3),
+      look: [1, -0.2],
+    });
+    gl.glitch(-280, 460, man, g, t);
+    if (g > 0.3) {
+      ctx.save();
+      ctx.setLineDash([12, 12]);
+      k.rr(-390, -90, 220, 550, 70);
+      k.stroke('#86E2C6', 4, (g - 0.3) * 0.55);
+      ctx.setLineDash([]);
+      ctx.restore();
+    }
+
+    f.ov();
+    const v = k.view();
+    fg.fgLeaves(v.x0 - 20 + 12 * f.drift(), 660, 1.45, t, 0.3);
+    k.stamp('REJECTED', 0, -470, 130, '#FF3B4E', k.P(t, K.ca, 0.35), -0.12);
+    k.grade('#FFFFFF', '#3A2A6A', 0.12 + 0.2 * k.P(t, K.ca, 0.4));
+  };
+};
