@@ -68,12 +68,12 @@ export function scenes3to4(E: Eng, D: Draw, Pr: Props) {
     for (let i = 0; i < NG; i++) {
       const t0 = K.n2207 + (1.4 * i) / NG;
       if (t < t0) continue;
-      const pop = E.P(t, t0, 0.3);
+      const pop = bo(E.P(t, t0, 0.3));
       const col =
         i < 118
           ? mixH(ICON, C.mint, E.P(t, K.n1178 + (1.4 * i) / 118, 0.25))
           : mixH(ICON, C.red, E.P(t, K.people1 + (0.5 * (i - 118)) / 103, 0.35));
-      icon(GX(i), GY(i), 17, bo(pop), col, clamp(pop));
+      icon(GX(i), GY(i), 17, pop, col, clamp(pop));
     }
     if (t >= K.n2207) gridBox();
     panel3(t);

@@ -112,8 +112,8 @@ export function scenes8to11(E: Eng, D: Draw, Pr: Props) {
       D.person(x, 150 + 12 * pt, 60, ICON, E.P(t, a8 + 0.2 + 0.1 * j, 0.4));
       const q0 = K.prepared + 0.1 + 0.12 * j;
       if (t >= q0) {
-        const pop = E.P(t, q0, 0.4);
-        D.txt('?', x, 30, 70 * pop, C.mint, { a: clamp(pop) });
+        const pop = bo(E.P(t, q0, 0.4));
+        if (pop > 0) D.txt('?', x, 30, 70 * pop, C.mint, { a: clamp(pop) });
       }
     }
     E.box('people', 190, -10, 570, 200);

@@ -259,8 +259,8 @@ export function scenes14to16(E: Eng, D: Draw, Pr: Props) {
       D.cross(pts[15][0], pts[15][1], 34, C.red, E.P(t, K.direction + 0.1, 0.4));
     }
     if (t >= K.speed) {
-      const pop = E.P(t, K.speed, 0.35);
-      const z = bo(pop);
+      const pop = bo(E.P(t, K.speed, 0.35));
+      const z = pop;
       D.glow(480, 230, 170, RED, 0.3 * clamp(pop));
       c.save();
       c.translate(480, 230);
