@@ -228,6 +228,7 @@ describe('the backdrop', () => {
 
 describe('every frame stays finite and balanced', () => {
   const fx = loadFixture('gen');
+  const gaps = loadFixture('gen-gaps');
   const broken: SceneRecord[] = [
     {
       ...sent('Words out of order 1200 here?', 0, ['words', 'order', 'x']),
@@ -244,7 +245,7 @@ describe('every frame stays finite and balanced', () => {
   it.each(SIZES.flatMap((sz) => THEMES.map((th) => [sz.name, th, sz] as const)))(
     '%s, %s',
     (_n, theme, sz) => {
-      for (const scenes of [fx.scenes, broken]) {
+      for (const scenes of [fx.scenes, gaps.scenes, broken]) {
         for (const reduce of [false, true]) {
           env.setReducedMotion(reduce);
           const { canvas, log } = checkedCanvas();

@@ -2,8 +2,9 @@
  * Writes fixtures/gen.json: a text that takes every road of the generated film (a title with an
  * Arabic line and four pictures, stem and five-letter matches, spread pictures, a year, a counted
  * number with a label, decimals, a question closed by a quotation mark, an exclamation, an override
- * with its own pictures, a given number and an unknown camera, one to five pictures, a sentence
- * with fewer word times than tokens and a last sentence without an end).
+ * with its own pictures, a given number and an unknown camera, one to five pictures, a picture
+ * with no address), and fixtures/gen-gaps.json: the same text with a sentence that has fewer word
+ * times than tokens, one whose end comes before its start, and a last sentence without an end.
  *
  *   npx tsx src/gen/make-fixture.ts
  */
@@ -36,10 +37,6 @@ scenes.forEach((s, i) => {
   if (pics.length) s.p = pics;
 });
 scenes[0].ar = 'التعلم حول العالم';
-// Fewer word times than tokens: the last three tokens fall back to the sentence's start.
-scenes[9].w = scenes[9].w?.slice(0, -3);
-// No end: the last sentence lasts 6 s and stays on screen.
-delete scenes[10].b;
 
 const pics: Record<string, string> = {};
 for (const n of [
@@ -67,4 +64,14 @@ const fx = {
   pics,
 };
 writeFileSync(join(ROOT, 'fixtures/gen.json'), `${fixtureJson(fx)}\n`);
-console.log('fixtures/gen.json', scenes.length, 'sentences');
+
+const gaps = JSON.parse(JSON.stringify(fx)) as typeof fx;
+// Fewer word times than tokens: the last three tokens fall back to the sentence's start.
+gaps.scenes[9].w = gaps.scenes[9].w?.slice(0, -3);
+// Word times out of order in a sentence that ends before it starts.
+gaps.scenes[4].w = gaps.scenes[4].w?.slice().reverse();
+gaps.scenes[4].b = gaps.scenes[4].a - 1;
+// No end: the last sentence lasts 6 s and stays on screen.
+delete gaps.scenes[10].b;
+writeFileSync(join(ROOT, 'fixtures/gen-gaps.json'), `${fixtureJson(gaps)}\n`);
+console.log('fixtures/gen.json and fixtures/gen-gaps.json,', scenes.length, 'sentences');

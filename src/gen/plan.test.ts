@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeCanvas } from '../../test/env';
+import { loadFixture } from '../../test/harness';
 import type { SceneRecord } from '../kit/types';
 import { genFactory } from './engine';
 import { buildPlans, findNumber, type OverEntry } from './plan';
@@ -194,3 +195,35 @@ describe('audit', () => {
     expect(JSON.parse(JSON.stringify(e.audit?.(4.98))).scene).toBe(0);
   });
 });
+
+describe('the fixture text', () => {
+  const fx = loadFixture('gen');
+  const e = genFactory(makeCanvas(), fx.scenes, fx.spec ?? {});
+  const plan = (i: number) => JSON.parse(JSON.stringify(e.audit?.(fx.scenes[i].a))).plan;
+  it.each([
+    [0, (p: PlanJson) => [p.isTitle, p.pics.length], [true, 4]],
+    [1, (p: PlanJson) => p.pics.map((x) => x.tok), [1, 4]],
+    [2, (p: PlanJson) => [p.pics[0].tok, p.num?.raw, p.num?.year], [7, '1990', true]],
+    [3, (p: PlanJson) => [p.num?.v, p.num?.label, p.pics.map((x) => x.tok)], [2500, 'students', [7, 2, 6]]],
+    [4, (p: PlanJson) => [p.q, p.ex, p.num], [true, false, null]],
+    [5, (p: PlanJson) => [p.q, p.ex], [false, true]],
+    [
+      6,
+      (p: PlanJson) => [p.pics.map((x) => x.name), p.num?.text, p.num?.label, p.cam],
+      [['trophy'], '1M', 'readers', 'zoom'],
+    ],
+    [7, (p: PlanJson) => [p.pics, p.num?.raw, p.num?.label], [[], '5.99', '']],
+    [9, (p: PlanJson) => p.pics.map((x) => x.tok), [4, 6, 8, 10, 13]],
+  ])('sentence %i', (i, pick, want) => {
+    expect(pick(plan(i))).toEqual(want);
+  });
+});
+
+interface PlanJson {
+  pics: Array<{ name: string; tok: number }>;
+  num: { v: number; raw: string; label: string; year: boolean; text: string | null } | null;
+  q: boolean;
+  ex: boolean;
+  isTitle: boolean;
+  cam: string;
+}
