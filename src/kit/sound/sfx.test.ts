@@ -11,6 +11,7 @@ import {
   peakTime,
   type Rendered,
   renderOffline,
+  rms,
   seeded,
   zeroCrossFrequency,
 } from '../../../test/audio';
@@ -136,6 +137,24 @@ describe('noise bursts', () => {
     expect(peakTime(r.data, SR)).toBeLessThan(T0 + 0.12);
     expect(peak(r.data, SR)).toBeLessThan(0.1);
     expect(lastAbove(r.data, SR, 1e-6)).toBeCloseTo(T0 + 0.5, 2);
+  });
+
+  it('sound until their stop time even when they start late in the buffer', async () => {
+    const r = await renderOffline({ seconds: 3.4, sampleRate: SR }, (ctx) => {
+      makeVoices(ctx, ctx.destination, noiseBuffer(ctx), () => 0.999).noiseHit(
+        0,
+        2.6,
+        'lowpass',
+        220,
+        60,
+        0.12,
+        0.7,
+        0.4,
+      );
+    });
+    // 3 s into a 4-second buffer, the buffer alone would last 1 s of the 2.8 s burst.
+    expect(rms(r.data, SR, 2.4, 2.6)).toBeGreaterThan(3e-6);
+    expect(Math.abs(lastAbove(r.data, SR, 1e-7) - 2.8)).toBeLessThan(0.03);
   });
 
   it('start at a different point of the noise buffer each time', async () => {

@@ -21,7 +21,8 @@ export function env(g: AudioParam, t0: number, peak: number, attack: number, dec
 export interface Voices {
   /**
    * Filtered noise from t0 for dur seconds: the filter's frequency glides exponentially from f0 to
-   * f1, and the burst stops 0.2 s after dur has passed.
+   * f1, and the burst stops 0.2 s after dur has passed. The noise starts at a random point in
+   * the buffer's first 3 s.
    */
   noiseHit(
     t0: number,
@@ -59,6 +60,9 @@ export function makeVoices(
     noiseHit(t0, dur, kind, f0, f1, peak, q = 0.8, attack = 0.02) {
       const src = ac.createBufferSource();
       src.buffer = nbuf;
+      // A burst that starts late in the buffer and outlasts it wraps round to the buffer's start,
+      // so that it sounds until its stop time however long it is.
+      src.loop = true;
       const f = ac.createBiquadFilter();
       f.type = kind;
       f.Q.value = q;
