@@ -554,6 +554,20 @@ describe('pad chords', () => {
     expect(peak(x, SR, t0 + rel + 0.15, 6)).toBeLessThan(1e-4);
   });
 
+  it('comes back at the next playing frame after a mute and unmute', () => {
+    const made = vi.spyOn(OfflineAudioContext.prototype, 'createOscillator');
+    const s = padEngine({ chords: [[0, [60, 64]]] });
+    s.frame(1, true);
+    s.frame(1.02, true);
+    expect(made).toHaveBeenCalledTimes(4);
+    s.setMuted(true);
+    s.frame(1.04, true);
+    expect(made).toHaveBeenCalledTimes(4);
+    s.setMuted(false);
+    s.frame(1.06, true);
+    expect(made).toHaveBeenCalledTimes(8);
+  });
+
   it('play only while playing and only for films with a pad', async () => {
     const s = padEngine({ chords: [[0, [69]]] });
     s.frame(0.5, false);
