@@ -81,9 +81,9 @@ export function talkProps(
   ): void => {
     if (!(p > 0)) return;
     const q = k.lerp(2.4, 1, k.eo5(p));
-    const w = k.tw(str, px, 900) + 0.8 * px;
     k.pushT(x, y, q, rot);
     k.withA(k.clamp(4 * p), () => {
+      const w = k.tw(str, px, 900) + 0.8 * px;
       k.rr(-w / 2, -0.75 * px, w, 1.5 * px, 0.25 * px);
       k.stroke(col, 0.12 * px);
       k.txt(str, 0, 0.04 * px, px, col, { wt: 900 });
