@@ -24,6 +24,8 @@ export interface ContentEnv {
   reduce: boolean;
   pics: PicCache;
   camOf(i: number, t: number): Cam;
+  /** The title's wrapped lines, measured once at its first draw. */
+  titleLines?: string[];
 }
 
 /** The text split into lines no wider than max in the given font; a long word stands alone. */
@@ -101,7 +103,8 @@ function title(c: ContentEnv, P0: PlanEntry, i: number, t: number, f: number): v
   });
   const en = c.scenes[i]?.en ?? '';
   const big = font(800, 84);
-  const lines = wrap(ctx, en, 1300, big);
+  if (!c.titleLines) c.titleLines = wrap(ctx, en, 1300, big);
+  const lines = c.titleLines;
   ctx.save();
   ctx.globalAlpha = f;
   ctx.fillStyle = '#fff';

@@ -5,7 +5,7 @@
  * passed over while the voice played.
  */
 import type { AuditReport, EngineHandle, SceneRecord, StoryFactory } from '../kit/types';
-import { content } from './content';
+import { type ContentEnv, content } from './content';
 import { camOf } from './layout';
 import { picCache } from './pics';
 import { buildPlans, type PlanEntry } from './plan';
@@ -68,7 +68,7 @@ export const genFactory: StoryFactory = (
   const pics = picCache();
 
   const cam = (i: number, t: number) => camOf(tl, plans, reduce, i, t);
-  const cEnv = {
+  const cEnv: ContentEnv = {
     ctx,
     map,
     W: 0,
