@@ -150,22 +150,30 @@ export const build: BuildFn = (k) => {
     });
   };
 
-  /** A row of large heads under a zoomed camera. */
-  const faceRow = (t: number, items: Array<[string, PersonOptions]>, seed: number): void => {
-    const xs = spread(items.length, 760);
-    k.cam(2, 0, -300, 0);
+  /** Large heads in a grid of four by two tiles, each figure clipped to its tile. */
+  const faceRow = (_t: number, items: Array<[string, PersonOptions]>, seed: number): void => {
+    const ctx = k.ctx;
+    const S = 2;
     items.forEach(([name, o], i) => {
-      k.person(xs[i], -40, {
+      const cx = -570 + (i % 4) * 380;
+      const top = -420 + Math.floor(i / 4) * 440;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(cx - 180, top, 360, 400);
+      ctx.clip();
+      k.rr(cx - 180, top, 360, 400, 24);
+      k.fill('#000000', 0.18);
+      const opts: PersonOptions = {
+        s: S,
+        shadow: 0,
         skin: k.SKIN[(i + seed) % 5],
         top: TOPS[i],
         hair: HAIR_COLS[i],
-        shadow: 0,
-        ...o,
-      });
-      k.txt(name, xs[i], -300, 13, '#F3F4F7', { wt: 600 });
+      };
+      k.person(cx, top + 60 + 481 * S, { ...opts, ...o });
+      ctx.restore();
+      label(k, name, cx, top + 380, 26);
     });
-    k.cam(1, 0, 0, 0);
-    void t;
   };
 
   const s3 = (t: number): void => {
@@ -291,8 +299,8 @@ export const build: BuildFn = (k) => {
       mark(k, hx, hy);
       label(k, 'handR, holds phone', xs[0], gy + 28);
       // Both hands high, elbows out, leaning.
-      const p1: [number, number] = [xs[1] - 70, gy - 360];
-      const p2: [number, number] = [xs[1] + 80, gy - 330];
+      const p1: [number, number] = [xs[1] - 60, gy - 310];
+      const p2: [number, number] = [xs[1] + 70, gy - 290];
       k.person(xs[1], gy, {
         s: 0.7,
         dir,
