@@ -17,12 +17,15 @@ import { s1 } from './shots/s01-walk';
 import { s2 } from './shots/s02-interview';
 import { s3 } from './shots/s03-shrug';
 import { s4 } from './shots/s04-rejected';
+import { s5 } from './shots/s05-bench';
+import { s6 } from './shots/s06-stall';
+import { s7 } from './shots/s07-timelapse';
 import { soundTables } from './sound';
 import { SHOT_TR } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules in shot order; shot i plays sentence i. */
-const SHOTS: ShotFactory[] = [s0, s1, s2, s3, s4];
+const SHOTS: ShotFactory[] = [s0, s1, s2, s3, s4, s5, s6, s7];
 
 export const build: BuildFn = (k) => {
   const f = filmTools(k);

@@ -1,0 +1,321 @@
+/**
+ * Shot 5, the dusk bench: turned away from the job, the man sits on a bench at dusk; a close insert
+ * shows his last £10 rising out of his open wallet; back on the bench the idea of tomatoes comes to
+ * him and a heap of tomatoes grows in a thought cloud on "tomatoes" and "bulk".
+ */
+import type { Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { BS, BX, BY } from '../sets/bench';
+import { HERO } from '../tables';
+
+type Keys = { L: number; Th: number; Tm: number; Bk: number; t0: number; tIn: number; tOut: number };
+
+export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
+  const ctx = k.ctx;
+  const top = HERO.top as string;
+  const skin = HERO.skin as string;
+
+  /** The overlay's foreground post and the dusk grade, ending both bench states. */
+  function benchEnd(): void {
+    f.ov();
+    const v = k.view();
+    fg.fgPost(v.x0 + 120 + 16 * f.drift(), v.y0 - 60, v.y1 + 60, 84, 0.9);
+    k.grade('#FF9A6B', '#1B1446', 0.25);
+  }
+
+  function benchBefore(t: number, K: Keys): void {
+    f.cam(k.lerp(1.9, 2.3, k.eio(k.P(t, K.t0, 1.4))), 160, 200);
+    bench.bench(t, f.tod('dusk'), [0.6, 1], 'sad', 0.7);
+    benchEnd();
+  }
+
+  function benchAfter(t: number, K: Keys): void {
+    const idea = k.P(t, K.Th, 0.4);
+    const z = k.lerp(2.3, 1.9, k.eio(k.P(t, K.tOut, 1.4)));
+    f.cam(z, 100, 120);
+    bench.bench(
+      t,
+      f.tod('dusk'),
+      [k.lerp(0.6, -0.3, idea), k.lerp(1, -0.9, idea)],
+      idea > 0.5 ? 'smile' : 'sad',
+      k.lerp(0.7, 0.1, idea),
+    );
+    const H = f.headAt(BX, BY + 98 * BS, BS, 1);
+    if (idea > 0) k.glow(H.x, H.y, 220, [255, 230, 150], 0.5 * idea * (1 - k.P(t, K.Th + 1, 1)), true);
+    f.ov();
+    const p = k.P(t, K.Th + 0.1, 0.6);
+    const [tx, ty] = f.o2(H.x - 30, H.y - 70, z, 100, 120);
+    k.thought(-300, -500, 720, 400, tx, ty, p, '#FFFFFF');
+    if (p > 0) {
+      const g = k.clamp(0.55 * k.P(t, K.Tm, 0.7) + 0.45 * k.P(t, K.Bk, 0.6));
+      if (g > 0) {
+        k.pushT(-300, -380, k.lerp(0.85, 1.08, k.eo(k.P(t, K.Bk, 0.5))));
+        pr.heap(0, 0, 560, 26, 38, k.clamp(2 * p), 3, g);
+        k.pop();
+      }
+    }
+    benchEnd();
+  }
+
+  /** The outline of one leaf of the open wallet, from the fold to its outer edge, dy lower. */
+  function leafPath(sd: number, dy = 0): void {
+    const xo = sd * 526;
+    const xc = sd * 500;
+    ctx.beginPath();
+    ctx.moveTo(sd * 8, -172 + dy);
+    ctx.lineTo(xc, -172 + dy);
+    ctx.quadraticCurveTo(xo, -172 + dy, xo, -146 + dy);
+    ctx.lineTo(xo, 168 + dy);
+    ctx.quadraticCurveTo(xo, 194 + dy, xc, 194 + dy);
+    ctx.lineTo(sd * 8, 194 + dy);
+    ctx.closePath();
+  }
+
+  /** The top edge of the note compartment's front, with its thumb notch. */
+  function notchEdge(dy = 0): void {
+    ctx.moveTo(26, -10 + dy);
+    ctx.lineTo(180, -6 + dy);
+    ctx.bezierCurveTo(215, -4 + dy, 230, 27 + dy, 265, 27 + dy);
+    ctx.bezierCurveTo(300, 27 + dy, 315, -2 + dy, 350, -2 + dy);
+    ctx.lineTo(512, 0 + dy);
+  }
+
+  function leaf(sd: number): void {
+    leafPath(sd, 14);
+    k.fill('#2E1A0C');
+    leafPath(sd);
+    k.fill(
+      k.lin(sd * 526, -172, sd * 8, 194, [
+        [0, '#93582F'],
+        [0.6, '#6E3F20'],
+        [1, '#4C2913'],
+      ]),
+    );
+    ctx.save();
+    leafPath(sd);
+    ctx.clip();
+    if (sd < 0) {
+      const cards = [
+        [-96, '#1C68B8'],
+        [-26, '#86E2C6'],
+        [44, '#E46B4A'],
+      ] as const;
+      for (const [cy, col] of cards) {
+        k.rr(-450, cy - 35, 380, 70, 10);
+        k.fill(col);
+        k.rr(-425, cy - 22, 44, 26, 6);
+        k.fill('#F2E6C0', 0.85);
+        // The slot's pocket front covers the card's lower half.
+        ctx.beginPath();
+        ctx.moveTo(-540, cy + 6);
+        ctx.quadraticCurveTo(-260, cy - 2, -8, cy + 4);
+        ctx.lineTo(-8, 200);
+        ctx.lineTo(-540, 200);
+        ctx.closePath();
+        k.fill(
+          k.lin(0, cy, 0, cy + 90, [
+            [0, '#7E4A26'],
+            [1, '#5A3118'],
+          ]),
+        );
+        k.ga(0.5);
+        ctx.fillStyle = '#1E0F06';
+        ctx.fillRect(-540, cy + 7, 532, 8);
+        ctx.beginPath();
+        ctx.moveTo(-540, cy + 6);
+        ctx.quadraticCurveTo(-260, cy - 2, -8, cy + 4);
+        k.stroke('#E2AE74', 3, 0.8);
+      }
+    } else {
+      k.ga(1);
+      ctx.fillStyle = '#3A1F0E';
+      ctx.fillRect(40, -120, 450, 120);
+    }
+    k.ga(1);
+    ctx.fillStyle = k.lin(sd * 148, 0, sd * 8, 0, [
+      [0, 'rgba(10,4,0,0)'],
+      [1, 'rgba(10,4,0,0.55)'],
+    ]);
+    ctx.fillRect(Math.min(sd * 8, sd * 148), -180, 140, 380);
+    ctx.restore();
+    const i0 = sd * 24;
+    const i1 = sd * 506;
+    k.line(
+      [
+        [i0, -154],
+        [i1, -154],
+        [i1, 176],
+        [i0, 176],
+      ],
+      '#D9A66B',
+      4,
+      1,
+      0.6,
+      [14, 10],
+    );
+    k.line(
+      [
+        [sd * 8, -172],
+        [sd * 500, -172],
+      ],
+      '#F2C58C',
+      5,
+      1,
+      0.55,
+    );
+  }
+
+  function insert(t: number, K: Keys): void {
+    f.ov();
+    const q = k.P(t, K.tIn, 2.2);
+    const shine = k.P(t, K.L, 0.5);
+    const v = k.view();
+    k.ga(1);
+    ctx.fillStyle = k.rad(0, -200, 40, 1100, [
+      [0, '#4A3466'],
+      [1, '#120E26'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    k.parts(16, 7, (i, u, w, c) => {
+      k.glow(
+        k.lerp(-900, 900, u),
+        k.lerp(-700, 300, w),
+        40 + 70 * c,
+        i % 2 === 1 ? [255, 214, 140] : [255, 180, 120],
+        0.35,
+        true,
+      );
+    });
+
+    k.pushT(0, -130, k.lerp(1.1, 1.2, q));
+    // His lap, out of focus.
+    const lap: Pt[] = [
+      [-2600, 1400],
+      [-1500, 520],
+      [-700, 190],
+      [0, 150],
+      [700, 190],
+      [1500, 520],
+      [2600, 1400],
+      [0, 2400],
+    ];
+    k.blob(lap);
+    k.fill(
+      k.lin(0, 80, 0, 700, [
+        [0, '#2A2F4C'],
+        [1, '#12152A'],
+      ]),
+    );
+    for (const sd of [-1, 1]) {
+      k.poly([
+        [sd * 380, 1100],
+        [sd * 1000, 1100],
+        [sd * 690, 250],
+        [sd * 470, 160],
+      ]);
+      k.fill(
+        k.lin(0, 1100, 0, 160, [
+          [0, k.shade(top, -0.35)],
+          [1, k.shade(top, -0.05)],
+        ]),
+      );
+      k.ell(sd * 580, 205, 120, 50, sd * -0.35);
+      k.fill(k.shade(top, -0.4));
+      k.ell(sd * 545, 70, 95, 140, -0.15 * sd);
+      k.fill(k.shade(skin, -0.15));
+    }
+    leaf(-1);
+    leaf(1);
+
+    // The last note rises out of its compartment.
+    const rise = k.eo(k.P(t, K.L - 0.35, 0.9));
+    const ny = k.lerp(-60, -250, rise);
+    if (shine > 0) k.glow(265, ny, 420, [255, 225, 140], 0.55 * shine, true);
+    k.pushT(265, ny, 1, k.lerp(0, -0.07, rise));
+    k.rr(-205, -88, 410, 176, 14);
+    k.fill(
+      k.lin(-205, -88, 205, 88, [
+        [0, '#B676D4'],
+        [1, '#7E3FA4'],
+      ]),
+    );
+    k.rr(-186, -70, 372, 140, 10);
+    k.stroke('#FFFFFF', 5, 0.55);
+    k.circle(-120, 0, 46);
+    k.fill('#FFFFFF', 0.2);
+    k.txt('£10', 50, 2, 96, '#FFFFFF', { wt: 900, sh: 6 });
+    k.pop();
+
+    // The compartment's front, over the note.
+    ctx.beginPath();
+    notchEdge();
+    ctx.lineTo(512, 190);
+    ctx.lineTo(26, 190);
+    ctx.closePath();
+    k.fill(
+      k.lin(0, -10, 0, 190, [
+        [0, '#8A5430'],
+        [1, '#55301A'],
+      ]),
+    );
+    ctx.beginPath();
+    notchEdge(16);
+    k.ga(0.6);
+    ctx.setLineDash([12, 9]);
+    ctx.strokeStyle = '#D9A66B';
+    ctx.lineWidth = 4;
+    ctx.stroke();
+    ctx.setLineDash([]);
+    ctx.beginPath();
+    notchEdge();
+    k.stroke('#F2C58C', 4, 0.6);
+
+    // His fingers round the leaves' outer edges and the thumbs on the leaves.
+    for (const sd of [-1, 1]) {
+      for (let j = 0; j < 3; j++) {
+        k.ell(sd * 528, 30 + 48 * j, 26, 22);
+        k.fill(k.shade(skin, -0.08));
+      }
+      k.pushT(sd * 470, 40, 1, -0.75 * sd);
+      k.rr(-30, -120, 60, 170, 30);
+      k.fill(k.shade(skin, -0.08));
+      k.rr(-19, -112, 38, 44, 16);
+      k.fill(k.shade(skin, 0.18));
+      k.line(
+        [
+          [-14, -30],
+          [14, -30],
+        ],
+        k.shade(skin, -0.3),
+        3,
+      );
+      k.pop();
+    }
+    k.pop();
+
+    k.glow(-380, -700, 1000, [255, 196, 120], 0.3, true);
+    if (shine > 0) k.motes(t, 40, -300, -500, 300, -100, '#FFE7A8', 0.9 * shine, 8);
+    k.grade('#FFB27A', '#1B1446', 0.2);
+  }
+
+  return function s5(t: number): void {
+    const t0 = k.A(5);
+    const L = k.w(5, '£10');
+    const Th = k.w(5, 'thought');
+    const K: Keys = {
+      t0,
+      L,
+      Th,
+      Tm: k.w(5, 'tomatoes'),
+      Bk: k.w(5, 'bulk'),
+      tIn: L - 0.45,
+      tOut: Th - 0.25,
+    };
+    const kI = k.sm(k.P(t, K.tIn, 0.35)) * (1 - k.sm(k.P(t, K.tOut, 0.35)));
+    if (t < K.tIn + 0.35 || t > K.tOut) {
+      if (t > K.tOut) benchAfter(t, K);
+      else benchBefore(t, K);
+    }
+    if (kI > 0) k.withA(kI, () => insert(t, K));
+  };
+};

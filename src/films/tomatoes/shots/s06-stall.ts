@@ -1,0 +1,141 @@
+/**
+ * Shot 6, the market stall: customers come one after another, tomatoes fly to them and coins fly
+ * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HERO, RED, SK } from '../tables';
+import { P1 } from '../tools';
+
+type PO = Parameters<Kit['person']>[2];
+
+/** The stall's middle x. */
+const X = -170;
+
+/** The customers in order: skin, shirt, hair style, age and which word brings them. */
+const CUSTOMERS = [
+  { skin: SK[3], top: '#E46B4A', hs: 'curly', age: 0 },
+  { skin: SK[0], top: '#86E2C6', hs: 'long', age: 0 },
+  { skin: SK[2], top: '#1C68B8', hs: 'side', age: 0.8 },
+] as const;
+
+export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
+  const ctx = k.ctx;
+  const round = (v: number): number => Math.floor(v + 0.5);
+  /** A paper bag with two tomatoes, hanging from the hand. */
+  const bag = (): void => {
+    k.ga(1);
+    ctx.fillStyle = '#F2E2C4';
+    ctx.fillRect(-28, 0, 56, 60);
+    k.circle(-12, 2, 14);
+    k.fill(RED);
+    k.circle(12, 0, 14);
+    k.fill(RED);
+  };
+
+  return function s6(t: number): void {
+    const t6 = k.A(6);
+    const K = {
+      H2: k.w(6, '2'),
+      Hr: k.w(6, 'hours'),
+      Sd: k.w(6, 'sold'),
+      Tm: k.w(6, 'tomatoes'),
+      Pc: k.w(6, '100%'),
+      Pr: k.w(6, 'profit'),
+    };
+    const pal = f.tod('day');
+    const [hx, hy] = k.hand(t, 4);
+    f.cam(k.lerp(1.6, 1.72, k.P(t, t6, 6)), 90 + hx, 20 + hy);
+
+    market.marketBack(pal);
+    c.ground(330, '#7C6F9A', '#4A3E6E');
+    market.stall(t, X, 440, 0.75);
+
+    const busy = k.P(t, K.Sd - 0.5, 0.3) * (1 - k.P(t, K.Pc + 0.4, 0.3));
+    const g = Math.sin(7 * t) * busy;
+    f.back(X, -80, 320, [255, 240, 200], 0.25);
+    const man = P1(HERO, {
+      s: 1.1,
+      dir: 1,
+      mouth: 'grin',
+      brow: 0.15,
+      blink: k.blinkAt(t, 4),
+      look: [1, 0],
+      apron: '#E8E2D0',
+      armR: [k.lerp(0.3, 1.4, busy) + 0.2 * g, -0.5],
+      armL: [0.3, -0.3],
+    });
+    k.person(X, 470, man as PO);
+    f.faceLight(X, 470, 1.1, 1, [255, 200, 130], 0.32);
+
+    market.counter(X, 440);
+    // The stock runs out from "sold" to "100%"; with the words together or reversed it is a step.
+    const sk = 1 - k.P(t, K.Sd - 0.2, K.Pc - K.Sd + 0.2);
+    for (let j = 0; j < 3; j++) {
+      pr.crate(X - 220 + 220 * j, 262, 190, 74, round(7 * k.clamp(3 * sk - (2 - j))), 1, [1, 6, 11][j]);
+    }
+
+    const enters = [K.H2 - 0.9, K.Sd - 0.4, K.Tm - 0.2];
+    CUSTOMERS.forEach((cu, n) => {
+      const e = enters[n];
+      if (t < e) return;
+      const b = e + 1.0;
+      const o = b + 0.8;
+      const pin = k.eo(k.P(t, e, 0.9));
+      const pout = k.ei(k.P(t, o, 1.1));
+      if (pout >= 1) return;
+      const x = k.lerp(1100, 420, pin) + 800 * pout;
+      const opts = {
+        ...k.walk(x / 190, k.clamp(1 - k.P(t, e + 0.75, 0.2) + k.P(t, o, 0.2))),
+        s: 1.02,
+        dir: t < o ? -1 : 1,
+        skin: cu.skin,
+        top: cu.top,
+        tk: 'tee',
+        hs: cu.hs,
+        age: cu.age,
+        hair: cu.age > 0.5 ? '#DDD' : '#2A1B14',
+        mouth: t > b ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 10 + n),
+        hold: t >= b ? bag : undefined,
+      };
+      k.person(x, 470, opts as PO);
+      // A tomato flies to the customer just before the sale and a coin flies back after it.
+      const fl = k.P(t, b - 0.45, 0.45);
+      if (fl > 0 && fl < 1) {
+        const pts = k.curve(X + 120, 160, (X + 420) / 2, -150, 370, 150);
+        const p = pts[Math.floor(24 * fl)];
+        pr.tomato(p[0], p[1], 30, 6 * fl);
+      }
+      const cf = k.P(t, b, 0.45);
+      if (cf > 0 && cf < 1) {
+        const pts = k.curve(370, 150, (X + 420) / 2, -120, X + 160, 180);
+        const p = pts[Math.floor(24 * cf)];
+        k.coin(p[0], p[1], 20, '#FFC83D', 12 * t);
+      }
+    });
+
+    f.ov();
+    const v = k.view();
+    fg.fgAwning(v.y0 + 120, v.x0, v.x1, (30 * f.drift()) % 300);
+    fg.fgCrates(v.x0 + 150 - 22 * f.drift(), Math.min(v.y1, 820), 1.1);
+
+    const pb = k.P(t, K.H2 - 0.3, 0.4);
+    if (pb > 0) {
+      k.popIn(-590, -330, pb, () => {
+        k.glow(0, 0, 160, '#FFFFFF', 0.3);
+        const sp = k.eio(k.P(t, K.H2, 1.6));
+        pr.clockFace(0, 0, 125, (2 * Math.PI * (9 + 2 * sp)) / 12, 4 * Math.PI * sp);
+      });
+      k.pill('2 HOURS', -590, -160, 54, k.BRAND.ink, '#FFFFFF', k.P(t, K.Hr, 0.4));
+    }
+    k.popIn(530, -320, k.P(t, K.Pc - 0.1, 0.4), () => {
+      k.glow(0, 0, 240, [29, 190, 141], 0.45, true);
+      k.count(0, 100, k.P(t, K.Pc, 0.9), -20, 0, 170, '#FFFFFF', { suf: '%', wt: 900, sh: 10 });
+      k.arrow(215, 60, 215, -80, k.BRAND.green, 18, k.P(t, K.Pc + 0.3, 0.4));
+      k.pill('PROFIT', 0, 125, 54, k.BRAND.green, '#FFFFFF', k.P(t, K.Pr, 0.4));
+    });
+    k.burst(t, K.Pc + 0.2, 530, -320, 60, ['#FFC83D', '#86E2C6', '#FFFFFF', RED], { sp: 700, seed: 3 });
+    k.grade('#FFF2D0', '#5A3A8A', 0.16);
+  };
+};

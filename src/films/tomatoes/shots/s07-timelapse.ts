@@ -1,0 +1,156 @@
+/**
+ * Shot 7, the rest of the day as one time-lapse at the stall: the selling repeats several times,
+ * passers-by stream past, the sun crosses the sky, the takings pile up to almost £100, night falls
+ * and the man yawns, stretches and falls asleep.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HERO } from '../tables';
+import { P1 } from '../tools';
+
+type PO = Parameters<Kit['person']>[2];
+
+/** The stall's middle x. */
+const X = -170;
+
+export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
+  const round = (v: number): number => Math.floor(v + 0.5);
+
+  return function s7(t: number): void {
+    const t7 = k.A(7);
+    const K = {
+      Sv: k.w(7, 'several'),
+      Ti: k.w(7, 'times'),
+      Th: k.w(7, 'that'),
+      Dy: k.w(7, 'day'),
+      En: k.w(7, 'ended'),
+      Al: k.w(7, 'almost'),
+      Lb: k.w(7, '£100'),
+      Go: k.w(7, 'going'),
+      Nt: k.w(7, 'night'),
+      Sl: k.w(7, 'sleep'),
+    };
+    // The day runs from the shot's start to 0.3 s after "night"; with "night" missing it is a step.
+    const d = k.P(t, t7, K.Nt - t7 + 0.3);
+    const pal =
+      d < 0.45
+        ? f.todMix('day', 'gold', d / 0.45)
+        : d < 0.78
+          ? f.todMix('gold', 'dusk', (d - 0.45) / 0.33)
+          : f.todMix('dusk', 'night', (d - 0.78) / 0.22);
+    f.cam(k.lerp(1.55, 1.7, k.eio(k.P(t, t7, 7))), 0, 20);
+
+    const an = Math.PI * (1.05 - 1.1 * d);
+    c.skyAll(pal, d < 0.9 ? [900 * Math.cos(an), 330 - 760 * Math.sin(an), 62] : null, 260);
+    c.stars(t, 70, k.P(t, K.Nt - 1.2, 1.2));
+    if (d > 0.8) {
+      const mp = k.P(t, K.Nt - 0.8, 1.6);
+      k.layer(0.05, () => {
+        k.glow(560, -330, 200, [220, 230, 255], 0.3 * mp);
+        k.circle(560, -330 + 120 * (1 - k.eo(mp)), 46);
+        k.fill('#F4F1FF', mp);
+      });
+    }
+    k.layer(0.3, () => c.city(FAR, 260, pal.far, pal, 0.7, 0.3));
+    k.layer(0.6, () => c.city(MID, 300, pal.mid, pal, 1, 0.6));
+    c.ground(330, f.hex(k.mixA('#7C6F9A', '#241F45', d)), f.hex(k.mixA('#4A3E6E', '#100E26', d)));
+
+    // Passers-by of the time-lapse, crossing both ways.
+    const pc = k.shade(pal.near, 0.2);
+    k.parts(8, 21, (i, u, _v, cc) => {
+      const sp = t * (0.18 + 0.25 * cc);
+      const x = -1200 + 2400 * k.frac(i % 2 === 1 ? u + sp : u - sp);
+      const y = 480 + 60 * cc;
+      const a = 0.35 * (1 - 0.8 * d);
+      k.rr(x - 18, y - 170, 36 * (1 + cc), 170, 16);
+      k.fill(pc, a);
+      k.circle(x + 4, y - 190, 18);
+      k.fill(pc, a);
+    });
+
+    market.stall(t, X, 440, k.P(t, K.Nt - 1.4, 1));
+    const yawn = k.P(t, K.Go - 0.1, 0.4) * (1 - k.P(t, K.Sl + 0.6, 0.5));
+    const shut = k.P(t, K.Sl + 0.2, 0.4);
+    const man = P1(HERO, {
+      s: 1.1,
+      dir: 1,
+      mouth: yawn > 0.3 ? 'o' : 'smile',
+      brow: k.lerp(0.1, 0.5, yawn),
+      blink: Math.max(k.blinkAt(t, 4), shut),
+      tilt: -0.08 * yawn + 0.12 * shut,
+      armL: [k.lerp(0.3, 2.7, yawn), k.lerp(-0.3, 0.4, yawn)],
+      armR: [k.lerp(0.6, 2.7, yawn), k.lerp(-0.6, 0.4, yawn)],
+      look: [1, 0],
+      apron: '#E8E2D0',
+    });
+    k.person(X, 470, man as PO);
+
+    market.counter(X, 440);
+    for (let j = 0; j < 3; j++) {
+      pr.crate(
+        X - 220 + 220 * j,
+        262,
+        190,
+        74,
+        round(7 * (0.5 + 0.5 * Math.cos(3 * t + j))),
+        1,
+        [1, 6, 11][j],
+      );
+    }
+    // The takings pile from "ended" to "£100"; a span of 0 or less is a step.
+    const pm = k.P(t, K.En - 0.3, K.Lb - K.En + 0.5);
+    const notes = round(18 * pm);
+    for (let n = 0; n < notes; n++) {
+      k.money(X + 420 + 40 * (k.rnd(n) - 0.5), 230 - 10 * n, 0.8, 0.4 * (k.rnd(n + 3) - 0.5));
+    }
+    if (shut > 0) {
+      for (let j = 0; j < 3; j++) {
+        const q = k.frac(0.5 * (t - K.Sl) + j / 3);
+        k.txt('z', X + 90 + 120 * q, -150 - 180 * q, 50 + 40 * q, '#C9C3FF', { wt: 800, a: shut * (1 - q) });
+      }
+    }
+
+    f.ov();
+    const v = k.view();
+    fg.fgAwning(v.y0 + 110, v.x0, v.x1, (18 * f.drift()) % 300);
+
+    const r = k.P(t, K.Sv - 0.2, 0.4) * (1 - k.P(t, K.Dy + 0.4, 0.4));
+    if (r > 0) {
+      const n = (t >= K.Sv ? 1 : 0) + (t >= K.Ti ? 1 : 0) + (t >= K.Th ? 1 : 0);
+      k.popIn(
+        -560,
+        -330,
+        r,
+        () => {
+          k.glow(0, 0, 230, [134, 226, 198], 0.45, true);
+          k.circle(0, 0, 150);
+          k.fill('#15123A', 0.85);
+          for (let j = 0; j < 2; j++) {
+            const a = 5 * t + j * Math.PI;
+            k.arrow(
+              125 * Math.cos(a),
+              125 * Math.sin(a),
+              125 * Math.cos(a + 2.3),
+              125 * Math.sin(a + 2.3),
+              '#86E2C6',
+              18,
+              1,
+              1,
+              0.25,
+            );
+          }
+          k.txt(`×${n}`, 0, 6, 110, '#FFFFFF', { wt: 900 });
+        },
+        0.3,
+      );
+    }
+    if (k.P(t, K.En, 0.4) > 0) {
+      k.popIn(520, -360, k.P(t, K.En, 0.4) * (1 - k.P(t, K.Sl, 0.5)), () => {
+        k.glow(0, 0, 220, [255, 200, 61], 0.35, true);
+        k.count(10, 100, k.P(t, K.Lb - 0.6, 0.9), 0, 0, 160, '#FFFFFF', { pre: '£', wt: 900, sh: 10 });
+        k.pill('ALMOST', 0, -135, 54, k.BRAND.ink, '#FFC83D', k.P(t, K.Al, 0.3));
+      });
+    }
+    k.grade(d > 0.7 ? '#7A6AE0' : '#FFE2B0', '#2A1B5A', 0.2);
+  };
+};
