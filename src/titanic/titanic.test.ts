@@ -453,3 +453,24 @@ describe('fixed tables', () => {
     expect(Math.min(...p.map((v) => v[1]))).toBeLessThan(360);
   });
 });
+
+describe('through the story page', () => {
+  it('fails init with fewer than 17 sentences and sends nothing; a full text is ready and writes sfx', async () => {
+    const { startController } = await import('../page/controller');
+    const ns = (globalThis as { QuorelEN?: QuorelNamespace }).QuorelEN!;
+    ns.stories.titanic = titanicFactory;
+    const save = vi.fn();
+    ns.saveUi = save;
+    const story = startController(globalThis as never, env.canvas);
+    const cfg = { kind: 'titanic', top: 0.1, bottom: 0.25, muted: true };
+    expect(() => story.init({ ...cfg, scenes: sc().slice(0, 16) })).toThrow();
+    expect(env.messages).toEqual(['loaded']);
+    story.init({ ...cfg, scenes: sc() });
+    expect(env.messages).toEqual(['loaded', 'ready']);
+    expect(ns.ui.sfx).toBe('off');
+    expect(save).toHaveBeenCalledTimes(1);
+    const r = JSON.parse(story.audit(A(3) + 6.3)) as Report;
+    expect(r.scene).toBe(3);
+    expect(r.boxes.map((b) => b[0])).toEqual(['grid', 'n1', 'pp', 'boats', 'n2']);
+  });
+});
