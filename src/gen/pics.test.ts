@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Image as NapiImage } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installEnv, pixel } from '../../test/env';
-import { sizeEngine, WIDE } from '../../test/harness';
+import { PHONE, sizeEngine, WIDE } from '../../test/harness';
 import { genFactory } from './engine';
 import { picAddress } from './pics';
 import { recordingCanvas, sent } from './testing';
@@ -236,5 +236,47 @@ describe('entrances, beats, float and rings of loaded pictures', () => {
       return rec.drawn.find((d) => d.op === 'drawImage')?.y ?? 0;
     };
     expect(y(1)).not.toBeCloseTo(y(1.5), 2);
+  });
+});
+
+describe('the layout follows the screen', () => {
+  it.each([
+    [
+      'a phone stands them in a column',
+      PHONE,
+      [
+        [0, -190],
+        [0, 210],
+      ],
+    ],
+    [
+      'a wide screen sets them side by side',
+      WIDE,
+      [
+        [-290, 10],
+        [290, -10],
+      ],
+    ],
+  ] as const)('%s', async (_n, size, want) => {
+    env.setReducedMotion(true);
+    g.QuorelStoryPics = { box: RED, bag: RED };
+    const rec = recordingCanvas();
+    const e = genFactory(rec.canvas, [sent('A box and a bag.', 0, ['box', 'bag']), sent('x', 20)], {});
+    sizeEngine(e, size);
+    e.draw(4.5, false);
+    await settled();
+    rec.clear();
+    e.draw(4.5, false);
+    const rh = (1 - size.top - size.bottom) * size.h;
+    const s = Math.min(rh / 1000, size.w / 1600);
+    const d = size.dpr;
+    const at = rec.drawn
+      .filter((x) => x.op === 'drawImage')
+      .map((x) => [(x.m[4] / d - size.w / 2) / s, (x.m[5] / d - (size.top * size.h + rh / 2)) / s]);
+    expect(at).toHaveLength(2);
+    at.forEach((p, k) => {
+      expect(p[0]).toBeCloseTo(want[k][0], 2);
+      expect(p[1]).toBeCloseTo(want[k][1], 2);
+    });
   });
 });
