@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { changed, stateOf, type TestKit, testKit } from '../../../test/gallery/rig/testkit';
+import { keyTimes, loadFixture, makeEngine, SIZES } from '../../../test/harness';
 import { frac, hx, rnd } from '../math';
 import type { PersonOptions } from '../types';
 import { ikPose, reach2 } from './limbs';
@@ -389,3 +390,29 @@ function resolved(x: number, y: number, m: ReturnType<typeof mergeOptions>) {
   ikPose(x, y, m);
   return m;
 }
+
+describe('rig gallery', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it.each(SIZES.map((s) => [s.name, s] as const))(
+    'draws every shot on a %s screen, finite and balanced',
+    async (_n, sz) => {
+      const fixture = loadFixture(
+        new URL('../../../test/gallery/rig/fixtures/rig-gallery.json', import.meta.url).pathname,
+      );
+      const { engine, log } = await makeEngine('rig-gallery', sz, fixture);
+      const shots = new Set<number>();
+      for (const t of keyTimes(fixture.scenes)) {
+        engine.draw(t, false);
+        expect(log.depth, `save depth after ${t}`).toBe(0);
+        shots.add((engine.audit!(t) as { shot: number }).shot);
+      }
+      expect(log.errors).toEqual([]);
+      expect(shots.size).toBe(fixture.scenes.length);
+    },
+  );
+});

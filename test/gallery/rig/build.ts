@@ -219,7 +219,7 @@ export const build: BuildFn = (k) => {
 
   const s5 = (t: number): void => {
     backdrop('#20304A', '#506A8A');
-    title(k, 'walking both ways (feet marked where they land), breathing, climbing, sitting');
+    title(k, 'walking both ways, breathing, climbing bars (targets ringed), sitting');
     const lt = t - k.A(5);
     // Walkers on the upper floor.
     floor(k, -40);
@@ -228,12 +228,6 @@ export const build: BuildFn = (k) => {
     k.person(xa, -40, { s: 0.6, ...k.walk(ph), top: '#D9534F', blink: k.blinkAt(t, 1) });
     const xb = 760 - k.walkX(ph, 0.6);
     k.person(xb, -40, { s: 0.6, dir: -1, ...k.walk(ph + 0.5), top: '#2E8B57', hs: 'long', hijab: '#8E5CC4' });
-    // Ground points where a stance foot lands and lifts: every half cycle of the walk.
-    for (let j = 0; j < 6; j++) {
-      const gx = -760 + k.walkX(0.25 + j * 0.5, 0.6);
-      k.circle(gx, -36, 4);
-      k.fill('#FFD27A', 0.6);
-    }
     label(k, `walk ph ${ph.toFixed(2)}`, xa, -10);
     // Breathing, standing still.
     floor(k, 430);
