@@ -372,7 +372,7 @@ function s6(k: Kit): Draw {
 /** Confetti and sparks on their words, and drifting motes. */
 function s7(k: Kit): Draw {
   const { title, lab } = tools(k);
-  const K = { conf: k.w(7, 'confetti'), sparks: k.w(7, 'sparks'), motes: k.w(7, 'motes') };
+  const K = { conf: k.w(7, 'confetti'), sparks: k.w(7, 'sparks') };
   const cols = [k.BRAND.red, k.BRAND.warm, k.BRAND.mint, k.BRAND.blue, '#FFFFFF'];
   return (t) => {
     k.cam(1, 0, 0, 0);
@@ -387,7 +387,7 @@ function s7(k: Kit): Draw {
     });
     lab('confetti', -350, 200);
     lab('sparks', 350, 200);
-    lab(`motes from ${K.motes.toFixed(1)} s; parts (row below)`, 0, 300);
+    lab('motes drift in the whole box; parts: the row below', 0, 300);
   };
 }
 
