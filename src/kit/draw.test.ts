@@ -460,10 +460,20 @@ describe('the drawing state each member leaves', () => {
     ['rad', (k) => void k.rad(0, 0, 0, 1, [[0, '#000000']]), {}],
     ['withA', (k) => k.withA(0.5, () => {}), {}],
     ['ga', (k) => k.ga(0.5), { alpha: 0.25 }],
-    ['fill', (k) => (k.circle(0, 0, 5), k.fill('#FF0000', 0.5)), { alpha: 0.25, fill: '#ff0000' }],
+    [
+      'fill',
+      (k) => {
+        k.circle(0, 0, 5);
+        k.fill('#FF0000', 0.5);
+      },
+      { alpha: 0.25, fill: '#ff0000' },
+    ],
     [
       'stroke',
-      (k) => (k.circle(0, 0, 5), k.stroke('#FF0000', 3, 0.5)),
+      (k) => {
+        k.circle(0, 0, 5);
+        k.stroke('#FF0000', 3, 0.5);
+      },
       { alpha: 0.25, stroke: '#ff0000', lw: 3, cap: 'round', join: 'round' },
     ],
     ['star', (k) => k.star(0, 0, 5, '#FF0000'), { alpha: 0.5, fill: '#ff0000' }],
@@ -489,7 +499,14 @@ describe('the drawing state each member leaves', () => {
       { alpha: 0.5, stroke: '#ff0000', lw: 2, cap: 'round', join: 'round' },
     ],
     ['glow', (k) => k.glow(0, 0, 10, '#FF0000', 1, true), { fill: 'gradient' }],
-    ['pushT + pop', (k) => (k.pushT(5, 5, 2, 1), k.pop()), {}],
+    [
+      'pushT + pop',
+      (k) => {
+        k.pushT(5, 5, 2, 1);
+        k.pop();
+      },
+      {},
+    ],
     ['popIn', (k) => k.popIn(5, 5, 0.5, () => k.ga(1), 1), {}],
   ])('%s', (_n, fn, changed) => {
     const { k, ctx } = t;

@@ -71,7 +71,8 @@ describe('film grain', () => {
 
   it('shows the tile at its offset, one tile pixel per layout pixel (read back on a clear surface)', () => {
     const t = makeTestKit({ w: 200, h: 100, dpr: 1 });
-    const tile = snapshot((t.k.grain(0, 0), grainTile()!));
+    t.k.grain(0, 0);
+    const tile = snapshot(grainTile()!);
     for (const time of [1.0, 1.05, 7.3]) {
       t.clear();
       // Overlay onto a transparent surface shows the tile itself.
