@@ -1,0 +1,204 @@
+/**
+ * The tomato film end to end: every shot through its transitions at a phone and a wide screen,
+ * the dark band behind the subtitles from shot 1 on, the drift camera, and texts that lack each of
+ * the words the film looks up.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
+import {
+  checkedCanvas,
+  type Fixture,
+  keyTimes,
+  loadFixture,
+  makeEngine,
+  PHONE,
+  type ScreenSize,
+  SIZES,
+  sizeEngine,
+  WIDE,
+} from '../../../test/harness';
+import { film } from '../../kit/engine';
+import { norm } from '../../kit/time';
+import type { Kit } from '../../kit/types';
+import { build } from './build';
+import { testKit } from './testkit';
+
+let env: Env;
+beforeAll(() => {
+  env = installEnv();
+});
+afterAll(() => env.uninstall());
+
+const FX = loadFixture('tomatoes');
+
+/** A copy of the text in which every token of sentence i that looks up as `word` says something else. */
+function lacking(i: number, word: string): Fixture {
+  const w = norm(word);
+  const scenes = FX.scenes.map((s, j) =>
+    j !== i
+      ? s
+      : {
+          ...s,
+          en: (s.en ?? '')
+            .split(' ')
+            .map((tk) => (norm(tk) === w || norm(tk) === `${w}'s` ? 'zz' : tk))
+            .join(' '),
+        },
+  );
+  return { ...FX, scenes };
+}
+
+describe('tomato film', () => {
+  it.each(SIZES.map((s) => [s.name, s] as const))(
+    'draws every shot through its transitions at the %s size',
+    async (_n, size) => {
+      const { engine, log } = await makeEngine('tomatoes', size, FX);
+      const shots = new Set<number>();
+      for (const t of keyTimes(FX.scenes)) {
+        engine.draw(t, false);
+        shots.add((engine.audit?.(t) as { shot: number }).shot);
+      }
+      expect(log.errors).toEqual([]);
+      expect(log.depth).toBe(0);
+      expect(shots.size).toBeGreaterThanOrEqual(8);
+    },
+  );
+
+  describe('the band behind the subtitles', () => {
+    const BIG: ScreenSize = { name: 'big bottom', w: 390, h: 844, dpr: 2, top: 0.05, bottom: 0.5 };
+    /** A white film with the real post pass, grain off. */
+    function white(size: ScreenSize) {
+      const { canvas, real } = checkedCanvas();
+      const engine = film(canvas, FX.scenes, {}, (k: Kit) => {
+        const d = build(k);
+        const shots = d.shots.map((s) => ({ ...s, draw: () => k.screen('#FFFFFF', 1) }));
+        return { ...d, shots, grain: 0 };
+      });
+      engine.setMuted(true);
+      sizeEngine(engine, size);
+      const red = (t: number, unitY: number): number => {
+        engine.draw(t, false);
+        const a = engine.audit?.(t) as { s: number; T: number };
+        const row = Math.min(size.h - 1, Math.round((unitY - a.T) * a.s)) * size.dpr;
+        const ctx = real.getContext('2d') as CanvasRenderingContext2D;
+        return ctx.getImageData(Math.round((size.w * size.dpr) / 2), row, 1, 1).data[0];
+      };
+      return red;
+    }
+
+    it.each([PHONE, WIDE, BIG].map((s) => [s.name, s] as const))(
+      'starts at unit y 380 from shot 1 on (%s)',
+      (_n, size) => {
+        const red = white(size);
+        const a1 = FX.scenes[1].a;
+        const t0 = FX.scenes[0].a + 0.5;
+        // The title shot has no band: only the vignette darkens the bottom.
+        const bottom0 = red(t0, 1e6);
+        const above0 = red(t0, 360);
+        // The first frame of shot 1, during its fade in, already has it.
+        const bottom1 = red(a1 + 0.02, 1e6);
+        const above1 = red(a1 + 0.02, 360);
+        expect(above1).toBe(above0);
+        expect(bottom1).toBeLessThan(bottom0 * 0.4);
+        expect(bottom0).toBeGreaterThan(120);
+      },
+    );
+  });
+
+  describe('drift camera', () => {
+    it.each([
+      [0, 1, 0, 0],
+      [10, 1.06, 30, -15],
+    ])('%s s after the shot starts zooms by %s and moves the centre by (%s, %s)', (d, z, dx, dy) => {
+      const tk = testKit(WIDE);
+      const a = FX.scenes[3].a;
+      let m: DOMMatrix | null = null;
+      let o: [number, number] = [0, 0];
+      const draw = tk.f.W(() => {
+        tk.f.cam(2, 100, 50);
+        m = tk.k.ctx.getTransform();
+        o = tk.f.o2(100 + dx + 10, 50 + dy, 2, 100, 50);
+      }, 3);
+      tk.draw(a + d, (t) => draw(t));
+      const s = (tk.engine.audit?.(a + d) as { s: number }).s;
+      const mm = m as unknown as DOMMatrix;
+      expect(mm.a / (s * WIDE.dpr)).toBeCloseTo(2 * z, 6);
+      // The drifted centre lies at the band's middle; o2 carries a point 10 units right of it.
+      const p = mm.transformPoint({ x: 100 + dx, y: 50 + dy });
+      const p0 = mm.transformPoint({ x: 0, y: 0 });
+      expect(p.x).toBeCloseTo((WIDE.w * WIDE.dpr) / 2, 3);
+      expect(p0.x).not.toBeNaN();
+      expect(o[0]).toBeCloseTo(10 * 2 * z, 6);
+      expect(o[1]).toBeCloseTo(0, 6);
+    });
+
+    it('does not drift before the shot starts', () => {
+      const tk = testKit(WIDE);
+      const draw = tk.f.W(() => {}, 5);
+      tk.draw(FX.scenes[5].a - 0.01, (t) => draw(t));
+      expect(tk.f.drift()).toBe(0);
+      const missing = tk.f.W(() => {}, 40);
+      tk.draw(30, (t) => missing(t));
+      expect(tk.f.drift()).toBe(0);
+    });
+  });
+
+  /** Every word the film looks up, by sentence. */
+  const WORDS: Array<[number, string[]]> = [
+    [0, ['from', 'microsoft', 'to', 'tomatoes']],
+    [1, ['microsoft', 'cleaner']],
+    [2, ['let', 'email', 'send', 'form', 'complete', 'start']],
+    [3, ['no', 'computer', 'email', 'address']],
+    [4, ['well', 'virtually', 'exist', "can't"]],
+    [5, ['£10', 'thought', 'tomatoes', 'bulk']],
+    [6, ['2', 'hours', 'sold', 'tomatoes', '100%', 'profit']],
+    [7, ['several', 'times', 'that', 'day', 'ended', 'almost', '£100', 'going', 'night', 'sleep']],
+    [8, ['early', 'late', 'multiplied', 'profits', 'quickly']],
+    [9, ['bought', 'transport', 'several', 'dozen']],
+    [
+      10,
+      [
+        'year',
+        'owner',
+        'fleet',
+        'trucks',
+        'manager',
+        'staff',
+        'hundred',
+        'former',
+        'all',
+        'selling',
+        'tomatoes',
+      ],
+    ],
+    [11, ['decided', 'wife', 'children', 'insurance']],
+    [12, ['asked', 'email', 'documents', 'electronically']],
+    [13, ['no', 'email', 'astonished', 'how', 'wealth', 'internet']],
+    [14, ['imagine', 'now', 'connected', 'start']],
+    [15, ['millionaire', 'replied']],
+    [16, ['cleaner', 'microsoft']],
+    [17, ['with', 'determination', 'skills', 'make', 'difference']],
+  ];
+  const CASES = WORDS.flatMap(([i, ws]) => ws.map((w) => [i, w] as const));
+
+  it('has every looked-up word in its sentence', () => {
+    for (const [i, w] of CASES) {
+      expect(
+        FX.scenes[i].en?.split(' ').some((tk) => norm(tk) === w || norm(tk) === `${w}'s`),
+        `${i} ${w}`,
+      ).toBe(true);
+    }
+  });
+
+  it.each(CASES)('plays sentence %s without "%s"', async (i, word) => {
+    const fx = lacking(i, word);
+    const { engine, log } = await makeEngine('tomatoes', PHONE, fx);
+    const a = fx.scenes[i].a;
+    const next = fx.scenes[i + 1]?.a ?? a + 6;
+    const times: number[] = [];
+    for (let t = a - 0.1; t < next + 1; t += 0.23) times.push(t);
+    for (const t of times) engine.draw(t, false);
+    expect(log.errors).toEqual([]);
+    expect(log.depth).toBe(0);
+  });
+});
