@@ -1,0 +1,151 @@
+/**
+ * Frame budget benchmark: in headless Chromium, through the page as a host drives it, times every
+ * engine `draw` over a sweep of the whole text (every 1/30 s) for every built kind with a fixture,
+ * at a phone screen (390x844, ratio 2, bands 0.1 and 0.25) and a wide one (1280x720, ratio 1),
+ * without and with 4x CPU throttling. Prints p50, p95 and max per kind, screen and throttle, the
+ * init time to the first frame and each engine script's size raw and gzipped, and writes the
+ * records to bench-results.json.
+ *
+ *   npm run bench [-- --kind g9u1sb] [--step 0.0333]
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium';
+import { ROOT, storyEngines } from './engines';
+
+export interface BenchRecord {
+  kind: string;
+  screen: 'phone' | 'wide';
+  throttle: 1 | 4;
+  p50: number;
+  p95: number;
+  max: number;
+  frames: number;
+  init: number;
+}
+
+const SCREENS = [
+  { screen: 'phone' as const, width: 390, height: 844, dpr: 2, top: 0.1, bottom: 0.25 },
+  { screen: 'wide' as const, width: 1280, height: 720, dpr: 1, top: 0.06, bottom: 0.18 },
+];
+
+/** Phone budget under 4x throttling, and the unthrottled budget, in milliseconds. */
+export const BUDGET = { throttled: 16.7, plain: 4 };
+
+function quantile(sorted: number[], q: number): number {
+  if (!sorted.length) return 0;
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[i];
+}
+
+function benchKinds(only?: string): string[] {
+  return storyEngines()
+    .filter((e) => e.kind && existsSync(join(ROOT, 'fixtures', `${e.kind}.json`)))
+    .map((e) => e.kind as string)
+    .filter((k) => !only || k === only);
+}
+
+function scriptsFor(kind: string): string[] {
+  const e = storyEngines().find((x) => x.kind === kind)!;
+  return e.film ? ['story_kit.js', e.out] : [e.out];
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const opt = (n: string) => {
+    const i = args.indexOf(`--${n}`);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const step = Number(opt('step') ?? 1 / 30);
+  const kinds = benchKinds(opt('kind'));
+  const html = readFileSync(join(ROOT, 'dist/story/story_host.html'), 'utf8');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const records: BenchRecord[] = [];
+  try {
+    for (const kind of kinds) {
+      const fixture = JSON.parse(readFileSync(join(ROOT, 'fixtures', `${kind}.json`), 'utf8'));
+      const code = scriptsFor(kind)
+        .map((f) => readFileSync(join(ROOT, 'dist/story', f), 'utf8'))
+        .join('\n;\n');
+      const page0 = html.replace('/*@ENGINE@*/', () => code);
+      for (const sc of SCREENS) {
+        for (const throttle of [1, 4] as const) {
+          const ctx = await browser.newContext({ viewport: { width: sc.width, height: sc.height }, deviceScaleFactor: sc.dpr });
+          const page = await ctx.newPage();
+          await page.addInitScript(() => {
+            (window as unknown as { StoryBridge: unknown }).StoryBridge = { postMessage() {} };
+          });
+          await page.route('http://bench.test/', (r) => r.fulfill({ contentType: 'text/html', body: page0 }));
+          await page.goto('http://bench.test/');
+          const cdp = await ctx.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+          const r = await page.evaluate(
+            ({ kind, fixture, sc, step }) => {
+              const w = window as any;
+              const ns = w.QuorelEN;
+              const make = ns.stories[kind];
+              let eng: any = null;
+              ns.stories[kind] = (...a: unknown[]) => (eng = make(...a));
+              const t0 = performance.now();
+              w.Story.init({ kind, scenes: fixture.scenes, spec: fixture.spec ?? {}, pics: fixture.pics, muted: true, top: sc.top, bottom: sc.bottom });
+              const init = performance.now() - t0;
+              const end = fixture.scenes.reduce((m: number, s: any) => Math.max(m, +(s.b ?? s.a) || 0), 0) + 1;
+              const times: number[] = [];
+              for (let t = 0; t <= end; t += step) {
+                const a = performance.now();
+                eng.draw(t, false);
+                times.push(performance.now() - a);
+              }
+              return { init, times };
+            },
+            { kind, fixture, sc, step },
+          );
+          const sorted = r.times.slice().sort((a, b) => a - b);
+          const round = (x: number) => Math.round(x * 100) / 100;
+          records.push({
+            kind,
+            screen: sc.screen,
+            throttle,
+            p50: round(quantile(sorted, 0.5)),
+            p95: round(quantile(sorted, 0.95)),
+            max: round(sorted[sorted.length - 1] ?? 0),
+            frames: sorted.length,
+            init: round(r.init),
+          });
+          await ctx.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  writeFileSync(join(ROOT, 'bench-results.json'), `${JSON.stringify(records, null, 1)}\n`);
+  const rows = records.map((r) => {
+    const over = r.throttle === 4 ? r.screen === 'phone' && r.p95 > BUDGET.throttled : r.p95 > BUDGET.plain;
+    return [r.kind, r.screen, `${r.throttle}x`, r.p50.toFixed(2), r.p95.toFixed(2), r.max.toFixed(2), String(r.frames), r.init.toFixed(1), over ? 'OVER' : 'ok'];
+  });
+  const head = ['kind', 'screen', 'cpu', 'p50 ms', 'p95 ms', 'max ms', 'frames', 'init ms', 'budget'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log(line(head));
+  for (const r of rows) console.log(line(r));
+  console.log('');
+  console.log('script sizes');
+  for (const e of storyEngines()) {
+    const buf = readFileSync(join(ROOT, 'dist/story', e.out));
+    console.log(`  ${e.out.padEnd(22)} ${(buf.length / 1024).toFixed(1).padStart(7)} KiB raw  ${(gzipSync(buf).length / 1024).toFixed(1).padStart(6)} KiB gzip`);
+  }
+  console.log(`\nbudget: p95 <= ${BUDGET.plain} ms unthrottled, <= ${BUDGET.throttled} ms at 4x CPU throttling on the phone screen`);
+}
+
+if (process.argv[1] && relative(process.argv[1], import.meta.filename) === '') {
+  main().catch((e) => {
+    console.error(e?.stack ?? String(e));
+    process.exit(1);
+  });
+}
