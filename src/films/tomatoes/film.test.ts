@@ -56,7 +56,7 @@ describe('tomato film', () => {
       const shots = new Set<number>();
       for (const t of keyTimes(FX.scenes)) {
         engine.draw(t, false);
-        shots.add((engine.audit?.(t) as { shot: number }).shot);
+        shots.add((engine.audit!(t) as { shot: number }).shot);
       }
       expect(log.errors).toEqual([]);
       expect(log.depth).toBe(0);
@@ -120,7 +120,7 @@ describe('tomato film', () => {
         o = tk.f.o2(100 + dx + 10, 50 + dy, 2, 100, 50);
       }, 3);
       tk.draw(a + d, (t) => draw(t));
-      const s = (tk.engine.audit?.(a + d) as { s: number }).s;
+      const s = (tk.engine.audit!(a + d) as { s: number }).s;
       const mm = m as unknown as DOMMatrix;
       expect(mm.a / (s * WIDE.dpr)).toBeCloseTo(2 * z, 6);
       // The drifted centre lies at the band's middle; o2 carries a point 10 units right of it.
