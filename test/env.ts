@@ -35,6 +35,8 @@ export interface Env {
   surfacesMade(): number;
   /** Writes of width or height to surfaces made through document.createElement since install. */
   surfaceResizes(): number;
+  /** Resolves once every picture requested so far has loaded or failed (or after ms). */
+  picturesSettled(ms?: number): Promise<void>;
   uninstall(): void;
 }
 
@@ -61,6 +63,7 @@ export function installEnv(opts: EnvOptions = {}): Env {
   let rafId = 0;
   let made = 0;
   let resized = 0;
+  const pictures: Array<{ complete: boolean; src: unknown }> = [];
   const canvas = makeCanvas(300, 150);
   (canvas as unknown as { id: string }).id = 'c';
 
@@ -90,6 +93,11 @@ export function installEnv(opts: EnvOptions = {}): Env {
     canvas,
     surfacesMade: () => made,
     surfaceResizes: () => resized,
+    async picturesSettled(ms = 3000) {
+      const until = Date.now() + ms;
+      const pending = () => pictures.some((p) => p.src && !p.complete);
+      while (pending() && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+    },
     uninstall() {
       for (const [name, d] of saved) {
         if (d) Object.defineProperty(globalThis, name, d);
@@ -155,7 +163,14 @@ export function installEnv(opts: EnvOptions = {}): Env {
   setGlobal('removeEventListener', (type: string, f: (e: unknown) => void) => {
     listeners[type] = (listeners[type] ?? []).filter((x) => x !== f);
   });
-  setGlobal('Image', NapiImage);
+  // Pictures load as in a browser, and the environment keeps them to know when all have settled.
+  class TrackedImage extends NapiImage {
+    constructor(...a: ConstructorParameters<typeof NapiImage>) {
+      super(...a);
+      pictures.push(this);
+    }
+  }
+  setGlobal('Image', TrackedImage);
   if (opts.bridge !== false) {
     setGlobal('StoryBridge', { postMessage: (m: string) => env.messages.push(String(m)) });
   } else {

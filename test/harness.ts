@@ -4,7 +4,7 @@
  * build), sizes it for the standard phone and wide screens, and wraps its drawing surface in a
  * checking context that rejects non-finite numbers and counts the save/restore balance.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { film } from '../src/kit/engine';
 import type { BuildFn, EngineHandle, SceneRecord, StoryFactory } from '../src/kit/types';
@@ -32,8 +32,31 @@ export const PHONE: ScreenSize = { name: 'phone', w: 390, h: 844, dpr: 2, top: 0
 export const WIDE: ScreenSize = { name: 'wide', w: 1280, h: 720, dpr: 1, top: 0.06, bottom: 0.18 };
 export const SIZES = [PHONE, WIDE];
 
+/** Where a kind's fixture text lives: fixtures/<kind>.json, or a gallery's own fixtures folder. */
+export function fixturePath(kind: string): string | null {
+  const main = join(ROOT, 'fixtures', `${kind}.json`);
+  if (existsSync(main)) return main;
+  const g = /^(.*)-gallery$/.exec(kind);
+  const gal = g ? join(ROOT, 'test/gallery', g[1], 'fixtures', `${kind}.json`) : '';
+  return gal && existsSync(gal) ? gal : null;
+}
+
+/** Every kind with a fixture text and the sources to play it. */
+export function fixtureKinds(): string[] {
+  const kinds = readdirSync(join(ROOT, 'fixtures'))
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => f.replace(/\.json$/, ''))
+    .filter((k) => (k === 'gen' || k === 'titanic' ? existsSync(join(ROOT, 'src', k, 'index.ts')) : existsSync(join(ROOT, 'src/films', k, 'build.ts'))));
+  const gal = join(ROOT, 'test/gallery');
+  for (const n of existsSync(gal) ? readdirSync(gal) : []) {
+    if (existsSync(join(gal, n, 'build.ts')) && fixturePath(`${n}-gallery`)) kinds.push(`${n}-gallery`);
+  }
+  return kinds.sort();
+}
+
 export function loadFixture(kindOrPath: string): Fixture {
-  const path = kindOrPath.endsWith('.json') ? kindOrPath : join(ROOT, 'fixtures', `${kindOrPath}.json`);
+  const path = kindOrPath.endsWith('.json') ? kindOrPath : fixturePath(kindOrPath);
+  if (!path) throw new Error(`no fixture text for ${kindOrPath}`);
   return JSON.parse(readFileSync(path, 'utf8')) as Fixture;
 }
 

@@ -4,7 +4,7 @@
  * sentence) at its start, middle and end.
  *
  *   npm run render -- <kind> [--at t ...] [--size phone|wide|WxH] [--dpr d] [--top f] [--bottom f]
- *                     [--sheet] [--fixture path] [--out dir]
+ *                     [--sheet] [--fixture path] [--spec JSON] [--reduce] [--out dir]
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -19,6 +19,7 @@ import { ROOT } from './engines';
 export interface RenderOptions {
   size: ScreenSize;
   fixture: Fixture;
+  reduce?: boolean;
 }
 
 /** The script file that registers a kind. */
@@ -47,11 +48,24 @@ export interface Renderer {
   canvas: HTMLCanvasElement;
   /** Draws time t (paused) and returns the surface. */
   at(t: number): HTMLCanvasElement;
+  /** Draws every time once, so that each picture is requested, and waits for the pictures to settle. */
+  prefetch(times: number[]): Promise<void>;
+}
+
+/** The fixture's picture map with paths inside the project made absolute. */
+function picMap(fx: Fixture): Record<string, string> | undefined {
+  if (!fx.pics) return undefined;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(fx.pics)) out[k] = existsSync(join(ROOT, v)) ? join(ROOT, v) : v;
+  return out;
 }
 
 export function makeRenderer(kind: string, o: RenderOptions): Renderer {
-  installEnv({ width: o.size.w, height: o.size.h, dpr: o.size.dpr, bridge: false });
+  const env = installEnv({ width: o.size.w, height: o.size.h, dpr: o.size.dpr, bridge: false, reducedMotion: o.reduce });
   const ns = loadEngines(kind);
+  ns.picBase = join(ROOT, 'fixtures/pics/');
+  const pics = picMap(o.fixture);
+  if (pics) (globalThis as { QuorelStoryPics?: unknown }).QuorelStoryPics = pics;
   const make = ns.stories[kind];
   if (typeof make !== 'function') throw new Error(`kind ${kind} did not register`);
   const canvas = makeCanvas();
@@ -65,6 +79,16 @@ export function makeRenderer(kind: string, o: RenderOptions): Renderer {
     at(t: number) {
       engine.draw(t, false);
       return canvas;
+    },
+    async prefetch(times: number[]) {
+      for (const t of times) {
+        try {
+          engine.draw(t, false);
+        } catch {
+          // A failing frame shows as an error tile later.
+        }
+      }
+      await env.picturesSettled();
     },
   };
 }
@@ -106,9 +130,14 @@ function writePng(c: HTMLCanvasElement, path: string): void {
 }
 
 /** Writes contact sheets: one row per shot with its start, middle and end; several pages when long. */
-export function contactSheet(kind: string, o: RenderOptions, outDir: string, rowsPerPage = 6): string[] {
+export async function contactSheet(kind: string, o: RenderOptions, outDir: string, rowsPerPage = 6): Promise<string[]> {
   const r = makeRenderer(kind, o);
   const segs = segments(r.engine, o.fixture.scenes);
+  const tileTimes = (sg: { a: number; b: number }) => {
+    const span = sg.b - sg.a;
+    return [sg.a + Math.min(0.6, span * 0.25), (sg.a + sg.b) / 2, Math.max(sg.a, sg.b - 0.05)];
+  };
+  await r.prefetch(segs.flatMap(tileTimes));
   const portrait = o.size.h > o.size.w;
   const tileW = portrait ? 200 : 400;
   const tileH = Math.round((tileW * o.size.h) / o.size.w);
@@ -122,9 +151,7 @@ export function contactSheet(kind: string, o: RenderOptions, outDir: string, row
     g.fillStyle = '#222';
     g.fillRect(0, 0, sheet.width, sheet.height);
     rows.forEach((sg, row) => {
-      const span = sg.b - sg.a;
-      const times = [sg.a + Math.min(0.6, span * 0.25), (sg.a + sg.b) / 2, Math.max(sg.a, sg.b - 0.05)];
-      times.forEach((t, col) => {
+      tileTimes(sg).forEach((t, col) => {
         const x = pad + col * (tileW + pad);
         const y = pad + row * (tileH + labelH + pad);
         let label = `#${sg.index}  t=${t.toFixed(2)}`;
@@ -142,7 +169,8 @@ export function contactSheet(kind: string, o: RenderOptions, outDir: string, row
         g.fillText(label, x + 2, y + labelH / 2, tileW - 4);
       });
     });
-    const file = join(outDir, `${kind}-${o.size.name}-sheet${segs.length > rowsPerPage ? `-${p + 1}` : ''}.png`);
+    const tag = `${o.size.name}${o.reduce ? '-reduce' : ''}`;
+    const file = join(outDir, `${kind}-${tag}-sheet${segs.length > rowsPerPage ? `-${p + 1}` : ''}.png`);
     writePng(sheet as unknown as HTMLCanvasElement, file);
     files.push(file);
   }
@@ -164,20 +192,22 @@ async function main(): Promise<void> {
   if (opt('dpr')) size.dpr = Number(opt('dpr'));
   if (opt('top')) size.top = Number(opt('top'));
   if (opt('bottom')) size.bottom = Number(opt('bottom'));
-  const fixture = loadFixture(opt('fixture') ?? (kind.endsWith('-gallery') ? kind.replace(/-gallery$/, '') + '-gallery' : kind));
+  const fixture = loadFixture(opt('fixture') ?? kind);
+  if (opt('spec')) fixture.spec = { ...(fixture.spec ?? {}), ...JSON.parse(opt('spec') as string) };
   const outDir = opt('out') ?? join(ROOT, 'out');
   mkdirSync(outDir, { recursive: true });
-  const o = { size, fixture };
+  const o: RenderOptions = { size, fixture, reduce: args.includes('--reduce') };
   const ats: number[] = [];
   args.forEach((a, i) => {
     if (a === '--at') for (const v of String(args[i + 1]).split(',')) ats.push(Number(v));
   });
   const written: string[] = [];
-  if (args.includes('--sheet')) written.push(...contactSheet(kind, o, outDir));
+  if (args.includes('--sheet')) written.push(...(await contactSheet(kind, o, outDir)));
   if (ats.length) {
     const r = makeRenderer(kind, o);
+    await r.prefetch(ats);
     for (const t of ats) {
-      const file = join(outDir, `${kind}-${size.name}-${t.toFixed(2)}.png`);
+      const file = join(outDir, `${kind}-${size.name}${o.reduce ? '-reduce' : ''}-${t.toFixed(2)}.png`);
       writePng(r.at(t), file);
       written.push(file);
     }

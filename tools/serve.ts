@@ -6,7 +6,8 @@
  *
  *   npm start -- [--port 8080]      (or PORT=8080)
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { fixtureKinds, fixturePath } from '../test/harness';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { ROOT, galleryEngines, storyEngines } from './engines';
@@ -37,16 +38,11 @@ function storyPage(): string {
   return html.replace('/*@ENGINE@*/', () => code).replace('<canvas id="c"></canvas>', () => `<canvas id="c"></canvas>\n${bridge}`);
 }
 
-/** Kinds that have both a fixture text and a registered engine. */
+/** Kinds that have both a fixture text and a built engine. */
 function kinds(): string[] {
   const built = new Set<string>();
-  for (const e of [...storyEngines(), ...galleryEngines()]) if (e.kind) built.add(e.kind);
-  const dir = join(ROOT, 'fixtures');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => f.replace(/\.json$/, ''))
-    .filter((k) => built.has(k))
-    .sort();
+  for (const e of [...storyEngines(), ...galleryEngines()]) if (e.kind && existsSync(join(ROOT, 'dist', e.film && e.kind.endsWith('-gallery') ? 'gallery' : 'story', e.out))) built.add(e.kind);
+  return fixtureKinds().filter((k) => built.has(k));
 }
 
 /** A file below a folder, or null when the path leaves it. */
@@ -66,6 +62,9 @@ export function startPreview(port: number): ReturnType<typeof createServer> {
       if (url.pathname === '/') return send(200, TYPES['.html'], readFileSync(join(ROOT, 'tools/preview.html')));
       if (url.pathname === '/story.html') return send(200, TYPES['.html'], storyPage());
       if (url.pathname === '/kinds.json') return send(200, TYPES['.json'], JSON.stringify(kinds()));
+      const fx = /^\/fixtures\/([\w-]+)\.json$/.exec(url.pathname);
+      const fxPath = fx ? fixturePath(fx[1]) : null;
+      if (fxPath) return send(200, TYPES['.json'], readFileSync(fxPath));
       if (url.pathname.startsWith('/fixtures/')) {
         const f = inside(join(ROOT, 'fixtures'), url.pathname.slice('/fixtures/'.length));
         if (f) return send(200, TYPES[extname(f)] ?? 'application/octet-stream', readFileSync(f));

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { messages, openHost, surfacePixel } from './host';
 
-const fixture = JSON.parse(readFileSync(join(import.meta.dirname, '../../fixtures/solid-gallery.json'), 'utf8'));
+const fixture = JSON.parse(readFileSync(join(import.meta.dirname, '../gallery/solid/fixtures/solid-gallery.json'), 'utf8'));
 
 test.describe('the story page as a host drives it', () => {
   test('loads, plays a kit film with its transitions, answers audit and unlock', async ({ page }) => {

@@ -4,27 +4,11 @@
  * drawing state unbalanced, or (once every surface a film makes on first use exists) makes or
  * resizes a surface.
  */
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../env';
-import { keyTimes, loadFixture, makeEngine, ROOT, SIZES, sweepTimes } from '../harness';
+import { fixtureKinds, keyTimes, loadFixture, makeEngine, SIZES, sweepTimes } from '../harness';
 
-/** Kinds with a fixture and sources: the generated and standalone films, hand-made films, galleries. */
-export function testedKinds(): string[] {
-  return readdirSync(join(ROOT, 'fixtures'))
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => f.replace(/\.json$/, ''))
-    .filter((k) => {
-      if (k === 'gen' || k === 'titanic') return existsSync(join(ROOT, 'src', k, 'index.ts'));
-      const g = /^(.*)-gallery$/.exec(k);
-      if (g) return existsSync(join(ROOT, 'test/gallery', g[1], 'build.ts'));
-      return existsSync(join(ROOT, 'src/films', k, 'build.ts'));
-    })
-    .sort();
-}
-
-describe.each(testedKinds())('%s', (kind) => {
+describe.each(fixtureKinds())('%s', (kind) => {
   let env: Env;
   beforeAll(() => {
     env = installEnv();
