@@ -152,7 +152,8 @@ export function citySet(k: Kit, f: FilmTools) {
       [0, k.shade(pal.near, -0.15)],
       [1, k.shade(pal.near, -0.55)],
     ]);
-    ctx.fillRect(v.x0, y + 16, wd, 1200);
+    // 1200 units deep, and on down to the visible bottom on tall screens.
+    ctx.fillRect(v.x0, y + 16, wd, Math.max(1200, v.y1 - y - 16));
     k.ga(0.35);
     ctx.fillStyle = pal.win;
     ctx.beginPath();
