@@ -1,0 +1,107 @@
+/**
+ * Shot 9, the loaded cart: the man buys a cart by the carts shop, pushes it down the street under a
+ * tracking camera, and from "several" a dozen crates drop onto it one after another while crates in
+ * the foreground sweep past the lens.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HERO } from '../tables';
+import { P1 } from '../tools';
+
+type PO = Parameters<Kit['person']>[2];
+
+/** The crate slots on the cart in loading order, in steps of 116 across and 84 up. */
+const SLOTS: ReadonlyArray<readonly [number, number]> = [
+  [-1, 0],
+  [0, 0],
+  [1, 0],
+  [-0.5, 1],
+  [0.5, 1],
+  [0, 2],
+];
+
+/** The man's x while he pushes: half speed on the push's start, speeding up over 900 units. */
+export function pushX(g: number): number {
+  return -260 + 900 * (0.5 * g * g + 0.5 * g);
+}
+
+export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) =>
+  function s9(t: number): void {
+    const t9 = k.A(9);
+    const K = {
+      Bt: k.w(9, 'bought'),
+      Tr: k.w(9, 'transport'),
+      Sv: k.w(9, 'several'),
+      Dz: k.w(9, 'dozen'),
+    };
+    const pal = f.tod('day');
+    const x = pushX(k.P(t, K.Tr, 4.4));
+    const xc = x + 300;
+    const [hx, hy] = k.hand(t, 4);
+    f.cam(1.65, x + 230 + hx, 90 + hy);
+
+    c.skyAll(pal, [-700, -380, 60], 320);
+    k.layer(0.3, () => c.city(FAR, 320, pal.far, pal, 0.3, 0.3));
+    k.layer(0.6, () => c.city(MID, 360, pal.mid, pal, 0.3, 0.6));
+    c.street(430, pal);
+
+    // The carts shop's sign at the left of the street.
+    k.rr(-600, -170, 400, 90, 14);
+    k.fill('#5A3E86');
+    k.txt('CARTS', -400, -125, 56, '#FFD12E', { wt: 900, sp: 6 });
+
+    pr.cart(xc, 430, 1.05, (xc + 1000) / 60);
+
+    // A crate drops from 500 above every 0.14 s from "several"; the second six sit on the first.
+    for (let j = 0; j < 12; j++) {
+      const [ox, oy] = SLOTS[j % 6];
+      const layer = Math.floor(j / 6);
+      const q = k.P(t, K.Sv + 0.14 * j, 0.35);
+      if (!(q > 0)) continue;
+      pr.crate(
+        xc + 116 * ox + 16 * layer,
+        280 - 84 * oy - 4 * layer - 500 * (1 - k.eo(q)),
+        110,
+        82,
+        4,
+        k.clamp(3 * q),
+        j + 2,
+      );
+    }
+
+    const push = k.P(t, K.Tr - 0.1, 0.4);
+    const man = P1(HERO, {
+      ...k.walk(x / 170, push),
+      s: 1.05,
+      dir: 1,
+      lean: 0.16 * push,
+      mouth: push > 0.5 ? 'grin' : 'smile',
+      brow: 0.1,
+      blink: k.blinkAt(t, 7),
+      sweat: k.P(t, K.Sv + 1.2, 0.5),
+      look: [1, -0.2],
+      armL: [k.lerp(0.2, -1.25, push), k.lerp(0.2, 0.1, push)],
+      armR: [k.lerp(0.2, 1.3, push), k.lerp(0.2, -0.2, push)],
+    });
+    k.person(x, 430, man as PO);
+
+    // The sold tag swings from "bought", the swing dying out over 2 s; it goes when loading begins.
+    const s = k.P(t, K.Bt, 0.4);
+    const ta = k.clamp(2 * s) * (1 - k.P(t, K.Sv, 0.3));
+    if (ta > 0) {
+      k.pushT(xc + 130, 120, 1, -0.15 + 0.1 * Math.sin(6 * (t - K.Bt)) * (1 - k.P(t, K.Bt, 2)));
+      k.withA(ta, () => {
+        k.rr(-80, -30, 160, 60, 12);
+        k.fill('#FFD12E');
+        k.txt('SOLD', 0, 0, 38, k.BRAND.ink, { wt: 900 });
+      });
+      k.pop();
+    }
+
+    f.ov();
+    const v = k.view();
+    const q = k.frac((t - t9 + 0.8) / 3.6);
+    fg.fgCrates(k.lerp(v.x1 + 450, v.x0 - 450, q), Math.min(v.y1, 830), 1.15);
+    k.pill('DOZENS OF BOXES', 0, -470, 58, '#FFFFFF', k.BRAND.ink, k.P(t, K.Dz, 0.4));
+    k.grade('#FFF2D0', '#3A3A8A', 0.14);
+  };
