@@ -19,12 +19,13 @@ import { s09Calendar } from './shots/s09-calendar';
 import { s10Parents, s11Changes } from './shots/s10-s11-parents-test';
 import { s12Tower, s13Banner } from './shots/s12-s13-tower-banner';
 import { s14Foundation } from './shots/s14-foundation';
+import { s15Dream } from './shots/s15-dream';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools, type ShotFactory } from './tools';
 
 /** The shot modules, by shot index. */
-const SHOTS: ReadonlyArray<ShotFactory | undefined> = [
+const SHOTS: readonly ShotFactory[] = [
   s00Title,
   s01Road,
   s02PrizeNight,
@@ -40,6 +41,7 @@ const SHOTS: ReadonlyArray<ShotFactory | undefined> = [
   s12Tower,
   s13Banner,
   s14Foundation,
+  s15Dream,
 ];
 
 export const build: BuildFn = (k) => {
@@ -50,9 +52,7 @@ export const build: BuildFn = (k) => {
   const sets: Sets = { hills, room: classroomSet(k, f, pr, hills) };
   const shots: ShotEntry[] = [];
   SHOT_ROWS.forEach((row, i) => {
-    const make = SHOTS[i];
-    if (!make) return;
-    const draw = make(k, f, p, pr, sets);
+    const draw = SHOTS[i](k, f, p, pr, sets);
     shots.push({ from: row.from, tr: row.tr, xf: row.xf, dir: row.dir, draw: (t) => draw(t) });
   });
   const { cues, beds, pad } = soundTables(k);
