@@ -110,6 +110,26 @@ describe('teacher film tools', () => {
     expect([m.e, m.f]).toEqual([before.e, before.f]);
   });
 
+  it('stands a thing held in a raised hand level under a rolled camera', () => {
+    const { k, f } = kitOn();
+    k.cam(1.4, 30, -20, 0.1);
+    let before: DOMMatrix | undefined;
+    let after: DOMMatrix | undefined;
+    k.person(0, 300, {
+      armR: [2, 0.3],
+      hold: (c) => {
+        before = c.getTransform();
+        f.upr(c);
+        after = c.getTransform();
+      },
+    });
+    if (!before || !after) throw new Error('the hand drew nothing');
+    expect(Math.abs(Math.atan2(before.b, before.a))).toBeGreaterThan(1);
+    expect(after.b).toBeCloseTo(0, 9);
+    expect(after.a).toBeGreaterThan(0);
+    expect([after.e, after.f]).toEqual([before.e, before.f]);
+  });
+
   it('keeps the transform around nested drawing', () => {
     const { k, f } = kitOn();
     k.cam(2, 10, 10, 0.2);
