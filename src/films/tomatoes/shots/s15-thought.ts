@@ -1,0 +1,116 @@
+/**
+ * Shot 15, the moment of thought: an extreme close-up of the millionaire thinking, fist under his
+ * jaw and eyes wandering, while a clock ticks off each second of the shot; as he replies the fist
+ * drops away and a finger comes up.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { SUIT } from '../tables';
+import { P1 } from '../tools';
+
+type PO = Parameters<Kit['person']>[2];
+
+/** Where the man stands in the close-up, and his scale. */
+const MX = -40;
+const MY = 430;
+const MS = 1.15;
+
+/** The clock's minute hand: a twelfth of a turn at every whole second of the shot, each in 0.12 s. */
+export function tickAngle(k: Pick<Kit, 'P'>, t: number, t15: number): number {
+  const sec = Math.floor(t - t15);
+  return (2 * Math.PI * sec) / 12 + (Math.PI / 6) * k.P(t, t15 + sec, 0.12);
+}
+
+export const s15: ShotFactory = ({ k, f, pr }) => {
+  const ctx = k.ctx;
+  const H = f.headAt(MX, MY, MS, 1);
+  const skin = String(SUIT.skin);
+  const sleeve = k.shade(String(SUIT.top), 0.1);
+  /** The raised index finger, in the hand's frame. */
+  const finger = (): void => {
+    k.rr(-6, 2, 12, 40, 6);
+    k.fill(skin);
+  };
+
+  return function s15(t: number): void {
+    const t15 = k.A(15);
+    const K = { Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') };
+    const d = t - t15;
+    f.cam(k.lerp(4.5, 5.0, k.eio(k.P(t, t15, 4.6))), -10, H.y + 70);
+
+    const v = k.view();
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
+      [0, '#3A3080'],
+      [1, '#15112E'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    k.parts(10, 41, (_i, u, w, cc) => {
+      k.glow(k.lerp(-500, 500, u), k.lerp(-600, 100, w), 40 + 60 * cc, [140, 120, 255], 0.25, true);
+    });
+
+    const warm = k.P(t, K.Ml, 0.6);
+    const up = k.eo(k.P(t, K.Rp - 0.15, 0.45));
+    if (warm > 0) k.glow(H.x + 60, H.y - 10, 300, [255, 200, 120], 0.4 * warm, true);
+
+    // His eyes wander while he thinks and settle as he replies; the forearm folds up to a finger.
+    const man = P1(SUIT, {
+      s: MS,
+      dir: 1,
+      shadow: 0,
+      look: [k.lerp(0.8 * Math.sin(1.3 * d), 0.8, up), k.lerp(-0.8 + 0.15 * Math.sin(2.1 * d), -0.1, up)],
+      tilt: k.lerp(-0.07 + 0.02 * Math.sin(0.9 * d), 0.03, up),
+      mouth: up > 0.5 ? 'smile' : 'flat',
+      brow: k.lerp(-0.3, 0.35, up),
+      blink: k.blinkAt(t, 13),
+      armL: [0.1, 0.1],
+      armR: [k.lerp(0.1, 0.25, up), k.lerp(0.1, -2.95, up)],
+      hold: up > 0.3 ? finger : undefined,
+    });
+    k.person(MX, MY, man as PO);
+
+    // The thinking fist under his chin, dropping away and fading as he replies.
+    if (up < 1) {
+      const F = 0.62 * MS;
+      const dy = 420 * up;
+      const fx = H.x + 6;
+      const fy = H.y + H.r + 14 * MS + dy;
+      const ex = H.x + 120 * MS;
+      const ey = H.y + 330 * MS + dy;
+      const wx = fx + 8 * MS;
+      const wy = fy + 30 * F;
+      k.withA(1 - up, () => {
+        k.line(
+          [
+            [ex, ey],
+            [wx, wy],
+          ],
+          sleeve,
+          34 * MS,
+        );
+        k.pushT(wx, wy, 1, Math.atan2(fy - ey, fx - ex) + Math.PI / 2);
+        k.rr(-18 * MS, -4 * MS, 36 * MS, 11 * MS, 4 * MS);
+        k.fill('#F4F4F8');
+        k.pop();
+        k.rr(fx - 34 * F, fy - 22 * F, 68 * F, 52 * F, 20 * F);
+        k.fill(skin);
+        const crease = k.shade(skin, -0.16);
+        for (let j = 1; j <= 3; j++) {
+          k.rr(fx - 34 * F + 17 * F * j - 1.5, fy - 20 * F, 3, 20 * F, 0);
+          k.fill(crease);
+        }
+        k.rr(fx - 30 * F, fy - 24 * F, 60 * F, 12 * F, 6 * F);
+        k.fill(k.shade(skin, 0.1));
+        k.ell(fx + 28 * F, fy + 6 * F, 11 * F, 19 * F, -0.3);
+        k.fill(k.shade(skin, -0.06));
+      });
+    }
+
+    f.ov();
+    k.popIn(480, -470, k.P(t, t15 + 0.2, 0.4), () => {
+      k.glow(0, 0, 160, [255, 240, 200], 0.25);
+      pr.clockFace(0, 0, 115, 0.3 * Math.PI, tickAngle(k, t, t15), 0.9);
+    });
+    k.grade('#FFE2B0', '#15112E', 0.16 + 0.1 * warm);
+  };
+};
