@@ -1,0 +1,158 @@
+/**
+ * Shot 16, the punchline: the man as the floor cleaner he would have been, mopping the shiny lobby
+ * of the software company under its sign; on "cleaner" he turns to face the camera, deadpan, and on
+ * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { type Fig, JANITOR } from '../tables';
+import { P1 } from '../tools';
+
+type PO = Parameters<Kit['person']>[2];
+
+/** Where the cleaner stands on the lobby's floor line, and his scale. */
+const CX = -80;
+const CY = 300;
+const CS = 1.15;
+
+/** The end of a handle from `from` through the hand to 90 units beyond it (straight up when they meet). */
+export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
+  const dx = hand[0] - from[0];
+  const dy = hand[1] - from[1];
+  const len = Math.hypot(dx, dy);
+  if (!(len > 1e-6)) return [hand[0], hand[1] - beyond];
+  return [hand[0] + (beyond * dx) / len, hand[1] + (beyond * dy) / len];
+}
+
+export const s16: ShotFactory = ({ k, f, pr, fg }) => {
+  const ctx = k.ctx;
+  const H = f.headAt(CX, CY, CS, 1);
+
+  /** The mop with its head at x m on the floor, its handle through the hand. */
+  const mop = (m: number, hand: Pt): void => {
+    k.line([[m, 290], handleEnd([m, 296], hand)], '#8A6A3A', 11);
+    k.ell(m, 298, 70, 18);
+    k.fill('#EDE8DA');
+    k.ga(1);
+    ctx.fillStyle = '#EDE8DA';
+    for (let s = -3; s <= 3; s++) ctx.fillRect(m + 18 * s - 4, 292, 8, 18);
+  };
+
+  return function s16(t: number): void {
+    const t16 = k.A(16);
+    const K = { Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') };
+    const turn = k.P(t, K.Cl - 0.1, 0.3);
+    const [sx, sy] = k.shake(t, K.Ms, 0.4, 8);
+    const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4)));
+    const cx = -60 + sx;
+    const cy = sy;
+    f.cam(z, cx, cy);
+
+    // The lobby: a glass wall with mullions, a see-through shiny floor and its fanning streaks.
+    const v = k.view();
+    const vw = v.x1 - v.x0;
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -700, 0, 300, [
+      [0, '#BDE6F5'],
+      [1, '#EAF6FB'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, vw, 400 - v.y0);
+    for (let x = -1400; x < 1400; x += 220) {
+      k.line(
+        [
+          [x, -700],
+          [x, 300],
+        ],
+        '#8EC5DE',
+        6,
+        1,
+        0.5,
+      );
+    }
+    k.ga(0.5);
+    ctx.fillStyle = k.lin(0, 300, 0, 900, [
+      [0, '#D8E6F0'],
+      [1, '#9AB0C8'],
+    ]);
+    ctx.fillRect(v.x0, 300, vw, v.y1 + 500 - 300);
+    for (let j = -6; j <= 6; j++) {
+      k.poly([
+        [240 * j, 300],
+        [240 * j + 10, 300],
+        [420 * j + 20, 900],
+        [420 * j, 900],
+      ]);
+      k.fill('#FFFFFF', 0.4);
+    }
+
+    // Mopping while facing left, then, from half-way through the turn, facing the camera.
+    const swing = Math.sin(6 * (t - t16)) * (1 - turn);
+    const turned = turn >= 0.5;
+    const pose: Fig = turned
+      ? { dir: 1, look: [0, 0], blink: 0.45, armL: [0.35, -0.3], armR: [0.35, -0.3] }
+      : {
+          dir: -1,
+          look: [-0.6, 0.9],
+          blink: k.blinkAt(t, 4),
+          lean: 0.1 * (1 - turn),
+          armL: [0.75 + 0.15 * swing, -0.35],
+          armR: [0.45 + 0.1 * swing, -0.25],
+        };
+    const man = P1(JANITOR, { s: CS, mouth: 'flat', brow: k.lerp(0, 0.25, turn), ...pose });
+    const hand = f.handAt(CX, CY, man);
+    const m = k.lerp(-330 + 70 * swing, hand[0] - 40, turn);
+
+    // His reflection in the floor: upside down at half height, feet at y 600.
+    ctx.save();
+    ctx.transform(1, 0, 0, -0.5, 0, 750);
+    k.withA(0.18, () => k.person(CX, CY, P1(man, { shadow: 0 }) as PO));
+    ctx.restore();
+
+    pr.mopBucket(-480, 330, 0.95);
+    pr.wetSign(320, 330, 1.05);
+
+    if (turned) {
+      mop(m, hand);
+      k.person(CX, CY, man as PO);
+    } else {
+      k.person(CX, CY, man as PO);
+      mop(m, hand);
+    }
+
+    k.parts(12, 51, (_i, u, w, cc) => {
+      const a = k.frac(w + 0.8 * t);
+      k.star(-560 + 480 * u, 310 + 60 * cc - 40 * a, 14 * Math.sin(Math.PI * a), '#FFFFFF', 0.9);
+    });
+
+    f.ov();
+    const ov = k.view();
+    fg.fgPost(ov.x1 - 90 - 22 * f.drift(), ov.y0 - 60, ov.y1 + 60, 150, 0.9);
+    // The company's sign above the unit box: it shows where the screen reaches that high.
+    k.rr(-430, -640, 860, 130, 18);
+    k.fill('#2B3F66');
+    k.txt('MICROSOFT', 0, -575, 84, '#EAF7FF', { wt: 700, sp: 16 });
+
+    // Surprise lines shoot out around his head on "microsoft" and fade over the next 0.8 s.
+    const q = k.P(t, K.Ms, 0.3);
+    if (q > 0) {
+      const [hx, hy] = f.o2(H.x, H.y, z, cx, cy);
+      const la = 1 - k.P(t, K.Ms + 0.4, 0.4);
+      for (let j = 0; j < 8; j++) {
+        const a = (2 * Math.PI * j) / 8;
+        const c = Math.cos(a);
+        const s = Math.sin(a);
+        k.line(
+          [
+            [hx + 190 * c, hy + 170 * s],
+            [hx + (230 + 40 * q) * c, hy + (210 + 40 * q) * s],
+          ],
+          '#FFD12E',
+          12,
+          q,
+          la,
+        );
+      }
+    }
+    k.grade('#FFFFFF', '#5A8FD8', 0.1);
+  };
+};
