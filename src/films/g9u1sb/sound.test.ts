@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installOfflineAudio } from '../../../test/audio';
 import { type Env, installEnv, makeCanvas } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
 import { film } from '../../kit/engine';
+import { type Recipe, SFX } from '../../kit/sound/sfx';
 import type { FilmDef, Kit, SceneRecord } from '../../kit/types';
 import { build } from './build';
 
@@ -97,5 +99,47 @@ describe('teacher film sound tables', () => {
     expect((def.beds ?? []).filter((b) => b[0] >= 1e8)).toHaveLength(6);
     expect((def.pad?.chords ?? []).filter((c) => c[0] >= 1e8)).toHaveLength(7);
     expect((def.cues ?? []).filter((c) => !Number.isFinite(c[0]))).toHaveLength(0);
+  });
+});
+
+describe('teacher film sound on a real audio output', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    env.uninstall();
+  });
+
+  it('fires the swoop at 0.05 s and the five title pops from "class" as the title plays', () => {
+    const audio = installOfflineAudio({ seconds: 1 });
+    try {
+      let now = 0;
+      const fired: Array<[string, number]> = [];
+      const table = SFX as Record<string, Recipe>;
+      for (const name of Object.keys(table)) {
+        vi.spyOn(table, name).mockImplementation(() => {
+          fired.push([name, now]);
+        });
+      }
+      const { k } = tables();
+      const e = film(makeCanvas(), fixture.scenes, {}, build);
+      e.resize(160, 300, 30, 225);
+      e.setMuted(false);
+      expect(audio.made).toHaveLength(1);
+      for (now = 0; now <= k.A(1) - 0.5; now = Math.round((now + 0.02) * 100) / 100) e.draw(now, true);
+      const cl = k.w(0, 'class');
+      expect(fired[0]).toEqual(['swoop', 0.06]);
+      const pops = fired.filter(([n]) => n === 'pop').map(([, t]) => t);
+      expect(pops).toHaveLength(5);
+      [0, 0.1, 0.18, 0.26, 0.34].forEach((d, j) => {
+        expect(pops[j]).toBeGreaterThanOrEqual(cl + d - 1e-9);
+        expect(pops[j]).toBeLessThan(cl + d + 0.02 + 1e-9);
+      });
+      e.destroy?.();
+    } finally {
+      audio.uninstall();
+    }
   });
 });
