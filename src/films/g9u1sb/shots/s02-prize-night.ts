@@ -36,7 +36,7 @@ export function confetti(k: Kit, t: number, t0: number, n: number, seed: number,
   );
 }
 
-export const s02PrizeNight: ShotFactory = (k, f, p, pr) => {
+export const s02PrizeNight: ShotFactory = (k, _f, p, pr) => {
   const { ctx } = k;
 
   const gradFill = (x0: number, y0: number, y1: number, col: string, pts: number[][], a: number): void => {
