@@ -20,12 +20,21 @@ import { s4 } from './shots/s04-rejected';
 import { s5 } from './shots/s05-bench';
 import { s6 } from './shots/s06-stall';
 import { s7 } from './shots/s07-timelapse';
+import { s8 } from './shots/s08-days';
+import { s9 } from './shots/s09-cart';
+import { s10 } from './shots/s10-growth';
+import { s11 } from './shots/s11-family';
+import { s12, s13 } from './shots/s12-adviser';
+import { s14 } from './shots/s14-dream';
+import { s15 } from './shots/s15-thought';
+import { s16 } from './shots/s16-cleaner';
+import { s17 } from './shots/s17-rooftop';
 import { soundTables } from './sound';
 import { SHOT_TR } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules in shot order; shot i plays sentence i. */
-const SHOTS: ShotFactory[] = [s0, s1, s2, s3, s4, s5, s6, s7];
+const SHOTS: ShotFactory[] = [s0, s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11, s12, s13, s14, s15, s16, s17];
 
 export const build: BuildFn = (k) => {
   const f = filmTools(k);
