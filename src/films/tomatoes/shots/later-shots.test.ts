@@ -16,28 +16,17 @@ import {
   WIDE,
 } from '../../../../test/harness';
 import { film } from '../../../kit/engine';
+import { rnd } from '../../../kit/math';
 import { norm } from '../../../kit/time';
-import type { EngineHandle, Kit, ShotEntry } from '../../../kit/types';
+import type { EngineHandle, Kit } from '../../../kit/types';
 import { build } from '../build';
-import { dissolve } from '../dissolve';
-import type { Mods, ShotFactory } from '../mods';
-import { filmProps } from '../props';
-import { benchSet } from '../sets/bench';
-import { citySet, mkCity } from '../sets/city';
-import { foreground } from '../sets/foreground';
-import { marketSet } from '../sets/market';
-import { officeSet } from '../sets/office';
-import { SHOT_TR } from '../tables';
-import { filmTools } from '../tools';
-import { profitCurve, s8 } from './s08-days';
-import { pushX, s9 } from './s09-cart';
-import { calendarPages, s10, staffRows } from './s10-growth';
-import { s11 } from './s11-family';
-import { s12, s13 } from './s12-adviser';
-import { dreamTowers, s14 } from './s14-dream';
-import { s15, tickAngle } from './s15-thought';
-import { handleEnd, s16 } from './s16-cleaner';
-import { letterCentres, s17 } from './s17-rooftop';
+import { profitCurve } from './s08-days';
+import { pushX } from './s09-cart';
+import { calendarPages, staffRows } from './s10-growth';
+import { dreamTowers } from './s14-dream';
+import { tickAngle } from './s15-thought';
+import { handleEnd } from './s16-cleaner';
+import { letterCentres } from './s17-rooftop';
 
 let env: Env;
 beforeAll(() => {
@@ -46,43 +35,14 @@ beforeAll(() => {
 afterAll(() => env.uninstall());
 
 const FX = loadFixture('tomatoes');
-const LATER: ShotFactory[] = [s8, s9, s10, s11, s12, s13, s14, s15, s16, s17];
 
-/** The film as built, with shots 8 to 17 taken from these modules where the shot table lacks them. */
+/** The film as built, on a checked canvas, grain off. */
 function engineOf(
   fx: Fixture,
   size: ScreenSize,
 ): { engine: EngineHandle; real: HTMLCanvasElement; errors: string[] } {
   const { canvas, real, log } = checkedCanvas();
-  const engine = film(canvas, fx.scenes, {}, (k: Kit) => {
-    const def = build(k);
-    if (def.shots.length >= 18) return { ...def, grain: 0 };
-    const f = filmTools(k);
-    const FAR = mkCity(k, 11, 70, -3600, 120, 260, 260, 640);
-    const MID = mkCity(k, 53, 60, -3500, 140, 280, 220, 520);
-    const c = citySet(k, f);
-    const m: Mods = {
-      k,
-      f,
-      pr: filmProps(k),
-      gl: dissolve(k),
-      fg: foreground(k, f),
-      c,
-      FAR,
-      MID,
-      office: officeSet(k, c, FAR),
-      bench: benchSet(k, f, c, FAR, MID),
-      market: marketSet(k, c, FAR, MID),
-    };
-    const shots: ShotEntry[] = def.shots.slice(0, 8);
-    LATER.forEach((make, n) => {
-      const [from, tr, xf, dir] = SHOT_TR[8 + n];
-      const e: ShotEntry = { from, draw: f.W(make(m), from), tr, xf };
-      if (dir !== 1) e.dir = dir;
-      shots.push(e);
-    });
-    return { ...def, shots, post: f.post, grain: 0 };
-  });
+  const engine = film(canvas, fx.scenes, {}, (k: Kit) => ({ ...build(k), grain: 0 }));
   engine.setMuted(true);
   sizeEngine(engine, size);
   return { engine, real, errors: log.errors };
@@ -166,11 +126,17 @@ describe('layouts and clocks of the later shots', () => {
     expect(back.every((m) => m.y === 170 && m.s === 0.5)).toBe(true);
   });
 
-  it('raises thirteen dream towers from the seeded hash, the same on every run', () => {
-    const rnd = (i: number) => (Math.sin(i * 12.9898) * 43758.5453) % 1;
-    const a = dreamTowers((i) => Math.abs(rnd(i)));
-    expect(a).toHaveLength(13);
-    expect(dreamTowers((i) => Math.abs(rnd(i)))).toEqual(a);
+  it('spreads thirteen dream towers across the city, from 200 to 560 high', () => {
+    const tw = dreamTowers(rnd);
+    expect(tw).toHaveLength(13);
+    tw.forEach((d, j) => {
+      expect(Math.abs(d.x - 130 * (j - 6))).toBeLessThanOrEqual(25);
+      expect(d.w).toBeGreaterThanOrEqual(90);
+      expect(d.w).toBeLessThanOrEqual(140);
+      expect(d.h).toBeGreaterThanOrEqual(200);
+      expect(d.h).toBeLessThanOrEqual(560);
+    });
+    expect(dreamTowers(rnd)).toEqual(tw);
   });
 
   const P = (t: number, a: number, d = 1): number =>
