@@ -24,6 +24,8 @@ export interface BenchRecord {
   max: number;
   frames: number;
   init: number;
+  /** p95 of the time the browser then took to rasterise the frame (software raster in headless). */
+  rasterP95: number;
 }
 
 const SCREENS = [
@@ -63,8 +65,10 @@ async function main(): Promise<void> {
   const html = readFileSync(join(ROOT, 'dist/story/story_host.html'), 'utf8');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--enable-precise-memory-info', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const began = Date.now();
+  browser.on('disconnected', () => console.error(`the browser closed after ${((Date.now() - began) / 1000).toFixed(1)} s`));
   const records: BenchRecord[] = [];
   try {
     for (const kind of kinds) {
@@ -77,6 +81,8 @@ async function main(): Promise<void> {
         for (const throttle of [1, 4] as const) {
           const ctx = await browser.newContext({ viewport: { width: sc.width, height: sc.height }, deviceScaleFactor: sc.dpr });
           const page = await ctx.newPage();
+          page.on('crash', () => console.error(`the page crashed: ${kind} ${sc.screen} ${throttle}x`));
+          page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
           await page.addInitScript(() => {
             (window as unknown as { StoryBridge: unknown }).StoryBridge = { postMessage() {} };
           });
@@ -84,28 +90,51 @@ async function main(): Promise<void> {
           await page.goto('http://bench.test/');
           const cdp = await ctx.newCDPSession(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-          const r = await page.evaluate(
-            ({ kind, fixture, sc, step }) => {
+          const init = await page.evaluate(
+            ({ kind, fixture, sc }) => {
               const w = window as any;
               const ns = w.QuorelEN;
               const make = ns.stories[kind];
-              let eng: any = null;
-              ns.stories[kind] = (...a: unknown[]) => (eng = make(...a));
+              ns.stories[kind] = (...a: unknown[]) => (w.__benchEngine = make(...a));
               const t0 = performance.now();
               w.Story.init({ kind, scenes: fixture.scenes, spec: fixture.spec ?? {}, pics: fixture.pics, muted: true, top: sc.top, bottom: sc.bottom });
-              const init = performance.now() - t0;
-              const end = fixture.scenes.reduce((m: number, s: any) => Math.max(m, +(s.b ?? s.a) || 0), 0) + 1;
-              const times: number[] = [];
-              for (let t = 0; t <= end; t += step) {
-                const a = performance.now();
-                eng.draw(t, false);
-                times.push(performance.now() - a);
-              }
-              return { init, times };
+              return performance.now() - t0;
             },
-            { kind, fixture, sc, step },
+            { kind, fixture, sc },
           );
+          const end = fixture.scenes.reduce((m: number, s: { a: number; b?: number }) => Math.max(m, +(s.b ?? s.a) || 0), 0) + 1;
+          const r = { init, times: [] as number[], raster: [] as number[] };
+          // A chunk of frames per task, so that the page lets go of each chunk's drawing resources
+          // as it does between display frames.
+          for (let from = 0; from <= end; from += step * 10) {
+            const part = await page.evaluate(
+              ({ from, to, step }) => {
+                const eng = (window as any).__benchEngine;
+                const surface = (document.getElementById('c') as HTMLCanvasElement).getContext('2d')!;
+                const times: number[] = [];
+                const raster: number[] = [];
+                for (let i = 0; ; i++) {
+                  const t = from + i * step;
+                  if (t >= to) break;
+                  const a = performance.now();
+                  eng.draw(t, false);
+                  const b = performance.now();
+                  // Rasterise what this frame recorded before the next draw, outside its time, as
+                  // the display does between two frames.
+                  surface.getImageData(0, 0, 1, 1);
+                  times.push(b - a);
+                  raster.push(performance.now() - b);
+                }
+                return { times, raster, heap: (performance as any).memory?.usedJSHeapSize ?? 0 };
+              },
+              { from, to: Math.min(end + step / 2, from + step * 10), step },
+            );
+            if (process.env.BENCH_DEBUG) console.error(kind, sc.screen, throttle, from.toFixed(2), Math.max(...part.times).toFixed(1), (part.heap / 1e6).toFixed(1));
+            r.times.push(...part.times);
+            r.raster.push(...part.raster);
+          }
           const sorted = r.times.slice().sort((a, b) => a - b);
+          const rs = r.raster.slice().sort((a, b) => a - b);
           const round = (x: number) => Math.round(x * 100) / 100;
           records.push({
             kind,
@@ -116,6 +145,7 @@ async function main(): Promise<void> {
             max: round(sorted[sorted.length - 1] ?? 0),
             frames: sorted.length,
             init: round(r.init),
+            rasterP95: round(quantile(rs, 0.95)),
           });
           await ctx.close();
         }
@@ -127,9 +157,9 @@ async function main(): Promise<void> {
   writeFileSync(join(ROOT, 'bench-results.json'), `${JSON.stringify(records, null, 1)}\n`);
   const rows = records.map((r) => {
     const over = r.throttle === 4 ? r.screen === 'phone' && r.p95 > BUDGET.throttled : r.p95 > BUDGET.plain;
-    return [r.kind, r.screen, `${r.throttle}x`, r.p50.toFixed(2), r.p95.toFixed(2), r.max.toFixed(2), String(r.frames), r.init.toFixed(1), over ? 'OVER' : 'ok'];
+    return [r.kind, r.screen, `${r.throttle}x`, r.p50.toFixed(2), r.p95.toFixed(2), r.max.toFixed(2), String(r.frames), r.init.toFixed(1), r.rasterP95.toFixed(2), over ? 'OVER' : 'ok'];
   });
-  const head = ['kind', 'screen', 'cpu', 'p50 ms', 'p95 ms', 'max ms', 'frames', 'init ms', 'budget'];
+  const head = ['kind', 'screen', 'cpu', 'p50 ms', 'p95 ms', 'max ms', 'frames', 'init ms', 'raster p95', 'budget'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
   console.log(line(head));
