@@ -46,7 +46,11 @@ export function fixtureKinds(): string[] {
   const kinds = readdirSync(join(ROOT, 'fixtures'))
     .filter((f) => f.endsWith('.json'))
     .map((f) => f.replace(/\.json$/, ''))
-    .filter((k) => (k === 'gen' || k === 'titanic' ? existsSync(join(ROOT, 'src', k, 'index.ts')) : existsSync(join(ROOT, 'src/films', k, 'build.ts'))));
+    .filter((k) =>
+      k === 'gen' || k === 'titanic'
+        ? existsSync(join(ROOT, 'src', k, 'index.ts'))
+        : existsSync(join(ROOT, 'src/films', k, 'build.ts')),
+    );
   const gal = join(ROOT, 'test/gallery');
   for (const n of existsSync(gal) ? readdirSync(gal) : []) {
     if (existsSync(join(gal, n, 'build.ts')) && fixturePath(`${n}-gallery`)) kinds.push(`${n}-gallery`);
@@ -70,7 +74,8 @@ export function textEnd(scenes: SceneRecord[]): number {
 /** The factory of a kind, from the sources. */
 export async function factoryOf(kind: string): Promise<StoryFactory> {
   if (kind === 'gen') return (await import(join(ROOT, 'src/gen/index.ts'))).genFactory as StoryFactory;
-  if (kind === 'titanic') return (await import(join(ROOT, 'src/titanic/index.ts'))).titanicFactory as StoryFactory;
+  if (kind === 'titanic')
+    return (await import(join(ROOT, 'src/titanic/index.ts'))).titanicFactory as StoryFactory;
   const build = await buildOf(kind);
   return (canvas, scenes, spec) => film(canvas, scenes, spec, build);
 }
@@ -159,7 +164,10 @@ export function checkedContext(ctx: CanvasRenderingContext2D, log: CheckLog): Ca
  * A real canvas whose 2D context is checked: the surface itself is the real one (so it can be drawn
  * onto other surfaces), with its getContext and size writes instrumented.
  */
-export function checkedCanvas(w = 300, h = 150): { canvas: HTMLCanvasElement; real: HTMLCanvasElement; log: CheckLog } {
+export function checkedCanvas(
+  w = 300,
+  h = 150,
+): { canvas: HTMLCanvasElement; real: HTMLCanvasElement; log: CheckLog } {
   const real = makeCanvas(w, h);
   const log: CheckLog = { depth: 0, maxDepth: 0, errors: [], resizes: 0 };
   const ctx = checkedContext(real.getContext('2d') as CanvasRenderingContext2D, log);
@@ -224,7 +232,17 @@ export function keyTimes(scenes: SceneRecord[]): number[] {
     const a = Number(s.a) || 0;
     const b = Number(s.b ?? a + 2) || a + 2;
     const next = scenes[i + 1] ? Number(scenes[i + 1].a) : b + 1;
-    for (const t of [a - 0.005, a + 0.02, a + 0.12, a + 0.25, a + 0.5, a + 0.75, (a + b) / 2, b, next - 0.05]) {
+    for (const t of [
+      a - 0.005,
+      a + 0.02,
+      a + 0.12,
+      a + 0.25,
+      a + 0.5,
+      a + 0.75,
+      (a + b) / 2,
+      b,
+      next - 0.05,
+    ]) {
       if (Number.isFinite(t) && t >= 0) out.add(Math.round(t * 1000) / 1000);
     }
   });

@@ -65,10 +65,20 @@ async function main(): Promise<void> {
   const html = readFileSync(join(ROOT, 'dist/story/story_host.html'), 'utf8');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--enable-precise-memory-info', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--enable-precise-memory-info',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const began = Date.now();
-  browser.on('disconnected', () => console.error(`the browser closed after ${((Date.now() - began) / 1000).toFixed(1)} s`));
+  browser.on('disconnected', () =>
+    console.error(`the browser closed after ${((Date.now() - began) / 1000).toFixed(1)} s`),
+  );
   const records: BenchRecord[] = [];
   try {
     for (const kind of kinds) {
@@ -79,7 +89,10 @@ async function main(): Promise<void> {
       const page0 = html.replace('/*@ENGINE@*/', () => code);
       for (const sc of SCREENS) {
         for (const throttle of [1, 4] as const) {
-          const ctx = await browser.newContext({ viewport: { width: sc.width, height: sc.height }, deviceScaleFactor: sc.dpr });
+          const ctx = await browser.newContext({
+            viewport: { width: sc.width, height: sc.height },
+            deviceScaleFactor: sc.dpr,
+          });
           const page = await ctx.newPage();
           page.on('crash', () => console.error(`the page crashed: ${kind} ${sc.screen} ${throttle}x`));
           page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
@@ -97,12 +110,24 @@ async function main(): Promise<void> {
               const make = ns.stories[kind];
               ns.stories[kind] = (...a: unknown[]) => (w.__benchEngine = make(...a));
               const t0 = performance.now();
-              w.Story.init({ kind, scenes: fixture.scenes, spec: fixture.spec ?? {}, pics: fixture.pics, muted: true, top: sc.top, bottom: sc.bottom });
+              w.Story.init({
+                kind,
+                scenes: fixture.scenes,
+                spec: fixture.spec ?? {},
+                pics: fixture.pics,
+                muted: true,
+                top: sc.top,
+                bottom: sc.bottom,
+              });
               return performance.now() - t0;
             },
             { kind, fixture, sc },
           );
-          const end = fixture.scenes.reduce((m: number, s: { a: number; b?: number }) => Math.max(m, +(s.b ?? s.a) || 0), 0) + 1;
+          const end =
+            fixture.scenes.reduce(
+              (m: number, s: { a: number; b?: number }) => Math.max(m, +(s.b ?? s.a) || 0),
+              0,
+            ) + 1;
           const r = { init, times: [] as number[], raster: [] as number[] };
           // A chunk of frames per task, so that the page lets go of each chunk's drawing resources
           // as it does between display frames.
@@ -129,7 +154,15 @@ async function main(): Promise<void> {
               },
               { from, to: Math.min(end + step / 2, from + step * 10), step },
             );
-            if (process.env.BENCH_DEBUG) console.error(kind, sc.screen, throttle, from.toFixed(2), Math.max(...part.times).toFixed(1), (part.heap / 1e6).toFixed(1));
+            if (process.env.BENCH_DEBUG)
+              console.error(
+                kind,
+                sc.screen,
+                throttle,
+                from.toFixed(2),
+                Math.max(...part.times).toFixed(1),
+                (part.heap / 1e6).toFixed(1),
+              );
             r.times.push(...part.times);
             r.raster.push(...part.raster);
           }
@@ -157,9 +190,31 @@ async function main(): Promise<void> {
   writeFileSync(join(ROOT, 'bench-results.json'), `${JSON.stringify(records, null, 1)}\n`);
   const rows = records.map((r) => {
     const over = r.throttle === 4 ? r.screen === 'phone' && r.p95 > BUDGET.throttled : r.p95 > BUDGET.plain;
-    return [r.kind, r.screen, `${r.throttle}x`, r.p50.toFixed(2), r.p95.toFixed(2), r.max.toFixed(2), String(r.frames), r.init.toFixed(1), r.rasterP95.toFixed(2), over ? 'OVER' : 'ok'];
+    return [
+      r.kind,
+      r.screen,
+      `${r.throttle}x`,
+      r.p50.toFixed(2),
+      r.p95.toFixed(2),
+      r.max.toFixed(2),
+      String(r.frames),
+      r.init.toFixed(1),
+      r.rasterP95.toFixed(2),
+      over ? 'OVER' : 'ok',
+    ];
   });
-  const head = ['kind', 'screen', 'cpu', 'p50 ms', 'p95 ms', 'max ms', 'frames', 'init ms', 'raster p95', 'budget'];
+  const head = [
+    'kind',
+    'screen',
+    'cpu',
+    'p50 ms',
+    'p95 ms',
+    'max ms',
+    'frames',
+    'init ms',
+    'raster p95',
+    'budget',
+  ];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
   console.log(line(head));
@@ -168,9 +223,13 @@ async function main(): Promise<void> {
   console.log('script sizes');
   for (const e of storyEngines()) {
     const buf = readFileSync(join(ROOT, 'dist/story', e.out));
-    console.log(`  ${e.out.padEnd(22)} ${(buf.length / 1024).toFixed(1).padStart(7)} KiB raw  ${(gzipSync(buf).length / 1024).toFixed(1).padStart(6)} KiB gzip`);
+    console.log(
+      `  ${e.out.padEnd(22)} ${(buf.length / 1024).toFixed(1).padStart(7)} KiB raw  ${(gzipSync(buf).length / 1024).toFixed(1).padStart(6)} KiB gzip`,
+    );
   }
-  console.log(`\nbudget: p95 <= ${BUDGET.plain} ms unthrottled, <= ${BUDGET.throttled} ms at 4x CPU throttling on the phone screen`);
+  console.log(
+    `\nbudget: p95 <= ${BUDGET.plain} ms unthrottled, <= ${BUDGET.throttled} ms at 4x CPU throttling on the phone screen`,
+  );
 }
 
 if (process.argv[1] && relative(process.argv[1], import.meta.filename) === '') {

@@ -19,18 +19,25 @@ describe('build', () => {
     expect(blocks[2]).toContain('loaded');
   });
 
-  it.each(storyEngines().map((e) => [e.out]))('%s is a self-contained classic script safe to paste inline', (out) => {
-    const code = readFileSync(join(ROOT, 'dist/story', out), 'utf8');
-    expect(() => checkInline(out, code)).not.toThrow();
-    expect(() => new Script(code)).not.toThrow();
-  });
+  it.each(storyEngines().map((e) => [e.out]))(
+    '%s is a self-contained classic script safe to paste inline',
+    (out) => {
+      const code = readFileSync(join(ROOT, 'dist/story', out), 'utf8');
+      expect(() => checkInline(out, code)).not.toThrow();
+      expect(() => new Script(code)).not.toThrow();
+    },
+  );
 
   it('finds kit code in a film bundle that imports it', async () => {
     const { meta } = await bundle({ out: 'bad.js', entry: 'test/node/bad-film/index.ts', film: true }, false);
     expect(kitCodeIn(meta)).toEqual(['src/kit/math.ts']);
   });
 
-  it('rejects a script that would end its inline block', () => {
-    expect(() => checkInline('x.js', 'var s="</script>";')).toThrow(/script/);
+  it.each([
+    ['would end its inline block', 'var s="</script>";'],
+    ['calls a library function newer than ES2020', 'var a=Object.hasOwn(o,"k");'],
+    ['reads from the end with at()', 'var l=list.at(-1);'],
+  ])('rejects a script that %s', (_n, code) => {
+    expect(() => checkInline('x.js', code)).toThrow();
   });
 });

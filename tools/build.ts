@@ -7,7 +7,7 @@
  */
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { build, type BuildOptions } from 'esbuild';
+import { type BuildOptions, build } from 'esbuild';
 import { type EngineEntry, galleryEngines, ROOT, storyEngines } from './engines';
 
 const OUT = join(ROOT, 'dist/story');
@@ -37,12 +37,20 @@ export function kitCodeIn(meta: import('esbuild').Metafile): string[] {
   return found;
 }
 
+/** Library calls newer than the phones' web views (ES2020) that the bundler does not lower. */
+const NEWER_THAN_ES2020 = /\bObject\.hasOwn\(|\.replaceAll\(|\.findLast(Index)?\(|\bstructuredClone\(|\.at\(-?\d/;
+
 export function checkInline(name: string, code: string): void {
   if (/<\/script/i.test(code)) throw new Error(`${name} contains "</script" and cannot be pasted inline`);
   if (/^\s*(import|export)\s/m.test(code)) throw new Error(`${name} contains module syntax`);
+  const newer = NEWER_THAN_ES2020.exec(code);
+  if (newer) throw new Error(`${name} calls ${newer[0]}, which the phones' web views may not have`);
 }
 
-export async function bundle(e: EngineEntry, galleryWrap: boolean): Promise<{ code: string; meta: import('esbuild').Metafile }> {
+export async function bundle(
+  e: EngineEntry,
+  galleryWrap: boolean,
+): Promise<{ code: string; meta: import('esbuild').Metafile }> {
   const opts: BuildOptions = { ...common };
   if (galleryWrap) {
     opts.stdin = {
@@ -89,7 +97,8 @@ export async function buildAll(): Promise<{ engines: EngineEntry[] }> {
   const html = tpl
     .replace('/*@NAMESPACE@*/', () => ns.code.trim())
     .replace('/*@CONTROLLER@*/', () => ctl.code.trim());
-  if (!html.includes('<script>\n/*@ENGINE@*/\n</script>')) throw new Error('the engine placeholder is missing');
+  if (!html.includes('<script>\n/*@ENGINE@*/\n</script>'))
+    throw new Error('the engine placeholder is missing');
   writeFileSync(join(OUT, 'story_host.html'), html);
   copyFileSync(join(ROOT, 'src/page/story.d.ts'), join(OUT, 'story.d.ts'));
   return { engines };

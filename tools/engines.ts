@@ -43,5 +43,10 @@ export function galleryEngines(): EngineEntry[] {
   return readdirSync(dir)
     .sort()
     .filter((n) => existsSync(join(dir, n, 'build.ts')))
-    .map((n) => ({ out: `film_${n}-gallery.js`, entry: `test/gallery/${n}/build.ts`, kind: `${n}-gallery`, film: true }));
+    .map((n) => ({
+      out: `film_${n}-gallery.js`,
+      entry: `test/gallery/${n}/build.ts`,
+      kind: `${n}-gallery`,
+      film: true,
+    }));
 }

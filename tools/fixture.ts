@@ -66,7 +66,9 @@ if (process.argv[1] && relative(process.argv[1], import.meta.filename) === '') {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const kind = opt('kind') ?? basename(file).replace(/\.[^.]*$/, '');
-  const scenes = timeSentences(readFileSync(file, 'utf8').split(/\r?\n/), { start: Number(opt('start') ?? 0.4) });
+  const scenes = timeSentences(readFileSync(file, 'utf8').split(/\r?\n/), {
+    start: Number(opt('start') ?? 0.4),
+  });
   const json = `${fixtureJson({ kind, scenes, spec: {} })}\n`;
   const out = opt('out');
   if (out) writeFileSync(out, json);

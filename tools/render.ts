@@ -25,7 +25,11 @@ export interface RenderOptions {
 /** The script file that registers a kind. */
 export function scriptOf(kind: string): string {
   const names =
-    kind === 'gen' ? ['story/story_gen.js'] : kind === 'titanic' ? ['story/story_titanic.js'] : [`story/film_${kind}.js`, `gallery/film_${kind}.js`];
+    kind === 'gen'
+      ? ['story/story_gen.js']
+      : kind === 'titanic'
+        ? ['story/story_titanic.js']
+        : [`story/film_${kind}.js`, `gallery/film_${kind}.js`];
   for (const n of names) {
     const p = join(ROOT, 'dist', n);
     if (existsSync(p)) return p;
@@ -61,7 +65,13 @@ function picMap(fx: Fixture): Record<string, string> | undefined {
 }
 
 export function makeRenderer(kind: string, o: RenderOptions): Renderer {
-  const env = installEnv({ width: o.size.w, height: o.size.h, dpr: o.size.dpr, bridge: false, reducedMotion: o.reduce });
+  const env = installEnv({
+    width: o.size.w,
+    height: o.size.h,
+    dpr: o.size.dpr,
+    bridge: false,
+    reducedMotion: o.reduce,
+  });
   const ns = loadEngines(kind);
   ns.picBase = join(ROOT, 'fixtures/pics/');
   const pics = picMap(o.fixture);
@@ -103,7 +113,10 @@ function auditIndex(engine: EngineHandle, t: number): number {
 }
 
 /** Spans of time over which the audit's index stays the same. */
-export function segments(engine: EngineHandle, scenes: SceneRecord[]): Array<{ index: number; a: number; b: number }> {
+export function segments(
+  engine: EngineHandle,
+  scenes: SceneRecord[],
+): Array<{ index: number; a: number; b: number }> {
   const end = textEnd(scenes);
   const out: Array<{ index: number; a: number; b: number }> = [];
   const step = 0.05;
@@ -130,7 +143,12 @@ function writePng(c: HTMLCanvasElement, path: string): void {
 }
 
 /** Writes contact sheets: one row per shot with its start, middle and end; several pages when long. */
-export async function contactSheet(kind: string, o: RenderOptions, outDir: string, rowsPerPage = 6): Promise<string[]> {
+export async function contactSheet(
+  kind: string,
+  o: RenderOptions,
+  outDir: string,
+  rowsPerPage = 6,
+): Promise<string[]> {
   const r = makeRenderer(kind, o);
   const segs = segments(r.engine, o.fixture.scenes);
   const tileTimes = (sg: { a: number; b: number }) => {
@@ -179,9 +197,13 @@ export async function contactSheet(kind: string, o: RenderOptions, outDir: strin
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const kind = args.find((a, i) => !a.startsWith('--') && (i === 0 || !args[i - 1].startsWith('--') || args[i - 1] === '--sheet'));
+  const kind = args.find(
+    (a, i) => !a.startsWith('--') && (i === 0 || !args[i - 1].startsWith('--') || args[i - 1] === '--sheet'),
+  );
   if (!kind) {
-    console.error('usage: npm run render -- <kind> [--at t ...] [--size phone|wide|WxH] [--sheet] [--out dir]');
+    console.error(
+      'usage: npm run render -- <kind> [--at t ...] [--size phone|wide|WxH] [--sheet] [--out dir]',
+    );
     process.exit(2);
   }
   const opt = (n: string) => {

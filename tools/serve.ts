@@ -7,10 +7,10 @@
  *   npm start -- [--port 8080]      (or PORT=8080)
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { fixtureKinds, fixturePath } from '../test/harness';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
-import { ROOT, galleryEngines, storyEngines } from './engines';
+import { fixtureKinds, fixturePath } from '../test/harness';
+import { galleryEngines, ROOT, storyEngines } from './engines';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,13 +35,20 @@ function storyPage(): string {
     .join('\n;\n');
   const bridge =
     '<script>window.StoryBridge={postMessage:function(m){parent.postMessage({story:String(m)},location.origin)}};</script>';
-  return html.replace('/*@ENGINE@*/', () => code).replace('<canvas id="c"></canvas>', () => `<canvas id="c"></canvas>\n${bridge}`);
+  return html
+    .replace('/*@ENGINE@*/', () => code)
+    .replace('<canvas id="c"></canvas>', () => `<canvas id="c"></canvas>\n${bridge}`);
 }
 
 /** Kinds that have both a fixture text and a built engine. */
 function kinds(): string[] {
   const built = new Set<string>();
-  for (const e of [...storyEngines(), ...galleryEngines()]) if (e.kind && existsSync(join(ROOT, 'dist', e.film && e.kind.endsWith('-gallery') ? 'gallery' : 'story', e.out))) built.add(e.kind);
+  for (const e of [...storyEngines(), ...galleryEngines()])
+    if (
+      e.kind &&
+      existsSync(join(ROOT, 'dist', e.film && e.kind.endsWith('-gallery') ? 'gallery' : 'story', e.out))
+    )
+      built.add(e.kind);
   return fixtureKinds().filter((k) => built.has(k));
 }
 
@@ -59,7 +66,8 @@ export function startPreview(port: number): ReturnType<typeof createServer> {
       res.end(body);
     };
     try {
-      if (url.pathname === '/') return send(200, TYPES['.html'], readFileSync(join(ROOT, 'tools/preview.html')));
+      if (url.pathname === '/')
+        return send(200, TYPES['.html'], readFileSync(join(ROOT, 'tools/preview.html')));
       if (url.pathname === '/story.html') return send(200, TYPES['.html'], storyPage());
       if (url.pathname === '/kinds.json') return send(200, TYPES['.json'], JSON.stringify(kinds()));
       const fx = /^\/fixtures\/([\w-]+)\.json$/.exec(url.pathname);

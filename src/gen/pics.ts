@@ -21,7 +21,7 @@ export interface PicCache {
 export function picAddress(name: string): string | null {
   const g = globalThis as unknown as { QuorelStoryPics?: unknown; QuorelEN?: { picBase?: unknown } };
   const map = g.QuorelStoryPics;
-  if (map && typeof map === 'object' && Object.hasOwn(map, name)) {
+  if (map && typeof map === 'object' && Object.prototype.hasOwnProperty.call(map, name)) {
     const addr = (map as Record<string, unknown>)[name];
     if (typeof addr === 'string' && addr !== '') return addr;
   }

@@ -24,7 +24,7 @@ export const SKY: Readonly<Record<string, readonly [string, string, string]>> = 
 
 /** The theme of a spec value: one of the keys of `SKY`, "night" otherwise. */
 export function themeOf(v: unknown): string {
-  return typeof v === 'string' && Object.hasOwn(SKY, v) ? v : 'night';
+  return typeof v === 'string' && Object.prototype.hasOwnProperty.call(SKY, v) ? v : 'night';
 }
 
 interface Star {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SOLID_COLOURS, build as solidBuild } from '../../test/gallery/solid/build';
 import { type Env, installEnv, makeCanvas, pixel } from '../../test/env';
+import { SOLID_COLOURS, build as solidBuild } from '../../test/gallery/solid/build';
 import { loadFixture } from '../../test/harness';
 import { film, orderCues } from './engine';
 import { hx, rnd, sm } from './math';
@@ -19,7 +19,8 @@ function make(build: BuildFn = solidBuild, sc: SceneRecord[] = scenes, w = 200, 
 /** The colour at a device pixel, without alpha. */
 const at = (c: HTMLCanvasElement, x: number, y: number) => pixel(c, x, y).slice(0, 3);
 const near = (got: number[], want: number[], tol = 3) => {
-  for (let i = 0; i < 3; i++) expect(Math.abs(got[i] - want[i]), `${got} vs ${want}`).toBeLessThanOrEqual(tol);
+  for (let i = 0; i < 3; i++)
+    expect(Math.abs(got[i] - want[i]), `${got} vs ${want}`).toBeLessThanOrEqual(tol);
 };
 const blend = (a: string, b: string, k: number) => hx(a).map((v, i) => v + (hx(b)[i] - v) * k);
 
@@ -92,7 +93,16 @@ describe('kit film engine', () => {
     const seen: Array<[number, ShotTiming]> = [];
     const rec = (i: number) => (t: number, st: ShotTiming) => void seen.push([i, st]);
     const sc: SceneRecord[] = [{ a: 0 }, { a: 0.05 }, { a: 5 }].map((s) => ({ ...s, en: 'x', w: [] }));
-    const { e } = make(() => ({ shots: [{ from: 1, draw: rec(1), xf: 0 }, { from: 0, draw: rec(0) }, { from: 2, draw: rec(2), xf: 0 }] }), sc);
+    const { e } = make(
+      () => ({
+        shots: [
+          { from: 1, draw: rec(1), xf: 0 },
+          { from: 0, draw: rec(0) },
+          { from: 2, draw: rec(2), xf: 0 },
+        ],
+      }),
+      sc,
+    );
     e.draw(0.02, false);
     e.draw(7, false);
     expect(seen[0]).toEqual([0, { t0: 0, t1: 0.05, u: expect.closeTo(0.2, 6) }]);
@@ -255,9 +265,11 @@ describe('kit film engine', () => {
 describe('reduced motion', () => {
   it('is read once when the film is made', () => {
     const env = installEnv({ reducedMotion: true });
-    let reduce: boolean[] = [];
+    const reduce: boolean[] = [];
     const canvas = makeCanvas();
-    const e: EngineHandle = film(canvas, scenes, {}, (k) => ({ shots: [{ from: 0, draw: () => reduce.push(k.reduce) }] }));
+    const e: EngineHandle = film(canvas, scenes, {}, (k) => ({
+      shots: [{ from: 0, draw: () => reduce.push(k.reduce) }],
+    }));
     e.resize(100, 100, 0, 100);
     env.setReducedMotion(false);
     e.draw(0, false);

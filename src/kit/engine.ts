@@ -6,14 +6,23 @@
  * sound update.
  */
 import { drawMembers } from './draw';
-import { BRAND, clamp, eio, mathMembers, rnd, round, sm } from './math';
+import { clamp, eio, mathMembers, rnd, round, sm } from './math';
 import { propMembers } from './props';
 import { rigMembers } from './rig';
 import { screenMembers } from './screen';
 import { createSound } from './sound';
 import { initialState, type KitState } from './state';
 import { timeMembers, tokenize } from './time';
-import type { AuditReport, BuildFn, CueEntry, EngineHandle, FilmDef, Kit, SceneRecord, ShotEntry } from './types';
+import type {
+  AuditReport,
+  BuildFn,
+  CueEntry,
+  EngineHandle,
+  FilmDef,
+  Kit,
+  SceneRecord,
+  ShotEntry,
+} from './types';
 
 const BACKDROP = '#0B0A22';
 const DIP = '#05040F';
@@ -92,7 +101,7 @@ export function film(
   Object.assign(k, propMembers(st, k));
   Object.assign(k, {
     sfx: (...args: unknown[]) =>
-      ((snd as unknown as { sfx?: (...a: unknown[]) => void } | null)?.sfx)?.(...args),
+      (snd as unknown as { sfx?: (...a: unknown[]) => void } | null)?.sfx?.(...args),
   });
 
   const def = build(k);

@@ -1,5 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { bo, clamp, ei, eio, el, eo, eo5, frac, hx, lerp, mix, mixA, noise, rgb, rnd, round, shade, sm, smr } from './math';
+import {
+  bo,
+  clamp,
+  ei,
+  eio,
+  el,
+  eo,
+  eo5,
+  frac,
+  hx,
+  lerp,
+  mix,
+  mixA,
+  noise,
+  rgb,
+  rnd,
+  round,
+  shade,
+  sm,
+  smr,
+} from './math';
 
 describe('easing and shaping', () => {
   it.each([

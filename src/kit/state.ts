@@ -34,7 +34,11 @@ export interface KitState {
   OX: number;
 }
 
-export function initialState(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, reduce: boolean): KitState {
+export function initialState(
+  canvas: HTMLCanvasElement,
+  ctx: CanvasRenderingContext2D,
+  reduce: boolean,
+): KitState {
   return {
     ctx,
     canvas,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SceneRecord } from './types';
 import { norm, P, timeMembers, tokenize } from './time';
+import type { SceneRecord } from './types';
 
 function tm(scenes: SceneRecord[]) {
   return timeMembers(scenes, tokenize(scenes));
@@ -15,9 +15,15 @@ function sentence(en: string, a = 10): SceneRecord {
 describe('word times', () => {
   const scenes = [
     sentence("The teacher's prize, and the teacher."),
-    sentence('Prize! 100%, then £10. and ‘quoted’ eight-year-old can\'t'),
+    sentence("Prize! 100%, then £10. and ‘quoted’ eight-year-old can't"),
     { en: 'No pairs here', a: 30, b: 31 },
-    { ...sentence('short list last'), w: [[10, 10.5], [11, 11.5]] },
+    {
+      ...sentence('short list last'),
+      w: [
+        [10, 10.5],
+        [11, 11.5],
+      ],
+    },
   ] as SceneRecord[];
   const t = tm(scenes);
 
@@ -73,7 +79,17 @@ describe('progress', () => {
 });
 
 describe('talk', () => {
-  const t = tm([{ en: 'hello there', a: 2, b: 3, w: [[2, 2.32], [2.5, 2.55]] }]);
+  const t = tm([
+    {
+      en: 'hello there',
+      a: 2,
+      b: 3,
+      w: [
+        [2, 2.32],
+        [2.5, 2.55],
+      ],
+    },
+  ]);
   it.each([
     [2.0, 0.35],
     [2.08, 1],

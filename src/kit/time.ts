@@ -17,7 +17,11 @@ export function norm(s: string): string {
 
 /** Splits every sentence at runs of whitespace and normalises each piece, once per film. */
 export function tokenize(scenes: readonly SceneRecord[]): string[][] {
-  return scenes.map((sc) => String(sc?.en ?? '').split(/\s+/).map(norm));
+  return scenes.map((sc) =>
+    String(sc?.en ?? '')
+      .split(/\s+/)
+      .map(norm),
+  );
 }
 
 /** Progress from a over d seconds; a span of 0 or less (a missing or out-of-order word) is a step at a. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { EngineHandle, QuorelNamespace, StoryConfig } from '../kit/types';
 import { type Env, installEnv } from '../../test/env';
+import type { EngineHandle, QuorelNamespace, StoryConfig } from '../kit/types';
 import { type StoryApi, startController } from './controller';
 import { makeNamespace } from './namespace';
 

@@ -16,7 +16,11 @@ export function hostPage(scripts: string[]): string {
 }
 
 /** Opens the page with a recording bridge and a fake clock; messages land in window.__msgs. */
-export async function openHost(page: Page, scripts: string[], size = { width: 390, height: 844 }): Promise<void> {
+export async function openHost(
+  page: Page,
+  scripts: string[],
+  size = { width: 390, height: 844 },
+): Promise<void> {
   await page.setViewportSize(size);
   await page.clock.install({ time: 0 });
   await page.addInitScript(() => {
@@ -24,7 +28,9 @@ export async function openHost(page: Page, scripts: string[], size = { width: 39
     w.__msgs = [];
     w.StoryBridge = { postMessage: (m: string) => w.__msgs.push(m) };
   });
-  await page.route('http://story.test/', (r) => r.fulfill({ contentType: 'text/html', body: hostPage(scripts) }));
+  await page.route('http://story.test/', (r) =>
+    r.fulfill({ contentType: 'text/html', body: hostPage(scripts) }),
+  );
   await page.goto('http://story.test/');
 }
 

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { messages, openHost, surfacePixel } from './host';
 
-const fixture = JSON.parse(readFileSync(join(import.meta.dirname, '../gallery/solid/fixtures/solid-gallery.json'), 'utf8'));
+const fixture = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../gallery/solid/fixtures/solid-gallery.json'), 'utf8'),
+);
 
 test.describe('the story page as a host drives it', () => {
   test('loads, plays a kit film with its transitions, answers audit and unlock', async ({ page }) => {
@@ -60,7 +62,13 @@ test.describe('the story page as a host drives it', () => {
             },
           ],
         }));
-      (window as any).Story.init({ kind: 'flaky', scenes: [{ en: 'x', a: 0, w: [[0, 1]] }], top: 0, bottom: 0, muted: true });
+      (window as any).Story.init({
+        kind: 'flaky',
+        scenes: [{ en: 'x', a: 0, w: [[0, 1]] }],
+        top: 0,
+        bottom: 0,
+        muted: true,
+      });
     });
     await page.clock.runFor(200);
     const m = await messages(page);

@@ -105,5 +105,5 @@ export const SFX: Readonly<Record<string, Recipe>> = {
 
 /** Whether a name is one of the effects (and not an inherited object member). */
 export function isSfx(name: unknown): name is string {
-  return typeof name === 'string' && Object.hasOwn(SFX, name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SFX, name);
 }
