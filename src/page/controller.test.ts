@@ -101,6 +101,37 @@ describe('story page', () => {
     expect(made[0].draws.at(-1)).toBeCloseTo(want, 6);
   });
 
+  it.each([
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['-Infinity', Number.NEGATIVE_INFINITY],
+    ['absent', undefined],
+    ['a text', '7'],
+    ['null', null],
+  ])('a set with the time %s keeps the stored time', (_n, t) => {
+    story.init(cfg('a'));
+    story.set(5, false, 1);
+    story.set(t as number, false, 1);
+    env.frame();
+    expect(made[0].draws.at(-1)).toBe(5);
+    story.set(t as number, true, 2);
+    env.frame(500);
+    expect(made[0].draws.at(-1)).toBeCloseTo(6, 6);
+  });
+
+  it.each([
+    ['missing', undefined, undefined, [400, 800, 0, 800]],
+    ['NaN', Number.NaN, Number.NaN, [400, 800, 0, 800]],
+    ['infinite', Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, [400, 800, 0, 800]],
+    ['texts', '0.1', '0.25', [400, 800, 0, 800]],
+    ['one missing', 0.1, undefined, [400, 800, 80, 800]],
+  ])('a top and bottom that are %s count as 0', (_n, top, bottom, want) => {
+    story.init(cfg('a', { top: top as number, bottom: bottom as number }));
+    expect(made[0].sizes.at(-1)).toEqual(want);
+    env.resize(400, 800);
+    expect(made[0].sizes.at(-1)).toEqual(want);
+  });
+
   it('holds the time while paused and stops the sound at every paused set', () => {
     story.init(cfg('a'));
     story.set(5, false, 2);

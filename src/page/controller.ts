@@ -45,6 +45,11 @@ function factoryOf(ns: QuorelNamespace | undefined, kind: unknown): StoryFactory
   return typeof f === 'function' ? (f as StoryFactory) : null;
 }
 
+/** A band edge of the configuration: 0 when it is missing or not a finite number. */
+function fraction(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
 function messageOf(e: unknown): string {
   if (e && typeof e === 'object' && 'message' in e) return String((e as { message: unknown }).message);
   return String(e);
@@ -66,7 +71,8 @@ export function startController(win: PageWindow, canvas: HTMLCanvasElement): Sto
     if (!engine || !cfg) return;
     const W = win.innerWidth;
     const H = win.innerHeight;
-    engine.resize(W, H, cfg.top * H, H - cfg.bottom * H);
+    // A `top` or `bottom` that is missing or not a finite number counts as 0: the band stays finite.
+    engine.resize(W, H, fraction(cfg.top) * H, H - fraction(cfg.bottom) * H);
   };
 
   const frame = (): void => {
@@ -104,7 +110,8 @@ export function startController(win: PageWindow, canvas: HTMLCanvasElement): Sto
       post(win, 'ready');
     },
     set(t: number, play: boolean, r?: number): void {
-      T = t;
+      // A time that is not a finite number leaves the stored time as it was.
+      if (typeof t === 'number' && Number.isFinite(t)) T = t;
       playing = !!play;
       const rr = Number(r);
       rate = rr ? rr : 1;
