@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv, makeCanvas, pixel } from '../../test/env';
 import { SOLID_COLOURS, build as solidBuild } from '../../test/gallery/solid/build';
-import { loadFixture } from '../../test/harness';
+import { checkedCanvas, loadFixture } from '../../test/harness';
 import { film, orderCues } from './engine';
 import { hx, rnd, sm } from './math';
 import type { BuildFn, EngineHandle, SceneRecord, ShotTiming } from './types';
@@ -232,6 +232,40 @@ describe('kit film engine', () => {
     it('an empty shot list fails every frame', () => {
       const { e } = make(() => ({ shots: [] }));
       expect(() => e.draw(0, false)).toThrow();
+    });
+
+    it.each([
+      ['NaN', Number.NaN, 0],
+      ['absent', undefined, 0],
+      ['Infinity', Number.POSITIVE_INFINITY, 1e9],
+      ['-Infinity', Number.NEGATIVE_INFINITY, -1e9],
+      ['1e308', 1e308, 1e9],
+    ])('draws and audits a time %s as the time it stands for, with finite numbers only', (_n, t, as) => {
+      const { canvas, log } = checkedCanvas(200, 100);
+      // A shot that moves with the time, under the grain.
+      const moving: BuildFn = (k) => ({
+        grain: 0.3,
+        shots: [
+          { from: 0, draw: () => k.screen('#203040', 1) },
+          {
+            from: 1,
+            draw: (tt) => {
+              k.ga(1);
+              k.ctx.fillRect(-200 + 100 * Math.sin(tt), -50, 100, 100);
+            },
+          },
+        ],
+      });
+      const e = film(canvas, scenes, {}, moving);
+      e.setMuted(true);
+      e.resize(200, 100, 0, 100);
+      const picture = () => Buffer.from(canvas.getContext('2d')!.getImageData(0, 0, 200, 100).data);
+      e.draw(as, true);
+      const want = picture();
+      expect(() => e.draw(t as number, true)).not.toThrow();
+      expect(log.errors).toEqual([]);
+      expect(picture().equals(want)).toBe(true);
+      expect(e.audit!(t as number)).toEqual(e.audit!(as));
     });
 
     it('draws nothing after a resize to a width of 0', () => {

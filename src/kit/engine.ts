@@ -12,7 +12,7 @@ import { rigMembers } from './rig';
 import { screenMembers } from './screen';
 import { createSound } from './sound';
 import { initialState, type KitState } from './state';
-import { timeMembers, tokenize } from './time';
+import { frameTime, timeMembers, tokenize } from './time';
 import type {
   AuditReport,
   BuildFn,
@@ -257,8 +257,9 @@ export function film(
       st.T = -st.cy / st.s;
       st.B = (st.H - st.cy) / st.s;
     },
-    draw(t: number, playing: boolean): void {
+    draw(tIn: number, playing: boolean): void {
       if (!st.W) return;
+      const t = frameTime(tIn);
       clearToBackdrop();
       const i = shotAt(t);
       const shot = shots[i];
@@ -304,7 +305,7 @@ export function film(
       sound.frame(t, !!playing);
     },
     audit(t: number): AuditReport {
-      return { shot: shotAt(t), s: st.s, L: st.L, R: st.R, T: st.T, B: st.B };
+      return { shot: shotAt(frameTime(t)), s: st.s, L: st.L, R: st.R, T: st.T, B: st.B };
     },
     unlock: () => sound.unlock(),
     sound: (on: boolean) => sound.sound(on),

@@ -24,6 +24,16 @@ export function tokenize(scenes: readonly SceneRecord[]): string[][] {
   );
 }
 
+/**
+ * The time a frame is drawn or audited at: a time that is not a number counts as 0, and times
+ * beyond a billion seconds either way (the infinities too) are held there, so that no frame ever
+ * computes with a non-finite time. Every time of a real text lies well inside.
+ */
+export function frameTime(t: unknown): number {
+  const x = Number(t);
+  return Number.isNaN(x) ? 0 : clamp(x, -1e9, 1e9);
+}
+
 /** Progress from a over d seconds; a span of 0 or less (a missing or out-of-order word) is a step at a. */
 export function P(t: number, a: number, d = 0.5): number {
   if (!(d > 0)) return t >= a ? 1 : 0;
