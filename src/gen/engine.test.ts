@@ -259,6 +259,26 @@ describe('every frame stays finite and balanced', () => {
     },
   );
 
+  it.each([
+    ['NaN', Number.NaN, 0],
+    ['absent', undefined, 0],
+    ['Infinity', Number.POSITIVE_INFINITY, 1e9],
+    ['-Infinity', Number.NEGATIVE_INFINITY, -1e9],
+    ['1e308', 1e308, 1e9],
+  ])('draws and audits a time %s as the time it stands for, with finite numbers only', (_n, t, as) => {
+    const { canvas, real, log } = checkedCanvas();
+    const e = genFactory(canvas, fx.scenes, fx.spec ?? {});
+    sizeEngine(e, PHONE);
+    const picture = () =>
+      Buffer.from(real.getContext('2d')!.getImageData(0, 0, real.width, real.height).data);
+    e.draw(as, true);
+    const want = picture();
+    expect(() => e.draw(t as number, true)).not.toThrow();
+    expect(log.errors).toEqual([]);
+    expect(picture().equals(want)).toBe(true);
+    expect(JSON.stringify(e.audit?.(t as number))).toBe(JSON.stringify(e.audit?.(as)));
+  });
+
   it('draws something for a text without sentences', () => {
     const { canvas, log } = checkedCanvas();
     const e = genFactory(canvas, [], {});

@@ -7,6 +7,7 @@
 import type { AuditReport, EngineHandle, SceneRecord, StoryFactory } from '../kit/types';
 import { type ContentEnv, content } from './content';
 import { camOf } from './layout';
+import { frameTime } from './math';
 import { picCache } from './pics';
 import { buildPlans, type PlanEntry } from './plan';
 import { genSound } from './sound';
@@ -108,8 +109,9 @@ export const genFactory: StoryFactory = (
       cEnv.W = W;
       cEnv.rh = rh;
     },
-    draw(t, isPlaying) {
+    draw(tIn, isPlaying) {
       if (W === 0) return;
+      const t = frameTime(tIn);
       playing = !!isPlaying;
       const i = tl.sceneAt(t);
       world({ ctx, map, cw: canvas.width, ch: canvas.height, W, H, theme, reduce, tables }, t, i, cam(i, t));
@@ -139,7 +141,7 @@ export const genFactory: StoryFactory = (
       else unlock();
     },
     audit(t): AuditReport {
-      const i = tl.sceneAt(t);
+      const i = tl.sceneAt(frameTime(t));
       return { scene: i, plan: plans[i] ?? null };
     },
     destroy() {

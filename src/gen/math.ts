@@ -6,7 +6,7 @@
 // The easing formulas, the seeded hash and the stepped progress are the kit's own, bundled into
 // this engine.
 export { bo, clamp, eo, lerp, rnd, sm } from '../kit/math';
-export { P } from '../kit/time';
+export { frameTime, P } from '../kit/time';
 
 /** "#rrggbb" and an alpha as an rgba() text. */
 export function hexA(hex: string, a: number): string {
