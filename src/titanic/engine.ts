@@ -18,7 +18,7 @@ import { scenes12to13 } from './scenes/s12-13-cards';
 import { scenes14to16 } from './scenes/s14-16-collision';
 import { cueTable, makeSound, type PlayState } from './sound';
 import { type AuditBox, type MoodKey, NSC, XF } from './tables';
-import { makeTime } from './time';
+import { frameTime, makeTime } from './time';
 import { makeStars, worldOps } from './world';
 
 const ns = (): QuorelNamespace | undefined => (globalThis as any).QuorelEN;
@@ -137,8 +137,9 @@ export const titanicFactory: StoryFactory = (canvas, scenes, _spec) => {
     return cur;
   }
 
-  function draw(t: number, playing: boolean): void {
+  function draw(tIn: number, playing: boolean): void {
     if (E.W === 0) return;
+    const t = frameTime(tIn);
     st.playing = playing;
     const m = E.moodAt(t);
     world(t, m);
@@ -205,7 +206,7 @@ export const titanicFactory: StoryFactory = (canvas, scenes, _spec) => {
       draw(t, false);
       const boxes: AuditBox[] = E.boxes ?? [];
       E.boxes = null;
-      return { scene: sceneAt(t), boxes, s: E.s, L: E.L, R: E.R, T: E.T, B: E.B };
+      return { scene: sceneAt(frameTime(t)), boxes, s: E.s, L: E.L, R: E.R, T: E.T, B: E.B };
     },
     destroy: snd.destroy,
   };

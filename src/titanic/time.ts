@@ -10,6 +10,16 @@ export function normToken(tok: string): string {
   return tok.toLowerCase().replace(/[^a-z0-9']/g, '');
 }
 
+/**
+ * The time a frame is drawn or audited at: a time that is not a number counts as 0, and times
+ * beyond a billion seconds either way (the infinities too) are held there, so that no frame ever
+ * computes with a non-finite time.
+ */
+export function frameTime(t: unknown): number {
+  const x = Number(t);
+  return Number.isNaN(x) ? 0 : Math.max(-1e9, Math.min(1e9, x));
+}
+
 export interface TimeModel {
   A(i: number): number;
   w(i: number, word: string, n?: number): number;

@@ -153,6 +153,23 @@ describe('scene choice and dissolves', () => {
     const { engine } = make(s);
     expect(audit(engine, 135).scene).toBe(16);
   });
+  it.each([
+    ['NaN', Number.NaN, 0],
+    ['absent', undefined, 0],
+    ['Infinity', Number.POSITIVE_INFINITY, 1e9],
+    ['-Infinity', Number.NEGATIVE_INFINITY, -1e9],
+    ['1e308', 1e308, 1e9],
+  ])('draws and audits a time %s as the time it stands for, with finite numbers only', (_n, t, as) => {
+    const { engine, real, log } = make();
+    const picture = () =>
+      Buffer.from(real.getContext('2d')!.getImageData(0, 0, real.width, real.height).data);
+    engine.draw(as, true);
+    const want = picture();
+    expect(() => engine.draw(t as number, true)).not.toThrow();
+    expect(log.errors).toEqual([]);
+    expect(picture().equals(want)).toBe(true);
+    expect(audit(engine, t as number)).toEqual(audit(engine, as));
+  });
   it('has cuts into scenes 0 and 4, 0.3 s into 15 and 0.45 s elsewhere', () => {
     expect(XF.length).toBe(17);
     expect(XF.filter((x) => x === 0.45).length).toBe(14);
