@@ -301,7 +301,10 @@ export const s04Clown: ShotFactory = (k, f, p, pr, sets) => {
     const b = k.P(t, K.ex, 0.4);
     const m = k.talk(t, 4, K.pp - 0.1);
     const e = k.eo(k.P(t, K.pp - 0.5, 0.5));
-    const bob = m > 0 ? 6 * Math.sin(5 * t) : 0;
+    // The hand bobs for the whole stretch the puppet speaks, gaps between words included, so that it
+    // never snaps up or down at a word's edge.
+    const talking = t >= K.pp - 0.1 && !(t > k.B(4));
+    const bob = talking ? 6 * Math.sin(5 * t) : 0;
     const look = b > 0.5 ? -1 : 1;
     const pup = k.blinkAt(t, 9);
     p.lit(
