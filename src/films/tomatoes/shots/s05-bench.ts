@@ -206,10 +206,14 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
         [1, '#12152A'],
       ]),
     );
+    // The sleeves run down to the bottom of the frame, however tall the screen, along their own slant.
+    const sleeveY = Math.max(1100, (v.y1 + 130) / k.lerp(1.1, 1.2, q) + 40);
+    const inX = 470 - ((sleeveY - 160) * 90) / 940;
+    const outX = 690 + ((sleeveY - 250) * 310) / 850;
     for (const sd of [-1, 1]) {
       k.poly([
-        [sd * 380, 1100],
-        [sd * 1000, 1100],
+        [sd * inX, sleeveY],
+        [sd * outX, sleeveY],
         [sd * 690, 250],
         [sd * 470, 160],
       ]);
