@@ -113,3 +113,57 @@ describe('talk', () => {
     expect(tm([{ en: 'x y', a: 0, b: 2 }]).talk(1, 0)).toBe(0);
   });
 });
+
+describe('texts with unusable times', () => {
+  // Each record breaks its times in another way; nothing may come out as NaN or infinite.
+  const odd = [
+    { en: 'no start here', b: 5, w: [[1, 2]] },
+    { en: 'start not a number', a: Number.NaN, b: Number.NaN, w: [[Number.NaN, 3]] },
+    { en: 'infinite times', a: Number.NEGATIVE_INFINITY, b: Number.POSITIVE_INFINITY, w: [[-1 / 0, 1 / 0]] },
+    { en: 'text times', a: '4', b: '6', w: [['4', '5']] },
+    { en: 'huge times', a: 1e308, b: 1e308, w: [[-1e308, 1e308]] },
+    null,
+    5,
+    {
+      en: 'good pair after bad',
+      a: 20,
+      w: [
+        [null, 21],
+        [21.2, 21.6],
+      ],
+    },
+  ] as unknown as SceneRecord[];
+  const t = tm(odd);
+
+  it.each([
+    ['a missing start is a sentence that is not there', t.A(0), 1e9],
+    ['a NaN start', t.A(1), 1e9],
+    ['an infinite start', t.A(2), 1e9],
+    ['a start given as text', t.A(3), 1e9],
+    ['a huge start is held at a billion seconds', t.A(4), 1e9],
+    ['a record that is null', t.A(5), 1e9],
+    ['a record that is a number', t.A(6), 1e9],
+    ['a NaN end never ends', t.B(1), 1e8],
+    ['an infinite end', t.B(2), 1e8],
+    ['a huge end is capped', t.B(4), 1e8],
+    ['a missing end', t.B(7), 1e8],
+    ['a NaN word time gives the start', t.w(1, 'start'), 1e9],
+    ['an infinite word time gives the start', t.w(2, 'infinite'), 1e9],
+    ['an infinite word end gives the start', t.wEnd(2, 'infinite'), 1e9],
+    ['a word time given as text gives the start', t.w(3, 'text'), 1e9],
+    ['a huge word time is held', t.wEnd(4, 'huge'), 1e9],
+    ['a null word time gives the start', t.w(7, 'good'), 20],
+    ['the next pair still counts', t.w(7, 'pair'), 21.2],
+  ])('%s', (_n, got, want) => {
+    expect(got).toBe(want);
+  });
+
+  it('talks only over pairs with usable times', () => {
+    for (let i = 0; i < odd.length; i++) {
+      for (const at of [-1e9, 0, 1, 2.5, 4.5, 20.5, 21.4, 1e9])
+        expect(Number.isFinite(t.talk(at, i))).toBe(true);
+    }
+    expect(t.talk(20.5, 7)).toBe(0);
+    expect(t.talk(21.4, 7)).toBeGreaterThan(0.35);
+  });
+});

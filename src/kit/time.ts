@@ -48,14 +48,21 @@ function pairAt(sc: SceneRecord, j: number): number[] | null {
   return Array.isArray(p) && p.length > 0 ? (p as number[]) : null;
 }
 
+/** A time of the text when it is a finite number, held within a billion seconds either way; else null. */
+function timeOf(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? clamp(v, -1e9, 1e9) : null;
+}
+
 export function timeMembers(scenes: readonly SceneRecord[], tokens: string[][]): KitTime {
+  // A record whose start is not a usable number is timed like a sentence that is not there (1e9),
+  // and one whose end is not usable never ends (1e8), so that nothing is ever timed by NaN.
   const A = (i: number): number => {
     const sc = scenes[i];
-    return sc ? sc.a : 1e9;
+    return sc ? (timeOf(sc.a) ?? 1e9) : 1e9;
   };
   const B = (i: number): number => {
     const sc = scenes[i];
-    return sc ? Math.min(sc.b as number, 1e8) : 1e9;
+    return sc ? Math.min(timeOf(sc.b) ?? 1e8, 1e8) : 1e9;
   };
   const find = (i: number, word: string, n: number, possessive: boolean, end: boolean): number => {
     const sc = scenes[i];
@@ -68,12 +75,13 @@ export function timeMembers(scenes: readonly SceneRecord[], tokens: string[][]):
       const hit = tk === wn || (possessive && tk.endsWith("'s") && tk.slice(0, -2) === wn);
       if (!hit) continue;
       if (seen === n) {
+        // A pair without a usable time here gives the sentence's start, as a missing pair does.
         const p = pairAt(sc, j);
-        return p ? (end ? p[1] : p[0]) : sc.a;
+        return (p && timeOf(end ? p[1] : p[0])) ?? A(i);
       }
       seen++;
     }
-    return sc.a;
+    return A(i);
   };
   const w = (i: number, word: string, n = 0): number => find(i, word, n, true, false);
   const wEnd = (i: number, word: string, n = 0): number => find(i, word, n, false, true);
@@ -83,9 +91,9 @@ export function timeMembers(scenes: readonly SceneRecord[], tokens: string[][]):
     if (!Array.isArray(sc.w)) return 0;
     for (const p of sc.w) {
       if (!Array.isArray(p) || p.length < 2) continue;
-      const a = p[0];
-      const b = p[1];
-      if (a < from || a > to) continue;
+      const a = timeOf(p[0]);
+      const b = timeOf(p[1]);
+      if (a === null || b === null || a < from || a > to) continue;
       if (a <= t && t <= b) {
         const u = (t - a) / Math.max(0.08, b - a);
         const m = Math.max(1, round((b - a) / 0.16));
