@@ -81,7 +81,9 @@ async function main(): Promise<void> {
   );
   const records: BenchRecord[] = [];
   try {
-    for (const kind of kinds) {
+    // Kinds run side by side, each in its own page, one screen and throttle after the other.
+    const perKind = async (kind: string): Promise<BenchRecord[]> => {
+      const out: BenchRecord[] = [];
       const fixture = JSON.parse(readFileSync(join(ROOT, 'fixtures', `${kind}.json`), 'utf8'));
       const code = scriptsFor(kind)
         .map((f) => readFileSync(join(ROOT, 'dist/story', f), 'utf8'))
@@ -169,7 +171,7 @@ async function main(): Promise<void> {
           const sorted = r.times.slice().sort((a, b) => a - b);
           const rs = r.raster.slice().sort((a, b) => a - b);
           const round = (x: number) => Math.round(x * 100) / 100;
-          records.push({
+          out.push({
             kind,
             screen: sc.screen,
             throttle,
@@ -183,7 +185,10 @@ async function main(): Promise<void> {
           await ctx.close();
         }
       }
-    }
+      return out;
+    };
+    const results = await Promise.all(kinds.map(perKind));
+    for (const r of results) records.push(...r);
   } finally {
     await browser.close();
   }
