@@ -18,6 +18,12 @@ const ROOT = join(import.meta.dirname, '../..');
 const MINUTES = Number(process.env.SOAK_MINUTES) || 0.5;
 /** The heap may end at most this far above where it stood after warm-up. */
 const HEAP_SLACK = 5 * 1024 * 1024;
+/**
+ * The most effect and released-chord sources that may sound at once in real-time play: a burst of
+ * overlapping cues of up to eight sources each, lasting up to about three seconds, and an old chord
+ * fading under the new one.
+ */
+const BURST = 80;
 /** Voice seconds per chunk of frames run on the fake clock between two readings. */
 const CHUNK_S = 15;
 /** Voice seconds of driven play between two drained checkpoints in a long run. */
@@ -86,8 +92,9 @@ function cases(): Case[] {
  * a gain, the master chain, the destination): what the output still renders. A node that no live
  * source feeds does no work and, once the engines drop it, is free to be collected, so finished
  * effects leave the count when their sources end; a voice that is never stopped, or a source that
- * never ends, stays in it for good. Connections are held in weak maps keyed by the node they leave,
- * so the counter itself keeps nothing alive.
+ * never ends, stays in it for good. A stopping source still playing a second of audio time after
+ * its stop was due is "overdue". Connections are held in weak maps keyed by the node they leave,
+ * and the sets hold live sources only, so the counter itself keeps nothing alive.
  */
 function installAudioCounter(): void {
   const w = window as unknown as Record<string, any>;
@@ -98,7 +105,9 @@ function installAudioCounter(): void {
   const owner = new WeakMap<AudioParam, AudioNode>();
   const contexts: BaseAudioContext[] = [];
   const stats = { created: 0, started: 0, ended: 0 };
-  const peak = { live: 0, open: 0, graph: 0 };
+  /** The audio time at which each stopping source is due to end. */
+  const due = new Map<AudioNode, number>();
+  const peak = { live: 0, open: 0, graph: 0, overdue: 0 };
 
   const register = (node: unknown): void => {
     if (!(node instanceof AudioNode)) return;
@@ -137,6 +146,7 @@ function installAudioCounter(): void {
   function ended(this: AudioScheduledSourceNode): void {
     live.delete(this);
     open.delete(this);
+    due.delete(this);
     stats.ended++;
   }
   // Buffer players have a start of their own; the other sources inherit theirs.
@@ -163,6 +173,7 @@ function installAudioCounter(): void {
         value(this: AudioScheduledSourceNode, ...args: unknown[]) {
           stop.apply(this, args);
           open.delete(this);
+          if (live.has(this)) due.set(this, Math.max(Number(args[0]) || 0, this.context.currentTime));
         },
       });
     }
@@ -224,9 +235,16 @@ function installAudioCounter(): void {
     }
     return seen.size;
   };
-  const counts = () => ({ live: live.size, open: open.size, graph: graph() });
+  /** Sources still playing a second of audio time after their stop was due. */
+  const overdue = (): number => {
+    let n = 0;
+    for (const [node, at] of due) if (node.context.currentTime > at + 1) n++;
+    return n;
+  };
+  const counts = () => ({ live: live.size, open: open.size, graph: graph(), overdue: overdue() });
   const sample = (): void => {
     const c = counts();
+    peak.overdue = Math.max(peak.overdue, c.overdue);
     peak.live = Math.max(peak.live, c.live);
     peak.open = Math.max(peak.open, c.open);
     peak.graph = Math.max(peak.graph, c.graph);
@@ -261,8 +279,10 @@ function installAudioCounter(): void {
         now: counts(),
         stats: { ...stats, frames },
         state: contexts.at(-1)?.state,
+        audioTime: contexts.at(-1)?.currentTime ?? 0,
+        played: w.__host?.played ?? 0,
       };
-      peak.live = peak.open = peak.graph = 0;
+      peak.live = peak.open = peak.graph = peak.overdue = 0;
       return r;
     },
     state: () => contexts.at(-1)?.state ?? 'none',
@@ -295,6 +315,8 @@ function installHost(end: number): void {
     hold: false,
     pauseTicks: 0,
     next: 0,
+    /** Voice seconds played so far. */
+    played: 0,
     events: { forward: 0, back: 0, pause: 0, rate: 0, loop: 0 } as Record<string, number>,
   };
   const set = (playing: boolean): void => w.Story.set(h.t, playing, h.rate);
@@ -306,6 +328,7 @@ function installHost(end: number): void {
       return false;
     }
     h.t += 0.25 * h.rate;
+    h.played += 0.25 * h.rate;
     if (h.t >= end) {
       h.t = 0;
       h.events.loop++;
@@ -340,12 +363,14 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return u.usedSize;
 }
 
-type Counts = { live: number; open: number; graph: number };
+type Counts = { live: number; open: number; graph: number; overdue: number };
 type Take = {
   peak: Counts;
   now: Counts;
   stats: { created: number; started: number; ended: number; frames: number };
   state?: string;
+  audioTime: number;
+  played: number;
 };
 const take = (page: Page): Promise<Take> => page.evaluate(() => (window as any).__soak.take());
 
@@ -410,20 +435,37 @@ for (const c of cases()) {
       info.annotations.push({ type: 'audio', description: 'the output stayed suspended' });
     }
 
-    const peaks: Counts = { live: 0, open: 0, graph: 0 };
+    const peaks: Counts = { live: 0, open: 0, graph: 0, overdue: 0 };
     const series: Array<{ at: number } & Counts> = [];
-    let voice = 0;
     let clockMs = 0;
+    let before = await take(page);
+    let fastest = 0;
     const run = async (seconds: number): Promise<void> => {
       for (let done = 0; done < seconds; done += CHUNK_S) {
         const s = Math.min(CHUNK_S, seconds - done);
         await page.clock.runFor(s * 1000);
         clockMs += s * 1000;
-        voice += s;
         const r = await take(page);
-        for (const k of ['live', 'open', 'graph'] as const) peaks[k] = Math.max(peaks[k], r.peak[k]);
-        series.push({ at: voice, ...r.peak });
-        expect(r.peak.open, `open sources in the ${voice} s before`).toBeLessThanOrEqual(c.openCeiling);
+        for (const k of ['live', 'open', 'graph', 'overdue'] as const)
+          peaks[k] = Math.max(peaks[k], r.peak[k]);
+        series.push({ at: clockMs / 1000, ...r.peak });
+        const at = `in the ${s} s before ${clockMs / 1000} s`;
+        expect(r.peak.open, `open sources ${at}`).toBeLessThanOrEqual(c.openCeiling);
+        // Whatever the speed, a source with a stop scheduled ends when it is due.
+        if (running) expect(r.peak.overdue, `sources past their stop ${at}`).toBe(0);
+        // The page's clock runs faster than the output's, so effects overlap more than in real
+        // play: the ceiling on sources grows with the voice seconds played per audio second.
+        const speed = (r.played - before.played) / Math.max(1e-3, r.audioTime - before.audioTime);
+        fastest = Math.max(fastest, speed);
+        if (running) {
+          const ceiling = c.openCeiling + BURST * Math.max(1, speed);
+          expect(r.peak.live, `live sources ${at}, ${speed.toFixed(1)} times real time`).toBeLessThanOrEqual(
+            ceiling,
+          );
+        }
+        // Every effect source feeds at most a filter and a gain of its own, besides the master chain.
+        expect(r.peak.graph, `nodes fed ${at}`).toBeLessThanOrEqual(3 * r.peak.live + 3);
+        before = r;
       }
     };
     /** Pauses, lets the output finish what it has scheduled, and reads the counts and the heap. */
@@ -483,6 +525,7 @@ for (const c of cases()) {
       heapChecksMB: marks.map((m) => +(m.heap / 2 ** 20).toFixed(2)),
       drained: marks.map((m) => m.counts),
       peaks,
+      fastest: +fastest.toFixed(1),
       nodes: final.stats,
       host,
       picsServed,
