@@ -72,6 +72,42 @@ describe('the current sentence', () => {
   });
 });
 
+describe('texts with unusable times', () => {
+  const odd = [
+    { en: 'no start here', b: 5, w: [[1, 2]] },
+    { en: 'start not a number', a: Number.NaN, b: Number.NaN, w: [[Number.NaN, 3]] },
+    { en: 'infinite times', a: Number.NEGATIVE_INFINITY, b: Number.POSITIVE_INFINITY, w: [[-1 / 0, 1 / 0]] },
+    { en: 'text times', a: '4', b: '6', w: [['4', '5']] },
+    { en: 'huge times', a: 2, b: -1e308, w: [[1e308, 1e308]] },
+    5,
+    { en: 'fine', a: 20, b: 22, w: [[20, 21]] },
+  ] as unknown as SceneRecord[];
+  const tl = timeline(odd);
+
+  it.each([
+    ['a missing start is a sentence that is not there', tl.A(0), 1e9],
+    ['a NaN start', tl.A(1), 1e9],
+    ['an infinite start', tl.A(2), 1e9],
+    ['a start given as text', tl.A(3), 1e9],
+    ['a record that is a number', tl.A(5), 1e9],
+    ['a NaN end lasts 6 s', tl.Bn(1), 1e9 + 6],
+    ['a huge end is held at a billion seconds', tl.Bn(4), -1e9],
+    ['a NaN word time', tl.wtime(1, 0)[0], 1e9],
+    ['a huge word time is held', tl.wtime(4, 0)[1], 1e9],
+    ['a word time given as text', tl.wtime(3, 0)[0], 1e9],
+  ])('%s', (_n, got, want) => {
+    expect(got).toBe(want);
+  });
+
+  it('draws only finite numbers for them', () => {
+    const { canvas, log } = checkedCanvas();
+    const e = genFactory(canvas, odd, {});
+    sizeEngine(e, PHONE);
+    for (const t of [0, 1, 2.5, 4.5, 10, 20.5, 25, 1e9]) e.draw(t, false);
+    expect(log.errors).toEqual([]);
+  });
+});
+
 describe('the fade of a sentence', () => {
   const tl = timeline([sent('a b', 10), sent('c d', 20)]);
   it.each([

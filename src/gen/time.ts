@@ -29,19 +29,27 @@ export function splitTokens(en: string | undefined): string[] {
   return String(en ?? '').split(/\s+/);
 }
 
+/** A time of the text when it is a finite number, held within a billion seconds either way; else null. */
+function timeOf(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.max(-1e9, Math.min(1e9, v)) : null;
+}
+
 export function timeline(scenes: readonly SceneRecord[]): Timeline {
   const N = scenes.length;
   const toks = scenes.map((s) => splitTokens(s.en));
-  const A = (i: number): number => (i >= 0 && i < N ? scenes[i].a : 1e9);
+  // A sentence whose start is not a usable number is timed like one that is not there.
+  const A = (i: number): number => (i >= 0 && i < N ? (timeOf(scenes[i]?.a) ?? 1e9) : 1e9);
   const Bn = (i: number): number => {
-    const b = scenes[i]?.b;
-    return typeof b === 'number' && Number.isFinite(b) && b < 1e8 ? b : A(i) + 6;
+    const b = timeOf(scenes[i]?.b);
+    return b !== null && b < 1e8 ? b : A(i) + 6;
   };
   const tokOf = (i: number): string[] => toks[i] ?? [''];
   const wtime = (i: number, k: number): [number, number] => {
     const p = scenes[i]?.w?.[k];
     // A pair is used only when both of its times are numbers, so no motion is ever timed by NaN.
-    if (Array.isArray(p) && Number.isFinite(p[0]) && Number.isFinite(p[1])) return [p[0], p[1]];
+    const a = Array.isArray(p) ? timeOf(p[0]) : null;
+    const b = Array.isArray(p) ? timeOf(p[1]) : null;
+    if (a !== null && b !== null) return [a, b];
     return [A(i), A(i) + 0.3];
   };
   const sceneAt = (t: number): number => {
