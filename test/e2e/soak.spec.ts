@@ -18,6 +18,8 @@ const ROOT = join(import.meta.dirname, '../..');
 const MINUTES = Number(process.env.SOAK_MINUTES) || 0.5;
 /** The heap may end at most this far above where it stood after warm-up. */
 const HEAP_SLACK = 5 * 1024 * 1024;
+/** The same for the script's own objects alone (the heap less compiled code). */
+const OBJECT_SLACK = 1024 * 1024;
 /**
  * The most effect and released-chord sources that may sound at once in real-time play: a burst of
  * overlapping cues of up to eight sources each, lasting up to about three seconds, and an old chord
@@ -356,6 +358,48 @@ function installHost(end: number): void {
   w.setInterval(tick, 250);
 }
 
+type Census = Map<string, number>;
+
+/**
+ * Bytes of the script's own objects by constructor name, from a heap snapshot: compiled code (which
+ * the engine keeps adding as it optimises hot functions over the first minutes) and the browser's
+ * native objects are left out, so that what remains grows only when the films keep objects.
+ */
+async function census(cdp: CDPSession): Promise<Census> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }): void => {
+    chunks.push(e.chunk);
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields: string[] = snap.snapshot.meta.node_fields;
+  const types: string[] = snap.snapshot.meta.node_types[0];
+  const [ti, ni, si] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const nodes: number[] = snap.nodes;
+  const out: Census = new Map();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + ti]];
+    if (type === 'code' || type === 'native' || type === 'hidden' || type === 'synthetic') continue;
+    const key = type === 'object' || type === 'closure' ? `${type} ${snap.strings[nodes[i + ni]]}` : type;
+    out.set(key, (out.get(key) ?? 0) + nodes[i + si]);
+  }
+  return out;
+}
+
+const total = (c: Census): number => [...c.values()].reduce((a, b) => a + b, 0);
+
+/** The kinds of objects that grew most from one census to the next, with their growth in bytes. */
+function growth(a: Census, b: Census): Array<[string, number]> {
+  return [...b]
+    .map(([k, v]): [string, number] => [k.slice(0, 60), v - (a.get(k) ?? 0)])
+    .filter((r) => r[1] > 0)
+    .sort((x, y) => y[1] - x[1])
+    .slice(0, 8);
+}
+
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -502,6 +546,7 @@ for (const c of cases()) {
     expect(await page.evaluate(() => (window as any).__host.warm)).toBe(false);
     await run(15);
     const first = await checkpoint();
+    const objectsFirst = await census(cdp);
 
     const soakSeconds = Math.round(MINUTES * 60);
     const marks = [first];
@@ -510,6 +555,7 @@ for (const c of cases()) {
       marks.push(await checkpoint());
     }
     const last = marks.at(-1)!;
+    const objectsLast = await census(cdp);
     const final = await take(page);
     const host = await page.evaluate(() => (window as any).__host.events);
     const errs = await page.evaluate(() => (window as any).__errs);
@@ -523,6 +569,9 @@ for (const c of cases()) {
       heapAfterWarmupMB: +(first.heap / 2 ** 20).toFixed(2),
       heapEndMB: +(last.heap / 2 ** 20).toFixed(2),
       heapChecksMB: marks.map((m) => +(m.heap / 2 ** 20).toFixed(2)),
+      objectsAfterWarmupMB: +(total(objectsFirst) / 2 ** 20).toFixed(3),
+      objectsEndMB: +(total(objectsLast) / 2 ** 20).toFixed(3),
+      objectsGrown: growth(objectsFirst, objectsLast),
       drained: marks.map((m) => m.counts),
       peaks,
       fastest: +fastest.toFixed(1),
@@ -540,6 +589,8 @@ for (const c of cases()) {
     // Frames ran at 60 a second of the page's clock.
     expect(final.stats.frames / (clockMs / 1000)).toBeCloseTo(60, 0);
     expect(last.heap - first.heap).toBeLessThan(HEAP_SLACK);
+    // The script's own objects, without compiled code, stay where they were to within a megabyte.
+    expect(total(objectsLast) - total(objectsFirst)).toBeLessThan(OBJECT_SLACK);
     if (running) {
       // Every checkpoint drains to the same standing graph: the beds and nothing else.
       for (const m of marks) {
