@@ -20,6 +20,11 @@ export function frameTime(t: unknown): number {
   return Number.isNaN(x) ? 0 : Math.max(-1e9, Math.min(1e9, x));
 }
 
+/** A time of the text when it is a finite number, held within a billion seconds either way; else null. */
+function timeOf(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.max(-1e9, Math.min(1e9, v)) : null;
+}
+
 export interface TimeModel {
   A(i: number): number;
   w(i: number, word: string, n?: number): number;
@@ -31,7 +36,9 @@ export function makeTime(scenes: readonly SceneRecord[]): TimeModel {
     const t = sc.en.trim();
     return t ? t.split(/\s+/).map(normToken) : [];
   });
-  const A = (i: number): number => (i >= 0 && i < scenes.length ? scenes[i].a : 1e9);
+  // A sentence whose start is not a usable number is timed like one that is not there, and a word
+  // without a usable time gives its sentence's start, so that nothing is ever timed by NaN.
+  const A = (i: number): number => (i >= 0 && i < scenes.length ? (timeOf(scenes[i].a) ?? 1e9) : 1e9);
   function w(i: number, word: string, n = 0): number {
     const sc = scenes[i];
     if (!sc) throw new Error(`titanic: no sentence ${i}`);
@@ -41,9 +48,9 @@ export function makeTime(scenes: readonly SceneRecord[]): TimeModel {
       if (toks[k] !== word) continue;
       if (seen++ < n) continue;
       const pair = sc.w?.[k];
-      return pair && typeof pair[0] === 'number' ? pair[0] : sc.a;
+      return (Array.isArray(pair) ? timeOf(pair[0]) : null) ?? A(i);
     }
-    return sc.a;
+    return A(i);
   }
   return { A, w };
 }

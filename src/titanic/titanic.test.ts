@@ -102,6 +102,69 @@ describe('word lookup', () => {
   });
 });
 
+describe('texts with unusable times', () => {
+  const odd = [
+    {
+      en: 'no start',
+      w: [
+        [1, 2],
+        [2, 3],
+      ],
+    },
+    {
+      en: 'NaN start',
+      a: Number.NaN,
+      w: [
+        [Number.NaN, 3],
+        [4, 5],
+      ],
+    },
+    {
+      en: 'infinite start',
+      a: Number.NEGATIVE_INFINITY,
+      w: [
+        [-1 / 0, 1],
+        [1e308, 2],
+      ],
+    },
+    { en: 'text start', a: '4', w: [['4', '5'], null] },
+    { en: 'good start', a: 30, w: [null, [31, 32]] },
+  ] as unknown as SceneRecord[];
+  const t = makeTime(odd);
+  it.each([
+    ['a missing start is a sentence that is not there', t.A(0), 1e9],
+    ['a NaN start', t.A(1), 1e9],
+    ['an infinite start', t.A(2), 1e9],
+    ['a start given as text', t.A(3), 1e9],
+    ['a NaN word time gives the start', t.w(1, 'nan'), 1e9],
+    ['an infinite word time gives the start', t.w(2, 'infinite'), 1e9],
+    ['a huge word time is held at a billion seconds', t.w(2, 'start'), 1e9],
+    ['a word time given as text gives the start', t.w(3, 'text'), 1e9],
+    ['a null pair gives the start', t.w(4, 'good'), 30],
+    ['the next pair still counts', t.w(4, 'start'), 31],
+  ])('%s', (_n, got, want) => {
+    expect(got).toBe(want);
+  });
+  it.each([
+    ['no start', (s: Record<string, unknown>) => delete s.a],
+    ['a NaN start', (s: Record<string, unknown>) => (s.a = Number.NaN)],
+    ['a start given as text', (s: Record<string, unknown>) => (s.a = '40')],
+    [
+      'NaN word times',
+      (s: Record<string, unknown>) => (s.w = (s.w as unknown[]).map(() => [Number.NaN, Number.NaN])),
+    ],
+  ])('draws only finite numbers for sentences with %s', (_n, spoil) => {
+    for (const i of [5, 8, 9]) {
+      const s = sc();
+      spoil(s[i] as unknown as Record<string, unknown>);
+      const { engine, log } = make(s, PHONE);
+      for (const at of keyTimes(FX.scenes).filter((x) => x > A(i) - 2 && x < A(i + 1) + 1))
+        engine.draw(at, false);
+      expect(log.errors).toEqual([]);
+    }
+  });
+});
+
 describe('making the film', () => {
   it.each([0, 5, 16])('fails with %i sentences', (n) => {
     expect(() => titanicFactory(checkedCanvas().canvas, sc().slice(0, n), {})).toThrow();
