@@ -295,7 +295,7 @@ function installAudioCounter(): void {
 /**
  * The host, inside the page: it calls `Story.set` four times a second with the voice time it keeps,
  * as a host does, loops the text at its end, and now and then seeks forwards or back, pauses for a
- * few seconds or changes the rate, in a fixed order drawn from a seeded generator. While `warm`, it
+ * few seconds, mutes the sound for a few seconds or changes the rate, in a fixed order drawn from a seeded generator. While `warm`, it
  * first plays the whole text once at 15 times speed (a quarter second per frame, so cues still fire)
  * so that every shot, bed and chord has been reached before the heap is first measured.
  */
@@ -309,22 +309,36 @@ function installHost(end: number): void {
     return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
   };
   const RATES = [0.5, 0.75, 1, 1.25, 1.5, 2];
-  const ORDER = ['forward', 'pause', 'rate', 'back', 'pause', 'forward', 'rate', 'back'] as const;
+  const ORDER = [
+    'forward',
+    'pause',
+    'rate',
+    'back',
+    'mute',
+    'pause',
+    'forward',
+    'rate',
+    'back',
+    'mute',
+  ] as const;
   const h = {
     t: 0,
     rate: 15,
     warm: true,
     hold: false,
     pauseTicks: 0,
+    muteTicks: 0,
     next: 0,
     /** Voice seconds played so far. */
     played: 0,
-    events: { forward: 0, back: 0, pause: 0, rate: 0, loop: 0 } as Record<string, number>,
+    events: { forward: 0, back: 0, pause: 0, rate: 0, mute: 0, loop: 0 } as Record<string, number>,
   };
   const set = (playing: boolean): void => w.Story.set(h.t, playing, h.rate);
   /** One host step: moves the voice time on and returns whether the voice plays. */
   const step = (): boolean => {
     if (h.hold) return false;
+    // A mute lasts a few host calls while the voice plays on; then the sound comes back.
+    if (h.muteTicks > 0 && --h.muteTicks === 0) w.Story.mute(false);
     if (h.pauseTicks > 0) {
       h.pauseTicks--;
       return false;
@@ -345,7 +359,10 @@ function installHost(end: number): void {
       if (e === 'forward') h.t = (h.t + 3 + 17 * rnd()) % end;
       else if (e === 'back') h.t = Math.max(0, h.t - 2 - 13 * rnd());
       else if (e === 'pause') h.pauseTicks = 4 + Math.floor(12 * rnd());
-      else h.rate = RATES[Math.floor(rnd() * RATES.length)];
+      else if (e === 'mute') {
+        if (h.muteTicks === 0) w.Story.mute(true);
+        h.muteTicks = 4 + Math.floor(12 * rnd());
+      } else h.rate = RATES[Math.floor(rnd() * RATES.length)];
     }
     return h.pauseTicks === 0;
   };
@@ -418,15 +435,18 @@ type Take = {
 };
 const take = (page: Page): Promise<Take> => page.evaluate(() => (window as any).__soak.take());
 
-// The films soak side by side, one page each.
+// The films soak side by side, one page each. Frames of the kit films cost about ten times those of
+// the others, so a 30-minute run of a kit film takes about 25 minutes.
 test.describe.configure({ mode: 'parallel' });
 
 for (const c of cases()) {
-  test(`soak: ${c.name} plays ${MINUTES} min with seeks, pauses and rate changes`, async ({ page }, info) => {
+  test(`soak: ${c.name} plays ${MINUTES} min with seeks, pauses, mutes and rate changes`, async ({
+    page,
+  }, info) => {
     const wall0 = Date.now();
     const end =
       Math.max(...c.scenes.map((s) => Math.max(s.b ?? 0, ...(s.w ?? []).map((x) => x[1] ?? 0)))) + 1.5;
-    test.setTimeout(120_000 + MINUTES * 60_000);
+    test.setTimeout(120_000 + MINUTES * 120_000);
 
     await page.setViewportSize({ width: 390, height: 844 });
     await page.clock.install({ time: 0 });
@@ -585,7 +605,7 @@ for (const c of cases()) {
 
     expect(errs, `frames that failed: ${msgs.filter((m) => m.startsWith('err')).join(' | ')}`).toBe(0);
     // The host did everything it is meant to: seeks both ways, pauses, rate changes.
-    for (const e of ['forward', 'back', 'pause', 'rate']) expect(host[e], e).toBeGreaterThan(0);
+    for (const e of ['forward', 'back', 'pause', 'rate', 'mute']) expect(host[e], e).toBeGreaterThan(0);
     // Frames ran at 60 a second of the page's clock.
     expect(final.stats.frames / (clockMs / 1000)).toBeCloseTo(60, 0);
     expect(last.heap - first.heap).toBeLessThan(HEAP_SLACK);
