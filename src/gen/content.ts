@@ -101,7 +101,8 @@ function title(c: ContentEnv, P0: PlanEntry, i: number, t: number, f: number): v
     const y = -190 + 8 * Math.sin(1.4 * t + k);
     sprite(ctx, c.pics, p.name, x, y, 220 * e, e * f);
   });
-  const en = c.scenes[i]?.en ?? '';
+  // The title's text as the time model reads it: an `en` that is not a text is written out as one.
+  const en = String(c.scenes[i]?.en ?? '');
   const big = font(800, 84);
   if (!c.titleLines) c.titleLines = wrap(ctx, en, 1300, big);
   const lines = c.titleLines;

@@ -175,6 +175,15 @@ describe('what a sentence shows', () => {
     expect(ar?.alpha).toBeCloseTo(0.8, 9);
   });
 
+  it.each([
+    ['a list', ['Two', 'words'], 'Two,words'],
+    ['a number', 42, '42'],
+    ['absent', undefined, ''],
+  ])('writes a title whose text is %s as the time model reads it', (_n, en, want) => {
+    const { texts } = film([{ ...sent('x', 0), en: en as never, title: true }, sent('Next.', 30)]);
+    expect(texts(0.5).map((d) => d.text)).toEqual(want ? [want] : []);
+  });
+
   it('shows no number and no question mark on the title', () => {
     const { texts } = film([{ ...sent('Is 2,500 a lot?', 0), title: true }, sent('Next.', 30)]);
     expect(texts(2).map((d) => d.text)).toEqual(['Is 2,500 a lot?']);
