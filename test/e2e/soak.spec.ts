@@ -1,12 +1,16 @@
 /**
  * Soak: every film with a fixture plays for a long stretch of voice time on the page's own clock, at
- * 60 frames a second, unmuted, while an in-page host seeks forwards and back, pauses, changes the
- * rate and loops the text. The page's clock is Playwright's fake clock, so the time runs much faster
- * than real time; the audio output runs on its own real clock beside it.
+ * 60 frames a second, unmuted, while an in-page host seeks forwards and back, pauses, mutes, changes
+ * the rate and loops the text. The page's clock is Playwright's fake clock, so the time runs much
+ * faster than real time; the audio output runs on its own real clock beside it.
  *
- * Measured: the JS heap after warm-up and at the end (after a forced collection), and the live
- * audio nodes over the whole run (see `installAudioCounter` for what "live" means). A short run is
- * part of `npm test`; `SOAK_MINUTES=30 npx playwright test test/e2e/soak.spec.ts` is the full one.
+ * Measured: the live audio nodes over the whole run (see `installAudioCounter` for what "live"
+ * means), and at checkpoints (after warm-up, every five voice minutes, at the end) where the host
+ * pauses until the output has finished everything it scheduled: the standing graph, which must be
+ * the same at every checkpoint, and the JS heap after a forced collection, whole and without
+ * compiled code. A short run is part of `npm test`;
+ * `SOAK_MINUTES=30 npx playwright test test/e2e/soak.spec.ts` is the full one (SOAK_CHECK_S sets
+ * the seconds between checkpoints).
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,9 +30,9 @@ const OBJECT_SLACK = 1024 * 1024;
  * fading under the new one.
  */
 const BURST = 80;
-/** Voice seconds per chunk of frames run on the fake clock between two readings. */
+/** Seconds of the page's clock per chunk of frames run between two readings of the counts. */
 const CHUNK_S = 15;
-/** Voice seconds of driven play between two drained checkpoints in a long run. */
+/** Seconds of the page's clock between two drained checkpoints in a long run. */
 const CHECKPOINT_S = Number(process.env.SOAK_CHECK_S) || 300;
 
 /** Every fixture picture by name, at the address the test serves it from. */
@@ -500,6 +504,7 @@ for (const c of cases()) {
     }
 
     const peaks: Counts = { live: 0, open: 0, graph: 0, overdue: 0 };
+    /** The peak counts of every chunk, by the page's clock at its end (attached to the report). */
     const series: Array<{ at: number } & Counts> = [];
     let clockMs = 0;
     let before = await take(page);
@@ -540,16 +545,13 @@ for (const c of cases()) {
       await page.clock.runFor(500);
       clockMs += 500;
       if (running) {
+        const stopping = (): Promise<number> =>
+          page.evaluate(() => {
+            const n = (window as any).__soak.counts();
+            return n.live - n.open;
+          });
         await expect
-          .poll(
-            () =>
-              page.evaluate(
-                () => (window as any).__soak.counts().live - (window as any).__soak.counts().open,
-              ),
-            {
-              timeout: 10_000,
-            },
-          )
+          .poll(stopping, { message: 'sources with a stop scheduled end once paused', timeout: 10_000 })
           .toBe(0);
       }
       const counts = (await take(page)).now;
@@ -601,7 +603,10 @@ for (const c of cases()) {
       audio: final.state,
     };
     console.log(JSON.stringify(report));
-    await info.attach('soak', { body: JSON.stringify(report, null, 2), contentType: 'application/json' });
+    await info.attach('soak', {
+      body: JSON.stringify({ ...report, series }, null, 1),
+      contentType: 'application/json',
+    });
 
     expect(errs, `frames that failed: ${msgs.filter((m) => m.startsWith('err')).join(' | ')}`).toBe(0);
     // The host did everything it is meant to: seeks both ways, pauses, rate changes.
