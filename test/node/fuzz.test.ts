@@ -18,7 +18,7 @@
  * that are made, `FUZZ_MAX_FAILURES` how many failing seeds are collected before it stops.
  * A failure prints its seed and the call list, to be replayed with `FUZZ_SEED`.
  */
-import { afterEach, beforeAll, describe, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { QuorelNamespace, StoryFactory } from '../../src/kit/types';
 import { startController } from '../../src/page/controller';
 import { makeNamespace } from '../../src/page/namespace';
@@ -324,12 +324,15 @@ function makeCalls(seed: number, kinds: Kinds): Call[] {
 }
 
 /**
- * The page surface's 2D context, watched: calls and non-finite numbers are recorded. Like a
- * browser, it refuses non-finite numbers in gradients; everything else passes through.
+ * Watches a surface's 2D context: calls and non-finite numbers are recorded. Like a browser, it
+ * refuses non-finite numbers in gradients; everything else passes through to the real context.
  */
-function watch(env: Env): { calls: () => number; nonFinite: string[] } {
-  const real = env.canvas.getContext('2d') as CanvasRenderingContext2D;
-  const nonFinite: string[] = [];
+function watchContext(
+  canvas: HTMLCanvasElement,
+  nonFinite: string[],
+  where: string,
+): { calls: () => number } {
+  const real = canvas.getContext('2d') as CanvasRenderingContext2D;
   let count = 0;
   const refuses = new Set(['createLinearGradient', 'createRadialGradient', 'createConicGradient']);
   const cache = new Map<PropertyKey, unknown>();
@@ -345,7 +348,7 @@ function watch(env: Env): { calls: () => number; nonFinite: string[] } {
         f = (...args: unknown[]) => {
           count++;
           if (args.some(bad)) {
-            nonFinite.push(`${name}(${args.map(show).join(', ')}) from ${caller()}`);
+            nonFinite.push(`${where}: ${name}(${args.map(show).join(', ')}) from ${caller()}`);
             if (refuses.has(name)) throw new TypeError(`non-finite value given to ${name}`);
           }
           return (v as (...a: unknown[]) => unknown).apply(target, args);
@@ -357,12 +360,29 @@ function watch(env: Env): { calls: () => number; nonFinite: string[] } {
     set(target, prop, value) {
       count++;
       if (typeof value === 'number' && !Number.isFinite(value))
-        nonFinite.push(`${String(prop)} = ${value} from ${caller()}`);
+        nonFinite.push(`${where}: ${String(prop)} = ${value} from ${caller()}`);
       return Reflect.set(target, prop, value, target);
     },
   });
-  Object.defineProperty(env.canvas, 'getContext', { value: () => ctx, configurable: true });
-  return { calls: () => count, nonFinite };
+  Object.defineProperty(canvas, 'getContext', { value: () => ctx, configurable: true });
+  return { calls: () => count };
+}
+
+/** Watches the page's surface and every surface the films make. */
+function watch(env: Env): { calls: () => number; nonFinite: string[] } {
+  const nonFinite: string[] = [];
+  const page = watchContext(env.canvas, nonFinite, 'page');
+  const doc = (globalThis as unknown as { document: { createElement(tag: string): unknown } }).document;
+  const make = doc.createElement.bind(doc);
+  doc.createElement = (tag: string) => {
+    const el = make(tag);
+    if (String(tag).toLowerCase() === 'canvas') {
+      stats.offscreens++;
+      watchContext(el as HTMLCanvasElement, nonFinite, 'offscreen');
+    }
+    return el;
+  };
+  return { calls: page.calls, nonFinite };
 }
 
 /** Where in the sources a call on the surface came from. */
@@ -370,6 +390,17 @@ function caller(): string {
   const at = (new Error().stack ?? '').split('\n').find((l) => /\/src\/|\/gallery\//.test(l));
   return at ? at.trim().replace(/^at /, '').replace(`${process.cwd()}/`, '') : '?';
 }
+
+/** What the seeds did, so that a run that tests nothing is noticed. */
+const stats = {
+  films: 0,
+  failedInits: 0,
+  noKind: 0,
+  frames: 0,
+  outputs: 0,
+  offscreens: 0,
+  audio: new Set<string>(),
+};
 
 const MESSAGE = /^(loaded|ready|err .*|audio (suspended|running|closed|interrupted|muted|none|\?))$/s;
 
@@ -430,6 +461,7 @@ async function runSeed(
             }
             const out = env.messages.slice(before);
             if (threw) {
+              stats.failedInits++;
               if (!factoryThrew)
                 return fail(`init failed outside the factory: ${(threw as Error)?.stack ?? threw}`);
               if (call.valid)
@@ -445,8 +477,11 @@ async function runSeed(
               if (story.audit(1) !== '') return fail('audit without a film returned text');
             } else if (out.at(-1) === 'ready') {
               made = true;
+              stats.films++;
               engine = true;
-            } else if (!(out.length === 1 && out[0].startsWith('err no kind '))) {
+            } else if (out.length === 1 && out[0].startsWith('err no kind ')) {
+              stats.noKind++;
+            } else {
               return fail(`init answered ${JSON.stringify(out)}`);
             }
             break;
@@ -460,6 +495,7 @@ async function runSeed(
             if (out.length !== 1 || !out[0].startsWith('audio '))
               return fail(`unlock answered ${JSON.stringify(out)}`);
             if (!engine && out[0] !== 'audio ?') return fail(`unlock without a film said ${out[0]}`);
+            stats.audio.add(out[0].slice(6));
             break;
           }
           case 'mute':
@@ -491,7 +527,7 @@ async function runSeed(
           }
           case 'frame': {
             const [n, ms] = call.args as [number, number];
-            for (let i = 0; i < n; i++) env.frame(ms);
+            for (let i = 0; i < n; i++) stats.frames += env.frame(ms);
             break;
           }
         }
@@ -511,6 +547,7 @@ async function runSeed(
     }
     return null;
   } finally {
+    stats.outputs += audio.made.length;
     for (const c of audio.made) if (c.state !== 'closed') (c as unknown as { close(): void }).close();
     audio.uninstall();
     env.uninstall();
@@ -547,5 +584,15 @@ describe('host calls in random order', () => {
     // The first line of every failure, then the first failure in full with its call list.
     if (failures.length)
       throw new Error(`${failures.map((f) => f.split('\n')[0]).join('\n')}\n\n${failures[0]}`);
+    if (SEEDS.length >= 20) {
+      // Enough of every kind of event happened for the run to mean something.
+      expect(stats.films).toBeGreaterThan(SEEDS.length);
+      expect(stats.failedInits).toBeGreaterThan(0);
+      expect(stats.noKind).toBeGreaterThan(0);
+      expect(stats.frames).toBeGreaterThan(SEEDS.length * 10);
+      expect(stats.outputs).toBeGreaterThan(0);
+      expect(stats.offscreens).toBeGreaterThan(0);
+      expect([...stats.audio]).toEqual(expect.arrayContaining(['?', 'muted', 'running', 'suspended']));
+    }
   }, 600_000);
 });
