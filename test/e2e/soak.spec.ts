@@ -147,6 +147,17 @@ function installAudioCounter(): void {
       super(...args);
       contexts.push(this as unknown as BaseAudioContext);
     }
+    // A closed output renders nothing more, and its sources never end: they leave the counts.
+    close(): Promise<void> {
+      for (const n of live) {
+        if (n.context === (this as unknown)) {
+          live.delete(n);
+          open.delete(n);
+          due.delete(n);
+        }
+      }
+      return super.close();
+    }
   };
 
   function ended(this: AudioScheduledSourceNode): void {
@@ -292,6 +303,7 @@ function installAudioCounter(): void {
       return r;
     },
     state: () => contexts.at(-1)?.state ?? 'none',
+    states: () => contexts.map((ac) => ac.state),
     contexts: () => contexts.length,
   };
 }
@@ -439,6 +451,49 @@ type Take = {
 };
 const take = (page: Page): Promise<Take> => page.evaluate(() => (window as any).__soak.take());
 
+/**
+ * Opens the page with the engines, the audio counter, a bridge that keeps only the first messages
+ * and the fixture pictures, on the fake clock, paused: from then on the clock moves only when the
+ * test runs it.
+ */
+async function openSoakPage(
+  page: Page,
+  scripts: string[],
+): Promise<{ cdp: CDPSession; picsServed: () => number }> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.clock.install({ time: 0 });
+  await page.addInitScript(installAudioCounter);
+  await page.addInitScript(() => {
+    // Only the first messages are kept, so that a failing film cannot grow the heap through them.
+    const w = window as unknown as Record<string, any>;
+    w.__msgs = [];
+    w.__errs = 0;
+    w.StoryBridge = {
+      postMessage: (m: string) => {
+        if (m.startsWith('err')) w.__errs++;
+        if (w.__msgs.length < 50) w.__msgs.push(m);
+      },
+    };
+  });
+  await page.route('http://story.test/', (r) =>
+    r.fulfill({ contentType: 'text/html', body: hostPage(scripts) }),
+  );
+  // The fixture pictures, for the generated film's picture map.
+  let picsServed = 0;
+  await page.route('http://story.test/pics/*', (r) => {
+    picsServed++;
+    const file = join(ROOT, 'fixtures/pics', new URL(r.request().url()).pathname.slice(6));
+    return existsSync(file)
+      ? r.fulfill({ contentType: 'image/svg+xml', body: readFileSync(file) })
+      : r.fulfill({ status: 404 });
+  });
+  await page.goto('http://story.test/');
+  // From here the page's clock moves only when the test runs it.
+  await page.clock.pauseAt(5000);
+  const cdp = await page.context().newCDPSession(page);
+  return { cdp, picsServed: () => picsServed };
+}
+
 // The films soak side by side, one page each. Frames of the kit films cost about ten times those of
 // the others, so a 30-minute run of a kit film takes about 25 minutes.
 test.describe.configure({ mode: 'parallel' });
@@ -452,37 +507,7 @@ for (const c of cases()) {
       Math.max(...c.scenes.map((s) => Math.max(s.b ?? 0, ...(s.w ?? []).map((x) => x[1] ?? 0)))) + 1.5;
     test.setTimeout(120_000 + MINUTES * 120_000);
 
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.clock.install({ time: 0 });
-    await page.addInitScript(installAudioCounter);
-    await page.addInitScript(() => {
-      // Only the first messages are kept, so that a failing film cannot grow the heap through them.
-      const w = window as unknown as Record<string, any>;
-      w.__msgs = [];
-      w.__errs = 0;
-      w.StoryBridge = {
-        postMessage: (m: string) => {
-          if (m.startsWith('err')) w.__errs++;
-          if (w.__msgs.length < 50) w.__msgs.push(m);
-        },
-      };
-    });
-    await page.route('http://story.test/', (r) =>
-      r.fulfill({ contentType: 'text/html', body: hostPage(c.scripts) }),
-    );
-    // The fixture pictures, for the generated film's picture map.
-    let picsServed = 0;
-    await page.route('http://story.test/pics/*', (r) => {
-      picsServed++;
-      const file = join(ROOT, 'fixtures/pics', new URL(r.request().url()).pathname.slice(6));
-      return existsSync(file)
-        ? r.fulfill({ contentType: 'image/svg+xml', body: readFileSync(file) })
-        : r.fulfill({ status: 404 });
-    });
-    await page.goto('http://story.test/');
-    // From here the page's clock moves only when the test runs it.
-    await page.clock.pauseAt(5000);
-    const cdp = await page.context().newCDPSession(page);
+    const { cdp, picsServed } = await openSoakPage(page, c.scripts);
 
     await page.evaluate(
       ({ kind, scenes, spec, pics }) =>
@@ -599,7 +624,7 @@ for (const c of cases()) {
       fastest: +fastest.toFixed(1),
       nodes: final.stats,
       host,
-      picsServed,
+      picsServed: picsServed(),
       audio: final.state,
     };
     console.log(JSON.stringify(report));
@@ -626,3 +651,71 @@ for (const c of cases()) {
     }
   });
 }
+
+test('switching films again and again closes every output and keeps the heap flat', async ({ page }) => {
+  const all = cases();
+  const rounds = Math.max(4, Math.round(MINUTES * 2));
+  test.setTimeout(60_000 + rounds * 20_000);
+  // Every engine on one page, the kit before the films built on it.
+  const scripts = [...new Set(all.flatMap((c) => c.scripts))].sort(
+    (a, b) => Number(b.endsWith('story_kit.js')) - Number(a.endsWith('story_kit.js')),
+  );
+  const { cdp } = await openSoakPage(page, scripts);
+  /** One round: each film in turn is made unmuted, unlocked and played for two seconds mid-text. */
+  const round = async (): Promise<void> => {
+    for (const c of all) {
+      const mid = (c.scenes[Math.floor(c.scenes.length / 2)]?.a ?? 0) + 0.5;
+      await page.evaluate(
+        ({ kind, scenes, spec, pics, mid }) => {
+          const S = (window as any).Story;
+          S.init({ kind, scenes, spec, pics, top: 0.1, bottom: 0.25 });
+          S.unlock();
+          S.set(mid, true, 1);
+        },
+        { kind: c.kind, scenes: c.scenes, spec: c.spec, pics: PICS, mid },
+      );
+      await page.clock.runFor(2000);
+    }
+  };
+  /** Pauses the last film, lets its output finish what it scheduled, and reads the heap. */
+  const settle = async (): Promise<{ counts: Counts; heap: number }> => {
+    await page.evaluate(() => (window as any).Story.set(0, false, 1));
+    await page.clock.runFor(500);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__soak.state()), { timeout: 5000 })
+      .toBe('running');
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => (window as any).__soak.counts().live - (window as any).__soak.counts().open),
+        {
+          message: 'sources with a stop scheduled end once paused',
+          timeout: 10_000,
+        },
+      )
+      .toBe(0);
+    return { counts: (await take(page)).now, heap: await heapUsed(cdp) };
+  };
+
+  await round();
+  const first = await settle();
+  for (let i = 1; i < rounds; i++) await round();
+  const last = await settle();
+  const states: string[] = await page.evaluate(() => (window as any).__soak.states());
+  const report = {
+    inits: rounds * all.length,
+    heapAfterFirstRoundMB: +(first.heap / 2 ** 20).toFixed(2),
+    heapEndMB: +(last.heap / 2 ** 20).toFixed(2),
+    standing: [first.counts, last.counts],
+  };
+  console.log(JSON.stringify(report));
+
+  expect(await page.evaluate(() => (window as any).__errs)).toBe(0);
+  // One output per film made; all but the current one closed.
+  expect(states.length).toBe(rounds * all.length);
+  expect(states.slice(0, -1).every((s) => s === 'closed')).toBe(true);
+  expect(states.at(-1)).toBe('running');
+  // The same film stands last after every round, with the same graph.
+  expect(last.counts).toEqual(first.counts);
+  expect(last.heap - first.heap).toBeLessThan(HEAP_SLACK);
+});
