@@ -86,7 +86,7 @@ interface Call {
   text: string;
   op: 'init' | 'set' | 'unlock' | 'mute' | 'audit' | 'frame' | 'sweep' | 'resize' | 'refuse' | 'platform';
   args: unknown[];
-  /** For init: the kind is registered and the configuration is exactly a fixture's. */
+  /** For init: the kind is registered and the scenes are exactly a fixture's (other fields may be odd). */
   valid?: boolean;
 }
 
@@ -197,6 +197,7 @@ function makeInit(r: Rnd, kinds: Kinds): Call {
     cfg.scenes = scenes;
     notes.push(...n);
   } else notes.push('no scenes');
+  const scenesOk = notes.length === 0;
   if (fx.spec !== undefined && chance(r, 0.8)) cfg.spec = structuredClone(fx.spec);
   if (chance(r, 0.15)) {
     cfg.spec = pick(r, [
@@ -251,7 +252,7 @@ function makeInit(r: Rnd, kinds: Kinds): Call {
   return {
     op: 'init',
     args: [cfg],
-    valid: known && notes.length === 0,
+    valid: known && scenesOk,
     text: `init(${show(kind)}${notes.length ? `; ${notes.join(', ')}` : ''}; muted=${show(cfg.muted)}; top=${show(cfg.top)} bottom=${show(cfg.bottom)})`,
   };
 }
@@ -465,7 +466,7 @@ async function runSeed(
               if (!factoryThrew)
                 return fail(`init failed outside the factory: ${(threw as Error)?.stack ?? threw}`);
               if (call.valid)
-                return fail(`a fixture text failed to make its film: ${(threw as Error)?.message}`);
+                return fail(`a fixture's text failed to make its film: ${(threw as Error)?.message}`);
               if (out.length) return fail(`a failing init sent ${JSON.stringify(out)}`);
               engine = false;
               const n = surface.calls();
