@@ -6,6 +6,8 @@
  * numbers are used here only: for the noise buffer and the start of every noise burst.
  */
 
+import { fillWalkNoise, masterChain } from '../kit/sound/output';
+
 /** Pop pitches, C5 D5 E5 G5 A5 C6: a major pentatonic scale. */
 export const PENTA = [523.25, 587.33, 659.25, 783.99, 880, 1046.5] as const;
 
@@ -33,16 +35,7 @@ export interface GenSound {
 type Ctx = AudioContext;
 
 /** A smoothed random walk of 4 s whose end is made to meet its start, so it loops without a click. */
-export function fillNoise(data: Float32Array, random: () => number = Math.random): void {
-  const n = data.length;
-  let v = 0;
-  for (let i = 0; i < n; i++) {
-    v = (v + 0.02 * (random() * 2 - 1)) / 1.02;
-    data[i] = 3.5 * v;
-  }
-  const d = data[n - 1] - data[0];
-  for (let i = 0; i < n; i++) data[i] -= (d * i) / n;
-}
+export const fillNoise = fillWalkNoise;
 
 export function genSound(theme: string, isMuted: () => boolean): GenSound {
   let out: Ctx | null = null;
@@ -57,17 +50,7 @@ export function genSound(theme: string, isMuted: () => boolean): GenSound {
     if (!Ctor) return;
     const ac = new Ctor();
     out = ac;
-    const m = ac.createGain();
-    m.gain.value = 2.2;
-    const comp = ac.createDynamicsCompressor();
-    comp.threshold.value = -9;
-    comp.knee.value = 4;
-    comp.ratio.value = 12;
-    comp.attack.value = 0.003;
-    comp.release.value = 0.25;
-    m.connect(comp);
-    comp.connect(ac.destination);
-    master = m;
+    master = masterChain(ac);
     const b = ac.createBuffer(1, Math.round(4 * ac.sampleRate), ac.sampleRate);
     fillNoise(b.getChannelData(0));
     buf = b;
@@ -89,7 +72,7 @@ export function genSound(theme: string, isMuted: () => boolean): GenSound {
       g.gain.value = 0;
       src.connect(lp);
       lp.connect(g);
-      g.connect(m);
+      g.connect(master);
       src.start();
       lfo.start();
       bed = g;

@@ -4,6 +4,7 @@
  * times. Cues fire only when the previous frame was drawn while playing and the time moved forward by
  * less than 0.3 s, so a seek, a pause and the first frame after either fire nothing.
  */
+import { fillWalkNoise, masterChain } from '../kit/sound/output';
 import type { TimeModel } from './time';
 
 export type Sfx = 'whoosh' | 'thud' | 'beep' | 'boom' | 'rumble' | 'chime';
@@ -56,27 +57,11 @@ export function makeSound(st: PlayState, cues: readonly Cue[]): SoundEngine {
   let bedTarget = 0;
 
   function build(ctx: AC): void {
-    master = ctx.createGain();
-    master.gain.value = 2.2;
-    const lim = ctx.createDynamicsCompressor();
-    lim.threshold.value = -9;
-    lim.knee.value = 4;
-    lim.ratio.value = 12;
-    lim.attack.value = 0.003;
-    lim.release.value = 0.25;
-    master.connect(lim);
-    lim.connect(ctx.destination);
+    master = masterChain(ctx);
     // A leaky random walk: soft low noise whose ends are made to meet, so the loop has no click.
     const n = Math.max(1, Math.round(4 * ctx.sampleRate));
     buf = ctx.createBuffer(1, n, ctx.sampleRate);
-    const d = buf.getChannelData(0);
-    let v = 0;
-    for (let i = 0; i < n; i++) {
-      v = (v + 0.02 * (Math.random() * 2 - 1)) / 1.02;
-      d[i] = 3.5 * v;
-    }
-    const gap = d[n - 1] - d[0];
-    for (let i = 0; i < n; i++) d[i] -= (gap * i) / n;
+    fillWalkNoise(buf.getChannelData(0));
     // The sea bed: the loop through a low-pass whose cut-off swings slowly between 260 and 580 Hz.
     const src = ctx.createBufferSource();
     src.buffer = buf;

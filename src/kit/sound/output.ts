@@ -24,8 +24,12 @@ export function newAudioContext(): AudioContext {
   return new (window.AudioContext || (window as any).webkitAudioContext)();
 }
 
-/** Builds the master chain and the noise buffer on a new output. */
-export function buildOutput(ac: AudioContext, rand: () => number = Math.random): Output {
+/**
+ * The master chain every engine's sound passes: a gain of 2.2 into a compressor used as a limiter
+ * (threshold -9 dB, knee 4 dB, ratio 12, attack 0.003 s, release 0.25 s) into the output. Returns
+ * the master gain, where every sound goes. The generated and the standalone film use it too.
+ */
+export function masterChain(ac: BaseAudioContext): GainNode {
   const out = ac.createGain();
   out.gain.value = 2.2;
   const lim = ac.createDynamicsCompressor();
@@ -36,6 +40,27 @@ export function buildOutput(ac: AudioContext, rand: () => number = Math.random):
   lim.release.value = 0.25;
   out.connect(lim);
   lim.connect(ac.destination);
+  return out;
+}
+
+/**
+ * Fills a buffer with soft low noise for the generated and the standalone film: a leaky random
+ * walk whose two ends are made to meet, so that it loops without a click.
+ */
+export function fillWalkNoise(data: Float32Array, random: () => number = Math.random): void {
+  const n = data.length;
+  let v = 0;
+  for (let i = 0; i < n; i++) {
+    v = (v + 0.02 * (random() * 2 - 1)) / 1.02;
+    data[i] = 3.5 * v;
+  }
+  const d = data[n - 1] - data[0];
+  for (let i = 0; i < n; i++) data[i] -= (d * i) / n;
+}
+
+/** Builds the master chain and the noise buffer on a new output. */
+export function buildOutput(ac: AudioContext, rand: () => number = Math.random): Output {
+  const out = masterChain(ac);
   const nbuf = ac.createBuffer(1, Math.round(4 * ac.sampleRate), ac.sampleRate);
   const d = nbuf.getChannelData(0);
   for (let i = 0; i < d.length; i++) d[i] = rand() * 2 - 1;
