@@ -6,7 +6,7 @@
  * init time to the first frame and each engine script's size raw and gzipped, and writes the
  * records to bench-results.json.
  *
- *   npm run bench [-- --kind g9u1sb] [--step 0.0333]
+ *   npm run bench [-- --kind g9u1sb] [--throttle 1|4] [--step 0.0333]
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -62,6 +62,7 @@ async function main(): Promise<void> {
   };
   const step = Number(opt('step') ?? 1 / 30);
   const kinds = benchKinds(opt('kind'));
+  const throttles = (opt('throttle') ? [Number(opt('throttle'))] : [1, 4]) as Array<1 | 4>;
   const html = readFileSync(join(ROOT, 'dist/story/story_host.html'), 'utf8');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -90,7 +91,7 @@ async function main(): Promise<void> {
         .join('\n;\n');
       const page0 = html.replace('/*@ENGINE@*/', () => code);
       for (const sc of SCREENS) {
-        for (const throttle of [1, 4] as const) {
+        for (const throttle of throttles) {
           const ctx = await browser.newContext({
             viewport: { width: sc.width, height: sc.height },
             deviceScaleFactor: sc.dpr,
