@@ -6,6 +6,7 @@
  * numbers are used here only: for the noise buffer and the start of every noise burst.
  */
 
+import { glideTone, noiseBurst } from '../kit/sound/bursts';
 import { fillWalkNoise, masterChain } from '../kit/sound/output';
 
 /** Pop pitches, C5 D5 E5 G5 A5 C6: a major pentatonic scale. */
@@ -96,12 +97,6 @@ export function genSound(theme: string, isMuted: () => boolean): GenSound {
     }
   }
 
-  function env(g: GainNode, t0: number, peak: number, att: number, dec: number): void {
-    g.gain.setValueAtTime(0, t0);
-    g.gain.linearRampToValueAtTime(peak, t0 + att);
-    g.gain.exponentialRampToValueAtTime(0.0001, t0 + att + dec);
-  }
-
   function noise(
     t0: number,
     dur: number,
@@ -110,21 +105,7 @@ export function genSound(theme: string, isMuted: () => boolean): GenSound {
     f1: number,
     peak: number,
   ): void {
-    if (!out || !master || !buf) return;
-    const src = out.createBufferSource();
-    src.buffer = buf;
-    const flt = out.createBiquadFilter();
-    flt.type = type;
-    flt.Q.value = 0.8;
-    flt.frequency.setValueAtTime(f0, t0);
-    flt.frequency.exponentialRampToValueAtTime(f1, t0 + dur);
-    const g = out.createGain();
-    env(g, t0, peak, 0.03, dur);
-    src.connect(flt);
-    flt.connect(g);
-    g.connect(master);
-    src.start(t0, Math.random() * 2);
-    src.stop(t0 + dur + 0.1);
+    if (out && master && buf) noiseBurst(out, master, buf, t0, dur, type, f0, f1, peak);
   }
 
   function tone(
@@ -135,17 +116,7 @@ export function genSound(theme: string, isMuted: () => boolean): GenSound {
     peak: number,
     type: OscillatorType = 'sine',
   ): void {
-    if (!out || !master) return;
-    const o = out.createOscillator();
-    o.type = type;
-    o.frequency.setValueAtTime(f0, t0);
-    o.frequency.exponentialRampToValueAtTime(f1, t0 + dur);
-    const g = out.createGain();
-    env(g, t0, peak, 0.01, dur);
-    o.connect(g);
-    g.connect(master);
-    o.start(t0);
-    o.stop(t0 + dur + 0.05);
+    if (out && master) glideTone(out, master, t0, f0, f1, dur, peak, type);
   }
 
   return {

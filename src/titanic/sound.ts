@@ -4,6 +4,7 @@
  * times. Cues fire only when the previous frame was drawn while playing and the time moved forward by
  * less than 0.3 s, so a seek, a pause and the first frame after either fire nothing.
  */
+import { glideTone, noiseBurst } from '../kit/sound/bursts';
 import { fillWalkNoise, masterChain } from '../kit/sound/output';
 import type { TimeModel } from './time';
 
@@ -106,12 +107,6 @@ export function makeSound(st: PlayState, cues: readonly Cue[]): SoundEngine {
     }
   }
 
-  function env(g: GainNode, t0: number, peak: number, attack: number, decay: number): void {
-    g.gain.setValueAtTime(0, t0);
-    g.gain.linearRampToValueAtTime(peak, t0 + attack);
-    g.gain.exponentialRampToValueAtTime(0.0001, t0 + attack + decay);
-  }
-
   function tone(
     t0: number,
     f0: number,
@@ -120,35 +115,11 @@ export function makeSound(st: PlayState, cues: readonly Cue[]): SoundEngine {
     peak: number,
     type: OscillatorType = 'sine',
   ) {
-    const ctx = ac!;
-    const o = ctx.createOscillator();
-    o.type = type;
-    o.frequency.setValueAtTime(f0, t0);
-    o.frequency.exponentialRampToValueAtTime(f1, t0 + dur);
-    const g = ctx.createGain();
-    env(g, t0, peak, 0.01, dur);
-    o.connect(g);
-    g.connect(master!);
-    o.start(t0);
-    o.stop(t0 + dur + 0.05);
+    glideTone(ac!, master!, t0, f0, f1, dur, peak, type);
   }
 
   function noise(t0: number, dur: number, type: BiquadFilterType, f0: number, f1: number, peak: number) {
-    const ctx = ac!;
-    const src = ctx.createBufferSource();
-    src.buffer = buf;
-    const f = ctx.createBiquadFilter();
-    f.type = type;
-    f.Q.value = 0.8;
-    f.frequency.setValueAtTime(f0, t0);
-    f.frequency.exponentialRampToValueAtTime(f1, t0 + dur);
-    const g = ctx.createGain();
-    env(g, t0, peak, 0.03, dur);
-    src.connect(f);
-    f.connect(g);
-    g.connect(master!);
-    src.start(t0, Math.random() * 2);
-    src.stop(t0 + dur + 0.1);
+    noiseBurst(ac!, master!, buf!, t0, dur, type, f0, f1, peak);
   }
 
   function sfx(kind: string): void {
