@@ -184,7 +184,9 @@ async function main(): Promise<void> {
             rasterP95: round(quantile(rs, 0.95)),
           });
           const last = out[out.length - 1];
-          console.error(`done ${last.kind} ${last.screen} ${last.throttle}x: p50 ${last.p50} p95 ${last.p95} max ${last.max} ms`);
+          console.error(
+            `done ${last.kind} ${last.screen} ${last.throttle}x: p50 ${last.p50} p95 ${last.p95} max ${last.max} ms`,
+          );
           await ctx.close();
         }
       }
