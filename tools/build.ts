@@ -38,7 +38,8 @@ export function kitCodeIn(meta: import('esbuild').Metafile): string[] {
 }
 
 /** Library calls newer than the phones' web views (ES2020) that the bundler does not lower. */
-const NEWER_THAN_ES2020 = /\bObject\.hasOwn\(|\.replaceAll\(|\.findLast(Index)?\(|\bstructuredClone\(|\.at\(-?\d/;
+const NEWER_THAN_ES2020 =
+  /\bObject\.hasOwn\(|\.replaceAll\(|\.findLast(Index)?\(|\bstructuredClone\(|\.at\(-?\d/;
 
 export function checkInline(name: string, code: string): void {
   if (/<\/script/i.test(code)) throw new Error(`${name} contains "</script" and cannot be pasted inline`);

@@ -91,7 +91,7 @@ describe('kit film engine', () => {
 
   it('gives each shot its timing, the last one with t1 1e9, and a floor of 0.1 s on the length', () => {
     const seen: Array<[number, ShotTiming]> = [];
-    const rec = (i: number) => (t: number, st: ShotTiming) => void seen.push([i, st]);
+    const rec = (i: number) => (_t: number, st: ShotTiming) => void seen.push([i, st]);
     const sc: SceneRecord[] = [{ a: 0 }, { a: 0.05 }, { a: 5 }].map((s) => ({ ...s, en: 'x', w: [] }));
     const { e } = make(
       () => ({

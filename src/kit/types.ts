@@ -149,17 +149,21 @@ export interface KitMath {
   mixA(a: Colour, b: Colour, k: number): number[];
   mix(a: Colour, b: Colour, k: number): string;
   shade(c: Colour, k: number): string;
-  readonly BRAND: Readonly<Record<
-    'purple' | 'mint' | 'blue' | 'green' | 'deep' | 'grey' | 'ink' | 'warm' | 'red' | 'night',
-    string
-  >>;
+  readonly BRAND: Readonly<
+    Record<'purple' | 'mint' | 'blue' | 'green' | 'deep' | 'grey' | 'ink' | 'warm' | 'red' | 'night', string>
+  >;
   readonly SKIN: readonly string[];
   readonly FONT: string;
 }
 
 /** The record the kit installs as `QuorelEN.kit`. */
 export interface KitRecord extends KitMath {
-  film(canvas: HTMLCanvasElement, scenes: SceneRecord[], spec: Record<string, unknown>, build: BuildFn): EngineHandle;
+  film(
+    canvas: HTMLCanvasElement,
+    scenes: SceneRecord[],
+    spec: Record<string, unknown>,
+    build: BuildFn,
+  ): EngineHandle;
 }
 
 // ---- time ----------------------------------------------------------------------------------
@@ -606,11 +610,38 @@ export interface KitProps {
     col?: string,
     a?: number,
   ): void;
-  thought(x: number, y: number, wd: number, ht: number, tx2: number, ty2: number, p: number, col?: string): void;
-  count(from: number, to: number, p: number, x: number, y: number, px: number, col: string, o?: CountOptions): void;
+  thought(
+    x: number,
+    y: number,
+    wd: number,
+    ht: number,
+    tx2: number,
+    ty2: number,
+    p: number,
+    col?: string,
+  ): void;
+  count(
+    from: number,
+    to: number,
+    p: number,
+    x: number,
+    y: number,
+    px: number,
+    col: string,
+    o?: CountOptions,
+  ): void;
   typed(str: string, p: number, x: number, y: number, px: number, col: string, o?: TypedOptions): void;
   stamp(str: string, x: number, y: number, px: number, col: string, p: number, rot?: number): void;
-  pill(str: string, x: number, y: number, px: number, bg: string, fg: string, p?: number, o?: PillOptions): void;
+  pill(
+    str: string,
+    x: number,
+    y: number,
+    px: number,
+    bg: string,
+    fg: string,
+    p?: number,
+    o?: PillOptions,
+  ): void;
 }
 // KIT-PROPS-END
 
