@@ -5,6 +5,8 @@
  * shots draw copies of the cast records with further fields over them.
  */
 
+import type { PersonOptions } from '../../kit/types';
+
 /** A palette of the hills and of the view outside the classroom window. */
 export interface Palette {
   /** Sky colours, top, middle, bottom. */
@@ -101,51 +103,9 @@ export const CH = 'rgba(246,244,236,.9)';
  * which the kit ignores: `hk` the child head factor, `headFx` and `bodyFx` decorations drawn in head
  * space and body space (given the facing d).
  */
-export interface FigOpts {
-  s?: number;
-  dir?: number;
-  skin?: string;
-  hair?: string;
-  hs?: string;
-  beard?: string;
-  top?: string;
-  tk?: string;
-  tie?: string;
-  pants?: string;
-  shoes?: string;
-  armL?: number[];
-  armR?: number[];
-  legL?: number[];
-  legR?: number[];
-  lean?: number;
-  tilt?: number;
-  look?: number[];
-  blink?: number;
-  brow?: number;
-  mouth?: string;
-  talk?: number;
-  glasses?: string;
-  age?: number;
-  sweat?: number;
-  blush?: number;
-  bob?: number;
-  hold?: ((c: CanvasRenderingContext2D) => void) | null;
-  holdL?: ((c: CanvasRenderingContext2D) => void) | null;
-  a?: number;
-  light?: number;
-  shadow?: number;
-  w?: number;
-  hat?: string;
-  hatC?: string;
-  apron?: string;
-  belly?: number;
-  back?: boolean;
-  hijab?: string;
-  brC?: string;
-  ik?: { handL?: number[]; handR?: number[]; footL?: number[]; footR?: number[] } | null;
-  ikArm?: string;
-  ikLeg?: string;
-  female?: boolean;
+export interface FigOpts extends Omit<PersonOptions, 'ik'> {
+  /** Limb targets; null for none. */
+  ik?: PersonOptions['ik'] | null;
   /** Child head factor: the head is drawn hk times larger than the size calls for. */
   hk?: number;
   /** Decoration in head space, given the facing. */
