@@ -543,8 +543,24 @@ describe('colour lists wherever a colour is taken', () => {
   // Each case draws with the list after the surface's styles were left blue, and reads the pixel
   // the drawing must have covered.
   it.each<[string, (t: TestKit) => void, number, number]>([
-    ['fill', ({ k }) => (k.rr(0, 0, 40, 40, 0), k.fill(RED)), 20, 20],
-    ['stroke', ({ k }) => (k.circle(20, 20, 12), k.stroke(RED, 6)), 32, 20],
+    [
+      'fill',
+      ({ k }) => {
+        k.rr(0, 0, 40, 40, 0);
+        k.fill(RED);
+      },
+      20,
+      20,
+    ],
+    [
+      'stroke',
+      ({ k }) => {
+        k.circle(20, 20, 12);
+        k.stroke(RED, 6);
+      },
+      32,
+      20,
+    ],
     [
       'line',
       ({ k }) =>
@@ -563,22 +579,25 @@ describe('colour lists wherever a colour is taken', () => {
     ['screen', ({ k }) => k.screen(RED, 1), 20, 20],
     [
       'gradient stops',
-      ({ k, ctx }) => (
-        (ctx.fillStyle = k.lin(0, 0, 40, 0, [
+      ({ k, ctx }) => {
+        ctx.fillStyle = k.lin(0, 0, 40, 0, [
           [0, RED],
           [1, RED],
-        ])),
-        ctx.fillRect(0, 0, 40, 40)
-      ),
+        ]);
+        ctx.fillRect(0, 0, 40, 40);
+      },
       20,
       20,
     ],
     ['star', ({ k }) => k.star(20, 20, 18, RED), 20, 20],
-    ['burst', ({ k }) => k.burst(0.05, 0, 20, 20, 40, [RED], { life: 1, spd: 0, r: 14 }), 20, 20],
+    ['burst', ({ k }) => k.burst(0.05, 0, 20, 20, 40, [RED], { life: 1, sp: 0, g: 0, sz: 30 }), 20, 20],
     ['a prop', ({ k }) => k.coin(20, 20, 18, RED, 0), 20, 20],
     [
       'a figure',
-      ({ k, ctx }) => (ctx.setTransform(0.1, 0, 0, 0.1, 20, 60), k.person(0, 0, { top: RED, shadow: 0 })),
+      ({ k, ctx }) => {
+        ctx.setTransform(0.1, 0, 0, 0.1, 20, 60);
+        k.person(0, 0, { top: RED, shadow: 0 });
+      },
       20,
       39,
     ],

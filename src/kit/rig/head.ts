@@ -3,9 +3,10 @@
  * the face with a headscarf when the figure wears one, `head0` draws the hair behind, the ears,
  * the face (features in face.ts), the hair on top, hats, or the back of the head.
  */
+
+import { paint } from '../math';
 import type { Colour, Kit } from '../types';
 import { drawFace, faceOutline, HY } from './face';
-import { paint } from '../math';
 import type { PersonRecord } from './options';
 
 const hasHat = (o: PersonRecord): boolean => o.hat === 'cap' || o.hat === 'helmet';
