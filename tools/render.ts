@@ -6,6 +6,7 @@
  *   npm run render -- <kind> [--at t ...] [--size phone|wide|WxH] [--dpr d] [--top f] [--bottom f]
  *                     [--sheet] [--fixture path] [--spec JSON] [--reduce] [--out dir]
  */
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { runInThisContext } from 'node:vm';
@@ -20,6 +21,14 @@ export interface RenderOptions {
   size: ScreenSize;
   fixture: Fixture;
   reduce?: boolean;
+  /** The spec given on the command line, when one was: it is part of the file names. */
+  spec?: string;
+}
+
+/** What a file name says of the options: the size, reduced motion, and a short hash of a given spec. */
+export function fileTag(o: RenderOptions): string {
+  const spec = o.spec ? `-spec${createHash('sha1').update(o.spec).digest('hex').slice(0, 8)}` : '';
+  return `${o.size.name}${o.reduce ? '-reduce' : ''}${spec}`;
 }
 
 /** The script file that registers a kind. */
@@ -187,7 +196,7 @@ export async function contactSheet(
         g.fillText(label, x + 2, y + labelH / 2, tileW - 4);
       });
     });
-    const tag = `${o.size.name}${o.reduce ? '-reduce' : ''}`;
+    const tag = fileTag(o);
     const file = join(outDir, `${kind}-${tag}-sheet${segs.length > rowsPerPage ? `-${p + 1}` : ''}.png`);
     writePng(sheet as unknown as HTMLCanvasElement, file);
     files.push(file);
@@ -218,7 +227,7 @@ async function main(): Promise<void> {
   if (opt('spec')) fixture.spec = { ...(fixture.spec ?? {}), ...JSON.parse(opt('spec') as string) };
   const outDir = opt('out') ?? join(ROOT, 'out');
   mkdirSync(outDir, { recursive: true });
-  const o: RenderOptions = { size, fixture, reduce: args.includes('--reduce') };
+  const o: RenderOptions = { size, fixture, reduce: args.includes('--reduce'), spec: opt('spec') };
   const ats: number[] = [];
   args.forEach((a, i) => {
     if (a === '--at') for (const v of String(args[i + 1]).split(',')) ats.push(Number(v));
@@ -229,7 +238,7 @@ async function main(): Promise<void> {
     const r = makeRenderer(kind, o);
     await r.prefetch(ats);
     for (const t of ats) {
-      const file = join(outDir, `${kind}-${size.name}${o.reduce ? '-reduce' : ''}-${t.toFixed(2)}.png`);
+      const file = join(outDir, `${kind}-${fileTag(o)}-${t.toFixed(2)}.png`);
       writePng(r.at(t), file);
       written.push(file);
     }

@@ -24,8 +24,19 @@ export interface ContentEnv {
   reduce: boolean;
   pics: PicCache;
   camOf(i: number, t: number): Cam;
-  /** The title's wrapped lines, measured once at its first draw. */
+  /** The title's wrapped lines, kept once they were measured in fonts that had loaded. */
   titleLines?: string[];
+}
+
+/** Whether the fonts of a font text have loaded (true where the document cannot tell). */
+export function fontsReady(f: string): boolean {
+  const fonts = (globalThis as { document?: { fonts?: Partial<FontFaceSet> } }).document?.fonts;
+  if (!fonts || typeof fonts.check !== 'function') return true;
+  try {
+    return fonts.status !== 'loading' && fonts.check(f);
+  } catch {
+    return true;
+  }
 }
 
 /** The text split into lines no wider than max in the given font; a long word stands alone. */
@@ -104,8 +115,13 @@ function title(c: ContentEnv, P0: PlanEntry, i: number, t: number, f: number): v
   // The title's text as the time model reads it: an `en` that is not a text is written out as one.
   const en = String(c.scenes[i]?.en ?? '');
   const big = font(800, 84);
-  if (!c.titleLines) c.titleLines = wrap(ctx, en, 1300, big);
-  const lines = c.titleLines;
+  let lines = c.titleLines;
+  if (!lines) {
+    lines = wrap(ctx, en, 1300, big);
+    // While the web font is still on its way the lines are measured in a fallback font; they are
+    // kept only once the font is there, so the breaks follow the font the title is drawn in.
+    if (fontsReady(big)) c.titleLines = lines;
+  }
   ctx.save();
   ctx.globalAlpha = f;
   ctx.fillStyle = '#fff';

@@ -175,6 +175,28 @@ describe('what a sentence shows', () => {
     expect(ar?.alpha).toBeCloseTo(0.8, 9);
   });
 
+  it('breaks the title again once its web font has arrived', () => {
+    const long = 'A very long title that surely needs more than one line of text to fit';
+    const fonts = { status: 'loading', check: () => false };
+    (globalThis as { document: { fonts?: unknown } }).document.fonts = fonts;
+    const { rec, texts } = film([{ ...sent(long, 0), title: true }, sent('Next.', 30)]);
+    // The fallback font is narrow, the web font twice as wide once it has loaded.
+    let wide = false;
+    const ctx = rec.canvas.getContext('2d') as CanvasRenderingContext2D;
+    ctx.measureText = (s: string) => ({ width: s.length * (wide ? 60 : 30) }) as TextMetrics;
+    const before = texts(5).length;
+    expect(texts(5.1)).toHaveLength(before);
+    wide = true;
+    fonts.status = 'loaded';
+    fonts.check = () => true;
+    const after = texts(5.2).map((d) => d.text);
+    expect(after.length).toBeGreaterThan(before);
+    expect(after.join(' ')).toBe(long);
+    // Measured in the loaded font, the lines are kept.
+    wide = false;
+    expect(texts(5.3).map((d) => d.text)).toEqual(after);
+  });
+
   it.each([
     ['a list', ['Two', 'words'], 'Two,words'],
     ['a number', 42, '42'],

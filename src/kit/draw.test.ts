@@ -531,3 +531,83 @@ describe('the drawing state each member leaves', () => {
     expect(t.errors).toEqual([]);
   });
 });
+
+describe('colour lists wherever a colour is taken', () => {
+  let t: ReturnType<typeof makeTestKit>;
+  beforeEach(() => {
+    t = makeTestKit();
+  });
+  afterEach(() => t.uninstall());
+
+  const RED = [230, 20, 40];
+  // Each case draws with the list after the surface's styles were left blue, and reads the pixel
+  // the drawing must have covered.
+  it.each<[string, (t: TestKit) => void, number, number]>([
+    [
+      'fill',
+      ({ k }) => {
+        k.rr(0, 0, 40, 40, 0);
+        k.fill(RED);
+      },
+      20,
+      20,
+    ],
+    [
+      'stroke',
+      ({ k }) => {
+        k.circle(20, 20, 12);
+        k.stroke(RED, 6);
+      },
+      32,
+      20,
+    ],
+    [
+      'line',
+      ({ k }) =>
+        k.line(
+          [
+            [0, 20],
+            [40, 20],
+          ],
+          RED,
+          8,
+        ),
+      20,
+      20,
+    ],
+    ['txt', ({ k }) => k.txt('\u2588\u2588', 20, 20, 30, RED), 20, 20],
+    ['screen', ({ k }) => k.screen(RED, 1), 20, 20],
+    [
+      'gradient stops',
+      ({ k, ctx }) => {
+        ctx.fillStyle = k.lin(0, 0, 40, 0, [
+          [0, RED],
+          [1, RED],
+        ]);
+        ctx.fillRect(0, 0, 40, 40);
+      },
+      20,
+      20,
+    ],
+    ['star', ({ k }) => k.star(20, 20, 18, RED), 20, 20],
+    ['burst', ({ k }) => k.burst(0.05, 0, 20, 20, 40, [RED], { life: 1, sp: 0, g: 0, sz: 30 }), 20, 20],
+    ['a prop', ({ k }) => k.coin(20, 20, 18, RED, 0), 20, 20],
+    [
+      'a figure',
+      ({ k, ctx }) => {
+        ctx.setTransform(0.1, 0, 0, 0.1, 20, 60);
+        k.person(0, 0, { top: RED, shadow: 0 });
+      },
+      20,
+      39,
+    ],
+  ])('%s', (_name, draw, x, y) => {
+    device(t);
+    t.ctx.fillStyle = '#0000FF';
+    t.ctx.strokeStyle = '#0000FF';
+    draw(t);
+    const [r, g, b] = t.px(x, y);
+    expect(r, `${r},${g},${b}`).toBeGreaterThan(150);
+    expect(b).toBeLessThan(100);
+  });
+});

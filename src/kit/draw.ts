@@ -5,7 +5,7 @@
  * Everything draws in the current transform and keeps no state but `GA` in the engine state.
  */
 import { lineMembers } from './lines';
-import { bo, clamp, rgb } from './math';
+import { bo, clamp, paint, rgb } from './math';
 import type { KitState } from './state';
 import { textMembers } from './text';
 import type { Colour, GradientStop, Kit, KitDraw, Paint, Pt } from './types';
@@ -82,14 +82,14 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
 
   function fill(col: Paint, a = 1): void {
     ga(a);
-    st.ctx.fillStyle = col;
+    st.ctx.fillStyle = paint(col);
     st.ctx.fill('nonzero');
   }
 
   function stroke(col: Paint, lw: number, a = 1): void {
     const ctx = st.ctx;
     ga(a);
-    ctx.strokeStyle = col;
+    ctx.strokeStyle = paint(col);
     ctx.lineWidth = lw;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
@@ -97,7 +97,7 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
   }
 
   const addStops = (g: CanvasGradient, stops: GradientStop[]): CanvasGradient => {
-    for (const [o, c] of stops) g.addColorStop(o, c);
+    for (const [o, c] of stops) g.addColorStop(o, Array.isArray(c) ? rgb(c) : c);
     return g;
   };
 

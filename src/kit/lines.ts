@@ -3,7 +3,7 @@
  * polyline up to a fraction of its length (dashes stay in place as it grows), `curve` samples a
  * quadratic curve, and `check`, `cross` and `arrow` are marks drawn to a progress.
  */
-import { clamp } from './math';
+import { clamp, paint } from './math';
 import type { KitState } from './state';
 import type { Paint, Pt } from './types';
 
@@ -38,7 +38,7 @@ export function lineMembers(st: KitState, ga: (a?: number) => void): LineMembers
     }
     let left = total * clamp(p);
     ga(a);
-    ctx.strokeStyle = col;
+    ctx.strokeStyle = paint(col);
     ctx.lineWidth = lw;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';

@@ -2,7 +2,7 @@
  * Numbers and colours of the kit: easing curves, the seeded hash and value noise that give a frame
  * its variety without a random source, colour conversion and mixing, and the shared palettes.
  */
-import type { Colour, KitMath } from './types';
+import type { Colour, KitMath, Paint } from './types';
 
 export const clamp = (x: number, a = 0, b = 1): number => Math.max(a, Math.min(b, x));
 export const lerp = (a: number, b: number, k: number): number => a + (b - a) * k;
@@ -79,6 +79,11 @@ export function hx(c: Colour): number[] {
 export function rgb(c: Colour, a = 1): string {
   const v = hx(c);
   return `rgba(${v[0]},${v[1]},${v[2]},${a})`;
+}
+
+/** A fill or stroke style as the surface takes it: a colour list becomes its rgba text. */
+export function paint(p: Paint): string | CanvasGradient | CanvasPattern {
+  return Array.isArray(p) ? rgb(p, 1) : p;
 }
 
 export function mixA(a: Colour, b: Colour, k: number): number[] {

@@ -3,7 +3,7 @@
  * particle, `burst` throws confetti or sparks from a point, `motes` lets dust drift in a box.
  * Nothing is kept between frames; every position comes from the time, the index and the seed.
  */
-import { ei, frac, lerp, noise, rnd } from './math';
+import { ei, frac, lerp, noise, paint, rnd } from './math';
 import type { KitState } from './state';
 import type { BurstOptions, Paint } from './types';
 
@@ -58,7 +58,7 @@ export function particleMembers(st: KitState, ga: (a?: number) => void): Particl
       ctx.translate(px, py);
       ctx.rotate(age * (4 + 8 * c) + i);
       ga(fade);
-      ctx.fillStyle = cols[i % cols.length];
+      ctx.fillStyle = paint(cols[i % cols.length]);
       if (spark) {
         ctx.beginPath();
         ctx.arc(0, 0, Math.max(0, sz * (1 - age / life) * (0.5 + c)), 0, 2 * Math.PI);
@@ -88,7 +88,7 @@ export function particleMembers(st: KitState, ga: (a?: number) => void): Particl
       ga(a * (0.3 + 0.7 * (0.5 + 0.5 * Math.sin(t * (1 + c) + i))));
       ctx.beginPath();
       ctx.arc(x, y, 1.6 + 2.6 * c, 0, 2 * Math.PI);
-      ctx.fillStyle = col;
+      ctx.fillStyle = paint(col);
       ctx.fill();
     });
   }

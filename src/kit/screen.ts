@@ -6,7 +6,7 @@
  */
 import { cameraMembers } from './camera';
 import { grainMember } from './grain';
-import { clamp, noise, rgb, rnd } from './math';
+import { clamp, noise, paint, rgb, rnd } from './math';
 import { particleMembers } from './particles';
 import type { KitState } from './state';
 import type { Colour, Kit, KitScreen, Paint } from './types';
@@ -28,7 +28,7 @@ export function screenMembers(st: KitState, k: Kit): KitScreen {
       const ctx = st.ctx;
       if (op) ctx.globalCompositeOperation = op;
       ctx.globalAlpha = clamp(a * st.GA);
-      ctx.fillStyle = col;
+      ctx.fillStyle = paint(col);
       ctx.fillRect(0, 0, st.W, st.H);
     });
   }

@@ -3,7 +3,7 @@
  * narrowed to a width; `tw` measures a text in the kit's own font. Sizes are in units, shadows in
  * device pixels so they follow the screen scale and not the camera's zoom.
  */
-import { FONT } from './math';
+import { FONT, paint } from './math';
 import type { KitState } from './state';
 import type { Paint, TxtOptions } from './types';
 
@@ -25,7 +25,7 @@ export function textMembers(st: KitState, ga: (a?: number) => void): TextMembers
     const max = o.max ?? 0;
     const s = String(text);
     ga(o.a ?? 1);
-    ctx.fillStyle = col;
+    ctx.fillStyle = paint(col);
     ctx.font = `${wt} ${px}px ${o.font ?? FONT}`;
     ctx.textBaseline = o.base ?? 'middle';
     if (sh) {

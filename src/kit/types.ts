@@ -10,8 +10,8 @@ export type Pt = [number, number];
 /** A colour value: "#rrggbb" or "#rgb", an rgb()/rgba() text, or a list [r, g, b]. */
 export type Colour = string | number[];
 
-/** A fill or stroke style the surface accepts: a colour text or a gradient. */
-export type Paint = string | CanvasGradient | CanvasPattern;
+/** A fill or stroke style: a colour value (a list is converted as `rgb` does), a gradient or a pattern. */
+export type Paint = Colour | CanvasGradient | CanvasPattern;
 
 /** One sentence of the text. */
 export interface SceneRecord {
@@ -186,7 +186,7 @@ export interface KitTime {
 // ---- drawing primitives and text -----------------------------------------------------------
 // KIT-DRAW-BEGIN (owned by the drawing module)
 /** One stop of a gradient: [offset 0..1, a colour text the surface reads]. */
-export type GradientStop = [number, string];
+export type GradientStop = [number, Colour];
 
 /** Options of `txt`. */
 export interface TxtOptions {
@@ -410,22 +410,22 @@ export interface PersonOptions {
   /** Facing: 1 to the right, -1 to the left (1). */
   dir?: number;
   /** Face, ears, neck, hands and bare arms ("#E8B48F"). */
-  skin?: string;
+  skin?: Colour;
   /** Hair; also brows and beard ("#2B1D16"). */
-  hair?: string;
+  hair?: Colour;
   /** Hair style: "short", "long", "bun", "pony", "side", "curly", "buzz"; anything else is bare ("short"). */
   hs?: string;
   /** "mustache", "stubble", or any other non-empty value for a full beard ("" none). */
   beard?: string;
   /** Upper garment colour ("#3F6FB6"). */
-  top?: string;
+  top?: Colour;
   /** Upper garment: "shirt", "suit", "jacket", "hoodie", "tee", "dress"; others are a plain shirt ("shirt"). */
   tk?: string;
   /** Tie colour, with "shirt", "suit" and "jacket" ("" none). */
-  tie?: string;
+  tie?: Colour;
   /** Trousers; darkened, the belt ("#2C2F4A"). */
-  pants?: string;
-  shoes?: string;
+  pants?: Colour;
+  shoes?: Colour;
   /** The left arm [raise, elbow] ([0.12, 0.15]). */
   armL?: Pair;
   /** The right arm [raise, elbow] ([0.12, 0.15]). */
@@ -449,7 +449,7 @@ export interface PersonOptions {
   /** Mouth opening while speaking, 0..1, as `talk` gives it (0). */
   talk?: number;
   /** Glasses frame colour ("" none). */
-  glasses?: string;
+  glasses?: Colour;
   /** 0..1: face lines; above 0.5 grey brows (0). */
   age?: number;
   /** Alpha of a sweat drop (0). */
@@ -473,7 +473,7 @@ export interface PersonOptions {
   /** "cap" or "helmet"; anything else draws no hat (""). */
   hat?: string;
   /** Apron colour ("" none). */
-  apron?: string;
+  apron?: Colour;
   /** Widens the waist (0). */
   belly?: number;
   /** Carried in cast records; changes nothing in the drawing (false). */
@@ -481,11 +481,11 @@ export interface PersonOptions {
   /** Seen from behind. */
   back?: boolean;
   /** Headscarf colour. */
-  hijab?: string;
+  hijab?: Colour;
   /** Brow colour. */
-  brC?: string;
+  brC?: Colour;
   /** Hat colour. */
-  hatC?: string;
+  hatC?: Colour;
   /** Limb targets. */
   ik?: PersonIk;
   /** Elbow choice for hand targets: "down" (default), "out", "up", "back". */
@@ -569,7 +569,7 @@ export interface TypedOptions extends TxtOptions {
 
 export interface TowerOptions {
   /** Lit window colour ("#FFE7A8"). */
-  win?: string;
+  win?: Colour;
   /** Share of windows lit, 0..1 (0.5). */
   lit?: number;
   /** Which windows light (1). */
@@ -593,12 +593,12 @@ export interface PillOptions {
 }
 
 export interface KitProps {
-  phone(x: number, y: number, sc?: number, rot?: number, scr?: string, lit?: number): void;
-  money(x: number, y: number, sc?: number, rot?: number, sym?: string, col?: string): void;
-  coin(x: number, y: number, r?: number, col?: string, spin?: number): void;
-  cloud(x: number, y: number, sx2: number, sy2: number, col?: string, a?: number): void;
-  tree(x: number, y: number, sc?: number, col?: string, trunk?: string, sway?: number): void;
-  tower(x: number, y: number, wd: number, ht: number, col: string, o?: TowerOptions): void;
+  phone(x: number, y: number, sc?: number, rot?: number, scr?: Colour, lit?: number): void;
+  money(x: number, y: number, sc?: number, rot?: number, sym?: string, col?: Colour): void;
+  coin(x: number, y: number, r?: number, col?: Colour, spin?: number): void;
+  cloud(x: number, y: number, sx2: number, sy2: number, col?: Colour, a?: number): void;
+  tree(x: number, y: number, sc?: number, col?: Colour, trunk?: Colour, sway?: number): void;
+  tower(x: number, y: number, wd: number, ht: number, col: Colour, o?: TowerOptions): void;
   bubble(
     x: number,
     y: number,
@@ -607,7 +607,7 @@ export interface KitProps {
     tx2: number,
     ty2: number,
     p: number,
-    col?: string,
+    col?: Colour,
     a?: number,
   ): void;
   thought(
@@ -618,7 +618,7 @@ export interface KitProps {
     tx2: number,
     ty2: number,
     p: number,
-    col?: string,
+    col?: Colour,
   ): void;
   count(
     from: number,
@@ -627,18 +627,18 @@ export interface KitProps {
     x: number,
     y: number,
     px: number,
-    col: string,
+    col: Colour,
     o?: CountOptions,
   ): void;
-  typed(str: string, p: number, x: number, y: number, px: number, col: string, o?: TypedOptions): void;
-  stamp(str: string, x: number, y: number, px: number, col: string, p: number, rot?: number): void;
+  typed(str: string, p: number, x: number, y: number, px: number, col: Colour, o?: TypedOptions): void;
+  stamp(str: string, x: number, y: number, px: number, col: Colour, p: number, rot?: number): void;
   pill(
     str: string,
     x: number,
     y: number,
     px: number,
-    bg: string,
-    fg: string,
+    bg: Colour,
+    fg: Colour,
     p?: number,
     o?: PillOptions,
   ): void;

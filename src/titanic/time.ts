@@ -33,8 +33,9 @@ export interface TimeModel {
 export function makeTime(scenes: readonly SceneRecord[]): TimeModel {
   const tokens = scenes.map((sc, i) => {
     if (typeof sc.en !== 'string') throw new Error(`titanic: sentence ${i} has no text`);
-    const t = sc.en.trim();
-    return t ? t.split(/\s+/).map(normToken) : [];
+    // Split exactly as the word times were made, one token per pair: white space at the start gives
+    // an empty first token, so the tokens after it keep their own pairs.
+    return sc.en.split(/\s+/).map(normToken);
   });
   // A sentence whose start is not a usable number is timed like one that is not there, and a word
   // without a usable time gives its sentence's start, so that nothing is ever timed by NaN.

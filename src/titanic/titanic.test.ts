@@ -75,6 +75,7 @@ describe('word lookup', () => {
       w: [
         [20, 20.1],
         [20.2, 20.3],
+        [20.4, 20.5],
       ],
     },
   ];
@@ -88,7 +89,8 @@ describe('word lookup', () => {
     ['an apostrophe kept, no possessive rule', 0, 'ship', 0, 10],
     ['a missing word gives the start', 0, 'iceberg', 0, 10],
     ['a third occurrence that is not there', 0, 'people', 2, 10],
-    ['leading white space does not shift the tokens', 1, 'space', 0, 20.2],
+    ['leading white space is an empty first token with its own pair', 1, 'space', 0, 20.4],
+    ['the first word after leading white space takes the second pair', 1, 'leading', 0, 20.2],
     ['a token whose pair is missing gives the start', 1, 'word', 0, 20],
   ])('%s', (_name, i, word, n, want) => {
     expect(t.w(i, word, n)).toBe(want);

@@ -22,3 +22,19 @@ test('the preview lists the films with a fixture and plays one with subtitles', 
     server.close();
   }
 });
+
+test('pressing Play unlocks the audio and lifts the tap layer', async ({ page }) => {
+  const server = startPreview(0);
+  await new Promise<void>((r) => server.once('listening', () => r()));
+  const { port } = server.address() as AddressInfo;
+  try {
+    await page.goto(`http://127.0.0.1:${port}/?kind=solid-gallery`);
+    await expect(page.locator('#log')).toContainText('ready');
+    await page.click('#play');
+    await expect(page.locator('#log')).toContainText('audio ');
+    await expect(page.locator('#tap')).toHaveCount(0);
+    await expect(page.locator('#play')).toHaveText('Pause');
+  } finally {
+    server.close();
+  }
+});

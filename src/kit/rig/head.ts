@@ -3,12 +3,14 @@
  * the face with a headscarf when the figure wears one, `head0` draws the hair behind, the ears,
  * the face (features in face.ts), the hair on top, hats, or the back of the head.
  */
-import type { Kit } from '../types';
+
+import { paint } from '../math';
+import type { Colour, Kit } from '../types';
 import { drawFace, faceOutline, HY } from './face';
 import type { PersonRecord } from './options';
 
 const hasHat = (o: PersonRecord): boolean => o.hat === 'cap' || o.hat === 'helmet';
-const hatColour = (o: PersonRecord): string => o.hatC || (o.hat === 'cap' ? '#FF5C6C' : '#FFC83D');
+const hatColour = (o: PersonRecord): Colour => o.hatC || (o.hat === 'cap' ? '#FF5C6C' : '#FFC83D');
 
 /** Hair that lies behind the head: a long mass, a bun or a ponytail. */
 function hairBehind(k: Kit, o: PersonRecord, d: number): void {
@@ -216,7 +218,7 @@ export function head(k: Kit, o: PersonRecord, d: number): void {
     ctx.closePath();
   }
   k.ga(1);
-  ctx.fillStyle = scarf;
+  ctx.fillStyle = paint(scarf);
   ctx.fill('evenodd');
   if (o.back) return;
   k.ell(0.5 * fx, hy + 54, 30, 9);

@@ -3,7 +3,7 @@
  * into joint angles, and the drawing of a leg (thigh, shin, level shoe) and of an arm (upper arm,
  * forearm, cuff, hand and the thing it holds).
  */
-import type { Kit } from '../types';
+import type { Colour, Kit } from '../types';
 import type { PersonRecord } from './options';
 import { FOREARM, HIP_X, HIP_Y, SHIN, SHOULDER_Y, shoulderX, THIGH, UPPER_ARM } from './skeleton';
 
@@ -95,7 +95,7 @@ export function ikPose(x: number, y: number, o: PersonRecord): void {
 }
 
 /** Draws a leg on side q in colour col, in the figure frame: thigh, shin and a level shoe. */
-export function drawLeg(k: Kit, o: PersonRecord, leg: readonly number[], q: number, col: string): void {
+export function drawLeg(k: Kit, o: PersonRecord, leg: readonly number[], q: number, col: Colour): void {
   const ctx = k.ctx;
   const d = o.dir;
   const swing = leg[0];

@@ -3,21 +3,21 @@
  * a given field replaces the default whole (a limb list is replaced, not merged), and the caller's
  * record is never changed, so targets can be resolved into the merged copy.
  */
-import type { HoldFn, Pair, PersonIk, PersonOptions } from '../types';
+import type { Colour, HoldFn, Pair, PersonIk, PersonOptions } from '../types';
 
 /** A figure's options with every defaulted field present. */
 export interface PersonRecord extends PersonOptions {
   s: number;
   dir: number;
-  skin: string;
-  hair: string;
+  skin: Colour;
+  hair: Colour;
   hs: string;
   beard: string;
-  top: string;
+  top: Colour;
   tk: string;
-  tie: string;
-  pants: string;
-  shoes: string;
+  tie: Colour;
+  pants: Colour;
+  shoes: Colour;
   armL: Pair;
   armR: Pair;
   legL: Pair;
@@ -29,7 +29,7 @@ export interface PersonRecord extends PersonOptions {
   brow: number;
   mouth: string;
   talk: number;
-  glasses: string;
+  glasses: Colour;
   age: number;
   sweat: number;
   blush: number;
@@ -41,7 +41,7 @@ export interface PersonRecord extends PersonOptions {
   shadow: number;
   w: number;
   hat: string;
-  apron: string;
+  apron: Colour;
   belly: number;
   female: boolean;
   ik?: PersonIk;

@@ -3,14 +3,14 @@ import { type Env, installEnv } from '../../../test/env';
 import { changed, stateOf, type TestKit, testKit } from '../../../test/gallery/rig/testkit';
 import { keyTimes, loadFixture, makeEngine, SIZES } from '../../../test/harness';
 import { frac, hx, rnd } from '../math';
-import type { PersonOptions } from '../types';
+import type { Colour, PersonOptions } from '../types';
 import { ikPose, reach2 } from './limbs';
 import { DEF, mergeOptions } from './options';
 import { limbEnds } from './skeleton';
 import { blinkAt, breathe, climb, walk, walkX } from './walk';
 
 const dist = (a: readonly number[], b: readonly number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
-const near = (got: number[], want: string, tol = 6) => {
+const near = (got: number[], want: Colour, tol = 6) => {
   const w = hx(want);
   for (let i = 0; i < 3; i++) expect(Math.abs(got[i] - w[i]), `${got} vs ${want}`).toBeLessThanOrEqual(tol);
 };
