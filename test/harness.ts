@@ -6,8 +6,9 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { EngineHandle, SceneRecord, StoryFactory } from '../src/contract';
 import { film } from '../src/kit/engine';
-import type { BuildFn, EngineHandle, SceneRecord, StoryFactory } from '../src/kit/types';
+import type { BuildFn } from '../src/kit/types';
 import { makeCanvas } from './env';
 
 export const ROOT = join(import.meta.dirname, '..');

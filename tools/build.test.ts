@@ -1,8 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
+import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildAll, bundle, checkInline, kitCodeIn } from './build';
+import { buildAll, bundle, checkInline, kitCodeIn, storyDeclarations } from './build';
 import { ROOT, storyEngines } from './engines';
 
 describe('build', () => {
@@ -27,6 +29,45 @@ describe('build', () => {
       expect(() => new Script(code)).not.toThrow();
     },
   );
+
+  it("writes story.d.ts from the page's contract", () => {
+    expect(readFileSync(join(ROOT, 'dist/story/story.d.ts'), 'utf8')).toBe(storyDeclarations());
+  });
+
+  it('declares what a host developer writes against, and rejects what the page does not take', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'story-dts-'));
+    try {
+      writeFileSync(join(dir, 'story.d.ts'), readFileSync(join(ROOT, 'dist/story/story.d.ts')));
+      const host = [
+        "import type { SceneRecord, StoryConfig, StoryMessage } from './story';",
+        "const scenes: SceneRecord[] = [{ en: 'Hello there.', a: 0.2, b: 1.1, w: [[0.2, 0.6], [0.6, 1.1]] }];",
+        "const cfg: StoryConfig = { kind: 'gen', scenes, top: 0.1, bottom: 0.25 };",
+        'window.Story.init(cfg);',
+        'window.Story.set(1.5, true, 1);',
+        'const said: string = window.Story.audit(2);',
+        "window.StoryBridge?.postMessage('ready' satisfies StoryMessage);",
+        '// @ts-expect-error the host keeps a top band',
+        "const bad: StoryConfig = { kind: 'gen', scenes, bottom: 0.25 };",
+        'export { bad, said };',
+      ].join('\n');
+      writeFileSync(join(dir, 'host.ts'), host);
+      const program = ts.createProgram([join(dir, 'host.ts')], {
+        strict: true,
+        noEmit: true,
+        target: ts.ScriptTarget.ES2020,
+        module: ts.ModuleKind.ESNext,
+        moduleResolution: ts.ModuleResolutionKind.Bundler,
+        lib: ['lib.es2022.d.ts', 'lib.dom.d.ts'],
+        types: [],
+      });
+      const errors = ts
+        .getPreEmitDiagnostics(program)
+        .map((d) => ts.flattenDiagnosticMessageText(d.messageText, ' '));
+      expect(errors).toEqual([]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 
   it('finds kit code in a film bundle that imports it', async () => {
     const { meta } = await bundle({ out: 'bad.js', entry: 'test/node/bad-film/index.ts', film: true }, false);

@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { runInThisContext } from 'node:vm';
 import { createCanvas } from '@napi-rs/canvas';
-import type { EngineHandle, QuorelNamespace, SceneRecord } from '../src/kit/types';
+import type { EngineHandle, QuorelNamespace, SceneRecord } from '../src/contract';
 import { makeNamespace } from '../src/page/namespace';
 import { installEnv, makeCanvas } from '../test/env';
 import { type Fixture, loadFixture, PHONE, type ScreenSize, textEnd, WIDE } from '../test/harness';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dominantFrequency, installOfflineAudio, type OfflineAudio, rms, seeded } from '../../test/audio';
 import { installEnv } from '../../test/env';
 import { checkedCanvas, sizeEngine, WIDE } from '../../test/harness';
-import type { EngineHandle, SceneRecord } from '../kit/types';
+import type { EngineHandle, SceneRecord } from '../contract';
 import { buildCues, genFactory } from './engine';
 import { buildPlans } from './plan';
 import { fillNoise, PENTA } from './sound';

@@ -5,7 +5,7 @@
  */
 
 import { makeCanvas } from '../../test/env';
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../contract';
 
 export interface Drawn {
   op: 'fillText' | 'drawImage' | 'stroke';

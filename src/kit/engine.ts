@@ -5,6 +5,8 @@
  * transition from the previous one while it lasts, the film's post pass, the grain, and then the
  * sound update.
  */
+
+import type { EngineHandle, KitAuditReport, SceneRecord } from '../contract';
 import { drawMembers } from './draw';
 import { clamp, eio, mathMembers, rnd, round, sm } from './math';
 import { propMembers } from './props';
@@ -13,16 +15,7 @@ import { screenMembers } from './screen';
 import { createSound } from './sound';
 import { initialState, type KitState } from './state';
 import { frameTime, timeMembers, tokenize } from './time';
-import type {
-  AuditReport,
-  BuildFn,
-  CueEntry,
-  EngineHandle,
-  FilmDef,
-  Kit,
-  SceneRecord,
-  ShotEntry,
-} from './types';
+import type { BuildFn, CueEntry, FilmDef, Kit, ShotEntry } from './types';
 
 const BACKDROP = '#0B0A22';
 const DIP = '#05040F';
@@ -304,7 +297,7 @@ export function film(
       device();
       sound.frame(t, !!playing);
     },
-    audit(t: number): AuditReport {
+    audit(t: number): KitAuditReport {
       return { shot: shotAt(frameTime(t)), s: st.s, L: st.L, R: st.R, T: st.T, B: st.B };
     },
     unlock: () => sound.unlock(),

@@ -3,7 +3,7 @@
  * mood blends over time, camera and shakes, the audit of tagged layout boxes, and the handle that the
  * story page drives.
  */
-import type { EngineHandle, QuorelNamespace, StoryFactory } from '../kit/types';
+import type { EngineHandle, QuorelNamespace, StoryFactory, TitanicAuditReport } from '../contract';
 import { drawOps } from './draw';
 import type { Eng } from './eng';
 import { clamp, sm } from './math';
@@ -201,7 +201,7 @@ export const titanicFactory: StoryFactory = (canvas, scenes, _spec) => {
       if (v) snd.sound(false);
       else snd.unlock();
     },
-    audit(t) {
+    audit(t): TitanicAuditReport {
       E.boxes = [];
       draw(t, false);
       const boxes: AuditBox[] = E.boxes ?? [];

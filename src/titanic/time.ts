@@ -3,7 +3,7 @@
  * the start of its n-th exact occurrence, or the sentence's start when the word or its pair is
  * missing.
  */
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../contract';
 
 /** Lower-cases a token and keeps only a-z, 0-9 and the apostrophe ("1,502" gives "1502"). */
 export function normToken(tok: string): string {
