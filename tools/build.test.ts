@@ -70,7 +70,10 @@ describe('build', () => {
   });
 
   it('finds kit code in a film bundle that imports it', async () => {
-    const { meta } = await bundle({ out: 'bad.js', entry: 'test/node/bad-film/index.ts', film: true }, false);
+    const { meta } = await bundle(
+      { out: 'bad.js', entry: 'test/node/bad-film/index.ts', film: true, dist: 'story' },
+      false,
+    );
     expect(kitCodeIn(meta)).toEqual(['src/kit/math.ts']);
   });
 

@@ -10,7 +10,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { type BuildOptions, build } from 'esbuild';
 import ts from 'typescript';
-import { type EngineEntry, galleryEngines, ROOT, storyEngines } from './engines';
+import { type EngineEntry, galleryEngines, ROOT, scriptOf, storyEngines } from './engines';
 
 const OUT = join(ROOT, 'dist/story');
 const GALLERY = join(ROOT, 'dist/gallery');
@@ -97,18 +97,24 @@ export async function buildAll(): Promise<{ engines: EngineEntry[] }> {
       const kit = kitCodeIn(meta);
       if (kit.length) throw new Error(`${e.out} carries kit code: ${kit.join(', ')}`);
     }
-    writeFileSync(join(OUT, e.out), code);
+    writeFileSync(join(ROOT, 'dist', scriptOf(e)), code);
   }
   for (const e of galleryEngines()) {
     const { code, meta } = await bundle(e, true);
     checkInline(e.out, code);
     const kit = kitCodeIn(meta);
     if (kit.length) throw new Error(`${e.out} carries kit code: ${kit.join(', ')}`);
-    writeFileSync(join(GALLERY, e.out), code);
+    writeFileSync(join(ROOT, 'dist', scriptOf(e)), code);
   }
 
-  const ns = await bundle({ out: 'ns', entry: 'src/page/namespace-main.ts', film: false }, false);
-  const ctl = await bundle({ out: 'ctl', entry: 'src/page/controller-main.ts', film: false }, false);
+  const ns = await bundle(
+    { out: 'ns', entry: 'src/page/namespace-main.ts', film: false, dist: 'story' },
+    false,
+  );
+  const ctl = await bundle(
+    { out: 'ctl', entry: 'src/page/controller-main.ts', film: false, dist: 'story' },
+    false,
+  );
   checkInline('namespace block', ns.code);
   checkInline('controller block', ctl.code);
   const tpl = readFileSync(join(ROOT, 'src/page/story_host.html'), 'utf8');
