@@ -4,8 +4,12 @@ import { join } from 'node:path';
 import { Script } from 'node:vm';
 import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { StoryFactory } from '../src/contract';
+import { installEnv, makeCanvas } from '../test/env';
+import { loadFixture } from '../test/harness';
 import { buildAll, bundle, checkInline, kitCodeIn, storyDeclarations } from './build';
 import { ROOT, storyEngines } from './engines';
+import { loadEngines } from './render';
 
 describe('build', () => {
   beforeAll(async () => {
@@ -68,6 +72,26 @@ describe('build', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it.each(['gen', 'titanic'])(
+    '%s registers and draws from its built script alone, without the kit on the page',
+    (kind) => {
+      const env = installEnv({ width: 390, height: 844, dpr: 2, bridge: false });
+      try {
+        const ns = loadEngines(kind);
+        expect(ns.kit).toBeUndefined();
+        const fx = loadFixture(kind);
+        const engine = (ns.stories[kind] as StoryFactory)(makeCanvas(), fx.scenes, fx.spec ?? {});
+        engine.setMuted(true);
+        engine.resize(390, 844, 84, 633);
+        for (const t of [0, 5, 20, 60]) engine.draw(t, false);
+        expect(engine.audit?.(20)).toMatchObject({ scene: expect.any(Number) });
+      } finally {
+        env.uninstall();
+        delete (globalThis as { QuorelEN?: unknown }).QuorelEN;
+      }
+    },
+  );
 
   it('finds kit code in a film bundle that imports it', async () => {
     const { meta } = await bundle(

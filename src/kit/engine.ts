@@ -8,33 +8,17 @@
 
 import type { EngineHandle, KitAuditReport, SceneRecord } from '../contract';
 import { drawMembers } from './draw';
-import { clamp, mathMembers, round } from './math';
+import { clamp, mathMembers } from './math';
 import { propMembers } from './props/index';
 import { rigMembers } from './rig';
 import { screenMembers } from './screen';
 import { createSound } from './sound';
-import { initialState, type KitState } from './state';
+import { initialState, type KitState, prefersReducedMotion, resizeMapping } from './state';
 import { frameTime, timeMembers, tokenize } from './time';
 import { makeTransitions } from './transitions';
 import type { BuildFn, CueEntry, FilmDef, Kit, ShotEntry } from './types';
 
 const BACKDROP = '#0B0A22';
-
-/** Reads the reduced-motion preference of the platform; false where it cannot be read. */
-export function prefersReducedMotion(): boolean {
-  try {
-    const mm = (globalThis as { matchMedia?: (q: string) => { matches: boolean } }).matchMedia;
-    return !!mm?.('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-}
-
-/** Device pixels per layout pixel as the engines use it: the platform's ratio, 1 when missing, at most 2. */
-export function pixelRatio(): number {
-  const d = Number((globalThis as { devicePixelRatio?: number }).devicePixelRatio);
-  return Math.min(2, d > 0 ? d : 1);
-}
 
 /** The film's cues that can fire: present, at a finite time below 1e8, ordered by time (stable). */
 export function orderCues(cues: FilmDef['cues']): CueEntry[] {
@@ -141,22 +125,7 @@ export function film(
 
   const handle: EngineHandle = {
     resize(w: number, h: number, top: number, bottom: number): void {
-      const d = pixelRatio();
-      if (w !== st.W || h !== st.H || d !== st.dpr) {
-        st.W = w;
-        st.H = h;
-        st.dpr = d;
-        canvas.width = Math.max(1, round(st.W * st.dpr));
-        canvas.height = Math.max(1, round(st.H * st.dpr));
-      }
-      const rh = Math.max(60, bottom - top);
-      st.s = Math.min(rh / 1000, st.W / 1600);
-      st.cx = st.W / 2;
-      st.cy = top + rh / 2;
-      st.L = -st.cx / st.s;
-      st.R = (st.W - st.cx) / st.s;
-      st.T = -st.cy / st.s;
-      st.B = (st.H - st.cy) / st.s;
+      resizeMapping(st, canvas, w, h, top, bottom);
     },
     draw(tIn: number, playing: boolean): void {
       if (!st.W) return;
