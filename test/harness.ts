@@ -4,10 +4,12 @@
  * build), sizes it for the standard phone and wide screens, and wraps its drawing surface in a
  * checking context that rejects non-finite numbers and counts the save/restore balance.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { EngineHandle, SceneRecord, StoryFactory } from '../src/contract';
 import { film } from '../src/kit/engine';
-import type { BuildFn, EngineHandle, SceneRecord, StoryFactory } from '../src/kit/types';
+import type { BuildFn } from '../src/kit/types';
+import { engineOf, fixtureKinds } from '../tools/engines';
 import { makeCanvas } from './env';
 
 export const ROOT = join(import.meta.dirname, '..');
@@ -32,31 +34,15 @@ export const PHONE: ScreenSize = { name: 'phone', w: 390, h: 844, dpr: 2, top: 0
 export const WIDE: ScreenSize = { name: 'wide', w: 1280, h: 720, dpr: 1, top: 0.06, bottom: 0.18 };
 export const SIZES = [PHONE, WIDE];
 
-/** Where a kind's fixture text lives: fixtures/<kind>.json, or a gallery's own fixtures folder. */
+/** Where a kind's fixture text lives: the registry's, or fixtures/<name>.json for a text of no kind. */
 export function fixturePath(kind: string): string | null {
-  const main = join(ROOT, 'fixtures', `${kind}.json`);
-  if (existsSync(main)) return main;
-  const g = /^(.*)-gallery$/.exec(kind);
-  const gal = g ? join(ROOT, 'test/gallery', g[1], 'fixtures', `${kind}.json`) : '';
-  return gal && existsSync(gal) ? gal : null;
+  const e = engineOf(kind);
+  const path = join(ROOT, e?.fixture ?? `fixtures/${kind}.json`);
+  return existsSync(path) ? path : null;
 }
 
 /** Every kind with a fixture text and the sources to play it. */
-export function fixtureKinds(): string[] {
-  const kinds = readdirSync(join(ROOT, 'fixtures'))
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => f.replace(/\.json$/, ''))
-    .filter((k) =>
-      k === 'gen' || k === 'titanic'
-        ? existsSync(join(ROOT, 'src', k, 'index.ts'))
-        : existsSync(join(ROOT, 'src/films', k, 'build.ts')),
-    );
-  const gal = join(ROOT, 'test/gallery');
-  for (const n of existsSync(gal) ? readdirSync(gal) : []) {
-    if (existsSync(join(gal, n, 'build.ts')) && fixturePath(`${n}-gallery`)) kinds.push(`${n}-gallery`);
-  }
-  return kinds.sort();
-}
+export { fixtureKinds };
 
 export function loadFixture(kindOrPath: string): Fixture {
   const path = kindOrPath.endsWith('.json') ? kindOrPath : fixturePath(kindOrPath);
@@ -73,20 +59,17 @@ export function textEnd(scenes: SceneRecord[]): number {
 
 /** The factory of a kind, from the sources. */
 export async function factoryOf(kind: string): Promise<StoryFactory> {
-  if (kind === 'gen') return (await import(join(ROOT, 'src/gen/index.ts'))).genFactory as StoryFactory;
-  if (kind === 'titanic')
-    return (await import(join(ROOT, 'src/titanic/index.ts'))).titanicFactory as StoryFactory;
+  const e = engineOf(kind);
+  if (e?.factory) return (await import(join(ROOT, e.entry)))[e.factory] as StoryFactory;
   const build = await buildOf(kind);
   return (canvas, scenes, spec) => film(canvas, scenes, spec, build);
 }
 
-/** A kit-built film's build function: src/films/<kind>/build.ts, or test/gallery/<name>/build.ts for "<name>-gallery". */
+/** A kit-built film's build function, from the module the registry names. */
 export async function buildOf(kind: string): Promise<BuildFn> {
-  const m = /^(.*)-gallery$/.exec(kind);
-  const mod = m
-    ? await import(join(ROOT, 'test/gallery', m[1], 'build.ts'))
-    : await import(join(ROOT, 'src/films', kind, 'build.ts'));
-  return mod.build as BuildFn;
+  const path = engineOf(kind)?.build;
+  if (!path) throw new Error(`${kind} is not a kit-built film`);
+  return (await import(join(ROOT, path))).build as BuildFn;
 }
 
 export interface CheckLog {

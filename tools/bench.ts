@@ -13,7 +13,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium';
-import { ROOT, storyEngines } from './engines';
+import { engineOf, ROOT, scriptsOf, storyEngines } from './engines';
 
 export interface BenchRecord {
   kind: string;
@@ -42,16 +42,12 @@ function quantile(sorted: number[], q: number): number {
   return sorted[i];
 }
 
+/** The shipped kinds with a fixture text. */
 function benchKinds(only?: string): string[] {
   return storyEngines()
-    .filter((e) => e.kind && existsSync(join(ROOT, 'fixtures', `${e.kind}.json`)))
+    .filter((e) => e.kind && e.fixture && existsSync(join(ROOT, e.fixture)))
     .map((e) => e.kind as string)
     .filter((k) => !only || k === only);
-}
-
-function scriptsFor(kind: string): string[] {
-  const e = storyEngines().find((x) => x.kind === kind)!;
-  return e.film ? ['story_kit.js', e.out] : [e.out];
 }
 
 async function main(): Promise<void> {
@@ -85,9 +81,9 @@ async function main(): Promise<void> {
     // Kinds run side by side, each in its own page, one screen and throttle after the other.
     const perKind = async (kind: string): Promise<BenchRecord[]> => {
       const out: BenchRecord[] = [];
-      const fixture = JSON.parse(readFileSync(join(ROOT, 'fixtures', `${kind}.json`), 'utf8'));
-      const code = scriptsFor(kind)
-        .map((f) => readFileSync(join(ROOT, 'dist/story', f), 'utf8'))
+      const fixture = JSON.parse(readFileSync(join(ROOT, engineOf(kind)!.fixture!), 'utf8'));
+      const code = scriptsOf(kind)
+        .map((f) => readFileSync(join(ROOT, 'dist', f), 'utf8'))
         .join('\n;\n');
       const page0 = html.replace('/*@ENGINE@*/', () => code);
       for (const sc of SCREENS) {

@@ -1,14 +1,16 @@
 /**
  * Builds the story page and one self-contained classic script per engine into dist/story/:
  * story_host.html (the page with the engine placeholder), story_kit.js, story_gen.js,
- * story_titanic.js and film_<kind>.js, plus story.d.ts for host developers. Test galleries go to
+ * story_titanic.js and film_<kind>.js, plus story.d.ts for host developers, the declarations of
+ * src/contract.ts. Test galleries go to
  * dist/gallery/. Fails when a script is not safe to paste into an inline script block or when a
  * film bundle carries kit code.
  */
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { type BuildOptions, build } from 'esbuild';
-import { type EngineEntry, galleryEngines, ROOT, storyEngines } from './engines';
+import ts from 'typescript';
+import { type EngineEntry, galleryEngines, ROOT, scriptOf, storyEngines } from './engines';
 
 const OUT = join(ROOT, 'dist/story');
 const GALLERY = join(ROOT, 'dist/gallery');
@@ -69,6 +71,21 @@ export async function bundle(
   return { code, meta: r.metafile! };
 }
 
+/** The host developers' story.d.ts: the declarations of the page's contract, src/contract.ts. */
+export function storyDeclarations(): string {
+  const src = join(ROOT, 'src/contract.ts');
+  const r = ts.transpileDeclaration(readFileSync(src, 'utf8'), {
+    fileName: src,
+    compilerOptions: { removeComments: false },
+    reportDiagnostics: true,
+  });
+  if (r.diagnostics?.length)
+    throw new Error(
+      `src/contract.ts: ${ts.flattenDiagnosticMessageText(r.diagnostics[0].messageText, '\n')}`,
+    );
+  return `// Generated from src/contract.ts by tools/build.ts.\n${r.outputText}`;
+}
+
 export async function buildAll(): Promise<{ engines: EngineEntry[] }> {
   mkdirSync(OUT, { recursive: true });
   mkdirSync(GALLERY, { recursive: true });
@@ -80,18 +97,24 @@ export async function buildAll(): Promise<{ engines: EngineEntry[] }> {
       const kit = kitCodeIn(meta);
       if (kit.length) throw new Error(`${e.out} carries kit code: ${kit.join(', ')}`);
     }
-    writeFileSync(join(OUT, e.out), code);
+    writeFileSync(join(ROOT, 'dist', scriptOf(e)), code);
   }
   for (const e of galleryEngines()) {
     const { code, meta } = await bundle(e, true);
     checkInline(e.out, code);
     const kit = kitCodeIn(meta);
     if (kit.length) throw new Error(`${e.out} carries kit code: ${kit.join(', ')}`);
-    writeFileSync(join(GALLERY, e.out), code);
+    writeFileSync(join(ROOT, 'dist', scriptOf(e)), code);
   }
 
-  const ns = await bundle({ out: 'ns', entry: 'src/page/namespace-main.ts', film: false }, false);
-  const ctl = await bundle({ out: 'ctl', entry: 'src/page/controller-main.ts', film: false }, false);
+  const ns = await bundle(
+    { out: 'ns', entry: 'src/page/namespace-main.ts', film: false, dist: 'story' },
+    false,
+  );
+  const ctl = await bundle(
+    { out: 'ctl', entry: 'src/page/controller-main.ts', film: false, dist: 'story' },
+    false,
+  );
   checkInline('namespace block', ns.code);
   checkInline('controller block', ctl.code);
   const tpl = readFileSync(join(ROOT, 'src/page/story_host.html'), 'utf8');
@@ -101,7 +124,7 @@ export async function buildAll(): Promise<{ engines: EngineEntry[] }> {
   if (!html.includes('<script>\n/*@ENGINE@*/\n</script>'))
     throw new Error('the engine placeholder is missing');
   writeFileSync(join(OUT, 'story_host.html'), html);
-  copyFileSync(join(ROOT, 'src/page/story.d.ts'), join(OUT, 'story.d.ts'));
+  writeFileSync(join(OUT, 'story.d.ts'), storyDeclarations());
   return { engines };
 }
 

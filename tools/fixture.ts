@@ -7,7 +7,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, relative } from 'node:path';
-import type { SceneRecord } from '../src/kit/types';
+import type { SceneRecord } from '../src/contract';
 
 export interface FixtureOptions {
   start?: number;

@@ -11,11 +11,11 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { runInThisContext } from 'node:vm';
 import { createCanvas } from '@napi-rs/canvas';
-import type { EngineHandle, QuorelNamespace, SceneRecord } from '../src/kit/types';
+import type { EngineHandle, QuorelNamespace, SceneRecord } from '../src/contract';
 import { makeNamespace } from '../src/page/namespace';
 import { installEnv, makeCanvas } from '../test/env';
 import { type Fixture, loadFixture, PHONE, type ScreenSize, textEnd, WIDE } from '../test/harness';
-import { ROOT } from './engines';
+import { ROOT, scriptsOf } from './engines';
 
 export interface RenderOptions {
   size: ScreenSize;
@@ -31,28 +31,15 @@ export function fileTag(o: RenderOptions): string {
   return `${o.size.name}${o.reduce ? '-reduce' : ''}${spec}`;
 }
 
-/** The script file that registers a kind. */
-export function scriptOf(kind: string): string {
-  const names =
-    kind === 'gen'
-      ? ['story/story_gen.js']
-      : kind === 'titanic'
-        ? ['story/story_titanic.js']
-        : [`story/film_${kind}.js`, `gallery/film_${kind}.js`];
-  for (const n of names) {
-    const p = join(ROOT, 'dist', n);
-    if (existsSync(p)) return p;
-  }
-  throw new Error(`no built script for kind ${kind} (run npm run build)`);
-}
-
-/** Loads the kit and the kind's script into this process, as a host installs them at the placeholder. */
+/** Loads the kind's built scripts into this process, as a host installs them at the placeholder. */
 export function loadEngines(kind: string): QuorelNamespace {
   const ns = makeNamespace();
   (globalThis as { QuorelEN?: QuorelNamespace }).QuorelEN = ns;
-  runInThisContext(readFileSync(join(ROOT, 'dist/story/story_kit.js'), 'utf8'), { filename: 'story_kit.js' });
-  const script = scriptOf(kind);
-  runInThisContext(readFileSync(script, 'utf8'), { filename: script });
+  for (const name of scriptsOf(kind)) {
+    const script = join(ROOT, 'dist', name);
+    if (!existsSync(script)) throw new Error(`no built script ${name} for kind ${kind} (run npm run build)`);
+    runInThisContext(readFileSync(script, 'utf8'), { filename: script });
+  }
   return ns;
 }
 

@@ -9,8 +9,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
-import { fixtureKinds, fixturePath } from '../test/harness';
-import { galleryEngines, ROOT, storyEngines } from './engines';
+import { fixturePath } from '../test/harness';
+import { allEngines, fixtureKinds, ROOT, scriptOf } from './engines';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,9 +22,9 @@ const TYPES: Record<string, string> = {
 
 /** Every built engine script, the kit first, as the host installs them. */
 function engineScripts(): string[] {
-  const files = storyEngines().map((e) => join(ROOT, 'dist/story', e.out));
-  const gal = galleryEngines().map((e) => join(ROOT, 'dist/gallery', e.out));
-  return [...files, ...gal].filter((f) => existsSync(f));
+  return allEngines()
+    .map((e) => join(ROOT, 'dist', scriptOf(e)))
+    .filter((f) => existsSync(f));
 }
 
 /** The story page with the engines in place of its placeholder, and a bridge that forwards to the preview. */
@@ -43,12 +43,7 @@ function storyPage(): string {
 /** Kinds that have both a fixture text and a built engine. */
 function kinds(): string[] {
   const built = new Set<string>();
-  for (const e of [...storyEngines(), ...galleryEngines()])
-    if (
-      e.kind &&
-      existsSync(join(ROOT, 'dist', e.film && e.kind.endsWith('-gallery') ? 'gallery' : 'story', e.out))
-    )
-      built.add(e.kind);
+  for (const e of allEngines()) if (e.kind && existsSync(join(ROOT, 'dist', scriptOf(e)))) built.add(e.kind);
   return fixtureKinds().filter((k) => built.has(k));
 }
 

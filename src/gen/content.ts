@@ -5,7 +5,7 @@
  * mark behind them for a question and a number that counts up above them. The whole content fades
  * in at the sentence's start and out at its end (the last sentence stays).
  */
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../contract';
 import { type Cam, isPortrait, type Mapping, spots, unitT } from './layout';
 import { bo, clamp, eo, font, hexA, P, sm } from './math';
 import type { PicCache } from './pics';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installEnv, pixel } from '../../test/env';
+import { recordingCanvas, sent } from '../../test/gen-testing';
 import { checkedCanvas, keyTimes, loadFixture, PHONE, SIZES, sizeEngine, WIDE } from '../../test/harness';
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../contract';
 import { fadeOf, numberText, thousands } from './content';
 import { genFactory } from './engine';
-import { recordingCanvas, sent } from './testing';
 import { timeline } from './time';
 import { SKY } from './world';
 

@@ -4,7 +4,7 @@
  * of the voice's time (backdrop, outgoing and current content) and fires the cues that the time
  * passed over while the voice played.
  */
-import type { AuditReport, EngineHandle, SceneRecord, StoryFactory } from '../kit/types';
+import type { EngineHandle, GenAuditReport, SceneRecord, StoryFactory } from '../contract';
 import { type ContentEnv, content } from './content';
 import { camOf } from './layout';
 import { frameTime } from './math';
@@ -140,7 +140,7 @@ export const genFactory: StoryFactory = (
       if (muted) sound(false);
       else unlock();
     },
-    audit(t): AuditReport {
+    audit(t): GenAuditReport {
       const i = tl.sceneAt(frameTime(t));
       return { scene: i, plan: plans[i] ?? null };
     },

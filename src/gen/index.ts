@@ -2,7 +2,7 @@
  * The generated film `gen`: registers its factory in the page's registry of film kinds when the
  * namespace object is there; without it the engine does nothing.
  */
-import type { QuorelNamespace, StoryFactory } from '../kit/types';
+import type { QuorelNamespace, StoryFactory } from '../contract';
 import { genFactory as factory } from './engine';
 
 export const genFactory: StoryFactory = factory;

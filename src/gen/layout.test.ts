@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../contract';
 import { camOf, isPortrait, spots } from './layout';
 import { buildPlans } from './plan';
 import { timeline } from './time';

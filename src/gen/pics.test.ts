@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { Image as NapiImage } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installEnv, pixel } from '../../test/env';
+import { recordingCanvas, sent } from '../../test/gen-testing';
 import { PHONE, sizeEngine, WIDE } from '../../test/harness';
 import { genFactory } from './engine';
 import { picAddress } from './pics';
-import { recordingCanvas, sent } from './testing';
 
 const dir = mkdtempSync(join(tmpdir(), 'gen-pics-'));
 const RED = join(dir, 'red.svg');

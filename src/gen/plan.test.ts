@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeCanvas } from '../../test/env';
 import { loadFixture } from '../../test/harness';
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../contract';
 import { genFactory } from './engine';
 import { buildPlans, findNumber, type OverEntry } from './plan';
 import { timeline } from './time';

@@ -4,7 +4,7 @@
  * title flag, the camera move, the accent colour and the entrance kinds. Everything the film draws
  * and plays for a sentence is timed from its plan.
  */
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../contract';
 import { norm, type Timeline } from './time';
 
 /** Accent colours by sentence index mod 6. */

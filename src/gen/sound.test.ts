@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dominantFrequency, installOfflineAudio, type OfflineAudio, rms, seeded } from '../../test/audio';
 import { installEnv } from '../../test/env';
+import { sent } from '../../test/gen-testing';
 import { checkedCanvas, sizeEngine, WIDE } from '../../test/harness';
-import type { EngineHandle, SceneRecord } from '../kit/types';
+import type { EngineHandle, SceneRecord } from '../contract';
 import { buildCues, genFactory } from './engine';
 import { buildPlans } from './plan';
 import { fillNoise, PENTA } from './sound';
-import { sent } from './testing';
 import { timeline } from './time';
 
 let env: ReturnType<typeof installEnv>;

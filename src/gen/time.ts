@@ -3,7 +3,7 @@
  * position, the token normaliser and the choice of the current sentence. A missing word time
  * falls back to the first 0.3 s of its sentence; a sentence without a usable end lasts 6 s.
  */
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../contract';
 
 export interface Timeline {
   /** Number of sentences. */

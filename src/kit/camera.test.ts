@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeTestKit } from '../../test/kit-testkit';
 import { noise } from './math';
-import { makeTestKit } from './testkit';
 
 // Window 400 x 250 at ratio 2, band from row 50 to 250: s = 0.2, the band's middle at (200, 150),
 // so the unit origin sits on the device pixel (400, 300) and one unit is 0.4 device pixels.

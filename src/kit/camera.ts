@@ -52,14 +52,8 @@ export function cameraMembers(st: KitState): CameraMembers {
     return [noise(t * sp) * amp, noise(t * sp + 40) * amp * 0.7, noise(t * sp * 0.7 + 80) * amp * 0.0006];
   }
 
-  function shake(t: number, t0: number, dur: number, amp: number): [number, number] {
-    // A shake of no length (two word times out of order) is no shake at all, never a NaN.
-    if (st.reduce || !(dur > 0)) return [0, 0];
-    const k = (t - t0) / dur;
-    if (k < 0 || k > 1) return [0, 0];
-    const e = amp * (1 - k) * (1 - k);
-    return [Math.sin(71 * t) * e, Math.cos(57 * t) * e];
-  }
+  const shake = (t: number, t0: number, dur: number, amp: number): [number, number] =>
+    shakeOffset(st.reduce, t, t0, dur, amp);
 
   const edges = (): Edges => ({ L: st.L, R: st.R, T: st.T, B: st.B });
 
@@ -74,4 +68,20 @@ export function cameraMembers(st: KitState): CameraMembers {
   }
 
   return { cam, layer, hand, shake, edges, view };
+}
+
+/** A shake [x, y] of amplitude amp decaying over dur seconds from t0; zeros outside it and with reduced motion. */
+export function shakeOffset(
+  reduce: boolean,
+  t: number,
+  t0: number,
+  dur: number,
+  amp: number,
+): [number, number] {
+  // A shake of no length (two word times out of order) is no shake at all, never a NaN.
+  if (reduce || !(dur > 0)) return [0, 0];
+  const k = (t - t0) / dur;
+  if (k < 0 || k > 1) return [0, 0];
+  const e = amp * (1 - k) * (1 - k);
+  return [Math.sin(71 * t) * e, Math.cos(57 * t) * e];
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeTestKit, type TestKit } from '../../test/kit-testkit';
 import { bo } from './math';
-import { makeTestKit, type TestKit } from './testkit';
 
 /** Identity transform on a black surface: the members draw in device pixels. */
 function device(t: TestKit, bg = '#000000'): void {

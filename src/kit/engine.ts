@@ -2,46 +2,23 @@
  * The kit's film engine: `film` turns a hand-made film's build function into an engine handle for
  * the page. It assembles the drawing kit `k`, calls build once, orders the shots and cues, owns the
  * screen mapping from the window to unit space, and draws every frame: the current shot, the
- * transition from the previous one while it lasts, the film's post pass, the grain, and then the
- * sound update.
+ * transition from the previous one while it lasts (transitions.ts), the film's post pass, the
+ * grain, and then the sound update.
  */
+
+import type { EngineHandle, KitAuditReport, SceneRecord } from '../contract';
 import { drawMembers } from './draw';
-import { clamp, eio, mathMembers, rnd, round, sm } from './math';
-import { propMembers } from './props';
+import { clamp, mathMembers } from './math';
+import { propMembers } from './props/index';
 import { rigMembers } from './rig';
 import { screenMembers } from './screen';
 import { createSound } from './sound';
-import { initialState, type KitState } from './state';
+import { initialState, type KitState, prefersReducedMotion, resizeMapping } from './state';
 import { frameTime, timeMembers, tokenize } from './time';
-import type {
-  AuditReport,
-  BuildFn,
-  CueEntry,
-  EngineHandle,
-  FilmDef,
-  Kit,
-  SceneRecord,
-  ShotEntry,
-} from './types';
+import { makeTransitions } from './transitions';
+import type { BuildFn, CueEntry, FilmDef, Kit, ShotEntry } from './types';
 
 const BACKDROP = '#0B0A22';
-const DIP = '#05040F';
-
-/** Reads the reduced-motion preference of the platform; false where it cannot be read. */
-export function prefersReducedMotion(): boolean {
-  try {
-    const mm = (globalThis as { matchMedia?: (q: string) => { matches: boolean } }).matchMedia;
-    return !!mm?.('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-}
-
-/** Device pixels per layout pixel as the engines use it: the platform's ratio, 1 when missing, at most 2. */
-export function pixelRatio(): number {
-  const d = Number((globalThis as { devicePixelRatio?: number }).devicePixelRatio);
-  return Math.min(2, d > 0 ? d : 1);
-}
 
 /** The film's cues that can fire: present, at a finite time below 1e8, ordered by time (stable). */
 export function orderCues(cues: FilmDef['cues']): CueEntry[] {
@@ -99,10 +76,8 @@ export function film(
   Object.assign(k, screenMembers(st, k));
   Object.assign(k, rigMembers(st, k));
   Object.assign(k, propMembers(st, k));
-  Object.assign(k, {
-    sfx: (...args: unknown[]) =>
-      (snd as unknown as { sfx?: (...a: unknown[]) => void } | null)?.sfx?.(...args),
-  });
+  const sfx: Kit['sfx'] = (name, v) => snd?.sfx(name, v);
+  Object.assign(k, { sfx });
 
   const def = build(k);
   if (!def || !Array.isArray(def.shots)) throw new Error('a film needs a list of shots');
@@ -110,8 +85,6 @@ export function film(
   const cues = orderCues(def.cues);
   snd = createSound(cues, () => def);
   const sound = snd;
-
-  let fadeBuf: HTMLCanvasElement | null = null;
 
   const shotStart = (i: number): number => time.A(shots[i].from);
   const shotEnd = (i: number): number => (i + 1 < shots.length ? shotStart(i + 1) : 1e9);
@@ -121,23 +94,12 @@ export function film(
     return cur;
   };
 
-  const cam0 = (): void => {
-    const cam = (k as unknown as { cam?: (z: number, x: number, y: number, r: number) => void }).cam;
-    if (cam) cam(1, 0, 0, 0);
-    else {
-      st.CZ = 1;
-      st.CX = 0;
-      st.CY = 0;
-      st.CR = 0;
-    }
-  };
-
   const drawShot = (i: number, t: number, alpha: number): void => {
     const shot = shots[i];
     ctx.save();
     st.GA = alpha;
     try {
-      cam0();
+      k.cam(1, 0, 0, 0);
       const t0 = shotStart(i);
       const t1 = shotEnd(i);
       shot.draw(t, { t0, t1, u: clamp((t - t0) / Math.max(0.1, t1 - t0)) });
@@ -159,103 +121,11 @@ export function film(
     ctx.fillRect(0, 0, canvas.width, canvas.height);
   };
 
-  const screenFill = (col: string, a: number): void => {
-    const screen = (k as unknown as { screen?: (c: string, a: number) => void }).screen;
-    if (screen) {
-      screen(col, a);
-      return;
-    }
-    if (a <= 0) return;
-    ctx.save();
-    device();
-    ctx.globalAlpha = clamp(a * st.GA);
-    ctx.fillStyle = col;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.restore();
-  };
-
-  const crossfade = (i: number, t: number, level: number): void => {
-    drawShot(i, t, 1);
-    if (!fadeBuf) fadeBuf = document.createElement('canvas');
-    if (fadeBuf.width !== canvas.width || fadeBuf.height !== canvas.height) {
-      fadeBuf.width = canvas.width;
-      fadeBuf.height = canvas.height;
-    }
-    const b = fadeBuf.getContext('2d') as CanvasRenderingContext2D;
-    b.setTransform(1, 0, 0, 1, 0, 0);
-    b.globalAlpha = 1;
-    b.globalCompositeOperation = 'source-over';
-    b.clearRect(0, 0, fadeBuf.width, fadeBuf.height);
-    b.drawImage(canvas, 0, 0);
-    clearToBackdrop();
-    drawShot(i - 1, t, 1);
-    device();
-    ctx.globalAlpha = level;
-    ctx.drawImage(fadeBuf, 0, 0);
-    ctx.globalAlpha = 1;
-  };
-
-  const whipSide = (i: number, t: number, move: number, c0: number, c1: number): void => {
-    st.OX = round(move * st.dpr) / st.dpr;
-    ctx.save();
-    try {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      ctx.rect(c0, 0, Math.max(0, c1 - c0), canvas.height);
-      ctx.clip();
-      drawShot(i, t, 1);
-    } finally {
-      ctx.restore();
-      st.OX = 0;
-    }
-  };
-
-  const whip = (i: number, t: number, e: number, dirIn: number | undefined): void => {
-    const q = eio(e);
-    const dir = dirIn || 1;
-    const cw = canvas.width;
-    const f = dir > 0 ? clamp(st.dpr * st.W * (1 - q), 0, cw) : clamp(st.dpr * st.W * q, 0, cw);
-    const lo = Math.floor(f);
-    const hi = Math.ceil(f);
-    if (dir > 0) {
-      whipSide(i - 1, t, -dir * q * st.W, 0, hi);
-      whipSide(i, t, dir * (1 - q) * st.W, lo, cw);
-    } else {
-      whipSide(i - 1, t, -dir * q * st.W, lo, cw);
-      whipSide(i, t, dir * (1 - q) * st.W, 0, hi);
-    }
-    // Light streaks across the screen, strongest in the middle of the move.
-    const a = 0.5 * Math.sin(q * Math.PI);
-    if (a > 0) {
-      ctx.save();
-      ctx.setTransform(st.dpr, 0, 0, st.dpr, 0, 0);
-      ctx.globalAlpha = a;
-      for (let j = 0; j < 18; j++) {
-        ctx.fillStyle = j % 2 ? 'rgba(255,255,255,.25)' : 'rgba(134,226,198,.2)';
-        ctx.fillRect(0, rnd(j) * st.H, st.W, 2 + rnd(j + 4) * 6);
-      }
-      ctx.restore();
-    }
-  };
+  const transition = makeTransitions({ st, k, drawShot, clearToBackdrop, device });
 
   const handle: EngineHandle = {
     resize(w: number, h: number, top: number, bottom: number): void {
-      const d = pixelRatio();
-      if (w !== st.W || h !== st.H || d !== st.dpr) {
-        st.W = w;
-        st.H = h;
-        st.dpr = d;
-        canvas.width = Math.max(1, round(st.W * st.dpr));
-        canvas.height = Math.max(1, round(st.H * st.dpr));
-      }
-      const rh = Math.max(60, bottom - top);
-      st.s = Math.min(rh / 1000, st.W / 1600);
-      st.cx = st.W / 2;
-      st.cy = top + rh / 2;
-      st.L = -st.cx / st.s;
-      st.R = (st.W - st.cx) / st.s;
-      st.T = -st.cy / st.s;
-      st.B = (st.H - st.cy) / st.s;
+      resizeMapping(st, canvas, w, h, top, bottom);
     },
     draw(tIn: number, playing: boolean): void {
       if (!st.W) return;
@@ -268,22 +138,8 @@ export function film(
       const xf = shot.xf ?? 0.5;
       const tr = shot.tr || 'fade';
       const e = xf > 0 ? (t - t0) / xf : 1;
-      if (i > 0 && e < 1 && xf > 0) {
-        if (tr === 'fade') crossfade(i, t, sm(e));
-        else if (tr === 'dip') {
-          if (e < 0.5) {
-            drawShot(i - 1, t, 1);
-            screenFill(DIP, sm(2 * e));
-          } else {
-            drawShot(i, t, 1);
-            screenFill(DIP, sm(2 * (1 - e)));
-          }
-        } else if (tr === 'flash') {
-          drawShot(i, t, 1);
-          screenFill('#FFFFFF', 0.85 * (1 - sm(e)));
-        } else if (tr === 'whip') whip(i, t, e, shot.dir);
-        else drawShot(i, t, 1);
-      } else drawShot(i, t, 1);
+      if (i > 0 && e < 1 && xf > 0) transition(tr, i, t, e, shot.dir);
+      else drawShot(i, t, 1);
 
       ctx.globalCompositeOperation = 'source-over';
       if (def.post) {
@@ -299,12 +155,11 @@ export function film(
           st.GA = 1;
         }
       }
-      const grain = (k as unknown as { grain?: (t: number, a: number) => void }).grain;
-      grain?.(t, def.grain ?? 0.05);
+      k.grain(t, def.grain ?? 0.05);
       device();
       sound.frame(t, !!playing);
     },
-    audit(t: number): AuditReport {
+    audit(t: number): KitAuditReport {
       return { shot: shotAt(frameTime(t)), s: st.s, L: st.L, R: st.R, T: st.T, B: st.B };
     },
     unlock: () => sound.unlock(),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { makeTestKit } from '../../test/kit-testkit';
 import { GRAIN_SIZE, grainOffset, grainTile } from './grain';
 import { rnd } from './math';
-import { makeTestKit } from './testkit';
 
 const snapshot = (c: HTMLCanvasElement): Uint8ClampedArray =>
   (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;

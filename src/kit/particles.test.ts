@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeTestKit } from '../../test/kit-testkit';
 import { rnd } from './math';
-import { makeTestKit } from './testkit';
 import type { Kit } from './types';
 
 const image = (c: HTMLCanvasElement) =>

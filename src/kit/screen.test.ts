@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeTestKit } from '../../test/kit-testkit';
 import { eio } from './math';
-import { makeTestKit } from './testkit';
 import type { Kit, SceneRecord } from './types';
 
 // Window 400 x 250 at ratio 2, band from row 50 to 250: s = 0.2, band middle (200, 150).

@@ -1,13 +1,13 @@
 /**
  * The engine state of one kit-built film: the screen mapping, the camera record, the alpha
  * multiplier and the whip offset. Every kit module reads and writes this one record, so the
- * drawing members always see the current frame.
+ * drawing members always see the current frame. The screen mapping and the platform reads that
+ * go with it are also bundled into the standalone film, whose mapping is the same.
  */
-export interface KitState {
-  ctx: CanvasRenderingContext2D;
-  canvas: HTMLCanvasElement;
-  /** Reduced motion, read once when the film is made. */
-  reduce: boolean;
+import { round } from './math';
+
+/** The screen mapping from the window to unit space. */
+export interface ScreenMapping {
   /** Window size in layout pixels; 0 until the first resize. */
   W: number;
   H: number;
@@ -23,6 +23,13 @@ export interface KitState {
   R: number;
   T: number;
   B: number;
+}
+
+export interface KitState extends ScreenMapping {
+  ctx: CanvasRenderingContext2D;
+  canvas: HTMLCanvasElement;
+  /** Reduced motion, read once when the film is made. */
+  reduce: boolean;
   /** The alpha multiplier. */
   GA: number;
   /** The camera record: zoom, world point at the band's middle, roll. */
@@ -43,16 +50,7 @@ export function initialState(
     ctx,
     canvas,
     reduce,
-    W: 0,
-    H: 0,
-    dpr: 1,
-    s: 1,
-    cx: 0,
-    cy: 0,
-    L: -800,
-    R: 800,
-    T: -500,
-    B: 500,
+    ...initialMapping(),
     GA: 1,
     CZ: 1,
     CX: 0,
@@ -60,4 +58,57 @@ export function initialState(
     CR: 0,
     OX: 0,
   };
+}
+
+/** The mapping before the first resize: no window, scale 1, the unit origin at (0, 0). */
+export function initialMapping(): ScreenMapping {
+  return { W: 0, H: 0, dpr: 1, s: 1, cx: 0, cy: 0, L: -800, R: 800, T: -500, B: 500 };
+}
+
+/** Reads the reduced-motion preference of the platform; false where it cannot be read. */
+export function prefersReducedMotion(): boolean {
+  try {
+    const mm = (globalThis as { matchMedia?: (q: string) => { matches: boolean } }).matchMedia;
+    return !!mm?.('(prefers-reduced-motion: reduce)').matches;
+  } catch {
+    return false;
+  }
+}
+
+/** Device pixels per layout pixel as the engines use it: the platform's ratio, 1 when missing, at most 2. */
+export function pixelRatio(): number {
+  const d = Number((globalThis as { devicePixelRatio?: number }).devicePixelRatio);
+  return Math.min(2, d > 0 ? d : 1);
+}
+
+/**
+ * Maps the window (w x h layout pixels, the film's band from row top to row bottom) to unit space:
+ * the surface takes the window's size in device pixels (only when the size or the ratio changed),
+ * 1000 units fit the band's height (at least 60 pixels) and 1600 the width, and unit (0, 0) sits
+ * at the band's middle.
+ */
+export function resizeMapping(
+  m: ScreenMapping,
+  canvas: HTMLCanvasElement,
+  w: number,
+  h: number,
+  top: number,
+  bottom: number,
+): void {
+  const d = pixelRatio();
+  if (w !== m.W || h !== m.H || d !== m.dpr) {
+    m.W = w;
+    m.H = h;
+    m.dpr = d;
+    canvas.width = Math.max(1, round(m.W * m.dpr));
+    canvas.height = Math.max(1, round(m.H * m.dpr));
+  }
+  const rh = Math.max(60, bottom - top);
+  m.s = Math.min(rh / 1000, m.W / 1600);
+  m.cx = m.W / 2;
+  m.cy = top + rh / 2;
+  m.L = -m.cx / m.s;
+  m.R = (m.W - m.cx) / m.s;
+  m.T = -m.cy / m.s;
+  m.B = (m.H - m.cy) / m.s;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeTestKit } from '../../test/kit-testkit';
 import { FONT } from './math';
-import { makeTestKit } from './testkit';
 
 type Call = {
   text: string;

@@ -1,8 +1,15 @@
 /**
- * The typed contracts of the story page and the film kit: what the host passes in, what every
- * engine hands back to the page, what a kit-built film's build returns, and the drawing kit `k`
- * that build receives. Films import types from here only, never kit code.
+ * The typed contracts of the film kit: what a kit-built film's build returns and the drawing kit
+ * `k` that build receives, with the page's contract (src/contract.ts) passed on. Films import
+ * types from here only, never kit code.
  */
+
+import type { EngineHandle, QuorelNamespace as HostNamespace, SceneRecord } from '../contract';
+
+export type { AuditReport, EngineHandle, SceneRecord, StoryConfig, StoryFactory } from '../contract';
+
+/** The page-wide namespace object as the kit and the films built on it see it: the kit installed as `kit`. */
+export type QuorelNamespace = HostNamespace<KitRecord>;
 
 /** A point in unit space. */
 export type Pt = [number, number];
@@ -12,68 +19,6 @@ export type Colour = string | number[];
 
 /** A fill or stroke style: a colour value (a list is converted as `rgb` does), a gradient or a pattern. */
 export type Paint = Colour | CanvasGradient | CanvasPattern;
-
-/** One sentence of the text. */
-export interface SceneRecord {
-  /** The English sentence; absent counts as the empty text. */
-  en?: string;
-  /** The sentence's start in the recording, seconds. */
-  a: number;
-  /** The sentence's end, seconds. */
-  b?: number;
-  /** One [start, end] pair per whitespace-separated token of `en`, in order. */
-  w?: Array<[number, number] | number[] | null | undefined>;
-  /** Picture names (generated film only). */
-  p?: string[];
-  /** The sentence's Arabic translation (generated film only). */
-  ar?: string;
-  /** Set on the first sentence when it is the text's title (generated film only). */
-  title?: boolean;
-}
-
-/** What the host passes to `Story.init`. */
-export interface StoryConfig {
-  kind: string;
-  scenes: SceneRecord[];
-  spec?: Record<string, unknown>;
-  pics?: Record<string, string>;
-  muted?: boolean;
-  top: number;
-  bottom: number;
-}
-
-/** A report on one time, returned by `audit` and sent to the host as JSON text. */
-export type AuditReport = Record<string, unknown>;
-
-/** What every film factory returns; the page drives the current engine through it. */
-export interface EngineHandle {
-  resize(w: number, h: number, top: number, bottom: number): void;
-  draw(t: number, playing: boolean): void;
-  unlock(): void;
-  sound(on: boolean): void;
-  audioState?(): string;
-  setMuted(m: boolean): void;
-  audit?(t: number): AuditReport;
-  destroy?(): void;
-  readonly muted: boolean;
-}
-
-/** A film factory, registered under its kind in `QuorelEN.stories`. */
-export type StoryFactory = (
-  canvas: HTMLCanvasElement,
-  scenes: SceneRecord[],
-  spec: Record<string, unknown>,
-) => EngineHandle;
-
-/** The page-wide namespace object through which the engines find each other. */
-export interface QuorelNamespace {
-  stories: Record<string, StoryFactory | EngineHandle | undefined> & { _last?: EngineHandle };
-  ui: { sfx: string; [key: string]: unknown };
-  saveUi(): void;
-  toast(...args: unknown[]): void;
-  kit?: KitRecord;
-  picBase?: string;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Kit-built films
@@ -184,7 +129,6 @@ export interface KitTime {
 }
 
 // ---- drawing primitives and text -----------------------------------------------------------
-// KIT-DRAW-BEGIN (owned by the drawing module)
 /** One stop of a gradient: [offset 0..1, a colour text the surface reads]. */
 export type GradientStop = [number, Colour];
 
@@ -283,10 +227,8 @@ export interface KitDraw {
   /** Draws fn around (x, y) growing in with the back-out ease of p, opaque from p = 1/3; rot unwinds. */
   popIn(x: number, y: number, p: number, fn: () => void, rot?: number): void;
 }
-// KIT-DRAW-END
 
 // ---- camera, layers, screen effects, particles, frame values -------------------------------
-// KIT-SCREEN-BEGIN (owned by the camera and screen module)
 /** The window's edges in units at zoom 1. */
 export interface Edges {
   L: number;
@@ -380,10 +322,8 @@ export interface KitScreen {
     seed?: number,
   ): void;
 }
-// KIT-SCREEN-END
 
 // ---- character rig, heads and faces --------------------------------------------------------
-// KIT-RIG-BEGIN (owned by the rig module)
 /** A pair of numbers: a limb's two angles [raise or swing, elbow or knee], a gaze, or a point. */
 export type Pair = readonly number[];
 
@@ -549,10 +489,8 @@ export interface KitRig {
   /** Seeded blinking: eyelid closure 0..1, one short blink per period. */
   blinkAt(t: number, seed?: number): number;
 }
-// KIT-RIG-END
 
 // ---- props and number animation ------------------------------------------------------------
-// KIT-PROPS-BEGIN (owned by the props module)
 export interface CountOptions extends TxtOptions {
   /** Text before the number (""). */
   pre?: string;
@@ -643,10 +581,8 @@ export interface KitProps {
     o?: PillOptions,
   ): void;
 }
-// KIT-PROPS-END
 
 // ---- sound ---------------------------------------------------------------------------------
-// KIT-SOUND-BEGIN (owned by the sound module)
 export interface KitSound {
   /**
    * Plays one of the kit's effects now (0.01 s after the audio clock's present), its peaks scaled
@@ -654,7 +590,6 @@ export interface KitSound {
    */
   sfx(name: string, v?: number): void;
 }
-// KIT-SOUND-END
 
 /** The drawing kit a film's build receives. */
 export interface Kit extends KitMath, KitTime, KitDraw, KitScreen, KitRig, KitProps, KitSound {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../test/env';
-import type { EngineHandle, QuorelNamespace, StoryConfig } from '../kit/types';
-import { type StoryApi, startController } from './controller';
+import type { EngineHandle, QuorelNamespace, Story, StoryConfig } from '../contract';
+import { startController } from './controller';
 import { makeNamespace } from './namespace';
 
 /** An engine that records what the page asks of it. */
@@ -38,7 +38,7 @@ function recorder(name: string, log: string[], opts: { failDraw?: boolean; outpu
 describe('story page', () => {
   let env: Env;
   let ns: QuorelNamespace;
-  let story: StoryApi;
+  let story: Story;
   let log: string[];
   let made: Array<ReturnType<typeof recorder>>;
   const cfg = (kind: string, extra: Partial<StoryConfig> = {}): StoryConfig => ({

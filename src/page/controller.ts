@@ -3,22 +3,13 @@
  * voice's time on between two calls, the frame loop that asks the current engine for a picture at
  * every display frame, the resize rule and the messages sent back through the host's bridge.
  */
-import type { EngineHandle, QuorelNamespace, StoryConfig, StoryFactory } from '../kit/types';
-
-/** The commands the host calls on the page. */
-export interface StoryApi {
-  init(cfg: StoryConfig): void;
-  set(t: number, playing: boolean, rate?: number): void;
-  unlock(): void;
-  mute(m: boolean): void;
-  audit(t: number): string;
-}
+import type { EngineHandle, QuorelNamespace, Story, StoryConfig, StoryFactory } from '../contract';
 
 interface PageWindow {
   QuorelEN?: QuorelNamespace;
   QuorelStoryPics?: Record<string, string>;
   StoryBridge?: { postMessage(text: string): void };
-  Story?: StoryApi;
+  Story?: Story;
   innerWidth: number;
   innerHeight: number;
   requestAnimationFrame(cb: (t: number) => void): number;
@@ -56,7 +47,7 @@ function messageOf(e: unknown): string {
 }
 
 /** Starts the controller on a window: installs `Story`, listens to resizes and says "loaded". */
-export function startController(win: PageWindow, canvas: HTMLCanvasElement): StoryApi {
+export function startController(win: PageWindow, canvas: HTMLCanvasElement): Story {
   let engine: EngineHandle | null = null;
   let T = 0;
   let playing = false;
@@ -85,7 +76,7 @@ export function startController(win: PageWindow, canvas: HTMLCanvasElement): Sto
     }
   };
 
-  const story: StoryApi = {
+  const story: Story = {
     init(config: StoryConfig): void {
       cfg = config;
       const make = factoryOf(win.QuorelEN, config?.kind);

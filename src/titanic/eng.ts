@@ -2,22 +2,12 @@
  * The engine record that every drawing module of the titanic film receives: the surface, the screen
  * geometry of the current frame, the alpha multiplier, the audit list and the time model.
  */
+import type { ScreenMapping } from '../kit/state';
 import type { AuditBox, Mood } from './tables';
 
-export interface Eng {
+/** The screen mapping (window size, pixel ratio, scale, unit origin and edges) and the rest. */
+export interface Eng extends ScreenMapping {
   readonly ctx: CanvasRenderingContext2D;
-  /** Window size in layout pixels (0 before the first resize), pixel ratio, scale and unit origin. */
-  W: number;
-  H: number;
-  dpr: number;
-  s: number;
-  cx: number;
-  cy: number;
-  /** The window's edges in units. */
-  L: number;
-  R: number;
-  T: number;
-  B: number;
   /** The alpha multiplier that every paint goes through. */
   GA: number;
   /** The audit list while an audit is recording, otherwise null. */

@@ -1,9 +1,14 @@
 /**
- * The titanic film's own engine: screen mapping, scene choice with dissolves over one sea world whose
+ * The titanic film's own engine: screen mapping (the kit's), scene choice with dissolves over one sea world whose
  * mood blends over time, camera and shakes, the audit of tagged layout boxes, and the handle that the
  * story page drives.
  */
-import type { EngineHandle, QuorelNamespace, StoryFactory } from '../kit/types';
+import type { EngineHandle, QuorelNamespace, StoryFactory, TitanicAuditReport } from '../contract';
+// The screen mapping, the platform reads, the progress and the shake are the kit's own source,
+// bundled into this engine.
+import { shakeOffset } from '../kit/camera';
+import { initialMapping, prefersReducedMotion, resizeMapping } from '../kit/state';
+import { P } from '../kit/time';
 import { drawOps } from './draw';
 import type { Eng } from './eng';
 import { clamp, sm } from './math';
@@ -23,17 +28,9 @@ import { makeStars, worldOps } from './world';
 
 const ns = (): QuorelNamespace | undefined => (globalThis as any).QuorelEN;
 
-function reducedMotion(): boolean {
-  try {
-    return typeof matchMedia === 'function' && !!matchMedia('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-}
-
 export const titanicFactory: StoryFactory = (canvas, scenes, _spec) => {
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-  const reduce = reducedMotion();
+  const reduce = prefersReducedMotion();
   const tm = makeTime(scenes);
   if (scenes.length < NSC)
     throw new Error(`titanic: the text needs ${NSC} sentences, it has ${scenes.length}`);
@@ -42,22 +39,13 @@ export const titanicFactory: StoryFactory = (canvas, scenes, _spec) => {
 
   const E: Eng = {
     ctx,
-    W: 0,
-    H: 0,
-    dpr: 1,
-    s: 1,
-    cx: 0,
-    cy: 0,
-    L: -800,
-    R: 800,
-    T: -500,
-    B: 500,
+    ...initialMapping(),
     GA: 1,
     boxes: null,
     reduce,
     A: tm.A,
     w: tm.w,
-    P: (t, a, d = 0.5) => (d <= 0 ? (t >= a ? 1 : 0) : clamp((t - a) / d)),
+    P,
     ga(a = 1) {
       ctx.globalAlpha = clamp(E.GA * a);
     },
@@ -78,12 +66,7 @@ export const titanicFactory: StoryFactory = (canvas, scenes, _spec) => {
     unit() {
       E.cam(1);
     },
-    shake(t, t0, dur, amp) {
-      const k = (t - t0) / dur;
-      if (reduce || k < 0 || k > 1) return [0, 0];
-      const e = amp * (1 - k) * (1 - k);
-      return [Math.sin(71 * t) * e, Math.cos(57 * t) * e];
-    },
+    shake: (t, t0, dur, amp) => shakeOffset(reduce, t, t0, dur, amp),
     screen(col, a) {
       if (a <= 0) return;
       ctx.save();
@@ -166,23 +149,7 @@ export const titanicFactory: StoryFactory = (canvas, scenes, _spec) => {
 
   const handle: EngineHandle = {
     resize(w, h, top, bottom) {
-      const dv = (globalThis as any).devicePixelRatio;
-      const d = Math.min(2, dv || 1);
-      if (w !== E.W || h !== E.H || d !== E.dpr) {
-        E.W = w;
-        E.H = h;
-        E.dpr = d;
-        canvas.width = Math.max(1, Math.round(w * d));
-        canvas.height = Math.max(1, Math.round(h * d));
-      }
-      const rh = Math.max(60, bottom - top);
-      E.s = Math.min(rh / 1000, E.W / 1600);
-      E.cx = E.W / 2;
-      E.cy = top + rh / 2;
-      E.L = -E.cx / E.s;
-      E.R = (E.W - E.cx) / E.s;
-      E.T = -E.cy / E.s;
-      E.B = (E.H - E.cy) / E.s;
+      resizeMapping(E, canvas, w, h, top, bottom);
     },
     draw,
     unlock: snd.unlock,
@@ -201,7 +168,7 @@ export const titanicFactory: StoryFactory = (canvas, scenes, _spec) => {
       if (v) snd.sound(false);
       else snd.unlock();
     },
-    audit(t) {
+    audit(t): TitanicAuditReport {
       E.boxes = [];
       draw(t, false);
       const boxes: AuditBox[] = E.boxes ?? [];

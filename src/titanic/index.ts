@@ -2,7 +2,7 @@
  * The standalone film `titanic`: registers its factory in the page's film registry when the
  * namespace object exists.
  */
-import type { QuorelNamespace } from '../kit/types';
+import type { QuorelNamespace } from '../contract';
 import { titanicFactory } from './engine';
 
 export { titanicFactory };

@@ -14,7 +14,7 @@ import {
 } from '../../test/audio';
 import { installEnv } from '../../test/env';
 import { checkedCanvas, type Fixture, loadFixture, sizeEngine, WIDE } from '../../test/harness';
-import type { EngineHandle, QuorelNamespace, SceneRecord } from '../kit/types';
+import type { EngineHandle, QuorelNamespace, SceneRecord } from '../contract';
 import { makeNamespace } from '../page/namespace';
 import { titanicFactory } from './engine';
 import { makeTime } from './time';

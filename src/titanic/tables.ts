@@ -80,5 +80,4 @@ export const XF = [
 /** The number of scenes, one per sentence. */
 export const NSC = 17;
 
-/** A tagged layout box in scene units: [tag, x0, y0, x1, y1]. */
-export type AuditBox = [string, number, number, number, number];
+export type { AuditBox } from '../contract';

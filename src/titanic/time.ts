@@ -3,22 +3,16 @@
  * the start of its n-th exact occurrence, or the sentence's start when the word or its pair is
  * missing.
  */
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../contract';
 
 /** Lower-cases a token and keeps only a-z, 0-9 and the apostrophe ("1,502" gives "1502"). */
 export function normToken(tok: string): string {
   return tok.toLowerCase().replace(/[^a-z0-9']/g, '');
 }
 
-/**
- * The time a frame is drawn or audited at: a time that is not a number counts as 0, and times
- * beyond a billion seconds either way (the infinities too) are held there, so that no frame ever
- * computes with a non-finite time.
- */
-export function frameTime(t: unknown): number {
-  const x = Number(t);
-  return Number.isNaN(x) ? 0 : Math.max(-1e9, Math.min(1e9, x));
-}
+// The time a frame is drawn or audited at is the kit's: a time that is not a number counts as 0,
+// and times beyond a billion seconds either way are held there.
+export { frameTime } from '../kit/time';
 
 /** A time of the text when it is a finite number, held within a billion seconds either way; else null. */
 function timeOf(v: unknown): number | null {

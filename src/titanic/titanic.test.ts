@@ -14,7 +14,7 @@ import {
   sizeEngine,
   WIDE,
 } from '../../test/harness';
-import type { EngineHandle, QuorelNamespace, SceneRecord } from '../kit/types';
+import type { EngineHandle, QuorelNamespace, SceneRecord } from '../contract';
 import { makeNamespace } from '../page/namespace';
 import { titanicFactory } from './engine';
 import { hx, mixA } from './math';

@@ -15,6 +15,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { engineOf, scriptOf, scriptsOf } from '../../tools/engines';
 import { hostPage } from './host';
 
 const ROOT = join(import.meta.dirname, '../..');
@@ -64,23 +65,26 @@ function cases(): Case[] {
     const fx = JSON.parse(readFileSync(join(ROOT, 'fixtures', file), 'utf8'));
     if (fx.kind !== kind) continue;
     const base = { kind, scenes: fx.scenes, spec: fx.spec ?? {} };
+    const e = engineOf(kind);
+    if (!e) continue;
+    const scripts = scriptsOf(kind);
     if (kind === 'gen') {
-      out.push({ ...base, name: 'gen', scripts: ['story/story_gen.js'], openCeiling: 2 });
+      out.push({ ...base, name: 'gen', scripts, openCeiling: 2 });
       // The fixture's theme has no bed; the ocean theme runs the generated film's bed as well.
       out.push({
         ...base,
         name: 'gen, ocean theme',
         spec: { ...base.spec, theme: 'ocean' },
-        scripts: ['story/story_gen.js'],
+        scripts,
         openCeiling: 2,
       });
     } else if (kind === 'titanic') {
-      out.push({ ...base, name: kind, scripts: ['story/story_titanic.js'], openCeiling: 2 });
-    } else if (existsSync(join(ROOT, 'dist/story', `film_${kind}.js`))) {
+      out.push({ ...base, name: kind, scripts, openCeiling: 2 });
+    } else if (e.film && existsSync(join(ROOT, 'dist', scriptOf(e)))) {
       out.push({
         ...base,
         name: kind,
-        scripts: ['story/story_kit.js', `story/film_${kind}.js`],
+        scripts,
         openCeiling: 7 * 2 + 6 * 2,
       });
     }

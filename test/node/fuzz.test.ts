@@ -19,7 +19,7 @@
  * A failure prints its seed and the call list, to be replayed with `FUZZ_SEED`.
  */
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { QuorelNamespace, StoryFactory } from '../../src/kit/types';
+import type { QuorelNamespace, StoryFactory } from '../../src/contract';
 import { startController } from '../../src/page/controller';
 import { makeNamespace } from '../../src/page/namespace';
 import { installOfflineAudio, type OfflineAudio } from '../audio';

@@ -4,8 +4,8 @@
  * transform set, and a sentence maker with one second per token.
  */
 
-import { makeCanvas } from '../../test/env';
-import type { SceneRecord } from '../kit/types';
+import type { SceneRecord } from '../src/contract';
+import { makeCanvas } from './env';
 
 export interface Drawn {
   op: 'fillText' | 'drawImage' | 'stroke';

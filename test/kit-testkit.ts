@@ -3,10 +3,11 @@
  * (non-finite numbers and unbalanced restores are caught), hands out its `k` as build saw it,
  * sizes it, and reads pixels and painted extents back in device pixels.
  */
-import { installEnv, pixel } from '../../test/env';
-import { checkedCanvas } from '../../test/harness';
-import { film } from './engine';
-import type { EngineHandle, FilmDef, Kit, SceneRecord } from './types';
+import type { EngineHandle, SceneRecord } from '../src/contract';
+import { film } from '../src/kit/engine';
+import type { FilmDef, Kit } from '../src/kit/types';
+import { installEnv, pixel } from './env';
+import { checkedCanvas } from './harness';
 
 export interface TestKit {
   k: Kit;

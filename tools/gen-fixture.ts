@@ -6,13 +6,13 @@
  * with no address), and fixtures/gen-gaps.json: the same text with a sentence that has fewer word
  * times than tokens, one whose end comes before its start, and a last sentence without an end.
  *
- *   npx tsx src/gen/make-fixture.ts
+ *   npx tsx tools/gen-fixture.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fixtureJson, timeSentences } from '../../tools/fixture';
+import { fixtureJson, timeSentences } from './fixture';
 
-const ROOT = join(import.meta.dirname, '../..');
+const ROOT = join(import.meta.dirname, '..');
 
 const LINES: Array<[string, string[]]> = [
   ['#title Learning Around the World', ['globe', 'book', 'students_reading', 'star']],
