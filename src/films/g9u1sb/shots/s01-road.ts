@@ -4,15 +4,13 @@
  * and "teacher"; a crane back over the school yard, where three children run out of the gate to her
  * and a map pin "WEST BANK" pops up on the far hills.
  */
-import { type FigOpts, NISREEN, PAL } from '../tables';
-import type { ShotFactory } from '../tools';
 
-interface Keys {
-  po: number;
-  pd: number;
-  tc: number;
-  ws: number;
-}
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import { type FigOpts, NISREEN, PAL } from '../tables';
+
+type Keys = WordKeys<typeof keys>;
 
 /** Balloons carried on the road, in the hand's space: x, y, colour. */
 const CARRIED: ReadonlyArray<readonly [number, number, string]> = [
@@ -23,7 +21,16 @@ const CARRIED: ReadonlyArray<readonly [number, number, string]> = [
 
 const RIM = [255, 214, 170];
 
-export const s01Road: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  po: k.w(1, 'poorly'),
+  pd: k.w(1, 'paid'),
+  tc: k.w(1, 'teacher'),
+  ws: k.w(1, 'west'),
+});
+
+export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const H = sets.hills;
   const M = PAL.morn;
@@ -295,7 +302,6 @@ export const s01Road: ShotFactory = (k, f, p, pr, sets) => {
   }
 
   return function s1(t: number): void {
-    const K: Keys = { po: k.w(1, 'poorly'), pd: k.w(1, 'paid'), tc: k.w(1, 'teacher'), ws: k.w(1, 'west') };
     const c1 = K.po - 0.1;
     const c2 = K.tc + 0.45;
     f.seq(t, [

@@ -5,8 +5,8 @@
  * it on "prize", and an audience in silhouette whose phones flash.
  */
 import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
 const RIM = [170, 230, 210];
 const NAME: ReadonlyArray<readonly [string, string]> = [
@@ -36,7 +36,18 @@ export function confetti(k: Kit, t: number, t0: number, n: number, seed: number,
   );
 }
 
-export const s02PrizeNight: ShotFactory = (k, _f, p, pr) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  wn: k.w(2, 'won'),
+  d1: k.w(2, '1'),
+  mi: k.w(2, 'million'),
+  gl: k.w(2, 'global'),
+  te: k.w(2, 'teacher'),
+  pr: k.w(2, 'prize'),
+});
+
+export const s02PrizeNight: ShotFactory = ({ k, p, pr }) => {
+  const K = keys(k);
   const { ctx } = k;
 
   const gradFill = (x0: number, y0: number, y1: number, col: string, pts: number[][], a: number): void => {
@@ -51,14 +62,6 @@ export const s02PrizeNight: ShotFactory = (k, _f, p, pr) => {
   };
 
   return function s2(t: number): void {
-    const K = {
-      wn: k.w(2, 'won'),
-      d1: k.w(2, '1'),
-      mi: k.w(2, 'million'),
-      gl: k.w(2, 'global'),
-      te: k.w(2, 'teacher'),
-      pr: k.w(2, 'prize'),
-    };
     const spot = k.P(t, K.wn - 0.05, 0.12);
     const back = k.eio(k.P(t, K.d1 - 0.15, 1.2));
     const pc = k.P(t, K.d1, 0.3);

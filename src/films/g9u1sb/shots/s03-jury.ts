@@ -4,18 +4,14 @@
  * shoulders, the screen playing a video of her class with the caption "PLAY & LEARN", pushing in
  * until the video fills the frame; her classroom today, where she and three children pass a ball.
  */
+
 import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
 import type { People } from '../people';
 import { type FigOpts, JUDGES, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
-interface Keys {
-  pr: number;
-  pl: number;
-  an: number;
-  lr: number;
-  wh: number;
-}
+type Keys = WordKeys<typeof keys>;
 
 /** A ball player: where it holds the ball, its ground line, and how to draw it holding the ball. */
 export interface BallPlayer {
@@ -88,7 +84,17 @@ function player(k: Kit, p: People, t: number, o: FigOpts, x: number, g: number, 
   };
 }
 
-export const s03Jury: ShotFactory = (k, f, p, _pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  pr: k.w(3, 'praised'),
+  pl: k.w(3, 'play'),
+  an: k.w(3, 'and'),
+  lr: k.w(3, 'learn'),
+  wh: k.w(3, 'which'),
+});
+
+export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
 
@@ -418,13 +424,6 @@ export const s03Jury: ShotFactory = (k, f, p, _pr, sets) => {
   }
 
   return function s3(t: number): void {
-    const K: Keys = {
-      pr: k.w(3, 'praised'),
-      pl: k.w(3, 'play'),
-      an: k.w(3, 'and'),
-      lr: k.w(3, 'learn'),
-      wh: k.w(3, 'which'),
-    };
     f.seq(t, [
       [k.A(3), (tt) => juryShot(tt, K)],
       [K.pl - 0.25, (tt) => screenOTS(tt, K), 0.3],

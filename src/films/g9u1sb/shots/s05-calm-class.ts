@@ -4,10 +4,13 @@
  * children cover with their drawings pane by pane, the light turning warm; a girl opening a book
  * from which letters, numbers, stars, birds and a planet fly out.
  */
-import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
-type Keys = Record<string, number>;
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
+
+type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
 
 /** The window's panes: centre x, its word and the lag after it, drawing kind, tilt on the glass. */
@@ -34,7 +37,21 @@ const IDEAS: readonly string[] = [
   '?',
 ];
 
-export const s05CalmClass: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  calm: k.w(5, 'calm'),
+  fun: k.w(5, 'fun'),
+  wh: k.w(5, 'where'),
+  fg: k.w(5, 'forget'),
+  ab: k.w(5, 'about'),
+  st: k.w(5, 'struggle'),
+  dl: k.w(5, 'daily'),
+  an: k.w(5, 'and', 1),
+  op: k.w(5, 'open'),
+});
+
+export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
   const LIGHT = { dx: -1, col: [255, 214, 170] };
@@ -446,17 +463,6 @@ export const s05CalmClass: ShotFactory = (k, f, p, pr, sets) => {
 
   /** Shot 5: the wide class, the covered window and the open book. */
   return function s5(t: number): void {
-    const K = {
-      calm: k.w(5, 'calm'),
-      fun: k.w(5, 'fun'),
-      wh: k.w(5, 'where'),
-      fg: k.w(5, 'forget'),
-      ab: k.w(5, 'about'),
-      st: k.w(5, 'struggle'),
-      dl: k.w(5, 'daily'),
-      an: k.w(5, 'and', 1),
-      op: k.w(5, 'open'),
-    };
     f.seq(t, [
       [k.A(5), (u) => classWide(u, K)],
       [K.wh - 0.2, (u) => windowShot(u, K), 0.45],

@@ -4,10 +4,13 @@
  * hands; then the classroom with the lights out, where a projector shows a growing plant and then a
  * slide on the water cycle.
  */
-import { BCOL, type FigOpts, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
-type Keys = Record<string, number>;
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import { BCOL, type FigOpts, NISREEN } from '../tables';
+
+type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
 
 /** The shopkeeper, an old man with a moustache. */
@@ -25,7 +28,21 @@ const KEEPER: FigOpts = {
   mouth: 'smile',
 };
 
-export const s08ToyShop: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  ty: k.w(8, 'toys'),
+  bl: k.w(8, 'balloons'),
+  py: k.w(8, 'pays'),
+  ow: k.w(8, 'own'),
+  mo: k.w(8, 'money'),
+  sh2: k.w(8, 'she', 1),
+  vd: k.w(8, 'videos'),
+  pp: k.w(8, 'powerpoint'),
+  cr: k.w(8, 'classroom'),
+});
+
+export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
 
@@ -418,17 +435,6 @@ export const s08ToyShop: ShotFactory = (k, f, p, pr, sets) => {
 
   /** Shot 8: the toy shop, then the projector. */
   return function s8(t: number): void {
-    const K = {
-      ty: k.w(8, 'toys'),
-      bl: k.w(8, 'balloons'),
-      py: k.w(8, 'pays'),
-      ow: k.w(8, 'own'),
-      mo: k.w(8, 'money'),
-      sh2: k.w(8, 'she', 1),
-      vd: k.w(8, 'videos'),
-      pp: k.w(8, 'powerpoint'),
-      cr: k.w(8, 'classroom'),
-    };
     f.seq(t, [
       [k.A(8), (u) => shopShot(u, K)],
       [K.sh2 - 0.25, (u) => projShot(u, K), 0.45],

@@ -5,11 +5,13 @@
  * heart with a toy stethoscope and four children run in to join a hug; the school in the hills at
  * dusk, where she and the children wave while balloons rise.
  */
-import { type FigOpts, NISREEN, PAL } from '../tables';
-import type { ShotFactory } from '../tools';
-import { nightSet } from './s14-foundation';
 
-type Keys = Record<string, number>;
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import { type FigOpts, NISREEN, PAL } from '../tables';
+
+type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
 
 /** The seven circles of the kit's cloud: offsets across and down, and radius, in its half sizes. */
@@ -34,10 +36,21 @@ const HUGGERS: ReadonlyArray<[number, number, number, number, number]> = [
   [-1, 2, GX + 240, GX + 146, 0.25],
 ];
 
-export const s15Dream: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  dr: k.w(15, 'dream'),
+  dc: k.w(15, 'doctor'),
+  fa: k.w(15, 'failing'),
+  di: k.w(15, 'did'),
+  sp: k.w(15, 'special'),
+  co: k.w(15, 'could'),
+});
+
+export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
-  const { nightRoom, lamp } = nightSet(k, f, pr, sets);
+  const { nightRoom, lamp } = sets.night;
   const WARM = [255, 190, 120];
 
   const pencil = (c: CanvasRenderingContext2D): void => {
@@ -397,14 +410,6 @@ export const s15Dream: ShotFactory = (k, f, p, pr, sets) => {
 
   /** Shot 15: the dream, the heart, the finale. */
   return function s15(t: number): void {
-    const K = {
-      dr: k.w(15, 'dream'),
-      dc: k.w(15, 'doctor'),
-      fa: k.w(15, 'failing'),
-      di: k.w(15, 'did'),
-      sp: k.w(15, 'special'),
-      co: k.w(15, 'could'),
-    };
     f.seq(t, [
       [k.A(15), (u) => dreamShot(u, K)],
       [K.di - 0.2, (u) => heartShot(u, K), 0.6],
