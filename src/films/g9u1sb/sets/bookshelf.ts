@@ -25,11 +25,7 @@ const BOOKS: readonly string[] = [
  */
 export function bookShelf(k: Kit, f: FilmTools, p: People): Draw {
   const { ctx } = k;
-  const box = (x: number, y: number, wd: number, ht: number, paint: string | CanvasGradient, a = 1): void => {
-    k.ga(a);
-    ctx.fillStyle = paint;
-    ctx.fillRect(x, y, wd, ht);
-  };
+  const { box } = f;
 
   return function bookShelf(t: number): void {
     const t0 = k.w(9, 'see') - 0.35;

@@ -25,8 +25,7 @@ export function doorFraming(k: Kit, f: FilmTools, p: People, room: ClassroomSet)
   const L = { dx: -1, col: [255, 220, 180], a: 0.5, face: 0.15 };
 
   return function doorShot(t: number, st: DoorState): void {
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.55 * f.dz(t, st.i, 0.006), 1800 / room.WF - 120 + hx, 40 + hy, hr);
+    f.hcam(t, 4, 1.55 * f.dz(t, st.i, 0.006), 1800 / room.WF - 120, 40);
     room.classroom(t, {
       ...(st.clock === undefined ? {} : { clock: st.clock }),
       inDoor: () => {

@@ -79,8 +79,7 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
 
   return function s0(t: number): void {
     const u = k.P(t, 0, 3);
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.05 + 0.06 * u, -40 + 50 * u + hx, -140 + 40 * u + hy, hr);
+    f.hcam(t, 5, 1.05 + 0.06 * u, -40 + 50 * u, -140 + 40 * u);
 
     H.hills(t, M, { sunX: -520, sunY: -120 });
     k.layer(0.75, () => H.school(380, 300, M, t, { sc: 0.6 }));

@@ -60,8 +60,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
   function roadShot(t: number, _K: Keys): void {
     const ph = 1.5 * (t - k.A(1));
     const x = -640 + k.walkX(ph, 0.9);
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.12 * f.dz(t, 1, 0.01), 0.5 * x + 60 + hx, 70 + hy, hr);
+    f.hcam(t, 5, 1.12 * f.dz(t, 1, 0.01), 0.5 * x + 60, 70);
     roadBack(t);
 
     const v = k.view(1);
@@ -120,8 +119,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function palmInsert(t: number, K: Keys): void {
     const t0 = K.po - 0.1;
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(4.0, 4.3, k.P(t, t0, 1.2)), hx, 128 + hy, hr);
+    f.hcam(t, 4, k.lerp(4.0, 4.3, k.P(t, t0, 1.2)), 0, 128);
     roadBack(t);
     const v = k.view(1);
     k.ga(1);
@@ -198,8 +196,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function yardShot(t: number, K: Keys, c2: number): void {
     const u = k.eio(k.P(t, c2, 1.6));
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.75, 1.25, u), k.lerp(-160, 0, u) + hx, k.lerp(40, 160, u) + hy, hr);
+    f.hcam(t, 5, k.lerp(1.75, 1.25, u), k.lerp(-160, 0, u), k.lerp(40, 160, u));
     const pp = k.P(t, K.ws - 0.1, 0.5);
     H.hills(t, M, {
       sunX: -820,

@@ -46,7 +46,7 @@ const keys = (k: Kit) => ({
   pr: k.w(2, 'prize'),
 });
 
-export const s02PrizeNight: ShotFactory = ({ k, p, pr }) => {
+export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
   const { ctx } = k;
 
@@ -65,11 +65,11 @@ export const s02PrizeNight: ShotFactory = ({ k, p, pr }) => {
     const spot = k.P(t, K.wn - 0.05, 0.12);
     const back = k.eio(k.P(t, K.d1 - 0.15, 1.2));
     const pc = k.P(t, K.d1, 0.3);
-    const surprise = k.P(t, K.wn, 0.25) * (1 - k.P(t, K.mi + 0.3, 0.4));
+    const surprise = f.inOut(t, K.wn, 0.25, K.mi + 0.3, 0.4);
     const chest = k.sm(k.P(t, K.wn - 0.05, 0.3)) * (1 - k.sm(k.P(t, K.mi + 0.25, 0.4)));
     const hv = k.eio(k.P(t, K.mi + 0.45, 0.7));
     const up = k.eio(k.P(t, K.pr - 0.1, 0.6));
-    const glint = k.P(t, K.pr + 0.3, 0.5) * (1 - k.P(t, K.pr + 0.8, 0.4));
+    const glint = f.inOut(t, K.pr + 0.3, 0.5, K.pr + 0.8, 0.4);
 
     const TX = -100;
     const TY = 430;

@@ -99,8 +99,7 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
   const room = sets.room;
 
   function juryShot(t: number, K: Keys): void {
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.6 * f.dz(t, 3, 0.01), k.lerp(-50, 50, k.P(t, k.A(3), 2.4)) + hx, 170 + hy, hr);
+    f.hcam(t, 4, 1.6 * f.dz(t, 3, 0.01), k.lerp(-50, 50, k.P(t, k.A(3), 2.4)), 170);
     k.sky('#221E52', '#2C2866', '#383278');
 
     k.layer(0.8, () => {
@@ -408,8 +407,7 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
   }
 
   function classBall(t: number, K: Keys): void {
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.28 * f.dz(t, 3, 0.008), 40 + 10 * (t - K.wh) + hx, 150 + hy, hr);
+    f.hcam(t, 5, 1.28 * f.dz(t, 3, 0.008), 40 + 10 * (t - K.wh), 150);
     room.classroom(t);
     const players = [
       player(k, p, t, { ...NISREEN, s: 1, dir: 1 }, -160, 470, true),

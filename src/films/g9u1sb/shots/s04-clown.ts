@@ -55,8 +55,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     const hoopUp = k.eo(k.P(t, K.hh - 0.05, 0.45));
     const wig = t > K.mrs && t < K.us ? Math.sin(10 * (t - K.mrs)) : 0;
 
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.85 * f.dz(t, 4, 0.01), 40 + 6 * (t - a4) + hx, 130 + hy, hr);
+    f.hcam(t, 5, 1.85 * f.dz(t, 4, 0.01), 40 + 6 * (t - a4), 130);
     room.classroom(t, {});
 
     const X = -90;
@@ -302,8 +301,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
   }
 
   function puppetShot(t: number, K: Keys): void {
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.9 * f.dz(t, 4, 0.01), 60 + hx, 120 + hy, hr);
+    f.hcam(t, 4, 1.9 * f.dz(t, 4, 0.01), 60, 120);
 
     // The board writes the sum a character at a time while she explains; the writing's span comes
     // from two word times, and P makes it a step when "lessons" is missing or early.

@@ -23,8 +23,7 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
   const room = sets.room;
 
   return function s6(t: number): void {
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(2.3 * f.dz(t, 6, 0.012), -10 + hx, 110 + hy, hr);
+    f.hcam(t, 4, 2.3 * f.dz(t, 6, 0.012), -10, 110);
     room.classroom(t, {});
 
     // A ball game far behind her, on the back wall's plane.

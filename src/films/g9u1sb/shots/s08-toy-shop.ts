@@ -46,11 +46,7 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
   const { ctx } = k;
   const room = sets.room;
 
-  const box = (x: number, y: number, wd: number, ht: number, paint: string | CanvasGradient, a = 1): void => {
-    k.ga(a);
-    ctx.fillStyle = paint;
-    ctx.fillRect(x, y, wd, ht);
-  };
+  const { box } = f;
   const ptLerp = (a: Pt, b: Pt, q: number): Pt => [k.lerp(a[0], b[0], q), k.lerp(a[1], b[1], q)];
 
   /** A toy ball standing on the line y. */
@@ -333,8 +329,7 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
   function projShot(t: number, K: Keys): void {
     const vid = k.P(t, K.vd - 0.2, 0.4);
     const ppt = k.P(t, K.pp, 0.45);
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.3, 1.18, k.eio(k.P(t, K.cr - 0.2, 1))) * f.dz(t, 8, 0.004), 20 + hx, 40 + hy, hr);
+    f.hcam(t, 4, k.lerp(1.3, 1.18, k.eio(k.P(t, K.cr - 0.2, 1))) * f.dz(t, 8, 0.004), 20, 40);
 
     // The chalkboard becomes a projection screen: the slide wipes in from the right over the video.
     room.classroom(t, {

@@ -28,11 +28,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
   const { ctx } = k;
   const room = sets.room;
   const bookShelf = sets.shelf;
-  const box = (x: number, y: number, wd: number, ht: number, paint: string | CanvasGradient, a = 1): void => {
-    k.ga(a);
-    ctx.fillStyle = paint;
-    ctx.fillRect(x, y, wd, ht);
-  };
+  const { box } = f;
   const arcStroke = (
     x: number,
     y: number,
@@ -88,8 +84,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The month passes between "first" and just after "year". The span comes from two word times:
     // P makes the days a step when it is 0 or less, and the stickers then all come at "first".
     const span = K.yr + 0.3 - K.fi;
-    const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(1.5 + 0.03 * (t - k.A(9)), hx, -40 + hy, hr);
+    f.hcam(t, 3, 1.5 + 0.03 * (t - k.A(9)), 0, -40);
 
     box(
       -3000,
@@ -175,8 +170,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function eightShot(t: number, K: Keys): void {
     const pe = k.P(t, K.ei - 0.25, 0.6);
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.6 * f.dz(t, 9, 0.01), 10 + hx, 230 + hy, hr);
+    f.hcam(t, 4, 1.6 * f.dz(t, 9, 0.01), 10, 230);
     room.classroom(t, {});
 
     const bx = 30 + 14 * Math.sin(1.4 * t);

@@ -100,8 +100,7 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
     const unc = k.sm(k.P(t, K.bh, 0.5));
     const hi5 = k.sm(k.P(t, K.kd - 0.15, 0.25)) * (1 - k.sm(k.P(t, K.kd + 0.5, 0.35)));
 
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.75 * f.dz(t, 11, 0.008), 1120 + hx, 190 + hy, hr);
+    f.hcam(t, 4, 1.75 * f.dz(t, 11, 0.008), 1120, 190);
     room.classroom(t, { hoops: 0 });
 
     if (joy < 1) k.withA(1 - joy, () => f.sblob(BX, BY - 150, 260, [110, 112, 140], 0.35));

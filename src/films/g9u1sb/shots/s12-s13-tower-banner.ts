@@ -39,8 +39,7 @@ export const s12Tower: ShotFactory = ({ k, f, p, pr, sets }) => {
     const reach = k.sm(k.P(t, K.bu - 0.35, 0.3)) * (1 - k.sm(k.P(t, K.ch - 0.1, 0.3)));
     const cheer = k.P(t, K.ch, 0.4);
 
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.55 * f.dz(t, 12, 0.01), 10 + hx, k.lerp(300, 240, k.eio(k.P(t, K.bu, 1.4))) + hy, hr);
+    f.hcam(t, 4, 1.55 * f.dz(t, 12, 0.01), 10, k.lerp(300, 240, k.eio(k.P(t, K.bu, 1.4))));
     room.classroom(t, {});
 
     // The teacher behind the tower: her hands on "KIND", then both arms thrown up.

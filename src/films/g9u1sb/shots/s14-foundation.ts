@@ -110,8 +110,7 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     const bw = 360;
     const bh = 220 * up;
 
-    const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40 + hx, 80 + hy, hr);
+    f.hcam(t, 3, k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40, 80);
     nightRoom(t);
 
     // She writes, looks up to dream while the plan builds itself, and writes again.
@@ -221,7 +220,7 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     if (sg > 0) k.pill('FOUNDATION', bx, by - bh - 120, 42, '#59369B', '#FFFFFF', sg, { wt: 900 });
 
     // Her prize twinkles and its coins hop into the building.
-    pr.trophy(-30, 300, 0.62, k.P(t, K.wi - 0.2, 0.4) * (1 - k.P(t, K.wi + 0.3, 0.4)));
+    pr.trophy(-30, 300, 0.62, f.inOut(t, K.wi - 0.2, 0.4, K.wi + 0.3, 0.4));
     const cq = t - K.wi;
     if (cq > 0) {
       for (let j = 0; j < 8; j++) {
@@ -258,8 +257,7 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
   };
 
   function workshop(t: number, _K: Keys): void {
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.2 * f.dz(t, 14, 0.01), 40 + hx, 140 + hy, hr);
+    f.hcam(t, 4, 1.2 * f.dz(t, 14, 0.01), 40, 140);
     room.classroom(t, {
       warm: 0.2,
       board: (x0: number, y0: number, x1: number) => {
@@ -345,8 +343,7 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function lightsShot(t: number, K: Keys): void {
     const t0 = K.fo - 0.5;
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.1, 0.95, k.P(t, t0, 2.5)), hx, -40 + hy, hr);
+    f.hcam(t, 4, k.lerp(1.1, 0.95, k.P(t, t0, 2.5)), 0, -40);
     const dusk = PAL.dusk;
     const duskWin = { ...dusk, win: '#FFE2A0' };
     sets.hills.hills(t, dusk, {

@@ -256,8 +256,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     const hug = k.sm(k.P(t, K.sp - 0.3, 0.7));
     const beat = 1 + 0.08 * Math.max(0, Math.sin(8 * t));
     const L = { dx: -1, col: WARM };
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.6 * (1 + 0.01 * (t - t0)), 60 + hx, 260 + hy, hr);
+    f.hcam(t, 4, 1.6 * (1 + 0.01 * (t - t0)), 60, 260);
     room.classroom(t, { warm: 1 });
 
     // The teacher kneels; as the hug closes she opens her arms round the children.
@@ -357,8 +356,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
   function finale(t: number, K: Keys): void {
     const t0 = K.co - 0.15;
     const u = k.eio(k.P(t, t0, 2.6));
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.35, 0.95, u), k.lerp(260, 120, u) + hx, k.lerp(120, -120, u) + hy, hr);
+    f.hcam(t, 5, k.lerp(1.35, 0.95, u), k.lerp(260, 120, u), k.lerp(120, -120, u));
     const dusk = PAL.dusk;
     sets.hills.hills(t, dusk, { sunX: -620, sunY: 40, rayAn: 0.1 });
     sets.hills.school(260, 380, dusk, t, { sc: 1.05, lit: 0.9 });
