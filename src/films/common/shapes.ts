@@ -1,9 +1,10 @@
 /** Two plain drawings that every film writes: a filled box and a line between two points. */
 import type { Kit, Paint } from '../../kit/types';
+import { style } from './colour';
 
 /** The box (x, y, wd, ht) filled with paint at alpha a (through the kit's `ga`). */
 export function box(
-  k: Pick<Kit, 'ctx' | 'ga'>,
+  k: Pick<Kit, 'ctx' | 'ga' | 'rgb'>,
   x: number,
   y: number,
   wd: number,
@@ -12,7 +13,7 @@ export function box(
   a = 1,
 ): void {
   k.ga(a);
-  k.ctx.fillStyle = paint;
+  k.ctx.fillStyle = style(k, paint);
   k.ctx.fillRect(x, y, wd, ht);
 }
 

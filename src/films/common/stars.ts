@@ -4,6 +4,7 @@
  * stars are is each film's own and given by its binding.
  */
 import type { Kit, Paint } from '../../kit/types';
+import { style } from './colour';
 
 export interface StarField {
   /** The kit's `parts` seed. */
@@ -25,14 +26,14 @@ export interface StarField {
 
 /** n stars of the field at time t, at alpha a. */
 export function starField(
-  k: Pick<Kit, 'ctx' | 'parts' | 'lerp' | 'ga'>,
+  k: Pick<Kit, 'ctx' | 'parts' | 'lerp' | 'ga' | 'rgb'>,
   t: number,
   n: number,
   a: number,
   o: StarField,
 ): void {
   const ctx = k.ctx;
-  const col = o.col ?? '#FFFFFF';
+  const col = style(k, o.col ?? '#FFFFFF');
   ctx.fillStyle = col;
   k.parts(n, o.seed, (i, u, v, c) => {
     const side = o.size[0] + o.size[1] * c;
