@@ -1,10 +1,10 @@
 /** The pixel dissolve: plain at 0, torn and shadowless above it, and a function of time alone. */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { diff, pixels, testKit } from '../../../test/films/tomatoes-testkit';
 import type { Kit } from '../../kit/types';
 import { dissolve } from './dissolve';
 import { HERO } from './tables';
-import { diff, pixels, testKit } from './testkit';
 
 type PO = Parameters<Kit['person']>[2];
 

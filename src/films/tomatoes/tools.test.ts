@@ -1,9 +1,9 @@
 /** The tomato film's tools: palettes and colours, figure geometry, skylines and the drift camera. */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { testKit } from '../../../test/films/tomatoes-testkit';
 import { mkCity } from './sets/city';
 import { TOD, type TodName } from './tables';
-import { testKit } from './testkit';
 import { hex } from './tools';
 
 let env: Env;
