@@ -7,6 +7,7 @@ import type { BuildFn, ShotEntry } from '../../kit/types';
 import { dissolve } from './dissolve';
 import type { Mods, ShotFactory } from './mods';
 import { filmProps } from './props';
+import { adviserSet } from './sets/adviser';
 import { benchSet } from './sets/bench';
 import { citySet, mkCity } from './sets/city';
 import { foreground } from './sets/foreground';
@@ -24,7 +25,7 @@ import { s8 } from './shots/s08-days';
 import { s9 } from './shots/s09-cart';
 import { s10 } from './shots/s10-growth';
 import { s11 } from './shots/s11-family';
-import { s12, s13 } from './shots/s12-adviser';
+import { s12, s13 } from './shots/s12-s13-adviser';
 import { s14 } from './shots/s14-dream';
 import { s15 } from './shots/s15-thought';
 import { s16 } from './shots/s16-cleaner';
@@ -53,6 +54,7 @@ export const build: BuildFn = (k) => {
     office: officeSet(k, c, FAR),
     bench: benchSet(k, f, c, FAR, MID),
     market: marketSet(k, c, FAR, MID),
+    adviser: adviserSet(k, f, c, MID),
   };
   const shots: ShotEntry[] = SHOTS.map((make, i) => {
     const [from, tr, xf, dir] = SHOT_TR[i];

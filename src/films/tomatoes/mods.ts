@@ -5,6 +5,7 @@
 import type { Kit } from '../../kit/types';
 import type { Dissolve } from './dissolve';
 import type { Props } from './props';
+import type { AdviserSet } from './sets/adviser';
 import type { BenchSet } from './sets/bench';
 import type { Building, CitySet } from './sets/city';
 import type { Foreground } from './sets/foreground';
@@ -24,6 +25,7 @@ export interface Mods {
   office: OfficeSet;
   bench: BenchSet;
   market: MarketSet;
+  adviser: AdviserSet;
 }
 
 /** A shot module: the film's modules in, the shot's drawing operation of the time out. */

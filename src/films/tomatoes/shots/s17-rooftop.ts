@@ -8,7 +8,6 @@ import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { ADV, SUIT } from '../tables';
 import { P1 } from '../tools';
-import { adviserSet } from './s12-adviser';
 
 type PO = Parameters<Kit['person']>[2];
 
@@ -30,10 +29,8 @@ export function letterCentres(word: string, x: number, width: (s: string) => num
   });
 }
 
-export const s17: ShotFactory = (m) => {
-  const { k, f, pr, fg, c, FAR, MID, office } = m;
+export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: set }) => {
   const ctx = k.ctx;
-  const set = adviserSet(m);
 
   return function s17(t: number): void {
     const K = {

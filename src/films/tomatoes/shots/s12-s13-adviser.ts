@@ -1,137 +1,20 @@
 /**
- * The insurance adviser's office and shots 12 and 13 played in it. The office set, its chair and
- * the man seated in his suit (also used by the last shot), and a wireless sign. Shot 12: the adviser
+ * Shots 12 and 13, in the insurance adviser's office. Shot 12: the adviser
  * asks for his e-mail address in a bubble with an envelope and an empty field, and the documents
  * she would send pile up and fly into her laptop. Shot 13: he has no e-mail, she is astonished (a
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import type { Mods, ShotFactory } from '../mods';
-import { ADV, type Fig, SIT, SUIT } from '../tables';
+import type { ShotFactory } from '../mods';
+import { AS, AX, AY, MANS, MANX, MANY } from '../sets/adviser';
+import { ADV } from '../tables';
 import { P1 } from '../tools';
 
 type PO = Parameters<Kit['person']>[2];
 
-/** The seated man's chair middle and floor line, and his scale. */
-export const MANX = -420;
-export const MANY = 470;
-export const MANS = 1.2;
-
-/** Where the adviser stands, her scale and facing. */
-const AX = 340;
-const AY = 410;
-const AS = 1.15;
-
-/** The office, its chair, the seated man and the wireless sign, built once per film. */
-export function adviserSet({ k, f, c, MID }: Mods) {
+export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
   const ctx = k.ctx;
-  const day = f.tod('day');
-  // The middle skyline seen through the window, moved 300 to the right once, when the film is made.
-  const MID_R = MID.map((b) => ({ ...b, x: b.x + 300 }));
-
-  /** The adviser's office over the visible rectangle; nothing in it moves. */
-  function advOffice(_t: number): void {
-    const v = k.view();
-    const vw = v.x1 - v.x0;
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -600, 0, 240, [
-      [0, '#3A3080'],
-      [1, '#2A2260'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, vw, 240 - v.y0);
-
-    ctx.save();
-    k.rr(-160, -470, 900, 520, 16);
-    ctx.clip();
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -470, 0, 50, [
-      [0, '#5A8FD8'],
-      [1, '#CDE8FA'],
-    ]);
-    ctx.fillRect(-160, -470, 900, 520);
-    c.city(MID_R, 60, '#7C9ACB', day, 0.1, 1);
-    ctx.restore();
-    k.rr(-160, -470, 900, 520, 16);
-    k.stroke('#4A4096', 16);
-    k.ga(1);
-    ctx.fillStyle = '#4A4096';
-    ctx.fillRect(276, -470, 12, 520);
-
-    // A framed picture of a shield.
-    k.rr(-660, -400, 300, 230, 12);
-    k.fill('#4A4096');
-    ctx.beginPath();
-    ctx.moveTo(-510, -360);
-    ctx.quadraticCurveTo(-478, -346, -446, -344);
-    ctx.quadraticCurveTo(-446, -250, -510, -210);
-    ctx.quadraticCurveTo(-574, -250, -574, -344);
-    ctx.quadraticCurveTo(-542, -346, -510, -360);
-    ctx.closePath();
-    k.fill('#86E2C6');
-
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, 240, 0, 900, [
-      [0, '#2C2558'],
-      [1, '#14112E'],
-    ]);
-    ctx.fillRect(v.x0, 240, vw, v.y1 + 400 - 240);
-    k.glow(300, -200, 600, [200, 230, 255], 0.15, true);
-  }
-
-  /** An office chair whose back stands behind a figure facing dir. */
-  function chair(x: number, y: number, dir: number): void {
-    k.rr(x - 130 * dir - 18, y - 360, 36, 280, 14);
-    k.fill('#1E1A3E');
-    k.rr(x - 120, y - 110, 240, 32, 12);
-    k.fill('#1E1A3E');
-    k.ga(1);
-    ctx.fillStyle = '#1E1A3E';
-    ctx.fillRect(x - 8, y - 78, 16, 78);
-  }
-
-  /** The chair and the man in his suit seated on it, o laid over his pose. */
-  function seatedMan(t: number, o: Readonly<Fig> = {}): void {
-    chair(MANX, MANY, 1);
-    const man = P1(P1(SUIT, SIT), {
-      s: MANS,
-      dir: 1,
-      shadow: 0,
-      mouth: 'smile',
-      blink: k.blinkAt(t, 6),
-      look: [1, -0.2],
-      armR: [0.9, -1.1],
-      armL: [-0.5, 1],
-      ...o,
-    });
-    k.person(MANX + 20, MANY + 98 * MANS, man as PO);
-  }
-
-  /** A wireless signal sign: three arcs opening upwards over a dot. */
-  function wifi(x: number, y: number, r: number, col: string, a = 1): void {
-    for (let j = 0; j < 3; j++) {
-      ctx.beginPath();
-      ctx.arc(x, y, r * (0.35 + 0.32 * j), -0.78 * Math.PI, -0.22 * Math.PI);
-      k.stroke(col, 0.16 * r, a);
-    }
-    k.circle(x, y, 0.11 * r);
-    k.fill(col, a);
-  }
-
-  return { advOffice, chair, seatedMan, wifi };
-}
-
-export type AdviserSet = ReturnType<typeof adviserSet>;
-
-/** The adviser's head, where she stands in both shots. */
-function advHead(m: Mods) {
-  return m.f.headAt(AX, AY, AS, -1);
-}
-
-export const s12: ShotFactory = (m) => {
-  const { k, f, pr, fg, office } = m;
-  const ctx = k.ctx;
-  const set = adviserSet(m);
-  const H = advHead(m);
+  const H = f.headAt(AX, AY, AS, -1);
   const light: Colour = [200, 225, 255];
 
   return function s12(t: number): void {
@@ -215,11 +98,9 @@ export const s12: ShotFactory = (m) => {
   };
 };
 
-export const s13: ShotFactory = (m) => {
-  const { k, f, pr, fg, office } = m;
+export const s13: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
   const ctx = k.ctx;
-  const set = adviserSet(m);
-  const H = advHead(m);
+  const H = f.headAt(AX, AY, AS, -1);
 
   return function s13(t: number): void {
     const K = {
