@@ -2,11 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { diff, pixels, testKit } from '../../../test/films/tomatoes-testkit';
-import type { Kit } from '../../kit/types';
 import { dissolve } from './dissolve';
 import { HERO } from './tables';
-
-type PO = Parameters<Kit['person']>[2];
 
 let env: Env;
 beforeAll(() => {
@@ -30,7 +27,7 @@ describe('glitch', () => {
       pixels(
         t.draw(3, () => {
           t.k.screen('#FFFFFF', 1);
-          t.k.person(0, 400, (shadow === undefined ? man : { ...man, shadow }) as PO);
+          t.k.person(0, 400, shadow === undefined ? man : { ...man, shadow });
         }),
       );
     return { t, at, plain };

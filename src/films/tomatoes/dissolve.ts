@@ -12,12 +12,12 @@ const BANDS = 14;
 
 export function dissolve(k: Kit) {
   const ctx = k.ctx;
-  const person = (x: number, y: number, o: Fig): void => k.person(x, y, o as Parameters<Kit['person']>[2]);
+  const person = (x: number, y: number, o: Readonly<Fig>): void => k.person(x, y, o);
 
   /** The figure person(x, y, o) dissolved by g (0 none, 1 full) at time t. */
   function glitch(x: number, y: number, o: Readonly<Fig>, g: number, t: number): void {
     if (!(g > 0)) {
-      person(x, y, o as Fig);
+      person(x, y, o);
       return;
     }
     const S = typeof o.s === 'number' ? o.s : 1;

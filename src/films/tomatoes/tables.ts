@@ -4,6 +4,7 @@
  * of the grown business), the seated legs and the transitions of the eighteen shots. Nothing here
  * changes once the film is made; shots draw changed copies of the cast records (`P1`).
  */
+import type { PersonOptions } from '../../kit/types';
 
 /** A time-of-day palette: sky, skylines, street, windows and sun. */
 export interface Palette {
@@ -83,8 +84,8 @@ export const FG = '#120E22';
 /** The kit's skin tones, light to dark (copied so that the cast records are plain data). */
 export const SK = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
-/** A figure's options as the film writes them: a partial record of the rig's options. */
-export type Fig = Record<string, unknown>;
+/** A figure's options as the film writes them: the rig's own options, merged over its defaults. */
+export type Fig = PersonOptions;
 
 /** The man. */
 export const HERO: Readonly<Fig> = {

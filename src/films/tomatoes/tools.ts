@@ -123,7 +123,7 @@ export function filmTools(k: Kit) {
     const Sc = typeof o.s === 'number' ? o.s : 1;
     const d = typeof o.dir === 'number' && o.dir !== 0 ? o.dir : 1;
     const side = front ? d : -d;
-    const given = (side < 0 ? o.armL : o.armR) as number[] | undefined;
+    const given = side < 0 ? o.armL : o.armR;
     const arm = Array.isArray(given) ? given : [0.12, 0.15];
     const wd = typeof o.w === 'number' ? o.w : 1;
     const a1 = -side * arm[0];

@@ -8,8 +8,6 @@ import { type Fig, SIT, SUIT } from '../tables';
 import { type FilmTools, P1 } from '../tools';
 import type { Building, CitySet } from './city';
 
-type PO = Parameters<Kit['person']>[2];
-
 /** The seated man's chair middle and floor line, and his scale. */
 export const MANX = -420;
 export const MANY = 470;
@@ -101,7 +99,7 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
       armL: [-0.5, 1],
       ...o,
     });
-    k.person(MANX + 20, MANY + 98 * MANS, man as PO);
+    k.person(MANX + 20, MANY + 98 * MANS, man);
   }
 
   /** A wireless signal sign: three arcs opening upwards over a dot. */

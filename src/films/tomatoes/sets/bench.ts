@@ -49,7 +49,7 @@ export function benchSet(
       armL: [-0.25, 0.5],
       armR: [0.25, -0.5],
     });
-    k.person(BX, fy, o as Parameters<Kit['person']>[2]);
+    k.person(BX, fy, o);
     f.faceLight(BX, fy, BS, 1, [255, 196, 140], 0.28, -1);
     k.rr(BX - 230, 334, 460, 22, 8);
     k.fill('#2E2244');

@@ -3,12 +3,9 @@
  * tower on "microsoft" and pushes in to the swinging "CLEANER WANTED" sign that comes in on
  * "cleaner", with a mop bucket popping up by the door.
  */
-import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
   const ctx = k.ctx;
@@ -85,7 +82,7 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
       mouth: ps > 0.5 ? 'o' : 'sad',
       hold: paper,
     });
-    k.person(x, 430, o as PO);
+    k.person(x, 430, o);
 
     f.ov();
     const v = k.view();

@@ -3,12 +3,9 @@
  * shows an envelope, and a job form flies out of his laptop and ticks itself, with a desk calendar
  * reading "START" and "MON"; the man listens in the near foreground.
  */
-import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
   function s2(t: number): void {
@@ -45,7 +42,7 @@ export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
       armL: [k.lerp(0.15, 1.3, gest), k.lerp(0.2, -1.4, gest)],
       armR: [k.lerp(0.15, 0.5, tap), k.lerp(0.2, -0.4, tap)],
     });
-    k.person(320, 410, mgr as PO);
+    k.person(320, 410, mgr);
     f.faceLight(320, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
     office.desk(-60, 760, 190);
     pr.laptopSide(140, 190, 1.2, -1, 1, 1 + k.P(t, K.sd, 0.3) * (1 - k.P(t, K.fm + 0.5, 0.6)));
@@ -59,7 +56,7 @@ export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
       look: [1, -0.4],
       shadow: 0,
     });
-    k.person(-300, 1010, man as PO);
+    k.person(-300, 1010, man);
 
     f.ov();
     // The bubble hangs from the manager's mouth, carried into overlay space.

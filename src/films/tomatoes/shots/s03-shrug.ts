@@ -2,12 +2,9 @@
  * Shot 3, the shrug: a close-up of the man admitting, with a blush and a shrug, that he has no
  * computer and no e-mail; both pop up as projected pictures and are crossed out.
  */
-import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 export const s3: ShotFactory = ({ k, f, pr }) => {
   const ctx = k.ctx;
@@ -59,7 +56,7 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
       armL: arm,
       armR: arm,
     });
-    k.person(0, 430, man as PO);
+    k.person(0, 430, man);
 
     f.ov();
     k.popIn(-600, -430, k.P(t, K.pc, 0.4), () =>

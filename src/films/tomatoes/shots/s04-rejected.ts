@@ -3,12 +3,9 @@
  * the man dissolves into pixels, a dashed outline marks where he stood, and a "REJECTED" stamp
  * lands with a jolt of the camera on "can't".
  */
-import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
   const ctx = k.ctx;
@@ -39,7 +36,7 @@ export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
       look: [-0.8, 0.6 * glv],
       tilt: -0.06 * glv,
     });
-    k.person(290, 410, mgr as PO);
+    k.person(290, 410, mgr);
     f.faceLight(290, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
     office.desk(20, 760, 190);
     pr.laptopSide(180, 190, 1.2, -1, 1, 0.6);

@@ -2,12 +2,9 @@
  * Shot 6, the market stall: customers come one after another, tomatoes fly to them and coins fly
  * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
  */
-import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO, RED, SK } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** The stall's middle x. */
 const X = -170;
@@ -65,7 +62,7 @@ export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
       armR: [k.lerp(0.3, 1.4, busy) + 0.2 * g, -0.5],
       armL: [0.3, -0.3],
     });
-    k.person(X, 470, man as PO);
+    k.person(X, 470, man);
     f.faceLight(X, 470, 1.1, 1, [255, 200, 130], 0.32);
 
     market.counter(X, 440);
@@ -99,7 +96,7 @@ export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
         blink: k.blinkAt(t, 10 + n),
         hold: t >= b ? bag : undefined,
       };
-      k.person(x, 470, opts as PO);
+      k.person(x, 470, opts);
       // A tomato flies to the customer just before the sale and a coin flies back after it.
       const fl = k.P(t, b - 0.45, 0.45);
       if (fl > 0 && fl < 1) {

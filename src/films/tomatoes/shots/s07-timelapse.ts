@@ -3,12 +3,9 @@
  * passers-by stream past, the sun crosses the sky, the takings pile up to almost £100, night falls
  * and the man yawns, stretches and falls asleep.
  */
-import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** The stall's middle x. */
 const X = -170;
@@ -83,7 +80,7 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
       look: [1, 0],
       apron: '#E8E2D0',
     });
-    k.person(X, 470, man as PO);
+    k.person(X, 470, man);
 
     market.counter(X, 440);
     for (let j = 0; j < 3; j++) {

@@ -4,12 +4,10 @@
  * "early" and sweeps to late night on "late", and a profit chart climbs to "×8" as his money
  * multiplies.
  */
-import type { Kit, Pt } from '../../../kit/types';
+import type { Pt } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** Seconds in one day of the time-lapse. */
 const DAY = 1.25;
@@ -71,7 +69,7 @@ export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
         mouth: 'smile',
         blink: k.blinkAt(t, j + 2),
       });
-      k.person(-1100 + 2200 * q, 380, o as PO);
+      k.person(-1100 + 2200 * q, 380, o);
     }
 
     f.ov();

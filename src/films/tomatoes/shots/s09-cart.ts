@@ -3,12 +3,9 @@
  * tracking camera, and from "several" a dozen crates drop onto it one after another while crates in
  * the foreground sweep past the lens.
  */
-import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** The crate slots on the cart in loading order, in steps of 116 across and 84 up. */
 const SLOTS: ReadonlyArray<readonly [number, number]> = [
@@ -83,7 +80,7 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) =>
       armL: [k.lerp(0.2, -1.25, push), k.lerp(0.2, 0.1, push)],
       armR: [k.lerp(0.2, 1.3, push), k.lerp(0.2, -0.2, push)],
     });
-    k.person(x, 430, man as PO);
+    k.person(x, 430, man);
 
     // The sold tag swings from "bought", the swing dying out over 2 s; it goes when loading begins.
     const s = k.P(t, K.Bt, 0.4);

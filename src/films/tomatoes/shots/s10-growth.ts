@@ -4,12 +4,10 @@
  * hour; and the man in his suit stands before a hundred staff who appear row by row, are counted
  * up, turn into his red-shirted crew and raise their tomatoes.
  */
-import type { Kit, Pt } from '../../../kit/types';
+import type { Pt } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { CREW, RED, SK, SUIT } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 export const MONTHS = [
   'JAN',
@@ -222,7 +220,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
             mouth: raise > 0.3 ? 'grin' : 'smile',
             hold: raise > 0.2 ? () => pr.tomato(0, 22, 26) : undefined,
           });
-          k.person(m.x, m.y + 30 * (1 - k.eo(a)), o as PO);
+          k.person(m.x, m.y + 30 * (1 - k.eo(a)), o);
         }
 
         // The man opens his arms to his staff on "manager" and throws his right arm up on "selling".
@@ -239,7 +237,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           armL: [k.lerp(0.15, 0.9, open), k.lerp(0.15, -0.3, open)],
           mouth: cheer > 0.5 ? 'grin' : 'smile',
         });
-        k.person(-470, 625, man as PO);
+        k.person(-470, 625, man);
 
         f.ov();
         const ph = k.P(t, K.Hu - 0.1, 0.3);

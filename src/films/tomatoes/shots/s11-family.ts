@@ -3,12 +3,9 @@
  * and then his two children join him, and on "insurance" a protective dome draws itself over the
  * family with a shield and a tick.
  */
-import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { SK, SUIT } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
   const ctx = k.ctx;
@@ -63,7 +60,7 @@ export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
       look: [k.lerp(-1, 1, k.P(t, K.De, 0.4)), -0.2],
       armR: [k.lerp(0.2, 0.9, pw), k.lerp(0.2, -0.6, pw)],
     });
-    k.person(-330, 450, man as PO);
+    k.person(-330, 450, man);
     const aw = k.P(t, K.Wf - 0.1, 0.4);
     k.person(-110, 450, {
       s: 0.98,

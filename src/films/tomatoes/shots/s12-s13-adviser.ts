@@ -4,13 +4,11 @@
  * she would send pile up and fly into her laptop. Shot 13: he has no e-mail, she is astonished (a
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
-import type { Colour, Kit } from '../../../kit/types';
+import type { Colour } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { AS, AX, AY, MANS, MANX, MANY } from '../sets/adviser';
 import { ADV } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
   const ctx = k.ctx;
@@ -45,7 +43,7 @@ export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
       glasses: '#2A2140',
       armL: [k.lerp(0.15, 1.1, g), k.lerp(0.2, -1.2, g)],
     });
-    k.person(AX, AY, adv as PO);
+    k.person(AX, AY, adv);
     f.faceLight(AX, AY, AS, -1, light, 0.3, 1);
     f.faceLight(MANX + 20, MANY + 98 * MANS, MANS, 1, light, 0.2, 1);
 
@@ -163,7 +161,7 @@ export const s13: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
       look: [-0.8, k.lerp(0, -0.2, shock)],
       armR: [k.lerp(0.15, 1.6, h), k.lerp(0.2, -1.6, h)],
     });
-    k.person(AX, AY, adv as PO);
+    k.person(AX, AY, adv);
 
     // Her glasses, drawn here so that they can slide 10 units down her nose.
     const gs = 10 * k.eo(k.P(t, K.Ast + 0.1, 0.5));

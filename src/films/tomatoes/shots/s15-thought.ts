@@ -8,8 +8,6 @@ import type { ShotFactory } from '../mods';
 import { SUIT } from '../tables';
 import { P1 } from '../tools';
 
-type PO = Parameters<Kit['person']>[2];
-
 /** Where the man stands in the close-up, and his scale. */
 const MX = -40;
 const MY = 430;
@@ -67,7 +65,7 @@ export const s15: ShotFactory = ({ k, f, pr }) => {
       armR: [k.lerp(0.1, 0.25, up), k.lerp(0.1, -2.95, up)],
       hold: up > 0.3 ? finger : undefined,
     });
-    k.person(MX, MY, man as PO);
+    k.person(MX, MY, man);
 
     // The thinking fist under his chin, dropping away and fading as he replies.
     if (up < 1) {

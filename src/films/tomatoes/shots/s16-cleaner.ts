@@ -3,12 +3,10 @@
  * of the software company under its sign; on "cleaner" he turns to face the camera, deadpan, and on
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
-import type { Kit, Pt } from '../../../kit/types';
+import type { Pt } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** Where the cleaner stands on the lobby's floor line, and his scale. */
 const CX = -80;
@@ -105,7 +103,7 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
     // His reflection in the floor: upside down at half height, feet at y 600.
     ctx.save();
     ctx.transform(1, 0, 0, -0.5, 0, 750);
-    k.withA(0.18, () => k.person(CX, CY, P1(man, { shadow: 0 }) as PO));
+    k.withA(0.18, () => k.person(CX, CY, P1(man, { shadow: 0 })));
     ctx.restore();
 
     pr.mopBucket(-480, 330, 0.95);
@@ -113,9 +111,9 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
 
     if (turned) {
       mop(m, hand);
-      k.person(CX, CY, man as PO);
+      k.person(CX, CY, man);
     } else {
-      k.person(CX, CY, man as PO);
+      k.person(CX, CY, man);
       mop(m, hand);
     }
 

@@ -4,12 +4,9 @@
  * his trucks driving below and the glass tower in the distance, and "DETERMINATION", "SKILLS",
  * "MAKE A" and "DIFFERENCE" come up beside him as he raises his fist.
  */
-import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { ADV, SUIT } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** The two word cards laid out letter by letter: word, its word of the text, centre, size, colour. */
 const CARDS = [
@@ -59,7 +56,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
           armL: [1.1, -1.9],
           tilt: 0.08,
         });
-        k.person(340, 410 - lg, adv as PO);
+        k.person(340, 410 - lg, adv);
         office.desk(-40, 760, 190);
         pr.laptopSide(560, 190, 1.15, -1, 1, 1);
         set.seatedMan(t, { mouth: 'grin', brow: 0.3, blink: 0.85, tilt: -0.08, bob: lg });
@@ -127,7 +124,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
           armL: [0.25, 0.15],
           armR: [k.lerp(0.25, 2.7, fist), k.lerp(0.15, 0.5, fist)],
         });
-        k.person(-300, 470, man as PO);
+        k.person(-300, 470, man);
 
         f.ov();
         const ov = k.view();
