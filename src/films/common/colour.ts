@@ -1,0 +1,12 @@
+/** Colour channels as "#rrggbb" text. */
+
+/** Two lower-case hexadecimal digits of a channel, clamped to 0..255 and rounded halves up. */
+function hex2(v: number): string {
+  const c = Math.floor(Math.min(255, Math.max(0, Number(v) || 0)) + 0.5);
+  return c.toString(16).padStart(2, '0');
+}
+
+/** [r, g, b] channels (as the kit's `hx` reads a colour) as "#rrggbb" text. */
+export function hex6(c: readonly number[]): string {
+  return `#${hex2(c[0])}${hex2(c[1])}${hex2(c[2])}`;
+}
