@@ -3,7 +3,8 @@
  * seeds, the props, sets and effects, the sound tables from the text's word times, and the shot
  * table, every shot wrapped so that its camera drifts from the start of its own sentence.
  */
-import type { BuildFn, ShotEntry } from '../../kit/types';
+import type { BuildFn } from '../../kit/types';
+import { shotTable } from '../common';
 import { dissolve } from './dissolve';
 import type { Mods, ShotFactory } from './mods';
 import { filmProps } from './props';
@@ -31,11 +32,30 @@ import { s15 } from './shots/s15-thought';
 import { s16 } from './shots/s16-cleaner';
 import { s17 } from './shots/s17-rooftop';
 import { soundTables } from './sound';
-import { SHOT_TR } from './tables';
+import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
 
-/** The shot modules in shot order; shot i plays sentence i. */
-const SHOTS: ShotFactory[] = [s0, s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11, s12, s13, s14, s15, s16, s17];
+/** The shot modules in the order of the shot rows; shot i plays sentence i. */
+const SHOTS: readonly ShotFactory[] = [
+  s0,
+  s1,
+  s2,
+  s3,
+  s4,
+  s5,
+  s6,
+  s7,
+  s8,
+  s9,
+  s10,
+  s11,
+  s12,
+  s13,
+  s14,
+  s15,
+  s16,
+  s17,
+];
 
 export const build: BuildFn = (k) => {
   const f = filmTools(k);
@@ -56,16 +76,7 @@ export const build: BuildFn = (k) => {
     market: marketSet(k, c, FAR, MID),
     adviser: adviserSet(k, f, c, MID),
   };
-  const shots: ShotEntry[] = SHOTS.map((make, i) => {
-    const [from, tr, xf, dir] = SHOT_TR[i];
-    const e: ShotEntry = { from, draw: f.W(make(m), from) };
-    if (i > 0) {
-      e.tr = tr;
-      e.xf = xf;
-      if (dir !== 1) e.dir = dir;
-    }
-    return e;
-  });
+  const shots = shotTable(m, SHOT_ROWS, SHOTS, (draw, row) => f.W(draw, row.from));
   const snd = soundTables(k);
   return { shots, cues: snd.cues, beds: snd.beds, pad: snd.pad, post: f.post, grain: 0.045 };
 };

@@ -2,7 +2,7 @@
  * What every shot module of the tomato film receives: the kit, the film's tools, props, dissolve,
  * foregrounds, the city and the sets, and the two skylines built once when the film is made.
  */
-import type { Kit } from '../../kit/types';
+import type * as Frame from '../common';
 import type { Dissolve } from './dissolve';
 import type { Props } from './props';
 import type { AdviserSet } from './sets/adviser';
@@ -11,10 +11,9 @@ import type { Building, CitySet } from './sets/city';
 import type { Foreground } from './sets/foreground';
 import type { MarketSet } from './sets/market';
 import type { OfficeSet } from './sets/office';
-import type { Draw, FilmTools } from './tools';
+import type { FilmTools } from './tools';
 
-export interface Mods {
-  k: Kit;
+export interface Mods extends Frame.ShotModules {
   f: FilmTools;
   pr: Props;
   gl: Dissolve;
@@ -28,5 +27,5 @@ export interface Mods {
   adviser: AdviserSet;
 }
 
-/** A shot module: the film's modules in, the shot's drawing operation of the time out. */
-export type ShotFactory = (m: Mods) => Draw;
+/** A shot module of the tomato film: its modules in, the shot's drawing operation of the time out. */
+export type ShotFactory = Frame.ShotFactory<Mods>;

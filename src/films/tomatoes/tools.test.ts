@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { testKit } from '../../../test/films/tomatoes-testkit';
+import { hex6 } from '../common';
 import { mkCity } from './sets/city';
 import { TOD, type TodName } from './tables';
-import { hex } from './tools';
 
 let env: Env;
 beforeAll(() => {
@@ -16,7 +16,7 @@ describe('palettes and colours', () => {
   it.each([
     [[255.4, 0, 16], '#ff0010'],
     [[300, -5, 170.5], '#ff00ab'],
-  ])('writes %j as %s', (c, h) => expect(hex(c)).toBe(h));
+  ])('writes %j as %s', (c, h) => expect(hex6(c)).toBe(h));
 
   it.each(['dawn', 'day', 'gold', 'dusk', 'night'] as TodName[])(
     'blends %s with itself and with night at the ends',

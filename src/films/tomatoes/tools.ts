@@ -6,10 +6,18 @@
  * soft doubles of foreground shapes, and the post pass that darkens the screen behind the subtitles.
  */
 import type { Colour, Kit, ShotTiming } from '../../kit/types';
+import {
+  type Draw,
+  FOREARM,
+  HEAD_K,
+  HIP_H,
+  hex6,
+  NECK_H,
+  SHOULDER_H,
+  SHOULDER_OUT,
+  UPPER_ARM,
+} from '../common';
 import { type Fig, type Palette, TOD, type TodName } from './tables';
-
-/** A drawing operation of the time. */
-export type Draw = (t: number) => void;
 
 /** Where a figure's head lies (see `headAt`). */
 export interface HeadPlace {
@@ -19,17 +27,6 @@ export interface HeadPlace {
   r: number;
   mouth: number;
   ny: number;
-}
-
-/** Two lower-case hexadecimal digits of a channel, clamped to 0..255 and rounded halves up. */
-function hex2(v: number): string {
-  const c = Math.floor(Math.min(255, Math.max(0, Number(v) || 0)) + 0.5);
-  return c.toString(16).padStart(2, '0');
-}
-
-/** An [r, g, b] list as "#rrggbb" text. */
-export function hex(c: readonly number[]): string {
-  return `#${hex2(c[0])}${hex2(c[1])}${hex2(c[2])}`;
 }
 
 /** A new record with o's fields and extra's fields over them; neither is changed. */
@@ -88,7 +85,7 @@ export function filmTools(k: Kit) {
   function todMix(a: TodName, b: TodName, q: number): Palette {
     const A = TOD[a];
     const B = TOD[b];
-    const m = (x: string, y: string): string => hex(k.mixA(x, y, q));
+    const m = (x: string, y: string): string => hex6(k.mixA(x, y, q));
     return {
       s: [m(A.s[0], B.s[0]), m(A.s[1], B.s[1]), m(A.s[2], B.s[2])],
       far: m(A.far, B.far),
@@ -113,8 +110,8 @@ export function filmTools(k: Kit) {
 
   /** Where the head of a figure drawn at (x, y), scale S, facing d lies when it neither leans nor tilts. */
   function headAt(x: number, y: number, Sc: number, d = 1, bob = 0): HeadPlace {
-    const ny = y - bob * Sc - 334 * Sc;
-    const h = 1.12 * Sc;
+    const ny = y - bob * Sc - NECK_H * Sc;
+    const h = HEAD_K * Sc;
     return { x: x + d * 7 * h, y: ny - 74 * h, ey: ny - 78 * h, r: 40 * h, mouth: ny - 44 * h, ny };
   }
 
@@ -128,13 +125,13 @@ export function filmTools(k: Kit) {
     const wd = typeof o.w === 'number' ? o.w : 1;
     const a1 = -side * arm[0];
     const a2 = a1 + side * arm[1];
-    const dx = side * 44 * wd - 78 * Math.sin(a1) - 80 * Math.sin(a2);
-    const dy = -316 + 78 * Math.cos(a1) + 80 * Math.cos(a2) + 190;
+    const dx = side * SHOULDER_OUT * wd - UPPER_ARM * Math.sin(a1) - FOREARM * Math.sin(a2);
+    const dy = -SHOULDER_H + UPPER_ARM * Math.cos(a1) + FOREARM * Math.cos(a2) + HIP_H;
     const Lr = (typeof o.lean === 'number' ? o.lean : 0) * d;
     const bob = typeof o.bob === 'number' ? o.bob : 0;
     return [
       x + (dx * Math.cos(Lr) - dy * Math.sin(Lr)) * Sc,
-      y - bob * Sc + (dx * Math.sin(Lr) + dy * Math.cos(Lr) - 190) * Sc,
+      y - bob * Sc + (dx * Math.sin(Lr) + dy * Math.cos(Lr) - HIP_H) * Sc,
     ];
   }
 
@@ -195,7 +192,7 @@ export function filmTools(k: Kit) {
     W1,
     tod,
     todMix,
-    hex,
+    hex: hex6,
     rgbaH,
     P1,
     headAt,
