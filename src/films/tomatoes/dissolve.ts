@@ -4,6 +4,7 @@
  * from the time and the amount alone, so the same frame draws the same picture.
  */
 import type { Kit } from '../../kit/types';
+import { box } from '../common';
 import type { Fig } from './tables';
 import { P1 } from './tools';
 
@@ -33,9 +34,7 @@ export function dissolve(k: Kit) {
       ctx.clip();
       k.withA(1 - 0.72 * g, () => person(x + off, y, plain));
       if (k.rnd(7 * b + Math.floor(15 * t)) < 0.35 * g) {
-        k.ga(0.35 * g);
-        ctx.fillStyle = b % 2 === 1 ? '#40F0FF' : '#FF4D8A';
-        ctx.fillRect(x - 70 * S + 1.6 * off, y0, 140 * S, bh);
+        box(k, x - 70 * S + 1.6 * off, y0, 140 * S, bh, b % 2 === 1 ? '#40F0FF' : '#FF4D8A', 0.35 * g);
       }
       ctx.restore();
     }

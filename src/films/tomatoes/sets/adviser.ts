@@ -4,6 +4,7 @@
  * man and the adviser stand.
  */
 import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
 import { type Fig, SIT, SUIT } from '../tables';
 import { type FilmTools, P1 } from '../tools';
 import type { Building, CitySet } from './city';
@@ -29,29 +30,37 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
   function advOffice(_t: number): void {
     const v = k.view();
     const vw = v.x1 - v.x0;
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -600, 0, 240, [
-      [0, '#3A3080'],
-      [1, '#2A2260'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, vw, 240 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      vw,
+      240 - v.y0,
+      k.lin(0, -600, 0, 240, [
+        [0, '#3A3080'],
+        [1, '#2A2260'],
+      ]),
+    );
 
     ctx.save();
     k.rr(-160, -470, 900, 520, 16);
     ctx.clip();
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -470, 0, 50, [
-      [0, '#5A8FD8'],
-      [1, '#CDE8FA'],
-    ]);
-    ctx.fillRect(-160, -470, 900, 520);
+    box(
+      k,
+      -160,
+      -470,
+      900,
+      520,
+      k.lin(0, -470, 0, 50, [
+        [0, '#5A8FD8'],
+        [1, '#CDE8FA'],
+      ]),
+    );
     c.city(MID_R, 60, '#7C9ACB', day, 0.1, 1);
     ctx.restore();
     k.rr(-160, -470, 900, 520, 16);
     k.stroke('#4A4096', 16);
-    k.ga(1);
-    ctx.fillStyle = '#4A4096';
-    ctx.fillRect(276, -470, 12, 520);
+    box(k, 276, -470, 12, 520, '#4A4096');
 
     // A framed picture of a shield.
     k.rr(-660, -400, 300, 230, 12);
@@ -65,12 +74,17 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
     ctx.closePath();
     k.fill('#86E2C6');
 
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, 240, 0, 900, [
-      [0, '#2C2558'],
-      [1, '#14112E'],
-    ]);
-    ctx.fillRect(v.x0, 240, vw, v.y1 + 400 - 240);
+    box(
+      k,
+      v.x0,
+      240,
+      vw,
+      v.y1 + 400 - 240,
+      k.lin(0, 240, 0, 900, [
+        [0, '#2C2558'],
+        [1, '#14112E'],
+      ]),
+    );
     k.glow(300, -200, 600, [200, 230, 255], 0.15, true);
   }
 
@@ -80,9 +94,7 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
     k.fill('#1E1A3E');
     k.rr(x - 120, y - 110, 240, 32, 12);
     k.fill('#1E1A3E');
-    k.ga(1);
-    ctx.fillStyle = '#1E1A3E';
-    ctx.fillRect(x - 8, y - 78, 16, 78);
+    box(k, x - 8, y - 78, 16, 78, '#1E1A3E');
   }
 
   /** The chair and the man in his suit seated on it, o laid over his pose. */

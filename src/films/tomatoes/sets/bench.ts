@@ -3,6 +3,7 @@
  * on the bench with his last banknote, his gaze, mouth and brow given by the shot.
  */
 import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
 import { HERO, type Palette, SIT } from '../tables';
 import { type FilmTools, P1 } from '../tools';
 import type { Building, CitySet } from './city';
@@ -19,8 +20,6 @@ export function benchSet(
   FAR: readonly Building[],
   MID: readonly Building[],
 ) {
-  const ctx = k.ctx;
-
   /** The whole dusk set with the man seated on the bench. */
   function bench(t: number, pal: Palette, look: [number, number], mouth: string, brow: number): void {
     c.skyAll(pal, [560, 230, 90], 330);
@@ -53,10 +52,8 @@ export function benchSet(
     f.faceLight(BX, fy, BS, 1, [255, 196, 140], 0.28, -1);
     k.rr(BX - 230, 334, 460, 22, 8);
     k.fill('#2E2244');
-    k.ga(1);
-    ctx.fillStyle = '#2E2244';
-    ctx.fillRect(BX - 200, 356, 16, 74);
-    ctx.fillRect(BX + 184, 356, 16, 74);
+    box(k, BX - 200, 356, 16, 74, '#2E2244');
+    box(k, BX + 184, 356, 16, 74, '#2E2244');
   }
 
   return { bench };

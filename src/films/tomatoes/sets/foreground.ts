@@ -4,6 +4,7 @@
  * soft double so that its edge looks out of focus.
  */
 import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
 import { FG } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -40,10 +41,8 @@ export function foreground(k: Kit, f: FilmTools) {
   /** A post wd wide standing at x from y0 down to y1, with a wider foot. */
   function fgPost(x: number, y0: number, y1: number, wd = 64, a = 1): void {
     f.soft(() => {
-      k.ga(1);
-      ctx.fillStyle = FG;
-      ctx.fillRect(x - wd / 2, y0, wd, y1 - y0);
-      ctx.fillRect(x - 0.9 * wd, y1 - 60, 1.8 * wd, 60);
+      box(k, x - wd / 2, y0, wd, y1 - y0, FG);
+      box(k, x - 0.9 * wd, y1 - 60, 1.8 * wd, 60, FG);
     }, a);
   }
 

@@ -3,6 +3,8 @@
  * tower on "microsoft" and pushes in to the swinging "CLEANER WANTED" sign that comes in on
  * "cleaner", with a mop bucket popping up by the door.
  */
+
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -12,9 +14,7 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
   /** The sheet of paper he carries, in the hand's frame. */
   const paper = (): void => {
     ctx.rotate(0.2);
-    k.ga(1);
-    ctx.fillStyle = '#F5F2EA';
-    ctx.fillRect(-24, -6, 48, 62);
+    box(k, -24, -6, 48, 62, '#F5F2EA');
     ctx.fillStyle = '#B9B4D0';
     for (let r = 0; r < 4; r++) ctx.fillRect(-17, 4 + 12 * r, 32, 4);
   };

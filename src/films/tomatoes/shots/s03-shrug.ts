@@ -2,12 +2,13 @@
  * Shot 3, the shrug: a close-up of the man admitting, with a blush and a shrug, that he has no
  * computer and no e-mail; both pop up as projected pictures and are crossed out.
  */
+
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
 
 export const s3: ShotFactory = ({ k, f, pr }) => {
-  const ctx = k.ctx;
   return function s3(t: number): void {
     const t0 = k.A(3);
     const K = {
@@ -21,12 +22,17 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
 
     // The office out of focus behind him.
     const v = k.view();
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
-      [0, '#D8CDEB'],
-      [1, '#8A7BB0'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      v.y1 - v.y0,
+      k.lin(0, v.y0, 0, v.y1, [
+        [0, '#D8CDEB'],
+        [1, '#8A7BB0'],
+      ]),
+    );
     k.rr(-420, -330, 300, 360, 16);
     k.fill('#B9C9EE', 0.35);
     k.rr(-100, -330, 160, 360, 16);

@@ -4,6 +4,7 @@
  * him and a heap of tomatoes grows in a thought cloud on "tomatoes" and "bulk".
  */
 import type { Pt } from '../../../kit/types';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BS, BX, BY } from '../sets/bench';
 import { HERO } from '../tables';
@@ -118,25 +119,26 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
             [1, '#5A3118'],
           ]),
         );
-        k.ga(0.5);
-        ctx.fillStyle = '#1E0F06';
-        ctx.fillRect(-540, cy + 7, 532, 8);
+        box(k, -540, cy + 7, 532, 8, '#1E0F06', 0.5);
         ctx.beginPath();
         ctx.moveTo(-540, cy + 6);
         ctx.quadraticCurveTo(-260, cy - 2, -8, cy + 4);
         k.stroke('#E2AE74', 3, 0.8);
       }
     } else {
-      k.ga(1);
-      ctx.fillStyle = '#3A1F0E';
-      ctx.fillRect(40, -120, 450, 120);
+      box(k, 40, -120, 450, 120, '#3A1F0E');
     }
-    k.ga(1);
-    ctx.fillStyle = k.lin(sd * 148, 0, sd * 8, 0, [
-      [0, 'rgba(10,4,0,0)'],
-      [1, 'rgba(10,4,0,0.55)'],
-    ]);
-    ctx.fillRect(Math.min(sd * 8, sd * 148), -180, 140, 380);
+    box(
+      k,
+      Math.min(sd * 8, sd * 148),
+      -180,
+      140,
+      380,
+      k.lin(sd * 148, 0, sd * 8, 0, [
+        [0, 'rgba(10,4,0,0)'],
+        [1, 'rgba(10,4,0,0.55)'],
+      ]),
+    );
     ctx.restore();
     const i0 = sd * 24;
     const i1 = sd * 506;
@@ -170,12 +172,17 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
     const q = k.P(t, K.tIn, 2.2);
     const shine = k.P(t, K.L, 0.5);
     const v = k.view();
-    k.ga(1);
-    ctx.fillStyle = k.rad(0, -200, 40, 1100, [
-      [0, '#4A3466'],
-      [1, '#120E26'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      v.y1 - v.y0,
+      k.rad(0, -200, 40, 1100, [
+        [0, '#4A3466'],
+        [1, '#120E26'],
+      ]),
+    );
     k.parts(16, 7, (i, u, w, c) => {
       k.glow(
         k.lerp(-900, 900, u),

@@ -2,6 +2,8 @@
  * Shot 6, the market stall: customers come one after another, tomatoes fly to them and coins fly
  * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
  */
+
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, RED, SK } from '../tables';
 import { P1 } from '../tools';
@@ -17,13 +19,10 @@ const CUSTOMERS = [
 ] as const;
 
 export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
-  const ctx = k.ctx;
   const round = (v: number): number => Math.floor(v + 0.5);
   /** A paper bag with two tomatoes, hanging from the hand. */
   const bag = (): void => {
-    k.ga(1);
-    ctx.fillStyle = '#F2E2C4';
-    ctx.fillRect(-28, 0, 56, 60);
+    box(k, -28, 0, 56, 60, '#F2E2C4');
     k.circle(-12, 2, 14);
     k.fill(RED);
     k.circle(12, 0, 14);

@@ -5,6 +5,7 @@
  * up, turn into his red-shirted crew and raise their tomatoes.
  */
 import type { Pt } from '../../../kit/types';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREW, RED, SK, SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -122,12 +123,17 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
       k.withA(kA, () => {
         f.cam(1, 0, -60);
         const v = k.view();
-        k.ga(1);
-        ctx.fillStyle = k.rad(0, -60, 50, 1100, [
-          [0, '#4A3A8A'],
-          [1, '#120F2E'],
-        ]);
-        ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+        box(
+          k,
+          v.x0,
+          v.y0,
+          v.x1 - v.x0,
+          v.y1 - v.y0,
+          k.rad(0, -60, 50, 1100, [
+            [0, '#4A3A8A'],
+            [1, '#120F2E'],
+          ]),
+        );
         // The pages turn from the shot's start + 0.1 over the time to "year" + 0.1; with "year"
         // missing the span is 0.1 s, and a span of 0 or less would be a step to "DEC" of year 2.
         const pg = calendarPages(k.P(t, t10 + 0.1, K.Yr + 0.1 - t10));
@@ -155,9 +161,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           k.fill('#5F3F72');
         });
         const v = k.view();
-        k.ga(1);
-        ctx.fillStyle = '#3F3550';
-        ctx.fillRect(v.x0, 330, v.x1 - v.x0, 220);
+        box(k, v.x0, 330, v.x1 - v.x0, 220, '#3F3550');
         ctx.fillStyle = '#FFE7A8';
         for (let dx = Math.floor(v.x0 / 200) * 200; dx <= v.x1; dx += 200) ctx.fillRect(dx, 432, 100, 8);
         c.ground(550, '#47305C', '#20142E');

@@ -5,13 +5,13 @@
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour } from '../../../kit/types';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AS, AX, AY, MANS, MANX, MANY } from '../sets/adviser';
 import { ADV } from '../tables';
 import { P1 } from '../tools';
 
 export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
-  const ctx = k.ctx;
   const H = f.headAt(AX, AY, AS, -1);
   const light: Colour = [200, 225, 255];
 
@@ -66,9 +66,7 @@ export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
       k.withA(q * (1 - fj), () => {
         k.rr(-90, -16, 180, 32, 4);
         k.fill('#FFFFFF');
-        k.ga(1);
-        ctx.fillStyle = '#C9C3E6';
-        ctx.fillRect(-66, -6, 100, 6);
+        box(k, -66, -6, 100, 6, '#C9C3E6');
       });
       k.pop();
     }
@@ -125,12 +123,18 @@ export const s13: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
       ctx.save();
       k.rr(-160, -470, 900, 520, 16);
       ctx.clip();
-      k.ga(pw);
-      ctx.fillStyle = k.rad(300, -200, 40, 700, [
-        [0, '#FFE7A0'],
-        [1, '#E08A3A'],
-      ]);
-      ctx.fillRect(-160, -470, 900, 520);
+      box(
+        k,
+        -160,
+        -470,
+        900,
+        520,
+        k.rad(300, -200, 40, 700, [
+          [0, '#FFE7A0'],
+          [1, '#E08A3A'],
+        ]),
+        pw,
+      );
       for (let j = 0; j < 4; j++) pr.truck(-60 + 240 * j, -20 - 40 * (j % 2), 0.42, t, pw);
       k.withA(pw, () =>
         k.parts(28, 6, (i, u, v, cc) => {

@@ -3,6 +3,8 @@
  * tower with a star rises in its middle on "now", the towers connect to it on "connected" and a
  * rocket launches on "start".
  */
+
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 
 /** A dream tower: its middle, width and full height; it stands on y 380. */
@@ -57,12 +59,18 @@ export const s14: ShotFactory = ({ k, f, pr, c }) => {
       if (!(q > 0)) return;
       const h = tw.h * k.eo(q);
       const x0 = tw.x - tw.w / 2;
-      k.ga(0.9);
-      ctx.fillStyle = k.lin(0, GY - h, 0, GY, [
-        [0, '#7A5CE0'],
-        [1, '#2A1E6A'],
-      ]);
-      ctx.fillRect(x0, GY - h, tw.w, h);
+      box(
+        k,
+        x0,
+        GY - h,
+        tw.w,
+        h,
+        k.lin(0, GY - h, 0, GY, [
+          [0, '#7A5CE0'],
+          [1, '#2A1E6A'],
+        ]),
+        0.9,
+      );
       k.ga(0.7);
       ctx.fillStyle = '#C8B8FF';
       for (let r = 0; r < h / 40 - 1; r++) {

@@ -4,6 +4,7 @@
  * drops away and a finger comes up.
  */
 import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -20,7 +21,6 @@ export function tickAngle(k: Pick<Kit, 'P'>, t: number, t15: number): number {
 }
 
 export const s15: ShotFactory = ({ k, f, pr }) => {
-  const ctx = k.ctx;
   const H = f.headAt(MX, MY, MS, 1);
   const skin = String(SUIT.skin);
   const sleeve = k.shade(String(SUIT.top), 0.1);
@@ -37,12 +37,17 @@ export const s15: ShotFactory = ({ k, f, pr }) => {
     f.cam(k.lerp(4.5, 5.0, k.eio(k.P(t, t15, 4.6))), -10, H.y + 70);
 
     const v = k.view();
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
-      [0, '#3A3080'],
-      [1, '#15112E'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      v.y1 - v.y0,
+      k.lin(0, v.y0, 0, v.y1, [
+        [0, '#3A3080'],
+        [1, '#15112E'],
+      ]),
+    );
     k.parts(10, 41, (_i, u, w, cc) => {
       k.glow(k.lerp(-500, 500, u), k.lerp(-600, 100, w), 40 + 60 * cc, [140, 120, 255], 0.25, true);
     });

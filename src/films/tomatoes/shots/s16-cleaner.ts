@@ -4,6 +4,7 @@
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
 import type { Pt } from '../../../kit/types';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
@@ -49,12 +50,17 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
     // The lobby: a glass wall with mullions, a see-through shiny floor and its fanning streaks.
     const v = k.view();
     const vw = v.x1 - v.x0;
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -700, 0, 300, [
-      [0, '#BDE6F5'],
-      [1, '#EAF6FB'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, vw, 400 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      vw,
+      400 - v.y0,
+      k.lin(0, -700, 0, 300, [
+        [0, '#BDE6F5'],
+        [1, '#EAF6FB'],
+      ]),
+    );
     for (let x = -1400; x < 1400; x += 220) {
       k.line(
         [
@@ -67,12 +73,18 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
         0.5,
       );
     }
-    k.ga(0.5);
-    ctx.fillStyle = k.lin(0, 300, 0, 900, [
-      [0, '#D8E6F0'],
-      [1, '#9AB0C8'],
-    ]);
-    ctx.fillRect(v.x0, 300, vw, v.y1 + 500 - 300);
+    box(
+      k,
+      v.x0,
+      300,
+      vw,
+      v.y1 + 500 - 300,
+      k.lin(0, 300, 0, 900, [
+        [0, '#D8E6F0'],
+        [1, '#9AB0C8'],
+      ]),
+      0.5,
+    );
     for (let j = -6; j <= 6; j++) {
       k.poly([
         [240 * j, 300],

@@ -4,6 +4,8 @@
  * his trucks driving below and the glass tower in the distance, and "DETERMINATION", "SKILLS",
  * "MAKE A" and "DIFFERENCE" come up beside him as he raises his fist.
  */
+
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADV, SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -82,9 +84,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         // The street below, his fleet driving right and starting again past x 1400.
         k.layer(0.8, () => {
           const v8 = k.view(0.8);
-          k.ga(1);
-          ctx.fillStyle = '#2B2350';
-          ctx.fillRect(v8.x0, 380, v8.x1 - v8.x0, 300);
+          box(k, v8.x0, 380, v8.x1 - v8.x0, 300, '#2B2350');
           for (let j = 0; j < 4; j++) {
             const x = -1400 + 2800 * k.frac(0.27 * j + 0.04 * t);
             pr.truck(x, 470, 0.28, t, 1, x / 20);
@@ -93,11 +93,8 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
 
         // The roof, its parapet and railing.
         const v = k.view();
-        k.ga(1);
-        ctx.fillStyle = '#1D1838';
-        ctx.fillRect(v.x0, 470, v.x1 - v.x0, v.y1 + 400 - 470);
-        ctx.fillStyle = '#3A3266';
-        ctx.fillRect(v.x0, 462, v.x1 - v.x0, 16);
+        box(k, v.x0, 470, v.x1 - v.x0, v.y1 + 400 - 470, '#1D1838');
+        box(k, v.x0, 462, v.x1 - v.x0, 16, '#3A3266');
         ctx.beginPath();
         for (let x = -1200; x < 1200; x += 70) {
           ctx.moveTo(x, 470);
