@@ -6,7 +6,7 @@
  * its parts; most work in their own frame at (x, y) scaled by sc.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { box } from '../common';
+import { box, seg } from '../common';
 import { LEAF, RED, SK } from './tables';
 
 export function filmProps(k: Kit) {
@@ -257,14 +257,7 @@ export function filmProps(k: Kit) {
         k.fill(B.ink);
       }
       const hand = (an: number, len: number, lw: number): void => {
-        k.line(
-          [
-            [x, y],
-            [x + len * Math.sin(an), y - len * Math.cos(an)],
-          ],
-          B.ink,
-          lw,
-        );
+        seg(k, x, y, x + len * Math.sin(an), y - len * Math.cos(an), B.ink, lw);
       };
       hand(hA, 0.45 * r, 0.09 * r);
       hand(mA, 0.68 * r, 0.055 * r);
@@ -277,14 +270,7 @@ export function filmProps(k: Kit) {
   function mopBucket(x: number, y: number, sc: number, a = 1): void {
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      k.line(
-        [
-          [-8, -50],
-          [70, -300],
-        ],
-        '#8A6A3A',
-        8,
-      );
+      seg(k, -8, -50, 70, -300, '#8A6A3A', 8);
       k.poly([
         [-46, -80],
         [46, -80],
@@ -352,14 +338,7 @@ export function filmProps(k: Kit) {
         k.fill('#9A9AA8');
         for (let s = 0; s < 3; s++) {
           const an = wh + 2.1 * s;
-          k.line(
-            [
-              [wx, -18],
-              [wx + 24 * Math.cos(an), -18 + 24 * Math.sin(an)],
-            ],
-            '#9A9AA8',
-            4,
-          );
+          seg(k, wx, -18, wx + 24 * Math.cos(an), -18 + 24 * Math.sin(an), '#9A9AA8', 4);
         }
       }
     });
@@ -370,14 +349,7 @@ export function filmProps(k: Kit) {
   function cart(x: number, y: number, sc: number, wh = 0, a = 1): void {
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      k.line(
-        [
-          [-150, -126],
-          [-290, -170],
-        ],
-        '#6E4220',
-        12,
-      );
+      seg(k, -150, -126, -290, -170, '#6E4220', 12);
       k.circle(-290, -170, 10);
       k.fill('#6E4220');
       k.rr(-170, -170, 340, 44, 6);
@@ -391,11 +363,12 @@ export function filmProps(k: Kit) {
         k.fill('#C8955C');
         for (let s = 0; s < 4; s++) {
           const an = wh + (s * Math.PI) / 4;
-          k.line(
-            [
-              [wx - 50 * Math.cos(an), -60 - 50 * Math.sin(an)],
-              [wx + 50 * Math.cos(an), -60 + 50 * Math.sin(an)],
-            ],
+          seg(
+            k,
+            wx - 50 * Math.cos(an),
+            -60 - 50 * Math.sin(an),
+            wx + 50 * Math.cos(an),
+            -60 + 50 * Math.sin(an),
             '#5A3A1E',
             6,
           );
@@ -517,14 +490,7 @@ export function filmProps(k: Kit) {
       }
       if (raise > 0) {
         const hy = y - k.lerp(80, 158, k.eo(raise)) * s2;
-        k.line(
-          [
-            [x + 14 * s2, y - 96 * s2],
-            [x + 22 * s2, hy],
-          ],
-          body,
-          9 * s2,
-        );
+        seg(k, x + 14 * s2, y - 96 * s2, x + 22 * s2, hy, body, 9 * s2);
         tomato(x + 22 * s2, hy - 8 * s2, 11 * s2);
       }
     });

@@ -66,6 +66,18 @@ export function filmTools(k: Kit) {
     k.cam(z * (1 + 0.006 * d), x + 3 * d, y - 1.5 * d, r);
   }
 
+  /**
+   * The film's camera held by hand: its centre moved by the kit's handheld drift of amplitude amp
+   * (the move only; the film's camera never rolls with it). Returns the centre it set, for `o2`.
+   */
+  function handCam(t: number, amp: number, z: number, x: number, y: number): [number, number] {
+    const [hx, hy] = k.hand(t, amp);
+    const cx = x + hx;
+    const cy = y + hy;
+    cam(z, cx, cy);
+    return [cx, cy];
+  }
+
   /** Overlay space: the unit box on the screen, no zoom, no drift, no roll. */
   function ov(): void {
     k.cam(1, 0, 0, 0);
@@ -186,6 +198,7 @@ export function filmTools(k: Kit) {
     drift,
     dz,
     cam,
+    handCam,
     ov,
     o2,
     S,

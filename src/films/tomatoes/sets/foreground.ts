@@ -4,7 +4,7 @@
  * soft double so that its edge looks out of focus.
  */
 import type { Kit } from '../../../kit/types';
-import { box } from '../../common';
+import { box, seg } from '../../common';
 import { FG } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -23,16 +23,7 @@ export function foreground(k: Kit, f: FilmTools) {
         const uy = Math.sin(an);
         k.ell(cx, cy, 82, 200, an - Math.PI / 2);
         k.fill(j % 2 === 1 ? '#0E1C17' : '#13251E');
-        k.line(
-          [
-            [cx - 180 * ux, cy - 180 * uy],
-            [cx + 170 * ux, cy + 170 * uy],
-          ],
-          '#25412F',
-          6,
-          1,
-          0.5,
-        );
+        seg(k, cx - 180 * ux, cy - 180 * uy, cx + 170 * ux, cy + 170 * uy, '#25412F', 6, 0.5);
       }
     }, a * 0.92);
     k.pop();

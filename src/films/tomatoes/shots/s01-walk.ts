@@ -4,10 +4,14 @@
  * "cleaner", with a mop bucket popping up by the door.
  */
 
+import type { Kit } from '../../../kit/types';
 import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
+
+/** The word times shot 1 looks up. */
+const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });
 
 export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
   const ctx = k.ctx;
@@ -21,7 +25,7 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
 
   return function s1(t: number): void {
     const t0 = k.A(1);
-    const K = { ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') };
+    const K = keys(k);
     const tc = K.cl;
     // The walk lasts from 0.1 s after the sentence starts until "cleaner"; with "cleaner" missing
     // or too early, the span is 0 or less and he simply stands at his mark.
@@ -31,11 +35,12 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
 
     const tilt = k.eio(k.P(t, K.ms - 0.5, 1.3));
     const push = k.eio(k.P(t, tc - 0.3, 1.2));
-    const [hx, hy] = k.hand(t, 5);
-    f.cam(
+    f.handCam(
+      t,
+      5,
       k.lerp(k.lerp(1.85, 1.05, tilt), 1.75, push),
-      k.lerp(k.lerp(x + 120, 470, tilt), 420, push) + hx,
-      k.lerp(k.lerp(160, -110, tilt), 120, push) + hy,
+      k.lerp(k.lerp(x + 120, 470, tilt), 420, push),
+      k.lerp(k.lerp(160, -110, tilt), 120, push),
     );
 
     c.skyAll(pal, [-700, -260, 60], 380);

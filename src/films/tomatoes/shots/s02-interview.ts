@@ -3,34 +3,37 @@
  * shows an envelope, and a job form flies out of his laptop and ticks itself, with a desk calendar
  * reading "START" and "MON"; the man listens in the near foreground.
  */
+
+import type { Kit } from '../../../kit/types';
+import { inOut } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
 
+/** The word times shot 2 looks up. */
+const keys = (k: Kit) => ({
+  let: k.w(2, 'let'),
+  em: k.w(2, 'email'),
+  sd: k.w(2, 'send'),
+  fm: k.w(2, 'form'),
+  cp: k.w(2, 'complete'),
+  st: k.w(2, 'start'),
+});
+
 export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
   function s2(t: number): void {
     const t0 = k.A(2);
-    const K = {
-      let: k.w(2, 'let'),
-      em: k.w(2, 'email'),
-      sd: k.w(2, 'send'),
-      fm: k.w(2, 'form'),
-      cp: k.w(2, 'complete'),
-      st: k.w(2, 'start'),
-    };
+    const K = keys(k);
     const pal = f.tod('day');
     const z = k.lerp(1.8, 1.95, k.eio(k.P(t, t0, 9)));
-    const [hx, hy] = k.hand(t, 4);
-    const CX = 160 + hx;
-    const CY = -10 + hy;
-    f.cam(z, CX, CY);
+    const [CX, CY] = f.handCam(t, 4, z, 160, -10);
 
     office.office(t, pal);
     f.back(320, -80, 320, [190, 220, 255], 0.3);
 
     // He raises a hand on "email" until just after "send", then taps the laptop until "form".
-    const gest = k.P(t, K.em - 0.2, 0.4) * (1 - k.P(t, K.sd + 0.2, 0.4));
-    const tap = k.P(t, K.sd, 0.3) * (1 - k.P(t, K.fm + 0.3, 0.4));
+    const gest = inOut(k, t, K.em - 0.2, 0.4, K.sd + 0.2, 0.4);
+    const tap = inOut(k, t, K.sd, 0.3, K.fm + 0.3, 0.4);
     const mgr = P1(MGR, {
       s: 1.15,
       dir: -1,
@@ -45,7 +48,7 @@ export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
     k.person(320, 410, mgr);
     f.faceLight(320, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
     office.desk(-60, 760, 190);
-    pr.laptopSide(140, 190, 1.2, -1, 1, 1 + k.P(t, K.sd, 0.3) * (1 - k.P(t, K.fm + 0.5, 0.6)));
+    pr.laptopSide(140, 190, 1.2, -1, 1, 1 + inOut(k, t, K.sd, 0.3, K.fm + 0.5, 0.6));
 
     const man = P1(HERO, {
       s: 2,

@@ -3,21 +3,25 @@
  * computer and no e-mail; both pop up as projected pictures and are crossed out.
  */
 
-import { box } from '../../common';
+import type { Kit } from '../../../kit/types';
+import { box, inOut } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
 
+/** The word times shot 3 looks up. */
+const keys = (k: Kit) => ({
+  no: k.w(3, 'no'),
+  pc: k.w(3, 'computer'),
+  em: k.w(3, 'email'),
+  ad: k.w(3, 'address'),
+});
+
 export const s3: ShotFactory = ({ k, f, pr }) => {
   return function s3(t: number): void {
     const t0 = k.A(3);
-    const K = {
-      no: k.w(3, 'no'),
-      pc: k.w(3, 'computer'),
-      em: k.w(3, 'email'),
-      ad: k.w(3, 'address'),
-    };
-    const sh = k.P(t, K.no - 0.1, 0.35) * (1 - k.P(t, K.ad + 0.6, 0.5));
+    const K = keys(k);
+    const sh = inOut(k, t, K.no - 0.1, 0.35, K.ad + 0.6, 0.5);
     f.cam(k.lerp(2.6, 2.85, k.eio(k.P(t, t0, 4))), -10, -40);
 
     // The office out of focus behind him.

@@ -3,13 +3,28 @@
  * shows his last £10 rising out of his open wallet; back on the bench the idea of tomatoes comes to
  * him and a heap of tomatoes grows in a thought cloud on "tomatoes" and "bulk".
  */
-import type { Pt } from '../../../kit/types';
-import { box } from '../../common';
+import type { Kit, Pt } from '../../../kit/types';
+import { box, seg, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BS, BX, BY } from '../sets/bench';
 import { HERO } from '../tables';
 
-type Keys = { L: number; Th: number; Tm: number; Bk: number; t0: number; tIn: number; tOut: number };
+/** The times shot 5 is cut at: its start, its words, and the insert's way in and out. */
+const keys = (k: Kit) => {
+  const L = k.w(5, '£10');
+  const Th = k.w(5, 'thought');
+  return {
+    t0: k.A(5),
+    L,
+    Th,
+    Tm: k.w(5, 'tomatoes'),
+    Bk: k.w(5, 'bulk'),
+    tIn: L - 0.45,
+    tOut: Th - 0.25,
+  };
+};
+
+type Keys = WordKeys<typeof keys>;
 
 export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
   const ctx = k.ctx;
@@ -155,16 +170,7 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
       0.6,
       [14, 10],
     );
-    k.line(
-      [
-        [sd * 8, -172],
-        [sd * 500, -172],
-      ],
-      '#F2C58C',
-      5,
-      1,
-      0.55,
-    );
+    seg(k, sd * 8, -172, sd * 500, -172, '#F2C58C', 5, 0.55);
   }
 
   function insert(t: number, K: Keys): void {
@@ -292,14 +298,7 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
       k.fill(k.shade(skin, -0.08));
       k.rr(-19, -112, 38, 44, 16);
       k.fill(k.shade(skin, 0.18));
-      k.line(
-        [
-          [-14, -30],
-          [14, -30],
-        ],
-        k.shade(skin, -0.3),
-        3,
-      );
+      seg(k, -14, -30, 14, -30, k.shade(skin, -0.3), 3);
       k.pop();
     }
     k.pop();
@@ -310,18 +309,7 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
   }
 
   return function s5(t: number): void {
-    const t0 = k.A(5);
-    const L = k.w(5, '£10');
-    const Th = k.w(5, 'thought');
-    const K: Keys = {
-      t0,
-      L,
-      Th,
-      Tm: k.w(5, 'tomatoes'),
-      Bk: k.w(5, 'bulk'),
-      tIn: L - 0.45,
-      tOut: Th - 0.25,
-    };
+    const K = keys(k);
     const kI = k.sm(k.P(t, K.tIn, 0.35)) * (1 - k.sm(k.P(t, K.tOut, 0.35)));
     if (t < K.tIn + 0.35 || t > K.tOut) {
       if (t > K.tOut) benchAfter(t, K);

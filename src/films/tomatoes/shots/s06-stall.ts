@@ -3,7 +3,8 @@
  * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
  */
 
-import { box } from '../../common';
+import type { Kit } from '../../../kit/types';
+import { box, inOut } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, RED, SK } from '../tables';
 import { P1 } from '../tools';
@@ -18,6 +19,16 @@ const CUSTOMERS = [
   { skin: SK[2], top: '#1C68B8', hs: 'side', age: 0.8 },
 ] as const;
 
+/** The word times shot 6 looks up. */
+const keys = (k: Kit) => ({
+  H2: k.w(6, '2'),
+  Hr: k.w(6, 'hours'),
+  Sd: k.w(6, 'sold'),
+  Tm: k.w(6, 'tomatoes'),
+  Pc: k.w(6, '100%'),
+  Pr: k.w(6, 'profit'),
+});
+
 export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
   const round = (v: number): number => Math.floor(v + 0.5);
   /** A paper bag with two tomatoes, hanging from the hand. */
@@ -31,23 +42,15 @@ export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
 
   return function s6(t: number): void {
     const t6 = k.A(6);
-    const K = {
-      H2: k.w(6, '2'),
-      Hr: k.w(6, 'hours'),
-      Sd: k.w(6, 'sold'),
-      Tm: k.w(6, 'tomatoes'),
-      Pc: k.w(6, '100%'),
-      Pr: k.w(6, 'profit'),
-    };
+    const K = keys(k);
     const pal = f.tod('day');
-    const [hx, hy] = k.hand(t, 4);
-    f.cam(k.lerp(1.6, 1.72, k.P(t, t6, 6)), 90 + hx, 20 + hy);
+    f.handCam(t, 4, k.lerp(1.6, 1.72, k.P(t, t6, 6)), 90, 20);
 
     market.marketBack(pal);
     c.ground(330, '#7C6F9A', '#4A3E6E');
     market.stall(t, X, 440, 0.75);
 
-    const busy = k.P(t, K.Sd - 0.5, 0.3) * (1 - k.P(t, K.Pc + 0.4, 0.3));
+    const busy = inOut(k, t, K.Sd - 0.5, 0.3, K.Pc + 0.4, 0.3);
     const g = Math.sin(7 * t) * busy;
     f.back(X, -80, 320, [255, 240, 200], 0.25);
     const man = P1(HERO, {

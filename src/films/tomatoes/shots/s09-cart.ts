@@ -3,6 +3,7 @@
  * tracking camera, and from "several" a dozen crates drop onto it one after another while crates in
  * the foreground sweep past the lens.
  */
+import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -22,20 +23,22 @@ export function pushX(g: number): number {
   return -260 + 900 * (0.5 * g * g + 0.5 * g);
 }
 
+/** The word times shot 9 looks up. */
+const keys = (k: Kit) => ({
+  Bt: k.w(9, 'bought'),
+  Tr: k.w(9, 'transport'),
+  Sv: k.w(9, 'several'),
+  Dz: k.w(9, 'dozen'),
+});
+
 export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) =>
   function s9(t: number): void {
     const t9 = k.A(9);
-    const K = {
-      Bt: k.w(9, 'bought'),
-      Tr: k.w(9, 'transport'),
-      Sv: k.w(9, 'several'),
-      Dz: k.w(9, 'dozen'),
-    };
+    const K = keys(k);
     const pal = f.tod('day');
     const x = pushX(k.P(t, K.Tr, 4.4));
     const xc = x + 300;
-    const [hx, hy] = k.hand(t, 4);
-    f.cam(1.65, x + 230 + hx, 90 + hy);
+    f.handCam(t, 4, 1.65, x + 230, 90);
 
     c.skyAll(pal, [-700, -380, 60], 320);
     k.layer(0.3, () => c.city(FAR, 320, pal.far, pal, 0.3, 0.3));

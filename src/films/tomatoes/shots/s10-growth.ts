@@ -4,8 +4,8 @@
  * hour; and the man in his suit stands before a hundred staff who appear row by row, are counted
  * up, turn into his red-shirted crew and raise their tomatoes.
  */
-import type { Pt } from '../../../kit/types';
-import { box } from '../../common';
+import type { Kit, Pt } from '../../../kit/types';
+import { box, inOut } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREW, RED, SK, SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -95,6 +95,20 @@ const HILL_NEAR: Pt[] = [
   [-2600, 500],
 ];
 
+/** The word times shot 10 looks up. */
+const keys = (k: Kit) => ({
+  Yr: k.w(10, 'year'),
+  Ow: k.w(10, 'owner'),
+  Tk: k.w(10, 'trucks'),
+  Mg: k.w(10, 'manager'),
+  St: k.w(10, 'staff'),
+  Hu: k.w(10, 'hundred'),
+  Fo: k.w(10, 'former'),
+  Al: k.w(10, 'all'),
+  Se: k.w(10, 'selling'),
+  Tm: k.w(10, 'tomatoes'),
+});
+
 export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
   const ctx = k.ctx;
   const STAFF = staffRows();
@@ -103,18 +117,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
 
   return function s10(t: number): void {
     const t10 = k.A(10);
-    const K = {
-      Yr: k.w(10, 'year'),
-      Ow: k.w(10, 'owner'),
-      Tk: k.w(10, 'trucks'),
-      Mg: k.w(10, 'manager'),
-      St: k.w(10, 'staff'),
-      Hu: k.w(10, 'hundred'),
-      Fo: k.w(10, 'former'),
-      Al: k.w(10, 'all'),
-      Se: k.w(10, 'selling'),
-      Tm: k.w(10, 'tomatoes'),
-    };
+    const K = keys(k);
     const kA = 1 - k.sm(k.P(t, K.Ow - 0.2, 0.6));
     const kB = k.sm(k.P(t, K.Ow - 0.2, 0.6)) * (1 - k.sm(k.P(t, K.Mg - 0.3, 0.6)));
     const kC = k.sm(k.P(t, K.Mg - 0.3, 0.6));
@@ -250,15 +253,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
             k.glow(0, 0, 260, [232, 55, 44], 0.45, true);
             k.count(0, 100, k.P(t, K.Hu, 0.8), 0, 0, 170, '#FFFFFF', { wt: 900, sh: 10 });
           });
-          k.pill(
-            'FORMER UNEMPLOYED',
-            0,
-            -410,
-            52,
-            '#3A3A55',
-            '#FFFFFF',
-            k.P(t, K.Fo, 0.4) * (1 - k.P(t, K.Al, 0.4)),
-          );
+          k.pill('FORMER UNEMPLOYED', 0, -410, 52, '#3A3A55', '#FFFFFF', inOut(k, t, K.Fo, 0.4, K.Al, 0.4));
           k.pill('ALL SELLING TOMATOES', 0, -410, 52, RED, '#FFFFFF', k.P(t, K.Al, 0.4));
         }
         k.burst(t, K.Tm, 0, -300, 90, ['#FFC83D', RED, '#FFFFFF', '#86E2C6'], { sp: 900, seed: 9 });

@@ -3,9 +3,18 @@
  * and then his two children join him, and on "insurance" a protective dome draws itself over the
  * family with a shield and a tick.
  */
+import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { SK, SUIT } from '../tables';
 import { P1 } from '../tools';
+
+/** The word times shot 11 looks up. */
+const keys = (k: Kit) => ({
+  De: k.w(11, 'decided'),
+  Wf: k.w(11, 'wife'),
+  Ch: k.w(11, 'children'),
+  In: k.w(11, 'insurance'),
+});
 
 export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
   const ctx = k.ctx;
@@ -25,16 +34,10 @@ export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
   };
 
   return function s11(t: number): void {
-    const K = {
-      De: k.w(11, 'decided'),
-      Wf: k.w(11, 'wife'),
-      Ch: k.w(11, 'children'),
-      In: k.w(11, 'insurance'),
-    };
+    const K = keys(k);
     const pal = f.tod('gold');
     const b = k.eio(k.P(t, K.Wf - 0.5, 1.6));
-    const [hx, hy] = k.hand(t, 4);
-    f.cam(k.lerp(2.1, 1.3, b), k.lerp(-320, -60, b) + hx, k.lerp(-130, -20, b) + hy);
+    f.handCam(t, 4, k.lerp(2.1, 1.3, b), k.lerp(-320, -60, b), k.lerp(-130, -20, b));
 
     c.skyAll(pal, [620, -120, 90], 300);
     // The rays leave the sun where the sky draws it, in its far layer.

@@ -4,12 +4,20 @@
  * she would send pile up and fly into her laptop. Shot 13: he has no e-mail, she is astonished (a
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
-import type { Colour } from '../../../kit/types';
-import { box } from '../../common';
+import type { Colour, Kit } from '../../../kit/types';
+import { box, inOut, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AS, AX, AY, MANS, MANX, MANY } from '../sets/adviser';
 import { ADV } from '../tables';
 import { P1 } from '../tools';
+
+/** The word times shot 12 looks up. */
+const keys12 = (k: Kit) => ({
+  As: k.w(12, 'asked'),
+  Em: k.w(12, 'email'),
+  Dc: k.w(12, 'documents'),
+  El: k.w(12, 'electronically'),
+});
 
 export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
   const H = f.headAt(AX, AY, AS, -1);
@@ -17,17 +25,9 @@ export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
 
   return function s12(t: number): void {
     const t12 = k.A(12);
-    const K = {
-      As: k.w(12, 'asked'),
-      Em: k.w(12, 'email'),
-      Dc: k.w(12, 'documents'),
-      El: k.w(12, 'electronically'),
-    };
+    const K = keys12(k);
     const z = k.lerp(1.85, 1.95, k.P(t, t12, 6));
-    const [hx, hy] = k.hand(t, 3);
-    const cx = -40 + hx;
-    const cy = 60 + hy;
-    f.cam(z, cx, cy);
+    const [cx, cy] = f.handCam(t, 3, z, -40, 60);
 
     set.advOffice(t);
     f.back(340, -80, 300, [200, 180, 255], 0.25);
@@ -94,26 +94,26 @@ export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
   };
 };
 
+/** The word times shot 13 looks up. */
+const keys13 = (k: Kit) => ({
+  No: k.w(13, 'no'),
+  Ast: k.w(13, 'astonished'),
+  How: k.w(13, 'how'),
+  We: k.w(13, 'wealth'),
+  It: k.w(13, 'internet'),
+  E2: k.w(13, 'email', 1),
+});
+
 export const s13: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
   const ctx = k.ctx;
   const H = f.headAt(AX, AY, AS, -1);
 
   return function s13(t: number): void {
-    const K = {
-      No: k.w(13, 'no'),
-      Ast: k.w(13, 'astonished'),
-      How: k.w(13, 'how'),
-      We: k.w(13, 'wealth'),
-      It: k.w(13, 'internet'),
-      E2: k.w(13, 'email', 1),
-    };
+    const K = keys13(k);
     // The snap zoom onto her face from just before "astonished", shakier once close.
     const zq = k.eo5(k.P(t, K.Ast - 0.15, 0.45));
-    const [hx, hy] = k.hand(t, 3 + 4 * zq);
     const z = k.lerp(1.9, 2.9, zq);
-    const cx = k.lerp(-40, 230, zq) + hx;
-    const cy = k.lerp(60, H.y + 60, zq) + hy;
-    f.cam(z, cx, cy);
+    const [cx, cy] = f.handCam(t, 3 + 4 * zq, z, k.lerp(-40, 230, zq), k.lerp(60, H.y + 60, zq));
 
     set.advOffice(t);
 
@@ -173,20 +173,13 @@ export const s13: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
       k.rr(H.x + sd * 16.8 * AS - 14.5, H.ey - 12 + gs, 29, 23, 8);
       k.stroke('#2A2140', 3.4);
     }
-    k.line(
-      [
-        [H.x - 4, H.ey - 2 + gs],
-        [H.x + 4, H.ey - 2 + gs],
-      ],
-      '#2A2140',
-      3.4,
-    );
+    seg(k, H.x - 4, H.ey - 2 + gs, H.x + 4, H.ey - 2 + gs, '#2A2140', 3.4);
 
     office.desk(-40, 760, 190);
     pr.laptopSide(560, 190, 1.15, -1, 1, 1);
 
     // His shrug: both hands come up on "no" and go down on "astonished".
-    const sh = k.P(t, K.No - 0.2, 0.3) * (1 - k.P(t, K.Ast, 0.4));
+    const sh = inOut(k, t, K.No - 0.2, 0.3, K.Ast, 0.4);
     set.seatedMan(t, {
       mouth: t > K.No ? 'grin' : 'smile',
       armR: [k.lerp(0.9, 0.35, sh), k.lerp(-1.1, -2.2, sh)],
@@ -194,7 +187,7 @@ export const s13: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
     });
 
     // The crossed envelope stays put in overlay space while the camera zooms.
-    const n = k.P(t, K.No, 0.4) * (1 - k.P(t, K.Ast - 0.2, 0.3));
+    const n = inOut(k, t, K.No, 0.4, K.Ast - 0.2, 0.3);
     if (n > 0) {
       f.ov();
       k.popIn(-560, -480, n, () => {

@@ -4,6 +4,7 @@
  * rocket launches on "start".
  */
 
+import type { Kit } from '../../../kit/types';
 import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 
@@ -26,18 +27,21 @@ export function dreamTowers(rnd: (i: number) => number): DreamTower[] {
 /** The ground line of the dream city. */
 const GY = 380;
 
+/** The word times shot 14 looks up. */
+const keys = (k: Kit) => ({
+  Im: k.w(14, 'imagine'),
+  Nw: k.w(14, 'now'),
+  Cn: k.w(14, 'connected'),
+  St: k.w(14, 'start'),
+});
+
 export const s14: ShotFactory = ({ k, f, pr, c }) => {
   const ctx = k.ctx;
   const TOWERS = dreamTowers(k.rnd);
 
   return function s14(t: number): void {
     const t14 = k.A(14);
-    const K = {
-      Im: k.w(14, 'imagine'),
-      Nw: k.w(14, 'now'),
-      Cn: k.w(14, 'connected'),
-      St: k.w(14, 'start'),
-    };
+    const K = keys(k);
     f.cam(k.lerp(1.5, 1.32, k.eio(k.P(t, t14, 6.5))), 0, -10);
     k.sky('#0E0B33', '#3A2A8A', '#B06AD8');
     c.stars(t, 120, 1);

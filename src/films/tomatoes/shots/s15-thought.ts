@@ -4,7 +4,7 @@
  * drops away and a finger comes up.
  */
 import type { Kit } from '../../../kit/types';
-import { box } from '../../common';
+import { box, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -20,6 +20,9 @@ export function tickAngle(k: Pick<Kit, 'P'>, t: number, t15: number): number {
   return (2 * Math.PI * sec) / 12 + (Math.PI / 6) * k.P(t, t15 + sec, 0.12);
 }
 
+/** The word times shot 15 looks up. */
+const keys = (k: Kit) => ({ Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') });
+
 export const s15: ShotFactory = ({ k, f, pr }) => {
   const H = f.headAt(MX, MY, MS, 1);
   const skin = String(SUIT.skin);
@@ -32,7 +35,7 @@ export const s15: ShotFactory = ({ k, f, pr }) => {
 
   return function s15(t: number): void {
     const t15 = k.A(15);
-    const K = { Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') };
+    const K = keys(k);
     const d = t - t15;
     f.cam(k.lerp(4.5, 5.0, k.eio(k.P(t, t15, 4.6))), -10, H.y + 70);
 
@@ -83,14 +86,7 @@ export const s15: ShotFactory = ({ k, f, pr }) => {
       const wx = fx + 8 * MS;
       const wy = fy + 30 * F;
       k.withA(1 - up, () => {
-        k.line(
-          [
-            [ex, ey],
-            [wx, wy],
-          ],
-          sleeve,
-          34 * MS,
-        );
+        seg(k, ex, ey, wx, wy, sleeve, 34 * MS);
         k.pushT(wx, wy, 1, Math.atan2(fy - ey, fx - ex) + Math.PI / 2);
         k.rr(-18 * MS, -4 * MS, 36 * MS, 11 * MS, 4 * MS);
         k.fill('#F4F4F8');

@@ -3,8 +3,8 @@
  * of the software company under its sign; on "cleaner" he turns to face the camera, deadpan, and on
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
-import type { Pt } from '../../../kit/types';
-import { box } from '../../common';
+import type { Kit, Pt } from '../../../kit/types';
+import { box, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
@@ -23,6 +23,9 @@ export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
   return [hand[0] + (beyond * dx) / len, hand[1] + (beyond * dy) / len];
 }
 
+/** The word times shot 16 looks up. */
+const keys = (k: Kit) => ({ Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') });
+
 export const s16: ShotFactory = ({ k, f, pr, fg }) => {
   const ctx = k.ctx;
   const H = f.headAt(CX, CY, CS, 1);
@@ -39,7 +42,7 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
 
   return function s16(t: number): void {
     const t16 = k.A(16);
-    const K = { Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') };
+    const K = keys(k);
     const turn = k.P(t, K.Cl - 0.1, 0.3);
     const [sx, sy] = k.shake(t, K.Ms, 0.4, 8);
     const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4)));
@@ -62,16 +65,7 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
       ]),
     );
     for (let x = -1400; x < 1400; x += 220) {
-      k.line(
-        [
-          [x, -700],
-          [x, 300],
-        ],
-        '#8EC5DE',
-        6,
-        1,
-        0.5,
-      );
+      seg(k, x, -700, x, 300, '#8EC5DE', 6, 0.5);
     }
     box(
       k,

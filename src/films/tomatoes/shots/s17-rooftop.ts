@@ -5,6 +5,7 @@
  * "MAKE A" and "DIFFERENCE" come up beside him as he raises his fist.
  */
 
+import type { Kit } from '../../../kit/types';
 import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADV, SUIT } from '../tables';
@@ -28,17 +29,20 @@ export function letterCentres(word: string, x: number, width: (s: string) => num
   });
 }
 
+/** The word times shot 17 looks up. */
+const keys = (k: Kit) => ({
+  Wt: k.w(17, 'with'),
+  De: k.w(17, 'determination'),
+  Sk: k.w(17, 'skills'),
+  Mk: k.w(17, 'make'),
+  Df: k.w(17, 'difference'),
+});
+
 export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: set }) => {
   const ctx = k.ctx;
 
   return function s17(t: number): void {
-    const K = {
-      Wt: k.w(17, 'with'),
-      De: k.w(17, 'determination'),
-      Sk: k.w(17, 'skills'),
-      Mk: k.w(17, 'make'),
-      Df: k.w(17, 'difference'),
-    };
+    const K = keys(k);
     const kB = k.sm(k.P(t, K.Wt - 0.5, 0.9));
 
     if (kB < 1) {
