@@ -7,6 +7,9 @@ import { box } from '../../common';
 import { type Palette, RED } from '../tables';
 import type { Building, CitySet } from './city';
 
+/** The stall's middle x, where shots 6 and 7 set it up. */
+export const STALL_X = -170;
+
 export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: readonly Building[]) {
   const ctx = k.ctx;
 

@@ -3,7 +3,6 @@
  * tower on "microsoft" and pushes in to the swinging "CLEANER WANTED" sign that comes in on
  * "cleaner", with a mop bucket popping up by the door.
  */
-
 import type { Kit } from '../../../kit/types';
 import { box } from '../../common';
 import type { ShotFactory } from '../mods';

@@ -3,7 +3,6 @@
  * shows an envelope, and a job form flies out of his laptop and ticks itself, with a desk calendar
  * reading "START" and "MON"; the man listens in the near foreground.
  */
-
 import type { Kit } from '../../../kit/types';
 import { inOut } from '../../common';
 import type { ShotFactory } from '../mods';

@@ -2,7 +2,6 @@
  * Shot 3, the shrug: a close-up of the man admitting, with a blush and a shrug, that he has no
  * computer and no e-mail; both pop up as projected pictures and are crossed out.
  */
-
 import type { Kit } from '../../../kit/types';
 import { box, inOut } from '../../common';
 import type { ShotFactory } from '../mods';

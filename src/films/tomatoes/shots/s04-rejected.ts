@@ -3,7 +3,6 @@
  * the man dissolves into pixels, a dashed outline marks where he stood, and a "REJECTED" stamp
  * lands with a jolt of the camera on "can't".
  */
-
 import type { Kit } from '../../../kit/types';
 import { inOut } from '../../common';
 import type { ShotFactory } from '../mods';

@@ -2,15 +2,12 @@
  * Shot 6, the market stall: customers come one after another, tomatoes fly to them and coins fly
  * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
  */
-
 import type { Kit } from '../../../kit/types';
 import { box, inOut } from '../../common';
 import type { ShotFactory } from '../mods';
+import { STALL_X as X } from '../sets/market';
 import { HERO, RED, SK } from '../tables';
 import { P1 } from '../tools';
-
-/** The stall's middle x. */
-const X = -170;
 
 /** The customers in order: skin, shirt, hair style, age and which word brings them. */
 const CUSTOMERS = [

@@ -3,15 +3,12 @@
  * passers-by stream past, the sun crosses the sky, the takings pile up to almost £100, night falls
  * and the man yawns, stretches and falls asleep.
  */
-
 import type { Kit } from '../../../kit/types';
 import { inOut } from '../../common';
 import type { ShotFactory } from '../mods';
+import { STALL_X as X } from '../sets/market';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
-
-/** The stall's middle x. */
-const X = -170;
 
 /** The word times shot 7 looks up. */
 const keys = (k: Kit) => ({

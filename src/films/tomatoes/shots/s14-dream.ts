@@ -3,7 +3,6 @@
  * tower with a star rises in its middle on "now", the towers connect to it on "connected" and a
  * rocket launches on "start".
  */
-
 import type { Kit } from '../../../kit/types';
 import { box } from '../../common';
 import type { ShotFactory } from '../mods';

@@ -4,7 +4,6 @@
  * his trucks driving below and the glass tower in the distance, and "DETERMINATION", "SKILLS",
  * "MAKE A" and "DIFFERENCE" come up beside him as he raises his fist.
  */
-
 import type { Kit } from '../../../kit/types';
 import { box } from '../../common';
 import type { ShotFactory } from '../mods';
