@@ -1,12 +1,12 @@
 /**
  * Builds the tomato film once from the kit: the tools and drift camera, the two skylines from their
- * seeds, the props, sets and effects, the sound tables from the text's word times, and the shot
+ * seeds, the people, props, sets and effects, the sound tables from the text's word times, and the shot
  * table, every shot wrapped so that its camera drifts from the start of its own sentence.
  */
 import type { BuildFn } from '../../kit/types';
 import { shotTable } from '../common';
-import { dissolve } from './dissolve';
 import type { Mods, ShotFactory } from './mods';
+import { people } from './people';
 import { filmProps } from './props';
 import { adviserSet } from './sets/adviser';
 import { benchSet } from './sets/bench';
@@ -61,18 +61,19 @@ export const build: BuildFn = (k) => {
   const f = filmTools(k);
   const FAR = mkCity(k, 11, 70, -3600, 120, 260, 260, 640);
   const MID = mkCity(k, 53, 60, -3500, 140, 280, 220, 520);
+  const p = people(k);
   const c = citySet(k, f);
   const m: Mods = {
     k,
     f,
     pr: filmProps(k),
-    gl: dissolve(k),
+    p,
     fg: foreground(k, f),
     c,
     FAR,
     MID,
     office: officeSet(k, c, FAR),
-    bench: benchSet(k, f, c, FAR, MID),
+    bench: benchSet(k, p, c, FAR, MID),
     market: marketSet(k, c, FAR, MID),
     adviser: adviserSet(k, f, c, MID),
   };

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { diff, pixels, testKit } from '../../../test/films/tomatoes-testkit';
-import { dissolve } from './dissolve';
+import { people } from './people';
 import { HERO } from './tables';
 
 let env: Env;
@@ -14,7 +14,7 @@ afterAll(() => env.uninstall());
 describe('glitch', () => {
   const tk = () => {
     const t = testKit();
-    const gl = dissolve(t.k);
+    const gl = people(t.k);
     const man = { ...HERO, s: 0.9 };
     const at = (g: number, time: number) =>
       pixels(

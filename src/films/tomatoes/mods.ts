@@ -1,9 +1,9 @@
 /**
- * What every shot module of the tomato film receives: the kit, the film's tools, props, dissolve,
+ * What every shot module of the tomato film receives: the kit, the film's tools, people, props,
  * foregrounds, the city and the sets, and the two skylines built once when the film is made.
  */
 import type * as Frame from '../common';
-import type { Dissolve } from './dissolve';
+import type { People } from './people';
 import type { Props } from './props';
 import type { AdviserSet } from './sets/adviser';
 import type { BenchSet } from './sets/bench';
@@ -16,7 +16,7 @@ import type { FilmTools } from './tools';
 export interface Mods extends Frame.ShotModules {
   f: FilmTools;
   pr: Props;
-  gl: Dissolve;
+  p: People;
   fg: Foreground;
   c: CitySet;
   FAR: readonly Building[];

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { testKit } from '../../../test/films/tomatoes-testkit';
 import { hex6 } from '../common';
+import { people } from './people';
 import { mkCity } from './sets/city';
 import { TOD, type TodName } from './tables';
 
@@ -40,14 +41,14 @@ describe('figure geometry', () => {
     [-1, true, -51, -159],
     [1, false, -51, -159],
   ])('finds the hand of a default figure facing %d (front %s) near (%d, %d)', (dir, front, dx, dy) => {
-    const { f } = testKit();
-    const [x, y] = f.handAt(100, 400, { dir }, front);
+    const p = people(testKit().k);
+    const [x, y] = p.handAt(100, 400, { dir }, front);
     expect(x - 100).toBeCloseTo(dx, 0);
     expect(y - 400).toBeCloseTo(dy, 0);
   });
 
   it('puts the head on the rig neck at size 1.12', () => {
-    const H = testKit().f.headAt(0, 0, 1, 1);
+    const H = people(testKit().k).headAt(0, 0, 1, 1);
     expect(H.ny).toBe(-334);
     expect(H.y).toBeCloseTo(-334 - 74 * 1.12, 9);
     expect(H.r).toBeCloseTo(44.8, 9);

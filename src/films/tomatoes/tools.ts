@@ -1,33 +1,13 @@
 /**
  * The tomato film's frame and small tools, built once from the kit by `filmTools(k)`: the shot
- * wrapper `W` and the slow drift camera that every shot stands under, the overlay space and the
- * carrying of world points into it, the time-of-day palettes as colour texts and their blends, colour
- * texts, record copies, where a figure's head and hand lie, face and back lights, projected pictures,
- * soft doubles of foreground shapes, and the post pass that darkens the screen behind the subtitles.
+ * wrapper `W` and the slow drift camera that every shot stands under (also held by hand), the
+ * overlay space and the carrying of world points into it, the time-of-day palettes as colour texts
+ * and their blends, colour texts, record copies, back lights, projected pictures, soft doubles of
+ * foreground shapes, and the post pass that darkens the screen behind the subtitles.
  */
 import type { Colour, Kit, ShotTiming } from '../../kit/types';
-import {
-  type Draw,
-  FOREARM,
-  HEAD_K,
-  HIP_H,
-  hex6,
-  NECK_H,
-  SHOULDER_H,
-  SHOULDER_OUT,
-  UPPER_ARM,
-} from '../common';
+import { type Draw, hex6 } from '../common';
 import { type Fig, type Palette, TOD, type TodName } from './tables';
-
-/** Where a figure's head lies (see `headAt`). */
-export interface HeadPlace {
-  x: number;
-  y: number;
-  ey: number;
-  r: number;
-  mouth: number;
-  ny: number;
-}
 
 /** A new record with o's fields and extra's fields over them; neither is changed. */
 export function P1(o: Readonly<Fig>, extra?: Readonly<Fig>): Fig {
@@ -120,39 +100,6 @@ export function filmTools(k: Kit) {
     return `rgba(${Math.round(c[0])},${Math.round(c[1])},${Math.round(c[2])},${a})`;
   }
 
-  /** Where the head of a figure drawn at (x, y), scale S, facing d lies when it neither leans nor tilts. */
-  function headAt(x: number, y: number, Sc: number, d = 1, bob = 0): HeadPlace {
-    const ny = y - bob * Sc - NECK_H * Sc;
-    const h = HEAD_K * Sc;
-    return { x: x + d * 7 * h, y: ny - 74 * h, ey: ny - 78 * h, r: 40 * h, mouth: ny - 44 * h, ny };
-  }
-
-  /** Where a figure's front hand (or its other hand) lies in the world, from its options. */
-  function handAt(x: number, y: number, o: Readonly<Fig>, front = true): [number, number] {
-    const Sc = typeof o.s === 'number' ? o.s : 1;
-    const d = typeof o.dir === 'number' && o.dir !== 0 ? o.dir : 1;
-    const side = front ? d : -d;
-    const given = side < 0 ? o.armL : o.armR;
-    const arm = Array.isArray(given) ? given : [0.12, 0.15];
-    const wd = typeof o.w === 'number' ? o.w : 1;
-    const a1 = -side * arm[0];
-    const a2 = a1 + side * arm[1];
-    const dx = side * SHOULDER_OUT * wd - UPPER_ARM * Math.sin(a1) - FOREARM * Math.sin(a2);
-    const dy = -SHOULDER_H + UPPER_ARM * Math.cos(a1) + FOREARM * Math.cos(a2) + HIP_H;
-    const Lr = (typeof o.lean === 'number' ? o.lean : 0) * d;
-    const bob = typeof o.bob === 'number' ? o.bob : 0;
-    return [
-      x + (dx * Math.cos(Lr) - dy * Math.sin(Lr)) * Sc,
-      y - bob * Sc + (dx * Math.sin(Lr) + dy * Math.cos(Lr) - HIP_H) * Sc,
-    ];
-  }
-
-  /** A soft additive light on a figure's face, shifted towards side. */
-  function faceLight(x: number, y: number, Sc: number, d: number, col: Colour, a: number, side = 0): void {
-    const H = headAt(x, y, Sc, d);
-    k.glow(H.x + side * 0.55 * H.r, H.y, 1.7 * H.r, col, 0.6 * a, true);
-  }
-
   /** A light behind a subject. */
   function back(x: number, y: number, r: number, col: Colour, a = 0.35): void {
     k.glow(x, y, r, col, a, true);
@@ -208,9 +155,6 @@ export function filmTools(k: Kit) {
     hex: hex6,
     rgbaH,
     P1,
-    headAt,
-    handAt,
-    faceLight,
     back,
     holo,
     soft,

@@ -4,8 +4,9 @@
  */
 import type { Kit } from '../../../kit/types';
 import { box } from '../../common';
+import type { People } from '../people';
 import { HERO, type Palette, SIT } from '../tables';
-import { type FilmTools, P1 } from '../tools';
+import { P1 } from '../tools';
 import type { Building, CitySet } from './city';
 
 /** The bench's middle x, the street line under it and the seated man's scale. */
@@ -13,13 +14,7 @@ export const BX = 140;
 export const BY = 430;
 export const BS = 1.1;
 
-export function benchSet(
-  k: Kit,
-  f: FilmTools,
-  c: CitySet,
-  FAR: readonly Building[],
-  MID: readonly Building[],
-) {
+export function benchSet(k: Kit, p: People, c: CitySet, FAR: readonly Building[], MID: readonly Building[]) {
   /** The whole dusk set with the man seated on the bench. */
   function bench(t: number, pal: Palette, look: [number, number], mouth: string, brow: number): void {
     c.skyAll(pal, [560, 230, 90], 330);
@@ -49,7 +44,7 @@ export function benchSet(
       armR: [0.25, -0.5],
     });
     k.person(BX, fy, o);
-    f.faceLight(BX, fy, BS, 1, [255, 196, 140], 0.28, -1);
+    p.faceLight(BX, fy, BS, 1, [255, 196, 140], 0.28, -1);
     k.rr(BX - 230, 334, 460, 22, 8);
     k.fill('#2E2244');
     box(k, BX - 200, 356, 16, 74, '#2E2244');

@@ -15,9 +15,9 @@ const keys = (k: Kit) => ({
   tom: k.w(0, 'tomatoes'),
 });
 
-export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) =>
-  function s0(t: number): void {
-    const K = keys(k);
+export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) => {
+  const K = keys(k);
+  return function s0(t: number): void {
     const pal = f.tod('dawn');
     // Over the title the view closes in and rises with the recording's own time.
     f.cam(1.1 + 0.012 * t, 80, -60 - 6 * t);
@@ -63,3 +63,4 @@ export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) =>
     }
     k.grade('#FFB27A', '#3A2A7A', 0.22);
   };
+};

@@ -13,6 +13,7 @@ import { P1 } from '../tools';
 const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });
 
 export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   /** The sheet of paper he carries, in the hand's frame. */
   const paper = (): void => {
@@ -24,7 +25,6 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
 
   return function s1(t: number): void {
     const t0 = k.A(1);
-    const K = keys(k);
     const tc = K.cl;
     // The walk lasts from 0.1 s after the sentence starts until "cleaner"; with "cleaner" missing
     // or too early, the span is 0 or less and he simply stands at his mark.

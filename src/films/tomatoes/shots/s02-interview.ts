@@ -19,10 +19,10 @@ const keys = (k: Kit) => ({
   st: k.w(2, 'start'),
 });
 
-export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
-  function s2(t: number): void {
+export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
+  const K = keys(k);
+  return function s2(t: number): void {
     const t0 = k.A(2);
-    const K = keys(k);
     const pal = f.tod('day');
     const z = k.lerp(1.8, 1.95, k.eio(k.P(t, t0, 9)));
     const [CX, CY] = f.handCam(t, 4, z, 160, -10);
@@ -45,7 +45,7 @@ export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
       armR: [k.lerp(0.15, 0.5, tap), k.lerp(0.2, -0.4, tap)],
     });
     k.person(320, 410, mgr);
-    f.faceLight(320, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
+    p.faceLight(320, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
     office.desk(-60, 760, 190);
     pr.laptopSide(140, 190, 1.2, -1, 1, 1 + inOut(k, t, K.sd, 0.3, K.fm + 0.5, 0.6));
 
@@ -62,7 +62,7 @@ export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
 
     f.ov();
     // The bubble hangs from the manager's mouth, carried into overlay space.
-    const H = f.headAt(320, 410, 1.15, -1);
+    const H = p.headAt(320, 410, 1.15, -1);
     const [mx, my] = f.o2(H.x - 40, H.mouth, z, CX, CY);
     const pb = k.P(t, K.em - 0.15, 0.45);
     const fade = 1 - k.P(t, K.fm - 0.2, 0.4);
@@ -97,3 +97,4 @@ export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
     fg.fgLeaves(v.x1 + 30 - 14 * f.drift(), 640, 1.45, t, -0.3);
     k.grade('#FFF2D8', '#6A5AA0', 0.15);
   };
+};

@@ -17,9 +17,9 @@ const keys = (k: Kit) => ({
 });
 
 export const s3: ShotFactory = ({ k, f, pr }) => {
+  const K = keys(k);
   return function s3(t: number): void {
     const t0 = k.A(3);
-    const K = keys(k);
     const sh = inOut(k, t, K.no - 0.1, 0.35, K.ad + 0.6, 0.5);
     f.cam(k.lerp(2.6, 2.85, k.eio(k.P(t, t0, 4))), -10, -40);
 

@@ -17,11 +17,11 @@ const keys = (k: Kit) => ({
   ca: k.w(4, "can't"),
 });
 
-export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
+export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   return function s4(t: number): void {
     const t0 = k.A(4);
-    const K = keys(k);
     const pal = f.tod('day');
     const [sx, sy] = k.shake(t, K.ca + 0.05, 0.5, 14);
     f.cam(k.lerp(1.85, 1.95, k.eio(k.P(t, t0, 8))), sx, 30 + sy);
@@ -42,7 +42,7 @@ export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
       tilt: -0.06 * glv,
     });
     k.person(290, 410, mgr);
-    f.faceLight(290, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
+    p.faceLight(290, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
     office.desk(20, 760, 190);
     pr.laptopSide(180, 190, 1.2, -1, 1, 0.6);
 
@@ -57,7 +57,7 @@ export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
       blink: k.blinkAt(t, 3),
       look: [1, -0.2],
     });
-    gl.glitch(-280, 460, man, g, t);
+    p.glitch(-280, 460, man, g, t);
     if (g > 0.3) {
       ctx.save();
       ctx.setLineDash([12, 12]);

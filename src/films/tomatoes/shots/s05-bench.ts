@@ -26,7 +26,8 @@ const keys = (k: Kit) => {
 
 type Keys = WordKeys<typeof keys>;
 
-export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
+export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   const top = HERO.top as string;
   const skin = HERO.skin as string;
@@ -56,17 +57,17 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
       idea > 0.5 ? 'smile' : 'sad',
       k.lerp(0.7, 0.1, idea),
     );
-    const H = f.headAt(BX, BY + 98 * BS, BS, 1);
+    const H = p.headAt(BX, BY + 98 * BS, BS, 1);
     if (idea > 0) k.glow(H.x, H.y, 220, [255, 230, 150], 0.5 * idea * (1 - k.P(t, K.Th + 1, 1)), true);
     f.ov();
-    const p = k.P(t, K.Th + 0.1, 0.6);
+    const pc = k.P(t, K.Th + 0.1, 0.6);
     const [tx, ty] = f.o2(H.x - 30, H.y - 70, z, 100, 120);
-    k.thought(-300, -500, 720, 400, tx, ty, p, '#FFFFFF');
-    if (p > 0) {
+    k.thought(-300, -500, 720, 400, tx, ty, pc, '#FFFFFF');
+    if (pc > 0) {
       const g = k.clamp(0.55 * k.P(t, K.Tm, 0.7) + 0.45 * k.P(t, K.Bk, 0.6));
       if (g > 0) {
         k.pushT(-300, -380, k.lerp(0.85, 1.08, k.eo(k.P(t, K.Bk, 0.5))));
-        pr.heap(0, 0, 560, 26, 38, k.clamp(2 * p), 3, g);
+        pr.heap(0, 0, 560, 26, 38, k.clamp(2 * pc), 3, g);
         k.pop();
       }
     }
@@ -309,7 +310,6 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
   }
 
   return function s5(t: number): void {
-    const K = keys(k);
     const kI = k.sm(k.P(t, K.tIn, 0.35)) * (1 - k.sm(k.P(t, K.tOut, 0.35)));
     if (t < K.tIn + 0.35 || t > K.tOut) {
       if (t > K.tOut) benchAfter(t, K);

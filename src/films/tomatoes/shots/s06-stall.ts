@@ -26,7 +26,8 @@ const keys = (k: Kit) => ({
   Pr: k.w(6, 'profit'),
 });
 
-export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
+export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
+  const K = keys(k);
   const round = (v: number): number => Math.floor(v + 0.5);
   /** A paper bag with two tomatoes, hanging from the hand. */
   const bag = (): void => {
@@ -39,7 +40,6 @@ export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
 
   return function s6(t: number): void {
     const t6 = k.A(6);
-    const K = keys(k);
     const pal = f.tod('day');
     f.handCam(t, 4, k.lerp(1.6, 1.72, k.P(t, t6, 6)), 90, 20);
 
@@ -62,7 +62,7 @@ export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
       armL: [0.3, -0.3],
     });
     k.person(X, 470, man);
-    f.faceLight(X, 470, 1.1, 1, [255, 200, 130], 0.32);
+    p.faceLight(X, 470, 1.1, 1, [255, 200, 130], 0.32);
 
     market.counter(X, 440);
     // The stock runs out from "sold" to "100%"; with the words together or reversed it is a step.

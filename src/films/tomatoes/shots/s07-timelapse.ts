@@ -25,11 +25,11 @@ const keys = (k: Kit) => ({
 });
 
 export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
+  const K = keys(k);
   const round = (v: number): number => Math.floor(v + 0.5);
 
   return function s7(t: number): void {
     const t7 = k.A(7);
-    const K = keys(k);
     // The day runs from the shot's start to 0.3 s after "night"; with "night" missing it is a step.
     const d = k.P(t, t7, K.Nt - t7 + 0.3);
     const pal =

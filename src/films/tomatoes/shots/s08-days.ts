@@ -34,11 +34,11 @@ const keys = (k: Kit) => ({
 });
 
 export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
+  const K = keys(k);
   const CURVE = profitCurve();
 
   return function s8(t: number): void {
     const t8 = k.A(8);
-    const K = keys(k);
     // One day every 1.25 s from the shot's start: full day at its start, night half-way through.
     const cy = (t - t8) / DAY;
     const dk = 0.5 + 0.5 * Math.cos(2 * Math.PI * cy);

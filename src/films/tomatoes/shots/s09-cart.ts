@@ -31,10 +31,10 @@ const keys = (k: Kit) => ({
   Dz: k.w(9, 'dozen'),
 });
 
-export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) =>
-  function s9(t: number): void {
+export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
+  const K = keys(k);
+  return function s9(t: number): void {
     const t9 = k.A(9);
-    const K = keys(k);
     const pal = f.tod('day');
     const x = pushX(k.P(t, K.Tr, 4.4));
     const xc = x + 300;
@@ -105,3 +105,4 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) =>
     k.pill('DOZENS OF BOXES', 0, -470, 58, '#FFFFFF', k.BRAND.ink, k.P(t, K.Dz, 0.4));
     k.grade('#FFF2D0', '#3A3A8A', 0.14);
   };
+};

@@ -110,6 +110,7 @@ const keys = (k: Kit) => ({
 });
 
 export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   const STAFF = staffRows();
   const FAR_ROWS = STAFF.filter((m) => m.r >= 2).sort((a, b) => b.r - a.r || a.c - b.c);
@@ -117,7 +118,6 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
 
   return function s10(t: number): void {
     const t10 = k.A(10);
-    const K = keys(k);
     const kA = 1 - k.sm(k.P(t, K.Ow - 0.2, 0.6));
     const kB = k.sm(k.P(t, K.Ow - 0.2, 0.6)) * (1 - k.sm(k.P(t, K.Mg - 0.3, 0.6)));
     const kC = k.sm(k.P(t, K.Mg - 0.3, 0.6));

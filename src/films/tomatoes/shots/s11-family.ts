@@ -16,7 +16,8 @@ const keys = (k: Kit) => ({
   In: k.w(11, 'insurance'),
 });
 
-export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
+export const s11: ShotFactory = ({ k, f, p, pr, fg, c, FAR }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   // The dome from the left foot over the top to the right foot, closed along the ground.
   const DOME = k.curve(-600, 460, -150, -820, 330, 460, 48);
@@ -34,7 +35,6 @@ export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
   };
 
   return function s11(t: number): void {
-    const K = keys(k);
     const pal = f.tod('gold');
     const b = k.eio(k.P(t, K.Wf - 0.5, 1.6));
     f.handCam(t, 4, k.lerp(2.1, 1.3, b), k.lerp(-320, -60, b), k.lerp(-130, -20, b));
@@ -78,8 +78,8 @@ export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
       look: [-0.6, -0.2],
       a: aw,
     });
-    f.faceLight(-330, 450, 1.05, 1, [255, 190, 120], 0.3, 1);
-    f.faceLight(-110, 450, 0.98, -1, [255, 190, 120], 0.3 * aw, 1);
+    p.faceLight(-330, 450, 1.05, 1, [255, 190, 120], 0.3, 1);
+    p.faceLight(-110, 450, 0.98, -1, [255, 190, 120], 0.3 * aw, 1);
 
     // The children run in from the right; their strides die away as they arrive.
     const kb = k.P(t, K.Ch - 0.2, 0.6);

@@ -19,13 +19,13 @@ const keys12 = (k: Kit) => ({
   El: k.w(12, 'electronically'),
 });
 
-export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
-  const H = f.headAt(AX, AY, AS, -1);
+export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
+  const K = keys12(k);
+  const H = p.headAt(AX, AY, AS, -1);
   const light: Colour = [200, 225, 255];
 
   return function s12(t: number): void {
     const t12 = k.A(12);
-    const K = keys12(k);
     const z = k.lerp(1.85, 1.95, k.P(t, t12, 6));
     const [cx, cy] = f.handCam(t, 3, z, -40, 60);
 
@@ -44,8 +44,8 @@ export const s12: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
       armL: [k.lerp(0.15, 1.1, g), k.lerp(0.2, -1.2, g)],
     });
     k.person(AX, AY, adv);
-    f.faceLight(AX, AY, AS, -1, light, 0.3, 1);
-    f.faceLight(MANX + 20, MANY + 98 * MANS, MANS, 1, light, 0.2, 1);
+    p.faceLight(AX, AY, AS, -1, light, 0.3, 1);
+    p.faceLight(MANX + 20, MANY + 98 * MANS, MANS, 1, light, 0.2, 1);
 
     office.desk(-40, 760, 190);
     pr.laptopSide(560, 190, 1.15, -1, 1, 1);
@@ -104,12 +104,12 @@ const keys13 = (k: Kit) => ({
   E2: k.w(13, 'email', 1),
 });
 
-export const s13: ShotFactory = ({ k, f, pr, fg, office, adviser: set }) => {
+export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
+  const K = keys13(k);
   const ctx = k.ctx;
-  const H = f.headAt(AX, AY, AS, -1);
+  const H = p.headAt(AX, AY, AS, -1);
 
   return function s13(t: number): void {
-    const K = keys13(k);
     // The snap zoom onto her face from just before "astonished", shakier once close.
     const zq = k.eo5(k.P(t, K.Ast - 0.15, 0.45));
     const z = k.lerp(1.9, 2.9, zq);

@@ -35,12 +35,12 @@ const keys = (k: Kit) => ({
 });
 
 export const s14: ShotFactory = ({ k, f, pr, c }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   const TOWERS = dreamTowers(k.rnd);
 
   return function s14(t: number): void {
     const t14 = k.A(14);
-    const K = keys(k);
     f.cam(k.lerp(1.5, 1.32, k.eio(k.P(t, t14, 6.5))), 0, -10);
     k.sky('#0E0B33', '#3A2A8A', '#B06AD8');
     c.stars(t, 120, 1);

@@ -23,8 +23,9 @@ export function tickAngle(k: Pick<Kit, 'P'>, t: number, t15: number): number {
 /** The word times shot 15 looks up. */
 const keys = (k: Kit) => ({ Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') });
 
-export const s15: ShotFactory = ({ k, f, pr }) => {
-  const H = f.headAt(MX, MY, MS, 1);
+export const s15: ShotFactory = ({ k, f, p, pr }) => {
+  const K = keys(k);
+  const H = p.headAt(MX, MY, MS, 1);
   const skin = String(SUIT.skin);
   const sleeve = k.shade(String(SUIT.top), 0.1);
   /** The raised index finger, in the hand's frame. */
@@ -35,7 +36,6 @@ export const s15: ShotFactory = ({ k, f, pr }) => {
 
   return function s15(t: number): void {
     const t15 = k.A(15);
-    const K = keys(k);
     const d = t - t15;
     f.cam(k.lerp(4.5, 5.0, k.eio(k.P(t, t15, 4.6))), -10, H.y + 70);
 

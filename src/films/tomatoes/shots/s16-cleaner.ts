@@ -26,9 +26,10 @@ export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
 /** The word times shot 16 looks up. */
 const keys = (k: Kit) => ({ Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') });
 
-export const s16: ShotFactory = ({ k, f, pr, fg }) => {
+export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
+  const K = keys(k);
   const ctx = k.ctx;
-  const H = f.headAt(CX, CY, CS, 1);
+  const H = p.headAt(CX, CY, CS, 1);
 
   /** The mop with its head at x m on the floor, its handle through the hand. */
   const mop = (m: number, hand: Pt): void => {
@@ -42,7 +43,6 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
 
   return function s16(t: number): void {
     const t16 = k.A(16);
-    const K = keys(k);
     const turn = k.P(t, K.Cl - 0.1, 0.3);
     const [sx, sy] = k.shake(t, K.Ms, 0.4, 8);
     const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4)));
@@ -103,7 +103,7 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
           armR: [0.45 + 0.1 * swing, -0.25],
         };
     const man = P1(JANITOR, { s: CS, mouth: 'flat', brow: k.lerp(0, 0.25, turn), ...pose });
-    const hand = f.handAt(CX, CY, man);
+    const hand = p.handAt(CX, CY, man);
     const m = k.lerp(-330 + 70 * swing, hand[0] - 40, turn);
 
     // His reflection in the floor: upside down at half height, feet at y 600.

@@ -38,10 +38,10 @@ const keys = (k: Kit) => ({
 });
 
 export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: set }) => {
+  const K = keys(k);
   const ctx = k.ctx;
 
   return function s17(t: number): void {
-    const K = keys(k);
     const kB = k.sm(k.P(t, K.Wt - 0.5, 0.9));
 
     if (kB < 1) {
