@@ -5,6 +5,7 @@
  * it on "prize", and an audience in silhouette whose phones flash.
  */
 import type { Kit } from '../../../kit/types';
+import { inset, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
@@ -104,8 +105,12 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         k.fill('#86E2C6', 0.18);
       });
       if (pc > 0) {
-        k.glow(0, -440, 520, [255, 210, 120], 0.25 * pc, true);
-        k.count(0, 1000000, k.P(t, K.d1, 1.0), 0, -430, 150, '#FFE08A', { pre: '$', wt: 900, a: pc, sh: 8 });
+        // The count comes inside the clear area as the camera settles from its pull-back (the sum
+        // at its widest, so it holds still while it runs).
+        const [, cy] = inset(k, textBox(k, '$1,000,000', 0, -430, 150, { wt: 900 }));
+        const y = -430 + back * cy;
+        k.glow(0, y - 10, 520, [255, 210, 120], 0.25 * pc, true);
+        k.count(0, 1000000, k.P(t, K.d1, 1.0), 0, y, 150, '#FFE08A', { pre: '$', wt: 900, a: pc, sh: 8 });
       }
       const widths = NAME.map(([wd]) => k.tw(wd, 62, 800) + 6 * (wd.length - 1));
       let x = -(widths[0] + widths[1] + widths[2] + 68) / 2;

@@ -70,7 +70,9 @@ export const s15: ShotFactory = ({ k, f, p, pr }) => {
       brow: k.lerp(-0.3, 0.35, up),
       blink: k.blinkAt(t, 13),
       armL: [0.1, 0.1],
-      armR: [k.lerp(0.1, 0.25, up), k.lerp(0.1, -2.95, up)],
+      // The right forearm is folded up throughout: under the chin as the thinking fist, then
+      // raising the finger; the fist drawn below is that hand, so he has two arms, never three.
+      armR: [0.25, -2.95],
       hold: up > 0.3 ? finger : undefined,
     });
     k.person(MX, MY, man);
