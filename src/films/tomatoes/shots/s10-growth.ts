@@ -176,7 +176,8 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           pr.truck(x, 520, 1.25, t, k.clamp(3 * k.P(t, s, 1.2)), x / 40);
         }
         f.ov();
-        k.pill('A FLEET OF TRUCKS', 0, -470, 60, '#FFFFFF', RED, k.P(t, K.Tk, 0.4));
+        const [, fy] = inset(k, pillBox(k, 'A FLEET OF TRUCKS', 0, -470, 60));
+        k.pill('A FLEET OF TRUCKS', 0, -470 + fy, 60, '#FFFFFF', RED, k.P(t, K.Tk, 0.4));
         k.grade('#FFC46B', '#4A2A6A', 0.22);
       });
     }
