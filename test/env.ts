@@ -4,7 +4,8 @@
  * matchMedia for the reduced-motion preference, devicePixelRatio, resize events and the host's
  * StoryBridge. Tests step the display frames and the clock by hand.
  */
-import { createCanvas, Image as NapiImage } from '@napi-rs/canvas';
+import { Image as NapiImage } from '@napi-rs/canvas';
+import { type CheckLog, makeSurface, newLog, realCanvas, type SurfaceKind } from './surfaces';
 
 export interface EnvOptions {
   width?: number;
@@ -35,6 +36,14 @@ export interface Env {
   surfacesMade(): number;
   /** Writes of width or height to surfaces made through document.createElement since install. */
   surfaceResizes(): number;
+  /**
+   * What document.createElement('canvas') makes from now on: "real" (the default, unchecked real
+   * canvases), or checked "virtual" or "recording" surfaces (see test/surfaces.ts) whose faults go
+   * to the given list. A test sets this before it makes an engine and keeps it for the engine's life.
+   */
+  useSurfaces(kind: SurfaceKind, errors?: string[]): void;
+  /** The checking logs of the virtual and recording surfaces made through document.createElement. */
+  offscreen(): CheckLog[];
   /** Resolves once every picture requested so far has loaded or failed (or after ms). */
   picturesSettled(ms?: number): Promise<void>;
   uninstall(): void;
@@ -42,10 +51,14 @@ export interface Env {
 
 /** A real canvas that looks enough like an HTMLCanvasElement for the engines. */
 export function makeCanvas(w = 300, h = 150): HTMLCanvasElement {
-  const c = createCanvas(w, h) as unknown as HTMLCanvasElement & { style: Record<string, string> };
-  (c as unknown as { style: Record<string, string> }).style = {};
-  (c as unknown as { id: string }).id = '';
-  return c;
+  return realCanvas(w, h);
+}
+
+let current: Env | null = null;
+
+/** The environment installed now, if any. */
+export function currentEnv(): Env | null {
+  return current;
 }
 
 const saved = new Map<string, PropertyDescriptor | undefined>();
@@ -63,6 +76,9 @@ export function installEnv(opts: EnvOptions = {}): Env {
   let rafId = 0;
   let made = 0;
   let resized = 0;
+  let surfaceKind: SurfaceKind = 'real';
+  let surfaceErrors: string[] = [];
+  let offscreen: CheckLog[] = [];
   const pictures: Array<{ complete: boolean; src: unknown }> = [];
   const canvas = makeCanvas(300, 150);
   (canvas as unknown as { id: string }).id = 'c';
@@ -93,6 +109,12 @@ export function installEnv(opts: EnvOptions = {}): Env {
     canvas,
     surfacesMade: () => made,
     surfaceResizes: () => resized,
+    useSurfaces(kind, errors = []) {
+      surfaceKind = kind;
+      surfaceErrors = errors;
+      offscreen = [];
+    },
+    offscreen: () => offscreen,
     async picturesSettled(ms = 3000) {
       const until = Date.now() + ms;
       const pending = () => pictures.some((p) => p.src && !p.complete);
@@ -104,6 +126,7 @@ export function installEnv(opts: EnvOptions = {}): Env {
         else delete g[name];
       }
       saved.clear();
+      if (current === env) current = null;
     },
   };
 
@@ -111,6 +134,13 @@ export function installEnv(opts: EnvOptions = {}): Env {
     createElement(tag: string) {
       if (String(tag).toLowerCase() === 'canvas') {
         made++;
+        if (surfaceKind !== 'real') {
+          const log = newLog(surfaceErrors);
+          offscreen.push(log);
+          return makeSurface(surfaceKind, 300, 150, log, () => {
+            resized++;
+          });
+        }
         const c = makeCanvas(300, 150);
         for (const prop of ['width', 'height'] as const) {
           const d = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(c), prop);
@@ -176,6 +206,7 @@ export function installEnv(opts: EnvOptions = {}): Env {
   } else {
     setGlobal('StoryBridge', undefined);
   }
+  current = env;
   return env;
 }
 
