@@ -5,7 +5,7 @@
  * StoryBridge. Tests step the display frames and the clock by hand.
  */
 import { Image as NapiImage } from '@napi-rs/canvas';
-import { type CheckLog, makeSurface, newLog, realCanvas, type SurfaceKind } from './surfaces';
+import { offscreenSurface, realCanvas, useSurfaces } from './surfaces';
 
 export interface EnvOptions {
   width?: number;
@@ -36,14 +36,6 @@ export interface Env {
   surfacesMade(): number;
   /** Writes of width or height to surfaces made through document.createElement since install. */
   surfaceResizes(): number;
-  /**
-   * What document.createElement('canvas') makes from now on: "real" (the default, unchecked real
-   * canvases), or checked "virtual" or "recording" surfaces (see test/surfaces.ts) whose faults go
-   * to the given list. A test sets this before it makes an engine and keeps it for the engine's life.
-   */
-  useSurfaces(kind: SurfaceKind, errors?: string[]): void;
-  /** The checking logs of the virtual and recording surfaces made through document.createElement. */
-  offscreen(): CheckLog[];
   /** Resolves once every picture requested so far has loaded or failed (or after ms). */
   picturesSettled(ms?: number): Promise<void>;
   uninstall(): void;
@@ -52,13 +44,6 @@ export interface Env {
 /** A real canvas that looks enough like an HTMLCanvasElement for the engines. */
 export function makeCanvas(w = 300, h = 150): HTMLCanvasElement {
   return realCanvas(w, h);
-}
-
-let current: Env | null = null;
-
-/** The environment installed now, if any. */
-export function currentEnv(): Env | null {
-  return current;
 }
 
 const saved = new Map<string, PropertyDescriptor | undefined>();
@@ -76,9 +61,6 @@ export function installEnv(opts: EnvOptions = {}): Env {
   let rafId = 0;
   let made = 0;
   let resized = 0;
-  let surfaceKind: SurfaceKind = 'real';
-  let surfaceErrors: string[] = [];
-  let offscreen: CheckLog[] = [];
   const pictures: Array<{ complete: boolean; src: unknown }> = [];
   const canvas = makeCanvas(300, 150);
   (canvas as unknown as { id: string }).id = 'c';
@@ -109,12 +91,6 @@ export function installEnv(opts: EnvOptions = {}): Env {
     canvas,
     surfacesMade: () => made,
     surfaceResizes: () => resized,
-    useSurfaces(kind, errors = []) {
-      surfaceKind = kind;
-      surfaceErrors = errors;
-      offscreen = [];
-    },
-    offscreen: () => offscreen,
     async picturesSettled(ms = 3000) {
       const until = Date.now() + ms;
       const pending = () => pictures.some((p) => p.src && !p.complete);
@@ -126,7 +102,7 @@ export function installEnv(opts: EnvOptions = {}): Env {
         else delete g[name];
       }
       saved.clear();
-      if (current === env) current = null;
+      useSurfaces('real');
     },
   };
 
@@ -134,13 +110,11 @@ export function installEnv(opts: EnvOptions = {}): Env {
     createElement(tag: string) {
       if (String(tag).toLowerCase() === 'canvas') {
         made++;
-        if (surfaceKind !== 'real') {
-          const log = newLog(surfaceErrors);
-          offscreen.push(log);
-          return makeSurface(surfaceKind, 300, 150, log, () => {
-            resized++;
-          });
-        }
+        // Virtual or recording surfaces when a test asked for them (see useSurfaces).
+        const off = offscreenSurface(300, 150, () => {
+          resized++;
+        });
+        if (off) return off;
         const c = makeCanvas(300, 150);
         for (const prop of ['width', 'height'] as const) {
           const d = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(c), prop);
@@ -206,7 +180,7 @@ export function installEnv(opts: EnvOptions = {}): Env {
   } else {
     setGlobal('StoryBridge', undefined);
   }
-  current = env;
+  useSurfaces('real');
   return env;
 }
 

@@ -8,8 +8,16 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { film } from '../src/kit/engine';
 import type { BuildFn, EngineHandle, SceneRecord, StoryFactory } from '../src/kit/types';
-import { currentEnv } from './env';
-import { type CheckLog, instrument, makeSurface, newLog, type SurfaceKind } from './surfaces';
+import { makeCanvas } from './env';
+import {
+  type CheckLog,
+  countResizes,
+  instrument,
+  newLog,
+  type SurfaceKind,
+  surfaceOf,
+  useSurfaces,
+} from './surfaces';
 
 export const ROOT = join(import.meta.dirname, '..');
 
@@ -108,8 +116,18 @@ export function checkedCanvas(
   kind: SurfaceKind = 'real',
 ): { canvas: HTMLCanvasElement; real: HTMLCanvasElement; log: CheckLog } {
   const log = newLog();
-  const canvas = makeSurface(kind, w, h, log);
-  return { canvas, real: canvas, log };
+  if (kind !== 'real') {
+    const canvas = surfaceOf(kind, w, h, log);
+    return { canvas, real: canvas, log };
+  }
+  const real = makeCanvas(w, h);
+  const ctx = checkedContext(real.getContext('2d') as CanvasRenderingContext2D, log);
+  Object.defineProperty(real, 'getContext', {
+    value: (type: string) => (type === '2d' ? ctx : null),
+    configurable: true,
+  });
+  countResizes(real, () => log.resizes++);
+  return { canvas: real, real, log };
 }
 
 export interface Made {
@@ -119,6 +137,8 @@ export interface Made {
   /** The real surface, for reading pixels and encoding PNGs. */
   real: HTMLCanvasElement;
   log: CheckLog;
+  /** The logs of the surfaces the engine made through document.createElement (virtual and recording only). */
+  offscreen: CheckLog[];
   fixture: Fixture;
 }
 
@@ -142,11 +162,12 @@ export async function makeEngine(
   const fx = fixture ?? loadFixture(kind);
   const make = await factoryOf(kind);
   const { canvas, real, log } = checkedCanvas(300, 150, surface);
-  currentEnv()?.useSurfaces(surface, log.errors);
+  const offscreen: CheckLog[] = [];
+  useSurfaces(surface, log.errors, offscreen);
   const engine = make(canvas, fx.scenes, fx.spec ?? {});
   engine.setMuted(true);
   sizeEngine(engine, sz);
-  return { engine, canvas, real, log, fixture: fx };
+  return { engine, canvas, real, log, offscreen, fixture: fx };
 }
 
 /** Times every `step` seconds from 0 to the end of the text. */

@@ -254,7 +254,7 @@ export class RecordingCanvas extends FacadeBase {
 }
 
 /** Makes a checked surface of a kind; its log counts writes of its size too. */
-export function makeSurface(
+export function surfaceOf(
   kind: SurfaceKind,
   w: number,
   h: number,
@@ -274,6 +274,37 @@ export function makeSurface(
     onResize?.();
   });
   return real;
+}
+
+// ---- surfaces made through document.createElement -------------------------------------------
+
+let offKind: SurfaceKind = 'real';
+let offErrors: string[] = [];
+let offLogs: CheckLog[] = [];
+
+/**
+ * What the test environment's document.createElement('canvas') makes from now on: "real" (the
+ * default: real canvases, unchecked), or checked "virtual" or "recording" surfaces whose faults go
+ * to the given list, their logs to the given list of logs. A test sets this before it makes an
+ * engine and again before it draws with it, since surfaces may be made on first use.
+ */
+export function useSurfaces(kind: SurfaceKind, errors: string[] = [], logs: CheckLog[] = []): void {
+  offKind = kind;
+  offErrors = errors;
+  offLogs = logs;
+}
+
+/** The checking logs of the virtual and recording surfaces made through document.createElement. */
+export function offscreenLogs(): readonly CheckLog[] {
+  return offLogs;
+}
+
+/** A surface for document.createElement of the kind in use, or null when real ones are in use. */
+export function offscreenSurface(w: number, h: number, onResize: () => void): HTMLCanvasElement | null {
+  if (offKind === 'real') return null;
+  const log = newLog(offErrors);
+  offLogs.push(log);
+  return surfaceOf(offKind, w, h, log, onResize);
 }
 
 // ---- the recording context -------------------------------------------------------------------
@@ -407,6 +438,32 @@ const initial = (): DrawState => ({
   imageSmoothingQuality: 'low',
 });
 
+const copyState = (s: DrawState): DrawState => ({
+  m: s.m,
+  dash: s.dash,
+  globalAlpha: s.globalAlpha,
+  globalCompositeOperation: s.globalCompositeOperation,
+  fillStyle: s.fillStyle,
+  strokeStyle: s.strokeStyle,
+  lineWidth: s.lineWidth,
+  lineCap: s.lineCap,
+  lineJoin: s.lineJoin,
+  miterLimit: s.miterLimit,
+  lineDashOffset: s.lineDashOffset,
+  shadowBlur: s.shadowBlur,
+  shadowColor: s.shadowColor,
+  shadowOffsetX: s.shadowOffsetX,
+  shadowOffsetY: s.shadowOffsetY,
+  font: s.font,
+  textAlign: s.textAlign,
+  textBaseline: s.textBaseline,
+  direction: s.direction,
+  letterSpacing: s.letterSpacing,
+  filter: s.filter,
+  imageSmoothingEnabled: s.imageSmoothingEnabled,
+  imageSmoothingQuality: s.imageSmoothingQuality,
+});
+
 const positive = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -424,7 +481,10 @@ export class RecordingContext {
     this.stack = [];
   }
   save(): void {
-    this.stack.push({ ...this.s, m: [...this.s.m], dash: [...this.s.dash] });
+    // The state in force is kept as it is; the one drawn with from now on is a copy (the transform
+    // and the dash are replaced, never changed in place, so they are shared).
+    this.stack.push(this.s);
+    this.s = copyState(this.s);
   }
   restore(): void {
     const p = this.stack.pop();
