@@ -9,6 +9,7 @@
 import type { EngineHandle, KitAuditReport, SceneRecord } from '../contract';
 import { drawMembers } from './draw';
 import { clamp, mathMembers } from './math';
+import { probe } from './probe';
 import { propMembers } from './props/index';
 import { rigMembers } from './rig';
 import { screenMembers } from './screen';
@@ -77,7 +78,7 @@ export function film(
   Object.assign(k, rigMembers(st, k));
   Object.assign(k, propMembers(st, k));
   const sfx: Kit['sfx'] = (name, v) => snd?.sfx(name, v);
-  Object.assign(k, { sfx });
+  Object.assign(k, { sfx, probe });
 
   const def = build(k);
   if (!def || !Array.isArray(def.shots)) throw new Error('a film needs a list of shots');
@@ -138,8 +139,10 @@ export function film(
       const xf = shot.xf ?? 0.5;
       const tr = shot.tr || 'fade';
       const e = xf > 0 ? (t - t0) / xf : 1;
-      if (i > 0 && e < 1 && xf > 0) transition(tr, i, t, e, shot.dir);
-      else drawShot(i, t, 1);
+      if (i > 0 && e < 1 && xf > 0) {
+        probe(tr);
+        transition(tr, i, t, e, shot.dir);
+      } else drawShot(i, t, 1);
 
       ctx.globalCompositeOperation = 'source-over';
       if (def.post) {

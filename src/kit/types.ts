@@ -606,4 +606,9 @@ export interface Kit extends KitMath, KitTime, KitDraw, KitScreen, KitRig, KitPr
   readonly H: number;
   /** The alpha multiplier; a film may set it. */
   GA: number;
+  /**
+   * Tells a frame probe the page may have installed what kind of frame is being drawn (a film's
+   * sub-shot cross-fade reports "sub"); nothing without one.
+   */
+  probe(kind: string): void;
 }
