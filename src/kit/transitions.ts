@@ -32,27 +32,33 @@ export function makeTransitions(
 ): (tr: Transition, i: number, t: number, e: number, dir: number | undefined) => void {
   const { st, k, drawShot, clearToBackdrop, device } = h;
   const { ctx, canvas } = st;
-  // Made on the first fade and kept at the surface's size.
+  // Made on the first fade and kept at the surface's size: an opaque surface, since every fade
+  // fills it whole, so that laying it over the page needs no per-pixel alpha of its own.
   let fadeBuf: HTMLCanvasElement | null = null;
+  let fadeCtx: CanvasRenderingContext2D | null = null;
+
+  const buffer = (): CanvasRenderingContext2D => {
+    if (!fadeBuf || !fadeCtx) {
+      fadeBuf = document.createElement('canvas');
+      fadeCtx = fadeBuf.getContext('2d', { alpha: false }) as CanvasRenderingContext2D;
+    }
+    if (fadeBuf.width !== canvas.width) fadeBuf.width = canvas.width;
+    if (fadeBuf.height !== canvas.height) fadeBuf.height = canvas.height;
+    return fadeCtx;
+  };
 
   const crossfade = (i: number, t: number, level: number): void => {
     drawShot(i, t, 1);
-    if (!fadeBuf) fadeBuf = document.createElement('canvas');
-    if (fadeBuf.width !== canvas.width || fadeBuf.height !== canvas.height) {
-      fadeBuf.width = canvas.width;
-      fadeBuf.height = canvas.height;
-    }
-    const b = fadeBuf.getContext('2d') as CanvasRenderingContext2D;
+    const b = buffer();
     b.setTransform(1, 0, 0, 1, 0, 0);
     b.globalAlpha = 1;
-    b.globalCompositeOperation = 'source-over';
-    b.clearRect(0, 0, fadeBuf.width, fadeBuf.height);
+    b.globalCompositeOperation = 'copy';
     b.drawImage(canvas, 0, 0);
     clearToBackdrop();
     drawShot(i - 1, t, 1);
     device();
     ctx.globalAlpha = level;
-    ctx.drawImage(fadeBuf, 0, 0);
+    ctx.drawImage(b.canvas, 0, 0);
     ctx.globalAlpha = 1;
   };
 

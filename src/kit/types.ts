@@ -226,6 +226,11 @@ export interface KitDraw {
   pop(): void;
   /** Draws fn around (x, y) growing in with the back-out ease of p, opaque from p = 1/3; rot unwinds. */
   popIn(x: number, y: number, p: number, fn: () => void, rot?: number): void;
+  /**
+   * Whether the box from (x0, y0) to (x1, y1), under the current transform, may land on the
+   * surface: false only when it lies wholly outside it, so that what it holds can be skipped.
+   */
+  onSurface(x0: number, y0: number, x1: number, y1: number): boolean;
 }
 
 // ---- camera, layers, screen effects, particles, frame values -------------------------------
