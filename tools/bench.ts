@@ -16,7 +16,7 @@
  * rasterisation on, so that raster leaves the page's thread as on a phone.
  *
  *   npm run bench [-- --kind g9u1sb] [--throttle 1|4] [--screen phone|wide] [--step 0.0333]
- *                 [--gpu] [--worst 8] [--out bench-results.json]
+ *                 [--gpu] [--worst 8] [--out bench-results.json] [--dist dir]
  *   npx tsx tools/bench.ts --print bench-results.json
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -134,7 +134,9 @@ async function main(): Promise<void> {
   const gpu = args.includes('--gpu');
   const worstN = Number(opt('worst') ?? 8);
   const outFile = opt('out') ?? 'bench-results.json';
-  const html = readFileSync(join(ROOT, 'dist/story/story_host.html'), 'utf8');
+  // The built scripts to measure: dist/, or a copy of another build given by --dist.
+  const dist = opt('dist') ?? join(ROOT, 'dist');
+  const html = readFileSync(join(dist, 'story/story_host.html'), 'utf8');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -165,7 +167,7 @@ async function main(): Promise<void> {
       const out: BenchRecord[] = [];
       const fixture = JSON.parse(readFileSync(join(ROOT, engineOf(kind)!.fixture!), 'utf8'));
       const code = scriptsOf(kind)
-        .map((f) => readFileSync(join(ROOT, 'dist', f), 'utf8'))
+        .map((f) => readFileSync(join(dist, f), 'utf8'))
         .join('\n;\n');
       const page0 = html.replace('/*@ENGINE@*/', () => code);
       for (const sc of screens) {
@@ -364,7 +366,7 @@ async function main(): Promise<void> {
   console.log('');
   console.log('script sizes');
   for (const e of storyEngines()) {
-    const buf = readFileSync(join(ROOT, 'dist/story', e.out));
+    const buf = readFileSync(join(dist, 'story', e.out));
     console.log(
       `  ${e.out.padEnd(22)} ${(buf.length / 1024).toFixed(1).padStart(7)} KiB raw  ${(gzipSync(buf).length / 1024).toFixed(1).padStart(6)} KiB gzip`,
     );
