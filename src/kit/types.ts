@@ -33,7 +33,11 @@ export interface ShotTiming {
   u: number;
 }
 
-export type Transition = 'fade' | 'dip' | 'flash' | 'whip' | 'cut' | (string & {});
+/** The transitions the kit runs between shots. */
+export type TransitionName = 'fade' | 'dip' | 'flash' | 'whip' | 'cut';
+
+/** A shot's transition: one of the kit's, or any other text, which the kit plays as a fade. */
+export type Transition = TransitionName | (string & {});
 
 export interface ShotEntry {
   /** Index of the sentence whose start starts the shot. */
@@ -47,10 +51,51 @@ export interface ShotEntry {
   dir?: number;
 }
 
-/** [time, effect name, volume (1 when absent)]. */
+/** The kit's generated sound effects, by name. */
+export type EffectName =
+  | 'whoosh'
+  | 'swish'
+  | 'pop'
+  | 'tick'
+  | 'click'
+  | 'shutter'
+  | 'coin'
+  | 'cash'
+  | 'thud'
+  | 'boom'
+  | 'crash'
+  | 'splash'
+  | 'rumble'
+  | 'riser'
+  | 'hit'
+  | 'chime'
+  | 'sparkle'
+  | 'ding'
+  | 'error'
+  | 'type'
+  | 'heart'
+  | 'horn'
+  | 'brake'
+  | 'wind'
+  | 'bell'
+  | 'laugh'
+  | 'drop'
+  | 'swoop'
+  | 'fall';
+
+/** The kit's ambience beds, by name. */
+export type BedName = 'wind' | 'city' | 'room' | 'water' | 'engine' | 'market' | 'rain';
+
+/** The levels of the beds that sound from a bed entry's time on; a bed not named is silent. */
+export type BedLevels = Partial<Record<BedName, number>>;
+
+/**
+ * [time, effect name, volume (1 when absent)]. The kit plays nothing for a name it does not know;
+ * a film's own tables name their effects by `EffectName`, so a misspelt cue fails the typecheck.
+ */
 export type CueEntry = [number, string, number?];
 
-/** [time, bed name to level]; a level of 1 gives a bed gain of 0.06. */
+/** [time, bed name to level]; a level of 1 gives a bed gain of 0.06. Films name beds by `BedName`. */
 export type BedEntry = [number, Record<string, number>];
 
 export interface PadRecord {

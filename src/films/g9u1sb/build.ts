@@ -1,12 +1,15 @@
 /**
- * Builds the teacher film: the tools, people, props and the two sets are made once from the kit and
- * handed to every shot module; the sound tables are computed once from the word times; the sixteen
- * shots take their sentence and transition from the shot table.
+ * Builds the teacher film: the tools, people, props and sets are made once from the kit and handed
+ * to every shot module in one record; the sound tables are computed once from the word times; the
+ * sixteen shots take their sentence and transition from the shot table.
  */
-import type { BuildFn, ShotEntry } from '../../kit/types';
+
+import type { BuildFn, Kit } from '../../kit/types';
+import { shotTable } from '../common';
+import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
-import { classroomSet, hillsSet, type Sets } from './sets';
+import { bookShelf, classroomSet, doorFraming, hillsSet, nightSet } from './sets';
 import { s00Title } from './shots/s00-title';
 import { s01Road } from './shots/s01-road';
 import { s02PrizeNight } from './shots/s02-prize-night';
@@ -22,10 +25,10 @@ import { s14Foundation } from './shots/s14-foundation';
 import { s15Dream } from './shots/s15-dream';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
-import { filmTools, type ShotFactory } from './tools';
+import { filmTools } from './tools';
 
-/** The shot modules, by shot index. */
-const SHOTS: readonly ShotFactory[] = [
+/** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
+export const SHOTS: readonly ShotFactory[] = [
   s00Title,
   s01Road,
   s02PrizeNight,
@@ -44,17 +47,25 @@ const SHOTS: readonly ShotFactory[] = [
   s15Dream,
 ];
 
-export const build: BuildFn = (k) => {
+/** The film's modules, made once from the kit. */
+export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const p = people(k, f);
   const pr = props(k, f);
   const hills = hillsSet(k, f, pr);
-  const sets: Sets = { hills, room: classroomSet(k, f, pr, hills) };
-  const shots: ShotEntry[] = [];
-  SHOT_ROWS.forEach((row, i) => {
-    const draw = SHOTS[i](k, f, p, pr, sets);
-    shots.push({ from: row.from, tr: row.tr, xf: row.xf, dir: row.dir, draw: (t) => draw(t) });
-  });
+  const room = classroomSet(k, f, pr, hills);
+  const night = nightSet(k, f, pr, room);
+  return {
+    k,
+    f,
+    p,
+    pr,
+    sets: { hills, room, night, door: doorFraming(k, f, p, room), shelf: bookShelf(k, f, p) },
+  };
+}
+
+export const build: BuildFn = (k) => {
+  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };
 };

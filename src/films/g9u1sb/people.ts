@@ -4,7 +4,9 @@
  * film's headscarf and decorations fixed to the head or the body), `lit` (a figure lit from one side
  * with a rim of light and a warm face) and the options of a kneeling figure.
  */
+
 import type { Colour, Kit } from '../../kit/types';
+import { HEAD_K, HIP_H, NECK_H } from '../common';
 import type { FigOpts } from './tables';
 import type { FilmTools } from './tools';
 
@@ -32,11 +34,12 @@ export interface HeadPlace {
   S2: number;
 }
 
-type RigOpts = Parameters<Kit['person']>[2];
+/** How far the top of the neck lies above the hip point. */
+const NECK = NECK_H - HIP_H;
 
 export function people(k: Kit, f: FilmTools) {
   const ctx = k.ctx;
-  const person = (x: number, y: number, o: FigOpts): void => k.person(x, y, o as RigOpts);
+  const person = (x: number, y: number, o: FigOpts): void => k.person(x, y, o);
   const facing = (o: FigOpts): number => (o.dir ? o.dir : 1);
   const headK = (o: FigOpts): number => (o.hk ? o.hk : 1);
 
@@ -46,17 +49,17 @@ export function people(k: Kit, f: FilmTools) {
     const d = facing(o);
     ctx.translate(x, y - (o.bob ?? 0) * S);
     ctx.scale(S, S);
-    ctx.translate(0, -190);
+    ctx.translate(0, -HIP_H);
     ctx.rotate((o.lean ?? 0) * d);
-    ctx.translate(0, 190);
+    ctx.translate(0, HIP_H);
   }
 
   /** Body space, then head space: origin at the top of the neck, turned by the tilt, scaled by 1.12. */
   function headM(x: number, y: number, o: FigOpts): void {
     bodyM(x, y, o);
-    ctx.translate(0, -334);
+    ctx.translate(0, -NECK_H);
     ctx.rotate((o.tilt ?? 0) * facing(o));
-    ctx.scale(1.12, 1.12);
+    ctx.scale(HEAD_K, HEAD_K);
   }
 
   /** Where the head of the figure at (x, y) is, in the caller's units; the head factor grows it about the neck. */
@@ -65,10 +68,10 @@ export function people(k: Kit, f: FilmTools) {
     const d = facing(o);
     const ln = (o.lean ?? 0) * d;
     const hk = headK(o);
-    const nx = x + 144 * Math.sin(ln) * S;
-    const ny = y - (o.bob ?? 0) * S - (190 + 144 * Math.cos(ln)) * S;
+    const nx = x + NECK * Math.sin(ln) * S;
+    const ny = y - (o.bob ?? 0) * S - (HIP_H + NECK * Math.cos(ln)) * S;
     const an = ln + (o.tilt ?? 0) * d;
-    const S2 = S * hk * 1.12;
+    const S2 = S * hk * HEAD_K;
     return {
       x: nx + (6 * d * Math.cos(an) + 76 * Math.sin(an)) * S2,
       y: ny + (6 * d * Math.sin(an) - 76 * Math.cos(an)) * S2,
@@ -141,7 +144,7 @@ export function people(k: Kit, f: FilmTools) {
         ctx.translate(H.nx, H.ny);
         ctx.scale(big, big);
         ctx.rotate(til * d);
-        ctx.scale(1.12, 1.12);
+        ctx.scale(HEAD_K, HEAD_K);
         ctx.beginPath();
         ctx.ellipse(2 * d, -80, 60, 78, 0, 0, Math.PI * 2);
         ctx.setTransform(m);
@@ -162,13 +165,13 @@ export function people(k: Kit, f: FilmTools) {
         delete ho.ik;
         delete ho.hold;
         delete ho.holdL;
-        person(H.nx, H.ny + 334 * big, ho);
+        person(H.nx, H.ny + NECK_H * big, ho);
         ctx.restore();
         headSpace = () => {
           ctx.translate(H.nx, H.ny);
           ctx.scale(big, big);
           ctx.rotate(til * d);
-          ctx.scale(1.12, 1.12);
+          ctx.scale(HEAD_K, HEAD_K);
         };
       }
       if (o.hijab || o.headFx) {

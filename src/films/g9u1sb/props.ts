@@ -278,10 +278,7 @@ export function props(k: Kit, f: FilmTools) {
     k.stroke(lc, 3);
     k.ell(0, -158, 18, 48);
     k.stroke(lc, 3);
-    ctx.beginPath();
-    ctx.moveTo(0, -206);
-    ctx.lineTo(0, -110);
-    k.stroke(lc, 3);
+    f.seg(0, -206, 0, -110, lc, 3);
     if (gl > 0) k.star(-20, -186, 30 * gl, '#FFFFFF', 1, 4, 0.2);
     k.pop();
   }

@@ -5,17 +5,17 @@
  * when the film is made. A missing word falls back to its sentence's start, and a missing sentence
  * gives 1e9, so its cues are dropped and its beds and chords never come.
  */
-import type { BedEntry, CueEntry, Kit, PadRecord } from '../../kit/types';
 
-/** Where a time is taken from: a word ("word" or "word:n"), '' for the sentence's start, or a fixed second. */
-export type Anchor = string | number;
-
-/** [sentence, anchor, offset in seconds, effect, volume]. */
-export type CueRow = readonly [number, Anchor, number, string, number];
-/** [sentence, anchor, offset, bed levels]. */
-export type BedRow = readonly [number, Anchor, number, Readonly<Record<string, number>>];
-/** [sentence, anchor, offset, MIDI notes]. */
-export type PadRow = readonly [number, Anchor, number, readonly number[]];
+import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
+import {
+  type BedRow,
+  type CueRow,
+  type PadRow,
+  resolveBeds,
+  resolveChords,
+  resolveCues,
+  type WordTimes,
+} from '../common';
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.05, 0, 'swoop', 0.6],
@@ -175,19 +175,10 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The film's cue, bed and pad tables, every time computed once from the word times. */
-export function soundTables(k: Kit): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  const at = (i: number, an: Anchor, off: number): number => {
-    if (typeof an === 'number') return an + off;
-    if (an === '') return k.A(i) + off;
-    const [word, n] = an.split(':');
-    return k.w(i, word, n ? Number(n) : 0) + off;
-  };
+export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
   return {
-    cues: CUE_ROWS.map(([i, an, off, fx, v]): CueEntry => [at(i, an, off), fx, v]),
-    beds: BED_ROWS.map(([i, an, off, lv]): BedEntry => [at(i, an, off), { ...lv }]),
-    pad: {
-      vol: 0.012,
-      chords: PAD_ROWS.map(([i, an, off, notes]): [number, number[]] => [at(i, an, off), [...notes]]),
-    },
+    cues: resolveCues(k, CUE_ROWS),
+    beds: resolveBeds(k, BED_ROWS),
+    pad: { vol: 0.012, chords: resolveChords(k, PAD_ROWS) },
   };
 }

@@ -5,7 +5,7 @@
  * shots draw copies of the cast records with further fields over them.
  */
 
-import type { PersonOptions } from '../../kit/types';
+import type { FigureOptions, ShotRow } from '../common';
 
 /** A palette of the hills and of the view outside the classroom window. */
 export interface Palette {
@@ -103,16 +103,14 @@ export const CH = 'rgba(246,244,236,.9)';
  * which the kit ignores: `hk` the child head factor, `headFx` and `bodyFx` decorations drawn in head
  * space and body space (given the facing d).
  */
-export interface FigOpts extends Omit<PersonOptions, 'ik'> {
-  /** Limb targets; null for none. */
-  ik?: PersonOptions['ik'] | null;
+export type FigOpts = FigureOptions<{
   /** Child head factor: the head is drawn hk times larger than the size calls for. */
   hk?: number;
   /** Decoration in head space, given the facing. */
-  headFx?: ((d: number) => void) | null;
+  headFx?: (d: number) => void;
   /** Decoration in body space, given the facing. */
-  bodyFx?: ((d: number) => void) | null;
-}
+  bodyFx?: (d: number) => void;
+}>;
 
 /** Skin tones of the kit, light to dark (the kit's SKIN, copied so the cast records are plain data). */
 const SK = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
@@ -203,13 +201,6 @@ export const JUDGES: readonly Readonly<FigOpts>[] = [
 ];
 
 /** How each of the sixteen shots begins: its sentence and the transition into it. */
-export interface ShotRow {
-  from: number;
-  tr?: string;
-  xf: number;
-  dir?: number;
-}
-
 export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 0, xf: 0 },
   { from: 1, tr: 'fade', xf: 0.8 },

@@ -1,35 +1,31 @@
 /**
  * The teacher film's small tools, built once from the kit by `filmTools(k)`: colour to "#rrggbb"
  * text, the slow push-in factor, a transform keeper for nested layers, haze bands, soft blobs, the
- * upright turn for things held in a hand, twinkling stars, value wrapping, the children's options and
- * the sub-shot sequencer `seq`, which plays a shot as sub-shots that cross-fade or cut at word times.
- * The factories of the other modules and of the shots are typed here as well.
+ * upright turn for things held in a hand, twinkling stars, value wrapping, the children's options,
+ * a filled box, a two-point line, the in/out window, the handheld camera and the sub-shot sequencer
+ * `seq`, which plays a shot as sub-shots that cross-fade (see-through) or cut at word times.
  */
-import type { Colour, Kit } from '../../kit/types';
-import type { People } from './people';
-import type { Props } from './props';
-import type { Sets } from './sets';
+
+import type { Colour, Kit, Paint } from '../../kit/types';
+import {
+  box as frameBox,
+  hex6 as frameHex6,
+  inOut as frameInOut,
+  seg as frameSeg,
+  handCam,
+  type SubShot,
+  seeThrough,
+  sequence,
+  starField,
+} from '../common';
 import { type FigOpts, KIDS } from './tables';
 
-/** A drawing operation of the time. */
-export type Draw = (t: number) => void;
-
-/** One sub-shot of `seq`: [start, draw, cross-fade in seconds (the call's default when absent, 0 cuts)]. */
-export type SubShot = [number, Draw] | [number, Draw, number | undefined];
-
-/** How every shot module is shaped: the film's modules in, the shot's draw function of the time out. */
-export type ShotFactory = (k: Kit, f: FilmTools, p: People, pr: Props, sets: Sets) => Draw;
+export type { Draw, SubShot } from '../common';
 
 /** v wrapped into [a, b). */
 export function wrap(v: number, a: number, b: number): number {
   const n = b - a;
   return a + ((((v - a) % n) + n) % n);
-}
-
-/** Two lower-case hexadecimal digits of a channel, clamped to 0..255 and rounded halves up. */
-function hex2(v: number): string {
-  const c = Math.floor(Math.min(255, Math.max(0, Number(v) || 0)) + 0.5);
-  return c.toString(16).padStart(2, '0');
 }
 
 /** A child's options: size 0.56, head factor 1.32, then child n's record, then extra over it. */
@@ -42,8 +38,7 @@ export function filmTools(k: Kit) {
 
   /** A colour value as "#rrggbb" text. */
   function hex6(c: Colour): string {
-    const v = k.hx(c);
-    return `#${hex2(v[0])}${hex2(v[1])}${hex2(v[2])}`;
+    return frameHex6(k.hx(c));
   }
 
   /** The slow push-in 1 + r (t - A(i)); below 1 before sentence i starts. */
@@ -90,15 +85,38 @@ export function filmTools(k: Kit) {
 
   /** n twinkling stars above the line y1. */
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
-    ctx.fillStyle = '#FFFFFF';
-    k.parts(n, seed, (i, u, v, c) => {
-      const side = 2 + 3 * c;
-      const x = k.lerp(-2600, 2600, u);
-      const y = k.lerp(-1600, y1, v);
-      k.ga(a * (0.3 + 0.7 * (0.5 + 0.5 * Math.sin(t * (1 + 2 * c) + i))));
-      ctx.fillStyle = '#FFFFFF';
-      ctx.fillRect(x - side / 2, y - side / 2, side, side);
+    starField(k, t, n, a, {
+      seed,
+      x0: -2600,
+      x1: 2600,
+      y0: -1600,
+      y1,
+      size: [2, 3],
+      twinkle: [0.3, 0.7],
+      centred: true,
     });
+  }
+
+  const through = seeThrough(k);
+
+  /** The box (x, y, wd, ht) filled with paint at alpha a. */
+  function box(x: number, y: number, wd: number, ht: number, paint: Paint, a = 1): void {
+    frameBox(k, x, y, wd, ht, paint, a);
+  }
+
+  /** The line from (x0, y0) to (x1, y1), stroked col, lw wide, at alpha a. */
+  function seg(x0: number, y0: number, x1: number, y1: number, col: Paint, lw: number, a = 1): void {
+    frameSeg(k, x0, y0, x1, y1, col, lw, a);
+  }
+
+  /** A level that rises over da from a and falls over db from b. */
+  function inOut(t: number, a: number, da: number, b: number, db: number): number {
+    return frameInOut(k, t, a, da, b, db);
+  }
+
+  /** The camera at zoom z over (x, y) under the kit's handheld drift of amplitude amp. */
+  function hcam(t: number, amp: number, z: number, x: number, y: number): void {
+    handCam(k, t, amp, z, x, y);
   }
 
   /**
@@ -107,29 +125,10 @@ export function filmTools(k: Kit) {
    * The first entry shows whenever no start has passed yet.
    */
   function seq(t: number, list: readonly SubShot[], xf = 0.35): void {
-    if (list.length === 0) return;
-    let i = 0;
-    for (let j = 0; j < list.length; j++) if (list[j][0] <= t) i = j;
-    const cur = list[i];
-    const d = cur[2] ?? xf;
-    const e = i > 0 && d > 0 ? k.sm((t - cur[0]) / d) : 1;
-    if (e < 1) {
-      ctx.save();
-      list[i - 1][1](t);
-      ctx.restore();
-      if (e > 0) {
-        ctx.save();
-        k.withA(e, () => cur[1](t));
-        ctx.restore();
-      }
-    } else {
-      ctx.save();
-      cur[1](t);
-      ctx.restore();
-    }
+    sequence(k, t, list, xf, through);
   }
 
-  return { hex6, dz, keep, haze, sblob, upr, stars, wrap, kid, seq };
+  return { hex6, dz, keep, haze, sblob, upr, stars, wrap, kid, box, seg, inOut, hcam, seq };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

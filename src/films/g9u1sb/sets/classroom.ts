@@ -11,7 +11,7 @@ import type { Kit } from '../../../kit/types';
 import type { Props } from '../props';
 import { BCOL, CH, PAL, type PalName } from '../tables';
 import type { FilmTools } from '../tools';
-import type { HillsSet, ViewRect } from './hills';
+import type { HillsSet } from './hills';
 
 /** A rectangle of the wall, [left, top, right, bottom]. */
 export type WallRect = readonly [number, number, number, number];
@@ -64,7 +64,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       k.sky('#4A4E66', '#6E7288', '#8A8C9E');
       f.keep(() =>
         k.layer(0.5, () => {
-          const v = k.view(0.5) as ViewRect;
+          const v = k.view(0.5);
           const w = v.x1 - v.x0;
           rect('#5A5D72', v.x0, -200, w, 600);
           for (let px = Math.floor(v.x0 / 120) * 120; px < v.x1; px += 120) {
@@ -351,7 +351,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
 
   /** The floor at the camera's plane: boards, skirting, the rug and two pools of window light. */
   function floor(_t: number, rug: number, warm = 0): void {
-    const v = k.view(1) as ViewRect;
+    const v = k.view(1);
     const w = v.x1 - v.x0;
     k.ga(1);
     ctx.fillStyle = k.lin(0, 300, 0, 1300, [
@@ -404,7 +404,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
   function classroom(t: number, o: RoomOpts = {}): void {
     const warm = o.warm ?? 0;
     k.layer(WF, () => {
-      const v = k.view(WF) as ViewRect;
+      const v = k.view(WF);
       const w = v.x1 - v.x0;
       k.ga(1);
       ctx.fillStyle = k.lin(0, -900, 0, -470, [
@@ -480,7 +480,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
   /** Two dark soft shapes close to the lens, lower left and lower right. */
   function fgClass(_t: number, o: { a?: number; x?: number } = {}): void {
     k.layer(1.7, () => {
-      const v = k.view(1.7) as ViewRect;
+      const v = k.view(1.7);
       const a = o.a ?? 0.9;
       const x = o.x ?? 0;
       f.sblob(v.x0 + 60 + x, v.y1 - 40, 330, [60, 36, 30], a);

@@ -5,18 +5,10 @@
  * balloons that rise from a line. One palette colours it all; outlines, trees and houses come from
  * fixed seeds and depend on x alone, so nothing swims or pops as the camera moves.
  */
-import type { Kit } from '../../../kit/types';
+import type { Kit, ViewRect } from '../../../kit/types';
 import type { Props } from '../props';
 import { BCOL, type Palette } from '../tables';
 import type { FilmTools } from '../tools';
-
-/** A visible rectangle of the kit's `view`. */
-export interface ViewRect {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
 
 /** A ridge's top line: y for x. */
 export type RidgeLine = (x: number) => number;
@@ -158,7 +150,7 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
   ): void {
     f.keep(() =>
       k.layer(fd, () => {
-        const v = k.view(fd) as ViewRect;
+        const v = k.view(fd);
         const x0 = Math.floor((v.x0 - 120) / 40) * 40;
         const x1 = v.x1 + 160;
         const hY: RidgeLine = (x) =>

@@ -4,10 +4,16 @@
  * lens, and the title: "A DIFFERENT" closing its letter spacing, then five toy cubes dropping one
  * after another to spell "CLASS".
  */
-import { CUBE, PAL } from '../tables';
-import type { ShotFactory } from '../tools';
 
-export const s00Title: ShotFactory = (k, f, _p, pr, sets) => {
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { CUBE, PAL } from '../tables';
+
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({ df: k.w(0, 'different'), cl: k.w(0, 'class') });
+
+export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const H = sets.hills;
   const M = PAL.morn;
@@ -72,10 +78,8 @@ export const s00Title: ShotFactory = (k, f, _p, pr, sets) => {
   }
 
   return function s0(t: number): void {
-    const K = { df: k.w(0, 'different'), cl: k.w(0, 'class') };
     const u = k.P(t, 0, 3);
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.05 + 0.06 * u, -40 + 50 * u + hx, -140 + 40 * u + hy, hr);
+    f.hcam(t, 5, 1.05 + 0.06 * u, -40 + 50 * u, -140 + 40 * u);
 
     H.hills(t, M, { sunX: -520, sunY: -120 });
     k.layer(0.75, () => H.school(380, 300, M, t, { sc: 0.6 }));

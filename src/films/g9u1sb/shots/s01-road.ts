@@ -4,15 +4,13 @@
  * and "teacher"; a crane back over the school yard, where three children run out of the gate to her
  * and a map pin "WEST BANK" pops up on the far hills.
  */
-import { type FigOpts, NISREEN, PAL } from '../tables';
-import type { ShotFactory } from '../tools';
 
-interface Keys {
-  po: number;
-  pd: number;
-  tc: number;
-  ws: number;
-}
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import { type FigOpts, NISREEN, PAL } from '../tables';
+
+type Keys = WordKeys<typeof keys>;
 
 /** Balloons carried on the road, in the hand's space: x, y, colour. */
 const CARRIED: ReadonlyArray<readonly [number, number, string]> = [
@@ -23,7 +21,16 @@ const CARRIED: ReadonlyArray<readonly [number, number, string]> = [
 
 const RIM = [255, 214, 170];
 
-export const s01Road: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  po: k.w(1, 'poorly'),
+  pd: k.w(1, 'paid'),
+  tc: k.w(1, 'teacher'),
+  ws: k.w(1, 'west'),
+});
+
+export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const H = sets.hills;
   const M = PAL.morn;
@@ -53,8 +60,7 @@ export const s01Road: ShotFactory = (k, f, p, pr, sets) => {
   function roadShot(t: number, _K: Keys): void {
     const ph = 1.5 * (t - k.A(1));
     const x = -640 + k.walkX(ph, 0.9);
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.12 * f.dz(t, 1, 0.01), 0.5 * x + 60 + hx, 70 + hy, hr);
+    f.hcam(t, 5, 1.12 * f.dz(t, 1, 0.01), 0.5 * x + 60, 70);
     roadBack(t);
 
     const v = k.view(1);
@@ -113,8 +119,7 @@ export const s01Road: ShotFactory = (k, f, p, pr, sets) => {
 
   function palmInsert(t: number, K: Keys): void {
     const t0 = K.po - 0.1;
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(4.0, 4.3, k.P(t, t0, 1.2)), hx, 128 + hy, hr);
+    f.hcam(t, 4, k.lerp(4.0, 4.3, k.P(t, t0, 1.2)), 0, 128);
     roadBack(t);
     const v = k.view(1);
     k.ga(1);
@@ -191,8 +196,7 @@ export const s01Road: ShotFactory = (k, f, p, pr, sets) => {
 
   function yardShot(t: number, K: Keys, c2: number): void {
     const u = k.eio(k.P(t, c2, 1.6));
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.75, 1.25, u), k.lerp(-160, 0, u) + hx, k.lerp(40, 160, u) + hy, hr);
+    f.hcam(t, 5, k.lerp(1.75, 1.25, u), k.lerp(-160, 0, u), k.lerp(40, 160, u));
     const pp = k.P(t, K.ws - 0.1, 0.5);
     H.hills(t, M, {
       sunX: -820,
@@ -295,7 +299,6 @@ export const s01Road: ShotFactory = (k, f, p, pr, sets) => {
   }
 
   return function s1(t: number): void {
-    const K: Keys = { po: k.w(1, 'poorly'), pd: k.w(1, 'paid'), tc: k.w(1, 'teacher'), ws: k.w(1, 'west') };
     const c1 = K.po - 0.1;
     const c2 = K.tc + 0.45;
     f.seq(t, [

@@ -5,8 +5,8 @@
  * it on "prize", and an audience in silhouette whose phones flash.
  */
 import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
 const RIM = [170, 230, 210];
 const NAME: ReadonlyArray<readonly [string, string]> = [
@@ -36,7 +36,18 @@ export function confetti(k: Kit, t: number, t0: number, n: number, seed: number,
   );
 }
 
-export const s02PrizeNight: ShotFactory = (k, _f, p, pr) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  wn: k.w(2, 'won'),
+  d1: k.w(2, '1'),
+  mi: k.w(2, 'million'),
+  gl: k.w(2, 'global'),
+  te: k.w(2, 'teacher'),
+  pr: k.w(2, 'prize'),
+});
+
+export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
+  const K = keys(k);
   const { ctx } = k;
 
   const gradFill = (x0: number, y0: number, y1: number, col: string, pts: number[][], a: number): void => {
@@ -51,22 +62,14 @@ export const s02PrizeNight: ShotFactory = (k, _f, p, pr) => {
   };
 
   return function s2(t: number): void {
-    const K = {
-      wn: k.w(2, 'won'),
-      d1: k.w(2, '1'),
-      mi: k.w(2, 'million'),
-      gl: k.w(2, 'global'),
-      te: k.w(2, 'teacher'),
-      pr: k.w(2, 'prize'),
-    };
     const spot = k.P(t, K.wn - 0.05, 0.12);
     const back = k.eio(k.P(t, K.d1 - 0.15, 1.2));
     const pc = k.P(t, K.d1, 0.3);
-    const surprise = k.P(t, K.wn, 0.25) * (1 - k.P(t, K.mi + 0.3, 0.4));
+    const surprise = f.inOut(t, K.wn, 0.25, K.mi + 0.3, 0.4);
     const chest = k.sm(k.P(t, K.wn - 0.05, 0.3)) * (1 - k.sm(k.P(t, K.mi + 0.25, 0.4)));
     const hv = k.eio(k.P(t, K.mi + 0.45, 0.7));
     const up = k.eio(k.P(t, K.pr - 0.1, 0.6));
-    const glint = k.P(t, K.pr + 0.3, 0.5) * (1 - k.P(t, K.pr + 0.8, 0.4));
+    const glint = f.inOut(t, K.pr + 0.3, 0.5, K.pr + 0.8, 0.4);
 
     const TX = -100;
     const TY = 430;

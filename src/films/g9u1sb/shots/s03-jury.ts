@@ -4,18 +4,14 @@
  * shoulders, the screen playing a video of her class with the caption "PLAY & LEARN", pushing in
  * until the video fills the frame; her classroom today, where she and three children pass a ball.
  */
+
 import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
 import type { People } from '../people';
 import { type FigOpts, JUDGES, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
-interface Keys {
-  pr: number;
-  pl: number;
-  an: number;
-  lr: number;
-  wh: number;
-}
+type Keys = WordKeys<typeof keys>;
 
 /** A ball player: where it holds the ball, its ground line, and how to draw it holding the ball. */
 export interface BallPlayer {
@@ -88,13 +84,22 @@ function player(k: Kit, p: People, t: number, o: FigOpts, x: number, g: number, 
   };
 }
 
-export const s03Jury: ShotFactory = (k, f, p, _pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  pr: k.w(3, 'praised'),
+  pl: k.w(3, 'play'),
+  an: k.w(3, 'and'),
+  lr: k.w(3, 'learn'),
+  wh: k.w(3, 'which'),
+});
+
+export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
 
   function juryShot(t: number, K: Keys): void {
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.6 * f.dz(t, 3, 0.01), k.lerp(-50, 50, k.P(t, k.A(3), 2.4)) + hx, 170 + hy, hr);
+    f.hcam(t, 4, 1.6 * f.dz(t, 3, 0.01), k.lerp(-50, 50, k.P(t, k.A(3), 2.4)), 170);
     k.sky('#221E52', '#2C2866', '#383278');
 
     k.layer(0.8, () => {
@@ -402,8 +407,7 @@ export const s03Jury: ShotFactory = (k, f, p, _pr, sets) => {
   }
 
   function classBall(t: number, K: Keys): void {
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.28 * f.dz(t, 3, 0.008), 40 + 10 * (t - K.wh) + hx, 150 + hy, hr);
+    f.hcam(t, 5, 1.28 * f.dz(t, 3, 0.008), 40 + 10 * (t - K.wh), 150);
     room.classroom(t);
     const players = [
       player(k, p, t, { ...NISREEN, s: 1, dir: 1 }, -160, 470, true),
@@ -418,13 +422,6 @@ export const s03Jury: ShotFactory = (k, f, p, _pr, sets) => {
   }
 
   return function s3(t: number): void {
-    const K: Keys = {
-      pr: k.w(3, 'praised'),
-      pl: k.w(3, 'play'),
-      an: k.w(3, 'and'),
-      lr: k.w(3, 'learn'),
-      wh: k.w(3, 'which'),
-    };
     f.seq(t, [
       [k.A(3), (tt) => juryShot(tt, K)],
       [K.pl - 0.25, (tt) => screenOTS(tt, K), 0.3],

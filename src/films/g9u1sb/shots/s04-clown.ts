@@ -4,13 +4,32 @@
  * car racing a chalk road past the numbers 1 to 5; a hand puppet that talks while the board writes
  * "2 + 3 = 5".
  */
+
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
 import { BCOL, CH, type FigOpts, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
 type Pt = { x: number; y: number };
-type Keys = Record<string, number>;
+type Keys = WordKeys<typeof keys>;
 
-export const s04Clown: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  cl: k.w(4, 'clown'),
+  of: k.w(4, 'outfit'),
+  mrs: k.w(4, 'mrs'),
+  us: k.w(4, 'uses'),
+  bl: k.w(4, 'balloons'),
+  hh: k.w(4, 'hulahoops'),
+  toy: k.w(4, 'toy'),
+  car: k.w(4, 'cars'),
+  pp: k.w(4, 'puppets'),
+  ex: k.w(4, 'explain'),
+  ls: k.w(4, 'lessons'),
+});
+
+export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
   const LIGHT = { dx: -1, col: [255, 220, 170] };
@@ -36,8 +55,7 @@ export const s04Clown: ShotFactory = (k, f, p, pr, sets) => {
     const hoopUp = k.eo(k.P(t, K.hh - 0.05, 0.45));
     const wig = t > K.mrs && t < K.us ? Math.sin(10 * (t - K.mrs)) : 0;
 
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.85 * f.dz(t, 4, 0.01), 40 + 6 * (t - a4) + hx, 130 + hy, hr);
+    f.hcam(t, 5, 1.85 * f.dz(t, 4, 0.01), 40 + 6 * (t - a4), 130);
     room.classroom(t, {});
 
     const X = -90;
@@ -283,8 +301,7 @@ export const s04Clown: ShotFactory = (k, f, p, pr, sets) => {
   }
 
   function puppetShot(t: number, K: Keys): void {
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.9 * f.dz(t, 4, 0.01), 60 + hx, 120 + hy, hr);
+    f.hcam(t, 4, 1.9 * f.dz(t, 4, 0.01), 60, 120);
 
     // The board writes the sum a character at a time while she explains; the writing's span comes
     // from two word times, and P makes it a step when "lessons" is missing or early.
@@ -353,19 +370,6 @@ export const s04Clown: ShotFactory = (k, f, p, pr, sets) => {
 
   /** Shot 4: the clown, the toy car insert and the talking puppet. */
   function s4(t: number): void {
-    const K = {
-      cl: k.w(4, 'clown'),
-      of: k.w(4, 'outfit'),
-      mrs: k.w(4, 'mrs'),
-      us: k.w(4, 'uses'),
-      bl: k.w(4, 'balloons'),
-      hh: k.w(4, 'hulahoops'),
-      toy: k.w(4, 'toy'),
-      car: k.w(4, 'cars'),
-      pp: k.w(4, 'puppets'),
-      ex: k.w(4, 'explain'),
-      ls: k.w(4, 'lessons'),
-    };
     f.seq(t, [
       [k.A(4), (u: number) => clownShot(u, K)],
       [K.toy - 0.2, (u: number) => carInsert(u, K), 0.2],

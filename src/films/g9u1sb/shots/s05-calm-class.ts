@@ -4,10 +4,13 @@
  * children cover with their drawings pane by pane, the light turning warm; a girl opening a book
  * from which letters, numbers, stars, birds and a planet fly out.
  */
-import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
-type Keys = Record<string, number>;
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
+
+type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
 
 /** The window's panes: centre x, its word and the lag after it, drawing kind, tilt on the glass. */
@@ -34,16 +37,26 @@ const IDEAS: readonly string[] = [
   '?',
 ];
 
-export const s05CalmClass: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  calm: k.w(5, 'calm'),
+  fun: k.w(5, 'fun'),
+  wh: k.w(5, 'where'),
+  fg: k.w(5, 'forget'),
+  ab: k.w(5, 'about'),
+  st: k.w(5, 'struggle'),
+  dl: k.w(5, 'daily'),
+  an: k.w(5, 'and', 1),
+  op: k.w(5, 'open'),
+});
+
+export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
   const LIGHT = { dx: -1, col: [255, 214, 170] };
 
-  const box = (x: number, y: number, wd: number, ht: number, paint: string | CanvasGradient, a = 1): void => {
-    k.ga(a);
-    ctx.fillStyle = paint;
-    ctx.fillRect(x, y, wd, ht);
-  };
+  const { box } = f;
   const vgrad = (y0: number, c0: string, y1: number, c1: string): CanvasGradient =>
     k.lin(0, y0, 0, y1, [
       [0, c0],
@@ -73,8 +86,7 @@ export const s05CalmClass: ShotFactory = (k, f, p, pr, sets) => {
   function classWide(t: number, K: Keys): void {
     const t0 = k.A(5);
     const u = k.P(t, t0, 4.3);
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.16, 1.26, u), k.lerp(-200, 60, k.eio(u)) + hx, 150 + hy, hr);
+    f.hcam(t, 5, k.lerp(1.16, 1.26, u), k.lerp(-200, 60, k.eio(u)), 150);
     room.classroom(t, {});
 
     // The teacher walks in behind the tables, stops and turns to watch the tower.
@@ -237,8 +249,7 @@ export const s05CalmClass: ShotFactory = (k, f, p, pr, sets) => {
 
   function windowShot(t: number, K: Keys): void {
     const t0 = K.wh - 0.2;
-    const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(1.44 + 0.025 * (t - t0), 40 + hx, 80 + hy, hr);
+    f.hcam(t, 3, 1.44 + 0.025 * (t - t0), 40, 80);
     let cover = 0;
     for (const [, key, lag] of PANES) cover += k.sm(k.P(t, K[key] + lag, 0.4)) / PANES.length;
 
@@ -343,8 +354,7 @@ export const s05CalmClass: ShotFactory = (k, f, p, pr, sets) => {
       ikArm: 'out',
     });
     const Hh = p.headAt(-80, 900, girl);
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.7, 1.92, k.P(t, t0, 2.5)), Hh.x + 70 + hx, Hh.y + 170 + hy, hr);
+    f.hcam(t, 4, k.lerp(1.7, 1.92, k.P(t, t0, 2.5)), Hh.x + 70, Hh.y + 170);
 
     // The class behind her, out of focus.
     const v = k.view(1);
@@ -446,17 +456,6 @@ export const s05CalmClass: ShotFactory = (k, f, p, pr, sets) => {
 
   /** Shot 5: the wide class, the covered window and the open book. */
   return function s5(t: number): void {
-    const K = {
-      calm: k.w(5, 'calm'),
-      fun: k.w(5, 'fun'),
-      wh: k.w(5, 'where'),
-      fg: k.w(5, 'forget'),
-      ab: k.w(5, 'about'),
-      st: k.w(5, 'struggle'),
-      dl: k.w(5, 'daily'),
-      an: k.w(5, 'and', 1),
-      op: k.w(5, 'open'),
-    };
     f.seq(t, [
       [k.A(5), (u) => classWide(u, K)],
       [K.wh - 0.2, (u) => windowShot(u, K), 0.45],

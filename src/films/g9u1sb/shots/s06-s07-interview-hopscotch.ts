@@ -4,17 +4,26 @@
  * the chalk squares 2, 4, 6, 8 in time with the recording, each square lighting as she lands and its
  * number rising into a line; on "learning" a mint underline and a tick while two children clap.
  */
+
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
 import { CH, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
+
+/** The word times the shot looks up, once, when the film is made. */
+const keys6 = (k: Kit) => ({
+  p1: k.w(6, 'play'),
+  fs: k.w(6, 'first'),
+  lr: k.w(6, 'learn'),
+  sh: k.w(6, 'she'),
+});
 
 /** Shot 6: the interview. */
-export const s06Interview: ShotFactory = (k, f, p, _pr, sets) => {
+export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
+  const K = keys6(k);
   const room = sets.room;
 
   return function s6(t: number): void {
-    const K = { p1: k.w(6, 'play'), fs: k.w(6, 'first'), lr: k.w(6, 'learn'), sh: k.w(6, 'she') };
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(2.3 * f.dz(t, 6, 0.012), -10 + hx, 110 + hy, hr);
+    f.hcam(t, 4, 2.3 * f.dz(t, 6, 0.012), -10, 110);
     room.classroom(t, {});
 
     // A ball game far behind her, on the back wall's plane.
@@ -99,15 +108,18 @@ const NUM: readonly string[] = ['2', '4', '6', '8'];
  */
 const LAND: readonly number[] = [0, 1, 2, 3].map((j) => 37.15 + 0.5 * j - 36.72);
 
+/** The word times the shot looks up, once, when the film is made. */
+const keys7 = (k: Kit) => ({ kd: k.w(7, 'kids'), lr: k.w(7, 'learning') });
+
 /** Shot 7: the hopscotch. */
-export const s07Hopscotch: ShotFactory = (k, f, p, _pr, sets) => {
+export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
+  const K = keys7(k);
   const { ctx } = k;
   const room = sets.room;
   const LIGHT = { dx: -1, col: [255, 214, 170] };
   const KS = 0.62;
 
   return function s7(t: number): void {
-    const K = { kd: k.w(7, 'kids'), lr: k.w(7, 'learning') };
     const a7 = k.A(7);
     const land = LAND.map((o) => a7 + o);
 

@@ -4,10 +4,13 @@
  * hands; then the classroom with the lights out, where a projector shows a growing plant and then a
  * slide on the water cycle.
  */
-import { BCOL, type FigOpts, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
-type Keys = Record<string, number>;
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import { BCOL, type FigOpts, NISREEN } from '../tables';
+
+type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
 
 /** The shopkeeper, an old man with a moustache. */
@@ -25,15 +28,25 @@ const KEEPER: FigOpts = {
   mouth: 'smile',
 };
 
-export const s08ToyShop: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  ty: k.w(8, 'toys'),
+  bl: k.w(8, 'balloons'),
+  py: k.w(8, 'pays'),
+  ow: k.w(8, 'own'),
+  mo: k.w(8, 'money'),
+  sh2: k.w(8, 'she', 1),
+  vd: k.w(8, 'videos'),
+  pp: k.w(8, 'powerpoint'),
+  cr: k.w(8, 'classroom'),
+});
+
+export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
 
-  const box = (x: number, y: number, wd: number, ht: number, paint: string | CanvasGradient, a = 1): void => {
-    k.ga(a);
-    ctx.fillStyle = paint;
-    ctx.fillRect(x, y, wd, ht);
-  };
+  const { box } = f;
   const ptLerp = (a: Pt, b: Pt, q: number): Pt => [k.lerp(a[0], b[0], q), k.lerp(a[1], b[1], q)];
 
   /** A toy ball standing on the line y. */
@@ -316,8 +329,7 @@ export const s08ToyShop: ShotFactory = (k, f, p, pr, sets) => {
   function projShot(t: number, K: Keys): void {
     const vid = k.P(t, K.vd - 0.2, 0.4);
     const ppt = k.P(t, K.pp, 0.45);
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.3, 1.18, k.eio(k.P(t, K.cr - 0.2, 1))) * f.dz(t, 8, 0.004), 20 + hx, 40 + hy, hr);
+    f.hcam(t, 4, k.lerp(1.3, 1.18, k.eio(k.P(t, K.cr - 0.2, 1))) * f.dz(t, 8, 0.004), 20, 40);
 
     // The chalkboard becomes a projection screen: the slide wipes in from the right over the video.
     room.classroom(t, {
@@ -418,17 +430,6 @@ export const s08ToyShop: ShotFactory = (k, f, p, pr, sets) => {
 
   /** Shot 8: the toy shop, then the projector. */
   return function s8(t: number): void {
-    const K = {
-      ty: k.w(8, 'toys'),
-      bl: k.w(8, 'balloons'),
-      py: k.w(8, 'pays'),
-      ow: k.w(8, 'own'),
-      mo: k.w(8, 'money'),
-      sh2: k.w(8, 'she', 1),
-      vd: k.w(8, 'videos'),
-      pp: k.w(8, 'powerpoint'),
-      cr: k.w(8, 'classroom'),
-    };
     f.seq(t, [
       [k.A(8), (u) => shopShot(u, K)],
       [K.sh2 - 0.25, (u) => projShot(u, K), 0.45],

@@ -5,77 +5,31 @@
  * in a corner whom the kneeling teacher cheers up with a puppet until his rain cloud becomes a sun;
  * a test paper that fills with ticks and gets an "EXCELLENT" stamp and a "10/10".
  */
-import { DAD, type FigOpts, KIDS, MOM, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
-import { bookShelfShot } from './s09-calendar';
 
-type Keys = Record<string, number>;
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import type { DoorState } from '../sets';
+import { type FigOpts, KIDS, NISREEN } from '../tables';
+
+type Keys = WordKeys<typeof keys11>;
 type Pt = [number, number];
-
-/** What the door framing needs from the calling shot. */
-interface DoorState {
-  /** The sentence whose start the slow zoom counts from. */
-  i: number;
-  dad: FigOpts;
-  mom: FigOpts;
-  /** The reading of both wall clocks; absent, the door clock shows the recording's time. */
-  clock?: number;
-  g0?: string;
-  g1?: string;
-}
-
-/** The parents at the classroom door, shared by shots 10 and 11. */
-function doorFraming(...args: Parameters<ShotFactory>): (t: number, st: DoorState) => void {
-  const [k, f, p, , sets] = args;
-  const room = sets.room;
-  const L = { dx: -1, col: [255, 220, 180], a: 0.5, face: 0.15 };
-
-  return function doorShot(t: number, st: DoorState): void {
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.55 * f.dz(t, st.i, 0.006), 1800 / room.WF - 120 + hx, 40 + hy, hr);
-    room.classroom(t, {
-      ...(st.clock === undefined ? {} : { clock: st.clock }),
-      inDoor: () => {
-        p.lit(1730, 300, { ...MOM, ...st.mom }, L);
-        p.lit(1880, 300, { ...DAD, ...st.dad }, L);
-      },
-    });
-    f.keep(() => k.layer(room.WF, () => room.clockW(1800, -400, st.clock ?? t, 40)));
-
-    // Two children at play close to the lens.
-    k.layer(1.6, () => {
-      const v = k.view(1.6);
-      [
-        [0, 260, 1],
-        [3, 560, -1],
-      ].forEach(([n, dx, d], j) => {
-        p.who(
-          v.x0 + dx,
-          v.y1 + 260 - 20 * Math.abs(Math.sin(6 * t + j)),
-          f.kid(n, { s: 1.1, dir: d, back: true, shadow: 0 }),
-        );
-      });
-    });
-
-    room.classLight(t, 0.6);
-    k.vign('#2A1640', 0.4);
-    k.grade(st.g0 ?? '#FFD9A8', st.g1 ?? '#3A2A7A', 0.2);
-  };
-}
 
 /** The father's folded arms, hands in front of his chest (his feet at x 1880, y 300). */
 const FOLD_L: Pt = [1880 + 22, 300 - 210];
 const FOLD_R: Pt = [1880 - 26, 300 - 196];
 
+/** The word times the shot looks up, once, when the film is made. */
+const keys10 = (k: Kit) => ({ of: k.w(10, 'often'), rf: k.w(10, 'refuse'), pl: k.w(10, 'play') });
+
 /** Shot 10: the shelf, then the parents who refuse. */
-export const s10Parents: ShotFactory = (k, f, p, pr, sets) => {
-  const bookShelf = bookShelfShot(k, f, p, pr, sets);
-  const doorShot = doorFraming(k, f, p, pr, sets);
+export const s10Parents: ShotFactory = ({ k, f, sets }) => {
+  const K = keys10(k);
+  const bookShelf = sets.shelf;
+  const doorShot = sets.door;
   const lerp2 = (a: Pt, b: Pt, q: number): Pt => [k.lerp(a[0], b[0], q), k.lerp(a[1], b[1], q)];
 
   return function s10(t: number): void {
-    const K = { of: k.w(10, 'often'), rf: k.w(10, 'refuse'), pl: k.w(10, 'play') };
-
     const arr = k.sm(k.P(t, K.of - 0.2, 0.5));
     const shk =
       t > K.rf - 0.1 && t < K.rf + 1.3 ? Math.sin(15 * (t - K.rf)) * (1 - k.P(t, K.rf + 0.6, 0.7)) : 0;
@@ -118,11 +72,24 @@ export const s10Parents: ShotFactory = (k, f, p, pr, sets) => {
   };
 };
 
+/** The word times the shot looks up, once, when the film is made. */
+const keys11 = (k: Kit) => ({
+  ch: k.w(11, 'changes'),
+  rl: k.w(11, 'realise'),
+  im: k.w(11, 'improve'),
+  bh: k.w(11, 'behaviour'),
+  tr: k.w(11, 'troubled'),
+  kd: k.w(11, 'kids'),
+  an: k.w(11, 'and'),
+  rs: k.w(11, 'results'),
+});
+
 /** Shot 11: the parents change their minds, the troubled boy, the test paper. */
-export const s11Changes: ShotFactory = (k, f, p, pr, sets) => {
+export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys11(k);
   const { ctx } = k;
   const room = sets.room;
-  const doorShot = doorFraming(k, f, p, pr, sets);
+  const doorShot = sets.door;
   const lerp2 = (a: Pt, b: Pt, q: number): Pt => [k.lerp(a[0], b[0], q), k.lerp(a[1], b[1], q)];
   const BX = 1290;
   const BY = 540;
@@ -133,14 +100,13 @@ export const s11Changes: ShotFactory = (k, f, p, pr, sets) => {
     const unc = k.sm(k.P(t, K.bh, 0.5));
     const hi5 = k.sm(k.P(t, K.kd - 0.15, 0.25)) * (1 - k.sm(k.P(t, K.kd + 0.5, 0.35)));
 
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.75 * f.dz(t, 11, 0.008), 1120 + hx, 190 + hy, hr);
+    f.hcam(t, 4, 1.75 * f.dz(t, 11, 0.008), 1120, 190);
     room.classroom(t, { hoops: 0 });
 
     if (joy < 1) k.withA(1 - joy, () => f.sblob(BX, BY - 150, 260, [110, 112, 140], 0.35));
 
     // The boy: arms folded and grey until the puppet cheers him up; then the high five.
-    let ik: FigOpts['ik'] = null;
+    let ik: FigOpts['ik'];
     if (hi5 > 0) ik = { handL: lerp2([BX - 50, BY - 150], [BX - 140, BY - 290], hi5) };
     else if (unc < 0.98) {
       ik = {
@@ -304,16 +270,6 @@ export const s11Changes: ShotFactory = (k, f, p, pr, sets) => {
   }
 
   return function s11(t: number): void {
-    const K = {
-      ch: k.w(11, 'changes'),
-      rl: k.w(11, 'realise'),
-      im: k.w(11, 'improve'),
-      bh: k.w(11, 'behaviour'),
-      tr: k.w(11, 'troubled'),
-      kd: k.w(11, 'kids'),
-      an: k.w(11, 'and'),
-      rs: k.w(11, 'results'),
-    };
     const a11 = k.A(11);
     const spin = k.eio(k.P(t, a11, K.ch + 0.6 - a11));
     const soft = k.sm(k.P(t, K.rl - 0.1, 0.6));

@@ -4,8 +4,10 @@
  * as they are said, four children seen from behind press handprints on it and then hold hands, and
  * the teacher fades in beside them.
  */
+
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN } from '../tables';
-import type { ShotFactory } from '../tools';
 
 type Pt = [number, number];
 
@@ -13,15 +15,17 @@ type Pt = [number, number];
 const FL = 560;
 const SZ = 120;
 
+/** The word times the shot looks up, once, when the film is made. */
+const keys12 = (k: Kit) => ({ du: k.w(12, 'duty'), bu: k.w(12, 'build'), ch: k.w(12, 'characters') });
+
 /** Shot 12: the block tower. */
-export const s12Tower: ShotFactory = (k, f, p, pr, sets) => {
+export const s12Tower: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys12(k);
   const room = sets.room;
   const L = { dx: -1, col: [255, 214, 170] };
   const lerp2 = (a: Pt, b: Pt, q: number): Pt => [k.lerp(a[0], b[0], q), k.lerp(a[1], b[1], q)];
 
   return function s12(t: number): void {
-    const K = { du: k.w(12, 'duty'), bu: k.w(12, 'build'), ch: k.w(12, 'characters') };
-
     // The boy carries "HONEST" onto "RESPECT"; the girl lifts "KIND" and the teacher sets it on top.
     const q1 = k.eio(k.P(t, K.du - 0.3, 0.75));
     const ax = k.lerp(-210, -150, q1);
@@ -35,8 +39,7 @@ export const s12Tower: ShotFactory = (k, f, p, pr, sets) => {
     const reach = k.sm(k.P(t, K.bu - 0.35, 0.3)) * (1 - k.sm(k.P(t, K.ch - 0.1, 0.3)));
     const cheer = k.P(t, K.ch, 0.4);
 
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.55 * f.dz(t, 12, 0.01), 10 + hx, k.lerp(300, 240, k.eio(k.P(t, K.bu, 1.4))) + hy, hr);
+    f.hcam(t, 4, 1.55 * f.dz(t, 12, 0.01), 10, k.lerp(300, 240, k.eio(k.P(t, K.bu, 1.4))));
     room.classroom(t, {});
 
     // The teacher behind the tower: her hands on "KIND", then both arms thrown up.
@@ -140,8 +143,19 @@ const PRINTERS: ReadonlyArray<[number, number, string]> = [
   [420, 3, '#1C68B8'],
 ];
 
+/** The word times the shot looks up, once, when the film is made. */
+const keys13 = (k: Kit) => ({
+  no: k.w(13, 'no'),
+  to: k.w(13, 'to'),
+  vi: k.w(13, 'violence'),
+  is: k.w(13, 'is'),
+  mt: k.w(13, 'motto'),
+  in: k.w(13, 'in'),
+});
+
 /** Shot 13: the banner. */
-export const s13Banner: ShotFactory = (k, f, p, pr, sets) => {
+export const s13Banner: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys13(k);
   const { ctx } = k;
   const room = sets.room;
   const G = 560;
@@ -180,14 +194,6 @@ export const s13Banner: ShotFactory = (k, f, p, pr, sets) => {
   }
 
   return function s13(t: number): void {
-    const K = {
-      no: k.w(13, 'no'),
-      to: k.w(13, 'to'),
-      vi: k.w(13, 'violence'),
-      is: k.w(13, 'is'),
-      mt: k.w(13, 'motto'),
-      in: k.w(13, 'in'),
-    };
     const [hx, hy, hr] = k.hand(t, 4);
     const pb = k.eio(k.P(t, K.in - 0.1, 1.2));
     k.cam(k.lerp(1.5, 1.15, pb) * f.dz(t, 13, 0.008), hx, k.lerp(170, 190, pb) + hy, hr);
@@ -250,7 +256,7 @@ export const s13Banner: ShotFactory = (k, f, p, pr, sets) => {
     PRINTERS.forEach(([x, n, col], j) => {
       const ta = TA[j];
       const q = k.sm(k.P(t, ta - 0.25, 0.25)) * (1 - k.sm(k.P(t, ta + 0.15, 0.3)));
-      let ik: FigOpts['ik'] = null;
+      let ik: FigOpts['ik'];
       if (hold > 0.02) {
         const y = k.lerp(G - 100, G - 140, hold);
         ik = {};

@@ -5,83 +5,14 @@
  * puppets; the hills at dusk, where lines run out from the foundation's house to seven houses that
  * light up one after another. Her night room and the desk lamp serve shot 15 too.
  */
+
 import type { Kit } from '../../../kit/types';
-import type { Props } from '../props';
-import type { Sets } from '../sets';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
 import { CH, type FigOpts, NISREEN, PAL } from '../tables';
-import type { FilmTools, ShotFactory } from '../tools';
 
-type Keys = Record<string, number>;
+type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
-
-/** The room at night and the desk lamp, shared by shots 14 and 15. */
-export function nightSet(k: Kit, f: FilmTools, pr: Props, sets: Sets) {
-  const { ctx } = k;
-
-  /** The back of her room at night, under a camera the caller has set. */
-  function nightRoom(t: number, o: { young?: number } = {}): void {
-    k.sky('#0A0A26', '#14143A', '#1E1C4A');
-    k.layer(0.8, () => {
-      const v = k.view(0.8);
-      k.ga(1);
-      ctx.fillStyle = k.lin(-900, 0, 900, 0, [
-        [0, '#2A2652'],
-        [1, '#221E46'],
-      ]);
-      ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 2000);
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(-760, -520, 600, 460);
-      ctx.clip();
-      f.keep(() => sets.room.outside(t, 'night'));
-      ctx.restore();
-      k.ga(1);
-      ctx.fillStyle = '#3A3466';
-      ctx.fillRect(-780, -540, 640, 20);
-      ctx.fillRect(-780, -80, 640, 20);
-      ctx.fillRect(-780, -540, 20, 480);
-      ctx.fillRect(-160, -540, 20, 480);
-      ctx.fillRect(-466, -520, 12, 440);
-      if (o.young) {
-        pr.drawing(2, 420, -300, 0.9, 0.06);
-        pr.drawing(0, 640, -320, 0.8, -0.04);
-      } else {
-        k.rr(380, -460, 360, 240, 8);
-        k.fill('#4A4480', 0.9);
-        k.rr(400, -440, 320, 200, 6);
-        k.fill('#FFE08A', 0.25);
-      }
-    });
-    k.glow(380, 120, 900, [255, 200, 120], 0.35, true);
-  }
-
-  /** A desk lamp standing at (x, y). */
-  function lamp(x: number, y: number, sc = 1): void {
-    k.pushT(x, y, sc);
-    k.rr(-50, -12, 100, 14, 6);
-    k.fill('#2A2240');
-    k.line(
-      [
-        [0, -10],
-        [-40, -200],
-        [40, -300],
-      ],
-      '#2A2240',
-      10,
-    );
-    k.poly([
-      [10, -330],
-      [90, -290],
-      [60, -240],
-      [-10, -280],
-    ]);
-    k.fill('#FFC83D');
-    k.glow(60, -250, 160, [255, 220, 140], 0.8, true);
-    k.pop();
-  }
-
-  return { nightRoom, lamp };
-}
 
 /** The seven light nodes on the middle ridge: x, and the delay of its line. */
 const NODES: ReadonlyArray<[number, number]> = [
@@ -139,10 +70,21 @@ const TEACHERS: ReadonlyArray<[number, FigOpts, 'hoop' | 'puppet', string]> = [
   ],
 ];
 
-export const s14Foundation: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  pl: k.w(14, 'plans'),
+  es: k.w(14, 'establish'),
+  fd: k.w(14, 'foundation'),
+  wi: k.w(14, 'winnings'),
+  tr: k.w(14, 'train'),
+  fo: k.w(14, 'follow'),
+});
+
+export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
-  const { nightRoom, lamp } = nightSet(k, f, pr, sets);
+  const { nightRoom, lamp } = sets.night;
   const LIGHT = { dx: -1, col: [255, 214, 170] };
 
   const pencil = (c: CanvasRenderingContext2D): void => {
@@ -168,8 +110,7 @@ export const s14Foundation: ShotFactory = (k, f, p, pr, sets) => {
     const bw = 360;
     const bh = 220 * up;
 
-    const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40 + hx, 80 + hy, hr);
+    f.hcam(t, 3, k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40, 80);
     nightRoom(t);
 
     // She writes, looks up to dream while the plan builds itself, and writes again.
@@ -279,7 +220,7 @@ export const s14Foundation: ShotFactory = (k, f, p, pr, sets) => {
     if (sg > 0) k.pill('FOUNDATION', bx, by - bh - 120, 42, '#59369B', '#FFFFFF', sg, { wt: 900 });
 
     // Her prize twinkles and its coins hop into the building.
-    pr.trophy(-30, 300, 0.62, k.P(t, K.wi - 0.2, 0.4) * (1 - k.P(t, K.wi + 0.3, 0.4)));
+    pr.trophy(-30, 300, 0.62, f.inOut(t, K.wi - 0.2, 0.4, K.wi + 0.3, 0.4));
     const cq = t - K.wi;
     if (cq > 0) {
       for (let j = 0; j < 8; j++) {
@@ -316,8 +257,7 @@ export const s14Foundation: ShotFactory = (k, f, p, pr, sets) => {
   };
 
   function workshop(t: number, _K: Keys): void {
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.2 * f.dz(t, 14, 0.01), 40 + hx, 140 + hy, hr);
+    f.hcam(t, 4, 1.2 * f.dz(t, 14, 0.01), 40, 140);
     room.classroom(t, {
       warm: 0.2,
       board: (x0: number, y0: number, x1: number) => {
@@ -403,8 +343,7 @@ export const s14Foundation: ShotFactory = (k, f, p, pr, sets) => {
 
   function lightsShot(t: number, K: Keys): void {
     const t0 = K.fo - 0.5;
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.1, 0.95, k.P(t, t0, 2.5)), hx, -40 + hy, hr);
+    f.hcam(t, 4, k.lerp(1.1, 0.95, k.P(t, t0, 2.5)), 0, -40);
     const dusk = PAL.dusk;
     const duskWin = { ...dusk, win: '#FFE2A0' };
     sets.hills.hills(t, dusk, {
@@ -441,14 +380,6 @@ export const s14Foundation: ShotFactory = (k, f, p, pr, sets) => {
 
   /** Shot 14: the plan, the workshop, the lights. */
   return function s14(t: number): void {
-    const K = {
-      pl: k.w(14, 'plans'),
-      es: k.w(14, 'establish'),
-      fd: k.w(14, 'foundation'),
-      wi: k.w(14, 'winnings'),
-      tr: k.w(14, 'train'),
-      fo: k.w(14, 'follow'),
-    };
     f.seq(t, [
       [k.A(14), (u) => planShot(u, K)],
       [K.tr - 0.3, (u) => workshop(u, K), 0.4],

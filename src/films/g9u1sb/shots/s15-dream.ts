@@ -5,11 +5,13 @@
  * heart with a toy stethoscope and four children run in to join a hug; the school in the hills at
  * dusk, where she and the children wave while balloons rise.
  */
-import { type FigOpts, NISREEN, PAL } from '../tables';
-import type { ShotFactory } from '../tools';
-import { nightSet } from './s14-foundation';
 
-type Keys = Record<string, number>;
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import { type FigOpts, NISREEN, PAL } from '../tables';
+
+type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
 
 /** The seven circles of the kit's cloud: offsets across and down, and radius, in its half sizes. */
@@ -34,10 +36,21 @@ const HUGGERS: ReadonlyArray<[number, number, number, number, number]> = [
   [-1, 2, GX + 240, GX + 146, 0.25],
 ];
 
-export const s15Dream: ShotFactory = (k, f, p, pr, sets) => {
+/** The word times the shot looks up, once, when the film is made. */
+const keys = (k: Kit) => ({
+  dr: k.w(15, 'dream'),
+  dc: k.w(15, 'doctor'),
+  fa: k.w(15, 'failing'),
+  di: k.w(15, 'did'),
+  sp: k.w(15, 'special'),
+  co: k.w(15, 'could'),
+});
+
+export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
+  const K = keys(k);
   const { ctx } = k;
   const room = sets.room;
-  const { nightRoom, lamp } = nightSet(k, f, pr, sets);
+  const { nightRoom, lamp } = sets.night;
   const WARM = [255, 190, 120];
 
   const pencil = (c: CanvasRenderingContext2D): void => {
@@ -243,8 +256,7 @@ export const s15Dream: ShotFactory = (k, f, p, pr, sets) => {
     const hug = k.sm(k.P(t, K.sp - 0.3, 0.7));
     const beat = 1 + 0.08 * Math.max(0, Math.sin(8 * t));
     const L = { dx: -1, col: WARM };
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.6 * (1 + 0.01 * (t - t0)), 60 + hx, 260 + hy, hr);
+    f.hcam(t, 4, 1.6 * (1 + 0.01 * (t - t0)), 60, 260);
     room.classroom(t, { warm: 1 });
 
     // The teacher kneels; as the hug closes she opens her arms round the children.
@@ -344,8 +356,7 @@ export const s15Dream: ShotFactory = (k, f, p, pr, sets) => {
   function finale(t: number, K: Keys): void {
     const t0 = K.co - 0.15;
     const u = k.eio(k.P(t, t0, 2.6));
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.35, 0.95, u), k.lerp(260, 120, u) + hx, k.lerp(120, -120, u) + hy, hr);
+    f.hcam(t, 5, k.lerp(1.35, 0.95, u), k.lerp(260, 120, u), k.lerp(120, -120, u));
     const dusk = PAL.dusk;
     sets.hills.hills(t, dusk, { sunX: -620, sunY: 40, rayAn: 0.1 });
     sets.hills.school(260, 380, dusk, t, { sc: 1.05, lit: 0.9 });
@@ -397,14 +408,6 @@ export const s15Dream: ShotFactory = (k, f, p, pr, sets) => {
 
   /** Shot 15: the dream, the heart, the finale. */
   return function s15(t: number): void {
-    const K = {
-      dr: k.w(15, 'dream'),
-      dc: k.w(15, 'doctor'),
-      fa: k.w(15, 'failing'),
-      di: k.w(15, 'did'),
-      sp: k.w(15, 'special'),
-      co: k.w(15, 'could'),
-    };
     f.seq(t, [
       [k.A(15), (u) => dreamShot(u, K)],
       [K.di - 0.2, (u) => heartShot(u, K), 0.6],

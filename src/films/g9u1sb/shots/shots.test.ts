@@ -17,36 +17,13 @@ import {
   WIDE,
 } from '../../../../test/harness';
 import { film } from '../../../kit/engine';
-import type { BuildFn, SceneRecord, ShotEntry } from '../../../kit/types';
-import { people } from '../people';
-import { props } from '../props';
-import { classroomSet, hillsSet, type Sets } from '../sets';
+import type { BuildFn, SceneRecord } from '../../../kit/types';
+import { shotTable } from '../../common';
+import { modules, SHOTS } from '../build';
 import { SHOT_ROWS } from '../tables';
-import { filmTools, type ShotFactory } from '../tools';
-import { s04Clown } from './s04-clown';
-import { s05CalmClass } from './s05-calm-class';
-import { s06Interview, s07Hopscotch } from './s06-s07-interview-hopscotch';
-import { s08ToyShop } from './s08-toy-shop';
-import { s09Calendar } from './s09-calendar';
-import { s10Parents, s11Changes } from './s10-s11-parents-test';
-import { s12Tower, s13Banner } from './s12-s13-tower-banner';
-import { s14Foundation } from './s14-foundation';
-import { s15Dream } from './s15-dream';
 
-const MINE: ReadonlyArray<[number, ShotFactory]> = [
-  [4, s04Clown],
-  [5, s05CalmClass],
-  [6, s06Interview],
-  [7, s07Hopscotch],
-  [8, s08ToyShop],
-  [9, s09Calendar],
-  [10, s10Parents],
-  [11, s11Changes],
-  [12, s12Tower],
-  [13, s13Banner],
-  [14, s14Foundation],
-  [15, s15Dream],
-];
+/** The shots this file covers, by shot index. */
+const MINE: readonly number[] = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
 
 /** The words each shot looks up: [sentence, word, occurrence]. */
 const LOOKUPS: ReadonlyArray<[number, string, number]> = [
@@ -94,21 +71,17 @@ const LOOKUPS: ReadonlyArray<[number, string, number]> = [
 /** The film's modules with only the given shots, no grain. */
 function buildWith(which: readonly number[]): BuildFn {
   return (k) => {
-    const f = filmTools(k);
-    const p = people(k, f);
-    const pr = props(k, f);
-    const hills = hillsSet(k, f, pr);
-    const sets: Sets = { hills, room: classroomSet(k, f, pr, hills) };
-    const shots: ShotEntry[] = MINE.filter(([i]) => which.includes(i)).map(([i, make]) => {
-      const row = SHOT_ROWS[i];
-      const draw = make(k, f, p, pr, sets);
-      return { from: row.from, tr: row.tr, xf: row.xf, dir: row.dir, draw: (t) => draw(t) };
-    });
+    const pick = MINE.filter((i) => which.includes(i));
+    const shots = shotTable(
+      modules(k),
+      pick.map((i) => SHOT_ROWS[i]),
+      pick.map((i) => SHOTS[i]),
+    );
     return { shots, grain: 0 };
   };
 }
 
-function engineOf(scenes: SceneRecord[], sz: ScreenSize, which: readonly number[] = MINE.map(([i]) => i)) {
+function engineOf(scenes: SceneRecord[], sz: ScreenSize, which: readonly number[] = MINE) {
   const { canvas, real, log } = checkedCanvas();
   const engine = film(canvas, scenes, {}, buildWith(which));
   engine.setMuted(true);
@@ -167,7 +140,7 @@ describe('teacher film, shots 4 to 15', () => {
     [WIDE, 0.15],
   ])('draws every frame of its sentences at the $name size', (sz, step) => {
     const { draw } = engineOf(fx.scenes, sz);
-    for (const [i] of MINE) for (const t of timesOf(fx.scenes, i, step)) draw(t);
+    for (const i of MINE) for (const t of timesOf(fx.scenes, i, step)) draw(t);
   });
 
   it.each(LOOKUPS)('still plays with sentence %i missing "%s" (occurrence %i)', (i, word, n) => {
@@ -176,7 +149,7 @@ describe('teacher film, shots 4 to 15', () => {
     for (const t of timesOf(scenes, i as number, 0.15)) draw(t);
   });
 
-  it.each(MINE.map(([i]) => i))('plays sentence %i with every word said at its start', (i) => {
+  it.each(MINE)('plays sentence %i with every word said at its start', (i) => {
     const scenes = structuredClone(fx.scenes);
     const a = scenes[i].a;
     scenes[i].w = (scenes[i].w ?? []).map(() => [a, a]);
@@ -186,7 +159,7 @@ describe('teacher film, shots 4 to 15', () => {
 
   it('draws the same picture for the same time, whatever was drawn before', () => {
     const { real, draw } = engineOf(fx.scenes, SMALL);
-    const times = MINE.map(([i]) => (fx.scenes[i].a + (fx.scenes[i].b ?? fx.scenes[i].a + 2)) / 2);
+    const times = MINE.map((i) => (fx.scenes[i].a + (fx.scenes[i].b ?? fx.scenes[i].a + 2)) / 2);
     const first = times.map((t) => {
       draw(t);
       return hash(real);

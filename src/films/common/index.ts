@@ -1,0 +1,35 @@
+/** The film frame that every hand-made film shares. */
+export { hex6 } from './colour';
+export {
+  type FigureOptions,
+  FOREARM,
+  HEAD_K,
+  HIP_H,
+  NECK_H,
+  SHOULDER_H,
+  SHOULDER_OUT,
+  UPPER_ARM,
+} from './figure';
+export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';
+export { handCam, inOut } from './motion';
+export { register } from './register';
+export { type Blend, current, opaque, type SubShot, seeThrough, sequence } from './seq';
+export { box, seg } from './shapes';
+export { type ShotRow, type ShotWrap, shotTable } from './shots';
+export {
+  type Anchor,
+  anchorTime,
+  type BedRow,
+  type CueRest,
+  type CueRow,
+  type PadRow,
+  type RunRow,
+  resolveBeds,
+  resolveChords,
+  resolveCues,
+  resolveRows,
+  run,
+  type SoundRow,
+  type WordTimes,
+} from './sound';
+export { type StarField, starField } from './stars';
