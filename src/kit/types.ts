@@ -661,4 +661,11 @@ export interface Kit extends KitMath, KitTime, KitDraw, KitScreen, KitRig, KitPr
    * sub-shot cross-fade reports "sub"); nothing without one.
    */
   probe(kind: string): void;
+  /**
+   * Two pictures as one cross-fade: out drawn whole, then inc laid over it at level e as one
+   * picture (not shape by shape). inc is drawn into an off-screen surface over the backdrop under
+   * the current transform, with that surface as `ctx` meanwhile, so both must paint the whole
+   * screen. At e <= 0 out alone is drawn, at e >= 1 inc alone; each in a saved drawing state.
+   */
+  xfade(e: number, out: () => void, inc: () => void): void;
 }
