@@ -271,6 +271,11 @@ export interface KitDraw {
   pop(): void;
   /** Draws fn around (x, y) growing in with the back-out ease of p, opaque from p = 1/3; rot unwinds. */
   popIn(x: number, y: number, p: number, fn: () => void, rot?: number): void;
+  /**
+   * Whether the box from (x0, y0) to (x1, y1), under the current transform, may land on the
+   * surface: false only when it lies wholly outside it, so that what it holds can be skipped.
+   */
+  onSurface(x0: number, y0: number, x1: number, y1: number): boolean;
 }
 
 // ---- camera, layers, screen effects, particles, frame values -------------------------------
@@ -657,4 +662,16 @@ export interface Kit extends KitMath, KitTime, KitDraw, KitScreen, KitRig, KitPr
   readonly H: number;
   /** The alpha multiplier; a film may set it. */
   GA: number;
+  /**
+   * Tells a frame probe the page may have installed what kind of frame is being drawn (a film's
+   * sub-shot cross-fade reports "sub"); nothing without one.
+   */
+  probe(kind: string): void;
+  /**
+   * Two pictures as one cross-fade: out drawn whole, then inc laid over it at level e as one
+   * picture (not shape by shape). inc is drawn into an off-screen surface over the backdrop under
+   * the current transform, with that surface as `ctx` meanwhile, so both must paint the whole
+   * screen. At e <= 0 out alone is drawn, at e >= 1 inc alone; each in a saved drawing state.
+   */
+  xfade(e: number, out: () => void, inc: () => void): void;
 }
