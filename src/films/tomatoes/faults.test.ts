@@ -34,7 +34,7 @@ describe('tomatoes pictures', () => {
         return line(pts, col, lw, p, a, dash);
       };
     });
-    const end = fx.scenes[next] ? A(next) : fx.scenes[i].b + 3;
+    const end = fx.scenes[next] ? A(next) : (fx.scenes[i].b ?? A(i)) + 3;
     for (const t of steps(A(i) + 0.7, end - 0.7, 0.25)) {
       now = t;
       engine.draw(t, false);

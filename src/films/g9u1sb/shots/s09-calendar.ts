@@ -132,8 +132,8 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The calendar page; its head (the month on its plate, the rings) comes inside the clear area,
     // and the page with it.
     const [cx, cy] = inset(k, rectBox(-380, -432, 760, 132));
-    ctx.save();
-    ctx.translate(cx, cy);
+    k.ctx.save();
+    k.ctx.translate(cx, cy);
     k.rr(-372, -404, 760, 700, 16);
     k.fill('#2A1A30', 0.25);
     k.rr(-380, -420, 760, 700, 14);
@@ -167,7 +167,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
       k.pill('NEW SCHOOL YEAR', px, py, 34, '#FFC83D', '#15123A', pg, { wt: 900 });
       k.pop();
     }
-    ctx.restore();
+    k.ctx.restore();
 
     k.vign('#2A1640', 0.4);
     k.grade('#FFD9A8', '#3A2A7A', 0.15);
