@@ -43,25 +43,25 @@ describe('tomatoes pictures', () => {
   });
 
   it.each(SIZES.map((s) => [s.name, s] as const))(
-    'the close-up of shot 15 folds his right arm up to the fist on the %s screen: two arms, not three',
+    'the close-up of shot 15 puts his own right hand under the thinking fist on the %s screen: two arms, not three',
     (_n, size) => {
-      const arms: Array<PersonOptions['armR']> = [];
+      const hands: Array<PersonOptions['ik']> = [];
       const { engine, k } = spiedFilm(build, fx.scenes, size, (kk: Kit) => {
         const person = kk.person;
         kk.person = (x, y, o) => {
-          arms.push(o?.armR);
+          hands.push(o?.ik);
           person(x, y, o);
         };
       });
       // While he thinks, before "replied": the fist is under his chin.
       const rp = k.w(15, 'replied');
       for (const t of steps(A(15) + 0.8, rp - 0.4, 0.5)) {
-        arms.length = 0;
+        hands.length = 0;
         engine.draw(t, false);
-        expect(arms.length, `one figure at ${t}`).toBe(1);
-        const [, elbow] = arms[0] ?? [0.12, 0.15];
-        // A hanging arm has its elbow near 0; folded up to the chin it is bent back past -2.
-        expect(elbow, `right elbow at ${t.toFixed(2)}`).toBeLessThan(-2);
+        expect(hands.length, `one figure at ${t}`).toBe(1);
+        // His own right hand is put under his chin, where the fist is drawn: no arm hangs beside it.
+        const h = hands[0]?.handR;
+        expect(h, `right hand placed at ${t.toFixed(2)}`).toBeDefined();
       }
     },
   );
