@@ -97,7 +97,7 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
   }
 
   const addStops = (g: CanvasGradient, stops: GradientStop[]): CanvasGradient => {
-    for (const [o, c] of stops) g.addColorStop(o, Array.isArray(c) ? rgb(c) : c);
+    for (const [o, c] of stops) g.addColorStop(o, typeof c === 'string' ? c : rgb(c));
     return g;
   };
 

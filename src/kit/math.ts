@@ -109,8 +109,8 @@ const HX = new Memo<string, number[]>(2048);
  * Any colour value as a list [r, g, b]; a list is returned as it is. The list of a colour text is
  * cached and shared, so it is frozen: a caller that wants to change it makes its own copy.
  */
-export function hx(c: Colour): number[] {
-  if (Array.isArray(c)) return c;
+export function hx(c: Colour): readonly number[] {
+  if (isList(c)) return c;
   const s = String(c);
   return HX.get(s) ?? HX.set(s, Object.freeze(parseColour(s)) as number[]);
 }
@@ -126,8 +126,11 @@ export function rgb(c: Colour, a = 1): string {
 
 /** A fill or stroke style as the surface takes it: a colour list becomes its rgba text. */
 export function paint(p: Paint): string | CanvasGradient | CanvasPattern {
-  return Array.isArray(p) ? rgb(p, 1) : p;
+  return isList(p) ? rgb(p, 1) : p;
 }
+
+/** Whether a colour or paint is a list of channels. */
+export const isList = (p: unknown): p is readonly number[] => Array.isArray(p);
 
 export function mixA(a: Colour, b: Colour, k: number): number[] {
   const x = hx(a);

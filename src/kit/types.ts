@@ -15,7 +15,7 @@ export type QuorelNamespace = HostNamespace<KitRecord>;
 export type Pt = [number, number];
 
 /** A colour value: "#rrggbb" or "#rgb", an rgb()/rgba() text, or a list [r, g, b]. */
-export type Colour = string | number[];
+export type Colour = string | readonly number[];
 
 /** A fill or stroke style: a colour value (a list is converted as `rgb` does), a gradient or a pattern. */
 export type Paint = Colour | CanvasGradient | CanvasPattern;
@@ -134,7 +134,7 @@ export interface KitMath {
   rnd(i: number): number;
   frac(x: number): number;
   noise(x: number): number;
-  hx(c: Colour): number[];
+  hx(c: Colour): readonly number[];
   rgb(c: Colour, a?: number): string;
   mixA(a: Colour, b: Colour, k: number): number[];
   mix(a: Colour, b: Colour, k: number): string;

@@ -16,6 +16,9 @@ import { build } from './build';
 const FX = loadFixture('tomatoes');
 
 filmSuite('tomatoes', {
+  // Held at today's counts so the film cannot grow; shot 10's hundred staff keep it over the
+  // common ceiling.
+  calls: { steady: 16800, transition: 16800, why: "shot 10's hundred staff" },
   exempt: {
     text: [
       ['1@MICROSOFT', "the tower's sign in the skyline the street walks past"],
