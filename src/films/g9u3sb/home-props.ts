@@ -86,11 +86,21 @@ export function homeProps(k: Kit) {
     k.circle(330, 70, 10);
     k.fill('#FF9AC8');
     k.pop();
-    k.line(k.curve(-340, -10, -300, -160, -180, -230, 12).concat(k.curve(-180, -230, -120, -330, -40, -360, 12)), '#3E8A4E', 8);
+    k.line(
+      k.curve(-340, -10, -300, -160, -180, -230, 12).concat(k.curve(-180, -230, -120, -330, -40, -360, 12)),
+      '#3E8A4E',
+      8,
+    );
     k.line(k.curve(320, -10, 300, -140, 200, -200, 12), '#3E8A4E', 8);
     for (let n = 0; n < 10; n++) {
       const q = n / 10;
-      k.ell(k.lerp(-340, -40, q) + 10, k.lerp(-10, -360, 0.3 * q * q + 0.7 * q) - 6, 16, 9, n % 2 ? 0.5 : -0.5);
+      k.ell(
+        k.lerp(-340, -40, q) + 10,
+        k.lerp(-10, -360, 0.3 * q * q + 0.7 * q) - 6,
+        16,
+        9,
+        n % 2 ? 0.5 : -0.5,
+      );
       k.fill('#4FB06E');
     }
     const petals = ['#FF9AC8', '#FFC83D', '#FFFFFF', '#B49BFF'];

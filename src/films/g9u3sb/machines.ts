@@ -146,7 +146,14 @@ export function machines(k: Kit) {
     if (o.holdR) o.holdR(rx, ry);
   }
 
-  function armBot(bx: number, by: number, tx: number, ty: number, s: number, o: ArmOptions = {}): [number, number] {
+  function armBot(
+    bx: number,
+    by: number,
+    tx: number,
+    ty: number,
+    s: number,
+    o: ArmOptions = {},
+  ): [number, number] {
     const col = o.col ?? '#F1F0FA';
     const joint = o.joint ?? '#59369B';
     const a = o.a ?? 1;
@@ -190,7 +197,13 @@ export function machines(k: Kit) {
     return [wx + Math.cos(an) * 50 * s, wy + Math.sin(an) * 50 * s];
   }
 
-  function drone(x: number, y: number, sc: number, t: number, o: { box?: boolean; lights?: number } = {}): void {
+  function drone(
+    x: number,
+    y: number,
+    sc: number,
+    t: number,
+    o: { box?: boolean; lights?: number } = {},
+  ): void {
     const ctx = k.ctx;
     k.pushT(x, y, sc);
     if (o.box !== false) {
@@ -232,7 +245,15 @@ export function machines(k: Kit) {
     k.pop();
   }
 
-  function tablet(x: number, y: number, wd: number, ht: number, rot: number, fn: () => void, o: { bz?: number } = {}): void {
+  function tablet(
+    x: number,
+    y: number,
+    wd: number,
+    ht: number,
+    rot: number,
+    fn: () => void,
+    o: { bz?: number } = {},
+  ): void {
     const ctx = k.ctx;
     const bz = o.bz ?? 16;
     k.pushT(x, y, 1, rot);

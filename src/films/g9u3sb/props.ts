@@ -228,7 +228,11 @@ export function props(k: Kit) {
         k.ga(a);
         ctx.fillStyle = day ? '#3DAA6E' : '#1F7A58';
         for (let b = 0; b < 4; b++) {
-          k.circle(l + 8 + (b * (wd - 16)) / 3, gy2 - 10 - 10 * k.rnd(seed + b + g), 15 + 8 * k.rnd(2 * seed + b));
+          k.circle(
+            l + 8 + (b * (wd - 16)) / 3,
+            gy2 - 10 - 10 * k.rnd(seed + b + g),
+            15 + 8 * k.rnd(2 * seed + b),
+          );
           ctx.fill();
         }
         ctx.fillStyle = k.shade(c0, 0.2);
@@ -257,7 +261,11 @@ export function props(k: Kit) {
       const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.2);
       const rs = o.rise ? o.rise(x + wd / 2) : 1;
       if (rs > 0) {
-        fTower(x + wd / 2, gy, wd, ht * k.lerp(0.35, 1, rs), { ...o, seed: seed + n, a: a * k.clamp(3 * rs) });
+        fTower(x + wd / 2, gy, wd, ht * k.lerp(0.35, 1, rs), {
+          ...o,
+          seed: seed + n,
+          a: a * k.clamp(3 * rs),
+        });
       }
       x += wd + k.lerp(0.3 * gap, 1.5 * gap, k.rnd(seed + 1.9 * n));
     }

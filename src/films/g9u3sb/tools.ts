@@ -129,7 +129,8 @@ export function filmTools(k: Kit) {
     ctx.beginPath();
     for (let i = 0; i < 6; i++) {
       const u = i / 5;
-      const r = ht * (0.36 + 0.64 * Math.sin((0.12 + 0.76 * u) * Math.PI)) * (0.75 + 0.4 * k.rnd(seed + 7 * i));
+      const r =
+        ht * (0.36 + 0.64 * Math.sin((0.12 + 0.76 * u) * Math.PI)) * (0.75 + 0.4 * k.rnd(seed + 7 * i));
       const cx = x + (u - 0.5) * 0.9 * wd;
       const cy = base - 0.45 * r;
       ctx.moveTo(cx + 1.35 * r, cy);
@@ -179,8 +180,10 @@ export function filmTools(k: Kit) {
    * surface of the next depth, so it never overwrites the copy of the blend around it.
    */
   function blend(e: number, fa: () => void, fb: () => void): void {
-    if (!(e > 0)) return alone(fa);
-    if (e >= 1) return alone(fb);
+    if (!(e > 0) || e >= 1) {
+      alone(e >= 1 ? fb : fa);
+      return;
+    }
     const ctx = k.ctx;
     const src = ctx.canvas;
     let off = OFF[depth];
@@ -191,7 +194,10 @@ export function filmTools(k: Kit) {
     if (off.width !== src.width) off.width = src.width;
     if (off.height !== src.height) off.height = src.height;
     const oc = off.getContext('2d');
-    if (!oc) return alone(fb);
+    if (!oc) {
+      alone(fb);
+      return;
+    }
     alone(fb);
     oc.save();
     oc.setTransform(1, 0, 0, 1, 0, 0);

@@ -27,8 +27,14 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
 
   function splitLayer(fd: number, SX: number, oldFn: () => void, newFn: (wx: number) => void): void {
     k.layer(fd, () => {
-      if (!(SX <= 3500)) return oldFn();
-      if (SX < -3500) return newFn(1e9);
+      if (!(SX <= 3500)) {
+        oldFn();
+        return;
+      }
+      if (SX < -3500) {
+        newFn(1e9);
+        return;
+      }
       const ctx = k.ctx;
       const wx = f.atScreen(fd, SX);
       ctx.save();
@@ -79,7 +85,12 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
       SX,
       () => pr.oldRow(23, -2900, 2900, 480, 110, 320, '#3A2D6C', { lit: 0.4 }),
       (wx) => {
-        pr.fRow(t, 63, -2900, 2900, 480, 380, 1050, { c0: '#5B5DB4', c1: '#2E2E72', lit: 0.5, rise: rise(wx, 600) });
+        pr.fRow(t, 63, -2900, 2900, 480, 380, 1050, {
+          c0: '#5B5DB4',
+          c1: '#2E2E72',
+          lit: 0.5,
+          rise: rise(wx, 600),
+        });
         pr.monorail(t, 200, 140, 0.09);
         pr.traffic(t, 6, 41, -300, 60, 110, 0.5);
       },
@@ -90,7 +101,12 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
       SX,
       () => pr.oldRow(37, -2900, 2900, 620, 170, 420, '#2C2258', { lit: 0.45 }),
       (wx) =>
-        pr.fRow(t, 77, -2900, 2900, 620, 520, 1350, { c0: '#4A4CA0', c1: '#232462', lit: 0.55, rise: rise(wx, 500) }),
+        pr.fRow(t, 77, -2900, 2900, 620, 520, 1350, {
+          c0: '#4A4CA0',
+          c1: '#232462',
+          lit: 0.55,
+          rise: rise(wx, 500),
+        }),
     );
     if (Math.abs(SX) < 3200) {
       k.layer(0.62, () => {
@@ -255,7 +271,14 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
     const [fx, fy] = p.headPt(120, 1640, o, 0, -74);
     k.glow(fx - 40, fy + 20, 420, mint, 0.28 + 0.06 * Math.sin(5 * t), true);
     const sw = k.frac(0.7 * u);
-    k.glow(k.lerp(fx - 500, fx + 500, sw), fy - 40, 160, [210, 255, 240], 0.25 * Math.sin(Math.PI * sw), true);
+    k.glow(
+      k.lerp(fx - 500, fx + 500, sw),
+      fy - 40,
+      160,
+      [210, 255, 240],
+      0.25 * Math.sin(Math.PI * sw),
+      true,
+    );
     k.layer(1.8, () => {
       f.bokeh(-900, -350, 160, [134, 226, 198], 0.25);
       f.bokeh(800, 300, 220, [255, 170, 120], 0.2);

@@ -290,11 +290,18 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     k.layer(0.5, () => {
       const ph = [0, 2, 4, 1];
       [-1500, -700, 800, 1600].forEach((x, i) => {
-        m.armBot(x, 420, x + 260 + 120 * Math.sin(1.2 * t + ph[i]), 60 + 80 * Math.cos(1.4 * t + ph[i]), 0.8, {
-          col: '#4A64A8',
-          joint: '#33478A',
-          a: 0.8,
-        });
+        m.armBot(
+          x,
+          420,
+          x + 260 + 120 * Math.sin(1.2 * t + ph[i]),
+          60 + 80 * Math.cos(1.4 * t + ph[i]),
+          0.8,
+          {
+            col: '#4A64A8',
+            joint: '#33478A',
+            a: 0.8,
+          },
+        );
       });
     });
     f.haze([40, 90, 170], 0.5, -200, 600, 0.5);

@@ -123,7 +123,13 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     for (let n = 0; n < 3; n++) {
       const q = k.frac(0.4 * t + n / 3);
       const y0 = 460 - 90 * q;
-      k.line(k.curve(160 + 10 * n, y0, 175 + 14 * Math.sin(2 * t + n), y0 - 20, 165 + 10 * n, y0 - 40, 6), '#FFFFFF', 4, 1, 0.3 * Math.sin(Math.PI * q));
+      k.line(
+        k.curve(160 + 10 * n, y0, 175 + 14 * Math.sin(2 * t + n), y0 - 20, 165 + 10 * n, y0 - 40, 6),
+        '#FFFFFF',
+        4,
+        1,
+        0.3 * Math.sin(Math.PI * q),
+      );
     }
     k.grade('#FFB070', '#2A1A60', 0.22);
     k.vign('#0B0A22', 0.42);

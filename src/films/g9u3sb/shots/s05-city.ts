@@ -32,8 +32,22 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       ctx.fillRect(-200, -226, 400, 20);
       k.circle(0, -270, 26);
       k.fill('#7A5CC4');
-      k.line([[0, -270], [0, -288]], '#FFFFFF', 4);
-      k.line([[0, -270], [14, -270]], '#FFFFFF', 4);
+      k.line(
+        [
+          [0, -270],
+          [0, -288],
+        ],
+        '#FFFFFF',
+        4,
+      );
+      k.line(
+        [
+          [0, -270],
+          [14, -270],
+        ],
+        '#FFFFFF',
+        4,
+      );
       for (const wx of [-160, -100, 60, 120]) {
         ctx.fillStyle = '#9FD8F0';
         ctx.fillRect(wx, -170, 40, 50);
@@ -46,7 +60,8 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       ctx.fillStyle = '#DCDDE8';
       ctx.fillRect(60, -320, 60, 320);
       ctx.fillStyle = '#9FD8F0';
-      for (let r = 0; r < 4; r++) for (let c = 0; c < 3; c++) ctx.fillRect(-96 + 70 * c, -290 + 70 * r, 44, 44);
+      for (let r = 0; r < 4; r++)
+        for (let c = 0; c < 3; c++) ctx.fillRect(-96 + 70 * c, -290 + 70 * r, 44, 44);
       k.rr(-50, -400, 100, 80, 12);
       k.fill('#1DBE8D');
       ctx.fillStyle = '#FFFFFF';
@@ -58,9 +73,17 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
         k.ga(1);
         ctx.fillStyle = wall;
         ctx.fillRect(-80, -130, 160, 130);
-        k.poly([[-96, -126], [0, -210], [96, -126]]);
+        k.poly([
+          [-96, -126],
+          [0, -210],
+          [96, -126],
+        ]);
         k.fill('#2A4A9A');
-        k.poly([[0, -210], [96, -126], [70, -126]]);
+        k.poly([
+          [0, -210],
+          [96, -126],
+          [70, -126],
+        ]);
         k.fill('#5AAEFF');
         k.rr(-18, -70, 36, 70, 4);
         k.fill('#9C6644');
@@ -86,7 +109,11 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
     } else {
       k.ell(0, 0, 280, 40);
       k.fill('#7CC27C');
-      const trees: Array<[number, number]> = [[-170, 0.8], [150, 0.9], [-20, 1.1]];
+      const trees: Array<[number, number]> = [
+        [-170, 0.8],
+        [150, 0.9],
+        [-20, 1.1],
+      ];
       for (const [tx, s] of trees) k.tree(tx, -10, s, '#2E8B57', '#6B4428', Math.sin(t + tx));
       k.ell(60, 0, 60, 14);
       k.fill('#5AAEFF');
@@ -116,7 +143,9 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       k.fill('#FFFFFF');
       k.txt(String(n), 0, -94, 38, col, { wt: 900 });
       k.pop();
-      k.pill(label, x, y + dy - 190, 30, 'rgba(255,255,255,.92)', '#15123A', k.clamp((pp - 0.3) / 0.7), { wt: 800 });
+      k.pill(label, x, y + dy - 190, 30, 'rgba(255,255,255,.92)', '#15123A', k.clamp((pp - 0.3) / 0.7), {
+        wt: 800,
+      });
     });
   }
 
@@ -148,7 +177,13 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
     f.haze([228, 242, 250], 0.45, 0, 240, 0.25);
     k.layer(0.45, () => {
       pr.traffic(t, 7, 521, -380, -80, 100, 0.4);
-      pr.fRow(t, 531, -2900, 2900, 330, 320, 950, { c0: '#8A94E0', c1: '#5660B4', day: true, lit: 0.25, green: 0.85 });
+      pr.fRow(t, 531, -2900, 2900, 330, 320, 950, {
+        c0: '#8A94E0',
+        c1: '#5660B4',
+        day: true,
+        lit: 0.25,
+        green: 0.85,
+      });
     });
     f.haze([225, 240, 248], 0.25, 150, 360, 0.45);
     k.layer(0.7, () => {
@@ -162,7 +197,8 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       ctx.fillRect(-4000, 430, 8000, 140);
       k.ga(0.5);
       ctx.fillStyle = '#FFFFFF';
-      for (let n = 0; n < 14; n++) ctx.fillRect(wrap(-2600 + 380 * n + 30 * t, -2800, 2800), 460 + 24 * (n % 4), 90, 4);
+      for (let n = 0; n < 14; n++)
+        ctx.fillRect(wrap(-2600 + 380 * n + 30 * t, -2800, 2800), 460 + 24 * (n % 4), 90, 4);
       k.ga(1);
       ctx.fillStyle = '#F1F0FA';
       ctx.fillRect(-1400, 413, 1000, 14);

@@ -47,12 +47,19 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     f.camS(1.15 + 0.025 * (t - k.A(7)), hx - 40, hy + 40, hr);
-    fillView(k.lin(0, -800, 0, 400, [[0, '#E6E2F4'], [1, '#CFC8EA']]));
+    fillView(
+      k.lin(0, -800, 0, 400, [
+        [0, '#E6E2F4'],
+        [1, '#CFC8EA'],
+      ]),
+    );
     ctx.save();
     k.rr(250, -700, 900, 760, 14);
     ctx.clip();
     k.sky(DAY[0], DAY[1], DAY[2]);
-    k.layer(0.5, () => pr.fRow(t, 701, -2900, 2900, 100, 300, 800, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, lit: 0.2 }));
+    k.layer(0.5, () =>
+      pr.fRow(t, 701, -2900, 2900, 100, 300, 800, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, lit: 0.2 }),
+    );
     ctx.restore();
     k.rr(250, -700, 900, 760, 14);
     k.stroke('#FFFFFF', 20);
@@ -62,7 +69,14 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     k.circle(-640, -420, 96);
     k.fill('#FFFFFF');
     const hand = (an: number, len: number, col: string, w: number): void => {
-      k.line([[-640, -420], [-640 + Math.cos(an) * len, -420 + Math.sin(an) * len]], col, w);
+      k.line(
+        [
+          [-640, -420],
+          [-640 + Math.cos(an) * len, -420 + Math.sin(an) * len],
+        ],
+        col,
+        w,
+      );
     };
     hand(-1.9 + 0.02 * t, 46, '#15123A', 8);
     hand(-0.4 + 0.3 * t, 70, '#15123A', 5);
@@ -74,11 +88,15 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     k.fill('#1C68B8');
     k.rr(-700, -190, 60, 80, 10);
     k.fill('#FFC83D');
-    ctx.fillStyle = k.lin(0, 300, 0, 900, [[0, '#E9D4B4'], [1, '#C4A47E']]);
+    ctx.fillStyle = k.lin(0, 300, 0, 900, [
+      [0, '#E9D4B4'],
+      [1, '#C4A47E'],
+    ]);
     ctx.fillRect(-3000, 300, 6000, 1200);
     ctx.fillStyle = '#F4E6CE';
     ctx.fillRect(-3000, 292, 6000, 8);
-    for (let n = 0; n < 7; n++) k.ell(-860 + 20 * (n - 3), 160, 16, 60, -0.6 + 0.2 * n + 0.03 * Math.sin(1.2 * t + n));
+    for (let n = 0; n < 7; n++)
+      k.ell(-860 + 20 * (n - 3), 160, 16, 60, -0.6 + 0.2 * n + 0.03 * Math.sin(1.2 * t + n));
     k.fill('#3E9A62');
     k.rr(-900, 160, 80, 60, 8);
     k.fill('#B86A3A');
@@ -142,7 +160,14 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
       const wx = fx + 200 + 900 * (1 - h);
       const wy = fy + 150 + 700 * (1 - h);
       p.forearm(wx + 700, wy + 520, wx, wy, k.SKIN[1], '#59369B', 104, 0.5);
-      k.line([[wx, wy], [fx, fy]], k.SKIN[1], 28);
+      k.line(
+        [
+          [wx, wy],
+          [fx, fy],
+        ],
+        k.SKIN[1],
+        28,
+      );
       k.circle(wx, wy, 60);
       k.fill(k.SKIN[1]);
       k.circle(fx, fy, 10);
@@ -218,11 +243,22 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const pn = k.eio(k.P(t, K.an - 0.1, 2.9));
     const d = k.ei(k.P(t, K.as - 0.25, 0.55));
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d), hx + k.lerp(-520, 640, pn) + k.lerp(0, 160, d), hy - 40 + k.lerp(0, -100, d), hr);
+    f.camS(
+      k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d),
+      hx + k.lerp(-520, 640, pn) + k.lerp(0, 160, d),
+      hy - 40 + k.lerp(0, -100, d),
+      hr,
+    );
     k.sky('#F2C49A', '#9CC8F0', '#EAF4FA');
     k.layer(0.08, () => f.sunDisc(-700, 120, 60, 0.9, '#FFF2D8'));
     k.layer(0.3, () =>
-      pr.fRow(t, 721, -2900, 2900, 300, 300, 900, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, strip: [255, 255, 255], lit: 0.2 }),
+      pr.fRow(t, 721, -2900, 2900, 300, 300, 900, {
+        c0: '#B6C2EE',
+        c1: '#8E9BD8',
+        day: true,
+        strip: [255, 255, 255],
+        lit: 0.2,
+      }),
     );
     f.haze([255, 236, 220], 0.4, -100, 320, 0.3);
     k.layer(0.55, () => pr.traffic(t, 5, 731, -320, -100, 120, 0.45));
@@ -238,7 +274,8 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     ctx.fillStyle = '#59369B';
     ctx.fillRect(-1510, -280, 920, 40);
     ctx.fillStyle = '#9FD8F0';
-    for (let r = 0; r < 3; r++) for (let c = 0; c < 5; c++) ctx.fillRect(-1450 + 170 * c, -200 + 200 * r, 110, 120);
+    for (let r = 0; r < 3; r++)
+      for (let c = 0; c < 5; c++) ctx.fillRect(-1450 + 170 * c, -200 + 200 * r, 110, 120);
     k.txt('SCHOOL', -1050, -330, 50, '#59369B', { wt: 900, sp: 10 });
     ctx.fillStyle = '#6A6688';
     for (let j = 0; j < 12; j++) ctx.fillRect(-580 + 36 * j - 3, 270, 6, 210);
@@ -271,7 +308,11 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
       k.circle(bx + wx, 460, 36);
       k.fill('#2A2650');
     }
-    const homes: Array<[number, string]> = [[300, '#FFE2C4'], [1000, '#E9DFFF'], [1700, '#D9F4EA']];
+    const homes: Array<[number, string]> = [
+      [300, '#FFE2C4'],
+      [1000, '#E9DFFF'],
+      [1700, '#D9F4EA'],
+    ];
     for (const [x, c] of homes) {
       k.ga(1);
       ctx.fillStyle = c;
@@ -279,10 +320,11 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
       ctx.fillStyle = k.shade(c, -0.1);
       ctx.fillRect(x + 150, -380, 150, 860);
       ctx.fillStyle = '#9FD8F0';
-      for (let r = 0; r < 3; r++) for (let cc = 0; cc < 2; cc++) {
-        k.rr(x - 240 + 240 * cc, -300 + 230 * r, 170, 150, 10);
-        k.fill('#9FD8F0');
-      }
+      for (let r = 0; r < 3; r++)
+        for (let cc = 0; cc < 2; cc++) {
+          k.rr(x - 240 + 240 * cc, -300 + 230 * r, 170, 150, 10);
+          k.fill('#9FD8F0');
+        }
     }
     ctx.save();
     ctx.beginPath();
@@ -304,12 +346,19 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     f.camS(1.08 + 0.03 * (t - K.as), hx - 60, hy + 90, hr);
-    fillView(k.lin(0, -800, 0, 600, [[0, '#3A3070'], [1, '#2A2458']]));
+    fillView(
+      k.lin(0, -800, 0, 600, [
+        [0, '#3A3070'],
+        [1, '#2A2458'],
+      ]),
+    );
     ctx.save();
     k.rr(-1500, -620, 620, 700, 12);
     ctx.clip();
     k.sky(DAY[0], DAY[1], DAY[2]);
-    k.layer(0.5, () => pr.fRow(t, 741, -3000, -400, 200, 300, 800, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, lit: 0.2 }));
+    k.layer(0.5, () =>
+      pr.fRow(t, 741, -3000, -400, 200, 300, 800, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, lit: 0.2 }),
+    );
     ctx.restore();
     k.rr(-1500, -620, 620, 700, 12);
     k.stroke('#E9E6F7', 16);
@@ -324,48 +373,70 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     ctx.fillRect(-3000, 300, 6000, 1200);
     ctx.fillStyle = '#2A2650';
     ctx.fillRect(-560, 250, 820, 50);
-    m.tablet(-150, -60, 700, 420, 0, () => {
-      ctx.fillStyle = '#F7F6FD';
-      ctx.fillRect(-360, -220, 720, 440);
-      ctx.save();
-      k.rr(-340, -200, 440, 360, 12);
-      ctx.clip();
-      ctx.fillStyle = '#DCE8FF';
-      ctx.fillRect(-340, -200, 440, 360);
-      ctx.fillStyle = '#B4C8F0';
-      ctx.fillRect(-340, 40, 440, 120);
-      k.person(-120, 470, {
-        ...SAGE,
-        top: '#1C68B8',
-        s: 1.2,
-        dir: 1,
-        look: [0.1, 0],
-        mouth: 'smile',
-        talk: 0.9 * k.talk(t, 7, K.as, 1e9),
-        blink: k.blinkAt(t, 73),
-        shadow: 0,
-        armR: [k.lerp(0.3, 2.6, k.eo(k.P(t, K.te - 0.1, 0.4))), 0.3 + 0.2 * Math.sin(9 * t) * k.P(t, K.te, 0.3)],
-      });
-      ctx.restore();
-      MATES.forEach(([sk, hs, top, dir], n) => {
-        const cy = -150 + 100 * n;
+    m.tablet(
+      -150,
+      -60,
+      700,
+      420,
+      0,
+      () => {
+        ctx.fillStyle = '#F7F6FD';
+        ctx.fillRect(-360, -220, 720, 440);
         ctx.save();
-        k.rr(130, cy - 44, 200, 88, 8);
+        k.rr(-340, -200, 440, 360, 12);
         ctx.clip();
-        ctx.fillStyle = k.shade(top, 0.55);
-        ctx.fillRect(130, cy - 44, 200, 88);
-        k.person(230, cy + 190, { skin: k.SKIN[sk], hair: '#2B1D16', hs, top, tk: 'tee', s: 0.45, dir, mouth: 'smile', blink: k.blinkAt(t, 80 + n), shadow: 0 });
+        ctx.fillStyle = '#DCE8FF';
+        ctx.fillRect(-340, -200, 440, 360);
+        ctx.fillStyle = '#B4C8F0';
+        ctx.fillRect(-340, 40, 440, 120);
+        k.person(-120, 470, {
+          ...SAGE,
+          top: '#1C68B8',
+          s: 1.2,
+          dir: 1,
+          look: [0.1, 0],
+          mouth: 'smile',
+          talk: 0.9 * k.talk(t, 7, K.as, 1e9),
+          blink: k.blinkAt(t, 73),
+          shadow: 0,
+          armR: [
+            k.lerp(0.3, 2.6, k.eo(k.P(t, K.te - 0.1, 0.4))),
+            0.3 + 0.2 * Math.sin(9 * t) * k.P(t, K.te, 0.3),
+          ],
+        });
         ctx.restore();
-      });
-      k.withA(0.6 + 0.4 * Math.sin(6 * t), () => {
-        k.rr(-330, -192, 92, 34, 10);
-        k.fill('#FF3B4E');
-        k.txt('LIVE', -284, -174, 22, '#FFFFFF', { wt: 900 });
-      });
-      ctx.fillStyle = '#E9E6F7';
-      ctx.fillRect(-360, 170, 720, 50);
-      k.txt('Lesson 4: Life in the Future', -330, 196, 24, '#15123A', { wt: 700, al: 'left' });
-    }, { bz: 22 });
+        MATES.forEach(([sk, hs, top, dir], n) => {
+          const cy = -150 + 100 * n;
+          ctx.save();
+          k.rr(130, cy - 44, 200, 88, 8);
+          ctx.clip();
+          ctx.fillStyle = k.shade(top, 0.55);
+          ctx.fillRect(130, cy - 44, 200, 88);
+          k.person(230, cy + 190, {
+            skin: k.SKIN[sk],
+            hair: '#2B1D16',
+            hs,
+            top,
+            tk: 'tee',
+            s: 0.45,
+            dir,
+            mouth: 'smile',
+            blink: k.blinkAt(t, 80 + n),
+            shadow: 0,
+          });
+          ctx.restore();
+        });
+        k.withA(0.6 + 0.4 * Math.sin(6 * t), () => {
+          k.rr(-330, -192, 92, 34, 10);
+          k.fill('#FF3B4E');
+          k.txt('LIVE', -284, -174, 22, '#FFFFFF', { wt: 900 });
+        });
+        ctx.fillStyle = '#E9E6F7';
+        ctx.fillRect(-360, 170, 720, 50);
+        k.txt('Lesson 4: Life in the Future', -330, 196, 24, '#15123A', { wt: 700, al: 'left' });
+      },
+      { bz: 22 },
+    );
     k.glow(-150, -60, 700, [200, 230, 255], 0.25, true);
     p.lit(
       540,
@@ -378,7 +449,10 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
         shadow: 0,
         tilt: 0.05,
         armL: [0.5, 1.4],
-        armR: [k.lerp(0.5, 2.75, k.eo(k.P(t, K.te - 0.05, 0.45))), k.lerp(1.4, 0.25, k.eo(k.P(t, K.te - 0.05, 0.45)))],
+        armR: [
+          k.lerp(0.5, 2.75, k.eo(k.P(t, K.te - 0.05, 0.45))),
+          k.lerp(1.4, 0.25, k.eo(k.P(t, K.te - 0.05, 0.45))),
+        ],
       },
       { dx: -1, col: [200, 230, 255], a: 0.45, rim: 5, face: 0 },
     );

@@ -25,11 +25,32 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const d = k.eio(k.P(t, k.A(8), K.ab - k.A(8) + 0.3));
     f.camS(k.lerp(1.05, 1.5, d), hx + k.lerp(-500, 260, d), hy + k.lerp(0, 130, d), hr);
     room.classroom(t);
-    m.robot(t, -1100, 560, { s: 0.95, dir: 1, face: 'smile', look: [0.6, 0], blink: k.blinkAt(t, 81), handR: [-850, 200 + 20 * Math.sin(3 * t)] });
+    m.robot(t, -1100, 560, {
+      s: 0.95,
+      dir: 1,
+      face: 'smile',
+      look: [0.6, 0],
+      blink: k.blinkAt(t, 81),
+      handR: [-850, 200 + 20 * Math.sin(3 * t)],
+    });
     ROW.forEach((r, n) => {
       const x = -650 + 300 * n;
       if (r) {
-        k.person(x, 760, { skin: k.SKIN[r[1]], hair: '#2B1D16', hs: r[2], top: r[0], tk: 'tee', s: 1, dir: r[3], look: [-0.6, 0], mouth: 'smile', blink: k.blinkAt(t, 84 + n), shadow: 0, armL: [0.4, 1.3], armR: [0.4, 1.3] });
+        k.person(x, 760, {
+          skin: k.SKIN[r[1]],
+          hair: '#2B1D16',
+          hs: r[2],
+          top: r[0],
+          tk: 'tee',
+          s: 1,
+          dir: r[3],
+          look: [-0.6, 0],
+          mouth: 'smile',
+          blink: k.blinkAt(t, 84 + n),
+          shadow: 0,
+          armL: [0.4, 1.3],
+          armR: [0.4, 1.3],
+        });
       }
       k.rr(x - 140, 470, 280, 26, 8);
       k.fill('#F7F6FD');
@@ -40,14 +61,29 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
         k.fill('#B49BFF');
         k.rr(160, 470, 180, 26, 8);
         k.fill('#F7F6FD');
-        m.tablet(250, 380, 180, 130, -0.02, () => {
-          const ctx = k.ctx;
-          ctx.fillStyle = '#FFE0B0';
-          ctx.fillRect(-100, -80, 200, 160);
-          k.person(10, 230, { ...BOY, s: 0.5, dir: -1, mouth: 'smile', blink: k.blinkAt(t, 89), shadow: 0 });
-          k.circle(-70, -50, 9);
-          k.fill('#1DBE8D');
-        }, { bz: 10 });
+        m.tablet(
+          250,
+          380,
+          180,
+          130,
+          -0.02,
+          () => {
+            const ctx = k.ctx;
+            ctx.fillStyle = '#FFE0B0';
+            ctx.fillRect(-100, -80, 200, 160);
+            k.person(10, 230, {
+              ...BOY,
+              s: 0.5,
+              dir: -1,
+              mouth: 'smile',
+              blink: k.blinkAt(t, 89),
+              shadow: 0,
+            });
+            k.circle(-70, -50, 9);
+            k.fill('#1DBE8D');
+          },
+          { bz: 10 },
+        );
         if (t >= K.ab) k.pill('ABSENT', 250, 200, 30, '#FF5C6C', '#FFFFFF', k.P(t, K.ab, 0.4), { wt: 900 });
       }
     });
@@ -60,13 +96,18 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
     f.camS(1.15 + 0.04 * (t - K.st), hx + 40, hy - 30, hr);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [[0, '#3A3274'], [1, '#2A2458']]);
+    ctx.fillStyle = k.lin(0, -800, 0, 600, [
+      [0, '#3A3274'],
+      [1, '#2A2458'],
+    ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     ctx.save();
     k.rr(-1300, -600, 700, 640, 12);
     ctx.clip();
     k.sky('#5A6A98', '#8A9AC0', '#B8C4DC');
-    k.layer(0.4, () => pr.fRow(t, 801, -2900, 2900, 200, 300, 800, { c0: '#8A94C0', c1: '#6A74A0', day: true, lit: 0.1 }));
+    k.layer(0.4, () =>
+      pr.fRow(t, 801, -2900, 2900, 200, 300, 800, { c0: '#8A94C0', c1: '#6A74A0', day: true, lit: 0.1 }),
+    );
     k.ga(0.5);
     ctx.fillStyle = '#E8F0FF';
     k.parts(40, 811, (_i, u, vv) => ctx.fillRect(-1300 + 700 * u, -600 + 640 * k.frac(vv + 1.4 * t), 2, 28));
@@ -108,18 +149,32 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
     k.ga(1);
     ctx.fillStyle = '#6CCFB0';
     for (let n = 0; n < 5; n++) ctx.fillRect(-380 + 260 * n, 240, 24, 160);
-    m.tablet(180, 150, 230, 160, -0.25, () => {
-      ctx.fillStyle = '#F7F6FD';
-      ctx.fillRect(-115, -80, 230, 160);
-      k.txt('2 + 3x = 11', 0, -40, 26, '#15123A', { wt: 800 });
-      const done = t >= K.lr;
-      k.rr(-90, 0, 180, 50, 12);
-      k.fill(done ? '#1DBE8D' : '#E9E6F7');
-      k.txt('x = 3', 0, 26, 26, done ? '#FFFFFF' : '#15123A', { wt: 800 });
-      if (done) k.check(70, 26, 18, '#FFFFFF', k.P(t, K.lr, 0.3));
-    }, { bz: 12 });
+    m.tablet(
+      180,
+      150,
+      230,
+      160,
+      -0.25,
+      () => {
+        ctx.fillStyle = '#F7F6FD';
+        ctx.fillRect(-115, -80, 230, 160);
+        k.txt('2 + 3x = 11', 0, -40, 26, '#15123A', { wt: 800 });
+        const done = t >= K.lr;
+        k.rr(-90, 0, 180, 50, 12);
+        k.fill(done ? '#1DBE8D' : '#E9E6F7');
+        k.txt('x = 3', 0, 26, 26, done ? '#FFFFFF' : '#15123A', { wt: 800 });
+        if (done) k.check(70, 26, 18, '#FFFFFF', k.P(t, K.lr, 0.3));
+      },
+      { bz: 12 },
+    );
     k.glow(180, 150, 300, [200, 230, 255], 0.3, true);
-    k.burst(t, K.lr + 0.05, 180, 90, 16, ['#FFC83D', '#86E2C6', '#FF9AC8'], { sp: 380, g: 600, life: 1.2, sz: 8, seed: 9 });
+    k.burst(t, K.lr + 0.05, 180, 90, 16, ['#FFC83D', '#86E2C6', '#FF9AC8'], {
+      sp: 380,
+      g: 600,
+      life: 1.2,
+      sz: 8,
+      seed: 9,
+    });
     k.ga(1);
     ctx.fillStyle = '#8A5A3A';
     ctx.fillRect(-800, 200, 230, 20);
@@ -132,6 +187,12 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
   }
 
   return function s8(t: number): void {
-    f.cutAt(t, K.st - 0.1, 0.3, () => row(t), () => bedroom(t));
+    f.cutAt(
+      t,
+      K.st - 0.1,
+      0.3,
+      () => row(t),
+      () => bedroom(t),
+    );
   };
 };

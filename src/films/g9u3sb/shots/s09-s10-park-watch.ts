@@ -27,7 +27,14 @@ export const s09Park: ShotFactory = ({ k, f, p, pr, m }) => {
     });
     k.layer(0.12, () => {
       f.cloudBank(t, -470, 901, '#FFFFFF', 0.7, 12, 0.7);
-      pr.fRow(t, 911, -2900, 2900, 250, 200, 640, { c0: '#C4CCF0', c1: '#A2ACE0', day: true, strip: [255, 255, 255], lit: 0.15, green: 0.6 });
+      pr.fRow(t, 911, -2900, 2900, 250, 200, 640, {
+        c0: '#C4CCF0',
+        c1: '#A2ACE0',
+        day: true,
+        strip: [255, 255, 255],
+        lit: 0.15,
+        green: 0.6,
+      });
     });
     f.haze([235, 242, 250], 0.55, -60, 270, 0.12);
     k.layer(0.3, () => {
@@ -35,7 +42,14 @@ export const s09Park: ShotFactory = ({ k, f, p, pr, m }) => {
       ctx.fillStyle = '#8FCB8A';
       ctx.fillRect(-4000, 300, 8000, 900);
       for (let n = 0; n < 16; n++) {
-        k.tree(-3000 + 400 * n + 120 * k.rnd(n + 3), 330, 1.2 + 0.5 * k.rnd(n), n % 2 ? '#5DAF6E' : '#4E9F62', '#6B4428', Math.sin(0.8 * t + n));
+        k.tree(
+          -3000 + 400 * n + 120 * k.rnd(n + 3),
+          330,
+          1.2 + 0.5 * k.rnd(n),
+          n % 2 ? '#5DAF6E' : '#4E9F62',
+          '#6B4428',
+          Math.sin(0.8 * t + n),
+        );
       }
     });
     f.haze([230, 242, 236], 0.3, 120, 380, 0.3);
@@ -55,8 +69,20 @@ export const s09Park: ShotFactory = ({ k, f, p, pr, m }) => {
       }
       const jp = 2.2 * (t - k.A(9));
       k.person(1500 - k.walkX(jp, 0.65, 1.2), 490, {
-        s: 0.65, dir: -1, lean: 0.12, ...k.walk(jp, 1.2), blink: k.blinkAt(t, 93), shadow: 0.2, mouth: 'smile',
-        skin: k.SKIN[3], hair: '#1E1612', hs: 'pony', top: '#FF9AC8', tk: 'hoodie', pants: '#2A2D48', shoes: '#F4F4F8',
+        s: 0.65,
+        dir: -1,
+        lean: 0.12,
+        ...k.walk(jp, 1.2),
+        blink: k.blinkAt(t, 93),
+        shadow: 0.2,
+        mouth: 'smile',
+        skin: k.SKIN[3],
+        hair: '#1E1612',
+        hs: 'pony',
+        top: '#FF9AC8',
+        tk: 'hoodie',
+        pants: '#2A2D48',
+        shoes: '#F4F4F8',
       });
     });
     const v = k.view(1);
@@ -112,7 +138,13 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     k.sky('#9ACB9A', '#CFE8C8', '#F4EBD0');
     k.layer(0.3, () =>
       k.parts(14, 1001, (i, u, v, c) =>
-        f.bokeh(k.lerp(-1700, 1700, u) + 30 * Math.sin(0.3 * t + i), k.lerp(-900, 900, v), 140 + 160 * c, i % 3 === 0 ? [255, 236, 190] : [110, 180, 110], 0.5),
+        f.bokeh(
+          k.lerp(-1700, 1700, u) + 30 * Math.sin(0.3 * t + i),
+          k.lerp(-900, 900, v),
+          140 + 160 * c,
+          i % 3 === 0 ? [255, 236, 190] : [110, 180, 110],
+          0.5,
+        ),
       ),
     );
     k.glow(-700, -500, 1000, [255, 240, 200], 0.5, true);
@@ -160,8 +192,19 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     if (h > 0) {
       const q = k.eo(h);
       const yh = k.lerp(Pw[1] - 200, -330, q);
-      k.poly([[Pw[0] - 150, Pw[1] - 170], [Pw[0] + 150, Pw[1] - 170], [Pw[0] + 230, yh], [Pw[0] - 230, yh]]);
-      k.fill(k.lin(0, Pw[1] - 170, 0, yh, [[0, 'rgba(134,226,198,0.9)'], [1, 'rgba(134,226,198,0)']]), 0.22 * h);
+      k.poly([
+        [Pw[0] - 150, Pw[1] - 170],
+        [Pw[0] + 150, Pw[1] - 170],
+        [Pw[0] + 230, yh],
+        [Pw[0] - 230, yh],
+      ]);
+      k.fill(
+        k.lin(0, Pw[1] - 170, 0, yh, [
+          [0, 'rgba(134,226,198,0.9)'],
+          [1, 'rgba(134,226,198,0)'],
+        ]),
+        0.22 * h,
+      );
       k.glow(Pw[0], yh, 260 * q, [255, 110, 150], 0.6 * h, true);
       k.heart(Pw[0], yh, 120 * q * (1 + 0.06 * Math.sin(7.6 * t)), 'rgba(255,120,160,.85)');
       for (let mm = 0; mm < 3; mm++) {
@@ -170,7 +213,9 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
         k.stroke('#FFB6CF', 4, 0.6 * h * (1 - s));
       }
     }
-    k.pill('STEPS 8,240', -560, -120, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro - 0.25, 0.4), { wt: 800 });
+    k.pill('STEPS 8,240', -560, -120, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro - 0.25, 0.4), {
+      wt: 800,
+    });
     k.pill('SLEEP 8H', 540, -170, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro + 0.05, 0.4), { wt: 800 });
     k.vign('#0B2A20', 0.3);
   };

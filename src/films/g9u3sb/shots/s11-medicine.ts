@@ -20,18 +20,36 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
     f.camS(1.0 + 0.07 * tau, hx, hy - 40, hr);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -900, 0, 900, [[0, '#0E1A4A'], [1, '#1C3A7A']]);
+    ctx.fillStyle = k.lin(0, -900, 0, 900, [
+      [0, '#0E1A4A'],
+      [1, '#1C3A7A'],
+    ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     k.layer(0.4, () =>
       k.parts(12, 1101, (i, u, vv, c) =>
-        f.bokeh(k.lerp(-1500, 1500, u), k.lerp(-900, 900, vv) + 40 * Math.sin(0.4 * t + i), 90 + 120 * c, i % 2 ? [90, 170, 255] : mint, 0.3),
+        f.bokeh(
+          k.lerp(-1500, 1500, u),
+          k.lerp(-900, 900, vv) + 40 * Math.sin(0.4 * t + i),
+          90 + 120 * c,
+          i % 2 ? [90, 170, 255] : mint,
+          0.3,
+        ),
       ),
     );
     k.layer(0.7, () => {
       for (let n = 0; n < 24; n++) {
         const y = -900 + 75 * n;
         const s = Math.sin(0.45 * n + 1.2 * t);
-        k.line([[640 + 240 * s, y], [640 - 240 * s, y]], '#9FD8FF', 4, 1, 0.3);
+        k.line(
+          [
+            [640 + 240 * s, y],
+            [640 - 240 * s, y],
+          ],
+          '#9FD8FF',
+          4,
+          1,
+          0.3,
+        );
         k.circle(640 + 240 * s, y, 12);
         k.fill(MINTC, 0.55);
         k.circle(640 - 240 * s, y, 12);
@@ -43,9 +61,21 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
     k.pushT(-40, -20, 1, -0.5 + 0.1 * tau);
     k.glow(0, 0, 720, mint, 0.22, true);
     k.rr(-L - R, -R, L + 2 * R, 2 * R, R);
-    k.fill(k.lin(0, -R, 0, R, [[0, '#C8F8EA'], [0.45, '#86E2C6'], [1, '#2F9E80']]));
+    k.fill(
+      k.lin(0, -R, 0, R, [
+        [0, '#C8F8EA'],
+        [0.45, '#86E2C6'],
+        [1, '#2F9E80'],
+      ]),
+    );
     k.rr(-R, -R, L + 2 * R, 2 * R, R);
-    k.fill(k.lin(0, -R, 0, R, [[0, '#9A78E0'], [0.45, '#59369B'], [1, '#2E1A60']]));
+    k.fill(
+      k.lin(0, -R, 0, R, [
+        [0, '#9A78E0'],
+        [0.45, '#59369B'],
+        [1, '#2E1A60'],
+      ]),
+    );
     k.rr(-L - R + 70, -R + 26, 2 * L + 2 * R - 140, 30, 15);
     k.fill('rgba(255,255,255,.4)');
     k.rr(-L - R + 40, 0.35 * R, 2 * L + 2 * R - 80, 30, 15);
@@ -60,7 +90,9 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
       k.circle(x, y, 4 + 5 * c);
       k.fill('#E8FFF8', 0.9);
     });
-    k.pill('NEW MEDICINE', -40, 380, 40, 'rgba(255,255,255,.92)', '#2A3A78', k.P(t, K.md + 0.2, 0.5), { wt: 900 });
+    k.pill('NEW MEDICINE', -40, 380, 40, 'rgba(255,255,255,.92)', '#2A3A78', k.P(t, K.md + 0.2, 0.5), {
+      wt: 900,
+    });
     k.vign('#05040F', 0.4);
   }
 
@@ -73,13 +105,18 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
     f.camS(1.22 + 0.03 * u, hx - 230, hy + 50, hr);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [[0, '#EADFF4'], [1, '#CDBFE4']]);
+    ctx.fillStyle = k.lin(0, -800, 0, 600, [
+      [0, '#EADFF4'],
+      [1, '#CDBFE4'],
+    ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     ctx.save();
     k.rr(-80, -640, 640, 600, 12);
     ctx.clip();
     k.sky(DAY[0], DAY[1], DAY[2]);
-    k.layer(0.5, () => pr.fRow(t, 1121, -900, 2600, 120, 300, 800, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, lit: 0.2 }));
+    k.layer(0.5, () =>
+      pr.fRow(t, 1121, -900, 2600, 120, 300, 800, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, lit: 0.2 }),
+    );
     ctx.restore();
     k.rr(-80, -640, 640, 600, 12);
     k.stroke('#FFFFFF', 18);
@@ -131,7 +168,12 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
     if (s < 0.01) {
       const mp = p.headPt(-560, fy, o, 7, -42);
       hand = [k.lerp(-370, mp[0] + 14, mm), k.lerp(340, mp[1] + 10, mm)];
-      p.lit(-560, fy, { ...o, ik: { handL: [-430, 356], handR: hand } }, { dx: 1, col: [255, 236, 200], a: 0.4 + 0.4 * kk, face: 0.1 + 0.2 * kk });
+      p.lit(
+        -560,
+        fy,
+        { ...o, ik: { handL: [-430, 356], handR: hand } },
+        { dx: 1, col: [255, 236, 200], a: 0.4 + 0.4 * kk, face: 0.1 + 0.2 * kk },
+      );
       if (t < K.hp + 0.15) {
         k.pushT(hand[0] + 4, hand[1] - 14, 1, -0.7);
         k.rr(-24, -10, 30, 20, 10);
@@ -142,7 +184,12 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
       }
     } else {
       const arm = [k.lerp(0.5, 2.75, s), k.lerp(1.2, 0.3, s)];
-      p.lit(-560, fy, { ...o, armL: arm, armR: arm }, { dx: 1, col: [255, 236, 200], a: 0.4 + 0.4 * kk, face: 0.1 + 0.2 * kk });
+      p.lit(
+        -560,
+        fy,
+        { ...o, armL: arm, armR: arm },
+        { dx: 1, col: [255, 236, 200], a: 0.4 + 0.4 * kk, face: 0.1 + 0.2 * kk },
+      );
     }
     ctx.beginPath();
     ctx.moveTo(-620, 340);
@@ -172,6 +219,12 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
   }
 
   return function s11(t: number): void {
-    f.cutAt(t, K.hp - 0.6, 0.3, () => capsuleShot(t), () => momBed(t));
+    f.cutAt(
+      t,
+      K.hp - 0.6,
+      0.3,
+      () => capsuleShot(t),
+      () => momBed(t),
+    );
   };
 };

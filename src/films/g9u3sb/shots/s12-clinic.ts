@@ -7,7 +7,15 @@ import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { DAY, DOC, JIDDO, MINT, MINTC } from '../tables';
 
-const keys = (k: Kit) => ({ hp: k.w(12, 'help'), so: k.w(12, 'sometimes'), rp: k.w(12, 'replace'), th: k.w(12, 'them') });
+/** How far the wall screen stands below its place at the top of the wall. */
+const SCREEN_DY = 150;
+
+const keys = (k: Kit) => ({
+  hp: k.w(12, 'help'),
+  so: k.w(12, 'sometimes'),
+  rp: k.w(12, 'replace'),
+  th: k.w(12, 'them'),
+});
 
 export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
   const K = keys(k);
@@ -35,16 +43,23 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
     f.camS(1.04 + 0.02 * u, hx + 40 + 15 * u, hy + 10, hr);
     const vw = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 700, [[0, '#EEF6FA'], [1, '#D3E6EE']]);
+    ctx.fillStyle = k.lin(0, -800, 0, 700, [
+      [0, '#EEF6FA'],
+      [1, '#D3E6EE'],
+    ]);
     ctx.fillRect(vw.x0, vw.y0, vw.x1 - vw.x0, vw.y1 - vw.y0);
     ctx.save();
     k.rr(-1150, -620, 560, 560, 14);
     ctx.clip();
     k.sky(DAY[0], DAY[1], DAY[2]);
-    k.layer(0.5, () => pr.fRow(t, 1201, -3000, 0, 0, 300, 800, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, lit: 0.2 }));
+    k.layer(0.5, () =>
+      pr.fRow(t, 1201, -3000, 0, 0, 300, 800, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, lit: 0.2 }),
+    );
     ctx.restore();
     k.rr(-1150, -620, 560, 560, 14);
     k.stroke('#FFFFFF', 16);
+    // The wall screen, brought down from the top of the wall so that its texts stay clear of the host's band.
+    k.pushT(0, SCREEN_DY);
     k.rr(-260, -600, 640, 380, 22);
     k.fill('#15204A');
     k.stroke('#C9D6E0', 10);
@@ -61,10 +76,14 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
       k.txt('OK', 160, -330, 54, '#FFFFFF', { wt: 900, a: k.P(t, K.th - 0.1, 0.3) });
       k.check(250, -334, 34, MINTC, k.P(t, K.th, 0.4));
     }
+    k.pop();
     k.ga(1);
     ctx.fillStyle = '#1DBE8D';
     ctx.fillRect(vw.x0, -20, vw.x1 - vw.x0, 12);
-    ctx.fillStyle = k.lin(0, 560, 0, 1300, [[0, '#BFD3DC'], [1, '#9AB4C2']]);
+    ctx.fillStyle = k.lin(0, 560, 0, 1300, [
+      [0, '#BFD3DC'],
+      [1, '#9AB4C2'],
+    ]);
     ctx.fillRect(vw.x0, 560, vw.x1 - vw.x0, vw.y1 - 560);
     ctx.fillStyle = '#E8F2F6';
     ctx.fillRect(vw.x0, 552, vw.x1 - vw.x0, 12);
@@ -90,8 +109,19 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
       holdR: !took && s <= 0 ? (x, y) => tab(x, y, 80, 60) : undefined,
     });
     if (s > 0) {
-      k.poly([[H[0], H[1] - 10], [-640, H[1] - 150], [-640, H[1] + 150], [H[0], H[1] + 10]]);
-      k.fill(k.lin(H[0], 0, -560, 0, [[0, 'rgba(134,226,198,0.9)'], [1, 'rgba(134,226,198,0.15)']]), 0.25 * a);
+      k.poly([
+        [H[0], H[1] - 10],
+        [-640, H[1] - 150],
+        [-640, H[1] + 150],
+        [H[0], H[1] + 10],
+      ]);
+      k.fill(
+        k.lin(H[0], 0, -560, 0, [
+          [0, 'rgba(134,226,198,0.9)'],
+          [1, 'rgba(134,226,198,0.15)'],
+        ]),
+        0.25 * a,
+      );
       k.glow(H[0], H[1], 60, mint, 0.7 * a, true);
     }
     p.lit(
@@ -104,7 +134,12 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
         legL: [1.4, -1.4],
         legR: [1.4, -1.4],
         shadow: 0,
-        ik: { footL: [-400, 550], footR: [-370, 560], handL: [-430, 394], handR: [k.lerp(-400, -370, r), k.lerp(392, 230, r)] },
+        ik: {
+          footL: [-400, 550],
+          footR: [-370, 560],
+          handL: [-430, 394],
+          handR: [k.lerp(-400, -370, r), k.lerp(392, 230, r)],
+        },
         ikLeg: 'fwd',
         look: t > K.rp ? [0.6, -0.1] : [0.7, -0.2],
         blink: k.blinkAt(t, 121),
@@ -137,7 +172,17 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
         T = [k.lerp(a1[0], dx + 40, d), k.lerp(a1[1], 800 - 150 * 1.22, d)];
       }
       const ik = took ? { handR: T, handL: [T[0] - 60, T[1] + 12] } : { handR: T };
-      p.lit(dx, 800, { ...doc, ik, look: took ? [0.5, 0.7] : [0.6, -0.1], tilt: took ? 0.1 + 0.06 * Math.sin(6 * (t - K.hp)) * (1 - d) : 0 }, L);
+      p.lit(
+        dx,
+        800,
+        {
+          ...doc,
+          ik,
+          look: took ? [0.5, 0.7] : [0.6, -0.1],
+          tilt: took ? 0.1 + 0.06 * Math.sin(6 * (t - K.hp)) * (1 - d) : 0,
+        },
+        L,
+      );
       if (took) {
         k.pushT(T[0] - 30, T[1] - 22, 1, -0.15);
         k.rr(-60, -44, 120, 88, 10);

@@ -7,7 +7,12 @@ import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { MINT, MINTC, NITE, SCI } from '../tables';
 
-const keys = (k: Kit) => ({ rs: k.w(13, 'researchers'), fd: k.w(13, 'find'), cu: k.w(13, 'cure'), ma: k.w(13, 'many') });
+const keys = (k: Kit) => ({
+  rs: k.w(13, 'researchers'),
+  fd: k.w(13, 'find'),
+  cu: k.w(13, 'cure'),
+  ma: k.w(13, 'many'),
+});
 
 export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -23,7 +28,10 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     f.camS(1.1 + 0.025 * u, hx + 20, hy + 70, hr);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 700, [[0, '#0B1030'], [1, '#1A2456']]);
+    ctx.fillStyle = k.lin(0, -800, 0, 700, [
+      [0, '#0B1030'],
+      [1, '#1A2456'],
+    ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     ctx.save();
     k.rr(-260, -660, 980, 520, 14);
@@ -90,8 +98,18 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     ctx.beginPath();
     ctx.rect(-9000, -9000, 18000, 9470);
     ctx.clip();
-    p.lit(-560, sy0, { ...sci, ik: { handR: [Mx + 150, 360], handL: [Mx + 20, 420] } }, { dx: 1, col: [150, 200, 255], a: 0.5, face: 0.2 });
-    p.lit(430, 480 + 190 * 1.15, res, { dx: -1, col: k.mixA([150, 200, 255], mint, fl), a: 0.5, face: 0.2 + 0.3 * fl });
+    p.lit(
+      -560,
+      sy0,
+      { ...sci, ik: { handR: [Mx + 150, 360], handL: [Mx + 20, 420] } },
+      { dx: 1, col: [150, 200, 255], a: 0.5, face: 0.2 },
+    );
+    p.lit(430, 480 + 190 * 1.15, res, {
+      dx: -1,
+      col: k.mixA([150, 200, 255], mint, fl),
+      a: 0.5,
+      face: 0.2 + 0.3 * fl,
+    });
     ctx.restore();
     k.ga(1);
     ctx.fillStyle = '#E8ECF6';
@@ -104,7 +122,14 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     k.rr(Mx + 10, 350, 170, 18, 8);
     k.fill('#2A2650');
     k.glow(Mx + 80, 360, 70, mint, 0.6, true);
-    k.line([[E[0] + 120, E[1] + 80], [Mx + 80, 342]], '#F4F2FB', 30);
+    k.line(
+      [
+        [E[0] + 120, E[1] + 80],
+        [Mx + 80, 342],
+      ],
+      '#F4F2FB',
+      30,
+    );
     k.pushT(E[0] + 6, E[1] + 8, 1, 0.5);
     k.rr(-10, -20, 170, 40, 14);
     k.fill('#F4F2FB');
@@ -117,7 +142,14 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     k.fill(k.mix('#8E5AD6', '#86E2C6', fl));
     if (fl > 0) {
       k.glow(G[0], G[1] - 40, 220, mint, 0.7 * fl, true);
-      k.burst(t, K.fd, G[0], G[1] - 80, 14, ['#86E2C6', '#FFFFFF'], { sp: 300, g: -100, life: 1, sz: 7, seed: 13, kind: 'spark' });
+      k.burst(t, K.fd, G[0], G[1] - 80, 14, ['#86E2C6', '#FFFFFF'], {
+        sp: 300,
+        g: -100,
+        life: 1,
+        sz: 7,
+        seed: 13,
+        kind: 'spark',
+      });
     }
     k.circle(G[0], G[1], 15 * 1.15);
     k.fill(k.SKIN[1]);
@@ -138,7 +170,10 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     ctx.save();
     k.circle(0, -40, R);
     ctx.clip();
-    ctx.fillStyle = k.rad(0, -40, 0, R, [[0, '#3A2A6A'], [1, '#160C30']]);
+    ctx.fillStyle = k.rad(0, -40, 0, R, [
+      [0, '#3A2A6A'],
+      [1, '#160C30'],
+    ]);
     ctx.fillRect(-R, -40 - R, 2 * R, 2 * R);
     k.parts(14, 1301, (i, u, vv, c) => {
       const x = 1400 * (u - 0.5) + 30 * Math.sin(0.4 * t + i);
@@ -151,7 +186,10 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
       k.circle(x - 0.3 * rho, y - 0.3 * rho, rho / 4);
       k.fill('#FFB0CC', 0.45);
     });
-    const C: Array<[number, number]> = [[-250, -250], [250, 170]];
+    const C: Array<[number, number]> = [
+      [-250, -250],
+      [250, 170],
+    ];
     const tn = [aids, cancer];
     const labels = ['AIDS', 'CANCER'];
     for (let n = 0; n < 2; n++) {
@@ -159,10 +197,22 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
       if (1 - gone > 0.01) {
         k.parts(7, 1310 + 7 * n, (i, u, vv, c) => {
           const rho = 34 + 14 * c;
-          k.pushT(C[n][0] + 260 * (u - 0.5) + 6 * Math.sin(2 * t + i), C[n][1] + 240 * (vv - 0.5), 1 - gone, 0.5 * t + i);
+          k.pushT(
+            C[n][0] + 260 * (u - 0.5) + 6 * Math.sin(2 * t + i),
+            C[n][1] + 240 * (vv - 0.5),
+            1 - gone,
+            0.5 * t + i,
+          );
           for (let j = 0; j < 8; j++) {
             const an = (j * Math.PI) / 4;
-            k.line([[Math.cos(an) * rho, Math.sin(an) * rho], [Math.cos(an) * (rho + 18), Math.sin(an) * (rho + 18)]], '#9A6AE6', 7);
+            k.line(
+              [
+                [Math.cos(an) * rho, Math.sin(an) * rho],
+                [Math.cos(an) * (rho + 18), Math.sin(an) * (rho + 18)],
+              ],
+              '#9A6AE6',
+              7,
+            );
             k.circle(Math.cos(an) * (rho + 20), Math.sin(an) * (rho + 20), 7);
             k.fill('#9A6AE6');
           }
@@ -171,9 +221,17 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
           k.pop();
         });
       }
-      k.burst(t, tn[n] + 0.5, C[n][0], C[n][1], 16, ['#86E2C6', '#FFFFFF'], { sp: 420, g: 0, life: 1, sz: 8, seed: 20 + n, kind: 'spark' });
+      k.burst(t, tn[n] + 0.5, C[n][0], C[n][1], 16, ['#86E2C6', '#FFFFFF'], {
+        sp: 420,
+        g: 0,
+        life: 1,
+        sz: 8,
+        seed: 20 + n,
+        kind: 'spark',
+      });
       const lp = k.P(t, tn[n] - 0.05, 0.35) * (1 - k.P(t, tn[n] + 0.9, 0.4));
-      if (lp > 0) k.pill(labels[n], C[n][0], C[n][1] - 210, 46, 'rgba(10,8,30,.85)', '#FFFFFF', lp, { wt: 900 });
+      if (lp > 0)
+        k.pill(labels[n], C[n][0], C[n][1] - 210, 46, 'rgba(10,8,30,.85)', '#FFFFFF', lp, { wt: 900 });
     }
     k.parts(30, 1320, (i, u, vv, c) => {
       const q = k.clamp(0.8 * (t - K.ma) - 0.6 * u);
@@ -186,7 +244,10 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
       k.circle(x, y, 9);
       k.fill('#DFFFF4');
     });
-    ctx.fillStyle = k.rad(0, -40, 0.62 * R, R, [[0, 'rgba(0,0,0,0)'], [1, 'rgba(0,0,0,.75)']]);
+    ctx.fillStyle = k.rad(0, -40, 0.62 * R, R, [
+      [0, 'rgba(0,0,0,0)'],
+      [1, 'rgba(0,0,0,.75)'],
+    ]);
     k.ga(1);
     ctx.fillRect(-R, -40 - R, 2 * R, 2 * R);
     ctx.restore();
@@ -195,7 +256,16 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     for (let n = 0; n < 24; n++) {
       const an = (2 * Math.PI * n) / 24;
       const L = n % 4 === 0 ? 34 : 16;
-      k.line([[Math.cos(an) * R, -40 + Math.sin(an) * R], [Math.cos(an) * (R - L), -40 + Math.sin(an) * (R - L)]], MINTC, 3, 1, 0.4);
+      k.line(
+        [
+          [Math.cos(an) * R, -40 + Math.sin(an) * R],
+          [Math.cos(an) * (R - L), -40 + Math.sin(an) * (R - L)],
+        ],
+        MINTC,
+        3,
+        1,
+        0.4,
+      );
     }
   }
 

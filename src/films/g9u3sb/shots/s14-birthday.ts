@@ -25,7 +25,10 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
     f.camS(1.26 + 0.04 * tau, hx + 10, hy + 50, hr);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [[0, '#4A2E66'], [1, '#2E1E4A']]);
+    ctx.fillStyle = k.lin(0, -800, 0, 600, [
+      [0, '#4A2E66'],
+      [1, '#2E1E4A'],
+    ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     ctx.save();
     k.rr(-1200, -620, 640, 560, 14);
@@ -44,10 +47,23 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
       k.circle(x, y + 16, 11);
       k.fill(bulbs[n % 3]);
     });
-    const balloons: Array<[string, number, number]> = [['#86E2C6', 860, -330], ['#B49BFF', 1010, -280], ['#FFC83D', -420, -400]];
+    const balloons: Array<[string, number, number]> = [
+      ['#86E2C6', 860, -330],
+      ['#B49BFF', 1010, -280],
+      ['#FFC83D', -420, -400],
+    ];
     balloons.forEach(([c, x0, y], n) => {
       const x = x0 + 10 * Math.sin(0.9 * t + n);
-      k.line([[x, y + 88], [x - 20, y + 420]], '#FFFFFF', 2, 1, 0.7);
+      k.line(
+        [
+          [x, y + 88],
+          [x - 20, y + 420],
+        ],
+        '#FFFFFF',
+        2,
+        1,
+        0.7,
+      );
       k.ell(x, y, 70, 88);
       k.fill(c);
       k.ell(x - 22, y - 30, 14, 22, -0.4);
@@ -56,11 +72,23 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
     const cl = t >= B + 0.15 ? Math.abs(Math.sin(10 * (t - B))) : 0;
     const e = k.P(t, B + 0.1, 0.3);
     for (const [rec, x, y, s, d, seed] of FAMILY) {
-      const o = { ...rec, s, dir: d, shadow: 0, look: [0.5, 0.2], mouth: e > 0.5 ? 'grin' : 'smile', brow: 0.4 * e, blink: k.blinkAt(t, seed) };
+      const o = {
+        ...rec,
+        s,
+        dir: d,
+        shadow: 0,
+        look: [0.5, 0.2],
+        mouth: e > 0.5 ? 'grin' : 'smile',
+        brow: 0.4 * e,
+        blink: k.blinkAt(t, seed),
+      };
       if (e > 0) {
         const hxp = x + 80 * d * s;
         const hy2 = y - 300 * s;
-        k.person(x, y, { ...o, ik: { handL: [hxp - (8 + 34 * cl) * s, hy2], handR: [hxp + (8 + 34 * cl) * s, hy2] } });
+        k.person(x, y, {
+          ...o,
+          ik: { handL: [hxp - (8 + 34 * cl) * s, hy2], handR: [hxp + (8 + 34 * cl) * s, hy2] },
+        });
       } else k.person(x, y, o);
     }
     const b = k.P(t, B - 0.35, 0.3) * (1 - k.P(t, B + 0.3, 0.3));
@@ -79,7 +107,14 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
       ik: { handL: [30, 462], handR: [60, 458] },
     };
     const jy = 520 + 190 * 1.15;
-    p.lit(-90, jy, jo, t < B ? { dx: 1, col: [255, 200, 130], a: 0.7, face: 0.3 } : { dx: 1, col: [255, 200, 130], a: 0.3, face: 0.1 });
+    p.lit(
+      -90,
+      jy,
+      jo,
+      t < B
+        ? { dx: 1, col: [255, 200, 130], a: 0.7, face: 0.3 }
+        : { dx: 1, col: [255, 200, 130], a: 0.3, face: 0.1 },
+    );
     k.rr(-1000, 462, 2000, 30, 8);
     k.fill('#F7F6FD');
     k.ga(1);
@@ -121,7 +156,22 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
         for (let mm = 0; mm < 3; mm++) {
           const q = k.frac(0.9 * (t - B) + mm / 3);
           const a = 0.5 * (1 - q) * (1 - k.P(t, B + 1.2, 0.6));
-          if (a > 0) k.line(k.curve(x, y - 160 * q, x + 16 * Math.sin(3 * t + j), y - 40 - 160 * q, x - 6, y - 80 - 160 * q, 8), '#D8D0E8', 4, 1, a);
+          if (a > 0)
+            k.line(
+              k.curve(
+                x,
+                y - 160 * q,
+                x + 16 * Math.sin(3 * t + j),
+                y - 40 - 160 * q,
+                x - 6,
+                y - 80 - 160 * q,
+                8,
+              ),
+              '#D8D0E8',
+              4,
+              1,
+              a,
+            );
         }
       }
     }
@@ -129,11 +179,22 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
       const P = p.headPt(-90, jy, jo, 7, -40);
       k.parts(10, 1411, (_i, u, vv) => {
         const q = k.frac(u + 2.4 * t);
-        k.circle(k.lerp(P[0] + 30, C[0] - 60 + 120 * vv, q), k.lerp(P[1], C[1] - 262 + 40 * (vv - 0.5), q), 6 + 8 * q);
+        k.circle(
+          k.lerp(P[0] + 30, C[0] - 60 + 120 * vv, q),
+          k.lerp(P[1], C[1] - 262 + 40 * (vv - 0.5), q),
+          6 + 8 * q,
+        );
         k.fill('#FFFFFF', 0.5 * b * (1 - q));
       });
     }
-    k.burst(t, B + 0.05, C[0], C[1] - 300, 34, ['#86E2C6', '#FFC83D', '#FF9AC8', '#B49BFF'], { kind: 'conf', sp: 760, g: 900, life: 1.6, sz: 13, seed: 14 });
+    k.burst(t, B + 0.05, C[0], C[1] - 300, 34, ['#86E2C6', '#FFC83D', '#FF9AC8', '#B49BFF'], {
+      kind: 'conf',
+      sp: 760,
+      g: 900,
+      life: 1.6,
+      sz: 13,
+      seed: 14,
+    });
     k.glow(C[0], C[1] - 250, 600, [255, 190, 110], t < B ? 0.3 : 0.1, true);
     k.vign('#1A0E2A', 0.4);
   };

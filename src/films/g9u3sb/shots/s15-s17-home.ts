@@ -21,14 +21,33 @@ export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const u = t - k.A(15);
     f.camS(1.1 + 0.035 * u, hx + 30, hy + 60, hr);
-    k.sky(k.mix('#1A1E36', '#3A4A9A', day), k.mix('#363C5C', '#E89AA0', day), k.mix('#4C5470', '#FFD49A', day));
+    k.sky(
+      k.mix('#1A1E36', '#3A4A9A', day),
+      k.mix('#363C5C', '#E89AA0', day),
+      k.mix('#4C5470', '#FFD49A', day),
+    );
     if (day > 0)
       k.layer(0.06, () => {
         f.sunDisc(640, 240, 90, day, '#FFE6B8');
         k.rays(t, 640, 240, -2.2, 2200, 1.4, [255, 220, 170], 0.22 * day, 8);
       });
-    k.layer(0.12, () => f.cloudBank(t, -480 - 260 * day, 1501, k.mix('#3A3F58', '#F4D0C8', day), k.lerp(0.95, 0.5, day), 6, 1.1));
-    k.layer(0.3, () => pr.oldRow(1511, -2900, 2900, 330, 120, 420, k.mix('#3E4258', '#7A6A8E', day), { lit: 0.25, win: '#E8C890' }));
+    k.layer(0.12, () =>
+      f.cloudBank(
+        t,
+        -480 - 260 * day,
+        1501,
+        k.mix('#3A3F58', '#F4D0C8', day),
+        k.lerp(0.95, 0.5, day),
+        6,
+        1.1,
+      ),
+    );
+    k.layer(0.3, () =>
+      pr.oldRow(1511, -2900, 2900, 330, 120, 420, k.mix('#3E4258', '#7A6A8E', day), {
+        lit: 0.25,
+        win: '#E8C890',
+      }),
+    );
     f.haze(k.mixA([70, 76, 100], [240, 190, 170], day), 0.45, 0, 340, 0.3);
     const v = k.view(1);
     k.ga(1);
@@ -52,21 +71,58 @@ export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
     ctx.fillRect(330, -300, 270, 870);
     ctx.fillStyle = k.shade(hc, -0.25);
     ctx.fillRect(-630, -330, 1260, 34);
-    k.poly([[-420, -330], [120, -330], [160, -300], [100, -250], [-380, -262]]);
+    k.poly([
+      [-420, -330],
+      [120, -330],
+      [160, -300],
+      [100, -250],
+      [-380, -262],
+    ]);
     k.fill('#3F6FB6');
     ctx.fillStyle = '#2E5A9A';
     ctx.fillRect(-305, -330, 10, 74);
     ctx.fillRect(-65, -330, 10, 70);
     pr.tank(420, -330, 1, k.shade(hc, -0.4));
     const crack = k.shade(hc, -0.35);
-    k.line([[-560, -180], [-480, -120], [-500, -40], [-430, 20]], crack, 5);
-    k.line([[260, -280], [210, -200], [240, -150]], crack, 5);
-    k.line([[120, 300], [170, 380], [140, 470]], crack, 5);
+    k.line(
+      [
+        [-560, -180],
+        [-480, -120],
+        [-500, -40],
+        [-430, 20],
+      ],
+      crack,
+      5,
+    );
+    k.line(
+      [
+        [260, -280],
+        [210, -200],
+        [240, -150],
+      ],
+      crack,
+      5,
+    );
+    k.line(
+      [
+        [120, 300],
+        [170, 380],
+        [140, 470],
+      ],
+      crack,
+      5,
+    );
     k.ell(-300, 260, 150, 70);
     k.fill('#3A3040', 0.25);
     k.ell(400, -80, 90, 120);
     k.fill('#3A3040', 0.25);
-    const wins: Array<[number, number]> = [[-430, -200], [-130, -200], [170, -200], [-430, 200], [170, 200]];
+    const wins: Array<[number, number]> = [
+      [-430, -200],
+      [-130, -200],
+      [170, -200],
+      [-430, 200],
+      [170, 200],
+    ];
     wins.forEach(([x, y], n) => {
       k.rr(x - 6, y - 6, 192, 182, 6);
       k.fill(k.shade(hc, -0.4));
@@ -82,9 +138,29 @@ export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
     ctx.fillStyle = k.shade(hc, -0.3);
     ctx.fillRect(-160, 120, 360, 22);
     const rl = k.shade(hc, -0.45);
-    for (let n = 0; n < 11; n++) k.line([[-150 + 34 * n, 120], [-150 + 34 * n, 40]], rl, 6);
-    k.line([[-160, 40], [200, 40]], rl, 6);
-    k.poly([[-40, 560], [60, 560], [70, 480], [-50, 480]]);
+    for (let n = 0; n < 11; n++)
+      k.line(
+        [
+          [-150 + 34 * n, 120],
+          [-150 + 34 * n, 40],
+        ],
+        rl,
+        6,
+      );
+    k.line(
+      [
+        [-160, 40],
+        [200, 40],
+      ],
+      rl,
+      6,
+    );
+    k.poly([
+      [-40, 560],
+      [60, 560],
+      [70, 480],
+      [-50, 480],
+    ]);
     k.fill('#4A6A9A');
     k.ell(10, 480, 60, 12);
     k.fill('#6A8ABA');
@@ -145,7 +221,9 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       for (let n = 0; n < 16; n++) {
         const x = -3000 + 400 * n + 120 * k.rnd(n + 9);
         const y = crest(x) + 30;
-        k.popIn(x, y, k.P(t, K.ev + 0.1 + 0.7 * k.rnd(n + 5), 0.4), () => h.minihouse(x, y, 0.8, HC[n % 4], RC[n % 3]));
+        k.popIn(x, y, k.P(t, K.ev + 0.1 + 0.7 * k.rnd(n + 5), 0.4), () =>
+          h.minihouse(x, y, 0.8, HC[n % 4], RC[n % 3]),
+        );
       }
     });
     f.haze([225, 240, 245], 0.25, 200, 480, 0.45);
@@ -156,17 +234,30 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       for (let n = 0; n < 12; n++) {
         const x = -3300 + 600 * n + 160 * k.rnd(n + 19);
         if (Math.abs(x) < 700) continue;
-        k.popIn(x, 500, k.P(t, K.ev + 0.05 + 0.6 * k.rnd(n + 3), 0.4), () => h.minihouse(x, 500, 1.2, HC[(n + 1) % 4], RC[(n + 2) % 3]));
+        k.popIn(x, 500, k.P(t, K.ev + 0.05 + 0.6 * k.rnd(n + 3), 0.4), () =>
+          h.minihouse(x, 500, 1.2, HC[(n + 1) % 4], RC[(n + 2) % 3]),
+        );
       }
     });
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 560, 0, 1600, [[0, '#7CC27C'], [1, '#4E9A5A']]);
+    ctx.fillStyle = k.lin(0, 560, 0, 1600, [
+      [0, '#7CC27C'],
+      [1, '#4E9A5A'],
+    ]);
     ctx.fillRect(v.x0, 560, v.x1 - v.x0, v.y1 - 560);
     ctx.fillStyle = '#D8C8A8';
     ctx.fillRect(-540, 548, 1080, 30);
-    const big: Array<[number, number]> = [[-1300, 1], [1350, 2], [-2100, 3], [2150, 4]];
-    for (const [x, n] of big) k.popIn(x, 570, k.P(t, K.ev + 0.05 + 0.08 * n, 0.45), () => h.minihouse(x, 570, 2.0, HC[n % 4], RC[n % 3]));
+    const big: Array<[number, number]> = [
+      [-1300, 1],
+      [1350, 2],
+      [-2100, 3],
+      [2150, 4],
+    ];
+    for (const [x, n] of big)
+      k.popIn(x, 570, k.P(t, K.ev + 0.05 + 0.08 * n, 0.45), () =>
+        h.minihouse(x, 570, 2.0, HC[n % 4], RC[n % 3]),
+      );
     const wh = 330 * k.clamp((t - k.A(16) + 1) / Math.max(1e-6, K.ho - 0.3 - k.A(16) + 1));
     const landed = t > K.ho + 0.05;
     if (wh > 1) {
@@ -198,15 +289,38 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
     const roofIn = k.P(t, K.ho - 0.4, 0.45);
     if (roofIn > 0) {
       const ry = k.lerp(-900, 230, k.ei(roofIn));
-      k.poly([[-430, ry + 6], [0, ry - 170], [430, ry + 6]]);
+      k.poly([
+        [-430, ry + 6],
+        [0, ry - 170],
+        [430, ry + 6],
+      ]);
       k.fill('#59369B');
-      k.poly([[-380, ry - 10], [0, ry - 160], [40, ry - 140], [-330, ry - 4]]);
+      k.poly([
+        [-380, ry - 10],
+        [0, ry - 160],
+        [40, ry - 140],
+        [-330, ry - 4],
+      ]);
       k.fill('#7A5CC4');
-      k.poly([[60, ry - 140], [300, ry - 50], [270, ry - 30], [40, ry - 118]]);
+      k.poly([
+        [60, ry - 140],
+        [300, ry - 50],
+        [270, ry - 30],
+        [40, ry - 118],
+      ]);
       k.fill('#1C68B8');
     }
-    for (const [bx, seed] of [[-380, 16], [380, 17]]) {
-      k.burst(t, K.ho + 0.05, bx, 230, 12, ['#E8DCCB', '#FFFFFF'], { sp: 300, g: 400, life: 0.9, sz: 10, seed });
+    for (const [bx, seed] of [
+      [-380, 16],
+      [380, 17],
+    ]) {
+      k.burst(t, K.ho + 0.05, bx, 230, 12, ['#E8DCCB', '#FFFFFF'], {
+        sp: 300,
+        g: 400,
+        life: 0.9,
+        sz: 10,
+        seed,
+      });
     }
     const tri = 1 - Math.abs(2 * k.frac(0.55 * t) - 1);
     const nx = k.lerp(-370, 370, tri);
@@ -236,8 +350,19 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       720,
       780,
       {
-        skin: k.SKIN[3], hair: '#1E1612', hs: 'short', beard: 'stubble', top: '#1C68B8', tk: 'jacket', pants: '#2C2F4A', shoes: '#2A2018',
-        hat: 'helmet', hatC: '#FFC83D', s: 1.12, dir: -1, shadow: 0.25,
+        skin: k.SKIN[3],
+        hair: '#1E1612',
+        hs: 'short',
+        beard: 'stubble',
+        top: '#1C68B8',
+        tk: 'jacket',
+        pants: '#2C2F4A',
+        shoes: '#2A2018',
+        hat: 'helmet',
+        hatC: '#FFC83D',
+        s: 1.12,
+        dir: -1,
+        shadow: 0.25,
         armL: [k.lerp(0.9, 2.7, cheer), k.lerp(0.8, 1.4, cheer)],
         armR: [0.3, 1.3],
         hold: () => {
@@ -280,25 +405,50 @@ export const s17Home: ShotFactory = ({ k, f, p, pr, h }) => {
     });
     k.layer(0.2, () => pr.mountain('#7A6AA8', 250, 1));
     k.layer(0.35, () => {
-      for (let n = 0; n < 12; n++) h.minihouse(-2600 + 470 * n, 300 + 20 * Math.sin(1.7 * n), 0.55, HC[n % 4], RC[n % 3]);
+      for (let n = 0; n < 12; n++)
+        h.minihouse(-2600 + 470 * n, 300 + 20 * Math.sin(1.7 * n), 0.55, HC[n % 4], RC[n % 3]);
     });
     f.haze([255, 210, 190], 0.35, 120, 330, 0.35);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 330, 0, 1400, [[0, '#8CC47E'], [1, '#5A9A5E']]);
+    ctx.fillStyle = k.lin(0, 330, 0, 1400, [
+      [0, '#8CC47E'],
+      [1, '#5A9A5E'],
+    ]);
     ctx.fillRect(v.x0, 330, v.x1 - v.x0, v.y1 - 330);
-    k.poly([[-110, 380], [110, 380], [560, 1500], [-560, 1500]]);
+    k.poly([
+      [-110, 380],
+      [110, 380],
+      [560, 1500],
+      [-560, 1500],
+    ]);
     k.fill('#E8D8C0');
     ctx.fillStyle = '#F4EDE4';
     ctx.fillRect(-640, -170, 1280, 550);
     ctx.fillStyle = '#E2D6CA';
     ctx.fillRect(380, -170, 260, 550);
-    k.poly([[-700, -150], [0, -470], [700, -150]]);
+    k.poly([
+      [-700, -150],
+      [0, -470],
+      [700, -150],
+    ]);
     k.fill('#2A4A9A');
-    k.poly([[-500, -200], [-150, -365], [-70, -326], [-420, -160]]);
+    k.poly([
+      [-500, -200],
+      [-150, -365],
+      [-70, -326],
+      [-420, -160],
+    ]);
     k.fill('#1C68B8');
     for (const q of [0.25, 0.5, 0.75]) {
-      k.line([[k.lerp(-500, -150, q), k.lerp(-200, -365, q)], [k.lerp(-420, -70, q), k.lerp(-160, -326, q)]], '#5AAEFF', 3);
+      k.line(
+        [
+          [k.lerp(-500, -150, q), k.lerp(-200, -365, q)],
+          [k.lerp(-420, -70, q), k.lerp(-160, -326, q)],
+        ],
+        '#5AAEFF',
+        3,
+      );
     }
     for (const x of [-470, 250]) {
       ctx.fillStyle = '#FFE2A8';
@@ -320,7 +470,10 @@ export const s17Home: ShotFactory = ({ k, f, p, pr, h }) => {
     k.rr(-120, 40, 240, 345, 12);
     k.fill('#E8E0D6');
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 60, 0, 380, [[0, '#FFF2C8'], [1, '#FFC878']]);
+    ctx.fillStyle = k.lin(0, 60, 0, 380, [
+      [0, '#FFF2C8'],
+      [1, '#FFC878'],
+    ]);
     ctx.fillRect(-100, 60, 200, 320);
     const dw = 200 * (1 - 0.85 * op);
     k.rr(-100, 60, dw, 320, 8);
@@ -329,8 +482,19 @@ export const s17Home: ShotFactory = ({ k, f, p, pr, h }) => {
     k.fill('#FFC83D');
     if (op > 0) {
       k.glow(0, 260, 700, [255, 220, 160], 0.55 * op, true);
-      k.poly([[-100, 380], [100, 380], [520, 1300], [-520, 1300]]);
-      k.fill(k.lin(0, 380, 0, 1300, [[0, 'rgba(255,214,150,1)'], [1, 'rgba(255,214,150,0)']]), 0.35 * op);
+      k.poly([
+        [-100, 380],
+        [100, 380],
+        [520, 1300],
+        [-520, 1300],
+      ]);
+      k.fill(
+        k.lin(0, 380, 0, 1300, [
+          [0, 'rgba(255,214,150,1)'],
+          [1, 'rgba(255,214,150,0)'],
+        ]),
+        0.35 * op,
+      );
     }
     const figs = FAM.map(([rec, x0, y0, s0], i) => {
       const arr = k.eo(k.P(t, k.A(17) - 0.5 + 0.06 * i, 1.3));

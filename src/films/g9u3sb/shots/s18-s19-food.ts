@@ -30,20 +30,48 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
     const dn = k.eo(k.P(t, K.en - 0.75, 0.4)) * (1 - k.eo(k.P(t, K.en + 0.75, 0.5)));
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [[0, '#F2DEC0'], [1, '#D8BC96']]);
+    ctx.fillStyle = k.lin(0, -800, 0, 600, [
+      [0, '#F2DEC0'],
+      [1, '#D8BC96'],
+    ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     k.layer(0.55, () => {
       for (let n = 0; n < 6; n++) {
         const x = -1700 + 680 * n;
-        k.line([[x, -1200], [x, -560]], '#4A3A3A', 4);
-        k.poly([[x - 30, -570], [x + 30, -570], [x + 70, -500], [x - 70, -500]]);
+        k.line(
+          [
+            [x, -1200],
+            [x, -560],
+          ],
+          '#4A3A3A',
+          4,
+        );
+        k.poly([
+          [x - 30, -570],
+          [x + 30, -570],
+          [x + 70, -500],
+          [x - 70, -500],
+        ]);
         k.fill('#59369B');
         k.glow(x, -470, 260, [255, 210, 150], 0.5, true);
       }
       const styles = ['short', 'bun', 'short'];
       const tops = ['#1DBE8D', '#FFC83D', '#1C68B8'];
       [-1200, -100, 1000].forEach((x, n) => {
-        k.person(x, 520, { s: 1.1, dir: n === 1 ? -1 : 1, skin: k.SKIN[n + 1], hair: '#2B1D16', hs: styles[n], top: tops[n], tk: 'shirt', apron: '#F7F6FD', armL: [0.4, 1.3], armR: [0.4, 1.3], shadow: 0, blink: k.blinkAt(t, 180 + n) });
+        k.person(x, 520, {
+          s: 1.1,
+          dir: n === 1 ? -1 : 1,
+          skin: k.SKIN[n + 1],
+          hair: '#2B1D16',
+          hs: styles[n],
+          top: tops[n],
+          tk: 'shirt',
+          apron: '#F7F6FD',
+          armL: [0.4, 1.3],
+          armR: [0.4, 1.3],
+          shadow: 0,
+          blink: k.blinkAt(t, 180 + n),
+        });
       });
       k.ga(1);
       ctx.fillStyle = '#C9A27A';
@@ -58,7 +86,21 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
         k.fill('#9A9EAE');
         for (let mm = 0; mm < 2; mm++) {
           const q = k.frac(0.5 * t + mm / 2 + 0.3 * n);
-          k.line(k.curve(x - 30 + 50 * mm, -220 * q, x + 30 * Math.sin(t + mm), -60 - 220 * q, x - 10 + 30 * mm, -130 - 220 * q, 8), '#FFFFFF', 8, 1, 0.35 * Math.sin(Math.PI * q));
+          k.line(
+            k.curve(
+              x - 30 + 50 * mm,
+              -220 * q,
+              x + 30 * Math.sin(t + mm),
+              -60 - 220 * q,
+              x - 10 + 30 * mm,
+              -130 - 220 * q,
+              8,
+            ),
+            '#FFFFFF',
+            8,
+            1,
+            0.35 * Math.sin(Math.PI * q),
+          );
         }
       }
     });
@@ -114,7 +156,21 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
     if (full > 0.4) {
       for (let mm = 0; mm < 3; mm++) {
         const q = k.frac(0.6 * t + mm / 3);
-        k.line(k.curve(B[0] - 50 + 50 * mm, B[1] - 40 - 260 * q, B[0] + 30 * Math.sin(2 * t + mm), B[1] - 120 - 260 * q, B[0] - 20 + 40 * mm, B[1] - 200 - 260 * q, 8), '#FFFFFF', 7, 1, 0.4 * Math.sin(Math.PI * q) * full);
+        k.line(
+          k.curve(
+            B[0] - 50 + 50 * mm,
+            B[1] - 40 - 260 * q,
+            B[0] + 30 * Math.sin(2 * t + mm),
+            B[1] - 120 - 260 * q,
+            B[0] - 20 + 40 * mm,
+            B[1] - 200 - 260 * q,
+            8,
+          ),
+          '#FFFFFF',
+          7,
+          1,
+          0.4 * Math.sin(Math.PI * q) * full,
+        );
       }
     }
     if (dn > 0) {
@@ -165,13 +221,19 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     const cr = k.P(t, K.cr, 0.4);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -1400, 0, 1400, [[0, '#1E1446'], [1, '#2C1E5A']]);
+    ctx.fillStyle = k.lin(0, -1400, 0, 1400, [
+      [0, '#1E1446'],
+      [1, '#2C1E5A'],
+    ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     for (let r = 0; r < 6; r++) {
       const sy = -1300 + 380 * r;
       if (sy < v.y0 - 60 || sy - 200 > v.y1) continue;
       k.ga(0.22);
-      ctx.fillStyle = k.lin(0, sy, 0, sy - 150, [[0, 'rgba(255,122,208,1)'], [1, 'rgba(255,122,208,0)']]);
+      ctx.fillStyle = k.lin(0, sy, 0, sy - 150, [
+        [0, 'rgba(255,122,208,1)'],
+        [1, 'rgba(255,122,208,0)'],
+      ]);
       ctx.fillRect(v.x0, sy - 150, v.x1 - v.x0, 150);
       k.ga(1);
       ctx.fillStyle = '#FF9ADC';
@@ -214,18 +276,37 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     }
     const dx = -700 + 2400 * k.frac(0.12 * t);
     const dy = -470 + 10 * Math.sin(2 * t);
-    k.poly([[dx - 20, -450], [dx + 20, -450], [dx + 90, -170], [dx - 90, -170]]);
+    k.poly([
+      [dx - 20, -450],
+      [dx + 20, -450],
+      [dx + 90, -170],
+      [dx - 90, -170],
+    ]);
     k.fill(MINTC, 0.25);
     m.drone(dx, dy, 0.6, t, { box: false });
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 640, 0, 1300, [[0, '#2C2062'], [1, '#120C30']]);
+    ctx.fillStyle = k.lin(0, 640, 0, 1300, [
+      [0, '#2C2062'],
+      [1, '#120C30'],
+    ]);
     ctx.fillRect(v.x0, 640, v.x1 - v.x0, Math.max(0, v.y1 - 640));
     ctx.fillStyle = '#E8E6F2';
     ctx.fillRect(v.x0, 636, v.x1 - v.x0, 8);
     k.ga(0.18);
     ctx.fillStyle = '#FF9ADC';
-    [700, 810, 960, 1150].forEach((y, i) => ctx.fillRect(v.x0, y, v.x1 - v.x0, 6 + 3 * i));
-    k.pill('NEW CROPS', 160, -330, 40, 'rgba(255,255,255,.92)', '#2A3A78', k.P(t, K.cr - 0.1, 0.4) * (1 - back), { wt: 900 });
+    [700, 810, 960, 1150].forEach((y, i) => {
+      ctx.fillRect(v.x0, y, v.x1 - v.x0, 6 + 3 * i);
+    });
+    k.pill(
+      'NEW CROPS',
+      160,
+      -330,
+      40,
+      'rgba(255,255,255,.92)',
+      '#2A3A78',
+      k.P(t, K.cr - 0.1, 0.4) * (1 - back),
+      { wt: 900 },
+    );
     p.lit(
       560,
       780,
@@ -262,10 +343,25 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       f.sunDisc(-680, 180, 80, 1, '#FFF0C8');
       k.rays(t, -680, 180, -0.9, 2200, 1.2, [255, 230, 180], 0.16, 7);
     });
-    k.layer(0.2, () => pr.fRow(t, 1901, -2900, 2900, 420, 300, 1000, { c0: '#C0B4E0', c1: '#9A8ED0', day: true, strip: [255, 255, 255], lit: 0.1, green: 1 }));
+    k.layer(0.2, () =>
+      pr.fRow(t, 1901, -2900, 2900, 420, 300, 1000, {
+        c0: '#C0B4E0',
+        c1: '#9A8ED0',
+        day: true,
+        strip: [255, 255, 255],
+        lit: 0.1,
+        green: 1,
+      }),
+    );
     f.haze([255, 226, 200], 0.4, 100, 440, 0.2);
     k.layer(0.5, () => {
-      pr.fRow(t, 1911, -2900, 2900, 700, 500, 1400, { c0: '#9A94E0', c1: '#6A64B6', day: true, lit: 0.15, green: 1 });
+      pr.fRow(t, 1911, -2900, 2900, 700, 500, 1400, {
+        c0: '#9A94E0',
+        c1: '#6A64B6',
+        day: true,
+        lit: 0.15,
+        green: 1,
+      });
       pr.traffic(t, 4, 1921, -300, 0, 90, 0.45);
     });
     f.haze([255, 220, 196], 0.25, 300, 700, 0.5);
@@ -295,7 +391,10 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       }
     }
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 540, 0, 740, [[0, '#D8CFEA'], [1, '#C4B8E0']]);
+    ctx.fillStyle = k.lin(0, 540, 0, 740, [
+      [0, '#D8CFEA'],
+      [1, '#C4B8E0'],
+    ]);
     ctx.fillRect(-1320, 540, 2640, 200);
     ctx.fillStyle = '#B8ACD6';
     for (let n = 0; n < 5; n++) ctx.fillRect(-1320, 570 + 22 * n + 9 * n * n, 2640, 3);
@@ -307,7 +406,10 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     k.ga(1);
     ctx.fillStyle = '#FFFFFF';
     ctx.fillRect(-1320, 372, 2640, 10);
-    for (const [x0, x1] of [[-200, 560], [-1100, -580]]) {
+    for (const [x0, x1] of [
+      [-200, 560],
+      [-1100, -580],
+    ]) {
       k.rr(x0, 440, x1 - x0, 110, 10);
       k.fill('#9C6644');
       k.ga(1);
@@ -316,13 +418,24 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     }
     for (let n = 0; n < 5; n++) {
       const x = -140 + 150 * n;
-      k.line([[x + 12, 450], [x + 12, 170]], '#B88A5A', 6);
+      k.line(
+        [
+          [x + 12, 450],
+          [x + 12, 170],
+        ],
+        '#B88A5A',
+        6,
+      );
       k.line(k.curve(x, 450, x + 30, 330, x, 200, 10), '#3E9A62', 7);
       for (let j = 0; j < 5; j++) {
         k.ell(x + (j % 2 ? 26 : -26), 410 - 50 * j, 30, 14, j % 2 ? 0.4 : -0.4);
         k.fill('#4FB06E');
       }
-      const toms: Array<[number, number]> = [[x - 20, 380], [x + 24, 310], [x - 20, 240]];
+      const toms: Array<[number, number]> = [
+        [x - 20, 380],
+        [x + 24, 310],
+        [x - 20, 240],
+      ];
       toms.forEach(([tx, ty], j) => {
         if (n === 1 && j === 1) return;
         k.circle(tx, ty, 18);
@@ -336,11 +449,27 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       k.fill('#86D89A');
     }
     k.person(-1180, 690, {
-      ...JIDDO, s: 1.1, dir: 1, shadow: 0.25, lean: 0.1, armR: [1.1, 0.2], armL: [0.2, 0.3], look: [0.5, 0.5], mouth: 'smile', blink: k.blinkAt(t, 193),
+      ...JIDDO,
+      s: 1.1,
+      dir: 1,
+      shadow: 0.25,
+      lean: 0.1,
+      armR: [1.1, 0.2],
+      armL: [0.2, 0.3],
+      look: [0.5, 0.5],
+      mouth: 'smile',
+      blink: k.blinkAt(t, 193),
       hold: () => {
         k.rr(-30, 0, 90, 70, 16);
         k.fill('#1DBE8D');
-        k.line([[56, 20], [130, 60]], '#1DBE8D', 9);
+        k.line(
+          [
+            [56, 20],
+            [130, 60],
+          ],
+          '#1DBE8D',
+          9,
+        );
       },
     });
     k.parts(10, 1931, (_i, uu) => {
@@ -359,7 +488,17 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     p.lit(
       -280,
       690,
-      { ...LANA, s: 0.95, dir: 1, shadow: 0.25, ik: { handR: hp }, look: taken ? [0.4, 0.3] : [0.6, -0.3], mouth: taken ? 'grin' : 'smile', brow: 0.4 * hold, blink: k.blinkAt(t, 195) },
+      {
+        ...LANA,
+        s: 0.95,
+        dir: 1,
+        shadow: 0.25,
+        ik: { handR: hp },
+        look: taken ? [0.4, 0.3] : [0.6, -0.3],
+        mouth: taken ? 'grin' : 'smile',
+        brow: 0.4 * hold,
+        blink: k.blinkAt(t, 195),
+      },
       { dx: -1, col: [255, 214, 160], a: 0.6, face: 0.2 },
     );
     k.circle(hp[0] + 4, hp[1] - 14, 20);

@@ -5,10 +5,15 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
-import { CH, MINT, MINTC } from '../tables';
 import type { LonLat } from '../sets/globe';
+import { CH, MINT, MINTC } from '../tables';
 
-const keys = (k: Kit) => ({ wo: k.w(20, 'world'), pe: k.w(20, 'peace'), sp: k.w(20, 'spread'), pv: k.w(20, 'previous') });
+const keys = (k: Kit) => ({
+  wo: k.w(20, 'world'),
+  pe: k.w(20, 'peace'),
+  sp: k.w(20, 'spread'),
+  pv: k.w(20, 'previous'),
+});
 const ICONS = ['book', 'heart', 'house', 'wheat'];
 const DAMASCUS: LonLat = [36.3, 33.5];
 
@@ -33,7 +38,8 @@ export const s20Globe: ShotFactory = ({ k, f, m, h, globe }) => {
       const pp = k.P(t, K.pv - 0.15 + 0.14 * mo, 0.5);
       if (!(pp > 0)) continue;
       const pts: [number, number][] = [];
-      for (let n = 0; n <= 40; n++) pts.push(orbitPt(mo, front ? Math.PI * (1 - n / 40) : Math.PI + (Math.PI * n) / 40));
+      for (let n = 0; n <= 40; n++)
+        pts.push(orbitPt(mo, front ? Math.PI * (1 - n / 40) : Math.PI + (Math.PI * n) / 40));
       k.line(pts, f.hex6(f.hx(CH[mo + 1])), 5, pp, 0.75);
     }
   }
@@ -56,7 +62,14 @@ export const s20Globe: ShotFactory = ({ k, f, m, h, globe }) => {
     k.glow(G[0], G[1], 1.45 * R, [90, 170, 255], 0.4);
     k.circle(G[0], G[1], R);
     k.ga(1);
-    ctx.fillStyle = k.ctx.createRadialGradient(G[0] - 0.35 * R, G[1] - 0.35 * R, 0.1 * R, G[0] - 0.35 * R, G[1] - 0.35 * R, 1.1 * R);
+    ctx.fillStyle = k.ctx.createRadialGradient(
+      G[0] - 0.35 * R,
+      G[1] - 0.35 * R,
+      0.1 * R,
+      G[0] - 0.35 * R,
+      G[1] - 0.35 * R,
+      1.1 * R,
+    );
     (ctx.fillStyle as CanvasGradient).addColorStop(0, '#3A8AE6');
     (ctx.fillStyle as CanvasGradient).addColorStop(0.6, '#1C5AB8');
     (ctx.fillStyle as CanvasGradient).addColorStop(1, '#0A2460');
@@ -104,7 +117,11 @@ export const s20Globe: ShotFactory = ({ k, f, m, h, globe }) => {
       if (a2 > 0) k.line(pts, '#DFFFF4', 6, 1, a2);
     }
     k.ga(1);
-    ctx.fillStyle = k.lin(G[0] - R, 0, G[0] + R, 0, [[0, 'rgba(5,4,20,0)'], [0.55, 'rgba(5,4,20,0)'], [1, 'rgba(5,4,20,.6)']]);
+    ctx.fillStyle = k.lin(G[0] - R, 0, G[0] + R, 0, [
+      [0, 'rgba(5,4,20,0)'],
+      [0.55, 'rgba(5,4,20,0)'],
+      [1, 'rgba(5,4,20,.6)'],
+    ]);
     ctx.fillRect(G[0] - R, G[1] - R, 2 * R, 2 * R);
     ctx.restore();
     ctx.beginPath();

@@ -9,7 +9,12 @@ import type { ShotFactory } from '../mods';
 import { DAD, JIDDO, KID, LANA, MINT, MINTC, MOM, NITE, SAMI } from '../tables';
 
 const keys21 = (k: Kit) => ({ no: k.w(21, 'nothing'), fi: k.w(21, 'fight') });
-const keys22 = (k: Kit) => ({ ed: k.w(22, 'education'), he: k.w(22, 'health'), ho: k.w(22, 'home'), fo: k.w(22, 'food') });
+const keys22 = (k: Kit) => ({
+  ed: k.w(22, 'education'),
+  he: k.w(22, 'health'),
+  ho: k.w(22, 'home'),
+  fo: k.w(22, 'food'),
+});
 const keys23 = (k: Kit) => ({ hp: k.w(23, 'happier'), lo: k.w(23, 'love'), ew: k.w(23, 'everywhere') });
 
 export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
@@ -26,7 +31,14 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     });
     k.layer(0.12, () => {
       f.cloudBank(t, -460, 2111, '#FFE8D8', 0.6, 10, 0.8);
-      pr.fRow(t, 2121, -2900, 2900, 230, 160, 520, { c0: '#C8B8E0', c1: '#A898D0', day: true, strip: [255, 255, 255], lit: 0.1, green: 0.7 });
+      pr.fRow(t, 2121, -2900, 2900, 230, 160, 520, {
+        c0: '#C8B8E0',
+        c1: '#A898D0',
+        day: true,
+        strip: [255, 255, 255],
+        lit: 0.1,
+        green: 0.7,
+      });
     });
     f.haze([255, 226, 190], 0.55, -40, 250, 0.12);
     k.layer(0.3, () => {
@@ -44,7 +56,10 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     f.haze([255, 222, 180], 0.3, 150, 380, 0.3);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 380, 0, 1500, [[0, '#B8D068'], [1, '#6A9A3A']]);
+    ctx.fillStyle = k.lin(0, 380, 0, 1500, [
+      [0, '#B8D068'],
+      [1, '#6A9A3A'],
+    ]);
     ctx.fillRect(v.x0, 380, v.x1 - v.x0, v.y1 - 380);
     const fc = ['#FF9AC8', '#FFFFFF', '#FFC83D'];
     k.parts(40, 2131, (i, uu, vv, c) => {
@@ -53,27 +68,62 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     });
     h.oldTank(-420, 480, 0.95, t, k.P(t, K.no - 0.1, 1.0));
     const kr = k.eio(k.P(t, K.fi - 0.2, 1.0));
-    const kc: [number, number] = [k.lerp(880, 640, kr) + 50 * k.noise(0.7 * t), k.lerp(60, -420, kr) + 30 * k.noise(0.9 * t + 4)];
+    const kc: [number, number] = [
+      k.lerp(880, 640, kr) + 50 * k.noise(0.7 * t),
+      k.lerp(60, -420, kr) + 30 * k.noise(0.9 * t + 4),
+    ];
     const hh: [number, number] = [630, 360];
-    k.line([hh, [(hh[0] + kc[0]) / 2 + 30, (hh[1] + kc[1]) / 2 + 60], [kc[0], kc[1] + 60]], 'rgba(255,255,255,.8)', 2.5);
+    k.line(
+      [hh, [(hh[0] + kc[0]) / 2 + 30, (hh[1] + kc[1]) / 2 + 60], [kc[0], kc[1] + 60]],
+      'rgba(255,255,255,.8)',
+      2.5,
+    );
     k.pushT(kc[0], kc[1], 1, 0.25 + 0.15 * k.noise(t));
-    k.poly([[0, -80], [60, 0], [0, 60], [-60, 0]]);
+    k.poly([
+      [0, -80],
+      [60, 0],
+      [0, 60],
+      [-60, 0],
+    ]);
     k.fill('#86E2C6');
-    k.poly([[0, -80], [60, 0], [0, 0]]);
+    k.poly([
+      [0, -80],
+      [60, 0],
+      [0, 0],
+    ]);
     k.fill('#59369B');
-    k.poly([[0, 60], [-60, 0], [0, 0]]);
+    k.poly([
+      [0, 60],
+      [-60, 0],
+      [0, 0],
+    ]);
     k.fill('#59369B');
     for (let n = 0; n < 4; n++) {
       const bx = 16 * Math.sin(4 * t + n);
       const by = 60 + 40 * (n + 1);
-      k.poly([[bx - 12, by - 8], [bx + 12, by - 8], [bx, by + 8]]);
+      k.poly([
+        [bx - 12, by - 8],
+        [bx + 12, by - 8],
+        [bx, by + 8],
+      ]);
       k.fill(n % 2 ? '#FFC83D' : '#FF9AC8');
     }
     k.pop();
     p.lit(
       560,
       700,
-      { ...LANA, s: 0.85, dir: 1, shadow: 0.25, ik: { handR: hh }, armL: [0.4, 0.5], look: [0.4, -0.8], mouth: kr > 0.3 ? 'grin' : 'smile', brow: 0.4 * kr, blink: k.blinkAt(t, 213) },
+      {
+        ...LANA,
+        s: 0.85,
+        dir: 1,
+        shadow: 0.25,
+        ik: { handR: hh },
+        armL: [0.4, 0.5],
+        look: [0.4, -0.8],
+        mouth: kr > 0.3 ? 'grin' : 'smile',
+        brow: 0.4 * kr,
+        blink: k.blinkAt(t, 213),
+      },
       { dx: 1, col: [255, 214, 150], a: 0.7, face: 0.2 },
     );
     const wk = p.walker(t, k.A(21) - 0.5, -1100, -140, 1.0, 2.0);
@@ -82,9 +132,30 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     let pose: Record<string, unknown> = { ...wk.pose, lean: 0.08 };
     if (kp > 0) {
       const swing = kp < 0.55 ? k.lerp(0, -0.8, kp / 0.55) : k.lerp(-0.8, 1.2, (kp - 0.55) / 0.45);
-      pose = { legR: [swing, Math.max(0, 0.6 - 0.5 * Math.abs(swing - 0.2))], legL: [-0.06, 0.1], armL: [0.8, 0.3], armR: [0.5, 0.4], lean: -0.05, bob: 0 };
+      pose = {
+        legR: [swing, Math.max(0, 0.6 - 0.5 * Math.abs(swing - 0.2))],
+        legL: [-0.06, 0.1],
+        armL: [0.8, 0.3],
+        armR: [0.5, 0.4],
+        lean: -0.05,
+        bob: 0,
+      };
     }
-    p.lit(wk.x, 720, { ...KID, s: 1.0, dir: 1, look: [0.5, 0.5], mouth: kp > 0.5 ? 'grin' : 'smile', blink: k.blinkAt(t, 211), shadow: 0.25, ...pose }, { dx: 1, col: [255, 214, 150], a: 0.7, face: 0.2 });
+    p.lit(
+      wk.x,
+      720,
+      {
+        ...KID,
+        s: 1.0,
+        dir: 1,
+        look: [0.5, 0.5],
+        mouth: kp > 0.5 ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 211),
+        shadow: 0.25,
+        ...pose,
+      },
+      { dx: 1, col: [255, 214, 150], a: 0.7, face: 0.2 },
+    );
     const tc = kt - 0.25 + 0.45 * 0.73;
     const flying = t >= tc;
     const bq = k.P(t, tc, 1.1);
@@ -110,7 +181,8 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
 
 export const s22Windows: ShotFactory = ({ k, f, pr }) => {
   const K = keys22(k);
-  const sit = (x: number, hy: number, s: number): number => hy + 190 * s;
+  /** The ground point of a figure of size s sitting with its hips at hy. */
+  const sit = (hy: number, s: number): number => hy + 190 * s;
 
   function winEdu(t: number, cx: number, fy: number): void {
     const ctx = k.ctx;
@@ -127,16 +199,36 @@ export const s22Windows: ShotFactory = ({ k, f, pr }) => {
     ctx.fillRect(sx - 50, hy - 100, 16, 110);
     ctx.fillRect(sx - 50, hy, 100, 12);
     ctx.fillRect(sx - 6, hy + 12, 12, fy - hy - 12);
-    k.person(sx, sit(sx, hy, 0.6), {
-      ...SAMI, s: 0.6, dir: 1, legL: [1.4, -1.4], legR: [1.4, -1.4], shadow: 0, look: [0.6, 0.2], mouth: 'smile', blink: k.blinkAt(t, 221),
-      ik: { footL: [sx + 64, fy], footR: [sx + 80, fy], handR: [cx + 76 + 3 * Math.sin(9 * t), hy - 42], handL: [cx + 50 + 3 * Math.cos(8 * t), hy - 40] },
+    k.person(sx, sit(hy, 0.6), {
+      ...SAMI,
+      s: 0.6,
+      dir: 1,
+      legL: [1.4, -1.4],
+      legR: [1.4, -1.4],
+      shadow: 0,
+      look: [0.6, 0.2],
+      mouth: 'smile',
+      blink: k.blinkAt(t, 221),
+      ik: {
+        footL: [sx + 64, fy],
+        footR: [sx + 80, fy],
+        handR: [cx + 76 + 3 * Math.sin(9 * t), hy - 42],
+        handL: [cx + 50 + 3 * Math.cos(8 * t), hy - 40],
+      },
     });
     ctx.fillStyle = '#C9A27A';
     ctx.fillRect(cx - 10, hy - 34, 270, 12);
     ctx.fillRect(cx + 224, hy - 22, 12, fy - hy + 22);
     ctx.fillStyle = '#2A2650';
     ctx.fillRect(cx + 60, hy - 40, 120, 6);
-    k.line([[cx + 160, hy - 38], [cx + 186, hy - 132]], '#2A2650', 10);
+    k.line(
+      [
+        [cx + 160, hy - 38],
+        [cx + 186, hy - 132],
+      ],
+      '#2A2650',
+      10,
+    );
     k.glow(cx + 160, hy - 90, 90, [200, 230, 255], 0.6, true);
   }
 
@@ -145,7 +237,19 @@ export const s22Windows: ShotFactory = ({ k, f, pr }) => {
     k.fill('#86E2C6');
     k.tree(cx + 210, fy, 0.32, '#3E9A62', '#9C6644', Math.sin(t));
     const st = Math.sin(2.4 * t);
-    k.person(cx - 30, fy, { ...JIDDO, s: 0.62, dir: 1, shadow: 0, armL: [2.75 + 0.12 * st, 0.12], armR: [2.75 - 0.12 * st, 0.12], lean: -0.04 + 0.04 * st, tilt: -0.1, look: [0.3, -0.6], mouth: 'grin', blink: k.blinkAt(t, 223) });
+    k.person(cx - 30, fy, {
+      ...JIDDO,
+      s: 0.62,
+      dir: 1,
+      shadow: 0,
+      armL: [2.75 + 0.12 * st, 0.12],
+      armR: [2.75 - 0.12 * st, 0.12],
+      lean: -0.04 + 0.04 * st,
+      tilt: -0.1,
+      look: [0.3, -0.6],
+      mouth: 'grin',
+      blink: k.blinkAt(t, 223),
+    });
   }
 
   function winHome(t: number, cx: number, fy: number): void {
@@ -160,17 +264,54 @@ export const s22Windows: ShotFactory = ({ k, f, pr }) => {
     ctx.fillRect(cx + 220, hy - 60, 50, 130);
     const B: [number, number] = [cx + 10, hy - 76];
     const mx = cx - 90;
-    k.person(mx, sit(mx, hy, 0.58), {
-      ...MOM, s: 0.58, dir: 1, legL: [1.4, -1.4], legR: [1.4, -1.4], shadow: 0, look: [0.6, 0.5], mouth: 'smile', blink: k.blinkAt(t, 225),
-      ik: { footL: [mx + 60, fy], footR: [mx + 74, fy], handR: [B[0] + 14, B[1] + 10], handL: [B[0] - 20, B[1] + 14] },
+    k.person(mx, sit(hy, 0.58), {
+      ...MOM,
+      s: 0.58,
+      dir: 1,
+      legL: [1.4, -1.4],
+      legR: [1.4, -1.4],
+      shadow: 0,
+      look: [0.6, 0.5],
+      mouth: 'smile',
+      blink: k.blinkAt(t, 225),
+      ik: {
+        footL: [mx + 60, fy],
+        footR: [mx + 74, fy],
+        handR: [B[0] + 14, B[1] + 10],
+        handL: [B[0] - 20, B[1] + 14],
+      },
     });
-    k.person(cx + 110, sit(cx + 110, hy, 0.45), {
-      ...LANA, s: 0.45, dir: -1, lean: 0.18, shadow: 0, legL: [1.4, 1.0 + 0.2 * Math.sin(3 * t)], legR: [1.4, 1.0 - 0.2 * Math.sin(3 * t)],
-      armL: [0.5, 1.2], armR: [0.3, 0.8], look: [0.6, 0.6], mouth: 'grin', blink: k.blinkAt(t, 226),
+    k.person(cx + 110, sit(hy, 0.45), {
+      ...LANA,
+      s: 0.45,
+      dir: -1,
+      lean: 0.18,
+      shadow: 0,
+      legL: [1.4, 1.0 + 0.2 * Math.sin(3 * t)],
+      legR: [1.4, 1.0 - 0.2 * Math.sin(3 * t)],
+      armL: [0.5, 1.2],
+      armR: [0.3, 0.8],
+      look: [0.6, 0.6],
+      mouth: 'grin',
+      blink: k.blinkAt(t, 226),
     });
-    k.poly([[B[0] - 46, B[1] - 20], [B[0], B[1] - 12], [B[0] + 46, B[1] - 20], [B[0] + 46, B[1] + 20], [B[0], B[1] + 28], [B[0] - 46, B[1] + 20]]);
+    k.poly([
+      [B[0] - 46, B[1] - 20],
+      [B[0], B[1] - 12],
+      [B[0] + 46, B[1] - 20],
+      [B[0] + 46, B[1] + 20],
+      [B[0], B[1] + 28],
+      [B[0] - 46, B[1] + 20],
+    ]);
     k.fill('#FFC83D');
-    k.poly([[B[0] - 40, B[1] - 16], [B[0], B[1] - 8], [B[0] + 40, B[1] - 16], [B[0] + 40, B[1] + 14], [B[0], B[1] + 22], [B[0] - 40, B[1] + 14]]);
+    k.poly([
+      [B[0] - 40, B[1] - 16],
+      [B[0], B[1] - 8],
+      [B[0] + 40, B[1] - 16],
+      [B[0] + 40, B[1] + 14],
+      [B[0], B[1] + 22],
+      [B[0] - 40, B[1] + 14],
+    ]);
     k.fill('#FFFFFF');
     k.glow(cx + 220, hy - 230, 120, [255, 214, 150], 0.6, true);
     k.circle(cx + 220, hy - 230, 30);
@@ -195,14 +336,33 @@ export const s22Windows: ShotFactory = ({ k, f, pr }) => {
     k.fill('#F7D9A0');
     const place = k.eo(k.P(t, t0 + 0.1, 0.5));
     const d: [number, number] = [k.lerp(cx, cx + 30, place), k.lerp(fy - 175, fy - 132, place)];
-    k.person(cx - 60, fy, { ...DAD, s: 0.62, dir: 1, lean: 0.06 + 0.08 * place, shadow: 0, ik: { handR: [d[0] + 6, d[1]], handL: [d[0] - 10, d[1] + 2] }, look: [0.6, 0.5], mouth: 'grin', blink: k.blinkAt(t, 227) });
+    k.person(cx - 60, fy, {
+      ...DAD,
+      s: 0.62,
+      dir: 1,
+      lean: 0.06 + 0.08 * place,
+      shadow: 0,
+      ik: { handR: [d[0] + 6, d[1]], handL: [d[0] - 10, d[1] + 2] },
+      look: [0.6, 0.5],
+      mouth: 'grin',
+      blink: k.blinkAt(t, 227),
+    });
     k.rr(d[0] - 40, d[1] - 22, 80, 44, 10);
     k.fill('#B8BCC8');
     k.ell(d[0], d[1] - 22, 40, 8);
     k.fill('#9A9EAE');
     for (let mm = 0; mm < 2; mm++) {
       const q = k.frac(0.7 * t + mm / 2);
-      k.line([[d[0] - 10 + 20 * mm, d[1] - 30 - 80 * q], [d[0] - 4 + 20 * mm, d[1] - 50 - 80 * q]], '#FFFFFF', 4, 1, 0.45 * Math.sin(Math.PI * q));
+      k.line(
+        [
+          [d[0] - 10 + 20 * mm, d[1] - 30 - 80 * q],
+          [d[0] - 4 + 20 * mm, d[1] - 50 - 80 * q],
+        ],
+        '#FFFFFF',
+        4,
+        1,
+        0.45 * Math.sin(Math.PI * q),
+      );
     }
   }
 
@@ -286,7 +446,14 @@ export const s23Lanterns: ShotFactory = ({ k, f, p, pr, h }) => {
       const st = K.lo - 0.1 + 1.4 * u;
       if (t < st) return;
       const q = t - st;
-      h.lantern(k.lerp(-2600, 2600, v) + 40 * k.noise(0.3 * t + i), k.lerp(y0, y1, c) - q * (90 + 80 * c), sc * (0.7 + 0.5 * c), t, i, i % 5 === 0);
+      h.lantern(
+        k.lerp(-2600, 2600, v) + 40 * k.noise(0.3 * t + i),
+        k.lerp(y0, y1, c) - q * (90 + 80 * c),
+        sc * (0.7 + 0.5 * c),
+        t,
+        i,
+        i % 5 === 0,
+      );
     });
   };
   return function s23(t: number): void {
@@ -329,23 +496,89 @@ export const s23Lanterns: ShotFactory = ({ k, f, p, pr, h }) => {
     pr.geranium(820, 440, 0.9, t, '#FFC83D');
     pr.tank(-1100, 660, 1.4, '#1A1640', [134, 226, 198]);
     const L = { dx: 1, col: mint, a: 0.55, face: 0.15 };
-    p.lit(-760, 790, { ...MOM, s: 1.1, dir: 1, shadow: 0.25, look: [0.5, -0.6], mouth: 'grin', armL: [0.2, 0.3], armR: [0.6, 1.5], blink: k.blinkAt(t, 237) }, L);
-    p.lit(-480, 790, { ...DAD, s: 1.18, dir: 1, shadow: 0.25, look: [0.5, -0.6], mouth: 'grin', armL: [0.15, 0.2], armR: [0.2, 0.3], blink: k.blinkAt(t, 239) }, L);
+    p.lit(
+      -760,
+      790,
+      {
+        ...MOM,
+        s: 1.1,
+        dir: 1,
+        shadow: 0.25,
+        look: [0.5, -0.6],
+        mouth: 'grin',
+        armL: [0.2, 0.3],
+        armR: [0.6, 1.5],
+        blink: k.blinkAt(t, 237),
+      },
+      L,
+    );
+    p.lit(
+      -480,
+      790,
+      {
+        ...DAD,
+        s: 1.18,
+        dir: 1,
+        shadow: 0.25,
+        look: [0.5, -0.6],
+        mouth: 'grin',
+        armL: [0.15, 0.2],
+        armR: [0.2, 0.3],
+        blink: k.blinkAt(t, 239),
+      },
+      L,
+    );
     const hp = k.eio(k.P(t, K.hp - 0.35, 0.45));
     const sami = {
-      ...SAMI, s: 1.12, dir: 1, shadow: 0.25, armL: [0.15, 0.2], armR: [0.15, 0.2],
-      look: hp > 0.5 ? [-0.5, -0.5] : [0.5, -0.5], mouth: hp > 0.5 ? 'grin' : 'smile', tilt: -0.08 * hp, brow: 0.3 * hp, blink: k.blinkAt(t, 231),
+      ...SAMI,
+      s: 1.12,
+      dir: 1,
+      shadow: 0.25,
+      armL: [0.15, 0.2],
+      armR: [0.15, 0.2],
+      look: hp > 0.5 ? [-0.5, -0.5] : [0.5, -0.5],
+      mouth: hp > 0.5 ? 'grin' : 'smile',
+      tilt: -0.08 * hp,
+      brow: 0.3 * hp,
+      blink: k.blinkAt(t, 231),
     };
     const sh = p.shoulderPt(80, 790, sami, -1);
-    p.lit(-120, 790, {
-      ...JIDDO, s: 1.08, dir: 1, shadow: 0.25, look: [0.6, -0.3], mouth: 'grin', blink: k.blinkAt(t, 233),
-      ik: { handR: [k.lerp(-60, sh[0] - 4, hp), k.lerp(790 - 200 * 1.08, sh[1] + 8, hp)] },
-    }, L);
+    p.lit(
+      -120,
+      790,
+      {
+        ...JIDDO,
+        s: 1.08,
+        dir: 1,
+        shadow: 0.25,
+        look: [0.6, -0.3],
+        mouth: 'grin',
+        blink: k.blinkAt(t, 233),
+        ik: { handR: [k.lerp(-60, sh[0] - 4, hp), k.lerp(790 - 200 * 1.08, sh[1] + 8, hp)] },
+      },
+      L,
+    );
     p.lit(80, 790, sami, L);
     const rel = k.P(t, K.lo - 0.1, 0.4);
     const l: [number, number] = [450, k.lerp(790 - 300 * 0.82, 790 - 360 * 0.82, rel)];
-    const lana = { ...LANA, s: 0.82, dir: 1, shadow: 0.25, look: [0.4, -0.8], brow: 0.4, mouth: rel > 0.3 ? 'grin' : 'o', blink: k.blinkAt(t, 235) };
-    p.lit(380, 790, rel < 0.5 ? { ...lana, ik: { handR: [l[0] + 20, l[1] + 30], handL: [l[0] - 20, l[1] + 34] } } : { ...lana, armL: [2.5, 0.3], armR: [2.4, 0.4] }, { dx: 1, col: [255, 190, 120], a: 0.6, face: 0.35 });
+    const lana = {
+      ...LANA,
+      s: 0.82,
+      dir: 1,
+      shadow: 0.25,
+      look: [0.4, -0.8],
+      brow: 0.4,
+      mouth: rel > 0.3 ? 'grin' : 'o',
+      blink: k.blinkAt(t, 235),
+    };
+    p.lit(
+      380,
+      790,
+      rel < 0.5
+        ? { ...lana, ik: { handR: [l[0] + 20, l[1] + 30], handL: [l[0] - 20, l[1] + 34] } }
+        : { ...lana, armL: [2.5, 0.3], armR: [2.4, 0.4] },
+      { dx: 1, col: [255, 190, 120], a: 0.6, face: 0.35 },
+    );
     const lq = Math.max(0, t - K.lo);
     h.lantern(l[0] + 30 * k.noise(0.4 * t) * Math.min(1, lq), l[1] - 40 - 220 * lq, 1.4, t, 7, false);
     k.layer(1.5, () =>
@@ -361,8 +594,17 @@ export const s23Lanterns: ShotFactory = ({ k, f, p, pr, h }) => {
       k.cam(1, 0, 0, 0);
       k.glow(0, -420, 600, [255, 200, 140], 0.25 * tp, true);
       const q = k.eo(tp);
-      const grad = k.lin(-560, 0, 560, 0, [[0, '#86E2C6'], [0.5, '#FFFFFF'], [1, '#FFD49A']]);
-      k.txt('A MORE COMFORTABLE LIFE', 0, -420 + 30 * (1 - q), 64, grad, { wt: 900, sp: k.lerp(24, 10, q), a: tp, sh: 12 });
+      const grad = k.lin(-560, 0, 560, 0, [
+        [0, '#86E2C6'],
+        [0.5, '#FFFFFF'],
+        [1, '#FFD49A'],
+      ]);
+      k.txt('A MORE COMFORTABLE LIFE', 0, -420 + 30 * (1 - q), 64, grad, {
+        wt: 900,
+        sp: k.lerp(24, 10, q),
+        a: tp,
+        sh: 12,
+      });
       k.ga(tp);
       ctx.fillStyle = MINTC;
       ctx.fillRect(-160 * q, -364.5, 320 * q, 5);
