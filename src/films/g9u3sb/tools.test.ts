@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv, makeCanvas, pixel } from '../../../test/env';
-import type { Kit } from '../../kit/types';
+import type { Kit, ShotEntry } from '../../kit/types';
 import { rewriteFades } from './build';
 import { ik2 } from './people';
 import { dens, globeSet, gp, ringPts } from './sets/globe';
@@ -241,7 +241,7 @@ describe('the fade rewrite of the shot table', () => {
         fb();
       },
     };
-    const shots = SHOT_ROWS.map((r, i) => ({
+    const shots: ShotEntry[] = SHOT_ROWS.map((r, i) => ({
       from: r.from,
       tr: r.tr,
       xf: r.xf,
