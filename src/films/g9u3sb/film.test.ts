@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
-import { keyTimes, loadFixture, makeEngine, type ScreenSize, SIZES } from '../../../test/harness';
-import type { EngineHandle, SceneRecord } from '../../kit/types';
-import { SHOT_ROWS } from './tables';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture, makeEngine, type ScreenSize } from '../../../test/harness';
+import type { SceneRecord } from '../../kit/types';
 
 const fixture = loadFixture('g9u3sb');
-const shotAt = (e: EngineHandle, t: number): unknown => (e.audit ? e.audit(t).shot : undefined);
 const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
 
 const norm = (s: string): string =>
@@ -52,6 +51,8 @@ const LOOKED_UP: ReadonlyArray<readonly string[]> = [
   ['happier', 'love', 'everywhere'],
 ];
 
+filmSuite('g9u3sb');
+
 describe('essay film', () => {
   let env: Env;
   beforeEach(() => {
@@ -71,22 +72,6 @@ describe('essay film', () => {
       }
     });
   });
-
-  it.each(SIZES.map((s) => [s.name, s] as const))(
-    'draws every shot and transition at the %s size with nothing non-finite reaching the canvas',
-    async (_n, size) => {
-      const m = await makeEngine('g9u3sb', size);
-      const scenes = m.fixture.scenes;
-      for (const t of keyTimes(scenes)) {
-        m.engine.draw(t, false);
-        expect(m.log.errors, `t=${t}`).toEqual([]);
-        expect(m.log.depth, `t=${t}`).toBe(0);
-      }
-      SHOT_ROWS.forEach((row, i) => {
-        expect(shotAt(m.engine, scenes[row.from].a + 0.02)).toBe(i);
-      });
-    },
-  );
 
   it('draws the same picture for the same time, whatever was drawn before (the remembered camera included)', async () => {
     const m = await makeEngine('g9u3sb', TINY);
