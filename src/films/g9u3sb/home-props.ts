@@ -3,9 +3,11 @@
  * with flowers, the sky lanterns of the last night and the doves of peace.
  */
 import type { Colour, Kit } from '../../kit/types';
+import { seen } from '../common';
 
 export function homeProps(k: Kit) {
   function minihouse(x: number, gy: number, sc: number, col: Colour, roof: Colour): void {
+    if (!seen(k, x - 150 * sc, gy - 210 * sc, x + 150 * sc, gy + 20 * sc)) return;
     const ctx = k.ctx;
     k.pushT(x, gy, sc);
     k.ga(1);
@@ -122,6 +124,7 @@ export function homeProps(k: Kit) {
   }
 
   function lantern(x: number, y: number, sc: number, t: number, i: number, hrt: boolean): void {
+    if (!seen(k, x - 110 * sc, y - 110 * sc, x + 110 * sc, y + 110 * sc)) return;
     const ctx = k.ctx;
     k.pushT(x, y, sc, 0.08 * Math.sin(1.3 * t + i));
     k.glow(0, 0, 100, [255, 170, 90], 0.55, true);

@@ -5,6 +5,7 @@
  * current transform; one with a frame of its own saves and restores the drawing state.
  */
 import type { Colour, Kit } from '../../kit/types';
+import { seen } from '../common';
 import { MINT, MINTC } from './tables';
 import { wrap } from './tools';
 
@@ -107,6 +108,10 @@ export function props(k: Kit) {
       const wd = k.lerp(160, 330, k.rnd(seed + 3.3 * n));
       const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
       const top = gy - ht;
+      if (!seen(k, x - 10, top - 70, x + wd + 10, gy + 10)) {
+        x += wd + k.lerp(-6, 34, k.rnd(seed + 1.9 * n));
+        continue;
+      }
       k.ga(a);
       ctx.fillStyle = base;
       ctx.fillRect(x, top, wd, ht + 6);
@@ -152,6 +157,8 @@ export function props(k: Kit) {
 
   function fTower(x: number, gy: number, wd: number, ht: number, o: TowerOptions = {}): void {
     if (ht < 4) return;
+    // A tower wholly off the screen is skipped (its terraces and strip stay within 40 units of it).
+    if (!seen(k, x - wd / 2 - 40, gy - ht - 40, x + wd / 2 + 40, gy + 20)) return;
     const ctx = k.ctx;
     const seed = o.seed ?? 1;
     const a = o.a ?? 1;
@@ -272,6 +279,7 @@ export function props(k: Kit) {
   }
 
   function pod(x: number, y: number, sc: number, dir: number): void {
+    if (!seen(k, x - 80 * sc, y - 30 * sc, x + 80 * sc, y + 25 * sc)) return;
     const ctx = k.ctx;
     ctx.save();
     ctx.translate(x, y);
@@ -315,6 +323,7 @@ export function props(k: Kit) {
         const s2 = sc * (0.7 + 0.5 * c);
         const len = 280 * s2;
         const xe = x - dir * len;
+        if (!seen(k, Math.min(x, xe) - 80 * s2, y - 30 * s2, Math.max(x, xe) + 80 * s2, y + 25 * s2)) return;
         k.ga(0.4);
         ctx.fillStyle = k.lin(x, 0, xe, 0, [
           [0, 'rgba(134,226,198,.85)'],

@@ -6,10 +6,11 @@
  * wrist and the dark shapes close to the lens.
  *
  * The film keeps two things between calls: the camera its shots last asked for (`CAMV`), which
- * every shot sets before it reads it, and one scratch surface per nesting depth of `blend`.
+ * every shot sets before it reads it, and, where the kit has no cross-fade of its own, one scratch
+ * surface per nesting depth of `blend`.
  */
 import type { Colour, HoldFn, Kit } from '../../kit/types';
-import { hex6 as frameHex6, type SubShot, sequence } from '../common';
+import { hex6 as frameHex6, type SubShot, seen, sequence } from '../common';
 import { MINT, MINTC, SUNC } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -55,7 +56,7 @@ export function filmTools(k: Kit) {
   /** How many copies `blend` has taken (for tests). */
   const stats = { copies: 0 };
 
-  const hx = (c: Colour): number[] => k.hx(c);
+  const hx = (c: Colour): readonly number[] => k.hx(c);
   const hex6 = (c: Colour): string => frameHex6(k.hx(c));
 
   const dz = (t: number, i: number, r = 0.007): number => 1 + r * (t - k.A(i));
@@ -119,6 +120,7 @@ export function filmTools(k: Kit) {
   /** One flat-bottomed cloud: its middle at x, wd its half-width, ht its height. */
   function puff(x: number, y: number, wd: number, ht: number, col: Colour, a: number, seed: number): void {
     if (!(a > 0) || !(wd > 0) || !(ht > 0)) return;
+    if (!seen(k, x - wd, y + 0.35 * ht - 3 * ht, x + wd, y + 0.35 * ht)) return;
     const ctx = k.ctx;
     const base = y + 0.35 * ht;
     const under = k.mixA(col, [150, 160, 214], 0.32);
@@ -182,6 +184,18 @@ export function filmTools(k: Kit) {
   function blend(e: number, fa: () => void, fb: () => void): void {
     if (!(e > 0) || e >= 1) {
       alone(e >= 1 ? fb : fa);
+      return;
+    }
+    // The kit's cross-fade draws the incoming picture straight into a surface of its own (one per
+    // nesting depth), so the screen is never copied back within the frame.
+    if (typeof k.xfade === 'function') {
+      stats.copies++;
+      depth++;
+      try {
+        k.xfade(e, fa, fb);
+      } finally {
+        depth--;
+      }
       return;
     }
     const ctx = k.ctx;
