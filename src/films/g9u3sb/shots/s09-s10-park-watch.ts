@@ -213,10 +213,11 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
         k.stroke('#FFB6CF', 4, 0.6 * h * (1 - s));
       }
     }
-    k.pill('STEPS 8,240', -560, -120, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro - 0.25, 0.4), {
+    // The two labels stand a little inward of their places so that the push-in keeps them on a narrow screen.
+    k.pill('STEPS 8,240', -530, -120, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro - 0.25, 0.4), {
       wt: 800,
     });
-    k.pill('SLEEP 8H', 540, -170, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro + 0.05, 0.4), { wt: 800 });
+    k.pill('SLEEP 8H', 500, -170, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro + 0.05, 0.4), { wt: 800 });
     k.vign('#0B2A20', 0.3);
   };
 };
