@@ -51,7 +51,13 @@ const LOOKED_UP: ReadonlyArray<readonly string[]> = [
   ['happier', 'love', 'everywhere'],
 ];
 
-filmSuite('g9u3sb');
+filmSuite('g9u3sb', {
+  calls: {
+    steady: 8000,
+    transition: 8000,
+    why: 'the future city is drawn tower by tower with lit floors in up to four parallax rows, and the last windows shot draws 84 windows of the building; batching them is still to do',
+  },
+});
 
 describe('essay film', () => {
   let env: Env;
