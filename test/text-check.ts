@@ -10,6 +10,7 @@ import type { EngineHandle, SceneRecord } from '../src/contract';
 import { film } from '../src/kit/engine';
 import type { BuildFn, Kit, TxtOptions } from '../src/kit/types';
 import { checkedCanvas, type ScreenSize, sizeEngine } from './harness';
+import { useSurfaces } from './surfaces';
 
 /** How a piece of text is named: digits (a count running) read as one "9"; plates as "pill:…", "bubble", "thought". */
 export const textKey = (s: string): string => String(s).replace(/[0-9][0-9,.]*/g, '9');
@@ -147,7 +148,9 @@ export function textFaults(
   const slack = o.slack ?? 2;
   const exempt = new Set(o.exempt ?? []);
   const sink: TextSink = { on: false, seen: [] };
-  const { canvas } = checkedCanvas();
+  // No pixels are read: the surfaces have the screen's size for the engine and a tiny backing store.
+  const { canvas } = checkedCanvas(300, 150, 'virtual');
+  useSurfaces('virtual');
   const engine: EngineHandle = film(canvas, scenes, {}, (k) => build(watchText(k, sink)));
   engine.setMuted(true);
   sizeEngine(engine, size);
@@ -186,5 +189,6 @@ export function textFaults(
     }
   }
   for (const key of [...open.keys()]) close(key);
+  useSurfaces('real');
   return [...faults.values()];
 }
