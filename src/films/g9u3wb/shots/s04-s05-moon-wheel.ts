@@ -86,7 +86,8 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       { dx: 1, col: SUNC, a: 0.75, face: 0.12 },
     );
     const pe = k.P(t, K.ea, 0.4) * (1 - k.P(t, K.th - 0.3, 0.3));
-    if (pe > 0) k.pill('1/6 GRAVITY', cx + 300, cy - 60, 36, 'rgba(11,10,34,.8)', '#C8FFF0', pe, { wt: 800 });
+    if (pe > 0)
+      f.pillIn('1/6 GRAVITY', cx + 300, cy - 60, 36, 'rgba(11,10,34,.8)', '#C8FFF0', pe, { wt: 800 });
     moon.fgRocks(t, 7, { y: 640, sp: 30 });
     k.grade('#FFE2C0', '#2A2A6E', 0.16);
     k.vign('#05040F', 0.4);
@@ -494,9 +495,9 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
     k.cam(k.lerp(1.16, 1.02, k.eo(k.P(t, K.co - 0.1, 1.2))), k.lerp(-560, 620, pan) + hx, hy - 30, hr);
     ringIn(t);
     const o = { wt: 800 };
-    k.pill('BUILDINGS', -470, -40, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.bu, 0.4), o);
-    k.pill('FACTORIES', 40, -60, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.fa, 0.4), o);
-    k.pill('MEETING PLACES', 720, -180, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.me, 0.4), o);
+    f.pillIn('BUILDINGS', -470, -40, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.bu, 0.4), o);
+    f.pillIn('FACTORIES', 40, -60, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.fa, 0.4), o);
+    f.pillIn('MEETING PLACES', 720, -180, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.me, 0.4), o);
     k.grade('#FFE2C0', '#1A1050', 0.14);
     k.vign('#02020C', 0.4);
   }

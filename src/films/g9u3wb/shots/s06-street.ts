@@ -250,8 +250,8 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       f.aglow(xs, 0, 160, MINT, 0.5);
       f.box(xs - 3, -3000, 6, 6000, '#C8FFF0');
       const pl = k.P(t, K.ea - 0.1, 0.4);
-      k.pill('SPACE', xs - 300, -430, 36, 'rgba(11,10,34,.82)', '#C8FFF0', pl, { wt: 800 });
-      k.pill('EARTH', xs + 300, -430, 36, 'rgba(255,255,255,.9)', '#15123A', pl, { wt: 800 });
+      f.pillIn('SPACE', xs - 300, -430, 36, 'rgba(11,10,34,.82)', '#C8FFF0', pl, { wt: 800 });
+      f.pillIn('EARTH', xs + 300, -430, 36, 'rgba(255,255,255,.9)', '#15123A', pl, { wt: 800 });
     }
     k.grade('#FFE2C0', '#2A2A6E', 0.12);
     k.vign('#05040F', 0.35);

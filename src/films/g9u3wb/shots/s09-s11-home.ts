@@ -246,7 +246,7 @@ export const s10Tray: ShotFactory = (m) => {
       { dx: 1, col: [170, 200, 255], a: 0.5, face: 0.16 },
     );
     const c = k.P(t, K.st, 0.4) * (1 - k.P(t, K.ea + 0.9, 0.3));
-    if (c > 0) k.pill('NO MEALS NEEDED', 330, 110, 38, 'rgba(11,10,34,.8)', '#C8FFF0', c, { wt: 800 });
+    if (c > 0) f.pillIn('NO MEALS NEEDED', 330, 110, 38, 'rgba(11,10,34,.8)', '#C8FFF0', c, { wt: 800 });
     k.layer(1.7, () => f.eblob(1.7, 1250, 650, 320, [20, 14, 40], 0.9));
     k.grade('#FFD6A0', '#2A1450', 0.14);
     k.vign('#05040F', 0.4);

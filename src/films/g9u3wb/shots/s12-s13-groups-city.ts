@@ -65,7 +65,7 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
       p.astro(x, 420, o, { dx: 1, col: SUNC, a: 0.7, face: 0.12 });
       p.rigT(x, 420, o, 'body', () => f.rbox(-58, -230, 116, 14, 6, BAND[j]));
     }
-    k.pill('GROUP 1', -215, 40, 42, 'rgba(11,10,34,.82)', '#C8FFF0', k.P(t, K.gr - 0.05, 0.4), { wt: 800 });
+    f.pillIn('GROUP 1', -215, 40, 42, 'rgba(11,10,34,.82)', '#C8FFF0', k.P(t, K.gr - 0.05, 0.4), { wt: 800 });
     f.hud(420, -200, 'MONTH', String(1 + Math.min(5, Math.floor(c))), k.P(t, K.six - 0.2, 0.4), { wd: 260 });
     moon.fgRocks(t, 19, { y: 640 });
     k.grade('#FFE2C0', '#2A2A6E', 0.14);
@@ -109,7 +109,7 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
       const [ax, ay] = r.pts[i];
       const [bx, by] = r.pts[i + 1];
       moon.rocket(t, ax, ay, 0.2, Math.atan2(by - ay, bx - ax) + Math.PI / 2, { flame: 1 });
-      k.pill(r.label, ax, ay + r.dy, 32, r.bg, r.fg, r.lp, { wt: 800 });
+      f.pillIn(r.label, ax, ay + r.dy, 32, r.bg, r.fg, r.lp, { wt: 800 });
     }
     k.grade('#9FD6F5', '#1A1050', 0.16);
     k.vign('#02020C', 0.45);

@@ -208,7 +208,7 @@ function systemSet({ k, f, sky }: Mods) {
         const q = k.clamp((pr - 0.9) / 0.1);
         k.circle(Tx, Ty, r + 16 + 4 * Math.sin(5 * t));
         k.stroke('#FFFFFF', 3, q);
-        k.pill(key.toUpperCase(), Tx, Ty - r - 66, 46, 'rgba(11,10,34,.85)', '#FFFFFF', q, { wt: 800 });
+        f.pillIn(key.toUpperCase(), Tx, Ty - r - 66, 46, 'rgba(11,10,34,.85)', '#FFFFFF', q, { wt: 800 });
       }
     }
   }
