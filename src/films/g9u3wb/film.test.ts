@@ -88,7 +88,7 @@ describe('space film', () => {
 
   it('has its sixteen sentences with the looked-up words in the orders the shots need', () => {
     expect(fixture.scenes).toHaveLength(16);
-    fixture.scenes.forEach((s, i) => {
+    fixture.scenes.forEach((_s, i) => {
       for (const wd of LOOKED_UP[i]) expect(wordAt(fixture.scenes, i, wd), `${i} ${wd}`).toBeDefined();
     });
     const w = (i: number, wd: string) => wordAt(fixture.scenes, i, wd) as number;

@@ -27,6 +27,8 @@ export interface TownOptions {
   mosque?: number;
   win?: string;
   light?: number;
+  /** The depth of the layer the row is drawn in: buildings outside its view are skipped. */
+  f?: number;
 }
 
 export function townSet(k: Kit, ft: FilmTools) {
@@ -122,10 +124,16 @@ export function townSet(k: Kit, ft: FilmTools) {
     const wmax = o.wmax ?? 160;
     const mosque = o.mosque ?? 1;
     const light = o.light ?? 1;
+    const v = o.f === undefined ? null : k.view(o.f);
     let x = x0;
     for (let n = 0; x < x1; n++) {
       const w = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
       const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
+      if (v && (x + w + 120 < v.x0 || x - 40 > v.x1)) {
+        if (mosque && n % 9 === 4) x += 50;
+        x += w + k.lerp(0, 16, k.rnd(seed + 1.9 * n));
+        continue;
+      }
       k.tower(x + w / 2, gy, 0.94 * w, h, col, { lit, win: o.win ?? '#FFD98A', seed: seed + n, edge: 0.12 });
       if (mosque && n % 9 === 4) {
         const ctx = k.ctx;

@@ -144,10 +144,16 @@ export const s01Rooftop: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       });
     });
     f.haze([90, 60, 140], 0.45, -60, 320, 0.22);
-    k.layer(0.42, () => town.town(31, -3300, 3300, 330, 60, 230, '#1E1A4A', { lit: 0.5 }));
+    k.layer(0.42, () => town.town(31, -3300, 3300, 330, 60, 230, '#1E1A4A', { lit: 0.5, f: 0.42 }));
     f.haze([120, 80, 160], 0.3, 120, 400, 0.42);
     k.layer(0.7, () =>
-      town.town(57, -3600, 3600, 360, 120, 300, '#191542', { lit: 0.35, wmin: 160, wmax: 320, mosque: 0 }),
+      town.town(57, -3600, 3600, 360, 120, 300, '#191542', {
+        lit: 0.35,
+        wmin: 160,
+        wmax: 320,
+        mosque: 0,
+        f: 0.7,
+      }),
     );
     town.rooftop(t);
     const pt = k.eo(k.P(t, K.pe - 0.1, 0.55));

@@ -25,8 +25,13 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     ctx.restore();
   }
 
-  function street(t: number, kind: string): void {
+  function street(t: number, kind: string, lo = -1e9, hi = 1e9): void {
     const ctx = k.ctx;
+    const v1 = k.view(1);
+    const x0 = Math.max(lo, v1.x0);
+    const x1 = Math.min(hi, v1.x1);
+    /** Whether a thing at x, half as wide as half, can show in the part of the view drawn. */
+    const vis = (x: number, half: number): boolean => x + half + 200 > x0 && x - half - 200 < x1;
     const sp = kind === 'space';
     const cyc = GY - R0;
     if (sp) {
@@ -49,8 +54,10 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
         k.stroke('#D9F0FF', 5, 0.3);
       });
       k.layer(0.55, () => {
+        const v = k.view(0.55);
         for (let j = -12; j <= 12; j++) {
           const x = 210 * j;
+          if (x + 100 < v.x0 || x - 100 > v.x1) continue;
           k.pushT(x, 200 - (3640 - Math.sqrt(3640 * 3640 - x * x)), 0.55, -Math.asin(x / 3640));
           town.house(220, 200 + 160 * k.rnd(j + 40), {
             wall: '#DAD6EE',
@@ -74,7 +81,9 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       k.layer(0.3, () => moon.ridge(31, 160, 280, '#7C8FC4', '#A9B8E0', 0.3, 60, 700));
       f.haze([220, 232, 250], 0.4, -100, 260, 0.3);
       k.layer(0.55, () => {
+        const v = k.view(0.55);
         for (let j = -12; j <= 12; j++) {
+          if (210 * j + 100 < v.x0 || 210 * j - 100 > v.x1) continue;
           k.pushT(210 * j, 200, 0.55);
           town.house(220, 200 + 160 * k.rnd(j + 40), {
             wall: '#E2D2B4',
@@ -116,6 +125,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     }
     const C3 = ['#59369B', '#1C68B8', '#1DBE8D'];
     HOUSES.forEach(([x, wd, ht], j) => {
+      if (!vis(x, wd / 2)) return;
       place(sp, x, 0, () =>
         town.house(
           wd,
@@ -143,9 +153,11 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       );
     });
     [-1120, -420, 300, 1020].forEach((x, j) => {
-      place(sp, x, 0, () => k.tree(0, 30, 0.55, sp ? '#3DB077' : '#6E8F4E', '#6B4428', Math.sin(t + j)));
+      if (vis(x, 120))
+        place(sp, x, 0, () => k.tree(0, 30, 0.55, sp ? '#3DB077' : '#6E8F4E', '#6B4428', Math.sin(t + j)));
     });
     for (const x of [-780, 660]) {
+      if (!vis(x, 60)) continue;
       place(sp, x, 30, () => {
         f.box(-5, -300, 10, 330, '#3A3550');
         f.box(0, -304, 50, 8, '#3A3550');
@@ -234,17 +246,19 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const z = k.lerp(1.12, 1.0, k.eo(k.P(t, k.A(6), 2))) * f.dz(t, 6, 0.006);
     k.cam(z, 30 + hx, -10 + hy, hr);
-    street(t, 'space');
     const w = k.eio(k.P(t, K.sm - 0.15, 0.9));
+    const xs = k.lerp(k.edges().R + 30, 0, w);
+    // the world x under the seam: each half draws only what can show on its side of it
+    const sx = 30 + hx + xs / z;
+    street(t, 'space', -1e9, w > 0 ? sx : 1e9);
     if (w > 0) {
       k.cam(1, 0, 0, 0);
-      const xs = k.lerp(k.edges().R + 30, 0, w);
       ctx.save();
       ctx.beginPath();
       ctx.rect(xs, -6000, 12000, 12000);
       ctx.clip();
       k.cam(z, 30 + hx, -10 + hy, hr);
-      street(t, 'earth');
+      street(t, 'earth', sx, 1e9);
       ctx.restore();
       k.cam(1, 0, 0, 0);
       f.aglow(xs, 0, 160, MINT, 0.5);

@@ -54,14 +54,17 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
     f.aglow(-470, -170, 130, lc, 0.85);
     f.disc(-470, -170, 34, '#15123A');
     f.disc(-470, -170, 22, lc);
-    f.rbox(300, -250, 280, 150, 20, '#15123A');
-    k.rr(300, -250, 280, 150, 20);
-    k.stroke('#86E2C6', 3, 0.6);
-    k.txt('AIR', 440, -215, 26, '#86E2C6', { wt: 800, sp: 6 });
-    f.rbox(330, -185, 220, 34, 12, '#2E2C5E');
-    const fl = k.eo(k.P(t, K.air, 1.4));
-    if (fl > 0) f.rbox(330, -185, 220 * fl, 34, 12, k.BRAND.mint);
-    k.txt(`${Math.round(100 * fl)}%`, 440, -125, 30, '#FFFFFF', { wt: 800 });
+    // the gauge with its texts, moved in whole where the push-in would take it past the band
+    f.keepIn(300, -250, 580, -100, () => {
+      f.rbox(300, -250, 280, 150, 20, '#15123A');
+      k.rr(300, -250, 280, 150, 20);
+      k.stroke('#86E2C6', 3, 0.6);
+      k.txt('AIR', 440, -215, 26, '#86E2C6', { wt: 800, sp: 6 });
+      f.rbox(330, -185, 220, 34, 12, '#2E2C5E');
+      const fl = k.eo(k.P(t, K.air, 1.4));
+      if (fl > 0) f.rbox(330, -185, 220 * fl, 34, 12, k.BRAND.mint);
+      k.txt(`${Math.round(100 * fl)}%`, 440, -125, 30, '#FFFFFF', { wt: 800 });
+    });
     if (t > K.air) {
       const fin = k.P(t, K.air, 0.5);
       k.parts(10, 31, (i, u, v, c) => {
@@ -312,11 +315,11 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
       k.txt('ICE?', 230, -190, 34, '#C8FFF0', { wt: 800, a: pp });
     }
     const tp = k.P(t, k.A(8), 0.9);
-    f.typed('SOUTH POLE  \u00b7  SCAN 07', tp, -420, -394, 24, '#86E2C6', {
-      wt: 700,
-      al: 'left',
-      t: tp < 1 ? t : undefined,
-    });
+    const cap = 'SOUTH POLE  \u00b7  SCAN 07';
+    // the caption moved down inside the screen where the camera would take it past the band
+    f.keepIn(-424, -414, -394 + k.tw(cap, 24, 700), -374, () =>
+      f.typed(cap, tp, -420, -394, 24, '#86E2C6', { wt: 700, al: 'left', t: tp < 1 ? t : undefined }),
+    );
     ctx.restore();
     f.aglow(0, -170, 900, [110, 160, 255], 0.18);
     const L = { col: [150, 190, 255], a: 0.7, face: 0.2 };
