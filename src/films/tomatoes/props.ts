@@ -6,10 +6,10 @@
  * its parts; most work in their own frame at (x, y) scaled by sc.
  */
 import type { Kit, Pt } from '../../kit/types';
+import { box, seg } from '../common';
 import { LEAF, RED, SK } from './tables';
 
 export function filmProps(k: Kit) {
-  const ctx = k.ctx;
   const B = k.BRAND;
 
   /** A tomato of radius r centred at (x, y), turned by rot. */
@@ -18,15 +18,15 @@ export function filmProps(k: Kit) {
     k.withA(a, () => {
       k.pushT(x, y, 1, rot);
       k.ell(0, 0, 1.06 * r, 0.92 * r);
-      const g = ctx.createRadialGradient(-0.35 * r, -0.35 * r, 0.1 * r, -0.35 * r, -0.35 * r, 1.15 * r);
+      const g = k.ctx.createRadialGradient(-0.35 * r, -0.35 * r, 0.1 * r, -0.35 * r, -0.35 * r, 1.15 * r);
       g.addColorStop(0, '#FF8A66');
       g.addColorStop(0.5, RED);
       g.addColorStop(1, '#9A1717');
       k.fill(g);
       for (const sx of [-0.2, 0.2]) {
-        ctx.beginPath();
-        ctx.moveTo(sx * r, -0.8 * r);
-        ctx.quadraticCurveTo(sx * 2.2 * r, 0, sx * r, 0.86 * r);
+        k.ctx.beginPath();
+        k.ctx.moveTo(sx * r, -0.8 * r);
+        k.ctx.quadraticCurveTo(sx * 2.2 * r, 0, sx * r, 0.86 * r);
         k.stroke('#A51E1A', 0.06 * r, 0.35);
       }
       k.ell(-0.4 * r, -0.38 * r, 0.2 * r, 0.12 * r, -0.6);
@@ -81,14 +81,12 @@ export function filmProps(k: Kit) {
       k.rr(x0, top, wd, ht, 6);
       k.fill('#B47A45');
       k.ga(1);
-      ctx.fillStyle = '#8E5A2E';
-      for (let j = 0; j < 3; j++) ctx.fillRect(x0, top + 8 + j * 0.32 * ht, wd, 0.08 * ht);
-      ctx.fillStyle = '#7A4B26';
-      ctx.fillRect(x0, top, 10, ht);
-      ctx.fillRect(x0 + wd - 10, top, 10, ht);
-      k.ga(0.25);
-      ctx.fillStyle = '#FFE0B0';
-      ctx.fillRect(x0 + 4, top, wd - 8, 3);
+      k.ctx.fillStyle = '#8E5A2E';
+      for (let j = 0; j < 3; j++) k.ctx.fillRect(x0, top + 8 + j * 0.32 * ht, wd, 0.08 * ht);
+      k.ctx.fillStyle = '#7A4B26';
+      k.ctx.fillRect(x0, top, 10, ht);
+      k.ctx.fillRect(x0 + wd - 10, top, 10, ht);
+      box(k, x0 + 4, top, wd - 8, 3, '#FFE0B0', 0.25);
     });
   }
 
@@ -100,9 +98,9 @@ export function filmProps(k: Kit) {
       if (glowA > 0) k.glow(0, 0, 170, [134, 226, 198], 0.45 * glowA, true);
       k.rr(-90, -58, 180, 116, 12);
       k.fill('#F7F5FF');
-      ctx.save();
+      k.ctx.save();
       k.rr(-90, -58, 180, 116, 12);
-      ctx.clip();
+      k.ctx.clip();
       k.line(
         [
           [-96, -62],
@@ -112,7 +110,7 @@ export function filmProps(k: Kit) {
         '#E2DCF5',
         14,
       );
-      ctx.restore();
+      k.ctx.restore();
       k.circle(0, 16, 34);
       k.fill(B.purple);
       k.txt('@', 0, 13, 46, '#FFFFFF', { wt: 800 });
@@ -130,11 +128,9 @@ export function filmProps(k: Kit) {
       k.rr(-100, -141, 200, 128, 4);
       k.fill(k.mix('#0D1020', scr, k.clamp(on)));
       if (on > 0.2) {
-        k.ga(0.6 * on);
-        ctx.fillStyle = '#FFFFFF';
-        ctx.fillRect(-80, -124, 110, 14);
-        ctx.fillRect(-80, -96, 150, 8);
-        ctx.fillRect(-80, -78, 124, 8);
+        box(k, -80, -124, 110, 14, '#FFFFFF', 0.6 * on);
+        box(k, -80, -96, 150, 8, '#FFFFFF', 0.6 * on);
+        box(k, -80, -78, 124, 8, '#FFFFFF', 0.6 * on);
       }
       k.poly([
         [-120, 0],
@@ -152,7 +148,7 @@ export function filmProps(k: Kit) {
     if (!(a > 0)) return;
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      if (dir < 0) ctx.scale(-1, 1);
+      if (dir < 0) k.ctx.scale(-1, 1);
       if (glowA !== 0) k.glow(-40, -90, 180, [120, 190, 255], 0.3 * glowA, true);
       k.poly([
         [-72, -8],
@@ -185,7 +181,7 @@ export function filmProps(k: Kit) {
       k.fill('#FFFFFF');
       k.rr(-122, -152, 244, 52, 14);
       k.fill(B.purple);
-      ctx.fillRect(-122, -120, 244, 20);
+      k.ctx.fillRect(-122, -120, 244, 20);
       k.txt('JOB FORM', 0, -126, 26, '#FFFFFF', { wt: 800, sp: 3 });
       for (let r = 0; r < 4; r++) {
         const yr = -70 + 54 * r;
@@ -210,7 +206,7 @@ export function filmProps(k: Kit) {
       k.fill('#FFFFFF');
       k.rr(-96, -93, 192, 56, 18);
       k.fill(RED);
-      ctx.fillRect(-96, -60, 192, 23);
+      k.ctx.fillRect(-96, -60, 192, 23);
       k.txt(top, 0, -65, 30, '#FFFFFF', { wt: 800, sp: 2 });
       k.txt(big, 0, 22, 84, B.ink, { wt: 800 });
       for (const bx of [-50, 50]) {
@@ -260,14 +256,7 @@ export function filmProps(k: Kit) {
         k.fill(B.ink);
       }
       const hand = (an: number, len: number, lw: number): void => {
-        k.line(
-          [
-            [x, y],
-            [x + len * Math.sin(an), y - len * Math.cos(an)],
-          ],
-          B.ink,
-          lw,
-        );
+        seg(k, x, y, x + len * Math.sin(an), y - len * Math.cos(an), B.ink, lw);
       };
       hand(hA, 0.45 * r, 0.09 * r);
       hand(mA, 0.68 * r, 0.055 * r);
@@ -280,14 +269,7 @@ export function filmProps(k: Kit) {
   function mopBucket(x: number, y: number, sc: number, a = 1): void {
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      k.line(
-        [
-          [-8, -50],
-          [70, -300],
-        ],
-        '#8A6A3A',
-        8,
-      );
+      seg(k, -8, -50, 70, -300, '#8A6A3A', 8);
       k.poly([
         [-46, -80],
         [46, -80],
@@ -335,9 +317,7 @@ export function filmProps(k: Kit) {
     k.withA(a, () => {
       k.rr(-250, -216, 330, 160, 14);
       k.fill('#F4F1EA');
-      k.ga(0.08);
-      ctx.fillStyle = '#000000';
-      ctx.fillRect(-250, -100, 330, 40);
+      box(k, -250, -100, 330, 40, '#000000', 0.08);
       tomato(-190, -140, 46);
       k.txt('TOMATOES', -130, -136, 30, RED, { wt: 900, al: 'left' });
       k.rr(84, -176, 130, 120, 16);
@@ -357,14 +337,7 @@ export function filmProps(k: Kit) {
         k.fill('#9A9AA8');
         for (let s = 0; s < 3; s++) {
           const an = wh + 2.1 * s;
-          k.line(
-            [
-              [wx, -18],
-              [wx + 24 * Math.cos(an), -18 + 24 * Math.sin(an)],
-            ],
-            '#9A9AA8',
-            4,
-          );
+          seg(k, wx, -18, wx + 24 * Math.cos(an), -18 + 24 * Math.sin(an), '#9A9AA8', 4);
         }
       }
     });
@@ -375,14 +348,7 @@ export function filmProps(k: Kit) {
   function cart(x: number, y: number, sc: number, wh = 0, a = 1): void {
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      k.line(
-        [
-          [-150, -126],
-          [-290, -170],
-        ],
-        '#6E4220',
-        12,
-      );
+      seg(k, -150, -126, -290, -170, '#6E4220', 12);
       k.circle(-290, -170, 10);
       k.fill('#6E4220');
       k.rr(-170, -170, 340, 44, 6);
@@ -396,11 +362,12 @@ export function filmProps(k: Kit) {
         k.fill('#C8955C');
         for (let s = 0; s < 4; s++) {
           const an = wh + (s * Math.PI) / 4;
-          k.line(
-            [
-              [wx - 50 * Math.cos(an), -60 - 50 * Math.sin(an)],
-              [wx + 50 * Math.cos(an), -60 + 50 * Math.sin(an)],
-            ],
+          seg(
+            k,
+            wx - 50 * Math.cos(an),
+            -60 - 50 * Math.sin(an),
+            wx + 50 * Math.cos(an),
+            -60 + 50 * Math.sin(an),
             '#5A3A1E',
             6,
           );
@@ -416,13 +383,9 @@ export function filmProps(k: Kit) {
   function house(x: number, y: number, sc: number, a = 1, lit = 1): void {
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      k.ga(1);
-      ctx.fillStyle = '#7A3434';
-      ctx.fillRect(130, -460, 44, 110);
-      ctx.fillStyle = '#EAD7C0';
-      ctx.fillRect(-260, -300, 520, 300);
-      ctx.fillStyle = 'rgba(60,30,20,0.12)';
-      ctx.fillRect(60, -300, 200, 300);
+      box(k, 130, -460, 44, 110, '#7A3434');
+      box(k, -260, -300, 520, 300, '#EAD7C0');
+      box(k, 60, -300, 200, 300, 'rgba(60,30,20,0.12)');
       k.poly([
         [-290, -296],
         [0, -480],
@@ -476,22 +439,20 @@ export function filmProps(k: Kit) {
         k.fill(RED);
       }
       const body = (): void => {
-        ctx.beginPath();
-        ctx.moveTo(0, -120);
-        ctx.quadraticCurveTo(42, -70, 34, 70);
-        ctx.lineTo(-34, 70);
-        ctx.quadraticCurveTo(-42, -70, 0, -120);
-        ctx.closePath();
+        k.ctx.beginPath();
+        k.ctx.moveTo(0, -120);
+        k.ctx.quadraticCurveTo(42, -70, 34, 70);
+        k.ctx.lineTo(-34, 70);
+        k.ctx.quadraticCurveTo(-42, -70, 0, -120);
+        k.ctx.closePath();
       };
       body();
       k.fill('#F4F2FA');
-      ctx.save();
+      k.ctx.save();
       body();
-      ctx.clip();
-      k.ga(1);
-      ctx.fillStyle = RED;
-      ctx.fillRect(-60, -130, 120, 76);
-      ctx.restore();
+      k.ctx.clip();
+      box(k, -60, -130, 120, 76, RED);
+      k.ctx.restore();
       k.circle(0, -10, 18);
       k.fill('#5BB8E8');
       k.stroke('#E6F6FF', 4);
@@ -519,23 +480,16 @@ export function filmProps(k: Kit) {
       k.circle(x, y - 120 * s2, 15 * s2);
       k.fill(skin);
       if (cap) {
-        ctx.beginPath();
-        ctx.arc(x, y - 124 * s2, 16 * s2, Math.PI, 2 * Math.PI);
-        ctx.closePath();
+        k.ctx.beginPath();
+        k.ctx.arc(x, y - 124 * s2, 16 * s2, Math.PI, 2 * Math.PI);
+        k.ctx.closePath();
         k.fill(cap);
         k.ell(x + 14 * s2, y - 124 * s2, 10 * s2, 3 * s2);
         k.fill(cap);
       }
       if (raise > 0) {
         const hy = y - k.lerp(80, 158, k.eo(raise)) * s2;
-        k.line(
-          [
-            [x + 14 * s2, y - 96 * s2],
-            [x + 22 * s2, hy],
-          ],
-          body,
-          9 * s2,
-        );
+        seg(k, x + 14 * s2, y - 96 * s2, x + 22 * s2, hy, body, 9 * s2);
         tomato(x + 22 * s2, hy - 8 * s2, 11 * s2);
       }
     });

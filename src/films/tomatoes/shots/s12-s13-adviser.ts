@@ -1,0 +1,216 @@
+/**
+ * Shots 12 and 13, in the insurance adviser's office. Shot 12: the adviser
+ * asks for his e-mail address in a bubble with an envelope and an empty field, and the documents
+ * she would send pile up and fly into her laptop. Shot 13: he has no e-mail, she is astonished (a
+ * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
+ */
+import type { Colour, Kit } from '../../../kit/types';
+import { box, inOut, seg } from '../../common';
+import type { ShotFactory } from '../mods';
+import { AS, AX, AY, MANS, MANX, MANY } from '../sets/adviser';
+import { ADV } from '../tables';
+import { P1 } from '../tools';
+
+/** The word times shot 12 looks up. */
+const keys12 = (k: Kit) => ({
+  As: k.w(12, 'asked'),
+  Em: k.w(12, 'email'),
+  Dc: k.w(12, 'documents'),
+  El: k.w(12, 'electronically'),
+});
+
+export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
+  const K = keys12(k);
+  const H = p.headAt(AX, AY, AS, -1);
+  const light: Colour = [200, 225, 255];
+
+  return function s12(t: number): void {
+    const t12 = k.A(12);
+    const z = k.lerp(1.85, 1.95, k.P(t, t12, 6));
+    const [cx, cy] = f.handCam(t, 3, z, -40, 60);
+
+    set.advOffice(t);
+    f.back(340, -80, 300, [200, 180, 255], 0.25);
+
+    const g = k.P(t, K.Em - 0.3, 0.4);
+    const adv = P1(ADV, {
+      s: AS,
+      dir: -1,
+      talk: k.talk(t, 12, K.As),
+      mouth: 'smile',
+      blink: k.blinkAt(t, 3),
+      look: [-0.8, 0],
+      glasses: '#2A2140',
+      armL: [k.lerp(0.15, 1.1, g), k.lerp(0.2, -1.2, g)],
+    });
+    k.person(AX, AY, adv);
+    p.faceLight(AX, AY, AS, -1, light, 0.3, 1);
+    p.faceLight(MANX + 20, MANY + 98 * MANS, MANS, 1, light, 0.2, 1);
+
+    office.desk(-40, 760, 190);
+    pr.laptopSide(560, 190, 1.15, -1, 1, 1);
+
+    // The documents stack up on "documents" and fly one after another into the laptop from
+    // "electronically"; a sheet whose level is still 0 once its flight has begun is not drawn.
+    const pd = k.P(t, K.Dc - 0.1, 0.4);
+    const fl = k.P(t, K.El, 0.9);
+    for (let j = 0; j < 4; j++) {
+      const q = k.clamp(3 * pd - 0.5 * j);
+      const fj = k.clamp(1.6 * fl - 0.2 * j);
+      if (!(q > 0) || fj >= 1) continue;
+      const e = k.ei(fj);
+      const x = k.lerp(140 + 12 * j, 560, e);
+      const y = k.lerp(170 - 12 * j, 60, e);
+      if (fj > 0) k.glow(x, y, 70, [134, 226, 198], 0.6 * (1 - fj), true);
+      k.pushT(x, y, k.lerp(1.2, 0.2, fj), -0.1 + 0.05 * j);
+      k.withA(q * (1 - fj), () => {
+        k.rr(-90, -16, 180, 32, 4);
+        k.fill('#FFFFFF');
+        box(k, -66, -6, 100, 6, '#C9C3E6');
+      });
+      k.pop();
+    }
+
+    set.seatedMan(t);
+
+    f.ov();
+    const v = k.view();
+    fg.fgLeaves(v.x1 + 30 - 12 * f.drift(), 650, 1.45, t, -0.3);
+
+    // The bubble opens just before "email" and closes just before "documents".
+    const [mx, my] = f.o2(H.x - 40, H.mouth, z, cx, cy);
+    const pb = k.P(t, K.Em - 0.1, 0.45);
+    const bf = 1 - k.P(t, K.Dc - 0.3, 0.4);
+    k.bubble(0, -540, 600, 210, mx - 50, my - 30, pb * bf > 0 ? pb : 0, '#FFFFFF', bf);
+    if (pb > 0 && bf > 0) {
+      k.withA(bf * k.clamp(2 * pb), () => {
+        pr.envelope(-170, -540, 1.05);
+        k.rr(-40, -560, 220, 40, 12);
+        k.fill('#D9D4EE');
+        k.txt('?', 70, -540, 70, k.BRAND.purple, { wt: 900 });
+      });
+    }
+    k.grade('#B9A8FF', '#14112E', 0.14);
+  };
+};
+
+/** The word times shot 13 looks up. */
+const keys13 = (k: Kit) => ({
+  No: k.w(13, 'no'),
+  Ast: k.w(13, 'astonished'),
+  How: k.w(13, 'how'),
+  We: k.w(13, 'wealth'),
+  It: k.w(13, 'internet'),
+  E2: k.w(13, 'email', 1),
+});
+
+export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
+  const K = keys13(k);
+  const H = p.headAt(AX, AY, AS, -1);
+
+  return function s13(t: number): void {
+    // The snap zoom onto her face from just before "astonished", shakier once close.
+    const zq = k.eo5(k.P(t, K.Ast - 0.15, 0.45));
+    const z = k.lerp(1.9, 2.9, zq);
+    const [cx, cy] = f.handCam(t, 3 + 4 * zq, z, k.lerp(-40, 230, zq), k.lerp(60, H.y + 60, zq));
+
+    set.advOffice(t);
+
+    // The vision of his wealth in the window: a golden glow, his trucks and falling coins.
+    const pw = k.P(t, K.We - 0.2, 0.6);
+    if (pw > 0) {
+      k.ctx.save();
+      k.rr(-160, -470, 900, 520, 16);
+      k.ctx.clip();
+      box(
+        k,
+        -160,
+        -470,
+        900,
+        520,
+        k.rad(300, -200, 40, 700, [
+          [0, '#FFE7A0'],
+          [1, '#E08A3A'],
+        ]),
+        pw,
+      );
+      for (let j = 0; j < 4; j++) pr.truck(-60 + 240 * j, -20 - 40 * (j % 2), 0.42, t, pw);
+      k.withA(pw, () =>
+        k.parts(28, 6, (i, u, v, cc) => {
+          k.coin(
+            -140 + 860 * u,
+            -480 + 560 * k.frac(v + t * (0.25 + 0.2 * cc)),
+            14 + 8 * cc,
+            '#FFC83D',
+            5 * t + i,
+          );
+        }),
+      );
+      k.ctx.restore();
+    }
+
+    const shock = k.P(t, K.Ast - 0.1, 0.25);
+    const tk = k.talk(t, 13, K.How - 0.05);
+    f.back(H.x, H.y, 260, [255, 220, 170], 0.2 * shock);
+
+    const h = k.P(t, K.How, 0.4);
+    const adv = P1(ADV, {
+      s: AS,
+      dir: -1,
+      talk: tk,
+      mouth: shock > 0.5 && tk < 0.05 ? 'o' : 'flat',
+      brow: k.lerp(0, 1, shock),
+      blink: shock > 0.5 ? 0 : k.blinkAt(t, 3),
+      look: [-0.8, k.lerp(0, -0.2, shock)],
+      armR: [k.lerp(0.15, 1.6, h), k.lerp(0.2, -1.6, h)],
+    });
+    k.person(AX, AY, adv);
+
+    // Her glasses, drawn here so that they can slide 10 units down her nose.
+    const gs = 10 * k.eo(k.P(t, K.Ast + 0.1, 0.5));
+    for (const sd of [-1, 1]) {
+      k.rr(H.x + sd * 16.8 * AS - 14.5, H.ey - 12 + gs, 29, 23, 8);
+      k.stroke('#2A2140', 3.4);
+    }
+    seg(k, H.x - 4, H.ey - 2 + gs, H.x + 4, H.ey - 2 + gs, '#2A2140', 3.4);
+
+    office.desk(-40, 760, 190);
+    pr.laptopSide(560, 190, 1.15, -1, 1, 1);
+
+    // His shrug: both hands come up on "no" and go down on "astonished".
+    const sh = inOut(k, t, K.No - 0.2, 0.3, K.Ast, 0.4);
+    set.seatedMan(t, {
+      mouth: t > K.No ? 'grin' : 'smile',
+      armR: [k.lerp(0.9, 0.35, sh), k.lerp(-1.1, -2.2, sh)],
+      armL: [k.lerp(-0.5, 0.35, sh), k.lerp(1, -2.2, sh)],
+    });
+
+    // The crossed envelope stays put in overlay space while the camera zooms.
+    const n = inOut(k, t, K.No, 0.4, K.Ast - 0.2, 0.3);
+    if (n > 0) {
+      f.ov();
+      k.popIn(-560, -480, n, () => {
+        k.glow(0, 0, 180, [255, 255, 255], 0.3);
+        pr.envelope(0, 0, 2);
+        k.cross(0, 0, 140, '#FF4D5E', k.P(t, K.No + 0.3, 0.35));
+      });
+      f.cam(z, cx, cy);
+    }
+
+    // Beside her head, moving with the zoom: no internet, and no e-mail.
+    k.popIn(50, H.y - 70, k.P(t, K.It - 0.1, 0.4), () => {
+      k.glow(0, 0, 70, [255, 255, 255], 0.4);
+      set.wifi(0, 16, 54, '#FFFFFF');
+      k.cross(0, 0, 40, '#FF4D5E', k.P(t, K.It + 0.3, 0.3));
+    });
+    k.popIn(50, H.y + 50, k.P(t, K.E2 - 0.1, 0.4), () => {
+      pr.envelope(0, 0, 0.42);
+      k.cross(0, 0, 36, '#FF4D5E', k.P(t, K.E2 + 0.3, 0.3));
+    });
+
+    f.ov();
+    const v = k.view();
+    fg.fgLeaves(v.x1 + 30, 650, 1.45, t, -0.3, 1 - zq);
+    k.grade('#B9A8FF', '#14112E', 0.14);
+  };
+};
