@@ -1,15 +1,13 @@
+/**
+ * The space film end to end: the film suite (every shot at both sizes, each looked-up word missing,
+ * spans of 0, the sound tables, text kept on screen), and what is particular to this film: the order
+ * of the words its shots rely on, its score's size, the split street of the wipe, and its tools.
+ */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
-import {
-  type Fixture,
-  keyTimes,
-  loadFixture,
-  makeEngine,
-  type ScreenSize,
-  SIZES,
-  sweepTimes,
-} from '../../../test/harness';
-import type { EngineHandle, Kit, SceneRecord } from '../../kit/types';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import type { Kit, SceneRecord } from '../../kit/types';
 import { current } from '../common';
 import { elbow2 } from './people';
 import { isDark, sph } from './sets/sky';
@@ -17,8 +15,6 @@ import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 import { filmTools } from './tools';
 
 const fixture = loadFixture('g9u3wb');
-const shotAt = (e: EngineHandle, t: number): unknown => (e.audit ? e.audit(t).shot : undefined);
-const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
 
 /** The words the film looks up, per sentence. */
 const LOOKED_UP: ReadonlyArray<readonly string[]> = [
@@ -56,28 +52,7 @@ function wordAt(scenes: SceneRecord[], i: number, word: string, n = 0): number |
   return undefined;
 }
 
-function without(i: number, word: string): Fixture {
-  const scenes = fixture.scenes.map((s, j) => {
-    if (j !== i) return s;
-    const toks = (s.en ?? '').split(/\s+/).map((tk) => (norm(tk) === word ? 'zzz' : tk));
-    return { ...s, en: toks.join(' ') };
-  });
-  return { ...fixture, scenes };
-}
-
-function timesAround(scenes: SceneRecord[], i0: number, i1: number, step: number, offs: number[]): number[] {
-  const out = new Set<number>();
-  const end = i1 + 1 < scenes.length ? scenes[i1 + 1].a : (scenes[i1].b ?? scenes[i1].a) + 2;
-  for (let t = scenes[i0].a - 0.2; t <= end; t += step) out.add(Math.round(t * 1000) / 1000);
-  for (let i = i0; i <= i1; i++) {
-    for (const wd of LOOKED_UP[i] ?? []) {
-      const t = wordAt(scenes, i, wd);
-      if (t === undefined) continue;
-      for (const d of offs) out.add(Math.round((t + d) * 1000) / 1000);
-    }
-  }
-  return [...out].sort((a, b) => a - b);
-}
+filmSuite('g9u3wb');
 
 describe('space film', () => {
   let env: Env;
@@ -121,63 +96,6 @@ describe('space film', () => {
     expect(BED_ROWS).toHaveLength(22);
     expect(PAD_ROWS).toHaveLength(16);
   });
-
-  it.each(SIZES.map((s) => [s.name, s] as const))(
-    'draws every shot and sub-shot at the %s size with nothing non-finite reaching the canvas',
-    async (_n, size) => {
-      const m = await makeEngine('g9u3wb', size);
-      const scenes = m.fixture.scenes;
-      const ts = new Set([...keyTimes(scenes), ...timesAround(scenes, 0, 15, 2.5, [-0.1, 0.3])]);
-      for (const t of [...ts].sort((a, b) => a - b)) {
-        m.engine.draw(t, false);
-        expect(m.log.errors, `t=${t}`).toEqual([]);
-        expect(m.log.depth, `t=${t}`).toBe(0);
-      }
-      for (let i = 0; i < 16; i++) expect(shotAt(m.engine, scenes[i].a + 0.02)).toBe(i);
-    },
-  );
-
-  it('draws the same picture for the same time, whatever was drawn before', async () => {
-    const m = await makeEngine('g9u3wb', TINY);
-    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
-    const pic = (t: number): string => {
-      m.engine.draw(t, false);
-      return Buffer.from(ctx.getImageData(0, 0, m.real.width, m.real.height).data).toString('base64');
-    };
-    for (const t of [1.5, 30.2, 66.0, 125.5]) {
-      const a = pic(t);
-      pic(t + 3.3);
-      pic(t - 5);
-      expect(pic(t), `t=${t}`).toBe(a);
-    }
-  });
-
-  it('plays a text whose words all sit at their sentences\u2019 starts (every span 0)', async () => {
-    const flat = {
-      ...fixture,
-      scenes: fixture.scenes.map((s) => ({ ...s, w: s.w?.map(() => [s.a, s.a] as [number, number]) })),
-    };
-    const m = await makeEngine('g9u3wb', TINY, flat);
-    for (const t of sweepTimes(flat.scenes, 0.7)) {
-      m.engine.draw(t, false);
-      expect(m.log.errors, `t=${t}`).toEqual([]);
-    }
-  });
-
-  it.each(LOOKED_UP.flatMap((ws, i) => ws.map((wd) => [i, wd] as const)))(
-    'plays sentence %d without "%s"',
-    async (i, wd) => {
-      const fx = without(i, wd);
-      const m = await makeEngine('g9u3wb', TINY, fx);
-      const a = fx.scenes[i].a;
-      const ts = new Set([a - 0.1, a + 0.05, a + 0.3, a + 0.9]);
-      for (const t of timesAround(fx.scenes, i, Math.min(15, i + 1), 2, [0.1])) ts.add(t);
-      for (const t of [...ts].sort((x, y) => x - y)) {
-        m.engine.draw(t, false);
-        expect(m.log.errors, `t=${t}`).toEqual([]);
-      }
-    },
-  );
 
   it('splits the street at the screen centre after the wipe: Earth sky on the right, space on the left', async () => {
     for (const size of SIZES) {

@@ -15,6 +15,11 @@ export interface HudOptions {
   wd?: number;
 }
 
+/** Whether a paint is a gradient (not a colour text or channel list). */
+function isGradient(c: unknown): c is CanvasGradient {
+  return typeof c === 'object' && c !== null && !Array.isArray(c);
+}
+
 export function filmTools(k: Kit) {
   const scr = onScreen(k);
   /** A colour value as "#rrggbb" text. */
@@ -23,7 +28,7 @@ export function filmTools(k: Kit) {
   }
 
   /** The colour value as [r, g, b]. */
-  function hx3(c: Colour): number[] {
+  function hx3(c: Colour): readonly number[] {
     return k.hx(c);
   }
 
@@ -156,7 +161,7 @@ export function filmTools(k: Kit) {
   function box(x: number, y: number, wd: number, ht: number, col: Colour | CanvasGradient, a = 1): void {
     const ctx = k.ctx;
     k.ga(a);
-    ctx.fillStyle = typeof col === 'string' ? col : Array.isArray(col) ? k.rgb(col, 1) : col;
+    ctx.fillStyle = typeof col === 'string' ? col : isGradient(col) ? col : k.rgb(col, 1);
     ctx.fillRect(x, y, wd, ht);
   }
 
