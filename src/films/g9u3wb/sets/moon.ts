@@ -5,6 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { seen } from '../../common';
 import { MINT, SUNC, WARM } from '../tables';
 import type { FilmTools } from '../tools';
 import type { Sky } from './sky';
@@ -193,6 +194,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
     const a = o.a ?? 1;
     const seed = o.seed ?? 1;
     if (grow <= 0 || a <= 0) return;
+    if (!seen(k, x - 1.4 * r, y - 1.2 * r, x + 1.4 * r, y + 10 + 0.3 * r)) return;
     const h = 0.92 * r * k.eo(grow);
     k.withA(a * k.clamp(3 * grow), () => {
       const ctx = k.ctx;

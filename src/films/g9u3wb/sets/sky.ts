@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { seen } from '../../common';
 import {
   CLD,
   CONT,
@@ -173,6 +174,9 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
   /** The Earth of radius r at (x, y): sea, land, clouds, glint, rim, night side, cities, limb. */
   function earth(_t: number, x: number, y: number, r: number, o: EarthOptions = {}): void {
     if (!(r > 0)) return;
+    if (!seen(k, x - 1.25 * r, y - 1.25 * r, x + 1.25 * r, y + 1.25 * r)) return;
+    // on a globe much larger than the screen, pieces wholly off screen are skipped one by one
+    const big = r > 500;
     const rot = o.rot ?? 0;
     const tl = o.tl ?? 0.35;
     const sa = o.sa ?? 1.2 * Math.PI;
@@ -210,6 +214,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
             tl,
           );
           if (Z < -0.05) continue;
+          if (big && !seen(k, X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
           const col = kind === 2 ? '#EEF4FF' : kind === 1 ? SANDS[q] : GREENS[q];
           k.ell(X * r, -Y * r, s * r * Math.max(0.06, Z), s * r, Math.atan2(-Y, X));
           k.fill(col, 1);
@@ -220,6 +225,8 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           for (let q = 0; q < 2; q++) {
             const [X, Y, Z] = sph(lon + 14 * q, lat + 5 * q, 1.15 * rot + 20, tl);
             if (Z < -0.05) continue;
+            const cr = size * r;
+            if (big && !seen(k, X * r - cr, -Y * r - cr, X * r + cr, -Y * r + cr)) continue;
             k.ell(
               X * r,
               -Y * r,
@@ -248,6 +255,8 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           const py = -Y * r;
           if (!isDark(px, py, r, sa, f)) return;
           const m = s0 * (0.7 + c) * Math.sqrt(Z);
+          const cb = Math.max(9 * m, 12 * s0);
+          if (big && !seen(k, px - cb, py - cb, px + cb, py + cb)) return;
           k.ga(0.95 * cities);
           ctx.fillStyle = '#FFD98A';
           ctx.fillRect(px - m, py - m, 2 * m, 2 * m);
@@ -276,6 +285,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
   /** The moon of radius r at (x, y): halo, disc, seas, craters, night side, settlement lights. */
   function moonBall(t: number, x: number, y: number, r: number, o: MoonOptions = {}): void {
     if (!(r > 0)) return;
+    if (!seen(k, x - 3.2 * r, y - 3.2 * r, x + 3.2 * r, y + 3.2 * r)) return;
     const sa = o.sa ?? Math.PI;
     const f = o.f ?? 1;
     const halo = o.halo ?? 1;

@@ -455,17 +455,17 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
     if (pg > 0 && pg < 1) {
       const sx = k.lerp(-1300, 1400, pg);
       const sy = k.lerp(260, 120, pg);
-      k.pushT(sx, sy, 0.22, -0.06);
       k.line(
         [
-          [-700, 40],
-          [-40, 4],
+          [sx - 700, sy + 40],
+          [sx - 40, sy + 4],
         ],
         'rgba(170,210,255,.5)',
-        3 / 0.22,
+        3,
         1,
         0.6,
       );
+      k.pushT(sx, sy, 0.22, -0.06);
       k.poly([
         [-120, 0],
         [80, -26],
