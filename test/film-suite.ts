@@ -12,7 +12,9 @@
  * - each looked-up word missing in turn, and all word spans 0, sentence by sentence;
  * - a text cut short, whose later shots never begin;
  * - the sound tables: every time finite or 1e8 and beyond, only known effect and bed names, every
- *   row inside the window of the sentence it is timed from unless the film declares otherwise.
+ *   row inside the window of the sentence it is timed from unless the film declares otherwise;
+ * - the text the viewer reads stays inside the part of the screen the host leaves clear, at both
+ *   sizes (see test/text-check.ts), unless the film declares otherwise.
  *
  * Sweeps that read no pixels draw on surfaces of virtual size (one per size, through the real
  * context); the many variants of a text draw on recording surfaces (see test/surfaces.ts).
@@ -35,8 +37,9 @@ import {
   sizeEngine,
   sweepTimes,
 } from './harness';
-import { type CheckLog, type SurfaceKind, useSurfaces } from './surfaces';
+import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, withoutWord, zeroSpans } from './text';
+import { textFaults } from './text-check';
 
 export interface SoundRowExemption {
   table: 'cues' | 'beds' | 'chords';
@@ -54,10 +57,24 @@ export interface FilmSuiteOptions {
     absent?: ReadonlyArray<readonly [number, string, string]>;
     /** Sound rows timed outside the window of the sentence they come from. */
     outside?: readonly SoundRowExemption[];
+    /**
+     * Text left out of the clear area on purpose, by its key (see test/text-check.ts: digits read
+     * as "9", "pill:…", "bubble", "thought"), or "shot@key" for one shot: [key, why].
+     */
+    text?: ReadonlyArray<readonly [string, string]>;
   };
   /** How far before its sentence's start and after the next one's a row may lie (0.5 s and 0.5 s). */
   window?: { before?: number; after?: number };
+  /**
+   * Ceilings of canvas calls in one frame at the phone size, which keep a film inside the frame
+   * budget at about a microsecond a call: a steady frame, and a frame of a shot's transition or of
+   * a film's own sub-shot cross-fade. A film over them says why.
+   */
+  calls?: { steady?: number; transition?: number; why?: string };
 }
+
+/** The ceilings of canvas calls per frame a film keeps unless it says why not. */
+export const CALLS = { steady: 2500, transition: 5000 };
 
 /** A small screen for the pictures read back. */
 const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
@@ -326,6 +343,44 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       },
     );
 
+    it('keeps every shot under its ceiling of canvas calls per frame, and never copies the page', () => {
+      const b = make(build, scenes, 'recording');
+      markPage(b.ctx.canvas);
+      sizeEngine(b.engine, PHONE);
+      const kinds: string[] = [];
+      const g = globalThis as Record<string, unknown>;
+      const total = () => b.log.calls + b.offscreen.reduce((n, l) => n + l.calls, 0);
+      const copies = () => b.log.pageCopies + b.offscreen.reduce((n, l) => n + l.pageCopies, 0);
+      const worst = new Map<string, { calls: number; t: number }>();
+      const copied: number[] = [];
+      g.__frameProbe = (kind: string) => kinds.push(kind);
+      try {
+        for (const t of uniq([...gateTimes(scenes), ...sweepTimes(scenes, 0.1)])) {
+          kinds.length = 0;
+          const c0 = total();
+          const p0 = copies();
+          checkedFrame(b, t, `${kind} (calls)`);
+          const kindOf = kinds.length ? 'transition' : 'steady';
+          const key = `shot ${b.engine.audit!(t).shot} ${kindOf}`;
+          const calls = total() - c0;
+          if (calls > (worst.get(key)?.calls ?? -1)) worst.set(key, { calls, t });
+          if (copies() > p0) copied.push(t);
+        }
+      } finally {
+        delete g.__frameProbe;
+        markPage(null);
+      }
+      const ceiling = { ...CALLS, ...opts.calls };
+      const over = [...worst.entries()]
+        .filter(([key, w]) => w.calls > (key.endsWith('steady') ? ceiling.steady : ceiling.transition))
+        .map(([key, w]) => `${key}: ${w.calls} calls at ${w.t}`);
+      expect(
+        over,
+        `frames over the ceiling (${ceiling.steady} steady, ${ceiling.transition} in a transition)`,
+      ).toEqual([]);
+      expect(copied, "frames that copy the page's surface").toEqual([]);
+    });
+
     it('looks up only words its own text has', () => {
       const absent = new Set((opts.exempt?.absent ?? []).map(([i, w]) => `${i}|${w}`));
       const missing = [...rec.lookups.values()]
@@ -452,6 +507,16 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         expect(b.engine.audit!(500).shot, label).toBe(last);
       }
     });
+
+    it.each(SIZES.map((s) => [s.name, s] as const))(
+      'keeps the text the viewer reads inside the clear area at the %s size, cut by no edge and in no band',
+      (_n, size) => {
+        useSurfaces('real');
+        const exempt = (opts.exempt?.text ?? []).map(([key]) => key);
+        expect(textFaults(build, scenes, size, { exempt }), `${kind} (${size.name})`).toEqual([]);
+      },
+      300_000,
+    );
 
     it('keeps its sound tables sound: known names, times finite or 1e8 and beyond, beds and chords in order', () => {
       const def = defOf(build, scenes);
