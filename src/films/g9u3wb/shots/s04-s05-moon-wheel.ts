@@ -265,8 +265,11 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     );
     const ps = k.P(t, K.wo - 0.05, 0.35);
     if (ps > 0) {
-      f.rbox(-200, 230, 400, 90, 8, 'rgba(255,255,255,.18)', 0.9 * ps);
-      k.stamp('MADE ON THE MOON', -110, 260, 40, '#86E2C6', ps, -0.06);
+      // plate and stamp kept inside the band together while the camera tilts up to the Earth
+      f.keepIn(-320, 226, 210, 324, () => {
+        f.rbox(-200, 230, 400, 90, 8, 'rgba(255,255,255,.18)', 0.9 * ps);
+        k.stamp('MADE ON THE MOON', -110, 260, 40, '#86E2C6', ps, -0.06);
+      });
     }
     k.grade('#FFE2C0', '#2A2A6E', 0.16);
     k.vign('#05040F', 0.4);
