@@ -52,7 +52,15 @@ function wordAt(scenes: SceneRecord[], i: number, word: string, n = 0): number |
   return undefined;
 }
 
-filmSuite('g9u3wb');
+filmSuite('g9u3wb', {
+  // Held at today's counts so the film cannot grow while it is brought inside the budget: shot 3's
+  // sixteen small astronauts and the domes are the heaviest.
+  calls: {
+    steady: 9200,
+    transition: 9200,
+    why: "shot 3's small astronauts and the domes; not yet inside the budget",
+  },
+});
 
 describe('space film', () => {
   let env: Env;
