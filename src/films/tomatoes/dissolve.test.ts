@@ -1,12 +1,9 @@
 /** The pixel dissolve: plain at 0, torn and shadowless above it, and a function of time alone. */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
-import type { Kit } from '../../kit/types';
-import { dissolve } from './dissolve';
+import { diff, pixels, testKit } from '../../../test/films/tomatoes-testkit';
+import { people } from './people';
 import { HERO } from './tables';
-import { diff, pixels, testKit } from './testkit';
-
-type PO = Parameters<Kit['person']>[2];
 
 let env: Env;
 beforeAll(() => {
@@ -17,7 +14,7 @@ afterAll(() => env.uninstall());
 describe('glitch', () => {
   const tk = () => {
     const t = testKit();
-    const gl = dissolve(t.k);
+    const gl = people(t.k);
     const man = { ...HERO, s: 0.9 };
     const at = (g: number, time: number) =>
       pixels(
@@ -30,7 +27,7 @@ describe('glitch', () => {
       pixels(
         t.draw(3, () => {
           t.k.screen('#FFFFFF', 1);
-          t.k.person(0, 400, (shadow === undefined ? man : { ...man, shadow }) as PO);
+          t.k.person(0, 400, shadow === undefined ? man : { ...man, shadow });
         }),
       );
     return { t, at, plain };

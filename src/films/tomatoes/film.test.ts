@@ -5,6 +5,7 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { testKit } from '../../../test/films/tomatoes-testkit';
 import {
   checkedCanvas,
   type Fixture,
@@ -21,7 +22,6 @@ import { film } from '../../kit/engine';
 import { norm } from '../../kit/time';
 import type { Kit } from '../../kit/types';
 import { build } from './build';
-import { testKit } from './testkit';
 
 let env: Env;
 beforeAll(() => {

@@ -1,9 +1,5 @@
 /** Registers the tomato film under its kind when the page's namespace and the kit exist. */
-import type { QuorelNamespace } from '../../kit/types';
+import { register } from '../common';
 import { build } from './build';
 
-const ns = (globalThis as { QuorelEN?: QuorelNamespace }).QuorelEN;
-if (ns?.stories && ns.kit) {
-  const kit = ns.kit;
-  ns.stories.tomatoes = (canvas, scenes, spec) => kit.film(canvas, scenes, spec, build);
-}
+register('tomatoes', build);

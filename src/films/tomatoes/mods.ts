@@ -1,22 +1,22 @@
 /**
- * What every shot module of the tomato film receives: the kit, the film's tools, props, dissolve,
+ * What every shot module of the tomato film receives: the kit, the film's tools, people, props,
  * foregrounds, the city and the sets, and the two skylines built once when the film is made.
  */
-import type { Kit } from '../../kit/types';
-import type { Dissolve } from './dissolve';
+import type * as Frame from '../common';
+import type { People } from './people';
 import type { Props } from './props';
+import type { AdviserSet } from './sets/adviser';
 import type { BenchSet } from './sets/bench';
 import type { Building, CitySet } from './sets/city';
 import type { Foreground } from './sets/foreground';
 import type { MarketSet } from './sets/market';
 import type { OfficeSet } from './sets/office';
-import type { Draw, FilmTools } from './tools';
+import type { FilmTools } from './tools';
 
-export interface Mods {
-  k: Kit;
+export interface Mods extends Frame.ShotModules {
   f: FilmTools;
   pr: Props;
-  gl: Dissolve;
+  p: People;
   fg: Foreground;
   c: CitySet;
   FAR: readonly Building[];
@@ -24,7 +24,8 @@ export interface Mods {
   office: OfficeSet;
   bench: BenchSet;
   market: MarketSet;
+  adviser: AdviserSet;
 }
 
-/** A shot module: the film's modules in, the shot's drawing operation of the time out. */
-export type ShotFactory = (m: Mods) => Draw;
+/** A shot module of the tomato film: its modules in, the shot's drawing operation of the time out. */
+export type ShotFactory = Frame.ShotFactory<Mods>;

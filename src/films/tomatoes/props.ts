@@ -6,6 +6,7 @@
  * its parts; most work in their own frame at (x, y) scaled by sc.
  */
 import type { Kit, Pt } from '../../kit/types';
+import { box, seg } from '../common';
 import { LEAF, RED, SK } from './tables';
 
 export function filmProps(k: Kit) {
@@ -86,9 +87,7 @@ export function filmProps(k: Kit) {
       ctx.fillStyle = '#7A4B26';
       ctx.fillRect(x0, top, 10, ht);
       ctx.fillRect(x0 + wd - 10, top, 10, ht);
-      k.ga(0.25);
-      ctx.fillStyle = '#FFE0B0';
-      ctx.fillRect(x0 + 4, top, wd - 8, 3);
+      box(k, x0 + 4, top, wd - 8, 3, '#FFE0B0', 0.25);
     });
   }
 
@@ -130,11 +129,9 @@ export function filmProps(k: Kit) {
       k.rr(-100, -141, 200, 128, 4);
       k.fill(k.mix('#0D1020', scr, k.clamp(on)));
       if (on > 0.2) {
-        k.ga(0.6 * on);
-        ctx.fillStyle = '#FFFFFF';
-        ctx.fillRect(-80, -124, 110, 14);
-        ctx.fillRect(-80, -96, 150, 8);
-        ctx.fillRect(-80, -78, 124, 8);
+        box(k, -80, -124, 110, 14, '#FFFFFF', 0.6 * on);
+        box(k, -80, -96, 150, 8, '#FFFFFF', 0.6 * on);
+        box(k, -80, -78, 124, 8, '#FFFFFF', 0.6 * on);
       }
       k.poly([
         [-120, 0],
@@ -260,14 +257,7 @@ export function filmProps(k: Kit) {
         k.fill(B.ink);
       }
       const hand = (an: number, len: number, lw: number): void => {
-        k.line(
-          [
-            [x, y],
-            [x + len * Math.sin(an), y - len * Math.cos(an)],
-          ],
-          B.ink,
-          lw,
-        );
+        seg(k, x, y, x + len * Math.sin(an), y - len * Math.cos(an), B.ink, lw);
       };
       hand(hA, 0.45 * r, 0.09 * r);
       hand(mA, 0.68 * r, 0.055 * r);
@@ -280,14 +270,7 @@ export function filmProps(k: Kit) {
   function mopBucket(x: number, y: number, sc: number, a = 1): void {
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      k.line(
-        [
-          [-8, -50],
-          [70, -300],
-        ],
-        '#8A6A3A',
-        8,
-      );
+      seg(k, -8, -50, 70, -300, '#8A6A3A', 8);
       k.poly([
         [-46, -80],
         [46, -80],
@@ -335,9 +318,7 @@ export function filmProps(k: Kit) {
     k.withA(a, () => {
       k.rr(-250, -216, 330, 160, 14);
       k.fill('#F4F1EA');
-      k.ga(0.08);
-      ctx.fillStyle = '#000000';
-      ctx.fillRect(-250, -100, 330, 40);
+      box(k, -250, -100, 330, 40, '#000000', 0.08);
       tomato(-190, -140, 46);
       k.txt('TOMATOES', -130, -136, 30, RED, { wt: 900, al: 'left' });
       k.rr(84, -176, 130, 120, 16);
@@ -357,14 +338,7 @@ export function filmProps(k: Kit) {
         k.fill('#9A9AA8');
         for (let s = 0; s < 3; s++) {
           const an = wh + 2.1 * s;
-          k.line(
-            [
-              [wx, -18],
-              [wx + 24 * Math.cos(an), -18 + 24 * Math.sin(an)],
-            ],
-            '#9A9AA8',
-            4,
-          );
+          seg(k, wx, -18, wx + 24 * Math.cos(an), -18 + 24 * Math.sin(an), '#9A9AA8', 4);
         }
       }
     });
@@ -375,14 +349,7 @@ export function filmProps(k: Kit) {
   function cart(x: number, y: number, sc: number, wh = 0, a = 1): void {
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      k.line(
-        [
-          [-150, -126],
-          [-290, -170],
-        ],
-        '#6E4220',
-        12,
-      );
+      seg(k, -150, -126, -290, -170, '#6E4220', 12);
       k.circle(-290, -170, 10);
       k.fill('#6E4220');
       k.rr(-170, -170, 340, 44, 6);
@@ -396,11 +363,12 @@ export function filmProps(k: Kit) {
         k.fill('#C8955C');
         for (let s = 0; s < 4; s++) {
           const an = wh + (s * Math.PI) / 4;
-          k.line(
-            [
-              [wx - 50 * Math.cos(an), -60 - 50 * Math.sin(an)],
-              [wx + 50 * Math.cos(an), -60 + 50 * Math.sin(an)],
-            ],
+          seg(
+            k,
+            wx - 50 * Math.cos(an),
+            -60 - 50 * Math.sin(an),
+            wx + 50 * Math.cos(an),
+            -60 + 50 * Math.sin(an),
             '#5A3A1E',
             6,
           );
@@ -416,13 +384,9 @@ export function filmProps(k: Kit) {
   function house(x: number, y: number, sc: number, a = 1, lit = 1): void {
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      k.ga(1);
-      ctx.fillStyle = '#7A3434';
-      ctx.fillRect(130, -460, 44, 110);
-      ctx.fillStyle = '#EAD7C0';
-      ctx.fillRect(-260, -300, 520, 300);
-      ctx.fillStyle = 'rgba(60,30,20,0.12)';
-      ctx.fillRect(60, -300, 200, 300);
+      box(k, 130, -460, 44, 110, '#7A3434');
+      box(k, -260, -300, 520, 300, '#EAD7C0');
+      box(k, 60, -300, 200, 300, 'rgba(60,30,20,0.12)');
       k.poly([
         [-290, -296],
         [0, -480],
@@ -488,9 +452,7 @@ export function filmProps(k: Kit) {
       ctx.save();
       body();
       ctx.clip();
-      k.ga(1);
-      ctx.fillStyle = RED;
-      ctx.fillRect(-60, -130, 120, 76);
+      box(k, -60, -130, 120, 76, RED);
       ctx.restore();
       k.circle(0, -10, 18);
       k.fill('#5BB8E8');
@@ -528,14 +490,7 @@ export function filmProps(k: Kit) {
       }
       if (raise > 0) {
         const hy = y - k.lerp(80, 158, k.eo(raise)) * s2;
-        k.line(
-          [
-            [x + 14 * s2, y - 96 * s2],
-            [x + 22 * s2, hy],
-          ],
-          body,
-          9 * s2,
-        );
+        seg(k, x + 14 * s2, y - 96 * s2, x + 22 * s2, hy, body, 9 * s2);
         tomato(x + 22 * s2, hy - 8 * s2, 11 * s2);
       }
     });

@@ -4,6 +4,7 @@
  * of the grown business), the seated legs and the transitions of the eighteen shots. Nothing here
  * changes once the film is made; shots draw changed copies of the cast records (`P1`).
  */
+import type { FigureOptions, ShotRow } from '../common';
 
 /** A time-of-day palette: sky, skylines, street, windows and sun. */
 export interface Palette {
@@ -83,8 +84,8 @@ export const FG = '#120E22';
 /** The kit's skin tones, light to dark (copied so that the cast records are plain data). */
 export const SK = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
-/** A figure's options as the film writes them: a partial record of the rig's options. */
-export type Fig = Record<string, unknown>;
+/** A figure's options as the film writes them: the rig's own options, merged over its defaults. */
+export type Fig = FigureOptions;
 
 /** The man. */
 export const HERO: Readonly<Fig> = {
@@ -162,24 +163,24 @@ export const CREW: ReadonlyArray<Readonly<Fig>> = [
 /** The seated legs. */
 export const SIT: Readonly<Fig> = { legL: [1.45, 1.45], legR: [1.5, 1.45] };
 
-/** How the film enters each shot: [first sentence, transition, its length in seconds, whip direction]. */
-export const SHOT_TR: ReadonlyArray<readonly [number, string, number, number]> = [
-  [0, 'cut', 0, 1],
-  [1, 'fade', 0.8, 1],
-  [2, 'dip', 0.7, 1],
-  [3, 'fade', 0.3, 1],
-  [4, 'fade', 0.35, 1],
-  [5, 'dip', 0.9, 1],
-  [6, 'whip', 0.45, 1],
-  [7, 'fade', 0.5, 1],
-  [8, 'fade', 0.6, 1],
-  [9, 'whip', 0.45, 1],
-  [10, 'fade', 0.6, 1],
-  [11, 'dip', 0.7, 1],
-  [12, 'fade', 0.5, 1],
-  [13, 'fade', 0.2, 1],
-  [14, 'fade', 0.9, 1],
-  [15, 'dip', 0.6, 1],
-  [16, 'flash', 0.35, 1],
-  [17, 'whip', 0.4, -1],
+/** How the film enters each shot: its sentence, the transition, its length in seconds, whip direction. */
+export const SHOT_ROWS: readonly ShotRow[] = [
+  { from: 0 },
+  { from: 1, tr: 'fade', xf: 0.8 },
+  { from: 2, tr: 'dip', xf: 0.7 },
+  { from: 3, tr: 'fade', xf: 0.3 },
+  { from: 4, tr: 'fade', xf: 0.35 },
+  { from: 5, tr: 'dip', xf: 0.9 },
+  { from: 6, tr: 'whip', xf: 0.45 },
+  { from: 7, tr: 'fade', xf: 0.5 },
+  { from: 8, tr: 'fade', xf: 0.6 },
+  { from: 9, tr: 'whip', xf: 0.45 },
+  { from: 10, tr: 'fade', xf: 0.6 },
+  { from: 11, tr: 'dip', xf: 0.7 },
+  { from: 12, tr: 'fade', xf: 0.5 },
+  { from: 13, tr: 'fade', xf: 0.2 },
+  { from: 14, tr: 'fade', xf: 0.9 },
+  { from: 15, tr: 'dip', xf: 0.6 },
+  { from: 16, tr: 'flash', xf: 0.35 },
+  { from: 17, tr: 'whip', xf: 0.4, dir: -1 },
 ];

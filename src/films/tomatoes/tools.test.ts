@@ -1,10 +1,11 @@
 /** The tomato film's tools: palettes and colours, figure geometry, skylines and the drift camera. */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { testKit } from '../../../test/films/tomatoes-testkit';
+import { hex6 } from '../common';
+import { people } from './people';
 import { mkCity } from './sets/city';
 import { TOD, type TodName } from './tables';
-import { testKit } from './testkit';
-import { hex } from './tools';
 
 let env: Env;
 beforeAll(() => {
@@ -16,7 +17,7 @@ describe('palettes and colours', () => {
   it.each([
     [[255.4, 0, 16], '#ff0010'],
     [[300, -5, 170.5], '#ff00ab'],
-  ])('writes %j as %s', (c, h) => expect(hex(c)).toBe(h));
+  ])('writes %j as %s', (c, h) => expect(hex6(c)).toBe(h));
 
   it.each(['dawn', 'day', 'gold', 'dusk', 'night'] as TodName[])(
     'blends %s with itself and with night at the ends',
@@ -40,14 +41,14 @@ describe('figure geometry', () => {
     [-1, true, -51, -159],
     [1, false, -51, -159],
   ])('finds the hand of a default figure facing %d (front %s) near (%d, %d)', (dir, front, dx, dy) => {
-    const { f } = testKit();
-    const [x, y] = f.handAt(100, 400, { dir }, front);
+    const p = people(testKit().k);
+    const [x, y] = p.handAt(100, 400, { dir }, front);
     expect(x - 100).toBeCloseTo(dx, 0);
     expect(y - 400).toBeCloseTo(dy, 0);
   });
 
   it('puts the head on the rig neck at size 1.12', () => {
-    const H = testKit().f.headAt(0, 0, 1, 1);
+    const H = people(testKit().k).headAt(0, 0, 1, 1);
     expect(H.ny).toBe(-334);
     expect(H.y).toBeCloseTo(-334 - 74 * 1.12, 9);
     expect(H.r).toBeCloseTo(44.8, 9);

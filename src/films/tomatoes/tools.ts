@@ -1,36 +1,13 @@
 /**
  * The tomato film's frame and small tools, built once from the kit by `filmTools(k)`: the shot
- * wrapper `W` and the slow drift camera that every shot stands under, the overlay space and the
- * carrying of world points into it, the time-of-day palettes as colour texts and their blends, colour
- * texts, record copies, where a figure's head and hand lie, face and back lights, projected pictures,
- * soft doubles of foreground shapes, and the post pass that darkens the screen behind the subtitles.
+ * wrapper `W` and the slow drift camera that every shot stands under (also held by hand), the
+ * overlay space and the carrying of world points into it, the time-of-day palettes as colour texts
+ * and their blends, colour texts, record copies, back lights, projected pictures, soft doubles of
+ * foreground shapes, and the post pass that darkens the screen behind the subtitles.
  */
 import type { Colour, Kit, ShotTiming } from '../../kit/types';
+import { type Draw, hex6 } from '../common';
 import { type Fig, type Palette, TOD, type TodName } from './tables';
-
-/** A drawing operation of the time. */
-export type Draw = (t: number) => void;
-
-/** Where a figure's head lies (see `headAt`). */
-export interface HeadPlace {
-  x: number;
-  y: number;
-  ey: number;
-  r: number;
-  mouth: number;
-  ny: number;
-}
-
-/** Two lower-case hexadecimal digits of a channel, clamped to 0..255 and rounded halves up. */
-function hex2(v: number): string {
-  const c = Math.floor(Math.min(255, Math.max(0, Number(v) || 0)) + 0.5);
-  return c.toString(16).padStart(2, '0');
-}
-
-/** An [r, g, b] list as "#rrggbb" text. */
-export function hex(c: readonly number[]): string {
-  return `#${hex2(c[0])}${hex2(c[1])}${hex2(c[2])}`;
-}
 
 /** A new record with o's fields and extra's fields over them; neither is changed. */
 export function P1(o: Readonly<Fig>, extra?: Readonly<Fig>): Fig {
@@ -69,6 +46,18 @@ export function filmTools(k: Kit) {
     k.cam(z * (1 + 0.006 * d), x + 3 * d, y - 1.5 * d, r);
   }
 
+  /**
+   * The film's camera held by hand: its centre moved by the kit's handheld drift of amplitude amp
+   * (the move only; the film's camera never rolls with it). Returns the centre it set, for `o2`.
+   */
+  function handCam(t: number, amp: number, z: number, x: number, y: number): [number, number] {
+    const [hx, hy] = k.hand(t, amp);
+    const cx = x + hx;
+    const cy = y + hy;
+    cam(z, cx, cy);
+    return [cx, cy];
+  }
+
   /** Overlay space: the unit box on the screen, no zoom, no drift, no roll. */
   function ov(): void {
     k.cam(1, 0, 0, 0);
@@ -88,7 +77,7 @@ export function filmTools(k: Kit) {
   function todMix(a: TodName, b: TodName, q: number): Palette {
     const A = TOD[a];
     const B = TOD[b];
-    const m = (x: string, y: string): string => hex(k.mixA(x, y, q));
+    const m = (x: string, y: string): string => hex6(k.mixA(x, y, q));
     return {
       s: [m(A.s[0], B.s[0]), m(A.s[1], B.s[1]), m(A.s[2], B.s[2])],
       far: m(A.far, B.far),
@@ -109,39 +98,6 @@ export function filmTools(k: Kit) {
   function rgbaH(h: string, a: number): string {
     const c = k.hx(h);
     return `rgba(${Math.round(c[0])},${Math.round(c[1])},${Math.round(c[2])},${a})`;
-  }
-
-  /** Where the head of a figure drawn at (x, y), scale S, facing d lies when it neither leans nor tilts. */
-  function headAt(x: number, y: number, Sc: number, d = 1, bob = 0): HeadPlace {
-    const ny = y - bob * Sc - 334 * Sc;
-    const h = 1.12 * Sc;
-    return { x: x + d * 7 * h, y: ny - 74 * h, ey: ny - 78 * h, r: 40 * h, mouth: ny - 44 * h, ny };
-  }
-
-  /** Where a figure's front hand (or its other hand) lies in the world, from its options. */
-  function handAt(x: number, y: number, o: Readonly<Fig>, front = true): [number, number] {
-    const Sc = typeof o.s === 'number' ? o.s : 1;
-    const d = typeof o.dir === 'number' && o.dir !== 0 ? o.dir : 1;
-    const side = front ? d : -d;
-    const given = (side < 0 ? o.armL : o.armR) as number[] | undefined;
-    const arm = Array.isArray(given) ? given : [0.12, 0.15];
-    const wd = typeof o.w === 'number' ? o.w : 1;
-    const a1 = -side * arm[0];
-    const a2 = a1 + side * arm[1];
-    const dx = side * 44 * wd - 78 * Math.sin(a1) - 80 * Math.sin(a2);
-    const dy = -316 + 78 * Math.cos(a1) + 80 * Math.cos(a2) + 190;
-    const Lr = (typeof o.lean === 'number' ? o.lean : 0) * d;
-    const bob = typeof o.bob === 'number' ? o.bob : 0;
-    return [
-      x + (dx * Math.cos(Lr) - dy * Math.sin(Lr)) * Sc,
-      y - bob * Sc + (dx * Math.sin(Lr) + dy * Math.cos(Lr) - 190) * Sc,
-    ];
-  }
-
-  /** A soft additive light on a figure's face, shifted towards side. */
-  function faceLight(x: number, y: number, Sc: number, d: number, col: Colour, a: number, side = 0): void {
-    const H = headAt(x, y, Sc, d);
-    k.glow(H.x + side * 0.55 * H.r, H.y, 1.7 * H.r, col, 0.6 * a, true);
   }
 
   /** A light behind a subject. */
@@ -189,18 +145,16 @@ export function filmTools(k: Kit) {
     drift,
     dz,
     cam,
+    handCam,
     ov,
     o2,
     S,
     W1,
     tod,
     todMix,
-    hex,
+    hex: hex6,
     rgbaH,
     P1,
-    headAt,
-    handAt,
-    faceLight,
     back,
     holo,
     soft,

@@ -3,8 +3,10 @@
  * on the bench with his last banknote, his gaze, mouth and brow given by the shot.
  */
 import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
+import type { People } from '../people';
 import { HERO, type Palette, SIT } from '../tables';
-import { type FilmTools, P1 } from '../tools';
+import { P1 } from '../tools';
 import type { Building, CitySet } from './city';
 
 /** The bench's middle x, the street line under it and the seated man's scale. */
@@ -12,15 +14,7 @@ export const BX = 140;
 export const BY = 430;
 export const BS = 1.1;
 
-export function benchSet(
-  k: Kit,
-  f: FilmTools,
-  c: CitySet,
-  FAR: readonly Building[],
-  MID: readonly Building[],
-) {
-  const ctx = k.ctx;
-
+export function benchSet(k: Kit, p: People, c: CitySet, FAR: readonly Building[], MID: readonly Building[]) {
   /** The whole dusk set with the man seated on the bench. */
   function bench(t: number, pal: Palette, look: [number, number], mouth: string, brow: number): void {
     c.skyAll(pal, [560, 230, 90], 330);
@@ -49,14 +43,12 @@ export function benchSet(
       armL: [-0.25, 0.5],
       armR: [0.25, -0.5],
     });
-    k.person(BX, fy, o as Parameters<Kit['person']>[2]);
-    f.faceLight(BX, fy, BS, 1, [255, 196, 140], 0.28, -1);
+    k.person(BX, fy, o);
+    p.faceLight(BX, fy, BS, 1, [255, 196, 140], 0.28, -1);
     k.rr(BX - 230, 334, 460, 22, 8);
     k.fill('#2E2244');
-    k.ga(1);
-    ctx.fillStyle = '#2E2244';
-    ctx.fillRect(BX - 200, 356, 16, 74);
-    ctx.fillRect(BX + 184, 356, 16, 74);
+    box(k, BX - 200, 356, 16, 74, '#2E2244');
+    box(k, BX + 184, 356, 16, 74, '#2E2244');
   }
 
   return { bench };

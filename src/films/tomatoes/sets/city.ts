@@ -5,6 +5,7 @@
  * birds. Everything draws at once in the current camera (or the caller's layer).
  */
 import type { Kit } from '../../../kit/types';
+import { box, type StarField, starField } from '../../common';
 import type { Palette } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -49,6 +50,18 @@ export function mkCity(
   return out;
 }
 
+/** The film's star field: white squares 2 to 4.5 units across, centred on their places. */
+const STARS: StarField = {
+  seed: 17,
+  x0: -1700,
+  x1: 1700,
+  y0: -1100,
+  y1: 150,
+  size: [2, 2.5],
+  twinkle: [0.35, 0.65],
+  centred: true,
+};
+
 /** A sun (or moon): centre and radius. */
 export type Sun = [number, number, number] | null | undefined;
 
@@ -70,9 +83,7 @@ export function citySet(k: Kit, f: FilmTools) {
       const x0 = b.x - b.w / 2;
       if (x0 + b.w < v.x0 || x0 > v.x1) continue;
       const top = gy - b.h;
-      k.ga(1);
-      ctx.fillStyle = col;
-      ctx.fillRect(x0, top, b.w, b.h + 400);
+      box(k, x0, top, b.w, b.h + 400, col);
       if (b.r === 1) {
         k.poly([
           [x0 + 0.2 * b.w, top],
@@ -85,9 +96,7 @@ export function citySet(k: Kit, f: FilmTools) {
       } else if (b.r === 3) {
         ctx.fillRect(x0 + 0.15 * b.w, top - 24, 0.7 * b.w, 24);
       }
-      k.ga(0.18);
-      ctx.fillStyle = pal.sun;
-      ctx.fillRect(x0 + 0.82 * b.w, top, 0.18 * b.w, b.h);
+      box(k, x0 + 0.82 * b.w, top, 0.18 * b.w, b.h, pal.sun, 0.18);
       if (win !== 0) {
         const nc = Math.max(2, Math.round(b.w / 38));
         const nr = Math.max(3, Math.round(b.h / 44));
@@ -109,13 +118,19 @@ export function citySet(k: Kit, f: FilmTools) {
     const hz = fd <= 0.35 ? 0.55 : fd <= 0.7 ? 0.28 : 0;
     if (hz > 0) {
       const hc = f.hex(k.mixA(pal.s[2], '#A8C0F0', 0.35));
-      k.ga(hz);
-      ctx.fillStyle = k.lin(0, gy - 720, 0, gy + 40, [
-        [0, f.rgbaH(hc, 0)],
-        [0.65, f.rgbaH(hc, 0.55)],
-        [1, f.rgbaH(hc, 0.9)],
-      ]);
-      ctx.fillRect(v.x0, gy - 720, v.x1 - v.x0, 1160);
+      box(
+        k,
+        v.x0,
+        gy - 720,
+        v.x1 - v.x0,
+        1160,
+        k.lin(0, gy - 720, 0, gy + 40, [
+          [0, f.rgbaH(hc, 0)],
+          [0.65, f.rgbaH(hc, 0.55)],
+          [1, f.rgbaH(hc, 0.9)],
+        ]),
+        hz,
+      );
     }
   }
 
@@ -132,12 +147,18 @@ export function citySet(k: Kit, f: FilmTools) {
     }
     k.layer(0.2, () => {
       const v = k.view(0.2);
-      k.ga(0.35);
-      ctx.fillStyle = k.lin(0, hz - 300, 0, hz, [
-        [0, 'rgba(255,255,255,0)'],
-        [1, pal.s[2]],
-      ]);
-      ctx.fillRect(v.x0, hz - 300, v.x1 - v.x0, 300);
+      box(
+        k,
+        v.x0,
+        hz - 300,
+        v.x1 - v.x0,
+        300,
+        k.lin(0, hz - 300, 0, hz, [
+          [0, 'rgba(255,255,255,0)'],
+          [1, pal.s[2]],
+        ]),
+        0.35,
+      );
     });
   }
 
@@ -145,9 +166,7 @@ export function citySet(k: Kit, f: FilmTools) {
   function street(y: number, pal: Palette, fd = 1): void {
     const v = k.view(fd);
     const wd = v.x1 - v.x0;
-    k.ga(1);
-    ctx.fillStyle = k.shade(pal.near, 0.12);
-    ctx.fillRect(v.x0, y - 14, wd, 30);
+    box(k, v.x0, y - 14, wd, 30, k.shade(pal.near, 0.12));
     ctx.fillStyle = k.lin(0, y + 16, 0, y + 420, [
       [0, k.shade(pal.near, -0.15)],
       [1, k.shade(pal.near, -0.55)],
@@ -164,19 +183,22 @@ export function citySet(k: Kit, f: FilmTools) {
   /** Open ground from y down, col at y fading to col2 (col darkened when absent) 500 units lower. */
   function ground(y: number, col: string, col2?: string): void {
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, y, 0, y + 500, [
-      [0, col],
-      [1, col2 ?? k.shade(col, -0.35)],
-    ]);
-    ctx.fillRect(v.x0, y, v.x1 - v.x0, v.y1 + 600 - y);
+    box(
+      k,
+      v.x0,
+      y,
+      v.x1 - v.x0,
+      v.y1 + 600 - y,
+      k.lin(0, y, 0, y + 500, [
+        [0, col],
+        [1, col2 ?? k.shade(col, -0.35)],
+      ]),
+    );
   }
 
   /** A street lamp standing at (x, y), h high, its light at strength lit. */
   function lamp(x: number, y: number, h: number, lit: number): void {
-    k.ga(1);
-    ctx.fillStyle = '#1E1A33';
-    ctx.fillRect(x - 6, y - h, 12, h);
+    box(k, x - 6, y - h, 12, h, '#1E1A33');
     k.rr(x - 40, y - h - 8, 80, 18, 9);
     k.fill('#1E1A33');
     if (lit > 0) {
@@ -261,11 +283,8 @@ export function citySet(k: Kit, f: FilmTools) {
         k.rr(x - 0.38 * wd, y - 200, 0.76 * wd, 64, 10);
         k.fill('#10213F');
         k.txt('MICROSOFT', x, y - 167, Math.min(44, 0.075 * wd), '#EAF7FF', { wt: 700, sp: 6 });
-        k.ga(1);
-        ctx.fillStyle = 'rgba(200,240,255,0.55)';
-        ctx.fillRect(x - 70, y - 120, 140, 120);
-        ctx.fillStyle = 'rgba(16,33,63,0.6)';
-        ctx.fillRect(x - 2, y - 120, 4, 120);
+        box(k, x - 70, y - 120, 140, 120, 'rgba(200,240,255,0.55)');
+        box(k, x - 2, y - 120, 4, 120, 'rgba(16,33,63,0.6)');
       }
     });
   }
@@ -273,14 +292,7 @@ export function citySet(k: Kit, f: FilmTools) {
   /** n twinkling stars at overall alpha a, on the still far backdrop. */
   function stars(t: number, n: number, a = 1): void {
     if (!(a > 0)) return;
-    k.layer(0.02, () => {
-      ctx.fillStyle = '#FFFFFF';
-      k.parts(n, 17, (i, u, v, c) => {
-        const sz = 2 + 2.5 * c;
-        k.ga(a * (0.35 + 0.65 * (0.5 + 0.5 * Math.sin(t * (1 + 2 * c) + i))));
-        ctx.fillRect(k.lerp(-1700, 1700, u) - sz / 2, k.lerp(-1100, 150, v) - sz / 2, sz, sz);
-      });
-    });
+    k.layer(0.02, () => starField(k, t, n, a, STARS));
   }
 
   /** A line of n birds flying right at sp units a second; their x follows the recording's time. */

@@ -4,6 +4,7 @@
  * soft double so that its edge looks out of focus.
  */
 import type { Kit } from '../../../kit/types';
+import { box, seg } from '../../common';
 import { FG } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -22,16 +23,7 @@ export function foreground(k: Kit, f: FilmTools) {
         const uy = Math.sin(an);
         k.ell(cx, cy, 82, 200, an - Math.PI / 2);
         k.fill(j % 2 === 1 ? '#0E1C17' : '#13251E');
-        k.line(
-          [
-            [cx - 180 * ux, cy - 180 * uy],
-            [cx + 170 * ux, cy + 170 * uy],
-          ],
-          '#25412F',
-          6,
-          1,
-          0.5,
-        );
+        seg(k, cx - 180 * ux, cy - 180 * uy, cx + 170 * ux, cy + 170 * uy, '#25412F', 6, 0.5);
       }
     }, a * 0.92);
     k.pop();
@@ -40,10 +32,8 @@ export function foreground(k: Kit, f: FilmTools) {
   /** A post wd wide standing at x from y0 down to y1, with a wider foot. */
   function fgPost(x: number, y0: number, y1: number, wd = 64, a = 1): void {
     f.soft(() => {
-      k.ga(1);
-      ctx.fillStyle = FG;
-      ctx.fillRect(x - wd / 2, y0, wd, y1 - y0);
-      ctx.fillRect(x - 0.9 * wd, y1 - 60, 1.8 * wd, 60);
+      box(k, x - wd / 2, y0, wd, y1 - y0, FG);
+      box(k, x - 0.9 * wd, y1 - 60, 1.8 * wd, 60, FG);
     }, a);
   }
 

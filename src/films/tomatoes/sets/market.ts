@@ -3,18 +3,20 @@
  * market's backdrop of skylines and distant stalls.
  */
 import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
 import { type Palette, RED } from '../tables';
 import type { Building, CitySet } from './city';
+
+/** The stall's middle x, where shots 6 and 7 set it up. */
+export const STALL_X = -170;
 
 export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: readonly Building[]) {
   const ctx = k.ctx;
 
   /** The stall standing on y around x; its bulbs light with lights (0 to 1). Nothing in it moves. */
   function stall(_t: number, x: number, y: number, lights = 0): void {
-    k.ga(1);
-    ctx.fillStyle = '#7A4B26';
-    ctx.fillRect(x - 330, y - 540, 18, 540);
-    ctx.fillRect(x + 312, y - 540, 18, 540);
+    box(k, x - 330, y - 540, 18, 540, '#7A4B26');
+    box(k, x + 312, y - 540, 18, 540, '#7A4B26');
     for (let j = 0; j < 8; j++) {
       const px = x - 360 + 90 * j;
       k.poly([
@@ -26,9 +28,7 @@ export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: rea
       ]);
       k.fill(j % 2 === 0 ? RED : '#FFFFFF');
     }
-    k.ga(1);
-    ctx.fillStyle = 'rgba(0,0,0,.15)';
-    ctx.fillRect(x - 360, y - 475, 720, 14);
+    box(k, x - 360, y - 475, 720, 14, 'rgba(0,0,0,.15)');
     if (lights > 0) {
       const bulb = k.mix('#5A5068', '#FFE9A8', k.clamp(lights));
       for (let j = 0; j < 9; j++) {
@@ -43,11 +43,8 @@ export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: rea
 
   /** The stall's counter, placed as the stall. */
   function counter(x: number, y: number): void {
-    k.ga(1);
-    ctx.fillStyle = '#6E4220';
-    ctx.fillRect(x - 340, y - 164, 680, 200);
-    ctx.fillStyle = '#8E5A2E';
-    ctx.fillRect(x - 360, y - 190, 720, 26);
+    box(k, x - 340, y - 164, 680, 200, '#6E4220');
+    box(k, x - 360, y - 190, 720, 26, '#8E5A2E');
     ctx.fillStyle = 'rgba(255,220,170,.15)';
     for (let j = 0; j < 5; j++) ctx.fillRect(x - 340, y - 140 + 36 * j, 680, 6);
   }
@@ -61,9 +58,7 @@ export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: rea
       const body = k.shade(pal.near, 0.25);
       for (let j = -3; j <= 3; j++) {
         const sx = 520 * j;
-        k.ga(0.85);
-        ctx.fillStyle = body;
-        ctx.fillRect(sx - 160, 100, 320, 200);
+        box(k, sx - 160, 100, 320, 200, body, 0.85);
         k.rr(sx - 170, 60, 340, 40, 10);
         k.fill(j % 2 !== 0 ? '#3E8FC6' : '#E46B4A', 0.85);
       }

@@ -4,6 +4,7 @@
  * desk, also used in the adviser's office.
  */
 import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
 import type { Palette } from '../tables';
 import type { Building, CitySet } from './city';
 
@@ -14,31 +15,39 @@ export function officeSet(k: Kit, c: CitySet, FAR: readonly Building[]) {
   function office(t: number, pal: Palette): void {
     const v = k.view(1);
     const vw = v.x1 - v.x0;
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -600, 0, 240, [
-      [0, '#EDE6F7'],
-      [1, '#C9BEDF'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, vw, 240 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      vw,
+      240 - v.y0,
+      k.lin(0, -600, 0, 240, [
+        [0, '#EDE6F7'],
+        [1, '#C9BEDF'],
+      ]),
+    );
 
     // The window onto the city, drawn flat in the set's own plane.
     ctx.save();
     k.rr(-720, -470, 1000, 560, 12);
     ctx.clip();
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -470, 0, 90, [
-      [0, pal.s[0]],
-      [1, pal.s[2]],
-    ]);
-    ctx.fillRect(-720, -470, 1000, 560);
+    box(
+      k,
+      -720,
+      -470,
+      1000,
+      560,
+      k.lin(0, -470, 0, 90, [
+        [0, pal.s[0]],
+        [1, pal.s[2]],
+      ]),
+    );
     c.city(FAR, 80, pal.far, pal, 0.3, 1);
     ctx.restore();
     k.rr(-720, -470, 1000, 560, 12);
     k.stroke('#F7F4FC', 18);
-    k.ga(1);
-    ctx.fillStyle = '#F7F4FC';
-    ctx.fillRect(-237, -470, 14, 560);
-    ctx.fillRect(-720, -195, 1000, 10);
+    box(k, -237, -470, 14, 560, '#F7F4FC');
+    box(k, -720, -195, 1000, 10, '#F7F4FC');
 
     // Sunlight from the window.
     for (const [a0, a1, b0, b1] of [
@@ -81,12 +90,17 @@ export function officeSet(k: Kit, c: CitySet, FAR: readonly Building[]) {
     k.fill('#C0623E');
 
     // The floor, with a patch of window light.
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, 240, 0, 900, [
-      [0, '#8A7BB0'],
-      [1, '#4A3E70'],
-    ]);
-    ctx.fillRect(v.x0, 240, vw, v.y1 + 400 - 240);
+    box(
+      k,
+      v.x0,
+      240,
+      vw,
+      v.y1 + 400 - 240,
+      k.lin(0, 240, 0, 900, [
+        [0, '#8A7BB0'],
+        [1, '#4A3E70'],
+      ]),
+    );
     k.poly([
       [-720, 240],
       [-200, 240],
@@ -98,15 +112,10 @@ export function officeSet(k: Kit, c: CitySet, FAR: readonly Building[]) {
 
   /** A desk whose top runs from x0 to x1 at height y. */
   function desk(x0: number, x1: number, y: number): void {
-    k.ga(1);
-    ctx.fillStyle = '#56391F';
-    ctx.fillRect(x0 + 20, y + 26, x1 - x0 - 40, 420);
-    ctx.fillStyle = 'rgba(0,0,0,0.18)';
-    ctx.fillRect(x0 + 20, y + 26, x1 - x0 - 40, 30);
-    ctx.fillStyle = '#6B4A30';
-    ctx.fillRect(x0, y, x1 - x0, 26);
-    ctx.fillStyle = 'rgba(255,230,190,0.25)';
-    ctx.fillRect(x0, y, x1 - x0, 5);
+    box(k, x0 + 20, y + 26, x1 - x0 - 40, 420, '#56391F');
+    box(k, x0 + 20, y + 26, x1 - x0 - 40, 30, 'rgba(0,0,0,0.18)');
+    box(k, x0, y, x1 - x0, 26, '#6B4A30');
+    box(k, x0, y, x1 - x0, 5, 'rgba(255,230,190,0.25)');
   }
 
   return { office, desk };

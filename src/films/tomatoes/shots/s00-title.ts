@@ -3,17 +3,21 @@
  * words "FROM", "MICROSOFT", "to" and "TOMATOES" arrive on their spoken words, the last one letter
  * by letter, and a tomato rolls in along the street.
  */
+import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { RED } from '../tables';
 
-export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) =>
-  function s0(t: number): void {
-    const K = {
-      from: k.w(0, 'from'),
-      ms: k.w(0, 'microsoft'),
-      to: k.w(0, 'to'),
-      tom: k.w(0, 'tomatoes'),
-    };
+/** The word times shot 0 looks up. */
+const keys = (k: Kit) => ({
+  from: k.w(0, 'from'),
+  ms: k.w(0, 'microsoft'),
+  to: k.w(0, 'to'),
+  tom: k.w(0, 'tomatoes'),
+});
+
+export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) => {
+  const K = keys(k);
+  return function s0(t: number): void {
     const pal = f.tod('dawn');
     // Over the title the view closes in and rises with the recording's own time.
     f.cam(1.1 + 0.012 * t, 80, -60 - 6 * t);
@@ -59,3 +63,4 @@ export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) =>
     }
     k.grade('#FFB27A', '#3A2A7A', 0.22);
   };
+};

@@ -4,27 +4,27 @@
  * "cleaner", with a mop bucket popping up by the door.
  */
 import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
 
-type PO = Parameters<Kit['person']>[2];
+/** The word times shot 1 looks up. */
+const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });
 
 export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   /** The sheet of paper he carries, in the hand's frame. */
   const paper = (): void => {
     ctx.rotate(0.2);
-    k.ga(1);
-    ctx.fillStyle = '#F5F2EA';
-    ctx.fillRect(-24, -6, 48, 62);
+    box(k, -24, -6, 48, 62, '#F5F2EA');
     ctx.fillStyle = '#B9B4D0';
     for (let r = 0; r < 4; r++) ctx.fillRect(-17, 4 + 12 * r, 32, 4);
   };
 
   return function s1(t: number): void {
     const t0 = k.A(1);
-    const K = { ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') };
     const tc = K.cl;
     // The walk lasts from 0.1 s after the sentence starts until "cleaner"; with "cleaner" missing
     // or too early, the span is 0 or less and he simply stands at his mark.
@@ -34,11 +34,12 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
 
     const tilt = k.eio(k.P(t, K.ms - 0.5, 1.3));
     const push = k.eio(k.P(t, tc - 0.3, 1.2));
-    const [hx, hy] = k.hand(t, 5);
-    f.cam(
+    f.handCam(
+      t,
+      5,
       k.lerp(k.lerp(1.85, 1.05, tilt), 1.75, push),
-      k.lerp(k.lerp(x + 120, 470, tilt), 420, push) + hx,
-      k.lerp(k.lerp(160, -110, tilt), 120, push) + hy,
+      k.lerp(k.lerp(x + 120, 470, tilt), 420, push),
+      k.lerp(k.lerp(160, -110, tilt), 120, push),
     );
 
     c.skyAll(pal, [-700, -260, 60], 380);
@@ -85,7 +86,7 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
       mouth: ps > 0.5 ? 'o' : 'sad',
       hold: paper,
     });
-    k.person(x, 430, o as PO);
+    k.person(x, 430, o);
 
     f.ov();
     const v = k.view();

@@ -4,36 +4,35 @@
  * reading "START" and "MON"; the man listens in the near foreground.
  */
 import type { Kit } from '../../../kit/types';
+import { inOut } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
 
-type PO = Parameters<Kit['person']>[2];
+/** The word times shot 2 looks up. */
+const keys = (k: Kit) => ({
+  let: k.w(2, 'let'),
+  em: k.w(2, 'email'),
+  sd: k.w(2, 'send'),
+  fm: k.w(2, 'form'),
+  cp: k.w(2, 'complete'),
+  st: k.w(2, 'start'),
+});
 
-export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
-  function s2(t: number): void {
+export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
+  const K = keys(k);
+  return function s2(t: number): void {
     const t0 = k.A(2);
-    const K = {
-      let: k.w(2, 'let'),
-      em: k.w(2, 'email'),
-      sd: k.w(2, 'send'),
-      fm: k.w(2, 'form'),
-      cp: k.w(2, 'complete'),
-      st: k.w(2, 'start'),
-    };
     const pal = f.tod('day');
     const z = k.lerp(1.8, 1.95, k.eio(k.P(t, t0, 9)));
-    const [hx, hy] = k.hand(t, 4);
-    const CX = 160 + hx;
-    const CY = -10 + hy;
-    f.cam(z, CX, CY);
+    const [CX, CY] = f.handCam(t, 4, z, 160, -10);
 
     office.office(t, pal);
     f.back(320, -80, 320, [190, 220, 255], 0.3);
 
     // He raises a hand on "email" until just after "send", then taps the laptop until "form".
-    const gest = k.P(t, K.em - 0.2, 0.4) * (1 - k.P(t, K.sd + 0.2, 0.4));
-    const tap = k.P(t, K.sd, 0.3) * (1 - k.P(t, K.fm + 0.3, 0.4));
+    const gest = inOut(k, t, K.em - 0.2, 0.4, K.sd + 0.2, 0.4);
+    const tap = inOut(k, t, K.sd, 0.3, K.fm + 0.3, 0.4);
     const mgr = P1(MGR, {
       s: 1.15,
       dir: -1,
@@ -45,10 +44,10 @@ export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
       armL: [k.lerp(0.15, 1.3, gest), k.lerp(0.2, -1.4, gest)],
       armR: [k.lerp(0.15, 0.5, tap), k.lerp(0.2, -0.4, tap)],
     });
-    k.person(320, 410, mgr as PO);
-    f.faceLight(320, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
+    k.person(320, 410, mgr);
+    p.faceLight(320, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
     office.desk(-60, 760, 190);
-    pr.laptopSide(140, 190, 1.2, -1, 1, 1 + k.P(t, K.sd, 0.3) * (1 - k.P(t, K.fm + 0.5, 0.6)));
+    pr.laptopSide(140, 190, 1.2, -1, 1, 1 + inOut(k, t, K.sd, 0.3, K.fm + 0.5, 0.6));
 
     const man = P1(HERO, {
       s: 2,
@@ -59,11 +58,11 @@ export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
       look: [1, -0.4],
       shadow: 0,
     });
-    k.person(-300, 1010, man as PO);
+    k.person(-300, 1010, man);
 
     f.ov();
     // The bubble hangs from the manager's mouth, carried into overlay space.
-    const H = f.headAt(320, 410, 1.15, -1);
+    const H = p.headAt(320, 410, 1.15, -1);
     const [mx, my] = f.o2(H.x - 40, H.mouth, z, CX, CY);
     const pb = k.P(t, K.em - 0.15, 0.45);
     const fade = 1 - k.P(t, K.fm - 0.2, 0.4);
@@ -98,3 +97,4 @@ export const s2: ShotFactory = ({ k, f, pr, fg, office }) =>
     fg.fgLeaves(v.x1 + 30 - 14 * f.drift(), 640, 1.45, t, -0.3);
     k.grade('#FFF2D8', '#6A5AA0', 0.15);
   };
+};

@@ -3,33 +3,39 @@
  * computer and no e-mail; both pop up as projected pictures and are crossed out.
  */
 import type { Kit } from '../../../kit/types';
+import { box, inOut } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
 
-type PO = Parameters<Kit['person']>[2];
+/** The word times shot 3 looks up. */
+const keys = (k: Kit) => ({
+  no: k.w(3, 'no'),
+  pc: k.w(3, 'computer'),
+  em: k.w(3, 'email'),
+  ad: k.w(3, 'address'),
+});
 
 export const s3: ShotFactory = ({ k, f, pr }) => {
-  const ctx = k.ctx;
+  const K = keys(k);
   return function s3(t: number): void {
     const t0 = k.A(3);
-    const K = {
-      no: k.w(3, 'no'),
-      pc: k.w(3, 'computer'),
-      em: k.w(3, 'email'),
-      ad: k.w(3, 'address'),
-    };
-    const sh = k.P(t, K.no - 0.1, 0.35) * (1 - k.P(t, K.ad + 0.6, 0.5));
+    const sh = inOut(k, t, K.no - 0.1, 0.35, K.ad + 0.6, 0.5);
     f.cam(k.lerp(2.6, 2.85, k.eio(k.P(t, t0, 4))), -10, -40);
 
     // The office out of focus behind him.
     const v = k.view();
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
-      [0, '#D8CDEB'],
-      [1, '#8A7BB0'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      v.y1 - v.y0,
+      k.lin(0, v.y0, 0, v.y1, [
+        [0, '#D8CDEB'],
+        [1, '#8A7BB0'],
+      ]),
+    );
     k.rr(-420, -330, 300, 360, 16);
     k.fill('#B9C9EE', 0.35);
     k.rr(-100, -330, 160, 360, 16);
@@ -59,7 +65,7 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
       armL: arm,
       armR: arm,
     });
-    k.person(0, 430, man as PO);
+    k.person(0, 430, man);
 
     f.ov();
     k.popIn(-600, -430, k.P(t, K.pc, 0.4), () =>

@@ -4,22 +4,24 @@
  * lands with a jolt of the camera on "can't".
  */
 import type { Kit } from '../../../kit/types';
+import { inOut } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
 
-type PO = Parameters<Kit['person']>[2];
+/** The word times shot 4 looks up. */
+const keys = (k: Kit) => ({
+  well: k.w(4, 'well'),
+  vt: k.w(4, 'virtually'),
+  ex: k.w(4, 'exist'),
+  ca: k.w(4, "can't"),
+});
 
-export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
+export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   return function s4(t: number): void {
     const t0 = k.A(4);
-    const K = {
-      well: k.w(4, 'well'),
-      vt: k.w(4, 'virtually'),
-      ex: k.w(4, 'exist'),
-      ca: k.w(4, "can't"),
-    };
     const pal = f.tod('day');
     const [sx, sy] = k.shake(t, K.ca + 0.05, 0.5, 14);
     f.cam(k.lerp(1.85, 1.95, k.eio(k.P(t, t0, 8))), sx, 30 + sy);
@@ -27,7 +29,7 @@ export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
     office.office(t, pal);
     f.back(290, -80, 300, [190, 220, 255], 0.2);
     // From half a second in until "well" he lifts a hand to his head and looks down.
-    const glv = k.P(t, t0 + 0.5, 0.6) * (1 - k.P(t, K.well, 0.6));
+    const glv = inOut(k, t, t0 + 0.5, 0.6, K.well, 0.6);
     const mgr = P1(MGR, {
       s: 1.15,
       dir: -1,
@@ -39,8 +41,8 @@ export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
       look: [-0.8, 0.6 * glv],
       tilt: -0.06 * glv,
     });
-    k.person(290, 410, mgr as PO);
-    f.faceLight(290, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
+    k.person(290, 410, mgr);
+    p.faceLight(290, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
     office.desk(20, 760, 190);
     pr.laptopSide(180, 190, 1.2, -1, 1, 0.6);
 
@@ -55,7 +57,7 @@ export const s4: ShotFactory = ({ k, f, pr, gl, fg, office }) => {
       blink: k.blinkAt(t, 3),
       look: [1, -0.2],
     });
-    gl.glitch(-280, 460, man, g, t);
+    p.glitch(-280, 460, man, g, t);
     if (g > 0.3) {
       ctx.save();
       ctx.setLineDash([12, 12]);

@@ -3,14 +3,31 @@
  * shows his last £10 rising out of his open wallet; back on the bench the idea of tomatoes comes to
  * him and a heap of tomatoes grows in a thought cloud on "tomatoes" and "bulk".
  */
-import type { Pt } from '../../../kit/types';
+import type { Kit, Pt } from '../../../kit/types';
+import { box, seg, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BS, BX, BY } from '../sets/bench';
 import { HERO } from '../tables';
 
-type Keys = { L: number; Th: number; Tm: number; Bk: number; t0: number; tIn: number; tOut: number };
+/** The times shot 5 is cut at: its start, its words, and the insert's way in and out. */
+const keys = (k: Kit) => {
+  const L = k.w(5, '£10');
+  const Th = k.w(5, 'thought');
+  return {
+    t0: k.A(5),
+    L,
+    Th,
+    Tm: k.w(5, 'tomatoes'),
+    Bk: k.w(5, 'bulk'),
+    tIn: L - 0.45,
+    tOut: Th - 0.25,
+  };
+};
 
-export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
+type Keys = WordKeys<typeof keys>;
+
+export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   const top = HERO.top as string;
   const skin = HERO.skin as string;
@@ -40,17 +57,17 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
       idea > 0.5 ? 'smile' : 'sad',
       k.lerp(0.7, 0.1, idea),
     );
-    const H = f.headAt(BX, BY + 98 * BS, BS, 1);
+    const H = p.headAt(BX, BY + 98 * BS, BS, 1);
     if (idea > 0) k.glow(H.x, H.y, 220, [255, 230, 150], 0.5 * idea * (1 - k.P(t, K.Th + 1, 1)), true);
     f.ov();
-    const p = k.P(t, K.Th + 0.1, 0.6);
+    const pc = k.P(t, K.Th + 0.1, 0.6);
     const [tx, ty] = f.o2(H.x - 30, H.y - 70, z, 100, 120);
-    k.thought(-300, -500, 720, 400, tx, ty, p, '#FFFFFF');
-    if (p > 0) {
+    k.thought(-300, -500, 720, 400, tx, ty, pc, '#FFFFFF');
+    if (pc > 0) {
       const g = k.clamp(0.55 * k.P(t, K.Tm, 0.7) + 0.45 * k.P(t, K.Bk, 0.6));
       if (g > 0) {
         k.pushT(-300, -380, k.lerp(0.85, 1.08, k.eo(k.P(t, K.Bk, 0.5))));
-        pr.heap(0, 0, 560, 26, 38, k.clamp(2 * p), 3, g);
+        pr.heap(0, 0, 560, 26, 38, k.clamp(2 * pc), 3, g);
         k.pop();
       }
     }
@@ -118,25 +135,26 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
             [1, '#5A3118'],
           ]),
         );
-        k.ga(0.5);
-        ctx.fillStyle = '#1E0F06';
-        ctx.fillRect(-540, cy + 7, 532, 8);
+        box(k, -540, cy + 7, 532, 8, '#1E0F06', 0.5);
         ctx.beginPath();
         ctx.moveTo(-540, cy + 6);
         ctx.quadraticCurveTo(-260, cy - 2, -8, cy + 4);
         k.stroke('#E2AE74', 3, 0.8);
       }
     } else {
-      k.ga(1);
-      ctx.fillStyle = '#3A1F0E';
-      ctx.fillRect(40, -120, 450, 120);
+      box(k, 40, -120, 450, 120, '#3A1F0E');
     }
-    k.ga(1);
-    ctx.fillStyle = k.lin(sd * 148, 0, sd * 8, 0, [
-      [0, 'rgba(10,4,0,0)'],
-      [1, 'rgba(10,4,0,0.55)'],
-    ]);
-    ctx.fillRect(Math.min(sd * 8, sd * 148), -180, 140, 380);
+    box(
+      k,
+      Math.min(sd * 8, sd * 148),
+      -180,
+      140,
+      380,
+      k.lin(sd * 148, 0, sd * 8, 0, [
+        [0, 'rgba(10,4,0,0)'],
+        [1, 'rgba(10,4,0,0.55)'],
+      ]),
+    );
     ctx.restore();
     const i0 = sd * 24;
     const i1 = sd * 506;
@@ -153,16 +171,7 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
       0.6,
       [14, 10],
     );
-    k.line(
-      [
-        [sd * 8, -172],
-        [sd * 500, -172],
-      ],
-      '#F2C58C',
-      5,
-      1,
-      0.55,
-    );
+    seg(k, sd * 8, -172, sd * 500, -172, '#F2C58C', 5, 0.55);
   }
 
   function insert(t: number, K: Keys): void {
@@ -170,12 +179,17 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
     const q = k.P(t, K.tIn, 2.2);
     const shine = k.P(t, K.L, 0.5);
     const v = k.view();
-    k.ga(1);
-    ctx.fillStyle = k.rad(0, -200, 40, 1100, [
-      [0, '#4A3466'],
-      [1, '#120E26'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      v.y1 - v.y0,
+      k.rad(0, -200, 40, 1100, [
+        [0, '#4A3466'],
+        [1, '#120E26'],
+      ]),
+    );
     k.parts(16, 7, (i, u, w, c) => {
       k.glow(
         k.lerp(-900, 900, u),
@@ -285,14 +299,7 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
       k.fill(k.shade(skin, -0.08));
       k.rr(-19, -112, 38, 44, 16);
       k.fill(k.shade(skin, 0.18));
-      k.line(
-        [
-          [-14, -30],
-          [14, -30],
-        ],
-        k.shade(skin, -0.3),
-        3,
-      );
+      seg(k, -14, -30, 14, -30, k.shade(skin, -0.3), 3);
       k.pop();
     }
     k.pop();
@@ -303,18 +310,6 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
   }
 
   return function s5(t: number): void {
-    const t0 = k.A(5);
-    const L = k.w(5, '£10');
-    const Th = k.w(5, 'thought');
-    const K: Keys = {
-      t0,
-      L,
-      Th,
-      Tm: k.w(5, 'tomatoes'),
-      Bk: k.w(5, 'bulk'),
-      tIn: L - 0.45,
-      tOut: Th - 0.25,
-    };
     const kI = k.sm(k.P(t, K.tIn, 0.35)) * (1 - k.sm(k.P(t, K.tOut, 0.35)));
     if (t < K.tIn + 0.35 || t > K.tOut) {
       if (t > K.tOut) benchAfter(t, K);

@@ -3,14 +3,11 @@
  * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
  */
 import type { Kit } from '../../../kit/types';
+import { box, inOut } from '../../common';
 import type { ShotFactory } from '../mods';
+import { STALL_X as X } from '../sets/market';
 import { HERO, RED, SK } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
-
-/** The stall's middle x. */
-const X = -170;
 
 /** The customers in order: skin, shirt, hair style, age and which word brings them. */
 const CUSTOMERS = [
@@ -19,14 +16,22 @@ const CUSTOMERS = [
   { skin: SK[2], top: '#1C68B8', hs: 'side', age: 0.8 },
 ] as const;
 
-export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
-  const ctx = k.ctx;
+/** The word times shot 6 looks up. */
+const keys = (k: Kit) => ({
+  H2: k.w(6, '2'),
+  Hr: k.w(6, 'hours'),
+  Sd: k.w(6, 'sold'),
+  Tm: k.w(6, 'tomatoes'),
+  Pc: k.w(6, '100%'),
+  Pr: k.w(6, 'profit'),
+});
+
+export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
+  const K = keys(k);
   const round = (v: number): number => Math.floor(v + 0.5);
   /** A paper bag with two tomatoes, hanging from the hand. */
   const bag = (): void => {
-    k.ga(1);
-    ctx.fillStyle = '#F2E2C4';
-    ctx.fillRect(-28, 0, 56, 60);
+    box(k, -28, 0, 56, 60, '#F2E2C4');
     k.circle(-12, 2, 14);
     k.fill(RED);
     k.circle(12, 0, 14);
@@ -35,23 +40,14 @@ export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
 
   return function s6(t: number): void {
     const t6 = k.A(6);
-    const K = {
-      H2: k.w(6, '2'),
-      Hr: k.w(6, 'hours'),
-      Sd: k.w(6, 'sold'),
-      Tm: k.w(6, 'tomatoes'),
-      Pc: k.w(6, '100%'),
-      Pr: k.w(6, 'profit'),
-    };
     const pal = f.tod('day');
-    const [hx, hy] = k.hand(t, 4);
-    f.cam(k.lerp(1.6, 1.72, k.P(t, t6, 6)), 90 + hx, 20 + hy);
+    f.handCam(t, 4, k.lerp(1.6, 1.72, k.P(t, t6, 6)), 90, 20);
 
     market.marketBack(pal);
     c.ground(330, '#7C6F9A', '#4A3E6E');
     market.stall(t, X, 440, 0.75);
 
-    const busy = k.P(t, K.Sd - 0.5, 0.3) * (1 - k.P(t, K.Pc + 0.4, 0.3));
+    const busy = inOut(k, t, K.Sd - 0.5, 0.3, K.Pc + 0.4, 0.3);
     const g = Math.sin(7 * t) * busy;
     f.back(X, -80, 320, [255, 240, 200], 0.25);
     const man = P1(HERO, {
@@ -65,8 +61,8 @@ export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
       armR: [k.lerp(0.3, 1.4, busy) + 0.2 * g, -0.5],
       armL: [0.3, -0.3],
     });
-    k.person(X, 470, man as PO);
-    f.faceLight(X, 470, 1.1, 1, [255, 200, 130], 0.32);
+    k.person(X, 470, man);
+    p.faceLight(X, 470, 1.1, 1, [255, 200, 130], 0.32);
 
     market.counter(X, 440);
     // The stock runs out from "sold" to "100%"; with the words together or reversed it is a step.
@@ -99,7 +95,7 @@ export const s6: ShotFactory = ({ k, f, pr, fg, c, market }) => {
         blink: k.blinkAt(t, 10 + n),
         hold: t >= b ? bag : undefined,
       };
-      k.person(x, 470, opts as PO);
+      k.person(x, 470, opts);
       // A tomato flies to the customer just before the sale and a coin flies back after it.
       const fl = k.P(t, b - 0.45, 0.45);
       if (fl > 0 && fl < 1) {

@@ -4,32 +4,32 @@
  * and the man yawns, stretches and falls asleep.
  */
 import type { Kit } from '../../../kit/types';
+import { inOut } from '../../common';
 import type { ShotFactory } from '../mods';
+import { STALL_X as X } from '../sets/market';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
 
-type PO = Parameters<Kit['person']>[2];
-
-/** The stall's middle x. */
-const X = -170;
+/** The word times shot 7 looks up. */
+const keys = (k: Kit) => ({
+  Sv: k.w(7, 'several'),
+  Ti: k.w(7, 'times'),
+  Th: k.w(7, 'that'),
+  Dy: k.w(7, 'day'),
+  En: k.w(7, 'ended'),
+  Al: k.w(7, 'almost'),
+  Lb: k.w(7, '£100'),
+  Go: k.w(7, 'going'),
+  Nt: k.w(7, 'night'),
+  Sl: k.w(7, 'sleep'),
+});
 
 export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
+  const K = keys(k);
   const round = (v: number): number => Math.floor(v + 0.5);
 
   return function s7(t: number): void {
     const t7 = k.A(7);
-    const K = {
-      Sv: k.w(7, 'several'),
-      Ti: k.w(7, 'times'),
-      Th: k.w(7, 'that'),
-      Dy: k.w(7, 'day'),
-      En: k.w(7, 'ended'),
-      Al: k.w(7, 'almost'),
-      Lb: k.w(7, '£100'),
-      Go: k.w(7, 'going'),
-      Nt: k.w(7, 'night'),
-      Sl: k.w(7, 'sleep'),
-    };
     // The day runs from the shot's start to 0.3 s after "night"; with "night" missing it is a step.
     const d = k.P(t, t7, K.Nt - t7 + 0.3);
     const pal =
@@ -69,7 +69,7 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
     });
 
     market.stall(t, X, 440, k.P(t, K.Nt - 1.4, 1));
-    const yawn = k.P(t, K.Go - 0.1, 0.4) * (1 - k.P(t, K.Sl + 0.6, 0.5));
+    const yawn = inOut(k, t, K.Go - 0.1, 0.4, K.Sl + 0.6, 0.5);
     const shut = k.P(t, K.Sl + 0.2, 0.4);
     const man = P1(HERO, {
       s: 1.1,
@@ -83,7 +83,7 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
       look: [1, 0],
       apron: '#E8E2D0',
     });
-    k.person(X, 470, man as PO);
+    k.person(X, 470, man);
 
     market.counter(X, 440);
     for (let j = 0; j < 3; j++) {
@@ -114,7 +114,7 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
     const v = k.view();
     fg.fgAwning(v.y0 + 110, v.x0, v.x1, (18 * f.drift()) % 300);
 
-    const r = k.P(t, K.Sv - 0.2, 0.4) * (1 - k.P(t, K.Dy + 0.4, 0.4));
+    const r = inOut(k, t, K.Sv - 0.2, 0.4, K.Dy + 0.4, 0.4);
     if (r > 0) {
       const n = (t >= K.Sv ? 1 : 0) + (t >= K.Ti ? 1 : 0) + (t >= K.Th ? 1 : 0);
       k.popIn(
@@ -145,7 +145,7 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
       );
     }
     if (k.P(t, K.En, 0.4) > 0) {
-      k.popIn(520, -360, k.P(t, K.En, 0.4) * (1 - k.P(t, K.Sl, 0.5)), () => {
+      k.popIn(520, -360, inOut(k, t, K.En, 0.4, K.Sl, 0.5), () => {
         k.glow(0, 0, 220, [255, 200, 61], 0.35, true);
         k.count(10, 100, k.P(t, K.Lb - 0.6, 0.9), 0, 0, 160, '#FFFFFF', { pre: '£', wt: 900, sh: 10 });
         k.pill('ALMOST', 0, -135, 54, k.BRAND.ink, '#FFC83D', k.P(t, K.Al, 0.3));

@@ -5,11 +5,10 @@
  * multiplies.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { inOut, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** Seconds in one day of the time-lapse. */
 const DAY = 1.25;
@@ -25,18 +24,21 @@ export function profitCurve(): Pt[] {
   return pts;
 }
 
+/** The word times shot 8 looks up. */
+const keys = (k: Kit) => ({
+  Ea: k.w(8, 'early'),
+  Lt: k.w(8, 'late'),
+  Mu: k.w(8, 'multiplied'),
+  Pf: k.w(8, 'profits'),
+  Qu: k.w(8, 'quickly'),
+});
+
 export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
+  const K = keys(k);
   const CURVE = profitCurve();
 
   return function s8(t: number): void {
     const t8 = k.A(8);
-    const K = {
-      Ea: k.w(8, 'early'),
-      Lt: k.w(8, 'late'),
-      Mu: k.w(8, 'multiplied'),
-      Pf: k.w(8, 'profits'),
-      Qu: k.w(8, 'quickly'),
-    };
     // One day every 1.25 s from the shot's start: full day at its start, night half-way through.
     const cy = (t - t8) / DAY;
     const dk = 0.5 + 0.5 * Math.cos(2 * Math.PI * cy);
@@ -71,12 +73,12 @@ export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
         mouth: 'smile',
         blink: k.blinkAt(t, j + 2),
       });
-      k.person(-1100 + 2200 * q, 380, o as PO);
+      k.person(-1100 + 2200 * q, 380, o);
     }
 
     f.ov();
     // The alarm clock rings for about 1.4 s from "early"; its hands sweep to 11:45 around "late".
-    const ring = k.P(t, K.Ea, 0.2) * (1 - k.P(t, K.Ea + 1.2, 0.3));
+    const ring = inOut(k, t, K.Ea, 0.2, K.Ea + 1.2, 0.3);
     const shake = 8 * Math.sin(60 * t) * ring;
     const hour = k.lerp(5, 11.75, k.eio(k.P(t, K.Lt - 0.4, 0.8)));
     k.popIn(-430, -90, k.P(t, t8 + 0.2, 0.5), () => {
@@ -85,14 +87,14 @@ export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
       if (ring > 0) {
         for (const sd of [-1, 1]) {
           for (let j = 0; j < 3; j++) {
-            k.line(
-              [
-                [sd * (225 + 26 * j), -205 + 12 * j],
-                [sd * (255 + 26 * j), -235 + 12 * j],
-              ],
+            seg(
+              k,
+              sd * (225 + 26 * j),
+              -205 + 12 * j,
+              sd * (255 + 26 * j),
+              -235 + 12 * j,
               '#FFFFFF',
               8,
-              1,
               ring,
             );
           }
@@ -109,16 +111,7 @@ export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
       k.fill('#15123A', 0.9);
       k.stroke('#86E2C6', 4, 0.5);
       for (const gy of [-170, -80, 10, 100]) {
-        k.line(
-          [
-            [-280, gy],
-            [280, gy],
-          ],
-          '#FFFFFF',
-          2,
-          1,
-          0.15,
-        );
+        seg(k, -280, gy, 280, gy, '#FFFFFF', 2, 0.15);
       }
       k.txt('PROFIT', -270, -215, 30, '#86E2C6', { wt: 800, al: 'left', sp: 4 });
       const p = k.P(t, K.Mu, 1.6);

@@ -8,8 +8,6 @@ import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
 
-type PO = Parameters<Kit['person']>[2];
-
 /** The crate slots on the cart in loading order, in steps of 116 across and 84 up. */
 const SLOTS: ReadonlyArray<readonly [number, number]> = [
   [-1, 0],
@@ -25,20 +23,22 @@ export function pushX(g: number): number {
   return -260 + 900 * (0.5 * g * g + 0.5 * g);
 }
 
-export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) =>
-  function s9(t: number): void {
+/** The word times shot 9 looks up. */
+const keys = (k: Kit) => ({
+  Bt: k.w(9, 'bought'),
+  Tr: k.w(9, 'transport'),
+  Sv: k.w(9, 'several'),
+  Dz: k.w(9, 'dozen'),
+});
+
+export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
+  const K = keys(k);
+  return function s9(t: number): void {
     const t9 = k.A(9);
-    const K = {
-      Bt: k.w(9, 'bought'),
-      Tr: k.w(9, 'transport'),
-      Sv: k.w(9, 'several'),
-      Dz: k.w(9, 'dozen'),
-    };
     const pal = f.tod('day');
     const x = pushX(k.P(t, K.Tr, 4.4));
     const xc = x + 300;
-    const [hx, hy] = k.hand(t, 4);
-    f.cam(1.65, x + 230 + hx, 90 + hy);
+    f.handCam(t, 4, 1.65, x + 230, 90);
 
     c.skyAll(pal, [-700, -380, 60], 320);
     k.layer(0.3, () => c.city(FAR, 320, pal.far, pal, 0.3, 0.3));
@@ -83,7 +83,7 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) =>
       armL: [k.lerp(0.2, -1.25, push), k.lerp(0.2, 0.1, push)],
       armR: [k.lerp(0.2, 1.3, push), k.lerp(0.2, -0.2, push)],
     });
-    k.person(x, 430, man as PO);
+    k.person(x, 430, man);
 
     // The sold tag swings from "bought", the swing dying out over 2 s; it goes when loading begins.
     const s = k.P(t, K.Bt, 0.4);
@@ -105,3 +105,4 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) =>
     k.pill('DOZENS OF BOXES', 0, -470, 58, '#FFFFFF', k.BRAND.ink, k.P(t, K.Dz, 0.4));
     k.grade('#FFF2D0', '#3A3A8A', 0.14);
   };
+};

@@ -5,11 +5,10 @@
  * up, turn into his red-shirted crew and raise their tomatoes.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { box, inOut } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREW, RED, SK, SUIT } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 export const MONTHS = [
   'JAN',
@@ -96,7 +95,22 @@ const HILL_NEAR: Pt[] = [
   [-2600, 500],
 ];
 
+/** The word times shot 10 looks up. */
+const keys = (k: Kit) => ({
+  Yr: k.w(10, 'year'),
+  Ow: k.w(10, 'owner'),
+  Tk: k.w(10, 'trucks'),
+  Mg: k.w(10, 'manager'),
+  St: k.w(10, 'staff'),
+  Hu: k.w(10, 'hundred'),
+  Fo: k.w(10, 'former'),
+  Al: k.w(10, 'all'),
+  Se: k.w(10, 'selling'),
+  Tm: k.w(10, 'tomatoes'),
+});
+
 export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   const STAFF = staffRows();
   const FAR_ROWS = STAFF.filter((m) => m.r >= 2).sort((a, b) => b.r - a.r || a.c - b.c);
@@ -104,18 +118,6 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
 
   return function s10(t: number): void {
     const t10 = k.A(10);
-    const K = {
-      Yr: k.w(10, 'year'),
-      Ow: k.w(10, 'owner'),
-      Tk: k.w(10, 'trucks'),
-      Mg: k.w(10, 'manager'),
-      St: k.w(10, 'staff'),
-      Hu: k.w(10, 'hundred'),
-      Fo: k.w(10, 'former'),
-      Al: k.w(10, 'all'),
-      Se: k.w(10, 'selling'),
-      Tm: k.w(10, 'tomatoes'),
-    };
     const kA = 1 - k.sm(k.P(t, K.Ow - 0.2, 0.6));
     const kB = k.sm(k.P(t, K.Ow - 0.2, 0.6)) * (1 - k.sm(k.P(t, K.Mg - 0.3, 0.6)));
     const kC = k.sm(k.P(t, K.Mg - 0.3, 0.6));
@@ -124,12 +126,17 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
       k.withA(kA, () => {
         f.cam(1, 0, -60);
         const v = k.view();
-        k.ga(1);
-        ctx.fillStyle = k.rad(0, -60, 50, 1100, [
-          [0, '#4A3A8A'],
-          [1, '#120F2E'],
-        ]);
-        ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+        box(
+          k,
+          v.x0,
+          v.y0,
+          v.x1 - v.x0,
+          v.y1 - v.y0,
+          k.rad(0, -60, 50, 1100, [
+            [0, '#4A3A8A'],
+            [1, '#120F2E'],
+          ]),
+        );
         // The pages turn from the shot's start + 0.1 over the time to "year" + 0.1; with "year"
         // missing the span is 0.1 s, and a span of 0 or less would be a step to "DEC" of year 2.
         const pg = calendarPages(k.P(t, t10 + 0.1, K.Yr + 0.1 - t10));
@@ -157,9 +164,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           k.fill('#5F3F72');
         });
         const v = k.view();
-        k.ga(1);
-        ctx.fillStyle = '#3F3550';
-        ctx.fillRect(v.x0, 330, v.x1 - v.x0, 220);
+        box(k, v.x0, 330, v.x1 - v.x0, 220, '#3F3550');
         ctx.fillStyle = '#FFE7A8';
         for (let dx = Math.floor(v.x0 / 200) * 200; dx <= v.x1; dx += 200) ctx.fillRect(dx, 432, 100, 8);
         c.ground(550, '#47305C', '#20142E');
@@ -222,7 +227,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
             mouth: raise > 0.3 ? 'grin' : 'smile',
             hold: raise > 0.2 ? () => pr.tomato(0, 22, 26) : undefined,
           });
-          k.person(m.x, m.y + 30 * (1 - k.eo(a)), o as PO);
+          k.person(m.x, m.y + 30 * (1 - k.eo(a)), o);
         }
 
         // The man opens his arms to his staff on "manager" and throws his right arm up on "selling".
@@ -239,7 +244,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           armL: [k.lerp(0.15, 0.9, open), k.lerp(0.15, -0.3, open)],
           mouth: cheer > 0.5 ? 'grin' : 'smile',
         });
-        k.person(-470, 625, man as PO);
+        k.person(-470, 625, man);
 
         f.ov();
         const ph = k.P(t, K.Hu - 0.1, 0.3);
@@ -248,15 +253,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
             k.glow(0, 0, 260, [232, 55, 44], 0.45, true);
             k.count(0, 100, k.P(t, K.Hu, 0.8), 0, 0, 170, '#FFFFFF', { wt: 900, sh: 10 });
           });
-          k.pill(
-            'FORMER UNEMPLOYED',
-            0,
-            -410,
-            52,
-            '#3A3A55',
-            '#FFFFFF',
-            k.P(t, K.Fo, 0.4) * (1 - k.P(t, K.Al, 0.4)),
-          );
+          k.pill('FORMER UNEMPLOYED', 0, -410, 52, '#3A3A55', '#FFFFFF', inOut(k, t, K.Fo, 0.4, K.Al, 0.4));
           k.pill('ALL SELLING TOMATOES', 0, -410, 52, RED, '#FFFFFF', k.P(t, K.Al, 0.4));
         }
         k.burst(t, K.Tm, 0, -300, 90, ['#FFC83D', RED, '#FFFFFF', '#86E2C6'], { sp: 900, seed: 9 });

@@ -8,9 +8,16 @@ import type { ShotFactory } from '../mods';
 import { SK, SUIT } from '../tables';
 import { P1 } from '../tools';
 
-type PO = Parameters<Kit['person']>[2];
+/** The word times shot 11 looks up. */
+const keys = (k: Kit) => ({
+  De: k.w(11, 'decided'),
+  Wf: k.w(11, 'wife'),
+  Ch: k.w(11, 'children'),
+  In: k.w(11, 'insurance'),
+});
 
-export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
+export const s11: ShotFactory = ({ k, f, p, pr, fg, c, FAR }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   // The dome from the left foot over the top to the right foot, closed along the ground.
   const DOME = k.curve(-600, 460, -150, -820, 330, 460, 48);
@@ -28,16 +35,9 @@ export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
   };
 
   return function s11(t: number): void {
-    const K = {
-      De: k.w(11, 'decided'),
-      Wf: k.w(11, 'wife'),
-      Ch: k.w(11, 'children'),
-      In: k.w(11, 'insurance'),
-    };
     const pal = f.tod('gold');
     const b = k.eio(k.P(t, K.Wf - 0.5, 1.6));
-    const [hx, hy] = k.hand(t, 4);
-    f.cam(k.lerp(2.1, 1.3, b), k.lerp(-320, -60, b) + hx, k.lerp(-130, -20, b) + hy);
+    f.handCam(t, 4, k.lerp(2.1, 1.3, b), k.lerp(-320, -60, b), k.lerp(-130, -20, b));
 
     c.skyAll(pal, [620, -120, 90], 300);
     // The rays leave the sun where the sky draws it, in its far layer.
@@ -63,7 +63,7 @@ export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
       look: [k.lerp(-1, 1, k.P(t, K.De, 0.4)), -0.2],
       armR: [k.lerp(0.2, 0.9, pw), k.lerp(0.2, -0.6, pw)],
     });
-    k.person(-330, 450, man as PO);
+    k.person(-330, 450, man);
     const aw = k.P(t, K.Wf - 0.1, 0.4);
     k.person(-110, 450, {
       s: 0.98,
@@ -78,8 +78,8 @@ export const s11: ShotFactory = ({ k, f, pr, fg, c, FAR }) => {
       look: [-0.6, -0.2],
       a: aw,
     });
-    f.faceLight(-330, 450, 1.05, 1, [255, 190, 120], 0.3, 1);
-    f.faceLight(-110, 450, 0.98, -1, [255, 190, 120], 0.3 * aw, 1);
+    p.faceLight(-330, 450, 1.05, 1, [255, 190, 120], 0.3, 1);
+    p.faceLight(-110, 450, 0.98, -1, [255, 190, 120], 0.3 * aw, 1);
 
     // The children run in from the right; their strides die away as they arrive.
     const kb = k.P(t, K.Ch - 0.2, 0.6);

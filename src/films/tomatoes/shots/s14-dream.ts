@@ -3,6 +3,8 @@
  * tower with a star rises in its middle on "now", the towers connect to it on "connected" and a
  * rocket launches on "start".
  */
+import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 
 /** A dream tower: its middle, width and full height; it stands on y 380. */
@@ -24,18 +26,21 @@ export function dreamTowers(rnd: (i: number) => number): DreamTower[] {
 /** The ground line of the dream city. */
 const GY = 380;
 
+/** The word times shot 14 looks up. */
+const keys = (k: Kit) => ({
+  Im: k.w(14, 'imagine'),
+  Nw: k.w(14, 'now'),
+  Cn: k.w(14, 'connected'),
+  St: k.w(14, 'start'),
+});
+
 export const s14: ShotFactory = ({ k, f, pr, c }) => {
+  const K = keys(k);
   const ctx = k.ctx;
   const TOWERS = dreamTowers(k.rnd);
 
   return function s14(t: number): void {
     const t14 = k.A(14);
-    const K = {
-      Im: k.w(14, 'imagine'),
-      Nw: k.w(14, 'now'),
-      Cn: k.w(14, 'connected'),
-      St: k.w(14, 'start'),
-    };
     f.cam(k.lerp(1.5, 1.32, k.eio(k.P(t, t14, 6.5))), 0, -10);
     k.sky('#0E0B33', '#3A2A8A', '#B06AD8');
     c.stars(t, 120, 1);
@@ -57,12 +62,18 @@ export const s14: ShotFactory = ({ k, f, pr, c }) => {
       if (!(q > 0)) return;
       const h = tw.h * k.eo(q);
       const x0 = tw.x - tw.w / 2;
-      k.ga(0.9);
-      ctx.fillStyle = k.lin(0, GY - h, 0, GY, [
-        [0, '#7A5CE0'],
-        [1, '#2A1E6A'],
-      ]);
-      ctx.fillRect(x0, GY - h, tw.w, h);
+      box(
+        k,
+        x0,
+        GY - h,
+        tw.w,
+        h,
+        k.lin(0, GY - h, 0, GY, [
+          [0, '#7A5CE0'],
+          [1, '#2A1E6A'],
+        ]),
+        0.9,
+      );
       k.ga(0.7);
       ctx.fillStyle = '#C8B8FF';
       for (let r = 0; r < h / 40 - 1; r++) {

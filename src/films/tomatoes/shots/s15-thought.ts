@@ -4,11 +4,10 @@
  * drops away and a finger comes up.
  */
 import type { Kit } from '../../../kit/types';
+import { box, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** Where the man stands in the close-up, and his scale. */
 const MX = -40;
@@ -21,9 +20,12 @@ export function tickAngle(k: Pick<Kit, 'P'>, t: number, t15: number): number {
   return (2 * Math.PI * sec) / 12 + (Math.PI / 6) * k.P(t, t15 + sec, 0.12);
 }
 
-export const s15: ShotFactory = ({ k, f, pr }) => {
-  const ctx = k.ctx;
-  const H = f.headAt(MX, MY, MS, 1);
+/** The word times shot 15 looks up. */
+const keys = (k: Kit) => ({ Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') });
+
+export const s15: ShotFactory = ({ k, f, p, pr }) => {
+  const K = keys(k);
+  const H = p.headAt(MX, MY, MS, 1);
   const skin = String(SUIT.skin);
   const sleeve = k.shade(String(SUIT.top), 0.1);
   /** The raised index finger, in the hand's frame. */
@@ -34,17 +36,21 @@ export const s15: ShotFactory = ({ k, f, pr }) => {
 
   return function s15(t: number): void {
     const t15 = k.A(15);
-    const K = { Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') };
     const d = t - t15;
     f.cam(k.lerp(4.5, 5.0, k.eio(k.P(t, t15, 4.6))), -10, H.y + 70);
 
     const v = k.view();
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
-      [0, '#3A3080'],
-      [1, '#15112E'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      v.y1 - v.y0,
+      k.lin(0, v.y0, 0, v.y1, [
+        [0, '#3A3080'],
+        [1, '#15112E'],
+      ]),
+    );
     k.parts(10, 41, (_i, u, w, cc) => {
       k.glow(k.lerp(-500, 500, u), k.lerp(-600, 100, w), 40 + 60 * cc, [140, 120, 255], 0.25, true);
     });
@@ -67,7 +73,7 @@ export const s15: ShotFactory = ({ k, f, pr }) => {
       armR: [k.lerp(0.1, 0.25, up), k.lerp(0.1, -2.95, up)],
       hold: up > 0.3 ? finger : undefined,
     });
-    k.person(MX, MY, man as PO);
+    k.person(MX, MY, man);
 
     // The thinking fist under his chin, dropping away and fading as he replies.
     if (up < 1) {
@@ -80,14 +86,7 @@ export const s15: ShotFactory = ({ k, f, pr }) => {
       const wx = fx + 8 * MS;
       const wy = fy + 30 * F;
       k.withA(1 - up, () => {
-        k.line(
-          [
-            [ex, ey],
-            [wx, wy],
-          ],
-          sleeve,
-          34 * MS,
-        );
+        seg(k, ex, ey, wx, wy, sleeve, 34 * MS);
         k.pushT(wx, wy, 1, Math.atan2(fy - ey, fx - ex) + Math.PI / 2);
         k.rr(-18 * MS, -4 * MS, 36 * MS, 11 * MS, 4 * MS);
         k.fill('#F4F4F8');

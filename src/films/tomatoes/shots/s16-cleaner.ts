@@ -4,11 +4,10 @@
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { box, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** Where the cleaner stands on the lobby's floor line, and his scale. */
 const CX = -80;
@@ -24,9 +23,13 @@ export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
   return [hand[0] + (beyond * dx) / len, hand[1] + (beyond * dy) / len];
 }
 
-export const s16: ShotFactory = ({ k, f, pr, fg }) => {
+/** The word times shot 16 looks up. */
+const keys = (k: Kit) => ({ Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') });
+
+export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
+  const K = keys(k);
   const ctx = k.ctx;
-  const H = f.headAt(CX, CY, CS, 1);
+  const H = p.headAt(CX, CY, CS, 1);
 
   /** The mop with its head at x m on the floor, its handle through the hand. */
   const mop = (m: number, hand: Pt): void => {
@@ -40,7 +43,6 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
 
   return function s16(t: number): void {
     const t16 = k.A(16);
-    const K = { Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') };
     const turn = k.P(t, K.Cl - 0.1, 0.3);
     const [sx, sy] = k.shake(t, K.Ms, 0.4, 8);
     const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4)));
@@ -51,30 +53,32 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
     // The lobby: a glass wall with mullions, a see-through shiny floor and its fanning streaks.
     const v = k.view();
     const vw = v.x1 - v.x0;
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -700, 0, 300, [
-      [0, '#BDE6F5'],
-      [1, '#EAF6FB'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, vw, 400 - v.y0);
+    box(
+      k,
+      v.x0,
+      v.y0,
+      vw,
+      400 - v.y0,
+      k.lin(0, -700, 0, 300, [
+        [0, '#BDE6F5'],
+        [1, '#EAF6FB'],
+      ]),
+    );
     for (let x = -1400; x < 1400; x += 220) {
-      k.line(
-        [
-          [x, -700],
-          [x, 300],
-        ],
-        '#8EC5DE',
-        6,
-        1,
-        0.5,
-      );
+      seg(k, x, -700, x, 300, '#8EC5DE', 6, 0.5);
     }
-    k.ga(0.5);
-    ctx.fillStyle = k.lin(0, 300, 0, 900, [
-      [0, '#D8E6F0'],
-      [1, '#9AB0C8'],
-    ]);
-    ctx.fillRect(v.x0, 300, vw, v.y1 + 500 - 300);
+    box(
+      k,
+      v.x0,
+      300,
+      vw,
+      v.y1 + 500 - 300,
+      k.lin(0, 300, 0, 900, [
+        [0, '#D8E6F0'],
+        [1, '#9AB0C8'],
+      ]),
+      0.5,
+    );
     for (let j = -6; j <= 6; j++) {
       k.poly([
         [240 * j, 300],
@@ -99,13 +103,13 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
           armR: [0.45 + 0.1 * swing, -0.25],
         };
     const man = P1(JANITOR, { s: CS, mouth: 'flat', brow: k.lerp(0, 0.25, turn), ...pose });
-    const hand = f.handAt(CX, CY, man);
+    const hand = p.handAt(CX, CY, man);
     const m = k.lerp(-330 + 70 * swing, hand[0] - 40, turn);
 
     // His reflection in the floor: upside down at half height, feet at y 600.
     ctx.save();
     ctx.transform(1, 0, 0, -0.5, 0, 750);
-    k.withA(0.18, () => k.person(CX, CY, P1(man, { shadow: 0 }) as PO));
+    k.withA(0.18, () => k.person(CX, CY, P1(man, { shadow: 0 })));
     ctx.restore();
 
     pr.mopBucket(-480, 330, 0.95);
@@ -113,9 +117,9 @@ export const s16: ShotFactory = ({ k, f, pr, fg }) => {
 
     if (turned) {
       mop(m, hand);
-      k.person(CX, CY, man as PO);
+      k.person(CX, CY, man);
     } else {
-      k.person(CX, CY, man as PO);
+      k.person(CX, CY, man);
       mop(m, hand);
     }
 

@@ -5,12 +5,10 @@
  * "MAKE A" and "DIFFERENCE" come up beside him as he raises his fist.
  */
 import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADV, SUIT } from '../tables';
 import { P1 } from '../tools';
-import { adviserSet } from './s12-adviser';
-
-type PO = Parameters<Kit['person']>[2];
 
 /** The two word cards laid out letter by letter: word, its word of the text, centre, size, colour. */
 const CARDS = [
@@ -30,19 +28,20 @@ export function letterCentres(word: string, x: number, width: (s: string) => num
   });
 }
 
-export const s17: ShotFactory = (m) => {
-  const { k, f, pr, fg, c, FAR, MID, office } = m;
+/** The word times shot 17 looks up. */
+const keys = (k: Kit) => ({
+  Wt: k.w(17, 'with'),
+  De: k.w(17, 'determination'),
+  Sk: k.w(17, 'skills'),
+  Mk: k.w(17, 'make'),
+  Df: k.w(17, 'difference'),
+});
+
+export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: set }) => {
+  const K = keys(k);
   const ctx = k.ctx;
-  const set = adviserSet(m);
 
   return function s17(t: number): void {
-    const K = {
-      Wt: k.w(17, 'with'),
-      De: k.w(17, 'determination'),
-      Sk: k.w(17, 'skills'),
-      Mk: k.w(17, 'make'),
-      Df: k.w(17, 'difference'),
-    };
     const kB = k.sm(k.P(t, K.Wt - 0.5, 0.9));
 
     if (kB < 1) {
@@ -62,7 +61,7 @@ export const s17: ShotFactory = (m) => {
           armL: [1.1, -1.9],
           tilt: 0.08,
         });
-        k.person(340, 410 - lg, adv as PO);
+        k.person(340, 410 - lg, adv);
         office.desk(-40, 760, 190);
         pr.laptopSide(560, 190, 1.15, -1, 1, 1);
         set.seatedMan(t, { mouth: 'grin', brow: 0.3, blink: 0.85, tilt: -0.08, bob: lg });
@@ -88,9 +87,7 @@ export const s17: ShotFactory = (m) => {
         // The street below, his fleet driving right and starting again past x 1400.
         k.layer(0.8, () => {
           const v8 = k.view(0.8);
-          k.ga(1);
-          ctx.fillStyle = '#2B2350';
-          ctx.fillRect(v8.x0, 380, v8.x1 - v8.x0, 300);
+          box(k, v8.x0, 380, v8.x1 - v8.x0, 300, '#2B2350');
           for (let j = 0; j < 4; j++) {
             const x = -1400 + 2800 * k.frac(0.27 * j + 0.04 * t);
             pr.truck(x, 470, 0.28, t, 1, x / 20);
@@ -99,11 +96,8 @@ export const s17: ShotFactory = (m) => {
 
         // The roof, its parapet and railing.
         const v = k.view();
-        k.ga(1);
-        ctx.fillStyle = '#1D1838';
-        ctx.fillRect(v.x0, 470, v.x1 - v.x0, v.y1 + 400 - 470);
-        ctx.fillStyle = '#3A3266';
-        ctx.fillRect(v.x0, 462, v.x1 - v.x0, 16);
+        box(k, v.x0, 470, v.x1 - v.x0, v.y1 + 400 - 470, '#1D1838');
+        box(k, v.x0, 462, v.x1 - v.x0, 16, '#3A3266');
         ctx.beginPath();
         for (let x = -1200; x < 1200; x += 70) {
           ctx.moveTo(x, 470);
@@ -130,7 +124,7 @@ export const s17: ShotFactory = (m) => {
           armL: [0.25, 0.15],
           armR: [k.lerp(0.25, 2.7, fist), k.lerp(0.15, 0.5, fist)],
         });
-        k.person(-300, 470, man as PO);
+        k.person(-300, 470, man);
 
         f.ov();
         const ov = k.view();

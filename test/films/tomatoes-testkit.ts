@@ -2,10 +2,11 @@
  * Test helper of the tomato film: a real kit engine on a real canvas whose single shot runs a
  * drawing function given by the test, so tools, props and effects can be drawn and read back.
  */
-import { checkedCanvas, loadFixture, type ScreenSize, sizeEngine, WIDE } from '../../../test/harness';
-import { film } from '../../kit/engine';
-import type { EngineHandle, Kit } from '../../kit/types';
-import { filmTools } from './tools';
+
+import { filmTools } from '../../src/films/tomatoes/tools';
+import { film } from '../../src/kit/engine';
+import type { EngineHandle, Kit } from '../../src/kit/types';
+import { checkedCanvas, loadFixture, type ScreenSize, sizeEngine, WIDE } from '../harness';
 
 export interface TestKit {
   k: Kit;

@@ -1,152 +1,33 @@
 /**
- * The insurance adviser's office and shots 12 and 13 played in it. The office set, its chair and
- * the man seated in his suit (also used by the last shot), and a wireless sign. Shot 12: the adviser
+ * Shots 12 and 13, in the insurance adviser's office. Shot 12: the adviser
  * asks for his e-mail address in a bubble with an envelope and an empty field, and the documents
  * she would send pile up and fly into her laptop. Shot 13: he has no e-mail, she is astonished (a
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import type { Mods, ShotFactory } from '../mods';
-import { ADV, type Fig, SIT, SUIT } from '../tables';
+import { box, inOut, seg } from '../../common';
+import type { ShotFactory } from '../mods';
+import { AS, AX, AY, MANS, MANX, MANY } from '../sets/adviser';
+import { ADV } from '../tables';
 import { P1 } from '../tools';
 
-type PO = Parameters<Kit['person']>[2];
+/** The word times shot 12 looks up. */
+const keys12 = (k: Kit) => ({
+  As: k.w(12, 'asked'),
+  Em: k.w(12, 'email'),
+  Dc: k.w(12, 'documents'),
+  El: k.w(12, 'electronically'),
+});
 
-/** The seated man's chair middle and floor line, and his scale. */
-export const MANX = -420;
-export const MANY = 470;
-export const MANS = 1.2;
-
-/** Where the adviser stands, her scale and facing. */
-const AX = 340;
-const AY = 410;
-const AS = 1.15;
-
-/** The office, its chair, the seated man and the wireless sign, built once per film. */
-export function adviserSet({ k, f, c, MID }: Mods) {
-  const ctx = k.ctx;
-  const day = f.tod('day');
-  // The middle skyline seen through the window, moved 300 to the right once, when the film is made.
-  const MID_R = MID.map((b) => ({ ...b, x: b.x + 300 }));
-
-  /** The adviser's office over the visible rectangle; nothing in it moves. */
-  function advOffice(_t: number): void {
-    const v = k.view();
-    const vw = v.x1 - v.x0;
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -600, 0, 240, [
-      [0, '#3A3080'],
-      [1, '#2A2260'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, vw, 240 - v.y0);
-
-    ctx.save();
-    k.rr(-160, -470, 900, 520, 16);
-    ctx.clip();
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -470, 0, 50, [
-      [0, '#5A8FD8'],
-      [1, '#CDE8FA'],
-    ]);
-    ctx.fillRect(-160, -470, 900, 520);
-    c.city(MID_R, 60, '#7C9ACB', day, 0.1, 1);
-    ctx.restore();
-    k.rr(-160, -470, 900, 520, 16);
-    k.stroke('#4A4096', 16);
-    k.ga(1);
-    ctx.fillStyle = '#4A4096';
-    ctx.fillRect(276, -470, 12, 520);
-
-    // A framed picture of a shield.
-    k.rr(-660, -400, 300, 230, 12);
-    k.fill('#4A4096');
-    ctx.beginPath();
-    ctx.moveTo(-510, -360);
-    ctx.quadraticCurveTo(-478, -346, -446, -344);
-    ctx.quadraticCurveTo(-446, -250, -510, -210);
-    ctx.quadraticCurveTo(-574, -250, -574, -344);
-    ctx.quadraticCurveTo(-542, -346, -510, -360);
-    ctx.closePath();
-    k.fill('#86E2C6');
-
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, 240, 0, 900, [
-      [0, '#2C2558'],
-      [1, '#14112E'],
-    ]);
-    ctx.fillRect(v.x0, 240, vw, v.y1 + 400 - 240);
-    k.glow(300, -200, 600, [200, 230, 255], 0.15, true);
-  }
-
-  /** An office chair whose back stands behind a figure facing dir. */
-  function chair(x: number, y: number, dir: number): void {
-    k.rr(x - 130 * dir - 18, y - 360, 36, 280, 14);
-    k.fill('#1E1A3E');
-    k.rr(x - 120, y - 110, 240, 32, 12);
-    k.fill('#1E1A3E');
-    k.ga(1);
-    ctx.fillStyle = '#1E1A3E';
-    ctx.fillRect(x - 8, y - 78, 16, 78);
-  }
-
-  /** The chair and the man in his suit seated on it, o laid over his pose. */
-  function seatedMan(t: number, o: Readonly<Fig> = {}): void {
-    chair(MANX, MANY, 1);
-    const man = P1(P1(SUIT, SIT), {
-      s: MANS,
-      dir: 1,
-      shadow: 0,
-      mouth: 'smile',
-      blink: k.blinkAt(t, 6),
-      look: [1, -0.2],
-      armR: [0.9, -1.1],
-      armL: [-0.5, 1],
-      ...o,
-    });
-    k.person(MANX + 20, MANY + 98 * MANS, man as PO);
-  }
-
-  /** A wireless signal sign: three arcs opening upwards over a dot. */
-  function wifi(x: number, y: number, r: number, col: string, a = 1): void {
-    for (let j = 0; j < 3; j++) {
-      ctx.beginPath();
-      ctx.arc(x, y, r * (0.35 + 0.32 * j), -0.78 * Math.PI, -0.22 * Math.PI);
-      k.stroke(col, 0.16 * r, a);
-    }
-    k.circle(x, y, 0.11 * r);
-    k.fill(col, a);
-  }
-
-  return { advOffice, chair, seatedMan, wifi };
-}
-
-export type AdviserSet = ReturnType<typeof adviserSet>;
-
-/** The adviser's head, where she stands in both shots. */
-function advHead(m: Mods) {
-  return m.f.headAt(AX, AY, AS, -1);
-}
-
-export const s12: ShotFactory = (m) => {
-  const { k, f, pr, fg, office } = m;
-  const ctx = k.ctx;
-  const set = adviserSet(m);
-  const H = advHead(m);
+export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
+  const K = keys12(k);
+  const H = p.headAt(AX, AY, AS, -1);
   const light: Colour = [200, 225, 255];
 
   return function s12(t: number): void {
     const t12 = k.A(12);
-    const K = {
-      As: k.w(12, 'asked'),
-      Em: k.w(12, 'email'),
-      Dc: k.w(12, 'documents'),
-      El: k.w(12, 'electronically'),
-    };
     const z = k.lerp(1.85, 1.95, k.P(t, t12, 6));
-    const [hx, hy] = k.hand(t, 3);
-    const cx = -40 + hx;
-    const cy = 60 + hy;
-    f.cam(z, cx, cy);
+    const [cx, cy] = f.handCam(t, 3, z, -40, 60);
 
     set.advOffice(t);
     f.back(340, -80, 300, [200, 180, 255], 0.25);
@@ -162,9 +43,9 @@ export const s12: ShotFactory = (m) => {
       glasses: '#2A2140',
       armL: [k.lerp(0.15, 1.1, g), k.lerp(0.2, -1.2, g)],
     });
-    k.person(AX, AY, adv as PO);
-    f.faceLight(AX, AY, AS, -1, light, 0.3, 1);
-    f.faceLight(MANX + 20, MANY + 98 * MANS, MANS, 1, light, 0.2, 1);
+    k.person(AX, AY, adv);
+    p.faceLight(AX, AY, AS, -1, light, 0.3, 1);
+    p.faceLight(MANX + 20, MANY + 98 * MANS, MANS, 1, light, 0.2, 1);
 
     office.desk(-40, 760, 190);
     pr.laptopSide(560, 190, 1.15, -1, 1, 1);
@@ -185,9 +66,7 @@ export const s12: ShotFactory = (m) => {
       k.withA(q * (1 - fj), () => {
         k.rr(-90, -16, 180, 32, 4);
         k.fill('#FFFFFF');
-        k.ga(1);
-        ctx.fillStyle = '#C9C3E6';
-        ctx.fillRect(-66, -6, 100, 6);
+        box(k, -66, -6, 100, 6, '#C9C3E6');
       });
       k.pop();
     }
@@ -215,28 +94,26 @@ export const s12: ShotFactory = (m) => {
   };
 };
 
-export const s13: ShotFactory = (m) => {
-  const { k, f, pr, fg, office } = m;
+/** The word times shot 13 looks up. */
+const keys13 = (k: Kit) => ({
+  No: k.w(13, 'no'),
+  Ast: k.w(13, 'astonished'),
+  How: k.w(13, 'how'),
+  We: k.w(13, 'wealth'),
+  It: k.w(13, 'internet'),
+  E2: k.w(13, 'email', 1),
+});
+
+export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
+  const K = keys13(k);
   const ctx = k.ctx;
-  const set = adviserSet(m);
-  const H = advHead(m);
+  const H = p.headAt(AX, AY, AS, -1);
 
   return function s13(t: number): void {
-    const K = {
-      No: k.w(13, 'no'),
-      Ast: k.w(13, 'astonished'),
-      How: k.w(13, 'how'),
-      We: k.w(13, 'wealth'),
-      It: k.w(13, 'internet'),
-      E2: k.w(13, 'email', 1),
-    };
     // The snap zoom onto her face from just before "astonished", shakier once close.
     const zq = k.eo5(k.P(t, K.Ast - 0.15, 0.45));
-    const [hx, hy] = k.hand(t, 3 + 4 * zq);
     const z = k.lerp(1.9, 2.9, zq);
-    const cx = k.lerp(-40, 230, zq) + hx;
-    const cy = k.lerp(60, H.y + 60, zq) + hy;
-    f.cam(z, cx, cy);
+    const [cx, cy] = f.handCam(t, 3 + 4 * zq, z, k.lerp(-40, 230, zq), k.lerp(60, H.y + 60, zq));
 
     set.advOffice(t);
 
@@ -246,12 +123,18 @@ export const s13: ShotFactory = (m) => {
       ctx.save();
       k.rr(-160, -470, 900, 520, 16);
       ctx.clip();
-      k.ga(pw);
-      ctx.fillStyle = k.rad(300, -200, 40, 700, [
-        [0, '#FFE7A0'],
-        [1, '#E08A3A'],
-      ]);
-      ctx.fillRect(-160, -470, 900, 520);
+      box(
+        k,
+        -160,
+        -470,
+        900,
+        520,
+        k.rad(300, -200, 40, 700, [
+          [0, '#FFE7A0'],
+          [1, '#E08A3A'],
+        ]),
+        pw,
+      );
       for (let j = 0; j < 4; j++) pr.truck(-60 + 240 * j, -20 - 40 * (j % 2), 0.42, t, pw);
       k.withA(pw, () =>
         k.parts(28, 6, (i, u, v, cc) => {
@@ -282,7 +165,7 @@ export const s13: ShotFactory = (m) => {
       look: [-0.8, k.lerp(0, -0.2, shock)],
       armR: [k.lerp(0.15, 1.6, h), k.lerp(0.2, -1.6, h)],
     });
-    k.person(AX, AY, adv as PO);
+    k.person(AX, AY, adv);
 
     // Her glasses, drawn here so that they can slide 10 units down her nose.
     const gs = 10 * k.eo(k.P(t, K.Ast + 0.1, 0.5));
@@ -290,20 +173,13 @@ export const s13: ShotFactory = (m) => {
       k.rr(H.x + sd * 16.8 * AS - 14.5, H.ey - 12 + gs, 29, 23, 8);
       k.stroke('#2A2140', 3.4);
     }
-    k.line(
-      [
-        [H.x - 4, H.ey - 2 + gs],
-        [H.x + 4, H.ey - 2 + gs],
-      ],
-      '#2A2140',
-      3.4,
-    );
+    seg(k, H.x - 4, H.ey - 2 + gs, H.x + 4, H.ey - 2 + gs, '#2A2140', 3.4);
 
     office.desk(-40, 760, 190);
     pr.laptopSide(560, 190, 1.15, -1, 1, 1);
 
     // His shrug: both hands come up on "no" and go down on "astonished".
-    const sh = k.P(t, K.No - 0.2, 0.3) * (1 - k.P(t, K.Ast, 0.4));
+    const sh = inOut(k, t, K.No - 0.2, 0.3, K.Ast, 0.4);
     set.seatedMan(t, {
       mouth: t > K.No ? 'grin' : 'smile',
       armR: [k.lerp(0.9, 0.35, sh), k.lerp(-1.1, -2.2, sh)],
@@ -311,7 +187,7 @@ export const s13: ShotFactory = (m) => {
     });
 
     // The crossed envelope stays put in overlay space while the camera zooms.
-    const n = k.P(t, K.No, 0.4) * (1 - k.P(t, K.Ast - 0.2, 0.3));
+    const n = inOut(k, t, K.No, 0.4, K.Ast - 0.2, 0.3);
     if (n > 0) {
       f.ov();
       k.popIn(-560, -480, n, () => {

@@ -1,0 +1,131 @@
+/**
+ * The insurance adviser's office, played in shots 12, 13 and 17: the office with its window onto
+ * the middle skyline, its chair, the man seated in his suit, a wireless sign, and where the seated
+ * man and the adviser stand.
+ */
+import type { Kit } from '../../../kit/types';
+import { box } from '../../common';
+import { type Fig, SIT, SUIT } from '../tables';
+import { type FilmTools, P1 } from '../tools';
+import type { Building, CitySet } from './city';
+
+/** The seated man's chair middle and floor line, and his scale. */
+export const MANX = -420;
+export const MANY = 470;
+export const MANS = 1.2;
+
+/** Where the adviser stands, her scale and facing. */
+export const AX = 340;
+export const AY = 410;
+export const AS = 1.15;
+
+/** The office, its chair, the seated man and the wireless sign, built once per film. */
+export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Building[]) {
+  const ctx = k.ctx;
+  const day = f.tod('day');
+  // The middle skyline seen through the window, moved 300 to the right once, when the film is made.
+  const MID_R = MID.map((b) => ({ ...b, x: b.x + 300 }));
+
+  /** The adviser's office over the visible rectangle; nothing in it moves. */
+  function advOffice(_t: number): void {
+    const v = k.view();
+    const vw = v.x1 - v.x0;
+    box(
+      k,
+      v.x0,
+      v.y0,
+      vw,
+      240 - v.y0,
+      k.lin(0, -600, 0, 240, [
+        [0, '#3A3080'],
+        [1, '#2A2260'],
+      ]),
+    );
+
+    ctx.save();
+    k.rr(-160, -470, 900, 520, 16);
+    ctx.clip();
+    box(
+      k,
+      -160,
+      -470,
+      900,
+      520,
+      k.lin(0, -470, 0, 50, [
+        [0, '#5A8FD8'],
+        [1, '#CDE8FA'],
+      ]),
+    );
+    c.city(MID_R, 60, '#7C9ACB', day, 0.1, 1);
+    ctx.restore();
+    k.rr(-160, -470, 900, 520, 16);
+    k.stroke('#4A4096', 16);
+    box(k, 276, -470, 12, 520, '#4A4096');
+
+    // A framed picture of a shield.
+    k.rr(-660, -400, 300, 230, 12);
+    k.fill('#4A4096');
+    ctx.beginPath();
+    ctx.moveTo(-510, -360);
+    ctx.quadraticCurveTo(-478, -346, -446, -344);
+    ctx.quadraticCurveTo(-446, -250, -510, -210);
+    ctx.quadraticCurveTo(-574, -250, -574, -344);
+    ctx.quadraticCurveTo(-542, -346, -510, -360);
+    ctx.closePath();
+    k.fill('#86E2C6');
+
+    box(
+      k,
+      v.x0,
+      240,
+      vw,
+      v.y1 + 400 - 240,
+      k.lin(0, 240, 0, 900, [
+        [0, '#2C2558'],
+        [1, '#14112E'],
+      ]),
+    );
+    k.glow(300, -200, 600, [200, 230, 255], 0.15, true);
+  }
+
+  /** An office chair whose back stands behind a figure facing dir. */
+  function chair(x: number, y: number, dir: number): void {
+    k.rr(x - 130 * dir - 18, y - 360, 36, 280, 14);
+    k.fill('#1E1A3E');
+    k.rr(x - 120, y - 110, 240, 32, 12);
+    k.fill('#1E1A3E');
+    box(k, x - 8, y - 78, 16, 78, '#1E1A3E');
+  }
+
+  /** The chair and the man in his suit seated on it, o laid over his pose. */
+  function seatedMan(t: number, o: Readonly<Fig> = {}): void {
+    chair(MANX, MANY, 1);
+    const man = P1(P1(SUIT, SIT), {
+      s: MANS,
+      dir: 1,
+      shadow: 0,
+      mouth: 'smile',
+      blink: k.blinkAt(t, 6),
+      look: [1, -0.2],
+      armR: [0.9, -1.1],
+      armL: [-0.5, 1],
+      ...o,
+    });
+    k.person(MANX + 20, MANY + 98 * MANS, man);
+  }
+
+  /** A wireless signal sign: three arcs opening upwards over a dot. */
+  function wifi(x: number, y: number, r: number, col: string, a = 1): void {
+    for (let j = 0; j < 3; j++) {
+      ctx.beginPath();
+      ctx.arc(x, y, r * (0.35 + 0.32 * j), -0.78 * Math.PI, -0.22 * Math.PI);
+      k.stroke(col, 0.16 * r, a);
+    }
+    k.circle(x, y, 0.11 * r);
+    k.fill(col, a);
+  }
+
+  return { advOffice, chair, seatedMan, wifi };
+}
+
+export type AdviserSet = ReturnType<typeof adviserSet>;
