@@ -263,7 +263,6 @@ export function props(k: Kit, f: FilmTools) {
   function paper(x: number, y: number, sc: number, rot: number, kind: string, o: PaperOpts = {}): void {
     const a = o.a ?? 1;
     if (!(a > 0)) return;
-    const ctx = k.ctx;
     k.pushT(x, y, sc, rot);
     k.withA(a, () => {
       if (kind === 'jobs') {

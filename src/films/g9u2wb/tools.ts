@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { hex6 as frameHex6 } from '../common';
+import { hex6 as frameHex6, keepIn, rectBox } from '../common';
 
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
 export const NEVER = 1e9;
@@ -268,22 +268,29 @@ export function filmTools(k: Kit) {
   ): void {
     if (!(a > 0) || t < t1) return;
     k.cam(1, 0, 0, 0);
-    k.withA(a, () => {
-      const ctx = k.ctx;
-      const p1 = k.P(t, t1, Math.max(0.35, 0.05 * l1.length));
-      const p2 = l2 ? k.P(t, t2, 0.45) : 0;
-      const bh = p2 > 0 ? 140 : 96;
-      let bw = k.tw(l1, 46, 800);
-      if (p2 > 0) bw = Math.max(bw, k.tw(l2, 32, 800) + 6 * l2.length);
-      bw += 70;
-      k.rr(x - 26, y - 48, bw * k.eo(k.P(t, t1, 0.45)), bh, 12);
-      k.fill('#0B0A22', 0.5);
-      k.ga(1);
-      ctx.fillStyle = k.BRAND.mint;
-      ctx.fillRect(x - 26, y - 48, 8, bh * k.eo(k.P(t, t1, 0.3)));
-      k.typed(l1, p1, x + 4, y, 46, '#FFFFFF', { wt: 800, t });
-      if (p2 > 0) k.txt(l2, x + 4, y + 56, 32, '#86E2C6', { al: 'left', wt: 800, sp: 6, a: p2 });
-    });
+    const hasTwo = l2 !== '' && t >= t2;
+    let fullW = k.tw(l1, 46, 800);
+    if (l2) fullW = Math.max(fullW, k.tw(l2, 32, 800) + 6 * l2.length);
+    // The whole box at its full size moves inward where the screen would cut it.
+    const plate = rectBox(x - 26, y - 48, fullW + 70, hasTwo ? 140 : 96);
+    keepIn(k, plate, () =>
+      k.withA(a, () => {
+        const ctx = k.ctx;
+        const p1 = k.P(t, t1, Math.max(0.35, 0.05 * l1.length));
+        const p2 = l2 ? k.P(t, t2, 0.45) : 0;
+        const bh = p2 > 0 ? 140 : 96;
+        let bw = k.tw(l1, 46, 800);
+        if (p2 > 0) bw = Math.max(bw, k.tw(l2, 32, 800) + 6 * l2.length);
+        bw += 70;
+        k.rr(x - 26, y - 48, bw * k.eo(k.P(t, t1, 0.45)), bh, 12);
+        k.fill('#0B0A22', 0.5);
+        k.ga(1);
+        ctx.fillStyle = k.BRAND.mint;
+        ctx.fillRect(x - 26, y - 48, 8, bh * k.eo(k.P(t, t1, 0.3)));
+        k.typed(l1, p1, x + 4, y, 46, '#FFFFFF', { wt: 800, t });
+        if (p2 > 0) k.txt(l2, x + 4, y + 56, 32, '#86E2C6', { al: 'left', wt: 800, sp: 6, a: p2 });
+      }),
+    );
   }
 
   /** Draws fn in the frame at (x, y), scaled by sc and turned by rot, with the state put back. */

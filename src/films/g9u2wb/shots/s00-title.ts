@@ -1,12 +1,13 @@
 /** Shot 0: the title rises word by word over a café counter where the barista slides a cup forward. */
 import type { Kit } from '../../../kit/types';
+import { inset, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, MINT, WARM } from '../tables';
 
 const keys = (k: Kit) => ({ pay: k.w(0, 'pay'), it: k.w(0, 'it'), fw: k.w(0, 'forward') });
 
-/** The title's centre line: high on the screen, low enough that the words stay inside the band. */
-const TITLE_Y = -434;
+/** The title's centre line; the line moves inward where the screen would cut it. */
+const TITLE_Y = -470;
 
 export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
   const K = keys(k);
@@ -123,6 +124,9 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
     ];
     const ws = words.map(([w]) => k.tw(w, 124, 900));
     const total = ws[0] + ws[1] + ws[2] + 88;
+    // The line and its arrow move together, the least distance that keeps the words on screen.
+    const [sx, sy] = inset(k, rectBox(-total / 2, TITLE_Y - 66, total, 132), 6);
+    k.ctx.translate(sx, sy);
     let x = -total / 2;
     words.forEach(([w, cue, col], j) => {
       const pp = k.P(t, cue, 0.5);

@@ -3,6 +3,7 @@
  * in his kitchen at dusk he clicks on his laptop; the laptop's screen shows the new page being named.
  */
 import type { Kit } from '../../../kit/types';
+import { keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, HC, SCREEN } from '../tables';
 
@@ -93,7 +94,11 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
     );
     if (tip > 0) p.fist(cap[0], cap[1], 13 * 1.15, skin);
     const pn = k.P(t, K.dn, 0.4) * (1 - k.P(t, K.pl + 0.5, 0.4));
-    if (pn > 0) k.pill('DECLAN BRENNAN', xw, -120, 32, 'rgba(11,10,34,.7)', '#FFFFFF', pn, { wt: 800 });
+    if (pn > 0) {
+      keepIn(k, pillBox(k, 'DECLAN BRENNAN', xw, -120, 32, 800), () =>
+        k.pill('DECLAN BRENNAN', xw, -120, 32, 'rgba(11,10,34,.7)', '#FFFFFF', pn, { wt: 800 }),
+      );
+    }
     f.rain(t, 1, 1.3, 30, 9, 90);
     k.layer(1.8, () => f.softBar(f.wrap(-700 - 30 * (t - A1), -1400, 1400), -1600, 1600, 70, [14, 14, 30]));
     k.grade('#9AA8D8', '#2A2448', 0.25);

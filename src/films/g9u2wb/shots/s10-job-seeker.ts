@@ -4,6 +4,7 @@
  * blow past and the label "3RD MONTH" shows.
  */
 import type { Kit } from '../../../kit/types';
+import { keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT, SUN } from '../tables';
 
@@ -213,15 +214,9 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     const pm = k.P(t, K.mo, 0.4);
     if (pm > 0) {
       k.cam(1, 0, 0, 0);
-      k.pill(
-        '3RD MONTH',
-        520,
-        -440,
-        40,
-        'rgba(11,10,34,.72)',
-        '#FFE2B0',
-        pm * (1 - k.P(t, K.hu + 0.6, 0.3)),
-        { wt: 800 },
+      const pp = pm * (1 - k.P(t, K.hu + 0.6, 0.3));
+      keepIn(k, pillBox(k, '3RD MONTH', 520, -440, 40, 800), () =>
+        k.pill('3RD MONTH', 520, -440, 40, 'rgba(11,10,34,.72)', '#FFE2B0', pp, { wt: 800 }),
       );
     }
   }

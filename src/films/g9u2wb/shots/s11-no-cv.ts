@@ -4,6 +4,7 @@
  * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
 
@@ -19,8 +20,8 @@ const keys = (k: Kit) => ({
   rq: k.w(11, 'required'),
 });
 
-/** The closing title's centre line, low enough that the words stay inside the band. */
-const TITLE_Y = -462;
+/** The closing title's centre line; it moves inward where the screen would cut it. */
+const TITLE_Y = -480;
 
 export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   const K = keys(k);
@@ -124,8 +125,9 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     k.cam(1, 0, 0, 0);
     k.stamp('NO CV REQUIRED', 0, -330, 72, '#E0303C', k.P(t, K.cv, 0.45), -0.08);
     const pt = k.P(t, K.rq + 0.15, 0.5);
+    const [tx, ty] = fitText(k, 'PAY IT FORWARD', 0, TITLE_Y, 64, { wt: 900, sp: 10 }, 6);
     if (pt > 0)
-      k.txt('PAY IT FORWARD', 0, TITLE_Y + 30 * (1 - k.eo(pt)), 64, '#86E2C6', {
+      k.txt('PAY IT FORWARD', tx, ty + 30 * (1 - k.eo(pt)), 64, '#86E2C6', {
         wt: 900,
         sp: 10,
         sh: 8,
