@@ -297,21 +297,24 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     box(-3600, -760, 7200, 50, old ? '#4A3020' : '#22162C');
     if (old) {
       box(-2600, -170, 5200, 210, '#EDE6D6');
+      // The diamonds as one path, filled once.
+      ctx.beginPath();
       for (const ry of [-135, -65, 5]) {
         for (let dx = -2600 + 35; dx < 2600; dx += 70) {
-          k.poly([
-            [dx, ry - 22],
-            [dx + 22, ry],
-            [dx, ry + 22],
-            [dx - 22, ry],
-          ]);
-          k.fill('#3E6AA8');
+          ctx.moveTo(dx, ry - 22);
+          ctx.lineTo(dx + 22, ry);
+          ctx.lineTo(dx, ry + 22);
+          ctx.lineTo(dx - 22, ry);
+          ctx.closePath();
         }
       }
+      k.fill('#3E6AA8');
       box(-2600, -176, 5200, 10, '#C9653E');
     } else {
       box(-2600, -170, 5200, 220, '#3A2640');
-      for (let gx = -2600; gx <= 2600; gx += 60) box(gx - 2.5, -170, 5, 220, '#25182C', 0.35);
+      ctx.beginPath();
+      for (let gx = -2600; gx <= 2600; gx += 60) ctx.rect(gx - 2.5, -170, 5, 220);
+      k.fill('#25182C', 0.35);
     }
     if (o.door) {
       const { x } = o.door;

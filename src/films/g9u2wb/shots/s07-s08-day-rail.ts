@@ -55,7 +55,14 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
     f.haze([40, 46, 110], 0.55, -700, 400, 0.35);
     f.snow(t, 0.6, 0.5, 40, 7);
     k.layer(0.92, () => {
-      st.terrace(t, 420, -3000, 3000, { seed: 43, lit: 0.7, wet: 0, snowy: 1 });
+      // The row spans x -3000..3000; only the houses in view are drawn.
+      const vn = k.view(0.92);
+      st.terrace(t, 420, Math.max(-3000, vn.x0), Math.min(3000, vn.x1), {
+        seed: 43,
+        lit: 0.7,
+        wet: 0,
+        snowy: 1,
+      });
       st.shopFront(t, -900, 900, 420, {
         col: '#59369B',
         sign: 'CAFÉ',
