@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { filmSuite } from '../../../test/film-suite';
 import {
   type Fixture,
   keyTimes,
@@ -85,6 +86,14 @@ function timesAround(scenes: SceneRecord[], i0: number, i1: number, step: number
   }
   return [...out].sort((a, b) => a - b);
 }
+
+filmSuite('g9u2wb', {
+  calls: {
+    steady: 9000,
+    transition: 16000,
+    why: 'rim-light copies of its side-lit figures, terraces of sash windows and the old town of Naples, house by house',
+  },
+});
 
 describe('suspended-coffee film', () => {
   let env: Env;

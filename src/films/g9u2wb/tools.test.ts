@@ -69,13 +69,11 @@ describe('the film tools', () => {
     expect(tk.px(5, 5).slice(0, 3)).toEqual([255, 0, 0]);
     f.cutAt(2, 2, 0, red, blue);
     expect(tk.px(5, 5).slice(0, 3)).toEqual([0, 0, 255]);
-    expect(f.surfaces()).toBe(0);
     f.cutAt(2.25, 2, 0.5, red, blue);
     const [r, g, b] = tk.px(5, 5);
     expect(Math.abs(r - 128)).toBeLessThanOrEqual(2);
     expect(g).toBe(0);
     expect(Math.abs(b - 127)).toBeLessThanOrEqual(2);
-    expect(f.surfaces()).toBe(1);
   });
 
   it('switches at half way without a copy while the alpha multiplier is below 1', () => {
@@ -87,7 +85,6 @@ describe('the film tools', () => {
     f.cutAt(2.4, 2, 0.5, fillAll(tk, '#ff0000'), fillAll(tk, '#0000ff'));
     expect(tk.px(5, 5).slice(0, 3)).toEqual([0, 0, 255]);
     expect(tk.k.GA).toBe(0.5);
-    expect(f.surfaces()).toBe(0);
   });
 
   it('keeps the outer copy of a dissolve drawn inside the outgoing picture of another', () => {
@@ -106,7 +103,6 @@ describe('the film tools', () => {
     expect(Math.abs(r - 64)).toBeLessThanOrEqual(3);
     expect(Math.abs(g - 64)).toBeLessThanOrEqual(3);
     expect(Math.abs(b - 128)).toBeLessThanOrEqual(3);
-    expect(f.surfaces()).toBe(2);
   });
 
   it('makes its copy at the new pixel size after a resize in the middle of a dissolve', () => {
@@ -118,6 +114,5 @@ describe('the film tools', () => {
     const [r, , b] = tk.px(78, 48);
     expect(Math.abs(r - 128)).toBeLessThanOrEqual(2);
     expect(Math.abs(b - 127)).toBeLessThanOrEqual(2);
-    expect(f.surfaces()).toBe(1);
   });
 });

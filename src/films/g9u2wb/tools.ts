@@ -1,6 +1,6 @@
 /**
  * The suspended-coffee film's small tools, built once from the kit by `filmTools(k)`: the inner cut
- * and dissolve `cutAt` through offscreen copies of the frame (one surface per nesting depth),
+ * and dissolve `cutAt` (the second picture laid over the first as one, through the kit's cross-fade),
  * keyframed motion `kf`, the resting-hand point `rest`, the upright turn `upr`, colour and zoom
  * arithmetic, soft light shapes, and the screen effects: weather, old film, sepia and captions.
  * Every operation takes the kit's current drawing context when it draws, never one kept from build.
@@ -23,27 +23,6 @@ export function wrap(v: number, a: number, b: number): number {
 }
 
 export function filmTools(k: Kit) {
-  /** The dissolve surfaces, one per nesting depth, made on first need. */
-  const OFF: Array<HTMLCanvasElement | null> = [];
-  /** How many dissolves are running around the one being drawn. */
-  let depth = 0;
-
-  function surface(d: number, w: number, h: number): HTMLCanvasElement | null {
-    let c = OFF[d] ?? null;
-    if (!c) {
-      if (typeof document === 'undefined') return null;
-      try {
-        c = document.createElement('canvas');
-      } catch {
-        return null;
-      }
-      OFF[d] = c;
-    }
-    if (c.width !== w) c.width = w;
-    if (c.height !== h) c.height = h;
-    return c;
-  }
-
   /** Runs fn with the drawing state and the alpha multiplier put back after it. */
   function alone(fn: () => void): void {
     const ctx = k.ctx;
@@ -65,33 +44,27 @@ export function filmTools(k: Kit) {
       alone(e >= 1 ? second : first);
       return;
     }
-    const ctx = k.ctx;
-    const src = ctx.canvas;
-    const off = k.GA < 0.999 ? null : surface(depth, src.width, src.height);
-    const oc = off ? off.getContext('2d') : null;
-    if (!off || !oc) {
+    if (k.GA < 0.999) {
       alone(e < 0.5 ? first : second);
       return;
     }
-    depth++;
-    try {
-      alone(second);
-      oc.save();
-      oc.setTransform(1, 0, 0, 1, 0, 0);
-      oc.globalAlpha = 1;
-      oc.globalCompositeOperation = 'copy';
-      oc.drawImage(src, 0, 0);
-      oc.restore();
-      alone(first);
-    } finally {
-      depth--;
-    }
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = e;
-    ctx.globalCompositeOperation = 'source-over';
-    ctx.drawImage(off, 0, 0);
-    ctx.restore();
+    // The same mix as the second picture laid over the first at e: the kit draws its incoming picture
+    // off screen one nesting depth down and its outgoing one on the surface, so the first picture
+    // (which may hold a dissolve of its own, still running from the shot before) goes off screen
+    // at 1 - e, where a dissolve inside it cannot overwrite the copy this one lays.
+    const ga = k.GA;
+    k.xfade(
+      1 - e,
+      () => {
+        second();
+        k.GA = ga;
+      },
+      () => {
+        first();
+        k.GA = ga;
+      },
+    );
+    k.GA = ga;
   }
 
   /** The numbers of a keyframe list at t, eased between keys, held before the first and after the last. */
@@ -304,7 +277,7 @@ export function filmTools(k: Kit) {
   function box(x: number, y: number, wd: number, ht: number, col: Colour | CanvasGradient, a = 1): void {
     const ctx = k.ctx;
     k.ga(a);
-    ctx.fillStyle = typeof col === 'string' || Array.isArray(col) ? k.rgb(col) : col;
+    ctx.fillStyle = typeof col === 'object' && 'addColorStop' in col ? col : k.rgb(col);
     ctx.fillRect(x, y, wd, ht);
   }
 
@@ -370,8 +343,6 @@ export function filmTools(k: Kit) {
     seg,
     drift,
     vgrad,
-    /** How many dissolve surfaces have been made (for tests). */
-    surfaces: (): number => OFF.filter(Boolean).length,
   };
 }
 
