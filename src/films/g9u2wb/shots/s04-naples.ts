@@ -45,9 +45,23 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     k.fill('#8E86BC');
   }
 
-  /** Houses in rows between x0 and x1 on the ground line gy, raised by the hill to the left of x 400. */
+  /**
+   * Houses in rows between x0 and x1 on the ground line gy, raised by the hill to the left of x 400.
+   * Houses of one row never overlap, so each row's bodies, edges, roofs and windows are gathered by
+   * colour and filled as one path each, row by row from the back.
+   */
   function napTown(_t: number, x0: number, x1: number, gy: number, seed = 1, rows = 5): void {
+    const ctx = k.ctx;
     for (let r = 0; r < rows; r++) {
+      const bodies = new Map<string, number[]>();
+      const edges = new Map<string, number[]>();
+      const roofs = new Map<string, number[]>();
+      const wins = new Map<string, number[]>();
+      const add = (m: Map<string, number[]>, col: string, ...v: number[]): void => {
+        const l = m.get(col);
+        if (l) l.push(...v);
+        else m.set(col, v);
+      };
       let x = x0 + (r % 2 === 1 ? 60 : 0);
       for (let n = 0; x < x1; n++) {
         const wd = 110 + 110 * k.rnd(seed + 50 * r + n);
@@ -55,23 +69,32 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
         const base = gy - 92 * (rows - 1 - r) - 0.32 * Math.max(0, 400 - x);
         const col = NAPC[Math.floor(7 * k.rnd(seed + 7 * n + r))];
         const top = base - ht;
-        box(x, top, wd, ht + 120, col);
-        box(x + wd - 12, top, 12, ht + 120, k.shade(col, -0.18));
-        box(x - 4, top - 10, wd + 8, 12, k.rnd(seed + n + 9 * r) > 0.6 ? '#B5562E' : k.shade(col, 0.2));
+        add(bodies, col, x, top, wd, ht + 120);
+        add(edges, k.shade(col, -0.18), x + wd - 12, top, 12, ht + 120);
+        add(
+          roofs,
+          k.rnd(seed + n + 9 * r) > 0.6 ? '#B5562E' : k.shade(col, 0.2),
+          x - 4,
+          top - 10,
+          wd + 8,
+          12,
+        );
         const nc = Math.max(1, Math.floor(wd / 54));
         const nr = Math.max(1, Math.floor(ht / 70));
         for (let c = 0; c < nc; c++) {
           for (let kk = 0; kk < nr; kk++) {
-            box(
-              x + 16 + (c * (wd - 24)) / nc,
-              top + 26 + 66 * kk,
-              22,
-              32,
-              k.rnd(seed + c + 5 * kk + n) > 0.5 ? '#4E7A5A' : '#3A2A2A',
-            );
+            const wc = k.rnd(seed + c + 5 * kk + n) > 0.5 ? '#4E7A5A' : '#3A2A2A';
+            add(wins, wc, x + 16 + (c * (wd - 24)) / nc, top + 26 + 66 * kk, 22, 32);
           }
         }
         x += wd + 6;
+      }
+      for (const m of [bodies, edges, roofs, wins]) {
+        for (const [col, v] of m) {
+          ctx.beginPath();
+          for (let j = 0; j < v.length; j += 4) ctx.rect(v[j], v[j + 1], v[j + 2], v[j + 3]);
+          k.fill(col);
+        }
       }
     }
   }
