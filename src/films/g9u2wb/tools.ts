@@ -52,6 +52,7 @@ export function filmTools(k: Kit) {
     // off screen one nesting depth down and its outgoing one on the surface, so the first picture
     // (which may hold a dissolve of its own, still running from the shot before) goes off screen
     // at 1 - e, where a dissolve inside it cannot overwrite the copy this one lays.
+    k.probe('sub');
     const ga = k.GA;
     k.xfade(
       1 - e,
