@@ -33,15 +33,33 @@ describe('clearArea', () => {
 describe('inset', () => {
   it.each([
     // screen, camera, box -> shift in drawing coordinates
-    ['a caption at y -540 on the wide screen comes down to the band', WIDE, [1, 0, 0], [-100, -560, 100, -520], [0, 60]],
+    [
+      'a caption at y -540 on the wide screen comes down to the band',
+      WIDE,
+      [1, 0, 0],
+      [-100, -560, 100, -520],
+      [0, 60],
+    ],
     ['the same caption fits the phone', PHONE, [1, 0, 0], [-100, -560, 100, -520], [0, 0]],
     ['a box inside stays', WIDE, [1, 0, 0], [-100, -40, 100, 40], [0, 0]],
     ['below the band it goes up', WIDE, [1, 0, 0], [0, 480, 50, 530], [0, -30]],
-    ['past the right edge it goes left', WIDE, [1, 0, 0], [1100, 0, 1200, 20], [-1200 + 1280 / 2 / (547.2 / 1000), 0]],
+    [
+      'past the right edge it goes left',
+      WIDE,
+      [1, 0, 0],
+      [1100, 0, 1200, 20],
+      [-1200 + 1280 / 2 / (547.2 / 1000), 0],
+    ],
     // zoom 2 on (0, 0): the band's top is at y -250 in the zoomed world
     ['under a zoomed camera the shift is in world units', WIDE, [2, 0, 0], [-10, -270, 10, -240], [0, 20]],
     ['under a moved camera', WIDE, [1, 0, -300], [-10, -820, 10, -790], [0, 20]],
-    ['on the phone the band reaches y -1125', PHONE, [1, 0, 0], [-10, -1150, 10, -1100], [0, 1150 - 274.3 / 0.24375]],
+    [
+      'on the phone the band reaches y -1125',
+      PHONE,
+      [1, 0, 0],
+      [-10, -1150, 10, -1100],
+      [0, 1150 - 274.3 / 0.24375],
+    ],
   ])('%s', (_n, o, [z, x, y], [x0, y0, x1, y1], [dx, dy]) => {
     withKit(o, 2, ({ k }) => {
       k.cam(z, x, y, 0);
