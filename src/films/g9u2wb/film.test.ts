@@ -1,0 +1,273 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
+import { filmSuite } from '../../../test/film-suite';
+import {
+  type Fixture,
+  keyTimes,
+  loadFixture,
+  makeEngine,
+  type ScreenSize,
+  SIZES,
+  sweepTimes,
+} from '../../../test/harness';
+import { makeTestKit } from '../../../test/kit-testkit';
+import type { EngineHandle, SceneRecord } from '../../kit/types';
+import { entryDraws, modules, SHOTS } from './build';
+import { soundTables } from './sound';
+
+const fixture = loadFixture('g9u2wb');
+const shotAt = (e: EngineHandle, t: number): unknown => (e.audit ? e.audit(t).shot : undefined);
+const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
+
+/** The words the film looks up, per sentence, in the order the shots need them. */
+const LOOKED_UP: ReadonlyArray<readonly string[]> = [
+  ['pay', 'it', 'forward'],
+  ['march', '2013', 'declan', 'plumber', 'ireland', 'started', 'page', 'called', 'suspended', 'coffees'],
+  ['buy', 'cup', 'coffee', 'stranger', 'because', 'kindness', 'can', 'change', 'life', 'make', 'difference'],
+  ['eight', 'later', 'page', 'had', 'attracted', '20000', 'likes'],
+  ['comes', 'naples', 'italy', 'dates', '20th'],
+  [
+    'buy',
+    'coffee',
+    'also',
+    'pay',
+    'advance',
+    'cup',
+    'given',
+    'somebody',
+    'else',
+    'usually',
+    'someone',
+    "couldn't",
+    'afford',
+  ],
+  ['forgotten', 'but', 'revived', '2011'],
+  ['suspended', 'day', 'celebrated', 'december'],
+  ['buy', 'anyone', 'need'],
+  ['pass', 'every', 'day', 'street', 'stressed', 'middle', 'exams'],
+  ['welldressed', 'appearance', 'but', 'third', 'month', 'job', 'hunting'],
+  ['judge', 'if', 'someone', 'asks', 'then', 'need', 'no', 'cv', 'required'],
+];
+
+const norm = (s: string): string =>
+  s
+    .toLowerCase()
+    .replace(/[^a-z0-9'%£]/g, '')
+    .replace(/^'+|'+$/g, '');
+
+function wordAt(scenes: SceneRecord[], i: number, word: string): number | undefined {
+  const toks = (scenes[i].en ?? '').split(/\s+/);
+  const j = toks.findIndex((tk) => norm(tk) === word);
+  return j >= 0 ? (scenes[i].w?.[j]?.[0] ?? undefined) : undefined;
+}
+
+function without(i: number, word: string): Fixture {
+  const scenes = fixture.scenes.map((s, j) => {
+    if (j !== i) return s;
+    const toks = (s.en ?? '').split(/\s+/);
+    const at = toks.findIndex((tk) => norm(tk) === word);
+    if (at >= 0) toks[at] = 'zzz';
+    return { ...s, en: toks.join(' ') };
+  });
+  return { ...fixture, scenes };
+}
+
+/** Times around every looked-up word of sentences i0..i1, and a sweep over them. */
+function timesAround(scenes: SceneRecord[], i0: number, i1: number, step: number, offs: number[]): number[] {
+  const out = new Set<number>();
+  const end = i1 + 1 < scenes.length ? scenes[i1 + 1].a : (scenes[i1].b ?? scenes[i1].a) + 2;
+  for (let t = scenes[i0].a - 0.2; t <= end; t += step) out.add(Math.round(t * 1000) / 1000);
+  for (let i = i0; i <= i1; i++) {
+    for (const wd of LOOKED_UP[i] ?? []) {
+      const t = wordAt(scenes, i, wd);
+      if (t === undefined) continue;
+      for (const d of offs) out.add(Math.round((t + d) * 1000) / 1000);
+    }
+  }
+  return [...out].sort((a, b) => a - b);
+}
+
+filmSuite('g9u2wb', {
+  calls: {
+    steady: 9000,
+    transition: 16000,
+    why: 'rim-light copies of its side-lit figures, terraces of sash windows and the old town of Naples, house by house',
+  },
+});
+
+describe('suspended-coffee film', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it('has its twelve sentences with every looked-up word, in order, and the fixed seconds the walks need', () => {
+    const sc = fixture.scenes;
+    expect(sc).toHaveLength(12);
+    sc.forEach((s, i) => {
+      expect(s.w).toHaveLength((s.en ?? '').split(/\s+/).length);
+      let last = -1;
+      for (const wd of LOOKED_UP[i]) {
+        const t = wordAt(sc, i, wd);
+        expect(t, `${i} ${wd}`).toBeDefined();
+        expect(t as number, `${i} ${wd} in order`).toBeGreaterThan(last);
+        last = t as number;
+      }
+    });
+    const w = (i: number, wd: string) => wordAt(sc, i, wd) as number;
+    expect(sc[1].a).toBeLessThan(4.9); // the walk from 4.9 s shows in the street
+    expect(w(1, 'started') - 0.25).toBeGreaterThan(7.3); // and ends before the kitchen
+    expect(w(1, 'called') + 2.3).toBeLessThan(sc[2].a); // the page's zoom reaches its end
+    expect(w(2, 'buy')).toBeGreaterThan(sc[2].a + 1); // the push into the cover is seen
+    expect(w(2, 'because') - 0.2).toBeLessThan(16.6); // her walk from 16.6 s shows at the bus stop
+    expect(w(2, 'kindness') - 0.1).toBeGreaterThan(18.04); // she has stopped before the offer
+    expect(w(4, 'dates') - 0.25).toBeLessThanOrEqual(sc[4].a + 3.6);
+    expect(sc[9].a).toBeLessThan(60.3); // the giver's fixed seconds fall in 9a
+    expect(w(9, 'stressed')).toBeGreaterThan(62.4);
+  });
+
+  it.each(SIZES.map((s) => [s.name, s] as const))(
+    'draws every shot, sub-shot and dissolve at the %s size with nothing non-finite reaching the canvas',
+    async (_n, size) => {
+      const m = await makeEngine('g9u2wb', size);
+      const scenes = m.fixture.scenes;
+      const ts = new Set([...keyTimes(scenes), ...timesAround(scenes, 0, 11, 2.5, [-0.1, 0.2])]);
+      for (const t of [61.2, 61.75, 62.2]) ts.add(t);
+      for (const t of [...ts].sort((a, b) => a - b)) {
+        m.engine.draw(t, false);
+        expect(m.log.errors, `t=${t}`).toEqual([]);
+        expect(m.log.depth, `t=${t}`).toBe(0);
+      }
+      for (let i = 0; i < 12; i++) expect(shotAt(m.engine, scenes[i].a + 0.02)).toBe(i);
+      expect(shotAt(m.engine, scenes[1].a - 0.02)).toBe(0);
+    },
+  );
+
+  it('draws the same picture for the same time, whatever was drawn before', async () => {
+    const m = await makeEngine('g9u2wb', TINY);
+    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+    const pic = (t: number): string => {
+      m.engine.draw(t, false);
+      return Buffer.from(ctx.getImageData(0, 0, m.real.width, m.real.height).data).toString('base64');
+    };
+    const A = (i: number) => m.fixture.scenes[i].a;
+    for (const t of [A(5) + 0.35, A(6) + 0.3, A(9) + 0.25, 20.3]) {
+      const a = pic(t);
+      pic(t + 3.3);
+      pic(t - 5);
+      expect(pic(t), `t=${t}`).toBe(a);
+    }
+  });
+
+  it('plays a text of fewer sentences: the missing shots never begin', async () => {
+    const short = { ...fixture, scenes: fixture.scenes.slice(0, 6) };
+    const m = await makeEngine('g9u2wb', TINY, short);
+    for (const t of sweepTimes(short.scenes, 0.9)) {
+      m.engine.draw(t, false);
+      expect(m.log.errors, `t=${t}`).toEqual([]);
+    }
+    expect(shotAt(m.engine, 500)).toBe(5);
+  });
+
+  it.each(LOOKED_UP.flatMap((ws, i) => ws.map((wd) => [i, wd] as const)))(
+    'plays sentence %d without "%s"',
+    async (i, wd) => {
+      const fx = without(i, wd);
+      const m = await makeEngine('g9u2wb', TINY, fx);
+      const a = fx.scenes[i].a;
+      const ts = new Set([a - 0.1, a + 0.05, a + 0.3, a + 0.9]);
+      for (const t of timesAround(fx.scenes, i, Math.min(11, i + 1), 2, [0.1])) ts.add(t);
+      for (const t of [...ts].sort((x, y) => x - y)) {
+        m.engine.draw(t, false);
+        expect(m.log.errors, `t=${t}`).toEqual([]);
+      }
+    },
+  );
+
+  it('keeps its sound tables whole and moves a missing word to its sentence start', () => {
+    const tk = makeTestKit({ scenes: fixture.scenes });
+    const { cues, beds, pad } = soundTables(tk.k);
+    expect(cues).toHaveLength(78);
+    expect(beds).toHaveLength(17);
+    expect(pad.chords).toHaveLength(21);
+    expect(pad.vol).toBe(0.012);
+    const fw = wordAt(fixture.scenes, 0, 'forward') as number;
+    expect(cues.filter((c) => c[1] === 'swoop' && c[0] === fw)).toHaveLength(1);
+    expect(cues.some((c) => c[1] === 'chime' && Math.abs(c[0] - (fw + 0.1)) < 1e-9)).toBe(true);
+    tk.uninstall();
+    const tk2 = makeTestKit({ scenes: without(0, 'forward').scenes });
+    const c2 = soundTables(tk2.k).cues;
+    expect(c2.filter((c) => c[1] === 'swoop')[0][0]).toBe(fixture.scenes[0].a);
+    tk2.uninstall();
+  });
+
+  it('dissolves shot 4 into shot 5 over 0.7 s from A(5): alone at A(5), half at +0.35, shot 5 alone at +0.7', () => {
+    const tk = makeTestKit({ scenes: fixture.scenes, w: 96, h: 64 });
+    const m = modules(tk.k);
+    const own = SHOTS.map((s) => s(m));
+    const entry5 = entryDraws(m)[5];
+    const A5 = fixture.scenes[5].a;
+    const grab = (fn: () => void): Uint8ClampedArray => {
+      tk.clear('#000000');
+      tk.k.ctx.save();
+      fn();
+      tk.k.ctx.restore();
+      return tk.real.getContext('2d')?.getImageData(0, 0, 96, 64).data as Uint8ClampedArray;
+    };
+    const diff = (a: Uint8ClampedArray, b: Uint8ClampedArray): number => {
+      let s = 0;
+      for (let i = 0; i < a.length; i += 4)
+        s += Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
+      return s / (a.length / 4);
+    };
+    const at0 = grab(() => entry5(A5));
+    expect(
+      diff(
+        at0,
+        grab(() => own[4](A5)),
+      ),
+    ).toBeLessThan(1);
+    const t = A5 + 0.35;
+    const mix = grab(() => entry5(t));
+    const a = grab(() => own[4](t));
+    const b = grab(() => own[5](t));
+    expect(diff(a, b)).toBeGreaterThan(10); // the two pictures differ, so the mix is a real check
+    let err = 0;
+    for (let i = 0; i < mix.length; i += 4) {
+      for (let c = 0; c < 3; c++) err += Math.abs(mix[i + c] - (a[i + c] + b[i + c]) / 2);
+    }
+    expect(err / (mix.length / 4)).toBeLessThan(6);
+    const t2 = A5 + 0.7;
+    expect(
+      diff(
+        grab(() => entry5(t2)),
+        grab(() => own[5](t2)),
+      ),
+    ).toBeLessThan(1);
+    tk.uninstall();
+  });
+
+  it('runs the likes counter from 0 to 20,000 over 1.15 s from just before the number', () => {
+    const tk = makeTestKit({ scenes: fixture.scenes, w: 96, h: 64 });
+    const m = modules(tk.k);
+    const s3 = SHOTS[3](m);
+    const seen: Array<[number, number, number]> = [];
+    const count = tk.k.count;
+    tk.k.count = ((
+      from: number,
+      to: number,
+      p: number,
+      ...rest: Parameters<typeof count> extends [number, number, number, ...infer R] ? R : never
+    ) => {
+      seen.push([from, to, p]);
+      return count(from, to, p, ...rest);
+    }) as typeof count;
+    const n = wordAt(fixture.scenes, 3, '20000') as number;
+    for (const t of [n - 0.2, n + 0.5, n + 1.2]) s3(t);
+    expect(seen.map((s) => s[2])).toEqual([0, expect.closeTo(0.55 / 1.15, 6), 1]);
+    expect(seen.every((s) => s[0] === 0 && s[1] === 20000)).toBe(true);
+    tk.k.count = count;
+    tk.uninstall();
+  });
+});

@@ -1,0 +1,531 @@
+/**
+ * The indoor sets: the café's back wall in two eras (the old bar of Naples and today's café) with
+ * its chalk slate, hanging lamps, espresso machine, front counter and rail of waiting cups; the
+ * customers' floor at a bar; the plumber's kitchen from dusk to night with its table, chair and
+ * laptop; and a phone held face on, whose screen a shot draws. All in world units, no camera calls.
+ */
+
+import type { Colour, Kit } from '../../../kit/types';
+import type { Props } from '../props';
+import { CHALK, HC, SCREEN, WARM } from '../tables';
+import type { FilmTools } from '../tools';
+
+/** A chalkboard: its place and size, and what is written on it. */
+export interface Slate {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  title?: string;
+  lines?: number;
+  marks?: number;
+  newMark?: number;
+  /** [text, progress, y offset, height, colour]. */
+  words?: ReadonlyArray<readonly [string, number, number, number, Colour?]>;
+  fade?: number;
+}
+
+/** A rail of hanging takeaway cups. */
+export interface Rail {
+  x0: number;
+  x1: number;
+  y: number;
+  n: number;
+  shown?: number;
+  pNew?: number;
+  sway?: number;
+  tagNew?: string;
+}
+
+/** Options of the café's back wall. */
+export interface RoomOpts {
+  era?: 'old' | 'new';
+  px?: number;
+  win?: { x: number; y: number; w: number; h: number; fn: () => void };
+  board?: Slate;
+  lamps?: readonly number[];
+  shelf?: readonly [number, number];
+  mach?: number;
+  door?: { x: number; op?: number; out?: string };
+  upCups?: number;
+  pic?: readonly [number, number];
+  lampOn?: number;
+  rail?: Rail;
+}
+
+/** Options of the kitchen. */
+export interface KitchenOpts {
+  night?: number;
+  px?: number;
+  hours?: number;
+  lamp?: number;
+  lampX?: number;
+}
+
+export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
+  const { box, rbox, mixH, seg } = f;
+
+  function slate(_t: number, b: Slate): void {
+    const { x, y, w, h } = b;
+    rbox(x - 16, y - 16, w + 32, h + 32, 8, '#5A3A22');
+    box(x, y, w, h, '#26302C');
+    for (let j = 0; j < 5; j++)
+      box(x + 0.7 * w * k.rnd(j + x), y + h * k.rnd(j + 3), 0.3 * w, 14, '#FFFFFF', 0.08);
+    const ca = 1 - (b.fade ?? 0);
+    if (!(ca > 0)) return;
+    const title = b.title ?? '';
+    if (title) {
+      const px = Math.min(44, (1.5 * w) / title.length);
+      k.txt(title, x + w / 2, y + 50, px, CHALK, { wt: 800, sp: 3, a: 0.92 * ca });
+    }
+    for (const [str, p, off, ht, col] of b.words ?? []) {
+      if (!(p > 0)) continue;
+      const full = k.tw(str, ht, 800);
+      k.withA(ca, () => k.typed(str, p, x + w / 2 - full / 2, y + off, ht, col ?? CHALK, { wt: 800 }));
+    }
+    for (let j = 0; j < (b.lines ?? 0); j++) {
+      box(x + 40, y + 100 + 44 * j, 0.45 * w, 8, CHALK, 0.7 * ca);
+      box(x + w - 110, y + 100 + 44 * j, 60, 8, CHALK, 0.7 * ca);
+    }
+    const marks = Math.floor(b.marks ?? 0);
+    const nm = b.newMark ?? 0;
+    const mark = (m: number, p: number): void => {
+      const g = Math.floor(m / 5);
+      const j = m % 5;
+      const gx = x + 50 + 120 * g;
+      const gy = y + 110;
+      const pts: Array<[number, number]> =
+        j < 4
+          ? [
+              [gx + 20 * j, gy],
+              [gx + 20 * j - 4, gy + 90],
+            ]
+          : [
+              [gx - 12, gy + 70],
+              [gx + 82, gy + 14],
+            ];
+      k.line(pts, CHALK, 9, p, 0.9 * ca);
+    };
+    for (let m = 0; m < marks; m++) mark(m, 1);
+    if (nm > 0) mark(marks, nm);
+  }
+
+  function lampP(_t: number, x: number, y: number, old: boolean, on = 1): void {
+    box(x - 2, -2000, 4, y - 30 + 2000, '#18121E');
+    if (on > 0) {
+      k.poly([
+        [x - 40, y + 10],
+        [x + 40, y + 10],
+        [x + 300, y + 700],
+        [x - 300, y + 700],
+      ]);
+      k.fill(
+        k.lin(0, y, 0, y + 700, [
+          [0, 'rgba(255,214,150,1)'],
+          [1, 'rgba(255,214,150,0)'],
+        ]),
+        0.09 * on,
+      );
+      k.glow(x, y + 20, 260, WARM, 0.5 * on, true);
+    }
+    if (old) {
+      box(x - 16, y - 30, 32, 16, '#C8A060');
+      k.circle(x, y + 10, 34);
+      k.fill(on > 0 ? '#FFF2D0' : '#D8D0C0');
+    } else {
+      k.ell(x, y + 16, 26, 10);
+      k.fill(on > 0 ? '#FFF2D0' : '#8A8090');
+      k.poly([
+        [x - 16, y - 30],
+        [x + 16, y - 30],
+        [x + 56, y + 14],
+        [x - 56, y + 14],
+      ]);
+      k.fill('#18121E');
+    }
+  }
+
+  function machine(x: number, y: number, old: boolean, t: number): void {
+    const ctx = k.ctx;
+    k.pushT(x, y);
+    if (old) {
+      k.rr(-110, -380, 220, 320, 30);
+      k.fill(
+        k.lin(-110, 0, 110, 0, [
+          [0, '#7A4A2A'],
+          [0.45, '#E8B07A'],
+          [1, '#5A321C'],
+        ]),
+      );
+      const chrome = k.lin(-110, 0, 110, 0, [
+        [0, '#8A8A98'],
+        [0.45, '#F4F4FA'],
+        [1, '#5A5A6A'],
+      ]);
+      ctx.beginPath();
+      ctx.ellipse(0, -378, 110, 84, 0, Math.PI, 0);
+      ctx.closePath();
+      k.fill(chrome);
+      k.circle(0, -470, 20);
+      k.fill(chrome);
+      k.circle(0, -250, 34);
+      k.fill('#F4F1EA');
+      seg(0, -250, 18, -266, '#2A2A30', 4);
+      for (const gx of [-70, 70]) {
+        box(gx - 22, -130, 44, 44, '#C8C8D4');
+        const lx = gx < 0 ? -92 : 92;
+        seg(gx, -118, lx, -330, '#2A1A10', 12);
+        k.circle(lx, -334, 15);
+        k.fill('#2A1A10');
+      }
+      k.rr(-150, -64, 300, 64, 10);
+      k.fill(
+        k.lin(-150, 0, 150, 0, [
+          [0, '#8A8A98'],
+          [0.5, '#F0F0F6'],
+          [1, '#6A6A7A'],
+        ]),
+      );
+      box(-60, -360, 14, 280, '#FFFFFF', 0.4);
+    } else {
+      k.rr(-170, -250, 340, 250, 18);
+      k.fill(
+        k.lin(-170, 0, 170, 0, [
+          [0, '#8A8E9E'],
+          [0.4, '#E8EAF2'],
+          [1, '#6A6E7E'],
+        ]),
+      );
+      box(-170, -250, 340, 30, '#59369B');
+      for (const gx of [-80, 80]) {
+        box(gx - 30, -140, 60, 30, '#3A3A44');
+        box(gx - 8, -114, 16, 30, '#2A2A30');
+      }
+      for (let j = 0; j < 4; j++) pr.espresso(-110 + 72 * j, -250, 0.5, { up: true });
+      k.line(k.curve(150, -180, 200, -150, 190, -60, 12), '#C8CAD4', 8);
+      pr.steam(t, 192, -60, 120, 0.25, 4);
+    }
+    k.pop();
+  }
+
+  function counterF(x0: number, x1: number, y: number, old: boolean): void {
+    const ctx = k.ctx;
+    box(x0, y + 20, x1 - x0, 1400, old ? '#4A2E1E' : '#3A2638');
+    for (let px = x0 + 40; px < x1 - 120; px += 210) {
+      ctx.beginPath();
+      ctx.rect(px, y + 70, 170, 400);
+      k.stroke(old ? '#6A4430' : '#55395A', 6);
+    }
+    box(x0, y + 24, x1 - x0, 40, '#000000', 0.3);
+    rbox(x0 - 16, y - 8, x1 - x0 + 32, 32, 6, old ? '#EDE6DA' : '#9A6A44');
+    box(x0 - 12, y - 6, x1 - x0 + 24, 6, old ? '#FFFFFF' : '#D4A070', 0.65);
+    if (old) {
+      for (let j = 0; j < 6; j++) {
+        const v = x0 + k.rnd(j + 11) * (x1 - x0);
+        k.line(k.curve(v, y - 6, v + 30, y + 6, v + 70, y + 20, 10), '#9A9080', 2, 1, 0.25);
+      }
+    }
+  }
+
+  function barFloor(y: number, x0: number, x1: number, old: boolean): void {
+    box(x0, y - 30, x1 - x0, 30, old ? '#2A1A10' : '#24162A');
+    box(
+      -3600,
+      y,
+      7200,
+      1400,
+      old ? f.vgrad(y, y + 900, '#5A3E2A', '#24160C') : f.vgrad(y, y + 900, '#3E2A40', '#160E1C'),
+    );
+    box(-3600, y, 7200, 6, old ? '#7A5A3E' : '#5A3E5E', 0.5);
+    for (let i = 0; i < 4; i++) box(-3600, y + 60 + 70 * i * i - 2, 7200, 4, '#000000', 0.18);
+  }
+
+  function cupRail(t: number, r: Rail): void {
+    const { x0, x1, y, n } = r;
+    const shown = r.shown ?? n;
+    const pNew = r.pNew ?? 1;
+    const sway = r.sway ?? 0;
+    const ctx = k.ctx;
+    box(x0 + 18.5, -2000, 3, y + 2000, '#C8B49A');
+    box(x1 - 21.5, -2000, 3, y + 2000, '#C8B49A');
+    rbox(x0, y - 12, x1 - x0, 24, 10, '#8A5A36');
+    box(x0 + 6, y - 12, x1 - x0 - 12, 8, '#B07A4E');
+    for (let j = 0; j < n; j++) {
+      const isNew = j === shown;
+      const p = j < shown ? 1 : isNew ? pNew : 0;
+      if (!(p > 0)) continue;
+      const x = n === 1 ? (x0 + x1) / 2 : k.lerp(x0 + 50, x1 - 50, j / (n - 1));
+      const hy = y + 6 - 160 * (1 - k.eo(p));
+      let ang = 0.05 * k.noise(0.7 * t + 3 * j) + 0.12 * sway * Math.sin(5 * t + j);
+      if (isNew) ang *= p;
+      k.pushT(x, hy, 1, ang);
+      k.withA(k.clamp(3 * p), () => {
+        box(-7, -14, 14, 34, '#C89A5E');
+        const sl = j % 3 === 0 ? '#86E2C6' : j % 3 === 1 ? '#F2C86A' : '#C9B8F0';
+        pr.pcup(0, 112, 82, { sl });
+        ctx.beginPath();
+        ctx.moveTo(6, 12);
+        ctx.lineTo(30, 44);
+        k.stroke('#B08A5A', 2);
+        k.pushT(34, 60, 1, 0.2);
+        box(-14, -17, 28, 34, '#E8D2A8');
+        k.heart(0, 0, 6, '#E0303C');
+        k.pop();
+        if (isNew && r.tagNew) {
+          rbox(-110, 130, 220, 40, 8, '#FFFFFF');
+          k.txt(r.tagNew, 0, 150, 22, k.BRAND.purple, { wt: 900, sp: 2 });
+        }
+      });
+      k.pop();
+    }
+  }
+
+  function cafeRoom(t: number, o: RoomOpts = {}): void {
+    const old = o.era === 'old';
+    const px = o.px ?? 0;
+    const ctx = k.ctx;
+    const fc = old ? '#3A2416' : '#1E1428';
+    ctx.save();
+    ctx.translate(0.28 * px, 0);
+    box(
+      -3600,
+      -2000,
+      7200,
+      2400,
+      old ? f.vgrad(-1000, 300, '#5E4230', '#9A7048') : f.vgrad(-1000, 300, '#2A1C38', '#4E3354'),
+    );
+    box(-3600, -760, 7200, 50, old ? '#4A3020' : '#22162C');
+    if (old) {
+      box(-2600, -170, 5200, 210, '#EDE6D6');
+      // The diamonds as one path, filled once.
+      ctx.beginPath();
+      for (const ry of [-135, -65, 5]) {
+        for (let dx = -2600 + 35; dx < 2600; dx += 70) {
+          ctx.moveTo(dx, ry - 22);
+          ctx.lineTo(dx + 22, ry);
+          ctx.lineTo(dx, ry + 22);
+          ctx.lineTo(dx - 22, ry);
+          ctx.closePath();
+        }
+      }
+      k.fill('#3E6AA8');
+      box(-2600, -176, 5200, 10, '#C9653E');
+    } else {
+      box(-2600, -170, 5200, 220, '#3A2640');
+      ctx.beginPath();
+      for (let gx = -2600; gx <= 2600; gx += 60) ctx.rect(gx - 2.5, -170, 5, 220);
+      k.fill('#25182C', 0.35);
+    }
+    if (o.door) {
+      const { x } = o.door;
+      const op = o.door.op ?? 0;
+      const out = o.door.out ?? '#FFE6B0';
+      box(x - 170, -700, 340, 760, fc);
+      box(x - 140, -660, 280, 720, f.vgrad(-660, 60, out, k.shade(out, -0.25)));
+      k.glow(x, -300, 420, out, 0.35 + 0.25 * op, true);
+      ctx.save();
+      ctx.translate(x - 140, 0);
+      ctx.scale(1 - 0.8 * op, 1);
+      box(0, -660, 280, 720, old ? '#6A4228' : '#3A2A48');
+      box(30, -620, 220, 380, f.vgrad(-620, -240, k.shade(out, -0.1), k.shade(out, -0.35)));
+      box(134, -620, 12, 380, old ? '#4A2A18' : '#22162C');
+      k.circle(240, -160, 10);
+      k.fill('#E8C060');
+      ctx.restore();
+    }
+    if (o.win) {
+      const w = o.win;
+      rbox(w.x - 26, w.y - 26, w.w + 52, w.h + 52, 8, fc);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(w.x, w.y, w.w, w.h);
+      ctx.clip();
+      w.fn();
+      ctx.restore();
+      box(w.x + w.w / 2 - 8, w.y, 16, w.h, fc);
+      box(w.x, w.y + 0.42 * w.h - 7, w.w, 14, fc);
+      k.poly([
+        [w.x, w.y],
+        [w.x + 0.35 * w.w, w.y],
+        [w.x, w.y + 0.6 * w.h],
+      ]);
+      k.fill('#FFFFFF', 0.18);
+    }
+    if (o.pic) {
+      const [x, y] = o.pic;
+      box(x - 130, y - 96, 260, 192, '#C8A060');
+      box(x - 112, y - 78, 224, 156, f.vgrad(y - 78, y + 78, '#F2C890', '#6A8AB8'));
+      k.poly([
+        [x - 112, y + 30],
+        [x - 40, y - 30],
+        [x - 10, y - 10],
+        [x + 20, y - 44],
+        [x + 112, y + 30],
+      ]);
+      k.fill('#7A6A9A');
+      box(x - 112, y + 30, 224, 48, '#4A6A9A');
+    }
+    if (o.board) slate(t, o.board);
+    if (o.shelf) {
+      const [s0, s1] = o.shelf;
+      for (const sy of [-470, -300]) {
+        box(s0, sy, s1 - s0, 16, old ? '#5A3A22' : '#6E4A34');
+        box(s0, sy + 16, s1 - s0, 10, '#000000', 0.25);
+        for (let x = s0 + 40; x < s1 - 30; x += 70) {
+          const kind = Math.floor(3 * k.rnd(0.37 * x + sy));
+          if (kind === 0) pr.espresso(x, sy, 0.62, { up: true });
+          else if (kind === 1) {
+            box(x - 22, sy - 76, 44, 76, old ? '#8A6A4A' : '#86E2C6');
+            box(x - 14, sy - 54, 28, 30, '#F4EEDF');
+          } else {
+            box(x - 20, sy - 90, 40, 90, [240, 230, 220], 0.5);
+            box(x - 18, sy - 48, 36, 48, '#6A3E24');
+          }
+        }
+      }
+    }
+    const up = Math.floor(o.upCups ?? 0);
+    if (up > 0) {
+      box(-150, -232, 400, 14, old ? '#5A3A22' : '#6E4A34');
+      box(-150, -218, 400, 8, '#000000', 0.25);
+      for (let j = 0; j < up; j++) pr.espresso(-80 + 70 * j, -232, 0.6, { up: true });
+    }
+    box(-3600, 40, 7200, 1200, old ? '#3A2618' : '#2A1E2E');
+    box(-3600, 28, 7200, 18, old ? '#E6DED0' : '#6E4A34');
+    if (o.mach !== undefined) machine(o.mach, 30, old, t);
+    ctx.restore();
+    if (o.rail) cupRail(t, o.rail);
+    for (const lx of o.lamps ?? []) lampP(t, lx + 0.08 * px, old ? -520 : -470, old, o.lampOn ?? 1);
+  }
+
+  function kitchenRoom(t: number, o: KitchenOpts = {}): void {
+    const night = o.night ?? 0;
+    const px = o.px ?? 0;
+    const m = (a: string, b: string): string => mixH(a, b, night);
+    const ctx = k.ctx;
+    const wall = m('#C9B49A', '#3A3250');
+    box(-3200, -1800, 6400, 2800, f.vgrad(-900, 500, k.shade(wall, -0.18), wall));
+    ctx.save();
+    ctx.translate(0.3 * px, 0);
+    const wx = -900;
+    const wy = -560;
+    rbox(wx - 26, wy - 26, 612, 552, 6, '#F2EEE6');
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(wx, wy, 560, 500);
+    ctx.clip();
+    box(wx, wy, 560, 500, f.vgrad(wy, wy + 500, m('#454E84', '#080A24'), m('#9A9CC0', '#1A1E48')));
+    for (let h = 0; h < 4; h++) {
+      const hx = -940 + 170 * h;
+      const top = -350 + 30 * (h % 2);
+      box(hx, top, 166, 400, mixH(HC[h + 1], '#141634', 0.55 + 0.35 * night));
+      for (let r = 0; r < 3; r++) {
+        for (let c = 0; c < 2; c++) {
+          const on = k.rnd(9 * h + 3 * r + c) < 0.3 + 0.4 * night;
+          box(hx + 30 + 70 * c, top + 40 + 110 * r, 40, 60, on ? '#FFD890' : m('#3A4070', '#10122A'));
+        }
+      }
+    }
+    k.parts(22, 41, (_i, u, v, c) => {
+      const x = wx + 560 * u;
+      const y = wy + 500 * k.frac(v + t * (0.25 + 0.4 * c));
+      seg(x, y, x - 4, y - 40 - 40 * c, '#DDE6FF', 2, 0.35);
+    });
+    k.parts(12, 47, (_i, u, v, c) => {
+      k.circle(wx + 560 * u, wy + 500 * v, 3 + 4 * c);
+      k.fill('#E8EEFF', 0.35);
+    });
+    ctx.restore();
+    box(wx + 280 - 7, wy, 14, 500, '#F2EEE6');
+    box(wx, wy + 225 - 6, 560, 12, '#F2EEE6');
+    box(wx - 26, wy + 500, 612, 22, '#F2EEE6');
+    box(-180, wy + 440, 60, 60, '#C9653E');
+    for (let j = 0; j < 5; j++) {
+      k.ell(-150 + (j - 2) * 14, wy + 400, 14, 42, (j - 2) * 0.4);
+      k.fill('#4E8A5A');
+    }
+    box(-300, -120, 2400, 300, m('#E8E2D6', '#4A4660'));
+    for (let gx = -300; gx <= 2100; gx += 60) box(gx - 1.5, -120, 3, 300, m('#B8B0A0', '#2A2840'), 0.3);
+    for (let gy = -120; gy <= 180; gy += 60) box(-300, gy - 1.5, 2400, 3, m('#B8B0A0', '#2A2840'), 0.3);
+    for (let j = 0; j < 4; j++) {
+      rbox(-260 + 300 * j, -720, 280, 460, 10, m('#5E8A86', '#253A44'));
+      box(-230 + 300 * j, -690, 220, 400, m('#7AA6A0', '#2E4A52'));
+      box(-150 + 300 * j + (j % 2 === 1 ? 60 : 0), -300, 40, 10, '#D8C8A0');
+    }
+    box(-300, 170, 2400, 30, m('#8A6A4A', '#3A2E30'));
+    rbox(560, 70, 110, 100, 30, m('#E8E4EA', '#5A5670'));
+    box(595, 60, 40, 12, '#2A2A34');
+    pr.wallClock(330, -170, 90, o.hours ?? 17);
+    ctx.restore();
+    box(-3200, 500, 6400, 900, f.vgrad(500, 1400, m('#7A5A40', '#2A2232'), m('#4A3426', '#141020')));
+    box(-3200, 486, 6400, 16, m('#E8E0D2', '#3A3448'));
+    for (let x = -3200; x <= 3200; x += 220) seg(x, 502, 1.25 * x, 1400, '#000000', 3, 0.18);
+    lampP(t, o.lampX ?? -60, -480, false, o.lamp ?? 1);
+  }
+
+  function table(x0: number, x1: number, y: number, col = '#8A5A36', floor = 1200): void {
+    k.shadow((x0 + x1) / 2, floor, 0.55 * (x1 - x0), 0.35);
+    const dk = k.shade(col, -0.35);
+    box(x0 + 20, y + 24, x1 - x0 - 40, 50, dk);
+    box(x0 + 40, y + 70, 30, floor - y - 70, dk);
+    box(x1 - 70, y + 70, 30, floor - y - 70, dk);
+    rbox(x0, y - 6, x1 - x0, 32, 6, col);
+    box(x0 + 4, y - 6, x1 - x0 - 8, 6, k.shade(col, 0.3), 0.5);
+  }
+
+  function chair(x: number, sy: number, fy: number, S: number, col = '#5A3A2A', d = 1): void {
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.translate(x, 0);
+    if (d === -1) ctx.scale(-1, 1);
+    const lc = k.shade(col, -0.25);
+    box(-120 * S - 8 * S, sy + 10, 16 * S, fy - sy - 10, lc);
+    box(70 * S - 8 * S, sy + 10, 16 * S, fy - sy - 10, lc);
+    box(-126 * S, sy - 250 * S, 18 * S, 260 * S, col);
+    box(-126 * S, sy - 250 * S, 18 * S, 8 * S, k.shade(col, 0.2));
+    rbox(-130 * S, sy - 6 * S, 230 * S, 20 * S, 6 * S, col);
+    ctx.restore();
+  }
+
+  function laptopSide(x: number, y: number, on = 1): void {
+    rbox(x - 250, y - 14, 254, 14, 5, '#9EA4B6');
+    box(x - 248, y - 14, 250, 5, '#C8CDDA');
+    k.pushT(x - 4, y - 10, 1, 0.2);
+    rbox(-6, -230, 16, 232, 6, '#B4BACA');
+    box(-9, -222, 6, 214, on > 0 ? k.mix('#3A4060', '#CFE6FF', k.clamp(on)) : '#3A4060');
+    k.pop();
+    if (on > 0) k.glow(x - 110, y - 120, 300, SCREEN, 0.32 * on, true);
+  }
+
+  function phoneFace(x: number, y: number, sc: number, rot: number, fn: () => void): void {
+    const ctx = k.ctx;
+    k.pushT(x, y, sc, rot);
+    k.rr(-170, -330, 340, 660, 46);
+    k.fill('#14121C');
+    k.stroke('rgba(255,255,255,0.2)', 4);
+    ctx.save();
+    k.rr(-150, -310, 300, 620, 32);
+    ctx.clip();
+    fn();
+    ctx.restore();
+    rbox(-44, -300, 88, 20, 10, '#14121C');
+    k.pop();
+  }
+
+  return {
+    cafeRoom,
+    slate,
+    lampP,
+    machine,
+    counterF,
+    barFloor,
+    cupRail,
+    kitchenRoom,
+    table,
+    chair,
+    laptopSide,
+    phoneFace,
+  };
+}
+
+export type CafeSets = ReturnType<typeof cafeSets>;

@@ -1,0 +1,196 @@
+/**
+ * Shot 2: the page's cover photo grows until its café fills the screen; in the café a woman pays
+ * for two cups and turns to the window; at the rainy bus stop she gives one to an old man, and on
+ * "make" the rain stops and the sun comes out.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { AOIFE, CZ, HC, OLDM, WARM } from '../tables';
+
+const keys = (k: Kit) => ({
+  buy: k.w(2, 'buy'),
+  cup: k.w(2, 'cup'),
+  cof: k.w(2, 'coffee'),
+  str: k.w(2, 'stranger'),
+  bec: k.w(2, 'because'),
+  kind: k.w(2, 'kindness'),
+  can: k.w(2, 'can'),
+  chg: k.w(2, 'change'),
+  life: k.w(2, 'life'),
+  make: k.w(2, 'make'),
+  su: k.w(1, 'suspended'),
+  co: k.w(1, 'coffees'),
+});
+
+/** The bus stop's ground line; the offer point of the cup and where the old man holds it. */
+const GY2 = 446;
+const M0: Pt = [272, 172];
+const M1: Pt = [352, 250];
+/** The woman's walk: size, start second, cycles a second, cycles before she stops. */
+const AS = 1.1;
+const AT0 = 16.6;
+const AR = 1.6;
+const ASTOP = 2.3;
+
+export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
+  const K = keys(k);
+  const A2 = k.A(2);
+
+  function cafeIrish(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const look = k.eio(k.P(t, K.str - 0.1, 1.0));
+    const cx = k.lerp(-60, -640, look);
+    const cy = k.lerp(60, -110, look);
+    k.cam(k.lerp(CZ, 1.45, look) * f.dz(t, 2, 0.004), cx + hx, cy + hy, hr);
+    pg.cafeIrishWorld(t, K, { px: cx });
+    k.grade('#FFC890', '#2A1C40', 0.2);
+    k.vign('#0B0A22', 0.4);
+  }
+
+  function s2c(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const s = k.eo(k.P(t, K.make - 0.1, 1.6));
+    const w = 1 - s;
+    const cl = k.eio(k.P(t, K.kind - 0.25, 1.5));
+    const bk = k.eio(k.P(t, K.make - 0.2, 1.6));
+    const a = k.lerp(-90, 60, k.eio(k.P(t, AT0, 1.6)));
+    k.cam(
+      k.lerp(1.08, 1.8, cl) * (1 - 0.1 * bk),
+      k.lerp(a, 320, cl) + hx,
+      k.lerp(-30, 50, cl) - 40 * bk + hy,
+      hr,
+    );
+    st.irishSky(t, s);
+    st.irishHills(t, s);
+    k.layer(0.6, () => {
+      const v = k.view(0.6);
+      st.terrace(t, 300, v.x0, v.x1, { seed: 13, lit: 0.4, wet: w });
+      f.box(v.x0, 300, v.x1 - v.x0, 34, '#6A6E8A');
+      f.box(v.x0, 334, v.x1 - v.x0, 1400, f.vgrad(334, 900, f.mixH('#3A3E5E', '#6A5A6E', s), '#22243E'));
+      for (let i = Math.floor(v.x0 / 340); i <= Math.ceil(v.x1 / 340); i++) {
+        f.box(340 * i + 30, 340, 280, 160 + 40 * Math.sin(2 * t + i), HC[((i % 8) + 8) % 8], 0.12 * w + 0.06);
+      }
+    });
+    f.haze(k.mixA([150, 160, 200], [255, 220, 190], s), 0.25, 0, 600, 0.6);
+    const v = k.view(1);
+    f.box(v.x0, 362, v.x1 - v.x0, 18, f.mixH('#8A8EA6', '#B0A0A8', s));
+    f.box(v.x0, 380, v.x1 - v.x0, 1400, f.vgrad(380, 1000, f.mixH('#6A6E8A', '#8A7E8A', s), '#2E3048'));
+    for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
+      f.seg(x, 382, x - 90, 1000, '#2E3048', 3, 0.22);
+    k.pushT(-1180, GY2, 1.25);
+    st.shopFront(t, -440, 440, 0, { col: '#3E2A4C', sign: 'CAFÉ', dx: 140, up: 700, upC: '#8A6A7A' });
+    k.pop();
+    k.glow(-900, 300, 500, WARM, 0.3, true);
+    const pc = s > 0.3 ? '#F2C8A0' : '#8A94C0';
+    st.puddle(t, -200, 520, 170, pc, 0.5, w);
+    st.puddle(t, 760, 560, 200, pc, 0.5, w);
+    st.shelter(430, GY2, w);
+    const off = f.kf(t, [
+      [K.kind + 0.05, [0]],
+      [K.kind + 0.4, [1]],
+    ])[0];
+    const take = k.eio(k.P(t, K.chg - 0.05, 0.5));
+    const lf = k.P(t, K.life - 0.1, 0.5);
+    const reach = k.eio(k.P(t, K.can - 0.1, 0.45));
+    const os = K.kind - 0.1;
+    const cupAt: Pt = take > 0 ? [k.lerp(M0[0], M1[0], take), k.lerp(M0[1], M1[1], take)] : M0;
+    const lh: Pt = [k.lerp(400, cupAt[0] + 14, reach), k.lerp(330, cupAt[1] + 18, reach)];
+    const rh: Pt = [k.lerp(470, cupAt[0] + 50, reach), k.lerp(320, cupAt[1] + 22, reach)];
+    k.person(470, 539, {
+      ...OLDM,
+      s: 1.1,
+      dir: -1,
+      legL: [1.5, 1.5],
+      legR: [1.45, 1.45],
+      blink: k.blinkAt(t, 9),
+      shadow: 0,
+      ikArm: 'down',
+      lean: k.lerp(0.18, 0.04, lf),
+      tilt: k.lerp(0.18, -0.05, off),
+      mouth: lf > 0.5 ? 'grin' : off > 0.5 ? 'o' : 'sad',
+      brow: k.lerp(0.6, lf > 0.5 ? 0 : 0.35, off),
+      look: off > 0.5 ? [-0.6, -0.5] : [-0.1, 0.8],
+      ik: { handL: lh, handR: rh },
+    });
+    const ph = k.clamp((t - AT0) * AR, 0, ASTOP);
+    const ax = -620 + k.walkX(ph, AS);
+    const R = f.rest(ax, GY2, AS, 1);
+    const hr2 = f.kp(t, [
+      [os, R],
+      [K.kind + 0.35, [254, 176]],
+      [K.chg + 0.1, [254, 176]],
+      [K.chg + 0.5, R],
+    ]);
+    const carry = (sl?: string) => (c: CanvasRenderingContext2D) => {
+      f.upr(c);
+      pr.pcup(0, 34, 66, sl ? { sl } : {});
+      p.fist(0, 0, 13, AOIFE.skin as string);
+    };
+    p.lit(
+      ax,
+      GY2,
+      {
+        ...AOIFE,
+        s: AS,
+        dir: 1,
+        blink: k.blinkAt(t, 13),
+        look: [0.4, 0.2],
+        mouth: t >= K.life - 0.2 ? 'grin' : 'smile',
+        ...k.walk(ph, 1 - k.P(t, AT0 + ASTOP / AR, 0.25)),
+        holdL: carry('#F2C86A'),
+        ...(t < os ? { hold: carry() } : { ik: { handR: hr2 } }),
+        lean: t >= os && t < K.chg + 0.3 ? 0.08 : 0,
+      },
+      {
+        dx: -1,
+        col: k.mixA([200, 210, 255], [255, 210, 160], s),
+        face: 0.1 + 0.2 * s,
+        a: 0.5,
+      },
+    );
+    if (t >= os) {
+      pr.pcup(cupAt[0], cupAt[1] + 34, 72.6);
+      pr.steam(t, cupAt[0], cupAt[1] - 46, 120, 0.35 + 0.2 * s);
+      if (t < K.chg + 0.3) p.fist(hr2[0], hr2[1], 13 * AS, AOIFE.skin as string);
+      if (reach > 0.8) p.fist(lh[0], lh[1], 14, OLDM.skin as string);
+    }
+    if (take > 0.5) k.glow(430, 22, 160, WARM, 0.25 * take, true);
+    f.rain(t, 0.9 * w, 0.8, 36, 21);
+    f.rain(t, w, 1.35, 26, 23, 90);
+    if (s > 0) k.motes(t, 18, -900, -600, 900, 300, '#FFF4D8', 0.5 * s, 31);
+    k.layer(1.6, () => {
+      const blobs: Array<[number, number, number]> = [
+        [-1300, 760, 300],
+        [-1050, 860, 240],
+        [-1500, 640, 200],
+        [1250, 780, 330],
+        [1000, 860, 220],
+        [1480, 640, 170],
+        [1150, 620, 180],
+      ];
+      for (const [x, y, r] of blobs) {
+        k.circle(x, y, r);
+        k.fill('#100E1E');
+      }
+    });
+    k.grade(f.mixH('#9AA8D8', '#FFC890', s), f.mixH('#2A2448', '#5A2A50', s), 0.25);
+    k.vign('#0B0A22', k.lerp(0.4, 0.3, s));
+  }
+
+  return function s2(t: number): void {
+    f.cutAt(
+      t,
+      K.buy - 0.3,
+      0,
+      () => pg.pagePush(t, K, A2),
+      () =>
+        f.cutAt(
+          t,
+          K.bec - 0.2,
+          0,
+          () => cafeIrish(t),
+          () => s2c(t),
+        ),
+    );
+  };
+};

@@ -1,0 +1,270 @@
+/**
+ * Shot 5: in the old bar of Naples a customer pays for two espressos; the barista chalks one more
+ * mark on the small board and sets a cup upturned beside the waiting ones; the door opens and a poor
+ * man with an empty pocket is given the waiting cup.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { CHALK, NONNO, OS, POOR, SIGN } from '../tables';
+
+const keys = (k: Kit) => {
+  const af = k.w(5, 'afford');
+  return {
+    buy: k.w(5, 'buy'),
+    cof: k.w(5, 'coffee'),
+    al: k.w(5, 'also'),
+    pay: k.w(5, 'pay'),
+    adv: k.w(5, 'advance'),
+    cup: k.w(5, 'cup'),
+    giv: k.w(5, 'given'),
+    som: k.w(5, 'somebody'),
+    els: k.w(5, 'else'),
+    us: k.w(5, 'usually'),
+    so: k.w(5, 'someone'),
+    cn: k.w(5, "couldn't"),
+    af,
+    it: af + 0.32,
+  };
+};
+
+export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
+  const K = keys(k);
+  const A5 = k.A(5);
+  const nskin = NONNO.skin as string;
+
+  function look(vig: number): void {
+    f.sepia(0.28, '#C09060');
+    k.grade('#FFC890', '#3A2416', 0.25);
+    k.vign('#1A0E06', vig);
+  }
+
+  function s5a(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.18, 1.28, k.P(t, A5, 3.2)), hx + 20, hy - 60, hr);
+    bars.oldBarWorld(t);
+    const lh = f.kp(t, [
+      [A5 + 0.1, [327.1, 394.8]],
+      [K.buy, [120, 182]],
+      [K.cof + 0.25, [-30, 182]],
+      [K.cof + 0.6, [180, 230]],
+      [K.al, [327.1, 394.8]],
+    ]);
+    k.person(400, 560, {
+      ...NONNO,
+      s: OS,
+      dir: -1,
+      blink: k.blinkAt(t, 31),
+      mouth: 'grin',
+      look: [-0.5, 0.1],
+      shadow: 0,
+      ik: { handL: lh },
+    });
+    cs.counterF(-220, 1500, 190, true);
+    cs.barFloor(530, -220, 1500, true);
+    if (t >= A5 + 0.4) {
+      const carried = t < K.cof + 0.25;
+      const [x, y] = carried ? [lh[0], lh[1] + 14] : [-30, 196];
+      pr.espresso(x, y, 0.8);
+      pr.steam(t, x, 130, 120, 0.35, 5);
+      if (carried) p.fist(lh[0], lh[1], 13 * OS, nskin);
+    }
+    const two = k.P(t, K.al - 0.2, 0.3) * (1 - k.P(t, K.pay - 0.15, 0.2));
+    const R: Pt = [-257.1, 354.8];
+    const rh = f.kp(t, [
+      [K.al - 0.25, R],
+      [K.al, [-170, 20]],
+      [K.pay - 0.15, [-170, 20]],
+      [K.pay + 0.05, [-120, 176]],
+      [K.adv, [-120, 176]],
+    ]);
+    const sskin = SIGN.skin as string;
+    k.person(-330, 560, {
+      ...SIGN,
+      s: OS,
+      dir: 1,
+      blink: k.blinkAt(t, 32),
+      look: [0.5, 0],
+      shadow: 0,
+      ikArm: 'down',
+      mouth: two > 0.5 ? 'grin' : 'smile',
+      ik: { handR: rh },
+      ...(two > 0
+        ? {
+            hold: (c: CanvasRenderingContext2D) => {
+              f.upr(c);
+              f.rbox(-12, -46, 11, 40, 5, sskin);
+              f.rbox(2, -50, 11, 44, 5, sskin);
+            },
+          }
+        : {}),
+    });
+    pr.flatCoin(-120, 188, 20, k.P(t, K.pay, 0.15));
+    pr.flatCoin(-82, 192, 20, k.P(t, K.pay + 0.18, 0.15));
+    if (two > 0) k.txt('× 2', -170, -80, 40, '#FFE2B0', { wt: 900, a: two });
+    look(0.45);
+  }
+
+  function s5b(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(k.lerp(1.9, 2.1, k.P(t, K.adv - 0.45, 3)), 70 + 0.5 * hx, 40 + 0.5 * hy, 0.5 * hr);
+    const nm = k.P(t, K.adv - 0.02, 0.45);
+    const writing = t >= K.adv - 0.3 && t <= K.adv + 0.7;
+    bars.oldBarWorld(t);
+    f.box(-200, 177, 10, 13, '#3A2416');
+    f.box(-30, 177, 10, 13, '#3A2416');
+    k.pushT(-215, 38, 0.55);
+    cs.slate(t, { x: 0, y: 0, w: 400, h: 260, title: 'CAFFÈ SOSPESO', marks: 7, newMark: nm });
+    k.pop();
+    const lh = f.kp(t, [
+      [K.adv - 0.45, [80, 150]],
+      [K.adv - 0.05, [-95.5, 94.5]],
+      [K.adv - 0.02, [-99.5, 98.5]],
+      [K.adv + 0.43, [-101.7, 148]],
+      [K.adv + 0.8, [70, 150]],
+    ]);
+    const rh = f.kp(t, [
+      [K.cup - 0.3, [190, 300]],
+      [K.cup + 0.1, [230, 110]],
+      [K.giv - 0.05, [240, 120]],
+      [K.giv + 0.2, [240, 168]],
+      [K.som, [240, 168]],
+      [K.els, [190, 300]],
+    ]);
+    k.person(120, 560, {
+      ...NONNO,
+      s: OS,
+      dir: -1,
+      blink: k.blinkAt(t, 35),
+      mouth: t > K.giv + 0.3 ? 'grin' : 'smile',
+      brow: writing ? 0.15 : 0,
+      look: writing ? [-0.7, 0.5] : t > K.cup - 0.2 ? [0.5, 0.5] : [-0.2, 0.1],
+      tilt: writing ? 0.06 : 0,
+      shadow: 0,
+      ikArm: 'down',
+      ik: { handL: lh, handR: rh },
+    });
+    cs.counterF(-1500, 1500, 190, true);
+    const placed = t >= K.giv + 0.2;
+    pr.espresso(320, 196, 0.75, { up: true });
+    pr.espresso(400, 196, 0.75, { up: true });
+    if (placed) pr.espresso(240, 196, 0.75, { up: true });
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-3000, -3000, 6000, 3186);
+    ctx.clip();
+    if (t >= K.cup - 0.3 && !placed) pr.espresso(rh[0], rh[1] + 26, 0.75, { up: true });
+    p.fist(lh[0], lh[1], 13 * OS, nskin);
+    if (writing) {
+      k.pushT(lh[0] - 6, lh[1] + 4, 1, -0.5);
+      f.rbox(-5, -4, 10, 22, 4, CHALK);
+      k.pop();
+    }
+    if (t >= K.cup - 0.3 && t < K.els) p.fist(rh[0], rh[1], 13 * OS, nskin);
+    ctx.restore();
+    if (nm > 0 && nm < 1) {
+      k.parts(5, 3, (_i, u, v) => {
+        k.circle(lh[0] + 16 * (u - 0.5), lh[1] + 8 + 30 * v * nm, 1.6);
+        k.fill(CHALK, 0.6 * (1 - nm));
+      });
+    }
+    look(0.5);
+  }
+
+  function s5c(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const op = k.eio(k.P(t, K.us - 0.4, 0.6));
+    k.cam(k.lerp(1.16, 1.28, k.P(t, K.us, 3.5)), hx - 170, hy - 30, hr);
+    bars.oldBarWorld(t, {
+      marks: 8,
+      upCups: 3,
+      room: { door: { x: -700, op, out: '#FFE6B0' }, lamps: [-260, 260, 760], pic: undefined },
+    });
+    const bh = f.kp(t, [
+      [K.cn - 0.3, [327.1, 394.8]],
+      [K.af - 0.15, [140, 182]],
+      [K.af + 0.4, [-60, 182]],
+      [K.af + 0.8, [327.1, 394.8]],
+    ]);
+    k.person(400, 560, {
+      ...NONNO,
+      s: OS,
+      dir: -1,
+      blink: k.blinkAt(t, 33),
+      mouth: t > K.af ? 'grin' : 'smile',
+      brow: t > K.cn ? 0.3 : 0,
+      look: [-0.6, 0.1],
+      shadow: 0,
+      ik: { handL: bh },
+    });
+    cs.counterF(-220, 1500, 190, true);
+    cs.barFloor(530, -220, 1500, true);
+    if (t >= K.af - 0.3) {
+      const x = k.lerp(140, -60, k.eio(k.P(t, K.af - 0.1, 0.5)));
+      pr.espresso(x, 196, 0.8);
+      pr.steam(t, x, 130, 120, 0.4, 6);
+      if (t < K.af + 0.5) p.fist(bh[0], bh[1], 13 * OS, nskin);
+    }
+    const kph = k.clamp((t - K.so + 0.2) * 1.1, 0, 1);
+    const px = -660 + k.walkX(kph, OS);
+    const R = f.rest(px, 560, OS, 1);
+    const rh = f.kp(t, [
+      [K.cn - 0.3, R],
+      [K.cn, [px + 70, 340]],
+      [K.af - 0.1, [px + 70, 340]],
+      [K.af + 0.3, R],
+      [K.it + 0.15, R],
+      [K.it + 0.6, [-70, 170]],
+    ]);
+    const down = t >= K.cn - 0.1 && t <= K.af;
+    p.lit(
+      px,
+      560,
+      {
+        ...POOR,
+        s: OS,
+        dir: 1,
+        blink: k.blinkAt(t, 34),
+        ikArm: 'down',
+        mouth: t > K.it ? 'grin' : 'sad',
+        brow: t > K.it ? 0 : 0.7,
+        look: down ? [0.2, 0.9] : [0.6, 0],
+        tilt: down ? 0.15 : 0,
+        ...k.walk(kph, 1 - k.P(t, K.so - 0.2 + 1 / 1.1, 0.25)),
+        ik: { handR: rh },
+      },
+      { dx: -1, col: [255, 226, 170], face: 0.12, a: 0.8 },
+    );
+    const pocket = k.P(t, K.cn - 0.1, 0.3);
+    if (pocket > 0) {
+      k.pushT(px + 34, 310, k.bo(pocket));
+      k.poly([
+        [-22, 0],
+        [22, 0],
+        [16, 40],
+        [-14, 46],
+      ]);
+      k.fill('#F2EEE6');
+      k.pop();
+    }
+    if (k.eio(k.P(t, K.it + 0.15, 0.5)) > 0) p.fist(rh[0], rh[1], 13 * OS, POOR.skin as string);
+    look(0.45);
+  }
+
+  return function s5(t: number): void {
+    f.cutAt(
+      t,
+      K.adv - 0.45,
+      0,
+      () => s5a(t),
+      () =>
+        f.cutAt(
+          t,
+          K.us - 0.35,
+          0,
+          () => s5b(t),
+          () => s5c(t),
+        ),
+    );
+  };
+};

@@ -1,0 +1,217 @@
+/**
+ * Shot 7: a café front at night in the snow; its banner for Suspended Coffee Day unrolls, four
+ * people lift their cups, the fairy lights come on and a calendar page for December pops up.
+ * Shot 8: in today's café a customer leaves coins and the barista clips one more cup, tagged
+ * "FOR ANYONE", onto the rail of waiting cups.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import type { FigOpts } from '../tables';
+import { AOIFE, BARI, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
+
+const keys7 = (k: Kit) => ({
+  su: k.w(7, 'suspended'),
+  dy: k.w(7, 'day'),
+  ce: k.w(7, 'celebrated'),
+  de: k.w(7, 'december'),
+});
+const keys8 = (k: Kit) => ({ buy: k.w(8, 'buy'), any: k.w(8, 'anyone'), nd: k.w(8, 'need') });
+
+/** The people of the snowy night: place, cast, scarf, facing, size and cup sleeve. */
+const CROWD: ReadonlyArray<readonly [number, FigOpts, string, number, number, string]> = [
+  [-620, AOIFE, '#86E2C6', 1, 1.15, '#86E2C6'],
+  [-330, STUD, '#FFC83D', 1, 1.0, '#F2C86A'],
+  [300, OLDM, '#E0303C', -1, 1.12, '#C9B8F0'],
+  [620, DECLAN, '#FFFFFF', -1, 1.18, '#F2C86A'],
+];
+
+export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
+  const K = keys7(k);
+  const A7 = k.A(7);
+  return function s7(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const ban = k.eio(k.P(t, K.su - 0.1, K.dy + 0.3 - K.su));
+    const cel = k.eo(k.P(t, K.ce - 0.1, 0.6));
+    k.cam(k.lerp(0.9, 1.0, k.P(t, A7, 5)) * (1 + 0.02 * cel), hx + 10 * (t - A7), hy - 110, hr);
+    k.sky('#080A26', '#1E2260', '#3A3A7A');
+    k.layer(0.05, () => {
+      k.parts(40, 71, (i, u, v, c) => {
+        const sz = 2 + 2 * c;
+        f.box(
+          k.lerp(-2400, 2400, u) - sz / 2,
+          k.lerp(-1400, -200, v) - sz / 2,
+          sz,
+          sz,
+          '#FFFFFF',
+          0.3 + 0.5 * (0.5 + 0.5 * Math.sin(2 * t + i)),
+        );
+      });
+    });
+    k.layer(0.35, () => {
+      const v = k.view(0.35);
+      st.terrace(t, 260, v.x0, v.x1, { seed: 41, lit: 0.6, wet: 0, snowy: 1 });
+      f.box(v.x0, 260, v.x1 - v.x0, 900, '#C8D0EE');
+    });
+    f.haze([40, 46, 110], 0.55, -700, 400, 0.35);
+    f.snow(t, 0.6, 0.5, 40, 7);
+    k.layer(0.92, () => {
+      // The row spans x -3000..3000; only the houses in view are drawn.
+      const vn = k.view(0.92);
+      st.terrace(t, 420, Math.max(-3000, vn.x0), Math.min(3000, vn.x1), {
+        seed: 43,
+        lit: 0.7,
+        wet: 0,
+        snowy: 1,
+      });
+      st.shopFront(t, -900, 900, 420, {
+        col: '#59369B',
+        sign: 'CAFÉ',
+        dx: 520,
+        snowy: 1,
+        lights: cel,
+        up: 440,
+        upC: '#6A5A9A',
+      });
+      if (ban > 0) {
+        const ctx = k.ctx;
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(-450, -470, 900 * ban, 160);
+        ctx.clip();
+        f.rbox(-450, -450, 900, 120, 12, '#FFFFFF');
+        f.box(-450, -350, 900, 10, k.BRAND.mint);
+        k.txt('SUSPENDED COFFEE DAY', 0, -390, 58, k.BRAND.purple, { wt: 900, sp: 2 });
+        ctx.restore();
+        k.ell(-450 + 900 * ban, -390, 18, 64);
+        k.fill('#C8BCE8');
+      }
+      const pd = k.P(t, K.de - 0.1, 0.5);
+      k.popIn(-680, -400, pd, () => {
+        f.rbox(-110, -120, 220, 230, 12, '#FFFFFF');
+        f.rbox(-110, -120, 220, 60, 12, k.BRAND.red);
+        f.box(-110, -80, 220, 20, k.BRAND.red);
+        k.txt('DECEMBER', 0, -88, 26, '#FFFFFF', { wt: 900, sp: 3 });
+        k.heart(0, 30, 50, '#E0303C');
+      });
+    });
+    const v = k.view(1);
+    f.box(v.x0, 400, v.x1 - v.x0, 1200, f.vgrad(400, 900, '#DCE2F6', '#8A94C8'));
+    k.glow(0, 420, 900, WARM, 0.25, true);
+    CROWD.forEach(([x, cast, sc, d, S, sl], n) => {
+      const up = k.eo(k.P(t, K.ce - 0.1 + 0.08 * n, 0.5));
+      const arm = [k.lerp(0.3, 2.3, up), k.lerp(1.6, 0.1, up)];
+      const hold = (c: CanvasRenderingContext2D) => {
+        f.upr(c);
+        pr.pcup(0, 30, 62, { sl });
+        p.fist(0, 0, 13, cast.skin as string);
+      };
+      p.lit(
+        x,
+        520,
+        {
+          ...cast,
+          s: S,
+          dir: d,
+          blink: k.blinkAt(t, 40 + n),
+          mouth: up > 0.5 ? 'grin' : 'smile',
+          look: [-0.2 * d, -0.2 * up],
+          shadow: 0.25,
+          ...(d > 0 ? { armR: arm, hold } : { armL: arm, holdL: hold }),
+        },
+        { dx: d, col: WARM, face: 0.2, a: 0.6 },
+      );
+      bars.scarf(x, 520, S, sc, -d);
+    });
+    k.burst(t, K.ce, 0, -300, 40, ['#86E2C6', '#FFC83D', '#FFFFFF', '#C9B8F0'], {
+      sp: 800,
+      life: 1.8,
+      sz: 10,
+      seed: 9,
+      g: 500,
+    });
+    f.snow(t, 0.8, 1, 30, 11);
+    f.snow(t, 0.7, 1.5, 14, 13);
+    k.grade('#9AB0FF', '#2A1C50', 0.2);
+    k.vign('#05040F', 0.45);
+  };
+};
+
+export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
+  const K = keys8(k);
+  const A8 = k.A(8);
+  return function s8(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 3);
+    const pan = k.eio(k.P(t, K.buy + 0.1, 1.0));
+    const clipped = t > K.any + 0.02;
+    k.cam(k.lerp(1.2, 1.36, pan), hx + k.lerp(-300, 40, pan), hy + k.lerp(0, -40, pan), hr);
+    bars.modernBar(t, {
+      rail: {
+        x0: -560,
+        x1: 300,
+        y: -60,
+        n: 7,
+        shown: 6,
+        pNew: clipped ? 1 : 0,
+        tagNew: 'FOR ANYONE',
+        sway: k.P(t, K.any, 0.3) * (1 - k.P(t, K.nd + 0.4, 0.6)),
+      },
+    });
+    const lh = f.kp(t, [
+      [A8, [367.1, 384.8]],
+      [K.buy - 0.05, [262, 148]],
+      [K.buy + 0.2, [262, 148]],
+      [K.any - 0.1, [250, 18]],
+      [K.any + 0.35, [250, 18]],
+      [K.nd + 0.2, [367.1, 384.8]],
+    ]);
+    const lookUp = t > K.buy + 0.1;
+    k.person(440, OGY, {
+      ...BARI,
+      s: OS,
+      dir: -1,
+      blink: k.blinkAt(t, 85),
+      shadow: 0,
+      ikArm: 'down',
+      mouth: clipped ? 'grin' : 'smile',
+      look: lookUp ? [-0.3, -0.7] : [-0.6, 0.1],
+      tilt: lookUp && !clipped ? -0.06 : 0,
+      ik: { handL: lh },
+    });
+    cs.counterF(-600, 1500, 190, false);
+    cs.barFloor(530, -600, 1500, false);
+    if (!clipped) {
+      if (t < K.buy + 0.05) pr.pcup(262, 190, 82);
+      else pr.pcup(lh[0], lh[1] + 40, 82);
+    }
+    if (t >= K.buy - 0.1 && t <= K.any + 0.4) p.fist(lh[0], lh[1], 13 * OS, BARI.skin as string);
+    pr.flatCoin(-530, 190, 20, k.P(t, K.buy + 0.02, 0.15));
+    pr.flatCoin(-496, 193, 20, k.P(t, K.buy + 0.16, 0.15));
+    pr.flatCoin(-512, 184, 20, k.P(t, K.buy + 0.28, 0.15));
+    const R: [number, number] = [-687.1, 354.8];
+    const rh = f.kp(t, [
+      [A8, R],
+      [K.buy - 0.1, [-540, 176]],
+      [K.buy + 0.35, [-540, 176]],
+      [K.buy + 0.7, R],
+    ]);
+    p.lit(
+      -760,
+      OGY,
+      {
+        ...CUST,
+        s: OS,
+        dir: 1,
+        blink: k.blinkAt(t, 86),
+        shadow: 0.3,
+        ikArm: 'down',
+        mouth: clipped ? 'grin' : 'smile',
+        look: t > K.buy + 0.4 ? [0.7, -0.4] : [0.5, 0.4],
+        ik: { handR: rh },
+      },
+      { dx: 1, col: [255, 214, 160], face: 0.2, a: 0.5 },
+    );
+    if (t >= K.buy - 0.3 && t <= K.buy + 0.6) p.fist(rh[0], rh[1], 13 * OS, CUST.skin as string);
+    k.grade('#FFC890', '#2A1C40', 0.2);
+    k.vign('#0B0A22', 0.45);
+  };
+};

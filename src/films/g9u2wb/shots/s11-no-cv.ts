@@ -1,0 +1,137 @@
+/**
+ * Shot 11: at the café counter the job seeker asks; a lady behind him frowns, then smiles; the
+ * barista unclips a cup from the rail and sets it down, pushes back the CV the man holds out and
+ * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import { fitText } from '../../common';
+import type { ShotFactory } from '../mods';
+import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
+
+const keys = (k: Kit) => ({
+  jd: k.w(11, 'judge'),
+  if: k.w(11, 'if'),
+  so: k.w(11, 'someone'),
+  as: k.w(11, 'asks'),
+  th: k.w(11, 'then'),
+  nd: k.w(11, 'need'),
+  no: k.w(11, 'no'),
+  cv: k.w(11, 'cv'),
+  rq: k.w(11, 'required'),
+});
+
+/** The closing title's centre line; it moves inward where the screen would cut it. */
+const TITLE_Y = -480;
+
+export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
+  const K = keys(k);
+  const A11 = k.A(11);
+  const U: Pt = [RAIL.x0 + 50 + (4 * (RAIL.x1 - RAIL.x0 - 100)) / 6, RAIL.y + 118];
+
+  return function s11(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const e = k.eio(k.P(t, K.rq + 0.3, 1.4));
+    k.cam(
+      k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4)),
+      hx + k.lerp(-50, -70, e),
+      hy + k.lerp(-10, -50, e),
+      hr,
+    );
+    const u = k.P(t, K.th - 0.1, 0.5);
+    bars.modernBar(t, { rail: { shown: u > 0.5 ? 4 : 5, pNew: 0, sway: u > 0 && u < 1 ? 0.5 : 0 } });
+    const R = f.rest(420, OGY, OS, -1);
+    const Rd: Pt = [R[0], R[1] + 40];
+    const bh = f.kp(t, [
+      [K.th - 0.4, Rd],
+      [K.th, [U[0] + 6, U[1] - 40]],
+      [K.nd + 0.1, [U[0] + 6, U[1] - 40]],
+      [K.nd + 0.5, [80, 176]],
+      [K.no + 0.1, [80, 176]],
+      [K.cv + 0.1, [-20, 150]],
+      [K.rq + 0.1, [-30, 150]],
+      [K.rq + 0.6, Rd],
+    ]);
+    k.person(420, OGY, {
+      ...BARI,
+      s: OS,
+      dir: -1,
+      blink: k.blinkAt(t, 81),
+      mouth: t > K.as ? 'grin' : 'smile',
+      look: [-0.6, 0.1],
+      shadow: 0,
+      ikArm: 'down',
+      ik: { handL: bh },
+    });
+    cs.counterF(-220, 1500, 190, false);
+    cs.barFloor(530, -220, 1500, false);
+    const bsk = BARI.skin as string;
+    const held = t > K.th + 0.05 && t < K.nd + 0.5;
+    if (held) {
+      pr.pcup(bh[0], bh[1] + 40, 90);
+      p.fist(bh[0], bh[1], 13 * OS, bsk);
+    } else if (t >= K.nd + 0.5) {
+      const cx = k.lerp(80, -60, k.eio(k.P(t, K.rq - 0.1, 0.5)));
+      pr.pcup(cx, 190, 90);
+      pr.steam(t, cx, 90, 130, 0.4);
+      if (t < K.no) p.fist(bh[0], bh[1], 13 * OS, bsk);
+    }
+    const j = k.P(t, K.jd - 0.2, 0.3) * (1 - k.P(t, K.so, 0.4));
+    k.person(-650, OGY - 20, {
+      ...LADY,
+      s: 1.22,
+      dir: 1,
+      blink: k.blinkAt(t, 82),
+      mouth: j > 0.5 ? 'flat' : 'smile',
+      brow: j > 0.5 ? -0.6 : 0,
+      look: [0.8, 0.2 * j],
+      shadow: 0,
+    });
+    const a = k.P(t, K.so - 0.1, 0.3) * (1 - k.P(t, K.th, 0.3));
+    const c = k.P(t, K.no - 0.1, 0.35) * (1 - k.P(t, K.rq + 0.1, 0.4));
+    const tk = k.eio(k.P(t, K.rq + 0.1, 0.5));
+    const Q = f.rest(-330, OGY, OS, 1);
+    const mh = f.kp(t, [
+      [K.so - 0.1, Q],
+      [K.as, [-120, -40]],
+      [K.th + 0.2, Q],
+      [K.no - 0.1, Q],
+      [K.no + 0.2, [-90, 150]],
+      [K.rq + 0.1, [-110, 150]],
+      [K.rq + 0.6, [-80, 176]],
+    ]);
+    const asking = a > 0.3;
+    k.person(-330, OGY, {
+      ...SUIT,
+      s: OS,
+      dir: 1,
+      blink: k.blinkAt(t, 83),
+      shadow: 0,
+      mouth: tk > 0.5 ? 'grin' : asking ? 'smile' : 'flat',
+      talk: a * k.talk(t, 11, K.if - 0.05, K.as + 0.5),
+      brow: tk > 0.5 ? 0 : 0.5,
+      look: asking ? [0.4, -0.6] : [0.6, 0.1],
+      tilt: asking ? 0.06 : 0,
+      ikArm: 'down',
+      ik: { handR: mh },
+    });
+    const ssk = SUIT.skin as string;
+    if (c > 0) {
+      pr.paper(mh[0] + 20, mh[1] - 70, 0.62, -0.1 - 0.5 * (1 - c), 'cv', { a: k.clamp(3 * c) });
+      p.fist(mh[0], mh[1], 13 * OS, ssk);
+    }
+    if (tk > 0.5) p.fist(mh[0], mh[1], 13 * OS, ssk);
+    k.grade('#FFC890', '#2A1C40', 0.22);
+    k.vign('#0B0A22', 0.42);
+    k.cam(1, 0, 0, 0);
+    k.stamp('NO CV REQUIRED', 0, -330, 72, '#E0303C', k.P(t, K.cv, 0.45), -0.08);
+    const pt = k.P(t, K.rq + 0.15, 0.5);
+    const [tx, ty] = fitText(k, 'PAY IT FORWARD', 0, TITLE_Y, 64, { wt: 900, sp: 10 }, 6);
+    if (pt > 0)
+      k.txt('PAY IT FORWARD', tx, ty + 30 * (1 - k.eo(pt)), 64, '#86E2C6', {
+        wt: 900,
+        sp: 10,
+        sh: 8,
+        a: pt,
+      });
+  };
+};

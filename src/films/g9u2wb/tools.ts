@@ -1,0 +1,350 @@
+/**
+ * The suspended-coffee film's small tools, built once from the kit by `filmTools(k)`: the inner cut
+ * and dissolve `cutAt` (the second picture laid over the first as one, through the kit's cross-fade),
+ * keyframed motion `kf`, the resting-hand point `rest`, the upright turn `upr`, colour and zoom
+ * arithmetic, soft light shapes, and the screen effects: weather, old film, sepia and captions.
+ * Every operation takes the kit's current drawing context when it draws, never one kept from build.
+ */
+
+import type { Colour, Kit, Pt } from '../../kit/types';
+import { hex6 as frameHex6, keepIn, rectBox } from '../common';
+
+/** A time that never comes: a key missing from a record counts as a change that never happens. */
+export const NEVER = 1e9;
+
+/** A keyframe: its time and its numbers. */
+export type Key = readonly [number, readonly number[]];
+
+/** v wrapped into [a, b), also for v below a. */
+export function wrap(v: number, a: number, b: number): number {
+  const n = b - a;
+  if (!(n > 0)) return a;
+  return a + ((((v - a) % n) + n) % n);
+}
+
+export function filmTools(k: Kit) {
+  /** Runs fn with the drawing state and the alpha multiplier put back after it. */
+  function alone(fn: () => void): void {
+    const ctx = k.ctx;
+    const ga = k.GA;
+    ctx.save();
+    fn();
+    ctx.restore();
+    k.GA = ga;
+  }
+
+  /**
+   * The first drawing before tc, the second after it; with d > 0 a dissolve over d seconds from tc:
+   * the second drawn whole, copied aside, the first drawn and the copy laid over it at sm of the
+   * elapsed fraction. Under an alpha multiplier below 1, or without a surface, it switches half way.
+   */
+  function cutAt(t: number, tc: number, d: number, first: () => void, second: () => void): void {
+    const e = d > 0 ? k.sm((t - tc) / d) : t >= tc ? 1 : 0;
+    if (!(e > 0) || e >= 1) {
+      alone(e >= 1 ? second : first);
+      return;
+    }
+    if (k.GA < 0.999) {
+      alone(e < 0.5 ? first : second);
+      return;
+    }
+    // The same mix as the second picture laid over the first at e: the kit draws its incoming picture
+    // off screen one nesting depth down and its outgoing one on the surface, so the first picture
+    // (which may hold a dissolve of its own, still running from the shot before) goes off screen
+    // at 1 - e, where a dissolve inside it cannot overwrite the copy this one lays.
+    k.probe('sub');
+    const ga = k.GA;
+    k.xfade(
+      1 - e,
+      () => {
+        second();
+        k.GA = ga;
+      },
+      () => {
+        first();
+        k.GA = ga;
+      },
+    );
+    k.GA = ga;
+  }
+
+  /** The numbers of a keyframe list at t, eased between keys, held before the first and after the last. */
+  function kf(t: number, keys: readonly Key[]): number[] {
+    if (keys.length === 0) return [];
+    if (t <= keys[0][0]) return [...keys[0][1]];
+    for (let i = 1; i < keys.length; i++) {
+      const [ti, vi] = keys[i];
+      if (ti >= t) {
+        const [tp, vp] = keys[i - 1];
+        const u = k.eio(k.clamp((t - tp) / Math.max(0.001, ti - tp)));
+        return vi.map((v, j) => k.lerp(vp[j], v, u));
+      }
+    }
+    return [...keys[keys.length - 1][1]];
+  }
+
+  /** A keyframed point. */
+  function kp(t: number, keys: readonly Key[]): Pt {
+    const v = kf(t, keys);
+    return [v[0], v[1]];
+  }
+
+  /** Where the hand on side `side` of a standing figure of size S, feet at (x, y), hangs at rest. */
+  function rest(x: number, y: number, S: number, side: number): Pt {
+    return [x + 54 * S * side, y - 152 * S];
+  }
+
+  /** Turns the current transform back by its own rotation: what comes next stands upright. */
+  function upr(c: CanvasRenderingContext2D = k.ctx): void {
+    const m = c.getTransform();
+    c.rotate(-Math.atan2(m.b, m.a));
+  }
+
+  /** A colour value as "#rrggbb". */
+  function hex6(c: Colour): string {
+    return frameHex6(k.hx(c));
+  }
+
+  /** The mix of a and b by q as "#rrggbb". */
+  function mixH(a: Colour, b: Colour, q: number): string {
+    return hex6(k.mixA(a, b, q));
+  }
+
+  /** The slow push-in: 1 until sentence i starts, then growing by r a second. */
+  function dz(t: number, i: number, r = 0.007): number {
+    return 1 + r * Math.max(0, t - k.A(i));
+  }
+
+  /** A band of haze, clear at y0 and solid from y1 down, at depth f (or under the current transform). */
+  function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
+    if (!(a > 0)) return;
+    const draw = (): void => {
+      const ctx = k.ctx;
+      k.ga(a);
+      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+        [0, k.rgb(col, 0)],
+        [1, k.rgb(col, 1)],
+      ]);
+      ctx.fillRect(-9000, y0, 18000, 9000);
+    };
+    if (f === undefined) {
+      const ctx = k.ctx;
+      ctx.save();
+      draw();
+      ctx.restore();
+    } else k.layer(f, draw);
+  }
+
+  /** A soft disc of radius r. */
+  function soft(x: number, y: number, r: number, col: Colour, a = 0.9): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = k.rad(x, y, 0, r, [
+      [0, k.rgb(col, 1)],
+      [0.6, k.rgb(col, 0.9)],
+      [1, k.rgb(col, 0)],
+    ]);
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+  }
+
+  /** A crisp dark upright pole close to the lens, with a thin warm edge on its right. */
+  function softBar(x: number, y0: number, y1: number, wd: number, col: Colour): void {
+    const ctx = k.ctx;
+    const hw = 0.55 * wd;
+    k.ga(1);
+    ctx.fillStyle = k.rgb(col);
+    ctx.fillRect(x - hw, y0, 2 * hw, y1 - y0);
+    k.ga(0.18);
+    ctx.fillStyle = '#FFE0B0';
+    ctx.fillRect(x + hw - 6, y0, 6, y1 - y0);
+  }
+
+  /** A long soft cloud about (x, y). */
+  function wisp(x: number, y: number, wd: number, ht: number, col: Colour, a = 0.5): void {
+    if (!(a > 0) || !(ht > 0)) return;
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(wd / ht, 1);
+    soft(0, 0, ht, col, a);
+    soft(0.4 * ht, -0.3 * ht, 0.7 * ht, col, 0.8 * a);
+    ctx.restore();
+  }
+
+  /** The picture tinted: the tone's hue and saturation over its luminosity, at alpha a. */
+  function sepia(a: number, tone: Colour = '#B08860'): void {
+    if (a > 0) k.screen(tone, a, 'color');
+  }
+
+  /** The old-film look: flicker, scratches and dust, changing twelve times a second. */
+  function oldFilm(t: number, a: number): void {
+    if (!(a > 0)) return;
+    const ctx = k.ctx;
+    const fr = Math.floor(12 * t);
+    k.screen('#000000', a * (0.05 + 0.06 * k.rnd(fr)));
+    k.cam(1, 0, 0, 0);
+    k.parts(3, 3.1 * fr, (_i, u, _v, c) => {
+      if (c < 0.4) return;
+      k.ga(0.35 * a);
+      ctx.fillStyle = '#FFF6E0';
+      const w = 2 + 2 * c;
+      ctx.fillRect(k.lerp(-900, 900, u) - w / 2, -800, w, 1600);
+    });
+    k.parts(8, 7.7 * fr, (i, u, v, c) => {
+      k.circle(k.lerp(-900, 900, u), k.lerp(-700, 500, v), 2 + 4 * c);
+      k.fill(i % 2 === 0 ? '#FFF6E0' : '#1A120A', 0.5 * a);
+    });
+  }
+
+  /** Rain at depth f: n streaks falling and drifting slightly left. */
+  function rain(t: number, a: number, f = 1, n = 50, seed = 1, len = 70): void {
+    if (!(a > 0)) return;
+    k.layer(f, () => {
+      const ctx = k.ctx;
+      const v = k.view(f);
+      ctx.lineCap = 'round';
+      k.parts(n, seed, (_i, u, vv, c) => {
+        const y = k.lerp(v.y0, v.y1 + 200, k.frac(vv + t * (1.1 + 0.7 * c)));
+        const x = k.lerp(v.x0, v.x1, k.frac(u + 0.02 * t)) - 0.1 * (y - v.y0);
+        ctx.beginPath();
+        ctx.moveTo(x, y);
+        ctx.lineTo(x + 12 * f, y - len * f * (0.7 + 0.6 * c));
+        k.stroke('#D6E0FF', (1.5 + 2 * c) * f, a * (0.16 + 0.3 * c));
+      });
+    });
+  }
+
+  /** Snow at depth f: n flakes falling slowly and swaying. */
+  function snow(t: number, a: number, f = 1, n = 40, seed = 3): void {
+    if (!(a > 0)) return;
+    k.layer(f, () => {
+      const v = k.view(f);
+      k.parts(n, seed, (i, u, vv, c) => {
+        const y = k.lerp(v.y0, v.y1, k.frac(vv + t * (0.05 + 0.06 * c)));
+        const x = k.lerp(v.x0, v.x1, u) + 26 * f * Math.sin(t * (0.8 + c) + i);
+        k.circle(x, y, (3 + 5 * c) * f);
+        k.fill('#FFFFFF', a * (0.45 + 0.5 * c));
+      });
+    });
+  }
+
+  /** A documentary caption: one typed line and an optional second line, in a dark box with a mint bar. */
+  function caption(
+    t: number,
+    x: number,
+    y: number,
+    l1: string,
+    t1: number,
+    l2 = '',
+    t2 = NEVER,
+    a = 1,
+  ): void {
+    if (!(a > 0) || t < t1) return;
+    k.cam(1, 0, 0, 0);
+    const hasTwo = l2 !== '' && t >= t2;
+    let fullW = k.tw(l1, 46, 800);
+    if (l2) fullW = Math.max(fullW, k.tw(l2, 32, 800) + 6 * l2.length);
+    // The whole box at its full size moves inward where the screen would cut it.
+    const plate = rectBox(x - 26, y - 48, fullW + 70, hasTwo ? 140 : 96);
+    keepIn(k, plate, () =>
+      k.withA(a, () => {
+        const ctx = k.ctx;
+        const p1 = k.P(t, t1, Math.max(0.35, 0.05 * l1.length));
+        const p2 = l2 ? k.P(t, t2, 0.45) : 0;
+        const bh = p2 > 0 ? 140 : 96;
+        let bw = k.tw(l1, 46, 800);
+        if (p2 > 0) bw = Math.max(bw, k.tw(l2, 32, 800) + 6 * l2.length);
+        bw += 70;
+        k.rr(x - 26, y - 48, bw * k.eo(k.P(t, t1, 0.45)), bh, 12);
+        k.fill('#0B0A22', 0.5);
+        k.ga(1);
+        ctx.fillStyle = k.BRAND.mint;
+        ctx.fillRect(x - 26, y - 48, 8, bh * k.eo(k.P(t, t1, 0.3)));
+        k.typed(l1, p1, x + 4, y, 46, '#FFFFFF', { wt: 800, t });
+        if (p2 > 0) k.txt(l2, x + 4, y + 56, 32, '#86E2C6', { al: 'left', wt: 800, sp: 6, a: p2 });
+      }),
+    );
+  }
+
+  /** Draws fn in the frame at (x, y), scaled by sc and turned by rot, with the state put back. */
+  function at(x: number, y: number, sc: number, rot: number, fn: () => void): void {
+    k.pushT(x, y, sc, rot);
+    fn();
+    k.pop();
+  }
+
+  /** The box (x, y, wd, ht) filled with col at alpha a. */
+  function box(x: number, y: number, wd: number, ht: number, col: Colour | CanvasGradient, a = 1): void {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = typeof col === 'object' && 'addColorStop' in col ? col : k.rgb(col);
+    ctx.fillRect(x, y, wd, ht);
+  }
+
+  /** A rounded box filled with col at alpha a. */
+  function rbox(
+    x: number,
+    y: number,
+    wd: number,
+    ht: number,
+    r: number,
+    col: Colour | CanvasGradient,
+    a = 1,
+  ): void {
+    k.rr(x, y, wd, ht, r);
+    k.fill(col, a);
+  }
+
+  /** The segment from (x0, y0) to (x1, y1) stroked col, lw wide, at alpha a. */
+  function seg(x0: number, y0: number, x1: number, y1: number, col: Colour, lw: number, a = 1): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x0, y0);
+    ctx.lineTo(x1, y1);
+    k.stroke(col, lw, a);
+  }
+
+  /** The kit's handheld drift at amplitude amp, as a record. */
+  function drift(t: number, amp: number): { hx: number; hy: number; hr: number } {
+    const [hx, hy, hr] = k.hand(t, amp);
+    return { hx, hy, hr };
+  }
+
+  /** A vertical gradient from c0 at y0 to c1 at y1. */
+  function vgrad(y0: number, y1: number, c0: Colour, c1: Colour): CanvasGradient {
+    return k.lin(0, y0, 0, y1, [
+      [0, k.rgb(c0)],
+      [1, k.rgb(c1)],
+    ]);
+  }
+
+  return {
+    cutAt,
+    kf,
+    kp,
+    rest,
+    upr,
+    hex6,
+    mixH,
+    dz,
+    wrap,
+    haze,
+    soft,
+    softBar,
+    wisp,
+    sepia,
+    oldFilm,
+    rain,
+    snow,
+    caption,
+    at,
+    box,
+    rbox,
+    seg,
+    drift,
+    vgrad,
+  };
+}
+
+export type FilmTools = ReturnType<typeof filmTools>;
