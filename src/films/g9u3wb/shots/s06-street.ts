@@ -17,7 +17,8 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
   function place(space: boolean, x: number, dy: number, fn: () => void): void {
     const ctx = k.ctx;
     const th = space ? Math.asin(k.clamp(x / R0, -1, 1)) : 0;
-    const g = space ? GY - (R0 - Math.sqrt(R0 * R0 - x * x)) : GY;
+    // Past the curve's edge (a long street on a wide screen) a thing stands on its rim, never at NaN.
+    const g = space ? GY - (R0 - Math.sqrt(Math.max(0, R0 * R0 - x * x))) : GY;
     ctx.save();
     ctx.translate(x, g + dy * Math.cos(th));
     ctx.rotate(-th);
