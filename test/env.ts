@@ -4,7 +4,8 @@
  * matchMedia for the reduced-motion preference, devicePixelRatio, resize events and the host's
  * StoryBridge. Tests step the display frames and the clock by hand.
  */
-import { createCanvas, Image as NapiImage } from '@napi-rs/canvas';
+import { Image as NapiImage } from '@napi-rs/canvas';
+import { offscreenSurface, realCanvas, useSurfaces } from './surfaces';
 
 export interface EnvOptions {
   width?: number;
@@ -42,10 +43,7 @@ export interface Env {
 
 /** A real canvas that looks enough like an HTMLCanvasElement for the engines. */
 export function makeCanvas(w = 300, h = 150): HTMLCanvasElement {
-  const c = createCanvas(w, h) as unknown as HTMLCanvasElement & { style: Record<string, string> };
-  (c as unknown as { style: Record<string, string> }).style = {};
-  (c as unknown as { id: string }).id = '';
-  return c;
+  return realCanvas(w, h);
 }
 
 const saved = new Map<string, PropertyDescriptor | undefined>();
@@ -104,6 +102,7 @@ export function installEnv(opts: EnvOptions = {}): Env {
         else delete g[name];
       }
       saved.clear();
+      useSurfaces('real');
     },
   };
 
@@ -111,6 +110,11 @@ export function installEnv(opts: EnvOptions = {}): Env {
     createElement(tag: string) {
       if (String(tag).toLowerCase() === 'canvas') {
         made++;
+        // Virtual or recording surfaces when a test asked for them (see useSurfaces).
+        const off = offscreenSurface(300, 150, () => {
+          resized++;
+        });
+        if (off) return off;
         const c = makeCanvas(300, 150);
         for (const prop of ['width', 'height'] as const) {
           const d = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(c), prop);
@@ -176,6 +180,7 @@ export function installEnv(opts: EnvOptions = {}): Env {
   } else {
     setGlobal('StoryBridge', undefined);
   }
+  useSurfaces('real');
   return env;
 }
 

@@ -11,6 +11,15 @@ import { film } from '../src/kit/engine';
 import type { BuildFn } from '../src/kit/types';
 import { engineOf, fixtureKinds } from '../tools/engines';
 import { makeCanvas } from './env';
+import {
+  type CheckLog,
+  countResizes,
+  instrument,
+  newLog,
+  type SurfaceKind,
+  surfaceOf,
+  useSurfaces,
+} from './surfaces';
 
 export const ROOT = join(import.meta.dirname, '..');
 
@@ -72,101 +81,35 @@ export async function buildOf(kind: string): Promise<BuildFn> {
   return (await import(join(ROOT, path))).build as BuildFn;
 }
 
-export interface CheckLog {
-  /** Current save depth of the main context. */
-  depth: number;
-  /** The deepest save depth reached. */
-  maxDepth: number;
-  /** Problems found: non-finite numbers, unbalanced restores. */
-  errors: string[];
-  /** Writes of width or height to the surface. */
-  resizes: number;
-}
+export type { CheckLog, SurfaceKind } from './surfaces';
 
-function checkArgs(name: string, args: unknown[], log: CheckLog): unknown[] {
-  return args.map((a, i) => {
-    if (typeof a === 'number' && !Number.isFinite(a)) {
-      const msg = `non-finite argument ${i} (${a}) to ${name}`;
-      log.errors.push(msg);
-      throw new Error(msg);
-    }
-    if (Array.isArray(a)) {
-      for (const v of a) {
-        if (typeof v === 'number' && !Number.isFinite(v)) {
-          const msg = `non-finite list entry in ${name}`;
-          log.errors.push(msg);
-          throw new Error(msg);
-        }
-      }
-    }
-    return a;
-  });
-}
-
-/** Wraps a 2D context: every call and property write is checked for non-finite numbers. */
+/** Checks a 2D context in place (see `instrument` in test/surfaces.ts) and returns it. */
 export function checkedContext(ctx: CanvasRenderingContext2D, log: CheckLog): CanvasRenderingContext2D {
-  const cache = new Map<PropertyKey, unknown>();
-  const p = new Proxy(ctx as unknown as object, {
-    get(target, prop) {
-      const v = Reflect.get(target, prop, target);
-      if (typeof v !== 'function') return v;
-      let f = cache.get(prop);
-      if (!f) {
-        const name = String(prop);
-        f = (...args: unknown[]) => {
-          const real = checkArgs(name, args, log);
-          if (name === 'save') {
-            log.depth++;
-            log.maxDepth = Math.max(log.maxDepth, log.depth);
-          } else if (name === 'restore') {
-            log.depth--;
-            if (log.depth < 0) {
-              log.errors.push('restore without save');
-              log.depth = 0;
-            }
-          }
-          return (v as (...a: unknown[]) => unknown).apply(target, real);
-        };
-        cache.set(prop, f);
-      }
-      return f;
-    },
-    set(target, prop, value) {
-      if (typeof value === 'number' && !Number.isFinite(value)) {
-        const msg = `non-finite value (${value}) set on ${String(prop)}`;
-        log.errors.push(msg);
-        throw new Error(msg);
-      }
-      return Reflect.set(target, prop, value, target);
-    },
-  });
-  return p as unknown as CanvasRenderingContext2D;
+  return instrument(ctx, log, { real: true });
 }
 
 /**
- * A real canvas whose 2D context is checked: the surface itself is the real one (so it can be drawn
- * onto other surfaces), with its getContext and size writes instrumented.
+ * A checked surface: a real canvas by default (so it can be read back and drawn onto other
+ * surfaces), or one of virtual size or a recording one for sweeps that read no pixels. `real` is
+ * the surface to read pixels from (for the other kinds, the surface itself).
  */
 export function checkedCanvas(
   w = 300,
   h = 150,
+  kind: SurfaceKind = 'real',
 ): { canvas: HTMLCanvasElement; real: HTMLCanvasElement; log: CheckLog } {
-  const real = makeCanvas(w, h);
-  const log: CheckLog = { depth: 0, maxDepth: 0, errors: [], resizes: 0 };
-  const ctx = checkedContext(real.getContext('2d') as CanvasRenderingContext2D, log);
-  Object.defineProperty(real, 'getContext', { value: () => ctx, configurable: true });
-  for (const prop of ['width', 'height'] as const) {
-    const d = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(real), prop);
-    if (!d?.set || !d.get) continue;
-    Object.defineProperty(real, prop, {
-      get: () => d.get!.call(real),
-      set: (v: number) => {
-        log.resizes++;
-        d.set!.call(real, v);
-      },
-      configurable: true,
-    });
+  const log = newLog();
+  if (kind !== 'real') {
+    const canvas = surfaceOf(kind, w, h, log);
+    return { canvas, real: canvas, log };
   }
+  const real = makeCanvas(w, h);
+  const ctx = checkedContext(real.getContext('2d') as CanvasRenderingContext2D, log);
+  Object.defineProperty(real, 'getContext', {
+    value: (type: string) => (type === '2d' ? ctx : null),
+    configurable: true,
+  });
+  countResizes(real, () => log.resizes++);
   return { canvas: real, real, log };
 }
 
@@ -177,6 +120,8 @@ export interface Made {
   /** The real surface, for reading pixels and encoding PNGs. */
   real: HTMLCanvasElement;
   log: CheckLog;
+  /** The logs of the surfaces the engine made through document.createElement (virtual and recording only). */
+  offscreen: CheckLog[];
   fixture: Fixture;
 }
 
@@ -186,15 +131,26 @@ export function sizeEngine(engine: EngineHandle, sz: ScreenSize): void {
   engine.resize(sz.w, sz.h, sz.top * sz.h, sz.h - sz.bottom * sz.h);
 }
 
-/** Makes a muted engine of a kind for a fixture, sized for a screen. Call installEnv() first. */
-export async function makeEngine(kind: string, sz: ScreenSize = PHONE, fixture?: Fixture): Promise<Made> {
+/**
+ * Makes a muted engine of a kind for a fixture, sized for a screen. Call installEnv() first. With a
+ * surface kind other than "real", its surface and the ones it makes through document.createElement
+ * are of that kind, their faults going to the one log.
+ */
+export async function makeEngine(
+  kind: string,
+  sz: ScreenSize = PHONE,
+  fixture?: Fixture,
+  surface: SurfaceKind = 'real',
+): Promise<Made> {
   const fx = fixture ?? loadFixture(kind);
   const make = await factoryOf(kind);
-  const { canvas, real, log } = checkedCanvas();
+  const { canvas, real, log } = checkedCanvas(300, 150, surface);
+  const offscreen: CheckLog[] = [];
+  useSurfaces(surface, log.errors, offscreen);
   const engine = make(canvas, fx.scenes, fx.spec ?? {});
   engine.setMuted(true);
   sizeEngine(engine, sz);
-  return { engine, canvas, real, log, fixture: fx };
+  return { engine, canvas, real, log, offscreen, fixture: fx };
 }
 
 /** Times every `step` seconds from 0 to the end of the text. */

@@ -6,10 +6,11 @@
  *   npx tsx tools/frame-hashes.ts <kind> [--step 0.1] [--out hashes.json]
  *   npx tsx tools/frame-hashes.ts --compare before.json after.json
  */
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { installEnv } from '../test/env';
-import { keyTimes, makeEngine, SIZES, sweepTimes } from '../test/harness';
+import { keyTimes, loadFixture, makeEngine, SIZES, sweepTimes } from '../test/harness';
 
 type Hashes = Record<string, Record<string, string>>;
 
@@ -24,27 +25,77 @@ function seeded(seed: number): () => number {
   };
 }
 
-async function hashKind(kind: string, step: number): Promise<Hashes> {
+/** The hashes of one screen size's frames from index `from` up to (not including) `to`. */
+async function hashChunk(kind: string, sizeName: string, step: number, from: number, to: number) {
   Math.random = seeded(1);
-  const out: Hashes = {};
-  for (const size of SIZES) {
-    const env = installEnv({ dpr: size.dpr });
-    try {
-      const m = await makeEngine(kind, size);
-      const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
-      const times = [...new Set([...keyTimes(m.fixture.scenes), ...sweepTimes(m.fixture.scenes, step)])].sort(
-        (a, b) => a - b,
-      );
-      const rec: Record<string, string> = {};
-      for (const t of times) {
-        m.engine.draw(t, false);
-        const px = ctx.getImageData(0, 0, m.real.width, m.real.height).data;
-        rec[t.toFixed(3)] = createHash('sha1').update(px).digest('hex').slice(0, 16);
-      }
-      out[size.name] = rec;
-    } finally {
-      env.uninstall();
+  const size = SIZES.find((z) => z.name === sizeName);
+  if (!size) throw new Error(`no size ${sizeName}`);
+  const env = installEnv({ dpr: size.dpr });
+  try {
+    const m = await makeEngine(kind, size);
+    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+    const rec: Record<string, string> = {};
+    const times = sweep(m.fixture.scenes, step);
+    // A frame is a function of its time alone, so a chunk starts at its own first frame.
+    for (let j = from; j < Math.min(to, times.length); j++) {
+      m.engine.draw(times[j], false);
+      const px = ctx.getImageData(0, 0, m.real.width, m.real.height).data;
+      rec[times[j].toFixed(3)] = createHash('sha1').update(px).digest('hex').slice(0, 16);
     }
+    return rec;
+  } finally {
+    env.uninstall();
+  }
+}
+
+function sweep(scenes: Parameters<typeof keyTimes>[0], step: number): number[] {
+  return [...new Set([...keyTimes(scenes), ...sweepTimes(scenes, step)])].sort((a, b) => a - b);
+}
+
+/**
+ * Every size's frames, hashed in child processes of at most CHUNK frames each: the canvas library
+ * keeps the memory of every pixel read until its process ends, which a long sweep would exhaust.
+ */
+const CHUNK = 200;
+async function hashKind(kind: string, step: number): Promise<Hashes> {
+  const n = sweep(loadFixture(kind).scenes, step).length;
+  const jobs: Array<{ size: string; from: number; to: number }> = [];
+  for (const size of SIZES)
+    for (let a = 0; a < n; a += CHUNK) jobs.push({ size: size.name, from: a, to: a + CHUNK });
+  const out: Hashes = {};
+  const run = (j: (typeof jobs)[number]) =>
+    new Promise<void>((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        [
+          ...process.execArgv,
+          import.meta.filename,
+          kind,
+          '--step',
+          String(step),
+          '--chunk',
+          `${j.size},${j.from},${j.to}`,
+        ],
+        { stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      let text = '';
+      child.stdout.on('data', (d) => {
+        text += d;
+      });
+      child.on('exit', (code) => {
+        if (code) return reject(new Error(`chunk ${j.size} ${j.from} failed`));
+        out[j.size] = { ...(out[j.size] ?? {}), ...(JSON.parse(text) as Record<string, string>) };
+        resolve();
+      });
+    });
+  const queue = [...jobs];
+  await Promise.all(
+    Array.from({ length: 4 }, async () => {
+      for (let j = queue.shift(); j; j = queue.shift()) await run(j);
+    }),
+  );
+  for (const size of Object.keys(out)) {
+    out[size] = Object.fromEntries(Object.entries(out[size]).sort((a, b) => Number(a[0]) - Number(b[0])));
   }
   return out;
 }
@@ -78,6 +129,12 @@ if (args[0] === '--compare') {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const step = Number(opt('--step') ?? 0.1);
+  const chunk = opt('--chunk');
+  if (chunk) {
+    const [size, from, to] = chunk.split(',');
+    process.stdout.write(JSON.stringify(await hashChunk(kind, size, step, Number(from), Number(to))));
+    process.exit(0);
+  }
   const hashes = await hashKind(kind, step);
   const file = opt('--out') ?? `out/hashes-${kind}.json`;
   writeFileSync(file, `${JSON.stringify(hashes, null, 1)}\n`);

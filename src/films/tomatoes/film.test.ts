@@ -1,68 +1,28 @@
 /**
- * The tomato film end to end: every shot through its transitions at a phone and a wide screen,
- * the dark band behind the subtitles from shot 1 on, the drift camera, and texts that lack each of
- * the words the film looks up.
+ * The tomato film end to end: the film suite (gates at both sizes, every shot by audit, pictures
+ * that depend on the time alone, each looked-up word missing, spans of 0, a shorter text, the sound
+ * tables), and what is its own: the dark band behind the subtitles from shot 1 on, and the drift
+ * camera.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { filmSuite } from '../../../test/film-suite';
 import { testKit } from '../../../test/films/tomatoes-testkit';
-import {
-  checkedCanvas,
-  type Fixture,
-  keyTimes,
-  loadFixture,
-  makeEngine,
-  PHONE,
-  type ScreenSize,
-  SIZES,
-  sizeEngine,
-  WIDE,
-} from '../../../test/harness';
+import { checkedCanvas, loadFixture, PHONE, type ScreenSize, sizeEngine, WIDE } from '../../../test/harness';
 import { film } from '../../kit/engine';
-import { norm } from '../../kit/time';
 import type { Kit } from '../../kit/types';
 import { build } from './build';
 
-let env: Env;
-beforeAll(() => {
-  env = installEnv();
-});
-afterAll(() => env.uninstall());
-
 const FX = loadFixture('tomatoes');
 
-/** A copy of the text in which every token of sentence i that looks up as `word` says something else. */
-function lacking(i: number, word: string): Fixture {
-  const w = norm(word);
-  const scenes = FX.scenes.map((s, j) =>
-    j !== i
-      ? s
-      : {
-          ...s,
-          en: (s.en ?? '')
-            .split(' ')
-            .map((tk) => (norm(tk) === w || norm(tk) === `${w}'s` ? 'zz' : tk))
-            .join(' '),
-        },
-  );
-  return { ...FX, scenes };
-}
+filmSuite('tomatoes');
 
 describe('tomato film', () => {
-  it.each(SIZES.map((s) => [s.name, s] as const))(
-    'draws every shot through its transitions at the %s size',
-    async (_n, size) => {
-      const { engine, log } = await makeEngine('tomatoes', size, FX);
-      const shots = new Set<number>();
-      for (const t of keyTimes(FX.scenes)) {
-        engine.draw(t, false);
-        shots.add((engine.audit!(t) as { shot: number }).shot);
-      }
-      expect(log.errors).toEqual([]);
-      expect(log.depth).toBe(0);
-      expect(shots.size).toBeGreaterThanOrEqual(8);
-    },
-  );
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
 
   describe('the band behind the subtitles', () => {
     const BIG: ScreenSize = { name: 'big bottom', w: 390, h: 844, dpr: 2, top: 0.05, bottom: 0.5 };
@@ -141,64 +101,5 @@ describe('tomato film', () => {
       tk.draw(30, (t) => missing(t));
       expect(tk.f.drift()).toBe(0);
     });
-  });
-
-  /** Every word the film looks up, by sentence. */
-  const WORDS: Array<[number, string[]]> = [
-    [0, ['from', 'microsoft', 'to', 'tomatoes']],
-    [1, ['microsoft', 'cleaner']],
-    [2, ['let', 'email', 'send', 'form', 'complete', 'start']],
-    [3, ['no', 'computer', 'email', 'address']],
-    [4, ['well', 'virtually', 'exist', "can't"]],
-    [5, ['£10', 'thought', 'tomatoes', 'bulk']],
-    [6, ['2', 'hours', 'sold', 'tomatoes', '100%', 'profit']],
-    [7, ['several', 'times', 'that', 'day', 'ended', 'almost', '£100', 'going', 'night', 'sleep']],
-    [8, ['early', 'late', 'multiplied', 'profits', 'quickly']],
-    [9, ['bought', 'transport', 'several', 'dozen']],
-    [
-      10,
-      [
-        'year',
-        'owner',
-        'fleet',
-        'trucks',
-        'manager',
-        'staff',
-        'hundred',
-        'former',
-        'all',
-        'selling',
-        'tomatoes',
-      ],
-    ],
-    [11, ['decided', 'wife', 'children', 'insurance']],
-    [12, ['asked', 'email', 'documents', 'electronically']],
-    [13, ['no', 'email', 'astonished', 'how', 'wealth', 'internet']],
-    [14, ['imagine', 'now', 'connected', 'start']],
-    [15, ['millionaire', 'replied']],
-    [16, ['cleaner', 'microsoft']],
-    [17, ['with', 'determination', 'skills', 'make', 'difference']],
-  ];
-  const CASES = WORDS.flatMap(([i, ws]) => ws.map((w) => [i, w] as const));
-
-  it('has every looked-up word in its sentence', () => {
-    for (const [i, w] of CASES) {
-      expect(
-        FX.scenes[i].en?.split(' ').some((tk) => norm(tk) === w || norm(tk) === `${w}'s`),
-        `${i} ${w}`,
-      ).toBe(true);
-    }
-  });
-
-  it.each(CASES)('plays sentence %s without "%s"', async (i, word) => {
-    const fx = lacking(i, word);
-    const { engine, log } = await makeEngine('tomatoes', PHONE, fx);
-    const a = fx.scenes[i].a;
-    const next = fx.scenes[i + 1]?.a ?? a + 6;
-    const times: number[] = [];
-    for (let t = a - 0.1; t < next + 1; t += 0.23) times.push(t);
-    for (const t of times) engine.draw(t, false);
-    expect(log.errors).toEqual([]);
-    expect(log.depth).toBe(0);
   });
 });

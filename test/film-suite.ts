@@ -1,0 +1,515 @@
+/**
+ * The checks every kit-built film needs, of the same strength for all, in one call from the film's
+ * own test file: `filmSuite('<kind>')`. The suite sees a film only as the page and the kit do: its
+ * build function (wrapped, to record the words it looks up through `k.w` and `k.wEnd`), the
+ * FilmDef it returns, and the engine's `draw`, `audit` and `resize`.
+ *
+ * - the gates at a phone and a wide size (see test/gates.ts), with every shot's index from
+ *   `audit` at every sentence start, and the post pass called directly at every frame, since the
+ *   engine swallows its faults;
+ * - the words the film looks up are all in its own text;
+ * - the same picture for the same time, in any order (pixels, on a small real surface);
+ * - each looked-up word missing in turn, and all word spans 0, sentence by sentence;
+ * - a text cut short, whose later shots never begin;
+ * - the sound tables: every time finite or 1e8 and beyond, only known effect and bed names, every
+ *   row inside the window of the sentence it is timed from unless the film declares otherwise.
+ *
+ * Sweeps that read no pixels draw on surfaces of virtual size (one per size, through the real
+ * context); the many variants of a text draw on recording surfaces (see test/surfaces.ts).
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { film } from '../src/kit/engine';
+import { BEDS, SFX } from '../src/kit/sound';
+import { norm } from '../src/kit/time';
+import type { BuildFn, FilmDef, Kit, SceneRecord } from '../src/kit/types';
+import { type Env, installEnv } from './env';
+import { type CheckedEngine, checkedFrame, gateTimes, sweepTwice } from './gates';
+import {
+  buildOf,
+  checkedCanvas,
+  keyTimes,
+  loadFixture,
+  PHONE,
+  type ScreenSize,
+  SIZES,
+  sizeEngine,
+  sweepTimes,
+} from './harness';
+import { type CheckLog, type SurfaceKind, useSurfaces } from './surfaces';
+import { occurrences, withoutWord, zeroSpans } from './text';
+
+export interface SoundRowExemption {
+  table: 'cues' | 'beds' | 'chords';
+  /** The sentence the row is timed from. */
+  sentence: number;
+  /** The effect (cues) or one of the beds (beds) of the row; every row of the sentence when absent. */
+  name?: string;
+  /** Why the row lies outside its sentence's window. */
+  why: string;
+}
+
+export interface FilmSuiteOptions {
+  exempt?: {
+    /** Words the film looks up that its own text does not have: [sentence, word, why]. */
+    absent?: ReadonlyArray<readonly [number, string, string]>;
+    /** Sound rows timed outside the window of the sentence they come from. */
+    outside?: readonly SoundRowExemption[];
+  };
+  /** How far before its sentence's start and after the next one's a row may lie (0.5 s and 0.5 s). */
+  window?: { before?: number; after?: number };
+}
+
+/** A small screen for the pictures read back. */
+const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
+
+/** One word the film looked up: sentence, normalised word, occurrence, and whether by its end. */
+interface Lookup {
+  i: number;
+  word: string;
+  n: number;
+  end: boolean;
+  /** The sentences during which frames looked it up; -1 for build. */
+  during: Set<number>;
+}
+
+class Recorder {
+  readonly lookups = new Map<string, Lookup>();
+  /** The sentence being drawn, -1 while the film is built. */
+  where = -1;
+  note(i: number, word: string, n: number, end: boolean): void {
+    const w = norm(word);
+    const key = `${i}|${w}|${n}|${end}`;
+    let l = this.lookups.get(key);
+    if (!l) this.lookups.set(key, (l = { i, word: w, n, end, during: new Set() }));
+    l.during.add(this.where);
+  }
+  of(i: number): Lookup[] {
+    return [...this.lookups.values()].filter((l) => l.i === i);
+  }
+}
+
+/** The kit as the film receives it, with `w` and `wEnd` recorded. */
+function recordingKit(k: Kit, rec: Recorder): Kit {
+  const kk = {} as Kit;
+  Object.defineProperties(kk, Object.getOwnPropertyDescriptors(k));
+  const w = k.w;
+  const wEnd = k.wEnd;
+  kk.w = (i, word, n = 0) => {
+    rec.note(i, word, n, false);
+    return w(i, word, n);
+  };
+  kk.wEnd = (i, word, n = 0) => {
+    rec.note(i, word, n, true);
+    return wEnd(i, word, n);
+  };
+  return kk;
+}
+
+/** A built film: its engine, the kit and FilmDef its build saw and returned, and its surfaces' logs. */
+interface Built extends CheckedEngine {
+  k: Kit;
+  def: FilmDef;
+  scenes: SceneRecord[];
+  ctx: CanvasRenderingContext2D;
+  real: HTMLCanvasElement;
+}
+
+function make(build: BuildFn, scenes: SceneRecord[], surface: SurfaceKind, rec?: Recorder): Built {
+  const { canvas, real, log } = checkedCanvas(300, 150, surface);
+  const offscreen: CheckLog[] = [];
+  useSurfaces(surface, log.errors, offscreen);
+  let k: Kit | null = null;
+  let def: FilmDef | null = null;
+  const engine = film(canvas, scenes, {}, (kit) => {
+    k = kit;
+    def = build(rec ? recordingKit(kit, rec) : kit);
+    return def;
+  });
+  engine.setMuted(true);
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+  return { engine, log, offscreen, surface, k: k!, def: def!, scenes, ctx, real };
+}
+
+/** Only the FilmDef build makes for a text (no drawing). */
+function defOf(build: BuildFn, scenes: SceneRecord[]): FilmDef {
+  return make(build, scenes, 'recording').def;
+}
+
+/** The sentence whose time t is in (-1 before the first). */
+function sentenceAt(scenes: readonly SceneRecord[], t: number): number {
+  let j = -1;
+  for (let i = 0; i < scenes.length; i++) if (scenes[i].a <= t) j = i;
+  return j;
+}
+
+const round3 = (t: number): number => Math.round(t * 1000) / 1000;
+
+/** The end of sentence j's window: the next sentence's start, or a little past its own end. */
+function windowEnd(scenes: readonly SceneRecord[], j: number): number {
+  const s = scenes[j];
+  return scenes[j + 1] ? scenes[j + 1].a : (Number(s.b ?? s.a) || s.a) + 1.5;
+}
+
+/** Times through sentence j: every step, and the first moments of its transition. */
+function windowTimes(scenes: readonly SceneRecord[], j: number, step: number): number[] {
+  const s = scenes[j];
+  if (!s) return [];
+  const out: number[] = [];
+  const end = windowEnd(scenes, j);
+  for (let t = s.a - 0.1; t < end; t += step) out.push(round3(t));
+  for (const d of [0.02, 0.05, 0.12, 0.2, 0.45, 0.9]) out.push(round3(s.a + d));
+  return out;
+}
+
+const uniq = (ts: number[]): number[] =>
+  [...new Set(ts.filter((t) => Number.isFinite(t)))].sort((a, b) => a - b);
+
+/** The index audit must give at the start of sentence j: the last shot begun by then. */
+function expectedShot(def: FilmDef, j: number): number {
+  const froms = def.shots.map((s) => s.from).sort((a, b) => a - b);
+  let cur = 0;
+  froms.forEach((f, i) => {
+    if (f <= j) cur = i;
+  });
+  return cur;
+}
+
+/** Draws a frame checked, then calls the post pass directly as the engine does, so its faults show. */
+function frame(b: Built, t: number, label: string): void {
+  checkedFrame(b, t, label);
+  const post = b.def.post;
+  if (!post) return;
+  const shot = b.engine.audit!(t).shot as number;
+  const depth = b.log.depth;
+  b.ctx.save();
+  try {
+    b.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    b.ctx.globalAlpha = 1;
+    b.ctx.globalCompositeOperation = 'source-over';
+    b.k.GA = 1;
+    post.call(b.def, t, shot);
+  } catch (err) {
+    throw new Error(`${label}: the post pass at ${t}: ${(err as Error).message}`);
+  } finally {
+    b.ctx.restore();
+    b.k.GA = 1;
+  }
+  if (b.log.errors.length) throw new Error(`${label}: the post pass at ${t}: ${b.log.errors.join('; ')}`);
+  if (b.log.depth !== depth)
+    throw new Error(`${label}: the post pass at ${t} left the drawing state unbalanced`);
+}
+
+const late = (t: unknown): boolean => typeof t === 'number' && t >= 1e8;
+const timeOk = (t: unknown): boolean => typeof t === 'number' && (Number.isFinite(t) || t >= 1e8);
+
+/**
+ * What is wrong with a film's sound tables for a text: times neither finite nor 1e8 and beyond,
+ * unknown effect or bed names, levels, volumes or notes that are not finite numbers of their range.
+ */
+export function soundFaults(def: FilmDef): string[] {
+  const out: string[] = [];
+  (def.cues ?? []).forEach((c, j) => {
+    if (!Array.isArray(c)) {
+      out.push(`cue ${j} is not a row`);
+      return;
+    }
+    if (!timeOk(c[0])) out.push(`cue ${j} (${c[1]}) at ${c[0]}`);
+    if (!Object.hasOwn(SFX, c[1])) out.push(`cue ${j}: no effect "${c[1]}"`);
+    if (c[2] !== undefined && !(Number.isFinite(c[2]) && (c[2] as number) >= 0))
+      out.push(`cue ${j} (${c[1]}): volume ${c[2]}`);
+  });
+  (def.beds ?? []).forEach((b, j) => {
+    if (!Array.isArray(b)) {
+      out.push(`bed row ${j} is not a row`);
+      return;
+    }
+    if (!timeOk(b[0])) out.push(`bed row ${j} at ${b[0]}`);
+    for (const [name, v] of Object.entries(b[1] ?? {})) {
+      if (!Object.hasOwn(BEDS, name)) out.push(`bed row ${j}: no bed "${name}"`);
+      if (!(Number.isFinite(v) && v >= 0)) out.push(`bed row ${j}: level ${v} of ${name}`);
+    }
+  });
+  if (def.pad) {
+    if (def.pad.vol !== undefined && !(Number.isFinite(def.pad.vol) && def.pad.vol >= 0))
+      out.push(`pad volume ${def.pad.vol}`);
+    (def.pad.chords ?? []).forEach((c, j) => {
+      if (!Array.isArray(c)) {
+        out.push(`chord ${j} is not a row`);
+        return;
+      }
+      if (!timeOk(c[0])) out.push(`chord ${j} at ${c[0]}`);
+      if (!Array.isArray(c[1]) || c[1].some((m) => !(Number.isFinite(m) && m >= 0 && m <= 127)))
+        out.push(`chord ${j}: notes ${JSON.stringify(c[1])}`);
+    });
+  }
+  return out;
+}
+
+type Table = 'cues' | 'beds' | 'chords';
+
+function rowsOf(def: FilmDef, table: Table): Array<{ t: number; names: string[] }> {
+  if (table === 'cues') return (def.cues ?? []).map((c) => ({ t: c[0], names: [c[1]] }));
+  if (table === 'beds') return (def.beds ?? []).map((b) => ({ t: b[0], names: Object.keys(b[1] ?? {}) }));
+  return (def.pad?.chords ?? []).map((c) => ({ t: c[0], names: [] }));
+}
+
+/** The film's suite; call once from its own test file. */
+export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
+  const fx = loadFixture(kind);
+  const scenes = fx.scenes;
+  const n = scenes.length;
+  const SENTENCES = scenes.map((_, i) => i);
+
+  describe(`${kind} film suite`, () => {
+    let env: Env;
+    let build: BuildFn;
+    const rec = new Recorder();
+    /** Every time at which a word looked up in sentence i falls in a text, and around it. */
+    const wordTimes = (b: Built, i: number, offs: readonly number[]): number[] =>
+      rec.of(i).flatMap((l) => {
+        const t = l.end ? b.k.wEnd(l.i, l.word, l.n) : b.k.w(l.i, l.word, l.n);
+        return offs.map((d) => round3(t + d));
+      });
+
+    beforeAll(async () => {
+      env = installEnv();
+      build = await buildOf(kind);
+      // The first frames drawn are real, so that what the kit makes once for the whole page (the
+      // grain tile) is real too, as it is for the page.
+      const warm = make(build, scenes, 'real');
+      sizeEngine(warm.engine, TINY);
+      checkedFrame(warm, scenes[0]?.a ?? 0, `${kind} (first frame)`);
+      // The words the film looks up, recorded over a sweep of the whole text at both sizes, then
+      // the moments around each of them.
+      const b = make(build, scenes, 'recording', rec);
+      for (const size of SIZES) {
+        sizeEngine(b.engine, size);
+        for (const t of uniq([...gateTimes(scenes), ...sweepTimes(scenes, 0.25)])) {
+          rec.where = sentenceAt(scenes, t);
+          frame(b, t, `${kind} (${size.name})`);
+        }
+      }
+      for (const size of SIZES) {
+        sizeEngine(b.engine, size);
+        for (const t of uniq(SENTENCES.flatMap((i) => wordTimes(b, i, [-0.1, 0, 0.02, 0.25])))) {
+          rec.where = sentenceAt(scenes, t);
+          frame(b, t, `${kind} (${size.name})`);
+        }
+      }
+      rec.where = -1;
+    });
+    afterAll(() => env.uninstall());
+
+    let gated: Built | null = null;
+    it.each(SIZES.map((s) => [s.name, s] as const))(
+      'passes the gates at the %s size, with each shot from its sentence by audit and the post pass called directly',
+      (_n, size) => {
+        gated ??= make(build, scenes, 'virtual');
+        const b = gated;
+        sizeEngine(b.engine, size);
+        const label = `${kind} (${size.name})`;
+        sweepTwice(env, b, gateTimes(scenes), label, frame);
+        // Every shot is current from its first sentence's start, and not before.
+        const seen = new Set<number>();
+        for (let j = 0; j < n; j++) {
+          const a = scenes[j].a;
+          const want = expectedShot(b.def, j);
+          seen.add(want);
+          expect(b.engine.audit!(a + 0.02).shot, `${label}: shot at the start of sentence ${j}`).toBe(want);
+          if (j > 0 && a - 0.05 > scenes[j - 1].a + 0.02)
+            expect(b.engine.audit!(a - 0.05).shot, `${label}: shot just before sentence ${j}`).toBe(
+              expectedShot(b.def, j - 1),
+            );
+        }
+        const never = b.def.shots.map((_, i) => i).filter((i) => !seen.has(i));
+        expect(never, `${label}: shots current at no sentence start`).toEqual([]);
+      },
+    );
+
+    it('looks up only words its own text has', () => {
+      const absent = new Set((opts.exempt?.absent ?? []).map(([i, w]) => `${i}|${w}`));
+      const missing = [...rec.lookups.values()]
+        .filter((l) => !absent.has(`${l.i}|${l.word}`))
+        .filter((l) => l.i >= n || occurrences(scenes, l.i, l.word, !l.end) <= l.n)
+        .map((l) => `sentence ${l.i}: "${l.word}"${l.n ? ` (occurrence ${l.n})` : ''}`);
+      expect(rec.lookups.size, 'words looked up').toBeGreaterThan(0);
+      expect(missing).toEqual([]);
+    });
+
+    it('draws the same picture for the same time, whatever was drawn before', () => {
+      const b = make(build, scenes, 'real');
+      sizeEngine(b.engine, TINY);
+      const times = SENTENCES.flatMap((i) => [
+        round3(scenes[i].a + 0.12),
+        round3((scenes[i].a + windowEnd(scenes, i)) / 2),
+      ]);
+      const pic = (t: number): Uint8ClampedArray => {
+        frame(b, t, `${kind} (pictures)`);
+        return b.ctx.getImageData(0, 0, b.real.width, b.real.height).data.slice();
+      };
+      const first = times.map(pic);
+      for (let j = times.length - 1; j >= 0; j--) {
+        pic(times[j] + 1.3);
+        pic(times[j] - 5);
+        const again = pic(times[j]);
+        let differ = 0;
+        for (let x = 0; x < again.length; x++) if (again[x] !== first[j][x]) differ++;
+        expect(differ, `bytes that differ at ${times[j]}`).toBe(0);
+      }
+    });
+
+    /** Draws the sentences' windows (and the words of sentence i) of a variant text, checked. */
+    const playVariant = (
+      vs: SceneRecord[],
+      i: number,
+      also: Iterable<number>,
+      step: number,
+      label: string,
+    ) => {
+      const b = make(build, vs, 'recording');
+      expect(soundFaults(b.def), `${label}: sound tables`).toEqual([]);
+      const which = new Set([i, i + 1, ...also].filter((j) => j >= 0 && j < vs.length));
+      const times = uniq([
+        // The sentence itself closely, the others (the next, and those whose frames look back) coarser.
+        ...[...which].flatMap((j) => windowTimes(vs, j, j === i ? step : Math.max(step, 0.3))),
+        ...wordTimes(b, i, [-0.1, 0, 0.02, 0.1, 0.25]),
+      ]);
+      for (const size of VARIANT_SIZES) {
+        sizeEngine(b.engine, size);
+        for (const t of times) frame(b, t, `${label} (${size.name})`);
+      }
+    };
+
+    it.each(SENTENCES)('plays sentence %i without each word looked up in it, one at a time', (i) => {
+      const words = new Map<string, Lookup[]>();
+      for (const l of rec.of(i)) {
+        if (occurrences(scenes, i, l.word, !l.end) <= l.n) continue;
+        words.set(l.word, [...(words.get(l.word) ?? []), l]);
+      }
+      for (const [word, ls] of words) {
+        const during = ls.flatMap((l) => [...l.during]);
+        // The word gone from the sentence altogether.
+        playVariant(
+          withoutWord(scenes, i, word),
+          i,
+          during,
+          0.15,
+          `${kind}: sentence ${i} without "${word}"`,
+        );
+        // Where it is there more than once, each looked-up occurrence gone in turn.
+        for (const l of ls) {
+          if (occurrences(scenes, i, word, !l.end) < 2) continue;
+          playVariant(
+            withoutWord(scenes, i, word, { n: l.n, possessive: !l.end }),
+            i,
+            l.during,
+            0.15,
+            `${kind}: sentence ${i} without occurrence ${l.n} of "${word}"`,
+          );
+        }
+      }
+    });
+
+    it.each(SENTENCES)('plays sentence %i with all its word spans 0', (i) => {
+      for (const mode of ['start', 'own'] as const) {
+        playVariant(zeroSpans(scenes, mode, [i]), i, [], 0.05, `${kind}: sentence ${i}, spans 0 (${mode})`);
+      }
+    });
+
+    it('plays the whole text with every word span 0', () => {
+      for (const mode of ['start', 'own'] as const) {
+        const vs = zeroSpans(scenes, mode);
+        const b = make(build, vs, 'recording');
+        expect(soundFaults(b.def), `spans 0 (${mode}): sound tables`).toEqual([]);
+        for (const size of SIZES) {
+          sizeEngine(b.engine, size);
+          for (const t of uniq([...gateTimes(vs), ...sweepTimes(vs, 0.25)]))
+            frame(b, t, `${kind}: spans 0 (${mode}, ${size.name})`);
+        }
+      }
+    });
+
+    it('plays a text cut short: the shots of the missing sentences never begin', () => {
+      for (const m of [...new Set([1, Math.floor(n / 2), n - 1])].filter((m) => m >= 1 && m < n)) {
+        const vs = scenes.slice(0, m);
+        const b = make(build, vs, 'recording');
+        expect(soundFaults(b.def), `${m} sentences: sound tables`).toEqual([]);
+        const last = expectedShot(b.def, m - 1);
+        const label = `${kind}: the first ${m} sentences`;
+        for (const size of SIZES) {
+          sizeEngine(b.engine, size);
+          const times = uniq([
+            ...gateTimes(vs),
+            ...keyTimes(scenes).filter((t) => t > scenes[m - 1].a),
+            500,
+            1e4,
+          ]);
+          for (const t of times) {
+            frame(b, t, `${label} (${size.name})`);
+            expect(b.engine.audit!(t).shot, `${label} at ${t}`).toBeLessThanOrEqual(last);
+          }
+        }
+        expect(b.engine.audit!(500).shot, label).toBe(last);
+      }
+    });
+
+    it('keeps its sound tables sound: known names, times finite or 1e8 and beyond, beds and chords in order', () => {
+      const def = defOf(build, scenes);
+      expect(soundFaults(def)).toEqual([]);
+      const ordered = (ts: number[]) => ts.every((t, j) => j === 0 || t >= ts[j - 1]);
+      expect(ordered((def.beds ?? []).map((b) => b[0])), 'bed rows in time order').toBe(true);
+      expect(ordered((def.pad?.chords ?? []).map((c) => c[0])), 'chords in time order').toBe(true);
+    });
+
+    it('times every sound row inside the window of the sentence it is timed from', () => {
+      // A row's sentence is the one without which it never sounds: the first m for which the
+      // text of m sentences gives it a time below 1e8 makes it a row of sentence m - 1.
+      const defs = Array.from({ length: n + 1 }, (_, m) => defOf(build, scenes.slice(0, m)));
+      const before = opts.window?.before ?? 0.5;
+      const after = opts.window?.after ?? 0.5;
+      const exempt = opts.exempt?.outside ?? [];
+      const faults: string[] = [];
+      for (const table of ['cues', 'beds', 'chords'] as const) {
+        const full = rowsOf(defs[n], table);
+        defs.forEach((d, m) => {
+          if (rowsOf(d, table).length !== full.length)
+            faults.push(
+              `${table}: ${rowsOf(d, table).length} rows for ${m} sentences, ${full.length} for all`,
+            );
+        });
+        full.forEach((row, j) => {
+          const live = defs.map((d) => !late(rowsOf(d, table)[j]?.t));
+          const m = live.indexOf(true);
+          if (m < 0) {
+            faults.push(`${table} ${j} never sounds`);
+            return;
+          }
+          if (live.slice(m).includes(false))
+            faults.push(`${table} ${j} sounds with ${m} sentences but not with some longer text`);
+          if (m === 0) {
+            // Timed from no sentence: it must lie within the text.
+            if (!(row.t >= 0 && row.t <= windowEnd(scenes, n - 1)))
+              faults.push(`${table} ${j} at ${row.t}, outside the text`);
+            return;
+          }
+          const i = m - 1;
+          const lo = scenes[i].a - before;
+          const hi = windowEnd(scenes, i) + after;
+          if (row.t >= lo && row.t <= hi) return;
+          const ok = exempt.some(
+            (e) =>
+              e.table === table && e.sentence === i && (e.name === undefined || row.names.includes(e.name)),
+          );
+          if (!ok)
+            faults.push(
+              `${table} ${j} (${row.names.join(', ')}) of sentence ${i} at ${round3(row.t)}, outside ${round3(lo)} to ${round3(hi)}`,
+            );
+        });
+      }
+      expect(faults).toEqual([]);
+    });
+  });
+}
+
+/** The sizes each variant of a text is drawn at. */
+const VARIANT_SIZES: readonly ScreenSize[] = [PHONE];

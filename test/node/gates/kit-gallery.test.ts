@@ -1,0 +1,3 @@
+import { gateSuite } from '../../gates';
+
+gateSuite('kit-gallery');

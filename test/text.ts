@@ -1,0 +1,90 @@
+/**
+ * Variants of a text for tests: a sentence without a word the film looks up, every word said at
+ * once, a text cut short. Words are matched as the kit's lookups match them (normalised tokens; a
+ * possessive "word's" counts for `w` but not for `wEnd`).
+ */
+import { norm } from '../src/kit/time';
+import type { SceneRecord } from '../src/kit/types';
+
+/** What a removed word is replaced by: a token no film looks up, keeping the sentence's word times. */
+export const GONE = 'zzz';
+
+const matches = (tok: string, wn: string, possessive: boolean): boolean => {
+  const t = norm(tok);
+  return t === wn || (possessive && t.endsWith("'s") && t.slice(0, -2) === wn);
+};
+
+/** How many tokens of sentence i the lookups of word find (possessives counted when asked). */
+export function occurrences(
+  scenes: readonly SceneRecord[],
+  i: number,
+  word: string,
+  possessive = true,
+): number {
+  const wn = norm(word);
+  return String(scenes[i]?.en ?? '')
+    .split(/\s+/)
+    .filter((tk) => matches(tk, wn, possessive)).length;
+}
+
+export interface WithoutOptions {
+  /** Only the n-th occurrence (from 0); every occurrence when absent. */
+  n?: number;
+  /** Whether "word's" counts as the word, as for `w` (true) or not, as for `wEnd`. */
+  possessive?: boolean;
+}
+
+/**
+ * A copy of the text in which the word (every occurrence, or only the n-th) of sentence i says
+ * something no film looks up, so that the film's lookups of it miss. Throws when there is no such
+ * occurrence, so that a test never checks a text that is not what it says.
+ */
+export function withoutWord(
+  scenes: readonly SceneRecord[],
+  i: number,
+  word: string,
+  o: WithoutOptions = {},
+): SceneRecord[] {
+  const wn = norm(word);
+  const possessive = o.possessive ?? true;
+  let seen = 0;
+  let replaced = 0;
+  const out = scenes.map((s, j) => {
+    if (j !== i) return s;
+    const toks = String(s.en ?? '').split(/\s+/);
+    const en = toks
+      .map((tk) => {
+        if (!matches(tk, wn, possessive)) return tk;
+        const hit = o.n === undefined || seen === o.n;
+        seen++;
+        if (!hit) return tk;
+        replaced++;
+        return GONE;
+      })
+      .join(' ');
+    return { ...s, en };
+  });
+  if (!replaced)
+    throw new Error(`sentence ${i} has no "${word}"${o.n === undefined ? '' : ` (occurrence ${o.n})`}`);
+  return out;
+}
+
+/**
+ * A copy of the text in which the words of the given sentences (all when absent) have spans of 0:
+ * "start" says every word at the sentence's start, "own" keeps each word's start as its end too.
+ */
+export function zeroSpans(
+  scenes: readonly SceneRecord[],
+  mode: 'start' | 'own',
+  which?: readonly number[],
+): SceneRecord[] {
+  return scenes.map((s, j) => {
+    if (which && !which.includes(j)) return s;
+    const a = s.a;
+    const w = (s.w ?? []).map((p) => {
+      const t = mode === 'start' ? a : (p?.[0] ?? a);
+      return [t, t] as [number, number];
+    });
+    return { ...s, w };
+  });
+}
