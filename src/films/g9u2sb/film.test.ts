@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
-import {
-  type Fixture,
-  keyTimes,
-  loadFixture,
-  makeEngine,
-  type ScreenSize,
-  SIZES,
-} from '../../../test/harness';
-import type { EngineHandle, SceneRecord, ShotEntry, ShotTiming } from '../../kit/types';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture, makeEngine, type ScreenSize } from '../../../test/harness';
+import type { SceneRecord, ShotEntry, ShotTiming } from '../../kit/types';
 import { dipRewrite } from './build';
 import { ribbonSpan, timerText } from './props';
 import { volunteerRule } from './shots/s02-table';
@@ -20,7 +14,6 @@ import { SHOT_ROWS } from './tables';
 import { headAt, wrap } from './tools';
 
 const fixture = loadFixture('g9u2sb');
-const shotAt = (e: EngineHandle, t: number): unknown => (e.audit ? e.audit(t).shot : undefined);
 const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
 
 /** The words the film looks up, per sentence. */
@@ -69,16 +62,6 @@ function wordAt(scenes: SceneRecord[], i: number, word: string, n = 0): number |
   return undefined;
 }
 
-/** The text with every token of sentence i that reads as word replaced, so that its lookups miss. */
-function without(i: number, word: string): Fixture {
-  const scenes = fixture.scenes.map((s, j) => {
-    if (j !== i) return s;
-    const toks = (s.en ?? '').split(/\s+/).map((tk) => (norm(tk) === word ? 'zzz' : tk));
-    return { ...s, en: toks.join(' ') };
-  });
-  return { ...fixture, scenes };
-}
-
 /** A tiny stand-in for the three kit members the dip rewrite uses, recording the screen fills. */
 function dipKit() {
   const fills: Array<[string, number]> = [];
@@ -90,6 +73,8 @@ function dipKit() {
   };
   return { fills, k: { P, sm, screen: (col: unknown, a: number) => fills.push([String(col), a]) } };
 }
+
+filmSuite('g9u2sb');
 
 describe('light-initiative film: tables and tools', () => {
   it('has its 25 sentences with every looked-up word, in the orders the shots rely on', () => {
@@ -272,46 +257,6 @@ describe('light-initiative film: drawing', () => {
   });
   afterEach(() => env.uninstall());
 
-  it.each(SIZES.map((s) => [s.name, s] as const))(
-    'draws every shot and transition at the %s size with nothing non-finite reaching the canvas',
-    async (_n, size) => {
-      const m = await makeEngine('g9u2sb', size);
-      const scenes = m.fixture.scenes;
-      const ts = new Set(keyTimes(scenes));
-      scenes.forEach((_s, i) => {
-        for (const wd of LOOKED_UP[i]) {
-          const t = wordAt(scenes, i, wd);
-          if (t !== undefined) for (const d of [-0.2, 0.15, 0.5]) ts.add(Math.round((t + d) * 1000) / 1000);
-        }
-      });
-      for (const t of [...ts].sort((a, b) => a - b)) {
-        m.engine.draw(t, false);
-        expect(m.log.errors, `t=${t}`).toEqual([]);
-        expect(m.log.depth, `t=${t}`).toBe(0);
-      }
-      const froms = SHOT_ROWS.map((r) => r.from);
-      froms.forEach((from, i) => {
-        expect(shotAt(m.engine, scenes[from].a + 0.02)).toBe(i);
-      });
-    },
-    60000,
-  );
-
-  it('draws the same picture for the same time, whatever was drawn before', async () => {
-    const m = await makeEngine('g9u2sb', TINY);
-    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
-    const pic = (t: number): string => {
-      m.engine.draw(t, false);
-      return Buffer.from(ctx.getImageData(0, 0, m.real.width, m.real.height).data).toString('base64');
-    };
-    for (const t of [3.1, 15.5, 62.7, 161.5]) {
-      const a = pic(t);
-      pic(t + 3.3);
-      pic(t - 5);
-      expect(pic(t), `t=${t}`).toBe(a);
-    }
-  });
-
   it('darkens to #05040F just before a dip and shows the incoming shot clear 0.2 s after', async () => {
     const m = await makeEngine('g9u2sb', TINY);
     const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
@@ -347,39 +292,4 @@ describe('light-initiative film: drawing', () => {
     const before = warm(0.02);
     expect(warm(0.6)).toBeGreaterThan(before + 12);
   });
-
-  it('plays a text of fewer sentences: the missing shots never begin', async () => {
-    const short = { ...fixture, scenes: fixture.scenes.slice(0, 12) };
-    const m = await makeEngine('g9u2sb', TINY, short);
-    for (const t of [0.5, 30, 70, 80, 95, 500]) {
-      m.engine.draw(t, false);
-      expect(m.log.errors, `t=${t}`).toEqual([]);
-    }
-    expect(shotAt(m.engine, 500)).toBe(8);
-  });
-
-  it('plays every sentence with its words at one time (spans of 0)', async () => {
-    const scenes = fixture.scenes.map((s) => ({ ...s, w: s.w?.map(() => [s.a, s.a] as [number, number]) }));
-    const m = await makeEngine('g9u2sb', TINY, { ...fixture, scenes });
-    for (const s of scenes) {
-      for (const d of [-0.01, 0, 0.001, 0.3]) {
-        m.engine.draw(s.a + d, false);
-        expect(m.log.errors, `t=${s.a + d}`).toEqual([]);
-      }
-    }
-  });
-
-  it.each(LOOKED_UP.flatMap((ws, i) => ws.map((wd) => [i, wd] as const)))(
-    'plays sentence %d without "%s"',
-    async (i, wd) => {
-      const fx = without(i, wd);
-      const m = await makeEngine('g9u2sb', TINY, fx);
-      const a = fx.scenes[i].a;
-      const next = fx.scenes[i + 1]?.a ?? a + 6;
-      for (let t = a - 0.1; t < next + 0.5; t += 0.45) {
-        m.engine.draw(t, false);
-        expect(m.log.errors, `t=${t}`).toEqual([]);
-      }
-    },
-  );
 });
