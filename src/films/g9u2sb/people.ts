@@ -95,8 +95,8 @@ export function people(k: Kit, f: FilmTools) {
       f.rbox(40 * side - 10, -71 - 17, 20, 34, 9, c);
     }
     if (lit2 > 0) {
-      k.glow(-40, -71, 40, MINT, 0.6 * lit2, true);
-      k.glow(40, -71, 40, MINT, 0.6 * lit2, true);
+      f.glow(-40, -71, 40, MINT, 0.6 * lit2, true);
+      f.glow(40, -71, 40, MINT, 0.6 * lit2, true);
     }
     f.rbox(40 * d - 4, -78, 8, 14, 4, k.BRAND.mint);
   }
@@ -149,7 +149,7 @@ export function people(k: Kit, f: FilmTools) {
     }
     k.person(x, y, { ...base, light: o.light ?? dx });
     if (face > 0) {
-      k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * fa, true);
+      f.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * fa, true);
     }
   }
 

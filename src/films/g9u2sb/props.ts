@@ -104,10 +104,10 @@ export function props(k: Kit, f: FilmTools) {
     for (let d = 0; d < 4; d++) {
       const i = Math.floor(from + k.frac(0.7 * t + d / 4) * (head - from));
       const q = at(1, i);
-      k.glow(q[0], q[1], 4 * lw, MINT_C, 0.6 * a, true);
+      f.glow(q[0], q[1], 4 * lw, MINT_C, 0.6 * a, true);
     }
     const hp = pts[Math.min(N, Math.floor(head))];
-    k.glow(hp[0], hp[1], 9 * lw, MINT_C, 0.55 * a, true);
+    f.glow(hp[0], hp[1], 9 * lw, MINT_C, 0.55 * a, true);
     c.globalCompositeOperation = op;
   }
 
@@ -137,7 +137,7 @@ export function props(k: Kit, f: FilmTools) {
     const c = ctx();
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      if (gl > 0) k.glow(0, -20, 190, WARM_C, 0.5 * gl, true);
+      if (gl > 0) f.glow(0, -20, 190, WARM_C, 0.5 * gl, true);
       for (let i = 0; i < 7; i++) {
         const an = -Math.PI + ((i + 0.5) * Math.PI) / 7;
         const r1 = 78 + 4 * Math.sin(3 * t + i);
@@ -249,7 +249,7 @@ export function props(k: Kit, f: FilmTools) {
     }
     const tag = o.tag ?? 0;
     if (tag > 0) {
-      k.glow(0, -44, 50, MINT_C, 0.55 * tag * a, true);
+      f.glow(0, -44, 50, MINT_C, 0.55 * tag * a, true);
       f.disc(0, -44, Math.min(0.3 * wd, 11), k.mix(k.shade(col, -0.3), '#86E2C6', tag), a);
     }
     c.restore();
@@ -378,7 +378,7 @@ export function props(k: Kit, f: FilmTools) {
       if (hl > 0) {
         const q = k.frac(hl);
         const g = at(q);
-        k.glow(g[0], g[1], 50, [255, 255, 255], 0.5 * Math.sin(Math.PI * q), true);
+        f.glow(g[0], g[1], 50, [255, 255, 255], 0.5 * Math.sin(Math.PI * q), true);
       }
     });
   }
@@ -413,7 +413,7 @@ export function props(k: Kit, f: FilmTools) {
       ],
       k.shade(col, 0.05),
     );
-    if (glowA !== 0) k.glow(-30, -90, 220, [150, 190, 255], 0.32 * glowA, true);
+    if (glowA !== 0) f.glow(-30, -90, 220, [150, 190, 255], 0.32 * glowA, true);
     k.pop();
   }
 

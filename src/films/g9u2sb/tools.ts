@@ -151,7 +151,7 @@ export function filmTools(k: Kit) {
   /** The moon with its pale glow and two faint craters. */
   function moon(x: number, y: number, r: number, a = 1): void {
     if (!(a > 0)) return;
-    k.glow(x, y, 5 * r, [200, 220, 255], 0.25 * a);
+    glow(x, y, 5 * r, [200, 220, 255], 0.25 * a);
     k.circle(x, y, r);
     k.fill('#F4F1FF', a);
     k.circle(x - 0.3 * r, y - 0.2 * r, 0.22 * r);
@@ -259,6 +259,64 @@ export function filmTools(k: Kit) {
     return h;
   }
 
+  /**
+   * The x range of the current drawing coordinates that reaches the surface (its four corners taken
+   * back through the transform in force), widened by pad; a row of houses skips what lies outside.
+   */
+  function visX(pad = 0): [number, number] {
+    const c = k.ctx;
+    const m = c.getTransform();
+    const det = m.a * m.d - m.b * m.c;
+    if (!det) return [-1e9, 1e9];
+    const W = c.canvas.width;
+    const H = c.canvas.height;
+    let x0 = Infinity;
+    let x1 = -Infinity;
+    for (const [px, py] of [
+      [0, 0],
+      [W, 0],
+      [0, H],
+      [W, H],
+    ]) {
+      const dx = px - m.e;
+      const dy = py - m.f;
+      const x = (m.d * dx - m.c * dy) / det;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+    }
+    return [x0 - pad, x1 + pad];
+  }
+
+  const glows = new Map<string, CanvasGradient>();
+
+  /**
+   * The kit's soft light (col at the centre, 0.45 of it at 0.35 r, clear at r, additive when add),
+   * drawn from one unit gradient per colour made on first use and scaled into place, so the many
+   * lit windows and tags of a frame make no new gradient each.
+   */
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const c = k.ctx;
+    const key = k.rgb(col);
+    let g = glows.get(key);
+    if (!g) {
+      g = k.rad(0, 0, 0, 1, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]);
+      glows.set(key, g);
+    }
+    c.save();
+    if (add) c.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    c.translate(x, y);
+    c.scale(r, r);
+    c.fillStyle = g;
+    c.fillRect(-1, -1, 2, 2);
+    c.restore();
+  }
+
   /** The camera in frame space. */
   function frame(): void {
     k.cam(1, 0, 0, 0);
@@ -290,6 +348,8 @@ export function filmTools(k: Kit) {
     vgrad,
     hcam,
     frame,
+    visX,
+    glow,
   };
 }
 

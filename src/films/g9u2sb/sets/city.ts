@@ -80,10 +80,15 @@ export function citySet(k: Kit, f: FilmTools) {
     f.minaret(-1700, gy, 220, col);
     f.minaret(1900, gy, 240, col);
     const dark = k.shade(col, 0.08);
+    const [v0, v1] = f.visX(40);
     let x = -3400;
     for (let n = 0; x < 3400; n++) {
       const bw = 140 + 220 * k.rnd(seed + n);
       const bh = 70 + 150 * k.rnd(seed + 3.1 * n);
+      if (x + bw < v0 || x > v1) {
+        x += bw;
+        continue;
+      }
       const top = gy - bh;
       k.ga(1);
       c.fillStyle = k.rgb(col);
@@ -123,10 +128,15 @@ export function citySet(k: Kit, f: FilmTools) {
     const c = ctx();
     const big = o.big ?? 1;
     const winDark = k.shade(col, 0.1);
+    const [v0, v1] = f.visX(200 * big);
     let x = x0;
     for (let n = 0; x < x1; n++) {
       const wd = k.lerp(240, 400, k.rnd(seed + 3.3 * n)) * big;
       const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
+      if (x + wd < v0 || x > v1) {
+        x += wd + k.lerp(0, 24, k.rnd(seed + n));
+        continue;
+      }
       const top = gy - ht;
       const q = k.rnd(seed + 9.1 * n);
       f.box(x, top, wd + 1, ht + 900, n % 2 === 1 ? k.rgb(col) : k.shade(col, -0.07));
@@ -153,7 +163,7 @@ export function citySet(k: Kit, f: FilmTools) {
           const id = houseId(seed, n, r, cc);
           const L = win(id);
           const wx = x + ((cc + 0.5) * wd) / nc - 19 * big;
-          if (L > 0.02) k.glow(wx + ww / 2, wy + wh / 2, 90 * big, WARM_C, 0.45 * L, true);
+          if (L > 0.02) f.glow(wx + ww / 2, wy + wh / 2, 90 * big, WARM_C, 0.45 * L, true);
           arch(wx, wy, ww, wh);
           k.fill(L > 0 ? k.mix(winDark, '#FFD08A', L) : winDark);
           if (L > 0.3 && k.rnd(3.7 * id) > 0.6) {
@@ -185,7 +195,7 @@ export function citySet(k: Kit, f: FilmTools) {
     const W = 130;
     const H = 190;
     const top = wy - H / 2;
-    if (on > 0) k.glow(wx, wy, 520, WARM_C, 0.32 * on, true);
+    if (on > 0) f.glow(wx, wy, 520, WARM_C, 0.32 * on, true);
     arch(wx - W / 2, top, W, H);
     k.fill('#0B0920');
     if (on > 0) {
@@ -195,7 +205,7 @@ export function citySet(k: Kit, f: FilmTools) {
       k.ga(1);
       c.fillStyle = f.vgrad(top, top + H, k.mix('#0B0920', '#B8743E', on), k.mix('#0B0920', '#FFC98A', on));
       c.fillRect(wx - W / 2, top, W, H);
-      k.glow(wx + 4, wy + 10, 120, [255, 236, 190], 0.9 * on, true);
+      f.glow(wx + 4, wy + 10, 120, [255, 236, 190], 0.9 * on, true);
       const b = 2 * Math.sin(2.2 * t);
       const p = '#3A1E14';
       f.disc(wx - 36, wy + 22 + b, 17, p, on);
@@ -276,8 +286,8 @@ export function citySet(k: Kit, f: FilmTools) {
       f.moon(-660, -430, 44, 1 - dawn);
       if (sun > 0) {
         const sy = 40 - 470 * sun;
-        k.glow(320, sy, 900, SUN, 0.5 * sun);
-        k.glow(320, sy, 260, [255, 236, 200], 0.8 * sun, true);
+        f.glow(320, sy, 900, SUN, 0.5 * sun);
+        f.glow(320, sy, 260, [255, 236, 200], 0.8 * sun, true);
         f.disc(320, sy, 70, '#FFE6B8');
       }
     });
@@ -302,7 +312,7 @@ export function citySet(k: Kit, f: FilmTools) {
     ] as const) {
       const L = win(id);
       f.rbox(hx0 + dx - 24, hy0 + 330 - 40, 48, 80, 8, k.mix('#221B4E', '#FFD08A', Math.max(0, L)));
-      if (L > 0.02) k.glow(hx0 + dx, hy0 + 330, 90, WARM_C, 0.45 * L, true);
+      if (L > 0.02) f.glow(hx0 + dx, hy0 + 330, 90, WARM_C, 0.45 * L, true);
     }
     houses(67, hx0 + 330, 4000, 760, 420, 560, nearC, win, { big: 1 });
     f.box(-4000, 760, 8000, 900, mixHex('#0F0C2A', '#2E2452', dawn));

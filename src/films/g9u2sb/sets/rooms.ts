@@ -41,7 +41,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     f.seg(x, y - ht / 2, x, y + ht / 2, '#4A3428', 9);
     f.seg(x - wd / 2, y - 0.1 * ht, x + wd / 2, y - 0.1 * ht, '#4A3428', 9);
     f.box(x - wd / 2 - 24, y + ht / 2, wd + 48, 18, '#5A4232');
-    k.glow(x, y, 1.1 * wd, [150, 180, 255], 0.12, true);
+    f.glow(x, y, 1.1 * wd, [150, 180, 255], 0.12, true);
   }
 
   function shelf(x: number, y: number, wd: number, seed: number): void {
@@ -60,7 +60,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
   function pendant(_t: number, x: number, y: number): void {
     const c = ctx();
     f.seg(x, y - 600, x, y - 40, '#1A1428', 4);
-    k.glow(x, y + 30, 700, LAMP, 0.22, true);
+    f.glow(x, y + 30, 700, LAMP, 0.22, true);
     f.pfill(
       [
         [x - 30, y - 44],
@@ -81,7 +81,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     );
     k.ell(x, y + 24, 70, 12);
     k.fill('#FFF2D0');
-    k.glow(x, y + 30, 160, [255, 240, 200], 0.7, true);
+    f.glow(x, y + 30, 160, [255, 240, 200], 0.7, true);
     k.ga(0.07);
     c.fillStyle = f.vgrad(y + 22, y + 640, '#FFE8B8', 'rgba(255,232,184,0)');
     k.poly([
@@ -275,7 +275,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
       o.inside();
       c.restore();
     }
-    if (door > 0) k.glow(0, 260, 300, WARM, 0.4 * door, true);
+    if (door > 0) f.glow(0, 260, 300, WARM, 0.4 * door, true);
     const sq = 1 - 0.8 * door;
     for (const s of [-1, 1]) {
       c.save();

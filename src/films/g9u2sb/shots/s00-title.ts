@@ -5,7 +5,7 @@ import { WARM } from '../tables';
 
 const keys = (k: Kit) => ({ a1: k.A(1), a2: k.A(2), li: k.w(0, 'light'), in: k.w(0, 'initiative') });
 
-export const s00Title: ShotFactory = ({ k, p, pr, city }) => {
+export const s00Title: ShotFactory = ({ k, f, p, pr, city }) => {
   const K = keys(k);
   return function s0(t: number): void {
     const on = k.eo(k.P(t, 0.05, 0.4));
@@ -27,10 +27,10 @@ export const s00Title: ShotFactory = ({ k, p, pr, city }) => {
     if (fade > 0) {
       k.cam(1, 0, 0, 0);
       k.withA(fade, () => {
-        k.glow(0, -330, 640, [8, 6, 26], 0.55);
+        f.glow(0, -330, 640, [8, 6, 26], 0.55);
         pr.mark(0, -505, 0.78, k.eo(p1), 1, t);
         const ly = -345 + 50 * (1 - k.eo(p1));
-        k.glow(0, ly, 360, WARM, 0.25 * p1, true);
+        f.glow(0, ly, 360, WARM, 0.25 * p1, true);
         k.txt('LIGHT', 0, ly, 160, '#FFE4B0', { wt: 900, sh: 12, sp: k.lerp(70, 28, k.eo(p1)), a: p1 });
         k.txt('INITIATIVE', 0, -215 + 40 * (1 - k.eo(p2)), 74, '#86E2C6', {
           wt: 800,

@@ -29,7 +29,7 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.5, 1.6, k.clamp((t - K.a2) / 3)), 40 + hx + 8 * (t - K.a2), -20 + hy, hr);
     f.gradV('#3A2A4E', '#1A1230');
-    k.glow(40, -120, 1100, [255, 190, 120], 0.22, true);
+    f.glow(40, -120, 1100, [255, 190, 120], 0.22, true);
     rooms.nightWindow(t, -690, -250, 280, 380);
     f.box(-3000, 380, 6000, 30, '#120C22');
     rooms.shelf(470, -330, 420, 11);
@@ -116,7 +116,7 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
       '#3E86D4',
     );
     k.pop();
-    k.glow(216, 72, 120, LAMP, 0.2, true);
+    f.glow(216, 72, 120, LAMP, 0.2, true);
     f.box(-700, 206, 1420, 900, f.vgrad(200, 700, '#4A2F20', '#22150E'));
     f.box(-700, 200, 1420, 10, '#7A5238');
     pr.teaGlass(-470, 178, 0.9, t);
@@ -146,9 +146,9 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     const n = t < K.inc ? 2 : Math.round(2 + 348 * k.eo(pc));
     k.cam(1, 0, 0, 0);
     k.withA(k.clamp(2 * p2), () => {
-      k.glow(0, -380, 420, [8, 6, 26], 0.6);
+      f.glow(0, -380, 420, [8, 6, 26], 0.6);
       k.pushT(0, -400, k.lerp(0.7, 1, k.bo(p2)));
-      k.glow(0, 0, 220, WARM, 0.3, true);
+      f.glow(0, 0, 220, WARM, 0.3, true);
       k.txt(`${n}${plus > 0 && n > 2 ? '+' : ''}`, 0, 0, 150, '#FFE4B0', { wt: 900, sh: 10 });
       k.pop();
       if (vol > 0) k.txt('VOLUNTEERS', 0, -285, 50, '#86E2C6', { wt: 800, sp: 12, sh: 6, a: vol });

@@ -27,9 +27,9 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.04, 1.14, k.clamp((t - K.a3) / 3.4)), 20 + hx, 20 + hy, hr);
     f.gradV('#22183C', '#100B22');
-    k.glow(-620, -420, 520, [255, 196, 120], 0.35, true);
-    k.glow(640, -470, 380, [140, 170, 255], 0.22, true);
-    k.glow(200, -520, 160, [255, 196, 120], 0.3, true);
+    f.glow(-620, -420, 520, [255, 196, 120], 0.35, true);
+    f.glow(640, -470, 380, [140, 170, 255], 0.22, true);
+    f.glow(200, -520, 160, [255, 196, 120], 0.3, true);
     f.box(
       -3000,
       -140,
@@ -42,7 +42,7 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
       ]),
     );
     for (let g = 0; g < 9; g++) f.box(-3000, -100 + 12 * g * g, 6000, 2, '#000000', 0.12);
-    k.glow(-60, 200, 700, [255, 222, 160], 0.2, true);
+    f.glow(-60, 200, 700, [255, 222, 160], 0.2, true);
     k.shadow(0, 420, 560, 0.5);
     f.pfill(
       [
@@ -112,7 +112,7 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.ctx.lineTo(-560, 150);
     k.stroke('#2A2638', 8);
     pr.phoneUp(-600, -60, 1, -0.06, () => pr.recUI(t, k.P(t, K.rec, 0.2), K.rec));
-    k.glow(-600, -60, 240, [140, 170, 255], 0.2, true);
+    f.glow(-600, -60, 240, [140, 170, 255], 0.2, true);
     pr.ribbon(t, fx, fy - 30, -200, -260, -590, -140, k.P(t, K.rec + 0.05, 0.9), {
       amp: 22,
       lw: 7,

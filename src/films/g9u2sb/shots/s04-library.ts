@@ -89,7 +89,7 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     SECT.forEach((s, i) => {
       const pp = k.P(t, times[i] - 0.1, 0.4);
       const c = s[3];
-      if (pp > 0) k.glow(c, -560, 220, [255, 196, 120], 0.35 * pp, true);
+      if (pp > 0) f.glow(c, -560, 220, [255, 196, 120], 0.35 * pp, true);
       f.rbox(c - 150, -600, 300, 66, 10, k.mix('#E9DFC8', '#FFF4D8', pp));
       k.stroke('#C9A15A', 4);
       k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3 });

@@ -84,14 +84,14 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     f.box(-94, 192, 328, 6, '#1C68B8');
     f.rbox(-195, 186, 110, 12, 5, '#16141F');
     const listen = k.P(t, K.nd, 0.6);
-    if (listen > 0) k.glow(-140, 180, 160, MINT, 0.5 * listen, true);
+    if (listen > 0) f.glow(-140, 180, 160, MINT, 0.5 * listen, true);
     STACK.forEach(([name, col], j) => {
       pr.slab(520 + 16 * (j % 2), 166 - 66 * j, 330, 62, col, name, { rot: (k.rnd(j) - 0.5) * 0.05 });
     });
     STACK.forEach((_b, j) => {
       const tg = k.P(t, K.wh + 0.22 * j, 0.35);
       if (!(tg > 0)) return;
-      k.glow(680, 136 - 66 * j, 120, MINT, 0.5 * tg, true);
+      f.glow(680, 136 - 66 * j, 120, MINT, 0.5 * tg, true);
       k.popIn(700 + 16 * (j % 2), 134 - 66 * j, tg, () => {
         const c = k.ctx;
         f.disc(0, 0, 22, '#86E2C6');

@@ -26,14 +26,14 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
 
   function recRoom(t: number): void {
     f.box(-220, -120, 440, 620, f.vgrad(-80, 460, '#FFE6B8', '#E8A464'));
-    k.glow(-70, 60, 300, [255, 240, 210], 0.55, true);
+    f.glow(-70, 60, 300, [255, 240, 210], 0.55, true);
     f.box(-170, 130, 340, 10, '#9A6A44');
     for (let j = 0; j < 11; j++)
       pr.spine(-160 + 26 * j, 130, 20, 56 + 30 * k.rnd(5.3 * j), ROOM_SPINES[j % 5]);
     f.box(-120, -10, 84, 84, '#2A2040');
     pr.mark(-78, 34, 0.3, 1, 0.6, t);
     const rec = 0.65 + 0.35 * Math.sin(6 * t);
-    k.glow(100, 30, 50, [255, 92, 108], 0.55 * rec, true);
+    f.glow(100, 30, 50, [255, 92, 108], 0.55 * rec, true);
     f.box(66, 14, 80, 32, '#1A1420');
     f.disc(82, 30, 7, '#FF4D5E');
     k.txt('REC', 114, 31, 17, '#FFE4E4', { wt: 900 });
@@ -87,7 +87,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
       [-460, 900],
     ]);
     k.ctx.fill();
-    k.glow(0, 300, 420, [255, 196, 120], 0.25 * op, true);
+    f.glow(0, 300, 420, [255, 196, 120], 0.25 * op, true);
     k.grade('#FFE6C0', '#59369B', 0.1);
     k.vign('#2A1A40', 0.3);
   }
@@ -234,7 +234,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     c.restore();
     k.cam(1, 0, 0, 0);
     f.seg(80, -3000, -80, 3000, '#FFFFFF', 8, 0.9);
-    k.glow(0, -60, 300, [134, 226, 198], 0.3, true);
+    f.glow(0, -60, 300, [134, 226, 198], 0.3, true);
     pr.ribbon(t, -330, 170, 60, -300, 440, 10, k.P(t, K.ct, 0.8), { amp: 14, lw: 6 });
   }
 
@@ -296,7 +296,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     pr.slab(x + 4, y - 40, 210, 62, '#6A1F2E', 'REFERENCE');
     if (ok > 0) {
       k.popIn(x, y - 170, ok, () => {
-        k.glow(0, 0, 120, [134, 226, 198], 0.5, true);
+        f.glow(0, 0, 120, [134, 226, 198], 0.5, true);
         f.disc(0, 0, 40, '#1DBE8D');
         k.check(0, 0, 40, '#FFFFFF', k.P(t, K.nd + 0.1, 0.4));
       });

@@ -48,7 +48,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
       k.lerp(-0.07, 0.05, k.P(t, K.a8, K.a9 - K.a8)),
     );
     rooms.woodTop();
-    k.glow(-500, -500, 1400, LAMP, 0.22, true);
+    f.glow(-500, -500, 1400, LAMP, 0.22, true);
     const op = k.eo(k.P(t, K.bk - 0.15, 0.45));
     const gone = k.eio(k.P(t, K.dv + 0.3, 0.6));
     if (gone < 1) {
@@ -143,7 +143,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
       k.ctx.lineTo(px + 22, 250);
       k.stroke('#2A2638', 6);
       pr.phoneUp(px, 156, 0.55, -0.06 * d, () => pr.recUI(t, rec, K.rc + 0.08 * i));
-      if (rec > 0) k.glow(px, 156, 120, [140, 170, 255], 0.25 * rec, true);
+      if (rec > 0) f.glow(px, 156, 120, [140, 170, 255], 0.25 * rec, true);
       const prg = k.P(t, K.th + 0.06 * i, 1.2);
       if (prg > 0 && prg < 1) {
         k.circle(px, 156, 56 + 120 * prg);

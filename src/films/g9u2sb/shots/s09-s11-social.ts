@@ -37,7 +37,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
   function screenFrame(t: number, content: () => void, typing = 0): void {
     const c = k.ctx;
     f.gradV('#140F2C', '#07050F');
-    k.glow(0, -60, 1200, [150, 170, 255], 0.22, true);
+    f.glow(0, -60, 1200, [150, 170, 255], 0.22, true);
     f.rbox(-720, -500, 1440, 880, 30, '#1C1A26');
     k.stroke('#FFFFFF', 3, 0.2);
     c.save();

@@ -17,7 +17,7 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     k.cam(1.4 - 0.2 * k.eio(k.P(t, K.a12, 3)), 120 + hx, -60 + hy, hr / 2);
     rooms.woodTop('#4A3226', '#22150E');
-    k.glow(-600, -500, 1000, LAMP, 0.2, true);
+    f.glow(-600, -500, 1000, LAMP, 0.2, true);
     const c = k.ctx;
     c.beginPath();
     c.moveTo(-640, 300);
@@ -61,14 +61,14 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
       for (let i = 0; i < 30; i++) {
         const x = k.lerp(-640 + 44 * i, -60 + 4 * i, fold);
         const h = (40 + Math.abs(k.noise(5 * t + 0.7 * i)) * 220) * k.lerp(1, 0.3, fold) * wv;
-        k.glow(x, -380, 40, [134, 226, 198], 0.25 * wv, true);
+        f.glow(x, -380, 40, [134, 226, 198], 0.25 * wv, true);
         f.rbox(x - 8, -380 - h / 2, 16, h, 8, '#C8FFF0', wv);
       }
     }
     if (fold > 0.5) {
       k.withA(1 - k.P(t, K.mp + 0.8, 0.3), () => {
         k.pushT(280 * drop, -380 + 350 * drop, k.lerp(0.4 + 1.2 * (fold - 0.5), 0.3, drop), -0.04 * drop);
-        k.glow(0, 0, 260, [134, 226, 198], 0.45, true);
+        f.glow(0, 0, 260, [134, 226, 198], 0.45, true);
         k.shadow(0, 190, 120, 0.3);
         f.pfill(
           [

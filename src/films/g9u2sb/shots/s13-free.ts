@@ -27,8 +27,8 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.45 + 0.15 * k.P(t, K.a13, 4), 200 + hx, 60 + hy, hr);
     f.gradV('#2A2050', '#120D26');
-    k.glow(-500, -400, 600, LAMP, 0.3, true);
-    k.glow(600, -300, 400, [150, 170, 255], 0.2, true);
+    f.glow(-500, -400, 600, LAMP, 0.3, true);
+    f.glow(600, -300, 400, [150, 170, 255], 0.2, true);
     k.parts(9, 77, (i, u, v, c) => {
       f.soft(
         k.lerp(-700, 1100, u),
@@ -82,7 +82,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
           );
         });
       }
-      k.glow(540, -40, 300, MINT, 0.3 * (1 - k.P(t, K.fr + 1, 1)), true);
+      f.glow(540, -40, 300, MINT, 0.3 * (1 - k.P(t, K.fr + 1, 1)), true);
     }
     k.vign('#05040F', 0.5);
   }
@@ -174,7 +174,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
       '#9A6A48',
     );
     f.rbox(-170, 196, 110, 12, 5, '#16141F');
-    k.glow(-115, 188, 130, MINT, 0.4, true);
+    f.glow(-115, 188, 130, MINT, 0.4, true);
     const o = {
       ...SAMI,
       ...SIT,

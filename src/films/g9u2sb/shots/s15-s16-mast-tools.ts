@@ -79,7 +79,7 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
       f.box(392, -230, 16, 50, '#B7AEDB');
       f.box(432, -230, 16, 50, '#B7AEDB');
       const on = 0.5 + 0.5 * Math.sin(4 * t);
-      k.glow(420, -268, 40, RED, 0.9 * on);
+      f.glow(420, -268, 40, RED, 0.9 * on);
       f.disc(420, -268, 7, k.mix('#7A2030', '#FF5C6C', on));
       const fin = k.P(t, K.nw - 0.2, 0.4);
       if (t >= K.nw - 0.2) {
@@ -96,7 +96,7 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
         const L = R(x, y);
         f.box(x - 40, y - 50, 80, 60, '#16123A');
         f.box(x - 12, y - 34, 18, 20, k.mix('#2A2460', L > 0.5 ? '#C9F5E6' : '#FFD08A', 0.2 + 0.8 * L));
-        if (L > 0.2) k.glow(x - 3, y - 24, 50, [134, 226, 198], 0.35 * L, true);
+        if (L > 0.2) f.glow(x - 3, y - 24, 50, [134, 226, 198], 0.35 * L, true);
       });
     });
     f.haze([60, 50, 140], 0.2, 100, 700, 0.45);
@@ -135,7 +135,7 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
       phonesLit: k.P(t, K.rc, 0.5),
       ik: { handR: [x + 150, y - 330 * 1.35 + 40], handL: [x + 110, y - 320 * 1.35 + 50] },
       hold: f.grip((gx, gy) => {
-        k.glow(gx, gy - 40, 160, [150, 220, 255], 0.25 + 0.25 * acc, true);
+        f.glow(gx, gy - 40, 160, [150, 220, 255], 0.25 + 0.25 * acc, true);
         pr.phoneUp(gx + 8, gy - 30, 0.6, -0.5, () => {
           f.box(-50, -102, 100, 204, '#100E26');
           for (let b = 0; b < 4; b++)
@@ -195,7 +195,7 @@ export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
     const [hx, hy] = k.hand(t, 3);
     k.cam(1.28 + 0.1 * u, -20 + hx, -40 + hy, 0.04 - 0.07 * u);
     rooms.woodTop('#7A5236', '#4A3020');
-    k.glow(-500, -500, 1200, LAMP, 0.25, true);
+    f.glow(-500, -500, 1200, LAMP, 0.25, true);
     k.shadow(-350, -150, 560, 0.35);
     f.rbox(-900, -720, 1100, 560, 30, '#B9BECB');
     f.box(-880, -720, 1060, 6, '#CED2DC');

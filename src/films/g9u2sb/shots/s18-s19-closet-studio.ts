@@ -29,7 +29,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     f.box(-3000, 420, 6000, 900, '#2A2050');
     f.box(-550, -590, 1100, 1030, '#5A3A22');
     f.box(-520, -560, 1040, 1000, '#1E1418');
-    k.glow(60, -200, 520, WARM, 0.35, true);
+    f.glow(60, -200, 520, WARM, 0.35, true);
     f.seg(-520, -500, 520, -500, '#B7AEDB', 8);
     const c = k.ctx;
     for (let j = 0; j < 9; j++) {
@@ -56,7 +56,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
       ],
       '#2E2A44',
     );
-    k.glow(330, -410, 260, LAMP, 0.6, true);
+    f.glow(330, -410, 260, LAMP, 0.6, true);
     f.rbox(-210, 330, 360, 90, 40, '#E46B4A');
     p.who(
       -40,
@@ -139,7 +139,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.2 + 0.12 * k.P(t, K.lp - 0.2, 2), 120 + hx, -40 + hy, hr);
     f.gradV('#1E1840', '#0C0920');
-    k.glow(260, -100, 900, [150, 170, 255], 0.25, true);
+    f.glow(260, -100, 900, [150, 170, 255], 0.25, true);
     const c = k.ctx;
     k.pushT(260, 220);
     f.pfill(
@@ -177,7 +177,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
         }
       }
     }
-    if (cutP > 0 && cutP < 1) k.glow(80, -240, 120, [255, 255, 255], 0.8 * (1 - cutP), true);
+    if (cutP > 0 && cutP < 1) f.glow(80, -240, 120, [255, 255, 255], 0.8 * (1 - cutP), true);
     const px = -300 + 600 * k.frac(0.25 * (t - K.lp));
     f.box(px - 2, -400, 4, 360, '#FF4D5E');
     f.pfill(
@@ -240,7 +240,7 @@ export const s19Studio: ShotFactory = ({ k, f, pr }) => {
           }
         }
       }
-      k.glow(0, -200, 900, [140, 120, 255], 0.3, true);
+      f.glow(0, -200, 900, [140, 120, 255], 0.3, true);
       const pc = k.eo(k.P(t, K.tl - 0.2, 0.5));
       k.pushT(300, 360 + 200 * (1 - pc));
       f.pfill(
@@ -286,7 +286,7 @@ export const s19Studio: ShotFactory = ({ k, f, pr }) => {
     const px = k.P(t, K.nd, 0.35);
     if (px > 0 && ok < 0.5) {
       k.withA(1 - 2 * ok, () => {
-        k.glow(0, -100, 500, RED, 0.3 * px, true);
+        f.glow(0, -100, 500, RED, 0.3 * px, true);
         k.cross(0, -100, 260, '#FF3B4E', px);
       });
     }
@@ -294,12 +294,12 @@ export const s19Studio: ShotFactory = ({ k, f, pr }) => {
     k.withA(ph, () => {
       pr.slab(-330, 360, 360, 70, '#1C68B8', 'BOOKS');
       pr.slab(-326, 290, 330, 66, '#E46B4A', '');
-      k.glow(-330, 100, 300, LAMP, 0.35, true);
+      f.glow(-330, 100, 300, LAMP, 0.35, true);
       pr.phoneUp(-330, 120, 0.95, 0, () => pr.recUI(t, 1, K.nd - 4));
       const pk = k.P(t, K.nd + 0.6, 0.4);
       if (pk > 0) {
         k.popIn(-120, -40, pk, () => {
-          k.glow(0, 0, 120, [134, 226, 198], 0.5, true);
+          f.glow(0, 0, 120, [134, 226, 198], 0.5, true);
           f.disc(0, 0, 50, '#1DBE8D');
           k.check(0, 0, 50, '#FFFFFF', k.P(t, K.nd + 0.7, 0.4));
         });

@@ -42,7 +42,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.3 + 0.14 * k.P(t, K.a20, 5), -60 + hx, -60 + hy, hr);
     f.gradV('#2A2458', '#120E30');
-    k.glow(0, -300, 900, [180, 160, 255], 0.25, true);
+    f.glow(0, -300, 900, [180, 160, 255], 0.25, true);
     f.box(-3000, -250, 6000, 18, '#3A2F6E');
     for (let j = 0; j < 44; j++) {
       pr.spine(
@@ -76,11 +76,11 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
       ],
       '#2A2440',
     );
-    k.glow(220, -505, 70, LAMP, 0.9, true);
+    f.glow(220, -505, 70, LAMP, 0.9, true);
     k.motes(t, 18, -200, -480, 640, 160, '#FFE6B8', 0.45);
     f.box(-3000, 200, 6000, 3000, f.vgrad(200, 800, '#5A3E86', '#2A1C48'));
     f.box(-3000, 194, 6000, 10, '#7A5CC4');
-    k.glow(220, 220, 520, LAMP, 0.18, true);
+    f.glow(220, 220, 520, LAMP, 0.18, true);
     const run = t > K.tu;
     k.pushT(220 + (run ? 1.5 * Math.sin(60 * t) : 0), 200 + (run ? 1.5 * Math.cos(47 * t) : 0));
     k.shadow(0, 0, 420, 0.5);
@@ -91,7 +91,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.txt('BRAILLE', 140, -236, 30, '#423F8C', { wt: 900, sp: 6 });
     for (let j = 0; j < 3; j++) {
       const l = lampLevel(k, t, K, j);
-      k.glow(-260 + 60 * j, -236, 30, j === 0 ? MINT : WARM, 0.6 * l, true);
+      f.glow(-260 + 60 * j, -236, 30, j === 0 ? MINT : WARM, 0.6 * l, true);
       f.disc(-260 + 60 * j, -236, 10, l > 0.5 ? (j === 0 ? '#86E2C6' : '#FFC65A') : '#5A5470');
     }
     for (let j = 0; j < 4; j++) {
@@ -169,6 +169,8 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     );
     f.box(-1100, -470, 1580, 3, '#FFFFFF', 0.7);
     const sweep = k.lerp(-900, 700, k.eio(k.P(t, tc, 0.9)));
+    // Dots fully up share one path per layer (shadow, dot, highlight); rising ones draw alone.
+    const full: Array<[number, number]> = [];
     for (let r = 0; r < 9; r++) {
       for (let cc = 0; cc < 18; cc++) {
         for (let d = 0; d < 6; d++) {
@@ -177,13 +179,30 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
           const y = -400 + 120 * r + 26 * Math.floor(d / 2);
           const up = k.clamp((sweep - x) / 260);
           if (!(up > 0)) continue;
+          if (up >= 1) {
+            full.push([x, y]);
+            continue;
+          }
           f.disc(x + 3, y + 4, 10, '#7A6448', 0.35 * up);
           f.disc(x, y, 8.5 * up, '#F4E6C8');
           f.disc(x - 3, y - 3, 3.2 * up, '#FFFFFF', 0.9 * up);
         }
       }
     }
-    k.glow(sweep, -100, 380, MINT, 0.16 * (1 - k.P(t, tc + 0.7, 0.4)), true);
+    for (const [ox, oy, r, col, a] of [
+      [3, 4, 10, '#7A6448', 0.35],
+      [0, 0, 8.5, '#F4E6C8', 1],
+      [-3, -3, 3.2, '#FFFFFF', 0.9],
+    ] as const) {
+      if (full.length === 0) break;
+      c.beginPath();
+      for (const [x, y] of full) {
+        c.moveTo(x + ox + r, y + oy);
+        c.arc(x + ox, y + oy, r, 0, 2 * Math.PI);
+      }
+      k.fill(col, a);
+    }
+    f.glow(sweep, -100, 380, MINT, 0.16 * (1 - k.P(t, tc + 0.7, 0.4)), true);
     c.restore();
     const hin = k.eo(k.P(t, tc + 0.12, 0.55));
     p.closeHand(
@@ -195,7 +214,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
       1.25,
       { pose: 'flat' },
     );
-    k.glow(-640, -600, 1100, [255, 214, 160], 0.3, true);
+    f.glow(-640, -600, 1100, [255, 214, 160], 0.3, true);
     k.vign('#2A1608', 0.45);
   }
 

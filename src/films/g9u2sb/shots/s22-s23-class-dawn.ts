@@ -89,7 +89,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     BR.forEach((cell, j) => {
       const x = 820 + 200 * j;
       const hi = j === kp;
-      if (hi) k.glow(x + 18, -400, 110, [134, 226, 198], 0.45 * kpu, true);
+      if (hi) f.glow(x + 18, -400, 110, [134, 226, 198], 0.45 * kpu, true);
       k.txt('abcd'[j], x + 18, -490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800 });
       cell.forEach((on, d) => {
         const dx = x + 36 * (d % 2);
@@ -248,7 +248,7 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     if (pt > 0) {
       k.cam(1, 0, 0, 0);
       k.withA(pt, () => {
-        k.glow(0, -330, 700, [40, 20, 60], 0.35);
+        f.glow(0, -330, 700, [40, 20, 60], 0.35);
         pr.mark(0, -520, 0.85, k.eo(pt), 1, t);
         k.txt('LIGHT', 0, -360, 150, '#FFF2D6', { wt: 900, sp: k.lerp(60, 28, k.eo(pt)), sh: 12 });
         k.txt('INITIATIVE', 0, -235, 70, '#86E2C6', { wt: 800, sp: 20, sh: 8 });
