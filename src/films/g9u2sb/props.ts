@@ -58,6 +58,17 @@ export function ribbonSpan(
 
 export function props(k: Kit, f: FilmTools) {
   const ctx = () => k.ctx;
+  const shades = new Map<string, string>();
+  /** The kit's shade of a colour text, kept once worked out (a library draws hundreds of spines). */
+  const shadeOf = (col: Colour, by: number): string => {
+    const key = `${String(col)}|${by}`;
+    let v = shades.get(key);
+    if (v === undefined) {
+      v = k.shade(col, by);
+      shades.set(key, v);
+    }
+    return v;
+  };
 
   function ribbon(
     t: number,
@@ -236,10 +247,10 @@ export function props(k: Kit, f: FilmTools) {
     if (o.tilt) c.rotate(o.tilt);
     if (o.out) c.translate(0, -o.out);
     f.rbox(-wd / 2, -ht, wd, ht, 4, col, a);
-    const light = k.shade(col, 0.22);
+    const light = shadeOf(col, 0.22);
     f.box(-wd / 2 + 4, -ht + 14, wd - 8, 6, light, a);
     f.box(-wd / 2 + 4, -30, wd - 8, 6, light, a);
-    f.box(wd / 2 - 6, -ht + 2, 6, ht - 4, k.shade(col, -0.18), a);
+    f.box(wd / 2 - 6, -ht + 2, 6, ht - 4, shadeOf(col, -0.18), a);
     if (o.label) {
       c.save();
       c.translate(0, -ht / 2);
@@ -250,7 +261,7 @@ export function props(k: Kit, f: FilmTools) {
     const tag = o.tag ?? 0;
     if (tag > 0) {
       f.glow(0, -44, 50, MINT_C, 0.55 * tag * a, true);
-      f.disc(0, -44, Math.min(0.3 * wd, 11), k.mix(k.shade(col, -0.3), '#86E2C6', tag), a);
+      f.disc(0, -44, Math.min(0.3 * wd, 11), k.mix(shadeOf(col, -0.3), '#86E2C6', tag), a);
     }
     c.restore();
   }

@@ -194,7 +194,9 @@ export function filmTools(k: Kit) {
   function box(x: number, y: number, wd: number, ht: number, col: Paint, a = 1): void {
     const ctx = k.ctx;
     k.ga(a);
-    ctx.fillStyle = typeof col === 'string' || Array.isArray(col) ? k.rgb(col as Colour) : col;
+    ctx.fillStyle = Array.isArray(col)
+      ? k.rgb(col as Colour)
+      : (col as string | CanvasGradient | CanvasPattern);
     ctx.fillRect(x, y, wd, ht);
   }
 
