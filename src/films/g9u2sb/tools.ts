@@ -63,7 +63,8 @@ export function filmTools(k: Kit) {
         [0, k.rgb(col, 0)],
         [1, k.rgb(col, 1)],
       ]);
-      ctx.fillRect(-9000, -9000, 18000, 18000);
+      // Clear above y0: only the rows from y0 down are filled.
+      ctx.fillRect(-9000, y0, 18000, 9000 - y0);
     };
     if (f === undefined) draw();
     else k.layer(f, draw);
