@@ -35,7 +35,7 @@ import {
   sizeEngine,
   sweepTimes,
 } from './harness';
-import { type CheckLog, type SurfaceKind, useSurfaces } from './surfaces';
+import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, withoutWord, zeroSpans } from './text';
 
 export interface SoundRowExemption {
@@ -57,7 +57,16 @@ export interface FilmSuiteOptions {
   };
   /** How far before its sentence's start and after the next one's a row may lie (0.5 s and 0.5 s). */
   window?: { before?: number; after?: number };
+  /**
+   * Ceilings of canvas calls in one frame at the phone size, which keep a film inside the frame
+   * budget at about a microsecond a call: a steady frame, and a frame of a shot's transition or of
+   * a film's own sub-shot cross-fade. A film over them says why.
+   */
+  calls?: { steady?: number; transition?: number; why?: string };
 }
+
+/** The ceilings of canvas calls per frame a film keeps unless it says why not. */
+export const CALLS = { steady: 2500, transition: 5000 };
 
 /** A small screen for the pictures read back. */
 const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
@@ -325,6 +334,44 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         expect(never, `${label}: shots current at no sentence start`).toEqual([]);
       },
     );
+
+    it('keeps every shot under its ceiling of canvas calls per frame, and never copies the page', () => {
+      const b = make(build, scenes, 'recording');
+      markPage(b.ctx.canvas);
+      sizeEngine(b.engine, PHONE);
+      const kinds: string[] = [];
+      const g = globalThis as Record<string, unknown>;
+      const total = () => b.log.calls + b.offscreen.reduce((n, l) => n + l.calls, 0);
+      const copies = () => b.log.pageCopies + b.offscreen.reduce((n, l) => n + l.pageCopies, 0);
+      const worst = new Map<string, { calls: number; t: number }>();
+      const copied: number[] = [];
+      g.__frameProbe = (kind: string) => kinds.push(kind);
+      try {
+        for (const t of uniq([...gateTimes(scenes), ...sweepTimes(scenes, 0.1)])) {
+          kinds.length = 0;
+          const c0 = total();
+          const p0 = copies();
+          checkedFrame(b, t, `${kind} (calls)`);
+          const kindOf = kinds.length ? 'transition' : 'steady';
+          const key = `shot ${b.engine.audit!(t).shot} ${kindOf}`;
+          const calls = total() - c0;
+          if (calls > (worst.get(key)?.calls ?? -1)) worst.set(key, { calls, t });
+          if (copies() > p0) copied.push(t);
+        }
+      } finally {
+        delete g.__frameProbe;
+        markPage(null);
+      }
+      const ceiling = { ...CALLS, ...opts.calls };
+      const over = [...worst.entries()]
+        .filter(([key, w]) => w.calls > (key.endsWith('steady') ? ceiling.steady : ceiling.transition))
+        .map(([key, w]) => `${key}: ${w.calls} calls at ${w.t}`);
+      expect(
+        over,
+        `frames over the ceiling (${ceiling.steady} steady, ${ceiling.transition} in a transition)`,
+      ).toEqual([]);
+      expect(copied, "frames that copy the page's surface").toEqual([]);
+    });
 
     it('looks up only words its own text has', () => {
       const absent = new Set((opts.exempt?.absent ?? []).map(([i, w]) => `${i}|${w}`));

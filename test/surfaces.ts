@@ -25,9 +25,26 @@ export interface CheckLog {
   errors: string[];
   /** Writes of width or height to the surface. */
   resizes: number;
+  /** Calls of the context's methods. */
+  calls: number;
+  /** drawImage calls whose source is the page's surface (see `markPage`). */
+  pageCopies: number;
 }
 
-export const newLog = (errors: string[] = []): CheckLog => ({ depth: 0, maxDepth: 0, errors, resizes: 0 });
+export const newLog = (errors: string[] = []): CheckLog => ({
+  depth: 0,
+  maxDepth: 0,
+  errors,
+  resizes: 0,
+  calls: 0,
+  pageCopies: 0,
+});
+
+/** The page's surface as the engine sees it, so that a copy of it can be counted wherever it is drawn. */
+let page: unknown = null;
+export function markPage(c: unknown): void {
+  page = c;
+}
 
 function fault(log: CheckLog, msg: string): never {
   log.errors.push(msg);
@@ -104,12 +121,14 @@ export function instrument<T extends object>(
         let w: (...a: unknown[]) => unknown;
         if (name === 'save') {
           w = () => {
+            log.calls++;
             log.depth++;
             if (log.depth > log.maxDepth) log.maxDepth = log.depth;
             return owner[name].call(ctx);
           };
         } else if (name === 'restore') {
           w = () => {
+            log.calls++;
             log.depth--;
             if (log.depth < 0) {
               log.errors.push('restore without save');
@@ -119,12 +138,16 @@ export function instrument<T extends object>(
           };
         } else if (opts.real && (name === 'drawImage' || name === 'createPattern')) {
           w = (...args: unknown[]) => {
+            log.calls++;
+            if (name === 'drawImage' && page && args[0] === page) log.pageCopies++;
             checkArgs(name, args, log);
             args[0] = realSource(args[0]);
             return owner[name].apply(ctx, args);
           };
         } else {
           w = (...args: unknown[]) => {
+            log.calls++;
+            if (name === 'drawImage' && page && args[0] === page) log.pageCopies++;
             checkArgs(name, args, log);
             return owner[name].apply(ctx, args);
           };

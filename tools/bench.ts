@@ -6,7 +6,18 @@
  * init time to the first frame and each engine script's size raw and gzipped, and writes the
  * records to bench-results.json.
  *
- *   npm run bench [-- --kind g9u1sb] [--throttle 1|4] [--step 0.0333]
+ * The breakdown: every frame is filed under its shot (from the engine's audit) and its kind, which
+ * the kit's frame probe reports while the frame is drawn: "steady", a shot's "fade", "dip", "flash"
+ * or "whip", or a film's own sub-shot cross-fade "sub". Per kind, screen and throttle it prints the
+ * p95 of the draw (and of the raster after it) of each shot and of each kind of frame, and the
+ * worst frames with their time, shot and kind.
+ *
+ * With --gpu the browser rasterises on its software GPU (SwiftShader through ANGLE) with GPU
+ * rasterisation on, so that raster leaves the page's thread as on a phone.
+ *
+ *   npm run bench [-- --kind g9u1sb] [--throttle 1|4] [--screen phone|wide] [--step 0.0333]
+ *                 [--gpu] [--worst 8] [--out bench-results.json] [--dist dir]
+ *   npx tsx tools/bench.ts --print bench-results.json
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -26,7 +37,62 @@ export interface BenchRecord {
   init: number;
   /** p95 of the time the browser then took to rasterise the frame (software raster in headless). */
   rasterP95: number;
+  /** The raster path: the page's software raster or the software GPU. */
+  raster: 'cpu' | 'gpu';
+  /** Per shot and per kind of frame: frames, p95 of the draw and of the raster, mean draw. */
+  shots: Record<string, Breakdown>;
+  kinds: Record<string, Breakdown>;
+  /** The slowest frames, slowest first. */
+  worst: Array<{ t: number; shot: number; kind: FrameKind; draw: number; raster: number }>;
 }
+
+/** The kinds of frame the breakdown tells apart. */
+export type FrameKind = 'steady' | 'fade' | 'dip' | 'flash' | 'whip' | 'sub';
+
+export interface Breakdown {
+  frames: number;
+  mean: number;
+  p95: number;
+  max: number;
+  rasterP95: number;
+}
+
+/** A frame's kind from what the frame probe was told while it was drawn. */
+export function frameKind(told: readonly string[]): FrameKind {
+  for (const k of ['fade', 'dip', 'flash', 'whip'] as const) if (told.includes(k)) return k;
+  return told.includes('sub') ? 'sub' : 'steady';
+}
+
+/** The breakdown of frames grouped by key. */
+export function breakdown<T>(
+  frames: readonly T[],
+  key: (f: T) => string,
+  draw: (f: T) => number,
+  raster: (f: T) => number,
+): Record<string, Breakdown> {
+  const groups = new Map<string, T[]>();
+  for (const f of frames) {
+    const k = key(f);
+    const g = groups.get(k);
+    if (g) g.push(f);
+    else groups.set(k, [f]);
+  }
+  const out: Record<string, Breakdown> = {};
+  for (const [k, g] of groups) {
+    const d = g.map(draw).sort((a, b) => a - b);
+    const r = g.map(raster).sort((a, b) => a - b);
+    out[k] = {
+      frames: g.length,
+      mean: round2(d.reduce((a, b) => a + b, 0) / d.length),
+      p95: round2(quantile(d, 0.95)),
+      max: round2(d[d.length - 1]),
+      rasterP95: round2(quantile(r, 0.95)),
+    };
+  }
+  return out;
+}
+
+const round2 = (x: number) => Math.round(x * 100) / 100;
 
 const SCREENS = [
   { screen: 'phone' as const, width: 390, height: 844, dpr: 2, top: 0.1, bottom: 0.25 },
@@ -52,6 +118,11 @@ function benchKinds(only?: string): string[] {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
+  if (args[0] === '--print') {
+    // Prints the breakdown of a results file written before.
+    printBreakdown(JSON.parse(readFileSync(args[1], 'utf8')) as BenchRecord[]);
+    return;
+  }
   const opt = (n: string) => {
     const i = args.indexOf(`--${n}`);
     return i >= 0 ? args[i + 1] : undefined;
@@ -59,12 +130,25 @@ async function main(): Promise<void> {
   const step = Number(opt('step') ?? 1 / 30);
   const kinds = benchKinds(opt('kind'));
   const throttles = (opt('throttle') ? [Number(opt('throttle'))] : [1, 4]) as Array<1 | 4>;
-  const html = readFileSync(join(ROOT, 'dist/story/story_host.html'), 'utf8');
+  const screens = SCREENS.filter((sc) => !opt('screen') || sc.screen === opt('screen'));
+  const gpu = args.includes('--gpu');
+  const worstN = Number(opt('worst') ?? 8);
+  const outFile = opt('out') ?? 'bench-results.json';
+  // The built scripts to measure: dist/, or a copy of another build given by --dist.
+  const dist = opt('dist') ?? join(ROOT, 'dist');
+  const html = readFileSync(join(dist, 'story/story_host.html'), 'utf8');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--enable-precise-memory-info',
-      '--disable-gpu',
+      ...(gpu
+        ? [
+            '--use-angle=swiftshader',
+            '--enable-unsafe-swiftshader',
+            '--enable-gpu-rasterization',
+            '--ignore-gpu-blocklist',
+          ]
+        : ['--disable-gpu']),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
@@ -83,10 +167,10 @@ async function main(): Promise<void> {
       const out: BenchRecord[] = [];
       const fixture = JSON.parse(readFileSync(join(ROOT, engineOf(kind)!.fixture!), 'utf8'));
       const code = scriptsOf(kind)
-        .map((f) => readFileSync(join(ROOT, 'dist', f), 'utf8'))
+        .map((f) => readFileSync(join(dist, f), 'utf8'))
         .join('\n;\n');
       const page0 = html.replace('/*@ENGINE@*/', () => code);
-      for (const sc of SCREENS) {
+      for (const sc of screens) {
         for (const throttle of throttles) {
           const ctx = await browser.newContext({
             viewport: { width: sc.width, height: sc.height },
@@ -96,7 +180,15 @@ async function main(): Promise<void> {
           page.on('crash', () => console.error(`the page crashed: ${kind} ${sc.screen} ${throttle}x`));
           page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
           await page.addInitScript(() => {
-            (window as unknown as { StoryBridge: unknown }).StoryBridge = { postMessage() {} };
+            const w = window as unknown as {
+              StoryBridge: unknown;
+              __frameProbe: unknown;
+              __benchTold: string[];
+            };
+            w.StoryBridge = { postMessage() {} };
+            // The kit's frame probe: what kind of frame is being drawn.
+            w.__benchTold = [];
+            w.__frameProbe = (kind: string) => w.__benchTold.push(kind);
           });
           await page.route('http://bench.test/', (r) => r.fulfill({ contentType: 'text/html', body: page0 }));
           await page.goto('http://bench.test/');
@@ -127,19 +219,31 @@ async function main(): Promise<void> {
               (m: number, s: { a: number; b?: number }) => Math.max(m, +(s.b ?? s.a) || 0),
               0,
             ) + 1;
-          const r = { init, times: [] as number[], raster: [] as number[] };
+          const r = {
+            init,
+            times: [] as number[],
+            raster: [] as number[],
+            shot: [] as number[],
+            kind: [] as FrameKind[],
+            t: [] as number[],
+          };
           // A chunk of frames per task, so that the page lets go of each chunk's drawing resources
           // as it does between display frames.
           for (let from = 0; from <= end; from += step * 10) {
             const part = await page.evaluate(
               ({ from, to, step }) => {
-                const eng = (window as any).__benchEngine;
+                const w = window as any;
+                const eng = w.__benchEngine;
                 const surface = (document.getElementById('c') as HTMLCanvasElement).getContext('2d')!;
                 const times: number[] = [];
                 const raster: number[] = [];
+                const told: string[][] = [];
+                const shot: number[] = [];
+                const ts: number[] = [];
                 for (let i = 0; ; i++) {
                   const t = from + i * step;
                   if (t >= to) break;
+                  w.__benchTold = [];
                   const a = performance.now();
                   eng.draw(t, false);
                   const b = performance.now();
@@ -148,8 +252,19 @@ async function main(): Promise<void> {
                   surface.getImageData(0, 0, 1, 1);
                   times.push(b - a);
                   raster.push(performance.now() - b);
+                  told.push(w.__benchTold);
+                  const au = eng.audit?.(t) as { shot?: number; scene?: number } | undefined;
+                  shot.push(au?.shot ?? au?.scene ?? 0);
+                  ts.push(t);
                 }
-                return { times, raster, heap: (performance as any).memory?.usedJSHeapSize ?? 0 };
+                return {
+                  times,
+                  raster,
+                  told,
+                  shot,
+                  ts,
+                  heap: (performance as any).memory?.usedJSHeapSize ?? 0,
+                };
               },
               { from, to: Math.min(end + step / 2, from + step * 10), step },
             );
@@ -164,7 +279,24 @@ async function main(): Promise<void> {
               );
             r.times.push(...part.times);
             r.raster.push(...part.raster);
+            r.shot.push(...part.shot);
+            r.t.push(...part.ts);
+            r.kind.push(...part.told.map(frameKind));
           }
+          const idx = r.times.map((_, j) => j);
+          const worst = idx
+            .slice()
+            .sort((a, b) => r.times[b] - r.times[a])
+            .slice(0, worstN)
+            .map((j) => ({
+              t: round2(r.t[j]),
+              shot: r.shot[j],
+              kind: r.kind[j],
+              draw: round2(r.times[j]),
+              raster: round2(r.raster[j]),
+            }));
+          const dr = (j: number) => r.times[j];
+          const ra = (j: number) => r.raster[j];
           const sorted = r.times.slice().sort((a, b) => a - b);
           const rs = r.raster.slice().sort((a, b) => a - b);
           const round = (x: number) => Math.round(x * 100) / 100;
@@ -178,6 +310,10 @@ async function main(): Promise<void> {
             frames: sorted.length,
             init: round(r.init),
             rasterP95: round(quantile(rs, 0.95)),
+            raster: gpu ? 'gpu' : 'cpu',
+            shots: breakdown(idx, (j) => String(r.shot[j]), dr, ra),
+            kinds: breakdown(idx, (j) => r.kind[j], dr, ra),
+            worst,
           });
           const last = out[out.length - 1];
           console.error(
@@ -193,7 +329,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  writeFileSync(join(ROOT, 'bench-results.json'), `${JSON.stringify(records, null, 1)}\n`);
+  writeFileSync(join(ROOT, outFile), `${JSON.stringify(records, null, 1)}\n`);
   const rows = records.map((r) => {
     const over = r.throttle === 4 ? r.screen === 'phone' && r.p95 > BUDGET.throttled : r.p95 > BUDGET.plain;
     return [
@@ -226,9 +362,11 @@ async function main(): Promise<void> {
   console.log(line(head));
   for (const r of rows) console.log(line(r));
   console.log('');
+  printBreakdown(records);
+  console.log('');
   console.log('script sizes');
   for (const e of storyEngines()) {
-    const buf = readFileSync(join(ROOT, 'dist/story', e.out));
+    const buf = readFileSync(join(dist, 'story', e.out));
     console.log(
       `  ${e.out.padEnd(22)} ${(buf.length / 1024).toFixed(1).padStart(7)} KiB raw  ${(gzipSync(buf).length / 1024).toFixed(1).padStart(6)} KiB gzip`,
     );
@@ -236,6 +374,63 @@ async function main(): Promise<void> {
   console.log(
     `\nbudget: p95 <= ${BUDGET.plain} ms unthrottled, <= ${BUDGET.throttled} ms at 4x CPU throttling on the phone screen`,
   );
+}
+
+/** Left-aligned columns. */
+function table(head: string[], rows: string[][]): string[] {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
+  return [line(head), ...rows.map(line)];
+}
+
+const KIND_ORDER: FrameKind[] = ['steady', 'fade', 'sub', 'dip', 'flash', 'whip'];
+
+/** Per kind and screen: the p95 of each kind of frame and of each shot at each throttle, and the worst frames. */
+export function printBreakdown(records: readonly BenchRecord[]): void {
+  const groups = new Map<string, BenchRecord[]>();
+  for (const r of records) {
+    const key = `${r.kind} ${r.screen}`;
+    groups.set(key, [...(groups.get(key) ?? []), r]);
+  }
+  const cell = (b: Breakdown | undefined) => (b ? `${b.p95.toFixed(2)} / ${b.rasterP95.toFixed(1)}` : '-');
+  for (const [key, rs] of groups) {
+    console.log(`${key}: p95 draw / raster ms (${rs[0].raster} raster)`);
+    const head = [
+      '',
+      'frames',
+      'share',
+      ...rs.map((r) => `${r.throttle}x`),
+      ...rs.map((r) => `mean ${r.throttle}x`),
+    ];
+    const kinds = KIND_ORDER.filter((k) => rs.some((r) => r.kinds[k]));
+    const kindRows = kinds.map((k) => {
+      const n = rs[0].kinds[k]?.frames ?? 0;
+      return [
+        k,
+        String(n),
+        `${((100 * n) / rs[0].frames).toFixed(1)}%`,
+        ...rs.map((r) => cell(r.kinds[k])),
+        ...rs.map((r) => r.kinds[k]?.mean.toFixed(2) ?? '-'),
+      ];
+    });
+    const shots = Object.keys(rs[0].shots).sort((a, b) => Number(a) - Number(b));
+    const shotRows = shots.map((s) => {
+      const n = rs[0].shots[s]?.frames ?? 0;
+      return [
+        `shot ${s}`,
+        String(n),
+        `${((100 * n) / rs[0].frames).toFixed(1)}%`,
+        ...rs.map((r) => cell(r.shots[s])),
+        ...rs.map((r) => r.shots[s]?.mean.toFixed(2) ?? '-'),
+      ];
+    });
+    for (const l of table(head, [...kindRows, ...shotRows])) console.log(`  ${l}`);
+    for (const r of rs) {
+      console.log(
+        `  worst at ${r.throttle}x: ${r.worst.map((w) => `t=${w.t} shot ${w.shot} ${w.kind} ${w.draw}+${w.raster}`).join(', ')}`,
+      );
+    }
+  }
 }
 
 if (process.argv[1] && relative(process.argv[1], import.meta.filename) === '') {

@@ -97,7 +97,7 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
   }
 
   const addStops = (g: CanvasGradient, stops: GradientStop[]): CanvasGradient => {
-    for (const [o, c] of stops) g.addColorStop(o, Array.isArray(c) ? rgb(c) : c);
+    for (const [o, c] of stops) g.addColorStop(o, typeof c === 'string' ? c : rgb(c));
     return g;
   };
 
@@ -169,9 +169,40 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
     pop();
   }
 
+  function onSurface(x0: number, y0: number, x1: number, y1: number): boolean {
+    const ctx = st.ctx;
+    const m = ctx.getTransform();
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    // The four corners in device pixels; the box is off the surface when all of them lie beyond
+    // one of its edges. A number that is not finite answers true: then draw.
+    const ax = m.a * x0;
+    const bx = m.a * x1;
+    const cy0 = m.c * y0;
+    const cy1 = m.c * y1;
+    const ay = m.b * x0;
+    const by = m.b * x1;
+    const dy0 = m.d * y0;
+    const dy1 = m.d * y1;
+    const px0 = ax + cy0 + m.e;
+    const px1 = bx + cy0 + m.e;
+    const px2 = ax + cy1 + m.e;
+    const px3 = bx + cy1 + m.e;
+    const py0 = ay + dy0 + m.f;
+    const py1 = by + dy0 + m.f;
+    const py2 = ay + dy1 + m.f;
+    const py3 = by + dy1 + m.f;
+    if (px0 < 0 && px1 < 0 && px2 < 0 && px3 < 0) return false;
+    if (px0 > cw && px1 > cw && px2 > cw && px3 > cw) return false;
+    if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return false;
+    if (py0 > ch && py1 > ch && py2 > ch && py3 > ch) return false;
+    return true;
+  }
+
   return {
     ga,
     withA,
+    onSurface,
     rr,
     blob,
     poly,

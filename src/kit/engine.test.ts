@@ -18,7 +18,7 @@ function make(build: BuildFn = solidBuild, sc: SceneRecord[] = scenes, w = 200, 
 
 /** The colour at a device pixel, without alpha. */
 const at = (c: HTMLCanvasElement, x: number, y: number) => pixel(c, x, y).slice(0, 3);
-const near = (got: number[], want: number[], tol = 3) => {
+const near = (got: number[], want: readonly number[], tol = 3) => {
   for (let i = 0; i < 3; i++)
     expect(Math.abs(got[i] - want[i]), `${got} vs ${want}`).toBeLessThanOrEqual(tol);
 };

@@ -9,6 +9,8 @@
 import type { EngineHandle, KitAuditReport, SceneRecord } from '../contract';
 import { drawMembers } from './draw';
 import { clamp, mathMembers } from './math';
+import { BACKDROP, offscreen } from './offscreen';
+import { probe } from './probe';
 import { propMembers } from './props/index';
 import { rigMembers } from './rig';
 import { screenMembers } from './screen';
@@ -17,8 +19,6 @@ import { initialState, type KitState, prefersReducedMotion, resizeMapping } from
 import { frameTime, timeMembers, tokenize } from './time';
 import { makeTransitions } from './transitions';
 import type { BuildFn, CueEntry, FilmDef, Kit, ShotEntry } from './types';
-
-const BACKDROP = '#0B0A22';
 
 /** The film's cues that can fire: present, at a finite time below 1e8, ordered by time (stable). */
 export function orderCues(cues: FilmDef['cues']): CueEntry[] {
@@ -77,7 +77,8 @@ export function film(
   Object.assign(k, rigMembers(st, k));
   Object.assign(k, propMembers(st, k));
   const sfx: Kit['sfx'] = (name, v) => snd?.sfx(name, v);
-  Object.assign(k, { sfx });
+  const off = offscreen(st);
+  Object.assign(k, { sfx, probe, xfade: off.xfade });
 
   const def = build(k);
   if (!def || !Array.isArray(def.shots)) throw new Error('a film needs a list of shots');
@@ -96,6 +97,8 @@ export function film(
 
   const drawShot = (i: number, t: number, alpha: number): void => {
     const shot = shots[i];
+    // The current context: the page, or the off-screen surface a fade draws its incoming shot into.
+    const ctx = st.ctx;
     ctx.save();
     st.GA = alpha;
     try {
@@ -110,6 +113,7 @@ export function film(
   };
 
   const device = (): void => {
+    const ctx = st.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
@@ -117,11 +121,11 @@ export function film(
 
   const clearToBackdrop = (): void => {
     device();
-    ctx.fillStyle = BACKDROP;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    st.ctx.fillStyle = BACKDROP;
+    st.ctx.fillRect(0, 0, st.canvas.width, st.canvas.height);
   };
 
-  const transition = makeTransitions({ st, k, drawShot, clearToBackdrop, device });
+  const transition = makeTransitions({ st, k, drawShot, off, device });
 
   const handle: EngineHandle = {
     resize(w: number, h: number, top: number, bottom: number): void {
@@ -138,8 +142,10 @@ export function film(
       const xf = shot.xf ?? 0.5;
       const tr = shot.tr || 'fade';
       const e = xf > 0 ? (t - t0) / xf : 1;
-      if (i > 0 && e < 1 && xf > 0) transition(tr, i, t, e, shot.dir);
-      else drawShot(i, t, 1);
+      if (i > 0 && e < 1 && xf > 0) {
+        probe(tr);
+        transition(tr, i, t, e, shot.dir);
+      } else drawShot(i, t, 1);
 
       ctx.globalCompositeOperation = 'source-over';
       if (def.post) {

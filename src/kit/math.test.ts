@@ -104,3 +104,49 @@ describe('colours', () => {
     expect(mixA([0, 100, 200], '#ffffff', 0.25)).toEqual([64, 139, 214]);
   });
 });
+
+describe('cached colour conversions', () => {
+  // What the conversions gave before any cache, written out, for texts met once and met again.
+  const table: Array<[string, () => unknown, unknown]> = [
+    ['hx of a long text', () => hx('#1c68b8'), [28, 104, 184]],
+    ['hx of a short text', () => hx('#fa0'), [255, 170, 0]],
+    ['hx of an rgba text', () => hx(' rgba(12.6, 8, 300.2, .5)'), [13, 8, 300]],
+    ['rgb at an alpha', () => rgb('#1C68B8', 0.25), 'rgba(28,104,184,0.25)'],
+    [
+      'rgb at alpha 0 and -0',
+      () => [rgb('#1C68B8', 0), rgb('#1C68B8', -0)],
+      ['rgba(28,104,184,0)', 'rgba(28,104,184,0)'],
+    ],
+    ['rgb of a list', () => rgb([1, 2, 3], 0.5), 'rgba(1,2,3,0.5)'],
+    ['shade darker', () => shade('#F6D2B8', -0.2), 'rgba(199,170,153,1)'],
+    ['shade lighter', () => shade('#F6D2B8', 0.12), 'rgba(247,215,193,1)'],
+    ['mix of two texts', () => mix('#000000', '#FFFFFF', 0.5), 'rgba(128,128,128,1)'],
+    ['mix of a text and a list', () => mix('#000000', [255, 0, 0], 0.5), 'rgba(128,0,0,1)'],
+  ];
+  it.each(table)('%s gives the same answer the first time and every time after', (_n, f, want) => {
+    for (let i = 0; i < 3; i++) expect(f()).toEqual(want);
+  });
+
+  it('shares the list of a colour text frozen, so that no caller can change it for the others', () => {
+    const a = hx('#123456');
+    expect(hx('#123456')).toBe(a);
+    expect(Object.isFrozen(a)).toBe(true);
+    expect(() => {
+      (a as number[])[0] = 9;
+    }).toThrow();
+    expect(hx('#123456')).toEqual([18, 52, 86]);
+    const list = [1, 2, 3];
+    expect(hx(list)).toBe(list);
+  });
+
+  it('answers right after many alphas and colours that fill and empty the caches', () => {
+    for (let i = 0; i < 5000; i++) {
+      const a = i / 4999;
+      expect(rgb('#FF5C6C', a)).toBe(`rgba(255,92,108,${a})`);
+      const c = `#${((i * 2654435761) >>> 8).toString(16).padStart(6, '0').slice(0, 6)}`;
+      const v = hx(c);
+      expect(rgb(c, 0.5)).toBe(`rgba(${v[0]},${v[1]},${v[2]},0.5)`);
+      expect(shade(c, -a)).toBe(rgb(mixA(c, [12, 8, 30], a), 1));
+    }
+  });
+});

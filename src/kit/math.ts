@@ -53,10 +53,37 @@ function leadingNumber(s: string): number {
   return m ? Number(m[1]) : Number.NaN;
 }
 
-/** Any colour value as a list [r, g, b]; a list is returned as it is. */
-export function hx(c: Colour): number[] {
-  if (Array.isArray(c)) return c;
-  const s = String(c).trim();
+/**
+ * A bounded cache of colour results: at most `max` entries, and when full it starts again empty,
+ * so keys that never come back (a colour under an animated alpha) cannot make it grow.
+ */
+class Memo<K, V> {
+  private readonly m = new Map<K, V>();
+  constructor(private readonly max: number) {}
+  get(key: K): V | undefined {
+    return this.m.get(key);
+  }
+  set(key: K, v: V): V {
+    if (this.m.size >= this.max) this.m.clear();
+    this.m.set(key, v);
+    return v;
+  }
+}
+
+/** Results of a colour text and a number, by text and then by number, both bounded. */
+class Memo2<V> {
+  private readonly outer = new Memo<string, Memo<number, V>>(1024);
+  get(c: string, n: number): V | undefined {
+    return this.outer.get(c)?.get(n);
+  }
+  set(c: string, n: number, v: V): V {
+    const inner = this.outer.get(c) ?? this.outer.set(c, new Memo<number, V>(256));
+    return inner.set(n, v);
+  }
+}
+
+function parseColour(c: string): number[] {
+  const s = c.trim();
   if (s.startsWith('#')) {
     const h = s.length === 4 ? s[1] + s[1] + s[2] + s[2] + s[3] + s[3] : s.slice(1, 7);
     const ch = (k: number) => {
@@ -76,15 +103,34 @@ export function hx(c: Colour): number[] {
   return [0, 0, 0];
 }
 
+const HX = new Memo<string, number[]>(2048);
+
+/**
+ * Any colour value as a list [r, g, b]; a list is returned as it is. The list of a colour text is
+ * cached and shared, so it is frozen: a caller that wants to change it makes its own copy.
+ */
+export function hx(c: Colour): readonly number[] {
+  if (isList(c)) return c;
+  const s = String(c);
+  return HX.get(s) ?? HX.set(s, Object.freeze(parseColour(s)) as number[]);
+}
+
+const RGB = new Memo2<string>();
+
+const rgbText = (v: readonly number[], a: number): string => `rgba(${v[0]},${v[1]},${v[2]},${a})`;
+
 export function rgb(c: Colour, a = 1): string {
-  const v = hx(c);
-  return `rgba(${v[0]},${v[1]},${v[2]},${a})`;
+  if (typeof c !== 'string') return rgbText(hx(c), a);
+  return RGB.get(c, a) ?? RGB.set(c, a, rgbText(hx(c), a));
 }
 
 /** A fill or stroke style as the surface takes it: a colour list becomes its rgba text. */
 export function paint(p: Paint): string | CanvasGradient | CanvasPattern {
-  return Array.isArray(p) ? rgb(p, 1) : p;
+  return isList(p) ? rgb(p, 1) : p;
 }
+
+/** Whether a colour or paint is a list of channels. */
+export const isList = (p: unknown): p is readonly number[] => Array.isArray(p);
 
 export function mixA(a: Colour, b: Colour, k: number): number[] {
   const x = hx(a);
@@ -93,10 +139,30 @@ export function mixA(a: Colour, b: Colour, k: number): number[] {
   return x.map((v, i) => round(lerp(v, y[i], kk)));
 }
 
-export const mix = (a: Colour, b: Colour, k: number): string => rgb(mixA(a, b, k), 1);
+const MIX = new Map<string, Memo2<string>>();
 
-export const shade = (c: Colour, k: number): string =>
+/** a mixed towards b by k, as an rgba text; cached when both are colour texts. */
+export const mix = (a: Colour, b: Colour, k: number): string => {
+  if (typeof a !== 'string' || typeof b !== 'string') return rgb(mixA(a, b, k), 1);
+  let m = MIX.get(b);
+  if (!m) {
+    if (MIX.size >= 64) MIX.clear();
+    m = new Memo2<string>();
+    MIX.set(b, m);
+  }
+  return m.get(a, k) ?? m.set(a, k, rgb(mixA(a, b, k), 1));
+};
+
+const SHADE = new Memo2<string>();
+
+const shadeOf = (c: Colour, k: number): string =>
   k < 0 ? rgb(mixA(c, [12, 8, 30], -k), 1) : rgb(mixA(c, [255, 255, 255], k), 1);
+
+/** c darkened (k < 0, towards the night ink) or lightened (k > 0, towards white) by |k|; cached for a colour text. */
+export const shade = (c: Colour, k: number): string => {
+  if (typeof c !== 'string') return shadeOf(c, k);
+  return SHADE.get(c, k) ?? SHADE.set(c, k, shadeOf(c, k));
+};
 
 export const BRAND = Object.freeze({
   purple: '#59369B',

@@ -5,6 +5,7 @@
  * shots sideways across a streaked screen, and "cut" (or any unknown name) shows the new shot.
  */
 import { clamp, eio, rnd, round, sm } from './math';
+import type { Offscreen } from './offscreen';
 import type { KitState } from './state';
 import type { Kit, Transition } from './types';
 
@@ -17,8 +18,8 @@ export interface TransitionHost {
   k: Kit;
   /** Draws shot i at time t with the alpha multiplier alpha, under its own fresh camera. */
   drawShot(i: number, t: number, alpha: number): void;
-  /** Clears the whole surface to the film's backdrop. */
-  clearToBackdrop(): void;
+  /** The off-screen surfaces the fade draws its incoming shot into. */
+  off: Offscreen;
   /** Identity transform, alpha 1, source-over. */
   device(): void;
 }
@@ -30,39 +31,27 @@ export interface TransitionHost {
 export function makeTransitions(
   h: TransitionHost,
 ): (tr: Transition, i: number, t: number, e: number, dir: number | undefined) => void {
-  const { st, k, drawShot, clearToBackdrop, device } = h;
-  const { ctx, canvas } = st;
-  // Made on the first fade and kept at the surface's size.
-  let fadeBuf: HTMLCanvasElement | null = null;
-
+  const { st, k, drawShot, off, device } = h;
+  // The incoming shot is drawn straight into an off-screen surface over the backdrop, the outgoing
+  // one on the page (already cleared to the backdrop), and the first laid over the second at the
+  // fade's level: the two pictures mixed, with no copy of the page's surface.
   const crossfade = (i: number, t: number, level: number): void => {
-    drawShot(i, t, 1);
-    if (!fadeBuf) fadeBuf = document.createElement('canvas');
-    if (fadeBuf.width !== canvas.width || fadeBuf.height !== canvas.height) {
-      fadeBuf.width = canvas.width;
-      fadeBuf.height = canvas.height;
-    }
-    const b = fadeBuf.getContext('2d') as CanvasRenderingContext2D;
-    b.setTransform(1, 0, 0, 1, 0, 0);
-    b.globalAlpha = 1;
-    b.globalCompositeOperation = 'source-over';
-    b.clearRect(0, 0, fadeBuf.width, fadeBuf.height);
-    b.drawImage(canvas, 0, 0);
-    clearToBackdrop();
+    const b = off.drawInto(() => drawShot(i, t, 1));
     drawShot(i - 1, t, 1);
     device();
-    ctx.globalAlpha = level;
-    ctx.drawImage(fadeBuf, 0, 0);
-    ctx.globalAlpha = 1;
+    st.ctx.globalAlpha = level;
+    st.ctx.drawImage(b.canvas, 0, 0);
+    st.ctx.globalAlpha = 1;
   };
 
   const whipSide = (i: number, t: number, move: number, c0: number, c1: number): void => {
     st.OX = round(move * st.dpr) / st.dpr;
+    const ctx = st.ctx;
     ctx.save();
     try {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.beginPath();
-      ctx.rect(c0, 0, Math.max(0, c1 - c0), canvas.height);
+      ctx.rect(c0, 0, Math.max(0, c1 - c0), st.canvas.height);
       ctx.clip();
       drawShot(i, t, 1);
     } finally {
@@ -74,7 +63,7 @@ export function makeTransitions(
   const whip = (i: number, t: number, e: number, dirIn: number | undefined): void => {
     const q = eio(e);
     const dir = dirIn || 1;
-    const cw = canvas.width;
+    const cw = st.canvas.width;
     const f = dir > 0 ? clamp(st.dpr * st.W * (1 - q), 0, cw) : clamp(st.dpr * st.W * q, 0, cw);
     const lo = Math.floor(f);
     const hi = Math.ceil(f);
@@ -87,6 +76,7 @@ export function makeTransitions(
     }
     // Light streaks across the screen, strongest in the middle of the move.
     const a = 0.5 * Math.sin(q * Math.PI);
+    const ctx = st.ctx;
     if (a > 0) {
       ctx.save();
       ctx.setTransform(st.dpr, 0, 0, st.dpr, 0, 0);

@@ -15,7 +15,7 @@ export type QuorelNamespace = HostNamespace<KitRecord>;
 export type Pt = [number, number];
 
 /** A colour value: "#rrggbb" or "#rgb", an rgb()/rgba() text, or a list [r, g, b]. */
-export type Colour = string | number[];
+export type Colour = string | readonly number[];
 
 /** A fill or stroke style: a colour value (a list is converted as `rgb` does), a gradient or a pattern. */
 export type Paint = Colour | CanvasGradient | CanvasPattern;
@@ -134,7 +134,7 @@ export interface KitMath {
   rnd(i: number): number;
   frac(x: number): number;
   noise(x: number): number;
-  hx(c: Colour): number[];
+  hx(c: Colour): readonly number[];
   rgb(c: Colour, a?: number): string;
   mixA(a: Colour, b: Colour, k: number): number[];
   mix(a: Colour, b: Colour, k: number): string;
@@ -271,6 +271,11 @@ export interface KitDraw {
   pop(): void;
   /** Draws fn around (x, y) growing in with the back-out ease of p, opaque from p = 1/3; rot unwinds. */
   popIn(x: number, y: number, p: number, fn: () => void, rot?: number): void;
+  /**
+   * Whether the box from (x0, y0) to (x1, y1), under the current transform, may land on the
+   * surface: false only when it lies wholly outside it, so that what it holds can be skipped.
+   */
+  onSurface(x0: number, y0: number, x1: number, y1: number): boolean;
 }
 
 // ---- camera, layers, screen effects, particles, frame values -------------------------------
@@ -651,4 +656,16 @@ export interface Kit extends KitMath, KitTime, KitDraw, KitScreen, KitRig, KitPr
   readonly H: number;
   /** The alpha multiplier; a film may set it. */
   GA: number;
+  /**
+   * Tells a frame probe the page may have installed what kind of frame is being drawn (a film's
+   * sub-shot cross-fade reports "sub"); nothing without one.
+   */
+  probe(kind: string): void;
+  /**
+   * Two pictures as one cross-fade: out drawn whole, then inc laid over it at level e as one
+   * picture (not shape by shape). inc is drawn into an off-screen surface over the backdrop under
+   * the current transform, with that surface as `ctx` meanwhile, so both must paint the whole
+   * screen. At e <= 0 out alone is drawn, at e >= 1 inc alone; each in a saved drawing state.
+   */
+  xfade(e: number, out: () => void, inc: () => void): void;
 }

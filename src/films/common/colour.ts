@@ -14,5 +14,9 @@ export function hex6(c: readonly number[]): string {
 
 /** A paint as the surface's fill or stroke style: a colour list becomes its rgba text through the kit. */
 export function style(k: Pick<Kit, 'rgb'>, p: Paint): string | CanvasGradient | CanvasPattern {
-  return Array.isArray(p) ? k.rgb(p, 1) : p;
+  return isList(p) ? k.rgb(p, 1) : p;
+}
+
+function isList(p: unknown): p is readonly number[] {
+  return Array.isArray(p);
 }

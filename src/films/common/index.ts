@@ -33,3 +33,4 @@ export {
   type WordTimes,
 } from './sound';
 export { type StarField, starField } from './stars';
+export { seen } from './view';

@@ -6,7 +6,8 @@ import { type Blend, current, opaque, type SubShot, seeThrough, sequence } from 
 
 // One real kit over a 20 by 20 surface. The outgoing sub-shot paints the screen opaque red; the
 // incoming one paints it blue at alpha 0.5, so the two blends give different pixels: see-through
-// lays the half-blue over the red, opaque lays the half-blue-over-black picture over the red.
+// lays the half-blue over the red, opaque lays the incoming picture as one (the half-blue over the
+// film's backdrop, which the off-screen surface starts from) over the red.
 let env: Env;
 let k: Kit;
 let surface: HTMLCanvasElement;
@@ -47,6 +48,26 @@ const overRed = (b: number): number[] => [255 * (1 - b), 0, 255 * b];
 const halfBlueOverRed = (e: number): number[] => overRed(0.5 * e);
 /** The pixel of red with (black under blue at 0.5) laid over it at alpha e. */
 const copyOverRed = (e: number): number[] => [255 * (1 - e), 0, 127.5 * e];
+/**
+ * The pixel of red with (the backdrop under blue at 0.5) laid over it at alpha e, drawn on two
+ * plain surfaces in the order the opaque blend means.
+ */
+const offscreenOverRed = (e: number): number[] => {
+  const inc = makeCanvas(20, 20);
+  const ic = inc.getContext('2d') as CanvasRenderingContext2D;
+  ic.fillStyle = '#0B0A22';
+  ic.fillRect(0, 0, 20, 20);
+  ic.globalAlpha = 0.5;
+  ic.fillStyle = '#0000FF';
+  ic.fillRect(0, 0, 20, 20);
+  const page = makeCanvas(20, 20);
+  const pc = page.getContext('2d') as CanvasRenderingContext2D;
+  pc.fillStyle = '#FF0000';
+  pc.fillRect(0, 0, 20, 20);
+  pc.globalAlpha = e;
+  pc.drawImage(inc, 0, 0);
+  return pixel(page, 10, 10).slice(0, 3);
+};
 
 describe('current', () => {
   const d = (): void => {};
@@ -97,7 +118,7 @@ describe('current', () => {
 
 describe.each([
   ['see-through', () => seeThrough(k), halfBlueOverRed],
-  ['opaque', () => opaque(k), copyOverRed],
+  ['opaque', () => opaque(k), offscreenOverRed],
 ])('sequence with the %s blend', (_name, mkBlend, mixed) => {
   const list: SubShot[] = [
     [0, RED],
@@ -154,7 +175,7 @@ describe.each([
   ] as const)('%s', (_n, t, l, xf, want) => {
     const got = drawAt(t, l as readonly SubShot[], xf, mkBlend());
     want.forEach((c, j) => {
-      expect(Math.abs(got[j] - c)).toBeLessThanOrEqual(1.5);
+      expect(Math.abs(got[j] - c), `${got} vs ${want}`).toBeLessThanOrEqual(1.5);
     });
   });
 
@@ -169,16 +190,31 @@ describe.each([
 });
 
 describe('the opaque blend', () => {
-  it('keeps one scratch surface, made at the first blend that needs it', () => {
-    const blend = opaque(k);
+  it('keeps one off-screen surface, made at the first blend that needs it, and never copies the screen', () => {
+    // An engine of its own, so that no earlier blend has made the kit's off-screen surface yet.
+    const own = makeCanvas();
+    let k2 = k;
+    film(own, [{ en: 'a b', a: 0, b: 20 }], {}, (kk) => {
+      k2 = kk;
+      return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
+    }).resize(20, 20, 0, 20);
+    const blend = opaque(k2);
+    const copies: unknown[] = [];
+    const ctx = k2.ctx;
+    const drawImage = ctx.drawImage.bind(ctx);
+    ctx.drawImage = ((src: CanvasImageSource, ...a: number[]) => {
+      if (src === own) copies.push(src);
+      (drawImage as (...x: unknown[]) => void)(src, ...a);
+    }) as CanvasRenderingContext2D['drawImage'];
     const before = env.surfacesMade();
     const list: SubShot[] = [
       [0, RED],
       [10, BLUE, 1],
     ];
-    for (const t of [5, 10, 11]) drawAt(t, list, 0.35, blend);
+    for (const t of [5, 10, 11]) sequence(k2, t, list, 0.35, blend);
     expect(env.surfacesMade()).toBe(before);
-    for (const t of [10.2, 10.5, 10.8]) drawAt(t, list, 0.35, blend);
+    for (const t of [10.2, 10.5, 10.8]) sequence(k2, t, list, 0.35, blend);
     expect(env.surfacesMade()).toBe(before + 1);
+    expect(copies).toEqual([]);
   });
 });

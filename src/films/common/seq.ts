@@ -4,7 +4,8 @@
  * its cross-fade has come is the same in every film; how the two pictures mix is the blend the
  * film's sequencer is bound to: see-through (the incoming one drawn at alpha e over the whole
  * outgoing one, both showing where both draw) or opaque (the incoming one laid over the outgoing
- * one as one picture at alpha e, through a copy of the surface).
+ * one as one picture at alpha e, through the kit's off-screen surface). While a cross-fade lasts the
+ * sequencer tells the kit's frame probe so that a benchmark can tell those frames apart.
  */
 import type { Kit } from '../../kit/types';
 import type { Draw } from './modules';
@@ -29,7 +30,7 @@ export function current(t: number, list: readonly SubShot[]): number {
  * drawn with the drawing state saved and restored around it.
  */
 export function sequence(
-  k: Pick<Kit, 'ctx' | 'sm'>,
+  k: Pick<Kit, 'ctx' | 'sm'> & Partial<Pick<Kit, 'probe'>>,
   t: number,
   list: readonly SubShot[],
   xf: number,
@@ -41,6 +42,7 @@ export function sequence(
   const d = cur[2] ?? xf;
   const e = i > 0 && d > 0 ? k.sm((t - cur[0]) / d) : 1;
   if (e < 1) {
+    k.probe?.('sub');
     const prev = list[i - 1];
     blend(
       e,
@@ -59,54 +61,24 @@ export function sequence(
  * kit's `withA` (e) (nothing of it at e = 0), each with the drawing state saved and restored.
  */
 export function seeThrough(k: Pick<Kit, 'ctx' | 'withA'>): Blend {
-  const ctx = k.ctx;
   return (e, out, inc) => {
-    ctx.save();
+    k.ctx.save();
     out();
-    ctx.restore();
+    k.ctx.restore();
     if (e > 0) {
-      ctx.save();
+      k.ctx.save();
       k.withA(e, inc);
-      ctx.restore();
+      k.ctx.restore();
     }
   };
 }
 
 /**
  * The opaque blend: at e ≤ 0 the outgoing sub-shot alone, at e ≥ 1 the incoming one alone; in
- * between, the incoming one is drawn, the surface copied into a scratch surface, the outgoing one
- * drawn over it and the copy laid on top at alpha e with the identity transform. The scratch
- * surface is made at the first blend that needs it and resized only when the drawing surface's
- * size has changed. Both sub-shots are expected to paint the whole screen.
+ * between, the kit's `xfade`: the incoming one drawn into an off-screen surface under the current
+ * transform, the outgoing one on the screen, and the first laid over the second at alpha e, with
+ * no copy of the screen. Both sub-shots are expected to paint the whole screen.
  */
-export function opaque(k: Pick<Kit, 'ctx'>): Blend {
-  const ctx = k.ctx;
-  let copy: HTMLCanvasElement | null = null;
-  const alone = (fn: () => void): void => {
-    ctx.save();
-    fn();
-    ctx.restore();
-  };
-  return (e, out, inc) => {
-    if (!(e > 0)) return alone(out);
-    if (e >= 1) return alone(inc);
-    alone(inc);
-    const src = ctx.canvas;
-    if (!copy) copy = document.createElement('canvas');
-    if (copy.width !== src.width) copy.width = src.width;
-    if (copy.height !== src.height) copy.height = src.height;
-    const cc = copy.getContext('2d');
-    if (!cc) return alone(out);
-    cc.setTransform(1, 0, 0, 1, 0, 0);
-    cc.globalAlpha = 1;
-    cc.globalCompositeOperation = 'copy';
-    cc.drawImage(src, 0, 0);
-    alone(out);
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = e;
-    ctx.globalCompositeOperation = 'source-over';
-    ctx.drawImage(copy, 0, 0);
-    ctx.restore();
-  };
+export function opaque(k: Pick<Kit, 'xfade'>): Blend {
+  return (e, out, inc) => k.xfade(e, out, inc);
 }

@@ -8,7 +8,11 @@ import { filmSuite } from '../../../test/film-suite';
 import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
-filmSuite('g9u1sb');
+filmSuite('g9u1sb', {
+  // Held at today's counts so the film cannot grow; the children's big heads (a second rig clipped
+  // to the head) and the rim-light copies of its figures keep it over the common ceiling.
+  calls: { steady: 8700, transition: 14200, why: 'big-head and rim-light redraws of its figures' },
+});
 
 describe('the teacher film text', () => {
   const fixture = loadFixture('g9u1sb');

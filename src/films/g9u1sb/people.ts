@@ -38,7 +38,6 @@ export interface HeadPlace {
 const NECK = NECK_H - HIP_H;
 
 export function people(k: Kit, f: FilmTools) {
-  const ctx = k.ctx;
   const person = (x: number, y: number, o: FigOpts): void => k.person(x, y, o);
   const facing = (o: FigOpts): number => (o.dir ? o.dir : 1);
   const headK = (o: FigOpts): number => (o.hk ? o.hk : 1);
@@ -47,19 +46,19 @@ export function people(k: Kit, f: FilmTools) {
   function bodyM(x: number, y: number, o: FigOpts): void {
     const S = o.s ?? 1;
     const d = facing(o);
-    ctx.translate(x, y - (o.bob ?? 0) * S);
-    ctx.scale(S, S);
-    ctx.translate(0, -HIP_H);
-    ctx.rotate((o.lean ?? 0) * d);
-    ctx.translate(0, HIP_H);
+    k.ctx.translate(x, y - (o.bob ?? 0) * S);
+    k.ctx.scale(S, S);
+    k.ctx.translate(0, -HIP_H);
+    k.ctx.rotate((o.lean ?? 0) * d);
+    k.ctx.translate(0, HIP_H);
   }
 
   /** Body space, then head space: origin at the top of the neck, turned by the tilt, scaled by 1.12. */
   function headM(x: number, y: number, o: FigOpts): void {
     bodyM(x, y, o);
-    ctx.translate(0, -NECK_H);
-    ctx.rotate((o.tilt ?? 0) * facing(o));
-    ctx.scale(HEAD_K, HEAD_K);
+    k.ctx.translate(0, -NECK_H);
+    k.ctx.rotate((o.tilt ?? 0) * facing(o));
+    k.ctx.scale(HEAD_K, HEAD_K);
   }
 
   /** Where the head of the figure at (x, y) is, in the caller's units; the head factor grows it about the neck. */
@@ -84,18 +83,18 @@ export function people(k: Kit, f: FilmTools) {
 
   /** The headscarf's outline in head space, with the face opening unless seen from behind. */
   function hijabPath(d: number, back?: boolean): void {
-    ctx.beginPath();
-    ctx.moveTo(-64, 30);
-    ctx.bezierCurveTo(-62, -2, -53, -50, -49, -82);
-    ctx.bezierCurveTo(-48, -156, 48, -156, 49, -82);
-    ctx.bezierCurveTo(53, -50, 62, -2, 64, 30);
-    ctx.quadraticCurveTo(34, 52, 0, 68);
-    ctx.quadraticCurveTo(-34, 52, -64, 30);
-    ctx.closePath();
+    k.ctx.beginPath();
+    k.ctx.moveTo(-64, 30);
+    k.ctx.bezierCurveTo(-62, -2, -53, -50, -49, -82);
+    k.ctx.bezierCurveTo(-48, -156, 48, -156, 49, -82);
+    k.ctx.bezierCurveTo(53, -50, 62, -2, 64, 30);
+    k.ctx.quadraticCurveTo(34, 52, 0, 68);
+    k.ctx.quadraticCurveTo(-34, 52, -64, 30);
+    k.ctx.closePath();
     if (!back) {
-      ctx.moveTo(3.5 * d + 28, -70);
-      ctx.ellipse(3.5 * d, -70, 28, 46, 0, 0, Math.PI * 2);
-      ctx.closePath();
+      k.ctx.moveTo(3.5 * d + 28, -70);
+      k.ctx.ellipse(3.5 * d, -70, 28, 46, 0, 0, Math.PI * 2);
+      k.ctx.closePath();
     }
   }
 
@@ -103,26 +102,26 @@ export function people(k: Kit, f: FilmTools) {
   function hijab(d: number, col: Colour, back?: boolean): void {
     hijabPath(d, back);
     k.ga(1);
-    ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
-    ctx.fill('evenodd');
-    ctx.save();
-    ctx.clip('evenodd');
+    k.ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
+    k.ctx.fill('evenodd');
+    k.ctx.save();
+    k.ctx.clip('evenodd');
     k.ell(-58 * d, -40, 30, 110);
     k.fill(k.shade(col, -0.16));
     k.ell(16 * d, -140, 22, 9, -0.3 * d);
     k.fill(k.shade(col, 0.5), 0.55);
     k.ga(1);
-    ctx.beginPath();
-    ctx.moveTo(-40, 8);
-    ctx.quadraticCurveTo(-20, 40, -2, 62);
-    ctx.moveTo(42, 8);
-    ctx.quadraticCurveTo(24, 38, 8, 60);
+    k.ctx.beginPath();
+    k.ctx.moveTo(-40, 8);
+    k.ctx.quadraticCurveTo(-20, 40, -2, 62);
+    k.ctx.moveTo(42, 8);
+    k.ctx.quadraticCurveTo(24, 38, 8, 60);
     k.stroke(k.shade(col, -0.12), 3);
     if (!back) {
       k.ell(3.5 * d, -70, 28, 46);
       k.stroke(k.shade(col, -0.24), 5);
     }
-    ctx.restore();
+    k.ctx.restore();
   }
 
   /** A figure with the film's extras: a child's big head, the film's headscarf, head and body decorations. */
@@ -139,16 +138,16 @@ export function people(k: Kit, f: FilmTools) {
         const H = headAt(x, y, o);
         const big = S * hk;
         const til = (o.lean ?? 0) + (o.tilt ?? 0);
-        ctx.save();
-        const m = ctx.getTransform();
-        ctx.translate(H.nx, H.ny);
-        ctx.scale(big, big);
-        ctx.rotate(til * d);
-        ctx.scale(HEAD_K, HEAD_K);
-        ctx.beginPath();
-        ctx.ellipse(2 * d, -80, 60, 78, 0, 0, Math.PI * 2);
-        ctx.setTransform(m);
-        ctx.clip();
+        k.ctx.save();
+        const m = k.ctx.getTransform();
+        k.ctx.translate(H.nx, H.ny);
+        k.ctx.scale(big, big);
+        k.ctx.rotate(til * d);
+        k.ctx.scale(HEAD_K, HEAD_K);
+        k.ctx.beginPath();
+        k.ctx.ellipse(2 * d, -80, 60, 78, 0, 0, Math.PI * 2);
+        k.ctx.setTransform(m);
+        k.ctx.clip();
         const ho: FigOpts = {
           ...o,
           s: big,
@@ -166,26 +165,26 @@ export function people(k: Kit, f: FilmTools) {
         delete ho.hold;
         delete ho.holdL;
         person(H.nx, H.ny + NECK_H * big, ho);
-        ctx.restore();
+        k.ctx.restore();
         headSpace = () => {
-          ctx.translate(H.nx, H.ny);
-          ctx.scale(big, big);
-          ctx.rotate(til * d);
-          ctx.scale(HEAD_K, HEAD_K);
+          k.ctx.translate(H.nx, H.ny);
+          k.ctx.scale(big, big);
+          k.ctx.rotate(til * d);
+          k.ctx.scale(HEAD_K, HEAD_K);
         };
       }
       if (o.hijab || o.headFx) {
-        ctx.save();
+        k.ctx.save();
         headSpace();
         if (o.hijab) hijab(d, o.hijab, !!o.back);
         if (o.headFx) o.headFx(d);
-        ctx.restore();
+        k.ctx.restore();
       }
       if (o.bodyFx) {
-        ctx.save();
+        k.ctx.save();
         bodyM(x, y, o);
         o.bodyFx(d);
-        ctx.restore();
+        k.ctx.restore();
       }
     });
   }

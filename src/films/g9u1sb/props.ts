@@ -18,7 +18,6 @@ export interface CubeOpts {
 }
 
 export function props(k: Kit, f: FilmTools) {
-  const ctx = k.ctx;
   const TAU = Math.PI * 2;
   const paint = (c: Colour): string => (typeof c === 'string' ? c : k.rgb(c));
 
@@ -39,9 +38,9 @@ export function props(k: Kit, f: FilmTools) {
       [1.25, 0.18],
       [1, 0.8],
     ]) {
-      ctx.beginPath();
-      ctx.moveTo(-60, 10);
-      ctx.quadraticCurveTo(200, -46, 430, -14);
+      k.ctx.beginPath();
+      k.ctx.moveTo(-60, 10);
+      k.ctx.quadraticCurveTo(200, -46, 430, -14);
       k.stroke(col, 15 * bl, a * al);
       for (let j = 0; j <= 10; j++) {
         const u = j / 10;
@@ -59,10 +58,10 @@ export function props(k: Kit, f: FilmTools) {
   /** A flat-bottomed cloud filled once, with a darker underside. */
   function softCloud(x: number, y: number, wd: number, ht: number, col: Colour, a = 1, seed = 1): void {
     const path = (): void => {
-      ctx.beginPath();
+      k.ctx.beginPath();
       const e = (cx: number, cy: number, rx: number, ry: number): void => {
-        ctx.moveTo(cx + rx, cy);
-        ctx.ellipse(cx, cy, Math.max(0, rx), Math.max(0, ry), 0, 0, TAU);
+        k.ctx.moveTo(cx + rx, cy);
+        k.ctx.ellipse(cx, cy, Math.max(0, rx), Math.max(0, ry), 0, 0, TAU);
       };
       e(x, y, wd / 2, 0.3 * ht);
       for (let q = 0; q < 4; q++) {
@@ -74,12 +73,12 @@ export function props(k: Kit, f: FilmTools) {
     };
     path();
     k.fill(paint(col), a);
-    ctx.save();
-    ctx.clip();
+    k.ctx.save();
+    k.ctx.clip();
     k.ga(0.35 * a);
-    ctx.fillStyle = f.hex6(k.mixA(col, '#2A2050', 0.3));
-    ctx.fillRect(x - wd, y + 0.04 * ht, 2 * wd, ht);
-    ctx.restore();
+    k.ctx.fillStyle = f.hex6(k.mixA(col, '#2A2050', 0.3));
+    k.ctx.fillRect(x - wd, y + 0.04 * ht, 2 * wd, ht);
+    k.ctx.restore();
   }
 
   /** Eight soft clouds drifting right at sp units a second across a band 5200 units wide. */
@@ -127,19 +126,19 @@ export function props(k: Kit, f: FilmTools) {
   function hoop(x: number, y: number, rx: number, ry: number, rot: number, h: number, col = '#FF5C6C'): void {
     k.pushT(x, y, 1, rot);
     const back = h === 0;
-    ctx.beginPath();
-    ctx.ellipse(0, 0, Math.max(0, rx), Math.max(1, ry), 0, back ? Math.PI : 0, back ? TAU : Math.PI);
+    k.ctx.beginPath();
+    k.ctx.ellipse(0, 0, Math.max(0, rx), Math.max(1, ry), 0, back ? Math.PI : 0, back ? TAU : Math.PI);
     k.stroke(back ? k.shade(col, -0.25) : col, 13);
-    ctx.setLineDash([22, 26]);
+    k.ctx.setLineDash([22, 26]);
     k.stroke(back ? '#D8D2EA' : '#FFFFFF', 13);
-    ctx.setLineDash([]);
+    k.ctx.setLineDash([]);
     k.pop();
   }
 
   /** A small toy hatchback standing on (x, y), facing right for dir 1; wr turns the wheels. */
   function toyCar(x: number, y: number, sc: number, col: string, wr = 0, dir = 1): void {
     k.pushT(x, y);
-    ctx.scale((dir < 0 ? -1 : 1) * sc, sc);
+    k.ctx.scale((dir < 0 ? -1 : 1) * sc, sc);
     k.poly([
       [-16, -44],
       [-4, -68],
@@ -163,8 +162,8 @@ export function props(k: Kit, f: FilmTools) {
       [29, -46],
     ]);
     k.fill('#CFEFFF');
-    ctx.fillStyle = k.shade(col, 0.3);
-    ctx.fillRect(-56, -36, 116, 5);
+    k.ctx.fillStyle = k.shade(col, 0.3);
+    k.ctx.fillRect(-56, -36, 116, 5);
     k.circle(60, -30, 5);
     k.fill('#FFE08A');
     for (const wx of [-34, 38]) {
@@ -190,10 +189,10 @@ export function props(k: Kit, f: FilmTools) {
   function puppet(mo = 0, col = '#FF9A3C', lk = 0, bl = 0): void {
     k.rr(-40, -30, 80, 64, 26);
     k.fill(k.shade(col, -0.18));
-    ctx.beginPath();
-    ctx.moveTo(-46, 4);
-    ctx.bezierCurveTo(-54, -124, 54, -124, 46, 4);
-    ctx.closePath();
+    k.ctx.beginPath();
+    k.ctx.moveTo(-46, 4);
+    k.ctx.bezierCurveTo(-54, -124, 54, -124, 46, 4);
+    k.ctx.closePath();
     k.fill(col);
     for (let j = 0; j < 5; j++) {
       k.circle(-22 + 11 * j, -94 + 3 * Math.abs(j - 2), 11);
@@ -256,14 +255,14 @@ export function props(k: Kit, f: FilmTools) {
     k.rr(-36, -58, 72, 20, 5);
     k.fill('#3A3270');
     k.ga(1);
-    ctx.fillStyle = k.lin(-12, 0, 12, 0, [
+    k.ctx.fillStyle = k.lin(-12, 0, 12, 0, [
       [0, '#B8862A'],
       [0.5, '#FFE08A'],
       [1, '#B8862A'],
     ]);
-    ctx.fillRect(-9, -110, 18, 54);
-    ctx.beginPath();
-    ctx.arc(0, -158, 62, 0.45, Math.PI - 0.45);
+    k.ctx.fillRect(-9, -110, 18, 54);
+    k.ctx.beginPath();
+    k.ctx.arc(0, -158, 62, 0.45, Math.PI - 0.45);
     k.stroke('#E8B23A', 7);
     k.circle(0, -158, 48);
     k.fill(
@@ -286,18 +285,18 @@ export function props(k: Kit, f: FilmTools) {
   /** An embroidered coin purse with a kiss-lock clasp; its mouth lies at (0, -52). */
   function purse(x: number, y: number, sc: number, rot: number, open = 0): void {
     k.pushT(x, y, sc, rot);
-    ctx.beginPath();
-    ctx.moveTo(-82, -50);
-    ctx.bezierCurveTo(-130, 30, -100, 96, -50, 96);
-    ctx.lineTo(50, 96);
-    ctx.bezierCurveTo(100, 96, 130, 30, 82, -50);
-    ctx.closePath();
+    k.ctx.beginPath();
+    k.ctx.moveTo(-82, -50);
+    k.ctx.bezierCurveTo(-130, 30, -100, 96, -50, 96);
+    k.ctx.lineTo(50, 96);
+    k.ctx.bezierCurveTo(100, 96, 130, 30, 82, -50);
+    k.ctx.closePath();
     k.fill('#2A1F44');
-    ctx.beginPath();
-    ctx.moveTo(-82, -50);
-    ctx.bezierCurveTo(-110, 0, -100, 40, -86, 60);
-    ctx.lineTo(-60, -50);
-    ctx.closePath();
+    k.ctx.beginPath();
+    k.ctx.moveTo(-82, -50);
+    k.ctx.bezierCurveTo(-110, 0, -100, 40, -86, 60);
+    k.ctx.lineTo(-60, -50);
+    k.ctx.closePath();
     k.fill('#3A2C5C');
     for (const ry of [6, 40]) {
       for (let j = 0; j < 7; j++) {
@@ -312,17 +311,17 @@ export function props(k: Kit, f: FilmTools) {
       }
     }
     k.ga(1);
-    ctx.fillStyle = '#FFC83D';
-    for (const ry of [-26, 70]) for (let j = 0; j < 8; j++) ctx.fillRect(-70 + 20 * j, ry, 7, 7);
+    k.ctx.fillStyle = '#FFC83D';
+    for (const ry of [-26, 70]) for (let j = 0; j < 8; j++) k.ctx.fillRect(-70 + 20 * j, ry, 7, 7);
     if (open > 0) {
       k.ell(0, -52, 74 * open, 16 * open);
       k.fill('#0E0A1A');
     }
-    ctx.beginPath();
-    ctx.moveTo(-84, -48);
-    ctx.quadraticCurveTo(-44, -62 - 30 * open, -4, -56 - 40 * open);
-    ctx.moveTo(84, -48);
-    ctx.quadraticCurveTo(44, -62 + 6 * open, 4, -56 + 4 * open);
+    k.ctx.beginPath();
+    k.ctx.moveTo(-84, -48);
+    k.ctx.quadraticCurveTo(-44, -62 - 30 * open, -4, -56 - 40 * open);
+    k.ctx.moveTo(84, -48);
+    k.ctx.quadraticCurveTo(44, -62 + 6 * open, 4, -56 + 4 * open);
     k.stroke('#D9D4E8', 9);
     k.circle(-6, -66 - 40 * open, 9);
     k.fill('#EDEAF6');
@@ -338,8 +337,8 @@ export function props(k: Kit, f: FilmTools) {
       k.rr(-70, -88, 140, 176, 6);
       k.fill('#FFFDF6');
       k.ga(0.8);
-      ctx.fillStyle = '#E8E0C4';
-      ctx.fillRect(-26, -96, 52, 18);
+      k.ctx.fillStyle = '#E8E0C4';
+      k.ctx.fillRect(-26, -96, 52, 18);
       k.ga(1);
       if (kind === 0) {
         for (let q = 0; q < 10; q++) {
@@ -361,27 +360,27 @@ export function props(k: Kit, f: FilmTools) {
         k.fill('#7A3A10');
         k.circle(11, -16, 4);
         k.fill('#7A3A10');
-        ctx.beginPath();
-        ctx.arc(0, -8, 14, 0.3, Math.PI - 0.3);
+        k.ctx.beginPath();
+        k.ctx.arc(0, -8, 14, 0.3, Math.PI - 0.3);
         k.stroke('#7A3A10', 3);
       } else if (kind === 1) {
-        ctx.fillStyle = '#86E2C6';
-        ctx.fillRect(-60, 50, 120, 30);
-        ctx.fillStyle = '#FF9A3C';
-        ctx.fillRect(-40, -4, 80, 60);
+        k.ctx.fillStyle = '#86E2C6';
+        k.ctx.fillRect(-60, 50, 120, 30);
+        k.ctx.fillStyle = '#FF9A3C';
+        k.ctx.fillRect(-40, -4, 80, 60);
         k.poly([
           [-50, -4],
           [50, -4],
           [0, -54],
         ]);
         k.fill('#E2415A');
-        ctx.fillStyle = '#1C68B8';
-        ctx.fillRect(-8, 20, 18, 36);
+        k.ctx.fillStyle = '#1C68B8';
+        k.ctx.fillRect(-8, 20, 18, 36);
         k.circle(42, -62, 16);
         k.fill('#FFC83D');
       } else if (kind === 2) {
-        ctx.fillStyle = '#1DBE8D';
-        ctx.fillRect(-60, 60, 120, 20);
+        k.ctx.fillStyle = '#1DBE8D';
+        k.ctx.fillRect(-60, 60, 120, 20);
         const pc = ['#FF5C6C', '#B48CE8', '#FFC83D'];
         [-36, 0, 36].forEach((fx, n) => {
           k.line(
@@ -402,8 +401,8 @@ export function props(k: Kit, f: FilmTools) {
       } else {
         const rc = ['#FF5C6C', '#FF9A3C', '#FFC83D', '#1DBE8D', '#1C68B8', '#59369B'];
         for (let j = 0; j < 6; j++) {
-          ctx.beginPath();
-          ctx.arc(0, 50, 70 - 9 * j, Math.PI, TAU);
+          k.ctx.beginPath();
+          k.ctx.arc(0, 50, 70 - 9 * j, Math.PI, TAU);
           k.stroke(rc[j], 9);
         }
         k.cloud(-50, 50, 30, 16, '#FFFFFF');
@@ -416,10 +415,10 @@ export function props(k: Kit, f: FilmTools) {
   /** A child's hand print, drawn at the alpha in force. */
   function hprint(x: number, y: number, sc: number, col: string, rot = 0): void {
     k.pushT(x, y, sc, rot);
-    ctx.fillStyle = col;
+    k.ctx.fillStyle = col;
     const e = (cx: number, cy: number, rx: number, ry: number, r: number): void => {
       k.ell(cx, cy, rx, ry, r);
-      ctx.fill();
+      k.ctx.fill();
     };
     e(0, 6, 15, 17, 0);
     e(-14, -12, 4.6, 10, -0.5);
@@ -432,11 +431,11 @@ export function props(k: Kit, f: FilmTools) {
 
   /** The bag of toys, the top of its straps at the origin (the holding hand). */
   function toteBag(_t: number): void {
-    ctx.beginPath();
-    ctx.moveTo(-6, 0);
-    ctx.lineTo(-30, 34);
-    ctx.moveTo(6, 0);
-    ctx.lineTo(30, 34);
+    k.ctx.beginPath();
+    k.ctx.moveTo(-6, 0);
+    k.ctx.lineTo(-30, 34);
+    k.ctx.moveTo(6, 0);
+    k.ctx.lineTo(30, 34);
     k.stroke('#C9A06A', 5);
     k.circle(-14, 26, 16);
     k.fill('#FF9A3C');

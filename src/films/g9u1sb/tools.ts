@@ -34,8 +34,6 @@ export function kid(n: number, extra?: FigOpts): FigOpts {
 }
 
 export function filmTools(k: Kit) {
-  const ctx = k.ctx;
-
   /** A colour value as "#rrggbb" text. */
   function hex6(c: Colour): string {
     return frameHex6(k.hx(c));
@@ -48,20 +46,20 @@ export function filmTools(k: Kit) {
 
   /** Runs fn and puts the surface's transform back as it was (nothing else of the state). */
   function keep(fn: () => void): void {
-    const m = ctx.getTransform();
+    const m = k.ctx.getTransform();
     fn();
-    ctx.setTransform(m);
+    k.ctx.setTransform(m);
   }
 
   /** A band of haze at depth f, clear at y0 and solid from y1 down. */
   function haze(col: Colour, a: number, y0: number, y1: number, f: number): void {
     k.layer(f, () => {
       k.ga(a);
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+      k.ctx.fillStyle = k.lin(0, y0, 0, y1, [
         [0, k.rgb(col, 0)],
         [1, k.rgb(col, 1)],
       ]);
-      ctx.fillRect(-9000, y0, 18000, 18000);
+      k.ctx.fillRect(-9000, y0, 18000, 18000);
     });
   }
 
@@ -69,12 +67,12 @@ export function filmTools(k: Kit) {
   function sblob(x: number, y: number, r: number, col: Colour, a = 0.9): void {
     if (!(r > 0)) return;
     k.ga(a);
-    ctx.fillStyle = k.rad(x, y, 0, r, [
+    k.ctx.fillStyle = k.rad(x, y, 0, r, [
       [0, k.rgb(col, 1)],
       [0.6, k.rgb(col, 0.95)],
       [1, k.rgb(col, 0)],
     ]);
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    k.ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
   }
 
   /** Turns the current transform so that what is drawn next stands level on the screen. */

@@ -15,7 +15,11 @@ import { build } from './build';
 
 const FX = loadFixture('tomatoes');
 
-filmSuite('tomatoes');
+filmSuite('tomatoes', {
+  // Held at today's counts so the film cannot grow; shot 10's hundred staff keep it over the
+  // common ceiling.
+  calls: { steady: 16800, transition: 16800, why: "shot 10's hundred staff" },
+});
 
 describe('tomato film', () => {
   let env: Env;

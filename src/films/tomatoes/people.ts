@@ -24,7 +24,6 @@ export interface HeadPlace {
 const BANDS = 14;
 
 export function people(k: Kit) {
-  const ctx = k.ctx;
   const person = (x: number, y: number, o: Readonly<Fig>): void => k.person(x, y, o);
 
   /** Where the head of a figure drawn at (x, y), scale S, facing d lies when it neither leans nor tilts. */
@@ -73,15 +72,15 @@ export function people(k: Kit) {
     for (let b = 0; b < BANDS; b++) {
       const y0 = top + b * bh;
       const off = (60 * k.noise(9 * t + 3.3 * b) + 40 * (k.rnd(b + Math.floor(12 * t)) - 0.5)) * g;
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(x - 400, y0, 800, bh + 1);
-      ctx.clip();
+      k.ctx.save();
+      k.ctx.beginPath();
+      k.ctx.rect(x - 400, y0, 800, bh + 1);
+      k.ctx.clip();
       k.withA(1 - 0.72 * g, () => person(x + off, y, plain));
       if (k.rnd(7 * b + Math.floor(15 * t)) < 0.35 * g) {
         box(k, x - 70 * S + 1.6 * off, y0, 140 * S, bh, b % 2 === 1 ? '#40F0FF' : '#FF4D8A', 0.35 * g);
       }
-      ctx.restore();
+      k.ctx.restore();
     }
     k.parts(70, 5, (i, u, v, c) => {
       const age = k.frac(v + 0.5 * t);
@@ -89,8 +88,8 @@ export function people(k: Kit) {
       const py = top + (1 - c) * 480 * S - age * 260 * g;
       const sz = (8 + 10 * c) * S;
       k.ga(0.9 * g * (1 - age));
-      ctx.fillStyle = i % 3 === 0 ? '#7FD8FF' : '#86E2C6';
-      ctx.fillRect(px - sz / 2, py - sz / 2, sz, sz);
+      k.ctx.fillStyle = i % 3 === 0 ? '#7FD8FF' : '#86E2C6';
+      k.ctx.fillRect(px - sz / 2, py - sz / 2, sz, sz);
     });
   }
 

@@ -10,7 +10,6 @@ import { box, seg } from '../common';
 import { LEAF, RED, SK } from './tables';
 
 export function filmProps(k: Kit) {
-  const ctx = k.ctx;
   const B = k.BRAND;
 
   /** A tomato of radius r centred at (x, y), turned by rot. */
@@ -19,15 +18,15 @@ export function filmProps(k: Kit) {
     k.withA(a, () => {
       k.pushT(x, y, 1, rot);
       k.ell(0, 0, 1.06 * r, 0.92 * r);
-      const g = ctx.createRadialGradient(-0.35 * r, -0.35 * r, 0.1 * r, -0.35 * r, -0.35 * r, 1.15 * r);
+      const g = k.ctx.createRadialGradient(-0.35 * r, -0.35 * r, 0.1 * r, -0.35 * r, -0.35 * r, 1.15 * r);
       g.addColorStop(0, '#FF8A66');
       g.addColorStop(0.5, RED);
       g.addColorStop(1, '#9A1717');
       k.fill(g);
       for (const sx of [-0.2, 0.2]) {
-        ctx.beginPath();
-        ctx.moveTo(sx * r, -0.8 * r);
-        ctx.quadraticCurveTo(sx * 2.2 * r, 0, sx * r, 0.86 * r);
+        k.ctx.beginPath();
+        k.ctx.moveTo(sx * r, -0.8 * r);
+        k.ctx.quadraticCurveTo(sx * 2.2 * r, 0, sx * r, 0.86 * r);
         k.stroke('#A51E1A', 0.06 * r, 0.35);
       }
       k.ell(-0.4 * r, -0.38 * r, 0.2 * r, 0.12 * r, -0.6);
@@ -82,11 +81,11 @@ export function filmProps(k: Kit) {
       k.rr(x0, top, wd, ht, 6);
       k.fill('#B47A45');
       k.ga(1);
-      ctx.fillStyle = '#8E5A2E';
-      for (let j = 0; j < 3; j++) ctx.fillRect(x0, top + 8 + j * 0.32 * ht, wd, 0.08 * ht);
-      ctx.fillStyle = '#7A4B26';
-      ctx.fillRect(x0, top, 10, ht);
-      ctx.fillRect(x0 + wd - 10, top, 10, ht);
+      k.ctx.fillStyle = '#8E5A2E';
+      for (let j = 0; j < 3; j++) k.ctx.fillRect(x0, top + 8 + j * 0.32 * ht, wd, 0.08 * ht);
+      k.ctx.fillStyle = '#7A4B26';
+      k.ctx.fillRect(x0, top, 10, ht);
+      k.ctx.fillRect(x0 + wd - 10, top, 10, ht);
       box(k, x0 + 4, top, wd - 8, 3, '#FFE0B0', 0.25);
     });
   }
@@ -99,9 +98,9 @@ export function filmProps(k: Kit) {
       if (glowA > 0) k.glow(0, 0, 170, [134, 226, 198], 0.45 * glowA, true);
       k.rr(-90, -58, 180, 116, 12);
       k.fill('#F7F5FF');
-      ctx.save();
+      k.ctx.save();
       k.rr(-90, -58, 180, 116, 12);
-      ctx.clip();
+      k.ctx.clip();
       k.line(
         [
           [-96, -62],
@@ -111,7 +110,7 @@ export function filmProps(k: Kit) {
         '#E2DCF5',
         14,
       );
-      ctx.restore();
+      k.ctx.restore();
       k.circle(0, 16, 34);
       k.fill(B.purple);
       k.txt('@', 0, 13, 46, '#FFFFFF', { wt: 800 });
@@ -149,7 +148,7 @@ export function filmProps(k: Kit) {
     if (!(a > 0)) return;
     k.withA(a, () => {
       k.pushT(x, y, sc);
-      if (dir < 0) ctx.scale(-1, 1);
+      if (dir < 0) k.ctx.scale(-1, 1);
       if (glowA !== 0) k.glow(-40, -90, 180, [120, 190, 255], 0.3 * glowA, true);
       k.poly([
         [-72, -8],
@@ -182,7 +181,7 @@ export function filmProps(k: Kit) {
       k.fill('#FFFFFF');
       k.rr(-122, -152, 244, 52, 14);
       k.fill(B.purple);
-      ctx.fillRect(-122, -120, 244, 20);
+      k.ctx.fillRect(-122, -120, 244, 20);
       k.txt('JOB FORM', 0, -126, 26, '#FFFFFF', { wt: 800, sp: 3 });
       for (let r = 0; r < 4; r++) {
         const yr = -70 + 54 * r;
@@ -207,7 +206,7 @@ export function filmProps(k: Kit) {
       k.fill('#FFFFFF');
       k.rr(-96, -93, 192, 56, 18);
       k.fill(RED);
-      ctx.fillRect(-96, -60, 192, 23);
+      k.ctx.fillRect(-96, -60, 192, 23);
       k.txt(top, 0, -65, 30, '#FFFFFF', { wt: 800, sp: 2 });
       k.txt(big, 0, 22, 84, B.ink, { wt: 800 });
       for (const bx of [-50, 50]) {
@@ -440,20 +439,20 @@ export function filmProps(k: Kit) {
         k.fill(RED);
       }
       const body = (): void => {
-        ctx.beginPath();
-        ctx.moveTo(0, -120);
-        ctx.quadraticCurveTo(42, -70, 34, 70);
-        ctx.lineTo(-34, 70);
-        ctx.quadraticCurveTo(-42, -70, 0, -120);
-        ctx.closePath();
+        k.ctx.beginPath();
+        k.ctx.moveTo(0, -120);
+        k.ctx.quadraticCurveTo(42, -70, 34, 70);
+        k.ctx.lineTo(-34, 70);
+        k.ctx.quadraticCurveTo(-42, -70, 0, -120);
+        k.ctx.closePath();
       };
       body();
       k.fill('#F4F2FA');
-      ctx.save();
+      k.ctx.save();
       body();
-      ctx.clip();
+      k.ctx.clip();
       box(k, -60, -130, 120, 76, RED);
-      ctx.restore();
+      k.ctx.restore();
       k.circle(0, -10, 18);
       k.fill('#5BB8E8');
       k.stroke('#E6F6FF', 4);
@@ -481,9 +480,9 @@ export function filmProps(k: Kit) {
       k.circle(x, y - 120 * s2, 15 * s2);
       k.fill(skin);
       if (cap) {
-        ctx.beginPath();
-        ctx.arc(x, y - 124 * s2, 16 * s2, Math.PI, 2 * Math.PI);
-        ctx.closePath();
+        k.ctx.beginPath();
+        k.ctx.arc(x, y - 124 * s2, 16 * s2, Math.PI, 2 * Math.PI);
+        k.ctx.closePath();
         k.fill(cap);
         k.ell(x + 14 * s2, y - 124 * s2, 10 * s2, 3 * s2);
         k.fill(cap);

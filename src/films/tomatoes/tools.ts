@@ -15,8 +15,6 @@ export function P1(o: Readonly<Fig>, extra?: Readonly<Fig>): Fig {
 }
 
 export function filmTools(k: Kit) {
-  const ctx = k.ctx;
-
   // The drift clock: the time of the frame being drawn and the start of the shot being drawn.
   // Every shot draw writes both before it draws, so a frame still depends on its time alone.
   const clock = { t: 0, t0: 0 };
@@ -113,10 +111,10 @@ export function filmTools(k: Kit) {
 
   /** A soft-edged double of a drawing: a faint copy 8 % larger about the origin, then the drawing. */
   function soft(fn: () => void, a = 1): void {
-    ctx.save();
-    ctx.scale(1.08, 1.08);
+    k.ctx.save();
+    k.ctx.scale(1.08, 1.08);
     k.withA(0.22 * a, fn);
-    ctx.restore();
+    k.ctx.restore();
     k.withA(0.95 * a, fn);
   }
 
@@ -127,14 +125,14 @@ export function filmTools(k: Kit) {
         const y0 = (-k.edges().T + 380) * k.s;
         const h = k.H - y0;
         if (!(h > 0)) return;
-        const g = ctx.createLinearGradient(0, y0, 0, k.H);
+        const g = k.ctx.createLinearGradient(0, y0, 0, k.H);
         g.addColorStop(0, 'rgba(6,5,20,0)');
         g.addColorStop(0.4, 'rgba(6,5,20,0.5)');
         g.addColorStop(1, 'rgba(6,5,20,0.78)');
-        ctx.globalAlpha = 1;
-        ctx.globalCompositeOperation = 'source-over';
-        ctx.fillStyle = g;
-        ctx.fillRect(0, y0, k.W, h);
+        k.ctx.globalAlpha = 1;
+        k.ctx.globalCompositeOperation = 'source-over';
+        k.ctx.fillStyle = g;
+        k.ctx.fillRect(0, y0, k.W, h);
       });
     }
     k.vign('#05040F', 0.42, 0.38);

@@ -163,10 +163,41 @@ function body(k: Kit, o: PersonRecord): void {
   drawArm(k, o, -backQ, sleeve(-backQ));
 }
 
+/**
+ * How far from the hip point, in figure units at width 1, any part of a figure can reach: the
+ * head with hair and hat under any tilt, the arms stretched, the legs and shoes, with room over.
+ */
+export const FIGURE_REACH = 520;
+
+/**
+ * Whether a figure may show on the surface: a box round its ground point that holds everything
+ * it draws (its contact shadow as well) under the current transform. A figure holding a thing is
+ * always drawn, since the thing's size is not known.
+ */
+function mayShow(k: Kit, x: number, y: number, o: PersonRecord): boolean {
+  if (o.hold || o.holdL) return true;
+  const s = Math.abs(o.s);
+  const r = FIGURE_REACH * s * (Math.max(1, Math.abs(o.w)) + Math.abs(o.belly));
+  const hy = y - o.bob * o.s + HIP_Y * o.s;
+  let x0 = x - r;
+  let x1 = x + r;
+  let y0 = hy - r;
+  let y1 = hy + r;
+  if (o.shadow) {
+    const rx = 120 * s * Math.abs(o.w);
+    x0 = Math.min(x0, x - rx);
+    x1 = Math.max(x1, x + rx);
+    y0 = Math.min(y0, y + 2 - rx);
+    y1 = Math.max(y1, y + 2 + rx);
+  }
+  return k.onSurface(x0, y0, x1, y1);
+}
+
 /** The rig's `person`: a figure whose ground point is (x, y), from the options over the defaults. */
 export function person(k: Kit, x: number, y: number, opts?: PersonOptions): void {
   const o = mergeOptions(opts);
   if (!(o.a > 0)) return;
+  if (!mayShow(k, x, y, o)) return;
   o.dir = o.dir < 0 ? -1 : 1;
   ikPose(x, y, o);
   const ctx = k.ctx;

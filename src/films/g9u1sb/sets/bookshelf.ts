@@ -24,7 +24,6 @@ const BOOKS: readonly string[] = [
  * alone, so shot 10 can open on exactly the picture that ends shot 9.
  */
 export function bookShelf(k: Kit, f: FilmTools, p: People): Draw {
-  const { ctx } = k;
   const { box } = f;
 
   return function bookShelf(t: number): void {
@@ -44,8 +43,8 @@ export function bookShelf(k: Kit, f: FilmTools, p: People): Draw {
       ]),
     );
     box(-3000, -560, 6000, 14, '#C2AED4');
-    const op = ctx.globalCompositeOperation;
-    ctx.globalCompositeOperation = 'lighter';
+    const op = k.ctx.globalCompositeOperation;
+    k.ctx.globalCompositeOperation = 'lighter';
     k.poly([
       [-900, -600],
       [-500, -600],
@@ -53,7 +52,7 @@ export function bookShelf(k: Kit, f: FilmTools, p: People): Draw {
       [-100, 600],
     ]);
     k.fill('#FFE2B0', 0.18);
-    ctx.globalCompositeOperation = op;
+    k.ctx.globalCompositeOperation = op;
 
     // The high shelf and its brackets.
     box(-520, 120, 1040, 24, '#9A6A44');
@@ -171,12 +170,12 @@ export function bookShelf(k: Kit, f: FilmTools, p: People): Draw {
       k.circle(-300, by, 44);
       k.fill('#FF5C6C');
       k.ga(1);
-      ctx.beginPath();
-      ctx.arc(-300, by, 44, 5 * t, 5 * t + 1.8);
-      ctx.strokeStyle = '#FFC83D';
-      ctx.lineWidth = 7;
-      ctx.lineCap = 'round';
-      ctx.stroke();
+      k.ctx.beginPath();
+      k.ctx.arc(-300, by, 44, 5 * t, 5 * t + 1.8);
+      k.ctx.strokeStyle = '#FFC83D';
+      k.ctx.lineWidth = 7;
+      k.ctx.lineCap = 'round';
+      k.ctx.stroke();
     }
 
     k.vign('#2A1640', 0.45);

@@ -8,6 +8,7 @@
  * `classroom` first, then its people and props, then `classLight`, `fgClass` and `CLASS_GRADE`.
  */
 import type { Kit } from '../../../kit/types';
+import { seen } from '../../common';
 import type { Props } from '../props';
 import { BCOL, CH, PAL, type PalName } from '../tables';
 import type { FilmTools } from '../tools';
@@ -44,18 +45,17 @@ export interface RoomOpts {
 }
 
 export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
-  const ctx = k.ctx;
   const TAU = Math.PI * 2;
   const rect = (col: string, x: number, y: number, w: number, h: number): void => {
     k.ga(1);
-    ctx.fillStyle = col;
-    ctx.fillRect(x, y, w, h);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(x, y, w, h);
   };
   const lighter = (fn: () => void): void => {
-    const prev = ctx.globalCompositeOperation;
-    ctx.globalCompositeOperation = 'lighter';
+    const prev = k.ctx.globalCompositeOperation;
+    k.ctx.globalCompositeOperation = 'lighter';
     fn();
-    ctx.globalCompositeOperation = prev;
+    k.ctx.globalCompositeOperation = prev;
   };
 
   /** The view through the window, in screen-filling layers (the window clips it). */
@@ -73,8 +73,8 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
             rect('#50536A', px + 114, -200, 4, 600);
           }
           k.ga(0.5);
-          ctx.fillStyle = '#3E4054';
-          ctx.fillRect(v.x0, 60, w, 400);
+          k.ctx.fillStyle = '#3E4054';
+          k.ctx.fillRect(v.x0, 60, w, 400);
           for (let j = 0; j < 6; j++) {
             k.ell(-1500 + 240 * j, 120 + 30 * (j % 2), 70, 8);
             k.fill('#9A9CB0', 0.35);
@@ -83,12 +83,12 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
           k.rr(-930, -276, 70, 20, 8);
           k.fill('#2E3044');
           k.glow(-895, -250, 90, [255, 230, 180], 0.25, true);
-          ctx.beginPath();
+          k.ctx.beginPath();
           k.parts(40, 3, (_i, u, q) => {
             const y = k.lerp(-500, 300, k.frac(q + 1.6 * t));
             const x = v.x0 + w * k.frac(u + (30 * t) / w);
-            ctx.moveTo(x, y);
-            ctx.lineTo(x - 10, y + 46);
+            k.ctx.moveTo(x, y);
+            k.ctx.lineTo(x - 10, y + 46);
           });
           k.stroke('#D8DCEC', 2, 0.45);
         }),
@@ -124,14 +124,15 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
   /** The window: the view clipped to the opening, the frame, the sill with two pots and a glint. */
   function windowFrame(t: number, out: OutsideKind = 'morn'): void {
     const [x0, y0, x1, y1] = WIN;
+    if (!seen(k, x0 - 50, y0 - 25, x1 + 50, y1 + 45)) return;
     const W = x1 - x0;
     const H = y1 - y0;
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(x0, y0, W, H);
-    ctx.clip();
+    k.ctx.save();
+    k.ctx.beginPath();
+    k.ctx.rect(x0, y0, W, H);
+    k.ctx.clip();
     f.keep(() => outside(t, out));
-    ctx.restore();
+    k.ctx.restore();
     const fc = '#F7F4FB';
     rect(fc, x0 - 18, y0 - 18, W + 36, 20);
     rect(fc, x0 - 18, y1 - 2, W + 36, 20);
@@ -176,11 +177,11 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     k.rr(x0 - 18, y0 - 18, W + 36, H + 36, 10);
     k.fill('#9A6A44');
     k.ga(1);
-    ctx.fillStyle = k.lin(x0, y0, x1, y1, [
+    k.ctx.fillStyle = k.lin(x0, y0, x1, y1, [
       [0, '#33705F'],
       [1, '#234B41'],
     ]);
-    ctx.fillRect(x0, y0, W, H);
+    k.ctx.fillRect(x0, y0, W, H);
     k.ell(x0 + 200, y0 + 160, 180, 60, -0.2);
     k.fill('#FFFFFF', 0.07);
     k.ell(x1 - 160, y0 + 90, 150, 40, 0.1);
@@ -188,39 +189,39 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     rect('#7A5236', x0 - 10, y1 + 6, W + 20, 14);
     rect('#F4F2EA', x0 + 80, y1 + 1, 30, 7);
     rect('#FFC83D', x0 + 130, y1 + 1, 26, 7);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(x0, y0, W, H);
-    ctx.clip();
+    k.ctx.save();
+    k.ctx.beginPath();
+    k.ctx.rect(x0, y0, W, H);
+    k.ctx.clip();
     if (board) board(x0, y0, x1, y1);
     else {
       const sx = x0 + 90;
       const sy = y0 + 80;
-      ctx.beginPath();
-      ctx.moveTo(sx + 36, sy);
-      ctx.arc(sx, sy, 36, 0, TAU);
+      k.ctx.beginPath();
+      k.ctx.moveTo(sx + 36, sy);
+      k.ctx.arc(sx, sy, 36, 0, TAU);
       for (let q = 0; q < 8; q++) {
         const an = (q * Math.PI) / 4;
-        ctx.moveTo(sx + 48 * Math.cos(an), sy + 48 * Math.sin(an));
-        ctx.lineTo(sx + 66 * Math.cos(an), sy + 66 * Math.sin(an));
+        k.ctx.moveTo(sx + 48 * Math.cos(an), sy + 48 * Math.sin(an));
+        k.ctx.lineTo(sx + 66 * Math.cos(an), sy + 66 * Math.sin(an));
       }
       k.stroke(CH, 6, 0.9);
       k.txt('A  B  C', x0 + 380, y0 + 90, 78, CH, { wt: 600 });
       k.txt('1  2  3', x0 + 380, y0 + 220, 70, 'rgba(255,214,140,.9)', { wt: 600 });
       const fx = x1 - 150;
       const fy = y1 - 160;
-      ctx.beginPath();
-      ctx.moveTo(fx, y1 - 40);
-      ctx.lineTo(fx, y1 - 140);
+      k.ctx.beginPath();
+      k.ctx.moveTo(fx, y1 - 40);
+      k.ctx.lineTo(fx, y1 - 140);
       for (let q = 0; q < 5; q++) {
         const cx = fx + 26 * Math.cos(1.26 * q);
         const cy = fy + 26 * Math.sin(1.26 * q);
-        ctx.moveTo(cx + 16, cy);
-        ctx.arc(cx, cy, 16, 0, TAU);
+        k.ctx.moveTo(cx + 16, cy);
+        k.ctx.arc(cx, cy, 16, 0, TAU);
       }
       k.stroke('rgba(134,226,198,.9)', 6);
     }
-    ctx.restore();
+    k.ctx.restore();
   }
 
   /** A string of flags across the top of the wall, their tips swinging. */
@@ -229,6 +230,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     k.line(pts, '#8A7AA8', 3, 1, 0.7);
     for (let i = 0; i < pts.length - 1; i++) {
       const [x, y] = pts[i];
+      if (!seen(k, x, y - 2, x + 110, y + 80)) continue;
       k.poly([
         [x + 8, y],
         [x + 104, y + 4],
@@ -240,6 +242,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
 
   /** A wall clock: tt counts the hour hand's way round in 60 parts; the minute hand turns every 5. */
   function clockW(x: number, y: number, tt: number, r = 46): void {
+    if (!seen(k, x - r - 10, y - r - 10, x + r + 10, y + r + 10)) return;
     k.circle(x, y, r + 8);
     k.fill('#59369B');
     k.circle(x, y, r);
@@ -266,6 +269,8 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
 
   /** The toy shelf: books, cubes, cars, the puppet, hoops (when hp) and three balloons. */
   function shelf(t: number, hp = 1): void {
+    // The shelf with its hoops, toys and balloons (their strings reach down to the top board).
+    if (!seen(k, 830, -460, 1580, 330)) return;
     rect('#A8744C', 1080, -160, 16, 460);
     rect('#A8744C', 1544, -160, 16, 460);
     for (const by of [-160, -20, 120, 260]) {
@@ -313,20 +318,20 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       return;
     }
     k.ga(1);
-    ctx.fillStyle = k.lin(0, y0, 0, y1, [
+    k.ctx.fillStyle = k.lin(0, y0, 0, y1, [
       [0, '#C9D6EE'],
       [1, '#9AA6C8'],
     ]);
-    ctx.fillRect(x0, y0, W, H);
+    k.ctx.fillRect(x0, y0, W, H);
     k.ga(0.4);
-    ctx.fillStyle = '#E8EEFA';
-    ctx.fillRect(x0 + 30, y0 + 40, W - 60, 120);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(x0, y0 - 600, W, H + 900);
-    ctx.clip();
+    k.ctx.fillStyle = '#E8EEFA';
+    k.ctx.fillRect(x0 + 30, y0 + 40, W - 60, 120);
+    k.ctx.save();
+    k.ctx.beginPath();
+    k.ctx.rect(x0, y0 - 600, W, H + 900);
+    k.ctx.clip();
     inDoor();
-    ctx.restore();
+    k.ctx.restore();
     k.poly([
       [x0, y0],
       [x0 - 70, y0 + 30],
@@ -354,19 +359,19 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     const v = k.view(1);
     const w = v.x1 - v.x0;
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 300, 0, 1300, [
+    k.ctx.fillStyle = k.lin(0, 300, 0, 1300, [
       [0, '#C38E62'],
       [1, '#6E4632'],
     ]);
-    ctx.fillRect(v.x0, 296, w, Math.max(0, v.y1 + 300 - 296));
-    ctx.beginPath();
+    k.ctx.fillRect(v.x0, 296, w, Math.max(0, v.y1 + 300 - 296));
+    k.ctx.beginPath();
     for (let j = -36; j <= 36; j++) {
-      ctx.moveTo(110 * j, 300);
-      ctx.lineTo(286 * j, 1600);
+      k.ctx.moveTo(110 * j, 300);
+      k.ctx.lineTo(286 * j, 1600);
     }
     for (const y of [340, 400, 480, 590, 740, 960]) {
-      ctx.moveTo(v.x0, y);
-      ctx.lineTo(v.x1, y);
+      k.ctx.moveTo(v.x0, y);
+      k.ctx.lineTo(v.x1, y);
     }
     k.stroke('#5A3622', 3, 0.16);
     rect('#6FA89E', v.x0, 288, w, 16);
@@ -407,24 +412,24 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       const v = k.view(WF);
       const w = v.x1 - v.x0;
       k.ga(1);
-      ctx.fillStyle = k.lin(0, -900, 0, -470, [
+      k.ctx.fillStyle = k.lin(0, -900, 0, -470, [
         [0, '#A894C2'],
         [1, '#D2C2E0'],
       ]);
-      ctx.fillRect(v.x0, v.y0, w, Math.max(0, -468 - v.y0));
+      k.ctx.fillRect(v.x0, v.y0, w, Math.max(0, -468 - v.y0));
       rect('#C2AED4', v.x0, -480, w, 14);
       k.ga(1);
-      ctx.fillStyle = k.lin(-1500, 0, 2300, 0, [
+      k.ctx.fillStyle = k.lin(-1500, 0, 2300, 0, [
         [0, k.mix('#F7E8D2', '#FFC48A', warm)],
         [0.4, k.mix('#F1E0D4', '#F2C2A2', warm)],
         [1, k.mix('#D9C8E6', '#C8A2C2', warm)],
       ]);
-      ctx.fillRect(v.x0, -468, w, 490);
-      ctx.fillStyle = k.lin(0, 14, 0, 340, [
+      k.ctx.fillRect(v.x0, -468, w, 490);
+      k.ctx.fillStyle = k.lin(0, 14, 0, 340, [
         [0, '#A9DACE'],
         [1, '#86C1B6'],
       ]);
-      ctx.fillRect(v.x0, 14, w, 340);
+      k.ctx.fillRect(v.x0, 14, w, 340);
       rect('#74AFA4', v.x0, 10, w, 9);
       windowFrame(t, 'morn');
       chalkboard(t, o.board);

@@ -6,6 +6,7 @@
  * fixed seeds and depend on x alone, so nothing swims or pops as the camera moves.
  */
 import type { Kit, ViewRect } from '../../../kit/types';
+import { seen } from '../../common';
 import type { Props } from '../props';
 import { BCOL, type Palette } from '../tables';
 import type { FilmTools } from '../tools';
@@ -48,13 +49,11 @@ export interface SchoolOpts {
 }
 
 export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
-  const ctx = k.ctx;
-
   /** A small olive tree standing on (x, y) at size s. */
   function olive(x: number, y: number, s: number, Pl: Palette): void {
     k.ga(1);
-    ctx.fillStyle = Pl.oliveD;
-    ctx.fillRect(x - 2.5 * s, y - 22 * s, 5 * s, 22 * s);
+    k.ctx.fillStyle = Pl.oliveD;
+    k.ctx.fillRect(x - 2.5 * s, y - 22 * s, 5 * s, 22 * s);
     k.circle(x - 11 * s, y - 28 * s, 14 * s);
     k.fill(Pl.oliveD);
     k.circle(x + 5 * s, y - 34 * s, 16 * s);
@@ -73,6 +72,8 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     seed: number,
     lit: number,
   ): void {
+    // Walls, roof, chimney and the glow of its windows all lie within wd of the house.
+    if (!seen(k, x - wd, gy - ht - wd, x + wd, gy + wd)) return;
     const sd = 0.3 * wd;
     const rs = 0.12 * wd;
     const r = x + wd / 2;
@@ -84,8 +85,8 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     ]);
     k.fill(Pl.stoneD);
     k.ga(1);
-    ctx.fillStyle = Pl.stone;
-    ctx.fillRect(x - wd / 2, gy - ht, wd, ht);
+    k.ctx.fillStyle = Pl.stone;
+    k.ctx.fillRect(x - wd / 2, gy - ht, wd, ht);
     k.poly([
       [x - wd / 2, gy - ht],
       [r, gy - ht],
@@ -156,15 +157,15 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
         const hY: RidgeLine = (x) =>
           gy - amp * (0.5 + 0.5 * k.noise(x * fr + seed)) - 0.35 * amp * k.noise(3.1 * fr * x + 2.3 * seed);
         const foot = v.y1 + 600;
-        ctx.beginPath();
-        ctx.moveTo(x0, foot);
+        k.ctx.beginPath();
+        k.ctx.moveTo(x0, foot);
         let xe = x0;
         for (let x = x0; x < x1 + 40; x += 40) {
-          ctx.lineTo(x, hY(x));
+          k.ctx.lineTo(x, hY(x));
           xe = x;
         }
-        ctx.lineTo(xe, foot);
-        ctx.closePath();
+        k.ctx.lineTo(xe, foot);
+        k.ctx.closePath();
         k.fill(
           o.grad
             ? k.lin(0, gy - amp, 0, gy + 260, [
@@ -178,10 +179,10 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
           hY(x) + j * tg + 0.25 * tg * k.noise(0.003 * x + 5.7 * j);
         if (o.nt) {
           for (let j = 1; j <= o.nt; j++) {
-            ctx.beginPath();
+            k.ctx.beginPath();
             for (let x = x0; x < x1 + 40; x += 40) {
-              if (x === x0) ctx.moveTo(x, terrY(x, j));
-              else ctx.lineTo(x, terrY(x, j));
+              if (x === x0) k.ctx.moveTo(x, terrY(x, j));
+              else k.ctx.lineTo(x, terrY(x, j));
             }
             k.stroke(o.terr ?? '#FFFFFF', 3, o.ta ?? 0.3);
           }
@@ -270,11 +271,11 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     ]);
     k.fill(Pl.stoneD);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -360, 0, 0, [
+    k.ctx.fillStyle = k.lin(0, -360, 0, 0, [
       [0, Pl.stone],
       [1, k.shade(Pl.stone, -0.08)],
     ]);
-    ctx.fillRect(-550, -360, 1100, 360);
+    k.ctx.fillRect(-550, -360, 1100, 360);
     k.poly([
       [-550, -360],
       [550, -360],
@@ -283,9 +284,9 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     ]);
     k.fill(Pl.roof);
     k.ga(1);
-    ctx.fillStyle = dark;
-    ctx.fillRect(-550, -360, 1100, 12);
-    ctx.fillRect(-550, -184, 1100, 8);
+    k.ctx.fillStyle = dark;
+    k.ctx.fillRect(-550, -360, 1100, 12);
+    k.ctx.fillRect(-550, -184, 1100, 8);
     const paneOff = k.mix('#C6DDF2', Pl.s[1], 0.3);
     for (let fl = 0; fl < 2; fl++) {
       const top = fl === 0 ? -320 : -144;
@@ -306,9 +307,9 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
           k.fill('#FFFFFF', 0.35);
         }
         k.ga(1);
-        ctx.fillStyle = '#3E6FA8';
-        ctx.fillRect(wx + 38, top, 4, 96);
-        ctx.fillRect(wx, top + 46, 80, 4);
+        k.ctx.fillStyle = '#3E6FA8';
+        k.ctx.fillRect(wx + 38, top, 4, 96);
+        k.ctx.fillRect(wx, top + 46, 80, 4);
         if (on) k.glow(wx + 40, top + 48, 130, Pl.win, 0.3, true);
       }
     }
@@ -317,8 +318,8 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     k.rr(-74, -184, 148, 184, 74);
     k.fill('#2E8A6A');
     k.ga(1);
-    ctx.fillStyle = k.shade('#2E8A6A', -0.25);
-    ctx.fillRect(-2, -184, 4, 184);
+    k.ctx.fillStyle = k.shade('#2E8A6A', -0.25);
+    k.ctx.fillRect(-2, -184, 4, 184);
     const pc = ['#FF5C6C', '#FFC83D', '#1DBE8D', '#1C68B8', '#59369B', '#86E2C6'];
     for (let j = 0; ; j++) {
       const px = -504 + 70 * j + (j >= 6 ? 210 : 0);

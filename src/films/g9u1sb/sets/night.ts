@@ -6,32 +6,30 @@ import type { ClassroomSet } from './classroom';
 
 /** The room at night and the desk lamp, shared by shots 14 and 15. */
 export function nightSet(k: Kit, f: FilmTools, pr: Props, room: ClassroomSet) {
-  const { ctx } = k;
-
   /** The back of her room at night, under a camera the caller has set. */
   function nightRoom(t: number, o: { young?: number } = {}): void {
     k.sky('#0A0A26', '#14143A', '#1E1C4A');
     k.layer(0.8, () => {
       const v = k.view(0.8);
       k.ga(1);
-      ctx.fillStyle = k.lin(-900, 0, 900, 0, [
+      k.ctx.fillStyle = k.lin(-900, 0, 900, 0, [
         [0, '#2A2652'],
         [1, '#221E46'],
       ]);
-      ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 2000);
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(-760, -520, 600, 460);
-      ctx.clip();
+      k.ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 2000);
+      k.ctx.save();
+      k.ctx.beginPath();
+      k.ctx.rect(-760, -520, 600, 460);
+      k.ctx.clip();
       f.keep(() => room.outside(t, 'night'));
-      ctx.restore();
+      k.ctx.restore();
       k.ga(1);
-      ctx.fillStyle = '#3A3466';
-      ctx.fillRect(-780, -540, 640, 20);
-      ctx.fillRect(-780, -80, 640, 20);
-      ctx.fillRect(-780, -540, 20, 480);
-      ctx.fillRect(-160, -540, 20, 480);
-      ctx.fillRect(-466, -520, 12, 440);
+      k.ctx.fillStyle = '#3A3466';
+      k.ctx.fillRect(-780, -540, 640, 20);
+      k.ctx.fillRect(-780, -80, 640, 20);
+      k.ctx.fillRect(-780, -540, 20, 480);
+      k.ctx.fillRect(-160, -540, 20, 480);
+      k.ctx.fillRect(-466, -520, 12, 440);
       if (o.young) {
         pr.drawing(2, 420, -300, 0.9, 0.06);
         pr.drawing(0, 640, -320, 0.8, -0.04);

@@ -14,7 +14,6 @@ const keys = (k: Kit) => ({ df: k.w(0, 'different'), cl: k.w(0, 'class') });
 
 export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
   const K = keys(k);
-  const { ctx } = k;
   const H = sets.hills;
   const M = PAL.morn;
 
@@ -22,12 +21,12 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
   function terrace(): void {
     const v = k.view(1);
     const w = v.x1 - v.x0;
-    ctx.beginPath();
-    ctx.moveTo(v.x0, 470);
-    ctx.quadraticCurveTo(0, 430, v.x1, 480);
-    ctx.lineTo(v.x1, v.y1 + 100);
-    ctx.lineTo(v.x0, v.y1 + 100);
-    ctx.closePath();
+    k.ctx.beginPath();
+    k.ctx.moveTo(v.x0, 470);
+    k.ctx.quadraticCurveTo(0, 430, v.x1, 480);
+    k.ctx.lineTo(v.x1, v.y1 + 100);
+    k.ctx.lineTo(v.x0, v.y1 + 100);
+    k.ctx.closePath();
     k.fill(
       k.lin(0, 440, 0, 1500, [
         [0, '#A9B88C'],
@@ -35,10 +34,10 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
         [1, '#4A4650'],
       ]),
     );
-    ctx.beginPath();
+    k.ctx.beginPath();
     for (let j = 0; j < 3; j++) {
-      ctx.moveTo(v.x0, 520 + 50 * j);
-      ctx.quadraticCurveTo(0, 490 + 52 * j, v.x1, 530 + 50 * j);
+      k.ctx.moveTo(v.x0, 520 + 50 * j);
+      k.ctx.quadraticCurveTo(0, 490 + 52 * j, v.x1, 530 + 50 * j);
     }
     k.stroke('#D8E2B4', 4, 0.35);
     const gx0 = Math.floor((v.x0 - 120) / 120) * 120;
@@ -54,8 +53,8 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
       }
     });
     k.ga(1);
-    ctx.fillStyle = '#6E7E5A';
-    ctx.fillRect(v.x0, 690, w, 14);
+    k.ctx.fillStyle = '#6E7E5A';
+    k.ctx.fillRect(v.x0, 690, w, 14);
     for (const [x, y, s] of [
       [-760, 690, 3.6],
       [-330, 640, 2.4],
@@ -65,14 +64,14 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
       k.shadow(x, y + 4, 60 * s, 0.25);
       H.olive(x, y, s, M);
     }
-    ctx.beginPath();
+    k.ctx.beginPath();
     k.parts(18, 17, (_i, u, q) => {
       const x = k.lerp(v.x0, v.x1, u);
       const y = k.lerp(520, 680, q);
-      ctx.moveTo(x, y);
-      ctx.lineTo(x - 8, y - 22);
-      ctx.moveTo(x, y);
-      ctx.lineTo(x + 7, y - 20);
+      k.ctx.moveTo(x, y);
+      k.ctx.lineTo(x - 8, y - 22);
+      k.ctx.moveTo(x, y);
+      k.ctx.lineTo(x + 7, y - 20);
     });
     k.stroke('#6E8A58', 4, 0.6);
   }

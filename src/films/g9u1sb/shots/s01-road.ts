@@ -31,7 +31,6 @@ const keys = (k: Kit) => ({
 
 export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
-  const { ctx } = k;
   const H = sets.hills;
   const M = PAL.morn;
   const road = (): CanvasGradient =>
@@ -66,10 +65,10 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
     const v = k.view(1);
     const w = v.x1 - v.x0;
     k.ga(1);
-    ctx.fillStyle = road();
-    ctx.fillRect(v.x0, 440, w, 130);
-    ctx.fillStyle = '#8E7A62';
-    ctx.fillRect(v.x0, 566, w, Math.max(0, v.y1 - 566));
+    k.ctx.fillStyle = road();
+    k.ctx.fillRect(v.x0, 440, w, 130);
+    k.ctx.fillStyle = '#8E7A62';
+    k.ctx.fillRect(v.x0, 566, w, Math.max(0, v.y1 - 566));
     for (let r = 0; r < 4; r++) {
       const sh = r % 2 === 1 ? 55 : 0;
       for (let gx = Math.floor((v.x0 - 110) / 110) * 110; gx < v.x1 + 110; gx += 110) {
@@ -123,8 +122,8 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
     roadBack(t);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = road();
-    ctx.fillRect(v.x0, 440, v.x1 - v.x0, 1200);
+    k.ctx.fillStyle = road();
+    k.ctx.fillRect(v.x0, 440, v.x1 - v.x0, 1200);
 
     const tip = k.eo(k.P(t, K.po - 0.05, 0.4));
     const shake = t >= K.pd - 0.05 ? Math.sin(34 * t) * 0.06 * Math.max(0, 1 - 1.6 * (t - K.pd)) : 0;
@@ -207,10 +206,10 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
         const sy = hY(sx) + 10;
         k.popIn(sx, sy - 60, pp, () => {
           k.glow(0, -40, 120, [255, 92, 108], 0.4);
-          ctx.beginPath();
-          ctx.arc(0, -60, 40, Math.PI, Math.PI * 2);
-          ctx.lineTo(0, 30);
-          ctx.closePath();
+          k.ctx.beginPath();
+          k.ctx.arc(0, -60, 40, Math.PI, Math.PI * 2);
+          k.ctx.lineTo(0, 30);
+          k.ctx.closePath();
           k.fill('#FF3B4E');
           k.circle(0, -60, 15);
           k.fill('#FFFFFF');
@@ -225,27 +224,27 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 380, 0, 900, [
+    k.ctx.fillStyle = k.lin(0, 380, 0, 900, [
       [0, '#E8D8BC'],
       [1, '#C4AA84'],
     ]);
-    ctx.fillRect(v.x0, 376, v.x1 - v.x0, Math.max(0, v.y1 - 376));
+    k.ctx.fillRect(v.x0, 376, v.x1 - v.x0, Math.max(0, v.y1 - 376));
     k.ell(-880, 420, 320, 40);
     k.fill('#6A5A3A', 0.18);
-    ctx.beginPath();
+    k.ctx.beginPath();
     for (let j = 0; j < 4; j++) {
       const o = 120 * j;
-      ctx.moveTo(400 + o, 600);
-      ctx.lineTo(510 + o, 600);
-      ctx.lineTo(528 + o, 650);
-      ctx.lineTo(412 + o, 650);
-      ctx.closePath();
+      k.ctx.moveTo(400 + o, 600);
+      k.ctx.lineTo(510 + o, 600);
+      k.ctx.lineTo(528 + o, 650);
+      k.ctx.lineTo(412 + o, 650);
+      k.ctx.closePath();
     }
     k.stroke('rgba(255,255,255,.8)', 5, 0.75);
     k.circle(-560, 640, 26);
     k.fill('#FFC83D');
-    ctx.beginPath();
-    ctx.arc(-560, 640, 26, 0.4, 2.2);
+    k.ctx.beginPath();
+    k.ctx.arc(-560, 640, 26, 0.4, 2.2);
     k.stroke('#FF5C6C', 6);
 
     const ph = 1.5 * Math.max(0, t - c2 + 0.9);

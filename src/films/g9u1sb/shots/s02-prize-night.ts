@@ -18,7 +18,6 @@ const NAME: ReadonlyArray<readonly [string, string]> = [
 /** Paper confetti falling from above the frame since t0, n pieces from the seed, at depth fd. */
 export function confetti(k: Kit, t: number, t0: number, n: number, seed: number, fd = 1.1): void {
   if (t < t0) return;
-  const { ctx } = k;
   k.layer(fd, () =>
     k.parts(n, seed, (i, u, v, c) => {
       const age = t - t0 - 0.5 * v;
@@ -29,8 +28,8 @@ export function confetti(k: Kit, t: number, t0: number, n: number, seed: number,
       const h = 10 * Math.abs(Math.cos(7 * age + i)) + 2;
       k.pushT(x, y, 1, age * (3 + 6 * c) + i);
       k.ga(1);
-      ctx.fillStyle = BCOL[i % 7];
-      ctx.fillRect(-10, -h / 2, 20, h);
+      k.ctx.fillStyle = BCOL[i % 7];
+      k.ctx.fillRect(-10, -h / 2, 20, h);
       k.pop();
     }),
   );
@@ -48,7 +47,6 @@ const keys = (k: Kit) => ({
 
 export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
-  const { ctx } = k;
 
   const gradFill = (x0: number, y0: number, y1: number, col: string, pts: number[][], a: number): void => {
     k.poly(pts as [number, number][]);
@@ -88,8 +86,8 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     k.layer(0.55, () => {
       const v = k.view(0.55);
       k.ga(0.3);
-      ctx.fillStyle = '#2A1E66';
-      for (let j = -8; j <= 8; j++) ctx.fillRect(300 * j - 5, v.y0, 10, 1400);
+      k.ctx.fillStyle = '#2A1E66';
+      for (let j = -8; j <= 8; j++) k.ctx.fillRect(300 * j - 5, v.y0, 10, 1400);
       k.rr(-720, -620, 1440, 500, 18);
       k.fill('#0E0A2A');
       k.rr(-700, -600, 1400, 460, 10);
@@ -117,8 +115,8 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
       });
     });
 
-    const prev = ctx.globalCompositeOperation;
-    ctx.globalCompositeOperation = 'lighter';
+    const prev = k.ctx.globalCompositeOperation;
+    k.ctx.globalCompositeOperation = 'lighter';
     gradFill(
       0,
       -800,
@@ -148,22 +146,22 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     ]) {
       gradFill(0, -800, 500, '134,226,198', pts, 0.12 * back);
     }
-    ctx.globalCompositeOperation = prev;
+    k.ctx.globalCompositeOperation = prev;
 
     const v = k.view(1);
     const w = v.x1 - v.x0;
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 420, 0, 640, [
+    k.ctx.fillStyle = k.lin(0, 420, 0, 640, [
       [0, '#2A2060'],
       [1, '#140E36'],
     ]);
-    ctx.fillRect(v.x0, 420, w, 240);
+    k.ctx.fillRect(v.x0, 420, w, 240);
     k.ga(0.8);
-    ctx.fillStyle = '#86E2C6';
-    ctx.fillRect(v.x0, 646, w, 6);
+    k.ctx.fillStyle = '#86E2C6';
+    k.ctx.fillRect(v.x0, 646, w, 6);
     k.ga(1);
-    ctx.fillStyle = '#0A0820';
-    ctx.fillRect(v.x0, 652, w, Math.max(0, v.y1 - 652));
+    k.ctx.fillStyle = '#0A0820';
+    k.ctx.fillRect(v.x0, 652, w, Math.max(0, v.y1 - 652));
     k.glow(-100, 440, 320, [255, 240, 210], 0.14 + 0.25 * spot);
     k.glow(-100, 200, 420, [170, 160, 255], 0.16 * (1 - spot), true);
 
@@ -244,8 +242,8 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         k.fill('#0B0920');
         k.rr(x - 130, y - 40, 260, 500, 100);
         k.fill('#0B0920');
-        ctx.beginPath();
-        ctx.arc(x, y - 110, 72, 1.12 * Math.PI, 1.6 * Math.PI);
+        k.ctx.beginPath();
+        k.ctx.arc(x, y - 110, 72, 1.12 * Math.PI, 1.6 * Math.PI);
         k.stroke('#86E2C6', 5, 0.55);
         if (t > K.wn && i % 2 === 1) {
           const flash = k.frac(0.9 * t + 3 * u) < 0.05;

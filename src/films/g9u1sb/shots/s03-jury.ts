@@ -95,7 +95,6 @@ const keys = (k: Kit) => ({
 
 export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
-  const { ctx } = k;
   const room = sets.room;
 
   function juryShot(t: number, K: Keys): void {
@@ -106,16 +105,16 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
       const v = k.view(0.8);
       k.ga(1);
       for (let j = -12; j <= 12; j++) {
-        ctx.fillStyle = j % 2 !== 0 ? '#3A3472' : '#423C7E';
-        ctx.fillRect(170 * j, v.y0, 170, 1600);
+        k.ctx.fillStyle = j % 2 !== 0 ? '#3A3472' : '#423C7E';
+        k.ctx.fillRect(170 * j, v.y0, 170, 1600);
       }
       const pics = ['#86E2C6', '#FFC98A', '#9DB3E6', '#F4B6C2'];
       [-700, -230, 230, 700].forEach((x, j) => {
         k.ga(1);
-        ctx.fillStyle = '#C9A15A';
-        ctx.fillRect(x - 120, -300, 240, 160);
-        ctx.fillStyle = pics[j];
-        ctx.fillRect(x - 106, -286, 212, 132);
+        k.ctx.fillStyle = '#C9A15A';
+        k.ctx.fillRect(x - 120, -300, 240, 160);
+        k.ctx.fillStyle = pics[j];
+        k.ctx.fillRect(x - 106, -286, 212, 132);
         for (const [sx, sy] of [
           [x - 45, -226],
           [x + 40, -232],
@@ -175,20 +174,20 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
     const v = k.view(1);
     const w = v.x1 - v.x0;
     k.ga(1);
-    ctx.fillStyle = '#4A3A6A';
-    ctx.fillRect(v.x0, 400, w, 26);
-    ctx.fillStyle = k.lin(0, 420, 0, 900, [
+    k.ctx.fillStyle = '#4A3A6A';
+    k.ctx.fillRect(v.x0, 400, w, 26);
+    k.ctx.fillStyle = k.lin(0, 420, 0, 900, [
       [0, '#3A2C66'],
       [1, '#1A1236'],
     ]);
-    ctx.fillRect(v.x0, 424, w, Math.max(0, v.y1 - 424));
+    k.ctx.fillRect(v.x0, 424, w, Math.max(0, v.y1 - 424));
     k.ga(0.7);
-    ctx.fillStyle = '#86E2C6';
-    ctx.fillRect(v.x0, 470, w, 6);
-    ctx.beginPath();
+    k.ctx.fillStyle = '#86E2C6';
+    k.ctx.fillRect(v.x0, 470, w, 6);
+    k.ctx.beginPath();
     for (let j = -8; j <= 8; j++) {
-      ctx.moveTo(150 * j, 480);
-      ctx.lineTo(150 * j, 980);
+      k.ctx.moveTo(150 * j, 480);
+      k.ctx.lineTo(150 * j, 980);
     }
     k.stroke('#000000', 3, 0.25);
     for (let j = 0; j < 4; j++) {
@@ -262,15 +261,15 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
       [X + 240, Y - 150],
     ];
     k.line(handle, ink, 22);
-    ctx.beginPath();
-    ctx.moveTo(X - 42, Y - 150);
-    ctx.lineTo(X + 272, Y - 150);
-    ctx.moveTo(X + 306, Y - 116);
-    ctx.lineTo(X + 444, Y - 116);
-    ctx.moveTo(X + 450, Y - 120);
-    ctx.lineTo(X + 560, Y - 168);
-    ctx.moveTo(X + 34, Y - 225);
-    ctx.lineTo(X + 216, Y - 225);
+    k.ctx.beginPath();
+    k.ctx.moveTo(X - 42, Y - 150);
+    k.ctx.lineTo(X + 272, Y - 150);
+    k.ctx.moveTo(X + 306, Y - 116);
+    k.ctx.lineTo(X + 444, Y - 116);
+    k.ctx.moveTo(X + 450, Y - 120);
+    k.ctx.lineTo(X + 560, Y - 168);
+    k.ctx.moveTo(X + 34, Y - 225);
+    k.ctx.lineTo(X + 216, Y - 225);
     k.stroke('#86E2C6', 5, 0.6);
     k.ell(X + 560, Y - 38, 16, 128);
     k.fill(
@@ -292,19 +291,19 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
   /** The video on the jury's screen: the class at a looping ball throw, the caption and a progress bar. */
   function classVideo(t: number, K: Keys): void {
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -300, 0, 300, [
+    k.ctx.fillStyle = k.lin(0, -300, 0, 300, [
       [0, '#F4E4D0'],
       [0.6, '#F0DCD0'],
       [0.61, '#9CCFC4'],
       [1, '#86BFB4'],
     ]);
-    ctx.fillRect(-560, -320, 1120, 640);
-    ctx.fillStyle = '#2F6656';
-    ctx.fillRect(-300, -250, 520, 220);
-    ctx.fillStyle = '#9A6A44';
-    ctx.fillRect(-310, -260, 540, 10);
-    ctx.fillStyle = '#C38E62';
-    ctx.fillRect(-560, 200, 1120, 140);
+    k.ctx.fillRect(-560, -320, 1120, 640);
+    k.ctx.fillStyle = '#2F6656';
+    k.ctx.fillRect(-300, -250, 520, 220);
+    k.ctx.fillStyle = '#9A6A44';
+    k.ctx.fillRect(-310, -260, 540, 10);
+    k.ctx.fillStyle = '#C38E62';
+    k.ctx.fillRect(-560, 200, 1120, 140);
 
     const ph = k.frac(0.8 * (t - k.A(3)));
     const bx = k.lerp(-200, 240, ph);
@@ -337,8 +336,8 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
     k.circle(bx, by, 16);
     k.fill('#FF5C6C');
     k.ga(1);
-    ctx.fillStyle = '#FFC83D';
-    ctx.fillRect(bx - 16, by - 3, 32, 6);
+    k.ctx.fillStyle = '#FFC83D';
+    k.ctx.fillRect(bx - 16, by - 3, 32, 6);
 
     const words: Array<[string, string, number]> = [
       ['PLAY', '#FFFFFF', K.pl],
@@ -358,10 +357,10 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
       });
     }
     k.ga(0.9);
-    ctx.fillStyle = 'rgba(0,0,0,.4)';
-    ctx.fillRect(-540, 280, 1080, 12);
-    ctx.fillStyle = '#FF5C6C';
-    ctx.fillRect(-540, 280, 1080 * k.frac((t - 9) / 14), 12);
+    k.ctx.fillStyle = 'rgba(0,0,0,.4)';
+    k.ctx.fillRect(-540, 280, 1080, 12);
+    k.ctx.fillStyle = '#FF5C6C';
+    k.ctx.fillRect(-540, 280, 1080 * k.frac((t - 9) / 14), 12);
   }
 
   function screenOTS(t: number, K: Keys): void {
@@ -373,12 +372,12 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
     k.layer(0.7, () => {
       k.rr(-600, -500, 1200, 680, 16);
       k.fill('#0B0A1E');
-      ctx.save();
+      k.ctx.save();
       k.rr(-570, -470, 1140, 620, 8);
-      ctx.clip();
-      ctx.translate(0, -160);
+      k.ctx.clip();
+      k.ctx.translate(0, -160);
       classVideo(t, K);
-      ctx.restore();
+      k.ctx.restore();
       k.glow(0, -160, 900, [190, 210, 255], 0.12, true);
     });
     k.layer(1.3, () => {

@@ -30,7 +30,6 @@ const keys = (k: Kit) => ({
 
 export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
-  const { ctx } = k;
   const room = sets.room;
   const LIGHT = { dx: -1, col: [255, 220, 170] };
 
@@ -216,24 +215,24 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // The wall far behind, out of focus.
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -700, 0, 160, [
+    k.ctx.fillStyle = k.lin(0, -700, 0, 160, [
       [0, '#E8D4E6'],
       [1, '#D2B8CE'],
     ]);
-    ctx.fillRect(-3000, -2000, 6000, 2200);
-    ctx.fillStyle = '#A9DACE';
-    ctx.fillRect(-3000, -60, 6000, 200);
+    k.ctx.fillRect(-3000, -2000, 6000, 2200);
+    k.ctx.fillStyle = '#A9DACE';
+    k.ctx.fillRect(-3000, -60, 6000, 200);
     k.parts(12, 61, (i, u, v, c) => {
       f.sblob(k.lerp(-1500, 1500, u), k.lerp(-600, 80, v), 70 + 110 * c, BCOL[i % 7], 0.3);
     });
 
     // The floor, its boards running towards the lens.
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 130, 0, 900, [
+    k.ctx.fillStyle = k.lin(0, 130, 0, 900, [
       [0, '#D9B184'],
       [1, '#A87A50'],
     ]);
-    ctx.fillRect(-3000, 126, 6000, 2400);
+    k.ctx.fillRect(-3000, 126, 6000, 2400);
     for (let j = -12; j <= 12; j++) {
       k.line(
         [
@@ -261,7 +260,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
       const lt = go > 0 ? k.clamp(1 - Math.abs(cx + 120 - x) / 320) : 0;
       k.glow(x, 640, 110, [255, 214, 140], 0.6 * lt, true);
       k.pushT(x, 640);
-      ctx.scale(1, 0.55);
+      k.ctx.scale(1, 0.55);
       k.txt(String(j + 1), 0, 0, 140, lt > 0.3 ? '#FFE08A' : CH, { wt: 800 });
       k.pop();
     }

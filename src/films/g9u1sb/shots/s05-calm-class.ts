@@ -52,7 +52,6 @@ const keys = (k: Kit) => ({
 
 export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
-  const { ctx } = k;
   const room = sets.room;
   const LIGHT = { dx: -1, col: [255, 214, 170] };
 
@@ -197,12 +196,12 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     const sweep = k.clamp((t - t0) / 3);
     if (sweep > 0) {
       k.ga(0.9);
-      ctx.beginPath();
-      ctx.arc(410, 566, 14, 0, 2 * Math.PI * sweep);
-      ctx.strokeStyle = '#FF5C6C';
-      ctx.lineWidth = 5;
-      ctx.lineCap = 'round';
-      ctx.stroke();
+      k.ctx.beginPath();
+      k.ctx.arc(410, 566, 14, 0, 2 * Math.PI * sweep);
+      k.ctx.strokeStyle = '#FF5C6C';
+      k.ctx.lineWidth = 5;
+      k.ctx.lineCap = 'round';
+      k.ctx.stroke();
     }
     const ln = k.clamp((t - t0 - 1) / 2);
     if (ln > 0) {
@@ -260,12 +259,12 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     box(v.x0, 226, v.x1 - v.x0, 9, '#74AFA4');
 
     // The grey rainy street through the glass.
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(-640, -150, 1280, 300);
-    ctx.clip();
+    k.ctx.save();
+    k.ctx.beginPath();
+    k.ctx.rect(-640, -150, 1280, 300);
+    k.ctx.clip();
     f.keep(() => room.outside(t, 'rain'));
-    ctx.restore();
+    k.ctx.restore();
 
     box(-660, -170, 1320, 22, '#F7F4FB');
     box(-660, 148, 1320, 22, '#F7F4FB');

@@ -114,7 +114,6 @@ const keys7 = (k: Kit) => ({ kd: k.w(7, 'kids'), lr: k.w(7, 'learning') });
 /** Shot 7: the hopscotch. */
 export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys7(k);
-  const { ctx } = k;
   const room = sets.room;
   const LIGHT = { dx: -1, col: [255, 214, 170] };
   const KS = 0.62;
@@ -175,7 +174,7 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
       if (j < n) k.fill('#FFE08A', 0.35 * (1 - 0.6 * k.P(t, land[j] + 0.3, 0.6)));
       k.stroke(CH, 6, 0.9);
       k.pushT(sx + 60, 502);
-      ctx.scale(1, 0.45);
+      k.ctx.scale(1, 0.45);
       k.txt(NUM[j], 0, 0, 70, j < n ? '#FFE08A' : CH, { wt: 800 });
       k.pop();
     });

@@ -43,7 +43,6 @@ const keys = (k: Kit) => ({
 
 export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
-  const { ctx } = k;
   const room = sets.room;
 
   const { box } = f;
@@ -54,12 +53,12 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.circle(x, y - 34, 32);
     k.fill(col);
     k.ga(1);
-    ctx.beginPath();
-    ctx.arc(x, y - 34, 32, -1, 0.6);
-    ctx.strokeStyle = '#FFFFFF';
-    ctx.lineWidth = 4;
-    ctx.lineCap = 'round';
-    ctx.stroke();
+    k.ctx.beginPath();
+    k.ctx.arc(x, y - 34, 32, -1, 0.6);
+    k.ctx.strokeStyle = '#FFFFFF';
+    k.ctx.lineWidth = 4;
+    k.ctx.lineCap = 'round';
+    k.ctx.stroke();
   };
 
   function shopShot(t: number, K: Keys): void {
@@ -337,20 +336,20 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
         box(x0, y0, x1 - x0, y1 - y0, '#F7F6FB');
         const split = x0 + (x1 - x0) * (1 - ppt);
         if (ppt < 1) {
-          ctx.save();
-          ctx.beginPath();
-          ctx.rect(x0, y0, split - x0, y1 - y0);
-          ctx.clip();
+          k.ctx.save();
+          k.ctx.beginPath();
+          k.ctx.rect(x0, y0, split - x0, y1 - y0);
+          k.ctx.clip();
           video(t, K, x0, y0, x1, y1);
-          ctx.restore();
+          k.ctx.restore();
         }
         if (ppt > 0) {
-          ctx.save();
-          ctx.beginPath();
-          ctx.rect(split, y0, x1 - split, y1 - y0);
-          ctx.clip();
+          k.ctx.save();
+          k.ctx.beginPath();
+          k.ctx.rect(split, y0, x1 - split, y1 - y0);
+          k.ctx.clip();
           slide(t, K, x0, y0, x1, y1);
-          ctx.restore();
+          k.ctx.restore();
         }
       },
     });
@@ -362,8 +361,8 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
       k.layer(room.WF, () => k.glow((bx0 + bx1) / 2, (by0 + by1) / 2, 700, [200, 220, 255], 0.3 * vid, true)),
     );
     if (vid > 0) {
-      const op = ctx.globalCompositeOperation;
-      ctx.globalCompositeOperation = 'lighter';
+      const op = k.ctx.globalCompositeOperation;
+      k.ctx.globalCompositeOperation = 'lighter';
       k.poly([
         [630, 320],
         [650, 340],
@@ -378,7 +377,7 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
         ]),
         0.12 * vid,
       );
-      ctx.globalCompositeOperation = op;
+      k.ctx.globalCompositeOperation = op;
     }
     k.motes(t, 18, -100, -200, 600, 300, '#E8F0FF', 0.4 * vid, 8);
 

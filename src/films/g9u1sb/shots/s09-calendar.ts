@@ -25,7 +25,6 @@ const keys = (k: Kit) => ({
 
 export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
-  const { ctx } = k;
   const room = sets.room;
   const bookShelf = sets.shelf;
   const { box } = f;
@@ -39,12 +38,12 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     lw: number,
   ): void => {
     k.ga(1);
-    ctx.beginPath();
-    ctx.arc(x, y, r, a0, a1);
-    ctx.strokeStyle = col;
-    ctx.lineWidth = lw;
-    ctx.lineCap = 'round';
-    ctx.stroke();
+    k.ctx.beginPath();
+    k.ctx.arc(x, y, r, a0, a1);
+    k.ctx.strokeStyle = col;
+    k.ctx.lineWidth = lw;
+    k.ctx.lineCap = 'round';
+    k.ctx.stroke();
   };
 
   /** Day d's play sticker, drawn about its own origin. */
@@ -114,8 +113,8 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     const lx = k.lerp(-1100, 900, dayPh);
     const glowA = Math.sin(Math.PI * dayPh);
     if (glowA > 0) {
-      const op = ctx.globalCompositeOperation;
-      ctx.globalCompositeOperation = 'lighter';
+      const op = k.ctx.globalCompositeOperation;
+      k.ctx.globalCompositeOperation = 'lighter';
       k.poly([
         [lx - 160, -420],
         [lx + 160, -420],
@@ -123,7 +122,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
         [lx - 60, 260],
       ]);
       k.fill('#FFD9A0', 0.22 * glowA);
-      ctx.globalCompositeOperation = op;
+      k.ctx.globalCompositeOperation = op;
       box(lx, -420, 14, 680, '#7A5A8A', 0.4 * glowA);
     }
 
@@ -208,16 +207,16 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     if (pe > 0) {
       k.pushT(bx, by, Math.max(0.001, k.bo(pe)));
       k.ga(1);
-      ctx.beginPath();
-      ctx.ellipse(0, -72, 58, 64, 0, 0, 2 * Math.PI);
-      ctx.moveTo(70, 62);
-      ctx.ellipse(0, 62, 70, 78, 0, 0, 2 * Math.PI);
-      ctx.fillStyle = k.lin(-60, -140, 60, 140, [
+      k.ctx.beginPath();
+      k.ctx.ellipse(0, -72, 58, 64, 0, 0, 2 * Math.PI);
+      k.ctx.moveTo(70, 62);
+      k.ctx.ellipse(0, 62, 70, 78, 0, 0, 2 * Math.PI);
+      k.ctx.fillStyle = k.lin(-60, -140, 60, 140, [
         [0, '#FFF2B8'],
         [0.4, '#F2C14A'],
         [1, '#B8862A'],
       ]);
-      ctx.fill();
+      k.ctx.fill();
       k.ell(0, -72, 20, 24);
       k.fill('#F6E8C8');
       k.ell(0, 62, 26, 30);

@@ -87,7 +87,6 @@ const keys11 = (k: Kit) => ({
 /** Shot 11: the parents change their minds, the troubled boy, the test paper. */
 export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys11(k);
-  const { ctx } = k;
   const room = sets.room;
   const doorShot = sets.door;
   const lerp2 = (a: Pt, b: Pt, q: number): Pt => [k.lerp(a[0], b[0], q), k.lerp(a[1], b[1], q)];
@@ -217,11 +216,11 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // The desk from above.
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -600, 0, 600, [
+    k.ctx.fillStyle = k.lin(0, -600, 0, 600, [
       [0, '#E9C996'],
       [1, '#B98A5E'],
     ]);
-    ctx.fillRect(-3000, -2000, 6000, 4000);
+    k.ctx.fillRect(-3000, -2000, 6000, 4000);
     for (let j = -10; j <= 9; j++) {
       k.line(
         [
@@ -242,10 +241,10 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.rr(-330, -420, 660, 860, 10);
     k.fill('#FFFFFF');
     k.ga(1);
-    ctx.fillStyle = '#E8E4F4';
-    for (let j = 0; j < 14; j++) ctx.fillRect(-300, -300 + 50 * j, 600, 2);
-    ctx.fillStyle = '#FF9AA8';
-    ctx.fillRect(-241.5, -420, 3, 860);
+    k.ctx.fillStyle = '#E8E4F4';
+    for (let j = 0; j < 14; j++) k.ctx.fillRect(-300, -300 + 50 * j, 600, 2);
+    k.ctx.fillStyle = '#FF9AA8';
+    k.ctx.fillRect(-241.5, -420, 3, 860);
     k.txt('Name: Veda', -220, -360, 34, '#15123A', { wt: 700, al: 'left' });
     ANSWERS.forEach((ans, j) => {
       const y = -250 + 110 * j;

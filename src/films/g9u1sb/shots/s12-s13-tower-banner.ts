@@ -156,22 +156,21 @@ const keys13 = (k: Kit) => ({
 /** Shot 13: the banner. */
 export const s13Banner: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys13(k);
-  const { ctx } = k;
   const room = sets.room;
   const G = 560;
 
   function dove(): void {
     k.pushT(BX0 + 110, BY0 + 80, 0.85, -0.1);
     k.ga(1);
-    ctx.beginPath();
-    ctx.moveTo(-50, 10);
-    ctx.quadraticCurveTo(-14, -36, 36, -26);
-    ctx.quadraticCurveTo(56, -34, 70, -12);
-    ctx.quadraticCurveTo(60, 6, 34, 14);
-    ctx.quadraticCurveTo(-6, 28, -50, 10);
-    ctx.closePath();
-    ctx.fillStyle = '#9DD8F0';
-    ctx.fill();
+    k.ctx.beginPath();
+    k.ctx.moveTo(-50, 10);
+    k.ctx.quadraticCurveTo(-14, -36, 36, -26);
+    k.ctx.quadraticCurveTo(56, -34, 70, -12);
+    k.ctx.quadraticCurveTo(60, 6, 34, 14);
+    k.ctx.quadraticCurveTo(-6, 28, -50, 10);
+    k.ctx.closePath();
+    k.ctx.fillStyle = '#9DD8F0';
+    k.ctx.fill();
     k.poly([
       [-20, -6],
       [10, -60],
@@ -203,14 +202,14 @@ export const s13Banner: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.rr(BX0 + 12, BY0 + 16, 1240, 330, 8);
     k.fill('#2A1A30', 0.25);
     k.ga(1);
-    ctx.beginPath();
-    ctx.moveTo(BX0, BY0);
-    ctx.quadraticCurveTo(0, BY0 + 18, BX1, BY0);
-    ctx.lineTo(BX1, BY1);
-    ctx.quadraticCurveTo(0, BY1 - 14, BX0, BY1);
-    ctx.closePath();
-    ctx.fillStyle = '#FFFDF6';
-    ctx.fill();
+    k.ctx.beginPath();
+    k.ctx.moveTo(BX0, BY0);
+    k.ctx.quadraticCurveTo(0, BY0 + 18, BX1, BY0);
+    k.ctx.lineTo(BX1, BY1);
+    k.ctx.quadraticCurveTo(0, BY1 - 14, BX0, BY1);
+    k.ctx.closePath();
+    k.ctx.fillStyle = '#FFFDF6';
+    k.ctx.fill();
     for (const [cx, tx] of [
       [BX0 + 10, BX0 - 40],
       [BX1 - 10, BX1 + 40],
@@ -240,12 +239,12 @@ export const s13Banner: ShotFactory = ({ k, f, p, pr, sets }) => {
     WORDS.forEach(([word, col, cue, d], j) => {
       const q = k.P(t, cue - 0.05, d);
       if (q > 0) {
-        ctx.save();
-        ctx.beginPath();
-        ctx.rect(wx - 10, BY0, (widths[j] + 20) * k.eo(q), 200);
-        ctx.clip();
+        k.ctx.save();
+        k.ctx.beginPath();
+        k.ctx.rect(wx - 10, BY0, (widths[j] + 20) * k.eo(q), 200);
+        k.ctx.clip();
         k.txt(word, wx, BY0 + 105, 108, col, { wt: 900, al: 'left' });
-        ctx.restore();
+        k.ctx.restore();
       }
       wx += widths[j] + 40;
     });

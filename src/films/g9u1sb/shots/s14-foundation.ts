@@ -82,7 +82,6 @@ const keys = (k: Kit) => ({
 
 export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
-  const { ctx } = k;
   const room = sets.room;
   const { nightRoom, lamp } = sets.night;
   const LIGHT = { dx: -1, col: [255, 214, 170] };
@@ -141,13 +140,13 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The desk, the lamp, a glass of tea and the blue plan sheet.
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = '#7A5236';
-    ctx.fillRect(v.x0, 300, v.x1 - v.x0, 22);
-    ctx.fillStyle = k.lin(0, 320, 0, 900, [
+    k.ctx.fillStyle = '#7A5236';
+    k.ctx.fillRect(v.x0, 300, v.x1 - v.x0, 22);
+    k.ctx.fillStyle = k.lin(0, 320, 0, 900, [
       [0, '#4A3226'],
       [1, '#22160F'],
     ]);
-    ctx.fillRect(v.x0, 320, v.x1 - v.x0, 900);
+    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, 900);
     lamp(620, 300, 1);
     k.poly([
       [-560, 300],

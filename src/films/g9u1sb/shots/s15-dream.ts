@@ -48,7 +48,6 @@ const keys = (k: Kit) => ({
 
 export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
-  const { ctx } = k;
   const room = sets.room;
   const { nightRoom, lamp } = sets.night;
   const WARM = [255, 190, 120];
@@ -69,17 +68,17 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
   /** The stethoscope of her grown self, in body space. */
   const stethoscope = (): void => {
     k.ga(1);
-    ctx.beginPath();
-    ctx.moveTo(-26, -326);
-    ctx.quadraticCurveTo(-34, -240, 0, -220);
-    ctx.quadraticCurveTo(34, -240, 26, -326);
-    ctx.moveTo(0, -220);
-    ctx.quadraticCurveTo(10, -170, 30, -150);
-    ctx.strokeStyle = '#2A2638';
-    ctx.lineWidth = 7;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.stroke();
+    k.ctx.beginPath();
+    k.ctx.moveTo(-26, -326);
+    k.ctx.quadraticCurveTo(-34, -240, 0, -220);
+    k.ctx.quadraticCurveTo(34, -240, 26, -326);
+    k.ctx.moveTo(0, -220);
+    k.ctx.quadraticCurveTo(10, -170, 30, -150);
+    k.ctx.strokeStyle = '#2A2638';
+    k.ctx.lineWidth = 7;
+    k.ctx.lineCap = 'round';
+    k.ctx.lineJoin = 'round';
+    k.ctx.stroke();
     k.circle(30, -146, 13);
     k.fill('#C9C6D8');
     k.circle(30, -146, 6);
@@ -100,10 +99,10 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     if (fade > 0) {
       f.keep(() =>
         k.layer(0.8, () => {
-          ctx.save();
-          ctx.beginPath();
-          ctx.rect(-760, -520, 600, 460);
-          ctx.clip();
+          k.ctx.save();
+          k.ctx.beginPath();
+          k.ctx.rect(-760, -520, 600, 460);
+          k.ctx.clip();
           k.parts(30, 31, (_i, u, v) => {
             const x = -760 + 600 * u;
             const y = -520 + 480 * k.frac(v + 0.8 * t);
@@ -118,7 +117,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
               0.5 * fade,
             );
           });
-          ctx.restore();
+          k.ctx.restore();
         }),
       );
     }
@@ -149,13 +148,13 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     // The desk, the lamp, her notebook and a book open on a heart diagram.
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = '#6A4630';
-    ctx.fillRect(v.x0, 300, v.x1 - v.x0, 22);
-    ctx.fillStyle = k.lin(0, 320, 0, 900, [
+    k.ctx.fillStyle = '#6A4630';
+    k.ctx.fillRect(v.x0, 300, v.x1 - v.x0, 22);
+    k.ctx.fillStyle = k.lin(0, 320, 0, 900, [
       [0, '#3A2618'],
       [1, '#1A100A'],
     ]);
-    ctx.fillRect(v.x0, 320, v.x1 - v.x0, 900);
+    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, 900);
     lamp(460, 300, 1);
     k.poly([
       [-260, 300],
@@ -197,20 +196,20 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
       }
       k.pushT(220, -220, Math.max(0.001, g));
       k.withA(th, () => {
-        ctx.beginPath();
+        k.ctx.beginPath();
         for (const [u, w, rr] of CLOUD) {
           const cx = u * 300;
           const cy = w * 220;
-          ctx.moveTo(cx + rr * 220, cy);
-          ctx.arc(cx, cy, rr * 220, 0, 2 * Math.PI);
+          k.ctx.moveTo(cx + rr * 220, cy);
+          k.ctx.arc(cx, cy, rr * 220, 0, 2 * Math.PI);
         }
         k.ga(1);
-        ctx.fillStyle = '#FFFFFF';
-        ctx.fill();
-        ctx.save();
-        ctx.clip();
-        ctx.fillStyle = '#E8F4F8';
-        ctx.fillRect(-400, -300, 800, 600);
+        k.ctx.fillStyle = '#FFFFFF';
+        k.ctx.fill();
+        k.ctx.save();
+        k.ctx.clip();
+        k.ctx.fillStyle = '#E8F4F8';
+        k.ctx.fillRect(-400, -300, 800, 600);
         p.who(-10, 250, {
           ...NISREEN,
           s: 0.62,
@@ -229,7 +228,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
         const sg = k.P(t, K.dc, 0.4);
         if (sg > 0 && sg < 1)
           k.star(50, 250 - 0.62 * 146 - 20, 24 * Math.sin(Math.PI * sg), '#FFFFFF', 1, 4, 0.2);
-        ctx.restore();
+        k.ctx.restore();
       });
       k.pop();
     }
@@ -363,11 +362,11 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
 
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 380, 0, 700, [
+    k.ctx.fillStyle = k.lin(0, 380, 0, 700, [
       [0, '#8A6A7A'],
       [1, '#3A2A4A'],
     ]);
-    ctx.fillRect(v.x0, 376, v.x1 - v.x0, 2400);
+    k.ctx.fillRect(v.x0, 376, v.x1 - v.x0, 2400);
 
     // She and the children wave from the yard.
     [

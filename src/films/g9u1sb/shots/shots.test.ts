@@ -16,6 +16,7 @@ import {
   sizeEngine,
   WIDE,
 } from '../../../../test/harness';
+import type { SurfaceKind } from '../../../../test/surfaces';
 import { film } from '../../../kit/engine';
 import type { BuildFn, SceneRecord } from '../../../kit/types';
 import { shotTable } from '../../common';
@@ -81,8 +82,13 @@ function buildWith(which: readonly number[]): BuildFn {
   };
 }
 
-function engineOf(scenes: SceneRecord[], sz: ScreenSize, which: readonly number[] = MINE) {
-  const { canvas, real, log } = checkedCanvas();
+function engineOf(
+  scenes: SceneRecord[],
+  sz: ScreenSize,
+  which: readonly number[] = MINE,
+  surface: SurfaceKind = 'real',
+) {
+  const { canvas, real, log } = checkedCanvas(300, 150, surface);
   const engine = film(canvas, scenes, {}, buildWith(which));
   engine.setMuted(true);
   sizeEngine(engine, sz);
@@ -139,13 +145,14 @@ describe('teacher film, shots 4 to 15', () => {
     [PHONE, 0.15],
     [WIDE, 0.15],
   ])('draws every frame of its sentences at the $name size', (sz, step) => {
-    const { draw } = engineOf(fx.scenes, sz);
+    // No pixels are read here: a surface of the screen's size with a tiny backing store.
+    const { draw } = engineOf(fx.scenes, sz, MINE, 'virtual');
     for (const i of MINE) for (const t of timesOf(fx.scenes, i, step)) draw(t);
   });
 
   it.each(LOOKUPS)('still plays with sentence %i missing "%s" (occurrence %i)', (i, word, n) => {
     const scenes = without(fx, i as number, word as string, n as number);
-    const { draw } = engineOf(scenes, SMALL);
+    const { draw } = engineOf(scenes, SMALL, MINE, 'recording');
     for (const t of timesOf(scenes, i as number, 0.15)) draw(t);
   });
 
@@ -153,7 +160,7 @@ describe('teacher film, shots 4 to 15', () => {
     const scenes = structuredClone(fx.scenes);
     const a = scenes[i].a;
     scenes[i].w = (scenes[i].w ?? []).map(() => [a, a]);
-    const { draw } = engineOf(scenes, SMALL);
+    const { draw } = engineOf(scenes, SMALL, MINE, 'recording');
     for (const t of timesOf(scenes, i, 0.05)) draw(t);
   });
 

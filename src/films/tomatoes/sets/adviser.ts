@@ -21,7 +21,6 @@ export const AS = 1.15;
 
 /** The office, its chair, the seated man and the wireless sign, built once per film. */
 export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Building[]) {
-  const ctx = k.ctx;
   const day = f.tod('day');
   // The middle skyline seen through the window, moved 300 to the right once, when the film is made.
   const MID_R = MID.map((b) => ({ ...b, x: b.x + 300 }));
@@ -42,9 +41,9 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
       ]),
     );
 
-    ctx.save();
+    k.ctx.save();
     k.rr(-160, -470, 900, 520, 16);
-    ctx.clip();
+    k.ctx.clip();
     box(
       k,
       -160,
@@ -57,7 +56,7 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
       ]),
     );
     c.city(MID_R, 60, '#7C9ACB', day, 0.1, 1);
-    ctx.restore();
+    k.ctx.restore();
     k.rr(-160, -470, 900, 520, 16);
     k.stroke('#4A4096', 16);
     box(k, 276, -470, 12, 520, '#4A4096');
@@ -65,13 +64,13 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
     // A framed picture of a shield.
     k.rr(-660, -400, 300, 230, 12);
     k.fill('#4A4096');
-    ctx.beginPath();
-    ctx.moveTo(-510, -360);
-    ctx.quadraticCurveTo(-478, -346, -446, -344);
-    ctx.quadraticCurveTo(-446, -250, -510, -210);
-    ctx.quadraticCurveTo(-574, -250, -574, -344);
-    ctx.quadraticCurveTo(-542, -346, -510, -360);
-    ctx.closePath();
+    k.ctx.beginPath();
+    k.ctx.moveTo(-510, -360);
+    k.ctx.quadraticCurveTo(-478, -346, -446, -344);
+    k.ctx.quadraticCurveTo(-446, -250, -510, -210);
+    k.ctx.quadraticCurveTo(-574, -250, -574, -344);
+    k.ctx.quadraticCurveTo(-542, -346, -510, -360);
+    k.ctx.closePath();
     k.fill('#86E2C6');
 
     box(
@@ -117,8 +116,8 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
   /** A wireless signal sign: three arcs opening upwards over a dot. */
   function wifi(x: number, y: number, r: number, col: string, a = 1): void {
     for (let j = 0; j < 3; j++) {
-      ctx.beginPath();
-      ctx.arc(x, y, r * (0.35 + 0.32 * j), -0.78 * Math.PI, -0.22 * Math.PI);
+      k.ctx.beginPath();
+      k.ctx.arc(x, y, r * (0.35 + 0.32 * j), -0.78 * Math.PI, -0.22 * Math.PI);
       k.stroke(col, 0.16 * r, a);
     }
     k.circle(x, y, 0.11 * r);

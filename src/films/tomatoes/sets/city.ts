@@ -66,8 +66,6 @@ const STARS: StarField = {
 export type Sun = [number, number, number] | null | undefined;
 
 export function citySet(k: Kit, f: FilmTools) {
-  const ctx = k.ctx;
-
   /** Draws a skyline standing on gy, in col, lit by pal; win scales the lit share; fd is the layer depth. */
   function city(
     list: readonly Building[],
@@ -90,11 +88,11 @@ export function citySet(k: Kit, f: FilmTools) {
           [x0 + 0.8 * b.w, top],
           [x0 + 0.5 * b.w, top - 50],
         ]);
-        ctx.fill();
+        k.ctx.fill();
       } else if (b.r === 2) {
-        ctx.fillRect(x0 + 0.4 * b.w, top - 70, 6, 70);
+        k.ctx.fillRect(x0 + 0.4 * b.w, top - 70, 6, 70);
       } else if (b.r === 3) {
-        ctx.fillRect(x0 + 0.15 * b.w, top - 24, 0.7 * b.w, 24);
+        k.ctx.fillRect(x0 + 0.15 * b.w, top - 24, 0.7 * b.w, 24);
       }
       box(k, x0 + 0.82 * b.w, top, 0.18 * b.w, b.h, pal.sun, 0.18);
       if (win !== 0) {
@@ -102,17 +100,17 @@ export function citySet(k: Kit, f: FilmTools) {
         const nr = Math.max(3, Math.round(b.h / 44));
         const cw = b.w / nc;
         const ch = b.h / nr;
-        ctx.beginPath();
+        k.ctx.beginPath();
         for (let r = 0; r < nr; r++) {
           for (let c = 0; c < nc; c++) {
             if (k.rnd(b.sd * 31 + 7.3 * r + 3.1 * c) <= lit) {
-              ctx.rect(x0 + c * cw + 0.28 * cw, top + r * ch + 0.32 * ch, 0.44 * cw, 0.4 * ch);
+              k.ctx.rect(x0 + c * cw + 0.28 * cw, top + r * ch + 0.32 * ch, 0.44 * cw, 0.4 * ch);
             }
           }
         }
         k.ga(0.85);
-        ctx.fillStyle = pal.win;
-        ctx.fill();
+        k.ctx.fillStyle = pal.win;
+        k.ctx.fill();
       }
     }
     const hz = fd <= 0.35 ? 0.55 : fd <= 0.7 ? 0.28 : 0;
@@ -167,17 +165,17 @@ export function citySet(k: Kit, f: FilmTools) {
     const v = k.view(fd);
     const wd = v.x1 - v.x0;
     box(k, v.x0, y - 14, wd, 30, k.shade(pal.near, 0.12));
-    ctx.fillStyle = k.lin(0, y + 16, 0, y + 420, [
+    k.ctx.fillStyle = k.lin(0, y + 16, 0, y + 420, [
       [0, k.shade(pal.near, -0.15)],
       [1, k.shade(pal.near, -0.55)],
     ]);
     // 1200 units deep, and on down to the visible bottom on tall screens.
-    ctx.fillRect(v.x0, y + 16, wd, Math.max(1200, v.y1 - y - 16));
+    k.ctx.fillRect(v.x0, y + 16, wd, Math.max(1200, v.y1 - y - 16));
     k.ga(0.35);
-    ctx.fillStyle = pal.win;
-    ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 260) * 260; x <= v.x1; x += 260) ctx.rect(x, y + 140, 120, 10);
-    ctx.fill();
+    k.ctx.fillStyle = pal.win;
+    k.ctx.beginPath();
+    for (let x = Math.floor(v.x0 / 260) * 260; x <= v.x1; x += 260) k.ctx.rect(x, y + 140, 120, 10);
+    k.ctx.fill();
   }
 
   /** Open ground from y down, col at y fading to col2 (col darkened when absent) 500 units lower. */
@@ -259,13 +257,13 @@ export function citySet(k: Kit, f: FilmTools) {
         [px, y],
       ]);
       k.fill('rgba(10,30,70,0.28)');
-      ctx.save();
+      k.ctx.save();
       outline();
-      ctx.clip();
+      k.ctx.clip();
       k.ga(0.35);
-      ctx.fillStyle = '#E6FBFF';
-      for (let j = 1; j <= 7; j++) ctx.fillRect(x0 + (j * wd) / 8 - 1.5, top, 3, ht);
-      for (let yy = top + 30; yy < y; yy += 46) ctx.fillRect(x0, yy - 1.5, wd, 3);
+      k.ctx.fillStyle = '#E6FBFF';
+      for (let j = 1; j <= 7; j++) k.ctx.fillRect(x0 + (j * wd) / 8 - 1.5, top, 3, ht);
+      for (let yy = top + 30; yy < y; yy += 46) k.ctx.fillRect(x0, yy - 1.5, wd, 3);
       const sw = k.frac(0.08 * t) * (wd + ht) * 1.6 - 0.6 * ht;
       const band = (s0: number, s1: number, al: number): void => {
         k.poly([
@@ -278,7 +276,7 @@ export function citySet(k: Kit, f: FilmTools) {
       };
       band(sw, sw + 60, 0.35);
       band(sw + 90, sw + 110, 0.18);
-      ctx.restore();
+      k.ctx.restore();
       if (sign) {
         k.rr(x - 0.38 * wd, y - 200, 0.76 * wd, 64, 10);
         k.fill('#10213F');

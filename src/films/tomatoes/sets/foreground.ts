@@ -9,8 +9,6 @@ import { FG } from '../tables';
 import type { FilmTools } from '../tools';
 
 export function foreground(k: Kit, f: FilmTools) {
-  const ctx = k.ctx;
-
   /** A fan of six long leaves rising from (x, y), swaying with t. */
   function fgLeaves(x: number, y: number, sc: number, t: number, rot = 0, a = 1): void {
     k.pushT(x, y, sc, rot);
@@ -43,12 +41,12 @@ export function foreground(k: Kit, f: FilmTools) {
       const start = Math.floor((x0 - ph) / 150) * 150 + ph;
       for (let px = start; px <= x1; px += 150) {
         const idx = Math.round((px - ph) / 150);
-        ctx.beginPath();
-        ctx.moveTo(px, y - 300);
-        ctx.lineTo(px + 150, y - 300);
-        ctx.lineTo(px + 150, y);
-        ctx.quadraticCurveTo(px + 75, y + 70, px, y);
-        ctx.closePath();
+        k.ctx.beginPath();
+        k.ctx.moveTo(px, y - 300);
+        k.ctx.lineTo(px + 150, y - 300);
+        k.ctx.lineTo(px + 150, y);
+        k.ctx.quadraticCurveTo(px + 75, y + 70, px, y);
+        k.ctx.closePath();
         k.fill(((idx % 2) + 2) % 2 === 1 ? '#1A1224' : '#2A0A10');
       }
     }, a);
@@ -62,8 +60,8 @@ export function foreground(k: Kit, f: FilmTools) {
         k.rr(bx, by, w, h, 14);
         k.fill('#20130D');
         k.ga(1);
-        ctx.fillStyle = '#35221A';
-        for (let j = 0; j < 3; j++) ctx.fillRect(bx + 12, by + 30 + j * ((h - 60) / 2), w - 24, 14);
+        k.ctx.fillStyle = '#35221A';
+        for (let j = 0; j < 3; j++) k.ctx.fillRect(bx + 12, by + 30 + j * ((h - 60) / 2), w - 24, 14);
       };
       box(-260, -230, 520, 230);
       box(-200, -450, 420, 220);

@@ -11,8 +11,6 @@ import type { Building, CitySet } from './city';
 export const STALL_X = -170;
 
 export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: readonly Building[]) {
-  const ctx = k.ctx;
-
   /** The stall standing on y around x; its bulbs light with lights (0 to 1). Nothing in it moves. */
   function stall(_t: number, x: number, y: number, lights = 0): void {
     box(k, x - 330, y - 540, 18, 540, '#7A4B26');
@@ -45,8 +43,8 @@ export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: rea
   function counter(x: number, y: number): void {
     box(k, x - 340, y - 164, 680, 200, '#6E4220');
     box(k, x - 360, y - 190, 720, 26, '#8E5A2E');
-    ctx.fillStyle = 'rgba(255,220,170,.15)';
-    for (let j = 0; j < 5; j++) ctx.fillRect(x - 340, y - 140 + 36 * j, 680, 6);
+    k.ctx.fillStyle = 'rgba(255,220,170,.15)';
+    for (let j = 0; j < 5; j++) k.ctx.fillRect(x - 340, y - 140 + 36 * j, 680, 6);
   }
 
   /** The market's backdrop for a palette: sky, skylines and distant stalls. */

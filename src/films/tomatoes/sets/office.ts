@@ -9,8 +9,6 @@ import type { Palette } from '../tables';
 import type { Building, CitySet } from './city';
 
 export function officeSet(k: Kit, c: CitySet, FAR: readonly Building[]) {
-  const ctx = k.ctx;
-
   /** The office set lit by a palette; its sky and far skyline show through the window. */
   function office(t: number, pal: Palette): void {
     const v = k.view(1);
@@ -28,9 +26,9 @@ export function officeSet(k: Kit, c: CitySet, FAR: readonly Building[]) {
     );
 
     // The window onto the city, drawn flat in the set's own plane.
-    ctx.save();
+    k.ctx.save();
     k.rr(-720, -470, 1000, 560, 12);
-    ctx.clip();
+    k.ctx.clip();
     box(
       k,
       -720,
@@ -43,7 +41,7 @@ export function officeSet(k: Kit, c: CitySet, FAR: readonly Building[]) {
       ]),
     );
     c.city(FAR, 80, pal.far, pal, 0.3, 1);
-    ctx.restore();
+    k.ctx.restore();
     k.rr(-720, -470, 1000, 560, 12);
     k.stroke('#F7F4FC', 18);
     box(k, -237, -470, 14, 560, '#F7F4FC');

@@ -14,13 +14,12 @@ const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });
 
 export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
   const K = keys(k);
-  const ctx = k.ctx;
   /** The sheet of paper he carries, in the hand's frame. */
   const paper = (): void => {
-    ctx.rotate(0.2);
+    k.ctx.rotate(0.2);
     box(k, -24, -6, 48, 62, '#F5F2EA');
-    ctx.fillStyle = '#B9B4D0';
-    for (let r = 0; r < 4; r++) ctx.fillRect(-17, 4 + 12 * r, 32, 4);
+    k.ctx.fillStyle = '#B9B4D0';
+    for (let r = 0; r < 4; r++) k.ctx.fillRect(-17, 4 + 12 * r, 32, 4);
   };
 
   return function s1(t: number): void {

@@ -19,7 +19,6 @@ const keys = (k: Kit) => ({
 
 export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
   const K = keys(k);
-  const ctx = k.ctx;
   return function s4(t: number): void {
     const t0 = k.A(4);
     const pal = f.tod('day');
@@ -59,12 +58,12 @@ export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     });
     p.glitch(-280, 460, man, g, t);
     if (g > 0.3) {
-      ctx.save();
-      ctx.setLineDash([12, 12]);
+      k.ctx.save();
+      k.ctx.setLineDash([12, 12]);
       k.rr(-390, -90, 220, 550, 70);
       k.stroke('#86E2C6', 4, (g - 0.3) * 0.55);
-      ctx.setLineDash([]);
-      ctx.restore();
+      k.ctx.setLineDash([]);
+      k.ctx.restore();
     }
 
     f.ov();

@@ -28,7 +28,6 @@ type Keys = WordKeys<typeof keys>;
 
 export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
   const K = keys(k);
-  const ctx = k.ctx;
   const top = HERO.top as string;
   const skin = HERO.skin as string;
 
@@ -78,23 +77,23 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
   function leafPath(sd: number, dy = 0): void {
     const xo = sd * 526;
     const xc = sd * 500;
-    ctx.beginPath();
-    ctx.moveTo(sd * 8, -172 + dy);
-    ctx.lineTo(xc, -172 + dy);
-    ctx.quadraticCurveTo(xo, -172 + dy, xo, -146 + dy);
-    ctx.lineTo(xo, 168 + dy);
-    ctx.quadraticCurveTo(xo, 194 + dy, xc, 194 + dy);
-    ctx.lineTo(sd * 8, 194 + dy);
-    ctx.closePath();
+    k.ctx.beginPath();
+    k.ctx.moveTo(sd * 8, -172 + dy);
+    k.ctx.lineTo(xc, -172 + dy);
+    k.ctx.quadraticCurveTo(xo, -172 + dy, xo, -146 + dy);
+    k.ctx.lineTo(xo, 168 + dy);
+    k.ctx.quadraticCurveTo(xo, 194 + dy, xc, 194 + dy);
+    k.ctx.lineTo(sd * 8, 194 + dy);
+    k.ctx.closePath();
   }
 
   /** The top edge of the note compartment's front, with its thumb notch. */
   function notchEdge(dy = 0): void {
-    ctx.moveTo(26, -10 + dy);
-    ctx.lineTo(180, -6 + dy);
-    ctx.bezierCurveTo(215, -4 + dy, 230, 27 + dy, 265, 27 + dy);
-    ctx.bezierCurveTo(300, 27 + dy, 315, -2 + dy, 350, -2 + dy);
-    ctx.lineTo(512, 0 + dy);
+    k.ctx.moveTo(26, -10 + dy);
+    k.ctx.lineTo(180, -6 + dy);
+    k.ctx.bezierCurveTo(215, -4 + dy, 230, 27 + dy, 265, 27 + dy);
+    k.ctx.bezierCurveTo(300, 27 + dy, 315, -2 + dy, 350, -2 + dy);
+    k.ctx.lineTo(512, 0 + dy);
   }
 
   function leaf(sd: number): void {
@@ -108,9 +107,9 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
         [1, '#4C2913'],
       ]),
     );
-    ctx.save();
+    k.ctx.save();
     leafPath(sd);
-    ctx.clip();
+    k.ctx.clip();
     if (sd < 0) {
       const cards = [
         [-96, '#1C68B8'],
@@ -123,12 +122,12 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
         k.rr(-425, cy - 22, 44, 26, 6);
         k.fill('#F2E6C0', 0.85);
         // The slot's pocket front covers the card's lower half.
-        ctx.beginPath();
-        ctx.moveTo(-540, cy + 6);
-        ctx.quadraticCurveTo(-260, cy - 2, -8, cy + 4);
-        ctx.lineTo(-8, 200);
-        ctx.lineTo(-540, 200);
-        ctx.closePath();
+        k.ctx.beginPath();
+        k.ctx.moveTo(-540, cy + 6);
+        k.ctx.quadraticCurveTo(-260, cy - 2, -8, cy + 4);
+        k.ctx.lineTo(-8, 200);
+        k.ctx.lineTo(-540, 200);
+        k.ctx.closePath();
         k.fill(
           k.lin(0, cy, 0, cy + 90, [
             [0, '#7E4A26'],
@@ -136,9 +135,9 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
           ]),
         );
         box(k, -540, cy + 7, 532, 8, '#1E0F06', 0.5);
-        ctx.beginPath();
-        ctx.moveTo(-540, cy + 6);
-        ctx.quadraticCurveTo(-260, cy - 2, -8, cy + 4);
+        k.ctx.beginPath();
+        k.ctx.moveTo(-540, cy + 6);
+        k.ctx.quadraticCurveTo(-260, cy - 2, -8, cy + 4);
         k.stroke('#E2AE74', 3, 0.8);
       }
     } else {
@@ -155,7 +154,7 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
         [1, 'rgba(10,4,0,0.55)'],
       ]),
     );
-    ctx.restore();
+    k.ctx.restore();
     const i0 = sd * 24;
     const i1 = sd * 506;
     k.line(
@@ -265,26 +264,26 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
     k.pop();
 
     // The compartment's front, over the note.
-    ctx.beginPath();
+    k.ctx.beginPath();
     notchEdge();
-    ctx.lineTo(512, 190);
-    ctx.lineTo(26, 190);
-    ctx.closePath();
+    k.ctx.lineTo(512, 190);
+    k.ctx.lineTo(26, 190);
+    k.ctx.closePath();
     k.fill(
       k.lin(0, -10, 0, 190, [
         [0, '#8A5430'],
         [1, '#55301A'],
       ]),
     );
-    ctx.beginPath();
+    k.ctx.beginPath();
     notchEdge(16);
     k.ga(0.6);
-    ctx.setLineDash([12, 9]);
-    ctx.strokeStyle = '#D9A66B';
-    ctx.lineWidth = 4;
-    ctx.stroke();
-    ctx.setLineDash([]);
-    ctx.beginPath();
+    k.ctx.setLineDash([12, 9]);
+    k.ctx.strokeStyle = '#D9A66B';
+    k.ctx.lineWidth = 4;
+    k.ctx.stroke();
+    k.ctx.setLineDash([]);
+    k.ctx.beginPath();
     notchEdge();
     k.stroke('#F2C58C', 4, 0.6);
 

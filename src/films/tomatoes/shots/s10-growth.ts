@@ -111,7 +111,6 @@ const keys = (k: Kit) => ({
 
 export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
   const K = keys(k);
-  const ctx = k.ctx;
   const STAFF = staffRows();
   const FAR_ROWS = STAFF.filter((m) => m.r >= 2).sort((a, b) => b.r - a.r || a.c - b.c);
   const NEAR_ROWS = [...STAFF.filter((m) => m.r === 1), ...STAFF.filter((m) => m.r === 0)];
@@ -165,8 +164,8 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
         });
         const v = k.view();
         box(k, v.x0, 330, v.x1 - v.x0, 220, '#3F3550');
-        ctx.fillStyle = '#FFE7A8';
-        for (let dx = Math.floor(v.x0 / 200) * 200; dx <= v.x1; dx += 200) ctx.fillRect(dx, 432, 100, 8);
+        k.ctx.fillStyle = '#FFE7A8';
+        for (let dx = Math.floor(v.x0 / 200) * 200; dx <= v.x1; dx += 200) k.ctx.fillRect(dx, 432, 100, 8);
         c.ground(550, '#47305C', '#20142E');
         for (let j = 0; j < 5; j++) {
           const s = K.Ow - 0.1 + 0.3 * j;

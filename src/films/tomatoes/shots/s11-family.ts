@@ -18,19 +18,18 @@ const keys = (k: Kit) => ({
 
 export const s11: ShotFactory = ({ k, f, p, pr, fg, c, FAR }) => {
   const K = keys(k);
-  const ctx = k.ctx;
   // The dome from the left foot over the top to the right foot, closed along the ground.
   const DOME = k.curve(-600, 460, -150, -820, 330, 460, 48);
 
   /** The white shield, pointed top, two shoulders and a point at the bottom. */
   const shield = (): void => {
-    ctx.beginPath();
-    ctx.moveTo(0, -80);
-    ctx.quadraticCurveTo(38, -60, 76, -62);
-    ctx.quadraticCurveTo(80, 40, 0, 92);
-    ctx.quadraticCurveTo(-80, 40, -76, -62);
-    ctx.quadraticCurveTo(-38, -60, 0, -80);
-    ctx.closePath();
+    k.ctx.beginPath();
+    k.ctx.moveTo(0, -80);
+    k.ctx.quadraticCurveTo(38, -60, 76, -62);
+    k.ctx.quadraticCurveTo(80, 40, 0, 92);
+    k.ctx.quadraticCurveTo(-80, 40, -76, -62);
+    k.ctx.quadraticCurveTo(-38, -60, 0, -80);
+    k.ctx.closePath();
     k.fill('#FFFFFF');
   };
 

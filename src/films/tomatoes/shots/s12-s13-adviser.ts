@@ -106,7 +106,6 @@ const keys13 = (k: Kit) => ({
 
 export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const K = keys13(k);
-  const ctx = k.ctx;
   const H = p.headAt(AX, AY, AS, -1);
 
   return function s13(t: number): void {
@@ -120,9 +119,9 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     // The vision of his wealth in the window: a golden glow, his trucks and falling coins.
     const pw = k.P(t, K.We - 0.2, 0.6);
     if (pw > 0) {
-      ctx.save();
+      k.ctx.save();
       k.rr(-160, -470, 900, 520, 16);
-      ctx.clip();
+      k.ctx.clip();
       box(
         k,
         -160,
@@ -147,7 +146,7 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
           );
         }),
       );
-      ctx.restore();
+      k.ctx.restore();
     }
 
     const shock = k.P(t, K.Ast - 0.1, 0.25);

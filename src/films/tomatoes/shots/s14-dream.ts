@@ -36,7 +36,6 @@ const keys = (k: Kit) => ({
 
 export const s14: ShotFactory = ({ k, f, pr, c }) => {
   const K = keys(k);
-  const ctx = k.ctx;
   const TOWERS = dreamTowers(k.rnd);
 
   return function s14(t: number): void {
@@ -75,11 +74,11 @@ export const s14: ShotFactory = ({ k, f, pr, c }) => {
         0.9,
       );
       k.ga(0.7);
-      ctx.fillStyle = '#C8B8FF';
+      k.ctx.fillStyle = '#C8B8FF';
       for (let r = 0; r < h / 40 - 1; r++) {
         for (let cc = 0; cc < 2; cc++) {
           if (k.rnd(13 * j + 3 * r + cc) > 0.45)
-            ctx.fillRect(x0 + 14 + cc * (tw.w - 40), GY - h + 20 + 40 * r, 12, 14);
+            k.ctx.fillRect(x0 + 14 + cc * (tw.w - 40), GY - h + 20 + 40 * r, 12, 14);
         }
       }
     });

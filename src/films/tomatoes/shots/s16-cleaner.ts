@@ -28,7 +28,6 @@ const keys = (k: Kit) => ({ Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') });
 
 export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
   const K = keys(k);
-  const ctx = k.ctx;
   const H = p.headAt(CX, CY, CS, 1);
 
   /** The mop with its head at x m on the floor, its handle through the hand. */
@@ -37,8 +36,8 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     k.ell(m, 298, 70, 18);
     k.fill('#EDE8DA');
     k.ga(1);
-    ctx.fillStyle = '#EDE8DA';
-    for (let s = -3; s <= 3; s++) ctx.fillRect(m + 18 * s - 4, 292, 8, 18);
+    k.ctx.fillStyle = '#EDE8DA';
+    for (let s = -3; s <= 3; s++) k.ctx.fillRect(m + 18 * s - 4, 292, 8, 18);
   };
 
   return function s16(t: number): void {
@@ -107,10 +106,10 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     const m = k.lerp(-330 + 70 * swing, hand[0] - 40, turn);
 
     // His reflection in the floor: upside down at half height, feet at y 600.
-    ctx.save();
-    ctx.transform(1, 0, 0, -0.5, 0, 750);
+    k.ctx.save();
+    k.ctx.transform(1, 0, 0, -0.5, 0, 750);
     k.withA(0.18, () => k.person(CX, CY, P1(man, { shadow: 0 })));
-    ctx.restore();
+    k.ctx.restore();
 
     pr.mopBucket(-480, 330, 0.95);
     pr.wetSign(320, 330, 1.05);

@@ -39,7 +39,6 @@ const keys = (k: Kit) => ({
 
 export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: set }) => {
   const K = keys(k);
-  const ctx = k.ctx;
 
   return function s17(t: number): void {
     const kB = k.sm(k.P(t, K.Wt - 0.5, 0.9));
@@ -98,13 +97,13 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         const v = k.view();
         box(k, v.x0, 470, v.x1 - v.x0, v.y1 + 400 - 470, '#1D1838');
         box(k, v.x0, 462, v.x1 - v.x0, 16, '#3A3266');
-        ctx.beginPath();
+        k.ctx.beginPath();
         for (let x = -1200; x < 1200; x += 70) {
-          ctx.moveTo(x, 470);
-          ctx.lineTo(x, 400);
+          k.ctx.moveTo(x, 470);
+          k.ctx.lineTo(x, 400);
         }
-        ctx.moveTo(-1200, 400);
-        ctx.lineTo(1200, 400);
+        k.ctx.moveTo(-1200, 400);
+        k.ctx.lineTo(1200, 400);
         k.stroke('#3A3266', 6);
 
         pr.crate(-650, 470, 170, 100, 6, 1, 4);
