@@ -74,7 +74,16 @@ function dipKit() {
   return { fills, k: { P, sm, screen: (col: unknown, a: number) => fills.push([String(col), a]) } };
 }
 
-filmSuite('g9u2sb');
+filmSuite('g9u2sb', {
+  calls: {
+    steady: 5000,
+    transition: 6000,
+    why:
+      'the library pan draws some 140 tagged spines at once, the city, the office and the classroom ' +
+      'draw rows of houses with lit arched windows and three side-lit figures with rim copies; ' +
+      'batching the spines and windows into shared paths is the next step',
+  },
+});
 
 describe('light-initiative film: tables and tools', () => {
   it('has its 25 sentences with every looked-up word, in the orders the shots rely on', () => {
