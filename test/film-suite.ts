@@ -12,7 +12,9 @@
  * - each looked-up word missing in turn, and all word spans 0, sentence by sentence;
  * - a text cut short, whose later shots never begin;
  * - the sound tables: every time finite or 1e8 and beyond, only known effect and bed names, every
- *   row inside the window of the sentence it is timed from unless the film declares otherwise.
+ *   row inside the window of the sentence it is timed from unless the film declares otherwise;
+ * - the text the viewer reads stays inside the part of the screen the host leaves clear, at both
+ *   sizes (see test/text-check.ts), unless the film declares otherwise.
  *
  * Sweeps that read no pixels draw on surfaces of virtual size (one per size, through the real
  * context); the many variants of a text draw on recording surfaces (see test/surfaces.ts).
@@ -37,6 +39,7 @@ import {
 } from './harness';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, withoutWord, zeroSpans } from './text';
+import { textFaults } from './text-check';
 
 export interface SoundRowExemption {
   table: 'cues' | 'beds' | 'chords';
@@ -54,6 +57,11 @@ export interface FilmSuiteOptions {
     absent?: ReadonlyArray<readonly [number, string, string]>;
     /** Sound rows timed outside the window of the sentence they come from. */
     outside?: readonly SoundRowExemption[];
+    /**
+     * Text left out of the clear area on purpose, by its key (see test/text-check.ts: digits read
+     * as "9", "pill:…", "bubble", "thought"), or "shot@key" for one shot: [key, why].
+     */
+    text?: ReadonlyArray<readonly [string, string]>;
   };
   /** How far before its sentence's start and after the next one's a row may lie (0.5 s and 0.5 s). */
   window?: { before?: number; after?: number };
@@ -499,6 +507,16 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         expect(b.engine.audit!(500).shot, label).toBe(last);
       }
     });
+
+    it.each(SIZES.map((s) => [s.name, s] as const))(
+      'keeps the text the viewer reads inside the clear area at the %s size, cut by no edge and in no band',
+      (_n, size) => {
+        useSurfaces('real');
+        const exempt = (opts.exempt?.text ?? []).map(([key]) => key);
+        expect(textFaults(build, scenes, size, { exempt }), `${kind} (${size.name})`).toEqual([]);
+      },
+      300_000,
+    );
 
     it('keeps its sound tables sound: known names, times finite or 1e8 and beyond, beds and chords in order', () => {
       const def = defOf(build, scenes);

@@ -195,3 +195,32 @@ describe('handheld drift and shake', () => {
     t.uninstall();
   });
 });
+
+describe('band', () => {
+  it.each([
+    // window, band rows -> band edges in units (the wide screen's band is the unit square's height,
+    // the phone's is wider than tall in units because its scale comes from the width)
+    [
+      { w: 1280, h: 720, top: 43.2, bottom: 590.4 },
+      { L: -1169.6, R: 1169.6, T: -500, B: 500 },
+    ],
+    [
+      { w: 390, h: 844, top: 84.4, bottom: 633 },
+      { L: -800, R: 800, T: -1125.3, B: 1125.3 },
+    ],
+    // a band under 60 pixels: the unit square (60 pixels from the top row) is taller than the clear rows
+    [
+      { w: 400, h: 250, top: 100, bottom: 130 },
+      { L: -3333.3, R: 3333.3, T: -500, B: 0 },
+    ],
+  ])('%o gives the clear rows in units at zoom 1', (o, want) => {
+    const t = makeTestKit({ ...o, dpr: 2 });
+    try {
+      const b = t.k.band();
+      for (const key of ['L', 'R', 'T', 'B'] as const) expect(b[key], key).toBeCloseTo(want[key], 1);
+      expect([b.L, b.R]).toEqual([t.k.edges().L, t.k.edges().R]);
+    } finally {
+      t.uninstall();
+    }
+  });
+});

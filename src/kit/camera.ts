@@ -1,7 +1,8 @@
 /**
  * The shot camera and parallax layers: `cam` records the camera and sets its transform outright,
  * `layer` draws at another depth of the same camera, `hand` and `shake` give the camera life (both
- * still under reduced motion), and `edges` and `view` tell what part of the world is visible.
+ * still under reduced motion), and `edges`, `band` and `view` tell what part of the world is
+ * visible and what part of it the host leaves clear.
  */
 import { lerp, noise } from './math';
 import type { KitState } from './state';
@@ -28,6 +29,7 @@ export interface CameraMembers {
   hand(t: number, amp?: number, sp?: number): [number, number, number];
   shake(t: number, t0: number, dur: number, amp: number): [number, number];
   edges(): Edges;
+  band(): Edges;
   view(f?: number): ViewRect;
 }
 
@@ -56,6 +58,7 @@ export function cameraMembers(st: KitState): CameraMembers {
     shakeOffset(st.reduce, t, t0, dur, amp);
 
   const edges = (): Edges => ({ L: st.L, R: st.R, T: st.T, B: st.B });
+  const band = (): Edges => ({ L: st.L, R: st.R, T: st.bT, B: st.bB });
 
   function view(f = 1): ViewRect {
     const z = lerp(1, st.CZ, f);
@@ -67,7 +70,7 @@ export function cameraMembers(st: KitState): CameraMembers {
     };
   }
 
-  return { cam, layer, hand, shake, edges, view };
+  return { cam, layer, hand, shake, edges, band, view };
 }
 
 /** A shake [x, y] of amplitude amp decaying over dur seconds from t0; zeros outside it and with reduced motion. */

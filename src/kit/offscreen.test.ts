@@ -88,4 +88,30 @@ describe('xfade', () => {
     );
     expect(drawn).toEqual([which]);
   });
+
+  it('keeps the incoming picture when the outgoing one holds a mix of its own', () => {
+    // The outgoing picture is itself a mix of two; drawn by itself first as the reference.
+    const inner = () => T.k.xfade(0.5, out, picture('#22AA44', '#FF00FF', 0));
+    const want = (() => {
+      T.clear('#0B0A22');
+      T.k.cam(1, 0, 0, 0);
+      inc();
+      const copy = document.createElement('canvas');
+      copy.width = W;
+      copy.height = H;
+      copy.getContext('2d')!.drawImage(T.real, 0, 0);
+      T.k.cam(1, 0, 0, 0);
+      inner();
+      T.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      T.ctx.globalAlpha = 0.5;
+      T.ctx.drawImage(copy, 0, 0);
+      T.ctx.globalAlpha = 1;
+      return pixels();
+    })();
+    T.clear('#0B0A22');
+    T.k.cam(1, 0, 0, 0);
+    T.k.xfade(0.5, inner, inc);
+    const got = pixels();
+    expect(got.filter((v, i) => v !== want[i]).length).toBe(0);
+  });
 });

@@ -19,6 +19,12 @@ export interface Offscreen {
   drawInto(fn: () => void, m?: DOMMatrix): CanvasRenderingContext2D;
   /** The kit's `xfade`: out whole, then inc over it as one picture at level e. */
   xfade(e: number, out: () => void, inc: () => void): void;
+  /**
+   * Runs fn while the surface last drawn into stays reserved: a mix drawn by fn (the outgoing
+   * picture of a fade, with a cross-fade of its own) takes the surface of the next depth instead
+   * of overwriting the picture waiting to be laid over it.
+   */
+  reserved(fn: () => void): void;
 }
 
 export function offscreen(st: KitState): Offscreen {
@@ -63,6 +69,15 @@ export function offscreen(st: KitState): Offscreen {
     return b;
   }
 
+  function reserved(fn: () => void): void {
+    depth++;
+    try {
+      fn();
+    } finally {
+      depth--;
+    }
+  }
+
   function xfade(e: number, out: () => void, inc: () => void): void {
     const alone = (fn: () => void): void => {
       st.ctx.save();
@@ -74,7 +89,7 @@ export function offscreen(st: KitState): Offscreen {
       return;
     }
     const b = drawInto(inc, st.ctx.getTransform());
-    alone(out);
+    reserved(() => alone(out));
     const ctx = st.ctx;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -84,5 +99,5 @@ export function offscreen(st: KitState): Offscreen {
     ctx.restore();
   }
 
-  return { drawInto, xfade };
+  return { drawInto, xfade, reserved };
 }

@@ -23,6 +23,9 @@ export interface ScreenMapping {
   R: number;
   T: number;
   B: number;
+  /** The rows of the band the host leaves clear, in units at zoom 1 (its top and bottom edges). */
+  bT: number;
+  bB: number;
 }
 
 export interface KitState extends ScreenMapping {
@@ -62,7 +65,7 @@ export function initialState(
 
 /** The mapping before the first resize: no window, scale 1, the unit origin at (0, 0). */
 export function initialMapping(): ScreenMapping {
-  return { W: 0, H: 0, dpr: 1, s: 1, cx: 0, cy: 0, L: -800, R: 800, T: -500, B: 500 };
+  return { W: 0, H: 0, dpr: 1, s: 1, cx: 0, cy: 0, L: -800, R: 800, T: -500, B: 500, bT: -500, bB: 500 };
 }
 
 /** Reads the reduced-motion preference of the platform; false where it cannot be read. */
@@ -111,4 +114,8 @@ export function resizeMapping(
   m.R = (m.W - m.cx) / m.s;
   m.T = -m.cy / m.s;
   m.B = (m.H - m.cy) / m.s;
+  // The clear rows themselves, kept inside the window: with a band under 60 pixels the unit
+  // square is taller than what the host leaves clear.
+  m.bT = (Math.max(0, top) - m.cy) / m.s;
+  m.bB = (Math.min(m.H, Math.max(top, bottom)) - m.cy) / m.s;
 }

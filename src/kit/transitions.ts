@@ -37,7 +37,7 @@ export function makeTransitions(
   // fade's level: the two pictures mixed, with no copy of the page's surface.
   const crossfade = (i: number, t: number, level: number): void => {
     const b = off.drawInto(() => drawShot(i, t, 1));
-    drawShot(i - 1, t, 1);
+    off.reserved(() => drawShot(i - 1, t, 1));
     device();
     st.ctx.globalAlpha = level;
     st.ctx.drawImage(b.canvas, 0, 0);

@@ -327,6 +327,12 @@ export interface KitScreen {
   shake(t: number, t0: number, dur: number, amp: number): [number, number];
   /** The window's edges in units at zoom 1. */
   edges(): Edges;
+  /**
+   * The part of the window the host leaves clear between its bands, in units at zoom 1: the
+   * window's L and R, and the top and bottom rows of the band as T and B (-500 and 500 wherever
+   * the band is at least 60 pixels tall and the unit square is limited by its height).
+   */
+  band(): Edges;
   /** The world rectangle visible at depth f (1), with a 40-unit margin, without roll. */
   view(f?: number): ViewRect;
   /** Runs fn in screen space (layout pixels of the whole window); state restored. */

@@ -12,6 +12,22 @@ export {
 } from './figure';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';
 export { handCam, inOut } from './motion';
+export {
+  type Box,
+  bubbleBox,
+  clearArea,
+  fitText,
+  grow,
+  inset,
+  keepIn,
+  type OnscreenKit,
+  pillBox,
+  rectBox,
+  stampBox,
+  textBox,
+  thoughtBox,
+  union,
+} from './onscreen';
 export { register } from './register';
 export { type Blend, current, opaque, type SubShot, seeThrough, sequence } from './seq';
 export { box, seg } from './shapes';

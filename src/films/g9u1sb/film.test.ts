@@ -12,6 +12,21 @@ filmSuite('g9u1sb', {
   // Held at today's counts so the film cannot grow; the children's big heads (a second rig clipped
   // to the head) and the rim-light copies of its figures keep it over the common ceiling.
   calls: { steady: 8700, transition: 14200, why: 'big-head and rim-light redraws of its figures' },
+  exempt: {
+    text: [
+      ['A', "the toy shelf's alphabet blocks, and the letters flying out of the book"],
+      ['B', "the toy shelf's alphabet blocks, and the letters flying out of the book"],
+      ['C', "the toy shelf's alphabet blocks, and the letters flying out of the book"],
+      ['A  B  C', "the classroom board's lettering: the room is a set seen in part"],
+      ['9  9  9', "the classroom board's lettering: the room is a set seen in part"],
+      ['1@SCHOOL', "the school's sign on the hill, passed on the road"],
+      ['4@9', "the chalk road's numbers, which the toy car races past"],
+      ['5@+', 'the ideas flying out of the book and out of the frame'],
+      ['5@9', 'the ideas flying out of the book and out of the frame'],
+      ['5@?', 'the ideas flying out of the book and out of the frame'],
+      ['7@9', 'the numbers in the hopscotch squares beyond the frame, before they fly in'],
+    ],
+  },
 });
 
 describe('the teacher film text', () => {

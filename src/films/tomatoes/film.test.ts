@@ -19,6 +19,14 @@ filmSuite('tomatoes', {
   // Held at today's counts so the film cannot grow; shot 10's hundred staff keep it over the
   // common ceiling.
   calls: { steady: 16800, transition: 16800, why: "shot 10's hundred staff" },
+  exempt: {
+    text: [
+      ['1@MICROSOFT', "the tower's sign in the skyline the street walks past"],
+      ['CARTS', "the market's cart sign, set dressing the camera passes"],
+      ['TOMATOES', "the stall's and the trucks' lettering, set dressing"],
+      ['16@WET', "the floor sign stands on the floor at the frame's foot"],
+    ],
+  },
 });
 
 describe('tomato film', () => {

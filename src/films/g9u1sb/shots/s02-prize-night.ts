@@ -5,6 +5,7 @@
  * it on "prize", and an audience in silhouette whose phones flash.
  */
 import type { Kit } from '../../../kit/types';
+import { inset, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
@@ -101,16 +102,23 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         k.circle(k.lerp(-680, 680, u), k.lerp(-580, -160, q), 3 + 4 * c);
         k.fill('#86E2C6', 0.18);
       });
+      // The count and the prize's name under it are one caption: it comes inside the clear area
+      // as the camera settles from its pull-back (the sum at its widest, so it holds still while
+      // it runs).
+      const [, cy] = inset(k, textBox(k, '$1,000,000', 0, -430, 150, { wt: 900 }));
+      const dy = back * cy;
       if (pc > 0) {
-        k.glow(0, -440, 520, [255, 210, 120], 0.25 * pc, true);
-        k.count(0, 1000000, k.P(t, K.d1, 1.0), 0, -430, 150, '#FFE08A', { pre: '$', wt: 900, a: pc, sh: 8 });
+        const y = -430 + dy;
+        k.glow(0, y - 10, 520, [255, 210, 120], 0.25 * pc, true);
+        k.count(0, 1000000, k.P(t, K.d1, 1.0), 0, y, 150, '#FFE08A', { pre: '$', wt: 900, a: pc, sh: 8 });
       }
       const widths = NAME.map(([wd]) => k.tw(wd, 62, 800) + 6 * (wd.length - 1));
       let x = -(widths[0] + widths[1] + widths[2] + 68) / 2;
       const times = [K.gl, K.te, K.pr];
       NAME.forEach(([wd, col], j) => {
         const q = k.P(t, times[j], 0.35);
-        if (q > 0) k.txt(wd, x, -250 + 20 * (1 - k.eo(q)), 62, col, { wt: 800, sp: 6, al: 'left', a: q });
+        if (q > 0)
+          k.txt(wd, x, -250 + dy + 20 * (1 - k.eo(q)), 62, col, { wt: 800, sp: 6, al: 'left', a: q });
         x += widths[j] + 34;
       });
     });

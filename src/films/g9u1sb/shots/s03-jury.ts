@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { inset, rectBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { People } from '../people';
 import { type FigOpts, JUDGES, NISREEN } from '../tables';
@@ -347,12 +347,14 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
     const ws = words.map(([s]) => k.tw(s, 82, 900));
     const total = ws[0] + ws[1] + ws[2] + 52;
     if (t >= K.pl - 0.1) {
-      k.rr(-total / 2 - 40, -300, total + 80, 112, 22);
+      // The caption on its plate comes inside the clear area whole.
+      const [cx, cy] = inset(k, rectBox(-total / 2 - 40, -300, total + 80, 112));
+      k.rr(cx - total / 2 - 40, cy - 300, total + 80, 112, 22);
       k.fill('rgba(21,18,58,.72)', 0.85);
-      let x = -total / 2;
+      let x = cx - total / 2;
       words.forEach(([s, col, wt], j) => {
         const a = k.P(t, wt, 0.3);
-        if (a > 0) k.txt(s, x, -244, 82, col, { wt: 900, al: 'left', a });
+        if (a > 0) k.txt(s, x, cy - 244, 82, col, { wt: 900, al: 'left', a });
         x += ws[j] + 26;
       });
     }

@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { inset, pillBox, rectBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL } from '../tables';
 
@@ -129,7 +129,11 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     pr.drawing(3, -640, -130, 0.9, -0.05);
     pr.drawing(1, 640, -110, 0.9, 0.06);
 
-    // The calendar page.
+    // The calendar page; its head (the month on its plate, the rings) comes inside the clear area,
+    // and the page with it.
+    const [cx, cy] = inset(k, rectBox(-380, -432, 760, 132));
+    k.ctx.save();
+    k.ctx.translate(cx, cy);
     k.rr(-372, -404, 760, 700, 16);
     k.fill('#2A1A30', 0.25);
     k.rr(-380, -420, 760, 700, 14);
@@ -159,9 +163,11 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     const pg = k.P(t, K.nw, 0.5);
     if (pg > 0) {
       k.pushT(330, -470, 1, 0.12);
-      k.pill('NEW SCHOOL YEAR', 0, 0, 34, '#FFC83D', '#15123A', pg, { wt: 900 });
+      const [px, py] = inset(k, pillBox(k, 'NEW SCHOOL YEAR', 0, 0, 34, 900));
+      k.pill('NEW SCHOOL YEAR', px, py, 34, '#FFC83D', '#15123A', pg, { wt: 900 });
       k.pop();
     }
+    k.ctx.restore();
 
     k.vign('#2A1640', 0.4);
     k.grade('#FFD9A8', '#3A2A7A', 0.15);

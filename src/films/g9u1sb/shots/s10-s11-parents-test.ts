@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { inset, rectBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { DoorState } from '../sets';
 import { type FigOpts, KIDS, NISREEN } from '../tables';
@@ -170,7 +170,10 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The teacher kneels beside him; the puppet talks and leans in as he looks up.
     const kn = p.kneel(930, 500, 1, 1);
     const mo = k.talk(t, 11, K.im - 0.2, K.kd);
-    const hand: Pt = [k.lerp(1070, 1135, look), k.lerp(260, 248, look) + (mo > 0 ? 5 * Math.sin(6 * t) : 0)];
+    // The hand bobs for the whole stretch the puppet speaks, gaps between words included, so that it
+    // never snaps up or down at a word's edge.
+    const talking = t >= K.im - 0.2 && !(t > K.kd);
+    const hand: Pt = [k.lerp(1070, 1135, look), k.lerp(260, 248, look) + (talking ? 5 * Math.sin(6 * t) : 0)];
     const pb = k.blinkAt(t, 19);
     p.lit(
       930,
@@ -254,9 +257,11 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.stamp('EXCELLENT', 60, 330, 64, '#E2263A', k.P(t, K.rs - 0.05, 0.5), -0.12);
     const pg = k.P(t, K.rs + 0.3, 0.4);
     if (pg > 0) {
-      k.ell(220, -380, 80 * k.eo(pg), 44 * k.eo(pg));
+      // The mark with its ring comes inside the clear area (down the paper) where the top is covered.
+      const [mx, my] = inset(k, rectBox(137, -427, 166, 94));
+      k.ell(220 + mx, -380 + my, 80 * k.eo(pg), 44 * k.eo(pg));
       k.stroke('#E2263A', 6, 0.9);
-      k.txt('10/10', 220, -378, 44, '#E2263A', { wt: 900, a: pg });
+      k.txt('10/10', 220 + mx, -378 + my, 44, '#E2263A', { wt: 900, a: pg });
     }
     k.pop();
     for (let j = 0; j < 3; j++) {

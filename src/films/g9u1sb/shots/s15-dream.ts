@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { inset, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -187,14 +187,21 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     if (th > 0) {
       const H = p.headAt(-330, 490, her);
       const g = Math.max(0, k.bo(th));
+      // The cloud at full size (its puffs' extent) comes inside the clear area; the dots lead to it.
+      const [cx, cy] = inset(k, {
+        x0: 220 + Math.min(...CLOUD.map(([u, , rr]) => 300 * u - 220 * rr)),
+        x1: 220 + Math.max(...CLOUD.map(([u, , rr]) => 300 * u + 220 * rr)),
+        y0: -220 + Math.min(...CLOUD.map(([, w, rr]) => 220 * (w - rr))),
+        y1: -220 + Math.max(...CLOUD.map(([, w, rr]) => 220 * (w + rr))),
+      });
       for (const [fr, r] of [
         [0.25, 12],
         [0.5, 18],
       ]) {
-        k.circle(k.lerp(H.x + 50, 20, fr), k.lerp(H.y - 40, -100, fr), r * g);
+        k.circle(k.lerp(H.x + 50, 20 + cx, fr), k.lerp(H.y - 40, -100 + cy, fr), r * g);
         k.fill('#FFFFFF', th);
       }
-      k.pushT(220, -220, Math.max(0.001, g));
+      k.pushT(220 + cx, -220 + cy, Math.max(0.001, g));
       k.withA(th, () => {
         k.ctx.beginPath();
         for (const [u, w, rr] of CLOUD) {

@@ -4,7 +4,7 @@
  * reading "START" and "MON"; the man listens in the near foreground.
  */
 import type { Kit } from '../../../kit/types';
-import { inOut } from '../../common';
+import { bubbleBox, inOut, inset, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
@@ -66,12 +66,14 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     const [mx, my] = f.o2(H.x - 40, H.mouth, z, CX, CY);
     const pb = k.P(t, K.em - 0.15, 0.45);
     const fade = 1 - k.P(t, K.fm - 0.2, 0.4);
-    k.bubble(-200, -500, 620, 220, mx - 60, my - 30, pb * fade > 0 ? pb : 0, '#FFFFFF', fade);
+    // The bubble and what it shows come inside the clear area together; its tail keeps to the mouth.
+    const [bx, by] = inset(k, bubbleBox(-200, -500, 620, 220));
+    k.bubble(-200 + bx, -500 + by, 620, 220, mx - 60, my - 30, pb * fade > 0 ? pb : 0, '#FFFFFF', fade);
     if (pb > 0 && fade > 0) {
       k.withA(fade * k.clamp(2 * pb), () => {
-        pr.envelope(-390, -500, 1.05, 1, k.P(t, K.em, 1));
-        k.txt('@', -170, -504, 110, k.BRAND.purple, { wt: 800 });
-        k.rr(-100, -490, 170, 20, 10);
+        pr.envelope(-390 + bx, -500 + by, 1.05, 1, k.P(t, K.em, 1));
+        k.txt('@', -170 + bx, -504 + by, 110, k.BRAND.purple, { wt: 800 });
+        k.rr(-100 + bx, -490 + by, 170, 20, 10);
         k.fill('#D9D4EE');
       });
     }
@@ -81,9 +83,11 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     const pf = k.P(t, K.fm - 0.1, 0.7);
     if (pf > 0) {
       const q = k.eo(pf);
+      // Where the sheet lands (1.9 times its 244 x 304 card), brought inside the clear area.
+      const [fx, fy] = inset(k, rectBox(-260 - 232, -420 - 289, 464, 578));
       pr.formSheet(
-        k.lerp(lx, -260, q),
-        k.lerp(ly, -420, q) - 120 * Math.sin(Math.PI * q),
+        k.lerp(lx, -260 + fx, q),
+        k.lerp(ly, -420 + fy, q) - 120 * Math.sin(Math.PI * q),
         k.lerp(0.4, 1.9, q),
         k.lerp(-1.2, -0.06, q),
         k.P(t, K.cp, 1.1),
@@ -91,7 +95,11 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     }
     const pc = k.P(t, K.st - 0.1, 0.5);
     if (pc > 0) {
-      k.popIn(-680, -470, pc, () => pr.calendar(0, 0, 1.45, 'START', 'MON', 1, k.P(t, K.st + 0.3, 0.6)));
+      // The calendar (1.45 times its card and rings) with its head inside the clear area.
+      const [cx, cy] = inset(k, rectBox(-680 - 139, -470 - 154, 284, 300));
+      k.popIn(-680 + cx, -470 + cy, pc, () =>
+        pr.calendar(0, 0, 1.45, 'START', 'MON', 1, k.P(t, K.st + 0.3, 0.6)),
+      );
     }
     const v = k.view();
     fg.fgLeaves(v.x1 + 30 - 14 * f.drift(), 640, 1.45, t, -0.3);

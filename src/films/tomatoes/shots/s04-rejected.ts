@@ -4,7 +4,7 @@
  * lands with a jolt of the camera on "can't".
  */
 import type { Kit } from '../../../kit/types';
-import { inOut } from '../../common';
+import { grow, inOut, inset, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
@@ -69,7 +69,9 @@ export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     f.ov();
     const v = k.view();
     fg.fgLeaves(v.x0 - 20 + 12 * f.drift(), 660, 1.45, t, 0.3);
-    k.stamp('REJECTED', 0, -470, 130, '#FF3B4E', k.P(t, K.ca, 0.35), -0.12);
+    // The stamp lands inside the clear area (its plate, rolled, at its landed size).
+    const [rx, ry] = inset(k, grow(stampBox(k, 'REJECTED', 0, -470, 130), 50));
+    k.stamp('REJECTED', rx, -470 + ry, 130, '#FF3B4E', k.P(t, K.ca, 0.35), -0.12);
     k.grade('#FFFFFF', '#3A2A6A', 0.12 + 0.2 * k.P(t, K.ca, 0.4));
   };
 };

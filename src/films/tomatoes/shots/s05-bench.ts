@@ -4,7 +4,7 @@
  * him and a heap of tomatoes grows in a thought cloud on "tomatoes" and "bulk".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, seg, type WordKeys } from '../../common';
+import { box, inset, seg, thoughtBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BS, BX, BY } from '../sets/bench';
 import { HERO } from '../tables';
@@ -61,11 +61,13 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
     f.ov();
     const pc = k.P(t, K.Th + 0.1, 0.6);
     const [tx, ty] = f.o2(H.x - 30, H.y - 70, z, 100, 120);
-    k.thought(-300, -500, 720, 400, tx, ty, pc, '#FFFFFF');
+    // The cloud and the heap in it come inside the clear area together; the dots keep to his head.
+    const [cx, cy] = inset(k, thoughtBox(-300, -500, 720, 400));
+    k.thought(-300 + cx, -500 + cy, 720, 400, tx, ty, pc, '#FFFFFF');
     if (pc > 0) {
       const g = k.clamp(0.55 * k.P(t, K.Tm, 0.7) + 0.45 * k.P(t, K.Bk, 0.6));
       if (g > 0) {
-        k.pushT(-300, -380, k.lerp(0.85, 1.08, k.eo(k.P(t, K.Bk, 0.5))));
+        k.pushT(-300 + cx, -380 + cy, k.lerp(0.85, 1.08, k.eo(k.P(t, K.Bk, 0.5))));
         pr.heap(0, 0, 560, 26, 38, k.clamp(2 * pc), 3, g);
         k.pop();
       }

@@ -4,7 +4,7 @@
  * and the man yawns, stretches and falls asleep.
  */
 import type { Kit } from '../../../kit/types';
-import { inOut } from '../../common';
+import { inOut, inset, pillBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { STALL_X as X } from '../sets/market';
 import { HERO } from '../tables';
@@ -145,7 +145,12 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
       );
     }
     if (k.P(t, K.En, 0.4) > 0) {
-      k.popIn(520, -360, inOut(k, t, K.En, 0.4, K.Sl, 0.5), () => {
+      // The count and its pill are one caption: it comes inside the clear area whole.
+      const [cx, cy] = inset(
+        k,
+        union(textBox(k, '£100', 520, -360, 160, { wt: 900 }), pillBox(k, 'ALMOST', 520, -495, 54)),
+      );
+      k.popIn(520 + cx, -360 + cy, inOut(k, t, K.En, 0.4, K.Sl, 0.5), () => {
         k.glow(0, 0, 220, [255, 200, 61], 0.35, true);
         k.count(10, 100, k.P(t, K.Lb - 0.6, 0.9), 0, 0, 160, '#FFFFFF', { pre: '£', wt: 900, sh: 10 });
         k.pill('ALMOST', 0, -135, 54, k.BRAND.ink, '#FFC83D', k.P(t, K.Al, 0.3));

@@ -5,7 +5,7 @@
  * up, turn into his red-shirted crew and raise their tomatoes.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, inOut } from '../../common';
+import { box, inOut, inset, pillBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREW, RED, SK, SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -153,7 +153,8 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
         const pal = f.tod('gold');
         f.cam(1.75, k.lerp(-250, 450, k.P(t, K.Ow - 0.2, 4.5)), 280);
         c.skyAll(pal, [-300, 40, 110], 200);
-        c.birds(t, -800, -320, 6, 50, 1);
+        // The flock's flight is counted from the shot's start, so it crosses while the shot plays.
+        c.birds(t - k.A(10), -800, -320, 6, 50, 1);
         k.layer(0.25, () => {
           k.blob(HILL_FAR);
           k.fill('#8A5F8E');
@@ -174,7 +175,8 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           pr.truck(x, 520, 1.25, t, k.clamp(3 * k.P(t, s, 1.2)), x / 40);
         }
         f.ov();
-        k.pill('A FLEET OF TRUCKS', 0, -470, 60, '#FFFFFF', RED, k.P(t, K.Tk, 0.4));
+        const [, fy] = inset(k, pillBox(k, 'A FLEET OF TRUCKS', 0, -470, 60));
+        k.pill('A FLEET OF TRUCKS', 0, -470 + fy, 60, '#FFFFFF', RED, k.P(t, K.Tk, 0.4));
         k.grade('#FFC46B', '#4A2A6A', 0.22);
       });
     }
@@ -248,12 +250,25 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
         f.ov();
         const ph = k.P(t, K.Hu - 0.1, 0.3);
         if (ph > 0) {
-          k.popIn(0, -560, ph, () => {
+          // The count and the pills under it are one caption: it comes inside the clear area whole.
+          const [, dy] = inset(
+            k,
+            union(textBox(k, '100', 0, -560, 170), pillBox(k, 'ALL SELLING TOMATOES', 0, -410, 52)),
+          );
+          k.popIn(0, -560 + dy, ph, () => {
             k.glow(0, 0, 260, [232, 55, 44], 0.45, true);
             k.count(0, 100, k.P(t, K.Hu, 0.8), 0, 0, 170, '#FFFFFF', { wt: 900, sh: 10 });
           });
-          k.pill('FORMER UNEMPLOYED', 0, -410, 52, '#3A3A55', '#FFFFFF', inOut(k, t, K.Fo, 0.4, K.Al, 0.4));
-          k.pill('ALL SELLING TOMATOES', 0, -410, 52, RED, '#FFFFFF', k.P(t, K.Al, 0.4));
+          k.pill(
+            'FORMER UNEMPLOYED',
+            0,
+            -410 + dy,
+            52,
+            '#3A3A55',
+            '#FFFFFF',
+            inOut(k, t, K.Fo, 0.4, K.Al, 0.4),
+          );
+          k.pill('ALL SELLING TOMATOES', 0, -410 + dy, 52, RED, '#FFFFFF', k.P(t, K.Al, 0.4));
         }
         k.burst(t, K.Tm, 0, -300, 90, ['#FFC83D', RED, '#FFFFFF', '#86E2C6'], { sp: 900, seed: 9 });
         k.grade('#FFF2D0', '#3A2A6A', 0.12);

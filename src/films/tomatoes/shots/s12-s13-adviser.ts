@@ -5,7 +5,7 @@
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { box, inOut, seg } from '../../common';
+import { box, bubbleBox, inOut, inset, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AS, AX, AY, MANS, MANX, MANY } from '../sets/adviser';
 import { ADV } from '../tables';
@@ -81,13 +81,15 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     const [mx, my] = f.o2(H.x - 40, H.mouth, z, cx, cy);
     const pb = k.P(t, K.Em - 0.1, 0.45);
     const bf = 1 - k.P(t, K.Dc - 0.3, 0.4);
-    k.bubble(0, -540, 600, 210, mx - 50, my - 30, pb * bf > 0 ? pb : 0, '#FFFFFF', bf);
+    // The bubble and its envelope come inside the clear area together; the tail keeps to the mouth.
+    const [bx, by] = inset(k, bubbleBox(0, -540, 600, 210));
+    k.bubble(bx, -540 + by, 600, 210, mx - 50, my - 30, pb * bf > 0 ? pb : 0, '#FFFFFF', bf);
     if (pb > 0 && bf > 0) {
       k.withA(bf * k.clamp(2 * pb), () => {
-        pr.envelope(-170, -540, 1.05);
-        k.rr(-40, -560, 220, 40, 12);
+        pr.envelope(-170 + bx, -540 + by, 1.05);
+        k.rr(-40 + bx, -560 + by, 220, 40, 12);
         k.fill('#D9D4EE');
-        k.txt('?', 70, -540, 70, k.BRAND.purple, { wt: 900 });
+        k.txt('?', 70 + bx, -540 + by, 70, k.BRAND.purple, { wt: 900 });
       });
     }
     k.grade('#B9A8FF', '#14112E', 0.14);

@@ -4,7 +4,7 @@
  * drops away and a finger comes up.
  */
 import type { Kit } from '../../../kit/types';
-import { box, seg } from '../../common';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -27,7 +27,6 @@ export const s15: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
   const H = p.headAt(MX, MY, MS, 1);
   const skin = String(SUIT.skin);
-  const sleeve = k.shade(String(SUIT.top), 0.1);
   /** The raised index finger, in the hand's frame. */
   const finger = (): void => {
     k.rr(-6, 2, 12, 40, 6);
@@ -70,27 +69,22 @@ export const s15: ShotFactory = ({ k, f, p, pr }) => {
       brow: k.lerp(-0.3, 0.35, up),
       blink: k.blinkAt(t, 13),
       armL: [0.1, 0.1],
+      // His right arm is the thinking fist's: while he thinks its hand is put under his chin, where
+      // the fist is drawn over it, so he has two arms, never three; as he replies it folds up to
+      // the raised finger.
       armR: [k.lerp(0.1, 0.25, up), k.lerp(0.1, -2.95, up)],
+      ik: up > 0 ? undefined : { handR: [H.x + 6 + 8 * MS, H.y + H.r + 14 * MS + 30 * 0.62 * MS] },
       hold: up > 0.3 ? finger : undefined,
     });
     k.person(MX, MY, man);
 
-    // The thinking fist under his chin, dropping away and fading as he replies.
+    // The thinking fist under his chin, over his right hand; it drops away and fades as he replies.
     if (up < 1) {
       const F = 0.62 * MS;
       const dy = 420 * up;
       const fx = H.x + 6;
       const fy = H.y + H.r + 14 * MS + dy;
-      const ex = H.x + 120 * MS;
-      const ey = H.y + 330 * MS + dy;
-      const wx = fx + 8 * MS;
-      const wy = fy + 30 * F;
       k.withA(1 - up, () => {
-        seg(k, ex, ey, wx, wy, sleeve, 34 * MS);
-        k.pushT(wx, wy, 1, Math.atan2(fy - ey, fx - ex) + Math.PI / 2);
-        k.rr(-18 * MS, -4 * MS, 36 * MS, 11 * MS, 4 * MS);
-        k.fill('#F4F4F8');
-        k.pop();
         k.rr(fx - 34 * F, fy - 22 * F, 68 * F, 52 * F, 20 * F);
         k.fill(skin);
         const crease = k.shade(skin, -0.16);

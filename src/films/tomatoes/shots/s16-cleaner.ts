@@ -4,7 +4,7 @@
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, seg } from '../../common';
+import { box, keepIn, rectBox, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
@@ -130,10 +130,12 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     f.ov();
     const ov = k.view();
     fg.fgPost(ov.x1 - 90 - 22 * f.drift(), ov.y0 - 60, ov.y1 + 60, 150, 0.9);
-    // The company's sign above the unit box: it shows where the screen reaches that high.
-    k.rr(-430, -640, 860, 130, 18);
-    k.fill('#2B3F66');
-    k.txt('MICROSOFT', 0, -575, 84, '#EAF7FF', { wt: 700, sp: 16 });
+    // The company's sign above the unit box, on its plate inside the clear area.
+    keepIn(k, rectBox(-430, -640, 860, 130), () => {
+      k.rr(-430, -640, 860, 130, 18);
+      k.fill('#2B3F66');
+      k.txt('MICROSOFT', 0, -575, 84, '#EAF7FF', { wt: 700, sp: 16 });
+    });
 
     // Surprise lines shoot out around his head on "microsoft" and fade over the next 0.8 s.
     const q = k.P(t, K.Ms, 0.3);

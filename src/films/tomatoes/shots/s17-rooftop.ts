@@ -5,7 +5,7 @@
  * "MAKE A" and "DIFFERENCE" come up beside him as he raises his fist.
  */
 import type { Kit } from '../../../kit/types';
-import { box } from '../../common';
+import { box, inset, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADV, SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -77,7 +77,8 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         c.skyAll(pal, [380, sunY, 110], 330);
         // The rays leave the sun where the sky draws it, in its far layer.
         k.layer(0.05, () => k.rays(t, 380, sunY, 0.9 * Math.PI, 1800, 1.4, [255, 200, 140], 0.18));
-        c.birds(t, -700, -300, 5, 40, 1);
+        // The flock's flight is counted from the shot's start, so it crosses while the shot plays.
+        c.birds(t - k.A(17), -700, -300, 5, 40, 1);
         k.layer(0.3, () => c.city(FAR, 330, pal.far, pal, 0.4, 0.3));
         k.layer(0.6, () => {
           c.city(MID, 380, pal.mid, pal, 0.7, 0.6);
@@ -132,13 +133,18 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
 
         // The word cards: letters rise 40 units into place and fade in, 0.03 s apart, on their word.
         const width = (s: string, px: number): number => k.tw(s, px, 900);
+        // The two cards are one block: it comes inside the clear area whole, where it rests.
+        const [, dy] = inset(
+          k,
+          CARDS.map((cd) => textBox(k, cd.word, cd.x, cd.y, cd.px, { wt: 900 })).reduce(union),
+        );
         for (const cd of CARDS) {
           const at = cd.key === 'determination' ? K.De : K.Sk;
           if (t < at) continue;
           const xs = letterCentres(cd.word, cd.x, (s) => width(s, cd.px));
           Array.from(cd.word).forEach((ch, j) => {
             const p = k.P(t, at + 0.03 * j, 0.45);
-            k.txt(ch, xs[j], cd.y + 40 * (1 - k.eo(p)), cd.px, cd.col, { wt: 900, a: p, sh: 8 });
+            k.txt(ch, xs[j], cd.y + dy + 40 * (1 - k.eo(p)), cd.px, cd.col, { wt: 900, a: p, sh: 8 });
           });
         }
 

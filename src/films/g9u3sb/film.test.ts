@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture, makeEngine, type ScreenSize } from '../../../test/harness';
+import type { SceneRecord } from '../../kit/types';
+
+const fixture = loadFixture('g9u3sb');
+const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
+
+const norm = (s: string): string =>
+  s
+    .toLowerCase()
+    .replace(/[^a-z0-9'%£]/g, '')
+    .replace(/^'+|'+$/g, '');
+
+function wordAt(scenes: SceneRecord[], i: number, word: string, n = 0): number | undefined {
+  const toks = (scenes[i].en ?? '').split(/\s+/);
+  let seen = 0;
+  for (let j = 0; j < toks.length; j++) {
+    if (norm(toks[j]) !== word) continue;
+    if (seen++ === n) return scenes[i].w?.[j]?.[0] ?? undefined;
+  }
+  return undefined;
+}
+
+/** The words the film looks up, per sentence, in the order its shots need them. */
+const LOOKED_UP: ReadonlyArray<readonly string[]> = [
+  ['life', 'in', 'the', 'future'],
+  ['future', 'different'],
+  ['predict', 'probably', 'different', 'all', 'activity', 'entertainment', 'technology'],
+  ['easy', 'relaxing', 'while', 'others', 'worse', 'difficult'],
+  ['think', 'we', 'more', 'life'],
+  ['obvious', 'all'],
+  ['first', 'education', 'better', 'technology'],
+  ['replace', 'robots', 'teachers', 'and', 'not', 'as', 'teaching'],
+  ['absent', 'students', 'learn'],
+  ['second', 'technology', 'improve'],
+  ['technology', 'play', 'important', 'role'],
+  ['medicines', 'help', 'better'],
+  ['robots', 'help', 'sometimes', 'replace', 'them'],
+  ['researchers', 'find', 'cure', 'many', 'aids', 'cancer'],
+  ['live', 'longer'],
+  ['third', 'end'],
+  ['build', 'houses', 'everywhere'],
+  ['place', 'live'],
+  ['fourth', 'end'],
+  ['grow', 'new', 'crops', 'everywhere', 'even', 'roofs'],
+  ['fifth', 'world', 'peace', 'spread', 'previous'],
+  ['nothing', 'fight'],
+  ['education', 'health', 'home', 'food'],
+  ['happier', 'love', 'everywhere'],
+];
+
+filmSuite('g9u3sb', {
+  calls: {
+    steady: 8000,
+    transition: 8000,
+    why: 'the future city is drawn tower by tower with lit floors in up to four parallax rows, and the last windows shot draws 84 windows of the building; batching them is still to do',
+  },
+});
+
+describe('essay film', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it('has its 24 sentences with the words its shots look up, in the order they need', () => {
+    expect(fixture.scenes).toHaveLength(24);
+    fixture.scenes.forEach((_s, i) => {
+      let last = -1;
+      for (const wd of LOOKED_UP[i]) {
+        const t = wordAt(fixture.scenes, i, wd);
+        expect(t, `${i} ${wd}`).toBeDefined();
+        if (i !== 3 && i !== 9 && i !== 6) expect(t as number, `${i} ${wd}`).toBeGreaterThan(last);
+        last = t as number;
+      }
+    });
+  });
+
+  it('draws the same picture for the same time, whatever was drawn before (the remembered camera included)', async () => {
+    const m = await makeEngine('g9u3sb', TINY);
+    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+    const pic = (t: number): string => {
+      m.engine.draw(t, false);
+      return Buffer.from(ctx.getImageData(0, 0, m.real.width, m.real.height).data).toString('base64');
+    };
+    const fu = wordAt(fixture.scenes, 1, 'future') as number;
+    for (const t of [fu + 0.5, fixture.scenes[3].a + 0.25, fixture.scenes[7].a + 3]) {
+      const a = pic(t);
+      pic(t + 40);
+      pic(1);
+      expect(pic(t), `t=${t}`).toBe(a);
+    }
+  });
+
+  it('never shows the backdrop through its own cross-fades between shots', async () => {
+    const m = await makeEngine('g9u3sb', TINY);
+    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+    for (const from of [3, 6, 10, 14, 22]) {
+      m.engine.draw(fixture.scenes[from].a + 0.2, false);
+      const d = ctx.getImageData(0, 0, m.real.width, m.real.height).data;
+      let backdrop = 0;
+      for (let i = 0; i < d.length; i += 4)
+        if (d[i] === 0x0b && d[i + 1] === 0x0a && d[i + 2] === 0x22) backdrop++;
+      expect(backdrop, `shot from ${from}`).toBe(0);
+    }
+  });
+});

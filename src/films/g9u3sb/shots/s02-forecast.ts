@@ -1,0 +1,349 @@
+/**
+ * Shot 2: a futurologist traces a forecast from 2026 to 2050 on a holo wall and calls up six fields
+ * of life as tiles; Lana among holo fish in a VR headset; a robot arm sends a delivery drone off
+ * towards the lens. Three sub-shots joined by opaque cross-fades.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { LANA, MINT, MINTC, NITE, PINK, SAGE, SKYB } from '../tables';
+import { wrap } from '../tools';
+
+const keys = (k: Kit) => ({
+  pr: k.w(2, 'predict'),
+  pb: k.w(2, 'probably'),
+  df: k.w(2, 'different'),
+  al: k.w(2, 'all'),
+  ac: k.w(2, 'activity'),
+  en: k.w(2, 'entertainment'),
+  te: k.w(2, 'technology'),
+});
+type K = ReturnType<typeof keys>;
+
+const TILES: ReadonlyArray<readonly [string, string]> = [
+  ['game', 'FUN'],
+  ['chip', 'TECH'],
+  ['book', 'LEARN'],
+  ['heart', 'HEALTH'],
+  ['house', 'HOME'],
+  ['wheat', 'FOOD'],
+];
+
+const CURVE: [number, number][] = Array.from({ length: 41 }, (_, n) => {
+  const u = n / 40;
+  return [-780 + 840 * u, 120 - 430 * u * u + 26 * u * Math.sin(9 * u)];
+});
+
+export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
+  const K = keys(k);
+  const mint = MINT as unknown as number[];
+
+  function studio(t: number, K: K): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 5);
+    const b = k.eio(k.P(t, K.al - 0.3, 1.3));
+    f.camS(k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006), hx + k.lerp(-170, -230, b), hy + k.lerp(-40, -20, b), hr);
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -900, 0, 700, [
+      [0, '#0D0B2A'],
+      [1, '#1F1A4C'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    k.layer(0.5, () =>
+      k.withA(0.35, () => {
+        pr.fRow(t, 211, -3000, 3000, 640, 400, 1300, { c0: '#2E2F70', c1: '#16184A', lit: 0.35 });
+        pr.traffic(t, 5, 221, -500, -150, 90, 0.4);
+      }),
+    );
+    f.haze([20, 16, 60], 0.55, -900, 640, 0.5);
+    for (const mx of [540, 940, -1240]) {
+      k.ga(1);
+      ctx.fillStyle = '#0A0820';
+      ctx.fillRect(mx - 10, -1200, 20, 1800);
+      ctx.fillStyle = MINTC;
+      k.ga(0.5);
+      ctx.fillRect(mx - 1, -1200, 2, 1800);
+      k.glow(mx, -520, 120, mint, 0.15);
+    }
+    k.ga(1);
+    ctx.fillStyle = '#0A0820';
+    ctx.fillRect(v.x0, 600, v.x1 - v.x0, v.y1 - 600);
+    k.glow(-360, 640, 700, mint, 0.12);
+    k.glow(-360, -110, 950, [60, 160, 220], 0.2, true);
+    k.rr(-860, -470, 1000, 720, 26);
+    k.fill('rgba(12,30,74,0.88)', 0.92);
+    k.stroke(MINTC, 4, 0.8);
+    ctx.save();
+    k.rr(-860, -470, 1000, 720, 26);
+    ctx.clip();
+    k.ga(0.08);
+    ctx.fillStyle = MINTC;
+    for (let x = -860; x < 140; x += 70) ctx.fillRect(x, -470, 2, 720);
+    for (let y = -470; y < 250; y += 70) ctx.fillRect(-860, y, 1000, 2);
+    k.ga(0.12);
+    ctx.fillRect(-860, -470 + k.frac(0.25 * t) * 720, 1000, 6);
+    const fa = 1 - k.P(t, K.al - 0.25, 0.4);
+    const pc = k.eio(k.P(t, K.pr, K.df - K.pr + 0.3));
+    const m40 = Math.min(40, Math.floor(40 * pc));
+    if (fa > 0) {
+      k.withA(fa, () => {
+        k.ga(0.7);
+        ctx.fillStyle = '#CFE9FF';
+        ctx.fillRect(-800, 147, 880, 3);
+        for (let n = 0; n < 9; n++) ctx.fillRect(-800 + 110 * n - 1.5, 140, 3, 18);
+        k.txt('2026', -800, 196, 30, '#CFE9FF', { wt: 700, a: 0.9 });
+        k.count(2026, 2050, k.P(t, K.pr, K.df - K.pr), 60, 196, 30, MINTC, { wt: 800, sep: false });
+        const pf = k.P(t, K.pb, 0.6);
+        if (pf > 0) {
+          for (const sg of [-1, 1]) {
+            const fan = CURVE.map(([x, y], n): [number, number] => [x, y + sg * 170 * (n / 40) ** 2]);
+            k.line(fan, 'rgba(134,226,198,0.6)', 3, pc, 0.8 * pf, [10, 12]);
+          }
+        }
+        k.line(CURVE, MINTC, 7, pc);
+        for (const n of [8, 16, 24, 32, 40]) {
+          if (m40 >= n) {
+            k.circle(CURVE[n][0], CURVE[n][1], 7);
+            k.fill(MINTC);
+          }
+        }
+        if (pc > 0) {
+          k.glow(CURVE[m40][0], CURVE[m40][1], 80, mint, 0.8, true);
+          k.circle(CURVE[m40][0], CURVE[m40][1], 9);
+          k.fill('#FFFFFF');
+        }
+        const pd = k.P(t, K.df, 0.7);
+        if (pd > 0 && pd < 1) {
+          k.circle(CURVE[40][0], CURVE[40][1], 20 + 140 * k.eo(pd));
+          k.stroke('#FFFFFF', 4, 1 - pd);
+        }
+      });
+    }
+    let newest = -1;
+    for (let n = 0; n < 6; n++) {
+      const pp = k.P(t, K.al + 0.05 + 0.2 * n, 0.45);
+      if (pp <= 0) continue;
+      newest = n;
+      const x = -680 + 320 * (n % 3);
+      const y = -280 + 340 * Math.floor(n / 3);
+      k.popIn(x, y, pp, () => {
+        k.rr(x - 140, y - 150, 280, 300, 22);
+        k.fill('rgba(134,226,198,0.13)', 0.9);
+        k.stroke(MINTC, 3, 0.9);
+        k.glow(x, y, 120, mint, 0.25, true);
+        m.icon(TILES[n][0], x, y - 30, 1.05, '#E8FFF8', 7);
+        k.txt(TILES[n][1], x, y + 100, 36, '#FFFFFF', { wt: 800, sp: 4 });
+      });
+    }
+    ctx.restore();
+    let tx = 230;
+    let ty = 494;
+    const follow = k.eo(k.P(t, K.pr - 0.35, 0.45)) * Math.max(0, fa);
+    tx = k.lerp(tx, CURVE[m40][0], follow);
+    ty = k.lerp(ty, CURVE[m40][1], follow);
+    if (newest >= 0) {
+      const q = k.eo(k.P(t, K.al, 0.4)) * (1 - k.P(t, K.en - 0.6, 0.4));
+      const nx = -680 + 320 * (newest % 3);
+      const ny = -280 + 340 * Math.floor(newest / 3);
+      tx = k.lerp(tx, nx, 0.9 * q);
+      ty = k.lerp(ty, ny, 0.9 * q);
+    }
+    const lookY = fa > 0 ? k.clamp((ty - 300) / 300, -1, 0.5) : 0;
+    p.lit(
+      300,
+      780,
+      {
+        ...SAGE,
+        s: 1.3,
+        dir: -1,
+        armR: [0.14, 0.35],
+        ik: { handL: [tx, ty] },
+        look: [-0.7, lookY],
+        mouth: t > K.df ? 'grin' : 'smile',
+        brow: t > K.pb && t < K.df + 0.4 ? 0.5 : 0,
+        blink: k.blinkAt(t, 21),
+      },
+      { dx: -1, col: mint, a: 0.8, face: 0.3 },
+    );
+    f.fg(t, 'blobs', { f: 1.8, sp: 20, y: 900, col: [8, 6, 26], a: 0.9, seed: 7 });
+    k.motes(t, 22, -900, -450, 200, 300, '#CFFFF0', 0.5, 4);
+    k.vign('#05040F', 0.45);
+  }
+
+  function fish(t: number, front: boolean): void {
+    const ctx = k.ctx;
+    k.parts(8, 51, (i, u, v, c) => {
+      const ph = t * (0.45 + 0.2 * c) + 2 * Math.PI * u;
+      const z = Math.sin(ph);
+      if (front !== z > 0) return;
+      const x = 60 + Math.cos(ph) * (480 + 120 * v);
+      const y = 120 + 380 * (v - 0.5) + 20 * Math.sin(2 * t + i);
+      const sc = 0.8 + 0.25 * z + 0.3 * c;
+      const col = i % 3 === 0 ? PINK : MINT;
+      const cs = k.rgb(col as unknown as number[]);
+      k.glow(x, y, 90 * sc, col as unknown as number[], 0.35, true);
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.scale(sc * (z > 0 ? -1 : 1), sc);
+      k.ell(0, 0, 46, 22);
+      k.stroke(cs, 5, 0.85);
+      const fl = 8 * Math.sin(8 * t + i);
+      k.poly([
+        [-44, 0],
+        [-74, -20 + fl],
+        [-74, 20 + fl],
+      ]);
+      k.stroke(cs, 5, 0.85);
+      k.circle(24, -6, 4);
+      k.fill(cs, 0.85);
+      ctx.restore();
+    });
+  }
+
+  function vrRoom(t: number, K: K): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 5);
+    f.camS(1.08 + 0.06 * (t - K.en), hx + 40, hy - 30, hr);
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = '#1C1846';
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    ctx.save();
+    k.rr(-1100, -620, 2200, 760, 10);
+    ctx.clip();
+    k.sky(NITE[0], NITE[1], NITE[2]);
+    k.layer(0.4, () => {
+      pr.fRow(t, 301, -2900, 2900, 260, 300, 900, { c0: '#4A4CA0', c1: '#25265E', lit: 0.5 });
+      pr.traffic(t, 6, 311, -500, -150, 120, 0.4);
+    });
+    ctx.restore();
+    k.rr(-1100, -620, 2200, 760, 10);
+    k.stroke('#2E2862', 30);
+    k.ga(1);
+    ctx.fillStyle = '#2E2862';
+    ctx.fillRect(-15, -620, 30, 760);
+    ctx.fillStyle = '#120F30';
+    ctx.fillRect(v.x0, 640, v.x1 - v.x0, v.y1 - 640);
+    k.rr(-1000, 290, 820, 340, 40);
+    k.fill('#4A2E7A');
+    fish(t, false);
+    const jy = -260 + 30 * Math.sin(1.3 * t);
+    k.glow(-520, jy, 220, PINK as unknown as number[], 0.3, true);
+    ctx.beginPath();
+    ctx.arc(-520, jy, 80, Math.PI, 2 * Math.PI);
+    ctx.closePath();
+    k.stroke('#FF78B4', 5, 0.85);
+    for (let n = 0; n < 5; n++) {
+      const x0 = -520 - 60 + 30 * n;
+      k.line(k.curve(x0, jy, x0 + 20 * Math.sin(2 * t + n), jy + 80, x0, jy + 160, 8), '#FF78B4', 4, 1, 0.8);
+    }
+    k.glow(560, -300, 200, mint, 0.3, true);
+    k.circle(560, -300, 70);
+    k.stroke(MINTC, 5, 0.85);
+    k.ell(560, -300, 140, 30, -0.3);
+    k.stroke(MINTC, 4, 0.85);
+    const o = {
+      ...LANA,
+      s: 1.45,
+      dir: 1,
+      mouth: 'grin',
+      brow: 0.5,
+      blink: 0,
+      look: [0.4, -0.4],
+      tilt: -0.1,
+      ik: {
+        handR: [130 + 40 * Math.sin(2.2 * t), 230 + 30 * Math.cos(2.2 * t)],
+        handL: [70 + 30 * Math.sin(1.7 * t + 1), 160 + 26 * Math.cos(1.9 * t)],
+      },
+    };
+    p.lit(-40, 820, o, { dx: 1, col: mint, a: 0.6, face: 0.2 });
+    p.visor(-40, 820, o);
+    fish(t, true);
+    k.motes(t, 26, -900, -500, 900, 400, '#E0FFF6', 0.6, 5);
+    k.grade('#86E2C6', '#2A1A60', 0.18);
+    k.vign('#05040F', 0.45);
+  }
+
+  function factory(t: number, K: K): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 4);
+    f.camS(1.04 + 0.05 * Math.max(0, t - K.te), hx, hy - 40, hr);
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -700, 0, 700, [
+      [0, '#0B1638'],
+      [1, '#1B3A78'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    for (let n = -6; n <= 6; n++)
+      k.line(
+        [
+          [90 * n, -260],
+          [420 * n, -900],
+        ],
+        '#CFE9FF',
+        6,
+        1,
+        0.5,
+      );
+    k.glow(0, -300, 700, SKYB as unknown as number[], 0.3, true);
+    k.layer(0.5, () => {
+      const ph = [0, 2, 4, 1];
+      [-1500, -700, 800, 1600].forEach((x, i) => {
+        m.armBot(
+          x,
+          420,
+          x + 260 + 120 * Math.sin(1.2 * t + ph[i]),
+          60 + 80 * Math.cos(1.4 * t + ph[i]),
+          0.8,
+          {
+            col: '#4A64A8',
+            joint: '#33478A',
+            a: 0.8,
+          },
+        );
+      });
+    });
+    f.haze([40, 90, 170], 0.5, -200, 600, 0.5);
+    k.ga(1);
+    ctx.fillStyle = '#14142E';
+    ctx.fillRect(v.x0, 520, v.x1 - v.x0, 40);
+    ctx.fillStyle = '#22264A';
+    ctx.fillRect(v.x0, 560, v.x1 - v.x0, v.y1 - 560);
+    for (let n = 0; n < 9; n++) {
+      const bx = wrap(-1600 + 400 * n + 120 * t, -1800, 1800);
+      k.rr(bx - 70, 428, 140, 92, 6);
+      k.fill('#E8B47A');
+      ctx.fillStyle = '#C9945A';
+      ctx.fillRect(bx - 70, 460, 140, 10);
+    }
+    const fl = k.ei(k.P(t, K.te + 0.12, 1.3));
+    if (fl <= 0) {
+      const tip = m.armBot(-460, 560, 60 + 6 * Math.sin(2 * t), 10, 1.15, { grip: 0.3 });
+      m.drone(tip[0], tip[1] - 40, 1, t, { lights: 0.6 });
+    } else {
+      const g = k.eo(k.P(t, K.te + 0.2, 0.8));
+      m.armBot(-460, 560, k.lerp(60, -120, g), k.lerp(10, 200, g), 1.15, { grip: 0.9 });
+      m.drone(k.lerp(60, 520, fl), k.lerp(-30, -520, fl), k.lerp(1, 2.6, fl), t, { lights: 1 });
+    }
+    k.burst(t, K.te - 0.02, 70, -20, 18, ['#FFE7A8', '#86E2C6', '#FFFFFF'], {
+      kind: 'spark',
+      sp: 650,
+      g: 1500,
+      life: 0.8,
+      sz: 6,
+      seed: 7,
+    });
+    f.fg(t, 'blobs', { f: 2, sp: 60, y: 1000, col: [8, 14, 40], a: 0.9, seed: 5 });
+    k.grade('#9FD8FF', '#0B1638', 0.2);
+    k.vign('#05040F', 0.45);
+  }
+
+  return function s2(t: number): void {
+    f.seq(t, [
+      [k.A(2), () => studio(t, K)],
+      [K.en - 0.3, () => vrRoom(t, K), 0.3],
+      [K.te - 0.15, () => factory(t, K), 0.25],
+    ]);
+  };
+};

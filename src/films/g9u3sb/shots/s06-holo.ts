@@ -1,0 +1,102 @@
+/**
+ * Shot 6: the essay's first point, education: kids round a holo solar system in the classroom of
+ * the future; Lana reaches for the outer planet, a boy points at the sun, the camera pushes in.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { KID, LANA, MINT } from '../tables';
+
+const keys = (k: Kit) => ({ ed: k.w(6, 'education'), bt: k.w(6, 'better'), te: k.w(6, 'technology') });
+
+export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
+  const K = keys(k);
+  const mint = MINT as unknown as number[];
+  return function s6(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const u = k.eio(k.P(t, K.te - 0.2, 1.2));
+    f.camS(k.lerp(1.02, 1.5, u) * f.dz(t, 6, 0.006), hx + 8 * (t - k.A(6)), hy + k.lerp(20, -60, u), hr);
+    room.classroom(t);
+    k.screen('#120E3A', 0.5 * k.eio(k.P(t, k.A(6) - 0.2, 0.9)));
+    k.ell(0, 470, 300, 46);
+    k.fill('#F7F6FD');
+    k.rr(-60, 470, 120, 200, 10);
+    k.fill('#D8D3F0');
+    k.ell(0, 462, 120, 18);
+    k.fill('#2A2650');
+    k.glow(0, 460, 160, mint, 0.6, true);
+    const R = k.lerp(380, 460, k.eo(k.P(t, K.bt, 0.8)));
+    const spin = 1.2 * k.eo(k.P(t, K.ed + 0.1, 0.6));
+    p.lit(
+      600,
+      600,
+      {
+        skin: k.SKIN[0],
+        hair: '#5A3420',
+        hs: 'long',
+        top: '#1DBE8D',
+        tk: 'tee',
+        pants: '#423F8C',
+        shoes: '#F4F4F8',
+        s: 0.98,
+        dir: -1,
+        look: [-0.5, -0.8],
+        tilt: -0.15,
+        mouth: 'o',
+        blink: k.blinkAt(t, 63),
+        shadow: 0.2,
+        armL: [0.4, 1.2],
+        armR: [0.2, 0.3],
+      },
+      { dx: -1, col: mint, a: 0.45, face: 0.2 },
+    );
+    room.holoSystem(t, 0, 40, R, 1, spin);
+    const t0 = k.eio(k.P(t, K.ed - 0.4, 0.5));
+    const [px, py] = f.planetAt(t, 0, 40, R, 3, spin);
+    const sx = -430 + 55 * 1.25;
+    const sy = 780 - 316 * 1.25;
+    const d = Math.hypot(px - sx, py - sy);
+    const lim = 190 * 1.25;
+    const tgx = d > lim ? sx + ((px - sx) * lim) / d : px;
+    const tgy = d > lim ? sy + ((py - sy) * lim) / d : py;
+    if (t0 > 0.9) {
+      const q = k.frac(1.5 * (t - K.ed));
+      k.circle(px, py, 20 + 60 * q);
+      k.stroke('#FFFFFF', 3, 1 - q);
+    }
+    p.lit(
+      -430,
+      780,
+      {
+        ...LANA,
+        s: 1.25,
+        dir: 1,
+        ik: { handR: [k.lerp(-370, tgx, t0), k.lerp(780 - 230 * 1.25, tgy, t0)] },
+        look: [0.6, -0.4],
+        mouth: t < K.ed + 0.3 ? 'o' : 'grin',
+        brow: 0.4,
+        blink: k.blinkAt(t, 61),
+        shadow: 0.2,
+      },
+      { dx: 1, col: mint, a: 0.6, face: 0.25 },
+    );
+    const pt = k.eo(k.P(t, k.A(6) + 0.4, 0.5));
+    p.lit(
+      360,
+      790,
+      {
+        ...KID,
+        s: 1.3,
+        dir: -1,
+        ik: { handL: [k.lerp(260, 120, pt), k.lerp(560, 30, pt)] },
+        look: [-0.5, -0.5],
+        mouth: t > K.bt ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 62),
+        shadow: 0.2,
+      },
+      { dx: -1, col: mint, a: 0.6, face: 0.25 },
+    );
+    f.fg(t, 'heads', { f: 1.7, sp: 15, y: 700, col: [40, 34, 80], a: 0.85, seed: 3 });
+    m.chapter(t, k.A(6), 1, 'EDUCATION', 'FIRST');
+    k.vign('#2A1A60', 0.3);
+  };
+};

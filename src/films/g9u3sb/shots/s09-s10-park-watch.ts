@@ -1,0 +1,223 @@
+/**
+ * Shots 9 and 10: the essay's second point, health: Jiddo walks briskly through a sunny park, his
+ * smart watch lighting up when he raises it on "improve"; then the watch close up, its heart beat,
+ * pulse trace and beat count, a heart hologram rising from it and two labels of his day.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { JIDDO, MINT, MINTC } from '../tables';
+
+const keys = (k: Kit) => ({ im: k.w(9, 'improve') });
+const keys10 = (k: Kit) => ({ pl: k.w(10, 'play'), im: k.w(10, 'important'), ro: k.w(10, 'role') });
+
+export const s09Park: ShotFactory = ({ k, f, p, pr, m }) => {
+  const K = keys(k);
+  const mint = MINT as unknown as number[];
+  return function s9(t: number): void {
+    const ctx = k.ctx;
+    const ph = 1.45 * (t - k.A(9) + 0.6);
+    const x = -620 + k.walkX(ph, 1.25);
+    const wp = k.walk(ph);
+    const [hx, hy, hr] = k.hand(t, 4);
+    f.camS(1.08, x + 160 + hx, 70 + hy, hr);
+    k.sky('#6FA8E6', '#BFE0F4', '#FFEFD6');
+    k.layer(0.05, () => {
+      f.sunDisc(-700, -250, 80, 1, '#FFF4DA');
+      k.rays(t, -700, -250, 0.55, 1800, 1.0, [255, 236, 200], 0.14, 7);
+    });
+    k.layer(0.12, () => {
+      f.cloudBank(t, -470, 901, '#FFFFFF', 0.7, 12, 0.7);
+      pr.fRow(t, 911, -2900, 2900, 250, 200, 640, {
+        c0: '#C4CCF0',
+        c1: '#A2ACE0',
+        day: true,
+        strip: [255, 255, 255],
+        lit: 0.15,
+        green: 0.6,
+      });
+    });
+    f.haze([235, 242, 250], 0.55, -60, 270, 0.12);
+    k.layer(0.3, () => {
+      k.ga(1);
+      ctx.fillStyle = '#8FCB8A';
+      ctx.fillRect(-4000, 300, 8000, 900);
+      for (let n = 0; n < 16; n++) {
+        k.tree(
+          -3000 + 400 * n + 120 * k.rnd(n + 3),
+          330,
+          1.2 + 0.5 * k.rnd(n),
+          n % 2 ? '#5DAF6E' : '#4E9F62',
+          '#6B4428',
+          Math.sin(0.8 * t + n),
+        );
+      }
+    });
+    f.haze([230, 242, 236], 0.3, 120, 380, 0.3);
+    k.layer(0.6, () => {
+      k.ga(1);
+      ctx.fillStyle = '#7CC27C';
+      ctx.fillRect(-4000, 430, 8000, 900);
+      ctx.fillStyle = '#E9DCC4';
+      ctx.fillRect(-4000, 470, 8000, 36);
+      for (let n = 0; n <= 6; n++) {
+        const bx = -3000 + 1000 * n;
+        ctx.fillStyle = '#6B5A8A';
+        ctx.fillRect(bx - 5, 150, 10, 330);
+        k.rr(bx - 26, 136, 52, 22, 10);
+        k.fill('#F7F6FD');
+        k.glow(bx, 160, 60, mint, 0.35, true);
+      }
+      const jp = 2.2 * (t - k.A(9));
+      k.person(1500 - k.walkX(jp, 0.65, 1.2), 490, {
+        s: 0.65,
+        dir: -1,
+        lean: 0.12,
+        ...k.walk(jp, 1.2),
+        blink: k.blinkAt(t, 93),
+        shadow: 0.2,
+        mouth: 'smile',
+        skin: k.SKIN[3],
+        hair: '#1E1612',
+        hs: 'pony',
+        top: '#FF9AC8',
+        tk: 'hoodie',
+        pants: '#2A2D48',
+        shoes: '#F4F4F8',
+      });
+    });
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = '#6DB872';
+    ctx.fillRect(v.x0, 560, v.x1 - v.x0, v.y1 - 560);
+    ctx.fillStyle = '#EADFC8';
+    ctx.fillRect(v.x0, 600, v.x1 - v.x0, 110);
+    ctx.fillStyle = '#D9CBB0';
+    ctx.fillRect(v.x0, 704, v.x1 - v.x0, 8);
+    const r = k.eio(k.P(t, K.im - 0.35, 0.45));
+    const g = k.P(t, K.im, 0.4);
+    p.lit(
+      x,
+      660,
+      {
+        ...JIDDO,
+        s: 1.25,
+        dir: 1,
+        lean: 0.06,
+        shadow: 0.3,
+        blink: k.blinkAt(t, 95),
+        ...wp,
+        armR: [k.lerp(wp.armR[0], 0.55, r), k.lerp(wp.armR[1], 2.05, r)],
+        look: r > 0.5 ? [0.5, 0.7] : [0.6, -0.1],
+        tilt: 0.12 * r,
+        mouth: t > K.im ? 'grin' : 'smile',
+        brow: t > K.im ? 0.35 : 0,
+        hold: f.watchOn(g, t),
+      },
+      { dx: -1, col: [255, 230, 190], a: 0.6, face: 0.15 },
+    );
+    f.fg(t, 'leaves', { f: 1.9, col: [50, 120, 70], a: 0.85, seed: 9, y: -650 });
+    m.chapter(t, k.A(9), 2, 'HEALTH', 'SECOND');
+    k.grade('#FFF0C8', '#2F72CC', 0.12);
+    k.vign('#0B2A50', 0.25);
+  };
+};
+
+export const s10Watch: ShotFactory = ({ k, f, p }) => {
+  const K = keys10(k);
+  const mint = MINT as unknown as number[];
+  const E: [number, number] = [1650, 520];
+  const Wr: [number, number] = [-260, 380];
+  const th = Math.atan2(Wr[1] - E[1], Wr[0] - E[0]);
+  const Pw: [number, number] = [-69, 394];
+  const G = (e: number, mm: number, kk: number): number => Math.exp(-((kk * (e - mm)) ** 2));
+  return function s10(t: number): void {
+    const ctx = k.ctx;
+    const tau = t - k.A(10);
+    const [hx, hy, hr] = k.hand(t, 3);
+    f.camS(1.04 + 0.035 * tau, hx - 30, hy + 10, hr - 0.015);
+    k.sky('#9ACB9A', '#CFE8C8', '#F4EBD0');
+    k.layer(0.3, () =>
+      k.parts(14, 1001, (i, u, v, c) =>
+        f.bokeh(
+          k.lerp(-1700, 1700, u) + 30 * Math.sin(0.3 * t + i),
+          k.lerp(-900, 900, v),
+          140 + 160 * c,
+          i % 3 === 0 ? [255, 236, 190] : [110, 180, 110],
+          0.5,
+        ),
+      ),
+    );
+    k.glow(-700, -500, 1000, [255, 240, 200], 0.5, true);
+    const skin = JIDDO.skin as string;
+    p.forearm(E[0], E[1], Wr[0], Wr[1], skin, '#8A6A4A', 190, 0.6);
+    k.pushT(Wr[0], Wr[1], 1, th);
+    k.rr(-30, -100, 250, 200, 90);
+    k.fill(skin);
+    for (let n = 0; n < 4; n++) {
+      k.rr(180, -92 + 46 * n, 90, 42, 20);
+      k.fill(k.shade(skin, -0.1));
+    }
+    k.rr(40, 66, 170, 36, 18);
+    k.fill(k.shade(skin, -0.2));
+    k.pop();
+    k.pushT(Pw[0], Pw[1], 1, th + Math.PI);
+    k.rr(-75, -250, 150, 500, 40);
+    k.fill('#15122E');
+    k.rr(-196, -170, 392, 340, 86);
+    k.fill('#3A3A5A');
+    k.rr(-186, -160, 372, 320, 80);
+    k.fill('#20203A');
+    ctx.save();
+    k.rr(-166, -140, 332, 280, 62);
+    ctx.clip();
+    ctx.fillStyle = '#0D1030';
+    ctx.fillRect(-166, -140, 332, 280);
+    k.glow(0, 0, 220, mint, 0.18, true);
+    k.txt('HEART', -128, -96, 28, MINTC, { wt: 800, al: 'left', sp: 4 });
+    const b = 1 + 0.18 * Math.max(0, Math.sin(7.6 * t)) ** 6;
+    k.heart(118, -98, 20 * b, '#FF5C7A');
+    k.count(64, 72, k.P(t, K.pl - 0.2, 1.4), -18, -4, 116, '#FFFFFF', { wt: 900, sep: false });
+    k.txt('BPM', 116, 22, 28, '#CFE9FF', { wt: 700 });
+    const pts: [number, number][] = [];
+    for (let n = 0; n <= 60; n++) {
+      const e = k.frac((1.5 * n) / 60 - 0.9 * t);
+      pts.push([-166 + 5.53 * n, 92 - 70 * G(e, 0.5, 40) + 24 * G(e, 0.55, 40) - 12 * G(e, 0.75, 14)]);
+    }
+    k.line(pts, MINTC, 5);
+    ctx.restore();
+    k.rr(-150, -150, 120, 14, 7);
+    k.fill('#FFFFFF', 0.35);
+    k.pop();
+    const h = k.P(t, K.im - 0.1, 0.6);
+    if (h > 0) {
+      const q = k.eo(h);
+      const yh = k.lerp(Pw[1] - 200, -330, q);
+      k.poly([
+        [Pw[0] - 150, Pw[1] - 170],
+        [Pw[0] + 150, Pw[1] - 170],
+        [Pw[0] + 230, yh],
+        [Pw[0] - 230, yh],
+      ]);
+      k.fill(
+        k.lin(0, Pw[1] - 170, 0, yh, [
+          [0, 'rgba(134,226,198,0.9)'],
+          [1, 'rgba(134,226,198,0)'],
+        ]),
+        0.22 * h,
+      );
+      k.glow(Pw[0], yh, 260 * q, [255, 110, 150], 0.6 * h, true);
+      k.heart(Pw[0], yh, 120 * q * (1 + 0.06 * Math.sin(7.6 * t)), 'rgba(255,120,160,.85)');
+      for (let mm = 0; mm < 3; mm++) {
+        const s = k.frac(0.8 * t + mm / 3);
+        k.ell(Pw[0], yh + 120, 100 + 200 * s, 20 + 40 * s);
+        k.stroke('#FFB6CF', 4, 0.6 * h * (1 - s));
+      }
+    }
+    // The two labels stand a little inward of their places so that the push-in keeps them on a narrow screen.
+    k.pill('STEPS 8,240', -530, -120, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro - 0.25, 0.4), {
+      wt: 800,
+    });
+    k.pill('SLEEP 8H', 500, -170, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro + 0.05, 0.4), { wt: 800 });
+    k.vign('#0B2A20', 0.3);
+  };
+};

@@ -1,0 +1,205 @@
+/**
+ * Shot 12: in a bright clinic a robot passes the doctor a tablet on "help"; she reads it and walks
+ * off on "sometimes"; the robot scans Jiddo on his bed while the scan bar fills on "replace", and on
+ * "them" the wall screen shows "OK" and Jiddo raises his hand, grinning.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { DAY, DOC, JIDDO, MINT, MINTC } from '../tables';
+
+/** How far the wall screen stands below its place at the top of the wall. */
+const SCREEN_DY = 150;
+
+const keys = (k: Kit) => ({
+  hp: k.w(12, 'help'),
+  so: k.w(12, 'sometimes'),
+  rp: k.w(12, 'replace'),
+  th: k.w(12, 'them'),
+});
+
+export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
+  const K = keys(k);
+  const mint = MINT as unknown as number[];
+  const M: [number, number] = [360, 450];
+  const tab = (x: number, y: number, wd: number, ht: number): void => {
+    k.rr(x - wd / 2, y - ht / 2, wd, ht, 8);
+    k.fill('#15122E');
+    k.rr(x - wd / 2 + 8, y - ht / 2 + 8, wd - 16, ht - 16, 5);
+    k.fill(MINTC);
+  };
+  return function s12(t: number): void {
+    const ctx = k.ctx;
+    const u = t - k.A(12);
+    const [hx, hy, hr] = k.hand(t, 4);
+    const i = k.eo(k.P(t, k.A(12) - 0.2, 1.0));
+    const g = k.eio(k.P(t, K.so + 0.1, 0.9));
+    const rx = k.lerp(k.lerp(1300, 600, i), -110, g);
+    const v = k.eio(k.P(t, K.hp - 0.3, 0.3)) * (1 - k.P(t, K.hp + 0.15, 0.01));
+    const took = t > K.hp + 0.15;
+    const s = k.P(t, K.rp - 0.05, 0.3);
+    const sg = Math.sin(5 * (t - K.rp));
+    const a = s * (1 - k.P(t, K.th + 0.3, 0.4));
+    const r = k.eo(k.P(t, K.th + 0.05, 0.35));
+    f.camS(1.04 + 0.02 * u, hx + 40 + 15 * u, hy + 10, hr);
+    const vw = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -800, 0, 700, [
+      [0, '#EEF6FA'],
+      [1, '#D3E6EE'],
+    ]);
+    ctx.fillRect(vw.x0, vw.y0, vw.x1 - vw.x0, vw.y1 - vw.y0);
+    ctx.save();
+    k.rr(-1150, -620, 560, 560, 14);
+    ctx.clip();
+    k.sky(DAY[0], DAY[1], DAY[2]);
+    k.layer(0.5, () =>
+      pr.fRow(t, 1201, -3000, 0, 0, 300, 800, { c0: '#B6C2EE', c1: '#8E9BD8', day: true, lit: 0.2 }),
+    );
+    ctx.restore();
+    k.rr(-1150, -620, 560, 560, 14);
+    k.stroke('#FFFFFF', 16);
+    // The wall screen, brought down from the top of the wall so that its texts stay clear of the host's band.
+    k.pushT(0, SCREEN_DY);
+    k.rr(-260, -600, 640, 380, 22);
+    k.fill('#15204A');
+    k.stroke('#C9D6E0', 10);
+    m.icon('heart', -110, -430, 1.3, MINTC, 6);
+    k.txt('SCAN', 200, -520, 34, MINTC, { wt: 900, sp: 6 });
+    k.rr(70, -460, 260, 18, 9);
+    k.fill(MINTC, 0.3);
+    const bar = 260 * k.P(t, K.rp, 0.9);
+    if (bar > 0) {
+      k.rr(70, -460, bar, 18, 9);
+      k.fill(MINTC);
+    }
+    if (t >= K.th - 0.1) {
+      k.txt('OK', 160, -330, 54, '#FFFFFF', { wt: 900, a: k.P(t, K.th - 0.1, 0.3) });
+      k.check(250, -334, 34, MINTC, k.P(t, K.th, 0.4));
+    }
+    k.pop();
+    k.ga(1);
+    ctx.fillStyle = '#1DBE8D';
+    ctx.fillRect(vw.x0, -20, vw.x1 - vw.x0, 12);
+    ctx.fillStyle = k.lin(0, 560, 0, 1300, [
+      [0, '#BFD3DC'],
+      [1, '#9AB4C2'],
+    ]);
+    ctx.fillRect(vw.x0, 560, vw.x1 - vw.x0, vw.y1 - 560);
+    ctx.fillStyle = '#E8F2F6';
+    ctx.fillRect(vw.x0, 552, vw.x1 - vw.x0, 12);
+    ctx.fillStyle = '#C9D6E0';
+    ctx.fillRect(-736, 440, 12, 140);
+    ctx.fillRect(-306, 440, 12, 140);
+    k.rr(-790, 396, 560, 52, 16);
+    k.fill('#FFFFFF');
+    ctx.fillStyle = MINTC;
+    ctx.fillRect(-780, 396, 540, 6);
+    let H: [number, number];
+    if (s > 0) H = [k.lerp(rx - 120, -330, s), k.lerp(370, 240 + 90 * sg, s)];
+    else if (!took) H = [k.lerp(rx - 90, M[0] + 20, v), k.lerp(380, M[1], v)];
+    else H = [rx - 91, 700 - 91];
+    m.robot(t, rx, 700, {
+      s: 0.95,
+      dir: -1,
+      spin: rx / 40,
+      blink: k.blinkAt(t, 123),
+      face: t > K.th ? 'happy' : 'smile',
+      look: s > 0 ? [-0.6, 0.3] : [-0.5, -0.1],
+      handR: s > 0 || !took ? H : undefined,
+      holdR: !took && s <= 0 ? (x, y) => tab(x, y, 80, 60) : undefined,
+    });
+    if (s > 0) {
+      k.poly([
+        [H[0], H[1] - 10],
+        [-640, H[1] - 150],
+        [-640, H[1] + 150],
+        [H[0], H[1] + 10],
+      ]);
+      k.fill(
+        k.lin(H[0], 0, -560, 0, [
+          [0, 'rgba(134,226,198,0.9)'],
+          [1, 'rgba(134,226,198,0.15)'],
+        ]),
+        0.25 * a,
+      );
+      k.glow(H[0], H[1], 60, mint, 0.7 * a, true);
+    }
+    p.lit(
+      -520,
+      400 + 190 * 1.1,
+      {
+        ...JIDDO,
+        s: 1.1,
+        dir: 1,
+        legL: [1.4, -1.4],
+        legR: [1.4, -1.4],
+        shadow: 0,
+        ik: {
+          footL: [-400, 550],
+          footR: [-370, 560],
+          handL: [-430, 394],
+          handR: [k.lerp(-400, -370, r), k.lerp(392, 230, r)],
+        },
+        ikLeg: 'fwd',
+        look: t > K.rp ? [0.6, -0.1] : [0.7, -0.2],
+        blink: k.blinkAt(t, 121),
+        mouth: t > K.th ? 'grin' : 'smile',
+        brow: t > K.rp && t < K.th ? 0.3 : 0,
+      },
+      { dx: 1, col: [255, 255, 255], a: 0.5, face: 0.1 },
+    );
+    if (s > 0) {
+      const ys = 240 + 90 * sg;
+      k.rr(-720, ys - 3, 300, 6, 3);
+      k.fill(MINTC, 0.7 * a);
+      k.glow(-570, ys, 160, mint, 0.3 * a, true);
+    }
+    const ph = 1.6 * Math.max(0, t - K.so);
+    const amt = Math.min(1, 3 * ph);
+    const dx = 150 + k.walkX(ph, 1.22, amt);
+    const doc = { ...DOC, s: 1.22, dir: 1, blink: k.blinkAt(t, 125), mouth: 'smile', shadow: 0.25 };
+    const L = { dx: -1, col: [255, 255, 255], a: 0.5, face: 0.1 };
+    if (ph > 0) {
+      p.lit(dx, 800, { ...doc, ...k.walk(ph, amt), look: [0.6, -0.1], hold: () => tab(0, 38, 68, 96) }, L);
+    } else {
+      const d = k.eio(k.P(t, K.so - 0.35, 0.35));
+      const r2 = k.eio(k.P(t, K.hp + 0.15, 0.35));
+      const Q: [number, number] = [dx + 95, 800 - 250 * 1.22];
+      let T: [number, number];
+      if (!took) T = [k.lerp(dx + 60, M[0] - 14, v), k.lerp(800 - 180 * 1.22, M[1] + 4, v)];
+      else {
+        const a1: [number, number] = [k.lerp(M[0] - 14, Q[0], r2), k.lerp(M[1] + 4, Q[1], r2)];
+        T = [k.lerp(a1[0], dx + 40, d), k.lerp(a1[1], 800 - 150 * 1.22, d)];
+      }
+      const ik = took ? { handR: T, handL: [T[0] - 60, T[1] + 12] } : { handR: T };
+      p.lit(
+        dx,
+        800,
+        {
+          ...doc,
+          ik,
+          look: took ? [0.5, 0.7] : [0.6, -0.1],
+          tilt: took ? 0.1 + 0.06 * Math.sin(6 * (t - K.hp)) * (1 - d) : 0,
+        },
+        L,
+      );
+      if (took) {
+        k.pushT(T[0] - 30, T[1] - 22, 1, -0.15);
+        k.rr(-60, -44, 120, 88, 10);
+        k.fill('#15122E');
+        k.rr(-52, -36, 104, 72, 6);
+        k.fill(MINTC);
+        k.ga(1);
+        ctx.fillStyle = '#FFFFFF';
+        ctx.fillRect(-40, -22, 50, 6);
+        ctx.fillRect(-40, -8, 70, 6);
+        k.pop();
+        k.circle(T[0], T[1], 13 * 1.22);
+        k.fill(DOC.skin as string);
+        k.circle(T[0] - 60, T[1] + 12, 13 * 1.22);
+        k.fill(DOC.skin as string);
+      }
+    }
+    k.vign('#2A3A50', 0.2);
+  };
+};

@@ -1,0 +1,60 @@
+/**
+ * Builds the space film: the tools, people and sets are made once from the kit (the Earth's city
+ * lights among them, from the seeded hash) and handed to every shot module in one record; the sound
+ * tables are computed once from the word times; the sixteen shots take their transitions from the
+ * shot table.
+ */
+
+import type { BuildFn, Kit } from '../../kit/types';
+import { shotTable } from '../common';
+import type { Mods, ShotFactory } from './mods';
+import { people } from './people';
+import { moonSet } from './sets/moon';
+import { makeCities, skySet } from './sets/sky';
+import { stationSet } from './sets/station';
+import { townSet } from './sets/town';
+import { s00Title, s01Rooftop } from './shots/s00-s01-title-rooftop';
+import { s02Settlement, s03Station } from './shots/s02-s03-settlement-station';
+import { s04MoonWork, s05Wheel } from './shots/s04-s05-moon-wheel';
+import { s06Street } from './shots/s06-street';
+import { s07Airlock, s08Ice } from './shots/s07-s08-airlock-ice';
+import { s09Broom, s10Tray, s11Pill } from './shots/s09-s11-home';
+import { s12Groups, s13City } from './shots/s12-s13-groups-city';
+import { s14Window, s15Plan } from './shots/s14-s15-window-plan';
+import { soundTables } from './sound';
+import { SHOT_ROWS } from './tables';
+import { filmTools } from './tools';
+
+/** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
+export const SHOTS: readonly ShotFactory[] = [
+  s00Title,
+  s01Rooftop,
+  s02Settlement,
+  s03Station,
+  s04MoonWork,
+  s05Wheel,
+  s06Street,
+  s07Airlock,
+  s08Ice,
+  s09Broom,
+  s10Tray,
+  s11Pill,
+  s12Groups,
+  s13City,
+  s14Window,
+  s15Plan,
+];
+
+/** The film's modules, made once from the kit. */
+export function modules(k: Kit): Mods {
+  const f = filmTools(k);
+  const sky = skySet(k, f, makeCities(k));
+  const moon = moonSet(k, f, sky);
+  return { k, f, p: people(k, f), sky, moon, st: stationSet(k, f), town: townSet(k, f) };
+}
+
+export const build: BuildFn = (k) => {
+  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
+  const { cues, beds, pad } = soundTables(k);
+  return { shots, cues, beds, pad, grain: 0.045 };
+};

@@ -1,0 +1,193 @@
+/**
+ * The space film end to end: the film suite (every shot at both sizes, each looked-up word missing,
+ * spans of 0, the sound tables, text kept on screen), and what is particular to this film: the order
+ * of the words its shots rely on, its score's size, the split street of the wipe, and its tools.
+ */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import type { Kit, SceneRecord } from '../../kit/types';
+import { current } from '../common';
+import { elbow2 } from './people';
+import { isDark, sph } from './sets/sky';
+import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
+import { filmTools } from './tools';
+
+const fixture = loadFixture('g9u3wb');
+
+/** The words the film looks up, per sentence. */
+const LOOKED_UP: ReadonlyArray<readonly string[]> = [
+  ['living', 'in', 'space'],
+  ['people', 'live', 'space'],
+  ['century', 'permanent', 'settlements', 'allow', 'people', 'normal', 'space'],
+  ['astronauts', 'work', 'live', 'space', 'ten', 'years', 'build'],
+  ['easier', 'than', 'station', 'cheaper', "won't", 'earth', 'rockets'],
+  ['gigantic', 'glass', 'contain', 'buildings', 'factories', 'meeting', 'places'],
+  ['small', 'earth'],
+  ['air', 'breathe', 'they', 'spacesuits', 'inside'],
+  ['scientists', 'believe', 'obtain', 'water', 'large', 'ice', 'lake'],
+  ['housework', 'because', 'robots', 'them'],
+  ['food', 'settlers', 'need', 'eat'],
+  ['take', 'pill', 'three', 'times', 'day'],
+  ['group', 'astronauts', 'six', 'months', 'and', 'return', 'another', 'travel'],
+  ['repeated', 'finish', 'new', 'city'],
+  ['beginning'],
+  ['knowledge', 'plan', 'expeditions', 'mars', 'mercury', 'even', 'pluto'],
+];
+
+const norm = (s: string): string =>
+  s
+    .toLowerCase()
+    .replace(/[^a-z0-9'%£]/g, '')
+    .replace(/^'+|'+$/g, '');
+
+function wordAt(scenes: SceneRecord[], i: number, word: string, n = 0): number | undefined {
+  const toks = (scenes[i].en ?? '').split(/\s+/);
+  let seen = 0;
+  for (let j = 0; j < toks.length; j++) {
+    if (norm(toks[j]) !== word && norm(toks[j]) !== `${word}'s`) continue;
+    if (seen++ === n) return scenes[i].w?.[j]?.[0] ?? undefined;
+  }
+  return undefined;
+}
+
+filmSuite('g9u3wb', {
+  // Held at today's counts so the film cannot grow while it is brought inside the budget: shot 3's
+  // sixteen small astronauts and the domes are the heaviest.
+  calls: {
+    steady: 9200,
+    transition: 9200,
+    why: "shot 3's small astronauts and the domes; not yet inside the budget",
+  },
+});
+
+describe('space film', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it('has its sixteen sentences with the looked-up words in the orders the shots need', () => {
+    expect(fixture.scenes).toHaveLength(16);
+    fixture.scenes.forEach((_s, i) => {
+      for (const wd of LOOKED_UP[i]) expect(wordAt(fixture.scenes, i, wd), `${i} ${wd}`).toBeDefined();
+    });
+    const w = (i: number, wd: string) => wordAt(fixture.scenes, i, wd) as number;
+    const before: Array<[number, string, string]> = [
+      [1, 'people', 'live'],
+      [1, 'live', 'space'],
+      [3, 'work', 'live'],
+      [3, 'live', 'space'],
+      [3, 'ten', 'build'],
+      [4, 'easier', 'than'],
+      [4, 'than', 'cheaper'],
+      [5, 'buildings', 'meeting'],
+      [7, 'breathe', 'they'],
+      [7, 'they', 'spacesuits'],
+      [7, 'spacesuits', 'inside'],
+      [8, 'large', 'ice'],
+      [12, 'months', 'and'],
+      [12, 'return', 'another'],
+      [15, 'expeditions', 'mars'],
+      [15, 'mars', 'mercury'],
+      [15, 'mercury', 'even'],
+    ];
+    for (const [i, a, b] of before) expect(w(i, a), `${i} ${a} < ${b}`).toBeLessThan(w(i, b));
+    expect(w(5, 'contain')).toBeGreaterThan(fixture.scenes[5].a);
+    expect(fixture.scenes[1].a).toBeGreaterThan(3.2);
+  });
+
+  it('keeps its score: 94 cues, 22 bed entries and 16 chords', () => {
+    expect(CUE_ROWS).toHaveLength(94);
+    expect(BED_ROWS).toHaveLength(22);
+    expect(PAD_ROWS).toHaveLength(16);
+  });
+
+  it('splits the street at the screen centre after the wipe: Earth sky on the right, space on the left', async () => {
+    for (const size of SIZES) {
+      const m = await makeEngine('g9u3wb', { ...size, dpr: 1 });
+      const s6 = m.fixture.scenes[6];
+      const t =
+        (s6.a + (m.fixture.scenes[7].a - s6.a) * 0.5 + (wordAt(m.fixture.scenes, 6, 'earth') ?? s6.a) + 1.2) /
+        2;
+      m.engine.draw(Math.max(t, (wordAt(m.fixture.scenes, 6, 'small') ?? s6.a) + 1), false);
+      const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+      const y = Math.round(size.h * (size.top + 0.08));
+      const px = (x: number) => ctx.getImageData(Math.round(x), y, 1, 1).data;
+      const left = px(size.w * 0.5 - 12);
+      const right = px(size.w * 0.5 + 12);
+      // space: dark and blue-violet; the Earth's day sky: bright and blue
+      expect(left[0] + left[1] + left[2], size.name).toBeLessThan(200);
+      expect(right[0] + right[1] + right[2], size.name).toBeGreaterThan(300);
+      expect(right[2], size.name).toBeGreaterThan(right[0]);
+    }
+  });
+});
+
+describe('space film tools', () => {
+  const kitLike = {
+    hx: (c: string | number[]) => {
+      if (Array.isArray(c)) return c;
+      const m = /^#([0-9a-f]{3})$/i.exec(c);
+      if (m) return [...m[1]].map((d) => parseInt(d + d, 16));
+      const r = /rgba?\(([^)]+)\)/.exec(c);
+      if (r) return r[1].split(',').slice(0, 3).map(Number);
+      return [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16)];
+    },
+  } as unknown as Kit;
+  const f = filmTools(kitLike);
+
+  it.each([
+    ['#abc', '#aabbcc'],
+    [[300, -4, 12.6], '#ff000d'],
+    ['rgba(10,20,30,0.5)', '#0a141e'],
+  ] as const)('hex6 of %j is %s', (c, out) => {
+    expect(f.hex6(c as string | number[])).toBe(out);
+  });
+
+  it('picks the sub-shot in force by list order, the first before any start', () => {
+    const d = () => {};
+    const list = [
+      [5, d],
+      [7, d, 0],
+      [6, d],
+    ] as const;
+    expect(current(1, list)).toBe(0);
+    expect(current(7, list)).toBe(2);
+  });
+
+  it.each([
+    ['target at the shoulder', 0, 0, [0, 0]],
+    ['target in reach', 60, 40, [60, 40]],
+  ] as const)('elbow2 puts the hand on a %s', (_n, tx, ty, hand) => {
+    const [, h] = elbow2(0, 0, tx, ty, 66, 66);
+    expect(h[0]).toBeCloseTo(hand[0], 6);
+    expect(h[1]).toBeCloseTo(hand[1], 6);
+  });
+
+  it('elbow2 stops at full reach with the elbow about 5.74 below the line for a far target', () => {
+    const [e, h] = elbow2(0, 0, 500, 0, 66, 66);
+    expect(h[0]).toBeCloseTo(131.5, 6);
+    expect(h[1]).toBeCloseTo(0, 6);
+    expect(e[1]).toBeGreaterThan(5.7);
+    expect(e[1]).toBeLessThan(5.8);
+  });
+
+  it('sph faces longitude -rot to the viewer and a positive tilt tips the pole towards them', () => {
+    const [x, y, z] = sph(-30, 0, 30, 0);
+    expect([x, y, z].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([0, 0, 1]);
+    expect(sph(0, 90, 0, 0.5)[2]).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['on the terminator at f 0.5', 0, 0, 0.5, false],
+    ['just past it by more than 0.04 r', 5, 0, 0.5, true],
+    ['anywhere at f 1', 95, 0, 1, false],
+    ['far side at f 0', 50, 0, 0, true],
+  ] as const)('isDark: a point %s', (_n, px, py, fr, dark) => {
+    // the sun to the left (sa = pi): the night side is on the right
+    expect(isDark(px, py, 100, Math.PI, fr)).toBe(dark);
+  });
+});

@@ -1,0 +1,514 @@
+/**
+ * Shot 4: an astronaut bounds over the moon with a crate under "1/6 GRAVITY", Sami chases a ball of
+ * water in the station, and a printer builds a wall of moon dust under "MADE ON THE MOON" while a
+ * rocket leaves the Earth. Shot 5: the glass wheel of the city in space turning over the Earth, then
+ * a cutaway of its curved floor where houses, factories and a meeting hall rise on their words.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { MINT, SAMI, SUNC, WARM } from '../tables';
+
+const keys4 = (k: Kit) => ({
+  ea: k.w(4, 'easier'),
+  th: k.w(4, 'than'),
+  ch: k.w(4, 'cheaper'),
+  wo: k.w(4, "won't"),
+  er: k.w(4, 'earth'),
+  ro: k.w(4, 'rockets'),
+});
+const keys5 = (k: Kit) => ({
+  gi: k.w(5, 'gigantic'),
+  gl: k.w(5, 'glass'),
+  co: k.w(5, 'contain'),
+  bu: k.w(5, 'buildings'),
+  fa: k.w(5, 'factories'),
+  me: k.w(5, 'meeting'),
+});
+
+export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
+  const K = keys4(k);
+
+  function walkShot(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const ph = Math.max(0, 0.7 * (t - k.A(4)));
+    const S = 0.95;
+    const x0 = -640;
+    const xs = x0 + k.walkX(ph, 0.95, 1.1);
+    const pose = k.walk(ph, 1.1);
+    const b = pose.bob + 30 * Math.abs(Math.sin(2 * Math.PI * ph));
+    k.cam(1.3 * f.dz(t, 4, 0.01), hx + xs + 120, hy + 140, hr);
+    moon.moonLand(t, {
+      gy: 150,
+      earthP: [-470, -380],
+      er: 120,
+      esa: -0.25,
+      efr: 0.55,
+      sunP: [760, -30],
+      seed: 14,
+    });
+    k.layer(0.65, () => {
+      moon.dome(t, -1000, 200, 110, { seed: 3 });
+      moon.dome(t, 1150, 215, 140, { seed: 4 });
+      moon.dome(t, 600, 190, 70, { seed: 5 });
+    });
+    const nl = Math.floor(2 * ph);
+    for (let n = 1; n <= nl; n++) {
+      const odd = n % 2 === 1;
+      k.ell(x0 + k.walkX(n / 2, 0.95, 1.1) + (odd ? 22 : -10), odd ? 412 : 404, 26, 8);
+      k.fill('#5A5786', 0.5);
+    }
+    moon.dust(t, k.A(4) + nl / 1.4, xs + 20, 402, 8, nl, 0.8);
+    const easy = k.eo(k.P(t, K.ea - 0.2, 0.7));
+    const cx = xs + k.lerp(110, 60, easy) * S;
+    const cy = 400 - b * S - k.lerp(250, 640, easy) * S + 8 * easy * Math.sin(3 * t);
+    p.astro(
+      xs,
+      400,
+      {
+        ...pose,
+        bob: b,
+        s: S,
+        dir: 1,
+        blink: k.blinkAt(t, 41),
+        mouth: easy > 0.5 ? 'grin' : 'smile',
+        look: [0.5, -0.3 - 0.5 * easy],
+        visor: 0.12,
+        ik: { handR: [cx, cy] },
+        ikArm: 'down',
+        hold: (c) => {
+          f.upHere(c);
+          f.rbox(-90, -170, 180, 152, 12, '#E2B85A');
+          f.box(-90, -100, 180, 16, k.shade('#E2B85A', -0.2));
+          f.rbox(-30, -150, 60, 34, 6, '#59369B');
+          f.box(-82, -160, 8, 140, '#FFFFFF', 0.4);
+        },
+      },
+      { dx: 1, col: SUNC, a: 0.75, face: 0.12 },
+    );
+    const pe = k.P(t, K.ea, 0.4) * (1 - k.P(t, K.th - 0.3, 0.3));
+    if (pe > 0)
+      f.pillIn('1/6 GRAVITY', cx + 300, cy - 60, 36, 'rgba(11,10,34,.8)', '#C8FFF0', pe, { wt: 800 });
+    moon.fgRocks(t, 7, { y: 640, sp: 30 });
+    k.grade('#FFE2C0', '#2A2A6E', 0.16);
+    k.vign('#05040F', 0.4);
+  }
+
+  function cabin(t: number): void {
+    const ctx = k.ctx;
+    const dt = t - K.th;
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(1.1 * f.dz(t, 4, 0.01), 0.6 * hx, 0.6 * hy, hr + 0.03 * Math.sin(0.7 * t));
+    f.fillView(-700, 700, [
+      [0, '#3A3A6E'],
+      [0.5, '#4E4C86'],
+      [1, '#2A2A52'],
+    ]);
+    for (let j = -6; j <= 6; j++) {
+      f.rbox(300 * j - 140, -420, 280, 840, 26, j % 2 !== 0 ? '#5A5892' : '#625FA0');
+      for (let q = 0; q < 4; q++) f.box(300 * j - 110, -340 + 190 * q, 40, 40, '#2A2A52', 0.5);
+      f.rbox(300 * j - 100, 430, 200, 16, 8, '#FFC83D');
+    }
+    const v = k.view(1);
+    f.box(v.x0, -520, v.x1 - v.x0, 26, '#E8EAF4');
+    f.box(v.x0, 500, v.x1 - v.x0, 26, '#E8EAF4');
+    f.aglow(0, -510, 1200, [200, 220, 255], 0.25);
+    ctx.save();
+    k.circle(620, -150, 170);
+    ctx.clip();
+    sky.space(t, { neb: 0.3, n: 30, seed: 9 });
+    sky.earth(t, 680, -40, 200, { rot: 40 + 3 * t, tl: 0.4, sa: -2.3, f: 0.6 });
+    ctx.restore();
+    k.circle(620, -150, 182);
+    k.stroke('#B9BCD6', 26, 1);
+    f.rbox(-760, -360, 150, 420, 60, '#59369B');
+    f.rbox(-750, -350, 130, 120, 50, '#7A5CC4');
+    const pq = k.P(t, K.th, 1.4);
+    const wbx = k.lerp(130, 330, pq) + 26 * Math.sin(1.7 * t);
+    const wby = k.lerp(-60, -200, pq) + 30 * Math.sin(1.3 * t);
+    const rot = -0.45 + 0.06 * Math.sin(0.6 * t);
+    const ox = wbx - 30 - -260;
+    const oy = wby + 20 - 60;
+    const lx = ox * Math.cos(-rot) - oy * Math.sin(-rot);
+    const ly = ox * Math.sin(-rot) + oy * Math.cos(-rot);
+    k.pushT(-260, 60, 1, rot);
+    p.actor(
+      0,
+      300,
+      p.cast(SAMI, {
+        s: 0.9,
+        dir: 1,
+        tk: 'tee',
+        top: '#1C68B8',
+        legL: [0.5, 0.8],
+        legR: [0.1, 0.5],
+        armL: [1.2, 0.4],
+        look: [0.9, -0.2],
+        brow: 0.6,
+        mouth: 'o',
+        blink: k.blinkAt(t, 14),
+        shadow: 0,
+        ik: { handR: [lx, ly] },
+        ikArm: 'down',
+      }),
+      { dx: 1, col: [200, 220, 255], a: 0.5, face: 0.12 },
+    );
+    k.pop();
+    const pts: Pt[] = [];
+    for (let q = 0; q <= 16; q++) {
+      const a = (2 * Math.PI * q) / 16;
+      const r = 50 + 5 * Math.sin(6 * t + 1.7 * q) + 3 * Math.sin(3 * a + 5 * t);
+      pts.push([wbx + 1.08 * r * Math.cos(a), wby + 0.94 * r * Math.sin(a)]);
+    }
+    k.blob(pts);
+    k.fill('#9FD6F5', 0.75);
+    k.ell(wbx - 18, wby - 18, 13, 8, -0.5);
+    k.fill('#FFFFFF', 0.8);
+    f.aglow(wbx, wby, 90, [160, 220, 255], 0.3);
+    for (let q = 0; q < 4; q++) {
+      const qq = k.frac(0.27 * q + 0.2 * dt);
+      f.disc(
+        wbx + 60 + 30 * q + 80 * qq,
+        wby - 40 + 30 * Math.sin(2 * t + q),
+        q % 2 === 0 ? 6 : 10,
+        '#9FD6F5',
+        0.6,
+      );
+    }
+    k.pushT(-520 + 40 * Math.sin(0.7 * t), -260 + 30 * dt, 1, 0.8 * dt);
+    f.box(-60, -80, 120, 160, '#F4F4F8');
+    for (let q = 0; q < 6; q++) f.box(-44, -60 + 22 * q, 88, 6, '#7E82A6', 0.4);
+    k.pop();
+    k.pushT(420 + 20 * Math.sin(t), 200, 1, 1.2 * t);
+    f.rbox(-60, -6, 120, 12, 6, '#C9CCE0');
+    k.ell(70, 0, 18, 12);
+    k.fill('#C9CCE0', 1);
+    k.pop();
+    k.vign('#05040F', 0.45);
+  }
+
+  function printer(t: number): void {
+    const ctx = k.ctx;
+    const t0 = K.ch - 0.45;
+    const [hx, hy, hr] = k.hand(t, 5);
+    const up = k.sm(k.P(t, K.er - 0.25, 1));
+    k.cam(k.lerp(1.25, 1.02, up), hx + k.lerp(-60, 80, up), hy + k.lerp(130, -520, up), hr);
+    moon.moonLand(t, { gy: 150, er: 0, sunP: [-800, 40], seed: 22 });
+    k.layer(0.6, () => {
+      sky.earth(t, 300, -700, 230, { rot: 60 + 2 * t, tl: 0.4, sa: 0.85 * Math.PI, f: 0.6 });
+      const pr = k.P(t, K.ro - 0.25, 1.4);
+      if (pr > 0 && pr < 1) {
+        const path = k.curve(170, -620, -150, -700, -620, -380, 30);
+        const i = Math.min(29, Math.floor(29 * k.eo(pr)));
+        k.line(path.slice(0, i + 1), 'rgba(255,220,180,.7)', 5, 1, 0.7);
+        const [ax, ay] = path[i];
+        const [bx, by] = path[i + 1];
+        moon.rocket(t, ax, ay, 0.22, Math.atan2(by - ay, bx - ax) + Math.PI / 2, { flame: 1 });
+      }
+    });
+    const n = k.clamp(2.2 * (t - t0), 0, 11);
+    const nb = Math.floor(n);
+    for (let j = 0; j < nb; j++) {
+      const x0 = -480 + 12 * j;
+      const x1 = 240 - 12 * j;
+      const yb = 380 - 22 * j;
+      f.rbox(x0, yb - 22, x1 - x0, 22, 10, j % 2 === 0 ? '#A29FC6' : '#8E8AB6');
+      f.box(x0 + 10, yb - 7, x1 - x0 - 20, 3, '#5A5786', 0.3);
+    }
+    f.box(-560, -280, 22, 680, '#C9CCE0');
+    f.box(300, -280, 22, 680, '#C9CCE0');
+    f.box(-580, -300, 924, 34, '#FFC83D');
+    for (let x = -560; x < 330; x += 50) f.box(x, -294, 6, 22, '#E0A82A');
+    const nx = k.lerp(-470, 230, 0.5 + 0.5 * Math.sin(2.6 * (t - t0)));
+    const tip = 380 - 22 * nb - 40;
+    f.box(nx - 8, -266, 16, tip - 10 + 266, '#7E82A6');
+    k.poly([
+      [nx - 30, tip - 10],
+      [nx + 30, tip - 10],
+      [nx + 8, tip + 26],
+      [nx - 8, tip + 26],
+    ]);
+    k.fill('#5B5A7A', 1);
+    f.aglow(nx, tip + 30, 50, WARM, 0.7);
+    moon.rover(t, 640, 400, 0.42, { dir: -1, spin: 0.5 * t });
+    ctx.beginPath();
+    ctx.moveTo(590, 320);
+    ctx.quadraticCurveTo(500, -340, 330, -280);
+    k.stroke('#5B5A7A', 16, 1);
+    const hose = k.curve(590, 320, 500, -340, 330, -280, 8);
+    k.parts(8, 77, (_i, u) => {
+      const q = k.frac(u + 0.9 * t);
+      const [px, py] = hose[Math.floor(8 * q)];
+      f.disc(px, py, 5, '#C3C0E6', 0.6);
+    });
+    const after = t > K.ch;
+    p.astro(
+      -660,
+      410,
+      {
+        s: 0.82,
+        dir: 1,
+        helm: 1,
+        visor: 0.1,
+        look: after ? [0.9, -0.1] : [0.9, 0.2],
+        mouth: after ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 44),
+        armR: [0.9, 1.6],
+        armL: [0.7, 1.8],
+        hold: (c) => {
+          f.upHere(c);
+          f.rbox(-60, -86, 120, 86, 10, '#22203E');
+          f.rbox(-52, -78, 104, 70, 6, '#5AA0E8');
+          f.aglow(0, -43, 80, [140, 200, 255], 0.3);
+        },
+      },
+      { dx: -1, col: SUNC, a: 0.7, face: 0.1 },
+    );
+    const ps = k.P(t, K.wo - 0.05, 0.35);
+    if (ps > 0) {
+      // plate and stamp kept inside the band together while the camera tilts up to the Earth
+      f.keepIn(-320, 226, 210, 324, () => {
+        f.rbox(-200, 230, 400, 90, 8, 'rgba(255,255,255,.18)', 0.9 * ps);
+        k.stamp('MADE ON THE MOON', -110, 260, 40, '#86E2C6', ps, -0.06);
+      });
+    }
+    k.grade('#FFE2C0', '#2A2A6E', 0.16);
+    k.vign('#05040F', 0.4);
+  }
+
+  return function s4(t: number): void {
+    f.seq(t, [
+      [k.A(4), walkShot],
+      [K.th - 0.1, cabin, 0.3],
+      [K.ch - 0.45, printer, 0.35],
+    ]);
+  };
+};
+
+export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
+  const K = keys5(k);
+  const R0 = 2600;
+  const cy = -2150;
+  const dep = 820;
+  const HOUSE_ROWS = [
+    [-920, 150, 250, '#F4F2FA', '#59369B', 0],
+    [-760, 120, 180, '#E6F6F0', '#1C68B8', 0.1],
+    [-610, 160, 290, '#F4F2FA', '#1DBE8D', 0.2],
+    [-450, 130, 210, '#FFF1E0', '#59369B', 0.3],
+    [-300, 150, 260, '#E6F6F0', '#423F8C', 0.4],
+  ] as const;
+
+  /** Runs fn in the frame standing on the floor at x, square to it, scaled upright by g. */
+  function onFloor(x: number, g: number, fn: () => void): void {
+    const ctx = k.ctx;
+    const th = Math.asin(k.clamp(x / R0, -1, 1));
+    ctx.save();
+    ctx.translate(R0 * Math.sin(th), cy + R0 * Math.cos(th));
+    ctx.rotate(-th);
+    ctx.scale(1, Math.max(0.001, g));
+    fn();
+    ctx.restore();
+  }
+
+  function ring(r0: number, r1: number, col: string | CanvasGradient, a = 1): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.arc(0, cy, r1, 0, 2 * Math.PI);
+    ctx.arc(0, cy, r0, 2 * Math.PI, 0, true);
+    k.ga(a);
+    ctx.fillStyle = col;
+    ctx.fill('evenodd');
+  }
+
+  function ringIn(t: number): void {
+    const ctx = k.ctx;
+    sky.space(t, { neb: 0.8, n: 120, seed: 71 });
+    k.layer(0.12, () =>
+      sky.earth(t, 520, -520, 260, { rot: 80 + 1.5 * t, tl: 0.4, sa: 1.1 * Math.PI, f: 0.7 }),
+    );
+    for (const an of [-0.5, 0.17, 0.78]) {
+      const ex = (R0 - dep) * Math.sin(an);
+      const ey = cy + (R0 - dep) * Math.cos(an);
+      f.seg(0, cy, ex, ey, '#3A3A6E', 70);
+      f.seg(0, cy, ex, ey, '#5A5892', 20);
+    }
+    const fr = (R0 - dep) / R0;
+    ring(
+      R0 - dep,
+      R0,
+      k.rad(0, cy, R0 - dep, R0, [
+        [0, 'rgba(140,170,255,0.06)'],
+        [0.7, 'rgba(160,185,255,0.2)'],
+        [1, 'rgba(255,214,170,0.5)'],
+      ]),
+    );
+    void fr;
+    k.circle(0, cy, R0 - dep);
+    k.stroke('#D9F0FF', 8, 0.6);
+    ctx.beginPath();
+    for (let j = 0; j < 120; j++) {
+      const a = (2 * Math.PI * j) / 120;
+      ctx.moveTo((R0 - dep) * Math.sin(a), cy + (R0 - dep) * Math.cos(a));
+      ctx.lineTo((R0 - dep + 60) * Math.sin(a), cy + (R0 - dep + 60) * Math.cos(a));
+    }
+    k.stroke('#D9F0FF', 4, 0.35);
+    ring(R0, R0 + 26, '#3E8E62');
+    ring(R0 + 26, R0 + 60, '#7E7BA6');
+    ring(R0 + 60, R0 + 340, '#2B2950');
+    ctx.beginPath();
+    for (let j = 0; j < 150; j++) {
+      const a = (2 * Math.PI * j) / 150;
+      ctx.moveTo((R0 + 60) * Math.sin(a), cy + (R0 + 60) * Math.cos(a));
+      ctx.lineTo((R0 + 340) * Math.sin(a), cy + (R0 + 340) * Math.cos(a));
+    }
+    k.stroke('#4A4880', 6, 0.5);
+    k.circle(0, cy, R0 + 200);
+    k.stroke('#86E2C6', 3, 0.8);
+    HOUSE_ROWS.forEach(([x, wd, ht, wall, trim, off], j) => {
+      const g = k.eo(k.P(t, K.bu + off, 0.55));
+      if (!(g > 0)) return;
+      onFloor(x, g, () =>
+        town.house(wd, ht, { wall, trim, lit: 0.8, seed: j + 3, round: 1, door: trim, glowA: 0.2 }),
+      );
+      if (j % 2 === 0) onFloor(x + 80, 1, () => k.tree(0, 0, 0.5 * g, '#3DB077', '#6B4428', Math.sin(t + j)));
+    });
+    for (const [x, wd, ht, off] of [
+      [-120, 300, 170, 0],
+      [180, 240, 210, 0.15],
+    ] as const) {
+      const g = k.eo(k.P(t, K.fa + off, 0.55));
+      if (!(g > 0)) continue;
+      onFloor(x, g, () => {
+        f.box(-wd / 2, -ht, wd, ht, '#C9CCE6');
+        for (let q = 0; q < 4; q++) {
+          const qx = -wd / 2 + (q * wd) / 4;
+          k.poly([
+            [qx, -ht],
+            [qx + wd / 4, -ht],
+            [qx + wd / 4, -ht - 50],
+          ]);
+          k.fill('#9EA2C4', 1);
+        }
+        f.box(-wd / 2 + 20, -0.6 * ht, wd - 40, 0.3 * ht, '#1A1846');
+        const pw = (wd - 60) / 6 - 10;
+        for (let q = 0; q < 6; q++)
+          f.box(-wd / 2 + 30 + q * (pw + 10), -0.55 * ht, pw, 0.2 * ht, k.BRAND.mint, 0.9);
+        f.box(wd / 2 - 40 - 26, -ht - 110, 26, 110, '#7E82A6');
+        f.aglow(wd / 2 - 53, -ht - 110, 40, MINT, 0.6);
+      });
+    }
+    if (t >= K.fa) {
+      onFloor(30, 1, () => {
+        f.box(-60, -40, 120, 12, '#5A5892');
+        for (let q = 0; q < 3; q++) {
+          const bx = -60 + 120 * k.frac(q / 3 + 0.4 * t);
+          f.box(bx - 12, -64, 24, 24, '#E2B85A');
+        }
+      });
+    }
+    const gm = k.eo(k.P(t, K.me - 0.1, 0.6));
+    if (gm > 0) {
+      onFloor(720, gm, () => {
+        f.box(-260, -60, 520, 60, '#4A3E86');
+        [480, 440, 400, 360].forEach((w, q) => {
+          f.box(-w / 2, -60 - 22 * (q + 1), w, 22, q % 2 === 0 ? '#6A5EA8' : '#5A4E96');
+        });
+        ctx.save();
+        ctx.beginPath();
+        ctx.ellipse(0, -60, 260, 240, 0, Math.PI, 2 * Math.PI);
+        ctx.closePath();
+        k.fill('#BFE6FF', 0.3);
+        ctx.clip();
+        k.glow(0, -120, 260, WARM, 0.5);
+        ctx.restore();
+        const cols = ['#FF8A5C', '#86E2C6', '#FFC83D', '#7A5CC4'];
+        k.parts(18, 91, (i, u, v) => {
+          const px = k.lerp(-200, 200, u);
+          const py = -70 - 22 * Math.floor(4 * v);
+          f.disc(px, py - 10 - 7, 7, cols[i % 4]);
+          f.box(px - 6, py - 10, 12, 10, cols[i % 4]);
+        });
+        ctx.beginPath();
+        ctx.ellipse(0, -60, 260, 240, 0, Math.PI, 2 * Math.PI);
+        k.stroke('#D9F5FF', 6, 0.85);
+        for (const rx of [65, 130, 195]) {
+          ctx.beginPath();
+          ctx.ellipse(0, -60, rx, 240, 0, Math.PI, 2 * Math.PI);
+          k.stroke('#D9F5FF', 3, 0.85);
+        }
+        f.box(-2, -340, 4, 40, '#D9F5FF');
+        k.poly([
+          [2, -340],
+          [40, -328],
+          [2, -316],
+        ]);
+        k.fill('#FF5C6C', 1);
+      });
+    }
+  }
+
+  function wheelShot(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const pz = k.eio(k.P(t, k.A(5), K.co - k.A(5)));
+    k.cam(k.lerp(0.78, 1.06, pz), hx + k.lerp(-80, 30, pz), hy + k.lerp(60, -10, pz), hr / 2);
+    sky.space(t, { neb: 1, n: 160, seed: 81 });
+    k.layer(0.05, () => sky.sun(t, 760, -470, 34));
+    k.layer(0.3, () => sky.earth(t, -820, 1500, 1150, { rot: 10 + 1.5 * t, tl: 0.5, sa: -0.8, f: 0.6 }));
+    st.wheel(t, 40, -40, 600, { rot: 0.1 * t, glint: k.P(t, K.gl - 0.1, 0.9) });
+    const pg = k.P(t, K.gi - 0.4, 2.6);
+    if (pg > 0 && pg < 1) {
+      const sx = k.lerp(-1300, 1400, pg);
+      const sy = k.lerp(260, 120, pg);
+      k.line(
+        [
+          [sx - 700, sy + 40],
+          [sx - 40, sy + 4],
+        ],
+        'rgba(170,210,255,.5)',
+        3,
+        1,
+        0.6,
+      );
+      k.pushT(sx, sy, 0.22, -0.06);
+      k.poly([
+        [-120, 0],
+        [80, -26],
+        [140, 0],
+        [80, 26],
+      ]);
+      k.fill('#F2F3FA', 1);
+      k.poly([
+        [-100, -4],
+        [-60, -70],
+        [-30, -10],
+      ]);
+      k.fill('#59369B', 1);
+      f.aglow(-130, 0, 60, [150, 200, 255], 0.8);
+      k.pop();
+    }
+    k.layer(2.2, () =>
+      f.sblob(f.edgeX(k.lerp(1250, 1050, k.P(t, k.A(5), 4)), 2.2, 1), -380, 300, [10, 10, 34], 0.9),
+    );
+    k.grade('#9FD6F5', '#1A1050', 0.2);
+    k.vign('#02020C', 0.45);
+  }
+
+  function cutaway(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const pan = k.eio(k.P(t, K.bu - 0.2, K.me + 0.5 - K.bu));
+    k.cam(k.lerp(1.16, 1.02, k.eo(k.P(t, K.co - 0.1, 1.2))), k.lerp(-560, 620, pan) + hx, hy - 30, hr);
+    ringIn(t);
+    const o = { wt: 800 };
+    f.pillIn('BUILDINGS', -470, -40, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.bu, 0.4), o);
+    f.pillIn('FACTORIES', 40, -60, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.fa, 0.4), o);
+    f.pillIn('MEETING PLACES', 720, -180, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.me, 0.4), o);
+    k.grade('#FFE2C0', '#1A1050', 0.14);
+    k.vign('#02020C', 0.4);
+  }
+
+  return function s5(t: number): void {
+    f.seq(t, [
+      [k.A(5), wheelShot],
+      [K.co - 0.1, cutaway, 0.4],
+    ]);
+  };
+};

@@ -1,0 +1,371 @@
+/**
+ * Shot 14: Lana and her brother, seen from behind at an oval window of the moon city, and Mars
+ * showing high on the left on "beginning". Shot 15: a holo-table with cards of knowledge, then the
+ * solar system itself, where routes run out from the moon to Mars, Mercury and Pluto.
+ */
+import type { Kit } from '../../../kit/types';
+import type { Mods, ShotFactory } from '../mods';
+import { BRO, CITY, LANA, MINT, PLAN, type PlanetKey, SCI1, SCI2, SUNP, WARM, WHITE } from '../tables';
+
+const keys14 = (k: Kit) => ({ bg: k.w(14, 'beginning') });
+const keys15 = (k: Kit) => ({
+  kn: k.w(15, 'knowledge'),
+  pl: k.w(15, 'plan'),
+  ex: k.w(15, 'expeditions'),
+  ma: k.w(15, 'mars'),
+  me: k.w(15, 'mercury'),
+  ev: k.w(15, 'even'),
+});
+
+/** A planet's place on its orbit, seen at a slant. */
+export function ppos(key: PlanetKey): [number, number] {
+  const [R, th] = PLAN[key];
+  return [SUNP[0] + R * Math.cos(th), SUNP[1] + 0.3 * R * Math.sin(th)];
+}
+
+export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
+  const K = keys14(k);
+  return function s14(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(
+      k.lerp(1.12, 1.22, k.eio(k.P(t, k.A(14), 2.4))),
+      hx + k.lerp(-60, 0, k.P(t, k.A(14), 2.4)),
+      60 + hy,
+      hr,
+    );
+    sky.space(t, { c0: '#04041A', c1: '#0D0C34', c2: '#1C1650', neb: 0.8, n: 130, seed: 141 });
+    k.layer(0.08, () =>
+      sky.earth(t, 520, -360, 150, { rot: 160 + 2 * t, tl: 0.45, sa: 1.1 * Math.PI, f: 0.75 }),
+    );
+    const m = k.P(t, K.bg - 0.1, 0.5);
+    if (m > 0) {
+      k.layer(0.06, () => {
+        const o = 0.6 + 0.4 * Math.sin(6 * t);
+        f.aglow(-560, -470, 70, [255, 120, 90], 0.9 * m * o);
+        f.disc(-560, -470, 8, '#FF9A70', m);
+        k.circle(-560, -470, 34 + 6 * o);
+        k.stroke('#FFB49A', 2, 0.7 * m);
+        k.txt('MARS', -560, -410, 30, '#FFD0C0', { wt: 800, sp: 6, a: m });
+      });
+    }
+    k.layer(0.3, () => moon.ridge(71, 160, 160, '#3A3866', '#8E8ABF', 0.3, 60, 400));
+    k.layer(0.45, () => {
+      CITY.forEach(([, kind, x, y, size, height], j) => {
+        const X = 0.9 * x + 100;
+        const Y = 300 + 0.5 * (y - 220);
+        if (kind === 'd' || kind === 'D') moon.dome(t, X, Y, 0.5 * size, { seed: j + 3, sh: 0 });
+        else if (kind === 't') moon.gtower(X, Y, 0.5 * size, 0.5 * (height ?? 0), { seed: j });
+      });
+    });
+    f.haze([60, 50, 120], 0.25, 100, 400, 0.45);
+    const v = k.view(1);
+    ctx.beginPath();
+    ctx.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    ctx.ellipse(120, -80, 1050, 540, 0, 0, 2 * Math.PI);
+    k.ga(1);
+    ctx.fillStyle = '#1A1640';
+    ctx.fill('evenodd');
+    k.ell(120, -80, 1050, 540);
+    k.stroke('#3A3474', 40, 1);
+    k.ell(120, -80, 1050, 540);
+    k.stroke('#5A5296', 8, 1);
+    f.aglow(-1150, 200, 700, WARM, 0.4);
+    ctx.save();
+    ctx.globalCompositeOperation = 'lighter';
+    k.poly([
+      [-700, -560],
+      [-520, -560],
+      [-900, 300],
+      [-1080, 300],
+    ]);
+    k.fill('#C8D8FF', 0.05);
+    k.poly([
+      [700, -560],
+      [760, -560],
+      [380, 300],
+      [320, 300],
+    ]);
+    k.fill('#C8D8FF', 0.05);
+    ctx.restore();
+    f.box(v.x0, 264, v.x1 - v.x0, 190, '#2C2658');
+    f.box(v.x0, 250, v.x1 - v.x0, 18, '#463E80');
+    f.box(v.x0, 250, v.x1 - v.x0, 3, '#A9D4FF', 0.55);
+    f.box(
+      v.x0,
+      454,
+      v.x1 - v.x0,
+      Math.max(0, v.y1 - 454),
+      k.lin(0, 454, 0, 1000, [
+        [0, '#241E4C'],
+        [1, '#0E0B24'],
+      ]),
+    );
+    const pp = k.eo(k.P(t, K.bg - 0.25, 0.55));
+    p.actor(
+      -170,
+      486,
+      p.cast(LANA, {
+        s: 1.05,
+        dir: 1,
+        back: true,
+        ik: { handL: [k.lerp(-230, -560, pp), k.lerp(254, -470, pp)], handR: [-98, 254] },
+        ikArm: 'down',
+        tilt: k.lerp(0.04, 0.12, pp),
+      }),
+      { dx: 1, col: [170, 210, 255], a: 0.8, face: 0 },
+    );
+    p.actor(
+      120,
+      486,
+      p.cast(BRO, {
+        s: 0.68,
+        dir: 1,
+        back: true,
+        ik: { handL: [94, 254], handR: [154, 254] },
+        ikArm: 'out',
+        tilt: k.lerp(-0.08, 0.12, pp),
+      }),
+      { dx: 1, col: [170, 210, 255], a: 0.75, face: 0 },
+    );
+    k.layer(1.8, () => {
+      f.eblob(1.8, -1150 + 10 * (t - k.A(14)), 640, 380, [12, 10, 30], 0.95);
+      f.eblob(1.8, 1100, 700, 300, [12, 10, 30], 0.95);
+    });
+    k.grade('#7A8AFF', '#2A1450', 0.2);
+    k.vign('#05040F', 0.45);
+  };
+};
+
+function systemSet({ k, f, sky }: Mods) {
+  function planet(t: number, key: PlanetKey, x: number, y: number, r: number): void {
+    const ctx = k.ctx;
+    const c = PLAN[key][3];
+    if (key === 'earth') {
+      sky.earth(t, x, y, r, { rot: 10 * t, tl: 0.4, sa: Math.PI, f: 0.7, halo: 0.6, cities: 0 });
+      return;
+    }
+    k.glow(x, y, 2.2 * r, c, 0.25);
+    f.disc(
+      x,
+      y,
+      r,
+      k.rad(x - 0.4 * r, y - 0.4 * r, 0.1 * r, 1.2 * r, [
+        [0, k.shade(c, 0.3)],
+        [0.6, c],
+        [1, k.shade(c, -0.45)],
+      ]),
+    );
+    if (key === 'jupiter' || key === 'saturn') {
+      ctx.save();
+      k.circle(x, y, r);
+      ctx.clip();
+      for (let j = -2; j <= 2; j++) f.box(x - r, y + 0.32 * r * j, 2 * r, 0.1 * r, k.shade(c, -0.3), 0.3);
+      ctx.restore();
+    }
+    if (key === 'saturn') {
+      k.ell(x, y, 1.9 * r, 0.5 * r, -0.25);
+      k.stroke('#F2E2B0', 0.12 * r, 0.85);
+    }
+    if (key === 'mars') {
+      k.ell(x, y - 0.8 * r, 0.4 * r, 0.16 * r);
+      k.fill('#FFFFFF', 0.9);
+    }
+    if (key === 'pluto') f.heartK(x + 0.2 * r, y + 0.1 * r, 0.45 * r);
+  }
+
+  function system(t: number, routes: ReadonlyArray<readonly [PlanetKey, number]> = []): void {
+    sky.space(t, { neb: 1, n: 160, seed: 151 });
+    f.aglow(SUNP[0], SUNP[1], 900, [255, 200, 120], 0.35);
+    f.aglow(SUNP[0], SUNP[1], 260, [255, 240, 200], 0.9);
+    f.disc(SUNP[0], SUNP[1], 90, '#FFF4D8');
+    const keys = Object.keys(PLAN) as PlanetKey[];
+    for (const key of keys) {
+      const R = PLAN[key][0];
+      k.ell(SUNP[0], SUNP[1], R, 0.3 * R);
+      k.stroke('#86E2C6', 2, 0.25);
+    }
+    for (const key of keys) {
+      const [x, y] = ppos(key);
+      planet(t, key, x, y, PLAN[key][2]);
+    }
+    const [ex, ey] = ppos('earth');
+    const Mx = ex + 46;
+    const My = ey - 26;
+    f.disc(Mx, My, 8, '#E8E6F4');
+    f.aglow(Mx, My, 30, MINT, 0.7);
+    for (const [key, pr] of routes) {
+      if (!(pr > 0)) continue;
+      const [Tx, Ty] = ppos(key);
+      const r = PLAN[key][2];
+      const b = key === 'pluto' ? -520 : key === 'mercury' ? -160 : -200;
+      const pts = k.curve(Mx, My, (Mx + Tx) / 2, (My + Ty) / 2 + b, Tx, Ty, 40);
+      const col = key === 'mars' ? '#FF9A70' : key === 'mercury' ? '#FFD27A' : '#86E2C6';
+      k.line(pts, col, 5, k.eo(pr), 0.9, [16, 10]);
+      const [hx2, hy2] = pts[Math.min(39, Math.floor(39 * k.eo(pr)))];
+      f.aglow(hx2, hy2, 30, WHITE, 0.9);
+      if (pr > 0.9) {
+        const q = k.clamp((pr - 0.9) / 0.1);
+        k.circle(Tx, Ty, r + 16 + 4 * Math.sin(5 * t));
+        k.stroke('#FFFFFF', 3, q);
+        f.pillIn(key.toUpperCase(), Tx, Ty - r - 66, 46, 'rgba(11,10,34,.85)', '#FFFFFF', q, { wt: 800 });
+      }
+    }
+  }
+
+  return { planet, system };
+}
+
+export const s15Plan: ShotFactory = (m) => {
+  const { k, f, p } = m;
+  const K = keys15(k);
+  const { system } = systemSet(m);
+
+  function table(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.16, 1.26, k.eio(k.P(t, k.A(15), 3))), hx, 140 + hy, hr);
+    f.fillView(-700, 700, [
+      [0, '#120F34'],
+      [1, '#07061A'],
+    ]);
+    k.layer(0.5, () => {
+      f.box(-3000, -600, 6000, 900, '#1C1846');
+      for (let j = -6; j <= 6; j++) f.box(400 * j - 4, -600, 8, 900, '#2A2560', 0.5);
+      for (const [sx, sy] of [
+        [-900, -300],
+        [900, -260],
+      ] as const) {
+        f.rbox(sx - 220, sy - 140, 440, 280, 20, '#0A0A24');
+        const pts: [number, number][] = [];
+        for (let q = 0; q < 8; q++) pts.push([sx - 180 + 50 * q, sy + 60 - 120 * k.rnd(q + sx)]);
+        k.line(pts, '#86E2C6', 3, 1, 0.7);
+      }
+    });
+    k.ell(0, 330, 560, 90);
+    k.fill('#2A2560', 1);
+    k.ell(0, 316, 540, 80);
+    k.fill('#3A3474', 1);
+    f.aglow(0, 316, 520, MINT, 0.45);
+    ctx.save();
+    ctx.globalCompositeOperation = 'lighter';
+    k.poly([
+      [-520, 320],
+      [520, 320],
+      [460, -200],
+      [-460, -200],
+    ]);
+    k.fill(
+      k.lin(0, -200, 0, 320, [
+        [0, 'rgba(134,226,198,0)'],
+        [1, 'rgba(134,226,198,1)'],
+      ]),
+      0.12,
+    );
+    for (let j = 1; j <= 5; j++) {
+      k.ell(0, 60, 85 * j, 22 * j);
+      k.stroke('#86E2C6', 2, 0.6);
+    }
+    f.disc(0, 60, 22, '#FFE6A0');
+    const PL: Array<[number, string]> = [
+      [0.3 + 0.5 * t, '#B8A99A'],
+      [2 + 0.4 * t, '#F2D9A0'],
+      [4 + 0.3 * t, '#7CC8FF'],
+      [1 + 0.25 * t, '#FF9A70'],
+      [5 + 0.15 * t, '#E8D29A'],
+    ];
+    PL.forEach(([a, c], q) => {
+      const j = q + 1;
+      f.disc(85 * j * Math.cos(a), 60 + 22 * j * Math.sin(a), 9 + j, c);
+    });
+    if (k.P(t, K.kn - 0.1, 0.6) > 0) {
+      for (let kk = 0; kk < 3; kk++) {
+        const q = k.eo(k.P(t, K.kn + 0.12 * kk, 0.6));
+        const x = 300 * (kk - 1);
+        const y = k.lerp(260, -300 + 50 * Math.abs(kk - 1), q);
+        f.rbox(x - 110, y - 70, 220, 140, 12, '#0E2A3A', 0.5 * q);
+        k.rr(x - 110, y - 70, 220, 140, 12);
+        k.stroke('#86E2C6', 3, 0.8 * q);
+        const pts: [number, number][] = [];
+        for (let s = 0; s <= 5; s++) pts.push([x - 80 + 32 * s, y + 30 - 70 * k.rnd(s + 7 * kk)]);
+        k.line(pts, '#86E2C6', 3, 1, 0.8 * q);
+      }
+    }
+    ctx.restore();
+    p.actor(
+      -560,
+      720,
+      p.cast(SCI2, {
+        s: 1.05,
+        dir: 1,
+        armR: [0.9, 1.5],
+        armL: [0.3, 0.4],
+        look: [0.8, 0.4],
+        blink: k.blinkAt(t, 151),
+        mouth: 'smile',
+      }),
+      { dx: 1, col: MINT, a: 0.6, face: 0.2 },
+    );
+    p.actor(
+      560,
+      730,
+      p.cast(SCI1, {
+        s: 1.05,
+        dir: -1,
+        armR: [0.25, 0.3],
+        armL: [0.8, 1.6],
+        look: [-0.8, 0.4],
+        blink: k.blinkAt(t, 152),
+        mouth: 'smile',
+      }),
+      { dx: -1, col: MINT, a: 0.6, face: 0.2 },
+    );
+    const h = k.eo(k.P(t, K.pl - 0.25, 0.5));
+    p.actor(
+      40,
+      760,
+      p.cast(LANA, {
+        s: 1,
+        dir: 1,
+        ik: { handR: [k.lerp(130, 300, h), k.lerp(330, 70, h)] },
+        ikArm: 'down',
+        look: [0.5, 0.6],
+        brow: 0.2,
+        blink: k.blinkAt(t, 153),
+        mouth: 'grin',
+      }),
+      { dx: 1, col: MINT, a: 0.7, face: 0.25 },
+    );
+    if (h > 0.9) f.aglow(300, 70, 80, WHITE, 0.7 * (1 - k.P(t, K.pl + 0.3, 0.5)));
+    k.grade('#86E2C6', '#0A0A30', 0.14);
+    k.vign('#02020C', 0.5);
+  }
+
+  function plan(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const q1 = k.eio(k.P(t, K.ma - 0.3, 0.8));
+    const q2 = k.eio(k.P(t, K.me - 0.2, 0.8));
+    const q3 = k.eio(k.P(t, K.ev - 0.1, 1.1));
+    const E = ppos('earth')[0];
+    const Ma = ppos('mars')[0];
+    const Me = ppos('mercury')[0];
+    const cx = k.lerp(k.lerp(k.lerp(E + 60, (E + Ma) / 2, q1), (Me + Ma) / 2 - 60, q2), 60, q3) + hx;
+    const cy = k.lerp(40, 20, q3) + hy;
+    const z = k.lerp(k.lerp(k.lerp(2.0, 1.7, q1), 1.45, q2), 0.74, q3) * (1 + 0.01 * (t - K.ex));
+    k.cam(z, cx, cy, 0.5 * hr);
+    system(t, [
+      ['mars', k.P(t, K.ma - 0.1, 0.8)],
+      ['mercury', k.P(t, K.me - 0.05, 0.8)],
+      ['pluto', k.P(t, K.ev - 0.1, 0.9)],
+    ]);
+    k.grade('#9FD6F5', '#1A1050', 0.16);
+    k.vign('#02020C', 0.45);
+  }
+
+  return function s15(t: number): void {
+    f.seq(t, [
+      [k.A(15), table],
+      [K.ex - 0.05, plan, 0.5],
+    ]);
+  };
+};

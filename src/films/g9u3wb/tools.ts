@@ -1,0 +1,330 @@
+/**
+ * The space film's small tools, made once from the kit by `filmTools(k)`: colour to "#rrggbb" text,
+ * the white flash, the slow push-in factor, the upright turn for held things, the sub-shot sequencer
+ * `seq` (see-through cross-fades), haze veils, soft blobs, the extra width of wide screens and the
+ * placing of things by their own screen edge, and the heads-up card `hud`. Every tool takes the
+ * drawing context from the kit when it draws.
+ */
+
+import type { Colour, Kit } from '../../kit/types';
+import { type Blend, hex6 as frameHex6, type SubShot, sequence } from '../common';
+
+export type { Draw, SubShot } from '../common';
+
+export interface HudOptions {
+  wd?: number;
+}
+
+/** Whether a paint is a gradient (not a colour text or channel list). */
+function isGradient(c: unknown): c is CanvasGradient {
+  return typeof c === 'object' && c !== null && !Array.isArray(c);
+}
+
+export function filmTools(k: Kit) {
+  const scr = onScreen(k);
+  /** A colour value as "#rrggbb" text. */
+  function hex6(c: Colour): string {
+    return frameHex6(k.hx(c));
+  }
+
+  /** The colour value as [r, g, b]. */
+  function hx3(c: Colour): readonly number[] {
+    return k.hx(c);
+  }
+
+  /** A white flash over the screen from t0, fading out over d. */
+  function flash(t: number, t0: number, a = 0.7, d = 0.3): void {
+    if (!(t >= t0 && t < t0 + d)) return;
+    k.screen('#FFFFFF', a * (1 - (t - t0) / d));
+  }
+
+  /** The slow push-in 1 + r (t - A(i)); below 1 before sentence i starts. */
+  function dz(t: number, i: number, r = 0.007): number {
+    return 1 + r * (t - k.A(i));
+  }
+
+  /** Turns the drawing so that what comes next stands upright on the screen, keeping the scale. */
+  function upHere(c: CanvasRenderingContext2D = k.ctx): void {
+    const m = c.getTransform();
+    c.rotate(-Math.atan2(m.b, m.a));
+  }
+
+  /** The see-through blend: the outgoing sub-shot whole, the incoming one over it at alpha e. */
+  const through: Blend = (e, out, inc) => {
+    const ctx = k.ctx;
+    ctx.save();
+    out();
+    ctx.restore();
+    if (e > 0) {
+      ctx.save();
+      k.withA(e, inc);
+      ctx.restore();
+    }
+  };
+
+  /**
+   * Plays a list of sub-shots [start, draw, cross-fade]: the last one whose start has come, over the
+   * one before it while its cross-fade lasts; a cross-fade of 0 cuts.
+   */
+  function seq(t: number, list: readonly SubShot[], xf = 0.35): void {
+    sequence(k, t, list, xf, through);
+  }
+
+  /** A veil of col, clear at y0 and at alpha a from y1 down, in the layer of depth f when given. */
+  function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
+    if (!(a > 0)) return;
+    const draw = (): void => {
+      const ctx = k.ctx;
+      k.ga(a);
+      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+        [0, k.rgb(col, 0)],
+        [1, k.rgb(col, 1)],
+      ]);
+      ctx.fillRect(-9000, -9000, 18000, 18000);
+    };
+    if (f === undefined) draw();
+    else k.layer(f, draw);
+  }
+
+  /** A soft out-of-focus disc of radius r. */
+  function sblob(x: number, y: number, r: number, col: Colour, a = 0.9): void {
+    if (!(r > 0) || !(a > 0)) return;
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = k.rad(x, y, 0, r, [
+      [0, k.rgb(col, 1)],
+      [0.62, k.rgb(col, 0.96)],
+      [1, k.rgb(col, 0)],
+    ]);
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+  }
+
+  /** The half-width the screen shows at depth f beyond the reference 972 units, 0 when narrower. */
+  function wideX(f: number): number {
+    const R = k.edges().R;
+    if (!(R > 972)) return 0;
+    const v = k.view(f);
+    const half = (v.x1 - v.x0) / 2 - 40;
+    return Math.max(0, half * (1 - 972 / R));
+  }
+
+  /** x moved out by the extra width on its own side (the sign of x, or side when given). */
+  function edgeX(x: number, f: number, side?: number): number {
+    const s = side ?? Math.sign(x);
+    return x + s * wideX(f);
+  }
+
+  /** A soft blob placed by its own side of the screen at depth f (the caller is in that layer). */
+  function eblob(f: number, x: number, y: number, r: number, col: Colour, a: number): void {
+    sblob(edgeX(x, f), y, r, col, a);
+  }
+
+  /** The kit's typing text. */
+  function typed(
+    str: string,
+    p: number,
+    x: number,
+    y: number,
+    px: number,
+    col: Colour,
+    o?: Parameters<Kit['typed']>[6],
+  ): void {
+    k.typed(str, p, x, y, px, col, o);
+  }
+
+  /** The kit's heart in a pale cream at full alpha. */
+  function heartK(x: number, y: number, r: number): void {
+    k.heart(x, y, r, '#F4EAD8', 1);
+  }
+
+  /** The heads-up card at (x, y): title above, value below, fading with p. */
+  function hud(x: number, y: number, title: string, val: string, p: number, o: HudOptions = {}): void {
+    if (!(p > 0)) return;
+    const wd = o.wd ? o.wd : 300;
+    scr.keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () =>
+      k.withA(p, () => {
+        k.rr(x - wd / 2, y - 58, wd, 116, 26);
+        k.fill('rgba(11,10,34,.78)', 0.85);
+        k.stroke('rgba(134,226,198,.7)', 2.5, 0.7);
+        k.txt(title, x, y - 27, 24, '#86E2C6', { wt: 800, sp: 6 });
+        k.txt(val, x, y + 18, 54, '#FFFFFF', { wt: 800 });
+      }),
+    );
+  }
+
+  /** An additive glow. */
+  function aglow(x: number, y: number, r: number, col: Colour, a: number): void {
+    k.glow(x, y, r, col, a, true);
+  }
+
+  /** A filled box. */
+  function box(x: number, y: number, wd: number, ht: number, col: Colour | CanvasGradient, a = 1): void {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = typeof col === 'string' ? col : isGradient(col) ? col : k.rgb(col, 1);
+    ctx.fillRect(x, y, wd, ht);
+  }
+
+  /** A rounded box, filled. */
+  function rbox(
+    x: number,
+    y: number,
+    wd: number,
+    ht: number,
+    r: number,
+    col: Colour | CanvasGradient,
+    a = 1,
+  ): void {
+    k.rr(x, y, wd, ht, r);
+    k.fill(col, a);
+  }
+
+  /** A straight stroke from (x0, y0) to (x1, y1). */
+  function seg(x0: number, y0: number, x1: number, y1: number, col: Colour, lw: number, a = 1): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x0, y0);
+    ctx.lineTo(x1, y1);
+    ctx.lineCap = 'round';
+    k.stroke(col, lw, a);
+  }
+
+  /** A disc. */
+  function disc(x: number, y: number, r: number, col: Colour | CanvasGradient, a = 1): void {
+    k.circle(x, y, r);
+    k.fill(col, a);
+  }
+
+  /** A colour value as canvas paint text. */
+  function paint(c: Colour): string {
+    return typeof c === 'string' ? c : k.rgb(c, 1);
+  }
+
+  /** The view rectangle at depth f filled with a vertical gradient. */
+  function fillView(y0: number, y1: number, stops: Array<[number, Colour]>): void {
+    const ctx = k.ctx;
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, y0, 0, y1, stops);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+  }
+
+  return {
+    hex6,
+    hx3,
+    flash,
+    dz,
+    upHere,
+    seq,
+    haze,
+    sblob,
+    wideX,
+    edgeX,
+    eblob,
+    typed,
+    heartK,
+    hud,
+    aglow,
+    box,
+    rbox,
+    seg,
+    disc,
+    paint,
+    fillView,
+    keepIn: scr.keepIn,
+    pillIn: scr.pillIn,
+    txtIn: scr.txtIn,
+  };
+}
+
+export type FilmTools = ReturnType<typeof filmTools>;
+
+/**
+ * Keeping text on screen: the least shift, in the current drawing coordinates, that brings the box
+ * (x0, y0)-(x1, y1) inside the part of the window left clear: the window's width across, and the
+ * middle 1000 units of the band up and down (the band is at least that tall). Nothing moves where
+ * the box fits.
+ */
+export function onScreen(k: Kit) {
+  function shift(x0: number, y0: number, x1: number, y1: number): [number, number] {
+    const ctx = k.ctx;
+    const m = ctx.getTransform();
+    let sa = 1;
+    let se = 0;
+    k.screenOn(() => {
+      const s = ctx.getTransform();
+      sa = s.a;
+      se = s.e;
+    });
+    const e = k.edges();
+    const oy = -e.T * k.s;
+    const cx0 = se;
+    const cx1 = se + sa * k.W;
+    const cy0 = sa * (oy - 500 * k.s);
+    const cy1 = sa * (oy + 500 * k.s);
+    const xs = [x0, x1, x1, x0].map((x, i) => m.a * x + m.c * [y0, y0, y1, y1][i] + m.e);
+    const ys = [x0, x1, x1, x0].map((x, i) => m.b * x + m.d * [y0, y0, y1, y1][i] + m.f);
+    const bx0 = Math.min(...xs);
+    const bx1 = Math.max(...xs);
+    const by0 = Math.min(...ys);
+    const by1 = Math.max(...ys);
+    const need = (b0: number, b1: number, c0: number, c1: number): number =>
+      b1 - b0 > c1 - c0 ? (c0 + c1) / 2 - (b0 + b1) / 2 : b0 < c0 ? c0 - b0 : b1 > c1 ? c1 - b1 : 0;
+    const dx = need(bx0, bx1, cx0, cx1);
+    const dy = need(by0, by1, cy0, cy1);
+    if (dx === 0 && dy === 0) return [0, 0];
+    const det = m.a * m.d - m.b * m.c;
+    if (!(Math.abs(det) > 1e-12)) return [0, 0];
+    return [(m.d * dx - m.c * dy) / det, (-m.b * dx + m.a * dy) / det];
+  }
+
+  /** Draws fn moved by the least shift that keeps the box on screen. */
+  function keepIn(x0: number, y0: number, x1: number, y1: number, fn: () => void): void {
+    const [dx, dy] = shift(x0, y0, x1, y1);
+    if (dx === 0 && dy === 0) {
+      fn();
+      return;
+    }
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.translate(dx, dy);
+    fn();
+    ctx.restore();
+  }
+
+  /** The kit's pill, kept on screen. */
+  function pillIn(
+    str: string,
+    x: number,
+    y: number,
+    px: number,
+    bg: string,
+    fg: string,
+    p: number,
+    o: { wt?: number } = {},
+  ): void {
+    if (!(p > 0)) return;
+    const hw = (k.tw(str, px, o.wt ?? 700) + 1.4 * px) / 2 + 4;
+    const hh = 0.9 * px + 4;
+    keepIn(x - hw, y - hh, x + hw, y + hh, () => k.pill(str, x, y, px, bg, fg, p, o));
+  }
+
+  /** The kit's text, kept on screen (centred text with a middle baseline). */
+  function txtIn(
+    str: string,
+    x: number,
+    y: number,
+    px: number,
+    col: string,
+    o: Parameters<Kit['txt']>[5] = {},
+  ): void {
+    const sp = o.sp ?? 0;
+    const hw = (k.tw(str, px, o.wt ?? 700) + sp * str.length) / 2 + 4;
+    const hh = 0.6 * px + 4;
+    const al = o.al ?? 'center';
+    const xa = al === 'left' ? x + hw : al === 'right' ? x - hw : x;
+    keepIn(xa - hw, y - hh, xa + hw, y + hh, () => k.txt(str, x, y, px, col, o));
+  }
+
+  return { shift, keepIn, pillIn, txtIn };
+}
