@@ -1,0 +1,167 @@
+/** A pan along the initiative's library: four sections light and their spines are tagged as recorded. */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HALA, RAMI } from '../tables';
+
+const keys = (k: Kit) => ({
+  a4: k.A(4),
+  bk: k.w(4, 'books'),
+  g9: k.w(4, '9th'),
+  g12: k.w(4, '12th'),
+  un: k.w(4, 'university'),
+  rf: k.w(4, 'references'),
+});
+type K4 = ReturnType<typeof keys>;
+
+/** The library's sections: plate text, spine range [from, to), plate centre. */
+export const SECT = [
+  ['GRADE 9', -700, 300, -200],
+  ['GRADE 12', 320, 1120, 720],
+  ['UNIVERSITY', 1140, 1940, 1540],
+  ['REFERENCES', 1960, 2900, 2430],
+] as const;
+
+const SCHOOL = ['#1C68B8', '#1DBE8D', '#E46B4A', '#59369B', '#C9A15A', '#86E2C6'];
+const UNI = ['#23395B', '#5A2E4A', '#2E5A52', '#6B4A1F'];
+const REF = ['#6A1F2E', '#1F3A5A', '#2E4A2A', '#4A2A66'];
+const LIGHT: number[] = [255, 236, 200];
+
+/** The section whose range holds x, or -1. */
+export function sectionAt(x: number): number {
+  return SECT.findIndex((s) => x >= s[1] && x < s[2]);
+}
+
+/** The pan's x at t through its five keys, each move eased over 0.85 s from 0.6 s before its key. */
+export function panX(k: Pick<Kit, 'eio' | 'P' | 'lerp'>, t: number, K: K4): number {
+  let x = -260;
+  for (const [kt, kx] of [
+    [K.g9 + 0.3, -200],
+    [K.g12 - 0.1, 720],
+    [K.un - 0.25, 1540],
+    [K.rf - 0.25, 2400],
+  ] as const) {
+    x = k.lerp(x, kx, k.eio(k.P(t, kt - 0.6, 0.85)));
+  }
+  return x;
+}
+
+export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
+  const K = keys(k);
+  const times = [K.g9, K.g12, K.un, K.rf];
+
+  function library(t: number): void {
+    f.gradV('#E6D6C2', '#BFA88E');
+    for (let j = 0; j < 4; j++) {
+      f.pfill(
+        [
+          [-900 + 1100 * j, -900],
+          [-700 + 1100 * j, -900],
+          [-300 + 1100 * j, 600],
+          [-560 + 1100 * j, 600],
+        ],
+        '#FFF4DC',
+        0.35,
+      );
+    }
+    f.box(-1000, -620, 4100, 1300, '#5A3E86');
+    f.box(-980, -600, 4060, 1260, '#3E2A66');
+    const v = k.view(1);
+    [-380, -150, 80, 310].forEach((ry, r) => {
+      let x = -960;
+      for (let n = 0; x < 3040; n++) {
+        const s = sectionAt(x);
+        const ref = s === 3;
+        const wd = ref ? 54 + 20 * k.rnd(99 * r + n) : 26 + 26 * k.rnd(99 * r + n);
+        const ht = ref ? 180 + 20 * k.rnd(77 * r + n) : 130 + 60 * k.rnd(77 * r + n);
+        const gap = (r === 2 && x > -230 && x < -170) || (r === 1 && x > 1460 && x < 1540);
+        if (!gap && x + wd > v.x0 && x < v.x1) {
+          const list = s === 3 ? REF : s === 2 ? UNI : SCHOOL;
+          const col = list[Math.floor(k.rnd(13 * r + 3.7 * n) * list.length) % list.length];
+          const tag = s >= 0 ? k.P(t, times[s] + (x - SECT[s][1]) / 2400 + 0.05 * r, 0.3) : 0;
+          pr.spine(x, ry, wd, ht, col, { tag, label: ref && k.rnd(n + r) > 0.5 ? 'REF' : undefined });
+        }
+        x += wd + 4;
+      }
+      f.box(-1000, ry, 4100, 22, '#6B4FA0');
+      f.box(-1000, ry + 22, 4100, 12, '#000000', 0.3);
+    });
+    f.box(-1000, -620, 4100, 1300, '#E6D6C2', 0.2);
+    SECT.forEach((s, i) => {
+      const pp = k.P(t, times[i] - 0.1, 0.4);
+      const c = s[3];
+      if (pp > 0) f.glow(c, -560, 220, [255, 196, 120], 0.35 * pp, true);
+      f.rbox(c - 150, -600, 300, 66, 10, k.mix('#E9DFC8', '#FFF4D8', pp));
+      k.stroke('#C9A15A', 4);
+      k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3 });
+    });
+    for (const ux of [-1000, 330, 1130, 1950, 3080]) f.box(ux - 12, -620, 24, 1300, '#4A3274');
+    f.box(-3000, 560, 8000, 900, '#8C6A4C');
+    f.box(-3000, 552, 8000, 12, '#A07C5A');
+  }
+
+  return function s4(t: number): void {
+    const x = panX(k, t, K);
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(1.12 * f.dz(t, 4, 0.005), x + hx, -40 + hy, 0.6 * hr);
+    library(t);
+    const pull = k.eo(k.P(t, K.bk - 0.5, 0.9));
+    const reach = k.eo(k.P(t, K.a4 + 0.1, 0.6));
+    const bx = -200 + 90 * pull;
+    const by = 150 * pull;
+    p.lit(
+      -360,
+      640,
+      {
+        ...RAMI,
+        s: 1.45,
+        dir: 1,
+        blink: k.blinkAt(t, 3),
+        mouth: pull > 0.6 ? 'smile' : 'flat',
+        look: [k.lerp(0.7, 0.6, pull), k.lerp(-0.6, 0.4, pull)],
+        tilt: k.lerp(-0.08, 0.08, pull),
+        ik: {
+          handR: [k.lerp(-300, bx - 6, reach), k.lerp(340, by + 40, reach)],
+          handL: pull > 0.6 ? [bx - 30, by + 70] : [-400, 390],
+        },
+      },
+      { dx: -1, col: LIGHT, a: 0.35, face: 0.12 },
+    );
+    if (pull < 0.3) pr.spine(-226, 80 - 120 * pull, 30, 160, '#1C68B8', { tilt: -0.8 * pull });
+    else {
+      pr.cover(bx + 20, by + 80, 140, 190, '#1C68B8', {
+        label: 'GRADE 9',
+        sub: 'SCIENCE',
+        rot: -0.1,
+        sc: k.lerp(0.6, 1, k.P(t, K.bk - 0.2, 0.4)),
+      });
+    }
+    f.rbox(1510, 420, 220, 26, 8, '#C9A15A');
+    f.box(1530, 446, 18, 140, '#8A6A3A');
+    f.box(1692, 446, 18, 140, '#8A6A3A');
+    const hp = k.eo(k.P(t, K.un - 0.3, 0.9));
+    const ubx = k.lerp(1500, 1440, hp);
+    const uby = k.lerp(-170, -40, hp);
+    p.who(
+      1620,
+      420,
+      {
+        ...HALA,
+        s: 1.35,
+        dir: -1,
+        blink: k.blinkAt(t, 4),
+        mouth: 'smile',
+        look: [-0.5, -0.7 + 0.9 * hp],
+        tilt: 0.06,
+        ik: { handL: [ubx + 10, uby - 30], handR: [ubx + 70, uby - 10] },
+      },
+      { dx: -1, col: LIGHT, a: 0.35, face: 0.12 },
+    );
+    if (hp < 0.2) pr.spine(1460, -150, 70, 190, '#23395B');
+    else pr.slab(ubx + 40, uby + 40, 200, 64, '#23395B', 'LAW', { rot: -0.2 });
+    p.fg(t, 'post', { f: 2.1, sp: 0, x: 2400, col: [62, 40, 32], a: 1 });
+    p.fg(t, 'post', { f: 2.1, sp: 0, x: 4300, col: [62, 40, 32], a: 1 });
+    k.motes(t, 26, x - 900, -600, x + 900, 500, '#FFF4D8', 0.45);
+    k.grade('#FFE6C0', '#59369B', 0.14);
+    k.vign('#2A1A40', 0.35);
+  };
+};

@@ -1,0 +1,163 @@
+/** The book divided into six tasks from above, then three volunteers who take a task each and record it. */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { CREAM, LAMP, LAYLA, RAMI, SIT, VOL4 } from '../tables';
+
+const keys = (k: Kit) => ({
+  a8: k.A(8),
+  a9: k.A(9),
+  bk: k.w(8, 'book'),
+  dv: k.w(8, 'divided'),
+  ts: k.w(8, 'tasks'),
+  vo: k.w(8, 'volunteers'),
+  rc: k.w(8, 'record'),
+  th: k.w(8, 'them'),
+});
+
+/** The six task places on the ellipse about the book. */
+export const TASKS = Array.from({ length: 6 }, (_v, i) => {
+  const a = -Math.PI / 2 + Math.PI / 6 + (i * Math.PI) / 3;
+  return [590 * Math.cos(a), 360 * Math.sin(a)] as const;
+});
+
+const DESK = [
+  [-430, RAMI, 1],
+  [0, LAYLA, 1],
+  [430, VOL4, -1],
+] as const;
+
+export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
+  const K = keys(k);
+
+  function bundle(x: number, y: number, rot: number, sc: number, n: number, tag: number): void {
+    k.pushT(x, y, sc, rot);
+    f.rbox(-82, -104, 176, 224, 10, '#000000', 0.35);
+    f.rbox(-86, -110, 172, 220, 8, '#DCD2BE');
+    f.rbox(-90, -116, 172, 220, 8, CREAM);
+    f.pageLines(-70, 62, -84, 70, 7, '#B2A9C2', 0.9, 9 * n, 9);
+    if (tag > 0) k.pill(`TASK ${n + 1}`, 0, -150, 30, '#59369B', '#FFFFFF', tag, { wt: 800 });
+    k.pop();
+  }
+
+  function top(t: number): void {
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(
+      k.lerp(1.3, 0.98, k.eio(k.P(t, K.dv - 0.3, 1.8))),
+      hx,
+      hy,
+      k.lerp(-0.07, 0.05, k.P(t, K.a8, K.a9 - K.a8)),
+    );
+    rooms.woodTop();
+    f.glow(-500, -500, 1400, LAMP, 0.22, true);
+    const op = k.eo(k.P(t, K.bk - 0.15, 0.45));
+    const gone = k.eio(k.P(t, K.dv + 0.3, 0.6));
+    if (gone < 1) {
+      k.withA(1 - gone, () => {
+        k.pushT(0, 0, k.lerp(1, 0.6, gone));
+        k.shadow(0, 150, 300, 0.4);
+        f.rbox(-4, -150, 236, 300, 8, '#E8DFCB');
+        f.rbox(0, -146, 222, 292, 6, CREAM);
+        f.pageLines(24, 200, -110, 110, 8, '#B2A9C2', 0.9, 3, 10);
+        const cw = 230 - 460 * op;
+        if (cw >= 0) {
+          f.rbox(0, -154, Math.max(2, cw), 308, 8, '#59369B');
+          if (cw > 80) {
+            k.txt('GRADE 9', cw / 2, -40, (38 * cw) / 230, '#FFFFFF', { wt: 900 });
+            k.txt('PHYSICS', cw / 2, 10, (30 * cw) / 230, '#86E2C6', { wt: 800 });
+          }
+        } else {
+          f.rbox(cw - 6, -154, -cw + 6, 308, 8, '#4A2D80');
+          f.rbox(cw, -146, -cw, 292, 6, CREAM);
+          if (-cw > 120) f.pageLines(cw + 22, -24, -110, 110, 8, '#B2A9C2', 0.9, 4, 10);
+        }
+        f.box(-3, -150, 6, 300, '#000000', 0.3);
+        k.pop();
+      });
+    }
+    TASKS.forEach(([tx, ty], i) => {
+      const q = k.eio(k.P(t, K.dv + 0.05 + 0.06 * i, 0.8));
+      if (q > 0)
+        bundle(q * tx, q * ty, (k.rnd(i) - 0.5) * 0.5 * q, 0.5 + 0.5 * q, i, k.P(t, K.ts + 0.08 * i, 0.35));
+    });
+    k.vign('#120A08', 0.5);
+  }
+
+  function sheet(x: number, y: number, rot: number, i: number): void {
+    k.pushT(x, y, 1.2, rot);
+    f.rbox(-44, -60, 88, 116, 5, '#DCD2BE');
+    f.rbox(-46, -64, 88, 116, 5, CREAM);
+    f.pageLines(-34, 34, -40, 44, 5, '#B2A9C2', 0.9, 5 * i, 6);
+    f.rbox(-34, -56, 40, 10, 5, '#59369B');
+    k.pop();
+  }
+
+  function take(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.48, 1.58, k.clamp((t - K.vo + 0.35) / 2.8)), hx, 60 + hy, hr);
+    rooms.office(t, { px: 5000 });
+    const st = DESK.map(([x, cast, d], i) => {
+      const reach = k.eio(k.P(t, K.vo - 0.15 + 0.12 * i, 0.35));
+      const lift = k.eio(k.P(t, K.vo + 0.3 + 0.1 * i, 0.45));
+      const rec = k.P(t, K.rc + 0.08 * i, 0.2);
+      let hand = [k.lerp(x + 50 * d, x + 90 * d, reach), k.lerp(244, 240, reach)];
+      if (lift > 0) hand = [k.lerp(x + 90 * d, x + 124 * d, lift), k.lerp(240, 20, lift)];
+      const other = [x - 5 * d, 242];
+      const hold =
+        lift > 0
+          ? f.grip((hx2, hy2) => sheet(hx2 + 10 * d, hy2 - 62, d * k.lerp(0.3, 0.12, lift), i))
+          : undefined;
+      p.who(
+        x,
+        300 + 173 * 1.3,
+        {
+          ...cast,
+          ...SIT,
+          s: 1.3,
+          dir: d,
+          blink: k.blinkAt(t, 50 + i),
+          mouth: rec > 0 ? 'flat' : 'smile',
+          talk: rec > 0 ? f.reading(t, 3 * i) * 0.55 : 0,
+          look: [0.5 * d, lift > 0.5 ? 0.25 : 0.55],
+          tilt: 0.04 * d,
+          ik: d > 0 ? { handR: hand, handL: other } : { handL: hand, handR: other },
+          ...(d > 0 ? { hold } : { holdL: hold }),
+        },
+        { dx: -1, col: [255, 240, 210], a: 0.3, face: 0.12 },
+      );
+      return { x, d, lift, rec, i };
+    });
+    f.box(-3000, 250, 6000, 16, '#C9A273');
+    f.box(-3000, 250, 6000, 4, '#E2BE8E');
+    f.box(-3000, 266, 6000, 900, f.vgrad(266, 766, '#8A6244', '#4E3424'));
+    for (const { x, d, lift, rec, i } of st) {
+      if (lift <= 0) {
+        const gx = x + 90 * d;
+        k.shadow(gx, 252, 60, 0.3);
+        f.box(gx - 50, 236, 100, 14, '#DCD2BE');
+        f.box(gx - 52, 234, 100, 6, CREAM);
+      }
+      const px = x + 150 * d;
+      k.ctx.beginPath();
+      k.ctx.moveTo(px - 22, 250);
+      k.ctx.lineTo(px, 216);
+      k.ctx.lineTo(px + 22, 250);
+      k.stroke('#2A2638', 6);
+      pr.phoneUp(px, 156, 0.55, -0.06 * d, () => pr.recUI(t, rec, K.rc + 0.08 * i));
+      if (rec > 0) f.glow(px, 156, 120, [140, 170, 255], 0.25 * rec, true);
+      const prg = k.P(t, K.th + 0.06 * i, 1.2);
+      if (prg > 0 && prg < 1) {
+        k.circle(px, 156, 56 + 120 * prg);
+        k.stroke('#86E2C6', 5, 0.6 * (1 - prg));
+      }
+    }
+    k.grade('#FFF0D8', '#59369B', 0.1);
+    k.vign('#2A1A50', 0.3);
+  }
+
+  return function s8(t: number): void {
+    f.seq(t, [
+      [-1, top],
+      [K.vo - 0.35, take, 0.35],
+    ]);
+  };
+};

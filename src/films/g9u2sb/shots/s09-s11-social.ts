@@ -1,0 +1,374 @@
+/** Social media: Hala at her laptop at dusk; the initiative's page and channel; a post and three uploads. */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { DUSK, HALA, INK, SIT } from '../tables';
+
+const keys9 = (k: Kit) => ({ a9: k.A(9), a10: k.A(10), fb: k.w(10, 'facebook'), yt: k.w(10, 'youtube') });
+const keys11 = (k: Kit) => ({
+  a11: k.A(11),
+  an: k.w(11, 'announce'),
+  bk: k.w(11, 'book'),
+  cu: k.w(11, 'curriculum'),
+  yt: k.w(11, 'youtube'),
+  pb: k.w(11, 'publish'),
+});
+
+interface PageOpts {
+  post?: boolean;
+  typedP?: number;
+  done?: number;
+  cur?: number;
+  likes?: number;
+}
+
+const TILES = ['#1C68B8', '#59369B', '#1DBE8D', '#E46B4A', '#423F8C', '#C9A15A'];
+const DUR = ['12:40', '9:05', '15:22', '11:18', '8:47', '14:03'];
+
+/** Upload j's start, length and completion moment. */
+export function uploadTimes(yt: number, pb: number, j: number): [number, number, number] {
+  const s = yt + 0.15 + 0.12 * j;
+  const d = pb - yt + 0.1 + 0.15 * j;
+  return [s, d, s + d];
+}
+
+function screenUi(m: Parameters<ShotFactory>[0]) {
+  const { k, f, p, pr } = m;
+
+  function screenFrame(t: number, content: () => void, typing = 0): void {
+    const c = k.ctx;
+    f.gradV('#140F2C', '#07050F');
+    f.glow(0, -60, 1200, [150, 170, 255], 0.22, true);
+    f.rbox(-720, -500, 1440, 880, 30, '#1C1A26');
+    k.stroke('#FFFFFF', 3, 0.2);
+    c.save();
+    k.rr(-680, -462, 1360, 800, 10);
+    c.clip();
+    content();
+    c.restore();
+    f.pfill(
+      [
+        [-680, -462],
+        [-100, -462],
+        [-500, 338],
+        [-680, 338],
+      ],
+      '#FFFFFF',
+      0.06,
+    );
+    f.pfill(
+      [
+        [-760, 384],
+        [760, 384],
+        [900, 700],
+        [-900, 700],
+      ],
+      '#B9BECB',
+    );
+    f.box(-760, 384, 1520, 6, '#9EA4B4');
+    for (let r = 0; r < 4; r++) {
+      const fac = 1 + 0.06 * r;
+      for (let cc = 0; cc < 14; cc++) {
+        const kx = (cc - 6.5) * 92 * fac;
+        f.rbox(kx - 38 * fac, 410 + 62 * r - 23, 76 * fac, 46, 8, '#2A2C36');
+      }
+    }
+    if (typing > 0) {
+      for (const s of [-1, 1]) {
+        const lift = Math.max(0, Math.sin(13 * t + 2 * s)) * 18 * typing;
+        const wx = 280 * s;
+        const wy = 470 - lift;
+        p.forearm(760 * s, 1100, wx + 30 * s, wy + 90, HALA.skin as string, '#59369B', 110, 0.55);
+        p.handShape(
+          wx + 26 * s,
+          wy + 84,
+          Math.atan2(wy - 1100, wx - 760 * s),
+          HALA.skin as string,
+          'flat',
+          1.1,
+          0.35,
+        );
+      }
+    }
+  }
+
+  function browserBar(dots: boolean): void {
+    f.box(-680, -462, 1360, 56, '#FFFFFF');
+    if (dots)
+      ['#E46B4A', '#FFC83D', '#1DBE8D'].forEach((c, i) => {
+        f.disc(-640 + 28 * i, -434, 9, c);
+      });
+    f.rbox(-520, -450, 600, 30, 15, '#E4E1EE');
+  }
+
+  function card(y: number, h: number): void {
+    f.rbox(-560, y, 1120, h, 18, '#FFFFFF');
+    f.disc(-500, y + 52, 30, '#2A2160');
+    pr.mark(-500, y + 56, 0.2, 1, 0, 0);
+    k.txt('Light Initiative', -456, y + 42, 26, INK, { al: 'left', wt: 800 });
+    f.box(-456, y + 62, 120, 12, '#D9D4EA');
+  }
+
+  function uiPage(t: number, o: PageOpts = {}): void {
+    f.box(-680, -462, 1360, 800, '#F2F0F7');
+    browserBar(true);
+    f.box(
+      -680,
+      -406,
+      1360,
+      190,
+      k.lin(-680, 0, 680, 0, [
+        [0, '#423F8C'],
+        [1, '#59369B'],
+      ]),
+    );
+    pr.mark(360, -300, 0.9, 1, 0.5, t);
+    f.disc(-540, -210, 74, '#FFFFFF');
+    f.disc(-540, -210, 64, '#2A2160');
+    pr.mark(-540, -206, 0.45, 1, 0, 0);
+    k.txt('Light Initiative', -446, -186, 46, INK, { al: 'left', wt: 800 });
+    k.pill('PAGE', 60, -184, 24, '#E4E1EE', '#423F8C', 1, { wt: 800 });
+    f.rbox(380, -214, 240, 60, 14, '#59369B');
+    k.txt('Follow', 500, -184, 28, '#FFFFFF', { wt: 800 });
+    if (!o.post) {
+      card(-110, 300);
+      f.box(-520, -9, 900, 18, '#D9D4EA');
+      f.box(-520, 25, 700, 18, '#D9D4EA');
+      pr.cover(300, 170, 160, 120, '#1DBE8D', { label: 'ARABIC 12' });
+      card(210, 300);
+      return;
+    }
+    card(-110, 330);
+    k.typed('We finished: GRADE 9 PHYSICS', o.typedP ?? 0, -520, 10, 38, INK, { wt: 800, t });
+    const done = o.done ?? 0;
+    if (done > 0) {
+      pr.cover(-430, 200, 150, 140, '#1C68B8', {
+        label: 'PHYS 9',
+        sc: 0.6 + 0.4 * k.eo(done),
+        a: k.clamp(2 * done),
+      });
+      k.pill('ALL 24 LESSONS', -150, 130, 28, '#E4F8F1', '#127A5C', done, { wt: 800 });
+    }
+    if ((o.cur ?? 0) > 0) k.stamp('FINISHED', 330, 120, 50, '#1DBE8D', o.cur ?? 0, -0.1);
+    if ((o.likes ?? 0) > 0) {
+      k.heart(-280, 190, 18, '#FF5C6C');
+      k.count(0, 1840, o.likes ?? 0, -250, 192, 28, INK, { al: 'left', wt: 800 });
+    }
+    card(240, 260);
+    f.box(-520, 351, 820, 18, '#D9D4EA');
+    f.box(-520, 385, 640, 18, '#D9D4EA');
+  }
+
+  function uiChannel(t: number, up?: readonly number[], upAt?: readonly number[]): void {
+    f.box(-680, -462, 1360, 800, '#F7F6FB');
+    browserBar(false);
+    f.box(
+      -680,
+      -406,
+      1360,
+      150,
+      k.lin(-680, 0, 680, 0, [
+        [0, '#1C68B8'],
+        [1, '#1DBE8D'],
+      ]),
+    );
+    for (let i = 0; i < 40; i++) {
+      const h = 20 + Math.abs(Math.sin(0.7 * i)) * 90;
+      f.box(-660 + 34 * i, -331 - h / 2, 16, h, '#FFFFFF', 0.35);
+    }
+    f.disc(-560, -250, 64, '#FFFFFF');
+    f.disc(-560, -250, 56, '#2A2160');
+    pr.mark(-560, -246, 0.4, 1, 0, 0);
+    k.txt('Light Initiative', -470, -228, 44, INK, { al: 'left', wt: 800 });
+    k.pill('CHANNEL', 40, -226, 22, '#E4E1EE', '#1C68B8', 1, { wt: 800 });
+    f.rbox(380, -258, 260, 60, 14, '#423F8C');
+    k.txt('Subscribe', 510, -228, 28, '#FFFFFF', { wt: 800 });
+    if (!up) {
+      for (let j = 0; j < 6; j++) {
+        const cx = -440 + 440 * (j % 3);
+        const cy = -60 + 250 * Math.floor(j / 3);
+        f.rbox(cx - 190, cy - 100, 380, 200, 14, TILES[j]);
+        for (let i = 0; i < 14; i++) {
+          const h = 10 + Math.abs(Math.sin(i + j)) * 60;
+          f.box(cx + 25 * i - 170, cy + 40 - h, 12, h, '#FFFFFF', 0.25);
+        }
+        f.disc(cx, cy - 20, 34, '#FFFFFF', 0.95);
+        f.pfill(
+          [
+            [cx - 10, cy - 36],
+            [cx - 10, cy - 4],
+            [cx + 16, cy - 20],
+          ],
+          TILES[j],
+        );
+        f.box(cx + 100, cy + 56, 76, 32, '#15123A', 0.85);
+        k.txt(DUR[j], cx + 138, cy + 72, 20, '#FFFFFF', { wt: 700 });
+        f.box(cx - 190, cy + 112, 300, 14, '#C9C3E0');
+      }
+      return;
+    }
+    for (let j = 0; j < 3; j++) {
+      const y = -100 + 140 * j;
+      const pg = up[j];
+      f.rbox(-600, y - 60, 1200, 124, 18, '#FFFFFF');
+      f.box(-580, y - 46, 170, 96, TILES[j]);
+      f.pfill(
+        [
+          [-505, y - 18],
+          [-505, y + 22],
+          [-475, y + 2],
+        ],
+        '#FFFFFF',
+      );
+      k.txt(`Physics 9 · Lesson ${j + 1}`, -380, y - 22, 32, INK, { al: 'left', wt: 800 });
+      f.rbox(-380, y + 14, 600, 18, 9, '#E4E1EE');
+      f.rbox(-380, y + 14, Math.max(18, 600 * pg), 18, 9, pg >= 1 ? '#1DBE8D' : '#1C68B8');
+      if (pg < 1) k.txt(`${Math.round(100 * pg)}%`, 400, y + 22, 30, '#7A7690', { wt: 800 });
+      else {
+        k.popIn(400, y, k.P(t, upAt?.[j] ?? 0, 0.4), () => {
+          f.rbox(-150, -30, 300, 60, 30, '#1DBE8D');
+          k.txt('PUBLISHED', 0, 0, 26, '#FFFFFF', { wt: 800 });
+        });
+      }
+    }
+  }
+
+  return { screenFrame, uiPage, uiChannel };
+}
+
+export const s09Social: ShotFactory = (m) => {
+  const { k, f, p, pr, city, rooms } = m;
+  const K = keys9(k);
+  const ui = screenUi(m);
+
+  function desk(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const push = k.eio(k.P(t, K.fb - 1.1, 1.2));
+    k.cam(1.65 + 1.15 * push, -60 + 360 * push + hx, -40 + 100 * push + hy, hr);
+    f.gradV('#3A2C6E', '#1A1440');
+    const c = k.ctx;
+    f.box(-900, -520, 420, 440, '#4A3A80');
+    c.save();
+    k.rr(-880, -500, 380, 400, 0);
+    c.clip();
+    f.box(
+      -880,
+      -500,
+      380,
+      400,
+      k.lin(0, -500, 0, -100, [
+        [0, DUSK[0]],
+        [0.6, DUSK[1]],
+        [1, DUSK[2]],
+      ]),
+    );
+    k.pushT(-690, -220, 0.25);
+    city.mountain(t, 300, 500, '#2A2062', 0.8, 4);
+    city.houses(77, -900, 900, 600, 200, 380, '#1E1846', (id) => (k.rnd(id) > 0.6 ? 1 : 0), { big: 1.2 });
+    k.pop();
+    c.restore();
+    f.box(-3000, 420, 6000, 900, '#2E2458');
+    f.pfill(
+      [
+        [-420, 178],
+        [900, 178],
+        [930, 216],
+        [-450, 216],
+      ],
+      '#5A3E86',
+    );
+    const scr = k.eo(k.P(t, K.a9 + 0.2, 0.5));
+    p.who(
+      -100,
+      300 + 173 * 1.35,
+      {
+        ...HALA,
+        ...SIT,
+        s: 1.35,
+        dir: 1,
+        blink: k.blinkAt(t, 6),
+        mouth: 'smile',
+        look: [0.7, 0.3],
+        tilt: 0.05,
+        ik: { handR: [115, 184 - 5 * Math.abs(Math.sin(11 * t))], handL: [20, 188] },
+      },
+      { dx: 1, col: [160, 190, 255], a: 0.6, face: 0.3 * scr },
+    );
+    pr.laptopBack(180, 180, 1.2, -1, scr, '#C9CEDA');
+    rooms.deskFront(-450, 950, 210, '#4A3270', '#2A1C48');
+    pr.teaGlass(620, 180, 0.9, t);
+    k.grade('#F0A07E', '#1E1A5A', 0.2);
+    k.vign('#05040F', 0.45);
+  }
+
+  function screen(t: number): void {
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(1.3 - 0.08 * k.P(t, K.fb, 3), hx, -60 + hy, 0);
+    const sw = k.eio(k.P(t, K.yt - 0.25, 0.5));
+    ui.screenFrame(t, () => {
+      k.pushT(-1360 * sw, 0);
+      ui.uiPage(t);
+      k.pop();
+      if (sw > 0) {
+        k.pushT(1360 * (1 - sw), 0);
+        ui.uiChannel(t);
+        k.pop();
+      }
+    });
+    k.vign('#05040F', 0.5);
+  }
+
+  return function s9(t: number): void {
+    f.seq(t, [
+      [-1, desk],
+      [K.fb - 0.3, screen, 0.5],
+    ]);
+    pr.chapter(t, K.a9, K.a10 + 1, 'SOCIAL MEDIA');
+  };
+};
+
+export const s11Channel: ShotFactory = (m) => {
+  const { k } = m;
+  const K = keys11(k);
+  const ui = screenUi(m);
+  const ups = [0, 1, 2].map((j) => uploadTimes(K.yt, K.pb, j));
+  const upAt = ups.map((u) => u[2]);
+
+  return function s11(t: number): void {
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(1.22 + 0.08 * k.P(t, K.a11, 8), hx, hy - 60, 0);
+    const typing = k.P(t, K.an - 0.3, 0.3) * (1 - k.P(t, K.bk + 0.2, 0.3));
+    const typedP = k.P(t, K.an - 0.1, K.bk - K.an + 0.2);
+    const likes = k.P(t, K.cu + 0.5, 2.5);
+    const sw = k.eio(k.P(t, K.yt - 0.5, 0.5));
+    const up = ups.map(([s, d]) => k.eio(k.P(t, s, d)));
+    ui.screenFrame(
+      t,
+      () => {
+        k.pushT(-1360 * sw, 0);
+        ui.uiPage(t, { post: true, typedP, done: k.P(t, K.bk, 0.4), cur: k.P(t, K.cu, 0.35), likes });
+        k.pop();
+        if (likes > 0 && sw < 1) {
+          k.parts(14, 71, (i, u, v, c) => {
+            const age = k.frac(u + (t - K.cu) * (0.3 + 0.2 * c));
+            const a = (1 - age) * k.clamp(2 * (t - K.cu - 0.5)) * (1 - sw);
+            if (a > 0)
+              k.heart(
+                -330 + 300 * v - 1360 * sw,
+                200 - 520 * age,
+                14 + 14 * c,
+                i % 3 === 0 ? '#FF9AA8' : '#FF5C6C',
+                a,
+              );
+          });
+        }
+        if (sw > 0) {
+          k.pushT(1360 * (1 - sw), 0);
+          ui.uiChannel(t, up, upAt);
+          k.pop();
+        }
+      },
+      typing,
+    );
+    k.vign('#05040F', 0.5);
+  };
+};

@@ -1,0 +1,133 @@
+/** A recording's waveform gathers into an MP3 file that drops into Sami's phone; he taps the first lesson. */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { LAMP, SAMI } from '../tables';
+
+const keys = (k: Kit) => ({
+  a12: k.A(12),
+  rc: k.w(12, 'records'),
+  sv: k.w(12, 'saved'),
+  mp: k.w(12, 'mp3'),
+  fm: k.w(12, 'format'),
+});
+
+export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
+  const K = keys(k);
+  return function s12(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(1.4 - 0.2 * k.eio(k.P(t, K.a12, 3)), 120 + hx, -60 + hy, hr / 2);
+    rooms.woodTop('#4A3226', '#22150E');
+    f.glow(-600, -500, 1000, LAMP, 0.2, true);
+    const c = k.ctx;
+    c.beginPath();
+    c.moveTo(-640, 300);
+    c.bezierCurveTo(-500, 460, -360, 200, -300, 320);
+    c.moveTo(-640, 300);
+    c.bezierCurveTo(-700, 180, -520, 120, -560, 40);
+    k.stroke('#F4F2FA', 6);
+    k.ell(-300, 330, 22, 18);
+    k.fill('#FFFFFF');
+    k.ell(-566, 30, 22, 18);
+    k.fill('#FFFFFF');
+    const wv = k.P(t, K.rc - 0.4, 0.5);
+    const fold = k.eio(k.P(t, K.sv, 0.55));
+    const drop = k.eio(k.P(t, K.mp + 0.35, 0.55));
+    const ph = k.eo(k.P(t, K.fm + 0.7, 0.6));
+    k.shadow(280, 470, 300, 0.5);
+    pr.phoneUp(280, 120, 3, -0.04, () => {
+      f.box(-50, -102, 100, 204, '#100E26');
+      k.txt('Recordings', -42, -80, 12, '#FFFFFF', { al: 'left', wt: 800 });
+      for (let j = 0; j < 5; j++) {
+        const q = k.P(t, K.fm + 0.12 * j, 0.3);
+        if (!(q > 0)) continue;
+        const y = -56 + 30 * j;
+        k.withA(q, () => {
+          f.rbox(-46, y - 12, 92, 26, 6, j === 0 && t > K.fm + 1.3 ? '#2E3A6A' : '#1C1A3A');
+          f.disc(-35, y + 1, 7, '#86E2C6');
+          f.pfill(
+            [
+              [-37, y - 3],
+              [-37, y + 5],
+              [-31, y + 1],
+            ],
+            '#100E26',
+          );
+          k.txt(`Lesson ${j + 1}`, -24, y + 1, 12, '#FFFFFF', { al: 'left', wt: 700 });
+          k.txt('MP3', 42, y + 1, 7, '#86E2C6', { al: 'right', wt: 800 });
+        });
+      }
+    });
+    if (wv > 0 && fold < 1) {
+      for (let i = 0; i < 30; i++) {
+        const x = k.lerp(-640 + 44 * i, -60 + 4 * i, fold);
+        const h = (40 + Math.abs(k.noise(5 * t + 0.7 * i)) * 220) * k.lerp(1, 0.3, fold) * wv;
+        f.glow(x, -380, 40, [134, 226, 198], 0.25 * wv, true);
+        f.rbox(x - 8, -380 - h / 2, 16, h, 8, '#C8FFF0', wv);
+      }
+    }
+    if (fold > 0.5) {
+      k.withA(1 - k.P(t, K.mp + 0.8, 0.3), () => {
+        k.pushT(280 * drop, -380 + 350 * drop, k.lerp(0.4 + 1.2 * (fold - 0.5), 0.3, drop), -0.04 * drop);
+        f.glow(0, 0, 260, [134, 226, 198], 0.45, true);
+        k.shadow(0, 190, 120, 0.3);
+        f.pfill(
+          [
+            [-110, -150],
+            [50, -150],
+            [110, -90],
+            [110, 150],
+            [-110, 150],
+          ],
+          '#FFFFFF',
+        );
+        f.pfill(
+          [
+            [50, -150],
+            [110, -90],
+            [50, -90],
+          ],
+          '#D9D4EA',
+        );
+        f.disc(-20, 30, 26, '#59369B');
+        f.disc(44, 14, 26, '#59369B');
+        f.box(-5, -70, 10, 100, '#59369B');
+        f.box(59, -86, 10, 100, '#59369B');
+        k.poly([
+          [0, -70],
+          [64, -86],
+          [64, -60],
+          [0, -44],
+        ]);
+        k.fill('#59369B');
+        const pm = k.P(t, K.mp, 0.3);
+        if (pm > 0) {
+          k.withA(pm, () => {
+            f.rbox(-96, 90, 192, 50, 12, '#1DBE8D');
+            k.txt('MP3', 0, 116, 38, '#FFFFFF', { wt: 900, sp: 4 });
+          });
+        }
+        k.pop();
+      });
+    }
+    if (ph > 0) {
+      const tap = 12 * Math.sin(Math.PI * k.clamp((t - K.fm - 1.15) / 0.22));
+      p.closeHand(
+        240 + 640 * (1 - ph),
+        -40 + 820 * (1 - ph) + tap,
+        -0.62,
+        SAMI.skin as string,
+        SAMI.top as string,
+        1.1,
+        {
+          pose: 'point',
+        },
+      );
+      const rp = k.P(t, K.fm + 1.25, 0.6);
+      if (rp > 0 && rp < 1) {
+        k.circle(260, -28, k.lerp(20, 110, rp));
+        k.stroke('#86E2C6', 6, 0.7 * (1 - rp));
+      }
+    }
+    k.vign('#05040F', 0.5);
+  };
+};

@@ -1,0 +1,241 @@
+/** The service is free: a price tag turns to FREE; Rami declines a father's envelope; a receipt of zeros. */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { FATHER, INK, LAMP, MINT, RAMI, SAMI, SIT } from '../tables';
+import { headAt } from '../tools';
+
+const keys = (k: Kit) => ({
+  a13: k.A(13),
+  a14: k.A(14),
+  ab: k.w(14, 'absolutely'),
+  fr: k.w(14, 'free'),
+  the: k.w(14, 'the'),
+  nt: k.w(14, 'not'),
+  pd: k.w(14, 'paid'),
+  it: k.w(14, 'it'),
+  ct: k.w(14, 'cost'),
+  vi: k.w(14, 'visually'),
+  an: k.w(14, 'anything'),
+});
+
+const WARMW: number[] = [255, 236, 200];
+
+export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
+  const K = keys(k);
+
+  function tag(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.45 + 0.15 * k.P(t, K.a13, 4), 200 + hx, 60 + hy, hr);
+    f.gradV('#2A2050', '#120D26');
+    f.glow(-500, -400, 600, LAMP, 0.3, true);
+    f.glow(600, -300, 400, [150, 170, 255], 0.2, true);
+    k.parts(9, 77, (i, u, v, c) => {
+      f.soft(
+        k.lerp(-700, 1100, u),
+        k.lerp(-420, 40, v),
+        40 + 60 * c,
+        i % 3 === 0 ? MINT : [255, 200, 140],
+        0.12 + 0.1 * c,
+      );
+    });
+    f.box(-3000, 100, 6000, 3000, f.vgrad(100, 700, '#6A4630', '#2C1C12'));
+    pr.slab(-60, 330, 640, 120, '#1C68B8', 'GRADE 9 · AUDIO');
+    f.qseg(200, 230, 320, 120, 380, -40, '#E8DCC0', 5);
+    const sh = k.P(t, K.ab, 0.4) * (1 - k.P(t, K.fr, 0.1));
+    const fl = k.eio(k.P(t, K.fr - 0.05, 0.45));
+    const c = k.ctx;
+    c.save();
+    c.translate(380, -40);
+    c.rotate(0.05 * Math.sin(1.6 * t) + 0.04 * Math.sin(30 * t) * sh - 0.1);
+    c.scale(Math.max(0.03, Math.abs(Math.cos(Math.PI * fl))), 1);
+    k.shadow(170, 80, 160, 0.25);
+    const back = fl > 0.5;
+    f.pfill(
+      [
+        [-50, 0],
+        [0, -60],
+        [330, -60],
+        [330, 60],
+        [0, 60],
+      ],
+      back ? '#E9FFF7' : '#E8D3A8',
+    );
+    f.disc(0, 0, 12, '#2A2050');
+    if (back) k.txt('FREE', 170, 4, 74, '#1DBE8D', { wt: 900, sp: 4 });
+    else {
+      k.txt('PRICE', 165, -22, 34, '#6A4A2A', { wt: 800, sp: 4 });
+      k.txt('?', 165, 28, 56, '#6A4A2A', { wt: 900 });
+    }
+    c.restore();
+    if (fl > 0.5) {
+      const q = k.P(t, K.fr + 0.2, 0.8);
+      if (q < 1) {
+        k.parts(10, 61, (i, u, _v, cc) => {
+          k.star(
+            540 + Math.cos(6.3 * u) * (140 + 220 * q),
+            -40 + Math.sin(6.3 * u) * (90 + 160 * q),
+            16 * (1 - q) * (0.6 + cc),
+            i % 2 === 1 ? '#86E2C6' : '#FFE7A8',
+            1 - q,
+            4,
+            0.35,
+          );
+        });
+      }
+      f.glow(540, -40, 300, MINT, 0.3 * (1 - k.P(t, K.fr + 1, 1)), true);
+    }
+    k.vign('#05040F', 0.5);
+  }
+
+  function no(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.45, 20 + hx, -120 + hy, hr);
+    rooms.alley(t, { door: 0.8 });
+    const offer = k.eo(k.P(t, K.a14 + 3.4, 0.6)) * (1 - k.eo(k.P(t, K.pd + 0.3, 0.5)));
+    const thanks = k.eo(k.P(t, K.pd + 0.45, 0.5));
+    const handR =
+      thanks > 0
+        ? [k.lerp(-130, -190, thanks), k.lerp(380, 250, thanks)]
+        : [k.lerp(-130, 20, offer), k.lerp(380, 235, offer)];
+    p.who(
+      -220,
+      640,
+      {
+        ...FATHER,
+        s: 1.4,
+        dir: 1,
+        blink: k.blinkAt(t, 8),
+        look: [0.6, 0],
+        mouth: thanks > 0.5 ? 'grin' : 'smile',
+        tilt: thanks > 0.5 ? 0.06 : 0,
+        ik: { handR, handL: [-290, 390] },
+        hold:
+          offer > 0.05
+            ? f.grip((x, y) =>
+                k.withA(k.clamp(3 * offer), () => {
+                  k.pushT(x + 30, y - 10, 1, -0.15);
+                  f.rbox(-60, -36, 120, 72, 6, '#FFFFFF');
+                  f.pfill(
+                    [
+                      [-60, -36],
+                      [60, -36],
+                      [0, 6],
+                    ],
+                    '#E4E1EE',
+                  );
+                  k.pop();
+                }),
+              )
+            : undefined,
+      },
+      { dx: 1, col: WARMW, a: 0.35, face: 0.1 },
+    );
+    const nv = k.eo(k.P(t, K.nt - 0.35, 0.3)) * (1 - k.eo(k.P(t, K.pd + 0.7, 0.4)));
+    const shake = t > K.nt - 0.2 && t < K.pd + 0.4;
+    p.who(
+      220,
+      640,
+      {
+        ...RAMI,
+        s: 1.4,
+        dir: -1,
+        blink: k.blinkAt(t, 3),
+        mouth: 'grin',
+        look: [-0.6, 0],
+        brow: 0.2,
+        tilt: shake ? 0.07 * Math.sin(16 * (t - K.nt)) : 0,
+        ik: { handL: [k.lerp(160, 80, nv), k.lerp(390, 150, nv)], handR: [290, 390] },
+        holdL:
+          nv > 0.3
+            ? f.grip((x, y) =>
+                k.withA(k.clamp(3 * (nv - 0.3)), () =>
+                  p.handShape(x, y + 10, -Math.PI / 2 - 0.15, RAMI.skin as string, 'flat', 0.95),
+                ),
+              )
+            : undefined,
+      },
+      { dx: -1, col: WARMW, a: 0.35, face: 0.1 },
+    );
+    k.grade('#FFE6C0', '#59369B', 0.12);
+    k.vign('#2A1A40', 0.35);
+  }
+
+  function zero(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.3 + 0.12 * k.P(t, K.a14 + 5.8, 3.5), 80 + hx, -60 + hy, hr);
+    rooms.samiDay(t, { rays2: 0.6 });
+    f.pfill(
+      [
+        [-600, 176],
+        [1000, 176],
+        [1030, 216],
+        [-630, 216],
+      ],
+      '#9A6A48',
+    );
+    f.rbox(-170, 196, 110, 12, 5, '#16141F');
+    f.glow(-115, 188, 130, MINT, 0.4, true);
+    const o = {
+      ...SAMI,
+      ...SIT,
+      s: 1.3,
+      dir: 1,
+      phones: true,
+      phonesLit: 0.8,
+      blink: k.blinkAt(t, 4),
+      mouth: 'grin',
+      look: [0.4, 0.2],
+      tilt: 0.03 * Math.sin(3.4 * t),
+      ik: { handR: [-110, 196], handL: [-230, 200] },
+    };
+    const fy = 303 + 173 * 1.3;
+    p.who(-320, fy, o, { dx: 1, col: MINT, a: 0.5, face: 0.3 });
+    const [hX, hY] = headAt(-320, fy, o);
+    pr.ribbon(t, -115, 180, -100, -50, hX + 58, hY + 4, 1, { amp: 10, lw: 5, a: 0.8 });
+    rooms.deskFront(-630, 1030, 210);
+    const prr = k.eo(k.P(t, K.ct - 0.3, 0.5));
+    if (prr > 0) {
+      k.pushT(440, 800 - 760 * prr, 1, 0.06);
+      k.shadow(0, 330, 220, 0.4);
+      const pts: [number, number][] = [
+        [-200, -300],
+        [200, -300],
+      ];
+      for (let z = 0; z <= 10; z++) pts.push([200 - 40 * z, 300 + 16 * (z % 2)]);
+      f.pfill(pts, '#FFFFFF');
+      k.txt('RECEIPT', 0, -248, 40, INK, { wt: 900, sp: 6 });
+      (
+        [
+          ['BOOKS', K.ct + 0.1],
+          ['RECORDING', K.vi],
+          ['LISTENING', K.vi + 0.45],
+        ] as const
+      ).forEach(([name, at], j) => {
+        const a = k.P(t, at, 0.3);
+        if (!(a > 0)) return;
+        const y = -160 + 72 * j;
+        k.txt(name, -160, y, 32, '#5A5470', { al: 'left', wt: 700, a });
+        k.txt('0', 160, y, 34, INK, { al: 'right', wt: 800, a });
+      });
+      for (let i = 0; i < 12; i++) f.box(-160 + 27 * i, 62, 14, 4, '#5A5470', 0.6);
+      const ta = k.P(t, K.an, 0.4);
+      if (ta > 0) {
+        k.txt('TOTAL', -160, 130, 44, INK, { al: 'left', wt: 900, a: ta });
+        k.txt('0', 160, 130, 70, '#1DBE8D', { al: 'right', wt: 900, a: ta });
+      }
+      k.stamp('FREE', 0, 232, 56, '#1DBE8D', k.P(t, K.an + 0.3, 0.35), -0.12);
+      k.pop();
+    }
+    k.grade('#FFF0D8', '#59369B', 0.12);
+    k.vign('#2A1A50', 0.35);
+  }
+
+  return function s13(t: number): void {
+    f.seq(t, [
+      [-1, tag],
+      [K.the - 0.2, no, 0.4],
+      [K.it - 0.25, zero, 0.4],
+    ]);
+    pr.chapter(t, K.a13, K.a14 + 1.1, 'SERVICE COST');
+  };
+};

@@ -1,0 +1,310 @@
+/** Recording in a wardrobe and editing the montage; then no studio is needed, only a phone on some books. */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HALA, LAMP, RAMI, RED, SIT, WARM } from '../tables';
+
+const keys18 = (k: Kit) => ({
+  a18: k.A(18),
+  rc: k.w(18, 'recording'),
+  lp: k.w(18, 'laptops'),
+  mo: k.w(18, 'montage'),
+});
+const keys19 = (k: Kit) => ({
+  a19: k.A(19),
+  pr: k.w(19, 'professional'),
+  tl: k.w(19, 'tools'),
+  nd: k.w(19, 'needed'),
+});
+
+const CL = ['#E46B4A', '#1DBE8D', '#59369B', '#C9A15A', '#1C68B8', '#86E2C6', '#B5451E', '#423F8C'];
+const TRACK = ['#59369B', '#1C68B8', '#1DBE8D'];
+
+export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
+  const K = keys18(k);
+
+  function closet(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.3 + 0.2 * k.P(t, K.a18, 3), 40 + hx, -20 + hy, hr);
+    f.gradV('#3A2C5E', '#1A1236');
+    f.box(-3000, 420, 6000, 900, '#2A2050');
+    f.box(-550, -590, 1100, 1030, '#5A3A22');
+    f.box(-520, -560, 1040, 1000, '#1E1418');
+    f.glow(60, -200, 520, WARM, 0.35, true);
+    f.seg(-520, -500, 520, -500, '#B7AEDB', 8);
+    const c = k.ctx;
+    for (let j = 0; j < 9; j++) {
+      c.save();
+      c.translate(-460 + 104 * j, -500);
+      c.rotate(0.02 * Math.sin(1.3 * t + j));
+      c.beginPath();
+      c.moveTo(0, 0);
+      c.lineTo(-40, 30);
+      c.lineTo(40, 30);
+      c.closePath();
+      k.stroke('#B7AEDB', 4);
+      const col = k.shade(CL[j % 8], -0.15);
+      f.rbox(-52, 28, 104, 380 + 60 * (j % 3), 16, col);
+      f.box(-4, 40, 8, 340, k.shade(CL[j % 8], -0.3));
+      c.restore();
+    }
+    f.pfill(
+      [
+        [300, -490],
+        [360, -490],
+        [380, -420],
+        [280, -420],
+      ],
+      '#2E2A44',
+    );
+    f.glow(330, -410, 260, LAMP, 0.6, true);
+    f.rbox(-210, 330, 360, 90, 40, '#E46B4A');
+    p.who(
+      -40,
+      330 + 173 * 1.25 - 10,
+      {
+        ...HALA,
+        ...SIT,
+        s: 1.25,
+        dir: 1,
+        blink: k.blinkAt(t, 13),
+        mouth: 'flat',
+        talk: f.reading(t, 5) * 0.5,
+        look: [0.6, 0.5],
+        tilt: 0.08,
+        ik: { handR: [110, 140], handL: [50, 130] },
+      },
+      { dx: 1, col: LAMP, a: 0.6, face: 0.3 },
+    );
+    k.pushT(120, 70, 1, -0.3);
+    f.pfill(
+      [
+        [4, -78],
+        [-56, -92],
+        [-62, 70],
+        [2, 82],
+      ],
+      '#F6F0E0',
+    );
+    f.pfill(
+      [
+        [50, -70],
+        [4, -82],
+        [0, 84],
+        [46, 70],
+      ],
+      '#59369B',
+    );
+    k.pop();
+    f.rbox(240, 290, 180, 130, 8, '#C9A15A');
+    f.box(240, 330, 180, 8, '#A8843E');
+    pr.phoneUp(330, 196, 0.9, 0, () => pr.recUI(t, k.P(t, K.rc - 0.2, 0.2), K.rc - 0.2));
+    pr.ribbon(t, 150, 30, 240, -60, 330, 120, k.P(t, K.rc - 0.2, 0.6), { amp: 10, lw: 5, a: 0.8 });
+    for (const s of [-1, 1]) {
+      f.pfill(
+        [
+          [550 * s, -590],
+          [850 * s, -650],
+          [850 * s, 530],
+          [550 * s, 440],
+        ],
+        '#6B4428',
+      );
+      f.pfill(
+        [
+          [590 * s, -540],
+          [810 * s, -580],
+          [810 * s, 470],
+          [590 * s, 400],
+        ],
+        '#7A5236',
+      );
+    }
+    const pl = k.P(t, K.rc - 0.1, 0.4);
+    if (pl > 0)
+      k.pill(
+        'RECORDING',
+        330,
+        -40,
+        30,
+        'rgba(255,77,94,0.92)',
+        '#FFFFFF',
+        pl * (1 - k.P(t, K.a18 + 2.2, 0.3)),
+        { wt: 800 },
+      );
+    k.grade('#FFB070', '#2A1A50', 0.18);
+    k.vign('#05040F', 0.45);
+  }
+
+  function edit(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.2 + 0.12 * k.P(t, K.lp - 0.2, 2), 120 + hx, -40 + hy, hr);
+    f.gradV('#1E1840', '#0C0920');
+    f.glow(260, -100, 900, [150, 170, 255], 0.25, true);
+    const c = k.ctx;
+    k.pushT(260, 220);
+    f.pfill(
+      [
+        [-430, 0],
+        [430, 0],
+        [470, 30],
+        [-470, 30],
+      ],
+      '#C9CEDA',
+    );
+    f.rbox(-400, -470, 800, 470, 18, '#1C1A26');
+    c.save();
+    k.rr(-380, -450, 760, 430, 8);
+    c.clip();
+    f.box(-380, -450, 760, 430, '#16142C');
+    f.box(-380, -450, 760, 40, '#26234A');
+    k.txt('MONTAGE', -360, -430, 18, '#86E2C6', { al: 'left', wt: 800, sp: 2 });
+    const cutP = k.P(t, K.mo, 0.25);
+    const close = k.eio(k.P(t, K.mo + 0.25, 0.4));
+    for (let r = 0; r < 3; r++) {
+      const y = -340 + 100 * r;
+      f.box(-370, y - 36, 740, 72, '#1E1C3A');
+      for (let cc = 0; cc < 4; cc++) {
+        let x = -360 + 185 * cc;
+        let w = 170;
+        if (r === 1 && cutP > 0) {
+          if (cc === 2) w = k.lerp(170, 70, close);
+          if (cc === 3) x -= 100 * close;
+        }
+        f.rbox(x, y - 32, w, 64, 8, TRACK[r]);
+        for (let b = 0; 6 + 10 * b + 4 <= w; b++) {
+          const h = 6 + 40 * Math.abs(Math.sin(0.9 * b + cc + r));
+          f.box(x + 6 + 10 * b, y - h / 2, 4, h, '#FFFFFF', 0.6);
+        }
+      }
+    }
+    if (cutP > 0 && cutP < 1) f.glow(80, -240, 120, [255, 255, 255], 0.8 * (1 - cutP), true);
+    const px = -300 + 600 * k.frac(0.25 * (t - K.lp));
+    f.box(px - 2, -400, 4, 360, '#FF4D5E');
+    f.pfill(
+      [
+        [px - 10, -404],
+        [px + 14, -404],
+        [px + 2, -390],
+      ],
+      '#FF4D5E',
+    );
+    c.restore();
+    k.pop();
+    f.box(-900, 230, 2400, 26, '#3A2E5A');
+    f.box(-900, 256, 2400, 500, f.vgrad(256, 756, '#2A2048', '#120D26'));
+    p.who(
+      -360,
+      450 + 173 * 1.75,
+      {
+        ...RAMI,
+        ...SIT,
+        back: true,
+        s: 1.75,
+        dir: 1,
+        tilt: 0.04 * Math.sin(1.2 * t),
+        ik: { handR: [-100, 234], handL: [-260, 240] },
+      },
+      { dx: 1, col: [160, 190, 255], a: 0.8, rim: 10, face: 0 },
+    );
+    f.rbox(-560, 430, 400, 600, 40, '#2A2244');
+    k.grade('#86E2C6', '#0C0920', 0.12);
+    k.vign('#05040F', 0.5);
+  }
+
+  return function s18(t: number): void {
+    f.seq(t, [
+      [-1, closet],
+      [K.lp - 0.2, edit, 0.35],
+    ]);
+  };
+};
+
+export const s19Studio: ShotFactory = ({ k, f, pr }) => {
+  const K = keys19(k);
+  return function s19(t: number): void {
+    const ok = k.eio(k.P(t, K.nd + 0.3, 0.9));
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.05 + 0.5 * ok, -330 * ok + hx, -40 + 160 * ok + hy, hr);
+    f.gradV('#1E1846', '#0A0820');
+    const dream = k.P(t, K.a19 - 0.2, 0.6) * (1 - 0.75 * k.P(t, K.nd + 0.1, 0.5));
+    k.withA(dream, () => {
+      for (let r = 0; r < 8; r++) {
+        for (let cc = 0; cc < 18; cc++) {
+          const x = -1700 + 190 * cc;
+          const y = -640 + 130 * r;
+          const odd = (r + cc) % 2 === 1;
+          f.box(x, y, 190, 130, odd ? '#2A2460' : '#332C70');
+          for (let q = 0; q < 4; q++) {
+            if (odd) f.box(x, y + 8 + 32 * q, 190, 10, '#000000', 0.25);
+            else f.box(x + 12 + 48 * q, y, 12, 130, '#000000', 0.25);
+          }
+        }
+      }
+      f.glow(0, -200, 900, [140, 120, 255], 0.3, true);
+      const pc = k.eo(k.P(t, K.tl - 0.2, 0.5));
+      k.pushT(300, 360 + 200 * (1 - pc));
+      f.pfill(
+        [
+          [-520, -60],
+          [520, -60],
+          [600, 120],
+          [-600, 120],
+        ],
+        '#2E2A44',
+      );
+      f.box(-600, 120, 1200, 300, '#1C1A2A');
+      for (let s = 0; s < 14; s++) {
+        const x = -460 + 70 * s;
+        f.box(x - 3, -40, 6, 120, '#555070');
+        f.box(x - 14, -10 + 30 * Math.sin(1.3 * s + t) - 9, 28, 18, '#DDD8F0');
+        f.disc(x, -50, 7, s % 3 === 0 ? '#FFC83D' : '#86E2C6');
+      }
+      k.pop();
+      for (const s of [-1, 1]) {
+        const pm = k.eo(k.P(t, K.pr + (s > 0 ? 0.15 : 0), 0.5));
+        k.pushT(760 * s, -80 + 120 * (1 - pm));
+        f.rbox(-120, -190, 240, 380, 20, '#1C1A2A');
+        f.disc(0, -80, 60, '#3B3656');
+        f.disc(0, -80, 40, '#0D0C16');
+        f.disc(0, 80, 80, '#3B3656');
+        f.disc(0, 80, 56, '#0D0C16');
+        k.pop();
+      }
+      const pmic = k.eo(k.P(t, K.pr - 0.2, 0.6));
+      k.pushT(-200, -200 - 300 * (1 - pmic));
+      f.seg(0, -600, 0, -90, '#3B3656', 14);
+      k.ell(0, 0, 110, 130);
+      k.stroke('#3B3656', 6);
+      f.rbox(-56, -110, 112, 230, 56, '#B7B2C8');
+      for (let g = 0; g < 7; g++) f.box(-50, -80 + 22 * g, 100, 6, '#8C86A8');
+      f.box(-60, 60, 120, 30, '#2E2A44');
+      f.disc(190, 30, 100, '#1C1A2A', 0.5);
+      k.circle(190, 30, 100);
+      k.stroke('#3B3656', 8);
+      k.pop();
+    });
+    const px = k.P(t, K.nd, 0.35);
+    if (px > 0 && ok < 0.5) {
+      k.withA(1 - 2 * ok, () => {
+        f.glow(0, -100, 500, RED, 0.3 * px, true);
+        k.cross(0, -100, 260, '#FF3B4E', px);
+      });
+    }
+    const ph = k.P(t, K.nd + 0.1, 0.6);
+    k.withA(ph, () => {
+      pr.slab(-330, 360, 360, 70, '#1C68B8', 'BOOKS');
+      pr.slab(-326, 290, 330, 66, '#E46B4A', '');
+      f.glow(-330, 100, 300, LAMP, 0.35, true);
+      pr.phoneUp(-330, 120, 0.95, 0, () => pr.recUI(t, 1, K.nd - 4));
+      const pk = k.P(t, K.nd + 0.6, 0.4);
+      if (pk > 0) {
+        k.popIn(-120, -40, pk, () => {
+          f.glow(0, 0, 120, [134, 226, 198], 0.5, true);
+          f.disc(0, 0, 50, '#1DBE8D');
+          k.check(0, 0, 50, '#FFFFFF', k.P(t, K.nd + 0.7, 0.4));
+        });
+      }
+    });
+    k.vign('#05040F', 0.5);
+  };
+};

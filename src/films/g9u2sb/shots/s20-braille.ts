@@ -1,0 +1,228 @@
+/** The Braille embosser: the curriculum's pages fly into the machine; close up, the dots rise and are read. */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { LAMP, MINT, SAMI, WARM } from '../tables';
+
+const keys = (k: Kit) => ({
+  a20: k.A(20),
+  a21: k.A(21),
+  nw: k.w(21, 'new'),
+  pj: k.w(21, 'project'),
+  tu: k.w(21, 'turning'),
+  sy: k.w(21, 'syrian'),
+  cu: k.w(21, 'curriculum'),
+  br: k.w(21, 'braille'),
+});
+type K20 = ReturnType<typeof keys>;
+
+const SPC = ['#E46B4A', '#86E2C6', '#1C68B8', '#C9A15A', '#59369B', '#1DBE8D', '#F3F4F7'];
+
+/** Whether Braille position d of cell (r, c) on the macro page is raised. */
+export const raised = (k: Pick<Kit, 'rnd'>, r: number, c: number, d: number): boolean =>
+  !(k.rnd(113 * r + 7 * c + d) < 0.45);
+
+/** The three panel lamps' level: on, and while running blinking at 2 Hz a third of a cycle apart. */
+export function lampLevel(
+  k: Pick<Kit, 'P' | 'frac'>,
+  t: number,
+  K: Pick<K20, 'nw' | 'tu'>,
+  j: number,
+): number {
+  const on = k.P(t, K.nw - 0.1, 0.3);
+  if (!(t > K.tu)) return on;
+  return on * (k.frac(2 * t + 0.33 * j) < 0.5 ? 1 : 0.3);
+}
+
+export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
+  const K = keys(k);
+  const tc = K.br - 0.25;
+
+  function embosser(t: number): void {
+    const c = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.3 + 0.14 * k.P(t, K.a20, 5), -60 + hx, -60 + hy, hr);
+    f.gradV('#2A2458', '#120E30');
+    f.glow(0, -300, 900, [180, 160, 255], 0.25, true);
+    f.box(-3000, -250, 6000, 18, '#3A2F6E');
+    for (let j = 0; j < 44; j++) {
+      pr.spine(
+        -1700 + 76 * j + 10 * k.rnd(7.7 * j),
+        -250,
+        52 + 14 * k.rnd(j),
+        140 + 80 * k.rnd(3.1 * j),
+        SPC[j % 7],
+        {
+          tilt: j % 11 === 5 ? 0.14 : 0,
+        },
+      );
+    }
+    f.box(-3000, -3000, 6000, 3194, f.vgrad(-600, 194, '#120E30', '#1A1440'), 0.7);
+    f.seg(220, -3000, 220, -560, '#0C0A20', 5);
+    k.ga(0.16);
+    c.fillStyle = f.vgrad(-520, 200, k.rgb(LAMP), k.rgb(LAMP, 0));
+    k.poly([
+      [150, -520],
+      [290, -520],
+      [720, 200],
+      [-280, 200],
+    ]);
+    c.fill();
+    f.pfill(
+      [
+        [180, -560],
+        [260, -560],
+        [300, -510],
+        [140, -510],
+      ],
+      '#2A2440',
+    );
+    f.glow(220, -505, 70, LAMP, 0.9, true);
+    k.motes(t, 18, -200, -480, 640, 160, '#FFE6B8', 0.45);
+    f.box(-3000, 200, 6000, 3000, f.vgrad(200, 800, '#5A3E86', '#2A1C48'));
+    f.box(-3000, 194, 6000, 10, '#7A5CC4');
+    f.glow(220, 220, 520, LAMP, 0.18, true);
+    const run = t > K.tu;
+    k.pushT(220 + (run ? 1.5 * Math.sin(60 * t) : 0), 200 + (run ? 1.5 * Math.cos(47 * t) : 0));
+    k.shadow(0, 0, 420, 0.5);
+    f.rbox(-340, -300, 680, 300, 30, '#D9D6E8');
+    f.rbox(-340, -90, 680, 90, 20, '#B9B4D0');
+    f.rbox(-300, -270, 220, 70, 12, '#423F8C');
+    f.rbox(-220, -310, 440, 22, 8, '#2A2440');
+    k.txt('BRAILLE', 140, -236, 30, '#423F8C', { wt: 900, sp: 6 });
+    for (let j = 0; j < 3; j++) {
+      const l = lampLevel(k, t, K, j);
+      f.glow(-260 + 60 * j, -236, 30, j === 0 ? MINT : WARM, 0.6 * l, true);
+      f.disc(-260 + 60 * j, -236, 10, l > 0.5 ? (j === 0 ? '#86E2C6' : '#FFC65A') : '#5A5470');
+    }
+    for (let j = 0; j < 4; j++) {
+      const q = k.P(t, K.tu + 0.5 + 0.55 * j, 0.6);
+      if (!(q > 0)) continue;
+      const x = 4 * j;
+      const y = -60 - 40 * (1 - k.eo(q)) - 6 * j;
+      f.pfill(
+        [
+          [x - 240, y],
+          [x + 240, y],
+          [x + 270, y + 120 * k.eo(q)],
+          [x - 270, y + 120 * k.eo(q)],
+        ],
+        '#F7F4EC',
+      );
+      if (q > 0.5) {
+        for (let r = 0; r < 3; r++) {
+          for (let cc = 0; cc < 14; cc++) {
+            if (k.rnd(99 * j + 14 * r + cc) > 0.45)
+              f.disc(x - 220 + 32 * cc - 3 * r, y + 30 + 30 * r, 5, '#C9C2DA', 0.8);
+          }
+        }
+      }
+    }
+    k.pop();
+    const pb = k.eo(k.P(t, K.sy - 0.3, 0.5));
+    pr.cover(-520, 220, 260, 330, '#1DBE8D', {
+      label: 'GRADE 9',
+      sub: 'SYRIAN CURRICULUM',
+      rot: -0.06,
+      sc: 0.7 + 0.3 * pb,
+      a: k.clamp(2 * pb),
+    });
+    if (t >= K.cu) {
+      for (let j = 0; j < 5; j++) {
+        if (t - K.cu < 0.25 * j) continue;
+        const q = k.frac(0.8 * (t - K.cu) + j / 5);
+        k.withA(1 - 0.5 * q, () => {
+          k.pushT(k.lerp(-520, 220, q), -120 - 260 * Math.sin(Math.PI * q), 0.8 - 0.4 * q, 3 * q);
+          f.rbox(-80, -100, 160, 200, 6, '#FFFFFF');
+          f.pageLines(-60, 60, -70, 70, 6, '#9C92B4', 0.9, j, 8);
+          k.pop();
+        });
+      }
+    }
+    const pn = k.P(t, K.pj, 0.4);
+    if (pn > 0)
+      k.pill('NEW PROJECT', 220, -420, 40, k.BRAND.mint, '#15123A', pn * (1 - k.P(t, K.cu, 0.4)), {
+        wt: 900,
+      });
+    k.grade('#B9A6FF', '#120E30', 0.12);
+    k.vign('#05040F', 0.45);
+  }
+
+  function macro(t: number): void {
+    const c = k.ctx;
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(1.22 - 0.12 * k.eio(k.P(t, tc, 1.6)), 40 + hx, 20 + hy, -0.06);
+    rooms.woodTop('#8A5A3A', '#4A3020');
+    c.save();
+    c.rotate(0.03);
+    f.rbox(-1078, -440, 1580, 1600, 6, '#1A0E08', 0.35);
+    f.rbox(
+      -1100,
+      -470,
+      1580,
+      1600,
+      6,
+      k.lin(-700, -500, 500, 600, [
+        [0, '#FFF3DC'],
+        [0.5, '#EDDBBA'],
+        [1, '#C9AC80'],
+      ]),
+    );
+    f.box(-1100, -470, 1580, 3, '#FFFFFF', 0.7);
+    const sweep = k.lerp(-900, 700, k.eio(k.P(t, tc, 0.9)));
+    // Dots fully up share one path per layer (shadow, dot, highlight); rising ones draw alone.
+    const full: Array<[number, number]> = [];
+    for (let r = 0; r < 9; r++) {
+      for (let cc = 0; cc < 18; cc++) {
+        for (let d = 0; d < 6; d++) {
+          if (!raised(k, r, cc, d)) continue;
+          const x = -1000 + 76 * cc + 26 * (d % 2);
+          const y = -400 + 120 * r + 26 * Math.floor(d / 2);
+          const up = k.clamp((sweep - x) / 260);
+          if (!(up > 0)) continue;
+          if (up >= 1) {
+            full.push([x, y]);
+            continue;
+          }
+          f.disc(x + 3, y + 4, 10, '#7A6448', 0.35 * up);
+          f.disc(x, y, 8.5 * up, '#F4E6C8');
+          f.disc(x - 3, y - 3, 3.2 * up, '#FFFFFF', 0.9 * up);
+        }
+      }
+    }
+    for (const [ox, oy, r, col, a] of [
+      [3, 4, 10, '#7A6448', 0.35],
+      [0, 0, 8.5, '#F4E6C8', 1],
+      [-3, -3, 3.2, '#FFFFFF', 0.9],
+    ] as const) {
+      if (full.length === 0) break;
+      c.beginPath();
+      for (const [x, y] of full) {
+        c.moveTo(x + ox + r, y + oy);
+        c.arc(x + ox, y + oy, r, 0, 2 * Math.PI);
+      }
+      k.fill(col, a);
+    }
+    f.glow(sweep, -100, 380, MINT, 0.16 * (1 - k.P(t, tc + 0.7, 0.4)), true);
+    c.restore();
+    const hin = k.eo(k.P(t, tc + 0.12, 0.55));
+    p.closeHand(
+      -330 + 560 * (1 - hin) + 80 * Math.max(0, t - tc - 0.67),
+      -144 + 660 * (1 - hin) + 2 * Math.sin(5 * t),
+      -0.7,
+      SAMI.skin as string,
+      SAMI.top as string,
+      1.25,
+      { pose: 'flat' },
+    );
+    f.glow(-640, -600, 1100, [255, 214, 160], 0.3, true);
+    k.vign('#2A1608', 0.45);
+  }
+
+  return function s20(t: number): void {
+    f.seq(t, [
+      [-1, embosser],
+      [tc, macro, 0.35],
+    ]);
+    pr.chapter(t, K.a20, K.a21 + 0.9, "WHAT'S NEW?");
+  };
+};
