@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { hex6 as frameHex6, keepIn, rectBox } from '../common';
+import { box as frameBox, hex6 as frameHex6, seg as frameSeg, keepIn, rectBox } from '../common';
 
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
 export const NEVER = 1e9;
@@ -276,10 +276,7 @@ export function filmTools(k: Kit) {
 
   /** The box (x, y, wd, ht) filled with col at alpha a. */
   function box(x: number, y: number, wd: number, ht: number, col: Colour | CanvasGradient, a = 1): void {
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = typeof col === 'object' && 'addColorStop' in col ? col : k.rgb(col);
-    ctx.fillRect(x, y, wd, ht);
+    frameBox(k, x, y, wd, ht, col, a);
   }
 
   /** A rounded box filled with col at alpha a. */
@@ -298,11 +295,7 @@ export function filmTools(k: Kit) {
 
   /** The segment from (x0, y0) to (x1, y1) stroked col, lw wide, at alpha a. */
   function seg(x0: number, y0: number, x1: number, y1: number, col: Colour, lw: number, a = 1): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.lineTo(x1, y1);
-    k.stroke(col, lw, a);
+    frameSeg(k, x0, y0, x1, y1, col, lw, a);
   }
 
   /** The kit's handheld drift at amplitude amp, as a record. */

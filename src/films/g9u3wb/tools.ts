@@ -7,17 +7,19 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { type Blend, hex6 as frameHex6, type SubShot, sequence } from '../common';
+import {
+  type Blend,
+  box as frameBox,
+  hex6 as frameHex6,
+  seg as frameSeg,
+  type SubShot,
+  sequence,
+} from '../common';
 
 export type { Draw, SubShot } from '../common';
 
 export interface HudOptions {
   wd?: number;
-}
-
-/** Whether a paint is a gradient (not a colour text or channel list). */
-function isGradient(c: unknown): c is CanvasGradient {
-  return typeof c === 'object' && c !== null && !Array.isArray(c);
 }
 
 export function filmTools(k: Kit) {
@@ -159,10 +161,7 @@ export function filmTools(k: Kit) {
 
   /** A filled box. */
   function box(x: number, y: number, wd: number, ht: number, col: Colour | CanvasGradient, a = 1): void {
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = typeof col === 'string' ? col : isGradient(col) ? col : k.rgb(col, 1);
-    ctx.fillRect(x, y, wd, ht);
+    frameBox(k, x, y, wd, ht, col, a);
   }
 
   /** A rounded box, filled. */
@@ -181,12 +180,7 @@ export function filmTools(k: Kit) {
 
   /** A straight stroke from (x0, y0) to (x1, y1). */
   function seg(x0: number, y0: number, x1: number, y1: number, col: Colour, lw: number, a = 1): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.lineTo(x1, y1);
-    ctx.lineCap = 'round';
-    k.stroke(col, lw, a);
+    frameSeg(k, x0, y0, x1, y1, col, lw, a);
   }
 
   /** A disc. */
