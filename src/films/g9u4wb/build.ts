@@ -10,7 +10,7 @@ import { shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
-import { citySet, cityRows } from './sets/city';
+import { cityRows, citySet } from './sets/city';
 import { energySet } from './sets/energy';
 import { globeSet, landPatches } from './sets/globe';
 import { landSet } from './sets/land';

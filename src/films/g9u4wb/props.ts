@@ -5,7 +5,7 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { RED, SKIN, type Fig } from './tables';
+import { type Fig, RED, SKIN } from './tables';
 import { addCircle, addRR, type FilmTools } from './tools';
 
 export interface CarOpts {
@@ -30,7 +30,14 @@ export interface CyclistOpts {
 
 export function props(k: Kit, f: FilmTools) {
   /** A wheel of radius r at (x, y) turned by rot. */
-  function wheel(x: number, y: number, r: number, rot: number, col: Colour = '#1B1A22', hub: Colour = '#B9BED6'): void {
+  function wheel(
+    x: number,
+    y: number,
+    r: number,
+    rot: number,
+    col: Colour = '#1B1A22',
+    hub: Colour = '#B9BED6',
+  ): void {
     const ctx = k.ctx;
     k.circle(x, y, r);
     k.fill(col);
@@ -186,7 +193,14 @@ export function props(k: Kit, f: FilmTools) {
   }
 
   /** A rider on a bicycle facing right; x the bicycle's middle, y the road. */
-  function cyclist(x: number, y: number, s: number, ph: number, look?: [number, number], o: CyclistOpts = {}): void {
+  function cyclist(
+    x: number,
+    y: number,
+    s: number,
+    ph: number,
+    look?: [number, number],
+    o: CyclistOpts = {},
+  ): void {
     const ctx = k.ctx;
     const frame = o.frame ?? '#1DBE8D';
     const cx = x;

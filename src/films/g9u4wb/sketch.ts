@@ -104,7 +104,10 @@ export function pointAt(pts: readonly Pt[], d: number): Pt {
     const l = Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]);
     if (left <= l && l > 0) {
       const u = left / l;
-      return [pts[i - 1][0] + (pts[i][0] - pts[i - 1][0]) * u, pts[i - 1][1] + (pts[i][1] - pts[i - 1][1]) * u];
+      return [
+        pts[i - 1][0] + (pts[i][0] - pts[i - 1][0]) * u,
+        pts[i - 1][1] + (pts[i][1] - pts[i - 1][1]) * u,
+      ];
     }
     left -= l;
   }

@@ -50,7 +50,14 @@ export function addEll(
 }
 
 /** Adds a rounded rectangle to the current path as its own subpath. */
-export function addRR(ctx: CanvasRenderingContext2D, x: number, y: number, wd: number, ht: number, r: number): void {
+export function addRR(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  wd: number,
+  ht: number,
+  r: number,
+): void {
   const q = Math.max(0, Math.min(r || 0, wd / 2, ht / 2));
   ctx.moveTo(x + q, y);
   ctx.arcTo(x + wd, y, x + wd, y + ht, q);

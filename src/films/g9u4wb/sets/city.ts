@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type BlockPalette, type TowerPalette } from '../tables';
+import type { BlockPalette, TowerPalette } from '../tables';
 import { addCircle, addRR, type FilmTools } from '../tools';
 import type { LandSet } from './land';
 
@@ -117,7 +117,13 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
       for (let c = 0; c < nc; c++) {
         const cx = x0 + (c + 0.5) * cw;
         if (Math.abs(cx - x) > half - 0.35 * cw) continue;
-        lit.add(k.rnd(31 * b.sd + 7.3 * r + 3.1 * c) < share, cx - 0.28 * cw, rt + 0.3 * ch, 0.56 * cw, 0.42 * ch);
+        lit.add(
+          k.rnd(31 * b.sd + 7.3 * r + 3.1 * c) < share,
+          cx - 0.28 * cw,
+          rt + 0.3 * ch,
+          0.56 * cw,
+          0.42 * ch,
+        );
       }
     }
     lit.paint(k, E.win, 0.85, E.glass, 0.22);
@@ -159,7 +165,15 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
   }
 
   /** The towers of a row near the view at depth fd, in list order. */
-  function ecoRow(list: Row, gy: number, E: TowerPalette, t: number, det: number, fd: number, glowOn = 0): void {
+  function ecoRow(
+    list: Row,
+    gy: number,
+    E: TowerPalette,
+    t: number,
+    det: number,
+    fd: number,
+    glowOn = 0,
+  ): void {
     const v = k.view(fd);
     for (const b of list) {
       if (b.x + b.w < v.x0 || b.x - b.w > v.x1) continue;
@@ -270,21 +284,35 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
       }
     });
     k.layer(f0, () => {
-      oldRow(rows.OLD_FAR, gy0, {
-        b0: f.mixH('#A89CA2', '#22204A', q),
-        sh: '#4A4258',
-        win: '#FFE2A8',
-        glass: f.mixH('#7E7480', '#1A1838', q),
-      }, k.lerp(0.02, 0.45, q), 0, f0);
+      oldRow(
+        rows.OLD_FAR,
+        gy0,
+        {
+          b0: f.mixH('#A89CA2', '#22204A', q),
+          sh: '#4A4258',
+          win: '#FFE2A8',
+          glass: f.mixH('#7E7480', '#1A1838', q),
+        },
+        k.lerp(0.02, 0.45, q),
+        0,
+        f0,
+      );
     });
     f.haze(k.mixA([226, 200, 170], [60, 50, 110], q), 0.5 * day + 0.2, gy0 - 300, gy0 + 40, f0);
     k.layer(f1, () => {
-      oldRow(rows.OLD_MID, gy1, {
-        b0: f.mixH('#857882', '#1A1838', q),
-        sh: '#3E3448',
-        win: '#FFE2A8',
-        glass: f.mixH('#5A4E5C', '#14122E', q),
-      }, k.lerp(0.04, 0.6, q), 1, f1);
+      oldRow(
+        rows.OLD_MID,
+        gy1,
+        {
+          b0: f.mixH('#857882', '#1A1838', q),
+          sh: '#3E3448',
+          win: '#FFE2A8',
+          glass: f.mixH('#5A4E5C', '#14122E', q),
+        },
+        k.lerp(0.04, 0.6, q),
+        1,
+        f1,
+      );
     });
     f.haze(k.mixA([214, 190, 160], [40, 34, 90], q), smog * day + 0.08, gy1 - 420, gy1 + 60, f1);
   }

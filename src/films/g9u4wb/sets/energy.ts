@@ -31,7 +31,8 @@ export function energySet(k: Kit, f: FilmTools, land: LandSet) {
     const paths: number[][] = [[], [], [], []];
     for (let r = 0; r < 8; r++) {
       for (let c = 0; c < 14; c++) {
-        const h = 0.5 * k.noise(0.5 * c + 3) + 0.5 * k.noise(0.6 * r + 9) + 0.3 * hot * Math.sin(2 * t + r + c);
+        const h =
+          0.5 * k.noise(0.5 * c + 3) + 0.5 * k.noise(0.6 * r + 9) + 0.3 * hot * Math.sin(2 * t + r + c);
         const i = h > 0.3 ? 0 : h > 0.05 ? 1 : h > -0.2 ? 2 : 3;
         paths[i].push(-wd / 2 + c * cw + 4, -ht / 2 + r * ch + 4);
       }
@@ -271,7 +272,8 @@ export function energySet(k: Kit, f: FilmTools, land: LandSet) {
     k.ga(0.5);
     ctx.fillStyle = '#CFE8FF';
     ctx.beginPath();
-    for (let q = 0; q < 6; q++) ctx.rect(-500 + 800 * k.rnd(q) + 20 * Math.sin(t + q), -590 + 22 * q, 120 - 10 * q, 4);
+    for (let q = 0; q < 6; q++)
+      ctx.rect(-500 + 800 * k.rnd(q) + 20 * Math.sin(t + q), -590 + 22 * q, 120 - 10 * q, 4);
     ctx.fill();
     ctx.beginPath();
     ctx.moveTo(-1500, -700);

@@ -31,7 +31,13 @@ export function landPatches(rnd: (i: number) => number): Patch[] {
     for (let q = 0; q < 16; q++) {
       const a = 2 * Math.PI * rnd(31 * n + q);
       const d = sz * Math.sqrt(rnd(17 * n + 3 * q));
-      out.push([lo + 0.5 * d * Math.cos(a), la + 1.1 * d * Math.sin(a), sz * (0.36 + 0.3 * rnd(7 * n + 5 * q)), n, q]);
+      out.push([
+        lo + 0.5 * d * Math.cos(a),
+        la + 1.1 * d * Math.sin(a),
+        sz * (0.36 + 0.3 * rnd(7 * n + 5 * q)),
+        n,
+        q,
+      ]);
     }
   });
   return out;
@@ -64,7 +70,14 @@ export function globeSet(k: Kit, f: FilmTools, land: LandSet, city: CitySet, LP:
     ctx.save();
     k.circle(cx, cy, r);
     ctx.clip();
-    ctx.fillStyle = ctx.createRadialGradient(cx - 0.35 * r, cy - 0.4 * r, 0.1 * r, cx - 0.35 * r, cy - 0.4 * r, 1.25 * r);
+    ctx.fillStyle = ctx.createRadialGradient(
+      cx - 0.35 * r,
+      cy - 0.4 * r,
+      0.1 * r,
+      cx - 0.35 * r,
+      cy - 0.4 * r,
+      1.25 * r,
+    );
     const og = ctx.fillStyle as CanvasGradient;
     og.addColorStop(0, '#4AA6F0');
     og.addColorStop(0.6, '#1E5CB0');
@@ -99,7 +112,15 @@ export function globeSet(k: Kit, f: FilmTools, land: LandSet, city: CitySet, LP:
       if (z < 0) return;
       k.ga(0.6 * k.clamp(3 * z));
       ctx.beginPath();
-      ctx.ellipse(x, y, r * (0.06 + 0.12 * c) * Math.max(0.2, z), r * (0.018 + 0.012 * c), 0.3 * (2 * v - 1), 0, 2 * Math.PI);
+      ctx.ellipse(
+        x,
+        y,
+        r * (0.06 + 0.12 * c) * Math.max(0.2, z),
+        r * (0.018 + 0.012 * c),
+        0.3 * (2 * v - 1),
+        0,
+        2 * Math.PI,
+      );
       ctx.fill();
     });
     k.ga(1);
@@ -166,11 +187,20 @@ export function globeSet(k: Kit, f: FilmTools, land: LandSet, city: CitySet, LP:
         }
       }
     });
-    k.layer(0.8, () => land.water(430, 700, f.mixH('#9CC6E8', '#20285E', q), f.mixH('#3A5A9A', '#0E1236', q), t, 1));
+    k.layer(0.8, () =>
+      land.water(430, 700, f.mixH('#9CC6E8', '#20285E', q), f.mixH('#3A5A9A', '#0E1236', q), t, 1),
+    );
     land.groundF(560, f.mixH('#2E7A5A', '#10283A', q), f.mixH('#1A4A3A', '#08141E', q));
     const crown = f.mixH('#2A9070', '#123A34', q);
     for (let n = 0; n < 7; n++) {
-      k.tree(-900 + 300 * n + 80 * k.rnd(n), 580, 0.8 + 0.3 * k.rnd(n), crown, '#2A1E1E', Math.sin(3 * t + n));
+      k.tree(
+        -900 + 300 * n + 80 * k.rnd(n),
+        580,
+        0.8 + 0.3 * k.rnd(n),
+        crown,
+        '#2A1E1E',
+        Math.sin(3 * t + n),
+      );
     }
   }
 

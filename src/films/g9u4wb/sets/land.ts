@@ -280,7 +280,22 @@ export function landSet(k: Kit, f: FilmTools) {
     k.pop();
   }
 
-  return { ridge, hills, groundF, sun, cl, cloudBank, stars, turbine, bird, birdPath, flock, water, bush, poplar };
+  return {
+    ridge,
+    hills,
+    groundF,
+    sun,
+    cl,
+    cloudBank,
+    stars,
+    turbine,
+    bird,
+    birdPath,
+    flock,
+    water,
+    bush,
+    poplar,
+  };
 }
 
 export type LandSet = ReturnType<typeof landSet>;

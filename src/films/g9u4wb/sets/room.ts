@@ -37,7 +37,7 @@ export function roomSet(k: Kit, f: FilmTools, land: LandSet, pe: People) {
   }
 
   /** The back wall; viewFn draws what is seen through the window. */
-  function roomBack(t: number, viewFn: () => void, o: RoomOpts = {}): void {
+  function roomBack(_t: number, viewFn: () => void, o: RoomOpts = {}): void {
     const ctx = k.ctx;
     const lamp = o.lamp ?? 1;
     const warm = o.warm ?? 1;

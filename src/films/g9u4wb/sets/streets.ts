@@ -172,7 +172,8 @@ export function streetSet(k: Kit, f: FilmTools, city: CitySet, pr: Props) {
       const rows = Math.floor(h / 70);
       const ww = (w - 40) / 3;
       ctx.beginPath();
-      for (let r = 0; r < rows; r++) for (let c = 0; c < 3; c++) ctx.rect(x0 + 20 + c * ww, top + 20 + 70 * r, ww - 20, 36);
+      for (let r = 0; r < rows; r++)
+        for (let c = 0; c < 3; c++) ctx.rect(x0 + 20 + c * ww, top + 20 + 70 * r, ww - 20, 36);
       k.fill('#4A5068');
       ctx.beginPath();
       for (let r = 0; r < rows; r++) {

@@ -28,7 +28,12 @@ export const s00Title: ShotFactory = ({ k, f, land, valley }) => {
     if (p2 > 0) {
       const y = -310 + 50 * (1 - k.eo(p2));
       const o = { wt: 900, sp: k.lerp(50, 22, k.eo(p2)), a: p2, sh: 12 };
-      const box = union(textBox(k, 'CITIES', 0, -310, 150, { ...o, sp: 22 }), { x0: -200, y0: -216, x1: 200, y1: -210 });
+      const box = union(textBox(k, 'CITIES', 0, -310, 150, { ...o, sp: 22 }), {
+        x0: -200,
+        y0: -216,
+        x1: 200,
+        y1: -210,
+      });
       keepIn(k, box, () => {
         k.pushT(0, y, k.lerp(1.25, 1, k.eo(p2)));
         k.txt('CITIES', 0, 0, 150, '#86E2C6', o);

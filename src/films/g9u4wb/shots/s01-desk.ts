@@ -16,11 +16,9 @@ export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
   function atDesk(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     f.camS(k.lerp(1.0, 1.08, k.P(t, A1, 4)), -60 + hx + 6 * (t - A1), -40 + hy, hr);
-    room.roomBack(
-      t,
-      () => city.todayCity(t, 0.45, { sunX: 420, f0: 0.3, f1: 0.6, gy0: 120, gy1: 230 }),
-      { lamp: 1 },
-    );
+    room.roomBack(t, () => city.todayCity(t, 0.45, { sunX: 420, f0: 0.3, f1: 0.6, gy0: 120, gy1: 230 }), {
+      lamp: 1,
+    });
     const thk = k.P(t, K.th, 0.5);
     room.salmaAtDesk(t, -330, 690, 1.55, {
       look: [1, k.lerp(-0.2, -0.7, k.eo(thk))],

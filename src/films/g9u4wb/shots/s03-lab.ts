@@ -246,7 +246,12 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const fly = k.eio(k.P(t, K.now - 0.1, 0.9));
-    k.cam(k.lerp(1.06, 1.0, k.P(t, A3, 4)) * k.lerp(1, 1.25, fly), hx - 60 + 18 * (t - A3), hy - 20 - 60 * fly, hr);
+    k.cam(
+      k.lerp(1.06, 1.0, k.P(t, A3, 4)) * k.lerp(1, 1.25, fly),
+      hx - 60 + 18 * (t - A3),
+      hy - 20 - 60 * fly,
+      hr,
+    );
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 400, [
