@@ -77,6 +77,27 @@ export function tierHalf(w: number, h: number, hf: number): number {
 }
 
 export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
+  /** Strokes the rows of panes in the current path: panes pw wide, cw apart, ph tall. */
+  function paneRows(col: string, a: number, ph: number, pw: number, cw: number): void {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.strokeStyle = col;
+    ctx.lineWidth = ph;
+    ctx.lineCap = 'butt';
+    ctx.setLineDash([pw, cw - pw]);
+    ctx.stroke();
+    ctx.setLineDash([]);
+  }
+
+  /** Fills the panes whose top-left corners are listed, pw by ph. */
+  function paneRects(list: readonly number[], pw: number, ph: number, col: string, a: number): void {
+    if (list.length === 0) return;
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let i = 0; i < list.length; i += 2) ctx.rect(list[i], list[i + 1], pw, ph);
+    k.fill(col, a);
+  }
+
   /** Draws building b as an eco tower on the ground line gy. */
   function ecoTower(b: BuildingRecord, gy: number, E: TowerPalette, t: number, det = 1, glowOn = 0): void {
     const ctx = k.ctx;
@@ -110,23 +131,29 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
     const cw = w / nc;
     const ch = h / nr;
     const share = Math.min(1, E.lit + 0.45 * glowOn);
-    const lit = new Path2DList(ctx);
+    // Windows: every row of unlit panes as one dashed stroke (the dash restarts at each row's first
+    // pane), then the lit panes over them, so that a building costs a few calls a row, not one a pane.
+    const lit: number[] = [];
+    ctx.beginPath();
     for (let r = b.k === 2 ? 2 : 1; r < nr; r++) {
       const rt = top + r * ch;
       const half = b.k === 3 ? tierHalf(w, h, gy - rt) : w / 2;
+      let c0 = -1;
+      let c1 = -1;
       for (let c = 0; c < nc; c++) {
         const cx = x0 + (c + 0.5) * cw;
         if (Math.abs(cx - x) > half - 0.35 * cw) continue;
-        lit.add(
-          k.rnd(31 * b.sd + 7.3 * r + 3.1 * c) < share,
-          cx - 0.28 * cw,
-          rt + 0.3 * ch,
-          0.56 * cw,
-          0.42 * ch,
-        );
+        if (c0 < 0) c0 = c;
+        c1 = c;
+        if (k.rnd(31 * b.sd + 7.3 * r + 3.1 * c) < share) lit.push(cx - 0.28 * cw, rt + 0.3 * ch);
       }
+      if (c0 < 0) continue;
+      const wy = rt + 0.51 * ch;
+      ctx.moveTo(x0 + (c0 + 0.22) * cw, wy);
+      ctx.lineTo(x0 + (c1 + 0.78) * cw, wy);
     }
-    lit.paint(k, E.win, 0.85, E.glass, 0.22);
+    paneRows(E.glass, 0.22, 0.42 * ch, 0.56 * cw, cw);
+    paneRects(lit, 0.56 * cw, 0.42 * ch, E.win, 0.85);
     if (!det) {
       if (b.k === 2) land.turbine(x, tt - w / 2 + 4, 0.7 * w, 1.6 * t + b.sd, { col: E.glass, sh: E.b1 });
       return;
@@ -197,19 +224,19 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
     const nr = Math.max(2, Math.round(h / 52));
     const cw = w / nc;
     const ch = h / nr;
-    const wins = new Path2DList(ctx);
+    const lit: number[] = [];
+    ctx.beginPath();
     for (let r = 0; r < nr; r++) {
+      const wy = top + r * ch + 0.5 * ch;
+      ctx.moveTo(x0 + 0.25 * cw, wy);
+      ctx.lineTo(x0 + (nc - 1) * cw + 0.75 * cw, wy);
       for (let c = 0; c < nc; c++) {
-        wins.add(
-          k.rnd(17 * b.sd + 5.1 * r + 2.3 * c) < lit2,
-          x0 + c * cw + 0.25 * cw,
-          top + r * ch + 0.28 * ch,
-          0.5 * cw,
-          0.44 * ch,
-        );
+        if (k.rnd(17 * b.sd + 5.1 * r + 2.3 * c) < lit2)
+          lit.push(x0 + c * cw + 0.25 * cw, top + r * ch + 0.28 * ch);
       }
     }
-    wins.paint(k, O.win, 0.9, O.glass, 0.55);
+    paneRows(O.glass, 0.55, 0.44 * ch, 0.5 * cw, cw);
+    paneRects(lit, 0.5 * cw, 0.44 * ch, O.win, 0.9);
     if (det) {
       ctx.beginPath();
       for (let r = 0; r < nr; r++) {
@@ -318,31 +345,6 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
   }
 
   return { ...rows, ecoTower, ecoRow, oldBlock, oldRow, todayCity };
-}
-
-/**
- * Collects window rectangles into two paths, lit and unlit, so that a building's windows cost two
- * fills instead of one per window.
- */
-class Path2DList {
-  private readonly on: number[] = [];
-  private readonly off: number[] = [];
-  constructor(private readonly ctx: CanvasRenderingContext2D) {}
-  add(lit: boolean, x: number, y: number, w: number, h: number): void {
-    (lit ? this.on : this.off).push(x, y, w, h);
-  }
-  paint(k: Kit, onCol: string, onA: number, offCol: string, offA: number): void {
-    const ctx = this.ctx;
-    for (const [list, col, a] of [
-      [this.off, offCol, offA],
-      [this.on, onCol, onA],
-    ] as const) {
-      if (list.length === 0) continue;
-      ctx.beginPath();
-      for (let i = 0; i < list.length; i += 4) ctx.rect(list[i], list[i + 1], list[i + 2], list[i + 3]);
-      k.fill(col, a);
-    }
-  }
 }
 
 export type CitySet = ReturnType<typeof citySet>;

@@ -6,6 +6,7 @@
  * stacks twelve layers meanwhile.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, ENGR, MINT, OPF } from '../tables';
 import { addCircle, addRR } from '../tools';
@@ -172,7 +173,9 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
       const p = CHART[Math.min(7, Math.floor(7 * pc))];
       k.glow(p[0], p[1], 60, MINT, 0.6, true);
     }
-    k.txt('PROGRESS', 200, -555, 26, '#86E2C6', { al: 'left', wt: 800, a: 0.9, sp: 3 });
+    const o = { al: 'left', wt: 800, a: 0.9, sp: 3 } as const;
+    const [px, py] = fitText(k, 'PROGRESS', 200, -555, 26, o);
+    k.txt('PROGRESS', px, py, 26, '#86E2C6', o);
   }
 
   function tearCalendar(t: number): void {
