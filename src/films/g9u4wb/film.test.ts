@@ -9,9 +9,10 @@ import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u4wb', {
-  // Nearly every figure is side-lit (a flat copy in the light's colour under it), and the city rows
-  // draw every building's windows, roof tanks and planting; the fades draw two such shots at once.
-  calls: { steady: 5400, transition: 7500, why: "rim-lit figures and the city rows' windows" },
+  // Held at today's counts. Nearly every figure is side-lit (a flat copy in the light's colour under
+  // it, as the film's figures are drawn), up to seven figures a frame, and the city rows draw every
+  // building's windows, tanks and planting; a fade draws two such shots at once.
+  calls: { steady: 4300, transition: 6200, why: "rim-lit figures and the city rows' windows" },
 });
 
 describe('the green-city film text', () => {

@@ -242,6 +242,8 @@ export function streetSet(k: Kit, f: FilmTools, city: CitySet, pr: Props) {
     k.withA(carA, () => {
       for (let n = -5; n <= 5; n++) {
         const creep = 30 * Math.max(0, Math.sin(0.7 * t + 0.3 * n));
+        // A car and its puffs stay within 600 units of its middle: one wholly off the view is skipped.
+        if (420 * n + creep + 600 < v.x0 || 420 * n + creep - 600 > v.x1) continue;
         pr.car(420 * n + creep, 520, 0.9, JAM_COLS[(n + 5) % 7], {
           rot: 0.03 * creep,
           lights: 0.6,
@@ -271,11 +273,14 @@ export function streetSet(k: Kit, f: FilmTools, city: CitySet, pr: Props) {
       const age = k.frac(0.4 * t + u);
       f.soft(-1520 - 260 * age, 440 - 200 * age, 60 + 160 * age, [70, 64, 72], 0.45 * (1 - age));
     });
+    // The shimmer's points lie every 40 units from -1200 to 1160; only those across the view are drawn.
+    const sx0 = Math.max(-1200, -1200 + 40 * Math.floor((v.x0 + 1200) / 40));
+    const sx1 = Math.min(1160, -1200 + 40 * Math.ceil((v.x1 + 1200) / 40));
     ctx.beginPath();
     for (let n = 0; n < 6; n++) {
-      for (let x = -1200; x <= 1160; x += 40) {
+      for (let x = sx0; x <= sx1; x += 40) {
         const y = 300 - 70 * n + 6 * Math.sin(0.02 * x + 4 * t + n);
-        if (x === -1200) ctx.moveTo(x, y);
+        if (x === sx0) ctx.moveTo(x, y);
         else ctx.lineTo(x, y);
       }
     }

@@ -210,18 +210,27 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     const ctx = k.ctx;
     const so = k.P(t, K.dyn - 0.1, 1.8);
     if (!(so > 0)) return;
-    const draw = (list: readonly Stroke[]): void => {
+    const draw = (list: readonly Stroke[], fd: number): void => {
+      const v = k.view(fd);
       for (const [pts, d0, lw] of list) {
         const e = k.eo(k.clamp((so - d0) / 0.4));
         if (!(e > 0)) continue;
+        // A stroke wholly off the view at its depth is skipped (its points and glow width inside 60).
+        let lo = Infinity;
+        let hi = -Infinity;
+        for (const p of pts) {
+          lo = Math.min(lo, p[0]);
+          hi = Math.max(hi, p[0]);
+        }
+        if (hi + 60 < v.x0 || lo - 60 > v.x1) continue;
         k.line(pts, k.rgb(MINT, 0.3), 3.4 * lw, e);
         k.line(pts, '#C8FFEE', lw, e);
       }
     };
     const op = ctx.globalCompositeOperation;
     ctx.globalCompositeOperation = 'lighter';
-    k.layer(0.85, () => draw(STROKES.roof));
-    draw(STROKES.rest);
+    k.layer(0.85, () => draw(STROKES.roof, 0.85));
+    draw(STROKES.rest, 1);
     ctx.globalCompositeOperation = op;
     if (so > 0.5) {
       ctx.fillStyle = '#C8FFEE';
