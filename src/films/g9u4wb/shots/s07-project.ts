@@ -401,6 +401,13 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     k.layer(0.3, () => city.ecoRow(city.ECO_FAR, 420, EP.night, t, 0, 0.3, 0.5));
     f.haze([90, 60, 120], 0.4, 0, 420, 0.3);
     land.groundF(560, '#2A2450', '#151230');
+    ctx.beginPath();
+    ctx.rect(-700, -400, 1400, 30);
+    ctx.rect(-700, 80, 1400, 26);
+    ctx.rect(-700, 540, 1400, 30);
+    ctx.rect(-720, -400, 30, 970);
+    ctx.rect(690, -400, 30, 970);
+    k.fill('#E8E4F4');
     k.ga(1);
     ctx.fillStyle = m('#2A2456', '#F6D8B0', h);
     ctx.fillRect(-690, -370, 1380, 450);
@@ -500,13 +507,6 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     addRR(ctx, -300, 350, 90, 40, 6);
     addRR(ctx, 150, 350, 90, 40, 6);
     k.fill(m('#1A1838', '#2A2C48', kw));
-    ctx.beginPath();
-    ctx.rect(-700, -400, 1400, 30);
-    ctx.rect(-700, 80, 1400, 26);
-    ctx.rect(-700, 540, 1400, 30);
-    ctx.rect(-720, -400, 30, 970);
-    ctx.rect(690, -400, 30, 970);
-    k.fill('#E8E4F4');
     ctx.beginPath();
     for (let n = 0; n < 6; n++) addRR(ctx, -640 + 230 * n, -460, 160, 60, 8);
     k.fill('#6E4A30');
