@@ -216,7 +216,7 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
     );
     k.ga(1);
     ctx.fillStyle = '#2A305E';
-    ctx.fillRect(v.x0, 700, v.x1 - v.x0, 900);
+    ctx.fillRect(v.x0, 700, v.x1 - v.x0, Math.max(900, v.y1 - 700));
     const op = ctx.globalCompositeOperation;
     ctx.globalCompositeOperation = 'lighter';
     [-430, 0, 430].forEach((x, n) => {
@@ -285,7 +285,7 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
       [0, '#D8C690'],
       [1, '#B8A272'],
     ]);
-    ctx.fillRect(v.x0, 600, v.x1 - v.x0, 700);
+    ctx.fillRect(v.x0, 600, v.x1 - v.x0, Math.max(700, v.y1 - 600));
     ctx.beginPath();
     k.parts(14, 23, (_i, u, vv) => {
       const x = k.lerp(v.x0, v.x1, u);

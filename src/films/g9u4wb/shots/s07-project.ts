@@ -198,7 +198,7 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     ctx.fillStyle = '#E8DCC4';
     ctx.fillRect(v.x0, 700, v.x1 - v.x0, 60);
     ctx.fillStyle = '#6E4A30';
-    ctx.fillRect(v.x0, 760, v.x1 - v.x0, 900);
+    ctx.fillRect(v.x0, 760, v.x1 - v.x0, Math.max(900, v.y1 - 760));
     k.grade('#FFE0B0', '#2A1C66', 0.15);
     k.vign('#0B0A22', 0.35);
   }

@@ -115,12 +115,14 @@ export const s09Desert: ShotFactory = ({ k, f, land, city, pe }) => {
       const v = k.view(0.4);
       k.ga(1);
       ctx.fillStyle = '#E8B878';
-      ctx.fillRect(v.x0, -40, v.x1 - v.x0, 2000);
+      ctx.fillRect(v.x0, -40, v.x1 - v.x0, Math.max(2000, v.y1 + 40));
       ctx.beginPath();
       ctx.moveTo(220, -40);
       ctx.lineTo(v.x1, -40);
-      ctx.lineTo(v.x1, 2000);
-      ctx.lineTo(1400, 2000);
+      // The field's edge runs on past y 2000 along its own line when the view reaches lower.
+      const yb = Math.max(2000, v.y1);
+      ctx.lineTo(v.x1, yb);
+      ctx.lineTo(220 + (1180 * (yb + 40)) / 2040, yb);
       ctx.closePath();
       k.fill('#7AB86A');
       k.pushT(950, -34, 0.38);
@@ -131,12 +133,13 @@ export const s09Desert: ShotFactory = ({ k, f, land, city, pe }) => {
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = '#D9A060';
-    ctx.fillRect(v.x0, -40, v.x1 - v.x0, 2000);
+    ctx.fillRect(v.x0, -40, v.x1 - v.x0, Math.max(2000, v.y1 + 40));
     ctx.beginPath();
     ctx.moveTo(300, -40);
     ctx.lineTo(v.x1, -40);
-    ctx.lineTo(v.x1, 2000);
-    ctx.lineTo(-100, 2000);
+    const yb = Math.max(2000, v.y1);
+    ctx.lineTo(v.x1, yb);
+    ctx.lineTo(300 - (400 * (yb + 40)) / 2040, yb);
     ctx.closePath();
     k.fill('#6AAA5A');
     ctx.beginPath();
