@@ -5,7 +5,7 @@
  * window shots and the sub-shot sequencer `seq`, whose entries cut, cross-fade, dip or flash.
  */
 
-import type { Colour, Kit } from '../../kit/types';
+import type { Colour, GradientStop, Kit } from '../../kit/types';
 import { current, hex6 as frameHex6 } from '../common';
 import { DUSKP, DUST, NIGHT, type SkyTriple } from './tables';
 
@@ -69,6 +69,29 @@ export function addRR(
 
 export function filmTools(k: Kit) {
   const CAM: CamMemory = { z: 1, x: 0, y: 0, r: 0 };
+  // Linear gradients the film paints again and again with the same ends and stops, kept per drawing
+  // context (the kit draws a fading shot into a surface of its own) and made once each.
+  const grads = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+
+  /** The kit's `lin`, made once per context for the same ends and stops. */
+  function linC(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
+    const ctx = k.ctx;
+    let m = grads.get(ctx);
+    if (!m) {
+      m = new Map();
+      grads.set(ctx, m);
+    }
+    let key = `${x0} ${y0} ${x1} ${y1}`;
+    for (const [o, c] of stops) key += ` ${o} ${String(c)}`;
+    let g = m.get(key);
+    if (!g) {
+      // Colours that change with the time would make new keys each frame: the cache is bounded.
+      if (m.size > 600) m.clear();
+      g = k.lin(x0, y0, x1, y1, stops);
+      m.set(key, g);
+    }
+    return g;
+  }
 
   /** A colour value as "#rrggbb" text with lower-case digits. */
   function hex6(c: Colour): string {
@@ -106,7 +129,7 @@ export function filmTools(k: Kit) {
     const draw = (): void => {
       const ctx = k.ctx;
       k.ga(a);
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+      ctx.fillStyle = linC(0, y0, 0, y1, [
         [0, k.rgb(col, 0)],
         [1, k.rgb(col, 1)],
       ]);
@@ -207,7 +230,7 @@ export function filmTools(k: Kit) {
     k.cam(1, 0, 0, 0);
   }
 
-  return { CAM, hex6, mixH, skyMix, todSky, wrap, dz, flash, haze, soft, fgLeaves, fgBlobs, camS, seq };
+  return { CAM, linC, hex6, mixH, skyMix, todSky, wrap, dz, flash, haze, soft, fgLeaves, fgBlobs, camS, seq };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

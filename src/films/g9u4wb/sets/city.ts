@@ -117,7 +117,7 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
       ctx.rect(x0, top, w, gy + 900 - top);
     }
     k.fill(
-      k.lin(x0, 0, x0 + w, 0, [
+      f.linC(x0, 0, x0 + w, 0, [
         [0, E.b0],
         [1, E.b1],
       ]),

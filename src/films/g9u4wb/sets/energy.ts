@@ -222,7 +222,7 @@ export function energySet(k: Kit, f: FilmTools, land: LandSet) {
       ctx.lineTo(x0 + kk, y - h);
       ctx.closePath();
       k.fill(
-        k.lin(0, y - h, 0, y, [
+        f.linC(0, y - h, 0, y, [
           [0, col1],
           [1, col0],
         ]),

@@ -44,7 +44,7 @@ export function landSet(k: Kit, f: FilmTools) {
       const ctx = k.ctx;
       const v = k.view(fd);
       k.ga(1);
-      ctx.fillStyle = k.lin(0, y, 0, y + 900, [
+      ctx.fillStyle = f.linC(0, y, 0, y + 900, [
         [0, k.rgb(c0)],
         [1, k.rgb(c1)],
       ]);
@@ -82,7 +82,7 @@ export function landSet(k: Kit, f: FilmTools) {
     }
     addEll(ctx, x, y, hw, 0.3 * hh);
     k.fill(
-      k.lin(0, y - 1.7 * hh, 0, y + 0.3 * hh, [
+      f.linC(0, y - 1.7 * hh, 0, y + 0.3 * hh, [
         [0, k.shade(c, 0.06)],
         [0.55, c],
         [1, k.shade(c, -0.16)],
@@ -133,7 +133,7 @@ export function landSet(k: Kit, f: FilmTools) {
     ctx.lineTo(x - 0.011 * h, hy);
     ctx.closePath();
     k.fill(
-      k.lin(x - 0.026 * h, 0, x + 0.026 * h, 0, [
+      f.linC(x - 0.026 * h, 0, x + 0.026 * h, 0, [
         [0, col],
         [1, sh],
       ]),
@@ -223,7 +223,7 @@ export function landSet(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     const v = k.view(1);
     k.ga(a);
-    ctx.fillStyle = k.lin(0, y0, 0, y1, [
+    ctx.fillStyle = f.linC(0, y0, 0, y1, [
       [0, k.rgb(c0)],
       [1, k.rgb(c1)],
     ]);
