@@ -6,7 +6,7 @@
 
 import type { Colour, Kit } from '../../kit/types';
 import { type Fig, RED, SKIN } from './tables';
-import { addCircle, addRR, type FilmTools } from './tools';
+import { addRR, type FilmTools } from './tools';
 
 export interface CarOpts {
   dir?: number;
@@ -273,7 +273,7 @@ export function props(k: Kit, f: FilmTools) {
     k.fill('#3A3A4A');
   }
 
-  return { wheel, car, tramCar, cyclist, addCircle };
+  return { wheel, car, tramCar, cyclist };
 }
 
 export type Props = ReturnType<typeof props>;
