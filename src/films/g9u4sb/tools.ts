@@ -152,7 +152,10 @@ export function filmTools(k: Kit) {
 
   /** A filled rounded rectangle at alpha a. */
   function rrect(x: number, y: number, wd: number, ht: number, r: number, col: Paint, a = 1): void {
-    k.rr(x, y, wd, ht, r);
+    if (!(wd > 0 && ht > 0)) return;
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.roundRect(x, y, wd, ht, Math.max(0, Math.min(r, wd / 2, ht / 2)));
     k.fill(col, a);
   }
 

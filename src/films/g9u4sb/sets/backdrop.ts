@@ -40,7 +40,11 @@ const AWN = [MC, '#FF8A7A', TAXI, '#7FB2FF'];
 const FCOLS = ['#7A6FC2', '#8E7BCB', '#6C62B5', '#A08AD0'];
 
 export function backdrops(k: Kit, f: FilmTools) {
-  /** Towers side by side from x0 until x reaches x1 on the ground row gy. */
+  /**
+   * Towers side by side from x0 until x reaches x1 on the ground row gy: each is the kit's tower
+   * block (a body, a darker band on its right, a grid of windows lit by the seeded rule, a spire on
+   * some), drawn here for the whole row at once, one path per colour, since the towers never overlap.
+   */
   function skyline(
     seed: number,
     x0: number,
@@ -54,24 +58,54 @@ export function backdrops(k: Kit, f: FilmTools) {
     const lit = o.lit ?? 0.45;
     const win = o.win ?? '#FFE7A8';
     const t = o.t ?? 0;
+    const ctx = k.ctx;
+    const towers: Array<[number, number, number, number, number]> = [];
+    const beacons: Array<[number, number, number]> = [];
     let x = x0;
     for (let n = 0; x < x1; n++) {
       const w = k.lerp(100, 220, k.rnd(seed + 3.3 * n));
       const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
       const cx = x + w / 2;
       if (seen(k, cx - w / 2 - 30, gy - h - 110, cx + w / 2 + 30, gy + 2)) {
-        k.tower(cx, gy, 0.92 * w, h, col, {
-          lit,
-          win,
-          seed: seed + n,
-          top: k.rnd(seed + 9.1 * n) > 0.82 ? 'spire' : undefined,
-        });
-        if (o.beacon && k.rnd(seed + 5.1 * n) > 0.6) {
-          k.glow(cx, gy - h - 8, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + n)));
-        }
+        towers.push([cx, 0.92 * w, h, seed + n, k.rnd(seed + 9.1 * n) > 0.82 ? 1 : 0]);
+        if (o.beacon && k.rnd(seed + 5.1 * n) > 0.6) beacons.push([cx, gy - h - 8, n]);
       }
       x += w + k.lerp(6, 40, k.rnd(seed + 1.9 * n));
     }
+    if (towers.length === 0) return;
+    ctx.beginPath();
+    for (const [cx, wd, ht] of towers) ctx.rect(cx - wd / 2, gy - ht, wd, ht);
+    k.fill(col);
+    ctx.beginPath();
+    for (const [cx, wd, ht] of towers) ctx.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
+    k.fill(k.shade(col, -0.18));
+    for (const on of [false, true]) {
+      ctx.beginPath();
+      for (const [cx, wd, ht, sd] of towers) {
+        const nc = Math.max(2, Math.round(wd / 34));
+        const nr = Math.max(3, Math.round(ht / 40));
+        const cw = wd / nc;
+        const ch = ht / nr;
+        for (let r = 0; r <= nr - 2; r++) {
+          for (let c = 0; c < nc; c++) {
+            if (k.rnd(31 * sd + 7.3 * r + 3.1 * c) < lit !== on) continue;
+            ctx.rect(cx - wd / 2 + c * cw + 0.25 * cw, gy - ht + r * ch + 0.35 * ch, 0.5 * cw, 0.38 * ch);
+          }
+        }
+      }
+      if (on) k.fill(win, 0.9);
+      else k.fill(k.shade(col, 0.25), 0.25);
+    }
+    ctx.beginPath();
+    for (const [cx, , ht, , spire] of towers) {
+      if (!spire) continue;
+      ctx.moveTo(cx - 6, gy - ht);
+      ctx.lineTo(cx + 6, gy - ht);
+      ctx.lineTo(cx, gy - ht - 70);
+      ctx.closePath();
+    }
+    k.fill(col);
+    for (const [bx, by, n] of beacons) k.glow(bx, by, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + n)));
     k.ga(1);
   }
 

@@ -5,7 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { keepIn, rectBox, seen, textBox, union } from '../../common';
 import { type Cast, TAXI } from '../tables';
 import { type FilmTools, gf, rw, wrap, Yz } from '../tools';
 import type { Vehicles } from './vehicles';
@@ -271,8 +271,14 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
       if (p > 0.95) k.glow(pts[9][0], pts[9][1], 50, lc, 0.6, true);
       if (p > 0) {
         const la = Math.min(1, 3 * p);
-        f.rect(x0 + 50, y0 + ly, 26, 8, col, la);
-        k.txt(label, x0 + 88, y0 + ly + 4, 30, n ? '#E8F0FF' : '#E8FFF8', { al: 'left', wt: 800, a: la });
+        const box = union(
+          rectBox(x0 + 50, y0 + ly, 26, 8),
+          textBox(k, label, x0 + 88, y0 + ly + 4, 30, { al: 'left' }),
+        );
+        keepIn(k, box, () => {
+          f.rect(x0 + 50, y0 + ly, 26, 8, col, la);
+          k.txt(label, x0 + 88, y0 + ly + 4, 30, n ? '#E8F0FF' : '#E8FFF8', { al: 'left', wt: 800, a: la });
+        });
       }
     });
     k.ga(1);

@@ -421,19 +421,18 @@ export function vehicles(k: Kit, f: FilmTools) {
       f.rrect(-104, -46, 208, 92, 28, col);
       f.rrect(-96, -44, 192, 12, 6, k.shade(col, 0.18));
       f.rrect(-96, 32, 192, 12, 6, k.shade(col, -0.2));
-      k.poly([
-        [36, -36],
-        [62, -42],
-        [62, 42],
-        [36, 36],
-      ]);
-      k.fill('#1C1A38');
-      k.poly([
-        [-62, -40],
-        [-44, -34],
-        [-44, 34],
-        [-62, 40],
-      ]);
+      const ctx = k.ctx;
+      ctx.beginPath();
+      ctx.moveTo(36, -36);
+      ctx.lineTo(62, -42);
+      ctx.lineTo(62, 42);
+      ctx.lineTo(36, 36);
+      ctx.closePath();
+      ctx.moveTo(-62, -40);
+      ctx.lineTo(-44, -34);
+      ctx.lineTo(-44, 34);
+      ctx.lineTo(-62, 40);
+      ctx.closePath();
       k.fill('#1C1A38');
       f.rrect(-37, -36, 74, 72, 14, '#23204A');
       if (drv > 0) {
@@ -445,10 +444,14 @@ export function vehicles(k: Kit, f: FilmTools) {
         });
         k.glow(10, -14, 46, [255, 186, 110], 0.55 * drv, true);
       }
-      f.rect(96, -40, 8, 18, '#FFF4D0');
-      f.rect(96, 22, 8, 18, '#FFF4D0');
-      f.rect(-104, -40, 6, 16, '#FF4A5E');
-      f.rect(-104, 24, 6, 16, '#FF4A5E');
+      ctx.beginPath();
+      ctx.rect(96, -40, 8, 18);
+      ctx.rect(96, 22, 8, 18);
+      k.fill('#FFF4D0');
+      ctx.beginPath();
+      ctx.rect(-104, -40, 6, 16);
+      ctx.rect(-104, 24, 6, 16);
+      k.fill('#FF4A5E');
       if (sign) f.rrect(-35, -20, 22, 20, 4, '#FFF3C4', sign);
       if (ring > 0) {
         k.withA(ring, () => {
