@@ -5,7 +5,6 @@
  * come, then ministers fuss over a pothole while pods travel along a far highway.
  */
 
-import type { Kit } from '../../../kit/types';
 import { keepIn, pillBox, rectBox, textBox, thoughtBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
