@@ -5,7 +5,7 @@
  * anything from one frame to the next; every drawing takes the context from the kit when it draws.
  */
 
-import type { Colour, Kit, Paint, Pair, ViewRect } from '../../kit/types';
+import type { Colour, GradientStop, Kit, Paint, Pair, ViewRect } from '../../kit/types';
 import { hex6 as frameHex6, seeThrough, sequence } from '../common';
 
 export type { Draw } from '../common';
@@ -52,6 +52,58 @@ export function keyframes(eio: (x: number) => number, t: number, keys: readonly 
 
 export function filmTools(k: Kit) {
   const through = seeThrough(k);
+  // Gradients whose geometry is fixed in the frame they are drawn in (a lamp's glow in a vehicle's
+  // own frame, a body's shading) are made once per drawing surface and kept, since a gradient's
+  // points are read in the transform in force when it fills.
+  const grads = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+  function kept(key: string, make: () => CanvasGradient): CanvasGradient {
+    const ctx = k.ctx;
+    let m = grads.get(ctx);
+    if (!m) {
+      m = new Map();
+      grads.set(ctx, m);
+    }
+    let g = m.get(key);
+    if (!g) {
+      if (m.size > 600) m.clear();
+      g = make();
+      m.set(key, g);
+    }
+    return g;
+  }
+
+  /** The kit's glow (col at the centre, 0.45 at 0.35 r, 0 at r) with its gradient kept for its place, size and colour. */
+  function glowK(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = k.ctx;
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    const c = typeof col === 'string' ? col : col.join(',');
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    ctx.fillStyle = kept(`g${x},${y},${r},${c}`, () =>
+      k.rad(x, y, 0, r, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]),
+    );
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  }
+
+  /** A linear gradient kept under its key (the key must name everything it is made from). */
+  function linK(
+    key: string,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    stops: GradientStop[],
+  ): CanvasGradient {
+    return kept(`l${key}`, () => k.lin(x0, y0, x1, y1, stops));
+  }
 
   /** A colour value as "#rrggbb" text. */
   function hex6(c: Colour): string {
@@ -105,7 +157,7 @@ export function filmTools(k: Kit) {
     const v = visW();
     const ctx = k.ctx;
     k.ga(1);
-    ctx.fillStyle = k.lin(0, g0, 0, g1, [
+    ctx.fillStyle = linK(`band${g0},${c0},${g1},${c1}`, 0, g0, 0, g1, [
       [0, c0],
       [1, c1],
     ]);
@@ -165,6 +217,8 @@ export function filmTools(k: Kit) {
   }
 
   return {
+    glowK,
+    linK,
     hex6,
     kf,
     dz,

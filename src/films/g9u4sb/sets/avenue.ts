@@ -166,7 +166,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
       }
     }
     k.fill('#16142C');
-    if (l > 0) for (const [gx, gy, sf] of glows) k.glow(gx, gy, 170 * sf, LAMP, 0.55 * l, true);
+    if (l > 0) for (const [gx, gy, sf] of glows) f.glowK(gx, gy, 170 * sf, LAMP, 0.55 * l, true);
   }
 
   /** The whole avenue backdrop under the current camera. */
@@ -328,7 +328,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
       k.circle(0, cy, 52);
       k.fill('#0E0C20');
       if (on > 0) {
-        k.glow(0, cy, 220, c, 0.55 * on, true);
+        f.glowK(0, cy, 220, c, 0.55 * on, true);
         k.circle(0, cy, 46);
         k.fill(c, k.clamp(on));
       }

@@ -175,14 +175,14 @@ export function backdrops(k: Kit, f: FilmTools) {
     f.rect(0, -h, 96, 12, '#1C1936');
     f.rrect(50, -h + 10, 74, 20, 8, '#1C1936');
     if (l > 0) {
-      k.glow(88, -h + 22, 280, LAMP, 0.5 * l, true);
+      f.glowK(88, -h + 22, 280, LAMP, 0.5 * l, true);
       k.poly([
         [62, -h + 22],
         [114, -h + 22],
         [330, 0],
         [-150, 0],
       ]);
-      ctx.fillStyle = k.lin(0, -h, 0, 0, [
+      ctx.fillStyle = f.linK(`lampCone${h}`, 0, -h, 0, 0, [
         [0, k.rgb(LAMP, 0.9)],
         [1, k.rgb(LAMP, 0)],
       ]);
@@ -286,11 +286,13 @@ export function backdrops(k: Kit, f: FilmTools) {
     k.layer(fd, () => {
       const ctx = k.ctx;
       k.ga(a);
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+      ctx.fillStyle = f.linK(`haze${String(col)},${y0},${y1}`, 0, y0, 0, y1, [
         [0, k.rgb(col, 0)],
         [1, k.rgb(col, 1)],
       ]);
-      ctx.fillRect(-9000, y0, 18000, 9000);
+      const v = k.view(fd);
+      const top = Math.max(y0, v.y0 - 50);
+      if (v.y1 + 50 > top) ctx.fillRect(v.x0 - 50, top, v.x1 - v.x0 + 100, v.y1 + 50 - top);
     });
   }
 

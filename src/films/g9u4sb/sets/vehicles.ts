@@ -75,7 +75,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     f.rrect(-56, -16, 112, 16, 6, '#2B2842');
     f.rrect(-40, -48, 80, 36, 16, '#18162C');
     f.rrect(-36, -42, 72, 10, 5, k.mix('#2E5E55', MC, br));
-    k.glow(0, -32, 100, MINT, 0.45 * br, true);
+    f.glowK(0, -32, 100, MINT, 0.45 * br, true);
     k.pop();
   }
 
@@ -92,7 +92,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       [x, y + 12],
     ]);
     k.fill(
-      k.lin(x, 0, x + len, 0, [
+      f.linK(`beam${x},${len}`, x, 0, x + len, 0, [
         [0, k.rgb([225, 255, 245], 0.5)],
         [1, k.rgb([225, 255, 245], 0)],
       ]),
@@ -133,7 +133,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     if (beamA) beam(500, -170, 1500, 260, beamA);
     podShell();
     k.fill(
-      k.lin(0, -386, 0, -58, [
+      f.linK('podShell', 0, -386, 0, -58, [
         [0, k.shade(BODY, 0.1)],
         [0.5, BODY],
         [1, k.shade(BODY, -0.25)],
@@ -149,7 +149,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     };
     glass();
     k.fill(
-      k.lin(0, -367, 0, gl, [
+      f.linK(`podGlass${gl}`, 0, -367, 0, gl, [
         [0, '#2C2960'],
         [1, '#13112E'],
       ]),
@@ -179,7 +179,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     f.rect(-10, -386, 20, gl + 386, k.shade(BODY, -0.06));
     f.rrect(-486, gl, 972, 16, 8, DEEP);
     f.rrect(-430, gl + 4, 860, 8, 4, k.mix('#3A5A68', MC, scan));
-    if (scan > 0) k.glow(0, gl + 10, 300, MINT, 0.16 * (0.7 + 0.3 * Math.sin(3 * t)) * scan, true);
+    if (scan > 0) f.glowK(0, gl + 10, 300, MINT, 0.16 * (0.7 + 0.3 * Math.sin(3 * t)) * scan, true);
     ctx.beginPath();
     ctx.moveTo(-10, gl + 16);
     ctx.lineTo(-10, -70);
@@ -189,9 +189,9 @@ export function vehicles(k: Kit, f: FilmTools) {
     ctx.quadraticCurveTo(308, (gl - 70) / 2, 300, -70);
     k.stroke(k.shade(BODY, -0.4), 3, 0.3);
     f.rrect(461, -218, 30, 44, 10, '#F4FFFB');
-    k.glow(476, -196, 120, [215, 255, 240], 0.5, true);
+    f.glowK(476, -196, 120, [215, 255, 240], 0.5, true);
     f.rrect(-506, -221, 22, 50, 8, brakeCol(0.35 + 0.65 * brake));
-    k.glow(-495, -196, 90 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
+    f.glowK(-495, -196, 90 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
     ctx.save();
     podShell();
     ctx.clip();
@@ -253,7 +253,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       tyresAndShadow();
       frontBody();
       k.fill(
-        k.lin(-394, 0, 394, 0, [
+        f.linK('podFront', -394, 0, 394, 0, [
           [0, k.shade(BODY, -0.25)],
           [0.45, BODY],
           [1, k.shade(BODY, -0.15)],
@@ -261,7 +261,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       );
       arch(-312, 312, -266, -380);
       k.fill(
-        k.lin(0, -380, 0, -266, [
+        f.linK('podScreen', 0, -380, 0, -266, [
           [0, '#2C2A60'],
           [1, '#121030'],
         ]),
@@ -293,14 +293,14 @@ export function vehicles(k: Kit, f: FilmTools) {
         f.rect(-306, -206, 140, 22, MC, lights);
         f.rect(166, -206, 140, 22, MC, lights);
         const g = 0.4 * (0.75 + 0.25 * Math.sin(3 * t)) * lights;
-        k.glow(-236, -195, 200, MINT, g, true);
-        k.glow(236, -195, 200, MINT, g, true);
+        f.glowK(-236, -195, 200, MINT, g, true);
+        f.glowK(236, -195, 200, MINT, g, true);
       }
       if (smile > 0) {
         ctx.beginPath();
         ctx.arc(0, -232, 52, 0.22 * Math.PI, 0.78 * Math.PI);
         k.stroke(MC, 10, smile);
-        k.glow(0, -190, 120, MINT, 0.4 * smile, true);
+        f.glowK(0, -190, 120, MINT, 0.4 * smile, true);
       }
       f.rect(-300, -128, 600, 36, k.shade(BODY, -0.3));
       lidar(t, 0, -394, 1, 1);
@@ -317,7 +317,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     tyresAndShadow();
     frontBody();
     k.fill(
-      k.lin(-394, 0, 394, 0, [
+      f.linK('podRear', -394, 0, 394, 0, [
         [0, k.shade(BODY, -0.3)],
         [0.5, k.shade(BODY, -0.05)],
         [1, k.shade(BODY, -0.25)],
@@ -334,8 +334,8 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.fill('#FFFFFF', 0.12);
     f.rrect(-340, -226, 680, 50, 25, '#1C1A36');
     f.rrect(-316, -212, 632, 20, 10, brakeCol(0.4 + 0.6 * brake));
-    k.glow(-240, -202, 160, RED, 0.3 + 0.45 * brake, true);
-    k.glow(240, -202, 160, RED, 0.3 + 0.45 * brake, true);
+    f.glowK(-240, -202, 160, RED, 0.3 + 0.45 * brake, true);
+    f.glowK(240, -202, 160, RED, 0.3 + 0.45 * brake, true);
     f.rect(-300, -140, 600, 36, k.shade(BODY, -0.35));
     lidar(t, 0, -394, 1, 1);
     k.pop();
@@ -354,7 +354,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       [104, 42],
     ]);
     k.fill(
-      k.lin(104, 0, 470, 0, [
+      f.linK('beamTop', 104, 0, 470, 0, [
         [0, 'rgba(255,246,215,.85)'],
         [1, 'rgba(255,246,215,0)'],
       ]),
@@ -390,9 +390,9 @@ export function vehicles(k: Kit, f: FilmTools) {
       f.rrect(-67, -38, 134, 76, 30, '#23204A');
       f.rrect(-50, -30, 70, 14, 7, '#FFFFFF', 0.16);
       f.rect(97, -30, 8, 60, MC);
-      k.glow(101, 0, 60, MINT, 0.4, true);
+      f.glowK(101, 0, 60, MINT, 0.4, true);
       f.rect(-115, -30, 7, 60, brakeCol(0.3 + 0.7 * brake));
-      if (brake) k.glow(-112, 0, 90, RED, 0.5 * brake, true);
+      if (brake) f.glowK(-112, 0, 90, RED, 0.5 * brake, true);
       k.circle(0, 0, 17);
       k.fill('#15132A');
       k.circle(0, 0, 7);
@@ -442,7 +442,7 @@ export function vehicles(k: Kit, f: FilmTools) {
           k.circle(17, -14, 6);
           k.fill('#C98B62');
         });
-        k.glow(10, -14, 46, [255, 186, 110], 0.55 * drv, true);
+        f.glowK(10, -14, 46, [255, 186, 110], 0.55 * drv, true);
       }
       ctx.beginPath();
       ctx.rect(96, -40, 8, 18);
@@ -460,7 +460,7 @@ export function vehicles(k: Kit, f: FilmTools) {
           k.circle(-4, 0, 7);
           k.fill(MC);
         });
-        k.glow(-4, 0, 50, MINT, 0.5 * ring, true);
+        f.glowK(-4, 0, 50, MINT, 0.5 * ring, true);
         rings(t, 1.1, 26, 140, 4, ring * 0.55, seed);
       }
       k.pop();
@@ -503,7 +503,7 @@ export function vehicles(k: Kit, f: FilmTools) {
 
   function sideLamp(x: number, y: number, wd: number, ht: number, r: number, a: number): void {
     f.rrect(x - wd / 2, y - ht / 2, wd, ht, 8, '#FFF6D6');
-    k.glow(x, y, r, [255, 240, 200], a, true);
+    f.glowK(x, y, r, [255, 240, 200], a, true);
   }
 
   /** Sami's taxi side-on, pointing right, in taxi yellow. */
@@ -519,7 +519,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.shadow(0, 4, 540, 0.45);
     taxiBody();
     k.fill(
-      k.lin(0, -344, 0, -60, [
+      f.linK('taxi', 0, -344, 0, -60, [
         [0, k.shade(TAXI, 0.12)],
         [0.55, TAXI],
         [1, k.shade(TAXI, -0.3)],
@@ -571,10 +571,10 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.stroke(k.shade(TAXI, -0.45), 3, 0.35);
     sideLamp(478, -170, 28, 34, 110, 0.5);
     f.rrect(-506, -198, 22, 40, 6, brakeCol(0.35 + 0.65 * brake));
-    k.glow(-495, -178, 80 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
+    f.glowK(-495, -178, 80 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
     if (sign > 0) {
       f.rrect(-96, -388, 192, 44, 10, '#FFF3C4', sign);
-      k.glow(0, -366, 130, [255, 236, 160], 0.3 * sign, true);
+      f.glowK(0, -366, 130, [255, 236, 160], 0.3 * sign, true);
       k.txt('TAXI', 0, -365, 32, INK, { wt: 900, sp: 4, a: sign });
     }
     lidar(t, -40, -342, 1, puck);
@@ -603,7 +603,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       1060,
       500,
       14,
-      k.lin(0, -620, 0, -120, [
+      f.linK('truckBox', 0, -620, 0, -120, [
         [0, k.shade(box, 0.05)],
         [1, k.shade(box, -0.2)],
       ]),
@@ -621,7 +621,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     ctx.lineTo(586, -80);
     ctx.closePath();
     k.fill(
-      k.lin(0, -502, 0, -80, [
+      f.linK('truckCab', 0, -502, 0, -80, [
         [0, k.shade(cab, 0.12)],
         [1, k.shade(cab, -0.3)],
       ]),
@@ -678,7 +678,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.shadow(0, 4, 600, 0.45);
     vanBody();
     k.fill(
-      k.lin(0, -540, 0, -60, [
+      f.linK(`van${col}`, 0, -540, 0, -60, [
         [0, k.shade(col, 0.05)],
         [1, k.shade(col, -0.22)],
       ]),
@@ -718,7 +718,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       1520,
       498,
       40,
-      k.lin(0, -560, 0, -62, [
+      f.linK(`bus${col}`, 0, -560, 0, -62, [
         [0, k.shade(col, 0.15)],
         [1, k.shade(col, -0.3)],
       ]),
