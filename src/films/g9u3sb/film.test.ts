@@ -51,41 +51,35 @@ const LOOKED_UP: ReadonlyArray<readonly string[]> = [
   ['happier', 'love', 'everywhere'],
 ];
 
-/**
- * Text this film still leaves cut by the window's edge or in a band: the film was made before the
- * frame's means of keeping text in the clear area, and these are still to be moved inward. Listed by
- * shot so that no other text escapes the check meanwhile.
- */
-const NOT_YET = 'still to be moved inside the clear area';
+/** The notebook's left page: the essay's earlier lines, which the camera leaves as it follows the pencil. */
+const LEFT_PAGE = [
+  'Life in the Future',
+  'Some people say life',
+  'will be easy, others say',
+  'it will be harder.',
+  'First, education',
+  'Second, health',
+  'Third, homes',
+  'Fourth, food',
+  'Fifth, peace',
+];
 
 filmSuite('g9u3sb', {
   exempt: {
     text: [
-      ['4@pill:PARK', NOT_YET],
-      ['4@pill:SCHOOL', NOT_YET],
-      ['12@pill:AIDS', NOT_YET],
-      ['12@AIDS', NOT_YET],
-      ['1@9', NOT_YET],
-      ['1@FUN', NOT_YET],
-      ['1@HEALTH', NOT_YET],
-      ['3@Fifth, peace', NOT_YET],
-      ['3@First, education', NOT_YET],
-      ['3@Fourth, food', NOT_YET],
-      ['3@Life in the Future', NOT_YET],
-      ['3@Second, health', NOT_YET],
-      ['3@Some people say life', NOT_YET],
-      ['3@Third, homes', NOT_YET],
-      ['3@it will be harder.', NOT_YET],
-      ['3@will be easy, others say', NOT_YET],
-      ['4@9', NOT_YET],
-      ['4@PARK', NOT_YET],
-      ['4@SCHOOL', NOT_YET],
-      ['6@MATH', NOT_YET],
-      ['6@ONLINE TODAY', NOT_YET],
-      ['6@SCHOOL', NOT_YET],
-      ['6@learn from home', NOT_YET],
-      ['9@9', NOT_YET],
-      ['9@BPM', NOT_YET],
+      ...LEFT_PAGE.map((s): [string, string] => [
+        `3@${s}`,
+        "set dressing: the essay's earlier lines on the notebook's left page, which the camera leaves as it follows the pencil writing the new line on the right page",
+      ]),
+      ['6@SCHOOL', "the school's name, which the pan along the street carries out of the picture"],
+      [
+        '6@ONLINE TODAY',
+        "the school's sign, which the pan along the street carries out of the picture once it has flipped",
+      ],
+      [
+        '6@learn from home',
+        "the school's sign, which the pan along the street carries out of the picture once it has flipped",
+      ],
     ],
   },
   calls: {

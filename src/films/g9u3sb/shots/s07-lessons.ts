@@ -4,6 +4,7 @@
  * into Sami's window; past his shoulder, his live lesson. Four sub-shots joined by opaque fades.
  */
 import type { Kit } from '../../../kit/types';
+import { keepIn, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, KID, MINT, MINTC, SAGE, SAMI } from '../tables';
 
@@ -185,10 +186,22 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     k.rr(-1000, -340, 900, 520, 20);
     k.fill('#1A1840');
     k.stroke('#F7F6FD', 14);
-    k.txt('MATH', -940, -280, 30, '#86E2C6', { wt: 900, al: 'left', sp: 6, a: 0.7 });
-    k.ga(0.25);
-    ctx.fillStyle = '#86E2C6';
-    ctx.fillRect(-940, -252, 120, 3);
+    // The board's heading and its rule come inward together where a narrow screen would cut them.
+    const head = union(
+      textBox(k, 'MATH', -940, -280, 30, { wt: 900, al: 'left', sp: 6 }),
+      rectBox(-940, -252, 120, 3),
+    );
+    keepIn(
+      k,
+      head,
+      () => {
+        k.txt('MATH', -940, -280, 30, '#86E2C6', { wt: 900, al: 'left', sp: 6, a: 0.7 });
+        k.ga(0.25);
+        ctx.fillStyle = '#86E2C6';
+        ctx.fillRect(-940, -252, 120, 3);
+      },
+      6,
+    );
     const w = k.clamp((t - K.rb - 0.05) / 1.05);
     const eq = 'x² + 2x = 8'.slice(0, Math.floor(11 * w));
     if (eq) k.txt(eq, -860, -60, 74, '#FFFFFF', { wt: 700, al: 'left' });

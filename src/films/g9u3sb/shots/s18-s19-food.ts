@@ -257,10 +257,10 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
           if (nw > 0) {
             const col = n % 4 === 0 ? '#FFC83D' : '#FF4E5E';
             k.popIn(x + 6, sy - 60, nw, () => {
-              k.glow(x + 6, sy - 60, 50, k.hx(col), 0.5 + 0.4 * cr, true);
-              k.circle(x + 6, sy - 60, 22);
+              k.glow(0, 0, 50, k.hx(col), 0.5 + 0.4 * cr, true);
+              k.circle(0, 0, 22);
               k.fill(col);
-              k.circle(x - 1, sy - 67, 6);
+              k.circle(-7, -7, 6);
               k.fill('rgba(255,255,255,.5)');
             });
           }
