@@ -83,9 +83,9 @@ filmSuite('g9u3sb', {
     ],
   },
   calls: {
-    steady: 8000,
-    transition: 8000,
-    why: 'the future city is drawn tower by tower with lit floors in up to four parallax rows, and the last windows shot draws 84 windows of the building; batching them is still to do',
+    steady: 5000,
+    transition: 7500,
+    why: "the last shots set the family, five figures of which four are side-lit (each a figure and its copy as the rim light), before rows of lit towers, and the lit windows' shot a figure in each of its four windows; the film's own opaque fades draw two such pictures in one frame",
   },
 });
 

@@ -21,6 +21,13 @@ export function wrap(v: number, a: number, b: number): number {
   return a + ((((v - a) % n) + n) % n);
 }
 
+/** Adds a whole circle to the current path as its own figure, so that many fill as one. */
+export function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
+  if (!(r > 0)) return;
+  ctx.moveTo(x + r, y);
+  ctx.arc(x, y, r, 0, 2 * Math.PI);
+}
+
 /** Options of the dark shapes close to the lens. */
 export interface FgOptions {
   f?: number;
@@ -237,6 +244,7 @@ export function filmTools(k: Kit) {
   /** fa until tc, an opaque cross-fade over d seconds, fb after; a step at tc when d is 0 or less. */
   function cutAt(t: number, tc: number, d: number, fa: () => void, fb: () => void): void {
     const e = d > 0 ? k.sm((t - tc) / d) : t >= tc ? 1 : 0;
+    if (e > 0 && e < 1) k.probe?.('sub');
     blend(e, fa, fb);
   }
 

@@ -4,8 +4,10 @@
  * a planted building to a rooftop garden where Lana picks a tomato and Jiddo waters the beds.
  */
 import type { Kit } from '../../../kit/types';
+import { seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FARMER, JIDDO, KID, LANA, MINTC } from '../tables';
+import { disc } from '../tools';
 
 const keys18 = (k: Kit) => ({ en: k.w(18, 'end') });
 const keys19 = (k: Kit) => ({
@@ -242,35 +244,46 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       ctx.fillRect(v.x0, sy, v.x1 - v.x0, 26);
       ctx.fillStyle = '#B8B4D0';
       ctx.fillRect(v.x0, sy + 26, v.x1 - v.x0, 8);
-      for (let n = 0; n < 40; n++) {
+      // The shelf's bushes stand 170 apart and never touch: each colour of them fills as one path,
+      // the lighter tops over the darker bodies as before; the plants with their fruit come after.
+      const gOf = (n: number): number =>
+        k.clamp(1.2 * gr - 0.2 * k.rnd(n + 40 * r)) * (0.75 + 0.25 * k.rnd(3 * n + r));
+      for (const pass of [0, 1]) {
+        ctx.beginPath();
+        for (let n = 0; n < 40; n++) {
+          const x = -3400 + 170 * n;
+          if (x < v.x0 - 100 || x > v.x1 + 100 || (r === 3 && n % 2 === 0)) continue;
+          const g = gOf(n);
+          if (!(g > 0)) continue;
+          if (pass === 0) disc(ctx, x, sy - 22 * g, 34 * g);
+          else {
+            disc(ctx, x - 18 * g, sy - 30 * g, 22 * g);
+            disc(ctx, x + 18 * g, sy - 28 * g, 20 * g);
+          }
+        }
+        k.fill(pass === 0 ? (r % 2 ? '#5DBB7A' : '#3E9A62') : r % 2 ? '#86D89A' : '#5DBB7A');
+      }
+      if (r !== 3) continue;
+      for (let n = 0; n < 40; n += 2) {
         const x = -3400 + 170 * n;
         if (x < v.x0 - 100 || x > v.x1 + 100) continue;
-        const g = k.clamp(1.2 * gr - 0.2 * k.rnd(n + 40 * r)) * (0.75 + 0.25 * k.rnd(3 * n + r));
-        if (r === 3 && n % 2 === 0) {
-          if (g > 0) {
-            k.line(k.curve(x, sy, x + 20, sy - 60 * g, x, sy - 120 * g, 8), '#3E9A62', 6);
-            k.ell(x - 22, sy - 70 * g, 24 * g, 12 * g, -0.4);
-            k.fill('#4FB06E');
-            k.ell(x + 22, sy - 96 * g, 24 * g, 12 * g, 0.4);
-            k.fill('#4FB06E');
-          }
-          if (nw > 0) {
-            const col = n % 4 === 0 ? '#FFC83D' : '#FF4E5E';
-            k.popIn(x + 6, sy - 60, nw, () => {
-              k.glow(0, 0, 50, k.hx(col), 0.5 + 0.4 * cr, true);
-              k.circle(0, 0, 22);
-              k.fill(col);
-              k.circle(-7, -7, 6);
-              k.fill('rgba(255,255,255,.5)');
-            });
-          }
-        } else if (g > 0) {
-          k.circle(x, sy - 22 * g, 34 * g);
-          k.fill(r % 2 ? '#5DBB7A' : '#3E9A62');
-          k.circle(x - 18 * g, sy - 30 * g, 22 * g);
-          k.fill(r % 2 ? '#86D89A' : '#5DBB7A');
-          k.circle(x + 18 * g, sy - 28 * g, 20 * g);
-          k.fill(r % 2 ? '#86D89A' : '#5DBB7A');
+        const g = gOf(n);
+        if (g > 0) {
+          k.line(k.curve(x, sy, x + 20, sy - 60 * g, x, sy - 120 * g, 8), '#3E9A62', 6);
+          k.ell(x - 22, sy - 70 * g, 24 * g, 12 * g, -0.4);
+          k.fill('#4FB06E');
+          k.ell(x + 22, sy - 96 * g, 24 * g, 12 * g, 0.4);
+          k.fill('#4FB06E');
+        }
+        if (nw > 0) {
+          const col = n % 4 === 0 ? '#FFC83D' : '#FF4E5E';
+          k.popIn(x + 6, sy - 60, nw, () => {
+            k.glow(0, 0, 50, k.hx(col), 0.5 + 0.4 * cr, true);
+            k.circle(0, 0, 22);
+            k.fill(col);
+            k.circle(-7, -7, 6);
+            k.fill('rgba(255,255,255,.5)');
+          });
         }
       }
     }
@@ -372,6 +385,8 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     ctx.fillRect(500, 740, 800, 3000);
     for (let r = 0; r < 8; r++) {
       const y = 990 + 300 * r;
+      // A floor of the building wholly off the screen is skipped.
+      if (!seen(k, -1344, y - 180, 1344, y + 22)) continue;
       for (let c = 0; c < 5; c++) {
         k.rr(-1200 + 500 * c, y - 180, 300, 170, 10);
         k.fill('#9FD8F0');
@@ -379,16 +394,15 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       k.ga(1);
       ctx.fillStyle = '#3E9A62';
       ctx.fillRect(-1300, y - 34, 2600, 40);
-      for (let c = 0; c < 44; c++) {
-        k.circle(-1300 + 60 * c, y - 30, 30 + 14 * k.rnd(30 * r + c));
-        k.fill('#3E9A62');
-      }
+      ctx.beginPath();
+      for (let c = 0; c < 44; c++) disc(ctx, -1300 + 60 * c, y - 30, 30 + 14 * k.rnd(30 * r + c));
+      ctx.fill();
       ctx.fillStyle = '#B4AEDA';
       ctx.fillRect(-1300, y, 2600, 22);
-      for (let c = 0; c < 9; c++) {
-        k.circle(-1200 + 290 * c + (r % 2 ? 120 : 0), y - 40, 9);
-        k.fill('#FF9AC8');
-      }
+      ctx.fillStyle = '#FF9AC8';
+      ctx.beginPath();
+      for (let c = 0; c < 9; c++) disc(ctx, -1200 + 290 * c + (r % 2 ? 120 : 0), y - 40, 9);
+      ctx.fill();
     }
     k.ga(1);
     ctx.fillStyle = k.lin(0, 540, 0, 740, [
