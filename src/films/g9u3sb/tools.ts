@@ -79,6 +79,18 @@ export function filmTools(k: Kit) {
   /** The world x at depth f that the remembered camera shows at the screen position SX. */
   const atScreen = (f: number, SX: number): number => SX / k.lerp(1, CAMV[0], f) + CAMV[1] * f;
 
+  /** The visible part of the camera's plane filled with a vertical gradient from c0 at y0 to c1 at y1. */
+  function wall(y0: number, c0: Colour, y1: number, c1: Colour): void {
+    const ctx = k.ctx;
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, y0, 0, y1, [
+      [0, k.rgb(c0)],
+      [1, k.rgb(c1)],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+  }
+
   function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
     if (!(a > 0)) return;
     const paint = (): void => {
@@ -347,6 +359,7 @@ export function filmTools(k: Kit) {
     dz,
     camS,
     atScreen,
+    wall,
     haze,
     bokeh,
     stars,

@@ -6,11 +6,12 @@
  * world x that shows at the seam's screen position.
  */
 import type { Kit } from '../../../kit/types';
+import { inset, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, MINT, MINTC, SAMI } from '../tables';
 
-/** The small title words' line, moved in from the box's top edge so that it stays clear of the host's band. */
-const TOP = -470;
+/** The small title words' line stands on the unit box's top edge. */
+const TOP = -505;
 
 const keys = (k: Kit) => ({
   tf: k.w(0, 'future'),
@@ -133,11 +134,14 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
       const times = [K.life, K.in, K.the];
       const wid = words.map((wd) => k.tw(wd, 58, 800) + 14 * (wd.length - 1));
       const total = wid.reduce((a, b) => a + b, 0) + 34 * (words.length - 1);
+      // The line comes down as one, the least distance out of the host's band, its rise included.
+      const line = textBox(k, words.join(' '), 0, TOP, 58, { wt: 800 });
+      const [, dy] = inset(k, { x0: -total / 2, y0: line.y0, x1: total / 2, y1: line.y1 }, 6);
       let x = -total / 2;
       for (let n = 0; n < 3; n++) {
         const pp = k.P(t, times[n] - 0.05, 0.35);
         if (pp > 0) {
-          k.txt(words[n], x + wid[n] / 2, TOP + 24 * (1 - k.eo(pp)), 58, '#FFFFFF', {
+          k.txt(words[n], x + wid[n] / 2, TOP + dy + 24 * (1 - k.eo(pp)), 58, '#FFFFFF', {
             wt: 800,
             sp: 14,
             sh: 8,

@@ -44,12 +44,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const b = k.eio(k.P(t, K.al - 0.3, 1.3));
     f.camS(k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006), hx + k.lerp(-170, -230, b), hy + k.lerp(-40, -20, b), hr);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -900, 0, 700, [
-      [0, '#0D0B2A'],
-      [1, '#1F1A4C'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-900, '#0D0B2A', 700, '#1F1A4C');
     k.layer(0.5, () =>
       k.withA(0.35, () => {
         pr.fRow(t, 211, -3000, 3000, 640, 400, 1300, { c0: '#2E2F70', c1: '#16184A', lit: 0.35 });
@@ -271,12 +266,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     f.camS(1.04 + 0.05 * Math.max(0, t - K.te), hx, hy - 40, hr);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -700, 0, 700, [
-      [0, '#0B1638'],
-      [1, '#1B3A78'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-700, '#0B1638', 700, '#1B3A78');
     for (let n = -6; n <= 6; n++)
       k.line(
         [

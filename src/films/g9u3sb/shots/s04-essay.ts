@@ -150,12 +150,7 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy] = k.hand(t, 3);
     f.camS(1.22 + 0.05 * pr2, hx + k.lerp(60, 260, pr2), hy + 60, -0.03);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
-      [0, '#6E4E3A'],
-      [1, '#4A3226'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(v.y0, '#6E4E3A', v.y1, '#4A3226');
     k.ga(0.12);
     ctx.fillStyle = '#2A1A10';
     for (let y = Math.floor(v.y0 / 90) * 90; y < v.y1; y += 90) ctx.fillRect(v.x0, y, v.x1 - v.x0, 3);

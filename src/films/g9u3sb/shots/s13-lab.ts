@@ -28,12 +28,7 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     f.camS(1.1 + 0.025 * u, hx + 20, hy + 70, hr);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 700, [
-      [0, '#0B1030'],
-      [1, '#1A2456'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-800, '#0B1030', 700, '#1A2456');
     ctx.save();
     k.rr(-260, -660, 980, 520, 14);
     ctx.clip();

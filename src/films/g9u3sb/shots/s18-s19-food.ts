@@ -30,13 +30,7 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
     const full = k.eo(k.P(t, K.en - 0.1, 0.7));
     const pour = k.P(t, K.en - 0.45, 0.3) * (1 - k.P(t, K.en + 0.55, 0.35));
     const dn = k.eo(k.P(t, K.en - 0.75, 0.4)) * (1 - k.eo(k.P(t, K.en + 0.75, 0.5)));
-    const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [
-      [0, '#F2DEC0'],
-      [1, '#D8BC96'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-800, '#F2DEC0', 600, '#D8BC96');
     k.layer(0.55, () => {
       for (let n = 0; n < 6; n++) {
         const x = -1700 + 680 * n;
@@ -222,12 +216,7 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     const nw = k.P(t, K.nw - 0.05, 0.5);
     const cr = k.P(t, K.cr, 0.4);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -1400, 0, 1400, [
-      [0, '#1E1446'],
-      [1, '#2C1E5A'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-1400, '#1E1446', 1400, '#2C1E5A');
     for (let r = 0; r < 6; r++) {
       const sy = -1300 + 380 * r;
       if (sy < v.y0 - 60 || sy - 200 > v.y1) continue;
