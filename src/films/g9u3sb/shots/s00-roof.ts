@@ -6,7 +6,7 @@
  * world x that shows at the seam's screen position.
  */
 import type { Kit } from '../../../kit/types';
-import { inset, textBox } from '../../common';
+import { inset, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, MINT, MINTC, SAMI } from '../tables';
 
@@ -129,19 +129,27 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
     const out = 1 - k.P(t, k.A(1) - 0.15, 0.5);
     if (!(out > 0)) return;
     k.cam(1, 0, 0, 0);
+    // The title is one block: where the host's top band would cover its small words, the whole of
+    // it comes down the least distance, both lines and the underline together, their rise included.
+    const words = ['LIFE', 'IN', 'THE'];
+    const wid = words.map((wd) => k.tw(wd, 58, 800) + 14 * (wd.length - 1));
+    const total = wid.reduce((a, b) => a + b, 0) + 34 * (words.length - 1);
+    const small = textBox(k, words.join(' '), 0, TOP, 58, { wt: 800 });
+    const big = textBox(k, 'FUTURE', 0, -378, 178, { wt: 900, sp: 18 });
+    const block = union(
+      { x0: -total / 2, y0: small.y0, x1: total / 2, y1: small.y1 },
+      union(big, rectBox(-170, -276, 340, 6)),
+    );
+    const [, dy] = inset(k, block, 6);
+    k.ctx.save();
+    k.ctx.translate(0, dy);
     k.withA(out, () => {
-      const words = ['LIFE', 'IN', 'THE'];
       const times = [K.life, K.in, K.the];
-      const wid = words.map((wd) => k.tw(wd, 58, 800) + 14 * (wd.length - 1));
-      const total = wid.reduce((a, b) => a + b, 0) + 34 * (words.length - 1);
-      // The line comes down as one, the least distance out of the host's band, its rise included.
-      const line = textBox(k, words.join(' '), 0, TOP, 58, { wt: 800 });
-      const [, dy] = inset(k, { x0: -total / 2, y0: line.y0, x1: total / 2, y1: line.y1 }, 6);
       let x = -total / 2;
       for (let n = 0; n < 3; n++) {
         const pp = k.P(t, times[n] - 0.05, 0.35);
         if (pp > 0) {
-          k.txt(words[n], x + wid[n] / 2, TOP + dy + 24 * (1 - k.eo(pp)), 58, '#FFFFFF', {
+          k.txt(words[n], x + wid[n] / 2, TOP + 24 * (1 - k.eo(pp)), 58, '#FFFFFF', {
             wt: 800,
             sp: 14,
             sh: 8,
@@ -165,6 +173,7 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
         k.ctx.fillRect(-170 * q, -276, 340 * q, 6);
       }
     });
+    k.ctx.restore();
   }
 
   function wide(t: number): void {
