@@ -272,6 +272,9 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
             k.fill(col);
             k.circle(-7, -7, 6);
             k.fill('rgba(255,255,255,.5)');
+            k.ga(1);
+            k.ctx.fillStyle = '#3E9A62';
+            k.ctx.fillRect(-3, -28, 6, 10);
           });
         }
       }
