@@ -389,6 +389,10 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       ctx.beginPath();
       for (let c = 0; c < 44; c++) disc(ctx, -1300 + 60 * c, y - 30, 30 + 14 * k.rnd(30 * r + c));
       ctx.fill();
+      ctx.fillStyle = '#5DBB7A';
+      ctx.beginPath();
+      for (let c = 0; c < 44; c++) disc(ctx, -1310 + 60 * c, y - 44, 16 + 8 * k.rnd(31 * r + c));
+      ctx.fill();
       ctx.fillStyle = '#B4AEDA';
       ctx.fillRect(-1300, y, 2600, 22);
       ctx.fillStyle = '#FF9AC8';
