@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, type ScreenSize } from '../../../test/harness';
-import type { SceneRecord } from '../../kit/types';
+import { checkedCanvas, loadFixture, makeEngine, type ScreenSize, sizeEngine } from '../../../test/harness';
+import { film } from '../../kit/engine';
+import type { Kit, SceneRecord } from '../../kit/types';
+import { build } from './build';
 
 const fixture = loadFixture('g9u3sb');
 const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
@@ -136,5 +138,40 @@ describe('essay film', () => {
         if (d[i] === 0x0b && d[i + 1] === 0x0a && d[i + 2] === 0x22) backdrop++;
       expect(backdrop, `shot from ${from}`).toBe(0);
     }
+  });
+  it('sets what pops in where its table puts it: the holo tiles stand on the wall at their places', () => {
+    const { canvas } = checkedCanvas(160, 300, 'recording');
+    let camM: DOMMatrix | null = null;
+    const seen = new Map<string, [number, number]>();
+    const engine = film(canvas, fixture.scenes, {}, (k: Kit) => {
+      const { cam, txt } = k;
+      k.cam = (...a: Parameters<Kit['cam']>) => {
+        cam(...a);
+        camM = k.ctx.getTransform();
+      };
+      k.txt = (text, x, y, px, col, o) => {
+        txt(text, x, y, px, col, o);
+        if (!camM) return;
+        // The label's point back in the camera's world.
+        const c = k.ctx.getTransform();
+        const m = camM;
+        const X = c.a * x + c.c * y + c.e - m.e;
+        const Y = c.b * x + c.d * y + c.f - m.f;
+        const det = m.a * m.d - m.b * m.c;
+        const p = { x: (m.d * X - m.c * Y) / det, y: (-m.b * X + m.a * Y) / det };
+        seen.set(String(text), [p.x, p.y]);
+      };
+      return build(k);
+    });
+    engine.setMuted(true);
+    sizeEngine(engine, TINY);
+    engine.draw((wordAt(fixture.scenes, 2, 'all') as number) + 1.6, false);
+    const labels = ['FUN', 'TECH', 'LEARN', 'HEALTH', 'HOME', 'FOOD'];
+    labels.forEach((label, n) => {
+      const at = seen.get(label);
+      expect(at, label).toBeDefined();
+      expect(at?.[0], label).toBeCloseTo(-680 + 320 * (n % 3), 3);
+      expect(at?.[1], label).toBeCloseTo(-280 + 340 * Math.floor(n / 3) + 100, 3);
+    });
   });
 });
