@@ -10,7 +10,7 @@
  * surface per nesting depth of `blend`.
  */
 import type { Colour, HoldFn, Kit } from '../../kit/types';
-import { hex6 as frameHex6, type SubShot, seen, sequence } from '../common';
+import { box, hex6 as frameHex6, type SubShot, seen, sequence } from '../common';
 import { MINT, MINTC, SUNC } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -81,14 +81,12 @@ export function filmTools(k: Kit) {
 
   /** The visible part of the camera's plane filled with a vertical gradient from c0 at y0 to c1 at y1. */
   function wall(y0: number, c0: Colour, y1: number, c1: Colour): void {
-    const ctx = k.ctx;
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, y0, 0, y1, [
+    const g = k.lin(0, y0, 0, y1, [
       [0, k.rgb(c0)],
       [1, k.rgb(c1)],
     ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    box(k, v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, g);
   }
 
   function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
