@@ -71,7 +71,7 @@ filmSuite('g9u3sb', {
     text: [
       ...LEFT_PAGE.map((s): [string, string] => [
         `3@${s}`,
-        "set dressing: the essay's earlier lines on the notebook's left page, which the camera leaves as it follows the pencil writing the new line on the right page",
+        "set dressing: the essay's earlier lines on the notebook's left page, wider than a narrow screen at this close-up, which the camera leaves as it follows the pencil writing the new line on the right page",
       ]),
       ['6@SCHOOL', "the school's name, which the pan along the street carries out of the picture"],
       [
