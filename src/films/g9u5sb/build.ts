@@ -1,0 +1,61 @@
+/**
+ * Builds the decisions film: the tools, people and sets are made once from the kit and handed to
+ * every shot module in one record; the sound tables are computed once from the word times; the
+ * twenty shots take their sentence and transition from the shot table.
+ */
+
+import type { BuildFn, Kit } from '../../kit/types';
+import { shotTable } from '../common';
+import type { Mods, ShotFactory } from './mods';
+import { people } from './people';
+import { sets } from './sets';
+import { s00Title } from './shots/s00-title';
+import { soundTables } from './sound';
+import { SHOT_ROWS } from './tables';
+import { filmTools } from './tools';
+
+/** A stand-in for a shot not yet drawn: its sentence's caption over a plain sky. */
+const stub =
+  (i: number): ShotFactory =>
+  ({ k, f }) =>
+  (t) => {
+    k.sky('#3B3D90', '#E2907E', '#FFDDA6');
+    f.cap(`SHOT ${i}`, k.P(t, k.A(i), 0.5));
+  };
+
+/** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
+export const SHOTS: readonly ShotFactory[] = [
+  s00Title,
+  stub(1),
+  stub(2),
+  stub(3),
+  stub(5),
+  stub(6),
+  stub(7),
+  stub(8),
+  stub(9),
+  stub(10),
+  stub(11),
+  stub(12),
+  stub(13),
+  stub(14),
+  stub(15),
+  stub(16),
+  stub(17),
+  stub(18),
+  stub(19),
+  stub(20),
+];
+
+/** The film's modules, made once from the kit. */
+export function modules(k: Kit): Mods {
+  const f = filmTools(k);
+  const p = people(k, f);
+  return { k, f, p, sets: sets(k, f, p) };
+}
+
+export const build: BuildFn = (k) => {
+  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
+  const { cues, beds, pad } = soundTables(k);
+  return { shots, cues, beds, pad, grain: 0.045 };
+};

@@ -1,0 +1,12 @@
+/** The decisions film's sets, made once in build and handed to every shot. */
+import type { Kit } from '../../../kit/types';
+import type { People } from '../people';
+import type { FilmTools } from '../tools';
+import { hillsSet } from './hills';
+
+export function sets(k: Kit, f: FilmTools, _p: People) {
+  const hills = hillsSet(k, f);
+  return { hills };
+}
+
+export type Sets = ReturnType<typeof sets>;
