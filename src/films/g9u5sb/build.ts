@@ -10,6 +10,7 @@ import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { sets } from './sets';
 import { s00Title } from './shots/s00-title';
+import { s01Chess } from './shots/s01-chess';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -26,7 +27,7 @@ const stub =
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
   s00Title,
-  stub(1),
+  s01Chess,
   stub(2),
   stub(3),
   stub(5),

@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, Paint } from '../../kit/types';
-import { current, type Draw, hex6 as frameHex6, keepIn, rectBox, textBox, union } from '../common';
+import { current, type Draw, hex6 as frameHex6, keepIn, rectBox, seen, textBox, union } from '../common';
 import { CREAM, DIP, MOONC, type Pt, SUN } from './tables';
 
 /** A sub-shot: [start, draw, length of the dip into it (the call's default when absent or 0)]. */
@@ -362,6 +362,11 @@ export function filmTools(k: Kit) {
     k.fill(col);
   }
 
+  /** Whether the world box may land on the surface under the current transform. */
+  function seenBox(x0: number, y0: number, x1: number, y1: number): boolean {
+    return seen(k, x0, y0, x1, y1);
+  }
+
   /** Adds a rounded rectangle to the current path (no new path), so that many fill as one. */
   function rrPath(x: number, y: number, wd: number, ht: number, r: number): void {
     const ctx = k.ctx;
@@ -440,6 +445,7 @@ export function filmTools(k: Kit) {
     box,
     rbox,
     vis,
+    seenBox,
     ridge,
     rrPath,
     path,

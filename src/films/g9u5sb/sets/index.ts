@@ -2,11 +2,12 @@
 import type { Kit } from '../../../kit/types';
 import type { People } from '../people';
 import type { FilmTools } from '../tools';
+import { chessSet } from './chess';
 import { hillsSet } from './hills';
 
 export function sets(k: Kit, f: FilmTools, _p: People) {
   const hills = hillsSet(k, f);
-  return { hills };
+  return { hills, chess: chessSet(k, f) };
 }
 
 export type Sets = ReturnType<typeof sets>;
