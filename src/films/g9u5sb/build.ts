@@ -11,6 +11,7 @@ import { people } from './people';
 import { sets } from './sets';
 import { s00Title } from './shots/s00-title';
 import { s01Chess } from './shots/s01-chess';
+import { s02Alarm } from './shots/s02-alarm';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -28,7 +29,7 @@ const stub =
 export const SHOTS: readonly ShotFactory[] = [
   s00Title,
   s01Chess,
-  stub(2),
+  s02Alarm,
   stub(3),
   stub(5),
   stub(6),
