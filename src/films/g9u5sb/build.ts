@@ -12,6 +12,7 @@ import { sets } from './sets';
 import { s00Title } from './shots/s00-title';
 import { s01Chess } from './shots/s01-chess';
 import { s02Alarm } from './shots/s02-alarm';
+import { s03Melons } from './shots/s03-melons';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -30,7 +31,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s00Title,
   s01Chess,
   s02Alarm,
-  stub(3),
+  s03Melons,
   stub(5),
   stub(6),
   stub(7),

@@ -4,10 +4,11 @@ import type { People } from '../people';
 import type { FilmTools } from '../tools';
 import { chessSet } from './chess';
 import { hillsSet } from './hills';
+import { marketSet } from './market';
 
 export function sets(k: Kit, f: FilmTools, _p: People) {
   const hills = hillsSet(k, f);
-  return { hills, chess: chessSet(k, f) };
+  return { hills, chess: chessSet(k, f), market: marketSet(k, f, hills) };
 }
 
 export type Sets = ReturnType<typeof sets>;

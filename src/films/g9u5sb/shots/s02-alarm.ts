@@ -155,7 +155,11 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
       for (let j = -12; j <= 12; j++) {
         const x = 300 * j + 60;
         if (!f.seenBox(x - 140, -1500, x + 140, 1500)) continue;
-        k.tower(x, 1500, 260, 1500 + 900 * k.rnd(j + 30), '#7A86C0', { lit: 0.15, seed: j + 40, win: '#FFE7A8' });
+        k.tower(x, 1500, 260, 1500 + 900 * k.rnd(j + 30), '#7A86C0', {
+          lit: 0.15,
+          seed: j + 40,
+          win: '#FFE7A8',
+        });
       }
     });
     f.haze('#FFE0C0', 0.4, -600, 1500, 0.35);
@@ -244,7 +248,14 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
             dir: k.rnd(id + 1) > 0.5 ? 1 : -1,
             hs: ['short', 'long', 'bun', 'curly', 'side'][id % 5],
             armR: act === 3 ? arms[3] : act === 4 ? arms[4] : arms[act],
-            armL: act === 1 ? [0.4, 0.3] : act === 3 ? arms[3] : act === 4 ? [0.3 + 0.2 * Math.sin(ph), 0.2] : undefined,
+            armL:
+              act === 1
+                ? [0.4, 0.3]
+                : act === 3
+                  ? arms[3]
+                  : act === 4
+                    ? [0.3 + 0.2 * Math.sin(ph), 0.2]
+                    : undefined,
           };
           if (o.armL === undefined) delete o.armL;
           k.person(wx + 60 * (k.rnd(id + 2) - 0.5), wy + 140, o);
