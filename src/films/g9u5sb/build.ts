@@ -13,6 +13,7 @@ import { s00Title } from './shots/s00-title';
 import { s01Chess } from './shots/s01-chess';
 import { s02Alarm } from './shots/s02-alarm';
 import { s03Melons } from './shots/s03-melons';
+import { s05Choices } from './shots/s05-choices';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -32,7 +33,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s01Chess,
   s02Alarm,
   s03Melons,
-  stub(5),
+  s05Choices,
   stub(6),
   stub(7),
   stub(8),

@@ -2,13 +2,15 @@
 import type { Kit } from '../../../kit/types';
 import type { People } from '../people';
 import type { FilmTools } from '../tools';
+import { bedroomSet } from './bedroom';
 import { chessSet } from './chess';
 import { hillsSet } from './hills';
 import { marketSet } from './market';
 
 export function sets(k: Kit, f: FilmTools, _p: People) {
   const hills = hillsSet(k, f);
-  return { hills, chess: chessSet(k, f), market: marketSet(k, f, hills) };
+  const chess = chessSet(k, f);
+  return { hills, chess, market: marketSet(k, f, hills), bedroom: bedroomSet(k, f, chess) };
 }
 
 export type Sets = ReturnType<typeof sets>;
