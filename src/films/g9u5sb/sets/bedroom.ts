@@ -176,12 +176,16 @@ export function bedroomSet(k: Kit, f: FilmTools, chess: ChessSet) {
       ['#1DBE8D', 190],
       ['#E46B4A', 200],
     ];
-    books.forEach(([c, l], i) => f.rbox(x - 360, ty - 24 * (i + 1), l, 24, 4, c));
+    books.forEach(([c, l], i) => {
+      f.rbox(x - 360, ty - 24 * (i + 1), l, 24, 4, c);
+    });
     [
       ['#FFC83D', 110],
       ['#E2412F', 100],
       ['#1C68B8', 116],
-    ].forEach(([c, h], i) => f.box(x - 110 + 16 * i, ty - (h as number), 6, h as number, c as string));
+    ].forEach(([c, h], i) => {
+      f.box(x - 110 + 16 * i, ty - (h as number), 6, h as number, c as string);
+    });
     f.rbox(x - 120, ty - 70, 60, 70, 8, '#86E2C6');
   }
 

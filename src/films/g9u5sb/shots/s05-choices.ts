@@ -173,9 +173,9 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
     ctx.beginPath();
     for (const y of [-70, 30, 130]) ctx.rect(-160, y - 24, 48, 48);
     k.stroke(INK, 5);
-    ['MATH', 'ENGLISH', 'SCIENCE'].forEach((s, i) =>
-      k.txt(s, -90, -70 + 100 * i, 40, INK, { wt: 700, al: 'left' }),
-    );
+    ['MATH', 'ENGLISH', 'SCIENCE'].forEach((s, i) => {
+      k.txt(s, -90, -70 + 100 * i, 40, INK, { wt: 700, al: 'left' });
+    });
     k.check(-136, -70, 30, '#59369B', 1);
     k.check(-136, 30, 34, '#E2412F', pt);
     k.pop();
