@@ -14,6 +14,8 @@ import { s01Chess } from './shots/s01-chess';
 import { s02Alarm } from './shots/s02-alarm';
 import { s03Melons } from './shots/s03-melons';
 import { s05Choices } from './shots/s05-choices';
+import { s06Road } from './shots/s06-road';
+import { s07Cairn } from './shots/s07-cairn';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -34,8 +36,8 @@ export const SHOTS: readonly ShotFactory[] = [
   s02Alarm,
   s03Melons,
   s05Choices,
-  stub(6),
-  stub(7),
+  s06Road,
+  s07Cairn,
   stub(8),
   stub(9),
   stub(10),

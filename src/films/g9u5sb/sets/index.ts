@@ -6,11 +6,18 @@ import { bedroomSet } from './bedroom';
 import { chessSet } from './chess';
 import { hillsSet } from './hills';
 import { marketSet } from './market';
+import { ridgeSet } from './ridge';
 
 export function sets(k: Kit, f: FilmTools, _p: People) {
   const hills = hillsSet(k, f);
   const chess = chessSet(k, f);
-  return { hills, chess, market: marketSet(k, f, hills), bedroom: bedroomSet(k, f, chess) };
+  return {
+    hills,
+    chess,
+    market: marketSet(k, f, hills),
+    bedroom: bedroomSet(k, f, chess),
+    ridge: ridgeSet(k, f, hills),
+  };
 }
 
 export type Sets = ReturnType<typeof sets>;
