@@ -16,6 +16,7 @@ import { s03Melons } from './shots/s03-melons';
 import { s05Choices } from './shots/s05-choices';
 import { s06Road } from './shots/s06-road';
 import { s07Cairn } from './shots/s07-cairn';
+import { s08Bike } from './shots/s08-bike';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -38,7 +39,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s05Choices,
   s06Road,
   s07Cairn,
-  stub(8),
+  s08Bike,
   stub(9),
   stub(10),
   stub(11),
