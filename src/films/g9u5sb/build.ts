@@ -17,6 +17,7 @@ import { s05Choices } from './shots/s05-choices';
 import { s06Road } from './shots/s06-road';
 import { s07Cairn } from './shots/s07-cairn';
 import { s08Bike } from './shots/s08-bike';
+import { s09Night } from './shots/s09-night';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -40,7 +41,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s06Road,
   s07Cairn,
   s08Bike,
-  stub(9),
+  s09Night,
   stub(10),
   stub(11),
   stub(12),

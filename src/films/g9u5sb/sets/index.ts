@@ -6,6 +6,7 @@ import { bedroomSet } from './bedroom';
 import { chessSet } from './chess';
 import { hillsSet } from './hills';
 import { marketSet } from './market';
+import { nightSet } from './night';
 import { ridgeSet } from './ridge';
 
 export function sets(k: Kit, f: FilmTools, _p: People) {
@@ -17,6 +18,7 @@ export function sets(k: Kit, f: FilmTools, _p: People) {
     market: marketSet(k, f, hills),
     bedroom: bedroomSet(k, f, chess),
     ridge: ridgeSet(k, f, hills),
+    night: nightSet(k, f, hills),
   };
 }
 
