@@ -18,6 +18,7 @@ import { s06Road } from './shots/s06-road';
 import { s07Cairn } from './shots/s07-cairn';
 import { s08Bike } from './shots/s08-bike';
 import { s09Night } from './shots/s09-night';
+import { s10Walk, s11Sun } from './shots/s10-s11-light';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -42,8 +43,8 @@ export const SHOTS: readonly ShotFactory[] = [
   s07Cairn,
   s08Bike,
   s09Night,
-  stub(10),
-  stub(11),
+  s10Walk,
+  s11Sun,
   stub(12),
   stub(13),
   stub(14),
