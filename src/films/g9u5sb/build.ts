@@ -19,6 +19,7 @@ import { s07Cairn } from './shots/s07-cairn';
 import { s08Bike } from './shots/s08-bike';
 import { s09Night } from './shots/s09-night';
 import { s10Walk, s11Sun } from './shots/s10-s11-light';
+import { s12Map, s13Question } from './shots/s12-s13-map';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -45,8 +46,8 @@ export const SHOTS: readonly ShotFactory[] = [
   s09Night,
   s10Walk,
   s11Sun,
-  stub(12),
-  stub(13),
+  s12Map,
+  s13Question,
   stub(14),
   stub(15),
   stub(16),

@@ -3,6 +3,7 @@ import type { Kit } from '../../../kit/types';
 import type { People } from '../people';
 import type { FilmTools } from '../tools';
 import { bedroomSet } from './bedroom';
+import { boardSet } from './board';
 import { chessSet } from './chess';
 import { hillsSet } from './hills';
 import { marketSet } from './market';
@@ -12,11 +13,13 @@ import { ridgeSet } from './ridge';
 export function sets(k: Kit, f: FilmTools, _p: People) {
   const hills = hillsSet(k, f);
   const chess = chessSet(k, f);
+  const bedroom = bedroomSet(k, f, chess);
   return {
     hills,
     chess,
     market: marketSet(k, f, hills),
-    bedroom: bedroomSet(k, f, chess),
+    bedroom,
+    board: boardSet(k, f, bedroom),
     ridge: ridgeSet(k, f, hills),
     night: nightSet(k, f, hills),
   };
