@@ -20,6 +20,7 @@ import { s08Bike } from './shots/s08-bike';
 import { s09Night } from './shots/s09-night';
 import { s10Walk, s11Sun } from './shots/s10-s11-light';
 import { s12Map, s13Question } from './shots/s12-s13-map';
+import { s14Fog, s15Coin, s16Torches } from './shots/s14-s16-fog';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -48,9 +49,9 @@ export const SHOTS: readonly ShotFactory[] = [
   s11Sun,
   s12Map,
   s13Question,
-  stub(14),
-  stub(15),
-  stub(16),
+  s14Fog,
+  s15Coin,
+  s16Torches,
   stub(17),
   stub(18),
   stub(19),
