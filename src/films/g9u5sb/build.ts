@@ -21,6 +21,7 @@ import { s09Night } from './shots/s09-night';
 import { s10Walk, s11Sun } from './shots/s10-s11-light';
 import { s12Map, s13Question } from './shots/s12-s13-map';
 import { s14Fog, s15Coin, s16Torches } from './shots/s14-s16-fog';
+import { s17Family } from './shots/s17-family';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -52,7 +53,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s14Fog,
   s15Coin,
   s16Torches,
-  stub(17),
+  s17Family,
   stub(18),
   stub(19),
   stub(20),
