@@ -22,6 +22,7 @@ import { s10Walk, s11Sun } from './shots/s10-s11-light';
 import { s12Map, s13Question } from './shots/s12-s13-map';
 import { s14Fog, s15Coin, s16Torches } from './shots/s14-s16-fog';
 import { s17Family } from './shots/s17-family';
+import { s18Time } from './shots/s18-time';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -54,7 +55,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s15Coin,
   s16Torches,
   s17Family,
-  stub(18),
+  s18Time,
   stub(19),
   stub(20),
 ];
