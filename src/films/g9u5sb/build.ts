@@ -23,18 +23,10 @@ import { s12Map, s13Question } from './shots/s12-s13-map';
 import { s14Fog, s15Coin, s16Torches } from './shots/s14-s16-fog';
 import { s17Family } from './shots/s17-family';
 import { s18Time } from './shots/s18-time';
+import { s19Desk, s20Goal } from './shots/s19-s20-goal';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
-
-/** A stand-in for a shot not yet drawn: its sentence's caption over a plain sky. */
-const stub =
-  (i: number): ShotFactory =>
-  ({ k, f }) =>
-  (t) => {
-    k.sky('#3B3D90', '#E2907E', '#FFDDA6');
-    f.cap(`SHOT ${i}`, k.P(t, k.A(i), 0.5));
-  };
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
@@ -56,8 +48,8 @@ export const SHOTS: readonly ShotFactory[] = [
   s16Torches,
   s17Family,
   s18Time,
-  stub(19),
-  stub(20),
+  s19Desk,
+  s20Goal,
 ];
 
 /** The film's modules, made once from the kit. */
