@@ -18,9 +18,158 @@ const ACTS = (ph: number): [number, number][] => [
   [0.3, 0.2],
 ];
 
+/** A tower's window columns as dash patterns: for each column, the lit and the unlit runs. */
+interface TowerPlan {
+  x: number;
+  wd: number;
+  ht: number;
+  col: string;
+  cw: number;
+  ch: number;
+  lit: number[][];
+  dark: number[][];
+}
+
 export const s02Alarm: ShotFactory = ({ k, f, p }) => {
   const K = keys(k);
   const tsl = k.A(2) + 0.78;
+
+  /**
+   * The window grid of the kit's tower (the same rows, columns and seeded lit windows), planned
+   * once as one dashed stroke per column instead of one rectangle per window.
+   */
+  function plan(x: number, wd: number, ht: number, col: string, lit: number, seed: number): TowerPlan {
+    const nc = Math.max(2, Math.round(wd / 34));
+    const nr = Math.max(3, Math.round(ht / 40));
+    const cw = wd / nc;
+    const ch = ht / nr;
+    const runs = (on: boolean): number[][] => {
+      const out: number[][] = [];
+      for (let c = 0; c < nc; c++) {
+        const d: number[] = [];
+        let off = 0;
+        for (let r = 0; r <= nr - 2; r++) {
+          if (k.rnd(31 * seed + 7.3 * r + 3.1 * c) < lit === on) {
+            if (d.length === 0 && off > 0) d.push(0, off);
+            else if (d.length > 0) d[d.length - 1] += off;
+            d.push(0.38 * ch, 0.62 * ch);
+            off = 0;
+          } else off += ch;
+        }
+        if (d.length > 0) d[d.length - 1] += off + ht;
+        out.push(d);
+      }
+      return out;
+    };
+    return { x, wd, ht, col, cw, ch, lit: runs(true), dark: runs(false) };
+  }
+
+  function towerD(t: TowerPlan, y: number): void {
+    const ctx = k.ctx;
+    const x0 = t.x - t.wd / 2;
+    f.box(x0, y - t.ht, t.wd, t.ht, t.col);
+    f.box(t.x + 0.22 * t.wd, y - t.ht, 0.28 * t.wd, t.ht, k.shade(t.col, -0.18));
+    ctx.lineCap = 'butt';
+    ctx.lineWidth = 0.5 * t.cw;
+    for (const [runs, paint, a] of [
+      [t.dark, k.shade(t.col, 0.25), 0.25],
+      [t.lit, '#FFE7A8', 0.9],
+    ] as const) {
+      k.ga(a);
+      ctx.strokeStyle = paint;
+      runs.forEach((d, c) => {
+        if (d.length === 0) return;
+        ctx.setLineDash(d);
+        ctx.beginPath();
+        const cx = x0 + (c + 0.5) * t.cw;
+        ctx.moveTo(cx, y - t.ht + 0.35 * t.ch);
+        ctx.lineTo(cx, y);
+        ctx.stroke();
+      });
+    }
+    ctx.setLineDash([]);
+  }
+
+  const FAR: TowerPlan[] = [];
+  for (let j = -12; j <= 12; j++)
+    FAR.push(plan(300 * j + 60, 260, 1500 + 900 * k.rnd(j + 30), '#7A86C0', 0.15, j + 40));
+  const NEAR: TowerPlan[] = [];
+  for (let j = -8; j <= 8; j++) {
+    if (j !== 0)
+      NEAR.push(
+        plan(520 * j, 440, 1900 + 900 * k.rnd(j + 60), j % 2 !== 0 ? '#8A6E9A' : '#6E6496', 0.25, j + 70),
+      );
+  }
+
+  /**
+   * A figure in a far window, flat in one colour: head, torso, legs and the two arms of its pose,
+   * added to the current path (all of them fill and stroke together).
+   */
+  function silhouette(
+    x: number,
+    y: number,
+    s: number,
+    d: number,
+    armL: number[],
+    armR: number[],
+    bun: boolean,
+  ): void {
+    const ctx = k.ctx;
+    const hx = x + 7.84 * d * s;
+    const hy = y - (334 + 82.9) * s;
+    ctx.moveTo(hx + 44 * s, hy);
+    ctx.arc(hx, hy, 44 * s, 0, 2 * Math.PI);
+    if (bun) {
+      ctx.moveTo(hx - 30 * d * s + 20 * s, hy - 40 * s);
+      ctx.arc(hx - 30 * d * s, hy - 40 * s, 20 * s, 0, 2 * Math.PI);
+    }
+    f.rrPath(x - 50 * s, y - 340 * s, 100 * s, 160 * s, 24 * s);
+    ctx.rect(x - 34 * s, y - 190 * s, 68 * s, 190 * s);
+    ctx.rect(x - 8 * s, y - 360 * s, 16 * s, 30 * s);
+    for (const [arm, q] of [
+      [armL, -1],
+      [armR, 1],
+    ] as const) {
+      const jx = x + q * d * 44 * s;
+      const jy = y - 316 * s;
+      const r1 = -q * arm[0];
+      const r2 = r1 + q * arm[1];
+      const ex = jx - 78 * s * Math.sin(r1) * d;
+      const ey = jy + 78 * s * Math.cos(r1);
+      const hx2 = ex - 80 * s * Math.sin(r2) * d;
+      const hy2 = ey + 80 * s * Math.cos(r2);
+      ctx.moveTo(jx, jy);
+      ctx.lineTo(ex, ey);
+      ctx.lineTo(hx2, hy2);
+    }
+  }
+
+  /** A small walker on the street: legs and arms of the walk pose, body, head and hair. */
+  function walker(x: number, y: number, s: number, d: number, ph: number, skin: string, top: string): void {
+    const ctx = k.ctx;
+    const w = k.walk(ph);
+    const limb = (jx: number, jy: number, a1: number, a2: number, l1: number, l2: number) => {
+      const ex = jx - l1 * s * Math.sin(a1) * d;
+      const ey = jy + l1 * s * Math.cos(a1);
+      ctx.moveTo(jx, jy);
+      ctx.lineTo(ex, ey);
+      ctx.lineTo(ex - l2 * s * Math.sin(a2) * d, ey + l2 * s * Math.cos(a2));
+    };
+    const by = y - w.bob * s;
+    ctx.beginPath();
+    limb(x, by - 190 * s, -w.legL[0], -w.legL[0] + w.legL[1], 92, 92);
+    limb(x, by - 190 * s, -w.legR[0], -w.legR[0] + w.legR[1], 92, 92);
+    k.stroke('#2C2F4A', 30 * s);
+    f.rbox(x - 50 * s, by - 340 * s, 100 * s, 170 * s, 24 * s, top);
+    ctx.beginPath();
+    limb(x, by - 316 * s, w.armR[0], w.armR[0] - w.armR[1], 78, 80);
+    k.stroke(top, 26 * s);
+    k.circle(x + 7.84 * d * s, by - 417 * s, 44 * s);
+    k.fill(skin);
+    ctx.beginPath();
+    ctx.arc(x + 7.84 * d * s, by - 425 * s, 46 * s, Math.PI, 2 * Math.PI);
+    k.fill('#2B1D16');
+  }
 
   function alarm(x: number, y: number, sc: number, t: number, ring: number): void {
     const ctx = k.ctx;
@@ -152,28 +301,11 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     k.sky('#3A5CB0', '#9EB8E8', '#FFD9B0');
     k.layer(0.08, () => f.sunDisc(-900, -300, 70, [255, 214, 160]));
     k.layer(0.35, () => {
-      for (let j = -12; j <= 12; j++) {
-        const x = 300 * j + 60;
-        if (!f.seenBox(x - 140, -1500, x + 140, 1500)) continue;
-        k.tower(x, 1500, 260, 1500 + 900 * k.rnd(j + 30), '#7A86C0', {
-          lit: 0.15,
-          seed: j + 40,
-          win: '#FFE7A8',
-        });
-      }
+      for (const tw of FAR) if (f.seenBox(tw.x - 140, 1500 - tw.ht, tw.x + 140, 1500)) towerD(tw, 1500);
     });
     f.haze('#FFE0C0', 0.4, -600, 1500, 0.35);
     k.layer(0.62, () => {
-      for (let j = -8; j <= 8; j++) {
-        if (j === 0) continue;
-        const x = 520 * j;
-        if (!f.seenBox(x - 230, -1400, x + 230, 1500)) continue;
-        k.tower(x, 1500, 440, 1900 + 900 * k.rnd(j + 60), j % 2 !== 0 ? '#8A6E9A' : '#6E6496', {
-          lit: 0.25,
-          seed: j + 70,
-          win: '#FFE7A8',
-        });
-      }
+      for (const tw of NEAR) if (f.seenBox(tw.x - 230, 1500 - tw.ht, tw.x + 230, 1500)) towerD(tw, 1500);
     });
     f.haze('#FFE0C0', 0.2, -200, 1500, 0.62);
     f.box(
@@ -191,6 +323,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     ctx.beginPath();
     for (let r = 0; r < 7; r++) ctx.rect(-720, -890 + 250 * r, 1440, 14);
     k.fill('rgba(60,30,60,.25)');
+    const wins: { wx: number; wy: number; id: number; boy: boolean; lit: boolean }[] = [];
     for (let r = 0; r < 7; r++)
       for (let c = 0; c < 5; c++) {
         const wx = -560 + 280 * c;
@@ -198,77 +331,88 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
         if (!f.seenBox(wx - 120, wy - 130, wx + 120, wy + 130)) continue;
         const id = 5 * r + c;
         const boy = c === 2 && r === 5;
-        const lit = boy || k.rnd(id + 3) > 0.3;
-        f.box(wx - 96, wy - 106, 192, 212, '#5A3A4A');
-        ctx.save();
-        ctx.beginPath();
-        ctx.rect(wx - 85, wy - 95, 170, 190);
-        ctx.clip();
-        f.box(
-          wx - 85,
-          wy - 95,
-          170,
-          190,
-          lit
-            ? k.lin(0, wy - 95, 0, wy + 95, [
-                [0, '#FFD9A0'],
-                [1, '#E09A6A'],
-              ])
-            : '#3A3456',
-        );
-        if (boy) {
-          const st = k.eo(k.P(t, k.A(2) + 1.5, 0.6));
-          const arm = [k.lerp(0.2, 2.9, st), 0.15];
-          k.person(wx + 46, wy + 150, {
-            ...TEE,
-            s: 0.42,
-            dir: -1,
-            shadow: 0,
-            look: [0, -0.3],
-            armL: arm,
-            armR: arm,
-            mouth: st > 0.5 ? 'o' : 'smile',
-            blink: st > 0.3 && st < 0.95 ? 1 : k.blinkAt(t, 3),
-          });
-        } else if (lit) {
-          const act = Math.floor(5 * k.rnd(id + 7));
-          const ph = t * (1 + 0.6 * k.rnd(id)) + id;
-          const arms = ACTS(ph);
-          const sil = '#4A2A3A';
-          const o = {
-            s: 0.38,
-            skin: sil,
-            hair: sil,
-            top: sil,
-            pants: sil,
-            shoes: sil,
-            shadow: 0,
-            mouth: 'flat',
-            blink: 1,
-            dir: k.rnd(id + 1) > 0.5 ? 1 : -1,
-            hs: ['short', 'long', 'bun', 'curly', 'side'][id % 5],
-            armR: act === 3 ? arms[3] : act === 4 ? arms[4] : arms[act],
-            armL:
-              act === 1
-                ? [0.4, 0.3]
-                : act === 3
-                  ? arms[3]
-                  : act === 4
-                    ? [0.3 + 0.2 * Math.sin(ph), 0.2]
-                    : undefined,
-          };
-          if (o.armL === undefined) delete o.armL;
-          k.person(wx + 60 * (k.rnd(id + 2) - 0.5), wy + 140, o);
-        }
-        const pul = tk > 0 ? k.frac(t * (0.6 + 1.8 * tk) + k.rnd(id + 11)) : 1;
-        if (pul < 0.12) k.glow(wx, wy, 150, MINT, 0.55 * (1 - pul / 0.12), true);
-        ctx.restore();
-        ctx.beginPath();
-        ctx.rect(wx - 3, wy - 95, 6, 190);
-        ctx.rect(wx - 85, wy - 21, 170, 6);
-        k.fill('#5A3A4A');
-        f.box(wx - 104, wy + 104, 208, 12, '#E8D8D0');
+        wins.push({ wx, wy, id, boy, lit: boy || k.rnd(id + 3) > 0.3 });
       }
+    ctx.beginPath();
+    for (const w of wins) ctx.rect(w.wx - 96, w.wy - 106, 192, 212);
+    k.fill('#5A3A4A');
+    ctx.beginPath();
+    for (const w of wins) if (!w.lit) ctx.rect(w.wx - 85, w.wy - 95, 170, 190);
+    k.fill('#3A3456');
+    for (const w of wins) {
+      if (!w.lit) continue;
+      f.box(
+        w.wx - 85,
+        w.wy - 95,
+        170,
+        190,
+        f.vgrad(w.wy - 95, w.wy + 95, [
+          [0, '#FFD9A0'],
+          [1, '#E09A6A'],
+        ]),
+      );
+    }
+    ctx.save();
+    ctx.beginPath();
+    for (const w of wins) ctx.rect(w.wx - 85, w.wy - 95, 170, 190);
+    ctx.clip();
+    ctx.beginPath();
+    for (const w of wins) {
+      if (!w.lit || w.boy) continue;
+      const act = Math.floor(5 * k.rnd(w.id + 7));
+      const ph = t * (1 + 0.6 * k.rnd(w.id)) + w.id;
+      const arms = ACTS(ph);
+      const armR = act === 3 ? arms[3] : act === 4 ? arms[4] : arms[act];
+      const armL =
+        act === 1
+          ? [0.4, 0.3]
+          : act === 3
+            ? arms[3]
+            : act === 4
+              ? [0.3 + 0.2 * Math.sin(ph), 0.2]
+              : [0.12, 0.15];
+      silhouette(
+        w.wx + 60 * (k.rnd(w.id + 2) - 0.5),
+        w.wy + 140,
+        0.38,
+        k.rnd(w.id + 1) > 0.5 ? 1 : -1,
+        armL,
+        armR,
+        w.id % 5 === 2,
+      );
+    }
+    k.fill('#4A2A3A');
+    k.stroke('#4A2A3A', 24 * 0.38);
+    const boyW = wins.find((w) => w.boy);
+    if (boyW) {
+      const st = k.eo(k.P(t, k.A(2) + 1.5, 0.6));
+      const arm = [k.lerp(0.2, 2.9, st), 0.15];
+      k.person(boyW.wx + 46, boyW.wy + 150, {
+        ...TEE,
+        s: 0.42,
+        dir: -1,
+        shadow: 0,
+        look: [0, -0.3],
+        armL: arm,
+        armR: arm,
+        mouth: st > 0.5 ? 'o' : 'smile',
+        blink: st > 0.3 && st < 0.95 ? 1 : k.blinkAt(t, 3),
+      });
+    }
+    for (const w of wins) {
+      const pul = tk > 0 ? k.frac(t * (0.6 + 1.8 * tk) + k.rnd(w.id + 11)) : 1;
+      if (pul < 0.12) k.glow(w.wx, w.wy, 150, MINT, 0.55 * (1 - pul / 0.12), true);
+    }
+    ctx.restore();
+    ctx.beginPath();
+    for (const w of wins) {
+      ctx.rect(w.wx - 3, w.wy - 95, 6, 190);
+      ctx.rect(w.wx - 85, w.wy - 21, 170, 6);
+    }
+    k.fill('#5A3A4A');
+    ctx.beginPath();
+    for (const w of wins) ctx.rect(w.wx - 104, w.wy + 104, 208, 12);
+    k.fill('#E8D8D0');
     const v = k.view();
     f.box(v.x0, 860, v.x1 - v.x0, 900, '#3A2A3E');
     f.box(v.x0, 850, v.x1 - v.x0, 14, '#6A5A7A');
@@ -276,17 +420,9 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     k.parts(12, 31, (i, u, _v, c) => {
       const dir = i % 2 === 1 ? 1 : -1;
       const x = -1800 + 3600 * k.frac(u + 0.03 * dir * t * (0.5 + c));
-      k.person(x, 950, {
-        ...k.walk(1.5 * t + 0.37 * i),
-        s: 0.3,
-        dir,
-        skin: k.SKIN[i % 5],
-        top: tops[i % 5],
-        hs: ['short', 'long', 'curly'][i % 3],
-        hair: '#2B1D16',
-        shadow: 0.2,
-        blink: 1,
-      });
+      if (!f.seenBox(x - 60, 800, x + 60, 960)) return;
+      k.shadow(x, 950, 20, 0.2);
+      walker(x, 950, 0.3, dir, 1.5 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 5]);
     });
   }
 

@@ -1,0 +1,48 @@
+/**
+ * The decisions film end to end: the film suite (gates at both sizes, every shot by audit, pictures
+ * that depend on the time alone, each looked-up word missing, spans of 0, a shorter text, the sound
+ * tables, text kept on screen), and the order of the words in its own text that its shots rely on.
+ */
+import { describe, expect, it } from 'vitest';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture } from '../../../test/harness';
+import { timeMembers, tokenize } from '../../kit/time';
+
+filmSuite('g9u5sb');
+
+describe('the decisions film text', () => {
+  const fixture = loadFixture('g9u5sb');
+  const time = timeMembers(fixture.scenes, tokenize(fixture.scenes));
+
+  it('has its twenty-one sentences, a time pair for every word', () => {
+    expect(fixture.scenes).toHaveLength(21);
+    for (const s of fixture.scenes) expect(s.w).toHaveLength((s.en ?? '').split(/\s+/).length);
+  });
+
+  it.each([
+    // sentence, earlier word (occurrence), later word (occurrence), at least this far apart
+    [1, 'how', 0, 'do', 1, 0],
+    [1, 'virtue', 0, 'doing', 0, 0],
+    [4, 'choosing', 0, 'well', 0, 0.2],
+    [4, 'knowledge', 0, 'skill', 0, 0.2],
+    [5, 'wear', 0, 'what', 1, 0],
+    [5, 'lunch', 0, 'what', 2, 0],
+    [5, 'next', 0, 'choosing', 0, 0],
+    [5, 'read', 0, 'etc', 0, 0],
+    [7, 'stick', 0, 'cornerstone', 0, 1.05],
+    [8, 'come', 0, 'beneficial', 0, 0],
+    [13, 'identify', 0, 'problem', 0, 0],
+    [15, 'decision', 0, 'basis', 0, 0.2],
+    [18, 'amount', 0, 'time', 1, 0],
+    [20, 'skill', 0, 'results', 0, 0.55],
+  ] as const)(
+    'says, in sentence %i, "%s" (%i) before "%s" (%i), more than %d s apart, as its shots rely on',
+    (i, a, na, b, nb, gap) => {
+      expect(time.w(i, b, nb) - time.w(i, a, na)).toBeGreaterThan(gap);
+    },
+  );
+
+  it('says "make" in sentence 2 late enough for the alarm to stop before the pull-back', () => {
+    expect(time.w(2, 'make') - 0.2).toBeGreaterThan(time.A(2) + 1.1);
+  });
+});
