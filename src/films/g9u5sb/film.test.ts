@@ -8,7 +8,18 @@ import { filmSuite } from '../../../test/film-suite';
 import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
-filmSuite('g9u5sb');
+filmSuite('g9u5sb', {
+  exempt: {
+    text: [
+      ['5@SCHOOL', 'the school sign on the long road, which the tracking camera passes'],
+      ['5@BAKERY', 'the bakery sign on the long road, which the tracking camera passes'],
+      ['5@LARGE', 'the large signpost on the long road, which the tracking camera passes'],
+      ['5@small', 'the tiny signpost on the long road, which the tracking camera passes'],
+      ['16@C', 'the lettering of the map lying on the dinner table, a prop seen in part'],
+      ['17@SUN', "the planner page's day headings, lettering of a page seen in part"],
+    ],
+  },
+});
 
 describe('the decisions film text', () => {
   const fixture = loadFixture('g9u5sb');

@@ -21,14 +21,13 @@ const keys = (k: Kit) => ({
 });
 type K = ReturnType<typeof keys>;
 
-export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
-  const K = keys(k);
-  const { bedroom } = sets;
-
+/**
+ * The spines of a row of books: widths and heights by seed, where book j stands on a shelf of the
+ * book panel, and the book the boy picks on the middle row (the one nearest x 30), found once.
+ */
+export function bookRow(k: Pick<Kit, 'rnd'>) {
   const bookW = (seed: number, j: number) => 70 + 50 * k.rnd(seed + j);
   const bookH = (seed: number, j: number, ht: number) => ht * (0.78 + 0.2 * k.rnd(seed + 3 * j));
-
-  /** Where book j of a row of that seed stands on a shelf line y0. */
   function bookAt(seed: number, j: number, y0: number) {
     let w = 0;
     for (let i = 0; i < j; i++) w += bookW(seed, i);
@@ -43,6 +42,14 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
       BK_PICK = j;
     }
   }
+  return { bookW, bookH, bookAt, BK_PICK };
+}
+
+export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
+  const K = keys(k);
+  const { bedroom } = sets;
+
+  const { bookW, bookH, bookAt, BK_PICK } = bookRow(k);
 
   /** A row of n book spines standing on y0 from x0 to the right; book pick rises by pq. */
   function spines(x0: number, y0: number, n: number, seed: number, ht: number, pick = -1, pq = 0): void {
