@@ -414,7 +414,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     for (const w of wins) ctx.rect(w.wx - 104, w.wy + 104, 208, 12);
     k.fill('#E8D8D0');
     const v = k.view();
-    f.box(v.x0, 860, v.x1 - v.x0, 900, '#3A2A3E');
+    f.box(v.x0, 860, v.x1 - v.x0, Math.max(900, v.y1 - 860), '#3A2A3E');
     f.box(v.x0, 850, v.x1 - v.x0, 14, '#6A5A7A');
     const tops = ['#E46B4A', '#1DBE8D', '#59369B', '#FFC83D', '#1C68B8'];
     k.parts(12, 31, (i, u, _v, c) => {

@@ -41,8 +41,8 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
     ctx.beginPath();
     ctx.moveTo(v.x0, 420);
     ctx.quadraticCurveTo(0, 340, v.x1, 400);
-    ctx.lineTo(v.x1, 1600);
-    ctx.lineTo(v.x0, 1600);
+    ctx.lineTo(v.x1, Math.max(1600, v.y1 + 60));
+    ctx.lineTo(v.x0, Math.max(1600, v.y1 + 60));
     ctx.closePath();
     k.fill(
       f.vgrad(300, 1300, [
