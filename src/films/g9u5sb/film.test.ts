@@ -9,6 +9,9 @@ import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u5sb', {
+  // Shot 17's all-hands table draws seven side-lit figures (each with the rim copy its light
+  // names) round the map, and the whip out of it draws them with the next shot.
+  calls: { steady: 5400, transition: 5800, why: "shot 17's seven side-lit figures round the map" },
   exempt: {
     text: [
       ['5@SCHOOL', 'the school sign on the long road, which the tracking camera passes'],

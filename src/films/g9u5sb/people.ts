@@ -447,8 +447,50 @@ export function people(k: Kit, f: FilmTools) {
     return g;
   }
 
+  /**
+   * A small walker of a far crowd, flat and cheap: the legs and the near arm of the walk pose as
+   * strokes, a rounded body in its top's colour, a head and a cap of hair. It covers the ground
+   * that the walk pose does, so its feet keep pace like a rig figure's.
+   */
+  function walker(
+    x: number,
+    y: number,
+    s: number,
+    d: number,
+    ph: number,
+    skin: Colour,
+    top: Colour,
+    pants: Colour = '#2C2F4A',
+    hair: Colour = '#2B1D16',
+  ): void {
+    const ctx = k.ctx;
+    const w = k.walk(ph);
+    const limb = (jx: number, jy: number, a1: number, a2: number, l1: number, l2: number) => {
+      const ex = jx - l1 * s * Math.sin(a1) * d;
+      const ey = jy + l1 * s * Math.cos(a1);
+      ctx.moveTo(jx, jy);
+      ctx.lineTo(ex, ey);
+      ctx.lineTo(ex - l2 * s * Math.sin(a2) * d, ey + l2 * s * Math.cos(a2));
+    };
+    const by = y - w.bob * s;
+    ctx.beginPath();
+    limb(x, by - 190 * s, -w.legL[0], -w.legL[0] + w.legL[1], 92, 92);
+    limb(x, by - 190 * s, -w.legR[0], -w.legR[0] + w.legR[1], 92, 92);
+    k.stroke(pants, 30 * s);
+    f.rbox(x - 50 * s, by - 340 * s, 100 * s, 170 * s, 24 * s, top);
+    ctx.beginPath();
+    limb(x, by - 316 * s, w.armR[0], w.armR[0] - w.armR[1], 78, 80);
+    k.stroke(top, 26 * s);
+    k.circle(x + 7.84 * d * s, by - 417 * s, 44 * s);
+    k.fill(skin);
+    ctx.beginPath();
+    ctx.arc(x + 7.84 * d * s, by - 425 * s, 46 * s, Math.PI, 2 * Math.PI);
+    k.fill(hair);
+  }
+
   return {
     lit,
+    walker,
     headAt,
     sit,
     forearm,

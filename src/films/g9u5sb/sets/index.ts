@@ -10,14 +10,14 @@ import { marketSet } from './market';
 import { nightSet } from './night';
 import { ridgeSet } from './ridge';
 
-export function sets(k: Kit, f: FilmTools, _p: People) {
+export function sets(k: Kit, f: FilmTools, p: People) {
   const hills = hillsSet(k, f);
   const chess = chessSet(k, f);
   const bedroom = bedroomSet(k, f, chess);
   return {
     hills,
     chess,
-    market: marketSet(k, f, hills),
+    market: marketSet(k, f, p, hills),
     bedroom,
     board: boardSet(k, f, bedroom),
     ridge: ridgeSet(k, f, hills),

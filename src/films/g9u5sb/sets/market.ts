@@ -5,10 +5,11 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import type { People } from '../people';
 import type { FilmTools } from '../tools';
 import type { HillsSet } from './hills';
 
-export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
+export function marketSet(k: Kit, f: FilmTools, p: People, hills: HillsSet) {
   /** A whole watermelon, the ellipse rx by ry about (x, y), turned by rot. */
   function melon(x: number, y: number, rx: number, ry: number, rot = 0): void {
     const ctx = k.ctx;
@@ -109,19 +110,9 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
       k.parts(12, 51, (i, u, _v, c) => {
         const dir = i % 2 === 1 ? 1 : -1;
         const x = -2000 + 4000 * k.frac(u + 0.025 * dir * t * (0.5 + c));
-        k.person(x, 520, {
-          ...k.walk(1.4 * t + 0.37 * i),
-          s: 0.5,
-          dir,
-          skin: k.SKIN[i % 5],
-          top: tops[i % 6],
-          tk: i % 3 === 0 ? 'jacket' : 'shirt',
-          hs: ['short', 'bun', 'curly', 'side'][i % 4],
-          hair: '#2B1D16',
-          shadow: 0.2,
-          blink: k.blinkAt(t, i),
-          beard: i % 4 === 3 ? 'mustache' : '',
-        });
+        if (!f.seenBox(x - 80, 280, x + 80, 540)) return;
+        k.shadow(x, 520, 30, 0.2);
+        p.walker(x, 520, 0.5, dir, 1.4 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 6], '#2C2F4A', '#2B1D16');
       });
     });
     f.haze('#FFF0D8', 0.28, 100, 560, 0.55);

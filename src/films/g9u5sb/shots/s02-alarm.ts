@@ -144,33 +144,6 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     }
   }
 
-  /** A small walker on the street: legs and arms of the walk pose, body, head and hair. */
-  function walker(x: number, y: number, s: number, d: number, ph: number, skin: string, top: string): void {
-    const ctx = k.ctx;
-    const w = k.walk(ph);
-    const limb = (jx: number, jy: number, a1: number, a2: number, l1: number, l2: number) => {
-      const ex = jx - l1 * s * Math.sin(a1) * d;
-      const ey = jy + l1 * s * Math.cos(a1);
-      ctx.moveTo(jx, jy);
-      ctx.lineTo(ex, ey);
-      ctx.lineTo(ex - l2 * s * Math.sin(a2) * d, ey + l2 * s * Math.cos(a2));
-    };
-    const by = y - w.bob * s;
-    ctx.beginPath();
-    limb(x, by - 190 * s, -w.legL[0], -w.legL[0] + w.legL[1], 92, 92);
-    limb(x, by - 190 * s, -w.legR[0], -w.legR[0] + w.legR[1], 92, 92);
-    k.stroke('#2C2F4A', 30 * s);
-    f.rbox(x - 50 * s, by - 340 * s, 100 * s, 170 * s, 24 * s, top);
-    ctx.beginPath();
-    limb(x, by - 316 * s, w.armR[0], w.armR[0] - w.armR[1], 78, 80);
-    k.stroke(top, 26 * s);
-    k.circle(x + 7.84 * d * s, by - 417 * s, 44 * s);
-    k.fill(skin);
-    ctx.beginPath();
-    ctx.arc(x + 7.84 * d * s, by - 425 * s, 46 * s, Math.PI, 2 * Math.PI);
-    k.fill('#2B1D16');
-  }
-
   function alarm(x: number, y: number, sc: number, t: number, ring: number): void {
     const ctx = k.ctx;
     k.pushT(x + 7 * ring * Math.sin(95 * t), y, sc, 0.06 * ring * Math.sin(77 * t));
@@ -422,7 +395,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
       const x = -1800 + 3600 * k.frac(u + 0.03 * dir * t * (0.5 + c));
       if (!f.seenBox(x - 60, 800, x + 60, 960)) return;
       k.shadow(x, 950, 20, 0.2);
-      walker(x, 950, 0.3, dir, 1.5 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 5]);
+      p.walker(x, 950, 0.3, dir, 1.5 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 5]);
     });
   }
 
