@@ -126,7 +126,9 @@ export function filmTools(k: Kit) {
         [0, k.rgb(col, 0)],
         [1, k.rgb(col, 1)],
       ]);
-      k.ctx.fillRect(-9000, -9000, 18000, 18000);
+      // On the clear side of y0 the wash paints nothing, so only the other side is filled.
+      if (y0 <= y1) k.ctx.fillRect(-9000, y0, 18000, 9000 - y0);
+      else k.ctx.fillRect(-9000, -9000, 18000, 9000 + y0);
     };
     if (f === undefined) paint();
     else k.layer(f, paint);
