@@ -4,9 +4,12 @@
  * tables, text kept on screen), and the order of the words in its own text that its shots rely on.
  */
 import { describe, expect, it } from 'vitest';
+import { installEnv, makeCanvas } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import { loadFixture, PHONE, sizeEngine } from '../../../test/harness';
+import { film } from '../../kit/engine';
 import { timeMembers, tokenize } from '../../kit/time';
+import { build } from './build';
 
 filmSuite('g9u5sb', {
   // Shot 17's all-hands table draws seven side-lit figures (each with the rim copy its light
@@ -58,5 +61,47 @@ describe('the decisions film text', () => {
 
   it('says "make" in sentence 2 late enough for the alarm to stop before the pull-back', () => {
     expect(time.w(2, 'make') - 0.2).toBeGreaterThan(time.A(2) + 1.1);
+  });
+});
+
+describe('the decisions film shot table', () => {
+  it.each([
+    // a time after a sentence start, the kit's shot index then
+    [3, 0.5, 3],
+    [4, 0.5, 3],
+    [4, 3, 3],
+    [5, 0.6, 4],
+    [8, 0.6, 7],
+    [20, 1, 19],
+  ])(
+    'shows, in sentence %i %f s after its start, shot %i (sentence 4 has none of its own)',
+    (i, dt, shot) => {
+      const env = installEnv({ dpr: 1 });
+      try {
+        const scenes = loadFixture('g9u5sb').scenes;
+        const e = film(makeCanvas(), scenes, {}, build);
+        e.setMuted(true);
+        sizeEngine(e, PHONE);
+        expect(e.audit?.(scenes[i].a + dt).shot).toBe(shot);
+      } finally {
+        env.uninstall();
+      }
+    },
+  );
+
+  it('whips into shot 8 over half a second, the incoming shot from the right', () => {
+    const env = installEnv({ dpr: 1 });
+    try {
+      let def: ReturnType<typeof build> | undefined;
+      const e = film(makeCanvas(), loadFixture('g9u5sb').scenes, {}, (k) => {
+        def = build(k);
+        return def;
+      });
+      e.setMuted(true);
+      const s8 = def?.shots.find((s) => s.from === 8);
+      expect([s8?.tr, s8?.xf, s8?.dir]).toEqual(['whip', 0.5, 1]);
+    } finally {
+      env.uninstall();
+    }
   });
 });
