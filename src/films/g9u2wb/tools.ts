@@ -48,20 +48,19 @@ export function filmTools(k: Kit) {
       alone(e < 0.5 ? first : second);
       return;
     }
-    // The same mix as the second picture laid over the first at e: the kit draws its incoming picture
-    // off screen one nesting depth down and its outgoing one on the surface, so the first picture
-    // (which may hold a dissolve of its own, still running from the shot before) goes off screen
-    // at 1 - e, where a dissolve inside it cannot overwrite the copy this one lays.
+    // The kit draws the second picture off screen one nesting depth down and the first on the
+    // surface with that depth kept, so a dissolve still running inside the first picture (from the
+    // shot before) takes a surface of its own and never overwrites the copy laid here.
     k.probe('sub');
     const ga = k.GA;
     k.xfade(
-      1 - e,
+      e,
       () => {
-        second();
+        first();
         k.GA = ga;
       },
       () => {
-        first();
+        second();
         k.GA = ga;
       },
     );
