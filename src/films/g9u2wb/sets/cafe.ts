@@ -6,6 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { keepIn, rectBox } from '../../common';
 import type { Props } from '../props';
 import { CHALK, HC, SCREEN, WARM } from '../tables';
 import type { FilmTools } from '../tools';
@@ -365,7 +366,10 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#7A6A9A');
       box(x - 112, y + 30, 224, 48, '#4A6A9A');
     }
-    if (o.board) slate(t, o.board);
+    // The board and its chalk are what the café's shots read: the whole board, frame included,
+    // moves in the least distance that keeps it in the part of the screen the host leaves clear.
+    const bd = o.board;
+    if (bd) keepIn(k, rectBox(bd.x - 16, bd.y - 16, bd.w + 32, bd.h + 32), () => slate(t, bd));
     if (o.shelf) {
       const [s0, s1] = o.shelf;
       for (const sy of [-470, -300]) {

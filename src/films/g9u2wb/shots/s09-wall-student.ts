@@ -4,6 +4,7 @@
  * brought a cup by his mother.
  */
 import type { Kit, Pt, ViewRect } from '../../../kit/types';
+import { keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIVER, HOME, MUM, STUD, WARM } from '../tables';
 
@@ -213,6 +214,24 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     k.vign('#0B0A22', 0.4);
   }
 
+  /** The exam calendar on the student's wall, centred on the origin. */
+  function examCard(): void {
+    f.rbox(-170, -150, 340, 300, 10, '#FFFFFF');
+    f.rbox(-170, -150, 340, 64, 10, k.BRAND.purple);
+    f.box(-170, -100, 340, 14, k.BRAND.purple);
+    k.txt('EXAMS', 0, -116, 36, '#FFFFFF', { wt: 900, sp: 8 });
+    for (let d = 0; d < 15; d++) {
+      const cx = -130 + 64 * (d % 5);
+      const cy = -40 + 64 * Math.floor(d / 5);
+      f.rbox(cx - 22, cy - 22, 44, 44, 6, '#E2E0EE');
+      if (d <= 6) k.cross(cx, cy, 14, '#E0303C', 1, 0.8);
+      if (d === 7 || d === 10 || d === 12) {
+        k.circle(cx, cy, 22);
+        k.stroke('#E0303C', 4);
+      }
+    }
+  }
+
   function s9b(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const st = k.P(t, K.str, 0.4);
@@ -235,20 +254,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     f.box(-736, -620, 12, 520, '#1A1A30');
     f.box(-1000, -376, 560, 12, '#1A1A30');
     k.pushT(420, -420, 1, 0.03);
-    f.rbox(-170, -150, 340, 300, 10, '#FFFFFF');
-    f.rbox(-170, -150, 340, 64, 10, k.BRAND.purple);
-    f.box(-170, -100, 340, 14, k.BRAND.purple);
-    k.txt('EXAMS', 0, -116, 36, '#FFFFFF', { wt: 900, sp: 8 });
-    for (let d = 0; d < 15; d++) {
-      const cx = -130 + 64 * (d % 5);
-      const cy = -40 + 64 * Math.floor(d / 5);
-      f.rbox(cx - 22, cy - 22, 44, 44, 6, '#E2E0EE');
-      if (d <= 6) k.cross(cx, cy, 14, '#E0303C', 1, 0.8);
-      if (d === 7 || d === 10 || d === 12) {
-        k.circle(cx, cy, 22);
-        k.stroke('#E0303C', 4);
-      }
-    }
+    // The exam calendar is what the room is about: the whole card moves in to stay readable.
+    keepIn(k, rectBox(-170, -150, 340, 300), () => examCard());
     k.pop();
     k.glow(-80, -60, 700, WARM, 0.45, true);
     cs.chair(-280, 366, 490, 1.55, '#4A3A5A');

@@ -4,7 +4,7 @@
  * blow past and the label "3RD MONTH" shows.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import { inset, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT, SUN } from '../tables';
 
@@ -189,6 +189,8 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
       const q = k.P(t, start, j < 2 ? 1.4 : 1.1);
       if (!(q > 0)) continue;
       if (j < 2) {
+        // Pages 1 and 2 end their flight off the right of the frame and are not drawn there.
+        if (q >= 1) continue;
         pr.paper(
           k.lerp(-1100, 1300, q),
           k.lerp(-450, -250, q) + 60 * Math.sin(10 * q + j),
@@ -198,10 +200,13 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
           { n: j + 1 },
         );
       } else {
+        // The third page lands on the bench and stays: its whole flight is moved by the least
+        // shift that keeps the landed page inside the clear area.
+        const [ix, iy] = inset(k, { x0: 560 - 74, y0: 230 - 82, x1: 560 + 74, y1: 230 + 82 });
         const e = k.eo(q);
         pr.paper(
-          k.lerp(-1100, 560, e),
-          k.lerp(-500, 230, e) + 30 * Math.sin(9 * q) * (1 - q),
+          k.lerp(-1100, 560, e) + ix,
+          k.lerp(-500, 230, e) + 30 * Math.sin(9 * q) * (1 - q) + iy,
           0.8,
           k.lerp(-2, -0.12, e),
           'month',
