@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { box as frameBox, hex6 as frameHex6, seg as frameSeg, keepIn, rectBox } from '../common';
+import { type Box, box as frameBox, hex6 as frameHex6, seg as frameSeg, keepIn, rectBox } from '../common';
 
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
 export const NEVER = 1e9;
@@ -65,6 +65,32 @@ export function filmTools(k: Kit) {
       },
     );
     k.GA = ga;
+  }
+
+  /**
+   * The device-pixel bounds of the box (x0, y0)-(x1, y1) under the current transform, grown by m
+   * pixels on every side (shrunk for m < 0): for telling whether one piece hides another.
+   */
+  function devBox(x0: number, y0: number, x1: number, y1: number, m = 0): Box {
+    const t = k.ctx.getTransform();
+    let X0 = Infinity;
+    let X1 = -Infinity;
+    let Y0 = Infinity;
+    let Y1 = -Infinity;
+    for (const [x, y] of [
+      [x0, y0],
+      [x1, y0],
+      [x0, y1],
+      [x1, y1],
+    ]) {
+      const X = t.a * x + t.c * y + t.e;
+      const Y = t.b * x + t.d * y + t.f;
+      X0 = Math.min(X0, X);
+      X1 = Math.max(X1, X);
+      Y0 = Math.min(Y0, Y);
+      Y1 = Math.max(Y1, Y);
+    }
+    return { x0: X0 - m, y0: Y0 - m, x1: X1 + m, y1: Y1 + m };
   }
 
   /** The numbers of a keyframe list at t, eased between keys, held before the first and after the last. */
@@ -336,6 +362,7 @@ export function filmTools(k: Kit) {
     seg,
     drift,
     vgrad,
+    devBox,
   };
 }
 
