@@ -93,6 +93,37 @@ export function filmTools(k: Kit) {
     return { x0: X0 - m, y0: Y0 - m, x1: X1 + m, y1: Y1 + m };
   }
 
+  /**
+   * The drawing surface's rectangle in the current drawing coordinates (the bounds of its four
+   * corners taken back through the transform), grown by m units: what a long row of shapes needs
+   * to draw of itself.
+   */
+  function localView(m = 0): Box {
+    const c = k.ctx;
+    const inv = c.getTransform().invertSelf();
+    const w = c.canvas.width;
+    const h = c.canvas.height;
+    let x0 = Infinity;
+    let x1 = -Infinity;
+    let y0 = Infinity;
+    let y1 = -Infinity;
+    for (const [X, Y] of [
+      [0, 0],
+      [w, 0],
+      [0, h],
+      [w, h],
+    ]) {
+      const x = inv.a * X + inv.c * Y + inv.e;
+      const y = inv.b * X + inv.d * Y + inv.f;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+    if (![x0, x1, y0, y1].every(Number.isFinite)) return { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
+    return { x0: x0 - m, y0: y0 - m, x1: x1 + m, y1: y1 + m };
+  }
+
   /** The numbers of a keyframe list at t, eased between keys, held before the first and after the last. */
   function kf(t: number, keys: readonly Key[]): number[] {
     if (keys.length === 0) return [];
@@ -363,6 +394,7 @@ export function filmTools(k: Kit) {
     drift,
     vgrad,
     devBox,
+    localView,
   };
 }
 

@@ -288,6 +288,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     const fc = old ? '#3A2416' : '#1E1428';
     ctx.save();
     ctx.translate(0.28 * px, 0);
+    // The room's long rows (tiles, grooves, shelf things) are drawn only where the screen is.
+    const lv = f.localView(40);
     box(
       -3600,
       -2000,
@@ -302,6 +304,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       ctx.beginPath();
       for (const ry of [-135, -65, 5]) {
         for (let dx = -2600 + 35; dx < 2600; dx += 70) {
+          if (dx < lv.x0 || dx > lv.x1) continue;
           ctx.moveTo(dx, ry - 22);
           ctx.lineTo(dx + 22, ry);
           ctx.lineTo(dx, ry + 22);
@@ -314,7 +317,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     } else {
       box(-2600, -170, 5200, 220, '#3A2640');
       ctx.beginPath();
-      for (let gx = -2600; gx <= 2600; gx += 60) ctx.rect(gx - 2.5, -170, 5, 220);
+      for (let gx = -2600; gx <= 2600; gx += 60)
+        if (gx >= lv.x0 && gx <= lv.x1) ctx.rect(gx - 2.5, -170, 5, 220);
       k.fill('#25182C', 0.35);
     }
     if (o.door) {
@@ -376,6 +380,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
         box(s0, sy, s1 - s0, 16, old ? '#5A3A22' : '#6E4A34');
         box(s0, sy + 16, s1 - s0, 10, '#000000', 0.25);
         for (let x = s0 + 40; x < s1 - 30; x += 70) {
+          if (x < lv.x0 || x > lv.x1) continue;
           const kind = Math.floor(3 * k.rnd(0.37 * x + sy));
           if (kind === 0) pr.espresso(x, sy, 0.62, { up: true });
           else if (kind === 1) {
