@@ -90,6 +90,8 @@ function timesAround(scenes: SceneRecord[], i0: number, i1: number, step: number
 const VAN = "the van's livery: lettering on a vehicle parked at the street's edge, set dressing";
 const CORNER = "the corner café's fascia and the bus timetable: signs of sets seen in part, set dressing";
 const ALLEY = "the alley café's sign, which the push-in to its door carries out of the top on purpose";
+const WALL =
+  "the old bar's wall board over its waiting cups, room dressing: the tally is chalked on the counter's board";
 const PAGES = 'the month pages that blow across the bench, in and out of the frame on the wind';
 
 filmSuite('g9u2wb', {
@@ -101,6 +103,10 @@ filmSuite('g9u2wb', {
       ['2@BUS', CORNER],
       ['4@CAFF\u00c8', ALLEY],
       ['5@CAFF\u00c8', ALLEY],
+      ['5@CAFF\u00c8 SOSPESO', WALL],
+      // Only while the old bar dissolves away under the forgotten café: the board shot 6 reads is
+      // its own, which the café room keeps inside the clear area.
+      ['6@CAFF\u00c8 SOSPESO', WALL],
       ['10@MONTH', PAGES],
       ['10@9', PAGES],
     ],

@@ -44,6 +44,8 @@ export interface RoomOpts {
   px?: number;
   win?: { x: number; y: number; w: number; h: number; fn: () => void };
   board?: Slate;
+  /** Whether the board moves in to stay inside the clear area (true): false where it is dressing. */
+  keepBoard?: boolean;
   lamps?: readonly number[];
   shelf?: readonly [number, number];
   mach?: number;
@@ -373,7 +375,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     // The board and its chalk are what the café's shots read: the whole board, frame included,
     // moves in the least distance that keeps it in the part of the screen the host leaves clear.
     const bd = o.board;
-    if (bd) keepIn(k, rectBox(bd.x - 16, bd.y - 16, bd.w + 32, bd.h + 32), () => slate(t, bd));
+    if (bd && o.keepBoard === false) slate(t, bd);
+    else if (bd) keepIn(k, rectBox(bd.x - 16, bd.y - 16, bd.w + 32, bd.h + 32), () => slate(t, bd));
     if (o.shelf) {
       const [s0, s1] = o.shelf;
       for (const sy of [-470, -300]) {
