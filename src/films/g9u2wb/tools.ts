@@ -7,13 +7,37 @@
  */
 
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { type Box, box as frameBox, hex6 as frameHex6, seg as frameSeg, keepIn, rectBox } from '../common';
+import {
+  type Box,
+  box as frameBox,
+  hex6 as frameHex6,
+  seg as frameSeg,
+  grow,
+  keepIn,
+  rectBox,
+} from '../common';
 
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
 export const NEVER = 1e9;
 
 /** A keyframe: its time and its numbers. */
 export type Key = readonly [number, readonly number[]];
+
+/** The bounds of the four corners of the box (x0, y0)-(x1, y1) taken through the matrix t. */
+function corners(t: DOMMatrix, x0: number, y0: number, x1: number, y1: number): Box {
+  const xs = [x0, x1, x0, x1];
+  const ys = [y0, y0, y1, y1];
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (let i = 0; i < 4; i++) {
+    const X = t.a * xs[i] + t.c * ys[i] + t.e;
+    const Y = t.b * xs[i] + t.d * ys[i] + t.f;
+    b.x0 = Math.min(b.x0, X);
+    b.x1 = Math.max(b.x1, X);
+    b.y0 = Math.min(b.y0, Y);
+    b.y1 = Math.max(b.y1, Y);
+  }
+  return b;
+}
 
 /** v wrapped into [a, b), also for v below a. */
 export function wrap(v: number, a: number, b: number): number {
@@ -72,25 +96,7 @@ export function filmTools(k: Kit) {
    * pixels on every side (shrunk for m < 0): for telling whether one piece hides another.
    */
   function devBox(x0: number, y0: number, x1: number, y1: number, m = 0): Box {
-    const t = k.ctx.getTransform();
-    let X0 = Infinity;
-    let X1 = -Infinity;
-    let Y0 = Infinity;
-    let Y1 = -Infinity;
-    for (const [x, y] of [
-      [x0, y0],
-      [x1, y0],
-      [x0, y1],
-      [x1, y1],
-    ]) {
-      const X = t.a * x + t.c * y + t.e;
-      const Y = t.b * x + t.d * y + t.f;
-      X0 = Math.min(X0, X);
-      X1 = Math.max(X1, X);
-      Y0 = Math.min(Y0, Y);
-      Y1 = Math.max(Y1, Y);
-    }
-    return { x0: X0 - m, y0: Y0 - m, x1: X1 + m, y1: Y1 + m };
+    return grow(corners(k.ctx.getTransform(), x0, y0, x1, y1), m);
   }
 
   /**
@@ -100,28 +106,9 @@ export function filmTools(k: Kit) {
    */
   function localView(m = 0): Box {
     const c = k.ctx;
-    const inv = c.getTransform().invertSelf();
-    const w = c.canvas.width;
-    const h = c.canvas.height;
-    let x0 = Infinity;
-    let x1 = -Infinity;
-    let y0 = Infinity;
-    let y1 = -Infinity;
-    for (const [X, Y] of [
-      [0, 0],
-      [w, 0],
-      [0, h],
-      [w, h],
-    ]) {
-      const x = inv.a * X + inv.c * Y + inv.e;
-      const y = inv.b * X + inv.d * Y + inv.f;
-      x0 = Math.min(x0, x);
-      x1 = Math.max(x1, x);
-      y0 = Math.min(y0, y);
-      y1 = Math.max(y1, y);
-    }
-    if (![x0, x1, y0, y1].every(Number.isFinite)) return { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
-    return { x0: x0 - m, y0: y0 - m, x1: x1 + m, y1: y1 + m };
+    const b = corners(c.getTransform().invertSelf(), 0, 0, c.canvas.width, c.canvas.height);
+    if (![b.x0, b.x1, b.y0, b.y1].every(Number.isFinite)) return { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
+    return grow(b, m);
   }
 
   /** The numbers of a keyframe list at t, eased between keys, held before the first and after the last. */
