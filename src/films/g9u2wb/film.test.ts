@@ -112,9 +112,12 @@ filmSuite('g9u2wb', {
     ],
   },
   calls: {
-    steady: 9000,
-    transition: 16000,
-    why: 'rim-light copies of its side-lit figures, terraces of sash windows and the old town of Naples, house by house',
+    steady: 5000,
+    transition: 6500,
+    why:
+      'the snowy night: four side-lit people, each a rig and the light copy its side light is made of ' +
+      '(eight rigs, about 2,800 calls), over two terraces and a shop front; the whip out of it draws ' +
+      'the night and the café of shot 8 together. The stream of passers-by by the wall is seven rigs.',
   },
 });
 

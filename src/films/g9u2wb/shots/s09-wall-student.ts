@@ -41,6 +41,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     const ctx = k.ctx;
     ctx.beginPath();
     for (let y = y0; y < y1; y += 44) {
+      // Courses wholly above or below the view draw nothing that shows.
+      if (y + 44 < v.y0 || y > v.y1) continue;
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
       const odd = Math.round((y - y0) / 44) % 2 === 1;
