@@ -162,7 +162,9 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
         k.fill('#EEF2FF');
       }
       if (((i % 2) + 2) % 2 === 0) {
-        box(x + 296, top - 160, 76, 96, k.shade(col, -0.35));
+        // The stack reaches down to the roof's foot: where it overhangs the roof's slope it would
+        // otherwise float over a gap of sky.
+        box(x + 296, top - 160, 76, 162, k.shade(col, -0.35));
         for (let p = 0; p < 3; p++) box(x + 304 + 24 * p, top - 188, 14, 28, '#8A4A3A');
         if (snowy > 0) rbox(x + 292, top - 172, 84, 16, 8, '#EEF2FF');
       }
