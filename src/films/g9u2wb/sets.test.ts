@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadFixture } from '../../../test/harness';
 import { makeTestKit, type TestKit } from '../../../test/kit-testkit';
 import { modules } from './build';
 
@@ -47,5 +48,36 @@ describe("the street sets' terrace", () => {
     }
     expect(same).toBe(true);
     expect(gone).toBe(true);
+  });
+});
+
+describe("the café's counter", () => {
+  it("hides the barista's hand resting below its top once he has served the cups", () => {
+    const fx = loadFixture('g9u2wb');
+    const tk = makeTestKit({ scenes: fx.scenes, w: 320, h: 200 }) as TK;
+    try {
+      const m = modules(tk.k);
+      const k = tk.k;
+      const K = {
+        su: 0,
+        co: 0,
+        buy: k.w(2, 'buy'),
+        cup: k.w(2, 'cup'),
+        cof: k.w(2, 'coffee'),
+        str: k.w(2, 'stranger'),
+      };
+      tk.clear('#000000');
+      k.ctx.save();
+      k.cam(1, 0, 0, 0);
+      m.pg.cafeIrishWorld(K.str + 1, K);
+      // His left hand rests at (157.1, 394.8), behind the counter's front: the front's colour there.
+      const tr = k.ctx.getTransform();
+      const [x, y] = [tr.a * 157.1 + tr.e, tr.d * 388.8 + tr.f];
+      k.ctx.restore();
+      const [r, g, b] = tk.px(Math.round(x), Math.round(y));
+      expect(Math.abs(r - 0x3a) + Math.abs(g - 0x26) + Math.abs(b - 0x38)).toBeLessThan(12);
+    } finally {
+      tk.uninstall();
+    }
   });
 });
