@@ -1,0 +1,48 @@
+/**
+ * The cake-shop film end to end: the film suite (gates at both sizes, every shot by audit, pictures
+ * that depend on the time alone, each looked-up word missing, spans of 0, a shorter text, the sound
+ * tables, text kept on screen), and the order of the words in its own text that its shots rely on.
+ */
+import { describe, expect, it } from 'vitest';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture } from '../../../test/harness';
+import { timeMembers, tokenize } from '../../kit/time';
+
+filmSuite('g9u5wb', {});
+
+describe('the cake-shop film text', () => {
+  const fixture = loadFixture('g9u5wb');
+  const time = timeMembers(fixture.scenes, tokenize(fixture.scenes));
+
+  it('has its 21 sentences, a time pair for every word', () => {
+    expect(fixture.scenes).toHaveLength(21);
+    for (const s of fixture.scenes) expect(s.w).toHaveLength((s.en ?? '').split(/\s+/).length);
+  });
+
+  it.each([
+    // sentence, earlier word (occurrence), later word (occurrence), at least this far apart
+    [1, 'finished', 0, 'to', 0, 0.5],
+    [1, 'cake', 0, 'cake', 1, 0],
+    [4, 'asked', 0, 'which', 0, 2.05],
+    [10, 'another', 0, 'all', 0, 0.62],
+    [10, 'all', 0, 'and', 0, 0],
+    [11, 'close', 0, 'the', 0, 0],
+    [17, 'issues', 0, 'we', 2, 0],
+    [17, 'our', 0, 'emptyhanded', 0, 6],
+    [20, 'real', 0, 'nothing', 0, 5],
+  ] as const)(
+    'says, in sentence %i, "%s" (%i) before "%s" (%i), more than %d s apart, as its shots rely on',
+    (i, a, na, b, nb, gap) => {
+      expect(time.w(i, b, nb) - time.w(i, a, na)).toBeGreaterThan(gap);
+    },
+  );
+
+  it.each([
+    // sentence, word, at least this long after the sentence's start
+    [7, 'vain', 2.7],
+    [8, 'heard', 1.95],
+    [19, "it's", 2.5],
+  ] as const)('says "%s" of sentence %i late enough for its shot', (i, word, gap) => {
+    expect(time.w(i, word) - time.A(i)).toBeGreaterThan(gap);
+  });
+});
