@@ -8,7 +8,26 @@ import { filmSuite } from '../../../test/film-suite';
 import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
-filmSuite('g9u5wb', {});
+filmSuite('g9u5wb', {
+  exempt: {
+    text: [
+      ['CAKES', "the shop's sign board on the street front and its name on the window glass, set dressing"],
+      ['0@OPEN', "the door's sign on the street front, set dressing"],
+      ['1@OPEN', "the door's sign on the street front, set dressing the walk passes"],
+      ['14@CLOSED', "the door's sign on the shuttered front at night, set dressing"],
+      ['15@CLOSED', "the door's sign on the shuttered front at night, set dressing"],
+      ['2@OPENING HOURS', 'the hours card waiting at the foot of the frame for the tilt down from the clock'],
+      ['2@9:9', 'the hours card waiting at the foot of the frame for the tilt down from the clock'],
+      ['2@–', 'the hours card waiting at the foot of the frame for the tilt down from the clock'],
+      ['2@SAT – THU', 'the hours card waiting at the foot of the frame for the tilt down from the clock'],
+      ['17@CAREER', "the hall's signs, which the tracking camera passes"],
+      ['17@EDUCATION', "the hall's signs, which the tracking camera passes"],
+      ['17@RELATIONSHIPS', "the hall's signs, which the tracking camera passes"],
+      ['17@INVESTMENTS', "the hall's signs, which the tracking camera passes"],
+      ['17@?', "the question marks in the hall's cases, which the tracking camera passes"],
+    ],
+  },
+});
 
 describe('the cake-shop film text', () => {
   const fixture = loadFixture('g9u5wb');
@@ -42,7 +61,10 @@ describe('the cake-shop film text', () => {
     [7, 'vain', 2.7],
     [8, 'heard', 1.95],
     [19, "it's", 2.5],
-  ] as const)('says "%s" of sentence %i late enough for its shot', (i, word, gap) => {
-    expect(time.w(i, word) - time.A(i)).toBeGreaterThan(gap);
-  });
+  ] as const)(
+    'says, in sentence %i, "%s" more than %d s after its start, late enough for its shot',
+    (i, word, gap) => {
+      expect(time.w(i, word) - time.A(i)).toBeGreaterThan(gap);
+    },
+  );
 });

@@ -248,8 +248,9 @@ export function hallSets(k: Kit, f: FilmTools) {
     const top = gy - 620;
     const ix = x0 + 16;
     const iy = top + 40;
-    if (!seen(k, x - 400, top - 400, x + 400, gy + 400)) return;
+    if (!seen(k, ix + 134 - 375, iy + 255 - 375, ix + 134 + 375, iy + 255 + 375)) return;
     if (L > 0.02) k.glow(ix + 134, iy + 255, 375, COOL, 0.28 * L, true);
+    if (!seen(k, x0 - 8, top - 8, x0 + 308, gy)) return;
     f.rbox(x0 - 7, top - 7, 314, 627, 14, '#211A48');
     f.rbox(x0, top, 300, 620, 12, k.mix('#4A4478', '#E4E0F2', 0.2 + 0.8 * L));
     k.ga(1);
@@ -297,6 +298,7 @@ export function hallSets(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     const hw = (k.tw(word, 50, 800) + 6 * (word.length - 1)) / 2 + 44;
     ctx.beginPath();
+    if (!seen(k, x - 1.6 * hw, y - 1800, x + 1.6 * hw, y + 1.6 * hw)) return;
     const [, dy0] = inset(k, rectBox(x - hw, y - 46, 2 * hw, 92), 6);
     ctx.moveTo(x - hw + 34, y + dy0 - 46);
     ctx.lineTo(x - hw + 34, y - 1800);

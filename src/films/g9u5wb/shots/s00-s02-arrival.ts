@@ -5,7 +5,7 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { keepIn, textBox, union } from '../../common';
+import { keepIn, textBox, thoughtBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { FLOOR, FOLK, GIRL, GOLD, GY, INK, LAMP, MINT, PINK, SAM, SUN } from '../tables';
@@ -173,7 +173,6 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
   }
 
   function inside1b(t: number): void {
-    const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(1.32 * f.dz(t, 1, 0.01), hx - 120, hy - 160, hr);
     shop.room(t, { dusk: 0.05 });
@@ -196,58 +195,62 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
       { dx: 1, col: LAMP, face: 0.22 },
     );
     const pd = k.P(t, K.dau - 0.25, 0.55);
-    if (pd > 0) {
-      k.thought(240, -360, 620, 420, -290, -330, pd, '#FFF6FA');
-      const sc = k.bo(pd);
-      if (sc > 0.001) {
-        k.pushT(240, -360, sc);
-        ctx.beginPath();
-        ctx.ellipse(0, 6, 250, 160, 0, 0, Math.PI * 2);
-        ctx.clip();
-        k.ga(1);
-        ctx.fillStyle = k.lin(0, -170, 0, 170, [
-          [0, '#FFE3EE'],
-          [1, '#FFC9DA'],
-        ]);
-        ctx.fillRect(-260, -170, 520, 340);
-        const bcol = [PINK, '#86E2C6', '#FFE08A'];
-        for (let i = 0; i < 7; i++) {
-          const bx = -260 + 80 * i;
-          k.poly([
-            [bx, -150],
-            [bx + 60, -150],
-            [bx + 30, -110],
-          ]);
-          ctx.fillStyle = bcol[i % 3];
-          ctx.fill();
-        }
-        const a = k.P(t, K.bd, 0.4);
-        const ea = k.eo(a);
-        k.person(-110, 330, {
-          ...GIRL,
-          s: 0.82,
-          dir: 1,
-          shadow: 0,
-          look: [0.6, 0.1],
-          blink: k.blinkAt(t, 7),
-          armL: [k.lerp(0.3, 2.4, ea), k.lerp(0.4, 0.3, ea)],
-          armR: [0.9 * k.lerp(0.3, 2.4, ea), k.lerp(0.4, 0.3, ea)],
-          mouth: a > 0.5 ? 'grin' : 'smile',
-        });
-        f.box(10, 128, 240, 14, '#E4E0F2');
-        pr.cake(130, 128, 1.15, 'straw', { seed: 3, tall: true, candles: 5, flame: k.P(t, K.bd, 0.4), t });
-        if (t > K.ck) {
-          k.parts(10, 9, (_i, uu, vv) => {
-            const q = k.P(t, K.ck + 0.4 * uu, 0.6);
-            if (q > 0 && q < 1)
-              f.spark(130 + 300 * (uu - 0.5), -60 + 120 * vv, 10 * Math.sin(Math.PI * q), 0.9, 0.3);
-          });
-        }
-        k.pop();
-      }
-    }
+    // the thought and what it holds keep inside the clear area, moved together
+    if (pd > 0) keepIn(k, thoughtBox(240, -360, 620, 420), () => thought(t, pd));
     k.grade('#FFC9A0', '#2A1C5A', 0.22);
     k.vign('#0B0A22', 0.42);
+  }
+
+  function thought(t: number, pd: number): void {
+    const ctx = k.ctx;
+    k.thought(240, -360, 620, 420, -290, -330, pd, '#FFF6FA');
+    const sc = k.bo(pd);
+    if (sc > 0.001) {
+      k.pushT(240, -360, sc);
+      ctx.beginPath();
+      ctx.ellipse(0, 6, 250, 160, 0, 0, Math.PI * 2);
+      ctx.clip();
+      k.ga(1);
+      ctx.fillStyle = k.lin(0, -170, 0, 170, [
+        [0, '#FFE3EE'],
+        [1, '#FFC9DA'],
+      ]);
+      ctx.fillRect(-260, -170, 520, 340);
+      const bcol = [PINK, '#86E2C6', '#FFE08A'];
+      for (let i = 0; i < 7; i++) {
+        const bx = -260 + 80 * i;
+        k.poly([
+          [bx, -150],
+          [bx + 60, -150],
+          [bx + 30, -110],
+        ]);
+        ctx.fillStyle = bcol[i % 3];
+        ctx.fill();
+      }
+      const a = k.P(t, K.bd, 0.4);
+      const ea = k.eo(a);
+      k.person(-110, 330, {
+        ...GIRL,
+        s: 0.82,
+        dir: 1,
+        shadow: 0,
+        look: [0.6, 0.1],
+        blink: k.blinkAt(t, 7),
+        armL: [k.lerp(0.3, 2.4, ea), k.lerp(0.4, 0.3, ea)],
+        armR: [0.9 * k.lerp(0.3, 2.4, ea), k.lerp(0.4, 0.3, ea)],
+        mouth: a > 0.5 ? 'grin' : 'smile',
+      });
+      f.box(10, 128, 240, 14, '#E4E0F2');
+      pr.cake(130, 128, 1.15, 'straw', { seed: 3, tall: true, candles: 5, flame: k.P(t, K.bd, 0.4), t });
+      if (t > K.ck) {
+        k.parts(10, 9, (_i, uu, vv) => {
+          const q = k.P(t, K.ck + 0.4 * uu, 0.6);
+          if (q > 0 && q < 1)
+            f.spark(130 + 300 * (uu - 0.5), -60 + 120 * vv, 10 * Math.sin(Math.PI * q), 0.9, 0.3);
+        });
+      }
+      k.pop();
+    }
   }
 
   return function s1(t: number): void {

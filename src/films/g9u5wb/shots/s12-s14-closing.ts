@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { keepIn, thoughtBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BS, CHEF, type Fig, FLOOR, GY, KINDS, LAMP, SAM, SEAT } from '../tables';
 
@@ -188,6 +189,36 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
     cd: kk.w(14, "couldn't"),
   });
   const K = keys(k);
+  function thought(t: number, pc: number): void {
+    k.thought(-600, -400, 900, 520, -870, -180, pc, '#E9E4FF');
+    const sc = k.bo(pc);
+    if (sc > 0.001) {
+      k.pushT(-600, -400, sc);
+      for (let i = 0; i < 5; i++) {
+        const cx = 150 * (i - 2);
+        const bt = K.nt + 0.14 * i;
+        const grow = 0.95 * k.bo(k.P(t, K.al - 0.1 + 0.08 * i, 0.35));
+        // the burst wins from its start on, whatever the grow-in has reached
+        const s = t >= bt ? 0.95 * (1 - k.P(t, bt, 0.12)) : grow;
+        if (s > 0.001) pr.cake(cx, 50 + 36 * (i % 2), s, KINDS[i], { seed: i + 70 });
+        const age = t - bt;
+        if (age >= 0.12 && age <= 0.5) {
+          k.parts(6, 9 * i + 1, (_j, u) => {
+            const an = 2 * Math.PI * u;
+            f.spark(
+              cx + 160 * age * Math.cos(an),
+              36 * (i % 2) + 160 * age * Math.sin(an),
+              9 * (1 - 2 * age),
+              1,
+              0.3,
+            );
+          });
+        }
+      }
+      k.pop();
+    }
+  }
+
   return function s14(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(k.lerp(1.15, 1.22, k.P(t, k.A(14), 6)), hx - 820, hy - 120, hr);
@@ -215,35 +246,8 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
       { dx: 1, col: LAMP, face: 0.3 },
     );
     const pc = k.P(t, K.wn - 0.1, 0.5) * (1 - k.P(t, K.cd, 0.5));
-    if (pc > 0) {
-      k.thought(-600, -400, 900, 520, -870, -180, pc, '#E9E4FF');
-      const sc = k.bo(pc);
-      if (sc > 0.001) {
-        k.pushT(-600, -400, sc);
-        for (let i = 0; i < 5; i++) {
-          const cx = 150 * (i - 2);
-          const bt = K.nt + 0.14 * i;
-          const grow = 0.95 * k.bo(k.P(t, K.al - 0.1 + 0.08 * i, 0.35));
-          // the burst wins from its start on, whatever the grow-in has reached
-          const s = t >= bt ? 0.95 * (1 - k.P(t, bt, 0.12)) : grow;
-          if (s > 0.001) pr.cake(cx, 50 + 36 * (i % 2), s, KINDS[i], { seed: i + 70 });
-          const age = t - bt;
-          if (age >= 0.12 && age <= 0.5) {
-            k.parts(6, 9 * i + 1, (_j, u) => {
-              const an = 2 * Math.PI * u;
-              f.spark(
-                cx + 160 * age * Math.cos(an),
-                36 * (i % 2) + 160 * age * Math.sin(an),
-                9 * (1 - 2 * age),
-                1,
-                0.3,
-              );
-            });
-          }
-        }
-        k.pop();
-      }
-    }
+    // the thought and its cakes keep inside the clear area, moved together
+    if (pc > 0) keepIn(k, thoughtBox(-600, -400, 900, 520), () => thought(t, pc));
     k.grade('#8AA0FF', '#0E0B26', 0.3);
     k.vign('#05040F', 0.55);
   };
