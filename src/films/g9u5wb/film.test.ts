@@ -9,6 +9,14 @@ import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u5wb', {
+  // Shot 16's ten rigs, each before its fridge round the little planet, shot 17's seventeen rows of
+  // cases down the endless hall and the street's two skylines of the kit's tower blocks keep it over
+  // the common ceiling; held at today's counts so the film cannot grow.
+  calls: {
+    steady: 6200,
+    transition: 8800,
+    why: "the planet's ten rigs, the hall's rows, the street's skylines",
+  },
   exempt: {
     text: [
       ['CAKES', "the shop's sign board on the street front and its name on the window glass, set dressing"],

@@ -8,7 +8,7 @@
 import type { Colour, Kit } from '../../kit/types';
 import { seen } from '../common';
 import { CK, COOL, CREAM, INK, KINDS, LAMP, PINK } from './tables';
-import type { FilmTools } from './tools';
+import { type FilmTools, signTurn } from './tools';
 
 export interface CakeOpts {
   lod?: boolean;
@@ -107,22 +107,29 @@ export function props(k: Kit, f: FilmTools) {
     const ry = 14 * sc;
     const seed = o.seed ?? 1;
     const lod = o.lod ?? false;
+    const TAU2 = Math.PI * 2;
     k.ga(1);
-    k.ell(x, y + 7 * sc, 1.28 * rx, 1.05 * ry);
+    ctx.beginPath();
+    ctx.ellipse(x, y + 7 * sc, 1.28 * rx, 1.05 * ry, 0, 0, TAU2);
     ctx.fillStyle = '#B9B2D9';
     ctx.fill();
-    k.ell(x, y + 3 * sc, 1.28 * rx, 1.05 * ry);
+    ctx.beginPath();
+    ctx.ellipse(x, y + 3 * sc, 1.28 * rx, 1.05 * ry, 0, 0, TAU2);
     ctx.fillStyle = '#F1EEFA';
     ctx.fill();
+    // the body: its side and its round foot in one path
+    ctx.beginPath();
+    ctx.rect(x - rx, y - ht, wd, ht);
+    ctx.ellipse(x, y, rx, ry, 0, 0, TAU2);
     ctx.fillStyle = K.b;
-    ctx.fillRect(x - rx, y - ht, wd, ht);
-    k.ell(x, y, rx, ry);
     ctx.fill();
     if (!lod) {
       if (K.l) {
+        ctx.beginPath();
+        ctx.rect(x - rx, y - 0.36 * ht, wd, 6 * sc);
+        ctx.rect(x - rx, y - 0.68 * ht, wd, 6 * sc);
         ctx.fillStyle = K.l;
-        ctx.fillRect(x - rx, y - 0.36 * ht, wd, 6 * sc);
-        ctx.fillRect(x - rx, y - 0.68 * ht, wd, 6 * sc);
+        ctx.fill();
       }
       ctx.fillStyle = k.lin(x - rx, 0, x + rx, 0, [
         [0, 'rgba(20,10,40,.28)'],
@@ -133,23 +140,24 @@ export function props(k: Kit, f: FilmTools) {
       ctx.fillRect(x - rx, y - ht, wd, ht);
     }
     if (K.d) {
-      ctx.fillStyle = K.d;
-      ctx.fillRect(x - rx, y - ht, wd, 8 * sc);
+      ctx.beginPath();
+      ctx.rect(x - rx, y - ht, wd, 8 * sc);
       if (!lod) {
-        ctx.beginPath();
         for (let i = 0; i < 7; i++) {
           const cx = x - rx + ((i + 0.5) * wd) / 7;
           const len = (12 + 26 * k.rnd(7 * seed + i)) * sc + (o.drip ?? 0) * k.rnd(seed + i) * 14 * sc;
-          const r = Math.min(6 * sc, len / 2);
-          ctx.roundRect(cx - 6 * sc, y - ht, 12 * sc, len, r);
+          ctx.roundRect(cx - 6 * sc, y - ht, 12 * sc, len, Math.min(6 * sc, len / 2));
         }
-        ctx.fill();
       }
+      ctx.fillStyle = K.d;
+      ctx.fill();
     }
-    k.ell(x, y - ht, rx, ry);
+    ctx.beginPath();
+    ctx.ellipse(x, y - ht, rx, ry, 0, 0, TAU2);
     ctx.fillStyle = K.d || k.shade(K.t, -0.08);
     ctx.fill();
-    k.ell(x, y - ht - 1.5 * sc, 0.9 * rx, 0.76 * ry);
+    ctx.beginPath();
+    ctx.ellipse(x, y - ht - 1.5 * sc, 0.9 * rx, 0.76 * ry, 0, 0, TAU2);
     ctx.fillStyle = K.t;
     ctx.fill();
     if (!lod) {
@@ -162,9 +170,7 @@ export function props(k: Kit, f: FilmTools) {
         ctx.moveTo(cx + 8.5 * sc, cy);
         ctx.arc(cx, cy, 8.5 * sc, 0, TAU);
       }
-      ctx.fill();
       if (o.spin !== undefined) {
-        ctx.beginPath();
         for (let i = 0; i < 10; i++) {
           const an = o.spin + (i / 10) * TAU;
           if (Math.sin(an) < -0.1) continue;
@@ -188,6 +194,7 @@ export function props(k: Kit, f: FilmTools) {
         }
         ctx.fill();
       } else {
+        ctx.fill();
         ctx.fillStyle = K.f;
         ctx.beginPath();
         for (let i = 0; i < 3; i++) {
@@ -208,7 +215,8 @@ export function props(k: Kit, f: FilmTools) {
         ctx.fill();
       }
       k.ga(0.3);
-      k.rr(x - 0.7 * rx, y - ht + 14 * sc, 6 * sc, 0.55 * ht, 3 * sc);
+      ctx.beginPath();
+      ctx.roundRect(x - 0.7 * rx, y - ht + 14 * sc, 6 * sc, 0.55 * ht, 3 * sc);
       ctx.fillStyle = '#fff';
       ctx.fill();
       k.ga(1);
@@ -444,9 +452,7 @@ export function props(k: Kit, f: FilmTools) {
 
   function doorSign(x: number, y: number, sc: number, p: number, a = 1): void {
     if (!(a > 0)) return;
-    const fc = Math.cos(k.clamp(p) * Math.PI);
-    const open = fc >= 0;
-    const wf = Math.max(0, Math.max(0.02, Math.abs(fc)));
+    const { open, wf } = signTurn(k, p);
     k.withA(a, () => {
       const ctx = k.ctx;
       k.pushT(x, y, sc);

@@ -68,6 +68,61 @@ export function wrapA(a: number): number {
   return a - 2 * Math.PI * Math.floor((a + Math.PI) / (2 * Math.PI));
 }
 
+/**
+ * A cake's scale in the thought of the bench shot: it grows in (back-out) from growAt; from burstAt
+ * on the burst wins, shrinking it to nothing over 0.12 s whatever the grow-in has reached.
+ */
+export function burstScale(k: Pick<Kit, 'bo' | 'P'>, t: number, growAt: number, burstAt: number): number {
+  if (t >= burstAt) return 0.95 * (1 - k.P(t, burstAt, 0.12));
+  return 0.95 * k.bo(k.P(t, growAt, 0.35));
+}
+
+/** The door sign's turn at p: the face it shows and the card's width factor (never below 2 %). */
+export function signTurn(k: Pick<Kit, 'clamp'>, p: number): { open: boolean; wf: number } {
+  const c = Math.cos(k.clamp(p) * Math.PI);
+  return { open: c >= 0, wf: Math.max(0.02, Math.abs(c)) };
+}
+
+/** One customer of the time-lapse. */
+export interface Customer {
+  x: number;
+  y: number;
+  dir: number;
+  box: boolean;
+  folk: number;
+  ph: number;
+}
+
+/**
+ * The customers of the time-lapse at time t: moments of 0.32 s from the sentence's start a7, three
+ * slots each from the seeded hash, drawn only after a7 + 0.15 and before vn.
+ */
+export function customers(
+  k: Pick<Kit, 'rnd' | 'lerp'>,
+  t: number,
+  a7: number,
+  vn: number,
+  floor: number,
+): Customer[] {
+  const out: Customer[] = [];
+  if (!(t > a7 + 0.15 && t < vn)) return out;
+  const n = Math.floor((t - a7) / 0.32);
+  for (let j = 0; j < 3; j++) {
+    const b = 7 * n + 3 * j;
+    if (k.rnd(b) < 0.3) continue;
+    const side = k.rnd(b + 1) < 0.5 ? -1 : 1;
+    out.push({
+      x: side * k.lerp(280, 820, k.rnd(b + 2)),
+      dir: k.rnd(b + 3) > 0.5 ? 1 : -1,
+      box: k.rnd(b + 4) > 0.4,
+      folk: Math.floor(5 * k.rnd(b + 5)) % 5,
+      ph: k.rnd(b + 6),
+      y: floor + k.lerp(0, 60, k.rnd(b + 7)),
+    });
+  }
+  return out;
+}
+
 export function filmTools(k: Kit) {
   const KEYM = clockKeys(k);
 

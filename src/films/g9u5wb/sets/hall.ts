@@ -41,6 +41,13 @@ export function hallSets(k: Kit, f: FilmTools) {
       ctx.lineTo(HV.x + 640 * i, HV.y + 2400);
     }
     k.stroke('#9FA8FF', 3, 0.16);
+    // Rows from the farthest to the nearest, so that near rows cover far ones; within a row the
+    // shapes of one colour go into one path (they never overlap one another).
+    const addQuad = (pts: readonly [number, number][]): void => {
+      ctx.moveTo(pts[0][0], pts[0][1]);
+      for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i][0], pts[i][1]);
+      ctx.closePath();
+    };
     for (let r = n; r >= -2; r--) {
       const L = li(r);
       const z0 = r;
@@ -51,39 +58,71 @@ export function hallSets(k: Kit, f: FilmTools) {
       const [bx1] = P3(250, -700, zm);
       f.box(bx0, by, bx1 - bx0, 16 * sm, L > 0.05 ? '#E8FFF8' : '#3A3466', 0.3 + 0.7 * L);
       if (L > 0.05) k.glow(HV.x, by + 30 * sm, 560 * sm, COOL, 0.16 * L, true);
-      for (const side of [-1, 1]) {
-        const X = 760 * side;
-        const w = (Y: number, Z: number): [number, number] => P3(X, Y, Z);
-        quad([w(-280, z0), w(-280, z1), w(420, z1), w(420, z0)], '#1A1442');
-        quad(
-          [w(-225, z0 + 0.06), w(-225, z1 - 0.06), w(330, z1 - 0.06), w(330, z0 + 0.06)],
-          L > 0.02 ? k.mix('#141030', '#E2FBF5', L) : '#141030',
-        );
-        [60, 330].forEach((sy, idx) => {
-          for (let m = 0; m < 2; m++) {
-            const za = z0 + 0.14 + 0.36 * m;
-            quad(
-              [w(sy - 120, za), w(sy - 120, za + 0.24), w(sy, za + 0.24), w(sy, za)],
-              ITC[(3 * r + m + 2 * idx + (side > 0 ? 1 : 0) + 12 + 600) % 6],
-              0.35 + 0.65 * L,
-            );
-          }
-          const p0 = w(sy, z0 + 0.06);
-          const p1 = w(sy, z1 - 0.06);
-          k.ga(1);
-          ctx.beginPath();
+      const sides = [-1, 1];
+      const w = (side: number, Y: number, Z: number): [number, number] => P3(760 * side, Y, Z);
+      k.ga(1);
+      ctx.beginPath();
+      for (const sd of sides) addQuad([w(sd, -280, z0), w(sd, -280, z1), w(sd, 420, z1), w(sd, 420, z0)]);
+      ctx.fillStyle = '#1A1442';
+      ctx.fill();
+      ctx.beginPath();
+      for (const sd of sides) {
+        addQuad([
+          w(sd, -225, z0 + 0.06),
+          w(sd, -225, z1 - 0.06),
+          w(sd, 330, z1 - 0.06),
+          w(sd, 330, z0 + 0.06),
+        ]);
+      }
+      ctx.fillStyle = L > 0.02 ? k.mix('#141030', '#E2FBF5', L) : '#141030';
+      ctx.fill();
+      k.ga(0.35 + 0.65 * L);
+      for (let c = 0; c < 6; c++) {
+        let any = false;
+        ctx.beginPath();
+        for (const sd of sides) {
+          [60, 330].forEach((sy, idx) => {
+            for (let m = 0; m < 2; m++) {
+              if ((3 * r + m + 2 * idx + (sd > 0 ? 1 : 0) + 600) % 6 !== c) continue;
+              const za = z0 + 0.14 + 0.36 * m;
+              addQuad([w(sd, sy - 120, za), w(sd, sy - 120, za + 0.24), w(sd, sy, za + 0.24), w(sd, sy, za)]);
+              any = true;
+            }
+          });
+        }
+        if (!any) continue;
+        ctx.fillStyle = ITC[c];
+        ctx.fill();
+      }
+      k.ga(1);
+      ctx.beginPath();
+      for (const sd of sides) {
+        for (const sy of [60, 330]) {
+          const p0 = w(sd, sy, z0 + 0.06);
+          const p1 = w(sd, sy, z1 - 0.06);
           ctx.moveTo(p0[0], p0[1]);
           ctx.lineTo(p1[0], p1[1]);
-          k.stroke(L > 0.02 ? 'rgba(225,252,246,.85)' : '#2A2458', 6 * HS(z0));
-        });
-        quad([w(330, z0), w(330, z1), w(420, z1), w(420, z0)], '#342C62');
-        if (L > 0.05) {
-          quad(
-            [P3(X, 420, z0), P3(X, 420, z1), P3(420 * side, 420, z1), P3(420 * side, 420, z0)],
-            k.rgb(COOL),
-            0.1 * L,
-          );
         }
+      }
+      k.stroke(L > 0.02 ? 'rgba(225,252,246,.85)' : '#2A2458', 6 * HS(z0));
+      k.ga(1);
+      ctx.beginPath();
+      for (const sd of sides) addQuad([w(sd, 330, z0), w(sd, 330, z1), w(sd, 420, z1), w(sd, 420, z0)]);
+      ctx.fillStyle = '#342C62';
+      ctx.fill();
+      if (L > 0.05) {
+        k.ga(0.1 * L);
+        ctx.beginPath();
+        for (const sd of sides) {
+          addQuad([
+            P3(760 * sd, 420, z0),
+            P3(760 * sd, 420, z1),
+            P3(420 * sd, 420, z1),
+            P3(420 * sd, 420, z0),
+          ]);
+        }
+        ctx.fillStyle = k.rgb(COOL);
+        ctx.fill();
       }
     }
   }

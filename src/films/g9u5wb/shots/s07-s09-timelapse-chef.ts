@@ -9,6 +9,7 @@ import type { Kit, Pair, PersonIk } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, foreAng, handAt, lerp2, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, FOLK, LAMP, PINK, RED, SAM, SUN } from '../tables';
+import { customers } from '../tools';
 
 const REST: Pair = [0.12, 0.15];
 /** The chef's feet and size behind his counter. */
@@ -84,29 +85,18 @@ export const s07Lapse: ShotFactory = ({ k, f, p, pr, shop }) => {
     k.cam(k.lerp(0.92, 0.98, k.P(t, a7, 3)), hx + 40, hy + 60, hr);
     shop.room(t, { lamps: 1, dusk: k.lerp(0.1, 0.75, u), lod: true });
     pr.clockFace(-620, -560, 92, f.clockM(t), { ring: '#59369B', glowA: 0.15 });
-    if (t > a7 + 0.15 && t < K.vn) {
-      const n = Math.floor((t - a7) / 0.32);
-      for (let j = 0; j < 3; j++) {
-        const b = 7 * n + 3 * j;
-        if (k.rnd(b) < 0.3) continue;
-        const side = k.rnd(b + 1) < 0.5 ? -1 : 1;
-        const x = side * k.lerp(280, 820, k.rnd(b + 2));
-        const dir = k.rnd(b + 3) > 0.5 ? 1 : -1;
-        const carry = k.rnd(b + 4) > 0.4;
-        const ph = k.rnd(b + 6);
-        const wk = k.walk(ph, 0.8);
-        k.person(x, FLOOR + k.lerp(0, 60, k.rnd(b + 7)), {
-          ...FOLK[Math.floor(5 * k.rnd(b + 5)) % 5],
-          ...wk,
-          s: 1,
-          dir,
-          blink: 0,
-          look: [0.3 * dir, 0],
-          mouth: 'smile',
-          armR: carry ? [0.5, 1.4] : k.walk(ph).armR,
-          ...(carry ? { hold: box } : {}),
-        });
-      }
+    for (const c of customers(k, t, a7, K.vn, FLOOR)) {
+      k.person(c.x, c.y, {
+        ...FOLK[c.folk],
+        ...k.walk(c.ph, 0.8),
+        s: 1,
+        dir: c.dir,
+        blink: 0,
+        look: [0.3 * c.dir, 0],
+        mouth: 'smile',
+        armR: c.box ? [0.5, 1.4] : k.walk(c.ph).armR,
+        ...(c.box ? { hold: box } : {}),
+      });
     }
     const s = k.P(t, K.vn, 0.5);
     p.lit(

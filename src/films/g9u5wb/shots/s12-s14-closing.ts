@@ -9,6 +9,7 @@ import type { Kit } from '../../../kit/types';
 import { keepIn, thoughtBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BS, CHEF, type Fig, FLOOR, GY, KINDS, LAMP, SAM, SEAT } from '../tables';
+import { burstScale } from '../tools';
 
 export const s12Closing: ShotFactory = ({ k, f, p, pr, shop }) => {
   const keys = (kk: Kit) => ({
@@ -197,9 +198,7 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
       for (let i = 0; i < 5; i++) {
         const cx = 150 * (i - 2);
         const bt = K.nt + 0.14 * i;
-        const grow = 0.95 * k.bo(k.P(t, K.al - 0.1 + 0.08 * i, 0.35));
-        // the burst wins from its start on, whatever the grow-in has reached
-        const s = t >= bt ? 0.95 * (1 - k.P(t, bt, 0.12)) : grow;
+        const s = burstScale(k, t, K.al - 0.1 + 0.08 * i, bt);
         if (s > 0.001) pr.cake(cx, 50 + 36 * (i % 2), s, KINDS[i], { seed: i + 70 });
         const age = t - bt;
         if (age >= 0.12 && age <= 0.5) {
