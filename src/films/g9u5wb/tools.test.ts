@@ -4,6 +4,7 @@
  * turn, the time-lapse's customers, the bench thought's cakes (the burst wins), and a pixel check
  * of the door sign turning from OPEN to CLOSED on "immediately".
  */
+import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { checkedCanvas, loadFixture, PHONE, type ScreenSize, sizeEngine, WIDE } from '../../../test/harness';
@@ -244,5 +245,31 @@ describe('the door sign on "immediately"', () => {
     const [r1, g1] = centre(im + 0.3);
     expect(g0).toBeGreaterThan(r0 + 40);
     expect(r1).toBeGreaterThan(g1 + 60);
+  });
+});
+
+describe('the skylines made once as paths', () => {
+  /** The street drawn at a time of day by a kit made with or without the platform's paths. */
+  function streetPixels(withPaths: boolean, tod: number): Uint8ClampedArray {
+    const g = globalThis as Record<string, unknown>;
+    const had = g.Path2D;
+    g.Path2D = withPaths ? NapiPath2D : undefined;
+    try {
+      const { k, m, real } = kitOf(FX.scenes, WIDE);
+      k.cam(1, 0, -300, 0);
+      m.shop.street(12, { tod });
+      const ctx = real.getContext('2d') as CanvasRenderingContext2D;
+      return ctx.getImageData(0, 0, real.width, real.height).data;
+    } finally {
+      g.Path2D = had;
+    }
+  }
+
+  it.each([0, 0.72, 1])('draw the same street at time of day %s as the towers drawn one by one', (tod) => {
+    const a = streetPixels(true, tod);
+    const b = streetPixels(false, tod);
+    let differ = 0;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) differ++;
+    expect(differ).toBe(0);
   });
 });

@@ -175,6 +175,112 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     pr.pendant(0, -900, lamps);
   }
 
+  /**
+   * A row of the kit's tower blocks, laid out from the seed: [centre x, width, height, seed] each,
+   * 0.92 of the slot wide, the next slot a seeded gap further on.
+   */
+  function skylineLayout(
+    seed: number,
+    x0: number,
+    x1: number,
+    hmin: number,
+    hmax: number,
+    wmin: number,
+    wmax: number,
+  ): [number, number, number, number][] {
+    const out: [number, number, number, number][] = [];
+    let x = x0;
+    for (let n = 0; x < x1; n++) {
+      const wd = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
+      const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
+      out.push([x + wd / 2, 0.92 * wd, h, seed + n]);
+      x += wd + k.lerp(4, 40, k.rnd(seed + 1.9 * n));
+    }
+    return out;
+  }
+
+  /** The skylines' shapes, made once as paths for the window lights the shots use. */
+  interface SkyPlan {
+    bodies: Path2D;
+    edges: Path2D;
+    /** Share of lit windows → [unlit windows, lit windows]. */
+    win: Map<number, [Path2D, Path2D]>;
+  }
+  const round = (v: number): number => Math.floor(v + 0.5);
+  function planSkyline(
+    seed: number,
+    x0: number,
+    x1: number,
+    groundY: number,
+    hmin: number,
+    hmax: number,
+    lits: readonly number[],
+  ): SkyPlan | null {
+    if (typeof Path2D !== 'function') return null;
+    const towers = skylineLayout(seed, x0, x1, hmin, hmax, 110, 230);
+    const bodies = new Path2D();
+    const edges = new Path2D();
+    for (const [x, wd, ht] of towers) {
+      bodies.rect(x - wd / 2, groundY - ht, wd, ht);
+      edges.rect(x + 0.22 * wd, groundY - ht, 0.28 * wd, ht);
+    }
+    const win = new Map<number, [Path2D, Path2D]>();
+    for (const lit of lits) {
+      const off = new Path2D();
+      const on = new Path2D();
+      for (const [x, wd, ht, sd] of towers) {
+        const nc = Math.max(2, round(wd / 34));
+        const nr = Math.max(3, round(ht / 40));
+        const cw = wd / nc;
+        const ch = ht / nr;
+        for (let r = 0; r <= nr - 2; r++) {
+          for (let c = 0; c < nc; c++) {
+            const path = k.rnd(31 * sd + 7.3 * r + 3.1 * c) < lit ? on : off;
+            path.rect(
+              x - wd / 2 + c * cw + 0.25 * cw,
+              groundY - ht + r * ch + 0.35 * ch,
+              0.5 * cw,
+              0.38 * ch,
+            );
+          }
+        }
+      }
+      win.set(lit, [off, on]);
+    }
+    return { bodies, edges, win };
+  }
+
+  // The times of day the street is shown at, so its two skylines' window lights are known.
+  const TODS = [0, 0.08, 0.72, 0.78, 0.8, 0.85, 1];
+  const PLANS = new Map<string, SkyPlan | null>([
+    [
+      '11',
+      planSkyline(
+        11,
+        -3200,
+        3200,
+        260,
+        260,
+        760,
+        TODS.map((d) => 0.2 + 0.4 * d),
+      ),
+    ],
+    [
+      '31',
+      planSkyline(
+        31,
+        -3400,
+        3400,
+        330,
+        380,
+        980,
+        TODS.map((d) => 0.3 + 0.4 * d),
+      ),
+    ],
+    ['51', planSkyline(51, -900, 900, 300, 200, 500, [0.1])],
+    ['77', planSkyline(77, -2000, 1500, 200, 300, 800, [0.55])],
+  ]);
+
   function skyline(
     seed: number,
     x0: number,
@@ -185,22 +291,34 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     col: Colour,
     o: { lit?: number; win?: Colour; wmin?: number; wmax?: number; a?: number; edge?: number } = {},
   ): void {
-    const wmin = o.wmin ?? 110;
-    const wmax = o.wmax ?? 230;
-    let x = x0;
-    for (let n = 0; x < x1; n++) {
-      const wd = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
-      const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
-      if (seen(k, x, groundY - h - 80, x + wd, groundY)) {
-        k.tower(x + wd / 2, groundY, 0.92 * wd, h, col, {
-          lit: o.lit ?? 0.45,
-          win: o.win ?? '#FFE7A8',
-          a: o.a ?? 1,
-          edge: o.edge ?? 0.18,
-          seed: seed + n,
-        });
+    const lit = o.lit ?? 0.45;
+    const a = o.a ?? 1;
+    const win = o.win ?? '#FFE7A8';
+    const edge = o.edge ?? 0.18;
+    // A skyline made once as paths draws in four fills, the same picture as tower by tower: the
+    // blocks and their windows never overlap one another.
+    const plan = o.wmin === undefined && o.wmax === undefined ? PLANS.get(String(seed)) : undefined;
+    const w = plan?.win.get(lit);
+    if (plan && w) {
+      const ctx = k.ctx;
+      k.ga(a);
+      ctx.fillStyle = k.rgb(col);
+      ctx.fill(plan.bodies);
+      ctx.fillStyle = k.shade(col, -edge);
+      ctx.fill(plan.edges);
+      k.ga(0.25 * a);
+      ctx.fillStyle = k.shade(col, 0.25);
+      ctx.fill(w[0]);
+      k.ga(0.9 * a);
+      ctx.fillStyle = k.rgb(win);
+      ctx.fill(w[1]);
+      k.ga(a);
+      return;
+    }
+    for (const [x, wd, h, sd] of skylineLayout(seed, x0, x1, hmin, hmax, o.wmin ?? 110, o.wmax ?? 230)) {
+      if (seen(k, x - wd / 2, groundY - h - 80, x + wd / 2, groundY)) {
+        k.tower(x, groundY, wd, h, col, { lit, win, a, edge, seed: sd });
       }
-      x += wd + k.lerp(4, 40, k.rnd(seed + 1.9 * n));
     }
   }
 
