@@ -265,11 +265,14 @@ describe('the skylines made once as paths', () => {
     }
   }
 
-  it.each([0, 0.72, 1])('draw the street at time of day %s as the towers drawn one by one, within 2 levels in every channel', (tod) => {
-    const a = streetPixels(true, tod);
-    const b = streetPixels(false, tod);
-    let differ = 0;
-    for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 2) differ++;
-    expect(differ).toBe(0);
-  });
+  it.each([0, 0.72, 1])(
+    'draw the street at time of day %s as the towers drawn one by one, within 2 levels in every channel',
+    (tod) => {
+      const a = streetPixels(true, tod);
+      const b = streetPixels(false, tod);
+      let differ = 0;
+      for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 2) differ++;
+      expect(differ).toBe(0);
+    },
+  );
 });
