@@ -161,6 +161,7 @@ export function filmTools(k: Kit) {
   /** A haze, clear at y0 and solid from y1 down, at depth f when given. */
   function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
     if (!(a > 0)) return;
+    // Above y0 the haze is clear and paints nothing, so the fill starts there.
     const fill = (): void => {
       const ctx = k.ctx;
       k.ga(a);
@@ -168,7 +169,8 @@ export function filmTools(k: Kit) {
         [0, k.rgb(col, 0)],
         [1, k.rgb(col, 1)],
       ]);
-      ctx.fillRect(-9000, -9000, 18000, 18000);
+      const top = Math.max(-9000, y0);
+      if (top < 9000) ctx.fillRect(-9000, top, 18000, 9000 - top);
     };
     if (f === undefined) fill();
     else k.layer(f, fill);
