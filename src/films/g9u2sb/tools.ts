@@ -6,7 +6,16 @@
  */
 
 import type { Colour, HoldFn, Kit, Paint, Pt } from '../../kit/types';
-import { hex6 as frameHex6, type SubShot, seeThrough, sequence, starField } from '../common';
+import {
+  type Box,
+  hex6 as frameHex6,
+  inset,
+  type SubShot,
+  seen,
+  seeThrough,
+  sequence,
+  starField,
+} from '../common';
 import type { FigOpts } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -325,6 +334,43 @@ export function filmTools(k: Kit) {
     k.cam(1, 0, 0, 0);
   }
 
+  /** Margin, in units at zoom 1, that text and its plate keep from the clear area's edges. */
+  const PAD = 10;
+
+  /**
+   * The least shift that brings box (world units) inside the clear area once the camera has come to
+   * rest at zoom z over (x, y). It sets that camera to measure: the caller sets its own afterwards.
+   * A plate that flies in, or that the camera moves onto, takes this one shift all the way, so it
+   * lands where it can be read and does not slide about while the camera moves.
+   */
+  function restShift(z: number, x: number, y: number, b: Box, pad = PAD): [number, number] {
+    k.cam(z, x, y, 0);
+    return inset(k, b, pad);
+  }
+
+  /**
+   * Draws fn moved up or down by the least distance that keeps box inside the host's bands under
+   * the camera in force; across the screen it stays put, so a sign the camera pans past still
+   * leaves by the side of the frame.
+   */
+  function keepY(b: Box, fn: () => void, pad = PAD): void {
+    const dy = inset(k, b, pad)[1];
+    if (!dy) {
+      fn();
+      return;
+    }
+    const c = k.ctx;
+    c.save();
+    c.translate(0, dy);
+    fn();
+    c.restore();
+  }
+
+  /** Whether a box of the current drawing coordinates can reach the screen at all. */
+  function shows(x0: number, y0: number, x1: number, y1: number): boolean {
+    return seen(k, x0, y0, x1, y1);
+  }
+
   return {
     seq,
     hex6,
@@ -353,6 +399,10 @@ export function filmTools(k: Kit) {
     frame,
     visX,
     glow,
+    PAD,
+    restShift,
+    keepY,
+    shows,
   };
 }
 

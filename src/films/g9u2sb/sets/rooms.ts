@@ -7,6 +7,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { type Box, inset } from '../../common';
 import type { Props } from '../props';
 import { LAMP, WARM } from '../tables';
 import type { FilmTools } from '../tools';
@@ -193,7 +194,14 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     k.pop();
   }
 
-  function office(t: number, o: { px?: number; board?: number } = {}): void {
+  /**
+   * The office. The plaque stands at px, moved by `shift` (the caller's least move that keeps it in
+   * the clear area once its camera rests), or else by the least move under the camera in force.
+   */
+  function office(
+    t: number,
+    o: { px?: number; board?: number; shift?: readonly [number, number] } = {},
+  ): void {
     const px = o.px ?? -100;
     f.gradV('#EDE3F6', '#BFAEDD');
     f.rbox(-920, -540, 380, 420, 14, '#F7F1FB');
@@ -209,11 +217,25 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
         k.pop();
       }
     }
-    f.rbox(px - 280, -500, 560, 120, 14, '#3A2E5A');
-    pr.mark(px - 200, -436, 0.42, 1, 0, 0);
-    k.txt('ADMINISTRATION', px - 130, -440, 40, '#FFFFFF', { al: 'left', wt: 800, sp: 2 });
+    const plaque = () => {
+      f.rbox(px - 280, -500, 560, 120, 14, '#3A2E5A');
+      pr.mark(px - 200, -436, 0.42, 1, 0, 0);
+      k.txt('ADMINISTRATION', px - 130, -440, 40, '#FFFFFF', { al: 'left', wt: 800, sp: 2 });
+    };
+    const pb = plaqueBox(px);
+    const [dx, dy] = o.shift ?? inset(k, pb, f.PAD);
+    if (f.shows(pb.x0 + dx, pb.y0 + dy, pb.x1 + dx, pb.y1 + dy)) {
+      k.pushT(dx, dy);
+      plaque();
+      k.pop();
+    }
     f.box(-3000, 420, 6000, 900, '#9C88C8');
     f.box(-3000, 412, 6000, 10, '#AE9AD6');
+  }
+
+  /** The office plaque centred at px: its board, which holds the emblem and the lettering. */
+  function plaqueBox(px: number): Box {
+    return { x0: px - 280, y0: -500, x1: px + 280, y1: -380 };
   }
 
   /** The doorway's shape: an arch of radius r about (0, 90) over straight sides down to 460. */
@@ -364,6 +386,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     deskFront,
     pot,
     office,
+    plaqueBox,
     alley,
     woodTop,
     doorPath,

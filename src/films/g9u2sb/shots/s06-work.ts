@@ -167,6 +167,8 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const c = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const sl = k.eo(k.P(t, K.ct - 0.1, 0.5));
+    // The office plaque keeps the place it can be read in once the right half has slid home.
+    const plaque = f.restShift(1.25, 168, -60, rooms.plaqueBox(640));
     c.save();
     seamClip(-1);
     k.cam(1.25, -60 + hx - 160 * (1 - sl), -60 + hy, hr);
@@ -199,7 +201,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     c.save();
     seamClip(1);
     k.cam(1.25, 168 + hx + 160 * (1 - sl), -60 + hy, hr);
-    rooms.office(t, { px: 640, board: 0 });
+    rooms.office(t, { px: 640, board: 0, shift: plaque });
     f.pfill(
       [
         [60, 180],
@@ -239,9 +241,10 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   }
 
   function give(t: number): void {
+    const plaque = f.restShift(1.42, 20, -60, rooms.plaqueBox(-100));
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(k.lerp(1.3, 1.42, k.clamp((t - K.pv + 0.2) / 2.6)), 20 + hx, -60 + hy, hr);
-    rooms.office(t);
+    rooms.office(t, { shift: plaque });
     f.box(-900, 180, 600, 30, '#B9A6DE');
     f.box(-880, 210, 20, 220, '#B9A6DE');
     f.box(-340, 210, 20, 220, '#B9A6DE');

@@ -19,7 +19,13 @@ interface PageOpts {
   done?: number;
   cur?: number;
   likes?: number;
+  /** The least move that keeps the Follow button on the screen the shot's camera shows. */
+  btn?: readonly [number, number];
 }
+
+/** The page's Follow button and the channel's Subscribe button. */
+export const FOLLOW = { x0: 380, y0: -214, x1: 620, y1: -154 };
+export const SUBSCRIBE = { x0: 380, y0: -258, x1: 640, y1: -198 };
 
 const TILES = ['#1C68B8', '#59369B', '#1DBE8D', '#E46B4A', '#423F8C', '#C9A15A'];
 const DUR = ['12:40', '9:05', '15:22', '11:18', '8:47', '14:03'];
@@ -127,8 +133,9 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     pr.mark(-540, -206, 0.45, 1, 0, 0);
     k.txt('Light Initiative', -446, -186, 46, INK, { al: 'left', wt: 800 });
     k.pill('PAGE', 60, -184, 24, '#E4E1EE', '#423F8C', 1, { wt: 800 });
-    f.rbox(380, -214, 240, 60, 14, '#59369B');
-    k.txt('Follow', 500, -184, 28, '#FFFFFF', { wt: 800 });
+    const [bx, by] = o.btn ?? [0, 0];
+    f.rbox(bx + 380, by - 214, 240, 60, 14, '#59369B');
+    k.txt('Follow', bx + 500, by - 184, 28, '#FFFFFF', { wt: 800 });
     if (!o.post) {
       card(-110, 300);
       f.box(-520, -9, 900, 18, '#D9D4EA');
@@ -158,7 +165,12 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     f.box(-520, 385, 640, 18, '#D9D4EA');
   }
 
-  function uiChannel(t: number, up?: readonly number[], upAt?: readonly number[]): void {
+  function uiChannel(
+    t: number,
+    up?: readonly number[],
+    upAt?: readonly number[],
+    btn: readonly [number, number] = [0, 0],
+  ): void {
     f.box(-680, -462, 1360, 800, '#F7F6FB');
     browserBar(false);
     f.box(
@@ -180,8 +192,8 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     pr.mark(-560, -246, 0.4, 1, 0, 0);
     k.txt('Light Initiative', -470, -228, 44, INK, { al: 'left', wt: 800 });
     k.pill('CHANNEL', 40, -226, 22, '#E4E1EE', '#1C68B8', 1, { wt: 800 });
-    f.rbox(380, -258, 260, 60, 14, '#423F8C');
-    k.txt('Subscribe', 510, -228, 28, '#FFFFFF', { wt: 800 });
+    f.rbox(btn[0] + 380, btn[1] - 258, 260, 60, 14, '#423F8C');
+    k.txt('Subscribe', btn[0] + 510, btn[1] - 228, 28, '#FFFFFF', { wt: 800 });
     if (!up) {
       for (let j = 0; j < 6; j++) {
         const cx = -440 + 440 * (j % 3);
@@ -301,16 +313,22 @@ export const s09Social: ShotFactory = (m) => {
   }
 
   function screen(t: number): void {
+    // The buttons at the screen's right edge stay whole on a narrow screen.
+    const follow = f.restShift(1.3, 0, -60, FOLLOW);
+    const subscribe = f.restShift(1.3, 0, -60, SUBSCRIBE);
     const [hx, hy] = k.hand(t, 3);
     k.cam(1.3 - 0.08 * k.P(t, K.fb, 3), hx, -60 + hy, 0);
     const sw = k.eio(k.P(t, K.yt - 0.25, 0.5));
     ui.screenFrame(t, () => {
-      k.pushT(-1360 * sw, 0);
-      ui.uiPage(t);
-      k.pop();
+      // Once swiped away the page lies wholly outside the screen's clip: it is not drawn.
+      if (sw < 1) {
+        k.pushT(-1360 * sw, 0);
+        ui.uiPage(t, { btn: follow });
+        k.pop();
+      }
       if (sw > 0) {
         k.pushT(1360 * (1 - sw), 0);
-        ui.uiChannel(t);
+        ui.uiChannel(t, undefined, undefined, subscribe);
         k.pop();
       }
     });
@@ -334,6 +352,8 @@ export const s11Channel: ShotFactory = (m) => {
   const upAt = ups.map((u) => u[2]);
 
   return function s11(t: number): void {
+    const follow = m.f.restShift(1.3, 0, -60, FOLLOW);
+    const subscribe = m.f.restShift(1.3, 0, -60, SUBSCRIBE);
     const [hx, hy] = k.hand(t, 3);
     k.cam(1.22 + 0.08 * k.P(t, K.a11, 8), hx, hy - 60, 0);
     const typing = k.P(t, K.an - 0.3, 0.3) * (1 - k.P(t, K.bk + 0.2, 0.3));
@@ -344,9 +364,18 @@ export const s11Channel: ShotFactory = (m) => {
     ui.screenFrame(
       t,
       () => {
-        k.pushT(-1360 * sw, 0);
-        ui.uiPage(t, { post: true, typedP, done: k.P(t, K.bk, 0.4), cur: k.P(t, K.cu, 0.35), likes });
-        k.pop();
+        if (sw < 1) {
+          k.pushT(-1360 * sw, 0);
+          ui.uiPage(t, {
+            post: true,
+            typedP,
+            done: k.P(t, K.bk, 0.4),
+            cur: k.P(t, K.cu, 0.35),
+            likes,
+            btn: follow,
+          });
+          k.pop();
+        }
         if (likes > 0 && sw < 1) {
           k.parts(14, 71, (i, u, v, c) => {
             const age = k.frac(u + (t - K.cu) * (0.3 + 0.2 * c));
@@ -363,7 +392,7 @@ export const s11Channel: ShotFactory = (m) => {
         }
         if (sw > 0) {
           k.pushT(1360 * (1 - sw), 0);
-          ui.uiChannel(t, up, upAt);
+          ui.uiChannel(t, up, upAt, subscribe);
           k.pop();
         }
       },

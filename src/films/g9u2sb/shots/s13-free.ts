@@ -160,7 +160,13 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.vign('#2A1A40', 0.35);
   }
 
+  /** The receipt's lettering, from its heading to the stamp, where the receipt comes to rest. */
+  const RECEIPT_TEXT = { x0: 224, y0: -240, x1: 656, y1: 326 };
+
   function zero(t: number): void {
+    // The receipt rises to the place where its lines and its stamp can be read once the slow push
+    // has ended.
+    const [rx, ry] = f.restShift(1.42, 80, -60, RECEIPT_TEXT);
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.3 + 0.12 * k.P(t, K.a14 + 5.8, 3.5), 80 + hx, -60 + hy, hr);
     rooms.samiDay(t, { rays2: 0.6 });
@@ -195,7 +201,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     rooms.deskFront(-630, 1030, 210);
     const prr = k.eo(k.P(t, K.ct - 0.3, 0.5));
     if (prr > 0) {
-      k.pushT(440, 800 - 760 * prr, 1, 0.06);
+      k.pushT(rx + 440, ry + 800 - 760 * prr, 1, 0.06);
       k.shadow(0, 330, 220, 0.4);
       const pts: [number, number][] = [
         [-200, -300],

@@ -1,5 +1,6 @@
 /** The Braille embosser: the curriculum's pages fly into the machine; close up, the dots rise and are read. */
 import type { Kit } from '../../../kit/types';
+import { pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SAMI, WARM } from '../tables';
 
@@ -37,8 +38,14 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
   const tc = K.br - 0.25;
 
+  /** The textbook standing at full size, with its labels, and the "NEW PROJECT" label. */
+  const BOOK = { x0: -665, y0: -125, x1: -370, y1: 235 };
+
   function embosser(t: number): void {
     const c = k.ctx;
+    // Both the textbook and the label stand where they can be read once the slow push has ended.
+    const [bx, by] = f.restShift(1.44, -60, -60, BOOK);
+    const [lx, ly] = f.restShift(1.44, -60, -60, pillBox(k, 'NEW PROJECT', 220, -420, 40, 900));
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.3 + 0.14 * k.P(t, K.a20, 5), -60 + hx, -60 + hy, hr);
     f.gradV('#2A2458', '#120E30');
@@ -119,7 +126,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     }
     k.pop();
     const pb = k.eo(k.P(t, K.sy - 0.3, 0.5));
-    pr.cover(-520, 220, 260, 330, '#1DBE8D', {
+    pr.cover(bx - 520, by + 220, 260, 330, '#1DBE8D', {
       label: 'GRADE 9',
       sub: 'SYRIAN CURRICULUM',
       rot: -0.06,
@@ -131,7 +138,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
         if (t - K.cu < 0.25 * j) continue;
         const q = k.frac(0.8 * (t - K.cu) + j / 5);
         k.withA(1 - 0.5 * q, () => {
-          k.pushT(k.lerp(-520, 220, q), -120 - 260 * Math.sin(Math.PI * q), 0.8 - 0.4 * q, 3 * q);
+          k.pushT(k.lerp(bx - 520, 220, q), -120 - 260 * Math.sin(Math.PI * q), 0.8 - 0.4 * q, 3 * q);
           f.rbox(-80, -100, 160, 200, 6, '#FFFFFF');
           f.pageLines(-60, 60, -70, 70, 6, '#9C92B4', 0.9, j, 8);
           k.pop();
@@ -140,7 +147,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     }
     const pn = k.P(t, K.pj, 0.4);
     if (pn > 0)
-      k.pill('NEW PROJECT', 220, -420, 40, k.BRAND.mint, '#15123A', pn * (1 - k.P(t, K.cu, 0.4)), {
+      k.pill('NEW PROJECT', lx + 220, ly - 420, 40, k.BRAND.mint, '#15123A', pn * (1 - k.P(t, K.cu, 0.4)), {
         wt: 900,
       });
     k.grade('#B9A6FF', '#120E30', 0.12);

@@ -63,7 +63,13 @@ export function dawnRule(k: Pick<Kit, 'rnd'>, dawn: number): WinRule {
 export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
   const K = keys22(k);
   const LIGHTW: number[] = [255, 240, 210];
+  /** The board, the plate of the Braille letters. */
+  const BOARD = { x0: 700, y0: -560, x1: 1600, y1: -180 };
+
   return function s22(t: number): void {
+    // The board stands low enough to be read from the opening camera, where the teacher points at
+    // it; the pan then leaves it by the side of the frame.
+    const by = f.restShift(1.32, 1180, -110, BOARD)[1];
     const [hx, hy, hr] = k.hand(t, 4);
     const pan = k.eio(k.P(t, K.a22 + 1.1, 3.3));
     k.cam(1.32 + 0.18 * pan, 1180 - 1440 * pan + hx, -110 + 50 * pan + hy, hr);
@@ -84,20 +90,23 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
       );
     }
     const [kp, kpu, kx] = pointer(k, t, K.a22);
-    f.rbox(700, -560, 900, 380, 14, '#2E4A3E');
-    k.stroke('#C9A15A', 10);
-    BR.forEach((cell, j) => {
-      const x = 820 + 200 * j;
-      const hi = j === kp;
-      if (hi) f.glow(x + 18, -400, 110, [134, 226, 198], 0.45 * kpu, true);
-      k.txt('abcd'[j], x + 18, -490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800 });
-      cell.forEach((on, d) => {
-        const dx = x + 36 * (d % 2);
-        const dy = -420 + 36 * Math.floor(d / 2);
-        if (on) f.disc(dx, dy, 12, hi ? '#86E2C6' : '#F4F0FF');
-        else f.disc(dx, dy, 12, [244, 240, 255], 0.2);
+    if (f.shows(690, by - 570, 1610, by - 170)) {
+      f.rbox(700, by - 560, 900, 380, 14, '#2E4A3E');
+      k.stroke('#C9A15A', 10);
+      BR.forEach((cell, j) => {
+        const x = 820 + 200 * j;
+        if (!f.shows(x - 100, by - 510, x + 140, by - 290)) return;
+        const hi = j === kp;
+        if (hi) f.glow(x + 18, by - 400, 110, [134, 226, 198], 0.45 * kpu, true);
+        k.txt('abcd'[j], x + 18, by - 490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800 });
+        cell.forEach((on, d) => {
+          const dx = x + 36 * (d % 2);
+          const dy = by - 420 + 36 * Math.floor(d / 2);
+          if (on) f.disc(dx, dy, 12, hi ? '#86E2C6' : '#F4F0FF');
+          else f.disc(dx, dy, 12, [244, 240, 255], 0.2);
+        });
       });
-    });
+    }
     f.box(-3000, 100, 6000, 320, '#E4D0B4');
     f.box(-3000, 96, 6000, 8, '#CDB490');
     f.box(-3000, 420, 6000, 900, '#B8946E');
@@ -117,7 +126,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
         tilt: 0.04,
         lean: 0.02,
         ik: {
-          handL: [k.lerp(1430, ptx + 40, up), k.lerp(250, -360, up)],
+          handL: [k.lerp(1430, ptx + 40, up), k.lerp(250, by - 360, up)],
           handR: [1650, 250 + 8 * Math.sin(2.2 * t)],
         },
       },
