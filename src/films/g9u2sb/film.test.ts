@@ -105,12 +105,12 @@ filmSuite('g9u2sb', {
     ],
   },
   calls: {
-    steady: 5000,
-    transition: 6000,
+    steady: 2900,
+    transition: 4300,
     why:
-      'the library pan draws some 140 tagged spines at once, the city, the office and the classroom ' +
-      'draw rows of houses with lit arched windows and three side-lit figures with rim copies; ' +
-      'batching the spines and windows into shared paths is the next step',
+      'its side-lit figures are each drawn twice, the rim copy the shots name (648 calls a figure): ' +
+      "the volunteers' table seats three of them, the library pan shows one over four rows of tagged " +
+      'spines and the Braille class four; the other shots stay under the common ceiling',
   },
 });
 

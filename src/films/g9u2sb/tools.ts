@@ -136,11 +136,13 @@ export function filmTools(k: Kit) {
     seed = 1,
     lw = 9,
   ): void {
+    const bars: Array<[number, number, number, number, number]> = [];
     for (let r = 0; r < n; r++) {
       const y = k.lerp(y0, y1, r / Math.max(1, n - 1));
       const e = r === n - 1 ? 0.5 : 0.82 + 0.18 * k.rnd(seed + r);
-      bar(x0, x0 + (x1 - x0) * e, y, lw, col, a);
+      bars.push([x0, y - lw / 2, (x1 - x0) * e, lw, lw / 2]);
     }
+    rboxes(bars, col, a);
   }
 
   /** n twinkling stars above y1. */
@@ -299,7 +301,7 @@ export function filmTools(k: Kit) {
     return [x0 - pad, x1 + pad];
   }
 
-  const glows = new Map<string, CanvasGradient>();
+  const glowGrads = new Map<string, CanvasGradient>();
 
   /**
    * The kit's soft light (col at the centre, 0.45 of it at 0.35 r, clear at r, additive when add),
@@ -310,14 +312,14 @@ export function filmTools(k: Kit) {
     if (!(a > 0) || !(r > 0)) return;
     const c = k.ctx;
     const key = k.rgb(col);
-    let g = glows.get(key);
+    let g = glowGrads.get(key);
     if (!g) {
       g = k.rad(0, 0, 0, 1, [
         [0, k.rgb(col, 1)],
         [0.35, k.rgb(col, 0.45)],
         [1, k.rgb(col, 0)],
       ]);
-      glows.set(key, g);
+      glowGrads.set(key, g);
     }
     c.save();
     if (add) c.globalCompositeOperation = 'lighter';
@@ -327,6 +329,55 @@ export function filmTools(k: Kit) {
     c.fillStyle = g;
     c.fillRect(-1, -1, 2, 2);
     c.restore();
+  }
+
+  /**
+   * Many soft lights of one colour, [x, y, r, a] each, as `glow` draws them but from one saved
+   * state: each costs a transform, an alpha and a fill instead of a whole state of its own.
+   */
+  function glows(
+    list: ReadonlyArray<readonly [number, number, number, number]>,
+    col: Colour,
+    add = false,
+  ): void {
+    if (list.length === 0) return;
+    const c = k.ctx;
+    const key = k.rgb(col);
+    let g = glowGrads.get(key);
+    if (!g) {
+      g = k.rad(0, 0, 0, 1, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]);
+      glowGrads.set(key, g);
+    }
+    const m = c.getTransform();
+    c.save();
+    if (add) c.globalCompositeOperation = 'lighter';
+    c.fillStyle = g;
+    for (const [x, y, r, a] of list) {
+      if (!(a > 0) || !(r > 0)) continue;
+      c.setTransform(m.a * r, m.b * r, m.c * r, m.d * r, m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
+      k.ga(a);
+      c.fillRect(-1, -1, 2, 2);
+    }
+    c.restore();
+  }
+
+  /** Rounded rectangles [x, y, wd, ht, r] of one paint filled as one shape (they must not overlap). */
+  function rboxes(
+    list: ReadonlyArray<readonly [number, number, number, number, number]>,
+    col: Paint,
+    a = 1,
+  ): void {
+    if (list.length === 0) return;
+    const c = k.ctx;
+    c.beginPath();
+    for (const [x, y, wd, ht, r] of list) {
+      if (wd > 0 && ht > 0) c.roundRect(x, y, wd, ht, k.clamp(r, 0, Math.min(wd, ht) / 2));
+    }
+    k.fill(col, a);
   }
 
   /** The camera in frame space. */
@@ -399,6 +450,8 @@ export function filmTools(k: Kit) {
     frame,
     visX,
     glow,
+    glows,
+    rboxes,
     PAD,
     restShift,
     keepY,

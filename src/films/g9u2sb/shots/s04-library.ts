@@ -68,6 +68,8 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     const v = k.view(1);
     [-380, -150, 80, 310].forEach((ry, r) => {
       let x = -960;
+      const row: Array<[number, number, number, number, string, number]> = [];
+      const labels: Array<[number, number, number]> = [];
       for (let n = 0; x < 3040; n++) {
         const s = sectionAt(x);
         const ref = s === 3;
@@ -78,10 +80,13 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
           const list = s === 3 ? REF : s === 2 ? UNI : SCHOOL;
           const col = list[Math.floor(k.rnd(13 * r + 3.7 * n) * list.length) % list.length];
           const tag = s >= 0 ? k.P(t, times[s] + (x - SECT[s][1]) / 2400 + 0.05 * r, 0.3) : 0;
-          pr.spine(x, ry, wd, ht, col, { tag, label: ref && k.rnd(n + r) > 0.5 ? 'REF' : undefined });
+          row.push([x, ry, wd, ht, col, tag]);
+          if (ref && k.rnd(n + r) > 0.5) labels.push([x + wd / 2, wd, ht]);
         }
         x += wd + 4;
       }
+      pr.spineRow(row);
+      for (const [lx, wd, ht] of labels) pr.spineLabel(lx, ry, wd, ht, 'REF');
       f.box(-1000, ry, 4100, 22, '#6B4FA0');
       f.box(-1000, ry + 22, 4100, 12, '#000000', 0.3);
     });

@@ -27,6 +27,8 @@ interface PageOpts {
 export const FOLLOW = { x0: 380, y0: -214, x1: 620, y1: -154 };
 export const SUBSCRIBE = { x0: 380, y0: -258, x1: 640, y1: -198 };
 
+/** The part of the little town the dusk window shows, in the town's own units. */
+const DUSK_VIEW = [-760, 760] as const;
 const TILES = ['#1C68B8', '#59369B', '#1DBE8D', '#E46B4A', '#423F8C', '#C9A15A'];
 const DUR = ['12:40', '9:05', '15:22', '11:18', '8:47', '14:03'];
 
@@ -274,8 +276,11 @@ export const s09Social: ShotFactory = (m) => {
       ]),
     );
     k.pushT(-690, -220, 0.25);
-    city.mountain(t, 300, 500, '#2A2062', 0.8, 4);
-    city.houses(77, -900, 900, 600, 200, 380, '#1E1846', (id) => (k.rnd(id) > 0.6 ? 1 : 0), { big: 1.2 });
+    city.mountain(t, 300, 500, '#2A2062', 0.8, 4, DUSK_VIEW);
+    city.houses(77, -900, 900, 600, 200, 380, '#1E1846', (id) => (k.rnd(id) > 0.6 ? 1 : 0), {
+      big: 1.2,
+      vis: DUSK_VIEW,
+    });
     k.pop();
     c.restore();
     f.box(-3000, 420, 6000, 900, '#2E2458');

@@ -37,6 +37,19 @@ export function lampLevel(
 export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
   const tc = K.br - 0.25;
+  /** The finished Braille volumes on the back shelf; every eleventh from the sixth leans. */
+  const VOLUMES = Array.from(
+    { length: 44 },
+    (_v, j) =>
+      [
+        -1700 + 76 * j + 10 * k.rnd(7.7 * j),
+        -250,
+        52 + 14 * k.rnd(j),
+        140 + 80 * k.rnd(3.1 * j),
+        SPC[j % 7],
+        0,
+      ] as const,
+  );
 
   /** The textbook standing at full size, with its labels, and the "NEW PROJECT" label. */
   const BOOK = { x0: -665, y0: -125, x1: -370, y1: 235 };
@@ -51,18 +64,12 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     f.gradV('#2A2458', '#120E30');
     f.glow(0, -300, 900, [180, 160, 255], 0.25, true);
     f.box(-3000, -250, 6000, 18, '#3A2F6E');
-    for (let j = 0; j < 44; j++) {
-      pr.spine(
-        -1700 + 76 * j + 10 * k.rnd(7.7 * j),
-        -250,
-        52 + 14 * k.rnd(j),
-        140 + 80 * k.rnd(3.1 * j),
-        SPC[j % 7],
-        {
-          tilt: j % 11 === 5 ? 0.14 : 0,
-        },
-      );
+    // A leaning volume tips onto the one to its right, which stands in front of it.
+    for (let j = 5; j < 44; j += 11) {
+      const [x, y, wd, ht, col] = VOLUMES[j];
+      pr.spine(x, y, wd, ht, col, { tilt: 0.14 });
     }
+    pr.spineRow(VOLUMES.filter((_v, j) => j % 11 !== 5));
     f.box(-3000, -3000, 6000, 3194, f.vgrad(-600, 194, '#120E30', '#1A1440'), 0.7);
     f.seg(220, -3000, 220, -560, '#0C0A20', 5);
     k.ga(0.16);
@@ -176,38 +183,32 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     );
     f.box(-1100, -470, 1580, 3, '#FFFFFF', 0.7);
     const sweep = k.lerp(-900, 700, k.eio(k.P(t, tc, 0.9)));
-    // Dots fully up share one path per layer (shadow, dot, highlight); rising ones draw alone.
-    const full: Array<[number, number]> = [];
-    for (let r = 0; r < 9; r++) {
-      for (let cc = 0; cc < 18; cc++) {
-        for (let d = 0; d < 6; d++) {
-          if (!raised(k, r, cc, d)) continue;
-          const x = -1000 + 76 * cc + 26 * (d % 2);
-          const y = -400 + 120 * r + 26 * Math.floor(d / 2);
-          const up = k.clamp((sweep - x) / 260);
-          if (!(up > 0)) continue;
-          if (up >= 1) {
-            full.push([x, y]);
-            continue;
+    // The dots of one column rise together (their height depends on x alone), so each column's
+    // dots share one path per layer: shadow, dot, highlight. Columns beyond the screen are skipped.
+    const [v0, v1] = f.visX(20);
+    for (let cc = 0; cc < 18; cc++) {
+      for (let side = 0; side < 2; side++) {
+        const x = -1000 + 76 * cc + 26 * side;
+        const up = k.clamp((sweep - x) / 260);
+        if (!(up > 0) || x + 13 < v0 || x - 13 > v1) continue;
+        const ys: number[] = [];
+        for (let r = 0; r < 9; r++) {
+          for (let d = side; d < 6; d += 2) {
+            if (raised(k, r, cc, d)) ys.push(-400 + 120 * r + 26 * Math.floor(d / 2));
           }
-          f.disc(x + 3, y + 4, 10, '#7A6448', 0.35 * up);
-          f.disc(x, y, 8.5 * up, '#F4E6C8');
-          f.disc(x - 3, y - 3, 3.2 * up, '#FFFFFF', 0.9 * up);
+        }
+        for (const [ox, oy, rad, col, a] of [
+          [3, 4, 10, '#7A6448', 0.35 * up],
+          [0, 0, 8.5 * up, '#F4E6C8', 1],
+          [-3, -3, 3.2 * up, '#FFFFFF', 0.9 * up],
+        ] as const) {
+          f.rboxes(
+            ys.map((y) => [x + ox - rad, y + oy - rad, 2 * rad, 2 * rad, rad] as const),
+            col,
+            a,
+          );
         }
       }
-    }
-    for (const [ox, oy, r, col, a] of [
-      [3, 4, 10, '#7A6448', 0.35],
-      [0, 0, 8.5, '#F4E6C8', 1],
-      [-3, -3, 3.2, '#FFFFFF', 0.9],
-    ] as const) {
-      if (full.length === 0) break;
-      c.beginPath();
-      for (const [x, y] of full) {
-        c.moveTo(x + ox + r, y + oy);
-        c.arc(x + ox, y + oy, r, 0, 2 * Math.PI);
-      }
-      k.fill(col, a);
     }
     f.glow(sweep, -100, 380, MINT, 0.16 * (1 - k.P(t, tc + 0.7, 0.4)), true);
     c.restore();

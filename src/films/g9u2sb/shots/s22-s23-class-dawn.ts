@@ -76,8 +76,10 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     f.gradV('#F2E6D2', '#D8C2A8');
     for (let j = 0; j < 3; j++) {
       const x = -1500 + 900 * j;
-      f.rbox(x - 170, -560, 340, 420, 12, '#F7F1E8');
-      rooms.dayWindow(t, x, -350, 300, 380, { rays2: 0 });
+      if (f.shows(x - 190, -580, x + 190, -120)) {
+        f.rbox(x - 170, -560, 340, 420, 12, '#F7F1E8');
+        rooms.dayWindow(t, x, -350, 300, 380, { rays2: 0 });
+      }
       f.pfill(
         [
           [-1650 + 900 * j, -200],
