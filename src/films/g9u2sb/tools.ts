@@ -380,6 +380,41 @@ export function filmTools(k: Kit) {
     k.fill(col, a);
   }
 
+  /**
+   * Courses of masonry or tiles as one path, only where the camera sees them: n lines across from
+   * x0 to x1, the first at y0 and each h below the last, with upright joints every `step` units
+   * (odd courses shifted by `off`) running h below each line, or h above it when `up`.
+   */
+  function courses(
+    x0: number,
+    x1: number,
+    y0: number,
+    h: number,
+    n: number,
+    step: number,
+    off: number,
+    up = false,
+  ): void {
+    const c = k.ctx;
+    const v = k.view(1);
+    const a = Math.max(x0, v.x0);
+    const b = Math.min(x1, v.x1);
+    c.beginPath();
+    if (!(b > a)) return;
+    for (let r = 0; r < n; r++) {
+      const y = y0 + h * r;
+      const ya = up ? y - h : y;
+      if (ya > v.y1 || ya + h < v.y0) continue;
+      c.moveTo(a, y);
+      c.lineTo(b, y);
+      const first = x0 + (r % 2) * off;
+      for (let x = first + step * Math.max(0, Math.ceil((a - first) / step)); x < b; x += step) {
+        c.moveTo(x, ya);
+        c.lineTo(x, ya + h);
+      }
+    }
+  }
+
   /** The camera in frame space. */
   function frame(): void {
     k.cam(1, 0, 0, 0);
@@ -452,6 +487,7 @@ export function filmTools(k: Kit) {
     glow,
     glows,
     rboxes,
+    courses,
     PAD,
     restShift,
     keepY,

@@ -274,20 +274,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     for (let b = 0; b < 9; b++) if (b % 2 === 0) f.box(-3000, -60 + 70 * b, 6000, 70, '#4A4152');
     // The masonry joints, only those across the part of the wall the camera sees.
     const v = k.view(1);
-    const jx0 = Math.max(-3000, v.x0);
-    const jx1 = Math.min(3000, v.x1);
-    c.beginPath();
-    for (let r = 0; r < 15; r++) {
-      const y = -560 + 70 * r;
-      if (y > v.y1 || y + 70 < v.y0) continue;
-      c.moveTo(jx0, y);
-      c.lineTo(jx1, y);
-      const x00 = -3000 + (r % 2) * 75;
-      for (let x = x00 + 150 * Math.max(0, Math.ceil((jx0 - x00) / 150)); x < jx1; x += 150) {
-        c.moveTo(x, y);
-        c.lineTo(x, y + 70);
-      }
-    }
+    f.courses(-3000, 3000, -560, 70, 15, 150, 75);
     k.stroke('#6A5A50', 3, 0.18);
     f.pfill(
       [

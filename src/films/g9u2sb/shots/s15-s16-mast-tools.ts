@@ -101,16 +101,7 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
     });
     f.haze([60, 50, 140], 0.2, 100, 700, 0.45);
     f.box(-4000, 470, 8000, 900, f.vgrad(470, 900, '#2A2262', '#120E30'));
-    c.beginPath();
-    for (let r = 0; r < 4; r++) {
-      const y = 540 + 70 * r;
-      c.moveTo(-4000, y);
-      c.lineTo(4000, y);
-      for (let x = -4000 + (r % 2) * 100; x < 4000; x += 200) {
-        c.moveTo(x, y - 70);
-        c.lineTo(x, y);
-      }
-    }
+    f.courses(-4000, 4000, 540, 70, 4, 200, 100, true);
     k.stroke('#05040F', 4, 0.25);
     f.box(-4000, 452, 8000, 24, '#3A3080');
     f.box(-4000, 452, 8000, 4, '#9FB4FF', 0.5);

@@ -222,24 +222,43 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
 export const s19Studio: ShotFactory = ({ k, f, pr }) => {
   const K = keys19(k);
   return function s19(t: number): void {
+    const c = k.ctx;
     const ok = k.eio(k.P(t, K.nd + 0.3, 0.9));
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.05 + 0.5 * ok, -330 * ok + hx, -40 + 160 * ok + hy, hr);
     f.gradV('#1E1846', '#0A0820');
     const dream = k.P(t, K.a19 - 0.2, 0.6) * (1 - 0.75 * k.P(t, K.nd + 0.1, 0.5));
     k.withA(dream, () => {
+      // The foam wall: its tiles of each colour in one path, all their ribs in another; tiles
+      // beyond the screen are left out.
+      const v = k.view(1);
+      for (const odd of [true, false]) {
+        c.beginPath();
+        for (let r = 0; r < 8; r++) {
+          for (let cc = 0; cc < 18; cc++) {
+            const x = -1700 + 190 * cc;
+            const y = -640 + 130 * r;
+            if (((r + cc) % 2 === 1) !== odd || x > v.x1 || x + 190 < v.x0 || y > v.y1 || y + 130 < v.y0)
+              continue;
+            c.rect(x, y, 190, 130);
+          }
+        }
+        k.fill(odd ? '#2A2460' : '#332C70');
+      }
+      c.beginPath();
       for (let r = 0; r < 8; r++) {
         for (let cc = 0; cc < 18; cc++) {
           const x = -1700 + 190 * cc;
           const y = -640 + 130 * r;
+          if (x > v.x1 || x + 190 < v.x0 || y > v.y1 || y + 130 < v.y0) continue;
           const odd = (r + cc) % 2 === 1;
-          f.box(x, y, 190, 130, odd ? '#2A2460' : '#332C70');
           for (let q = 0; q < 4; q++) {
-            if (odd) f.box(x, y + 8 + 32 * q, 190, 10, '#000000', 0.25);
-            else f.box(x + 12 + 48 * q, y, 12, 130, '#000000', 0.25);
+            if (odd) c.rect(x, y + 8 + 32 * q, 190, 10);
+            else c.rect(x + 12 + 48 * q, y, 12, 130);
           }
         }
       }
+      k.fill('#000000', 0.25);
       f.glow(0, -200, 900, [140, 120, 255], 0.3, true);
       const pc = k.eo(k.P(t, K.tl - 0.2, 0.5));
       k.pushT(300, 360 + 200 * (1 - pc));

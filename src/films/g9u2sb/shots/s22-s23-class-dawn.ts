@@ -239,16 +239,7 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
       },
     );
     f.box(-4000, 330, 8000, 1200, f.vgrad(330, 830, m('#1A1440', '#5A3E70'), m('#0E0B26', '#2E1E44')));
-    c.beginPath();
-    for (let r = 0; r < 4; r++) {
-      const y = 400 + 80 * r;
-      c.moveTo(-4000, y);
-      c.lineTo(4000, y);
-      for (let x = -4000 + (r % 2) * 110; x < 4000; x += 220) {
-        c.moveTo(x, y - 80);
-        c.lineTo(x, y);
-      }
-    }
+    f.courses(-4000, 4000, 400, 80, 4, 220, 110, true);
     k.stroke('#000000', 4, 0.18);
     f.box(-4000, 314, 8000, 26, m('#2A2262', '#8A6A98'));
     f.box(-4000, 314, 8000, 5, SUN, 0.6 * dawn);
