@@ -8,7 +8,9 @@
 import type { Colour, HoldFn, Kit, Paint, Pt } from '../../kit/types';
 import {
   type Box,
+  box as frameBox,
   hex6 as frameHex6,
+  seg as frameSeg,
   inset,
   type SubShot,
   seen,
@@ -204,12 +206,7 @@ export function filmTools(k: Kit) {
 
   /** A filled rectangle. */
   function box(x: number, y: number, wd: number, ht: number, col: Paint, a = 1): void {
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = Array.isArray(col)
-      ? k.rgb(col as Colour)
-      : (col as string | CanvasGradient | CanvasPattern);
-    ctx.fillRect(x, y, wd, ht);
+    frameBox(k, x, y, wd, ht, col, a);
   }
 
   /** A filled rounded rectangle. */
@@ -232,11 +229,7 @@ export function filmTools(k: Kit) {
 
   /** The line from (x0, y0) to (x1, y1). */
   function seg(x0: number, y0: number, x1: number, y1: number, col: Paint, lw: number, a = 1): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.lineTo(x1, y1);
-    k.stroke(col, lw, a);
+    frameSeg(k, x0, y0, x1, y1, col, lw, a);
   }
 
   /** A quadratic stroke. */
@@ -303,14 +296,8 @@ export function filmTools(k: Kit) {
 
   const glowGrads = new Map<string, CanvasGradient>();
 
-  /**
-   * The kit's soft light (col at the centre, 0.45 of it at 0.35 r, clear at r, additive when add),
-   * drawn from one unit gradient per colour made on first use and scaled into place, so the many
-   * lit windows and tags of a frame make no new gradient each.
-   */
-  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
-    if (!(a > 0) || !(r > 0)) return;
-    const c = k.ctx;
+  /** The soft light's gradient of radius 1 about the origin, one per colour, made on first use. */
+  function unitGlow(col: Colour): CanvasGradient {
     const key = k.rgb(col);
     let g = glowGrads.get(key);
     if (!g) {
@@ -321,6 +308,18 @@ export function filmTools(k: Kit) {
       ]);
       glowGrads.set(key, g);
     }
+    return g;
+  }
+
+  /**
+   * The kit's soft light (col at the centre, 0.45 of it at 0.35 r, clear at r, additive when add),
+   * drawn from one unit gradient per colour made on first use and scaled into place, so the many
+   * lit windows and tags of a frame make no new gradient each.
+   */
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const c = k.ctx;
+    const g = unitGlow(col);
     c.save();
     if (add) c.globalCompositeOperation = 'lighter';
     k.ga(a);
@@ -342,16 +341,7 @@ export function filmTools(k: Kit) {
   ): void {
     if (list.length === 0) return;
     const c = k.ctx;
-    const key = k.rgb(col);
-    let g = glowGrads.get(key);
-    if (!g) {
-      g = k.rad(0, 0, 0, 1, [
-        [0, k.rgb(col, 1)],
-        [0.35, k.rgb(col, 0.45)],
-        [1, k.rgb(col, 0)],
-      ]);
-      glowGrads.set(key, g);
-    }
+    const g = unitGlow(col);
     const m = c.getTransform();
     c.save();
     if (add) c.globalCompositeOperation = 'lighter';
@@ -419,6 +409,9 @@ export function filmTools(k: Kit) {
   function frame(): void {
     k.cam(1, 0, 0, 0);
   }
+
+  /** How far floors, streets and desk fronts reach down: past the bottom of a tall phone screen. */
+  const DEEP = 3000;
 
   /** Margin, in units at zoom 1, that text and its plate keep from the clear area's edges. */
   const PAD = 10;
@@ -488,6 +481,7 @@ export function filmTools(k: Kit) {
     glows,
     rboxes,
     courses,
+    DEEP,
     PAD,
     restShift,
     keepY,

@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, inset } from '../../common';
+import type { Box } from '../../common';
 import type { Props } from '../props';
 import { LAMP, WARM } from '../tables';
 import type { FilmTools } from '../tools';
@@ -156,7 +156,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     f.rbox(220, -520, 200, 150, 10, '#E7DCF4');
     f.rbox(234, -506, 172, 122, 8, '#59369B');
     pr.mark(320, -440, 0.5, 1, 0, 0);
-    f.box(-3000, 380, 6000, 900, '#7A64B0');
+    f.box(-3000, 380, 6000, f.DEEP, '#7A64B0');
     f.box(-3000, 372, 6000, 10, '#8E78C4');
   }
 
@@ -212,8 +212,8 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
   }
 
   /**
-   * The office. The plaque stands at px, moved by `shift` (the caller's least move that keeps it in
-   * the clear area once its camera rests), or else by the least move under the camera in force.
+   * The office. The plaque stands at px, moved by `shift`: the caller's least move that keeps it in
+   * the clear area once its camera rests (none when not given, as for a plaque out of view).
    */
   function office(
     t: number,
@@ -240,13 +240,13 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
       k.txt('ADMINISTRATION', px - 130, -440, 40, '#FFFFFF', { al: 'left', wt: 800, sp: 2 });
     };
     const pb = plaqueBox(px);
-    const [dx, dy] = o.shift ?? inset(k, pb, f.PAD);
+    const [dx, dy] = o.shift ?? [0, 0];
     if (f.shows(pb.x0 + dx, pb.y0 + dy, pb.x1 + dx, pb.y1 + dy)) {
       k.pushT(dx, dy);
       plaque();
       k.pop();
     }
-    f.box(-3000, 420, 6000, 900, '#9C88C8');
+    f.box(-3000, 420, 6000, f.DEEP, '#9C88C8');
     f.box(-3000, 412, 6000, 10, '#AE9AD6');
   }
 
@@ -369,7 +369,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
       });
       f.rboxes(buds, '#FFFFFF', 0.9);
     }
-    f.box(-3000, 460, 6000, 1200, '#B7A08A');
+    f.box(-3000, 460, 6000, f.DEEP, '#B7A08A');
     c.beginPath();
     for (let r = 0; r < 6; r++) {
       const y = 490 + 70 * r;

@@ -124,33 +124,16 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
       lw: 7,
       tail: 0.9,
     });
-    const ps = k.P(t, K.sch - 0.15, 0.5);
-    const pc = k.P(t, K.col - 0.15, 0.5);
-    if (ps > 0) {
-      pr.slab(
-        sx + 1200 - 560 * k.eo5(ps),
-        sy - 40 - 60 * Math.sin(Math.PI * ps),
-        380,
-        70,
-        '#1C68B8',
-        'SCHOOL',
-        {
-          rot: k.lerp(0.3, -0.02, k.eo(ps)),
-        },
-      );
-    }
-    if (pc > 0) {
-      pr.slab(
-        sx + 1200 - 550 * k.eo5(pc),
-        sy - 110 - 80 * Math.sin(Math.PI * pc),
-        420,
-        92,
-        '#59369B',
-        'COLLEGE',
-        {
-          rot: k.lerp(0.4, 0.02, k.eo(pc)),
-        },
-      );
+    // The school book lands first, the college book on it, each on an arc from the right.
+    for (const [word, run, y, rise, wd, ht, col, label, r0, r1] of [
+      [K.sch, 560, -40, 60, 380, 70, '#1C68B8', 'SCHOOL', 0.3, -0.02],
+      [K.col, 550, -110, 80, 420, 92, '#59369B', 'COLLEGE', 0.4, 0.02],
+    ] as const) {
+      const q = k.P(t, word - 0.15, 0.5);
+      if (!(q > 0)) continue;
+      pr.slab(sx + 1200 - run * k.eo5(q), sy + y - rise * Math.sin(Math.PI * q), wd, ht, col, label, {
+        rot: k.lerp(r0, r1, k.eo(q)),
+      });
     }
     k.grade('#FFB070', '#2A1A50', 0.2);
     k.vign('#05040F', 0.5);
@@ -172,7 +155,7 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
       '#C8D4FF',
       0.12,
     );
-    f.box(-3000, 360, 6000, 900, '#141A40');
+    f.box(-3000, 360, 6000, f.DEEP, '#141A40');
     f.rbox(-260, 230, 780, 140, 16, '#243070');
     f.rbox(-270, 150, 800, 110, 30, '#2E3C86');
     f.rbox(-240, 120, 220, 70, 30, '#3A4A9A');

@@ -106,7 +106,7 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
       });
     });
     for (const ux of [-1000, 330, 1130, 1950, 3080]) f.box(ux - 12, -620, 24, 1300, '#4A3274');
-    f.box(-3000, 560, 8000, 900, '#8C6A4C');
+    f.box(-3000, 560, 8000, f.DEEP, '#8C6A4C');
     f.box(-3000, 552, 8000, 12, '#A07C5A');
   }
 

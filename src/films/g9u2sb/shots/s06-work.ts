@@ -246,7 +246,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
       },
       { dx: -1, col: [190, 210, 255], a: 0.4, face: 0.2 },
     );
-    f.box(40, 216, 1300, 900, f.vgrad(210, 610, '#C9B8E2', '#9C88C8'));
+    f.box(40, 216, 1300, f.DEEP, f.vgrad(210, 610, '#C9B8E2', '#9C88C8'));
     c.restore();
     k.cam(1, 0, 0, 0);
     f.seg(80, -3000, -80, 3000, '#FFFFFF', 8, 0.9);

@@ -283,7 +283,7 @@ export const s09Social: ShotFactory = (m) => {
     });
     k.pop();
     c.restore();
-    f.box(-3000, 420, 6000, 900, '#2E2458');
+    f.box(-3000, 420, 6000, f.DEEP, '#2E2458');
     f.pfill(
       [
         [-420, 178],

@@ -26,7 +26,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.3 + 0.2 * k.P(t, K.a18, 3), 40 + hx, -20 + hy, hr);
     f.gradV('#3A2C5E', '#1A1236');
-    f.box(-3000, 420, 6000, 900, '#2A2050');
+    f.box(-3000, 420, 6000, f.DEEP, '#2A2050');
     f.box(-550, -590, 1100, 1030, '#5A3A22');
     f.box(-520, -560, 1040, 1000, '#1E1418');
     f.glow(60, -200, 520, WARM, 0.35, true);
@@ -191,7 +191,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     c.restore();
     k.pop();
     f.box(-900, 230, 2400, 26, '#3A2E5A');
-    f.box(-900, 256, 2400, 500, f.vgrad(256, 756, '#2A2048', '#120D26'));
+    f.box(-900, 256, 2400, f.DEEP, f.vgrad(256, 756, '#2A2048', '#120D26'));
     p.who(
       -360,
       450 + 173 * 1.75,
@@ -206,7 +206,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
       },
       { dx: 1, col: [160, 190, 255], a: 0.8, rim: 10, face: 0 },
     );
-    f.rbox(-560, 430, 400, 600, 40, '#2A2244');
+    f.rbox(-560, 430, 400, f.DEEP, 40, '#2A2244');
     k.grade('#86E2C6', '#0C0920', 0.12);
     k.vign('#05040F', 0.5);
   }

@@ -111,7 +111,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     }
     f.box(-3000, 100, 6000, 320, '#E4D0B4');
     f.box(-3000, 96, 6000, 8, '#CDB490');
-    f.box(-3000, 420, 6000, 900, '#B8946E');
+    f.box(-3000, 420, 6000, f.DEEP, '#B8946E');
     const up = k.eio(k.P(t, K.a22, 0.45));
     const ptx = 838 + 200 * kx;
     p.who(
@@ -238,7 +238,7 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
         face: 0.15 + 0.4 * sun,
       },
     );
-    f.box(-4000, 330, 8000, 1200, f.vgrad(330, 830, m('#1A1440', '#5A3E70'), m('#0E0B26', '#2E1E44')));
+    f.box(-4000, 330, 8000, f.DEEP, f.vgrad(330, 830, m('#1A1440', '#5A3E70'), m('#0E0B26', '#2E1E44')));
     f.courses(-4000, 4000, 400, 80, 4, 220, 110, true);
     k.stroke('#000000', 4, 0.18);
     f.box(-4000, 314, 8000, 26, m('#2A2262', '#8A6A98'));
