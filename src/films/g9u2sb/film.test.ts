@@ -380,6 +380,12 @@ describe('light-initiative film: text read where the camera rests', () => {
           const inside = b.x0 >= -2 && b.x1 <= size.w + 2 && b.y0 >= top && b.y1 <= bottom;
           expect(inside, `${what}: ${JSON.stringify(b)}`).toBe(true);
         }
+        // The volunteers' table has the office's plaque out of view: it is not drawn at all.
+        sink.seen = [];
+        sink.on = true;
+        engine.draw(w(8, 'them') + 0.3, false);
+        sink.on = false;
+        expect(sink.seen.filter((b) => b.key === 'ADMINISTRATION')).toEqual([]);
       } finally {
         useSurfaces('real');
       }
