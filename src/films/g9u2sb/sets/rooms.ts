@@ -396,9 +396,12 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
         [1, k.rgb(c1)],
       ]),
     );
+    // Seams and grain lines beyond the frame's sides are left out.
+    const [v0, v1] = f.visX(60);
     c.beginPath();
     for (let i = 0; i < 28; i++) {
       const x = -3900 + 280 * i;
+      if (x < v0 || x > v1) continue;
       c.moveTo(x, -3000);
       c.lineTo(x, 3000);
     }
@@ -406,6 +409,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     c.beginPath();
     for (let i = 0; i < 28; i++) {
       const x = -3900 + 280 * i + 60 + 160 * k.rnd(i);
+      if (x < v0 || x > v1) continue;
       c.moveTo(x, -3000);
       c.bezierCurveTo(x + 40, -1000, x - 40, 1000, x, 3000);
     }
