@@ -105,7 +105,7 @@ filmSuite('g9u2sb', {
     ],
   },
   calls: {
-    steady: 2900,
+    steady: 2850,
     transition: 4300,
     why:
       'its side-lit figures are each drawn twice, the rim copy the shots name (648 calls a figure): ' +

@@ -39,6 +39,31 @@ export function uploadTimes(yt: number, pb: number, j: number): [number, number,
   return [s, d, s + d];
 }
 
+/** The keyboard's 4 rows of 14 keys, each row a little wider towards the viewer. */
+const KEYS = Array.from({ length: 56 }, (_v, i) => {
+  const r = Math.floor(i / 14);
+  const fac = 1 + 0.06 * r;
+  return [((i % 14) - 6.5) * 92 * fac - 38 * fac, 410 + 62 * r - 23, 76 * fac, 46, 8] as const;
+});
+
+/** The channel banner's 40 sound bars. */
+const BANNER = Array.from({ length: 40 }, (_v, i) => {
+  const h = 20 + Math.abs(Math.sin(0.7 * i)) * 90;
+  return [-660 + 34 * i, -331 - h / 2, 16, h, 0] as const;
+});
+
+/** The sound bars on video tile j, centred at (cx, cy). */
+const tileBars = (j: number, cx: number, cy: number) =>
+  Array.from({ length: 14 }, (_v, i) => {
+    const h = 10 + Math.abs(Math.sin(i + j)) * 60;
+    return [cx + 25 * i - 170, cy + 40 - h, 12, h, 0] as const;
+  });
+
+/** Every video tile's sound bars. */
+const GRID_BARS = Array.from({ length: 6 }, (_v, j) =>
+  tileBars(j, -440 + 440 * (j % 3), -60 + 250 * Math.floor(j / 3)),
+).flat();
+
 function screenUi(m: Parameters<ShotFactory>[0]) {
   const { k, f, p, pr } = m;
 
@@ -73,13 +98,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       '#B9BECB',
     );
     f.box(-760, 384, 1520, 6, '#9EA4B4');
-    for (let r = 0; r < 4; r++) {
-      const fac = 1 + 0.06 * r;
-      for (let cc = 0; cc < 14; cc++) {
-        const kx = (cc - 6.5) * 92 * fac;
-        f.rbox(kx - 38 * fac, 410 + 62 * r - 23, 76 * fac, 46, 8, '#2A2C36');
-      }
-    }
+    f.rboxes(KEYS, '#2A2C36');
     if (typing > 0) {
       for (const s of [-1, 1]) {
         const lift = Math.max(0, Math.sin(13 * t + 2 * s)) * 18 * typing;
@@ -185,10 +204,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
         [1, '#1DBE8D'],
       ]),
     );
-    for (let i = 0; i < 40; i++) {
-      const h = 20 + Math.abs(Math.sin(0.7 * i)) * 90;
-      f.box(-660 + 34 * i, -331 - h / 2, 16, h, '#FFFFFF', 0.35);
-    }
+    f.rboxes(BANNER, '#FFFFFF', 0.35);
     f.disc(-560, -250, 64, '#FFFFFF');
     f.disc(-560, -250, 56, '#2A2160');
     pr.mark(-560, -246, 0.4, 1, 0, 0);
@@ -197,14 +213,13 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     f.rbox(btn[0] + 380, btn[1] - 258, 260, 60, 14, '#423F8C');
     k.txt('Subscribe', btn[0] + 510, btn[1] - 228, 28, '#FFFFFF', { wt: 800 });
     if (!up) {
+      // The tiles, then all their sound bars as one path (each lies on its own tile), then the rest.
+      for (let j = 0; j < 6; j++)
+        f.rbox(-630 + 440 * (j % 3), -160 + 250 * Math.floor(j / 3), 380, 200, 14, TILES[j]);
+      f.rboxes(GRID_BARS, '#FFFFFF', 0.25);
       for (let j = 0; j < 6; j++) {
         const cx = -440 + 440 * (j % 3);
         const cy = -60 + 250 * Math.floor(j / 3);
-        f.rbox(cx - 190, cy - 100, 380, 200, 14, TILES[j]);
-        for (let i = 0; i < 14; i++) {
-          const h = 10 + Math.abs(Math.sin(i + j)) * 60;
-          f.box(cx + 25 * i - 170, cy + 40 - h, 12, h, '#FFFFFF', 0.25);
-        }
         f.disc(cx, cy - 20, 34, '#FFFFFF', 0.95);
         f.pfill(
           [

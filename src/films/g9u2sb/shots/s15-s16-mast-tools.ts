@@ -20,6 +20,12 @@ const keys16 = (k: Kit) => ({
   th: k.w(17, 'things'),
 });
 
+/** The laptop corner's 3 rows of 9 keys. */
+const LAPTOP_KEYS = Array.from({ length: 27 }, (_v, i) => {
+  const r = Math.floor(i / 9);
+  return [-860 + 110 * (i % 9) + 30 * (r % 2), -620 + 96 * r, 92, 76, 10] as const;
+});
+
 /** How far the mast's signal has lit the point (x, y) of its layer at t. */
 export function reach(k: Pick<Kit, 'P'>, t: number, nw: number, x: number, y: number): number {
   const d = Math.hypot(x - 420, (y + 200) / 0.45);
@@ -190,9 +196,7 @@ export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
     k.shadow(-350, -150, 560, 0.35);
     f.rbox(-900, -720, 1100, 560, 30, '#B9BECB');
     f.box(-880, -720, 1060, 6, '#CED2DC');
-    for (let r = 0; r < 3; r++)
-      for (let cc = 0; cc < 9; cc++)
-        f.rbox(-860 + 110 * cc + 30 * (r % 2), -620 + 96 * r, 92, 76, 10, '#2A2C36');
+    f.rboxes(LAPTOP_KEYS, '#2A2C36');
     f.rbox(-500, -320, 300, 130, 14, '#A9AEBB');
     k.stroke('#8E93A2', 3, 0.5);
     it(

@@ -272,12 +272,26 @@ export const s19Studio: ShotFactory = ({ k, f, pr }) => {
         '#2E2A44',
       );
       f.box(-600, 120, 1200, 300, '#1C1A2A');
-      for (let s = 0; s < 14; s++) {
-        const x = -460 + 70 * s;
-        f.box(x - 3, -40, 6, 120, '#555070');
-        f.box(x - 14, -10 + 30 * Math.sin(1.3 * s + t) - 9, 28, 18, '#DDD8F0');
-        f.disc(x, -50, 7, s % 3 === 0 ? '#FFC83D' : '#86E2C6');
-      }
+      // The channel strips: every slot, every fader knob and the LEDs of each colour in one path.
+      const strip = (fn: (x: number, s: number) => readonly [number, number, number, number, number]) =>
+        Array.from({ length: 14 }, (_v, s) => fn(-460 + 70 * s, s));
+      f.rboxes(
+        strip((x) => [x - 3, -40, 6, 120, 0]),
+        '#555070',
+      );
+      f.rboxes(
+        strip((x, s) => [x - 14, -19 + 30 * Math.sin(1.3 * s + t), 28, 18, 0]),
+        '#DDD8F0',
+      );
+      const leds = strip((x) => [x - 7, -57, 14, 14, 7]);
+      f.rboxes(
+        leds.filter((_l, s) => s % 3 === 0),
+        '#FFC83D',
+      );
+      f.rboxes(
+        leds.filter((_l, s) => s % 3 !== 0),
+        '#86E2C6',
+      );
       k.pop();
       for (const s of [-1, 1]) {
         const pm = k.eo(k.P(t, K.pr + (s > 0 ? 0.15 : 0), 0.5));
