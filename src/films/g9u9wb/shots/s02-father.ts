@@ -4,7 +4,7 @@
  * light up on "study" and "hard". The whole shot is laid under a brownish remembered look.
  */
 import type { Kit } from '../../../kit/types';
-import { babyPt } from '../cast';
+import { babyPt, ikx, seat } from '../cast';
 import type { ShotFactory } from '../mods';
 import { FL, LAMP } from '../tables';
 
@@ -37,23 +37,22 @@ export const s02Father: ShotFactory = ({ k, f, pe, pr }) =>
     const lift = f.bump(t, K.st - 0.1, K.ta - 0.15, 0.4);
     const book = k.sm((t - (K.en - 0.1)) / 0.4);
     const rock = Math.sin(t * 2) * 0.08 * (1 - lift);
-    const bx = -120 + 40 * lift;
-    const by = k.lerp(60, -260, lift);
-    const sitY = FL - 60;
-    pe.dad(-180, sitY + 30, {
+    // he sits in the armchair; his hands hold the baby, who stays within his arms' reach
+    const st = seat(-180, 200, FL, 0.95, 1);
+    const hx = k.lerp(-70, -90, lift);
+    const hy = k.lerp(110, -40, lift) + rock * 30;
+    const hl = babyPt(hx, hy, 0.5, rock, [-60, 10]);
+    const hr = babyPt(hx, hy, 0.5, rock, [60, 10]);
+    pe.dad(-180, st.y, {
       s: 0.95,
       dir: 1,
       tk: 'shirt',
-      armL: [0.9 + 1.6 * lift, 0.6 - 0.5 * lift],
-      armR: [0.9 + 1.6 * lift, 0.6 - 0.5 * lift],
+      ik: ikx(st.ik, { handL: hl, handR: hr }),
+      ikArm: 'down',
       look: [0.6, -0.4 * lift],
       mouth: lift > 0.3 ? 'grin' : 'smile',
-      legL: [1.4, -1.4],
-      legR: [1.4, -1.4],
       blink: k.blinkAt(t, 4),
     });
-    const hx = bx;
-    const hy = by + rock * 40;
     pe.baby(hx, hy, {
       sc: 0.5,
       rot: rock,

@@ -19,7 +19,10 @@ const keys = (k: Kit) => ({
 
 /** The shutter's progress: from 0.1 s before "cannot" down to land on "want" (a step when "want" comes first). */
 export function shutterAt(k: Pick<Kit, 'eio' | 'P'>, t: number, ca: number, wa: number): number {
-  return k.eio(k.P(t, ca - 0.1, wa - ca + 0.1));
+  const a = ca - 0.1;
+  const d = wa - a;
+  // a span of (about) nothing is a step at its start, never a division by a vanishing length
+  return k.eio(k.P(t, a, d > 1e-6 ? d : 0));
 }
 
 export const s08Shop: ShotFactory = ({ k, f, pe, pr }) =>

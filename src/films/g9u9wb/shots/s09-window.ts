@@ -39,8 +39,8 @@ export const s09Window: ShotFactory = ({ k, f, pe, c }) => {
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
     c.facade(t, -300, 420, 600, 3, { night: 1, seed: 2, L: (fl, col) => (fl === 2 && col === 2 ? 1 : 0) });
     // the mother's silhouette behind the lit window
-    k.person(120, -70, {
-      s: 0.32,
+    k.person(75, 36, {
+      s: 0.16,
       dir: -1,
       top: '#4A2F3A',
       skin: '#4A2F3A',
@@ -52,7 +52,7 @@ export const s09Window: ShotFactory = ({ k, f, pe, c }) => {
       lean: 0.3,
       a: 0.7,
     });
-    k.glow(120, -90, 220, LAMP, 0.5, true);
+    k.glow(75, -8, 220, LAMP, 0.5, true);
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.rect(-3000, 420, 6000, 800);
@@ -64,8 +64,8 @@ export const s09Window: ShotFactory = ({ k, f, pe, c }) => {
   const close = (t: number, K: K9): void => {
     const leave = k.P(t, K.en + 0.3, 3);
     f.camK(t, [
-      [K.mo, 2, 0, -200],
-      [K.en + 0.3, 2, 0, -200],
+      [K.mo, 2, 0, 60],
+      [K.en + 0.3, 2, 0, 60],
       [K.en + 2, 1.3, -100, -60],
     ]);
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
