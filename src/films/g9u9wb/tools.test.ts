@@ -53,7 +53,9 @@ describe('active-citizen film tools', () => {
   ] as const)('keys %s', (_, t, want) => {
     const { k } = kitOn();
     const got = keysAt(k, t, KS);
-    got.forEach((v, i) => expect(v).toBeCloseTo(want[i], 6));
+    got.forEach((v, i) => {
+      expect(v).toBeCloseTo(want[i], 6);
+    });
   });
 
   it('keys with a single key holds it at every time', () => {
