@@ -46,7 +46,7 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     c.laundry(t, -300, -80, 0, -90, 5, 4, 1);
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(-3000, 430, 6000, 800);
+    ctx.rect(-3000, 430, 6000, 3000);
     k.fill('#16133A');
   };
 

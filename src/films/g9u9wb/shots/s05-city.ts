@@ -29,7 +29,7 @@ export const s05City: ShotFactory = ({ k, f, pe, c }) => {
     k.layer(0.1, () => c.sunDisc(-300, 150 - 120 * k.P(t, k.A(5), 4), 70));
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(-3000, FL, 6000, 800);
+    ctx.rect(-3000, FL, 6000, 3000);
     k.fill('#B89A78');
     const pt = k.P(t, K.en, 0.5);
     pe.mom(-120, FL, { s: 1, dir: 1, armR: [0.4 + 1.6 * pt, 0], look: [1, -0.4] }, { dx: -1, col: SUNC });
@@ -52,7 +52,7 @@ export const s05City: ShotFactory = ({ k, f, pe, c }) => {
     c.facade(t, 320, 330, 420, 3, { seed: 7 });
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(-3000, 330, 6000, 800);
+    ctx.rect(-3000, 330, 6000, 3000);
     k.fill('#8A7A6A');
     // the bakery's tray of bread
     const br = k.P(t, K.pd, 0.5);

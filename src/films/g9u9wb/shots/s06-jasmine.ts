@@ -62,7 +62,7 @@ export const s06Jasmine: ShotFactory = ({ k, f, pe, c }) => {
     c.laundry(t * (1 + 3 * gust), -700, -300, -200, -320, 5, 7, 0);
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(-3000, FL, 6000, 800);
+    ctx.rect(-3000, FL, 6000, 3000);
     k.fill('#C8A882');
     const grow = k.eio(k.P(t, K.dv - 0.1, Math.max(0.3, K.ch - K.dv)));
     const bloom = k.P(t, K.ef, 0.8);
@@ -115,7 +115,7 @@ export const s06Jasmine: ShotFactory = ({ k, f, pe, c }) => {
     c.facade(t, -80, 380, 480, 3, { seed: 10 });
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(-3000, 380, 6000, 800);
+    ctx.rect(-3000, 380, 6000, 3000);
     k.fill('#9A8A78');
     // the vine spilling over the balcony rail above the lane
     k.line(

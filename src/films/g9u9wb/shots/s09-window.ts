@@ -55,7 +55,7 @@ export const s09Window: ShotFactory = ({ k, f, pe, c }) => {
     k.glow(75, -8, 220, LAMP, 0.5, true);
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(-3000, 420, 6000, 800);
+    ctx.rect(-3000, 420, 6000, 3000);
     k.fill('#1A1640');
     pe.lit(-40, 560, { ...SUZ(12), back: true, dir: 1 }, { dx: 1, col: LAMP, a: 0.5 });
     rain(t, 1);
@@ -73,7 +73,7 @@ export const s09Window: ShotFactory = ({ k, f, pe, c }) => {
     k.glow(300, -400, 600, LAMP, 0.3, true);
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(-3000, 420, 6000, 800);
+    ctx.rect(-3000, 420, 6000, 3000);
     k.fill('#1A1640');
     const eyes = f.bump(t, K.mo + 0.1, K.fi - 0.2, 0.3);
     const fist = k.P(t, K.fi - 0.1, 0.2);

@@ -30,14 +30,14 @@ export const s10Courtyard: ShotFactory = ({ k, f, pe, pr, c }) =>
     k.sky('#3B80CE', '#92C7EE', '#FBE8CC');
     // the courtyard walls with arches
     ctx.beginPath();
-    ctx.rect(-3000, -400, 6000, 1400);
+    ctx.rect(-3000, -400, 6000, 3000);
     k.fill('#E2CDA8');
     for (let i = -3; i <= 3; i++) {
       c.arch(i * 320, 120, 200, 300);
       k.fill('#B8A080');
     }
     ctx.beginPath();
-    ctx.rect(-3000, 300, 6000, 800);
+    ctx.rect(-3000, 300, 6000, 3000);
     k.fill('#D0B890');
     // fountain and lemon tree
     k.ell(-520, 360, 140, 40);

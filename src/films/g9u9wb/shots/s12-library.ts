@@ -120,7 +120,7 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr }) => {
     ]);
     pr.room('#E8D8B8', '#A07A52');
     ctx.beginPath();
-    ctx.rect(-3000, 160, 6000, 800);
+    ctx.rect(-3000, 160, 6000, 3000);
     k.fill('#8A5A3A');
     // the open book
     ctx.beginPath();

@@ -84,7 +84,7 @@ export const s15Cleanup: ShotFactory = ({ k, f, pe, c }) => {
     c.facade(t, 700, GY, 500, 3, { seed: 12 });
     c.facade(t, -1200, GY, 500, 3, { seed: 13 });
     ctx.beginPath();
-    ctx.rect(-3000, GY - 120, 6000, 900);
+    ctx.rect(-3000, GY - 120, 6000, 3000);
     k.fill('#C8B898');
     bunting(t);
     keepIn(k, pillBox(k, 'CLEAN-UP DAY', 0, -380, 44), () =>
@@ -117,7 +117,7 @@ export const s15Cleanup: ShotFactory = ({ k, f, pe, c }) => {
     const side = (after: boolean): void => {
       c.facade(t, -800, GY, 1600, 3, { seed: 15, col: after ? '#E8C8A8' : '#A8A098', plants: after ? 1 : 0 });
       ctx.beginPath();
-      ctx.rect(-3000, GY, 6000, 900);
+      ctx.rect(-3000, GY, 6000, 3000);
       k.fill(after ? '#B8C888' : '#8A8478');
       if (after) {
         k.tree(-500, GY + 60, 0.7, GRN);
@@ -148,7 +148,7 @@ export const s15Cleanup: ShotFactory = ({ k, f, pe, c }) => {
     }
     const tick = k.P(t, K.wa + 0.2, 0.3);
     pe.lit(
-      -650,
+      -460,
       GY + 200,
       {
         ...vestOn(SUZ(20)),
@@ -160,9 +160,9 @@ export const s15Cleanup: ShotFactory = ({ k, f, pe, c }) => {
       },
       { dx: 1, col: SUNC },
     );
-    k.rr(-600, GY - 120, 70, 90, 6);
+    k.rr(-410, GY - 120, 70, 90, 6);
     k.fill('#F4F4F8');
-    if (tick > 0) k.check(-565, GY - 80, 20, GRN, tick);
+    if (tick > 0) k.check(-375, GY - 80, 20, GRN, tick);
     k.burst(t, K.be, 0, -100, 24, ['#F2C14E', MINT, '#FFFFFF', '#E8505B']);
   };
 

@@ -34,7 +34,7 @@ export const s16Friends: ShotFactory = ({ k, f, pe, c }) => {
     c.facade(t, -1200, GY, 800, 3, { seed: 21 });
     c.facade(t, 400, GY, 800, 3, { seed: 22 });
     ctx.beginPath();
-    ctx.rect(-3000, GY - 40, 6000, 900);
+    ctx.rect(-3000, GY - 40, 6000, 3000);
     k.fill('#C8B898');
     k.ell(0, GY + 30, 240, 50);
     k.fill('#9AA8B8');
@@ -80,7 +80,7 @@ export const s16Friends: ShotFactory = ({ k, f, pe, c }) => {
     c.cityBack(t, { night: 0, gy: -500, seed: 3, f0: 0.6, f1: 0.8, f2: 0.9 });
     c.facade(t, -700, GY, 1400, 3, { seed: 24 });
     ctx.beginPath();
-    ctx.rect(-3000, GY, 6000, 900);
+    ctx.rect(-3000, GY, 6000, 3000);
     k.fill('#C8B898');
     const op = k.P(t, K.ag, 0.5);
     c.arch(300, GY - 130, 140, 260);
