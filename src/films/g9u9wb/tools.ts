@@ -4,7 +4,7 @@
  * sub-shot sequencer `seq`, camera keys with their handheld camera, and `bump` for gestures that
  * come and go. None keeps state between calls.
  */
-import type { Colour, Kit } from '../../kit/types';
+import type { Colour, GradientStop, Kit } from '../../kit/types';
 import { hex6 as frameHex6 } from '../common';
 
 export type Draw = (t: number) => void;
@@ -35,6 +35,26 @@ export function keysAt(
 
 export function filmTools(k: Kit) {
   const hex6 = (c: Colour): string => frameHex6(k.hx(c));
+  // Linear gradients painted again and again with the same ends and stops, made once per drawing
+  // context (the kit draws a fading shot into a surface of its own).
+  const grads = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+
+  /** The kit's `lin`, made once per context for the same ends and stops. */
+  function linC(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
+    const ctx = k.ctx;
+    let m = grads.get(ctx);
+    if (!m) {
+      m = new Map();
+      grads.set(ctx, m);
+    }
+    const key = `${x0},${y0},${x1},${y1},${stops.map((s) => `${s[0]}:${String(s[1])}`).join(';')}`;
+    let g = m.get(key);
+    if (!g) {
+      g = k.lin(x0, y0, x1, y1, stops);
+      m.set(key, g);
+    }
+    return g;
+  }
 
   function fillView(col: Colour, f = 1): void {
     const ctx = k.ctx;
@@ -50,7 +70,7 @@ export function filmTools(k: Kit) {
       const ctx = k.ctx;
       const c = hex6(col);
       k.ga(a);
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+      ctx.fillStyle = linC(0, y0, 0, y1, [
         [0, `${c}00`],
         [1, c],
       ]);
@@ -97,7 +117,7 @@ export function filmTools(k: Kit) {
   const bump = (t: number, a: number, b: number, e = 0.3): number =>
     Math.min(k.sm((t - a) / e), 1 - k.sm((t - b) / e));
 
-  return { hex6, fillView, haze, cutAt, seq, keys, camK, bump };
+  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, bump };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

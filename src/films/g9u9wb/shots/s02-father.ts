@@ -85,6 +85,6 @@ export const s02Father: ShotFactory = ({ k, f, pe, pr }) =>
       });
     }
     // the remembered look: sepia over everything
-    k.grade('#C89A6A', '#6A4A30', 0.35, 'color');
+    k.grade('#C89A6A', '#6A4A30', 0.3);
     k.vign('#2A1A10', 0.5);
   };

@@ -46,7 +46,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) =>
     ctx.beginPath();
     ctx.rect(0, -200, 680, 530);
     ctx.clip();
-    ctx.fillStyle = k.lin(0, -200, 0, 330, [
+    ctx.fillStyle = f.linC(0, -200, 0, 330, [
       [0, '#FFE2B0'],
       [1, '#E8A86A'],
     ]);
@@ -102,7 +102,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) =>
     k.fill('#2E2648');
     k.glow(340, 60, 760, LAMP, 0.25 * light, true);
     // the wet pavement
-    ctx.fillStyle = k.lin(0, 420, 0, 900, [
+    ctx.fillStyle = f.linC(0, 420, 0, 900, [
       [0, '#2A2450'],
       [1, '#141236'],
     ]);
