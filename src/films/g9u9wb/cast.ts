@@ -147,13 +147,72 @@ export function cast(k: Kit, f: FilmTools) {
     if (face > 0) k.glow(x + dx * 34 * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
-  /** The mother, her headscarf drawn by the rig. */
+  /** The mother's headscarf over the head of the figure q drawn at (x, y), in the rig's head frame. */
+  function scarf(x: number, y: number, q: MomOptions): void {
+    const ctx = k.ctx;
+    const col = q.scarf ?? PUR;
+    const S = q.s || 1;
+    const d = q.dir || 1;
+    const hy = -74;
+    const front = !q.back;
+    k.withA(q.a ?? 1, () => {
+      ctx.save();
+      ctx.translate(x, y - (q.bob ?? 0) * S);
+      ctx.scale(S, S);
+      ctx.translate(0, -190);
+      ctx.rotate((q.lean ?? 0) * d);
+      ctx.translate(0, 190 - 334);
+      ctx.rotate((q.tilt ?? 0) * d);
+      ctx.scale(1.12, 1.12);
+      const outline = (): void => {
+        ctx.beginPath();
+        ctx.moveTo(-50, hy + 6);
+        ctx.bezierCurveTo(-52, hy - 60, 52, hy - 60, 50, hy + 6);
+        ctx.quadraticCurveTo(62, hy + 60, 72, hy + 104);
+        ctx.quadraticCurveTo(0, hy + 126, -72, hy + 104);
+        ctx.quadraticCurveTo(-62, hy + 60, -50, hy + 6);
+        ctx.closePath();
+        if (front) {
+          ctx.moveTo(4 * d + 30, hy);
+          ctx.ellipse(4 * d, hy + 3, 30, 45, 0, 0, Math.PI * 2);
+        }
+      };
+      outline();
+      k.ga(1);
+      ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
+      ctx.fill('evenodd');
+      ctx.save();
+      outline();
+      ctx.clip('evenodd');
+      k.ell(-48 * d, hy + 34, 26, 112);
+      k.fill(k.shade(col, -0.24));
+      ctx.beginPath();
+      ctx.moveTo(-60, hy + 70);
+      ctx.quadraticCurveTo(0, hy + 82, 64, hy + 66);
+      ctx.lineTo(64, hy + 74);
+      ctx.quadraticCurveTo(0, hy + 90, -60, hy + 78);
+      ctx.closePath();
+      k.fill(k.shade(col, -0.12));
+      k.ell(16 * d, hy - 62 + 20, 24, 8, -0.3 * d);
+      k.fill(k.shade(col, 0.16));
+      ctx.restore();
+      if (front) {
+        ctx.beginPath();
+        ctx.ellipse(4 * d, hy + 3, 30, 45, 0, Math.PI * 1.05, Math.PI * 1.95);
+        k.stroke(k.shade(col, 0.22), 3, 0.9);
+      }
+      ctx.restore();
+    });
+  }
+
+  /** The mother: her dress becomes a plain robe while she sits; her headscarf is drawn last. */
   function mom(x: number, y: number, o: MomOptions = {}, L?: LitOptions): void {
-    const { sit, scarf, ...rest } = { ...MOM, ...o };
-    const q: PersonOptions = { ...rest, hijab: scarf ?? PUR };
-    if (sit) q.tk = 'robe';
-    if (L) lit(x, y, q, L);
-    else k.person(x, y, q);
+    const q: MomOptions = { ...MOM, ...o };
+    const { sit, scarf: _s, ...rig } = q;
+    if (sit) rig.tk = 'robe';
+    if (L) lit(x, y, rig, L);
+    else k.person(x, y, rig);
+    if ((q.a ?? 1) > 0) scarf(x, y, q);
   }
 
   function dad(x: number, y: number, o: PersonOptions = {}, L?: LitOptions): void {

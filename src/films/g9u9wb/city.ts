@@ -336,11 +336,11 @@ export function city(k: Kit) {
   }
 
   /** The night seen through a window: sky, stars, moon and dark roofs. */
-  function nightOut(t: number, x0 = -2000, x1 = 2000): void {
+  function nightOut(t: number, x0 = -2000, x1 = 2000, gy = 600): void {
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
-    stars(t, 40, 200, 1, 9);
-    moon(200, -300, 36);
-    roofs(11, -2000, 2000, 600, 60, 260, '#221D4E', { lit: 0.3, vx0: x0, vx1: x1, det: 0 });
+    stars(t, 60, gy - 100, 1, 9);
+    moon(x0 + 0.7 * (x1 - x0), gy - 240, 26);
+    roofs(11, -2000, 2000, gy, 40, 110, '#221D4E', { lit: 0.3, vx0: x0, vx1: x1, det: 0 });
   }
 
   return {

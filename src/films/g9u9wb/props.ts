@@ -77,7 +77,7 @@ export function props(k: Kit, f: FilmTools, pe: Cast) {
     ctx.beginPath();
     ctx.rect(-58, -78, 116, 156);
     ctx.clip();
-    pe.dad(0, 250, { ...DAD, s: 0.42, shadow: 0, top: k.mix(DAD.top ?? '#1C68B8', '#7A7A7A', grey) });
+    pe.dad(0, 235, { ...DAD, s: 0.55, shadow: 0, top: k.mix(DAD.top ?? '#1C68B8', '#7A7A7A', grey) });
     ctx.restore();
     if (band > 0) {
       ctx.beginPath();

@@ -20,7 +20,7 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) =>
       [K.du + 1, 1.3, 0, 20],
     ]);
     pr.room('#4A3A6A', '#5A4636');
-    pr.win(-380, -200, 220, 220, () => c.nightOut(t, -500, -260));
+    pr.win(-380, -200, 220, 220, () => c.nightOut(t, -500, -260, -90));
     k.glow(0, -200, 700, LAMP, 0.35, true);
     pr.table(-330, 330, 200);
     const st = seat(-480, 300, FL, 0.95, 1);
