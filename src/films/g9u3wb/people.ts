@@ -21,6 +21,16 @@ export interface RimLight {
 
 export type Pt2 = readonly [number, number];
 
+/** The pose of a far figure: scale, facing and the rig's limb angles. */
+export interface FarFigure {
+  s?: number;
+  dir?: number;
+  armL?: Pair;
+  armR?: Pair;
+  legL?: Pair;
+  legR?: Pair;
+}
+
 export interface RobotOptions {
   dir?: number;
   hR?: Pt2 | null;
@@ -226,6 +236,44 @@ export function people(k: Kit, ft: FilmTools) {
     if (helm > 0) rigT(x, y, m, 'head', (d) => helmet(d, helm, o.visor ?? 0));
   }
 
+  /**
+   * A far astronaut, a few pixels tall, as a simple silhouette in the rig's proportions: backpack,
+   * legs and arms in the given pose (the rig's joint places and bone lengths), suit, helmet and
+   * visor. A whole rig per figure would cost hundreds of canvas calls for a speck on the screen.
+   */
+  function farAstro(x: number, y: number, o: FarFigure): void {
+    const ctx = k.ctx;
+    const S = o.s ?? 1;
+    const d = o.dir && o.dir < 0 ? -1 : 1;
+    const rest: Pair = [0, 0];
+    const limb = (jx: number, jy: number, r1: number, a: number, r2: number, b: number): void => {
+      const ex = jx - a * Math.sin(r1);
+      const ey = jy + a * Math.cos(r1);
+      ctx.moveTo(jx, jy);
+      ctx.lineTo(ex, ey);
+      ctx.lineTo(ex - b * Math.sin(r2), ey + b * Math.cos(r2));
+    };
+    const arm = (p: Pair, q: number): void => limb(q * 44, -316, -q * p[0], 78, -q * p[0] + q * p[1], 80);
+    const leg = (p: Pair, q: number): void => limb(18 * q, -190, -p[0] * d, 92, (p[1] - p[0]) * d, 92);
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(S, S);
+    ft.rbox(-42 * d - 60, -352, 120, 172, 22, '#C5C9DE');
+    ctx.beginPath();
+    leg(o.legL ?? rest, -d);
+    leg(o.legR ?? rest, d);
+    k.stroke(SUIT.pants ?? '#E1E4F0', 32, 1);
+    ft.rbox(-54, -352, 108, 184, 36, SUIT.top ?? '#EEF0F8');
+    ctx.beginPath();
+    arm(o.armL ?? rest, -1);
+    arm(o.armR ?? rest, 1);
+    k.stroke('#DDE0EE', 26, 1);
+    ft.disc(4.5 * d, -421, 80, '#F4F6FF');
+    k.ell(22 * d, -424, 50, 40);
+    k.fill('#1A1846', 1);
+    ctx.restore();
+  }
+
   /** The hovering house robot over the ground point (x, y). */
   function robot(t: number, x: number, y: number, sc: number, o: RobotOptions = {}): void {
     const dir = o.dir ?? 1;
@@ -316,7 +364,7 @@ export function people(k: Kit, ft: FilmTools) {
     });
   }
 
-  return { cast, rigT, scarf, helmet, actor, astro, elbow2, robot };
+  return { cast, rigT, scarf, helmet, actor, astro, farAstro, elbow2, robot };
 }
 
 export type People = ReturnType<typeof people>;

@@ -82,6 +82,8 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
   /** A crater seen at a low angle. */
   function crater(x: number, y: number, r: number): void {
     const ctx = k.ctx;
+    const m = r + Math.max(2, 0.07 * r);
+    if (!seen(k, x - m, y - 0.3 * r - m, x + m, y + m)) return;
     k.ell(x, y, r, 0.3 * r);
     k.fill('#5A5786', 0.85);
     k.ell(x - 0.1 * r, y - 0.03 * r, 0.78 * r, 0.2 * r);

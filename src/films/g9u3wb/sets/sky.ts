@@ -92,6 +92,9 @@ export interface MoonOptions {
   lights?: number;
 }
 
+/** The land colours in the order their patches are laid: green under desert under ice. */
+const LAND_ORDER: readonly string[] = [...GREENS, ...SANDS, '#EEF4FF'];
+
 export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
   /** n star squares and six soft stars over the wide field of the current frame. */
   function stars(t: number, n = 140, seed = 3, a = 1): void {
@@ -204,6 +207,8 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
         [1, '#0A2A66'],
       ]);
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
+      // the land: every patch of one colour goes into one path, filled once (seven fills)
+      const land = new Map<string, number[]>();
       CONT.forEach(([lon, lat, size, kind], i) => {
         for (let q = 0; q < 3; q++) {
           const s = size * (0.62 + 0.3 * k.rnd(7 * i + q));
@@ -216,10 +221,22 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           if (Z < -0.05) continue;
           if (big && !seen(k, X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
           const col = kind === 2 ? '#EEF4FF' : kind === 1 ? SANDS[q] : GREENS[q];
-          k.ell(X * r, -Y * r, s * r * Math.max(0.06, Z), s * r, Math.atan2(-Y, X));
-          k.fill(col, 1);
+          let list = land.get(col);
+          if (!list) land.set(col, (list = []));
+          list.push(X * r, -Y * r, s * r * Math.max(0.06, Z), s * r, Math.atan2(-Y, X));
         }
       });
+      for (const col of LAND_ORDER) {
+        const list = land.get(col);
+        if (!list) continue;
+        ctx.beginPath();
+        for (let j = 0; j < list.length; j += 5) {
+          const [px, py, rx, ry, an] = [list[j], list[j + 1], list[j + 2], list[j + 3], list[j + 4]];
+          ctx.moveTo(px + rx * Math.cos(an), py + rx * Math.sin(an));
+          ctx.ellipse(px, py, rx, ry, an, 0, 2 * Math.PI);
+        }
+        k.fill(col, 1);
+      }
       if (clouds !== 0) {
         for (const [lon, lat, size] of CLD) {
           for (let q = 0; q < 2; q++) {

@@ -69,10 +69,20 @@ export function stationSet(k: Kit, ft: FilmTools) {
         [1, '#2C5BB8'],
       ]),
     );
-    for (let j = 1; j <= 5; j++) ft.seg(x0 + (j * wd) / 6, y0, x0 + (j * wd) / 6, y0 + ht, '#7FA6F0', 2, 0.5);
-    for (let j = 1; j <= 3; j++) ft.seg(x0, y0 + (j * ht) / 4, x0 + wd, y0 + (j * ht) / 4, '#7FA6F0', 2, 0.5);
-    k.ctx.beginPath();
-    k.ctx.rect(x0, y0, wd, ht);
+    // the grid's eight lines in one path
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let j = 1; j <= 5; j++) {
+      ctx.moveTo(x0 + (j * wd) / 6, y0);
+      ctx.lineTo(x0 + (j * wd) / 6, y0 + ht);
+    }
+    for (let j = 1; j <= 3; j++) {
+      ctx.moveTo(x0, y0 + (j * ht) / 4);
+      ctx.lineTo(x0 + wd, y0 + (j * ht) / 4);
+    }
+    k.stroke('#7FA6F0', 2, 0.5);
+    ctx.beginPath();
+    ctx.rect(x0, y0, wd, ht);
     k.stroke('#E2B85A', 4, 1);
   }
 

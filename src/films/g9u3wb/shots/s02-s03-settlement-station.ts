@@ -273,19 +273,26 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
     k.rays(t, -900, -600, 0.55, 2200, 0.6, SUNC, 0.05, 5);
     const prog = progAt(t);
     st.station(t, 0, -60, 0.95, prog);
+    // the workers' tethers in one path, then the workers, tiny and far: simple silhouettes
+    const worker = (i: number, u: number, v: number, c: number): [number, number] | null =>
+      prog < 0.3 + 0.6 * u
+        ? null
+        : [k.lerp(-640, 640, u), (v > 0.5 ? -1 : 1) * (70 + 230 * c) + 12 * Math.sin(0.8 * t + i)];
+    ctx.beginPath();
     k.parts(16, 61, (i, u, v, c) => {
-      if (prog < 0.3 + 0.6 * u) return;
-      const ax = k.lerp(-640, 640, u);
-      const ay = (v > 0.5 ? -1 : 1) * (70 + 230 * c) + 12 * Math.sin(0.8 * t + i);
-      ctx.beginPath();
+      const at = worker(i, u, v, c);
+      if (!at) return;
+      const [ax, ay] = at;
       ctx.moveTo(ax, 0);
       ctx.quadraticCurveTo(ax + 20, ay / 2, ax, ay);
-      k.stroke('#E8EAF4', 1.5, 0.6);
-      k.pushT(ax, ay, 0.07, 0.4 * Math.sin(0.5 * t + i) + (v - 0.5));
-      p.astro(0, 26, {
+    });
+    k.stroke('#E8EAF4', 1.5, 0.6);
+    k.parts(16, 61, (i, u, v, c) => {
+      const at = worker(i, u, v, c);
+      if (!at) return;
+      k.pushT(at[0], at[1], 0.07, 0.4 * Math.sin(0.5 * t + i) + (v - 0.5));
+      p.farAstro(0, 26, {
         dir: i % 2 === 1 ? 1 : -1,
-        shadow: 0,
-        blink: 0,
         armR: [1.3 + 0.4 * Math.sin(2 * t + i), 0.6],
         armL: [0.4, 0.5],
         legL: [0.3, 0.4],

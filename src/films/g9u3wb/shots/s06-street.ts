@@ -167,79 +167,83 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       });
     }
     const ph = Math.max(0, 0.85 * (t - k.A(6)));
-    place(sp, -760 + k.walkX(ph, 0.78), 70, () =>
-      p.actor(
-        0,
-        0,
-        p.cast(MAMA, {
-          ...k.walk(ph),
-          s: 0.78,
-          dir: 1,
-          blink: k.blinkAt(t, 61),
-          mouth: 'smile',
-          look: [0.4, 0],
-          holdL: (c) => {
-            f.upHere(c);
-            f.rbox(-30, 0, 60, 70, 12, '#F4F2FA');
-            f.disc(-10, 2, 12, '#3DB077');
-            f.disc(12, 4, 10, '#FF8A5C');
-          },
-        }),
-      ),
-    );
-    place(sp, 560, 30, () => {
-      f.box(-120, -110, 240, 20, '#7A4E33');
-      f.box(-120, -190, 240, 16, '#7A4E33');
-      f.box(-120, -90, 14, 90, '#5B3A27');
-      f.box(106, -90, 14, 90, '#5B3A27');
-      p.actor(
-        0,
-        -110 + 176 * 0.74,
-        p.cast(OLD, {
-          s: 0.74,
-          dir: -1,
-          ik: { footL: [-70, 0], footR: [-40, 4], handL: [-80, -250], handR: [-20, -244] },
-          look: [-0.3, 0.5],
-          tilt: 0.08,
-          blink: k.blinkAt(t, 62),
-          mouth: 'smile',
-          holdL: (c) => {
-            f.upHere(c);
-            k.poly([
-              [-6, -70],
-              [70, -60],
-              [70, 40],
-              [-6, 30],
-            ]);
-            k.fill('#F4F2EA', 1);
-            for (let q = 0; q < 5; q++) f.box(4, -54 + 16 * q, 56, 5, '#7E82A6', 0.5);
-          },
-        }),
+    const mx = -760 + k.walkX(ph, 0.78);
+    if (vis(mx, 160))
+      place(sp, mx, 70, () =>
+        p.actor(
+          0,
+          0,
+          p.cast(MAMA, {
+            ...k.walk(ph),
+            s: 0.78,
+            dir: 1,
+            blink: k.blinkAt(t, 61),
+            mouth: 'smile',
+            look: [0.4, 0],
+            holdL: (c) => {
+              f.upHere(c);
+              f.rbox(-30, 0, 60, 70, 12, '#F4F2FA');
+              f.disc(-10, 2, 12, '#3DB077');
+              f.disc(12, 4, 10, '#FF8A5C');
+            },
+          }),
+        ),
       );
-    });
-    place(sp, -80, 80, () => {
-      const c = 1.6 * (t - k.A(6));
-      const kk = Math.max(0, Math.sin(Math.PI * c));
-      const h = 170 * Math.abs(Math.sin(0.5 * Math.PI * c));
-      p.actor(
-        0,
-        0,
-        p.cast(BRO, {
-          s: 0.6,
-          dir: 1,
-          legR: [0.6 * kk, 0.2 * (1 - kk)],
-          legL: [-0.15 * kk, 0.1],
-          armL: [0.5 * kk + 0.2, 0.4],
-          armR: [0.2, 0.3],
-          look: [0.6, -0.2],
-          blink: k.blinkAt(t, 63),
-          mouth: 'grin',
-        }),
-      );
-      k.shadow(110, 0, 30, 0.3);
-      f.disc(110, -30 - h, 26, '#FFFFFF');
-      f.disc(116, -34 - h, 8, '#15123A');
-    });
+    if (vis(560, 160))
+      place(sp, 560, 30, () => {
+        f.box(-120, -110, 240, 20, '#7A4E33');
+        f.box(-120, -190, 240, 16, '#7A4E33');
+        f.box(-120, -90, 14, 90, '#5B3A27');
+        f.box(106, -90, 14, 90, '#5B3A27');
+        p.actor(
+          0,
+          -110 + 176 * 0.74,
+          p.cast(OLD, {
+            s: 0.74,
+            dir: -1,
+            ik: { footL: [-70, 0], footR: [-40, 4], handL: [-80, -250], handR: [-20, -244] },
+            look: [-0.3, 0.5],
+            tilt: 0.08,
+            blink: k.blinkAt(t, 62),
+            mouth: 'smile',
+            holdL: (c) => {
+              f.upHere(c);
+              k.poly([
+                [-6, -70],
+                [70, -60],
+                [70, 40],
+                [-6, 30],
+              ]);
+              k.fill('#F4F2EA', 1);
+              for (let q = 0; q < 5; q++) f.box(4, -54 + 16 * q, 56, 5, '#7E82A6', 0.5);
+            },
+          }),
+        );
+      });
+    if (vis(-20, 160))
+      place(sp, -80, 80, () => {
+        const c = 1.6 * (t - k.A(6));
+        const kk = Math.max(0, Math.sin(Math.PI * c));
+        const h = 170 * Math.abs(Math.sin(0.5 * Math.PI * c));
+        p.actor(
+          0,
+          0,
+          p.cast(BRO, {
+            s: 0.6,
+            dir: 1,
+            legR: [0.6 * kk, 0.2 * (1 - kk)],
+            legL: [-0.15 * kk, 0.1],
+            armL: [0.5 * kk + 0.2, 0.4],
+            armR: [0.2, 0.3],
+            look: [0.6, -0.2],
+            blink: k.blinkAt(t, 63),
+            mouth: 'grin',
+          }),
+        );
+        k.shadow(110, 0, 30, 0.3);
+        f.disc(110, -30 - h, 26, '#FFFFFF');
+        f.disc(116, -34 - h, 8, '#15123A');
+      });
   }
 
   return function s6(t: number): void {
