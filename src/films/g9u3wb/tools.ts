@@ -203,7 +203,49 @@ export function filmTools(k: Kit) {
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
   }
 
+  /** The box's corners in device pixels under the current transform: [x0, y0, x1, y1] of their hull. */
+  function devBox(x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
+    const m = k.ctx.getTransform();
+    const xs = [m.a * x0 + m.c * y0, m.a * x1 + m.c * y0, m.a * x0 + m.c * y1, m.a * x1 + m.c * y1];
+    const ys = [m.b * x0 + m.d * y0, m.b * x1 + m.d * y0, m.b * x0 + m.d * y1, m.b * x1 + m.d * y1];
+    return [Math.min(...xs) + m.e, Math.min(...ys) + m.f, Math.max(...xs) + m.e, Math.max(...ys) + m.f];
+  }
+
+  /** The row y of the current frame, from x0 to x1, as a line in device pixels [ax, ay, bx, by]. */
+  function devRow(y: number, x0: number, x1: number): [number, number, number, number] {
+    const m = k.ctx.getTransform();
+    return [
+      m.a * x0 + m.c * y + m.e,
+      m.b * x0 + m.d * y + m.f,
+      m.a * x1 + m.c * y + m.e,
+      m.b * x1 + m.d * y + m.f,
+    ];
+  }
+
+  /**
+   * Whether the box under the current transform lies wholly below the device line L (a row from
+   * devRow, running left to right): hidden, when everything below that row is covered afterwards.
+   */
+  function under(L: readonly number[], x0: number, y0: number, x1: number, y1: number): boolean {
+    const m = k.ctx.getTransform();
+    const [ax, ay, bx, by] = L;
+    for (const [x, y] of [
+      [x0, y0],
+      [x1, y0],
+      [x0, y1],
+      [x1, y1],
+    ]) {
+      const px = m.a * x + m.c * y + m.e;
+      const py = m.b * x + m.d * y + m.f;
+      if (!((bx - ax) * (py - ay) - (by - ay) * (px - ax) > 0)) return false;
+    }
+    return true;
+  }
+
   return {
+    devBox,
+    devRow,
+    under,
     hex6,
     hx3,
     flash,

@@ -26,13 +26,18 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     ctx.restore();
   }
 
-  function street(t: number, kind: string, lo = -1e9, hi = 1e9): void {
+  function street(t: number, kind: string, lo = -1e9, hi = 1e9, dlo = -1e9, dhi = 1e9): void {
     const ctx = k.ctx;
     const v1 = k.view(1);
     const x0 = Math.max(lo, v1.x0);
     const x1 = Math.min(hi, v1.x1);
     /** Whether a thing at x, half as wide as half, can show in the part of the view drawn. */
     const vis = (x: number, half: number): boolean => x + half + 200 > x0 && x - half - 200 < x1;
+    /** The same for a far house in its own frame, by its box in device pixels against the half's. */
+    const farVis = (ht: number): boolean => {
+      const [bx0, , bx1] = f.devBox(-120, -ht - 90, 120, 5);
+      return bx1 > dlo && bx0 < dhi;
+    };
     const sp = kind === 'space';
     const cyc = GY - R0;
     if (sp) {
@@ -59,15 +64,17 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
         for (let j = -12; j <= 12; j++) {
           const x = 210 * j;
           if (x + 100 < v.x0 || x - 100 > v.x1) continue;
+          const ht = 200 + 160 * k.rnd(j + 40);
           k.pushT(x, 200 - (3640 - Math.sqrt(3640 * 3640 - x * x)), 0.55, -Math.asin(x / 3640));
-          town.house(220, 200 + 160 * k.rnd(j + 40), {
-            wall: '#DAD6EE',
-            trim: '#9A94C8',
-            lit: 0.7,
-            seed: j + 50,
-            round: 1,
-            glowA: 0,
-          });
+          if (farVis(ht))
+            town.house(220, ht, {
+              wall: '#DAD6EE',
+              trim: '#9A94C8',
+              lit: 0.7,
+              seed: j + 50,
+              round: 1,
+              glowA: 0,
+            });
           k.pop();
         }
       });
@@ -85,15 +92,17 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
         const v = k.view(0.55);
         for (let j = -12; j <= 12; j++) {
           if (210 * j + 100 < v.x0 || 210 * j - 100 > v.x1) continue;
+          const ht = 200 + 160 * k.rnd(j + 40);
           k.pushT(210 * j, 200, 0.55);
-          town.house(220, 200 + 160 * k.rnd(j + 40), {
-            wall: '#E2D2B4',
-            trim: '#C9B48E',
-            lit: 0,
-            seed: j + 50,
-            glowA: 0,
-            tank: Math.abs(j) % 2 === 1 ? 1 : 0,
-          });
+          if (farVis(ht))
+            town.house(220, ht, {
+              wall: '#E2D2B4',
+              trim: '#C9B48E',
+              lit: 0,
+              seed: j + 50,
+              glowA: 0,
+              tank: Math.abs(j) % 2 === 1 ? 1 : 0,
+            });
           k.pop();
         }
         town.minaret(-520, 200, 0.9, '#D9C7A4', 0);
@@ -255,7 +264,10 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     const xs = k.lerp(k.edges().R + 30, 0, w);
     // the world x under the seam: each half draws only what can show on its side of it
     const sx = 30 + hx + xs / z;
-    street(t, 'space', -1e9, w > 0 ? sx : 1e9);
+    k.cam(1, 0, 0, 0);
+    const [dx] = f.devBox(xs, 0, xs, 0);
+    k.cam(z, 30 + hx, -10 + hy, hr);
+    street(t, 'space', -1e9, w > 0 ? sx : 1e9, -1e9, w > 0 ? dx : 1e9);
     if (w > 0) {
       k.cam(1, 0, 0, 0);
       ctx.save();
@@ -263,7 +275,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       ctx.rect(xs, -6000, 12000, 12000);
       ctx.clip();
       k.cam(z, 30 + hx, -10 + hy, hr);
-      street(t, 'earth', sx, 1e9);
+      street(t, 'earth', sx, 1e9, dx, 1e9);
       ctx.restore();
       k.cam(1, 0, 0, 0);
       f.aglow(xs, 0, 160, MINT, 0.5);

@@ -50,12 +50,22 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
       });
     }
     k.layer(0.3, () => moon.ridge(71, 160, 160, '#3A3866', '#8E8ABF', 0.3, 60, 400));
+    // The sill, drawn later across the whole view from its ledge at y 250 down, hides every
+    // building that stands wholly below the ledge's row on the screen: those are skipped.
+    const ledge = f.devRow(250, -1e5, 1e5);
     k.layer(0.45, () => {
       CITY.forEach(([, kind, x, y, size, height], j) => {
         const X = 0.9 * x + 100;
         const Y = 300 + 0.5 * (y - 220);
-        if (kind === 'd' || kind === 'D') moon.dome(t, X, Y, 0.5 * size, { seed: j + 3, sh: 0 });
-        else if (kind === 't') moon.gtower(X, Y, 0.5 * size, 0.5 * (height ?? 0), { seed: j });
+        const r = 0.5 * size;
+        if (kind === 'd' || kind === 'D') {
+          if (!f.under(ledge, X - 1.4 * r, Y - 1.2 * r, X + 1.4 * r, Y + 10 + 0.3 * r))
+            moon.dome(t, X, Y, r, { seed: j + 3, sh: 0 });
+        } else if (kind === 't') {
+          const h = 0.5 * (height ?? 0);
+          if (!f.under(ledge, X - r, Y - h - 6 - 0.5 * r, X + r, Y + 4 + r))
+            moon.gtower(X, Y, r, h, { seed: j });
+        }
       });
     });
     f.haze([60, 50, 120], 0.25, 100, 400, 0.45);
