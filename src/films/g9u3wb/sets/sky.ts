@@ -264,7 +264,12 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
       nightSide(r, sa, f, night, '#030616', 0.06);
       if (cities !== 0) {
+        // the lights in two paths, the cities' squares and their smaller neighbours, each filled
+        // once; the glows of a large globe's cities follow
         const s0 = k.clamp(0.0045 * r, 1.3, 5);
+        const glows: number[] = [];
+        const small: number[] = [];
+        ctx.beginPath();
         CITIES.forEach(([lon, lat, c], i) => {
           const [X, Y, Z] = sph(lon, lat, rot, tl);
           if (Z < 0.08) return;
@@ -274,18 +279,22 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           const m = s0 * (0.7 + c) * Math.sqrt(Z);
           const cb = Math.max(9 * m, 12 * s0);
           if (big && !seen(k, px - cb, py - cb, px + cb, py + cb)) return;
-          k.ga(0.95 * cities);
-          ctx.fillStyle = '#FFD98A';
-          ctx.fillRect(px - m, py - m, 2 * m, 2 * m);
-          k.ga(0.7 * cities);
+          ctx.rect(px - m, py - m, 2 * m, 2 * m);
           const m2 = 0.4 * m;
           for (let q = 0; q < 4; q++) {
             const qx = px + (k.rnd(9 * i + q) - 0.5) * s0 * 22 * Z;
             const qy = py + (k.rnd(13 * i + q + 2) - 0.5) * s0 * 14;
-            ctx.fillRect(qx - m2, qy - m2, 2 * m2, 2 * m2);
+            small.push(qx - m2, qy - m2, 2 * m2);
           }
-          if (r > 700) k.glow(px, py, 9 * m, WARM, 0.22 * cities);
+          if (r > 700) glows.push(px, py, 9 * m);
         });
+        k.fill('#FFD98A', 0.95 * cities);
+        ctx.beginPath();
+        for (let j = 0; j < small.length; j += 3)
+          ctx.rect(small[j], small[j + 1], small[j + 2], small[j + 2]);
+        k.fill('#FFD98A', 0.7 * cities);
+        for (let j = 0; j < glows.length; j += 3)
+          k.glow(glows[j], glows[j + 1], glows[j + 2], WARM, 0.22 * cities);
       }
       ctx.restore();
       k.circle(x, y, r);
