@@ -8,11 +8,13 @@
 
 import type { Colour, Kit } from '../../kit/types';
 import {
-  type Blend,
   box as frameBox,
   hex6 as frameHex6,
+  keepIn as frameKeepIn,
   seg as frameSeg,
+  pillBox,
   type SubShot,
+  seeThrough,
   sequence,
 } from '../common';
 
@@ -23,7 +25,6 @@ export interface HudOptions {
 }
 
 export function filmTools(k: Kit) {
-  const scr = onScreen(k);
   /** A colour value as "#rrggbb" text. */
   function hex6(c: Colour): string {
     return frameHex6(k.hx(c));
@@ -52,17 +53,7 @@ export function filmTools(k: Kit) {
   }
 
   /** The see-through blend: the outgoing sub-shot whole, the incoming one over it at alpha e. */
-  const through: Blend = (e, out, inc) => {
-    const ctx = k.ctx;
-    ctx.save();
-    out();
-    ctx.restore();
-    if (e > 0) {
-      ctx.save();
-      k.withA(e, inc);
-      ctx.restore();
-    }
-  };
+  const through = seeThrough(k);
 
   /**
    * Plays a list of sub-shots [start, draw, cross-fade]: the last one whose start has come, over the
@@ -143,7 +134,7 @@ export function filmTools(k: Kit) {
   function hud(x: number, y: number, title: string, val: string, p: number, o: HudOptions = {}): void {
     if (!(p > 0)) return;
     const wd = o.wd ? o.wd : 300;
-    scr.keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () =>
+    keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () =>
       k.withA(p, () => {
         k.rr(x - wd / 2, y - 58, wd, 116, 26);
         k.fill('rgba(11,10,34,.78)', 0.85);
@@ -242,6 +233,26 @@ export function filmTools(k: Kit) {
     return true;
   }
 
+  /** Draws fn moved by the least shift that brings the box (x0, y0)-(x1, y1) inside the clear area. */
+  function keepIn(x0: number, y0: number, x1: number, y1: number, fn: () => void): void {
+    frameKeepIn(k, { x0, y0, x1, y1 }, fn);
+  }
+
+  /** The kit's pill, with its plate kept inside the clear area. */
+  function pillIn(
+    str: string,
+    x: number,
+    y: number,
+    px: number,
+    bg: string,
+    fg: string,
+    p: number,
+    o: { wt?: number } = {},
+  ): void {
+    if (!(p > 0)) return;
+    frameKeepIn(k, pillBox(k, str, x, y, px, o.wt ?? 700), () => k.pill(str, x, y, px, bg, fg, p, o));
+  }
+
   return {
     devBox,
     devRow,
@@ -267,100 +278,9 @@ export function filmTools(k: Kit) {
     disc,
     paint,
     fillView,
-    keepIn: scr.keepIn,
-    pillIn: scr.pillIn,
-    txtIn: scr.txtIn,
+    keepIn,
+    pillIn,
   };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;
-
-/**
- * Keeping text on screen: the least shift, in the current drawing coordinates, that brings the box
- * (x0, y0)-(x1, y1) inside the part of the window left clear: the window's width across, and the
- * middle 1000 units of the band up and down (the band is at least that tall). Nothing moves where
- * the box fits.
- */
-export function onScreen(k: Kit) {
-  function shift(x0: number, y0: number, x1: number, y1: number): [number, number] {
-    const ctx = k.ctx;
-    const m = ctx.getTransform();
-    let sa = 1;
-    let se = 0;
-    k.screenOn(() => {
-      const s = ctx.getTransform();
-      sa = s.a;
-      se = s.e;
-    });
-    const e = k.edges();
-    const oy = -e.T * k.s;
-    const cx0 = se;
-    const cx1 = se + sa * k.W;
-    const cy0 = sa * (oy - 500 * k.s);
-    const cy1 = sa * (oy + 500 * k.s);
-    const xs = [x0, x1, x1, x0].map((x, i) => m.a * x + m.c * [y0, y0, y1, y1][i] + m.e);
-    const ys = [x0, x1, x1, x0].map((x, i) => m.b * x + m.d * [y0, y0, y1, y1][i] + m.f);
-    const bx0 = Math.min(...xs);
-    const bx1 = Math.max(...xs);
-    const by0 = Math.min(...ys);
-    const by1 = Math.max(...ys);
-    const need = (b0: number, b1: number, c0: number, c1: number): number =>
-      b1 - b0 > c1 - c0 ? (c0 + c1) / 2 - (b0 + b1) / 2 : b0 < c0 ? c0 - b0 : b1 > c1 ? c1 - b1 : 0;
-    const dx = need(bx0, bx1, cx0, cx1);
-    const dy = need(by0, by1, cy0, cy1);
-    if (dx === 0 && dy === 0) return [0, 0];
-    const det = m.a * m.d - m.b * m.c;
-    if (!(Math.abs(det) > 1e-12)) return [0, 0];
-    return [(m.d * dx - m.c * dy) / det, (-m.b * dx + m.a * dy) / det];
-  }
-
-  /** Draws fn moved by the least shift that keeps the box on screen. */
-  function keepIn(x0: number, y0: number, x1: number, y1: number, fn: () => void): void {
-    const [dx, dy] = shift(x0, y0, x1, y1);
-    if (dx === 0 && dy === 0) {
-      fn();
-      return;
-    }
-    const ctx = k.ctx;
-    ctx.save();
-    ctx.translate(dx, dy);
-    fn();
-    ctx.restore();
-  }
-
-  /** The kit's pill, kept on screen. */
-  function pillIn(
-    str: string,
-    x: number,
-    y: number,
-    px: number,
-    bg: string,
-    fg: string,
-    p: number,
-    o: { wt?: number } = {},
-  ): void {
-    if (!(p > 0)) return;
-    const hw = (k.tw(str, px, o.wt ?? 700) + 1.4 * px) / 2 + 4;
-    const hh = 0.9 * px + 4;
-    keepIn(x - hw, y - hh, x + hw, y + hh, () => k.pill(str, x, y, px, bg, fg, p, o));
-  }
-
-  /** The kit's text, kept on screen (centred text with a middle baseline). */
-  function txtIn(
-    str: string,
-    x: number,
-    y: number,
-    px: number,
-    col: string,
-    o: Parameters<Kit['txt']>[5] = {},
-  ): void {
-    const sp = o.sp ?? 0;
-    const hw = (k.tw(str, px, o.wt ?? 700) + sp * str.length) / 2 + 4;
-    const hh = 0.6 * px + 4;
-    const al = o.al ?? 'center';
-    const xa = al === 'left' ? x + hw : al === 'right' ? x - hw : x;
-    keepIn(xa - hw, y - hh, xa + hw, y + hh, () => k.txt(str, x, y, px, col, o));
-  }
-
-  return { shift, keepIn, pillIn, txtIn };
-}

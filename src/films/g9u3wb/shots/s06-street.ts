@@ -5,6 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
+import type { HouseOptions } from '../sets/town';
 import { BRO, HOUSES, MAMA, MINT, OLD, WARM } from '../tables';
 
 const keys = (k: Kit) => ({ sm: k.w(6, 'small'), ea: k.w(6, 'earth') });
@@ -39,6 +40,21 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       return bx1 > dlo && bx0 < dhi;
     };
     const sp = kind === 'space';
+    /** The far row of 25 houses at depth 0.55: on a tighter curve in the wheel, upright on the Earth. */
+    const farRow = (curve: boolean, o: HouseOptions): void => {
+      const v = k.view(0.55);
+      for (let j = -12; j <= 12; j++) {
+        const x = 210 * j;
+        if (x + 100 < v.x0 || x - 100 > v.x1) continue;
+        const ht = 200 + 160 * k.rnd(j + 40);
+        if (curve) k.pushT(x, 200 - (3640 - Math.sqrt(3640 * 3640 - x * x)), 0.55, -Math.asin(x / 3640));
+        else k.pushT(x, 200, 0.55);
+        // on the Earth every odd house (negative ones included) has a roof tank
+        if (farVis(ht))
+          town.house(220, ht, { ...o, seed: j + 50, tank: !curve && Math.abs(j) % 2 === 1 ? 1 : 0 });
+        k.pop();
+      }
+    };
     const cyc = GY - R0;
     if (sp) {
       sky.space(t, { neb: 0.6, n: 100, seed: 81 });
@@ -59,25 +75,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
         }
         k.stroke('#D9F0FF', 5, 0.3);
       });
-      k.layer(0.55, () => {
-        const v = k.view(0.55);
-        for (let j = -12; j <= 12; j++) {
-          const x = 210 * j;
-          if (x + 100 < v.x0 || x - 100 > v.x1) continue;
-          const ht = 200 + 160 * k.rnd(j + 40);
-          k.pushT(x, 200 - (3640 - Math.sqrt(3640 * 3640 - x * x)), 0.55, -Math.asin(x / 3640));
-          if (farVis(ht))
-            town.house(220, ht, {
-              wall: '#DAD6EE',
-              trim: '#9A94C8',
-              lit: 0.7,
-              seed: j + 50,
-              round: 1,
-              glowA: 0,
-            });
-          k.pop();
-        }
-      });
+      k.layer(0.55, () => farRow(true, { wall: '#DAD6EE', trim: '#9A94C8', lit: 0.7, round: 1, glowA: 0 }));
       f.haze([190, 200, 255], 0.45, -200, 300, 0.55);
     } else {
       k.sky('#2F5FB0', '#8EC0EA', '#FFDDB0');
@@ -89,22 +87,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       k.layer(0.3, () => moon.ridge(31, 160, 280, '#7C8FC4', '#A9B8E0', 0.3, 60, 700));
       f.haze([220, 232, 250], 0.4, -100, 260, 0.3);
       k.layer(0.55, () => {
-        const v = k.view(0.55);
-        for (let j = -12; j <= 12; j++) {
-          if (210 * j + 100 < v.x0 || 210 * j - 100 > v.x1) continue;
-          const ht = 200 + 160 * k.rnd(j + 40);
-          k.pushT(210 * j, 200, 0.55);
-          if (farVis(ht))
-            town.house(220, ht, {
-              wall: '#E2D2B4',
-              trim: '#C9B48E',
-              lit: 0,
-              seed: j + 50,
-              glowA: 0,
-              tank: Math.abs(j) % 2 === 1 ? 1 : 0,
-            });
-          k.pop();
-        }
+        farRow(false, { wall: '#E2D2B4', trim: '#C9B48E', lit: 0, glowA: 0 });
         town.minaret(-520, 200, 0.9, '#D9C7A4', 0);
         ctx.beginPath();
         ctx.arc(-640, 30, 90, Math.PI, 2 * Math.PI);
