@@ -125,7 +125,7 @@ export function people(k: Kit, ft: FilmTools) {
         cy - R,
         2 * R,
         1.2 * R,
-        k.lin(0, cy - R, 0, cy + 0.2 * R, [
+        ft.lin(0, cy - R, 0, cy + 0.2 * R, [
           [0, '#FFD27A'],
           [0.6, '#C77A3A'],
           [1, 'rgba(58,42,96,0)'],
@@ -200,7 +200,7 @@ export function people(k: Kit, ft: FilmTools) {
     }
     k.person(x, y, { ...o, light: o.light ?? dx });
     withScarf(x, y, o);
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) ft.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** A figure dressed as an astronaut: suit, gloves, backpack, chest lights and helmet. */
@@ -284,7 +284,7 @@ export function people(k: Kit, ft: FilmTools) {
     k.withA(o.a ?? 1, () => {
       const ctx = k.ctx;
       k.shadow(x, y, 80 * sc, 0.35);
-      k.glow(x, y - 10 * sc, 70 * sc, MINT, 0.3, true);
+      ft.glow(x, y - 10 * sc, 70 * sc, MINT, 0.3, true);
       ctx.save();
       ctx.translate(x, oy);
       ctx.scale(sc, sc);
@@ -315,7 +315,7 @@ export function people(k: Kit, ft: FilmTools) {
       arm(-1, o.hL);
       k.ell(0, -110, 68, 86);
       k.fill(
-        k.lin(-70, 0, 70, 0, [
+        ft.lin(-70, 0, 70, 0, [
           [0, '#C9CCE2'],
           [0.4, '#F6F7FC'],
           [1, '#A9ADC9'],
@@ -323,7 +323,7 @@ export function people(k: Kit, ft: FilmTools) {
         1,
       );
       ft.rbox(-30, -150, 60, 40, 12, '#1C1A46');
-      k.glow(0, -130, 30, MINT, 0.4 + 0.3 * Math.sin(3 * t));
+      ft.glow(0, -130, 30, MINT, 0.4 + 0.3 * Math.sin(3 * t));
       ft.rbox(-18, -134, 36 * (0.5 + 0.5 * Math.sin(3 * t)), 6, 3, k.BRAND.mint);
       k.ell(0, -30, 34, 12);
       k.fill('#A9ADC9', 1);
@@ -334,7 +334,7 @@ export function people(k: Kit, ft: FilmTools) {
         128,
         92,
         38,
-        k.lin(-64, 0, 64, 0, [
+        ft.lin(-64, 0, 64, 0, [
           [0, '#CFD2E6'],
           [0.4, '#FAFBFF'],
           [1, '#B0B4CE'],
@@ -355,9 +355,9 @@ export function people(k: Kit, ft: FilmTools) {
           k.fill(k.BRAND.mint, 1);
         }
       }
-      k.glow(0, -256, 60, MINT, 0.22, true);
+      ft.glow(0, -256, 60, MINT, 0.22, true);
       ft.seg(0, -300, 0, -334, '#B9BCD6', 5);
-      k.glow(0, -338, 22, MINT, 0.8, true);
+      ft.glow(0, -338, 22, MINT, 0.8, true);
       ft.disc(0, -338, 7, k.BRAND.mint);
       arm(1, o.hR);
       ctx.restore();

@@ -6,7 +6,7 @@
  * drawing context from the kit when it draws.
  */
 
-import type { Colour, Kit } from '../../kit/types';
+import type { Colour, GradientStop, Kit } from '../../kit/types';
 import {
   box as frameBox,
   hex6 as frameHex6,
@@ -25,6 +25,60 @@ export interface HudOptions {
 }
 
 export function filmTools(k: Kit) {
+  // Gradients kept per drawing surface by their geometry and stops: a gradient is a fixed value of
+  // its coordinates (the transform applies when it paints), so one made in a frame serves every
+  // later frame that asks for the same one, on the same surface. A surface's store is emptied when
+  // it reaches 400 (gradients that move with the time never come again).
+  const grads = new WeakMap<object, Map<string, CanvasGradient>>();
+  function memo(key: string, make: () => CanvasGradient): CanvasGradient {
+    const ctx = k.ctx;
+    let m = grads.get(ctx);
+    if (!m) {
+      m = new Map();
+      grads.set(ctx, m);
+    }
+    let g = m.get(key);
+    if (!g) {
+      if (m.size >= 400) m.clear();
+      g = make();
+      m.set(key, g);
+    }
+    return g;
+  }
+  const stopKey = (stops: GradientStop[]): string =>
+    stops.map(([o, c]) => `${o}:${typeof c === 'string' ? c : c.join(',')}`).join(';');
+
+  /** The kit's linear gradient, kept for the surface. */
+  function lin(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
+    return memo(`L${x0},${y0},${x1},${y1}|${stopKey(stops)}`, () => k.lin(x0, y0, x1, y1, stops));
+  }
+
+  /** The kit's radial gradient, kept for the surface. */
+  function rad(x: number, y: number, r0: number, r1: number, stops: GradientStop[]): CanvasGradient {
+    return memo(`R${x},${y},${r0},${r1}|${stopKey(stops)}`, () => k.rad(x, y, r0, r1, stops));
+  }
+
+  /**
+   * The kit's glow (a radial fade of col from the centre out to r, over its square, at alpha a,
+   * added to what lies under it when add is set) with its gradient kept for the surface.
+   */
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = k.ctx;
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    ctx.fillStyle = rad(x, y, 0, r, [
+      [0, k.rgb(col, 1)],
+      [0.35, k.rgb(col, 0.45)],
+      [1, k.rgb(col, 0)],
+    ]);
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  }
+
   /** A colour value as "#rrggbb" text. */
   function hex6(c: Colour): string {
     return frameHex6(k.hx(c));
@@ -69,7 +123,7 @@ export function filmTools(k: Kit) {
     const draw = (): void => {
       const ctx = k.ctx;
       k.ga(a);
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+      ctx.fillStyle = lin(0, y0, 0, y1, [
         [0, k.rgb(col, 0)],
         [1, k.rgb(col, 1)],
       ]);
@@ -84,7 +138,7 @@ export function filmTools(k: Kit) {
     if (!(r > 0) || !(a > 0)) return;
     const ctx = k.ctx;
     k.ga(a);
-    ctx.fillStyle = k.rad(x, y, 0, r, [
+    ctx.fillStyle = rad(x, y, 0, r, [
       [0, k.rgb(col, 1)],
       [0.62, k.rgb(col, 0.96)],
       [1, k.rgb(col, 0)],
@@ -147,7 +201,7 @@ export function filmTools(k: Kit) {
 
   /** An additive glow. */
   function aglow(x: number, y: number, r: number, col: Colour, a: number): void {
-    k.glow(x, y, r, col, a, true);
+    glow(x, y, r, col, a, true);
   }
 
   /** A filled box. */
@@ -190,7 +244,7 @@ export function filmTools(k: Kit) {
     const ctx = k.ctx;
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, y0, 0, y1, stops);
+    ctx.fillStyle = lin(0, y0, 0, y1, stops);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
   }
 
@@ -254,6 +308,9 @@ export function filmTools(k: Kit) {
   }
 
   return {
+    lin,
+    rad,
+    glow,
     devBox,
     devRow,
     under,

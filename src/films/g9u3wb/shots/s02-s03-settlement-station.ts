@@ -113,7 +113,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
       330,
       v.x1 - v.x0,
       v.y1 - 330,
-      k.lin(0, 330, 0, 900, [
+      f.lin(0, 330, 0, 900, [
         [0, '#4A3E78'],
         [1, '#231C46'],
       ]),
@@ -353,7 +353,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
       -110,
       3600,
       220,
-      k.lin(0, -110, 0, 110, [
+      f.lin(0, -110, 0, 110, [
         [0, '#F4F5FA'],
         [0.45, '#C9CCE0'],
         [1, '#6E7298'],
@@ -379,7 +379,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
       370,
       48,
       22,
-      k.lin(0, -24, 0, 24, [
+      f.lin(0, -24, 0, 24, [
         [0, '#FFFFFF'],
         [0.5, '#C3C6DC'],
         [1, '#8E91B6'],
@@ -429,7 +429,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
       -400,
       800,
       800,
-      k.lin(0, -380, 0, 300, [
+      f.lin(0, -380, 0, 300, [
         [0, '#F4E9D8'],
         [1, '#C9B8A4'],
       ]),

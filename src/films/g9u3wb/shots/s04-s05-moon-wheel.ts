@@ -336,7 +336,7 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
     ring(
       R0 - dep,
       R0,
-      k.rad(0, cy, R0 - dep, R0, [
+      f.rad(0, cy, R0 - dep, R0, [
         [0, 'rgba(140,170,255,0.06)'],
         [0.7, 'rgba(160,185,255,0.2)'],
         [1, 'rgba(255,214,170,0.5)'],
@@ -419,7 +419,7 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
         ctx.closePath();
         k.fill('#BFE6FF', 0.3);
         ctx.clip();
-        k.glow(0, -120, 260, WARM, 0.5);
+        f.glow(0, -120, 260, WARM, 0.5);
         ctx.restore();
         const cols = ['#FF8A5C', '#86E2C6', '#FFC83D', '#7A5CC4'];
         k.parts(18, 91, (i, u, v) => {

@@ -106,7 +106,7 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
       454,
       v.x1 - v.x0,
       Math.max(0, v.y1 - 454),
-      k.lin(0, 454, 0, 1000, [
+      f.lin(0, 454, 0, 1000, [
         [0, '#241E4C'],
         [1, '#0E0B24'],
       ]),
@@ -155,12 +155,12 @@ function systemSet({ k, f, sky }: Mods) {
       sky.earth(t, x, y, r, { rot: 10 * t, tl: 0.4, sa: Math.PI, f: 0.7, halo: 0.6, cities: 0 });
       return;
     }
-    k.glow(x, y, 2.2 * r, c, 0.25);
+    f.glow(x, y, 2.2 * r, c, 0.25);
     f.disc(
       x,
       y,
       r,
-      k.rad(x - 0.4 * r, y - 0.4 * r, 0.1 * r, 1.2 * r, [
+      f.rad(x - 0.4 * r, y - 0.4 * r, 0.1 * r, 1.2 * r, [
         [0, k.shade(c, 0.3)],
         [0.6, c],
         [1, k.shade(c, -0.45)],
@@ -266,7 +266,7 @@ export const s15Plan: ShotFactory = (m) => {
       [-460, -200],
     ]);
     k.fill(
-      k.lin(0, -200, 0, 320, [
+      f.lin(0, -200, 0, 320, [
         [0, 'rgba(134,226,198,0)'],
         [1, 'rgba(134,226,198,1)'],
       ]),
