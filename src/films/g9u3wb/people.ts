@@ -258,12 +258,16 @@ export function people(k: Kit, ft: FilmTools) {
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(S, S);
-    ft.rbox(-42 * d - 60, -352, 120, 172, 22, '#C5C9DE');
+    // at a few pixels a rounded corner does not show: the backpack is a box, the torso one stroke
+    ft.box(-42 * d - 60, -352, 120, 172, '#C5C9DE');
     ctx.beginPath();
     leg(o.legL ?? rest, -d);
     leg(o.legR ?? rest, d);
     k.stroke(SUIT.pants ?? '#E1E4F0', 32, 1);
-    ft.rbox(-54, -352, 108, 184, 36, SUIT.top ?? '#EEF0F8');
+    ctx.beginPath();
+    ctx.moveTo(0, -298);
+    ctx.lineTo(0, -222);
+    k.stroke(SUIT.top ?? '#EEF0F8', 108, 1);
     ctx.beginPath();
     arm(o.armL ?? rest, -1);
     arm(o.armR ?? rest, 1);
