@@ -6,7 +6,7 @@
  */
 
 import type { Colour, HoldFn, Kit, Pair, PersonIk } from '../../kit/types';
-import { HEAD_K, HIP_H, NECK_H } from '../common';
+import { flatCopy, HEAD_K, HIP_H, NECK_H } from '../common';
 import { type CastRecord, COOL, type FigOpts, MINT, SUIT } from './tables';
 import type { FilmTools } from './tools';
 
@@ -174,24 +174,7 @@ export function people(k: Kit, ft: FilmTools) {
     const oy = (-rim * s) / 2;
     if (a > 0) {
       const copy: FigOpts = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        mouth: 'flat',
-        talk: 0,
-        sweat: 0,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
+        ...flatCopy(o, c),
         a: oa * a,
         ik: moveIk(o.ik, ox, oy),
       };
