@@ -4,4 +4,10 @@
  */
 import { filmSuite } from '../../../test/film-suite';
 
-filmSuite('backtolife', {});
+filmSuite('backtolife', {
+  calls: {
+    steady: 3000,
+    transition: 5000,
+    why: "the paper map's sea: 984 wave arcs, each a move and a curve, built as one path",
+  },
+});

@@ -3,6 +3,9 @@ import type { ShotFactory } from '../mods';
 import { later } from './later';
 import { s00Title, s01Birth, s02Teacher } from './s00-s02-opening';
 import { s03Train, s04Derail, s05Rescue } from './s03-s05-train';
+import { s06Board, s07Fall } from './s06-s07-plane';
+import { s08Bus, s09River, s10Car } from './s08-s10-road';
+import { s11Escape, s12Truck, s13Tree } from './s11-s13-cliff';
 
 export const SHOTS: readonly ShotFactory[] = [
   s00Title,
@@ -11,5 +14,13 @@ export const SHOTS: readonly ShotFactory[] = [
   s03Train,
   s04Derail,
   s05Rescue,
+  s06Board,
+  s07Fall,
+  s08Bus,
+  s09River,
+  s10Car,
+  s11Escape,
+  s12Truck,
+  s13Tree,
   ...later,
 ];

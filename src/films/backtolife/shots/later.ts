@@ -9,4 +9,4 @@ const simple =
     d.lower(t, k.A(i), `SHOT ${i}`, 60);
   };
 
-export const later: ShotFactory[] = Array.from({ length: 15 }, (_, j) => simple(j + 6));
+export const later: ShotFactory[] = Array.from({ length: 7 }, (_, j) => simple(j + 14));

@@ -16,6 +16,14 @@ export function trainX(t: number, left: number): number {
 /** How far each car's reference point lies behind the locomotive's, in the train's own units. */
 const BEHIND = [0, 370, 750, 1130] as const;
 
+/**
+ * A word time of the next sentence as the train's stop, or, when that sentence is missing (its
+ * times are 1e9), a second after this sentence's end, so the train stays where this shot runs.
+ */
+export function present(t: number, fallback: number): number {
+  return t < 1e8 ? t : fallback;
+}
+
 const keys = (k: Kit) => ({
   A3: k.A(3),
   nd: k.w(3, 'neardeath'),
@@ -26,7 +34,7 @@ const keys = (k: Kit) => ({
   sa: k.w(3, 'sarajevo'),
   du: k.w(3, 'dubrovnik'),
   A4: k.A(4),
-  left: k.w(4, 'left'),
+  left: present(k.w(4, 'left'), k.B(3) + 1),
   tracks: k.w(4, 'tracks'),
   river: k.w(4, 'river'),
   A5: k.A(5),
