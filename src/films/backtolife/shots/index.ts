@@ -1,11 +1,12 @@
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 import type { ShotFactory } from '../mods';
-import { later } from './later';
 import { s00Title, s01Birth, s02Teacher } from './s00-s02-opening';
 import { s03Train, s04Derail, s05Rescue } from './s03-s05-train';
 import { s06Board, s07Fall } from './s06-s07-plane';
 import { s08Bus, s09River, s10Car } from './s08-s10-road';
 import { s11Escape, s12Truck, s13Tree } from './s11-s13-cliff';
+import { s14Lottery, s15Villa, s16Humble } from './s14-s16-luck';
+import { s17Studio, s18Papers, s19Scale, s20End } from './s17-s20-ending';
 
 export const SHOTS: readonly ShotFactory[] = [
   s00Title,
@@ -22,5 +23,11 @@ export const SHOTS: readonly ShotFactory[] = [
   s11Escape,
   s12Truck,
   s13Tree,
-  ...later,
+  s14Lottery,
+  s15Villa,
+  s16Humble,
+  s17Studio,
+  s18Papers,
+  s19Scale,
+  s20End,
 ];
