@@ -129,14 +129,22 @@ export function scenery(k: Kit, d: Devices) {
     if (age < 0 || age > 2.4) return;
     const s = 1 - k.P(age, 1.2, 1.2);
     const ctx = k.ctx;
-    k.parts(70, seed, (_i, u, v, c) => {
-      const an = -Math.PI / 2 + 2.3 * (u - 0.5);
-      const spd = (500 + 700 * v) * sz;
-      const py = y + spd * age * Math.sin(an) + 1300 * age * age;
-      if (py > y + 30) return;
-      k.circle(x + 0.7 * spd * age * Math.cos(an), py, (6 + 12 * c) * sz);
-      k.fill(c > 0.5 ? '#FFFFFF' : '#BFE6F5', 0.9 * s);
-    });
+    // the crown's drops, one path per colour (they share one alpha)
+    for (const white of [true, false]) {
+      ctx.beginPath();
+      k.parts(70, seed, (_i, u, v, c) => {
+        if (c > 0.5 !== white) return;
+        const an = -Math.PI / 2 + 2.3 * (u - 0.5);
+        const spd = (500 + 700 * v) * sz;
+        const py = y + spd * age * Math.sin(an) + 1300 * age * age;
+        if (py > y + 30) return;
+        const px = x + 0.7 * spd * age * Math.cos(an);
+        const r = (6 + 12 * c) * sz;
+        ctx.moveTo(px + r, py);
+        ctx.arc(px, py, r, 0, Math.PI * 2);
+      });
+      k.fill(white ? '#FFFFFF' : '#BFE6F5', 0.9 * s);
+    }
     const ry = 30 * sz * (1 - k.P(age, 0.3, 1.5));
     const rx = 220 * sz * k.eo(k.P(age, 0, 0.5));
     if (rx > 0 && ry > 0) {
@@ -230,6 +238,32 @@ export function scenery(k: Kit, d: Devices) {
             }
             ctx.fill();
           }
+          // seed heads on the tall blades: a soft halo, then the head along the blade's lean
+          for (const [halo, a] of [
+            [true, 0.2],
+            [false, 0.92],
+          ] as const) {
+            k.ga(a);
+            ctx.beginPath();
+            for (let j = 0; j < 7; j++) {
+              const rj = k.rnd(seed + 7 * q + j);
+              if (rj <= 0.7) continue;
+              const bx = x + (j - 3) * 34 * u;
+              const tipY = yb - (30 + 260 * rj) * u;
+              const lean = (k.rnd(q + 5 * j) - 0.5) * 300 * u + 18 * u * Math.sin(1.1 * t + q + j);
+              const hx = bx + 0.82 * lean;
+              const hy = by + 0.86 * (tipY - by);
+              if (halo) {
+                ctx.moveTo(hx + 34 * u, hy);
+                ctx.arc(hx, hy, 34 * u, 0, Math.PI * 2);
+              } else {
+                const rot = (-1.2 * lean) / Math.max(1e-6, by - tipY);
+                ctx.moveTo(hx + 13 * u * Math.cos(rot), hy + 13 * u * Math.sin(rot));
+                ctx.ellipse(hx, hy, 13 * u, 46 * u, rot, 0, Math.PI * 2);
+              }
+            }
+            ctx.fill();
+          }
         } else if (kind === 'posts') {
           const top = yb - (150 + 90 * r) * u;
           k.rr(x - 50 * u, top - 22 * u, 100 * u, v.y1 + 80 - top, 26 * u);
@@ -248,21 +282,27 @@ export function scenery(k: Kit, d: Devices) {
           ctx.lineCap = 'round';
           k.stroke(col, 40 * u, 0.2);
           k.stroke(col, 16 * u, 0.9);
-          k.ga(0.86);
-          ctx.beginPath();
-          for (let j = 0; j < 13; j++) {
-            const s = 0.3 + 0.055 * j;
-            const px = (1 - s) * (1 - s) * x + 2 * (1 - s) * s * (x + 180 * u * dd) + s * s * tipX;
-            const py = (1 - s) * (1 - s) * (v.y0 - 60) + 2 * (1 - s) * s * (yt - 60 * u) + s * s * tipY;
-            const side = j % 2 === 1 ? 1 : -1;
-            const an = (dd > 0 ? 0.5 : 2.6) + 0.9 * side + 0.08 * Math.sin(1.3 * t + j + q);
-            const ln = (40 + 34 * k.rnd(j + 3 * q)) * u;
-            const lx = px + 0.9 * ln * Math.cos(an);
-            const ly = py + 0.9 * ln * Math.sin(an);
-            ctx.moveTo(lx + ln * Math.cos(an), ly + ln * Math.sin(an));
-            ctx.ellipse(lx, ly, ln, 0.38 * ln, an, 0, Math.PI * 2);
+          for (const [m2, a] of [
+            [1.3, 0.18],
+            [1, 0.86],
+          ] as const) {
+            k.ga(a);
+            ctx.beginPath();
+            for (let j = 0; j < 13; j++) {
+              const s = 0.3 + 0.055 * j;
+              const px = (1 - s) * (1 - s) * x + 2 * (1 - s) * s * (x + 180 * u * dd) + s * s * tipX;
+              const py = (1 - s) * (1 - s) * (v.y0 - 60) + 2 * (1 - s) * s * (yt - 60 * u) + s * s * tipY;
+              const side = j % 2 === 1 ? 1 : -1;
+              const an = (dd > 0 ? 0.5 : 2.6) + 0.9 * side + 0.08 * Math.sin(1.3 * t + j + q);
+              const ln = (40 + 34 * k.rnd(j + 3 * q)) * u;
+              const lx = px + 0.9 * ln * Math.cos(an);
+              const ly = py + 0.9 * ln * Math.sin(an);
+              const rx = m2 * ln;
+              ctx.moveTo(lx + rx * Math.cos(an), ly + rx * Math.sin(an));
+              ctx.ellipse(lx, ly, rx, (m2 > 1 ? 0.7 : 0.38) * ln, an, 0, Math.PI * 2);
+            }
+            ctx.fill();
           }
-          ctx.fill();
         }
       }
     });

@@ -76,6 +76,12 @@ function sets({ k, d, sc, v }: Mods, K: K) {
         ctx.lineTo(c + sd * 70, 700);
         ctx.closePath();
       }
+      // the spandrel over the arch between the legs, its crown at y 80
+      ctx.moveTo(c - 70, 30);
+      ctx.lineTo(c - 70, 120);
+      ctx.quadraticCurveTo(c, 40, c + 70, 120);
+      ctx.lineTo(c + 70, 30);
+      ctx.closePath();
     }
     ctx.fill();
     ctx.fillStyle = '#5E4A55';

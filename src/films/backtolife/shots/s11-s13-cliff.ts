@@ -303,14 +303,39 @@ export const s12Truck: ShotFactory = (m) => {
     ctx.beginPath();
     ctx.ellipse(0, 0, 157, 182, 0, 1.6 * Math.PI, 2.05 * Math.PI);
     k.stroke('#FFF2D0', 5, 0.35 + 0.5 * gg);
-    for (const [gx, gy] of [
-      [-0.866 * 145, -0.5 * 170],
-      [0.866 * 145, -0.5 * 170],
-    ]) {
-      k.ell(gx, gy, 30, 36, 0.3);
-      k.fill(k.SKIN[1], 1);
-    }
     k.pop();
+    // his hands grip at ten and two, the sleeves running up to them from below the frame
+    const grip = (gx: number, gy: number): [number, number] => [
+      -150 + gx * Math.cos(0.14) - gy * Math.sin(0.14),
+      345 + jig + gx * Math.sin(0.14) + gy * Math.cos(0.14),
+    ];
+    const [gLx, gLy] = grip(-0.866 * 145, -0.5 * 170);
+    const [gRx, gRy] = grip(0.866 * 145, -0.5 * 170);
+    ctx.lineCap = 'round';
+    for (const [w, col] of [
+      [52, k.shade('#5B6B7A', 0.15)],
+      [40, '#5B6B7A'],
+    ] as const) {
+      ctx.beginPath();
+      ctx.moveTo(-430, 300);
+      ctx.quadraticCurveTo(-420, 330, gLx - 22, gLy + 16);
+      ctx.moveTo(-310, 300);
+      ctx.quadraticCurveTo(gRx - 110, 360, gRx - 24, gRy + 16);
+      k.stroke(col, w, 1);
+    }
+    for (const [hx2, hy2] of [
+      [gLx, gLy],
+      [gRx, gRy],
+    ]) {
+      k.ell(hx2, hy2, 30, 36, 0.3);
+      k.fill(k.SKIN[1], 1);
+      ctx.beginPath();
+      for (let j = -1; j <= 1; j++) {
+        ctx.moveTo(hx2 - 18, hy2 - 6 + 11 * j);
+        ctx.lineTo(hx2 + 14, hy2 - 6 + 11 * j);
+      }
+      k.stroke(k.shade(k.SKIN[1], 0.25), 3, 0.8);
+    }
     k.glow(-260, 120, 380, [255, 240, 200], 0.35 * gg, true);
     k.screen('#FFF6DA', k.ei(k.P(t, K.car + 1, 1.3)));
   };
@@ -409,6 +434,13 @@ export const s13Tree: ShotFactory = (m) => {
       ctx.lineTo(bx, by);
       k.stroke('#4A3424', k.lerp(34, 10, j / 11), 1);
     }
+    ctx.beginPath();
+    for (let j = 0; j <= 19; j++) {
+      const [hx2, hy2] = bp((0.95 * j) / 19);
+      if (j === 0) ctx.moveTo(hx2, hy2 - 8);
+      else ctx.lineTo(hx2, hy2 - 8);
+    }
+    k.stroke('#6E5038', 6, 0.5);
     if (held) {
       k.parts(8, 61, (_i, u, vv, c) => {
         const age = t - K.hold - 0.2 * u;
