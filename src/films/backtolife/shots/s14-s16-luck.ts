@@ -425,8 +425,10 @@ export const s16Humble: ShotFactory = (m) => {
     ctx.beginPath();
     ctx.moveTo(vw.x0, 200);
     ctx.quadraticCurveTo(0, 150, vw.x1, 210);
-    ctx.lineTo(vw.x1, 1200);
-    ctx.lineTo(vw.x0, 1200);
+    // down to y 1200, or to the view's foot on a tall screen
+    const foot = Math.max(1200, vw.y1);
+    ctx.lineTo(vw.x1, foot);
+    ctx.lineTo(vw.x0, foot);
     ctx.closePath();
     k.fill('#B8A07A', 1);
     k.pushT(-380, 210, 1.15);

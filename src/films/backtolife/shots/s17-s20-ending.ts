@@ -335,7 +335,7 @@ export const s19Scale: ShotFactory = ({ k, d }) => {
   };
 };
 
-export const s20End: ShotFactory = ({ k, d, sc, Z }) => {
+export const s20End: ShotFactory = ({ k, sc, Z }) => {
   const K = keys(k);
   return function shot20(t: number): void {
     const ctx = k.ctx;
@@ -366,7 +366,8 @@ export const s20End: ShotFactory = ({ k, d, sc, Z }) => {
     const vw = k.view(1);
     k.ga(1);
     ctx.fillStyle = '#4A2E2A';
-    ctx.fillRect(vw.x0, 300, vw.x1 - vw.x0, 900);
+    // 900 deep, or down to the view's foot on a tall screen, so no sky shows under the porch
+    ctx.fillRect(vw.x0, 300, vw.x1 - vw.x0, Math.max(900, vw.y1 - 300));
     ctx.fillStyle = '#5E3A32';
     for (let j = 0; j < 5; j++) ctx.fillRect(vw.x0, 307 + 40 * j, vw.x1 - vw.x0, 6);
     ctx.fillStyle = '#3A221E';
