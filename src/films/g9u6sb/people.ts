@@ -5,7 +5,7 @@
  * floor-length skirt, the place of an eye and a tear that wells and rolls.
  */
 import type { Kit, Pair, PersonIk, PersonOptions, Pt } from '../../kit/types';
-import { hex6 } from '../common';
+import { hex6, seen } from '../common';
 import { LAMP, MOM, type RGB } from './tables';
 
 export interface Light {
@@ -132,7 +132,13 @@ export function people(k: Kit) {
         [b0, b1, mid, false],
         [b1, 1e5, lo, false],
       ];
+      // a copy whose band holds nothing of the figure on screen is clipped away whole: skip it
+      const top = y - (520 + bob) * s;
+      const foot = y + 40 * s;
       for (const [y0, y1, sh, upper] of bands) {
+        const v0 = Math.max(y0, top);
+        const v1 = Math.min(y1, foot);
+        if (v1 <= v0 || !seen(k, x - 320 * s, v0, x + 320 * s, v1)) continue;
         ctx.save();
         ctx.beginPath();
         ctx.rect(-1e5, y0, 2e5, y1 - y0);

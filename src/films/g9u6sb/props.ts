@@ -513,19 +513,33 @@ export function props(k: Kit, f: FilmTools) {
 
   const BOTTLE_COLS = ['#86E2C6', '#1C68B8', '#E8B04A', '#C84A5A', '#8A6AC8', '#5AB86A', '#E8E2F0'];
   function bottles(x0: number, x1: number, y: number, seed: number, dk = 1): void {
+    // one path per colour for the bodies and necks, one for every highlight
+    const byCol = new Map<number, Array<[number, number, number]>>();
     let x = x0;
     let n = 0;
     while (x < x1) {
       const wd = 34 + 40 * k.rnd(seed + n);
       const ht = 60 + 90 * k.rnd(seed + 3.1 * n);
-      const c = BOTTLE_COLS[Math.floor(7 * k.rnd(seed + 5.3 * n))];
-      const col = k.shade(c, -0.35 * dk);
-      rr(x, y - ht, wd, ht, 8, col);
-      rect(x + wd * 0.35, y - ht - 18, wd * 0.3, 20, col);
-      rect(x + 6, y - ht + 10, 5, ht - 20, '#FFFFFF', 0.18);
+      const ci = Math.floor(7 * k.rnd(seed + 5.3 * n));
+      const list = byCol.get(ci) ?? [];
+      list.push([x, wd, ht]);
+      byCol.set(ci, list);
       x += wd + 8;
       n++;
     }
+    const ctx = k.ctx;
+    for (const [ci, list] of byCol) {
+      ctx.beginPath();
+      for (const [bx, wd, ht] of list) {
+        ctx.rect(bx, y - ht, wd, ht);
+        ctx.rect(bx + wd * 0.35, y - ht - 18, wd * 0.3, 20);
+      }
+      k.fill(k.shade(BOTTLE_COLS[ci], -0.35 * dk));
+    }
+    ctx.beginPath();
+    for (const list of byCol.values())
+      for (const [bx, , ht] of list) ctx.rect(bx + 6, y - ht + 10, 5, ht - 20);
+    k.fill('#FFFFFF', 0.18);
   }
 
   return {

@@ -358,17 +358,15 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         [1, C[1]],
       ]),
     );
-    k.ctx.fillStyle = warm ? '#FFF4E6' : '#D8C8F0';
-    k.ga(0.07);
-    for (let x = -3400; x < 3400; x += 76) k.ctx.fillRect(x, -1700, 16, 1840);
-    k.ga(1);
+    k.ctx.beginPath();
+    for (let x = -3400; x < 3400; x += 76) k.ctx.rect(x, -1700, 16, 1840);
+    k.fill(warm ? '#FFF4E6' : '#D8C8F0', 0.07);
     rect(-3400, -620, 6800, 14, k.shade(C[1], -0.3));
     rect(-3400, 140, 6800, 340, C[2]);
     rect(-3400, 128, 6800, 16, k.shade(C[2], 0.22));
-    k.ctx.fillStyle = k.shade(C[2], -0.4);
-    k.ga(0.3);
-    for (let x = -3400; x < 3400; x += 64) k.ctx.fillRect(x, 144, 4, 336);
-    k.ga(1);
+    k.ctx.beginPath();
+    for (let x = -3400; x < 3400; x += 64) k.ctx.rect(x, 144, 4, 336);
+    k.fill(k.shade(C[2], -0.4), 0.3);
     rect(
       -3400,
       480,
@@ -379,11 +377,10 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         [1, '#140C08'],
       ]),
     );
-    k.ctx.fillStyle = '#000000';
-    k.ga(0.22);
+    k.ctx.beginPath();
     let gap = 40;
-    for (let y = 520; y < 1700; y += gap, gap *= 1.25) k.ctx.fillRect(-3400, y, 6800, 3);
-    k.ga(1);
+    for (let y = 520; y < 1700; y += gap, gap *= 1.25) k.ctx.rect(-3400, y, 6800, 3);
+    k.fill('#000000', 0.22);
     if (!o.noWin)
       win(wx, -190, 330, 420, t, o.view ?? m, {
         frame: C[4],
@@ -530,11 +527,10 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       [0, -540],
     ]);
     k.fill(c.wall);
-    ctx.fillStyle = '#000000';
-    k.ga(0.12);
-    for (let y = -316; y < 0; y += 24) ctx.fillRect(-240, y, 480, 3);
-    for (let y = -186; y < 0; y += 24) ctx.fillRect(-470, y, 240, 3);
-    k.ga(1);
+    ctx.beginPath();
+    for (let y = -316; y < 0; y += 24) ctx.rect(-240, y, 480, 3);
+    for (let y = -186; y < 0; y += 24) ctx.rect(-470, y, 240, 3);
+    k.fill('#000000', 0.12);
     ctx.beginPath();
     ctx.moveTo(-304, -300);
     ctx.lineTo(0, -556);
@@ -823,10 +819,9 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         [1, '#2A2234'],
       ]),
     );
-    k.ctx.fillStyle = '#140E1A';
-    k.ga(0.25);
-    for (let x = -3400; x < 3400; x += 100) k.ctx.fillRect(x, -1600, 6, 1900);
-    k.ga(1);
+    k.ctx.beginPath();
+    for (let x = -3400; x < 3400; x += 100) k.ctx.rect(x, -1600, 6, 1900);
+    k.fill('#140E1A', 0.25);
     win(-1000, -120, 300, 380, t, 'night', { frame: '#4A3A44', curtain: '#2A2234' });
     k.rr(-640, -330, 520, 300, 8);
     k.fill('#4A3424');

@@ -81,16 +81,20 @@ export function filmTools(k: Kit) {
     else k.layer(f, paint);
   }
 
-  /** n twinkling stars above y1, as one path per alpha step would cost more: each a small square. */
+  /** n twinkling stars above y1, batched into four paths by their twinkle level. */
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
     const ctx = k.ctx;
-    ctx.fillStyle = '#FFFFFF';
+    const groups: Array<Array<[number, number, number]>> = [[], [], [], []];
     k.parts(n, seed, (i, u, v, c) => {
-      k.ga(a * (0.3 + 0.7 * (0.5 + 0.5 * Math.sin(t * (1 + 2 * c) + i))));
-      const s = 2 + 3 * c;
-      ctx.fillRect(k.lerp(-2600, 2600, u), k.lerp(-1500, y1, v), s, s);
+      const tw = 0.5 + 0.5 * Math.sin(t * (1 + 2 * c) + i);
+      groups[Math.min(3, Math.floor(tw * 4))].push([k.lerp(-2600, 2600, u), k.lerp(-1500, y1, v), 2 + 3 * c]);
     });
-    k.ga(1);
+    groups.forEach((g, j) => {
+      if (g.length === 0) return;
+      ctx.beginPath();
+      for (const [x, y, sz] of g) ctx.rect(x, y, sz, sz);
+      k.fill('#FFFFFF', a * (0.3 + 0.7 * ((j + 0.5) / 4)));
+    });
   }
 
   function moon(x: number, y: number, r: number, a = 1): void {

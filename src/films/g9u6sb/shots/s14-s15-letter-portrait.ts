@@ -4,6 +4,7 @@
  * stands before her portrait, and below the house the town lights up under the returning title.
  */
 import type { Pt } from '../../../kit/types';
+import { inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, GOLD, KI, LAMP, MOM, OLD, SERIF } from '../tables';
 
@@ -351,12 +352,17 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       k.ctx.fillRect(50, -400 + 80 * i, 700, 2);
     }
     k.ga(1);
+    // the readable lines, with the scrawl and the pen, move in together where the screen cuts them
+    const wName = k.tw(NAME, 64, 'italic 400');
+    const [sx, sy] = inset(k, { x0: 60, y0: -375, x1: Math.max(80 + wName, 720), y1: 40 });
+    k.ctx.save();
+    k.ctx.translate(sx, sy);
     const nameEnd = f.script(NAME, 70, -330, 64, '#2E2236', 1);
     f.scrawl(70, -240, 640, pr4[0], 61, '#2E2236', 4, 26);
     f.scrawl(70, -160, 460, pr4[1], 67, '#2E2236', 4, 26);
     const e3 = f.script(L3, 70, -80, 62, '#5B3A9E', pr4[2]);
     const e4 = f.script(L4, 70, 0, 62, '#5B3A9E', pr4[3]);
-    const w3 = f.script(L3, 70, -80, 62, '#5B3A9E', 0) === 70 ? k.tw(L3, 62, 'italic 400') : 0;
+    const w3 = k.tw(L3, 62, 'italic 400');
     const w4 = k.tw(L4, 62, 'italic 400');
     const starts: Pt[] = [
       [70, -250],
@@ -392,6 +398,8 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       } else pen = cur[i];
       break;
     }
+    k.ctx.restore();
+    pen = [pen[0] + sx, pen[1] + sy];
     const mem = k.P(t, by - 0.2, 1);
     if (mem > 0) {
       memPhoto(mem);
