@@ -12,7 +12,11 @@ import { timeMembers, tokenize } from '../../kit/time';
 filmSuite('g9u6sb', {
   // Held at today's counts so the film cannot grow; the rim light draws three clipped flat copies
   // of every lit figure under it, four rigs a figure, which keeps the film over the common ceiling.
-  calls: { steady: 6100, transition: 8500, why: 'the rim light: three clipped copies under every lit figure' },
+  calls: {
+    steady: 6100,
+    transition: 8500,
+    why: 'the rim light: three clipped copies under every lit figure',
+  },
   exempt: {
     text: [
       ['9 + 9 = 9', "the flashback schoolroom's blackboard, set dressing"],

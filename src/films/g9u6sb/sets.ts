@@ -707,8 +707,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     ctx.moveTo(-3000, 470);
     ctx.quadraticCurveTo(-400, 330, 1200, 420);
     ctx.quadraticCurveTo(2200, 460, 3000, 470);
-    ctx.lineTo(3000, 1600);
-    ctx.lineTo(-3000, 1600);
+    ctx.lineTo(3000, 3200);
+    ctx.lineTo(-3000, 3200);
     ctx.closePath();
     k.fill(
       k.lin(0, 360, 0, 900, [

@@ -543,7 +543,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     k.stroke('#7A5A1E', 4);
     k.rr(-100, 216, 200, 40, 6);
     k.fill('#C9A04A');
-    k.txt('HARRIET KIMBALL', 0, 237, 22, '#3A2A10', { wt: 800, sp: 2 });
+    k.txt('HARRIET KIMBALL', 0, 237, 22, '#3A2A10', { wt: 800, sp: 2, max: 184 });
     k.pop();
     void t;
   }
