@@ -87,40 +87,37 @@ function timesAround(scenes: SceneRecord[], i0: number, i1: number, step: number
   return [...out].sort((a, b) => a - b);
 }
 
-/**
- * Text this film still leaves cut by the window's edge or in a band (its café boards and signs among
- * them): the film was made before the frame's means of keeping text in the clear area, and these are
- * still to be moved inward or named as set dressing. Listed by shot so that no other text escapes
- * the check meanwhile.
- */
-const NOT_YET = 'still to be moved inside the clear area';
+const VAN = "the van's livery: lettering on a vehicle parked at the street's edge, set dressing";
+const CORNER = "the corner café's fascia and the bus timetable: signs of sets seen in part, set dressing";
+const ALLEY = "the alley café's sign, which the push-in to its door carries out of the top on purpose";
+const WALL =
+  "the old bar's wall board over its waiting cups, room dressing: the tally is chalked on the counter's board";
+const PAGES = 'the month pages that blow across the bench, in and out of the frame on the wind';
 
 filmSuite('g9u2wb', {
   exempt: {
     text: [
-      ['10@9', NOT_YET],
-      ['10@MONTH', NOT_YET],
-      ['11@COFFEE', NOT_YET],
-      ['11@SUSPENDED', NOT_YET],
-      ['1@9/9', NOT_YET],
-      ['1@PLUMBING', NOT_YET],
-      ['2@BUS', NOT_YET],
-      ['2@CAF\u00c9', NOT_YET],
-      ['2@MENU', NOT_YET],
-      ['4@CAFF\u00c8', NOT_YET],
-      ['5@CAFF\u00c8', NOT_YET],
-      ['5@CAFF\u00c8 SOSPESO', NOT_YET],
-      ['6@CAFF\u00c8 SOSPESO', NOT_YET],
-      ['6@SUSPENDED', NOT_YET],
-      ['8@COFFEE', NOT_YET],
-      ['8@SUSPENDED', NOT_YET],
-      ['9@EXAMS', NOT_YET],
+      ['1@PLUMBING', VAN],
+      ['1@9/9', VAN],
+      ['2@CAF\u00c9', CORNER],
+      ['2@BUS', CORNER],
+      ['4@CAFF\u00c8', ALLEY],
+      ['5@CAFF\u00c8', ALLEY],
+      ['5@CAFF\u00c8 SOSPESO', WALL],
+      // Only while the old bar dissolves away under the forgotten café: the board shot 6 reads is
+      // its own, which the café room keeps inside the clear area.
+      ['6@CAFF\u00c8 SOSPESO', WALL],
+      ['10@MONTH', PAGES],
+      ['10@9', PAGES],
     ],
   },
   calls: {
-    steady: 9000,
-    transition: 16000,
-    why: 'rim-light copies of its side-lit figures, terraces of sash windows and the old town of Naples, house by house',
+    steady: 5000,
+    transition: 6500,
+    why:
+      'the snowy night: four side-lit people, each a rig and the light copy its side light is made of ' +
+      '(eight rigs, about 2,800 calls), over two terraces and a shop front; the whip out of it draws ' +
+      'the night and the café of shot 8 together. The stream of passers-by by the wall is seven rigs.',
   },
 });
 

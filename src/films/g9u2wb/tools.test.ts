@@ -115,4 +115,16 @@ describe('the film tools', () => {
     expect(Math.abs(r - 128)).toBeLessThanOrEqual(2);
     expect(Math.abs(b - 127)).toBeLessThanOrEqual(2);
   });
+  it('finds the surface in the drawing coordinates and a box on the surface through the transform', () => {
+    tk = makeTestKit({ w: 40, h: 20 });
+    const f = filmTools(tk.k);
+    const ctx = tk.k.ctx;
+    ctx.save();
+    ctx.setTransform(2, 0, 0, 2, 10, 4);
+    expect(f.localView()).toEqual({ x0: -5, y0: -2, x1: 15, y1: 8 });
+    expect(f.localView(1)).toEqual({ x0: -6, y0: -3, x1: 16, y1: 9 });
+    expect(f.devBox(0, 0, 5, 3)).toEqual({ x0: 10, y0: 4, x1: 20, y1: 10 });
+    expect(f.devBox(0, 0, 5, 3, -2)).toEqual({ x0: 12, y0: 6, x1: 18, y1: 8 });
+    ctx.restore();
+  });
 });

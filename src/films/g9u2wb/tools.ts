@@ -7,13 +7,37 @@
  */
 
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { box as frameBox, hex6 as frameHex6, seg as frameSeg, keepIn, rectBox } from '../common';
+import {
+  type Box,
+  box as frameBox,
+  hex6 as frameHex6,
+  seg as frameSeg,
+  grow,
+  keepIn,
+  rectBox,
+} from '../common';
 
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
 export const NEVER = 1e9;
 
 /** A keyframe: its time and its numbers. */
 export type Key = readonly [number, readonly number[]];
+
+/** The bounds of the four corners of the box (x0, y0)-(x1, y1) taken through the matrix t. */
+function corners(t: DOMMatrix, x0: number, y0: number, x1: number, y1: number): Box {
+  const xs = [x0, x1, x0, x1];
+  const ys = [y0, y0, y1, y1];
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (let i = 0; i < 4; i++) {
+    const X = t.a * xs[i] + t.c * ys[i] + t.e;
+    const Y = t.b * xs[i] + t.d * ys[i] + t.f;
+    b.x0 = Math.min(b.x0, X);
+    b.x1 = Math.max(b.x1, X);
+    b.y0 = Math.min(b.y0, Y);
+    b.y1 = Math.max(b.y1, Y);
+  }
+  return b;
+}
 
 /** v wrapped into [a, b), also for v below a. */
 export function wrap(v: number, a: number, b: number): number {
@@ -48,24 +72,43 @@ export function filmTools(k: Kit) {
       alone(e < 0.5 ? first : second);
       return;
     }
-    // The same mix as the second picture laid over the first at e: the kit draws its incoming picture
-    // off screen one nesting depth down and its outgoing one on the surface, so the first picture
-    // (which may hold a dissolve of its own, still running from the shot before) goes off screen
-    // at 1 - e, where a dissolve inside it cannot overwrite the copy this one lays.
+    // The kit draws the second picture off screen one nesting depth down and the first on the
+    // surface with that depth kept, so a dissolve still running inside the first picture (from the
+    // shot before) takes a surface of its own and never overwrites the copy laid here.
     k.probe('sub');
     const ga = k.GA;
     k.xfade(
-      1 - e,
-      () => {
-        second();
-        k.GA = ga;
-      },
+      e,
       () => {
         first();
         k.GA = ga;
       },
+      () => {
+        second();
+        k.GA = ga;
+      },
     );
     k.GA = ga;
+  }
+
+  /**
+   * The device-pixel bounds of the box (x0, y0)-(x1, y1) under the current transform, grown by m
+   * pixels on every side (shrunk for m < 0): for telling whether one piece hides another.
+   */
+  function devBox(x0: number, y0: number, x1: number, y1: number, m = 0): Box {
+    return grow(corners(k.ctx.getTransform(), x0, y0, x1, y1), m);
+  }
+
+  /**
+   * The drawing surface's rectangle in the current drawing coordinates (the bounds of its four
+   * corners taken back through the transform), grown by m units: what a long row of shapes needs
+   * to draw of itself.
+   */
+  function localView(m = 0): Box {
+    const c = k.ctx;
+    const b = corners(c.getTransform().invertSelf(), 0, 0, c.canvas.width, c.canvas.height);
+    if (![b.x0, b.x1, b.y0, b.y1].every(Number.isFinite)) return { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
+    return grow(b, m);
   }
 
   /** The numbers of a keyframe list at t, eased between keys, held before the first and after the last. */
@@ -337,6 +380,8 @@ export function filmTools(k: Kit) {
     seg,
     drift,
     vgrad,
+    devBox,
+    localView,
   };
 }
 

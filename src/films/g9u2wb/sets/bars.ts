@@ -8,7 +8,11 @@ import { RAIL } from '../tables';
 import type { CafeSets, Rail, RoomOpts } from './cafe';
 
 export function bars(k: Kit, cs: CafeSets) {
-  /** The old bar: lamps, shelf, the old machine, a picture, the board with its tally and the waiting cups. */
+  /**
+   * The old bar: lamps, shelf, the old machine, a picture, the board with its tally and the waiting
+   * cups. The wall board is the room's dressing here (the mark is chalked on the counter's own
+   * board) and keeps its place above the waiting cups, which a board moved down would cover.
+   */
   function oldBarWorld(t: number, o: { marks?: number; upCups?: number; room?: RoomOpts } = {}): void {
     cs.cafeRoom(t, {
       era: 'old',
@@ -18,6 +22,7 @@ export function bars(k: Kit, cs: CafeSets) {
       pic: [-760, -420],
       board: { x: -150, y: -660, w: 400, h: 260, title: 'CAFFÈ SOSPESO', marks: o.marks ?? 7 },
       upCups: o.upCups ?? 2,
+      keepBoard: false,
       ...(o.room ?? {}),
     });
   }

@@ -6,6 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { keepIn, rectBox } from '../../common';
 import type { Props } from '../props';
 import { CHALK, HC, SCREEN, WARM } from '../tables';
 import type { FilmTools } from '../tools';
@@ -43,6 +44,8 @@ export interface RoomOpts {
   px?: number;
   win?: { x: number; y: number; w: number; h: number; fn: () => void };
   board?: Slate;
+  /** Whether the board moves in to stay inside the clear area (true): false where it is dressing. */
+  keepBoard?: boolean;
   lamps?: readonly number[];
   shelf?: readonly [number, number];
   mach?: number;
@@ -287,6 +290,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     const fc = old ? '#3A2416' : '#1E1428';
     ctx.save();
     ctx.translate(0.28 * px, 0);
+    // The room's long rows (tiles, grooves, shelf things) are drawn only where the screen is.
+    const lv = f.localView(40);
     box(
       -3600,
       -2000,
@@ -301,6 +306,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       ctx.beginPath();
       for (const ry of [-135, -65, 5]) {
         for (let dx = -2600 + 35; dx < 2600; dx += 70) {
+          if (dx < lv.x0 || dx > lv.x1) continue;
           ctx.moveTo(dx, ry - 22);
           ctx.lineTo(dx + 22, ry);
           ctx.lineTo(dx, ry + 22);
@@ -313,7 +319,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     } else {
       box(-2600, -170, 5200, 220, '#3A2640');
       ctx.beginPath();
-      for (let gx = -2600; gx <= 2600; gx += 60) ctx.rect(gx - 2.5, -170, 5, 220);
+      for (let gx = -2600; gx <= 2600; gx += 60)
+        if (gx >= lv.x0 && gx <= lv.x1) ctx.rect(gx - 2.5, -170, 5, 220);
       k.fill('#25182C', 0.35);
     }
     if (o.door) {
@@ -365,13 +372,18 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#7A6A9A');
       box(x - 112, y + 30, 224, 48, '#4A6A9A');
     }
-    if (o.board) slate(t, o.board);
+    // The board and its chalk are what the café's shots read: the whole board, frame included,
+    // moves in the least distance that keeps it in the part of the screen the host leaves clear.
+    const bd = o.board;
+    if (bd && o.keepBoard === false) slate(t, bd);
+    else if (bd) keepIn(k, rectBox(bd.x - 16, bd.y - 16, bd.w + 32, bd.h + 32), () => slate(t, bd));
     if (o.shelf) {
       const [s0, s1] = o.shelf;
       for (const sy of [-470, -300]) {
         box(s0, sy, s1 - s0, 16, old ? '#5A3A22' : '#6E4A34');
         box(s0, sy + 16, s1 - s0, 10, '#000000', 0.25);
         for (let x = s0 + 40; x < s1 - 30; x += 70) {
+          if (x < lv.x0 || x > lv.x1) continue;
           const kind = Math.floor(3 * k.rnd(0.37 * x + sy));
           if (kind === 0) pr.espresso(x, sy, 0.62, { up: true });
           else if (kind === 1) {

@@ -111,19 +111,32 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
     cs.barFloor(530, -220, 1500, false);
     pr.flatCoin(-150, 186, 22, k.P(t, buy + 0.15, 0.2));
     pr.flatCoin(-112, 190, 22, k.P(t, buy + 0.3, 0.2));
+    // The cups he brings up from under the counter, and his hand, show only above its top: the
+    // counter hides a hand that rests below it.
+    const under = (fn: () => void): void => {
+      const ctx = k.ctx;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(-3000, -3000, 6000, 3186);
+      ctx.clip();
+      fn();
+      ctx.restore();
+    };
     if (t >= cup - 0.45) {
-      const held = t < cup + 0.1;
-      const [x, y] = held ? [hand[0], hand[1] + 30] : [60, 190];
-      pr.pcup(x, y, 90);
-      if (!held) pr.steam(t, x, 82, 120, 0.35, 1);
+      if (t < cup + 0.1) under(() => pr.pcup(hand[0], hand[1] + 30, 90));
+      else {
+        pr.pcup(60, 190, 90);
+        pr.steam(t, 60, 82, 120, 0.35, 1);
+      }
     }
     if (t >= cof - 0.1) {
-      const held = t < cof + 0.3;
-      const [x, y] = held ? [hand[0], hand[1] + 30] : [130, 190];
-      pr.pcup(x, y, 90);
-      if (!held) pr.steam(t, x, 82, 120, 0.35, 2);
+      if (t < cof + 0.3) under(() => pr.pcup(hand[0], hand[1] + 30, 90));
+      else {
+        pr.pcup(130, 190, 90);
+        pr.steam(t, 130, 82, 120, 0.35, 2);
+      }
     }
-    if (t >= cup - 0.45) p.fist(hand[0], hand[1] - 6, 13 * 1.35, BARI.skin as string);
+    if (t >= cup - 0.45) under(() => p.fist(hand[0], hand[1] - 6, 13 * 1.35, BARI.skin as string));
     if (t < str - 0.15) {
       const R: Pt = [-207.1, 354.8];
       const rh = f.kp(t, [

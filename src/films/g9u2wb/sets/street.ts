@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { type Box, seen } from '../../common';
 import type { Props } from '../props';
 import { HC, MINT, SUN, WARM } from '../tables';
 import type { FilmTools } from '../tools';
@@ -16,6 +17,12 @@ export interface TerraceOpts {
   seed?: number;
   wet?: number;
   snowy?: number;
+  /**
+   * Device-pixel boxes of opaque pieces drawn over the row afterwards (a shop front, the
+   * pavement): a house whose part above its ground line and whose foot below it each lie inside
+   * one of them cannot be seen and is skipped, as is a house wholly off the screen.
+   */
+  covers?: readonly Box[];
 }
 
 /** Options of a shop front. */
@@ -120,12 +127,24 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     const snowy = o.snowy ?? 0;
     const i0 = Math.floor(x0 / 340) - 1;
     const i1 = Math.ceil(x1 / 340);
+    const covers = o.covers ?? [];
+    const inside = (b: Box): boolean =>
+      covers.some((c) => b.x0 >= c.x0 && b.x1 <= c.x1 && b.y0 >= c.y0 && b.y1 <= c.y1);
     for (let i = i0; i <= i1; i++) {
       const x = 340 * i;
       const s2 = seed + 7 * i;
       const col = HC[((i % 8) + 8) % 8];
       const ht = k.rnd(seed + 3 * i) > 0.5 ? 610 : 560;
       const top = gy - ht;
+      // Everything a house draws (its chimney's snow cap reaches 32 units past its right end and
+      // 190 above its top; its front 60 below the ground line), with a few units to spare.
+      if (!seen(k, x - 30, top - 200, x + 400, gy + 70)) continue;
+      if (
+        covers.length &&
+        inside(f.devBox(x - 30, top - 200, x + 400, gy, 2)) &&
+        inside(f.devBox(x - 30, gy, x + 400, gy + 70, 2))
+      )
+        continue;
       k.poly([
         [x - 4, top + 2],
         [x + 344, top + 2],
@@ -143,7 +162,9 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
         k.fill('#EEF2FF');
       }
       if (((i % 2) + 2) % 2 === 0) {
-        box(x + 296, top - 160, 76, 96, k.shade(col, -0.35));
+        // The stack reaches down to the roof's foot: where it overhangs the roof's slope it would
+        // otherwise float over a gap of sky.
+        box(x + 296, top - 160, 76, 162, k.shade(col, -0.35));
         for (let p = 0; p < 3; p++) box(x + 304 + 24 * p, top - 188, 14, 28, '#8A4A3A');
         if (snowy > 0) rbox(x + 292, top - 172, 84, 16, 8, '#EEF2FF');
       }
@@ -177,13 +198,12 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
       k.fill(k.rnd(s2 + 3) < lit ? '#FFD890' : '#3A4070');
       box(dx, gy - 196, 88, 196, dc);
       const pc = k.shade(dc, -0.25);
+      // The four panels never touch: one path, one stroke.
+      ctx.beginPath();
       for (let r = 0; r < 2; r++) {
-        for (let c = 0; c < 2; c++) {
-          ctx.beginPath();
-          ctx.rect(dx + 10 + 38 * c, gy - 184 + 92 * r, 30, 76);
-          k.stroke(pc, 4);
-        }
+        for (let c = 0; c < 2; c++) ctx.rect(dx + 10 + 38 * c, gy - 184 + 92 * r, 30, 76);
       }
+      k.stroke(pc, 4);
       k.circle(dx + 76, gy - 104, 5);
       k.fill('#E8C060');
       box(dx - 20, gy - 6, 128, 12, '#9A98A8');

@@ -93,14 +93,16 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
       { dx: -1, col: [190, 205, 255], face: 0.08, a: 0.6 },
     );
     if (tip > 0) p.fist(cap[0], cap[1], 13 * 1.15, skin);
+    f.rain(t, 1, 1.3, 30, 9, 90);
+    k.layer(1.8, () => f.softBar(f.wrap(-700 - 30 * (t - A1), -1400, 1400), -1600, 1600, 70, [14, 14, 30]));
+    // His name card comes after the lamppost by the lens, which on a narrow screen passes right
+    // over him while the card shows and would cut its name in two.
     const pn = k.P(t, K.dn, 0.4) * (1 - k.P(t, K.pl + 0.5, 0.4));
     if (pn > 0) {
       keepIn(k, pillBox(k, 'DECLAN BRENNAN', xw, -120, 32, 800), () =>
         k.pill('DECLAN BRENNAN', xw, -120, 32, 'rgba(11,10,34,.7)', '#FFFFFF', pn, { wt: 800 }),
       );
     }
-    f.rain(t, 1, 1.3, 30, 9, 90);
-    k.layer(1.8, () => f.softBar(f.wrap(-700 - 30 * (t - A1), -1400, 1400), -1600, 1600, 70, [14, 14, 30]));
     k.grade('#9AA8D8', '#2A2448', 0.25);
     k.vign('#0B0A22', 0.4);
     f.caption(t, -760, -450, 'MARCH 27, 2013', K.mar, 'IRELAND', K.ir, 1 - k.P(t, K.st - 0.5, 0.4));

@@ -237,9 +237,13 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     const weave = 3 * k.noise(9 * t);
     k.cam(k.lerp(1.0, 1.3, push), hx + k.lerp(0, 60, push) + weave, hy + k.lerp(-60, 60, push), hr);
     k.sky('#F2E2C0', '#E8C890', '#C8A070');
-    box(-3000, -2000, 6000, 3000, '#C89A6A');
-    box(-1700, -2000, 700, 3000, '#B8885A');
-    box(900, -2000, 900, 3000, '#D8AE7A');
+    // The walls and the café's front run off the bottom of the frame: on a tall screen the view
+    // reaches below the 3000 and 1200 units they are given, where they would stop in mid-air.
+    const vb = k.view(1).y1;
+    const wh = Math.max(3000, vb + 2000);
+    box(-3000, -2000, 6000, wh, '#C89A6A');
+    box(-1700, -2000, 700, wh, '#B8885A');
+    box(900, -2000, 900, wh, '#D8AE7A');
     const wins: Array<[number, number]> = [
       [-1500, -760],
       [-1250, -760],
@@ -261,7 +265,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     }
     laundry(t, -1000, -560, 900, -620, 2);
     laundry(t, -1000, -330, 900, -380, 4);
-    box(-380, -330, 760, 1200, '#6A3E24');
+    box(-380, -330, 760, Math.max(1200, vb + 330), '#6A3E24');
     box(-140, -200, 280, 760, '#3A2416');
     box(-110, -170, 220, 730, f.vgrad(-170, 560, '#FFE6B0', '#C8905A'));
     k.glow(0, 0, 300, WARM, 0.4, true);

@@ -47,9 +47,18 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
         );
       });
     });
+    // The café's front (opaque from its upper floor down to its ground) and the snowy pavement hide
+    // the houses wholly behind them; their boxes on the screen let the rows skip those houses.
+    const vp = k.view(1);
+    const pave = f.devBox(vp.x0, 400, vp.x1, 1600, -8);
+    let shop = pave;
+    k.layer(0.92, () => {
+      shop = f.devBox(-900, 420 - 900 - 440, 900, 420, -8);
+    });
+    const covers = [shop, pave];
     k.layer(0.35, () => {
       const v = k.view(0.35);
-      st.terrace(t, 260, v.x0, v.x1, { seed: 41, lit: 0.6, wet: 0, snowy: 1 });
+      st.terrace(t, 260, v.x0, v.x1, { seed: 41, lit: 0.6, wet: 0, snowy: 1, covers });
       f.box(v.x0, 260, v.x1 - v.x0, 900, '#C8D0EE');
     });
     f.haze([40, 46, 110], 0.55, -700, 400, 0.35);
@@ -62,6 +71,7 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
         lit: 0.7,
         wet: 0,
         snowy: 1,
+        covers,
       });
       st.shopFront(t, -900, 900, 420, {
         col: '#59369B',

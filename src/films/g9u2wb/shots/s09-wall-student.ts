@@ -4,6 +4,7 @@
  * brought a cup by his mother.
  */
 import type { Kit, Pt, ViewRect } from '../../../kit/types';
+import { keepIn, rectBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIVER, HOME, MUM, STUD, WARM } from '../tables';
 
@@ -40,6 +41,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     const ctx = k.ctx;
     ctx.beginPath();
     for (let y = y0; y < y1; y += 44) {
+      // Courses wholly above or below the view draw nothing that shows.
+      if (y + 44 < v.y0 || y > v.y1) continue;
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
       const odd = Math.round((y - y0) / 44) % 2 === 1;
@@ -59,18 +62,30 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     const m = (a: string, b: string) => f.mixH(a, b, n);
     k.cam(1.3 + 0.12 * k.P(t, A9, 4.8), 130 + hx, 90 + hy, hr);
     k.sky(m('#3A5A9A', '#0C1030'), m('#9AB4DA', '#22285A'), m('#DCE6F4', '#2A2A5A'));
-    k.layer(0.3, () => {
-      const v = k.view(0.3);
-      for (let i = Math.floor(v.x0 / 300); i <= Math.ceil(v.x1 / 300); i++) {
-        k.tower(300 * i + 150, 260, 240, 600 + 500 * k.rnd(i), m('#7A8ABA', '#1A1E44'), {
-          lit: 0.2 + 0.6 * n,
-          seed: i,
-        });
-      }
-    });
-    f.haze(k.mixA([220, 230, 246], [40, 40, 90], n), 0.45, -300, 260, 0.3);
     const v = k.view(1);
-    brickWall(v, -1200, 420, m('#A8604A', '#3A2A3A'));
+    // The wall (down to y 420) and the pavement (1200 high, and on to the view's bottom edge, which
+    // the phone's first framing puts a hair below it) cover the whole view: the far city and its
+    // haze are drawn only when some of the screen lies outside them.
+    const Y0 = -1200;
+    const Y1 = Math.max(1620, v.y1);
+    const behind =
+      seen(k, v.x0 - 100, v.y0 - 100, v.x1 + 100, Y0) ||
+      seen(k, v.x0 - 100, Y1, v.x1 + 100, v.y1 + 100) ||
+      seen(k, v.x0 - 100, Y0, v.x0, Y1) ||
+      seen(k, v.x1, Y0, v.x1 + 100, Y1);
+    if (behind) {
+      k.layer(0.3, () => {
+        const v3 = k.view(0.3);
+        for (let i = Math.floor(v3.x0 / 300); i <= Math.ceil(v3.x1 / 300); i++) {
+          k.tower(300 * i + 150, 260, 240, 600 + 500 * k.rnd(i), m('#7A8ABA', '#1A1E44'), {
+            lit: 0.2 + 0.6 * n,
+            seed: i,
+          });
+        }
+      });
+      f.haze(k.mixA([220, 230, 246], [40, 40, 90], n), 0.45, -300, 260, 0.3);
+    }
+    brickWall(v, Y0, 420, m('#A8604A', '#3A2A3A'));
     f.box(-900, -420, 560, 840, m('#8A8EA6', '#2A2C44'));
     for (let y = -400; y < 420; y += 30) f.box(-900, y, 560, 8, m('#6A6E8A', '#1E2036'));
     f.box(-920, -440, 600, 26, m('#4A4E66', '#14162A'));
@@ -84,7 +99,7 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
       ]);
       k.fill('#000000', 0.22);
     }
-    f.box(v.x0, 420, v.x1 - v.x0, 1200, f.vgrad(420, 900, m('#9A9EB6', '#3A3C58'), '#2E3048'));
+    f.box(v.x0, 420, v.x1 - v.x0, Y1 - 420, f.vgrad(420, 900, m('#9A9EB6', '#3A3C58'), '#2E3048'));
     for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
       f.seg(x, 420, x - 90, 760, '#2E3048', 3, 0.25);
     k.poly([
@@ -213,6 +228,24 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     k.vign('#0B0A22', 0.4);
   }
 
+  /** The exam calendar on the student's wall, centred on the origin. */
+  function examCard(): void {
+    f.rbox(-170, -150, 340, 300, 10, '#FFFFFF');
+    f.rbox(-170, -150, 340, 64, 10, k.BRAND.purple);
+    f.box(-170, -100, 340, 14, k.BRAND.purple);
+    k.txt('EXAMS', 0, -116, 36, '#FFFFFF', { wt: 900, sp: 8 });
+    for (let d = 0; d < 15; d++) {
+      const cx = -130 + 64 * (d % 5);
+      const cy = -40 + 64 * Math.floor(d / 5);
+      f.rbox(cx - 22, cy - 22, 44, 44, 6, '#E2E0EE');
+      if (d <= 6) k.cross(cx, cy, 14, '#E0303C', 1, 0.8);
+      if (d === 7 || d === 10 || d === 12) {
+        k.circle(cx, cy, 22);
+        k.stroke('#E0303C', 4);
+      }
+    }
+  }
+
   function s9b(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const st = k.P(t, K.str, 0.4);
@@ -235,20 +268,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     f.box(-736, -620, 12, 520, '#1A1A30');
     f.box(-1000, -376, 560, 12, '#1A1A30');
     k.pushT(420, -420, 1, 0.03);
-    f.rbox(-170, -150, 340, 300, 10, '#FFFFFF');
-    f.rbox(-170, -150, 340, 64, 10, k.BRAND.purple);
-    f.box(-170, -100, 340, 14, k.BRAND.purple);
-    k.txt('EXAMS', 0, -116, 36, '#FFFFFF', { wt: 900, sp: 8 });
-    for (let d = 0; d < 15; d++) {
-      const cx = -130 + 64 * (d % 5);
-      const cy = -40 + 64 * Math.floor(d / 5);
-      f.rbox(cx - 22, cy - 22, 44, 44, 6, '#E2E0EE');
-      if (d <= 6) k.cross(cx, cy, 14, '#E0303C', 1, 0.8);
-      if (d === 7 || d === 10 || d === 12) {
-        k.circle(cx, cy, 22);
-        k.stroke('#E0303C', 4);
-      }
-    }
+    // The exam calendar is what the room is about: the whole card moves in to stay readable.
+    keepIn(k, rectBox(-170, -150, 340, 300), () => examCard());
     k.pop();
     k.glow(-80, -60, 700, WARM, 0.45, true);
     cs.chair(-280, 366, 490, 1.55, '#4A3A5A');

@@ -4,7 +4,7 @@
  * blow past and the label "3RD MONTH" shows.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import { type Box, inset, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT, SUN } from '../tables';
 
@@ -25,12 +25,15 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
   const A10 = k.A(10);
   const { box } = f;
 
+  /** The height of facade i of the glass street. */
+  const facadeHt = (i: number): number => 1500 + 400 * k.rnd(i + 3);
+
   function glassStreet(_t: number, fd: number, gy: number): void {
     k.layer(fd, () => {
       const v = k.view(fd);
       for (let i = Math.floor(v.x0 / 560) - 1; i <= Math.ceil(v.x1 / 560); i++) {
         const x = 560 * i;
-        const ht = 1500 + 400 * k.rnd(i + 3);
+        const ht = facadeHt(i);
         const top = gy - ht;
         const c = MIDS[((i % 3) + 3) % 3];
         box(
@@ -60,11 +63,27 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     });
   }
 
-  function towers(col: string, win?: string): void {
+  /**
+   * The far towers at depth 0.3, behind the glass street at depth 0.7 whose facades stand on gy:
+   * a tower whose whole box lies inside one facade on the screen cannot be seen and is skipped.
+   */
+  function towers(col: string, gy: number, win?: string): void {
+    const cover: Box[] = [];
+    k.layer(0.7, () => {
+      const v = k.view(0.7);
+      for (let i = Math.floor(v.x0 / 560) - 1; i <= Math.ceil(v.x1 / 560); i++) {
+        const x = 560 * i;
+        cover.push(f.devBox(x, gy - facadeHt(i), x + 540, gy, -8));
+      }
+    });
     k.layer(0.3, () => {
       const v = k.view(0.3);
       for (let i = Math.floor(v.x0 / 260); i <= Math.ceil(v.x1 / 260); i++) {
-        k.tower(260 * i + 130, 300, 220, 700 + 600 * k.rnd(i + 9), col, {
+        const x = 260 * i + 130;
+        const ht = 700 + 600 * k.rnd(i + 9);
+        const b = f.devBox(x - 110, 300 - ht, x + 110, 300, 4);
+        if (cover.some((c) => b.x0 >= c.x0 && b.x1 <= c.x1 && b.y0 >= c.y0 && b.y1 <= c.y1)) continue;
+        k.tower(x, 300, 220, ht, col, {
           lit: 0.05,
           seed: i,
           ...(win ? { win } : {}),
@@ -80,7 +99,7 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     k.cam(1.36 - 0.1 * k.P(t, A10, 3), x + 90 + hx, 30 + hy, hr);
     k.sky('#3A6AC0', '#9AC4F0', '#E8F2FF');
     k.layer(0.05, () => k.glow(-700, -560, 600, SUN, 0.4, true));
-    towers('#8AA6D0', '#E8F4FF');
+    towers('#8AA6D0', 380, '#E8F4FF');
     f.haze([220, 236, 252], 0.5, -400, 300, 0.3);
     glassStreet(t, 0.7, 380);
     f.haze([220, 236, 252], 0.12, -800, 380, 0.7);
@@ -137,7 +156,7 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.22 + 0.12 * k.P(t, K.but, 3.5), 30 + hx, 20 + hy, hr);
     k.sky('#4A5A8A', '#8A9AC0', '#C8CCDC');
-    towers('#7A88B0');
+    towers('#7A88B0', 380);
     f.haze([200, 208, 230], 0.5, -400, 300, 0.3);
     glassStreet(t, 0.7, 380);
     const v = k.view(1);
@@ -189,6 +208,8 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
       const q = k.P(t, start, j < 2 ? 1.4 : 1.1);
       if (!(q > 0)) continue;
       if (j < 2) {
+        // Pages 1 and 2 end their flight off the right of the frame and are not drawn there.
+        if (q >= 1) continue;
         pr.paper(
           k.lerp(-1100, 1300, q),
           k.lerp(-450, -250, q) + 60 * Math.sin(10 * q + j),
@@ -198,10 +219,13 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
           { n: j + 1 },
         );
       } else {
+        // The third page lands on the bench and stays: its whole flight is moved by the least
+        // shift that keeps the landed page inside the clear area.
+        const [ix, iy] = inset(k, { x0: 560 - 74, y0: 230 - 82, x1: 560 + 74, y1: 230 + 82 });
         const e = k.eo(q);
         pr.paper(
-          k.lerp(-1100, 560, e),
-          k.lerp(-500, 230, e) + 30 * Math.sin(9 * q) * (1 - q),
+          k.lerp(-1100, 560, e) + ix,
+          k.lerp(-500, 230, e) + 30 * Math.sin(9 * q) * (1 - q) + iy,
           0.8,
           k.lerp(-2, -0.12, e),
           'month',

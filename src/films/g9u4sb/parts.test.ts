@@ -1,0 +1,126 @@
+/**
+ * The road film's drawing tools on a real kit and surface: the pieces that must draw nothing at a
+ * level of 0 (or outside their span) leave the picture untouched, a head-lamp cone leaves the
+ * composite mode as it found it, and the wave of pods exists only between its depths.
+ */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv, makeCanvas } from '../../../test/env';
+import { loadFixture } from '../../../test/harness';
+import { film } from '../../kit/engine';
+import type { Kit } from '../../kit/types';
+import { avenueSet } from './sets/avenue';
+import { backdrops } from './sets/backdrop';
+import { places } from './sets/places';
+import { vehicles } from './sets/vehicles';
+import { resolveCast } from './tables';
+import { filmTools } from './tools';
+
+const scenes = loadFixture('g9u4sb').scenes;
+
+function kitOn(w = 160, h = 160) {
+  const canvas = makeCanvas();
+  let kit: Kit | undefined;
+  const e = film(canvas, scenes, {}, (k) => {
+    kit = k;
+    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
+  });
+  e.setMuted(true);
+  e.resize(w, h, 0, h);
+  const k = kit as Kit;
+  const f = filmTools(k);
+  const b = backdrops(k, f);
+  const v = vehicles(k, f);
+  const av = avenueSet(k, f, b, v);
+  const pl = places(k, f, v, resolveCast(k.SKIN));
+  const picture = (): string => {
+    const x = canvas.getContext('2d') as CanvasRenderingContext2D;
+    return Buffer.from(x.getImageData(0, 0, canvas.width, canvas.height).data).toString('base64');
+  };
+  const reset = (): void => {
+    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    k.ctx.globalAlpha = 1;
+    k.ctx.globalCompositeOperation = 'source-over';
+    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
+    k.cam(1, 0, 0, 0);
+  };
+  return { k, f, b, v, av, pl, picture, reset };
+}
+
+describe('road film pieces', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  type M = ReturnType<typeof kitOn>;
+  it.each([
+    ['the roof sensor at on 0', (m: M) => m.v.lidar(1, 0, 0, 1, 0)],
+    ['a head-lamp cone at alpha 0', (m: M) => m.v.beam(0, 0, 500, 200, 0)],
+    ['the overhead lights at alpha 0', (m: M) => m.v.beamTop(0)],
+    ['a pod from above at alpha 0', (m: M) => m.v.podTop(1, 0, 0, 0, { a: 0 })],
+    ['a car from above at alpha 0', (m: M) => m.v.carTop(1, 0, 0, 0, { a: 0 })],
+    ['a pod head-on at alpha 0', (m: M) => m.v.podFront(1, 0, 0, 0.5, { a: 0 })],
+    ['haze at alpha 0', (m: M) => m.b.haze([255, 255, 255], 0, -100, 100, 1)],
+    ['stars at alpha 0', (m: M) => m.b.stars(1, 50, 500, 0)],
+    ['rain at alpha 0', (m: M) => m.b.rain(1, 0)],
+    ['a sensor pulse at alpha 0', (m: M) => m.b.pulse(1, 0, 0, 300, 0)],
+    [
+      'a skyline whose end is not past its start',
+      (m: M) => m.b.skyline(5, 100, 100, 200, 100, 300, '#FFFFFF'),
+    ],
+    ['shop fronts whose end is before their start', (m: M) => m.b.facades(5, 100, -100, 200)],
+    ['the town beyond the gate at alpha 0', (m: M) => m.pl.townLife(3, 0)],
+    ['a chapter tag before it comes in', (m: M) => m.av.chapter(9.99, 10, 20, 'job', 'FIRST')],
+    ['a chapter tag once it has gone', (m: M) => m.av.chapter(20.5, 10, 20, 'job', 'FIRST')],
+    ['the wave before its first row reaches depth 22', (m: M) => m.pl.wave(0, 10, 1, 1)],
+    ['the wave once its rows have passed their nearest depth', (m: M) => m.pl.wave(100, 0, 1, 3, 1, 0.9)],
+    ['a lamp post off the screen', (m: M) => m.b.lampPost(5000, 0, 400, 1)],
+  ])('%s draws nothing', (_n, draw) => {
+    const m = kitOn();
+    m.reset();
+    const blank = m.picture();
+    draw(m);
+    expect(m.picture()).toBe(blank);
+  });
+
+  it.each([
+    ['a head-lamp cone', (m: M) => m.v.beam(-200, 0, 400, 200, 0.8)],
+    ['the overhead lights', (m: M) => m.v.beamTop(0.5)],
+    ['a pod from above', (m: M) => m.v.podTop(1, 0, 0, 0.3, {})],
+    ['a roof sensor', (m: M) => m.v.lidar(1, 0, 0, 1, 1)],
+  ])('%s leaves the composite mode and alpha as it found them', (_n, draw) => {
+    const m = kitOn();
+    m.reset();
+    m.k.ctx.globalCompositeOperation = 'multiply';
+    draw(m);
+    expect(m.k.ctx.globalCompositeOperation).toBe('multiply');
+  });
+
+  it('draws the pod facing left as the mirror image of the pod facing right', () => {
+    const m = kitOn(200, 200);
+    const col = (dir: number): number[] => {
+      m.reset();
+      m.v.pod(0, 0, 200, { dir, scan: 1, shad: 0 });
+      const x = m.k.ctx.getImageData(0, 0, 200, 200).data;
+      // the brightness of each column, to compare the two pictures mirrored
+      const out: number[] = [];
+      for (let c = 0; c < 200; c++) {
+        let s = 0;
+        for (let r = 0; r < 200; r++) s += x[(r * 200 + c) * 4] + x[(r * 200 + c) * 4 + 1];
+        out.push(s);
+      }
+      return out;
+    };
+    const right = col(1);
+    const left = col(-1);
+    let diff = 0;
+    let total = 0;
+    for (let c = 1; c < 199; c++) {
+      diff += Math.abs(right[c] - left[200 - c]);
+      total += right[c];
+    }
+    expect(total).toBeGreaterThan(0);
+    expect(diff / total).toBeLessThan(0.1);
+  });
+});

@@ -1,0 +1,751 @@
+/**
+ * Every vehicle of the road film: the driverless pod from the side, the front, the rear and above,
+ * the cars, the taxi, the truck, the van and the bus it replaces, and their shared parts: the wheel,
+ * the roof sensor that marks a vehicle as driving itself, and the headlight cones. Each vehicle is
+ * drawn in its own frame at the point and size given; every glow is additive.
+ */
+
+import type { Kit } from '../../../kit/types';
+import { seen } from '../../common';
+import { DEEP, INK, MC, MINT, RED, TAXI } from '../tables';
+import type { FilmTools } from '../tools';
+
+export interface PodOptions {
+  s?: number;
+  dir?: number;
+  spin?: number;
+  pax?: () => void;
+  brake?: number;
+  scan?: number;
+  beamA?: number;
+  shad?: number;
+  gl?: number;
+}
+
+export interface TopOptions {
+  s?: number;
+  col?: string;
+  a?: number;
+  ring?: number;
+  brake?: number;
+  seed?: number;
+  drv?: number;
+  sign?: number;
+}
+
+export interface SideOptions {
+  s?: number;
+  spin?: number;
+  brake?: number;
+  puck?: number;
+  sign?: number;
+  col?: string;
+  stripe?: string;
+}
+
+const BODY = '#ECE9F8';
+const WIN = '#1F2244';
+
+export function vehicles(k: Kit, f: FilmTools) {
+  const brakeCol = (l: number): string => k.mix('#6A1A2A', '#FF4A5E', l);
+
+  /** A wheel: tyre, rim, five spokes turned by rot and a hub cap. */
+  function wheel(x: number, y: number, r: number, rot: number, hub = '#C9C3E6'): void {
+    const ctx = k.ctx;
+    k.circle(x, y, r);
+    k.fill('#100E1E');
+    k.circle(x, y, 0.64 * r);
+    k.fill('#2B2842');
+    ctx.beginPath();
+    for (let j = 0; j < 5; j++) {
+      const a = rot + (j * 2 * Math.PI) / 5;
+      ctx.moveTo(x + 0.18 * r * Math.cos(a), y + 0.18 * r * Math.sin(a));
+      ctx.lineTo(x + 0.56 * r * Math.cos(a), y + 0.56 * r * Math.sin(a));
+    }
+    k.stroke(hub, 0.1 * r);
+    k.circle(x, y, 0.17 * r);
+    k.fill(hub);
+  }
+
+  /** The roof sensor on (x, y), growing in with the back ease as `on` rises; it breathes at 8 rad/s. */
+  function lidar(t: number, x: number, y: number, s = 1, on = 1): void {
+    if (!(on > 0)) return;
+    const br = 0.65 + 0.35 * Math.sin(8 * t);
+    k.pushT(x, y, s * Math.max(0.001, k.bo(k.clamp(on))));
+    f.rrect(-56, -16, 112, 16, 6, '#2B2842');
+    f.rrect(-40, -48, 80, 36, 16, '#18162C');
+    f.rrect(-36, -42, 72, 10, 5, k.mix('#2E5E55', MC, br));
+    f.glowK(0, -32, 100, MINT, 0.45 * br, true);
+    k.pop();
+  }
+
+  /** A head lamp's cone seen side-on, opening more towards the road; a negative len points left. */
+  function beam(x: number, y: number, len: number, spread: number, a: number): void {
+    if (!(a > 0)) return;
+    const ctx = k.ctx;
+    const op = ctx.globalCompositeOperation;
+    ctx.globalCompositeOperation = 'lighter';
+    k.poly([
+      [x, y - 12],
+      [x + len, y - 0.5 * spread],
+      [x + len, y + 1.3 * spread],
+      [x, y + 12],
+    ]);
+    k.fill(
+      f.linK(`beam${x},${len}`, x, 0, x + len, 0, [
+        [0, k.rgb([225, 255, 245], 0.5)],
+        [1, k.rgb([225, 255, 245], 0)],
+      ]),
+      a,
+    );
+    ctx.globalCompositeOperation = op;
+  }
+
+  function podShell(): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(-500, -84);
+    ctx.bezierCurveTo(-500, -300, -380, -386, -150, -386);
+    ctx.lineTo(160, -386);
+    ctx.bezierCurveTo(400, -386, 506, -300, 506, -84);
+    ctx.quadraticCurveTo(506, -58, 476, -58);
+    ctx.lineTo(-470, -58);
+    ctx.quadraticCurveTo(-500, -58, -500, -84);
+    ctx.closePath();
+  }
+
+  /** The pod from the side, pointing right (mirrored when dir < 0), its ground point at (x, y). */
+  function pod(t: number, x: number, y: number, o: PodOptions = {}): void {
+    const s = o.s ?? 1;
+    const dir = o.dir ?? 1;
+    if (!seen(k, x - 2100 * s, y - 560 * s, x + 2100 * s, y + 140 * s)) return;
+    const ctx = k.ctx;
+    const spin = o.spin ?? 0;
+    const brake = o.brake ?? 0;
+    const scan = o.scan ?? 1;
+    const beamA = o.beamA ?? 0;
+    const shad = o.shad ?? 0.45;
+    const gl = o.gl ?? -240;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(s * (dir < 0 ? -1 : 1), s);
+    if (shad) k.shadow(0, 4, 560, shad);
+    if (beamA) beam(500, -170, 1500, 260, beamA);
+    podShell();
+    k.fill(
+      f.linK('podShell', 0, -386, 0, -58, [
+        [0, k.shade(BODY, 0.1)],
+        [0.5, BODY],
+        [1, k.shade(BODY, -0.25)],
+      ]),
+    );
+    const glass = (): void => {
+      ctx.beginPath();
+      ctx.moveTo(-426, gl);
+      ctx.bezierCurveTo(-426, -300, -330, -367, -150, -367);
+      ctx.lineTo(150, -367);
+      ctx.bezierCurveTo(330, -367, 418, -300, 418, gl);
+      ctx.closePath();
+    };
+    glass();
+    k.fill(
+      f.linK(`podGlass${gl}`, 0, -367, 0, gl, [
+        [0, '#2C2960'],
+        [1, '#13112E'],
+      ]),
+    );
+    ctx.save();
+    glass();
+    ctx.clip();
+    if (o.pax) {
+      ctx.save();
+      o.pax();
+      ctx.restore();
+    }
+    const h = gl + 367;
+    ctx.beginPath();
+    for (const [a, b] of [
+      [-210, -130],
+      [50, 84],
+    ]) {
+      ctx.moveTo(a, -367);
+      ctx.lineTo(b, -367);
+      ctx.lineTo(b + 0.97 * h, gl);
+      ctx.lineTo(a + 0.97 * h, gl);
+      ctx.closePath();
+    }
+    k.fill('#FFFFFF', 0.13);
+    ctx.restore();
+    f.rect(-10, -386, 20, gl + 386, k.shade(BODY, -0.06));
+    f.rrect(-486, gl, 972, 16, 8, DEEP);
+    f.rrect(-430, gl + 4, 860, 8, 4, k.mix('#3A5A68', MC, scan));
+    if (scan > 0) f.glowK(0, gl + 10, 300, MINT, 0.16 * (0.7 + 0.3 * Math.sin(3 * t)) * scan, true);
+    ctx.beginPath();
+    ctx.moveTo(-10, gl + 16);
+    ctx.lineTo(-10, -70);
+    ctx.moveTo(-320, gl + 16);
+    ctx.quadraticCurveTo(-328, (gl - 70) / 2, -320, -70);
+    ctx.moveTo(300, gl + 16);
+    ctx.quadraticCurveTo(308, (gl - 70) / 2, 300, -70);
+    k.stroke(k.shade(BODY, -0.4), 3, 0.3);
+    f.rrect(461, -218, 30, 44, 10, '#F4FFFB');
+    f.glowK(476, -196, 120, [215, 255, 240], 0.5, true);
+    f.rrect(-506, -221, 22, 50, 8, brakeCol(0.35 + 0.65 * brake));
+    f.glowK(-495, -196, 90 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
+    ctx.save();
+    podShell();
+    ctx.clip();
+    ctx.beginPath();
+    ctx.ellipse(-300, -72, 100, 94, 0, 0, 2 * Math.PI);
+    ctx.moveTo(400, -72);
+    ctx.ellipse(300, -72, 100, 94, 0, 0, 2 * Math.PI);
+    k.fill('#0D0B1C');
+    ctx.restore();
+    wheel(-300, -74, 74, spin);
+    wheel(300, -74, 74, spin);
+    lidar(t, 0, -384, 1, scan);
+    ctx.restore();
+    k.ga(1);
+  }
+
+  function frontBody(): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(-394, -58);
+    ctx.lineTo(-394, -250);
+    ctx.bezierCurveTo(-394, -370, -250, -396, 0, -396);
+    ctx.bezierCurveTo(250, -396, 394, -370, 394, -250);
+    ctx.lineTo(394, -58);
+    ctx.closePath();
+  }
+
+  function arch(x0: number, x1: number, y0: number, y1: number): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x0, y0);
+    ctx.bezierCurveTo(x0, y1, x1 * 0.6 + x0 * 0.4, y1, (x0 + x1) / 2, y1);
+    ctx.bezierCurveTo(x0 * 0.6 + x1 * 0.4, y1, x1, y1, x1, y0);
+    ctx.closePath();
+  }
+
+  function tyresAndShadow(): void {
+    k.shadow(0, 6, 470, 0.5);
+    f.rrect(-372, -116, 112, 116, 24, '#0F0D1E');
+    f.rrect(260, -116, 112, 116, 24, '#0F0D1E');
+  }
+
+  /** The pod head-on at scale s, its ground point at (x, y). */
+  function podFront(
+    t: number,
+    x: number,
+    y: number,
+    s: number,
+    o: { smile?: number; lights?: number; a?: number } = {},
+  ) {
+    const a = o.a ?? 1;
+    if (!(a > 0)) return;
+    if (!seen(k, x - 480 * s, y - 480 * s, x + 480 * s, y + 120 * s)) return;
+    const lights = o.lights ?? 1;
+    const smile = o.smile ?? 0;
+    const ctx = k.ctx;
+    k.withA(a, () => {
+      k.pushT(x, y, s);
+      tyresAndShadow();
+      frontBody();
+      k.fill(
+        f.linK('podFront', -394, 0, 394, 0, [
+          [0, k.shade(BODY, -0.25)],
+          [0.45, BODY],
+          [1, k.shade(BODY, -0.15)],
+        ]),
+      );
+      arch(-312, 312, -266, -380);
+      k.fill(
+        f.linK('podScreen', 0, -380, 0, -266, [
+          [0, '#2C2A60'],
+          [1, '#121030'],
+        ]),
+      );
+      ctx.save();
+      arch(-312, 312, -266, -380);
+      ctx.clip();
+      for (const sx of [-145, 145]) {
+        f.rrect(sx - 75, -330, 150, 110, 34, '#3B3772');
+        f.rrect(sx - 45, -370, 90, 36, 14, '#4A4588');
+      }
+      k.ell(-145, -284, 62, 24);
+      k.stroke('#A49ED8', 9);
+      const w = 0.5 * Math.sin(1.3 * t);
+      ctx.beginPath();
+      ctx.moveTo(-145 - 58 * Math.cos(w), -284 - 22 * Math.sin(w));
+      ctx.lineTo(-145 + 58 * Math.cos(w), -284 + 22 * Math.sin(w));
+      k.stroke('#A49ED8', 6);
+      k.poly([
+        [-200, -380],
+        [-120, -380],
+        [-220, -266],
+        [-300, -266],
+      ]);
+      k.fill('#FFFFFF', 0.14);
+      ctx.restore();
+      f.rrect(-336, -222, 672, 56, 28, '#1C1A36');
+      if (lights > 0) {
+        f.rect(-306, -206, 140, 22, MC, lights);
+        f.rect(166, -206, 140, 22, MC, lights);
+        const g = 0.4 * (0.75 + 0.25 * Math.sin(3 * t)) * lights;
+        f.glowK(-236, -195, 200, MINT, g, true);
+        f.glowK(236, -195, 200, MINT, g, true);
+      }
+      if (smile > 0) {
+        ctx.beginPath();
+        ctx.arc(0, -232, 52, 0.22 * Math.PI, 0.78 * Math.PI);
+        k.stroke(MC, 10, smile);
+        f.glowK(0, -190, 120, MINT, 0.4 * smile, true);
+      }
+      f.rect(-300, -128, 600, 36, k.shade(BODY, -0.3));
+      lidar(t, 0, -394, 1, 1);
+      k.pop();
+    });
+    k.ga(1);
+  }
+
+  /** The pod from behind at scale s, its ground point at (x, y). */
+  function podRear(t: number, x: number, y: number, s: number, o: { brake?: number } = {}): void {
+    if (!seen(k, x - 480 * s, y - 480 * s, x + 480 * s, y + 120 * s)) return;
+    const brake = o.brake ?? 0;
+    k.pushT(x, y, s);
+    tyresAndShadow();
+    frontBody();
+    k.fill(
+      f.linK('podRear', -394, 0, 394, 0, [
+        [0, k.shade(BODY, -0.3)],
+        [0.5, k.shade(BODY, -0.05)],
+        [1, k.shade(BODY, -0.25)],
+      ]),
+    );
+    arch(-290, 290, -270, -374);
+    k.fill('#16142E');
+    k.poly([
+      [-180, -374],
+      [-110, -374],
+      [-200, -270],
+      [-270, -270],
+    ]);
+    k.fill('#FFFFFF', 0.12);
+    f.rrect(-340, -226, 680, 50, 25, '#1C1A36');
+    f.rrect(-316, -212, 632, 20, 10, brakeCol(0.4 + 0.6 * brake));
+    f.glowK(-240, -202, 160, RED, 0.3 + 0.45 * brake, true);
+    f.glowK(240, -202, 160, RED, 0.3 + 0.45 * brake, true);
+    f.rect(-300, -140, 600, 36, k.shade(BODY, -0.35));
+    lidar(t, 0, -394, 1, 1);
+    k.pop();
+  }
+
+  /** Headlights from above, ahead of a vehicle facing +x. */
+  function beamTop(a: number): void {
+    if (!(a > 0)) return;
+    const ctx = k.ctx;
+    const op = ctx.globalCompositeOperation;
+    ctx.globalCompositeOperation = 'lighter';
+    k.poly([
+      [104, -42],
+      [470, -120],
+      [470, 120],
+      [104, 42],
+    ]);
+    k.fill(
+      f.linK('beamTop', 104, 0, 470, 0, [
+        [0, 'rgba(255,246,215,.85)'],
+        [1, 'rgba(255,246,215,0)'],
+      ]),
+      a,
+    );
+    ctx.globalCompositeOperation = op;
+  }
+
+  function rings(t: number, sp: number, r0: number, dr: number, lw: number, a: number, seed: number): void {
+    for (let j = 0; j < 2; j++) {
+      const p = k.frac(sp * t + 0.5 * j + seed);
+      k.circle(0, 0, r0 + dr * p);
+      k.stroke(MC, lw, a * (1 - p));
+    }
+  }
+
+  /** The pod from above at (x, y), facing +x turned by rot. */
+  function podTop(t: number, x: number, y: number, rot: number, o: TopOptions = {}): void {
+    const a = o.a ?? 1;
+    if (!(a > 0)) return;
+    const s = o.s ?? 1;
+    if (!seen(k, x - 480 * s, y - 480 * s, x + 480 * s, y + 480 * s)) return;
+    const col = o.col ?? BODY;
+    const ring = o.ring ?? 1;
+    const brake = o.brake ?? 0;
+    const seed = o.seed ?? 0;
+    k.withA(a, () => {
+      k.pushT(x, y, s, rot);
+      beamTop(0.11);
+      f.rrect(-110 + 8, -49 + 10, 220, 98, 44, '#000000', 0.4);
+      f.rrect(-110, -48, 220, 96, 44, col);
+      f.rrect(-104, 20, 208, 24, 12, k.shade(col, -0.2));
+      f.rrect(-67, -38, 134, 76, 30, '#23204A');
+      f.rrect(-50, -30, 70, 14, 7, '#FFFFFF', 0.16);
+      f.rect(97, -30, 8, 60, MC);
+      f.glowK(101, 0, 60, MINT, 0.4, true);
+      f.rect(-115, -30, 7, 60, brakeCol(0.3 + 0.7 * brake));
+      if (brake) f.glowK(-112, 0, 90, RED, 0.5 * brake, true);
+      k.circle(0, 0, 17);
+      k.fill('#15132A');
+      k.circle(0, 0, 7);
+      k.fill(MC);
+      if (ring > 0) rings(t, 0.9, 30, 170, 4, ring * 0.5, seed);
+      k.pop();
+    });
+    k.ga(1);
+  }
+
+  /** A car from above at (x, y), facing +x turned by rot, its driver seen through the roof at `drv`. */
+  function carTop(t: number, x: number, y: number, rot: number, o: TopOptions = {}): void {
+    const a = o.a ?? 1;
+    if (!(a > 0)) return;
+    const s = o.s ?? 1;
+    if (!seen(k, x - 480 * s, y - 480 * s, x + 480 * s, y + 480 * s)) return;
+    const col = o.col ?? '#E46B4A';
+    const drv = o.drv ?? 1;
+    const ring = o.ring ?? 0;
+    const seed = o.seed ?? 0;
+    const sign = o.sign ?? 0;
+    k.withA(a, () => {
+      k.pushT(x, y, s, rot);
+      beamTop(0.24);
+      f.rrect(-105 + 8, -47 + 8, 210, 94, 28, '#000000', 0.4);
+      f.rrect(-104, -46, 208, 92, 28, col);
+      f.rrect(-96, -44, 192, 12, 6, k.shade(col, 0.18));
+      f.rrect(-96, 32, 192, 12, 6, k.shade(col, -0.2));
+      const ctx = k.ctx;
+      ctx.beginPath();
+      ctx.moveTo(36, -36);
+      ctx.lineTo(62, -42);
+      ctx.lineTo(62, 42);
+      ctx.lineTo(36, 36);
+      ctx.closePath();
+      ctx.moveTo(-62, -40);
+      ctx.lineTo(-44, -34);
+      ctx.lineTo(-44, 34);
+      ctx.lineTo(-62, 40);
+      ctx.closePath();
+      k.fill('#1C1A38');
+      f.rrect(-37, -36, 74, 72, 14, '#23204A');
+      if (drv > 0) {
+        k.withA(drv, () => {
+          k.circle(10, -14, 15);
+          k.fill('#2B1D16');
+          k.circle(17, -14, 6);
+          k.fill('#C98B62');
+        });
+        f.glowK(10, -14, 46, [255, 186, 110], 0.55 * drv, true);
+      }
+      ctx.beginPath();
+      ctx.rect(96, -40, 8, 18);
+      ctx.rect(96, 22, 8, 18);
+      k.fill('#FFF4D0');
+      ctx.beginPath();
+      ctx.rect(-104, -40, 6, 16);
+      ctx.rect(-104, 24, 6, 16);
+      k.fill('#FF4A5E');
+      if (sign) f.rrect(-35, -20, 22, 20, 4, '#FFF3C4', sign);
+      if (ring > 0) {
+        k.withA(ring, () => {
+          k.circle(-4, 0, 16);
+          k.fill('#15132A');
+          k.circle(-4, 0, 7);
+          k.fill(MC);
+        });
+        f.glowK(-4, 0, 50, MINT, 0.5 * ring, true);
+        rings(t, 1.1, 26, 140, 4, ring * 0.55, seed);
+      }
+      k.pop();
+    });
+    k.ga(1);
+  }
+
+  function taxiBody(): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(-480, -60);
+    ctx.quadraticCurveTo(-506, -60, -504, -100);
+    ctx.lineTo(-496, -190);
+    ctx.quadraticCurveTo(-490, -210, -440, -212);
+    ctx.lineTo(-330, -212);
+    ctx.lineTo(-246, -326);
+    ctx.quadraticCurveTo(-230, -344, -196, -344);
+    ctx.lineTo(126, -344);
+    ctx.quadraticCurveTo(170, -344, 184, -322);
+    ctx.lineTo(292, -214);
+    ctx.lineTo(470, -196);
+    ctx.quadraticCurveTo(506, -190, 506, -150);
+    ctx.lineTo(506, -90);
+    ctx.quadraticCurveTo(506, -60, 476, -60);
+    ctx.closePath();
+  }
+
+  function arches(x0: number, x1: number, rx: number, ry: number, body: () => void): void {
+    const ctx = k.ctx;
+    ctx.save();
+    body();
+    ctx.clip();
+    ctx.beginPath();
+    ctx.ellipse(x0, -72, rx, ry, 0, 0, 2 * Math.PI);
+    ctx.moveTo(x1 + rx, -72);
+    ctx.ellipse(x1, -72, rx, ry, 0, 0, 2 * Math.PI);
+    k.fill('#0D0B1C');
+    ctx.restore();
+  }
+
+  function sideLamp(x: number, y: number, wd: number, ht: number, r: number, a: number): void {
+    f.rrect(x - wd / 2, y - ht / 2, wd, ht, 8, '#FFF6D6');
+    f.glowK(x, y, r, [255, 240, 200], a, true);
+  }
+
+  /** Sami's taxi side-on, pointing right, in taxi yellow. */
+  function taxi(t: number, x: number, y: number, o: SideOptions = {}): void {
+    const s = o.s ?? 1;
+    if (!seen(k, x - 620 * s, y - 560 * s, x + 620 * s, y + 140 * s)) return;
+    const ctx = k.ctx;
+    const spin = o.spin ?? 0;
+    const brake = o.brake ?? 0;
+    const puck = o.puck ?? 0;
+    const sign = o.sign ?? 1;
+    k.pushT(x, y, s);
+    k.shadow(0, 4, 540, 0.45);
+    taxiBody();
+    k.fill(
+      f.linK('taxi', 0, -344, 0, -60, [
+        [0, k.shade(TAXI, 0.12)],
+        [0.55, TAXI],
+        [1, k.shade(TAXI, -0.3)],
+      ]),
+    );
+    k.poly([
+      [-300, -214],
+      [-232, -320],
+      [-56, -320],
+      [-56, -214],
+    ]);
+    k.fill(WIN);
+    k.poly([
+      [-36, -214],
+      [-36, -320],
+      [150, -320],
+      [258, -214],
+    ]);
+    k.fill(WIN);
+    ctx.beginPath();
+    for (const [a, b] of [
+      [-180, -140],
+      [40, 70],
+    ]) {
+      ctx.moveTo(a, -320);
+      ctx.lineTo(b, -320);
+      ctx.lineTo(b + 60, -214);
+      ctx.lineTo(a + 60, -214);
+      ctx.closePath();
+    }
+    k.fill('#FFFFFF', 0.14);
+    for (const [row, first] of [
+      [-178, 0],
+      [-165, 1],
+    ]) {
+      for (const on of [0, 1]) {
+        ctx.beginPath();
+        for (let j = 0; j < 22; j++) if ((j + first) % 2 === on) ctx.rect(-440 + 40 * j, row, 40, 13);
+        k.fill(on ? '#1B1830' : '#FFF8E0');
+      }
+    }
+    ctx.beginPath();
+    ctx.moveTo(-46, -214);
+    ctx.lineTo(-46, -72);
+    ctx.moveTo(-300, -214);
+    ctx.lineTo(-310, -72);
+    ctx.moveTo(250, -214);
+    ctx.lineTo(262, -72);
+    k.stroke(k.shade(TAXI, -0.45), 3, 0.35);
+    sideLamp(478, -170, 28, 34, 110, 0.5);
+    f.rrect(-506, -198, 22, 40, 6, brakeCol(0.35 + 0.65 * brake));
+    f.glowK(-495, -178, 80 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
+    if (sign > 0) {
+      f.rrect(-96, -388, 192, 44, 10, '#FFF3C4', sign);
+      f.glowK(0, -366, 130, [255, 236, 160], 0.3 * sign, true);
+      k.txt('TAXI', 0, -365, 32, INK, { wt: 900, sp: 4, a: sign });
+    }
+    lidar(t, -40, -342, 1, puck);
+    arches(-300, 300, 98, 92, taxiBody);
+    wheel(-300, -74, 70, spin, '#D8D4EA');
+    wheel(300, -74, 70, spin, '#D8D4EA');
+    k.pop();
+    k.ga(1);
+  }
+
+  /** A box truck facing right. */
+  function truck(t: number, x: number, y: number, o: SideOptions = {}): void {
+    const s = o.s ?? 1;
+    if (!seen(k, x - 960 * s, y - 700 * s, x + 960 * s, y + 140 * s)) return;
+    const ctx = k.ctx;
+    const spin = o.spin ?? 0;
+    const puck = o.puck ?? 0;
+    const box = '#E6E2F2';
+    const cab = '#C2463A';
+    k.pushT(x, y, s);
+    k.shadow(-137, 4, 900, 0.45);
+    f.rect(-8, -640, 16, 170, '#9AA0B4');
+    f.rrect(
+      -860,
+      -620,
+      1060,
+      500,
+      14,
+      f.linK('truckBox', 0, -620, 0, -120, [
+        [0, k.shade(box, 0.05)],
+        [1, k.shade(box, -0.2)],
+      ]),
+    );
+    ctx.beginPath();
+    for (let j = 1; j <= 8; j++) ctx.rect(-860 + 118 * j - 2.5, -620, 5, 500);
+    k.fill(k.shade(box, -0.12));
+    f.rect(-860, -132, 1050, 32, '#1B1830');
+    ctx.beginPath();
+    ctx.moveTo(220, -80);
+    ctx.lineTo(220, -502);
+    ctx.lineTo(470, -502);
+    ctx.lineTo(560, -300);
+    ctx.lineTo(586, -240);
+    ctx.lineTo(586, -80);
+    ctx.closePath();
+    k.fill(
+      f.linK('truckCab', 0, -502, 0, -80, [
+        [0, k.shade(cab, 0.12)],
+        [1, k.shade(cab, -0.3)],
+      ]),
+    );
+    k.poly([
+      [300, -300],
+      [300, -460],
+      [432, -460],
+      [490, -300],
+    ]);
+    k.fill(WIN);
+    k.poly([
+      [330, -460],
+      [370, -460],
+      [400, -300],
+      [360, -300],
+    ]);
+    k.fill('#FFFFFF', 0.15);
+    ctx.beginPath();
+    for (let j = 0; j < 5; j++) ctx.rect(564, -240 + 22 * j, 22, 10);
+    k.fill('#D9D9DD');
+    sideLamp(570, -150, 20, 34, 100, 0.4);
+    lidar(t, 380, -502, 1, puck);
+    for (const wx of [-640, -460, 400]) wheel(wx, -74, 70, spin, '#B9B4D8');
+    k.pop();
+    k.ga(1);
+  }
+
+  function vanBody(): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(-520, -60);
+    ctx.lineTo(-520, -520);
+    ctx.quadraticCurveTo(-520, -540, -500, -540);
+    ctx.lineTo(230, -540);
+    ctx.quadraticCurveTo(260, -540, 270, -520);
+    ctx.lineTo(420, -330);
+    ctx.lineTo(500, -300);
+    ctx.quadraticCurveTo(524, -290, 524, -260);
+    ctx.lineTo(524, -80);
+    ctx.quadraticCurveTo(524, -60, 504, -60);
+    ctx.closePath();
+  }
+
+  /** A delivery van facing right. */
+  function van(t: number, x: number, y: number, o: SideOptions = {}): void {
+    const s = o.s ?? 1;
+    if (!seen(k, x - 660 * s, y - 700 * s, x + 660 * s, y + 140 * s)) return;
+    const spin = o.spin ?? 0;
+    const puck = o.puck ?? 0;
+    const col = o.col ?? '#F4F1FA';
+    const stripe = o.stripe ?? '#E46B4A';
+    k.pushT(x, y, s);
+    k.shadow(0, 4, 600, 0.45);
+    vanBody();
+    k.fill(
+      f.linK(`van${col}`, 0, -540, 0, -60, [
+        [0, k.shade(col, 0.05)],
+        [1, k.shade(col, -0.22)],
+      ]),
+    );
+    f.rect(-500, -263, 960, 26, stripe);
+    f.rect(-250, -460, 180, 140, '#C98A4E');
+    f.rect(-174, -460, 28, 140, '#A8703C');
+    f.rect(-250, -460, 180, 18, '#E8C49A');
+    k.poly([
+      [250, -330],
+      [250, -500],
+      [322, -500],
+      [410, -330],
+    ]);
+    k.fill(WIN);
+    sideLamp(500, -170, 24, 34, 100, 0.4);
+    lidar(t, 80, -540, 1, puck);
+    wheel(-330, -74, 70, spin);
+    wheel(340, -74, 70, spin);
+    k.pop();
+    k.ga(1);
+  }
+
+  /** A bus facing right. */
+  function bus(t: number, x: number, y: number, o: SideOptions = {}): void {
+    const s = o.s ?? 1;
+    if (!seen(k, x - 900 * s, y - 700 * s, x + 900 * s, y + 140 * s)) return;
+    const ctx = k.ctx;
+    const spin = o.spin ?? 0;
+    const puck = o.puck ?? 0;
+    const col = o.col ?? '#1C68B8';
+    k.pushT(x, y, s);
+    k.shadow(0, 4, 800, 0.45);
+    f.rrect(
+      -760,
+      -560,
+      1520,
+      498,
+      40,
+      f.linK(`bus${col}`, 0, -560, 0, -62, [
+        [0, k.shade(col, 0.15)],
+        [1, k.shade(col, -0.3)],
+      ]),
+    );
+    f.rect(-760, -272, 1520, 20, '#F4F1FA');
+    ctx.beginPath();
+    for (let j = 0; j < 8; j++) ctx.roundRect(-700 + 150 * j, -500, 124, 200, 14);
+    k.fill(WIN);
+    ctx.beginPath();
+    for (let j = 0; j < 8; j++) {
+      const wx = -700 + 150 * j;
+      ctx.moveTo(wx + 20, -500);
+      ctx.lineTo(wx + 70, -500);
+      ctx.lineTo(wx + 20, -380);
+      ctx.closePath();
+    }
+    k.fill('#FFFFFF', 0.14);
+    f.rrect(560, -510, 180, 300, 16, WIN);
+    sideLamp(736, -170, 22, 34, 110, 0.4);
+    lidar(t, 0, -560, 1.2, puck);
+    wheel(-480, -74, 74, spin);
+    wheel(480, -74, 74, spin);
+    k.pop();
+    k.ga(1);
+  }
+
+  return { wheel, lidar, beam, pod, podFront, podRear, beamTop, podTop, carTop, taxi, truck, van, bus };
+}
+
+export type Vehicles = ReturnType<typeof vehicles>;

@@ -1,0 +1,513 @@
+/**
+ * Shots 3 to 5, from promise to problems and the first problem, jobs: a dusk taxi rank where three
+ * drivers drink tea as an empty pod glides past, then the road gate whose three red lamps light one
+ * by one; Sami fading from his wheel in the rain while his cap falls and the wheel turns by itself,
+ * then left on the kerb as his taxi drives off; a night highway from above whose drivers' lights die
+ * one car after another before every car turns into a pod.
+ */
+
+import type { HoldFn, Kit } from '../../../kit/types';
+import { seen } from '../../common';
+import type { ShotFactory } from '../mods';
+import { LK } from '../sets/avenue';
+import { AMBER, DUSK, type FigOpts, LAMP, MC, MINT, RAINY, SIT, TAXI } from '../tables';
+import { wrap, Yz } from '../tools';
+
+const keys3 = (k: Kit) => ({
+  ot: k.w(3, 'others'),
+  be: k.w(3, 'believe'),
+  au: k.w(3, 'autonomous'),
+  ca: k.w(3, 'cause'),
+  pr: k.w(3, 'problems'),
+  bf: k.w(3, 'before'),
+  al: k.w(3, 'allowed'),
+  dy: k.w(3, 'daily'),
+});
+
+const keys4 = (k: Kit) => ({
+  dl: k.w(4, 'driverless'),
+  cr: k.w(4, 'cars'),
+  ic: k.w(4, 'increase'),
+  un: k.w(4, 'unemployment'),
+});
+
+/** A glass of tea on its saucer about the origin of the drawing state c. */
+function teaGlass(c: CanvasRenderingContext2D): void {
+  c.beginPath();
+  c.ellipse(0, 8, 10, 2.5, 0, 0, 2 * Math.PI);
+  c.fillStyle = '#E8E4F0';
+  c.fill();
+  c.beginPath();
+  c.moveTo(-12, -40);
+  c.lineTo(12, -40);
+  c.lineTo(9, 4);
+  c.lineTo(-9, 4);
+  c.closePath();
+  c.fillStyle = 'rgba(255,255,255,.45)';
+  c.fill();
+  c.beginPath();
+  c.moveTo(-11, -28);
+  c.lineTo(11, -28);
+  c.lineTo(9, 3);
+  c.lineTo(-9, 3);
+  c.closePath();
+  c.fillStyle = '#C2561E';
+  c.fill();
+  const a = c.globalAlpha;
+  c.globalAlpha = a * 0.5;
+  c.fillStyle = '#fff';
+  c.fillRect(-8, -36, 3, 30);
+  c.globalAlpha = a;
+}
+
+export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
+  const K = keys3(k);
+  const A3 = k.A(3);
+  const FAC = ['#4A3A86', '#55408E', '#3E3278', '#5E4896'];
+
+  function taxiRank(t: number, hx: number, hy: number, hr: number): void {
+    const dark = k.P(t, K.ca, 2.5);
+    k.cam(k.lerp(0.92, 0.98, k.P(t, A3, 4)), hx - 60 - 12 * (t - A3), hy - 50, hr);
+    k.sky(DUSK[0], k.mix(DUSK[1], '#3A2470', 0.6 * dark), k.mix(DUSK[2], '#B0607A', 0.5 * dark));
+    k.layer(0.05, () => b.sunDisc(-560, 120, 90, 1 - 0.5 * dark, '#FFD2A0'));
+    k.layer(0.18, () =>
+      b.cloudBank(t, -300, 33, f.hex6(k.mixA([240, 160, 160], [90, 70, 130], dark)), 0.6, 18 + 30 * dark, 1),
+    );
+    k.layer(0.35, () => b.skyline(71, -3000, 3000, 220, 200, 640, '#3A2A74', { lit: 0.4, beacon: 1, t }));
+    b.haze([236, 140, 140], 0.45, -150, 230, 0.35);
+    k.layer(0.68, () =>
+      b.facades(141, -3400, 3400, 250, { cols: FAC, lit: 0.55, win: '#FFD58A', shopA: 0.9 }),
+    );
+    b.haze([200, 120, 150], 0.16, -200, 260, 0.68);
+    f.band(250, 430, 250, '#2E2858', 430, '#221E48');
+    f.dashes(-3000, 3000, 300, 340, 150, 6, '#C9C3E6', 0.5);
+    const pp = k.P(t, K.au - 0.5, 2.3);
+    const podX = k.lerp(-2400, 2600, pp);
+    const passing = pp > 0 && pp < 1;
+    if (passing) v.pod(t, podX, 330, { s: 0.5, spin: podX / (74 * 0.5), scan: 1 });
+    f.ground(430, 430, '#4E4580', 1000, '#2A2450');
+    const vw = f.visW();
+    f.rect(vw.x0, 421, vw.x1 - vw.x0, 10, '#6E64A8');
+    v.taxi(t, -760, 436, { s: 0.82, brake: 0 });
+    v.taxi(t, 1500, 436, { s: 0.82, brake: 0 });
+    b.lampPost(-1250, 436, 820, 0.9);
+    const worry = k.P(t, K.pr - 0.4, 0.5);
+    const look = (x: number, own: [number, number]): [number, number] =>
+      passing ? [k.clamp((podX - x) / 700, -1, 1), -0.6] : own;
+    const L = { dx: -1, col: [255, 190, 150] as const };
+    const armS: [number, number] = [k.lerp(0.35, 0.12, worry), k.lerp(1.95, 0.5, worry)];
+    const upS = f.upright(armS, 1);
+    const holdS: HoldFn = (c) => {
+      c.rotate(upS);
+      teaGlass(c);
+    };
+    b.lit(
+      -260,
+      640,
+      {
+        ...C.SAMI,
+        s: 1.12,
+        dir: 1,
+        blink: k.blinkAt(t, 31),
+        look: look(-260, [1, 0]),
+        armR: armS,
+        hold: holdS,
+        mouth: worry > 0.5 ? 'frown' : t >= K.ot ? 'flat' : 'smile',
+        brow: 0.8 * worry,
+      },
+      { ...L, face: 0.14 },
+    );
+    const armA: [number, number] = [0.3, 1.9];
+    const upA = f.upright(armA, -1);
+    const holdA: HoldFn = (c) => {
+      c.rotate(upA);
+      teaGlass(c);
+    };
+    const sinceCause = t - K.ca;
+    b.lit(
+      170,
+      640,
+      {
+        ...C.ABU,
+        s: 1.08,
+        dir: -1,
+        blink: k.blinkAt(t, 32),
+        look: look(170, [-1, 0]),
+        armL: armA,
+        holdL: holdA,
+        mouth: t >= K.be ? 'frown' : 'smile',
+        brow: 0.6 * k.P(t, K.be, 0.5),
+        tilt: sinceCause >= 0 ? 0.06 * Math.sin(7 * sinceCause) * (1 - k.P(t, K.ca + 1, 0.5)) : 0,
+      },
+      { ...L, face: 0.12 },
+    );
+    b.lit(
+      520,
+      640,
+      {
+        ...C.RAMI,
+        s: 1.1,
+        dir: -1,
+        blink: k.blinkAt(t, 33),
+        look: look(520, [-1, 0.1]),
+        armL: [0.5, 2.3],
+        armR: [-0.4, 2.3],
+        mouth: 'flat',
+        brow: -0.5 * k.P(t, K.be, 0.5),
+      },
+      { ...L, face: 0.12 },
+    );
+    k.grade('#FF9A7A', '#2A1A5A', 0.22);
+    k.vign('#0B0A22', 0.4);
+  }
+
+  function gateView(t: number, hx: number, hy: number, hr: number): void {
+    const u = k.eio(k.P(t, K.pr - 0.3, 6));
+    k.cam(
+      k.lerp(0.92, 1.2, u) * (1 + 0.04 * k.eio(k.P(t, K.dy, 1.5))),
+      hx + k.lerp(150, 60, u),
+      hy + k.lerp(60, -10, u),
+      hr,
+    );
+    av.avenue(t, { lk: LK.dusk, sun: [0, -10, 70, 0.6] });
+    pl.townLife(t, k.P(t, K.bf, 1.4));
+    av.gate(t, {
+      lamps: [0, 1, 2].map((i) => k.P(t, K.pr + 0.25 * i, 0.2)),
+      podY: k.lerp(560, 480, k.eo(k.P(t, K.bf, 1.2))),
+      brake: t > K.al ? 1 : 0.2,
+      scanA: k.P(t, K.bf, 0.4) * (1 - k.P(t, K.dy, 0.6)),
+    });
+    b.lampPost(-1180, Yz(0.72), 1100, 0.9, 1);
+    k.grade('#FF9A7A', '#2A1A5A', 0.22);
+    k.vign('#0B0A22', 0.4);
+  }
+
+  return function s3(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    f.cutAt(
+      t,
+      K.pr - 0.3,
+      0.45,
+      (tt) => taxiRank(tt, hx, hy, hr),
+      (tt) => gateView(tt, hx, hy, hr),
+    );
+  };
+};
+
+export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
+  const K = keys4(k);
+  const A4 = k.A(4);
+  const tb = K.ic - 0.12;
+  const FAC = ['#1E1E48', '#24234E', '#1A1A40', '#28265A'];
+
+  function windowPath(): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(-1300, -470);
+    ctx.lineTo(160, -470);
+    ctx.quadraticCurveTo(250, -468, 320, -370);
+    ctx.lineTo(380, -60);
+    ctx.lineTo(-1300, -60);
+    ctx.closePath();
+  }
+
+  function inCab(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(1.28 + 0.03 * (t - A4), hx + 10, hy + 40 + 2.5 * k.noise(9 * t), 0.4 * hr);
+    f.fillV('#0A0918');
+    ctx.save();
+    windowPath();
+    ctx.clip();
+    f.rect(
+      -1400,
+      -470,
+      1800,
+      410,
+      k.lin(0, -470, 0, -60, [
+        [0, '#0B1030'],
+        [1, '#1E2A5A'],
+      ]),
+    );
+    b.bokeh(t, 22, -1500, 600, -440, -80, 44, 0.55, 520);
+    k.parts(4, 50, (_i, u) => {
+      k.glow(wrap(2000 * u - 1500 * t, -1500, 700), -380, 160, LAMP, 0.45, true);
+    });
+    ctx.beginPath();
+    const trails: Array<[number, number, number]> = [];
+    k.parts(36, 57, (_i, u, q, c) => {
+      const x = k.lerp(-1300, 350, u);
+      const y = k.lerp(-460, -70, k.frac(q + 0.04 * c * t));
+      ctx.moveTo(x + (2 + 2 * c), y);
+      ctx.ellipse(x, y, 2 + 2 * c, 3 + 2.5 * c, 0, 0, 2 * Math.PI);
+      trails.push([x, y, 30 * c]);
+    });
+    k.fill('#BFD0FF', 0.35);
+    ctx.beginPath();
+    for (const [x, y, len] of trails) ctx.rect(x - 1, y - len, 2, len);
+    k.fill('#BFD0FF', 0.25);
+    ctx.restore();
+    windowPath();
+    k.stroke('#1E1B38', 26);
+    f.rect(
+      -1400,
+      -48,
+      1820,
+      900,
+      k.lin(0, -60, 0, 600, [
+        [0, '#1E1B38'],
+        [1, '#0E0C20'],
+      ]),
+    );
+    f.rect(-1300, 40, 1500, 10, '#2E2A52', 0.4);
+    ctx.save();
+    k.poly([
+      [420, -470],
+      [1500, -470],
+      [1500, 40],
+      [560, 40],
+    ]);
+    ctx.clip();
+    f.rect(
+      400,
+      -480,
+      1120,
+      530,
+      k.lin(0, -470, 0, 40, [
+        [0, '#0E1236'],
+        [1, '#2A2A5C'],
+      ]),
+    );
+    b.bokeh(t, 8, 500, 1500, -200, 20, 66, 0.5);
+    const wa = -Math.PI + 1.5 * (0.5 + 0.5 * Math.sin(2.6 * t));
+    ctx.beginPath();
+    ctx.moveTo(760, 40);
+    ctx.lineTo(760 + 560 * Math.cos(wa), 40 + 560 * Math.sin(wa));
+    k.stroke('#06050E', 10);
+    ctx.restore();
+    k.poly([
+      [380, -470],
+      [440, -470],
+      [600, 60],
+      [520, 60],
+    ]);
+    k.fill('#16142C');
+    f.rrect(-470, -120, 210, 520, 60, '#2A2648');
+    f.rrect(-440, -290, 160, 150, 40, '#34305A');
+    f.rrect(-420, 300, 520, 110, 40, '#231F40');
+    const gh = k.P(t, K.dl, 0.7);
+    const capT = K.dl + 0.35;
+    if (gh < 1) {
+      b.lit(
+        -150,
+        330 + 190 * 1.75,
+        {
+          ...C.SAMI,
+          ...SIT,
+          s: 1.75,
+          dir: 1,
+          blink: k.blinkAt(t, 41),
+          mouth: 'flat',
+          brow: 0.2,
+          look: [1, 0.1],
+          shadow: 0,
+          a: 1 - gh,
+          hat: t < capT ? 'cap' : 'none',
+          ik: { handR: [120, -10], handL: [168, 230] },
+        },
+        { dx: 1, col: [255, 196, 130], face: 0.22 * (1 - gh), rim: 7 },
+      );
+    }
+    if (t >= capT) {
+      const c = k.clamp((t - capT) / 0.45);
+      pl.capShape(-180 + 20 * c, k.lerp(-190, 304, c * c), 1.5, k.lerp(0, -0.5, c));
+    }
+    const auto = k.P(t, K.cr, 0.4);
+    const turning = gh > 0.5;
+    const a = turning ? 1.1 * Math.sin(1.4 * (t - K.dl)) : 0;
+    if (auto > 0) k.glow(150, 110, 260, MINT, 0.18 * auto * (0.7 + 0.3 * Math.sin(4 * t)), true);
+    k.pushT(150, 110, 1, -0.25);
+    k.ell(0, 0, 36, 160);
+    k.stroke('#0A0914', 30);
+    k.ell(-4, 0, 30, 154);
+    k.stroke('#2E2A50', 8);
+    k.circle(34 * Math.sin(a), -158 * Math.cos(a), 12);
+    k.fill(turning ? MC : '#4A4570');
+    k.pop();
+    ctx.beginPath();
+    ctx.moveTo(160, 110);
+    ctx.lineTo(420, 150);
+    k.stroke('#13112A', 46);
+    k.poly([
+      [300, 60],
+      [1500, -40],
+      [1500, 900],
+      [300, 900],
+    ]);
+    k.fill('#13112A');
+    f.rrect(330, 74, 200, 64, 10, k.mix('#3A2410', '#0E3A32', auto));
+    k.glow(430, 106, 190, auto <= 0.5 ? AMBER : MINT, 0.45, true);
+    if (auto > 0) {
+      k.txt('AUTO', 430, 108, 40, MC, { wt: 900, sp: 4, a: auto });
+    } else {
+      ctx.beginPath();
+      for (let j = 0; j < 4; j++) ctx.rect(352 + 40 * j, 98, 26, 16);
+      k.fill('#FFB86A');
+    }
+    av.chapter(t, A4 + 0.05, K.ic - 0.4, 'job', 'FIRST · JOBS');
+    k.grade('#7A9AFF', '#120E3A', 0.25);
+    k.vign('#000010', 0.5);
+  }
+
+  function kerb(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 3);
+    const go = k.P(t, tb, 2.4);
+    k.cam(k.lerp(1.0, 0.9, k.eio(k.P(t, tb, 2.2))), hx - 120, hy - 30, hr);
+    k.sky(RAINY[0], RAINY[1], RAINY[2]);
+    k.layer(0.25, () => b.skyline(181, -3000, 3000, 240, 260, 820, '#141C44', { lit: 0.5 }));
+    b.haze([40, 56, 110], 0.5, -100, 250, 0.25);
+    k.layer(0.6, () => b.facades(191, -3600, 3600, 300, { cols: FAC, lit: 0.35, win: '#FFD58A', shut: 1 }));
+    f.band(300, 520, 300, '#141634', 520, '#0C0E26');
+    b.bokeh(t, 10, -2400, 2400, 330, 500, 17, 0.2);
+    const x = k.lerp(250, 3200, k.ei(go));
+    v.taxi(t, x, 470, {
+      s: 0.9,
+      spin: x / (70 * 0.9),
+      sign: 0,
+      puck: k.P(t, tb - 0.2, 0.4),
+      brake: go < 0.05 ? 1 : 0,
+    });
+    f.ground(520, 520, '#2A2C56', 1000, '#14152E');
+    const vw = f.visW();
+    f.rect(vw.x0, 509, vw.x1 - vw.x0, 10, '#4A4C80');
+    b.lampPost(-1000, 520, 900, 1);
+    const arm: [number, number] = [0.18, 0.25];
+    const up = f.upright(arm, 1);
+    const down = t >= K.un + 0.2;
+    const hold: HoldFn = (c) => {
+      c.rotate(up);
+      pl.capShape(10, 20, 1, 0.9, TAXI, c);
+    };
+    const sami: FigOpts = {
+      ...C.SAMI,
+      s: 1.28,
+      dir: 1,
+      hat: 'none',
+      blink: k.blinkAt(t, 42),
+      mouth: 'sad',
+      brow: 0.85,
+      armR: arm,
+      armL: [0.1, 0.2],
+      hold,
+      look: down ? [0.4, 0.9] : [1, -0.1],
+      tilt: down ? 0.12 : 0,
+    };
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.translate(0, 1300);
+    ctx.scale(1, -1);
+    k.person(-380, 650, { ...sami, a: 0.18, shadow: 0 });
+    ctx.restore();
+    b.lit(-380, 650, sami, { dx: -1, col: [255, 200, 140], face: 0.16 });
+    b.rain(t, 0.55, 80, 7);
+    b.splashes(t, 560, -1400, 1400, 16, 9, 0.5);
+    k.grade('#7A9AFF', '#0A0C2A', 0.28);
+    k.vign('#000010', 0.5);
+  }
+
+  return function s4(t: number): void {
+    f.cutAt(t, tb, 0.4, inCab, kerb);
+  };
+};
+
+const LN = [-367, -262, -157, -52, 52, 157, 262, 367];
+const COLS = ['#E46B4A', TAXI, '#3F6FB6', '#D8D4EA', '#1DBE8D', '#7A5CC4', '#C2463A', '#9AA3C2'];
+const BLOCKS = ['#1A1834', '#201E3E', '#16142E'];
+
+export const s05Highway: ShotFactory = ({ k, f, v }) => {
+  const A5 = k.A(5);
+  const ls = k.w(5, 'lose');
+  const tk = k.w(5, 'take');
+  const carX = (t: number, L: number, n: number): number => {
+    const d = L < 4 ? -1 : 1;
+    const sp = 300 + 45 * (L % 4);
+    return wrap(-1800 + 640 * n + 260 * k.rnd(9 * L + n) + d * sp * (t - A5), -1950, 1950);
+  };
+
+  return function s5(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy] = k.hand(t, 6);
+    const pull = k.eio(k.P(t, A5 + 0.1, 1.7));
+    const cx = carX(t, 5, 2);
+    k.cam(
+      k.lerp(1.9, 0.64, pull) * k.lerp(1, 0.86, k.eio(k.P(t, tk, 1.4))),
+      k.lerp(cx, 0, pull) + hx,
+      k.lerp(157, 0, pull) + hy,
+      k.lerp(0, -0.2, pull) + 0.008 * (t - A5),
+    );
+    f.fillV('#0C0B20', 1, 1200);
+    for (let c = 0; c < 3; c++) {
+      ctx.beginPath();
+      for (const s of [-1, 1]) {
+        for (let i = -6; i <= 6; i++) {
+          if (Math.floor(3 * k.rnd(3 * i + 7 * s)) !== c) continue;
+          ctx.rect(520 * i - 230, s > 0 ? 560 : -980, 460, 420);
+        }
+      }
+      k.fill(BLOCKS[c]);
+    }
+    ctx.beginPath();
+    for (const s of [-1, 1]) {
+      for (let i = -6; i <= 6; i++) {
+        for (let j = 0; j < 6; j++) {
+          if (!(k.rnd(13 * i + j + s) > 0.55)) continue;
+          ctx.rect(520 * i - 230 + 40 + 66 * j, (s > 0 ? 560 : -980) + 60 + 110 * (j % 3), 18, 18);
+        }
+      }
+    }
+    k.fill('#FFE7A8', 0.85);
+    f.rect(-4500, -470, 9000, 940, '#16152E');
+    ctx.beginPath();
+    ctx.rect(-4500, -480, 9000, 12);
+    ctx.rect(-4500, 468, 9000, 12);
+    k.fill('#2A2850');
+    f.rect(-4500, -14, 9000, 28, '#24223E');
+    ctx.beginPath();
+    for (let x = -4000; x < 4000; x += 220) {
+      for (const y of [-315, -210, -105, 105, 210, 315]) ctx.rect(x, y - 3, 110, 6);
+    }
+    k.fill('#C9C3E6', 0.55);
+    for (let x = -3600; x <= 3600; x += 720) {
+      if (seen(k, x - 260, -260, x + 260, 260)) k.glow(x, 0, 260, LAMP, 0.22, true);
+    }
+    for (let L = 0; L < 8; L++) {
+      const right = L >= 4;
+      for (let n = 0; n < 6; n++) {
+        const x = carX(t, L, n);
+        const y = LN[L];
+        const rot = right ? 0 : Math.PI;
+        const lt0 = k.clamp((x + 1950) / 3900);
+        const lt = right ? lt0 : 1 - lt0;
+        const off = k.clamp((t - (ls + 1.1 * lt)) / 0.35);
+        const pw = k.clamp((t - (tk + 0.9 * lt)) / 0.3);
+        const seed = 0.3 * L + 0.17 * n;
+        if (pw < 1) {
+          const col = COLS[(3 * L + n) % 8];
+          v.carTop(t, x, y, rot, {
+            s: 0.9,
+            col,
+            drv: 1 - off,
+            ring: off,
+            seed,
+            a: 1 - pw,
+            sign: col === TAXI ? 1 : 0,
+          });
+        }
+        if (pw > 0) v.podTop(t, x, y, rot, { s: 0.9, a: pw, seed, ring: 0.6 });
+      }
+    }
+    k.cam(1, 0, 0, 0);
+    k.grade(f.hex6(k.mixA([255, 170, 110], [134, 226, 198], k.P(t, ls, 3))), '#0A0A2A', 0.2);
+    k.vign('#000010', 0.5);
+  };
+};

@@ -1,0 +1,332 @@
+/**
+ * Shots 6 and 7, the rest of the first problem: a depot at dawn where a truck driver, a delivery
+ * driver and Sami stand by their vehicles, labelled on their words, until every vehicle gets a roof
+ * sensor and drives off on its own; then a queue in the rain outside the job office, whose sign
+ * flickers and dies as "CLOSED" is stamped on its door and one man sinks onto the kerb.
+ */
+
+import type { HoldFn, Kit } from '../../../kit/types';
+import { keepIn, pillBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { type CastName, DAWN, type FigOpts, INK, LAMP, RAINY } from '../tables';
+import type { Key } from '../tools';
+
+const keys6 = (k: Kit) => ({
+  tr: k.w(6, 'truck'),
+  de: k.w(6, 'delivery'),
+  tx: k.w(6, 'taxi'),
+  an: k.w(6, 'and'),
+  ma: k.w(6, 'many'),
+  ki: k.w(6, 'kinds'),
+  wi: k.w(6, 'will'),
+  lo: k.w(6, 'lose'),
+  jo: k.w(6, 'jobs'),
+});
+
+type Kind = 'truck' | 'van' | 'taxi' | 'bus';
+interface Row {
+  kind: Kind;
+  x: number;
+  drv: CastName;
+  dx: number;
+  label?: string;
+  col?: string;
+  stripe?: string;
+}
+
+const VH: readonly Row[] = [
+  { kind: 'truck', x: -1300, drv: 'TRUCKER', dx: -620, label: 'TRUCK' },
+  { kind: 'van', x: 0, drv: 'COURIER', dx: 640, label: 'DELIVERY' },
+  { kind: 'taxi', x: 1400, drv: 'SAMI', dx: 2030, label: 'TAXI' },
+  { kind: 'bus', x: 2800, drv: 'BUSDRV', dx: 3640 },
+  { kind: 'van', x: 4200, drv: 'RAMI', dx: 4850, col: '#E8F4EE', stripe: '#1DBE8D' },
+];
+
+export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
+  const K = keys6(k);
+  const A6 = k.A(6);
+  const KEYS: readonly Key[] = [
+    [A6, [-1000, 0.84]],
+    [K.de - 0.45, [-940, 0.84]],
+    [K.de + 0.05, [330, 0.84]],
+    [K.tx - 0.5, [390, 0.84]],
+    [K.tx, [1720, 0.84]],
+    [K.an, [1780, 0.82]],
+    [K.ki + 0.2, [3150, 0.62]],
+    [K.wi, [3000, 0.57]],
+    [K.lo + 0.6, [2500, 0.45]],
+    [K.jo + 1.2, [2150, 0.5]],
+  ];
+  const WORDS = [K.tr, K.de, K.tx];
+
+  function bays(x0: number, x1: number, fn: (i: number, bx: number) => void): void {
+    for (let i = Math.floor(x0 / 1400) - 1; 1400 * i < x1 + 1400; i++) fn(i, 1400 * i);
+  }
+
+  function depot(): void {
+    const ctx = k.ctx;
+    const vw = k.view(0.94);
+    const x0 = vw.x0 - 300;
+    const x1 = vw.x1 + 300;
+    f.rect(
+      x0,
+      -940,
+      x1 - x0,
+      1360,
+      k.lin(0, -940, 0, 420, [
+        [0, '#2C2660'],
+        [1, '#1C1842'],
+      ]),
+    );
+    f.rect(x0, -980, x1 - x0, 60, '#141034');
+    bays(x0, x1, (i, bx) => {
+      f.rect(
+        bx - 600,
+        -380,
+        1200,
+        800,
+        k.lin(0, -380, 0, 420, [
+          [0, '#5A3E6A'],
+          [0.55, '#A56E6C'],
+          [1, '#E2A27A'],
+        ]),
+      );
+      ctx.beginPath();
+      for (let j = 0; j < 3; j++) ctx.rect(bx - 540, -230 + 130 * j, 320, 14);
+      ctx.rect(bx + 260, -260, 200, 300);
+      k.fill('#4A2E4E', 0.4);
+      k.glow(bx, -330, 520, [255, 200, 140], 0.45, true);
+      f.rect(bx - 620, -430, 1240, 70, '#3A3266');
+      ctx.beginPath();
+      for (let j = 0; j < 4; j++) ctx.rect(bx - 620, -426 + 17 * j, 1240, 5);
+      k.fill('#2A2456');
+      f.rect(bx + 600, -940, 100, 1360, '#16123A');
+      f.rect(bx + 600, -940, 22, 1360, '#221E4C');
+      f.rrect(bx - 70, -590, 140, 84, 12, '#E8E2F8');
+      k.txt(String(i + 4).padStart(2, '0'), bx, -546, 58, INK, { wt: 900 });
+      f.rrect(bx - 70, -720, 140, 34, 12, '#2A2456');
+      k.glow(bx, -690, 240, LAMP, 0.5, true);
+    });
+  }
+
+  return function s6(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 5);
+    const [cx, cz] = f.kf(t, KEYS) as number[];
+    const cy = 480 - 592 / cz;
+    k.cam(cz, cx + hx, cy + hy, hr);
+    k.sky(DAWN[0], DAWN[1], DAWN[2]);
+    k.layer(0.05, () => b.sunDisc(-200, -820, 90, 0.9, '#FFE0C0'));
+    k.layer(0.15, () => b.cloudBank(t, -1250, 81, '#FFD8D0', 0.5, 10, 1.2));
+    k.layer(0.4, () => b.skyline(201, -6000, 8000, -880, 200, 640, '#4A3F86', { lit: 0.3 }));
+    b.haze([230, 180, 200], 0.45, -1500, -880, 0.4);
+    k.layer(0.94, depot);
+    f.ground(420, 420, '#4A3A6E', 1700, '#120E2C');
+    const vw = k.view();
+    bays(vw.x0, vw.x1, (_i, bx) => {
+      ctx.save();
+      ctx.translate(bx, 430);
+      ctx.scale(1, 0.32);
+      k.glow(0, 0, 900, [255, 186, 130], 0.32, true);
+      ctx.restore();
+    });
+    ctx.beginPath();
+    bays(vw.x0, vw.x1, (i) => {
+      ctx.moveTo(1400 * i + 650, 440);
+      ctx.lineTo(1400 * i + 810, 1100);
+    });
+    k.stroke('#E8E2F8', 8, 0.45);
+    const leave = VH.map((_r, i) => {
+      const q = k.P(t, K.lo - 0.1 + 0.14 * (4 - i), 1.5);
+      return q * q;
+    });
+    VH.forEach((r, i) => {
+      const puck = k.P(t, K.wi + 0.07 * i, 0.35);
+      const x = r.x + 6500 * leave[i];
+      const o = { s: 0.9, spin: x / (70 * 0.9), puck };
+      if (r.kind === 'truck') v.truck(t, x, 430, o);
+      else if (r.kind === 'van') v.van(t, x, 430, { ...o, col: r.col, stripe: r.stripe });
+      else if (r.kind === 'taxi') v.taxi(t, x, 430, { ...o, sign: 0 });
+      else v.bus(t, x, 430, o);
+    });
+    const sad = k.P(t, K.lo + 0.3, 0.6);
+    VH.forEach((r, i) => {
+      const gone = leave[i] > 0.004;
+      const capped = r.drv === 'SAMI' && t >= K.jo;
+      const o: FigOpts = {
+        ...C[r.drv],
+        s: 0.92,
+        dir: gone ? 1 : -1,
+        look: gone ? [1, 0.15] : [-0.8, -0.1],
+        blink: k.blinkAt(t, 50 + i),
+        armR: [0.15, 0.25],
+        mouth: sad > 0.5 ? 'sad' : t >= K.wi ? 'flat' : 'smile',
+        brow: 0.8 * sad,
+        tilt: 0.08 * sad,
+      };
+      if (capped) {
+        const arm: [number, number] = [0.25, 0.2];
+        const up = f.upright(arm, 1);
+        const hold: HoldFn = (c) => {
+          c.rotate(up);
+          pl.capShape(8, 22, 1, 0.9, undefined, c);
+        };
+        o.hat = 'none';
+        o.armR = arm;
+        o.hold = hold;
+      }
+      b.lit(r.dx, 490, o, { dx: -1, col: [255, 196, 150], face: 0.14 });
+    });
+    k.cam(1, 0, 0, 0);
+    VH.forEach((r, i) => {
+      if (!r.label) return;
+      const p = k.P(t, WORDS[i], 0.4) * (1 - k.P(t, K.ma, 0.4));
+      if (!(p > 0)) return;
+      const sx = (r.dx - cx - hx) * cz;
+      const sy = (-30 - cy - hy) * cz;
+      const label = r.label;
+      keepIn(k, pillBox(k, label, sx, sy, 46, 800), () =>
+        k.pill(label, sx, sy, 46, 'rgba(255,255,255,.92)', INK, p, { wt: 800 }),
+      );
+    });
+    k.grade('#FFC6A0', '#24256A', 0.2);
+    k.vign('#0B0A22', 0.4);
+  };
+};
+
+interface QRow {
+  rec: CastName;
+  walk?: number;
+  umb?: boolean;
+}
+
+const QUEUE: readonly QRow[] = [
+  { rec: 'RAMI' },
+  { rec: 'COURIER', umb: true },
+  { rec: 'ABU' },
+  { rec: 'CLIENT' },
+  { rec: 'BUSDRV', umb: true },
+  { rec: 'TRUCKER' },
+  { rec: 'MOM', walk: 0 },
+  { rec: 'AGENT', walk: 0.35, umb: true },
+  { rec: 'WORKER', walk: 0.7 },
+];
+
+export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
+  const A7 = k.A(7);
+  const ic = k.w(7, 'increase');
+  const sr = k.w(7, 'serious');
+  const so = k.w(7, 'social');
+  const FAC = ['#1E1E48', '#24234E', '#1A1A40', '#28265A'];
+
+  /** An open umbrella held from below: shaft x, canopy rim y, the shaft's end at the hand, scale, colour. */
+  function umbrella2(x: number, rim: number, handY: number, s: number, col: string): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x, rim - 40 * s);
+    ctx.lineTo(x, handY);
+    k.stroke('#1A1730', 7 * s);
+    k.pushT(x, rim, s);
+    ctx.beginPath();
+    ctx.moveTo(-200, 0);
+    ctx.quadraticCurveTo(-180, -170, 0, -180);
+    ctx.quadraticCurveTo(180, -170, 200, 0);
+    for (let j = 0; j < 4; j++) ctx.quadraticCurveTo(150 - 100 * j, -36, 100 - 100 * j, 0);
+    ctx.closePath();
+    k.fill(col);
+    ctx.beginPath();
+    ctx.moveTo(-160, -16);
+    ctx.quadraticCurveTo(-140, -150, 0, -170);
+    ctx.quadraticCurveTo(-96, -128, -104, -16);
+    ctx.closePath();
+    k.fill('#fff', 0.22);
+    f.rrect(-6, -200, 12, 24, 4, '#1A1730');
+    k.pop();
+  }
+
+  return function s7(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(0.86, 0.92, k.P(t, A7, 4)), k.lerp(-350, 420, k.eio(k.P(t, A7, 4.2))) + hx, -70 + hy, hr);
+    k.sky(RAINY[0], RAINY[1], RAINY[2]);
+    k.layer(0.25, () => b.skyline(221, -3000, 3000, 220, 260, 760, '#121A40', { lit: 0.4 }));
+    b.haze([40, 56, 110], 0.5, -100, 230, 0.25);
+    k.layer(0.62, () => b.facades(231, -3600, 3600, 280, { cols: FAC, lit: 0.3, shut: 1 }));
+    b.haze([40, 50, 100], 0.2, -300, 300, 0.62);
+    f.rect(820, -560, 1400, 1040, '#2A2756');
+    f.rect(820, -580, 1400, 30, '#34306A');
+    for (const on of [true, false]) {
+      ctx.beginPath();
+      for (let r = 0; r < 3; r++) {
+        for (let c = 0; c < 4; c++)
+          if (((r + c) % 3 === 0) === on) ctx.rect(1300 + 220 * c, -480 + 170 * r, 140, 100);
+      }
+      k.fill(on ? '#FFD58A' : '#1A1838');
+    }
+    f.rect(1000, 90, 230, 390, '#100E22');
+    f.rect(990, 80, 250, 14, '#3A3672');
+    f.rrect(950, -110, 330, 130, 16, '#1A1730');
+    const light =
+      t < sr - 0.3 ? 1 : t < sr ? (k.rnd(Math.floor(30 * t)) > 0.5 ? 1 : 0.2) : 1 - k.P(t, sr, 0.2);
+    k.glow(1115, -45, 260, LAMP, 0.5 * light, true);
+    k.txt('JOBS', 1115, -42, 76, k.mix('#3A3550', '#FFE7B0', light), { wt: 900, sp: 10 });
+    k.stamp('CLOSED', 1115, 210, 58, '#FF5C6C', k.P(t, sr, 0.35), -0.12);
+    f.ground(480, 480, '#2E3060', 900, '#16182E');
+    const vw = f.visW();
+    f.rect(vw.x0, 472, vw.x1 - vw.x0, 8, '#4A4C80');
+    b.lampPost(-200, 480, 980, 1);
+    const low = k.P(t, so - 0.2, 0.6);
+    for (let i = 8; i >= 0; i--) {
+      const q = QUEUE[i];
+      const place = 880 - 225 * i;
+      let x = place;
+      let pose: FigOpts = {};
+      if (q.walk !== undefined) {
+        const t0 = ic + 0.35 * (i - 6);
+        const ph = 1.8 * Math.max(0, t - t0);
+        x = Math.min(place, place - 1100 + k.walkX(ph, 0.9, 1));
+        if (x < place) pose = k.walk(ph, k.clamp((place - x) / 140));
+      }
+      const o: FigOpts = {
+        ...C[q.rec],
+        ...pose,
+        s: 0.9,
+        dir: 1,
+        blink: k.blinkAt(t, 60 + i),
+        shadow: 0.25,
+        armR: [0.15, 0.25],
+        mouth: low > 0.5 ? 'sad' : 'flat',
+        brow: 0.3 + 0.5 * low,
+        tilt: 0.1 * low,
+        look: low > 0.5 ? [0.2, 0.9] : [1, 0],
+      };
+      let gy = 480;
+      let X = x;
+      if (q.umb) {
+        const sx = x + 34 * 0.9;
+        const hand = 480 - 300 * 0.9;
+        umbrella2(sx, 480 - 500 * 0.9, hand + 16 * 0.9, 0.9, '#1C68B8');
+        o.ik = { handR: [sx, hand] };
+      }
+      if (i === 3) {
+        const sit = k.eio(k.P(t, so, 0.7));
+        gy = k.lerp(480, 629, sit);
+        X = x + 40 * sit;
+        o.armR = [0.15 + 0.4 * sit, 0.25 + 1.2 * sit];
+        // the contact shadow stays on the pavement, not at the lowered ground reference
+        o.shadow = 0.25 * (1 - sit);
+        o.ik = {
+          footL: [X + k.lerp(-16.2, 70, sit), 480 - 6 * 0.9],
+          footR: [X + k.lerp(16.2, 92, sit), 480 - 6 * 0.9],
+        };
+      }
+      k.person(X, gy, o);
+    }
+    b.rain(t, 0.6, 90, 11);
+    b.splashes(t, 500, -1800, 2200, 18, 13, 0.45);
+    b.fgPosts(2.3, 2700, [6, 6, 20], 110, 7);
+    k.cam(1, 0, 0, 0);
+    k.grade('#7A9AFF', '#0A0C2A', 0.3 + 0.15 * k.P(t, so, 1));
+    k.vign('#000010', 0.5);
+  };
+};

@@ -1,0 +1,513 @@
+/**
+ * Shots 12 to 14: a wave of driverless pods comes down the dawn avenue, then an official stamps papers
+ * while the same wave swells in his window; a map of the United States on which a few cities light
+ * and are joined, and a long timeline fills; a flap board over the road counts up to 2030 as pods
+ * come, then ministers fuss over a pothole while pods travel along a far highway.
+ */
+
+import { keepIn, pillBox, rectBox, textBox, thoughtBox, union } from '../../common';
+import type { ShotFactory } from '../mods';
+import { LK } from '../sets/avenue';
+import { usMap } from '../sets/usa';
+import { DAY, MC, MINT, SIT } from '../tables';
+import { gf, rw, Yz } from '../tools';
+
+const DAWN_SUN = [0, -40, 90, 1] as const;
+
+export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
+  const A12 = k.A(12);
+  const K = { but: k.w(12, 'but'), th: k.w(12, 'thinking') };
+  const tB = K.but - 0.05;
+
+  function road(t: number, hx: number, hy: number, hr: number): void {
+    k.cam(k.lerp(1.0, 1.12, k.P(t, A12, 1.8)), hx, hy + 20, hr);
+    av.avenue(t, { lk: LK.dawn, sun: DAWN_SUN, lampsOn: 0.7 });
+    pl.wave(t, A12 - 2, 6, 8, 1, 0.55);
+    k.grade('#FFC6A0', '#24256A', 0.22);
+    k.vign('#0B0A22', 0.4);
+  }
+
+  function office(t: number, hx: number, hy: number, hr: number): void {
+    const ctx = k.ctx;
+    k.cam(k.lerp(1.2, 1.3, k.P(t, tB, 3)), hx, hy + 30, hr);
+    f.fillV('#2A2252');
+    f.rect(
+      -2000,
+      -800,
+      4000,
+      1200,
+      k.lin(0, -700, 0, 400, [
+        [0, '#3A2E6A'],
+        [1, '#221C46'],
+      ]),
+    );
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-520, -540, 1040, 560);
+    ctx.clip();
+    ctx.translate(0, -270);
+    ctx.scale(0.42, 0.42);
+    av.avenue(t, { lk: LK.dawn, sun: DAWN_SUN, lampsOn: 0.7 });
+    pl.wave(t, A12 - 1.2, 3, 12);
+    ctx.restore();
+    ctx.beginPath();
+    ctx.rect(-520, -540, 1040, 560);
+    ctx.moveTo(0, -540);
+    ctx.lineTo(0, 20);
+    k.stroke('#4A3E7A', 26);
+    k.pushT(-680, -330, 0.9);
+    k.circle(0, 0, 90);
+    k.fill('#F4F1FA');
+    k.stroke('#2A2250', 10);
+    const ha = Math.floor(2 * t) / 4;
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.lineTo(70 * Math.sin(ha), -70 * Math.cos(ha));
+    k.stroke('#2A2250', 6);
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.lineTo(40, -20);
+    k.stroke('#2A2250', 9);
+    k.pop();
+    const beat = k.frac(1.6 * (t - tB));
+    const lift = beat < 0.55 ? Math.sin((Math.PI * beat) / 0.55) : 0;
+    const sx = 260;
+    const sy = 290 - 120 * lift;
+    b.lit(
+      -40,
+      400 + 190 * 1.15,
+      {
+        ...C.OFFICIAL,
+        ...SIT,
+        s: 1.15,
+        dir: 1,
+        blink: k.blinkAt(t, 91),
+        mouth: 'flat',
+        brow: -0.15,
+        look: [0.6, 0.9],
+        tilt: 0.1,
+        ik: { handR: [sx, sy], handL: [140, 320] },
+      },
+      { dx: -1, col: [255, 196, 160], face: 0.14 },
+    );
+    f.rrect(sx - 22, sy - 54, 44, 54, 10, '#2A2240');
+    f.rrect(sx - 34, sy, 68, 16, 4, '#C2463A');
+    f.rect(
+      -1600,
+      340,
+      3200,
+      1200,
+      k.lin(0, 330, 0, 900, [
+        [0, '#5A3A3A'],
+        [1, '#22141C'],
+      ]),
+    );
+    f.rect(-1600, 330, 3200, 16, '#7A5248');
+    for (const light of [true, false]) {
+      ctx.beginPath();
+      for (const [x, n] of [
+        [-520, 14],
+        [620, 9],
+        [820, 16],
+      ]) {
+        for (let j = 0; j < n; j++) {
+          if ((j % 2 === 1) !== light) continue;
+          ctx.rect(x - 90 + (k.rnd(j + x) - 0.5) * 12, 326 - 10 * j, 180, 10);
+        }
+      }
+      k.fill(light ? '#F4F1FA' : '#E2DEEE');
+    }
+    f.rect(170, 318, 180, 14, '#FFFFFF');
+    if (lift < 0.2) f.rect(230, 320, 60, 6, '#C2463A', 0.8);
+    const pt = k.P(t, K.th, 0.4);
+    if (pt > 0) {
+      keepIn(k, thoughtBox(-330, -320, 300, 200), () => {
+        k.thought(-330, -320, 300, 200, -30, 50, pt, '#FFFFFF');
+        k.popIn(-330, -330, pt, () => {
+          const c2 = k.ctx;
+          for (let j = 0; j < 4; j++)
+            f.rect(-60 + 4 * j, 20 - 12 * j, 120, 10, j % 2 ? '#E2DEEE' : '#C9C3E6');
+          c2.beginPath();
+          f.rrect(-14, -60, 28, 34, 6, '#2A2240');
+          f.rrect(-22, -28, 44, 10, 3, '#C2463A');
+        });
+      });
+    }
+    k.grade('#FFC6A0', '#24256A', 0.18);
+    k.vign('#0B0A22', 0.45);
+  }
+
+  return function s12(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    f.cutAt(
+      t,
+      tB,
+      0.4,
+      (tt) => road(tt, hx, hy, hr),
+      (tt) => office(tt, hx, hy, hr),
+    );
+  };
+};
+
+export const s13Map: ShotFactory = ({ k, f, b }) => {
+  const A13 = k.A(13);
+  const K = { am: k.w(13, 'american'), dn: k.w(13, 'done'), lt: k.w(13, 'longterm') };
+  const { USP, LITC, DIMC } = usMap();
+  const inner = USP.map(([x, y]): [number, number] => [0.985 * x, 0.985 * y - 4]);
+  const YEARS = [2020, 2030, 2040, 2050];
+
+  return function s13(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(k.lerp(1.0, 1.08, k.P(t, A13, 3.6)), hx - 20, hy + 20, hr - 0.02);
+    f.fillV('#0E1236');
+    ctx.beginPath();
+    for (let x = -1800; x < 1800; x += 80) {
+      ctx.moveTo(x, -900);
+      ctx.lineTo(x, 900);
+    }
+    for (let y = -900; y < 900; y += 80) {
+      ctx.moveTo(-1800, y);
+      ctx.lineTo(1800, y);
+    }
+    k.stroke('#7FB2FF', 2, 0.12);
+    k.glow(0, -40, 900, [80, 110, 220], 0.2);
+    k.poly(USP);
+    k.fill('#25285E');
+    k.stroke('#7FB2FF', 5, 0.8);
+    k.poly(inner);
+    k.fill('#2E3270');
+    k.txt('USA', 0, -40, 200, 'rgba(127,178,255,.12)', { wt: 900, sp: 40 });
+    ctx.beginPath();
+    for (const [x, y] of DIMC) {
+      ctx.moveTo(x + 8, y);
+      ctx.arc(x, y, 8, 0, 2 * Math.PI);
+    }
+    k.fill('#5A5E98');
+    LITC.forEach(([x, y], i) => {
+      const p = k.P(t, K.am + 0.16 * i, 0.4);
+      if (!(p > 0)) return;
+      f.rect(
+        x - 14,
+        y - 300 * k.eo(p),
+        28,
+        300 * k.eo(p),
+        k.lin(0, y - 300, 0, y, [
+          [0, 'rgba(134,226,198,0)'],
+          [1, 'rgba(134,226,198,1)'],
+        ]),
+        0.25 * p,
+      );
+      k.glow(x, y, 90, MINT, 0.7 * p, true);
+      k.popIn(x, y, p, () => {
+        k.circle(0, 0, 14);
+        k.fill(MC);
+        k.circle(0, 0, 6);
+        k.fill('#fff');
+      });
+      b.pulse(t, x, y, 120, p, 1, 0.7, 0.2 * i);
+    });
+    const lp = k.P(t, K.dn, 0.9);
+    if (lp > 0) {
+      for (let i = 0; i < 4; i++) {
+        const [x0, y0] = LITC[i];
+        const [x1, y1] = LITC[i + 1];
+        const pts = k.curve(x0, y0, (x0 + x1) / 2, (y0 + y1) / 2 - 80, x1, y1, 16);
+        k.line(pts, k.rgb(MINT), 4, k.clamp(1.5 * lp - 0.15 * i), 0.7, [10, 10]);
+      }
+    }
+    if (t >= K.lt - 0.3) {
+      const tp = k.eo(k.P(t, K.lt, 1.2));
+      const box = union(rectBox(-620, 396, 1240, 24), textBox(k, '2050', 600, 476, 40));
+      keepIn(k, union(box, textBox(k, '2020', -600, 476, 40)), () => {
+        f.rrect(-600, 412, 1200, 16, 8, '#2A2C66', k.P(t, K.lt - 0.3, 0.3));
+        if (tp > 0) {
+          f.rrect(-600, 412, 1200 * tp, 16, 8, MC);
+          k.glow(-600 + 1200 * tp, 420, 60, MINT, 0.8 * tp, true);
+        }
+        YEARS.forEach((yr, j) => {
+          const x = k.lerp(-600, 600, j / 3);
+          const lit = j / 3 <= tp + 0.01;
+          k.txt(String(yr), x, 476, 40, lit ? '#E8FFF8' : '#5A5E98', {
+            wt: 800,
+            a: 0.3 + 0.7 * k.P(t, K.lt + 0.25 * j, 0.3),
+          });
+          f.rect(x - 2, 396, 4, 16, '#E8FFF8');
+        });
+      });
+    }
+    k.grade('#7FB2FF', '#0E1236', 0.2);
+    k.vign('#000010', 0.5);
+  };
+};
+
+const YRS = ['2026', '2027', '2028', '2029', '2030'];
+
+/** The flap board's state at t: the year shown, the one before it, the flip phase and whether it turns. */
+export function boardState(
+  t: number,
+  ar: number,
+  yr: number,
+): { n: number; prev: number; ph: number; flipping: boolean } {
+  const base = ar - 0.1;
+  const step = (yr - ar + 0.1) / 4;
+  if (!(step > 0)) {
+    // the four steps have no length: the board stands on its first year until "2030", then on the last
+    const n = t >= yr ? 4 : 0;
+    return { n, prev: n, ph: 1, flipping: false };
+  }
+  const u = (t - base) / step;
+  const kk = Math.floor(u);
+  const n = Math.min(4, Math.max(0, kk));
+  const ph = u - kk;
+  const flipping = base < t && t < yr + 0.3 && n > 0 && kk <= 4;
+  return { n, prev: Math.max(0, n - 1), ph, flipping };
+}
+
+export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
+  const A14 = k.A(14);
+  const K = {
+    ar: k.w(14, 'arrive'),
+    yr: k.w(14, '2030'),
+    but: k.w(14, 'but'),
+    of: k.w(14, 'officials'),
+    mi: k.w(14, 'ministers'),
+    wr: k.w(14, 'worried'),
+    st: k.w(14, 'shortterm'),
+  };
+  const tB = K.but - 0.1;
+  const FAC = ['#C9B8E8', '#B8A8E0', '#D4C2EC', '#A99AD6'];
+  const AWN = ['#86E2C6', '#FF8A7A', '#FFC23D', '#7FB2FF'];
+
+  function card(x: number, y: number, wd: number, ht: number, text: string): void {
+    f.rrect(x - wd / 2, y - ht / 2, wd, ht, 12, '#1A1834');
+    k.txt(text, x, y + 4, 0.78 * ht, '#F4F1FA', { wt: 900 });
+  }
+
+  /** One half of a card, clipped to the upper or lower half of its box, squashed toward the hinge by sy. */
+  function half(x: number, y: number, wd: number, ht: number, text: string, upper: boolean, sy = 1): void {
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x - wd / 2, upper ? y - ht / 2 : y, wd, ht / 2);
+    ctx.clip();
+    if (sy !== 1) {
+      ctx.translate(0, y);
+      ctx.scale(1, Math.max(0.001, sy));
+      ctx.translate(0, -y);
+    }
+    card(x, y, wd, ht, text);
+    ctx.restore();
+  }
+
+  /** One split-flap card flipping from prev to next at phase ph. */
+  function flap(x: number, y: number, wd: number, ht: number, prev: string, next: string, ph: number): void {
+    half(x, y, wd, ht, next, true);
+    half(x, y, wd, ht, prev, false);
+    if (ph < 0.5) half(x, y, wd, ht, prev, true, 1 - 2 * ph);
+    else if (ph < 1) half(x, y, wd, ht, next, false, 2 * (ph - 0.5));
+    else half(x, y, wd, ht, next, false);
+    f.rect(x - wd / 2, y - 3, wd, 6, '#05040E');
+  }
+
+  function board(t: number, hx: number, hy: number, hr: number): void {
+    k.cam(k.lerp(1.0, 1.1, k.P(t, A14, 2.6)), hx, hy + 30, hr);
+    av.avenue(t, { lk: LK.dawn, houses: 0, sun: DAWN_SUN, lampsOn: 0.6 });
+    pl.wave(t, A14 - 2.5, 3.2, 6);
+    const gy = Yz(1.6);
+    const g = gf(gy);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(-rw(gy) - 60 * g, gy - 700 * g, 30 * g, 700 * g);
+    ctx.rect(rw(gy) + 30 * g, gy - 700 * g, 30 * g, 700 * g);
+    ctx.rect(-rw(gy) - 60 * g, gy - 720 * g, 2 * (rw(gy) + 60 * g), 40 * g);
+    k.fill('#1A1832');
+    const s = boardState(t, K.ar, K.yr);
+    const done = k.P(t, K.yr, 0.4);
+    keepIn(k, rectBox(-434, -524, 868, 258), () => {
+      f.rrect(-430, -520, 860, 250, 20, '#100E22');
+      for (let j = 0; j < 4; j++) {
+        const x = -300 + 200 * j;
+        const cur = YRS[s.n][j];
+        if (s.flipping) {
+          const prev = YRS[s.prev][j];
+          flap(x, -395, 170, 210, prev, cur, prev !== cur ? k.clamp(3 * s.ph) : 1);
+        } else flap(x, -395, 170, 210, cur, cur, 1);
+      }
+      if (done > 0) {
+        k.glow(0, -395, 600, MINT, 0.35 * done * (1 - k.P(t, K.yr + 1, 1)), true);
+        k.rr(-430, -520, 860, 250, 20);
+        k.stroke(MC, 8, done);
+      }
+    });
+    k.grade('#FFC6A0', '#24256A', 0.2);
+    k.vign('#0B0A22', 0.4);
+  }
+
+  function street(t: number, hx: number, hy: number, hr: number): void {
+    const ctx = k.ctx;
+    const back = k.eio(k.P(t, K.st - 0.2, 1.6));
+    const CZ = k.lerp(1.15, 0.72, back) * f.dz(t, 14, 0.004);
+    const CX = hx + k.lerp(40, 280, back);
+    const CY = hy + k.lerp(60, -120, back);
+    k.cam(CZ, CX, CY, hr);
+    k.sky(DAY[0], DAY[1], DAY[2]);
+    k.layer(0.05, () => b.sunDisc(-600, -380, 70, 1, '#FFF8E8'));
+    k.layer(0.15, () => b.cloudBank(t, -380, 141, '#FFFFFF', 0.7, 10, 1));
+    k.layer(0.28, () => {
+      k.poly([
+        [-4000, -260],
+        [-2200, -420],
+        [-800, -320],
+        [600, -470],
+        [2000, -340],
+        [4000, -440],
+        [4000, 400],
+        [-4000, 400],
+      ]);
+      k.fill('#9AB2E0');
+      ctx.beginPath();
+      ctx.moveTo(-4000, -270);
+      ctx.quadraticCurveTo(0, -460, 4000, -350);
+      k.stroke('#E8F0FF', 10, 0.8);
+      const wa = k.P(t, K.st - 0.3, 0.8);
+      if (wa > 0) {
+        for (let j = 0; j < 22; j++) {
+          const u = k.frac(j / 22 - 0.06 * (t - K.st));
+          const x = -4000 + 8000 * u;
+          const yb = (1 - u) ** 2 * -270 + 2 * u * (1 - u) * -460 + u * u * -350 - 8;
+          k.glow(x, yb - 22, 46, MINT, 0.4 * wa, true);
+          f.rrect(x - 38, yb - 30, 76, 28, 13, '#F4F2FA', wa);
+          f.rrect(x - 22, yb - 26, 44, 10, 5, '#2E2A5C', wa);
+          f.rrect(x - 9, yb - 38, 18, 7, 3, MC, wa);
+        }
+      }
+    });
+    b.haze([230, 240, 255], 0.4, -500, 250, 0.28);
+    k.layer(0.6, () =>
+      b.facades(301, -3600, 3600, 220, { lit: 0.06, shopA: 0.3, cols: FAC, awn: AWN, hmin: 300, hmax: 430 }),
+    );
+    f.ground(300, 300, '#6A66A0', 1200, '#3A3868');
+    f.dashes(-3000, 3000, 420, 400, 200, 10, '#F4F1FA', 0.7);
+    k.ell(80, 520, 190, 46);
+    k.fill('#26244A');
+    k.ell(84, 528, 150, 30);
+    k.fill('#16142E');
+    for (const x of [-180, 330]) {
+      k.poly([
+        [x - 40, 540],
+        [x + 40, 540],
+        [x + 10, 400],
+        [x - 10, 400],
+      ]);
+      k.fill('#FF7A2A');
+      k.poly([
+        [x - 26, 480],
+        [x + 26, 480],
+        [x + 20, 452],
+        [x - 20, 452],
+      ]);
+      k.fill('#FFFFFF');
+      f.rrect(x - 50, 536, 100, 12, 4, '#2A2440');
+    }
+    const sw = 0.5 + 0.5 * Math.sin(3 * t);
+    const h1: [number, number] = [-310 + 20 * sw, 220];
+    const h2: [number, number] = [-250 + 30 * sw, 310];
+    k.person(-420, 540, {
+      ...C.WORKER,
+      s: 0.95,
+      dir: 1,
+      blink: k.blinkAt(t, 101),
+      mouth: 'flat',
+      look: [0.6, 0.8],
+      lean: 0.12 + 0.06 * sw,
+      ikArm: 'down',
+      ik: { handL: h1, handR: h2 },
+    });
+    const bx = k.lerp(-40, 20, sw);
+    const by = 520 - 40 * sw;
+    ctx.beginPath();
+    ctx.moveTo(h1[0] - 30, h1[1] - 30);
+    ctx.lineTo(bx, by - 20);
+    k.stroke('#8A5A3C', 12);
+    k.pushT(bx, by, 1, 0.6);
+    f.rrect(-30, -20, 60, 48, 10, '#9AA0B4');
+    k.pop();
+    const wr = k.P(t, K.wr, 0.5);
+    const L = { dx: -1, col: [255, 240, 210] as const, face: 0.1 };
+    b.lit(
+      330,
+      540,
+      {
+        ...C.MINISTER,
+        s: 1,
+        dir: -1,
+        blink: k.blinkAt(t, 102),
+        look: [-0.6, 1],
+        lean: 0.32,
+        tilt: 0.2,
+        armL: [0.5, 0.6],
+        armR: [-0.3, 1.2],
+        mouth: wr > 0.5 ? 'frown' : 'flat',
+        brow: 0.3 + 0.6 * wr,
+        sweat: wr,
+      },
+      L,
+    );
+    b.lit(
+      700,
+      540,
+      {
+        ...C.OFFICIAL,
+        s: 1,
+        dir: -1,
+        blink: k.blinkAt(t, 103),
+        look: [-0.8, 0.7],
+        mouth: wr > 0.5 ? 'o' : 'flat',
+        brow: 0.2 + 0.5 * wr,
+        ik: { handL: [500, 260] },
+      },
+      L,
+    );
+    k.pushT(720, 280, 1, 0.15);
+    f.rrect(-60, -80, 120, 160, 8, '#8A5A3C');
+    f.rect(-50, -60, 100, 130, '#FFFFFF');
+    k.txt('TODAY', 0, -36, 24, '#C2463A', { wt: 900 });
+    ctx.beginPath();
+    for (let r = 0; r < 4; r++) ctx.rect(-40, -10 + 18 * r, 80, 6);
+    k.fill('#8A86A8', 0.5);
+    k.pop();
+    k.cam(1, 0, 0, 0);
+    const out = 1 - k.P(t, K.st - 0.3, 0.4);
+    const po = k.P(t, K.of, 0.4) * out;
+    const pm = k.P(t, K.mi, 0.4) * out;
+    const bg = 'rgba(21,18,58,.85)';
+    if (po > 0) {
+      const x = (700 - CX) * CZ;
+      const y = (-30 - CY) * CZ;
+      keepIn(k, pillBox(k, 'OFFICIAL', x, y, 44, 800), () =>
+        k.pill('OFFICIAL', x, y, 44, bg, '#FFFFFF', po, { wt: 800 }),
+      );
+    }
+    if (pm > 0) {
+      const x = (300 - CX) * CZ;
+      const y = (-30 - CY) * CZ - 70 * k.P(t, K.mi, 0.4);
+      keepIn(k, pillBox(k, 'MINISTER', x, y, 44, 800), () =>
+        k.pill('MINISTER', x, y, 44, bg, MC, pm, { wt: 800 }),
+      );
+    }
+    k.grade('#FFF2D8', '#5A4E98', 0.14);
+    k.vign('#1A1446', 0.25);
+  }
+
+  return function s14(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    f.cutAt(
+      t,
+      tB,
+      0.45,
+      (tt) => board(tt, hx, hy, hr),
+      (tt) => street(tt, hx, hy, hr),
+    );
+  };
+};

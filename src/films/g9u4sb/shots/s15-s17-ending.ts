@@ -1,0 +1,485 @@
+/**
+ * Shots 15 to 17, the close: an unfinished bridge at dusk where time runs fast as pods rush in and
+ * pile up at the gap while a crowd gasps; gridlock from above with sounding horns, then a cork board
+ * where three photos of the problems drop in and a red thread joins their pins; and the gate at
+ * sunrise, where Sami, now its keeper, turns the lamps green one by one and the pod drives on.
+ */
+
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { LK } from '../sets/avenue';
+import { CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
+import { gf, rw, Yz } from '../tools';
+
+const keys15 = (k: Kit) => ({
+  nt: k.w(15, 'not'),
+  bn: k.w(15, 'benefit'),
+  in: k.w(15, 'introduced'),
+  qk: k.w(15, 'quickly'),
+});
+
+const keys16 = (k: Kit) => ({
+  ch: k.w(16, 'chaos'),
+  thr: k.w(16, 'through'),
+  un: k.w(16, 'unemployment'),
+  fi: k.w(16, 'financial'),
+  ls: k.w(16, 'loss'),
+  lk: k.w(16, 'lack'),
+  pl: k.w(16, 'planning'),
+});
+
+const DY = 40;
+
+export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
+  const K = keys15(k);
+  const A15 = k.A(15);
+
+  return function s15(t: number): void {
+    const ctx = k.ctx;
+    const ff = k.P(t, K.in - 0.1, 0.3);
+    const tf = t + 6 * Math.max(0, t - (K.in - 0.1));
+    const [hx, hy, hr] = k.hand(t, 4);
+    const [sx, sy] = k.shake(t, K.qk + 0.1, 0.6, 12);
+    k.cam(k.lerp(0.82, 0.9, k.P(t, A15, 5)) + 0.04 * ff, hx - 150 + sx, hy - 60 + sy, hr);
+    const dusk = k.P(t, K.in, 1.2);
+    k.sky(DUSK[0], k.mix(DUSK[1], '#3A2470', 0.5 * dusk), k.mix(DUSK[2], '#C06070', 0.4 * dusk));
+    k.layer(0.05, () => b.sunDisc(-700, k.lerp(60, 220, ff * k.P(t, K.in, 1.5)), 80, 1, '#FFD2A0'));
+    k.layer(0.15, () => b.cloudBank(tf * (1 + 6 * ff), -320, 151, '#F2A8A8', 0.55, 14, 1));
+    k.layer(0.3, () =>
+      b.skyline(311, -3000, 3000, 80, 180, 600, '#3A2A74', { lit: 0.25 + 0.4 * ff, t: tf, beacon: 1 }),
+    );
+    b.haze([236, 150, 150], 0.5, -250, 90, 0.3);
+    k.layer(0.55, () => {
+      f.rect(
+        -5000,
+        80,
+        10000,
+        1200,
+        k.lin(0, 80, 0, 900, [
+          [0, '#C9789A'],
+          [1, '#2A2458'],
+        ]),
+      );
+      ctx.beginPath();
+      for (let j = 0; j < 16; j++) {
+        const ww = 300 - 14 * j + 30 * Math.sin(2 * t + j);
+        const cx = -700 + 20 * Math.sin(1.3 * t + 2 * j);
+        ctx.rect(cx - ww / 2, 100 + 3 * j * j, ww, 4);
+      }
+      k.fill('#FFE0C8', 0.3);
+    });
+    ctx.beginPath();
+    for (const px of [-900, 1500]) ctx.rect(px - 40, -720, 80, 1300);
+    k.fill('#2E2862');
+    ctx.beginPath();
+    for (const px of [-900, 1500]) ctx.rect(px - 40, -720, 20, 1300);
+    k.fill('#3A3474');
+    ctx.beginPath();
+    for (let j = 1; j <= 6; j++) {
+      const hy2 = -700 + 40 * j;
+      for (const s of [-1, 1]) {
+        ctx.moveTo(-900, hy2);
+        ctx.lineTo(-900 + s * 160 * j, DY);
+      }
+      ctx.moveTo(1500, hy2);
+      ctx.lineTo(1500 + 160 * j, DY);
+      if (j < 4) {
+        ctx.moveTo(1500, hy2);
+        ctx.lineTo(1500 - 160 * j, DY);
+      }
+    }
+    k.stroke('#B7AEDB', 4, 0.7);
+    ctx.beginPath();
+    ctx.rect(-3000, DY, 2950, 60);
+    ctx.rect(820, DY, 3000, 60);
+    k.fill('#463E86');
+    ctx.beginPath();
+    ctx.rect(-3000, DY - 8, 2950, 10);
+    ctx.rect(820, DY - 8, 3000, 10);
+    k.fill('#5A52A0');
+    ctx.beginPath();
+    for (const [x0, y0, x1, y1] of [
+      [-50, 50, -10, 10],
+      [-50, 70, 0, 50],
+      [820, 50, 780, 14],
+      [820, 74, 770, 60],
+    ]) {
+      ctx.moveTo(x0, y0);
+      ctx.lineTo(x1, y1);
+    }
+    k.stroke('#8A82C8', 5);
+    f.rect(220, 260, 560, 60, '#2A2456');
+    ctx.beginPath();
+    ctx.rect(470, -420, 40, 680);
+    ctx.rect(250, -440, 600, 30);
+    k.fill('#FFC23D');
+    const hk = 10 * Math.sin(0.8 * t);
+    ctx.beginPath();
+    ctx.moveTo(780, -410);
+    ctx.lineTo(780 + hk, -120);
+    k.stroke('#3A3474', 3);
+    f.rrect(764 + hk, -126, 32, 30, 6, '#3A3474');
+    f.rect(-150, -30, 110, 16, '#F4F1FA');
+    ctx.beginPath();
+    for (const x of [-140, -104, -68]) ctx.rect(x, -30, 18, 16);
+    k.fill('#FF4A5E');
+    ctx.beginPath();
+    ctx.rect(-150, -30, 8, 70);
+    ctx.rect(-48, -30, 8, 70);
+    k.fill('#1A1730');
+    for (let j = 0; j < 3; j++) k.glow(-120 + 36 * j, -52, 40, RED, 0.6 + 0.3 * Math.sin(5 * t + j), true);
+    if (t >= K.in - 0.2) {
+      for (let j = 0; j < 7; j++) {
+        const q = k.clamp((t - (K.in - 0.1 + 0.12 * j)) / 0.55);
+        const x = k.lerp(-3400, -270 - 250 * j, 1 - (1 - q) ** 4);
+        if (q > 0 && q < 0.8) {
+          ctx.beginPath();
+          ctx.rect(x - 500, -20, 360, 4);
+          ctx.rect(x - 440, 0, 260, 3);
+          k.fill('#FFFFFF', 0.4 * (1 - q));
+        }
+        v.pod(t, x, DY - 6, { s: 0.22, shad: 0.2, spin: x / 16, brake: q > 0.6 ? 1 : 0 });
+      }
+    }
+    f.ground(420, 420, '#3A2E6A', 1000, '#1A1436');
+    const vw = f.visW();
+    f.rect(vw.x0, 414, vw.x1 - vw.x0, 10, '#5A4E92');
+    const shk = k.P(t, K.nt, 0.4);
+    const quick = t >= K.qk;
+    CROWD.forEach((name, i) => {
+      const shaking = i % 2 === 1 && t >= K.nt;
+      k.person(-800 + 230 * i + (i % 2 ? 30 : 0), i % 2 ? 490 : 470, {
+        ...C[name],
+        s: 0.62,
+        dir: i % 3 === 0 ? -1 : 1,
+        blink: k.blinkAt(t, 110 + i),
+        look: [0.3, -0.5],
+        mouth: quick ? 'o' : shk > 0.5 ? 'frown' : 'flat',
+        brow: 0.6 * shk + (quick ? 0.4 : 0),
+        tilt: shaking ? 0.06 * Math.sin(6 * t + i) * (1 - k.P(t, K.bn + 0.5, 0.5)) : 0,
+        armR: i === 4 && quick ? [2.0, 0.2] : [0.15, 0.2],
+      });
+    });
+    k.cam(1, 0, 0, 0);
+    if (ff > 0) {
+      const fa = ff * (1 - k.P(t, K.qk + 0.6, 0.4));
+      if (fa > 0) {
+        ctx.beginPath();
+        for (const x of [-760, -705]) {
+          ctx.moveTo(x, -440);
+          ctx.lineTo(x + 50, -410);
+          ctx.lineTo(x, -380);
+          ctx.closePath();
+        }
+        k.fill('#FFFFFF', fa);
+        ctx.beginPath();
+        k.parts(14, 161, (_i, u, q) =>
+          ctx.rect(-1200 + 2400 * k.frac(u + 3 * t), k.lerp(-480, 480, q), 260, 3),
+        );
+        k.fill('#FFFFFF', 0.25 * fa);
+      }
+    }
+    k.grade('#FF9A7A', '#2A1A5A', 0.22);
+    k.vign('#0B0A22', 0.4);
+  };
+};
+
+const JAM: ReadonlyArray<readonly [number, number, number, number]> = [
+  [-420, 70, 0.05, 0],
+  [-180, 60, -0.2, 1],
+  [40, 90, 0.5, 0],
+  [210, 40, -0.6, 2],
+  [70, -40, 2.2, 1],
+  [-90, -110, 1.4, 0],
+  [-60, 260, 1.7, 2],
+  [80, 420, -1.5, 1],
+  [-70, -420, 1.6, 0],
+  [420, -70, Math.PI + 0.1, 1],
+  [680, -60, Math.PI, 0],
+  [-700, 70, 0, 2],
+  [60, -700, -1.6, 0],
+  [-880, 60, 0.02, 1],
+  [920, -70, Math.PI - 0.05, 2],
+  [-60, 700, 1.55, 1],
+];
+const HORNS = [1, 3, 9, 6, 7];
+const PEOPLE = ['#E46B4A', '#59369B', TAXI, '#1DBE8D', '#7FB2FF'];
+
+export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
+  const K = keys16(k);
+  const A16 = k.A(16);
+  const tB = K.thr - 0.1;
+
+  function gridlock(t: number, hx: number, hy: number): void {
+    const ctx = k.ctx;
+    const [sx, sy] = k.shake(t, K.ch, 0.8, 14);
+    k.cam(k.lerp(0.62, 0.74, k.P(t, A16, 2)), hx + sx, hy + sy, -0.12 + 0.02 * (t - A16));
+    pl.crossroads(t, { night: 1 });
+    JAM.forEach(([x, y, hd, kind], n) => {
+      const X = x + 6 * k.noise(3 * t + n);
+      if (kind === 0) v.podTop(t, X, y, hd, { s: 0.85, brake: 1, ring: 0.4, seed: 0.3 * n });
+      else
+        v.carTop(t, X, y, hd, {
+          s: 0.85,
+          drv: 1,
+          col: kind === 1 ? TAXI : '#E46B4A',
+          sign: kind === 1 ? 1 : 0,
+        });
+    });
+    const hp = 0.5 + 0.5 * k.P(t, K.ch - 0.2, 0.3);
+    HORNS.forEach((n, i) => {
+      const [x, y] = JAM[n];
+      const ph = k.frac(1.6 * t + 0.3 * i);
+      const r = 60 + 160 * ph;
+      ctx.beginPath();
+      ctx.arc(x, y, r, -0.6, 0.6);
+      ctx.moveTo(x + r * Math.cos(Math.PI - 0.6), y + r * Math.sin(Math.PI - 0.6));
+      ctx.arc(x, y, r, Math.PI - 0.6, Math.PI + 0.6);
+      k.stroke(i % 2 ? '#FF5C6C' : '#FFC23D', 6, 0.8 * hp * (1 - ph));
+    });
+    k.parts(30, 171, (i, u, q) => {
+      const x = k.lerp(-200, 200, u) + 30 * k.noise(t + i);
+      const y = (i % 2 ? 1 : -1) * (210 + 40 * q) + 20 * k.noise(0.8 * t + 3 * i);
+      k.ell(x + 6, y + 8, 20, 13);
+      k.fill('#000000', 0.5);
+      k.ell(x, y, 20, 13);
+      k.fill(PEOPLE[i % 5]);
+      k.circle(x, y, 9);
+      k.fill('#2B1D16');
+    });
+    k.cam(1, 0, 0, 0);
+    k.grade('#FF6A7A', '#120E3A', 0.2 + 0.15 * k.P(t, K.ch, 0.4));
+    k.vign('#000010', 0.5);
+  }
+
+  /** One pinned photo at progress p: it drops in from above, settles to its turn, and its pin pops in. */
+  function panel(
+    x: number,
+    y: number,
+    p: number,
+    kind: string,
+    label: readonly [string, string],
+    fn: () => void,
+    rot = 0,
+  ): void {
+    if (!(p > 0)) return;
+    const ctx = k.ctx;
+    const q = k.eo(p);
+    k.withA(Math.min(1, 2 * p), () => {
+      k.pushT(x, y - 60 * (1 - q), k.lerp(1.12, 1, q), rot * q);
+      k.shadow(0, 420, 300, 0.35);
+      f.rrect(-238, -370, 500, 780, 10, '#000000', 0.45);
+      f.rrect(-250, -390, 500, 780, 10, '#F4F1FA');
+      ctx.save();
+      k.rr(-230, -370, 460, 560, 6);
+      ctx.clip();
+      ctx.save();
+      fn();
+      ctx.restore();
+      ctx.restore();
+      k.circle(-170, 270, 44);
+      k.fill('#FF5C6C');
+      av.ico(kind, -170, 270, 36, '#FFFFFF');
+      const two = label[1] !== '';
+      k.txt(label[0], -110, two ? 250 : 272, 38, INK, { wt: 900, sp: 1, al: 'left' });
+      if (two) k.txt(label[1], -110, 296, 38, INK, { wt: 900, sp: 1, al: 'left' });
+      if (p > 0.6) {
+        const pp = k.bo(k.P(p, 0.6, 0.4));
+        k.circle(6, -372, 20 * pp);
+        k.fill('#000000', 0.4);
+        k.circle(0, -380, 20 * pp);
+        k.fill('#E8414F');
+        k.circle(-6, -386, 7 * pp);
+        k.fill('#FF9AA2');
+      }
+      k.pop();
+    });
+    k.ga(1);
+  }
+
+  function boardView(t: number, hx: number, hy: number, hr: number): void {
+    const ctx = k.ctx;
+    k.cam(k.lerp(0.98, 1.06, k.eio(k.P(t, tB, 4.4))), hx, hy - 10, 0.5 * hr);
+    f.fillV('#1A1636');
+    k.glow(-700, -700, 1300, [255, 210, 150], 0.22);
+    f.rrect(-960, -560, 1920, 1040, 18, '#3A2A2A');
+    f.rrect(
+      -930,
+      -530,
+      1860,
+      980,
+      10,
+      k.lin(0, -540, 0, 460, [
+        [0, '#8A6446'],
+        [1, '#5E422E'],
+      ]),
+    );
+    k.parts(60, 191, (i, u, vv, c) => {
+      k.circle(k.lerp(-910, 910, u), k.lerp(-510, 430, vv), 3 + 5 * c);
+      k.fill(i % 2 ? '#3E2A1E' : '#B08A66', 0.18 + 0.2 * c);
+    });
+    k.glow(-500, -400, 900, [255, 214, 160], 0.18, true);
+    const PANS: ReadonlyArray<readonly [number, number, number, number]> = [
+      [-560, -40, -0.05, k.P(t, K.un - 0.15, 0.55)],
+      [0, -30, 0.03, k.P(t, K.fi - 0.15, 0.55)],
+      [560, -40, -0.04, k.P(t, K.lk - 0.15, 0.55)],
+    ];
+    const [p1, p2, p3] = PANS;
+    panel(
+      p1[0],
+      p1[1],
+      p1[3],
+      'job',
+      ['UNEMPLOYMENT', ''],
+      () => {
+        f.rect(-230, -370, 460, 560, '#16183A');
+        f.rect(40, -370, 200, 560, '#2A2756');
+        f.rect(70, -300, 150, 50, '#FFD58A', 0.25);
+        k.stamp('CLOSED', 140, -60, 30, '#FF5C6C', 1, -0.12);
+        (['RAMI', 'COURIER', 'ABU', 'CLIENT'] as const).forEach((name, i) => {
+          k.person(-10 - 72 * i, 170, {
+            ...C[name],
+            dir: 1,
+            s: 0.42,
+            mouth: 'sad',
+            brow: 0.7,
+            look: [0.2, 0.9],
+            blink: k.blinkAt(t, 120 + i),
+            shadow: 0,
+          });
+        });
+        b.rain(t, 0.5, 30, 17);
+      },
+      p1[2],
+    );
+    panel(
+      p2[0],
+      p2[1],
+      p2[3],
+      'coin',
+      ['FINANCIAL', 'LOSS'],
+      () => {
+        ctx.translate(0, -60);
+        ctx.scale(0.62, 0.62);
+        pl.chartScreen(t, -380, -300, 760, 520, 1, 1, k.P(t, K.ls - 0.1, 0.6), {
+          l1: 'COMPANIES',
+          l2: 'CITIES',
+        });
+      },
+      p2[2],
+    );
+    panel(
+      p3[0],
+      p3[1],
+      p3[3],
+      'plan',
+      ['LACK OF', 'PLANNING'],
+      () => {
+        pl.blueprint(t, -240, -380, 480, 580, { title: 'PLAN' });
+        const qa = k.P(t, K.pl, 0.4);
+        if (qa > 0) k.txt('?', 0, -90, 200, 'rgba(221,232,255,.85)', { wt: 900, a: qa });
+      },
+      p3[2],
+    );
+    const th = k.P(t, K.pl - 0.1, 0.8);
+    if (th > 0) {
+      const pins = PANS.map(([x, y, r]): [number, number] => [x + 380 * Math.sin(r), y - 380 * Math.cos(r)]);
+      for (let i = 1; i <= 2; i++) {
+        const [x0, y0] = pins[i - 1];
+        const [x1, y1] = pins[i];
+        const pts = k.curve(x0, y0, (x0 + x1) / 2, (y0 + y1) / 2 + 60, x1, y1, 12);
+        k.line(pts, '#E8414F', 5, k.clamp(2 * th - (i - 1)));
+      }
+    }
+    const pr = k.P(t, K.pl + 0.3, 0.5);
+    if (pr > 0) {
+      for (const [x, y] of PANS)
+        k.glow(x - 170, y + 270, 140, RED, 0.5 * pr * (0.6 + 0.4 * Math.sin(6 * t)), true);
+    }
+    k.grade('#B9A7FF', '#120E3A', 0.2);
+    k.vign('#05040F', 0.5);
+  }
+
+  return function s16(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    f.cutAt(
+      t,
+      tB,
+      0.35,
+      (tt) => gridlock(tt, hx, hy),
+      (tt) => boardView(tt, hx, hy, hr),
+    );
+  };
+};
+
+export const s17Green: ShotFactory = ({ k, f, b, av, pl, C }) => {
+  const A17 = k.A(17);
+  const ad = k.w(17, 'addressed');
+  const al = k.w(17, 'allowed');
+
+  return function s17(t: number): void {
+    const go = k.eio(k.P(t, al + 0.25, 1.6));
+    const sun = k.eo(k.P(t, A17, 3));
+    const greens = [0, 1, 2].map((i) => k.eo(k.P(t, ad + 0.22 * i, 0.3)));
+    const lift = k.P(t, al, 0.6);
+    const tap = k.P(t, al - 0.25, 0.2) * (1 - k.P(t, al + 0.1, 0.2));
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(
+      k.lerp(1.16, 1.0, k.eio(k.P(t, A17, 3))) * (1 + 0.1 * go),
+      hx + k.lerp(120, 0, go),
+      hy + k.lerp(20, -30, go),
+      hr,
+    );
+    av.avenue(t, { lk: LK.gold, sun: [0, k.lerp(40, -30, sun), 100, 1] });
+    pl.townLife(t, 1);
+    const moving = go > 0;
+    av.gate(t, {
+      lamps: [1, 1, 1],
+      green: greens,
+      lift,
+      podY: Yz(k.lerp(0.755, 3.6, go)),
+      brake: moving ? 0 : 0.3,
+      scanA: moving ? 0 : 0.3,
+      sami: (px, gy, fs) => {
+        const S = 0.95 * fs;
+        const x = px + 190 * fs;
+        const y = gy + 30;
+        const hR: [number, number] = [x - 120 * S, y - 250 * S - 20 * S * tap];
+        const hL: [number, number] = [x - 70 * S, y - 230 * S];
+        b.lit(
+          x,
+          y,
+          {
+            ...C.SAMI,
+            s: S,
+            dir: -1,
+            top: '#FF9F1C',
+            tk: 'jacket',
+            hatC: '#86E2C6',
+            blink: k.blinkAt(t, 131),
+            mouth: greens[2] > 0.5 ? 'grin' : 'smile',
+            look: moving ? [-0.4, -0.3] : [-0.6, 0.6],
+            ik: { handR: hR, handL: hL },
+          },
+          { dx: -1, col: [255, 200, 150], face: 0.2 },
+        );
+        k.pushT((hR[0] + hL[0]) / 2 - 10 * S, (hR[1] + hL[1]) / 2 - 6 * S, S, -0.5);
+        f.rrect(-50, -36, 100, 72, 10, '#1A1730');
+        f.rrect(-42, -28, 84, 56, 6, k.mix('#3A2030', '#2E8A6A', greens[2]));
+        k.glow(0, 0, 80, greens[2] > 0.5 ? GREEN : RED, 0.4, true);
+        k.pop();
+      },
+    });
+    b.lampPost(-1250, Yz(0.72), 1100, 0.3, 1);
+    const gy = 300;
+    const fs = gf(gy);
+    for (let i = 0; i < 3; i++) {
+      const e = k.P(t, ad + 0.22 * i, 0.6);
+      if (!(e > 0 && e < 1)) continue;
+      k.circle(rw(gy) + 44 + 4 * fs, gy - 570 * fs + 0.82 * fs * (-148 + 148 * i), 40 + 160 * e);
+      k.stroke('rgb(80,232,160)', 6, 0.8 * (1 - e));
+    }
+    k.grade('#FFC98A', '#3A1C66', 0.25);
+    k.vign('#1A0E2A', 0.32);
+  };
+};

@@ -1,0 +1,240 @@
+/**
+ * The road film's general tools, made once from the kit by `filmTools(k)`: keyframed values, colour
+ * to "#rrggbb" text, the slow push-in, wrapping into a range, the inner cut of a shot, filling the
+ * view, the turn that keeps a held thing upright, and the avenue's one-point perspective. None keeps
+ * anything from one frame to the next; every drawing takes the context from the kit when it draws.
+ */
+
+import type { Colour, GradientStop, Kit, Paint, Pair, ViewRect } from '../../kit/types';
+import { hex6 as frameHex6, seeThrough, sequence } from '../common';
+
+export type { Draw } from '../common';
+
+/** A keyframe: [time, value], the value a number or a list of numbers. */
+export type Key = readonly [number, number | readonly number[]];
+
+/** The horizon's row. */
+export const HZ = -60;
+/** The ground's scale at row y: 0 at the horizon, 1 at row 340. */
+export const gf = (y: number): number => (y - HZ) / 400;
+/** The road's half-width at row y. */
+export const rw = (y: number): number => 560 * gf(y) + 8;
+/** The row of a ground point at depth z (depth 1 is row 340). */
+export const Yz = (z: number): number => HZ + 400 / z;
+
+/** v brought into [a, b) by a whole multiple of (b - a). */
+export function wrap(v: number, a: number, b: number): number {
+  const n = b - a;
+  return a + ((((v - a) % n) + n) % n);
+}
+
+/** The angle that turns a held drawing back upright: side -1 for the left arm, 1 for the right. */
+export function upright(arm: Pair, side: number): number {
+  return side * (arm[0] - arm[1]);
+}
+
+/** The value at t of keys eased in and out between each pair (eio: the kit's cubic ease). */
+export function keyframes(eio: (x: number) => number, t: number, keys: readonly Key[]): number | number[] {
+  const val = (v: number | readonly number[]): number | number[] => (typeof v === 'number' ? v : [...v]);
+  if (keys.length === 0) return 0;
+  if (t <= keys[0][0]) return val(keys[0][1]);
+  for (let i = 1; i < keys.length; i++) {
+    const [t1, b] = keys[i];
+    if (t1 < t) continue;
+    const [t0, a] = keys[i - 1];
+    const e = eio((t - t0) / Math.max(0.001, t1 - t0));
+    if (typeof a === 'number') return a + ((b as number) - a) * e;
+    const bb = b as readonly number[];
+    return a.map((x, j) => x + (bb[j] - x) * e);
+  }
+  return val(keys[keys.length - 1][1]);
+}
+
+export function filmTools(k: Kit) {
+  const through = seeThrough(k);
+  // Gradients whose geometry is fixed in the frame they are drawn in (a lamp's glow in a vehicle's
+  // own frame, a body's shading) are made once per drawing surface and kept, since a gradient's
+  // points are read in the transform in force when it fills.
+  const grads = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+  function kept(key: string, make: () => CanvasGradient): CanvasGradient {
+    const ctx = k.ctx;
+    let m = grads.get(ctx);
+    if (!m) {
+      m = new Map();
+      grads.set(ctx, m);
+    }
+    let g = m.get(key);
+    if (!g) {
+      if (m.size > 600) m.clear();
+      g = make();
+      m.set(key, g);
+    }
+    return g;
+  }
+
+  /** The kit's glow (col at the centre, 0.45 at 0.35 r, 0 at r) with its gradient kept for its place, size and colour. */
+  function glowK(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = k.ctx;
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    const c = typeof col === 'string' ? col : col.join(',');
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    ctx.fillStyle = kept(`g${x},${y},${r},${c}`, () =>
+      k.rad(x, y, 0, r, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]),
+    );
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  }
+
+  /** A linear gradient kept under its key (the key must name everything it is made from). */
+  function linK(
+    key: string,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    stops: GradientStop[],
+  ): CanvasGradient {
+    return kept(`l${key}`, () => k.lin(x0, y0, x1, y1, stops));
+  }
+
+  /** A colour value as "#rrggbb" text. */
+  function hex6(c: Colour): string {
+    return frameHex6(k.hx(c));
+  }
+
+  /** A value moved through keyframes (see `keyframes`). */
+  function kf(t: number, keys: readonly Key[]): number | number[] {
+    return keyframes(k.eio, t, keys);
+  }
+
+  /** The slow push-in 1 + r (t - A(i)); below 1 before sentence i starts. */
+  function dz(t: number, i: number, r = 0.007): number {
+    return 1 + r * (t - k.A(i));
+  }
+
+  /**
+   * Switches from fa to fb at tc with a see-through cross-fade of d seconds (a cut from tc on when
+   * d is 0 or less): fa at full alpha while the change lasts, fb over it at sm((t - tc) / d).
+   */
+  function cutAt(t: number, tc: number, d: number, fa: (t: number) => void, fb: (t: number) => void): void {
+    sequence(
+      k,
+      t,
+      [
+        [Number.NEGATIVE_INFINITY, fa],
+        [tc, fb, Math.max(0, d)],
+      ],
+      0,
+      through,
+    );
+  }
+
+  /** Fills the view at depth f, grown by m on every side, at full alpha in col. */
+  function fillV(col: Colour, f = 1, m = 600): void {
+    const v = k.view(f);
+    const ctx = k.ctx;
+    k.ga(1);
+    ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
+    ctx.fillRect(v.x0 - m, v.y0 - m, v.x1 - v.x0 + 2 * m, v.y1 - v.y0 + 2 * m);
+  }
+
+  /** The camera plane's view widened by 400 on each side: the visible width of a band. */
+  function visW(): ViewRect {
+    const v = k.view();
+    return { x0: v.x0 - 400, y0: v.y0 - 400, x1: v.x1 + 400, y1: v.y1 + 400 };
+  }
+
+  /** A band from row y0 to y1 over the visible width, filled with a vertical gradient c0 to c1 between rows g0 and g1. */
+  function band(y0: number, y1: number, g0: number, c0: Colour, g1: number, c1: Colour): void {
+    const v = visW();
+    const ctx = k.ctx;
+    k.ga(1);
+    ctx.fillStyle = linK(`band${g0},${c0},${g1},${c1}`, 0, g0, 0, g1, [
+      [0, c0],
+      [1, c1],
+    ]);
+    ctx.fillRect(v.x0, y0, v.x1 - v.x0, y1 - y0);
+  }
+
+  /** A band from row y down past the visible bottom, in a vertical gradient c0 (at g0) to c1 (at g1). */
+  function ground(y: number, g0: number, c0: Colour, g1: number, c1: Colour): void {
+    band(y, visW().y1, g0, c0, g1, c1);
+  }
+
+  /** Lane dashes wd x ht at row y every `step` units from x0 (inclusive) while below x1. */
+  function dashes(
+    x0: number,
+    x1: number,
+    step: number,
+    y: number,
+    wd: number,
+    ht: number,
+    col: string,
+    a: number,
+  ) {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = col;
+    ctx.beginPath();
+    for (let x = x0; x < x1; x += step) ctx.rect(x, y - ht / 2, wd, ht);
+    ctx.fill();
+  }
+
+  /** Lane dashes across the visible width, from the multiple of step at or left of its left end. */
+  function viewDashes(step: number, y: number, wd: number, ht: number, col: string, a: number): void {
+    const v = visW();
+    dashes(Math.floor(v.x0 / step) * step, v.x1, step, y, wd, ht, col, a);
+  }
+
+  /** A filled rectangle at alpha a. */
+  function rect(x: number, y: number, wd: number, ht: number, col: Paint, a = 1): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(x, y, wd, ht);
+    k.fill(col, a);
+  }
+
+  /** A filled rounded rectangle at alpha a. */
+  function rrect(x: number, y: number, wd: number, ht: number, r: number, col: Paint, a = 1): void {
+    if (!(wd > 0 && ht > 0)) return;
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.roundRect(x, y, wd, ht, Math.max(0, Math.min(r, wd / 2, ht / 2)));
+    k.fill(col, a);
+  }
+
+  /** The handheld drift at the amplitude: [hx, hy, hr]. */
+  function drift(t: number, amp: number): [number, number, number] {
+    return k.hand(t, amp);
+  }
+
+  return {
+    glowK,
+    linK,
+    hex6,
+    kf,
+    dz,
+    cutAt,
+    fillV,
+    visW,
+    band,
+    ground,
+    dashes,
+    viewDashes,
+    rect,
+    rrect,
+    drift,
+    wrap,
+    upright,
+  };
+}
+
+export type FilmTools = ReturnType<typeof filmTools>;
