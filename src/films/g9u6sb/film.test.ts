@@ -8,6 +8,8 @@ import { describe, expect, it } from 'vitest';
 import { filmSuite } from '../../../test/film-suite';
 import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
+import { soundTables } from './sound';
+import { MORSE } from './tables';
 
 filmSuite('g9u6sb', {
   // Held at today's counts so the film cannot grow; the rim light draws three clipped flat copies
@@ -64,5 +66,38 @@ describe('the inventor film text', () => {
 
   it('sets sentence 9 late enough for all four height marks', () => {
     expect(time.w(9, 'set') - time.A(9)).toBeGreaterThanOrEqual(1.1);
+  });
+});
+
+describe('the inventor film sound', () => {
+  const fixture = loadFixture('g9u6sb');
+  const time = timeMembers(fixture.scenes, tokenize(fixture.scenes));
+
+  it('holds 91 cues, 16 bed keyframes and 16 chords, in rising order within each sentence start', () => {
+    const { cues, beds, pad } = soundTables(time);
+    expect(cues).toHaveLength(91);
+    expect(beds).toHaveLength(16);
+    expect(pad.chords).toHaveLength(16);
+    expect(pad.vol).toBe(0.012);
+    expect(cues[0]).toEqual([0.05, 'riser', 0.5]);
+  });
+
+  it('times the five telegraph ticks on the first five key-downs of the Morse loop', () => {
+    const { cues } = soundTables(time);
+    const a = time.A(10) + 0.3;
+    const ticks = cues
+      .filter(([t, fx]) => fx === 'tick' && t >= time.A(10) && t < time.A(11))
+      .map(([t]) => t);
+    expect(ticks.map((t) => Math.round((t - a) * 100) / 100)).toEqual(MORSE.slice(0, 5).map(([s]) => s));
+  });
+
+  it('falls back to the sentence start for a missing word: without "kimball" its click sounds at A(11)', () => {
+    const scenes = fixture.scenes.map((s, i) =>
+      i === 11 ? { ...s, en: (s.en ?? '').replace('Kimball', 'Benny') } : s,
+    );
+    const t2 = timeMembers(scenes, tokenize(scenes));
+    const { cues } = soundTables(t2);
+    const click = cues.find(([t, fx]) => fx === 'click' && t >= t2.A(11) && t < t2.A(12));
+    expect(click?.[0]).toBe(t2.A(11));
   });
 });

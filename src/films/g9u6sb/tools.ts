@@ -120,7 +120,9 @@ export function filmTools(k: Kit) {
   /** The telegraph key: 1 while the loop started at t0 is in a key-down interval [start, end). */
   function keyAt(t: number, t0: number): number {
     if (t < t0) return 0;
-    const r = (((t - t0) % MORSE_LOOP) + MORSE_LOOP) % MORSE_LOOP;
+    // t ≥ t0 here, so the remainder is never negative; adding the loop before a second modulo
+    // would shift an interval's end (0.36) to just below it and hold the key down there
+    const r = (t - t0) % MORSE_LOOP;
     for (const [a, b] of MORSE) if (r >= a && r < b) return 1;
     return 0;
   }
