@@ -78,14 +78,35 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     );
     PEDS.forEach(([x, st, label], i) => {
       const pp = k.P(t, st, 0.5);
-      if (pp > 0) k.rays(t, x, -700, Math.PI / 2, 1000, 0.35, [255, 226, 170], 0.12 * pp, 3);
-      k.rr(x - 110, 120, 220, 200, 8);
-      k.fill('#2E2648');
-      k.rr(x - 130, 100, 260, 30, 6);
-      k.fill('#3E3460');
-      k.withA(0.35 + 0.65 * pp, () => invention(i, x, 100, t));
-      if (pp > 0) k.glow(x, 40, 260, [255, 226, 170], 0.3 * pp, true);
-      k.txt(label, x, 220, 40, GOLD, { wt: 900, sp: 4, a: 0.4 + 0.6 * pp });
+      if (pp > 0) {
+        const c = k.ctx;
+        const op = c.globalCompositeOperation;
+        c.globalCompositeOperation = 'lighter';
+        k.poly([
+          [x - 40, -700],
+          [x + 40, -700],
+          [x + 230, 300],
+          [x - 230, 300],
+        ]);
+        k.fill(
+          k.lin(0, -700, 0, 300, [
+            [0, '#FFF2D0'],
+            [1, 'rgba(255,242,208,0)'],
+          ]),
+          0.14 * pp,
+        );
+        c.globalCompositeOperation = op;
+      }
+      k.rr(x - 128, 240, 256, 300, 8);
+      k.fill(k.mix('#2A2240', '#4A3E66', pp));
+      k.rr(x - 146, 224, 292, 24, 0);
+      k.fill(k.mix('#3A3052', '#6A5A8E', pp));
+      k.withA(0.35 + 0.65 * pp, () => {
+        if (i === 0) pr.phonograph(x + 36, 228, 0.56, 4 * t);
+        else if (i === 1) pr.bulb(x, 228, 1.4, pp);
+        else invention(i, x, 228, t * pp);
+      });
+      k.txt(label, x, 330, 36, '#FFE2B0', { wt: 900, sp: 5, a: pp });
     });
     k.vign('#05040C', 0.5);
   };

@@ -645,7 +645,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
         -370,
         60,
         '#FFD9A0',
-        22,
+        20,
         pt,
       );
     }
