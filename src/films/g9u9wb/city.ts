@@ -318,7 +318,7 @@ export function city(k: Kit) {
     );
     k.layer(0.04, () => {
       stars(t, 70, -200, night, 5 + seed);
-      if (night > 0.3) moon(620, -560, 44, night);
+      if (night > 0.3) moon(620, -460, 44, night);
     });
     k.layer(o.f0 ?? 0.12, () =>
       ridge(t, seed + 1, -2600, 2600, gy - 120, 260, k.mix('#8FA6C8', '#241E52', night), night * 0.8),

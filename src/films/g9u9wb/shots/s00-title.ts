@@ -21,6 +21,8 @@ const keys = (k: Kit) => ({
 /** The lit window the camera dives into. */
 const WX = 272;
 const WY = 58;
+/** The ground of the near houses, so that the lit window's middle is at WY (its floor is 181 high). */
+const HG = WY + 0.52 * 181;
 
 export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
   const title = (t: number): void => {
@@ -34,22 +36,27 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
     c.cityBack(t, { night: 1 });
     const glow = k.sm((t - TT.wld) / 0.6);
     // the neighbours' lit windows go dark at TT.a; window (0, 1) of the middle house stays lit
-    c.facade(t, -520, 420, 300, 2, {
+    c.facade(t, -520, HG, 300, 2, {
       night: 1,
       seed: 3,
       L: (fl) => (t < TT.a ? 0.8 * (fl === 1 ? 1 : 0) : 0),
     });
-    c.facade(t, 160, 420, 230, 2, {
+    c.facade(t, 160, HG, 230, 2, {
       night: 1,
       seed: 4,
       L: (fl, col) => (fl === 0 && col === 0 ? 0.7 + 0.3 * glow : t < TT.a ? 0.6 : 0),
       fh: 181,
     });
-    c.facade(t, 390, 420, 340, 2, {
+    c.facade(t, 390, HG, 340, 2, {
       night: 1,
       seed: 5,
       L: (fl, col) => (t < TT.a && (fl + col) % 2 === 0 ? 0.7 : 0),
     });
+    // the lane's dark below the near houses
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(-3000, HG, 6000, 3000);
+    k.fill('#1A1640');
     k.glow(WX, WY, 160, LAMP, 0.3 + 0.4 * glow, true);
     c.pigeons(t, TT.bet - 0.6, 9, -120, -90, 260, 17);
     const out = 1 - k.P(t, TT.out, 0.35);
