@@ -9,7 +9,21 @@ import { filmSuite } from '../../../test/film-suite';
 import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
-filmSuite('g9u8wb', {});
+filmSuite('g9u8wb', {
+  // Every figure in the film is side-lit (a flat copy of its rig under it) and the children's heads
+  // are second rigs clipped to the head, the rim copy's too; the family's four figures on the
+  // divan and the counter shots' two or three figures are over the common ceiling for that alone.
+  calls: { steady: 4400, why: "side-lit figures (a rim copy of each rig) and the children's larger heads" },
+  exempt: {
+    text: [
+      ['2@RESULTS', "the lab's results screen, a set the camera pans past"],
+      ['4@PHARMACY', "the pharmacy's sign on the street, passed by the tracking camera"],
+      ['13@SURGERY', "the theatre doors' sign at the corridor's end, brought in by the tracking camera"],
+      ['0@9', "the coin's embossed numeral, a prop on the sill"],
+      ['14@9', "the coin's embossed numeral in the frame, a prop the camera pulls back from"],
+    ],
+  },
+});
 
 describe('the miracle film text', () => {
   const fixture = loadFixture('g9u8wb');

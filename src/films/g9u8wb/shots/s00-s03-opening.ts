@@ -3,7 +3,6 @@
  * on the divan until the son falls ill; the laboratory and the scans on a light box; the doctor's
  * news in the hospital corridor and the girl listening behind a door frame.
  */
-import type { Kit } from '../../../kit/types';
 import { fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, type FigOpts, INK, LAMP, MINT, MOON } from '../tables';
@@ -12,7 +11,7 @@ import { headAt } from '../tools';
 /** The title's lines and the push-in, timed by the fixed seconds of the recording. */
 export const TITLE_OUT = 3.0;
 
-export const s00Title: ShotFactory = ({ k, f, p, h }) => {
+export const s00Title: ShotFactory = ({ k, p, h }) => {
   const K = { on: k.w(0, 'on'), ed: k.w(0, 'edge'), inn: k.w(0, 'innocence') };
   return function s0(t: number): void {
     const ctx = k.ctx;

@@ -4,7 +4,7 @@
  * study, where he sets the coin in a gilt frame, and the plaque engraving itself word by word.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { fitText, keepIn, rectBox, textBox, union } from '../../common';
+import { keepIn, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Props } from '../props';
 import { type FigOpts, GOLD, GREEN, INK, LAMP, MINT, PLAQ, plaqueLookups, SERIF } from '../tables';
