@@ -190,7 +190,7 @@ export function filmTools(k: Kit) {
     const hk = o.hk ? o.hk : 1;
     const d = fac(o.dir);
     const back = !!o.back;
-    k.person(x, y, hk === 1 ? rig : { ...rig, hijab: undefined });
+    k.person(x, y, { ...rig, hijab: hj });
     const ctx = k.ctx;
     k.withA(a, () => {
       if (bodyFx) {
@@ -215,7 +215,7 @@ export function filmTools(k: Kit) {
         ctx.clip();
         k.person(H.nx, H.ny + NECK_H * S2, {
           ...rig,
-          hijab: undefined,
+          hijab: hj,
           s: S2,
           lean: 0,
           tilt: til,
