@@ -160,6 +160,10 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
     const a = o.a ?? 1;
     const wood = o.wood ?? '#5A4034';
     const ctx = k.ctx;
+    // every item of one colour goes into one path: boxes, their bands, bottles and caps
+    const boxes: number[][] = ITEMS.map(() => []);
+    const bottles: number[][] = ITEMS.map(() => []);
+    const caps: number[] = [];
     for (let r = 0; r < rows; r++) {
       const y = y0 + r * rh;
       k.ga(a);
@@ -171,23 +175,36 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
       for (let n = 0; x < x1 - 40 && n < 200; n++) {
         const wd = 40 + 46 * k.rnd(seed + 31 * r + 1.7 * n);
         const ht = rh * (0.42 + 0.38 * k.rnd(seed + 13 * r + 2.3 * n));
-        const col = ITEMS[Math.floor(7 * k.rnd(seed + 5.1 * n + r))];
+        const ci = Math.floor(7 * k.rnd(seed + 5.1 * n + r));
         const base = y + rh - 14;
         if (k.rnd(seed + 3.7 * n + 2 * r) > 0.78) {
-          k.rr(x + 0.1 * wd, base - 0.8 * ht, 0.8 * wd, 0.8 * ht, 10);
-          k.fill(col, 0.8 * a);
-          k.ga(0.8 * a);
-          ctx.fillStyle = '#D8D4E4';
-          ctx.fillRect(x + 0.3 * wd, base - 0.8 * ht - 14, 0.4 * wd, 14);
-        } else {
-          k.ga(0.8 * a);
-          ctx.fillStyle = col;
-          ctx.fillRect(x, base - ht, wd, ht);
-          ctx.fillStyle = k.shade(col, -0.25);
-          ctx.fillRect(x, base - ht, wd, 7);
-        }
+          bottles[ci].push(x + 0.1 * wd, base - 0.8 * ht, 0.8 * wd, 0.8 * ht);
+          caps.push(x + 0.3 * wd, base - 0.8 * ht - 14, 0.4 * wd, 14);
+        } else boxes[ci].push(x, base - ht, wd, ht);
         x += wd + 6 + 10 * k.rnd(seed + n);
       }
+    }
+    ITEMS.forEach((col, ci) => {
+      const bx = boxes[ci];
+      const bt = bottles[ci];
+      if (bx.length) {
+        ctx.beginPath();
+        for (let i = 0; i < bx.length; i += 4) ctx.rect(bx[i], bx[i + 1], bx[i + 2], bx[i + 3]);
+        k.fill(col, 0.8 * a);
+        ctx.beginPath();
+        for (let i = 0; i < bx.length; i += 4) ctx.rect(bx[i], bx[i + 1], bx[i + 2], 7);
+        k.fill(k.shade(col, -0.25), 0.8 * a);
+      }
+      if (bt.length) {
+        ctx.beginPath();
+        for (let i = 0; i < bt.length; i += 4) ctx.roundRect(bt[i], bt[i + 1], bt[i + 2], bt[i + 3], 10);
+        k.fill(col, 0.8 * a);
+      }
+    });
+    if (caps.length) {
+      ctx.beginPath();
+      for (let i = 0; i < caps.length; i += 4) ctx.rect(caps[i], caps[i + 1], caps[i + 2], caps[i + 3]);
+      k.fill('#D8D4E4', 0.8 * a);
     }
   }
 
