@@ -1,8 +1,8 @@
 /** Shots 0 to 2: the title along the glass tower, Lina's selfie on the rooftop, the feed and the apps. */
 import { pillBox } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
+import { sets } from '../sets';
 import { GOLD, MINT, upright } from '../tools';
-import { sets } from './sets';
 
 export const APPS = [
   { key: 'facebook', label: 'Facebook', col: '#3B5BDB', x: -560, y: -250, glyph: 'people' },
