@@ -186,7 +186,7 @@ export function devices(k: Kit, f: Tools) {
         k.fill(col, a);
         f.blob(-1000 - 0.2 * sp * t, gy, 360, col, a);
         f.blob(1100 - 0.2 * sp * t, gy + 40, 320, col, a);
-        k.rr(-4000, gy, 8000, 900, 0);
+        k.rr(-4000, gy, 8000, 3000, 0);
         k.fill(col, a);
       } else if (kind === 'heads') {
         k.parts(7, seed, (_i, u, v, c) => {

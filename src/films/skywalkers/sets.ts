@@ -293,8 +293,8 @@ export function sets(m: Mods) {
         [-600, 520],
         [0, 600],
         [3000, 600],
-        [3000, 1400],
-        [-3000, 1400],
+        [3000, 3400],
+        [-3000, 3400],
       ]);
       k.fill('#1E1A44');
       const c = k.ctx;
@@ -325,8 +325,8 @@ export function sets(m: Mods) {
     f.haze(k.mixA('#F2C2C8', '#8A5A9A', hi), 0.45, 300, 900, 0.3);
     k.layer(0.55, () => f.cloudBank(t, -1100, 61, '#FFE4E0', 0.55, 25, 1.2));
     k.layer(0.8, () => f.cloudBank(t, -2600, 66, '#FFF0EA', 0.7, 40, 1.4));
-    if (k.onSurface(-3000, 400, 3000, 1300)) {
-      k.rr(-3000, 400, 6000, 900, 0);
+    if (k.onSurface(-3000, 400, 3000, 3400)) {
+      k.rr(-3000, 400, 6000, 3000, 0);
       k.fill('#1E1A44');
     }
     if (k.onSurface(-530, -450, -170, 410)) {

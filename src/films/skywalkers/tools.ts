@@ -72,6 +72,36 @@ export interface Seg {
 
 export type Tools = ReturnType<typeof tools>;
 
+/**
+ * A path gathered aside and laid on the surface later as the current path, so that shapes of one
+ * style can be collected in one pass over a set and filled or stroked together.
+ */
+export class Batch {
+  private readonly ops: number[][] = [];
+  rect(x: number, y: number, wd: number, ht: number): void {
+    this.ops.push([0, x, y, wd, ht]);
+  }
+  moveTo(x: number, y: number): void {
+    this.ops.push([1, x, y]);
+  }
+  lineTo(x: number, y: number): void {
+    this.ops.push([2, x, y]);
+  }
+  arc(x: number, y: number, r: number, a0: number, a1: number): void {
+    this.ops.push([3, x, y, r, a0, a1]);
+  }
+  /** Begins a new path on ctx and lays the gathered shapes into it. */
+  put(ctx: CanvasRenderingContext2D): void {
+    ctx.beginPath();
+    for (const o of this.ops) {
+      if (o[0] === 0) ctx.rect(o[1], o[2], o[3], o[4]);
+      else if (o[0] === 1) ctx.moveTo(o[1], o[2]);
+      else if (o[0] === 2) ctx.lineTo(o[1], o[2]);
+      else ctx.arc(o[1], o[2], o[3], o[4], o[5]);
+    }
+  }
+}
+
 export function tools(k: Kit) {
   const hex6 = (c: Colour): string => hexList(k.hx(c));
   /** Gradients per drawing context, by key: the kit swaps the context for off-screen fades. */

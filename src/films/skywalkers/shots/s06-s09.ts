@@ -1,7 +1,7 @@
 /** Shots 6 to 9: the lookout at the brink, three places in photo cards, everyone's phones, the studies and the drop. */
 import type { Pair } from '../../../kit/types';
 import type { Mods, ShotFactory } from '../mods';
-import { CITY, DUSK, GOLD, NIGHT, RED, upright, WHITE } from '../tools';
+import { Batch, CITY, DUSK, GOLD, NIGHT, RED, upright, WHITE } from '../tools';
 
 const TOURISTS = [
   { x: -760, top: '#E46B4A', skin: 2, hs: 'curly', delay: 0, case: '#59369B' },
@@ -91,7 +91,7 @@ export const s6: ShotFactory = (m: Mods) => {
     });
     f.haze([215, 232, 252], 0.55, -150, 420, 0.4);
     k.layer(0.7, () => {
-      k.rr(-3000, 420, 6000, 900, 0);
+      k.rr(-3000, 420, 6000, 3000, 0);
       k.fill('#3E5A9A');
       k.poly([
         [-200, 420],
@@ -104,8 +104,8 @@ export const s6: ShotFactory = (m: Mods) => {
     k.poly([
       [-2600, 300],
       [520, 300],
-      [560, 1400],
-      [-2600, 1400],
+      [560, 3400],
+      [-2600, 3400],
     ]);
     k.fill('#C7A27A');
     k.rr(-2600, 300, 3120, 18, 0);
@@ -113,8 +113,8 @@ export const s6: ShotFactory = (m: Mods) => {
     k.poly([
       [520, 300],
       [600, 330],
-      [620, 1400],
-      [560, 1400],
+      [620, 3400],
+      [560, 3400],
     ]);
     k.fill('#8E6B48');
     f.railing(-2600, 470, 300, '#E8E4F4', 1);
@@ -335,7 +335,7 @@ export const s8: ShotFactory = (m: Mods) => {
       ctx.arc(x, y, 6, 0, 7);
     }
     k.fill('#FFE7A8');
-    k.rr(-3000, 300, 6000, 900, 0);
+    k.rr(-3000, 300, 6000, 3000, 0);
     k.fill('#2B2350');
     ROWS.forEach((row, r) => {
       const o = r === 1 ? 60 : -40;
@@ -484,7 +484,7 @@ export const s9: ShotFactory = (m: Mods) => {
     );
     ctx.fillRect(-260, 80, 900, 3400);
     ctx.beginPath();
-    const dark = new Path2D();
+    const dark = new Batch();
     for (let r = 0; r < 34; r++) {
       const y = 160 + 96 * r;
       if (!k.onSurface(-260, y, 640, y + 56)) continue;
@@ -496,7 +496,8 @@ export const s9: ShotFactory = (m: Mods) => {
     k.fill('#FFE7A8', 0.85);
     k.ga(0.25);
     ctx.fillStyle = '#3A3F86';
-    ctx.fill(dark);
+    dark.put(ctx);
+    ctx.fill();
     f.ledge(-260, 640, 80, '#2B2550', 0, '#5A5290');
     d.forearm(-820, 380, hx3 - 52, 22, sk, '#3F6FB6', 92, 0.46, k.rgb([170, 190, 255]));
     k.pushT(hx3, 0, 1, -0.15);

@@ -3,7 +3,7 @@ import type { Pair } from '../../../kit/types';
 import { bubbleBox, textBox, union } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
-import { CITY, RED, upright, WHITE } from '../tools';
+import { Batch, CITY, RED, upright, WHITE } from '../tools';
 
 export const s10: ShotFactory = (m: Mods) => {
   const { k, f } = m;
@@ -186,9 +186,9 @@ export const s11: ShotFactory = (m: Mods) => {
       ),
     );
     const ctx = k.ctx;
-    const bands = new Path2D();
-    const lit = new Path2D();
-    const mint = new Path2D();
+    const bands = new Batch();
+    const lit = new Batch();
+    const mint = new Batch();
     for (let fl = 0; fl < rows; fl++) {
       const y = k.lerp(620, yt, 1 - (1 - fl / rows) ** 1.8);
       const xa = at(x0, y);
@@ -208,12 +208,15 @@ export const s11: ShotFactory = (m: Mods) => {
     }
     k.ga(0.3);
     ctx.fillStyle = '#0A0B24';
-    ctx.fill(bands);
+    bands.put(ctx);
+    ctx.fill();
     k.ga(0.75);
     ctx.fillStyle = '#FFE7A8';
-    ctx.fill(lit);
+    lit.put(ctx);
+    ctx.fill();
     ctx.fillStyle = '#86E2C6';
-    ctx.fill(mint);
+    mint.put(ctx);
+    ctx.fill();
   };
   return (t) => {
     const up = k.eio(k.P(t, tHow - 0.1, 1.5));
@@ -347,7 +350,7 @@ export const s13: ShotFactory = (m: Mods) => {
       ]),
     );
     ctx.fillRect(-3000, -1200, 6000, 1700);
-    k.rr(-3000, 480, 6000, 800, 0);
+    k.rr(-3000, 480, 6000, 3000, 0);
     k.fill('#2A2450');
     k.rr(-3000, 470, 6000, 14, 0);
     k.fill('#3A3266');
@@ -476,8 +479,8 @@ export const s14: ShotFactory = (m: Mods) => {
     k.rr(gx0 - 200, 40, gx1 - gx0 + 400, 40, 0);
     k.fill('#26223F');
     const ctx = k.ctx;
-    const yel = new Path2D();
-    const red = new Path2D();
+    const yel = new Batch();
+    const red = new Batch();
     k.parts(18, 231, (i, u, v) => {
       const s = i % 3 === 0 ? -1 : 1;
       const q = k.frac(u + t * (0.04 + 0.05 * v) * s);
@@ -486,9 +489,11 @@ export const s14: ShotFactory = (m: Mods) => {
     });
     k.ga(0.9);
     ctx.fillStyle = '#FFE7A8';
-    ctx.fill(yel);
+    yel.put(ctx);
+    ctx.fill();
     ctx.fillStyle = '#FF5C6C';
-    ctx.fill(red);
+    red.put(ctx);
+    ctx.fill();
     ROOFS.forEach((rf, n) => {
       const [x0, y0, x1, y1] = rf;
       const cs: [number, number][] = [
@@ -514,8 +519,8 @@ export const s14: ShotFactory = (m: Mods) => {
           const bx = k.lerp(b[0], pb[0], fd);
           const by = k.lerp(b[1], pb[1], fd);
           const lw = Math.max(1, 7 * (1 - fd));
-          const y2 = new Path2D();
-          const m2 = new Path2D();
+          const y2 = new Batch();
+          const m2 = new Batch();
           for (let c = 0; c < 10; c++) {
             if (k.rnd(999 * n + 99 * e + 10 * r + c) > 0.5) continue;
             const p0 = (c + 0.25) / 10;
@@ -528,9 +533,11 @@ export const s14: ShotFactory = (m: Mods) => {
           ctx.lineWidth = lw;
           ctx.lineCap = 'butt';
           ctx.strokeStyle = '#FFE7A8';
-          ctx.stroke(y2);
+          y2.put(ctx);
+          ctx.stroke();
           ctx.strokeStyle = '#86E2C6';
-          ctx.stroke(m2);
+          m2.put(ctx);
+          ctx.stroke();
         }
       }
       k.rr(x0, y0, x1 - x0, y1 - y0, 0);

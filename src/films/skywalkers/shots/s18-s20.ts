@@ -2,7 +2,7 @@
 import type { Pair } from '../../../kit/types';
 import { rectBox, textBox, union } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
-import { CITY, DUSK, GOLD, MINT, RED, SUNC, upright } from '../tools';
+import { Batch, CITY, DUSK, GOLD, MINT, RED, SUNC, upright } from '../tools';
 
 export const s18: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
@@ -26,15 +26,15 @@ export const s18: ShotFactory = (m: Mods) => {
     });
     k.layer(0.3, () => f.skyline(341, -2600, 2600, 1600, 400, 1200, '#2A1F5E', { lit: 0.45, beacon: 1, t }));
     f.haze([150, 100, 180], 0.5, 500, 1600, 0.3);
-    k.rr(-2600, 360, 3000, 900, 0);
+    k.rr(-2600, 360, 3000, 3000, 0);
     k.fill('#2B2550');
     k.rr(-2600, 346, 3000, 22, 0);
     k.fill('#463D7A');
-    k.rr(400, 360, 260, 900, 0);
+    k.rr(400, 360, 260, 3000, 0);
     k.fill('#2B2550');
     k.rr(400, 346, 260, 22, 0);
     k.fill('#5A5290');
-    k.rr(660, 360, 2600, 1100, 0);
+    k.rr(660, 360, 2600, 3000, 0);
     k.fill(
       f.grad('drop18', () =>
         k.lin(0, 360, 0, 1400, [
@@ -178,7 +178,7 @@ export const s19: ShotFactory = (m: Mods) => {
     // The gathering never runs backwards: a span of 0 or less is a step at "lives".
     const form = span > 0 ? k.eo(k.P(t, tLives, span)) : t < tLives ? 0 : 1;
     const ctx = k.ctx;
-    const dots = new Path2D();
+    const dots = new Batch();
     k.parts(90, 371, (i, u, v, c) => {
       const q = k.eo(k.clamp(1.3 * form - 0.3 * c));
       const [hxp, hyp] = HEART[i];
@@ -190,7 +190,8 @@ export const s19: ShotFactory = (m: Mods) => {
     });
     k.ga(1);
     ctx.fillStyle = '#FFF4D8';
-    ctx.fill(dots);
+    dots.put(ctx);
+    ctx.fill();
     const ph = k.P(t, tPrec, 0.8);
     if (ph > 0) {
       k.pushT(0, -40, 1 + 0.04 * Math.max(0, Math.sin(7 * t)));
@@ -236,7 +237,7 @@ export const s20: ShotFactory = (m: Mods) => {
     k.layer(0.25, () => f.cloudBank(t, -260, 391, '#F8C2A8', 0.5, 8, 0.9));
     k.layer(0.5, () => f.skyline(401, -2600, 2600, 620, 150, 450, '#3A2A70', { lit: 0.3, t }));
     f.haze([255, 180, 140], 0.5, 150, 620, 0.5);
-    k.rr(-3000, 460, 6000, 800, 0);
+    k.rr(-3000, 460, 6000, 3000, 0);
     k.fill(
       f.grad('hill20', () =>
         k.lin(0, 460, 0, 900, [
