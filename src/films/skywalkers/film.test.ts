@@ -3,13 +3,23 @@
  * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this
  * film: the order of the words its shots rely on and its score's size.
  */
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 
-filmSuite('skywalkers', {});
+filmSuite('skywalkers', {
+  // The skylines behind most shots draw every window of their towers one by one (the kit's tower),
+  // the side-lit figures draw a flat rim copy of their rig, and shot 8's crowd is eighteen rigs
+  // with their phones, as the shot has it.
+  calls: {
+    steady: 8000,
+    transition: 9500,
+    why: "the skylines' tower windows, the rim-light copies of the lit figures and shot 8's crowd of eighteen",
+  },
+});
 
 const fixture = loadFixture('skywalkers');
 
@@ -101,5 +111,40 @@ describe('the sky walkers film text', () => {
 
   it('scores 89 cues, 22 bed entries and 14 chords', () => {
     expect([CUE_ROWS.length, BED_ROWS.length, PAD_ROWS.length]).toEqual([89, 22, 14]);
+  });
+});
+
+describe('the heart of lights', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  /** Pixels of the filled heart's pink (#FF5C7A under the glow). */
+  const pinkPixels = (data: Uint8ClampedArray): number => {
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] > 220 && data[i + 1] > 60 && data[i + 1] < 150 && data[i + 2] > 90 && data[i + 2] < 170)
+        n++;
+    }
+    return n;
+  };
+
+  it('fills with pink only from "precious", once the lights have gathered', async () => {
+    for (const size of SIZES) {
+      const m = await makeEngine('skywalkers', { ...size, dpr: 1 });
+      const time = timeMembers(m.fixture.scenes, tokenize(m.fixture.scenes));
+      const pr = time.w(19, 'precious');
+      const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+      const frame = (t: number): number => {
+        m.engine.draw(t, false);
+        return pinkPixels(ctx.getImageData(0, 0, m.real.width, m.real.height).data);
+      };
+      const before = frame(pr - 0.05);
+      const after = frame(pr + 0.9);
+      expect(before, size.name).toBeLessThan(50);
+      expect(after, size.name).toBeGreaterThan(before + 2000);
+    }
   });
 });
