@@ -5,6 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { type ClimbTimes, climbAlt, climbSeg, SEG } from './sets';
+import { shaftRoll } from './shots/s10-s14';
 import { heartPoint } from './shots/s18-s20';
 import { upright, wrap } from './tools';
 
@@ -82,5 +83,15 @@ describe('the heart outline', () => {
     expect(y0).toBeCloseTo(-120, 6);
     expect(x45).toBeCloseTo(0, 6);
     expect(y45).toBeCloseTo(232, 6);
+  });
+});
+
+describe('the roll of the look down the shaft', () => {
+  it.each([
+    [100, 0, 0, 0.6],
+    [104.936, 0, 0, 0.629616],
+    [110, 0.01, 1, 0.7],
+  ])('at %d s (drift roll %d, swell %d) is %d rad, by the recording time', (t, hr, pulse, out) => {
+    expect(shaftRoll(t, hr, pulse)).toBeCloseTo(out, 6);
   });
 });

@@ -453,6 +453,15 @@ const ROOFS = [
   [380, 320, 2800, 2200],
 ];
 
+/**
+ * The roll of the look down the shaft: it turns with the recording's own time (not the shot's), so
+ * the view begins already turned by 0.006 rad for every second before the shot, plus the drift's
+ * roll and a lurch on the swell.
+ */
+export function shaftRoll(t: number, handRoll: number, pulse: number): number {
+  return handRoll + 0.006 * t + 0.03 * pulse;
+}
+
 export const s14: ShotFactory = (m: Mods) => {
   const { k } = m;
   const A14 = k.A(14);
@@ -464,13 +473,7 @@ export const s14: ShotFactory = (m: Mods) => {
   return (t) => {
     const pulse = t > tShock ? Math.sin(Math.PI * k.P(t, tShock, 0.9)) : 0;
     const [hx, hy, hr] = k.hand(t, 4);
-    // The view turns with the recording's own time, so it begins already turned.
-    k.cam(
-      k.lerp(1.25, 1.05, k.eo(k.P(t, A14, 2.5))) * (1 + 0.12 * pulse),
-      hx,
-      hy,
-      hr + 0.006 * t + 0.03 * pulse,
-    );
+    k.cam(k.lerp(1.25, 1.05, k.eo(k.P(t, A14, 2.5))) * (1 + 0.12 * pulse), hx, hy, shaftRoll(t, hr, pulse));
     k.rr(-3000, -3000, 6000, 6000, 0);
     k.fill('#05051A');
     k.rr(gx0 - 200, gy0 - 200, gx1 - gx0 + 400, gy1 - gy0 + 400, 0);
