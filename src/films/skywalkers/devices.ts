@@ -35,6 +35,7 @@ export function devices(k: Kit, f: Tools) {
     k.rr(-20, -44, 20, 28, 7);
     k.fill('#3B3656');
     k.circle(-14, -36, 5);
+    k.fill('#0A0A12');
     k.circle(-6, -24, 5);
     k.fill('#0A0A12');
     if (lit > 0) k.glow(-10, -30, 50, WHITE, lit, true);

@@ -110,6 +110,7 @@ export function sets(m: Mods) {
     ]);
     k.fill(k.shade(c0, -0.1));
     k.rr(x - 5, tip, 10, ant, 0);
+    k.fill('#C9C3E6');
     k.rr(x - 16, top - 60 - 0.55 * ant - 4, 32, 8, 0);
     k.fill('#C9C3E6');
     const on = 0.5 + 0.5 * Math.sin(4 * t);
@@ -451,6 +452,7 @@ export function sets(m: Mods) {
     } else if (n === 2) {
       k.sky('#2A5BA8', '#8EC5F0', '#FFE6C4');
       k.rr(-600, -60, 1200, 40, 0);
+      k.fill('#FFC83D');
       k.rr(160, -60, 50, 700, 0);
       k.fill('#FFC83D');
       f.tiny(-200, -60, 0.5, '#15123A', { armR: [2.5, -0.2] });

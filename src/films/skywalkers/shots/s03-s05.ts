@@ -328,6 +328,7 @@ export const s5: ShotFactory = (m: Mods) => {
     ]);
     k.fill('#2A2560');
     k.rr(292, -60, 16, 290, 0);
+    k.fill('#C9C3E6');
     k.rr(250, 120, 100, 10, 0);
     k.fill('#C9C3E6');
     k.glow(300, -66, 40, RED, 0.8 * (0.5 + 0.5 * Math.sin(4 * t)));

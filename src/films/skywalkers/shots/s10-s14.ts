@@ -479,6 +479,7 @@ export const s14: ShotFactory = (m: Mods) => {
     k.rr(gx0 - 200, gy0 - 200, gx1 - gx0 + 400, gy1 - gy0 + 400, 0);
     k.fill('#14122C');
     k.rr(-26, gy0 - 200, 52, gy1 - gy0 + 400, 0);
+    k.fill('#26223F');
     k.rr(gx0 - 200, 40, gx1 - gx0 + 400, 40, 0);
     k.fill('#26223F');
     const ctx = k.ctx;

@@ -247,9 +247,11 @@ export const s20: ShotFactory = (m: Mods) => {
       ),
     );
     k.rr(-640, 360, 420, 22, 0);
+    k.fill('#8A5A3C');
     k.rr(-620, 300, 380, 18, 0);
     k.fill('#8A5A3C');
     k.rr(-610, 380, 18, 90, 0);
+    k.fill('#6E4630');
     k.rr(-270, 380, 18, 90, 0);
     k.fill('#6E4630');
     const low = k.eo(k.P(t, tLose, 1));
