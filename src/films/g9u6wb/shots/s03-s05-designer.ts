@@ -1,0 +1,26 @@
+/** Shots of the film drawn simply for now: a backdrop in the scene's light. */
+import type { ShotFactory } from '../mods';
+
+export const s03Antigua: ShotFactory =
+  ({ k }) =>
+  (t: number): void => {
+    k.cam(1, 0, 0, 0);
+    k.sky('#2A2368', '#9C7BC0', '#FFD2A6');
+    k.glow(0, 0, 600, [255, 206, 140], 0.3 + 0.1 * Math.sin(t));
+  };
+
+export const s04Growing: ShotFactory =
+  ({ k }) =>
+  (t: number): void => {
+    k.cam(1, 0, 0, 0);
+    k.sky('#2A2368', '#9C7BC0', '#FFD2A6');
+    k.glow(0, 0, 600, [255, 206, 140], 0.3 + 0.1 * Math.sin(t));
+  };
+
+export const s05Fitting: ShotFactory =
+  ({ k }) =>
+  (t: number): void => {
+    k.cam(1, 0, 0, 0);
+    k.sky('#2A2368', '#9C7BC0', '#FFD2A6');
+    k.glow(0, 0, 600, [255, 206, 140], 0.3 + 0.1 * Math.sin(t));
+  };
