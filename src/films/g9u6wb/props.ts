@@ -527,7 +527,46 @@ export function props(k: Kit, f: FilmTools) {
     k.pop();
   }
 
+  /**
+   * The clarinet of figure o at (x, y), len rig units long: `at`(u) the point at fraction u from
+   * the mouthpiece to the bell, held forward and down; `draw` the instrument (called after the
+   * figure, so the caller can set the hands from `at` first).
+   */
+  function clarinet(x: number, y: number, o: Look, len = 170) {
+    const s = o.s ?? 1;
+    const d = o.dir ?? 1;
+    const [mx, my] = bodyPt(x, y, o, 30, -400, true);
+    const bx = mx + d * len * 0.55 * s;
+    const by = my + len * 0.83 * s;
+    const at = (u: number): [number, number] => [k.lerp(mx, bx, u), k.lerp(my, by, u)];
+    const draw = (glow = 0): void => {
+      k.line(
+        [
+          [mx, my],
+          [bx, by],
+        ],
+        '#15121E',
+        12 * s,
+      );
+      const [ex, ey] = at(0.92);
+      k.poly([
+        [ex - 14 * s, ey],
+        [bx + 14 * s * d, by + 10 * s],
+        [bx - 10 * s * d, by + 18 * s],
+      ]);
+      k.fill('#15121E');
+      for (const u of [0.3, 0.45, 0.6]) {
+        const [kx, ky] = at(u);
+        k.circle(kx, ky, 3 * s);
+        k.fill('#C9CDE0');
+      }
+      if (glow > 0) k.glow(bx, by, 120 * s, GOLD, 0.6 * glow, true);
+    };
+    return { at, draw };
+  }
+
   return {
+    clarinet,
     beam,
     pool,
     fixture,
