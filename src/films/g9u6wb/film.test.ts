@@ -23,6 +23,7 @@ filmSuite('g9u6wb', {
       ['2@DESIGN', "the signpost's boards, set dressing the crane brings into the frame"],
       ['2@MUSIC', "the signpost's boards, set dressing the crane brings into the frame"],
       ['2@UNIVERSITY', "the signpost's boards, set dressing the crane brings into the frame"],
+      ['18@DESIGN', "the signpost's unlit top board, set dressing as the camera rises over the valley"],
     ],
   },
 });

@@ -4,6 +4,7 @@
  * camera flashes, a thrown cap, rain, the returning title and small weather and plant pieces.
  */
 import type { Colour, Kit } from '../../kit/types';
+import { keepIn, rectBox } from '../common';
 import { GOLD, type Look, WEAVE } from './tables';
 import { bodyPt, type FilmTools, wrap } from './tools';
 
@@ -391,7 +392,10 @@ export function props(k: Kit, f: FilmTools) {
   /** The film's title coming back, screen-fixed, word by word from t0. */
   function titleBack(t: number, t0: number): void {
     k.cam(1, 0, 0, 0);
-    titleLines(t, [t0, t0 + 0.12, t0 + 0.24], t0 + 0.45, t0 + 0.45, t0 + 0.75, -560, -462, -414, 12, 10);
+    // the lines and the rule move in as one where the screen's top band would cut them
+    keepIn(k, rectBox(-560, -610, 1120, 210), () =>
+      titleLines(t, [t0, t0 + 0.12, t0 + 0.24], t0 + 0.45, t0 + 0.45, t0 + 0.75, -560, -462, -414, 12, 10),
+    );
   }
 
   const LINE1 = ['ALL', 'ARE', 'INVOLVED'] as const;
@@ -565,7 +569,22 @@ export function props(k: Kit, f: FilmTools) {
     return { at, draw };
   }
 
+  /** Three stacked books turned by rot. */
+  function books(x: number, y: number, sc: number, rot = 0): void {
+    k.pushT(x, y, sc, rot);
+    const cols = ['#1C68B8', '#E8336B', '#FFB020'];
+    cols.forEach((c, i) => {
+      const top = -46 + 22 * i;
+      k.rr(-60 + 4 * i, top, 120, 22, 4);
+      k.fill(c);
+      k.ctx.fillStyle = '#FBF6EC';
+      k.ctx.fillRect(44 + 4 * i, top + 4, 8, 14);
+    });
+    k.pop();
+  }
+
   return {
+    books,
     clarinet,
     beam,
     pool,
