@@ -399,7 +399,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
         ctx.quadraticCurveTo(bx + 10 + sw / 2, y - 0.5 * h, bx + 18, y);
         ctx.closePath();
       });
-      ctx.rect(-4000, y, 8000, 1200);
+      ctx.rect(-4000, y, 8000, 4000);
       k.ga(1);
       ctx.fill();
     });

@@ -206,7 +206,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       }
     }
     ctx.fillStyle = '#6A4A3A';
-    ctx.fillRect(-4000, 600, 8000, 1500);
+    ctx.fillRect(-4000, 600, 8000, 4000);
     k.ell(0, 700, 700, 70);
     k.fill('#9A3A52');
     p.weave(-500, 680, 1000, 30, 2, 0.7);
@@ -289,9 +289,8 @@ const keys4 = (k: Kit) => ({
 function room(k: Kit, wall: string, floor: string): void {
   k.cam(1, 0, 0, 0);
   k.sky(wall, k.shade(wall, -0.08));
-  const v = k.view(1);
   k.ctx.fillStyle = floor;
-  k.ctx.fillRect(v.x0, 560, v.x1 - v.x0, v.y1 - 560 + 20);
+  k.ctx.fillRect(-4000, 560, 8000, 4000);
 }
 
 export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
@@ -325,10 +324,10 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
       });
     }
     ctx.fillStyle = '#B07A56';
-    ctx.fillRect(-700, 300, 900, 30);
-    ctx.fillRect(-660, 330, 24, 270);
-    ctx.fillRect(140, 330, 24, 270);
-    f.above(300, () =>
+    ctx.fillRect(-700, 420, 900, 30);
+    ctx.fillRect(-660, 450, 24, 150);
+    ctx.fillRect(140, 450, 24, 150);
+    f.above(420, () =>
       f.lit(-260, 600, {
         ...C.LUC_KID,
         s: 0.8,
@@ -341,8 +340,8 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
       }),
     );
     const cut = k.P(t, K.create, 0.6);
-    p.weave(-120, 270, 160 * (0.4 + 0.6 * cut), 30, 1);
-    p.dress(40, 150, 120, WEAVE[0], 2, { a: k.P(t, K.clothes, 0.4) });
+    p.weave(-120, 390, 160 * (0.4 + 0.6 * cut), 30, 1);
+    p.dress(40, 270, 120, WEAVE[0], 2, { a: k.P(t, K.clothes, 0.4) });
     k.cam(1, 0, 0, 0);
     k.grade('#FFD0A0', '#2A1C66', 0.2);
     k.vign('#0B0A22', 0.4);
@@ -356,15 +355,15 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillStyle = '#6B4A36';
     ctx.fillRect(-900, -420, 420, 480);
     ctx.fillStyle = '#B07A56';
-    ctx.fillRect(-300, 300, 900, 30);
+    ctx.fillRect(-300, 420, 900, 30);
     // the sewing machine
-    k.rr(60, 170, 260, 130, 20);
+    k.rr(60, 290, 260, 130, 20);
     k.fill('#E8E2F0');
-    k.rr(80, 110, 70, 80, 12);
+    k.rr(80, 230, 70, 80, 12);
     k.fill('#D8D0E8');
     const sew = k.P(t, K.work, 0.3);
     const o: Look = g < 1 ? { ...C.LUC_KID, s: k.lerp(0.8, 1, g) } : { ...C.LUC, s: 1 };
-    f.above(300, () =>
+    f.above(420, () =>
       f.lit(-60, 600, {
         ...o,
         dir: 1,
@@ -376,7 +375,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
       }),
     );
     for (let n = 0; n < 4; n++) {
-      k.pushT(400 + 70 * n, 300, 1, 0);
+      k.pushT(400 + 70 * n, 420, 1, 0);
       p.weave(-25, -140, 50, 140, n, g);
       k.pop();
     }

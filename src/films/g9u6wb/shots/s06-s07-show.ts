@@ -43,7 +43,7 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     const bands = k.lerp(0.35, 0.85, k.P(t, K.sh, 0.8));
     p.weave(-420, -150, 840, 40, 1, bands);
     ctx.fillStyle = '#2E2456';
-    ctx.fillRect(-4000, 340, 8000, 800);
+    ctx.fillRect(-4000, 340, 8000, 4000);
     ctx.fillStyle = '#4A3A7A';
     ctx.fillRect(-4000, 340, 8000, 10);
     p.heads(t, -1500, 1500, 372, 20, 40, [30, 22, 60], { seed: 41 });
@@ -107,7 +107,7 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
       }
     }
     ctx.fillStyle = '#15122E';
-    ctx.fillRect(-4000, 300, 8000, 900);
+    ctx.fillRect(-4000, 300, 8000, 4000);
     k.cam(1, 0, 0, 0);
     const st = k.eo5(k.P(t, K.co, 0.45));
     if (st > 0) k.stamp('SOLD OUT', 0, 300, 110, '#E8283C', st, -0.12);
@@ -237,7 +237,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
     k.fill(k.mix('#4A3A7A', '#E8336B', ban));
     k.txt('LONDON FASHION WEEK', 0, -34, 50, k.mix('#8A80B0', '#FFFFFF', ban), { wt: 900, sp: 2 });
     ctx.fillStyle = '#15122E';
-    ctx.fillRect(-4000, 300, 8000, 900);
+    ctx.fillRect(-4000, 300, 8000, 4000);
     k.cam(1, 0, 0, 0);
     const yin = k.eo(k.P(t, K.yr, 0.5));
     const yout = k.P(t, K.lo - 0.2, 0.4);
@@ -259,7 +259,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       f.within(-700, -420, 1300, 420, () => plane(k.lerp(-900, 900, pl), -260, 0.5));
     }
     ctx.fillStyle = '#B88A5A';
-    ctx.fillRect(-4000, 300, 8000, 900);
+    ctx.fillRect(-4000, 300, 8000, 4000);
     const sp = k.P(t, K.ex, 0.6);
     for (let n = 0; n < 3; n++) {
       const x = -500 + 500 * n;

@@ -117,7 +117,7 @@ export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
       }
     }
     ctx.fillStyle = '#7FA86A';
-    ctx.fillRect(-4000, 400, 8000, 1200);
+    ctx.fillRect(-4000, 400, 8000, 4000);
     const up = k.eo(k.P(t, tg, 0.35));
     MATES.forEach(([x, skin, hs, s, d], n) => {
       const o: Look = {
@@ -207,7 +207,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     });
     const ctx = k.ctx;
     ctx.fillStyle = '#B8562A';
-    ctx.fillRect(-4000, 200, 8000, 1200);
+    ctx.fillRect(-4000, 200, 8000, 4000);
     academy(500, -40, 0.6, 0, 0.4);
     for (let i = 0; i < 6; i++) {
       const x = -900 + 330 * i;
@@ -261,7 +261,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     academy(0, 380, 1.2, k.P(t, K.be, 0.5) > 0 ? 0.05 + t - K.be : 0, 0);
     const ctx = k.ctx;
     ctx.fillStyle = '#8E84AE';
-    ctx.fillRect(-4000, 380, 8000, 1200);
+    ctx.fillRect(-4000, 380, 8000, 4000);
     const up = k.eo(k.P(t, K.gr + 0.15, 0.5));
     const gown: Look = { ...C.GOWN, top: '#59369B', pants: '#59369B' };
     for (const [x, sd, d] of [

@@ -181,7 +181,7 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
     f.fillV('#0E0A24');
     const ctx = k.ctx;
     ctx.fillStyle = '#1E1540';
-    ctx.fillRect(-4000, GY, 8000, 1200);
+    ctx.fillRect(-4000, GY, 8000, 4000);
     SPOTS.forEach(([x, y, kind], n) => {
       const a = k.P(t, K.pl + 0.2 * n, 0.25);
       p.beam(x, -900, x, y, 20, 140, GOLD, 0.3 * a);

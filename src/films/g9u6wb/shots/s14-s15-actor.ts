@@ -47,7 +47,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     p.beam(-700, -700, 0, 600, 30, 300, GOLD, 0.3);
     const ctx = k.ctx;
     ctx.fillStyle = '#2E2856';
-    ctx.fillRect(-4000, 600, 8000, 1000);
+    ctx.fillRect(-4000, 600, 8000, 4000);
     const talk = k.talk(t, 14, K.jav, K.edu);
     f.lit(100, 600, { ...C.JAV, s: 1, dir: -1, blink: k.blinkAt(t, 3), mouth: 'smile', talk });
     // the film camera on its tripod
@@ -85,7 +85,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillRect(-700, -440, 900, 420);
     k.txt('EDUCATOR', -250, -230, 70, '#FFFFFF', { wt: 800, a: k.P(t, K.edu, 0.5) });
     ctx.fillStyle = '#9A6A50';
-    ctx.fillRect(-4000, 560, 8000, 1000);
+    ctx.fillRect(-4000, 560, 8000, 4000);
     const o: Look = { ...C.JAV, s: 1, dir: -1 };
     const aim = f.aimAt(420, 600, o, 'R', -250, -230);
     const pt = k.eo(k.P(t, K.edu, 0.4));
@@ -125,7 +125,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     ctx.arc(550, -360, 150, Math.PI, 0);
     k.fill('#E6DEF0');
     ctx.fillStyle = '#8EC18A';
-    ctx.fillRect(-4000, 300, 8000, 1200);
+    ctx.fillRect(-4000, 300, 8000, 4000);
     const w = f.stroll(t, K.first - 0.45, -600, 1, 1, 1.1, 848 / 300);
     f.lit(w.x, 600, { ...C.JAV, ...w.pose, s: 1, dir: 1, blink: k.blinkAt(t, 5), mouth: 'smile' });
     p.books(w.x + 60, 420, 0.8);
@@ -145,7 +145,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     p.beam(0, -700, 0, 600, 30, 260, GOLD, 0.35);
     const ctx = k.ctx;
     ctx.fillStyle = '#3A3070';
-    ctx.fillRect(-4000, 600, 8000, 1000);
+    ctx.fillRect(-4000, 600, 8000, 4000);
     const give = k.eo(k.P(t, K.deg, 0.5));
     const o: Look = {
       ...C.JAV,
@@ -220,7 +220,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillRect(-4000, 100, 8000, 400);
     for (let i = -10; i < 10; i++) k.glow(140 * i, 120, 40, WARM, 0.4, true);
     ctx.fillStyle = '#3A2A50';
-    ctx.fillRect(-4000, 460, 8000, 1000);
+    ctx.fillRect(-4000, 460, 8000, 4000);
     p.weave(-800, 460, 1600, 20, 1, 0.8);
     const lift = k.eo(k.P(t, K.sil, 0.5));
     const o: Look = {

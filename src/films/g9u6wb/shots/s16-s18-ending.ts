@@ -44,7 +44,7 @@ export const s16Strategy: ShotFactory = ({ k, f, m, C }) => {
     f.fillV('#2A3A5A');
     const ctx = k.ctx;
     ctx.fillStyle = '#3A4A6A';
-    ctx.fillRect(-4000, 600, 8000, 1000);
+    ctx.fillRect(-4000, 600, 8000, 4000);
     f.lit(0, 600, {
       ...C.JAV,
       s: 1.1,
@@ -149,7 +149,7 @@ export const s16Strategy: ShotFactory = ({ k, f, m, C }) => {
       }
     }
     ctx.fillStyle = '#6A8A5A';
-    ctx.fillRect(-4000, 260, 8000, 1200);
+    ctx.fillRect(-4000, 260, 8000, 4000);
     k.cam(1, 0, 0, 0);
     k.vign('#05040F', 0.3);
   }
