@@ -85,20 +85,17 @@ export function filmTools(k: Kit) {
     });
   }
 
-  /** A haze in col: clear at y0, full at y1 and below; flat bands stand in for the gradient. */
+  /** A haze in col: a vertical gradient from clear at y0 to full at y1, and full below it. */
   function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
     if (a <= 0) return;
     const draw = (): void => {
       const ctx = k.ctx;
-      ctx.fillStyle = k.rgb(col);
-      const n = 6;
-      for (let i = 0; i < n; i++) {
-        const ya = k.lerp(y0, y1, i / n);
-        k.ga(a * ((i + 0.5) / n));
-        ctx.fillRect(-9000, ya, 18000, (y1 - y0) / n + 1);
-      }
+      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+        [0, k.rgb(col, 0)],
+        [1, k.rgb(col, 1)],
+      ]);
       k.ga(a);
-      ctx.fillRect(-9000, y1, 18000, 9000);
+      ctx.fillRect(-9000, y0, 18000, 9000 + y1 - y0);
       k.ga(1);
     };
     if (f !== undefined) k.layer(f, draw);
