@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, type ScreenSize } from '../../../test/harness';
-import type { SceneRecord } from '../../kit/types';
+import { checkedCanvas, loadFixture, makeEngine, type ScreenSize, sizeEngine } from '../../../test/harness';
+import { film } from '../../kit/engine';
+import type { Kit, SceneRecord } from '../../kit/types';
+import { build } from './build';
 
 const fixture = loadFixture('g9u3sb');
 const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
@@ -51,47 +53,41 @@ const LOOKED_UP: ReadonlyArray<readonly string[]> = [
   ['happier', 'love', 'everywhere'],
 ];
 
-/**
- * Text this film still leaves cut by the window's edge or in a band: the film was made before the
- * frame's means of keeping text in the clear area, and these are still to be moved inward. Listed by
- * shot so that no other text escapes the check meanwhile.
- */
-const NOT_YET = 'still to be moved inside the clear area';
+/** The notebook's left page: the essay's earlier lines, which the camera leaves as it follows the pencil. */
+const LEFT_PAGE = [
+  'Life in the Future',
+  'Some people say life',
+  'will be easy, others say',
+  'it will be harder.',
+  'First, education',
+  'Second, health',
+  'Third, homes',
+  'Fourth, food',
+  'Fifth, peace',
+];
 
 filmSuite('g9u3sb', {
   exempt: {
     text: [
-      ['4@pill:PARK', NOT_YET],
-      ['4@pill:SCHOOL', NOT_YET],
-      ['12@pill:AIDS', NOT_YET],
-      ['12@AIDS', NOT_YET],
-      ['1@9', NOT_YET],
-      ['1@FUN', NOT_YET],
-      ['1@HEALTH', NOT_YET],
-      ['3@Fifth, peace', NOT_YET],
-      ['3@First, education', NOT_YET],
-      ['3@Fourth, food', NOT_YET],
-      ['3@Life in the Future', NOT_YET],
-      ['3@Second, health', NOT_YET],
-      ['3@Some people say life', NOT_YET],
-      ['3@Third, homes', NOT_YET],
-      ['3@it will be harder.', NOT_YET],
-      ['3@will be easy, others say', NOT_YET],
-      ['4@9', NOT_YET],
-      ['4@PARK', NOT_YET],
-      ['4@SCHOOL', NOT_YET],
-      ['6@MATH', NOT_YET],
-      ['6@ONLINE TODAY', NOT_YET],
-      ['6@SCHOOL', NOT_YET],
-      ['6@learn from home', NOT_YET],
-      ['9@9', NOT_YET],
-      ['9@BPM', NOT_YET],
+      ...LEFT_PAGE.map((s): [string, string] => [
+        `3@${s}`,
+        "set dressing: the essay's earlier lines on the notebook's left page, wider than a narrow screen at this close-up, which the camera leaves as it follows the pencil writing the new line on the right page",
+      ]),
+      ['6@SCHOOL', "the school's name, which the pan along the street carries out of the picture"],
+      [
+        '6@ONLINE TODAY',
+        "the school's sign, which the pan along the street carries out of the picture once it has flipped",
+      ],
+      [
+        '6@learn from home',
+        "the school's sign, which the pan along the street carries out of the picture once it has flipped",
+      ],
     ],
   },
   calls: {
-    steady: 8000,
-    transition: 8000,
-    why: 'the future city is drawn tower by tower with lit floors in up to four parallax rows, and the last windows shot draws 84 windows of the building; batching them is still to do',
+    steady: 5000,
+    transition: 7500,
+    why: "the last shots set the family, five figures of which four are side-lit (each a figure and its copy as the rim light), before rows of lit towers, and the lit windows' shot a figure in each of its four windows; the film's own opaque fades draw two such pictures in one frame",
   },
 });
 
@@ -142,5 +138,40 @@ describe('essay film', () => {
         if (d[i] === 0x0b && d[i + 1] === 0x0a && d[i + 2] === 0x22) backdrop++;
       expect(backdrop, `shot from ${from}`).toBe(0);
     }
+  });
+  it('sets what pops in where its table puts it: the holo tiles stand on the wall at their places', () => {
+    const { canvas } = checkedCanvas(160, 300, 'recording');
+    let camM: DOMMatrix | null = null;
+    const seen = new Map<string, [number, number]>();
+    const engine = film(canvas, fixture.scenes, {}, (k: Kit) => {
+      const { cam, txt } = k;
+      k.cam = (...a: Parameters<Kit['cam']>) => {
+        cam(...a);
+        camM = k.ctx.getTransform();
+      };
+      k.txt = (text, x, y, px, col, o) => {
+        txt(text, x, y, px, col, o);
+        if (!camM) return;
+        // The label's point back in the camera's world.
+        const c = k.ctx.getTransform();
+        const m = camM;
+        const X = c.a * x + c.c * y + c.e - m.e;
+        const Y = c.b * x + c.d * y + c.f - m.f;
+        const det = m.a * m.d - m.b * m.c;
+        const p = { x: (m.d * X - m.c * Y) / det, y: (-m.b * X + m.a * Y) / det };
+        seen.set(String(text), [p.x, p.y]);
+      };
+      return build(k);
+    });
+    engine.setMuted(true);
+    sizeEngine(engine, TINY);
+    engine.draw((wordAt(fixture.scenes, 2, 'all') as number) + 1.6, false);
+    const labels = ['FUN', 'TECH', 'LEARN', 'HEALTH', 'HOME', 'FOOD'];
+    labels.forEach((label, n) => {
+      const at = seen.get(label);
+      expect(at, label).toBeDefined();
+      expect(at?.[0], label).toBeCloseTo(-680 + 320 * (n % 3), 3);
+      expect(at?.[1], label).toBeCloseTo(-280 + 340 * Math.floor(n / 3) + 100, 3);
+    });
   });
 });

@@ -111,12 +111,17 @@ export function homeProps(k: Kit) {
       const fy = i % 3 === 0 ? -230 - 120 * v : k.lerp(-110, -225, v);
       const p = k.clamp(2.2 * bloom - 0.8 * u - 0.4 * c);
       k.popIn(fx, fy, p, () => {
+        const ctx = k.ctx;
+        ctx.beginPath();
         for (let m = 0; m < 5; m++) {
           const an = (2 * Math.PI * m) / 5;
-          k.circle(fx + 11 * Math.cos(an), fy + 11 * Math.sin(an), 9);
-          k.fill(petals[i % 4]);
+          const px = 11 * Math.cos(an);
+          const py = 11 * Math.sin(an);
+          ctx.moveTo(px + 9, py);
+          ctx.arc(px, py, 9, 0, 2 * Math.PI);
         }
-        k.circle(fx, fy, 7);
+        k.fill(petals[i % 4]);
+        k.circle(0, 0, 7);
         k.fill('#FFB03A');
       });
     });

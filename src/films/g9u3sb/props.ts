@@ -7,7 +7,7 @@
 import type { Colour, Kit } from '../../kit/types';
 import { seen } from '../common';
 import { MINT, MINTC } from './tables';
-import { wrap } from './tools';
+import { disc, wrap } from './tools';
 
 export interface OldRowOptions {
   lit?: number;
@@ -193,6 +193,8 @@ export function props(k: Kit) {
       }
       ctx.closePath();
     };
+    // The outline is traced once: filled, then kept as the clip of the shading, floors and sheen.
+    ctx.save();
     outline();
     k.ga(a);
     ctx.fillStyle = k.lin(l, top, r, gy, [
@@ -200,8 +202,6 @@ export function props(k: Kit) {
       [1, k.rgb(c1)],
     ]);
     ctx.fill();
-    ctx.save();
-    outline();
     ctx.clip();
     k.ga(0.55 * a);
     ctx.fillStyle = k.shade(c1, -0.25);
@@ -219,7 +219,8 @@ export function props(k: Kit) {
       [0.28, 'rgba(255,255,255,0.9)'],
       [0.42, 'rgba(255,255,255,0)'],
     ]);
-    ctx.fillRect(l, top - 10, wd, ht + 20);
+    // The sheen's gradient is clear from 0.42 of the width on, so only that part is filled.
+    ctx.fillRect(l, top - 10, 0.42 * wd, ht + 20);
     ctx.restore();
     if (ht > wd) {
       k.ga(0.9 * a);
@@ -234,14 +235,15 @@ export function props(k: Kit) {
         const gy2 = top + ht * k.lerp(0.3, 0.75, k.rnd(7 * seed + g));
         k.ga(a);
         ctx.fillStyle = day ? '#3DAA6E' : '#1F7A58';
-        for (let b = 0; b < 4; b++) {
-          k.circle(
+        ctx.beginPath();
+        for (let b = 0; b < 4; b++)
+          disc(
+            ctx,
             l + 8 + (b * (wd - 16)) / 3,
             gy2 - 10 - 10 * k.rnd(seed + b + g),
             15 + 8 * k.rnd(2 * seed + b),
           );
-          ctx.fill();
-        }
+        ctx.fill();
         ctx.fillStyle = k.shade(c0, 0.2);
         ctx.fillRect(l - 8, gy2, wd + 16, 9);
       }

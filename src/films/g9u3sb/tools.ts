@@ -10,7 +10,7 @@
  * surface per nesting depth of `blend`.
  */
 import type { Colour, HoldFn, Kit } from '../../kit/types';
-import { hex6 as frameHex6, type SubShot, seen, sequence } from '../common';
+import { box, hex6 as frameHex6, type SubShot, seen, sequence } from '../common';
 import { MINT, MINTC, SUNC } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -19,6 +19,13 @@ export type { Draw, SubShot } from '../common';
 export function wrap(v: number, a: number, b: number): number {
   const n = b - a;
   return a + ((((v - a) % n) + n) % n);
+}
+
+/** Adds a whole circle to the current path as its own figure, so that many fill as one. */
+export function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
+  if (!(r > 0)) return;
+  ctx.moveTo(x + r, y);
+  ctx.arc(x, y, r, 0, 2 * Math.PI);
 }
 
 /** Options of the dark shapes close to the lens. */
@@ -71,6 +78,16 @@ export function filmTools(k: Kit) {
 
   /** The world x at depth f that the remembered camera shows at the screen position SX. */
   const atScreen = (f: number, SX: number): number => SX / k.lerp(1, CAMV[0], f) + CAMV[1] * f;
+
+  /** The visible part of the camera's plane filled with a vertical gradient from c0 at y0 to c1 at y1. */
+  function wall(y0: number, c0: Colour, y1: number, c1: Colour): void {
+    const v = k.view(1);
+    const g = k.lin(0, y0, 0, y1, [
+      [0, k.rgb(c0)],
+      [1, k.rgb(c1)],
+    ]);
+    box(k, v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, g);
+  }
 
   function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
     if (!(a > 0)) return;
@@ -237,6 +254,7 @@ export function filmTools(k: Kit) {
   /** fa until tc, an opaque cross-fade over d seconds, fb after; a step at tc when d is 0 or less. */
   function cutAt(t: number, tc: number, d: number, fa: () => void, fb: () => void): void {
     const e = d > 0 ? k.sm((t - tc) / d) : t >= tc ? 1 : 0;
+    if (e > 0 && e < 1) k.probe?.('sub');
     blend(e, fa, fb);
   }
 
@@ -339,6 +357,7 @@ export function filmTools(k: Kit) {
     dz,
     camS,
     atScreen,
+    wall,
     haze,
     bokeh,
     stars,

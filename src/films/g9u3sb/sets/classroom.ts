@@ -20,12 +20,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props) {
   function classroom(t: number): void {
     const ctx = k.ctx;
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [
-      [0, '#E9E6F7'],
-      [1, '#D8D3F0'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-800, '#E9E6F7', 600, '#D8D3F0');
     ctx.save();
     k.rr(-1500, -640, 3000, 520, 20);
     ctx.clip();

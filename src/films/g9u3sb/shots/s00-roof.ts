@@ -6,11 +6,12 @@
  * world x that shows at the seam's screen position.
  */
 import type { Kit } from '../../../kit/types';
+import { inset, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, MINT, MINTC, SAMI } from '../tables';
 
-/** The small title words' line, moved in from the box's top edge so that it stays clear of the host's band. */
-const TOP = -470;
+/** The small title words' line stands on the unit box's top edge. */
+const TOP = -505;
 
 const keys = (k: Kit) => ({
   tf: k.w(0, 'future'),
@@ -128,11 +129,22 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
     const out = 1 - k.P(t, k.A(1) - 0.15, 0.5);
     if (!(out > 0)) return;
     k.cam(1, 0, 0, 0);
+    // The title is one block: where the host's top band would cover its small words, the whole of
+    // it comes down the least distance, both lines and the underline together, their rise included.
+    const words = ['LIFE', 'IN', 'THE'];
+    const wid = words.map((wd) => k.tw(wd, 58, 800) + 14 * (wd.length - 1));
+    const total = wid.reduce((a, b) => a + b, 0) + 34 * (words.length - 1);
+    const small = textBox(k, words.join(' '), 0, TOP, 58, { wt: 800 });
+    const big = textBox(k, 'FUTURE', 0, -378, 178, { wt: 900, sp: 18 });
+    const block = union(
+      { x0: -total / 2, y0: small.y0, x1: total / 2, y1: small.y1 },
+      union(big, rectBox(-170, -276, 340, 6)),
+    );
+    const [, dy] = inset(k, block, 6);
+    k.ctx.save();
+    k.ctx.translate(0, dy);
     k.withA(out, () => {
-      const words = ['LIFE', 'IN', 'THE'];
       const times = [K.life, K.in, K.the];
-      const wid = words.map((wd) => k.tw(wd, 58, 800) + 14 * (wd.length - 1));
-      const total = wid.reduce((a, b) => a + b, 0) + 34 * (words.length - 1);
       let x = -total / 2;
       for (let n = 0; n < 3; n++) {
         const pp = k.P(t, times[n] - 0.05, 0.35);
@@ -161,6 +173,7 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
         k.ctx.fillRect(-170 * q, -276, 340 * q, 6);
       }
     });
+    k.ctx.restore();
   }
 
   function wide(t: number): void {

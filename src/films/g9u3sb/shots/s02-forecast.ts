@@ -4,6 +4,7 @@
  * towards the lens. Three sub-shots joined by opaque cross-fades.
  */
 import type { Kit } from '../../../kit/types';
+import { fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LANA, MINT, MINTC, NITE, PINK, SAGE, SKYB } from '../tables';
 import { wrap } from '../tools';
@@ -43,12 +44,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const b = k.eio(k.P(t, K.al - 0.3, 1.3));
     f.camS(k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006), hx + k.lerp(-170, -230, b), hy + k.lerp(-40, -20, b), hr);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -900, 0, 700, [
-      [0, '#0D0B2A'],
-      [1, '#1F1A4C'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-900, '#0D0B2A', 700, '#1F1A4C');
     k.layer(0.5, () =>
       k.withA(0.35, () => {
         pr.fRow(t, 211, -3000, 3000, 640, 400, 1300, { c0: '#2E2F70', c1: '#16184A', lit: 0.35 });
@@ -91,7 +87,8 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
         ctx.fillStyle = '#CFE9FF';
         ctx.fillRect(-800, 147, 880, 3);
         for (let n = 0; n < 9; n++) ctx.fillRect(-800 + 110 * n - 1.5, 140, 3, 18);
-        k.txt('2026', -800, 196, 30, '#CFE9FF', { wt: 700, a: 0.9 });
+        const [yx, yy] = fitText(k, '2026', -800, 196, 30, { wt: 700 }, 6);
+        k.txt('2026', yx, yy, 30, '#CFE9FF', { wt: 700, a: 0.9 });
         k.count(2026, 2050, k.P(t, K.pr, K.df - K.pr), 60, 196, 30, MINTC, { wt: 800, sep: false });
         const pf = k.P(t, K.pb, 0.6);
         if (pf > 0) {
@@ -127,12 +124,12 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
       const x = -680 + 320 * (n % 3);
       const y = -280 + 340 * Math.floor(n / 3);
       k.popIn(x, y, pp, () => {
-        k.rr(x - 140, y - 150, 280, 300, 22);
+        k.rr(-140, -150, 280, 300, 22);
         k.fill('rgba(134,226,198,0.13)', 0.9);
         k.stroke(MINTC, 3, 0.9);
-        k.glow(x, y, 120, mint, 0.25, true);
-        m.icon(TILES[n][0], x, y - 30, 1.05, '#E8FFF8', 7);
-        k.txt(TILES[n][1], x, y + 100, 36, '#FFFFFF', { wt: 800, sp: 4 });
+        k.glow(0, 0, 120, mint, 0.25, true);
+        m.icon(TILES[n][0], 0, -30, 1.05, '#E8FFF8', 7);
+        k.txt(TILES[n][1], 0, 100, 36, '#FFFFFF', { wt: 800, sp: 4 });
       });
     }
     ctx.restore();
@@ -269,12 +266,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     f.camS(1.04 + 0.05 * Math.max(0, t - K.te), hx, hy - 40, hr);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -700, 0, 700, [
-      [0, '#0B1638'],
-      [1, '#1B3A78'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-700, '#0B1638', 700, '#1B3A78');
     for (let n = -6; n <= 6; n++)
       k.line(
         [

@@ -4,6 +4,7 @@
  * hand holding the pencil, and underlined.
  */
 import type { Kit } from '../../../kit/types';
+import { inset, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SAMI } from '../tables';
 
@@ -14,8 +15,9 @@ const HAND = 'italic 500';
 const SERIF = 'Georgia, "Times New Roman", serif';
 const LINE = 'a more comfortable life.';
 
+const TITLE = 'Life in the Future';
+
 const PAGE: ReadonlyArray<readonly [string, number, number, number, number]> = [
-  ['Life in the Future', -630, -350, 62, 1],
   ['Some people say life', -630, -210, 50, 0.85],
   ['will be easy, others say', -630, -146, 50, 0.85],
   ['it will be harder.', -630, -82, 50, 0.85],
@@ -148,12 +150,7 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy] = k.hand(t, 3);
     f.camS(1.22 + 0.05 * pr2, hx + k.lerp(60, 260, pr2), hy + 60, -0.03);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
-      [0, '#6E4E3A'],
-      [1, '#4A3226'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(v.y0, '#6E4E3A', v.y1, '#4A3226');
     k.ga(0.12);
     ctx.fillStyle = '#2A1A10';
     for (let y = Math.floor(v.y0 / 90) * 90; y < v.y1; y += 90) ctx.fillRect(v.x0, y, v.x1 - v.x0, 3);
@@ -181,9 +178,13 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     ctx.fillRect(65, -430, 2, 860);
     const hand = { wt: HAND, al: 'left' as const, base: 'alphabetic' as const, font: SERIF };
     for (const [s, x, y, px, a] of PAGE) k.txt(s, x, y, px, '#3A3850', { ...hand, a });
+    // The essay's title with its rule comes down out of the top band on a wide screen; sideways the
+    // camera leaves the left page on purpose as it follows the pencil.
+    const [, ty0] = inset(k, union(textBox(k, TITLE, -630, -350, 62, hand), rectBox(-630, -336, 470, 3)), 6);
+    k.txt(TITLE, -630, -350 + ty0, 62, '#3A3850', hand);
     k.ga(0.7);
     ctx.fillStyle = '#3A3850';
-    ctx.fillRect(-630, -336, 470, 3);
+    ctx.fillRect(-630, -336 + ty0, 470, 3);
     if (n > 0) k.txt(shown, 80, 150, 50, '#3A3850', hand);
     if (pr2 >= 1) {
       k.line(

@@ -3,6 +3,7 @@
  * on the near bank, and on "all" five numbered pins that drop on them one after the other.
  */
 import type { Kit } from '../../../kit/types';
+import { keepIn, pillBox, rectBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, DAY } from '../tables';
 import { wrap } from '../tools';
@@ -128,6 +129,13 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
 
   function pin(x: number, y: number, pp: number, n: number, label: string): void {
     if (!(pp > 0)) return;
+    // The pin with its label comes inward, its glow with it, where a narrow screen would cut the
+    // label; the box is taken where the pin lands, so the whole fall shares one shift.
+    const rest = union(pillBox(k, label, x, y - 190, 30, 800), rectBox(x - 46, y - 142, 92, 142));
+    keepIn(k, rest, () => pinAt(x, y, pp, n, label), 6);
+  }
+
+  function pinAt(x: number, y: number, pp: number, n: number, label: string): void {
     const ctx = k.ctx;
     const col = CH[n];
     const dy = -220 * (1 - k.bo(pp));

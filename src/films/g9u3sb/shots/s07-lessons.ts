@@ -4,6 +4,7 @@
  * into Sami's window; past his shoulder, his live lesson. Four sub-shots joined by opaque fades.
  */
 import type { Kit } from '../../../kit/types';
+import { keepIn, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, KID, MINT, MINTC, SAGE, SAMI } from '../tables';
 
@@ -95,8 +96,14 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     ctx.fillRect(-3000, 300, 6000, 1200);
     ctx.fillStyle = '#F4E6CE';
     ctx.fillRect(-3000, 292, 6000, 8);
-    for (let n = 0; n < 7; n++)
-      k.ell(-860 + 20 * (n - 3), 160, 16, 60, -0.6 + 0.2 * n + 0.03 * Math.sin(1.2 * t + n));
+    // The plant's seven leaves, one path: each leaf is a figure of its own.
+    ctx.beginPath();
+    for (let n = 0; n < 7; n++) {
+      const lx = -860 + 20 * (n - 3);
+      const rot = -0.6 + 0.2 * n + 0.03 * Math.sin(1.2 * t + n);
+      ctx.moveTo(lx + 16 * Math.cos(rot), 160 + 16 * Math.sin(rot));
+      ctx.ellipse(lx, 160, 16, 60, rot, 0, 2 * Math.PI);
+    }
     k.fill('#3E9A62');
     k.rr(-900, 160, 80, 60, 8);
     k.fill('#B86A3A');
@@ -148,9 +155,28 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
       k.ga(1);
       ctx.fillStyle = '#FBF6EA';
       ctx.fillRect(-160, 6, 320, th - 12);
+      ctx.fillStyle = col;
+      ctx.fillRect(-170, th - 8, 340, 8);
       k.rr(-120, th / 2 - 3, 80, 6, 3);
       k.fill(k.shade(col, 0.35));
       k.pop();
+      // While the book flies, six loose pages leave the stack with it and fly into the tablet too.
+      if (qb > 0)
+        k.parts(6, 11 * n + 3, (i, u, v) => {
+          const r = k.clamp(1.4 * qb - 0.4 * u);
+          if (!(r > 0 && r < 1)) return;
+          const e = k.eio(r);
+          const px = k.lerp(bx0 + 200 * (v - 0.5), 240, e);
+          const py = k.lerp(ytop, 250, e) - Math.sin(Math.PI * r) * (200 + 200 * u);
+          k.pushT(px, py, 1 - 0.6 * r, 6 * r + i);
+          k.ga(1 - 0.5 * r);
+          ctx.fillStyle = '#FBF6EA';
+          ctx.fillRect(-26, -34, 52, 68);
+          ctx.fillStyle = '#C9C3E6';
+          ctx.fillRect(-18, -16, 36, 3);
+          ctx.fillRect(-18, -4, 36, 3);
+          k.pop();
+        });
     });
     const h = k.eio(k.P(t, k.A(7) + 0.1, 0.7)) * (1 - k.eio(k.P(t, K.rp + 0.45, 0.6)));
     if (h > 0) {
@@ -185,10 +211,22 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     k.rr(-1000, -340, 900, 520, 20);
     k.fill('#1A1840');
     k.stroke('#F7F6FD', 14);
-    k.txt('MATH', -940, -280, 30, '#86E2C6', { wt: 900, al: 'left', sp: 6, a: 0.7 });
-    k.ga(0.25);
-    ctx.fillStyle = '#86E2C6';
-    ctx.fillRect(-940, -252, 120, 3);
+    // The board's heading and its rule come inward together where a narrow screen would cut them.
+    const head = union(
+      textBox(k, 'MATH', -940, -280, 30, { wt: 900, al: 'left', sp: 6 }),
+      rectBox(-940, -252, 120, 3),
+    );
+    keepIn(
+      k,
+      head,
+      () => {
+        k.txt('MATH', -940, -280, 30, '#86E2C6', { wt: 900, al: 'left', sp: 6, a: 0.7 });
+        k.ga(0.25);
+        ctx.fillStyle = '#86E2C6';
+        ctx.fillRect(-940, -252, 120, 3);
+      },
+      6,
+    );
     const w = k.clamp((t - K.rb - 0.05) / 1.05);
     const eq = 'x² + 2x = 8'.slice(0, Math.floor(11 * w));
     if (eq) k.txt(eq, -860, -60, 74, '#FFFFFF', { wt: 700, al: 'left' });

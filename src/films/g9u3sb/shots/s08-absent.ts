@@ -94,13 +94,7 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     f.camS(1.15 + 0.04 * (t - K.st), hx + 40, hy - 30, hr);
-    const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [
-      [0, '#3A3274'],
-      [1, '#2A2458'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-800, '#3A3274', 600, '#2A2458');
     ctx.save();
     k.rr(-1300, -600, 700, 640, 12);
     ctx.clip();

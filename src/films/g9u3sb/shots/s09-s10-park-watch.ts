@@ -4,10 +4,16 @@
  * pulse trace and beat count, a heart hologram rising from it and two labels of his day.
  */
 import type { Kit } from '../../../kit/types';
+import { inset, keepIn, pillBox, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { JIDDO, MINT, MINTC } from '../tables';
 
 const keys = (k: Kit) => ({ im: k.w(9, 'improve') });
+/** His day's figures on the watch insert: label, place and lead on "role". */
+const DAY_FIGURES: ReadonlyArray<readonly [string, number, number, number]> = [
+  ['STEPS 8,240', -560, -120, -0.25],
+  ['SLEEP 8H', 540, -170, 0.05],
+];
 const keys10 = (k: Kit) => ({ pl: k.w(10, 'play'), im: k.w(10, 'important'), ro: k.w(10, 'role') });
 
 export const s09Park: ShotFactory = ({ k, f, p, pr, m }) => {
@@ -149,6 +155,17 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     );
     k.glow(-700, -500, 1000, [255, 240, 200], 0.5, true);
     const skin = JIDDO.skin as string;
+    // The watch's screen is what the insert is about: as the camera pushes in, the arm with its
+    // watch rises the least distance that keeps the screen clear of the bottom band.
+    k.pushT(Pw[0], Pw[1], 1, th + Math.PI);
+    const [sx, sy] = inset(k, rectBox(-166, -140, 332, 280), 6);
+    k.pop();
+    const cr = Math.cos(th + Math.PI);
+    const sr = Math.sin(th + Math.PI);
+    const dx = sx * cr - sy * sr;
+    const dy = sx * sr + sy * cr;
+    ctx.save();
+    ctx.translate(dx, dy);
     p.forearm(E[0], E[1], Wr[0], Wr[1], skin, '#8A6A4A', 190, 0.6);
     k.pushT(Wr[0], Wr[1], 1, th);
     k.rr(-30, -100, 250, 200, 90);
@@ -188,36 +205,40 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     k.rr(-150, -150, 120, 14, 7);
     k.fill('#FFFFFF', 0.35);
     k.pop();
+    ctx.restore();
+    const wx = Pw[0] + dx;
+    const wy = Pw[1] + dy;
     const h = k.P(t, K.im - 0.1, 0.6);
     if (h > 0) {
       const q = k.eo(h);
-      const yh = k.lerp(Pw[1] - 200, -330, q);
+      const yh = k.lerp(wy - 200, -330, q);
       k.poly([
-        [Pw[0] - 150, Pw[1] - 170],
-        [Pw[0] + 150, Pw[1] - 170],
-        [Pw[0] + 230, yh],
-        [Pw[0] - 230, yh],
+        [wx - 150, wy - 170],
+        [wx + 150, wy - 170],
+        [wx + 230, yh],
+        [wx - 230, yh],
       ]);
       k.fill(
-        k.lin(0, Pw[1] - 170, 0, yh, [
+        k.lin(0, wy - 170, 0, yh, [
           [0, 'rgba(134,226,198,0.9)'],
           [1, 'rgba(134,226,198,0)'],
         ]),
         0.22 * h,
       );
-      k.glow(Pw[0], yh, 260 * q, [255, 110, 150], 0.6 * h, true);
-      k.heart(Pw[0], yh, 120 * q * (1 + 0.06 * Math.sin(7.6 * t)), 'rgba(255,120,160,.85)');
+      k.glow(wx, yh, 260 * q, [255, 110, 150], 0.6 * h, true);
+      k.heart(wx, yh, 120 * q * (1 + 0.06 * Math.sin(7.6 * t)), 'rgba(255,120,160,.85)');
       for (let mm = 0; mm < 3; mm++) {
         const s = k.frac(0.8 * t + mm / 3);
-        k.ell(Pw[0], yh + 120, 100 + 200 * s, 20 + 40 * s);
+        k.ell(wx, yh + 120, 100 + 200 * s, 20 + 40 * s);
         k.stroke('#FFB6CF', 4, 0.6 * h * (1 - s));
       }
     }
-    // The two labels stand a little inward of their places so that the push-in keeps them on a narrow screen.
-    k.pill('STEPS 8,240', -530, -120, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro - 0.25, 0.4), {
-      wt: 800,
-    });
-    k.pill('SLEEP 8H', 500, -170, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro + 0.05, 0.4), { wt: 800 });
+    // The two labels keep inside the clear area as the camera pushes in.
+    for (const [label, x, y, d] of DAY_FIGURES) {
+      keepIn(k, pillBox(k, label, x, y, 34, 800), () =>
+        k.pill(label, x, y, 34, 'rgba(10,30,40,.78)', '#DFFFF4', k.P(t, K.ro + d, 0.4), { wt: 800 }),
+      );
+    }
     k.vign('#0B2A20', 0.3);
   };
 };

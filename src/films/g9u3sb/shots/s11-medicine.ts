@@ -14,17 +14,10 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
   const mint = MINT as unknown as number[];
 
   function capsuleShot(t: number): void {
-    const ctx = k.ctx;
     const tau = t - k.A(11);
     const [hx, hy, hr] = k.hand(t, 3);
     f.camS(1.0 + 0.07 * tau, hx, hy - 40, hr);
-    const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -900, 0, 900, [
-      [0, '#0E1A4A'],
-      [1, '#1C3A7A'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-900, '#0E1A4A', 900, '#1C3A7A');
     k.layer(0.4, () =>
       k.parts(12, 1101, (i, u, vv, c) =>
         f.bokeh(
@@ -104,12 +97,7 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
     const kk = k.eio(c);
     f.camS(1.22 + 0.03 * u, hx - 230, hy + 50, hr);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [
-      [0, '#EADFF4'],
-      [1, '#CDBFE4'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-800, '#EADFF4', 600, '#CDBFE4');
     ctx.save();
     k.rr(-80, -640, 640, 600, 12);
     ctx.clip();

@@ -42,12 +42,7 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
     const r = k.eo(k.P(t, K.th + 0.05, 0.35));
     f.camS(1.04 + 0.02 * u, hx + 40 + 15 * u, hy + 10, hr);
     const vw = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 700, [
-      [0, '#EEF6FA'],
-      [1, '#D3E6EE'],
-    ]);
-    ctx.fillRect(vw.x0, vw.y0, vw.x1 - vw.x0, vw.y1 - vw.y0);
+    f.wall(-800, '#EEF6FA', 700, '#D3E6EE');
     ctx.save();
     k.rr(-1150, -620, 560, 560, 14);
     ctx.clip();

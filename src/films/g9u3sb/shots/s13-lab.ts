@@ -4,6 +4,7 @@
  * clusters of viruses labelled "AIDS" and "CANCER".
  */
 import type { Kit } from '../../../kit/types';
+import { keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, MINTC, NITE, SCI } from '../tables';
 
@@ -27,12 +28,7 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     f.camS(1.1 + 0.025 * u, hx + 20, hy + 70, hr);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 700, [
-      [0, '#0B1030'],
-      [1, '#1A2456'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-800, '#0B1030', 700, '#1A2456');
     ctx.save();
     k.rr(-260, -660, 980, 520, 14);
     ctx.clip();
@@ -231,7 +227,9 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
       });
       const lp = k.P(t, tn[n] - 0.05, 0.35) * (1 - k.P(t, tn[n] + 0.9, 0.4));
       if (lp > 0)
-        k.pill(labels[n], C[n][0], C[n][1] - 210, 46, 'rgba(10,8,30,.85)', '#FFFFFF', lp, { wt: 900 });
+        keepIn(k, pillBox(k, labels[n], C[n][0], C[n][1] - 210, 46, 900), () =>
+          k.pill(labels[n], C[n][0], C[n][1] - 210, 46, 'rgba(10,8,30,.85)', '#FFFFFF', lp, { wt: 900 }),
+        );
     }
     k.parts(30, 1320, (i, u, vv, c) => {
       const q = k.clamp(0.8 * (t - K.ma) - 0.6 * u);

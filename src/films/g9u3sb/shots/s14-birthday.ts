@@ -24,12 +24,7 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     f.camS(1.26 + 0.04 * tau, hx + 10, hy + 50, hr);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [
-      [0, '#4A2E66'],
-      [1, '#2E1E4A'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-800, '#4A2E66', 600, '#2E1E4A');
     ctx.save();
     k.rr(-1200, -620, 640, 560, 14);
     ctx.clip();

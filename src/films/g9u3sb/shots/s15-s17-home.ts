@@ -222,7 +222,7 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
         const x = -3000 + 400 * n + 120 * k.rnd(n + 9);
         const y = crest(x) + 30;
         k.popIn(x, y, k.P(t, K.ev + 0.1 + 0.7 * k.rnd(n + 5), 0.4), () =>
-          h.minihouse(x, y, 0.8, HC[n % 4], RC[n % 3]),
+          h.minihouse(0, 0, 0.8, HC[n % 4], RC[n % 3]),
         );
       }
     });
@@ -235,7 +235,7 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
         const x = -3300 + 600 * n + 160 * k.rnd(n + 19);
         if (Math.abs(x) < 700) continue;
         k.popIn(x, 500, k.P(t, K.ev + 0.05 + 0.6 * k.rnd(n + 3), 0.4), () =>
-          h.minihouse(x, 500, 1.2, HC[(n + 1) % 4], RC[(n + 2) % 3]),
+          h.minihouse(0, 0, 1.2, HC[(n + 1) % 4], RC[(n + 2) % 3]),
         );
       }
     });
@@ -256,7 +256,7 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
     ];
     for (const [x, n] of big)
       k.popIn(x, 570, k.P(t, K.ev + 0.05 + 0.08 * n, 0.45), () =>
-        h.minihouse(x, 570, 2.0, HC[n % 4], RC[n % 3]),
+        h.minihouse(0, 0, 2.0, HC[n % 4], RC[n % 3]),
       );
     const wh = 330 * k.clamp((t - k.A(16) + 1) / Math.max(1e-6, K.ho - 0.3 - k.A(16) + 1));
     const landed = t > K.ho + 0.05;

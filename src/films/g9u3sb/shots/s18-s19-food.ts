@@ -4,8 +4,10 @@
  * a planted building to a rooftop garden where Lana picks a tomato and Jiddo waters the beds.
  */
 import type { Kit } from '../../../kit/types';
+import { seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FARMER, JIDDO, KID, LANA, MINTC } from '../tables';
+import { disc } from '../tools';
 
 const keys18 = (k: Kit) => ({ en: k.w(18, 'end') });
 const keys19 = (k: Kit) => ({
@@ -28,13 +30,7 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
     const full = k.eo(k.P(t, K.en - 0.1, 0.7));
     const pour = k.P(t, K.en - 0.45, 0.3) * (1 - k.P(t, K.en + 0.55, 0.35));
     const dn = k.eo(k.P(t, K.en - 0.75, 0.4)) * (1 - k.eo(k.P(t, K.en + 0.75, 0.5)));
-    const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -800, 0, 600, [
-      [0, '#F2DEC0'],
-      [1, '#D8BC96'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-800, '#F2DEC0', 600, '#D8BC96');
     k.layer(0.55, () => {
       for (let n = 0; n < 6; n++) {
         const x = -1700 + 680 * n;
@@ -220,12 +216,7 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     const nw = k.P(t, K.nw - 0.05, 0.5);
     const cr = k.P(t, K.cr, 0.4);
     const v = k.view(1);
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -1400, 0, 1400, [
-      [0, '#1E1446'],
-      [1, '#2C1E5A'],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    f.wall(-1400, '#1E1446', 1400, '#2C1E5A');
     for (let r = 0; r < 6; r++) {
       const sy = -1300 + 380 * r;
       if (sy < v.y0 - 60 || sy - 200 > v.y1) continue;
@@ -242,35 +233,49 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       ctx.fillRect(v.x0, sy, v.x1 - v.x0, 26);
       ctx.fillStyle = '#B8B4D0';
       ctx.fillRect(v.x0, sy + 26, v.x1 - v.x0, 8);
-      for (let n = 0; n < 40; n++) {
+      // The shelf's bushes stand 170 apart and never touch: each colour of them fills as one path,
+      // the lighter tops over the darker bodies as before; the plants with their fruit come after.
+      const gOf = (n: number): number =>
+        k.clamp(1.2 * gr - 0.2 * k.rnd(n + 40 * r)) * (0.75 + 0.25 * k.rnd(3 * n + r));
+      for (const pass of [0, 1]) {
+        ctx.beginPath();
+        for (let n = 0; n < 40; n++) {
+          const x = -3400 + 170 * n;
+          if (x < v.x0 - 100 || x > v.x1 + 100 || (r === 3 && n % 2 === 0)) continue;
+          const g = gOf(n);
+          if (!(g > 0)) continue;
+          if (pass === 0) disc(ctx, x, sy - 22 * g, 34 * g);
+          else {
+            disc(ctx, x - 18 * g, sy - 30 * g, 22 * g);
+            disc(ctx, x + 18 * g, sy - 28 * g, 20 * g);
+          }
+        }
+        k.fill(pass === 0 ? (r % 2 ? '#5DBB7A' : '#3E9A62') : r % 2 ? '#86D89A' : '#5DBB7A');
+      }
+      if (r !== 3) continue;
+      for (let n = 0; n < 40; n += 2) {
         const x = -3400 + 170 * n;
         if (x < v.x0 - 100 || x > v.x1 + 100) continue;
-        const g = k.clamp(1.2 * gr - 0.2 * k.rnd(n + 40 * r)) * (0.75 + 0.25 * k.rnd(3 * n + r));
-        if (r === 3 && n % 2 === 0) {
-          if (g > 0) {
-            k.line(k.curve(x, sy, x + 20, sy - 60 * g, x, sy - 120 * g, 8), '#3E9A62', 6);
-            k.ell(x - 22, sy - 70 * g, 24 * g, 12 * g, -0.4);
-            k.fill('#4FB06E');
-            k.ell(x + 22, sy - 96 * g, 24 * g, 12 * g, 0.4);
-            k.fill('#4FB06E');
-          }
-          if (nw > 0) {
-            const col = n % 4 === 0 ? '#FFC83D' : '#FF4E5E';
-            k.popIn(x + 6, sy - 60, nw, () => {
-              k.glow(x + 6, sy - 60, 50, k.hx(col), 0.5 + 0.4 * cr, true);
-              k.circle(x + 6, sy - 60, 22);
-              k.fill(col);
-              k.circle(x - 1, sy - 67, 6);
-              k.fill('rgba(255,255,255,.5)');
-            });
-          }
-        } else if (g > 0) {
-          k.circle(x, sy - 22 * g, 34 * g);
-          k.fill(r % 2 ? '#5DBB7A' : '#3E9A62');
-          k.circle(x - 18 * g, sy - 30 * g, 22 * g);
-          k.fill(r % 2 ? '#86D89A' : '#5DBB7A');
-          k.circle(x + 18 * g, sy - 28 * g, 20 * g);
-          k.fill(r % 2 ? '#86D89A' : '#5DBB7A');
+        const g = gOf(n);
+        if (g > 0) {
+          k.line(k.curve(x, sy, x + 20, sy - 60 * g, x, sy - 120 * g, 8), '#3E9A62', 6);
+          k.ell(x - 22, sy - 70 * g, 24 * g, 12 * g, -0.4);
+          k.fill('#4FB06E');
+          k.ell(x + 22, sy - 96 * g, 24 * g, 12 * g, 0.4);
+          k.fill('#4FB06E');
+        }
+        if (nw > 0) {
+          const col = n % 4 === 0 ? '#FFC83D' : '#FF4E5E';
+          k.popIn(x + 6, sy - 60, nw, () => {
+            k.glow(0, 0, 50, k.hx(col), 0.5 + 0.4 * cr, true);
+            k.circle(0, 0, 22);
+            k.fill(col);
+            k.circle(-7, -7, 6);
+            k.fill('rgba(255,255,255,.5)');
+            k.ga(1);
+            k.ctx.fillStyle = '#3E9A62';
+            k.ctx.fillRect(-3, -28, 6, 10);
+          });
         }
       }
     }
@@ -372,6 +377,8 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     ctx.fillRect(500, 740, 800, 3000);
     for (let r = 0; r < 8; r++) {
       const y = 990 + 300 * r;
+      // A floor of the building wholly off the screen is skipped.
+      if (!seen(k, -1344, y - 180, 1344, y + 22)) continue;
       for (let c = 0; c < 5; c++) {
         k.rr(-1200 + 500 * c, y - 180, 300, 170, 10);
         k.fill('#9FD8F0');
@@ -379,16 +386,19 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       k.ga(1);
       ctx.fillStyle = '#3E9A62';
       ctx.fillRect(-1300, y - 34, 2600, 40);
-      for (let c = 0; c < 44; c++) {
-        k.circle(-1300 + 60 * c, y - 30, 30 + 14 * k.rnd(30 * r + c));
-        k.fill('#3E9A62');
-      }
+      ctx.beginPath();
+      for (let c = 0; c < 44; c++) disc(ctx, -1300 + 60 * c, y - 30, 30 + 14 * k.rnd(30 * r + c));
+      ctx.fill();
+      ctx.fillStyle = '#5DBB7A';
+      ctx.beginPath();
+      for (let c = 0; c < 44; c++) disc(ctx, -1310 + 60 * c, y - 44, 16 + 8 * k.rnd(31 * r + c));
+      ctx.fill();
       ctx.fillStyle = '#B4AEDA';
       ctx.fillRect(-1300, y, 2600, 22);
-      for (let c = 0; c < 9; c++) {
-        k.circle(-1200 + 290 * c + (r % 2 ? 120 : 0), y - 40, 9);
-        k.fill('#FF9AC8');
-      }
+      ctx.fillStyle = '#FF9AC8';
+      ctx.beginPath();
+      for (let c = 0; c < 9; c++) disc(ctx, -1200 + 290 * c + (r % 2 ? 120 : 0), y - 40, 9);
+      ctx.fill();
     }
     k.ga(1);
     ctx.fillStyle = k.lin(0, 540, 0, 740, [

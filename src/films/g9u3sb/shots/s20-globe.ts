@@ -142,10 +142,10 @@ export const s20Globe: ShotFactory = ({ k, f, m, h, globe }) => {
       if (Math.sin(a) < -0.15) continue;
       const [x, y] = orbitPt(mo, a);
       k.popIn(x, y, pp, () => {
-        k.glow(x, y, 80, f.hx(CH[mo + 1]), 0.5, true);
-        k.circle(x, y, 52);
+        k.glow(0, 0, 80, f.hx(CH[mo + 1]), 0.5, true);
+        k.circle(0, 0, 52);
         k.fill(CH[mo + 1]);
-        m.icon(ICONS[mo], x, y + 2, 0.55, '#FFFFFF', 9);
+        m.icon(ICONS[mo], 0, 2, 0.55, '#FFFFFF', 9);
       });
     }
     const dq = k.P(t, K.pe - 0.3, 2.8);

@@ -7,6 +7,7 @@
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { DAD, JIDDO, KID, LANA, MINT, MINTC, MOM, NITE, SAMI } from '../tables';
+import { disc } from '../tools';
 
 const keys21 = (k: Kit) => ({ no: k.w(21, 'nothing'), fi: k.w(21, 'fight') });
 const keys22 = (k: Kit) => ({
@@ -62,10 +63,14 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     ]);
     ctx.fillRect(v.x0, 380, v.x1 - v.x0, v.y1 - 380);
     const fc = ['#FF9AC8', '#FFFFFF', '#FFC83D'];
-    k.parts(40, 2131, (i, uu, vv, c) => {
-      k.circle(k.lerp(-1800, 1800, uu), k.lerp(420, 900, vv), 6 + 6 * c);
-      k.fill(fc[i % 3], 0.85);
-    });
+    // The meadow's flowers, one path per colour.
+    for (let j = 0; j < 3; j++) {
+      ctx.beginPath();
+      k.parts(40, 2131, (i, uu, vv, c) => {
+        if (i % 3 === j) disc(ctx, k.lerp(-1800, 1800, uu), k.lerp(420, 900, vv), 6 + 6 * c);
+      });
+      k.fill(fc[j], 0.85);
+    }
     h.oldTank(-420, 480, 0.95, t, k.P(t, K.no - 0.1, 1.0));
     const kr = k.eio(k.P(t, K.fi - 0.2, 1.0));
     const kc: [number, number] = [

@@ -1,0 +1,353 @@
+/**
+ * Shot 3: a maker lab under a window. The engineer types until "technological", when a drone rises
+ * from the bench and she looks up after it; around "progress" a robot arm lifts a block while bars
+ * and a rising line fill the monitor; the wall calendar drops a page on "every", "month", "now" and
+ * once more; on "now" the camera pushes in as the drone swoops toward the viewer. A 3D printer
+ * stacks twelve layers meanwhile.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import { fitText } from '../../common';
+import type { ShotFactory } from '../mods';
+import { COOL, ENGR, MINT, OPF } from '../tables';
+import { addCircle, addRR } from '../tools';
+
+const keys = (k: Kit) => ({
+  te: k.w(3, 'technological'),
+  pg: k.w(3, 'progress'),
+  ev: k.w(3, 'every'),
+  mo: k.w(3, 'month'),
+  now: k.w(3, 'now'),
+});
+
+const MONTHS = ['MAR', 'APR', 'MAY', 'JUN', 'JUL'] as const;
+const CHART: Pt[] = [
+  [180, -260],
+  [260, -280],
+  [340, -300],
+  [420, -320],
+  [500, -380],
+  [580, -430],
+  [660, -500],
+  [710, -540],
+];
+
+export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
+  const K = keys(k);
+  const A3 = k.A(3);
+  const TEARS = [K.ev, K.mo, K.now, K.now + 0.45];
+
+  /** A small drone seen from the front; spin is how far its rotors have spun up. */
+  function drone(x: number, y: number, sc: number, spin: number, a = 1): void {
+    const ctx = k.ctx;
+    k.pushT(x, y, sc);
+    k.withA(a, () => {
+      ctx.beginPath();
+      ctx.moveTo(-110, -14);
+      ctx.lineTo(110, -14);
+      ctx.moveTo(-110, -14);
+      ctx.lineTo(-110, -36);
+      ctx.moveTo(110, -14);
+      ctx.lineTo(110, -36);
+      ctx.moveTo(-30, 20);
+      ctx.lineTo(-50, 44);
+      ctx.moveTo(30, 20);
+      ctx.lineTo(50, 44);
+      k.stroke('#2A2C48', 8);
+      k.rr(-60, -23, 120, 46, 16);
+      k.fill('#F3F4F7');
+      k.rr(-44, -23, 88, 12, 6);
+      k.fill('#1C68B8');
+      k.circle(0, 14, 14);
+      k.fill('#2A2C48');
+      k.circle(0, 14, 6);
+      k.fill('#86E2C6');
+      if (spin > 0.3) {
+        ctx.beginPath();
+        ctx.ellipse(-110, -36, 70, 9, 0, 0, 2 * Math.PI);
+        ctx.moveTo(180, -36);
+        ctx.ellipse(110, -36, 70, 9, 0, 0, 2 * Math.PI);
+        k.fill('#C9CDE0', 0.35);
+      } else {
+        ctx.beginPath();
+        ctx.moveTo(-170, -36);
+        ctx.lineTo(-50, -36);
+        ctx.moveTo(50, -36);
+        ctx.lineTo(170, -36);
+        k.stroke('#2A2C48', 6);
+      }
+      k.glow(0, 14, 50, MINT, 0.6 * spin, true);
+    });
+    k.pop();
+  }
+
+  /** A two-segment arm on its base at (x, y); returns the point between its fingers. */
+  function robotArm(x: number, y: number, a1: number, a2: number, grip: number): Pt {
+    const ctx = k.ctx;
+    k.rr(x - 70, y - 40, 140, 40, 10);
+    k.fill('#3A3F70');
+    const sx = x;
+    const sy = y - 50;
+    const ex = sx + 200 * Math.sin(a1);
+    const ey = sy - 200 * Math.cos(a1);
+    const b = a1 + a2;
+    const hx = ex + 170 * Math.sin(b);
+    const hy = ey - 170 * Math.cos(b);
+    ctx.beginPath();
+    ctx.moveTo(sx, sy);
+    ctx.lineTo(ex, ey);
+    k.stroke('#FFC83D', 40);
+    ctx.beginPath();
+    ctx.moveTo(ex, ey);
+    ctx.lineTo(hx, hy);
+    k.stroke('#FFC83D', 30);
+    k.circle(sx, sy, 34);
+    k.fill('#FFC83D');
+    ctx.beginPath();
+    addCircle(ctx, ex, ey, 22);
+    addCircle(ctx, hx, hy, 16);
+    k.fill('#2A2C48');
+    ctx.beginPath();
+    for (const s of [-1, 1]) {
+      const g = b + s * (0.5 - 0.3 * grip);
+      ctx.moveTo(hx, hy);
+      ctx.lineTo(hx + 50 * Math.sin(g), hy - 50 * Math.cos(g));
+    }
+    k.stroke('#2A2C48', 10);
+    return [hx + 50 * Math.sin(b), hy - 50 * Math.cos(b)];
+  }
+
+  /** One calendar page with its month label, about the current origin. */
+  function page(label: string): void {
+    const ctx = k.ctx;
+    k.rr(-80, -60, 160, 170, 8);
+    k.fill('#F3F4F7');
+    k.rr(-80, -60, 160, 50, 8);
+    k.fill('#E46B4A');
+    k.txt(label, 0, -35, 34, '#FFFFFF', { wt: 900 });
+    ctx.beginPath();
+    for (let r = 0; r < 3; r++) for (let c = 0; c < 5; c++) ctx.rect(-66 + 28 * c, 10 + 28 * r, 18, 16);
+    k.fill('#D9D6E8');
+  }
+
+  function windowView(t: number): void {
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-1100, -560, 520, 620);
+    ctx.clip();
+    k.sky('#3C7BD3', '#8EC5F2', '#E2F3FF');
+    k.layer(0.4, () => {
+      city.oldRow(city.OLD_FAR, 120, OPF, 0, 0, 0.4);
+      land.cloudBank(t, -300, 5, '#FFFFFF', 0.7, 20, 0.6);
+    });
+    ctx.restore();
+    ctx.beginPath();
+    ctx.rect(-1110, -570, 540, 16);
+    ctx.rect(-1110, 50, 540, 16);
+    ctx.rect(-850, -560, 14, 620);
+    k.fill('#121838');
+    k.rays(t, -840, -560, 0.32 * Math.PI, 1400, 0.5, [200, 225, 255], 0.1, 5);
+  }
+
+  function monitor(t: number): void {
+    const ctx = k.ctx;
+    k.rr(120, -600, 640, 400, 20);
+    k.fill('#0E1230');
+    k.rr(140, -580, 600, 360, 12);
+    k.fill('#16205A');
+    ctx.beginPath();
+    for (let r = 0; r < 4; r++) {
+      ctx.moveTo(170, -540 + 80 * r);
+      ctx.lineTo(720, -540 + 80 * r);
+    }
+    k.stroke('#3A4A9A', 2, 0.5);
+    ctx.beginPath();
+    for (let b = 0; b < 7; b++) {
+      const h = (40 + 34 * b) * k.eo(k.P(t, K.pg - 0.2 + 0.1 * b, 0.4));
+      if (h > 0) ctx.rect(190 + 76 * b, -240 - h, 40, h);
+    }
+    k.fill('#1C68B8', 0.7);
+    const pc = k.P(t, K.pg - 0.2, 1.4);
+    k.line(CHART, '#86E2C6', 10, pc);
+    if (pc > 0.05) {
+      const p = CHART[Math.min(7, Math.floor(7 * pc))];
+      k.glow(p[0], p[1], 60, MINT, 0.6, true);
+    }
+    const o = { al: 'left', wt: 800, a: 0.9, sp: 3 } as const;
+    const [px, py] = fitText(k, 'PROGRESS', 200, -555, 26, o);
+    k.txt('PROGRESS', px, py, 26, '#86E2C6', o);
+  }
+
+  function tearCalendar(t: number): void {
+    k.circle(-130, -220, 9);
+    k.fill('#2A2240');
+    let n = 0;
+    for (const tt of TEARS) if (t > tt) n++;
+    k.pushT(-130, -150);
+    page(MONTHS[Math.min(4, n)]);
+    k.pop();
+    TEARS.forEach((tt, i) => {
+      const age = t - tt;
+      if (!(age > 0 && age < 1)) return;
+      k.pushT(-130 - 160 * age, -150 + 60 * age + 380 * age * age, 1, -2.4 * age);
+      k.withA(1 - age, () => page(MONTHS[i]));
+      k.pop();
+    });
+  }
+
+  function printer(t: number): void {
+    const ctx = k.ctx;
+    k.rr(160, 130, 200, 230, 14);
+    k.fill('#E8ECF6');
+    k.rr(178, 160, 164, 170, 8);
+    k.fill('#141A40');
+    const lay = k.P(t, A3 + 0.2, 4.4);
+    const nl = Math.floor(12 * lay);
+    if (nl > 0) {
+      ctx.beginPath();
+      for (let q = 0; q < nl; q++) {
+        if (q < 9) ctx.rect(234, 320 - 11 * q, 52, 9);
+        else ctx.rect(240, 320 - 11 * q, 40, 9);
+      }
+      k.fill('#86E2C6');
+    }
+    k.ga(1);
+    ctx.fillStyle = '#C9CDE0';
+    ctx.fillRect(184, 164, 152, 8);
+    const cx = 246 + 22 * Math.sin(9 * t);
+    k.rr(cx - 12, 164, 24, 22, 4);
+    k.fill('#FFC83D');
+    ctx.beginPath();
+    ctx.moveTo(cx - 6, 186);
+    ctx.lineTo(cx + 6, 186);
+    ctx.lineTo(cx, 196);
+    ctx.closePath();
+    k.fill('#FF8A5C');
+    k.glow(260, 240, 120, MINT, 0.25, true);
+  }
+
+  function benchFront(): void {
+    const ctx = k.ctx;
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = '#C9CDE0';
+    ctx.fillRect(v.x0, 360, v.x1 - v.x0, 18);
+    ctx.fillStyle = k.lin(0, 378, 0, 900, [
+      [0, '#2A305E'],
+      [1, '#141838'],
+    ]);
+    ctx.fillRect(v.x0, 378, v.x1 - v.x0, Math.max(600, v.y1 - 378));
+    ctx.beginPath();
+    for (let n = 0; n < 4; n++) ctx.rect(-900 + 480 * n, 420, 400, 160);
+    k.fill('#3A4280', 0.5);
+    ctx.beginPath();
+    for (let n = 0; n < 4; n++) addRR(ctx, -900 + 480 * n + 160, 440, 80, 14, 7);
+    k.fill('#C9CDE0', 0.8);
+  }
+
+  return function s3(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 5);
+    const fly = k.eio(k.P(t, K.now - 0.1, 0.9));
+    k.cam(
+      k.lerp(1.06, 1.0, k.P(t, A3, 4)) * k.lerp(1, 1.25, fly),
+      hx - 60 + 18 * (t - A3),
+      hy - 20 - 60 * fly,
+      hr,
+    );
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -800, 0, 400, [
+      [0, '#24306E'],
+      [1, '#18204E'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    windowView(t);
+    // The pegboard and its tools.
+    k.ga(1);
+    ctx.fillStyle = '#2E3A7A';
+    ctx.fillRect(-500, -560, 520, 360);
+    ctx.beginPath();
+    for (let r = 0; r < 6; r++) for (let c = 0; c < 10; c++) addCircle(ctx, -470 + 52 * c, -530 + 56 * r, 5);
+    k.fill('#3A468A');
+    k.ga(1);
+    ctx.fillStyle = '#A9B0C8';
+    ctx.fillRect(-424, -500, 8, 120);
+    ctx.fillStyle = '#E46B4A';
+    ctx.fillRect(-430, -540, 20, 44);
+    ctx.beginPath();
+    ctx.arc(-300, -430, 50, 0, Math.PI);
+    ctx.closePath();
+    k.fill('#A9B0C8');
+    k.ga(1);
+    ctx.fillStyle = '#A9B0C8';
+    ctx.fillRect(-124, -500, 10, 130);
+    ctx.fillStyle = '#FFC83D';
+    ctx.fillRect(-160, -520, 80, 34);
+    monitor(t);
+    tearCalendar(t);
+    printer(t);
+    const ra = k.P(t, K.pg - 0.3, 1.6);
+    const a1 = k.lerp(0.35, -0.35, k.sm(ra)) + 0.04 * Math.sin(2 * t);
+    const a2 = k.lerp(1.5, 1.0, k.sm(ra));
+    const tip = robotArm(620, 360, a1, a2, ra > 0.5 ? 1 : 0);
+    if (ra > 0.5) k.rr(tip[0] - 24, tip[1] - 6, 48, 30, 6);
+    else k.rr(830, 330, 48, 30, 6);
+    k.fill('#86E2C6');
+    // The laptop.
+    k.ga(1);
+    ctx.fillStyle = '#B9BED6';
+    ctx.fillRect(-360, 346, 230, 14);
+    ctx.beginPath();
+    ctx.moveTo(-130, 346);
+    ctx.lineTo(-84, 146);
+    ctx.lineTo(-96, 146);
+    ctx.lineTo(-142, 346);
+    ctx.closePath();
+    k.fill('#9AA0BE');
+    k.glow(-180, 230, 200, COOL, 0.3, true);
+    const typing = t < K.te + 0.1 ? 1 : 0;
+    const jit = (ph: number): number => 8 * typing * Math.max(0, Math.sin(19 * t + ph));
+    const up = t >= K.te;
+    pe.lit(
+      -480,
+      690,
+      {
+        ...ENGR,
+        s: 1.45,
+        dir: 1,
+        lean: 0.12,
+        shadow: 0,
+        blink: k.blinkAt(t, 3),
+        look: up ? [0.35, -1] : [0.9, 0.35],
+        tilt: up ? k.lerp(0.03, -0.14, k.eo(k.P(t, K.te, 0.5))) : 0.03,
+        brow: up ? 0.45 : 0,
+        mouth: t > K.te + 0.4 ? 'grin' : 'smile',
+        ikArm: 'down',
+        ik: { handR: [-210, 336 - jit(0)], handL: [-290, 338 - jit(2)] },
+      },
+      { dx: 1, col: [200, 220, 255], face: 0.25 },
+    );
+    const lift = k.eo(k.P(t, K.te, 1.2));
+    const spin = k.P(t, K.te - 0.3, 0.4);
+    const dx = k.lerp(30, -20, fly) + 20 * Math.sin(1.3 * t) * lift;
+    const dy = k.lerp(320, -150, lift) + 12 * Math.sin(2.2 * t) * lift - 30 * fly;
+    if (lift > 0) k.shadow(dx, 360, 140 * (1 - 0.5 * lift), 0.3 * (1 - 0.6 * lift));
+    if (spin > 0 && lift < 0.4) {
+      ctx.fillStyle = '#C9D6F0';
+      k.parts(8, 23, (_i, u, vv) => {
+        const age = k.frac(u + 1.5 * t);
+        k.ga(0.5 * (1 - age) * (1 - 2.5 * lift));
+        ctx.beginPath();
+        ctx.arc(dx + 600 * (vv - 0.5) * age, 356 - 20 * age, 6 + 10 * age, 0, 2 * Math.PI);
+        ctx.fill();
+      });
+    }
+    drone(dx, dy, k.lerp(1, 2.6, fly), spin);
+    benchFront();
+    k.motes(t, 16, -1000, -500, 0, 300, '#E6F0FF', 0.4, 6);
+    f.fgBlobs(t, 1.9, -700, [10, 14, 40], 0.7, 30, 11);
+    k.grade('#9FD0FF', '#1A1A50', 0.2);
+    k.vign('#05040F', 0.45);
+  };
+};

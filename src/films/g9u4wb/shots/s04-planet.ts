@@ -1,0 +1,43 @@
+/**
+ * Shot 4: the globe turning in space, its dark side lighting with cities from just before
+ * "changing"; a white flash into a riverside city under a fast cycle of day and night where
+ * fourteen towers rise in turn; on "dramatic" the camera lunges in with a shake and a second flash.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+
+const keys = (k: Kit) => ({ chg: k.w(4, 'changing'), chs: k.w(4, 'changes'), dr: k.w(4, 'dramatic') });
+
+export const s04Planet: ShotFactory = ({ k, f, land, globe }) => {
+  const K = keys(k);
+  const A4 = k.A(4);
+
+  function planet(t: number): void {
+    const [hx, hy] = k.hand(t, 4);
+    k.cam(k.lerp(0.92, 1.05, k.eo(k.P(t, A4, 2.5))), hx, hy + 40, 0);
+    k.sky('#03041A', '#080A2A', '#10123A');
+    land.stars(t, 90, 800, 0.9, 21);
+    k.glow(-900, -500, 500, [255, 230, 190], 0.25, true);
+    globe.earth(t, 0, 60, 470, { spin: 0.08 * (t - A4), lights: k.P(t, K.chg - 0.3, 1.6), night: 0.15 });
+    k.vign('#000000', 0.5);
+  }
+
+  function grows(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 6);
+    const [sx, sy] = k.shake(t, K.dr, 0.6, 14);
+    const rush = k.eio(k.P(t, K.dr - 0.1, 0.6));
+    k.cam(k.lerp(1.3, 1.0, rush) * f.dz(t, 4, 0.01), hx + sx, hy + sy + k.lerp(80, 0, rush), hr);
+    globe.cityGrow(t, K.chs - 0.1);
+    f.flash(t, K.dr, 0.5, 0.3);
+    f.fgBlobs(t, 2, 700, [8, 20, 24], 0.9, 120, 13);
+    k.grade('#9FD0FF', '#1A1A50', 0.18);
+    k.vign('#05040F', 0.4);
+  }
+
+  return function s4(t: number): void {
+    f.seq(t, [
+      [A4, planet],
+      [K.chs - 0.1, grows, 0.3, 'flash'],
+    ]);
+  };
+};

@@ -1,0 +1,434 @@
+/**
+ * Shot 2, the alarm and the building that decides: a twin-bell clock rings on the bedside table
+ * until the boy's hand stops it with a jolt; on "make" the camera pulls back from his window to the
+ * whole building, where every window flashes mint with decisions while a counter runs into the
+ * thousands under DECISIONS TODAY.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { INK, MINT, TEE } from '../tables';
+
+const keys = (k: Kit) => ({ mk: k.w(2, 'make'), th: k.w(2, 'thousands') });
+
+const ACTS = (ph: number): [number, number][] => [
+  [1.2 + 0.2 * Math.sin(2 * ph), 2.4],
+  [2.6, 0.2],
+  [1.3, 0.6 + 0.3 * Math.sin(3 * ph)],
+  [0.9, 1.8],
+  [0.3, 0.2],
+];
+
+/** A tower's window columns as dash patterns: for each column, the lit and the unlit runs. */
+interface TowerPlan {
+  x: number;
+  wd: number;
+  ht: number;
+  col: string;
+  cw: number;
+  ch: number;
+  lit: number[][];
+  dark: number[][];
+}
+
+export const s02Alarm: ShotFactory = ({ k, f, p }) => {
+  const K = keys(k);
+  const tsl = k.A(2) + 0.78;
+
+  /**
+   * The window grid of the kit's tower (the same rows, columns and seeded lit windows), planned
+   * once as one dashed stroke per column instead of one rectangle per window.
+   */
+  function plan(x: number, wd: number, ht: number, col: string, lit: number, seed: number): TowerPlan {
+    const nc = Math.max(2, Math.round(wd / 34));
+    const nr = Math.max(3, Math.round(ht / 40));
+    const cw = wd / nc;
+    const ch = ht / nr;
+    const runs = (on: boolean): number[][] => {
+      const out: number[][] = [];
+      for (let c = 0; c < nc; c++) {
+        const d: number[] = [];
+        let off = 0;
+        for (let r = 0; r <= nr - 2; r++) {
+          if (k.rnd(31 * seed + 7.3 * r + 3.1 * c) < lit === on) {
+            if (d.length === 0 && off > 0) d.push(0, off);
+            else if (d.length > 0) d[d.length - 1] += off;
+            d.push(0.38 * ch, 0.62 * ch);
+            off = 0;
+          } else off += ch;
+        }
+        if (d.length > 0) d[d.length - 1] += off + ht;
+        out.push(d);
+      }
+      return out;
+    };
+    return { x, wd, ht, col, cw, ch, lit: runs(true), dark: runs(false) };
+  }
+
+  function towerD(t: TowerPlan, y: number): void {
+    const ctx = k.ctx;
+    const x0 = t.x - t.wd / 2;
+    f.box(x0, y - t.ht, t.wd, t.ht, t.col);
+    f.box(t.x + 0.22 * t.wd, y - t.ht, 0.28 * t.wd, t.ht, k.shade(t.col, -0.18));
+    ctx.lineCap = 'butt';
+    ctx.lineWidth = 0.5 * t.cw;
+    for (const [runs, paint, a] of [
+      [t.dark, k.shade(t.col, 0.25), 0.25],
+      [t.lit, '#FFE7A8', 0.9],
+    ] as const) {
+      k.ga(a);
+      ctx.strokeStyle = paint;
+      runs.forEach((d, c) => {
+        if (d.length === 0) return;
+        ctx.setLineDash(d);
+        ctx.beginPath();
+        const cx = x0 + (c + 0.5) * t.cw;
+        ctx.moveTo(cx, y - t.ht + 0.35 * t.ch);
+        ctx.lineTo(cx, y);
+        ctx.stroke();
+      });
+    }
+    ctx.setLineDash([]);
+  }
+
+  const FAR: TowerPlan[] = [];
+  for (let j = -12; j <= 12; j++)
+    FAR.push(plan(300 * j + 60, 260, 1500 + 900 * k.rnd(j + 30), '#7A86C0', 0.15, j + 40));
+  const NEAR: TowerPlan[] = [];
+  for (let j = -8; j <= 8; j++) {
+    if (j !== 0)
+      NEAR.push(
+        plan(520 * j, 440, 1900 + 900 * k.rnd(j + 60), j % 2 !== 0 ? '#8A6E9A' : '#6E6496', 0.25, j + 70),
+      );
+  }
+
+  /**
+   * A figure in a far window, flat in one colour: head, torso, legs and the two arms of its pose,
+   * added to the current path (all of them fill and stroke together).
+   */
+  function silhouette(
+    x: number,
+    y: number,
+    s: number,
+    d: number,
+    armL: number[],
+    armR: number[],
+    bun: boolean,
+  ): void {
+    const ctx = k.ctx;
+    const hx = x + 7.84 * d * s;
+    const hy = y - (334 + 82.9) * s;
+    ctx.moveTo(hx + 44 * s, hy);
+    ctx.arc(hx, hy, 44 * s, 0, 2 * Math.PI);
+    if (bun) {
+      ctx.moveTo(hx - 30 * d * s + 20 * s, hy - 40 * s);
+      ctx.arc(hx - 30 * d * s, hy - 40 * s, 20 * s, 0, 2 * Math.PI);
+    }
+    f.rrPath(x - 50 * s, y - 340 * s, 100 * s, 160 * s, 24 * s);
+    ctx.rect(x - 34 * s, y - 190 * s, 68 * s, 190 * s);
+    ctx.rect(x - 8 * s, y - 360 * s, 16 * s, 30 * s);
+    for (const [arm, q] of [
+      [armL, -1],
+      [armR, 1],
+    ] as const) {
+      const jx = x + q * d * 44 * s;
+      const jy = y - 316 * s;
+      const r1 = -q * arm[0];
+      const r2 = r1 + q * arm[1];
+      const ex = jx - 78 * s * Math.sin(r1) * d;
+      const ey = jy + 78 * s * Math.cos(r1);
+      const hx2 = ex - 80 * s * Math.sin(r2) * d;
+      const hy2 = ey + 80 * s * Math.cos(r2);
+      ctx.moveTo(jx, jy);
+      ctx.lineTo(ex, ey);
+      ctx.lineTo(hx2, hy2);
+    }
+  }
+
+  function alarm(x: number, y: number, sc: number, t: number, ring: number): void {
+    const ctx = k.ctx;
+    k.pushT(x + 7 * ring * Math.sin(95 * t), y, sc, 0.06 * ring * Math.sin(77 * t));
+    ctx.beginPath();
+    for (const s of [-1, 1]) {
+      ctx.moveTo(-96 * s, 120);
+      ctx.lineTo(-70 * s, 120);
+      ctx.lineTo(-84 * s, 170);
+      ctx.lineTo(-112 * s, 170);
+      ctx.closePath();
+    }
+    k.fill('#9A94B8');
+    ctx.beginPath();
+    for (const s of [-1, 1]) {
+      ctx.moveTo(82 * s + 56, -116);
+      ctx.arc(82 * s, -116, 56, Math.PI, 2 * Math.PI);
+      ctx.closePath();
+    }
+    k.fill('#D6D0EE');
+    ctx.beginPath();
+    for (const s of [-1, 1]) ctx.rect(82 * s - 58, -120, 116, 10);
+    k.fill('#B2ACCC');
+    const hm = 30 * ring * Math.sin(120 * t);
+    ctx.beginPath();
+    ctx.moveTo(0, -150);
+    ctx.lineTo(hm, -196);
+    k.stroke('#8A84A8', 8);
+    k.circle(hm, -200, 12);
+    k.fill('#8A84A8');
+    k.circle(0, 0, 150);
+    k.fill('#E2412F');
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.arc(0, 0, 150, 1.1 * Math.PI, 1.6 * Math.PI);
+    ctx.closePath();
+    k.fill(k.shade('#E2412F', 0.2));
+    k.circle(0, 0, 118);
+    k.fill('#FFF6EA');
+    ctx.beginPath();
+    for (let j = 0; j < 12; j++) {
+      const a = (j * Math.PI) / 6;
+      ctx.rect(100 * Math.cos(a) - 4, 100 * Math.sin(a) - 4, 8, 8);
+    }
+    k.fill(INK);
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.lineTo(-60 * Math.sin(0.26), 60 * Math.cos(0.26));
+    k.stroke(INK, 10);
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.lineTo(0, 92);
+    k.stroke(INK, 7);
+    k.circle(0, 0, 10);
+    k.fill('#E2412F');
+    k.ell(-50, -60, 50, 26, -0.6);
+    k.fill('#FFFFFF', 0.25);
+    k.pop();
+    if (ring > 0.1) {
+      for (const s of [-1, 1])
+        for (let r = 0; r < 3; r++) {
+          const q = k.frac(3 * t + r / 3);
+          ctx.beginPath();
+          const a0 = s < 0 ? 1.05 * Math.PI : 1.6 * Math.PI;
+          const a1 = s < 0 ? 1.4 * Math.PI : 1.95 * Math.PI;
+          ctx.arc(x + 82 * s * sc, y - 120 * sc, (70 + 120 * q) * sc, a0, a1);
+          k.stroke('#FFF6EA', 6, 0.8 * ring * (1 - q));
+        }
+    }
+  }
+
+  function alarmShot(t: number): void {
+    const [sx, sy] = k.shake(t, tsl, 0.3, 14);
+    k.cam(1.05 + 0.03 * (t - k.A(2)), sx, sy, 0);
+    const v = k.view();
+    f.box(
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      302 - v.y0,
+      k.lin(0, v.y0, 0, 300, [
+        [0, '#3C3A78'],
+        [1, '#6A64A8'],
+      ]),
+    );
+    f.rbox(-1250, -860, 620, 760, 30, '#FFE9C8', 0.35);
+    f.box(-961, -860, 22, 760, '#4A4486', 0.5);
+    f.box(-1250, -511, 620, 22, '#4A4486', 0.5);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let j = 0; j < 7; j++) {
+      ctx.moveTo(-1250 + 110 * j, -860);
+      ctx.lineTo(-1200 + 110 * j, -860);
+      ctx.lineTo(260 + 150 * j, 300);
+      ctx.lineTo(180 + 150 * j, 300);
+      ctx.closePath();
+    }
+    k.fill('#FFE6C0', 0.16);
+    f.soft(-940, -480, 420, [255, 228, 190], 0.35);
+    f.soft(-500, -100, 180, [180, 200, 255], 0.2);
+    f.soft(760, -260, 160, [255, 190, 150], 0.18);
+    f.box(
+      v.x0,
+      290,
+      v.x1 - v.x0,
+      v.y1 - 290,
+      f.vgrad(300, 900, [
+        [0, '#7A5A50'],
+        [1, '#3A2A2E'],
+      ]),
+    );
+    f.box(v.x0, 286, v.x1 - v.x0, 10, '#9A7A6A');
+    k.shadow(0, 470, 300, 0.45);
+    alarm(0, 300, 1.05, t, t < tsl ? 1 : 0);
+    f.rbox(-640, 260, 90, 200, 10, '#BFD8F2', 0.55);
+    f.rbox(420, 420, 380, 50, 6, '#2F5A8A');
+    f.box(430, 430, 360, 12, '#F2EAD8');
+    const dn = k.eo(k.P(t, tsl - 0.3, 0.3));
+    const up = k.eo(k.P(t, tsl + 0.25, 0.5));
+    p.reachHand(k.lerp(900, 230, dn) + 500 * up, k.lerp(-1000, -330, dn) - 700 * up, 3.0, 'flat', -0.95, {
+      skin: TEE.skin as string,
+      sleeve: null,
+      el: 420,
+    });
+  }
+
+  function facade(t: number, tk: number): void {
+    const ctx = k.ctx;
+    k.sky('#3A5CB0', '#9EB8E8', '#FFD9B0');
+    k.layer(0.08, () => f.sunDisc(-900, -300, 70, [255, 214, 160]));
+    k.layer(0.35, () => {
+      for (const tw of FAR) if (f.seenBox(tw.x - 140, 1500 - tw.ht, tw.x + 140, 1500)) towerD(tw, 1500);
+    });
+    f.haze('#FFE0C0', 0.4, -600, 1500, 0.35);
+    k.layer(0.62, () => {
+      for (const tw of NEAR) if (f.seenBox(tw.x - 230, 1500 - tw.ht, tw.x + 230, 1500)) towerD(tw, 1500);
+    });
+    f.haze('#FFE0C0', 0.2, -200, 1500, 0.62);
+    f.box(
+      -720,
+      -1180,
+      1440,
+      2700,
+      f.hgrad(-720, 720, [
+        [0, '#D9A890'],
+        [0.6, '#B98A88'],
+        [1, '#8C6A84'],
+      ]),
+    );
+    f.box(-740, -1200, 1480, 30, '#7A5A70');
+    ctx.beginPath();
+    for (let r = 0; r < 7; r++) ctx.rect(-720, -890 + 250 * r, 1440, 14);
+    k.fill('rgba(60,30,60,.25)');
+    const wins: { wx: number; wy: number; id: number; boy: boolean; lit: boolean }[] = [];
+    for (let r = 0; r < 7; r++)
+      for (let c = 0; c < 5; c++) {
+        const wx = -560 + 280 * c;
+        const wy = -900 + 250 * r;
+        if (!f.seenBox(wx - 120, wy - 130, wx + 120, wy + 130)) continue;
+        const id = 5 * r + c;
+        const boy = c === 2 && r === 5;
+        wins.push({ wx, wy, id, boy, lit: boy || k.rnd(id + 3) > 0.3 });
+      }
+    ctx.beginPath();
+    for (const w of wins) ctx.rect(w.wx - 96, w.wy - 106, 192, 212);
+    k.fill('#5A3A4A');
+    ctx.beginPath();
+    for (const w of wins) if (!w.lit) ctx.rect(w.wx - 85, w.wy - 95, 170, 190);
+    k.fill('#3A3456');
+    for (const w of wins) {
+      if (!w.lit) continue;
+      f.box(
+        w.wx - 85,
+        w.wy - 95,
+        170,
+        190,
+        f.vgrad(w.wy - 95, w.wy + 95, [
+          [0, '#FFD9A0'],
+          [1, '#E09A6A'],
+        ]),
+      );
+    }
+    ctx.save();
+    ctx.beginPath();
+    for (const w of wins) ctx.rect(w.wx - 85, w.wy - 95, 170, 190);
+    ctx.clip();
+    ctx.beginPath();
+    for (const w of wins) {
+      if (!w.lit || w.boy) continue;
+      const act = Math.floor(5 * k.rnd(w.id + 7));
+      const ph = t * (1 + 0.6 * k.rnd(w.id)) + w.id;
+      const arms = ACTS(ph);
+      const armR = act === 3 ? arms[3] : act === 4 ? arms[4] : arms[act];
+      const armL =
+        act === 1
+          ? [0.4, 0.3]
+          : act === 3
+            ? arms[3]
+            : act === 4
+              ? [0.3 + 0.2 * Math.sin(ph), 0.2]
+              : [0.12, 0.15];
+      silhouette(
+        w.wx + 60 * (k.rnd(w.id + 2) - 0.5),
+        w.wy + 140,
+        0.38,
+        k.rnd(w.id + 1) > 0.5 ? 1 : -1,
+        armL,
+        armR,
+        w.id % 5 === 2,
+      );
+    }
+    k.fill('#4A2A3A');
+    k.stroke('#4A2A3A', 24 * 0.38);
+    const boyW = wins.find((w) => w.boy);
+    if (boyW) {
+      const st = k.eo(k.P(t, k.A(2) + 1.5, 0.6));
+      const arm = [k.lerp(0.2, 2.9, st), 0.15];
+      k.person(boyW.wx + 46, boyW.wy + 150, {
+        ...TEE,
+        s: 0.42,
+        dir: -1,
+        shadow: 0,
+        look: [0, -0.3],
+        armL: arm,
+        armR: arm,
+        mouth: st > 0.5 ? 'o' : 'smile',
+        blink: st > 0.3 && st < 0.95 ? 1 : k.blinkAt(t, 3),
+      });
+    }
+    for (const w of wins) {
+      const pul = tk > 0 ? k.frac(t * (0.6 + 1.8 * tk) + k.rnd(w.id + 11)) : 1;
+      if (pul < 0.12) k.glow(w.wx, w.wy, 150, MINT, 0.55 * (1 - pul / 0.12), true);
+    }
+    ctx.restore();
+    ctx.beginPath();
+    for (const w of wins) {
+      ctx.rect(w.wx - 3, w.wy - 95, 6, 190);
+      ctx.rect(w.wx - 85, w.wy - 21, 170, 6);
+    }
+    k.fill('#5A3A4A');
+    ctx.beginPath();
+    for (const w of wins) ctx.rect(w.wx - 104, w.wy + 104, 208, 12);
+    k.fill('#E8D8D0');
+    const v = k.view();
+    f.box(v.x0, 860, v.x1 - v.x0, Math.max(900, v.y1 - 860), '#3A2A3E');
+    f.box(v.x0, 850, v.x1 - v.x0, 14, '#6A5A7A');
+    const tops = ['#E46B4A', '#1DBE8D', '#59369B', '#FFC83D', '#1C68B8'];
+    k.parts(12, 31, (i, u, _v, c) => {
+      const dir = i % 2 === 1 ? 1 : -1;
+      const x = -1800 + 3600 * k.frac(u + 0.03 * dir * t * (0.5 + c));
+      if (!f.seenBox(x - 60, 800, x + 60, 960)) return;
+      k.shadow(x, 950, 20, 0.2);
+      p.walker(x, 950, 0.3, dir, 1.5 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 5]);
+    });
+  }
+
+  return function s2(t: number): void {
+    f.seq(t, [
+      [
+        k.A(2),
+        () => {
+          alarmShot(t);
+          k.grade('#FFD0A0', '#2A2A6A', 0.2);
+          k.vign('#0B0A22', 0.45);
+        },
+      ],
+      [
+        K.mk - 0.2,
+        () => {
+          const u = k.eio(k.P(t, K.mk - 0.2, 2.3));
+          const z = Math.exp(k.lerp(Math.log(5.2), Math.log(0.62), u));
+          k.cam(z, k.lerp(0, 60, u), k.lerp(350, 0, u), k.lerp(0, 0.02, u));
+          facade(t, k.P(t, K.th, 2));
+          k.grade('#FFD0A0', '#2A2A6A', 0.18);
+          k.vign('#0B0A22', 0.35);
+        },
+        0.25,
+      ],
+    ]);
+    f.ov();
+    const pc = k.P(t, K.th - 0.1, 0.4);
+    if (pc > 0)
+      k.withA(pc, () => {
+        f.rbox(-330, -486, 660, 176, 30, 'rgba(11,10,34,.7)', 0.7);
+        k.txt('DECISIONS TODAY', 0, -450, 30, k.BRAND.mint, { wt: 800, sp: 6 });
+        k.count(1, 2480, k.P(t, K.th, 2.2), 0, -380, 88, '#FFFFFF', { wt: 900 });
+      });
+  };
+};

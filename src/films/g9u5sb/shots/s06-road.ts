@@ -1,0 +1,212 @@
+/**
+ * Shot 6, the long road: one tracking shot of the boy walking right past his home, the school, a
+ * football pitch and a bakery while the day runs from dawn to evening and the sun crosses the sky;
+ * a huge signpost says LARGE and a tiny one on his path says small.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { HERO, INK } from '../tables';
+
+const keys = (k: Kit) => ({ lg: k.w(6, 'large'), sm: k.w(6, 'small') });
+
+export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
+  const K = keys(k);
+  const { hills, market } = sets;
+  const farHills = hills.ry(4.4, 500, 330, 160);
+  const ctx = () => k.ctx;
+
+  function houseF(x: number, gy: number): void {
+    const c = ctx();
+    f.box(x - 230, gy - 360, 460, 360, '#D8B89A');
+    f.box(x - 240, gy - 372, 480, 18, '#B8987A');
+    f.box(x + 100, gy - 410, 50, 38, '#8A8AA8');
+    c.beginPath();
+    c.moveTo(x - 60, gy);
+    c.lineTo(x - 60, gy - 150);
+    c.arc(x, gy - 150, 60, Math.PI, 2 * Math.PI);
+    c.lineTo(x + 60, gy);
+    c.closePath();
+    k.fill('#4A3A5A');
+    c.beginPath();
+    c.rect(x - 190, gy - 280, 90, 100);
+    c.rect(x + 100, gy - 280, 90, 100);
+    k.fill('#6A9ACA');
+    k.ell(x - 145, gy - 172, 56, 18);
+    k.fill('#3E8A3A');
+  }
+
+  function schoolF(x: number, gy: number): void {
+    const c = ctx();
+    f.box(x - 300, gy - 420, 600, 420, '#E8D8B0');
+    f.box(x - 310, gy - 434, 620, 20, '#C8B890');
+    c.beginPath();
+    for (let i = 0; i < 5; i++) for (const r of [380, 250]) c.rect(x - 260 + 110 * i, gy - r, 70, 80);
+    k.fill('#7AA6D8');
+    f.box(x - 70, gy - 140, 140, 140, '#59369B');
+    f.rbox(x - 140, gy - 210, 280, 56, 8, '#F4ECDC');
+    k.txt('SCHOOL', x, gy - 181, 36, INK, { wt: 900, sp: 4 });
+    f.box(x + 326, gy - 560, 8, 560, '#9A9AB0');
+    k.poly([
+      [x + 334, gy - 560],
+      [x + 426, gy - 534],
+      [x + 334, gy - 508],
+    ]);
+    k.fill(k.BRAND.mint);
+  }
+
+  function pitchF(x: number, gy: number): void {
+    const c = ctx();
+    f.box(x - 380, gy - 40, 760, 40, '#5AA85A');
+    c.beginPath();
+    c.moveTo(x - 160, gy - 20);
+    c.lineTo(x - 160, gy - 250);
+    c.lineTo(x + 160, gy - 250);
+    c.lineTo(x + 160, gy - 20);
+    k.stroke('#F4F4F8', 12);
+    c.beginPath();
+    for (let i = 0; i < 10; i++) {
+      c.moveTo(x - 160 + 32 * i, gy - 250);
+      c.lineTo(x - 140 + 32 * i, gy - 40);
+    }
+    for (let i = 0; i < 6; i++) {
+      c.moveTo(x - 160, gy - 250 + 38 * i);
+      c.lineTo(x + 160, gy - 250 + 38 * i);
+    }
+    k.stroke('#F4F4F8', 2, 0.4);
+    k.circle(x + 240, gy - 30, 26);
+    k.fill('#FFFFFF');
+    k.circle(x + 240, gy - 30, 9);
+    k.fill(INK);
+  }
+
+  function shopF(x: number, gy: number, t: number): void {
+    f.box(x - 250, gy - 380, 500, 380, '#C8A0B8');
+    f.box(x - 200, gy - 220, 400, 220, '#4A3A5A');
+    market.awning(x - 260, x + 260, gy - 230, 70, ['#1DBE8D', '#F4E8D8'], t);
+    f.rbox(x - 120, gy - 350, 240, 60, 8, '#F4ECDC');
+    k.txt('BAKERY', x, gy - 319, 34, INK, { wt: 900, sp: 4 });
+    const c = ctx();
+    c.beginPath();
+    for (let i = 0; i < 5; i++) {
+      c.moveTo(x - 140 + 70 * i + 30, gy - 60);
+      c.ellipse(x - 140 + 70 * i, gy - 60, 30, 16, 0, 0, 2 * Math.PI);
+    }
+    k.fill('#E2B878');
+  }
+
+  function roadSign(x: number, gy: number, sc: number, label: string, pp: number): void {
+    k.pushT(x, gy, sc);
+    f.box(-6, -240, 12, 240, '#4A3428');
+    for (const [dir, by] of [
+      [-1, -205],
+      [1, -150],
+    ]) {
+      k.poly([
+        [-6 * dir, by - 20],
+        [-118 * dir - 0 * dir, by - 20],
+        [-142 * dir, by],
+        [-118 * dir, by + 20],
+        [-6 * dir, by + 20],
+      ]);
+      k.fill('#E9DCC2');
+      k.stroke('#8A6E52', 3);
+    }
+    k.pop();
+    if (label && pp > 0) {
+      k.pushT(x, gy - 205 * sc, sc * k.bo(pp));
+      k.txt(label, -60, 1, label === 'small' ? 30 : 34, '#3A2A26', { wt: 900, a: k.clamp(3 * pp) });
+      k.pop();
+    }
+  }
+
+  const key3 = (u: number, a: string, b: string, c: string) =>
+    f.hex6(u < 0.5 ? k.mixA(a, b, u * 2) : k.mixA(b, c, (u - 0.5) * 2));
+
+  return function s6(t: number): void {
+    const u = k.P(t, k.A(6), k.A(7) - k.A(6));
+    const ph = 1.75 * (t - k.A(6));
+    const bx = -700 + k.walkX(ph, 0.9);
+    f.hcam(t, 4, 1.1, bx + 200, 150);
+    const bot = key3(u, '#FFDDA6', '#E2F3FF', '#FFD98A');
+    k.sky(key3(u, '#3C3E92', '#3A7BD3', '#36338A'), key3(u, '#E2907E', '#8EC5F2', '#EE9E5E'), bot);
+    k.layer(0.05, () =>
+      f.sunDisc(k.lerp(-900, 900, u), -350 - 150 * Math.sin(Math.PI * u), 60, [255, 220, 160]),
+    );
+    k.layer(0.15, () => {
+      hills.cloudF(-600, -350, 480, '#FFFFFF', 0.65, 11);
+      hills.cloudF(500, -280, 380, '#FFFFFF', 0.5, 15);
+      hills.cloudF(1600, -390, 520, '#FFFFFF', 0.65, 19);
+    });
+    k.layer(0.3, () => f.ridge(farHills, f.mixH('#9A8AC8', '#7A9AD0', Math.sin(Math.PI * u))));
+    f.haze(bot, 0.4, 100, 400, 0.3);
+    k.layer(0.7, () => {
+      f.box(-4000, 480, 8000, 900, '#6AA86A');
+      if (f.seenBox(-660, 80, -180, 480)) houseF(-420, 480);
+      if (f.seenBox(-70, -80, 580, 480)) schoolF(240, 480);
+      if (f.seenBox(560, 200, 1340, 480)) pitchF(950, 480);
+      if (f.seenBox(1360, 50, 1880, 480)) shopF(1620, 480, t);
+      for (const x of [-900, -60, 620, 1290, 2000]) {
+        if (f.seenBox(x - 200, 100, x + 200, 500)) k.tree(x, 480, 0.9, '#3E9A62', '#6B4428', Math.sin(t + x));
+      }
+    });
+    f.haze(bot, 0.15, 200, 520, 0.7);
+    const v = k.view();
+    f.box(v.x0, 500, v.x1 - v.x0, 60, '#5A9A5A');
+    f.box(v.x0, 540, v.x1 - v.x0, 70, '#8A86A8');
+    f.box(v.x0, 604, v.x1 - v.x0, 12, '#6E6A8E');
+    f.box(
+      v.x0,
+      616,
+      v.x1 - v.x0,
+      v.y1 - 616,
+      f.vgrad(616, 1300, [
+        [0, '#4A8A4A'],
+        [1, '#2A5A3A'],
+      ]),
+    );
+    const c = k.ctx;
+    c.beginPath();
+    for (let x = Math.floor(v.x0 / 160) * 160; x < v.x1; x += 160) c.rect(x, 571, 80, 6);
+    k.fill('#F4F4F8', 0.5);
+    c.beginPath();
+    for (const sx of [300, 980, 1640]) {
+      c.moveTo(sx - 40, 542);
+      c.lineTo(sx + 60, 542);
+      c.lineTo(sx + 160, 500);
+      c.lineTo(sx + 120, 500);
+      c.closePath();
+    }
+    k.fill('#B0A8C8');
+    roadSign(300, 546, 0.8, '', 0);
+    roadSign(980, 546, 0.8, '', 0);
+    roadSign(1640, 546, 2.6, 'LARGE', k.P(t, K.lg, 0.4));
+    roadSign(2040, 586, 0.28, 'small', k.P(t, K.sm, 0.4));
+    const mid = t > K.lg && t < K.sm;
+    const aft = t >= K.sm;
+    p.lit(
+      bx,
+      586,
+      {
+        ...HERO,
+        ...k.walk(ph),
+        s: 0.9,
+        dir: 1,
+        blink: k.blinkAt(t, 3),
+        look: mid ? [0.4, -1] : aft ? [0.6, 0.8] : [1, 0],
+        brow: mid ? 0.5 : 0,
+        mouth: aft ? 'grin' : 'smile',
+      },
+      { dx: -1, col: [255, 230, 190], a: 0.6, face: 0.1, rim: 6 },
+    );
+    k.layer(1.7, () => {
+      k.parts(4, 13, (i, uu, vv, cc) => {
+        const x = -2400 + 4800 * k.frac(uu - 0.09 * (t - k.A(6))) + 500;
+        const r = 200 + 120 * cc;
+        if (f.seenBox(x - 1.2 * r, 880 + 120 * vv - 2 * r, x + 1.2 * r, 880 + 120 * vv + 2 * r))
+          hills.bushF(x, 880 + 120 * vv, r, '#1A3426', i + 3);
+      });
+    });
+    k.grade('#FFE6C0', '#2A3A7A', 0.14);
+    k.vign('#0B0A22', 0.3);
+  };
+};

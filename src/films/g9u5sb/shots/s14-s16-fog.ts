@@ -1,0 +1,359 @@
+/**
+ * Shots 14 to 16, fog at the fork: fog rolls over the valley behind the boy, then he stands
+ * puzzled under blank boards until question marks pop on them; he flips a coin that spins up into
+ * the fog, lands on its edge, wobbles and rolls away; three friends come with torches whose beams
+ * meet on the right-hand branch, the fog thins over it, and he points down that path.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import type { SignOptions } from '../sets/hills';
+import { FR, HERO, PAL, type Palette, type Pt } from '../tables';
+
+const keys14 = (k: Kit) => ({ nt: k.w(14, 'not'), inf: k.w(14, 'information') });
+const keys15 = (k: Kit) => ({ dc: k.w(15, 'decision'), bs: k.w(15, 'basis') });
+const keys16 = (k: Kit) => ({ tw: k.w(16, 'teamwork'), rt: k.w(16, 'right'), dc: k.w(16, 'decision') });
+
+/** The fork seen from the side in fog, shared by the three shots. */
+function forkSet(k: Kit, m: Parameters<ShotFactory>[0]) {
+  const { f, sets } = m;
+  const { hills, ridge } = sets;
+  const far = hills.ry(3.7, 400, 120, 180);
+  const near = hills.ry(7.1, 360, 300, 100);
+  const TR = k.curve(-1800, 700, -600, 680, 300, 640, 12);
+  const BL = k.curve(300, 640, 120, 520, -360, 420, 14);
+  const BR = k.curve(300, 640, 560, 520, 980, 420, 14);
+
+  function forkSide(t: number, fog: number, o: { light?: number; sign?: SignOptions } = {}): void {
+    const ctx = k.ctx;
+    const light = o.light ?? 0;
+    k.sky('#6E6AA4', '#ACA8D2', '#DCD8EE');
+    k.layer(0.06, () => f.soft(640, -260, 220, [255, 246, 236], 0.35 * (1 - 0.6 * fog)));
+    k.layer(0.15, () => f.ridge(far, '#A8A2CE'));
+    f.haze('#DCD8EE', 0.5 + 0.3 * fog, -100, 300, 0.15);
+    k.layer(0.3, () => f.fogBand(t, 220, 0.5 + 0.4 * fog, 61, '#F2F0FA', 9, 20, 620));
+    k.layer(0.42, () => f.ridge(near, '#8E87BC'));
+    f.haze('#DCD8EE', 0.4 + 0.3 * fog, 150, 420, 0.42);
+    const v = k.view();
+    f.box(
+      v.x0,
+      400,
+      v.x1 - v.x0,
+      v.y1 + 20 - 400,
+      f.vgrad(380, 1300, [
+        [0, '#7E76AA'],
+        [0.3, '#4E4678'],
+        [1, '#2A2450'],
+      ]),
+    );
+    f.ribbon(TR, 140, 120);
+    k.fill('#B0A6CA');
+    f.ribbon(BL, 120, 24);
+    k.fill('#B0A6CA');
+    f.ribbon(BR, 120, 24);
+    k.fill('#B0A6CA');
+    if (light > 0) {
+      ctx.save();
+      ctx.globalCompositeOperation = 'lighter';
+      f.ribbon(BR, 130, 40);
+      k.fill('rgba(255,224,170,.8)', 0.6 * light);
+      ctx.restore();
+      k.line(BR, k.BRAND.mint, 6, light, 0.8);
+    }
+    f.haze('#DCD8EE', 0.55 * fog, 380, 520);
+    ctx.beginPath();
+    k.parts(10, 19, (_i, u, vv, c) => {
+      const x = k.lerp(-2200, 2200, u);
+      if (Math.abs(x - 300) < 200) return;
+      ctx.moveTo(x + 30 + 40 * c, 700 + 400 * vv);
+      ctx.ellipse(x, 700 + 400 * vv, 30 + 40 * c, 10 + 10 * c, 0, 0, 2 * Math.PI);
+    });
+    k.fill('#3A3466');
+    hills.signpost(300, 650, 1.35, o.sign ?? {});
+    k.layer(0.75, () => f.fogBand(t, 460, fog * (1 - 0.7 * light), 71, '#F4F2FC', 8, 30, 540));
+  }
+
+  return { forkSide, stone: ridge.stone };
+}
+
+export const s14Fog: ShotFactory = (m) => {
+  const { k, f, p, sets } = m;
+  const K = keys14(k);
+  const { forkSide } = forkSet(k, m);
+  const { rise, fog } = PAL;
+
+  function valleyShot(t: number): void {
+    const fg = k.sm(k.P(t, k.A(14), 3.2));
+    f.hcam(t, 4, k.lerp(1.1, 1.2, k.P(t, k.A(14), 3.5)), -30, 60);
+    const mh = (a: string, b: string) => f.mixH(a, b, fg);
+    const pal: Palette = {
+      s: [mh(rise.s[0], fog.s[0]), mh(rise.s[1], fog.s[1]), mh(rise.s[2], fog.s[2])],
+      far2: mh(rise.far2, fog.far2),
+      far: mh(rise.far, fog.far),
+      town: mh(rise.town, fog.town),
+      mid: mh(rise.mid, fog.mid),
+      near: mh(rise.near, fog.near),
+      road: mh(rise.road, fog.road),
+      sun: k.mixA(rise.sun, fog.sun, fg) as unknown as Palette['sun'],
+      win: mh(rise.win, fog.win),
+      lit: k.lerp(0.12, 0.05, fg),
+    };
+    sets.hills.valley(t, pal, { sunY: 20, fog: fg });
+    p.lit(
+      -560,
+      1040,
+      { ...HERO, s: 1.75, back: true, armL: [0.15, 0.2], armR: [0.12, 0.2], tilt: 0.04 * k.noise(t) },
+      { dx: 1, col: pal.sun, a: 0.5 * (1 - fg), face: 0, rim: 7 },
+    );
+    k.layer(1.3, () => f.fogBand(t, 300, 0.7 * fg, 81, '#F4F2FC', 6, 40, 700));
+    k.vign('#2A2450', 0.3);
+  }
+
+  function signShot(t: number): void {
+    f.hcam(t, 4, k.lerp(1.15, 1.3, k.P(t, K.nt, 3)), 160, 260);
+    forkSide(t, 1, { sign: { q: k.P(t, K.inf, 0.5) } });
+    const h = p.headAt(60, 700, 1.15, 1);
+    p.lit(
+      60,
+      700,
+      {
+        ...HERO,
+        s: 1.15,
+        dir: 1,
+        blink: k.blinkAt(t, 51),
+        look: [0.6 + 0.3 * Math.sin(1.5 * t), -0.9],
+        brow: 0.7,
+        mouth: t > K.inf ? 'o' : 'flat',
+        tilt: -0.08,
+        ikArm: 'up',
+        ik: { handR: [h.x + 10, h.y - 46 + 4 * Math.sin(9 * t)] },
+      },
+      { dx: 1, col: [255, 246, 236], a: 0.35, face: 0.08, rim: 5 },
+    );
+    k.layer(1.5, () => f.fogBand(t, 400, 0.6, 91, '#F4F2FC', 5, 60, 600));
+    k.vign('#2A2450', 0.3);
+  }
+
+  return function s14(t: number): void {
+    f.seq(t, [
+      [k.A(14), () => valleyShot(t)],
+      [K.nt - 0.2, () => signShot(t), 0.35],
+    ]);
+  };
+};
+
+export const s15Coin: ShotFactory = (m) => {
+  const { k, f, p } = m;
+  const K = keys15(k);
+  const { forkSide, stone } = forkSet(k, m);
+  const R = 70;
+
+  function flip(t: number): void {
+    f.hcam(t, 4, k.lerp(1.9, 2.1, k.P(t, k.A(15), 2)), 150, 290);
+    forkSide(t, 1);
+    const fl = k.P(t, K.dc - 0.05, 0.2);
+    const hand: Pt = [210, 365 - 30 * fl];
+    p.lit(
+      60,
+      700,
+      {
+        ...HERO,
+        s: 1.15,
+        dir: 1,
+        blink: t > k.A(15) + 0.6 ? 1 : k.blinkAt(t, 61),
+        look: [0.5, 0.2],
+        brow: 0.55,
+        mouth: 'flat',
+        ik: { handR: hand },
+      },
+      { dx: 1, col: [255, 246, 236], a: 0.35, face: 0.08, rim: 5 },
+    );
+    if (fl < 1) {
+      const cy = hand[1] - 22 - 120 * fl;
+      k.glow(hand[0], cy, 50, [255, 220, 120], 0.3, true);
+      k.coin(hand[0] + 4, cy, 22, '#FFC83D', 9 * fl);
+    }
+    k.layer(1.5, () => f.fogBand(t, 420, 0.5, 92, '#F4F2FC', 5, 60, 600));
+    k.vign('#2A2450', 0.35);
+  }
+
+  function spin(t: number): void {
+    const span = K.bs - K.dc - 0.2;
+    const u = span > 0 ? k.P(t, K.dc + 0.1, span) : 1;
+    const y = -k.lerp(0, 900, 0.7 * k.eo(u) + 0.3 * u);
+    k.cam(1.1, 0, y, 0);
+    k.sky('#7E7AB4', '#B8B4DA', '#E2DEF2');
+    k.layer(0.3, () => f.fogBand(3 * t, 200, 0.8, 63, '#F6F4FC', 9, 20, 700));
+    k.layer(0.6, () =>
+      k.parts(8, 64, (_i, uu, vv, c) =>
+        f.softE(
+          k.lerp(-1500, 1500, uu),
+          k.lerp(-1400, 600, k.frac(vv + 0.4 * t)),
+          400 + 300 * c,
+          120,
+          '#FFFFFF',
+          0.35,
+        ),
+      ),
+    );
+    const s = 26 * t;
+    const x = 30 * k.noise(t);
+    k.glow(x, y, 200, [255, 220, 120], 0.35, true);
+    k.coin(x, y, 90, '#FFC83D', s);
+    if (Math.abs(Math.cos(s)) > 0.97) k.star(x - 30, y - 40, 30, '#FFFFFF', 0.9, 4, 0.2);
+    k.vign('#2A2450', 0.3);
+  }
+
+  function landing(t: number): void {
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(1.25, hx, 120 + hy, 0);
+    k.sky('#7E7AB4', '#B8B4DA', '#E2DEF2');
+    k.layer(0.3, () => f.fogBand(t, 150, 0.8, 65, '#F6F4FC', 8, 20, 700));
+    const v = k.view();
+    f.box(
+      v.x0,
+      260,
+      v.x1 - v.x0,
+      v.y1 - 260,
+      f.vgrad(200, 900, [
+        [0, '#9A92C2'],
+        [1, '#3A3462'],
+      ]),
+    );
+    k.parts(14, 27, (i, u, vv, c) =>
+      stone(k.lerp(-1500, 1500, u), 320 + 500 * vv, 30 + 40 * c, 14 + 14 * c, i % 2 ? '#5A5288' : '#6A6298'),
+    );
+    const land = K.bs;
+    const fall = k.P(t, land - 0.2, 0.2);
+    const roll = Math.max(0, t - land - 0.25);
+    const d = 140 * roll * roll + 160 * roll;
+    const wob = t < land ? 0 : 0.22 * Math.sin(16 * (t - land)) * Math.exp(-2.5 * (t - land));
+    k.shadow(d, 454, 80 - 60 * Math.abs(wob), 0.35 * k.clamp(2 * fall));
+    if (t < land) k.coin(d, k.lerp(-760, 452 - R, k.ei(fall)), R, '#FFC83D', 26 * t);
+    else {
+      k.pushT(d, 452, 1, wob);
+      k.ctx.translate(0, -R);
+      k.ctx.rotate(d / R);
+      k.circle(3, 3, R);
+      k.fill('#C99A20');
+      k.circle(0, 0, R);
+      k.fill('#FFC83D');
+      k.circle(0, 0, 0.78 * R);
+      k.stroke('#E2AE2A', 6);
+      k.star(0, 0, 0.4 * R, '#E2AE2A', 1, 5, 0.45);
+      k.ell(-0.35 * R, -0.4 * R, 0.25 * R, 0.12 * R, -0.6);
+      k.fill('#FFFFFF', 0.4);
+      k.pop();
+    }
+    k.burst(t, land, 0, 450, 10, ['#D8D4EC', '#B8B2D8'], {
+      kind: 'spark',
+      sp: 200,
+      g: 200,
+      life: 0.7,
+      sz: 7,
+      seed: 3,
+    });
+    k.layer(1.0, () => f.fogBand(t, 380, k.P(t, land + 0.3, 0.8), 66, '#F4F2FC', 6, 80, 500));
+    f.ov();
+    const qa = 0.85 * k.P(t, land + 0.4, 0.4);
+    if (qa > 0) k.txt('?', 0, -330, 160, '#FFFFFF', { wt: 900, a: qa, sh: 10 });
+    k.vign('#2A2450', 0.35);
+  }
+
+  return function s15(t: number): void {
+    f.seq(t, [
+      [k.A(15), () => flip(t)],
+      [K.dc + 0.1, () => spin(t), 0.2],
+      [K.bs - 0.2, () => landing(t), 0.15],
+    ]);
+  };
+};
+
+export const s16Torches: ShotFactory = (m) => {
+  const { k, f, p } = m;
+  const K = keys16(k);
+  const { forkSide } = forkSet(k, m);
+  const FRIENDS: readonly (readonly [number, number, number])[] = [
+    [-620, 0, 0.5],
+    [-420, 1, 0.25],
+    [-240, 2, 0],
+  ];
+  const TG: Pt = [760, 470];
+
+  return function s16(t: number): void {
+    const ctx = k.ctx;
+    const u = k.eio(k.P(t, k.A(16), 3));
+    f.hcam(t, 4, k.lerp(0.98, 1.05, u), k.lerp(-80, 120, u), 230);
+    forkSide(t, 1, { light: k.sm(k.P(t, K.rt - 0.2, 0.8)), sign: { grr: k.P(t, K.dc, 0.5) } });
+    const beam = k.P(t, K.tw + 0.3, 0.5);
+    FRIENDS.forEach(([x1, who, delay], n) => {
+      const ph = k.clamp(1.6 * (t - k.A(16) + 0.3 - delay), 0, 2.6);
+      const walking = ph < 2.6;
+      const x = x1 - k.walkX(2.6, 1.05) + k.walkX(ph, 1.05);
+      const hand: Pt = [x + 140, 700 - 330 * 1.05];
+      const aim = Math.atan2(TG[1] - hand[1], TG[0] - hand[0]);
+      k.person(x, 700, {
+        ...FR[who],
+        ...(walking ? k.walk(ph) : {}),
+        s: 1.05,
+        dir: 1,
+        blink: k.blinkAt(t, 70 + n),
+        look: [1, 0.1],
+        mouth: t > K.rt ? 'grin' : 'smile',
+        shadow: 0.2,
+        ...(walking ? {} : { ik: { handR: hand } }),
+        hold: (c: CanvasRenderingContext2D) => {
+          f.upr(c);
+          c.rotate(aim - Math.PI / 2);
+          k.withA(walking ? 0.3 : 1, () => {
+            f.rbox(-11, -10, 22, 64, 6, '#3A3848');
+            k.circle(0, 56, 11);
+            k.fill('#FFF6E0');
+          });
+        },
+      });
+      if (!walking && beam > 0) {
+        const sx = hand[0] + 60 * Math.cos(aim);
+        const sy = hand[1] + 60 * Math.sin(aim);
+        const L = Math.hypot(TG[0] - sx, TG[1] - sy);
+        const nx = -Math.sin(aim);
+        const ny = Math.cos(aim);
+        ctx.save();
+        ctx.globalCompositeOperation = 'lighter';
+        k.poly([
+          [sx + 6 * nx, sy + 6 * ny],
+          [TG[0] + 0.15 * L * nx, TG[1] + 0.15 * L * ny],
+          [TG[0] - 0.15 * L * nx, TG[1] - 0.15 * L * ny],
+          [sx - 6 * nx, sy - 6 * ny],
+        ]);
+        k.fill(
+          k.lin(sx, sy, TG[0], TG[1], [
+            [0, 'rgba(255,240,210,.9)'],
+            [1, 'rgba(255,240,210,.05)'],
+          ]),
+          0.12 * beam,
+        );
+        ctx.restore();
+        k.glow(sx, sy, 40, [255, 240, 210], 0.6 * beam, true);
+      }
+    });
+    if (beam > 0) k.glow(TG[0], TG[1], 300, [255, 230, 180], 0.35 * beam, true);
+    const turned = t >= K.rt - 0.2;
+    p.lit(
+      80,
+      700,
+      {
+        ...HERO,
+        s: 1.1,
+        dir: 1,
+        blink: k.blinkAt(t, 71),
+        ...(turned
+          ? { look: [1, 0.2], brow: -0.1, mouth: 'grin', ik: { handR: [440, 420] } }
+          : { look: [-1, 0], brow: 0.5, mouth: 'o' }),
+      },
+      { dx: 1, col: [255, 236, 200], a: 0.5 * beam, face: 0.15 * beam, rim: 6 },
+    );
+    f.ov();
+    f.cap('TEAMWORK', k.P(t, K.tw, 0.5), { y: -420 });
+    k.vign('#2A2450', 0.3);
+  };
+};

@@ -1,0 +1,459 @@
+/**
+ * The decisions film's small tools, built once from the kit by `filmTools(k)`: colour to
+ * "#rrggbb" text and colour mixes, the slow zoom factor, the plain overlay camera, the sub-shot
+ * sequencer `seq` (every change a short dip through the backdrop colour, never a cross-fade),
+ * haze washes and soft light spots, the upright turn for held things, captions, the word-by-word
+ * title line, a tapering band along a polyline, and the sky pieces (sun, moon, stars, fog puffs).
+ */
+
+import type { Colour, Kit, Paint } from '../../kit/types';
+import { current, type Draw, hex6 as frameHex6, keepIn, rectBox, seen, textBox, union } from '../common';
+import { CREAM, DIP, MOONC, type Pt, SUN } from './tables';
+
+/** A sub-shot: [start, draw, length of the dip into it (the call's default when absent or 0)]. */
+export type Sub = readonly [number, Draw] | readonly [number, Draw, number];
+
+/** A word of the title line: [text, word, occurrence, colour]. */
+export type WordEntry = readonly [string, string, number?, string?];
+
+export interface CapOptions {
+  x?: number;
+  y?: number;
+  px?: number;
+  col?: Paint;
+  a?: number;
+  rule?: Paint;
+}
+
+export function filmTools(k: Kit) {
+  /** Gradients that depend on nothing but their arguments, made once per drawing surface. */
+  const made = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+  function memo(key: string, make: () => CanvasGradient): CanvasGradient {
+    const ctx = k.ctx;
+    let m = made.get(ctx);
+    if (!m) {
+      m = new Map();
+      made.set(ctx, m);
+    }
+    let g = m.get(key);
+    if (!g) {
+      g = make();
+      m.set(key, g);
+    }
+    return g;
+  }
+
+  /** A vertical gradient from y0 to y1 through the stops, made once per surface. */
+  function vgrad(y0: number, y1: number, stops: readonly (readonly [number, Colour])[]): CanvasGradient {
+    return memo(`v${y0},${y1},${stops.map((s) => `${s[0]}:${s[1]}`).join(',')}`, () =>
+      k.lin(
+        0,
+        y0,
+        0,
+        y1,
+        stops.map((s) => [s[0], s[1]]),
+      ),
+    );
+  }
+
+  /** A horizontal gradient from x0 to x1 through the stops, made once per surface. */
+  function hgrad(x0: number, x1: number, stops: readonly (readonly [number, Colour])[]): CanvasGradient {
+    return memo(`h${x0},${x1},${stops.map((s) => `${s[0]}:${s[1]}`).join(',')}`, () =>
+      k.lin(
+        x0,
+        0,
+        x1,
+        0,
+        stops.map((s) => [s[0], s[1]]),
+      ),
+    );
+  }
+
+  /** Any colour value as "#rrggbb" text. */
+  function hex6(c: Colour): string {
+    return frameHex6(k.hx(c));
+  }
+
+  /** The mix of two colours at q as "#rrggbb" text. */
+  function mixH(a: Colour, b: Colour, q: number): string {
+    return hex6(k.mixA(a, b, q));
+  }
+
+  /** The slow zoom factor 1 + r (t - A(i)), below 1 before sentence i. */
+  function dz(t: number, i: number, r = 0.007): number {
+    return 1 + r * (t - k.A(i));
+  }
+
+  /** The plain camera, for what is drawn over a shot's picture. */
+  function ov(): void {
+    k.cam(1, 0, 0, 0);
+  }
+
+  /** Draws one sub-shot with the drawing state saved and restored about it. */
+  function one(d: Draw, t: number): void {
+    k.ctx.save();
+    d(t);
+    k.ctx.restore();
+  }
+
+  /**
+   * Plays the sub-shots: the one in force, changing from the one before it by a dip: the outgoing
+   * one darkens to 75 % of the backdrop colour over the first half of the change, the incoming one
+   * comes up from it over the second half. The two are never drawn together.
+   */
+  function seq(t: number, list: readonly Sub[], xf = 0.3): void {
+    if (list.length === 0) return;
+    const i = current(t, list);
+    const cur = list[i];
+    const len = cur[2] !== undefined && cur[2] > 0 ? cur[2] : xf;
+    const e = i === 0 ? 1 : k.clamp((t - cur[0]) / len);
+    if (e < 1) k.probe('sub');
+    if (e < 0.5) {
+      one(list[i - 1][1], t);
+      k.screen(DIP, 0.75 * k.sm(2 * e));
+      return;
+    }
+    one(cur[1], t);
+    if (e < 1) k.screen(DIP, 0.75 * k.sm(2 * (1 - e)));
+  }
+
+  /** A wash of col that thickens downwards, clear above y0 and solid below y1, at depth f when given. */
+  function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
+    if (!(a > 0)) return;
+    const paint = () => {
+      k.ga(a);
+      k.ctx.fillStyle = vgrad(y0, y1, [
+        [0, k.rgb(col, 0)],
+        [1, k.rgb(col, 1)],
+      ]);
+      // On the clear side of y0 the wash paints nothing, so only the other side is filled.
+      if (y0 <= y1) k.ctx.fillRect(-9000, y0, 18000, 9000 - y0);
+      else k.ctx.fillRect(-9000, -9000, 18000, 9000 + y0);
+    };
+    if (f === undefined) paint();
+    else k.layer(f, paint);
+  }
+
+  /** The unit soft spot of one colour: full at the centre, 0.85 at 0.55, gone at 1. */
+  function spot(col: Colour): CanvasGradient {
+    const c = hex6(col);
+    return memo(`s${c}`, () =>
+      k.rad(0, 0, 0, 1, [
+        [0, k.rgb(c, 1)],
+        [0.55, k.rgb(c, 0.85)],
+        [1, k.rgb(c, 0)],
+      ]),
+    );
+  }
+
+  /** A soft round spot of radius r. */
+  function soft(x: number, y: number, r: number, col: Colour, a = 0.9): void {
+    softE(x, y, r, r, col, a);
+  }
+
+  /** A soft spot stretched to the radii rx and ry. */
+  function softE(x: number, y: number, rx: number, ry: number, col: Colour, a = 0.9): void {
+    if (!(a > 0) || !(rx > 0) || !(ry > 0)) return;
+    const ctx = k.ctx;
+    const m = ctx.getTransform();
+    ctx.translate(x, y);
+    ctx.scale(rx, ry);
+    k.ga(a);
+    ctx.fillStyle = spot(col);
+    ctx.fillRect(-1, -1, 2, 2);
+    ctx.setTransform(m);
+  }
+
+  /** Turns the drawing so that what follows stands upright on the screen (inside a hold). */
+  function upr(c: CanvasRenderingContext2D = k.ctx): void {
+    const m = c.getTransform();
+    c.rotate(-Math.atan2(m.b, m.a));
+  }
+
+  /** A caption in spaced capitals over a thin rule that grows from the middle, brought in by p. */
+  function cap(str: string, p: number, o: CapOptions = {}): void {
+    if (!(p > 0)) return;
+    const x = o.x ?? 0;
+    const y = o.y ?? -415;
+    const px = o.px ?? 50;
+    const col = o.col ?? CREAM;
+    const q = k.eo(p);
+    const al = k.clamp(2 * p) * (o.a ?? 1);
+    const sp = k.lerp(0.5 * px, 0.16 * px, q);
+    const ww = (k.tw(str, px, 800) + sp * (str.length - 1)) / 2;
+    const rest = 0.16 * px;
+    const wRest = (k.tw(str, px, 800) + rest * (str.length - 1)) / 2;
+    const b = union(
+      textBox(k, str, x, y, px, { wt: 800, sp: rest }),
+      rectBox(x - wRest, y + 0.72 * px, 2 * wRest, 5),
+    );
+    keepIn(k, b, () => {
+      k.txt(str, x, y + 26 * (1 - q), px, col, { wt: 800, sp, sh: 8, a: al });
+      box(x - ww * q, y + 0.72 * px, 2 * ww * q, 5, o.rule ?? k.BRAND.mint, 0.9 * al);
+    });
+  }
+
+  /** A centred line of words, each rising in on its own spoken word of sentence i in a fixed slot. */
+  function wordsLine(
+    t: number,
+    i: number,
+    list: readonly WordEntry[],
+    y: number,
+    px: number,
+    gap: number,
+    o: { wt?: number; sp?: number; col?: string } = {},
+  ): void {
+    const wt = o.wt ?? 900;
+    const sp = o.sp ?? 0;
+    const widths = list.map((e) => k.tw(e[0], px, wt) + sp * (e[0].length - 1));
+    const total = widths.reduce((s, w) => s + w, 0) + gap * (list.length - 1);
+    let x = -total / 2;
+    list.forEach((e, j) => {
+      const cx = x + widths[j] / 2;
+      x += widths[j] + gap;
+      const p = k.P(t, k.w(i, e[1], e[2] ?? 0) - 0.05, 0.6);
+      if (!(p > 0)) return;
+      const q = k.eo(p);
+      k.pushT(cx, y + 46 * (1 - q), k.lerp(1.18, 1, q));
+      k.txt(e[0], 0, 0, px, e[3] ?? o.col ?? '#FFFFFF', { wt, sp, sh: 10, a: k.clamp(2 * p) });
+      k.pop();
+    });
+  }
+
+  /** The closed outline of a band along pts whose width tapers from w0 to w1 (not painted). */
+  function ribbon(pts: readonly Pt[], w0: number, w1: number): void {
+    const n = pts.length;
+    const left: Pt[] = [];
+    const right: Pt[] = [];
+    for (let i = 0; i < n; i++) {
+      const a = pts[i === 0 ? 0 : i - 1];
+      const b = pts[i === n - 1 ? n - 1 : i + 1];
+      let dx = b[0] - a[0];
+      let dy = b[1] - a[1];
+      const l = Math.hypot(dx, dy) || 1;
+      dx /= l;
+      dy /= l;
+      const h = k.lerp(w0, w1, n > 1 ? i / (n - 1) : 0) / 2;
+      left.push([pts[i][0] - dy * h, pts[i][1] + dx * h]);
+      right.push([pts[i][0] + dy * h, pts[i][1] - dx * h]);
+    }
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let i = 0; i < n; i++) {
+      if (i === 0) ctx.moveTo(left[i][0], left[i][1]);
+      else ctx.lineTo(left[i][0], left[i][1]);
+    }
+    for (let i = n - 1; i >= 0; i--) ctx.lineTo(right[i][0], right[i][1]);
+    ctx.closePath();
+  }
+
+  /** The sun: a wide halo, an additive glow and the disc. */
+  function sunDisc(x: number, y: number, r: number, col: Colour = SUN, a = 1): void {
+    k.glow(x, y, 7 * r, col, 0.42 * a);
+    k.glow(x, y, 2.4 * r, [255, 236, 200], 0.6 * a, true);
+    k.circle(x, y, r);
+    k.fill('#FFF0D2', a);
+  }
+
+  /** The moon: a halo, the disc and two faint craters. */
+  function moon(x: number, y: number, r: number, a = 1): void {
+    k.glow(x, y, 5 * r, MOONC, 0.25 * a);
+    k.circle(x, y, r);
+    k.fill('#F4F1FF', a);
+    k.ctx.beginPath();
+    k.ctx.arc(x - 0.3 * r, y - 0.2 * r, 0.22 * r, 0, 2 * Math.PI);
+    k.ctx.moveTo(x + 0.25 * r + 0.15 * r, y + 0.3 * r);
+    k.ctx.arc(x + 0.25 * r, y + 0.3 * r, 0.15 * r, 0, 2 * Math.PI);
+    k.fill('#8F8AB8', 0.12 * a);
+  }
+
+  /** n white twinkling squares above y1. */
+  function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
+    if (!(a > 0)) return;
+    const ctx = k.ctx;
+    ctx.fillStyle = '#fff';
+    k.parts(n, seed, (i, u, v, c) => {
+      const sz = 2 + 3 * c;
+      k.ga(a * (0.3 + 0.7 * (0.5 + 0.5 * Math.sin(t * (1 + 2 * c) + i))));
+      ctx.fillRect(k.lerp(-2600, 2600, u), k.lerp(-1400, y1, v), sz, sz);
+    });
+  }
+
+  /** A band of n fog puffs drifting right about the height y, each wrapping from 3000 to -3000. */
+  function fogBand(
+    t: number,
+    y: number,
+    a: number,
+    seed: number,
+    col: Colour = '#ECEAF6',
+    n = 9,
+    sp = 18,
+    rx = 560,
+  ) {
+    if (!(a > 0)) return;
+    k.parts(n, seed, (_i, u, v, c) => {
+      const x = -3000 + 6000 * k.frac(u + ((t * sp) / 6000) * (0.6 + c));
+      const r = rx * (0.7 + 0.7 * c);
+      softE(x, y + 180 * (v - 0.5), r, 0.32 * r, col, a * (0.4 + 0.35 * v));
+    });
+  }
+
+  /** Fills a rectangle with paint at alpha a. */
+  function box(x: number, y: number, wd: number, ht: number, paint: Paint, a = 1): void {
+    k.ga(a);
+    k.ctx.fillStyle = Array.isArray(paint)
+      ? k.rgb(paint as readonly number[])
+      : (paint as string | CanvasGradient | CanvasPattern);
+    k.ctx.fillRect(x, y, wd, ht);
+  }
+
+  /** A rounded rectangle filled with paint at alpha a. */
+  function rbox(x: number, y: number, wd: number, ht: number, r: number, paint: Paint, a = 1): void {
+    k.rr(x, y, wd, ht, r);
+    k.fill(paint, a);
+  }
+
+  /** The world rectangle the surface shows under the current transform (roll included). */
+  function vis(): { x0: number; x1: number; y0: number; y1: number } {
+    const ctx = k.ctx;
+    const m = ctx.getTransform();
+    const det = m.a * m.d - m.b * m.c || 1;
+    const w = ctx.canvas.width;
+    const h = ctx.canvas.height;
+    let x0 = Infinity;
+    let x1 = -Infinity;
+    let y0 = Infinity;
+    let y1 = -Infinity;
+    for (const [px, py] of [
+      [0, 0],
+      [w, 0],
+      [0, h],
+      [w, h],
+    ]) {
+      const dx = px - m.e;
+      const dy = py - m.f;
+      const x = (m.d * dx - m.c * dy) / det;
+      const y = (-m.b * dx + m.a * dy) / det;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+    return { x0, x1, y0, y1 };
+  }
+
+  /**
+   * Fills in col the region under the line fn from x0 to x1, sampled every step on the grid from
+   * x0, down to ybot; samples wholly off the surface are left out (the grid stays the same).
+   */
+  function ridge(fn: (x: number) => number, col: Paint, x0 = -4600, x1 = 4600, step = 40, ybot = 2600): void {
+    const v = vis();
+    const a = Math.max(x0, x0 + Math.floor((v.x0 - x0) / step) * step);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(a, ybot);
+    let x = a;
+    let last = a;
+    for (; x <= x1 + 1e-9; x += step) {
+      ctx.lineTo(x, fn(x));
+      last = x;
+      if (x > v.x1) break;
+    }
+    ctx.lineTo(last >= x1 - 1e-9 ? x1 : last, ybot);
+    ctx.closePath();
+    k.fill(col);
+  }
+
+  /** Whether the world box may land on the surface under the current transform. */
+  function seenBox(x0: number, y0: number, x1: number, y1: number): boolean {
+    return seen(k, x0, y0, x1, y1);
+  }
+
+  /** Adds a rounded rectangle to the current path (no new path), so that many fill as one. */
+  function rrPath(x: number, y: number, wd: number, ht: number, r: number): void {
+    const ctx = k.ctx;
+    if (wd < 0) {
+      x += wd;
+      wd = -wd;
+    }
+    if (ht < 0) {
+      y += ht;
+      ht = -ht;
+    }
+    const q = Math.max(0, Math.min(r, wd / 2, ht / 2));
+    ctx.moveTo(x + q, y);
+    ctx.arcTo(x + wd, y, x + wd, y + ht, q);
+    ctx.arcTo(x + wd, y + ht, x, y + ht, q);
+    ctx.arcTo(x, y + ht, x, y, q);
+    ctx.arcTo(x, y, x + wd, y, q);
+    ctx.closePath();
+  }
+
+  /** The polyline through pts as a new open path. */
+  function path(pts: readonly Pt[]): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let i = 0; i < pts.length; i++) {
+      if (i === 0) ctx.moveTo(pts[i][0], pts[i][1]);
+      else ctx.lineTo(pts[i][0], pts[i][1]);
+    }
+  }
+
+  /** The camera at zoom z over (x, y) plus the kit's handheld drift of amplitude amp, rolled by it. */
+  function hcam(t: number, amp: number, z: number, x: number, y: number, rollK = 1): void {
+    const [hx, hy, hr] = k.hand(t, amp);
+    k.cam(z, x + hx, y + hy, rollK * hr);
+  }
+
+  /** Screen-fixed bars across the whole width, at heights from a seeded rule (speed lines). */
+  function streaks(
+    n: number,
+    a: number,
+    col: (j: number) => string,
+    hOf: (j: number) => number,
+    th: (j: number) => number,
+  ) {
+    if (!(a > 0)) return;
+    k.screenOn(() => {
+      const ctx = k.ctx;
+      for (let j = 0; j < n; j++) {
+        k.ga(a);
+        ctx.fillStyle = col(j);
+        ctx.fillRect(0, hOf(j) * k.H, k.W, th(j));
+      }
+    });
+  }
+
+  return {
+    memo,
+    vgrad,
+    hgrad,
+    hex6,
+    mixH,
+    dz,
+    ov,
+    seq,
+    haze,
+    soft,
+    softE,
+    upr,
+    cap,
+    wordsLine,
+    ribbon,
+    sunDisc,
+    moon,
+    stars,
+    fogBand,
+    box,
+    rbox,
+    vis,
+    seenBox,
+    ridge,
+    rrPath,
+    path,
+    hcam,
+    streaks,
+  };
+}
+
+export type FilmTools = ReturnType<typeof filmTools>;

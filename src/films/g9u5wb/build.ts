@@ -1,0 +1,75 @@
+/**
+ * Builds the cake-shop film: the tools, people, props and sets are made once from the kit and
+ * handed to every shot module in one record; the sound tables are computed once from the word
+ * times; the 21 shots take their sentence and transition from the shot table.
+ */
+
+import type { BuildFn, Kit } from '../../kit/types';
+import { shotTable } from '../common';
+import type { Mods, ShotFactory } from './mods';
+import { people } from './people';
+import { props } from './props';
+import { hallSets } from './sets/hall';
+import { insideSets } from './sets/inside';
+import { landSets } from './sets/land';
+import { shopSets } from './sets/shop';
+import { s00Title, s01Walk, s02Clock } from './shots/s00-s02-arrival';
+import { s03Watch, s04Look } from './shots/s03-s04-watch-look';
+import { s05Fridges, s06Cakes } from './shots/s05-s06-fridges-cakes';
+import { s07Lapse, s08Hover, s09Wait } from './shots/s07-s09-timelapse-chef';
+import { s10Eyes, s11Chef } from './shots/s10-s11-last-minutes';
+import { s12Closing, s13Outside, s14Bench } from './shots/s12-s14-closing';
+import { s15Crane, s16Planet } from './shots/s15-s16-night-planet';
+import { s17World } from './shots/s17-world-shop';
+import { s18Worry, s19Bridge, s20Days } from './shots/s18-s20-fork';
+import { soundTables } from './sound';
+import { SHOT_ROWS } from './tables';
+import { filmTools } from './tools';
+
+/** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
+export const SHOTS: readonly ShotFactory[] = [
+  s00Title,
+  s01Walk,
+  s02Clock,
+  s03Watch,
+  s04Look,
+  s05Fridges,
+  s06Cakes,
+  s07Lapse,
+  s08Hover,
+  s09Wait,
+  s10Eyes,
+  s11Chef,
+  s12Closing,
+  s13Outside,
+  s14Bench,
+  s15Crane,
+  s16Planet,
+  s17World,
+  s18Worry,
+  s19Bridge,
+  s20Days,
+];
+
+/** The film's modules, made once from the kit. */
+export function modules(k: Kit): Mods {
+  const f = filmTools(k);
+  const p = people(k);
+  const pr = props(k, f);
+  return {
+    k,
+    f,
+    p,
+    pr,
+    shop: shopSets(k, f, pr),
+    ins: insideSets(k, f, pr),
+    hall: hallSets(k, f),
+    land: landSets(k, f),
+  };
+}
+
+export const build: BuildFn = (k) => {
+  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
+  const { cues, beds, pad } = soundTables(k);
+  return { shots, cues, beds, pad, grain: 0.045 };
+};

@@ -1,0 +1,537 @@
+/**
+ * The cake shop's props: the wall clock (its hands show minutes after four), the cake in six kinds,
+ * the glowing upright fridge, the pendant lamp, the glass counter with its till, the door sign that
+ * turns from OPEN to CLOSED, and the night street's bench and drizzle. All draw in world units in
+ * the current camera at the current alpha multiplier.
+ */
+
+import type { Colour, Kit } from '../../kit/types';
+import { seen } from '../common';
+import { CK, COOL, CREAM, INK, KINDS, LAMP, PINK } from './tables';
+import { type FilmTools, signTurn } from './tools';
+
+export interface CakeOpts {
+  lod?: boolean;
+  tall?: boolean;
+  seed?: number;
+  drip?: number;
+  spin?: number;
+  candles?: number;
+  flame?: number;
+  t?: number;
+}
+
+export interface FridgeOpts {
+  wd?: number;
+  ht?: number;
+  li?: number;
+  seed?: number;
+  shelves?: number;
+  lod?: boolean;
+  hi?: number;
+}
+
+const TAU = Math.PI * 2;
+
+export function props(k: Kit, f: FilmTools) {
+  function clockFace(
+    x: number,
+    y: number,
+    r: number,
+    minutes: number,
+    o: { a?: number; ring?: Colour; glowA?: number; sec?: number } = {},
+  ): void {
+    const a = o.a ?? 1;
+    if (!(a > 0)) return;
+    k.withA(a, () => {
+      const ctx = k.ctx;
+      const ring = o.ring ?? '#59369B';
+      if (o.glowA) k.glow(x, y, 2.2 * r, LAMP, o.glowA);
+      k.ga(0.3);
+      k.circle(x + 0.06 * r, y + 0.1 * r, 1.1 * r);
+      ctx.fillStyle = '#05040F';
+      ctx.fill();
+      k.ga(1);
+      k.circle(x, y, 1.1 * r);
+      ctx.fillStyle = k.rgb(ring);
+      ctx.fill();
+      k.circle(x - 0.03 * r, y - 0.03 * r, 1.02 * r);
+      ctx.fillStyle = k.shade(ring, 0.2);
+      ctx.fill();
+      k.circle(x, y, 0.92 * r);
+      ctx.fillStyle = CREAM;
+      ctx.fill();
+      ctx.fillStyle = INK;
+      for (let i = 0; i < 12; i++) {
+        const an = (i / 12) * TAU;
+        const len = i % 3 === 0 ? 0.16 * r : 0.09 * r;
+        ctx.save();
+        ctx.translate(x + 0.78 * r * Math.sin(an), y - 0.78 * r * Math.cos(an));
+        ctx.rotate(an);
+        k.rr(-0.024 * r, -len / 2, 0.048 * r, len, 0.02 * r);
+        ctx.fill();
+        ctx.restore();
+      }
+      const handR = (turn: number, len: number, wd: number, col: string): void => {
+        ctx.save();
+        ctx.translate(x, y);
+        ctx.rotate(turn * TAU);
+        k.rr(-wd / 2, -len, wd, len + 0.14 * r, wd / 2);
+        ctx.fillStyle = col;
+        ctx.fill();
+        ctx.restore();
+      };
+      const hour = ((((4 + minutes / 60) % 12) + 12) % 12) / 12;
+      handR(hour, 0.48 * r, 0.075 * r, INK);
+      handR(minutes / 60, 0.74 * r, 0.048 * r, INK);
+      if (o.sec !== undefined) handR(o.sec / 60, 0.8 * r, 0.016 * r, '#E8283C');
+      k.circle(x, y, 0.065 * r);
+      ctx.fillStyle = '#E8283C';
+      ctx.fill();
+      k.ga(0.2);
+      ctx.beginPath();
+      ctx.arc(x, y, 0.86 * r, 1.08 * Math.PI, 1.5 * Math.PI);
+      ctx.arc(x, y, 0.62 * r, 1.5 * Math.PI, 1.08 * Math.PI, true);
+      ctx.closePath();
+      ctx.fillStyle = '#fff';
+      ctx.fill();
+    });
+  }
+
+  function cake(x: number, y: number, sc: number, kind: string, o: CakeOpts = {}): void {
+    const ctx = k.ctx;
+    const K = CK[kind] ?? CK.choc;
+    const wd = 120 * sc;
+    const rx = wd / 2;
+    const ht = (o.tall ? 92 : 70) * sc;
+    const ry = 14 * sc;
+    const seed = o.seed ?? 1;
+    const lod = o.lod ?? false;
+    const TAU2 = Math.PI * 2;
+    k.ga(1);
+    ctx.beginPath();
+    ctx.ellipse(x, y + 7 * sc, 1.28 * rx, 1.05 * ry, 0, 0, TAU2);
+    ctx.fillStyle = '#B9B2D9';
+    ctx.fill();
+    ctx.beginPath();
+    ctx.ellipse(x, y + 3 * sc, 1.28 * rx, 1.05 * ry, 0, 0, TAU2);
+    ctx.fillStyle = '#F1EEFA';
+    ctx.fill();
+    // the body: its side and its round foot in one path
+    ctx.beginPath();
+    ctx.rect(x - rx, y - ht, wd, ht);
+    ctx.ellipse(x, y, rx, ry, 0, 0, TAU2);
+    ctx.fillStyle = K.b;
+    ctx.fill();
+    if (!lod) {
+      if (K.l) {
+        ctx.beginPath();
+        ctx.rect(x - rx, y - 0.36 * ht, wd, 6 * sc);
+        ctx.rect(x - rx, y - 0.68 * ht, wd, 6 * sc);
+        ctx.fillStyle = K.l;
+        ctx.fill();
+      }
+      ctx.fillStyle = k.lin(x - rx, 0, x + rx, 0, [
+        [0, 'rgba(20,10,40,.28)'],
+        [0.3, 'rgba(20,10,40,0)'],
+        [0.72, 'rgba(255,255,255,.06)'],
+        [1, 'rgba(20,10,40,.3)'],
+      ]);
+      ctx.fillRect(x - rx, y - ht, wd, ht);
+    }
+    if (K.d) {
+      ctx.beginPath();
+      ctx.rect(x - rx, y - ht, wd, 8 * sc);
+      if (!lod) {
+        for (let i = 0; i < 7; i++) {
+          const cx = x - rx + ((i + 0.5) * wd) / 7;
+          const len = (12 + 26 * k.rnd(7 * seed + i)) * sc + (o.drip ?? 0) * k.rnd(seed + i) * 14 * sc;
+          ctx.roundRect(cx - 6 * sc, y - ht, 12 * sc, len, Math.min(6 * sc, len / 2));
+        }
+      }
+      ctx.fillStyle = K.d;
+      ctx.fill();
+    }
+    ctx.beginPath();
+    ctx.ellipse(x, y - ht, rx, ry, 0, 0, TAU2);
+    ctx.fillStyle = K.d || k.shade(K.t, -0.08);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.ellipse(x, y - ht - 1.5 * sc, 0.9 * rx, 0.76 * ry, 0, 0, TAU2);
+    ctx.fillStyle = K.t;
+    ctx.fill();
+    if (!lod) {
+      ctx.fillStyle = K.c;
+      ctx.beginPath();
+      for (let i = 0; i < 6; i++) {
+        const an = Math.PI + ((i + 0.5) / 6) * Math.PI;
+        const cx = x + 0.8 * rx * Math.cos(an);
+        const cy = y - ht + 0.8 * ry * Math.sin(an) - 4 * sc;
+        ctx.moveTo(cx + 8.5 * sc, cy);
+        ctx.arc(cx, cy, 8.5 * sc, 0, TAU);
+      }
+      if (o.spin !== undefined) {
+        for (let i = 0; i < 10; i++) {
+          const an = o.spin + (i / 10) * TAU;
+          if (Math.sin(an) < -0.1) continue;
+          ctx.roundRect(
+            x + 0.98 * rx * Math.cos(an) - 4 * sc,
+            y - ht + 10 * sc,
+            8 * sc,
+            ht - 18 * sc,
+            4 * sc,
+          );
+        }
+        ctx.fill();
+        ctx.fillStyle = K.f;
+        ctx.beginPath();
+        for (let i = 0; i < 5; i++) {
+          const an = o.spin + (i / 5) * TAU;
+          const cx = x + 0.55 * rx * Math.cos(an);
+          const cy = y - ht + 0.55 * ry * Math.sin(an) - 6 * sc;
+          ctx.moveTo(cx + 9 * sc, cy);
+          ctx.arc(cx, cy, 9 * sc, 0, TAU);
+        }
+        ctx.fill();
+      } else {
+        ctx.fill();
+        ctx.fillStyle = K.f;
+        ctx.beginPath();
+        for (let i = 0; i < 3; i++) {
+          const cx = x + (i - 1) * 0.42 * rx;
+          const cy = y - ht + 0.25 * ry - 6 * sc;
+          ctx.moveTo(cx + 8 * sc, cy);
+          ctx.arc(cx, cy, 8 * sc, 0, TAU);
+        }
+        ctx.fill();
+        ctx.fillStyle = 'rgba(255,255,255,.6)';
+        ctx.beginPath();
+        for (let i = 0; i < 3; i++) {
+          const cx = x + (i - 1) * 0.42 * rx - 3 * sc;
+          const cy = y - ht + 0.25 * ry - 9 * sc;
+          ctx.moveTo(cx + 2.6 * sc, cy);
+          ctx.arc(cx, cy, 2.6 * sc, 0, TAU);
+        }
+        ctx.fill();
+      }
+      k.ga(0.3);
+      ctx.beginPath();
+      ctx.roundRect(x - 0.7 * rx, y - ht + 14 * sc, 6 * sc, 0.55 * ht, 3 * sc);
+      ctx.fillStyle = '#fff';
+      ctx.fill();
+      k.ga(1);
+    }
+    const n = o.candles ?? 0;
+    if (n > 0) {
+      const cy = y - ht - 2 * sc;
+      for (let i = 0; i < n; i++) {
+        const cx = x + (i - (n - 1) / 2) * 0.34 * rx;
+        k.ga(1);
+        k.rr(cx - 3.5 * sc, cy - 30 * sc, 7 * sc, 30 * sc, 2 * sc);
+        ctx.fillStyle = i % 2 ? '#86E2C6' : PINK;
+        ctx.fill();
+        const fl = o.flame ?? 0;
+        if (fl > 0) {
+          const tt = o.t ?? 0;
+          const fx = cx + k.noise(6 * tt + 3 * i) * 1.6 * sc;
+          const q = 0.8 + 0.2 * k.noise(9 * tt + i);
+          k.glow(fx, cy - 42 * sc, 30 * sc, [255, 190, 90], 0.8 * fl, true);
+          k.ga(fl);
+          ctx.beginPath();
+          ctx.moveTo(fx, cy - (34 + 18 * q) * sc);
+          ctx.quadraticCurveTo(fx + 6 * sc, cy - 38 * sc, fx, cy - 33 * sc);
+          ctx.quadraticCurveTo(fx - 6 * sc, cy - 38 * sc, fx, cy - (34 + 18 * q) * sc);
+          ctx.fillStyle = '#FFD27A';
+          ctx.fill();
+        }
+      }
+    }
+  }
+
+  function fridge(x: number, floorY: number, _t: number, o: FridgeOpts = {}): void {
+    const ctx = k.ctx;
+    const wd = o.wd ?? 330;
+    const ht = o.ht ?? 560;
+    const li = o.li ?? 1;
+    const seed = o.seed ?? 1;
+    const shelves = o.shelves ?? 3;
+    const lod = o.lod ?? false;
+    const hi = o.hi ?? 0;
+    const x0 = x - wd / 2;
+    const top = floorY - ht;
+    const ix = x0 + 18;
+    const iy = top + 52;
+    const iw = wd - 36;
+    const ih = ht - 122;
+    if (li > 0) k.glow(x, iy + ih / 2, 1.05 * wd, COOL, 0.18 * li + 0.3 * hi, true);
+    k.ga(1);
+    k.rr(x0 - 7, top - 7, wd + 14, ht + 7, 14);
+    ctx.fillStyle = '#211A48';
+    ctx.fill();
+    k.rr(x0, top, wd, ht, 12);
+    ctx.fillStyle = '#E4E0F2';
+    ctx.fill();
+    ctx.fillStyle = '#C9C3E6';
+    ctx.fillRect(x0 + wd - 14, top + 10, 8, ht - 20);
+    ctx.fillStyle = '#D2CCE8';
+    ctx.fillRect(x0, top, wd, 46);
+    k.rr(x0 + 18, top + 18, wd - 36, 9, 4);
+    ctx.fillStyle = k.mix('#5A5480', '#D8FFF4', li);
+    ctx.fill();
+    ctx.fillStyle =
+      li > 0.01
+        ? k.lin(0, iy, 0, iy + ih, [
+            [0, k.mix('#1A1638', '#F2FFFB', li)],
+            [1, k.mix('#141030', '#9ED8CB', li)],
+          ])
+        : '#141030';
+    ctx.fillRect(ix, iy, iw, ih);
+    const cs = (iw / 240) * 0.78;
+    for (let s = 0; s < shelves; s++) {
+      const sy = iy + (ih * (s + 1)) / shelves - 8;
+      for (let c = 0; c < 2; c++) {
+        cake(ix + (iw * (c + 0.5)) / 2, sy, cs, kindOf(seed, s, c), {
+          seed: 3 * seed + 2 * s + c,
+          tall: k.rnd(seed + 1.7 * s + 7 * c) > 0.6,
+          lod,
+        });
+      }
+      k.ga(1);
+      ctx.fillStyle = 'rgba(225,252,246,.75)';
+      ctx.fillRect(ix, sy + 6, iw, 5);
+    }
+    if (li < 1) f.box(ix, iy, iw, ih, '#0E0B26', (1 - li) * 0.8);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(ix, iy, iw, ih);
+    ctx.clip();
+    f.box(ix, iy, iw, ih, '#FFFFFF', 0.08);
+    k.ga(0.14);
+    k.poly([
+      [ix + 0.2 * iw, iy],
+      [ix + 0.42 * iw, iy],
+      [ix + 0.02 * iw, iy + ih],
+      [ix - 0.2 * iw, iy + ih],
+    ]);
+    ctx.fill();
+    k.ga(0.08);
+    k.poly([
+      [ix + 0.55 * iw, iy],
+      [ix + 0.62 * iw, iy],
+      [ix + 0.22 * iw, iy + ih],
+      [ix + 0.15 * iw, iy + ih],
+    ]);
+    ctx.fill();
+    ctx.restore();
+    k.ga(1);
+    ctx.strokeStyle = '#B9B2D9';
+    ctx.lineWidth = 6;
+    ctx.strokeRect(ix, iy, iw, ih);
+    k.rr(x0 + wd - 30, iy + 0.3 * ih, 9, 0.4 * ih, 4);
+    ctx.fillStyle = '#9F97C4';
+    ctx.fill();
+    ctx.fillStyle = '#342C62';
+    ctx.fillRect(x0, floorY - 66, wd, 66);
+    ctx.fillStyle = '#211A48';
+    ctx.beginPath();
+    for (let i = 0; i < 9; i++) ctx.rect(x0 + 22 + (i * (wd - 44)) / 9, floorY - 48, (wd - 44) / 18, 26);
+    ctx.fill();
+    if (hi > 0) {
+      k.rr(x0 - 4, top - 4, wd + 8, ht + 4, 14);
+      k.stroke('#B8FFE9', 6, 0.8 * hi);
+    }
+  }
+
+  function kindOf(seed: number, shelf: number, col: number): string {
+    return f.kindOf(seed, shelf, col);
+  }
+
+  function pendant(x: number, y: number, on: number): void {
+    const ctx = k.ctx;
+    k.ga(1);
+    ctx.beginPath();
+    ctx.moveTo(x, y - 1600);
+    ctx.lineTo(x, y);
+    ctx.strokeStyle = '#140F30';
+    ctx.lineWidth = 4;
+    ctx.stroke();
+    k.poly([
+      [x - 22, y],
+      [x + 22, y],
+      [x + 72, y + 58],
+      [x - 72, y + 58],
+    ]);
+    ctx.fillStyle = '#59369B';
+    ctx.fill();
+    ctx.fillStyle = '#7A5CC4';
+    ctx.fillRect(x - 72, y + 52, 144, 8);
+    if (on > 0) {
+      k.glow(x, y + 66, 320, LAMP, 0.38 * on, true);
+      k.ga(on);
+      k.ell(x, y + 60, 42, 9);
+      ctx.fillStyle = '#FFE9BE';
+      ctx.fill();
+      k.ga(0.06 * on);
+      k.poly([
+        [x - 68, y + 60],
+        [x + 68, y + 60],
+        [x + 340, y + 1000],
+        [x - 340, y + 1000],
+      ]);
+      ctx.fillStyle = k.lin(0, y + 60, 0, y + 1000, [
+        [0, k.rgb(LAMP, 1)],
+        [1, k.rgb(LAMP, 0)],
+      ]);
+      ctx.fill();
+    } else {
+      k.ell(x, y + 60, 42, 9);
+      ctx.fillStyle = '#3A3058';
+      ctx.fill();
+    }
+  }
+
+  function counter(
+    x: number,
+    floorY: number,
+    _t: number,
+    o: { wd?: number; li?: number; lod?: boolean; till?: boolean } = {},
+  ): void {
+    const ctx = k.ctx;
+    const wd = o.wd ?? 1100;
+    const li = o.li ?? 1;
+    const top = floorY - 270;
+    const xl = x - wd / 2;
+    k.ga(1);
+    ctx.fillStyle = '#4A2E20';
+    ctx.fillRect(xl, top, wd, 22);
+    ctx.fillStyle = '#6A4430';
+    ctx.fillRect(xl, top - 6, wd, 12);
+    ctx.fillStyle =
+      li > 0.01
+        ? k.lin(0, top + 22, 0, floorY - 90, [
+            [0, k.mix('#1A1638', '#F4FFFB', li)],
+            [1, k.mix('#141030', '#A7DCCF', li)],
+          ])
+        : '#141030';
+    ctx.fillRect(xl + 14, top + 22, wd - 28, 158);
+    for (let c = 0; c < 6; c++) {
+      const cx = xl + 110 + (c * (wd - 220)) / 5;
+      if (seen(k, cx - 60, top + 60, cx + 60, top + 160)) {
+        cake(cx, top + 150, 0.7, KINDS[(c + 2) % 6], { seed: c + 40, lod: o.lod });
+      }
+    }
+    if (li < 1) f.box(xl + 14, top + 22, wd - 28, 158, '#0E0B26', (1 - li) * 0.8);
+    k.ga(0.12);
+    k.poly([
+      [xl + 60, top + 22],
+      [xl + 160, top + 22],
+      [xl + 40, top + 180],
+      [xl - 60, top + 180],
+    ]);
+    ctx.fillStyle = '#fff';
+    ctx.fill();
+    k.ga(1);
+    ctx.fillStyle = '#E4E0F2';
+    ctx.fillRect(xl, floorY - 90, wd, 90);
+    ctx.fillStyle = '#C9C3E6';
+    ctx.fillRect(xl, floorY - 90, wd, 10);
+    ctx.fillStyle = '#342C62';
+    ctx.fillRect(xl, floorY - 22, wd, 22);
+    if (o.till) {
+      const tx = x + wd / 2 - 160;
+      f.rbox(tx - 70, top - 96, 140, 92, 10, '#2A2152');
+      f.rbox(tx - 50, top - 150, 100, 54, 6, '#86E2C6');
+      f.rbox(tx - 40, top - 140, 80, 30, 4, '#1A1638');
+      ctx.fillStyle = '#C9C3E6';
+      ctx.beginPath();
+      for (let r = 0; r < 2; r++)
+        for (let c = 0; c < 4; c++) ctx.roundRect(tx - 52 + 28 * c, top - 80 + 28 * r, 20, 18, 4);
+      ctx.fill();
+    }
+  }
+
+  function doorSign(x: number, y: number, sc: number, p: number, a = 1): void {
+    if (!(a > 0)) return;
+    const { open, wf } = signTurn(k, p);
+    k.withA(a, () => {
+      const ctx = k.ctx;
+      k.pushT(x, y, sc);
+      k.ga(1);
+      ctx.beginPath();
+      ctx.moveTo(-70, -60);
+      ctx.lineTo(0, -120);
+      ctx.lineTo(70, -60);
+      ctx.strokeStyle = '#2A2152';
+      ctx.lineWidth = 4;
+      ctx.lineJoin = 'round';
+      ctx.stroke();
+      k.circle(0, -122, 8);
+      ctx.fillStyle = '#C9C3E6';
+      ctx.fill();
+      ctx.scale(wf, 1);
+      k.ga(0.25);
+      k.rr(-118, -56, 244, 128, 18);
+      ctx.fillStyle = '#000';
+      ctx.fill();
+      k.ga(1);
+      k.rr(-120, -62, 240, 124, 18);
+      ctx.fillStyle = open ? '#1DBE8D' : '#E8283C';
+      ctx.fill();
+      k.rr(-108, -50, 216, 100, 12);
+      ctx.strokeStyle = 'rgba(255,255,255,.7)';
+      ctx.lineWidth = 4;
+      ctx.stroke();
+      k.txt(open ? 'OPEN' : 'CLOSED', 0, 3, open ? 62 : 52, '#FFFFFF', { wt: 900 });
+      k.pop();
+    });
+  }
+
+  /** The street bench, its middle at bx, its feet on the pavement line. */
+  function bench(bx: number): void {
+    const ctx = k.ctx;
+    const st = 270;
+    k.ga(1);
+    ctx.fillStyle = '#2A1F55';
+    ctx.fillRect(bx - 230, st + 12, 18, 420 - st - 12);
+    ctx.fillRect(bx + 212, st + 12, 18, 420 - st - 12);
+    ctx.fillStyle = '#6A4430';
+    ctx.beginPath();
+    ctx.roundRect(bx - 250, st, 500, 22, 6);
+    ctx.roundRect(bx - 250, st - 188, 500, 20, 6);
+    ctx.roundRect(bx - 250, st - 142, 500, 20, 6);
+    ctx.fill();
+    ctx.fillStyle = '#2A1F55';
+    ctx.fillRect(bx - 220, st - 188, 14, 200);
+    ctx.fillRect(bx + 206, st - 188, 14, 200);
+  }
+
+  /** Falling streaks inside the box, one path stroked once. */
+  function drizzle(
+    t: number,
+    x0: number,
+    x1: number,
+    y0: number,
+    y1: number,
+    n = 28,
+    seed = 81,
+    a = 0.35,
+  ): void {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.beginPath();
+    k.parts(n, seed, (_i, u, v) => {
+      const x = x0 + u * (x1 - x0);
+      const y = y0 + k.frac(v + 1.3 * t) * (y1 - y0);
+      ctx.moveTo(x, y);
+      ctx.lineTo(x - 6, y + 34);
+    });
+    ctx.strokeStyle = '#CFD8FF';
+    ctx.lineWidth = 2;
+    ctx.lineCap = 'round';
+    ctx.stroke();
+  }
+
+  return { clockFace, cake, fridge, pendant, counter, doorSign, bench, drizzle };
+}
+
+export type Props = ReturnType<typeof props>;

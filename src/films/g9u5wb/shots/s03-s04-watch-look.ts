@@ -1,0 +1,200 @@
+/**
+ * Shots 3 and 4: the shop seen wide with the chef boxing a cake at the back, Sam's glance at his
+ * watch (an insert of his wrist) and his turn to the fridges; then close on Sam, his eyes going
+ * from fridge to fridge by a table of looks, each fridge brightening as he looks at it, a finger
+ * coming up to his chin.
+ */
+
+import type { Kit, Pair } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { armTo, handAt, lerp2 } from '../people';
+import { CHEF, COOL, type Fig, FLOOR, LAMP, MINT, PINK, SAM } from '../tables';
+
+const REST: Pair = [0.12, 0.15];
+
+export const s03Watch: ShotFactory = ({ k, f, p, pr, shop }) => {
+  const keys = (kk: Kit) => ({ qk: kk.w(3, 'quickly'), dc: kk.w(3, 'decide'), wh: kk.w(3, 'what') });
+  const K = keys(k);
+  const SY = FLOOR + 70;
+
+  function wide(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(k.lerp(0.9, 1, k.eio(k.P(t, k.A(3), 4.3))), hx + 120, hy + 60, hr);
+    shop.room(t, { dusk: 0.08, lod: true });
+    const b = 0.5 + 0.5 * Math.sin(2 * t);
+    const chef = {
+      ...CHEF,
+      s: 0.95,
+      dir: -1,
+      blink: k.blinkAt(t, 30),
+      look: [-0.2, 0.6],
+      tilt: 0.08,
+      ik: { handL: [960, 130 + 8 * b], handR: [1030, 120 - 6 * b] },
+    };
+    k.person(1080, FLOOR - 30, chef);
+    p.chefHat(1080, FLOOR - 30, chef);
+    f.rbox(930, 82, 130, 70, 6, PINK);
+    f.box(990, 82, 10, 70, '#FFFFFF');
+    pr.counter(1260, FLOOR, t, { till: true, lod: true });
+    const wa = k.P(t, K.qk - 0.25, 0.35) * (1 - k.P(t, K.dc - 0.35, 0.3));
+    const br = k.breathe(t);
+    const wR = handAt(-60, SY, 1.2, -1, REST, 1.02, br.bob);
+    const wP = lerp2(wR, [-60 + (70 * 1.2) / 1.02, SY - (300 * 1.2) / 1.02], k.eio(wa));
+    if (t < K.dc - 0.1) {
+      p.lit(
+        -60,
+        SY,
+        {
+          ...SAM,
+          ...br,
+          s: 1.2,
+          dir: 1,
+          blink: k.blinkAt(t, 4),
+          brow: 0.45,
+          mouth: 'flat',
+          look: wa > 0.3 ? [0.5, 0.9] : [0.2, -0.1],
+          tilt: 0.12 * wa,
+          armL: armTo(-60, SY, 1.2, -1, wP, 1, 1.02, br.bob),
+        },
+        { dx: -1, col: LAMP, face: 0.15 },
+      );
+    } else {
+      const turn = t < K.dc + 0.15 ? 0.05 : 0;
+      const sway = 0.12 * k.P(t, K.wh, 0.3) * Math.sin(3 * (t - K.wh));
+      k.person(-60, SY, {
+        ...SAM,
+        ...br,
+        bob: t < K.dc + 0.12 ? 6 : br.bob,
+        s: 1.2,
+        dir: 1,
+        back: true,
+        tilt: turn + sway,
+      });
+    }
+    if (wa > 0.4) k.glow(wP[0], wP[1], 40, MINT, 0.5 * wa, true);
+    shop.fgTable(-980, 900, 1.25);
+    k.grade('#FFC9A0', '#2A1C5A', 0.22);
+    k.vign('#0B0A22', 0.45);
+  }
+
+  function insert(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(1, 0.5 * hx, 0.5 * hy - 40, 0.5 * hr);
+    k.layer(0.4, () => shop.room(t, { dusk: 0.08, lod: true }));
+    f.haze([60, 46, 120], 0.55, -3000, 3000);
+    const u = k.eio(k.P(t, K.qk - 0.32, 0.4));
+    const W: [number, number] = [k.lerp(120, 40, u), k.lerp(330, -20, u) + 5 * Math.sin(3 * t)];
+    const v = k.view();
+    const E: [number, number] = [v.x0 - 200, k.lerp(1250, 980, u)];
+    const an = Math.atan2(W[1] - E[1], W[0] - E[0]);
+    const cx = W[0] - 74 * Math.cos(an);
+    const cy = W[1] - 74 * Math.sin(an);
+    k.glow(cx, cy, 420, LAMP, 0.18, true);
+    p.forearm(E[0], E[1], W[0], W[1], SAM.skin ?? '#C98B62', SAM.top ?? '#CFDDF2', 250, 0.84);
+    // the fist, just behind the wrist, knuckles along the arm
+    const skin = SAM.skin ?? '#C98B62';
+    ctx.save();
+    ctx.translate(W[0] - 20 * Math.cos(an), W[1] - 20 * Math.sin(an));
+    ctx.rotate(an);
+    ctx.scale(2.4, 2.4);
+    k.ga(1);
+    k.rr(-6, -30, 60, 60, 18);
+    ctx.fillStyle = k.rgb(skin);
+    ctx.fill();
+    for (let i = 0; i < 4; i++) {
+      k.rr(40, -28 + 14.5 * i, 26, 14, 6);
+      ctx.fillStyle = i === 3 ? k.shade(skin, -0.16) : k.rgb(skin);
+      ctx.fill();
+    }
+    f.box(-6, 20, 60, 8, k.shade(skin, -0.16));
+    ctx.fillStyle = k.shade(skin, 0.12);
+    ctx.beginPath();
+    for (let i = 0; i < 3; i++) {
+      ctx.moveTo(58 + 3, -22 + 14.5 * i);
+      ctx.arc(58, -22 + 14.5 * i, 3, 0, Math.PI * 2);
+    }
+    ctx.fill();
+    ctx.restore();
+    ctx.save();
+    ctx.translate(cx, cy);
+    ctx.rotate(an);
+    f.rbox(-98, -42, 196, 84, 30, '#2A2152');
+    f.rbox(-98, -42, 196, 16, 8, '#3A3276');
+    ctx.restore();
+    pr.clockFace(cx, cy, 82, f.clockM(t), { ring: '#59369B', sec: (6 * Math.floor(4 * t)) % 60 });
+    k.glow(cx, cy, 200, MINT, 0.22 * u, true);
+    k.grade('#FFC9A0', '#2A1C5A', 0.2);
+    k.vign('#0B0A22', 0.5);
+  }
+
+  return function s3(t: number): void {
+    f.seq(t, [
+      [k.A(3), wide],
+      [K.qk - 0.3, insert, 0.12],
+      [K.dc - 0.25, wide, 0.12],
+    ]);
+  };
+};
+
+export const s04Look: ShotFactory = ({ k, f, p, shop }) => {
+  const keys = (kk: Kit) => ({
+    asked: kk.w(4, 'asked'),
+    wh: kk.w(4, 'which'),
+    one: kk.w(4, 'one'),
+    ch: kk.w(4, 'choose'),
+  });
+  const K = keys(k);
+  const S = 5.2;
+  return function s4(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const LOOKS: [number, number, Pair][] = [
+      [k.A(4), 0, [0.4, -0.1]],
+      [K.asked + 0.9, 1, [0.9, -0.15]],
+      [K.asked + 1.5, 2, [1, 0.05]],
+      [K.asked + 2.05, 0, [0.35, -0.1]],
+      [K.wh, 1, [0.8, -0.2]],
+      [K.one + 0.1, 2, [1, -0.1]],
+      [K.ch, 0, [0.5, -0.25]],
+      [K.ch + 1, -1, [0.2, 0.3]],
+      [K.ch + 1.8, 1, [0.7, -0.1]],
+    ];
+    let row = LOOKS[0];
+    for (const r of LOOKS) if (r[0] <= t) row = r;
+    k.cam(k.lerp(1, 1.08, k.eio(k.P(t, K.wh, 2.5))) * f.dz(t, 4, 0.006), hx, hy, hr);
+    const hiOf = (i: number): number => (i - 1 === row[1] ? k.sm(k.P(t, row[0], 0.25)) : 0);
+    k.layer(0.5, () => shop.room(t, { dusk: 0.1, lod: true, hi: hiOf }));
+    f.haze([42, 30, 90], 0.35, -2000, 2000);
+    const o: Fig = {
+      ...SAM,
+      s: S,
+      dir: 1,
+      blink: k.blinkAt(t, 5) + (t > K.ch && t < K.ch + 0.3 ? 0.5 : 0),
+      look: row[2],
+      brow: 0.5,
+      mouth: 'flat',
+      talk: 0.45 * k.talk(t, 4, K.wh - 0.05),
+    };
+    const chin =
+      t > K.wh - 0.5 && t < K.ch + 1.5
+        ? k.eio(k.P(t, K.wh - 0.5, 0.45)) * (1 - k.eio(k.P(t, K.ch + 1, 0.45)))
+        : 0;
+    let arm: Pair = REST;
+    if (chin > 0) {
+      const h = p.headAt(-380, 2050, o);
+      const tap =
+        4 * S * Math.max(0, Math.sin(9 * (t - K.wh))) * k.P(t, K.one, 0.2) * (1 - k.P(t, K.ch + 0.3, 0.2));
+      arm = p.curl(
+        REST,
+        armTo(-380, 2050, S, 1, [h.chin[0] + 6 * S, h.chin[1] + 20 * S + tap], -1, 1.02),
+        chin,
+      );
+      o.armR = arm;
+    }
+    p.lit(-380, 2050, o, { dx: 1, col: COOL, a: 0.7, face: 0.25 });
+    p.foreEdge(-380, 2050, S, 1, arm, o, 1);
+    shop.fgFridgeEdge(700 + f.wideX());
+    k.grade('#C9E8FF', '#2A1C5A', 0.2);
+    k.vign('#0B0A22', 0.5);
+  };
+};

@@ -1,0 +1,225 @@
+/**
+ * Shots 5 and 6: Sam wanders along the fridges; the camera sits inside one, cakes close and his
+ * face drifting past beyond the glass; the fridges about him light one after another from the
+ * middle outward. Then close inserts of single cakes (a dripping chocolate cake, a strawberry cake
+ * on a turntable, a mint cake with a second on top) and his uneasy face behind the glass.
+ */
+
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { COOL, FLOOR, MINT, SAM } from '../tables';
+
+export const s05Fridges: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
+  const keys = (kk: Kit) => ({ wt: kk.w(5, 'watching'), ck: kk.w(5, 'cakes'), rf: kk.w(5, 'refrigerators') });
+  const K = keys(k);
+
+  function walk(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const ph = Math.max(0, 0.72 * (t - k.A(5) + 0.4));
+    const x = -520 + k.walkX(ph, 1.25, 0.8);
+    k.cam(1.22, hx + x + 140, hy + 170, hr);
+    shop.room(t, { dusk: 0.12 });
+    p.lit(
+      x,
+      FLOOR,
+      {
+        ...SAM,
+        ...k.walk(ph, 0.8),
+        s: 1.25,
+        dir: 1,
+        blink: k.blinkAt(t, 8),
+        brow: 0.25,
+        look: [0.4, -0.5],
+        tilt: -0.06,
+        mouth: 'flat',
+      },
+      { dx: -1, col: COOL, face: 0.2 },
+    );
+    const dx = -60 * (t - k.A(5));
+    k.layer(1.5, () => {
+      shop.fgTable(-700 + dx, 1080, 1.5);
+      shop.fgTable(900 + dx, 1080, 1.5);
+    });
+    k.grade('#C9E8FF', '#2A1C5A', 0.2);
+    k.vign('#0B0A22', 0.45);
+  }
+
+  function inside(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const u = k.P(t, K.wt - 0.05, 2.8);
+    const px = k.lerp(-560, 380, u);
+    k.cam(1.05 * f.dz(t, 5, 0.01), 0.5 * hx + k.lerp(-40, 60, u), 0.5 * hy - 40, 0.5 * hr);
+    ins.darkShop(500);
+    p.lit(
+      px,
+      -110 + 417 * 3.7,
+      {
+        ...SAM,
+        s: 3.7,
+        dir: 1,
+        blink: k.blinkAt(t, 9),
+        brow: 0.35 + 0.2 * k.P(t, K.ck, 0.4),
+        look: [0.7 * Math.sin(2.4 * (t - K.wt)), 0.55],
+        mouth: t > K.ck ? 'o' : 'flat',
+        tilt: 0.1,
+      },
+      { dx: 1, col: COOL, a: 0.5, face: 0.35 },
+    );
+    ins.glassFront(-200, -660, 0.14);
+    const c0 = -60 - 14 * (t - K.wt);
+    pr.cake(c0 - 640, 330, 2.5, 'berry', { tall: true, seed: 4 });
+    pr.cake(c0 - 40, 330, 2.9, 'straw', { seed: 5 });
+    pr.cake(c0 + 600, 330, 2.5, 'lemon', { tall: true, seed: 6 });
+    ins.nearShelf();
+    ins.glassEdgeFrost(0.55);
+    k.vign('#0B0A22', 0.3);
+  }
+
+  function lightUp(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const up = k.eio(k.P(t, K.rf - 0.2, 2.2));
+    k.cam(k.lerp(1.02, 0.86, up), hx, hy + k.lerp(80, 30, up), hr);
+    shop.room(t, {
+      dusk: 0.14,
+      lamps: 0.8,
+      lod: true,
+      fl: (i) => 0.3 + 0.7 * k.P(t, K.rf + 0.16 * Math.abs(i) - 0.05, 0.2),
+    });
+    k.person(0, FLOOR + 10, {
+      ...SAM,
+      back: true,
+      s: 1.05,
+      dir: 1,
+      tilt: 0.12 * Math.sin(2 * (t - K.rf)),
+      shadow: 0.35,
+    });
+    shop.fgTable(-1080, 960, 1.3);
+    shop.fgTable(1180, 1000, -1.3);
+    k.grade('#C9E8FF', '#2A1C5A', 0.2);
+    k.vign('#0B0A22', 0.45);
+  }
+
+  return function s5(t: number): void {
+    f.seq(t, [
+      [k.A(5), walk],
+      [K.wt - 0.05, inside, 0.25],
+      [K.rf - 0.2, lightUp, 0.3],
+    ]);
+  };
+};
+
+export const s06Cakes: ShotFactory = ({ k, f, p, pr, ins }) => {
+  const keys = (kk: Kit) => ({
+    dl: kk.w(6, 'delicious'),
+    ts: kk.w(6, 'tasty'),
+    df: kk.w(6, 'difficult'),
+    ch: kk.w(6, 'choose'),
+  });
+  const K = keys(k);
+
+  function sparks(
+    t: number,
+    t0: number,
+    n: number,
+    cx: number,
+    cy: number,
+    rx: number,
+    ry: number,
+    seed: number,
+  ): void {
+    if (t < t0) return;
+    k.parts(n, seed, (_i, u, v, c) => {
+      const q = k.frac((t - t0) * (0.5 + 0.5 * c) + u);
+      f.spark(cx + 2 * rx * (u - 0.5), cy + 2 * ry * (v - 0.5), 14 * Math.sin(Math.PI * q) * (0.6 + c), 0.85);
+    });
+  }
+
+  function choc(t: number): void {
+    const [hx, hy] = k.hand(t, 3);
+    const a = k.A(6);
+    k.cam(1.05, hx + 50 * (t - a) - 40, hy - 20, 0);
+    ins.fridgeInside(t, 40 * (t - a));
+    pr.cake(0, 360, 5.6, 'choc', { tall: true, seed: 2, drip: 2 * k.P(t, a, 1.4) });
+    f.box(-3000, 392, 6000, 14, 'rgba(225,252,246,.85)');
+    sparks(t, a + 0.3, 5, -60, -60, 300, 60, 11);
+    k.vign('#0B0A22', 0.35);
+  }
+
+  function straw(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(1.05 * f.dz(t, 6, 0.02), hx, hy - 30, 0);
+    ins.fridgeInside(t, -30 * (t - k.A(6)));
+    k.ga(1);
+    k.ell(0, 372, 420, 50);
+    ctx.fillStyle = '#C9C3E6';
+    ctx.fill();
+    k.ell(0, 360, 420, 50);
+    ctx.fillStyle = '#E8E4F4';
+    ctx.fill();
+    pr.cake(0, 350, 5, 'straw', { tall: true, seed: 5, spin: 1.3 * (t - K.dl) });
+    sparks(t, K.dl, 6, 0, -130, 320, 60, 21);
+    k.vign('#0B0A22', 0.35);
+  }
+
+  function mint(t: number): void {
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(k.lerp(1, 1.12, k.P(t, K.ts, 1.4)), hx + 30, hy - 80, 0);
+    ins.fridgeInside(t, 30 * (t - k.A(6)));
+    pr.cake(0, 380, 4.6, 'mint', { tall: true, seed: 8 });
+    pr.cake(0, 380 - 4.6 * 92, 2.9, 'berry', { seed: 9 });
+    sparks(t, K.ts, 6, 0, -240, 280, 120, 31);
+    k.vign('#0B0A22', 0.35);
+  }
+
+  function face(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 3);
+    const u = k.P(t, K.df, 3.4);
+    k.cam(k.lerp(1.06, 1.16, u), hx, hy, hr);
+    f.fillView('#2A2058');
+    k.layer(0.5, () => pr.pendant(300, -900, 1));
+    const lx = 0.85 * Math.sin(2.2 * (t - K.df));
+    p.lit(
+      -40,
+      -150 + 417 * 4.6,
+      {
+        ...SAM,
+        s: 4.6,
+        dir: 1,
+        blink: k.blinkAt(t, 11),
+        brow: 0.75,
+        look: [lx, 0.1],
+        mouth: 'sad',
+        sweat: 0.8 * k.P(t, K.ch, 0.6),
+        tilt: -0.03 * lx,
+      },
+      { dx: -1, col: COOL, a: 0.25, face: 0.35 },
+    );
+    k.withA(0.3, () => {
+      pr.cake(-600, 60, 2.3, 'choc', { seed: 2 });
+      pr.cake(620, 60, 2.3, 'mint', { seed: 8 });
+    });
+    k.glow(lx < 0 ? -600 : 620, -20, 260, MINT, 0.2 + 0.15 * Math.abs(lx), true);
+    const v = k.view();
+    k.ga(0.12);
+    k.poly([
+      [220, v.y0],
+      [330, v.y0],
+      [-160, v.y1],
+      [-270, v.y1],
+    ]);
+    k.ctx.fillStyle = '#FFFFFF';
+    k.ctx.fill();
+    ins.glassEdgeFrost(0.35);
+    k.vign('#0B0A22', 0.45);
+  }
+
+  return function s6(t: number): void {
+    f.seq(t, [
+      [k.A(6), choc],
+      [K.dl - 0.1, straw, 0.12],
+      [K.ts - 0.1, mint, 0.12],
+      [K.df - 0.15, face, 0.3],
+    ]);
+  };
+};

@@ -1,0 +1,253 @@
+/**
+ * Shots 12 to 14: five o'clock, the chef at the open door showing Sam out and the door's sign
+ * turning to CLOSED; on the street at dusk Sam steps out and the door shuts, a look at his empty
+ * hands, and he goes off under the lamp as the shutter comes down; at night, on a bench in a
+ * drizzle, he imagines all the cakes and they burst one after another.
+ */
+
+import type { Kit } from '../../../kit/types';
+import { keepIn, thoughtBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { BS, CHEF, type Fig, FLOOR, GY, KINDS, LAMP, SAM, SEAT } from '../tables';
+import { burstScale } from '../tools';
+
+export const s12Closing: ShotFactory = ({ k, f, p, pr, shop }) => {
+  const keys = (kk: Kit) => ({
+    sd: kk.w(12, 'suddenly'),
+    ch: kk.w(12, 'chef'),
+    en: kk.w(12, 'enough'),
+    as: kk.w(12, 'asked'),
+    lv: kk.w(12, 'leave'),
+    im: kk.w(12, 'immediately'),
+  });
+  const K = keys(k);
+
+  function door(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.16, 1.24, k.P(t, k.A(12), 3)), hx - 160, hy - 90, hr);
+    shop.frontInside(t, { door: k.eo(k.P(t, K.ch, 0.6)) });
+    pr.clockFace(-520, -520, 64, f.clockM(t), { ring: '#59369B' });
+    if (t >= K.sd && t < K.sd + 1) k.glow(-520, -520, 200, LAMP, 0.5 * (1 - (t - K.sd)), true);
+    const pt = k.eo(k.P(t, K.as - 0.2, 0.4));
+    const chef: Fig = {
+      ...CHEF,
+      s: 1.25,
+      dir: -1,
+      blink: k.blinkAt(t, 34),
+      brow: -0.7,
+      look: [-0.8, 0],
+      mouth: t >= K.as && t < K.im + 0.5 ? 'flat' : 'frown',
+      talk: 0.6 * k.talk(t, 12, K.as, K.im + 0.6),
+      ik: { handL: [150, FLOOR - 220], handR: [k.lerp(250, 530, pt), k.lerp(FLOOR - 230, FLOOR - 400, pt)] },
+      ikArm: 'out',
+    };
+    p.lit(200, FLOOR, chef, { dx: 1, col: [150, 170, 255], face: 0.15 });
+    p.chefHat(200, FLOOR, chef);
+    const st = k.P(t, K.en, 0.3);
+    const dn = k.P(t, K.lv, 0.6);
+    p.lit(
+      -560,
+      FLOOR + 20,
+      {
+        ...SAM,
+        s: 1.2,
+        dir: 1,
+        blink: k.blinkAt(t, 17) + 0.4 * dn,
+        brow: 0.5 + 0.5 * st,
+        look: [0.8, -0.1 + 0.7 * dn],
+        mouth: st > 0.5 && dn < 0.5 ? 'o' : 'sad',
+        lean: -0.05 * st * (1 - dn),
+        tilt: 0.12 * dn,
+      },
+      { dx: 1, col: [150, 170, 255], face: 0.2 },
+    );
+    shop.fgTable(-1250, 1120, 1.4);
+    k.grade('#8AA0FF', '#120E30', 0.25);
+    k.vign('#05040F', 0.5);
+  }
+
+  function sign(t: number): void {
+    const [hx, hy] = k.hand(t, 4);
+    k.cam(3.3, 0.3 * hx + 400, 0.3 * hy + 10, 0);
+    shop.street(t, { tod: 0.72, shop: 0.8, door: 0, sign: k.P(t, K.im, 0.45) });
+    k.vign('#05040F', 0.45);
+  }
+
+  return function s12(t: number): void {
+    f.seq(t, [
+      [k.A(12), door],
+      [K.im - 0.3, sign, 0.12],
+    ]);
+  };
+};
+
+export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
+  const keys = (kk: Kit) => ({
+    wk: kk.w(13, 'walked'),
+    eh: kk.w(13, 'emptyhanded'),
+    fl: kk.w(13, 'feeling'),
+  });
+  const K = keys(k);
+
+  function out(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const door = k.P(t, k.A(13) + 0.2, 0.5) * (1 - k.P(t, K.wk + 0.5, 0.5));
+    const ph = Math.max(0, 0.9 * (t - K.wk + 0.3));
+    const x = 400 - k.walkX(ph, 1, 0.75);
+    k.cam(1.05, hx + 120, hy - 60, hr);
+    shop.street(t, { tod: 0.78, door, sign: 1, lamp: 1, shop: 1 - 0.8 * k.P(t, K.wk + 0.6, 0.2) });
+    p.lit(
+      x,
+      GY + 40,
+      {
+        ...SAM,
+        ...k.walk(ph, 0.75),
+        s: 1,
+        dir: -1,
+        blink: k.blinkAt(t, 18),
+        brow: 0.6,
+        mouth: 'sad',
+        look: [-0.3, 0.6],
+        tilt: 0.14,
+        lean: 0.04,
+      },
+      { dx: 1, col: LAMP, face: 0.15 },
+    );
+    shop.fgBollards(t, 1.6, 300, 10);
+    k.grade('#8AA0FF', '#120E30', 0.25);
+    k.vign('#05040F', 0.5);
+  }
+
+  function hands(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20, hy - 30, hr);
+    shop.street(t, { tod: 0.8, sign: 1, lamp: 1, shop: k.lerp(0.9, 0.4, k.P(t, K.eh, 1.2)) });
+    f.haze([20, 16, 50], 0.3, -3000, 3000);
+    const op = k.eio(k.P(t, K.eh - 0.15, 0.55));
+    const S = 2.3;
+    const fy = -130 + 417 * S;
+    const o: Fig = {
+      ...SAM,
+      ...k.breathe(t),
+      s: S,
+      dir: -1,
+      light: -1,
+      blink: k.blinkAt(t, 17),
+      brow: 0.75,
+      mouth: 'sad',
+      look: [k.lerp(-0.2, -0.7, op), k.lerp(0.5, 1, op)],
+      tilt: k.lerp(0.08, 0.2, op),
+      shadow: 0,
+    };
+    const draw = p.emptyHands(-10, fy, S, -1, op, o);
+    p.lit(-10, fy, o, { dx: -1, col: [255, 214, 160], a: 0.6, face: 0.3 });
+    draw();
+    k.grade('#8AA0FF', '#120E30', 0.22);
+    k.vign('#05040F', 0.5);
+  }
+
+  function away(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const ph = Math.max(0, 0.7 * (t - K.fl + 0.6));
+    const x = -60 - k.walkX(ph, 0.9, 0.6);
+    k.cam(0.95, hx - 260, hy - 40, hr);
+    shop.street(t, { tod: 0.85, shop: 0.12, sign: 1, lamp: 1, shutter: k.eio(k.P(t, K.fl, 2.6)) });
+    p.lit(
+      x,
+      GY + 60,
+      {
+        ...SAM,
+        ...k.walk(ph, 0.6),
+        s: 0.9,
+        dir: -1,
+        blink: k.blinkAt(t, 18),
+        brow: 0.7,
+        mouth: 'sad',
+        look: [-0.2, 0.8],
+        tilt: 0.18,
+        lean: 0.06,
+      },
+      { dx: -1, col: LAMP, face: 0.12 },
+    );
+    k.grade('#8AA0FF', '#120E30', 0.28);
+    k.vign('#05040F', 0.5);
+  }
+
+  return function s13(t: number): void {
+    f.seq(t, [
+      [k.A(13), out],
+      [K.eh - 0.1, hands, 0.1],
+      [K.fl - 0.1, away, 0.3],
+    ]);
+  };
+};
+
+export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
+  const keys = (kk: Kit) => ({
+    wn: kk.w(14, 'wanted'),
+    al: kk.w(14, 'all'),
+    nt: kk.w(14, 'nothing'),
+    cd: kk.w(14, "couldn't"),
+  });
+  const K = keys(k);
+  function thought(t: number, pc: number): void {
+    k.thought(-600, -400, 900, 520, -870, -180, pc, '#E9E4FF');
+    const sc = k.bo(pc);
+    if (sc > 0.001) {
+      k.pushT(-600, -400, sc);
+      for (let i = 0; i < 5; i++) {
+        const cx = 150 * (i - 2);
+        const bt = K.nt + 0.14 * i;
+        const s = burstScale(k, t, K.al - 0.1 + 0.08 * i, bt);
+        if (s > 0.001) pr.cake(cx, 50 + 36 * (i % 2), s, KINDS[i], { seed: i + 70 });
+        const age = t - bt;
+        if (age >= 0.12 && age <= 0.5) {
+          k.parts(6, 9 * i + 1, (_j, u) => {
+            const an = 2 * Math.PI * u;
+            f.spark(
+              cx + 160 * age * Math.cos(an),
+              36 * (i % 2) + 160 * age * Math.sin(an),
+              9 * (1 - 2 * age),
+              1,
+              0.3,
+            );
+          });
+        }
+      }
+      k.pop();
+    }
+  }
+
+  return function s14(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.15, 1.22, k.P(t, k.A(14), 6)), hx - 820, hy - 120, hr);
+    shop.street(t, { tod: 1, shop: 0, sign: 1, lamp: 1, shutter: 1 });
+    pr.drizzle(t, -1300, -600, -380, 440, 28, 81, 0.35);
+    pr.bench(-860);
+    const hang = k.P(t, K.cd, 0.8);
+    p.sit(
+      -910,
+      SEAT,
+      GY + 40,
+      {
+        ...SAM,
+        ...k.breathe(t),
+        s: BS,
+        dir: 1,
+        blink: k.blinkAt(t, 19) + 0.5 * hang,
+        brow: 0.7,
+        mouth: 'sad',
+        look: [0.3, k.lerp(-0.6, 0.9, hang)],
+        tilt: k.lerp(-0.08, 0.3, hang),
+        lean: 0.12 * hang,
+        ik: { handL: [-910 + 70 * BS, SEAT - 16 * BS], handR: [-910 + 90 * BS, SEAT - 12 * BS] },
+      },
+      { dx: 1, col: LAMP, face: 0.3 },
+    );
+    const pc = k.P(t, K.wn - 0.1, 0.5) * (1 - k.P(t, K.cd, 0.5));
+    // the thought and its cakes keep inside the clear area, moved together
+    if (pc > 0) keepIn(k, thoughtBox(-600, -400, 900, 520), () => thought(t, pc));
+    k.grade('#8AA0FF', '#0E0B26', 0.3);
+    k.vign('#05040F', 0.55);
+  };
+};

@@ -1,0 +1,258 @@
+/**
+ * Shots 15 and 16: the view cranes up and away from Sam on his bench in the night drizzle; then the
+ * world as a little planet ringed by people who each stand at a lit fridge, the camera pulling back
+ * from Sam, everybody's hand coming to the chin, and the shop's striped awning dropping over it all
+ * with its CAKES sign lighting up.
+ */
+
+import type { Kit } from '../../../kit/types';
+import { keepIn, rectBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { armTo } from '../people';
+import { BS, CHEF, CREAM, CROWD, type Fig, GY, LAMP, MINT, PINK, PL, SAM, SEAT } from '../tables';
+
+export const s15Crane: ShotFactory = ({ k, p, pr, shop }) => {
+  return function s15(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 3);
+    const u = k.eio(k.P(t, k.A(15), 2.6));
+    k.cam(k.lerp(1.22, 0.7, u), hx + k.lerp(-820, -400, u), hy + k.lerp(-120, -480, u), hr);
+    shop.street(t, { tod: 1, shop: 0, sign: 1, lamp: 1, shutter: 1 });
+    pr.drizzle(t, -1350, -650, -460, 440, 34, 81);
+    pr.bench(-860);
+    p.sit(
+      -910,
+      SEAT,
+      GY + 40,
+      {
+        ...SAM,
+        ...k.breathe(t),
+        s: BS,
+        dir: 1,
+        blink: k.blinkAt(t, 19) + 0.5,
+        brow: 0.7,
+        mouth: 'sad',
+        look: [0.3, 0.9],
+        tilt: 0.3,
+        lean: 0.12,
+        ik: { handL: [-910 + 70 * BS, SEAT - 16 * BS], handR: [-910 + 90 * BS, SEAT - 12 * BS] },
+      },
+      { dx: 1, col: LAMP, face: 0.3 },
+    );
+    k.layer(1.7, () => {
+      const ctx = k.ctx;
+      k.ga(1);
+      ctx.beginPath();
+      ctx.moveTo(-4000, -800);
+      ctx.quadraticCurveTo(-700, -560, 3000, -860);
+      k.stroke('#07061A', 9);
+    });
+    k.grade('#8AA0FF', '#0E0B26', 0.3);
+    k.vign('#05040F', 0.55);
+  };
+};
+
+export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
+  const keys = (kk: Kit) => ({
+    w1: kk.w(16, "we're"),
+    w2: kk.w(16, 'all'),
+    w3: kk.w(16, 'sam'),
+    w4: kk.w(16, 'world'),
+    w5: kk.w(16, 'cake'),
+    w6: kk.w(16, 'shop'),
+  });
+  const K = keys(k);
+  const N = 10;
+  const ord = (i: number): number => Math.min(i, 10 - i);
+
+  function awning(x0: number, x1: number, ay: number, ah: number, sw: number): void {
+    const ctx = k.ctx;
+    k.ga(1);
+    for (let c = 0; c < 2; c++) {
+      ctx.beginPath();
+      for (let i = c; x0 + i * sw < x1; i += 2) {
+        const x = x0 + i * sw;
+        ctx.moveTo(x, ay);
+        ctx.lineTo(x + sw, ay);
+        ctx.lineTo(x + sw + 6, ay + ah);
+        ctx.quadraticCurveTo(x + sw / 2 + 3, ay + ah + 40, x + 6, ay + ah);
+        ctx.closePath();
+      }
+      ctx.fillStyle = c === 0 ? PINK : CREAM;
+      ctx.fill();
+    }
+    f.box(x0, ay, x1 - x0, 18, '#000', 0.3);
+    f.box(x0, ay - 40, x1 - x0, 40, '#2A1F55');
+  }
+
+  function planet(
+    t: number,
+    rot: number,
+    o: { li?: (i: number) => number; chin?: (i: number) => number; spot?: number },
+  ): void {
+    const ctx = k.ctx;
+    const { x: cx, y: cy, r: R } = PL;
+    k.glow(cx, cy, 1.6 * R, [120, 140, 255], 0.3, true);
+    k.ga(1);
+    k.circle(cx, cy, R);
+    ctx.fillStyle = k.rad(cx - 0.3 * R, cy - 0.4 * R, 0.05 * R, 1.15 * R, [
+      [0, '#7A64C4'],
+      [0.6, '#3E2E80'],
+      [1, '#1E1648'],
+    ]);
+    ctx.fill();
+    ctx.save();
+    k.circle(cx, cy, R);
+    ctx.clip();
+    k.ga(0.5);
+    for (let i = 0; i < 7; i++) {
+      const a = rot + 0.9 * i + 1;
+      const d = R * (0.3 + 0.4 * k.rnd(i + 4));
+      k.ell(cx + d * Math.cos(a), cy + d * Math.sin(a), 90 + 60 * k.rnd(i), 50 + 30 * k.rnd(i + 2), a);
+      ctx.fillStyle = i % 2 ? '#2E7A6A' : '#4A3A8A';
+      ctx.fill();
+    }
+    ctx.restore();
+    k.ga(1);
+    k.circle(cx, cy, R - 22);
+    k.stroke('#8C7AB8', 44);
+    ctx.beginPath();
+    for (let i = 0; i < 40; i++) {
+      const a0 = rot + (i * Math.PI) / 20;
+      ctx.moveTo(cx + (R - 22) * Math.cos(a0), cy + (R - 22) * Math.sin(a0));
+      ctx.arc(cx, cy, R - 22, a0, a0 + Math.PI / 70);
+    }
+    k.stroke('rgba(255,255,255,.45)', 5);
+    ctx.beginPath();
+    ctx.arc(cx, cy, R + 3, 1.08 * Math.PI, 1.62 * Math.PI);
+    k.stroke('#B8FFE9', 7, 0.55);
+    const frame = (th: number, fn: () => void): void => {
+      ctx.save();
+      ctx.translate(cx + R * Math.cos(th), cy + R * Math.sin(th));
+      ctx.rotate(th + Math.PI / 2);
+      fn();
+      ctx.restore();
+    };
+    for (let i = 0; i < N; i++) {
+      frame(-Math.PI / 2 + rot + ((i + 0.5) * 2 * Math.PI) / N, () => {
+        if (i % 2) {
+          f.box(-46, -90, 92, 90, '#E4E0F2');
+          k.poly([
+            [-60, -88],
+            [0, -140],
+            [60, -88],
+          ]);
+          ctx.fillStyle = '#E46B4A';
+          ctx.fill();
+          f.box(-30, -70, 24, 24, '#FFE08A');
+          f.box(10, -54, 22, 54, '#59369B');
+        } else {
+          f.box(-7, -70, 14, 70, '#4A2E20');
+          k.circle(0, -104, 46);
+          ctx.fillStyle = '#1DBE8D';
+          ctx.fill();
+          k.circle(14, -92, 30);
+          ctx.fillStyle = '#17A07A';
+          ctx.fill();
+        }
+      });
+      frame(-Math.PI / 2 + rot + (i * 2 * Math.PI) / N, () => {
+        k.pushT(-84, 0, 0.36);
+        pr.fridge(0, 0, t, { lod: true, li: k.clamp(o.li ? o.li(i) : 1), seed: i + 3, shelves: 2 });
+        k.pop();
+        const op: Fig = {
+          ...CROWD[i],
+          s: 0.44,
+          dir: -1,
+          shadow: 0,
+          blink: k.blinkAt(t, 40 + i),
+          look: [0.6, -0.15],
+          brow: 0.35,
+          mouth: 'flat',
+        };
+        const c = o.chin ? o.chin(i) : 0;
+        if (c > 0) {
+          const H = p.headAt(40, 0, op);
+          op.armL = p.curl(
+            [0.12, 0.15],
+            armTo(40, 0, 0.44, -1, [H.chin[0] - 6 * 0.44, H.chin[1] + 20 * 0.44], 1, CROWD[i].w ?? 1),
+            c,
+          );
+        }
+        if (i === 0 && (o.spot ?? 0) > 0) k.glow(40, -230 * 0.44, 300, LAMP, 0.4 * (o.spot ?? 0), true);
+        k.person(40, 0, op);
+        if (CROWD[i] === CHEF) p.chefHat(40, 0, op);
+      });
+    }
+  }
+
+  return function s16(t: number): void {
+    const ctx = k.ctx;
+    const a = k.A(16);
+    const [hx, hy, hr] = k.hand(t, 4);
+    const u1 = k.eio(k.P(t, K.w1 - 0.2, 1.2));
+    const u2 = k.eio(k.P(t, K.w4 - 0.25, 1.4));
+    const rot = -0.06 + 0.04 * k.P(t, a, 4) + 0.4 * k.eio(k.P(t, K.w4 - 0.2, 1.5));
+    const th0 = -Math.PI / 2 + rot;
+    const c0x = PL.x + Math.cos(th0) * (PL.r + 110);
+    const c0y = PL.y + Math.sin(th0) * (PL.r + 110);
+    k.cam(
+      k.lerp(k.lerp(2.5, 1.3, u1), 0.9, u2),
+      hx + k.lerp(k.lerp(c0x, 0, u1), 0, u2),
+      hy + k.lerp(k.lerp(c0y - 30, -80, u1), -150, u2),
+      hr,
+    );
+    k.sky('#070620', '#15124A', '#2A2266');
+    k.layer(0.04, () => f.stars(t, 80, 900, 1, 9));
+    k.layer(0.1, () => {
+      k.glow(-600, -300, 900, [120, 90, 220], 0.14, true);
+      k.glow(700, 100, 800, [80, 160, 220], 0.1, true);
+    });
+    k.layer(0.22, () => {
+      k.ga(1);
+      k.circle(-760, -520, 70);
+      ctx.fillStyle = '#3A2E7A';
+      ctx.fill();
+      k.circle(-776, -536, 54);
+      ctx.fillStyle = '#4C3E92';
+      ctx.fill();
+      k.ell(-760, -520, 120, 22, -0.3);
+      k.stroke('#86E2C6', 6, 0.6);
+      k.ga(1);
+      k.circle(820, -200, 40);
+      ctx.fillStyle = '#1C68B8';
+      ctx.fill();
+      k.circle(810, -210, 28);
+      ctx.fillStyle = '#3E86D0';
+      ctx.fill();
+    });
+    const sh = 0.25 * k.P(t, K.w6 - 0.1, 0.3);
+    planet(t, rot, {
+      li: (i) => (i === 0 ? 1 : 0.12 + 0.88 * k.P(t, K.w2 - 0.15 + 0.07 * ord(i), 0.25)) + sh,
+      chin: (i) => (i === 0 ? k.eo(k.P(t, a + 0.1, 0.5)) : k.P(t, K.w3 - 0.12 + 0.05 * ord(i), 0.4)),
+      spot: 1 - 0.6 * u2,
+    });
+    const dp = k.P(t, K.w5 - 0.25, 0.55);
+    if (dp > 0) {
+      const ay = k.lerp(-1800, -660, k.bo(dp));
+      const sl = k.P(t, K.w6 - 0.1, 0.35);
+      k.glow(0, ay + 200, 1300, LAMP, 0.16 * dp, true);
+      awning(-3400, 3400, ay, 150, 70);
+      // the sign board and its word keep inside the clear area at the awning's resting height
+      keepIn(k, rectBox(-330, -660 - 190, 660, 130), () => {
+        f.rbox(-330, ay - 190, 660, 130, 18, '#1A1442');
+        if (sl > 0) k.glow(0, ay - 125, 520, MINT, 0.3 * sl, true);
+        k.txt('CAKES', 0, ay - 122, 96, k.mix('#5A5480', CREAM, sl), { wt: 900, sp: 22 });
+        const rw = 300 * (0.3 + 0.7 * sl);
+        f.box(-rw / 2, ay - 80, rw, 6, k.mix('#3A6A66', '#86E2C6', sl));
+      });
+      if (sl > 0) {
+        k.parts(10, 33, (_i, uu, vv, cc) => {
+          const q = k.frac((t - K.w6) * (0.7 + 0.5 * cc) + uu);
+          f.spark(k.lerp(-700, 700, uu), ay - 240 + 220 * vv, 14 * Math.sin(q * Math.PI), 0.8 * sl);
+        });
+      }
+    }
+    k.grade('#9FB0FF', '#120E36', 0.22);
+    k.vign('#05040F', 0.5);
+  };
+};

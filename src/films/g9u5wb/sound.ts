@@ -1,0 +1,137 @@
+/**
+ * The cake-shop film's sound: 84 effect cues, 11 ambience-bed keyframes and 14 pad chords, written
+ * as rows anchored in the text and turned into times once, when the film is made. A missing word
+ * falls back to its sentence's start, and a missing sentence gives 1e9.
+ */
+
+import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
+import {
+  type BedRow,
+  type CueRest,
+  type CueRow,
+  type PadRow,
+  type RunRow,
+  resolveBeds,
+  resolveChords,
+  resolveCues,
+  run,
+  type WordTimes,
+} from '../common';
+
+export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
+  [0, 0.05, 0, 'riser', 0.6],
+  [0, 'late', 0, 'hit', 0.6],
+  [0, 'back', 0, 'chime', 0.5],
+  [1, 'finished', 0, 'swish', 0.4],
+  [1, 'to', 0.3, 'bell', 0.8],
+  [1, 'birthday', 0, 'sparkle', 0.7],
+  [2, "o'clock", 0, 'tick', 1],
+  [2, "o'clock", 0.5, 'tick', 0.7],
+  [2, 'five', 0, 'ding', 0.8],
+  [3, 'quickly', 0, 'tick', 0.6],
+  [3, 'decide', 0, 'swish', 0.4],
+  [4, 'which', 0, 'pop', 0.5],
+  [4, 'choose', 0, 'pop', 0.5],
+  [5, 'refrigerators', 0, 'sparkle', 0.6],
+  [5, 'around', 0, 'swoop', 0.5],
+  [6, 'delicious', 0, 'sparkle', 0.6],
+  [6, 'tasty', 0, 'pop', 0.6],
+  [6, 'difficult', 0, 'swish', 0.5],
+  run(8, 0.3, [7, '', 0.3, 'tick', 0.6]),
+  [7, 'vain', 0, 'drop', 0.5],
+  [8, 'come', 0, 'swish', 0.5],
+  [8, 'hurry', 0, 'tick', 0.7],
+  [8, 'close', 0, 'thud', 0.4],
+  [9, 'wait', 0, 'swish', 0.4],
+  [10, 'from', 0, 'whoosh', 0.6],
+  [10, 'another', -0.3, 'whoosh', 0.6],
+  [10, 'all', 0, 'sparkle', 0.6],
+  [10, 'yet', 0.7, 'click', 1],
+  [10, 'yet', 1.5, 'click', 1],
+  [10, 'yet', 2.3, 'click', 1],
+  [11, 'close', 0, 'tick', 0.8],
+  [11, 'impatient', 0, 'heart', 0.5],
+  [12, 'suddenly', 0, 'bell', 0.9],
+  [12, 'immediately', 0, 'thud', 0.7],
+  [13, 'walked', 0.5, 'thud', 0.4],
+  [13, 'feeling', 0.3, 'rumble', 0.5],
+  [13, 'depressed', 0, 'heart', 0.6],
+  [14, 'all', 0, 'sparkle', 0.6],
+  run(5, 0.14, [14, 'nothing', 0, 'pop', 0.55]),
+  [15, '', 0, 'riser', 0.5],
+  [16, 'all', 0, 'sparkle', 0.5],
+  [16, 'world', -0.2, 'whoosh', 0.6],
+  [16, 'cake', -0.2, 'swoop', 0.6],
+  [16, 'shop', 0, 'chime', 0.6],
+  [17, 'extremely', -0.1, 'riser', 0.6],
+  [17, 'options', 0, 'sparkle', 0.6],
+  [17, 'but', 0, 'swish', 0.4],
+  [17, 'career', -0.1, 'ding', 0.5],
+  [17, 'education', -0.1, 'ding', 0.5],
+  [17, 'relationships', -0.1, 'ding', 0.5],
+  [17, 'investments', -0.1, 'ding', 0.5],
+  [17, 'other', 0, 'pop', 0.4],
+  [17, 'important', 0, 'pop', 0.4],
+  [17, 'issues', 0, 'pop', 0.4],
+  [17, 'we:2', 0.1, 'click', 0.7],
+  [17, 'we:2', 0.3, 'click', 0.7],
+  [17, 'we:2', 0.5, 'click', 0.7],
+  [17, 'we:2', 0.55, 'drop', 0.5],
+  [17, 'emptyhanded', 0, 'heart', 0.5],
+  [18, 'worry', 0, 'heart', 0.6],
+  [18, 'wrong', -0.05, 'swoop', 0.7],
+  [18, 'wrong', 0.4, 'swoop', 0.5],
+  [18, 'decision', 0, 'wind', 0.5],
+  [19, 'regret', 0, 'wind', 0.4],
+  [19, "it's", 0, 'swish', 0.5],
+  [19, 'late', 0, 'fall', 0.8],
+  [19, 'late', 0.4, 'drop', 0.4],
+  [19, 'back', 0, 'thud', 0.5],
+  [20, 'real', 0, 'whoosh', 0.5],
+  [20, 'decision', 0, 'wind', 0.6],
+  [20, 'nowhere', 0, 'wind', 0.5],
+  [20, 'nothing', 0.2, 'swish', 0.5],
+  [20, 'nothing', 0.4, 'chime', 0.7],
+];
+
+/** Ambience keyframes in list order; each names every bed that sounds from its time on. */
+export const BED_ROWS: readonly BedRow[] = [
+  [0, 0, 0, { city: 0.55, wind: 0.15 }],
+  [1, 'to', 0.3, { room: 0.5, city: 0.15 }],
+  [13, '', 0, { city: 0.5, wind: 0.2 }],
+  [14, '', 0, { city: 0.25, rain: 0.35, wind: 0.25 }],
+  [15, '', 0, { rain: 0.3, wind: 0.3 }],
+  [16, '', 0, { wind: 0.2 }],
+  [17, '', 0, { room: 0.45 }],
+  [18, '', 0, { wind: 0.5 }],
+  [19, '', 0, { wind: 0.7 }],
+  [20, '', 0, { wind: 0.4 }],
+  [20, 'nothing', 0, { wind: 0.25 }],
+];
+
+/** Pad chords in list order, each sounding until the next one's time. */
+export const PAD_ROWS: readonly PadRow[] = [
+  [0, 0, 0, [53, 60, 64, 69]],
+  [3, '', 0, [48, 55, 62, 64]],
+  [8, '', 0, [45, 52, 57, 60]],
+  [10, '', 0, [46, 53, 58, 61]],
+  [12, '', 0, [43, 50, 55, 58]],
+  [13, '', 0, [45, 52, 55, 60]],
+  [15, '', 0, [41, 48, 53, 57]],
+  [16, '', 0, [48, 55, 60, 64]],
+  [17, '', 0, [50, 57, 60, 65]],
+  [17, 'we:2', 0, [45, 52, 57, 60]],
+  [18, '', 0, [43, 50, 55, 58]],
+  [19, '', 0, [41, 48, 53, 56]],
+  [20, '', 0, [46, 53, 58, 62]],
+  [20, 'nothing', 0, [48, 55, 64, 67, 72]],
+];
+
+/** The film's cue, bed and pad tables, every time computed once from the word times. */
+export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
+  return {
+    cues: resolveCues(k, CUE_ROWS),
+    beds: resolveBeds(k, BED_ROWS),
+    pad: { vol: 0.011, chords: resolveChords(k, PAD_ROWS) },
+  };
+}
