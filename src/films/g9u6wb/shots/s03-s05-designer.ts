@@ -54,6 +54,37 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       p.weave(-40, 0, 80, 150, Math.floor(6 * k.rnd(seed + 7)));
       k.pop();
     }
+    if (k.rnd(seed + 9) > 0.5) {
+      ctx.fillStyle = '#2A1E18';
+      ctx.fillRect(x + 8, gy - 300, 30, 4);
+      k.rr(x + 26, gy - 296, 20, 34, 4);
+      k.fill('#3A2A20');
+      k.glow(x + 36, gy - 278, 50, WARM, 0.35, true);
+    }
+  }
+
+  /** The cobbled street from gy down: rows of stones growing toward the viewer, and a kerb. */
+  function cobbles(x0: number, x1: number, gy: number): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = '#8A7062';
+    ctx.fillRect(x0, gy, x1 - x0, 1600);
+    ctx.beginPath();
+    for (let r = 0; r < 6; r++) {
+      const y = gy + 14 + 9 * r * r + 18 * r;
+      const rx = 26 + 5 * r;
+      const ry = 6 + 2.2 * r;
+      for (let x = Math.floor(x0 / 70) * 70; x < x1; x += 70) {
+        const cx = x + (r % 2 ? 35 : 0) + 10 * k.rnd(0.1 * x + r);
+        ctx.moveTo(cx + rx, y);
+        ctx.ellipse(cx, y, rx, ry, 0, 0, Math.PI * 2);
+      }
+    }
+    ctx.fillStyle = '#C9AE98';
+    k.ga(0.35);
+    ctx.fill();
+    k.ga(1);
+    ctx.fillStyle = '#7A6052';
+    ctx.fillRect(x0, gy, x1 - x0, 8);
   }
 
   function antigua(t: number): void {
@@ -75,6 +106,11 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
         [400, 200],
       ]);
       k.fill('#6A71B4');
+      k.parts(6, 31, (i, u) => {
+        const q = k.frac(u + 0.03 * t);
+        k.ell(-150 + 260 * q + 20 * i, -630 - 160 * q, 60 + 90 * q, 30 + 40 * q);
+        k.fill('#F2F2FA', 0.35 * (1 - q));
+      });
     });
     f.haze('#E6D8E2', 0.45, -380, 100, 0.2);
     k.layer(0.55, () => {
@@ -87,6 +123,19 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       }
       ctx.fillStyle = '#E8B84A';
       ctx.fillRect(520, -520, 700, 640);
+      ctx.fillStyle = '#F2C760';
+      ctx.fillRect(640, -640, 460, 140);
+      k.circle(870, -575, 44);
+      k.fill('#F5E9D0');
+      k.line(
+        [
+          [870, -604],
+          [870, -575],
+          [890, -566],
+        ],
+        '#3A2A20',
+        5,
+      );
       k.rr(700, -380, 340, 520, 170);
       k.fill('#B7C6E6');
     });
@@ -94,10 +143,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
     for (let i = Math.floor((vw.x0 + 600) / 560) - 2; i < Math.floor(vw.x1 / 560) + 2; i++) {
       house(560 * i, 430, 540, 600 + 120 * k.rnd(3.3 * i), HOUSE[((i % 7) + 7) % 7], i + 40, t);
     }
-    k.ctx.fillStyle = '#8A7062';
-    k.ctx.fillRect(vw.x0, 430, vw.x1 - vw.x0, 1600);
-    k.ctx.fillStyle = '#7A6052';
-    k.ctx.fillRect(vw.x0, 430, vw.x1 - vw.x0, 8);
+    cobbles(vw.x0, vw.x1, 430);
   }
 
   function walk(t: number): void {

@@ -19,6 +19,23 @@ const keys8 = (k: Kit) => ({
 
 export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
   const K = keys8(k);
+
+  /** A knitted cap on the head of figure o at (x, y): the crown, a ribbed band and a bobble. */
+  function beanie(x: number, y: number, o: Look, col = '#E8336B'): void {
+    const [hx, hy] = f.bodyPt(x, y, o, 0, -455, true);
+    const s = o.s ?? 1;
+    k.pushT(hx, hy, s, (o.tilt ?? 0) * (o.dir ?? 1));
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.ellipse(0, 6, 78, 74, 0, Math.PI, 0);
+    ctx.closePath();
+    k.fill(col);
+    k.rr(-82, -4, 164, 30, 12);
+    k.fill(k.shade(col, -0.15));
+    k.circle(0, -74, 18);
+    k.fill('#FFF6E6');
+    k.pop();
+  }
   const t0 = K.A - 0.5;
   const S = 1.15;
   const v = 300 * S * 1.05;
@@ -62,10 +79,9 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
       dir: 1,
       blink: k.blinkAt(t, 2),
       mouth: 'smile',
-      hat: 'beanie',
-      hatC: '#E8336B',
     };
     f.lit(x, 430, o, { dx: -1, col: [255, 200, 150] });
+    beanie(x, 430, o);
     const [cx, cy] = f.bodyPt(x, 430, o, 40, -170);
     k.rr(cx - 90 * S * 0.7, cy, 180 * S * 0.7, 52 * S * 0.7, 12);
     k.fill('#15121E');
