@@ -22,17 +22,17 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
 
   /** A knitted cap on the head of figure o at (x, y): the crown, a ribbed band and a bobble. */
   function beanie(x: number, y: number, o: Look, col = '#E8336B'): void {
-    const [hx, hy] = f.bodyPt(x, y, o, 0, -455, true);
+    const [hx, hy] = f.bodyPt(x, y, o, 0, -482, true);
     const s = o.s ?? 1;
     k.pushT(hx, hy, s, (o.tilt ?? 0) * (o.dir ?? 1));
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.ellipse(0, 6, 78, 74, 0, Math.PI, 0);
+    ctx.ellipse(0, 6, 70, 60, 0, Math.PI, 0);
     ctx.closePath();
     k.fill(col);
-    k.rr(-82, -4, 164, 30, 12);
+    k.rr(-74, -2, 148, 24, 10);
     k.fill(k.shade(col, -0.15));
-    k.circle(0, -74, 18);
+    k.circle(0, -58, 16);
     k.fill('#FFF6E6');
     k.pop();
   }
