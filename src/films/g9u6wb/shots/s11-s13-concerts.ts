@@ -149,18 +149,59 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
       k.fill(k.mix('#3A3050', '#E8336B', a));
       k.circle(0, -122, 100);
       k.fill('#FBF6EC', 0.3 + 0.7 * a);
-    } else if (kind === 'guitar' || kind === 'violin') {
-      k.ell(0, 60, 100, 90);
+    } else if (kind === 'guitar') {
+      const g = k.mix('#3A3050', '#E8A040', a);
+      k.ell(0, 70, 105, 92);
+      k.fill(g);
+      k.ell(0, -50, 80, 72);
+      k.fill(g);
+      k.circle(0, 0, 30);
+      k.fill('#2A1A14');
+      k.ctx.fillStyle = '#6B4428';
+      k.ctx.fillRect(-14, -330, 28, 280);
+    } else if (kind === 'violin') {
+      k.ell(0, 50, 70, 62);
       k.fill(c);
-      k.ell(0, -50, 76, 70);
+      k.ell(0, -50, 58, 52);
       k.fill(c);
-      k.ctx.fillStyle = '#2A1A14';
-      k.ctx.fillRect(-12, -300, 24, 260);
+      k.ctx.fillStyle = '#15121E';
+      k.ctx.fillRect(-9, -230, 18, 250);
+    } else if (kind === 'sax') {
+      k.line(
+        [
+          [-20, -200],
+          [-20, 100],
+          [-20, 140],
+          [10, 170],
+          [40, 170],
+          [70, 160],
+          [90, 110],
+        ],
+        c,
+        34,
+      );
+      k.poly([
+        [70, 110],
+        [60, 30],
+        [130, 30],
+        [110, 110],
+      ]);
+      k.fill(c);
     } else {
       k.line(
         [
           [-150, 0],
           [80, 0],
+        ],
+        c,
+        16,
+      );
+      k.line(
+        [
+          [-60, 0],
+          [-60, 46],
+          [60, 46],
+          [60, 0],
         ],
         c,
         16,
