@@ -370,10 +370,24 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     f.haze(k.mix('#D8C6DC', '#CFE2EA', s), 0.4, -110, 60, 0.55);
     f.fillV(k.mix('#5E8C7A', '#62A57C', s), 1, HZ);
     f.haze('#24523C', 0.8, HZ + 60, 1100);
+    // the 26 bushes along the horizon, each three discs, drawn as one path per tone
     const bc = k.mix('#3F6A5C', '#4A8A64', s);
-    for (let i = 0; i < 26; i++) {
-      const x = -3000 + 240 * i + 80 * k.rnd(i);
-      pr.bush(x, HZ + 8 + 20 * k.rnd(i + 4), 22 + 14 * k.rnd(i + 8), bc, 0.9);
+    const ctx = k.ctx;
+    const tones: readonly [string, number, number, number][] = [
+      [k.shade(bc, -0.15), 0.2, -0.9, 1],
+      [bc, -0.15, -1, 0.86],
+      [k.shade(bc, 0.15), -0.35, -1.25, 0.4],
+    ];
+    for (const [col, ox, oy, rr] of tones) {
+      ctx.beginPath();
+      for (let i = 0; i < 26; i++) {
+        const x = -3000 + 240 * i + 80 * k.rnd(i);
+        const y = HZ + 8 + 20 * k.rnd(i + 4);
+        const r = 22 + 14 * k.rnd(i + 8);
+        ctx.moveTo(x + ox * r + rr * r, y + oy * r);
+        ctx.arc(x + ox * r, y + oy * r, rr * r, 0, Math.PI * 2);
+      }
+      k.fill(col, 0.9);
     }
     const pc = k.mix('#2F5E4C', '#3C7A55', s);
     for (const [x, y, h] of POPLARS) pr.poplar(x, y, (h * sAt(y)) / 0.2, pc);
