@@ -6,7 +6,7 @@
  * arguments and the time.
  */
 import type { Colour, Kit, Paint, PersonIk } from '../../kit/types';
-import { type Draw, hex6 as hex6Of } from '../common';
+import { type Draw, flatCopy, hex6 as hex6Of } from '../common';
 import type { Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
@@ -191,27 +191,7 @@ export function filmTools(k: Kit) {
     const ox = dx * rim * s;
     const oy = -0.5 * rim * s;
     if (a > 0) {
-      const cp: Look = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
-        a: oa * a,
-      };
+      const cp: Look = { ...flatCopy(o, c), a: oa * a };
       if (o.ik) {
         const ik: PersonIk = {};
         for (const [n, p] of Object.entries(o.ik)) {
