@@ -1,0 +1,477 @@
+/**
+ * The documentary's recurring devices: the sub-shot sequencer, the map of Croatia with its journey
+ * routes and paper-map inset, the lower third, the escape icons and tally, the film-leader year
+ * card, the quiet count of the dead, and the small shared drawings (view fills, hazes, flashes,
+ * quavers). Every device is a pure function of the time it is given.
+ */
+import type { Kit, Pt } from '../../kit/types';
+import { type Box, keepIn, rectBox, type SubShot, seeThrough, sequence, textBox, union } from '../common';
+import { GOLD, INK, MINT, NIGHT, RED } from './tables';
+
+/** Map projection: degrees to map units, centred at 16.45° E, 44.43° N, north up. */
+export function mp(p: readonly number[]): Pt {
+  return [(p[0] - 16.45) * 220, -(p[1] - 44.43) * 230];
+}
+
+/** Croatia's border, from the west coast of Istria round the country and back. */
+export const CRO: readonly (readonly [number, number])[] = [
+  [13.5, 45.5],
+  [13.75, 45.55],
+  [14.1, 45.5],
+  [14.6, 45.65],
+  [15.2, 45.7],
+  [15.4, 45.85],
+  [15.6, 46.05],
+  [15.9, 46.25],
+  [16.3, 46.45],
+  [16.6, 46.4],
+  [16.9, 46.2],
+  [17.3, 45.95],
+  [17.7, 45.85],
+  [18.2, 45.8],
+  [18.6, 45.9],
+  [18.9, 45.9],
+  [19.4, 45.25],
+  [19.1, 45.1],
+  [18.7, 45.05],
+  [18.3, 45.1],
+  [17.8, 45.1],
+  [17.3, 45.15],
+  [16.9, 45.25],
+  [16.5, 45.2],
+  [16.1, 45.0],
+  [15.8, 44.85],
+  [15.9, 44.6],
+  [16.1, 44.35],
+  [16.3, 44.1],
+  [16.6, 43.85],
+  [17.0, 43.6],
+  [17.4, 43.3],
+  [17.7, 43.05],
+  [18.0, 42.8],
+  [18.5, 42.55],
+  [18.55, 42.4],
+  [18.2, 42.6],
+  [17.6, 42.9],
+  [17.0, 43.25],
+  [16.4, 43.5],
+  [15.9, 43.7],
+  [15.5, 44.1],
+  [15.1, 44.5],
+  [14.8, 45.0],
+  [14.45, 45.3],
+  [14.2, 45.1],
+  [13.9, 44.85],
+  [13.6, 45.1],
+];
+
+/** Bosnia and Herzegovina's outline. */
+export const BIH_DEG: readonly (readonly [number, number])[] = [
+  [15.75, 44.85],
+  [16.1, 45.0],
+  [16.5, 45.2],
+  [17.3, 45.15],
+  [17.8, 45.1],
+  [18.7, 45.05],
+  [19.6, 44.9],
+  [19.4, 44.2],
+  [19.5, 43.6],
+  [18.9, 43.3],
+  [18.5, 42.6],
+  [17.6, 42.9],
+  [16.3, 44.1],
+];
+
+export const CITY_DEG = {
+  SARAJEVO: [18.41, 43.86],
+  DUBROVNIK: [18.09, 42.65],
+  ZAGREB: [15.98, 45.81],
+  RIJEKA: [14.44, 45.33],
+  HOME: [16.25, 45.45],
+} as const;
+
+export type Place = keyof typeof CITY_DEG;
+
+export const KINDS = ['train', 'plane', 'bus', 'car', 'truck'] as const;
+
+/** The year card's options. */
+export interface CardOptions {
+  t0: number;
+  year: string;
+  yT: number;
+  pre?: string;
+  pT?: number;
+  n?: number;
+  nT?: number;
+  warm?: boolean;
+}
+
+/** The escape line of a card: the luck line for the warm card, the last one for 5, else the number. */
+export function escapeLine(n: number, warm: boolean): string {
+  if (warm) return 'AND THEN… LUCK';
+  if (n === 5) return 'NEAR-DEATH #5 · THE LAST ONE';
+  return `NEAR-DEATH  #${n}`;
+}
+
+/** The state of tally box j (0 to 4) for the current escape n: done, current or ahead. */
+export function boxState(j: number, n: number): 'done' | 'current' | 'ahead' {
+  return j < n - 1 ? 'done' : j === n - 1 ? 'current' : 'ahead';
+}
+
+/** Where light j of a count of the dead stands at `age` seconds after its birth (wobble left out). */
+export function lightBase(j: number, age: number): Pt {
+  return [-300 + 75 * (j % 9) + (j >= 9 ? 37 : 0), 200 - 70 * age - (j >= 9 ? 40 : 0)];
+}
+
+export function devices(k: Kit) {
+  const CROP = CRO.map(mp);
+  const BIH = BIH_DEG.map(mp);
+  const CITY = Object.fromEntries(Object.entries(CITY_DEG).map(([n, p]) => [n, mp(p)])) as Record<Place, Pt>;
+  const blend = seeThrough(k);
+
+  const seq = (t: number, list: readonly SubShot[], xf = 0.35): void => sequence(k, t, list, xf, blend);
+
+  function fillC(c: string, a = 1): void {
+    k.ga(a);
+    k.ctx.fillStyle = c;
+    k.ctx.fill();
+  }
+
+  function fillView(col: string, f = 1): void {
+    const v = k.view(f);
+    k.ga(1);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+  }
+
+  function haze(col: string, a: number): void {
+    k.screen(col, a);
+  }
+
+  function flash(t: number, t0: number, d = 0.35, a = 0.9): void {
+    const q = k.P(t, t0, d);
+    if (q > 0 && q < 1) k.screen('#FFFFFF', a * (1 - q));
+  }
+
+  function note(x: number, y: number, sc: number, col: string, a = 1): void {
+    const ctx = k.ctx;
+    k.pushT(x, y, sc);
+    k.ga(a);
+    ctx.fillStyle = col;
+    ctx.beginPath();
+    ctx.ellipse(0, 0, 16, 12, -0.4, 0, Math.PI * 2);
+    ctx.rect(12, -64, 5, 64);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(17, -64);
+    ctx.quadraticCurveTo(34, -50, 34, -24);
+    ctx.quadraticCurveTo(30, -40, 17, -46);
+    ctx.closePath();
+    ctx.fill();
+    k.pop();
+  }
+
+  function path(pts: readonly Pt[]): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(pts[0][0], pts[0][1]);
+    for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i][0], pts[i][1]);
+    ctx.closePath();
+  }
+
+  function land(col: string, edge: string, lw = 6): void {
+    path(CROP);
+    fillC(col, 1);
+    k.ctx.lineJoin = 'round';
+    k.stroke(edge, lw, 1);
+  }
+
+  function route(a: Place, b: Place, p: number, col = RED, lw = 10, bend = -0.25): void {
+    const [x0, y0] = CITY[a];
+    const [x1, y1] = CITY[b];
+    const mx = (x0 + x1) / 2 - (y1 - y0) * bend;
+    const my = (y0 + y1) / 2 + (x1 - x0) * bend;
+    const pts = k.curve(x0, y0, mx, my, x1, y1, 30);
+    k.ctx.lineCap = 'round';
+    k.ctx.lineJoin = 'round';
+    if (p > 0) k.line(pts, col, lw, p, 1, [lw * 2.2, lw * 1.6]);
+    k.ga(1);
+    k.circle(x0, y0, lw * 1.3);
+    k.fill(col, 1);
+    if (p >= 1) {
+      k.circle(x1, y1, lw * 1.5);
+      k.fill(col, 1);
+      k.circle(x1, y1, lw * 3);
+      k.stroke(col, lw * 0.5, 0.5);
+    } else if (p > 0) {
+      const h = pts[Math.max(1, Math.floor(31 * p)) - 1];
+      k.glow(h[0], h[1], lw * 5, col, 0.6);
+    }
+  }
+
+  /** The plain camera (zoom 1 at the origin) for what fn draws, the shot's camera left as it was. */
+  const plain = (fn: () => void): void => k.layer(0, fn);
+
+  function inset(t: number, t0: number, a: Place, b: Place, td0: number, td1: number): void {
+    const p = k.eo(k.P(t, t0, 0.5));
+    if (p <= 0) return;
+    plain(() => {
+      const ctx = k.ctx;
+      const cx = 520 + 400 * (1 - p);
+      keepIn(k, rectBox(260, -485, 520, 370), () =>
+        k.withA(p, () => {
+          k.rr(cx - 260, -485, 520, 370, 26);
+          k.fill('rgba(234,223,196,.94)', 0.9);
+          k.stroke(INK, 5, 1);
+          ctx.save();
+          k.rr(cx - 260, -485, 520, 370, 26);
+          ctx.clip();
+          k.pushT(cx, -300, 0.37);
+          ctx.beginPath();
+          for (let y = -600; y <= 540; y += 60) {
+            ctx.moveTo(-900, y);
+            ctx.lineTo(900, y + 30);
+          }
+          k.stroke('#6E8EA0', 6, 0.25);
+          path(BIH);
+          fillC('#D6C7A4', 0.8);
+          land('#C9A66B', INK, 8);
+          route(a, b, k.P(t, td0, Math.max(0.3, td1 - td0)), RED, 22);
+          k.pop();
+          ctx.restore();
+        }),
+      );
+    });
+  }
+
+  function lower(t: number, t0: number, str: string, px = 64, sub?: string): void {
+    const p = k.eo(k.P(t, t0, 0.45));
+    if (p <= 0) return;
+    plain(() => {
+      const ctx = k.ctx;
+      const wd = Math.max(k.tw(str, px, 800), sub ? k.tw(sub, 34, 600) : 0) + 90;
+      const ht = sub ? 132 : 100;
+      const b: Box = union(
+        rectBox(-760, 310, wd, ht),
+        textBox(k, str, -720, 360, px, { al: 'left', sp: 2, wt: 800 }),
+      );
+      keepIn(k, b, () =>
+        k.withA(p, () => {
+          k.pushT(-760, 360);
+          k.rr(0, -50, wd * p, ht, 14);
+          k.fill('rgba(11,10,20,.85)', 0.82);
+          k.ga(1);
+          ctx.fillStyle = RED;
+          ctx.fillRect(0, -50, 10, ht);
+          ctx.save();
+          ctx.beginPath();
+          ctx.rect(0, -60, wd * p, 160);
+          ctx.clip();
+          k.txt(str, 40, 0, px, '#FFFFFF', { wt: 800, sp: 2, al: 'left' });
+          if (sub) k.txt(sub, 40, 56, 34, MINT, { wt: 600, sp: 3, al: 'left' });
+          ctx.restore();
+          k.pop();
+        }),
+      );
+    });
+  }
+
+  function icon(kind: string, x: number, y: number, sc: number, col: string, a = 1): void {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = col;
+    k.pushT(x, y, sc);
+    ctx.beginPath();
+    const disc = (cx: number, cy: number, r: number): void => {
+      ctx.moveTo(cx + r, cy);
+      ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    };
+    const quad = (pts: number[]): void => {
+      ctx.moveTo(pts[0], pts[1]);
+      for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i], pts[i + 1]);
+      ctx.closePath();
+    };
+    if (kind === 'train') {
+      ctx.roundRect(-60, -24, 76, 30, 10);
+      ctx.roundRect(10, -44, 36, 50, 5);
+      quad([-48, -24, -36, -24, -34, -46, -50, -46]);
+      for (const wx of [-44, -14, 20]) disc(wx, 12, 11);
+    } else if (kind === 'plane') {
+      ctx.ellipse(0, 0, 62, 13, 0, 0, Math.PI * 2);
+      quad([-8, -4, 22, -4, -4, -46, -22, -46]);
+      quad([-8, 4, 22, 4, -4, 46, -22, 46]);
+      quad([-62, -2, -50, -2, -58, -26, -68, -26]);
+    } else if (kind === 'bus') {
+      ctx.roundRect(-62, -34, 124, 52, 14);
+      disc(-36, 22, 12);
+      disc(36, 22, 12);
+    } else if (kind === 'car') {
+      ctx.roundRect(-58, -12, 116, 28, 10);
+      quad([-36, -12, 38, -12, 22, -36, -22, -36]);
+      disc(-32, 18, 12);
+      disc(32, 18, 12);
+    } else if (kind === 'truck') {
+      ctx.roundRect(-62, -42, 84, 58, 6);
+      ctx.roundRect(26, -30, 36, 46, 8);
+      for (const wx of [-40, -10, 44]) disc(wx, 20, 11);
+    } else if (kind === 'clover') {
+      for (const an of [45, 135, 225, 315]) {
+        const r = (an * Math.PI) / 180;
+        disc(20 * Math.cos(r), -6 + 20 * Math.sin(r), 19);
+      }
+      ctx.fill();
+      ctx.beginPath();
+      ctx.moveTo(0, 0);
+      ctx.quadraticCurveTo(8, 30, 20, 44);
+      ctx.strokeStyle = col;
+      ctx.lineWidth = 7;
+      ctx.stroke();
+      k.pop();
+      return;
+    } else {
+      k.pop();
+      return;
+    }
+    ctx.fill();
+    k.pop();
+  }
+
+  function tally(t: number, n: number, tOn: number, y = 330, sc = 1): void {
+    const ctx = k.ctx;
+    const pu = k.frac(1.2 * t);
+    for (let j = 0; j < 5; j++) {
+      const q = k.eo(k.P(t, tOn + 0.07 * j, 0.4));
+      if (q <= 0) continue;
+      const st = boxState(j, n);
+      const x = (j - 2) * 170 * sc;
+      const yy = y + 40 * (1 - q);
+      k.withA(q, () => {
+        k.pushT(x, yy);
+        k.rr(-70 * sc, -55 * sc, 140 * sc, 110 * sc, 18 * sc);
+        k.fill(st === 'current' ? 'rgba(232,80,91,.22)' : 'rgba(255,255,255,.07)', 1);
+        k.stroke(st === 'current' ? RED : st === 'done' ? MINT : 'rgba(255,255,255,.25)', 4 * sc, 1);
+        icon(
+          KINDS[j],
+          0,
+          -4 * sc,
+          0.85 * sc,
+          st === 'current' ? '#FFFFFF' : st === 'done' ? MINT : 'rgba(255,255,255,.3)',
+        );
+        if (st === 'done') {
+          k.ga(1);
+          k.circle(50 * sc, -42 * sc, 18 * sc);
+          k.fill(MINT, 1);
+          k.check(50 * sc, -42 * sc, 11 * sc, NIGHT);
+        }
+        if (st === 'current') {
+          k.rr(-70 * sc - 16 * pu, -55 * sc - 16 * pu, 140 * sc + 32 * pu, 110 * sc + 32 * pu, 22 * sc);
+          k.stroke(RED, 4 * sc, 0.6 * (1 - pu));
+        }
+        ctx.lineWidth = 1;
+        k.pop();
+      });
+    }
+  }
+
+  function card(t: number, o: CardOptions): void {
+    const ctx = k.ctx;
+    const warm = o.warm ?? false;
+    const pre = o.pre ?? '';
+    const n = o.n ?? 0;
+    const nT = o.nT ?? 0;
+    const dt = t - o.t0;
+    k.cam(1 + 0.02 * dt, 0, 0);
+    fillView(warm ? '#1E140A' : NIGHT);
+    const base = warm ? '#FFC857' : '#E9E2D0';
+    const pr = k.eo(k.P(t, o.t0, 0.5));
+    ctx.beginPath();
+    ctx.moveTo(330, -40);
+    ctx.arc(0, -40, 330, 0, Math.PI * 2);
+    ctx.moveTo(290, -40);
+    ctx.arc(0, -40, 290, 0, Math.PI * 2);
+    ctx.moveTo(-900, -40);
+    ctx.lineTo(900, -40);
+    ctx.moveTo(0, -500);
+    ctx.lineTo(0, 420);
+    k.stroke(base, 6, 0.16 * pr);
+    const sw = k.frac(0.7 * dt);
+    if (sw > 0) {
+      ctx.beginPath();
+      ctx.moveTo(0, -40);
+      ctx.arc(0, -40, 290, -Math.PI / 2, -Math.PI / 2 + sw * Math.PI * 2);
+      ctx.closePath();
+      k.fill(base, 0.12 * pr);
+    }
+    if (pre) {
+      const pp = k.P(t, o.pT ?? 0, 0.5);
+      if (pp > 0)
+        k.txt(pre, 0, -230, 64, warm ? GOLD : MINT, { wt: 700, a: pp, sp: k.lerp(30, 14, k.eo(pp)) });
+    }
+    const py = k.P(t, o.yT, 0.35);
+    if (py > 0) {
+      k.pushT(0, -40, k.lerp(1.9, 1, k.eo5(py)));
+      k.txt(o.year, 0, 0, 250, warm ? GOLD : '#FFFFFF', { wt: 900, sp: 6, a: k.clamp(3 * py) });
+      k.pop();
+    }
+    if (n !== 0) {
+      const pn = k.P(t, nT, 0.4);
+      if (pn > 0) k.txt(escapeLine(n, warm), 0, 160, 50, warm ? GOLD : RED, { wt: 800, sp: 6, a: pn });
+      const tb: Box = rectBox(-2 * 212.5 - 87.5, 330 - 69, 4 * 212.5 + 175, 138 + 50);
+      keepIn(k, tb, () => tally(t, warm ? 6 : n, nT + 0.15, 330, 1.25));
+    }
+  }
+
+  function somber(
+    t: number,
+    t0: number,
+    n: number,
+    x: number,
+    y: number,
+    label: string,
+    tl: number,
+    tLights: number,
+  ): void {
+    const p = k.P(t, t0, 0.6);
+    if (p <= 0) return;
+    k.glow(x, y - 20, 260, [150, 180, 230], 0.18 * p);
+    k.count(0, n, k.P(t, t0, 0.9), x, y - 20, 210, '#DDE6F5', { wt: 800, a: p });
+    const pl = k.P(t, tl, 0.5);
+    if (pl > 0) k.txt(label, x, y + 115, 56, '#AFC0DA', { wt: 500, sp: 8, a: 0.9 * pl });
+    for (let j = 0; j < n; j++) {
+      const age = t - (tLights + 0.12 * j);
+      if (age <= 0) continue;
+      const s = Math.min(1, 1.5 * age) * (1 - k.P(age, 3, 2.5));
+      if (s <= 0) continue;
+      const [bx, by] = lightBase(j, age);
+      const lx = x + bx + 18 * k.noise(0.6 * age + j);
+      const ly = y + by;
+      k.glow(lx, ly, 26, [255, 231, 168], 0.5 * s);
+      k.circle(lx, ly, 5);
+      k.fill('#FFF1C9', s);
+    }
+  }
+
+  return {
+    CROP,
+    BIH,
+    CITY,
+    seq,
+    fillC,
+    fillView,
+    haze,
+    flash,
+    note,
+    land,
+    route,
+    inset,
+    lower,
+    icon,
+    tally,
+    card,
+    somber,
+    path,
+    plain,
+  };
+}
+
+export type Devices = ReturnType<typeof devices>;

@@ -1,0 +1,384 @@
+/**
+ * The opening: the title over a heart monitor whose trace goes flat and comes back, his birth
+ * on the paper map with an old photograph and the stamped year, and the music classroom.
+ */
+import type { Kit } from '../../../kit/types';
+import { fitText, keepIn, rectBox, textBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { ecgPts } from '../scenery';
+import { GOLD, INK, MINT, RED } from '../tables';
+
+const keys0 = (k: Kit) => ({ back: k.w(0, 'back'), to: k.w(0, 'to'), life: k.w(0, 'life') });
+
+/** Whether t lies inside the flat stretch of the title's trace (open at both ends). */
+export function isFlat(t: number, to: number, life: number): boolean {
+  return t > to - 0.1 && t < life + 0.05;
+}
+
+export const s00Title: ShotFactory = ({ k, d }) => {
+  const K = keys0(k);
+  return function shot0(t: number): void {
+    const ctx = k.ctx;
+    k.cam(1 + 0.03 * t, 0, 0);
+    d.fillView('#05060D');
+    ctx.beginPath();
+    for (let x = -1000; x <= 1000; x += 80) {
+      ctx.moveTo(x, -700);
+      ctx.lineTo(x, 700);
+    }
+    for (let y = -640; y <= 640; y += 80) {
+      ctx.moveTo(-1000, y);
+      ctx.lineTo(1000, y);
+    }
+    k.stroke('#1DBE8D', 2, 0.12);
+    const flat = isFlat(t, K.to, K.life);
+    const col = flat ? '#FF5C6C' : '#5CF2B0';
+    const pts = ecgPts(-900, 900, 60, t, K.to - 0.1, K.life + 0.05);
+    k.line(pts, col, 9, 1, 0.95);
+    const last = pts[pts.length - 1];
+    k.glow(last[0], last[1], 70, col, 0.9, true);
+    k.circle(last[0], last[1], 8);
+    k.fill('#FFFFFF', 1);
+    if (flat) k.screen('#300008', 0.25 * (0.5 + 0.5 * Math.sin(20 * t)));
+    if (t >= K.life) {
+      const q = k.P(t, K.life, 0.5);
+      k.glow(0, -230, 520, [92, 242, 176], 0.25 * q, true);
+      const b = textBox(k, 'BACK TO LIFE', 0, -240, 150 * 1.25, { wt: 900, sp: 40 });
+      keepIn(k, b, () => {
+        k.pushT(0, -240, k.lerp(1.25, 1, k.eo5(q)));
+        k.txt('BACK TO LIFE', 0, 0, 150, '#FFFFFF', { wt: 900, sp: k.lerp(40, 12, k.eo(q)), a: q });
+        k.pop();
+      });
+      const sub = 'THE STORY OF ZVONKO PAVLEK';
+      const [sx, sy] = fitText(k, sub, 0, 330, 46, { wt: 700, sp: 12 });
+      k.txt(sub, sx, sy, 46, MINT, { wt: 700, sp: 12, a: k.P(t, K.life + 0.5, 0.6) });
+    }
+    if (t > K.back && t < K.to - 0.1) {
+      const on = k.frac(1.1 * t) < 0.2;
+      k.heart(0, -300, on ? 46 : 38, '#FF5C6C', on ? 1 : 0.45);
+    }
+    if (t > K.life) k.screen('#FFFFFF', 0.5 * (1 - k.P(t, K.life, 0.25)));
+  };
+};
+
+const keys1 = (k: Kit) => ({
+  A: k.A(1),
+  zv: k.w(1, 'zvonko'),
+  pv: k.w(1, 'pavlek'),
+  cr: k.w(1, 'croatia'),
+  yr: k.w(1, '1929'),
+});
+
+export const s01Birth: ShotFactory = ({ k, d, Z }) => {
+  const K = keys1(k);
+  const home = d.CITY.HOME;
+
+  function paperMap(z: number, x: number, y: number, r = 0): void {
+    const ctx = k.ctx;
+    k.cam(z, x, y, r);
+    d.fillView('#6E8EA0');
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
+      [0, '#7FA0AE'],
+      [1, '#5D7E8E'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    ctx.beginPath();
+    for (let wy = -900; wy < 900; wy += 44) {
+      for (let wx = -1400; wx < 1400; wx += 120) {
+        const dd = 8 * ((wx / 120) % 2);
+        ctx.moveTo(wx, wy + dd);
+        ctx.quadraticCurveTo(wx + 30, wy - 10, wx + 60, wy);
+      }
+    }
+    k.stroke('#E8F1F2', 3, 0.18);
+    d.path(d.BIH);
+    d.fillC('#CDBE9C', 0.9);
+    ctx.setLineDash([12, 10]);
+    k.stroke(INK, 3, 0.4);
+    ctx.setLineDash([]);
+    k.ga(0.85);
+    ctx.fillStyle = '#D9CCAE';
+    ctx.fillRect(-1600, -1400, 3200, 900);
+    d.land('#E9D4A6', INK, 7);
+    ctx.save();
+    d.path(d.CROP);
+    ctx.clip();
+    ctx.beginPath();
+    for (let hx = -1200; hx < 1200; hx += 26) {
+      ctx.moveTo(hx, -700);
+      ctx.lineTo(hx + 500, 700);
+    }
+    k.stroke(INK, 3, 0.1);
+    ctx.restore();
+    k.txt('ADRIATIC SEA', -330, 300, 46, '#E7F0F2', { wt: 600, sp: 14, a: 0.7 });
+    k.pushT(-640, -320);
+    k.poly([
+      [0, -70],
+      [14, 0],
+      [0, 70],
+      [-14, 0],
+    ]);
+    k.fill(INK, 0.75);
+    k.poly([
+      [-70, 0],
+      [0, -14],
+      [70, 0],
+      [0, 14],
+    ]);
+    k.fill(INK, 0.75);
+    k.txt('N', 0, -100, 40, INK, { wt: 800 });
+    k.pop();
+  }
+
+  return function shot1(t: number): void {
+    const ctx = k.ctx;
+    paperMap(k.lerp(0.78, 0.92, k.sm(k.P(t, K.A, 4.6))), 60, 30);
+    if (t >= K.cr) {
+      const q = k.P(t, K.cr, 0.5);
+      const [hx, hy] = home;
+      k.shadow(hx, hy + 6, 50 * q, 0.4);
+      k.pushT(hx, hy - 300 * (1 - k.eo5(q)));
+      ctx.beginPath();
+      ctx.moveTo(0, 0);
+      ctx.bezierCurveTo(-36, -50, -42, -96, 0, -100);
+      ctx.bezierCurveTo(42, -96, 36, -50, 0, 0);
+      k.fill(RED, 1);
+      k.circle(0, -66, 14);
+      k.fill('#FFFFFF', 1);
+      k.pop();
+      if (q >= 1) {
+        const f = k.frac(0.8 * (t - K.cr));
+        k.ell(hx, hy, 30 + 90 * f, 10 + 30 * f);
+        k.stroke(RED, 5, 0.6 * (1 - f));
+      }
+      const [lx, ly] = fitText(k, 'CROATIA', hx + 120, hy - 140, 70, { wt: 900, sp: 10 });
+      k.txt('CROATIA', lx, ly, 70, INK, { wt: 900, sp: 10, a: k.P(t, K.cr + 0.2, 0.5) });
+    }
+    if (t >= K.zv) {
+      const q = k.eo(k.P(t, K.zv, 0.7));
+      k.cam(1, 0, 0);
+      keepIn(k, rectBox(-680, -300, 420, 520), () => {
+        k.pushT(-470, -40 + 600 * (1 - q), 1, -0.08 - 0.3 * (1 - q));
+        k.shadow(0, 270, 260, 0.35);
+        k.rr(-200, -250, 400, 500, 10);
+        k.fill('#F4EBD6', 1);
+        ctx.save();
+        k.rr(-170, -220, 340, 360, 4);
+        ctx.clip();
+        k.ga(1);
+        ctx.fillStyle = k.lin(0, -220, 0, 140, [
+          [0, '#8B6B4A'],
+          [1, '#4A3626'],
+        ]);
+        ctx.fillRect(-170, -220, 340, 360);
+        k.glow(-40, -120, 220, [255, 230, 190], 0.35);
+        k.person(
+          0,
+          470,
+          Z(1955, {
+            s: 1.25,
+            skin: '#D7B08A',
+            hair: '#2B1F17',
+            top: '#5A4636',
+            tie: '#3A2A20',
+            pants: '#3A2E26',
+            shadow: 0,
+            mouth: 'smile',
+            blink: k.blinkAt(t, 3),
+          }),
+        );
+        k.ga(0.25);
+        ctx.fillStyle = '#C98F55';
+        ctx.fillRect(-170, -220, 340, 360);
+        ctx.restore();
+        k.rr(-170, -220, 340, 360, 4);
+        k.stroke('rgba(80,50,30,.4)', 3, 1);
+        k.typed('Zvonko Pavlek', k.P(t, K.pv, 0.7), -150, 196, 50, INK, { wt: 700, al: 'left' });
+        k.pop();
+      });
+    }
+    if (t >= K.yr) {
+      k.cam(1, 0, 0);
+      keepIn(k, rectBox(270, 160, 320, 180), () =>
+        k.stamp('1929', 430, 250, 130, '#9E2B25', k.P(t, K.yr, 0.35), -0.1),
+      );
+    }
+  };
+};
+
+const keys2 = (k: Kit) => ({
+  A: k.A(2),
+  un: k.w(2, 'unremarkable'),
+  life: k.w(2, 'life'),
+  mu: k.w(2, 'music'),
+  te: k.w(2, 'teacher'),
+});
+
+/** The yawning pupil's level: rising over 0.4 s from "unremarkable", falling from "life" + 0.4. */
+export function yawnLevel(k: Pick<Kit, 'P'>, t: number, un: number, life: number): number {
+  return k.P(t, un, 0.4) * (1 - k.P(t, life + 0.4, 0.5));
+}
+
+export const s02Teacher: ShotFactory = ({ k, d, Z }) => {
+  const K = keys2(k);
+  const NOTES: readonly [number, number][] = [
+    [-420, -318],
+    [-330, -344],
+    [-240, -292],
+    [-150, -331],
+    [-60, -266],
+    [30, -306],
+    [120, -344],
+  ];
+  return function shot2(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 8);
+    k.cam(k.lerp(1, 1.1, k.sm(k.P(t, K.A, 5))), 60 + hx, -20 + hy, hr);
+    d.fillView('#5A3B2C');
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -700, 0, 200, [
+      [0, '#7A5440'],
+      [1, '#5B3C2C'],
+    ]);
+    ctx.fillRect(-1400, -900, 2800, 1100);
+    ctx.fillStyle = '#4A2F22';
+    ctx.fillRect(-1400, 120, 2800, 30);
+    ctx.fillStyle = '#6B4632';
+    ctx.fillRect(-1400, 150, 2800, 900);
+    ctx.beginPath();
+    for (let x = -1400; x <= 1400; x += 110) {
+      ctx.moveTo(x, 150);
+      ctx.lineTo(x - 200, 900);
+    }
+    k.stroke('#2E1C14', 3, 0.2);
+    k.rr(480, -470, 300, 380, 8);
+    k.fill('#FFE3A8', 1);
+    k.ga(1);
+    ctx.fillStyle = '#5B3C2C';
+    ctx.fillRect(624, -470, 12, 380);
+    ctx.fillRect(480, -290, 300, 12);
+    k.rays(t, 630, -300, 0.78 * Math.PI, 1300, 0.5, [255, 214, 150], 0.16, 5);
+    k.rr(-560, -470, 820, 420, 10);
+    k.fill('#3D2A1E', 1);
+    k.rr(-540, -450, 780, 380, 6);
+    k.fill('#25382F', 1);
+    ctx.beginPath();
+    for (const y of [-380, -354, -328, -302, -276]) {
+      ctx.moveTo(-500, y);
+      ctx.lineTo(200, y);
+    }
+    k.stroke('#E8E3D6', 3, 0.75);
+    NOTES.forEach(([x, y], j) => {
+      const a = 0.75 * k.P(t, K.A + 0.25 * j, 0.3);
+      if (a > 0) d.note(x, y, 0.8, '#E8E3D6', a);
+    });
+    k.txt('Do  Re  Mi', -150, -170, 54, '#E8E3D6', { wt: 600, sp: 6, a: 0.6 });
+    k.circle(390, -360, 56);
+    k.fill('#F4EBD6', 1);
+    k.stroke('#3D2A1E', 7, 1);
+    k.line(
+      [
+        [390, -360],
+        [390 + 40 * Math.cos(0.8 * t), -360 + 40 * Math.sin(0.8 * t)],
+      ],
+      '#3D2A1E',
+      5,
+    );
+    k.line(
+      [
+        [390, -360],
+        [414, -374],
+      ],
+      '#3D2A1E',
+      7,
+    );
+    k.rr(-760, -120, 330, 300, 8);
+    k.fill('#2A1A14', 1);
+    k.rr(-770, -140, 350, 34, 6);
+    k.fill('#3A251C', 1);
+    k.ga(1);
+    ctx.fillStyle = '#F4F0E6';
+    ctx.fillRect(-750, 20, 310, 40);
+    ctx.fillStyle = '#15100C';
+    for (let j = 0; j < 14; j++) if (j % 7 !== 2 && j % 7 !== 6) ctx.fillRect(-738 + 22 * j, 20, 12, 24);
+    const m = t > K.mu ? 1 : 0.25;
+    const b = Math.sin(5.2 * t) * m;
+    const armR = [1.9 + 0.5 * b, 0.6 + 0.3 * b] as const;
+    k.person(
+      250,
+      330,
+      Z(1955, {
+        s: 1.05,
+        dir: -1,
+        armR,
+        armL: [0.6 + 0.25 * b, 1.2],
+        mouth: t > K.mu ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 2),
+        bob: k.breathe(t).bob,
+        hold: (c) => {
+          c.beginPath();
+          c.moveTo(0, 0);
+          c.lineTo(0, 70);
+          c.strokeStyle = '#F4EBD6';
+          c.lineWidth = 6;
+          c.stroke();
+        },
+      }),
+    );
+    const yawn = yawnLevel(k, t, K.un, K.life) > 0.3;
+    const kid = (x: number, o: Parameters<Kit['person']>[2]): void => {
+      k.person(x, 470, {
+        s: 0.62,
+        dir: 1,
+        shadow: 0,
+        mouth: 'smile',
+        armL: [0.3, 1.6],
+        armR: [0.3, 1.6],
+        blink: k.blinkAt(t, x),
+        ...o,
+      });
+      k.rr(x - 100, 330, 200, 26, 6);
+      k.fill('#7A4E33', 1);
+      k.ga(1);
+      ctx.fillStyle = '#5B3A27';
+      ctx.fillRect(x - 86, 356, 14, 200);
+      ctx.fillRect(x + 72, 356, 14, 200);
+    };
+    kid(-330, {
+      hs: 'pony',
+      hair: '#5A3A22',
+      top: '#C25B56',
+      tk: 'tee',
+      skin: k.SKIN[0],
+      ...(yawn ? { mouth: 'o', blink: 0.9, armR: [2.5, 1.6] } : { blink: k.blinkAt(t, 5), armR: [0.3, 1.6] }),
+    });
+    kid(-60, { hs: 'short', hair: '#2B1D16', top: '#4F7CC0', tk: 'tee', skin: k.SKIN[2], look: [1, -0.3] });
+    kid(-610, {
+      hs: 'curly',
+      hair: '#2B1D16',
+      top: '#D9A441',
+      tk: 'tee',
+      skin: k.SKIN[3],
+      look: [1, -0.3],
+      ...(t > K.mu ? { mouth: 'grin' } : {}),
+    });
+    if (t > K.mu) {
+      for (let j = 0; j < 9; j++) {
+        const a = t - K.mu - 0.22 * j;
+        if (a <= 0) continue;
+        const f = k.frac(0.35 * a);
+        d.note(
+          -600 + 30 * j + 50 * Math.sin(2 * a + j),
+          -160 - 520 * f,
+          0.9 + 0.5 * k.rnd(j),
+          j % 2 === 0 ? GOLD : MINT,
+          Math.min(1, 2 * a) * (1 - f),
+        );
+      }
+    }
+    k.motes(t, 40, 200, -400, 900, 300, '#FFE7B8', 0.5);
+    d.lower(t, K.te, 'MUSIC TEACHER', 60);
+  };
+};

@@ -1,0 +1,294 @@
+/**
+ * January 1962: the year card, the train crossing the viaduct in a valley at dusk, the
+ * derailment into the river, and the rescue under water with the count of the drowned.
+ */
+import type { Kit } from '../../../kit/types';
+import type { Mods, ShotFactory } from '../mods';
+import { SPLASH_AT } from '../sound';
+
+export const TRAIN_V = 210;
+
+/** The locomotive's x: running right at TRAIN_V, standing at 120 from `left` on. */
+export function trainX(t: number, left: number): number {
+  return 120 - TRAIN_V * (left - Math.min(t, left));
+}
+
+/** How far each car's reference point lies behind the locomotive's, in the train's own units. */
+const BEHIND = [0, 370, 750, 1130] as const;
+
+/**
+ * A word time of the next sentence as the train's stop, or, when that sentence is missing (its
+ * times are 1e9), a second after this sentence's end, so the train stays where this shot runs.
+ */
+export function present(t: number, fallback: number): number {
+  return t < 1e8 ? t : fallback;
+}
+
+const keys = (k: Kit) => ({
+  A3: k.A(3),
+  nd: k.w(3, 'neardeath'),
+  jan: k.w(3, 'january'),
+  y62: k.w(3, '1962'),
+  when: k.w(3, 'when'),
+  train: k.w(3, 'train'),
+  sa: k.w(3, 'sarajevo'),
+  du: k.w(3, 'dubrovnik'),
+  A4: k.A(4),
+  left: present(k.w(4, 'left'), k.B(3) + 1),
+  tracks: k.w(4, 'tracks'),
+  river: k.w(4, 'river'),
+  A5: k.A(5),
+  unk: k.w(5, 'unknown'),
+  pulled: k.w(5, 'pulled'),
+  safe: k.w(5, 'safe'),
+  whl: k.w(5, 'while'),
+  n17: k.w(5, '17'),
+  drowned: k.w(5, 'drowned'),
+});
+type K = ReturnType<typeof keys>;
+
+function sets({ k, d, sc, v }: Mods, K: K) {
+  function valley(t: number, broken: boolean): void {
+    const ctx = k.ctx;
+    k.sky('#2A1F55', '#C8607A', '#F2A272');
+    k.layer(0.08, () => {
+      k.glow(380, 120, 420, [255, 190, 140], 0.6);
+      k.circle(380, 120, 70);
+      k.fill('#FFD8A8', 1);
+    });
+    sc.rangeAt(0.2, 160, 360, 1.3, '#5B3D72');
+    d.haze('#E9A0A8', 0.3);
+    sc.rangeAt(0.4, 260, 300, 4.1, '#3F2C5A');
+    d.haze('#C98CA6', 0.16);
+    sc.rangeAt(0.7, 340, 220, 7.7, '#2B1F42', 24);
+    sc.waterView(330, t, '#355C86', '#14203F', 5);
+    const vw = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = '#4B3A46';
+    ctx.beginPath();
+    for (let c = -2600; c <= 2440; c += 420) {
+      if (c + 210 < vw.x0 || c - 210 > vw.x1) continue;
+      ctx.rect(c - 210, 0, 420, 30);
+      for (const sd of [-1, 1]) {
+        ctx.moveTo(c + sd * 70, 30);
+        ctx.lineTo(c + sd * 170, 30);
+        ctx.lineTo(c + sd * 150, 700);
+        ctx.lineTo(c + sd * 70, 700);
+        ctx.closePath();
+      }
+      // the spandrel over the arch between the legs, its crown at y 80
+      ctx.moveTo(c - 70, 30);
+      ctx.lineTo(c - 70, 120);
+      ctx.quadraticCurveTo(c, 40, c + 70, 120);
+      ctx.lineTo(c + 70, 30);
+      ctx.closePath();
+    }
+    ctx.fill();
+    ctx.fillStyle = '#5E4A55';
+    ctx.fillRect(-2600, -6, 5200, 18);
+    k.line(
+      [
+        [-2600, -2],
+        [broken ? 760 : 2600, -2],
+      ],
+      '#2B2230',
+      5,
+    );
+  }
+
+  function frontRiver(t: number, a = 1): void {
+    const ctx = k.ctx;
+    const vw = k.view(1);
+    const sy = (x: number): number => 334 + 6 * Math.sin(x / 60 + 2 * t);
+    ctx.beginPath();
+    ctx.moveTo(vw.x0, 1200);
+    for (let x = vw.x0; x <= vw.x1 + 30; x += 30) ctx.lineTo(x, sy(x));
+    ctx.lineTo(vw.x1 + 30, 1200);
+    ctx.closePath();
+    k.fill(
+      k.lin(0, 330, 0, 900, [
+        [0, 'rgba(40,74,112,.92)'],
+        [1, 'rgba(14,22,48,1)'],
+      ]),
+      a,
+    );
+    ctx.beginPath();
+    for (let x = vw.x0; x <= vw.x1 + 30; x += 30) {
+      if (x === vw.x0) ctx.moveTo(x, sy(x));
+      else ctx.lineTo(x, sy(x));
+    }
+    k.stroke('#BFD8F0', 3, 0.5 * a);
+  }
+
+  function trainAt(t: number, s: number, falling: boolean): void {
+    const x0 = trainX(t, K.left);
+    const spin = -x0 / 48;
+    const rot = [0.55, 0.45, -0.3, 0.45];
+    for (let j = 3; j >= 0; j--) {
+      let x = x0 - BEHIND[j] * s;
+      let y = 0;
+      let r = 0;
+      if (falling && t >= K.left) {
+        const f = k.P(t, K.left + 0.42 * j, 2.9);
+        x += 150 * s * f + 40 * s * (t - K.left);
+        y = 470 * k.ei(f);
+        r = rot[j] * k.eo(f);
+      }
+      k.pushT(x, y, s, r);
+      if (j === 0) v.loco(t, { spin, fast: true });
+      else v.carriage(t, { spin });
+      k.pop();
+    }
+  }
+  return { valley, frontRiver, trainAt };
+}
+
+export const s03Train: ShotFactory = (m) => {
+  const { k, d, sc } = m;
+  const K = keys(k);
+  const S = sets(m, K);
+  const card = (t: number): void =>
+    d.card(t, { t0: K.A3, year: '1962', yT: K.y62, pre: 'JANUARY', pT: K.jan, n: 1, nT: K.nd });
+  const ride = (t: number): void => {
+    k.cam(0.82, trainX(t, K.left) - 260 + 40 * (t - K.when), -60);
+    S.valley(t, false);
+    S.trainAt(t, 0.6, false);
+    d.inset(t, K.train, 'SARAJEVO', 'DUBROVNIK', K.sa, K.du + 0.4);
+    sc.fg(t, 'reeds', { spc: 900, seed: 3 });
+    d.lower(t, K.sa, 'SARAJEVO → DUBROVNIK', 58, 'BY TRAIN · JANUARY 1962');
+  };
+  return function shot3(t: number): void {
+    d.seq(t, [
+      [K.A3, card],
+      [K.when - 0.2, ride, 0.5],
+    ]);
+  };
+};
+
+export const s04Derail: ShotFactory = (m) => {
+  const { k, d, sc } = m;
+  const K = keys(k);
+  const S = sets(m, K);
+  return function shot4(t: number): void {
+    const [sx, sy] = k.shake(t, K.river - 0.05, 1.1, 26);
+    k.cam(
+      k.lerp(0.95, 1.08, k.sm(k.P(t, K.left, 3))),
+      -10 + 30 * (t - K.A4) + sx,
+      120 + 60 * k.sm(k.P(t, K.left, 2.5)) + sy,
+    );
+    S.valley(t, t > K.tracks);
+    S.trainAt(t, 0.62, true);
+    if (t >= K.tracks - 0.2)
+      k.burst(t, K.tracks - 0.2, 180, 0, 40, ['#FFE7A8', '#FFB347'], {
+        kind: 'spark',
+        sp: 600,
+        g: 1400,
+        life: 1,
+        sz: 6,
+        seed: 4,
+      });
+    S.frontRiver(t, 1);
+    for (let j = 0; j < 4; j++)
+      sc.splash(t, K.left + 0.42 * j + SPLASH_AT, 320 - 300 * j, 334, j === 0 ? 1.25 : 0.8, 3 + j);
+    sc.fg(t, 'reeds', { spc: 800, sp: 90, seed: 5 });
+    d.lower(t, K.left, 'DERAILED', 64);
+  };
+};
+
+export const s05Rescue: ShotFactory = (m) => {
+  const { k, d, sc, Z } = m;
+  const K = keys(k);
+  const under = (t: number): void => {
+    const ctx = k.ctx;
+    const r = k.eio(k.P(t, K.pulled, 1.6));
+    k.cam(1.05, 0, k.lerp(40, -120, r));
+    k.sky('#0E3A5C', '#06182E');
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -860, 0, -480, [
+      [0, '#9FD6EA'],
+      [1, 'rgba(159,214,234,0)'],
+    ]);
+    ctx.fillRect(-1400, -960, 2800, 480);
+    k.rays(t, 0, -660, Math.PI / 2, 1400, 0.9, [190, 235, 255], 0.22 + 0.25 * k.P(t, K.safe, 0.6), 7);
+    k.parts(40, 11, (i, u, v, c) => {
+      const q = k.frac(t * (0.08 + 0.1 * c) + v);
+      k.circle(-900 + 1800 * u + 14 * Math.sin(2 * t + i), 600 - 1300 * q, 4 + 10 * c);
+      k.stroke('#D8F3FF', 2, 0.45 * (1 - q));
+    });
+    sc.caustics(t, -1500, 1500, -700, 760, 0.055);
+    k.withA(0.55, () => {
+      k.pushT(-430, 470, 1, -0.35);
+      k.rr(-260, -120, 520, 220, 18);
+      k.fill('#0A2238', 1);
+      for (let j = 0; j < 5; j++) {
+        k.rr(-220 + 90 * j, -80, 60, 60, 6);
+        k.fill('#123555', 1);
+      }
+      k.pop();
+    });
+    const fx = k.lerp(60, 30, r);
+    const fy = k.lerp(140, -360, r) + 10 * Math.sin(1.2 * t);
+    k.pushT(fx, fy, 1, k.lerp(-0.35, -0.05, r) + 0.05 * Math.sin(0.9 * t));
+    k.person(
+      0,
+      200,
+      Z(1962, {
+        s: 0.95,
+        shadow: 0,
+        top: '#5C4A3A',
+        pants: '#2A2A38',
+        legL: [0.3, 0.4],
+        legR: [-0.2, 0.3],
+        armL: [2.2 + 0.2 * Math.sin(t), 0.4],
+        armR: r > 0 ? [2.9, 0.1] : [2.0 + 0.2 * Math.sin(1.3 * t), 0.5],
+        ...(r > 0.6 ? { blink: k.blinkAt(t, 1), mouth: 'o' } : { blink: 1, mouth: 'flat' }),
+      }),
+    );
+    k.pop();
+    k.glow(fx + 20, fy - 60, 300, [150, 225, 255], 0.28 + 0.2 * r, true);
+    if (t >= K.unk) {
+      const e = k.eo(k.P(t, K.unk, 1.1));
+      const px = k.lerp(-700, fx - 40, e);
+      const py = k.lerp(-700, fy - 520, e);
+      k.pushT(px, py, 1, 0.2);
+      k.person(0, 200, {
+        s: 1.05,
+        shadow: 0,
+        skin: '#0B1E30',
+        hair: '#06121F',
+        hs: 'short',
+        top: '#0B1E30',
+        pants: '#07141F',
+        shoes: '#06101A',
+        mouth: 'flat',
+        armR: [2.4, 0.2],
+        armL: [1.4, 0.6],
+        legL: [0.5, 0.6],
+        legR: [-0.3, 0.2],
+        a: 0.92,
+      });
+      k.pop();
+      k.glow(px + 20, py - 140, 160, [190, 235, 255], 0.2 * e);
+    }
+    if (t > K.safe) k.screen('#E8F8FF', 0.5 * (1 - k.P(t, K.safe, 0.8)));
+    d.lower(t, K.unk, 'A STRANGER PULLED HIM OUT', 54);
+  };
+  const night = (t: number): void => {
+    k.cam(1, 0, 0);
+    k.sky('#060B1A', '#12223F');
+    sc.rangeAt(0.3, 120, 300, 2.2, '#0C1630');
+    d.haze('#2A3E66', 0.18);
+    sc.waterView(200, t, '#1B3256', '#050A18', 4);
+    k.pushT(380, 210, 1, 0.3);
+    k.rr(-200, -150, 400, 170, 14);
+    k.fill('#081124', 0.8);
+    k.pop();
+    d.somber(t, K.n17, 17, -60, -110, 'PASSENGERS', K.n17 + 0.5, K.drowned - 0.3);
+  };
+  return function shot5(t: number): void {
+    d.seq(t, [
+      [K.A5, under],
+      [K.whl, night, 0.6],
+    ]);
+  };
+};

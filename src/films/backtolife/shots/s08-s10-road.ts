@@ -1,0 +1,267 @@
+/**
+ * 1966 and 1970: the year card and the bus on a mountain road, its skid into the river, the swim
+ * to the shore and the cuts and bruises; then the year card of 1970 and his car on the night
+ * motorway, the trembling fuel gauge and the exploding tank.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { carX, roadSets } from '../sets/road';
+
+const keys = (k: Kit) => ({
+  A8: k.A(8),
+  three: k.w(8, 'three'),
+  y66: k.w(8, '1966'),
+  got: k.w(8, 'got'),
+  bus: k.w(8, 'bus'),
+  A9: k.A(9),
+  // a missing sentence 9 (times of 1e9) leaves the bus driving on just past shot 8's end
+  sk: k.w(9, 'skidded') < 1e8 ? k.w(9, 'skidded') : k.B(8) + 1,
+  fell: k.w(9, 'fell'),
+  river: k.w(9, 'river'),
+  four: k.w(9, 'four'),
+  and1: k.w(9, 'and', 1),
+  luck: k.w(9, 'luck'),
+  swam: k.w(9, 'swam'),
+  shore: k.w(9, 'shore'),
+  cuts: k.w(9, 'cuts'),
+  bruises: k.w(9, 'bruises'),
+  A10: k.A(10),
+  y70: k.w(10, '1970'),
+  fuel: k.w(10, 'fuel'),
+  tank: k.w(10, 'tank'),
+  ex: k.w(10, 'exploded'),
+  mw: k.w(10, 'motorway'),
+});
+
+export const s08Bus: ShotFactory = (m) => {
+  const { k, d } = m;
+  const K = keys(k);
+  const S = roadSets(m, K);
+  const card = (t: number): void =>
+    d.card(t, {
+      t0: K.A8,
+      year: '1966',
+      yT: K.y66,
+      pre: 'THREE YEARS LATER',
+      pT: K.three,
+      n: 3,
+      nT: K.three + 0.3,
+    });
+  const road = (t: number): void => {
+    S.busRoad(t);
+    d.lower(t, K.bus, 'BY BUS · 1966', 60);
+  };
+  return function shot8(t: number): void {
+    d.seq(t, [
+      [K.A8, card],
+      [K.got - 0.3, road, 0.45],
+    ]);
+  };
+};
+
+export const s09River: ShotFactory = (m) => {
+  const { k, d, sc, Z } = m;
+  const K = keys(k);
+  const S = roadSets(m, K);
+  const fall = (t: number): void => {
+    S.busRoad(t);
+    if (t >= K.four - 0.4) {
+      k.cam(1, 0, 0);
+      k.ga(0.55 * k.P(t, K.four - 0.4, 0.5));
+      k.ctx.fillStyle = '#081320';
+      k.ctx.fillRect(-2000, -1200, 4000, 2400);
+      d.somber(t, K.four - 0.2, 4, 0, -120, 'PASSENGERS', K.four + 0.3, K.four);
+    }
+  };
+  const swim = (t: number): void => {
+    const ctx = k.ctx;
+    const e = k.P(t, K.swam, 2.2);
+    k.cam(1.2, k.lerp(-200, 260, k.eio(e)), 40);
+    k.sky('#7FB2D0', '#DCEFF2');
+    sc.rangeAt(0.3, 40, 200, 6.1, '#5D7F70');
+    d.haze('#E6F2F2', 0.3);
+    sc.waterView(60, t, '#4C93B0', '#173A54', 9);
+    const vw = k.view(1);
+    ctx.beginPath();
+    ctx.moveTo(560, 70);
+    ctx.quadraticCurveTo(700, -40, vw.x1 + 20, -60);
+    ctx.lineTo(vw.x1 + 20, 900);
+    ctx.lineTo(500, 900);
+    ctx.closePath();
+    k.fill('#9C8B6E', 1);
+    k.circle(760, 30, 90);
+    k.fill('#7C6D54', 1);
+    const x = k.lerp(-420, 360, k.eio(e));
+    const ph = 2.4 * t;
+    k.pushT(x, 70 + 6 * Math.sin(3 * t), 1, -Math.PI / 2 + 0.12);
+    k.person(
+      0,
+      200,
+      Z(1966, {
+        s: 0.95,
+        dir: -1,
+        shadow: 0,
+        mouth: 'flat',
+        blink: 0.2,
+        armL: [Math.PI * (0.5 + 0.5 * Math.sin(ph)), 0.2],
+        armR: [Math.PI * (0.5 - 0.5 * Math.sin(ph)), 0.2],
+        legL: [0.3 * Math.sin(2 * ph), 0.2],
+        legR: [-0.3 * Math.sin(2 * ph), 0.2],
+      }),
+    );
+    k.pop();
+    ctx.beginPath();
+    ctx.moveTo(vw.x0, 900);
+    for (let wx = vw.x0; wx <= 560; wx += 30) ctx.lineTo(wx, 64 + 7 * Math.sin(wx / 50 + 3 * t));
+    ctx.lineTo(560, 900);
+    ctx.closePath();
+    k.fill('#3E86A3', 0.6);
+    k.parts(10, 41, (_i, u, _v, c) => {
+      const q = k.frac(1.6 * t + u);
+      k.circle(x - 120 - 160 * q, 50 - 40 * Math.sin(Math.PI * q), 6 + 6 * c);
+      k.fill('#FFFFFF', 0.8 * (1 - q));
+    });
+    sc.fg(t, 'reeds', { spc: 1000, sp: 40, seed: 21, col: '#06100E' });
+    d.lower(t, K.luck, 'BY SHEER LUCK', 60);
+  };
+  const shore = (t: number): void => {
+    const ctx = k.ctx;
+    const ok = k.P(t, K.bruises + 0.4, 0.5);
+    const [hx, hy, hr] = k.hand(t, 6);
+    k.cam(1.12, 60 + hx, -10 + hy, hr);
+    k.sky('#87B8D2', '#E6F1EE');
+    sc.waterView(230, t, '#4C93B0', '#173A54', 6);
+    const vw = k.view(1);
+    ctx.beginPath();
+    ctx.moveTo(vw.x0, 300);
+    ctx.quadraticCurveTo(0, 220, vw.x1, 260);
+    ctx.lineTo(vw.x1, 1200);
+    ctx.lineTo(vw.x0, 1200);
+    ctx.closePath();
+    k.fill('#A8977A', 1);
+    k.blob([
+      [-160, 300],
+      [-120, 170],
+      [60, 150],
+      [180, 210],
+      [190, 320],
+      [-140, 330],
+    ]);
+    k.fill('#7C6D54', 1);
+    k.person(
+      20,
+      430,
+      Z(1966, {
+        s: 1.05,
+        legL: [1.45, 1.45],
+        legR: [1.35, 1.38],
+        top: '#5A4636',
+        brow: 0.5,
+        blink: k.blinkAt(t, 2),
+        armL: [0.4, 0.5],
+        shadow: 0.2,
+        look: [-0.5, 0],
+        ...(ok > 0 ? { mouth: 'grin', armR: [2.0, 1.6] } : { mouth: 'flat', armR: [0.3, 0.6] }),
+      }),
+    );
+    k.parts(8, 51, (_i, u) => {
+      const q = k.frac(0.9 * t + u);
+      k.circle(-30 + 100 * u, -10 + 160 * q, 4);
+      k.fill('#BFE6F5', 0.8 * (1 - q));
+    });
+    const Hx = 20;
+    const Hy = 430 - 330 * 1.05 - 4 - 74 * 1.12 * 1.05;
+    if (t >= K.cuts) {
+      k.popIn(Hx + 34, Hy - 34, k.P(t, K.cuts, 0.3), () => sc.plaster(0, 0, 1, 0.6));
+      k.popIn(Hx - 30, Hy + 30, k.P(t, K.cuts + 0.2, 0.3), () => sc.plaster(0, 0, 0.8, -0.4));
+    }
+    if (t >= K.bruises) {
+      k.ell(Hx + 34, Hy + 14, 14, 10);
+      k.fill('#7A4FA0', 0.45 * k.P(t, K.bruises, 0.3));
+      k.popIn(-60, 200, k.P(t, K.bruises + 0.1, 0.3), () => sc.plaster(0, 0, 1.2, 0.2));
+    }
+    d.lower(t, K.cuts, 'ONLY A FEW CUTS AND BRUISES', 50);
+  };
+  return function shot9(t: number): void {
+    d.seq(t, [
+      [K.A9, fall],
+      [K.and1 - 0.1, swim, 0.4],
+      [K.shore + 0.2, shore, 0.35],
+    ]);
+  };
+};
+
+export const s10Car: ShotFactory = (m) => {
+  const { k, d, sc, v, Z } = m;
+  const K = keys(k);
+  const S = roadSets(m, K);
+  const card = (t: number): void => d.card(t, { t0: K.A10, year: '1970', yT: K.y70, n: 4, nT: K.y70 + 0.4 });
+  const drive = (t: number): void => {
+    const ctx = k.ctx;
+    const c = carX(k, t, K.ex);
+    const [sx, sy] = k.shake(t, K.ex, 1.2, 30);
+    const e = k.P(t, K.ex, 0.9);
+    S.motorway(t, Math.min(c, 0) + sx, 1.05, sy - 60);
+    const scared = t > K.tank;
+    k.pushT(c, 300 - 90 * Math.sin(Math.PI * e), 1.15, -0.2 * Math.sin(Math.PI * e));
+    v.car(t, {
+      spin: -c / 34,
+      beam: 1,
+      driver: Z(1970, { look: [-1, 0], mouth: scared ? 'o' : 'smile', brow: scared ? 0.8 : 0 }),
+    });
+    k.pop();
+    k.shadow(c, 304, 260, 0.4);
+    if (t > K.tank && t < K.ex + 0.2) {
+      k.parts(14, 71, (_i, u) => {
+        const q = k.frac(1.2 * t + u);
+        k.circle(c - 200 - 240 * q, 240 - 120 * q, 16 + 50 * q);
+        k.fill('#5A5662', 0.55 * (1 - q));
+      });
+    }
+    sc.fireball(t, K.ex, c - 170, 240, 1.2, 6);
+    d.flash(t, K.ex, 0.35);
+    if (t > K.fuel && t < K.ex) {
+      d.plain(() =>
+        k.popIn(-520, -260, k.P(t, K.fuel, 0.4), () => {
+          k.circle(0, 0, 150);
+          k.fill('#14121C', 1);
+          ctx.beginPath();
+          ctx.arc(0, 0, 120, 1.15 * Math.PI, 1.85 * Math.PI);
+          k.stroke('#E8E1C8', 6, 1);
+          k.txt('E', -96, -20, 40, '#FF5C6C', { wt: 800 });
+          k.txt('F', 96, -20, 40, '#E8E1C8', { wt: 800 });
+          const an = 1.25 * Math.PI + 0.9 + 0.5 * Math.sin(13 * t) * k.P(t, K.tank, 0.3);
+          k.line(
+            [
+              [0, 20],
+              [110 * Math.cos(an), 20 + 110 * Math.sin(an)],
+            ],
+            '#FF5C6C',
+            8,
+          );
+          k.circle(0, 20, 14);
+          k.fill('#E8E1C8', 1);
+          k.txt('FUEL', 0, 80, 36, '#E8E1C8', { wt: 700, sp: 6 });
+        }),
+      );
+    }
+    if (t > K.ex) {
+      k.glow(
+        c + 60,
+        160,
+        420,
+        [255, 140, 60],
+        0.45 * (1 - k.P(t, K.ex + 2, 3)) * (0.85 + 0.15 * Math.sin(23 * t)),
+        true,
+      );
+    }
+    sc.fg(t, 'posts', { spc: 1250, seed: 31, col: '#04040A' });
+    d.lower(t, K.mw, 'THE MOTORWAY · 1970', 56);
+  };
+  return function shot10(t: number): void {
+    d.seq(t, [
+      [K.A10, card],
+      [K.fuel - 0.3, drive, 0.45],
+    ]);
+  };
+};

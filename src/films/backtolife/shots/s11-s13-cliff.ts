@@ -1,0 +1,477 @@
+/**
+ * The end of 1970 and the last disaster: the dive out of the burning car; the year card of 1996,
+ * the truck on the mountain road and its headlamps flooding the windscreen; then the car over the
+ * cliff while he hangs from a tree, and the explosion far below.
+ */
+import type { Kit } from '../../../kit/types';
+import type { Mods, ShotFactory } from '../mods';
+import { carX, roadSets } from '../sets/road';
+
+const keys = (k: Kit) => ({
+  A11: k.A(11),
+  esc: k.w(11, 'escaped'),
+  life: k.w(11, 'life'),
+  A12: k.A(12),
+  fin: k.w(12, 'final'),
+  dis: k.w(12, 'disaster'),
+  y96: k.w(12, '1996'),
+  mtn: k.w(12, 'mountain'),
+  truck: k.w(12, 'truck'),
+  came: k.w(12, 'came'),
+  bar: k.w(12, 'barreling'),
+  car: k.w(12, 'car'),
+  A13: k.A(13),
+  ej: k.w(13, 'ejected'),
+  hold: k.w(13, 'hold'),
+  wat: k.w(13, 'watched'),
+  hor: k.w(13, 'horror'),
+  car13: k.w(13, 'car'),
+  plum: k.w(13, 'plummet'),
+  down: k.w(13, 'down'),
+  ex10: k.w(10, 'exploded'),
+});
+type K = ReturnType<typeof keys>;
+
+/** The car's x on the mountain road: -900 at 1.5 s before "truck", 150 a second, still from A(13). */
+export function carM(t: number, truck: number, a13: number): number {
+  return -900 + 150 * (Math.min(t, a13) - (truck - 1.5));
+}
+
+/** The truck's x: 1900 ahead of the car until "truck", closing to 820 ahead at A(13). */
+export function truckM(k: Pick<Kit, 'P' | 'eo' | 'lerp'>, t: number, truck: number, a13: number): number {
+  return carM(t, truck, a13) + k.lerp(1900, 820, k.eo(k.P(t, truck, a13 - truck)));
+}
+
+function mountainSets({ k, d, sc }: Mods) {
+  function mountains(): void {
+    k.sky('#2A2258', '#9A4E7E', '#F09A72');
+    k.layer(0.08, () => k.glow(-300, 60, 380, [255, 170, 120], 0.45));
+    sc.rangeAt(0.2, 120, 520, 3.7, '#6A4A82');
+    d.haze('#E8A6B0', 0.26);
+    sc.rangeAt(0.4, 260, 420, 9.1, '#4E3868');
+    d.haze('#B98AA8', 0.14);
+  }
+  function cliffRoad(edge?: number): void {
+    const ctx = k.ctx;
+    const vw = k.view(1);
+    const x0 = vw.x0;
+    const E = edge ?? vw.x1;
+    k.poly([
+      [x0, 60],
+      [E, 60],
+      [E - 40, 260],
+      [E - 10, 520],
+      [E - 80, 2400],
+      [x0, 2400],
+    ]);
+    k.fill('#3E3052', 1);
+    ctx.beginPath();
+    for (let j = 0; j < 14; j++) {
+      const fx = x0 + k.rnd(4 * j) * (E - x0);
+      const fy = 120 + 900 * k.rnd(9 * j);
+      ctx.moveTo(fx, fy);
+      ctx.lineTo(fx + 120, fy + 40);
+      ctx.lineTo(fx + 30, fy + 120);
+      ctx.closePath();
+    }
+    k.fill('#4E3D64', 1);
+    k.ga(1);
+    ctx.fillStyle = '#4A4A58';
+    ctx.fillRect(x0, -10, E - x0, 72);
+    ctx.fillStyle = '#E8E1C8';
+    for (let x = Math.ceil(x0 / 160) * 160 - 160; x < E - 60; x += 160) ctx.fillRect(x, 19, 80, 6);
+    ctx.fillStyle = '#B9B9C6';
+    for (let x = Math.ceil(x0 / 140) * 140 - 140; x < E - 40; x += 140) ctx.fillRect(x - 4, 30, 8, 40);
+    ctx.fillRect(x0, 32, E - 40 - x0, 8);
+  }
+  return { mountains, cliffRoad };
+}
+
+export const s11Escape: ShotFactory = (m) => {
+  const { k, d, sc, v, Z } = m;
+  const K = keys(k);
+  const R = roadSets(m, { sk: 1e9, fell: 1e9, river: 1e9 });
+  // the wreck stands where the car of shot 10 stood at the explosion
+  const wx = carX(k, K.ex10, K.ex10);
+  return function shot11(t: number): void {
+    R.motorway(t, -380, 1.12);
+    k.pushT(wx, 300, 1.15, -0.05);
+    v.car(t, { col: '#3A2A26', driver: 0 });
+    k.pop();
+    sc.fireball(t, K.A11 - 1.6, -60, 220, 1.5, 30);
+    const s = k.P(t, K.A11, 2.4);
+    const x = k.lerp(40, -330, k.eo(s));
+    const y = k.lerp(90, 150, k.eio(s)) - 160 * Math.sin(Math.PI * s);
+    const tilt = -1.35 * Math.sin((Math.min(1, 1.3 * s) * Math.PI) / 2) * (1 - k.P(t, K.life - 0.3, 0.5));
+    const up = k.P(t, K.life - 0.3, 0.6);
+    k.pushT(x, y + 200, 1, tilt);
+    k.person(
+      0,
+      0,
+      Z(1970, {
+        s: 1,
+        shadow: 0,
+        top: '#4A342A',
+        brow: 0.8,
+        blink: 0.2,
+        legL: [-0.3, 0.5],
+        legR: [0.4, 0.2],
+        ...(up > 0
+          ? { mouth: 'o', armL: [0.3, 0.4], armR: [0.5, 1.4] }
+          : { mouth: 'flat', armL: [2.8, 0.1], armR: [2.6, 0.2] }),
+      }),
+    );
+    k.pop();
+    const fl = 0.85 + 0.15 * Math.sin(19 * t) + 0.08 * Math.sin(7 * t);
+    const px = x + 220 * Math.sin(tilt);
+    const py = y + 200 - 220 * Math.cos(tilt);
+    k.glow(px + 60, py, 330, [255, 140, 60], 0.5 * fl, true);
+    k.glow(px + 140, py - 40, 160, [255, 200, 120], 0.3 * fl, true);
+    k.parts(40, 81, (i, u, vv, c) => {
+      const q = k.frac(u + 0.05 * t);
+      k.circle(-600 + 1100 * vv + 30 * Math.sin(t + i), 300 - 700 * q, 3 + 4 * c);
+      k.fill(c > 0.5 ? '#FFC24A' : '#FF7A3A', 0.9 * (1 - q));
+    });
+    if (up > 0) {
+      k.parts(6, 91, (_i, u) => {
+        const q = k.frac(0.7 * t + u);
+        k.circle(x + 40 + 60 * q, y - 120 - 120 * q, 10 + 26 * q);
+        k.fill('#6A6672', 0.5 * up * (1 - q));
+      });
+    }
+    k.grade('#FF9A4A', '#3A0A20', 0.2, 'overlay');
+    sc.fg(t, 'posts', { spc: 1300, sp: 70, seed: 33, col: '#04040A' });
+    d.lower(t, K.esc, 'HE ESCAPED · NEAR-DEATH #4', 54);
+  };
+};
+
+export const s12Truck: ShotFactory = (m) => {
+  const { k, d, sc, v, Z } = m;
+  const K: K = keys(k);
+  const M = mountainSets(m);
+  const card = (t: number): void =>
+    d.card(t, { t0: K.A12, year: '1996', yT: K.y96, pre: 'THE FINAL DISASTER', pT: K.fin, n: 5, nT: K.dis });
+  const road = (t: number): void => {
+    const cx = carM(t, K.truck, K.A13);
+    const tx = truckM(k, t, K.truck, K.A13);
+    const [sx, sy] = k.shake(t, K.bar, 2.4, 8);
+    k.cam(k.lerp(1.05, 1.22, k.sm(k.P(t, K.bar, 2.2))), cx + 400 + sx, -120 + sy);
+    M.mountains();
+    M.cliffRoad();
+    const after = t > K.came;
+    k.pushT(cx, 60, 1.5);
+    v.car(t, {
+      col: '#2E6FB0',
+      spin: -cx / 30,
+      beam: 0.6,
+      driver: Z(1996, { mouth: after ? 'o' : 'smile', brow: after ? 1 : 0 }),
+    });
+    k.pop();
+    k.pushT(tx, 60, 1.45);
+    v.truck(t, { spin: tx / 40 });
+    k.pop();
+    sc.fg(t, 'branch', { spc: 1300, seed: 41, col: '#0A0610' });
+    d.lower(t, K.mtn, 'A MOUNTAIN ROAD · 1996', 56);
+  };
+  const cabin = (t: number): void => {
+    const ctx = k.ctx;
+    const g = k.P(t, K.car - 0.1, 2.3);
+    const gg = k.ei(g);
+    const [hx, hy, hr] = k.hand(t, 10, 0.9);
+    const [sx, sy] = k.shake(t, K.car + 0.3, 2.2, 10 * gg + 4);
+    k.cam(k.lerp(1.02, 1.16, k.sm(g)), -60 + hx + sx, -40 + hy + sy, hr);
+    d.fillView('#0D0A14');
+    ctx.save();
+    k.poly([
+      [-40, -640],
+      [3200, -760],
+      [3200, 260],
+      [90, 180],
+    ]);
+    ctx.clip();
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -700, 0, 230, [
+      [0, '#15143A'],
+      [1, '#43305A'],
+    ]);
+    ctx.fillRect(-200, -800, 3500, 1100);
+    sc.range(-200, 3300, 70, 170, 5.2, '#2A2142');
+    k.poly([
+      [240, 240],
+      [1000, 240],
+      [600, 40],
+      [520, 40],
+    ]);
+    k.fill('#3A3346', 1);
+    const ly = k.lerp(36, -30, gg);
+    k.glow(570, ly, k.lerp(160, 1300, gg), [255, 244, 205], 0.45 + 0.55 * g, true);
+    const dd = k.lerp(16, 250, gg);
+    const r = k.lerp(8, 100, gg);
+    for (const lx of [570 - dd, 570 + dd]) {
+      k.glow(lx, ly, 3.2 * r, [255, 248, 220], 0.95, true);
+      k.circle(lx, ly, 0.55 * r);
+      k.fill('#FFFDF2', 1);
+    }
+    ctx.beginPath();
+    for (let j = 0; j < 14; j++) {
+      const x = 120 + 1000 * k.rnd(3 * j);
+      const y = -600 + 760 * k.rnd(5 * j);
+      ctx.moveTo(x, y);
+      ctx.lineTo(x - 10, y + 50);
+    }
+    k.stroke('#FFF6DA', 3, 0.25 * gg);
+    ctx.restore();
+    k.poly([
+      [-3200, -3000],
+      [3200, -3000],
+      [3200, -640],
+      [-3200, -590],
+    ]);
+    k.fill('#16111E', 1);
+    k.poly([
+      [-150, -685],
+      [-20, -685],
+      [135, 220],
+      [5, 220],
+    ]);
+    k.fill('#1B1524', 1);
+    k.rr(310, -685, 220, 70, 20);
+    k.fill('#0F0B15', 1);
+    k.person(
+      -380,
+      900,
+      Z(1996, {
+        s: 2,
+        dir: 1,
+        shadow: 0,
+        top: '#5B6B7A',
+        mouth: g > 0.3 ? 'open' : 'o',
+        brow: 1,
+        sweat: 1,
+        blink: 0,
+        look: [1, -0.15],
+        armL: [0.06, 0.1],
+        armR: [0.06, 0.1],
+        lean: 0.04 * gg,
+      }),
+    );
+    k.glow(-120, -20, 600, [255, 240, 200], 0.7 * gg + 0.08, true);
+    ctx.beginPath();
+    ctx.moveTo(-3200, 470);
+    ctx.quadraticCurveTo(100, 250, 3200, 330);
+    ctx.lineTo(3200, 3000);
+    ctx.lineTo(-3200, 3000);
+    ctx.closePath();
+    k.fill('#1D1727', 1);
+    k.glow(260, 340, 260, [255, 160, 70], 0.5, true);
+    for (const [dx, dy, a0, w] of [
+      [200, 345, 0.5, 5],
+      [320, 335, 0.9, 9],
+    ]) {
+      k.circle(dx, dy, 46);
+      k.fill('#120E16', 1);
+      k.circle(dx, dy, 40);
+      k.stroke('#FFB347', 5, 1);
+      const an = -0.8 * Math.PI + a0 + 0.05 * Math.sin(w * t);
+      k.line(
+        [
+          [dx, dy],
+          [dx + 32 * Math.cos(an), dy + 32 * Math.sin(an)],
+        ],
+        '#FFE2A0',
+        5,
+      );
+    }
+    const jig = 3 * gg * Math.sin(31 * t);
+    k.pushT(-150, 345 + jig, 1, 0.14);
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(20, 30);
+    ctx.lineTo(120, 260);
+    ctx.moveTo(-120, 20);
+    ctx.lineTo(120, 6);
+    ctx.moveTo(0, 0);
+    ctx.lineTo(0, 160);
+    k.stroke('#0B0910', 16, 1);
+    k.ell(0, 8, 42, 48);
+    k.fill('#16121C', 1);
+    k.ell(0, 0, 145, 170);
+    k.stroke('#100C16', 36, 1);
+    ctx.beginPath();
+    ctx.ellipse(0, 0, 155, 180, 0, 1.05 * Math.PI, 1.6 * Math.PI);
+    k.stroke('#5A5068', 6, 0.5);
+    ctx.beginPath();
+    ctx.ellipse(0, 0, 157, 182, 0, 1.6 * Math.PI, 2.05 * Math.PI);
+    k.stroke('#FFF2D0', 5, 0.35 + 0.5 * gg);
+    k.pop();
+    // his hands grip at ten and two, the sleeves running up to them from below the frame
+    const grip = (gx: number, gy: number): [number, number] => [
+      -150 + gx * Math.cos(0.14) - gy * Math.sin(0.14),
+      345 + jig + gx * Math.sin(0.14) + gy * Math.cos(0.14),
+    ];
+    const [gLx, gLy] = grip(-0.866 * 145, -0.5 * 170);
+    const [gRx, gRy] = grip(0.866 * 145, -0.5 * 170);
+    ctx.lineCap = 'round';
+    for (const [w, col] of [
+      [52, k.shade('#5B6B7A', 0.15)],
+      [40, '#5B6B7A'],
+    ] as const) {
+      ctx.beginPath();
+      ctx.moveTo(-430, 300);
+      ctx.quadraticCurveTo(-420, 330, gLx - 22, gLy + 16);
+      ctx.moveTo(-310, 300);
+      ctx.quadraticCurveTo(gRx - 110, 360, gRx - 24, gRy + 16);
+      k.stroke(col, w, 1);
+    }
+    for (const [hx2, hy2] of [
+      [gLx, gLy],
+      [gRx, gRy],
+    ]) {
+      k.ell(hx2, hy2, 30, 36, 0.3);
+      k.fill(k.SKIN[1], 1);
+      ctx.beginPath();
+      for (let j = -1; j <= 1; j++) {
+        ctx.moveTo(hx2 - 18, hy2 - 6 + 11 * j);
+        ctx.lineTo(hx2 + 14, hy2 - 6 + 11 * j);
+      }
+      k.stroke(k.shade(k.SKIN[1], 0.25), 3, 0.8);
+    }
+    k.glow(-260, 120, 380, [255, 240, 200], 0.35 * gg, true);
+    k.screen('#FFF6DA', k.ei(k.P(t, K.car + 1, 1.3)));
+  };
+  return function shot12(t: number): void {
+    d.seq(t, [
+      [K.A12, card],
+      [K.truck - 0.35, road, 0.45],
+      [K.car - 0.1, cabin, 0.15],
+    ]);
+  };
+};
+
+export const s13Tree: ShotFactory = (m) => {
+  const { k, d, sc, v, Z } = m;
+  const K = keys(k);
+  const M = mountainSets(m);
+  return function shot13(t: number): void {
+    const ctx = k.ctx;
+    const rv = k.eio(k.P(t, K.wat, 2.2));
+    const [sx, sy] = k.shake(t, K.A13, 0.8, 26);
+    k.cam(k.lerp(1.35, 0.5, rv), k.lerp(500, 300, rv) + sx, k.lerp(440, 800, rv) + sy);
+    M.mountains();
+    k.layer(0.6, () => {
+      const vw = k.view(0.6);
+      k.ga(0.4);
+      ctx.fillStyle = '#C7A0C8';
+      ctx.fillRect(vw.x0, 900, vw.x1 - vw.x0, 500);
+      sc.range(vw.x0, vw.x1, 1700, 300, 1.7, '#1C1430');
+    });
+    M.cliffRoad(380);
+    const flip = k.P(t, K.A13, 1.4);
+    const fall = k.P(t, K.car13 - 0.2, 1.6);
+    if (fall < 1) {
+      let cx = k.lerp(160, 440, k.eo(flip));
+      let cy = 60 - 120 * Math.sin(Math.PI * flip);
+      let cr = 2.2 * flip;
+      if (fall > 0) {
+        cx = 440 + 260 * fall;
+        cy = 60 + 1900 * k.ei(fall);
+        cr = 2.2 + 5 * fall;
+      }
+      k.pushT(cx, cy, 0.9, cr);
+      v.car(t, { col: '#2E6FB0', driver: 0 });
+      k.pop();
+    }
+    if (t > K.down + 0.2) sc.fireball(t, K.down + 0.2, 710, 1980, 0.9, 6);
+    const held = t > K.hold;
+    const ej = k.P(t, K.ej, 2);
+    let px = 636;
+    let py = 353;
+    let turn = 0;
+    if (!held) {
+      const e = k.eo(ej);
+      px = k.lerp(180, 636, e);
+      py = k.lerp(-40, 343, e) - 220 * Math.sin(Math.PI * e);
+      turn = 4 * ej;
+    } else {
+      const tau = t - K.hold;
+      turn = 0.25 * Math.sin(2.4 * tau) * Math.exp(-0.5 * tau);
+    }
+    // the tree on the cliff face, its branch running through his hands
+    k.poly([
+      [313, 335],
+      [343, 335],
+      [378, 218],
+      [348, 218],
+    ]);
+    k.fill('#3A2818', 1);
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(330, 330);
+    ctx.lineTo(290, 380);
+    ctx.moveTo(340, 320);
+    ctx.lineTo(310, 400);
+    k.stroke('#3A2818', 12, 1);
+    const tipY = 273 + 4 * Math.sin(2 * t) + (held ? 26 : 0);
+    const gx = held ? px + Math.cos(turn) * -3.5 : 636;
+    const gy = held ? py + 18.5 : 345;
+    const s = 0.62;
+    const cxp = (gx - (1 - s) * (1 - s) * 344 - s * s * 886) / (2 * s * (1 - s));
+    const cyp = (gy - (1 - s) * (1 - s) * 262 - s * s * tipY) / (2 * s * (1 - s));
+    const bp = (u: number): [number, number] => [
+      (1 - u) * (1 - u) * 344 + 2 * (1 - u) * u * cxp + u * u * 886,
+      (1 - u) * (1 - u) * 262 + 2 * (1 - u) * u * cyp + u * u * tipY,
+    ];
+    [0.18, 0.32, 0.88, 1, 0.96].forEach((u, j) => {
+      const [lx, ly] = bp(u);
+      k.circle(lx + (j - 2) * 12, ly + [-70, -96, -50, -12, 40][j], [70, 58, 80, 74, 60][j]);
+      k.fill(j % 2 === 0 ? '#3B5A3E' : '#2F4E34', 1);
+    });
+    for (let j = 0; j < 12; j++) {
+      const [ax, ay] = bp(j / 12);
+      const [bx, by] = bp((j + 1) / 12);
+      ctx.beginPath();
+      ctx.moveTo(ax, ay);
+      ctx.lineTo(bx, by);
+      k.stroke('#4A3424', k.lerp(34, 10, j / 11), 1);
+    }
+    ctx.beginPath();
+    for (let j = 0; j <= 19; j++) {
+      const [hx2, hy2] = bp((0.95 * j) / 19);
+      if (j === 0) ctx.moveTo(hx2, hy2 - 8);
+      else ctx.lineTo(hx2, hy2 - 8);
+    }
+    k.stroke('#6E5038', 6, 0.5);
+    if (held) {
+      k.parts(8, 61, (_i, u, vv, c) => {
+        const age = t - K.hold - 0.2 * u;
+        if (age <= 0 || age > 1.6) return;
+        k.circle(gx - 45 + 90 * vv + 20 * age, gy + 260 * age * age, 5 + 4 * c);
+        k.fill('#6E5038', 1 - age / 1.6);
+      });
+    }
+    if (t >= K.ej - 0.2) {
+      const lookDown = held || t > K.wat;
+      k.pushT(px, py, 1, turn);
+      k.person(
+        0,
+        480,
+        Z(1996, {
+          s: 1,
+          shadow: 0,
+          brow: 1,
+          blink: 0,
+          mouth: t > K.hor ? 'o' : 'flat',
+          ...(held ? { sweat: 1 } : {}),
+          look: lookDown ? [0.3, 1] : [0, 0],
+          armL: held ? [Math.PI - 0.15, 0] : [2.4, 0.4],
+          armR: held ? [Math.PI - 0.1, 0] : [2.6, 0.3],
+          legL: [0.3 * Math.sin(3 * t), 0.3],
+          legR: [-0.3 * Math.sin(3 * t), 0.4],
+        }),
+      );
+      k.pop();
+    }
+    k.withA(1 - rv, () => sc.fg(t, 'branch', { spc: 1400, sp: 30, seed: 51, col: '#08050E', skip: 0.3 }));
+    if (held) d.lower(t, K.hold, 'HE HELD ONTO A TREE', 58);
+  };
+};

@@ -1,0 +1,495 @@
+/**
+ * 2003 and after: the warm year card, the birthday with its turning calendar and cake, the
+ * lottery draw; the luxurious villa by the sea; and the sale in 2010 that leads to a humble life
+ * by a lake with his fifth wife.
+ */
+import type { Kit } from '../../../kit/types';
+import { keepIn, pillBox, rectBox, thoughtBox, union } from '../../common';
+import type { Mods, ShotFactory } from '../mods';
+import { GOLD, INK, MINT, NIGHT, RED } from '../tables';
+
+const keys = (k: Kit) => ({
+  A14: k.A(14),
+  y03: k.w(14, '2003'),
+  two: k.w(14, 'two'),
+  days: k.w(14, 'days'),
+  rd: k.w(14, '73rd'),
+  bd: k.w(14, 'birthday'),
+  won: k.w(14, 'won'),
+  lot: k.w(14, 'lottery'),
+  A15: k.A(15),
+  lux: k.w(15, 'luxurious'),
+  A16: k.A(16),
+  chg: k.w(16, 'changed'),
+  sold: k.w(16, 'sold'),
+  y10: k.w(16, '2010'),
+  lived: k.w(16, 'lived'),
+  hum: k.w(16, 'humble'),
+  fifth: k.w(16, 'fifth'),
+});
+
+/** The calendar's day and its fold (height factor 0 to 1) at t: 14, 15 and then 16 from "two". */
+export function calendarDay(k: Pick<Kit, 'P'>, t: number, two: number): [string, number] {
+  if (t < two + 0.3) return ['14', 1 - k.P(t, two, 0.3)];
+  if (t < two + 0.65) return ['15', 1 - k.P(t, two + 0.35, 0.3)];
+  return ['16', 1];
+}
+
+export const LOTTO = [7, 12, 19, 29, 73] as const;
+
+function luckSets({ k, d, sc }: Mods, A15: number) {
+  function room(): void {
+    const ctx = k.ctx;
+    d.fillView('#3A2416');
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -700, 0, 200, [
+      [0, '#8A5A36'],
+      [1, '#6A4228'],
+    ]);
+    ctx.fillRect(-1600, -900, 3200, 1100);
+    ctx.beginPath();
+    for (let x = -1600; x < 1600; x += 90) ctx.rect(x, -900, 30, 1100);
+    k.fill('#FFE7B8', 0.15);
+    k.ga(1);
+    ctx.fillStyle = '#4A2E1C';
+    ctx.fillRect(-1600, 200, 3200, 900);
+    k.glow(0, -300, 900, [255, 200, 120], 0.3);
+  }
+  function mansion(t: number, gx: number): void {
+    const ctx = k.ctx;
+    k.cam(k.lerp(0.86, 0.96, k.sm(k.P(t, A15, 9))), gx, -40);
+    k.sky('#3A6FB0', '#F6C88A', '#FFDFA8');
+    k.layer(0.08, () => {
+      k.glow(520, -60, 380, [255, 220, 150], 0.6);
+      k.circle(520, -60, 70);
+      k.fill('#FFF2C8', 1);
+    });
+    k.layer(0.3, () => {
+      const vw = k.view(0.3);
+      k.ga(1);
+      ctx.fillStyle = '#4C8FC0';
+      ctx.fillRect(vw.x0, 40, vw.x1 - vw.x0, 400);
+      sc.range(vw.x0, vw.x1, 40, 90, 1.1, '#7A8FA8');
+    });
+    d.haze('#FFE6C0', 0.2);
+    const vw = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = '#7FA35A';
+    ctx.fillRect(vw.x0, 160, vw.x1 - vw.x0, 2000);
+    ctx.fillStyle = '#F4EAD8';
+    ctx.fillRect(-480, -260, 620, 420);
+    ctx.fillStyle = '#E2D4B8';
+    ctx.fillRect(140, -260, 340, 420);
+    k.poly([
+      [-540, -250],
+      [0, -420],
+      [540, -250],
+    ]);
+    k.fill('#C2643A', 1);
+    k.ga(1);
+    ctx.fillStyle = '#FFFFFF';
+    for (let j = 0; j < 6; j++) ctx.fillRect(-400 + 150 * j - 15, -250, 30, 410);
+    ctx.beginPath();
+    for (let j = 0; j < 5; j++) {
+      ctx.roundRect(-355 + 150 * j, -200, 70, 110, 30);
+      ctx.roundRect(-355 + 150 * j, -20, 70, 130, 8);
+    }
+    k.fill('#FFE6A8', 1);
+    k.rr(-560, 200, 1120, 170, 20);
+    k.fill('#EDE4D0', 1);
+    k.rr(-530, 222, 1060, 126, 14);
+    k.fill(
+      k.lin(0, 220, 0, 350, [
+        [0, '#7FD3E8'],
+        [1, '#3C9AC2'],
+      ]),
+      1,
+    );
+    k.ga(0.5);
+    ctx.fillStyle = '#E8FBFF';
+    for (let j = 0; j < 6; j++) {
+      const sh = 20 * Math.sin(2 * t + j);
+      for (let x = -500; x < 500; x += 80) ctx.fillRect(x + sh, 240 + 18 * j, 40, 3);
+    }
+    (
+      [
+        [-760, 170],
+        [-650, 180],
+        [700, 170],
+        [820, 175],
+      ] as const
+    ).forEach(([x, y], j) => {
+      ctx.beginPath();
+      ctx.moveTo(x, y - 520);
+      ctx.bezierCurveTo(x + 80, y - 300, x + 70, y, x, y);
+      ctx.bezierCurveTo(x - 70, y, x - 80, y - 300, x, y - 520);
+      k.fill(j % 2 === 0 ? '#264D32' : '#2E5A3A', 1);
+    });
+  }
+  function cottage(): void {
+    const ctx = k.ctx;
+    k.ga(1);
+    ctx.fillStyle = '#D8C8A8';
+    ctx.fillRect(-200, -220, 400, 220);
+    ctx.beginPath();
+    for (let r = 0; r < 3; r++) {
+      const n = r === 2 ? 4 : 5;
+      for (let j = 0; j < n; j++) ctx.roundRect(-190 + 80 * j + (r === 1 ? 40 : 0), -200 + 70 * r, 60, 30, 8);
+    }
+    k.fill('#C7B38F', 1);
+    k.poly([
+      [-240, -210],
+      [0, -360],
+      [240, -210],
+    ]);
+    k.fill('#B5523A', 1);
+    k.rr(-40, -130, 80, 130, 8);
+    k.fill('#5A3A22', 1);
+    k.rr(-160, -150, 70, 60, 6);
+    k.rr(90, -150, 70, 60, 6);
+    k.fill('#FFE3A0', 1);
+    k.ga(1);
+    ctx.fillStyle = '#8A8A96';
+    ctx.fillRect(110, -330, 40, 80);
+  }
+  return { room, mansion, cottage };
+}
+
+export const s14Lottery: ShotFactory = (m) => {
+  const { k, d, Z } = m;
+  const K = keys(k);
+  const L = luckSets(m, K.A15);
+  const card = (t: number): void =>
+    d.card(t, { t0: K.A14, year: '2003', yT: K.y03, n: 6, nT: K.y03 + 0.5, warm: true });
+  const party = (t: number): void => {
+    const ctx = k.ctx;
+    k.cam(k.lerp(1.12, 1.24, k.sm(k.P(t, K.two, 3))), -60, 20);
+    L.room();
+    keepIn(k, union(rectBox(-700, -460, 260, 300), pillBox(k, '+2 DAYS', -570, -110, 40)), () => {
+      k.rr(-700, -460, 260, 300, 12);
+      k.fill('#F4EBD6', 1);
+      ctx.beginPath();
+      ctx.roundRect(-700, -460, 260, 70, [12, 12, 0, 0]);
+      k.fill('#C23A2E', 1);
+      k.txt('2003', -570, -425, 40, '#FFFFFF', { wt: 800 });
+      const [day, h] = calendarDay(k, t, K.two);
+      if (h > 0) {
+        k.pushT(-570, -270);
+        ctx.scale(1, h);
+        k.txt(day, 0, 0, 120, INK, { wt: 900 });
+        k.pop();
+      }
+      if (t >= K.days) k.pill('+2 DAYS', -570, -110, 40, RED, '#FFFFFF', k.P(t, K.days, 0.4));
+    });
+    k.person(
+      160,
+      380,
+      Z(2003, {
+        s: 1.1,
+        dir: -1,
+        mouth: t > K.bd ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 9),
+        armL: [0.5, 1.4],
+        armR: [0.5, 1.4],
+        top: '#8A3A3A',
+        tk: 'shirt',
+        tie: '',
+      }),
+    );
+    k.rr(-600, 160, 1300, 60, 10);
+    k.fill('#5A3420', 1);
+    k.rr(-620, 150, 1340, 30, 12);
+    k.fill('#E8DCC2', 1);
+    const pc = k.P(t, K.rd - 0.3, 0.5);
+    if (pc > 0)
+      k.popIn(-180, 150, pc, () => {
+        k.rr(-170, -150, 340, 150, 30);
+        k.fill('#F2D6E0', 1);
+        k.rr(-170, -150, 340, 40, 20);
+        k.fill('#FFFFFF', 1);
+        ctx.beginPath();
+        for (let j = 0; j < 8; j++) {
+          ctx.moveTo(-150 + 43 * j + 14, -130);
+          ctx.arc(-150 + 43 * j, -130, 14, 0, Math.PI * 2);
+        }
+        k.fill('#E86A8A', 1);
+        k.rr(-180, -8, 360, 16, 8);
+        k.fill('#B8343F', 1);
+        for (const [x, s] of [
+          [-50, '7'],
+          [50, '3'],
+        ] as const) {
+          k.txt(s, x, -230, 140, GOLD, { wt: 900 });
+          k.glow(x, -330, 60, [255, 200, 120], 0.8, true);
+          k.ell(x, -326, 11, 22 * (1 + 0.15 * Math.sin(17 * t + x)));
+          k.fill('#FFE08A', 1);
+        }
+      });
+    if (t > K.bd)
+      k.burst(t, K.bd, -180, -100, 40, [GOLD, MINT, '#E86A8A', '#FFFFFF'], {
+        sp: 520,
+        g: 700,
+        life: 1.6,
+        sz: 9,
+        seed: 31,
+      });
+  };
+  const draw = (t: number): void => {
+    const ctx = k.ctx;
+    k.cam(1, 0, 0);
+    d.fillView('#2A1608');
+    k.rays(t, 0, -700, Math.PI / 2, 1500, 1.4, [255, 200, 110], 0.25, 9);
+    keepIn(k, rectBox(-500, -360, 1000, 200), () => {
+      LOTTO.forEach((n, j) => {
+        const p = k.bo(k.P(t, K.won + 0.14 * j, 0.35));
+        if (p <= 0) return;
+        const x = -400 + 200 * j;
+        k.pushT(x, -260, p);
+        k.circle(0, 0, 78);
+        k.fill(
+          k.rad(-12, -14, 4, 80, [
+            [0, '#FFFFFF'],
+            [0.5, j === 4 ? '#FFD45A' : '#F4EAD6'],
+            [1, j === 4 ? '#C98A1E' : '#B9A88A'],
+          ]),
+          1,
+        );
+        k.txt(String(n), 0, 4, 70, INK, { wt: 900 });
+        k.pop();
+        if (t >= K.lot + 0.06 * j) {
+          k.circle(x + 56, -320, 22);
+          k.fill(MINT, 1);
+          k.check(x + 56, -320, 13, NIGHT);
+        }
+      });
+    });
+    if (t >= K.lot) k.stamp('JACKPOT!', 0, -20, 120, GOLD, k.P(t, K.lot, 0.35), -0.06);
+    k.person(
+      0,
+      560,
+      Z(2003, {
+        s: 1.2,
+        mouth: 'grin',
+        brow: 0.7,
+        armL: [2.7, 0.2],
+        armR: [2.7, 0.2],
+        top: '#8A3A3A',
+        tk: 'shirt',
+        tie: '',
+        bob: t > K.lot ? 30 * Math.abs(Math.sin(7 * t)) : 0,
+      }),
+    );
+    if (t > K.lot) {
+      k.burst(t, K.lot, 0, -40, 120, [GOLD, MINT, '#E86A8A', '#FFFFFF', '#7FB2FF'], {
+        sp: 800,
+        g: 600,
+        life: 2.4,
+        sz: 11,
+        seed: 41,
+      });
+      k.parts(16, 51, (i, u, vv) => {
+        const a = t - K.lot - 0.8 * u;
+        if (a <= 0) return;
+        k.money(
+          -800 + 1600 * vv + 60 * Math.sin(2 * a + i),
+          -560 + 260 * a,
+          0.9,
+          0.6 * Math.sin(3 * a + i),
+          'kn',
+          '#8BC48A',
+        );
+      });
+    }
+    ctx.lineWidth = 1;
+    d.lower(t, K.lot, 'HE WON THE LOTTERY', 60);
+  };
+  return function shot14(t: number): void {
+    d.seq(t, [
+      [K.A14, card],
+      [K.two - 0.3, party, 0.45],
+      [K.won - 0.15, draw, 0.2],
+    ]);
+  };
+};
+
+export const s15Villa: ShotFactory = (m) => {
+  const { k, d, sc, Z } = m;
+  const K = keys(k);
+  const L = luckSets(m, K.A15);
+  return function shot15(t: number): void {
+    L.mansion(t, k.lerp(-260, 120, k.sm(k.P(t, K.A15, 9))));
+    if (t >= K.lux) {
+      const pl = k.P(t, K.lux, 0.5);
+      for (let j = 0; j < 7; j++) {
+        const q = k.frac(0.8 * (t - K.lux) + j / 7);
+        k.star(
+          -460 + 920 * k.rnd(3 * j),
+          -300 + 480 * k.rnd(7 * j),
+          22 * Math.sin(Math.PI * q) + 4,
+          '#FFFFFF',
+          pl * Math.sin(Math.PI * q),
+          4,
+          0.25,
+        );
+      }
+    }
+    k.person(
+      -60,
+      430,
+      Z(2003, {
+        s: 0.98,
+        mouth: 'grin',
+        glasses: '#111',
+        top: '#F2EFE6',
+        tk: 'shirt',
+        tie: '',
+        blink: k.blinkAt(t, 1),
+        armR: [1.3, 1.5],
+        armL: [0.3, 0.3],
+        bob: k.breathe(t).bob,
+      }),
+    );
+    sc.fg(t, 'branch', { spc: 1500, sp: 25, seed: 61, col: '#0E1A10' });
+    d.lower(t, K.lux, 'A LUXURIOUS HOME', 60);
+  };
+};
+
+export const s16Humble: ShotFactory = (m) => {
+  const { k, d, Z } = m;
+  const K = keys(k);
+  const L = luckSets(m, K.A15);
+  const sale = (t: number): void => {
+    const ctx = k.ctx;
+    L.mansion(t, 120 + 30 * (t - K.A16));
+    const ch = t > K.chg;
+    k.person(
+      -60,
+      430,
+      Z(2003, {
+        s: 0.98,
+        top: '#F2EFE6',
+        tk: 'shirt',
+        tie: '',
+        look: [-0.6, -0.6],
+        blink: k.blinkAt(t, 2),
+        ...(ch
+          ? { mouth: 'flat', brow: 0.5, armR: [0.9, 2.1] }
+          : { mouth: 'grin', brow: 0, armR: [1.3, 1.5] }),
+      }),
+    );
+    if (ch) {
+      keepIn(k, thoughtBox(-330, -330, 300, 160), () => {
+        k.thought(-330, -330, 300, 160, -110, -40, k.P(t, K.chg, 0.5), '#FFFFFF');
+        const cs = 0.55 * k.eo(k.P(t, K.chg + 0.3, 0.4));
+        if (cs > 0) {
+          k.pushT(-330, -340, cs);
+          L.cottage();
+          k.pop();
+        }
+      });
+    }
+    if (t >= K.sold) {
+      const dy = -500 * (1 - k.eo5(k.P(t, K.sold, 0.35)));
+      keepIn(k, rectBox(250, 40, 340, 160), () => {
+        k.pushT(0, dy);
+        k.ga(1);
+        ctx.fillStyle = '#5A3A22';
+        ctx.fillRect(410, 180, 20, 240);
+        k.rr(250, 40, 340, 160, 12);
+        k.fill('#F4EBD6', 1);
+        k.stroke('#3B2A1A', 6, 1);
+        k.txt('FOR SALE', 420, 80, 40, INK, { wt: 800 });
+        if (t >= K.sold + 0.15) k.stamp('SOLD', 420, 120, 90, '#C23A2E', k.P(t, K.sold + 0.15, 0.35), -0.15);
+        k.pop();
+      });
+    }
+    if (t >= K.y10)
+      keepIn(k, pillBox(k, '2010', 420, -40, 50), () =>
+        k.pill('2010', 420, -40, 50, INK, '#FFFFFF', k.P(t, K.y10, 0.4)),
+      );
+  };
+  const lake = (t: number): void => {
+    const ctx = k.ctx;
+    k.cam(k.lerp(1.15, 1, k.sm(k.P(t, K.lived, 4))), 40, 0);
+    k.sky('#4F7FB8', '#FAD3A2');
+    k.layer(0.3, () => {
+      const vw = k.view(0.3);
+      k.ga(1);
+      ctx.fillStyle = k.lin(0, 60, 0, 500, [
+        [0, '#4B88B8'],
+        [1, '#2E5F8E'],
+      ]);
+      ctx.fillRect(vw.x0, 60, vw.x1 - vw.x0, 900);
+    });
+    const vw = k.view(1);
+    ctx.beginPath();
+    ctx.moveTo(vw.x0, 200);
+    ctx.quadraticCurveTo(0, 150, vw.x1, 210);
+    // down to y 1200, or to the view's foot on a tall screen
+    const foot = Math.max(1200, vw.y1);
+    ctx.lineTo(vw.x1, foot);
+    ctx.lineTo(vw.x0, foot);
+    ctx.closePath();
+    k.fill('#B8A07A', 1);
+    k.pushT(-380, 210, 1.15);
+    L.cottage();
+    k.pop();
+    d.haze('#FFE0B8', 0.12);
+    k.tree(520, 230, 1.1, '#6B8A4A', '#5A4028', 0.5 * Math.sin(t));
+    k.rr(-40, 300, 460, 26, 8);
+    k.fill('#6B4428', 1);
+    k.ga(1);
+    ctx.fillStyle = '#6B4428';
+    ctx.fillRect(-20, 326, 16, 110);
+    ctx.fillRect(390, 326, 16, 110);
+    k.person(260, 470, {
+      dir: -1,
+      s: 0.78,
+      skin: k.SKIN[0],
+      hair: '#E8E4EA',
+      hs: 'bun',
+      top: '#5E7FB0',
+      tk: 'dress',
+      mouth: 'smile',
+      age: 0.9,
+      legL: [0.9, 1.4],
+      legR: [0.8, 1.3],
+      armL: [0.3, 0.4],
+      armR: [0.8, 0.3],
+      blink: k.blinkAt(t, 12),
+      shadow: 0.2,
+      female: true,
+    });
+    k.person(
+      110,
+      470,
+      Z(2010, {
+        s: 0.78,
+        legL: [1.1, 1.1],
+        legR: [1, 1.05],
+        armR: [0.8, 0.3],
+        armL: [0.3, 0.4],
+        mouth: 'smile',
+        tk: 'shirt',
+        top: '#9A7B5A',
+        tie: '',
+        blink: k.blinkAt(t, 8),
+        shadow: 0.2,
+      }),
+    );
+    if (t >= K.fifth) {
+      const pf = k.P(t, K.fifth, 0.4);
+      k.heart(185, 30 - 60 * k.P(t, K.fifth, 2), 40, '#E86A8A', pf);
+      keepIn(k, pillBox(k, 'HIS 5TH WIFE', 185, -120, 40), () =>
+        k.pill('HIS 5TH WIFE', 185, -120, 40, '#E86A8A', '#FFFFFF', pf),
+      );
+    }
+    d.lower(t, K.hum, 'A HUMBLE LIFE', 60);
+  };
+  return function shot16(t: number): void {
+    d.seq(t, [
+      [K.A16, sale],
+      [K.lived - 0.3, lake, 0.5],
+    ]);
+  };
+};

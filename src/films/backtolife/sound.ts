@@ -1,0 +1,180 @@
+/**
+ * The documentary's sound: 85 effect cues on the narration's words, 28 ambience-bed entries and a
+ * pad of 22 chords, resolved once from the word times. A missing word falls back to its sentence's
+ * start; a missing sentence drops its rows.
+ */
+import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
+import {
+  type BedRow,
+  type CueRow,
+  type PadRow,
+  resolveBeds,
+  resolveChords,
+  resolveCues,
+  type WordTimes,
+} from '../common';
+
+/** How long a falling car of the derailment takes to reach the water: 0.894 of its 2.9 s fall. */
+export const SPLASH_AT = 0.894 * 2.9;
+
+export const CUE_ROWS: readonly CueRow[] = [
+  [0, 'back', 0, 'heart', 1],
+  [0, 'back', 0.9, 'heart', 0.9],
+  [0, 'life', 0, 'chime', 1.2],
+  [0, 'life', 0, 'whoosh', 0.7],
+  [1, 'zvonko', 0, 'swish', 0.8],
+  [1, 'pavlek', 0, 'type', 0.7],
+  [1, 'croatia', 0, 'drop', 1],
+  [1, '1929', 0, 'thud', 0.8],
+  [2, 'music', 0, 'sparkle', 0.9],
+  [3, '', 0, 'whoosh', 0.8],
+  [3, 'neardeath', 0, 'heart', 1],
+  [3, '1962', 0, 'hit', 0.9],
+  [3, 'when', -0.2, 'whoosh', 0.7],
+  [3, 'sarajevo', 0, 'swish', 0.6],
+  [4, 'left', 0, 'brake', 1],
+  [4, 'tracks', -0.2, 'crash', 0.9],
+  [4, 'left', SPLASH_AT, 'splash', 1.4],
+  [4, 'left', 0.42 + SPLASH_AT, 'splash', 1],
+  [4, 'left', 0.84 + SPLASH_AT, 'splash', 0.8],
+  [5, 'pulled', 0, 'swoop', 0.8],
+  [5, 'safe', 0, 'chime', 0.8],
+  [5, '17', 0, 'bell', 0.7],
+  [6, '', 0, 'whoosh', 0.8],
+  [6, 'year', -0.1, 'hit', 0.9],
+  [6, 'plane', 0.3, 'rumble', 0.8],
+  [6, 'zagreb', 0, 'swish', 0.6],
+  [7, 'blown', 0, 'boom', 0.9],
+  [7, 'door', 0, 'wind', 1.2],
+  [7, 'door', 0.45, 'fall', 1],
+  [7, 'haystack', 0, 'thud', 1.1],
+  [7, 'haystack', 0, 'swish', 0.8],
+  [7, 'crashed', 0, 'boom', 0.6],
+  [7, '19', 0, 'bell', 0.6],
+  [7, 'survived', 0, 'pop', 1],
+  [8, '', 0, 'whoosh', 0.8],
+  [8, '1966', 0, 'hit', 0.9],
+  [8, 'got', -0.3, 'horn', 0.5],
+  [9, 'skidded', 0, 'brake', 1.2],
+  [9, 'fell', 0, 'crash', 0.8],
+  [9, 'river', 0, 'splash', 1.4],
+  [9, 'four', 0, 'bell', 0.6],
+  [9, 'swam', 0, 'splash', 0.4],
+  [9, 'cuts', 0, 'pop', 0.8],
+  [9, 'bruises', 0, 'pop', 0.8],
+  [10, '', 0, 'whoosh', 0.8],
+  [10, '1970', 0, 'hit', 0.9],
+  [10, 'fuel', 0, 'tick', 1],
+  [10, 'tank', 0, 'riser', 0.8],
+  [10, 'exploded', 0, 'boom', 1.3],
+  [11, '', 0, 'whoosh', 0.5],
+  [11, 'life', 0, 'heart', 1],
+  [12, '', 0, 'whoosh', 0.8],
+  [12, '1996', 0, 'hit', 1],
+  [12, 'came', 0, 'horn', 1.1],
+  [12, 'barreling', 0, 'riser', 0.9],
+  [12, 'car', 0, 'brake', 1],
+  [13, '', 0, 'crash', 1.2],
+  [13, 'ejected', 0, 'whoosh', 1],
+  [13, 'hold', 0, 'thud', 0.7],
+  [13, 'plummet', 0, 'fall', 1],
+  [13, 'down', 0.2, 'boom', 0.5],
+  [14, '', 0, 'chime', 0.8],
+  [14, 'days', 0, 'swish', 0.6],
+  [14, 'birthday', 0, 'sparkle', 1],
+  [14, 'won', 0, 'pop', 0.8],
+  [14, 'lottery', 0, 'cash', 1.2],
+  [14, 'lottery', 0.1, 'coin', 1],
+  [15, 'luxurious', 0, 'sparkle', 1],
+  [16, 'changed', 0, 'pop', 0.6],
+  [16, 'sold', 0, 'thud', 1],
+  [16, 'sold', 0.15, 'cash', 0.7],
+  [16, 'fifth', 0, 'chime', 0.7],
+  [17, 'happened', 0, 'click', 1.2],
+  [17, 'dramatic', 0, 'hit', 0.8],
+  [17, 'hollywood', 0, 'sparkle', 0.8],
+  [18, '', 0, 'swish', 0.8],
+  [18, '', 0.45, 'swish', 0.8],
+  [18, '', 0.9, 'swish', 0.8],
+  [18, 'true', 0, 'pop', 1],
+  [19, 'luckiest', 0, 'drop', 0.8],
+  [19, 'unluckiest', 0, 'thud', 0.8],
+  [19, 'world', 0, 'chime', 0.6],
+  [20, 'ending', 0, 'chime', 0.9],
+  [20, 'or', 0, 'tick', 0.8],
+  [20, 'thought', 0, 'pop', 1],
+];
+
+export const BED_ROWS: readonly BedRow[] = [
+  [0, 0, 0, { room: 0.3 }],
+  [2, '', 0, { room: 0.5 }],
+  [3, '', 0, { room: 0.2 }],
+  [3, 'when', -0.2, { engine: 0.5, wind: 0.3, water: 0.2 }],
+  [4, '', 0, { engine: 0.5, water: 0.4 }],
+  [5, '', 0, { water: 0.7 }],
+  [5, 'while', 0, { water: 0.35, wind: 0.35 }],
+  [6, '', 0, { room: 0.2 }],
+  [6, 'pavlek', 0, { engine: 0.4, wind: 0.3 }],
+  [7, '', 0, { engine: 0.4, wind: 0.9 }],
+  [7, 'plane', -0.25, { wind: 0.35 }],
+  [8, '', 0, { room: 0.2 }],
+  [8, 'got', -0.3, { engine: 0.5, wind: 0.2 }],
+  [9, 'and:1', 0, { water: 0.7 }],
+  [9, 'shore', 0.2, { water: 0.4, wind: 0.2 }],
+  [10, '', 0, { room: 0.2 }],
+  [10, 'fuel', -0.3, { engine: 0.6, city: 0.3 }],
+  [11, '', 0, { wind: 0.3 }],
+  [12, '', 0, { room: 0.2 }],
+  [12, 'truck', -0.35, { engine: 0.5, wind: 0.4 }],
+  [13, '', 0, { wind: 0.6 }],
+  [14, '', 0, { room: 0.4 }],
+  [15, '', 0, { wind: 0.2, water: 0.3 }],
+  [16, 'lived', 0, { water: 0.4, wind: 0.2 }],
+  [17, '', 0, { city: 0.3 }],
+  [18, '', 0, { room: 0.3 }],
+  [19, '', 0, { room: 0.2 }],
+  [20, '', 0, { water: 0.35, wind: 0.25 }],
+];
+
+const AMIN = [45, 52, 57, 60];
+const CMAJ = [48, 55, 60, 64];
+const FMIN = [41, 48, 53, 56];
+const GMIN = [43, 50, 55, 58];
+const GMAJ = [43, 50, 55, 59];
+const EMIN = [40, 47, 52, 55];
+const COPEN = [48, 55, 64, 67];
+
+export const PAD_ROWS: readonly PadRow[] = [
+  [0, 0, 0, AMIN],
+  [2, '', 0, CMAJ],
+  [3, '', 0, AMIN],
+  [4, '', 0, FMIN],
+  [5, '', 0, GMIN],
+  [6, '', 0, AMIN],
+  [7, '', 0, FMIN],
+  [7, 'pavlek', 0, CMAJ],
+  [8, '', 0, AMIN],
+  [9, 'skidded', 0, FMIN],
+  [9, 'luck', 0, GMAJ],
+  [10, '', 0, AMIN],
+  [10, 'exploded', 0, EMIN],
+  [12, '', 0, FMIN],
+  [13, '', 0, EMIN],
+  [14, '', 0, COPEN],
+  [15, '', 0, [53, 57, 60, 65]],
+  [16, 'lived', 0, CMAJ],
+  [17, '', 0, [45, 52, 57, 64]],
+  [19, '', 0, GMAJ],
+  [20, '', 0, COPEN],
+  [20, 'thought', 0, AMIN],
+];
+
+export const PAD_VOL = 0.012;
+
+export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
+  return {
+    cues: resolveCues(k, CUE_ROWS),
+    beds: resolveBeds(k, BED_ROWS),
+    pad: { vol: PAD_VOL, chords: resolveChords(k, PAD_ROWS) },
+  };
+}

@@ -1,0 +1,76 @@
+/**
+ * The documentary's palette, the man's look by year, the shot rows and the eras of the picture's
+ * grade (by fixed seconds of the recording).
+ */
+import type { PersonOptions } from '../../kit/types';
+import type { ShotRow } from '../common';
+
+export const RED = '#E8505B';
+export const MINT = '#86E2C6';
+export const GOLD = '#FFC857';
+export const INK = '#3B2A1A';
+export const NIGHT = '#0B0A14';
+
+const clamp01 = (x: number): number => Math.min(1, Math.max(0, x));
+
+/** His look in the year `yr`, overridden field by field by `o`. */
+export function zvonko(skin: readonly string[], yr: number, o: PersonOptions = {}): PersonOptions {
+  return {
+    skin: skin[1],
+    hair: yr < 1975 ? '#2B1D16' : yr < 2000 ? '#8E8C96' : '#EDEDF2',
+    hs: yr < 1990 ? 'short' : 'side',
+    beard: yr >= 1966 ? 'mustache' : '',
+    top: '#7A5230',
+    tk: 'jacket',
+    tie: yr < 1970 ? '#7B2335' : '',
+    pants: '#34343F',
+    shoes: '#22160F',
+    age: Math.max(0, clamp01((yr - 1955) / 45) - 0.2),
+    mouth: 'smile',
+    ...o,
+  };
+}
+
+export const SHOT_ROWS: readonly ShotRow[] = [
+  { from: 0 },
+  { from: 1, tr: 'flash', xf: 0.4 },
+  { from: 2, tr: 'fade', xf: 0.6 },
+  { from: 3, tr: 'dip', xf: 0.6 },
+  { from: 4, tr: 'fade', xf: 0.35 },
+  { from: 5, tr: 'flash', xf: 0.5 },
+  { from: 6, tr: 'dip', xf: 0.5 },
+  { from: 7, tr: 'fade', xf: 0.3 },
+  { from: 8, tr: 'dip', xf: 0.5 },
+  { from: 9, tr: 'cut', xf: 0 },
+  { from: 10, tr: 'dip', xf: 0.5 },
+  { from: 11, tr: 'fade', xf: 0.25 },
+  { from: 12, tr: 'dip', xf: 0.5 },
+  { from: 13, tr: 'flash', xf: 0.45 },
+  { from: 14, tr: 'dip', xf: 0.6 },
+  { from: 15, tr: 'fade', xf: 0.5 },
+  { from: 16, tr: 'cut', xf: 0 },
+  { from: 17, tr: 'whip', xf: 0.45, dir: 1 },
+  { from: 18, tr: 'whip', xf: 0.4, dir: -1 },
+  { from: 19, tr: 'fade', xf: 0.5 },
+  { from: 20, tr: 'dip', xf: 0.7 },
+];
+
+export type Era = 'sepia' | 'cold' | 'gold' | 'show' | 'sunset';
+
+/** The era's grade: top colour, bottom colour, strength. */
+export const GRADES: Readonly<Record<Era, readonly [string, string, number]>> = {
+  sepia: ['#F6D9A8', '#6A4422', 0.5],
+  cold: ['#7CC6CF', '#2A1640', 0.35],
+  gold: ['#FFE2A0', '#8A4A2A', 0.3],
+  show: ['#B9A7FF', '#2A1640', 0.25],
+  sunset: ['#FFC890', '#5A2A50', 0.35],
+};
+
+/** The era of the picture at the recording's second t (fixed seconds, not word times). */
+export function ERA(t: number): Era {
+  if (t < 12.2) return 'sepia';
+  if (t < 91.4) return 'cold';
+  if (t < 107.98) return 'gold';
+  if (t < 125.4) return 'show';
+  return 'sunset';
+}

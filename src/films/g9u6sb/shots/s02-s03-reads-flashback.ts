@@ -1,0 +1,428 @@
+/**
+ * Shot 2, the mother reads the letter by the lamp and her eyes fill; shot 3, the flashback in cold
+ * light: the schoolmaster writes, the letter's body stays an unreadable scrawl under its greeting,
+ * and the school door shuts on the boy.
+ */
+import type { Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { BEN, COLD, DARK, LAMP, MOM, SERIF, TEACH } from '../tables';
+
+export const s02Reads: ShotFactory = ({ k, p, pr, h, s }) => {
+  const a2 = k.A(2);
+  const ey = k.w(2, 'eyes');
+  const tf = k.w(2, 'tearful');
+  return (t) => {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1, 1.1, k.sm(k.P(t, a2, 5))) + 0.04 * k.eo(k.P(t, tf, 1.2)), 40 + hx, -110 + hy, hr);
+    s.kitchen(t, { mode: 'dusk', wx: 600, sx: -900, cx: 330 });
+    pr.table(-1400, -140, 330, '#4A2E1E');
+    pr.oilLamp(-480, 316, 1.7, t);
+    const scan = k.frac((t - a2) / 0.85);
+    const o = {
+      s: 2.3,
+      dir: -1,
+      look: t < ey ? [k.lerp(-0.8, 0.5, scan), 0.9] : [-0.25, 0.75],
+      brow: k.lerp(0.05, 0.95, k.eo(k.P(t, ey - 0.1, 0.7))),
+      mouth: t < ey ? 'flat' : 'sad',
+      blink: t < tf ? k.blinkAt(t, 2) : 0.35 + 0.3 * k.blinkAt(t, 2),
+      tilt: 0.03,
+      ik: { handL: [-150, 210] as Pt, handR: [236, 210] as Pt },
+    };
+    const r = p.mom(60, 808, o, { dx: -1, col: LAMP, face: 0.32, a: 0.9 });
+    pr.letter(44, 250, 400, 480, 0.03, { back: true, seed: 7 });
+    h.thumb(-144, 204, 2.3, -1, MOM.skin as string);
+    h.thumb(230, 214, 2.3, 1, MOM.skin as string);
+    const [lx, ly] = p.eyeAt(60, 808, r, -1);
+    const [rx, ry] = p.eyeAt(60, 808, r, 1);
+    p.tear(lx, ly, 2.3, k.P(t, tf - 0.3, 1.6));
+    p.tear(rx, ry, 2.3, k.P(t, tf + 0.2, 1.5));
+    p.lit(
+      660,
+      860,
+      { ...BEN, ...DARK, s: 1.75, dir: -1, back: true },
+      { dx: -1, col: LAMP, a: 0.55, face: 0, rim: 5 },
+    );
+    k.motes(t, 16, -700, -500, 200, 300, '#FFE4B0', 0.35, 9);
+    k.grade('#FFB070', '#2A1A4A', 0.25);
+    k.vign('#0B0612', 0.55);
+  };
+};
+
+export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
+  const a3 = k.A(3);
+  const wr0 = k.w(3, 'wrote');
+  const me = k.w(3, 'mentally');
+  const il = k.w(3, 'ill');
+  const wo = k.w(3, "wouldn't");
+  const sc = k.w(3, 'school');
+  const an = k.w(3, 'anymore');
+  const T0 = me - 0.3;
+  const rect = (x: number, y: number, w: number, hh: number, col: string | CanvasGradient, a = 1) => {
+    k.ga(a);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(x, y, w, hh);
+    k.ga(1);
+  };
+
+  function schoolroom(t: number): void {
+    f.fillView('#2E3450');
+    rect(
+      -3400,
+      -1700,
+      6800,
+      2000,
+      k.lin(0, -900, 0, 300, [
+        [0, '#46506E'],
+        [1, '#353C58'],
+      ]),
+    );
+    rect(-3400, 160, 6800, 330, '#3A3048');
+    rect(-3400, 150, 6800, 14, '#4A405C');
+    rect(
+      -3400,
+      480,
+      6800,
+      1400,
+      k.lin(0, 480, 0, 1500, [
+        [0, '#2A2C40'],
+        [1, '#101018'],
+      ]),
+    );
+    k.rr(-760, -560, 860, 380, 8);
+    k.fill('#5A3E2E');
+    rect(-736, -536, 812, 332, '#20302C');
+    k.txt('2 + 3 = 5', -560, -440, 50, '#E8EEF4', { a: 0.75, wt: 'italic 400', font: SERIF });
+    k.txt('A  B  C', -560, -330, 50, '#E8EEF4', { a: 0.75, wt: 'italic 400', font: SERIF });
+    f.scrawl(-200, -420, 220, 1, 9, 'rgba(232,238,244,.7)', 3, 18);
+    f.scrawl(-200, -330, 160, 1, 13, 'rgba(232,238,244,.7)', 3, 18);
+    rect(-760, -186, 860, 12, '#3A2A20');
+    s.win(760, -260, 300, 400, t, 'grey', { frame: '#C8CAD8', curtain: '#4A4E6A' });
+    s.clock(260, -470, 3.5, 'grey');
+    k.rr(-1200, -560, 260, 340, 6);
+    k.fill('#C8B890');
+    k.ell(-1080, -400, 90, 110);
+    k.fill('#8AA06A');
+    k.ell(-1040, -360, 50, 70);
+    k.fill('#6A8AB8');
+    for (let r = 0; r < 2; r++) {
+      for (let c = 0; c < 4; c++) {
+        k.pushT(-1500 + 300 * c + 80 * r, 330 + 130 * r, 0.8 + 0.25 * r);
+        rect(-100, -70, 200, 26, '#5A4434');
+        rect(-90, -44, 16, 150, '#4A3628');
+        rect(74, -44, 16, 150, '#4A3628');
+        k.circle(60, -74, 9);
+        k.fill('#20202A');
+        k.pop();
+      }
+    }
+    k.rays(t, 760, -400, 0.78 * Math.PI, 1600, 0.4, COLD, 0.1, 5);
+  }
+
+  const s3a = (t: number) => {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const u = k.eio(k.P(t, a3, 3.4));
+    k.cam(k.lerp(1.3, 1.62, u), k.lerp(-60, 180, u) + hx, k.lerp(60, 110, u) + hy, hr);
+    schoolroom(t);
+    const wr = k.P(t, wr0, 2.4);
+    const jit = wr > 0 && wr < 1 ? 2 * Math.sin(30 * t) : 0;
+    const pp: Pt = [150 + 70 * k.frac(2.3 * wr), 185 + 4.5 * Math.floor(2.3 * wr) + jit];
+    const o = {
+      ...TEACH,
+      dir: -1,
+      look: [-0.4, 1],
+      brow: -0.5,
+      mouth: 'frown',
+      blink: k.blinkAt(t, 8),
+      tilt: 0.1,
+      lean: 0.08,
+      ik: { handL: pp, handR: [340, 214] as Pt },
+    };
+    p.lit(300, 470, o, { dx: 1, col: COLD, face: 0.12 });
+    k.poly([
+      [90, 200],
+      [460, 200],
+      [440, 176],
+      [110, 176],
+    ]);
+    k.fill('#3A2A20');
+    k.poly([
+      [130, 196],
+      [290, 196],
+      [282, 182],
+      [138, 182],
+    ]);
+    k.fill('#EDE6D6');
+    rect(
+      90,
+      200,
+      370,
+      300,
+      k.lin(0, 200, 0, 480, [
+        [0, '#4A3426'],
+        [1, '#2A1C14'],
+      ]),
+    );
+    k.rr(116, 230, 318, 220, 0);
+    k.stroke('#2A1A10', 6);
+    const c = k.ctx;
+    c.beginPath();
+    c.moveTo(388, 186);
+    c.quadraticCurveTo(388, 150, 410, 150);
+    c.quadraticCurveTo(432, 150, 432, 186);
+    c.closePath();
+    k.fill('#C9A04A');
+    rect(406, 136, 8, 16, '#C9A04A');
+    k.pushT(pp[0], pp[1], 1, -0.5);
+    c.beginPath();
+    c.moveTo(0, 0);
+    c.quadraticCurveTo(26, -70, 10, -150);
+    c.quadraticCurveTo(-14, -80, 0, 0);
+    k.fill('#F4F2EE');
+    k.line(
+      [
+        [0, 0],
+        [12, -140],
+      ],
+      '#C8C4BC',
+      2,
+    );
+    k.pop();
+    k.circle(pp[0], pp[1], 13);
+    k.fill(TEACH.skin as string);
+    k.grade('#9AB0E0', '#1A2040', 0.35);
+    k.vign('#080A18', 0.5);
+  };
+
+  const s3b = (t: number) => {
+    k.cam(k.lerp(1.1, 1.22, k.P(t, me - 0.2, 1.6)), 10, -70, -0.04);
+    f.fillView('#3A3226');
+    rect(
+      -2400,
+      -1600,
+      4800,
+      3200,
+      k.lin(-800, 0, 800, 0, [
+        [0, '#2E2820'],
+        [1, '#4A3E2E'],
+      ]),
+    );
+    k.ctx.fillStyle = '#1E1810';
+    k.ga(0.3);
+    for (let y = -1500; y < 1600; y += 170) k.ctx.fillRect(-2400, y, 4800, 4);
+    k.ga(1);
+    k.rr(560, -560, 120, 90, 14);
+    k.fill('#1A1A22');
+    k.ell(620, -560, 60, 18);
+    k.fill('#2A2A36');
+    k.ell(620, -560, 40, 11);
+    k.fill('#0A0A10');
+    k.pushT(-60, -80, 0.75);
+    k.poly([
+      [-626, -456],
+      [716, -486],
+      [756, 640],
+      [-586, 656],
+    ]);
+    k.fill('#000000', 0.35);
+    k.poly([
+      [-640, -470],
+      [700, -500],
+      [740, 620],
+      [-600, 640],
+    ]);
+    k.fill('#E8E0CE');
+    k.ctx.fillStyle = '#7A6A50';
+    k.ga(0.15);
+    for (let i = 0; i < 9; i++) k.ctx.fillRect(-600, -300 + 90 * i, 1300, 2);
+    k.ga(1);
+    k.txt('Dear Mrs. Kimball,', -520, -370, 68, '#2A2238', { al: 'left', wt: 'italic 400', font: SERIF });
+    f.scrawl(-520, -260, 1080, k.P(t, T0, 0.7), 21, '#2A2238', 4, 26);
+    f.scrawl(-520, -170, 900, k.P(t, T0 + 0.65, 0.7), 27, '#2A2238', 4, 26);
+    f.scrawl(-520, -80, 700, k.P(t, il + 0.4, 0.6), 33, '#2A2238', 4, 26);
+    const ul = k.P(t, il, 0.25);
+    k.line(
+      [
+        [-140, -128],
+        [360, -138],
+      ],
+      '#1A1428',
+      9,
+      ul,
+    );
+    k.line(
+      [
+        [-130, -112],
+        [330, -120],
+      ],
+      '#1A1428',
+      6,
+      k.P(t, il + 0.15, 0.25),
+    );
+    const bl = k.eo(k.P(t, il + 0.2, 0.4));
+    if (bl > 0) {
+      k.ell(380, -120, 26 * bl, 20 * bl, 0.3);
+      k.fill('#1A1428', 0.92);
+      k.circle(420, -100, 8 * bl);
+      k.fill('#1A1428', 0.92);
+      k.circle(350, -95, 6 * bl);
+      k.fill('#1A1428', 0.92);
+    }
+    k.pop();
+    let pt: Pt;
+    if (t < T0 + 0.7) pt = [-520 + 1080 * k.P(t, T0, 0.7), -262];
+    else if (t < T0 + 1.35) pt = [-520 + 900 * k.P(t, T0 + 0.65, 0.7), -172];
+    else if (t < il + 0.4) pt = [k.lerp(330, 360, ul), -132];
+    else pt = [-520 + 700 * k.P(t, il + 0.4, 0.6), -82];
+    h.writeHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 1.2, TEACH.skin as string, '#1E1C2A', t, true);
+    k.grade('#9AB0E0', '#1A2040', 0.3);
+    k.vign('#080A18', 0.55);
+  };
+
+  const s3c = (t: number) => {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.08, 1.16, k.P(t, wo - 0.2, 3)), 60 + hx, 20 + hy, hr);
+    k.sky('#3E4A6C', '#7A8AA8', '#AEB8CC');
+    k.layer(0.2, () => {
+      for (let i = 0; i < 6; i++)
+        f.puff(-2000 + 800 * i + 20 * t, -300 + 160 * k.rnd(i), 460, 120, '#7E8AA8', 0.8, 5 * i);
+    });
+    k.layer(0.4, () => {
+      const c = k.ctx;
+      c.beginPath();
+      let x = -2600;
+      let n = 0;
+      while (x < 2600) {
+        const r = k.rnd(n + 77);
+        c.moveTo(x, 220);
+        c.lineTo(x - 50, 100 - 40 * r);
+        c.moveTo(x, 200);
+        c.lineTo(x + 40, 90 - 40 * r);
+        rect(x - 6, 200, 12, 100, '#5A6482');
+        x += 130 + 120 * r;
+        n++;
+      }
+      k.stroke('#5A6482', 6);
+      rect(-2600, 290, 5200, 60, '#5A6482');
+    });
+    f.haze([150, 160, 186], 0.4, 100, 360, 0.4);
+    rect(
+      -3000,
+      400,
+      6000,
+      1400,
+      k.lin(0, 380, 0, 900, [
+        [0, '#6A6E6A'],
+        [1, '#3A3E46'],
+      ]),
+    );
+    const dc = k.eo(k.P(t, sc - 0.35, 0.38));
+    k.pushT(140, 420);
+    rect(-380, -360, 760, 360, '#7A4A54');
+    k.poly([
+      [-420, -350],
+      [420, -350],
+      [0, -560],
+    ]);
+    k.fill('#7A4A54');
+    k.line(
+      [
+        [-440, -330],
+        [0, -570],
+        [440, -330],
+      ],
+      '#3A2838',
+      34,
+    );
+    k.ctx.fillStyle = '#000000';
+    k.ga(0.15);
+    for (let y = -340; y < 0; y += 26) k.ctx.fillRect(-380, y, 760, 3);
+    k.ga(1);
+    rect(-60, -700, 120, 150, '#E4E0DA');
+    k.poly([
+      [-80, -700],
+      [0, -790],
+      [80, -700],
+    ]);
+    k.fill('#3A2838');
+    rect(-36, -680, 72, 90, '#20202A');
+    k.ctx.beginPath();
+    k.ctx.arc(0, -620, 24, Math.PI, 2 * Math.PI);
+    k.ctx.lineTo(24, -604);
+    k.ctx.lineTo(-24, -604);
+    k.ctx.closePath();
+    k.fill('#C9A04A');
+    for (const wx of [-250, 250]) {
+      rect(wx - 62, -290, 124, 160, '#E4E0DA');
+      rect(wx - 50, -278, 100, 136, '#5A6482');
+      rect(wx - 3, -278, 6, 136, '#E4E0DA');
+      rect(wx - 50, -215, 100, 6, '#E4E0DA');
+    }
+    rect(-84, -250, 168, 250, '#E4E0DA');
+    rect(-70, -236, 140, 236, '#1A1218');
+    const dw = 140 * k.lerp(0.18, 1, dc);
+    rect(-70, -236, dw, 236, '#5A3038');
+    if (dw > 30) {
+      k.ctx.beginPath();
+      k.ctx.rect(-56, -220, dw - 28, 90);
+      k.ctx.rect(-56, -116, dw - 28, 100);
+      k.stroke('#3A1E26', 5);
+    }
+    for (let i = 0; i < 3; i++) rect(-130 - 20 * i, 18 * i, 260 + 40 * i, 18, '#8A8A90');
+    k.pop();
+    const [sx, sy] = k.shake(t, sc, 0.3, 6);
+    const walking = t >= an;
+    const ph = 1.3 * Math.max(0, t - an);
+    const base = { ...BEN, s: 0.66, look: [-0.3, 0.8], mouth: 'sad', brow: 0.7, blink: k.blinkAt(t, 10) };
+    if (walking)
+      p.lit(
+        120 - k.walkX(ph, 0.62) + sx,
+        560 + sy,
+        { ...base, ...k.walk(ph), dir: -1, tilt: 0.12 },
+        { dx: 1, col: COLD, a: 0.6, face: 0 },
+      );
+    else
+      p.lit(
+        120 + sx,
+        560 + sy,
+        { ...base, back: true, dir: 1, armL: [0.1, 0.2], armR: [0.1, 0.2] },
+        { dx: 1, col: COLD, a: 0.6, face: 0 },
+      );
+    k.layer(1.25, () => {
+      const cols = ['#8A5A3A', '#A8743A', '#6A4A3A'];
+      k.parts(12, 51, (i, u, v, c) => {
+        const q = k.frac(u + t * (0.15 + 0.1 * c));
+        k.pushT(k.lerp(1400, -1400, q), k.lerp(-500, 500, v) + 50 * Math.sin(2 * t + i), 1 + c, 3 * t + i);
+        const cc = k.ctx;
+        cc.beginPath();
+        cc.moveTo(0, -12);
+        cc.quadraticCurveTo(10, 0, 0, 12);
+        cc.quadraticCurveTo(-10, 0, 0, -12);
+        k.fill(cols[i % 3]);
+        k.pop();
+      });
+    });
+    k.layer(1.5, () => {
+      const c = k.ctx;
+      c.beginPath();
+      c.rect(-3000, 600, 6000, 12);
+      c.rect(-3000, 680, 6000, 12);
+      for (let x = -3000; x < 3000; x += 70) {
+        c.rect(x - 5, 520, 10, 600);
+        c.moveTo(x - 12, 528);
+        c.lineTo(x, 496);
+        c.lineTo(x + 12, 528);
+        c.closePath();
+      }
+      k.fill('#0A0C16');
+    });
+    k.grade('#9AB0E0', '#1A2040', 0.35);
+    k.vign('#080A18', 0.5);
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [a3, s3a],
+      [me - 0.35, s3b, 0.3],
+      [wo - 0.2, s3c, 0.35],
+    ]);
+};

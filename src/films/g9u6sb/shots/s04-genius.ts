@@ -1,0 +1,286 @@
+/**
+ * Shot 4: the boy asks and his mother wipes her eye and finds a brave smile; she "reads" the letter
+ * aloud, only its back to be seen; her words become a storybook page on which the boy grows under
+ * the word GENIUS until he towers over the little school.
+ */
+import type { Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { BEN, LAMP, MOM } from '../tables';
+
+export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
+  const a4 = k.A(4);
+  const ab = k.w(4, 'about');
+  const prt = k.w(4, 'pretended');
+  const sa = k.w(4, 'saying');
+  const so = k.w(4, 'son');
+  const be = k.w(4, 'because');
+  const ge = k.w(4, 'genius');
+  const sc2 = k.w(4, 'school', 1);
+  const skin = MOM.skin as string;
+
+  const s4a = (t: number) => {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.45, 1.58, k.P(t, a4, 5)), -40 + hx, 186 + hy, hr);
+    s.kitchen(t, { mode: 'dusk', wx: 20, sx: 640, cx: -460 });
+    const wipe = Math.sin(Math.PI * k.clamp((t - (prt - 0.9)) / 0.9));
+    const up = k.eo(k.P(t, prt + 0.3, 0.8));
+    const lc: Pt = [170, k.lerp(238, 228, up)];
+    const gl: Pt = [lc[0] - 84, lc[1]];
+    const gr: Pt = [lc[0] + 84, lc[1]];
+    const base = {
+      dir: -1,
+      blink: k.blinkAt(t, 12),
+      look: t < prt ? [-0.85, 0.6] : [-0.35, 0.7],
+      brow: k.lerp(0.75, 0.3, k.P(t, prt, 0.6)),
+      mouth: t < prt ? 'sad' : 'smile',
+    };
+    const wiping = wipe > 0.02;
+    let handL = gl;
+    if (wiping) {
+      const e = p.eyeAt(250, 480, { ...MOM, ...base }, -1);
+      handL = [k.lerp(gl[0], e[0] + 8, wipe), k.lerp(gl[1], e[1] + 6, wipe)];
+    }
+    p.mom(
+      250,
+      480,
+      { ...base, ik: { handL, handR: gr }, ikArm: wiping ? 'out' : undefined },
+      { dx: -1, col: LAMP, face: 0.3, a: 0.85 },
+    );
+    pr.table(-260, 1500, 300, '#4A2E1E', 200);
+    pr.oilLamp(-20, 286, 1.15, t);
+    if (wiping) pr.letter(gr[0] - 82, lc[1] + 8, 168, 150, 0.12, { back: true, seed: 7 });
+    else pr.letter(lc[0], lc[1], 168, 150, 0.04, { back: true, seed: 7 });
+    h.thumb(gr[0] - 5, gr[1] - 3, 1, 1, skin);
+    if (!wiping) h.thumb(gl[0] + 5, gl[1] - 3, 1, -1, skin);
+    p.lit(
+      -330,
+      480,
+      {
+        ...BEN,
+        s: 0.66,
+        dir: 1,
+        look: [0.8, -0.8],
+        brow: 0.35,
+        blink: k.blinkAt(t, 13),
+        mouth: 'flat',
+        talk: k.talk(t, 4, a4, ab + 0.5),
+        armR: [k.lerp(0.15, 0.55, k.P(t, a4 + 0.3, 0.5)), 0.9],
+      },
+      { dx: 1, col: LAMP, face: 0.25 },
+    );
+    k.layer(1.3, () => {
+      const c = k.ctx;
+      c.beginPath();
+      c.moveTo(760, 80);
+      c.bezierCurveTo(700, 180, 720, 330, 830, 330);
+      c.bezierCurveTo(940, 330, 960, 180, 900, 80);
+      c.closePath();
+      k.fill('#120A10');
+      k.rr(740, 60, 140, 30, 6);
+      k.fill('#120A10');
+    });
+    k.grade('#FFB070', '#2A1A4A', 0.25);
+    k.vign('#0B0612', 0.5);
+  };
+
+  const s4b = (t: number) => {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.02, 1.08, k.P(t, sa - 0.3, 3)), -40 + hx, -40 + hy, hr);
+    s.kitchen(t, { mode: 'dusk', wx: 620, sx: -900, cx: 300 });
+    k.glow(-260, 380, 900, LAMP, 0.35, true);
+    const gl = k.P(t, so, 0.3) * (1 - k.P(t, so + 0.9, 0.3));
+    p.mom(
+      200,
+      630,
+      {
+        s: 1.9,
+        dir: -1,
+        talk: k.talk(t, 4, sa),
+        brow: 0.45,
+        mouth: 'smile',
+        blink: k.blinkAt(t, 14),
+        ik: { handL: [-120, 185], handR: [215, 185] },
+        look: gl > 0.5 ? [-1, 0.2] : [-0.3, 0.75],
+      },
+      { dx: -1, col: LAMP, face: 0.3, a: 0.85 },
+    );
+    pr.letter(48, 205, 340, 420, 0.04, { back: true, seed: 7 });
+    h.thumb(-114, 180, 1.9, -1, skin);
+    h.thumb(209, 192, 1.9, 1, skin);
+    const sp = k.P(t, so, 0.4);
+    p.lit(
+      -600,
+      682,
+      {
+        ...BEN,
+        s: 1.5,
+        dir: 1,
+        look: [1, -0.6],
+        blink: k.blinkAt(t, 15),
+        brow: 0.2 + 0.5 * sp,
+        mouth: sp > 0.5 ? 'o' : 'flat',
+      },
+      { dx: 1, col: LAMP, face: 0.3 },
+    );
+    k.grade('#FFB070', '#2A1A4A', 0.25);
+    k.vign('#0B0612', 0.5);
+  };
+
+  function storySchool(x: number, y: number, sc: number): void {
+    k.pushT(x, y, sc);
+    const c = k.ctx;
+    k.withA(0.9, () => {
+      k.ga(1);
+      c.fillStyle = '#D8705E';
+      c.fillRect(-150, -150, 300, 150);
+      k.poly([
+        [-175, -145],
+        [0, -250],
+        [175, -145],
+      ]);
+      k.fill('#B8504A');
+      k.ga(1);
+      c.fillStyle = '#F4E6CC';
+      c.fillRect(-26, -330, 52, 80);
+      k.poly([
+        [-36, -330],
+        [0, -380],
+        [36, -330],
+      ]);
+      k.fill('#B8504A');
+      k.ga(1);
+      c.fillStyle = '#5A4A6A';
+      c.fillRect(-30, -96, 60, 96);
+      c.fillStyle = '#8AB4D8';
+      c.fillRect(-120, -110, 54, 50);
+      c.fillRect(66, -110, 54, 50);
+    });
+    c.beginPath();
+    c.rect(-150, -150, 300, 150);
+    c.moveTo(-175, -145);
+    c.lineTo(0, -250);
+    c.lineTo(175, -145);
+    c.rect(-26, -330, 52, 80);
+    c.moveTo(-36, -330);
+    c.lineTo(0, -380);
+    c.lineTo(36, -330);
+    c.rect(-30, -96, 60, 96);
+    c.rect(-120, -110, 54, 50);
+    c.rect(66, -110, 54, 50);
+    k.stroke('#4A3426', 4);
+    k.pop();
+  }
+
+  const s4c = (t: number) => {
+    const form = k.eo(k.P(t, be - 0.25, 0.8));
+    const pg = k.P(t, ge, 0.5);
+    const grow = k.eio(k.P(t, sc2 - 0.1, 1.5));
+    const S = k.lerp(0.5, 1.5, grow);
+    k.cam(
+      k.lerp(1.15, 0.74, grow) * (1 + 0.015 * Math.max(0, t - be)),
+      k.lerp(20, -40, grow),
+      k.lerp(120, -60, grow),
+      0,
+    );
+    f.fillView('#EAD6B0');
+    const c = k.ctx;
+    k.ga(1);
+    c.fillStyle = k.rad(0, -100, 100, 1500, [
+      [0, '#F6E8CC'],
+      [1, '#D8BE90'],
+    ]);
+    c.fillRect(-3000, -3000, 6000, 6000);
+    c.beginPath();
+    k.parts(30, 101, (_i, u, v, cc) => {
+      const x = k.lerp(-1800, 1800, u);
+      const y = k.lerp(-1200, 1200, v);
+      c.moveTo(x + 20 + 60 * cc, y);
+      c.arc(x, y, 20 + 60 * cc, 0, Math.PI * 2);
+    });
+    k.fill('#8A6A3A', 0.08);
+    k.withA(form, () => {
+      k.ga(0.45);
+      c.fillStyle = k.lin(0, -1200, 0, 300, [
+        [0, '#9CC4E8'],
+        [1, 'rgba(156,196,232,0)'],
+      ]);
+      c.fillRect(-3000, -1600, 6000, 1900);
+      k.ga(1);
+      k.glow(560, -520, 420, [255, 210, 120], 0.6);
+      k.circle(560, -520, 70);
+      k.fill('#FFD27A', 0.9);
+      k.stroke('#B8863A', 4);
+      c.beginPath();
+      for (let i = 0; i < 4; i++) {
+        const x = -900 + 1800 * k.frac(0.27 * i + 0.03 * t);
+        const y = -560 + 50 * i;
+        const fl = 6 * Math.sin(6 * t + i);
+        c.moveTo(x - 20, y - 6 + fl);
+        c.quadraticCurveTo(x - 10, y - 14, x, y);
+        c.quadraticCurveTo(x + 10, y - 14, x + 20, y - 6 + fl);
+      }
+      k.stroke('#4A3426', 4, 0.8);
+      k.ell(0, 1000, 1700, 600);
+      k.fill('#A8C88A', 0.85);
+      k.stroke('#4A3426', 5);
+      c.beginPath();
+      for (let i = 0; i < 18; i++) {
+        const x = k.lerp(-1300, 1300, k.rnd(i + 200));
+        const y = 440 + 160 * k.rnd(i + 300);
+        c.moveTo(x + 30, y);
+        c.ellipse(x, y, 30, 10, 0, 0, Math.PI * 2);
+      }
+      k.fill('#7AA86A', 0.5);
+      storySchool(230, 410, 1);
+    });
+    const hy = 410 - 300 * S;
+    if (pg > 0) {
+      k.glow(-110, hy, 300 * S + 120, [255, 214, 120], 0.55 * pg);
+      k.rays(t, -110, hy, -Math.PI / 2, 900, 2.8, [255, 220, 150], 0.14 * pg, 9);
+    }
+    k.withA(form, () =>
+      p.lit(
+        -110,
+        412,
+        {
+          ...BEN,
+          s: S,
+          dir: 1,
+          mouth: 'grin',
+          blink: k.blinkAt(t, 16),
+          look: grow > 0.5 ? [0.8, 0.7] : [0.3, -0.4],
+          brow: 0.3 + 0.3 * pg,
+          armL: grow > 0.6 ? [0.5, 2.2] : [0.15, 0.2],
+          armR: grow > 0.6 ? [0.5, 2.2] : [0.15, 0.2],
+          shadow: 0.25,
+        },
+        { dx: 1, col: [255, 210, 130], face: 0.15, a: 0.7 },
+      ),
+    );
+    if (pg > 0) {
+      const gy = 410 - 486 * S - 90;
+      const rise = 30 * (1 - k.eo(pg));
+      k.withA(pg, () => {
+        k.txt('GENIUS', -110, gy + rise, 96, '#4A3426', { wt: 900, sp: 10 });
+        k.txt('GENIUS', -114, gy - 4 + rise, 96, '#FFC84A', { wt: 900, sp: 10 });
+      });
+      k.burst(t, ge, -110, gy, 26, ['#FFD27A', '#FFFFFF', '#86E2C6'], {
+        sp: 520,
+        g: 300,
+        life: 1.4,
+        sz: 7,
+        seed: 9,
+        kind: 'spark',
+      });
+    }
+    k.grade('#FFE0A8', '#8A5A3A', 0.2);
+    k.vign('#6A4A2A', 0.45, 0.35);
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [a4, s4a],
+      [sa - 0.3, s4b, 0.4],
+      [be - 0.25, s4c, 0.5],
+    ]);
+};

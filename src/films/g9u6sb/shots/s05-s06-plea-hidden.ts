@@ -1,0 +1,240 @@
+/**
+ * Shot 5, the mother seated by the lamp, her hand on her son's shoulder, a tear on "yourself";
+ * shot 6, at night she hides the letter in the keepsake box, then in the morning the lessons begin
+ * at the kitchen table.
+ */
+import type { PersonOptions, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { BEN, DAY, LAMP, MOM } from '../tables';
+
+export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
+  const a5 = k.A(5);
+  const yo = k.w(5, 'yourself');
+  return (t) => {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.7, 1.86, k.P(t, a5, 2.6)), 50 + hx, 168 + hy, hr);
+    s.kitchen(t, { mode: 'dusk', wx: 500, sx: -900, cx: 230 });
+    pr.table(-1300, -300, 330, '#4A2E1E');
+    pr.oilLamp(-400, 316, 1.25, t);
+    pr.chair(180, 480, 1.15, -1);
+    const ln = 0.12 * k.eo(k.P(t, a5, 0.6));
+    const yp = k.P(t, yo, 0.5);
+    p.lit(
+      -55,
+      480,
+      {
+        ...BEN,
+        s: 0.74,
+        dir: 1,
+        lean: ln,
+        look: [0.8, -0.7],
+        brow: 0.3 + 0.4 * yp,
+        mouth: yp > 0.3 ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 17),
+      },
+      { dx: -1, col: LAMP, face: 0.25 },
+    );
+    const o: PersonOptions & { noSkirt: boolean } = {
+      s: 1.15,
+      dir: -1,
+      bob: -70,
+      look: [-0.9, 0.5],
+      brow: 0.35,
+      mouth: 'smile',
+      talk: k.talk(t, 5),
+      blink: k.blinkAt(t, 18),
+      tilt: -0.06,
+      ikLeg: 'fwd',
+      noSkirt: true,
+      ik: { footL: [65, 478], footR: [108, 480], handL: [-6, 238 - 4 * ln], handR: [196, 252] },
+    };
+    const r = p.mom(180, 480, o, { dx: -1, col: LAMP, face: 0.3, a: 0.85 });
+    seatSkirt(180, 480, r);
+    pr.folded(196, 252, 0.9, 0.35);
+    k.circle(206, 252, 14);
+    k.fill(MOM.skin as string);
+    const [ex, ey] = p.eyeAt(180, 480, r, -1);
+    p.tear(ex, ey, 1.15, 0.3 * k.P(t, yo, 1.2));
+    k.layer(1.35, () => {
+      k.ga(1);
+      k.ctx.fillStyle = '#120A10';
+      k.ctx.fillRect(400, -900, 120, 2400);
+      k.ctx.fillRect(380, -900, 30, 2400);
+    });
+    k.grade('#FFB070', '#2A1A4A', 0.25);
+    k.vign('#0B0612', 0.5);
+  };
+
+  /** The long skirt over the seated mother's lap, from the waist down to the floor. */
+  function seatSkirt(x: number, y: number, o: PersonOptions): void {
+    const S = o.s ?? 1;
+    const d = o.dir ?? 1;
+    const hipY = y - (190 + (o.bob ?? 0)) * S;
+    const col = (o.top as string) ?? '#5B3A9E';
+    const c = k.ctx;
+    c.beginPath();
+    c.moveTo(x - 40 * d * S, hipY - 60 * S);
+    c.lineTo(x + 40 * d * S, hipY - 60 * S);
+    c.quadraticCurveTo(x + 120 * d * S, hipY - 10 * S, x + 140 * d * S, hipY + 10 * S);
+    c.lineTo(x + 150 * d * S, y);
+    c.lineTo(x + 20 * d * S, y);
+    c.quadraticCurveTo(x - 30 * d * S, hipY + 40 * S, x - 40 * d * S, hipY - 60 * S);
+    c.closePath();
+    k.fill(col);
+    c.beginPath();
+    for (const u of [30, 80, 125]) {
+      c.moveTo(x + u * d * S, hipY + 10 * S);
+      c.quadraticCurveTo(x + (u + 14) * d * S, hipY + 60 * S, x + (u + 10) * d * S, y - 4 * S);
+    }
+    k.stroke(k.shade(col, -0.32), 3 * S);
+  }
+};
+
+export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
+  const a6 = k.A(6);
+  const hid = k.w(6, 'hid');
+  const lt = k.w(6, 'letter');
+  const an = k.w(6, 'and');
+  const de = k.w(6, 'decided');
+  const ed = k.w(6, 'educate');
+  const yg = k.w(6, 'young');
+  const hm = k.w(6, 'home');
+  const skin = MOM.skin as string;
+  // the lid closes from "hid" + 0.55 to "letter" + 0.25; a span of 0 or less closes it at once
+  const shutAt = hid + 0.55;
+  const shutLen = lt + 0.25 - shutAt;
+  const L2 = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
+
+  const s6a = (t: number) => {
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(k.lerp(1.74, 1.86, k.P(t, a6, 2.2)), 70 + hx, 92 + hy, hr);
+    s.kitchen(t, { mode: 'night', wx: -560, sx: 820, cx: 380 });
+    pr.oilLamp(-290, 296, 1.2, t);
+    const drop = k.eo(k.P(t, hid, 0.4));
+    const shut = shutLen > 0 ? k.eo(k.P(t, shutAt, shutLen)) : t >= Math.min(shutAt, lt + 0.25) ? 1 : 0;
+    const open = 1 - shut;
+    const look = k.eo(k.P(t, an - 0.15, 0.5));
+    const Lp: Pt = [255 - 105 * Math.cos(1.35 * open), 219 - 105 * Math.sin(1.35 * open) - 14];
+    let hp: Pt;
+    if (t < hid) hp = L2([70, 170], [150, 176], k.eo(k.P(t, a6, 0.8)));
+    else if (t < hid + 0.45) hp = [150, k.lerp(176, 238, drop)];
+    else if (t < lt + 0.25) hp = L2([150, 238], Lp, k.eo(k.P(t, hid + 0.4, 0.2)));
+    else hp = Lp;
+    p.mom(
+      20,
+      480,
+      {
+        s: 1.15,
+        dir: 1,
+        look: look > 0.5 ? [-1, -0.1] : [0.6, 0.9],
+        tilt: k.lerp(0.1, -0.06, look),
+        brow: 0.5,
+        mouth: 'flat',
+        blink: k.blinkAt(t, 41),
+        ik: { handR: hp },
+        armL: [0.2, 0.5],
+      },
+      { dx: -1, col: LAMP, face: 0.3, a: 0.85 },
+    );
+    if (t < hid + 0.3) pr.folded(hp[0] + 4, hp[1] + 34, 0.55, 1.45);
+    pr.table(-1400, 1400, 300, '#4A2E1E');
+    s.sideBox(150, 296, 0.7, open);
+    if (t >= hid + 0.4) {
+      k.circle(hp[0], hp[1], 13 * 1.15);
+      k.fill(skin);
+    }
+    if (t >= an) {
+      const q = k.P(t, an, 0.7);
+      const g = Math.sin(Math.PI * q);
+      if (g > 0) {
+        k.star(47, 223, 34 * g, '#FFF4C8', 1, 4, 0.2);
+        k.glow(45, 296 - 0.7 * 104, 90, [255, 230, 160], 0.6 * g, true);
+      }
+    }
+    k.grade('#FFB070', '#1A1030', 0.3);
+    k.vign('#05030A', 0.55);
+  };
+
+  const s6b = (t: number) => {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const pan = k.eio(k.P(t, de - 0.25, 1.4));
+    k.cam(k.lerp(1.42, 1.55, k.P(t, de - 0.2, 3.5)), k.lerp(300, 10, pan) + hx, 196 + hy, hr);
+    s.kitchen(t, { mode: 'morn', wx: 520, sx: -700, cx: 150 });
+    k.motes(t, 24, 100, -400, 900, 300, '#FFF0D0', 0.5, 7);
+    pr.chair(-170, 480, 1, 1, '#5A3420', 230);
+    pr.booster(-170);
+    const wk = k.P(t, yg - 1.3, 0.8);
+    const hd = k.eo(k.P(t, yg - 0.55, 0.4));
+    const sit = k.P(t, yg - 0.35, 0.8);
+    const se = k.eio(sit);
+    const bp = k.eo(k.P(t, ed - 0.1, 0.45));
+    const pt = k.eo(k.P(t, hm - 0.1, 0.5));
+    const xb = wk > 0 && wk < 1 ? -420 + 214 * wk : k.lerp(-206, -170, se);
+    let o: PersonOptions = {
+      ...BEN,
+      s: 0.64,
+      dir: 1,
+      blink: k.blinkAt(t, 19),
+      look: pt > 0.5 ? [0.6, 0.7] : [0.8, -0.4],
+      mouth: sit > 0.9 ? 'grin' : 'smile',
+    };
+    if (wk > 0 && wk < 1) o = { ...o, ...k.walk(1.3 * wk) };
+    if (wk <= 0) o = { ...o, legL: [0, 0], legR: [0, 0] };
+    if (hd > 0)
+      o.ik = { handL: L2([xb - 32, 380], [-128, 274], hd), handR: L2([xb + 32, 380], [-98, 270], hd) };
+    if (sit > 0) {
+      const st = f.sitAt(0.64, 195);
+      const lr = k.eo(k.P(sit, 0, 0.55));
+      const ll = k.eo(k.P(sit, 0.35, 0.65));
+      const sr = st.legR as readonly number[];
+      const sl = st.legL as readonly number[];
+      o = {
+        ...o,
+        bob: (st.bob as number) * se + 30 * Math.sin(Math.PI * sit),
+        lean: 0.14 * Math.sin(Math.PI * sit),
+        legR: [sr[0] * lr, sr[1] * lr],
+        legL: [sl[0] * ll, sl[1] * ll],
+        shadow: 0,
+      };
+    }
+    if (wk > 0 || sit > 0) p.lit(xb, 480, o, { dx: 1, col: DAY, face: 0.15 });
+    const hl: Pt = pt > 0 ? L2([190, 268], [50, 262], pt) : L2([160, 236], [190, 268], bp);
+    p.mom(
+      220,
+      480,
+      {
+        dir: -1,
+        lean: k.lerp(0.05, 0.22, pt),
+        look: [-0.7, 0.6],
+        mouth: 'smile',
+        blink: k.blinkAt(t, 20),
+        brow: 0.2,
+        ik: { handL: hl },
+      },
+      { dx: 1, col: DAY, face: 0.12, a: 0.7 },
+    );
+    pr.table(-760, 1000, 300, '#7A5236');
+    pr.books(k.lerp(170, 220, bp), 286 - k.lerp(60, 0, bp), 4, 0.8, 3);
+    pr.slate(-340, 252, 0.85, 'ABC', k.P(t, hm, 0.6));
+    pr.openBook(20, 292, 0.8, '#1C68B8', 1);
+    k.rr(536, 270, 48, 16, 3);
+    k.fill('#5A3A24');
+    k.circle(560, 200, 70);
+    k.fill('#5A6AB8');
+    k.ell(540, 190, 30, 40, 0.4);
+    k.fill('#6ABA7A');
+    k.ell(590, 220, 18, 24, 0.4);
+    k.fill('#6ABA7A');
+    k.ctx.beginPath();
+    k.ctx.arc(560, 200, 82, -2.2, 1.2);
+    k.stroke('#C9A04A', 6);
+    k.grade('#FFE2B0', '#5A3A6A', 0.18);
+    k.vign('#2A1830', 0.35);
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [a6, s6a],
+      [de - 0.25, s6b, 0.5],
+    ]);
+};

@@ -1,0 +1,469 @@
+/**
+ * Shot 7, months of lessons at the kitchen table in a time-lapse of days and seasons, letters
+ * flying round the boy's head, a jar cell that rings a bell, and his beaming face; shot 8, an
+ * experiment ends in a mass of smoke, his mother laughs, brings a book and the wall slate fills
+ * with chalk sketches.
+ */
+import type { PersonOptions, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import type { Season } from '../sets';
+import { BEN, DAY, GOLD, MOM } from '../tables';
+
+const SEASONS: readonly Season[] = ['autumn', 'winter', 'winter', 'spring', 'summer', 'autumn', 'winter'];
+const WORDS = ['ABC', '2+2', 'cat', 'Ohio', '7x8', 'sun', 'map'];
+const MOM_X = [210, 140, 260, 180, 230, 150, 240];
+const LETTERS = 'ABCDEFGHIKLMNOPRSTW';
+
+export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
+  const a7 = k.A(7);
+  const he = k.w(7, 'he');
+  const me = k.w(7, 'memorize');
+  const ls = k.w(7, 'lessons');
+  const nd = k.w(7, 'needed');
+  const ho = k.w(7, 'handson');
+  const un = k.w(7, 'understand');
+  const lr = k.w(7, 'learn');
+  const skin = BEN.skin as string;
+  const t0 = a7 - 0.1;
+
+  const s7a = (t: number) => {
+    const ph = Math.max(0, t - t0) / 0.62;
+    const n = Math.floor(ph);
+    const fd = k.frac(ph);
+    const day = Math.sin(Math.PI * k.clamp(1.25 * fd));
+    const night = 1 - day;
+    const v = (j: number) => k.rnd(7 * n + j);
+    k.cam(k.lerp(1.4, 1.5, k.P(t, t0, 4)), 0, 190, 0);
+    s.kitchen(t, {
+      mode: 'morn',
+      wx: 520,
+      sx: -700,
+      cx: 150,
+      clock: 9 * t,
+      season: SEASONS[n % 7],
+      sun: day,
+      extra: () => k.screen('#0A0A26', 0.55 * night),
+    });
+    const sx = k.lerp(400, -900, fd);
+    const c = k.ctx;
+    const op = c.globalCompositeOperation;
+    c.globalCompositeOperation = 'lighter';
+    k.poly([
+      [sx, -420],
+      [sx + 260, -420],
+      [sx + 200, -60],
+      [sx - 60, -60],
+    ]);
+    k.fill('#FFE6B8', 0.12 * day);
+    c.globalCompositeOperation = op;
+    const S = 0.64 + 0.004 * n;
+    pr.chair(-170, 480, 1, 1, '#5A3420', 230);
+    pr.booster(-170);
+    const hh = v(3) > 0.6 ? 110 : 8;
+    p.lit(
+      -170,
+      480,
+      {
+        ...BEN,
+        ...f.sitAt(S, 195),
+        s: S,
+        dir: 1,
+        look: [k.lerp(-0.2, 0.8, v(1)), k.lerp(-0.5, 0.8, v(2))],
+        mouth: v(3) > 0.5 ? 'smile' : 'flat',
+        blink: k.blinkAt(t, 21),
+        tilt: 0.2 * (v(6) - 0.5),
+        ik: { handL: [-128, 274], handR: [-100 + 90 * v(4), 272 - v(5) * hh] },
+      },
+      { dx: 1, col: DAY, a: 0.6 * day, face: 0.12 },
+    );
+    p.mom(
+      MOM_X[n % 7],
+      480,
+      {
+        dir: -1,
+        lean: 0.2 * v(7),
+        look: [-0.6, k.lerp(-0.2, 0.7, v(8))],
+        talk: 0.5 + 0.5 * Math.sin(20 * t) > 0.6 ? 0.6 : 0,
+        mouth: 'smile',
+        blink: k.blinkAt(t, 22),
+        armL: [k.lerp(0.3, 1.6, v(9)), k.lerp(0.4, 1.4, v(10))],
+      },
+      { dx: 1, col: DAY, a: 0.6 * day, face: 0.1 },
+    );
+    pr.table(-760, 1000, 300, '#7A5236');
+    pr.books(500, 286, 3 + Math.min(n, 5), 0.75, 5);
+    pr.slate(-360, 252, 0.85, WORDS[n % 7], 1);
+    pr.openBook(30, 292, 0.8, '#1C68B8');
+    if (night > 0.3) pr.oilLamp(-560, 286, 1, t, k.clamp(2 * (night - 0.3)));
+    k.screen('#0A0A26', 0.45 * night);
+    k.grade('#FFE2B0', '#3A2A5A', 0.2);
+    k.vign('#1A1030', 0.4);
+  };
+
+  const s7b = (t: number) => {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1, 1.08, k.P(t, me - 0.9, 2.4)), hx, -60 + hy, hr);
+    s.kitchen(t, { mode: 'morn', wx: -560, sx: 560, cx: -300, noSun: true });
+    const sc = k.eo(k.P(t, me, 0.5));
+    const wob = 8 * Math.sin(22 * t) * sc;
+    const o: PersonOptions = {
+      ...BEN,
+      s: 1.7,
+      dir: 1,
+      look: [k.lerp(0.2, -0.6, sc) + 0.4 * Math.sin(3 * t) * sc, k.lerp(0.9, -0.5, sc)],
+      brow: k.lerp(0, 0.9, sc),
+      mouth: t >= ls ? 'frown' : sc > 0.5 ? 'o' : 'flat',
+      sweat: k.P(t, ls, 0.5),
+      blink: k.blinkAt(t, 23),
+      tilt: -0.08 * sc,
+      ikArm: 'out',
+    };
+    if (sc > 0) o.ik = { handR: [k.lerp(140, 82, sc) + 0.3 * wob, k.lerp(260, -258, sc) + wob] };
+    p.lit(0, 539, o, { dx: -1, col: DAY, face: 0.15 });
+    pr.table(-1400, 1400, 300, '#7A5236');
+    pr.openBook(40, 296, 1.6, '#1C68B8');
+    const fly = k.P(t, me - 0.1, 1.6);
+    const head = p.eyeAt(0, 539, o, 1);
+    for (let i = 0; i < LETTERS.length; i++) {
+      const st = k.clamp(2.2 * fly - (1.2 * i) / 19);
+      if (st <= 0) continue;
+      const an = 1.6 * t + (2 * Math.PI * i) / 19;
+      const R = 315 + 25 * k.rnd(i);
+      const q = k.eio(st);
+      const r = k.lerp(175 + 60 * Math.max(0, Math.sin(an)), R, q);
+      k.txt(
+        LETTERS[i],
+        head[0] + r * Math.cos(an),
+        head[1] + r * Math.sin(an),
+        56,
+        ['#5B3A9E', '#1C68B8', '#C8564A'][i % 3],
+        { a: k.clamp(3 * st) },
+      );
+    }
+    k.layer(1.4, () => {
+      k.rr(-1250, 260, 220, 900, 30);
+      k.fill('#1A0E10');
+    });
+    k.grade('#FFE2B0', '#4A3A6A', 0.18);
+    k.vign('#2A1830', 0.4);
+  };
+
+  const s7c = (t: number) => {
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(k.lerp(1.72, 1.86, k.P(t, nd - 0.2, 2.6)), -40 + hx, 214 + hy, hr);
+    s.kitchen(t, { mode: 'morn', wx: -600, sx: 560, cx: 320, noSun: true });
+    k.glow(-700, -300, 700, DAY, 0.3, true);
+    const T1: Pt = [-190 - 29 * 0.6, 296 - 238 * 0.6];
+    const T2: Pt = [-190 + 29 * 0.6, 296 - 238 * 0.6];
+    const B1: Pt = [70 - 80 * 0.6, 296 - 26 * 0.6];
+    const B2: Pt = [70 + 80 * 0.6, 296 - 26 * 0.6];
+    const span = un - ho + 0.2;
+    const con = span > 0 ? k.eo(k.P(t, ho - 0.2, span)) : t >= un ? 1 : 0;
+    const end: Pt = [k.lerp(-20, B2[0], con), k.lerp(160, B2[1] - 6, con)];
+    const ring = t >= un;
+    const flash = ring ? 1 - k.P(t, un, 0.6) : 0;
+    p.lit(
+      -20,
+      480,
+      {
+        ...BEN,
+        s: 0.9,
+        dir: 1,
+        blink: k.blinkAt(t, 24),
+        ik: { handL: [T2[0] + 8, T2[1] + 2], handR: [end[0] - 4, end[1] + 4] },
+        look: ring ? [0.2, 0.3] : [0.7, 0.9],
+        brow: ring ? 0.8 : 0.25,
+        mouth: ring ? 'grin' : 'flat',
+        tilt: ring ? -0.04 : 0.1,
+      },
+      { dx: 1, col: ring ? [200, 240, 255] : DAY, face: 0.15 + 0.3 * flash },
+    );
+    pr.table(-1400, 1400, 300, '#7A5236');
+    pr.jarCell(-190, 296, 0.6);
+    pr.eBell(70, 296, 0.6, t, ring);
+    k.line(k.curve(T1[0], T1[1], -60, 360, B1[0], B1[1], 24), '#C8743A', 6);
+    k.line(
+      k.curve(T2[0], T2[1], k.lerp(-80, 40, con), k.lerp(80, 180, con), end[0], end[1], 24),
+      '#C8743A',
+      6,
+    );
+    k.circle(T2[0] + 8, T2[1] + 2, 13 * 0.9);
+    k.fill(skin);
+    k.circle(end[0] - 4, end[1] + 4, 13 * 0.9);
+    k.fill(skin);
+    if (ring) {
+      k.burst(t, un, B2[0], B2[1], 22, ['#FFF4C0', '#86E2C6', '#FFFFFF'], {
+        sp: 360,
+        g: 500,
+        life: 0.7,
+        sz: 5,
+        seed: 3,
+        kind: 'spark',
+      });
+      k.glow(B2[0], B2[1], 200, [200, 240, 255], 0.9 * flash, true);
+    }
+    k.grade('#FFE2B0', '#4A3A6A', 0.15);
+    k.vign('#2A1830', 0.45);
+  };
+
+  const s7d = (t: number) => {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.5, 1.58, k.P(t, lr - 0.9, 2.5)), 30 + hx, 194 + hy, hr);
+    s.kitchen(t, { mode: 'morn', wx: 600, sx: -760, cx: -140 });
+    k.motes(t, 20, -200, -400, 900, 300, '#FFF0D0', 0.45, 4);
+    p.mom(
+      320,
+      480,
+      {
+        dir: -1,
+        look: [-0.8, 0.6],
+        mouth: 'grin',
+        brow: 0.3,
+        blink: k.blinkAt(t, 24),
+        lean: 0.08,
+        armR: [0.3, 1.5],
+        ik: { handL: [180, 290] },
+      },
+      { dx: 1, col: DAY, face: 0.12, a: 0.7 },
+    );
+    pr.chair(-200, 480, 1, 1, '#5A3420', 240);
+    pr.booster(-200);
+    p.lit(
+      -200,
+      480,
+      {
+        ...BEN,
+        ...f.sitAt(0.7, 190),
+        s: 0.7,
+        dir: 1,
+        look: [0.6, -0.3],
+        brow: 0.7,
+        mouth: 'grin',
+        blink: k.blinkAt(t, 25),
+        ik: { handR: [-90, 268], handL: [-128, 274] },
+      },
+      { dx: 1, col: DAY, face: 0.2 },
+    );
+    pr.table(-1000, 1000, 300, '#7A5236');
+    pr.eBell(40, 290, 0.6, t, k.P(t, lr - 0.9, 1.4) < 1);
+    pr.jarCell(-60, 290, 0.55);
+    k.grade('#FFE2B0', '#4A3A6A', 0.18);
+    k.vign('#2A1830', 0.35);
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [a7, s7a],
+      [he - 0.2, s7b, 0.35],
+      [nd - 0.2, s7c, 0.3],
+      [un + 0.5, s7d, 0.35],
+    ]);
+};
+
+export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
+  const mo = k.w(8, 'mother');
+  const fr = k.w(8, 'frustrated');
+  const sh = k.w(8, 'she');
+  const wn = k.w(8, 'wanted');
+  const sc = k.w(8, 'scientist');
+
+  function wallSlate(x: number, y: number, pp: number): void {
+    k.line(
+      [
+        [x - 100, y - 100],
+        [x, y - 142],
+        [x + 100, y - 100],
+      ],
+      '#3A2A20',
+      3,
+    );
+    k.circle(x, y - 144, 6);
+    k.fill('#5A3A24');
+    k.rr(x - 160, y - 104, 320, 208, 10);
+    k.fill('#8A5A36');
+    k.rr(x - 144, y - 88, 288, 176, 6);
+    k.fill('#26302E');
+    k.ell(x - 40, y + 24, 90, 26, 0.2);
+    k.fill('#FFFFFF', 0.07);
+    k.ell(x + 60, y - 34, 70, 18, -0.3);
+    k.fill('#FFFFFF', 0.07);
+    k.rr(x - 150, y + 100, 300, 10, 0);
+    k.fill('#6A4428');
+    k.rr(x - 110, y + 92, 44, 9, 4);
+    k.fill('#EEF2F0');
+    if (pp <= 0) return;
+    const ax = x - 70;
+    const ay = y - 4;
+    const bx = x + 70;
+    const by = y - 34;
+    const lines: Pt[][] = [];
+    for (let j = 0; j < 3; j++) {
+      const rot = (j * Math.PI) / 3;
+      const pts: Pt[] = [];
+      for (let i = 0; i <= 30; i++) {
+        const a = (2 * Math.PI * i) / 30;
+        const ex = 60 * Math.cos(a);
+        const ey = 19 * Math.sin(a);
+        pts.push([
+          ax + ex * Math.cos(rot) - ey * Math.sin(rot),
+          ay + ex * Math.sin(rot) + ey * Math.cos(rot),
+        ]);
+      }
+      lines.push(pts);
+    }
+    const glass: Pt[] = [];
+    for (let i = 0; i < 27; i++) {
+      const a = Math.PI / 2 + 0.55 + ((2 * Math.PI - 1.1) * i) / 26;
+      glass.push([bx + 32 * Math.cos(a), by + 32 * Math.sin(a)]);
+    }
+    lines.push(glass);
+    lines.push([
+      [bx - 15, by + 27],
+      [bx - 15, by + 46],
+      [bx + 15, by + 46],
+      [bx + 15, by + 27],
+    ]);
+    lines.push([
+      [bx - 9, by + 27],
+      [bx - 7, by + 2],
+      [bx - 3, by - 8],
+      [bx + 1, by + 2],
+      [bx + 5, by - 8],
+      [bx + 9, by + 2],
+      [bx + 9, by + 27],
+    ]);
+    lines.push([
+      [bx - 6, by + 46],
+      [bx - 6, y + 64],
+      [bx + 24, y + 64],
+    ]);
+    lines.push([
+      [bx + 24, y + 48],
+      [bx + 24, y + 80],
+    ]);
+    lines.push([
+      [bx + 36, y + 55],
+      [bx + 36, y + 73],
+    ]);
+    lines.push([
+      [bx + 36, y + 64],
+      [bx + 62, y + 64],
+      [bx + 62, by + 40],
+      [bx + 15, by + 40],
+    ]);
+    for (const [an, r] of [
+      [-2.4, 44],
+      [-1.57, 46],
+      [-0.75, 44],
+      [-3.1, 44],
+      [0, 44],
+    ] as const) {
+      lines.push([
+        [bx + r * Math.cos(an), by + r * Math.sin(an)],
+        [bx + (r + 16) * Math.cos(an), by + (r + 16) * Math.sin(an)],
+      ]);
+    }
+    let tot = 0;
+    for (const l of lines) tot += f.pathLen(l);
+    let left = tot * k.clamp(pp);
+    for (const l of lines) {
+      if (left <= 0) break;
+      f.subLine(l, 0, left, '#EEF2F0', 4.5, 0.92);
+      left -= f.pathLen(l);
+    }
+    if (pp > 0.3) {
+      k.circle(ax, ay, 8 * k.eo(k.clamp(6 * (pp - 0.3))));
+      k.fill('#EEF2F0', 0.92);
+    }
+  }
+
+  return (t) => {
+    const push = k.eio(k.P(t, wn, 2.2));
+    const puff = k.P(t, mo - 0.1, 1.6);
+    const soot = k.clamp(3 * puff);
+    const laugh = k.P(t, fr, 0.3) * (1 - k.P(t, sh + 0.2, 0.4));
+    const carry = k.eo(k.P(t, sh - 0.2, 0.9));
+    const open = k.eo(k.P(t, sc - 0.1, 0.5));
+    const bk: Pt = [k.lerp(250, 70, carry), k.lerp(214, 286, carry)];
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(k.lerp(1.5, 1.72, push), k.lerp(40, 0, push) + dx, k.lerp(184, 170, push) + dy, roll);
+    s.kitchen(t, { mode: 'morn', wx: 600, sx: -820, cx: 260 });
+    wallSlate(40, -120, k.P(t, sc - 0.3, 1.6));
+    pr.chair(-160, 480, 1, 1, '#5A3420', 240);
+    pr.booster(-160);
+    const boy: PersonOptions = {
+      ...BEN,
+      ...f.sitAt(0.7, 190),
+      s: 0.7,
+      dir: 1,
+      lean: 0.08 * open,
+      look: t > sh ? [0.6, 0.6] : [0.7, -0.5],
+      brow: soot > 0.5 && t < sh ? 0.8 : 0.4 + 0.4 * open,
+      mouth: puff > 0.05 && puff < 0.5 ? 'o' : open > 0.2 ? 'grin' : 'smile',
+      blink: puff > 0.02 && puff < 0.3 ? 1 : k.blinkAt(t, 26),
+      ik: { handR: [-44, 270], handL: [-86, 274] },
+    };
+    p.lit(-160, 480, boy, { dx: 1, col: DAY, face: 0.15 });
+    if (soot > 0) {
+      const [ex, ey] = p.eyeAt(-160, 480, boy, -1);
+      for (const [ox, oy, rx, ry] of [
+        [-4, 16, 10, 6],
+        [30, 20, 8, 5],
+        [14, -24, 12, 4],
+      ] as const) {
+        k.ell(ex + ox, ey + oy, rx, ry, 0.3);
+        k.fill('#2A2228', 0.6 * soot);
+      }
+    }
+    const mp: PersonOptions = {
+      dir: -1,
+      lean: 0.18 * carry * (1 - 0.5 * open),
+      look: [-0.8, 0.5],
+      brow: 0.3,
+      mouth: laugh > 0.2 ? 'grin' : 'smile',
+      blink: laugh > 0.2 ? 0.9 : k.blinkAt(t, 27),
+      bob: 5 * laugh * Math.abs(Math.sin(14 * t)),
+      armR: [0.2, 0.4],
+    };
+    if (open < 0.9) mp.ik = { handL: [bk[0] + 30, bk[1] - 12] };
+    p.mom(230, 480, mp, { dx: 1, col: DAY, face: 0.12, a: 0.7 });
+    pr.table(-900, 1000, 300, '#7A5236');
+    k.poly([
+      [-330, 296],
+      [-270, 296],
+      [-284, 230],
+      [-284, 180],
+      [-316, 180],
+      [-316, 230],
+    ]);
+    k.fill('rgba(210,230,255,.5)');
+    k.rr(-326, 262, 52, 32, 0);
+    k.fill('#5A6AB8');
+    if (puff > 0 && puff < 1) {
+      const cl: Array<[number, number, number, number]> = [];
+      for (let j = 0; j < 6; j++) {
+        const c = k.rnd(33 + 3 * j);
+        const u = k.rnd(34 + 5 * j);
+        const v = k.rnd(35 + 7 * j);
+        const q = k.eo(k.clamp(1.4 * puff - 0.3 * c));
+        cl.push([-300 + (u - 0.3) * 300 * q, 170 - (0.2 + v) * 300 * q, 22 + 74 * q * (0.5 + c), 330 + j]);
+      }
+      f.smokeMass(cl, '#4E464C', 0.85 * (1 - puff), t, 0.2);
+    }
+    if (open < 0.05) {
+      k.pushT(bk[0], bk[1] - 30, 0.9, -0.04);
+      k.rr(-110, -30, 220, 60, 6);
+      k.fill('#5B3A9E');
+      k.rr(-104, 20, 208, 8, 0);
+      k.fill('#F4ECDC');
+      k.txt('SCIENCE', 0, -2, 34, GOLD, { wt: 900, sp: 4 });
+      k.pop();
+    } else pr.openBook(bk[0], bk[1] + 6, 0.9, '#5B3A9E', open);
+    if (open < 0.9) {
+      k.circle(bk[0] + 30, bk[1] - 12, 13);
+      k.fill(MOM.skin as string);
+    }
+    k.grade('#FFE2B0', '#4A3A6A', 0.16);
+    k.vign('#2A1830', 0.35);
+  };
+};

@@ -1,0 +1,744 @@
+/**
+ * Shot 9, the boy's height marks on the door frame, then the cellar laboratory where a beaker
+ * flares; shot 10, Morse pulses leave the telegraph key along the wire, then a locomotive whistles
+ * dots and dashes across the frozen river; shot 11, the phonograph at night.
+ */
+import type { Pt } from '../../../kit/types';
+import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import type { ShotFactory } from '../mods';
+import { BEN, DAY, KI, LAMP, MINT, MORSE, SERIF, TEEN } from '../tables';
+
+const STAGES: readonly (readonly [number, number, string])[] = [
+  [0, 0.62, 'AGE 8'],
+  [0.18, 0.72, 'AGE 10'],
+  [0.45, 0.82, 'AGE 12'],
+  [0.72, 0.92, 'AGE 14'],
+];
+
+export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
+  const t0 = k.A(9);
+  const se = k.w(9, 'set');
+  const lb = k.w(9, 'laboratory');
+  const ex = k.w(9, 'experiments');
+  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
+    k.ga(a);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(x, y, w, h);
+    k.ga(1);
+  };
+
+  const s9a = (t: number) => {
+    let size = 0.62;
+    for (let i = 1; i < 4; i++) size = k.lerp(size, STAGES[i][1], k.eio(k.P(t, t0 + STAGES[i][0], 0.22)));
+    const [dx, dy] = k.hand(t, 3);
+    k.cam(1.9, 170 + dx, 186 + dy, 0);
+    s.kitchen(t, { mode: 'morn', wx: -560, sx: 900, cx: -260, noSun: true });
+    const v = k.view(1);
+    rect(214, v.y0, Math.max(0, v.x1 - 214), v.y1 - v.y0, '#7A4E30');
+    k.ctx.beginPath();
+    k.ctx.rect(280, -300, 340, 300);
+    k.ctx.rect(280, 60, 340, 360);
+    k.stroke('#5A3620', 6);
+    k.circle(560, 120, 14);
+    k.fill('#C9A04A');
+    rect(214, v.y0, 30, v.y1 - v.y0, '#000000', 0.25);
+    rect(150, v.y0, 64, v.y1 - v.y0, '#F2E8DA');
+    rect(200, v.y0, 14, v.y1 - v.y0, '#D8CCBA');
+    rect(150, v.y0, 8, v.y1 - v.y0, '#FFF8EE');
+    STAGES.forEach(([off, sz, label], i) => {
+      const pg = i === 0 ? 1 : k.P(t, t0 + off + 0.12, 0.25);
+      if (pg <= 0) return;
+      const y = 470 - 486 * sz - 4;
+      k.line(
+        [
+          [150, y],
+          [150 + 64 * pg, y],
+        ],
+        '#3A2A3A',
+        5,
+      );
+      k.txt(label, 236, y, 40, '#FFF4E2', { al: 'left', font: SERIF, wt: 'italic 700', a: pg, sh: 4 });
+    });
+    const u = (size - 0.62) / 0.3;
+    p.lit(
+      96,
+      470,
+      {
+        ...BEN,
+        s: size,
+        dir: -1,
+        top: k.mix(BEN.top as string, TEEN.top as string, u),
+        hair: size > 0.8 ? TEEN.hair : BEN.hair,
+        look: [-0.4, -0.1],
+        mouth: 'grin',
+        brow: 0.3,
+        blink: k.blinkAt(t, 28),
+        armL: [0.12, 0.2],
+        armR: [0.12, 0.2],
+        shadow: 0.25,
+      },
+      { dx: -1, col: DAY, face: 0.15 },
+    );
+    k.layer(1.4, () => {
+      k.rr(-900, 260, 260, 1200, 20);
+      k.fill('#1A0E0C');
+      k.rr(-940, 230, 340, 60, 14);
+      k.fill('#24140F');
+    });
+    k.grade('#FFE2B0', '#4A3A6A', 0.16);
+    k.vign('#2A1830', 0.4);
+  };
+
+  function cellar(t: number): void {
+    f.fillView('#24202E');
+    rect(
+      -3400,
+      -1600,
+      6800,
+      1900,
+      k.lin(0, -600, 0, 300, [
+        [0, '#3A3448'],
+        [1, '#2A2636'],
+      ]),
+    );
+    const c = k.ctx;
+    c.beginPath();
+    for (let r = 0; r < 14; r++) {
+      const y = -900 + 90 * r;
+      c.moveTo(-3400, y);
+      c.lineTo(3400, y);
+      for (let j = 0; j < 40; j++) {
+        const x = -3400 + 180 * j + 90 * (r % 2);
+        c.moveTo(x, y);
+        c.lineTo(x, y + 90);
+      }
+    }
+    k.stroke('#1A1622', 4, 0.35);
+    k.rr(300, -250, 300, 150, 8);
+    k.fill('#1E1A26');
+    rect(320, -232, 260, 114, '#3E4C8A');
+    rect(446, -232, 8, 114, '#1E1A26');
+    f.stars(t, 6, -120, 0.7, 13);
+    const op = c.globalCompositeOperation;
+    c.globalCompositeOperation = 'lighter';
+    k.poly([
+      [320, -118],
+      [580, -118],
+      [420, 480],
+      [40, 480],
+    ]);
+    k.fill('#B8C8FF', 0.08);
+    c.globalCompositeOperation = op;
+    for (const [y, sd] of [
+      [-150, 3],
+      [60, 9],
+    ] as const) {
+      pr.plank(-2400, -300, y, '#4A3020');
+      pr.bottles(-2380, -320, y, sd, 1.25);
+    }
+    pr.plank(760, 2400, -150, '#4A3020');
+    pr.bottles(780, 2380, -150, 15, 1.25);
+    rect(
+      -3400,
+      480,
+      6800,
+      1200,
+      k.lin(0, 480, 0, 1400, [
+        [0, '#2A2228'],
+        [1, '#100C12'],
+      ]),
+    );
+  }
+
+  function cellarStairs(): void {
+    const c = k.ctx;
+    c.beginPath();
+    c.moveTo(-1560 - 400 * (70 / 150), -980 - 400);
+    c.lineTo(-440, 1420);
+    c.lineTo(-440, 1620);
+    c.lineTo(-2400, 1620);
+    c.lineTo(-2400, -1380);
+    c.closePath();
+    k.fill('#120C0A');
+    c.beginPath();
+    for (let i = 0; i < 16; i++) {
+      const x = -1560 + 70 * i;
+      const y = -980 + 150 * i;
+      c.rect(x + 60, y, 10, 150);
+      c.rect(x - 22, y, 104, 30);
+    }
+    k.fill('#1E140F');
+    c.beginPath();
+    for (let i = 0; i < 16; i++) c.rect(-1560 + 70 * i - 22, -980 + 150 * i, 104, 7);
+    k.fill('#A87A4E');
+    k.line(
+      [
+        [-1560 - 93, -980 - 330 - 200],
+        [-440, 1420 - 330],
+      ],
+      '#1E140F',
+      26,
+    );
+    k.line(
+      [
+        [-1560 - 93, -980 - 342 - 200],
+        [-440, 1420 - 342],
+      ],
+      '#A87A4E',
+      6,
+    );
+  }
+
+  const s9b = (t: number) => {
+    const pan = k.eio(k.P(t, se - 0.1, 1.8));
+    const pour = k.P(t, lb + 0.3, 1.6);
+    const rx = k.P(t, ex, 0.6);
+    const fl: Pt = [k.lerp(80, 56, k.eo(pour)), k.lerp(150, 132, k.eo(pour))];
+    const an = k.lerp(0.15, -1.15, k.eo(pour));
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(k.lerp(1.5, 1.66, k.P(t, lb, 3)), k.lerp(-520, 20, pan) + dx, k.lerp(60, 140, pan) + dy, roll);
+    cellar(t);
+    const ly = -60 + 5 * Math.sin(0.9 * t);
+    rect(-232, -1400, 4, ly - 170 + 1400, '#141018');
+    pr.oilLamp(-230, ly, 0.9, t);
+    const on = rx > 0.2;
+    p.lit(
+      170,
+      470,
+      {
+        ...TEEN,
+        dir: -1,
+        apron: '#6B5A48',
+        lean: -0.06 * k.eo(rx),
+        look: on ? [-0.5, -0.4] : [-0.8, 0.7],
+        mouth: on ? 'grin' : 'flat',
+        brow: on ? 0.8 : 0.1,
+        blink: k.blinkAt(t, 29),
+        ik: { handL: fl, handR: [204, 272] },
+      },
+      { dx: -1, col: LAMP, face: 0.22 },
+    );
+    pr.table(-1400, 1400, 280, '#4A3020');
+    rect(-3400, 280, 6800, 196, '#2E1E16');
+    for (let x = -1380; x < 1400; x += 260) {
+      rect(x, 300, 236, 150, '#3A281C');
+      k.circle(x + 118, 320, 7);
+      k.fill('#C8A060');
+    }
+    k.rr(-60, 180, 80, 100, 8);
+    k.fill('rgba(210,230,255,.4)');
+    const lv = k.lerp(18, 56, pour) + 30 * rx;
+    k.rr(-56, 276 - lv, 72, lv, 6);
+    k.fill(rx > 0 ? k.mix('#5AC8A8', '#B8FFE8', rx) : '#5AC8A8');
+    k.rr(-50, 188, 8, 80, 4);
+    k.fill('#FFFFFF', 0.5);
+    k.pushT(fl[0] - 4, fl[1] - 6, 1, an);
+    k.poly([
+      [-14, -60],
+      [14, -60],
+      [14, -24],
+      [40, 34],
+      [-40, 34],
+      [-14, -24],
+    ]);
+    k.fill('rgba(210,230,255,.5)');
+    k.poly([
+      [-34, 28],
+      [34, 28],
+      [22, 6],
+      [-22, 6],
+    ]);
+    k.fill('#8A6AC8');
+    k.pop();
+    if (pour > 0.2 && pour < 1 && t < ex) {
+      const m: Pt = [fl[0] - 4 + 60 * Math.sin(an), fl[1] - 6 - 60 * Math.cos(an)];
+      k.line(k.curve(m[0], m[1], 0, m[1], -20, 236, 12), '#8A6AC8', 6);
+    }
+    k.circle(fl[0], fl[1], 12 * 0.92);
+    k.fill(TEEN.skin as string);
+    ['#C84A5A', '#86E2C6', '#E8B04A', '#1C68B8', '#8A6AC8'].forEach((col, i) => {
+      k.rr(-400 + 40 * i, 170, 22, 100, 10);
+      k.fill(col);
+    });
+    rect(-420, 200, 220, 8, '#5A3A24');
+    rect(-420, 250, 220, 8, '#5A3A24');
+    if (rx > 0) {
+      k.glow(-20, 216, 520, MINT, 0.6 * (1 - k.P(t, ex + 0.6, 1)), true);
+      k.burst(t, ex, -20, 186, 26, ['#86E2C6', '#FFFFFF', '#E8B04A'], {
+        sp: 460,
+        g: 400,
+        life: 1.2,
+        sz: 6,
+        seed: 7,
+        kind: 'spark',
+      });
+      const va = 0.7 * (1 - k.P(t, ex + 0.8, 1.6));
+      for (const [col, sd, sx] of [
+        ['#B8A8F0', 770, -20],
+        ['#86E2C6', 780, 20],
+      ] as const) {
+        const cl: Array<[number, number, number, number]> = [];
+        for (let j = 0; j < 4; j++) {
+          const q = k.eo(k.clamp(rx * 1.2 - 0.1 * j));
+          cl.push([
+            -20 + sx + 40 * (k.rnd(sd + j) - 0.5) * q,
+            170 - 220 * q * (0.4 + k.rnd(sd + 3 * j)),
+            20 + 60 * q,
+            sd + j,
+          ]);
+        }
+        f.smokeMass(cl, col, va, t, 0.12);
+      }
+    }
+    k.layer(1.4, cellarStairs);
+    k.grade('#FFC890', '#1A1A40', 0.25);
+    k.vign('#05040C', 0.5);
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [t0, s9a],
+      [se - 0.15, s9b, 0.35],
+    ]);
+};
+
+export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
+  const a10 = k.A(10);
+  const tg = k.w(10, 'telegraph');
+  const andT = k.w(10, 'and');
+  const ms = k.w(10, 'messages');
+  const tr = k.w(10, 'train');
+  const wh = k.w(10, 'whistle');
+  const t0 = a10 + 0.3;
+  const blasts: readonly (readonly [number, number])[] = [
+    [ms, 0.2],
+    [ms + 0.32, 0.2],
+    [ms + 0.64, 0.55],
+    [ms + 1.35, 0.2],
+    [tr, 0.5],
+    [wh, 0.55],
+  ];
+  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
+    k.ga(a);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(x, y, w, h);
+    k.ga(1);
+  };
+
+  /** Pulses of light along a wire: the six key-downs of the loop, three loops long, at speed v. */
+  function pulses(t: number, start: number, pts: readonly Pt[], v: number, col: string, lw: number): void {
+    const L = f.pathLen(pts);
+    for (let c = 0; c < 3; c++) {
+      for (const [a, b] of MORSE) {
+        const ts = start + 2.4 * c + a;
+        const te = start + 2.4 * c + b;
+        if (t < ts) continue;
+        const d1 = (t - ts) * v;
+        const d0 = Math.max(0, (t - te) * v);
+        if (d0 > L) continue;
+        f.subLine(pts, d0, Math.min(d1, L), col, 2.4 * lw, 0.25);
+        f.subLine(pts, d0, Math.min(d1, L), '#FFFFFF', lw, 0.9);
+      }
+    }
+  }
+
+  const WIRE: Pt[] = [
+    [0, 318],
+    [200, 320],
+    [228, 290],
+    [228, 230],
+    [240, 210],
+  ];
+  const OUT: Pt[] = [
+    [240, -56],
+    [300, -58],
+    [420, -59],
+    [520, -60],
+  ];
+
+  const s10a = (t: number) => {
+    const dn = f.keyAt(t, t0);
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(k.lerp(1.58, 1.72, k.P(t, a10, 3)), 10 + dx, 238 + dy, roll);
+    f.fillView('#2E2028');
+    rect(
+      -3400,
+      -1600,
+      6800,
+      1900,
+      k.lin(0, -400, 0, 300, [
+        [0, '#4A3430'],
+        [1, '#3A2824'],
+      ]),
+    );
+    k.ctx.fillStyle = '#1E1410';
+    k.ga(0.3);
+    for (let x = -3400; x < 3400; x += 90) k.ctx.fillRect(x, -1600, 5, 1900);
+    k.ga(1);
+    s.win(380, 40, 280, 330, t, 'night', {
+      frame: '#5A4636',
+      curtain: '#3A2A3A',
+      extra: () => {
+        for (const [x, sc] of [
+          [300, 1],
+          [420, 0.6],
+          [490, 0.38],
+        ] as const) {
+          rect(x - 5 * sc, -60, 10 * sc, 300, '#0E0C22');
+          rect(x - 30 * sc, -60, 60 * sc, 8, '#0E0C22');
+        }
+        k.line(OUT, '#2A2848', 2);
+        pulses(t, t0 + 0.5, OUT, 300, 'rgb(134,226,198)', 3);
+      },
+    });
+    const pl = k.P(t, tg, 0.5);
+    // the sign the shot is about: board and lettering move in together where the screen cuts them
+    keepIn(k, rectBox(-563, -153, 426, 98), () => {
+      k.rr(-560, -150, 420, 92, 8);
+      k.fill('#6A4A30');
+      k.stroke('#3A2414', 6);
+      k.txt('TELEGRAPH', -350, -102, 52, '#F4ECDC', { wt: 900, sp: 6, a: 0.35 + 0.65 * pl });
+      if (pl > 0) k.glow(-350, -104, 260, [255, 230, 170], 0.25 * pl, true);
+    });
+    pr.plank(-760, -470, 100, '#4A2E1E');
+    pr.jarCell(-700, 100, 0.42);
+    pr.jarCell(-570, 100, 0.42);
+    k.line(WIRE, '#C8743A', 4);
+    pulses(t, t0, WIRE, 600, 'rgb(134,226,198)', 4);
+    pr.chair(-160, 480, 1, 1, '#4A2E1E', 260);
+    const kn: Pt = [7, 282 + 8 * dn];
+    p.lit(
+      -160,
+      480,
+      {
+        ...TEEN,
+        ...f.sitAt(0.95, 125),
+        s: 0.95,
+        dir: 1,
+        hat: 'cap',
+        hatC: '#2E6A52',
+        look: [0.6, 0.8],
+        mouth: 'flat',
+        brow: 0.1,
+        blink: k.blinkAt(t, 30),
+        ik: { handR: kn, handL: [-150, 340] },
+      },
+      { dx: 1, col: [150, 230, 190], face: 0.25 },
+    );
+    pr.table(-900, 700, 330, '#5A3A24');
+    pr.teleKey(-70, 326, 1.2, dn);
+    pr.sounder(150, 326, 0.9, dn);
+    k.circle(kn[0], kn[1], 11.4);
+    k.fill(TEEN.skin as string);
+    k.poly([
+      [-410, 150],
+      [-250, 150],
+      [-280, 100],
+      [-380, 100],
+    ]);
+    k.fill('#2E5A44');
+    rect(-336, 150, 12, 130, '#C9A04A');
+    rect(-370, 280, 80, 10, '#C9A04A');
+    k.glow(-330, 170, 420, [170, 240, 200], 0.4, true);
+    k.grade('#A8E0C8', '#1A1A40', 0.2);
+    k.vign('#05040C', 0.5);
+  };
+
+  function loco(x: number, y: number, sc: number): void {
+    k.pushT(x, y, sc);
+    const c = k.ctx;
+    c.beginPath();
+    c.arc(-200, -34, 34, 0, Math.PI * 2);
+    c.moveTo(-86, -34);
+    c.arc(-120, -34, 34, 0, Math.PI * 2);
+    k.fill('#1A1620');
+    for (const wx of [40, 170]) {
+      k.circle(wx, -62, 62);
+      k.fill('#8A2A30');
+      k.circle(wx, -62, 50);
+      k.fill('#1A1620');
+      c.beginPath();
+      for (let i = 0; i < 6; i++) {
+        const a = (2 * Math.PI * i) / 6;
+        c.moveTo(wx, -62);
+        c.lineTo(wx + 50 * Math.cos(a), -62 + 50 * Math.sin(a));
+      }
+      k.stroke('#8A2A30', 5);
+    }
+    k.line(
+      [
+        [40, -62],
+        [170, -62],
+      ],
+      '#A8A4B8',
+      8,
+    );
+    k.rr(-270, -250, 360, 140, 20);
+    k.fill('#2A2836');
+    rect(-240, -360, 50, 110, '#1E1C28');
+    rect(-260, -380, 90, 26, '#1E1C28');
+    rect(10, -300, 24, 50, '#C9A04A');
+    k.poly([
+      [-300, -110],
+      [-250, -110],
+      [-270, -40],
+      [-330, -40],
+    ]);
+    k.fill('#5A5470');
+    k.circle(-266, -190, 22);
+    k.fill('#FFE6A0');
+    k.pop();
+  }
+
+  const s10b = (t: number) => {
+    const [dx, dy, roll] = k.hand(t, 5);
+    const pan = k.eio(k.P(t, ms - 0.2, 2.6));
+    k.cam(k.lerp(1.38, 1.0, pan), k.lerp(640, 90, pan) + dx, k.lerp(150, 20, pan) + dy, roll);
+    k.sky('#232456', '#9A7AAE', '#FFC8A0');
+    k.layer(0.05, () => {
+      k.glow(-380, 40, 700, [255, 200, 150], 0.5);
+      k.circle(-380, 40, 54);
+      k.fill('#FFE6C0');
+    });
+    k.layer(0.3, () => {
+      rect(-2600, 40, 5200, 200, '#4A3E78');
+      let x = -2400;
+      let n = 0;
+      const c = k.ctx;
+      while (x < 600) {
+        const h = 40 + 70 * k.rnd(n + 5);
+        rect(x, 40 - h, 80, h + 10, '#3E3268');
+        k.poly([
+          [x - 6, 40 - h],
+          [x + 40, 40 - h - 36],
+          [x + 86, 40 - h],
+        ]);
+        k.fill('#3E3268');
+        if (k.rnd(n + 9) > 0.5) rect(x + 26, 70 - h, 12, 12, '#FFC878', 0.9);
+        x += 110 + 80 * k.rnd(n);
+        n++;
+      }
+      rect(-1200, -160, 30, 200, '#3E3268');
+      k.poly([
+        [-1220, -160],
+        [-1185, -260],
+        [-1150, -160],
+      ]);
+      k.fill('#3E3268');
+      void c;
+    });
+    f.haze([230, 180, 200], 0.5, -60, 200, 0.3);
+    rect(
+      -3200,
+      100,
+      6400,
+      1400,
+      k.lin(0, 100, 0, 700, [
+        [0, '#C8C4E4'],
+        [1, '#8C8CC0'],
+      ]),
+    );
+    for (let i = 0; i < 26; i++) {
+      const fx = -2600 + 3600 * k.rnd(i + 40);
+      const fy = 130 + 360 * k.rnd(i + 60);
+      const fw = (80 + 200 * k.rnd(i + 80)) * (1 + (fy - 130) / 300);
+      k.poly([
+        [fx - fw / 2, fy],
+        [fx - 0.3 * fw, fy - 10 - 0.05 * fw],
+        [fx + 0.4 * fw, fy - 8],
+        [fx + fw / 2, fy + 6],
+        [fx, fy + 14],
+      ]);
+      k.fill(i % 3 === 0 ? '#D4D6EE' : '#E4E6F6', 0.9);
+    }
+    k.ctx.fillStyle = '#4A4A7A';
+    for (let i = 0; i < 6; i++) k.ctx.fillRect(-2600, 180 + 50 * i, 3200, 4 + i);
+    rect(-824, -60, 8, 130, '#2A2440');
+    k.line(k.curve(-820, -50, -700, 60, -600, 160, 10), '#2A2440', 2);
+    const c = k.ctx;
+    c.beginPath();
+    c.moveTo(-500, 1400);
+    c.quadraticCurveTo(-120, 560, 220, 430);
+    c.quadraticCurveTo(320, 380, 460, 380);
+    c.lineTo(3200, 370);
+    c.lineTo(3200, 1400);
+    c.closePath();
+    k.fill(
+      k.lin(0, 340, 0, 900, [
+        [0, '#F2F2FA'],
+        [1, '#B8BCD8'],
+      ]),
+    );
+    k.ell(900, 470, 300, 24);
+    k.fill('#FFFFFF', 0.35);
+    k.ell(1500, 520, 400, 30);
+    k.fill('#FFFFFF', 0.35);
+    rect(326, 0, 8, 404, '#2A2440');
+    rect(296, 20, 68, 8, '#2A2440');
+    k.line(k.curve(330, 24, 260, 200, 190, 300, 10), '#2A2440', 2);
+    for (let x = 330; x < 3200; x += 60) rect(x, 400, 16, 44, '#5A5470');
+    rect(330, 404, 2870, 6, '#5A5470');
+    rect(330, 428, 2870, 6, '#5A5470');
+    const on = blasts.some(([st, ln]) => t >= st && t < st + ln) ? 1 : 0;
+    const wp: Pt = [690 + 0.9 * 22, 420 - 0.9 * 300];
+    const g: Pt = [843, 159 + 18 * on];
+    rect(807, 150, 108, 81, '#1A1218');
+    c.save();
+    c.beginPath();
+    c.rect(480, -477, 780, 807);
+    c.clip();
+    p.lit(
+      780 + 0.9 * 112,
+      470,
+      {
+        ...TEEN,
+        s: 0.62,
+        dir: -1,
+        hat: 'cap',
+        hatC: '#3A3450',
+        look: [-0.8, -0.3],
+        mouth: on ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 31),
+        ikArm: 'up',
+        ik: { handL: g },
+      },
+      { dx: -1, col: [255, 200, 160], face: 0.2, a: 0.6 },
+    );
+    c.restore();
+    c.beginPath();
+    c.rect(780, 123, 180, 247);
+    c.rect(807, 150, 108, 81);
+    k.ga(1);
+    c.fillStyle = '#6A2A30';
+    c.fill('evenodd');
+    rect(766, 105, 208, 22, '#4A1E24');
+    loco(690, 420, 0.9);
+    k.line([[wp[0], wp[1] + 4], g], '#D8C8B0', 3);
+    const arc = k.curve(wp[0], wp[1] - 60, 40, -380, -720, -90, 24);
+    blasts.forEach(([st, ln], n) => {
+      const age = t - st;
+      if (age < 0) return;
+      const q = k.clamp(age / 2.4);
+      if (q < 1) {
+        const cl: Array<[number, number, number, number]> = [];
+        for (let j = 0; j < 3; j++) {
+          const u = k.rnd(200 + 9 * n + j);
+          const v = k.rnd(201 + 9 * n + 2 * j);
+          const cc = k.rnd(202 + 9 * n + 3 * j);
+          cl.push([
+            wp[0] - 130 * q * (u + 0.3) + 16 * (j - 1),
+            wp[1] - 30 - 270 * q * (0.45 + v),
+            (16 + 74 * q * (0.6 + cc)) * (ln > 0.3 ? 1.35 : 1),
+            200 + 9 * n + j,
+          ]);
+        }
+        f.smokeMass(cl, '#F4F2FA', 0.85 * (1 - q) * k.clamp(4 * q + 0.2), t, 0.06);
+      }
+      const ma = 1 - k.P(age, 1.9, 0.4);
+      if (ma > 0) {
+        const [mx, my] = arc[Math.floor(24 * k.eo(k.clamp(age / 2.2)))];
+        k.glow(mx, my, 110, MINT, 0.55 * ma, true);
+        if (ln > 0.3) k.rr(mx - 30, my - 8, 60, 16, 8);
+        else k.circle(mx, my, 10);
+        k.fill('#C8FFF0', ma);
+      }
+    });
+    f.tinyWave(-720, 64, 0.24, t, k.P(t, wh + 0.3, 0.5));
+    k.grade('#FFC8A0', '#232456', 0.22);
+    k.vign('#0A0820', 0.4);
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [a10, s10a],
+      [andT - 0.1, s10b, 0.4],
+    ]);
+};
+
+export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
+  const a11 = k.A(11);
+  const ag = k.w(11, '30');
+  const kb = k.w(11, 'kimball');
+  const ph = k.w(11, 'phonograph');
+  return (t) => {
+    const push = k.eio(k.P(t, a11, 4.4));
+    const sp = k.P(t, ph - 0.25, 0.4);
+    const spin = t > kb - 0.4 ? 6 * (t - kb + 0.4) : 0;
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(k.lerp(1.42, 1.62, push), k.lerp(80, 20, push) + dx, k.lerp(170, 150, push) + dy, roll);
+    s.labSet(t);
+    f.gasGlow(t);
+    // the handle's point is needed for the hand before the machine is drawn in front
+    const ctx = k.ctx;
+    const cx0 = -60 + 216 + 46 * Math.cos(spin);
+    const cy0 = 280 - 193 + 46 * Math.sin(spin);
+    p.lit(
+      270,
+      480,
+      {
+        ...KI,
+        s: 1.05,
+        dir: -1,
+        lean: 0.12,
+        tilt: 0.1,
+        look: [-1, 0.1],
+        mouth: sp > 0.5 ? 'grin' : 'smile',
+        brow: 0.3 + 0.4 * sp,
+        blink: k.blinkAt(t, 32),
+        armR: [0.25, 0.9],
+        ik: { handL: [cx0, cy0] },
+      },
+      { dx: -1, col: LAMP, face: 0.22 },
+    );
+    pr.table(-1400, 1400, 280, '#4A3020');
+    const [cx, cy, mx, my] = pr.phonograph(-60, 280, 1, spin);
+    k.circle(cx, cy, 14);
+    k.fill(KI.skin as string);
+    if (sp > 0) {
+      const op = ctx.globalCompositeOperation;
+      ctx.globalCompositeOperation = 'lighter';
+      for (let i = 0; i < 5; i++) {
+        const q = k.frac(0.8 * t + i / 5);
+        ctx.beginPath();
+        ctx.arc(mx, my, 60 + 480 * q, -2.9, -1.2);
+        k.stroke(MINT, 6, 0.6 * (1 - q) * sp);
+      }
+      ctx.globalCompositeOperation = op;
+      k.parts(6, 111, (i, u, v) => {
+        const q = k.frac(0.35 * t + u);
+        k.txt(
+          i % 2 ? '♪' : '♫',
+          mx - 120 - 500 * q + 60 * v,
+          my - 80 - 200 * q + 30 * Math.sin(3 * t + i),
+          54,
+          '#FFE2B0',
+          { a: sp * Math.sin(Math.PI * q) },
+        );
+      });
+    }
+    k.cam(1, 0, 0, 0);
+    const pa = k.P(t, ag - 0.3, 0.4);
+    if (pa > 0) {
+      const b = union(rectBox(510, -560, 250, 170), textBox(k, '30', 635, -448, 84));
+      keepIn(k, b, () => {
+        k.rr(510, -560, 250, 170, 22);
+        k.fill('rgba(11,10,34,.7)', 0.85 * pa);
+        k.txt('AGE', 635, -520, 30, '#86E2C6', { wt: 800, sp: 6, a: pa });
+        k.count(0, 30, k.P(t, ag, 0.5), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
+      });
+    }
+    const pp = k.P(t, ph, 0.5);
+    if (pp > 0) {
+      const b = union(
+        pillBox(k, 'PHONOGRAPH', 220, -500, 48, 900),
+        textBox(k, '1877', 220, -420, 40, { sp: 8 }),
+      );
+      keepIn(k, b, () => {
+        k.pill('PHONOGRAPH', 220, -500, 48, 'rgba(11,10,34,.78)', '#FFE2B0', pp, { wt: 900 });
+        k.txt('1877', 220, -420, 40, '#86E2C6', { wt: 800, sp: 8, a: k.P(t, ph + 0.3, 0.4) });
+      });
+    }
+    k.grade('#FFC890', '#1A1A40', 0.22);
+    k.vign('#05040C', 0.5);
+  };
+};

@@ -1,0 +1,493 @@
+/**
+ * Shot 12, four pedestals light with the inventions, a street of 1882 whose lamps light one by
+ * one, the same street today; shot 13, bulb after bulb burns out while a card counts the tries,
+ * the others walk out as the gas lamps go out, and at last a bulb lights for good.
+ */
+import type { Pt } from '../../../kit/types';
+import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import type { ShotFactory } from '../mods';
+import { GOLD, KI, LAMP, MINT, SKIN_TONES } from '../tables';
+
+const VY = -40;
+
+export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
+  const a12 = k.A(12);
+  const wk = k.w(12, 'work');
+  const nb = k.w(12, 'number');
+  const fd = k.w(12, 'fields');
+  const cr = k.w(12, 'created');
+  const bs = k.w(12, 'basis');
+  const te = k.w(12, 'technologies');
+  const td = k.w(12, 'today');
+  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
+    k.ga(a);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(x, y, w, h);
+    k.ga(1);
+  };
+  const PEDS: readonly (readonly [number, number, string])[] = [
+    [-510, a12 - 0.2, 'SOUND'],
+    [-170, wk, 'LIGHT'],
+    [170, nb, 'FILM'],
+    [510, fd, 'POWER'],
+  ];
+
+  function invention(i: number, x: number, y: number, t: number): void {
+    if (i === 0) pr.phonograph(x, y, 0.4, 0);
+    else if (i === 1) pr.bulb(x, y, 0.8, 0.8);
+    else if (i === 2) {
+      k.rr(x - 60, y - 90, 120, 80, 10);
+      k.fill('#2A2836');
+      k.circle(x + 60, y - 50, 26);
+      k.fill('#5A5470');
+      k.circle(x + 60, y - 50, 14);
+      k.fill('#9AC0FF');
+      k.circle(x - 30, y - 110, 26);
+      k.stroke('#C9A04A', 6);
+      k.circle(x + 20, y - 110, 26);
+      k.stroke('#C9A04A', 6);
+    } else {
+      k.rr(x - 70, y - 110, 140, 110, 12);
+      k.fill('#3A3A48');
+      k.circle(x, y - 70, 40);
+      k.fill('#B8743A');
+      k.line(
+        [
+          [x, y - 70],
+          [x + 36 * Math.cos(3 * t), y - 70 + 36 * Math.sin(3 * t)],
+        ],
+        '#FFE6A0',
+        6,
+      );
+    }
+  }
+
+  const s12a = (t: number) => {
+    const [dx, dy] = k.hand(t, 4);
+    k.cam(k.lerp(1.0, 1.06, k.P(t, a12, 2)), k.lerp(-50, 50, k.eio(k.P(t, a12, 2.2))) + dx, -40 + dy, 0);
+    f.fillView('#140F24');
+    rect(
+      -3000,
+      300,
+      6000,
+      1400,
+      k.lin(0, 300, 0, 1000, [
+        [0, '#241C3C'],
+        [1, '#0E0A18'],
+      ]),
+    );
+    PEDS.forEach(([x, st, label], i) => {
+      const pp = k.P(t, st, 0.5);
+      if (pp > 0) {
+        const c = k.ctx;
+        const op = c.globalCompositeOperation;
+        c.globalCompositeOperation = 'lighter';
+        k.poly([
+          [x - 40, -700],
+          [x + 40, -700],
+          [x + 230, 300],
+          [x - 230, 300],
+        ]);
+        k.fill(
+          k.lin(0, -700, 0, 300, [
+            [0, '#FFF2D0'],
+            [1, 'rgba(255,242,208,0)'],
+          ]),
+          0.14 * pp,
+        );
+        c.globalCompositeOperation = op;
+      }
+      k.rr(x - 128, 240, 256, 300, 8);
+      k.fill(k.mix('#2A2240', '#4A3E66', pp));
+      k.rr(x - 146, 224, 292, 24, 0);
+      k.fill(k.mix('#3A3052', '#6A5A8E', pp));
+      k.withA(0.35 + 0.65 * pp, () => {
+        if (i === 0) pr.phonograph(x + 36, 228, 0.56, 4 * t);
+        else if (i === 1) pr.bulb(x, 228, 1.4, pp);
+        else invention(i, x, 228, t * pp);
+      });
+      k.txt(label, x, 330, 36, '#FFE2B0', { wt: 900, sp: 5, a: pp });
+    });
+    k.vign('#05040C', 0.5);
+  };
+
+  function street(t: number, modern: boolean, lamps: number): void {
+    if (modern) k.sky('#05061A', '#141A44', '#2A2A6A');
+    else k.sky('#1C1A4A', '#5A3A7A', '#C8708A');
+    k.layer(0.05, () => {
+      f.stars(t, modern ? 30 : 60, -200, modern ? 0.4 : 0.8, 3);
+      if (!modern) f.moon(560, -460, 34);
+    });
+    const ground = modern ? '#20203A' : '#3A2E3A';
+    k.poly([
+      [-60, VY],
+      [60, VY],
+      [6200, VY + 3100],
+      [6200, 6000],
+      [-6200, 6000],
+      [-6200, VY + 3100],
+    ]);
+    k.fill(ground);
+    for (const sd of [-1, 1]) {
+      for (let i = 8; i >= -1; i--) {
+        const z0 = 1 / (1 + 0.55 * i);
+        const z1 = 1 / (1 + 0.55 * (i + 1));
+        const xa = sd * k.lerp(60, 1800, z0);
+        const xb = sd * k.lerp(60, 1800, z1);
+        const ht = (modern ? 1900 : 700) * (0.7 + 0.5 * k.rnd(11 * i + 3 * sd + 50));
+        const col = k.shade(modern ? '#2A2E58' : '#5A3A4A', -0.1 * (((i % 2) + 2) % 2 === 1 ? 1 : 0));
+        k.poly([
+          [xa, VY - ht * z0],
+          [xb, VY - ht * z1],
+          [xb, VY + 700 * z1],
+          [xa, VY + 700 * z0],
+        ]);
+        k.fill(col);
+        const rows = modern ? 12 : 4;
+        k.ctx.beginPath();
+        for (let r = 0; r < rows; r++) {
+          for (let c = 0; c < 3; c++) {
+            const u = (c + 0.3) / 3;
+            const v = (r + 0.3) / rows;
+            const x = k.lerp(xa, xb, u);
+            const za = k.lerp(z0, z1, u);
+            const y = k.lerp(VY - ht * za, VY + 700 * za, v);
+            const lt = k.rnd(31 * i + 7 * r + c + 5 * sd);
+            if (lt < (modern ? 0.35 : 0.5)) continue;
+            k.ctx.rect(x - 42 * za, y, 66 * za, 90 * za);
+          }
+        }
+        k.fill(modern ? '#DCE8FF' : '#FFC878', 0.85);
+      }
+    }
+    k.poly([
+      [-60, VY + 2],
+      [60, VY + 2],
+      [1800, 1400],
+      [-1800, 1400],
+    ]);
+    k.fill(modern ? '#14142A' : '#2A2230');
+    if (modern) {
+      const c = k.ctx;
+      const op = c.globalCompositeOperation;
+      c.globalCompositeOperation = 'lighter';
+      for (let i = 0; i < 10; i++) {
+        const q = k.frac(0.5 * t + i / 10);
+        const z = 1 / (1 + 6 * (1 - q));
+        const x = i % 2 === 0 ? -780 * z : 780 * z;
+        rect(x - 30 * z, VY + 810 * z, 180 * z, 18 * z, i % 2 === 0 ? '#FFF4D8' : '#FF5C6C', 0.8);
+      }
+      c.globalCompositeOperation = op;
+    }
+    for (const sd of [-1, 1]) {
+      for (let i = 0; i < 7; i++) {
+        const z = 1 / (1 + 0.6 * i);
+        const lx = sd * k.lerp(60, 760, z);
+        const gy = VY + 765 * z;
+        const top = gy - 520 * z;
+        const on = lamps < 0 ? 1 : k.clamp(6 * (lamps - 0.12 * i));
+        rect(lx - 5 * z, top, 10 * z, gy - top, '#1A1420');
+        k.circle(lx, top, 16 * z);
+        k.fill(on > 0 ? '#FFF0C8' : '#3A3440');
+        if (on > 0) k.glow(lx, top, 220 * z, [255, 226, 160], 0.7 * on, true);
+      }
+    }
+  }
+
+  const s12b = (t: number) => {
+    const lamps = k.P(t, bs - 0.4, 1.2);
+    const [dx, dy] = k.hand(t, 4);
+    k.cam(k.lerp(1.0, 1.08, k.P(t, cr - 0.2, 2)), dx, -60 + dy, 0);
+    street(t, false, lamps);
+    const walkers: readonly (readonly [number, number, number, string, boolean])[] = [
+      [-640, 1, 0.5, '#6A4A7A', true],
+      [560, -1, 0.58, '#4A3A2E', false],
+      [500, -1, 0.66, '#3E5A6A', false],
+      [-700, 1, 0.74, '#7A4A5A', true],
+    ];
+    walkers.forEach(([x0, d, z, col, woman], i) => {
+      const ph = (t - cr) * 1.2 + 0.3 * i;
+      const x = x0 + d * k.walkX(Math.max(0, ph), z);
+      k.person(x, VY + 765 * z * 0.9 + 60, {
+        s: z,
+        dir: d,
+        ...k.walk(Math.max(0, ph)),
+        skin: SKIN_TONES[(i + 1) % 5],
+        hair: '#2A1E16',
+        hs: woman ? 'bun' : 'short',
+        top: col,
+        tk: woman ? 'dress' : 'jacket',
+        hat: woman ? undefined : 'cap',
+        hatC: '#1E1A22',
+        pants: '#2A2430',
+      });
+    });
+    k.cam(1, 0, 0, 0);
+    keepIn(k, pillBox(k, '1882', -620, -520, 44, 900), () =>
+      k.pill('1882', -620, -520, 44, 'rgba(11,10,34,.75)', '#FFE2B0', k.P(t, cr, 0.4), { wt: 900 }),
+    );
+    k.grade('#FFC890', '#1A1A40', 0.22);
+    k.vign('#05040C', 0.45);
+  };
+
+  const s12c = (t: number) => {
+    const [dx, dy] = k.hand(t, 4);
+    k.cam(k.lerp(1.16, 1.06, k.P(t, te - 0.2, 2)), 60 + dx, -10 + dy, 0);
+    street(t, true, -1);
+    rect(200, 300, 3000, 1400, '#16142A');
+    rect(200, 280, 3000, 24, '#2A2846');
+    k.ctx.fillStyle = '#3A3858';
+    for (let x = 220; x < 3200; x += 60) k.ctx.fillRect(x, 160, 8, 130);
+    k.ctx.fillRect(200, 150, 3000, 14);
+    const o = {
+      s: 1.12,
+      dir: -1,
+      skin: SKIN_TONES[1],
+      hair: '#2A1E16',
+      hijab: '#1C68B8',
+      top: '#86E2C6',
+      tk: 'hoodie',
+      pants: '#2A2C4A',
+      look: [-0.5, 0.5],
+      mouth: 'smile',
+      blink: k.blinkAt(t, 33),
+      tilt: 0.05 * Math.sin(3.2 * t),
+      ik: { handR: [373, 270] as Pt, handL: [360, 290] as Pt },
+    };
+    k.person(470, 560, o);
+    const e = p.eyeAt(470, 560, o, 1);
+    const hR = 1.12 * 1.12 * 46;
+    k.ctx.beginPath();
+    k.ctx.arc(e[0] - 6, e[1] - 4, hR + 8, Math.PI * 1.1, Math.PI * 1.95);
+    k.stroke('#26262E', 12);
+    k.ell(e[0] + 12, e[1] + 2, 14, 20);
+    k.fill('#26262E');
+    k.rr(350, 236, 46, 80, 8);
+    k.fill('#1A1A26');
+    k.rr(355, 242, 36, 66, 4);
+    k.fill('#86E2C6');
+    k.glow(373, 275, 140, MINT, 0.35, true);
+    k.circle(373, 290, 13 * 1.12);
+    k.fill(SKIN_TONES[1]);
+    k.parts(4, 121, (i, u) => {
+      const q = k.frac(0.5 * t + u);
+      const sw = 20 * Math.sin(3 * t + i);
+      k.txt('♪', e[0] + 40 + sw, e[1] - 40 - 300 * q, 40, i % 2 ? '#86E2C6' : GOLD, { a: 0.9 * (1 - q) });
+    });
+    k.cam(1, 0, 0, 0);
+    keepIn(k, pillBox(k, 'TODAY', -10, -470, 50, 900), () =>
+      k.pill('TODAY', -10, -470, 50, '#0B0A22', '#86E2C6', k.P(t, td - 0.2, 0.4), { wt: 900 }),
+    );
+    k.grade('#9AB8FF', '#1A1A40', 0.2);
+    k.vign('#05040C', 0.45);
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [a12, s12a],
+      [cr - 0.1, s12b, 0.4],
+      [te - 0.2, s12c, 0.5],
+    ]);
+};
+
+export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
+  const a13 = k.A(13);
+  const fl = k.w(13, 'failure');
+  const tm = k.w(13, 'times');
+  const but = k.w(13, 'but');
+  const ot = k.w(13, 'others');
+  const qt = k.w(13, 'quit');
+  const he1 = k.w(13, 'he', 1);
+  const ps = k.w(13, 'persisted');
+  const TRIES = [a13 + 0.2, a13 + 1.5, a13 + 2.7];
+
+  /** The bulb's state: tries so far, how lit it is, whether it is dead, how long since its try. */
+  function state(t: number): { n: number; on: number; dead: boolean; life: number; count: number } {
+    if (t > fl) {
+      const n = Math.min(14, 4 + Math.floor((t - fl) / 0.16));
+      const life = k.frac((t - fl) / 0.16);
+      const span = tm + 0.6 - fl;
+      const pc = span > 0 ? k.P(t, fl, span) : 1;
+      const on = life < 0.5 ? 0.6 * Math.abs(Math.sin(30 * t)) : 0;
+      return { n, on, dead: on < 0.1, life: 1, count: Math.round(k.lerp(4, 1000, k.ei(pc))) };
+    }
+    let n = 0;
+    for (const tr of TRIES) if (t >= tr) n++;
+    if (n === 0) return { n: 0, on: 0, dead: false, life: 0, count: 1 };
+    const life = t - TRIES[n - 1];
+    const on =
+      life < 0.8
+        ? k.clamp(3 * life) *
+          (0.75 + 0.25 * Math.sin(40 * t)) *
+          (life > 0.6 ? 0.4 + 0.6 * Math.abs(Math.sin(60 * t)) : 1)
+        : 0;
+    return { n, on, dead: life >= 0.8, life, count: n };
+  }
+
+  const s13a = (t: number) => {
+    const st = state(t);
+    const reach = st.n > 0 && st.life < 0.3 ? Math.sin((Math.PI * st.life) / 0.3) : 0;
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(k.lerp(1.5, 1.6, k.P(t, a13, 6)), 110 + dx, 150 + dy, roll);
+    s.labSet(t);
+    f.gasGlow(t);
+    const o = {
+      ...KI,
+      s: 1.05,
+      dir: -1,
+      lean: 0.1 + 0.1 * reach,
+      look: [-0.9, 0.2],
+      mouth: st.dead ? 'frown' : 'flat',
+      brow: st.dead ? -0.2 : 0.2,
+      sweat: k.P(t, fl, 0.5),
+      blink: k.blinkAt(t, 34),
+      armL: [0.3, 1.2],
+      ik: reach > 0 ? { handL: [k.lerp(170, 50, reach), k.lerp(250, 152, reach)] as Pt } : undefined,
+    };
+    p.lit(300, 480, o, { dx: -1, col: LAMP, face: 0.2 });
+    pr.table(-1400, 1400, 280, '#4A3020');
+    pr.jarCell(-320, 270, 0.6);
+    pr.jarCell(-420, 270, 0.6);
+    k.line(k.curve(-302, 128, -150, 40, 30, 252, 16), '#C8743A', 4);
+    pr.bulb(40, 252, 1.1, st.on, st.dead && st.on < 0.1);
+    if (t <= fl && st.n > 0 && st.life > 0.8 && st.life < 1.1) {
+      k.burst(t, TRIES[st.n - 1] + 0.8, 40, 152, 12, ['#FFF4C0', '#FFFFFF'], {
+        sp: 300,
+        g: 400,
+        life: 0.4,
+        sz: 4,
+        seed: st.n,
+        kind: 'spark',
+      });
+    }
+    const pile = Math.min(st.n - 1, 14);
+    for (let i = 0; i < pile; i++) {
+      k.pushT(
+        -236 + 46 * (i % 5) + 23 * (Math.floor(i / 5) % 2),
+        262 - 36 * Math.floor(i / 5),
+        0.5,
+        (k.rnd(i) - 0.5) * 2 + Math.PI / 2,
+      );
+      k.circle(0, -90, 52);
+      k.fill('rgba(70,60,74,.85)');
+      k.rr(-14, -36, 28, 36, 4);
+      k.fill('#8A7A5A');
+      k.pop();
+    }
+    k.cam(1, 0, 0, 0);
+    const ca = k.P(t, a13 + 0.2, 0.4);
+    if (ca > 0) {
+      const label = String(st.count);
+      const b = union(rectBox(-300, -560, 300, 170), textBox(k, label, -150, -448, 76));
+      keepIn(k, b, () => {
+        k.rr(-300, -560, 300, 170, 22);
+        k.fill('rgba(11,10,34,.72)', 0.85 * ca);
+        k.txt('TRIES', -150, -520, 30, '#86E2C6', { wt: 800, sp: 6, a: ca });
+        k.count(st.count, st.count, 1, -150, -448, 76, '#FFFFFF', { wt: 900, a: ca });
+      });
+    }
+    k.grade('#FFC890', '#1A1A40', 0.25);
+    k.vign('#05040C', 0.55);
+  };
+
+  const s13b = (t: number) => {
+    const [dx, dy] = k.hand(t, 3);
+    k.cam(1.04, 90 + dx, 60 + dy, 0);
+    s.labSet(t);
+    f.gasGlow(t, qt - 0.1, 2);
+    pr.table(-700, 1400, 280, '#4A3020', 130);
+    const CO: readonly (readonly [number, string, number])[] = [
+      [-300, '#5A4A3A', 0],
+      [-50, '#3A4A5A', 0.25],
+      [200, '#4A3A4A', 0.5],
+    ];
+    CO.forEach(([x0, col, delay], i) => {
+      const go = t - (ot - 0.2 + delay);
+      const ph = 1.7 * Math.max(0, go);
+      const x = x0 - k.walkX(ph, 0.95);
+      if (x <= -1300) return;
+      const up = i === 1 && t > qt - 0.2 && t < qt + 0.7;
+      p.lit(
+        x,
+        470,
+        {
+          ...(go > 0 ? k.walk(ph) : {}),
+          s: 0.95,
+          dir: go > 0 ? -1 : 1,
+          top: col,
+          tk: 'suit',
+          skin: SKIN_TONES[i + 1],
+          hair: '#2A1E16',
+          hs: 'short',
+          hat: 'cap',
+          hatC: '#1E1A22',
+          mouth: 'frown',
+          brow: -0.2,
+          blink: k.blinkAt(t, 40 + i),
+          ...(up ? { armL: [2.5, 0.3], armR: [2.5, 0.3] } : {}),
+        },
+        { dx: 1, col: LAMP, face: 0.1, a: 0.5 },
+      );
+    });
+    p.lit(
+      860,
+      470,
+      {
+        ...KI,
+        s: 0.95,
+        dir: -1,
+        look: [-0.6, 0.3],
+        mouth: 'flat',
+        brow: 0.3,
+        blink: k.blinkAt(t, 35),
+        armL: [0.4, 1.3],
+        armR: [0.3, 1.2],
+      },
+      { dx: 1, col: LAMP, face: 0.2 },
+    );
+    pr.bulb(700, 266, 0.8, 0, true);
+    k.screen('#05040C', 0.35 * k.P(t, qt, 0.8));
+    k.grade('#FFC890', '#1A1A40', 0.25);
+    k.vign('#05040C', 0.55);
+  };
+
+  const s13c = (t: number) => {
+    const lt = k.eo(k.P(t, ps + 0.1, 0.7));
+    const fl2 = t > ps + 0.1 ? lt : 0;
+    const [dx, dy, roll] = k.hand(t, 3);
+    k.cam(k.lerp(1.06, 1.14, k.P(t, ps - 0.4, 2.4)), dx, -60 + dy, roll);
+    s.labSet(t);
+    k.screen('#05040C', 0.6 * (1 - 0.6 * lt));
+    p.lit(
+      260,
+      638,
+      {
+        ...KI,
+        s: 1.8,
+        dir: -1,
+        look: [-0.7, 0.4],
+        mouth: lt > 0.6 ? 'grin' : 'flat',
+        brow: lt > 0.4 ? 0.6 : -0.1,
+        blink: k.blinkAt(t, 36),
+        lean: -0.04 * lt,
+        ik: { handL: [40, 250] },
+      },
+      { dx: -1, col: [255, 226, 160], face: 0.1 + 0.3 * fl2 },
+    );
+    pr.table(-1400, 1400, 300, '#4A3020');
+    pr.bulb(-20, 296, 1.7, fl2);
+    if (fl2 > 0) {
+      k.rays(t, -20, 136, -Math.PI / 2, 1400, 3.6, [255, 226, 160], 0.16 * fl2, 10);
+      k.motes(t, 22, -800, -600, 800, 300, '#FFF0C8', 0.5 * fl2, 6);
+    }
+    k.grade('#FFC890', '#1A1A40', 0.22);
+    k.vign('#05040C', 0.55 - 0.2 * fl2);
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [a13, s13a],
+      [but - 0.1, s13b, 0.4],
+      [he1 - 0.15, s13c, 0.35],
+    ]);
+};

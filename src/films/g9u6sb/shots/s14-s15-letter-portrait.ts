@@ -1,0 +1,663 @@
+/**
+ * Shot 14, her empty chair and the candle going out; grown up, he finds the letter in the keepsake
+ * box, weeps into the night and writes his diary, whose loving lines can be read; shot 15, old, he
+ * stands before her portrait, and below the house the town lights up under the returning title.
+ */
+import type { Pt } from '../../../kit/types';
+import { inset } from '../../common';
+import type { ShotFactory } from '../mods';
+import { BEN, GOLD, KI, LAMP, MOM, OLD, SERIF } from '../tables';
+
+export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
+  const a14 = k.A(14);
+  const dt = k.w(14, 'death');
+  const one = k.w(14, 'one');
+  const fo = k.w(14, 'found');
+  const lt = k.w(14, 'letter');
+  const cr = k.w(14, 'cried');
+  const th = k.w(14, 'then');
+  const bj = k.w(14, 'benjamin');
+  const kb = k.w(14, 'kimball', 1);
+  const wa = k.w(14, 'was');
+  const ch = k.w(14, 'child');
+  const by = k.w(14, 'by');
+  const mo = k.w(14, 'mother', 1);
+  const bc = k.w(14, 'became');
+  const gn = k.w(14, 'genius');
+  const rect = (x: number, y: number, w: number, hh: number, col: string | CanvasGradient, a = 1) => {
+    k.ga(a);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(x, y, w, hh);
+    k.ga(1);
+  };
+  const prog = (t: number, a: number, b: number) => (b - a > 0 ? k.P(t, a, b - a) : t >= a ? 1 : 0);
+
+  function rocker(x: number, y: number, sc: number, rock: number): void {
+    k.pushT(x, y, sc, rock);
+    const c = k.ctx;
+    c.beginPath();
+    c.moveTo(-200, -10);
+    c.quadraticCurveTo(0, 20, 200, -10);
+    k.stroke('#4A2E1E', 14);
+    rect(-150, -130, 14, 130, '#4A2E1E');
+    rect(120, -130, 14, 130, '#4A2E1E');
+    rect(-170, -150, 320, 22, '#6A4228');
+    k.poly([
+      [110, -150],
+      [140, -150],
+      [190, -560],
+      [160, -560],
+    ]);
+    k.fill('#5A3420');
+    k.poly([
+      [120, -520],
+      [190, -540],
+      [200, -300],
+      [150, -260],
+    ]);
+    k.fill('#8A6AB8', 0.9);
+    k.pop();
+  }
+
+  const s14a = (t: number) => {
+    const out = k.P(t, dt, 0.5);
+    const [dx, dy] = k.hand(t, 3);
+    k.cam(k.lerp(1.42, 1.56, k.P(t, a14, 2)), -90 + dx, 150 + dy, 0);
+    s.kitchen(t, { mode: 'grey', wx: 460, sx: -900, cx: -200 });
+    const c = k.ctx;
+    c.beginPath();
+    for (const [bx, by2] of [
+      [410, -50],
+      [440, -60],
+      [470, -46],
+    ] as const) {
+      c.moveTo(bx + 16, by2);
+      c.arc(bx, by2, 16, 0, Math.PI * 2);
+    }
+    k.fill('#F4F2F8');
+    k.rr(420, -20, 40, 40, 8);
+    k.fill('#8A9AC8');
+    rocker(140, 480, 1.05, 0.015 * Math.sin(0.9 * t));
+    pr.table(-560, -220, 330, '#4A2E1E', 170);
+    rect(-412, 196, 32, 100, '#EDE6F0');
+    k.ell(-396, 296, 46, 10);
+    k.fill('#B8A040');
+    if (out < 1) {
+      const fl = 1 + 0.1 * Math.sin(13 * t);
+      k.ell(-396, 178, 8 * fl * (1 - out), 18 * fl * (1 - out));
+      k.fill('#FFC860', 1 - out);
+      k.glow(-396, 178, 300, LAMP, 0.5 * (1 - out), true);
+    }
+    if (out > 0) {
+      c.beginPath();
+      k.parts(6, 141, (i, u) => {
+        const q = k.clamp(0.4 * (t - dt) - 0.3 * u);
+        if (q <= 0) return;
+        const y = 170 - 300 * q;
+        const x = -396 + 20 * Math.sin(3 * q + i);
+        c.moveTo(x, y);
+        c.quadraticCurveTo(x + 12, y - 20, x, y - 40);
+      });
+      k.stroke('#DCDCE8', 3, 0.45 * (1 - k.P(t, dt + 2, 2)));
+    }
+    k.layer(1.35, () => {
+      rect(-800, -1600, 110, 3400, '#0C0A12');
+      rect(-830, -1600, 20, 3400, '#0C0A12');
+    });
+    k.grade('#B8C4E8', '#1A1A40', 0.3);
+    k.vign('#05040C', 0.5);
+  };
+
+  const s14b = (t: number) => {
+    const reach = k.eo(k.P(t, one - 0.15, 0.35));
+    const opn = k.eo(k.P(t, one + 0.2, 0.6));
+    const take = k.eo(k.P(t, fo, 0.45));
+    const lift = k.eo(k.P(t, fo + 0.45, 0.5));
+    const unf = k.P(t, lt, 0.8);
+    const [dx, dy, roll] = k.hand(t, 3);
+    k.cam(k.lerp(1.5, 1.6, k.P(t, one, 3)), 110 + dx, 80 + dy, roll);
+    s.kitchen(t, { mode: 'grey', wx: -430, sx: 1000, cx: 4000 });
+    pr.oilLamp(620, 300, 1.1, t);
+    const wd = k.lerp(120, 300, unf);
+    const ht = k.lerp(80, 220, unf);
+    const c: Pt = [200, k.lerp(150, 140, unf)];
+    const inBox: Pt = [250, 190];
+    const lifted: Pt = [200, 150];
+    let hr: Pt = [k.lerp(380, 330, reach), k.lerp(400, 200, reach)];
+    if (unf > 0) hr = [c[0] + wd / 2 - 8, c[1] + 6];
+    else if (lift > 0) hr = [k.lerp(inBox[0], lifted[0], lift), k.lerp(inBox[1], lifted[1], lift)];
+    else if (take > 0) hr = [k.lerp(330, inBox[0], take), k.lerp(200, inBox[1], take)];
+    const hl: Pt =
+      unf > 0
+        ? [
+            k.lerp(50, c[0] - wd / 2 + 8, Math.min(1, 1.6 * unf)),
+            k.lerp(296, c[1] + 6, Math.min(1, 1.6 * unf)),
+          ]
+        : [50, 296];
+    const sh = k.P(t, lt + 0.4, 0.6);
+    p.lit(
+      20,
+      560,
+      {
+        ...KI,
+        s: 1.4,
+        dir: 1,
+        look: unf > 0.4 ? [0.4, 0.5] : [0.8, 0.9],
+        brow: k.lerp(0.2, 1, sh),
+        mouth: sh > 0.3 ? 'o' : 'flat',
+        blink: k.blinkAt(t, 37),
+        ik: { handR: hr, handL: hl },
+      },
+      { dx: 1, col: LAMP, face: 0.22 },
+    );
+    pr.table(-1400, 1400, 300, '#4A2E1E');
+    pr.keepBox(260, 300, 0.8, 1 - opn, () => {
+      if (take < 0.85) pr.folded(-10, -150, 0.85, 0.1);
+    });
+    if (unf > 0) {
+      pr.letter(c[0], c[1], wd, ht, 0.03, { back: true, seed: 7 });
+      h.thumb(c[0] - wd / 2 + 4, c[1] + 2, 1.4, -1, KI.skin as string);
+      h.thumb(c[0] + wd / 2 - 4, c[1] + 2, 1.4, 1, KI.skin as string);
+    } else if (take >= 0.85) pr.folded(hr[0] - 20, hr[1], 0.85, 0.1);
+    k.grade('#C8C4E8', '#1A1A40', 0.25);
+    k.vign('#05040C', 0.5);
+  };
+
+  const s14c = (t: number) => {
+    const tl = k.P(t, cr, 2);
+    const night = k.sm(tl);
+    const [dx, dy] = k.hand(t, 2);
+    k.cam(k.lerp(1.62, 1.74, tl), -40 + dx, 190 + dy, 0);
+    s.kitchen(t, {
+      mode: 'grey',
+      wx: 470,
+      sx: -2000,
+      cx: 4000,
+      extra: () => k.screen('#05061A', 0.7 * night),
+    });
+    const x0 = k.lerp(260, -600, tl);
+    const ctx = k.ctx;
+    const op = ctx.globalCompositeOperation;
+    ctx.globalCompositeOperation = 'lighter';
+    k.poly([
+      [x0, -230],
+      [x0 + 200, -230],
+      [x0 + 160, 130],
+      [x0 - 40, 130],
+    ]);
+    k.fill('#E8ECFF', 0.12 * (1 - night));
+    ctx.globalCompositeOperation = op;
+    s.clock(-400, -100, 2 + 9 * tl, 'grey');
+    k.screen('#05061A', 0.5 * night);
+    pr.oilLamp(330, 300, 1, t, k.sm(k.P(t, cr + 1.2, 0.5)));
+    pr.chair(-120, 480, 1.1, 1, '#4A2E1E', 380);
+    const st = f.sitAt(1.1, 140);
+    const o = {
+      ...KI,
+      ...st,
+      bob: (st.bob as number) + 2.5 * Math.abs(Math.sin(7 * t)),
+      s: 1.1,
+      dir: 1,
+      tilt: 0.26,
+      look: [0.2, 1],
+      brow: 0.9,
+      mouth: 'sad',
+      blink: 1,
+      ikArm: 'out',
+      ik: { handL: [40, 230] as Pt, handR: [60, 250] as Pt },
+    };
+    p.lit(-120, 480, o, { dx: 1, col: LAMP, face: 0.2 * (1 - night) + 0.1 });
+    const [ex, ey] = p.eyeAt(-120, 480, o, -1);
+    p.tear(ex, ey, 1.1, k.frac(0.55 * Math.max(0, t - a14)));
+    pr.table(-1400, 1400, 300, '#4A2E1E');
+    pr.letter(150, 282, 170, 50, 0.05, { seed: 7 });
+    pr.keepBox(-470, 300, 0.55, 0);
+    k.grade('#B8C4E8', '#1A1A40', 0.3);
+    k.vign('#05040C', 0.55);
+  };
+
+  const NAME = 'Benjamin Luther Kimball';
+  const L3 = 'by a hero mother,';
+  const L4 = 'became a genius.';
+
+  const s14d = (t: number) => {
+    const wp = prog(t, bj, kb + 0.4);
+    const [dx, dy, roll] = k.hand(t, 3);
+    k.cam(k.lerp(1.86, 2.0, k.P(t, th, 4)), 20 + dx, 170 + dy, roll);
+    s.kitchen(t, { mode: 'night', wx: -380, sx: 1200, cx: 4000 });
+    pr.oilLamp(260, 300, 1.15, t);
+    pr.chair(-40, 480, 1.2, 1, '#3A2418', 380);
+    const tip: Pt = [-40 + 120 * wp + 6 * Math.sin(18 * t) * (wp > 0 && wp < 1 ? 1 : 0), 282];
+    const grip: Pt = [tip[0] + 30, tip[1] - 60];
+    p.lit(
+      -40,
+      480,
+      {
+        ...KI,
+        ...f.sitAt(1.2, 150),
+        s: 1.2,
+        dir: 1,
+        look: [0.5, 0.9],
+        brow: 0.5,
+        mouth: 'flat',
+        blink: k.blinkAt(t, 38),
+        lean: 0.08,
+        tilt: 0.1,
+        ik: { handR: grip, handL: [-80, 286] },
+      },
+      { dx: 1, col: LAMP, face: 0.25 },
+    );
+    pr.table(-1400, 1400, 300, '#4A2E1E');
+    k.pushT(0, 294, 0.5);
+    k.poly([
+      [-300, 10],
+      [300, 10],
+      [280, -80],
+      [-280, -80],
+    ]);
+    k.fill('#5B3A9E');
+    k.poly([
+      [-274, 0],
+      [-4, 0],
+      [-4, -74],
+      [-260, -74],
+    ]);
+    k.fill('#F4ECD8');
+    k.poly([
+      [4, 0],
+      [274, 0],
+      [260, -74],
+      [4, -74],
+    ]);
+    k.fill('#F4ECD8');
+    f.scrawl(20, -40, 220 * wp, 1, 71, '#2E2236', 3, 12);
+    k.pop();
+    k.line([tip, [tip[0] + 34, tip[1] - 78]], '#26222E', 7);
+    k.line([tip, [tip[0] + 4, tip[1] - 9]], '#C9A04A', 4);
+    k.circle(grip[0], grip[1], 15.6);
+    k.fill(KI.skin as string);
+    k.grade('#FFC890', '#1A1A40', 0.25);
+    k.vign('#05040C', 0.55);
+  };
+
+  function lessonTableau(): void {
+    const c = k.ctx;
+    c.fillStyle = '#C8A878';
+    c.fillRect(-700, -600, 1400, 1100);
+    pr.table(-500, 500, 300, '#7A5236');
+    k.person(200, 480, { ...MOM, dir: -1, mouth: 'smile', armL: [0.9, 1.2] });
+    k.person(-200, 480, {
+      ...BEN,
+      ...f.sitAt(0.7, 190),
+      s: 0.7,
+      dir: 1,
+      mouth: 'smile',
+      ik: { handR: [-90, 268], handL: [-128, 274] },
+    });
+    pr.openBook(0, 292, 0.8, '#1C68B8');
+  }
+
+  function memPhoto(pp: number): void {
+    k.withA(pp, () => {
+      k.pushT(-400, -120 + 40 * (1 - k.eo(pp)), 1, -0.04);
+      k.rr(-290, -214, 600, 450, 6);
+      k.fill('#000000', 0.35);
+      k.rr(-300, -226, 600, 450, 6);
+      k.fill('#F4EAD8');
+      const c = k.ctx;
+      c.save();
+      c.beginPath();
+      c.rect(-272, -198, 544, 362);
+      c.clip();
+      k.pushT(0, -60, 0.4);
+      lessonTableau();
+      k.pop();
+      const op = c.globalCompositeOperation;
+      c.globalCompositeOperation = 'color';
+      k.ga(0.88);
+      c.fillStyle = '#A8784A';
+      c.fillRect(-272, -198, 544, 362);
+      c.globalCompositeOperation = 'multiply';
+      k.ga(0.35);
+      c.fillStyle = '#F0D0A0';
+      c.fillRect(-272, -198, 544, 362);
+      c.globalCompositeOperation = op;
+      k.ga(1);
+      c.restore();
+      k.pop();
+    });
+  }
+
+  const s14e = (t: number) => {
+    const lines: Array<[number, number]> = [
+      [wa, ch],
+      [ch + 0.3, by - 0.35],
+      [by, mo + 0.45],
+      [bc, gn + 0.6],
+    ];
+    const pr4 = lines.map(([a, b]) => prog(t, a, b));
+    k.cam(k.lerp(1.0, 1.1, k.P(t, wa - 0.3, 7)), 20, -60, -0.02);
+    f.fillView('#2A1810');
+    k.rr(-820, -520, 1640, 1080, 30);
+    k.fill('#5B3A9E');
+    k.rr(-790, -500, 780, 1040, 10);
+    k.fill('#F4ECD8');
+    k.rr(10, -500, 780, 1040, 10);
+    k.fill('#F4ECD8');
+    rect(-20, -500, 40, 1040, '#000000', 0.25);
+    k.ctx.fillStyle = '#7A6A9A';
+    k.ga(0.18);
+    for (let i = 0; i < 12; i++) {
+      k.ctx.fillRect(-750, -400 + 80 * i, 700, 2);
+      k.ctx.fillRect(50, -400 + 80 * i, 700, 2);
+    }
+    k.ga(1);
+    // the readable lines, with the scrawl and the pen, move in together where the screen cuts them
+    const wName = k.tw(NAME, 64, 'italic 400');
+    const [sx, sy] = inset(k, { x0: 60, y0: -375, x1: Math.max(80 + wName, 720), y1: 40 });
+    k.ctx.save();
+    k.ctx.translate(sx, sy);
+    const nameEnd = f.script(NAME, 70, -330, 64, '#2E2236', 1);
+    f.scrawl(70, -240, 640, pr4[0], 61, '#2E2236', 4, 26);
+    f.scrawl(70, -160, 460, pr4[1], 67, '#2E2236', 4, 26);
+    const e3 = f.script(L3, 70, -80, 62, '#5B3A9E', pr4[2]);
+    const e4 = f.script(L4, 70, 0, 62, '#5B3A9E', pr4[3]);
+    const w3 = k.tw(L3, 62, 'italic 400');
+    const w4 = k.tw(L4, 62, 'italic 400');
+    const starts: Pt[] = [
+      [70, -250],
+      [70, -170],
+      [70, -90],
+      [70, -10],
+    ];
+    const ends: Pt[] = [
+      [710, -250],
+      [530, -170],
+      [70 + w3, -90],
+      [70 + w4, -10],
+    ];
+    const cur: Pt[] = [
+      [70 + 640 * pr4[0], -250],
+      [70 + 460 * pr4[1], -170],
+      [e3, -90],
+      [e4, -10],
+    ];
+    let pen: Pt = ends[3];
+    for (let i = 0; i < 4; i++) {
+      const [a, b] = lines[i];
+      if (t >= b && b >= a) continue;
+      const prevEnd: Pt = i === 0 ? [nameEnd, -330] : ends[i - 1];
+      const prevB = i === 0 ? a - 0.3 : lines[i - 1][1];
+      if (t < a) {
+        const dur = i === 0 ? 0.3 : Math.max(0.08, Math.min(0.3, a - prevB));
+        const g = k.eio(k.clamp((t - (a - dur)) / dur));
+        pen = [
+          k.lerp(prevEnd[0], starts[i][0], g),
+          k.lerp(prevEnd[1], starts[i][1], g) - 22 * Math.sin(Math.PI * g),
+        ];
+      } else pen = cur[i];
+      break;
+    }
+    k.ctx.restore();
+    pen = [pen[0] + sx, pen[1] + sy];
+    const mem = k.P(t, by - 0.2, 1);
+    if (mem > 0) {
+      memPhoto(mem);
+      k.glow(-400, -100, 520, [255, 200, 120], 0.22 * mem, true);
+    }
+    const tdp = k.P(t, gn + 0.9, 0.45);
+    if (tdp > 0 && tdp < 1) {
+      k.ell(560, k.lerp(-560, 10, k.ei(tdp)), 9, 14);
+      k.fill('#D6F0FF', 0.9);
+    } else if (tdp >= 1) {
+      const g = k.P(t, gn + 1.35, 0.4);
+      k.ell(560, 20, 16 + 14 * g, 8 + 6 * g);
+      k.fill('#8A7AA8', 0.35);
+    }
+    const done = k.P(t, gn + 0.6, 0.6);
+    h.writeHand(
+      k.lerp(pen[0], 1100, k.ei(done)),
+      k.lerp(pen[1], 760, k.ei(done)),
+      1.1,
+      KI.skin as string,
+      KI.top as string,
+      t,
+    );
+    k.glow(800, -600, 900, LAMP, 0.35, true);
+    k.grade('#FFC890', '#2A1A3A', 0.2);
+    k.vign('#05040C', 0.55);
+    void GOLD;
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [a14, s14a],
+      [one - 0.15, s14b, 0.45],
+      [cr - 0.2, s14c, 0.35],
+      [th - 0.2, s14d, 0.4],
+      [wa - 0.3, s14e, 0.45],
+    ]);
+};
+
+export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
+  const a15 = k.A(15);
+  const my = k.w(15, 'my');
+  const bl = k.w(15, 'believed');
+  const me = k.w(15, 'me');
+  const one = k.w(15, 'one');
+  const gr = k.w(15, 'greatest');
+  const iv = k.w(15, 'inventors');
+  const rect = (x: number, y: number, w: number, hh: number, col: string | CanvasGradient, a = 1) => {
+    k.ga(a);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(x, y, w, hh);
+    k.ga(1);
+  };
+
+  function study(): void {
+    f.fillView('#2A1A20');
+    rect(
+      -3400,
+      -1600,
+      6800,
+      1900,
+      k.lin(0, -900, 0, 300, [
+        [0, '#4A3034'],
+        [1, '#3A2428'],
+      ]),
+    );
+    k.ctx.beginPath();
+    for (let x = -3400; x < 3400; x += 260) {
+      k.ctx.rect(x + 20, -1100, 220, 600);
+      k.ctx.rect(x + 20, -440, 220, 560);
+    }
+    k.stroke('#1E1014', 6, 0.3);
+    rect(900, -900, 900, 1400, '#2E1C14');
+    const cols = ['#5B3A9E', '#1C68B8', '#8A3A4A', '#2E5A44', '#C9A04A', '#6A4A3A'];
+    for (let r = 0; r < 5; r++) {
+      const y = -760 + 240 * r;
+      rect(900, y, 900, 18, '#4A2E1E');
+      let x = 920;
+      let n = 0;
+      while (x < 1780) {
+        const w = 24 + 30 * k.rnd(17 * r + n);
+        const hh = 120 + 80 * k.rnd(9 * r + 3 * n);
+        rect(x, y - hh, w, hh, cols[(r + n) % 6]);
+        x += w + 4;
+        n++;
+      }
+    }
+    rect(
+      -3400,
+      480,
+      6800,
+      1400,
+      k.lin(0, 480, 0, 1500, [
+        [0, '#3A2018'],
+        [1, '#100808'],
+      ]),
+    );
+    k.ell(0, 640, 1100, 140);
+    k.fill('#6A2A36', 0.9);
+  }
+
+  function portrait(
+    x: number,
+    y: number,
+    sc: number,
+    t: number,
+    o: { look?: [number, number]; blink?: number } = {},
+  ): void {
+    k.pushT(x, y, sc);
+    k.ell(10, 16, 160, 200);
+    k.fill('#000000', 0.4);
+    k.ell(0, 0, 160, 200);
+    k.fill(
+      k.lin(-150, -190, 150, 190, [
+        [0, '#F2D488'],
+        [0.5, '#B8862E'],
+        [1, '#E8C060'],
+      ]),
+    );
+    const c = k.ctx;
+    c.save();
+    k.ell(0, 0, 128, 168);
+    c.clip();
+    k.ga(1);
+    c.fillStyle = k.rad(-30, -60, 10, 260, [
+      [0, '#4A5A4A'],
+      [1, '#1E2420'],
+    ]);
+    c.fillRect(-200, -240, 400, 480);
+    k.person(0, 380, {
+      ...MOM,
+      s: 0.9,
+      dir: 1,
+      look: o.look ?? [-0.3, 0],
+      blink: o.blink ?? 0,
+      mouth: 'smile',
+      shadow: 0,
+    });
+    c.restore();
+    k.ell(0, 0, 128, 168);
+    k.stroke('#7A5A1E', 4);
+    k.rr(-100, 216, 200, 40, 6);
+    k.fill('#C9A04A');
+    k.txt('HARRIET KIMBALL', 0, 237, 22, '#3A2A10', { wt: 800, sp: 2, max: 184 });
+    k.pop();
+    void t;
+  }
+
+  const s15a = (t: number) => {
+    const turn = k.eo(k.P(t, my - 0.5, 0.6));
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(k.lerp(1.36, 1.48, k.P(t, a15, 4)), -10 + dx, 60 + dy, roll);
+    study();
+    portrait(-290, -110, 1.1, t);
+    k.glow(-290, -110, 520, LAMP, 0.25, true);
+    p.lit(
+      250,
+      480,
+      {
+        ...OLD,
+        s: 1.22,
+        dir: -1,
+        look: [k.lerp(-1, -0.2, turn), k.lerp(-0.5, 0, turn)],
+        mouth: 'smile',
+        talk: k.talk(t, 15),
+        blink: k.blinkAt(t, 39),
+      },
+      { dx: -1, col: LAMP, face: 0.25 },
+    );
+    pr.table(470, 1400, 300, '#3A2018');
+    pr.oilLamp(600, 300, 1.15, t);
+    k.layer(1.35, () => {
+      k.rr(-720, -1600, 130, 3400, 10);
+      k.fill('#0C0608');
+    });
+    k.grade('#FFC890', '#2A1A3A', 0.22);
+    k.vign('#05040C', 0.5);
+  };
+
+  const s15b = (t: number) => {
+    const gw = k.P(t, bl, 0.8);
+    const r = k.eo(k.P(t, bl - 0.1, 0.8));
+    const [dx, dy] = k.hand(t, 3);
+    k.cam(k.lerp(1.0, 1.08, k.P(t, bl - 0.2, 2.2)), 20 + dx, -60 + dy, 0);
+    study();
+    k.glow(-60, -210, 800, [255, 214, 140], 0.35 + 0.25 * gw, true);
+    portrait(-60, -210, 2.1, t, {
+      look: [k.lerp(-0.3, 0.5, k.P(t, me, 0.6)), 0],
+      blink: k.blinkAt(t + 2, 5),
+    });
+    p.lit(
+      430,
+      1000,
+      {
+        ...OLD,
+        s: 2.3,
+        dir: -1,
+        back: true,
+        shadow: 0,
+        armR: [0.1, 0.1],
+        ik: { handL: [k.lerp(300, 180, r), k.lerp(300, -60, r)] },
+      },
+      { dx: -1, col: [255, 214, 140], face: 0, a: 0.8 },
+    );
+    const c = k.ctx;
+    const op = c.globalCompositeOperation;
+    c.globalCompositeOperation = 'lighter';
+    k.motes(t, 20, -500, -600, 500, 300, '#FFE8B8', 0.5 * gw, 5);
+    c.globalCompositeOperation = op;
+    k.grade('#FFC890', '#2A1A3A', 0.2);
+    k.vign('#05040C', 0.55);
+  };
+
+  const s15c = (t: number) => {
+    const b = k.eio(k.P(t, one - 0.15, 2.4));
+    const [dx, dy, roll] = k.hand(t, 5);
+    k.cam(k.lerp(1.5, 1.0, b), k.lerp(-140, 40, b) + dx, k.lerp(10, -40, b) + dy, roll);
+    s.homeScene(t, k.P(t, gr - 0.3, 1.8), s.inWindow);
+    s.fgFence(700);
+    k.cam(1, 0, 0, 0);
+    const pt = k.P(t, iv + 0.2, 0.8);
+    if (pt > 0) {
+      f.titleLine(
+        t,
+        [
+          ["MOTHERS'", iv + 0.2],
+          ['DECISIONS', iv + 0.35],
+        ],
+        -460,
+        78,
+        '#FFFFFF',
+        26,
+        pt,
+      );
+      f.titleLine(
+        t,
+        [
+          ['CAN', iv + 0.5],
+          ['CHANGE', iv + 0.6],
+          ['THE', iv + 0.7],
+          ['WORLD', iv + 0.8],
+        ],
+        -370,
+        60,
+        '#FFD9A0',
+        20,
+        pt,
+      );
+    }
+    k.grade('#FFB070', '#2A1A5A', 0.28);
+    k.vign('#0B0A22', 0.4);
+    void SERIF;
+  };
+
+  return (t) =>
+    f.seq(t, [
+      [a15, s15a],
+      [bl - 0.2, s15b, 0.45],
+      [one - 0.15, s15c, 0.6],
+    ]);
+};

@@ -1,0 +1,195 @@
+/**
+ * The inventor's-mother film's own tools on a real kit and a real surface: the Morse key's
+ * half-open intervals and endless loop, the gas lamps going out in turn, the unreadable scrawl and
+ * the readable script, partial polylines, smoke drawn as one even mass, the rim light's skipped
+ * copies, the arm solution and the tries counter's figures.
+ */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv, makeCanvas, pixel } from '../../../test/env';
+import { loadFixture } from '../../../test/harness';
+import { film } from '../../kit/engine';
+import type { Kit } from '../../kit/types';
+import { people } from './people';
+import { props } from './props';
+import { filmTools } from './tools';
+
+const scenes = loadFixture('g9u6sb').scenes;
+
+function kitOn(w = 200, h = 200) {
+  const canvas = makeCanvas();
+  let kit: Kit | undefined;
+  const e = film(canvas, scenes, {}, (k) => {
+    kit = k;
+    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
+  });
+  e.setMuted(true);
+  e.resize(w, h, 0, h);
+  const k = kit as Kit;
+  const f = filmTools(k);
+  const reset = (z = 1, x = 0, y = 0): void => {
+    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    k.ctx.globalAlpha = 1;
+    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
+    k.GA = 1;
+    k.cam(z / k.s, x, y, 0);
+  };
+  const ink = (): number => {
+    const d = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let s = 0;
+    for (let i = 3; i < d.length; i += 4) s += d[i];
+    return s;
+  };
+  return { canvas, k, f, p: people(k), pr: props(k, f), reset, ink };
+}
+
+describe('inventor film tools', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it.each([
+    // seconds after the loop's start, key state
+    [-0.01, 0],
+    [0, 1],
+    [0.12, 0],
+    [0.3, 1],
+    [0.36, 0],
+    [0.45, 0],
+    [0.5, 1],
+    [0.9, 0],
+    [2.02, 0],
+    [2.5, 1],
+    [2.4 * 7 + 1.4, 1],
+  ] as const)('keys the Morse loop down %f s after its start: %i', (dt, want) => {
+    const { f } = kitOn();
+    expect(f.keyAt(dt, 0)).toBe(want);
+  });
+
+  it('puts the gas lamps out one after another, the kept one burning', () => {
+    const { f } = kitOn();
+    expect(f.gasOn(0, 5)).toBe(1);
+    expect(f.gasOn(0, 5.2, 5)).toBe(0);
+    expect(f.gasOn(1, 5.2, 5)).toBeGreaterThan(0.89);
+    expect(f.gasOn(1, 5.38, 5)).toBe(0);
+  });
+
+  it('writes no scrawl for a line too short to hold a word, and the same line for the same seed', () => {
+    const { f, reset, ink, canvas } = kitOn();
+    reset();
+    f.scrawl(-50, 0, 11, 1, 3, '#000000');
+    expect(ink()).toBe(0);
+    expect(f.scrawlWords(0, 11, 3)).toHaveLength(0);
+    reset();
+    f.scrawl(-80, 0, 160, 1, 21, '#000000');
+    const a = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, 200, 200).data.join();
+    reset();
+    f.scrawl(-80, 0, 160, 1, 21, '#000000');
+    const b = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, 200, 200).data.join();
+    expect(a).toBe(b);
+    expect(ink()).toBeGreaterThan(0);
+  });
+
+  it('reveals the script from the left and returns the pen at its end', () => {
+    const { k, f, reset, ink } = kitOn();
+    reset();
+    expect(f.script('by a hero mother,', -90, 0, 20, '#000000', 0)).toBe(-90);
+    expect(ink()).toBe(0);
+    const end = f.script('by a hero mother,', -90, 0, 20, '#000000', 1);
+    expect(end).toBeCloseTo(-90 + (end + 90), 6);
+    expect(end).toBeGreaterThan(-90);
+    const half = f.script('by a hero mother,', -90, 0, 20, '#000000', 0.5);
+    expect(half - -90).toBeCloseTo((end - -90) / 2, 6);
+    void k;
+  });
+
+  it('strokes nothing of a polyline beyond its length or of an empty stretch, and to its end past it', () => {
+    const { f, reset, ink } = kitOn();
+    const pts: Array<[number, number]> = [
+      [-80, 0],
+      [0, 0],
+      [0, 60],
+    ];
+    expect(f.pathLen(pts)).toBe(140);
+    reset();
+    f.subLine(pts, 150, 200, '#000000', 6);
+    f.subLine(pts, 40, 40, '#000000', 6);
+    f.subLine(pts, 40, 20, '#000000', 6);
+    expect(ink()).toBe(0);
+    reset();
+    f.subLine(pts, 0, 1e6, '#000000', 6);
+    const whole = ink();
+    reset();
+    f.subLine(pts, 0, 140, '#000000', 6);
+    expect(ink()).toBe(whole);
+  });
+
+  it('draws smoke as one even mass: two overlapping clusters are no darker where they overlap', () => {
+    const { k, f, reset, ink, canvas } = kitOn();
+    reset();
+    f.smokeMass([[0, 0, 0, 1]], '#000000', 0.8);
+    expect(ink()).toBe(0);
+    reset();
+    f.smokeMass(
+      [
+        [-15, 0, 40, 3],
+        [15, 0, 40, 5],
+      ],
+      '#000000',
+      0.5,
+      0,
+      0,
+    );
+    // the centre (where both clusters' discs overlap) has the same alpha as a point covered once
+    const c = pixel(canvas, 100, 100);
+    const side = pixel(canvas, 70, 100);
+    expect(c[3]).toBeGreaterThan(0);
+    expect(Math.abs(c[3] - side[3])).toBeLessThanOrEqual(1);
+    // the body over the lit layer, each filled once at alpha 0.5: never more than 1 − 0.5²
+    expect(c[3]).toBeLessThanOrEqual(Math.round(0.75 * 255) + 1);
+    void k;
+  });
+
+  it('solves the arm as the rig does: an out-of-reach hand leaves the arm all but straight', () => {
+    const { p } = kitOn();
+    const a = p.armPts(0, 480, { s: 1, ik: { handR: [900, -200] } }, 'handR');
+    expect(a).not.toBeNull();
+    const { sh, el, hd } = a as NonNullable<typeof a>;
+    expect(hd).toEqual([900, -200]);
+    const u = Math.hypot(el[0] - sh[0], el[1] - sh[1]);
+    expect(u).toBeCloseTo(78, 3);
+    // the reach is clamped half a unit short of full stretch: the elbow stays within 7 units of
+    // the line from the shoulder to the target
+    const cross = (el[0] - sh[0]) * (hd[1] - sh[1]) - (el[1] - sh[1]) * (hd[0] - sh[0]);
+    expect(Math.abs(cross) / Math.hypot(hd[0] - sh[0], hd[1] - sh[1])).toBeLessThan(7);
+  });
+
+  it('rolls a tear only after its welling quarter', () => {
+    const { p, reset, ink } = kitOn();
+    reset();
+    p.tear(0, 0, 1, 0);
+    expect(ink()).toBe(0);
+    p.tear(0, 0, 4, 0.25);
+    const welled = ink();
+    reset();
+    p.tear(0, 0, 4, 1);
+    expect(welled).toBeGreaterThan(0);
+    expect(ink()).toBeGreaterThan(welled);
+  });
+
+  it('writes the slate to the rounded-up count of letters', () => {
+    const { k, pr, reset } = kitOn();
+    const seen: string[] = [];
+    const txt = k.txt;
+    k.txt = (s, ...rest) => {
+      seen.push(s);
+      txt(s, ...rest);
+    };
+    reset();
+    pr.slate(0, 0, 0.5, 'ABC', 0.5);
+    pr.slate(0, 0, 0.5, 'ABC', 0);
+    k.txt = txt;
+    expect(seen).toEqual(['AB']);
+  });
+});

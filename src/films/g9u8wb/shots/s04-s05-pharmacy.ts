@@ -1,0 +1,378 @@
+/**
+ * Shots 4 and 5: in her bedroom the girl shakes the single coin out of the money box and runs
+ * with it through the dusk street to the pharmacy; at the counter she asks for a miracle and lays
+ * the coin down while the pharmacist, his back to her, goes on talking.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import type { FigOpts } from '../tables';
+import { INK } from '../tables';
+
+/** Where the money box's coin is at t (s from the sentence start), or null when it is not drawn. */
+export interface CoinPlace {
+  x: number;
+  y: number;
+  spin: number;
+  glint: number;
+  inHand: boolean;
+}
+
+/** The money box scene's time line, from the sentence's start a (shared by the shot and its tests). */
+export function boxTimeline(k: Pick<Kit, 'P' | 'eo' | 'eio' | 'lerp'>, t: number, a: number) {
+  const take = k.eo(k.P(t, a + 0.25, 0.6));
+  const lift = k.eio(k.P(t, a + 0.85, 0.6));
+  const flip = k.eio(k.P(t, a + 1.45, 0.4));
+  const put = k.eio(k.P(t, a + 2.6, 0.5));
+  const pick = k.eo(k.P(t, a + 3.05, 0.35));
+  const hold = k.eio(k.P(t, a + 3.4, 0.45));
+  const back = k.eo(k.P(t, a + 3.1, 0.5));
+  let coin: CoinPlace | null = null;
+  const dt = t - (a + 2.45);
+  if (dt >= 0) {
+    if (pick >= 0.9) {
+      coin = {
+        x: k.lerp(-180, -150, hold) - 4,
+        y: k.lerp(106, 288, hold) - 14,
+        spin: 0.4,
+        glint: hold > 0.6 ? 0.55 + 0.2 * Math.sin(5 * t) : 0.3,
+        inHand: true,
+      };
+    } else if (dt < 0.3) {
+      const q = dt / 0.3;
+      coin = { x: -274, y: 64 + 40 * q * q, spin: 18 * dt, glint: 0, inHand: false };
+    } else {
+      const tau = dt - 0.3;
+      const roll = k.eo(k.P(tau, 0, 0.45));
+      coin = {
+        x: k.lerp(-274, -180, roll),
+        y: 104 - 20 * Math.abs(Math.sin(16 * tau)) * Math.exp(-7 * tau),
+        spin: 9 * tau * (1 - roll) + 0.4,
+        glint: Math.exp(-2 * tau),
+        inHand: false,
+      };
+    }
+  }
+  return { take, lift, flip, put, pick, hold, back, coin };
+}
+
+export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
+  const K = {
+    ru: k.w(4, 'rushed'),
+    pha: k.w(4, 'pharmacy'),
+    on: k.w(4, 'only'),
+    po: k.w(4, 'pound'),
+    mo: k.w(4, 'money'),
+    bx: k.w(4, 'box'),
+  };
+  const A4 = k.A(4);
+
+  function s4a(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, roll] = k.hand(t, 4);
+    const pin = k.eio(k.P(t, A4 + 3.5, 0.9));
+    k.cam(
+      k.lerp(1.35, 1.7, pin) * (1 + 0.005 * (t - A4)),
+      dx + k.lerp(-250, -170, pin),
+      dy + k.lerp(-20, -60, pin),
+      roll,
+    );
+    h.bedroom(t, -520, { lampX: 900 });
+    p.drawing(-820, -300, 0.6, -0.08);
+    k.rr(500, 300, 900, 260, 20);
+    k.fill('#4A2E56', 1);
+    k.rr(500, 280, 900, 70, 24);
+    k.fill('#C9A0D8', 1);
+    k.rr(520, 230, 220, 80, 30);
+    k.fill('#E8D6F0', 1);
+    const T = boxTimeline(k, t, A4);
+    const sill: Pt = [-300, 50.8];
+    const up: Pt = [-280, 0];
+    const down: Pt = [-340, 50.8];
+    let bx: number;
+    let by: number;
+    let rot: number;
+    if (T.put > 0) {
+      bx = k.lerp(up[0], down[0], T.put);
+      by = k.lerp(up[1], down[1], T.put);
+      rot = Math.PI * T.flip * (1 - T.put);
+    } else {
+      bx = k.lerp(sill[0], up[0], T.lift);
+      by = k.lerp(sill[1], up[1], T.lift);
+      rot = Math.PI * T.flip;
+    }
+    const shake = t >= A4 + 1.85 && t < A4 + 2.5 ? 16 * Math.sin(40 * t) : 0;
+    bx += shake;
+    const front = T.lift > 0.3 && T.put < 0.7;
+    const drawBox = () => {
+      if (!front) k.shadow(bx, 132, 90, 0.35);
+      p.jar(bx, by, 1.2, rot);
+    };
+    if (!front) drawBox();
+    const c = T.coin;
+    if (c && !c.inHand) p.coin1(c.x, c.y, 26, { spin: c.spin, glint: c.glint });
+    const onBox = T.put < 1;
+    const handL: Pt =
+      T.take <= 0
+        ? [-170, 452]
+        : onBox || T.pick <= 0
+          ? [k.lerp(-170, bx - 79, T.take), k.lerp(452, by + 6, T.take)]
+          : T.hold > 0
+            ? [k.lerp(-180, -150, T.hold), k.lerp(106, 288, T.hold)]
+            : [k.lerp(down[0] - 79, -180, T.pick), k.lerp(down[1] + 6, 106, T.pick)];
+    const handR: Pt =
+      T.take <= 0
+        ? [30, 452]
+        : t < A4 + 3.1
+          ? [k.lerp(30, bx + 79, T.take), k.lerp(452, by + 6, T.take)]
+          : [k.lerp(down[0] + 79, 30, T.back), k.lerp(down[1] + 6, 452, T.back)];
+    const fell = t >= A4 + 2.45;
+    const held = T.hold > 0.6;
+    const girl: FigOpts = {
+      ...C.GIRL,
+      s: 2,
+      dir: -1,
+      shadow: 0,
+      blink: k.blinkAt(t, 12),
+      armL: [0.12, 0.2],
+      armR: [0.12, 0.2],
+      ikArm: 'down',
+      look: held ? [-1, -0.35] : fell ? [-0.5, 0.7] : [-0.6, 0.2],
+      mouth: fell && T.hold < 0.6 ? 'o' : 'flat',
+      brow: held ? -0.3 : 0.45,
+      tilt: held ? -0.05 : 0.04,
+      ...(T.take > 0 ? { ik: { handL, handR } } : {}),
+    };
+    f.lit(-60, 832, girl, { dx: -1, col: [190, 215, 255], a: 0.75, face: 0.2 });
+    if (front) drawBox();
+    if (c?.inHand) p.coin1(c.x, c.y, 26, { spin: c.spin, glint: c.glint });
+    void ctx;
+    k.grade('#7A8AFF', '#2A1450', 0.22);
+    k.vign(INK, 0.5);
+  }
+
+  function s4b(t: number): void {
+    const t0 = K.ru - 0.05;
+    const phs = 2.5 * Math.max(0, t - t0);
+    const x = -900 + k.walkX(phs, 0.72, 1.2);
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(1, dx + x + 420 + 30 * (t - t0), dy - 20, roll);
+    const px = -900 + k.walkX(2.5 * (K.on - t0), 0.72, 1.2) + 1100;
+    ph.street(t, px, k.P(t, K.pha, 0.2), { flick: K.pha });
+    const wp = k.walk(phs, 1.25);
+    f.lit(
+      x,
+      330,
+      {
+        ...C.GIRL,
+        ...wp,
+        bob: wp.bob * 1.4,
+        s: 0.72,
+        dir: 1,
+        blink: k.blinkAt(t, 13),
+        mouth: 'flat',
+        look: [1, -0.1],
+        brow: -0.2,
+        lean: 0.14,
+      },
+      { dx: 1, col: [255, 180, 150], a: 0.55, face: 0.12 },
+    );
+    f.lay(1.7, () => {
+      for (let j = 0; j < 4; j++) p.lampPost(-2000 + 1500 * j, 1200, 1.4);
+    });
+    k.grade('#FF9A7A', '#24195A', 0.25);
+    k.vign(INK, 0.45);
+  }
+
+  function s4c(t: number): void {
+    const ctx = k.ctx;
+    const t0 = K.on + 0.25 - 4;
+    const ts = K.bx + 0.55;
+    const tau = Math.min(Math.max(0, t - ts), 0.45);
+    const phs = 2.4 * (Math.min(t, ts) - t0) + 2.4 * (tau - (tau * tau) / 0.9);
+    const amt = 1 - k.P(t, ts + 0.15, 0.4);
+    const x = k.walkX(phs, 2, 1.15);
+    const xEnd = k.walkX(2.4 * (ts - t0) + 0.54, 2, 1.15);
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(1, dx + x + k.lerp(170, 400, k.eio(k.P(t, ts - 0.6, 1.1))), dy - 10, roll);
+    const m = ctx.getTransform();
+    ctx.scale(2, 2);
+    ph.street(t, (xEnd + 620) / 2, 1, { flick: -9, gy: 416, gl: 0.35 });
+    ctx.setTransform(m);
+    const wp = k.walk(phs, 1.2 * amt);
+    const looking = t > K.po && t < K.mo + 0.2;
+    const after = t >= ts;
+    const bob = wp.bob;
+    const hand: Pt = looking
+      ? [x + 56 * 2, 832 - 318 * 2 - 1.3 * 2 * bob]
+      : [x + 34 * 2, 832 - 286 * 2 - 1.3 * 2 * bob];
+    const q = k.P(t, ts - 0.4, 0.6);
+    f.lit(
+      x,
+      832,
+      {
+        ...C.GIRL,
+        ...wp,
+        bob: bob * 1.3,
+        s: 2,
+        dir: 1,
+        blink: k.blinkAt(t, 14),
+        shadow: 0.2,
+        lean: 0.12 * amt,
+        look: looking ? [0.3, 0.7] : after ? [0.8, -0.5] : [1, -0.25],
+        mouth: after ? 'o' : 'flat',
+        brow: after ? 0.4 : -0.15,
+        ikArm: 'down',
+        ik: { handR: hand },
+      },
+      { dx: 1, col: [170, 255, 220], a: 0.5 + 0.3 * q, face: 0.1 + 0.25 * q },
+    );
+    p.coin1(hand[0] + 4, hand[1] - 16, 30, {
+      spin: 0.3,
+      glint: looking ? 0.8 + 0.2 * Math.sin(6 * t) : 0.15,
+    });
+    k.grade('#FF9A7A', '#24195A', 0.22);
+    k.vign(INK, 0.45);
+  }
+
+  return function s4(t: number): void {
+    f.seq(t, [
+      [A4, s4a],
+      [K.ru - 0.05, s4b, 0],
+      [K.on + 0.25, s4c, 0],
+    ]);
+  };
+};
+
+export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {
+  const K = {
+    pl: k.w(5, 'please'),
+    sa: k.w(5, 'said'),
+    pu: k.w(5, 'putting'),
+    po: k.w(5, 'pound'),
+    ta: k.w(5, 'table'),
+  };
+  const A5 = k.A(5);
+
+  function s5a(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(k.lerp(1.1, 1.3, k.eio(k.P(t, A5, 4.6))), dx, dy - 40, roll);
+    ph.shopFront(t);
+    const flap = k.talk(t, 5, A5, K.pl + 0.6);
+    const pl = k.P(t, K.pl - 0.1, 0.5);
+    const skin = C.GIRL.skin ?? '#E8B48F';
+    f.lit(
+      0,
+      1520,
+      {
+        ...C.GIRL,
+        s: 3.4,
+        dir: 1,
+        shadow: 0,
+        bob: 6 * Math.sin(2.4 * t),
+        talk: flap,
+        mouth: flap > 0 ? 'open' : 'sad',
+        blink: k.blinkAt(t, 15),
+        look: [-0.05, -0.55],
+        brow: 0.55 + 0.3 * pl,
+        tilt: -0.04 + 0.015 * Math.sin(1.3 * t) - 0.03 * pl,
+        armL: [0.15, 0.2],
+        armR: [0.15, 0.2],
+        ikArm: 'out',
+        ik: { handL: [-160, 160], handR: [160, 160] },
+      },
+      { dx: 1, col: [150, 255, 200], a: 0.7, face: 0.22 },
+    );
+    p.counterNear(150);
+    for (const hx of [-160, 160]) {
+      ctx.beginPath();
+      for (let j = 0; j < 4; j++) ctx.rect(hx - 52 + 27 * j + 2, 136 + 3 * Math.abs(j - 1.5) + 30, 22, 8);
+      k.fill('#000000', 0.3);
+      ctx.beginPath();
+      for (let j = 0; j < 4; j++) ctx.roundRect(hx - 52 + 27 * j, 136 + 3 * Math.abs(j - 1.5), 23, 40, 11);
+      k.fill(skin, 1);
+      ctx.beginPath();
+      for (let j = 0; j < 4; j++) ctx.rect(hx - 52 + 27 * j + 5, 136 + 3 * Math.abs(j - 1.5) + 26, 13, 9);
+      k.fill('#F6D0C0', 0.5);
+    }
+    k.rr(560, 0, 170, 200, 30);
+    k.fill('rgba(220,240,255,.35)', 1);
+    const SW = ['#FF5C6C', '#FFC83D', '#86E2C6', '#B98AE8'];
+    k.parts(12, 81, (i, u, v) => {
+      k.circle(585 + 120 * u, 100 + 90 * v, 15);
+      k.fill(SW[i % 4], 1);
+    });
+    k.rr(550, -18, 190, 22, 8);
+    k.fill('#C9D6E0', 1);
+    ctx.beginPath();
+    ctx.arc(-600, 220, 66, Math.PI, 2 * Math.PI);
+    k.fill('#D8B850', 1);
+    k.rr(-644, 214, 88, 12, 0);
+    k.fill('#8A6A2A', 1);
+    k.circle(-600, 150, 10);
+    k.fill('#8A6A2A', 1);
+    k.ell(-622, 184, 10, 22, 0.4);
+    k.fill('#FFF6C0', 0.4);
+    k.grade('#86E2C6', '#1A1450', 0.22);
+    k.vign(INK, 0.5);
+  }
+
+  function s5b(t: number): void {
+    const [dx, dy, roll] = k.hand(t, 4);
+    k.cam(k.lerp(1.15, 1.3, k.eio(k.P(t, K.sa - 0.2, 3))), dx + 40, dy - 80, roll);
+    ph.pharmacyBack(t, 330);
+    f.veil([30, 70, 70], 0.25);
+    f.who(600, 330, {
+      ...C.PHARM,
+      s: 1.6,
+      dir: 1,
+      talk: f.chat(t, 3),
+      mouth: 'smile',
+      blink: k.blinkAt(t, 16),
+      look: [1, 0],
+      armR: [0.4, 1.5],
+      armL: [0.2, 0.4],
+    });
+    ph.counterSide(-80, 2400, 40, 850);
+    const up = k.eo(k.P(t, K.pu - 0.3, 0.5));
+    const place = k.eo(k.P(t, K.po - 0.1, 0.45));
+    const back = k.eio(k.P(t, K.ta + 0.3, 0.6));
+    const hp: Pt = [k.lerp(-60, 52, place), k.lerp(-30, 8, place)];
+    const rest: Pt = [-140, 470];
+    const hand: Pt =
+      back > 0
+        ? [k.lerp(hp[0], rest[0], back), k.lerp(hp[1], rest[1], back)]
+        : [k.lerp(rest[0], hp[0], up), k.lerp(rest[1], hp[1], up)];
+    f.lit(
+      -230,
+      850,
+      {
+        ...C.GIRL,
+        s: 2,
+        dir: 1,
+        shadow: 0,
+        blink: k.blinkAt(t, 17),
+        mouth: 'flat',
+        look: [0.8, -0.55],
+        brow: 0.5,
+        armL: [0.12, 0.2],
+        ikArm: 'down',
+        bob: 14 * up * (1 - back),
+        lean: 0.05 * up * (1 - back),
+        ik: { handR: hand },
+      },
+      { dx: 1, col: [150, 255, 200], a: 0.6, face: 0.16 },
+    );
+    if (t > K.ta - 0.15) p.coinFlat(60, 30, 24, 0.9 * Math.exp(-2 * (t - K.ta)));
+    else if (up > 0.2) p.coin1(hand[0] + 8, hand[1] - 18, 22, { spin: 0.4, glint: 0.3 });
+    k.grade('#86E2C6', '#1A1450', 0.22);
+    k.vign(INK, 0.5);
+  }
+
+  return function s5(t: number): void {
+    f.seq(t, [
+      [A5, s5a],
+      [K.sa - 0.3, s5b, 0],
+    ]);
+  };
+};

@@ -1,0 +1,150 @@
+/**
+ * The sky walkers film end to end: the film suite (every shot at both sizes, each looked-up word
+ * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this
+ * film: the order of the words its shots rely on and its score's size.
+ */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import { timeMembers, tokenize } from '../../kit/time';
+import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
+
+filmSuite('skywalkers', {
+  // The skylines behind most shots draw every window of their towers one by one (the kit's tower),
+  // the side-lit figures draw a flat rim copy of their rig, and shot 8's crowd is eighteen rigs
+  // with their phones, as the shot has it.
+  calls: {
+    steady: 8000,
+    transition: 9500,
+    why: "the skylines' tower windows, the rim-light copies of the lit figures and shot 8's crowd of eighteen",
+  },
+});
+
+const fixture = loadFixture('skywalkers');
+
+describe('the sky walkers film text', () => {
+  const time = timeMembers(fixture.scenes, tokenize(fixture.scenes));
+
+  it('has its twenty-one sentences, a time pair for every word', () => {
+    expect(fixture.scenes).toHaveLength(21);
+    for (const s of fixture.scenes) expect(s.w).toHaveLength((s.en ?? '').split(/\s+/).length);
+  });
+
+  it.each([
+    // sentence, earlier word (occurrence), later word (occurrence), at least this far apart
+    [1, 'selfie', 0, 'selfportrait', 0, 0],
+    [1, 'selfportrait', 0, 'photograph', 0, 0.3],
+    [1, 'photograph', 0, 'digital', 0, 0.8],
+    [1, 'digital', 0, 'smart', 0, 0],
+    [1, 'smart', 0, 'selfie', 1, 0],
+    [1, 'selfie', 1, 'stick', 0, 0],
+    [2, 'shared', 0, 'social', 0, 0],
+    [2, 'social', 0, 'facebook', 0, 0],
+    [2, 'facebook', 0, 'twitter', 0, 0],
+    [2, 'twitter', 0, 'snapchat', 0, 0],
+    [2, 'snapchat', 0, 'instagram', 0, 0],
+    [3, 'bought', 0, 'camera', 0, 0],
+    [3, 'camera', 0, 'decided', 0, 0],
+    [3, 'decided', 0, 'landscape', 0, 0.5],
+    [3, 'landscape', 0, 'pictures', 0, 0],
+    [4, 'original', 0, 'idea', 0, 0],
+    [4, 'idea', 0, 'spice', 0, 0.5],
+    [4, 'spice', 0, 'climbing', 0, 0],
+    [4, 'climbing', 0, 'higher', 0, 0],
+    [4, 'higher', 0, 'higher', 1, 0],
+    [4, 'higher', 1, 'structures', 0, 0],
+    [4, 'structures', 0, 'no', 0, 0],
+    [4, 'no', 0, 'equipment', 0, 0],
+    [5, 'the', 0, 'sky', 0, 0],
+    [5, 'sky', 0, 'walker', 0, 0],
+    [5, 'walker', 0, 'dozens', 0, 0],
+    [5, 'dozens', 0, 'followed', 0, 0],
+    [5, 'followed', 0, 'incredible', 0, 0],
+    [5, 'incredible', 0, 'views', 0, 0],
+    [6, 'people', 0, 'dangerous', 0, 0],
+    [6, 'dangerous', 0, 'selfies', 0, 0],
+    [6, 'selfies', 0, 'travelling', 0, 0],
+    [7, 'skyscrapers', 0, 'cliffs', 0, 0],
+    [7, 'cliffs', 0, 'bridges', 0, 0],
+    [7, 'bridges', 0, 'capture', 0, 0],
+    [7, 'capture', 0, 'photo', 0, 0],
+    [7, 'photo', 0, 'remember', 0, 0],
+    [8, 'taken', 0, 'snap', 0, 0],
+    [8, 'snap', 0, 'themselves', 0, 0],
+    [9, 'studies', 0, 'showed', 0, 0],
+    [9, 'showed', 0, 'dangerous', 0, 0],
+    [9, 'dangerous', 0, 'circumstances', 0, 0],
+    [9, 'circumstances', 0, 'selfies', 0, 0],
+    [9, 'selfies', 0, 'death', 0, 0],
+    [10, 'instagram', 0, 'shot', 0, 0],
+    [10, 'shot', 0, 'olga', 0, 0],
+    [10, 'olga', 0, 'tianjin', 0, 0],
+    [10, 'tianjin', 0, 'china', 0, 0],
+    [11, "it's", 0, 'dangerous', 0, 0],
+    [12, 'how', 0, 'even', 0, 0],
+    [12, 'even', 0, 'there', 0, 0],
+    [13, 'snapped', 0, 'kelvin', 0, 0],
+    [13, 'kelvin', 0, 'wellknown', 0, 0],
+    [13, 'wellknown', 0, 'photographers', 0, 0],
+    [14, 'hong', 0, 'shocking', 0, 0],
+    [16, 'lovely', 0, 'memories', 0, 0],
+    [16, 'memories', 0, 'beneficial', 0, 0],
+    [17, 'take', 0, 'care', 0, 0],
+    [17, 'care', 0, 'of', 0, 0],
+    [17, 'of', 0, 'and', 0, 0],
+    [17, 'and', 0, 'people', 0, 0],
+    [18, 'risk', 0, 'useless', 0, 0],
+    [18, 'useless', 0, 'crazy', 0, 0],
+    [19, 'lives', 0, 'precious', 0, 0],
+    [19, 'precious', 0, 'valuable', 0, 0],
+  ] as const)(
+    'says, in sentence %i, "%s" (%i) before "%s" (%i), more than %d s apart',
+    (i, a, na, b, nb, gap) => {
+      expect(time.w(i, b, nb) - time.w(i, a, na)).toBeGreaterThan(gap);
+    },
+  );
+
+  it('gives the title its fixed tilt: the next sentence starts after 2.6 s', () => {
+    expect(time.A(1)).toBeGreaterThan(2.6);
+  });
+
+  it('scores 89 cues, 22 bed entries and 14 chords', () => {
+    expect([CUE_ROWS.length, BED_ROWS.length, PAD_ROWS.length]).toEqual([89, 22, 14]);
+  });
+});
+
+describe('the heart of lights', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  /** Pixels of the filled heart's pink (#FF5C7A under the glow). */
+  const pinkPixels = (data: Uint8ClampedArray): number => {
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] > 220 && data[i + 1] > 60 && data[i + 1] < 150 && data[i + 2] > 90 && data[i + 2] < 170)
+        n++;
+    }
+    return n;
+  };
+
+  it('fills with pink only from "precious", once the lights have gathered', async () => {
+    for (const size of SIZES) {
+      const m = await makeEngine('skywalkers', { ...size, dpr: 1 });
+      const time = timeMembers(m.fixture.scenes, tokenize(m.fixture.scenes));
+      const pr = time.w(19, 'precious');
+      const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+      const frame = (t: number): number => {
+        m.engine.draw(t, false);
+        return pinkPixels(ctx.getImageData(0, 0, m.real.width, m.real.height).data);
+      };
+      const before = frame(pr - 0.05);
+      const after = frame(pr + 0.9);
+      expect(before, size.name).toBeLessThan(50);
+      expect(after, size.name).toBeGreaterThan(before + 2000);
+    }
+  });
+});

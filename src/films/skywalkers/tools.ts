@@ -1,0 +1,358 @@
+/**
+ * The sky walkers film's shared drawing tools: palettes, colours, cast, the slow push, the inner
+ * switch between two drawings, flashes, haze, soft spots and bars, sun, moon, stars, clouds, roof
+ * edges and railings, far silhouettes and the towers of the city. Gradients are made once per
+ * drawing context and reused (in unit frames, placed by the transform), never per frame.
+ */
+import type { Colour, Kit, PersonOptions } from '../../kit/types';
+import { hex6 as hexList } from '../common';
+
+export type Rgb = readonly [number, number, number];
+
+export const GOLD = ['#24185A', '#C9617A', '#FFC98A'] as const;
+export const DUSK = ['#120E3A', '#4B2C7A', '#E8875E'] as const;
+export const NIGHT = ['#04051A', '#121B4A', '#2A2F6E'] as const;
+export const DAWN = ['#2B2A6E', '#8C7BC4', '#FFC9A6'] as const;
+export type Sky3 = readonly [string, string, string];
+
+export const SUNC: Rgb = [255, 196, 120];
+export const CITY: Rgb = [255, 214, 140];
+export const MINT: Rgb = [134, 226, 198];
+export const RED: Rgb = [255, 92, 108];
+export const WHITE: Rgb = [255, 255, 255];
+
+/** The two people of the film, merged under the pose of each appearance. */
+export function cast(skin: readonly string[]): { LINA: PersonOptions; TIMUR: PersonOptions } {
+  return {
+    LINA: {
+      skin: skin[0],
+      hair: '#3B2416',
+      hs: 'long',
+      top: '#86E2C6',
+      tk: 'tee',
+      pants: '#2C2F4A',
+      shoes: '#EDEDF5',
+    },
+    TIMUR: {
+      skin: skin[1],
+      hair: '#1E1612',
+      hs: 'short',
+      top: '#E46B4A',
+      tk: 'hoodie',
+      pants: '#252A44',
+      shoes: '#F4F4F8',
+      beard: 'stubble',
+      hat: 'cap',
+      hatC: '#1C68B8',
+    },
+  };
+}
+
+/** v brought into [a, b), the remainder taking the sign of its dividend before the second wrap. */
+export function wrap(v: number, a: number, b: number): number {
+  const w = b - a;
+  return a + ((((v - a) % w) + w) % w);
+}
+
+/** The turn that undoes the shoulder and elbow of an arm pose, so a held thing stands upright. */
+export function upright(arm: readonly number[], side: number): number {
+  return side * (arm[0] - arm[1]);
+}
+
+/** A climb's feet y from the bars climbed. */
+export interface Seg {
+  x: number;
+  base: number;
+  gap: number;
+  first: number;
+  hands: number;
+  /** The top bar: no hand grips above it. */
+  top: number;
+}
+
+export type Tools = ReturnType<typeof tools>;
+
+/**
+ * A path gathered aside and laid on the surface later as the current path, so that shapes of one
+ * style can be collected in one pass over a set and filled or stroked together.
+ */
+export class Batch {
+  private readonly ops: number[][] = [];
+  rect(x: number, y: number, wd: number, ht: number): void {
+    this.ops.push([0, x, y, wd, ht]);
+  }
+  moveTo(x: number, y: number): void {
+    this.ops.push([1, x, y]);
+  }
+  lineTo(x: number, y: number): void {
+    this.ops.push([2, x, y]);
+  }
+  arc(x: number, y: number, r: number, a0: number, a1: number): void {
+    this.ops.push([3, x, y, r, a0, a1]);
+  }
+  /** Begins a new path on ctx and lays the gathered shapes into it. */
+  put(ctx: CanvasRenderingContext2D): void {
+    ctx.beginPath();
+    for (const o of this.ops) {
+      if (o[0] === 0) ctx.rect(o[1], o[2], o[3], o[4]);
+      else if (o[0] === 1) ctx.moveTo(o[1], o[2]);
+      else if (o[0] === 2) ctx.lineTo(o[1], o[2]);
+      else ctx.arc(o[1], o[2], o[3], o[4], o[5]);
+    }
+  }
+}
+
+export function tools(k: Kit) {
+  const hex6 = (c: Colour): string => hexList(k.hx(c));
+  /** Gradients per drawing context, by key: the kit swaps the context for off-screen fades. */
+  const cache = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+  const grad = (key: string, make: () => CanvasGradient): CanvasGradient => {
+    const ctx = k.ctx;
+    let m = cache.get(ctx);
+    if (!m) {
+      m = new Map();
+      cache.set(ctx, m);
+    }
+    let g = m.get(key);
+    if (!g) {
+      g = make();
+      m.set(key, g);
+    }
+    return g;
+  };
+
+  const dz = (t: number, i: number, r = 0.007): number => 1 + r * (t - k.A(i));
+
+  /** fa, then fb laid over it at the level of the change (a step when d <= 0). */
+  const cutAt = (t: number, tc: number, d: number, fa: () => void, fb: () => void): void => {
+    const e = d > 0 ? k.sm((t - tc) / d) : t < tc ? 0 : 1;
+    if (e < 1) fa();
+    if (e > 0) k.withA(e, fb);
+  };
+
+  const flash = (t: number, t0: number, a = 0.85, d = 0.35): void => {
+    if (d > 0 && t >= t0 && t < t0 + d) k.screen('#FFFFFF', a * (1 - (t - t0) / d));
+  };
+
+  const haze = (col: Colour, a: number, y0: number, y1: number, f?: number): void => {
+    if (a <= 0) return;
+    const c = k.hx(col);
+    const draw = (): void => {
+      const ctx = k.ctx;
+      const g = grad(`haze${c.join()}|${y0}|${y1}`, () =>
+        k.lin(0, y0, 0, y1, [
+          [0, k.rgb(c, 0)],
+          [1, k.rgb(c, 1)],
+        ]),
+      );
+      k.ga(a);
+      ctx.fillStyle = g;
+      ctx.fillRect(-9000, -9000, 18000, 18000);
+    };
+    if (f === undefined) draw();
+    else k.layer(f, draw);
+  };
+
+  /** A soft out-of-focus spot: a unit radial gradient placed by the transform. */
+  const blob = (x: number, y: number, r: number, col: Colour, a = 0.9): void => {
+    if (r <= 0 || a <= 0) return;
+    const c = k.hx(col);
+    const ctx = k.ctx;
+    const g = grad(`blob${c.join()}`, () =>
+      k.rad(0, 0, 0, 1, [
+        [0, k.rgb(c, 1)],
+        [0.62, k.rgb(c, 0.96)],
+        [1, k.rgb(c, 0)],
+      ]),
+    );
+    k.pushT(x, y, r);
+    k.ga(a);
+    ctx.fillStyle = g;
+    ctx.fillRect(-1, -1, 2, 2);
+    k.pop();
+  };
+
+  /** A vertical bar with blurred sides. */
+  const softBar = (x: number, y0: number, y1: number, wd: number, col: Colour, a = 0.9): void => {
+    const c = k.hx(col);
+    const ctx = k.ctx;
+    const g = grad(`bar${c.join()}`, () =>
+      k.lin(-1, 0, 1, 0, [
+        [0, k.rgb(c, 0)],
+        [0.42, k.rgb(c, 0.95)],
+        [0.58, k.rgb(c, 0.95)],
+        [1, k.rgb(c, 0)],
+      ]),
+    );
+    ctx.save();
+    ctx.translate(x, 0);
+    ctx.scale(wd, 1);
+    k.ga(a);
+    ctx.fillStyle = g;
+    ctx.fillRect(-1, y0, 2, y1 - y0);
+    ctx.restore();
+  };
+
+  const sunDisc = (x: number, y: number, r: number, a = 1, col: Colour = '#FFE2B0'): void => {
+    k.glow(x, y, 7 * r, SUNC, 0.45 * a);
+    k.glow(x, y, 2.4 * r, [255, 230, 190], 0.6 * a, true);
+    k.circle(x, y, r);
+    k.fill(col, a);
+  };
+
+  const moon = (x: number, y: number, r: number, a = 1): void => {
+    k.glow(x, y, 5 * r, [200, 220, 255], 0.25 * a);
+    k.circle(x, y, r);
+    k.fill('#F4F1FF', a);
+    k.circle(x - 0.3 * r, y - 0.2 * r, 0.22 * r);
+    k.fill('#8F8AB8', 0.12 * a);
+    k.circle(x + 0.25 * r, y + 0.3 * r, 0.15 * r);
+    k.fill('#8F8AB8', 0.12 * a);
+  };
+
+  const stars = (t: number, n: number, y1: number, a = 1, seed = 5): void => {
+    if (a <= 0) return;
+    const ctx = k.ctx;
+    ctx.fillStyle = '#FFFFFF';
+    k.parts(n, seed, (i, u, v, c) => {
+      const s = 2 + 3 * c;
+      k.ga(a * (0.3 + 0.7 * (0.5 + 0.5 * Math.sin(t * (1 + 2 * c) + i))));
+      ctx.fillRect(k.lerp(-2400, 2400, u), k.lerp(-2600, y1, v), s, s);
+    });
+  };
+
+  const cloudBank = (t: number, y: number, seed: number, col: Colour, a = 1, sp = 10, scale = 1): void => {
+    const c = hex6(col);
+    for (let i = 0; i < 9; i++) {
+      const x = -2200 + k.frac(k.rnd(seed + i) + (t * sp) / 4400) * 4400;
+      const cy = y + k.rnd(seed + 2 * i) * 120 * scale;
+      const sx = (260 + 260 * k.rnd(seed + 3 * i)) * scale;
+      const sy = (90 + 70 * k.rnd(seed + 4 * i)) * scale;
+      if (k.onSurface(x - 2 * sx, cy - 2 * sy, x + 2 * sx, cy + 2 * sy)) k.cloud(x, cy, sx, sy, c, a);
+    }
+  };
+
+  const ledge = (
+    x0: number,
+    x1: number,
+    y: number,
+    col: Colour = '#2B2550',
+    ht = 600,
+    lip: Colour = '#4A4380',
+  ): void => {
+    if (ht > 0) {
+      k.rr(x0, y, x1 - x0, ht, 0);
+      k.fill(col);
+    }
+    k.rr(x0, y - 14, x1 - x0, 22, 0);
+    k.fill(lip);
+    k.rr(x0, y - 14, x1 - x0, 4, 0);
+    k.fill('#FFFFFF', 0.35);
+  };
+
+  const railing = (x0: number, x1: number, y: number, col: Colour = '#C9C3E6', a = 1): void => {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x0, y - 110);
+    ctx.lineTo(x1, y - 110);
+    ctx.moveTo(x0, y - 55);
+    ctx.lineTo(x1, y - 55);
+    for (let x = x0; x <= x1; x += 90) {
+      ctx.moveTo(x, y);
+      ctx.lineTo(x, y - 116);
+    }
+    k.stroke(col, 7, a);
+  };
+
+  const tiny = (x: number, y: number, s: number, col = '#0B0A22', o: PersonOptions = {}): void => {
+    k.person(x, y, {
+      s,
+      skin: col,
+      hair: col,
+      top: col,
+      pants: col,
+      shoes: col,
+      shadow: 0,
+      mouth: 'flat',
+      ...o,
+    });
+  };
+
+  const panelSky = (top: readonly Colour[]): void => {
+    const ctx = k.ctx;
+    const g = grad(`panel${top.join('|')}`, () =>
+      k.lin(0, -520, 0, 520, [
+        [0, top[0]],
+        [0.6, top[1]],
+        [1, top[2]],
+      ]),
+    );
+    k.ga(1);
+    ctx.fillStyle = g;
+    ctx.fillRect(-300, -520, 600, 1040);
+  };
+
+  interface SkylineOptions {
+    lit?: number;
+    win?: Colour;
+    wmin?: number;
+    wmax?: number;
+    a?: number;
+    edge?: number;
+    beacon?: number;
+    t?: number;
+  }
+  /** A row of towers on the ground line gy from x0 until x1; towers off the screen are skipped. */
+  const skyline = (
+    seed: number,
+    x0: number,
+    x1: number,
+    gy: number,
+    hmin: number,
+    hmax: number,
+    col: Colour,
+    o: SkylineOptions = {},
+  ): void => {
+    const { lit = 0.45, win = '#FFE7A8', wmin = 90, wmax = 200, a = 1, edge = 0.18, beacon = 0, t = 0 } = o;
+    let x = x0;
+    for (let n = 0; x < x1 && n < 400; n++) {
+      const wd = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
+      const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
+      const cx = x + wd / 2;
+      if (k.onSurface(cx - wd, gy - ht - 120, cx + wd, gy)) {
+        k.tower(cx, gy, 0.92 * wd, ht, col, {
+          lit,
+          win,
+          a,
+          edge,
+          seed: seed + n,
+          top: k.rnd(seed + 9.1 * n) > 0.8 ? 'spire' : '',
+        });
+        if (beacon && k.rnd(seed + 5.1 * n) > 0.55) {
+          k.glow(cx, gy - ht - 8, 26, RED, 0.8 * a * (0.5 + 0.5 * Math.sin(3 * t + n)));
+        }
+      }
+      x += wd + k.lerp(4, 40, k.rnd(seed + 1.9 * n));
+    }
+  };
+
+  return {
+    hex6,
+    grad,
+    dz,
+    cutAt,
+    flash,
+    haze,
+    blob,
+    softBar,
+    sunDisc,
+    moon,
+    stars,
+    cloudBank,
+    ledge,
+    railing,
+    tiny,
+    panelSky,
+    skyline,
+  };
+}
