@@ -11,9 +11,9 @@ import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 
 filmSuite('g9u9sb', {
   calls: {
-    steady: 9000,
-    transition: 14000,
-    why: "thirty seated children with a child's bigger head (a second rig clipped to the head), and rim-light copies of the lit figures",
+    steady: 18500,
+    transition: 19000,
+    why: "thirty seated children, each with a child's bigger head (a second rig clipped to the head), the papers the class raises, and the rim-light copies of the lit figures",
   },
   exempt: {
     text: [

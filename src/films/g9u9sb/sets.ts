@@ -510,19 +510,28 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     });
   }
 
+  /** A line of pupil's handwriting: words of seeded lengths, all in one path and one stroke. */
   function scribbleLine(x0: number, y: number, len: number, seed: number, col = PENC, lw = 3): void {
+    const ctx = k.ctx;
     let x = x0;
     let n = 0;
     const end = x0 + len;
+    ctx.beginPath();
     while (x < end) {
       const wl = Math.min(26 + 50 * k.rnd(seed + n), end - x);
-      const pts: Array<[number, number]> = [];
-      for (let xx = x; xx <= x + wl; xx += 7)
-        pts.push([xx, y + 5 * Math.sin(0.35 * xx + seed) + 3 * Math.sin(0.13 * xx + n)]);
-      if (pts.length >= 2) k.line(pts, col, lw, 1, 0.85);
+      let pts = 0;
+      for (let xx = x; xx <= x + wl; xx += 7) pts++;
+      if (pts >= 2) {
+        for (let xx = x, j = 0; xx <= x + wl; xx += 7, j++) {
+          const yy = y + 5 * Math.sin(0.35 * xx + seed) + 3 * Math.sin(0.13 * xx + n);
+          if (j === 0) ctx.moveTo(xx, yy);
+          else ctx.lineTo(xx, yy);
+        }
+      }
       x += wl + 14;
       n++;
     }
+    k.stroke(col, lw, 0.85);
   }
 
   const RING: Array<[number, number]> = [];
@@ -539,8 +548,9 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.fill('#FFFEF8');
     k.txt('EXAM', -120, -160, 34, INK, { wt: 900, al: 'left' });
     k.ga(1);
-    k.ctx.fillStyle = '#C9D6EE';
-    for (let i = 0; i < 7; i++) k.ctx.fillRect(-124, -96 + 42 * i, 248, 2);
+    k.ctx.beginPath();
+    for (let i = 0; i < 7; i++) k.ctx.rect(-124, -96 + 42 * i, 248, 2);
+    k.fill('#C9D6EE');
     for (let i = 0; i < 6; i++)
       scribbleLine(-118, -104 + 42 * i, 150 + 90 * k.rnd(seed + i), 10 * seed + i, PENC, 3);
     if (mk > 0) {
