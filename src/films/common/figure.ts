@@ -3,7 +3,7 @@
  * own units (origin on the ground between the feet, heights upward), for films that place things
  * on a head, a shoulder or a hand without drawing the figure.
  */
-import type { PersonOptions } from '../../kit/types';
+import type { Colour, PersonOptions } from '../../kit/types';
 
 /**
  * A film's figure options: the rig's own fields, which the kit merges over its defaults, and the
@@ -26,3 +26,33 @@ export const SHOULDER_OUT = 44;
 export const UPPER_ARM = 78;
 /** The forearm's length, to the hand's centre. */
 export const FOREARM = 80;
+
+/**
+ * A flat copy of a figure in one colour, for a rim of light that peeks out from behind it: every
+ * colour of the rig's clothes, skin and hair the colour, the eyes open, the mouth closed and still,
+ * and the details that would break the silhouette (contact shadow, held things, beard, tie,
+ * glasses, apron, sweat) left out. A film adds what else its copy needs (brows, blush, a scarf, its
+ * alpha) over it.
+ */
+export function flatCopy<O extends PersonOptions>(o: O, c: Colour): O {
+  return {
+    ...o,
+    skin: c,
+    hair: c,
+    top: c,
+    pants: c,
+    shoes: c,
+    hatC: c,
+    blink: 1,
+    shadow: 0,
+    hold: undefined,
+    holdL: undefined,
+    beard: '',
+    tie: '',
+    glasses: '',
+    apron: '',
+    sweat: 0,
+    mouth: 'flat',
+    talk: 0,
+  };
+}

@@ -3,6 +3,7 @@ export { hex6 } from './colour';
 export {
   type FigureOptions,
   FOREARM,
+  flatCopy,
   HEAD_K,
   HIP_H,
   NECK_H,

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { HEAD_K, HIP_H, NECK_H } from '../common';
+import { flatCopy, HEAD_K, HIP_H, NECK_H } from '../common';
 import type { FigOpts } from './tables';
 import type { FilmTools } from './tools';
 
@@ -202,26 +202,7 @@ export function people(k: Kit, f: FilmTools) {
     const ox = dx * rim * S;
     const oy = -0.5 * rim * S;
     if (a > 0) {
-      const flat: FigOpts = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        shadow: 0,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
-        blush: 0,
-        a: oa * a,
-      };
+      const flat: FigOpts = { ...flatCopy(o, c), blush: 0, a: oa * a };
       if (o.ik) {
         const ik: NonNullable<FigOpts['ik']> = {};
         for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
@@ -232,8 +213,6 @@ export function people(k: Kit, f: FilmTools) {
       }
       if (o.hijab) flat.hijab = c;
       else delete flat.hijab;
-      delete flat.hold;
-      delete flat.holdL;
       delete flat.headFx;
       delete flat.bodyFx;
       who(x + ox, y + oy, flat);

@@ -1,9 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, type ScreenSize } from '../../../test/harness';
+import {
+  checkedCanvas,
+  loadFixture,
+  makeEngine,
+  type ScreenSize,
+  SIZES,
+  sizeEngine,
+} from '../../../test/harness';
+import { useSurfaces } from '../../../test/surfaces';
+import { type TextSink, textKey, watchText } from '../../../test/text-check';
+import { film } from '../../kit/engine';
 import type { SceneRecord, ShotEntry, ShotTiming } from '../../kit/types';
-import { dipRewrite } from './build';
+import { build, dipRewrite } from './build';
 import { ribbonSpan, timerText } from './props';
 import { volunteerRule } from './shots/s02-table';
 import { panX, sectionAt } from './shots/s04-library';
@@ -74,64 +84,33 @@ function dipKit() {
   return { fills, k: { P, sm, screen: (col: unknown, a: number) => fills.push([String(col), a]) } };
 }
 
-/**
- * Text this film still leaves cut by the window's edge or in a band (library labels and plates of
- * the pan among them, some of which move on purpose): the film was made before the frame's means of
- * keeping text in the clear area, and these are still to be moved inward or named as moving on
- * purpose. Listed by shot so that no other text escapes the check meanwhile.
- */
-const NOT_YET = 'still to be moved inside the clear area';
-
+/** Text the shots leave at the frame's edge on purpose; where it is read, the test below holds it. */
+const SIGN_PASSED = "a plate of a section the library pan is not resting on, at the frame's edge";
 filmSuite('g9u2sb', {
   exempt: {
     text: [
-      ['10@FREE', NOT_YET],
-      ['15@NEW PROJECT', NOT_YET],
-      ['15@SYRIAN CURRICULUM', NOT_YET],
-      ['15@pill:NEW PROJECT', NOT_YET],
-      ['16@a', NOT_YET],
-      ['16@b', NOT_YET],
-      ['16@c', NOT_YET],
-      ['16@d', NOT_YET],
-      ['2@COLLEGE', NOT_YET],
-      ['3@GRADE 9', NOT_YET],
-      ['3@LAW', NOT_YET],
-      ['3@REF', NOT_YET],
-      ['3@REFERENCES', NOT_YET],
-      ['3@SCIENCE', NOT_YET],
-      ['3@UNIVERSITY', NOT_YET],
-      ['4@ARABIC', NOT_YET],
-      ['4@ENGLISH', NOT_YET],
-      ['4@HISTORY', NOT_YET],
-      ['4@MATH', NOT_YET],
-      ['5@ADMINISTRATION', NOT_YET],
-      ['5@INITIATIVE', NOT_YET],
-      ['5@LIGHT', NOT_YET],
-      ['6@ADMINISTRATION', NOT_YET],
-      ['7@ARABIC 9', NOT_YET],
-      ['7@Follow', NOT_YET],
-      ['7@Light Initiative', NOT_YET],
-      ['7@PAGE', NOT_YET],
-      ['7@pill:PAGE', NOT_YET],
-      ['8@9', NOT_YET],
-      ['8@ALL 9 LESSONS', NOT_YET],
-      ['8@FINISHED', NOT_YET],
-      ['8@Follow', NOT_YET],
-      ['8@Light Initiative', NOT_YET],
-      ['8@PAGE', NOT_YET],
-      ['8@PHYS 9', NOT_YET],
-      ['8@We finished: GRADE 9 PHYSICS', NOT_YET],
-      ['8@pill:ALL 9 LESSONS', NOT_YET],
-      ['8@pill:PAGE', NOT_YET],
+      ['3@GRADE 9', SIGN_PASSED],
+      ['3@UNIVERSITY', SIGN_PASSED],
+      ['3@REFERENCES', SIGN_PASSED],
+      ['3@REF', 'the lettering on the reference spines: set dressing the pan passes'],
+      ['4@MATH', 'the book stack, which the pull-back to the desk brings into the frame'],
+      ['4@ENGLISH', 'the book stack, which the pull-back to the desk brings into the frame'],
+      ['4@ARABIC', 'the book stack, which the pull-back to the desk brings into the frame'],
+      ['4@HISTORY', 'the book stack, which the pull-back to the desk brings into the frame'],
+      ['5@LIGHT', "the plaque beside the initiative's door, which the push into the doorway leaves behind"],
+      [
+        '5@INITIATIVE',
+        "the plaque beside the initiative's door, which the push into the doorway leaves behind",
+      ],
     ],
   },
   calls: {
-    steady: 5000,
-    transition: 6000,
+    steady: 2850,
+    transition: 4300,
     why:
-      'the library pan draws some 140 tagged spines at once, the city, the office and the classroom ' +
-      'draw rows of houses with lit arched windows and three side-lit figures with rim copies; ' +
-      'batching the spines and windows into shared paths is the next step',
+      'its side-lit figures are each drawn twice, the rim copy the shots name (648 calls a figure): ' +
+      "the volunteers' table seats three of them, the library pan shows one over four rows of tagged " +
+      'spines and the Braille class four; the other shots stay under the common ceiling',
   },
 });
 
@@ -351,4 +330,65 @@ describe('light-initiative film: drawing', () => {
     const before = warm(0.02);
     expect(warm(0.6)).toBeGreaterThan(before + 12);
   });
+});
+
+describe('light-initiative film: text read where the camera rests', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+  const sc = fixture.scenes;
+  const w = (i: number, wd: string) => wordAt(sc, i, wd) as number;
+  /** [time, text]: a plate, label or sign the shot is about at that moment. */
+  const RESTING: ReadonlyArray<readonly [string, number, string]> = [
+    ['the GRADE 9 plate, the pan resting on it', w(4, '9th') + 0.6, 'GRADE 9'],
+    ['the GRADE 12 plate', w(4, '12th') + 0.6, 'GRADE 12'],
+    ['the UNIVERSITY plate', w(4, 'university') + 0.6, 'UNIVERSITY'],
+    ['the REFERENCES plate', w(4, 'references') + 0.6, 'REFERENCES'],
+    ['the book stack by the desk', w(5, 'whatever') + 0.8, 'MATH'],
+    ['the top of the book stack', w(5, 'whatever') + 0.8, 'HISTORY'],
+    ['the plaque beside the door, before the push', sc[6].a + 0.15, 'LIGHT'],
+    ['the office plaque during the call', w(7, 'administration') + 0.5, 'ADMINISTRATION'],
+    ['the office plaque at the hand-over', w(7, 'needed'), 'ADMINISTRATION'],
+    ['the receipt stamp', w(14, 'anything') + 1, 'FREE'],
+    ['the textbook', w(21, 'curriculum') - 0.2, 'SYRIAN CURRICULUM'],
+    ['the Braille board', sc[22].a + 0.6, 'a'],
+  ];
+
+  it.each(SIZES.map((z) => [z.name, z] as const))(
+    'keeps them inside the clear area at the %s size',
+    (_n, size) => {
+      useSurfaces('virtual');
+      try {
+        const sink: TextSink = { on: false, seen: [] };
+        const { canvas } = checkedCanvas(300, 150, 'virtual');
+        const engine = film(canvas, sc, {}, (k) => build(watchText(k, sink)));
+        engine.setMuted(true);
+        sizeEngine(engine, size);
+        const top = size.top * size.h - 2;
+        const bottom = size.h - size.bottom * size.h + 2;
+        for (const [what, t, text] of RESTING) {
+          sink.seen = [];
+          sink.on = true;
+          engine.draw(t, false);
+          sink.on = false;
+          // The one the camera rests on is the nearest to the middle of the screen.
+          const mid = (b: { x0: number; x1: number }) => Math.abs((b.x0 + b.x1) / 2 - size.w / 2);
+          const [b] = sink.seen.filter((s) => s.key === textKey(text)).sort((p, q) => mid(p) - mid(q));
+          expect(b, `${what} drawn`).toBeDefined();
+          const inside = b.x0 >= -2 && b.x1 <= size.w + 2 && b.y0 >= top && b.y1 <= bottom;
+          expect(inside, `${what}: ${JSON.stringify(b)}`).toBe(true);
+        }
+        // The volunteers' table has the office's plaque out of view: it is not drawn at all.
+        sink.seen = [];
+        sink.on = true;
+        engine.draw(w(8, 'them') + 0.3, false);
+        sink.on = false;
+        expect(sink.seen.filter((b) => b.key === 'ADMINISTRATION')).toEqual([]);
+      } finally {
+        useSurfaces('real');
+      }
+    },
+  );
 });

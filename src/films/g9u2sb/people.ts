@@ -6,6 +6,7 @@
  */
 
 import type { Colour, Kit, PersonOptions, Pt } from '../../kit/types';
+import { flatCopy } from '../common';
 import type { FigOpts, RGB } from './tables';
 import { LAMP, MINT } from './tables';
 import { type FilmTools, wrap } from './tools';
@@ -123,25 +124,8 @@ export function people(k: Kit, f: FilmTools) {
     const base = rigOptions(o);
     if (ra > 0 && fa > 0) {
       const copy: PersonOptions = {
-        ...base,
-        skin: col,
-        hair: col,
-        top: col,
-        pants: col,
-        shoes: col,
-        hatC: col,
+        ...flatCopy(base, col),
         brC: col,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
         a: fa * ra,
       };
       if (base.hijab) copy.hijab = col;

@@ -134,13 +134,15 @@ export function props(k: Kit, f: FilmTools) {
     seed = 1,
   ): void {
     const bw = wd / n;
+    const bars: Array<[number, number, number, number, number]> = [];
     for (let i = 0; i < n; i++) {
       const v =
         0.12 +
         0.88 * on * Math.abs(k.noise(7 * t + 0.9 * i + seed)) * (0.55 + 0.45 * Math.sin(0.5 * i + 4 * t));
       const h = Math.max(3, ht * v);
-      f.rbox(x - wd / 2 + i * bw + 0.2 * bw, y - h / 2, 0.6 * bw, h, 0.3 * bw, col);
+      bars.push([x - wd / 2 + i * bw + 0.2 * bw, y - h / 2, 0.6 * bw, h, 0.3 * bw]);
     }
+    f.rboxes(bars, col);
   }
 
   function mark(x: number, y: number, sc = 1, a = 1, gl = 1, t = 0): void {
@@ -251,19 +253,61 @@ export function props(k: Kit, f: FilmTools) {
     f.box(-wd / 2 + 4, -ht + 14, wd - 8, 6, light, a);
     f.box(-wd / 2 + 4, -30, wd - 8, 6, light, a);
     f.box(wd / 2 - 6, -ht + 2, 6, ht - 4, shadeOf(col, -0.18), a);
-    if (o.label) {
-      c.save();
-      c.translate(0, -ht / 2);
-      c.rotate(-Math.PI / 2);
-      k.txt(o.label, 0, 0, Math.min(0.5 * wd, 22), '#FFFFFF', { wt: 800, a: 0.85 * a, max: ht - 50 });
-      c.restore();
-    }
+    if (o.label) spineLabel(0, 0, wd, ht, o.label, a);
     const tag = o.tag ?? 0;
     if (tag > 0) {
       f.glow(0, -44, 50, MINT_C, 0.55 * tag * a, true);
       f.disc(0, -44, Math.min(0.3 * wd, 11), k.mix(shadeOf(col, -0.3), '#86E2C6', tag), a);
     }
     c.restore();
+  }
+
+  /** A spine's label, written bottom to top along the middle of the spine whose foot is (x, y). */
+  function spineLabel(x: number, y: number, wd: number, ht: number, label: string, a = 1): void {
+    const c = ctx();
+    c.save();
+    c.translate(x, y - ht / 2);
+    c.rotate(-Math.PI / 2);
+    k.txt(label, 0, 0, Math.min(0.5 * wd, 22), '#FFFFFF', { wt: 800, a: 0.85 * a, max: ht - 50 });
+    c.restore();
+  }
+
+  /**
+   * Plain spines [x, y, wd, ht, col, tag] (no label, tilt or lift) side by side on a shelf, drawn as
+   * a few shared paths: every body of one colour in one fill, then the bands, the shadow strips,
+   * the recorded tags' glows and their dots. The spines must not overlap one another.
+   */
+  function spineRow(list: ReadonlyArray<readonly [number, number, number, number, Colour, number]>): void {
+    const body = new Map<string, Array<[number, number, number, number, number]>>();
+    const band = new Map<string, Array<[number, number, number, number, number]>>();
+    const strip = new Map<string, Array<[number, number, number, number, number]>>();
+    const dot = new Map<string, Array<[number, number, number, number, number]>>();
+    const lit: Array<[number, number, number, number]> = [];
+    const add = (
+      m: Map<string, Array<[number, number, number, number, number]>>,
+      key: string,
+      v: [number, number, number, number, number],
+    ) => {
+      const l = m.get(key);
+      if (l) l.push(v);
+      else m.set(key, [v]);
+    };
+    for (const [x, y, wd, ht, col, tag] of list) {
+      const key = k.rgb(col);
+      add(body, key, [x, y - ht, wd, ht, 4]);
+      const light = shadeOf(col, 0.22);
+      add(band, light, [x + 4, y - ht + 14, wd - 8, 6, 0]);
+      add(band, light, [x + 4, y - 30, wd - 8, 6, 0]);
+      add(strip, shadeOf(col, -0.18), [x + wd - 6, y - ht + 2, 6, ht - 4, 0]);
+      if (tag > 0) {
+        const r = Math.min(0.3 * wd, 11);
+        lit.push([x + wd / 2, y - 44, 50, 0.55 * tag]);
+        add(dot, k.mix(shadeOf(col, -0.3), '#86E2C6', tag), [x + wd / 2 - r, y - 44 - r, 2 * r, 2 * r, r]);
+      }
+    }
+    for (const m of [body, band, strip]) for (const [col, l] of m) f.rboxes(l, col);
+    f.glows(lit, MINT_C, true);
+    for (const [col, l] of dot) f.rboxes(l, col);
   }
 
   function slab(
@@ -428,7 +472,22 @@ export function props(k: Kit, f: FilmTools) {
     k.pop();
   }
 
-  return { ribbon, waveBars, mark, chapter, cover, spine, slab, phoneUp, recUI, teaGlass, cane, laptopBack };
+  return {
+    ribbon,
+    waveBars,
+    mark,
+    chapter,
+    cover,
+    spine,
+    spineRow,
+    spineLabel,
+    slab,
+    phoneUp,
+    recUI,
+    teaGlass,
+    cane,
+    laptopBack,
+  };
 }
 
 export type Props = ReturnType<typeof props>;

@@ -6,7 +6,18 @@
  */
 
 import type { Colour, HoldFn, Kit, Paint, Pt } from '../../kit/types';
-import { hex6 as frameHex6, type SubShot, seeThrough, sequence, starField } from '../common';
+import {
+  type Box,
+  box as frameBox,
+  hex6 as frameHex6,
+  seg as frameSeg,
+  inset,
+  type SubShot,
+  seen,
+  seeThrough,
+  sequence,
+  starField,
+} from '../common';
 import type { FigOpts } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -127,11 +138,13 @@ export function filmTools(k: Kit) {
     seed = 1,
     lw = 9,
   ): void {
+    const bars: Array<[number, number, number, number, number]> = [];
     for (let r = 0; r < n; r++) {
       const y = k.lerp(y0, y1, r / Math.max(1, n - 1));
       const e = r === n - 1 ? 0.5 : 0.82 + 0.18 * k.rnd(seed + r);
-      bar(x0, x0 + (x1 - x0) * e, y, lw, col, a);
+      bars.push([x0, y - lw / 2, (x1 - x0) * e, lw, lw / 2]);
     }
+    rboxes(bars, col, a);
   }
 
   /** n twinkling stars above y1. */
@@ -193,12 +206,7 @@ export function filmTools(k: Kit) {
 
   /** A filled rectangle. */
   function box(x: number, y: number, wd: number, ht: number, col: Paint, a = 1): void {
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = Array.isArray(col)
-      ? k.rgb(col as Colour)
-      : (col as string | CanvasGradient | CanvasPattern);
-    ctx.fillRect(x, y, wd, ht);
+    frameBox(k, x, y, wd, ht, col, a);
   }
 
   /** A filled rounded rectangle. */
@@ -221,11 +229,7 @@ export function filmTools(k: Kit) {
 
   /** The line from (x0, y0) to (x1, y1). */
   function seg(x0: number, y0: number, x1: number, y1: number, col: Paint, lw: number, a = 1): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.lineTo(x1, y1);
-    k.stroke(col, lw, a);
+    frameSeg(k, x0, y0, x1, y1, col, lw, a);
   }
 
   /** A quadratic stroke. */
@@ -290,7 +294,22 @@ export function filmTools(k: Kit) {
     return [x0 - pad, x1 + pad];
   }
 
-  const glows = new Map<string, CanvasGradient>();
+  const glowGrads = new Map<string, CanvasGradient>();
+
+  /** The soft light's gradient of radius 1 about the origin, one per colour, made on first use. */
+  function unitGlow(col: Colour): CanvasGradient {
+    const key = k.rgb(col);
+    let g = glowGrads.get(key);
+    if (!g) {
+      g = k.rad(0, 0, 0, 1, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]);
+      glowGrads.set(key, g);
+    }
+    return g;
+  }
 
   /**
    * The kit's soft light (col at the centre, 0.45 of it at 0.35 r, clear at r, additive when add),
@@ -300,16 +319,7 @@ export function filmTools(k: Kit) {
   function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
     if (!(a > 0) || !(r > 0)) return;
     const c = k.ctx;
-    const key = k.rgb(col);
-    let g = glows.get(key);
-    if (!g) {
-      g = k.rad(0, 0, 0, 1, [
-        [0, k.rgb(col, 1)],
-        [0.35, k.rgb(col, 0.45)],
-        [1, k.rgb(col, 0)],
-      ]);
-      glows.set(key, g);
-    }
+    const g = unitGlow(col);
     c.save();
     if (add) c.globalCompositeOperation = 'lighter';
     k.ga(a);
@@ -320,9 +330,124 @@ export function filmTools(k: Kit) {
     c.restore();
   }
 
+  /**
+   * Many soft lights of one colour, [x, y, r, a] each, as `glow` draws them but from one saved
+   * state: each costs a transform, an alpha and a fill instead of a whole state of its own.
+   */
+  function glows(
+    list: ReadonlyArray<readonly [number, number, number, number]>,
+    col: Colour,
+    add = false,
+  ): void {
+    if (list.length === 0) return;
+    const c = k.ctx;
+    const g = unitGlow(col);
+    const m = c.getTransform();
+    c.save();
+    if (add) c.globalCompositeOperation = 'lighter';
+    c.fillStyle = g;
+    for (const [x, y, r, a] of list) {
+      if (!(a > 0) || !(r > 0)) continue;
+      c.setTransform(m.a * r, m.b * r, m.c * r, m.d * r, m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
+      k.ga(a);
+      c.fillRect(-1, -1, 2, 2);
+    }
+    c.restore();
+  }
+
+  /** Rounded rectangles [x, y, wd, ht, r] of one paint filled as one shape (they must not overlap). */
+  function rboxes(
+    list: ReadonlyArray<readonly [number, number, number, number, number]>,
+    col: Paint,
+    a = 1,
+  ): void {
+    if (list.length === 0) return;
+    const c = k.ctx;
+    c.beginPath();
+    for (const [x, y, wd, ht, r] of list) {
+      if (wd > 0 && ht > 0) c.roundRect(x, y, wd, ht, k.clamp(r, 0, Math.min(wd, ht) / 2));
+    }
+    k.fill(col, a);
+  }
+
+  /**
+   * Courses of masonry or tiles as one path, only where the camera sees them: n lines across from
+   * x0 to x1, the first at y0 and each h below the last, with upright joints every `step` units
+   * (odd courses shifted by `off`) running h below each line, or h above it when `up`.
+   */
+  function courses(
+    x0: number,
+    x1: number,
+    y0: number,
+    h: number,
+    n: number,
+    step: number,
+    off: number,
+    up = false,
+  ): void {
+    const c = k.ctx;
+    const v = k.view(1);
+    const a = Math.max(x0, v.x0);
+    const b = Math.min(x1, v.x1);
+    c.beginPath();
+    if (!(b > a)) return;
+    for (let r = 0; r < n; r++) {
+      const y = y0 + h * r;
+      const ya = up ? y - h : y;
+      if (ya > v.y1 || ya + h < v.y0) continue;
+      c.moveTo(a, y);
+      c.lineTo(b, y);
+      const first = x0 + (r % 2) * off;
+      for (let x = first + step * Math.max(0, Math.ceil((a - first) / step)); x < b; x += step) {
+        c.moveTo(x, ya);
+        c.lineTo(x, ya + h);
+      }
+    }
+  }
+
   /** The camera in frame space. */
   function frame(): void {
     k.cam(1, 0, 0, 0);
+  }
+
+  /** How far floors, streets and desk fronts reach down: past the bottom of a tall phone screen. */
+  const DEEP = 3000;
+
+  /** Margin, in units at zoom 1, that text and its plate keep from the clear area's edges. */
+  const PAD = 10;
+
+  /**
+   * The least shift that brings box (world units) inside the clear area once the camera has come to
+   * rest at zoom z over (x, y). It sets that camera to measure: the caller sets its own afterwards.
+   * A plate that flies in, or that the camera moves onto, takes this one shift all the way, so it
+   * lands where it can be read and does not slide about while the camera moves.
+   */
+  function restShift(z: number, x: number, y: number, b: Box, pad = PAD): [number, number] {
+    k.cam(z, x, y, 0);
+    return inset(k, b, pad);
+  }
+
+  /**
+   * Draws fn moved up or down by the least distance that keeps box inside the host's bands under
+   * the camera in force; across the screen it stays put, so a sign the camera pans past still
+   * leaves by the side of the frame.
+   */
+  function keepY(b: Box, fn: () => void, pad = PAD): void {
+    const dy = inset(k, b, pad)[1];
+    if (!dy) {
+      fn();
+      return;
+    }
+    const c = k.ctx;
+    c.save();
+    c.translate(0, dy);
+    fn();
+    c.restore();
+  }
+
+  /** Whether a box of the current drawing coordinates can reach the screen at all. */
+  function shows(x0: number, y0: number, x1: number, y1: number): boolean {
+    return seen(k, x0, y0, x1, y1);
   }
 
   return {
@@ -353,6 +478,14 @@ export function filmTools(k: Kit) {
     frame,
     visX,
     glow,
+    glows,
+    rboxes,
+    courses,
+    DEEP,
+    PAD,
+    restShift,
+    keepY,
+    shows,
   };
 }
 

@@ -5,6 +5,7 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
+import { flatCopy } from '../common';
 import type { FigOpts } from './tables';
 import type { FilmTools } from './tools';
 
@@ -30,24 +31,7 @@ export function people(k: Kit, f: FilmTools) {
     if (la > 0) {
       const c = f.hex6(col);
       k.person(x + dx * rim * s, y - 0.5 * rim * s, {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
+        ...flatCopy(o, c),
         a: oa * la * 0.6,
       });
     }

@@ -5,6 +5,7 @@
  * and a walker that settles to a stop on its mark without sliding its feet.
  */
 import type { Colour, Kit, Pair, PersonIk, WalkPose } from '../../kit/types';
+import { flatCopy } from '../common';
 import { type Fig, MINT } from './tables';
 import type { FilmTools } from './tools';
 
@@ -99,26 +100,9 @@ export function people(k: Kit, f: FilmTools) {
         if (o.ik.footR) ik.footR = mv(o.ik.footR);
       }
       k.person(x + ox, y + oy, {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
+        ...flatCopy(o, c),
         brC: c,
         ...(o.hijab ? { hijab: c } : {}),
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
         a: oa * a,
         ik,
       });

@@ -7,9 +7,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
 import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import { makeTestKit, type TestKit } from '../../../test/kit-testkit';
 import type { Kit, SceneRecord } from '../../kit/types';
 import { current } from '../common';
-import { elbow2 } from './people';
+import { elbow2, people } from './people';
 import { isDark, sph } from './sets/sky';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 import { filmTools } from './tools';
@@ -53,12 +54,14 @@ function wordAt(scenes: SceneRecord[], i: number, word: string, n = 0): number |
 }
 
 filmSuite('g9u3wb', {
-  // Held at today's counts so the film cannot grow while it is brought inside the budget: shot 3's
-  // sixteen small astronauts and the domes are the heaviest.
+  // Over the suite's ceilings by the rig figures the shots are about, each drawn twice for the rim
+  // light its shot names: shot 12's four astronauts by the lander (8 rigs), shot 6's street people
+  // on both sides of the wipe, shot 2's walkers over eleven domes; the heaviest mix is shot 2's
+  // cross-fade from the plain into the dome, which draws both pictures.
   calls: {
-    steady: 9200,
-    transition: 9200,
-    why: "shot 3's small astronauts and the domes; not yet inside the budget",
+    steady: 4400,
+    transition: 6200,
+    why: 'rig figures with the rim lights their shots name; a cross-fade draws two such pictures',
   },
 });
 
@@ -189,5 +192,58 @@ describe('space film tools', () => {
   ] as const)('isDark: a point %s', (_n, px, py, fr, dark) => {
     // the sun to the left (sa = pi): the night side is on the right
     expect(isDark(px, py, 100, Math.PI, fr)).toBe(dark);
+  });
+});
+
+describe('space film: what is skipped and the far figures', () => {
+  let tk: (TestKit & { uninstall(): void }) | null = null;
+  afterEach(() => {
+    tk?.uninstall();
+    tk = null;
+  });
+
+  it.each([
+    ['wholly below the row', [0, 260, 40, 300], false, true],
+    ['crossing the row', [0, 240, 40, 300], false, false],
+    ['wholly above the row', [0, 100, 40, 200], false, false],
+    ['below the row under a rolled camera, far to the side', [900, 262, 940, 300], true, true],
+    ['crossing the row under a rolled camera', [900, 240, 940, 300], true, false],
+  ] as const)('under: a box %s', (_n, [x0, y0, x1, y1], roll, hidden) => {
+    tk = makeTestKit({ w: 400, h: 300 });
+    const f = filmTools(tk.k);
+    const ctx = tk.k.ctx;
+    ctx.setTransform(0.3, 0, 0, 0.3, 200, 60);
+    if (roll) ctx.rotate(-0.005);
+    const row = f.devRow(250, -1e5, 1e5);
+    // a layer's own frame (half the scale, about a shifted centre): the box given in it
+    ctx.save();
+    ctx.translate(20, 10);
+    ctx.scale(0.5, 0.5);
+    ctx.translate(-40, -20);
+    const b = [2 * x0, 2 * y0, 2 * x1, 2 * y1];
+    expect(f.under(row, b[0], b[1], b[2], b[3])).toBe(hidden);
+    ctx.restore();
+  });
+
+  it('draws a far astronaut on the rig: feet on the ground, helmet where a worn one sits, facing either way', () => {
+    tk = makeTestKit({ w: 300, h: 300 });
+    const p = people(tk.k, filmTools(tk.k));
+    for (const dir of [1, -1]) {
+      tk.clear('#000000');
+      tk.k.ctx.setTransform(0.5, 0, 0, 0.5, 150, 270);
+      p.farAstro(0, 0, { dir, armL: [0.1, 0.1], armR: [0.1, 0.1], legL: [0, 0], legR: [0, 0] });
+      const box = tk.painted([0, 0, 0, 255]);
+      expect(box, `dir ${dir}`).not.toBeNull();
+      // legs of 92 + 92 from the hip at 190 end 6 above the ground, with a round cap of 16
+      expect(box!.y1, `dir ${dir}`).toBeGreaterThanOrEqual(270 - 3);
+      expect(box!.y1, `dir ${dir}`).toBeLessThanOrEqual(270 + 6);
+      // the helmet of radius 80 round (4.5 dir, -421) tops the figure at 501 above the ground
+      expect(box!.y0, `dir ${dir}`).toBeCloseTo(270 - 0.5 * 501, -1);
+      const visor = tk.px(150 + Math.round(0.5 * 22 * dir), Math.round(270 - 0.5 * 424));
+      expect(visor[2], `dir ${dir} visor`).toBeLessThan(120);
+      // the backpack lies behind the body: on the side the figure turns away from
+      const back = tk.px(150 - Math.round(0.5 * 95 * dir), Math.round(270 - 0.5 * 300));
+      expect(back[0], `dir ${dir} backpack`).toBeGreaterThan(150);
+    }
   });
 });

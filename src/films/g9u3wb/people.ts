@@ -6,7 +6,7 @@
  */
 
 import type { Colour, HoldFn, Kit, Pair, PersonIk } from '../../kit/types';
-import { HEAD_K, HIP_H, NECK_H } from '../common';
+import { flatCopy, HEAD_K, HIP_H, NECK_H } from '../common';
 import { type CastRecord, COOL, type FigOpts, MINT, SUIT } from './tables';
 import type { FilmTools } from './tools';
 
@@ -20,6 +20,16 @@ export interface RimLight {
 }
 
 export type Pt2 = readonly [number, number];
+
+/** The pose of a far figure: scale, facing and the rig's limb angles. */
+export interface FarFigure {
+  s?: number;
+  dir?: number;
+  armL?: Pair;
+  armR?: Pair;
+  legL?: Pair;
+  legR?: Pair;
+}
 
 export interface RobotOptions {
   dir?: number;
@@ -115,7 +125,7 @@ export function people(k: Kit, ft: FilmTools) {
         cy - R,
         2 * R,
         1.2 * R,
-        k.lin(0, cy - R, 0, cy + 0.2 * R, [
+        ft.lin(0, cy - R, 0, cy + 0.2 * R, [
           [0, '#FFD27A'],
           [0.6, '#C77A3A'],
           [1, 'rgba(58,42,96,0)'],
@@ -164,24 +174,7 @@ export function people(k: Kit, ft: FilmTools) {
     const oy = (-rim * s) / 2;
     if (a > 0) {
       const copy: FigOpts = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        mouth: 'flat',
-        talk: 0,
-        sweat: 0,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
+        ...flatCopy(o, c),
         a: oa * a,
         ik: moveIk(o.ik, ox, oy),
       };
@@ -190,7 +183,7 @@ export function people(k: Kit, ft: FilmTools) {
     }
     k.person(x, y, { ...o, light: o.light ?? dx });
     withScarf(x, y, o);
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) ft.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** A figure dressed as an astronaut: suit, gloves, backpack, chest lights and helmet. */
@@ -226,6 +219,48 @@ export function people(k: Kit, ft: FilmTools) {
     if (helm > 0) rigT(x, y, m, 'head', (d) => helmet(d, helm, o.visor ?? 0));
   }
 
+  /**
+   * A far astronaut, a few pixels tall, as a simple silhouette in the rig's proportions: backpack,
+   * legs and arms in the given pose (the rig's joint places and bone lengths), suit, helmet and
+   * visor. A whole rig per figure would cost hundreds of canvas calls for a speck on the screen.
+   */
+  function farAstro(x: number, y: number, o: FarFigure): void {
+    const ctx = k.ctx;
+    const S = o.s ?? 1;
+    const d = o.dir && o.dir < 0 ? -1 : 1;
+    const rest: Pair = [0, 0];
+    const limb = (jx: number, jy: number, r1: number, a: number, r2: number, b: number): void => {
+      const ex = jx - a * Math.sin(r1);
+      const ey = jy + a * Math.cos(r1);
+      ctx.moveTo(jx, jy);
+      ctx.lineTo(ex, ey);
+      ctx.lineTo(ex - b * Math.sin(r2), ey + b * Math.cos(r2));
+    };
+    const arm = (p: Pair, q: number): void => limb(q * 44, -316, -q * p[0], 78, -q * p[0] + q * p[1], 80);
+    const leg = (p: Pair, q: number): void => limb(18 * q, -190, -p[0] * d, 92, (p[1] - p[0]) * d, 92);
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(S, S);
+    // at a few pixels a rounded corner does not show: the backpack is a box, the torso one stroke
+    ft.box(-42 * d - 60, -352, 120, 172, '#C5C9DE');
+    ctx.beginPath();
+    leg(o.legL ?? rest, -d);
+    leg(o.legR ?? rest, d);
+    k.stroke(SUIT.pants ?? '#E1E4F0', 32, 1);
+    ctx.beginPath();
+    ctx.moveTo(0, -298);
+    ctx.lineTo(0, -222);
+    k.stroke(SUIT.top ?? '#EEF0F8', 108, 1);
+    ctx.beginPath();
+    arm(o.armL ?? rest, -1);
+    arm(o.armR ?? rest, 1);
+    k.stroke('#DDE0EE', 26, 1);
+    ft.disc(4.5 * d, -421, 80, '#F4F6FF');
+    k.ell(22 * d, -424, 50, 40);
+    k.fill('#1A1846', 1);
+    ctx.restore();
+  }
+
   /** The hovering house robot over the ground point (x, y). */
   function robot(t: number, x: number, y: number, sc: number, o: RobotOptions = {}): void {
     const dir = o.dir ?? 1;
@@ -236,7 +271,7 @@ export function people(k: Kit, ft: FilmTools) {
     k.withA(o.a ?? 1, () => {
       const ctx = k.ctx;
       k.shadow(x, y, 80 * sc, 0.35);
-      k.glow(x, y - 10 * sc, 70 * sc, MINT, 0.3, true);
+      ft.glow(x, y - 10 * sc, 70 * sc, MINT, 0.3, true);
       ctx.save();
       ctx.translate(x, oy);
       ctx.scale(sc, sc);
@@ -267,7 +302,7 @@ export function people(k: Kit, ft: FilmTools) {
       arm(-1, o.hL);
       k.ell(0, -110, 68, 86);
       k.fill(
-        k.lin(-70, 0, 70, 0, [
+        ft.lin(-70, 0, 70, 0, [
           [0, '#C9CCE2'],
           [0.4, '#F6F7FC'],
           [1, '#A9ADC9'],
@@ -275,7 +310,7 @@ export function people(k: Kit, ft: FilmTools) {
         1,
       );
       ft.rbox(-30, -150, 60, 40, 12, '#1C1A46');
-      k.glow(0, -130, 30, MINT, 0.4 + 0.3 * Math.sin(3 * t));
+      ft.glow(0, -130, 30, MINT, 0.4 + 0.3 * Math.sin(3 * t));
       ft.rbox(-18, -134, 36 * (0.5 + 0.5 * Math.sin(3 * t)), 6, 3, k.BRAND.mint);
       k.ell(0, -30, 34, 12);
       k.fill('#A9ADC9', 1);
@@ -286,7 +321,7 @@ export function people(k: Kit, ft: FilmTools) {
         128,
         92,
         38,
-        k.lin(-64, 0, 64, 0, [
+        ft.lin(-64, 0, 64, 0, [
           [0, '#CFD2E6'],
           [0.4, '#FAFBFF'],
           [1, '#B0B4CE'],
@@ -307,16 +342,16 @@ export function people(k: Kit, ft: FilmTools) {
           k.fill(k.BRAND.mint, 1);
         }
       }
-      k.glow(0, -256, 60, MINT, 0.22, true);
+      ft.glow(0, -256, 60, MINT, 0.22, true);
       ft.seg(0, -300, 0, -334, '#B9BCD6', 5);
-      k.glow(0, -338, 22, MINT, 0.8, true);
+      ft.glow(0, -338, 22, MINT, 0.8, true);
       ft.disc(0, -338, 7, k.BRAND.mint);
       arm(1, o.hR);
       ctx.restore();
     });
   }
 
-  return { cast, rigT, scarf, helmet, actor, astro, elbow2, robot };
+  return { cast, rigT, scarf, helmet, actor, astro, farAstro, elbow2, robot };
 }
 
 export type People = ReturnType<typeof people>;

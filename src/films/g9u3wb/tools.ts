@@ -6,13 +6,15 @@
  * drawing context from the kit when it draws.
  */
 
-import type { Colour, Kit } from '../../kit/types';
+import type { Colour, GradientStop, Kit } from '../../kit/types';
 import {
-  type Blend,
   box as frameBox,
   hex6 as frameHex6,
+  keepIn as frameKeepIn,
   seg as frameSeg,
+  pillBox,
   type SubShot,
+  seeThrough,
   sequence,
 } from '../common';
 
@@ -23,7 +25,60 @@ export interface HudOptions {
 }
 
 export function filmTools(k: Kit) {
-  const scr = onScreen(k);
+  // Gradients kept per drawing surface by their geometry and stops: a gradient is a fixed value of
+  // its coordinates (the transform applies when it paints), so one made in a frame serves every
+  // later frame that asks for the same one, on the same surface. A surface's store is emptied when
+  // it reaches 400 (gradients that move with the time never come again).
+  const grads = new WeakMap<object, Map<string, CanvasGradient>>();
+  function memo(key: string, make: () => CanvasGradient): CanvasGradient {
+    const ctx = k.ctx;
+    let m = grads.get(ctx);
+    if (!m) {
+      m = new Map();
+      grads.set(ctx, m);
+    }
+    let g = m.get(key);
+    if (!g) {
+      if (m.size >= 400) m.clear();
+      g = make();
+      m.set(key, g);
+    }
+    return g;
+  }
+  const stopKey = (stops: GradientStop[]): string =>
+    stops.map(([o, c]) => `${o}:${typeof c === 'string' ? c : c.join(',')}`).join(';');
+
+  /** The kit's linear gradient, kept for the surface. */
+  function lin(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
+    return memo(`L${x0},${y0},${x1},${y1}|${stopKey(stops)}`, () => k.lin(x0, y0, x1, y1, stops));
+  }
+
+  /** The kit's radial gradient, kept for the surface. */
+  function rad(x: number, y: number, r0: number, r1: number, stops: GradientStop[]): CanvasGradient {
+    return memo(`R${x},${y},${r0},${r1}|${stopKey(stops)}`, () => k.rad(x, y, r0, r1, stops));
+  }
+
+  /**
+   * The kit's glow (a radial fade of col from the centre out to r, over its square, at alpha a,
+   * added to what lies under it when add is set) with its gradient kept for the surface.
+   */
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = k.ctx;
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    ctx.fillStyle = rad(x, y, 0, r, [
+      [0, k.rgb(col, 1)],
+      [0.35, k.rgb(col, 0.45)],
+      [1, k.rgb(col, 0)],
+    ]);
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  }
+
   /** A colour value as "#rrggbb" text. */
   function hex6(c: Colour): string {
     return frameHex6(k.hx(c));
@@ -52,17 +107,7 @@ export function filmTools(k: Kit) {
   }
 
   /** The see-through blend: the outgoing sub-shot whole, the incoming one over it at alpha e. */
-  const through: Blend = (e, out, inc) => {
-    const ctx = k.ctx;
-    ctx.save();
-    out();
-    ctx.restore();
-    if (e > 0) {
-      ctx.save();
-      k.withA(e, inc);
-      ctx.restore();
-    }
-  };
+  const through = seeThrough(k);
 
   /**
    * Plays a list of sub-shots [start, draw, cross-fade]: the last one whose start has come, over the
@@ -78,7 +123,7 @@ export function filmTools(k: Kit) {
     const draw = (): void => {
       const ctx = k.ctx;
       k.ga(a);
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+      ctx.fillStyle = lin(0, y0, 0, y1, [
         [0, k.rgb(col, 0)],
         [1, k.rgb(col, 1)],
       ]);
@@ -93,7 +138,7 @@ export function filmTools(k: Kit) {
     if (!(r > 0) || !(a > 0)) return;
     const ctx = k.ctx;
     k.ga(a);
-    ctx.fillStyle = k.rad(x, y, 0, r, [
+    ctx.fillStyle = rad(x, y, 0, r, [
       [0, k.rgb(col, 1)],
       [0.62, k.rgb(col, 0.96)],
       [1, k.rgb(col, 0)],
@@ -143,7 +188,7 @@ export function filmTools(k: Kit) {
   function hud(x: number, y: number, title: string, val: string, p: number, o: HudOptions = {}): void {
     if (!(p > 0)) return;
     const wd = o.wd ? o.wd : 300;
-    scr.keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () =>
+    keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () =>
       k.withA(p, () => {
         k.rr(x - wd / 2, y - 58, wd, 116, 26);
         k.fill('rgba(11,10,34,.78)', 0.85);
@@ -156,7 +201,7 @@ export function filmTools(k: Kit) {
 
   /** An additive glow. */
   function aglow(x: number, y: number, r: number, col: Colour, a: number): void {
-    k.glow(x, y, r, col, a, true);
+    glow(x, y, r, col, a, true);
   }
 
   /** A filled box. */
@@ -199,11 +244,76 @@ export function filmTools(k: Kit) {
     const ctx = k.ctx;
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, y0, 0, y1, stops);
+    ctx.fillStyle = lin(0, y0, 0, y1, stops);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
   }
 
+  /** The box's corners in device pixels under the current transform: [x0, y0, x1, y1] of their hull. */
+  function devBox(x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
+    const m = k.ctx.getTransform();
+    const xs = [m.a * x0 + m.c * y0, m.a * x1 + m.c * y0, m.a * x0 + m.c * y1, m.a * x1 + m.c * y1];
+    const ys = [m.b * x0 + m.d * y0, m.b * x1 + m.d * y0, m.b * x0 + m.d * y1, m.b * x1 + m.d * y1];
+    return [Math.min(...xs) + m.e, Math.min(...ys) + m.f, Math.max(...xs) + m.e, Math.max(...ys) + m.f];
+  }
+
+  /** The row y of the current frame, from x0 to x1, as a line in device pixels [ax, ay, bx, by]. */
+  function devRow(y: number, x0: number, x1: number): [number, number, number, number] {
+    const m = k.ctx.getTransform();
+    return [
+      m.a * x0 + m.c * y + m.e,
+      m.b * x0 + m.d * y + m.f,
+      m.a * x1 + m.c * y + m.e,
+      m.b * x1 + m.d * y + m.f,
+    ];
+  }
+
+  /**
+   * Whether the box under the current transform lies wholly below the device line L (a row from
+   * devRow, running left to right): hidden, when everything below that row is covered afterwards.
+   */
+  function under(L: readonly number[], x0: number, y0: number, x1: number, y1: number): boolean {
+    const m = k.ctx.getTransform();
+    const [ax, ay, bx, by] = L;
+    for (const [x, y] of [
+      [x0, y0],
+      [x1, y0],
+      [x0, y1],
+      [x1, y1],
+    ]) {
+      const px = m.a * x + m.c * y + m.e;
+      const py = m.b * x + m.d * y + m.f;
+      if (!((bx - ax) * (py - ay) - (by - ay) * (px - ax) > 0)) return false;
+    }
+    return true;
+  }
+
+  /** Draws fn moved by the least shift that brings the box (x0, y0)-(x1, y1) inside the clear area. */
+  function keepIn(x0: number, y0: number, x1: number, y1: number, fn: () => void): void {
+    frameKeepIn(k, { x0, y0, x1, y1 }, fn);
+  }
+
+  /** The kit's pill, with its plate kept inside the clear area. */
+  function pillIn(
+    str: string,
+    x: number,
+    y: number,
+    px: number,
+    bg: string,
+    fg: string,
+    p: number,
+    o: { wt?: number } = {},
+  ): void {
+    if (!(p > 0)) return;
+    frameKeepIn(k, pillBox(k, str, x, y, px, o.wt ?? 700), () => k.pill(str, x, y, px, bg, fg, p, o));
+  }
+
   return {
+    lin,
+    rad,
+    glow,
+    devBox,
+    devRow,
+    under,
     hex6,
     hx3,
     flash,
@@ -225,100 +335,9 @@ export function filmTools(k: Kit) {
     disc,
     paint,
     fillView,
-    keepIn: scr.keepIn,
-    pillIn: scr.pillIn,
-    txtIn: scr.txtIn,
+    keepIn,
+    pillIn,
   };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;
-
-/**
- * Keeping text on screen: the least shift, in the current drawing coordinates, that brings the box
- * (x0, y0)-(x1, y1) inside the part of the window left clear: the window's width across, and the
- * middle 1000 units of the band up and down (the band is at least that tall). Nothing moves where
- * the box fits.
- */
-export function onScreen(k: Kit) {
-  function shift(x0: number, y0: number, x1: number, y1: number): [number, number] {
-    const ctx = k.ctx;
-    const m = ctx.getTransform();
-    let sa = 1;
-    let se = 0;
-    k.screenOn(() => {
-      const s = ctx.getTransform();
-      sa = s.a;
-      se = s.e;
-    });
-    const e = k.edges();
-    const oy = -e.T * k.s;
-    const cx0 = se;
-    const cx1 = se + sa * k.W;
-    const cy0 = sa * (oy - 500 * k.s);
-    const cy1 = sa * (oy + 500 * k.s);
-    const xs = [x0, x1, x1, x0].map((x, i) => m.a * x + m.c * [y0, y0, y1, y1][i] + m.e);
-    const ys = [x0, x1, x1, x0].map((x, i) => m.b * x + m.d * [y0, y0, y1, y1][i] + m.f);
-    const bx0 = Math.min(...xs);
-    const bx1 = Math.max(...xs);
-    const by0 = Math.min(...ys);
-    const by1 = Math.max(...ys);
-    const need = (b0: number, b1: number, c0: number, c1: number): number =>
-      b1 - b0 > c1 - c0 ? (c0 + c1) / 2 - (b0 + b1) / 2 : b0 < c0 ? c0 - b0 : b1 > c1 ? c1 - b1 : 0;
-    const dx = need(bx0, bx1, cx0, cx1);
-    const dy = need(by0, by1, cy0, cy1);
-    if (dx === 0 && dy === 0) return [0, 0];
-    const det = m.a * m.d - m.b * m.c;
-    if (!(Math.abs(det) > 1e-12)) return [0, 0];
-    return [(m.d * dx - m.c * dy) / det, (-m.b * dx + m.a * dy) / det];
-  }
-
-  /** Draws fn moved by the least shift that keeps the box on screen. */
-  function keepIn(x0: number, y0: number, x1: number, y1: number, fn: () => void): void {
-    const [dx, dy] = shift(x0, y0, x1, y1);
-    if (dx === 0 && dy === 0) {
-      fn();
-      return;
-    }
-    const ctx = k.ctx;
-    ctx.save();
-    ctx.translate(dx, dy);
-    fn();
-    ctx.restore();
-  }
-
-  /** The kit's pill, kept on screen. */
-  function pillIn(
-    str: string,
-    x: number,
-    y: number,
-    px: number,
-    bg: string,
-    fg: string,
-    p: number,
-    o: { wt?: number } = {},
-  ): void {
-    if (!(p > 0)) return;
-    const hw = (k.tw(str, px, o.wt ?? 700) + 1.4 * px) / 2 + 4;
-    const hh = 0.9 * px + 4;
-    keepIn(x - hw, y - hh, x + hw, y + hh, () => k.pill(str, x, y, px, bg, fg, p, o));
-  }
-
-  /** The kit's text, kept on screen (centred text with a middle baseline). */
-  function txtIn(
-    str: string,
-    x: number,
-    y: number,
-    px: number,
-    col: string,
-    o: Parameters<Kit['txt']>[5] = {},
-  ): void {
-    const sp = o.sp ?? 0;
-    const hw = (k.tw(str, px, o.wt ?? 700) + sp * str.length) / 2 + 4;
-    const hh = 0.6 * px + 4;
-    const al = o.al ?? 'center';
-    const xa = al === 'left' ? x + hw : al === 'right' ? x - hw : x;
-    keepIn(xa - hw, y - hh, xa + hw, y + hh, () => k.txt(str, x, y, px, col, o));
-  }
-
-  return { shift, keepIn, pillIn, txtIn };
-}

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { HIP_H, NECK_H } from '../common';
+import { flatCopy, HIP_H, NECK_H } from '../common';
 import type { Fig } from './tables';
 import type { FilmTools } from './tools';
 
@@ -57,24 +57,7 @@ export function people(k: Kit, f: FilmTools) {
     if (a > 0) {
       const c = f.hex6(col);
       k.person(x + dx * rim * s, y - 0.5 * rim * s, {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
+        ...flatCopy(o, c),
         a: oa * a,
       });
     }

@@ -7,6 +7,7 @@
  */
 
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
+import { flatCopy } from '../common';
 import { HERO, type Pt, SUN } from './tables';
 import type { FilmTools } from './tools';
 
@@ -78,26 +79,9 @@ export function people(k: Kit, f: FilmTools) {
     if (ra > 0) {
       const c = f.hex6(col);
       person(x + dx * rim * s, y - 0.5 * rim * s, {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
+        ...flatCopy(o, c),
         brC: c,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
         blush: 0,
-        mouth: 'flat',
-        talk: 0,
         a: oa * ra,
       });
     }

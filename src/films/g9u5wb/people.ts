@@ -7,6 +7,7 @@
  */
 
 import type { Colour, Kit, Pair, PersonIk } from '../../kit/types';
+import { flatCopy } from '../common';
 import { type Fig, LAMP } from './tables';
 import { wrapA } from './tools';
 
@@ -220,24 +221,7 @@ export function people(k: Kit) {
     const oy = -0.5 * r2;
     if (la > 0) {
       k.person(x + ox, y + oy, {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
+        ...flatCopy(o, c),
         ik: shiftIk(o.ik, ox, oy),
         a: oa * la * (S > 2.2 ? 0.6 : 1),
       });

@@ -49,23 +49,46 @@ export function citySet(k: Kit, f: FilmTools) {
   const ctx = () => k.ctx;
   const mixHex = (a: Colour, b: Colour, d: number): string => f.hex6(k.mixA(a, b, d));
 
-  function mountain(t: number, gy: number, h: number, col: Colour, lights = 1, seed = 7): void {
+  /** The x range that can show: the screen's, narrowed to a window's view when one is given. */
+  function span(pad: number, vis?: readonly [number, number]): [number, number] {
+    const [v0, v1] = f.visX(pad);
+    return vis ? [Math.max(v0, vis[0] - pad), Math.min(v1, vis[1] + pad)] : [v0, v1];
+  }
+
+  function mountain(
+    t: number,
+    gy: number,
+    h: number,
+    col: Colour,
+    lights = 1,
+    seed = 7,
+    vis?: readonly [number, number],
+  ): void {
     const c = ctx();
+    // The crest's points beyond what can show are left out: the outline that shows is the same.
+    const [v0, v1] = span(10, vis);
+    const i0 = Math.max(0, Math.floor((v0 + 3600) / 120));
+    const i1 = Math.min(60, Math.ceil((v1 + 3600) / 120));
+    if (i1 < i0) return;
     k.ga(1);
     c.fillStyle = k.rgb(col);
     c.beginPath();
-    c.moveTo(-3600, gy + 600);
-    for (let x = -3600; x <= 3600; x += 120) c.lineTo(x, ridge(x, gy, h));
-    c.lineTo(3600, gy + 600);
+    c.moveTo(-3600 + 120 * i0, gy + 600);
+    for (let i = i0; i <= i1; i++) c.lineTo(-3600 + 120 * i, ridge(-3600 + 120 * i, gy, h));
+    c.lineTo(-3600 + 120 * i1, gy + 600);
     c.closePath();
     c.fill();
     if (!(lights > 0)) return;
+    // Lights beyond the screen's sides are skipped; the fill colour is set only when it changes.
+    let fill = '';
     k.parts(110, seed, (i, u, v, cc) => {
       const x = k.lerp(-3200, 3200, u);
-      const y = k.lerp(ridge(x, gy, h) + 40, gy + 30, v ** 0.55);
       const side = 4 + 4 * cc;
+      if (x + side < v0 || x > v1) return;
+      const y = k.lerp(ridge(x, gy, h) + 40, gy + 30, v ** 0.55);
       k.ga(lights * (0.35 + 0.65 * (0.55 + 0.45 * Math.sin(t * (1.5 + 3 * cc) + 1.7 * i))));
-      c.fillStyle = i % 6 === 0 ? '#C9F5E6' : '#FFD9A0';
+      const col = i % 6 === 0 ? '#C9F5E6' : '#FFD9A0';
+      if (col !== fill) c.fillStyle = fill = col;
       c.fillRect(x, y, side, side);
     });
   }
@@ -114,6 +137,16 @@ export function citySet(k: Kit, f: FilmTools) {
     c.closePath();
   }
 
+  /** Scratch lists of one house's windows, reused from house to house. */
+  const lights: Array<[number, number, number, number]> = [];
+  const panes = new Map<string, number[][]>();
+  const people = new Map<number, number[][]>();
+  function put<K>(m: Map<K, number[][]>, key: K, v: number[]): void {
+    const l = m.get(key);
+    if (l) l.push(v);
+    else m.set(key, [v]);
+  }
+
   function houses(
     seed: number,
     x0: number,
@@ -123,12 +156,12 @@ export function citySet(k: Kit, f: FilmTools) {
     hmax: number,
     col: Colour,
     win: WinRule = DARK,
-    o: { big?: number } = {},
+    o: { big?: number; vis?: readonly [number, number] } = {},
   ): void {
     const c = ctx();
     const big = o.big ?? 1;
     const winDark = k.shade(col, 0.1);
-    const [v0, v1] = f.visX(200 * big);
+    const [v0, v1] = span(200 * big, o.vis);
     let x = x0;
     for (let n = 0; x < x1; n++) {
       const wd = k.lerp(240, 400, k.rnd(seed + 3.3 * n)) * big;
@@ -156,6 +189,11 @@ export function citySet(k: Kit, f: FilmTools) {
       const nr = Math.max(1, Math.floor((ht - 60 * big) / (150 * big)));
       const ww = 38 * big;
       const wh = 58 * big;
+      // A house's windows share their paths: the glows, then one arch path per window colour, then
+      // the people in them, one path per level.
+      lights.length = 0;
+      panes.clear();
+      people.clear();
       for (let r = 0; r < nr; r++) {
         const wy = top + 50 * big + 150 * big * r;
         if (wy + wh > gy - 30) continue;
@@ -163,15 +201,26 @@ export function citySet(k: Kit, f: FilmTools) {
           const id = houseId(seed, n, r, cc);
           const L = win(id);
           const wx = x + ((cc + 0.5) * wd) / nc - 19 * big;
-          if (L > 0.02) f.glow(wx + ww / 2, wy + wh / 2, 90 * big, WARM_C, 0.45 * L, true);
-          arch(wx, wy, ww, wh);
-          k.fill(L > 0 ? k.mix(winDark, '#FFD08A', L) : winDark);
-          if (L > 0.3 && k.rnd(3.7 * id) > 0.6) {
-            const hx = wx + ww * (0.35 + 0.3 * k.rnd(id));
-            f.disc(hx, wy + 0.62 * wh, 0.2 * ww, '#5A2E18', 0.8 * L);
-            f.box(wx + 0.15 * ww, wy + 0.78 * wh, 0.7 * ww, 0.22 * wh, '#5A2E18', 0.8 * L);
-          }
+          if (L > 0.02) lights.push([wx + ww / 2, wy + wh / 2, 90 * big, 0.45 * L]);
+          put(panes, L > 0 ? k.mix(winDark, '#FFD08A', L) : winDark, [wx, wy]);
+          if (L > 0.3 && k.rnd(3.7 * id) > 0.6)
+            put(people, 0.8 * L, [wx + ww * (0.35 + 0.3 * k.rnd(id)), wx, wy]);
         }
+      }
+      f.glows(lights, WARM_C, true);
+      for (const [col, l] of panes) {
+        c.beginPath();
+        for (const [wx, wy] of l) c.roundRect(wx, wy, ww, wh, [ww / 2, ww / 2, 0, 0]);
+        k.fill(col);
+      }
+      for (const [a, l] of people) {
+        c.beginPath();
+        for (const [hx, wx, wy] of l) {
+          c.moveTo(hx + 0.2 * ww, wy + 0.62 * wh);
+          c.arc(hx, wy + 0.62 * wh, 0.2 * ww, 0, 2 * Math.PI);
+          c.rect(wx + 0.15 * ww, wy + 0.78 * wh, 0.7 * ww, 0.22 * wh);
+        }
+        k.fill('#5A2E18', a);
       }
       if (q > 0.78 && ht > 300 * big) {
         const bx = x + 0.5 * wd - 60 * big;
@@ -315,7 +364,7 @@ export function citySet(k: Kit, f: FilmTools) {
       if (L > 0.02) f.glow(hx0 + dx, hy0 + 330, 90, WARM_C, 0.45 * L, true);
     }
     houses(67, hx0 + 330, 4000, 760, 420, 560, nearC, win, { big: 1 });
-    f.box(-4000, 760, 8000, 900, mixHex('#0F0C2A', '#2E2452', dawn));
+    f.box(-4000, 760, 8000, f.DEEP, mixHex('#0F0C2A', '#2E2452', dawn));
     if (hero > 0) {
       k.ga(0.2 * hero);
       c.fillStyle = k.lin(0, 760, 0, 980, [

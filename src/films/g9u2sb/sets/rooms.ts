@@ -7,6 +7,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import type { Box } from '../../common';
 import type { Props } from '../props';
 import { LAMP, WARM } from '../tables';
 import type { FilmTools } from '../tools';
@@ -19,7 +20,12 @@ export interface AlleyOptions {
 }
 
 const SHELF_COLS = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A', '#423F8C', '#C9A15A', '#86E2C6', '#B5451E'];
+/** The part of the little town that a window shows, in the town's own units. */
+const NIGHT_VIEW = [-800, 800] as const;
+const DAY_VIEW = [-750, 750] as const;
 const NOTE_COLS = ['#FFE68A', '#86E2C6', '#FFB8C8', '#A9C8FF'];
+/** The three short lines of writing on a task note, as rounded bars. */
+const NOTE_LINES = [0, 1, 2].map((r) => [-28, -17 + 18 * r, 46 - 10 * r, 6, 3] as const);
 
 export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
   const ctx = () => k.ctx;
@@ -32,8 +38,11 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     f.box(x - wd / 2, y - ht / 2, wd, ht, f.vgrad(y - ht / 2, y + ht / 2, '#0A0926', '#3A2A70'));
     k.pushT(x, y + 0.1 * ht, wd / 1600);
     f.stars(t, 30, -200, 1, 9);
-    city.mountain(t, 300, 700, '#1E1950', 1, 9);
-    city.houses(71, -1200, 1200, 800, 200, 420, '#151133', (id) => (k.rnd(id) > 0.7 ? 1 : 0), { big: 1.4 });
+    city.mountain(t, 300, 700, '#1E1950', 1, 9, NIGHT_VIEW);
+    city.houses(71, -1200, 1200, 800, 200, 420, '#151133', (id) => (k.rnd(id) > 0.7 ? 1 : 0), {
+      big: 1.4,
+      vis: NIGHT_VIEW,
+    });
     k.pop();
     c.restore();
     k.rr(x - wd / 2, y - ht / 2, wd, ht, 14);
@@ -48,13 +57,19 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     f.box(x, y, wd, 16, '#4A3428');
     f.box(x, y + 16, wd, 14, f.vgrad(y + 16, y + 30, 'rgba(0,0,0,0.35)', 'rgba(0,0,0,0)'));
     let bx = x + 10;
+    const row: Array<[number, number, number, number, string, number]> = [];
     for (let n = 0; bx < x + wd - 40; n++) {
       const w = 22 + 26 * k.rnd(seed + n);
       const h = 110 + 60 * k.rnd(seed + 2.3 * n);
       const col = SHELF_COLS[Math.floor(8 * k.rnd(seed + 4.1 * n)) % 8];
-      pr.spine(bx, y, w, h, col, { tilt: n === 7 ? -0.25 : 0 });
+      // The eighth book leans; the others stand side by side and share their paths.
+      row.push([bx, y, w, h, col, 0]);
       bx += w + 3 + (n === 7 ? 30 : 0);
     }
+    // The eighth book leans on the seventh: the others stand side by side and share their paths.
+    const lean = row.length > 7 ? row.splice(7, 1)[0] : undefined;
+    pr.spineRow(row);
+    if (lean) pr.spine(lean[0], y, lean[2], lean[3], lean[4], { tilt: -0.25 });
   }
 
   function pendant(_t: number, x: number, y: number): void {
@@ -102,14 +117,18 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     o: { rays2?: number } = {},
   ): void {
     const c = ctx();
+    const r2 = o.rays2 ?? 1;
+    // A window wholly off the screen is skipped, with its sun shafts when they are off too.
+    const reach = r2 > 0 ? 1500 : 0;
+    if (!f.shows(x - wd / 2 - 24, y - ht / 2 - 8, x + wd / 2 + 24 + reach, y + ht / 2 + 18 + reach)) return;
     c.save();
     k.rr(x - wd / 2, y - ht / 2, wd, ht, 14);
     c.clip();
     f.box(x - wd / 2, y - ht / 2, wd, ht, f.vgrad(y - ht / 2, y + ht / 2, '#8FB6EE', '#FFE8CC'));
     k.pushT(x, y + 0.15 * ht, wd / 1500);
     k.cloud(-300, -300, 300, 90, '#FFFFFF', 0.7);
-    city.mountain(t, 260, 600, '#B9A6DE', 0);
-    city.houses(73, -1200, 1200, 760, 220, 420, '#C9B4E0', undefined, { big: 1.3 });
+    city.mountain(t, 260, 600, '#B9A6DE', 0, 7, DAY_VIEW);
+    city.houses(73, -1200, 1200, 760, 220, 420, '#C9B4E0', undefined, { big: 1.3, vis: DAY_VIEW });
     f.minaret(380, 420, 380, '#B7A2D8');
     k.pop();
     c.restore();
@@ -118,7 +137,6 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     f.seg(x, y - ht / 2, x, y + ht / 2, '#F6EFE4', 9);
     f.seg(x - wd / 2, y - 0.1 * ht, x + wd / 2, y - 0.1 * ht, '#F6EFE4', 9);
     f.box(x - wd / 2 - 24, y + ht / 2, wd + 48, 18, '#E9DFF2');
-    const r2 = o.rays2 ?? 1;
     if (r2 > 0) k.rays(t, x, y - 0.2 * ht, 0.55, 1500, 0.5, [255, 236, 200], 0.12 * r2, 5);
   }
 
@@ -138,7 +156,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     f.rbox(220, -520, 200, 150, 10, '#E7DCF4');
     f.rbox(234, -506, 172, 122, 8, '#59369B');
     pr.mark(320, -440, 0.5, 1, 0, 0);
-    f.box(-3000, 380, 6000, 900, '#7A64B0');
+    f.box(-3000, 380, 6000, f.DEEP, '#7A64B0');
     f.box(-3000, 372, 6000, 10, '#8E78C4');
   }
 
@@ -193,7 +211,14 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     k.pop();
   }
 
-  function office(t: number, o: { px?: number; board?: number } = {}): void {
+  /**
+   * The office. The plaque stands at px, moved by `shift`: the caller's least move that keeps it in
+   * the clear area once its camera rests (none when not given, as for a plaque out of view).
+   */
+  function office(
+    t: number,
+    o: { px?: number; board?: number; shift?: readonly [number, number] } = {},
+  ): void {
     const px = o.px ?? -100;
     f.gradV('#EDE3F6', '#BFAEDD');
     f.rbox(-920, -540, 380, 420, 14, '#F7F1FB');
@@ -204,16 +229,30 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
       for (let j = 0; j < 8; j++) {
         k.pushT(380 + 102 * (j % 4), -442 + 122 * Math.floor(j / 4), 1, (k.rnd(j) - 0.5) * 0.2);
         f.box(-40, -46, 80, 92, NOTE_COLS[j % 4]);
-        for (let r = 0; r < 3; r++) f.bar(-28, 18 - 10 * r, -14 + 18 * r, 6, '#5A5470', 0.5);
+        f.rboxes(NOTE_LINES, '#5A5470', 0.5);
         f.disc(0, -38, 6, '#E8505B');
         k.pop();
       }
     }
-    f.rbox(px - 280, -500, 560, 120, 14, '#3A2E5A');
-    pr.mark(px - 200, -436, 0.42, 1, 0, 0);
-    k.txt('ADMINISTRATION', px - 130, -440, 40, '#FFFFFF', { al: 'left', wt: 800, sp: 2 });
-    f.box(-3000, 420, 6000, 900, '#9C88C8');
+    const plaque = () => {
+      f.rbox(px - 280, -500, 560, 120, 14, '#3A2E5A');
+      pr.mark(px - 200, -436, 0.42, 1, 0, 0);
+      k.txt('ADMINISTRATION', px - 130, -440, 40, '#FFFFFF', { al: 'left', wt: 800, sp: 2 });
+    };
+    const pb = plaqueBox(px);
+    const [dx, dy] = o.shift ?? [0, 0];
+    if (f.shows(pb.x0 + dx, pb.y0 + dy, pb.x1 + dx, pb.y1 + dy)) {
+      k.pushT(dx, dy);
+      plaque();
+      k.pop();
+    }
+    f.box(-3000, 420, 6000, f.DEEP, '#9C88C8');
     f.box(-3000, 412, 6000, 10, '#AE9AD6');
+  }
+
+  /** The office plaque centred at px: its board, which holds the emblem and the lettering. */
+  function plaqueBox(px: number): Box {
+    return { x0: px - 280, y0: -500, x1: px + 280, y1: -380 };
   }
 
   /** The doorway's shape: an arch of radius r about (0, 90) over straight sides down to 460. */
@@ -233,16 +272,9 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     f.gradV('#86B0EC', '#FFE3C2');
     f.box(-3000, -560, 6000, 1100, '#EAD7B8');
     for (let b = 0; b < 9; b++) if (b % 2 === 0) f.box(-3000, -60 + 70 * b, 6000, 70, '#4A4152');
-    c.beginPath();
-    for (let r = 0; r < 15; r++) {
-      const y = -560 + 70 * r;
-      c.moveTo(-3000, y);
-      c.lineTo(3000, y);
-      for (let x = -3000 + (r % 2) * 75; x < 3000; x += 150) {
-        c.moveTo(x, y);
-        c.lineTo(x, y + 70);
-      }
-    }
+    // The masonry joints, only those across the part of the wall the camera sees.
+    const v = k.view(1);
+    f.courses(-3000, 3000, -560, 70, 15, 150, 75);
     k.stroke('#6A5A50', 3, 0.18);
     f.pfill(
       [
@@ -290,9 +322,11 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
       c.closePath();
       k.fill('#6B3E22');
       f.box(s < 0 ? -150 : 142, 90, 8, 370, '#4A2A16');
+      const studs: Array<[number, number, number, number, number]> = [];
       for (const dc of [40, 110]) {
-        for (let r = 0; r < 6; r++) f.disc(s * (150 - dc), 400 - 70 * r, 6, '#C9A15A');
+        for (let r = 0; r < 6; r++) studs.push([s * (150 - dc) - 6, 400 - 70 * r - 6, 12, 12, 6]);
       }
+      f.rboxes(studs, '#C9A15A');
       c.restore();
     }
     if (door < 0.5) {
@@ -310,20 +344,43 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     k.txt('INITIATIVE', 40, 27, 30, '#86E2C6', { wt: 800, sp: 6 });
     k.pop();
     f.qseg(-560, 460, -640, -60, -520, -560, '#2E3A2A', 10);
-    k.parts(30, 41, (_i, u, v, cc) => {
-      const lx = -560 + 70 * Math.sin(7 * u) + 160 * (v - 0.5);
-      const ly = 420 - 980 * u;
-      k.ell(lx, ly, 26, 13, 3 * u);
-      k.fill(cc > 0.5 ? '#3E7A52' : '#2E5A3E');
-      if (cc > 0.55) f.disc(lx + 8, ly - 6, 6, '#FFFFFF', 0.9);
-    });
-    f.box(-3000, 460, 6000, 1200, '#B7A08A');
+    // The jasmine's leaves and flowers, and the cobbles, one path per colour (none overlap in
+    // a way a single fill would change: each set is one flat colour).
+    if (f.shows(-820, -600, -300, 480)) {
+      for (const [col, pick] of [
+        ['#3E7A52', (cc: number) => cc > 0.5],
+        ['#2E5A3E', (cc: number) => !(cc > 0.5)],
+      ] as const) {
+        c.beginPath();
+        k.parts(30, 41, (_i, u, vv, cc) => {
+          if (!pick(cc)) return;
+          const lx = -560 + 70 * Math.sin(7 * u) + 160 * (vv - 0.5);
+          const ly = 420 - 980 * u;
+          c.moveTo(lx + 26 * Math.cos(3 * u), ly + 26 * Math.sin(3 * u));
+          c.ellipse(lx, ly, 26, 13, 3 * u, 0, 2 * Math.PI);
+        });
+        k.fill(col);
+      }
+      const buds: Array<[number, number, number, number, number]> = [];
+      k.parts(30, 41, (_i, u, vv, cc) => {
+        if (!(cc > 0.55)) return;
+        const lx = -560 + 70 * Math.sin(7 * u) + 160 * (vv - 0.5);
+        buds.push([lx + 2, 420 - 980 * u - 12, 12, 12, 6]);
+      });
+      f.rboxes(buds, '#FFFFFF', 0.9);
+    }
+    f.box(-3000, 460, 6000, f.DEEP, '#B7A08A');
+    c.beginPath();
     for (let r = 0; r < 6; r++) {
+      const y = 490 + 70 * r;
+      if (y - 9 > v.y1) continue;
       for (let x = -2400 + (r % 2) * 100; x < 2400; x += 210) {
-        k.ell(x, 490 + 70 * r, 40, 9);
-        k.fill('#000000', 0.08);
+        if (x + 40 < v.x0 || x - 40 > v.x1) continue;
+        c.moveTo(x + 40, y);
+        c.ellipse(x, y, 40, 9, 0, 0, 2 * Math.PI);
       }
     }
+    k.fill('#000000', 0.08);
   }
 
   function woodTop(c0: Colour = '#6A4630', c1: Colour = '#3E281A'): void {
@@ -339,9 +396,12 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
         [1, k.rgb(c1)],
       ]),
     );
+    // Seams and grain lines beyond the frame's sides are left out.
+    const [v0, v1] = f.visX(60);
     c.beginPath();
     for (let i = 0; i < 28; i++) {
       const x = -3900 + 280 * i;
+      if (x < v0 || x > v1) continue;
       c.moveTo(x, -3000);
       c.lineTo(x, 3000);
     }
@@ -349,6 +409,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     c.beginPath();
     for (let i = 0; i < 28; i++) {
       const x = -3900 + 280 * i + 60 + 160 * k.rnd(i);
+      if (x < v0 || x > v1) continue;
       c.moveTo(x, -3000);
       c.bezierCurveTo(x + 40, -1000, x - 40, 1000, x, 3000);
     }
@@ -364,6 +425,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     deskFront,
     pot,
     office,
+    plaqueBox,
     alley,
     woodTop,
     doorPath,

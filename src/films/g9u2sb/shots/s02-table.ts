@@ -117,7 +117,7 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     );
     k.pop();
     f.glow(216, 72, 120, LAMP, 0.2, true);
-    f.box(-700, 206, 1420, 900, f.vgrad(200, 700, '#4A2F20', '#22150E'));
+    f.box(-700, 206, 1420, f.DEEP, f.vgrad(200, 700, '#4A2F20', '#22150E'));
     f.box(-700, 200, 1420, 10, '#7A5238');
     pr.teaGlass(-470, 178, 0.9, t);
     pr.teaGlass(560, 180, 0.85, t + 2);

@@ -1,5 +1,6 @@
 /** The read page rises as light into the phone; school and college books land; the voice reaches Sami. */
 import type { Kit } from '../../../kit/types';
+import { rectBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, MINT, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -23,7 +24,12 @@ export function readLine(t: number, a3: number): [number, number] {
 export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
 
+  /** The two books at rest, one on the other: the plate of their labels. */
+  const STACK = union(rectBox(450, -132, 396, 92), rectBox(440, -224, 436, 114));
+
   function desk(t: number): void {
+    // Where the stack can be read once the slow push has ended; both books fly in to that place.
+    const [sx, sy] = f.restShift(1.14, 20, 20, STACK);
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.04, 1.14, k.clamp((t - K.a3) / 3.4)), 20 + hx, 20 + hy, hr);
     f.gradV('#22183C', '#100B22');
@@ -118,16 +124,15 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
       lw: 7,
       tail: 0.9,
     });
-    const ps = k.P(t, K.sch - 0.15, 0.5);
-    const pc = k.P(t, K.col - 0.15, 0.5);
-    if (ps > 0) {
-      pr.slab(1200 - 560 * k.eo5(ps), -40 - 60 * Math.sin(Math.PI * ps), 380, 70, '#1C68B8', 'SCHOOL', {
-        rot: k.lerp(0.3, -0.02, k.eo(ps)),
-      });
-    }
-    if (pc > 0) {
-      pr.slab(1200 - 550 * k.eo5(pc), -110 - 80 * Math.sin(Math.PI * pc), 420, 92, '#59369B', 'COLLEGE', {
-        rot: k.lerp(0.4, 0.02, k.eo(pc)),
+    // The school book lands first, the college book on it, each on an arc from the right.
+    for (const [word, run, y, rise, wd, ht, col, label, r0, r1] of [
+      [K.sch, 560, -40, 60, 380, 70, '#1C68B8', 'SCHOOL', 0.3, -0.02],
+      [K.col, 550, -110, 80, 420, 92, '#59369B', 'COLLEGE', 0.4, 0.02],
+    ] as const) {
+      const q = k.P(t, word - 0.15, 0.5);
+      if (!(q > 0)) continue;
+      pr.slab(sx + 1200 - run * k.eo5(q), sy + y - rise * Math.sin(Math.PI * q), wd, ht, col, label, {
+        rot: k.lerp(r0, r1, k.eo(q)),
       });
     }
     k.grade('#FFB070', '#2A1A50', 0.2);
@@ -150,7 +155,7 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
       '#C8D4FF',
       0.12,
     );
-    f.box(-3000, 360, 6000, 900, '#141A40');
+    f.box(-3000, 360, 6000, f.DEEP, '#141A40');
     f.rbox(-260, 230, 780, 140, 16, '#243070');
     f.rbox(-270, 150, 800, 110, 30, '#2E3C86');
     f.rbox(-240, 120, 220, 70, 30, '#3A4A9A');

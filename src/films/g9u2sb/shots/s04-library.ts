@@ -68,6 +68,8 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     const v = k.view(1);
     [-380, -150, 80, 310].forEach((ry, r) => {
       let x = -960;
+      const row: Array<[number, number, number, number, string, number]> = [];
+      const labels: Array<[number, number, number]> = [];
       for (let n = 0; x < 3040; n++) {
         const s = sectionAt(x);
         const ref = s === 3;
@@ -78,24 +80,33 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
           const list = s === 3 ? REF : s === 2 ? UNI : SCHOOL;
           const col = list[Math.floor(k.rnd(13 * r + 3.7 * n) * list.length) % list.length];
           const tag = s >= 0 ? k.P(t, times[s] + (x - SECT[s][1]) / 2400 + 0.05 * r, 0.3) : 0;
-          pr.spine(x, ry, wd, ht, col, { tag, label: ref && k.rnd(n + r) > 0.5 ? 'REF' : undefined });
+          row.push([x, ry, wd, ht, col, tag]);
+          if (ref && k.rnd(n + r) > 0.5) labels.push([x + wd / 2, wd, ht]);
         }
         x += wd + 4;
       }
+      pr.spineRow(row);
+      for (const [lx, wd, ht] of labels) pr.spineLabel(lx, ry, wd, ht, 'REF');
       f.box(-1000, ry, 4100, 22, '#6B4FA0');
       f.box(-1000, ry + 22, 4100, 12, '#000000', 0.3);
     });
     f.box(-1000, -620, 4100, 1300, '#E6D6C2', 0.2);
     SECT.forEach((s, i) => {
-      const pp = k.P(t, times[i] - 0.1, 0.4);
       const c = s[3];
-      if (pp > 0) f.glow(c, -560, 220, [255, 196, 120], 0.35 * pp, true);
-      f.rbox(c - 150, -600, 300, 66, 10, k.mix('#E9DFC8', '#FFF4D8', pp));
-      k.stroke('#C9A15A', 4);
-      k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3 });
+      // A plate the camera has panned away from is not drawn at all; the one it rests on comes down
+      // below the host's top band where the bookcase reaches into it.
+      if (!f.shows(c - 220, -780, c + 220, -240)) return;
+      const pp = k.P(t, times[i] - 0.1, 0.4);
+      f.keepY({ x0: c - 150, y0: -600, x1: c + 150, y1: -534 }, () => {
+        if (pp > 0) f.glow(c, -560, 220, [255, 196, 120], 0.35 * pp, true);
+        if (!f.shows(c - 152, -602, c + 152, -532)) return;
+        f.rbox(c - 150, -600, 300, 66, 10, k.mix('#E9DFC8', '#FFF4D8', pp));
+        k.stroke('#C9A15A', 4);
+        k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3 });
+      });
     });
     for (const ux of [-1000, 330, 1130, 1950, 3080]) f.box(ux - 12, -620, 24, 1300, '#4A3274');
-    f.box(-3000, 560, 8000, 900, '#8C6A4C');
+    f.box(-3000, 560, 8000, f.DEEP, '#8C6A4C');
     f.box(-3000, 552, 8000, 12, '#A07C5A');
   }
 
@@ -127,7 +138,7 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
       { dx: -1, col: LIGHT, a: 0.35, face: 0.12 },
     );
     if (pull < 0.3) pr.spine(-226, 80 - 120 * pull, 30, 160, '#1C68B8', { tilt: -0.8 * pull });
-    else {
+    else if (f.shows(bx - 80, by - 140, bx + 120, by + 100)) {
       pr.cover(bx + 20, by + 80, 140, 190, '#1C68B8', {
         label: 'GRADE 9',
         sub: 'SCIENCE',
@@ -157,7 +168,9 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
       { dx: -1, col: LIGHT, a: 0.35, face: 0.12 },
     );
     if (hp < 0.2) pr.spine(1460, -150, 70, 190, '#23395B');
-    else pr.slab(ubx + 40, uby + 40, 200, 64, '#23395B', 'LAW', { rot: -0.2 });
+    else if (f.shows(ubx - 100, uby - 80, ubx + 180, uby + 110)) {
+      pr.slab(ubx + 40, uby + 40, 200, 64, '#23395B', 'LAW', { rot: -0.2 });
+    }
     p.fg(t, 'post', { f: 2.1, sp: 0, x: 2400, col: [62, 40, 32], a: 1 });
     p.fg(t, 'post', { f: 2.1, sp: 0, x: 4300, col: [62, 40, 32], a: 1 });
     k.motes(t, 26, x - 900, -600, x + 900, 500, '#FFF4D8', 0.45);

@@ -56,8 +56,14 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.vign('#1A1238', 0.55);
   }
 
+  /** The book stack with its badges, where it stands once the camera has pulled back. */
+  const STACK_BOX = { x0: 355, y0: -116, x1: 740, y1: 170 };
+
   function desk(t: number): void {
     const tc = K.meet - 0.1;
+    // The stack stands where it can be read once the pull-back ends, its badges and the ribbon
+    // that reaches it with it.
+    const [sx, sy] = f.restShift(1.38, 60, -40, STACK_BOX);
     const back = k.eio(k.P(t, tc, 1.4));
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.85, 1.38, back), k.lerp(-160, 60, back) + hx, k.lerp(-20, -40, back) + hy, hr);
@@ -85,14 +91,18 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     f.rbox(-195, 186, 110, 12, 5, '#16141F');
     const listen = k.P(t, K.nd, 0.6);
     if (listen > 0) f.glow(-140, 180, 160, MINT, 0.5 * listen, true);
+    const stackSeen = f.shows(STACK_BOX.x0 + sx, STACK_BOX.y0 + sy, STACK_BOX.x1 + sx, STACK_BOX.y1 + sy);
     STACK.forEach(([name, col], j) => {
-      pr.slab(520 + 16 * (j % 2), 166 - 66 * j, 330, 62, col, name, { rot: (k.rnd(j) - 0.5) * 0.05 });
+      if (!stackSeen) return;
+      pr.slab(sx + 520 + 16 * (j % 2), sy + 166 - 66 * j, 330, 62, col, name, {
+        rot: (k.rnd(j) - 0.5) * 0.05,
+      });
     });
     STACK.forEach((_b, j) => {
       const tg = k.P(t, K.wh + 0.22 * j, 0.35);
       if (!(tg > 0)) return;
-      f.glow(680, 136 - 66 * j, 120, MINT, 0.5 * tg, true);
-      k.popIn(700 + 16 * (j % 2), 134 - 66 * j, tg, () => {
+      f.glow(sx + 680, sy + 136 - 66 * j, 120, MINT, 0.5 * tg, true);
+      k.popIn(sx + 700 + 16 * (j % 2), sy + 134 - 66 * j, tg, () => {
         const c = k.ctx;
         f.disc(0, 0, 22, '#86E2C6');
         c.beginPath();
@@ -138,7 +148,11 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const [hX, hY] = headAt(-280, fy, o);
     if (listen > 0) pr.ribbon(t, -140, 170, -120, -50, hX + 60, hY + 4, listen, { amp: 12, lw: 6 });
     if (t > K.wh) {
-      pr.ribbon(t, hX + 60, hY - 30, 200, -330, 680, -40, k.P(t, K.wh - 0.1, 1), { amp: 18, lw: 5, a: 0.8 });
+      pr.ribbon(t, hX + 60, hY - 30, 200, -330, sx + 680, sy - 40, k.P(t, K.wh - 0.1, 1), {
+        amp: 18,
+        lw: 5,
+        a: 0.8,
+      });
     }
     k.grade('#FFF0D8', '#59369B', 0.12);
     k.vign('#2A1A50', 0.35);

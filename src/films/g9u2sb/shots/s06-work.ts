@@ -23,13 +23,17 @@ const DAY: number[] = [255, 240, 210];
 
 export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
+  /** The recording room's eleven spines on their shelf. */
+  const ROOM_ROW = Array.from(
+    { length: 11 },
+    (_v, j) => [-160 + 26 * j, 130, 20, 56 + 30 * k.rnd(5.3 * j), ROOM_SPINES[j % 5], 0] as const,
+  );
 
   function recRoom(t: number): void {
     f.box(-220, -120, 440, 620, f.vgrad(-80, 460, '#FFE6B8', '#E8A464'));
     f.glow(-70, 60, 300, [255, 240, 210], 0.55, true);
     f.box(-170, 130, 340, 10, '#9A6A44');
-    for (let j = 0; j < 11; j++)
-      pr.spine(-160 + 26 * j, 130, 20, 56 + 30 * k.rnd(5.3 * j), ROOM_SPINES[j % 5]);
+    pr.spineRow(ROOM_ROW);
     f.box(-120, -10, 84, 84, '#2A2040');
     pr.mark(-78, 34, 0.3, 1, 0.6, t);
     const rec = 0.65 + 0.35 * Math.sin(6 * t);
@@ -103,6 +107,8 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     [-300, -60, 140].forEach((ry, r) => {
       let x = -210;
       let found = -1;
+      const row: Array<[number, number, number, number, string, number]> = [];
+      const chosen: Array<() => void> = [];
       for (let n = 0; x < 740; n++) {
         let wd = 30 + 20 * k.rnd(31 * r + n);
         let ht = 130 + 50 * k.rnd(17 * r + n);
@@ -117,9 +123,17 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
           [wd, ht, col, label, pc] = [70, 190, '#6A1F2E', 'REFERENCE', k.P(t, K.rf, 0.3)];
           rfX = x + wd / 2;
         }
-        pr.spine(x, ry, wd, ht, col, { label, tilt: -0.05 * pc, out: 14 * pc, tag: 0.6 * pc });
+        if (label) {
+          const [sx, sw, sh, sc, sp] = [x, wd, ht, col, pc];
+          chosen.push(() =>
+            pr.spine(sx, ry, sw, sh, sc, { label, tilt: -0.05 * sp, out: 14 * sp, tag: 0.6 * sp }),
+          );
+        } else row.push([x, ry, wd, ht, col, 0]);
         x += wd + 4;
       }
+      // The two books he chooses slide out over their neighbours.
+      pr.spineRow(row);
+      for (const draw of chosen) draw();
       f.box(-240, ry, 1040, 20, '#6B4FA0');
     });
     const d = Math.max(0.5, K.cu - K.a7 - 0.5);
@@ -167,6 +181,8 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const c = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const sl = k.eo(k.P(t, K.ct - 0.1, 0.5));
+    // The office plaque keeps the place it can be read in once the right half has slid home.
+    const plaque = f.restShift(1.25, 168, -60, rooms.plaqueBox(640));
     c.save();
     seamClip(-1);
     k.cam(1.25, -60 + hx - 160 * (1 - sl), -60 + hy, hr);
@@ -199,7 +215,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     c.save();
     seamClip(1);
     k.cam(1.25, 168 + hx + 160 * (1 - sl), -60 + hy, hr);
-    rooms.office(t, { px: 640, board: 0 });
+    rooms.office(t, { px: 640, board: 0, shift: plaque });
     f.pfill(
       [
         [60, 180],
@@ -230,7 +246,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
       },
       { dx: -1, col: [190, 210, 255], a: 0.4, face: 0.2 },
     );
-    f.box(40, 216, 1300, 900, f.vgrad(210, 610, '#C9B8E2', '#9C88C8'));
+    f.box(40, 216, 1300, f.DEEP, f.vgrad(210, 610, '#C9B8E2', '#9C88C8'));
     c.restore();
     k.cam(1, 0, 0, 0);
     f.seg(80, -3000, -80, 3000, '#FFFFFF', 8, 0.9);
@@ -239,9 +255,10 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   }
 
   function give(t: number): void {
+    const plaque = f.restShift(1.42, 20, -60, rooms.plaqueBox(-100));
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(k.lerp(1.3, 1.42, k.clamp((t - K.pv + 0.2) / 2.6)), 20 + hx, -60 + hy, hr);
-    rooms.office(t);
+    rooms.office(t, { shift: plaque });
     f.box(-900, 180, 600, 30, '#B9A6DE');
     f.box(-880, 210, 20, 220, '#B9A6DE');
     f.box(-340, 210, 20, 220, '#B9A6DE');

@@ -128,7 +128,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     });
     f.box(-3000, 250, 6000, 16, '#C9A273');
     f.box(-3000, 250, 6000, 4, '#E2BE8E');
-    f.box(-3000, 266, 6000, 900, f.vgrad(266, 766, '#8A6244', '#4E3424'));
+    f.box(-3000, 266, 6000, f.DEEP, f.vgrad(266, 766, '#8A6244', '#4E3424'));
     for (const { x, d, lift, rec, i } of st) {
       if (lift <= 0) {
         const gx = x + 90 * d;

@@ -19,8 +19,16 @@ interface PageOpts {
   done?: number;
   cur?: number;
   likes?: number;
+  /** The least move that keeps the Follow button on the screen the shot's camera shows. */
+  btn?: readonly [number, number];
 }
 
+/** The page's Follow button and the channel's Subscribe button. */
+export const FOLLOW = { x0: 380, y0: -214, x1: 620, y1: -154 };
+export const SUBSCRIBE = { x0: 380, y0: -258, x1: 640, y1: -198 };
+
+/** The part of the little town the dusk window shows, in the town's own units. */
+const DUSK_VIEW = [-760, 760] as const;
 const TILES = ['#1C68B8', '#59369B', '#1DBE8D', '#E46B4A', '#423F8C', '#C9A15A'];
 const DUR = ['12:40', '9:05', '15:22', '11:18', '8:47', '14:03'];
 
@@ -30,6 +38,31 @@ export function uploadTimes(yt: number, pb: number, j: number): [number, number,
   const d = pb - yt + 0.1 + 0.15 * j;
   return [s, d, s + d];
 }
+
+/** The keyboard's 4 rows of 14 keys, each row a little wider towards the viewer. */
+const KEYS = Array.from({ length: 56 }, (_v, i) => {
+  const r = Math.floor(i / 14);
+  const fac = 1 + 0.06 * r;
+  return [((i % 14) - 6.5) * 92 * fac - 38 * fac, 410 + 62 * r - 23, 76 * fac, 46, 8] as const;
+});
+
+/** The channel banner's 40 sound bars. */
+const BANNER = Array.from({ length: 40 }, (_v, i) => {
+  const h = 20 + Math.abs(Math.sin(0.7 * i)) * 90;
+  return [-660 + 34 * i, -331 - h / 2, 16, h, 0] as const;
+});
+
+/** The sound bars on video tile j, centred at (cx, cy). */
+const tileBars = (j: number, cx: number, cy: number) =>
+  Array.from({ length: 14 }, (_v, i) => {
+    const h = 10 + Math.abs(Math.sin(i + j)) * 60;
+    return [cx + 25 * i - 170, cy + 40 - h, 12, h, 0] as const;
+  });
+
+/** Every video tile's sound bars. */
+const GRID_BARS = Array.from({ length: 6 }, (_v, j) =>
+  tileBars(j, -440 + 440 * (j % 3), -60 + 250 * Math.floor(j / 3)),
+).flat();
 
 function screenUi(m: Parameters<ShotFactory>[0]) {
   const { k, f, p, pr } = m;
@@ -65,13 +98,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       '#B9BECB',
     );
     f.box(-760, 384, 1520, 6, '#9EA4B4');
-    for (let r = 0; r < 4; r++) {
-      const fac = 1 + 0.06 * r;
-      for (let cc = 0; cc < 14; cc++) {
-        const kx = (cc - 6.5) * 92 * fac;
-        f.rbox(kx - 38 * fac, 410 + 62 * r - 23, 76 * fac, 46, 8, '#2A2C36');
-      }
-    }
+    f.rboxes(KEYS, '#2A2C36');
     if (typing > 0) {
       for (const s of [-1, 1]) {
         const lift = Math.max(0, Math.sin(13 * t + 2 * s)) * 18 * typing;
@@ -127,8 +154,9 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     pr.mark(-540, -206, 0.45, 1, 0, 0);
     k.txt('Light Initiative', -446, -186, 46, INK, { al: 'left', wt: 800 });
     k.pill('PAGE', 60, -184, 24, '#E4E1EE', '#423F8C', 1, { wt: 800 });
-    f.rbox(380, -214, 240, 60, 14, '#59369B');
-    k.txt('Follow', 500, -184, 28, '#FFFFFF', { wt: 800 });
+    const [bx, by] = o.btn ?? [0, 0];
+    f.rbox(bx + 380, by - 214, 240, 60, 14, '#59369B');
+    k.txt('Follow', bx + 500, by - 184, 28, '#FFFFFF', { wt: 800 });
     if (!o.post) {
       card(-110, 300);
       f.box(-520, -9, 900, 18, '#D9D4EA');
@@ -158,7 +186,12 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     f.box(-520, 385, 640, 18, '#D9D4EA');
   }
 
-  function uiChannel(t: number, up?: readonly number[], upAt?: readonly number[]): void {
+  function uiChannel(
+    t: number,
+    up?: readonly number[],
+    upAt?: readonly number[],
+    btn: readonly [number, number] = [0, 0],
+  ): void {
     f.box(-680, -462, 1360, 800, '#F7F6FB');
     browserBar(false);
     f.box(
@@ -171,26 +204,22 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
         [1, '#1DBE8D'],
       ]),
     );
-    for (let i = 0; i < 40; i++) {
-      const h = 20 + Math.abs(Math.sin(0.7 * i)) * 90;
-      f.box(-660 + 34 * i, -331 - h / 2, 16, h, '#FFFFFF', 0.35);
-    }
+    f.rboxes(BANNER, '#FFFFFF', 0.35);
     f.disc(-560, -250, 64, '#FFFFFF');
     f.disc(-560, -250, 56, '#2A2160');
     pr.mark(-560, -246, 0.4, 1, 0, 0);
     k.txt('Light Initiative', -470, -228, 44, INK, { al: 'left', wt: 800 });
     k.pill('CHANNEL', 40, -226, 22, '#E4E1EE', '#1C68B8', 1, { wt: 800 });
-    f.rbox(380, -258, 260, 60, 14, '#423F8C');
-    k.txt('Subscribe', 510, -228, 28, '#FFFFFF', { wt: 800 });
+    f.rbox(btn[0] + 380, btn[1] - 258, 260, 60, 14, '#423F8C');
+    k.txt('Subscribe', btn[0] + 510, btn[1] - 228, 28, '#FFFFFF', { wt: 800 });
     if (!up) {
+      // The tiles, then all their sound bars as one path (each lies on its own tile), then the rest.
+      for (let j = 0; j < 6; j++)
+        f.rbox(-630 + 440 * (j % 3), -160 + 250 * Math.floor(j / 3), 380, 200, 14, TILES[j]);
+      f.rboxes(GRID_BARS, '#FFFFFF', 0.25);
       for (let j = 0; j < 6; j++) {
         const cx = -440 + 440 * (j % 3);
         const cy = -60 + 250 * Math.floor(j / 3);
-        f.rbox(cx - 190, cy - 100, 380, 200, 14, TILES[j]);
-        for (let i = 0; i < 14; i++) {
-          const h = 10 + Math.abs(Math.sin(i + j)) * 60;
-          f.box(cx + 25 * i - 170, cy + 40 - h, 12, h, '#FFFFFF', 0.25);
-        }
         f.disc(cx, cy - 20, 34, '#FFFFFF', 0.95);
         f.pfill(
           [
@@ -262,11 +291,14 @@ export const s09Social: ShotFactory = (m) => {
       ]),
     );
     k.pushT(-690, -220, 0.25);
-    city.mountain(t, 300, 500, '#2A2062', 0.8, 4);
-    city.houses(77, -900, 900, 600, 200, 380, '#1E1846', (id) => (k.rnd(id) > 0.6 ? 1 : 0), { big: 1.2 });
+    city.mountain(t, 300, 500, '#2A2062', 0.8, 4, DUSK_VIEW);
+    city.houses(77, -900, 900, 600, 200, 380, '#1E1846', (id) => (k.rnd(id) > 0.6 ? 1 : 0), {
+      big: 1.2,
+      vis: DUSK_VIEW,
+    });
     k.pop();
     c.restore();
-    f.box(-3000, 420, 6000, 900, '#2E2458');
+    f.box(-3000, 420, 6000, f.DEEP, '#2E2458');
     f.pfill(
       [
         [-420, 178],
@@ -301,16 +333,22 @@ export const s09Social: ShotFactory = (m) => {
   }
 
   function screen(t: number): void {
+    // The buttons at the screen's right edge stay whole on a narrow screen.
+    const follow = f.restShift(1.3, 0, -60, FOLLOW);
+    const subscribe = f.restShift(1.3, 0, -60, SUBSCRIBE);
     const [hx, hy] = k.hand(t, 3);
     k.cam(1.3 - 0.08 * k.P(t, K.fb, 3), hx, -60 + hy, 0);
     const sw = k.eio(k.P(t, K.yt - 0.25, 0.5));
     ui.screenFrame(t, () => {
-      k.pushT(-1360 * sw, 0);
-      ui.uiPage(t);
-      k.pop();
+      // Once swiped away the page lies wholly outside the screen's clip: it is not drawn.
+      if (sw < 1) {
+        k.pushT(-1360 * sw, 0);
+        ui.uiPage(t, { btn: follow });
+        k.pop();
+      }
       if (sw > 0) {
         k.pushT(1360 * (1 - sw), 0);
-        ui.uiChannel(t);
+        ui.uiChannel(t, undefined, undefined, subscribe);
         k.pop();
       }
     });
@@ -334,6 +372,8 @@ export const s11Channel: ShotFactory = (m) => {
   const upAt = ups.map((u) => u[2]);
 
   return function s11(t: number): void {
+    const follow = m.f.restShift(1.3, 0, -60, FOLLOW);
+    const subscribe = m.f.restShift(1.3, 0, -60, SUBSCRIBE);
     const [hx, hy] = k.hand(t, 3);
     k.cam(1.22 + 0.08 * k.P(t, K.a11, 8), hx, hy - 60, 0);
     const typing = k.P(t, K.an - 0.3, 0.3) * (1 - k.P(t, K.bk + 0.2, 0.3));
@@ -344,9 +384,18 @@ export const s11Channel: ShotFactory = (m) => {
     ui.screenFrame(
       t,
       () => {
-        k.pushT(-1360 * sw, 0);
-        ui.uiPage(t, { post: true, typedP, done: k.P(t, K.bk, 0.4), cur: k.P(t, K.cu, 0.35), likes });
-        k.pop();
+        if (sw < 1) {
+          k.pushT(-1360 * sw, 0);
+          ui.uiPage(t, {
+            post: true,
+            typedP,
+            done: k.P(t, K.bk, 0.4),
+            cur: k.P(t, K.cu, 0.35),
+            likes,
+            btn: follow,
+          });
+          k.pop();
+        }
         if (likes > 0 && sw < 1) {
           k.parts(14, 71, (i, u, v, c) => {
             const age = k.frac(u + (t - K.cu) * (0.3 + 0.2 * c));
@@ -363,7 +412,7 @@ export const s11Channel: ShotFactory = (m) => {
         }
         if (sw > 0) {
           k.pushT(1360 * (1 - sw), 0);
-          ui.uiChannel(t, up, upAt);
+          ui.uiChannel(t, up, upAt, subscribe);
           k.pop();
         }
       },

@@ -23,7 +23,12 @@ const WARMW: number[] = [255, 236, 200];
 export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
 
+  /** The recorded book lying on the table, with its label. */
+  const BOOK = { x0: -380, y0: 188, x1: 276, y1: 334 };
+
   function tag(t: number): void {
+    // The book lies where its label and its front can be read once the slow push has ended.
+    const [bx, by] = f.restShift(1.6, 200, 60, BOOK);
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.45 + 0.15 * k.P(t, K.a13, 4), 200 + hx, 60 + hy, hr);
     f.gradV('#2A2050', '#120D26');
@@ -39,7 +44,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
       );
     });
     f.box(-3000, 100, 6000, 3000, f.vgrad(100, 700, '#6A4630', '#2C1C12'));
-    pr.slab(-60, 330, 640, 120, '#1C68B8', 'GRADE 9 · AUDIO');
+    pr.slab(bx - 60, by + 330, 640, 120, '#1C68B8', 'GRADE 9 · AUDIO');
     f.qseg(200, 230, 320, 120, 380, -40, '#E8DCC0', 5);
     const sh = k.P(t, K.ab, 0.4) * (1 - k.P(t, K.fr, 0.1));
     const fl = k.eio(k.P(t, K.fr - 0.05, 0.45));
@@ -160,7 +165,13 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.vign('#2A1A40', 0.35);
   }
 
+  /** The receipt's lettering, from its heading to the stamp, where the receipt comes to rest. */
+  const RECEIPT_TEXT = { x0: 224, y0: -240, x1: 656, y1: 326 };
+
   function zero(t: number): void {
+    // The receipt rises to the place where its lines and its stamp can be read once the slow push
+    // has ended.
+    const [rx, ry] = f.restShift(1.42, 80, -60, RECEIPT_TEXT);
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.3 + 0.12 * k.P(t, K.a14 + 5.8, 3.5), 80 + hx, -60 + hy, hr);
     rooms.samiDay(t, { rays2: 0.6 });
@@ -195,7 +206,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     rooms.deskFront(-630, 1030, 210);
     const prr = k.eo(k.P(t, K.ct - 0.3, 0.5));
     if (prr > 0) {
-      k.pushT(440, 800 - 760 * prr, 1, 0.06);
+      k.pushT(rx + 440, ry + 800 - 760 * prr, 1, 0.06);
       k.shadow(0, 330, 220, 0.4);
       const pts: [number, number][] = [
         [-200, -300],

@@ -20,6 +20,12 @@ const keys16 = (k: Kit) => ({
   th: k.w(17, 'things'),
 });
 
+/** The laptop corner's 3 rows of 9 keys. */
+const LAPTOP_KEYS = Array.from({ length: 27 }, (_v, i) => {
+  const r = Math.floor(i / 9);
+  return [-860 + 110 * (i % 9) + 30 * (r % 2), -620 + 96 * r, 92, 76, 10] as const;
+});
+
 /** How far the mast's signal has lit the point (x, y) of its layer at t. */
 export function reach(k: Pick<Kit, 'P'>, t: number, nw: number, x: number, y: number): number {
   const d = Math.hypot(x - 420, (y + 200) / 0.45);
@@ -100,17 +106,8 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
       });
     });
     f.haze([60, 50, 140], 0.2, 100, 700, 0.45);
-    f.box(-4000, 470, 8000, 900, f.vgrad(470, 900, '#2A2262', '#120E30'));
-    c.beginPath();
-    for (let r = 0; r < 4; r++) {
-      const y = 540 + 70 * r;
-      c.moveTo(-4000, y);
-      c.lineTo(4000, y);
-      for (let x = -4000 + (r % 2) * 100; x < 4000; x += 200) {
-        c.moveTo(x, y - 70);
-        c.lineTo(x, y);
-      }
-    }
+    f.box(-4000, 470, 8000, f.DEEP, f.vgrad(470, 900, '#2A2262', '#120E30'));
+    f.courses(-4000, 4000, 540, 70, 4, 200, 100, true);
     k.stroke('#05040F', 4, 0.25);
     f.box(-4000, 452, 8000, 24, '#3A3080');
     f.box(-4000, 452, 8000, 4, '#9FB4FF', 0.5);
@@ -199,9 +196,7 @@ export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
     k.shadow(-350, -150, 560, 0.35);
     f.rbox(-900, -720, 1100, 560, 30, '#B9BECB');
     f.box(-880, -720, 1060, 6, '#CED2DC');
-    for (let r = 0; r < 3; r++)
-      for (let cc = 0; cc < 9; cc++)
-        f.rbox(-860 + 110 * cc + 30 * (r % 2), -620 + 96 * r, 92, 76, 10, '#2A2C36');
+    f.rboxes(LAPTOP_KEYS, '#2A2C36');
     f.rbox(-500, -320, 300, 130, 14, '#A9AEBB');
     k.stroke('#8E93A2', 3, 0.5);
     it(

@@ -26,7 +26,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.3 + 0.2 * k.P(t, K.a18, 3), 40 + hx, -20 + hy, hr);
     f.gradV('#3A2C5E', '#1A1236');
-    f.box(-3000, 420, 6000, 900, '#2A2050');
+    f.box(-3000, 420, 6000, f.DEEP, '#2A2050');
     f.box(-550, -590, 1100, 1030, '#5A3A22');
     f.box(-520, -560, 1040, 1000, '#1E1418');
     f.glow(60, -200, 520, WARM, 0.35, true);
@@ -191,7 +191,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     c.restore();
     k.pop();
     f.box(-900, 230, 2400, 26, '#3A2E5A');
-    f.box(-900, 256, 2400, 500, f.vgrad(256, 756, '#2A2048', '#120D26'));
+    f.box(-900, 256, 2400, f.DEEP, f.vgrad(256, 756, '#2A2048', '#120D26'));
     p.who(
       -360,
       450 + 173 * 1.75,
@@ -206,7 +206,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
       },
       { dx: 1, col: [160, 190, 255], a: 0.8, rim: 10, face: 0 },
     );
-    f.rbox(-560, 430, 400, 600, 40, '#2A2244');
+    f.rbox(-560, 430, 400, f.DEEP, 40, '#2A2244');
     k.grade('#86E2C6', '#0C0920', 0.12);
     k.vign('#05040F', 0.5);
   }
@@ -222,24 +222,43 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
 export const s19Studio: ShotFactory = ({ k, f, pr }) => {
   const K = keys19(k);
   return function s19(t: number): void {
+    const c = k.ctx;
     const ok = k.eio(k.P(t, K.nd + 0.3, 0.9));
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.05 + 0.5 * ok, -330 * ok + hx, -40 + 160 * ok + hy, hr);
     f.gradV('#1E1846', '#0A0820');
     const dream = k.P(t, K.a19 - 0.2, 0.6) * (1 - 0.75 * k.P(t, K.nd + 0.1, 0.5));
     k.withA(dream, () => {
+      // The foam wall: its tiles of each colour in one path, all their ribs in another; tiles
+      // beyond the screen are left out.
+      const v = k.view(1);
+      for (const odd of [true, false]) {
+        c.beginPath();
+        for (let r = 0; r < 8; r++) {
+          for (let cc = 0; cc < 18; cc++) {
+            const x = -1700 + 190 * cc;
+            const y = -640 + 130 * r;
+            if (((r + cc) % 2 === 1) !== odd || x > v.x1 || x + 190 < v.x0 || y > v.y1 || y + 130 < v.y0)
+              continue;
+            c.rect(x, y, 190, 130);
+          }
+        }
+        k.fill(odd ? '#2A2460' : '#332C70');
+      }
+      c.beginPath();
       for (let r = 0; r < 8; r++) {
         for (let cc = 0; cc < 18; cc++) {
           const x = -1700 + 190 * cc;
           const y = -640 + 130 * r;
+          if (x > v.x1 || x + 190 < v.x0 || y > v.y1 || y + 130 < v.y0) continue;
           const odd = (r + cc) % 2 === 1;
-          f.box(x, y, 190, 130, odd ? '#2A2460' : '#332C70');
           for (let q = 0; q < 4; q++) {
-            if (odd) f.box(x, y + 8 + 32 * q, 190, 10, '#000000', 0.25);
-            else f.box(x + 12 + 48 * q, y, 12, 130, '#000000', 0.25);
+            if (odd) c.rect(x, y + 8 + 32 * q, 190, 10);
+            else c.rect(x + 12 + 48 * q, y, 12, 130);
           }
         }
       }
+      k.fill('#000000', 0.25);
       f.glow(0, -200, 900, [140, 120, 255], 0.3, true);
       const pc = k.eo(k.P(t, K.tl - 0.2, 0.5));
       k.pushT(300, 360 + 200 * (1 - pc));
@@ -253,12 +272,26 @@ export const s19Studio: ShotFactory = ({ k, f, pr }) => {
         '#2E2A44',
       );
       f.box(-600, 120, 1200, 300, '#1C1A2A');
-      for (let s = 0; s < 14; s++) {
-        const x = -460 + 70 * s;
-        f.box(x - 3, -40, 6, 120, '#555070');
-        f.box(x - 14, -10 + 30 * Math.sin(1.3 * s + t) - 9, 28, 18, '#DDD8F0');
-        f.disc(x, -50, 7, s % 3 === 0 ? '#FFC83D' : '#86E2C6');
-      }
+      // The channel strips: every slot, every fader knob and the LEDs of each colour in one path.
+      const strip = (fn: (x: number, s: number) => readonly [number, number, number, number, number]) =>
+        Array.from({ length: 14 }, (_v, s) => fn(-460 + 70 * s, s));
+      f.rboxes(
+        strip((x) => [x - 3, -40, 6, 120, 0]),
+        '#555070',
+      );
+      f.rboxes(
+        strip((x, s) => [x - 14, -19 + 30 * Math.sin(1.3 * s + t), 28, 18, 0]),
+        '#DDD8F0',
+      );
+      const leds = strip((x) => [x - 7, -57, 14, 14, 7]);
+      f.rboxes(
+        leds.filter((_l, s) => s % 3 === 0),
+        '#FFC83D',
+      );
+      f.rboxes(
+        leds.filter((_l, s) => s % 3 !== 0),
+        '#86E2C6',
+      );
       k.pop();
       for (const s of [-1, 1]) {
         const pm = k.eo(k.P(t, K.pr + (s > 0 ? 0.15 : 0), 0.5));

@@ -1,5 +1,6 @@
 /** The Braille embosser: the curriculum's pages fly into the machine; close up, the dots rise and are read. */
 import type { Kit } from '../../../kit/types';
+import { pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SAMI, WARM } from '../tables';
 
@@ -36,26 +37,39 @@ export function lampLevel(
 export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
   const tc = K.br - 0.25;
-
-  function embosser(t: number): void {
-    const c = k.ctx;
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.3 + 0.14 * k.P(t, K.a20, 5), -60 + hx, -60 + hy, hr);
-    f.gradV('#2A2458', '#120E30');
-    f.glow(0, -300, 900, [180, 160, 255], 0.25, true);
-    f.box(-3000, -250, 6000, 18, '#3A2F6E');
-    for (let j = 0; j < 44; j++) {
-      pr.spine(
+  /** The finished Braille volumes on the back shelf; every eleventh from the sixth leans. */
+  const VOLUMES = Array.from(
+    { length: 44 },
+    (_v, j) =>
+      [
         -1700 + 76 * j + 10 * k.rnd(7.7 * j),
         -250,
         52 + 14 * k.rnd(j),
         140 + 80 * k.rnd(3.1 * j),
         SPC[j % 7],
-        {
-          tilt: j % 11 === 5 ? 0.14 : 0,
-        },
-      );
+        0,
+      ] as const,
+  );
+
+  /** The textbook standing at full size, with its labels, and the "NEW PROJECT" label. */
+  const BOOK = { x0: -665, y0: -125, x1: -370, y1: 235 };
+
+  function embosser(t: number): void {
+    const c = k.ctx;
+    // Both the textbook and the label stand where they can be read once the slow push has ended.
+    const [bx, by] = f.restShift(1.44, -60, -60, BOOK);
+    const [lx, ly] = f.restShift(1.44, -60, -60, pillBox(k, 'NEW PROJECT', 220, -420, 40, 900));
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.3 + 0.14 * k.P(t, K.a20, 5), -60 + hx, -60 + hy, hr);
+    f.gradV('#2A2458', '#120E30');
+    f.glow(0, -300, 900, [180, 160, 255], 0.25, true);
+    f.box(-3000, -250, 6000, 18, '#3A2F6E');
+    // A leaning volume tips onto the one to its right, which stands in front of it.
+    for (let j = 5; j < 44; j += 11) {
+      const [x, y, wd, ht, col] = VOLUMES[j];
+      pr.spine(x, y, wd, ht, col, { tilt: 0.14 });
     }
+    pr.spineRow(VOLUMES.filter((_v, j) => j % 11 !== 5));
     f.box(-3000, -3000, 6000, 3194, f.vgrad(-600, 194, '#120E30', '#1A1440'), 0.7);
     f.seg(220, -3000, 220, -560, '#0C0A20', 5);
     k.ga(0.16);
@@ -119,7 +133,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     }
     k.pop();
     const pb = k.eo(k.P(t, K.sy - 0.3, 0.5));
-    pr.cover(-520, 220, 260, 330, '#1DBE8D', {
+    pr.cover(bx - 520, by + 220, 260, 330, '#1DBE8D', {
       label: 'GRADE 9',
       sub: 'SYRIAN CURRICULUM',
       rot: -0.06,
@@ -131,7 +145,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
         if (t - K.cu < 0.25 * j) continue;
         const q = k.frac(0.8 * (t - K.cu) + j / 5);
         k.withA(1 - 0.5 * q, () => {
-          k.pushT(k.lerp(-520, 220, q), -120 - 260 * Math.sin(Math.PI * q), 0.8 - 0.4 * q, 3 * q);
+          k.pushT(k.lerp(bx - 520, 220, q), -120 - 260 * Math.sin(Math.PI * q), 0.8 - 0.4 * q, 3 * q);
           f.rbox(-80, -100, 160, 200, 6, '#FFFFFF');
           f.pageLines(-60, 60, -70, 70, 6, '#9C92B4', 0.9, j, 8);
           k.pop();
@@ -140,7 +154,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     }
     const pn = k.P(t, K.pj, 0.4);
     if (pn > 0)
-      k.pill('NEW PROJECT', 220, -420, 40, k.BRAND.mint, '#15123A', pn * (1 - k.P(t, K.cu, 0.4)), {
+      k.pill('NEW PROJECT', lx + 220, ly - 420, 40, k.BRAND.mint, '#15123A', pn * (1 - k.P(t, K.cu, 0.4)), {
         wt: 900,
       });
     k.grade('#B9A6FF', '#120E30', 0.12);
@@ -169,38 +183,32 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     );
     f.box(-1100, -470, 1580, 3, '#FFFFFF', 0.7);
     const sweep = k.lerp(-900, 700, k.eio(k.P(t, tc, 0.9)));
-    // Dots fully up share one path per layer (shadow, dot, highlight); rising ones draw alone.
-    const full: Array<[number, number]> = [];
-    for (let r = 0; r < 9; r++) {
-      for (let cc = 0; cc < 18; cc++) {
-        for (let d = 0; d < 6; d++) {
-          if (!raised(k, r, cc, d)) continue;
-          const x = -1000 + 76 * cc + 26 * (d % 2);
-          const y = -400 + 120 * r + 26 * Math.floor(d / 2);
-          const up = k.clamp((sweep - x) / 260);
-          if (!(up > 0)) continue;
-          if (up >= 1) {
-            full.push([x, y]);
-            continue;
+    // The dots of one column rise together (their height depends on x alone), so each column's
+    // dots share one path per layer: shadow, dot, highlight. Columns beyond the screen are skipped.
+    const [v0, v1] = f.visX(20);
+    for (let cc = 0; cc < 18; cc++) {
+      for (let side = 0; side < 2; side++) {
+        const x = -1000 + 76 * cc + 26 * side;
+        const up = k.clamp((sweep - x) / 260);
+        if (!(up > 0) || x + 13 < v0 || x - 13 > v1) continue;
+        const ys: number[] = [];
+        for (let r = 0; r < 9; r++) {
+          for (let d = side; d < 6; d += 2) {
+            if (raised(k, r, cc, d)) ys.push(-400 + 120 * r + 26 * Math.floor(d / 2));
           }
-          f.disc(x + 3, y + 4, 10, '#7A6448', 0.35 * up);
-          f.disc(x, y, 8.5 * up, '#F4E6C8');
-          f.disc(x - 3, y - 3, 3.2 * up, '#FFFFFF', 0.9 * up);
+        }
+        for (const [ox, oy, rad, col, a] of [
+          [3, 4, 10, '#7A6448', 0.35 * up],
+          [0, 0, 8.5 * up, '#F4E6C8', 1],
+          [-3, -3, 3.2 * up, '#FFFFFF', 0.9 * up],
+        ] as const) {
+          f.rboxes(
+            ys.map((y) => [x + ox - rad, y + oy - rad, 2 * rad, 2 * rad, rad] as const),
+            col,
+            a,
+          );
         }
       }
-    }
-    for (const [ox, oy, r, col, a] of [
-      [3, 4, 10, '#7A6448', 0.35],
-      [0, 0, 8.5, '#F4E6C8', 1],
-      [-3, -3, 3.2, '#FFFFFF', 0.9],
-    ] as const) {
-      if (full.length === 0) break;
-      c.beginPath();
-      for (const [x, y] of full) {
-        c.moveTo(x + ox + r, y + oy);
-        c.arc(x + ox, y + oy, r, 0, 2 * Math.PI);
-      }
-      k.fill(col, a);
     }
     f.glow(sweep, -100, 380, MINT, 0.16 * (1 - k.P(t, tc + 0.7, 0.4)), true);
     c.restore();

@@ -63,15 +63,23 @@ export function dawnRule(k: Pick<Kit, 'rnd'>, dawn: number): WinRule {
 export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
   const K = keys22(k);
   const LIGHTW: number[] = [255, 240, 210];
+  /** The board, the plate of the Braille letters. */
+  const BOARD = { x0: 700, y0: -560, x1: 1600, y1: -180 };
+
   return function s22(t: number): void {
+    // The board stands low enough to be read from the opening camera, where the teacher points at
+    // it; the pan then leaves it by the side of the frame.
+    const by = f.restShift(1.32, 1180, -110, BOARD)[1];
     const [hx, hy, hr] = k.hand(t, 4);
     const pan = k.eio(k.P(t, K.a22 + 1.1, 3.3));
     k.cam(1.32 + 0.18 * pan, 1180 - 1440 * pan + hx, -110 + 50 * pan + hy, hr);
     f.gradV('#F2E6D2', '#D8C2A8');
     for (let j = 0; j < 3; j++) {
       const x = -1500 + 900 * j;
-      f.rbox(x - 170, -560, 340, 420, 12, '#F7F1E8');
-      rooms.dayWindow(t, x, -350, 300, 380, { rays2: 0 });
+      if (f.shows(x - 190, -580, x + 190, -120)) {
+        f.rbox(x - 170, -560, 340, 420, 12, '#F7F1E8');
+        rooms.dayWindow(t, x, -350, 300, 380, { rays2: 0 });
+      }
       f.pfill(
         [
           [-1650 + 900 * j, -200],
@@ -84,23 +92,26 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
       );
     }
     const [kp, kpu, kx] = pointer(k, t, K.a22);
-    f.rbox(700, -560, 900, 380, 14, '#2E4A3E');
-    k.stroke('#C9A15A', 10);
-    BR.forEach((cell, j) => {
-      const x = 820 + 200 * j;
-      const hi = j === kp;
-      if (hi) f.glow(x + 18, -400, 110, [134, 226, 198], 0.45 * kpu, true);
-      k.txt('abcd'[j], x + 18, -490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800 });
-      cell.forEach((on, d) => {
-        const dx = x + 36 * (d % 2);
-        const dy = -420 + 36 * Math.floor(d / 2);
-        if (on) f.disc(dx, dy, 12, hi ? '#86E2C6' : '#F4F0FF');
-        else f.disc(dx, dy, 12, [244, 240, 255], 0.2);
+    if (f.shows(690, by - 570, 1610, by - 170)) {
+      f.rbox(700, by - 560, 900, 380, 14, '#2E4A3E');
+      k.stroke('#C9A15A', 10);
+      BR.forEach((cell, j) => {
+        const x = 820 + 200 * j;
+        if (!f.shows(x - 100, by - 510, x + 140, by - 290)) return;
+        const hi = j === kp;
+        if (hi) f.glow(x + 18, by - 400, 110, [134, 226, 198], 0.45 * kpu, true);
+        k.txt('abcd'[j], x + 18, by - 490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800 });
+        cell.forEach((on, d) => {
+          const dx = x + 36 * (d % 2);
+          const dy = by - 420 + 36 * Math.floor(d / 2);
+          if (on) f.disc(dx, dy, 12, hi ? '#86E2C6' : '#F4F0FF');
+          else f.disc(dx, dy, 12, [244, 240, 255], 0.2);
+        });
       });
-    });
+    }
     f.box(-3000, 100, 6000, 320, '#E4D0B4');
     f.box(-3000, 96, 6000, 8, '#CDB490');
-    f.box(-3000, 420, 6000, 900, '#B8946E');
+    f.box(-3000, 420, 6000, f.DEEP, '#B8946E');
     const up = k.eio(k.P(t, K.a22, 0.45));
     const ptx = 838 + 200 * kx;
     p.who(
@@ -117,7 +128,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
         tilt: 0.04,
         lean: 0.02,
         ik: {
-          handL: [k.lerp(1430, ptx + 40, up), k.lerp(250, -360, up)],
+          handL: [k.lerp(1430, ptx + 40, up), k.lerp(250, by - 360, up)],
           handR: [1650, 250 + 8 * Math.sin(2.2 * t)],
         },
       },
@@ -227,17 +238,8 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
         face: 0.15 + 0.4 * sun,
       },
     );
-    f.box(-4000, 330, 8000, 1200, f.vgrad(330, 830, m('#1A1440', '#5A3E70'), m('#0E0B26', '#2E1E44')));
-    c.beginPath();
-    for (let r = 0; r < 4; r++) {
-      const y = 400 + 80 * r;
-      c.moveTo(-4000, y);
-      c.lineTo(4000, y);
-      for (let x = -4000 + (r % 2) * 110; x < 4000; x += 220) {
-        c.moveTo(x, y - 80);
-        c.lineTo(x, y);
-      }
-    }
+    f.box(-4000, 330, 8000, f.DEEP, f.vgrad(330, 830, m('#1A1440', '#5A3E70'), m('#0E0B26', '#2E1E44')));
+    f.courses(-4000, 4000, 400, 80, 4, 220, 110, true);
     k.stroke('#000000', 4, 0.18);
     f.box(-4000, 314, 8000, 26, m('#2A2262', '#8A6A98'));
     f.box(-4000, 314, 8000, 5, SUN, 0.6 * dawn);

@@ -82,6 +82,8 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
   /** A crater seen at a low angle. */
   function crater(x: number, y: number, r: number): void {
     const ctx = k.ctx;
+    const m = r + Math.max(2, 0.07 * r);
+    if (!seen(k, x - m, y - 0.3 * r - m, x + m, y + m)) return;
     k.ell(x, y, r, 0.3 * r);
     k.fill('#5A5786', 0.85);
     k.ell(x - 0.1 * r, y - 0.03 * r, 0.78 * r, 0.2 * r);
@@ -120,7 +122,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
     k.layer(0.5, () => ridge(seed + 3, gy + 30, 120, '#4A4776', '#908CC0', 0.5, 60, 300));
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, gy, 0, gy + 1000, [
+    ctx.fillStyle = ft.lin(0, gy, 0, gy + 1000, [
       [0, '#8B88B4'],
       [0.3, '#6E6B98'],
       [1, '#33315A'],
@@ -206,13 +208,13 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ctx.closePath();
       ctx.clip();
       k.ga(1);
-      ctx.fillStyle = k.lin(0, y - h, 0, y, [
+      ctx.fillStyle = ft.lin(0, y - h, 0, y, [
         [0, '#1E1C4A'],
         [1, '#2C2860'],
       ]);
       ctx.fillRect(x - r, y - h - 14, 2 * r, h + 14);
       if (lit > 0) {
-        k.glow(x, y - 0.2 * h, 1.1 * r, WARM, 0.5 * lit);
+        ft.glow(x, y - 0.2 * h, 1.1 * r, WARM, 0.5 * lit);
         for (let j = 0; j < 5; j++) {
           const bx = x + (j - 2) * 0.36 * r + (k.rnd(seed + j) - 0.5) * 0.1 * r;
           const bw = 0.22 * r;
@@ -262,7 +264,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       k.shadow(x, y + 4, wd, 0.4);
       k.rr(x - wd / 2, y - h, wd, h, 0.3 * wd);
       k.ga(1);
-      ctx.fillStyle = k.lin(x - wd / 2, 0, x + wd / 2, 0, [
+      ctx.fillStyle = ft.lin(x - wd / 2, 0, x + wd / 2, 0, [
         [0, k.shade(col, -0.25)],
         [0.4, col],
         [1, k.shade(col, -0.45)],
@@ -280,7 +282,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
           k.rnd(seed + kk) > 0.35 ? 0.9 : 0.25,
         );
       }
-      k.glow(x, y - h, 0.5 * wd, MINT, 0.5);
+      ft.glow(x, y - h, 0.5 * wd, MINT, 0.5);
       ft.disc(x, y - h - 4, Math.max(2, 0.06 * wd), k.BRAND.mint);
     });
   }
@@ -333,7 +335,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
           [x + 150 * sc * d, y - 130 * sc],
         ]);
         k.fill(
-          k.lin(x + 150 * sc * d, 0, x + 1500 * sc * d, 0, [
+          ft.lin(x + 150 * sc * d, 0, x + 1500 * sc * d, 0, [
             [0, 'rgba(255,244,216,1)'],
             [1, 'rgba(255,244,216,0)'],
           ]),
@@ -368,20 +370,20 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
         300,
         100,
         26,
-        k.lin(0, -200, 0, -90, [
+        ft.lin(0, -200, 0, -90, [
           [0, '#F2F3FA'],
           [1, '#B5B8D2'],
         ]),
       );
       ft.rbox(40, -176, 96, 50, 14, '#1A1846');
-      k.glow(88, -150, 60, WARM, 0.25);
+      ft.glow(88, -150, 60, WARM, 0.25);
       ft.box(-150, -122, 300, 12, '#59369B');
       ft.box(-150, -110, 300, 4, k.BRAND.mint);
       ft.seg(-100, -190, -100, -270, '#C9CCE0', 6);
       k.ell(-100, -280, 30, 10);
       k.fill('#E8EAF4', 1);
       ft.disc(150, -150, 12, '#FFF4D8');
-      if (lamp > 0) k.glow(150, -150, 60, [255, 244, 216], 0.8 * lamp, true);
+      if (lamp > 0) ft.glow(150, -150, 60, [255, 244, 216], 0.8 * lamp, true);
       ctx.restore();
     });
   }
@@ -404,13 +406,13 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ctx.scale(sc, sc);
       if (flame > 0) {
         const fl = flame * (1 + 0.18 * k.noise(24 * t));
-        k.glow(0, 70 * fl, 170 * fl, [255, 180, 100], 0.55, true);
+        ft.glow(0, 70 * fl, 170 * fl, [255, 180, 100], 0.55, true);
         ctx.beginPath();
         ctx.moveTo(-28, 14);
         ctx.quadraticCurveTo(0, 14 + 300 * fl, 28, 14);
         ctx.closePath();
         k.fill(
-          k.lin(0, 10, 0, 10 + 260 * fl, [
+          ft.lin(0, 10, 0, 10 + 260 * fl, [
             [0, '#FFF7DC'],
             [0.35, '#FFB44A'],
             [1, 'rgba(255,90,60,0)'],
@@ -442,7 +444,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ctx.lineTo(42, 2);
       ctx.closePath();
       k.fill(
-        k.lin(-42, 0, 42, 0, [
+        ft.lin(-42, 0, 42, 0, [
           [0, '#A9ABC6'],
           [0.35, '#FFFFFF'],
           [1, '#8C8EB0'],
@@ -454,7 +456,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ft.disc(0, -210, 20, '#1A1846');
       k.circle(0, -210, 20);
       k.stroke('#D9DCEC', 6, 1);
-      k.glow(0, -210, 30, WARM, 0.35);
+      ft.glow(0, -210, 30, WARM, 0.35);
       ft.box(-26, -300, 8, 220, '#fff', 0.5);
       ctx.restore();
     });
@@ -488,7 +490,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ctx.lineTo(90, -190);
       ctx.closePath();
       k.fill(
-        k.lin(-90, 0, 90, 0, [
+        ft.lin(-90, 0, 90, 0, [
           [0, '#B6B8D0'],
           [0.4, '#F2F3FA'],
           [1, '#9A9CBA'],
@@ -496,7 +498,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
         1,
       );
       ft.rbox(-40, -310, 80, 40, 14, '#1A1846');
-      k.glow(0, -290, 50, WARM, 0.3);
+      ft.glow(0, -290, 50, WARM, 0.3);
       ft.box(-90, -216, 180, 14, '#59369B');
       ft.box(-90, -202, 180, 5, k.BRAND.mint);
       ft.seg(60, -350, 90, -420, '#C9CCE0', 5);

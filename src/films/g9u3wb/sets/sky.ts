@@ -92,6 +92,9 @@ export interface MoonOptions {
   lights?: number;
 }
 
+/** The land colours in the order their patches are laid: green under desert under ice. */
+const LAND_ORDER: readonly string[] = [...GREENS, ...SANDS, '#EEF4FF'];
+
 export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
   /** n star squares and six soft stars over the wide field of the current frame. */
   function stars(t: number, n = 140, seed = 3, a = 1): void {
@@ -106,7 +109,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       ctx.fillRect(x - h, y - h, 2 * h, 2 * h);
     });
     k.parts(6, seed + 50, (i, u, v) => {
-      k.glow(
+      ft.glow(
         k.lerp(-2400, 2400, u),
         k.lerp(-1200, 1200, v),
         30,
@@ -123,9 +126,9 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
     k.sky(o.c0 ?? '#02031A', o.c1 ?? '#0A0A30', o.c2 ?? '#16124A');
     k.layer(o.f ?? 0.03, () => {
       if (neb > 0) {
-        k.glow(-800, -350, 1100, [89, 54, 155], 0.4 * neb);
-        k.glow(1000, 250, 900, [28, 104, 184], 0.28 * neb);
-        k.glow(150, -600, 600, MINT, 0.06 * neb);
+        ft.glow(-800, -350, 1100, [89, 54, 155], 0.4 * neb);
+        ft.glow(1000, 250, 900, [28, 104, 184], 0.28 * neb);
+        ft.glow(150, -600, 600, MINT, 0.06 * neb);
       }
       stars(t, o.n ?? 140, o.seed ?? 3, 1);
     });
@@ -134,13 +137,13 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
   /** The sun: two glows, the disc and a horizontal lens streak. */
   function sun(_t: number, x: number, y: number, r: number, a = 1): void {
     const ctx = k.ctx;
-    k.glow(x, y, 9 * r, [255, 220, 170], 0.3 * a, true);
-    k.glow(x, y, 3 * r, [255, 245, 225], 0.8 * a, true);
+    ft.glow(x, y, 9 * r, [255, 220, 170], 0.3 * a, true);
+    ft.glow(x, y, 3 * r, [255, 245, 225], 0.8 * a, true);
     ft.disc(x, y, r, '#FFFBF0', a);
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
     k.ga(0.35 * a);
-    ctx.fillStyle = k.lin(x - 16 * r, 0, x + 16 * r, 0, [
+    ctx.fillStyle = ft.lin(x - 16 * r, 0, x + 16 * r, 0, [
       [0, 'rgba(120,170,255,0)'],
       [0.5, 'rgba(210,230,255,1)'],
       [1, 'rgba(120,170,255,0)'],
@@ -187,7 +190,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
     const night = o.night ?? 0.94;
     k.withA(o.a ?? 1, () => {
       const ctx = k.ctx;
-      if (halo !== 0) k.glow(x, y, 1.22 * r, EBLUE, 0.42 * halo);
+      if (halo !== 0) ft.glow(x, y, 1.22 * r, EBLUE, 0.42 * halo);
       ctx.save();
       ctx.translate(x, y);
       k.circle(0, 0, r);
@@ -197,13 +200,15 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       const Sx = 0.45 * r * lx;
       const Sy = 0.45 * r * ly;
       k.ga(1);
-      ctx.fillStyle = k.rad(Sx, Sy, 0.05 * r, 1.6 * r, [
+      ctx.fillStyle = ft.rad(Sx, Sy, 0.05 * r, 1.6 * r, [
         [0, '#4FA6EE'],
         [0.35, '#1F64BE'],
         [0.8, '#0E3C8C'],
         [1, '#0A2A66'],
       ]);
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
+      // the land: every patch of one colour goes into one path, filled once (seven fills)
+      const land = new Map<string, number[]>();
       CONT.forEach(([lon, lat, size, kind], i) => {
         for (let q = 0; q < 3; q++) {
           const s = size * (0.62 + 0.3 * k.rnd(7 * i + q));
@@ -216,10 +221,22 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           if (Z < -0.05) continue;
           if (big && !seen(k, X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
           const col = kind === 2 ? '#EEF4FF' : kind === 1 ? SANDS[q] : GREENS[q];
-          k.ell(X * r, -Y * r, s * r * Math.max(0.06, Z), s * r, Math.atan2(-Y, X));
-          k.fill(col, 1);
+          let list = land.get(col);
+          if (!list) land.set(col, (list = []));
+          list.push(X * r, -Y * r, s * r * Math.max(0.06, Z), s * r, Math.atan2(-Y, X));
         }
       });
+      for (const col of LAND_ORDER) {
+        const list = land.get(col);
+        if (!list) continue;
+        ctx.beginPath();
+        for (let j = 0; j < list.length; j += 5) {
+          const [px, py, rx, ry, an] = [list[j], list[j + 1], list[j + 2], list[j + 3], list[j + 4]];
+          ctx.moveTo(px + rx * Math.cos(an), py + rx * Math.sin(an));
+          ctx.ellipse(px, py, rx, ry, an, 0, 2 * Math.PI);
+        }
+        k.fill(col, 1);
+      }
       if (clouds !== 0) {
         for (const [lon, lat, size] of CLD) {
           for (let q = 0; q < 2; q++) {
@@ -238,16 +255,21 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           }
         }
       }
-      k.glow(Sx, Sy, 0.3 * r, WHITE, 0.14);
+      ft.glow(Sx, Sy, 0.3 * r, WHITE, 0.14);
       k.ga(1);
-      ctx.fillStyle = k.rad(0, 0, 0.55 * r, r, [
+      ctx.fillStyle = ft.rad(0, 0, 0.55 * r, r, [
         [0, 'rgba(4,10,40,0)'],
         [1, 'rgba(4,10,40,.5)'],
       ]);
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
       nightSide(r, sa, f, night, '#030616', 0.06);
       if (cities !== 0) {
+        // the lights in two paths, the cities' squares and their smaller neighbours, each filled
+        // once; the glows of a large globe's cities follow
         const s0 = k.clamp(0.0045 * r, 1.3, 5);
+        const glows: number[] = [];
+        const small: number[] = [];
+        ctx.beginPath();
         CITIES.forEach(([lon, lat, c], i) => {
           const [X, Y, Z] = sph(lon, lat, rot, tl);
           if (Z < 0.08) return;
@@ -257,18 +279,22 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           const m = s0 * (0.7 + c) * Math.sqrt(Z);
           const cb = Math.max(9 * m, 12 * s0);
           if (big && !seen(k, px - cb, py - cb, px + cb, py + cb)) return;
-          k.ga(0.95 * cities);
-          ctx.fillStyle = '#FFD98A';
-          ctx.fillRect(px - m, py - m, 2 * m, 2 * m);
-          k.ga(0.7 * cities);
+          ctx.rect(px - m, py - m, 2 * m, 2 * m);
           const m2 = 0.4 * m;
           for (let q = 0; q < 4; q++) {
             const qx = px + (k.rnd(9 * i + q) - 0.5) * s0 * 22 * Z;
             const qy = py + (k.rnd(13 * i + q + 2) - 0.5) * s0 * 14;
-            ctx.fillRect(qx - m2, qy - m2, 2 * m2, 2 * m2);
+            small.push(qx - m2, qy - m2, 2 * m2);
           }
-          if (r > 700) k.glow(px, py, 9 * m, WARM, 0.22 * cities);
+          if (r > 700) glows.push(px, py, 9 * m);
         });
+        k.fill('#FFD98A', 0.95 * cities);
+        ctx.beginPath();
+        for (let j = 0; j < small.length; j += 3)
+          ctx.rect(small[j], small[j + 1], small[j + 2], small[j + 2]);
+        k.fill('#FFD98A', 0.7 * cities);
+        for (let j = 0; j < glows.length; j += 3)
+          ft.glow(glows[j], glows[j + 1], glows[j + 2], WARM, 0.22 * cities);
       }
       ctx.restore();
       k.circle(x, y, r);
@@ -292,7 +318,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
     const lights = o.lights ?? 0;
     k.withA(o.a ?? 1, () => {
       const ctx = k.ctx;
-      if (halo !== 0) k.glow(x, y, 3.2 * r, [210, 215, 255], (0.2 * f + 0.05) * halo);
+      if (halo !== 0) ft.glow(x, y, 3.2 * r, [210, 215, 255], (0.2 * f + 0.05) * halo);
       ctx.save();
       ctx.translate(x, y);
       k.circle(0, 0, r);
@@ -300,7 +326,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       const lx = Math.cos(sa);
       const ly = Math.sin(sa);
       k.ga(1);
-      ctx.fillStyle = k.rad(0.4 * r * lx, 0.4 * r * ly, 0.1 * r, 1.35 * r, [
+      ctx.fillStyle = ft.rad(0.4 * r * lx, 0.4 * r * ly, 0.1 * r, 1.35 * r, [
         [0, '#F8F6FF'],
         [0.6, '#D9D6EE'],
         [1, '#A6A2C6'],
@@ -323,7 +349,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           const on = p * (0.8 + 0.2 * Math.sin(5 * t + 2 * i));
           const px = x + mx * r;
           const py = y + my * r;
-          k.glow(px, py, 0.09 * r, i % 3 === 0 ? MINT : WARM, 0.8 * on, true);
+          ft.glow(px, py, 0.09 * r, i % 3 === 0 ? MINT : WARM, 0.8 * on, true);
           ft.disc(px, py, Math.max(1.4, 0.011 * r), '#FFF6DE', on);
           if (i < 8) {
             const [nx, ny] = MLIGHTS[i + 1];

@@ -26,12 +26,12 @@ export function stationSet(k: Kit, ft: FilmTools) {
     const y0 = y - ht / 2;
     k.rr(x0, y0, wd, ht, 0.3 * m);
     const g = vert
-      ? k.lin(x0, 0, x0 + wd, 0, [
+      ? ft.lin(x0, 0, x0 + wd, 0, [
           [0, k.shade(col, -0.35)],
           [0.35, col],
           [1, k.shade(col, -0.5)],
         ])
-      : k.lin(0, y0, 0, y0 + ht, [
+      : ft.lin(0, y0, 0, y0 + ht, [
           [0, k.shade(col, 0.1)],
           [0.35, col],
           [1, k.shade(col, -0.5)],
@@ -50,7 +50,7 @@ export function stationSet(k: Kit, ft: FilmTools) {
       const wx = vert ? x : x0 + s * wd;
       const wy = vert ? y0 + s * ht : y;
       ft.disc(wx, wy, 0.1 * m, '#FFD98A', 1);
-      k.glow(wx, wy, 0.35 * m, WARM, 0.4);
+      ft.glow(wx, wy, 0.35 * m, WARM, 0.4);
     }
   }
 
@@ -63,16 +63,26 @@ export function stationSet(k: Kit, ft: FilmTools) {
       y0,
       wd,
       ht,
-      k.lin(x0, y0, x0 + wd, y0 + ht, [
+      ft.lin(x0, y0, x0 + wd, y0 + ht, [
         [0, '#2A4FA8'],
         [0.5, '#1B3478'],
         [1, '#2C5BB8'],
       ]),
     );
-    for (let j = 1; j <= 5; j++) ft.seg(x0 + (j * wd) / 6, y0, x0 + (j * wd) / 6, y0 + ht, '#7FA6F0', 2, 0.5);
-    for (let j = 1; j <= 3; j++) ft.seg(x0, y0 + (j * ht) / 4, x0 + wd, y0 + (j * ht) / 4, '#7FA6F0', 2, 0.5);
-    k.ctx.beginPath();
-    k.ctx.rect(x0, y0, wd, ht);
+    // the grid's eight lines in one path
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let j = 1; j <= 5; j++) {
+      ctx.moveTo(x0 + (j * wd) / 6, y0);
+      ctx.lineTo(x0 + (j * wd) / 6, y0 + ht);
+    }
+    for (let j = 1; j <= 3; j++) {
+      ctx.moveTo(x0, y0 + (j * ht) / 4);
+      ctx.lineTo(x0 + wd, y0 + (j * ht) / 4);
+    }
+    k.stroke('#7FA6F0', 2, 0.5);
+    ctx.beginPath();
+    ctx.rect(x0, y0, wd, ht);
     k.stroke('#E2B85A', 4, 1);
   }
 
@@ -131,10 +141,10 @@ export function stationSet(k: Kit, ft: FilmTools) {
       }
       const flashAt = (th: number, px: number, py: number): void => {
         const e = (prog - th) / 0.05;
-        if (e > 0.8 && e < 2.2) k.glow(px, py, 130, [210, 240, 255], 0.75 * (1 - (e - 0.8) / 1.4), true);
+        if (e > 0.8 && e < 2.2) ft.glow(px, py, 130, [210, 240, 255], 0.75 * (1 - (e - 0.8) / 1.4), true);
       };
       for (const [th, , px, py] of SPARTS) flashAt(th, px, py);
-      if (k.frac(0.8 * t) < 0.1) k.glow(0, -240, 34, RED, 0.9, true);
+      if (k.frac(0.8 * t) < 0.1) ft.glow(0, -240, 34, RED, 0.9, true);
       ctx.restore();
     });
   }
@@ -175,7 +185,7 @@ export function stationSet(k: Kit, ft: FilmTools) {
     const roof = (front: boolean): void => {
       band(R + th, 0, R - th, 0, front);
       k.fill(
-        k.lin(0, y - R * tl, 0, y + R * tl, [
+        ft.lin(0, y - R * tl, 0, y + R * tl, [
           [0, '#9FD6F5'],
           [1, '#5E8FD0'],
         ]),
@@ -203,7 +213,7 @@ export function stationSet(k: Kit, ft: FilmTools) {
       band(rho, 0, rho, hh, front);
       k.fill(
         front
-          ? k.lin(x - R, 0, x + R, 0, [
+          ? ft.lin(x - R, 0, x + R, 0, [
               [0, '#7E82AE'],
               [0.6, '#C5C9E2'],
               [1, '#8E92BA'],
@@ -244,7 +254,7 @@ export function stationSet(k: Kit, ft: FilmTools) {
         0.1 * R,
         R,
         0.04 * R,
-        k.lin(x - 0.05 * R, 0, x + 0.05 * R, 0, [
+        ft.lin(x - 0.05 * R, 0, x + 0.05 * R, 0, [
           [0, '#7E82A8'],
           [0.5, '#E6E8F4'],
           [1, '#6E7298'],
@@ -252,15 +262,15 @@ export function stationSet(k: Kit, ft: FilmTools) {
       );
       k.ell(x, y, 0.2 * R, 0.2 * R * tl + 0.05 * R);
       k.fill(
-        k.lin(x - 0.2 * R, 0, x + 0.2 * R, 0, [
+        ft.lin(x - 0.2 * R, 0, x + 0.2 * R, 0, [
           [0, '#7E82A8'],
           [0.4, '#F0F2FA'],
           [1, '#6E7298'],
         ]),
         1,
       );
-      k.glow(x, y, 0.25 * R, MINT, 0.35, true);
-      k.glow(x, y - 0.5 * R, 0.06 * R, RED, k.frac(0.7 * t) < 0.15 ? 0.9 : 0.2, true);
+      ft.glow(x, y, 0.25 * R, MINT, 0.35, true);
+      ft.glow(x, y - 0.5 * R, 0.06 * R, RED, k.frac(0.7 * t) < 0.15 ? 0.9 : 0.2, true);
       for (let j = 0; j < 6; j++) {
         const an = rot + (j * Math.PI) / 3;
         if (Math.sin(an) > 0) spoke(an);
@@ -270,8 +280,8 @@ export function stationSet(k: Kit, ft: FilmTools) {
       if (glint >= 0 && glint <= 1) {
         const [gx, gy] = E(k.lerp(0.95 * Math.PI, 0.05, glint), R);
         const s = Math.sin(Math.PI * glint);
-        k.glow(gx, gy, 0.4 * R, WHITE, 0.6 * s, true);
-        k.glow(gx, gy, 0.1 * R, WHITE, 0.9 * s, true);
+        ft.glow(gx, gy, 0.4 * R, WHITE, 0.6 * s, true);
+        ft.glow(gx, gy, 0.1 * R, WHITE, 0.9 * s, true);
       }
       void ctx;
     });

@@ -67,7 +67,7 @@ export function townSet(k: Kit, ft: FilmTools) {
             ctx.closePath();
             k.fill(col, 1);
           }
-          if (on && glowA > 0) k.glow(cx, top + hh / 2, 1.6 * ww, WARM, glowA);
+          if (on && glowA > 0) ft.glow(cx, top + hh / 2, 1.6 * ww, WARM, glowA);
         }
       }
       const shadeL = wd / 2 - 0.16 * wd;
@@ -101,7 +101,7 @@ export function townSet(k: Kit, ft: FilmTools) {
     k.fill(col, 1);
     ft.box(-1.5, -440, 3, 22, col);
     if (light > 0) {
-      k.glow(0, -300, 70, [90, 255, 160], 0.5 * light, true);
+      ft.glow(0, -300, 70, [90, 255, 160], 0.5 * light, true);
       ft.box(-24, -298, 48, 4, '#8CFFB8', light);
     }
     k.pop();
@@ -157,7 +157,7 @@ export function townSet(k: Kit, ft: FilmTools) {
     ft.box(v.x0, 298, vw, 18, '#463E80');
     ft.box(v.x0, 298, vw, 3, '#C6CEFF', 0.55);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 440, 0, 1000, [
+    ctx.fillStyle = ft.lin(0, 440, 0, 1000, [
       [0, '#241E4C'],
       [1, '#0E0B24'],
     ]);
@@ -170,7 +170,7 @@ export function townSet(k: Kit, ft: FilmTools) {
       200,
       170,
       16,
-      k.lin(620, 0, 820, 0, [
+      ft.lin(620, 0, 820, 0, [
         [0, '#3A3470'],
         [0.6, '#6A64A8'],
         [1, '#4A4488'],
@@ -187,7 +187,7 @@ export function townSet(k: Kit, ft: FilmTools) {
     ft.box(-1500, 0, 560, 440, '#231E4C');
     ft.box(-1520, -16, 600, 20, '#3A3470');
     ft.rbox(-1120, 120, 120, 320, 10, '#FFCB7A');
-    k.glow(-1060, 60, 380, WARM, 0.45, true);
+    ft.glow(-1060, 60, 380, WARM, 0.45, true);
     ft.disc(-1060, 60, 12, '#FFF2C8');
   }
 

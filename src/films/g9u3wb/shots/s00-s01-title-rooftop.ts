@@ -23,7 +23,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
     const SX = -560;
     const SY = 312;
     k.layer(0.6, () => {
-      k.glow(SX, SY, 1000, [255, 190, 150], 0.18 + 0.3 * sn, true);
+      f.glow(SX, SY, 1000, [255, 190, 150], 0.18 + 0.3 * sn, true);
       const sa = Math.atan2(SY - 2100, SX);
       const ef = 0.025 + 0.02 * sn;
       sky.earth(t, 0, 2100, 1820, { rot: -18 + 0.9 * t, tl: 0.62, sa, f: ef, halo: 1.3, night: 0.97 });
@@ -43,7 +43,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
           const ry = y + (k.rnd(c * 70 + j + 9) - 0.5) * 90 * fs;
           ctx.fillRect(rx - z, ry - z * fs, 2 * z, 2 * z * fs);
         }
-        k.glow(x, y, 120, WARM, 0.16 + 0.1 * c);
+        f.glow(x, y, 120, WARM, 0.16 + 0.1 * c);
       });
       ctx.save();
       ctx.globalCompositeOperation = 'lighter';
@@ -54,7 +54,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
       ctx.arc(0, 2100, 1826, -Math.PI / 2 - 0.7, -Math.PI / 2 + 0.7);
       k.stroke('rgba(120,190,255,1)', 12, 0.5);
       ctx.restore();
-      k.glow(SX, SY - 6, 90 + 160 * sn, [255, 244, 228], 0.95 * sn, true);
+      f.glow(SX, SY - 6, 90 + 160 * sn, [255, 244, 228], 0.95 * sn, true);
       k.rays(t, SX, SY - 10, -Math.PI / 2 - 0.25, 1500, 1.9, SUNC, 0.09 * sn, 7);
       if (sn > 0.3) {
         ctx.save();
@@ -64,7 +64,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
           SY - 8,
           3200,
           16,
-          k.lin(SX - 1600, 0, SX + 1600, 0, [
+          f.lin(SX - 1600, 0, SX + 1600, 0, [
             [0, 'rgba(120,170,255,0)'],
             [0.5, 'rgba(220,235,255,1)'],
             [1, 'rgba(120,170,255,0)'],
@@ -79,7 +79,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
       const x = k.lerp(1050, 330, q);
       const y = k.lerp(60, 150, q);
       st.station(t, x, y, 0.26, 1, { rot: -0.12 });
-      k.glow(x - 60, y - 20, 120, SUNC, 0.35 * sn, true);
+      f.glow(x - 60, y - 20, 120, SUNC, 0.35 * sn, true);
     });
     k.layer(2.2, () => {
       const x = f.edgeX(k.lerp(-760, -1180, k.clamp(t / 3)), 2.2, -1);
@@ -107,7 +107,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
       });
     const p3 = k.P(t, K.sp - 0.05, 0.9);
     if (p3 > 0) {
-      k.glow(0, -95, 460, [120, 90, 230], 0.3 * p3, true);
+      f.glow(0, -95, 460, [120, 90, 230], 0.3 * p3, true);
       k.pushT(0, -95, k.lerp(1.25, 1, k.eo5(p3)));
       k.txt('SPACE', 0, 0, 200, '#FFFFFF', { wt: 900, sp: k.lerp(70, 34, k.eo(p3)), sh: 14, a: p3 });
       k.pop();

@@ -113,7 +113,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
       330,
       v.x1 - v.x0,
       v.y1 - 330,
-      k.lin(0, 330, 0, 900, [
+      f.lin(0, 330, 0, 900, [
         [0, '#4A3E78'],
         [1, '#231C46'],
       ]),
@@ -273,19 +273,26 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
     k.rays(t, -900, -600, 0.55, 2200, 0.6, SUNC, 0.05, 5);
     const prog = progAt(t);
     st.station(t, 0, -60, 0.95, prog);
+    // the workers' tethers in one path, then the workers, tiny and far: simple silhouettes
+    const worker = (i: number, u: number, v: number, c: number): [number, number] | null =>
+      prog < 0.3 + 0.6 * u
+        ? null
+        : [k.lerp(-640, 640, u), (v > 0.5 ? -1 : 1) * (70 + 230 * c) + 12 * Math.sin(0.8 * t + i)];
+    ctx.beginPath();
     k.parts(16, 61, (i, u, v, c) => {
-      if (prog < 0.3 + 0.6 * u) return;
-      const ax = k.lerp(-640, 640, u);
-      const ay = (v > 0.5 ? -1 : 1) * (70 + 230 * c) + 12 * Math.sin(0.8 * t + i);
-      ctx.beginPath();
+      const at = worker(i, u, v, c);
+      if (!at) return;
+      const [ax, ay] = at;
       ctx.moveTo(ax, 0);
       ctx.quadraticCurveTo(ax + 20, ay / 2, ax, ay);
-      k.stroke('#E8EAF4', 1.5, 0.6);
-      k.pushT(ax, ay, 0.07, 0.4 * Math.sin(0.5 * t + i) + (v - 0.5));
-      p.astro(0, 26, {
+    });
+    k.stroke('#E8EAF4', 1.5, 0.6);
+    k.parts(16, 61, (i, u, v, c) => {
+      const at = worker(i, u, v, c);
+      if (!at) return;
+      k.pushT(at[0], at[1], 0.07, 0.4 * Math.sin(0.5 * t + i) + (v - 0.5));
+      p.farAstro(0, 26, {
         dir: i % 2 === 1 ? 1 : -1,
-        shadow: 0,
-        blink: 0,
         armR: [1.3 + 0.4 * Math.sin(2 * t + i), 0.6],
         armL: [0.4, 0.5],
         legL: [0.3, 0.4],
@@ -346,7 +353,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
       -110,
       3600,
       220,
-      k.lin(0, -110, 0, 110, [
+      f.lin(0, -110, 0, 110, [
         [0, '#F4F5FA'],
         [0.45, '#C9CCE0'],
         [1, '#6E7298'],
@@ -372,7 +379,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
       370,
       48,
       22,
-      k.lin(0, -24, 0, 24, [
+      f.lin(0, -24, 0, 24, [
         [0, '#FFFFFF'],
         [0.5, '#C3C6DC'],
         [1, '#8E91B6'],
@@ -422,7 +429,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
       -400,
       800,
       800,
-      k.lin(0, -380, 0, 300, [
+      f.lin(0, -380, 0, 300, [
         [0, '#F4E9D8'],
         [1, '#C9B8A4'],
       ]),

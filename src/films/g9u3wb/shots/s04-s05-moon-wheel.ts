@@ -5,6 +5,7 @@
  * a cutaway of its curved floor where houses, factories and a meeting hall rise on their words.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { grow, keepIn, pillBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, SAMI, SUNC, WARM } from '../tables';
 
@@ -335,7 +336,7 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
     ring(
       R0 - dep,
       R0,
-      k.rad(0, cy, R0 - dep, R0, [
+      f.rad(0, cy, R0 - dep, R0, [
         [0, 'rgba(140,170,255,0.06)'],
         [0.7, 'rgba(160,185,255,0.2)'],
         [1, 'rgba(255,214,170,0.5)'],
@@ -418,7 +419,7 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
         ctx.closePath();
         k.fill('#BFE6FF', 0.3);
         ctx.clip();
-        k.glow(0, -120, 260, WARM, 0.5);
+        f.glow(0, -120, 260, WARM, 0.5);
         ctx.restore();
         const cols = ['#FF8A5C', '#86E2C6', '#FFC83D', '#7A5CC4'];
         k.parts(18, 91, (i, u, v) => {
@@ -497,10 +498,23 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
     const pan = k.eio(k.P(t, K.bu - 0.2, K.me + 0.5 - K.bu));
     k.cam(k.lerp(1.16, 1.02, k.eo(k.P(t, K.co - 0.1, 1.2))), k.lerp(-560, 620, pan) + hx, hy - 30, hr);
     ringIn(t);
-    const o = { wt: 800 };
-    f.pillIn('BUILDINGS', -470, -40, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.bu, 0.4), o);
-    f.pillIn('FACTORIES', 40, -60, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.fa, 0.4), o);
-    f.pillIn('MEETING PLACES', 720, -180, 40, 'rgba(11,10,34,.78)', '#C8FFF0', k.P(t, K.me, 0.4), o);
+    // The labels stand in the scene while the camera pans past them; as the pan slows to rest, one
+    // it leaves cut at the screen's edge moves in the least distance. One it has left
+    // wholly out of the frame stays there: nothing of it shows, and it is not drawn.
+    const span = K.me + 0.5 - K.bu;
+    const rest = k.sm(k.P(t, K.bu - 0.2 + 0.75 * span, 0.15 * span));
+    for (const [str, x, y, t0] of [
+      ['BUILDINGS', -470, -40, K.bu],
+      ['FACTORIES', 40, -60, K.fa],
+      ['MEETING PLACES', 720, -180, K.me],
+    ] as const) {
+      const pp = k.P(t, t0, 0.4);
+      if (!(pp > 0)) continue;
+      const b = pillBox(k, str, x, y, 40, 800);
+      const g = grow(b, 16);
+      if (!seen(k, g.x0, g.y0, g.x1, g.y1)) continue;
+      keepIn(k, b, () => k.pill(str, x, y, 40, 'rgba(11,10,34,.78)', '#C8FFF0', pp, { wt: 800 }), 0, rest);
+    }
     k.grade('#FFE2C0', '#1A1050', 0.14);
     k.vign('#02020C', 0.4);
   }

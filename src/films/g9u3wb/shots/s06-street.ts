@@ -5,6 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
+import type { HouseOptions } from '../sets/town';
 import { BRO, HOUSES, MAMA, MINT, OLD, WARM } from '../tables';
 
 const keys = (k: Kit) => ({ sm: k.w(6, 'small'), ea: k.w(6, 'earth') });
@@ -26,14 +27,34 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     ctx.restore();
   }
 
-  function street(t: number, kind: string, lo = -1e9, hi = 1e9): void {
+  function street(t: number, kind: string, lo = -1e9, hi = 1e9, dlo = -1e9, dhi = 1e9): void {
     const ctx = k.ctx;
     const v1 = k.view(1);
     const x0 = Math.max(lo, v1.x0);
     const x1 = Math.min(hi, v1.x1);
     /** Whether a thing at x, half as wide as half, can show in the part of the view drawn. */
     const vis = (x: number, half: number): boolean => x + half + 200 > x0 && x - half - 200 < x1;
+    /** The same for a far house in its own frame, by its box in device pixels against the half's. */
+    const farVis = (ht: number): boolean => {
+      const [bx0, , bx1] = f.devBox(-120, -ht - 90, 120, 5);
+      return bx1 > dlo && bx0 < dhi;
+    };
     const sp = kind === 'space';
+    /** The far row of 25 houses at depth 0.55: on a tighter curve in the wheel, upright on the Earth. */
+    const farRow = (curve: boolean, o: HouseOptions): void => {
+      const v = k.view(0.55);
+      for (let j = -12; j <= 12; j++) {
+        const x = 210 * j;
+        if (x + 100 < v.x0 || x - 100 > v.x1) continue;
+        const ht = 200 + 160 * k.rnd(j + 40);
+        if (curve) k.pushT(x, 200 - (3640 - Math.sqrt(3640 * 3640 - x * x)), 0.55, -Math.asin(x / 3640));
+        else k.pushT(x, 200, 0.55);
+        // on the Earth every odd house (negative ones included) has a roof tank
+        if (farVis(ht))
+          town.house(220, ht, { ...o, seed: j + 50, tank: !curve && Math.abs(j) % 2 === 1 ? 1 : 0 });
+        k.pop();
+      }
+    };
     const cyc = GY - R0;
     if (sp) {
       sky.space(t, { neb: 0.6, n: 100, seed: 81 });
@@ -54,23 +75,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
         }
         k.stroke('#D9F0FF', 5, 0.3);
       });
-      k.layer(0.55, () => {
-        const v = k.view(0.55);
-        for (let j = -12; j <= 12; j++) {
-          const x = 210 * j;
-          if (x + 100 < v.x0 || x - 100 > v.x1) continue;
-          k.pushT(x, 200 - (3640 - Math.sqrt(3640 * 3640 - x * x)), 0.55, -Math.asin(x / 3640));
-          town.house(220, 200 + 160 * k.rnd(j + 40), {
-            wall: '#DAD6EE',
-            trim: '#9A94C8',
-            lit: 0.7,
-            seed: j + 50,
-            round: 1,
-            glowA: 0,
-          });
-          k.pop();
-        }
-      });
+      k.layer(0.55, () => farRow(true, { wall: '#DAD6EE', trim: '#9A94C8', lit: 0.7, round: 1, glowA: 0 }));
       f.haze([190, 200, 255], 0.45, -200, 300, 0.55);
     } else {
       k.sky('#2F5FB0', '#8EC0EA', '#FFDDB0');
@@ -82,20 +87,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       k.layer(0.3, () => moon.ridge(31, 160, 280, '#7C8FC4', '#A9B8E0', 0.3, 60, 700));
       f.haze([220, 232, 250], 0.4, -100, 260, 0.3);
       k.layer(0.55, () => {
-        const v = k.view(0.55);
-        for (let j = -12; j <= 12; j++) {
-          if (210 * j + 100 < v.x0 || 210 * j - 100 > v.x1) continue;
-          k.pushT(210 * j, 200, 0.55);
-          town.house(220, 200 + 160 * k.rnd(j + 40), {
-            wall: '#E2D2B4',
-            trim: '#C9B48E',
-            lit: 0,
-            seed: j + 50,
-            glowA: 0,
-            tank: Math.abs(j) % 2 === 1 ? 1 : 0,
-          });
-          k.pop();
-        }
+        farRow(false, { wall: '#E2D2B4', trim: '#C9B48E', lit: 0, glowA: 0 });
         town.minaret(-520, 200, 0.9, '#D9C7A4', 0);
         ctx.beginPath();
         ctx.arc(-640, 30, 90, Math.PI, 2 * Math.PI);
@@ -167,79 +159,83 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       });
     }
     const ph = Math.max(0, 0.85 * (t - k.A(6)));
-    place(sp, -760 + k.walkX(ph, 0.78), 70, () =>
-      p.actor(
-        0,
-        0,
-        p.cast(MAMA, {
-          ...k.walk(ph),
-          s: 0.78,
-          dir: 1,
-          blink: k.blinkAt(t, 61),
-          mouth: 'smile',
-          look: [0.4, 0],
-          holdL: (c) => {
-            f.upHere(c);
-            f.rbox(-30, 0, 60, 70, 12, '#F4F2FA');
-            f.disc(-10, 2, 12, '#3DB077');
-            f.disc(12, 4, 10, '#FF8A5C');
-          },
-        }),
-      ),
-    );
-    place(sp, 560, 30, () => {
-      f.box(-120, -110, 240, 20, '#7A4E33');
-      f.box(-120, -190, 240, 16, '#7A4E33');
-      f.box(-120, -90, 14, 90, '#5B3A27');
-      f.box(106, -90, 14, 90, '#5B3A27');
-      p.actor(
-        0,
-        -110 + 176 * 0.74,
-        p.cast(OLD, {
-          s: 0.74,
-          dir: -1,
-          ik: { footL: [-70, 0], footR: [-40, 4], handL: [-80, -250], handR: [-20, -244] },
-          look: [-0.3, 0.5],
-          tilt: 0.08,
-          blink: k.blinkAt(t, 62),
-          mouth: 'smile',
-          holdL: (c) => {
-            f.upHere(c);
-            k.poly([
-              [-6, -70],
-              [70, -60],
-              [70, 40],
-              [-6, 30],
-            ]);
-            k.fill('#F4F2EA', 1);
-            for (let q = 0; q < 5; q++) f.box(4, -54 + 16 * q, 56, 5, '#7E82A6', 0.5);
-          },
-        }),
+    const mx = -760 + k.walkX(ph, 0.78);
+    if (vis(mx, 160))
+      place(sp, mx, 70, () =>
+        p.actor(
+          0,
+          0,
+          p.cast(MAMA, {
+            ...k.walk(ph),
+            s: 0.78,
+            dir: 1,
+            blink: k.blinkAt(t, 61),
+            mouth: 'smile',
+            look: [0.4, 0],
+            holdL: (c) => {
+              f.upHere(c);
+              f.rbox(-30, 0, 60, 70, 12, '#F4F2FA');
+              f.disc(-10, 2, 12, '#3DB077');
+              f.disc(12, 4, 10, '#FF8A5C');
+            },
+          }),
+        ),
       );
-    });
-    place(sp, -80, 80, () => {
-      const c = 1.6 * (t - k.A(6));
-      const kk = Math.max(0, Math.sin(Math.PI * c));
-      const h = 170 * Math.abs(Math.sin(0.5 * Math.PI * c));
-      p.actor(
-        0,
-        0,
-        p.cast(BRO, {
-          s: 0.6,
-          dir: 1,
-          legR: [0.6 * kk, 0.2 * (1 - kk)],
-          legL: [-0.15 * kk, 0.1],
-          armL: [0.5 * kk + 0.2, 0.4],
-          armR: [0.2, 0.3],
-          look: [0.6, -0.2],
-          blink: k.blinkAt(t, 63),
-          mouth: 'grin',
-        }),
-      );
-      k.shadow(110, 0, 30, 0.3);
-      f.disc(110, -30 - h, 26, '#FFFFFF');
-      f.disc(116, -34 - h, 8, '#15123A');
-    });
+    if (vis(560, 160))
+      place(sp, 560, 30, () => {
+        f.box(-120, -110, 240, 20, '#7A4E33');
+        f.box(-120, -190, 240, 16, '#7A4E33');
+        f.box(-120, -90, 14, 90, '#5B3A27');
+        f.box(106, -90, 14, 90, '#5B3A27');
+        p.actor(
+          0,
+          -110 + 176 * 0.74,
+          p.cast(OLD, {
+            s: 0.74,
+            dir: -1,
+            ik: { footL: [-70, 0], footR: [-40, 4], handL: [-80, -250], handR: [-20, -244] },
+            look: [-0.3, 0.5],
+            tilt: 0.08,
+            blink: k.blinkAt(t, 62),
+            mouth: 'smile',
+            holdL: (c) => {
+              f.upHere(c);
+              k.poly([
+                [-6, -70],
+                [70, -60],
+                [70, 40],
+                [-6, 30],
+              ]);
+              k.fill('#F4F2EA', 1);
+              for (let q = 0; q < 5; q++) f.box(4, -54 + 16 * q, 56, 5, '#7E82A6', 0.5);
+            },
+          }),
+        );
+      });
+    if (vis(-20, 160))
+      place(sp, -80, 80, () => {
+        const c = 1.6 * (t - k.A(6));
+        const kk = Math.max(0, Math.sin(Math.PI * c));
+        const h = 170 * Math.abs(Math.sin(0.5 * Math.PI * c));
+        p.actor(
+          0,
+          0,
+          p.cast(BRO, {
+            s: 0.6,
+            dir: 1,
+            legR: [0.6 * kk, 0.2 * (1 - kk)],
+            legL: [-0.15 * kk, 0.1],
+            armL: [0.5 * kk + 0.2, 0.4],
+            armR: [0.2, 0.3],
+            look: [0.6, -0.2],
+            blink: k.blinkAt(t, 63),
+            mouth: 'grin',
+          }),
+        );
+        k.shadow(110, 0, 30, 0.3);
+        f.disc(110, -30 - h, 26, '#FFFFFF');
+        f.disc(116, -34 - h, 8, '#15123A');
+      });
   }
 
   return function s6(t: number): void {
@@ -251,7 +247,10 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     const xs = k.lerp(k.edges().R + 30, 0, w);
     // the world x under the seam: each half draws only what can show on its side of it
     const sx = 30 + hx + xs / z;
-    street(t, 'space', -1e9, w > 0 ? sx : 1e9);
+    k.cam(1, 0, 0, 0);
+    const [dx] = f.devBox(xs, 0, xs, 0);
+    k.cam(z, 30 + hx, -10 + hy, hr);
+    street(t, 'space', -1e9, w > 0 ? sx : 1e9, -1e9, w > 0 ? dx : 1e9);
     if (w > 0) {
       k.cam(1, 0, 0, 0);
       ctx.save();
@@ -259,7 +258,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       ctx.rect(xs, -6000, 12000, 12000);
       ctx.clip();
       k.cam(z, 30 + hx, -10 + hy, hr);
-      street(t, 'earth', sx, 1e9);
+      street(t, 'earth', sx, 1e9, dx, 1e9);
       ctx.restore();
       k.cam(1, 0, 0, 0);
       f.aglow(xs, 0, 160, MINT, 0.5);

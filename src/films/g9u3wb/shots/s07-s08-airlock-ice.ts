@@ -176,7 +176,7 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
       470,
       v.x1 - v.x0,
       Math.max(0, v.y1 - 470),
-      k.lin(0, 470, 0, 970, [
+      f.lin(0, 470, 0, 970, [
         [0, '#2E2C5C'],
         [1, '#121030'],
       ]),
@@ -392,7 +392,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
       150,
       2900,
       400,
-      k.rad(Lx, Ly, 20, rr, [
+      f.rad(Lx, Ly, 20, rr, [
         [0, k.rgb([190, 236, 255], 0.95 * r)],
         [0.35, k.rgb([90, 170, 240], 0.75 * r)],
         [1, 'rgba(30,60,140,0)'],

@@ -57,7 +57,7 @@ function homeSet({ k, f, sky, moon }: Mods) {
       420,
       v.x1 - v.x0,
       Math.max(0, v.y1 - 420),
-      k.lin(0, 420, 0, 900, [
+      f.lin(0, 420, 0, 900, [
         [0, '#6A4E8E'],
         [1, '#2A1E46'],
       ]),
@@ -283,7 +283,7 @@ export const s11Pill: ShotFactory = ({ k, f }) => {
       200,
       v.x1 - v.x0,
       Math.max(0, v.y1 - 200),
-      k.lin(0, 200, 0, 900, [
+      f.lin(0, 200, 0, 900, [
         [0, '#E8E4F6'],
         [1, '#B9B3D8'],
       ]),
@@ -295,7 +295,7 @@ export const s11Pill: ShotFactory = ({ k, f }) => {
       340,
       680,
       60,
-      k.lin(90, 0, 430, 0, [
+      f.lin(90, 0, 430, 0, [
         [0, '#D9DCEA'],
         [0.4, '#FFFFFF'],
         [1, '#B9BCD6'],

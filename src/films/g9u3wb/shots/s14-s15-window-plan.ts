@@ -50,12 +50,22 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
       });
     }
     k.layer(0.3, () => moon.ridge(71, 160, 160, '#3A3866', '#8E8ABF', 0.3, 60, 400));
+    // The sill, drawn later across the whole view from its ledge at y 250 down, hides every
+    // building that stands wholly below the ledge's row on the screen: those are skipped.
+    const ledge = f.devRow(250, -1e5, 1e5);
     k.layer(0.45, () => {
       CITY.forEach(([, kind, x, y, size, height], j) => {
         const X = 0.9 * x + 100;
         const Y = 300 + 0.5 * (y - 220);
-        if (kind === 'd' || kind === 'D') moon.dome(t, X, Y, 0.5 * size, { seed: j + 3, sh: 0 });
-        else if (kind === 't') moon.gtower(X, Y, 0.5 * size, 0.5 * (height ?? 0), { seed: j });
+        const r = 0.5 * size;
+        if (kind === 'd' || kind === 'D') {
+          if (!f.under(ledge, X - 1.4 * r, Y - 1.2 * r, X + 1.4 * r, Y + 10 + 0.3 * r))
+            moon.dome(t, X, Y, r, { seed: j + 3, sh: 0 });
+        } else if (kind === 't') {
+          const h = 0.5 * (height ?? 0);
+          if (!f.under(ledge, X - r, Y - h - 6 - 0.5 * r, X + r, Y + 4 + r))
+            moon.gtower(X, Y, r, h, { seed: j });
+        }
       });
     });
     f.haze([60, 50, 120], 0.25, 100, 400, 0.45);
@@ -96,7 +106,7 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
       454,
       v.x1 - v.x0,
       Math.max(0, v.y1 - 454),
-      k.lin(0, 454, 0, 1000, [
+      f.lin(0, 454, 0, 1000, [
         [0, '#241E4C'],
         [1, '#0E0B24'],
       ]),
@@ -145,12 +155,12 @@ function systemSet({ k, f, sky }: Mods) {
       sky.earth(t, x, y, r, { rot: 10 * t, tl: 0.4, sa: Math.PI, f: 0.7, halo: 0.6, cities: 0 });
       return;
     }
-    k.glow(x, y, 2.2 * r, c, 0.25);
+    f.glow(x, y, 2.2 * r, c, 0.25);
     f.disc(
       x,
       y,
       r,
-      k.rad(x - 0.4 * r, y - 0.4 * r, 0.1 * r, 1.2 * r, [
+      f.rad(x - 0.4 * r, y - 0.4 * r, 0.1 * r, 1.2 * r, [
         [0, k.shade(c, 0.3)],
         [0.6, c],
         [1, k.shade(c, -0.45)],
@@ -256,7 +266,7 @@ export const s15Plan: ShotFactory = (m) => {
       [-460, -200],
     ]);
     k.fill(
-      k.lin(0, -200, 0, 320, [
+      f.lin(0, -200, 0, 320, [
         [0, 'rgba(134,226,198,0)'],
         [1, 'rgba(134,226,198,1)'],
       ]),
