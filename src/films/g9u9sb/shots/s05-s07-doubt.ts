@@ -5,12 +5,9 @@
 import type { Kit } from '../../../kit/types';
 import { hands } from '../hands';
 import type { ShotFactory } from '../mods';
-import { type Fig, FY, MS, RAMA_ID, RED, ROWS, TT } from '../tables';
+import { AISLE, AISLE_Y, MR, mariamAisle } from '../sets';
+import { type Fig, FY, MS, RAMA_ID, RED, TT } from '../tables';
 import { dz } from '../tools';
-
-export const AISLE = -290;
-export const MR = 0.78;
-export const AISLE_Y = ROWS[1].dt + 130 * ROWS[1].f;
 
 const keys = (k: Kit) => ({
   A5: k.A(5),
@@ -148,17 +145,6 @@ export const s06Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     ]);
   };
 };
-
-/** Mariam standing in the aisle between the desks; returns the aisle floor y. */
-export function mariamAisle(m: Parameters<ShotFactory>[0], t: number, o: Fig): number {
-  m.p.lit(
-    AISLE,
-    AISLE_Y,
-    { ...m.C.MARIAM, s: MR, dir: 1, shadow: 0.2, blink: m.k.blinkAt(t, 13), ...o },
-    { dx: 1, face: 0.18 },
-  );
-  return AISLE_Y;
-}
 
 export const s07Solution: ShotFactory = (m) => {
   const { k, f, p, cl, C } = m;

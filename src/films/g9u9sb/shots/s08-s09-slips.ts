@@ -4,9 +4,9 @@
  */
 import type { Kit, Pt } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
+import { AISLE_Y, MR, mariamAisle } from '../sets';
 import { FY, MATE_ID, MS, NADA_ID, RAMA_ID, TT } from '../tables';
 import { dz } from '../tools';
-import { AISLE_Y, MR, mariamAisle } from './s05-s07-doubt';
 
 const keys = (k: Kit) => ({
   A8: k.A(8),

@@ -4,8 +4,8 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
+import { makeShoe } from '../sets';
 import { LAMP } from '../tables';
-import { makeShoe } from './s02-gift';
 
 const keys = (k: Kit) => ({ A13: k.A(13), afford: k.w(13, 'afford'), poverty: k.w(13, 'poverty') });
 
