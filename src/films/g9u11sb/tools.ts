@@ -8,7 +8,7 @@
  */
 
 import type { Colour, GradientStop, Kit, PersonIk, WalkPose } from '../../kit/types';
-import { hex6 as frameHex6, opaque, type SubShot, sequence } from '../common';
+import { bubbleBox, hex6 as frameHex6, keepIn, opaque, type SubShot, sequence } from '../common';
 import { type Fig, INK, type RGB, SUNC } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -346,8 +346,11 @@ export function filmTools(k: Kit) {
     fg: Colour = INK,
   ): void {
     if (!(p > 0)) return;
-    k.bubble(x, y, wd, 2.3 * px, tx, ty, p, col);
-    k.txt(str, x, y, px, k.rgb(fg), { wt: 800, a: k.clamp(2 * p) });
+    // The bubble and its text move inward together where the screen would cut them.
+    keepIn(k, bubbleBox(x, y, wd, 2.3 * px), () => {
+      k.bubble(x, y, wd, 2.3 * px, tx, ty, p, col);
+      k.txt(str, x, y, px, k.rgb(fg), { wt: 800, a: k.clamp(2 * p) });
+    });
   }
 
   /** The camera at zoom z over (x, y) under the kit's handheld drift of amplitude amp. */

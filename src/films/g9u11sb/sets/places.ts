@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { keepIn, rectBox } from '../../common';
 import {
   BASALT,
   type Fig,
@@ -21,7 +22,7 @@ import {
   ZAID,
 } from '../tables';
 import type { FilmTools } from '../tools';
-import type { Town } from './town';
+import { batch, starShape, type Town } from './town';
 
 export function placesSet(k: Kit, f: FilmTools, tw: Town) {
   const c = () => k.ctx;
@@ -165,9 +166,11 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
     tw.archDoor(300, GY, 210, 360, '#2E5A6A', o.open ?? 0, 1);
     for (const x of [700, 1050]) tw.shutterWin(x, GY - 260, 120, 140, '#4A7A54');
     for (const x of [100, 600, 1050]) tw.shutterWin(x, GY - 720, 120, 160, '#3E7A8A');
-    f.rbox(80, -260, 440, 84, 12, '#59369B');
-    k.txt('VOLUNTEERS', 300, -217, 50, '#FFFFFF', { wt: 900, sp: 6 });
-    f.box(80, -186, 440, 8, '#86E2C6');
+    keepIn(k, rectBox(80, -260, 440, 92), () => {
+      f.rbox(80, -260, 440, 84, 12, '#59369B');
+      k.txt('VOLUNTEERS', 300, -217, 50, '#FFFFFF', { wt: 900, sp: 6 });
+      f.box(80, -186, 440, 8, '#86E2C6');
+    });
     tw.cobbles(GY, '#7E7A8A');
   }
 
@@ -180,10 +183,11 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
       f.box(x - 120, -550, 240, 210, f.vgrad(-550, -340, '#9CC8EE', '#FFF0D4'));
       k.rays(t, x, -450, Math.PI / 2 + 0.3, 1100, 0.4, [255, 240, 210], 0.12, 4);
     }
-    if (o.banner ?? true) {
-      f.rbox(-420, -300, 840, 90, 14, '#59369B');
-      k.txt('VOLUNTEERS', 0, -254, 54, '#FFFFFF', { wt: 900, sp: 8 });
-    }
+    if (o.banner ?? true)
+      keepIn(k, rectBox(-420, -300, 840, 90), () => {
+        f.rbox(-420, -300, 840, 90, 14, '#59369B');
+        k.txt('VOLUNTEERS', 0, -254, 54, '#FFFFFF', { wt: 900, sp: 8 });
+      });
     const boxes = ['#E8B23A', '#C9404A', '#3E8E58', '#2E5AA8'];
     for (const sx of [-1300, 1150]) {
       const lists = boxes.map(() => [] as [number, number][]);
@@ -318,9 +322,13 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
     }
     k.fill('#FFE2A0');
     for (let i = 0; i <= 24; i += 4) k.glow(pts[i][0], pts[i][1] + 12, 90, [255, 210, 140], 0.4, true);
+    const jas = batch();
     k.parts(10, 61, (i, u, v) =>
-      k.star(k.lerp(-1100, 1100, u), -540 + 60 * v + 4 * Math.sin(t + i), 9, '#FBF8F0'),
+      starShape(jas, k.lerp(-1100, 1100, u), -540 + 60 * v + 4 * Math.sin(t + i), 9),
     );
+    k.ga(1);
+    g.fillStyle = '#FBF8F0';
+    jas.fill(g);
     k.poly([
       [840, 350],
       [1020, 350],

@@ -177,29 +177,28 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     }
     // The paved floor.
     f.box(v.x0, CY.fy, v.x1 - v.x0, v.y1 - CY.fy + 40, '#B49C7E');
-    const shades = [g, g, g, g].map(() => [] as [number, number, number, number][]);
+    // Each row of slabs is one dashed stroke: four slabs of seeded shades' widths repeating along
+    // it, shifted by a fraction of a slab from row to row, in one seeded shade per row.
+    g.save();
+    g.lineCap = 'butt';
+    k.ga(1);
     let y = CY.fy;
     let h = 22;
     for (let r = 0; y < v.y1; r++) {
       const w = 3.4 * h;
       const sh = w * k.frac(0.41 * r);
-      for (let n = Math.floor((v.x0 - sh) / w); n * w + sh < v.x1; n++) {
-        const q = k.rnd(13.1 * r + 2.7 * n);
-        shades[Math.min(3, Math.floor(q * 4))].push([
-          n * w + sh + 0.05 * h,
-          y + 0.06 * h,
-          w - 0.1 * h,
-          0.88 * h,
-        ]);
-      }
+      const n0 = Math.floor((v.x0 - sh) / w);
+      g.setLineDash([w - 0.1 * h, 0.1 * h]);
+      g.lineWidth = 0.88 * h;
+      g.strokeStyle = k.shade('#DCC8A6', (k.rnd(13.1 * r + 2.7) - 0.5) * 0.1);
+      g.beginPath();
+      g.moveTo(n0 * w + sh + 0.05 * h, y + 0.5 * h);
+      g.lineTo(v.x1 + w, y + 0.5 * h);
+      g.stroke();
       y += h;
       h *= 1.16;
     }
-    shades.forEach((list, j) => {
-      g.beginPath();
-      for (const [x, yy, w, hh] of list) g.rect(x, yy, w, hh);
-      k.fill(k.shade('#DCC8A6', ((j + 0.5) / 4 - 0.5) * 0.1));
-    });
+    g.restore();
     k.poly([
       [-3400, 230],
       [-1000, 230],

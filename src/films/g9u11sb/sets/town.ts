@@ -42,6 +42,7 @@ export interface Batch {
   roundRect(x: number, y: number, w: number, h: number, r: number): void;
   moveTo(x: number, y: number): void;
   lineTo(x: number, y: number): void;
+  quadTo(cx: number, cy: number, x: number, y: number): void;
   arc(x: number, y: number, r: number, a0: number, a1: number, ccw?: boolean): void;
   ellipse(x: number, y: number, rx: number, ry: number, rot: number, a0: number, a1: number): void;
   closePath(): void;
@@ -61,6 +62,7 @@ export function batch(): Batch {
     roundRect: (x, y, w, h, r) => ops.push((c) => c.roundRect(x, y, w, h, r)),
     moveTo: (x, y) => ops.push((c) => c.moveTo(x, y)),
     lineTo: (x, y) => ops.push((c) => c.lineTo(x, y)),
+    quadTo: (cx, cy, x, y) => ops.push((c) => c.quadraticCurveTo(cx, cy, x, y)),
     arc: (x, y, r, a0, a1, ccw) => ops.push((c) => c.arc(x, y, r, a0, a1, ccw)),
     ellipse: (x, y, rx, ry, rot, a0, a1) => ops.push((c) => c.ellipse(x, y, rx, ry, rot, a0, a1)),
     closePath: () => ops.push((c) => c.closePath()),
@@ -75,6 +77,17 @@ export function batch(): Batch {
       c.stroke();
     },
   };
+}
+
+/** Adds a star with its first point up to a batch. */
+export function starShape(b: Batch, x: number, y: number, r: number, n = 5, inner = 0.45): void {
+  for (let i = 0; i < 2 * n; i++) {
+    const an = -Math.PI / 2 + (i * Math.PI) / n;
+    const rr = i % 2 ? r * inner : r;
+    if (i) b.lineTo(x + Math.cos(an) * rr, y + Math.sin(an) * rr);
+    else b.moveTo(x + Math.cos(an) * rr, y + Math.sin(an) * rr);
+  }
+  b.closePath();
 }
 
 export function townSet(k: Kit, f: FilmTools) {
@@ -335,37 +348,61 @@ export function townSet(k: Kit, f: FilmTools) {
     if (o.near ?? true) nearRoof(t, o.gy ?? 470, { rim: hz as unknown as RGB });
   }
 
+  /** Adds a pigeon's far wing to one batch and its body, head, beak, tail and near wing to another. */
+  function pigeonShapes(
+    far: Batch,
+    near: Batch,
+    x: number,
+    y: number,
+    sc: number,
+    ph: number,
+    dir: number,
+  ): void {
+    const fb = Math.sin(2 * Math.PI * ph);
+    const m = dir < 0 ? -sc : sc;
+    const X = (px: number) => x + m * px;
+    const Y = (py: number) => y + sc * py;
+    const quad = (b: Batch, cx: number, cy: number, ex: number, ey: number) =>
+      b.quadTo(X(cx), Y(cy), X(ex), Y(ey));
+    far.moveTo(X(-4), Y(-4));
+    quad(far, -18, -26 * fb - 8, -34, -44 * fb);
+    quad(far, -12, -12 * fb, 10, -2);
+    far.closePath();
+    near.moveTo(X(26), Y(0));
+    near.ellipse(x, y, 26 * sc, 10 * sc, dir < 0 ? 0.08 : -0.08, 0, 2 * Math.PI);
+    near.moveTo(X(24) + 8.5 * sc, Y(-7));
+    near.arc(X(24), Y(-7), 8.5 * sc, 0, 2 * Math.PI);
+    near.moveTo(X(30), Y(-9));
+    near.lineTo(X(39), Y(-6));
+    near.lineTo(X(30), Y(-4));
+    near.closePath();
+    near.moveTo(X(-20), Y(-3));
+    near.lineTo(X(-42), Y(-9));
+    near.lineTo(X(-44), Y(7));
+    near.lineTo(X(-20), Y(4));
+    near.closePath();
+    near.moveTo(X(-6), Y(-4));
+    quad(near, 4, -34 * fb - 6, -16, -58 * fb);
+    quad(near, 6, -18 * fb, 14, -2);
+    near.closePath();
+  }
+
+  /** Fills the two batches of a group of pigeons of one colour. */
+  function paintPigeons(far: Batch, near: Batch, col: string, a: number): void {
+    const c = ctx();
+    k.ga(a);
+    c.fillStyle = k.shade(col, -0.2);
+    far.fill(c);
+    c.fillStyle = col;
+    near.fill(c);
+  }
+
   function pigeon(x: number, y: number, sc: number, ph: number, dir = 1, col = '#2A2346', a = 1): void {
     if (!(a > 0) || !seen(k, x - 60 * sc, y - 70 * sc, x + 60 * sc, y + 70 * sc)) return;
-    const fb = Math.sin(2 * Math.PI * ph);
-    const c = ctx();
-    c.save();
-    c.translate(x, y);
-    c.scale(sc * (dir < 0 ? -1 : 1), sc);
-    k.ga(a);
-    c.beginPath();
-    c.moveTo(-4, -4);
-    c.quadraticCurveTo(-18, -26 * fb - 8, -34, -44 * fb);
-    c.quadraticCurveTo(-12, -12 * fb, 10, -2);
-    c.fillStyle = k.shade(col, -0.2);
-    c.fill();
-    c.beginPath();
-    c.ellipse(0, 0, 26, 10, -0.08, 0, 2 * Math.PI);
-    c.moveTo(32.5, -7);
-    c.arc(24, -7, 8.5, 0, 2 * Math.PI);
-    c.moveTo(30, -9);
-    c.lineTo(39, -6);
-    c.lineTo(30, -4);
-    c.moveTo(-20, -3);
-    c.lineTo(-42, -9);
-    c.lineTo(-44, 7);
-    c.lineTo(-20, 4);
-    c.moveTo(-6, -4);
-    c.quadraticCurveTo(4, -34 * fb - 6, -16, -58 * fb);
-    c.quadraticCurveTo(6, -18 * fb, 14, -2);
-    c.fillStyle = col;
-    c.fill();
-    c.restore();
+    const far = batch();
+    const near = batch();
+    pigeonShapes(far, near, x, y, sc, ph, dir);
+    paintPigeons(far, near, col, a);
   }
 
   function flock(
@@ -383,6 +420,9 @@ export function townSet(k: Kit, f: FilmTools) {
     const sp = o.sp ?? 0.5;
     const a = o.a ?? 1;
     const spread = o.spread ?? 1;
+    if (!(a > 0) || n <= 0) return;
+    const far = batch();
+    const near = batch();
     for (let i = 0; i < n; i++) {
       const r1 = k.rnd(seed + i);
       const r2 = k.rnd(seed + 2.3 * i);
@@ -396,16 +436,13 @@ export function townSet(k: Kit, f: FilmTools) {
       const qq = k.eo(k.clamp(1.3 * q - 0.3 * r1));
       let dir = -Math.sin(an) >= 0 ? 1 : -1;
       if (qq > 0.5) dir = heartXY(u + 0.01)[0] >= hx ? 1 : -1;
-      pigeon(
-        k.lerp(fx, bx, qq),
-        k.lerp(fy, by, qq),
-        sc * (0.8 + 0.4 * r2),
-        t * (2.4 + 1.4 * r1) + r2,
-        dir,
-        col,
-        a,
-      );
+      const px = k.lerp(fx, bx, qq);
+      const py = k.lerp(fy, by, qq);
+      const s = sc * (0.8 + 0.4 * r2);
+      if (seen(k, px - 60 * s, py - 70 * s, px + 60 * s, py + 70 * s))
+        pigeonShapes(far, near, px, py, s, t * (2.4 + 1.4 * r1) + r2, dir);
     }
+    paintPigeons(far, near, col, a);
   }
 
   function archDoor(
@@ -454,15 +491,19 @@ export function townSet(k: Kit, f: FilmTools) {
     const sh = k.shade(col, -0.22);
     f.box(x - R0 + lw / 3 - 2, gy - ht - 4, 4, ht + 8, sh);
     f.box(x - R0 + (2 * lw) / 3 - 2, gy - ht - 4, 4, ht + 8, sh);
+    // Studs: six rows 36 apart in three columns, as dotted strokes (round caps of dashes of 0).
     c.beginPath();
-    for (let r = 0; r < 6; r++)
-      for (let q = 0; q < 3; q++) {
-        const sx = x - R0 + ((q + 0.5) * lw) / 3;
-        const sy = gy - ht + 80 + 36 * r;
-        c.moveTo(sx + 3, sy);
-        c.arc(sx, sy, 3, 0, 2 * Math.PI);
-      }
-    k.fill(k.shade(col, 0.3));
+    for (let q = 0; q < 3; q++) {
+      const sx = x - R0 + ((q + 0.5) * lw) / 3;
+      c.moveTo(sx, gy - ht + 80);
+      c.lineTo(sx, gy - ht + 80 + 36 * 5 + 1);
+    }
+    c.lineCap = 'round';
+    c.lineWidth = 6;
+    c.setLineDash([0, 36]);
+    k.ga(1);
+    c.strokeStyle = k.shade(col, 0.3);
+    c.stroke();
     c.restore();
   }
 
@@ -473,12 +514,20 @@ export function townSet(k: Kit, f: FilmTools) {
     f.box(x - wd / 2, y, wd, ht, lt > 0 ? k.mix(dk('#2A2236'), '#FFD99A', lt) : dk('#2A2236'));
     f.box(x - wd / 2 - 40, y, 38, ht, dk(col));
     f.box(x + wd / 2 + 2, y, 38, ht, dk(col));
+    // The louvres: a bar 4 high every 14 units down each shutter, as one dashed stroke each.
+    c.save();
     c.beginPath();
-    for (let ly = y + 6; ly < y + ht - 4; ly += 14) {
-      c.rect(x - wd / 2 - 38, ly, 34, 4);
-      c.rect(x + wd / 2 + 4, ly, 34, 4);
-    }
-    k.fill('#000000', 0.28);
+    c.moveTo(x - wd / 2 - 21, y + 6);
+    c.lineTo(x - wd / 2 - 21, y + ht - 2);
+    c.moveTo(x + wd / 2 + 21, y + 6);
+    c.lineTo(x + wd / 2 + 21, y + ht - 2);
+    c.lineWidth = 34;
+    c.lineCap = 'butt';
+    c.setLineDash([4, 10]);
+    k.ga(0.28);
+    c.strokeStyle = '#000000';
+    c.stroke();
+    c.restore();
     c.beginPath();
     c.rect(x - wd / 6 - 2, y, 4, ht);
     c.rect(x + wd / 6 - 2, y, 4, ht);
@@ -526,7 +575,10 @@ export function townSet(k: Kit, f: FilmTools) {
     odd.fill(c);
     c.fillStyle = dk('#3E9468');
     even.fill(c);
-    for (const [fx, fy] of flowers) k.star(fx, fy, 9 * sc, dk('#FBF8F0'), 1, 5, 0.42);
+    const fl = batch();
+    for (const [fx, fy] of flowers) starShape(fl, fx, fy, 9 * sc, 5, 0.42);
+    c.fillStyle = dk('#FBF8F0');
+    fl.fill(c);
   }
 
   const WALLS = ['#E7D0B0', '#E2C6A2', '#DCC6AE', '#EAD7BE'];
@@ -561,12 +613,26 @@ export function townSet(k: Kit, f: FilmTools) {
         c.beginPath();
         for (let q = 1; q < 9; q += 2) c.rect(x, gy - 330 + q * 36.67, wd + 2, 37);
         k.fill(dk(BASALT));
+        // The joints: every 80 units in each course, as one dashed line per course.
+        c.save();
         c.beginPath();
-        for (let q = 0; q < 9; q++) {
-          const yy = gy - 330 + q * 36.67;
-          for (let jx = x + (q % 2 ? 70 : 30); jx < x + wd; jx += 80) c.rect(jx - 1, yy, 2, 37);
+        for (let q = 0; q < 9; q += 2) {
+          c.moveTo(x + 29, gy - 330 + q * 36.67 + 18.5);
+          c.lineTo(x + wd, gy - 330 + q * 36.67 + 18.5);
         }
-        k.fill('#000000', 0.16);
+        c.lineWidth = 37;
+        c.lineCap = 'butt';
+        c.setLineDash([2, 78]);
+        k.ga(0.16);
+        c.strokeStyle = '#000000';
+        c.stroke();
+        c.beginPath();
+        for (let q = 1; q < 9; q += 2) {
+          c.moveTo(x + 69, gy - 330 + q * 36.67 + 18.5);
+          c.lineTo(x + wd, gy - 330 + q * 36.67 + 18.5);
+        }
+        c.stroke();
+        c.restore();
         if (o.doors ?? true) archDoor(x + 0.3 * wd, gy, 150, 290, dk(DOORS[n % 3]), 0, 0, dk);
         shutterWin(x + 0.74 * wd, gy - 250, 110, 130, SHUTS[n % 3], dk);
         for (let q = 0; q < 2; q++)
@@ -583,31 +649,34 @@ export function townSet(k: Kit, f: FilmTools) {
     if (v.y1 < gy) return;
     const c = ctx();
     f.box(v.x0 - 10, gy, v.x1 - v.x0 + 20, v.y1 - gy + 10, dk(k.shade(col, -0.2)));
-    // Stones in four shades, one path each.
-    const paths = [batch(), batch(), batch(), batch()];
+    // Each row of stones is one dashed stroke: four stones of seeded widths repeating along it, in
+    // one of four seeded shades, placed in the world so that they keep their places as the camera moves.
+    c.save();
+    c.lineCap = 'butt';
+    k.ga(1);
     let y = gy + 3;
     let h = 24;
     for (let r = 0; y < v.y1; r++) {
       const w = 1.5 * h;
       const shift = w * k.frac(0.37 * r);
-      for (let kk = Math.floor((v.x0 - shift) / w); kk * w + shift < v.x1; kk++) {
-        const sx = kk * w + shift;
-        const q = k.rnd(31.7 * r + 3.3 * kk);
-        paths[Math.min(3, Math.floor(q * 4))].rect(
-          sx + 0.08 * h,
-          y + 0.06 * h,
-          w * (0.78 + 0.12 * q),
-          0.78 * h,
-        );
+      const dash: number[] = [];
+      for (let j = 0; j < 4; j++) {
+        const sw = w * (0.78 + 0.12 * k.rnd(31.7 * r + 3.3 * j));
+        dash.push(sw, w - sw);
       }
+      const k0 = Math.floor((v.x0 - shift) / (4 * w));
+      const x0 = k0 * 4 * w + shift + 0.08 * h;
+      c.setLineDash(dash);
+      c.lineWidth = 0.78 * h;
+      c.strokeStyle = dk(k.shade(col, 0.16 * (k.rnd(7.3 * r + 1.1) - 0.5)));
+      c.beginPath();
+      c.moveTo(x0, y + 0.45 * h);
+      c.lineTo(v.x1 + w, y + 0.45 * h);
+      c.stroke();
       y += h;
       h *= 1.16;
     }
-    k.ga(1);
-    paths.forEach((p, j) => {
-      c.fillStyle = dk(k.shade(col, 0.16 * ((j + 0.5) / 4 - 0.5)));
-      p.fill(c);
-    });
+    c.restore();
   }
 
   function rain(t: number, a = 1, n = 60, slant = 0.25, sp = 1900, seed = 5): void {
