@@ -212,11 +212,13 @@ describe("the memory's sepia keeps the test's marks red", () => {
     const sc = m.fixture.scenes[18];
     const toks = (sc.en ?? '').split(/\s+/);
     const j = toks.findIndex((w) => w.toLowerCase().startsWith('justified'));
-    const t = sc.w[j][0] + 0.6;
+    const tj = (sc.w ?? [])[j]?.[0] ?? sc.a;
+    const t = tj + 0.6;
     m.engine.draw(t, false);
-    const au = m.engine.audit(t) as unknown as { s: number };
+    const raw: unknown = m.engine.audit?.(t);
+    const au = (typeof raw === 'string' ? JSON.parse(raw) : raw) as { s: number };
     const s = au.s;
-    const pz = 1 + 0.06 * clamp((t - (sc.w[j][0] - 0.4)) / 1.5);
+    const pz = 1 + 0.06 * clamp((t - (tj - 0.4)) / 1.5);
     const at = (px: number, py: number) => {
       const c = Math.cos(-0.03);
       const n = Math.sin(-0.03);
