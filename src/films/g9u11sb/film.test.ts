@@ -9,6 +9,9 @@ import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u11sb', {
+  // The courtyard at break holds seven figures at once (Rama, her two friends, Salma and three
+  // children under the arcade), a little over the common steady ceiling at the start of its pan.
+  calls: { steady: 2600, why: 'seven figures at once in the courtyard at break' },
   exempt: {
     outside: [
       {

@@ -211,9 +211,9 @@ export function filmTools(k: Kit) {
     const col = L.col as number[];
     const [hx, hy] = facePt(x, y, o);
     if (L.a > 0) {
-      const [bx, by] = facePt(x, y, { ...o, bob: (o.bob ?? 0) - 150 });
-      k.glow(bx + L.dx * 40 * S, by, 120 * S, col, 0.22 * L.a * al, true);
-      k.glow(hx + L.dx * 44 * S, hy - 10 * S, 62 * S, col, 0.35 * L.a * al, true);
+      // The rim: light grazing the lit flank, from the shoulder up over the edge of the head.
+      const [bx, by] = facePt(x, y, { ...o, bob: (o.bob ?? 0) - 60 });
+      k.glow(bx + L.dx * 46 * S, by, 110 * S, col, 0.26 * L.a * al, true);
     }
     if (L.face > 0) k.glow(hx + L.dx * 16 * S, hy + 8 * S, 58 * S, col, L.face * al, true);
   }

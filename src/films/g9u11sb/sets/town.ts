@@ -512,8 +512,10 @@ export function townSet(k: Kit, f: FilmTools) {
     const c = ctx();
     f.box(x - wd / 2 - 12, y - 12, wd + 24, ht + 24, dk('#C9B496'));
     f.box(x - wd / 2, y, wd, ht, lt > 0 ? k.mix(dk('#2A2236'), '#FFD99A', lt) : dk('#2A2236'));
-    f.box(x - wd / 2 - 40, y, 38, ht, dk(col));
-    f.box(x + wd / 2 + 2, y, 38, ht, dk(col));
+    c.beginPath();
+    c.rect(x - wd / 2 - 40, y, 38, ht);
+    c.rect(x + wd / 2 + 2, y, 38, ht);
+    k.fill(dk(col));
     // The louvres: a bar 4 high every 14 units down each shutter, as one dashed stroke each.
     c.save();
     c.beginPath();
@@ -575,8 +577,17 @@ export function townSet(k: Kit, f: FilmTools) {
     odd.fill(c);
     c.fillStyle = dk('#3E9468');
     even.fill(c);
+    // A flower smaller than about four pixels on the screen is drawn as a dot: its points could
+    // not be seen.
+    const m = c.getTransform();
+    const tiny = 9 * sc * Math.hypot(m.a, m.b) < 4;
     const fl = batch();
-    for (const [fx, fy] of flowers) starShape(fl, fx, fy, 9 * sc, 5, 0.42);
+    for (const [fx, fy] of flowers) {
+      if (tiny) {
+        fl.moveTo(fx + 6 * sc, fy);
+        fl.arc(fx, fy, 6 * sc, 0, 2 * Math.PI);
+      } else starShape(fl, fx, fy, 9 * sc, 5, 0.42);
+    }
     c.fillStyle = dk('#FBF8F0');
     fl.fill(c);
   }
