@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { filmSuite } from '../../../test/film-suite';
 import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
+import { soundTables } from './sound';
 
 filmSuite('g9u11sb', {
   // The courtyard at break holds seven figures at once (Rama, her two friends, Salma and three
@@ -93,5 +94,37 @@ describe('the inspiring-people film text', () => {
     expect(time.w(17, 'intelligence') - time.A(17)).toBeLessThanOrEqual(4.5);
     expect(time.w(17, 'clothing') - time.A(17)).toBeGreaterThanOrEqual(5.5);
     expect(time.A(16) - time.w(15, 'no')).toBeGreaterThanOrEqual(1.7);
+  });
+});
+
+describe('the inspiring-people film sound', () => {
+  const fixture = loadFixture('g9u11sb');
+  const time = timeMembers(fixture.scenes, tokenize(fixture.scenes));
+  const tables = soundTables(time);
+
+  it('has 79 cues, 23 bed keyframes and 20 chords, the last chord D with the A above', () => {
+    expect(tables.cues).toHaveLength(79);
+    expect(tables.beds).toHaveLength(23);
+    expect(tables.pad.chords).toHaveLength(20);
+    expect(tables.pad.chords.at(-1)).toEqual([time.w(22, 'show') - 0.8, [50, 57, 62, 66, 69]]);
+  });
+
+  it.each([
+    // effect, its time from the text
+    ['riser', (): number => 0.05],
+    ['laugh', (): number => time.w(17, 'intelligence')],
+    ['error', (): number => time.w(17, 'criticised') - 0.1],
+    ['crash', (): number => time.w(11, 'destroyed')],
+  ] as const)('times "%s" from its word', (fx, at) => {
+    expect(tables.cues.some(([t, name]) => name === fx && Math.abs(t - at()) < 1e-9)).toBe(true);
+  });
+
+  it("rings Teta's door before sentence 16 starts, in the last sub-shot of shot 15", () => {
+    const a16 = time.A(16);
+    const early = tables.cues.filter(([t]) => t < a16 && t > time.w(15, 'no'));
+    expect(early.map(([t, name]) => [Math.round((t - a16) * 100) / 100, name])).toEqual([
+      [-1.1, 'click'],
+      [-0.7, 'chime'],
+    ]);
   });
 });
