@@ -321,7 +321,7 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
       g.arc(x, y + 12, 8, 0, 2 * Math.PI);
     }
     k.fill('#FFE2A0');
-    for (let i = 0; i <= 24; i += 4) k.glow(pts[i][0], pts[i][1] + 12, 90, [255, 210, 140], 0.4, true);
+    for (let i = 0; i <= 24; i += 2) k.glow(pts[i][0], pts[i][1] + 12, 60, [255, 210, 140], 0.4, true);
     const jas = batch();
     k.parts(10, 61, (i, u, v) =>
       starShape(jas, k.lerp(-1100, 1100, u), -540 + 60 * v + 4 * Math.sin(t + i), 9),

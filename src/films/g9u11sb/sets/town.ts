@@ -284,6 +284,15 @@ export function townSet(k: Kit, f: FilmTools) {
     k.ga(0.3);
     c.fillStyle = k.shade(col, -0.35);
     tiles.fill(c);
+    // A line of the rim light half a row above each row boundary, near the parapet.
+    const glints = batch();
+    for (let yy = gy, dd = 22; yy + dd < gy + 600; dd *= 1.28) {
+      yy += dd;
+      glints.rect(-3200, yy - dd / 2 - 1, 6400, 2);
+    }
+    k.ga(0.12);
+    c.fillStyle = k.rgb(rim);
+    glints.fill(c);
     c.beginPath();
     for (let j = -24; j <= 24; j++) {
       c.moveTo(120 * j, gy);
