@@ -441,6 +441,7 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
   function s13b(t: number): void {
     f.hcam(t, 3, k.lerp(1.7, 1.85, k.P(t, K.needs - 0.8, 3)), -10, 150);
     pl.hall(t, { banner: false });
+    pl.tableBoxes(pr);
     f.box(330, -150, 420, 620, '#F4EAD8');
     f.box(360, -130, 360, 600, f.vgrad(-130, 470, '#BFE0FF', '#FFF4DE'));
     const offer = k.eio(k.P(t, K.needs - 0.3, 0.5));

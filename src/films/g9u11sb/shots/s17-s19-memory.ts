@@ -426,16 +426,6 @@ export const s19Class: ShotFactory = ({ k, f, sc, tw }) => {
       g.rect(x + 50, 366, 10, Y - 366);
     }
     k.fill('#4A4A5E');
-    f.box(-460, 330, 920, 158, '#B8935E');
-    f.box(-460, 330, 920, 16, '#C9A06A');
-    g.beginPath();
-    g.rect(-440, 488, 20, 132);
-    g.rect(420, 488, 20, 132);
-    k.fill('#6A4A32');
-    k.ell(0, 630, 500, 20);
-    k.fill('#000000', 0.15);
-    f.box(-300, 312, 120, 18, '#E46B4A');
-    f.rbox(240, 316, 110, 16, 8, '#2E5AA8');
     const wh = k.sm(k.P(t, K.A19 + 2.4, 0.4)) * (1 - k.sm(k.P(t, K.say - 0.1, 0.3)));
     const sh = k.P(t, K.dont - 0.35, 0.3);
     const bm: [number, number] = [-138 + 26 * wh, Y - 381];
@@ -486,6 +476,17 @@ export const s19Class: ShotFactory = ({ k, f, sc, tw }) => {
       },
       L,
     );
+    // The desk stands in front of the two, so that their hands rest on its top.
+    f.box(-460, 330, 920, 158, '#B8935E');
+    f.box(-460, 330, 920, 16, '#C9A06A');
+    g.beginPath();
+    g.rect(-440, 488, 20, 132);
+    g.rect(420, 488, 20, 132);
+    k.fill('#6A4A32');
+    k.ell(0, 630, 500, 20);
+    k.fill('#000000', 0.15);
+    f.box(-300, 312, 120, 18, '#E46B4A');
+    f.rbox(240, 316, 110, 16, 8, '#2E5AA8');
     if (sh > 0.9) f.rbox(m[0] - 7, m[1] - 30, 12, 46, 6, k.rgb(FADI.skin ?? SKIN[2]));
     if (wh > 0.3) tw.waves(t, bm[0] + 44, bm[1] - 4, 1, wh - 0.3, 0.45, '#3A3A4E');
     k.grade('#FFF2D8', '#2A3A4A', 0.14);
