@@ -428,6 +428,13 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
 
   function memoryOval(t: number, x: number, y: number, rx: number, ry: number, a: number): void {
     if (!(a > 0)) return;
+    // Like a thought bubble, the memory moves inward the least distance that keeps it whole on screen.
+    keepIn(k, rectBox(x - rx - 6, y - ry - 6, 2 * rx + 12, 2.3 * ry + 12), () =>
+      memoryIn(t, x, y, rx, ry, a),
+    );
+  }
+
+  function memoryIn(t: number, x: number, y: number, rx: number, ry: number, a: number): void {
     const g = c();
     g.save();
     k.withA(a, () => {
