@@ -3,7 +3,7 @@
  * tank and laundry, the whole dawn roofscape, pigeons and the flock that gathers into a heart, the
  * alley's striped houses with their arched doors, shuttered windows, wooden balconies and jasmine,
  * cobbles, rain, and the small street things (sound arcs, a running shoe, za'atar bread, a grocery
- * bag, an orange, a cat). Every piece draws under the current camera; its variety is seeded.
+ * bag, an orange, a cat). Each draws under the current camera; its variety is seeded.
  */
 
 import type { Colour, Kit } from '../../../kit/types';
