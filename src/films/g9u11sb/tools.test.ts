@@ -6,9 +6,18 @@
  */
 import { describe, expect, it } from 'vitest';
 import { installEnv } from '../../../test/env';
-import { makeEngine, type ScreenSize } from '../../../test/harness';
+import {
+  checkedCanvas,
+  loadFixture,
+  makeEngine,
+  PHONE,
+  type ScreenSize,
+  sizeEngine,
+} from '../../../test/harness';
+import { useSurfaces } from '../../../test/surfaces';
+import { film } from '../../kit/engine';
 import type { Kit } from '../../kit/types';
-import { heartXY } from './sets';
+import { heartXY, type Town, townSet } from './sets';
 import { cardFlight } from './shots/s09-s13-trust';
 import { CARDS } from './tables';
 import { armPoint, filmTools, strollAt } from './tools';
@@ -241,4 +250,46 @@ describe("the memory's sepia keeps the test's marks red", () => {
     expect(pr - pb).toBeLessThan(r - b);
     expect(pg).toBeGreaterThan(pb);
   });
+});
+
+describe('the neighbourhood draws nothing where it has nothing to draw', () => {
+  it.each([
+    ['a row of roofs from x 0 to x 0', (tw: Town) => tw.roofRow(11, 0, 0, 300, 60, 200, '#57478A')],
+    [
+      'a row of roofs that ends before it starts',
+      (tw: Town) => tw.roofRow(11, 100, -100, 300, 60, 200, '#57478A'),
+    ],
+    ['a row of houses that ends before it starts', (tw: Town) => tw.houseRow(0, 500, 400, 400)],
+    ['a flock of no birds', (tw: Town) => tw.flock(3, 0, 0, -400, 185, 0.5)],
+    ['a pigeon at level 0', (tw: Town) => tw.pigeon(0, 0, 1, 0.3, 1, '#2A2346', 0)],
+    ['rain at level 0', (tw: Town) => tw.rain(3, 0)],
+    ['sound arcs at level 0', (tw: Town) => tw.waves(3, 0, 0, 1, 0)],
+  ] as const)('%s', (_what, draw) => {
+    expect(callsOf(draw)).toBe(0);
+  });
+
+  it('draws a flock of three birds and a row of roofs (so that the counts above mean something)', () => {
+    expect(callsOf((tw) => tw.flock(3, 3, 0, 0, 185, 0.5))).toBeGreaterThan(0);
+    expect(callsOf((tw) => tw.roofRow(11, -100, 100, 300, 60, 200, '#57478A'))).toBeGreaterThan(0);
+  });
+
+  /** The canvas calls one drawing of the neighbourhood makes, on a checked recording surface. */
+  function callsOf(draw: (tw: Town) => void): number {
+    installEnv();
+    const { canvas, log } = checkedCanvas(300, 150, 'recording');
+    useSurfaces('recording', log.errors, []);
+    let kit: Kit | null = null;
+    const engine = film(canvas, loadFixture('g9u11sb').scenes, {}, (k) => {
+      kit = k;
+      return { shots: [{ from: 0, draw: () => {} }] };
+    });
+    sizeEngine(engine, PHONE);
+    const k = kit as unknown as Kit;
+    const tw = townSet(k, filmTools(k));
+    k.cam(1, 0, 0, 0);
+    const c0 = log.calls;
+    draw(tw);
+    expect(log.errors).toEqual([]);
+    return log.calls - c0;
+  }
 });
