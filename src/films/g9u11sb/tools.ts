@@ -206,16 +206,28 @@ export function filmTools(k: Kit) {
   function lit(x: number, y: number, o: Fig, L: Light): void {
     const al = o.a ?? 1;
     if (!(al > 0)) return;
-    k.person(x, y, { ...o, light: L.dx });
     const S = o.s ?? 1;
     const col = L.col as number[];
-    const [hx, hy] = facePt(x, y, o);
+    const ctx = k.ctx;
     if (L.a > 0) {
-      // The rim: light grazing the lit flank, from the shoulder up over the edge of the head.
-      const [bx, by] = facePt(x, y, { ...o, bob: (o.bob ?? 0) - 60 });
-      k.glow(bx + L.dx * 46 * S, by, 110 * S, col, 0.26 * L.a * al, true);
+      // The rim: every shape of the figure casts a thin copy of itself in the light's colour a
+      // little towards the light, so the light catches the outline on the lit side, limbs
+      // included, without drawing the figure twice. Canvas shadows ignore the transform, so the
+      // offset is measured in device pixels from the current scale.
+      const m = ctx.getTransform();
+      const px = Math.hypot(m.a, m.b);
+      ctx.save();
+      ctx.shadowColor = k.rgb(col, Math.min(1, 0.9 * L.a));
+      ctx.shadowOffsetX = L.dx * 6 * S * px;
+      ctx.shadowOffsetY = -2 * S * px;
+      ctx.shadowBlur = 3 * S * px;
+      k.person(x, y, { ...o, light: L.dx });
+      ctx.restore();
+    } else k.person(x, y, { ...o, light: L.dx });
+    if (L.face > 0) {
+      const [hx, hy] = facePt(x, y, o);
+      k.glow(hx + L.dx * 16 * S, hy + 8 * S, 58 * S, col, L.face * al, true);
     }
-    if (L.face > 0) k.glow(hx + L.dx * 16 * S, hy + 8 * S, 58 * S, col, L.face * al, true);
   }
 
   /** A walk at constant pace that eases to a stop (see `strollAt`). */
