@@ -8,6 +8,18 @@ import { hex6, opaque, type SubShot, sequence } from '../common';
 
 export type Tools = ReturnType<typeof tools>;
 
+/**
+ * A walker who strides fully up to `full` gait cycles and comes to rest at `stop`: the stride
+ * amount falls linearly to 0 and the distance grows exactly as fast, so the feet never slide.
+ * Returns [stride amount, cycles covered].
+ */
+export function halt(g: number, full: number, stop: number): [number, number] {
+  if (g <= full) return [1, g];
+  const span = stop - full;
+  const e = Math.min(g, stop) - full;
+  return [Math.max(0, 1 - e / span), full + e - (e * e) / (2 * span)];
+}
+
 export function tools(k: Kit) {
   const blend = opaque(k);
 

@@ -7,6 +7,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt } from '../people';
 import { LAMP, MARSC } from '../tables';
+import { halt } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(7),
@@ -28,15 +29,6 @@ export function typedChars(t: number, a1: number, sg: number, fr1: number, ma: n
   if (t >= sg) return 8;
   if (t >= a1) return 1;
   return 0;
-}
-
-/** A gait that strides fully up to `full` cycles and comes to rest by `stop`: [stride amount, cycles covered]. */
-export function halt(g: number, full: number, stop: number): [number, number] {
-  if (g <= full) return [1, g];
-  const span = stop - full;
-  const e = Math.min(g, stop) - full;
-  const amt = Math.max(0, 1 - e / span);
-  return [amt, full + e - (e * e) / (2 * span)];
 }
 
 export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
