@@ -32,7 +32,7 @@ import { tools } from './tools';
 export function modules(k: Kit): Mods {
   const f = tools(k);
   const C = cast(k.SKIN);
-  const sk = sky(k);
+  const sk = sky(k, f);
   const tw = town(k, f, sk);
   const pp = people(k, f);
   return { k, f, pp, sky: sk, tw, pr: press(k, f, sk, tw), rf: roof(k, pp, tw, C), C };

@@ -42,12 +42,21 @@ export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
     k.ga(1);
     ctx.fillStyle = '#E2D6B8';
     ctx.fillRect(x - 150, y - 140, 300, 280);
+    // the 60 diagonal hatch lines, 10 apart across x, as the dashes of one wide stroke laid
+    // across them (each dash is one line 2 wide); the box's clip trims them to its edges
+    const r2 = Math.SQRT1_2;
+    const d0 = -310 * r2 - 1;
+    const d1 = 280 * r2 + 1;
     ctx.beginPath();
-    for (let j = -300; j <= 290; j += 10) {
-      ctx.moveTo(x - 150 + j, y - 140);
-      ctx.lineTo(x + 130 + j, y + 140);
-    }
-    k.stroke('rgba(40,30,20,.35)', 2);
+    ctx.moveTo(x + d0 * r2, y - d0 * r2);
+    ctx.lineTo(x + d1 * r2, y - d1 * r2);
+    ctx.setLineDash([2, 10 * r2 - 2]);
+    ctx.lineCap = 'butt';
+    ctx.lineWidth = 420;
+    ctx.strokeStyle = 'rgba(40,30,20,.35)';
+    k.ga(1);
+    ctx.stroke();
+    ctx.setLineDash([]);
     k.circle(x - 30, y, 84);
     k.fill('#EFE6CF');
     ctx.save();
@@ -155,13 +164,8 @@ export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
     const arch = (list: number[][], col: string): void => {
       if (!list.length) return;
       ctx.beginPath();
-      for (const [wx, wy] of list) {
-        ctx.moveTo(wx, wy + 120);
-        ctx.lineTo(wx, wy + 30);
-        ctx.arc(wx + 30, wy + 30, 30, Math.PI, 2 * Math.PI);
-        ctx.lineTo(wx + 60, wy + 120);
-        ctx.closePath();
-      }
+      // a rounded top of radius 30 on a window 60 wide is the half circle over its sides
+      for (const [wx, wy] of list) ctx.roundRect(wx, wy, 60, 120, [30, 30, 0, 0]);
       k.fill(col);
     };
     arch(lit, '#FFC98A');
@@ -228,11 +232,14 @@ export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
     k.ga(1);
     ctx.fillStyle = '#2A2238';
     ctx.fillRect(-3200, 420, 6400, 2200);
+    const vb = f.screenBox();
     ctx.beginPath();
     for (let r = 0; r < 8; r++) {
+      const cy = 440 + 40 * r;
+      if (cy - 14 > vb.y1 || cy + 14 < vb.y0) continue;
       for (let c = 0; c < 30; c++) {
         const cx = -3000 + 200 * c + 100 * (r % 2);
-        const cy = 440 + 40 * r;
+        if (cx + 80 < vb.x0 || cx - 80 > vb.x1) continue;
         ctx.moveTo(cx + 80, cy);
         ctx.ellipse(cx, cy, 80, 14, 0, 0, Math.PI * 2);
       }

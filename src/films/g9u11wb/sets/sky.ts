@@ -6,6 +6,7 @@
  */
 import type { Colour, Kit } from '../../../kit/types';
 import { MARSC, MINT, WHITE } from '../tables';
+import type { Tools } from '../tools';
 
 export interface NightOptions {
   c0?: Colour;
@@ -79,12 +80,15 @@ export function ringSpan(t: number, t0: number, per: number, life: number): [num
   return [Math.max(0, Math.ceil((t - t0 - life) / per)), Math.floor((t - t0) / per)];
 }
 
-export function sky(k: Kit) {
-  /** Squares grouped by colour and alpha level, each group filled as one path. */
+export function sky(k: Kit, f: Tools) {
+  /** Squares grouped by colour and alpha level, each group filled as one path; those off the screen are left out. */
   function squares(items: number[][], cols: readonly string[]): void {
     const ctx = k.ctx;
+    const vb = f.screenBox();
     const groups = new Map<number, number[][]>();
     for (const it of items) {
+      if (it[0] + it[2] < vb.x0 || it[0] - it[2] > vb.x1 || it[1] + it[2] < vb.y0 || it[1] - it[2] > vb.y1)
+        continue;
       const lv = Math.round(Math.min(1, Math.max(0, it[3])) * LEVELS);
       if (lv <= 0) continue;
       const key = it[4] * (LEVELS + 1) + lv;
@@ -213,10 +217,18 @@ export function sky(k: Kit) {
     const x1 = o.x1 ?? 3600;
     const step = o.step ?? 120;
     const fr = o.fr ?? 0.0016;
+    // only the stretch the screen shows (one point beyond it on each side) is traced
+    const vb = f.screenBox();
+    const j0 = Math.max(0, Math.floor((vb.x0 - x0) / step) - 1);
+    const j1 = Math.min(Math.floor((x1 - x0) / step + 1e-9), Math.ceil((vb.x1 - x0) / step) + 1);
+    if (j1 < j0) return;
     ctx.beginPath();
-    ctx.moveTo(x0, y + 3000);
-    for (let x = x0; x <= x1 + 1e-6; x += step) ctx.lineTo(x, y - ridgeH(x, seed, amp, fr));
-    ctx.lineTo(x1, y + 3000);
+    ctx.moveTo(x0 + j0 * step, y + 3000);
+    for (let j = j0; j <= j1; j++) {
+      const x = x0 + j * step;
+      ctx.lineTo(x, y - ridgeH(x, seed, amp, fr));
+    }
+    ctx.lineTo(x0 + j1 * step, y + 3000);
     ctx.closePath();
     k.fill(col, o.a ?? 1);
   }

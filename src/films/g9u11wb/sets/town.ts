@@ -180,6 +180,11 @@ export function town(k: Kit, f: Tools, sky: Sky) {
     k.pop();
   }
 
+  /**
+   * A row of houses, batched: the visible houses' walls, lips, windows, tanks and dishes are each
+   * gathered into one path per colour (houses never overlap, so the order between them is kept
+   * where it can be seen); a house wholly off the screen is skipped.
+   */
   function houses(seed: number, x0: number, x1: number, top: number, o: HouseOptions = {}): void {
     const ctx = k.ctx;
     const sc = o.sc ?? 1;
@@ -191,56 +196,144 @@ export function town(k: Kit, f: Tools, sky: Sky) {
     const t = o.t ?? 0;
     const thing = o.thing ?? '#15122E';
     const dishC = o.dishC ?? '#8A86A8';
+    const walls: number[][] = [[], [], []];
+    const lips: number[][] = [[], [], []];
+    const lamps: number[] = [];
+    const tvs = new Map<number, number[]>();
+    const tanks: number[] = [];
+    const dishes: number[] = [];
+    const vb = f.screenBox();
     let x = x0;
     let n = 0;
     while (x < x1) {
       const wd = k.lerp(150, 330, k.rnd(seed + 3.3 * n)) * sc;
       const ty = top + k.rnd(seed + 7.7 * n) * jit * sc;
-      if (seen(k, x - 60 * sc, ty - 130 * sc, x + wd + 60 * sc, ty + 2400)) {
-        const wc = n % 3 === 0 ? k.rgb(col) : n % 3 === 1 ? sh(col, 0.07) : sh(col, -0.06);
-        k.ga(a);
-        ctx.fillStyle = wc;
-        ctx.fillRect(x, ty, wd, 2400);
-        ctx.fillStyle = sh(wc, 0.18);
-        ctx.fillRect(x - 3 * sc, ty - 7 * sc, wd + 6 * sc, 9 * sc);
+      if (x + wd + 60 * sc >= vb.x0 && x - 60 * sc <= vb.x1 && ty - 130 * sc <= vb.y1) {
+        walls[n % 3].push(x, ty, wd);
+        lips[n % 3].push(x - 3 * sc, ty - 7 * sc, wd + 6 * sc);
         const nc = Math.max(1, Math.floor(wd / (70 * sc)));
-        let lamp = false;
-        ctx.beginPath();
         for (let r = 0; r < 4; r++) {
           for (let c = 0; c < nc; c++) {
             const q = windowQ(k, seed, n, r, c);
-            if (q > lit || q < 0.22 * lit) continue;
+            if (q > lit) continue;
             const wx = x + ((c + 0.5) * wd) / nc - 12 * sc;
             const wy = ty + (42 + 92 * r) * sc;
-            ctx.roundRect(wx, wy, 24 * sc, 34 * sc, Math.min(11 * sc, 12 * sc));
-            lamp = true;
+            if (q < 0.22 * lit) {
+              const lv = Math.round(k.clamp(0.65 + 0.3 * Math.sin(6 * t + n + 2 * r)) * 16);
+              const g = tvs.get(lv) ?? [];
+              g.push(wx, wy);
+              tvs.set(lv, g);
+            } else lamps.push(wx, wy);
           }
-        }
-        if (lamp) k.fill('#FFD39A', 0.9 * a);
-        for (let r = 0; r < 4; r++) {
-          let tv = false;
-          ctx.beginPath();
-          for (let c = 0; c < nc; c++) {
-            const q = windowQ(k, seed, n, r, c);
-            if (!(q <= lit && q < 0.22 * lit)) continue;
-            const wx = x + ((c + 0.5) * wd) / nc - 12 * sc;
-            const wy = ty + (42 + 92 * r) * sc;
-            ctx.roundRect(wx, wy, 24 * sc, 34 * sc, 11 * sc);
-            tv = true;
-          }
-          if (tv) k.fill('#9FC4FF', a * (0.65 + 0.3 * Math.sin(6 * t + n + 2 * r)));
         }
         if (things) {
           const q1 = k.rnd(seed + 5.5 * n);
           const q2 = k.rnd(seed + 6.6 * n);
-          k.withA(a, () => {
-            if (q1 > 0.42) tank(x + wd * (0.2 + 0.5 * q2), ty - 2 * sc, 0.62 * sc, thing);
-            if (q2 > 0.45) tvDish(x + wd * (0.78 - 0.4 * q1), ty - 2 * sc, 0.7 * sc, -0.75, dishC, thing);
-          });
+          if (q1 > 0.42) tanks.push(x + wd * (0.2 + 0.5 * q2), ty - 2 * sc);
+          if (q2 > 0.45) dishes.push(x + wd * (0.78 - 0.4 * q1), ty - 2 * sc);
         }
       }
       x += wd + k.lerp(0, 22, k.rnd(seed + 1.9 * n)) * sc;
       n++;
+    }
+    const wallCols = [k.rgb(col), sh(col, 0.07), sh(col, -0.06)];
+    for (let m = 0; m < 3; m++) {
+      if (!walls[m].length) continue;
+      ctx.beginPath();
+      for (let j = 0; j < walls[m].length; j += 3)
+        ctx.rect(walls[m][j], walls[m][j + 1], walls[m][j + 2], 2400);
+      k.fill(wallCols[m], a);
+    }
+    for (let m = 0; m < 3; m++) {
+      if (!lips[m].length) continue;
+      ctx.beginPath();
+      for (let j = 0; j < lips[m].length; j += 3)
+        ctx.rect(lips[m][j], lips[m][j + 1], lips[m][j + 2], 9 * sc);
+      k.fill(sh(wallCols[m], 0.18), a);
+    }
+    const windows = (list: number[], c: string, al: number): void => {
+      if (!list.length || al <= 0) return;
+      ctx.beginPath();
+      for (let j = 0; j < list.length; j += 2) ctx.roundRect(list[j], list[j + 1], 24 * sc, 34 * sc, 11 * sc);
+      k.fill(c, al);
+    };
+    windows(lamps, '#FFD39A', 0.9 * a);
+    for (const [lv, list] of tvs) windows(list, '#9FC4FF', (a * lv) / 16);
+    if (tanks.length) {
+      const s = 0.62 * sc;
+      ctx.beginPath();
+      for (let j = 0; j < tanks.length; j += 2) {
+        ctx.rect(tanks[j] - 34 * s, tanks[j + 1] - 22 * s, 7 * s, 22 * s);
+        ctx.rect(tanks[j] + 27 * s, tanks[j + 1] - 22 * s, 7 * s, 22 * s);
+      }
+      k.fill(sh(thing, -0.15), a);
+      ctx.beginPath();
+      for (let j = 0; j < tanks.length; j += 2)
+        ctx.roundRect(tanks[j] - 44 * s, tanks[j + 1] - 104 * s, 88 * s, 84 * s, 12 * s);
+      k.fill(thing, a);
+      ctx.beginPath();
+      for (let j = 0; j < tanks.length; j += 2) {
+        ctx.moveTo(tanks[j] + 44 * s, tanks[j + 1] - 104 * s);
+        ctx.ellipse(tanks[j], tanks[j + 1] - 104 * s, 44 * s, 10 * s, 0, 0, Math.PI * 2);
+      }
+      k.fill(sh(thing, 0.14), a);
+      ctx.beginPath();
+      for (let j = 0; j < tanks.length; j += 2) {
+        ctx.rect(tanks[j] - 44 * s, tanks[j + 1] - 76 * s, 88 * s, 4 * s);
+        ctx.rect(tanks[j] - 44 * s, tanks[j + 1] - 50 * s, 88 * s, 4 * s);
+      }
+      k.fill(sh(thing, -0.2), a);
+    }
+    if (dishes.length) {
+      const s = 0.7 * sc;
+      const aim = -0.75;
+      const ca = Math.cos(aim);
+      const sa = Math.sin(aim);
+      const P = (j: number, px: number, py: number): [number, number] => [
+        dishes[j] + s * (px * ca - py * sa),
+        dishes[j + 1] + s * (-70 + px * sa + py * ca),
+      ];
+      ctx.beginPath();
+      for (let j = 0; j < dishes.length; j += 2) {
+        ctx.moveTo(dishes[j], dishes[j + 1]);
+        ctx.lineTo(dishes[j], dishes[j + 1] - 60 * s);
+      }
+      ctx.lineCap = 'round';
+      k.stroke(thing, 7 * s, a);
+      const ells = (py: number, ry: number, c: string): void => {
+        ctx.beginPath();
+        for (let j = 0; j < dishes.length; j += 2) {
+          const [ex, ey] = P(j, 0, py);
+          ctx.moveTo(ex + 46 * s * ca, ey + 46 * s * sa);
+          ctx.ellipse(ex, ey, 46 * s, ry * s, aim, 0, Math.PI * 2);
+        }
+        k.fill(c, a);
+      };
+      ells(5, 15, sh(dishC, -0.35));
+      ells(0, 12, k.rgb(dishC));
+      ctx.beginPath();
+      for (let j = 0; j < dishes.length; j += 2) {
+        const [ax, ay] = P(j, 12, 6);
+        const [bx, by] = P(j, -4, -48);
+        ctx.moveTo(ax, ay);
+        ctx.lineTo(bx, by);
+      }
+      k.stroke(thing, 5 * s, a);
+      ctx.beginPath();
+      for (let j = 0; j < dishes.length; j += 2) {
+        const c0 = P(j, -12, -60);
+        ctx.moveTo(c0[0], c0[1]);
+        for (const [px, py] of [
+          [4, -60],
+          [4, -44],
+          [-12, -44],
+        ]) {
+          const c = P(j, px, py);
+          ctx.lineTo(c[0], c[1]);
+        }
+        ctx.closePath();
+      }
+      k.fill(sh(thing, -0.2), a);
     }
     k.ga(a);
   }

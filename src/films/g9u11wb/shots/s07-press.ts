@@ -45,13 +45,17 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
     k.ga(1);
     ctx.fillStyle = '#3A241C';
     ctx.fillRect(-4000, -2000, 10000, 4000);
+    // the mortar, only where the screen shows it
+    const vb = f.screenBox();
     ctx.beginPath();
     let row = 0;
     for (let y = -1100; y <= 580; y += 60, row++) {
-      ctx.moveTo(-4000, y);
-      ctx.lineTo(6000, y);
+      if (y > vb.y1 || y + 60 < vb.y0) continue;
+      ctx.moveTo(Math.max(-4000, vb.x0), y);
+      ctx.lineTo(Math.min(6000, vb.x1), y);
       const off = row % 2 === 0 ? 20 : 80;
-      for (let x = -2020 + off; x < 5000; x += 120) {
+      for (let x = -2040 + off; x < 5000; x += 120) {
+        if (x < vb.x0 - 4 || x > vb.x1 + 4) continue;
         ctx.moveTo(x, y);
         ctx.lineTo(x, y + 60);
       }
