@@ -2,8 +2,7 @@
  * The film's sound: 95 effect cues on the narration's words, 27 ambience-bed rows and 17 pad
  * chords, resolved once from the word times. A missing word falls back to its sentence's start.
  */
-import type { BedEntry, CueEntry, Kit, PadRecord } from '../../kit/types';
-import { type BedRow, type CueRow, type PadRow, resolveBeds, resolveChords, resolveCues } from '../common';
+import { type BedRow, type CueRow, type PadRow, resolveSound, type SoundTables, type WordTimes } from '../common';
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.05, 0, 'riser', 0.6],
@@ -153,10 +152,6 @@ export const PAD_ROWS: readonly PadRow[] = [
   [15, 'yet', 0, [50, 57, 64, 69, 74]],
 ];
 
-export function soundTables(k: Kit): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: 0.012, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
 }
