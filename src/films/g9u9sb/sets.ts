@@ -528,19 +528,30 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     });
   }
 
-  /** A line of pupil's handwriting: words of seeded lengths, all in one path and one stroke. */
-  function scribbleLine(x0: number, y: number, len: number, seed: number, col = PENC, lw = 3): void {
+  /**
+   * A line of pupil's handwriting: words of seeded lengths, added to the current path (`into`) or
+   * in one path and one stroke of its own. step is the distance between the points of a word (7);
+   * a paper seen small takes longer steps, as its wave could not show finer.
+   */
+  function scribbleLine(
+    x0: number,
+    y: number,
+    len: number,
+    seed: number,
+    col = PENC,
+    lw = 3,
+    step = 7,
+    into = false,
+  ): void {
     const ctx = k.ctx;
     let x = x0;
     let n = 0;
     const end = x0 + len;
-    ctx.beginPath();
+    if (!into) ctx.beginPath();
     while (x < end) {
       const wl = Math.min(26 + 50 * k.rnd(seed + n), end - x);
-      let pts = 0;
-      for (let xx = x; xx <= x + wl; xx += 7) pts++;
-      if (pts >= 2) {
-        for (let xx = x, j = 0; xx <= x + wl; xx += 7, j++) {
+      if (wl >= step) {
+        for (let xx = x, j = 0; xx <= x + wl; xx += step, j++) {
           const yy = y + 5 * Math.sin(0.35 * xx + seed) + 3 * Math.sin(0.13 * xx + n);
           if (j === 0) ctx.moveTo(xx, yy);
           else ctx.lineTo(xx, yy);
@@ -549,7 +560,7 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
       x += wl + 14;
       n++;
     }
-    k.stroke(col, lw, 0.85);
+    if (!into) k.stroke(col, lw, 0.85);
   }
 
   const RING: Array<[number, number]> = [];
@@ -569,8 +580,14 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.ctx.beginPath();
     for (let i = 0; i < 7; i++) k.ctx.rect(-124, -96 + 42 * i, 248, 2);
     k.fill('#C9D6EE');
+    // the six answers in one stroke; the points of a word need be no closer than 5 pixels
+    const m = k.ctx.getTransform();
+    const px = Math.hypot(m.a, m.b);
+    const step = Math.min(28, Math.max(7, px > 0 ? 5 / px : 7));
+    k.ctx.beginPath();
     for (let i = 0; i < 6; i++)
-      scribbleLine(-118, -104 + 42 * i, 150 + 90 * k.rnd(seed + i), 10 * seed + i, PENC, 3);
+      scribbleLine(-118, -104 + 42 * i, 150 + 90 * k.rnd(seed + i), 10 * seed + i, PENC, 3, step, true);
+    k.stroke(PENC, 3, 0.85);
     if (mk > 0) {
       k.pushT(28, -130, 1, -0.12);
       f.writeIt(G100, RED, 7, 1);
@@ -590,17 +607,22 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
       [1, k.mix('#9C6A3C', '#6E4428', warm)],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    // only the grain lines and seams that cross the view, and only their points within it
+    const xa = Math.max(-3000, -3000 + 200 * Math.floor((v.x0 + 3000) / 200));
+    const xb = Math.min(3000, v.x1 + 200);
     ctx.beginPath();
     for (let i = -20; i < 20; i++) {
-      for (let x = -3000; x <= 3000; x += 200) {
+      if (120 * i + 20 < v.y0 || 120 * i - 20 > v.y1) continue;
+      for (let x = xa; x <= xb; x += 200) {
         const y = 120 * i + 18 * Math.sin(0.004 * x + i);
-        if (x === -3000) ctx.moveTo(x, y);
+        if (x === xa) ctx.moveTo(x, y);
         else ctx.lineTo(x, y);
       }
     }
     k.stroke('#5A3A20', 3, 0.14);
     ctx.beginPath();
-    for (let i = -20; i < 20; i++) ctx.rect(-3000, 360 * i - 2, 6000, 5);
+    for (let i = -20; i < 20; i++)
+      if (360 * i + 3 >= v.y0 && 360 * i - 2 <= v.y1) ctx.rect(-3000, 360 * i - 2, 6000, 5);
     k.fill('#4A2C16', 0.2);
     k.ga(1);
   }

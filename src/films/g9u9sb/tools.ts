@@ -154,8 +154,23 @@ export function filmTools(k: Kit) {
       G.ls = G.s.map(plen);
       G.L = G.ls.reduce((u, v) => u + v, 0);
     }
-    let left = G.L * k.clamp(p);
     const first = G.s[0]?.[0];
+    if (p >= 1 && first) {
+      // written whole: every stroke in one path and one stroke
+      const ctx = k.ctx;
+      ctx.beginPath();
+      for (const st of G.s) {
+        st.forEach((q, j) => {
+          if (j === 0) ctx.moveTo(q[0], q[1]);
+          else ctx.lineTo(q[0], q[1]);
+        });
+      }
+      k.stroke(col, lw, a);
+      const last = G.s[G.s.length - 1];
+      const e = last[last.length - 1];
+      return [e[0], e[1]];
+    }
+    let left = G.L * k.clamp(p);
     let pen: Pt = first ? [first[0], first[1]] : [0, 0];
     for (let i = 0; i < G.s.length && left > 0; i++) {
       const li = G.ls[i];

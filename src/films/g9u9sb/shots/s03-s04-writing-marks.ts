@@ -4,7 +4,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
-import { type Fig, FY, MS, RED, TT, WOODL } from '../tables';
+import { type Fig, FY, MATE_ID, MS, NADA_ID, RED, TT, WOODL } from '../tables';
 import { dz } from '../tools';
 
 const keys3 = (k: Kit) => ({
@@ -29,7 +29,10 @@ export const s03Writing: ShotFactory = ({ k, f, cl }) => {
   }
   function writeClose(t: number, t0: number): void {
     f.hcam(t, 3, 4.3 * dz(t, t0, 0.025), 70, 30);
-    cl.classView(t, { pose: (K2, ob, tt) => (K2.r !== 1 ? false : cl.poseWrite(K2, ob, tt)) });
+    cl.classView(t, {
+      pose: (K2, ob, tt) => (K2.r !== 1 ? false : cl.poseWrite(K2, ob, tt)),
+      rigs: [NADA_ID, MATE_ID],
+    });
     cl.CLASS_GRADE();
   }
   return function s3(t: number): void {
