@@ -7,7 +7,7 @@
 import type { Kit, Pt } from '../../kit/types';
 import type { People } from './people';
 import type { PupilForms } from './pupils';
-import type { Sets } from './sets';
+import type { PaperArgs, Sets } from './sets';
 import {
   type Cast,
   DADO,
@@ -40,6 +40,8 @@ export interface Seat {
 
 export interface Pose {
   o?: Fig;
+  /** A small exam paper held up over the child (drawn with the row's others, right after them). */
+  paper?: PaperArgs;
   after?: (ob: Fig) => void;
   over?: () => void;
 }
@@ -208,6 +210,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       const cheap: Array<{ x: number; dt: number; o: Fig }> = [];
       const full: Array<{ K: Seat; o: Fig }> = [];
       const afters: Array<() => void> = [];
+      const papers: PaperArgs[] = [];
       const desks: number[] = [];
       const overs: Array<() => void> = [];
       for (let ci = 0; ci < 5; ci++) {
@@ -231,6 +234,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
             const ob2 = ob;
             afters.push(() => after(ob2));
           }
+          if (ps?.paper) papers.push(ps.paper);
           if (ps?.over) overs.push(ps.over);
         }
       }
@@ -238,6 +242,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       // hold up, then the desks and what lies on them
       pf.pupils(cheap);
       for (const { K, o: ob } of full) seated(K.x, K.dt - (ob.rise ?? 0), ob, K.dt);
+      st.examPapers(papers);
       for (const fn of afters) fn();
       for (const dx of desks) deskF(dx, dt, 440 * f, f);
       for (const fn of overs) fn();
@@ -325,7 +330,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       const hp = L2(RR(K, rs), upAt(K, rs, 1, 6), q);
       return {
         o: { ...hands2(RL(K, rs), hp), mouth: 'grin', look: [-0.5 * K.dir, -0.1], rise: rs },
-        after: () => st.examPaper(hp[0], hp[1] - 62 * S, 0.38 * S, (k.rnd(K.id) - 0.5) * 0.25, 1, K.id),
+        paper: [hp[0], hp[1] - 62 * S, 0.38 * S, (k.rnd(K.id) - 0.5) * 0.25, 1, K.id],
       };
     };
 

@@ -32,6 +32,9 @@ export interface GiftO {
   lidR?: number;
 }
 
+/** The arguments of one exam paper: place, scale, turn, mark, seed. */
+export type PaperArgs = [x: number, y: number, sc: number, rot: number, mk: number, seed: number];
+
 export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
   const fillRect = (x: number, y: number, w: number, h: number, col: string, a = 1): void => {
     k.ga(a);
@@ -130,6 +133,47 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.fill(RED);
   }
 
+  /** Crayon texture over a filled shape: waxy strokes in a lighter tone, then a darker outline. */
+  function crayonCircle(cx: number, cy: number, r: number, col: string): void {
+    const ctx = k.ctx;
+    k.circle(cx, cy, r);
+    k.fill(col);
+    ctx.beginPath();
+    for (const o of [-0.55, 0, 0.55]) {
+      const h = Math.sqrt(1 - o * o) * r * 0.8;
+      const mx = cx + o * r * 0.7;
+      const my = cy - o * r * 0.7;
+      ctx.moveTo(mx - h * 0.7, my - h * 0.7);
+      ctx.lineTo(mx + h * 0.7, my + h * 0.7);
+    }
+    k.stroke(k.shade(col, 0.22), 4, 0.55);
+    k.circle(cx, cy, r);
+    k.stroke(k.shade(col, -0.18), 3, 0.8);
+  }
+
+  /** A crayon-filled polygon: fill, strokes across it along its first edge's direction, outline. */
+  function crayonPoly(pts: Array<[number, number]>, col: string, rows = 3): void {
+    const ctx = k.ctx;
+    k.poly(pts);
+    k.fill(col);
+    // strokes between the polygon's two longest sides, from one to the other
+    const n = pts.length;
+    const [a0, a1] = [pts[0], pts[1 % n]];
+    const [b0, b1] = [pts[n - 1], pts[Math.max(0, n - 2)]];
+    ctx.beginPath();
+    for (let i = 1; i <= rows; i++) {
+      const q = i / (rows + 1);
+      const pa: [number, number] = [a0[0] + (a1[0] - a0[0]) * q, a0[1] + (a1[1] - a0[1]) * q];
+      const pb: [number, number] = [b0[0] + (b1[0] - b0[0]) * q, b0[1] + (b1[1] - b0[1]) * q];
+      ctx.moveTo(pa[0] + (pb[0] - pa[0]) * 0.1, pa[1] + (pb[1] - pa[1]) * 0.1);
+      ctx.lineTo(pa[0] + (pb[0] - pa[0]) * 0.9, pa[1] + (pb[1] - pa[1]) * 0.9 + 3);
+    }
+    k.stroke(k.shade(col, 0.22), 4, 0.55);
+    k.poly(pts);
+    k.stroke(k.shade(col, -0.18), 3, 0.8);
+  }
+
+  /** A child's crayon picture pinned up: a house, a tree or a boat on a sheet. */
   function kidsArt(x: number, y: number, sc = 1, kind = 0): void {
     k.pushT(x, y, sc, (kind - 1) * 0.05);
     k.rr(-90, -110, 180, 220, 2);
@@ -137,37 +181,47 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.circle(0, -104, 7);
     k.fill('#E2384E');
     if (kind === 0) {
-      k.circle(-50, -60, 26);
-      k.fill('#FFC83D');
+      crayonCircle(-50, -60, 26, '#FFC83D');
       k.line(
         [
           [-80, 70],
-          [80, 70],
+          [-20, 68],
+          [80, 71],
         ],
         '#1DBE8D',
         8,
       );
-      k.ctx.fillStyle = '#E2738A';
-      k.ctx.fillRect(0, 10, 60, 60);
-      k.poly([
-        [-6, 10],
-        [30, -30],
-        [66, 10],
-      ]);
-      k.fill('#E2738A');
+      crayonPoly(
+        [
+          [0, 10],
+          [0, 70],
+          [60, 70],
+          [60, 10],
+        ],
+        '#E2738A',
+      );
+      crayonPoly(
+        [
+          [-6, 10],
+          [30, -30],
+          [66, 10],
+        ],
+        '#E2738A',
+        2,
+      );
       k.ctx.fillStyle = '#3F7FC6';
       k.ctx.fillRect(22, 40, 16, 30);
     } else if (kind === 1) {
       k.line(
         [
           [-30, 80],
+          [-31, 40],
           [-30, 10],
         ],
         '#6B4428',
         10,
       );
-      k.circle(-30, -10, 40);
-      k.fill('#2FB58C');
+      crayonCircle(-30, -10, 40, '#2FB58C');
       k.circle(-44, -16, 7);
       k.fill('#E2384E');
       k.circle(-16, 4, 7);
@@ -179,16 +233,27 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
       ]);
       k.stroke('#59369B', 6);
     } else {
-      k.ctx.fillStyle = '#4FB8D8';
-      k.ctx.fillRect(-80, 30, 160, 70);
-      k.poly([
-        [0, 20],
-        [0, -60],
-        [50, 20],
-      ]);
-      k.fill('#F2A93B');
+      crayonPoly(
+        [
+          [-80, 30],
+          [-80, 100],
+          [80, 100],
+          [80, 30],
+        ],
+        '#4FB8D8',
+      );
+      crayonPoly(
+        [
+          [0, 20],
+          [0, -60],
+          [50, 20],
+        ],
+        '#F2A93B',
+        2,
+      );
       k.line(k.curve(-60, -60, -45, -75, -30, -60, 8), '#E2384E', 5);
     }
+    k.ga(1);
     k.pop();
   }
 
@@ -597,6 +662,110 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.pop();
   }
 
+  /**
+   * Many small exam papers that do not overlap (the papers a row of pupils holds up), drawn as
+   * `examPaper` draws one but pass by pass, each pass one path under each paper's own frame: paths
+   * take the transform in force as they are built, so one fill serves every paper. Their corners'
+   * rounding is below a pixel at these sizes and is left out.
+   */
+  function examPapers(list: readonly PaperArgs[]): void {
+    if (!list.length) return;
+    const ctx = k.ctx;
+    const m = ctx.getTransform();
+    const frame = (i: number, ox = 0, oy = 0, turn = 0): void => {
+      const [x, y, sc, rot] = list[i];
+      const c = Math.cos(rot) * sc;
+      const n = Math.sin(rot) * sc;
+      // the paper's frame: translate (x, y), turn rot, scale sc; then (ox, oy) and turn within it
+      const a = m.a * c + m.c * n;
+      const b = m.b * c + m.d * n;
+      const cc = -m.a * n + m.c * c;
+      const d = -m.b * n + m.d * c;
+      const e = m.a * x + m.c * y + m.e + a * ox + cc * oy;
+      const f2 = m.b * x + m.d * y + m.f + b * ox + d * oy;
+      if (turn === 0) ctx.setTransform(a, b, cc, d, e, f2);
+      else {
+        const tc = Math.cos(turn);
+        const ts = Math.sin(turn);
+        ctx.setTransform(a * tc + cc * ts, b * tc + d * ts, -a * ts + cc * tc, -b * ts + d * tc, e, f2);
+      }
+    };
+    const each = (fn: (i: number) => void): void => {
+      for (let i = 0; i < list.length; i++) fn(i);
+    };
+    k.ga(1);
+    ctx.beginPath();
+    each((i) => {
+      frame(i);
+      ctx.rect(-142, -192, 300, 400);
+    });
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    k.fill('rgba(40,20,10,.18)');
+    ctx.beginPath();
+    each((i) => {
+      frame(i);
+      ctx.rect(-150, -200, 300, 400);
+    });
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    k.fill('#FFFEF8');
+    ctx.beginPath();
+    each((i) => {
+      frame(i);
+      for (let j = 0; j < 7; j++) ctx.rect(-124, -96 + 42 * j, 248, 2);
+    });
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    k.fill('#C9D6EE');
+    const px = Math.hypot(m.a, m.b) * list[0][2];
+    const step = Math.min(28, Math.max(7, px > 0 ? 5 / px : 7));
+    // seen this small, every other point of the mark's curves is as round
+    const dec = px < 0.3 ? 2 : 1;
+    ctx.beginPath();
+    each((i) => {
+      frame(i);
+      const seed = list[i][5];
+      for (let j = 0; j < 6; j++)
+        scribbleLine(-118, -104 + 42 * j, 150 + 90 * k.rnd(seed + j), 10 * seed + j, PENC, 3, step, true);
+    });
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    k.stroke(PENC, 3 * list[0][2], 0.85);
+    ctx.font = `900 34px ${k.FONT}`;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = k.rgb(INK);
+    each((i) => {
+      frame(i);
+      ctx.fillText('EXAM', -120, -160);
+    });
+    const marked = list.map((_, i) => i).filter((i) => list[i][4] > 0);
+    if (marked.length) {
+      ctx.beginPath();
+      for (const i of marked) {
+        frame(i, 28, -130, -0.12);
+        for (const st of G100.s)
+          st.forEach((q, j) => {
+            if (j === 0) ctx.moveTo(q[0], q[1]);
+            else if (j % dec === 0 || j === st.length - 1) ctx.lineTo(q[0], q[1]);
+          });
+      }
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      k.stroke(RED, 7 * list[0][2], 1);
+      ctx.beginPath();
+      for (const i of marked) {
+        frame(i);
+        const n = Math.max(2, Math.round(1 + 25 * Math.min(1, list[i][4])));
+        for (let j = 0; j < n; j++) {
+          const [x, y] = RING[j];
+          if (j === 0) ctx.moveTo(x, y);
+          else if (j % dec === 0 || j === n - 1) ctx.lineTo(x, y);
+        }
+      }
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      k.stroke(RED, 5 * list[0][2], 0.95);
+    }
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    k.ga(1);
+  }
+
   /** A wooden table top seen from above filling the view; warm darkens it. */
   function woodTop(_t: number, warm = 0): void {
     const ctx = k.ctx;
@@ -644,6 +813,7 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     slip,
     scribbleLine,
     examPaper,
+    examPapers,
     woodTop,
     fillRect,
     vgrad,
