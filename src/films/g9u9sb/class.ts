@@ -181,13 +181,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       st.vgrad(x, x + 440, -720, -330, -720, -330, '#8DBDEB', '#F6E3C6');
       k.circle(x + 300, -420, 120);
       k.fill('#6E9C6E');
-      k.ctx.beginPath();
-      k.ctx.rect(x - 16, -736, 472, 16);
-      k.ctx.rect(x - 16, -330, 472, 16);
-      k.ctx.rect(x - 16, -720, 16, 390);
-      k.ctx.rect(x + 440, -720, 16, 390);
-      k.ctx.rect(x + 212, -720, 16, 390);
-      k.fill('#FFFFFF');
+      st.windowFrame(x, -720, 440, 390, 16, '#FFFFFF');
       if (light > 0) k.glow(x + 220, -525, 520, SUN, 0.35 * light, true);
     }
     // shelf with books

@@ -4,7 +4,7 @@
  * face; `tears` for wet eyes; Nada's braids and the patch on her jacket.
  */
 import type { Colour, Kit, PersonIk } from '../../kit/types';
-import { pen } from './pupils';
+import { backHair, faceOutline, pen } from './pupils';
 import type { Fig } from './tables';
 import { SUN } from './tables';
 import type { FilmTools } from './tools';
@@ -176,11 +176,7 @@ export function people(k: Kit, f: FilmTools) {
     h.E(33, HY0 + 2, 7, 12);
     k.fill(flat ?? k.shade(o.skin ?? '#E8B48F', -0.08));
     ctx.beginPath();
-    h.M(-34, HY0 - 16);
-    h.B(-36, HY0 - 66, 36, HY0 - 66, 34, HY0 - 16);
-    h.B(36, HY0 + 16, 24, HY0 + 46, 0, HY0 + 50);
-    h.B(-24, HY0 + 46, -36, HY0 + 16, -34, HY0 - 16);
-    ctx.closePath();
+    faceOutline(k, h);
     k.fill(flat ?? k.shade(o.skin ?? '#E8B48F', -0.04));
     ctx.beginPath();
     h.M(-36, HY0 - 16);
@@ -188,19 +184,7 @@ export function people(k: Kit, f: FilmTools) {
     h.L(35, HY0 + 20);
     h.Q(0, hs === 'buzz' ? HY0 + 22 : HY0 + 40, -35, HY0 + 20);
     ctx.closePath();
-    if (hs === 'pony') {
-      h.M(-10, HY0 - 10);
-      h.Q(-18, HY0 + 60, 0, HY0 + 90);
-      h.Q(18, HY0 + 60, 10, HY0 - 10);
-      ctx.closePath();
-    } else if (hs === 'bun') h.E(0, HY0 - 46, 20, 20);
-    else if (hs === 'long') {
-      h.M(-38, HY0 - 10);
-      h.L(-38, HY0 + 80);
-      h.Q(0, HY0 + 94, 38, HY0 + 80);
-      h.L(38, HY0 - 10);
-      ctx.closePath();
-    }
+    backHair(k, h, hs === 'curly' ? undefined : hs);
     k.fill(hairC);
     if (!flat) {
       ctx.beginPath();

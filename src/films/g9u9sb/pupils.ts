@@ -55,7 +55,39 @@ export function pen(k: Kit) {
   };
 }
 
-type Pen = ReturnType<typeof pen>;
+export type Pen = ReturnType<typeof pen>;
+
+/** The rig's face outline in head space, added to the current path. */
+export function faceOutline(k: Kit, h: Pen): void {
+  const HF = -74;
+  h.M(-34, HF - 16);
+  h.B(-36, HF - 66, 36, HF - 66, 34, HF - 16);
+  h.B(36, HF + 16, 24, HF + 46, 0, HF + 50);
+  h.B(-24, HF + 46, -36, HF + 16, -34, HF - 16);
+  k.ctx.closePath();
+}
+
+/** The hair that shows behind a head seen from behind, by style, added to the current path. */
+export function backHair(k: Kit, h: Pen, hs: string | undefined): void {
+  const HB = -74;
+  if (hs === 'pony') {
+    h.M(-10, HB - 10);
+    h.Q(-18, HB + 60, 0, HB + 90);
+    h.Q(18, HB + 60, 10, HB - 10);
+    k.ctx.closePath();
+  } else if (hs === 'bun') h.E(0, HB - 50, 20, 20);
+  else if (hs === 'long') {
+    h.M(-39, HB - 14);
+    h.L(-39, HB + 80);
+    h.Q(0, HB + 96, 39, HB + 80);
+    h.L(39, HB - 14);
+    k.ctx.closePath();
+  } else if (hs === 'curly')
+    for (let j = 0; j <= 6; j++) {
+      const al = Math.PI + (j * Math.PI) / 6;
+      h.E(40 * Math.cos(al), HB - 14 + 46 * Math.sin(al), 15, 15);
+    }
+}
 
 /** One child's places: body pen (origin at the hip), head pen (origin at the neck point), hands. */
 interface Geo {
@@ -191,14 +223,6 @@ export function pupilForms(k: Kit, p: People) {
       ? k.shade(g.o.top ?? '#3F6FB6', 0.12)
       : k.shade(g.o.top ?? '#3F6FB6', -0.2);
 
-  function faceOutline(h: Pen): void {
-    h.M(-34, HY - 16);
-    h.B(-36, HY - 66, 36, HY - 66, 34, HY - 16);
-    h.B(36, HY + 16, 24, HY + 46, 0, HY + 50);
-    h.B(-24, HY + 46, -36, HY + 16, -34, HY - 16);
-    k.ctx.closePath();
-  }
-
   function hairBehind(g: Geo): void {
     const h = head(g);
     const d = g.d;
@@ -312,7 +336,7 @@ export function pupilForms(k: Kit, p: People) {
         ctx.moveTo(hd[0] + 13 * s, hd[1]);
         ctx.arc(hd[0], hd[1], 13 * s, 0, Math.PI * 2);
       }
-      faceOutline(head(g));
+      faceOutline(k, head(g));
     });
     pass(gs, (g) => (g.o.hs === 'buzz' ? null : hair(g)), hairTop);
     pass(gs, (g) => (g.o.hs === 'buzz' ? hair(g) : null), hairTop, 0, 0.85);
@@ -493,27 +517,7 @@ export function pupilForms(k: Kit, p: People) {
         h.E(0, HY - 6, 38, 52);
         h.E(-33, HY + 2, 8, 12);
         h.E(33, HY + 2, 8, 12);
-        const hs = g.o.hs;
-        if (hs === 'pony') {
-          h.M(-10, HY - 10);
-          h.Q(-18, HY + 60, 0, HY + 90);
-          h.Q(18, HY + 60, 10, HY - 10);
-          ctx.closePath();
-        } else if (hs === 'bun') h.E(0, HY - 56, 20, 20);
-        else if (hs === 'long') {
-          h.M(-40, HY - 20);
-          h.L(-40, HY + 80);
-          h.Q(0, HY + 100, 40, HY + 80);
-          h.L(40, HY - 20);
-          ctx.closePath();
-        } else if (hs === 'curly')
-          for (let j = 0; j <= 6; j++)
-            h.E(
-              40 * Math.cos(Math.PI + (j * Math.PI) / 6),
-              HY - 14 + 46 * Math.sin(Math.PI + (j * Math.PI) / 6),
-              15,
-              15,
-            );
+        backHair(k, h, g.o.hs);
       }
       ctx.fill();
       ctx.lineCap = 'round';

@@ -24,7 +24,7 @@ import {
   WOOD,
   WOODL,
 } from './tables';
-import type { FilmTools, Glyphs } from './tools';
+import { addPoly, type FilmTools, type Glyphs } from './tools';
 
 export interface GiftO {
   glowA?: number;
@@ -171,6 +171,30 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.stroke(k.shade(col, 0.22), 4, 0.55);
     k.poly(pts);
     k.stroke(k.shade(col, -0.18), 3, 0.8);
+  }
+
+  /**
+   * A window's frame round its pane (px, py, pw, ph): head, sill, two jambs and a middle bar, bar
+   * wide (the sill `sill` high, the middle bar `mid` wide), in one fill.
+   */
+  function windowFrame(
+    px: number,
+    py: number,
+    pw: number,
+    ph: number,
+    bar: number,
+    col: string,
+    sill = bar,
+    mid = bar,
+  ): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(px - bar, py - bar, pw + 2 * bar, bar);
+    ctx.rect(px - bar, py + ph, pw + 2 * bar, sill);
+    ctx.rect(px - bar, py, bar, ph);
+    ctx.rect(px + pw, py, bar, ph);
+    ctx.rect(px + pw / 2 - mid / 2, py, mid, ph);
+    k.fill(col);
   }
 
   /** A child's crayon picture pinned up: a house, a tree or a boat on a sheet. */
@@ -690,79 +714,71 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
         ctx.setTransform(a * tc + cc * ts, b * tc + d * ts, -a * ts + cc * tc, -b * ts + d * tc, e, f2);
       }
     };
-    const each = (fn: (i: number) => void): void => {
-      for (let i = 0; i < list.length; i++) fn(i);
+    const reset = (): void => ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    /** One path of every paper's part, each added in its paper's frame, painted once. */
+    const pass = (add: (i: number) => void, paint: () => void): void => {
+      ctx.beginPath();
+      for (let i = 0; i < list.length; i++) {
+        frame(i);
+        add(i);
+      }
+      reset();
+      paint();
     };
     k.ga(1);
-    ctx.beginPath();
-    each((i) => {
-      frame(i);
-      ctx.rect(-142, -192, 300, 400);
-    });
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-    k.fill('rgba(40,20,10,.18)');
-    ctx.beginPath();
-    each((i) => {
-      frame(i);
-      ctx.rect(-150, -200, 300, 400);
-    });
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-    k.fill('#FFFEF8');
-    ctx.beginPath();
-    each((i) => {
-      frame(i);
-      for (let j = 0; j < 7; j++) ctx.rect(-124, -96 + 42 * j, 248, 2);
-    });
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-    k.fill('#C9D6EE');
+    pass(
+      () => ctx.rect(-142, -192, 300, 400),
+      () => k.fill('rgba(40,20,10,.18)'),
+    );
+    pass(
+      () => ctx.rect(-150, -200, 300, 400),
+      () => k.fill('#FFFEF8'),
+    );
+    pass(
+      () => {
+        for (let j = 0; j < 7; j++) ctx.rect(-124, -96 + 42 * j, 248, 2);
+      },
+      () => k.fill('#C9D6EE'),
+    );
     const px = Math.hypot(m.a, m.b) * list[0][2];
     const step = Math.min(28, Math.max(7, px > 0 ? 5 / px : 7));
     // seen this small, every other point of the mark's curves is as round
     const dec = px < 0.3 ? 2 : 1;
-    ctx.beginPath();
-    each((i) => {
-      frame(i);
-      const seed = list[i][5];
-      for (let j = 0; j < 6; j++)
-        scribbleLine(-118, -104 + 42 * j, 150 + 90 * k.rnd(seed + j), 10 * seed + j, PENC, 3, step, true);
-    });
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-    k.stroke(PENC, 3 * list[0][2], 0.85);
+    pass(
+      (i) => {
+        const seed = list[i][5];
+        for (let j = 0; j < 6; j++)
+          scribbleLine(-118, -104 + 42 * j, 150 + 90 * k.rnd(seed + j), 10 * seed + j, PENC, 3, step, true);
+      },
+      () => k.stroke(PENC, 3 * list[0][2], 0.85),
+    );
     ctx.font = `900 34px ${k.FONT}`;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
     ctx.fillStyle = k.rgb(INK);
-    each((i) => {
+    for (let i = 0; i < list.length; i++) {
       frame(i);
       ctx.fillText('EXAM', -120, -160);
-    });
+    }
     const marked = list.map((_, i) => i).filter((i) => list[i][4] > 0);
     if (marked.length) {
       ctx.beginPath();
       for (const i of marked) {
         frame(i, 28, -130, -0.12);
-        for (const st of G100.s)
-          st.forEach((q, j) => {
-            if (j === 0) ctx.moveTo(q[0], q[1]);
-            else if (j % dec === 0 || j === st.length - 1) ctx.lineTo(q[0], q[1]);
-          });
+        for (const st of G100.s) addPoly(ctx, st, dec);
       }
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      reset();
       k.stroke(RED, 7 * list[0][2], 1);
       ctx.beginPath();
       for (const i of marked) {
         frame(i);
         const n = Math.max(2, Math.round(1 + 25 * Math.min(1, list[i][4])));
-        for (let j = 0; j < n; j++) {
-          const [x, y] = RING[j];
-          if (j === 0) ctx.moveTo(x, y);
-          else if (j % dec === 0 || j === n - 1) ctx.lineTo(x, y);
-        }
+        addPoly(ctx, RING.slice(0, n), dec);
       }
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      reset();
       k.stroke(RED, 5 * list[0][2], 0.95);
     }
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    reset();
     k.ga(1);
   }
 
@@ -814,6 +830,7 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     scribbleLine,
     examPaper,
     examPapers,
+    windowFrame,
     woodTop,
     fillRect,
     vgrad,

@@ -58,13 +58,7 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     st.fillRect(520, -400, 240, 200, '#1C2440');
     k.circle(700, -350, 16);
     k.fill('#F4F1FF');
-    ctx.beginPath();
-    ctx.rect(508, -412, 264, 14);
-    ctx.rect(508, -202, 264, 14);
-    ctx.rect(508, -412, 14, 224);
-    ctx.rect(758, -412, 14, 224);
-    ctx.rect(636, -400, 8, 200);
-    k.fill('#4A3A2A');
+    st.windowFrame(520, -400, 240, 200, 12, '#4A3A2A', 12, 8);
     st.fillRect(496, -190, 288, 12, '#3A2C1E');
     ctx.beginPath();
     ctx.moveTo(506, -414);

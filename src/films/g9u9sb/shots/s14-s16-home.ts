@@ -177,13 +177,7 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
     for (let i = 0; i < 18; i++)
       if (k.rnd(3 * i) > 0.4) ctx.rect(232 + 70 * (i % 9), -260 - 60 * Math.floor(i / 9), 12, 14);
     k.fill('#FFC878', 0.9);
-    ctx.beginPath();
-    ctx.rect(206, -634, 648, 14);
-    ctx.rect(206, -170, 648, 20);
-    ctx.rect(206, -620, 14, 460);
-    ctx.rect(840, -620, 14, 460);
-    ctx.rect(515, -620, 14, 460);
-    k.fill('#5A4A7A');
+    st.windowFrame(220, -620, 620, 460, 14, '#5A4A7A', 20);
     // the curtains, gathered at the top and hanging in folds
     for (const [x0, x1] of [
       [160, 250],
