@@ -70,17 +70,19 @@ export function faceOutline(k: Kit, h: Pen): void {
 /** The hair that shows behind a head seen from behind, by style, added to the current path. */
 export function backHair(k: Kit, h: Pen, hs: string | undefined): void {
   const HB = -74;
+  // every shape runs the same way round as the head's, so that where they overlap in one path
+  // they add up instead of cancelling
   if (hs === 'pony') {
-    h.M(-10, HB - 10);
-    h.Q(-18, HB + 60, 0, HB + 90);
-    h.Q(18, HB + 60, 10, HB - 10);
+    h.M(10, HB - 10);
+    h.Q(18, HB + 60, 0, HB + 90);
+    h.Q(-18, HB + 60, -10, HB - 10);
     k.ctx.closePath();
   } else if (hs === 'bun') h.E(0, HB - 50, 20, 20);
   else if (hs === 'long') {
     h.M(-39, HB - 14);
-    h.L(-39, HB + 80);
-    h.Q(0, HB + 96, 39, HB + 80);
     h.L(39, HB - 14);
+    h.L(39, HB + 80);
+    h.Q(0, HB + 96, -39, HB + 80);
     k.ctx.closePath();
   } else if (hs === 'curly')
     for (let j = 0; j <= 6; j++) {
@@ -146,7 +148,8 @@ export function pupilForms(k: Kit, p: People) {
       [P.X(-44, -126), P.Y(-44, -126)],
       [P.X(44, -126), P.Y(44, -126)],
     ];
-    const rest = (q: number): Pt => [P.X(q * 50, -52), P.Y(q * 50, -52)];
+    // with no target a hand hangs at the end of an arm let down beside the body
+    const rest = (q: number): Pt => [P.X(q * 54, 28), P.Y(q * 54, 28)];
     const hands: [Pt, Pt] = [
       o.ik?.handL ? [o.ik.handL[0], o.ik.handL[1]] : rest(-1),
       o.ik?.handR ? [o.ik.handR[0], o.ik.handR[1]] : rest(1),
