@@ -213,12 +213,19 @@ export function pupilForms(k: Kit, p: People) {
     k.ctx.closePath();
   }
 
-  function arm(g: Geo, q: number): void {
+  /**
+   * An arm added to the current path: a tee's upper part (part 0) or bare forearm (part 1), or a
+   * whole sleeved arm (part 1).
+   */
+  function arm(g: Geo, q: number, part: number): void {
     const ctx = k.ctx;
     const i = q < 0 ? 0 : 1;
-    ctx.moveTo(g.shoulders[i][0], g.shoulders[i][1]);
-    ctx.lineTo(g.elbows[i][0], g.elbows[i][1]);
-    ctx.lineTo(g.hands[i][0], g.hands[i][1]);
+    const tee = g.o.tk === 'tee';
+    const a = part === 0 || !tee ? g.shoulders[i] : g.elbows[i];
+    ctx.moveTo(a[0], a[1]);
+    if (!tee) ctx.lineTo(g.elbows[i][0], g.elbows[i][1]);
+    const b = part === 0 ? g.elbows[i] : g.hands[i];
+    ctx.lineTo(b[0], b[1]);
   }
 
   const sleeve = (g: Geo, q: number): Colour =>
@@ -299,11 +306,17 @@ export function pupilForms(k: Kit, p: People) {
       (g) => (g.o.hs === 'long' || g.o.hs === 'bun' || g.o.hs === 'pony' ? hair(g) : null),
       hairBehind,
     );
-    const armKey = (front: boolean) => (g: Geo) => {
+    // a tee's short sleeve leaves the forearm bare
+    const armKey = (front: boolean, part: number) => (g: Geo) => {
       const q = front ? -backQ(g) : backQ(g);
-      return g.o.tk === 'tee' ? skin(g) : sleeve(g, q);
+      if (g.o.tk !== 'tee') return part === 1 ? sleeve(g, q) : null;
+      return part === 0 ? (g.o.top ?? '#3F6FB6') : skin(g);
     };
-    pass(gs, armKey(false), (g) => arm(g, backQ(g)), 26 * s);
+    const arms = (front: boolean): void => {
+      for (const part of [1, 0])
+        pass(gs, armKey(front, part), (g) => arm(g, front ? -backQ(g) : backQ(g), part), 26 * s);
+    };
+    arms(false);
     // what shows of the lap when a child rises from its seat, down to the desk's edge
     pass(
       gs,
@@ -333,7 +346,7 @@ export function pupilForms(k: Kit, p: People) {
         h.E(33 * g.d + 0.4 * fx, HY + 2, 6, 11);
       },
     );
-    pass(gs, armKey(true), (g) => arm(g, -backQ(g)), 26 * s);
+    arms(true);
     pass(gs, skin, (g) => {
       for (const hd of g.hands) {
         ctx.moveTo(hd[0] + 13 * s, hd[1]);

@@ -687,10 +687,11 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
   }
 
   /**
-   * Many small exam papers that do not overlap (the papers a row of pupils holds up), drawn as
+   * Exam papers that do not overlap (the papers a row of pupils holds up, those lying side by side
+   * on the desk), drawn as
    * `examPaper` draws one but pass by pass, each pass one path under each paper's own frame: paths
    * take the transform in force as they are built, so one fill serves every paper. Their corners'
-   * rounding is below a pixel at these sizes and is left out.
+   * rounding is left out where it would be below a pixel.
    */
   function examPapers(list: readonly PaperArgs[]): void {
     if (!list.length) return;
@@ -726,12 +727,26 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
       paint();
     };
     k.ga(1);
+    // corners rounded as the single paper's where a pixel would show it
+    const corner = Math.hypot(m.a, m.b) * list[0][2] * 6 >= 1;
+    const sheet = (x: number, y: number): void => {
+      if (!corner) {
+        ctx.rect(x, y, 300, 400);
+        return;
+      }
+      ctx.moveTo(x + 6, y);
+      ctx.arcTo(x + 300, y, x + 300, y + 400, 6);
+      ctx.arcTo(x + 300, y + 400, x, y + 400, 6);
+      ctx.arcTo(x, y + 400, x, y, 6);
+      ctx.arcTo(x, y, x + 300, y, 6);
+      ctx.closePath();
+    };
     pass(
-      () => ctx.rect(-142, -192, 300, 400),
+      () => sheet(-142, -192),
       () => k.fill('rgba(40,20,10,.18)'),
     );
     pass(
-      () => ctx.rect(-150, -200, 300, 400),
+      () => sheet(-150, -200),
       () => k.fill('#FFFEF8'),
     );
     pass(

@@ -152,7 +152,6 @@ export const s07Solution: ShotFactory = (m) => {
   return function s7(t: number): void {
     f.hcam(t, 4, 1.7 * dz(t, K.A7, 0.015), -390, -10);
     cl.classView(t, {
-      rigs: [RAMA_ID],
       pose: (S, _ob, tt) => {
         if (S.id === RAMA_ID) {
           const q = k.eo(k.P(tt, K.sol - 0.1, 0.3));
