@@ -115,7 +115,15 @@ const UPPER = 78;
 const FORE = 80;
 
 /** Two-bone reach from a shoulder to a target with the elbow out, away from the body's middle. */
-function elbowOut(jx: number, jy: number, tx: number, ty: number, a: number, b: number, q: number): Pt {
+export function elbowOut(
+  jx: number,
+  jy: number,
+  tx: number,
+  ty: number,
+  a: number,
+  b: number,
+  q: number,
+): Pt {
   const dist = Math.hypot(tx - jx, ty - jy);
   const D = Math.min(a + b - 0.5, Math.max(Math.abs(a - b) + 1, dist));
   const phi = Math.atan2(ty - jy, tx - jx);
