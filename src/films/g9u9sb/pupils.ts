@@ -222,17 +222,17 @@ export function pupilForms(k: Kit, p: People) {
   }
 
   /**
-   * An arm added to the current path: a tee's upper part (part 0) or bare forearm (part 1), or a
-   * whole sleeved arm (part 1).
+   * An arm added to the current path: a tee's upper arm (seg 0) or bare forearm (seg 1), or a
+   * whole sleeved arm (seg 1).
    */
-  function arm(g: Geo, q: number, part: number): void {
+  function arm(g: Geo, q: number, seg: number): void {
     const ctx = k.ctx;
     const i = q < 0 ? 0 : 1;
     const tee = g.o.tk === 'tee';
-    const a = part === 0 || !tee ? g.shoulders[i] : g.elbows[i];
+    const a = seg === 0 || !tee ? g.shoulders[i] : g.elbows[i];
     ctx.moveTo(a[0], a[1]);
     if (!tee) ctx.lineTo(g.elbows[i][0], g.elbows[i][1]);
-    const b = part === 0 ? g.elbows[i] : g.hands[i];
+    const b = seg === 0 ? g.elbows[i] : g.hands[i];
     ctx.lineTo(b[0], b[1]);
   }
 
@@ -315,14 +315,14 @@ export function pupilForms(k: Kit, p: People) {
       hairBehind,
     );
     // a tee's short sleeve leaves the forearm bare
-    const armKey = (front: boolean, part: number) => (g: Geo) => {
+    const armKey = (front: boolean, seg: number) => (g: Geo) => {
       const q = front ? -backQ(g) : backQ(g);
-      if (g.o.tk !== 'tee') return part === 1 ? sleeve(g, q) : null;
-      return part === 0 ? (g.o.top ?? '#3F6FB6') : skin(g);
+      if (g.o.tk !== 'tee') return seg === 1 ? sleeve(g, q) : null;
+      return seg === 0 ? (g.o.top ?? '#3F6FB6') : skin(g);
     };
     const arms = (front: boolean): void => {
-      for (const part of [1, 0])
-        pass(gs, armKey(front, part), (g) => arm(g, front ? -backQ(g) : backQ(g), part), 26 * s);
+      for (const seg of [1, 0])
+        pass(gs, armKey(front, seg), (g) => arm(g, front ? -backQ(g) : backQ(g), seg), 26 * s);
     };
     arms(false);
     // what shows of the lap when a child rises from its seat, down to the desk's edge
