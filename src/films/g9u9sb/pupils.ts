@@ -336,6 +336,33 @@ export function pupilForms(k: Kit, p: People) {
       },
     );
     pass(gs, (g) => g.o.top ?? '#3F6FB6', torso);
+    // the torso's side away from the light in shade, and a jacket's open front, as the rig has them
+    pass(
+      gs,
+      (g) => k.shade(g.o.top ?? '#3F6FB6', -0.18),
+      (g) => {
+        const b = body(g);
+        const m = (g.o.light ?? -1) > 0 ? -1 : 1;
+        b.M(19 * m, -146);
+        b.L(32 * m, -146);
+        b.Q(54 * m, -144, 54 * m, -124);
+        b.L(40 * m, -30);
+        b.Q(42 * m, 4, 36 * m, 12);
+        b.L(19 * m, 12);
+        ctx.closePath();
+      },
+    );
+    pass(
+      gs,
+      (g) => (g.o.tk === 'jacket' || g.o.tk === 'suit' ? k.shade(g.o.top ?? '#3F6FB6', 0.35) : null),
+      (g) => {
+        const b = body(g);
+        b.M(-22, -146);
+        b.L(22, -146);
+        b.L(0, -70);
+        ctx.closePath();
+      },
+    );
     // neck and collar opening, ears
     pass(
       gs,
