@@ -3,6 +3,7 @@
  * the side light most figures are drawn with, and the seated pose.
  */
 import type { Colour, Kit, PersonIk, PersonOptions } from '../../kit/types';
+import { flatCopy } from '../common';
 import { BLUE, DEEP, MINT, PUR, SKIN } from './tables';
 import type { FilmTools } from './tools';
 
@@ -118,25 +119,8 @@ export function cast(k: Kit, f: FilmTools) {
         ? { handL: mv(o.ik.handL), handR: mv(o.ik.handR), footL: mv(o.ik.footL), footR: mv(o.ik.footR) }
         : undefined;
       const copy: PersonOptions = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
+        ...flatCopy(o, c),
         hijab: o.hijab === undefined ? undefined : c,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
         blush: 0,
         a: oa * a,
       };
