@@ -9,7 +9,13 @@ import { devices } from './devices';
 import type { Mods, ShotFactory } from './mods';
 import { postPass } from './post';
 import { scenery } from './scenery';
-import { SHOTS } from './shots';
+import { s00Title, s01Birth, s02Teacher } from './shots/s00-s02-opening';
+import { s03Train, s04Derail, s05Rescue } from './shots/s03-s05-train';
+import { s06Board, s07Fall } from './shots/s06-s07-plane';
+import { s08Bus, s09River, s10Car } from './shots/s08-s10-road';
+import { s11Escape, s12Truck, s13Tree } from './shots/s11-s13-cliff';
+import { s14Lottery, s15Villa, s16Humble } from './shots/s14-s16-luck';
+import { s17Studio, s18Papers, s19Scale, s20End } from './shots/s17-s20-ending';
 import { soundTables } from './sound';
 import { SHOT_ROWS, zvonko } from './tables';
 import { vehicles } from './vehicles';
@@ -25,8 +31,33 @@ export function modules(k: Kit): Mods {
   };
 }
 
+/** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
+const SHOTS: readonly ShotFactory[] = [
+  s00Title,
+  s01Birth,
+  s02Teacher,
+  s03Train,
+  s04Derail,
+  s05Rescue,
+  s06Board,
+  s07Fall,
+  s08Bus,
+  s09River,
+  s10Car,
+  s11Escape,
+  s12Truck,
+  s13Tree,
+  s14Lottery,
+  s15Villa,
+  s16Humble,
+  s17Studio,
+  s18Papers,
+  s19Scale,
+  s20End,
+];
+
 export const build: BuildFn = (k) => {
-  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS as readonly ShotFactory[]);
+  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, post: postPass(k), grain: 0.07 };
 };

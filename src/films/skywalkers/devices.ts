@@ -5,6 +5,7 @@
  * Each restores the drawing state it found.
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
+import { flatCopy } from '../common';
 import { type Tools, WHITE, wrap } from './tools';
 
 export type Devices = ReturnType<typeof devices>;
@@ -209,24 +210,7 @@ export function devices(k: Kit, f: Tools) {
     if (a > 0) {
       const c = f.hex6(col);
       const copy: PersonOptions = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
+        ...flatCopy(o, c),
         a: oa * a,
       };
       if (o.ik) {

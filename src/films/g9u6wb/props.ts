@@ -1,0 +1,611 @@
+/**
+ * The three-paths film's props: stage light (beam, pool, lamp), audience heads from behind, the
+ * designer's woven goods (band, dress, dress form), head props on a posed figure (mortarboard),
+ * camera flashes, a thrown cap, rain, the returning title and small weather and plant pieces.
+ */
+import type { Colour, Kit } from '../../kit/types';
+import { keepIn, rectBox } from '../common';
+import { GOLD, type Look, WEAVE } from './tables';
+import { bodyPt, type FilmTools, wrap } from './tools';
+
+export function props(k: Kit, f: FilmTools) {
+  /** An additive beam of light from (x0, y0) to (x1, y1), half-widths w0 and w1. */
+  function beam(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    w0: number,
+    w1: number,
+    col: Colour,
+    a: number,
+  ): void {
+    if (a <= 0) return;
+    const ctx = k.ctx;
+    const th = Math.atan2(y1 - y0, x1 - x0);
+    const nx = -Math.sin(th);
+    const ny = Math.cos(th);
+    const op = ctx.globalCompositeOperation;
+    ctx.globalCompositeOperation = 'lighter';
+    k.poly([
+      [x0 + nx * w0, y0 + ny * w0],
+      [x1 + nx * w1, y1 + ny * w1],
+      [x1 - nx * w1, y1 - ny * w1],
+      [x0 - nx * w0, y0 - ny * w0],
+    ]);
+    k.fill(
+      k.lin(x0, y0, x1, y1, [
+        [0, k.rgb(col, 0.7)],
+        [1, k.rgb(col, 0.08)],
+      ]),
+      a,
+    );
+    ctx.globalCompositeOperation = op;
+  }
+
+  /** An additive pool of light on the floor, squashed to 0.2 of its width. */
+  function pool(x: number, y: number, rx: number, col: Colour, a: number): void {
+    if (a <= 0) return;
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(1, 0.2);
+    k.glow(0, 0, rx, col, 0.8 * a, true);
+    ctx.restore();
+  }
+
+  /** A stage lamp hanging from the truss. */
+  function fixture(x: number, y: number, sc: number, on: number, an = 0): void {
+    k.pushT(x, y, sc, an);
+    k.rr(-26, -34, 52, 64, 10);
+    k.fill('#100C26');
+    k.ctx.fillStyle = '#231C48';
+    k.ctx.fillRect(-34, -40, 68, 9);
+    if (on > 0) {
+      k.glow(0, 30, 70, GOLD, 0.9 * on, true);
+      k.ell(0, 28, 21, 7);
+      k.fill('#FFF4D8', on);
+    }
+    k.pop();
+  }
+
+  interface HeadsOpts {
+    seed?: number;
+    rise?: number;
+    clap?: number;
+    a?: number;
+    rim?: Colour;
+    rimA?: number;
+  }
+  /** A row of n head-and-shoulder silhouettes from behind, one flat colour. */
+  function heads(
+    t: number,
+    x0: number,
+    x1: number,
+    y: number,
+    n: number,
+    sz: number,
+    col: Colour,
+    o: HeadsOpts = {},
+  ): void {
+    const seed = o.seed ?? 1;
+    const rise = o.rise ?? 0;
+    const a = o.a ?? 1;
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = k.rgb(col);
+    ctx.beginPath();
+    const hands: [number, number, number, number][] = [];
+    for (let i = 0; i < n; i++) {
+      const u = k.rnd(seed + 1.7 * i);
+      const v = k.rnd(seed + 3.1 * i);
+      const x = k.lerp(x0, x1, (i + 0.5) / n) + (u - 0.5) * 0.6 * ((x1 - x0) / n);
+      const r = sz * (0.85 + 0.3 * v);
+      const up = rise > 0 ? k.eo(k.clamp(1.8 * rise - 0.8 * v)) * 1.7 * sz : 0;
+      const yy = y + (v - 0.5) * 0.5 * sz - up + 2 * k.noise(0.6 * t + 3 * i);
+      ctx.roundRect(x - 1.9 * r, yy + 0.95 * r, 3.8 * r, 5 * r, 1.3 * r);
+      ctx.roundRect(x - 0.42 * r, yy + 0.5 * r, 0.84 * r, 0.8 * r, 0.3 * r);
+      ctx.moveTo(x + 0.9 * r, yy);
+      ctx.ellipse(x, yy, 0.9 * r, 1.04 * r, 0, 0, Math.PI * 2);
+      if (v > 0.68) {
+        const bx = x + 0.8 * r * (u - 0.5);
+        ctx.moveTo(bx + 0.42 * r, yy - 0.85 * r);
+        ctx.arc(bx, yy - 0.85 * r, 0.42 * r, 0, Math.PI * 2);
+      }
+      if (o.clap && up > 0.5 * sz) hands.push([x, yy, r, i]);
+    }
+    for (const [x, yy, r, i] of hands) {
+      for (const sd of [-1, 1]) {
+        const g = 0.45 * r * Math.abs(Math.sin(12 * t + 2.3 * i));
+        const xh = x + sd * (0.35 * r + g);
+        ctx.moveTo(xh + 0.3 * r, yy - 0.55 * r);
+        ctx.ellipse(xh, yy - 0.55 * r, 0.3 * r, 0.38 * r, 0, 0, Math.PI * 2);
+        ctx.rect(xh - 0.12 * r, yy - 0.4 * r, 0.24 * r, 1.4 * r);
+      }
+    }
+    ctx.fill();
+    k.ga(1);
+  }
+
+  /** A woven band filling the rectangle: five stripes, a zigzag and cream diamonds. */
+  function weave(
+    x0: number,
+    y: number,
+    wd: number,
+    h: number,
+    seed = 0,
+    a = 1,
+    pal: readonly string[] = WEAVE,
+  ): void {
+    if (wd <= 0 || h <= 0) return;
+    const ctx = k.ctx;
+    const m = pal.length;
+    const bh = h / 5;
+    f.within(x0, y, wd, h, () => {
+      for (let r = 0; r < 5; r++) {
+        ctx.fillStyle = pal[(((r + seed) % m) + m) % m];
+        k.ga(a);
+        ctx.fillRect(x0, y + r * bh, wd, bh + 0.6);
+      }
+      const zy = y + 1.5 * bh;
+      const zh = 2 * bh;
+      const st = 1.2 * zh;
+      ctx.beginPath();
+      ctx.moveTo(x0 - st, zy + zh);
+      for (let x = x0 - st; x <= x0 + wd + st; x += st) {
+        ctx.lineTo(x + st / 2, zy);
+        ctx.lineTo(x + st, zy + zh);
+      }
+      ctx.closePath();
+      ctx.fillStyle = pal[(((seed + 3) % m) + m) % m];
+      ctx.fill();
+      ctx.beginPath();
+      const dd = 0.32 * bh;
+      for (let x = x0 + 0.7 * bh; x < x0 + wd; x += 1.6 * bh) {
+        for (const cy of [y + 0.5 * bh, y + 4.5 * bh]) {
+          ctx.moveTo(x, cy - dd);
+          ctx.lineTo(x + dd, cy);
+          ctx.lineTo(x, cy + dd);
+          ctx.lineTo(x - dd, cy);
+          ctx.closePath();
+        }
+      }
+      ctx.fillStyle = '#FFF6E6';
+      k.ga(0.85 * a);
+      ctx.fill();
+      k.ga(1);
+    });
+  }
+
+  interface DressOpts {
+    a?: number;
+    rot?: number;
+    sway?: number;
+  }
+  /** A dress from the front, neckline at (x, y), h tall, with woven bands picked by seed. */
+  function dress(x: number, y: number, h: number, col: Colour, seed = 0, o: DressOpts = {}): void {
+    const sw = 14 * (o.sway ?? 0);
+    k.withA(o.a ?? 1, () => {
+      k.pushT(x, y, h / 300, o.rot ?? 0);
+      const ctx = k.ctx;
+      for (const sd of [-1, 1]) {
+        k.poly([
+          [46 * sd, 8],
+          [70 * sd, 20],
+          [84 * sd, 128],
+          [64 * sd, 132],
+          [44 * sd, 44],
+        ]);
+        k.fill(k.shade(col, -0.12));
+      }
+      const outline = (): void => {
+        ctx.beginPath();
+        ctx.moveTo(-24, 0);
+        ctx.quadraticCurveTo(0, 16, 24, 0);
+        ctx.lineTo(50, 10);
+        ctx.lineTo(42, 104);
+        ctx.lineTo(32, 118);
+        ctx.lineTo(92 + sw, 296);
+        ctx.quadraticCurveTo(sw, 314, -92 + sw, 296);
+        ctx.lineTo(-32, 118);
+        ctx.lineTo(-42, 104);
+        ctx.lineTo(-50, 10);
+        ctx.closePath();
+      };
+      outline();
+      k.fill(col);
+      ctx.save();
+      outline();
+      ctx.clip();
+      weave(-110, 248, 220, 40, seed);
+      weave(-60, 104, 120, 16, seed + 2);
+      weave(-30, 22, 60, 24, seed + 4);
+      k.poly([
+        [20, 0],
+        [60, 0],
+        [110, 320],
+        [40, 320],
+      ]);
+      k.fill('#0B0A22', 0.18);
+      ctx.restore();
+      k.pop();
+    });
+  }
+
+  /** A tailor's dress form on its stand; with col it wears a dress. */
+  function dressForm(
+    x: number,
+    y: number,
+    h: number,
+    col: Colour | '' | undefined,
+    seed = 0,
+    o: DressOpts = {},
+  ): void {
+    const top = y - h;
+    k.withA(o.a ?? 1, () => {
+      k.line(
+        [
+          [x, top + 0.5 * h],
+          [x, y - 30],
+        ],
+        '#3A2A20',
+        8,
+      );
+      for (const fx of [-70, 70, 10]) {
+        k.line(
+          [
+            [x, y - 30],
+            [x + fx, y + (fx === 10 ? 6 : 0)],
+          ],
+          '#3A2A20',
+          8,
+        );
+      }
+      k.circle(x, top + 6, 12);
+      k.fill('#C9A27A');
+      k.rr(x - 10, top + 10, 20, 26, 6);
+      k.fill('#E8D8C4');
+      if (col) dress(x, top + 30, 0.56 * h, col, seed, { rot: o.rot, sway: o.sway });
+      else {
+        const ctx = k.ctx;
+        ctx.beginPath();
+        ctx.moveTo(x - 46, top + 36);
+        ctx.quadraticCurveTo(x, top + 26, x + 46, top + 36);
+        ctx.lineTo(x + 34, top + 0.33 * h);
+        ctx.quadraticCurveTo(x + 44, top + 0.44 * h, x + 38, top + 0.5 * h);
+        ctx.lineTo(x - 38, top + 0.5 * h);
+        ctx.quadraticCurveTo(x - 44, top + 0.44 * h, x - 34, top + 0.33 * h);
+        ctx.closePath();
+        k.fill('#E8D8C4');
+      }
+    });
+  }
+
+  /** A mortarboard on the head of figure o at (x, y). */
+  function mortar(
+    x: number,
+    y: number,
+    o: Look,
+    col: Colour = '#15122E',
+    tas: Colour = '#FFD23F',
+    a = 1,
+  ): void {
+    const [px, py] = bodyPt(x, y, o, 0, -470, true);
+    k.pushT(px, py, o.s ?? 1, (o.tilt ?? 0) * (o.dir ?? 1));
+    k.rr(-40, -6, 80, 26, 8);
+    k.fill(k.shade(col, 0.1), a);
+    k.poly([
+      [-80, -10],
+      [0, -34],
+      [80, -10],
+      [0, 14],
+    ]);
+    k.fill(col, a);
+    k.line(
+      [
+        [0, -10],
+        [60, -4],
+        [64, 40],
+      ],
+      tas,
+      5,
+      1,
+      a,
+    );
+    k.pop();
+  }
+
+  /** Camera flashes in a crowd: points in the box that flash in their own slots of time. */
+  function flashes(
+    t: number,
+    n: number,
+    seed: number,
+    x0: number,
+    x1: number,
+    y0: number,
+    y1: number,
+    a = 1,
+    rate = 6,
+  ): void {
+    k.parts(n, seed, (i, u, v) => {
+      const q = t * rate + i * 0.37;
+      const slot = Math.floor(q);
+      if (k.rnd(slot * 7.3 + i * 13.1 + seed) <= 0.82) return;
+      const life = 1 - (q - slot);
+      const x = k.lerp(x0, x1, u);
+      const y = k.lerp(y0, y1, v);
+      k.glow(x, y, 90, '#FFFFFF', a * life, true);
+      k.circle(x, y, 6);
+      k.fill('#FFFFFF', a * life);
+    });
+  }
+
+  /** A mortarboard thrown up from (x, y) at t0, shown for 2.4 s. */
+  function capFly(t: number, t0: number, x: number, y: number, seed: number, col: Colour = '#1C2A5A'): void {
+    const age = t - t0;
+    if (age < 0 || age > 2.4) return;
+    const vx = (k.rnd(seed) * 2 - 1) * 150;
+    const vy = 900 + 300 * k.rnd(seed + 1);
+    const spin = (k.rnd(seed + 2) * 2 - 1) * 6;
+    const cx = x + vx * age;
+    const cy = y - vy * age + 700 * age * age;
+    k.pushT(cx, cy, 1, spin * age);
+    k.poly([
+      [-50, -8],
+      [0, -24],
+      [50, -8],
+      [0, 8],
+    ]);
+    k.fill(col);
+    k.line(
+      [
+        [0, -8],
+        [36, 0],
+        [38, 26],
+      ],
+      '#FFD23F',
+      4,
+    );
+    k.pop();
+  }
+
+  /** Slanted rain over the screen, screen-fixed: it resets the camera first. */
+  function rain(t: number, n: number, seed: number, a: number, wind = 0.35): void {
+    k.cam(1, 0, 0, 0);
+    const ctx = k.ctx;
+    ctx.strokeStyle = '#C9D6FF';
+    ctx.lineCap = 'round';
+    k.parts(n, seed, (_i, u, v, c) => {
+      const q = k.frac(v + t * (1.5 + 0.8 * c));
+      const x = k.lerp(-1100, 1400, u) - 900 * wind * q;
+      const y = k.lerp(-800, 1100, q);
+      k.ga(a * (0.3 + 0.5 * c));
+      ctx.lineWidth = 2 + 2.5 * c;
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.lineTo(x - 60 * wind, y + 70 + 50 * c);
+      ctx.stroke();
+    });
+    k.ga(1);
+  }
+
+  /** The film's title coming back, screen-fixed, word by word from t0. */
+  function titleBack(t: number, t0: number): void {
+    k.cam(1, 0, 0, 0);
+    // the lines and the rule move in as one where the screen's top band would cut them
+    keepIn(k, rectBox(-560, -610, 1120, 210), () =>
+      titleLines(t, [t0, t0 + 0.12, t0 + 0.24], t0 + 0.45, t0 + 0.45, t0 + 0.75, -560, -462, -414, 12, 10),
+    );
+  }
+
+  const LINE1 = ['ALL', 'ARE', 'INVOLVED'] as const;
+  /** The two title lines and the woven rule under them (shared by the opening and the return). */
+  function titleLines(
+    t: number,
+    w1: readonly number[],
+    wWithout: number,
+    wExc: number,
+    wBand: number,
+    y1: number,
+    y2: number,
+    yb: number,
+    sh1: number,
+    sh2: number,
+  ): void {
+    const widths = LINE1.map((s) => k.tw(s, 92, 900) + 8 * (s.length - 1));
+    const total = widths[0] + widths[1] + widths[2] + 2 * 34;
+    let x = -total / 2;
+    for (let n = 0; n < 3; n++) {
+      const p = k.P(t, w1[n], 0.45);
+      if (p > 0) {
+        k.txt(LINE1[n], x, y1 + 30 * (1 - k.eo(p)), 92, '#FFFFFF', {
+          wt: 900,
+          sp: 8,
+          al: 'left',
+          a: p,
+          sh: sh1,
+        });
+      }
+      x += widths[n] + 34;
+    }
+    const pw = k.P(t, wWithout, 0.5);
+    const pe = k.P(t, wExc, 0.5);
+    if (pw > 0) k.txt('WITHOUT', -24, y2, 58, '#86E2C6', { wt: 800, sp: 10, al: 'right', a: pw, sh: sh2 });
+    if (pe > 0) k.txt('EXCEPTION', 24, y2, 58, '#FFD27A', { wt: 800, sp: 10, al: 'left', a: pe, sh: sh2 });
+    const b = k.eo(k.P(t, wBand, 0.8));
+    if (b > 0) weave(-300 * b, yb, 600 * b, 14, 0, 0.95);
+  }
+
+  /** Soft cloud streaks drifting to the right (flat ellipses in place of the squashed gradient). */
+  function streaks(
+    t: number,
+    n: number,
+    seed: number,
+    y0: number,
+    y1: number,
+    col: Colour,
+    a: number,
+    sp = 8,
+  ): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = k.rgb(col);
+    k.parts(n, seed, (_i, u, v, c) => {
+      const x = wrap(k.lerp(-2600, 2600, u) + t * sp * (0.5 + c), -2800, 2800);
+      const y = k.lerp(y0, y1, v);
+      const wd = 300 + 420 * c;
+      const ht = 26 + 34 * c;
+      k.ga(a * (0.5 + 0.5 * c) * 0.5);
+      ctx.beginPath();
+      ctx.ellipse(x, y, wd, ht, 0, 0, Math.PI * 2);
+      ctx.ellipse(x, y, wd * 0.6, ht * 0.6, 0, 0, Math.PI * 2);
+      ctx.fill();
+    });
+    k.ga(1);
+  }
+
+  /** A bush of three discs standing on (x, y). */
+  function bush(x: number, y: number, r: number, col: Colour, a = 1): void {
+    k.circle(x + 0.2 * r, y - 0.9 * r, r);
+    k.fill(k.shade(col, -0.15), a);
+    k.circle(x - 0.15 * r, y - r, 0.86 * r);
+    k.fill(col, a);
+    k.circle(x - 0.35 * r, y - 1.25 * r, 0.4 * r);
+    k.fill(k.shade(col, 0.15), a);
+  }
+
+  /** A poplar h high on (x, y). */
+  function poplar(x: number, y: number, h: number, col: Colour, a = 1): void {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = '#4A3428';
+    ctx.fillRect(x - 0.02 * h, y - 0.2 * h, 0.04 * h, 0.2 * h);
+    k.ell(x, y - 0.58 * h, 0.14 * h, 0.44 * h);
+    k.fill(col, a);
+    k.ell(x - 0.04 * h, y - 0.66 * h, 0.06 * h, 0.3 * h);
+    k.fill(k.shade(col, 0.14), a);
+  }
+
+  /** Falling snow flakes, wrapping to the top. */
+  function snow(t: number, n: number, seed: number, a = 0.9, sp = 1): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = '#FFFFFF';
+    k.parts(n, seed, (i, u, v, c) => {
+      const x = -1400 + 2800 * k.frac(u + 0.02 * k.noise(0.3 * t + i) + 0.01 * t * (c - 0.5));
+      const y = -800 + 1800 * k.frac(v + 0.08 * t * sp * (0.5 + c));
+      k.ga(a * (0.4 + 0.6 * c));
+      ctx.beginPath();
+      ctx.arc(x, y, 2.5 + 5 * c, 0, Math.PI * 2);
+      ctx.fill();
+    });
+    k.ga(1);
+  }
+
+  /** An eighth note in col. */
+  function note(x: number, y: number, sc: number, col: Colour, a: number): void {
+    if (a <= 0) return;
+    k.pushT(x, y, sc);
+    k.ell(0, 0, 14, 10, -0.4);
+    k.fill(col, a);
+    k.ctx.fillRect(10, -50, 5, 50);
+    k.line(
+      [
+        [14, -50],
+        [30, -36],
+        [28, -18],
+      ],
+      col,
+      5,
+      1,
+      a,
+    );
+    k.pop();
+  }
+
+  /** A rolled diploma. */
+  function scroll2(x: number, y: number, sc: number, rot = 0): void {
+    k.pushT(x, y, sc, rot);
+    k.rr(-12, -60, 24, 120, 10);
+    k.fill('#FBF6EC');
+    k.ctx.fillStyle = '#E8283C';
+    k.ctx.fillRect(-13, -6, 26, 12);
+    k.pop();
+  }
+
+  /**
+   * The clarinet of figure o at (x, y), len rig units long: `at`(u) the point at fraction u from
+   * the mouthpiece to the bell, held forward and down; `draw` the instrument (called after the
+   * figure, so the caller can set the hands from `at` first).
+   */
+  function clarinet(x: number, y: number, o: Look, len = 170) {
+    const s = o.s ?? 1;
+    const d = o.dir ?? 1;
+    const [mx, my] = bodyPt(x, y, o, 30, -400, true);
+    const bx = mx + d * len * 0.55 * s;
+    const by = my + len * 0.83 * s;
+    const at = (u: number): [number, number] => [k.lerp(mx, bx, u), k.lerp(my, by, u)];
+    const draw = (glow = 0): void => {
+      k.line(
+        [
+          [mx, my],
+          [bx, by],
+        ],
+        '#15121E',
+        12 * s,
+      );
+      const [ex, ey] = at(0.92);
+      k.poly([
+        [ex - 14 * s, ey],
+        [bx + 14 * s * d, by + 10 * s],
+        [bx - 10 * s * d, by + 18 * s],
+      ]);
+      k.fill('#15121E');
+      for (const u of [0.3, 0.45, 0.6]) {
+        const [kx, ky] = at(u);
+        k.circle(kx, ky, 3 * s);
+        k.fill('#C9CDE0');
+      }
+      if (glow > 0) k.glow(bx, by, 120 * s, GOLD, 0.6 * glow, true);
+    };
+    return { at, draw };
+  }
+
+  /** Three stacked books turned by rot. */
+  function books(x: number, y: number, sc: number, rot = 0): void {
+    k.pushT(x, y, sc, rot);
+    const cols = ['#1C68B8', '#E8336B', '#FFB020'];
+    cols.forEach((c, i) => {
+      const top = -46 + 22 * i;
+      k.rr(-60 + 4 * i, top, 120, 22, 4);
+      k.fill(c);
+      k.ctx.fillStyle = '#FBF6EC';
+      k.ctx.fillRect(44 + 4 * i, top + 4, 8, 14);
+    });
+    k.pop();
+  }
+
+  return {
+    books,
+    clarinet,
+    beam,
+    pool,
+    fixture,
+    heads,
+    weave,
+    dress,
+    dressForm,
+    mortar,
+    flashes,
+    capFly,
+    rain,
+    titleBack,
+    titleLines,
+    streaks,
+    bush,
+    poplar,
+    snow,
+    note,
+    scroll2,
+  };
+}
+
+export type Props = ReturnType<typeof props>;

@@ -1,0 +1,425 @@
+/**
+ * The crossroads valley: a meadow in one perspective (a figure's size follows the height of its
+ * feet), three curved paths from the crossroads to a pavilion, a concert hall and a university,
+ * the signpost of three boards, and the tables by which walkers keep their feet in step on the
+ * curves: for each path, the number of walk cycles a walker who shrinks with distance needs to
+ * reach each of 31 points along it, inverted to place a walker by its phase.
+ */
+import type { Colour, Kit } from '../../../kit/types';
+import type { Props } from '../props';
+import { DAWN, MINT, WARM, WEAVE } from '../tables';
+import type { FilmTools } from '../tools';
+
+export const HZ = -60;
+/** The size of a figure whose feet are at height y on the meadow. */
+export const sAt = (y: number): number => (0.55 * (y - HZ)) / (560 - HZ);
+
+export type Pt2 = readonly [number, number];
+export type Curve = readonly [Pt2, Pt2, Pt2];
+export const CROSS: Pt2 = [0, 470];
+export const PATHS: readonly Curve[] = [
+  [CROSS, [-520, 330], [-820, 178]],
+  [CROSS, [190, 270], [300, 122]],
+  [CROSS, [560, 330], [1000, 182]],
+];
+
+/** The point of the quadratic curve p at u. */
+export function bez(p: Curve, u: number): [number, number] {
+  const a = (1 - u) * (1 - u);
+  const b = 2 * u * (1 - u);
+  const c = u * u;
+  return [a * p[0][0] + b * p[1][0] + c * p[2][0], a * p[0][1] + b * p[1][1] + c * p[2][1]];
+}
+
+/** For a curve, 31 rows [u, phase]: the walk cycles needed to reach u at the size of the ground there. */
+export function phaseTable(p: Curve): [number, number][] {
+  const out: [number, number][] = [[0, 0]];
+  let prev = bez(p, 0);
+  for (let i = 1; i <= 30; i++) {
+    const q = bez(p, i / 30);
+    const len = Math.hypot(q[0] - prev[0], q[1] - prev[1]);
+    out.push([i / 30, out[i - 1][1] + len / (300 * sAt((q[1] + prev[1]) / 2))]);
+    prev = q;
+  }
+  return out;
+}
+
+export const TAB: readonly (readonly [number, number][])[] = PATHS.map(phaseTable);
+export const PH_END: readonly number[] = TAB.map((r) => r[30][1]);
+
+export interface PathPlace {
+  x: number;
+  y: number;
+  s: number;
+  u: number;
+  dir: number;
+}
+
+/** The place of a walker ph cycles along path k (ph clamped to the path). */
+export function onPath(k: number, ph: number): PathPlace {
+  const tab = TAB[k];
+  const p = PATHS[k];
+  const q = Math.min(Math.max(ph, 0), PH_END[k]);
+  for (let i = 1; i <= 30; i++) {
+    if (tab[i][1] >= q) {
+      const f = (q - tab[i - 1][1]) / Math.max(0.000001, tab[i][1] - tab[i - 1][1]);
+      const u = tab[i - 1][0] + (tab[i][0] - tab[i - 1][0]) * f;
+      const [x, y] = bez(p, u);
+      const nx = bez(p, Math.min(1, u + 0.02))[0];
+      return { x, y, s: sAt(y), u, dir: u >= 1 || nx >= x ? 1 : -1 };
+    }
+  }
+  const [x, y] = p[2];
+  return { x, y, s: sAt(y), u: 1, dir: 1 };
+}
+
+/** The signpost's boards: text, side, height of the board's middle, colour. */
+export const SIGNS: readonly (readonly [string, number, number, string])[] = [
+  ['DESIGN', -1, -330, '#E8336B'],
+  ['MUSIC', 1, -225, '#FFB020'],
+  ['UNIVERSITY', 1, -120, '#1C68B8'],
+];
+
+export interface ValleyOpts {
+  sun?: number;
+  lt?: readonly number[];
+  fl?: readonly number[];
+  people?: () => void;
+}
+
+export function valleySet(k: Kit, f: FilmTools, pr: Props) {
+  /** The length of board i, as the signpost draws it and as pointing arms aim at it. */
+  const boardLen = (i: number): number => k.tw(SIGNS[i][0], 44, 800) + 90;
+
+  function pathRibbon(p: Curve, col: Colour, edge: Colour): void {
+    const L: [number, number][] = [];
+    const R: [number, number][] = [];
+    for (let i = 0; i <= 24; i++) {
+      const u = i / 24;
+      const c = bez(p, u);
+      const a = bez(p, Math.min(1, u + 0.01));
+      const b = bez(p, Math.max(0, u - 0.01));
+      const tx = a[0] - b[0];
+      const ty = a[1] - b[1];
+      const d = Math.hypot(tx, ty) || 1;
+      const hw = 250 * sAt(c[1]);
+      const nx = -ty / d;
+      const ny = (0.35 * tx) / d;
+      L.push([c[0] + nx * hw, c[1] + ny * hw]);
+      R.push([c[0] - nx * hw, c[1] - ny * hw]);
+    }
+    const poly = [...L, ...R.reverse()];
+    k.poly(poly.map(([x, y]) => [x, y + 6]));
+    k.fill(edge);
+    k.poly(poly);
+    k.fill(col);
+  }
+
+  function pavilion(lt: number): void {
+    k.poly([
+      [-200, 0],
+      [-200, -120],
+      [-135, -215],
+      [-68, -132],
+      [0, -250],
+      [68, -132],
+      [135, -215],
+      [200, -120],
+      [200, 0],
+    ]);
+    k.fill('#E9E2F2');
+    k.poly([
+      [68, -132],
+      [135, -215],
+      [200, -120],
+      [200, 0],
+      [100, 0],
+    ]);
+    k.fill('#C9BEDE');
+    k.rr(-46, -110, 92, 110, 40);
+    k.fill('#2A2044');
+    if (lt > 0) {
+      k.glow(0, -60, 170, WARM, 0.8 * lt, true);
+      k.rr(-40, -104, 80, 104, 36);
+      k.fill('#FFD99A', lt);
+    }
+    const spans: [Pt2, Pt2][] = [
+      [
+        [-135, -215],
+        [0, -250],
+      ],
+      [
+        [0, -250],
+        [135, -215],
+      ],
+    ];
+    spans.forEach(([a, b], q) => {
+      for (let n = 1; n <= 6; n++) {
+        const u = n / 7;
+        const x = k.lerp(a[0], b[0], u);
+        const y = k.lerp(a[1], b[1], u) + 40 * Math.sin(Math.PI * u);
+        k.poly([
+          [x - 9, y],
+          [x + 9, y],
+          [x, y + 20],
+        ]);
+        k.fill(WEAVE[(n + 3 * q) % 6]);
+      }
+    });
+  }
+
+  function hallB(lt: number): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = '#D8D0E8';
+    ctx.fillRect(-190, -200, 380, 200);
+    ctx.fillStyle = '#C2B8DA';
+    ctx.fillRect(-200, -214, 400, 18);
+    k.poly([
+      [-205, -214],
+      [0, -300],
+      [205, -214],
+    ]);
+    k.fill('#C2B8DA');
+    ctx.fillStyle = '#F0EAF6';
+    for (let c = 0; c < 6; c++) ctx.fillRect(-150 + 60 * c - 11, -196, 22, 170);
+    ctx.fillStyle = '#8E84AE';
+    ctx.fillRect(-210, -26, 420, 12);
+    ctx.fillRect(-224, -14, 448, 14);
+    for (let c = 0; c < 5; c++) {
+      const x = -120 + 60 * c;
+      k.rr(x - 16, -150, 32, 120, 14);
+      k.fill('#2E2550');
+      if (lt > 0) {
+        k.rr(x - 13, -146, 26, 114, 12);
+        k.fill('#FFD99A', lt);
+      }
+    }
+    if (lt > 0) k.glow(0, -100, 260, WARM, 0.6 * lt, true);
+  }
+
+  function univ(lt: number): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = '#D9D1E6';
+    ctx.fillRect(-230, -150, 460, 150);
+    ctx.fillStyle = '#C4BAD9';
+    ctx.fillRect(-240, -162, 480, 16);
+    ctx.fillStyle = '#CFC6E0';
+    ctx.fillRect(-80, -250, 160, 100);
+    ctx.beginPath();
+    ctx.arc(0, -250, 84, Math.PI, 0);
+    k.fill('#E6DEF0');
+    ctx.fillStyle = '#E6DEF0';
+    ctx.fillRect(-4, -364, 8, 34);
+    k.circle(0, -366, 9);
+    k.fill('#E6DEF0');
+    for (let r = 0; r < 2; r++) {
+      for (let c = 0; c < 8; c++) {
+        const x = -205 + 56 * c + (c > 3 ? 18 : 0);
+        const y = -128 + 62 * r;
+        k.rr(x, y, 26, 40, 12);
+        k.fill('#2E2550');
+        if (lt > 0) {
+          k.rr(x + 3, y + 3, 20, 34, 10);
+          k.fill('#FFE2A8', k.rnd(8 * r + c) <= 0.2 ? 0.3 * lt : lt);
+        }
+      }
+    }
+    ctx.fillStyle = '#F0EAF6';
+    for (let c = 0; c < 4; c++) ctx.fillRect(-66 + 38 * c, -146, 14, 146);
+    if (lt > 0) k.glow(0, -120, 300, [255, 226, 168], 0.5 * lt, true);
+  }
+
+  function pennant(x: number, y: number, kk: number, p: number, col: Colour, t: number): void {
+    if (p <= 0) return;
+    const h = 150 * k.eo(p);
+    k.pushT(x, y, kk);
+    k.ctx.fillStyle = '#E6DEF0';
+    k.ctx.fillRect(-3, -h, 6, h);
+    const fl = 6 * Math.sin(6 * t);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(3, -h);
+    ctx.quadraticCurveTo(50, -h + 12 + fl, 96, -h + 22 + fl);
+    ctx.quadraticCurveTo(50, -h + 32 - fl, 3, -h + 44);
+    ctx.closePath();
+    k.fill(col);
+    k.glow(40, -h + 22, 90, col, 0.35 * p, true);
+    k.pop();
+  }
+
+  const PEN: readonly [string, number][] = [
+    ['#86E2C6', 258],
+    ['#FFD27A', 300],
+    ['#FF8AB0', 375],
+  ];
+  function PLACE(i: number, t: number, lt: number, fl: number): void {
+    const [ex, ey] = PATHS[i][2];
+    const kk = sAt(ey) / 0.23;
+    k.pushT(ex, ey - 8, kk);
+    if (i === 0) pavilion(lt);
+    else if (i === 1) hallB(lt);
+    else univ(lt);
+    k.pop();
+    pennant(ex, ey - PEN[i][1] * kk, kk, fl, PEN[i][0], t);
+  }
+
+  function signpost(_t: number, on: readonly number[], x = 0, gy = 470): void {
+    const ctx = k.ctx;
+    k.shadow(x, gy + 4, 70, 0.35);
+    ctx.fillStyle = '#4A3326';
+    ctx.fillRect(x - 13, -420, 26, gy + 420);
+    ctx.fillStyle = '#6B4A36';
+    ctx.fillRect(x - 13, -420, 8, gy + 420);
+    k.poly([
+      [x - 20, -420],
+      [x + 20, -420],
+      [x, -446],
+    ]);
+    k.fill('#3A2820');
+    SIGNS.forEach(([text, d, y, col], i) => {
+      const q = k.clamp(on[i] ?? 0);
+      const L = boardLen(i);
+      const x0 = x + 12 * d;
+      const x1 = x0 + d * L;
+      if (q > 0) k.glow((x0 + x1) / 2, y, 0.8 * L, col, 0.45 * q, true);
+      k.poly([
+        [x0, y - 38],
+        [x1 - 34 * d, y - 38],
+        [x1, y],
+        [x1 - 34 * d, y + 38],
+        [x0, y + 38],
+      ]);
+      k.fill(k.mix('#F3EBDD', '#FFFFFF', q));
+      ctx.fillStyle = '#D9CBB4';
+      ctx.fillRect(Math.min(x0, x0 + d * (L - 34)), y + 26, L - 34, 12);
+      ctx.fillStyle = col;
+      ctx.fillRect(d > 0 ? x0 : x0 - 14, y - 38, 14, 76);
+      k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix('#3A2E5A', col, q), { wt: 800 });
+      k.circle(x + 2 * d, y, 5);
+      k.fill('#2A1E18');
+    });
+  }
+
+  const HILLS_FAR: [number, number][] = [
+    [-3200, -20],
+    [-2200, -230],
+    [-1500, -120],
+    [-900, -300],
+    [-300, -140],
+    [300, -260],
+    [900, -110],
+    [1500, -280],
+    [2300, -150],
+    [3200, -260],
+    [3200, 60],
+    [-3200, 60],
+  ];
+  const HILLS_NEAR: [number, number][] = [
+    [-3400, 20],
+    [-2400, -90],
+    [-1600, -30],
+    [-700, -120],
+    [200, -40],
+    [1100, -110],
+    [2000, -30],
+    [3400, -100],
+    [3400, 120],
+    [-3400, 120],
+  ];
+  const POPLARS: readonly [number, number, number][] = [
+    [-1500, 40, 260],
+    [-1180, 60, 300],
+    [620, 20, 230],
+    [1450, 50, 280],
+    [1650, 70, 320],
+    [-420, 30, 200],
+  ];
+  const COME: Curve = [
+    [0, 1700],
+    [0, 1000],
+    [0, 470],
+  ];
+
+  function valley(t: number, o: ValleyOpts = {}): void {
+    const s = o.sun ?? 0;
+    const lt = o.lt ?? [0, 0, 0];
+    const fl = o.fl ?? [0, 0, 0];
+    k.sky(
+      k.mix(DAWN[0], '#3B5FB0', 0.5 * s),
+      k.mix(DAWN[1], '#9CC4EA', 0.6 * s),
+      k.mix(DAWN[2], '#FFE6C4', 0.4 * s),
+    );
+    k.layer(0.06, () => {
+      const sy = k.lerp(60, -200, s);
+      k.glow(330, sy, 900, [255, 200, 150], 0.45 + 0.2 * s);
+      k.glow(330, sy, 260, [255, 236, 200], 0.7, true);
+      k.circle(330, sy, 64);
+      k.fill('#FFF2DA');
+      k.rays(t, 330, sy, -Math.PI / 2, 1000, 3.2, [255, 220, 170], 0.07 + 0.08 * s, 9);
+    });
+    k.layer(0.15, () => pr.streaks(t, 9, 11, -620, -260, k.mix('#FFC9B0', '#FFFFFF', s), 0.45, 6));
+    k.layer(0.3, () => {
+      k.poly(HILLS_FAR);
+      k.fill('#7E78B8');
+    });
+    f.haze(k.mix('#E6C2D2', '#D8E6F2', s), 0.55, -260, 40, 0.3);
+    k.layer(0.55, () => {
+      k.poly(HILLS_NEAR);
+      k.fill('#6C8AA4');
+    });
+    f.haze(k.mix('#D8C6DC', '#CFE2EA', s), 0.4, -110, 60, 0.55);
+    f.fillV(k.mix('#5E8C7A', '#62A57C', s), 1, HZ);
+    f.haze('#24523C', 0.8, HZ + 60, 1100);
+    // the 26 bushes along the horizon, each three discs, drawn as one path per tone
+    const bc = k.mix('#3F6A5C', '#4A8A64', s);
+    const ctx = k.ctx;
+    const tones: readonly [string, number, number, number][] = [
+      [k.shade(bc, -0.15), 0.2, -0.9, 1],
+      [bc, -0.15, -1, 0.86],
+      [k.shade(bc, 0.15), -0.35, -1.25, 0.4],
+    ];
+    for (const [col, ox, oy, rr] of tones) {
+      ctx.beginPath();
+      for (let i = 0; i < 26; i++) {
+        const x = -3000 + 240 * i + 80 * k.rnd(i);
+        const y = HZ + 8 + 20 * k.rnd(i + 4);
+        const r = 22 + 14 * k.rnd(i + 8);
+        ctx.moveTo(x + ox * r + rr * r, y + oy * r);
+        ctx.arc(x + ox * r, y + oy * r, rr * r, 0, Math.PI * 2);
+      }
+      k.fill(col, 0.9);
+    }
+    const pc = k.mix('#2F5E4C', '#3C7A55', s);
+    for (const [x, y, h] of POPLARS) pr.poplar(x, y, (h * sAt(y)) / 0.2, pc);
+    pathRibbon(COME, '#D9BC94', '#B8976E');
+    for (const p of PATHS) pathRibbon(p, '#E2C79F', '#B8976E');
+    k.ell(0, 478, 210, 54);
+    k.fill('#D9BC94');
+    for (let i = 0; i < 3; i++) PLACE(i, t, lt[i] ?? 0, fl[i] ?? 0);
+    o.people?.();
+  }
+
+  function grassFg(t: number, y: number, col: Colour, seed = 3, fz = 1.3): void {
+    k.layer(fz, () => {
+      const ctx = k.ctx;
+      ctx.fillStyle = k.rgb(col);
+      ctx.beginPath();
+      k.parts(22, seed, (i, u, _v, c) => {
+        const bx = k.lerp(-2400, 2400, u);
+        const h = 90 + 160 * c;
+        const sw = 12 * Math.sin(1.3 * t + i);
+        ctx.moveTo(bx - 18, y);
+        ctx.quadraticCurveTo(bx - 6 + sw / 2, y - 0.6 * h, bx + sw, y - h);
+        ctx.quadraticCurveTo(bx + 10 + sw / 2, y - 0.5 * h, bx + 18, y);
+        ctx.closePath();
+      });
+      ctx.rect(-4000, y, 8000, 4000);
+      k.ga(1);
+      ctx.fill();
+    });
+  }
+
+  return { boardLen, pathRibbon, PLACE, signpost, valley, grassFg, MINT };
+}
+
+export type Valley = ReturnType<typeof valleySet>;

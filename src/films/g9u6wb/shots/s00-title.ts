@@ -1,0 +1,161 @@
+/**
+ * Shot 0: the title on a dark stage. Seven people stand in a row; spotlights find them on the
+ * title's first words, the one at the right-hand edge staying dark and looking down until
+ * "exception", when a wash of light takes everyone in; they join hands and raise them while the
+ * title comes in word by word above them.
+ */
+import type { Kit, PersonIk } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { GOLD, type Look } from '../tables';
+
+const keys = (k: Kit) => ({
+  all: k.w(0, 'all'),
+  are: k.w(0, 'are'),
+  inv: k.w(0, 'involved'),
+  wo: k.w(0, 'without'),
+  exc: k.w(0, 'exception'),
+});
+
+export const s00Title: ShotFactory = ({ k, f, p, row }) => {
+  const K = keys(k);
+  const ON = [K.inv + 0.08, K.inv, K.are, K.all, K.are, K.inv + 0.16, K.exc];
+  const S = 0.78;
+
+  function stageSet(wash: number): void {
+    const ctx = k.ctx;
+    k.layer(0.4, () => {
+      const v = k.view(0.4);
+      ctx.fillStyle = '#1A1240';
+      k.ga(1);
+      ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0 + 20);
+      // the back curtain: lighter middles of its panels in one path
+      ctx.fillStyle = '#2D1F5C';
+      ctx.beginPath();
+      for (let x = Math.floor(v.x0 / 120) * 120; x < v.x1; x += 120) ctx.rect(x + 30, -1200, 60, 1600);
+      k.ga(0.6);
+      ctx.fill();
+      k.ga(1);
+      k.glow(0, -80, 900, [120, 80, 200], 0.25 + 0.35 * wash);
+    });
+    ctx.fillStyle = '#1E1540';
+    ctx.fillRect(-4000, 330, 8000, 2000);
+    ctx.beginPath();
+    for (let x = -3000; x < 3000; x += 160) {
+      ctx.moveTo(x, 330);
+      ctx.lineTo(x + 4, 330);
+      ctx.lineTo(1.6 * x + 6, 900);
+      ctx.lineTo(1.6 * x, 900);
+      ctx.closePath();
+    }
+    ctx.fillStyle = '#4A3A7A';
+    k.ga(0.25);
+    ctx.fill();
+    k.ga(1);
+    ctx.fillStyle = '#0B0820';
+    ctx.fillRect(-4000, 456, 8000, 1500);
+    ctx.fillStyle = '#3A2C66';
+    ctx.fillRect(-4000, 452, 8000, 6);
+    for (const sd of [-1, 1]) {
+      ctx.beginPath();
+      for (let q = 0; q < 14; q++) ctx.rect(sd > 0 ? 930 + 110 * q : -930 - 110 * q - 112, -1200, 112, 1700);
+      ctx.fillStyle = '#5A2460';
+      ctx.fill();
+      ctx.beginPath();
+      for (let q = 0; q < 14; q++)
+        ctx.rect(sd > 0 ? 930 + 110 * q + 40 : -930 - 110 * q - 72, -1200, 30, 1700);
+      ctx.fillStyle = '#7A2E6E';
+      ctx.fill();
+    }
+    ctx.fillStyle = '#4A1A4C';
+    ctx.fillRect(-4000, -1200, 8000, 640);
+    ctx.beginPath();
+    for (let x = -3000; x < 3000; x += 240) {
+      ctx.moveTo(x, -562);
+      ctx.quadraticCurveTo(x + 120, -500, x + 240, -562);
+    }
+    ctx.fillStyle = '#5A1E58';
+    ctx.fill();
+    ctx.fillStyle = '#FFD27A';
+    k.ga(0.5);
+    ctx.fillRect(-4000, -566, 8000, 4);
+    k.ga(1);
+  }
+
+  return function s0(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const pan = k.sm(k.P(t, K.wo, 0.8)) * (1 - k.sm(k.P(t, K.exc + 0.7, 1.3)));
+    const z = k.lerp(1.12, 1.2, k.sm(k.P(t, 0, 4.4)));
+    k.cam(z, hx + 90 * pan, hy - 10, hr);
+    const wash = k.P(t, K.exc + 0.1, 0.6);
+    stageSet(wash);
+    const ctx = k.ctx;
+    ctx.fillStyle = '#120E2C';
+    ctx.fillRect(-4000, -548, 8000, 16);
+    const on = ON.map((a) => k.P(t, a, 0.3));
+    row.forEach((r, i) => {
+      p.fixture(r.x, -500, 1, on[i]);
+    });
+    row.forEach((r, i) => {
+      p.beam(r.x, -470, r.x, 330, 22, 160, GOLD, 0.2 * on[i]);
+      p.pool(r.x, 336, 220, GOLD, 0.55 * on[i]);
+    });
+    p.pool(0, 340, 1300, [200, 170, 255], 0.35 * wash);
+
+    const j = [0, 1, 2, 3, 4].map((i) => k.P(t, K.inv + 0.35 + 0.1 * Math.abs(i - 2.5), 0.5));
+    j.push(k.P(t, K.exc + 0.45, 0.5));
+    const up = k.eio(k.P(t, K.exc + 1.15, 0.8));
+    const meet = (i: number): [number, number] => [
+      (row[i].x + row[i + 1].x) / 2,
+      330 - k.lerp(195, 425, up) * S,
+    ];
+    row.forEach((r, i) => {
+      const lt = k.clamp(on[i] + wash);
+      const dir = r.o.dir ?? 1;
+      const ik: PersonIk = {};
+      const restR: [number, number] = [r.x + 54 * S * dir, 330 - 160 * S];
+      const restL: [number, number] = [r.x - 54 * S * dir, 330 - 160 * S];
+      // a figure's right hand is the one on its screen-right when it faces right
+      const rightSide = (hand: [number, number], pair: number, e: number): [number, number] => {
+        const m = meet(pair);
+        return [k.lerp(hand[0], m[0], e), k.lerp(hand[1], m[1], e)];
+      };
+      // the hand towards the next figure (screen right) and towards the previous one (screen left)
+      const toNext = dir > 0 ? 'handR' : 'handL';
+      const toPrev = dir > 0 ? 'handL' : 'handR';
+      if (i < 6) ik[toNext] = rightSide(dir > 0 ? restR : restL, i, k.eo(j[i]));
+      if (i > 0) ik[toPrev] = rightSide(dir > 0 ? restL : restR, i - 1, k.eo(j[i - 1]));
+      let look: [number, number] = [0.3 * dir, -0.15];
+      let brow = 0;
+      let tilt = 0;
+      if (i === 5 && t >= K.wo) look = [1, 0];
+      if (i === 6) {
+        if (t < K.exc) {
+          look = [-0.2, 0.8];
+          brow = 0.4;
+          tilt = 0.08;
+        } else look = [-1, -0.1];
+      }
+      const o: Look = {
+        ...r.o,
+        s: S,
+        ik,
+        ikArm: 'down',
+        blink: k.blinkAt(t, i + 2),
+        look,
+        brow,
+        tilt,
+        mouth: up > 0.3 ? 'grin' : lt > 0.5 ? 'smile' : 'flat',
+        bob: 6 * up,
+        shadow: 0.35 * lt,
+      };
+      k.person(r.x, 330, f.dim(o, 0.78 * (1 - lt)));
+    });
+    k.layer(1.3, () => p.heads(t, -1800, 1800, 470, 14, 58, [8, 6, 22], { seed: 5 }));
+    k.motes(t, 26, -900, -450, 900, 300, '#FFF0D0', 0.45 * k.clamp(on[3] + wash), 7);
+
+    k.cam(1, 0, 0, 0);
+    p.titleLines(t, [K.all, K.are, K.inv], K.wo, K.exc, K.exc + 0.3, -400, -300, -252, 10, 8);
+    k.grade('#FFC890', '#2A1660', 0.25);
+    k.vign('#05040F', 0.5);
+  };
+};

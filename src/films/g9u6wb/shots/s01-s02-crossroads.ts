@@ -1,0 +1,178 @@
+/**
+ * Shots 1 and 2 at the crossroads. In shot 1 the designer, the musician and the actor and
+ * educator stand under the signpost at dawn, look up at its boards on "think", passers-by fill the
+ * paths and each points to the board of his or her own way on "make decisions". In shot 2 the
+ * camera cranes up while the three walk off along their paths, their feet in step through the
+ * paths' phase tables; each place lights up as its walker arrives, pennants rise and sparks fly.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { onPath, PH_END, SIGNS } from '../sets/valley';
+import { type Look, MINT } from '../tables';
+
+const keys1 = (k: Kit) => ({
+  A: k.A(1),
+  think: k.w(1, 'think'),
+  all: k.w(1, 'all'),
+  make: k.w(1, 'make'),
+  dec: k.w(1, 'decisions'),
+});
+
+const PASSERS: readonly [number, number, string, number, string][] = [
+  [0, 2.2, '#E46B4A', 3, 'short'],
+  [0, 4.6, '#FFC83D', 1, 'long'],
+  [1, 3.4, '#7A5CC4', 0, 'curly'],
+  [2, 1.6, '#1DBE8D', 2, 'pony'],
+  [2, 4.2, '#3F6FB6', 4, 'buzz'],
+];
+
+export const s01Crossroads: ShotFactory = ({ k, f, v, C }) => {
+  const K = keys1(k);
+  const PT = [K.make, K.dec, K.dec + 0.3];
+  const THREE: readonly [Look, number, number, 'L' | 'R'][] = [
+    [C.LUC, -470, 1, 'R'],
+    [C.ROH, 290, -1, 'L'],
+    [C.JAV, 590, -1, 'L'],
+  ];
+
+  return function s1(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const c = k.eo(k.P(t, K.A, 3.4));
+    k.cam(k.lerp(1.12, 1.0, c), hx + 40, hy + k.lerp(170, 120, c), hr);
+    const on = PT.map((a) => k.P(t, a + 0.15, 0.35));
+    const pv = k.P(t, K.all - 0.2, 0.6);
+    v.valley(t, {
+      sun: 0.15,
+      people: () => {
+        if (pv > 0) {
+          for (const [path, start, top, skin, hs] of PASSERS) {
+            const ph = start + 1.4 * (t - K.A);
+            const q = onPath(path, ph);
+            if (q.u >= 1) continue;
+            k.person(q.x, q.y, {
+              ...k.walk(ph),
+              s: q.s,
+              dir: q.dir,
+              top,
+              skin: k.SKIN[skin],
+              hair: '#2B1D16',
+              hs,
+              tk: 'tee',
+              blink: 0,
+              shadow: 0.2,
+              a: pv,
+            });
+          }
+        }
+        v.signpost(t, on);
+      },
+    });
+    const lk = k.eo(k.P(t, K.think, 0.5));
+    THREE.forEach(([o, x, dir, hand], n) => {
+      const pt = k.eo(k.P(t, PT[n], 0.4));
+      const side = SIGNS[n][1];
+      const xb = 12 * side + side * 0.55 * v.boardLen(n);
+      const yb = SIGNS[n][2];
+      const base: Look = { ...o, s: 1.05, dir };
+      const aim = f.aimAt(x, 650, base, hand, xb, yb);
+      const sgn = (hand === 'R' ? 1 : -1) * dir;
+      const rest: [number, number] = [x + sgn * 54 * 1.05, 650 - 165 * 1.05];
+      const tgt: [number, number] = [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)];
+      f.lit(
+        x,
+        650,
+        {
+          ...base,
+          ik: hand === 'R' ? { handR: tgt } : { handL: tgt },
+          ikArm: 'out',
+          look: [k.lerp(-0.2 * dir, (xb - x) / 600, lk), k.lerp(0.1, -1, lk)],
+          brow: 0.45 * lk * (1 - pt),
+          tilt: -0.06 * lk,
+          mouth: pt > 0.5 ? 'grin' : lk > 0.5 ? 'o' : 'smile',
+          blink: k.blinkAt(t, n + 3),
+          shadow: 0.35,
+        },
+        { dx: 1, col: [255, 214, 170], face: 0.2 + 0.1 * pt },
+      );
+    });
+    v.grassFg(t, 900, [18, 34, 30], 4, 1.35);
+    k.cam(1, 0, 0, 0);
+    k.grade('#FFC9A0', '#2A2368', 0.22);
+    k.vign('#0B0A22', 0.4);
+  };
+};
+
+const keys2 = (k: Kit) => ({
+  A: k.A(2),
+  proved: k.w(2, 'proved'),
+  dec: k.w(2, 'decisions'),
+  ach: k.w(2, 'achieved'),
+  aims: k.w(2, 'aims'),
+});
+
+/** Where walker i stands at t: its phase, its stride and its place on the path. */
+export function walkerAt(t: number, start: number, arrive: number, i: number) {
+  const end = PH_END[i];
+  // a walk whose arrival does not come after its start is a step: the walker is there at once
+  const span = arrive - start;
+  const q0 = span > 0 ? ((t - start) * end) / span : t >= start ? end + 1 : 0;
+  const ph = Math.min(Math.max(q0, 0), end);
+  const st = Math.min(1, Math.max(0, 2 * (q0 - end)));
+  return { ph, st: st * st * (3 - 2 * st), q: onPath(i, ph) };
+}
+
+export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
+  const K = keys2(k);
+  const START = [K.A + 0.3, K.A + 0.45, K.A + 0.6];
+  const ARRIVE = [K.dec - 0.25, K.dec, K.dec + 0.25];
+  const OFF = [-50, 0, 50];
+  const WHO = [C.LUC, C.ROH, C.JAV];
+
+  return function s2(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const cr = k.eio(k.P(t, K.A + 0.2, 5.6));
+    k.cam(k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004), hx + k.lerp(0, 90, cr), hy + k.lerp(300, 20, cr), hr);
+    const lt = ARRIVE.map((a) => k.P(t, a, 0.5));
+    const fl = [0, 1, 2].map((i) => k.P(t, K.ach + 0.2 * i, 0.7));
+    const sun = 0.15 + 0.7 * k.sm(k.P(t, K.proved, 5));
+    v.valley(t, {
+      sun,
+      lt,
+      fl,
+      people: () => {
+        const g = 0.6 * (1 - k.P(t, K.A + 1.5, 1));
+        v.signpost(t, [g, g, g]);
+        for (let i = 0; i < 3; i++) {
+          const { ph, st, q } = walkerAt(t, START[i], ARRIVE[i], i);
+          const back = t < START[i] || q.u > 0.2;
+          k.person(q.x + OFF[i] * (1 - q.u), q.y, {
+            ...WHO[i],
+            ...k.walk(ph, 1 - st),
+            s: q.s,
+            dir: q.dir,
+            blink: 0,
+            shadow: 0.25,
+            back,
+          });
+          if (q.u >= 1) k.glow(q.x, q.y - 200 * q.s, 160 * q.s, MINT, 0.5 * lt[i], true);
+        }
+      },
+    });
+    if (k.P(t, K.aims, 0.6) > 0) {
+      k.cam(1, 0, 0, 0);
+      k.burst(t, K.aims, 0, -380, 18, ['#FFD27A', '#86E2C6', '#FF8AB0'], {
+        sp: 380,
+        g: 300,
+        life: 1.6,
+        sz: 7,
+        kind: 'spark',
+        seed: 3,
+      });
+      k.cam(k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004), hx + k.lerp(0, 90, cr), hy + k.lerp(300, 20, cr), hr);
+    }
+    v.grassFg(t, 1150, [16, 30, 28], 9, 1.3);
+    k.cam(1, 0, 0, 0);
+    k.grade('#FFC9A0', '#2A2368', 0.2);
+    k.vign('#0B0A22', 0.38);
+  };
+};

@@ -1,0 +1,257 @@
+/**
+ * The three-paths film's own small tools, made once from the kit: colour text, wrapping, zooms and
+ * camera placements, the sub-shot sequencer (cut, see-through fade, dip through near-black, white
+ * flash), the side-lit figure, points on a posed body, fills and clips, the look pulled into the
+ * dark, a walk that stops, pointing and clapping arms. Every one is a pure function of its
+ * arguments and the time.
+ */
+import type { Colour, Kit, Paint, PersonIk } from '../../kit/types';
+import { type Draw, flatCopy, hex6 as hex6Of } from '../common';
+import type { Look } from './tables';
+
+/** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
+export function wrap(v: number, a: number, b: number): number {
+  const n = b - a;
+  return a + ((((v - a) % n) + n) % n);
+}
+
+/** One sub-shot: [start, draw, transition length (0.4), kind ("fade")]. */
+export type Sub = readonly [number, Draw, number?, string?];
+
+/** Turns (px, py) about (cx, cy) by the angle a. */
+function turn(px: number, py: number, cx: number, cy: number, a: number): [number, number] {
+  const qx = px - cx;
+  const qy = py - cy;
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  return [cx + qx * c - qy * s, cy + qx * s + qy * c];
+}
+
+/** The world point of rig point (lx, ly) of figure o standing at (x, y); head points follow the tilt. */
+export function bodyPt(
+  x: number,
+  y: number,
+  o: Look,
+  lx: number,
+  ly: number,
+  head = false,
+): [number, number] {
+  const s = o.s ?? 1;
+  const d = o.dir ?? 1;
+  const by = y - (o.bob ?? 0) * s;
+  let px = lx * d;
+  let py = ly;
+  if (head && (o.tilt ?? 0) !== 0) [px, py] = turn(px, py, 0, -334, (o.tilt ?? 0) * d);
+  if ((o.lean ?? 0) !== 0) [px, py] = turn(px, py, 0, -190, (o.lean ?? 0) * d);
+  return [x + px * s, by + py * s];
+}
+
+/** The light record of `lit`. */
+export interface Light {
+  dx?: number;
+  col?: Colour;
+  a?: number;
+  face?: number;
+  rim?: number;
+}
+
+export function filmTools(k: Kit) {
+  const hex6 = (c: Colour): string => hex6Of(k.hx(c));
+
+  /** 1 + r × (time since the start of sentence i), 1 before it. */
+  const dz = (t: number, i: number, r = 0.007): number => 1 + r * Math.max(0, t - k.A(i));
+  const camS = (z: number, x: number, y: number, r = 0): void => k.cam(z, x, y, r);
+  /** The camera of zoom z centred on x that puts the ground line gy fs units below the middle. */
+  const camF = (z: number, x: number, gy: number, fs = 470, r = 0): void => camS(z, x, gy - fs / z, r);
+
+  /** The whole screen white, fading out over d seconds from t0. */
+  function flash(t: number, t0: number, a = 0.8, d = 0.35): void {
+    if (t < t0 || t >= t0 + d) return;
+    k.screen('#FFFFFF', a * (1 - (t - t0) / d));
+  }
+
+  /** The visible world at depth f filled with style, from its top (or from y0 when lower) down. */
+  function fillV(style: Paint, f = 1, y0?: number): void {
+    k.layer(f, () => {
+      const v = k.view(f);
+      const top = y0 !== undefined && y0 > v.y0 ? y0 : v.y0;
+      const ctx = k.ctx;
+      ctx.fillStyle =
+        typeof style === 'string' || Array.isArray(style)
+          ? k.rgb(style as Colour)
+          : (style as CanvasGradient);
+      k.ga(1);
+      ctx.fillRect(v.x0, top, v.x1 - v.x0, v.y1 + 20 - top);
+    });
+  }
+
+  /** A haze in col: a vertical gradient from clear at y0 to full at y1, and full below it. */
+  function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
+    if (a <= 0) return;
+    const draw = (): void => {
+      const ctx = k.ctx;
+      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+        [0, k.rgb(col, 0)],
+        [1, k.rgb(col, 1)],
+      ]);
+      k.ga(a);
+      ctx.fillRect(-9000, y0, 18000, 9000 + y1 - y0);
+      k.ga(1);
+    };
+    if (f !== undefined) k.layer(f, draw);
+    else draw();
+  }
+
+  /** fn clipped to the part of the world above the height y. */
+  function above(y: number, fn: () => void): void {
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-30000, -30000, 60000, 30000 + y);
+    ctx.clip();
+    fn();
+    ctx.restore();
+  }
+
+  /** fn clipped to the rectangle. */
+  function within(x: number, y: number, wd: number, ht: number, fn: () => void): void {
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x, y, wd, ht);
+    ctx.clip();
+    fn();
+    ctx.restore();
+  }
+
+  const DIM_FIELDS = ['skin', 'hair', 'top', 'pants', 'shoes', 'hatC'] as const;
+  /** A look pulled toward the night by kk; the look itself when kk is 0 or less. */
+  function dim(o: Look, kk: number): Look {
+    if (kk <= 0) return o;
+    const c: Look = { ...o };
+    for (const f of DIM_FIELDS) {
+      const v = o[f];
+      if (v !== undefined) c[f] = hex6(k.mixA(v, '#0C0824', kk));
+    }
+    return c;
+  }
+
+  /** The sub-shot sequencer: cut, see-through fade, dip through near-black or a white flash. */
+  function seq(t: number, list: readonly Sub[]): void {
+    if (list.length === 0) return;
+    let i = 0;
+    for (let j = 0; j < list.length; j++) if (list[j][0] <= t) i = j;
+    const cur = list[i];
+    const d = cur[2] ?? 0.4;
+    const kind = cur[3] ?? 'fade';
+    const e = d > 0 ? (t - cur[0]) / d : 1;
+    const ctx = k.ctx;
+    const one = (draw: Draw, a: number): void => {
+      ctx.save();
+      k.withA(a, () => draw(t));
+      ctx.restore();
+    };
+    if (i > 0 && e < 1 && kind !== 'cut') {
+      k.probe('sub');
+      const prev = list[i - 1][1];
+      if (kind === 'flash') {
+        one(cur[1], 1);
+        k.cam(1, 0, 0, 0);
+        k.screen('#FFFFFF', 0.8 * (1 - k.sm(e)));
+      } else if (kind === 'dip') {
+        if (e < 0.5) {
+          one(prev, 1);
+          k.cam(1, 0, 0, 0);
+          k.screen('#05040F', k.sm(2 * e));
+        } else {
+          one(cur[1], 1);
+          k.cam(1, 0, 0, 0);
+          k.screen('#05040F', k.sm(2 * (1 - e)));
+        }
+      } else {
+        one(prev, 1);
+        one(cur[1], k.sm(e));
+      }
+    } else {
+      one(cur[1], 1);
+    }
+    k.cam(1, 0, 0, 0);
+  }
+
+  /** Figure o at (x, y), side-lit: a flat copy in the light's colour offset under it, and a face glow. */
+  function lit(x: number, y: number, o: Look, L: Light = {}): void {
+    const dx = L.dx ?? 1;
+    const col = L.col ?? [255, 214, 160];
+    const a = L.a ?? 0.9;
+    const face = L.face ?? 0.2;
+    const rim = L.rim ?? 9;
+    const s = o.s ?? 1;
+    const c = hex6(col);
+    const oa = o.a ?? 1;
+    const ox = dx * rim * s;
+    const oy = -0.5 * rim * s;
+    if (a > 0) {
+      const cp: Look = { ...flatCopy(o, c), a: oa * a };
+      if (o.ik) {
+        const ik: PersonIk = {};
+        for (const [n, p] of Object.entries(o.ik)) {
+          if (p) ik[n as keyof PersonIk] = [p[0] + ox, p[1] + oy];
+        }
+        cp.ik = ik;
+      }
+      k.person(x + ox, y + oy, cp);
+    }
+    k.person(x, y, o.light !== undefined ? o : { ...o, light: dx });
+    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+  }
+
+  /** A walk from x0 in direction d over n cycles at `rate` cycles a second, then standing. */
+  function stroll(t: number, t0: number, x0: number, d: number, s: number, rate: number, n: number, amt = 1) {
+    const q = (t - t0) * rate;
+    const ph = k.clamp(q, 0, Math.max(0, n));
+    return {
+      x: x0 + d * k.walkX(ph, s, amt),
+      pose: k.walk(ph, amt * (1 - k.sm(k.clamp(2.5 * (q - n))))),
+      done: q >= n,
+    };
+  }
+
+  /** The hand target of an arm pointing straight from its shoulder toward (tx, ty). */
+  function aimAt(x: number, y: number, o: Look, hk: 'L' | 'R', tx: number, ty: number): [number, number] {
+    const kk = hk === 'L' ? -1 : 1;
+    const dir = o.dir ?? 1;
+    const s = o.s ?? 1;
+    const [sx, sy] = bodyPt(x, y, o, 44 * kk * dir, -316);
+    const len = Math.max(1, Math.hypot(tx - sx, ty - sy));
+    return [sx + ((tx - sx) / len) * 172 * s, sy + ((ty - sy) / len) * 172 * s];
+  }
+
+  /** The hand targets of two hands clapping in front of the chest. */
+  function clapIk(t: number, x: number, y: number, sc: number, d: number, sd = 0, on = 1): PersonIk {
+    const g = on > 0 ? 0.5 * sc * (6 + 24 * Math.abs(Math.sin(12 * t + sd))) : 13 * sc;
+    const cx = x + 72 * d * sc;
+    const hy = y - 268 * sc;
+    return { handL: [cx - g, hy], handR: [cx + g, hy] };
+  }
+
+  return {
+    hex6,
+    dz,
+    camS,
+    camF,
+    flash,
+    fillV,
+    haze,
+    above,
+    within,
+    dim,
+    seq,
+    lit,
+    bodyPt,
+    stroll,
+    aimAt,
+    clapIk,
+  };
+}
+
+export type FilmTools = ReturnType<typeof filmTools>;

@@ -1,0 +1,82 @@
+/**
+ * Builds the prize film: the tools, people, board-wall set, the class and the glyph sets are made
+ * once from the kit and handed to every shot module in one record; the sound tables are computed
+ * once from the word times; the seventeen shots take their transitions from the shot table.
+ */
+import type { BuildFn, Kit } from '../../kit/types';
+import { shotTable } from '../common';
+import { classRoom } from './class';
+import type { Mods, ShotFactory, Writing } from './mods';
+import { people } from './people';
+import { sets } from './sets';
+import { s00Title, s01Gate } from './shots/s00-s01-title-gate';
+import { s02Gift } from './shots/s02-gift';
+import { s03Writing, s04Marks } from './shots/s03-s04-writing-marks';
+import { s05Doubt, s06Thanks, s07Solution } from './shots/s05-s07-doubt';
+import { s08Slips, s09Hope } from './shots/s08-s09-slips';
+import { s10Draw, s11Walk, s12Thanks } from './shots/s10-s12-draw';
+import { s13Memory } from './shots/s13-memory';
+import { s14Home, s15Surprise, s16AllNada } from './shots/s14-s16-home';
+import { soundTables } from './sound';
+import { EXAM_X, EXAM_Y, HANDS, makeCast, PENC, SHOT_ROWS } from './tables';
+import { filmTools } from './tools';
+
+export const SHOTS: readonly ShotFactory[] = [
+  s00Title,
+  s01Gate,
+  s02Gift,
+  s03Writing,
+  s04Marks,
+  s05Doubt,
+  s06Thanks,
+  s07Solution,
+  s08Slips,
+  s09Hope,
+  s10Draw,
+  s11Walk,
+  s12Thanks,
+  s13Memory,
+  s14Home,
+  s15Surprise,
+  s16AllNada,
+];
+
+/** The glyph sets of the film's handwriting, laid out once. */
+export function writing(k: Kit, f: ReturnType<typeof filmTools>): Writing {
+  const NAMES = [];
+  for (let i = 0; i < 30; i++) {
+    const G = f.glyphs('NADA', 0, 0, 62 + 18 * k.rnd(3 * i), 40 + 7 * i, {
+      slant: 0.3 * (k.rnd(5 * i) - 0.4),
+      gap: 0.14 + 0.2 * k.rnd(9 * i),
+      jit: 0.07 + 0.06 * k.rnd(i),
+    });
+    G.col = HANDS[i % 8];
+    G.lw = 5 + 5 * k.rnd(11 * i);
+    NAMES.push(G);
+  }
+  const NADA_G = f.glyphs('NADA', 0, 0, 72, 3, { slant: 0.08, jit: 0.06, gap: 0.18 });
+  NADA_G.col = PENC;
+  NADA_G.lw = 7;
+  return {
+    EXAM_G: f.glyphs('EXAM', EXAM_X, EXAM_Y, 54, 11, { jit: 0.04 }),
+    G100: f.glyphs('100', 0, 0, 60, 5, { jit: 0.05, gap: 0.16 }),
+    NAMES,
+    NADA_G,
+  };
+}
+
+export function modules(k: Kit): Mods {
+  const f = filmTools(k);
+  const p = people(k, f);
+  const C = makeCast(k.SKIN, p.braids, p.patch);
+  const G = writing(k, f);
+  const st = sets(k, f, G.G100);
+  const cl = classRoom(k, p, st, C);
+  return { k, f, p, st, cl, C, G };
+}
+
+export const build: BuildFn = (k) => {
+  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
+  const { cues, beds, pad } = soundTables(k);
+  return { shots, cues, beds, pad, grain: 0.045 };
+};

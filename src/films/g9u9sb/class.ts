@@ -1,0 +1,373 @@
+/**
+ * The class as Mariam sees it from the front: three rows of double desks, thirty children placed
+ * by formula, each asked by the shot's pose function how it looks at the time; the shared poses
+ * (writing, cheering, raising a paper, clasped hands); the nearest pupils seen from behind as dark
+ * shapes; and the classroom's closing colour grade.
+ */
+import type { Kit, Pt } from '../../kit/types';
+import type { People } from './people';
+import type { Sets } from './sets';
+import {
+  type Cast,
+  DADO,
+  DADO2,
+  type Fig,
+  MATE_ID,
+  NADA_ID,
+  RAMA_ID,
+  ROWS,
+  SIL,
+  SUN,
+  TERR,
+  WALL,
+  WALLT,
+  WOODL,
+} from './tables';
+import { L2 } from './tools';
+
+export interface Seat {
+  id: number;
+  r: number;
+  c: number;
+  seat: number;
+  x: number;
+  dt: number;
+  f: number;
+  S: number;
+  dir: number;
+}
+
+export interface Pose {
+  o?: Fig;
+  after?: (ob: Fig) => void;
+  over?: () => void;
+}
+
+export type PoseFn = (K: Seat, ob: Fig, t: number) => Pose | false | undefined;
+
+export interface FgKidsO {
+  xs?: readonly number[];
+  hy?: number;
+  s?: number;
+  f?: number;
+  clap?: number;
+  t0?: number;
+  rise?: number;
+}
+
+export function classRoom(k: Kit, p: People, st: Sets, C: Cast) {
+  function kidAt(r: number, c: number, seat: number): Seat {
+    const { dt, f } = ROWS[r];
+    const x = ((c - 1) * 660 + (seat === 1 ? 108 : -108)) * f;
+    return { id: 10 * r + 2 * (c + 1) + seat, r, c, seat, x, dt, f, S: 0.52 * f, dir: x > 0 ? -1 : 1 };
+  }
+  const SEATS: Seat[][][] = ROWS.map((_, r) => [-1, 0, 1, 2, 3].map((c) => [kidAt(r, c, 0), kidAt(r, c, 1)]));
+
+  function kidLook(id: number): Fig {
+    if (id === NADA_ID) return C.NADA;
+    if (id === RAMA_ID) return C.KIDS[1];
+    if (id === MATE_ID) return C.KIDS[3];
+    return C.KIDS[(5 * id + 2) % 8];
+  }
+
+  const RL = (K: Seat, rise = 0): Pt => [K.x - 30 * K.S, K.dt - rise - 6 * K.S];
+  const RR = (K: Seat, rise = 0): Pt => [K.x + 30 * K.S, K.dt - rise - 6 * K.S];
+  const upAt = (K: Seat, rise: number, side: number, dx = 0): Pt => [
+    K.x + side * (46 + dx) * K.S,
+    K.dt - rise - 262 * K.S,
+  ];
+  const hands2 = (l: readonly number[], r: readonly number[]): Fig => ({
+    ik: { handL: l, handR: r },
+    ikArm: 'out',
+  });
+
+  function kidObj(K: Seat, t: number): Fig {
+    return {
+      s: K.S,
+      hk: 1.3,
+      dir: K.dir,
+      blink: k.blinkAt(t, 1.7 * K.id + 3),
+      look: [-0.45 * K.dir, -0.05],
+      mouth: 'smile',
+      shoes: '#2A2A3A',
+      shadow: 0,
+      bob: 2.5 * (0.5 + 0.5 * Math.sin(1.6 * t + K.id)),
+      ikArm: 'out',
+      ik: { handL: RL(K), handR: RR(K) },
+      ...kidLook(K.id),
+    };
+  }
+
+  function claspOf(K: Seat, ob: Fig, amt = 1): Fig {
+    const rise = ob.rise ?? 0;
+    const S = K.S;
+    return hands2(
+      L2(RL(K), [K.x - 7 * S, K.dt - rise - 64 * S], amt),
+      L2(RR(K), [K.x + 7 * S, K.dt - rise - 62 * S], amt),
+    );
+  }
+
+  function chinOf(K: Seat, ob: Fig): [number, number] {
+    const H = p.headAt(K.x, K.dt - (ob.rise ?? 0) + 200 * K.S, ob);
+    return [H.x, H.y + 1.02 * H.r];
+  }
+
+  function seated(x: number, top: number, o: Fig, clipY: number): void {
+    const S = o.s ?? 1;
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x - 500 * S, clipY - 1200 * S, 1000 * S, 1200 * S);
+    ctx.clip();
+    p.who(x, top + 200 * S, o);
+    ctx.restore();
+  }
+
+  function deskF(x: number, dt: number, wd: number, f: number): void {
+    const th = 16 * f;
+    st.fillRect(x - wd / 2 + 12 * f, dt + th - 4, wd - 24 * f, 118 * f, '#4F7C72');
+    st.fillRect(x - wd / 2 + 12 * f, dt + th - 4, wd - 24 * f, 12 * f, '#3E655C');
+    st.fillRect(x - wd / 2 + 12 * f, dt + th + 30 * f, wd - 24 * f, 3 * f, '#FFFFFF', 0.16);
+    k.ga(1);
+    k.rr(x - wd / 2, dt - 4, wd, th + 6, 4 * f);
+    k.fill(k.shade(WOODL, -0.24));
+    k.rr(x - wd / 2, dt - 6, wd, th, 4 * f);
+    k.fill(WOODL);
+    st.fillRect(x - wd / 2 + 6, dt - 5, wd - 12, 2.5 * f, '#FFFFFF', 0.45);
+    k.ga(1);
+  }
+
+  const BOOKS = ['#59369B', '#1C68B8', '#E2384E', '#2FB58C', '#F2A93B'];
+  function backWall(_t: number, light = 1): void {
+    const v = k.view();
+    st.vgrad(v.x0, v.x1, v.y0, -300, -800, -300, WALLT, WALL);
+    st.vgrad(v.x0, v.x1, -300, -90, -300, -90, DADO, DADO2);
+    st.fillRect(v.x0, -308, v.x1 - v.x0, 10, k.shade(DADO, -0.3));
+    st.fillRect(v.x0, -296, v.x1 - v.x0, 3, '#FFFFFF', 0.25);
+    st.vgrad(v.x0, v.x1, -90, Math.max(-90, v.y1), -90, 1400, TERR, '#9C8A6E');
+    // cork board with three drawings
+    k.rr(-620, -700, 560, 330, 8);
+    k.fill('#8A5A34');
+    k.rr(-606, -686, 532, 302, 4);
+    k.fill('#C99A66');
+    st.kidsArt(-500, -540, 0.62, 2);
+    st.kidsArt(-340, -545, 0.6, 0);
+    st.kidsArt(-190, -535, 0.62, 1);
+    // coat rail and bags
+    st.fillRect(120, -474, 660, 8, '#7A5634');
+    const bags = ['#E2384E', '#3F7FC6', '#F2A93B', '#2FB58C'];
+    [200, 380, 560, 720].forEach((x, i) => {
+      const h = i % 2 ? 134 : 120;
+      k.rr(x - 48, -462, 96, h, 18);
+      k.fill(bags[i]);
+      k.rr(x - 32, -462 + h * 0.5, 64, h * 0.36, 8);
+      k.fill(k.shade(bags[i], -0.2));
+      st.fillRect(x - 40, -450, 6, h * 0.6, '#FFFFFF', 0.25);
+    });
+    // windows
+    for (const x of [1000, 1600]) {
+      if (!k.onSurface(x - 30, -760, x + 470, -280)) continue;
+      st.vgrad(x, x + 440, -720, -330, -720, -330, '#8DBDEB', '#F6E3C6');
+      k.circle(x + 300, -420, 120);
+      k.fill('#6E9C6E');
+      k.ctx.beginPath();
+      k.ctx.rect(x - 16, -736, 472, 16);
+      k.ctx.rect(x - 16, -330, 472, 16);
+      k.ctx.rect(x - 16, -720, 16, 390);
+      k.ctx.rect(x + 440, -720, 16, 390);
+      k.ctx.rect(x + 212, -720, 16, 390);
+      k.fill('#FFFFFF');
+      if (light > 0) k.glow(x + 220, -525, 520, SUN, 0.35 * light, true);
+    }
+    // shelf with books
+    st.fillRect(-1500, -620, 560, 14, '#7A5634');
+    st.fillRect(-1500, -420, 560, 14, '#7A5634');
+    for (let i = 0; i < 14; i++) {
+      const h = 110 + 50 * k.rnd(i);
+      st.fillRect(-1490 + 38 * i, -420 - h, 32, h, BOOKS[i % 5]);
+    }
+    k.ga(1);
+  }
+
+  function classView(t: number, o: { pose?: PoseFn; mid?: (r: number) => void; light?: number } = {}): void {
+    const v = k.view();
+    const light = o.light ?? 1;
+    backWall(t, light);
+    for (let r = 0; r < 3; r++) {
+      const { dt, f } = ROWS[r];
+      for (let ci = 0; ci < 5; ci++) {
+        const c = ci - 1;
+        const dx = (c - 1) * 660 * f;
+        if (dx + 300 * f < v.x0 || dx - 300 * f > v.x1) continue;
+        const overs: Array<() => void> = [];
+        for (const K of SEATS[r][ci]) {
+          let ob = kidObj(K, t);
+          const ps = o.pose ? o.pose(K, ob, t) : undefined;
+          if (ps === false) continue;
+          if (ps?.o) ob = { ...ob, ...ps.o };
+          seated(K.x, K.dt - (ob.rise ?? 0), ob, K.dt);
+          ps?.after?.(ob);
+          if (ps?.over) overs.push(ps.over);
+        }
+        deskF(dx, dt, 440 * f, f);
+        for (const fn of overs) fn();
+      }
+      o.mid?.(r);
+    }
+    if (light > 0) {
+      k.rays(t, 1350, -640, 2.42, 2900, 0.55, SUN, 0.075 * light, 6);
+      k.motes(t, 22, -900, -600, 900, 300, '#FFF4D8', 0.35 * light, 4);
+    }
+  }
+
+  const poseWrite: PoseFn = (K, _ob, t) => {
+    const S = K.S;
+    const ph = t * (1.6 + 0.9 * k.rnd(K.id)) + K.id;
+    const y0 = K.dt - 8 * S;
+    const cx = K.x + 18 * S;
+    const pen: Pt = [
+      cx + (k.frac(ph / 2) - 0.5) * 44 * S + 4 * S * Math.sin(9 * ph),
+      y0 - 3 * S * Math.abs(Math.sin(7 * ph)),
+    ];
+    return {
+      o: {
+        ...hands2([K.x - 36 * S, y0 + 1], pen),
+        tilt: 0.14,
+        look: [0.15 * K.dir, 1],
+        mouth: 'flat',
+        blink: 0.45,
+        bob: 0,
+      },
+      over: () => {
+        k.rr(K.x - 70 * S, K.dt - 9 * S, 140 * S, 4 * S, 1);
+        k.fill('#FFFDF6');
+        k.line(
+          [
+            [pen[0], pen[1] + 3 * S],
+            [pen[0] + 16 * S, pen[1] - 34 * S],
+          ],
+          '#F2C14E',
+          6 * S,
+        );
+      },
+    };
+  };
+
+  const poseCheer =
+    (t0: number): PoseFn =>
+    (K, ob, t) => {
+      const S = K.S;
+      if (K.id === NADA_ID) {
+        const q = k.eo(k.P(t, t0 + 0.3, 0.5));
+        return {
+          o: {
+            ...claspOf(K, ob, q),
+            mouth: 'smile',
+            brow: 0.35,
+            look: [-0.3, -0.4],
+            blink: 0.6 * k.blinkAt(t, 5),
+          },
+        };
+      }
+      const tr = t0 + 0.45 * k.rnd(3 * K.id);
+      const q = k.eo(k.P(t, tr, 0.35));
+      const b = q * Math.abs(Math.sin(6.5 * (t - tr) + K.id)) * 22 * S;
+      const rs = 20 * S * q + b;
+      const lq = K.id % 3 === 1 ? 0.2 * q : q;
+      return {
+        o: {
+          ...hands2(L2(RL(K, rs), upAt(K, rs, -1, 34), lq), L2(RR(K, rs), upAt(K, rs, 1, 34), q)),
+          mouth: q > 0.3 ? 'grin' : 'smile',
+          rise: rs,
+          look: [-0.4 * K.dir, -0.25],
+          brow: 0.25 * q,
+        },
+      };
+    };
+
+  const poseRaise =
+    (t0: number): PoseFn =>
+    (K, _ob, t) => {
+      const S = K.S;
+      const tr = t0 + (0.8 * (K.x + 1500)) / 3000 + 0.12 * k.rnd(K.id);
+      const q = k.eo(k.P(t, tr, 0.35));
+      if (q <= 0) return undefined;
+      const rs = 12 * S * q;
+      const hp = L2(RR(K, rs), upAt(K, rs, 1, 6), q);
+      return {
+        o: { ...hands2(RL(K, rs), hp), mouth: 'grin', look: [-0.5 * K.dir, -0.1], rise: rs },
+        after: () => st.examPaper(hp[0], hp[1] - 62 * S, 0.38 * S, (k.rnd(K.id) - 0.5) * 0.25, 1, K.id),
+      };
+    };
+
+  function CLASS_GRADE(): void {
+    k.grade('#FFE0B0', '#3A2A7A', 0.2);
+    k.vign('#24133A', 0.38);
+  }
+
+  const FG_HS = ['short', 'pony', 'curly', 'long', 'buzz', 'bun'];
+  /** The nearest pupils, backs to the camera, dark with a warm edge. */
+  function fgKids(t: number, o: FgKidsO = {}): void {
+    const xs = o.xs ?? [-1000, -560, 560, 1000];
+    const hy = o.hy ?? 390;
+    const s = o.s ?? 1.15;
+    const clap = o.clap ?? 0;
+    const rise = o.rise ?? 0;
+    k.layer(o.f ?? 1.3, () => {
+      xs.forEach((x, n) => {
+        const y = hy + 440 * s + 5 * k.noise(0.4 * t + 3 * n) - rise * (n % 2 ? 0.7 : 1);
+        const fig: Fig = {
+          s,
+          hk: 1.25,
+          back: true,
+          dir: x < 0 ? 1 : -1,
+          skin: SIL,
+          hair: SIL,
+          top: SIL,
+          pants: SIL,
+          shoes: SIL,
+          shadow: 0,
+          hs: FG_HS[n % 6],
+        };
+        if (clap > 0) {
+          const q = Math.abs(Math.sin(8.5 * (t - (o.t0 ?? 0)) + 1.3 * n));
+          fig.ik = { handL: [x - (8 + 30 * q) * s, y - 250 * s], handR: [x + (8 + 30 * q) * s, y - 246 * s] };
+          fig.ikArm = 'out';
+        }
+        p.lit(x, y, fig, { dx: -1, col: [255, 200, 150], a: 0.6, face: 0, rim: 4 });
+      });
+      const v = k.view(o.f ?? 1.3);
+      const ctx = k.ctx;
+      k.ga(1);
+      ctx.fillStyle = k.lin(0, hy + 150, 0, hy + 420, [
+        [0, 'rgba(18,13,36,0)'],
+        [0.3, '#120D24'],
+        [1, '#0B0818'],
+      ]);
+      ctx.fillRect(v.x0, hy + 150, v.x1 - v.x0, Math.max(0, v.y1 - hy - 150));
+    });
+  }
+
+  return {
+    kidAt,
+    kidLook,
+    kidObj,
+    RL,
+    RR,
+    upAt,
+    hands2,
+    claspOf,
+    chinOf,
+    seated,
+    deskF,
+    backWall,
+    classView,
+    poseWrite,
+    poseCheer,
+    poseRaise,
+    CLASS_GRADE,
+    fgKids,
+  };
+}
+
+export type ClassRoom = ReturnType<typeof classRoom>;

@@ -1,0 +1,245 @@
+/**
+ * Shot 3, the class cheers, writes, and Nada's desk close; shot 4, Mariam collects the sheets
+ * along the front row, marks them in surprise, and twenty papers marked 100 fan out under a stamp.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { type Fig, FY, MS, RED, TT, WOODL } from '../tables';
+import { dz } from '../tools';
+
+const keys3 = (k: Kit) => ({
+  A3: k.A(3),
+  rej: k.w(3, 'rejoiced'),
+  they: k.w(3, 'they'),
+  dil: k.w(3, 'diligently'),
+});
+
+export const s03Writing: ShotFactory = ({ k, f, cl }) => {
+  const K = keys3(k);
+  function cheer(t: number, t0: number): void {
+    f.hcam(t, 5, k.lerp(1.62, 1.72, k.P(t, t0, 2.6)), 40, -20);
+    cl.classView(t, { pose: cl.poseCheer(K.rej - 0.1) });
+    cl.CLASS_GRADE();
+  }
+  function writing(t: number, t0: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.75 * dz(t, t0, 0.02), -40 + hx + 30 * (t - t0), 10 + hy, hr);
+    cl.classView(t, { pose: cl.poseWrite });
+    cl.CLASS_GRADE();
+  }
+  function writeClose(t: number, t0: number): void {
+    f.hcam(t, 3, 4.3 * dz(t, t0, 0.025), 70, 30);
+    cl.classView(t, { pose: (K2, ob, tt) => (K2.r !== 1 ? false : cl.poseWrite(K2, ob, tt)) });
+    cl.CLASS_GRADE();
+  }
+  return function s3(t: number): void {
+    f.seq(t, [
+      [K.A3, cheer],
+      [K.they, writing],
+      [K.dil - 0.05, writeClose],
+    ]);
+  };
+};
+
+const keys4 = (k: Kit) => ({
+  A4: k.A(4),
+  the2: k.w(4, 'the', 1),
+  find: k.w(4, 'find'),
+  sur: k.w(4, 'surprised'),
+  ev: k.w(4, 'everyone'),
+  fu: k.w(4, 'full'),
+});
+
+/** Paper places of the overhead view, nearest the middle first (equal distances in grid order). */
+export function paperOrder(): Array<{ x: number; y: number; r: number; c: number; n: number }> {
+  const out: Array<{ x: number; y: number; r: number; c: number; n: number }> = [];
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 5; c++)
+      out.push({ x: (c - 2) * 360 + 40 * (r % 2), y: (r - 1.5) * 470 - 60, r, c, n: 5 * r + c });
+  return out
+    .map((pl, i) => ({ pl, i, d: Math.hypot(pl.x, pl.y) }))
+    .sort((a, b) => a.d - b.d || a.i - b.i)
+    .map((e) => e.pl);
+}
+
+export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
+  const K = keys4(k);
+  const exam = (): void => void f.chalkW(G.EXAM_G, 1);
+  const XS = [540, 160, -230, -620];
+  const FR = { fl: 640, s: 1 };
+  const seatY = FR.fl - 110 * FR.s;
+  const feet = seatY + 190 * FR.s;
+  const ORDER = paperOrder();
+
+  function frontRow(_t: number, xs: readonly number[], up: (n: number) => number): void {
+    const s = FR.s;
+    xs.forEach((x, n) => {
+      const d = x < 0 ? 1 : -1;
+      const u = up(n);
+      const hp = f.L2([x + 40 * s, seatY - 60 * s], [x + 52 * s, feet - 462 * s], k.eo(u));
+      st.fillRect(x - 175 * s, seatY - 40 * s, 350 * s, 120 * s, '#3E655C');
+      k.rr(x - 190 * s, seatY - 58 * s, 380 * s, 22 * s, 5);
+      k.fill(k.shade(WOODL, -0.2));
+      k.rr(x - 190 * s, seatY - 62 * s, 380 * s, 14 * s, 5);
+      k.fill(WOODL);
+      const ctx = k.ctx;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x - 400 * s, seatY - 900 * s, 800 * s, 905 * s);
+      ctx.clip();
+      const o: Fig = {
+        ...C.KIDS[(3 * n + 1) % 8],
+        s,
+        hk: 1.25,
+        back: true,
+        dir: d,
+        shadow: 0,
+        ikArm: 'out',
+        armR: [0.1, 0.2],
+        armL: [0.12, 0.3],
+      };
+      if (u > 0) o.ik = { handR: hp };
+      p.who(x, feet, o);
+      ctx.restore();
+      if (u > 0) st.examPaper(hp[0], hp[1] - 70 * s, 0.32 * s, 0.08 - 0.05 * n, 0, n + 3);
+      k.rr(x - 112 * s, seatY - 130 * s, 224 * s, 84 * s, 14);
+      k.fill('#5A3E28');
+      k.rr(x - 112 * s, seatY - 130 * s, 224 * s, 14 * s, 7);
+      k.fill('#7A5634');
+      st.fillRect(x - 100 * s, seatY - 50 * s, 14 * s, 60 * s, '#3A2A1E');
+      st.fillRect(x + 86 * s, seatY - 50 * s, 14 * s, 60 * s, '#3A2A1E');
+      k.rr(x - 124 * s, seatY, 248 * s, 22 * s, 6);
+      k.fill('#6A4A30');
+      st.fillRect(x - 110 * s, seatY + 20 * s, 16 * s, FR.fl - seatY, '#2E2238');
+      st.fillRect(x + 94 * s, seatY + 20 * s, 16 * s, FR.fl - seatY, '#2E2238');
+      k.ga(1);
+    });
+  }
+
+  function collect(t: number, t0: number): void {
+    const ph = 1.15 * (t - t0);
+    const mx = 780 - k.walkX(ph, MS, 0.9);
+    f.hcam(t, 4, 1.12, 0.35 * mx, -40);
+    st.boardWall(t, { chalk: exam });
+    st.tDesk();
+    const s = FR.s;
+    let reach = 0;
+    let rp: [number, number] = [0, 0];
+    let taken = 0;
+    const at = XS.map((x) => mx - (x + 52 * s + 60));
+    at.forEach((a, n) => {
+      const q = k.clamp(1 - Math.abs(a - 40) / 120);
+      if (q > reach) {
+        reach = q;
+        rp = [XS[n] + 52 * s, feet - 584 * s];
+      }
+      if (a < 0) taken++;
+    });
+    const stk: [number, number] = [mx - 30, FY - 250 * MS];
+    const handL: [number, number] = [stk[0] - 50, stk[1] + 4];
+    p.lit(
+      mx,
+      FY,
+      {
+        ...C.MARIAM,
+        ...k.walk(ph, 0.9),
+        s: MS,
+        dir: -1,
+        blink: k.blinkAt(t, 6),
+        look: [-0.4, 0.5],
+        mouth: 'smile',
+        ikArm: 'down',
+        ik: { handR: [stk[0] + 56, stk[1] + 6], handL: reach > 0 ? f.L2(handL, rp, k.sm(reach)) : handL },
+      },
+      { dx: -1, face: 0.18 },
+    );
+    for (let i = 0; i < taken + 2; i++) {
+      k.rr(stk[0] - 70, stk[1] - 7 * i, 140, 9, 2);
+      k.fill(i % 2 === 0 ? '#FFFDF6' : '#F4F0E4');
+    }
+    frontRow(t, XS, (n) => k.clamp(at[n] / 40));
+    st.sunL(t);
+    cl.CLASS_GRADE();
+  }
+
+  function marking(t: number, t0: number): void {
+    const q = k.eo(k.P(t, K.sur - 0.05, 0.35));
+    f.hcam(t, 4, 1.7 * dz(t, t0, 0.015) + 0.1 * q, 790, -80 - 20 * q);
+    st.boardWall(t, { chalk: exam });
+    const tip: [number, number] = [
+      k.lerp(925 + 16 * Math.sin(5.5 * t), 930, q),
+      k.lerp(TT - 12 - 6 * Math.abs(Math.sin(7.15 * t)), TT - 80, q),
+    ];
+    p.lit(
+      760,
+      TT + 330,
+      {
+        ...C.MARIAM,
+        s: MS,
+        dir: 1,
+        lean: k.lerp(0.12, -0.06, q),
+        tilt: k.lerp(0.1, -0.04, q),
+        blink: t < K.sur ? 0.5 : 0,
+        look: q > 0.4 ? [-0.2, -0.1] : [0.3, 1],
+        mouth: q > 0.3 ? 'o' : 'flat',
+        brow: q,
+        ikArm: 'down',
+        ik: { handR: tip, handL: [k.lerp(700, 720, q), TT - 10] },
+      },
+      { dx: -1, face: 0.22 },
+    );
+    st.tDesk();
+    st.stackF(1060, TT - 4, 8, 0.7);
+    st.stackF(620, TT - 4, 3, 0.8);
+    k.rr(840, TT - 9, 200, 5, 1);
+    k.fill('#FFFDF6');
+    k.line([tip, [tip[0] + 14, tip[1] - 50]], RED, 9);
+    if (q > 0) {
+      k.parts(3, 7, (i, u) => {
+        const a2 = k.clamp((t - K.sur - 0.2 * u) / 0.5);
+        if (a2 <= 0 || a2 >= 1) return;
+        const an = -Math.PI / 2 + 0.5 * (i - 1);
+        k.line(
+          [
+            [760 + Math.cos(an) * (120 + 40 * a2), -200 + Math.sin(an) * (90 + 40 * a2)],
+            [760 + Math.cos(an) * (150 + 50 * a2), -200 + Math.sin(an) * (120 + 50 * a2)],
+          ],
+          '#FFFFFF',
+          5,
+          1,
+          1 - a2,
+        );
+      });
+    }
+    st.sunL(t);
+    cl.CLASS_GRADE();
+  }
+
+  function papersAll(t: number, t0: number): void {
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(k.lerp(1.35, 0.82, k.eio(k.P(t, K.ev - 0.1, 1.4))), hx, hy - 60, 0.02);
+    st.woodTop(t);
+    ORDER.forEach((pl, i) => {
+      const ta = i === 0 ? t0 : K.ev - 0.1 + 0.07 * i;
+      const pp = k.eo(k.P(t, ta, 0.45));
+      if (pp <= 0) return;
+      const turn = (k.rnd(5 * pl.r + pl.c) - 0.5) * 0.3;
+      st.examPaper(pp * pl.x, pp * pl.y, 0.95, pp * turn, i === 0 ? k.P(t, t0 + 0.35, 0.5) : 1, pl.n + 1);
+    });
+    const pf = k.P(t, K.fu - 0.05, 0.3);
+    if (pf > 0) {
+      k.cam(1, 0, 0, 0);
+      k.stamp('FULL MARK', 0, -300, 96, RED, pf, -0.12);
+    }
+    k.grade('#FFE8C0', '#3A2A7A', 0.15);
+    k.vign('#1A0F2E', 0.45);
+  }
+
+  return function s4(t: number): void {
+    f.seq(t, [
+      [K.A4, collect],
+      [K.the2, marking],
+      [K.find - 0.05, papersAll],
+    ]);
+  };
+};

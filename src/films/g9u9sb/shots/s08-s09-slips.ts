@@ -1,0 +1,322 @@
+/**
+ * Shot 8: Rama explains her idea, Nada and her desk-mate write and fold their slips, Rama posts hers
+ * into the names box, and Mariam shakes it; shot 9: both boxes lit on the desk, Nada waiting.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { AISLE_Y, MR, mariamAisle } from '../sets';
+import { FY, MATE_ID, MS, NADA_ID, RAMA_ID, TT } from '../tables';
+import { dz } from '../tools';
+
+const keys = (k: Kit) => ({
+  A8: k.A(8),
+  each: k.w(8, 'each'),
+  folded: k.w(8, 'folded'),
+  put: k.w(8, 'put'),
+  from: k.w(8, 'from'),
+  pick: k.w(8, 'pick'),
+  A9: k.A(9),
+  name: k.w(9, 'name'),
+  winner: k.w(9, 'winner'),
+});
+
+export const s08Slips: ShotFactory = (m) => {
+  const { k, f, p, st, cl, C, G } = m;
+  const K = keys(k);
+  const exam = (): void => void f.chalkW(G.EXAM_G, 1);
+
+  function rama(t: number, t0: number): void {
+    f.hcam(t, 4, 2.25 * dz(t, t0, 0.015), -430, -60);
+    cl.classView(t, {
+      pose: (S, ob) => {
+        if (S.id === RAMA_ID) {
+          const rise = 70 * S.S;
+          const [cx, cy] = cl.chinOf(S, { ...ob, rise });
+          const g = Math.sin(5.5 * t);
+          const s = S.S;
+          return {
+            o: {
+              rise,
+              ...cl.hands2(
+                [cx - 34 * s - 8 * g * s, cy + 70 * s],
+                [cx + 34 * s + 8 * g * s, cy + 66 * s - 10 * Math.abs(g) * s],
+              ),
+              talk: 0.9 * k.talk(t, 8),
+              mouth: 'smile',
+              look: [0.8, -0.1],
+              blink: k.blinkAt(t, 21),
+              brow: 0.3,
+            },
+          };
+        }
+        return { o: { look: S.x < -524 ? [0.8, -0.2] : [-0.8, -0.2] } };
+      },
+      mid: (r) => {
+        if (r === 1)
+          mariamAisle(m, t, {
+            dir: -1,
+            look: [-0.6, 0],
+            mouth: 'smile',
+            tilt: 0.04 * Math.sin(2 * t),
+            armL: [0.2, 0.5],
+            armR: [0.25, 0.6],
+          });
+      },
+    });
+    cl.CLASS_GRADE();
+  }
+
+  function slipsMed(t: number, t0: number): void {
+    f.hcam(t, 3, 3.6 * dz(t, t0, 0.015), 0, -40);
+    cl.classView(t, {
+      pose: (S, ob, tt) => {
+        if (S.r === 2) return false;
+        if (S.id !== NADA_ID && S.id !== MATE_ID) return cl.poseWrite(S, ob, tt);
+        const s = S.S;
+        const f0 = K.folded + (S.id === MATE_ID ? -0.12 : 0.1);
+        const lq = k.eio(k.P(t, f0 - 0.6, 0.38));
+        const fq = k.eio(k.P(t, f0 - 0.16, 0.34));
+        const done = k.P(t, f0 + 0.2, 0.3);
+        const y0 = S.dt - 8 * s;
+        const ph = 2.1 * t + S.id;
+        const cx = S.x + 6 * s;
+        const pen: Pt = [
+          cx + (k.frac(0.5 * ph) - 0.5) * 30 * s + 3 * s * Math.sin(9 * ph),
+          y0 - 3 * s * Math.abs(Math.sin(7 * ph)),
+        ];
+        const yH = S.dt - 44 * s + 4 * s * done;
+        const liftL: Pt = [S.x - 37 * s, yH];
+        const liftR: Pt = [S.x + 37 * s, yH + s];
+        const up = done > 0.5;
+        return {
+          o: {
+            ...cl.hands2(f.L2([S.x - 30 * s, y0 + 1], liftL, lq), f.L2(pen, liftR, lq)),
+            tilt: k.lerp(0.12, 0.04, lq),
+            look: !up ? [0.1 * S.dir, 1] : S.id === MATE_ID ? [-1, 0.1] : [0.1, 0.6],
+            mouth: up ? 'smile' : 'flat',
+            blink: up ? k.blinkAt(t, S.id) : 0.45,
+            bob: 0,
+          },
+          over: () => {
+            const sc = (76 * s) / 300;
+            const anc = f.L2([cx, S.dt - 7 * s], [S.x, yH + 3 * s], lq);
+            const sq = k.lerp(0.1, 1, lq);
+            const ctx = k.ctx;
+            ctx.save();
+            ctx.translate(anc[0], anc[1]);
+            ctx.scale(1, sq);
+            st.slip(0, -86 * sc, sc, 0, 1 - fq);
+            ctx.restore();
+            if (lq <= 0)
+              k.line(
+                [
+                  [pen[0], pen[1] + 3 * s],
+                  [pen[0] + 16 * s, pen[1] - 34 * s],
+                ],
+                '#F2C14E',
+                6 * s,
+              );
+            else
+              k.line(
+                [
+                  [S.x + 46 * s, S.dt - 8 * s],
+                  [S.x + 84 * s, S.dt - 12 * s],
+                ],
+                '#F2C14E',
+                6 * s,
+              );
+            if (lq > 0.6) {
+              const sk = k.shade(ob.skin ?? '#E8B48F', 0.04);
+              k.ell(liftL[0] + 3 * s, liftL[1] - 4 * s, 4.2 * s, 6.5 * s, -0.3);
+              k.fill(sk);
+              k.ell(liftR[0] - 3 * s, liftR[1] - 4 * s, 4.2 * s, 6.5 * s, 0.3);
+              k.fill(sk);
+            }
+          },
+        };
+      },
+    });
+    cl.CLASS_GRADE();
+  }
+
+  function boxAisle(t: number, t0: number): void {
+    f.hcam(t, 3, 2.7 * dz(t, t0, 0.015), -450, 0);
+    const [sx, sy] = st.SLOT(-460, 146, 0.5);
+    const up = k.eio(k.P(t, K.put - 0.75, 0.4));
+    const dn = k.eio(k.P(t, K.put - 0.25, 0.2));
+    const bk = k.eio(k.P(t, K.put + 0.25, 0.35));
+    const above: Pt = [sx + 4, sy - 34];
+    const at: Pt = [sx + 4, sy - 13];
+    const q = Math.max(0, up - bk);
+    cl.classView(t, {
+      pose: (S) => {
+        if (S.id === RAMA_ID) {
+          const rest = cl.RR(S);
+          const hand = bk > 0 ? f.L2(at, rest, bk) : dn > 0 ? f.L2(above, at, dn) : f.L2(rest, above, up);
+          return {
+            o: {
+              ...cl.hands2(cl.RL(S), hand),
+              look: [1, 0.2 + 0.3 * q],
+              mouth: 'smile',
+              lean: 0.06 * q,
+              rise: 6 * S.S * q,
+            },
+            after: (ob) => {
+              if (t < K.put) st.slipF(hand[0] + 3, hand[1] - 3, 0.45, 0.25);
+              if (q > 0.05) {
+                k.circle(hand[0], hand[1] + 1, 13 * S.S);
+                k.fill(ob.skin ?? '#E8B48F');
+              }
+            },
+          };
+        }
+        return { o: { look: S.x < -360 ? [1, -0.1] : [-1, -0.1] } };
+      },
+      mid: (r) => {
+        if (r !== 1) return;
+        p.lit(
+          -360,
+          AISLE_Y,
+          {
+            ...C.MARIAM,
+            s: MR,
+            dir: -1,
+            shadow: 0.2,
+            blink: k.blinkAt(t, 13),
+            look: [-0.7, 0.45],
+            mouth: 'smile',
+            ikArm: 'down',
+            ik: { handL: [-408, 94] },
+          },
+          { dx: 1, face: 0.18 },
+        );
+        st.namesBox(-460, 146, 0.5);
+        k.circle(-410, 94, 13 * MR);
+        k.fill(C.MARIAM.skin ?? '#E8B48F');
+        const dq = k.P(t, K.put, 0.35);
+        if (dq > 0 && dq < 1) {
+          const ctx = k.ctx;
+          ctx.save();
+          ctx.beginPath();
+          ctx.rect(sx - 200, sy - 400, 400, 400);
+          ctx.clip();
+          st.slipF(sx + 4, k.lerp(sy - 16, sy + 20, k.ei(dq)), 0.45, 0.1);
+          ctx.restore();
+        }
+      },
+    });
+    cl.CLASS_GRADE();
+  }
+
+  function shakeBox(t: number, t0: number): void {
+    f.hcam(t, 4, 1.45 * dz(t, t0, 0.012), 100, -110);
+    st.boardWall(t, { chalk: exam });
+    const sh = f.bump(t, t0 + 0.1, K.pick - 0.05, 0.15);
+    const rot = 0.13 * sh * Math.sin(19 * t);
+    const dy = 10 * sh * Math.abs(Math.sin(19 * t));
+    const base = FY - 200 * MS - dy;
+    p.lit(
+      40,
+      FY,
+      {
+        ...C.MARIAM,
+        s: MS,
+        dir: 1,
+        blink: k.blinkAt(t, 14),
+        look: t > K.pick ? [1, 0.6] : [-0.5, 0],
+        mouth: 'grin',
+        talk: 0,
+        tilt: 0.02 * sh * Math.sin(19 * t),
+        ikArm: 'down',
+        // both hands take the same vertical offset: the left one is not mirrored
+        ik: {
+          handL: [160 - 96 * Math.cos(rot), base - 60 + 96 * Math.sin(rot)],
+          handR: [160 + 96 * Math.cos(rot), base - 60 + 96 * Math.sin(rot)],
+        },
+      },
+      { dx: -1, face: 0.2 },
+    );
+    st.namesBox(160, base, 1, rot);
+    st.sunL(t);
+    cl.fgKids(t, { rise: 10 * sh });
+    cl.CLASS_GRADE();
+  }
+
+  return function s8(t: number): void {
+    f.seq(t, [
+      [K.A8, rama],
+      [K.each - 0.05, slipsMed],
+      [K.folded + 0.55, boxAisle],
+      [K.from - 0.05, shakeBox],
+    ]);
+  };
+};
+
+export const s09Hope: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
+  const K = keys(k);
+  const exam = (): void => void f.chalkW(G.EXAM_G, 1);
+
+  function boxesLight(t: number, t0: number): void {
+    f.hcam(t, 3, k.lerp(1.9, 2.3, k.eio(k.P(t, t0, 2.4))), 830, -40);
+    st.boardWall(t, { chalk: exam, light: 0.5 });
+    p.lit(
+      780,
+      400,
+      {
+        ...C.MARIAM,
+        s: MS,
+        dir: 1,
+        blink: k.blinkAt(t, 15),
+        look: [0.1, 1],
+        mouth: 'smile',
+        tilt: 0.12,
+        lean: 0.08,
+        ikArm: 'down',
+        ik: { handL: [620, TT - 10], handR: [1040, TT - 10] },
+      },
+      { dx: -1, face: 0.14 },
+    );
+    st.tDesk();
+    st.namesBox(720, TT - 4, 0.82);
+    st.giftBox(935, TT - 4, 0.88, { glowA: 0.7 });
+    k.screen('#0B0820', 0.28);
+    k.glow(830, 20, 420, [255, 220, 170], 0.42, true);
+    k.vign('#0B0820', 0.55);
+  }
+
+  function nadaHope(t: number, t0: number): void {
+    f.hcam(t, 2.5, k.lerp(2.9, 3.2, k.P(t, t0, 2.2)), 30, 20);
+    cl.classView(t, {
+      light: 0.6,
+      pose: (S, ob) => {
+        if (S.id === NADA_ID)
+          return {
+            o: {
+              ...cl.claspOf(S, ob, 1),
+              look: [-0.3, -0.6],
+              mouth: 'flat',
+              brow: 0.55,
+              blink: 0.8 * k.blinkAt(t, 30),
+              bob: 0,
+            },
+          };
+        if (S.id === MATE_ID) {
+          const g = k.eo(k.P(t, K.winner - 0.35, 0.3));
+          return {
+            o: { look: f.L2([0.2, -0.5], [1, 0.1], g), mouth: g > 0.5 ? 'smile' : 'flat', tilt: -0.06 * g },
+          };
+        }
+        return { o: { look: S.x > 0 ? [-0.5, -0.5] : [0.5, -0.5], mouth: 'flat' } };
+      },
+    });
+    k.vign('#14081E', 0.5);
+    k.grade('#FFD9A8', '#2A1A5A', 0.22);
+  }
+
+  return function s9(t: number): void {
+    f.seq(t, [
+      [K.A9, boxesLight],
+      [K.name - 0.02, nadaHope],
+    ]);
+  };
+};

@@ -1,0 +1,343 @@
+/**
+ * Shots 10 to 12: the draw seen from the back, the slip unfolded showing NADA, Nada's gasp, the
+ * quotation; Nada's tears and her walk to the front; Nada holding the prize while the class applauds.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { FY, KS, MATE_ID, MS, NADA_ID, PENC } from '../tables';
+import { dz } from '../tools';
+
+const keys = (k: Kit) => ({
+  A10: k.A(10),
+  picked: k.w(10, 'picked'),
+  and: k.w(10, 'and'),
+  name: k.w(10, 'name'),
+  nada: k.w(10, 'nada'),
+  you: k.w(10, 'you'),
+  owner: k.w(10, 'owner'),
+  A11: k.A(11),
+  tears: k.w(11, 'tears'),
+  nada11: k.w(11, 'nada'),
+  came: k.w(11, 'came'),
+  A12: k.A(12),
+  everyone: k.w(12, 'everyone'),
+  wonderful: k.w(12, 'wonderful'),
+});
+
+export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
+  const K = keys(k);
+  const exam = (): void => void f.chalkW(G.EXAM_G, 1);
+  const skin = C.MARIAM.skin ?? '#E8B48F';
+
+  function pickWide(t: number, t0: number): void {
+    f.hcam(t, 4, 1.08 * dz(t, t0, 0.012), 30, -80);
+    st.boardWall(t, { chalk: exam });
+    const base = FY - 175 * MS;
+    const [sx, sy] = st.SLOT(-40, base, 0.9);
+    const dip = f.bump(t, K.picked - 0.45, K.picked + 0.15, 0.2);
+    const up = k.eo(k.P(t, K.picked + 0.1, 0.5));
+    const hand =
+      up > 0 ? f.L2([sx, sy], [170, -230], up) : f.L2([110, FY - 200 * MS], [sx + 4, sy + 10], dip);
+    p.lit(
+      30,
+      FY,
+      {
+        ...C.MARIAM,
+        s: MS,
+        dir: 1,
+        blink: k.blinkAt(t, 16),
+        look: up > 0.3 ? [0.6, -0.6] : [-0.6, 0.7],
+        mouth: up > 0.5 ? 'smile' : 'flat',
+        ikArm: 'down',
+        ik: { handL: [-126, base - 52], handR: hand },
+      },
+      { dx: -1, face: 0.2 },
+    );
+    st.namesBox(-40, base, 0.9);
+    if (up > 0) st.slipF(hand[0] + 8, hand[1] - 18, 1.5, -0.2);
+    st.sunL(t, 0.8);
+    cl.fgKids(t, { xs: [-1180, -760, -330, 330, 760, 1180], hy: 420, s: 1.0, f: 1.22 });
+    cl.fgKids(t, { xs: [-980, -540, 540, 980], hy: 560, s: 1.25, f: 1.45 });
+    cl.CLASS_GRADE();
+  }
+
+  function slipRead(t: number, t0: number): void {
+    const op = k.eio(k.P(t, K.name - 0.2, 0.6));
+    f.hcam(t, 3, 2.45 * dz(t, t0, 0.02), 100, -110);
+    st.boardWall(t, { chalk: exam });
+    const late = t >= K.nada - 0.2;
+    p.lit(
+      30,
+      FY,
+      {
+        ...C.MARIAM,
+        s: MS,
+        dir: 1,
+        blink: k.blinkAt(t, 17),
+        look: late ? [-0.5, -0.1] : [0.6, 0.8],
+        mouth: late ? 'grin' : 'flat',
+        brow: late ? 0.5 : 0.1,
+        ikArm: 'down',
+        ik: { handL: [180 - 108 - 4, 20], handR: [180 + 108 + 4, 20] },
+      },
+      { dx: -1, face: 0.24 },
+    );
+    k.pushT(180, -10, 0.72, -0.03);
+    k.rr(-150, 0, 300, 86, 4);
+    k.fill('#FBF8EF');
+    const uh = 86 * op;
+    if (uh > 0) {
+      k.rr(-150, -uh, 300, uh, 4);
+      k.fill(op < 0.5 ? '#ECE5D2' : '#FFFDF6');
+    }
+    if (op < 0.5) {
+      k.rr(-150, 0, 300, 86 * (1 - 2 * op), 4);
+      k.fill('#ECE5D2');
+    }
+    st.fillRect(-150, -1, 300, 2, '#8A7A60', 0.2);
+    k.ga(1);
+    if (op > 0.9) {
+      k.ctx.save();
+      k.ctx.translate(-G.NADA_G.w / 2, 36);
+      f.writeIt(G.NADA_G, PENC, 7, 1, k.P(t, K.name + 0.3, 0.3));
+      k.ctx.restore();
+    }
+    k.pop();
+    for (const sd of [-1, 1]) {
+      const ex = 180 + sd * 109;
+      const ey = 28;
+      k.ell(ex + 9 * sd, ey + 4, 12, 17, 0.2 * sd);
+      k.fill(k.shade(skin, -0.06));
+      k.ell(ex - 9 * sd, ey - 2, 7.5, 13, -0.35 * sd);
+      k.fill(skin);
+      k.ell(ex - 10 * sd, ey - 10, 4, 4.5);
+      k.fill(k.shade(skin, 0.3), 0.5);
+    }
+    if (t >= K.nada) k.glow(180, -10, 260, [255, 230, 180], 0.35 * (1 - k.P(t, K.nada + 0.6, 0.6)), true);
+    st.sunL(t, 0.7);
+    cl.CLASS_GRADE();
+  }
+
+  function nadaGasp(t: number, t0: number): void {
+    const q = k.eo(k.P(t, t0, 0.25));
+    const sm2 = k.P(t, t0 + 0.55, 0.4);
+    f.hcam(t, 3, k.lerp(3.3, 3.0, k.eo(k.P(t, t0, 0.6))), 30, 10);
+    cl.classView(t, {
+      light: 0.8,
+      pose: (S) => {
+        const s = S.S;
+        if (S.id === NADA_ID) {
+          const rs = 10 * q * s;
+          const y = S.dt - rs - 92 * s;
+          const a = q * (1 - 0.5 * sm2);
+          return {
+            o: {
+              ...cl.hands2(
+                f.L2(cl.RL(S, rs), [S.x - 30 * s, y], a),
+                f.L2(cl.RR(S, rs), [S.x + 30 * s, y + 2 * s], a),
+              ),
+              mouth: sm2 > 0.4 ? 'grin' : 'o',
+              brow: 1,
+              look: [-0.2, -0.3],
+              blink: 0,
+              rise: rs,
+            },
+          };
+        }
+        if (S.id === MATE_ID) {
+          const c = Math.abs(Math.sin(9 * (t - t0)));
+          const y = S.dt - 70 * s;
+          return {
+            o: {
+              ...cl.hands2([S.x - (6 + 22 * c) * s, y], [S.x + (6 + 22 * c) * s, y + 2 * s]),
+              mouth: 'grin',
+              look: [1, 0],
+            },
+          };
+        }
+        return { o: { look: S.x > 102 ? [-1, 0] : [1, 0], mouth: 'grin' } };
+      },
+    });
+    cl.CLASS_GRADE();
+  }
+
+  function quote(t: number, t0: number): void {
+    const op = k.eo(k.P(t, K.you - 0.1, 0.5));
+    f.hcam(t, 4, 1.6 * dz(t, t0, 0.015), 80, -120);
+    st.boardWall(t, { chalk: exam });
+    st.giftBox(-130, FY - 150 * MS + 58, 0.8);
+    p.lit(
+      0,
+      FY,
+      {
+        ...C.MARIAM,
+        s: MS,
+        dir: 1,
+        blink: k.blinkAt(t, 18),
+        look: [0.6, 0.2],
+        talk: k.talk(t, 10, K.you - 0.05),
+        mouth: 'grin',
+        brow: 0.3,
+        tilt: -0.04,
+        ikArm: 'down',
+        ik: { handL: [-70, FY - 150 * MS - 20] },
+        armR: f.L2([0.3, 0.5], [1.35, 0.15], op),
+      },
+      { dx: -1, face: 0.24 },
+    );
+    p.tears(0, FY, { s: MS, dir: 1 }, 0.35 * k.P(t, K.owner, 0.8), t);
+    st.sunL(t);
+    cl.fgKids(t, { clap: k.P(t, K.owner, 0.3), t0: K.owner });
+    cl.CLASS_GRADE();
+  }
+
+  return function s10(t: number): void {
+    f.seq(t, [
+      [K.A10, pickWide],
+      [K.and, slipRead],
+      [K.nada + 0.45, nadaGasp],
+      [K.you - 0.1, quote],
+    ]);
+  };
+};
+
+export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
+  const K = keys(k);
+  const exam = (): void => void f.chalkW(G.EXAM_G, 1);
+
+  function nadaTears(t: number, t0: number): void {
+    f.hcam(t, 2.5, k.lerp(3.3, 3.7, k.P(t, t0, 3.4)), 70, 10);
+    cl.classView(t, {
+      light: 0.9,
+      pose: (S, ob) => {
+        if (S.id === NADA_ID) {
+          return {
+            o: {
+              ...cl.claspOf(S, ob, 1),
+              mouth: 'grin',
+              brow: 0.45,
+              look: [-0.2, -0.2],
+              blink: 0.7 * k.blinkAt(t, 40),
+              tilt: -0.05,
+              bob: 0,
+            },
+            after: (o2) => p.tears(S.x, S.dt + 200 * S.S, o2, k.P(t, K.tears - 0.9, 1.4), t),
+          };
+        }
+        if (S.id === MATE_ID) return { o: { look: [1, 0], mouth: 'grin' } };
+        return { o: { look: S.x > 102 ? [-1, 0] : [1, 0], mouth: 'grin' } };
+      },
+    });
+    k.glow(100, 30, 380, [255, 220, 170], 0.25, true);
+    cl.CLASS_GRADE();
+  }
+
+  function nadaWalk(t: number, t0: number): void {
+    const ta = K.came - 0.1;
+    const stp = ta + 2.35;
+    const ph = 1.55 * (Math.min(t, stp) - ta);
+    const amt = 1 - k.sm(k.P(t, stp - 0.15, 0.3));
+    const nx = -720 + k.walkX(Math.max(0, ph), KS);
+    f.hcam(t, 4, 1.18, k.lerp(-120, 160, k.eio(k.P(t, ta, 2.4))), -60);
+    st.boardWall(t, { chalk: exam });
+    p.lit(
+      560,
+      FY,
+      {
+        ...C.MARIAM,
+        s: MS,
+        dir: -1,
+        blink: k.blinkAt(t, 19),
+        look: [-0.8, 0.3],
+        mouth: 'grin',
+        ikArm: 'down',
+        ik: { handL: [388, FY - 175 * MS - 50], handR: [552, FY - 175 * MS - 46] },
+      },
+      { dx: -1, face: 0.2 },
+    );
+    st.giftBox(470, FY - 175 * MS, 0.8);
+    const o = {
+      ...C.NADA,
+      ...k.walk(ph, t < ta ? 0 : amt),
+      s: KS,
+      hk: 1.25,
+      dir: 1,
+      blink: k.blinkAt(t, 41),
+      look: [0.6, -0.3],
+      mouth: 'grin',
+      shadow: 0.25,
+    };
+    p.lit(nx, 470, o, { dx: -1, face: 0.2 });
+    p.tears(nx, 470, o, 0.7, t);
+    st.sunL(t);
+    cl.fgKids(t, { xs: [-1150, -700, 700, 1150], clap: 1, t0 });
+    cl.CLASS_GRADE();
+  }
+
+  return function s11(t: number): void {
+    f.seq(t, [
+      [K.A11, nadaTears],
+      [K.nada11 - 0.1, nadaWalk],
+    ]);
+  };
+};
+
+export const s12Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
+  const K = keys(k);
+  const exam = (): void => void f.chalkW(G.EXAM_G, 1);
+  return function s12(t: number): void {
+    f.hcam(t, 4, 1.75 * dz(t, K.A12, 0.015), 200, 10);
+    st.boardWall(t, { chalk: exam });
+    const mo = {
+      ...C.MARIAM,
+      s: MS,
+      dir: -1,
+      blink: k.blinkAt(t, 20),
+      look: [-0.6, 0.4],
+      mouth: 'grin',
+      tilt: 0.05,
+      ikArm: 'down',
+      ik: { handL: [478, FY - 212 * MS], handR: [462, FY - 210 * MS] },
+    };
+    p.lit(470, FY, mo, { dx: -1, face: 0.2 });
+    p.tears(470, FY, { s: MS, dir: -1, tilt: 0.05 }, 0.4, t);
+    const bow = f.bump(t, K.everyone - 0.1, K.everyone + 0.7, 0.25);
+    const no = {
+      ...C.NADA,
+      s: KS,
+      hk: 1.25,
+      dir: 1,
+      blink: k.blinkAt(t, 42),
+      look: [-0.4, -0.1],
+      mouth: 'grin',
+      talk: 0.8 * k.talk(t, 12),
+      tilt: 0.16 * bow,
+      lean: 0.05 * bow,
+    };
+    const H = p.headAt(70, 470, no);
+    const base = H.y + 250;
+    const nfig = { ...no, ikArm: 'down', ik: { handL: [6, base - 60], handR: [174, base - 56] } };
+    p.lit(70, 470, nfig, { dx: -1, face: 0.24 });
+    st.giftBox(90, base, 0.78, { glowA: 0.4 + 0.6 * k.P(t, K.wonderful, 0.5) });
+    p.tears(70, 470, nfig, 0.8, t);
+    if (t >= K.wonderful) {
+      k.parts(12, 77, (i, u, v, c) => {
+        const a = k.frac(0.8 * (t - K.wonderful) + u);
+        const r = (8 + 12 * c) * Math.sin(Math.PI * a);
+        if (r > 0)
+          k.star(
+            90 + (u - 0.5) * 360,
+            base - 100 - 260 * a + 40 * v,
+            r,
+            i % 3 === 0 ? '#BFF3E2' : '#FFF4D8',
+            0.9,
+            4,
+            0.25,
+          );
+      });
+    }
+    st.sunL(t);
+    cl.fgKids(t, { clap: 1, t0: K.A12 });
+    cl.CLASS_GRADE();
+  };
+};

@@ -1,0 +1,197 @@
+/**
+ * Shot 13: a sepia memory of Nada's home: the worn shoe by the door, her mother mending its
+ * partner under a swaying bulb, her father tipping two coins from his purse; toned by the shot itself.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { makeShoe } from '../sets';
+import { LAMP } from '../tables';
+
+const keys = (k: Kit) => ({ A13: k.A(13), afford: k.w(13, 'afford'), poverty: k.w(13, 'poverty') });
+
+export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
+  const K = keys(k);
+  const shoe = makeShoe(k);
+  const FLR = 420;
+
+  function stool(x: number, y: number, wd = 150): void {
+    k.rr(x - wd / 2, y - 14, wd, 20, 5);
+    k.fill('#5A4028');
+    st.fillRect(x - wd / 2 + 10, y + 4, 12, 90, '#4A3420');
+    st.fillRect(x + wd / 2 - 22, y + 4, 12, 90, '#4A3420');
+    k.ga(1);
+  }
+
+  function poorRoom(t: number, flick: number): [number, number] {
+    const v = k.view();
+    const ctx = k.ctx;
+    st.vgrad(v.x0, v.x1, v.y0, 260, -800, 260, '#7E6C5A', '#B29C80');
+    k.ell(-420, -160, 200, 110, 0.2);
+    k.fill('#5A4632', 0.16);
+    k.ell(560, -380, 140, 180);
+    k.fill('#5A4632', 0.16);
+    k.ell(120, 160, 360, 70);
+    k.fill('#5A4632', 0.16);
+    ctx.beginPath();
+    ctx.moveTo(300, -700);
+    ctx.lineTo(330, -560);
+    ctx.lineTo(300, -470);
+    ctx.lineTo(350, -360);
+    ctx.moveTo(330, -560);
+    ctx.lineTo(400, -520);
+    ctx.moveTo(-760, 100);
+    ctx.lineTo(-700, 40);
+    ctx.lineTo(-720, -40);
+    k.stroke('#5A4632', 3, 0.45);
+    st.vgrad(v.x0, v.x1, 260, Math.max(260, v.y1), 260, 1400, '#6E6052', '#433A30');
+    st.fillRect(v.x0, 260, v.x1 - v.x0, 10, '#2E261E', 0.2);
+    st.fillRect(-1080, -420, 300, 680, '#4A3A2A');
+    st.fillRect(-1060, -400, 200, 660, '#1C2440');
+    k.poly([
+      [-860, -400],
+      [-790, -380],
+      [-790, 270],
+      [-860, 260],
+    ]);
+    k.fill('#6E5638');
+    st.fillRect(508, -412, 264, 224, '#4A3A2A');
+    st.fillRect(520, -400, 240, 200, '#1C2440');
+    k.circle(700, -350, 16);
+    k.fill('#F4F1FF');
+    st.fillRect(636, -400, 8, 200, '#4A3A2A');
+    k.poly([
+      [506, -414],
+      [580, -414],
+      [506, -190],
+    ]);
+    k.fill('#B88A6A');
+    k.rr(860, 120, 420, 160, 60);
+    k.fill('#8A6E8E');
+    k.rr(900, 90, 340, 60, 30);
+    k.fill('#A88AA8');
+    const sw = 0.05 * Math.sin(1.1 * t);
+    const bx = 60 + 300 * sw;
+    const by = -330;
+    const on = 1 - flick;
+    k.line(
+      [
+        [60, v.y0],
+        [bx, by - 20],
+      ],
+      '#2A2018',
+      3,
+    );
+    k.glow(bx, by, 1100, LAMP, 0.32 * on);
+    k.glow(bx, by, 120, [255, 230, 180], 0.9 * on, true);
+    st.fillRect(bx - 10, by - 30, 20, 16, '#3A3028');
+    k.circle(bx, by, 18);
+    k.fill(k.mix('#5A4A30', '#FFF2C8', on));
+    k.ga(1);
+    return [bx, by];
+  }
+
+  return function s13(t: number): void {
+    const u = k.eio(k.P(t, K.A13 + 0.1, 3.0));
+    f.hcam(
+      t,
+      3,
+      k.lerp(2.4, 1.45, u) * (1 + 0.05 * k.P(t, K.poverty, 1.2)),
+      k.lerp(-560, 10, u),
+      k.lerp(250, 100, u),
+    );
+    const flick = t > K.poverty && t < K.poverty + 0.5 && k.rnd(Math.floor(18 * t)) > 0.5 ? 0.6 : 0;
+    const [bx, by] = poorRoom(t, flick);
+    k.ell(130, 330, 190, 40);
+    k.fill('#6E5034');
+    k.ell(130, 322, 190, 34);
+    k.fill('#8A6A46');
+    st.fillRect(40, 340, 16, 80, '#5A4028');
+    st.fillRect(205, 340, 16, 80, '#5A4028');
+    k.rr(70, 290, 50, 34, 6);
+    k.fill('#C9C2B2');
+    st.fillRect(70, 290, 50, 8, '#E8E2D6');
+    k.ga(1);
+    stool(-260, FLR - 100, 170);
+    const nd = Math.abs(Math.sin(3.2 * t));
+    const pull: [number, number] = [-90 + 20 * nd, 230 - 70 * nd];
+    p.who(-260, FLR + 75, {
+      ...C.MOM,
+      s: 1,
+      dir: 1,
+      legL: [1.45, 1.45],
+      legR: [1.45, 1.45],
+      shadow: 0,
+      blink: 0.55,
+      look: [0.6, 1],
+      tilt: 0.12,
+      mouth: 'sad',
+      brow: 0.45,
+      ikArm: 'down',
+      ik: { handL: [-170, 280], handR: pull },
+    });
+    shoe(-140, 310, 0.55, 1, { worn: 1, rot: -0.3 });
+    k.line([[-120, 276], pull], '#E8E0D0', 2, 1, 0.8);
+    const fs = 1.05;
+    stool(420, FLR - 100 * fs, 170);
+    const tip = k.eo(k.P(t, K.afford, 0.5));
+    const pu: [number, number] = [300, 270 - 30 * tip];
+    p.who(420, FLR + 75 * fs, {
+      ...C.DAD,
+      s: fs,
+      dir: -1,
+      legL: [1.45, 1.45],
+      legR: [1.45, 1.45],
+      shadow: 0,
+      blink: 0.5,
+      look: [-0.5, 1],
+      tilt: 0.16,
+      mouth: 'sad',
+      brow: 0.5,
+      ikArm: 'down',
+      ik: { handL: [pu[0] - 14, pu[1] + 4], handR: [pu[0] + 30, pu[1] - 6] },
+    });
+    k.pushT(pu[0], pu[1], 1, -0.6 * tip);
+    k.rr(-40, -26, 80, 52, 12);
+    k.fill('#5A3E28');
+    k.ell(-40, 0, 8, 22);
+    k.fill('#3A281A');
+    k.pop();
+    for (let n = 0; n < 2; n++) {
+      const q = k.clamp((t - K.afford - 0.25 - 0.18 * n) / 0.45);
+      if (q <= 0) continue;
+      const [ex, ey] = n === 0 ? [150, 300] : [110, 306];
+      k.coin(
+        k.lerp(pu[0] - 40, ex, q),
+        k.lerp(pu[1], ey, k.ei(q)) - 60 * Math.sin(Math.PI * q),
+        14,
+        '#C9A85A',
+        q < 1 ? 12 * t : 0.3,
+      );
+    }
+    shoe(-610, 380, 0.75, 1, { worn: 1, rot: 0.05 });
+    k.glow(bx, by, 900, LAMP, 0.12);
+    k.grade('#F3D7AE', '#5A3A20', 0.72, 'color');
+    k.grade('#FFE2B8', '#2A1808', 0.3, 'multiply');
+    k.vign('#1A0E06', 0.55);
+    k.screenOn(() => {
+      const ctx = k.ctx;
+      const W = k.W;
+      const H = k.H;
+      k.ga(0.35);
+      const g = ctx.createRadialGradient(
+        W / 2,
+        0.3 * H,
+        0.25 * Math.min(W, H),
+        W / 2,
+        0.3 * H,
+        0.7 * Math.max(W, H),
+      );
+      g.addColorStop(0, 'rgba(255,240,210,0)');
+      g.addColorStop(1, 'rgba(255,240,210,1)');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, W, H);
+      k.ga(1);
+    });
+    k.screen('#E8C08A', 0.3 * (1 - k.P(t, K.A13, 1.3)), 'soft-light');
+  };
+};

@@ -1,0 +1,552 @@
+/**
+ * Shots 14 to 16: Mariam walks home at dusk with the names box, feet planted; on the sofa she tells
+ * her husband, who bends forward in surprise; she opens the box and a slip reads NADA; overhead,
+ * every opened slip settles on the table reading NADA in another hand.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import { hands } from '../hands';
+import type { ShotFactory } from '../mods';
+import { type Fig, LAMP } from '../tables';
+import { dz } from '../tools';
+
+export const SEAT: Fig = { legL: [1.45, 1.45], legR: [1.45, 1.45], shadow: 0 };
+export const MX2 = -200;
+export const HX = 230;
+export const SS = 1.15;
+export const SY = 490 + 75 * 1.15;
+
+/** Foot targets and bob of a walk whose feet stay planted while the body glides D per cycle. */
+export function plantedFeet(
+  k: Pick<Kit, 'sm'>,
+  ph: number,
+  x0: number,
+  D: number,
+  S: number,
+  y: number,
+  d = 1,
+): { footL: Pt; footR: Pt; bob: number } {
+  const foot = (o: number, side: number): Pt => {
+    const q = ph + o;
+    const kk = Math.floor(q);
+    const u = q - kk;
+    const rx = x0 + d * D * (kk - o + 0.3) + side * d * 18 * S;
+    const ry = y - 6 * S;
+    if (u < 0.6) return [rx, ry];
+    const v = k.sm((u - 0.6) / 0.4);
+    return [rx + d * D * v, ry - 15 * S * Math.sin(Math.PI * v)];
+  };
+  return { footL: foot(0, -1), footR: foot(0.5, 1), bob: -9 + 2.5 * Math.cos(4 * Math.PI * (ph - 0.3)) };
+}
+
+/** The order in which the opened slips land: nearest (0, -300) first, equal distances by index. */
+export function slipOrder(k: Pick<Kit, 'rnd'>): Array<{ i: number; x: number; y: number }> {
+  const out: Array<{ i: number; x: number; y: number; d: number }> = [];
+  for (let i = 0; i < 26; i++) {
+    const r = Math.floor(i / 6);
+    const c = i % 6;
+    const x = (c - 2.5) * 340 + 50 * (r % 2);
+    const y = -500 + 220 * r + 30 * (k.rnd(3 * i) - 0.5);
+    out.push({ i, x, y, d: Math.hypot(x, y + 300) });
+  }
+  return out.sort((a, b) => a.d - b.d || a.i - b.i);
+}
+
+const keys = (k: Kit) => ({
+  A14: k.A(14),
+  and: k.w(14, 'and'),
+  told: k.w(14, 'told'),
+  A15: k.A(15),
+  surprised: k.w(15, 'surprised'),
+  wanted: k.w(15, 'wanted'),
+  know: k.w(15, 'know'),
+  A16: k.A(16),
+  when: k.w(16, 'when'),
+  opened: k.w(16, 'opened'),
+  papers: k.w(16, 'papers'),
+  all: k.w(16, 'all'),
+  same: k.w(16, 'same'),
+  nada: k.w(16, 'nada'),
+});
+
+export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
+  const H = hands(k);
+
+  function streetDusk(t: number): void {
+    const ctx = k.ctx;
+    k.sky('#2A1F5E', '#B4507A', '#FFAE72');
+    k.layer(0.06, () => {
+      k.glow(380, 80, 800, [255, 150, 110], 0.5);
+      k.circle(380, 110, 70);
+      k.fill('#FFD8A6');
+    });
+    k.layer(0.16, () => {
+      f.cloudL(-500 + 4 * t, -420, 700, 90, '#F49A9A', 0.55);
+      f.cloudL(700 + 3 * t, -520, 560, 80, '#E07A9A', 0.5);
+    });
+    k.layer(0.3, () => {
+      ctx.beginPath();
+      for (let i = 0; i < 24; i++) {
+        const h = 80 + 140 * k.rnd(3 * i + 50);
+        ctx.rect(-2600 + 230 * i + 60 * k.rnd(i + 50), 200 - h, 190, h + 400);
+      }
+      ctx.rect(-140, -330, 38, 420);
+      ctx.rect(-160, -230, 78, 16);
+      k.fill('#5B3B76');
+      H.ellipseDome(-300, 80, 140);
+      H.ellipseDome(1300, 110, 100);
+      k.poly([
+        [-140, -330],
+        [-121, -410],
+        [-102, -330],
+      ]);
+      k.fill('#5B3B76');
+      ctx.beginPath();
+      for (let i = 0; i < 30; i++)
+        if (k.rnd(7 * i) > 0.55) ctx.rect(-2500 + 170 * i + 80 * k.rnd(i), 60 + 90 * k.rnd(5 * i), 14, 18);
+      k.fill('#FFC878', 0.8);
+    });
+    f.haze([255, 150, 130], 0.38, -200, 220, 0.3);
+    k.layer(0.62, () => {
+      const cols = ['#8C6E7E', '#9A7A86', '#7E6476'];
+      for (let i = 0; i < 12; i++) {
+        const x = -2600 + 470 * i;
+        const h = 520 + 160 * k.rnd(9 * i);
+        const top = 380 - h;
+        if (!k.onSurface(x, top, x + 450, 380)) continue;
+        st.fillRect(x, top, 450, h, cols[i % 3]);
+        st.fillRect(x + 95, top + 120, 260, 150, '#5A3A3E');
+        for (let j = 0; j < 6; j++) st.fillRect(x + 95, top + 130 + 24 * j, 260, 8, '#6E4A44');
+        const lit = k.rnd(13 * i) > 0.35;
+        st.fillRect(x + 140, top + 320, 70, 90, lit ? '#FFC878' : '#3A2A40');
+        st.fillRect(x + 270, top + 320, 70, 90, lit ? '#FFC878' : '#3A2A40');
+        if (lit) k.glow(x + 175, top + 365, 120, [255, 190, 110], 0.35, true);
+        st.fillRect(x + 175, 230, 100, 150, '#4A3040');
+      }
+      k.ga(1);
+    });
+    const v = k.view();
+    st.vgrad(v.x0, v.x1, 380, Math.max(380, v.y1), 380, 1400, '#6A566A', '#2E2236');
+    ctx.beginPath();
+    for (const y of [430, 500, 600, 740, 940]) {
+      ctx.moveTo(v.x0, y);
+      ctx.lineTo(v.x1, y);
+    }
+    for (let j = -30; j < 30; j++) {
+      ctx.moveTo(120 * j, 380);
+      ctx.lineTo(300 * j, 1400);
+    }
+    k.stroke('#1E1626', 3, 0.18);
+    for (const x of [-1000, 600, 2100]) {
+      if (!k.onSurface(x - 360, -720, x + 360, 440)) continue;
+      st.fillRect(x - 9, -380, 18, 820, '#1E1830');
+      st.fillRect(x, -380, 80, 12, '#1E1830');
+      st.fillRect(x + 56, -384, 48, 56, '#2A2440');
+      k.glow(x + 80, -350, 340, [255, 200, 130], 0.45, true);
+      st.fillRect(x + 60, -370, 40, 40, '#FFE2A8');
+    }
+    k.ga(1);
+  }
+
+  function livingRoom(): void {
+    const v = k.view();
+    const ctx = k.ctx;
+    st.vgrad(v.x0, v.x1, v.y0, 470, -800, 470, '#2A2550', '#3E3768');
+    k.glow(-760, -120, 1300, LAMP, 0.35);
+    st.vgrad(220, 840, -620, -160, -620, -160, '#0E1236', '#26285E');
+    k.glow(720, -540, 140, [200, 210, 255], 0.3);
+    k.circle(720, -540, 30);
+    k.fill('#F4F1FF');
+    ctx.beginPath();
+    for (let i = 0; i < 9; i++) {
+      const top = -300 - 120 * k.rnd(i + 3);
+      ctx.rect(220 + 70 * i, top, 62, -160 - top);
+    }
+    k.fill('#161838');
+    ctx.beginPath();
+    for (let i = 0; i < 18; i++)
+      if (k.rnd(3 * i) > 0.4) ctx.rect(232 + 70 * (i % 9), -260 - 60 * Math.floor(i / 9), 12, 14);
+    k.fill('#FFC878', 0.9);
+    ctx.beginPath();
+    ctx.rect(206, -634, 648, 14);
+    ctx.rect(206, -170, 648, 20);
+    ctx.rect(206, -620, 14, 460);
+    ctx.rect(840, -620, 14, 460);
+    ctx.rect(515, -620, 14, 460);
+    k.fill('#5A4A7A');
+    st.fillRect(160, -650, 90, 520, '#8A4A6A');
+    st.fillRect(810, -650, 90, 520, '#8A4A6A');
+    st.fillRect(-420, -560, 300, 220, '#C9A06A');
+    st.vgrad(-404, -136, -544, -356, -544, -356, '#8EC3F0', '#CFE6F7');
+    k.poly([
+      [-404, -356],
+      [-404, -420],
+      [-300, -470],
+      [-200, -420],
+      [-136, -450],
+      [-136, -356],
+    ]);
+    k.fill('#5FA86A');
+    st.vgrad(v.x0, v.x1, 470, Math.max(470, v.y1), 470, 1200, '#4A3428', '#2A1C16');
+    k.ell(40, 640, 900, 120);
+    k.fill('#7A3A4E');
+    k.ell(40, 640, 840, 100);
+    k.stroke('#D9A86A', 6);
+    st.fillRect(-774, -330, 16, 800, '#2A2238');
+    k.poly([
+      [-830, -320],
+      [-702, -320],
+      [-730, -430],
+      [-802, -430],
+    ]);
+    k.fill('#E8C9A0');
+    k.glow(-766, -330, 300, [255, 220, 160], 0.6, true);
+    k.rr(1000, 300, 120, 170, 10);
+    k.fill('#7A4A30');
+    for (const [dx, r] of [
+      [-40, -0.5],
+      [0, 0],
+      [40, 0.5],
+    ]) {
+      k.ell(1060 + dx, 220, 30, 90, r);
+      k.fill('#2F6A50');
+    }
+    k.rr(-640, 110, 1280, 260, 40);
+    k.fill('#245A62');
+    k.rr(-640, 100, 1280, 50, 25);
+    k.fill('#2E6F7A');
+    k.rr(-700, 230, 130, 250, 30);
+    k.fill('#1E4C54');
+    k.rr(570, 230, 130, 250, 30);
+    k.fill('#1E4C54');
+    k.rr(-580, 330, 1160, 60, 20);
+    k.fill('#2E6F7A');
+    st.fillRect(-640, 380, 1280, 90, '#1A4048');
+    k.rr(-560, 200, 120, 110, 20);
+    k.fill('#E2738A');
+    k.rr(440, 200, 120, 110, 20);
+    k.fill('#F2A93B');
+    k.ga(1);
+  }
+
+  function coffeeTable(x = 20): void {
+    k.shadow(x, 604, 380, 0.45);
+    k.ga(1);
+    st.fillRect(x - 314, 440, 36, 164, '#553522');
+    st.fillRect(x + 278, 440, 36, 164, '#553522');
+    st.fillRect(x - 300, 552, 600, 14, '#5E3C28');
+    k.ga(1);
+    k.ctx.fillStyle = k.lin(0, 440, 0, 536, [
+      [0, '#6E4630'],
+      [1, '#553522'],
+    ]);
+    k.ctx.fillRect(x - 318, 440, 636, 96);
+    st.fillRect(x - 318, 446, 636, 2, '#FFFFFF', 0.12);
+    st.fillRect(x - 24, 480, 48, 8, '#C9A06A');
+    st.fillRect(x - 330, 430, 660, 26, '#7A5034');
+    st.fillRect(x - 330, 426, 660, 8, '#946642');
+    k.ga(1);
+  }
+
+  function sofaFinish(): void {
+    k.grade('#FFC890', '#1A1446', 0.25);
+    k.vign('#0A0620', 0.5);
+  }
+
+  return { ...H, streetDusk, livingRoom, coffeeTable, sofaFinish };
+};
+
+export const s14Home: ShotFactory = (m) => {
+  const { k, f, p, st, C } = m;
+  const K = keys(k);
+  const hs = homeSets(m);
+
+  function walkHome(t: number, t0: number): void {
+    const ph = 0.9 * (t - t0 + 0.6);
+    const mx = -350 + 190 * ph;
+    f.hcam(t, 5, 1.3, 0.85 * mx + 120, -80);
+    hs.streetDusk(t);
+    const S = 1.2;
+    const pf = plantedFeet(k, ph, -350, 190, S, 500);
+    const bxx = mx - 6 * S;
+    const bb = 500 - (154 + pf.bob) * S;
+    st.namesBox(bxx, bb, 0.78, -0.04);
+    const o: Fig = {
+      ...C.MARIAM,
+      armR: k.walk(ph + 0.25, 0.6).armR,
+      bob: pf.bob,
+      s: S,
+      dir: 1,
+      blink: 0.5 * k.blinkAt(t, 22) + 0.3,
+      mouth: 'sad',
+      brow: 0.7,
+      tilt: 0.12,
+      look: [0.35, 0.8],
+      ik: { handL: [bxx - 64, bb - 46], footL: pf.footL, footR: pf.footR },
+      ikArm: 'down',
+    };
+    p.lit(mx, 500, o, { dx: 1, col: [255, 170, 120], face: 0.22, rim: 6 });
+    p.tears(mx, 500, o, 0.9, t);
+    k.layer(1.6, () => {
+      st.fillRect(1500 - 0.3 * mx, -1200, 40, 2600, '#120C1C');
+      k.ga(1);
+    });
+    k.grade('#FF9A7A', '#2A1A5A', 0.25);
+    k.vign('#120A20', 0.45);
+  }
+
+  function sofaShot(t: number, t0: number): void {
+    f.hcam(t, 4, 1.4 * dz(t, t0, 0.015), 20, 60);
+    hs.livingRoom();
+    const mo: Fig = {
+      ...C.MARIAM,
+      ...SEAT,
+      s: SS,
+      dir: 1,
+      blink: k.blinkAt(t, 23),
+      look: [0.6, 0.2],
+      talk: 0.8 * k.talk(t, 14, K.told - 0.1),
+      mouth: 'sad',
+      brow: 0.6,
+      armR: [0.35 + 0.15 * Math.sin(3 * t), 1.0 + 0.2 * Math.sin(2.4 * t)],
+      armL: [0.2, 1.2],
+    };
+    p.lit(MX2, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
+    p.tears(MX2, SY, mo, 0.8, t);
+    p.lit(
+      HX,
+      SY,
+      {
+        ...C.HUSB,
+        ...SEAT,
+        s: SS,
+        dir: -1,
+        blink: k.blinkAt(t, 24),
+        look: [-0.7, 0.1],
+        mouth: 'flat',
+        brow: 0.45,
+        tilt: -0.05,
+        armL: [0.15, 1.3],
+        armR: [0.2, 1.2],
+      },
+      { dx: -1, col: LAMP, face: 0.2 },
+    );
+    hs.coffeeTable();
+    st.namesBox(10, 430, 0.62);
+    hs.sofaFinish();
+  }
+
+  return function s14(t: number): void {
+    f.seq(t, [
+      [K.A14, walkHome],
+      [K.and - 0.05, sofaShot],
+    ]);
+  };
+};
+
+export const s15Surprise: ShotFactory = (m) => {
+  const { k, f, p, st, C } = m;
+  const K = keys(k);
+  const hs = homeSets(m);
+  return function s15(t: number): void {
+    f.hcam(t, 3, 2.05 * dz(t, K.A15, 0.015), 30, -40);
+    hs.livingRoom();
+    const tp: Pt = [MX2 + 44, SY - 206 * SS + 2 * Math.sin(2.2 * t)];
+    const mo: Fig = {
+      ...C.MARIAM,
+      ...SEAT,
+      s: SS,
+      dir: 1,
+      blink: 0.5 * k.blinkAt(t, 25) + 0.2,
+      look: [0.3, 0.75],
+      mouth: 'sad',
+      brow: 0.7,
+      tilt: 0.1,
+      armL: [0.2, 1.2],
+      ikArm: 'down',
+      ik: { handR: tp },
+    };
+    p.lit(MX2, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
+    hs.tissueAt(tp[0] + 4, tp[1] - 6);
+    p.tears(MX2, SY, mo, 1, t);
+    const q = k.eo(k.P(t, K.surprised - 0.1, 0.4));
+    const ask = k.eo(k.P(t, K.know - 0.2, 0.4));
+    const lp = f.L2([HX - 58, SY - 186 * SS], [HX - 96, SY - 262 * SS], ask);
+    p.lit(
+      HX,
+      SY,
+      {
+        ...C.HUSB,
+        ...SEAT,
+        s: SS,
+        dir: -1,
+        blink: q > 0 && t < K.surprised + 0.6 ? 0 : k.blinkAt(t, 26),
+        look: [-0.8, 0.2],
+        mouth: q > 0 && t < K.surprised + 0.5 ? 'o' : 'flat',
+        talk: t > K.wanted ? 0.7 * k.talk(t, 15) : 0,
+        brow: k.lerp(0.2, 1, q),
+        lean: 0.13 * q,
+        tilt: -0.06 * q,
+        armR: [0.2, 1.2],
+        ikArm: 'down',
+        ik: { handL: lp },
+      },
+      { dx: -1, col: LAMP, face: 0.22 },
+    );
+    if (ask > 0.35) hs.palm(lp[0], lp[1], Math.PI + 0.55, C.HUSB.skin ?? '#E8B48F', SS * k.lerp(0.8, 1, ask));
+    hs.coffeeTable();
+    st.namesBox(10, 430, 0.62);
+    hs.sofaFinish();
+  };
+};
+
+export const s16AllNada: ShotFactory = (m) => {
+  const { k, f, p, st, C, G } = m;
+  const K = keys(k);
+  const hs = homeSets(m);
+  const ORDER = slipOrder(k);
+  const skin = C.MARIAM.skin ?? '#E8B48F';
+  const boxPt = (lx: number, ly: number): Pt => [10 + 0.62 * lx, 430 + 0.62 * ly];
+  const husb = (t: number, o: Fig): void =>
+    p.lit(
+      HX,
+      SY,
+      {
+        ...C.HUSB,
+        ...SEAT,
+        s: SS,
+        dir: -1,
+        armL: [0.15, 1.3],
+        armR: [0.2, 1.2],
+        ...o,
+        blink: o.blink ?? k.blinkAt(t, 28),
+      },
+      { dx: -1, col: LAMP, face: 0.2 },
+    );
+
+  function openBox(t: number, t0: number): void {
+    f.hcam(t, 3, 1.6 * dz(t, t0, 0.02), -20, 170);
+    hs.livingRoom();
+    const rest: Pt = [MX2 + 70, SY - 180 * SS];
+    const grip = boxPt(-46, -142);
+    const flap = boxPt(-129, -215);
+    const inside = boxPt(-50, -95);
+    const reach = k.sm(k.P(t, K.when - 0.1, 0.5));
+    const open = k.eio(k.P(t, K.when + 0.43, 0.35));
+    const dip = k.eio(k.P(t, K.when + 0.8, 0.25));
+    const hand =
+      dip > 0 ? f.L2(flap, inside, dip) : open > 0 ? f.L2(grip, flap, open) : f.L2(rest, grip, reach);
+    const mo: Fig = {
+      ...C.MARIAM,
+      ...SEAT,
+      s: SS,
+      dir: 1,
+      blink: 0.5 * k.blinkAt(t, 27),
+      look: [0.6, 0.9],
+      talk: 0.8 * k.talk(t, 16, K.when - 0.1),
+      mouth: 'sad',
+      brow: 0.6,
+      lean: 0.24 * reach,
+      tilt: 0.08 * reach,
+      ikArm: 'down',
+      armL: [0.2, 1.2],
+      ik: { handR: hand },
+    };
+    p.lit(MX2, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
+    p.tears(MX2, SY, mo, 0.8, t);
+    husb(t, { look: [-0.8, 0.7], mouth: 'flat', brow: 0.6, lean: 0.1 });
+    hs.coffeeTable();
+    st.namesBox(10, 430, 0.62, 0, open, 0);
+    if (reach > 0.9 && dip < 0.3) {
+      k.circle(hand[0], hand[1], 13 * SS);
+      k.fill(skin);
+      k.ell(hand[0] + 4, hand[1] + 8, 10, 4);
+      k.fill('#000', 0.2);
+    }
+    hs.sofaFinish();
+  }
+
+  function showSlip(t: number, t0: number): void {
+    const oq = k.eio(k.P(t, t0 + 0.25, 0.6));
+    const up = k.eio(k.P(t, K.papers - 0.15, 0.45));
+    f.hcam(t, 3, 2.6 * dz(t, t0, 0.02), MX2 + 110, 120);
+    hs.livingRoom();
+    const fx = MX2 + 10 + 6 * up;
+    const fy = SY - 254 * SS - 8 * up;
+    const ang = -0.06 * up;
+    const hy = fy + 86 * 0.5 + 4;
+    const hl: Pt = [fx - 73, hy];
+    // the right hand is placed through the slip's own turn, so it follows the tilt
+    const hr: Pt = [
+      fx + 73 * Math.cos(ang) - (hy - fy) * Math.sin(ang),
+      fy + 73 * Math.sin(ang) + (hy - fy) * Math.cos(ang),
+    ];
+    const mo: Fig = {
+      ...C.MARIAM,
+      ...SEAT,
+      s: SS,
+      dir: 1,
+      blink: up > 0.5 ? k.blinkAt(t, 29) : 0.45,
+      look: up > 0.5 ? [1, -0.05] : [0.15, 0.85],
+      mouth: 'sad',
+      brow: 0.7,
+      tilt: k.lerp(0.1, -0.02, up),
+      lean: 0.05,
+      ikArm: 'down',
+      ik: { handL: hl, handR: hr },
+    };
+    p.lit(MX2, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
+    p.tears(MX2, SY, mo, 0.9, t);
+    st.slip(fx, fy, 0.5, ang, oq, G.NAMES[0]);
+    const sk = k.shade(skin, 0.04);
+    k.ell(hl[0] + 6, hl[1] - 9, 8, 12, -0.3);
+    k.fill(sk);
+    k.ell(hr[0] - 6, hr[1] - 9, 8, 12, 0.3);
+    k.fill(sk);
+    if (oq > 0.95) k.glow(fx, fy - 20, 200, [255, 230, 180], 0.3 * (1 - k.P(t, K.papers + 0.5, 0.6)), true);
+    husb(t, {
+      blink: up > 0.3 && t < K.papers + 0.8 ? 0 : k.blinkAt(t, 30),
+      look: [-0.9, 0.25],
+      mouth: up > 0.4 ? 'o' : 'flat',
+      brow: k.lerp(0.4, 1, up),
+      lean: 0.12 * up,
+    });
+    hs.coffeeTable();
+    st.namesBox(10, 430, 0.62, 0, 1, 0);
+    hs.sofaFinish();
+  }
+
+  function slipsAll(t: number, t0: number): void {
+    const back = k.eio(k.P(t, K.all - 0.3, 3.0));
+    const [hx, hy] = k.hand(t, 3);
+    k.cam(k.lerp(1.15, 0.66, back) * (1 + 0.04 * k.P(t, K.nada, 1)), hx, k.lerp(-230, -40, back) + hy, 0.02);
+    st.woodTop(t, 0.6);
+    k.glow(0, -200, 1400, LAMP, 0.3);
+    k.pushT(-560, -640, 1.4, 0.5);
+    k.rr(-180, -120, 360, 240, 10);
+    k.fill('#A97A45');
+    k.rr(-160, -100, 320, 200, 8);
+    k.fill('#5A4028');
+    k.pop();
+    k.parts(14, 91, (_i, u, v) => st.slip(-500 + 700 * u, -560 + 300 * v, 0.5, 3 * u, 0));
+    ORDER.forEach((e, n) => {
+      const pp = k.clamp((t - (t0 + 0.08 + 0.085 * n)) / 0.3);
+      if (pp <= 0) return;
+      const q = k.eo(pp);
+      const ang = (k.rnd(e.i) - 0.5) * 0.3 + (1 - q) * (k.rnd(7 * e.i) - 0.5) * 0.6;
+      st.slip(e.x, e.y - 50 * (1 - q), k.lerp(1.25, 0.95, q), ang, 1, G.NAMES[e.i % 30], {
+        a: k.clamp(2.5 * pp),
+      });
+    });
+    if (t >= K.same - 0.1) k.glow(0, -200, 1100, [255, 220, 170], 0.25 * k.P(t, K.same - 0.1, 0.6), true);
+    k.grade('#FFC890', '#1A1446', 0.2);
+    k.vign('#0A0620', 0.45 + 0.15 * k.P(t, K.nada + 0.4, 1));
+  }
+
+  return function s16(t: number): void {
+    f.seq(t, [
+      [K.A16, openBox],
+      [K.opened + 0.1, showSlip],
+      [K.all - 0.25, slipsAll],
+    ]);
+  };
+};

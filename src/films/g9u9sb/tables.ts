@@ -1,0 +1,256 @@
+/**
+ * The prize film's fixed tables: its palette, the layout of the board wall and the classroom, its
+ * cast, the stroke capitals of its handwriting and the shot table.
+ */
+import type { PersonOptions } from '../../kit/types';
+import type { ShotRow } from '../common';
+
+export const SUN = [255, 214, 150] as const;
+export const LAMP = [255, 184, 104] as const;
+export const WHITE = [255, 255, 255] as const;
+export const WALL = '#F3E9D8';
+export const WALLT = '#E3D2BA';
+export const DADO = '#86C7B9';
+export const DADO2 = '#68AC9D';
+export const WOOD = '#A8743F';
+export const WOODL = '#D3A26A';
+export const TERR = '#D8CAB0';
+export const CHALK = 'rgba(246,244,236,.93)';
+export const RED = '#E2384E';
+export const INK = '#15123A';
+export const SIL = '#1A1430';
+export const PENC = '#4F4E66';
+
+/** The board wall's foot, the standing line, the teacher's desk, a grown-up's and a child's size there. */
+export const FL = 380;
+export const FY = 440;
+export const TX = 820;
+export const TT = 110;
+export const MS = 1.35;
+export const KS = 0.86;
+
+/** Where the word EXAM starts on the board. */
+export const EXAM_X = -300;
+export const EXAM_Y = -26;
+
+/** A figure's record with the film's own fields. */
+export interface Fig extends PersonOptions {
+  /** Head scale of a child (1). */
+  hk?: number;
+  /** Drawn in head space after the figure. */
+  headFx?: (d: number, back: boolean) => void;
+  /** Drawn in body space after the figure. */
+  bodyFx?: (d: number, back: boolean) => void;
+  /** How far a seated child rises from its seat. */
+  rise?: number;
+}
+
+export type Cast = Record<'MARIAM' | 'NADA' | 'HUSB' | 'MOM' | 'DAD', Fig> & { KIDS: Fig[] };
+
+/** The cast with the kit's skin tones; Nada's decorations are handed in. */
+export function makeCast(SKIN: readonly string[], braids: Fig['headFx'], patch: Fig['bodyFx']): Cast {
+  const kid = (s: number, hs: string, hair: string, top: string, tk: string, pants: string): Fig => ({
+    skin: SKIN[s],
+    hs,
+    hair,
+    top,
+    tk,
+    pants,
+  });
+  return {
+    MARIAM: {
+      skin: SKIN[1],
+      hs: 'none',
+      hair: '#2B1D16',
+      top: '#59369B',
+      tk: 'dress',
+      pants: '#3B2C70',
+      shoes: '#231C33',
+      hijab: '#8FD4C1',
+      w: 0.95,
+    },
+    NADA: {
+      skin: SKIN[1],
+      hs: 'short',
+      hair: '#2B1A12',
+      top: '#C8A672',
+      tk: 'jacket',
+      pants: '#3A3550',
+      shoes: '#7A6F66',
+      headFx: braids,
+      bodyFx: patch,
+    },
+    HUSB: {
+      skin: SKIN[2],
+      hs: 'short',
+      hair: '#2A1C14',
+      beard: 'stubble',
+      top: '#46607E',
+      tk: 'shirt',
+      pants: '#2E3346',
+      shoes: '#1E1A24',
+    },
+    MOM: {
+      skin: SKIN[1],
+      hs: 'none',
+      top: '#6B5A78',
+      tk: 'dress',
+      pants: '#4A3E52',
+      shoes: '#2A2228',
+      hijab: '#C9B8A0',
+      w: 0.95,
+      age: 0.25,
+    },
+    DAD: {
+      skin: SKIN[2],
+      hs: 'short',
+      hair: '#2A1E16',
+      beard: 'stubble',
+      top: '#5A5E6E',
+      tk: 'jacket',
+      pants: '#3A3A44',
+      shoes: '#2A2420',
+      age: 0.35,
+    },
+    KIDS: [
+      kid(1, 'short', '#2B1D16', '#3F7FC6', 'shirt', '#2C3550'),
+      kid(0, 'pony', '#5A321A', '#E2738A', 'tee', '#3A2F5E'),
+      kid(2, 'curly', '#1E1612', '#2FB58C', 'hoodie', '#2C2F4A'),
+      kid(1, 'bun', '#2B1D16', '#9A7AD8', 'shirt', '#3A2F5E'),
+      kid(3, 'buzz', '#1E1612', '#F2A93B', 'tee', '#2C3550'),
+      kid(2, 'long', '#3B2416', '#4FB8D8', 'hoodie', '#2C2F4A'),
+      kid(0, 'short', '#6A3A1E', '#7066C8', 'jacket', '#2C3550'),
+      kid(1, 'pony', '#1E1612', '#F07B5A', 'shirt', '#3A2F5E'),
+    ],
+  };
+}
+
+/** The rows of the class, back to front: desk-top y and depth scale. */
+export const ROWS = [
+  { dt: -40, f: 0.8 },
+  { dt: 150, f: 0.95 },
+  { dt: 380, f: 1.15 },
+] as const;
+
+export const NADA_ID = 15;
+export const MATE_ID = 14;
+export const RAMA_ID = 13;
+
+/** Stroke capitals in units of the letter's height: (u right, v down from the top). */
+function zero(): number[][] {
+  const p: number[][] = [];
+  for (let k = 0; k <= 20; k++) {
+    const a = -Math.PI / 2 - (2 * Math.PI * k) / 20;
+    p.push([0.32 + 0.32 * Math.cos(a), 0.5 + 0.5 * Math.sin(a)]);
+  }
+  return p;
+}
+export const GL: Readonly<Record<string, number[][][]>> = {
+  N: [
+    [
+      [0, 1],
+      [0, 0],
+      [0.7, 1],
+      [0.7, 0],
+    ],
+  ],
+  A: [
+    [
+      [0, 1],
+      [0.35, 0],
+      [0.7, 1],
+    ],
+    [
+      [0.15, 0.62],
+      [0.55, 0.62],
+    ],
+  ],
+  D: [
+    [
+      [0, 0],
+      [0, 1],
+    ],
+    [
+      [0, 0],
+      [0.3, 0.02],
+      [0.58, 0.2],
+      [0.68, 0.5],
+      [0.58, 0.8],
+      [0.3, 0.98],
+      [0, 1],
+    ],
+  ],
+  E: [
+    [
+      [0.6, 0],
+      [0, 0],
+      [0, 1],
+      [0.62, 1],
+    ],
+    [
+      [0, 0.5],
+      [0.46, 0.5],
+    ],
+  ],
+  X: [
+    [
+      [0, 0],
+      [0.66, 1],
+    ],
+    [
+      [0.66, 0],
+      [0, 1],
+    ],
+  ],
+  M: [
+    [
+      [0, 1],
+      [0, 0],
+      [0.4, 0.6],
+      [0.8, 0],
+      [0.8, 1],
+    ],
+  ],
+  '1': [
+    [
+      [0.04, 0.22],
+      [0.28, 0],
+      [0.28, 1],
+    ],
+  ],
+  '0': [zero()],
+};
+export const GW: Readonly<Record<string, number>> = {
+  N: 0.7,
+  A: 0.7,
+  D: 0.68,
+  E: 0.62,
+  X: 0.66,
+  M: 0.8,
+  '1': 0.36,
+  '0': 0.64,
+};
+
+/** The eight inks of the name slips. */
+export const HANDS = [PENC, '#2F5FB0', '#59369B', '#1D9B74', '#C2394E', '#3A3A48', '#E07B2E', '#4F4E66'];
+
+/** The shot table: cuts everywhere but the fades into shots 1, 9, 13 and 14. */
+export const SHOT_ROWS: readonly ShotRow[] = [
+  { from: 0, xf: 0 },
+  { from: 1, tr: 'fade', xf: 0.6 },
+  { from: 2, tr: 'cut', xf: 0 },
+  { from: 3, tr: 'cut', xf: 0 },
+  { from: 4, tr: 'cut', xf: 0 },
+  { from: 5, tr: 'cut', xf: 0 },
+  { from: 6, tr: 'cut', xf: 0 },
+  { from: 7, tr: 'cut', xf: 0 },
+  { from: 8, tr: 'cut', xf: 0 },
+  { from: 9, tr: 'fade', xf: 0.5 },
+  { from: 10, tr: 'cut', xf: 0 },
+  { from: 11, tr: 'cut', xf: 0 },
+  { from: 12, tr: 'cut', xf: 0 },
+  { from: 13, tr: 'fade', xf: 1.0 },
+  { from: 14, tr: 'fade', xf: 0.9 },
+  { from: 15, tr: 'cut', xf: 0 },
+  { from: 16, tr: 'cut', xf: 0 },
+];

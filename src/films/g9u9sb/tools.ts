@@ -1,0 +1,180 @@
+/**
+ * The prize film's small tools: the sub-shot player, push-ins, pulses, washes and clouds, the
+ * handheld camera, and the handwriting engine (stroke capitals laid out with slant and seeded
+ * jitter, written up to a fraction of their ink length so the pen's place is known at every moment).
+ */
+import type { Colour, Kit, Pt } from '../../kit/types';
+import { hex6, type SubShot, sequence } from '../common';
+import { GL, GW } from './tables';
+
+/** A laid-out word: strokes in unit space, its width; ink, line width and stroke lengths once known. */
+export interface Glyphs {
+  s: Pt[][];
+  w: number;
+  col?: string;
+  lw?: number;
+  ls?: number[];
+  L?: number;
+}
+
+/** A sub-shot operation: (t, its start, the next start). */
+export type Sub = (t: number, t0: number, t1: number) => void;
+
+/** The length of a polyline. */
+export function plen(s: readonly Pt[]): number {
+  let L = 0;
+  for (let i = 1; i < s.length; i++) L += Math.hypot(s[i][0] - s[i - 1][0], s[i][1] - s[i - 1][1]);
+  return L;
+}
+
+/** The point at the fraction q (clamped) of a polyline's length. */
+export function pointAt(s: readonly Pt[], q: number): Pt {
+  const L = plen(s) * Math.min(1, Math.max(0, q));
+  let acc = 0;
+  for (let i = 1; i < s.length; i++) {
+    const len = Math.hypot(s[i][0] - s[i - 1][0], s[i][1] - s[i - 1][1]);
+    if (acc + len >= L) {
+      const f = len > 0 ? (L - acc) / len : 0;
+      return [s[i - 1][0] + (s[i][0] - s[i - 1][0]) * f, s[i - 1][1] + (s[i][1] - s[i - 1][1]) * f];
+    }
+    acc += len;
+  }
+  return [s[s.length - 1][0], s[s.length - 1][1]];
+}
+
+/** One frame-independent slow push-in factor: 1 before t0, then growing by r a second. */
+export function dz(t: number, t0: number, r = 0.01): number {
+  return 1 + r * Math.max(0, t - t0);
+}
+
+/** A pulse rising over d after a, holding 1, falling over d before b; 0 outside [a, b]. */
+export function bump(t: number, a: number, b: number, d = 0.3): number {
+  const v = Math.min((t - a) / d, (b - t) / d);
+  return Math.min(1, Math.max(0, v));
+}
+
+/** The point between two points by q. */
+export function L2(a: readonly number[], b: readonly number[], q: number): Pt {
+  return [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
+}
+
+export function filmTools(k: Kit) {
+  /** A colour as #rrggbb, components clamped then rounded. */
+  const hx6 = (c: Colour): string => hex6(k.hx(c));
+
+  /** Plays the sub-shot in force: the last whose start has passed, the first before any. */
+  function seq(t: number, list: ReadonlyArray<readonly [number, Sub]>): void {
+    const subs: SubShot[] = list.map(([from, draw], i) => {
+      const to = i + 1 < list.length ? list[i + 1][0] : 1e9;
+      return [from, (tt: number) => draw(tt, from, to), 0] as const;
+    });
+    sequence(k, t, subs, 0, (_e, _out, inc) => inc());
+  }
+
+  /** The camera with the handheld drift of amplitude amp added (its roll unless roll is given). */
+  function hcam(t: number, amp: number, z: number, x: number, y: number, roll?: number): void {
+    const [hx, hy, hr] = k.hand(t, amp);
+    k.cam(z, x + hx, y + hy, roll ?? hr);
+  }
+
+  /** A vertical wash of col from alpha 0 at y0 to 1 at y1 and below, at alpha a. */
+  function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
+    if (a <= 0) return;
+    const draw = (): void => {
+      const ctx = k.ctx;
+      k.ga(a);
+      ctx.fillStyle = k.lin(0, y0, 0, y1, [
+        [0, k.rgb(col, 0)],
+        [1, k.rgb(col, 1)],
+      ]);
+      ctx.fillRect(-9000, y0, 18000, 18000);
+      k.ga(1);
+    };
+    if (f === undefined) draw();
+    else k.layer(f, draw);
+  }
+
+  /** A flat-based cloud of three bumps, its base at y, centred on x. */
+  function cloudL(x: number, y: number, wd: number, ht: number, col: Colour, a = 1): void {
+    const ctx = k.ctx;
+    const P = (p: number, q: number): [number, number] => [x + p * wd, y - q * ht];
+    ctx.beginPath();
+    ctx.moveTo(...P(-0.5, 0));
+    ctx.bezierCurveTo(...P(-0.5, 0.45), ...P(-0.32, 0.7), ...P(-0.18, 0.52));
+    ctx.bezierCurveTo(...P(-0.12, 1.05), ...P(0.12, 1.1), ...P(0.15, 0.66));
+    ctx.bezierCurveTo(...P(0.28, 0.82), ...P(0.47, 0.5), ...P(0.5, 0));
+    ctx.closePath();
+    k.fill(
+      k.lin(0, y - ht, 0, y, [
+        [0, k.rgb(col, 1)],
+        [1, k.rgb(col, 0.5)],
+      ]),
+      a,
+    );
+  }
+
+  /** Lays out a word in stroke capitals: first letter's left edge at x, baseline at y, h high. */
+  function glyphs(
+    str: string,
+    x: number,
+    y: number,
+    h: number,
+    seed = 0,
+    o: { slant?: number; gap?: number; jit?: number } = {},
+  ): Glyphs {
+    const slant = o.slant ?? 0;
+    const gap = o.gap ?? 0.26;
+    const jit = o.jit ?? 0.05;
+    const s: Pt[][] = [];
+    let cx = x;
+    for (const ch of str) {
+      const g = GL[ch];
+      if (!g) {
+        cx += 0.4 * h;
+        continue;
+      }
+      g.forEach((st, si) => {
+        s.push(
+          st.map(
+            ([u, v], pi): Pt => [
+              cx + u * h + (1 - v) * h * slant + (k.rnd(seed + 13 * si + 3 * pi + 0.01 * cx) - 0.5) * h * jit,
+              y - (1 - v) * h + (k.rnd(seed + 7 * si + 5 * pi + 0.013 * cx + 99) - 0.5) * h * jit,
+            ],
+          ),
+        );
+      });
+      cx += (GW[ch] + gap) * h;
+    }
+    return { s, w: cx - x - gap * h };
+  }
+
+  /** Writes G up to the fraction p of its ink; returns where the pen is. */
+  function writeIt(G: Glyphs, col: Colour, lw: number, p = 1, a = 1): Pt {
+    if (G.ls === undefined || G.L === undefined) {
+      G.ls = G.s.map(plen);
+      G.L = G.ls.reduce((u, v) => u + v, 0);
+    }
+    let left = G.L * k.clamp(p);
+    const first = G.s[0]?.[0];
+    let pen: Pt = first ? [first[0], first[1]] : [0, 0];
+    for (let i = 0; i < G.s.length && left > 0; i++) {
+      const li = G.ls[i];
+      const q = li > 0 ? Math.min(1, left / li) : 1;
+      k.line(G.s[i], col, lw, q, a);
+      pen = pointAt(G.s[i], q);
+      left -= li;
+    }
+    return pen;
+  }
+
+  /** Chalk writing: a soft wide stroke under the chalk line. */
+  function chalkW(G: Glyphs, p: number): Pt {
+    const pen = writeIt(G, 'rgba(246,244,236,.55)', 13, p);
+    writeIt(G, 'rgba(246,244,236,.93)', 7, p);
+    return pen;
+  }
+
+  return { hx6, seq, hcam, haze, cloudL, glyphs, writeIt, chalkW, dz, bump, L2 };
+}
+
+export type FilmTools = ReturnType<typeof filmTools>;
