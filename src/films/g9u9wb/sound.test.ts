@@ -5,6 +5,9 @@
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../../../test/harness';
 import { withoutWord } from '../../../test/text';
+import { PAD_CHANGE_RELEASE } from '../../kit/sound/pad';
+import { SFX } from '../../kit/sound/sfx';
+import type { Voices } from '../../kit/sound/voices';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { SceneRecord } from '../../kit/types';
 import { soundTables } from './sound';
@@ -12,10 +15,53 @@ import { soundTables } from './sound';
 const scenes = loadFixture('g9u9wb').scenes;
 const tables = (sc: SceneRecord[]) => soundTables(timeMembers(sc, tokenize(sc)));
 
+/**
+ * The [start, stop] of every effect source and released chord note the tables make in one straight
+ * pass at the given voice seconds per audio second: each effect's recipe is run on voices that only
+ * note their spans, and a chord's oscillators (two per note) fade for the kit's change release
+ * once the next chord comes.
+ */
+function spans(speed: number): Array<[number, number]> {
+  const t = tables(scenes);
+  const out: Array<[number, number]> = [];
+  const at = (v: number) => v / speed;
+  const voices: Voices = {
+    noiseHit: (t0, dur) => out.push([t0, t0 + dur + 0.2]),
+    tone: (t0, _f0, _f1, dur) => out.push([t0, t0 + dur + 0.1]),
+  };
+  for (const [time, fx, v] of t.cues) SFX[fx](voices, at(time) + 0.01, v ?? 1, () => 0.5);
+  const ch = t.pad.chords;
+  for (let j = 0; j + 1 < ch.length; j++) {
+    const off = at(ch[j + 1][0]);
+    for (let n = 0; n < 2 * ch[j][1].length; n++) out.push([off, off + PAD_CHANGE_RELEASE + 0.1]);
+  }
+  return out;
+}
+
+/** The most spans that overlap at one instant. */
+function peak(list: Array<[number, number]>): number {
+  const ev = list.flatMap(([a, b]): Array<[number, number]> => [
+    [a, 1],
+    [b, -1],
+  ]);
+  ev.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
+  let n = 0;
+  let most = 0;
+  for (const [, d] of ev) most = Math.max(most, (n += d));
+  return most;
+}
+
 describe('the active-citizen film sound', () => {
   it('has 116 cues, 24 bed entries and 31 chords at the pad volume 0.012', () => {
     const t = tables(scenes);
     expect([t.cues.length, t.beds.length, t.pad.chords.length, t.pad.vol]).toEqual([116, 24, 31, 0.012]);
+  });
+
+  // The page allows 80 effect and fading-chord sources at once in real-time play (a burst of
+  // overlapping cues and an old chord under the new one), that many times more when the voice runs
+  // faster than the audio; a cue repeated, a tail too long or chords stacking would pass it.
+  it.each([1, 2, 4])('keeps at most 80 sources sounding at once per unit of speed at %s times', (speed) => {
+    expect(peak(spans(speed))).toBeLessThanOrEqual(80 * speed);
   });
 
   it('puts the title sounds on fixed seconds, whatever the title sentence says when', () => {
