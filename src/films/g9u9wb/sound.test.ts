@@ -40,10 +40,12 @@ function spans(speed: number): Array<[number, number]> {
 
 /** The most spans that overlap at one instant. */
 function peak(list: Array<[number, number]>): number {
-  const ev = list.flatMap(([a, b]): Array<[number, number]> => [
-    [a, 1],
-    [b, -1],
-  ]);
+  const ev = list.flatMap(
+    ([a, b]): Array<[number, number]> => [
+      [a, 1],
+      [b, -1],
+    ],
+  );
   ev.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
   let n = 0;
   let most = 0;
