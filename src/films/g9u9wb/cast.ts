@@ -85,6 +85,25 @@ export function seat(
   return { y: hy + 190 * S, ik: { footL: [x + 78 * d * S * kx, fh], footR: [x + 98 * d * S * kx, fh] } };
 }
 
+/**
+ * The seated knee: the leg's two parts of 92S each between the hip (hx, hy) and the foot (fx, fy),
+ * the reach held to 183S; of the two bends, the one higher on screen (thigh forward, shin down).
+ */
+export function skirtKnee(hx: number, hy: number, fx: number, fy: number, S: number): [number, number] {
+  const L0 = Math.max(1, Math.hypot(fx - hx, fy - hy));
+  const D = Math.min(L0, 183 * S);
+  const h = Math.sqrt(Math.max(0, (92 * S) ** 2 - (D / 2) ** 2));
+  const ux = (fx - hx) / L0;
+  const uy = (fy - hy) / L0;
+  const mx = hx + (ux * D) / 2;
+  const my = hy + (uy * D) / 2;
+  const nx = (hy - fy) / L0;
+  const ny = (fx - hx) / L0;
+  const a: [number, number] = [mx + nx * h, my + ny * h];
+  const b: [number, number] = [mx - nx * h, my - ny * h];
+  return a[1] <= b[1] ? a : b;
+}
+
 export const ikx = (a: PersonIk, b: PersonIk): PersonIk => ({ ...a, ...b });
 
 /** A point of a baby drawn at (x, y) with size sc and turn rot, in world units. */
@@ -151,7 +170,7 @@ export function cast(k: Kit, f: FilmTools) {
       const outline = (): void => {
         ctx.beginPath();
         ctx.moveTo(-50, hy + 6);
-        ctx.bezierCurveTo(-52, hy - 60, 52, hy - 60, 50, hy + 6);
+        ctx.bezierCurveTo(-52, hy - 94, 52, hy - 94, 50, hy + 6);
         ctx.quadraticCurveTo(62, hy + 60, 72, hy + 104);
         ctx.quadraticCurveTo(0, hy + 126, -72, hy + 104);
         ctx.quadraticCurveTo(-62, hy + 60, -50, hy + 6);
@@ -177,7 +196,7 @@ export function cast(k: Kit, f: FilmTools) {
       ctx.quadraticCurveTo(0, hy + 90, -60, hy + 78);
       ctx.closePath();
       k.fill(k.shade(col, -0.12));
-      k.ell(16 * d, hy - 62 + 20, 24, 8, -0.3 * d);
+      k.ell(16 * d, hy - 62, 24, 8, -0.3 * d);
       k.fill(k.shade(col, 0.16));
       ctx.restore();
       if (front) {
@@ -189,14 +208,78 @@ export function cast(k: Kit, f: FilmTools) {
     });
   }
 
-  /** The mother: her dress becomes a plain robe while she sits; her headscarf is drawn last. */
+  /** The mother's dress falling straight from the hips while she bends, whatever her lean. */
+  function hangSkirt(x: number, y: number, q: MomOptions): void {
+    const ctx = k.ctx;
+    const S = q.s || 1;
+    const d = q.dir || 1;
+    const hy = y - 190 * S;
+    const col = q.top ?? DEEP;
+    k.withA(q.a ?? 1, () => {
+      ctx.beginPath();
+      ctx.moveTo(x - 40 * S, hy - 14 * S);
+      ctx.lineTo(x + 40 * S, hy - 14 * S);
+      ctx.quadraticCurveTo(x + 52 * S, hy + 60 * S, x + 60 * S, hy + 124 * S);
+      ctx.quadraticCurveTo(x, hy + 134 * S, x - 60 * S, hy + 124 * S);
+      ctx.quadraticCurveTo(x - 52 * S, hy + 60 * S, x - 40 * S, hy - 14 * S);
+      ctx.closePath();
+      k.ga(1);
+      k.fill(col);
+      ctx.beginPath();
+      ctx.moveTo(x + 10 * d * S, hy + 10 * S);
+      ctx.quadraticCurveTo(x + 20 * d * S, hy + 70 * S, x + 16 * d * S, hy + 126 * S);
+      k.stroke(k.shade(col, -0.25), 3 * S);
+    });
+  }
+
+  /** The seated mother's dress over her lap and lower legs, following the knee the legs bend at. */
+  function skirt(x: number, y: number, q: MomOptions): void {
+    const F = q.ik?.footR;
+    if (!F) return;
+    const ctx = k.ctx;
+    const S = q.s || 1;
+    const d = q.dir || 1;
+    const hy = y - 190 * S;
+    const col = q.top ?? DEEP;
+    const Kn = skirtKnee(x + 18 * d * S, hy, F[0], F[1], S);
+    const hem = [Kn[0] + (F[0] - Kn[0]) * 0.6, Kn[1] + (F[1] - Kn[1]) * 0.6];
+    k.withA(q.a ?? 1, () => {
+      ctx.beginPath();
+      ctx.moveTo(x - 44 * d * S, hy - 18 * S);
+      ctx.lineTo(x + 40 * d * S, hy - 18 * S);
+      ctx.quadraticCurveTo(x + (Kn[0] - x) * 0.6, Kn[1] - 28 * S, Kn[0] + 10 * d * S, Kn[1] - 18 * S);
+      ctx.quadraticCurveTo(Kn[0] + 28 * d * S, Kn[1], hem[0] + 26 * d * S, hem[1]);
+      ctx.lineTo(hem[0] - 24 * d * S, hem[1] + 8 * S);
+      ctx.quadraticCurveTo(Kn[0] - 22 * d * S, Kn[1] + 30 * S, x - 6 * d * S, hy + 34 * S);
+      ctx.quadraticCurveTo(x - 46 * d * S, hy + 36 * S, x - 44 * d * S, hy - 18 * S);
+      ctx.closePath();
+      k.ga(1);
+      k.fill(col);
+      ctx.beginPath();
+      ctx.moveTo(x + 8 * d * S, hy + 2 * S);
+      ctx.lineTo(Kn[0] - 2 * d * S, Kn[1] + 8 * S);
+      k.stroke(k.shade(col, -0.28), 3 * S);
+      ctx.beginPath();
+      ctx.rect(x - 30 * S, hy - 16 * S, 60 * S, 8 * S);
+      k.fill(k.shade(col, 0.12));
+    });
+  }
+
+  /**
+   * The mother: seated or bending (not seen from behind) she wears a plain robe with her dress drawn
+   * over it, so that it neither tilts with her body nor falls through the seat; her headscarf last.
+   */
   function mom(x: number, y: number, o: MomOptions = {}, L?: LitOptions): void {
     const q: MomOptions = { ...MOM, ...o };
     const { sit, scarf: _s, ...rig } = q;
-    if (sit) rig.tk = 'robe';
+    const hang = !sit && (q.lean ?? 0) > 0.15 && !q.back;
+    if (sit || hang) rig.tk = 'robe';
     if (L) lit(x, y, rig, L);
     else k.person(x, y, rig);
-    if ((q.a ?? 1) > 0) scarf(x, y, q);
+    if (!((q.a ?? 1) > 0)) return;
+    if (sit && q.ik?.footR) skirt(x, y, q);
+    else if (hang) hangSkirt(x, y, q);
+    scarf(x, y, q);
   }
 
   function dad(x: number, y: number, o: PersonOptions = {}, L?: LitOptions): void {
@@ -330,7 +413,7 @@ export function cast(k: Kit, f: FilmTools) {
     k.fill(skin);
   }
 
-  return { lit, mom, dad, baby, tiny };
+  return { lit, mom, dad, baby, tiny, skirt, hangSkirt };
 }
 
 export type Cast = ReturnType<typeof cast>;

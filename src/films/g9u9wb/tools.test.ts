@@ -11,7 +11,7 @@ import { withoutWord } from '../../../test/text';
 import { film } from '../../kit/engine';
 import type { Kit, SceneRecord } from '../../kit/types';
 import { modules } from './build';
-import { SUZ, seat } from './cast';
+import { cast, SUZ, seat, skirtKnee } from './cast';
 import { s08Shop, shutterAt } from './shots/s08-shop';
 import { ptAt, reachIn } from './shots/s14-board';
 import { type CamKey, filmTools, keysAt } from './tools';
@@ -195,6 +195,49 @@ describe('active-citizen film tools', () => {
     expect(r.y).toBe(sy - 15 + 190);
     expect(r.ik.footR?.[1]).toBe(footY);
     expect(r.ik.footL?.[0]).toBe(78);
+  });
+
+  it('a seated knee with the foot out of reach stays 9.6 S off the line from hip to foot, above it', () => {
+    for (const S of [1, 0.5]) {
+      const [kx, ky] = skirtKnee(0, 0, 400 * S, 0, S);
+      expect(kx).toBeCloseTo(91.5 * S, 6);
+      expect(ky).toBeCloseTo(-Math.sqrt(92 ** 2 - 91.5 ** 2) * S, 6);
+    }
+    const near = skirtKnee(0, 0, 90, 100, 1);
+    expect(Math.hypot(near[0], near[1])).toBeCloseTo(92, 6);
+    expect(Math.hypot(near[0] - 90, near[1] - 100)).toBeCloseTo(92, 6);
+    expect(near[1]).toBeLessThan(50);
+    expect(skirtKnee(5, 5, 5, 5, 1).every(Number.isFinite)).toBe(true);
+  });
+
+  it.each([
+    ['leaning 0.15: her own dress', { lean: 0.15 }, 'dress', 0],
+    ['leaning 0.2: a robe and the dress hung straight over it', { lean: 0.2 }, 'robe', 1],
+    ['leaning 0.2 seen from behind: her own dress', { lean: 0.2, back: true }, 'dress', 0],
+    ['seated without a foot target: a robe and no dress over it', { sit: true }, 'robe', 0],
+    [
+      'seated with a foot target: a robe and the dress over the lap',
+      { sit: true, ik: seat(0, 300, 420, 1, 1).ik },
+      'robe',
+      1,
+    ],
+  ] as const)('the mother %s', (_, o, tk, dressed) => {
+    const { k, f } = kitOn();
+    const tks: (string | undefined)[] = [];
+    const kk = Object.create(k) as Kit;
+    kk.person = (_x, _y, q) => {
+      tks.push(q?.tk);
+    };
+    const fills: string[] = [];
+    const fill = k.fill;
+    kk.fill = (c, a) => {
+      fills.push(String(c));
+      fill(c, a);
+    };
+    k.cam(1, 0, 0, 0);
+    cast(kk, f).mom(0, 400, o);
+    expect(tks).toEqual([tk]);
+    expect(fills.filter((c) => c === '#423F8C').length).toBe(dressed);
   });
 
   it('the marker point follows the line, zero-length pieces included, and clamps at both ends', () => {
