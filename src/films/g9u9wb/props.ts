@@ -171,7 +171,153 @@ export function props(k: Kit, f: FilmTools, pe: Cast) {
     }
   }
 
-  return { room, win, lamp, photo, crib, table, bicycle, card, books };
+  /** A floor from the line y to the bottom of the visible frame, its boards and the skirting. */
+  function floorAt(y: number, c0: Colour, c1: Colour): void {
+    const ctx = k.ctx;
+    const v = k.view(1);
+    const w = v.x1 - v.x0;
+    k.ga(1);
+    ctx.fillStyle = f.linC(0, y, 0, y + 700, [
+      [0, c0],
+      [1, c1],
+    ]);
+    ctx.fillRect(v.x0, y, w, Math.max(10, v.y1 - y));
+    ctx.beginPath();
+    for (let q = 1; q <= 6; q++) ctx.rect(v.x0, y + 12 * q * q, w, 2);
+    k.fill('#000000', 0.14);
+    ctx.beginPath();
+    ctx.rect(v.x0, y - 18, w, 20);
+    k.fill(k.shade(c0, -0.3), 1);
+  }
+
+  /**
+   * A window whose glass (wd x ht about (x, y)) shows what fn draws, clipped to it; its frame,
+   * bars, sill and, when curt is a colour, two curtains drawn back by open and their rod.
+   */
+  function winFrame(
+    x: number,
+    y: number,
+    wd: number,
+    ht: number,
+    fn: () => void,
+    o: { frame?: Colour; curt?: Colour; ca?: number; open?: number; bars?: boolean } = {},
+  ): void {
+    const ctx = k.ctx;
+    const frame = o.frame ?? '#E9DFCF';
+    const curt = o.curt ?? '';
+    const ca = o.ca ?? 1;
+    const open = o.open ?? 0.4;
+    const x0 = x - wd / 2;
+    const y0 = y - ht / 2;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x0, y0, wd, ht);
+    ctx.clip();
+    fn();
+    ctx.restore();
+    ctx.beginPath();
+    ctx.rect(x0 - 18, y0 - 18, wd + 36, 18);
+    ctx.rect(x0 - 18, y + ht / 2, wd + 36, 20);
+    ctx.rect(x0 - 18, y0, 18, ht);
+    ctx.rect(x + wd / 2, y0, 18, ht);
+    if (o.bars ?? true) {
+      ctx.rect(x - 6, y0, 12, ht);
+      ctx.rect(x0, y - 0.1 * ht, wd, 10);
+    }
+    k.fill(frame, 1);
+    ctx.beginPath();
+    ctx.rect(x0 - 34, y + ht / 2 + 16, wd + 68, 14);
+    k.fill(k.shade(frame, -0.22), 1);
+    if (!curt) return;
+    const cy0 = y0 - 44;
+    const cy1 = y + ht / 2 + 76;
+    const ym = y + 0.12 * ht;
+    for (const side of [-1, 1]) {
+      const xo = x + side * (wd / 2 + 64);
+      const xi = x + side * (wd / 2 - 0.26 * wd * (1 - open));
+      const waist = k.lerp(xi, xo, 0.55);
+      const foot = k.lerp(xi, xo, 0.2);
+      ctx.beginPath();
+      ctx.moveTo(xo, cy0);
+      ctx.lineTo(xi, cy0);
+      ctx.quadraticCurveTo(k.lerp(xi, xo, 0.1), ym - 60, waist, ym);
+      ctx.quadraticCurveTo(k.lerp(xi, xo, 0.3), ym + 80, foot, cy1);
+      ctx.lineTo(xo, cy1);
+      ctx.closePath();
+      k.ga(ca);
+      ctx.fillStyle = f.linC(xo, 0, xi, 0, [
+        [0, k.shade(curt, -0.22)],
+        [0.6, curt],
+        [1, k.shade(curt, 0.1)],
+      ]);
+      ctx.fill();
+      ctx.beginPath();
+      for (let q = 1; q <= 3; q++) {
+        ctx.moveTo(k.lerp(xo, xi, q / 4.5), cy0 + 10);
+        ctx.lineTo(k.lerp(xo, waist, q / 4), ym);
+        ctx.lineTo(k.lerp(xo, foot, q / 4), cy1 - 10);
+      }
+      k.stroke(k.shade(curt, -0.35), 3, 0.3 * ca);
+    }
+    ctx.beginPath();
+    ctx.rect(x0 - 80, y0 - 50, wd + 160, 8);
+    k.fill('#5A4630', 1);
+  }
+
+  /** A table lamp standing at (x, y), scale sc, lit by on (0 off, 1 full). */
+  function lampT(x: number, y: number, sc: number, on: number, shadeC: Colour = '#F2D7A6'): void {
+    const ctx = k.ctx;
+    k.pushT(x, y, sc);
+    k.ell(0, -6, 34, 9);
+    ctx.rect(-5, -110, 10, 104);
+    k.fill('#3A2E46');
+    ctx.beginPath();
+    ctx.moveTo(-48, -110);
+    ctx.lineTo(48, -110);
+    ctx.lineTo(30, -196);
+    ctx.lineTo(-30, -196);
+    ctx.closePath();
+    const dark = k.shade(shadeC, -0.4);
+    k.fill(on > 0 ? k.mix(dark, shadeC, on) : dark);
+    if (on > 0) {
+      k.ell(0, -110, 46, 8);
+      k.fill('#FFF4D8', 0.7 * on);
+    }
+    k.pop();
+    if (on > 0) {
+      k.glow(x, y - 150 * sc, 520 * sc, LAMP, 0.3 * on, true);
+      k.glow(x, y - 110 * sc, 170 * sc, [255, 230, 190], 0.45 * on, true);
+    }
+  }
+
+  /** A wall clock of radius r at hh hours and mm minutes, with a second hand at ss when ss >= 0. */
+  function clock(x: number, y: number, r: number, hh: number, mm: number, ss = -1): void {
+    const ctx = k.ctx;
+    k.circle(x, y, r + 8);
+    k.fill('#3B2A22');
+    k.circle(x, y, r);
+    k.fill('#F6EEDC');
+    ctx.beginPath();
+    for (let q = 0; q < 12; q++) {
+      const an = (q / 12) * Math.PI * 2;
+      ctx.rect(x + 0.82 * r * Math.sin(an) - 2, y - 0.82 * r * Math.cos(an) - 2, 4, 4);
+    }
+    k.fill('#3B2A22');
+    const hand = (an: number, len: number, w: number, col: string): void => {
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.lineTo(x + len * Math.sin(an), y - len * Math.cos(an));
+      ctx.lineCap = 'round';
+      k.stroke(col, w);
+    };
+    hand(((hh + mm / 60) / 12) * Math.PI * 2, 0.5 * r, 6, '#2A1E18');
+    hand((mm / 60) * Math.PI * 2, 0.75 * r, 4, '#2A1E18');
+    if (ss >= 0) hand((Math.floor(ss) / 60) * Math.PI * 2, 0.8 * r, 2, '#E8505B');
+    k.circle(x, y, 5);
+    k.fill('#2A1E18');
+  }
+
+  return { room, win, lamp, photo, crib, table, bicycle, card, books, floorAt, winFrame, lampT, clock };
 }
 
 export type Props = ReturnType<typeof props>;

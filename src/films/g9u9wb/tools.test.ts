@@ -12,6 +12,7 @@ import { film } from '../../kit/engine';
 import type { Kit, SceneRecord } from '../../kit/types';
 import { modules } from './build';
 import { cast, SUZ, seat, skirtKnee } from './cast';
+import { memory } from './shots/s02-father';
 import { s08Shop, shutterAt } from './shots/s08-shop';
 import { ptAt, reachIn } from './shots/s14-board';
 import { type CamKey, filmTools, keysAt } from './tools';
@@ -164,6 +165,21 @@ describe('active-citizen film tools', () => {
     [[300, -5, 16], '#ff0010'],
   ])('hex6 of %j is %s', (c, want) => {
     expect(kitOn().f.hex6(c)).toBe(want);
+  });
+
+  it('the memory look draws a blue picture halfway to the hue of old paper, and with no amount leaves it as it was', () => {
+    const { canvas, k } = kitOn();
+    const ctx = k.ctx;
+    ctx.fillStyle = '#3060C0';
+    ctx.fillRect(0, 0, 120, 120);
+    memory(k, 1, 0);
+    expect(pixel(canvas, 60, 60).slice(0, 3)).toEqual([48, 96, 192]);
+    memory(k, 1, 1);
+    const [r, g, b] = pixel(canvas, 60, 60);
+    // half the hue of old paper over the blue: the red doubles, the blue falls by nearly half
+    expect(r).toBeGreaterThan(90);
+    expect(b).toBeLessThan(120);
+    expect(Math.abs(g - 96)).toBeLessThan(20);
   });
 
   it('haze with no strength draws nothing', () => {
