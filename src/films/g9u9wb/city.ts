@@ -16,6 +16,8 @@ export interface FacadeOptions {
   shut?: Colour;
   tankR?: number;
   plants?: number;
+  /** Drawn at the camera's depth: columns of windows wholly off the view are left out. */
+  cull?: boolean;
 }
 
 export interface CityOptions {
@@ -235,9 +237,14 @@ export function city(k: Kit) {
     const shut = k.mix(o.shut ?? SHUT, '#1A1A3A', night * 0.6);
     const lit: [number, number, number][] = [];
     const pots: [number, number][] = [];
+    const v = o.cull ? k.view(1) : null;
+    // a column's shutters reach 76 units either side of its middle
+    const seen = (c: number): boolean =>
+      !v || (x + cw * (c + 0.5) + 80 >= v.x0 && x + cw * (c + 0.5) - 80 <= v.x1);
     ctx.beginPath();
     for (let f = 0; f < nf; f++) {
       for (let c = 0; c < cols; c++) {
+        if (!seen(c)) continue;
         const cx = x + cw * (c + 0.5);
         const cy = gy - fh * f - fh * 0.52;
         const lv = o.L ? k.clamp(o.L(f, c)) : 0;
@@ -255,6 +262,7 @@ export function city(k: Kit) {
     ctx.beginPath();
     for (let f = 0; f < nf; f++) {
       for (let c = 0; c < cols; c++) {
+        if (!seen(c)) continue;
         const cx = x + cw * (c + 0.5);
         const cy = gy - fh * f - fh * 0.52;
         ctx.rect(cx - 27 - 22, cy - 40, 20, 86);

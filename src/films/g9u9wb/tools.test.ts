@@ -14,6 +14,7 @@ import { modules } from './build';
 import { cast, SUZ, seat, skirtKnee } from './cast';
 import { memory } from './shots/s02-father';
 import { s08Shop, shutterAt } from './shots/s08-shop';
+import { FRIENDS, friendAt } from './shots/s16-friends';
 import { ptAt, reachIn } from './shots/s14-board';
 import { type CamKey, filmTools, keysAt } from './tools';
 
@@ -254,6 +255,24 @@ describe('active-citizen film tools', () => {
     cast(kk, f).mom(0, 400, o);
     expect(tks).toEqual([tk]);
     expect(fills.filter((c) => c === '#423F8C').length).toBe(dressed);
+  });
+
+  it.each(FRIENDS.map((fr, i) => [i, fr] as const))(
+    'friend %i waits at its start, runs, and stops exactly at its stop x',
+    (_, fr) => {
+      const { k } = kitOn();
+      expect(friendAt(k, fr, -1)).toMatchObject({ x: fr.from, arrived: false });
+      expect(friendAt(k, fr, 0).x).toBe(fr.from);
+      const { tArr } = friendAt(k, fr, 0);
+      expect(friendAt(k, fr, tArr * 0.5).arrived).toBe(false);
+      for (const r of [tArr, tArr + 0.01, 50])
+        expect(friendAt(k, fr, r)).toMatchObject({ x: fr.stop, arrived: true });
+    },
+  );
+
+  it('the first friend arrives 1.09 s after its start', () => {
+    const { k } = kitOn();
+    expect(friendAt(k, FRIENDS[0], 0).tArr).toBeCloseTo(1.09, 2);
   });
 
   it('the marker point follows the line, zero-length pieces included, and clamps at both ends', () => {
