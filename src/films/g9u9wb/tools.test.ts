@@ -14,8 +14,8 @@ import { modules } from './build';
 import { cast, SUZ, seat, skirtKnee } from './cast';
 import { memory } from './shots/s02-father';
 import { s08Shop, shutterAt } from './shots/s08-shop';
-import { FRIENDS, friendAt } from './shots/s16-friends';
 import { ptAt, reachIn } from './shots/s14-board';
+import { FRIENDS, friendAt } from './shots/s16-friends';
 import { type CamKey, filmTools, keysAt } from './tools';
 
 const scenes = loadFixture('g9u9wb').scenes;
