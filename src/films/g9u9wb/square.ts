@@ -6,6 +6,8 @@ import type { Colour, PersonOptions } from '../../kit/types';
 import type { Mods } from './mods';
 import { BLUE, INK, MINT, PUR } from './tables';
 
+const RAINBOW = ['#E8505B', '#FFC857', '#1DBE8D', '#1C68B8'] as const;
+
 const FLAGS = [MINT, '#FFC857', '#E8505B', BLUE, PUR] as const;
 
 /**
@@ -35,7 +37,7 @@ export function armSolve(jx: number, jy: number, tx: number, ty: number): [numbe
   return [ex, ey, ex + (b * (tx - ex)) / l, ey + (b * (ty - ey)) / l];
 }
 
-export function squareKit({ k, c }: Pick<Mods, 'k' | 'c'>) {
+export function squareKit({ k, f, c }: Pick<Mods, 'k' | 'f' | 'c'>) {
   /** The square's backdrop: sky, sun, the old city beyond, two house fronts and the paving. */
   function square(t: number): void {
     const ctx = k.ctx;
@@ -173,5 +175,56 @@ export function squareKit({ k, c }: Pick<Mods, 'k' | 'c'>) {
     k.pop();
   }
 
-  return { square, bunting, vest, nearArm };
+  /** The painted mural filling x0..x1, y0..y1: sky, rainbow, hill, tree, birds and stars. */
+  function mural(x0: number, x1: number, y0: number, y1: number): void {
+    const ctx = k.ctx;
+    k.ga(1);
+    ctx.fillStyle = f.linC(0, y0, 0, y1, [
+      [0, '#7FC8F0'],
+      [1, '#CFEFFF'],
+    ]);
+    ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+    RAINBOW.forEach((col, i) => {
+      ctx.beginPath();
+      ctx.arc(x0 + 220, y1 - 60, 230 - 22 * i, 1.08 * Math.PI, 1.92 * Math.PI);
+      k.stroke(col, 22);
+    });
+    ctx.beginPath();
+    ctx.moveTo(x0, y1);
+    ctx.quadraticCurveTo(x0 + 200, y1 - 220, x0 + 420, y1 - 90);
+    ctx.quadraticCurveTo(x0 + 600, y1 - 230, x1, y1 - 120);
+    ctx.lineTo(x1, y1);
+    ctx.closePath();
+    k.fill('#3E9E5A');
+    ctx.beginPath();
+    ctx.rect(x0 + 470, y1 - 260, 22, 170);
+    k.fill('#6A4A2E');
+    ctx.beginPath();
+    for (const [dx, dy, r] of [
+      [481, -300, 90],
+      [430, -250, 60],
+      [540, -250, 64],
+    ] as const) {
+      ctx.moveTo(x0 + dx + r, y1 + dy);
+      ctx.arc(x0 + dx, y1 + dy, r, 0, Math.PI * 2);
+    }
+    k.fill(MINT);
+    ctx.beginPath();
+    for (const [u, v] of [
+      [300, 90],
+      [360, 70],
+    ]) {
+      ctx.moveTo(x0 + u - 16, y0 + v);
+      ctx.quadraticCurveTo(x0 + u, y0 + v - 12, x0 + u + 16, y0 + v);
+    }
+    k.stroke('#3A3050', 5);
+    for (const [dx, dy] of [
+      [120, -60],
+      [250, -40],
+      [640, -50],
+    ])
+      k.star(x0 + dx, y1 + dy, 16, '#E8505B', 1, 5, 0.5);
+  }
+
+  return { square, bunting, vest, nearArm, mural };
 }

@@ -14,9 +14,9 @@ import { modules } from './build';
 import { cast, SUZ, seat, skirtKnee } from './cast';
 import { memory } from './shots/s02-father';
 import { s08Shop, shutterAt } from './shots/s08-shop';
-import { ptAt, reachIn } from './shots/s14-board';
+import { ptAt } from './shots/s14-board';
 import { FRIENDS, friendAt } from './shots/s16-friends';
-import { type CamKey, filmTools, keysAt } from './tools';
+import { type CamKey, filmTools, keysAt, reachIn } from './tools';
 
 const scenes = loadFixture('g9u9wb').scenes;
 

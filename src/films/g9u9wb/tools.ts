@@ -33,6 +33,15 @@ export function keysAt(
   return [l[1], l[2], l[3]];
 }
 
+/** A hand target pulled in along the line to the shoulder when it lies beyond reach r. */
+export function reachIn(sh: readonly number[], tg: readonly number[], r: number): [number, number] {
+  const dx = tg[0] - sh[0];
+  const dy = tg[1] - sh[1];
+  const d = Math.hypot(dx, dy);
+  if (d <= r || d === 0) return [tg[0], tg[1]];
+  return [sh[0] + (dx / d) * r, sh[1] + (dy / d) * r];
+}
+
 export function filmTools(k: Kit) {
   const hex6 = (c: Colour): string => frameHex6(k.hx(c));
   // Linear gradients painted again and again with the same ends and stops, made once per drawing

@@ -8,6 +8,7 @@ import type { Kit } from '../../../kit/types';
 import { SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { BLUE, FL, GRN, SUNC } from '../tables';
+import { reachIn } from '../tools';
 
 const keys = (k: Kit) => ({ sk: k.w(14, 'skills'), ab: k.w(14, 'abilities'), ot: k.w(14, 'others') });
 
@@ -31,15 +32,6 @@ export function ptAt(pts: readonly Pt[], p: number): Pt {
     want -= d;
   }
   return [pts[pts.length - 1][0], pts[pts.length - 1][1]];
-}
-
-/** A hand target pulled in along the line to the shoulder when it lies beyond reach r. */
-export function reachIn(sh: Pt, tg: Pt, r: number): Pt {
-  const dx = tg[0] - sh[0];
-  const dy = tg[1] - sh[1];
-  const d = Math.hypot(dx, dy);
-  if (d <= r || d === 0) return [tg[0], tg[1]];
-  return [sh[0] + (dx / d) * r, sh[1] + (dy / d) * r];
 }
 
 const tri = (cx: number): Pt[] => [
