@@ -226,5 +226,16 @@ export function squareKit({ k, f, c }: Pick<Mods, 'k' | 'f' | 'c'>) {
       k.star(x0 + dx, y1 + dy, 16, '#E8505B', 1, 5, 0.5);
   }
 
-  return { square, bunting, vest, nearArm, mural };
+  /** The dark post and swaying tree in front of the square, at depth 1.35. */
+  function foreground(t: number, px: number, pw: number, tx: number, ty: number, sc: number): void {
+    k.layer(1.35, () => {
+      const ctx = k.ctx;
+      ctx.beginPath();
+      ctx.rect(px, -1500, pw, 3000);
+      k.fill('#1A1428');
+      k.tree(tx, ty, sc, '#16302A', '#16120E', Math.sin(0.8 * t));
+    });
+  }
+
+  return { square, bunting, vest, nearArm, mural, foreground };
 }

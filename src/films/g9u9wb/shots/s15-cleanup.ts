@@ -72,7 +72,7 @@ const BAG: HoldFn = (ctx) => {
 
 export const s15Cleanup: ShotFactory = (m) => {
   const { k, f, pe } = m;
-  const { square, bunting, vest, nearArm, mural } = squareKit(m);
+  const { square, bunting, vest, nearArm, mural, foreground } = squareKit(m);
   const rim = { dx: -1, col: [255, 240, 210], face: 0.2, a: 0.5 };
   const oldSeat = seat(280, 330, FL, 0.95, 1);
 
@@ -242,12 +242,7 @@ export const s15Cleanup: ShotFactory = (m) => {
     k.stroke('#4A4A5A', 4);
     if (held && canA > 0) can(tip[0] - 13, tip[1] + 2, canA);
     nearArm(-655, 560, 0.9, boy, bH, 1);
-    k.layer(1.35, () => {
-      ctx.beginPath();
-      ctx.rect(-1800, -1500, 360, 3000);
-      k.fill('#1A1428');
-      k.tree(1400, 900, 2.2, '#16302A', '#16120E', Math.sin(0.8 * t));
-    });
+    foreground(t, -1800, 360, 1400, 900, 2.2);
     k.grade('#FFF0D0', '#3A4A7A', 0.12);
     k.vign('#1A1430', 0.28);
   };

@@ -90,7 +90,7 @@ const TITLE_W = { wt: 900, sp: 14, sh: 12 } as const;
 
 export const s16Friends: ShotFactory = (m) => {
   const { k, f, pe, c } = m;
-  const { square, bunting, vest, nearArm } = squareKit(m);
+  const { square, bunting, vest, nearArm, foreground } = squareKit(m);
   const rim = { dx: -1, col: [255, 240, 210], face: 0.2, a: 0.5 };
 
   const box = (x: number, y: number, sc: number): void => {
@@ -105,7 +105,6 @@ export const s16Friends: ShotFactory = (m) => {
   };
 
   const friendsIn = (t: number, K: K16): void => {
-    const ctx = k.ctx;
     f.camK(
       t,
       [
@@ -153,12 +152,7 @@ export const s16Friends: ShotFactory = (m) => {
       });
       if (arrived) vest(x, 430, fr.S, fr.dir, k.P(r, tArr, 0.4));
     });
-    k.layer(1.35, () => {
-      ctx.beginPath();
-      ctx.rect(-1900, -1500, 380, 3000);
-      k.fill('#1A1428');
-      k.tree(1500, 950, 2.4, '#16302A', '#16120E', Math.sin(0.8 * t));
-    });
+    foreground(t, -1900, 380, 1500, 950, 2.4);
     k.grade('#FFE8C0', '#3A3A7A', 0.14);
     k.vign('#1A1430', 0.3);
   };
