@@ -9,9 +9,14 @@ import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u9wb', {
-  // Raised for the doorstep of the last shot (Suzan rim-lit, two friends and the old woman, over
-  // the city backdrop and a house front) and the waking street; every other shot keeps the default.
-  calls: { steady: 5000, transition: 6500, why: 'the doorstep group of four figures and the waking street' },
+  // Steady frames raised for the last shot's cross-fade from the square to the doorstep (Suzan rim-lit
+  // and four friends in vests over the square, the old woman and three carriers with their boxes and
+  // redrawn arms at the door); the fades keep the default.
+  calls: {
+    steady: 5000,
+    transition: 5000,
+    why: 'the cross-fade of the square and the doorstep in the last shot',
+  },
   exempt: {
     text: [
       ['7@NEW', "the price tag in the shop window, passed by while the camera moves in on Suzan's coins"],
