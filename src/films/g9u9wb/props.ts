@@ -317,7 +317,65 @@ export function props(k: Kit, f: FilmTools, pe: Cast) {
     k.fill('#2A1E18');
   }
 
-  return { room, win, lamp, photo, crib, table, bicycle, card, books, floorAt, winFrame, lampT, clock };
+  /** A railing from x0 to x1 between the heights top and bot: two rails, bars and rings. */
+  function railing(x0: number, x1: number, top: number, bot: number, col: Colour, gap = 44): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(x0, top - 6, x1 - x0, 12);
+    ctx.rect(x0, bot - 6, x1 - x0, 10);
+    for (let x = x0 + gap / 2; x < x1; x += gap) ctx.rect(x - 3, top, 6, bot - top);
+    k.fill(col);
+    ctx.beginPath();
+    const ry = top + 0.32 * (bot - top);
+    for (let x = x0 + gap; x < x1 - gap / 2; x += 2 * gap) {
+      ctx.moveTo(x + 0.3 * gap, ry);
+      ctx.arc(x, ry, 0.3 * gap, 0, Math.PI * 2);
+    }
+    k.stroke(col, 4);
+  }
+
+  /** A tapered flower pot ht high standing on (x, y), wd wide at its top, with its rim and soil. */
+  function pot(x: number, y: number, wd: number, ht: number, col: Colour = '#B5653E'): void {
+    const ctx = k.ctx;
+    const top = y - ht;
+    ctx.beginPath();
+    ctx.moveTo(x - wd / 2, top);
+    ctx.lineTo(x + wd / 2, top);
+    ctx.lineTo(x + 0.38 * wd, y);
+    ctx.lineTo(x - 0.38 * wd, y);
+    ctx.closePath();
+    k.fill(col);
+    ctx.beginPath();
+    ctx.moveTo(x + 0.1 * wd, top);
+    ctx.lineTo(x + wd / 2, top);
+    ctx.lineTo(x + 0.38 * wd, y);
+    ctx.lineTo(x + 0.06 * wd, y);
+    ctx.closePath();
+    k.fill(k.shade(col, -0.2));
+    k.rr(x - wd / 2 - 6, top - 8, wd + 12, 20, 4);
+    k.fill(k.shade(col, 0.1));
+    ctx.beginPath();
+    ctx.rect(x - wd / 2, top - 6, wd, 6);
+    k.fill('#3A2A1E');
+  }
+
+  return {
+    room,
+    win,
+    lamp,
+    photo,
+    crib,
+    table,
+    bicycle,
+    card,
+    books,
+    floorAt,
+    winFrame,
+    lampT,
+    clock,
+    railing,
+    pot,
+  };
 }
 
 export type Props = ReturnType<typeof props>;

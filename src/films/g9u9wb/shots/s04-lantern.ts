@@ -8,7 +8,7 @@ import type { Kit, PersonOptions } from '../../../kit/types';
 import { flatCopy } from '../../common';
 import { ikx, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
-import { FL, LAMP, MINT, NIGHT, PUR } from '../tables';
+import { FL, LAMP, MINT, NIGHT, PUR, STONE } from '../tables';
 
 const keys = (k: Kit) => ({
   ni: k.w(4, 'night'),
@@ -27,29 +27,111 @@ type K4 = ReturnType<typeof keys>;
 const SH = '#2C2050';
 
 export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
+  /** Three overhead cables across the whole view of depth fd, hung from height y0, swaying. */
+  const cables = (t: number, fd: number, y0: number): void => {
+    k.layer(fd, () => {
+      const ctx = k.ctx;
+      const v = k.view(fd);
+      const x0 = v.x0 - 60;
+      const x1 = v.x1 + 60;
+      const mx = (x0 + x1) / 2;
+      (
+        [
+          [0, 150, 6],
+          [60, 110, 4],
+          [26, 190, 3],
+        ] as const
+      ).forEach(([dy, sag, w], i) => {
+        ctx.beginPath();
+        ctx.moveTo(x0, y0 + dy - 40 * i);
+        ctx.quadraticCurveTo(mx, y0 + dy + sag + 4 * Math.sin(0.7 * t + i), x1, y0 + dy + 30 - 10 * i);
+        k.stroke('#0A0820', w);
+      });
+    });
+  };
+
+  /** The lane at night: the neighbours' windows go dark one by one while the camera closes in. */
   const lane = (t: number, K: K4): void => {
-    f.camK(t, [
-      [k.A(4), 1, 0, 0],
-      [K.sl + 0.5, 1.5, 140, 40],
-    ]);
+    const ctx = k.ctx;
+    f.camK(
+      t,
+      [
+        [k.A(4) - 0.6, 1.0, 20, -40],
+        [K.mo, 1.55, -170, 130],
+      ],
+      4,
+    );
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
-    k.layer(0.05, () => c.stars(t, 60, 0, 1, 3));
-    const span = Math.max(0, K.sl - K.ni);
-    // each neighbour window has its own moment between "night" and "sleep"
-    const dark = (fl: number, col: number, seed: number): number =>
-      t < K.ni + span * k.rnd(seed * 37 + fl * 5 + col) ? 0.8 : 0;
-    c.facade(t, -720, 430, 420, 3, { night: 1, seed: 1, L: (fl, col) => dark(fl, col, 1) });
-    c.facade(t, -300, 430, 300, 3, {
+    k.layer(0.03, () => {
+      c.stars(t, 80, -150, 0.9, 12);
+      c.moon(470, -520, 50);
+    });
+    k.layer(0.12, () => c.ridge(t, 9, -3000, 3000, -10, 250, '#262060', 0.8));
+    f.haze([90, 70, 150], 0.5, -320, 0, 0.12);
+    k.layer(0.3, () => c.roofs(19, -3400, 3400, 170, 60, 220, '#2B2566', { lit: 0.3 }));
+    f.haze([70, 56, 130], 0.3, -60, 170, 0.3);
+    // each window of the neighbours goes out at its own seeded moment between "night" and "sleep"
+    const off = (h: number, fl: number, j: number): number =>
+      k.lerp(K.ni - 0.1, K.sl + 0.8, k.rnd(h * 11 + fl * 3.7 + j * 1.3));
+    const Ln =
+      (h: number, nf: number) =>
+      (fl: number, j: number): number => {
+        const top = nf - 1 - fl;
+        return k.rnd(h * 5 + top * 7.3 + j * 3.1) < 0.5 && t < off(h, top, j) ? 1 : 0;
+      };
+    c.facade(t, -1600, 900, 1010, 5, { fh: 196, night: 1, seed: 5, col: '#D9C6A4', L: Ln(1, 5), cull: true });
+    c.facade(t, 490, 900, 1110, 5, { fh: 184, night: 1, seed: 9, col: '#CDB896', L: Ln(2, 5), cull: true });
+    c.facade(t, -580, 900, 1060, 4, {
+      fh: 210,
       night: 1,
       seed: 2,
-      L: (fl, col) => (fl === 1 && col === 1 ? 1 : dark(fl, col, 2)),
+      col: STONE,
+      tankR: 30,
+      L: (fl, j) => (fl === 3 && j === 2 ? 1 : fl === 1 && j === 5 ? (t < off(3, 2, 5) ? 1 : 0) : 0),
     });
-    c.facade(t, 0, 430, 400, 3, { night: 1, seed: 3, L: (fl, col) => dark(fl, col, 3) });
-    c.laundry(t, -300, -80, 0, -90, 5, 4, 1);
-    const ctx = k.ctx;
+    // the lane's dark cobbles under the houses, down to the bottom of the view
     ctx.beginPath();
-    ctx.rect(-3000, 430, 6000, 3000);
+    ctx.rect(-3000, 900, 6000, 3000);
     k.fill('#16133A');
+    // Suzan's lit window on the top floor, its balcony, the young jasmine and the railing
+    const cw = 1060 / Math.max(1, Math.floor(1060 / 130));
+    const wx = -580 + 2.5 * cw;
+    const wy = 900 - 3 * 210 - 0.52 * 210;
+    const by = wy + 70;
+    k.glow(wx, wy, 320, LAMP, 0.4, true);
+    ctx.beginPath();
+    ctx.rect(wx - 140, by, 280, 14);
+    k.fill('#4A4278');
+    ctx.beginPath();
+    ctx.rect(wx - 140, by + 14, 280, 6);
+    k.fill('#2E2858');
+    ctx.beginPath();
+    ctx.moveTo(wx + 86, by - 30);
+    ctx.quadraticCurveTo(wx + 80, by - 70, wx + 90, by - 105);
+    k.stroke('#1E4A34', 3);
+    for (const [lx, ly, r] of [
+      [wx + 80, by - 60, 0.6],
+      [wx + 94, by - 80, -0.6],
+      [wx + 84, by - 98, 0.5],
+    ] as const) {
+      k.ell(lx, ly, 8, 4, r);
+      k.fill('#2E6A4A');
+    }
+    pr.pot(wx + 86, by, 40, 30, '#6A3E3A');
+    pr.railing(wx - 132, wx + 132, by - 82, by, '#14123A', 30);
+    // the lamp on the corner, which stays on
+    ctx.beginPath();
+    ctx.rect(452, 286, 40, 8);
+    ctx.rect(466, 294, 12, 28);
+    ctx.rect(460, 318, 24, 44);
+    k.fill('#14123A');
+    ctx.beginPath();
+    ctx.rect(464, 322, 16, 38);
+    k.fill('#FFD9A0');
+    k.glow(455, 340, 380, LAMP, 0.45, true);
+    cables(t, 1.3, -420);
+    k.grade('#8C9CFF', '#1A1040', 0.25);
+    k.vign('#05040F', 0.5);
   };
 
   /** A flat shadow figure: the rig's pose in the one shadow colour, eyes shut, nothing lit. */
