@@ -13,6 +13,7 @@ import type { Kit, SceneRecord } from '../../kit/types';
 import { modules } from './build';
 import { cast, SUZ, seat, skirtKnee } from './cast';
 import { memory } from './shots/s02-father';
+import { tiltAt } from './shots/s07-balance';
 import { s08Shop, shutterAt } from './shots/s08-shop';
 import { ptAt } from './shots/s14-board';
 import { FRIENDS, friendAt } from './shots/s16-friends';
@@ -273,6 +274,17 @@ describe('active-citizen film tools', () => {
   it('the first friend arrives 1.09 s after its start', () => {
     const { k } = kitOn();
     expect(friendAt(k, FRIENDS[0], 0).tArr).toBeCloseTo(1.09, 2);
+  });
+
+  it('the balance stays level until just after "rights", tips to 0.2, and is level again long after "duties"', () => {
+    const { k } = kitOn();
+    const K = { ri: 10, du: 12 };
+    for (const t of [0, 9.55, 10, 10.12]) expect(tiltAt(k, t, K)).toBe(0);
+    expect(tiltAt(k, 10.62, K)).toBeCloseTo(0.2, 1);
+    expect(tiltAt(k, 11.5, K)).toBeGreaterThan(0.18);
+    expect(Math.abs(tiltAt(k, 20, K))).toBeLessThan(1e-6);
+    // with both words at one time, the tilt stays finite
+    for (let t = 9; t < 12; t += 0.05) expect(Number.isFinite(tiltAt(k, t, { ri: 10, du: 10 }))).toBe(true);
   });
 
   it('the marker point follows the line, zero-length pieces included, and clamps at both ends', () => {
