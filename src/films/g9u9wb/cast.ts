@@ -57,6 +57,16 @@ export const DAD: PersonOptions = {
   shoes: '#22160F',
 };
 
+/** The boy in the red tee among Suzan's volunteer friends. */
+export const BOY: PersonOptions = {
+  skin: SKIN[0],
+  hair: '#3A2A20',
+  hs: 'short',
+  top: '#E8505B',
+  tk: 'tee',
+  pants: '#2E3A5A',
+};
+
 /** Suzan's look at an age, then her own skin and hair, then the caller's fields. */
 export function SUZ(age: number, o: PersonOptions = {}): PersonOptions {
   const look =

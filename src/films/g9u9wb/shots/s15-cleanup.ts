@@ -8,7 +8,7 @@
  */
 import type { HoldFn, Kit, PersonOptions } from '../../../kit/types';
 import { keepIn, rectBox } from '../../common';
-import { SUZ, seat } from '../cast';
+import { BOY, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
 import { squareKit } from '../square';
 import { BLUE, FL, GRN, MINT, PUR, SKIN } from '../tables';
@@ -213,14 +213,9 @@ export const s15Cleanup: ShotFactory = (m) => {
     };
     if (!held) can(-540, 544, 1);
     const boy: PersonOptions = {
+      ...BOY,
       s: 0.9,
       dir: 1,
-      skin: SKIN[0],
-      hair: '#3A2A20',
-      hs: 'short',
-      top: '#E8505B',
-      tk: 'tee',
-      pants: '#2E3A5A',
       lean: 0.12 * dip,
       look: [0.7, 0.8],
       blink: k.blinkAt(t, 82),

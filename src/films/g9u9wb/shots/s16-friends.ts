@@ -7,7 +7,7 @@
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
 import { keepIn, rectBox, textBox, union } from '../../common';
-import { SUZ } from '../cast';
+import { BOY, SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { squareKit } from '../square';
 import { BLUE, LAMP, MINT, SKIN } from '../tables';
@@ -31,14 +31,6 @@ interface Friend {
   o: PersonOptions;
 }
 
-const BOY: PersonOptions = {
-  skin: SKIN[0],
-  hair: '#3A2A20',
-  hs: 'short',
-  top: '#E8505B',
-  tk: 'tee',
-  pants: '#2E3A5A',
-};
 const GIRL: PersonOptions = {
   skin: SKIN[2],
   hijab: '#59369B',
