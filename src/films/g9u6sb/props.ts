@@ -513,8 +513,10 @@ export function props(k: Kit, f: FilmTools) {
 
   const BOTTLE_COLS = ['#86E2C6', '#1C68B8', '#E8B04A', '#C84A5A', '#8A6AC8', '#5AB86A', '#E8E2F0'];
   function bottles(x0: number, x1: number, y: number, seed: number, dk = 1): void {
-    // one path per colour for the bodies and necks, one for every highlight
+    // one path per colour for the bodies and necks, one per colour for the liquid, one for every
+    // glint and one for every label: a shelf of bottles is a few fills whatever its length
     const byCol = new Map<number, Array<[number, number, number]>>();
+    const labels: Array<[number, number, number]> = [];
     let x = x0;
     let n = 0;
     while (x < x1) {
@@ -524,22 +526,32 @@ export function props(k: Kit, f: FilmTools) {
       const list = byCol.get(ci) ?? [];
       list.push([x, wd, ht]);
       byCol.set(ci, list);
-      x += wd + 8;
+      if (k.rnd(seed + 7 * n) > 0.5) labels.push([x, wd, ht]);
+      x += wd + 8 + 18 * k.rnd(seed + 9 * n);
       n++;
     }
+    if (n === 0) return;
     const ctx = k.ctx;
     for (const [ci, list] of byCol) {
       ctx.beginPath();
       for (const [bx, wd, ht] of list) {
-        ctx.rect(bx, y - ht, wd, ht);
-        ctx.rect(bx + wd * 0.35, y - ht - 18, wd * 0.3, 20);
+        ctx.roundRect(bx, y - ht, wd, ht, 8);
+        ctx.rect(bx + 0.3 * wd, y - ht - 18, 0.4 * wd, 20);
       }
-      k.fill(k.shade(BOTTLE_COLS[ci], -0.35 * dk));
+      k.fill(k.shade(BOTTLE_COLS[ci], -0.55 * dk));
+      ctx.beginPath();
+      for (const [bx, wd, ht] of list) ctx.roundRect(bx + 3, y - 0.55 * ht, wd - 6, 0.55 * ht - 3, 6);
+      k.fill(k.shade(BOTTLE_COLS[ci], -0.2 * dk));
     }
     ctx.beginPath();
     for (const list of byCol.values())
-      for (const [bx, , ht] of list) ctx.rect(bx + 6, y - ht + 10, 5, ht - 20);
-    k.fill('#FFFFFF', 0.18);
+      for (const [bx, , ht] of list) ctx.roundRect(bx + 5, y - ht + 8, 6, 0.5 * ht, 3);
+    k.fill('#FFFFFF', 0.35);
+    if (labels.length) {
+      ctx.beginPath();
+      for (const [bx, wd, ht] of labels) ctx.rect(bx + 4, y - 0.7 * ht, wd - 8, 0.22 * ht);
+      k.fill('#EDE3D2', 0.8);
+    }
   }
 
   return {

@@ -172,6 +172,19 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     c.closePath();
     k.fill('#C9A04A');
     rect(406, 136, 8, 16, '#C9A04A');
+    // the writing forearm lies over the desk top; it comes out of his jacket's front edge
+    p.overArm(
+      300,
+      470,
+      o,
+      'handL',
+      160,
+      200,
+      () => p.lit(300, 470, o, { dx: 1, col: COLD, face: 0 }),
+      [-1e5, -1e5, 240, 1e5],
+      0.3,
+      22,
+    );
     k.pushT(pp[0], pp[1], 1, -0.5);
     c.beginPath();
     c.moveTo(0, 0);
@@ -273,7 +286,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     else if (t < T0 + 1.35) pt = [-520 + 900 * k.P(t, T0 + 0.65, 0.7), -172];
     else if (t < il + 0.4) pt = [k.lerp(330, 360, ul), -132];
     else pt = [-520 + 700 * k.P(t, il + 0.4, 0.6), -82];
-    h.writeHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 1.2, TEACH.skin as string, '#1E1C2A', t, true);
+    h.quillHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 1.2, TEACH.skin as string, '#1E1C2A', t);
     k.grade('#9AB0E0', '#1A2040', 0.3);
     k.vign('#080A18', 0.55);
   };

@@ -199,7 +199,7 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     }
     if (wk > 0 || sit > 0) p.lit(xb, 480, o, { dx: 1, col: DAY, face: 0.15 });
     const hl: Pt = pt > 0 ? L2([190, 268], [50, 262], pt) : L2([160, 236], [190, 268], bp);
-    p.mom(
+    const mo = p.mom(
       220,
       480,
       {
@@ -228,6 +228,18 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     k.ctx.beginPath();
     k.ctx.arc(560, 200, 82, -2.2, 1.2);
     k.stroke('#C9A04A', 6);
+    // her reaching arm in front of the books
+    if (pt > 0)
+      p.overArm(
+        220,
+        480,
+        mo,
+        'handL',
+        196,
+        298,
+        () => p.lit(220, 480, mo, { dx: 1, col: DAY, face: 0, a: 0.7 }),
+        [-1e5, -1e5, 120, 1e5],
+      );
     k.grade('#FFE2B0', '#5A3A6A', 0.18);
     k.vign('#2A1830', 0.35);
   };

@@ -3,9 +3,10 @@
  * flares; shot 10, Morse pulses leave the telegraph key along the wire, then a locomotive whistles
  * dots and dashes across the frozen river; shot 11, the phonograph at night.
  */
-import type { Pt } from '../../../kit/types';
+import type { PersonOptions, Pt } from '../../../kit/types';
 import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
+import type { Light } from '../people';
 import { BEN, DAY, KI, LAMP, MINT, MORSE, SERIF, TEEN } from '../tables';
 
 const STAGES: readonly (readonly [number, number, string])[] = [
@@ -407,27 +408,25 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     pulses(t, t0, WIRE, 600, 'rgb(134,226,198)', 4);
     pr.chair(-160, 480, 1, 1, '#4A2E1E', 260);
     const kn: Pt = [7, 282 + 8 * dn];
-    p.lit(
-      -160,
-      480,
-      {
-        ...TEEN,
-        ...f.sitAt(0.95, 125),
-        s: 0.95,
-        dir: 1,
-        hat: 'cap',
-        hatC: '#2E6A52',
-        look: [0.6, 0.8],
-        mouth: 'flat',
-        brow: 0.1,
-        blink: k.blinkAt(t, 30),
-        ik: { handR: kn, handL: [-150, 340] },
-      },
-      { dx: 1, col: [150, 230, 190], face: 0.25 },
-    );
+    const op: PersonOptions = {
+      ...TEEN,
+      ...f.sitAt(0.95, 125),
+      s: 0.95,
+      dir: 1,
+      hat: 'cap',
+      hatC: '#2E6A52',
+      look: [0.6, 0.8],
+      mouth: 'flat',
+      brow: 0.1,
+      blink: k.blinkAt(t, 30),
+      ik: { handR: kn, handL: [-150, 340] },
+    };
+    const opL: Light = { dx: 1, col: [150, 230, 190], face: 0.25 };
+    p.lit(-160, 480, op, opL);
     pr.table(-900, 700, 330, '#5A3A24');
     pr.teleKey(-70, 326, 1.2, dn);
     pr.sounder(150, 326, 0.9, dn);
+    p.overArm(-160, 480, op, 'handR', 250, 330, () => p.lit(-160, 480, op, { ...opL, face: 0 }));
     k.circle(kn[0], kn[1], 11.4);
     k.fill(TEEN.skin as string);
     k.poly([
