@@ -270,7 +270,7 @@ export function people(k: Kit) {
       k.ga(1);
       ctx.fillStyle = k.shade(colr, -0.2);
       ctx.fillRect((o.light ?? -1) > 0 ? x - 120 * S : x + 30 * S, top, 90 * S, 140 * S);
-      ctx.restore();
+      // the folds stay inside the outline: their ends past the hem are cut by it
       const fold = k.shade(colr, -0.3);
       ctx.beginPath();
       for (const u of [-0.55, -0.15, 0.3]) {
@@ -278,6 +278,7 @@ export function people(k: Kit) {
         ctx.quadraticCurveTo(x + 90 * u * S, by - 40 * S, x + 104 * u * S, by + 4 * S);
       }
       k.stroke(fold, 3 * S);
+      ctx.restore();
     });
   }
 

@@ -153,37 +153,53 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 
   function cellarStairs(): void {
     const c = k.ctx;
+    // the flight's corners: step i at (-1560 + 70i, -980 + 150i), 16 steps down to (-440, 1420)
+    const X = (i: number) => -1560 + 70 * i;
+    const Y = (i: number) => -980 + 150 * i;
     c.beginPath();
-    c.moveTo(-1560 - 400 * (70 / 150), -980 - 400);
-    c.lineTo(-440, 1420);
-    c.lineTo(-440, 1620);
-    c.lineTo(-2400, 1620);
-    c.lineTo(-2400, -1380);
+    c.moveTo(X(0) - 400 * (70 / 150), Y(0) - 400);
+    c.lineTo(X(16), Y(16));
+    c.lineTo(X(16), Y(16) + 200);
+    c.lineTo(-2400, Y(16) + 200);
+    c.lineTo(-2400, Y(0) - 400);
     c.closePath();
     k.fill('#120C0A');
+    // the stringer under the treads' near ends, and the treads and posts in the wood
     c.beginPath();
-    for (let i = 0; i < 16; i++) {
-      const x = -1560 + 70 * i;
-      const y = -980 + 150 * i;
-      c.rect(x + 60, y, 10, 150);
-      c.rect(x - 22, y, 104, 30);
-    }
+    c.moveTo(X(0) - 22, Y(0) + 30);
+    c.lineTo(X(16) - 22, Y(16) + 30);
+    c.lineTo(X(16) - 96, Y(16) + 30);
+    c.lineTo(X(0) - 96, Y(0) + 30);
+    c.closePath();
+    for (let i = 0; i < 16; i++) c.rect(X(i) - 22, Y(i), 104, 30);
+    for (const i of [1, 5, 9, 13]) c.rect(X(i) + 20, Y(i) - 330, 20, 330);
     k.fill('#1E140F');
     c.beginPath();
-    for (let i = 0; i < 16; i++) c.rect(-1560 + 70 * i - 22, -980 + 150 * i, 104, 7);
+    for (let i = 0; i < 16; i++) c.rect(X(i) + 60, Y(i) + 30, 10, 120);
+    k.fill('#2A1C14');
+    // the treads' shaded ends
+    c.beginPath();
+    for (let i = 0; i < 16; i++) c.rect(X(i) - 22, Y(i) + 7, 8, 23);
+    k.fill('#120C0A');
+    // the lamp's light on the treads' tops and on the posts' right sides
+    c.beginPath();
+    for (let i = 0; i < 16; i++) c.rect(X(i) - 22, Y(i), 104, 7);
+    for (const i of [1, 5, 9, 13]) c.rect(X(i) + 36, Y(i) - 330, 4, 330);
     k.fill('#A87A4E');
+    const ux = 70 / Math.hypot(70, 150);
+    const uy = 150 / Math.hypot(70, 150);
     k.line(
       [
-        [-1560 - 93, -980 - 330 - 200],
-        [-440, 1420 - 330],
+        [X(0) - 200 * ux, Y(0) - 330 - 200 * uy],
+        [X(16), Y(16) - 330],
       ],
       '#1E140F',
       26,
     );
     k.line(
       [
-        [-1560 - 93, -980 - 342 - 200],
-        [-440, 1420 - 342],
+        [X(0) - 200 * ux, Y(0) - 342 - 200 * uy],
+        [X(16), Y(16) - 342],
       ],
       '#A87A4E',
       6,
@@ -273,22 +289,24 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
         seed: 7,
         kind: 'spark',
       });
-      const va = 0.7 * (1 - k.P(t, ex + 0.8, 1.6));
+      const va = 0.6 * (1 - k.clamp(0.55 * (t - ex)));
       for (const [col, sd, sx] of [
         ['#B8A8F0', 770, -20],
         ['#86E2C6', 780, 20],
       ] as const) {
         const cl: Array<[number, number, number, number]> = [];
         for (let j = 0; j < 4; j++) {
-          const q = k.eo(k.clamp(rx * 1.2 - 0.1 * j));
+          const c = k.rnd(sd + 3 * j);
+          const u = k.rnd(sd + 5 * j + 1);
+          const q = k.clamp((t - ex) * (0.5 + 0.4 * c));
           cl.push([
-            -20 + sx + 40 * (k.rnd(sd + j) - 0.5) * q,
-            170 - 220 * q * (0.4 + k.rnd(sd + 3 * j)),
-            20 + 60 * q,
+            -20 + (u - 0.5) * 220 * q + sx,
+            186 - q * (420 + 160 * c),
+            26 + 74 * q * (0.7 + 0.5 * c),
             sd + j,
           ]);
         }
-        f.smokeMass(cl, col, va, t, 0.12);
+        f.smokeMass(cl, col, va, t, 0.14);
       }
     }
     k.layer(1.4, cellarStairs);
@@ -443,7 +461,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     k.vign('#05040C', 0.5);
   };
 
-  function loco(x: number, y: number, sc: number): void {
+  /** The locomotive, facing left; its spokes turn with t. */
+  function loco(t: number, x: number, y: number, sc: number): void {
     k.pushT(x, y, sc);
     const c = k.ctx;
     c.beginPath();
@@ -451,19 +470,26 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     c.moveTo(-86, -34);
     c.arc(-120, -34, 34, 0, Math.PI * 2);
     k.fill('#1A1620');
+    c.beginPath();
     for (const wx of [40, 170]) {
-      k.circle(wx, -62, 62);
-      k.fill('#8A2A30');
-      k.circle(wx, -62, 50);
-      k.fill('#1A1620');
-      c.beginPath();
-      for (let i = 0; i < 6; i++) {
-        const a = (2 * Math.PI * i) / 6;
-        c.moveTo(wx, -62);
-        c.lineTo(wx + 50 * Math.cos(a), -62 + 50 * Math.sin(a));
-      }
-      k.stroke('#8A2A30', 5);
+      c.moveTo(wx + 62, -62);
+      c.arc(wx, -62, 62, 0, Math.PI * 2);
     }
+    k.fill('#8A2A30');
+    c.beginPath();
+    for (const wx of [40, 170]) {
+      c.moveTo(wx + 50, -62);
+      c.arc(wx, -62, 50, 0, Math.PI * 2);
+    }
+    k.fill('#1A1620');
+    c.beginPath();
+    for (const wx of [40, 170])
+      for (let i = 0; i < 6; i++) {
+        const an = (2 * Math.PI * i) / 6 - 2 * t;
+        c.moveTo(wx, -62);
+        c.lineTo(wx + 50 * Math.cos(an), -62 + 50 * Math.sin(an));
+      }
+    k.stroke('#8A2A30', 5);
     k.line(
       [
         [40, -62],
@@ -472,21 +498,40 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       '#A8A4B8',
       8,
     );
-    k.rr(-270, -250, 360, 140, 20);
+    k.rr(-270, -250, 360, 140, 30);
     k.fill('#2A2836');
-    rect(-240, -360, 50, 110, '#1E1C28');
-    rect(-260, -380, 90, 26, '#1E1C28');
-    rect(10, -300, 24, 50, '#C9A04A');
+    c.beginPath();
+    for (const bx of [-200, -80, 40]) c.rect(bx, -250, 14, 140);
+    k.fill('#8A2A30');
+    // the smokestack tapers down to the boiler under a wide crown
     k.poly([
-      [-300, -110],
-      [-250, -110],
-      [-270, -40],
-      [-330, -40],
+      [-246, -250],
+      [-194, -250],
+      [-180, -370],
+      [-260, -370],
     ]);
-    k.fill('#5A5470');
-    k.circle(-266, -190, 22);
-    k.fill('#FFE6A0');
+    k.fill('#1A1620');
+    k.rr(-276, -400, 112, 34, 8);
+    k.fill('#1A1620');
+    k.ctx.beginPath();
+    k.ctx.ellipse(-60, -250, 34, 12, 0, 0, Math.PI * 2);
+    k.ctx.moveTo(-94, -250);
+    k.ctx.arc(-60, -250, 34, Math.PI, 2 * Math.PI);
+    k.fill('#C9A04A');
+    rect(17, -280, 10, 30, '#C9A04A');
+    k.rr(12, -300, 20, 22, 5);
+    k.fill('#E8C870');
+    rect(-316, -222, 46, 44, '#1A1620');
+    k.circle(-310, -200, 18);
+    k.fill('#FFF0C0');
+    k.poly([
+      [-270, -110],
+      [-270, -14],
+      [-350, -4],
+    ]);
+    k.fill('#C8A0A0');
     k.pop();
+    k.glow(x + sc * -330, y + sc * -200, 260 * sc, [255, 240, 200], 0.6, true);
   }
 
   const s10b = (t: number) => {
@@ -611,7 +656,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     c.fillStyle = '#6A2A30';
     c.fill('evenodd');
     rect(766, 105, 208, 22, '#4A1E24');
-    loco(690, 420, 0.9);
+    loco(0, 690, 420, 0.9);
     k.line([[wp[0], wp[1] + 4], g], '#D8C8B0', 3);
     const arc = k.curve(wp[0], wp[1] - 60, 40, -380, -720, -90, 24);
     blasts.forEach(([st, ln], n) => {
@@ -631,14 +676,14 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
             200 + 9 * n + j,
           ]);
         }
-        f.smokeMass(cl, '#F4F2FA', 0.85 * (1 - q) * k.clamp(4 * q + 0.2), t, 0.06);
+        f.smokeMass(cl, '#F4F2FA', 0.85 * (1 - q) * k.clamp(4 * (ln + 0.2 - 0.2 * age)), t, 0.06);
       }
       const ma = 1 - k.P(age, 1.9, 0.4);
       if (ma > 0) {
         const [mx, my] = arc[Math.floor(24 * k.eo(k.clamp(age / 2.2)))];
         k.glow(mx, my, 110, MINT, 0.55 * ma, true);
-        if (ln > 0.3) k.rr(mx - 30, my - 8, 60, 16, 8);
-        else k.circle(mx, my, 10);
+        if (ln > 0.3) k.rr(mx - 56, my - 15, 112, 30, 15);
+        else k.circle(mx, my, 20);
         k.fill('#C8FFF0', ma);
       }
     });
