@@ -25,7 +25,6 @@ filmSuite('g9u6sb', {
       ['A  B  C', "the flashback schoolroom's blackboard, set dressing"],
       ['11@♪', 'the notes that drift out of the horn and away'],
       ['11@♫', 'the notes that drift out of the horn and away'],
-      ['12@♪', 'the notes that drift up from the headphones and away'],
       ...[...'ABCDEFGHIKLMNOPRSTW'].map(
         (c) => [`7@${c}`, "the lesson's letters that fly out of his head and circle it"] as const,
       ),

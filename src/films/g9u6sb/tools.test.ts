@@ -9,9 +9,9 @@ import { type Env, installEnv, makeCanvas, pixel } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
 import { film } from '../../kit/engine';
 import type { Kit } from '../../kit/types';
+import { hands } from './hands';
 import { people } from './people';
 import { props } from './props';
-import { hands } from './hands';
 import { filmTools } from './tools';
 
 const scenes = loadFixture('g9u6sb').scenes;
