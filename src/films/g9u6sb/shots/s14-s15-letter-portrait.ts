@@ -330,7 +330,9 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
         [-36, 214, 13],
         [-18, 120, 17],
       ] as const
-    ).forEach(([y, len, sd]) => squashed(y, () => f.scrawl(-250, y, len, 1, sd, '#3A2A4A', 5, 26)));
+    ).forEach(([y, len, sd]) => {
+      squashed(y, () => f.scrawl(-250, y, len, 1, sd, '#3A2A4A', 5, 26));
+    });
     squashed(-40, () => f.scrawl(20, -40, 220, wp, 5, '#3A2A4A', 5, 26));
     k.pop();
     k.line([tip, [tip[0] + 34, tip[1] - 78]], '#26222E', 7);
