@@ -451,19 +451,39 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
         kind: 'spark',
       });
     }
+    // the pile of dead bulbs on their sides, rows of five: one path for the glass, one for the bases
     const pile = Math.min(st.n - 1, 14);
-    for (let i = 0; i < pile; i++) {
-      k.pushT(
-        -236 + 46 * (i % 5) + 23 * (Math.floor(i / 5) % 2),
-        262 - 36 * Math.floor(i / 5),
-        0.5,
-        (k.rnd(i) - 0.5) * 2 + Math.PI / 2,
-      );
-      k.circle(0, -90, 52);
+    if (pile > 0) {
+      const c = k.ctx;
+      const at: Array<[number, number, number, number]> = [];
+      for (let i = 0; i < pile; i++) {
+        const an = (k.rnd(i) - 0.5) * 2 + Math.PI / 2;
+        at.push([
+          -236 + 46 * (i % 5) + 23 * (Math.floor(i / 5) % 2),
+          262 - 36 * Math.floor(i / 5),
+          Math.cos(an) * 0.5,
+          Math.sin(an) * 0.5,
+        ]);
+      }
+      const P = (q: readonly number[], lx: number, ly: number): Pt => [
+        q[0] + lx * q[2] - ly * q[3],
+        q[1] + lx * q[3] + ly * q[2],
+      ];
+      c.beginPath();
+      for (const q of at) {
+        const [gx, gy] = P(q, 0, -90);
+        c.moveTo(gx + 26, gy);
+        c.arc(gx, gy, 26, 0, Math.PI * 2);
+      }
       k.fill('rgba(70,60,74,.85)');
-      k.rr(-14, -36, 28, 36, 4);
+      c.beginPath();
+      for (const q of at) {
+        const pts = [P(q, -14, -36), P(q, 14, -36), P(q, 14, 0), P(q, -14, 0)];
+        c.moveTo(pts[0][0], pts[0][1]);
+        for (let j = 1; j < 4; j++) c.lineTo(pts[j][0], pts[j][1]);
+        c.closePath();
+      }
       k.fill('#8A7A5A');
-      k.pop();
     }
     k.cam(1, 0, 0, 0);
     const ca = k.P(t, a13 + 0.2, 0.4);
