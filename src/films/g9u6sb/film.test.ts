@@ -23,8 +23,6 @@ filmSuite('g9u6sb', {
     text: [
       ['9 + 9 = 9', "the flashback schoolroom's blackboard, set dressing"],
       ['A  B  C', "the flashback schoolroom's blackboard, set dressing"],
-      ['11@♪', 'the notes that drift out of the horn and away'],
-      ['11@♫', 'the notes that drift out of the horn and away'],
       ...[...'ABCDEFGHIKLMNOPRSTW'].map(
         (c) => [`7@${c}`, "the lesson's letters that fly out of his head and circle it"] as const,
       ),

@@ -7,7 +7,7 @@ import type { PersonOptions, Pt } from '../../../kit/types';
 import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
-import { BEN, DAY, KI, LAMP, MINT, MORSE, SERIF, TEEN } from '../tables';
+import { BEN, DAY, GOLD, KI, LAMP, MINT, MORSE, SERIF, TEEN } from '../tables';
 
 const STAGES: readonly (readonly [number, number, string])[] = [
   [0, 0.62, 'AGE 8'],
@@ -748,16 +748,15 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
         k.stroke(MINT, 6, 0.6 * (1 - q) * sp);
       }
       ctx.globalCompositeOperation = op;
-      k.parts(6, 111, (i, u, v) => {
+      // the notes: a head, a stem and, on every third, a flag
+      k.parts(6, 111, (i, u) => {
         const q = k.frac(0.35 * t + u);
-        k.txt(
-          i % 2 ? '♪' : '♫',
-          mx - 120 - 500 * q + 60 * v,
-          my - 80 - 200 * q + 30 * Math.sin(3 * t + i),
-          54,
-          '#FFE2B0',
-          { a: sp * Math.sin(Math.PI * q) },
-        );
+        const x = mx - 500 * q + 40 * Math.sin(2 * t + i);
+        const y = my - 200 * q - 20;
+        k.ell(x, y, 16, 12, -0.4);
+        ctx.rect(x + 12, y - 56, 5, 56);
+        if (i % 3 === 0) ctx.rect(x + 12, y - 56, 34, 8);
+        k.fill(i % 2 ? GOLD : '#C8FFF0', (1 - q) * sp);
       });
     }
     k.cam(1, 0, 0, 0);
@@ -768,7 +767,7 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
         k.rr(510, -560, 250, 170, 22);
         k.fill('rgba(11,10,34,.7)', 0.85 * pa);
         k.txt('AGE', 635, -520, 30, '#86E2C6', { wt: 800, sp: 6, a: pa });
-        k.count(0, 30, k.P(t, ag, 0.5), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
+        k.count(0, 30, k.eo(k.P(t, ag, 0.5)), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
       });
     }
     const pp = k.P(t, ph, 0.5);
