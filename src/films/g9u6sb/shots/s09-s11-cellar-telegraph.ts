@@ -4,7 +4,7 @@
  * dots and dashes across the frozen river; shot 11, the phonograph at night.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import { box, keepIn, pillBox, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { BEN, DAY, GOLD, KI, LAMP, MINT, MORSE, SERIF, TEEN } from '../tables';
@@ -21,12 +21,6 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
   const se = k.w(9, 'set');
   const lb = k.w(9, 'laboratory');
   const ex = k.w(9, 'experiments');
-  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, h);
-    k.ga(1);
-  };
 
   const s9a = (t: number) => {
     let size = 0.62;
@@ -35,17 +29,17 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     k.cam(1.9, 170 + dx, 186 + dy, 0);
     s.kitchen(t, { mode: 'morn', wx: -560, sx: 900, cx: -260, noSun: true });
     const v = k.view(1);
-    rect(214, v.y0, Math.max(0, v.x1 - 214), v.y1 - v.y0, '#7A4E30');
+    box(k, 214, v.y0, Math.max(0, v.x1 - 214), v.y1 - v.y0, '#7A4E30');
     k.ctx.beginPath();
     k.ctx.rect(280, -300, 340, 300);
     k.ctx.rect(280, 60, 340, 360);
     k.stroke('#5A3620', 6);
     k.circle(560, 120, 14);
     k.fill('#C9A04A');
-    rect(214, v.y0, 30, v.y1 - v.y0, '#000000', 0.25);
-    rect(150, v.y0, 64, v.y1 - v.y0, '#F2E8DA');
-    rect(200, v.y0, 14, v.y1 - v.y0, '#D8CCBA');
-    rect(150, v.y0, 8, v.y1 - v.y0, '#FFF8EE');
+    box(k, 214, v.y0, 30, v.y1 - v.y0, '#000000', 0.25);
+    box(k, 150, v.y0, 64, v.y1 - v.y0, '#F2E8DA');
+    box(k, 200, v.y0, 14, v.y1 - v.y0, '#D8CCBA');
+    box(k, 150, v.y0, 8, v.y1 - v.y0, '#FFF8EE');
     STAGES.forEach(([off, sz, label], i) => {
       const pg = i === 0 ? 1 : k.P(t, t0 + off + 0.12, 0.25);
       if (pg <= 0) return;
@@ -92,7 +86,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 
   function cellar(t: number): void {
     f.fillView('#24202E');
-    rect(
+    box(
+      k,
       -3400,
       -1600,
       6800,
@@ -117,8 +112,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     k.stroke('#1A1622', 4, 0.35);
     k.rr(300, -250, 300, 150, 8);
     k.fill('#1E1A26');
-    rect(320, -232, 260, 114, '#3E4C8A');
-    rect(446, -232, 8, 114, '#1E1A26');
+    box(k, 320, -232, 260, 114, '#3E4C8A');
+    box(k, 446, -232, 8, 114, '#1E1A26');
     f.stars(t, 6, -120, 0.7, 13);
     const op = c.globalCompositeOperation;
     c.globalCompositeOperation = 'lighter';
@@ -139,7 +134,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     }
     pr.plank(760, 2400, -150, '#4A3020');
     pr.bottles(780, 2380, -150, 15, 1.25);
-    rect(
+    box(
+      k,
       -3400,
       480,
       6800,
@@ -216,7 +212,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     k.cam(k.lerp(1.5, 1.66, k.P(t, lb, 3)), k.lerp(-520, 20, pan) + dx, k.lerp(60, 140, pan) + dy, roll);
     cellar(t);
     const ly = -60 + 5 * Math.sin(0.9 * t);
-    rect(-232, -1400, 4, ly - 170 + 1400, '#141018');
+    box(k, -232, -1400, 4, ly - 170 + 1400, '#141018');
     pr.oilLamp(-230, ly, 0.9, t);
     const on = rx > 0.2;
     p.lit(
@@ -236,9 +232,9 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
       { dx: -1, col: LAMP, face: 0.22 },
     );
     pr.table(-1400, 1400, 280, '#4A3020');
-    rect(-3400, 280, 6800, 196, '#2E1E16');
+    box(k, -3400, 280, 6800, 196, '#2E1E16');
     for (let x = -1380; x < 1400; x += 260) {
-      rect(x, 300, 236, 150, '#3A281C');
+      box(k, x, 300, 236, 150, '#3A281C');
       k.circle(x + 118, 320, 7);
       k.fill('#C8A060');
     }
@@ -277,8 +273,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
       k.rr(-400 + 40 * i, 170, 22, 100, 10);
       k.fill(col);
     });
-    rect(-420, 200, 220, 8, '#5A3A24');
-    rect(-420, 250, 220, 8, '#5A3A24');
+    box(k, -420, 200, 220, 8, '#5A3A24');
+    box(k, -420, 250, 220, 8, '#5A3A24');
     if (rx > 0) {
       k.glow(-20, 216, 520, MINT, 0.6 * (1 - k.P(t, ex + 0.6, 1)), true);
       k.burst(t, ex, -20, 186, 26, ['#86E2C6', '#FFFFFF', '#E8B04A'], {
@@ -337,12 +333,6 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     [tr, 0.5],
     [wh, 0.55],
   ];
-  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, h);
-    k.ga(1);
-  };
 
   /** Pulses of light along a wire: the six key-downs of the loop, three loops long, at speed v. */
   function pulses(t: number, start: number, pts: readonly Pt[], v: number, col: string, lw: number): void {
@@ -380,7 +370,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     const [dx, dy, roll] = k.hand(t, 4);
     k.cam(k.lerp(1.58, 1.72, k.P(t, a10, 3)), 10 + dx, 238 + dy, roll);
     f.fillView('#2E2028');
-    rect(
+    box(
+      k,
       -3400,
       -1600,
       6800,
@@ -403,8 +394,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
           [420, 0.6],
           [490, 0.38],
         ] as const) {
-          rect(x - 5 * sc, -60, 10 * sc, 300, '#0E0C22');
-          rect(x - 30 * sc, -60, 60 * sc, 8, '#0E0C22');
+          box(k, x - 5 * sc, -60, 10 * sc, 300, '#0E0C22');
+          box(k, x - 30 * sc, -60, 60 * sc, 8, '#0E0C22');
         }
         k.line(OUT, '#2A2848', 2);
         pulses(t, t0 + 0.5, OUT, 300, 'rgb(134,226,198)', 3);
@@ -454,8 +445,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       [-380, 100],
     ]);
     k.fill('#2E5A44');
-    rect(-336, 150, 12, 130, '#C9A04A');
-    rect(-370, 280, 80, 10, '#C9A04A');
+    box(k, -336, 150, 12, 130, '#C9A04A');
+    box(k, -370, 280, 80, 10, '#C9A04A');
     k.glow(-330, 170, 420, [170, 240, 200], 0.4, true);
     k.grade('#A8E0C8', '#1A1A40', 0.2);
     k.vign('#05040C', 0.5);
@@ -518,10 +509,10 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     k.ctx.moveTo(-94, -250);
     k.ctx.arc(-60, -250, 34, Math.PI, 2 * Math.PI);
     k.fill('#C9A04A');
-    rect(17, -280, 10, 30, '#C9A04A');
+    box(k, 17, -280, 10, 30, '#C9A04A');
     k.rr(12, -300, 20, 22, 5);
     k.fill('#E8C870');
-    rect(-316, -222, 46, 44, '#1A1620');
+    box(k, -316, -222, 46, 44, '#1A1620');
     k.circle(-310, -200, 18);
     k.fill('#FFF0C0');
     k.poly([
@@ -545,24 +536,24 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       k.fill('#FFE6C0');
     });
     k.layer(0.3, () => {
-      rect(-2600, 40, 5200, 200, '#4A3E78');
+      box(k, -2600, 40, 5200, 200, '#4A3E78');
       let x = -2400;
       let n = 0;
       const c = k.ctx;
       while (x < 600) {
         const h = 40 + 70 * k.rnd(n + 5);
-        rect(x, 40 - h, 80, h + 10, '#3E3268');
+        box(k, x, 40 - h, 80, h + 10, '#3E3268');
         k.poly([
           [x - 6, 40 - h],
           [x + 40, 40 - h - 36],
           [x + 86, 40 - h],
         ]);
         k.fill('#3E3268');
-        if (k.rnd(n + 9) > 0.5) rect(x + 26, 70 - h, 12, 12, '#FFC878', 0.9);
+        if (k.rnd(n + 9) > 0.5) box(k, x + 26, 70 - h, 12, 12, '#FFC878', 0.9);
         x += 110 + 80 * k.rnd(n);
         n++;
       }
-      rect(-1200, -160, 30, 200, '#3E3268');
+      box(k, -1200, -160, 30, 200, '#3E3268');
       k.poly([
         [-1220, -160],
         [-1185, -260],
@@ -572,7 +563,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       void c;
     });
     f.haze([230, 180, 200], 0.5, -60, 200, 0.3);
-    rect(
+    box(
+      k,
       -3200,
       100,
       6400,
@@ -597,7 +589,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     }
     k.ctx.fillStyle = '#4A4A7A';
     for (let i = 0; i < 6; i++) k.ctx.fillRect(-2600, 180 + 50 * i, 3200, 4 + i);
-    rect(-824, -60, 8, 130, '#2A2440');
+    box(k, -824, -60, 8, 130, '#2A2440');
     k.line(k.curve(-820, -50, -700, 60, -600, 160, 10), '#2A2440', 2);
     const c = k.ctx;
     c.beginPath();
@@ -617,16 +609,16 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     k.fill('#FFFFFF', 0.35);
     k.ell(1500, 520, 400, 30);
     k.fill('#FFFFFF', 0.35);
-    rect(326, 0, 8, 404, '#2A2440');
-    rect(296, 20, 68, 8, '#2A2440');
+    box(k, 326, 0, 8, 404, '#2A2440');
+    box(k, 296, 20, 68, 8, '#2A2440');
     k.line(k.curve(330, 24, 260, 200, 190, 300, 10), '#2A2440', 2);
-    for (let x = 330; x < 3200; x += 60) rect(x, 400, 16, 44, '#5A5470');
-    rect(330, 404, 2870, 6, '#5A5470');
-    rect(330, 428, 2870, 6, '#5A5470');
+    for (let x = 330; x < 3200; x += 60) box(k, x, 400, 16, 44, '#5A5470');
+    box(k, 330, 404, 2870, 6, '#5A5470');
+    box(k, 330, 428, 2870, 6, '#5A5470');
     const on = blasts.some(([st, ln]) => t >= st && t < st + ln) ? 1 : 0;
     const wp: Pt = [690 + 0.9 * 22, 420 - 0.9 * 300];
     const g: Pt = [843, 159 + 18 * on];
-    rect(807, 150, 108, 81, '#1A1218');
+    box(k, 807, 150, 108, 81, '#1A1218');
     c.save();
     c.beginPath();
     c.rect(480, -477, 780, 807);
@@ -655,7 +647,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     k.ga(1);
     c.fillStyle = '#6A2A30';
     c.fill('evenodd');
-    rect(766, 105, 208, 22, '#4A1E24');
+    box(k, 766, 105, 208, 22, '#4A1E24');
     loco(0, 690, 420, 0.9);
     k.line([[wp[0], wp[1] + 4], g], '#D8C8B0', 3);
     const arc = k.curve(wp[0], wp[1] - 60, 40, -380, -720, -90, 24);

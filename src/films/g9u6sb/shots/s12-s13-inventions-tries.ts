@@ -4,7 +4,7 @@
  * the others walk out as the gas lamps go out, and at last a bulb lights for good.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, seen, textBox, union } from '../../common';
+import { box, keepIn, pillBox, rectBox, seen, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { GOLD, KI, LAMP, MINT, SKIN_TONES } from '../tables';
@@ -20,12 +20,6 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   const bs = k.w(12, 'basis');
   const te = k.w(12, 'technologies');
   const td = k.w(12, 'today');
-  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, h);
-    k.ga(1);
-  };
   const PEDS: readonly (readonly [number, number, string])[] = [
     [-510, a12 - 0.2, 'SOUND'],
     [-170, wk, 'LIGHT'],
@@ -37,7 +31,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   function camera2(x: number, y: number, sc: number): void {
     const c = k.ctx;
     k.pushT(x, y, sc);
-    rect(-14, -40, 28, 40, '#1A1620');
+    box(k, -14, -40, 28, 40, '#1A1620');
     k.rr(-100, -170, 200, 130, 10);
     k.fill('#4A3020');
     c.beginPath();
@@ -63,7 +57,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   function dynamo(x: number, y: number, sc: number, t: number): void {
     const c = k.ctx;
     k.pushT(x, y, sc);
-    rect(-130, -40, 260, 40, '#26262E');
+    box(k, -130, -40, 260, 40, '#26262E');
     c.beginPath();
     c.roundRect(-130, -200, 90, 160, 10);
     c.roundRect(40, -200, 90, 160, 10);
@@ -87,7 +81,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     const [dx, dy] = k.hand(t, 4);
     k.cam(k.lerp(1.0, 1.06, k.P(t, a12, 2)), k.lerp(-50, 50, k.eio(k.P(t, a12, 2.2))) + dx, -40 + dy, 0);
     f.fillView('#140F24');
-    rect(
+    box(
+      k,
       -3000,
       300,
       6000,
@@ -312,8 +307,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     const [dx, dy] = k.hand(t, 4);
     k.cam(k.lerp(1.16, 1.06, k.P(t, te - 0.2, 2)), 60 + dx, -10 + dy, 0);
     street(t, true, -1);
-    rect(200, 300, 3000, 1400, '#16142A');
-    rect(200, 280, 3000, 24, '#2A2846');
+    box(k, 200, 300, 3000, 1400, '#16142A');
+    box(k, 200, 280, 3000, 24, '#2A2846');
     k.ctx.fillStyle = '#3A3858';
     for (let x = 220; x < 3200; x += 60) k.ctx.fillRect(x, 160, 8, 130);
     k.ctx.fillRect(200, 150, 3000, 14);

@@ -4,7 +4,7 @@
  * stands before her portrait, and below the house the town lights up under the returning title.
  */
 import type { Pt } from '../../../kit/types';
-import { hex6, inset } from '../../common';
+import { box, hex6, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, GOLD, KI, LAMP, MOM, OLD, SERIF } from '../tables';
 
@@ -24,12 +24,6 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const mo = k.w(14, 'mother', 1);
   const bc = k.w(14, 'became');
   const gn = k.w(14, 'genius');
-  const rect = (x: number, y: number, w: number, hh: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, hh);
-    k.ga(1);
-  };
   const prog = (t: number, a: number, b: number) => (b - a > 0 ? k.P(t, a, b - a) : t >= a ? 1 : 0);
 
   /** The rocking chair from the side, her shawl over its back; tilted by rock about its runner's foot. */
@@ -114,7 +108,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.fill('#8A9AC8');
     rocker(140, 480, 1.05, 0.015 * Math.sin(0.9 * t));
     pr.table(-560, -220, 330, '#4A2E1E', 170);
-    rect(-412, 196, 32, 100, '#EDE6F0');
+    box(k, -412, 196, 32, 100, '#EDE6F0');
     k.ell(-396, 296, 46, 10);
     k.fill('#B8A040');
     if (out < 1) {
@@ -136,8 +130,8 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       k.stroke('#DCDCE8', 3, 0.45 * (1 - k.P(t, dt + 2, 2)));
     }
     k.layer(1.35, () => {
-      rect(-800, -1600, 110, 3400, '#0C0A12');
-      rect(-830, -1600, 20, 3400, '#0C0A12');
+      box(k, -800, -1600, 110, 3400, '#0C0A12');
+      box(k, -830, -1600, 20, 3400, '#0C0A12');
     });
     k.grade('#B8C4E8', '#1A1A40', 0.3);
     k.vign('#05040C', 0.5);
@@ -382,7 +376,8 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       c.beginPath();
       c.rect(-272, -198, 544, 362);
       c.clip();
-      rect(
+      box(
+        k,
         -272,
         -198,
         544,
@@ -392,10 +387,10 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
           [1, '#C8A878'],
         ]),
       );
-      rect(-272, 120, 544, 60, '#B89870');
-      rect(-250, -170, 120, 150, '#F4E8CC');
-      rect(-194, -170, 8, 150, '#B89870');
-      rect(-250, -99, 120, 8, '#B89870');
+      box(k, -272, 120, 544, 60, '#B89870');
+      box(k, -250, -170, 120, 150, '#F4E8CC');
+      box(k, -194, -170, 8, 150, '#B89870');
+      box(k, -250, -99, 120, 8, '#B89870');
       k.pushT(20, -40, 0.56);
       lessonTableau(t);
       k.pop();
@@ -448,7 +443,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.fill('#F4ECD8');
     k.rr(10, -500, 780, 1040, 10);
     k.fill('#F4ECD8');
-    rect(-20, -500, 40, 1040, '#000000', 0.25);
+    box(k, -20, -500, 40, 1040, '#000000', 0.25);
     k.ctx.fillStyle = '#7A6A9A';
     k.ga(0.18);
     for (let i = 0; i < 12; i++) {
@@ -554,16 +549,11 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const one = k.w(15, 'one');
   const gr = k.w(15, 'greatest');
   const iv = k.w(15, 'inventors');
-  const rect = (x: number, y: number, w: number, hh: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, hh);
-    k.ga(1);
-  };
 
   function study(): void {
     f.fillView('#2A1A20');
-    rect(
+    box(
+      k,
       -3400,
       -1600,
       6800,
@@ -579,7 +569,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
       k.ctx.rect(x + 20, -440, 220, 560);
     }
     k.stroke('#1E1014', 6, 0.3);
-    rect(900, -900, 900, 1400, '#2E1C14');
+    box(k, 900, -900, 900, 1400, '#2E1C14');
     const cols = ['#5B3A9E', '#7A2E36', '#2E5A44', '#1C68B8', '#8A6A3A'];
     const boards = k.ctx;
     boards.beginPath();
@@ -604,7 +594,8 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
       for (let j = 0; j < list.length; j += 4) boards.rect(list[j], list[j + 1], list[j + 2], list[j + 3]);
       k.fill(cols[ci]);
     });
-    rect(
+    box(
+      k,
       -3400,
       480,
       6800,
