@@ -16,7 +16,7 @@ filmSuite('g9u6sb', {
   // of every lit figure under it, four rigs a figure, which keeps the film over the common ceiling.
   calls: {
     steady: 6100,
-    transition: 8500,
+    transition: 8400,
     why: 'the rim light: three clipped copies under every lit figure',
   },
   exempt: {
