@@ -235,6 +235,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         const gy = VY + 765 * z;
         const top = gy - 520 * z;
         const on = lamps < 0 ? 1 : k.clamp(6 * (lamps - 0.12 * i));
+        // a lamp wholly off the screen, glow and cone included, is skipped
+        if (!seen(k, lx - 270 * z, top - 280 * z, lx + 270 * z, gy + 40 * z)) continue;
         c.beginPath();
         c.rect(lx - 6 * z, top, 12 * z, gy - top);
         if (modern) c.rect(sd > 0 ? lx - 60 * z : lx, top, 60 * z, 8 * z);
