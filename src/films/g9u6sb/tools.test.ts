@@ -5,10 +5,9 @@
  * copies, the arm solution and the tries counter's figures.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv, makeCanvas, pixel } from '../../../test/env';
+import { type Env, installEnv, pixel } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
-import { film } from '../../kit/engine';
-import type { Kit } from '../../kit/types';
+import { filmKit } from '../../../test/kit-testkit';
 import { hands } from './hands';
 import { people } from './people';
 import { props } from './props';
@@ -17,23 +16,8 @@ import { filmTools } from './tools';
 const scenes = loadFixture('g9u6sb').scenes;
 
 function kitOn(w = 200, h = 200) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, scenes, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
+  const { canvas, k, reset } = filmKit(scenes, w, h);
   const f = filmTools(k);
-  const reset = (z = 1, x = 0, y = 0): void => {
-    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    k.ctx.globalAlpha = 1;
-    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
-    k.GA = 1;
-    k.cam(z / k.s, x, y, 0);
-  };
   const ink = (): number => {
     const d = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
     let s = 0;
