@@ -124,6 +124,28 @@ export function props(k: Kit, f: FilmTools) {
       }
     }
     ctx.fill();
+    if (o.rim !== undefined) {
+      // A rim of light along each head's crown and over its shoulders, one stroked path.
+      k.ga(a * (o.rimA ?? 0.5));
+      ctx.strokeStyle = k.rgb(o.rim);
+      ctx.lineWidth = 0.1 * sz;
+      ctx.beginPath();
+      for (let i = 0; i < n; i++) {
+        const u = k.rnd(seed + 1.7 * i);
+        const v = k.rnd(seed + 3.1 * i);
+        const x = k.lerp(x0, x1, (i + 0.5) / n) + (u - 0.5) * 0.6 * ((x1 - x0) / n);
+        const r = sz * (0.85 + 0.3 * v);
+        const up = rise > 0 ? k.eo(k.clamp(1.8 * rise - 0.8 * v)) * 1.7 * sz : 0;
+        const yy = y + (v - 0.5) * 0.5 * sz - up + 2 * k.noise(0.6 * t + 3 * i);
+        ctx.moveTo(x + 0.86 * r * Math.cos(1.15 * Math.PI), yy + r * Math.sin(1.15 * Math.PI));
+        ctx.ellipse(x, yy, 0.86 * r, r, 0, 1.15 * Math.PI, 1.85 * Math.PI);
+        for (const sd of [-1, 1]) {
+          ctx.moveTo(x + sd * 1.6 * r, yy + 1.05 * r);
+          ctx.quadraticCurveTo(x + sd * 1.85 * r, yy + 1.05 * r, x + sd * 1.88 * r, yy + 1.5 * r);
+        }
+      }
+      ctx.stroke();
+    }
     k.ga(1);
   }
 
@@ -227,6 +249,13 @@ export function props(k: Kit, f: FilmTools) {
         [40, 320],
       ]);
       k.fill('#0B0A22', 0.18);
+      k.poly([
+        [-40, 120],
+        [-20, 120],
+        [-50, 300],
+        [-80, 300],
+      ]);
+      k.fill('#FFFFFF', 0.12);
       ctx.restore();
       k.pop();
     });
@@ -292,26 +321,49 @@ export function props(k: Kit, f: FilmTools) {
   ): void {
     const [px, py] = bodyPt(x, y, o, 0, -470, true);
     k.pushT(px, py, o.s ?? 1, (o.tilt ?? 0) * (o.dir ?? 1));
-    k.rr(-40, -6, 80, 26, 8);
+    k.rr(-44, -10, 88, 38, 10);
     k.fill(k.shade(col, 0.1), a);
     k.poly([
-      [-80, -10],
-      [0, -34],
-      [80, -10],
-      [0, 14],
+      [-92, -14],
+      [0, -40],
+      [92, -14],
+      [0, 12],
     ]);
     k.fill(col, a);
     k.line(
       [
-        [0, -10],
-        [60, -4],
-        [64, 40],
+        [0, -14],
+        [60, -6],
+        [64, 34],
       ],
       tas,
-      5,
+      4,
       1,
       a,
     );
+    k.rr(58, 30, 12, 22, 4);
+    k.fill(tas, a);
+    k.pop();
+  }
+
+  /** A hair bow on the back of the head of figure o at (x, y). */
+  function bow(x: number, y: number, o: Look, col: Colour = '#E8336B'): void {
+    const [px, py] = bodyPt(x, y, o, -26, -486, true);
+    k.pushT(px, py, o.s ?? 1, -0.3 * (o.dir ?? 1));
+    k.poly([
+      [0, 0],
+      [-24, -15],
+      [-24, 15],
+    ]);
+    k.fill(col);
+    k.poly([
+      [0, 0],
+      [24, -15],
+      [24, 15],
+    ]);
+    k.fill(col);
+    k.circle(0, 0, 7);
+    k.fill(k.shade(col, -0.2));
     k.pop();
   }
 
@@ -594,6 +646,7 @@ export function props(k: Kit, f: FilmTools) {
     dress,
     dressForm,
     mortar,
+    bow,
     flashes,
     capFly,
     rain,

@@ -5,7 +5,7 @@
  * dark, a walk that stops, pointing and clapping arms. Every one is a pure function of its
  * arguments and the time.
  */
-import type { Colour, Kit, Paint, PersonIk } from '../../kit/types';
+import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
 import { type Draw, flatCopy, hex6 as hex6Of } from '../common';
 import type { Look } from './tables';
 
@@ -63,6 +63,26 @@ export function filmTools(k: Kit) {
   const camS = (z: number, x: number, y: number, r = 0): void => k.cam(z, x, y, r);
   /** The camera of zoom z centred on x that puts the ground line gy fs units below the middle. */
   const camF = (z: number, x: number, gy: number, fs = 470, r = 0): void => camS(z, x, gy - fs / z, r);
+
+  /** Gradients that depend only on their arguments, made once per drawing surface under key. */
+  const made = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+  function memo(key: string, make: () => CanvasGradient): CanvasGradient {
+    const ctx = k.ctx;
+    let m = made.get(ctx);
+    if (!m) {
+      m = new Map();
+      made.set(ctx, m);
+    }
+    let g = m.get(key);
+    if (!g) {
+      g = make();
+      m.set(key, g);
+    }
+    return g;
+  }
+  /** A linear gradient in world units, made once per surface under key. */
+  const linG = (key: string, x0: number, y0: number, x1: number, y1: number, st: GradientStop[]): CanvasGradient =>
+    memo(key, () => k.lin(x0, y0, x1, y1, st));
 
   /** The whole screen white, fading out over d seconds from t0. */
   function flash(t: number, t0: number, a = 0.8, d = 0.35): void {
@@ -236,6 +256,8 @@ export function filmTools(k: Kit) {
 
   return {
     hex6,
+    memo,
+    linG,
     dz,
     camS,
     camF,
