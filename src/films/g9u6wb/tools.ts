@@ -81,8 +81,14 @@ export function filmTools(k: Kit) {
     return g;
   }
   /** A linear gradient in world units, made once per surface under key. */
-  const linG = (key: string, x0: number, y0: number, x1: number, y1: number, st: GradientStop[]): CanvasGradient =>
-    memo(key, () => k.lin(x0, y0, x1, y1, st));
+  const linG = (
+    key: string,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    st: GradientStop[],
+  ): CanvasGradient => memo(key, () => k.lin(x0, y0, x1, y1, st));
 
   /** The whole screen white, fading out over d seconds from t0. */
   function flash(t: number, t0: number, a = 0.8, d = 0.35): void {

@@ -77,7 +77,14 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
     for (const sd of [-1, 1]) {
       const inner = 930 * sd;
       const outer = inner + 110 * 14 * sd + 2 * sd;
-      ctx.fillStyle = f.linG(`s0drape${sd}`, inner, 0, outer, 0, panels(110, 14, ['#4A1E52', '#7A2E6E', '#3A1442']));
+      ctx.fillStyle = f.linG(
+        `s0drape${sd}`,
+        inner,
+        0,
+        outer,
+        0,
+        panels(110, 14, ['#4A1E52', '#7A2E6E', '#3A1442']),
+      );
       ctx.fillRect(Math.min(inner, outer), -1200, Math.abs(outer - inner), 1700);
     }
     ctx.fillStyle = f.linG('s0val', 0, -900, 0, -560, [
