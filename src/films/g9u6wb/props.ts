@@ -5,7 +5,7 @@
  */
 import type { Colour, Kit } from '../../kit/types';
 import { keepIn, rectBox } from '../common';
-import { GOLD, type Look, WEAVE } from './tables';
+import { AUT, GOLD, type Look, WEAVE, WHITE } from './tables';
 import { bodyPt, type FilmTools, wrap } from './tools';
 
 export function props(k: Kit, f: FilmTools) {
@@ -488,7 +488,31 @@ export function props(k: Kit, f: FilmTools) {
     if (b > 0) weave(-300 * b, yb, 600 * b, 14, 0, 0.95);
   }
 
-  /** Soft cloud streaks drifting to the right (flat ellipses in place of the squashed gradient). */
+  /** A soft cloud streak: an ellipse filled with a radial gradient squashed with it. */
+  function streak(x: number, y: number, wd: number, ht: number, col: Colour, a: number): void {
+    if (a <= 0 || wd <= 0 || ht <= 0) return;
+    const ctx = k.ctx;
+    const c = k.rgb(col);
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(wd, ht);
+    // a gradient of the unit circle, made once per surface and colour
+    ctx.fillStyle = f.memo(`streak${c}`, () =>
+      k.rad(0, 0, 0, 1, [
+        [0, k.rgb(col, 0.9)],
+        [0.6, k.rgb(col, 0.35)],
+        [1, k.rgb(col, 0)],
+      ]),
+    );
+    k.ga(a);
+    ctx.beginPath();
+    ctx.arc(0, 0, 1, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.restore();
+    k.ga(1);
+  }
+
+  /** n soft cloud streaks drifting to the right at sp (0.5 + c) units a second, wrapping round. */
   function streaks(
     t: number,
     n: number,
@@ -499,20 +523,76 @@ export function props(k: Kit, f: FilmTools) {
     a: number,
     sp = 8,
   ): void {
-    const ctx = k.ctx;
-    ctx.fillStyle = k.rgb(col);
     k.parts(n, seed, (_i, u, v, c) => {
       const x = wrap(k.lerp(-2600, 2600, u) + t * sp * (0.5 + c), -2800, 2800);
-      const y = k.lerp(y0, y1, v);
-      const wd = 300 + 420 * c;
-      const ht = 26 + 34 * c;
-      k.ga(a * (0.5 + 0.5 * c) * 0.5);
-      ctx.beginPath();
-      ctx.ellipse(x, y, wd, ht, 0, 0, Math.PI * 2);
-      ctx.ellipse(x, y, wd * 0.6, ht * 0.6, 0, 0, Math.PI * 2);
-      ctx.fill();
+      streak(x, k.lerp(y0, y1, v), 300 + 420 * c, 26 + 34 * c, col, a * (0.5 + 0.5 * c));
     });
-    k.ga(1);
+  }
+
+  /** n falling leaves in the autumn colours, drifting left as they fall. */
+  function leaves(t: number, n: number, seed: number, a = 1, fz = 1): void {
+    if (a <= 0) return;
+    k.parts(n, seed, (i, u, v, c) => {
+      const q = k.frac(v + 0.09 * t * (0.6 + c));
+      const x = k.lerp(-1600, 1600, u) + 80 * Math.sin(1.3 * t + i) - 300 * q;
+      const y = k.lerp(-800, 900, q);
+      k.pushT(x, y, fz, t * (1 + 2 * c) + i);
+      k.ell(0, 0, 14, 7);
+      k.fill(AUT[i % 4], a);
+      k.pop();
+    });
+  }
+
+  /** A scarf at the neck of the figure drawn at (x, y) with o. */
+  function scarf(x: number, y: number, o: Look, col: Colour = '#86E2C6'): void {
+    const [nx, ny] = bodyPt(x, y, o, 0, -330);
+    const d = o.dir ?? 1;
+    k.pushT(nx, ny, o.s ?? 1, (o.lean ?? 0) * d);
+    k.rr(d > 0 ? -34 : 12, 0, 22, 90, 10);
+    k.fill(k.shade(col, -0.15));
+    k.rr(-40, -16, 80, 30, 14);
+    k.fill(col);
+    k.pop();
+  }
+
+  /** A clarinet case with its handle and two brass clasps. */
+  function clarinetCase(x: number, y: number, sc = 1): void {
+    k.pushT(x, y, sc);
+    k.rr(-12, -8, 24, 14, 6);
+    k.fill('#15121E');
+    k.rr(-90, 4, 180, 52, 14);
+    k.fill('#15121E');
+    const ctx = k.ctx;
+    ctx.fillStyle = '#C9A04A';
+    ctx.fillRect(-40, 22, 10, 10);
+    ctx.fillRect(30, 22, 10, 10);
+    k.pop();
+  }
+
+  /** A phone raised to take a photo, turned by an; its flash fl lights about the lens. */
+  function phone(x: number, y: number, sc: number, an: number, fl: number): void {
+    k.pushT(x, y, sc, an);
+    k.rr(-20, -38, 40, 76, 8);
+    k.fill('#15121E');
+    k.circle(8, -26, 5);
+    k.fill('#3A3C58');
+    k.pop();
+    if (fl > 0) k.glow(x + 8 * sc, y - 26 * sc, 170 * sc, WHITE, fl, true);
+  }
+
+  /** A doll: a small figure facing right, arms a little out, eyes open, smiling. */
+  function doll(x: number, y: number, s: number, o: Look = {}): void {
+    k.person(x, y, {
+      s,
+      dir: 1,
+      armL: [0.25, 0],
+      armR: [0.25, 0],
+      blink: 0,
+      mouth: 'smile',
+      shadow: 0.25,
+      look: [0, 0],
+      ...o,
+    });
   }
 
   /** A bush of three discs standing on (x, y). */
@@ -652,7 +732,13 @@ export function props(k: Kit, f: FilmTools) {
     rain,
     titleBack,
     titleLines,
+    streak,
     streaks,
+    leaves,
+    scarf,
+    clarinetCase,
+    phone,
+    doll,
     bush,
     poplar,
     snow,

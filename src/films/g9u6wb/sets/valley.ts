@@ -393,6 +393,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
 
   function valley(t: number, o: ValleyOpts = {}): void {
     const s = o.sun ?? 0;
+    const sq = Math.round(k.clamp(s) * 64) / 64;
     const lt = o.lt ?? [0, 0, 0];
     const fl = o.fl ?? [0, 0, 0];
     k.sky(
@@ -408,7 +409,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#FFF2DA');
       k.rays(t, 330, sy, -Math.PI / 2, 1000, 3.2, [255, 220, 170], 0.07 + 0.08 * s, 9);
     });
-    k.layer(0.15, () => pr.streaks(t, 9, 11, -620, -260, k.mix('#FFC9B0', '#FFFFFF', s), 0.45, 6));
+    k.layer(0.15, () => pr.streaks(t, 9, 11, -620, -260, k.mix('#FFC9B0', '#FFFFFF', sq), 0.45, 6));
     k.layer(0.3, () => {
       k.poly(HILLS_FAR);
       k.fill('#7E78B8');
@@ -428,7 +429,6 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     });
     f.haze(k.mix('#D8C6DC', '#CFE2EA', s), 0.4, -110, 60, 0.55);
     // the meadow's gradient follows the dawn; made once per surface for each 64th of its progress
-    const sq = Math.round(k.clamp(s) * 64) / 64;
     f.fillV(
       f.linG(`meadow${sq}`, 0, HZ, 0, 1100, [
         [0, k.mix('#8FA0BE', '#9EC3B8', sq)],

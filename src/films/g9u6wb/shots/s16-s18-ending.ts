@@ -204,7 +204,16 @@ export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
       k.rays(t, 700, -260, 0.75 * Math.PI, 1600, 1.4, [255, 230, 180], 0.18 * clr, 8);
     });
     k.layer(0.15, () =>
-      p.streaks(t, 9, 17, -600, -200, k.mix('#3A3C58', '#FFFFFF', clr), 0.6 * (1 - 0.6 * clr), 30),
+      p.streaks(
+        t,
+        9,
+        17,
+        -600,
+        -200,
+        k.mix('#3A3C58', '#FFFFFF', Math.round(32 * clr) / 32),
+        0.6 * (1 - 0.6 * clr),
+        30,
+      ),
     );
     const ctx = k.ctx;
     ctx.beginPath();
