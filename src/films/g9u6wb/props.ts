@@ -163,6 +163,18 @@ export function props(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     const m = pal.length;
     const bh = h / 5;
+    if (wd > 1200) {
+      // A long band is drawn only across the part the surface shows, trimmed by whole repeats of
+      // its pattern (4.8 bh: three diamonds, two zigzags) so that nothing in it shifts.
+      const [lo, hi, top, bot] = f.visibleBox();
+      if (y > bot || y + h < top) return;
+      const per = 4.8 * bh;
+      const nx0 = Math.max(x0, x0 + Math.floor((lo - x0) / per) * per);
+      const nx1 = Math.min(x0 + wd, hi + per);
+      if (nx1 <= nx0) return;
+      wd = nx1 - nx0;
+      x0 = nx0;
+    }
     f.within(x0, y, wd, h, () => {
       for (let r = 0; r < 5; r++) {
         ctx.fillStyle = pal[(((r + seed) % m) + m) % m];
@@ -185,11 +197,11 @@ export function props(k: Kit, f: FilmTools) {
       const dd = 0.32 * bh;
       for (let x = x0 + 0.7 * bh; x < x0 + wd; x += 1.6 * bh) {
         for (const cy of [y + 0.5 * bh, y + 4.5 * bh]) {
+          // a filled subpath closes by itself
           ctx.moveTo(x, cy - dd);
           ctx.lineTo(x + dd, cy);
           ctx.lineTo(x, cy + dd);
           ctx.lineTo(x - dd, cy);
-          ctx.closePath();
         }
       }
       ctx.fillStyle = '#FFF6E6';
@@ -379,16 +391,15 @@ export function props(k: Kit, f: FilmTools) {
     a = 1,
     rate = 6,
   ): void {
-    k.parts(n, seed, (i, u, v) => {
-      const q = t * rate + i * 0.37;
-      const slot = Math.floor(q);
-      if (k.rnd(slot * 7.3 + i * 13.1 + seed) <= 0.82) return;
-      const life = 1 - (q - slot);
+    k.parts(n, seed, (i, u, v, c) => {
+      const slot = Math.floor(t * rate + 50 * c);
+      if (k.rnd(3.7 * slot + 11 * i) <= 0.82) return;
+      const q = 1 - k.frac(t * rate + 50 * c);
       const x = k.lerp(x0, x1, u);
       const y = k.lerp(y0, y1, v);
-      k.glow(x, y, 90, '#FFFFFF', a * life, true);
+      k.glow(x, y, 90, WHITE, a * q, true);
       k.circle(x, y, 6);
-      k.fill('#FFFFFF', a * life);
+      k.fill('#FFFFFF', a * q);
     });
   }
 

@@ -90,6 +90,37 @@ export function filmTools(k: Kit) {
     st: GradientStop[],
   ): CanvasGradient => memo(key, () => k.lin(x0, y0, x1, y1, st));
 
+  /** The box [x0, x1, y0, y1], in the current drawing units, that holds what the surface shows. */
+  function visibleBox(): [number, number, number, number] {
+    const ctx = k.ctx;
+    const m = ctx.getTransform().inverse();
+    const W = ctx.canvas.width;
+    const H = ctx.canvas.height;
+    let x0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (const [cx, cy] of [
+      [0, 0],
+      [W, 0],
+      [0, H],
+      [W, H],
+    ]) {
+      const x = m.a * cx + m.c * cy + m.e;
+      const y = m.b * cx + m.d * cy + m.f;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+    return [x0, x1, y0, y1];
+  }
+  /** The range of x, in the current drawing units, that the surface shows. */
+  const visibleX = (): [number, number] => {
+    const b = visibleBox();
+    return [b[0], b[1]];
+  };
+
   /** The whole screen white, fading out over d seconds from t0. */
   function flash(t: number, t0: number, a = 0.8, d = 0.35): void {
     if (t < t0 || t >= t0 + d) return;
@@ -264,6 +295,8 @@ export function filmTools(k: Kit) {
     hex6,
     memo,
     linG,
+    visibleX,
+    visibleBox,
     dz,
     camS,
     camF,

@@ -678,6 +678,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
         k.rr(400 + 90 * n + 50, -260, 26, 110, 8);
         k.fill(k.shade(WEAVE[n], -0.2), sw);
       }
+      k.ga(1);
     }
     const gw = k.sm(k.P(t, t0 + 0.55, 0.8));
     const sew = t > K.work - 0.1;
