@@ -407,27 +407,26 @@ export function props(k: Kit, f: FilmTools) {
   function capFly(t: number, t0: number, x: number, y: number, seed: number, col: Colour = '#1C2A5A'): void {
     const age = t - t0;
     if (age < 0 || age > 2.4) return;
-    const vx = (k.rnd(seed) * 2 - 1) * 150;
-    const vy = 900 + 300 * k.rnd(seed + 1);
-    const spin = (k.rnd(seed + 2) * 2 - 1) * 6;
-    const cx = x + vx * age;
-    const cy = y - vy * age + 700 * age * age;
-    k.pushT(cx, cy, 1, spin * age);
+    const vx = 300 * (k.rnd(seed) - 0.5);
+    const vy = -900 - 300 * k.rnd(seed + 1);
+    const spin = age * (5 + 6 * k.rnd(seed + 2)) * (k.rnd(seed + 3) > 0.5 ? 1 : -1);
+    k.pushT(x + vx * age, y + vy * age + 700 * age * age, 1, spin);
     k.poly([
-      [-50, -8],
-      [0, -24],
-      [50, -8],
-      [0, 8],
+      [-60, 0],
+      [0, -18],
+      [60, 0],
+      [0, 18],
     ]);
     k.fill(col);
+    k.rr(-28, 4, 56, 22, 6);
+    k.fill(k.shade(col, 0.15));
     k.line(
       [
-        [0, -8],
-        [36, 0],
-        [38, 26],
+        [0, 0],
+        [40, 22],
       ],
       '#FFD23F',
-      4,
+      3,
     );
     k.pop();
   }
@@ -679,35 +678,45 @@ export function props(k: Kit, f: FilmTools) {
    * the mouthpiece to the bell, held forward and down; `draw` the instrument (called after the
    * figure, so the caller can set the hands from `at` first).
    */
+  /** The clarinet of figure o at (x, y), from its mouth forward and steeply down; `at` places hands. */
   function clarinet(x: number, y: number, o: Look, len = 170) {
     const s = o.s ?? 1;
     const d = o.dir ?? 1;
-    const [mx, my] = bodyPt(x, y, o, 30, -400, true);
-    const bx = mx + d * len * 0.55 * s;
-    const by = my + len * 0.83 * s;
-    const at = (u: number): [number, number] => [k.lerp(mx, bx, u), k.lerp(my, by, u)];
+    const AN = 1.05;
+    const [mx, my] = bodyPt(x, y, o, 10, -383, true);
+    const ex = mx + d * Math.cos(AN) * len * s;
+    const ey = my + Math.sin(AN) * len * s;
+    const at = (u: number): [number, number] => [k.lerp(mx, ex, u), k.lerp(my, ey, u)];
+    /** Draws the instrument; glow lights its bell. */
     const draw = (glow = 0): void => {
+      const ctx = k.ctx;
       k.line(
         [
           [mx, my],
-          [bx, by],
+          [ex, ey],
         ],
         '#15121E',
-        12 * s,
+        15 * s,
       );
-      const [ex, ey] = at(0.92);
+      k.pushT(ex, ey, s, d > 0 ? -(Math.PI / 2 - AN) : Math.PI / 2 - AN);
       k.poly([
-        [ex - 14 * s, ey],
-        [bx + 14 * s * d, by + 10 * s],
-        [bx - 10 * s * d, by + 18 * s],
+        [-9, -8],
+        [9, -8],
+        [20, 22],
+        [-20, 22],
       ]);
       k.fill('#15121E');
-      for (const u of [0.3, 0.45, 0.6]) {
-        const [kx, ky] = at(u);
-        k.circle(kx, ky, 3 * s);
-        k.fill('#C9CDE0');
+      k.pop();
+      ctx.beginPath();
+      for (let q = 1; q <= 5; q++) {
+        const [kx, ky] = at(0.15 + 0.13 * q);
+        ctx.moveTo(kx + 3.2 * s, ky);
+        ctx.arc(kx, ky, 3.2 * s, 0, Math.PI * 2);
       }
-      if (glow > 0) k.glow(bx, by, 120 * s, GOLD, 0.6 * glow, true);
+      const [rx, ry] = at(0.18);
+      ctx.roundRect(rx - 9 * s, ry - 3 * s, 18 * s, 6 * s, 3 * s);
+      k.fill('#C9CDE0');
+      if (glow > 0) k.glow(ex, ey, 120 * s, GOLD, 0.6 * glow, true);
     };
     return { at, draw };
   }
