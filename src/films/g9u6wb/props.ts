@@ -686,7 +686,7 @@ export function props(k: Kit, f: FilmTools) {
     const [mx, my] = bodyPt(x, y, o, 10, -383, true);
     const ex = mx + d * Math.cos(AN) * len * s;
     const ey = my + Math.sin(AN) * len * s;
-    const at = (u: number): [number, number] => [k.lerp(mx, ex, u), k.lerp(my, ey, u)];
+    const along = (u: number): [number, number] => [k.lerp(mx, ex, u), k.lerp(my, ey, u)];
     /** Draws the instrument; glow lights its bell. */
     const draw = (glow = 0): void => {
       const ctx = k.ctx;
@@ -709,16 +709,16 @@ export function props(k: Kit, f: FilmTools) {
       k.pop();
       ctx.beginPath();
       for (let q = 1; q <= 5; q++) {
-        const [kx, ky] = at(0.15 + 0.13 * q);
+        const [kx, ky] = along(0.15 + 0.13 * q);
         ctx.moveTo(kx + 3.2 * s, ky);
         ctx.arc(kx, ky, 3.2 * s, 0, Math.PI * 2);
       }
-      const [rx, ry] = at(0.18);
+      const [rx, ry] = along(0.18);
       ctx.roundRect(rx - 9 * s, ry - 3 * s, 18 * s, 6 * s, 3 * s);
       k.fill('#C9CDE0');
       if (glow > 0) k.glow(ex, ey, 120 * s, GOLD, 0.6 * glow, true);
     };
-    return { at, draw };
+    return { along, draw };
   }
 
   /** Three stacked books turned by rot. */

@@ -596,8 +596,8 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
       tilt: 0.04,
     };
     const cl = p.clarinet(60, 820, o);
-    const hl = cl.at(0.34);
-    const hrr = cl.at(0.66);
+    const hl = cl.along(0.34);
+    const hrr = cl.along(0.66);
     f.lit(
       60,
       820,
@@ -634,7 +634,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     ctx.lineWidth = 2;
     ctx.stroke();
     k.pop();
-    const [bx, by] = cl.at(1);
+    const [bx, by] = cl.along(1);
     const NOTE_COL = ['#59369B', '#1C68B8', '#E8336B'];
     k.parts(6, 21, (i, _u, _v, c) => {
       const q = k.frac(0.9 * (t - t0) + i / 6);

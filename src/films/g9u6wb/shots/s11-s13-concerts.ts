@@ -242,7 +242,7 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
       mouth: 'o',
     };
     const cl = p.clarinet(0, GY, o);
-    f.lit(0, GY, { ...o, ik: { handL: cl.at(0.35), handR: cl.at(0.6) }, ikArm: 'down' }, { col: GOLD });
+    f.lit(0, GY, { ...o, ik: { handL: cl.along(0.35), handR: cl.along(0.6) }, ikArm: 'down' }, { col: GOLD });
     cl.draw(a7);
     k.cam(1, 0, 0, 0);
     let n = 0;
