@@ -764,7 +764,7 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
         ctx.roundRect(k.lerp(-1050, 1050, j / n) - 150 * s, fy - 70 * s, 300 * s, 260 * s, 30 * s);
       k.fill('#7A1E34');
       ctx.fillStyle = '#4A0E20';
-      ctx.fillRect(-2400, fy + 40 * s, 4800, 600);
+      ctx.fillRect(-2400, fy + 40 * s, 4800, 3000);
     });
     const lift = k.eo(k.P(t, K.ov, 0.45));
     const S = 1.55;
