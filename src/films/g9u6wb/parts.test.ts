@@ -254,7 +254,8 @@ describe('the strategy map', () => {
   const pinPixels = (data: Uint8ClampedArray): number => {
     let n = 0;
     for (let i = 0; i < data.length; i += 4)
-      if (data[i] > 230 && data[i + 1] < 120 && data[i + 2] > 110 && data[i + 2] < 170) n++;
+      if (data[i] < 48 && data[i + 1] > 88 && data[i + 1] < 128 && data[i + 2] > 165 && data[i + 2] < 210)
+        n++;
     return n;
   };
 

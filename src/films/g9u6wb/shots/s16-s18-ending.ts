@@ -51,10 +51,10 @@ const SHELF_BOOKS: readonly [number, number, string][] = [
 
 export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const K = keys16(k);
-  const MX = -760;
-  const MY = -380;
-  const MW = 1000;
-  const MH = 560;
+  const MX = -840;
+  const MY = -440;
+  const MW = 1080;
+  const MH = 520;
 
   function viewfinder(t: number): void {
     const [hx, hy, hr] = k.hand(t, 6);
@@ -132,30 +132,93 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.vign('#05040F', 0.5);
   }
 
+  /** The strategy's colleagues at the table, backs to the camera: x, skin, hair, style, top, scarf. */
+  const MATES: readonly [number, number, string, string, string, string][] = [
+    [-480, 2, '#15110E', 'long', '#1DBE8D', '#FFB020'],
+    [60, 0, '#6B4428', 'short', '#7A5CC4', ''],
+  ];
+
   function strategy(t: number): void {
-    k.cam(1, 0, 0);
-    f.fillV('#1A2A4A');
-    const pins = PINS.map((_q, n) => (n === 0 ? k.P(t, K.olm, 0.3) : k.P(t, K.intl + 0.17 * (n - 1), 0.3)));
-    m.worldMap(MX, MY, MW, MH, pins);
-    const ps = k.P(t, K.strat, 0.5);
-    if (ps > 0) k.txt('INTERNATIONAL STRATEGY', MX + MW / 2, MY + MH + 70, 46, '#FFD27A', { wt: 900, a: ps });
+    const [hx, hy, hr] = k.hand(t, 3);
+    f.camF(k.lerp(0.98, 1.04, k.P(t, K.olm, 4)), hx - 40, 760 + hy, 520, hr);
+    const ctx = k.ctx;
+    f.fillV(
+      f.linG('stRoom', 0, -900, 0, 900, [
+        [0, '#E6E2F0'],
+        [1, '#C6C0DA'],
+      ]),
+    );
+    k.rays(t, -1000, -700, 0.2 * Math.PI, 1700, 0.5, [255, 246, 220], 0.12, 5);
+    ctx.fillStyle = '#A89EC4';
+    ctx.fillRect(-4000, 720, 8000, 3000);
+    const pins = PINS.map((_q, n) =>
+      n === 0 ? k.P(t, K.work, 0.35) : k.P(t, K.intl + 0.17 * (n - 1), 0.35),
+    );
+    const at = m.worldMap(t, MX, MY, MW, MH, pins);
     let last = 0;
     pins.forEach((q, n) => {
       if (q > 0) last = n;
     });
-    const [u, v] = PINS[last];
-    const o: Look = { ...C.JAV, top: '#15122E', tie: '#1C68B8', s: 1, dir: -1 };
-    const aim = f.aimAt(560, 600, o, 'R', MX + u * MW, MY + v * MH);
-    f.lit(560, 600, {
-      ...o,
-      blink: k.blinkAt(t, 2),
+    const [ax, ay] = at(PINS[last]);
+    const o: Look = {
+      ...C.JAV,
+      top: '#3F6FB6',
+      tk: 'suit',
+      tie: '#E8336B',
+      s: 1.12,
+      dir: -1,
+      blink: k.blinkAt(t, 5),
+      look: [-1, -0.4],
       mouth: 'smile',
-      talk: k.talk(t, 16, K.olm, K.inc),
-      ik: { handR: aim },
+      talk: 0.35 * k.talk(t, 16, K.work, K.inc),
+      shadow: 0.3,
       ikArm: 'out',
-    });
+    };
+    const aim = f.aimAt(560, 760, o, 'L', ax, ay);
+    const pt = k.eo(k.P(t, K.work - 0.25, 0.4));
+    const rest: [number, number] = [560 - 54 * 1.12, 760 - 170 * 1.12];
+    f.lit(
+      560,
+      760,
+      { ...o, ik: { handL: [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)] } },
+      { dx: -1, col: [255, 246, 230], face: 0.2 },
+    );
+    ctx.fillStyle = '#3A2E4A';
+    ctx.fillRect(-1200, 640, 2400, 40);
+    for (const [x, skin, hair, hs, top, scarf] of MATES) {
+      k.person(
+        x,
+        1040,
+        f.dim(
+          {
+            skin: k.SKIN[skin],
+            hair,
+            hs,
+            top,
+            tk: 'jacket',
+            pants: '#2C2F4A',
+            ...(scarf ? { hijab: scarf } : {}),
+            s: 1.3,
+            dir: 1,
+            back: true,
+            blink: 0,
+            shadow: 0,
+            armL: [0.2, 0.3],
+            armR: [0.2, 0.3],
+          },
+          0.15,
+        ),
+      );
+    }
     k.cam(1, 0, 0, 0);
-    k.vign('#05040F', 0.35);
+    const ps = k.P(t, K.strat, 0.45);
+    if (ps > 0) {
+      keepIn(k, pillBox(k, 'STRATEGY', -380, -610, 54, 900), () =>
+        k.pill('STRATEGY', -380, -610, 54, 'rgba(232,51,107,.95)', '#FFFFFF', ps, { wt: 900 }),
+      );
+    }
+    k.grade('#FFF0E0', '#2A2A6A', 0.12);
+    k.vign('#0B0A22', 0.3);
   }
 
   /** A wheelchair from the side standing on (x, y), facing d. */
