@@ -527,7 +527,31 @@ export function hillY(x: number): number {
   return 300 + 0.2 * (x - 1100);
 }
 
-export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
+/** The far ridge of shot 17. */
+const RIDGE: [number, number][] = [
+  [-3000, 600],
+  [-3000, 80],
+  [-2300, -60],
+  [-1600, 120],
+  [-900, -120],
+  [-200, 60],
+  [500, -90],
+  [1200, 200],
+  [1900, -40],
+  [2600, 90],
+  [3200, -20],
+  [3200, 600],
+];
+/** The lightning bolt. */
+const BOLT: [number, number][] = [
+  [300, -800],
+  [260, -600],
+  [330, -520],
+  [240, -300],
+];
+const HILL_X: readonly number[] = Array.from({ length: 31 }, (_, i) => -3000 + 200 * i);
+
+export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys17(k);
   const WALKERS: readonly [Look, number, number, number][] = [
     [C.JAV, -560, 640, 4],
@@ -536,6 +560,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
   ];
   return function s17(t: number): void {
     const clr = k.eio(k.P(t, K.and, 1.2));
+    const cq = Math.round(32 * clr) / 32;
     const win = k.eo(k.P(t, K.suc, 0.5));
     const t0 = K.A - 0.3;
     const ws = WALKERS.map(([, x0, x1]) => f.stroll(t, t0, x0, 1, 1, 1, (x1 - x0) / 300));
@@ -544,41 +569,64 @@ export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
     const [kx, ky] = k.shake(t, K.dif, 0.5, 12);
     f.camS(k.lerp(1.22, 1.32, clr), hx + kx + cx + 80, hy + ky + hillY(cx) - 330 + 60 * clr, hr);
     k.sky(
-      k.mix('#2A2C48', '#3B6FC4', clr),
-      k.mix('#4A4E6A', '#8EC1EC', clr),
-      k.mix('#6A6E88', '#FFE6C4', clr),
+      k.mix('#1A2238', '#3B6FC4', clr),
+      k.mix('#3A4258', '#8EC1EC', clr),
+      k.mix('#4A4A5E', '#FFE6C4', clr),
     );
-    k.layer(0.06, () => {
-      k.glow(700, -260, 900, [255, 220, 160], 0.6 * clr);
-      k.glow(700, -260, 240, [255, 246, 220], 0.9 * clr, true);
-      k.rays(t, 700, -260, 0.75 * Math.PI, 1600, 1.4, [255, 230, 180], 0.18 * clr, 8);
+    if (clr > 0) {
+      k.layer(0.06, () => {
+        k.glow(700, -260, 900, [255, 220, 160], 0.6 * clr);
+        k.glow(700, -260, 240, [255, 246, 220], 0.9 * clr, true);
+        k.rays(t, 700, -260, 0.75 * Math.PI, 1600, 1.4, [255, 230, 180], 0.18 * clr, 8);
+      });
+    }
+    k.layer(0.15, () => {
+      const col = k.mix('#2A2E40', '#FFFFFF', 0.6 * cq);
+      k.parts(10, 71, (_i, u, vv, c) => {
+        const x = k.lerp(-2000, 2000, u) + 20 * t + (u < 0.5 ? -1 : 1) * 1600 * clr;
+        p.streak(x, k.lerp(-760, -380, vv), 600 + 500 * c, 90 + 80 * c, col, 0.85 * (1 - 0.7 * clr));
+      });
     });
-    k.layer(0.15, () =>
-      p.streaks(
-        t,
-        9,
-        17,
-        -600,
-        -200,
-        k.mix('#3A3C58', '#FFFFFF', Math.round(32 * clr) / 32),
-        0.6 * (1 - 0.6 * clr),
-        30,
-      ),
-    );
+    if (t > K.dif && t < K.dif + 0.25) {
+      k.layer(0.2, () => k.line(BOLT, '#FFFFFF', 8, 1, 1 - (t - K.dif) / 0.25));
+    }
+    k.layer(0.4, () => {
+      k.poly(RIDGE);
+      k.fill(k.mix('#3A4258', '#7E9CC8', clr));
+    });
+    f.haze(f.hex6(k.mixA([90, 96, 120], [220, 232, 250], cq)), 0.45, -150, 300, 0.4);
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.moveTo(-3000, hillY(-3000));
-    for (const x of [-1200, 380, 1100, 3000]) ctx.lineTo(x, hillY(x));
-    ctx.lineTo(3000, 3000);
-    ctx.lineTo(-3000, 3000);
+    ctx.moveTo(-3000, 2000);
+    for (const x of HILL_X) ctx.lineTo(x, hillY(x));
+    ctx.lineTo(3000, 2000);
     ctx.closePath();
-    k.fill(k.mix('#2A3A38', '#5E9A6A', clr));
+    k.fill(
+      f.linG(`hill${cq}`, 0, 260, 0, 1200, [
+        [0, k.mix('#3E5A4A', '#6AAE6E', cq)],
+        [1, k.mix('#1E3028', '#2E6A44', cq)],
+      ]),
+    );
+    ctx.beginPath();
+    k.parts(14, 5, (i, u) => {
+      const gx = k.lerp(-2400, 2600, u);
+      const gy = hillY(gx);
+      const bend = 10 * Math.sin(3 * t + i) * (1 - clr);
+      for (const dx of [-14, 0, 14]) {
+        ctx.moveTo(gx + dx - 5, gy);
+        ctx.quadraticCurveTo(gx + dx + bend / 2, gy - 36, gx + dx + bend + dx * 0.4, gy - 60);
+        ctx.quadraticCurveTo(gx + dx + 2 + bend / 2, gy - 30, gx + dx + 5, gy);
+      }
+    });
+    k.fill(k.mix('#2E4A3C', '#4A8A54', clr));
     WALKERS.forEach(([o, , , seed], n) => {
       const w = ws[n];
+      const x = w.x;
+      const y = hillY(x);
       const up = w.done ? win : 0;
       f.lit(
-        w.x,
-        hillY(w.x),
+        x,
+        y,
         {
           ...o,
           ...w.pose,
@@ -589,8 +637,16 @@ export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
           look: [k.lerp(0.6, 0.2, up), k.lerp(0.2, -0.5, up)],
           mouth: up > 0.3 ? 'grin' : 'flat',
           brow: k.lerp(0.45, 0, up),
-          lean: 0.12 * (1 - clr) * (w.done ? 0 : 1),
-          ...(up > 0 ? { armL: [k.lerp(0.2, 2.7, up), 0.2], armR: [k.lerp(0.2, 2.7, up), 0.2] } : {}),
+          lean: k.lerp(0.13, 0, clr) * (w.done ? 1 - up : 1),
+          ...(up > 0
+            ? {
+                ikArm: 'out',
+                ik: {
+                  handL: [k.lerp(x - 54, x - 62, up), k.lerp(y - 170, y - 470, up)],
+                  handR: [k.lerp(x + 54, x + 62, up), k.lerp(y - 170, y - 470, up)],
+                },
+              }
+            : {}),
         },
         {
           dx: 1,
@@ -600,8 +656,21 @@ export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
         },
       );
     });
+    if (t >= K.suc + 0.1) {
+      k.burst(t, K.suc + 0.1, 500, -200, 24, ['#FFD23F', '#86E2C6', '#FF8AB0', '#FFFFFF'], {
+        sp: 520,
+        g: 300,
+        life: 1.6,
+        sz: 8,
+        kind: 'spark',
+        seed: 91,
+      });
+    }
+    v.grassFg(t, hillY(cx + 700) + 300, f.hex6(k.mixA([20, 30, 28], [28, 60, 40], cq)), 6, 1.3);
+    f.flash(t, K.dif, 0.6, 0.3);
     p.rain(t, 44, 13, 0.8 * (1 - clr), 0.4 * (1 - 0.5 * clr));
-    k.vign('#05040F', 0.4);
+    k.grade(k.mix('#9AB0D0', '#FFD9A0', clr), '#1A2238', 0.2);
+    k.vign('#05040F', 0.45 - 0.1 * clr);
   };
 };
 
