@@ -23,23 +23,31 @@ export function props(k: Kit, f: FilmTools) {
     if (a <= 0) return;
     const ctx = k.ctx;
     const th = Math.atan2(y1 - y0, x1 - x0);
-    const nx = -Math.sin(th);
-    const ny = Math.cos(th);
     const op = ctx.globalCompositeOperation;
     ctx.globalCompositeOperation = 'lighter';
-    k.poly([
-      [x0 + nx * w0, y0 + ny * w0],
-      [x1 + nx * w1, y1 + ny * w1],
-      [x1 - nx * w1, y1 - ny * w1],
-      [x0 - nx * w0, y0 - ny * w0],
-    ]);
+    // drawn along its own axis, stretched to its length, so that one gradient per colour serves all
+    const len = Math.max(1e-6, Math.hypot(x1 - x0, y1 - y0));
+    const c = k.rgb(col);
+    ctx.save();
+    ctx.translate(x0, y0);
+    ctx.rotate(th);
+    ctx.scale(len, 1);
+    ctx.beginPath();
+    ctx.moveTo(0, -w0);
+    ctx.lineTo(1, -w1);
+    ctx.lineTo(1, w1);
+    ctx.lineTo(0, w0);
+    ctx.closePath();
     k.fill(
-      k.lin(x0, y0, x1, y1, [
-        [0, k.rgb(col, 0.7)],
-        [1, k.rgb(col, 0.08)],
-      ]),
+      f.memo(`beam${c}`, () =>
+        k.lin(0, 0, 1, 0, [
+          [0, k.rgb(col, 0.7)],
+          [1, k.rgb(col, 0.08)],
+        ]),
+      ),
       a,
     );
+    ctx.restore();
     ctx.globalCompositeOperation = op;
   }
 

@@ -147,10 +147,13 @@ export function filmTools(k: Kit) {
     if (a <= 0) return;
     const draw = (): void => {
       const ctx = k.ctx;
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
-        [0, k.rgb(col, 0)],
-        [1, k.rgb(col, 1)],
-      ]);
+      const c = k.rgb(col);
+      ctx.fillStyle = memo(`haze${c}${y0},${y1}`, () =>
+        k.lin(0, y0, 0, y1, [
+          [0, k.rgb(col, 0)],
+          [1, k.rgb(col, 1)],
+        ]),
+      );
       k.ga(a);
       ctx.fillRect(-9000, y0, 18000, 9000 + y1 - y0);
       k.ga(1);

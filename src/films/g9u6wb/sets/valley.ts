@@ -422,12 +422,12 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       }
       k.fill('#F2ECFA', 0.7);
     });
-    f.haze(k.mix('#E6C2D2', '#D8E6F2', s), 0.55, -260, 40, 0.3);
+    f.haze(k.mix('#E6C2D2', '#D8E6F2', sq), 0.55, -260, 40, 0.3);
     k.layer(0.55, () => {
       k.poly(HILLS_NEAR);
       k.fill('#6C8AA4');
     });
-    f.haze(k.mix('#D8C6DC', '#CFE2EA', s), 0.4, -110, 60, 0.55);
+    f.haze(k.mix('#D8C6DC', '#CFE2EA', sq), 0.4, -110, 60, 0.55);
     // the meadow's gradient follows the dawn; made once per surface for each 64th of its progress
     f.fillV(
       f.linG(`meadow${sq}`, 0, HZ, 0, 1100, [

@@ -787,7 +787,7 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
     const tb = k.P(t, K.do - 0.15, 0.5);
     if (tb > 0) {
       const ctx = k.ctx;
-      ctx.fillStyle = k.lin(0, -800, 0, -330, [
+      ctx.fillStyle = f.linG('titleBand', 0, -800, 0, -330, [
         [0, 'rgba(11,10,34,1)'],
         [1, 'rgba(11,10,34,0)'],
       ]);
