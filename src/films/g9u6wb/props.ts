@@ -104,6 +104,7 @@ export function props(k: Kit, f: FilmTools) {
     ctx.fillStyle = k.rgb(col);
     ctx.beginPath();
     const hands: [number, number, number, number][] = [];
+    const placed: [number, number, number][] = [];
     for (let i = 0; i < n; i++) {
       const u = k.rnd(seed + 1.7 * i);
       const v = k.rnd(seed + 3.1 * i);
@@ -111,6 +112,7 @@ export function props(k: Kit, f: FilmTools) {
       const r = sz * (0.85 + 0.3 * v);
       const up = rise > 0 ? k.eo(k.clamp(1.8 * rise - 0.8 * v)) * 1.7 * sz : 0;
       const yy = y + (v - 0.5) * 0.5 * sz - up + 2 * k.noise(0.6 * t + 3 * i);
+      placed.push([x, yy, r]);
       ctx.roundRect(x - 1.9 * r, yy + 0.95 * r, 3.8 * r, 5 * r, 1.3 * r);
       ctx.roundRect(x - 0.42 * r, yy + 0.5 * r, 0.84 * r, 0.8 * r, 0.3 * r);
       ctx.moveTo(x + 0.9 * r, yy);
@@ -138,13 +140,7 @@ export function props(k: Kit, f: FilmTools) {
       ctx.strokeStyle = k.rgb(o.rim);
       ctx.lineWidth = 0.1 * sz;
       ctx.beginPath();
-      for (let i = 0; i < n; i++) {
-        const u = k.rnd(seed + 1.7 * i);
-        const v = k.rnd(seed + 3.1 * i);
-        const x = k.lerp(x0, x1, (i + 0.5) / n) + (u - 0.5) * 0.6 * ((x1 - x0) / n);
-        const r = sz * (0.85 + 0.3 * v);
-        const up = rise > 0 ? k.eo(k.clamp(1.8 * rise - 0.8 * v)) * 1.7 * sz : 0;
-        const yy = y + (v - 0.5) * 0.5 * sz - up + 2 * k.noise(0.6 * t + 3 * i);
+      for (const [x, yy, r] of placed) {
         ctx.moveTo(x + 0.86 * r * Math.cos(1.15 * Math.PI), yy + r * Math.sin(1.15 * Math.PI));
         ctx.ellipse(x, yy, 0.86 * r, r, 0, 1.15 * Math.PI, 1.85 * Math.PI);
         for (const sd of [-1, 1]) {
