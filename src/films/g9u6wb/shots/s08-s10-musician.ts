@@ -200,13 +200,12 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
       textBox(k, 'ROHAN', -30, -575, 92, { wt: 900, sp: 6, al: 'right' }),
       textBox(k, 'KULKARNI', 0, -575, 92, { wt: 900, sp: 6, al: 'left' }),
     );
-    keepIn(k, name, () => {
+    const pb = k.P(t, K.bu, 0.5);
+    // the name and the place bar under it move in together, so that the bar never covers the name
+    keepIn(k, union(name, { x0: -280, y0: -508, x1: 280, y1: -432 }), () => {
       if (pr > 0) k.txt('ROHAN', -30, -575, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 8, al: 'right', a: pr });
       if (pk > 0) k.txt('KULKARNI', 0, -575, 92, '#86E2C6', { wt: 900, sp: 6, sh: 8, al: 'left', a: pk });
-    });
-    const pb = k.P(t, K.bu, 0.5);
-    if (pb > 0) {
-      keepIn(k, { x0: -280, y0: -508, x1: 280, y1: -432 }, () =>
+      if (pb > 0) {
         k.popIn(0, -470, pb, () => {
           k.rr(-280, -38, 560, 76, 38);
           k.fill('rgba(21,18,58,.8)', 0.85);
@@ -216,9 +215,9 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
           ctx.closePath();
           k.fill('#FF5C6C');
           k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
-        }),
-      );
-    }
+        });
+      }
+    });
     k.grade('#C9D6FF', '#141A4A', 0.2);
     k.vign('#05040F', 0.4);
   };

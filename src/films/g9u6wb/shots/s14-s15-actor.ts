@@ -6,7 +6,7 @@
  * his film, and a graduate.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import { inset, keepIn, pillBox, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, type Look, WHITE } from '../tables';
 
@@ -678,11 +678,18 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     k.cam(1, 0, 0, 0);
     const py = k.P(t, K.yr, 0.5) * (1 - k.P(t, K.sil - 0.3, 0.3));
     if (py > 0) {
-      keepIn(k, textBox(k, '2009', 0, -600, 150 * 1.3, { wt: 900, sp: 14 }), () => {
-        k.pushT(0, -600, k.lerp(1.3, 1, k.eo(py)));
-        k.txt('2009', 0, 0, 150, '#FFD27A', { wt: 900, sp: 14, sh: 16, a: py });
-        k.pop();
-      });
+      // Where a band would cut the year it comes down, and then under the festival's banner
+      // rather than over its name.
+      const yb = textBox(k, '2009', 0, -600, 150 * 1.3, { wt: 900, sp: 14 });
+      let yy = -600;
+      if (inset(k, yb)[1] !== 0) {
+        const z = k.lerp(1.0, 1.2, push);
+        const cy = hy + k.lerp(-20, 50, push);
+        yy = (-394 - cy) * z + 0.65 * 150 * 1.3 + 10;
+      }
+      k.pushT(0, yy, k.lerp(1.3, 1, k.eo(py)));
+      k.txt('2009', 0, 0, 150, '#FFD27A', { wt: 900, sp: 14, sh: 16, a: py });
+      k.pop();
     }
     const pa = k.P(t, K.award, 0.45);
     if (pa > 0) {

@@ -792,7 +792,8 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
         [1, 'rgba(11,10,34,0)'],
       ]);
       k.ga(0.6 * tb);
-      ctx.fillRect(-3000, -800, 6000, 470);
+      // full dark above its gradient, so that no edge shows where the phone reaches higher
+      ctx.fillRect(-3000, -3000, 6000, 2670);
       k.ga(1);
       p.titleBack(t, K.do - 0.15);
     }
