@@ -135,20 +135,20 @@ export function props(k: Kit, f: FilmTools) {
     }
     ctx.fill();
     if (o.rim !== undefined) {
-      // A rim of light along each head's crown and over its shoulders, one stroked path.
+      // A rim of light along each head's crown and over its shoulders, as wide as a tenth of the head.
       k.ga(a * (o.rimA ?? 0.5));
       ctx.strokeStyle = k.rgb(o.rim);
-      ctx.lineWidth = 0.1 * sz;
-      ctx.beginPath();
       for (const [x, yy, r] of placed) {
+        ctx.lineWidth = 0.1 * r;
+        ctx.beginPath();
         ctx.moveTo(x + 0.86 * r * Math.cos(1.15 * Math.PI), yy + r * Math.sin(1.15 * Math.PI));
         ctx.ellipse(x, yy, 0.86 * r, r, 0, 1.15 * Math.PI, 1.85 * Math.PI);
         for (const sd of [-1, 1]) {
           ctx.moveTo(x + sd * 1.6 * r, yy + 1.05 * r);
           ctx.quadraticCurveTo(x + sd * 1.85 * r, yy + 1.05 * r, x + sd * 1.88 * r, yy + 1.5 * r);
         }
+        ctx.stroke();
       }
-      ctx.stroke();
     }
     k.ga(1);
   }
