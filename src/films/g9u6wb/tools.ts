@@ -6,7 +6,7 @@
  * arguments and the time.
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
-import { type Draw, flatCopy, hex6 as hex6Of } from '../common';
+import { type Draw, flatCopy, gradientStore, hex6 as hex6Of } from '../common';
 import type { Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
@@ -65,21 +65,7 @@ export function filmTools(k: Kit) {
   const camF = (z: number, x: number, gy: number, fs = 470, r = 0): void => camS(z, x, gy - fs / z, r);
 
   /** Gradients that depend only on their arguments, made once per drawing surface under key. */
-  const made = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
-  function memo(key: string, make: () => CanvasGradient): CanvasGradient {
-    const ctx = k.ctx;
-    let m = made.get(ctx);
-    if (!m) {
-      m = new Map();
-      made.set(ctx, m);
-    }
-    let g = m.get(key);
-    if (!g) {
-      g = make();
-      m.set(key, g);
-    }
-    return g;
-  }
+  const memo = gradientStore(k);
   /** A linear gradient in world units, made once per surface under key. */
   const linG = (
     key: string,
