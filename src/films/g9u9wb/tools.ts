@@ -5,7 +5,7 @@
  * come and go. None keeps state between calls.
  */
 import type { Colour, GradientStop, Kit } from '../../kit/types';
-import { hex6 as frameHex6 } from '../common';
+import { hex6 as frameHex6, gradientStore } from '../common';
 
 export type Draw = (t: number) => void;
 /** A sub-shot: [start, drawing, cross-fade length (none: a hard cut)]. */
@@ -44,25 +44,14 @@ export function reachIn(sh: readonly number[], tg: readonly number[], r: number)
 
 export function filmTools(k: Kit) {
   const hex6 = (c: Colour): string => frameHex6(k.hx(c));
-  // Linear gradients painted again and again with the same ends and stops, made once per drawing
-  // context (the kit draws a fading shot into a surface of its own).
-  const grads = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+  // Linear gradients painted again and again with the same ends and stops, kept per drawing
+  // surface (the kit draws a fading shot into a surface of its own).
+  const grads = gradientStore(k);
 
-  /** The kit's `lin`, made once per context for the same ends and stops. */
+  /** The kit's `lin`, made once per surface for the same ends and stops. */
   function linC(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
-    const ctx = k.ctx;
-    let m = grads.get(ctx);
-    if (!m) {
-      m = new Map();
-      grads.set(ctx, m);
-    }
     const key = `${x0},${y0},${x1},${y1},${stops.map((s) => `${s[0]}:${String(s[1])}`).join(';')}`;
-    let g = m.get(key);
-    if (!g) {
-      g = k.lin(x0, y0, x1, y1, stops);
-      m.set(key, g);
-    }
-    return g;
+    return grads(key, () => k.lin(x0, y0, x1, y1, stops));
   }
 
   function fillView(col: Colour, f = 1): void {

@@ -5,7 +5,7 @@
  * pictures on the wall, one for each of "citizen", "respects", "principles" and "country".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { flatCopy } from '../../common';
+import { flatCopy, gradientStore } from '../../common';
 import { ikx, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
 import { FL, LAMP, MINT, NIGHT, PUR, STONE } from '../tables';
@@ -534,26 +534,23 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
       Array.from({ length: 13 }, (_, i): [number, string] => [i / 12, i % 2 ? '#0B0920' : '#262058']),
     );
 
-  // The picture's radial fill and its darkened rim, made once per drawing context.
-  const rads = new WeakMap<CanvasRenderingContext2D, [CanvasGradient, CanvasGradient]>();
-  const radPair = (): [CanvasGradient, CanvasGradient] => {
-    let g = rads.get(k.ctx);
-    if (!g) {
-      g = [
-        k.rad(DX, DY, 10, RX, [
-          [0, '#FFE6B8'],
-          [0.65, '#F2B878'],
-          [1, '#B07070'],
-        ]),
-        k.rad(0, 0, 0.6 * RX, RX, [
-          [0, 'rgba(33,28,82,0)'],
-          [1, 'rgba(33,28,82,.75)'],
-        ]),
-      ];
-      rads.set(k.ctx, g);
-    }
-    return g;
-  };
+  // The picture's radial fill and its darkened rim, made once per drawing surface.
+  const grads = gradientStore(k);
+  const radPair = (): [CanvasGradient, CanvasGradient] => [
+    grads('fill', () =>
+      k.rad(DX, DY, 10, RX, [
+        [0, '#FFE6B8'],
+        [0.65, '#F2B878'],
+        [1, '#B07070'],
+      ]),
+    ),
+    grads('rim', () =>
+      k.rad(0, 0, 0.6 * RX, RX, [
+        [0, 'rgba(33,28,82,0)'],
+        [1, 'rgba(33,28,82,.75)'],
+      ]),
+    ),
+  ];
   const radial = (_x: number, _y: number): CanvasGradient => radPair()[0];
   const rimDark = (): CanvasGradient => radPair()[1];
 
