@@ -5,10 +5,9 @@
  * of their arms, a rising child, a silhouette without holes).
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv, makeCanvas } from '../../../test/env';
+import { type Env, installEnv } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
-import { film } from '../../kit/engine';
-import type { Kit } from '../../kit/types';
+import { filmKit } from '../../../test/kit-testkit';
 import { modules } from './build';
 import { elbowOut, pupilForms } from './pupils';
 import { paperOrder } from './shots/s03-s04-writing-marks';
@@ -18,23 +17,8 @@ import { addPoly, bump, dz, plen, pointAt } from './tools';
 const scenes = loadFixture('g9u9sb').scenes;
 
 function kitOn(w = 200, h = 200) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, scenes, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
+  const { canvas, k, reset } = filmKit(scenes, w, h);
   const m = modules(k);
-  const reset = (z = 1, x = 0, y = 0): void => {
-    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    k.ctx.globalAlpha = 1;
-    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
-    k.GA = 1;
-    k.cam(z / k.s, x, y, 0);
-  };
   const ink = (): number => {
     const d = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
     let s = 0;
