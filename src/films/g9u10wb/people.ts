@@ -127,7 +127,8 @@ export function runPath(
     }
   }
   const u = span === 0 ? 1 : k.clamp((x - x0) / span);
-  return { x, y: k.lerp(y0, y1, u), S: k.lerp(s0, s1, u), u, done: u >= 1 };
+  if (u >= 1) return { x: x1, y: y1, S: s1, u: 1, done: true };
+  return { x, y: k.lerp(y0, y1, u), S: k.lerp(s0, s1, u), u, done: false };
 }
 
 export function people(k: Kit, f: FilmTools) {

@@ -221,7 +221,14 @@ export function filmTools(k: Kit) {
     return { x0, y0, x1, y1 };
   }
 
+  /** Device pixels per unit under the current transform. */
+  function px(): number {
+    const m = k.ctx.getTransform();
+    return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+  }
+
   return {
+    px,
     localView,
     TOD,
     lc,

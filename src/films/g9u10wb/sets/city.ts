@@ -154,7 +154,8 @@ export function city(k: Kit, f: FilmTools) {
       if (yb > ya) ctx.rect(x0, ya, x1 - x0, yb - ya);
     }
     k.fill(lc(o.dark ?? BASALT, L, 0.6 * kk), a);
-    if (o.joints ?? true) {
+    // joints thinner than half a device pixel cannot be seen: a far wall leaves them out
+    if ((o.joints ?? true) && 2.5 * f.px() >= 0.5) {
       ctx.beginPath();
       for (let n = n0; n <= n1; n++) {
         const yy = ph + n * bh;
@@ -428,7 +429,9 @@ export function city(k: Kit, f: FilmTools) {
       ctx.lineWidth = 16 * k.lerp(1, fp, 0.5);
       ctx.stroke();
       ctx.beginPath();
-      for (let r = 0; r < 9; r++) {
+      // studs smaller than a device pixel across cannot be seen on a far gate
+      const studs = 13 * fp * f.px() >= 1;
+      for (let r = 0; studs && r < 9; r++) {
         for (let c = 0; c < 5; c++) {
           const u = (c + 0.5) / 5;
           const [px, py] = P(u, 0.08 + 0.105 * r);
@@ -437,7 +440,7 @@ export function city(k: Kit, f: FilmTools) {
           ctx.arc(px, py, rad, 0, 2 * Math.PI);
         }
       }
-      k.fill(studC);
+      if (studs) k.fill(studC);
       const [kx, ky] = P(0.82, 0.55);
       k.circle(kx, ky, 9);
       k.fill(ringC);
