@@ -106,6 +106,7 @@ export function filmTools(k: Kit) {
       ctx.restore();
       return;
     }
+    k.probe('sub');
     ctx.save();
     fa(t);
     ctx.restore();
