@@ -69,7 +69,9 @@ const SHOTS: readonly ShotFactory[] = [
  * The kit's rows: a dip stays the kit's (one picture a frame); a fade is played by the shots
  * themselves as a see-through cross-fade (`fadeIn`), so the kit cuts there.
  */
-export const KIT_ROWS: readonly ShotRow[] = SHOT_ROWS.map((r) => (r.tr === 'fade' ? { from: r.from, xf: 0 } : r));
+export const KIT_ROWS: readonly ShotRow[] = SHOT_ROWS.map((r) =>
+  r.tr === 'fade' ? { from: r.from, xf: 0 } : r,
+);
 
 /**
  * Shot i fading in over shot i - 1 for xf seconds from its start: the outgoing picture whole, then
@@ -105,7 +107,11 @@ export const build: BuildFn = (k) => {
     const r = SHOT_ROWS[i];
     return r.tr === 'fade' && i > 0 ? fadeIn(k, draws[i - 1], d, k.A(r.from), r.xf ?? 0.5) : d;
   });
-  const shots = shotTable(m, KIT_ROWS, played.map((d) => () => d));
+  const shots = shotTable(
+    m,
+    KIT_ROWS,
+    played.map((d) => () => d),
+  );
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };
 };

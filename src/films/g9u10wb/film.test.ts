@@ -4,9 +4,10 @@
  * light of the hour and its tints, the figure and motion tools at their edges, the jug's geometry,
  * the clocks of its shots, and a pixel check of the hour light on the sky.
  */
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import { loadFixture, makeEngine, WIDE } from '../../../test/harness';
 import * as M from '../../kit/math';
 import { P, timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
@@ -22,7 +23,15 @@ import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 import { STONE } from './tables';
 import { hourLight, sunEl, tintA } from './tools';
 
-filmSuite('g9u10wb', {});
+filmSuite('g9u10wb', {
+  calls: {
+    steady: 4600,
+    transition: 7300,
+    why:
+      'every figure is drawn with its rim of the hour light (a flat copy of the rig under it), five in the market; ' +
+      'the fades are see-through, so a fade frame draws both shots whole',
+  },
+});
 
 const km = { ...M, P } as unknown as Kit;
 const kw = {
@@ -255,5 +264,35 @@ describe('the folk tale text and score', () => {
     expect(names.size).toBe(18);
     expect(BED_ROWS).toHaveLength(22);
     expect(PAD_ROWS).toHaveLength(17);
+  });
+});
+
+describe('the hour light on the picture', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  /** The mean colour of a small patch of sky near the top of the frame. */
+  async function skyAt(t: number): Promise<number[]> {
+    const m = await makeEngine('g9u10wb', WIDE);
+    m.engine.draw(t, false);
+    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+    const d = ctx.getImageData(Math.floor(m.real.width * 0.7), Math.floor(m.real.height * 0.1), 8, 8).data;
+    const c = [0, 0, 0];
+    for (let i = 0; i < d.length; i += 4) for (let j = 0; j < 3; j++) c[j] += d[i + j] / (d.length / 4);
+    return c;
+  }
+
+  it('paints the sky of the morning terrace blue and the sky of the run to the palace at sunset a warm rose', async () => {
+    const fx = loadFixture('g9u10wb');
+    const time = timeMembers(fx.scenes, tokenize(fx.scenes));
+    const noon = await skyAt(time.w(4, 'sunset') + 0.5);
+    const dusk = await skyAt(time.A(14) + 3.8);
+    expect(noon[2]).toBeGreaterThan(noon[0] + 40);
+    expect(dusk[0]).toBeGreaterThan(dusk[2] + 10);
+    expect(dusk[0]).toBeGreaterThan(dusk[1] + 30);
+    expect(dusk[1]).toBeLessThan(noon[1] - 20);
   });
 });

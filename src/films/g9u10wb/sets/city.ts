@@ -156,20 +156,18 @@ export function city(k: Kit, f: FilmTools) {
     k.fill(lc(o.dark ?? BASALT, L, 0.6 * kk), a);
     // joints thinner than half a device pixel cannot be seen: a far wall leaves them out
     if ((o.joints ?? true) && 2.5 * f.px() >= 0.5) {
+      // the joints as 2.5-wide bars in one path: one call each, the same picture as strokes
       ctx.beginPath();
       for (let n = n0; n <= n1; n++) {
         const yy = ph + n * bh;
         if (yy < y0 || yy > y1) continue;
-        ctx.moveTo(x0, yy);
-        ctx.lineTo(x1, yy);
+        ctx.rect(x0, yy - 1.25, x1 - x0, 2.5);
         const off = n % 2 === 0 ? 0 : 45;
         const yb = Math.min(y1, yy + bh);
-        for (let x = Math.ceil((x0 - off) / 90) * 90 + off; x <= x1; x += 90) {
-          ctx.moveTo(x, yy);
-          ctx.lineTo(x, yb);
-        }
+        for (let x = Math.ceil((x0 - off) / 90) * 90 + off; x <= x1; x += 90)
+          ctx.rect(x - 1.25, yy, 2.5, yb - yy);
       }
-      k.stroke(lc([120, 100, 90], L, 0.1), 2.5, 0.35 * a);
+      k.fill(lc([120, 100, 90], L, 0.1), 0.35 * a);
     }
   }
 
