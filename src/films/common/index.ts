@@ -45,8 +45,11 @@ export {
   resolveChords,
   resolveCues,
   resolveRows,
+  resolveSound,
   run,
   type SoundRow,
+  type SoundRows,
+  type SoundTables,
   type WordTimes,
 } from './sound';
 export { type StarField, starField } from './stars';
