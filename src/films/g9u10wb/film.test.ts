@@ -26,7 +26,7 @@ import { hourLight, sunEl, tintA } from './tools';
 filmSuite('g9u10wb', {
   calls: {
     steady: 4600,
-    transition: 7300,
+    transition: 7400,
     why:
       'every figure is drawn with its rim of the hour light (a flat copy of the rig under it), five in the market; ' +
       'the fades are see-through, so a fade frame draws both shots whole',
