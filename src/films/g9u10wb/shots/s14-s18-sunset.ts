@@ -292,19 +292,6 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
     k.layer(0.14, () => c.cloudRow(t, L, -420, 221, 0.7, 14, 1));
     pal.palace(t, L, { gy: 420, sc: 0.9, open: 1, lampOn: 0, bl: 0 });
     pal.square(L, 440, { bl: 0 });
-    const ko = f.P1(cast.KING, {
-      s: 0.8,
-      dir: 1,
-      mouth: 'smile',
-      look: [0.7, -0.1],
-      blink: k.blinkAt(t, 91),
-      ikArm: 'out',
-    });
-    const kp = p.bodyPt(-180, 400, ko, 48, -316);
-    const a = -0.75 + 0.2 * Math.sin(7 * t);
-    ko.ik = { handR: [kp[0] + 118 * Math.cos(a), kp[1] + 118 * Math.sin(a)] };
-    k.person(-180, 400, ko);
-    p.crown(-180, 400, ko, t, 0);
     const ph = 1.3 * Math.max(0, t - A17 + 0.2);
     const S = 0.95;
     const x = -60 + k.walkX(ph, S, 0.7);
@@ -322,6 +309,19 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
     pr.shoulderSacks(ha[0], ha[1], 1, 1, 1, L, 0.3);
     p.lit(x, 420, o, L, -1, 0.4);
     pr.shoulderSacks(hf[0], hf[1], 1, 1, 1, L, 0.3);
+    const ko = f.P1(cast.KING, {
+      s: 0.8,
+      dir: 1,
+      mouth: 'smile',
+      look: [0.7, -0.1],
+      blink: k.blinkAt(t, 91),
+      ikArm: 'out',
+    });
+    const kp = p.bodyPt(-180, 400, ko, 48, -316);
+    const a = -0.75 + 0.2 * Math.sin(7 * t);
+    ko.ik = { handR: [kp[0] + 118 * Math.cos(a), kp[1] + 118 * Math.sin(a)] };
+    k.person(-180, 400, ko);
+    p.crown(-180, 400, ko, t, 0);
     k.parts(10, 231, (_i, u, _v, cc) => {
       const q = k.frac(0.4 * t + u);
       f.star4(-200 + 600 * u, 200 - 500 * q, 8 + 8 * cc, '#FFE08A', 0.7 * Math.sin(Math.PI * q), 0.3);
@@ -371,8 +371,8 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
       ikArm: 'down',
       ik: { handR: p.bodyPt(x, st.y, ho, -10, -322) },
     });
-    p.lit(-210, 440, wo, cand, 1, 0.5);
     p.lit(x, st.y, ho, cand, 1, 0.5);
+    p.lit(-210, 440, wo, cand, 1, 0.5);
     const fl = 0.85 + 0.15 * k.noise(8 * t);
     k.glow(330, 380, 700, [255, 170, 90], 0.4 * fl, true);
     k.glow(330, 380, 90, [255, 230, 170], 0.8 * fl, true);
