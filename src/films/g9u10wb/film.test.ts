@@ -8,12 +8,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
 import { loadFixture, makeEngine, WIDE } from '../../../test/harness';
+import { makeTestKit } from '../../../test/kit-testkit';
 import * as M from '../../kit/math';
 import { P, timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
 import { bodyPt, headPt, kneeAt, reachPt, runPath, walkTo } from './people';
 import { jugGripForB, juggleAt, jugSpoutV, SACK_DROP } from './props';
-import { birdX } from './sets/city';
+import { birdX, city } from './sets/city';
 import { kingArcadeX } from './shots/s00-s02-gate';
 import { catAt } from './shots/s05-jump';
 import { clapGap } from './shots/s06-s09-home';
@@ -21,7 +22,7 @@ import { chatTurn, clapAt } from './shots/s12-s13-cafe';
 import { knockPulse, sandLeft } from './shots/s14-s18-sunset';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 import { STONE } from './tables';
-import { hourLight, sunEl, tintA } from './tools';
+import { filmTools, hourLight, sunEl, tintA } from './tools';
 
 filmSuite('g9u10wb', {
   calls: {
@@ -295,4 +296,73 @@ describe('the hour light on the picture', () => {
     expect(dusk[0]).toBeGreaterThan(dusk[1] + 30);
     expect(dusk[1]).toBeLessThan(noon[1] - 20);
   });
+});
+
+describe('the inner cut and the gate on a real kit', () => {
+  it('draws the first picture before the cut, a half veil with the second at half strength mid-way, and cuts hard with no length', () => {
+    const tk = makeTestKit({ w: 40, h: 40 });
+    try {
+      const f = filmTools(tk.k);
+      const red = () => tk.k.screen('#FF0000', 1);
+      const blue = () => tk.k.screen('#0000FF', 1);
+      const at = (t: number, d: number) => {
+        tk.clear('#000000');
+        f.cutAt(t, 1, d, red, blue);
+        return tk.px(20, 20).slice(0, 3);
+      };
+      expect(at(0.99, 0.4)).toEqual([255, 0, 0]);
+      const mid = at(1.2, 0.4);
+      const want = [0, 1, 2].map(
+        (j) => 0.5 * (0.5 * [255, 0, 0][j] + 0.5 * [11, 10, 34][j]) + 0.5 * [0, 0, 255][j],
+      );
+      mid.forEach((v, j) => expect(Math.abs(v - want[j])).toBeLessThanOrEqual(2));
+      expect(at(1.4, 0.4)).toEqual([0, 0, 255]);
+      expect(at(0.999, 0)).toEqual([255, 0, 0]);
+      expect(at(1, 0)).toEqual([0, 0, 255]);
+      expect(tk.errors).toEqual([]);
+    } finally {
+      tk.uninstall();
+    }
+  });
+
+  it.each([
+    [0, 1, false, true],
+    [0.001, 1, false, true],
+    [0.0011, 1, true, true],
+    [0.01, 1, true, true],
+    [0.02, 1, true, false],
+    [1, 0, true, false],
+  ])(
+    'with the gate open %d and the hatch %d draws the inside: %s, the guard at the hatch: %s',
+    (open, hatch, inside, guard) => {
+      const tk = makeTestKit({ w: 60, h: 60 });
+      try {
+        const f = filmTools(tk.k);
+        const c = city(tk.k, f);
+        let seenInside = false;
+        let seenGuard = false;
+        c.gateLeaves(
+          0,
+          0,
+          360,
+          560,
+          open,
+          f.TOD(18),
+          () => {
+            seenInside = true;
+          },
+          {
+            hatch,
+            guard: () => {
+              seenGuard = true;
+            },
+          },
+        );
+        expect([seenInside, seenGuard]).toEqual([inside, guard]);
+        expect(tk.errors).toEqual([]);
+      } finally {
+        tk.uninstall();
+      }
+    },
+  );
 });
