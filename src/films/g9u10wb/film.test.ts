@@ -315,7 +315,7 @@ describe('the inner cut and the gate on a real kit', () => {
       const want = [0, 1, 2].map(
         (j) => 0.5 * (0.5 * [255, 0, 0][j] + 0.5 * [11, 10, 34][j]) + 0.5 * [0, 0, 255][j],
       );
-      mid.forEach((v, j) => expect(Math.abs(v - want[j])).toBeLessThanOrEqual(2));
+      for (const [j, v] of mid.entries()) expect(Math.abs(v - want[j])).toBeLessThanOrEqual(2);
       expect(at(1.4, 0.4)).toEqual([0, 0, 255]);
       expect(at(0.999, 0)).toEqual([255, 0, 0]);
       expect(at(1, 0)).toEqual([0, 0, 255]);
