@@ -2,7 +2,14 @@
  * The film's sound: 95 effect cues on the narration's words, 27 ambience-bed rows and 17 pad
  * chords, resolved once from the word times. A missing word falls back to its sentence's start.
  */
-import { type BedRow, type CueRow, type PadRow, resolveSound, type SoundTables, type WordTimes } from '../common';
+import {
+  type BedRow,
+  type CueRow,
+  type PadRow,
+  resolveSound,
+  type SoundTables,
+  type WordTimes,
+} from '../common';
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.05, 0, 'riser', 0.6],
