@@ -11,6 +11,7 @@ export {
   SHOULDER_OUT,
   UPPER_ARM,
 } from './figure';
+export { type GradientStore, gradientStore } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';
 export { handCam, inOut } from './motion';
 export {
