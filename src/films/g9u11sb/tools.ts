@@ -8,7 +8,15 @@
  */
 
 import type { Colour, GradientStop, Kit, PersonIk, WalkPose } from '../../kit/types';
-import { bubbleBox, hex6 as frameHex6, keepIn, opaque, type SubShot, sequence } from '../common';
+import {
+  bubbleBox,
+  hex6 as frameHex6,
+  gradientStore,
+  keepIn,
+  opaque,
+  type SubShot,
+  sequence,
+} from '../common';
 import { type Fig, INK, type RGB, SUNC } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -79,17 +87,10 @@ export function filmTools(k: Kit) {
     return frameHex6(k.hx(c));
   }
 
-  // Gradients are made once per drawing context and reused: the kit swaps the context while it
-  // draws a picture off screen, so each context keeps its own.
-  const grads = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
-  function cached(key: string, make: () => CanvasGradient): CanvasGradient {
-    const ctx = k.ctx;
-    let m = grads.get(ctx);
-    if (!m) grads.set(ctx, (m = new Map()));
-    let g = m.get(key);
-    if (!g) m.set(key, (g = make()));
-    return g;
-  }
+  // Gradients are made once per drawing context and reused (the kit swaps the context while it
+  // draws a picture off screen); a store that colours changing with the time would fill is emptied
+  // when it is full.
+  const cached = gradientStore(k);
   const stopKey = (stops: GradientStop[]) => stops.map(([o, c]) => `${o}:${String(c)}`).join(',');
   /** A linear gradient, made once for these arguments. */
   function lin(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
