@@ -52,7 +52,7 @@ export const SHOTS: readonly ShotFactory[] = [
 export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const pe = cast(k, f);
-  return { k, f, pe, pr: props(k, f, pe), c: city(k) };
+  return { k, f, pe, pr: props(k, f, pe), c: city(k, f) };
 }
 
 export const build: BuildFn = (k) => {

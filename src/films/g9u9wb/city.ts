@@ -6,6 +6,7 @@
  */
 import type { Colour, Kit } from '../../kit/types';
 import { MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
+import type { FilmTools } from './tools';
 
 export interface FacadeOptions {
   fh?: number;
@@ -30,7 +31,18 @@ export interface CityOptions {
   f2?: number;
 }
 
-export function city(k: Kit) {
+export interface SkylineOptions {
+  /** The city's ground line. */
+  gy?: number;
+  /** 0 the colours of sunrise, 1 those of the day. */
+  day?: number;
+  /** Added to the seeds of the ridge and the roofs. */
+  seed?: number;
+  /** The light on the domes. */
+  hl?: Colour;
+}
+
+export function city(k: Kit, f: FilmTools) {
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
     if (!(a > 0)) return;
     const ctx = k.ctx;
@@ -351,7 +363,106 @@ export function city(k: Kit) {
     roofs(11, -2000, 2000, gy, 40, 110, '#221D4E', { lit: 0.3, vx0: x0, vx1: x1, det: 0 });
   }
 
+  /** A domed building of radius r on the ground line gy: drum, cap, finial, and a crescent of light. */
+  function dome(x: number, gy: number, r: number, col: Colour, hl?: Colour): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(x - 1.05 * r, gy - 0.5 * r, 2.1 * r, 900 + 0.5 * r);
+    ctx.moveTo(x - r, gy - 0.5 * r);
+    ctx.bezierCurveTo(x - r, gy - 1.75 * r, x + r, gy - 1.75 * r, x + r, gy - 0.5 * r);
+    ctx.closePath();
+    ctx.rect(x - 3, gy - 1.42 * r - 34, 6, 34);
+    k.fill(col);
+    if (hl === undefined) return;
+    ctx.beginPath();
+    ctx.moveTo(x + 0.15 * r, gy - 1.4 * r);
+    ctx.bezierCurveTo(x + 0.7 * r, gy - 1.3 * r, x + r, gy - r, x + r, gy - 0.5 * r);
+    ctx.lineTo(x + 0.55 * r, gy - 0.5 * r);
+    ctx.closePath();
+    k.fill(hl, 0.3);
+  }
+
+  /** A minaret whose shaft top stands h above gy: shaft, gallery, upper shaft, ring, cone, spire. */
+  function minaret(x: number, gy: number, h: number, col: Colour): void {
+    const ctx = k.ctx;
+    const top = gy - h;
+    ctx.beginPath();
+    ctx.rect(x - 18, top, 36, 900 + h);
+    ctx.rect(x - 30, gy - 0.72 * h, 60, 12);
+    ctx.rect(x - 13, top - 60, 26, 60);
+    ctx.rect(x - 25, top - 4, 50, 10);
+    ctx.moveTo(x - 16, top - 60);
+    ctx.lineTo(x + 16, top - 60);
+    ctx.lineTo(x, top - 128);
+    ctx.closePath();
+    ctx.rect(x - 2, top - 150, 4, 24);
+    k.fill(col);
+  }
+
+  /** The old city by day or at sunrise in three parallax layers, drawn over the caller's sky. */
+  function skyline(t: number, o: SkylineOptions = {}): void {
+    const gy = o.gy ?? 200;
+    const day = o.day ?? 0;
+    const seed = o.seed ?? 0;
+    const hl = o.hl ?? '#FFD8A8';
+    const far = k.mix('#A08AB8', '#A9BCDC', day);
+    const mid = k.mix('#7A6290', '#8C9CBC', day);
+    const near = k.mix('#5A4470', '#6A7A9A', day);
+    k.layer(0.1, () => ridge(t, 21 + seed, -3000, 3000, gy - 40, 260, far, 0));
+    f.haze(k.mixA([255, 196, 170], [222, 232, 246], day), 0.42, gy - 320, gy, 0.1);
+    k.layer(0.25, () => {
+      roofs(41 + seed, -3400, 3400, gy + 130, 50, 170, mid, vis(0.25));
+      dome(-420, gy - 20, 90, mid, hl);
+      minaret(-250, gy - 10, 250, mid);
+      dome(560, gy, 70, mid, hl);
+      minaret(980, gy + 10, 210, mid);
+    });
+    f.haze(k.mixA([255, 200, 180], [226, 236, 248], day), 0.3, gy - 60, gy + 140, 0.25);
+    k.layer(0.45, () => {
+      roofs(57 + seed, -3600, 3600, gy + 340, 90, 260, near, vis(0.45));
+      dome(140, gy + 160, 120, near, hl);
+      minaret(-760, gy + 170, 320, near);
+      const cy = k.mix('#2E4E46', '#3E6E52', day);
+      [-1300, -60, 780, 1520].forEach((x, i) => {
+        cypress(x, gy + 240 + 10 * i, 250 + 30 * i, cy);
+      });
+    });
+  }
+
+  /** Three overhead cables across the whole view of depth fd, hung from height y0, swaying. */
+  function cables(t: number, fd: number, y0: number): void {
+    k.layer(fd, () => {
+      const ctx = k.ctx;
+      const v = k.view(fd);
+      const x0 = v.x0 - 60;
+      const x1 = v.x1 + 60;
+      const mx = (x0 + x1) / 2;
+      (
+        [
+          [0, 150, 6],
+          [60, 110, 4],
+          [26, 190, 3],
+        ] as const
+      ).forEach(([dy, sag, w], i) => {
+        ctx.beginPath();
+        ctx.moveTo(x0, y0 + dy - 40 * i);
+        ctx.quadraticCurveTo(mx, y0 + dy + sag + 4 * Math.sin(0.7 * t + i), x1, y0 + dy + 30 - 10 * i);
+        k.stroke('#0A0820', w);
+      });
+    });
+  }
+
+  /** The visible x range at a depth, so a long band of roofs draws only the blocks in view. */
+  function vis(depth: number): { vx0: number; vx1: number } {
+    const v = k.view(depth);
+    return { vx0: v.x0, vx1: v.x1 };
+  }
+
   return {
+    cables,
+    dome,
+    minaret,
+    skyline,
     stars,
     moon,
     sunDisc,

@@ -19,6 +19,10 @@ filmSuite('g9u9wb', {
   },
   exempt: {
     text: [
+      [
+        '4@BREAD',
+        "the bakery's sign, left at the edge as the camera travels on along the street to the shops",
+      ],
       ['7@NEW', "the price tag in the shop window, passed by while the camera moves in on Suzan's coins"],
     ],
   },

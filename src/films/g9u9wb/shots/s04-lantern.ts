@@ -27,29 +27,6 @@ type K4 = ReturnType<typeof keys>;
 const SH = '#2C2050';
 
 export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
-  /** Three overhead cables across the whole view of depth fd, hung from height y0, swaying. */
-  const cables = (t: number, fd: number, y0: number): void => {
-    k.layer(fd, () => {
-      const ctx = k.ctx;
-      const v = k.view(fd);
-      const x0 = v.x0 - 60;
-      const x1 = v.x1 + 60;
-      const mx = (x0 + x1) / 2;
-      (
-        [
-          [0, 150, 6],
-          [60, 110, 4],
-          [26, 190, 3],
-        ] as const
-      ).forEach(([dy, sag, w], i) => {
-        ctx.beginPath();
-        ctx.moveTo(x0, y0 + dy - 40 * i);
-        ctx.quadraticCurveTo(mx, y0 + dy + sag + 4 * Math.sin(0.7 * t + i), x1, y0 + dy + 30 - 10 * i);
-        k.stroke('#0A0820', w);
-      });
-    });
-  };
-
   /** The lane at night: the neighbours' windows go dark one by one while the camera closes in. */
   const lane = (t: number, K: K4): void => {
     const ctx = k.ctx;
@@ -129,7 +106,7 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.rect(464, 322, 16, 38);
     k.fill('#FFD9A0');
     k.glow(455, 340, 380, LAMP, 0.45, true);
-    cables(t, 1.3, -420);
+    c.cables(t, 1.3, -420);
     k.grade('#8C9CFF', '#1A1040', 0.25);
     k.vign('#05040F', 0.5);
   };
