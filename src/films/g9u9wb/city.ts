@@ -22,6 +22,8 @@ export interface FacadeOptions {
 }
 
 export interface CityOptions {
+  /** The backdrop's own moon (true); a shot placing its own leaves it out. */
+  moon?: boolean;
   night?: number;
   warm?: number;
   gy?: number;
@@ -258,7 +260,8 @@ export function city(k: Kit, f: FilmTools) {
       for (let c = 0; c < cols; c++) {
         if (!seen(c)) continue;
         const cx = x + cw * (c + 0.5);
-        const cy = gy - fh * f - fh * 0.52;
+        // 0.52 of a floor down from the top of floor f (floors counted up from the ground)
+        const cy = gy - fh * (f + 1) + fh * 0.52;
         const lv = o.L ? k.clamp(o.L(f, c)) : 0;
         if (lv > 0) lit.push([cx, cy, lv]);
         else archTo(cx, cy, 54, 92);
@@ -276,7 +279,8 @@ export function city(k: Kit, f: FilmTools) {
       for (let c = 0; c < cols; c++) {
         if (!seen(c)) continue;
         const cx = x + cw * (c + 0.5);
-        const cy = gy - fh * f - fh * 0.52;
+        // 0.52 of a floor down from the top of floor f (floors counted up from the ground)
+        const cy = gy - fh * (f + 1) + fh * 0.52;
         ctx.rect(cx - 27 - 22, cy - 40, 20, 86);
         ctx.rect(cx + 27 + 2, cy - 40, 20, 86);
       }
@@ -338,7 +342,7 @@ export function city(k: Kit, f: FilmTools) {
     );
     k.layer(0.04, () => {
       stars(t, 70, -200, night, 5 + seed);
-      if (night > 0.3) moon(620, -460, 44, night);
+      if (night > 0.3 && (o.moon ?? true)) moon(620, -460, 44, night);
     });
     k.layer(o.f0 ?? 0.12, () =>
       ridge(t, seed + 1, -2600, 2600, gy - 120, 260, k.mix('#8FA6C8', '#241E52', night), night * 0.8),

@@ -64,30 +64,85 @@ export function props(k: Kit, f: FilmTools, pe: Cast) {
   }
 
   /** The father's framed photo; band 0..1 draws the black band across its corner. */
-  function photo(x: number, y: number, sc: number, grey = 0, band = 0): void {
-    const ctx = k.ctx;
-    k.pushT(x, y, sc);
-    ctx.beginPath();
-    ctx.rect(-70, -90, 140, 180);
-    k.fill('#8A5A3A');
-    ctx.beginPath();
-    ctx.rect(-58, -78, 116, 156);
-    k.fill(k.mix('#F0E2C8', '#C8C8C8', grey));
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(-58, -78, 116, 156);
-    ctx.clip();
-    pe.dad(0, 235, { ...DAD, s: 0.55, shadow: 0, top: k.mix(DAD.top ?? '#1C68B8', '#7A7A7A', grey) });
-    ctx.restore();
-    if (band > 0) {
+  /**
+   * The father's framed photo, (x, y) its middle: `gray` turns the picture grey (keeping its
+   * lightness), `ribbon` the strength of the black band across its top right corner.
+   */
+  function dadPhoto(
+    x: number,
+    y: number,
+    sc: number,
+    o: { gray?: number; ribbon?: number; a?: number } = {},
+  ): void {
+    const gray = o.gray ?? 0;
+    const ribbon = o.ribbon ?? 1;
+    k.withA(o.a ?? 1, () => {
+      const ctx = k.ctx;
+      k.pushT(x, y, sc);
+      k.rr(-80, -96, 172, 212, 10);
+      k.fill('#000000', 0.3);
+      k.rr(-84, -104, 168, 208, 8);
+      k.fill('#3B2618');
+      k.rr(-72, -92, 144, 184, 4);
+      k.fill('#C9A15A');
+      ctx.save();
       ctx.beginPath();
-      ctx.moveTo(20, -90);
-      ctx.lineTo(70, -90);
-      ctx.lineTo(70, -40);
+      ctx.roundRect(-64, -84, 128, 168, 3);
+      ctx.clip();
+      ctx.fillStyle = f.linC(0, -84, 0, 84, [
+        [0, '#A6CBE6'],
+        [1, '#4F7FB0'],
+      ]);
+      k.ga(1);
+      ctx.fillRect(-70, -90, 140, 180);
+      k.person(4, 304, {
+        ...DAD,
+        s: 0.74,
+        dir: 1,
+        mouth: 'smile',
+        look: [-0.25, 0],
+        shadow: 0,
+        armL: [0.08, 0.1],
+        armR: [0.08, 0.1],
+      });
+      if (gray > 0) {
+        ctx.beginPath();
+        ctx.rect(-70, -90, 140, 180);
+        ctx.globalCompositeOperation = 'saturation';
+        k.fill('#808080', gray);
+        ctx.globalCompositeOperation = 'source-over';
+        k.fill('#20203A', 0.25 * gray);
+      }
+      ctx.restore();
+      ctx.beginPath();
+      ctx.moveTo(-64, -84);
+      ctx.lineTo(12, -84);
+      ctx.lineTo(-64, 24);
       ctx.closePath();
-      k.fill('#111111', band);
-    }
-    k.pop();
+      k.fill('#FFFFFF', 0.16);
+      if (ribbon > 0) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.roundRect(-84, -104, 168, 208, 8);
+        ctx.clip();
+        ctx.beginPath();
+        ctx.moveTo(18, -104);
+        ctx.lineTo(56, -104);
+        ctx.lineTo(84, -76);
+        ctx.lineTo(84, -38);
+        ctx.closePath();
+        k.fill('#0D0B12', ribbon);
+        ctx.beginPath();
+        ctx.moveTo(30, -104);
+        ctx.lineTo(38, -104);
+        ctx.lineTo(84, -58);
+        ctx.lineTo(84, -50);
+        ctx.closePath();
+        k.fill('#5A5070', 0.3 * ribbon);
+        ctx.restore();
+      }
+      k.pop();
+    });
   }
 
   /** A crib standing on the floor at x. */
@@ -363,7 +418,7 @@ export function props(k: Kit, f: FilmTools, pe: Cast) {
     room,
     win,
     lamp,
-    photo,
+    dadPhoto,
     crib,
     table,
     bicycle,

@@ -45,7 +45,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     ]);
     pr.room('#2E2A5E', '#4A3A30');
     pr.win(-420, -160, 220, 260, () => c.nightOut(t, -540, -300, -30));
-    pr.photo(120, -260, 0.8, 0.3, 1);
+    pr.dadPhoto(120, -260, 0.8, { gray: 1 });
     const u = k.P(t, K.ha - 0.05, 1.1);
     clock(380, -260, k.lerp(65, 150, k.eio(u)));
     pr.table(-60, 320, 200);
