@@ -7,7 +7,7 @@ import { type Cast, DAD } from './cast';
 import { FL, LAMP } from './tables';
 import type { FilmTools } from './tools';
 
-export function props(k: Kit, f: FilmTools, pe: Cast) {
+export function props(k: Kit, f: FilmTools, _pe: Cast) {
   /** A room: the wall over the visible frame, a skirting line and the floor from FL down. */
   function room(wall: Colour, floor: Colour): void {
     const ctx = k.ctx;

@@ -6,7 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import { SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
-import { FL, GRN, LAMP, MINT, PUR } from '../tables';
+import { BLUE, FL, GRN, LAMP, MINT, PUR } from '../tables';
 
 const keys = (k: Kit) => ({
   mo: k.w(3, 'mother'),
@@ -21,89 +21,310 @@ const keys = (k: Kit) => ({
 type K3 = ReturnType<typeof keys>;
 
 export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
-  const clock = (x: number, y: number, mins: number): void => {
+  /** A stool with its seat top at sy and its feet on fy, wd wide. */
+  const stool = (x: number, sy: number, fy: number, wd: number, col: string): void => {
     const ctx = k.ctx;
-    k.circle(x, y, 56);
-    k.fill('#F4ECD8');
     ctx.beginPath();
-    ctx.arc(x, y, 56, 0, Math.PI * 2);
-    k.stroke('#6B4B3A', 8);
-    const hh = ((mins / 60) % 12) * (Math.PI / 6);
-    const mm = (mins % 60) * (Math.PI / 30);
+    ctx.rect(x - wd / 2 + 10, sy, 12, fy - sy);
+    ctx.rect(x + wd / 2 - 22, sy, 12, fy - sy);
+    ctx.rect(x - wd / 2 + 14, sy + 0.6 * (fy - sy), wd - 28, 8);
+    k.fill(k.shade(col, -0.2));
+    k.rr(x - wd / 2, sy - 14, wd, 22, 6);
+    k.fill(col);
+  };
+
+  /** The sewing machine seen from the front, its base line at y, its needle at the left. */
+  const sewing = (t: number, x: number, y: number, sc: number, run: number): void => {
+    const ctx = k.ctx;
+    k.pushT(x, y, sc);
     ctx.beginPath();
-    ctx.moveTo(x, y);
-    ctx.lineTo(x + Math.sin(hh) * 28, y - Math.cos(hh) * 28);
-    ctx.moveTo(x, y);
-    ctx.lineTo(x + Math.sin(mm) * 44, y - Math.cos(mm) * 44);
-    k.stroke('#2A1C14', 5);
+    ctx.rect(-60, -14, 340, 14);
+    k.fill('#15121E');
+    ctx.beginPath();
+    ctx.rect(200, -138, 62, 124);
+    ctx.rect(-40, -138, 300, 40);
+    ctx.rect(-54, -138, 72, 110);
+    k.fill('#2A2634');
+    ctx.beginPath();
+    ctx.rect(-40, -128, 240, 2);
+    ctx.rect(-40, -108, 240, 2);
+    ctx.rect(206, -120, 2, 100);
+    k.fill('#D9B36A');
+    ctx.beginPath();
+    ctx.rect(101, -152, 4, 14);
+    k.fill('#9A94A8');
+    k.rr(92, -172, 22, 22, 4);
+    k.fill('#E8505B');
+    const an = run > 0 ? 20 * t : 0;
+    k.ell(268, -106, 14, 34);
+    k.fill('#3A3546');
+    ctx.beginPath();
+    ctx.moveTo(268, -106);
+    ctx.lineTo(268 + 12 * Math.cos(an), -106 + 30 * Math.sin(an));
+    k.stroke('#6A6478', 3);
+    const nb = run > 0 ? 14 * (0.5 + 0.5 * Math.sin(38 * t)) : 4;
+    ctx.beginPath();
+    ctx.rect(-22, nb - 38, 4, 22);
+    k.fill('#E2DDEA');
+    ctx.beginPath();
+    ctx.rect(-26, -40, 20, 6);
+    k.fill('#9A94A8');
+    ctx.beginPath();
+    ctx.moveTo(103, -160);
+    ctx.quadraticCurveTo(40, -190, -18, -100);
+    ctx.lineTo(-18, nb - 30);
+    k.stroke('#E8505B', 1.5, 0.7);
+    k.pop();
+  };
+
+  /** The night sewing room: the machine runs (run) and the wall clock shows 1 o'clock and mm minutes. */
+  const sewRoom = (t: number, run = 1, mm = 5): void => {
+    const ctx = k.ctx;
+    f.fillView('#2A275C');
+    pr.winFrame(-760, -170, 300, 420, () => c.nightOut(t, -910, -610, 0), {
+      curt: '#6E68A8',
+      ca: 0.9,
+      open: 0.5,
+      frame: '#B6B0D6',
+    });
+    pr.floorAt(FL, '#3A2F5C', '#1A1636');
+    ctx.beginPath();
+    ctx.rect(-460, -198, 460, 14);
+    k.fill('#5B4636');
+    pr.dadPhoto(-240, -300, 0.9, { gray: 1 });
+    // the little vase with three white flowers
+    ctx.beginPath();
+    ctx.moveTo(-90, -240);
+    ctx.lineTo(-90, -290);
+    k.stroke('#3E8E5A', 3);
+    k.rr(-110, -240, 40, 42, 8);
+    k.fill('#7FA3C8');
+    for (const [fx, fy] of [
+      [-90, -296],
+      [-104, -278],
+      [-76, -282],
+    ] as const)
+      flower(fx, fy, 9);
+    pr.clock(330, -300, 62, 1, mm, t % 60);
+    // the table and the cloth, its dots sliding left under the needle
+    ctx.beginPath();
+    ctx.rect(-500, 240, 580, 22);
+    ctx.rect(-480, 262, 16, FL - 262);
+    ctx.rect(44, 262, 16, FL - 262);
+    k.fill('#5A3E2A');
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(-660, 236);
+    ctx.lineTo(40, 236);
+    ctx.lineTo(40, 246);
+    ctx.lineTo(-500, 246);
+    ctx.quadraticCurveTo(-510, 340, -540, 420);
+    ctx.lineTo(-640, 420);
+    ctx.quadraticCurveTo(-660, 330, -660, 236);
+    ctx.closePath();
+    k.fill(MINT);
+    ctx.clip();
+    const off = (((30 * t * run) % 60) + 60) % 60;
+    ctx.beginPath();
+    for (let q = 0; -700 - off + 60 * q < 60; q++)
+      for (let y = 234; y <= 394; y += 40) {
+        const dx = -670 - off + 60 * q;
+        ctx.moveTo(dx + 5, y);
+        ctx.arc(dx, y, 5, 0, Math.PI * 2);
+      }
+    k.fill('#FFFFFF', 0.55);
+    ctx.restore();
+    sewing(t, -300, 240, 1, run);
+    // the lamp clamped at the back of the table, bent over the needle
+    ctx.beginPath();
+    ctx.moveTo(-440, 240);
+    ctx.lineTo(-440, 40);
+    ctx.quadraticCurveTo(-430, 0, -370, 10);
+    k.stroke('#2A2440', 8);
+    ctx.beginPath();
+    ctx.moveTo(-390, 0);
+    ctx.lineTo(-320, 20);
+    ctx.lineTo(-300, 60);
+    ctx.lineTo(-380, 40);
+    ctx.closePath();
+    k.fill('#2A2440');
+    k.glow(-330, 60, 120, [255, 240, 210], 0.7, true);
+    k.glow(-300, 200, 420, LAMP, 0.45, true);
+  };
+
+  /** A white five-pointed flower (a star) of radius r. */
+  const flower = (x: number, y: number, r: number): void => {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let i = 0; i < 10; i++) {
+      const an = -Math.PI / 2 + (i * Math.PI) / 5;
+      const rr = i % 2 === 0 ? r : 0.45 * r;
+      ctx.lineTo(x + rr * Math.cos(an), y + rr * Math.sin(an));
+    }
+    ctx.closePath();
+    k.fill('#FFFFFF');
   };
 
   const sew = (t: number, K: K3): void => {
-    f.camK(t, [
-      [k.A(3), 1.2, 0, 40],
-      [K.da, 1.35, 40, 60],
-    ]);
-    pr.room('#2E2A5E', '#4A3A30');
-    pr.win(-420, -160, 220, 260, () => c.nightOut(t, -540, -300, -30));
-    pr.dadPhoto(120, -260, 0.8, { gray: 1 });
-    const u = k.P(t, K.ha - 0.05, 1.1);
-    clock(380, -260, k.lerp(65, 150, k.eio(u)));
-    pr.table(-60, 320, 200);
-    pr.lamp(260, 200, 1);
-    const S = 0.95;
-    const st = seat(-180, 300, FL, S, 1);
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.rect(-240, 300, 120, 16);
-    ctx.rect(-236, 316, 12, FL - 316);
-    ctx.rect(-136, 316, 12, FL - 316);
-    k.fill('#6B4B3A');
-    const sw = Math.sin(t * 9) * 6;
+    f.camK(
+      t,
+      [
+        [k.A(3), 2.15, -170, -110],
+        [K.mo - 1.2, 2.1, -170, -100],
+        [K.mo + 0.2, 1.22, -110, 60],
+        [K.ha - 0.05, 1.24, -110, 60],
+        [K.da, 1.8, -190, 130],
+      ],
+      4,
+    );
+    const spin = k.P(t, K.ha, 1.1);
+    sewRoom(t, 1, 5 + 85 * spin);
+    const S = 1.1;
+    const sy = FL - 94;
+    const st = seat(20, sy, FL, S, -1);
+    const hw = 6 * Math.sin(1.3 * t);
+    stool(20, sy, FL, 140, '#5A4A3E');
     pe.mom(
-      -180,
+      20,
       st.y,
       {
         s: S,
-        dir: 1,
         sit: true,
-        lean: 0.2,
-        ik: { ...st.ik, handR: [20 + sw, 190], handL: [-10 - sw, 196] },
-        look: [1, 0.6],
+        dir: -1,
+        lean: 0.26,
+        ik: { ...st.ik, handL: [-190 + hw, 230], handR: [-118 + hw, 234] },
+        ikArm: 'down',
+        tilt: 0.14,
+        look: [-0.9, 0.7],
+        brow: 0.1 + 0.3 * spin,
         mouth: 'flat',
-        blink: k.blinkAt(t, 3),
+        shadow: 0,
+        sweat: 0.7 * spin,
+        blink: t < K.ha ? 0.1 + 0.9 * k.blinkAt(t, 4) : k.lerp(0.3, 0.55, spin),
       },
-      { dx: 1, col: LAMP, face: 0.25 },
+      { dx: -1, col: [255, 206, 140], face: 0.3 },
     );
-    // the cloth on the table
-    k.rr(-30, 186, 200, 20, 6);
-    k.fill(MINT);
-    k.vign('#0A0928', 0.5);
+    k.grade('#FFB070', '#1A1040', 0.22);
+    k.vign('#05040F', 0.5);
   };
 
+  /** The sofa's drop below its own drawing frame. */
+  const SO = 50;
+
   const sofa = (t: number, K: K3): void => {
-    f.camK(t, [
-      [K.da, 1.3, 0, 120],
-      [K.tr, 1.45, -20, 140],
-    ]);
-    pr.room('#2A2758', '#463830');
-    k.rr(-420, 200, 640, 200, 40);
-    k.fill('#6B3A5A');
-    k.rr(-440, 120, 680, 120, 40);
-    k.fill('#7A4468');
-    pe.baby(-150, 250, { wrap: true, sc: 0.55, rot: -1.45, blink: 1, col: MINT });
-    const cov = k.eio(k.P(t, K.co - 0.2, 0.8));
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.rect(-280, k.lerp(60, 230, cov), 260, 60);
-    k.fill(PUR, cov > 0 ? 1 : 0);
-    pe.mom(
-      200,
-      FL,
-      { s: 0.95, dir: -1, lean: 0.3 * cov, armL: [1.2, 0.3], armR: [1.1, 0.3], look: [-1, 0.6] },
-      { dx: -1, col: LAMP },
+    f.camK(
+      t,
+      [
+        [K.da, 1.7, 90, 165],
+        [K.tr, 1.85, 110, 185],
+      ],
+      4,
     );
-    pr.lamp(-380, 190, 1);
-    k.vign('#0A0928', 0.5);
+    const ctx = k.ctx;
+    f.fillView('#2A275C');
+    k.glow(-700, -100, 1000, LAMP, 0.3, false);
+    pr.winFrame(80, -300, 260, 220, () => c.nightOut(t, -50, 210, -200), { frame: '#B6B0D6', bars: true });
+    // a child's drawing on the wall
+    k.pushT(-330, -330, 1, -0.04);
+    ctx.beginPath();
+    ctx.rect(-90, -66, 180, 132);
+    k.fill('#F6F1E6');
+    ctx.beginPath();
+    ctx.rect(-80, 40, 160, 16);
+    k.fill(GRN);
+    ctx.beginPath();
+    ctx.rect(-10, -4, 56, 44);
+    k.fill(BLUE);
+    ctx.beginPath();
+    ctx.moveTo(-18, -4);
+    ctx.lineTo(18, -34);
+    ctx.lineTo(54, -4);
+    ctx.closePath();
+    k.fill('#E8505B');
+    k.circle(-50, -36, 14);
+    k.fill('#FFC857');
+    k.pop();
+    pr.floorAt(FL, '#3A2F5C', '#1A1636');
+    // the sofa: legs, back and cushion
+    const C = '#6A5AA6';
+    const D = k.shade(C, -0.25);
+    ctx.beginPath();
+    ctx.rect(-396, 360, 14, FL - 360);
+    ctx.rect(366, 360, 14, FL - 360);
+    k.fill('#1A1636');
+    k.rr(-420, 120 + SO, 840, 200, 24);
+    k.fill(D);
+    k.rr(-400, 140 + SO, 800, 150, 18);
+    k.fill(C);
+    k.rr(176, 206 + SO, 124, 58, 20);
+    k.fill('#E8C46A');
+    // Suzan asleep on her back along the seat, her head on the cushion
+    k.pushT(20, 252 + SO, 1, Math.PI / 2);
+    k.person(0, 0, {
+      ...SUZ(5),
+      dir: -1,
+      blink: 1,
+      mouth: 'smile',
+      shadow: 0,
+      armL: [0.1, 0.1],
+      armR: [0.1, 0.1],
+    });
+    k.pop();
+    // the patchwork quilt pulled up to her shoulder
+    const pull = k.eo(k.P(t, K.co - 0.3, 0.8));
+    const qx = k.lerp(120, 190, pull);
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(-90, 222 + SO);
+    ctx.quadraticCurveTo(qx / 2, 214 + SO, qx, 222 + SO);
+    ctx.lineTo(qx + 14, 300 + SO);
+    ctx.quadraticCurveTo(qx / 2, 308 + SO, -110, 300 + SO);
+    ctx.closePath();
+    k.fill(PUR);
+    ctx.clip();
+    [MINT, '#FFC857', '#E8505B', BLUE].forEach((col, i) => {
+      ctx.beginPath();
+      for (let j = 0; j < 5; j++) if ((i + j) % 2 === 1) ctx.rect(-120 + 70 * j, 210 + 30 * i + SO, 70, 30);
+      k.fill(col, 0.85);
+    });
+    ctx.restore();
+    // the sofa's front: the seat cushion over the quilt's lower edge, and the arms
+    k.rr(-420, 254 + SO, 840, 70, 16);
+    k.fill(k.shade(C, 0.05));
+    ctx.beginPath();
+    ctx.roundRect(-440, 150 + SO, 70, 190, 20);
+    ctx.roundRect(370, 150 + SO, 70, 190, 20);
+    k.fill(k.shade(C, -0.1));
+    // the mother on the sofa's edge, both hands on the quilt's edge
+    const st = seat(-150, 270 + SO, FL, 1, 1);
+    pe.mom(
+      -150,
+      st.y,
+      {
+        s: 1,
+        sit: true,
+        dir: 1,
+        lean: 0.2,
+        ik: { ...st.ik, handR: [qx - 6, 220 + SO], handL: [qx - 64, 226 + SO] },
+        look: [0.9, 0.5],
+        tilt: 0.1,
+        blink: k.blinkAt(t, 4),
+        mouth: pull > 0.6 ? 'smile' : 'flat',
+        shadow: 0,
+      },
+      { dx: -1, col: [255, 206, 140], face: 0.22 },
+    );
+    k.grade('#B0A0FF', '#1A1040', 0.25);
+    k.vign('#05040F', 0.5);
+    const zz = k.P(t, K.co, 0.6);
+    if (zz > 0)
+      k.parts(3, 8, (i, u) => {
+        const ag = k.frac(0.5 * (t - K.co) + u);
+        k.txt('z', 300 + 60 * ag + 10 * i, 200 - 120 * ag, 26 + 6 * i, '#C9C3E6', {
+          wt: 800,
+          a: 0.8 * (1 - ag) * zz,
+        });
+      });
   };
 
   const door = (t: number, K: K3): void => {
@@ -150,7 +371,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     const K = keys(k);
     f.seq(t, [
       [0, (u) => sew(u, K)],
-      [K.da, (u) => sofa(u, K), 0.4],
+      [K.da, (u) => sofa(u, K)],
       [K.tr - 0.05, (u) => door(u, K)],
     ]);
   };
