@@ -6,7 +6,10 @@
 import type { Kit } from '../../../kit/types';
 import { SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
-import { BLUE, FL, GRN, LAMP, MINT, PUR } from '../tables';
+import { BLUE, DEEP, FL, GRN, LAMP, MINT, PUR, SKIN } from '../tables';
+
+/** The school bag's colour. */
+const BAG = BLUE;
 
 const keys = (k: Kit) => ({
   mo: k.w(3, 'mother'),
@@ -327,44 +330,237 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
       });
   };
 
-  const door = (t: number, K: K3): void => {
-    f.camK(t, [
-      [K.tr, 1.1, 0, 40],
-      [K.ne, 1.25, 0, 60],
-    ]);
-    pr.room('#E8D6B8', '#A87A52');
+  /** A coat on a wooden hanger: centre cx3, top, width cw, length ch. */
+  const coat = (cx3: number, top: number, cw: number, ch: number, col: string): void => {
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(120, -300, 300, FL + 300);
-    k.fill('#FBE8CC');
-    k.glow(270, 0, 400, [255, 230, 190], 0.5, true);
-    const give = k.eo(k.P(t, K.af - 0.1, 0.6));
-    pe.mom(-200, FL, { s: 0.95, dir: 1, armR: [0.6 + 0.8 * give, 0.2], look: [1, 0.5], mouth: 'smile' });
-    const sz = SUZ(6);
-    pe.lit(
-      40,
-      FL,
-      { ...sz, dir: -1, armL: [0.8 * give, 0.3], mouth: t > K.al ? 'grin' : 'smile', look: [-1, -0.5] },
-      { dx: 1, col: [255, 230, 190] },
+    ctx.moveTo(cx3, top);
+    ctx.lineTo(cx3, top - 12);
+    ctx.arc(cx3 + 6, top - 12, 6, Math.PI, 0);
+    ctx.moveTo(cx3 - 0.42 * cw, top + 8);
+    ctx.lineTo(cx3, top - 2);
+    ctx.lineTo(cx3 + 0.42 * cw, top + 8);
+    k.stroke('#8A6A4A', 4);
+    ctx.beginPath();
+    ctx.moveTo(cx3 - 0.18 * cw, top);
+    ctx.lineTo(cx3 + 0.18 * cw, top);
+    ctx.lineTo(cx3 + 0.52 * cw, top + 26);
+    ctx.lineTo(cx3 + 0.62 * cw, top + ch);
+    ctx.lineTo(cx3 - 0.62 * cw, top + ch);
+    ctx.lineTo(cx3 - 0.52 * cw, top + 26);
+    ctx.closePath();
+    k.fill(col);
+    const dk = k.shade(col, -0.2);
+    ctx.beginPath();
+    ctx.moveTo(cx3 - 0.18 * cw, top);
+    ctx.lineTo(cx3, top + 0.2 * ch);
+    ctx.lineTo(cx3 + 0.18 * cw, top);
+    ctx.lineTo(cx3 + 0.3 * cw, top + 0.12 * ch);
+    ctx.lineTo(cx3, top + 0.26 * ch);
+    ctx.lineTo(cx3 - 0.3 * cw, top + 0.12 * ch);
+    ctx.closePath();
+    ctx.rect(cx3 - 2, top + 0.26 * ch, 4, 0.74 * ch);
+    ctx.rect(cx3 + 0.16 * cw, top + 0.6 * ch, 0.3 * cw, 0.16 * ch);
+    k.fill(dk);
+    ctx.beginPath();
+    for (let i = 0; i < 3; i++) {
+      const by = top + (0.36 + 0.18 * i) * ch;
+      ctx.moveTo(cx3 - 6 + 4, by);
+      ctx.arc(cx3 - 6, by, 4, 0, Math.PI * 2);
+    }
+    k.fill(k.shade(col, -0.35));
+  };
+
+  const door = (t: number, K: K3): void => {
+    f.camK(
+      t,
+      [
+        [K.tr - 0.05, 2.0, 90, 205],
+        [K.ne + 1.2, 2.25, 95, 228],
+      ],
+      4,
     );
-    // the new school bag, shoes and lunch box
-    k.rr(-80 + 60 * give, 120, 80, 90, 14);
-    k.fill(PUR);
-    const shoes = k.P(t, K.al, 0.4);
-    if (shoes > 0) {
-      k.popIn(-40, FL - 10, shoes, () => {
-        k.rr(-30, -12, 28, 14, 6);
-        k.rr(2, -12, 28, 14, 6);
-        k.fill('#F4F4F8');
-      });
+    const ctx = k.ctx;
+    f.fillView('#E9D6B6');
+    // the open front door, the sunlit street outside
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(500, -420, 300, FL + 420);
+    ctx.clip();
+    ctx.fillStyle = f.linC(0, -420, 0, FL, [
+      [0, '#7FB6E6'],
+      [1, '#FFE8C0'],
+    ]);
+    k.ga(1);
+    ctx.fillRect(500, -420, 300, FL + 420);
+    k.layer(0.6, () => {
+      const cx = k.ctx;
+      cx.beginPath();
+      cx.rect(560, -200, 600, 900);
+      k.fill('#E8D2AC');
+      cx.beginPath();
+      cx.arc(520, 60, 90, 0, Math.PI * 2);
+      cx.moveTo(820, 120);
+      cx.arc(760, 120, 60, 0, Math.PI * 2);
+      k.fill('#3E8E5A');
+    });
+    ctx.restore();
+    ctx.beginPath();
+    ctx.rect(470, -450, 360, 30);
+    ctx.rect(470, -420, 30, FL + 420);
+    ctx.rect(800, -420, 30, FL + 420);
+    k.fill('#6E4A30');
+    ctx.beginPath();
+    ctx.moveTo(830, -420);
+    ctx.lineTo(930, -460);
+    ctx.lineTo(930, FL + 40);
+    ctx.lineTo(830, FL);
+    ctx.closePath();
+    k.fill('#7A5236');
+    k.rays(t, 650, -300, 2.6, 1500, 0.5, [255, 230, 170], 0.16, 6);
+    pr.floorAt(FL, '#B48A60', '#7A5A40');
+    ctx.beginPath();
+    ctx.moveTo(500, FL);
+    ctx.lineTo(800, FL);
+    ctx.lineTo(300, FL + 300);
+    ctx.lineTo(-200, FL + 300);
+    ctx.closePath();
+    k.fill('#FFF0C8', 0.5);
+    ctx.beginPath();
+    ctx.rect(-400, -200, 300, 8);
+    k.fill('#5A3E2A');
+    coat(-310, -150, 120, 270, DEEP);
+    coat(-170, -150, 76, 150, '#FFC857');
+    // the hand-over
+    const pb = k.eo(k.P(t, K.af - 0.1, 0.5));
+    const worn = k.P(t, K.af + 0.4, 0.45);
+    const mfx = k.eo(k.P(t, K.af + 0.5, 0.45));
+    const shoes = k.P(t, K.al, 0.5);
+    const hop = Math.max(0, Math.sin(9 * (t - K.al))) * 10 * f.bump(t, K.al, K.al + 0.9, 0.1);
+    const reachB = k.eo(k.P(t, K.ne - 0.45, 0.4));
+    const box = k.eo(k.P(t, K.ne - 0.2, 0.6));
+    const suzY = FL - hop;
+    const bagT = [k.lerp(118, 64, pb), k.lerp(232, 248, pb)];
+    const bxp = [k.lerp(142, 66, box), k.lerp(240, 246, box)];
+    const bgE = k.eio(worn);
+    const bgX = k.lerp(bagT[0], -34, bgE);
+    const bgY = k.lerp(bagT[1] + 8, suzY - 176, bgE) - 50 * Math.sin(Math.PI * bgE);
+    const bgW = k.lerp(60, 36, bgE);
+    const bgH = k.lerp(72, 70, bgE);
+    const drawBag = (): void => {
+      k.rr(bgX - bgW / 2, bgY, bgW, bgH, 10);
+      k.fill(k.shade(BAG, -0.25));
+      k.rr(bgX - bgW / 2 + 3, bgY + 3, bgW - 6, bgH - 6, 8);
+      k.fill(BAG);
+      k.rr(bgX - bgW / 2 + 8, bgY + bgH / 2, bgW - 16, bgH / 2 - 8, 6);
+      k.fill('#FFC857');
+      if (bgE < 0.5) {
+        const c2 = k.ctx;
+        c2.beginPath();
+        c2.arc(bgX, bgY, 12, Math.PI, 2 * Math.PI);
+        k.stroke(k.shade(BAG, -0.25), 4);
+      }
+    };
+    const lerp2 = (p: readonly number[], q: readonly number[], u: number): [number, number] => [
+      k.lerp(p[0], q[0], u),
+      k.lerp(p[1], q[1], u),
+    ];
+    const onL = [bgX - bgW / 2 + 4, bgY + 24];
+    const onR = [bgX + bgW / 2 - 4, bgY + 22];
+    const wv = k.eio(k.clamp((bgE - 0.35) / 0.65));
+    const sL = lerp2(onL, [2, suzY - 134], wv);
+    let sR = lerp2(onR, [14, suzY - 138], wv);
+    if (reachB > 0) sR = lerp2(sR, [bxp[0] - 26, bxp[1] + 14], reachB);
+    const both = pb > 0.55 || worn > 0;
+    const sR0 = lerp2([30, suzY - 110], onR, pb);
+    if (bgE >= 0.5) drawBag();
+    k.person(0, suzY, {
+      ...SUZ(6),
+      dir: 1,
+      ik: both ? { handL: sL, handR: sR } : { handR: sR0 },
+      look: [0.8, -0.6],
+      mouth: pb > 0.5 ? 'grin' : 'smile',
+      blink: k.blinkAt(t, 6),
+      shoes: t < K.al ? '#9A96A6' : k.mix('#B8B4C0', '#FFFFFF', shoes),
+      shadow: 0.3,
+    });
+    if (bgE >= 0.5) {
+      ctx.beginPath();
+      ctx.moveTo(-10, suzY - 168);
+      ctx.quadraticCurveTo(6, suzY - 150, 8, suzY - 112);
+      k.stroke(k.shade(BAG, -0.3), 5);
     }
-    const lunch = k.P(t, K.ne - 0.45, 0.4);
-    if (lunch > 0) {
-      k.popIn(-120, 160, lunch, () => {
-        k.rr(-34, -22, 68, 44, 8);
-        k.fill(GRN);
+    if (shoes > 0 && shoes < 1)
+      k.burst(t, K.al, 30, FL - 10, 10, ['#FFFFFF', '#FFE2B0', MINT], {
+        sp: 260,
+        g: 300,
+        life: 0.8,
+        sz: 6,
+        kind: 'spark',
+        seed: 5,
       });
+    const mHand = lerp2([bagT[0], bagT[1] - 4], [bxp[0] + 26, bxp[1] + 12], mfx);
+    const mBack = lerp2([162, 254], [202, 262], box);
+    pe.mom(
+      190,
+      FL,
+      {
+        s: 1,
+        dir: -1,
+        lean: k.lerp(0.34, 0.44, pb),
+        ik: { handL: mHand, handR: mBack },
+        ikArm: 'down',
+        look: box > 0.1 ? [-0.9, 0.9] : [-0.9, 0.8],
+        tilt: 0.12,
+        mouth: 'smile',
+        blink: k.blinkAt(t, 8),
+        shadow: 0.3,
+      },
+      { dx: 1, col: [255, 236, 200], face: 0.25 },
+    );
+    if (bgE < 0.5) drawBag();
+    // the lunch box
+    k.rr(bxp[0] - 30, bxp[1] - 6, 60, 38, 6);
+    k.fill(k.shade('#E8505B', -0.25));
+    k.rr(bxp[0] - 27, bxp[1] - 3, 54, 32, 5);
+    k.fill('#E8505B');
+    ctx.beginPath();
+    ctx.rect(bxp[0] - 27, bxp[1] + 8, 54, 6);
+    k.fill('#FFFFFF');
+    ctx.beginPath();
+    ctx.arc(bxp[0], bxp[1] - 6, 10, Math.PI, 2 * Math.PI);
+    k.stroke(k.shade('#E8505B', -0.25), 3);
+    // hands over the props
+    const sk = SKIN[1];
+    if (bgE < 0.5 && pb > 0.55) {
+      k.circle(sL[0], sL[1], 7);
+      k.circle(sR[0], sR[1], 7);
+      k.fill(sk);
     }
+    if (worn <= 0 || mfx > 0.9) {
+      k.circle(mHand[0], mHand[1], 12);
+      k.fill(sk);
+    }
+    if (box < 0.95) {
+      k.circle(mBack[0], mBack[1], 12);
+      k.fill(sk);
+    }
+    if (reachB > 0.9) {
+      k.circle(sR[0], sR[1], 7);
+      k.fill(sk);
+    }
+    const sp = k.P(t, K.af + 0.4, 0.6);
+    if (sp > 0 && sp < 1)
+      k.burst(t, K.af + 0.4, -34, suzY - 160, 12, ['#FFFFFF', MINT, '#FFE2B0'], {
+        sp: 300,
+        g: 200,
+        life: 0.9,
+        sz: 7,
+        kind: 'spark',
+        seed: 9,
+      });
+    k.grade('#FFE0B0', '#5A3A6A', 0.2);
+    k.vign('#2A1A20', 0.3);
   };
 
   return function s3(t: number): void {
