@@ -23,6 +23,10 @@ filmSuite('g9u9wb', {
         '4@BREAD',
         "the bakery's sign, left at the edge as the camera travels on along the street to the shops",
       ],
+      [
+        '7@BIKES',
+        "the shop's name board above its window, set dressing: the shot frames the window, Suzan and her coins",
+      ],
       ['7@NEW', "the price tag in the shop window, passed by while the camera moves in on Suzan's coins"],
     ],
   },

@@ -2,9 +2,37 @@
  * The rooms and props of the active-citizen film: a room's wall and floor, windows, lamps, the
  * father's photo, the crib, tables and desks, bicycles, books, cards and a balance.
  */
-import type { Colour, Kit } from '../../kit/types';
+import type { Colour, Kit, Pt } from '../../kit/types';
 import { type Cast, DAD } from './cast';
-import { FL, LAMP } from './tables';
+import { FL, LAMP, MINT } from './tables';
+
+export interface BikeOptions {
+  col?: Colour;
+  sc?: number;
+  /** The wheels' angle. */
+  rot?: number;
+  /** The crank's angle. */
+  crank?: number;
+  shine?: number;
+  ribbon?: number;
+  rust?: number;
+  stand?: number;
+  tag?: number;
+  /** The time that swings the tag (0). */
+  t?: number;
+  a?: number;
+}
+
+/** Where a rider goes on a bicycle, in world units. */
+export interface BikePoints {
+  sd: Pt;
+  gr: Pt;
+  pa: Pt;
+  pb: Pt;
+  bb: Pt;
+  hip: Pt;
+}
+
 import type { FilmTools } from './tools';
 
 export function props(k: Kit, f: FilmTools, _pe: Cast) {
@@ -414,6 +442,194 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     k.fill('#3A2A1E');
   }
 
+  /** Rain over the whole visible camera plane; a sets its alpha and the share of drops shown. */
+  function rain(t: number, a: number, seed = 3, n = 70): void {
+    if (!(a > 0)) return;
+    const ctx = k.ctx;
+    const v = k.view(1);
+    const H = v.y1 - v.y0;
+    ctx.beginPath();
+    k.parts(n, seed, (i, u, w, c) => {
+      if (i / n > a) return;
+      const y = v.y0 + k.frac(w + t * (1.3 + 0.6 * c)) * H;
+      const x = v.x0 + u * (v.x1 - v.x0) - 0.12 * (y - v.y0);
+      ctx.moveTo(x, y);
+      ctx.lineTo(x - 7, y + 46 + 20 * c);
+    });
+    ctx.lineCap = 'round';
+    k.stroke('#C8D2FF', 2.5, 0.5 * a);
+    ctx.lineCap = 'butt';
+  }
+
+  /** Sixteen rings of falling drops on the ground between x0 and x1, from y down to 60 below it. */
+  function splashes(t: number, a: number, x0: number, x1: number, y: number, seed = 4): void {
+    if (!(a > 0)) return;
+    const ctx = k.ctx;
+    k.parts(16, seed, (_i, u, w) => {
+      const ph = k.frac(2.2 * t + w);
+      if (ph > 0.4) return;
+      ctx.beginPath();
+      ctx.ellipse(k.lerp(x0, x1, u), y + 60 * w, 8 + 50 * ph, 2 + 10 * ph, 0, 0, Math.PI * 2);
+      k.stroke('#C8D2FF', 2, 0.6 * a * (1 - ph / 0.4));
+    });
+  }
+
+  /**
+   * A bicycle on its ground point (x, gy); returns where a rider's saddle, grip, pedals, bottom
+   * bracket and hip go, in world units. Only the far crank is drawn: the near one is the caller's.
+   */
+  function bike(x: number, gy: number, o: BikeOptions = {}): BikePoints {
+    const sc = o.sc ?? 1;
+    const rot = o.rot ?? 0;
+    const crank = o.crank ?? 0.6;
+    const P = (u: number, v: number): Pt => [x + u * sc, gy + v * sc];
+    const rh = P(-125, -80);
+    const fh = P(130, -80);
+    const bb = P(-5, -76);
+    const st = P(-44, -172);
+    const sd = P(-50, -182);
+    const ht = P(100, -186);
+    const hb = P(110, -150);
+    const gr = P(76, -214);
+    const pa: Pt = [bb[0] + 26 * sc * Math.cos(crank), bb[1] + 26 * sc * Math.sin(crank)];
+    const pb: Pt = [bb[0] - 26 * sc * Math.cos(crank), bb[1] - 26 * sc * Math.sin(crank)];
+    const pts: BikePoints = { sd, gr, pa, pb, bb, hip: [sd[0] + 4 * sc, sd[1] - 6 * sc] };
+    const a = o.a ?? 1;
+    if (!(a > 0)) return pts;
+    k.withA(a, () => {
+      const ctx = k.ctx;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.beginPath();
+      for (const h of [rh, fh]) {
+        ctx.moveTo(h[0] + 74 * sc, h[1]);
+        ctx.arc(h[0], h[1], 74 * sc, 0, Math.PI * 2);
+      }
+      k.stroke('#1E1A26', 12 * sc);
+      ctx.beginPath();
+      for (const h of [rh, fh])
+        for (let q = 0; q < 8; q++) {
+          const an = rot + (q * Math.PI) / 4;
+          ctx.moveTo(h[0], h[1]);
+          ctx.lineTo(h[0] + 70 * sc * Math.cos(an), h[1] + 70 * sc * Math.sin(an));
+        }
+      k.stroke('#9A9AAA', 2 * sc);
+      ctx.beginPath();
+      for (const h of [rh, fh]) {
+        ctx.moveTo(h[0] + 7 * sc, h[1]);
+        ctx.arc(h[0], h[1], 7 * sc, 0, Math.PI * 2);
+      }
+      k.fill('#C8C8D4');
+      ctx.beginPath();
+      ctx.moveTo(bb[0], bb[1]);
+      ctx.lineTo(pb[0], pb[1]);
+      k.stroke('#2A2632', 5 * sc);
+      k.rr(pb[0] - 12 * sc, pb[1] - 4 * sc, 24 * sc, 8 * sc, 3 * sc);
+      k.fill('#2A2632');
+      if (o.stand) {
+        ctx.beginPath();
+        ctx.moveTo(bb[0] - 20 * sc, bb[1]);
+        ctx.lineTo(bb[0] - 44 * sc, gy);
+        k.stroke('#4A4656', 5 * sc);
+      }
+      const col = o.col ?? '#3E6EA8';
+      ctx.beginPath();
+      ctx.moveTo(rh[0], rh[1]);
+      ctx.lineTo(bb[0], bb[1]);
+      ctx.lineTo(st[0], st[1]);
+      ctx.closePath();
+      ctx.moveTo(st[0], st[1]);
+      ctx.lineTo(ht[0], ht[1]);
+      ctx.lineTo(hb[0], hb[1]);
+      ctx.lineTo(bb[0], bb[1]);
+      k.stroke(col, 12 * sc);
+      ctx.beginPath();
+      ctx.moveTo(ht[0], ht[1]);
+      ctx.lineTo(fh[0], fh[1]);
+      k.stroke(col, 9 * sc);
+      const along = (p: number): Pt => [k.lerp(st[0], ht[0], p), k.lerp(st[1], ht[1], p)];
+      const shine = o.shine ?? 0;
+      if (shine > 0) {
+        const [ax, ay] = along(0.2);
+        const [bx, by] = along(0.55);
+        ctx.beginPath();
+        ctx.moveTo(ax, ay - 3 * sc);
+        ctx.lineTo(bx, by - 3 * sc);
+        k.stroke('#FFFFFF', 3 * sc, 0.8 * shine);
+      }
+      const rust = o.rust ?? 0;
+      if (rust > 0) {
+        ctx.beginPath();
+        for (const [p, dy] of [
+          [0.3, 0],
+          [0.62, 2],
+          [0.8, -1],
+        ] as const) {
+          const [rx, ry] = along(p);
+          ctx.moveTo(rx + 5 * sc, ry + dy * sc);
+          ctx.arc(rx, ry + dy * sc, 5 * sc, 0, Math.PI * 2);
+        }
+        const mx = (bb[0] + hb[0]) / 2;
+        const my = (bb[1] + hb[1]) / 2;
+        ctx.moveTo(mx + 6 * sc, my);
+        ctx.arc(mx, my, 6 * sc, 0, Math.PI * 2);
+        k.fill('#8A5A3A', rust);
+      }
+      ctx.beginPath();
+      ctx.moveTo(ht[0], ht[1]);
+      ctx.lineTo(ht[0] - 6 * sc, ht[1] - 24 * sc);
+      ctx.lineTo(gr[0], gr[1]);
+      k.stroke('#2A2632', 7 * sc);
+      ctx.beginPath();
+      ctx.moveTo(gr[0], gr[1]);
+      ctx.lineTo(gr[0] - 14 * sc, gr[1] + 2 * sc);
+      k.stroke('#2A2632', 11 * sc);
+      ctx.beginPath();
+      ctx.moveTo(st[0], st[1]);
+      ctx.lineTo(sd[0] + 4 * sc, sd[1] + 4 * sc);
+      k.stroke('#2A2632', 7 * sc);
+      k.rr(sd[0] - 28 * sc, sd[1] - 6 * sc, 52 * sc, 12 * sc, 6 * sc);
+      k.fill('#2A2632');
+      ctx.lineCap = 'butt';
+      ctx.lineJoin = 'miter';
+      const ribbon = o.ribbon ?? 0;
+      if (ribbon > 0) {
+        k.pushT(gr[0] + 6 * sc, gr[1] + 4 * sc, sc * k.bo(ribbon));
+        const c2 = k.ctx;
+        c2.beginPath();
+        c2.ellipse(-12, -6, 12, 7, -0.6, 0, Math.PI * 2);
+        c2.moveTo(24, -6);
+        c2.ellipse(12, -6, 12, 7, 0.6, 0, Math.PI * 2);
+        c2.moveTo(-2, 0);
+        c2.lineTo(4, 0);
+        c2.lineTo(-4, 30);
+        c2.lineTo(-12, 26);
+        c2.closePath();
+        c2.moveTo(2, 0);
+        c2.lineTo(8, 0);
+        c2.lineTo(14, 28);
+        c2.lineTo(6, 30);
+        c2.closePath();
+        k.fill(MINT);
+        k.circle(0, -4, 5);
+        k.fill(k.shade(MINT, -0.25));
+        k.pop();
+      }
+      if (o.tag) {
+        ctx.beginPath();
+        ctx.moveTo(gr[0] - 10 * sc, gr[1]);
+        ctx.lineTo(gr[0] - 16 * sc, gr[1] + 40 * sc);
+        k.stroke('#8A8494', 2);
+        k.pushT(gr[0] - 16 * sc, gr[1] + 60 * sc, sc, 0.1 + 0.05 * Math.sin(o.t ?? 0));
+        k.rr(-36, -20, 72, 40, 8);
+        k.fill('#E8505B');
+        k.txt('NEW', 0, 1, 24, '#FFFFFF', { wt: 900, sp: 2 });
+        k.pop();
+      }
+    });
+    return pts;
+  }
+
   return {
     room,
     win,
@@ -430,6 +646,9 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     clock,
     railing,
     pot,
+    rain,
+    splashes,
+    bike,
   };
 }
 

@@ -4,7 +4,7 @@
  * in on them ("life"), she sighs ("difficult"), and from just before "cannot" the shutter rolls down
  * to land exactly on "want" while the warm light dies to 15 %.
  */
-import type { Kit } from '../../../kit/types';
+import type { Kit, PersonOptions, Pt } from '../../../kit/types';
 import { SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, PUR } from '../tables';
@@ -25,22 +25,86 @@ export function shutterAt(k: Pick<Kit, 'eio' | 'P'>, t: number, ca: number, wa: 
   return k.eio(k.P(t, a, d > 1e-6 ? d : 0));
 }
 
-export const s08Shop: ShotFactory = ({ k, f, pe, pr }) =>
-  function s8(t: number): void {
+export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
+  /** The night street with the shop's front and sign, behind the shop window. */
+  const wetStreet = (): void => {
+    f.fillView('#141236');
+    k.layer(0.4, () => {
+      const ctx = k.ctx;
+      ctx.beginPath();
+      for (const [x, top] of [
+        [-1600, -420],
+        [-900, -560],
+        [-300, -480],
+        [1100, -520],
+        [1700, -440],
+      ] as const)
+        ctx.rect(x, top, 640, 1400);
+      k.fill('#211C4E');
+      ctx.beginPath();
+      k.parts(24, 61, (_i, u, v) => {
+        if (v <= 0.45) ctx.rect(k.lerp(-1600, 2300, u), k.lerp(-400, 200, v), 18, 26);
+      });
+      k.fill('#FFCE84', 0.5);
+    });
+    f.haze([50, 40, 110], 0.55, -600, 400, 0.4);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(-120, -560, 1100, 1000);
+    k.fill('#4A3E6A');
+    ctx.beginPath();
+    ctx.rect(-120, -260, 1100, 26);
+    k.fill('#3A3058');
+    k.rr(170, -308, 300, 44, 10);
+    k.fill('#2E5E8E');
+    k.txt('BIKES', 320, -285, 32, '#FFF1D8', { wt: 900, sp: 8 });
+  };
+
+  /** The purple umbrella around (ux, uy). */
+  const umbrella = (ux: number, uy: number): void => {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(-296, 236);
+    ctx.lineTo(-320, -90);
+    k.stroke('#2A2632', 6);
+    ctx.beginPath();
+    ctx.moveTo(ux - 200, uy);
+    ctx.quadraticCurveTo(ux, uy - 200, ux + 200, uy);
+    for (let q = 0; q < 4; q++) {
+      const a = ux + 200 - 100 * q;
+      ctx.quadraticCurveTo(a - 50, uy - 26, a - 100, uy);
+    }
+    ctx.closePath();
+    k.fill(PUR);
+    ctx.beginPath();
+    ctx.moveTo(ux, uy - 100);
+    ctx.quadraticCurveTo(ux + 120, uy - 92, ux + 200, uy);
+    ctx.quadraticCurveTo(ux + 150, uy - 26, ux + 100, uy);
+    ctx.quadraticCurveTo(ux + 70, uy - 60, ux, uy - 100);
+    k.fill(k.shade(PUR, 0.18));
+    k.circle(ux, uy - 102, 6);
+    k.fill('#2A2632');
+  };
+
+  return function s8(t: number): void {
     const ctx = k.ctx;
     const K = keys(k);
     const sh = shutterAt(k, t, K.ca, K.wa);
     const light = 1 - 0.85 * sh;
-    const up = k.P(t, K.su - 0.2, 0.5);
+    const coinsUp = k.P(t, K.su - 0.2, 0.5);
     const sigh = k.P(t, K.di - 0.1, 0.5);
-    f.camK(t, [
-      [k.A(8), 1, 160, 60],
-      [K.li, 1, 160, 60],
-      [K.li + 0.6, 1.5, -200, 40],
-      [K.ca - 0.15, 1.48, -100, 130],
-      [K.ca + 0.5, 1.1, 120, 60],
-    ]);
-    f.fillView('#100E2C');
+    f.camK(
+      t,
+      [
+        [k.A(8) - 0.5, 1.45, 120, 140],
+        [K.li - 0.35, 1.5, 60, 150],
+        [K.li + 0.05, 2.7, -170, 190],
+        [K.di + 0.4, 2.7, -180, 180],
+        [K.ca - 0.15, 1.48, 100, 130],
+      ],
+      4,
+    );
+    wetStreet();
     // the shop window
     ctx.save();
     ctx.beginPath();
@@ -50,6 +114,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) =>
       [0, '#FFE2B0'],
       [1, '#E8A86A'],
     ]);
+    k.ga(1);
     ctx.fillRect(0, -200, 680, 530);
     ctx.beginPath();
     ctx.rect(0, 270, 680, 60);
@@ -67,13 +132,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) =>
       k.fill(col);
     }
     k.glow(360, 40, 420, [255, 240, 210], 0.5, true);
-    pr.bicycle(370, 286, 1.05, MINT, 1);
-    // the NEW tag swinging from the handlebar
-    k.pushT(430, -10, 1, Math.sin(t * 2.4) * 0.15);
-    k.rr(-26, 0, 52, 28, 6);
-    k.fill('#E8505B');
-    k.txt('NEW', 0, 14, 18, '#FFFFFF');
-    k.pop();
+    pr.bike(370, 286, { col: MINT, sc: 1.05, shine: 1, tag: 1, t });
     ctx.beginPath();
     ctx.moveTo(60, -200);
     ctx.lineTo(200, -200);
@@ -101,57 +160,70 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) =>
     ctx.rect(680, -200, 20, 530);
     k.fill('#2E2648');
     k.glow(340, 60, 760, LAMP, 0.25 * light, true);
-    // the wet pavement
+    // the wet pavement and the window's light on it
     ctx.fillStyle = f.linC(0, 420, 0, 900, [
       [0, '#2A2450'],
       [1, '#141236'],
     ]);
+    k.ga(1);
     ctx.fillRect(-2000, 420, 4000, 1600);
     ctx.beginPath();
     ctx.rect(-2000, 414, 4000, 10);
     k.fill('#3A3264');
-    // Suzan under her umbrella, two coins on her palm
-    const S = SUZ(12);
-    pe.lit(
-      -260,
-      424,
-      {
-        ...S,
-        dir: 1,
-        armR: [0.5 + 0.9 * up, 1.2 * up],
-        armL: [2.2, 0.4],
-        look: [1, up > 0.5 ? 0.6 : -0.2],
-        mouth: sigh > 0.3 ? 'sad' : 'o',
-        blink: k.blinkAt(t, 7),
-      },
-      { dx: 1, col: [255, 214, 160], face: 0.3 * light, a: 0.8 * light, rim: 7 },
-    );
-    const s = S.s ?? 0.76;
-    const ux = -260 - 20 * s;
-    const uy = 424 - 560 * s;
+    ctx.fillStyle = f.linC(0, 424, 0, 760, [
+      [0, '#FFC88A'],
+      [1, 'rgba(255,200,138,0)'],
+    ]);
+    k.ga(0.35 * light);
     ctx.beginPath();
-    ctx.moveTo(ux, uy);
-    ctx.lineTo(ux, uy + 200 * s);
-    k.stroke('#2A2A35', 4);
-    ctx.beginPath();
-    ctx.moveTo(ux - 200 * s, uy + 30);
-    ctx.quadraticCurveTo(ux, uy - 130 * s, ux + 200 * s, uy + 30);
+    ctx.moveTo(0, 424);
+    ctx.lineTo(680, 424);
+    ctx.lineTo(840, 760);
+    ctx.lineTo(-160, 760);
     ctx.closePath();
-    k.fill(PUR);
-    if (up > 0) {
-      const cx = -260 + 120 * s;
-      const cy = 424 - 330 * s;
-      k.coin(cx - 8, cy, 9);
-      k.coin(cx + 10, cy - 2, 9);
-    }
-    // rain
-    ctx.beginPath();
-    for (let i = 0; i < 90; i++) {
-      const x = -1200 + 2400 * k.rnd(i * 3 + 1);
-      const y = -900 + k.frac(k.rnd(i * 7) + t * 1.4) * 1800;
-      ctx.moveTo(x, y);
-      ctx.lineTo(x - 6, y + 34);
-    }
-    k.stroke('#A8B8E8', 2, 0.45);
-    k.vign('#08071E', 0.5);
+    ctx.fill();
+    k.ga(1);
+    // Suzan under her umbrella, two coins on her palm
+    const hR: Pt = [k.lerp(-220, -160, coinsUp), k.lerp(300, 252, coinsUp)];
+    const down = t >= K.li - 0.1 && t < K.di + 0.5;
+    const so: PersonOptions = {
+      ...SUZ(12),
+      s: 0.78,
+      dir: 1,
+      ik: { handR: hR, handL: [-300, 206] },
+      look: down ? [0.6, 0.9] : [1, -0.2],
+      mouth: sigh > 0.3 ? 'sad' : 'flat',
+      brow: sigh > 0.3 ? 0.5 : 0.15,
+      tilt: sigh > 0.3 ? 0.1 : 0,
+      blink: k.blinkAt(t, 41),
+      shadow: 0,
+    };
+    umbrella(-320, -40);
+    ctx.save();
+    ctx.translate(0, 848);
+    ctx.scale(1, -1);
+    k.person(-260, 424, { ...so, a: 0.16 });
+    ctx.restore();
+    pe.lit(-260, 424, so, { dx: 1, col: [255, 214, 160], face: 0.3 * light, a: 0.8 * light, rim: 7 });
+    k.coin(hR[0] - 6, hR[1] - 12, 10, '#FFC83D', 0);
+    k.coin(hR[0] + 8, hR[1] - 16, 10, '#FFC83D', 0);
+    // drops bouncing on the umbrella
+    k.parts(8, 13, (_i, u, v) => {
+      const ph = k.frac(1.8 * t + v);
+      if (ph > 0.5) return;
+      k.circle(-490 + 390 * u + 80 * (u - 0.5) * ph, -50 - 30 * Math.sin(2 * Math.PI * ph), 3);
+      k.fill('#C8D2FF', 0.6 * (1 - 2 * ph));
+    });
+    pr.rain(t, 1, 3, 80);
+    pr.splashes(t, 1, -900, 1100, 430, 4);
+    k.layer(1.35, () => {
+      const cx = k.ctx;
+      cx.beginPath();
+      cx.rect(-1700, -1500, 380, 3000);
+      cx.rect(-1360, -520, 120, 14);
+      k.fill('#0A0820');
+    });
+    k.grade('#8C9CFF', '#1A1040', 0.25);
+    k.vign('#05040F', 0.5);
   };
+};
