@@ -195,39 +195,6 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     k.fill(col);
   }
 
-  /** A bicycle standing on (x, y), facing right. */
-  function bicycle(x: number, y: number, sc: number, col: Colour, shine = 0): void {
-    const ctx = k.ctx;
-    k.pushT(x, y, sc);
-    ctx.beginPath();
-    ctx.moveTo(-90 + 58, -58);
-    ctx.arc(-90, -58, 58, 0, Math.PI * 2);
-    ctx.moveTo(90 + 58, -58);
-    ctx.arc(90, -58, 58, 0, Math.PI * 2);
-    k.stroke('#2A2A35', 9);
-    ctx.beginPath();
-    ctx.moveTo(-90, -58);
-    ctx.lineTo(-20, -58);
-    ctx.lineTo(60, -150);
-    ctx.lineTo(-40, -150);
-    ctx.lineTo(-20, -58);
-    ctx.moveTo(-40, -150);
-    ctx.lineTo(-90, -58);
-    ctx.moveTo(60, -150);
-    ctx.lineTo(90, -58);
-    ctx.moveTo(-40, -150);
-    ctx.lineTo(-50, -175);
-    ctx.moveTo(60, -150);
-    ctx.lineTo(56, -190);
-    k.stroke(col, 10);
-    ctx.beginPath();
-    ctx.rect(-72, -183, 44, 10);
-    ctx.rect(36, -196, 46, 8);
-    k.fill('#2A2A35');
-    if (shine > 0) k.glow(0, -110, 200, [255, 255, 230], 0.5 * shine, true);
-    k.pop();
-  }
-
   /** A card with a word on it, centred at (x, y). */
   function card(x: number, y: number, wd: number, ht: number, col: Colour, word: string, rot = 0): void {
     k.pushT(x, y, 1, rot);
@@ -637,7 +604,6 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     dadPhoto,
     crib,
     table,
-    bicycle,
     card,
     books,
     floorAt,

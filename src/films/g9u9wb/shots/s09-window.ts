@@ -17,20 +17,7 @@ const keys = (k: Kit) => ({
 });
 type K9 = ReturnType<typeof keys>;
 
-export const s09Window: ShotFactory = ({ k, f, pe, c }) => {
-  const rain = (t: number, a: number): void => {
-    if (!(a > 0)) return;
-    const ctx = k.ctx;
-    ctx.beginPath();
-    for (let i = 0; i < 80; i++) {
-      const x = -1200 + 2400 * k.rnd(i * 5 + 2);
-      const y = -1000 + k.frac(k.rnd(i * 11) + t * 1.3) * 2000;
-      ctx.moveTo(x, y);
-      ctx.lineTo(x - 5, y + 30);
-    }
-    k.stroke('#A8B8E8', 2, 0.45 * a);
-  };
-
+export const s09Window: ShotFactory = ({ k, f, pe, pr, c }) => {
   const lane = (t: number, K: K9): void => {
     f.camK(t, [
       [k.A(9), 1, 0, 100],
@@ -58,7 +45,7 @@ export const s09Window: ShotFactory = ({ k, f, pe, c }) => {
     ctx.rect(-3000, 420, 6000, 3000);
     k.fill('#1A1640');
     pe.lit(-40, 560, { ...SUZ(12), back: true, dir: 1 }, { dx: 1, col: LAMP, a: 0.5 });
-    rain(t, 1);
+    pr.rain(t, 1, 3, 80);
   };
 
   const close = (t: number, K: K9): void => {
@@ -96,7 +83,7 @@ export const s09Window: ShotFactory = ({ k, f, pe, c }) => {
       { dx: 1, col: LAMP },
     );
     if (t > K.en + 0.3) k.star(300, -700, 14 * k.P(t, K.en + 0.3, 0.5), '#FFF6DA');
-    rain(t, 1 - 0.8 * k.P(t, K.en, 2));
+    pr.rain(t, 1 - 0.8 * k.P(t, K.en, 2), 3, 80);
   };
 
   return function s9(t: number): void {

@@ -48,7 +48,7 @@ export const s10Courtyard: ShotFactory = ({ k, f, pe, pr, c }) =>
     const ride = k.P(t, K.h2 + 0.3, 2.5);
     const bx = 60 + 900 * ride * ride;
     const shine = k.P(t, K.l2, 0.5);
-    pr.bicycle(bx, 420, 1, '#3E6EA8', shine);
+    pr.bike(bx, 420, { col: '#3E6EA8', shine, stand: 1 });
     if (shine > 0) k.popIn(bx + 60, 230, shine, () => k.heart(0, 0, 16, MINT));
     const step = k.P(t, K.mu, 0.6);
     const sx = k.lerp(-180, -60, step);
@@ -89,6 +89,6 @@ export const s10Courtyard: ShotFactory = ({ k, f, pe, pr, c }) =>
     if (th > 0) {
       const [dx, dy] = inset(k, thoughtBox(-60, -300, 300, 200));
       k.thought(-60 + dx, -300 + dy, 300, 200, -140, 0, th);
-      k.withA(th, () => pr.bicycle(-60 + dx, -230 + dy, 0.55, MINT, 0.5));
+      pr.bike(-60 + dx, -230 + dy, { col: MINT, sc: 0.55, shine: 0.5, a: th });
     }
   };
