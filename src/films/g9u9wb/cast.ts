@@ -58,6 +58,16 @@ export const DAD: PersonOptions = {
 };
 
 /** The boy in the red tee among Suzan's volunteer friends. */
+/** The old woman of the lane in her white headscarf. */
+export const OLD: PersonOptions = {
+  skin: SKIN[1],
+  hijab: '#F3F4F7',
+  top: '#5A4A7A',
+  tk: 'dress',
+  pants: '#3A3550',
+  age: 1,
+};
+
 export const BOY: PersonOptions = {
   skin: SKIN[0],
   hair: '#3A2A20',

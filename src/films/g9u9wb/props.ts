@@ -409,6 +409,20 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     k.fill('#3A2A1E');
   }
 
+  /** A balcony's floor from y 420 down, x0 to x1 and deep units: a gradient c0 to c1 with boards. */
+  function boards(x0: number, x1: number, deep: number, c0: Colour, c1: Colour): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = f.linC(0, 420, 0, 900, [
+      [0, c0],
+      [1, c1],
+    ]);
+    k.ga(1);
+    ctx.fillRect(x0, 420, x1 - x0, deep);
+    ctx.beginPath();
+    for (let x = x0; x < x1; x += 120) ctx.rect(x, 420, 3, deep);
+    k.fill('#5A3A2A', 0.18);
+  }
+
   /** Rain over the whole visible camera plane; a sets its alpha and the share of drops shown. */
   function rain(t: number, a: number, seed = 3, n = 70): void {
     if (!(a > 0)) return;
@@ -612,6 +626,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     clock,
     railing,
     pot,
+    boards,
     rain,
     splashes,
     bike,

@@ -39,15 +39,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     c.skyline(t, { gy: 170 });
     k.rays(t, 560, 60, 0.93 * Math.PI, 2000, 0.5, SUNC, 0.04 + 0.1 * u, 6);
     // the balcony floor and its rail
-    ctx.fillStyle = f.linC(0, 420, 0, 900, [
-      [0, '#C9A98A'],
-      [1, '#8A6A58'],
-    ]);
-    k.ga(1);
-    ctx.fillRect(-2000, 420, 4000, 1200);
-    ctx.beginPath();
-    for (let x = -2000; x < 2000; x += 120) ctx.rect(x, 420, 3, 1200);
-    k.fill('#5A3A2A', 0.18);
+    pr.boards(-2000, 2000, 1200, '#C9A98A', '#8A6A58');
     pr.railing(-700, 1700, 250, 424, '#2A2244', 40);
     // the house on the left with its open, lamplit door
     ctx.beginPath();

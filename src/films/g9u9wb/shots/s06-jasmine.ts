@@ -6,7 +6,7 @@
  * blossoms drop into the lane where an old woman catches one ("society").
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { SUZ } from '../cast';
+import { OLD, SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { FL, MINT, SKIN } from '../tables';
 
@@ -175,15 +175,7 @@ export const s06Jasmine: ShotFactory = ({ k, f, pe, pr, c }) => {
     // from here on the camera plane shakes with the gust
     ctx.save();
     if (sx !== 0) ctx.translate(sx, sy);
-    ctx.fillStyle = f.linC(0, 420, 0, 900, [
-      [0, '#D4B898'],
-      [1, '#9A7A64'],
-    ]);
-    k.ga(1);
-    ctx.fillRect(-2400, 420, 4800, 1400);
-    ctx.beginPath();
-    for (let x = -2400; x < 2400; x += 120) ctx.rect(x, 420, 3, 1400);
-    k.fill('#5A3A2A', 0.18);
+    pr.boards(-2400, 2400, 1400, '#D4B898', '#9A7A64');
     pr.railing(-1600, 1700, 250, 424, '#2A2244', 40);
     ctx.beginPath();
     ctx.moveTo(-200, -60);
@@ -328,12 +320,7 @@ export const s06Jasmine: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.person(-150, 430, {
       s: 1,
       dir: 1,
-      skin: SKIN[1],
-      hijab: '#F3F4F7',
-      top: '#5A4A7A',
-      tk: 'dress',
-      pants: '#3A3550',
-      age: 1,
+      ...OLD,
       ik: { handR: [k.lerp(-120, -60, cc), k.lerp(260, 60, cc)] },
       ikArm: 'out',
       look: [0.4, -0.9],

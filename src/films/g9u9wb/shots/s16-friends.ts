@@ -7,7 +7,7 @@
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
 import { keepIn, rectBox, textBox, union } from '../../common';
-import { BOY, SUZ } from '../cast';
+import { BOY, OLD, SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { squareKit } from '../square';
 import { BLUE, LAMP, MINT, SKIN } from '../tables';
@@ -178,12 +178,7 @@ export const s16Friends: ShotFactory = (m) => {
     k.person(430, 430, {
       s: 0.95,
       dir: -1,
-      skin: SKIN[1],
-      hijab: '#F3F4F7',
-      top: '#5A4A7A',
-      tk: 'dress',
-      pants: '#3A3550',
-      age: 1,
+      ...OLD,
       look: [-0.8, 0.2],
       mouth: op > 0.6 ? 'grin' : 'smile',
       brow: op > 0.6 ? 0.2 : 0,
