@@ -48,7 +48,13 @@ export const s10Courtyard: ShotFactory = ({ k, f, pe, pr, c }) =>
     const ride = k.P(t, K.h2 + 0.3, 2.5);
     const bx = 60 + 900 * ride * ride;
     const shine = k.P(t, K.l2, 0.5);
-    pr.bike(bx, 420, { col: '#3E6EA8', shine, stand: 1 });
+    pr.bike(bx, 420, {
+      col: '#3E6EA8',
+      shine,
+      stand: ride > 0 ? 0 : 1,
+      rot: (900 * ride * ride) / 80,
+      crank: 0.6 + (900 * ride * ride) / 160,
+    });
     if (shine > 0) k.popIn(bx + 60, 230, shine, () => k.heart(0, 0, 16, MINT));
     const step = k.P(t, K.mu, 0.6);
     const sx = k.lerp(-180, -60, step);
