@@ -15,6 +15,7 @@ import {
   grow,
   keepIn,
   rectBox,
+  seen,
 } from '../common';
 
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
@@ -206,6 +207,10 @@ export function filmTools(k: Kit) {
   /** A long soft cloud about (x, y). */
   function wisp(x: number, y: number, wd: number, ht: number, col: Colour, a = 0.5): void {
     if (!(a > 0) || !(ht > 0)) return;
+    // Its two soft discs fill x - wd .. x + 1.1 wd and y - ht .. y + ht; the state it sets is
+    // restored, so a cloud off the surface is skipped.
+    const w = Math.abs(wd);
+    if (!seen(k, x - 1.1 * w, y - ht, x + 1.1 * w, y + ht)) return;
     const ctx = k.ctx;
     ctx.save();
     ctx.translate(x, y);
