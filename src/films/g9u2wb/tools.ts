@@ -16,6 +16,7 @@ import {
   keepIn,
   rectBox,
   seen,
+  viewBox,
 } from '../common';
 
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
@@ -106,8 +107,7 @@ export function filmTools(k: Kit) {
    * to draw of itself.
    */
   function localView(m = 0): Box {
-    const c = k.ctx;
-    const b = corners(c.getTransform().invertSelf(), 0, 0, c.canvas.width, c.canvas.height);
+    const b = viewBox(k);
     if (![b.x0, b.x1, b.y0, b.y1].every(Number.isFinite)) return { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
     return grow(b, m);
   }
