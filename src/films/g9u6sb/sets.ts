@@ -612,12 +612,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         ctx.fillRect(220 + 10 * Math.sin(1.3 * t + 2 * i) - w / 2, 84 + 3 * i * i, w, 3);
       }
       k.ga(1);
-      ctx.beginPath();
-      ctx.moveTo(v.x0, 90);
-      for (let x = v.x0; x <= v.x1 + 100; x += 100)
-        ctx.lineTo(x, 20 + 54 * (0.5 + 0.5 * Math.sin(x * 0.004 + 1.3 * Math.sin(x * 0.0011))));
-      ctx.lineTo(v.x1 + 100, 90);
-      ctx.closePath();
+      f.hillLine(v.x0, v.x1, 20, 74, 90, 150, 41);
       k.fill('#2E2560');
       k.poly([
         [620, 70],

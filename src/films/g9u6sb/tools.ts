@@ -254,6 +254,51 @@ export function filmTools(k: Kit) {
     k.stroke(col, lw, a);
   }
 
+  /**
+   * Traces (does not fill) a line of hills from x0 to x1 whose outline keeps between the heights
+   * top and low, closed down to base: rounded summits and sharper saddles, alternating at seeded
+   * spacings of w to 2w. The summits stand at fixed world places counted from far to the left, so
+   * the outline never slides or shimmers as the camera moves; only what lies in [x0, x1] is traced.
+   */
+  function hillLine(
+    x0: number,
+    x1: number,
+    top: number,
+    low: number,
+    base: number,
+    w: number,
+    seed: number,
+  ): void {
+    const ctx = k.ctx;
+    const span = low - top;
+    // Even points are summits (in the upper 45 % of the range), odd ones saddles (in the lower 45 %).
+    const yAt = (n: number): number =>
+      n % 2 === 0 ? top + 0.45 * span * k.rnd(seed + 1.3 * n) : low - 0.45 * span * k.rnd(seed + 2.1 * n);
+    let n = 0;
+    let x = Math.min(-6000, x0 - 2 * w);
+    let y = yAt(0);
+    while (x + 2 * w < x0) {
+      x += w * (1 + k.rnd(seed + 0.7 * n));
+      n++;
+      y = yAt(n);
+    }
+    ctx.beginPath();
+    ctx.moveTo(x, base);
+    ctx.lineTo(x, y);
+    while (x < x1) {
+      const nx = x + w * (1 + k.rnd(seed + 0.7 * n));
+      const ny = yAt(n + 1);
+      // The control point at the higher end's height: the curve leaves a saddle steeply and rounds
+      // over each summit level, so summits are domes and saddles are notches.
+      ctx.quadraticCurveTo((x + nx) / 2, Math.min(y, ny), nx, ny);
+      x = nx;
+      y = ny;
+      n++;
+    }
+    ctx.lineTo(x, base);
+    ctx.closePath();
+  }
+
   /** A cloud on a flat base: four humps, darker below, lit on top. */
   function puff(x: number, y: number, wd: number, ht: number, col: string, a = 1, seed = 1): void {
     const ctx = k.ctx;
@@ -395,6 +440,7 @@ export function filmTools(k: Kit) {
     script,
     pathLen,
     subLine,
+    hillLine,
     puff,
     smokeDiscs,
     smokeMass,

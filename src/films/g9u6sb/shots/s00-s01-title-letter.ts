@@ -88,12 +88,7 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.layer(0.28, () => {
       const c = ctx();
       const v = k.view(0.28);
-      c.beginPath();
-      c.moveTo(v.x0, 260);
-      for (let x = v.x0; x <= v.x1 + 120; x += 120)
-        c.lineTo(x, 20 + 150 * (0.5 + 0.5 * Math.sin(x * 0.003 + 2 * Math.sin(x * 0.0013))));
-      c.lineTo(v.x1 + 120, 260);
-      c.closePath();
+      f.hillLine(v.x0, v.x1, 20, 170, 260, 220, 23);
       k.fill('#7A6AA4');
       k.ga(1);
       c.fillStyle = '#C89CB4';
@@ -229,11 +224,13 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     );
     k.layer(1.7, () => {
       const tx = 520 - 0.55 * (bx + 120);
+      // the trunk spans the whole frame at this depth, whatever the screen's shape, widening downwards
+      const v = k.view(1.7);
       k.poly([
-        [tx - 43, -1400],
-        [tx + 43, -1400],
-        [tx + 66, 1400],
-        [tx - 66, 1400],
+        [tx - 43, v.y0],
+        [tx + 43, v.y0],
+        [tx + 66, v.y1],
+        [tx - 66, v.y1],
       ]);
       k.fill('#1C1218');
       k.line(k.curve(tx - 20, -300, tx - 200, -330, tx - 320, -520, 12), '#1C1218', 26);

@@ -285,7 +285,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     else if (t < T0 + 1.35) pt = [-520 + 900 * k.P(t, T0 + 0.65, 0.7), -172];
     else if (t < il + 0.4) pt = [k.lerp(330, 360, ul), -132];
     else pt = [-520 + 700 * k.P(t, il + 0.4, 0.6), -82];
-    h.quillHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 1.2, TEACH.skin as string, '#1E1C2A', t);
+    h.quillHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 3.3, TEACH.skin as string, '#1E1C2A', t);
     k.grade('#9AB0E0', '#1A2040', 0.3);
     k.vign('#080A18', 0.55);
   };
