@@ -61,30 +61,10 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
 
   function schoolroom(t: number): void {
     f.fillView('#2E3450');
-    box(
-      k,
-      -3400,
-      -1700,
-      6800,
-      2000,
-      k.lin(0, -900, 0, 300, [
-        [0, '#46506E'],
-        [1, '#353C58'],
-      ]),
-    );
+    f.wallBand(-1700, 2000, -900, '#46506E', 300, '#353C58');
     box(k, -3400, 160, 6800, 330, '#3A3048');
     box(k, -3400, 150, 6800, 14, '#4A405C');
-    box(
-      k,
-      -3400,
-      480,
-      6800,
-      1400,
-      k.lin(0, 480, 0, 1500, [
-        [0, '#2A2C40'],
-        [1, '#101018'],
-      ]),
-    );
+    f.wallBand(480, 1400, 480, '#2A2C40', 1500, '#101018');
     k.rr(-760, -560, 860, 380, 8);
     k.fill('#5A3E2E');
     box(k, -736, -536, 812, 332, '#20302C');
@@ -402,16 +382,20 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
       );
     k.layer(1.25, () => {
       const cols = ['#8A5A3A', '#A8743A', '#6A4A3A'];
+      const byCol: Array<Array<[number, number, number, number]>> = [[], [], []];
       k.parts(12, 51, (i, u, v, c) => {
         const q = k.frac(u + t * (0.15 + 0.1 * c));
-        k.pushT(k.lerp(1400, -1400, q), k.lerp(-500, 500, v) + 50 * Math.sin(2 * t + i), 1 + c, 3 * t + i);
-        const cc = k.ctx;
-        cc.beginPath();
-        cc.moveTo(0, -12);
-        cc.quadraticCurveTo(10, 0, 0, 12);
-        cc.quadraticCurveTo(-10, 0, 0, -12);
-        k.fill(cols[i % 3]);
-        k.pop();
+        byCol[i % 3].push([
+          k.lerp(1400, -1400, q),
+          k.lerp(-500, 500, v) + 50 * Math.sin(2 * t + i),
+          3 * t + i,
+          1 + c,
+        ]);
+      });
+      byCol.forEach((list, ci) => {
+        k.ctx.beginPath();
+        f.leafPath(list, 24, 10);
+        k.fill(cols[ci]);
       });
     });
     k.layer(1.5, () => {
