@@ -533,12 +533,13 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       void c;
     });
     f.haze([230, 180, 200], 0.5, -60, 200, 0.3);
+    // the ice and the snow bank run on below y 1400, to the bottom of a tall screen
     box(
       k,
       -3200,
       100,
       6400,
-      1400,
+      3900,
       k.lin(0, 100, 0, 700, [
         [0, '#C8C4E4'],
         [1, '#8C8CC0'],
@@ -563,11 +564,12 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     k.line(k.curve(-820, -50, -700, 60, -600, 160, 10), '#2A2440', 2);
     const c = k.ctx;
     c.beginPath();
-    c.moveTo(-500, 1400);
+    c.moveTo(-500 - (380 * 2600) / 840, 4000);
+    c.lineTo(-500, 1400);
     c.quadraticCurveTo(-120, 560, 220, 430);
     c.quadraticCurveTo(320, 380, 460, 380);
     c.lineTo(3200, 370);
-    c.lineTo(3200, 1400);
+    c.lineTo(3200, 4000);
     c.closePath();
     k.fill(
       k.lin(0, 340, 0, 900, [
