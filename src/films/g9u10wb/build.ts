@@ -3,7 +3,7 @@
  * every shot module in one record; the sound tables are resolved once from the word times.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { type Draw, type ShotRow, shotTable } from '../common';
+import { shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
@@ -20,7 +20,7 @@ import { s10Tree, s11Magician } from './shots/s10-s11-tree';
 import { s12Children, s13Cafe } from './shots/s12-s13-cafe';
 import { s14Run, s15Gate, s16Dusk, s17Dream, s18Hourglass } from './shots/s14-s18-sunset';
 import { soundTables } from './sound';
-import { BACKDROP, cast, SHOT_ROWS } from './tables';
+import { cast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
 
 export function modules(k: Kit): Mods {
@@ -65,52 +65,13 @@ const SHOTS: readonly ShotFactory[] = [
   s18Hourglass,
 ];
 
-/**
- * The kit's rows: a dip stays the kit's (one picture a frame); a fade is played by the shots
- * themselves as a see-through cross-fade (`fadeIn`), so the kit cuts there.
- */
-export const KIT_ROWS: readonly ShotRow[] = SHOT_ROWS.map((r) =>
-  r.tr === 'fade' ? { from: r.from, xf: 0 } : r,
-);
-
-/**
- * Shot i fading in over shot i - 1 for xf seconds from its start: the outgoing picture whole, then
- * a veil of the backdrop colour and the incoming picture over it, both at the fade's level, each
- * from a fresh camera; no surface is copied.
- */
-export function fadeIn(k: Kit, prev: Draw, cur: Draw, t0: number, xf: number): Draw {
-  return (t: number) => {
-    const e = k.sm((t - t0) / xf);
-    const ctx = k.ctx;
-    if (e >= 1 || !(xf > 0)) {
-      cur(t);
-      return;
-    }
-    k.probe('fade');
-    ctx.save();
-    prev(t);
-    ctx.restore();
-    k.withA(e, () => {
-      k.screen(BACKDROP, 1);
-      ctx.save();
-      k.cam(1, 0, 0, 0);
-      cur(t);
-      ctx.restore();
-    });
-  };
-}
-
 export const build: BuildFn = (k) => {
   const m = modules(k);
   const draws = SHOTS.map((s) => s(m));
-  const played = draws.map((d, i) => {
-    const r = SHOT_ROWS[i];
-    return r.tr === 'fade' && i > 0 ? fadeIn(k, draws[i - 1], d, k.A(r.from), r.xf ?? 0.5) : d;
-  });
   const shots = shotTable(
     m,
-    KIT_ROWS,
-    played.map((d) => () => d),
+    SHOT_ROWS,
+    draws.map((d) => () => d),
   );
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };
