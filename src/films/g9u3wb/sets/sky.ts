@@ -244,7 +244,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
             if (Z < -0.05) continue;
             const cr = size * r;
             if (big && !seen(k, X * r - cr, -Y * r - cr, X * r + cr, -Y * r + cr)) continue;
-            k.ell(
+            ft.ellPath(
               X * r,
               -Y * r,
               size * r * 0.08 * Math.max(0.1, Z),
@@ -333,7 +333,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       ]);
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
       for (const [mx, my, s] of MARIA) {
-        k.ell(mx * r, my * r, s * r, 0.8 * s * r, mx);
+        ft.ellPath(mx * r, my * r, s * r, 0.8 * s * r, mx);
         k.fill('#7C78A8', 0.24);
       }
       for (const [cx, cy, s] of CRAT) {
