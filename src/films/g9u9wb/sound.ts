@@ -1,17 +1,9 @@
-/**
- * The active-citizen film's sound: 116 effect cues, 24 ambience-bed entries and a soft pad of 31
- * chords. Rows name their anchor (a word of the sentence, "word:n" for its occurrence n, '' for
- * the sentence's start, or a fixed second of the recording for the title); `soundTables(k)` turns
- * them into times once, when the film is made.
- */
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRow,
   type PadRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
+  type SoundTables,
   type WordTimes,
 } from '../common';
 import { TT } from './tables';
@@ -197,10 +189,6 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The three sound tables, their times looked up once from the text. */
-export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: 0.012, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
 }

@@ -7,6 +7,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv, makeCanvas, pixel } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
+import { filmKit } from '../../../test/kit-testkit';
 import { withoutWord } from '../../../test/text';
 import { film } from '../../kit/engine';
 import type { Kit, SceneRecord } from '../../kit/types';
@@ -22,15 +23,7 @@ import { type CamKey, filmTools, keysAt, reachIn } from './tools';
 const scenes = loadFixture('g9u9wb').scenes;
 
 function kitOn(sc: SceneRecord[] = scenes, w = 120, h = 120) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, sc, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
+  const { canvas, k } = filmKit(sc, w, h);
   return { canvas, k, f: filmTools(k) };
 }
 
