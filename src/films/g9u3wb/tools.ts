@@ -266,6 +266,40 @@ export function filmTools(k: Kit) {
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
   }
 
+  /**
+   * The frame's `seen` test with the current transform read once: for many boxes tested under one
+   * transform (the pieces of a large globe), the same answers without a read of the transform each.
+   */
+  function seenTest(): (x0: number, y0: number, x1: number, y1: number) => boolean {
+    const ctx = k.ctx;
+    const m = ctx.getTransform();
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    return (x0, y0, x1, y1) => {
+      const ax = m.a * x0;
+      const bx = m.a * x1;
+      const cy0 = m.c * y0;
+      const cy1 = m.c * y1;
+      const ay = m.b * x0;
+      const by = m.b * x1;
+      const dy0 = m.d * y0;
+      const dy1 = m.d * y1;
+      const px0 = ax + cy0 + m.e;
+      const px1 = bx + cy0 + m.e;
+      const px2 = ax + cy1 + m.e;
+      const px3 = bx + cy1 + m.e;
+      const py0 = ay + dy0 + m.f;
+      const py1 = by + dy0 + m.f;
+      const py2 = ay + dy1 + m.f;
+      const py3 = by + dy1 + m.f;
+      if (px0 < 0 && px1 < 0 && px2 < 0 && px3 < 0) return false;
+      if (px0 > cw && px1 > cw && px2 > cw && px3 > cw) return false;
+      if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return false;
+      if (py0 > ch && py1 > ch && py2 > ch && py3 > ch) return false;
+      return true;
+    };
+  }
+
   /** The box's corners in device pixels under the current transform: [x0, y0, x1, y1] of their hull. */
   function devBox(x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
     const m = k.ctx.getTransform();
@@ -330,6 +364,7 @@ export function filmTools(k: Kit) {
     rad,
     glow,
     devBox,
+    seenTest,
     devRow,
     under,
     hex6,
