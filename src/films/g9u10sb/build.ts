@@ -1,0 +1,64 @@
+/**
+ * Builds the time film: the tools, props and sets are made once from the kit and handed to every
+ * shot module in one record; the sound tables are computed once from the word times; the 25 shots
+ * take their sentence and transition from the shot table.
+ */
+import type { BuildFn, Kit } from '../../kit/types';
+import { shotTable } from '../common';
+import type { Mods, ShotFactory } from './mods';
+import { props } from './props';
+import { makeSets } from './sets';
+import { s00Title, s01Precious, s02Waste, s03Street } from './shots/s00-s03-opening';
+import { soundTables } from './sound';
+import { SHOT_ROWS } from './tables';
+import { filmTools } from './tools';
+
+const todo: ShotFactory =
+  ({ k, f }) =>
+  (_t) => {
+    f.cam2(1, 0, 0, 0);
+    f.fillV('#202040');
+    k.txt('...', 0, 0, 40, '#FFFFFF');
+  };
+
+/** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
+export const SHOTS: readonly ShotFactory[] = [
+  s00Title,
+  s01Precious,
+  s02Waste,
+  s03Street,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+];
+
+/** The film's modules, made once from the kit. */
+export function modules(k: Kit): Mods {
+  const f = filmTools(k);
+  const pr = props(k);
+  return { k, f, pr, sets: makeSets(k, f, pr) };
+}
+
+export const build: BuildFn = (k) => {
+  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
+  const { cues, beds, pad } = soundTables(k);
+  return { shots, cues, beds, pad, grain: 0.045 };
+};
