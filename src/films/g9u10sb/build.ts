@@ -9,6 +9,9 @@ import type { Mods, ShotFactory } from './mods';
 import { props } from './props';
 import { makeSets } from './sets';
 import { s00Title, s01Precious, s02Waste, s03Street } from './shots/s00-s03-opening';
+import { s04LobbyBalance } from './shots/s04-lobby-balance';
+import { s05Morning, s07Afternoon } from './shots/s05-s07-building';
+import { s06Planner, s08Tracker } from './shots/s06-s08-lama';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -27,11 +30,11 @@ export const SHOTS: readonly ShotFactory[] = [
   s01Precious,
   s02Waste,
   s03Street,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
+  s04LobbyBalance,
+  s05Morning,
+  s06Planner,
+  s07Afternoon,
+  s08Tracker,
   todo,
   todo,
   todo,

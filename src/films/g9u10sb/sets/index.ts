@@ -2,11 +2,15 @@
 import type { Kit } from '../../../kit/types';
 import type { Props } from '../props';
 import type { FilmTools } from '../tools';
+import { buildingSet } from './building';
+import { lamaSet } from './lama';
 import { roomSet } from './room';
 
 export function makeSets(k: Kit, f: FilmTools, pr: Props) {
   const room = roomSet(k, f, pr);
-  return { room };
+  const bld = buildingSet(k, f, pr);
+  const lama = lamaSet(k, f, pr);
+  return { room, bld, lama };
 }
 
 export type Sets = ReturnType<typeof makeSets>;
