@@ -12,6 +12,8 @@ import { s00Title, s01Precious, s02Waste, s03Street } from './shots/s00-s03-open
 import { s04LobbyBalance } from './shots/s04-lobby-balance';
 import { s05Morning, s07Afternoon } from './shots/s05-s07-building';
 import { s06Planner, s08Tracker } from './shots/s06-s08-lama';
+import { s09Kite, s10Juggle } from './shots/s09-s10-kite-juggle';
+import { s11Proverb, s12Midnight, s13Board } from './shots/s11-s13-proverb-board';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -35,11 +37,11 @@ export const SHOTS: readonly ShotFactory[] = [
   s06Planner,
   s07Afternoon,
   s08Tracker,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
+  s09Kite,
+  s10Juggle,
+  s11Proverb,
+  s12Midnight,
+  s13Board,
   todo,
   todo,
   todo,

@@ -4,13 +4,14 @@ import type { Props } from '../props';
 import type { FilmTools } from '../tools';
 import { buildingSet } from './building';
 import { lamaSet } from './lama';
+import { roofSet } from './roof';
 import { roomSet } from './room';
 
 export function makeSets(k: Kit, f: FilmTools, pr: Props) {
   const room = roomSet(k, f, pr);
   const bld = buildingSet(k, f, pr);
   const lama = lamaSet(k, f, pr);
-  return { room, bld, lama };
+  return { room, bld, lama, roof: roofSet(k) };
 }
 
 export type Sets = ReturnType<typeof makeSets>;

@@ -34,7 +34,6 @@ export const s05Morning: ShotFactory = ({ k, f, sets }) => {
 
 export const s07Afternoon: ShotFactory = ({ k, f, sets }) => {
   const A7 = k.A(7);
-  const mo = k.w(7, 'more');
   const le = k.w(7, 'less');
   const ef = k.w(7, 'effort');
   return function s7(t: number): void {

@@ -76,7 +76,9 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
         box(k, -1130, -290, 610, 70, PUR);
         ctx.restore();
         if (pg > 0)
-          PCOLS.forEach((h, c) => k.txt(h, pcell(c, 0)[0], -252, 30, '#FFFFFF', { wt: 900, a: pg }));
+          PCOLS.forEach((h, c) => {
+            k.txt(h, pcell(c, 0)[0], -252, 30, '#FFFFFF', { wt: 900, a: pg });
+          });
         for (let c = 1; c <= 4; c++)
           k.line(
             [
