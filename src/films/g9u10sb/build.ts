@@ -14,17 +14,11 @@ import { s05Morning, s07Afternoon } from './shots/s05-s07-building';
 import { s06Planner, s08Tracker } from './shots/s06-s08-lama';
 import { s09Kite, s10Juggle } from './shots/s09-s10-kite-juggle';
 import { s11Proverb, s12Midnight, s13Board } from './shots/s11-s13-proverb-board';
+import { s14Divide, s15Organise, s16Ignore, s17TakeTime, s18Now, s19Knock } from './shots/s14-s19-letters';
+import { s20Flyer, s21Thieves, s22Sliders, s23Sunrise, s24Tree } from './shots/s20-s24-ending';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
-
-const todo: ShotFactory =
-  ({ k, f }) =>
-  (_t) => {
-    f.cam2(1, 0, 0, 0);
-    f.fillV('#202040');
-    k.txt('...', 0, 0, 40, '#FFFFFF');
-  };
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
@@ -42,17 +36,17 @@ export const SHOTS: readonly ShotFactory[] = [
   s11Proverb,
   s12Midnight,
   s13Board,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
+  s14Divide,
+  s15Organise,
+  s16Ignore,
+  s17TakeTime,
+  s18Now,
+  s19Knock,
+  s20Flyer,
+  s21Thieves,
+  s22Sliders,
+  s23Sunrise,
+  s24Tree,
 ];
 
 /** The film's modules, made once from the kit. */
