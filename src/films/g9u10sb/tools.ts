@@ -4,7 +4,7 @@
  * side-lit figure with its rim of light, the head and seat points of a figure, a phone seen edge-on
  * and the chapter mark of the motto's letters.
  */
-import type { Kit, Paint, PersonIk, Pt } from '../../kit/types';
+import type { Kit, Paint, PersonIk, Pt, TowerOptions } from '../../kit/types';
 import { flatCopy, hex6 as hex6rgb } from '../common';
 import { type Fig, GOLD, GOLDC, PUR } from './tables';
 
@@ -189,7 +189,13 @@ export function filmTools(k: Kit) {
     camBack();
   }
 
+  /** The kit's tower block, skipped when it lies wholly off the screen (its spire included). */
+  function tower(x: number, y: number, wd: number, ht: number, col: string, o: TowerOptions = {}): void {
+    if (k.onSurface(x - wd / 2, y - ht - 80, x + wd / 2, y)) k.tower(x, y, wd, ht, col, o);
+  }
+
   return {
+    tower,
     CAM,
     hex6,
     dz,

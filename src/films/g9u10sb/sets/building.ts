@@ -336,7 +336,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
         const x = -2700 + 360 * i + 90 * k.rnd(i);
         if (Math.abs(x) < 700) continue;
         const c = k.mix(k.mix('#A9B6E4', '#C98AA0', m), '#7C7FC0', 0.5 * k.rnd(i + 9));
-        k.tower(x, 300, 200 + 90 * k.rnd(i + 2), 500 + 600 * k.rnd(i + 5), c, { lit: 0, seed: i });
+        f.tower(x, 300, 200 + 90 * k.rnd(i + 2), 500 + 600 * k.rnd(i + 5), c, { lit: 0, seed: i });
       }
     });
     const v = k.view();

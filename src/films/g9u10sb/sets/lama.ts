@@ -101,7 +101,7 @@ export function lamaSet(k: Kit, f: FilmTools, pr: Props) {
       const cx0 = 0.55 * c + 630 - c;
       k.layer(0.55, () => {
         for (let i = 0; i < 9; i++)
-          k.tower(cx0 - 520 + 130 * i + 30 * k.rnd(i), 260, 110, 160 + 240 * k.rnd(i + 4), '#B8C6EE', {
+          f.tower(cx0 - 520 + 130 * i + 30 * k.rnd(i), 260, 110, 160 + 240 * k.rnd(i + 4), '#B8C6EE', {
             lit: 0,
             seed: i + 9,
           });

@@ -171,7 +171,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       const tc = m('#141238', '#8EA6D8');
       k.layer(0.55, () => {
         for (let i = 0; i < 9; i++) {
-          k.tower(c0 - 520 + 130 * i + 30 * k.rnd(i), 240, 110, 180 + 260 * k.rnd(i + 4), tc, {
+          f.tower(c0 - 520 + 130 * i + 30 * k.rnd(i), 240, 110, 180 + 260 * k.rnd(i + 4), tc, {
             lit: day <= 0.5 ? 0.5 : 0,
             seed: i + 3,
           });

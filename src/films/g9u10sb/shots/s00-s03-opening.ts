@@ -383,14 +383,16 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       [1, k.mix('#6E5E58', '#1E1830', day)],
     ]);
     ctx.fillRect(gx0, 344, gw, v.y1 + 300 - 344);
+    // One subpath per row: the joins between a row's ellipses run along its centre line and
+    // enclose nothing, so each cobble needs only its ellipse.
     ctx.beginPath();
     for (let r = 0; r < 7; r++) {
       const y = 380 + 14 * r * r + 30 * r;
       const sh = r % 2 ? 45 : 0;
-      for (let x = Math.floor((gx0 - sh) / 90) * 90 + sh; x < gx0 + gw; x += 90) {
-        ctx.moveTo(x + 34 + 4 * r, y);
-        ctx.ellipse(x, y, 34 + 4 * r, 8 + 2 * r, 0, 0, 2 * Math.PI);
-      }
+      let x = Math.floor((gx0 - sh) / 90) * 90 + sh;
+      ctx.moveTo(x + 34 + 4 * r, y);
+      for (; x < gx0 + gw; x += 90) ctx.ellipse(x, y, 34 + 4 * r, 8 + 2 * r, 0, 0, 2 * Math.PI);
+      ctx.closePath();
     }
     k.fill('#000000', 0.18);
     oldHouse(k, -1840, 300, 640, 760, 3, { li: wl });

@@ -6,9 +6,10 @@ import type { Kit, Pt } from '../../../kit/types';
 import { box, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BIZ, DOC, ENG, type Fig, GOLD, GOLDC } from '../tables';
+import type { FilmTools } from '../tools';
 
 /** The glass lobby: sky, a far ridge, a city, the glass front and the floor with window light. */
-function lobby(k: Kit): void {
+function lobby(k: Kit, f: FilmTools): void {
   const ctx = k.ctx;
   k.sky('#3B6FC4', '#9CC4F2', '#FFE6C8');
   k.layer(0.2, () => {
@@ -27,7 +28,7 @@ function lobby(k: Kit): void {
   });
   k.layer(0.4, () => {
     for (let i = 0; i < 18; i++) {
-      k.tower(
+      f.tower(
         -2600 + 300 * i + 80 * k.rnd(i),
         300,
         160 + 90 * k.rnd(i + 2),
@@ -142,7 +143,7 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   function lobbyPart(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
     f.cam2(1.35 * f.dz(t, 4, 0.01), -40 + 30 * (t - A4) + dx, 240 + dy, dr);
-    lobby(k);
+    lobby(k, f);
     // Nearest last: the engineer stands furthest back.
     for (const i of [1, 2, 0]) {
       const p = PROS[i];

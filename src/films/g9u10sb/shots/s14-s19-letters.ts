@@ -5,7 +5,7 @@
  * O, the front door that knocks.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box } from '../../common';
+import { box, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, DESK, type Fig, FY, GOLD, GOLDC, INK, KARIM, LAMP, MC, MINT, PCOLS, SCR, SK } from '../tables';
 
@@ -51,9 +51,11 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
       }
     }
     PILE_X.forEach((x, g) => {
-      k.pill(PCOLS[g], x, DESK + 50, 26, 'rgba(255,253,246,.95)', INK, k.P(t, wh + 0.12 * g, 0.3), {
-        wt: 900,
-      });
+      const p = k.P(t, wh + 0.12 * g, 0.3);
+      if (p <= 0) return;
+      keepIn(k, pillBox(k, PCOLS[g], x, DESK + 50, 26, 900), () =>
+        k.pill(PCOLS[g], x, DESK + 50, 26, 'rgba(255,253,246,.95)', INK, p, { wt: 900 }),
+      );
     });
     k.grade('#FFC890', '#2A1E62', 0.18);
     k.vign('#0B0A22', 0.4);
