@@ -424,7 +424,7 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
   const noteSheet = (): void => {
     k.rr(-90, -60, 180, 120, 4);
     k.fill('#FFE066');
-    k.txt('TOMORROW', 0, 0, 30, INK, { wt: 900 });
+    k.txt('TOMORROW', 0, 0, 30, INK, { wt: 900, max: 164 });
   };
   return function s18(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
