@@ -13,8 +13,8 @@ import { CUE_ROWS, soundTables } from './sound';
 
 filmSuite('g9u10sb', {
   calls: {
-    steady: 3800,
-    why: "the lobby's three side-lit walkers (a rim copy each, as their shot sets them) crossing into the balance, and the time-lapse street's seven figures",
+    steady: 3200,
+    why: "the time-lapse street's seven figures at once, the lobby's three walkers and the family on the roof, each side-lit with a rim copy as its shot sets it",
   },
   exempt: {
     text: [

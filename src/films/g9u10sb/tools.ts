@@ -43,6 +43,7 @@ export function filmTools(k: Kit) {
   function cutAt(t: number, tc: number, d: number, fa: () => void, fb: () => void): void {
     const e = d > 0 ? k.sm((t - tc) / d) : t < tc ? 0 : 1;
     const ctx = k.ctx;
+    if (e > 0 && e < 1) k.probe('sub');
     if (e < 1) {
       ctx.save();
       fa();
@@ -194,8 +195,40 @@ export function filmTools(k: Kit) {
     if (k.onSurface(x - wd / 2, y - ht - 80, x + wd / 2, y)) k.tower(x, y, wd, ht, col, o);
   }
 
+  /** The device-pixel box [x0, y0, x1, y1] of a world box under the transform m. */
+  function deviceBox(
+    m: DOMMatrix,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+  ): [number, number, number, number] {
+    const xs = [m.a * x0 + m.c * y0, m.a * x1 + m.c * y0, m.a * x0 + m.c * y1, m.a * x1 + m.c * y1];
+    const ys = [m.b * x0 + m.d * y0, m.b * x1 + m.d * y0, m.b * x0 + m.d * y1, m.b * x1 + m.d * y1];
+    return [Math.min(...xs) + m.e, Math.min(...ys) + m.f, Math.max(...xs) + m.e, Math.max(...ys) + m.f];
+  }
+  const overlaps = (a: readonly number[], b: readonly number[]): boolean =>
+    a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+
+  /**
+   * The skyline seen through a window: the kit's towers in a parallax layer, each skipped when it
+   * falls wholly outside the window's box (the window clips what shows of them).
+   */
+  function skyline(
+    win: readonly [number, number, number, number],
+    f0: number,
+    draw: (tw: typeof tower, inWin: (x0: number, y0: number, x1: number, y1: number) => boolean) => void,
+  ): void {
+    const w = deviceBox(k.ctx.getTransform(), win[0], win[1], win[2], win[3]);
+    k.layer(f0, () => {
+      const m = k.ctx.getTransform();
+      draw(tower, (x0, y0, x1, y1) => overlaps(deviceBox(m, x0, y0, x1, y1), w));
+    });
+  }
+
   return {
     tower,
+    skyline,
     CAM,
     hex6,
     dz,

@@ -72,6 +72,8 @@ export function lamaSet(k: Kit, f: FilmTools, pr: Props) {
       ctx.arc(x + 100, -300, 40, 0, 2 * Math.PI);
       ctx.moveTo(x + 40, -100);
       ctx.arc(x, -100, 40, 0, 2 * Math.PI);
+      ctx.moveTo(x + 140, 100);
+      ctx.arc(x + 100, 100, 40, 0, 2 * Math.PI);
     }
     k.fill('#7A5CC4', 0.05);
     box(k, X0, 150, X1 - X0, FY - 150, '#C9BCE6');
@@ -99,12 +101,12 @@ export function lamaSet(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#FFF6E0');
       const c = f.CAM[1];
       const cx0 = 0.55 * c + 630 - c;
-      k.layer(0.55, () => {
-        for (let i = 0; i < 9; i++)
-          f.tower(cx0 - 520 + 130 * i + 30 * k.rnd(i), 260, 110, 160 + 240 * k.rnd(i + 4), '#B8C6EE', {
-            lit: 0,
-            seed: i + 9,
-          });
+      f.skyline([380, -470, 880, 60], 0.55, (tower, inWin) => {
+        for (let i = 0; i < 9; i++) {
+          const x = cx0 - 520 + 130 * i + 30 * k.rnd(i);
+          const h = 160 + 240 * k.rnd(i + 4);
+          if (inWin(x - 55, 260 - h, x + 55, 260)) tower(x, 260, 110, h, '#B8C6EE', { lit: 0, seed: i + 9 });
+        }
         ctx.beginPath();
         ctx.arc(cx0 + 120, 120, 90, Math.PI, 0);
         k.fill('#9AA6D8');

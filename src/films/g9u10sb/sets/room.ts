@@ -169,12 +169,12 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       const cx = f.CAM[1];
       const c0 = 0.55 * cx + 1050 - cx;
       const tc = m('#141238', '#8EA6D8');
-      k.layer(0.55, () => {
+      f.skyline([820, -470, 1280, 60], 0.55, (tower, inWin) => {
         for (let i = 0; i < 9; i++) {
-          f.tower(c0 - 520 + 130 * i + 30 * k.rnd(i), 240, 110, 180 + 260 * k.rnd(i + 4), tc, {
-            lit: day <= 0.5 ? 0.5 : 0,
-            seed: i + 3,
-          });
+          const x = c0 - 520 + 130 * i + 30 * k.rnd(i);
+          const h = 180 + 260 * k.rnd(i + 4);
+          if (inWin(x - 55, 240 - h, x + 55, 240))
+            tower(x, 240, 110, h, tc, { lit: day <= 0.5 ? 0.5 : 0, seed: i + 3 });
         }
       });
       ctx.restore();

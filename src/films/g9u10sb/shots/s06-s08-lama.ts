@@ -108,7 +108,7 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
             cy,
             p,
             () => {
-              k.rr(-44, -39, 92, 78, 6);
+              k.rr(-44, -36, 92, 78, 6);
               k.fill('#000000', 0.12);
               k.rr(-46, -40, 92, 78, 6);
               k.fill(NOTE[(n.c + 2 * n.r) % 5]);
