@@ -13,10 +13,13 @@ import type { Kit, PersonOptions } from '../../kit/types';
 import { props } from './props';
 import { doneCount } from './sets/building';
 import { stairs } from './sets/lama';
+import { roofSet } from './sets/roof';
+import { roomSet } from './sets/room';
 import { trackerDay } from './shots/s06-s08-lama';
 import { juggle } from './shots/s09-s10-kite-juggle';
 import { boardLine } from './shots/s11-s13-proverb-board';
 import { signLevel } from './shots/s14-s19-letters';
+import { KARIM } from './tables';
 import { filmTools } from './tools';
 
 const { scenes } = loadFixture('g9u10sb');
@@ -289,5 +292,65 @@ describe('the stairs, the motto line and the counters', () => {
     expect(signLevel({ rnd }, 9.9, 10)).toBe(0);
     for (let t = 10; t < 10.4; t += 0.01) expect([1, 0.2]).toContain(signLevel({ rnd }, t, 10));
     expect(signLevel({ rnd }, 10.4, 10)).toBe(1);
+  });
+});
+
+describe('the room and its props', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+
+  it('lays the phone in his lap with phoneUp 0 and lights no face', () => {
+    const { k, f, pr, reset } = kitOn();
+    reset(0.2);
+    const glows: number[] = [];
+    const g0 = k.glow;
+    (k as { glow: Kit['glow'] }).glow = (x, y, r, c, a, add) => {
+      glows.push(a);
+      g0(x, y, r, c, a, add);
+    };
+    const room = roomSet(k, f, pr);
+    const [, , ph] = room.lounger(0, { phoneUp: 0 });
+    expect(ph[0]).toBeCloseTo(-330 + 60 * 1.02, 9);
+    expect(ph[1]).toBeCloseTo(270 - 60 * 1.02, 9);
+    expect(glows.every((a) => a === 0)).toBe(true);
+  });
+
+  it('returns the lamp bulb point even when the lamp is off', () => {
+    const { pr, reset } = kitOn();
+    reset(0.2);
+    const b = pr.lampHead(0, 1400, 250, 0);
+    expect(b[0]).toBeCloseTo(1340 + 40 * Math.sin(0.6), 9);
+    expect(b[1]).toBeCloseTo(-30 + 40 * Math.cos(0.6), 9);
+  });
+
+  it('seats Karim at his desk typing unless hands are given, whatever the extra fields say', () => {
+    const { k, f, pr, reset } = kitOn();
+    reset(0.2);
+    const seen: PersonOptions[] = [];
+    (k as { person: Kit['person'] }).person = (_x, _y, o) => {
+      seen.push(o ?? {});
+    };
+    const room = roomSet(k, f, pr);
+    room.karimDesk(0.5, {}, { ik: { handR: [0, 0] } });
+    const typing = seen[seen.length - 1].ik?.handR ?? [];
+    expect(typing[0]).toBeCloseTo(990 + 8 * Math.sin(4.5), 9);
+    expect(seen[seen.length - 1].top).toBe(KARIM.top);
+  });
+
+  it('puts the roof sun at its mood place without rays when no sun height is given, and no pigeons at birds 0', () => {
+    const { k, reset } = kitOn();
+    reset(0.2);
+    let rays = 0;
+    (k as { rays: Kit['rays'] }).rays = () => {
+      rays++;
+    };
+    const roof = roofSet(k);
+    roof.roof(1, 1, {});
+    expect(rays).toBe(0);
+    roof.roof(1, 1, { sunY: -120, birds: 0 });
+    expect(rays).toBe(1);
   });
 });

@@ -27,22 +27,6 @@ export const s09Kite: ShotFactory = ({ k, f, pr, sets }) => {
     k.line(k.curve(hr[0], hr[1], mx, my, kx, ky + 10), 'rgba(255,255,255,.85)', 2.5);
     pr.kite(t, kx, ky, 1.1);
     const light = { dx: 1, col: [255, 200, 150] as const };
-    const ch = k.P(t, mo, 0.4);
-    f.lit(
-      -600,
-      FY + 20,
-      {
-        ...KARIM,
-        s: 1.22,
-        dir: 1,
-        blink: k.blinkAt(t, 93),
-        look: [0.6, -0.9],
-        armL: [k.lerp(0.15, 2.8, k.eo(ch)), k.lerp(0.3, 0.2, ch)],
-        armR: [0.15, 0.3],
-        mouth: ch > 0.3 ? 'grin' : 'smile',
-      },
-      { ...light, face: 0.2 },
-    );
     f.lit(
       -260,
       FY,
@@ -58,6 +42,22 @@ export const s09Kite: ShotFactory = ({ k, f, pr, sets }) => {
         tilt: -0.08,
       },
       { ...light, face: 0.25 },
+    );
+    const ch = k.P(t, mo, 0.4);
+    f.lit(
+      -600,
+      FY + 20,
+      {
+        ...KARIM,
+        s: 1.22,
+        dir: 1,
+        blink: k.blinkAt(t, 93),
+        look: [0.6, -0.9],
+        armL: [k.lerp(0.15, 2.8, k.eo(ch)), k.lerp(0.3, 0.2, ch)],
+        armR: [0.15, 0.3],
+        mouth: ch > 0.3 ? 'grin' : 'smile',
+      },
+      { ...light, face: 0.2 },
     );
     ctx.beginPath();
     ctx.moveTo(hr[0], hr[1]);

@@ -22,13 +22,6 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
     f.cam2(k.lerp(1.5, 1.58, k.P(t, A14, 3)), 1070 + dx, -30 + dy, dr);
     sets.room.kRoom(t, { day: 0.3, deskItems: false, clockA: 0, hourglassP: -1, alarmRing: -1 });
     const r = k.P(t, dv + 0.8, 0.4);
-    sets.room.karimDesk(t, {
-      hands: { handR: [960, DESK - 8], handL: [930, DESK - 6] },
-      look: r > 0.5 ? [0.9, -0.1] : [0.8, -0.5],
-      mouth: r > 0.5 ? 'grin' : 'o',
-      brow: r > 0.5 ? 0 : 0.5,
-      lean: k.lerp(0.12, -0.02, r),
-    });
     for (let i = 0; i < 15; i++) {
       const g = Math.floor(i / 3);
       const l = i % 3;
@@ -56,6 +49,13 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
       keepIn(k, pillBox(k, PCOLS[g], x, DESK + 50, 26, 900), () =>
         k.pill(PCOLS[g], x, DESK + 50, 26, 'rgba(255,253,246,.95)', INK, p, { wt: 900 }),
       );
+    });
+    sets.room.karimDesk(t, {
+      hands: { handR: [960, DESK - 8], handL: [930, DESK - 6] },
+      look: r > 0.5 ? [0.9, -0.1] : [0.8, -0.5],
+      mouth: r > 0.5 ? 'grin' : 'o',
+      brow: r > 0.5 ? 0 : 0.5,
+      lean: k.lerp(0.12, -0.02, r),
     });
     k.grade('#FFC890', '#2A1E62', 0.18);
     k.vign('#0B0A22', 0.4);
