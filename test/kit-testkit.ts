@@ -6,7 +6,7 @@
 import type { EngineHandle, SceneRecord } from '../src/contract';
 import { film } from '../src/kit/engine';
 import type { FilmDef, Kit } from '../src/kit/types';
-import { installEnv, pixel } from './env';
+import { installEnv, makeCanvas, pixel } from './env';
 import { checkedCanvas } from './harness';
 
 export interface TestKit {
@@ -114,4 +114,31 @@ export function makeTestKit(o: TestKitOptions = {}): TestKit & { uninstall(): vo
     uninstall: () => env.uninstall(),
   };
   return tk;
+}
+
+/**
+ * A real kit on a real w × h surface over a film's text, for a film's own tests of its modules
+ * (the caller installs the environment). `reset` clears the surface and points a camera of zoom z
+ * at (x, y), one unit a pixel at zoom 1; `data` reads the surface's pixels back.
+ */
+export function filmKit(scenes: SceneRecord[], w = 200, h = 200) {
+  const canvas = makeCanvas(w, h);
+  let kit: Kit | undefined;
+  const engine = film(canvas, scenes, {}, (k) => {
+    kit = k;
+    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
+  });
+  engine.setMuted(true);
+  engine.resize(w, h, 0, h);
+  const k = kit as Kit;
+  const reset = (z = 1, x = 0, y = 0): void => {
+    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    k.ctx.globalAlpha = 1;
+    k.ctx.globalCompositeOperation = 'source-over';
+    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
+    k.GA = 1;
+    k.cam(z / k.s, x, y, 0);
+  };
+  const data = (): Uint8ClampedArray => k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  return { canvas, k, engine, reset, data };
 }

@@ -11,6 +11,7 @@ export {
   SHOULDER_OUT,
   UPPER_ARM,
 } from './figure';
+export { type GradientStore, gradientStore } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';
 export { handCam, inOut } from './motion';
 export {
@@ -45,8 +46,11 @@ export {
   resolveChords,
   resolveCues,
   resolveRows,
+  resolveSound,
   run,
   type SoundRow,
+  type SoundRows,
+  type SoundTables,
   type WordTimes,
 } from './sound';
 export { type StarField, starField } from './stars';

@@ -6,7 +6,7 @@
  * miss: a missing word gives its sentence's start, and a missing sentence 1e9, so the cues of a
  * sentence that is not there are dropped and its beds and chords never come.
  */
-import type { BedEntry, BedLevels, CueEntry, EffectName, Kit } from '../../kit/types';
+import type { BedEntry, BedLevels, CueEntry, EffectName, Kit, PadRecord } from '../../kit/types';
 
 /** Where a row's time is taken from: "word", "word:n", '' for the sentence's start, or a second. */
 export type Anchor = string | number;
@@ -88,4 +88,28 @@ export function resolveBeds(k: WordTimes, rows: readonly BedRow[]): BedEntry[] {
 /** The pad's chords: [time, a copy of the notes] per row, in row order. */
 export function resolveChords(k: WordTimes, rows: readonly PadRow[]): Array<[number, number[]]> {
   return resolveRows(k, rows, (t, [notes]): [number, number[]] => [t, [...notes]]);
+}
+
+/** A film's three sound tables as rows, and its pad's volume. */
+export interface SoundRows {
+  cues: readonly (CueRow | RunRow<CueRest>)[];
+  beds: readonly BedRow[];
+  pads: readonly PadRow[];
+  vol: number;
+}
+
+/** A film's sound as the kit takes it: cues, beds and the pad, each resolved into times. */
+export interface SoundTables {
+  cues: CueEntry[];
+  beds: BedEntry[];
+  pad: PadRecord;
+}
+
+/** Resolves a film's sound rows into its tables, once, when the film is made. */
+export function resolveSound(k: WordTimes, rows: SoundRows): SoundTables {
+  return {
+    cues: resolveCues(k, rows.cues),
+    beds: resolveBeds(k, rows.beds),
+    pad: { vol: rows.vol, chords: resolveChords(k, rows.pads) },
+  };
 }

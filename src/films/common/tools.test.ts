@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { makeCanvas } from '../../../test/env';
 import { P } from '../../kit/time';
 import type { Kit } from '../../kit/types';
 import { hex6 } from './colour';
+import { gradientStore } from './gradients';
 import { handCam, inOut } from './motion';
 import { shotTable } from './shots';
 
@@ -86,5 +88,34 @@ describe('shotTable', () => {
 
   it('refuses rows and modules that do not pair up', () => {
     expect(() => shotTable(m, [{ from: 0 }], [mk('a'), mk('b')])).toThrow(/1 rows for 2/);
+  });
+});
+
+describe('gradientStore', () => {
+  const two = [makeCanvas(4, 4), makeCanvas(4, 4)].map((c) => c.getContext('2d') as CanvasRenderingContext2D);
+  const k = { ctx: two[0] };
+  const make = () => k.ctx.createLinearGradient(0, 0, 1, 0);
+
+  it('makes a gradient once per key and surface, and again on another surface', () => {
+    const keep = gradientStore(k);
+    k.ctx = two[0];
+    const a = keep('sky', make);
+    expect(keep('sky', make)).toBe(a);
+    expect(keep('sea', make)).not.toBe(a);
+    k.ctx = two[1];
+    const b = keep('sky', make);
+    expect(b).not.toBe(a);
+    k.ctx = two[0];
+    expect(keep('sky', make)).toBe(a);
+  });
+
+  it('empties a surface store that reaches its cap, so moving colours cannot grow it without end', () => {
+    const keep = gradientStore(k, 3);
+    k.ctx = two[0];
+    const first = keep('k0', make);
+    keep('k1', make);
+    keep('k2', make);
+    keep('k3', make);
+    expect(keep('k0', make)).not.toBe(first);
   });
 });

@@ -6,14 +6,12 @@
  * gives 1e9, so its cues are dropped and its beds and chords never come.
  */
 
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRow,
   type PadRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
+  type SoundTables,
   type WordTimes,
 } from '../common';
 
@@ -175,10 +173,6 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The film's cue, bed and pad tables, every time computed once from the word times. */
-export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: 0.012, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv, makeCanvas, pixel } from '../../../test/env';
+import { type Env, installEnv, pixel } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
-import { film } from '../../kit/engine';
+import { filmKit } from '../../../test/kit-testkit';
 import type { Kit } from '../../kit/types';
 import { people } from './people';
 import { props } from './props';
@@ -19,28 +19,12 @@ const picture = (c: HTMLCanvasElement): string => {
 
 /** A real kit on a real 200 x 200 surface (reset makes one unit a pixel at zoom 1), and the film's modules over it. */
 function kitOn(w = 200, h = 200) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, scenes, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
+  const { canvas, k, reset } = filmKit(scenes, w, h);
   const f = filmTools(k);
   const p = people(k, f);
   const pr = props(k, f);
   const hs = hillsSet(k, f, pr);
   const room = classroomSet(k, f, pr, hs);
-  /** Clears the surface and sets a camera of zoom z on the point (x, y). */
-  const reset = (z = 1, x = 0, y = 0): void => {
-    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    k.ctx.globalAlpha = 1;
-    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
-    k.GA = 1;
-    k.cam(z / k.s, x, y, 0);
-  };
   /** The sum of every channel of every pixel: 0 on a cleared surface. */
   const ink = (): number => {
     const d = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;

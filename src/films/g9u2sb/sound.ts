@@ -4,14 +4,12 @@
  * or a fixed second. `soundTables(k)` turns them into times once, when the film is made.
  */
 
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRow,
   type PadRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
+  type SoundTables,
   type WordTimes,
 } from '../common';
 
@@ -162,10 +160,6 @@ export const PAD_ROWS: readonly PadRow[] = [
   [24, 'bring', 0, [50, 57, 62, 66, 69]],
 ];
 
-export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: 0.012, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
 }

@@ -1,18 +1,13 @@
-/**
- * The essay film's score: its word-timed effects, the ambience beds that follow the shots' places
- * and the pad chords of its sentences, written as rows anchored in the text and resolved once.
- */
-import type { Kit } from '../../kit/types';
 import {
   type BedRow,
   type CueRest,
   type CueRow,
   type PadRow,
   type RunRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
   run,
+  type SoundTables,
+  type WordTimes,
 } from '../common';
 
 export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
@@ -167,10 +162,6 @@ export const PAD_ROWS: readonly PadRow[] = [
   [23, 'love', 0, [50, 57, 62, 66, 69]],
 ];
 
-export function soundTables(k: Pick<Kit, 'A' | 'w'>) {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: 0.012, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
 }

@@ -5,14 +5,12 @@
  * missing word falls back to its sentence's start; a missing sentence drops its cues.
  */
 
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRow,
   type PadRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
+  type SoundTables,
   type WordTimes,
 } from '../common';
 
@@ -159,10 +157,6 @@ export const PAD_ROWS: readonly PadRow[] = [
 
 export const PAD_VOL = 0.011;
 
-export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: PAD_VOL, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });
 }

@@ -12,6 +12,7 @@ import {
   hex6 as frameHex6,
   keepIn as frameKeepIn,
   seg as frameSeg,
+  gradientStore,
   pillBox,
   type SubShot,
   seeThrough,
@@ -29,22 +30,7 @@ export function filmTools(k: Kit) {
   // its coordinates (the transform applies when it paints), so one made in a frame serves every
   // later frame that asks for the same one, on the same surface. A surface's store is emptied when
   // it reaches 400 (gradients that move with the time never come again).
-  const grads = new WeakMap<object, Map<string, CanvasGradient>>();
-  function memo(key: string, make: () => CanvasGradient): CanvasGradient {
-    const ctx = k.ctx;
-    let m = grads.get(ctx);
-    if (!m) {
-      m = new Map();
-      grads.set(ctx, m);
-    }
-    let g = m.get(key);
-    if (!g) {
-      if (m.size >= 400) m.clear();
-      g = make();
-      m.set(key, g);
-    }
-    return g;
-  }
+  const memo = gradientStore(k, 400);
   const stopKey = (stops: GradientStop[]): string =>
     stops.map(([o, c]) => `${o}:${typeof c === 'string' ? c : c.join(',')}`).join(';');
 

@@ -4,10 +4,9 @@
  * composite mode as it found it, and the wave of pods exists only between its depths.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv, makeCanvas } from '../../../test/env';
+import { type Env, installEnv } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
-import { film } from '../../kit/engine';
-import type { Kit } from '../../kit/types';
+import { filmKit } from '../../../test/kit-testkit';
 import { avenueSet } from './sets/avenue';
 import { backdrops } from './sets/backdrop';
 import { places } from './sets/places';
@@ -18,29 +17,17 @@ import { filmTools } from './tools';
 const scenes = loadFixture('g9u4sb').scenes;
 
 function kitOn(w = 160, h = 160) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, scenes, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
+  const base = filmKit(scenes, w, h);
+  const { k } = base;
   const f = filmTools(k);
   const b = backdrops(k, f);
   const v = vehicles(k, f);
   const av = avenueSet(k, f, b, v);
   const pl = places(k, f, v, resolveCast(k.SKIN));
-  const picture = (): string => {
-    const x = canvas.getContext('2d') as CanvasRenderingContext2D;
-    return Buffer.from(x.getImageData(0, 0, canvas.width, canvas.height).data).toString('base64');
-  };
+  const picture = (): string => Buffer.from(base.data()).toString('base64');
+  /** A cleared surface under a camera of scale 1 on the origin. */
   const reset = (): void => {
-    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    k.ctx.globalAlpha = 1;
-    k.ctx.globalCompositeOperation = 'source-over';
-    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
+    base.reset();
     k.cam(1, 0, 0, 0);
   };
   return { k, f, b, v, av, pl, picture, reset };

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, GradientStop, Kit, Paint, Pair, ViewRect } from '../../kit/types';
-import { hex6 as frameHex6, seeThrough, sequence } from '../common';
+import { hex6 as frameHex6, gradientStore, seeThrough, sequence } from '../common';
 
 export type { Draw } from '../common';
 
@@ -55,22 +55,7 @@ export function filmTools(k: Kit) {
   // Gradients whose geometry is fixed in the frame they are drawn in (a lamp's glow in a vehicle's
   // own frame, a body's shading) are made once per drawing surface and kept, since a gradient's
   // points are read in the transform in force when it fills.
-  const grads = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
-  function kept(key: string, make: () => CanvasGradient): CanvasGradient {
-    const ctx = k.ctx;
-    let m = grads.get(ctx);
-    if (!m) {
-      m = new Map();
-      grads.set(ctx, m);
-    }
-    let g = m.get(key);
-    if (!g) {
-      if (m.size > 600) m.clear();
-      g = make();
-      m.set(key, g);
-    }
-    return g;
-  }
+  const kept = gradientStore(k);
 
   /** The kit's glow (col at the centre, 0.45 at 0.35 r, 0 at r) with its gradient kept for its place, size and colour. */
   function glowK(x: number, y: number, r: number, col: Colour, a: number, add = false): void {

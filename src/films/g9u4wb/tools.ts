@@ -6,7 +6,7 @@
  */
 
 import type { Colour, GradientStop, Kit } from '../../kit/types';
-import { current, hex6 as frameHex6 } from '../common';
+import { current, hex6 as frameHex6, gradientStore } from '../common';
 import { DUSKP, DUST, NIGHT, type SkyTriple } from './tables';
 
 export type Draw = (t: number) => void;
@@ -71,26 +71,13 @@ export function filmTools(k: Kit) {
   const CAM: CamMemory = { z: 1, x: 0, y: 0, r: 0 };
   // Linear gradients the film paints again and again with the same ends and stops, kept per drawing
   // context (the kit draws a fading shot into a surface of its own) and made once each.
-  const grads = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+  const grads = gradientStore(k);
 
   /** The kit's `lin`, made once per context for the same ends and stops. */
   function linC(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
-    const ctx = k.ctx;
-    let m = grads.get(ctx);
-    if (!m) {
-      m = new Map();
-      grads.set(ctx, m);
-    }
     let key = `${x0} ${y0} ${x1} ${y1}`;
     for (const [o, c] of stops) key += ` ${o} ${String(c)}`;
-    let g = m.get(key);
-    if (!g) {
-      // Colours that change with the time would make new keys each frame: the cache is bounded.
-      if (m.size > 600) m.clear();
-      g = k.lin(x0, y0, x1, y1, stops);
-      m.set(key, g);
-    }
-    return g;
+    return grads(key, () => k.lin(x0, y0, x1, y1, stops));
   }
 
   /** A colour value as "#rrggbb" text with lower-case digits. */

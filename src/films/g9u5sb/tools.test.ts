@@ -4,10 +4,10 @@
  * film's signature), and the seeded tables its shots rely on.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv, makeCanvas, pixel } from '../../../test/env';
+import { type Env, installEnv, pixel } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
-import { film } from '../../kit/engine';
-import type { Kit, PersonOptions } from '../../kit/types';
+import { filmKit } from '../../../test/kit-testkit';
+import type { PersonOptions } from '../../kit/types';
 import { type HandKey, people, REACH } from './people';
 import { hillsSet } from './sets/hills';
 import { bookRow } from './shots/s05-choices';
@@ -18,25 +18,9 @@ const scenes = loadFixture('g9u5sb').scenes;
 
 /** A real kit on a real w x h surface, one unit a pixel under `reset`, and the film's tools over it. */
 function kitOn(w = 200, h = 200) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, scenes, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
+  const { canvas, k, reset } = filmKit(scenes, w, h);
   const f = filmTools(k);
   const p = people(k, f);
-  const reset = (): void => {
-    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    k.ctx.globalAlpha = 1;
-    k.ctx.globalCompositeOperation = 'source-over';
-    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
-    k.GA = 1;
-    k.cam(1 / k.s, 0, 0, 0);
-  };
   return { canvas, k, f, p, reset };
 }
 

@@ -7,7 +7,17 @@
  */
 
 import type { Colour, Kit, Paint } from '../../kit/types';
-import { current, type Draw, hex6 as frameHex6, keepIn, rectBox, seen, textBox, union } from '../common';
+import {
+  current,
+  type Draw,
+  hex6 as frameHex6,
+  gradientStore,
+  keepIn,
+  rectBox,
+  seen,
+  textBox,
+  union,
+} from '../common';
 import { CREAM, DIP, MOONC, type Pt, SUN } from './tables';
 
 /** A sub-shot: [start, draw, length of the dip into it (the call's default when absent or 0)]. */
@@ -27,21 +37,7 @@ export interface CapOptions {
 
 export function filmTools(k: Kit) {
   /** Gradients that depend on nothing but their arguments, made once per drawing surface. */
-  const made = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
-  function memo(key: string, make: () => CanvasGradient): CanvasGradient {
-    const ctx = k.ctx;
-    let m = made.get(ctx);
-    if (!m) {
-      m = new Map();
-      made.set(ctx, m);
-    }
-    let g = m.get(key);
-    if (!g) {
-      g = make();
-      m.set(key, g);
-    }
-    return g;
-  }
+  const memo = gradientStore(k);
 
   /** A vertical gradient from y0 to y1 through the stops, made once per surface. */
   function vgrad(y0: number, y1: number, stops: readonly (readonly [number, Colour])[]): CanvasGradient {

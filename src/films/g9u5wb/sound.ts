@@ -4,17 +4,15 @@
  * falls back to its sentence's start, and a missing sentence gives 1e9.
  */
 
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRest,
   type CueRow,
   type PadRow,
   type RunRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
   run,
+  type SoundTables,
   type WordTimes,
 } from '../common';
 
@@ -128,10 +126,6 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The film's cue, bed and pad tables, every time computed once from the word times. */
-export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: 0.011, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });
 }

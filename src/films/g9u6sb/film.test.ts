@@ -16,16 +16,13 @@ filmSuite('g9u6sb', {
   // of every lit figure under it, four rigs a figure, which keeps the film over the common ceiling.
   calls: {
     steady: 6100,
-    transition: 8500,
+    transition: 8400,
     why: 'the rim light: three clipped copies under every lit figure',
   },
   exempt: {
     text: [
       ['9 + 9 = 9', "the flashback schoolroom's blackboard, set dressing"],
       ['A  B  C', "the flashback schoolroom's blackboard, set dressing"],
-      ['11@♪', 'the notes that drift out of the horn and away'],
-      ['11@♫', 'the notes that drift out of the horn and away'],
-      ['12@♪', 'the notes that drift up from the headphones and away'],
       ...[...'ABCDEFGHIKLMNOPRSTW'].map(
         (c) => [`7@${c}`, "the lesson's letters that fly out of his head and circle it"] as const,
       ),

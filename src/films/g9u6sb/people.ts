@@ -89,6 +89,81 @@ export function people(k: Kit) {
     return { sh: world([jx, jy]), el: world(best as Pt), hd: [tgt[0], tgt[1]] };
   }
 
+  /** The convex hull of points (monotone chain); collinear and repeated points are dropped. */
+  function hull(points: readonly Pt[]): Pt[] {
+    const p = [...points]
+      .sort((a, b) => a[0] - b[0] || a[1] - b[1])
+      .filter((q, i, all) => i === 0 || q[0] !== all[i - 1][0] || q[1] !== all[i - 1][1]);
+    const cross = (o: Pt, a: Pt, b: Pt) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+    const lower: Pt[] = [];
+    for (const q of p) {
+      while (lower.length >= 2 && cross(lower[lower.length - 2], lower[lower.length - 1], q) <= 0)
+        lower.pop();
+      lower.push(q);
+    }
+    const upper: Pt[] = [];
+    for (let i = p.length - 1; i >= 0; i--) {
+      const q = p[i];
+      while (upper.length >= 2 && cross(upper[upper.length - 2], upper[upper.length - 1], q) <= 0)
+        upper.pop();
+      upper.push(q);
+    }
+    return [...lower.slice(0, -1), ...upper.slice(0, -1)];
+  }
+
+  /** The outline of a capsule of radius r around the segment a–b: the hull of 16 points at each end. */
+  function capsule(a: Pt, b: Pt, r: number): Pt[] {
+    const pts: Pt[] = [];
+    for (const c of [a, b])
+      for (let i = 0; i < 16; i++) {
+        const an = (i * Math.PI) / 8;
+        pts.push([c[0] + r * Math.cos(an), c[1] + r * Math.sin(an)]);
+      }
+    return hull(pts);
+  }
+
+  /**
+   * Draws the resting arm of a seated figure again over the desk or table in front of it: draw
+   * repeats the figure, clipped to the band y0..y1 (and box), to capsules round the forearm and
+   * the upper arm from f0 of its length (the top of the arm stays behind, inside the sleeve).
+   */
+  function overArm(
+    x: number,
+    y: number,
+    o: PersonOptions,
+    key: 'handL' | 'handR',
+    y0: number,
+    y1: number,
+    draw: () => void,
+    box?: readonly [number, number, number, number],
+    f0 = 0.3,
+    rk = 30,
+  ): void {
+    const a = armPts(x, y, o, key);
+    if (!a) return;
+    const r = rk * (o.s ?? 1);
+    const s0: Pt = [k.lerp(a.sh[0], a.el[0], f0), k.lerp(a.sh[1], a.el[1], f0)];
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-1e5, y0, 2e5, y1 - y0);
+    ctx.clip();
+    if (box) {
+      ctx.beginPath();
+      ctx.rect(box[0], box[1], box[2] - box[0], box[3] - box[1]);
+      ctx.clip();
+    }
+    ctx.beginPath();
+    for (const c of [capsule(s0, a.el, r), capsule(a.el, a.hd, r)]) {
+      ctx.moveTo(c[0][0], c[0][1]);
+      for (let i = 1; i < c.length; i++) ctx.lineTo(c[i][0], c[i][1]);
+      ctx.closePath();
+    }
+    ctx.clip();
+    draw();
+    ctx.restore();
+  }
+
   /** The figure lit from one side: three flat copies in the light's colour under it, a glow on the face. */
   function lit(x: number, y: number, o: PersonOptions, L: Light = {}): void {
     const s = o.s ?? 1;
@@ -195,7 +270,7 @@ export function people(k: Kit) {
       k.ga(1);
       ctx.fillStyle = k.shade(colr, -0.2);
       ctx.fillRect((o.light ?? -1) > 0 ? x - 120 * S : x + 30 * S, top, 90 * S, 140 * S);
-      ctx.restore();
+      // the folds stay inside the outline: their ends past the hem are cut by it
       const fold = k.shade(colr, -0.3);
       ctx.beginPath();
       for (const u of [-0.55, -0.15, 0.3]) {
@@ -203,6 +278,7 @@ export function people(k: Kit) {
         ctx.quadraticCurveTo(x + 90 * u * S, by - 40 * S, x + 104 * u * S, by + 4 * S);
       }
       k.stroke(fold, 3 * S);
+      ctx.restore();
     });
   }
 
@@ -259,7 +335,7 @@ export function people(k: Kit) {
     k.fill('#FFFFFF', 0.9);
   }
 
-  return { lit, armPts, skirt, mom, eyeAt, tear };
+  return { lit, armPts, hull, capsule, overArm, skirt, mom, eyeAt, tear };
 }
 
 export type People = ReturnType<typeof people>;

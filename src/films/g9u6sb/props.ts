@@ -5,16 +5,11 @@
  * bottles). Each draws in the frame in force, at full alpha unless told otherwise.
  */
 import type { Kit, Pt } from '../../kit/types';
+import { box } from '../common';
 import { GOLD, LAMP, PAPER, SERIF, WHITE } from './tables';
 import type { FilmTools } from './tools';
 
 export function props(k: Kit, f: FilmTools) {
-  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, h);
-    k.ga(1);
-  };
   const rr = (x: number, y: number, w: number, h: number, r: number, col: string, a = 1) => {
     k.rr(x, y, w, h, r);
     k.fill(col, a);
@@ -22,12 +17,13 @@ export function props(k: Kit, f: FilmTools) {
 
   function table(x0: number, x1: number, y: number, col = '#6A4228', legH = 550 - y): void {
     const w = x1 - x0;
-    rect(x0, y - 44, w, 44, k.shade(col, 0.1));
+    box(k, x0, y - 44, w, 44, k.shade(col, 0.1));
     k.ctx.fillStyle = '#000000';
     k.ga(0.16);
     for (const dy of [36, 23, 10]) k.ctx.fillRect(x0, y - dy, w, 2);
-    rect(x0, y - 4, w, 8, k.shade(col, 0.3));
-    rect(
+    box(k, x0, y - 4, w, 8, k.shade(col, 0.3));
+    box(
+      k,
       x0,
       y + 4,
       w,
@@ -38,8 +34,8 @@ export function props(k: Kit, f: FilmTools) {
       ]),
     );
     const leg = k.shade(col, -0.4);
-    rect(x0 + 24, y + 70, 40, legH, leg);
-    rect(x1 - 64, y + 70, 40, legH, leg);
+    box(k, x0 + 24, y + 70, 40, legH, leg);
+    box(k, x1 - 64, y + 70, 40, legH, leg);
   }
 
   function oilLamp(x: number, y: number, sc: number, t: number, on = 1): void {
@@ -79,7 +75,7 @@ export function props(k: Kit, f: FilmTools) {
     ctx.closePath();
     k.fill('rgba(255,236,200,.18)');
     k.stroke('rgba(255,255,255,.45)', 2.5);
-    rect(-10, -250, 4, 34, '#FFFFFF', 0.5);
+    box(k, -10, -250, 4, 34, '#FFFFFF', 0.5);
     k.pop();
     if (on > 0) {
       k.glow(x, y - 160 * sc, 560 * sc, LAMP, 0.5 * on * fl, true);
@@ -101,8 +97,8 @@ export function props(k: Kit, f: FilmTools) {
       k.pushT(x, y, 1, rot);
       rr(-wd / 2 + 8, -ht / 2 + 10, wd, ht, 6, '#000000', 0.3);
       rr(-wd / 2, -ht / 2, wd, ht, 6, o.back ? '#E8DCC2' : PAPER);
-      rect(-wd / 2, -ht / 6, wd, 3, '#B4A284', 0.3);
-      rect(-wd / 2, ht / 6, wd, 3, '#B4A284', 0.3);
+      box(k, -wd / 2, -ht / 6, wd, 3, '#B4A284', 0.3);
+      box(k, -wd / 2, ht / 6, wd, 3, '#B4A284', 0.3);
       const n = Math.floor((ht - 60) / 38);
       for (let i = 0; i < n; i++) {
         const len = wd - 80 - (i === n - 1 ? 0.4 * wd : 40 * k.rnd(seed + i));
@@ -125,7 +121,7 @@ export function props(k: Kit, f: FilmTools) {
         [-60, 4],
       ]);
       k.fill(PAPER);
-      rect(-60, -3.5, 120, 3, '#B4A284', 0.4);
+      box(k, -60, -3.5, 120, 3, '#B4A284', 0.4);
       k.pop();
     });
   }
@@ -221,8 +217,9 @@ export function props(k: Kit, f: FilmTools) {
     ]);
     k.fill(inside ? '#5A3478' : '#8A5A38');
     if (!inside) k.star(0, (fy + yb) / 2, 12, '#C9A04A', k.clamp((fy - yb) / 30), 5, 0.45);
-    rect(-170, inside ? fy - 14 : fy, 340, 14, inside ? '#3A2050' : '#6A4228');
-    rect(
+    box(k, -170, inside ? fy - 14 : fy, 340, 14, inside ? '#3A2050' : '#6A4228');
+    box(
+      k,
       -170,
       yt,
       340,
@@ -245,26 +242,26 @@ export function props(k: Kit, f: FilmTools) {
   function booster(x: number): void {
     const book = (bx: number, by: number, w: number, h: number, col: string) => {
       rr(bx, by, w, h, 4, col);
-      rect(bx + 6, by + 6, w - 12, h - 14, '#F2E8D4');
-      rect(bx, by + h - 6, w, 6, k.shade(col, -0.25));
+      box(k, bx + 6, by + 6, w - 12, h - 14, '#F2E8D4');
+      box(k, bx, by + h - 6, w, 6, k.shade(col, -0.25));
     };
     book(x - 66, 318, 132, 34, '#2E5A8A');
     book(x - 58, 286, 118, 32, '#8A3A4A');
   }
 
   function plank(x0: number, x1: number, y: number, col: string): void {
-    rect(x0, y, x1 - x0, 16, col);
-    rect(x0, y + 16, x1 - x0, 6, k.shade(col, -0.35));
+    box(k, x0, y, x1 - x0, 16, col);
+    box(k, x0, y + 16, x1 - x0, 6, k.shade(col, -0.35));
   }
 
   function chair(x: number, y: number, sc: number, d: number, col = '#5A3420', bh = 400): void {
     k.pushT(x, y, sc);
-    rect(-76 * d - 10, -bh, 20, bh, col);
+    box(k, -76 * d - 10, -bh, 20, bh, col);
     rr(-76 * d - 14, -bh - 8, 28, 22, 8, col);
-    rect(-90, -128, 180, 18, k.shade(col, 0.12));
+    box(k, -90, -128, 180, 18, k.shade(col, 0.12));
     const leg = k.shade(col, -0.2);
-    rect(-80, -110, 14, 110, leg);
-    rect(66, -110, 14, 110, leg);
+    box(k, -80, -110, 14, 110, leg);
+    box(k, 66, -110, 14, 110, leg);
     k.pop();
   }
 
@@ -280,8 +277,8 @@ export function props(k: Kit, f: FilmTools) {
       const wd = 170 + 50 * k.rnd(seed + i);
       const ht = 26 + 10 * k.rnd(seed + 2 * i);
       rr(-wd / 2, -ht, wd, ht, 4, BOOK_COLS[(((i + seed) % 6) + 6) % 6]);
-      rect(-wd / 2 + 8, -ht + 4, wd - 12, 5, '#F4ECDC');
-      rect(-wd / 2 + 24, -ht + 12, 10, ht - 16, GOLD);
+      box(k, -wd / 2 + 8, -ht + 4, wd - 12, 5, '#F4ECDC');
+      box(k, -wd / 2 + 24, -ht + 12, 10, ht - 16, GOLD);
       k.pop();
     }
   }
@@ -378,8 +375,8 @@ export function props(k: Kit, f: FilmTools) {
     rr(-70, -14, 140, 14, 4, '#5A3A24');
     rr(-50, -80, 34, 66, 6, '#B8743A');
     rr(-10, -80, 34, 66, 6, '#B8743A');
-    rect(-60, -96 + 8 * down, 110, 10, '#D8B058');
-    rect(44, -110, 10, 96, '#26262E');
+    box(k, -60, -96 + 8 * down, 110, 10, '#D8B058');
+    box(k, 44, -110, 10, 96, '#26262E');
     k.pop();
   }
 
@@ -387,8 +384,8 @@ export function props(k: Kit, f: FilmTools) {
     k.pushT(x, y, sc);
     rr(-70, -200, 140, 200, 14, 'rgba(200,226,255,.35)');
     rr(-64, -130, 128, 124, 10, 'rgba(40,110,200,.55)');
-    rect(-40, -230, 22, 200, '#C8743A');
-    rect(18, -230, 22, 200, '#9A9AA8');
+    box(k, -40, -230, 22, 200, '#C8743A');
+    box(k, 18, -230, 22, 200, '#9A9AA8');
     rr(-78, -212, 156, 18, 5, '#5A4A3A');
     k.circle(-29, -238, 10);
     k.fill('#C9A04A');
@@ -402,7 +399,7 @@ export function props(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     k.pushT(x, y, sc);
     rr(-110, -40, 220, 40, 8, '#7A5236');
-    rect(-96, -64, 192, 24, '#3A2A20');
+    box(k, -96, -64, 192, 24, '#3A2A20');
     for (const cx of [-80, -20]) {
       rr(cx, -150, 50, 86, 10, '#B8743A');
       k.ctx.fillStyle = '#000000';
@@ -412,11 +409,11 @@ export function props(k: Kit, f: FilmTools) {
     }
     const h = ring ? 0.25 * Math.sin(90 * t) : 0;
     k.pushT(40, -80, 1, -0.5 + h);
-    rect(-4, -110, 8, 110, '#5A5A66');
+    box(k, -4, -110, 8, 110, '#5A5A66');
     k.circle(0, -110, 13);
     k.fill('#26262E');
     k.pop();
-    rect(106, -150, 8, 90, '#5A4018');
+    box(k, 106, -150, 8, 90, '#5A4018');
     ctx.beginPath();
     ctx.arc(110, -150, 74, Math.PI, 2 * Math.PI);
     ctx.lineTo(184, -140);
@@ -449,8 +446,8 @@ export function props(k: Kit, f: FilmTools) {
     k.pushT(x, y, sc);
     rr(-200, -50, 400, 50, 6, '#3A2418');
     rr(-206, -60, 412, 16, 5, '#6A4428');
-    rect(-176, -200, 22, 150, '#26262E');
-    rect(154, -200, 22, 150, '#26262E');
+    box(k, -176, -200, 22, 150, '#26262E');
+    box(k, 154, -200, 22, 150, '#26262E');
     k.rr(-140, -236, 280, 86, 10);
     k.fill(
       k.lin(0, -236, 0, -150, [
@@ -466,7 +463,7 @@ export function props(k: Kit, f: FilmTools) {
       ctx.lineTo(xx - 6, -152);
     }
     k.stroke('#4E5260', 2, 0.35);
-    rect(-196, -198, 412, 10, '#26262E');
+    box(k, -196, -198, 412, 10, '#26262E');
     const hx = 216 + 46 * Math.cos(spin);
     const hy = -193 + 46 * Math.sin(spin);
     k.line(
@@ -513,8 +510,10 @@ export function props(k: Kit, f: FilmTools) {
 
   const BOTTLE_COLS = ['#86E2C6', '#1C68B8', '#E8B04A', '#C84A5A', '#8A6AC8', '#5AB86A', '#E8E2F0'];
   function bottles(x0: number, x1: number, y: number, seed: number, dk = 1): void {
-    // one path per colour for the bodies and necks, one for every highlight
+    // one path per colour for the bodies and necks, one per colour for the liquid, one for every
+    // glint and one for every label: a shelf of bottles is a few fills whatever its length
     const byCol = new Map<number, Array<[number, number, number]>>();
+    const labels: Array<[number, number, number]> = [];
     let x = x0;
     let n = 0;
     while (x < x1) {
@@ -524,22 +523,32 @@ export function props(k: Kit, f: FilmTools) {
       const list = byCol.get(ci) ?? [];
       list.push([x, wd, ht]);
       byCol.set(ci, list);
-      x += wd + 8;
+      if (k.rnd(seed + 7 * n) > 0.5) labels.push([x, wd, ht]);
+      x += wd + 8 + 18 * k.rnd(seed + 9 * n);
       n++;
     }
+    if (n === 0) return;
     const ctx = k.ctx;
     for (const [ci, list] of byCol) {
       ctx.beginPath();
       for (const [bx, wd, ht] of list) {
-        ctx.rect(bx, y - ht, wd, ht);
-        ctx.rect(bx + wd * 0.35, y - ht - 18, wd * 0.3, 20);
+        ctx.roundRect(bx, y - ht, wd, ht, 8);
+        ctx.rect(bx + 0.3 * wd, y - ht - 18, 0.4 * wd, 20);
       }
-      k.fill(k.shade(BOTTLE_COLS[ci], -0.35 * dk));
+      k.fill(k.shade(BOTTLE_COLS[ci], -0.55 * dk));
+      ctx.beginPath();
+      for (const [bx, wd, ht] of list) ctx.roundRect(bx + 3, y - 0.55 * ht, wd - 6, 0.55 * ht - 3, 6);
+      k.fill(k.shade(BOTTLE_COLS[ci], -0.2 * dk));
     }
     ctx.beginPath();
     for (const list of byCol.values())
-      for (const [bx, , ht] of list) ctx.rect(bx + 6, y - ht + 10, 5, ht - 20);
-    k.fill('#FFFFFF', 0.18);
+      for (const [bx, , ht] of list) ctx.roundRect(bx + 5, y - ht + 8, 6, 0.5 * ht, 3);
+    k.fill('#FFFFFF', 0.35);
+    if (labels.length) {
+      ctx.beginPath();
+      for (const [bx, wd, ht] of labels) ctx.rect(bx + 4, y - 0.7 * ht, wd - 8, 0.22 * ht);
+      k.fill('#EDE3D2', 0.8);
+    }
   }
 
   return {

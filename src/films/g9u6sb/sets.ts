@@ -4,7 +4,7 @@
  * the town below, the dark foreground pieces, and the night laboratory.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { seen } from '../common';
+import { box, seen } from '../common';
 import type { People } from './people';
 import type { Props } from './props';
 import { BEN, DARK, DAY, GOLD, KM, LAMP, MOM, type Mood } from './tables';
@@ -36,12 +36,6 @@ const SKY: Record<Mood, [string, string]> = {
 };
 
 export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
-  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, h);
-    k.ga(1);
-  };
   const dark = (m: Mood) => m === 'dusk' || m === 'night';
 
   function outside(
@@ -59,7 +53,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     const H = ht + 40;
     const gy = y + 0.2 * ht;
     const [top, hor] = SKY[kind];
-    rect(
+    box(
+      k,
       x0,
       y0,
       W,
@@ -96,7 +91,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     for (let i = 0; i < 6; i++) {
       const tx = x0 + 20 + (i * W) / 5 + 30 * k.rnd(i);
       const r = 38 + 30 * k.rnd(i + 3);
-      rect(tx - 5, gy - 70, 10, 70, k.shade(tree, -0.3));
+      box(k, tx - 5, gy - 70, 10, 70, k.shade(tree, -0.3));
       if (ss === 'winter') {
         ctx.beginPath();
         ctx.moveTo(tx, gy - 70);
@@ -121,7 +116,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
             : kind === 'morn'
               ? '#B8C496'
               : '#A8A060';
-    rect(x0, gy, W, H, ground);
+    box(k, x0, gy, W, H, ground);
     const fc = dark(kind) ? '#241E3E' : '#F4EEE4';
     k.ctx.fillStyle = fc;
     for (let px = x0; px < x0 + W; px += 22) k.ctx.fillRect(px, gy + 10, 8, 40);
@@ -191,8 +186,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       });
       k.stroke('#DCE2F0', 2, 0.5);
     }
-    rect(x - 6, y - ht / 2, 12, ht, fr);
-    rect(x - wd / 2, y - 6, wd, 12, fr);
+    box(k, x - 6, y - ht / 2, 12, ht, fr);
+    box(k, x - wd / 2, y - 6, wd, 12, fr);
     k.ctx.beginPath();
     k.ctx.rect(x - wd / 2 - 6, y - ht / 2 - 6, wd + 12, ht + 12);
     k.stroke(fr, 24);
@@ -218,7 +213,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       k.rr(x + d * (wd / 2 + 4) - 14, y + 18, 28, 16, 6);
       k.fill(k.shade(cc, 0.25));
     }
-    rect(x - wd / 2 - 100, y - ht / 2 - 74, wd + 200, 12, '#4A2E1C');
+    box(k, x - wd / 2 - 100, y - ht / 2 - 74, wd + 200, 12, '#4A2E1C');
   }
 
   function shelf(x: number, y: number, m: Mood): void {
@@ -252,8 +247,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     ] as const) {
       k.rr(x + dx - w / 2, y - h, w, h, 12);
       k.fill(sh(c));
-      rect(x + dx - w / 2 + 6, y - h + 10, 10, h - 24, '#FFFFFF', 0.16);
-      rect(x + dx - w / 2 - 4, y - h - 12, w + 8, 16, sh('#F4ECE0'));
+      box(k, x + dx - w / 2 + 6, y - h + 10, 10, h - 24, '#FFFFFF', 0.16);
+      box(k, x + dx - w / 2 - 4, y - h - 12, w + 8, 16, sh('#F4ECE0'));
     }
   }
 
@@ -297,10 +292,10 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
 
   function stove(x: number, y: number, t: number, m: Mood): void {
     if (!seen(k, x - 200, y - 1250, x + 200, y + 10)) return;
-    rect(x + 40, y - 1200, 50, 900, '#16121A');
+    box(k, x + 40, y - 1200, 50, 900, '#16121A');
     k.rr(x - 170, y - 300, 340, 300, 10);
     k.fill('#1E1A22');
-    rect(x - 190, y - 322, 380, 30, '#2E2A34');
+    box(k, x - 190, y - 322, 380, 30, '#2E2A34');
     k.rr(x - 124, y - 224, 148, 116, 8);
     k.fill('#2A2228');
     k.rr(x - 108, y - 206, 116, 80, 6);
@@ -313,7 +308,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     k.glow(x - 50, y - 166, 300, [255, 140, 60], dark(m) ? 0.5 : 0.22, true);
     k.ell(x - 60, y - 350, 70, 34);
     k.fill('#3A3440');
-    rect(x - 10, y - 372, 70, 12, '#3A3440');
+    box(k, x - 10, y - 372, 70, 12, '#3A3440');
     f.plume(t, x + 66, y - 384, {
       n: 6,
       rate: 0.3,
@@ -331,9 +326,9 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
   function dresser(x: number, y: number, m: Mood): void {
     if (!seen(k, x - 230, y - 720, x + 230, y + 10)) return;
     const body = dark(m) ? '#3A2418' : '#6A4430';
-    rect(x - 200, y - 700, 400, 700, body);
-    rect(x - 180, y - 300, 170, 280, k.shade(body, -0.25));
-    rect(x + 10, y - 300, 170, 280, k.shade(body, -0.25));
+    box(k, x - 200, y - 700, 400, 700, body);
+    box(k, x - 180, y - 300, 170, 280, k.shade(body, -0.25));
+    box(k, x + 10, y - 300, 170, 280, k.shade(body, -0.25));
     pr.plank(x - 220, x + 220, y - 330, k.shade(body, 0.1));
     const cs = ['#E8E2F0', '#D8E4F4', '#F0E6D8'];
     for (let i = 0; i < 3; i++) {
@@ -348,7 +343,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     const wx = o.wx ?? 420;
     const warm = m === 'day' || m === 'morn';
     f.fillView(C[1]);
-    rect(
+    box(
+      k,
       -3400,
       -1700,
       6800,
@@ -361,13 +357,14 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 76) k.ctx.rect(x, -1700, 16, 1840);
     k.fill(warm ? '#FFF4E6' : '#D8C8F0', 0.07);
-    rect(-3400, -620, 6800, 14, k.shade(C[1], -0.3));
-    rect(-3400, 140, 6800, 340, C[2]);
-    rect(-3400, 128, 6800, 16, k.shade(C[2], 0.22));
+    box(k, -3400, -620, 6800, 14, k.shade(C[1], -0.3));
+    box(k, -3400, 140, 6800, 340, C[2]);
+    box(k, -3400, 128, 6800, 16, k.shade(C[2], 0.22));
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 64) k.ctx.rect(x, 144, 4, 336);
     k.fill(k.shade(C[2], -0.4), 0.3);
-    rect(
+    box(
+      k,
       -3400,
       480,
       6800,
@@ -421,7 +418,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     ctx.rect(x - wd / 2, y - ht / 2, wd, ht);
     ctx.clip();
     if (dk) {
-      rect(
+      box(
+        k,
         x - wd / 2,
         y - ht / 2,
         wd,
@@ -433,7 +431,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       );
       inside?.();
     } else {
-      rect(
+      box(
+        k,
         x - wd / 2,
         y - ht / 2,
         wd,
@@ -460,8 +459,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       }
     }
     ctx.restore();
-    rect(x - 4, y - ht / 2, 8, ht, fr);
-    rect(x - wd / 2, y - 4, wd, 8, fr);
+    box(k, x - 4, y - ht / 2, 8, ht, fr);
+    box(k, x - wd / 2, y - 4, wd, 8, fr);
     if (dk) k.glow(x, y, 1.5 * wd, LAMP, 0.4, true);
   }
 
@@ -511,16 +510,16 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       col: c.sm,
       a: c.sa,
     });
-    rect(132, -560, 56, 170, c.ch);
-    rect(124, -572, 72, 18, c.cap);
-    rect(-470, -210, 240, 210, c.wing);
+    box(k, 132, -560, 56, 170, c.ch);
+    box(k, 124, -572, 72, 18, c.cap);
+    box(k, -470, -210, 240, 210, c.wing);
     k.poly([
       [-500, -196],
       [-230, -316],
       [-230, -196],
     ]);
     k.fill(c.roof);
-    rect(-240, -340, 480, 340, c.wall);
+    box(k, -240, -340, 480, 340, c.wall);
     k.poly([
       [-240, -340],
       [240, -340],
@@ -555,9 +554,9 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     if (dk) k.glow(0, -440, 70, LAMP, 0.4, true);
     hwin(-110, -112, 134, 148, dk, dk ? inside : undefined);
     hwin(-355, -100, 86, 104, dk);
-    rect(56, -206, 112, 206, c.fr);
-    rect(68, -194, 88, 194, '#5B3A9E');
-    rect(74, -188, 76, 30, c.fan);
+    box(k, 56, -206, 112, 206, c.fr);
+    box(k, 68, -194, 88, 194, '#5B3A9E');
+    box(k, 74, -188, 76, 30, c.fan);
     k.circle(140, -96, 6);
     k.fill(GOLD);
     k.poly([
@@ -566,8 +565,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       [112, -262],
     ]);
     k.fill(c.trim);
-    rect(40, 0, 144, 14, c.st);
-    rect(28, 14, 168, 14, c.st);
+    box(k, 40, 0, 144, 14, c.st);
+    box(k, 28, 14, 168, 14, c.st);
     k.pop();
   }
 
@@ -583,7 +582,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       shadow: 0,
     });
     k.person(-84, -42, { ...BEN, ...DARK, s: 0.13, dir: -1, armL: [0.6, 1.2] });
-    rect(-180, -60, 140, 24, '#5A2E1E');
+    box(k, -180, -60, 140, 24, '#5A2E1E');
   }
 
   function homeScene(t: number, lights: number, inside?: () => void): void {
@@ -595,7 +594,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     });
     k.layer(0.18, () => {
       const v = k.view(0.18);
-      rect(
+      box(
+        k,
         v.x0,
         70,
         v.x1 - v.x0,
@@ -626,8 +626,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         [628, -60],
       ]);
       k.fill('#E8DDEB');
-      rect(626, -76, 28, 18, '#C84A5A');
-      rect(624, -10, 32, 10, '#C84A5A');
+      box(k, 626, -76, 28, 18, '#C84A5A');
+      box(k, 624, -10, 32, 10, '#C84A5A');
       k.poly([
         [596, 76],
         [684, 76],
@@ -655,7 +655,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       while (x < 2400) {
         const r = k.rnd(2.3 * n + 5);
         const h = 50 + 60 * r;
-        rect(x, 210 - h, 70 + 50 * r, 60 + h, '#2A2052');
+        box(k, x, 210 - h, 70 + 50 * r, 60 + h, '#2A2052');
         k.poly([
           [x - 8, 210 - h],
           [x + 35 + 25 * r, 170 - h],
@@ -664,10 +664,10 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         k.fill('#2A2052');
         const lp = k.clamp(5 * (lights - 0.8 * k.rnd(5.1 * n)));
         if (lp > 0) {
-          rect(x + 18, 230 - h, 14, 16, '#FFF0C8', lp);
-          rect(x + 46, 230 - h, 14, 16, '#FFF0C8', lp);
+          box(k, x + 18, 230 - h, 14, 16, '#FFF0C8', lp);
+          box(k, x + 46, 230 - h, 14, 16, '#FFF0C8', lp);
           k.glow(x + 40, 228 - h, 70, [255, 236, 190], 0.35 * lp, true);
-        } else if (k.rnd(3.7 * n) > 0.6) rect(x + 18, 230 - h, 12, 12, '#E89A5A', 0.7);
+        } else if (k.rnd(3.7 * n) > 0.6) box(k, x + 18, 230 - h, 12, 12, '#E89A5A', 0.7);
         x += 120 + 120 * r;
         n++;
       }
@@ -676,7 +676,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
           const lp = k.clamp(6 * (lights - i / 16));
           if (lp <= 0) continue;
           const lx = -1800 + 240 * i;
-          rect(lx - 3, 200, 6, 70, '#1E1640');
+          box(k, lx - 3, 200, 6, 70, '#1E1640');
           k.glow(lx, 198, 80, [255, 244, 210], 0.9 * lp, true);
         }
       }
@@ -809,7 +809,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
   /** The night laboratory, its three gas lamps unlit (their light comes from gasGlow). */
   function labSet(t: number): void {
     f.fillView('#1E1828');
-    rect(
+    box(
+      k,
       -3400,
       -1600,
       6800,
@@ -825,7 +826,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     win(-1000, -120, 300, 380, t, 'night', { frame: '#4A3A44', curtain: '#2A2234' });
     k.rr(-640, -330, 520, 300, 8);
     k.fill('#4A3424');
-    rect(-620, -310, 480, 260, '#1E2A26');
+    box(k, -620, -310, 480, 260, '#1E2A26');
     const wave: Pt[] = [];
     for (let x = 0; x <= 200; x += 4) wave.push([-590 + x, -230 + 30 * Math.sin(0.09 * x) * (1 - x / 260)]);
     k.line(wave, '#E8EEF4', 4, 1, 0.75);
@@ -846,7 +847,8 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       pr.plank(260, 2000, y, '#3A2618');
       pr.bottles(280, 1980, y, sd, 1.3);
     }
-    rect(
+    box(
+      k,
       -3400,
       480,
       6800,
@@ -857,7 +859,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       ]),
     );
     for (const x of [-500, 0, 500]) {
-      rect(x - 2, -1600, 4, 1270, '#100C14');
+      box(k, x - 2, -1600, 4, 1270, '#100C14');
       k.rr(x - 22, -334, 44, 18, 6);
       k.fill('#C9A04A');
       k.ell(x, -292, 30, 34);
@@ -874,7 +876,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     if (open > 0.02) {
       k.rr(-146, -126, 292, 20, 6);
       k.fill('#2A1424');
-      rect(-140, -118, 280, 8, '#5A3478');
+      box(k, -140, -118, 280, 8, '#5A3478');
     }
     k.rr(-150, -110, 300, 110, 6);
     k.fill(

@@ -1,20 +1,12 @@
-/**
- * The inventor's-mother film's sound: 91 effect cues, 16 ambience-bed keyframes and 16 pad chords,
- * written as rows anchored in the text and turned into times once, when the film is made. A
- * missing word falls back to its sentence's start; a missing sentence gives 1e9, so its cues are
- * dropped and its beds and chords never come.
- */
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRest,
   type CueRow,
   type PadRow,
   type RunRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
   run,
+  type SoundTables,
   type WordTimes,
 } from '../common';
 
@@ -152,10 +144,6 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The film's cue, bed and pad tables, every time computed once from the word times. */
-export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: 0.012, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
 }

@@ -5,10 +5,10 @@
  * copies, the arm solution and the tries counter's figures.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv, makeCanvas, pixel } from '../../../test/env';
+import { type Env, installEnv, pixel } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
-import { film } from '../../kit/engine';
-import type { Kit } from '../../kit/types';
+import { filmKit } from '../../../test/kit-testkit';
+import { hands } from './hands';
 import { people } from './people';
 import { props } from './props';
 import { filmTools } from './tools';
@@ -16,23 +16,8 @@ import { filmTools } from './tools';
 const scenes = loadFixture('g9u6sb').scenes;
 
 function kitOn(w = 200, h = 200) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, scenes, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
+  const { canvas, k, reset } = filmKit(scenes, w, h);
   const f = filmTools(k);
-  const reset = (z = 1, x = 0, y = 0): void => {
-    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    k.ctx.globalAlpha = 1;
-    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
-    k.GA = 1;
-    k.cam(z / k.s, x, y, 0);
-  };
   const ink = (): number => {
     const d = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
     let s = 0;
@@ -191,5 +176,107 @@ describe('inventor film tools', () => {
     pr.slate(0, 0, 0.5, 'ABC', 0);
     k.txt = txt;
     expect(seen).toEqual(['AB']);
+  });
+
+  it.each([
+    ['one point', [[3, 4]], 0],
+    [
+      'one point repeated',
+      [
+        [3, 4],
+        [3, 4],
+        [3, 4],
+      ],
+      0,
+    ],
+    [
+      'two points',
+      [
+        [0, 0],
+        [5, 5],
+      ],
+      2,
+    ],
+    [
+      'collinear points',
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+        [3, 3],
+      ],
+      2,
+    ],
+    [
+      'a square with its centre and a repeated corner',
+      [
+        [0, 0],
+        [4, 0],
+        [4, 4],
+        [0, 4],
+        [2, 2],
+        [4, 4],
+      ],
+      4,
+    ],
+  ] as const)('hulls %s to %i points', (_name, pts, n) => {
+    const { p } = kitOn();
+    const h = p.hull(pts.map((q) => [q[0], q[1]] as [number, number]));
+    expect(h).toHaveLength(n);
+    // every turn of the outline is strictly one way
+    for (let i = 0; n >= 3 && i < n; i++) {
+      const [o, a, b] = [h[i], h[(i + 1) % n], h[(i + 2) % n]];
+      expect((a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0])).toBeGreaterThan(0);
+    }
+  });
+
+  it('outlines a capsule with at most 32 points, all on the end circles and about its radius from the segment', () => {
+    const { p } = kitOn();
+    const c = p.capsule([0, 0], [100, 40], 20);
+    expect(c.length).toBeGreaterThan(16);
+    expect(c.length).toBeLessThanOrEqual(32);
+    for (const [x, y] of c) {
+      const u = Math.max(0, Math.min(1, (x * 100 + y * 40) / (100 * 100 + 40 * 40)));
+      const dist = Math.hypot(x - 100 * u, y - 40 * u);
+      expect(dist).toBeLessThanOrEqual(20 + 1e-9);
+      expect(dist).toBeGreaterThan(19.5);
+      const end = Math.min(Math.hypot(x, y), Math.hypot(x - 100, y - 40));
+      expect(end).toBeCloseTo(20, 6);
+    }
+    expect(p.capsule([5, 5], [5, 5], 10).length).toBe(16);
+  });
+
+  it('draws the arm again only inside its capsules and band', () => {
+    const { k, p, reset, canvas } = kitOn(200, 200);
+    reset(0.2);
+    const o = { s: 1, ik: { handR: [120, -300] as [number, number] } };
+    p.overArm(0, 0, o, 'handR', -1e5, 1e5, () => {
+      k.ctx.fillStyle = '#FF0000';
+      k.ctx.fillRect(-1e4, -1e4, 2e4, 2e4);
+    });
+    const d = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+    // an arm of about 160 units and 60 wide at zoom 0.2 covers a few hundred pixels, not the surface
+    expect(n).toBeGreaterThan(50);
+    expect(n).toBeLessThan(0.1 * canvas.width * canvas.height);
+    reset(0.2);
+    p.overArm(0, 0, o, 'handR', 1000, 2000, () => {
+      k.ctx.fillStyle = '#FF0000';
+      k.ctx.fillRect(-1e4, -1e4, 2e4, 2e4);
+    });
+    const e = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    expect(e.some((v, i) => i % 4 === 3 && v > 0)).toBe(false);
+  });
+
+  it.each([0, 0.2, 0.5, 1.3])('keeps the writing nib on its point while the hand sways (t %f)', (t) => {
+    const { k, reset, canvas } = kitOn(200, 200);
+    const h = hands(k);
+    reset(0.5);
+    h.writeHand(0, 0, 1, '#E8B894', '#3E3656', t);
+    // the nib's brass at the tip: the middle of the surface
+    const d = k.ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+    expect(d[0]).toBeGreaterThan(170);
+    expect(d[2]).toBeLessThan(110);
   });
 });

@@ -11,11 +11,12 @@ import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u6wb', {
   // The title row is seven full rigs, the crossroads three side-lit figures (a rim copy of each
-  // rig) among passers-by in a valley of many pieces: these shots stand over the common ceiling.
+  // rig) among passers-by in a valley of many pieces, the runway three side-lit models over a
+  // crowd, Antigua's street of houses crossing into the atelier: these stand over the common ceiling.
   calls: {
-    steady: 5400,
-    transition: 7000,
-    why: 'the seven figures of the title row and the side-lit three with passers-by at the crossroads',
+    steady: 5100,
+    transition: 6000,
+    why: 'the seven figures of the title row, the side-lit three with passers-by at the crossroads and the side-lit models of the runway',
   },
   exempt: {
     text: [

@@ -236,9 +236,10 @@ describe('the film tools', () => {
   ])('puts the hill at x %d at height %d', (x, y) => {
     expect(hillY(x)).toBeCloseTo(y, 9);
   });
-  it('runs the viewfinder timecode from 10 s at the start, back at 10 a minute later', () => {
+  it('runs the viewfinder timecode from 10 s at the start, back at 10 fifty seconds later, 25 frames a second', () => {
     expect(timecode(0)).toBe('00:12:10:00');
-    expect(timecode(60)).toBe('00:12:10:00');
+    expect(timecode(50)).toBe('00:12:10:00');
+    expect(timecode(49.99)).toBe('00:12:59:24');
     expect(timecode(1.5)).toBe('00:12:11:12');
   });
 });
@@ -253,7 +254,8 @@ describe('the strategy map', () => {
   const pinPixels = (data: Uint8ClampedArray): number => {
     let n = 0;
     for (let i = 0; i < data.length; i += 4)
-      if (data[i] > 230 && data[i + 1] < 120 && data[i + 2] > 110 && data[i + 2] < 170) n++;
+      if (data[i] < 48 && data[i + 1] > 88 && data[i + 1] < 128 && data[i + 2] > 165 && data[i + 2] < 210)
+        n++;
     return n;
   };
 

@@ -5,7 +5,7 @@
  */
 import type { Colour, Kit } from '../../kit/types';
 import { keepIn, rectBox } from '../common';
-import { GOLD, type Look, WEAVE } from './tables';
+import { AUT, GOLD, type Look, WEAVE, WHITE } from './tables';
 import { bodyPt, type FilmTools, wrap } from './tools';
 
 export function props(k: Kit, f: FilmTools) {
@@ -23,23 +23,31 @@ export function props(k: Kit, f: FilmTools) {
     if (a <= 0) return;
     const ctx = k.ctx;
     const th = Math.atan2(y1 - y0, x1 - x0);
-    const nx = -Math.sin(th);
-    const ny = Math.cos(th);
     const op = ctx.globalCompositeOperation;
     ctx.globalCompositeOperation = 'lighter';
-    k.poly([
-      [x0 + nx * w0, y0 + ny * w0],
-      [x1 + nx * w1, y1 + ny * w1],
-      [x1 - nx * w1, y1 - ny * w1],
-      [x0 - nx * w0, y0 - ny * w0],
-    ]);
+    // drawn along its own axis, stretched to its length, so that one gradient per colour serves all
+    const len = Math.max(1e-6, Math.hypot(x1 - x0, y1 - y0));
+    const c = k.rgb(col);
+    ctx.save();
+    ctx.translate(x0, y0);
+    ctx.rotate(th);
+    ctx.scale(len, 1);
+    ctx.beginPath();
+    ctx.moveTo(0, -w0);
+    ctx.lineTo(1, -w1);
+    ctx.lineTo(1, w1);
+    ctx.lineTo(0, w0);
+    ctx.closePath();
     k.fill(
-      k.lin(x0, y0, x1, y1, [
-        [0, k.rgb(col, 0.7)],
-        [1, k.rgb(col, 0.08)],
-      ]),
+      f.memo(`beam${c}`, () =>
+        k.lin(0, 0, 1, 0, [
+          [0, k.rgb(col, 0.7)],
+          [1, k.rgb(col, 0.08)],
+        ]),
+      ),
       a,
     );
+    ctx.restore();
     ctx.globalCompositeOperation = op;
   }
 
@@ -96,6 +104,7 @@ export function props(k: Kit, f: FilmTools) {
     ctx.fillStyle = k.rgb(col);
     ctx.beginPath();
     const hands: [number, number, number, number][] = [];
+    const placed: [number, number, number][] = [];
     for (let i = 0; i < n; i++) {
       const u = k.rnd(seed + 1.7 * i);
       const v = k.rnd(seed + 3.1 * i);
@@ -103,6 +112,7 @@ export function props(k: Kit, f: FilmTools) {
       const r = sz * (0.85 + 0.3 * v);
       const up = rise > 0 ? k.eo(k.clamp(1.8 * rise - 0.8 * v)) * 1.7 * sz : 0;
       const yy = y + (v - 0.5) * 0.5 * sz - up + 2 * k.noise(0.6 * t + 3 * i);
+      placed.push([x, yy, r]);
       ctx.roundRect(x - 1.9 * r, yy + 0.95 * r, 3.8 * r, 5 * r, 1.3 * r);
       ctx.roundRect(x - 0.42 * r, yy + 0.5 * r, 0.84 * r, 0.8 * r, 0.3 * r);
       ctx.moveTo(x + 0.9 * r, yy);
@@ -124,6 +134,22 @@ export function props(k: Kit, f: FilmTools) {
       }
     }
     ctx.fill();
+    if (o.rim !== undefined) {
+      // A rim of light along each head's crown and over its shoulders, as wide as a tenth of the head.
+      k.ga(a * (o.rimA ?? 0.5));
+      ctx.strokeStyle = k.rgb(o.rim);
+      for (const [x, yy, r] of placed) {
+        ctx.lineWidth = 0.1 * r;
+        ctx.beginPath();
+        ctx.moveTo(x + 0.86 * r * Math.cos(1.15 * Math.PI), yy + r * Math.sin(1.15 * Math.PI));
+        ctx.ellipse(x, yy, 0.86 * r, r, 0, 1.15 * Math.PI, 1.85 * Math.PI);
+        for (const sd of [-1, 1]) {
+          ctx.moveTo(x + sd * 1.6 * r, yy + 1.05 * r);
+          ctx.quadraticCurveTo(x + sd * 1.85 * r, yy + 1.05 * r, x + sd * 1.88 * r, yy + 1.5 * r);
+        }
+        ctx.stroke();
+      }
+    }
     k.ga(1);
   }
 
@@ -141,6 +167,18 @@ export function props(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     const m = pal.length;
     const bh = h / 5;
+    if (wd > 1200) {
+      // A long band is drawn only across the part the surface shows, trimmed by whole repeats of
+      // its pattern (4.8 bh: three diamonds, two zigzags) so that nothing in it shifts.
+      const [lo, hi, top, bot] = f.visibleBox();
+      if (y > bot || y + h < top) return;
+      const per = 4.8 * bh;
+      const nx0 = Math.max(x0, x0 + Math.floor((lo - x0) / per) * per);
+      const nx1 = Math.min(x0 + wd, hi + per);
+      if (nx1 <= nx0) return;
+      wd = nx1 - nx0;
+      x0 = nx0;
+    }
     f.within(x0, y, wd, h, () => {
       for (let r = 0; r < 5; r++) {
         ctx.fillStyle = pal[(((r + seed) % m) + m) % m];
@@ -163,11 +201,11 @@ export function props(k: Kit, f: FilmTools) {
       const dd = 0.32 * bh;
       for (let x = x0 + 0.7 * bh; x < x0 + wd; x += 1.6 * bh) {
         for (const cy of [y + 0.5 * bh, y + 4.5 * bh]) {
+          // a filled subpath closes by itself
           ctx.moveTo(x, cy - dd);
           ctx.lineTo(x + dd, cy);
           ctx.lineTo(x, cy + dd);
           ctx.lineTo(x - dd, cy);
-          ctx.closePath();
         }
       }
       ctx.fillStyle = '#FFF6E6';
@@ -227,6 +265,13 @@ export function props(k: Kit, f: FilmTools) {
         [40, 320],
       ]);
       k.fill('#0B0A22', 0.18);
+      k.poly([
+        [-40, 120],
+        [-20, 120],
+        [-50, 300],
+        [-80, 300],
+      ]);
+      k.fill('#FFFFFF', 0.12);
       ctx.restore();
       k.pop();
     });
@@ -292,26 +337,49 @@ export function props(k: Kit, f: FilmTools) {
   ): void {
     const [px, py] = bodyPt(x, y, o, 0, -470, true);
     k.pushT(px, py, o.s ?? 1, (o.tilt ?? 0) * (o.dir ?? 1));
-    k.rr(-40, -6, 80, 26, 8);
+    k.rr(-44, -10, 88, 38, 10);
     k.fill(k.shade(col, 0.1), a);
     k.poly([
-      [-80, -10],
-      [0, -34],
-      [80, -10],
-      [0, 14],
+      [-92, -14],
+      [0, -40],
+      [92, -14],
+      [0, 12],
     ]);
     k.fill(col, a);
     k.line(
       [
-        [0, -10],
-        [60, -4],
-        [64, 40],
+        [0, -14],
+        [60, -6],
+        [64, 34],
       ],
       tas,
-      5,
+      4,
       1,
       a,
     );
+    k.rr(58, 30, 12, 22, 4);
+    k.fill(tas, a);
+    k.pop();
+  }
+
+  /** A hair bow on the back of the head of figure o at (x, y). */
+  function bow(x: number, y: number, o: Look, col: Colour = '#E8336B'): void {
+    const [px, py] = bodyPt(x, y, o, -26, -486, true);
+    k.pushT(px, py, o.s ?? 1, -0.3 * (o.dir ?? 1));
+    k.poly([
+      [0, 0],
+      [-24, -15],
+      [-24, 15],
+    ]);
+    k.fill(col);
+    k.poly([
+      [0, 0],
+      [24, -15],
+      [24, 15],
+    ]);
+    k.fill(col);
+    k.circle(0, 0, 7);
+    k.fill(k.shade(col, -0.2));
     k.pop();
   }
 
@@ -327,16 +395,15 @@ export function props(k: Kit, f: FilmTools) {
     a = 1,
     rate = 6,
   ): void {
-    k.parts(n, seed, (i, u, v) => {
-      const q = t * rate + i * 0.37;
-      const slot = Math.floor(q);
-      if (k.rnd(slot * 7.3 + i * 13.1 + seed) <= 0.82) return;
-      const life = 1 - (q - slot);
+    k.parts(n, seed, (i, u, v, c) => {
+      const slot = Math.floor(t * rate + 50 * c);
+      if (k.rnd(3.7 * slot + 11 * i) <= 0.82) return;
+      const q = 1 - k.frac(t * rate + 50 * c);
       const x = k.lerp(x0, x1, u);
       const y = k.lerp(y0, y1, v);
-      k.glow(x, y, 90, '#FFFFFF', a * life, true);
+      k.glow(x, y, 90, WHITE, a * q, true);
       k.circle(x, y, 6);
-      k.fill('#FFFFFF', a * life);
+      k.fill('#FFFFFF', a * q);
     });
   }
 
@@ -344,27 +411,26 @@ export function props(k: Kit, f: FilmTools) {
   function capFly(t: number, t0: number, x: number, y: number, seed: number, col: Colour = '#1C2A5A'): void {
     const age = t - t0;
     if (age < 0 || age > 2.4) return;
-    const vx = (k.rnd(seed) * 2 - 1) * 150;
-    const vy = 900 + 300 * k.rnd(seed + 1);
-    const spin = (k.rnd(seed + 2) * 2 - 1) * 6;
-    const cx = x + vx * age;
-    const cy = y - vy * age + 700 * age * age;
-    k.pushT(cx, cy, 1, spin * age);
+    const vx = 300 * (k.rnd(seed) - 0.5);
+    const vy = -900 - 300 * k.rnd(seed + 1);
+    const spin = age * (5 + 6 * k.rnd(seed + 2)) * (k.rnd(seed + 3) > 0.5 ? 1 : -1);
+    k.pushT(x + vx * age, y + vy * age + 700 * age * age, 1, spin);
     k.poly([
-      [-50, -8],
-      [0, -24],
-      [50, -8],
-      [0, 8],
+      [-60, 0],
+      [0, -18],
+      [60, 0],
+      [0, 18],
     ]);
     k.fill(col);
+    k.rr(-28, 4, 56, 22, 6);
+    k.fill(k.shade(col, 0.15));
     k.line(
       [
-        [0, -8],
-        [36, 0],
-        [38, 26],
+        [0, 0],
+        [40, 22],
       ],
       '#FFD23F',
-      4,
+      3,
     );
     k.pop();
   }
@@ -436,7 +502,31 @@ export function props(k: Kit, f: FilmTools) {
     if (b > 0) weave(-300 * b, yb, 600 * b, 14, 0, 0.95);
   }
 
-  /** Soft cloud streaks drifting to the right (flat ellipses in place of the squashed gradient). */
+  /** A soft cloud streak: an ellipse filled with a radial gradient squashed with it. */
+  function streak(x: number, y: number, wd: number, ht: number, col: Colour, a: number): void {
+    if (a <= 0 || wd <= 0 || ht <= 0) return;
+    const ctx = k.ctx;
+    const c = k.rgb(col);
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(wd, ht);
+    // a gradient of the unit circle, made once per surface and colour
+    ctx.fillStyle = f.memo(`streak${c}`, () =>
+      k.rad(0, 0, 0, 1, [
+        [0, k.rgb(col, 0.9)],
+        [0.6, k.rgb(col, 0.35)],
+        [1, k.rgb(col, 0)],
+      ]),
+    );
+    k.ga(a);
+    ctx.beginPath();
+    ctx.arc(0, 0, 1, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.restore();
+    k.ga(1);
+  }
+
+  /** n soft cloud streaks drifting to the right at sp (0.5 + c) units a second, wrapping round. */
   function streaks(
     t: number,
     n: number,
@@ -447,20 +537,149 @@ export function props(k: Kit, f: FilmTools) {
     a: number,
     sp = 8,
   ): void {
-    const ctx = k.ctx;
-    ctx.fillStyle = k.rgb(col);
     k.parts(n, seed, (_i, u, v, c) => {
       const x = wrap(k.lerp(-2600, 2600, u) + t * sp * (0.5 + c), -2800, 2800);
-      const y = k.lerp(y0, y1, v);
-      const wd = 300 + 420 * c;
-      const ht = 26 + 34 * c;
-      k.ga(a * (0.5 + 0.5 * c) * 0.5);
-      ctx.beginPath();
-      ctx.ellipse(x, y, wd, ht, 0, 0, Math.PI * 2);
-      ctx.ellipse(x, y, wd * 0.6, ht * 0.6, 0, 0, Math.PI * 2);
-      ctx.fill();
+      streak(x, k.lerp(y0, y1, v), 300 + 420 * c, 26 + 34 * c, col, a * (0.5 + 0.5 * c));
     });
+  }
+
+  /** n falling leaves in the autumn colours, drifting left as they fall. */
+  function leaves(t: number, n: number, seed: number, a = 1, fz = 1): void {
+    if (a <= 0) return;
+    k.parts(n, seed, (i, u, v, c) => {
+      const q = k.frac(v + 0.09 * t * (0.6 + c));
+      const x = k.lerp(-1600, 1600, u) + 80 * Math.sin(1.3 * t + i) - 300 * q;
+      const y = k.lerp(-800, 900, q);
+      k.pushT(x, y, fz, t * (1 + 2 * c) + i);
+      k.ell(0, 0, 14, 7);
+      k.fill(AUT[i % 4], a);
+      k.pop();
+    });
+  }
+
+  /** A scarf at the neck of the figure drawn at (x, y) with o. */
+  function scarf(x: number, y: number, o: Look, col: Colour = '#86E2C6'): void {
+    const [nx, ny] = bodyPt(x, y, o, 0, -330);
+    const d = o.dir ?? 1;
+    k.pushT(nx, ny, o.s ?? 1, (o.lean ?? 0) * d);
+    k.rr(d > 0 ? -34 : 12, 0, 22, 90, 10);
+    k.fill(k.shade(col, -0.15));
+    k.rr(-40, -16, 80, 30, 14);
+    k.fill(col);
+    k.pop();
+  }
+
+  /** A clarinet case with its handle and two brass clasps. */
+  function clarinetCase(x: number, y: number, sc = 1): void {
+    k.pushT(x, y, sc);
+    k.rr(-12, -8, 24, 14, 6);
+    k.fill('#15121E');
+    k.rr(-90, 4, 180, 52, 14);
+    k.fill('#15121E');
+    const ctx = k.ctx;
+    ctx.fillStyle = '#C9A04A';
+    ctx.fillRect(-40, 22, 10, 10);
+    ctx.fillRect(30, 22, 10, 10);
+    k.pop();
+  }
+
+  /** A phone raised to take a photo, turned by an; its flash fl lights about the lens. */
+  function phone(x: number, y: number, sc: number, an: number, fl: number): void {
+    k.pushT(x, y, sc, an);
+    k.rr(-20, -38, 40, 76, 8);
+    k.fill('#15121E');
+    k.circle(8, -26, 5);
+    k.fill('#3A3C58');
+    k.pop();
+    if (fl > 0) k.glow(x + 8 * sc, y - 26 * sc, 170 * sc, WHITE, fl, true);
+  }
+
+  /**
+   * A figure far off or half hidden, as a bust of flat shapes in its look: torso, arms to its hand
+   * targets (at its sides without), neck, head, hair or headscarf, eyes and mouth. A row of many
+   * costs a few dozen calls where the full rig costs hundreds each.
+   */
+  function bust(x: number, y: number, o: Look): void {
+    const s = o.s ?? 1;
+    const ctx = k.ctx;
+    const a = o.a ?? 1;
+    const top = o.top ?? '#59369B';
+    const skin = o.skin ?? k.SKIN[0];
+    const hy = y - 405 * s;
+    const hands: readonly (readonly number[])[] = [
+      o.ik?.handL ?? [x - 60 * s, y - 190 * s],
+      o.ik?.handR ?? [x + 60 * s, y - 190 * s],
+    ];
+    ctx.beginPath();
+    hands.forEach(([px, py], i) => {
+      const sx = x + (i === 0 ? -44 : 44) * s;
+      ctx.moveTo(sx, y - 310 * s);
+      ctx.lineTo(px, py);
+    });
+    k.stroke(top, 26 * s, a);
+    ctx.beginPath();
+    ctx.roundRect(x - 58 * s, y - 330 * s, 116 * s, 260 * s, 34 * s);
+    k.fill(top, a);
+    ctx.beginPath();
+    ctx.rect(x - 12 * s, y - 360 * s, 24 * s, 40 * s);
+    for (const [px, py] of hands) {
+      ctx.moveTo(px + 14 * s, py);
+      ctx.arc(px, py, 14 * s, 0, Math.PI * 2);
+    }
+    ctx.moveTo(x + 52 * s, hy);
+    ctx.ellipse(x, hy, 52 * s, 60 * s, 0, 0, Math.PI * 2);
+    k.fill(skin, a);
+    ctx.beginPath();
+    if (o.hijab) {
+      ctx.ellipse(x, hy + 4 * s, 66 * s, 74 * s, 0, 0, Math.PI * 2);
+      ctx.moveTo(x + 44 * s, hy - 6 * s);
+      ctx.ellipse(x, hy + 6 * s, 44 * s, 52 * s, 0, 0, Math.PI * 2, true);
+      k.fill(o.hijab, a);
+    } else {
+      ctx.ellipse(x, hy - 6 * s, 56 * s, 60 * s, 0, Math.PI, 2 * Math.PI);
+      ctx.closePath();
+      if (o.hs === 'long' || o.hs === 'pony') {
+        ctx.rect(x - 58 * s, hy - 8 * s, 16 * s, 100 * s);
+        ctx.rect(x + 42 * s, hy - 8 * s, 16 * s, 100 * s);
+      }
+      if (o.hs === 'bun' || o.hs === 'curly') {
+        ctx.moveTo(x + 26 * s, hy - 66 * s);
+        ctx.arc(x, hy - 66 * s, 26 * s, 0, Math.PI * 2);
+      }
+      k.fill(o.hair ?? '#2B1D16', a);
+    }
+    const lx = (o.look?.[0] ?? 0) * 8 * s;
+    ctx.beginPath();
+    for (const sd of [-1, 1]) {
+      const ex = x + lx + sd * 20 * s;
+      if ((o.blink ?? 0) > 0.5) ctx.rect(ex - 7 * s, hy - 2 * s, 14 * s, 3 * s);
+      else {
+        ctx.moveTo(ex + 6 * s, hy);
+        ctx.arc(ex, hy, 6 * s, 0, Math.PI * 2);
+      }
+    }
+    if (o.mouth === 'grin') {
+      ctx.moveTo(x + lx - 16 * s, hy + 24 * s);
+      ctx.quadraticCurveTo(x + lx, hy + 46 * s, x + lx + 16 * s, hy + 24 * s);
+      ctx.closePath();
+    } else ctx.rect(x + lx - 12 * s, hy + 28 * s, 24 * s, 4 * s);
+    k.fill('#1A1226', a);
     k.ga(1);
+  }
+
+  /** A doll: a small figure facing right, arms a little out, eyes open, smiling. */
+  function doll(x: number, y: number, s: number, o: Look = {}): void {
+    k.person(x, y, {
+      s,
+      dir: 1,
+      armL: [0.25, 0],
+      armR: [0.25, 0],
+      blink: 0,
+      mouth: 'smile',
+      shadow: 0.25,
+      look: [0, 0],
+      ...o,
+    });
   }
 
   /** A bush of three discs standing on (x, y). */
@@ -536,37 +755,47 @@ export function props(k: Kit, f: FilmTools) {
    * the mouthpiece to the bell, held forward and down; `draw` the instrument (called after the
    * figure, so the caller can set the hands from `at` first).
    */
+  /** The clarinet of figure o at (x, y), from its mouth forward and steeply down; `at` places hands. */
   function clarinet(x: number, y: number, o: Look, len = 170) {
     const s = o.s ?? 1;
     const d = o.dir ?? 1;
-    const [mx, my] = bodyPt(x, y, o, 30, -400, true);
-    const bx = mx + d * len * 0.55 * s;
-    const by = my + len * 0.83 * s;
-    const at = (u: number): [number, number] => [k.lerp(mx, bx, u), k.lerp(my, by, u)];
+    const AN = 1.05;
+    const [mx, my] = bodyPt(x, y, o, 10, -383, true);
+    const ex = mx + d * Math.cos(AN) * len * s;
+    const ey = my + Math.sin(AN) * len * s;
+    const along = (u: number): [number, number] => [k.lerp(mx, ex, u), k.lerp(my, ey, u)];
+    /** Draws the instrument; glow lights its bell. */
     const draw = (glow = 0): void => {
+      const ctx = k.ctx;
       k.line(
         [
           [mx, my],
-          [bx, by],
+          [ex, ey],
         ],
         '#15121E',
-        12 * s,
+        15 * s,
       );
-      const [ex, ey] = at(0.92);
+      k.pushT(ex, ey, s, d > 0 ? -(Math.PI / 2 - AN) : Math.PI / 2 - AN);
       k.poly([
-        [ex - 14 * s, ey],
-        [bx + 14 * s * d, by + 10 * s],
-        [bx - 10 * s * d, by + 18 * s],
+        [-9, -8],
+        [9, -8],
+        [20, 22],
+        [-20, 22],
       ]);
       k.fill('#15121E');
-      for (const u of [0.3, 0.45, 0.6]) {
-        const [kx, ky] = at(u);
-        k.circle(kx, ky, 3 * s);
-        k.fill('#C9CDE0');
+      k.pop();
+      ctx.beginPath();
+      for (let q = 1; q <= 5; q++) {
+        const [kx, ky] = along(0.15 + 0.13 * q);
+        ctx.moveTo(kx + 3.2 * s, ky);
+        ctx.arc(kx, ky, 3.2 * s, 0, Math.PI * 2);
       }
-      if (glow > 0) k.glow(bx, by, 120 * s, GOLD, 0.6 * glow, true);
+      const [rx, ry] = along(0.18);
+      ctx.roundRect(rx - 9 * s, ry - 3 * s, 18 * s, 6 * s, 3 * s);
+      k.fill('#C9CDE0');
+      if (glow > 0) k.glow(ex, ey, 120 * s, GOLD, 0.6 * glow, true);
     };
-    return { at, draw };
+    return { along, draw };
   }
 
   /** Three stacked books turned by rot. */
@@ -594,12 +823,20 @@ export function props(k: Kit, f: FilmTools) {
     dress,
     dressForm,
     mortar,
+    bow,
     flashes,
     capFly,
     rain,
     titleBack,
     titleLines,
+    streak,
     streaks,
+    leaves,
+    scarf,
+    clarinetCase,
+    phone,
+    doll,
+    bust,
     bush,
     poplar,
     snow,

@@ -5,8 +5,8 @@
  * dark, a walk that stops, pointing and clapping arms. Every one is a pure function of its
  * arguments and the time.
  */
-import type { Colour, Kit, Paint, PersonIk } from '../../kit/types';
-import { type Draw, flatCopy, hex6 as hex6Of } from '../common';
+import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
+import { type Draw, flatCopy, gradientStore, hex6 as hex6Of } from '../common';
 import type { Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
@@ -64,6 +64,49 @@ export function filmTools(k: Kit) {
   /** The camera of zoom z centred on x that puts the ground line gy fs units below the middle. */
   const camF = (z: number, x: number, gy: number, fs = 470, r = 0): void => camS(z, x, gy - fs / z, r);
 
+  /** Gradients that depend only on their arguments, made once per drawing surface under key. */
+  const memo = gradientStore(k);
+  /** A linear gradient in world units, made once per surface under key. */
+  const linG = (
+    key: string,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    st: GradientStop[],
+  ): CanvasGradient => memo(key, () => k.lin(x0, y0, x1, y1, st));
+
+  /** The box [x0, x1, y0, y1], in the current drawing units, that holds what the surface shows. */
+  function visibleBox(): [number, number, number, number] {
+    const ctx = k.ctx;
+    const m = ctx.getTransform().inverse();
+    const W = ctx.canvas.width;
+    const H = ctx.canvas.height;
+    let x0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (const [cx, cy] of [
+      [0, 0],
+      [W, 0],
+      [0, H],
+      [W, H],
+    ]) {
+      const x = m.a * cx + m.c * cy + m.e;
+      const y = m.b * cx + m.d * cy + m.f;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+    return [x0, x1, y0, y1];
+  }
+  /** The range of x, in the current drawing units, that the surface shows. */
+  const visibleX = (): [number, number] => {
+    const b = visibleBox();
+    return [b[0], b[1]];
+  };
+
   /** The whole screen white, fading out over d seconds from t0. */
   function flash(t: number, t0: number, a = 0.8, d = 0.35): void {
     if (t < t0 || t >= t0 + d) return;
@@ -90,10 +133,13 @@ export function filmTools(k: Kit) {
     if (a <= 0) return;
     const draw = (): void => {
       const ctx = k.ctx;
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
-        [0, k.rgb(col, 0)],
-        [1, k.rgb(col, 1)],
-      ]);
+      const c = k.rgb(col);
+      ctx.fillStyle = memo(`haze${c}${y0},${y1}`, () =>
+        k.lin(0, y0, 0, y1, [
+          [0, k.rgb(col, 0)],
+          [1, k.rgb(col, 1)],
+        ]),
+      );
       k.ga(a);
       ctx.fillRect(-9000, y0, 18000, 9000 + y1 - y0);
       k.ga(1);
@@ -236,6 +282,10 @@ export function filmTools(k: Kit) {
 
   return {
     hex6,
+    memo,
+    linG,
+    visibleX,
+    visibleBox,
     dz,
     camS,
     camF,

@@ -1,20 +1,12 @@
-/**
- * The miracle film's sound: 61 effect cues on the narration's words, 12 ambience-bed entries and
- * a pad of 18 chords. Each row names its anchor (a word of the sentence, '' for its start, or a
- * fixed second of the recording); `soundTables(k)` turns them into times once, when the film is
- * made. A missing word falls back to its sentence's start; a missing sentence drops its rows.
- */
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRest,
   type CueRow,
   type PadRow,
   type RunRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
   run,
+  type SoundTables,
   type WordTimes,
 } from '../common';
 
@@ -116,10 +108,6 @@ export const PAD_ROWS: readonly PadRow[] = [
 
 export const PAD_VOL = 0.012;
 
-export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: PAD_VOL, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });
 }

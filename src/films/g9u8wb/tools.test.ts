@@ -5,9 +5,9 @@
  * never in two places; and a pixel check of the plaque writing itself word by word.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv, makeCanvas } from '../../../test/env';
+import { type Env, installEnv } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
-import { film } from '../../kit/engine';
+import { filmKit } from '../../../test/kit-testkit';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { Kit, SceneRecord } from '../../kit/types';
 import { coinSqueeze, props } from './props';
@@ -21,26 +21,7 @@ const fixture = loadFixture('g9u8wb');
 
 /** A real kit on a real w x h surface over the given text. */
 function kitOn(scenes: SceneRecord[], w = 200, h = 200) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, scenes, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
-  const reset = (z = 1, x = 0, y = 0): void => {
-    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    k.ctx.globalAlpha = 1;
-    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
-    k.GA = 1;
-    k.cam(z / k.s, x, y, 0);
-  };
-  const data = (): Uint8ClampedArray => {
-    const c = k.ctx.canvas;
-    return k.ctx.getImageData(0, 0, c.width, c.height).data;
-  };
+  const { canvas, k, reset, data } = filmKit(scenes, w, h);
   return { k, canvas, reset, data };
 }
 

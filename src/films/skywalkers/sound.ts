@@ -1,16 +1,9 @@
-/**
- * The sky walkers film's sound: 89 effect cues on the narration's words, 22 ambience-bed entries
- * and a pad of 14 chords, as rows anchored in the text and resolved once when the film is made. A
- * missing word falls back to its sentence's start; a missing sentence drops its rows.
- */
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRow,
   type PadRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
+  type SoundTables,
   type WordTimes,
 } from '../common';
 
@@ -148,10 +141,6 @@ export const PAD_ROWS: readonly PadRow[] = [
   [19, '', 0, [50, 57, 62, 66, 69]],
 ];
 
-export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: 0.012, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
 }

@@ -5,7 +5,7 @@
  * drawing context and reused (in unit frames, placed by the transform), never per frame.
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
-import { hex6 as hexList } from '../common';
+import { gradientStore, hex6 as hexList } from '../common';
 
 export type Rgb = readonly [number, number, number];
 
@@ -105,21 +105,7 @@ export class Batch {
 export function tools(k: Kit) {
   const hex6 = (c: Colour): string => hexList(k.hx(c));
   /** Gradients per drawing context, by key: the kit swaps the context for off-screen fades. */
-  const cache = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
-  const grad = (key: string, make: () => CanvasGradient): CanvasGradient => {
-    const ctx = k.ctx;
-    let m = cache.get(ctx);
-    if (!m) {
-      m = new Map();
-      cache.set(ctx, m);
-    }
-    let g = m.get(key);
-    if (!g) {
-      g = make();
-      m.set(key, g);
-    }
-    return g;
-  };
+  const grad = gradientStore(k);
 
   const dz = (t: number, i: number, r = 0.007): number => 1 + r * (t - k.A(i));
 

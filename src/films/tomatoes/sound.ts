@@ -1,29 +1,14 @@
-/**
- * The tomato film's sound tables, written as rows anchored in the text (sentence, word or the
- * sentence's start, offset) and resolved once from the text's word times when the film is built:
- * the cues (single effects and runs of ticks and thuds), the ambience beds and the pad chords. A
- * missing word falls back to its sentence's start; a missing sentence gives times of 1e9 or more,
- * which the kit drops (cues) or never reaches (beds and chords).
- */
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRest,
   type CueRow,
   type PadRow,
   type RunRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
   run,
+  type SoundTables,
   type WordTimes,
 } from '../common';
-
-export interface SoundTables {
-  cues: CueEntry[];
-  beds: BedEntry[];
-  pad: PadRecord;
-}
 
 /** The cues, sentence by sentence. */
 const CUES: ReadonlyArray<CueRow | RunRow<CueRest>> = [
@@ -174,9 +159,5 @@ const CHORDS: readonly PadRow[] = [
 ];
 
 export function soundTables(k: WordTimes): SoundTables {
-  return {
-    cues: resolveCues(k, CUES),
-    beds: resolveBeds(k, BEDS),
-    pad: { vol: 0.011, chords: resolveChords(k, CHORDS) },
-  };
+  return resolveSound(k, { cues: CUES, beds: BEDS, pads: CHORDS, vol: 0.011 });
 }

@@ -4,6 +4,7 @@
  * and the school door shuts on the boy.
  */
 import type { Pt } from '../../../kit/types';
+import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, COLD, DARK, LAMP, MOM, SERIF, TEACH } from '../tables';
 
@@ -57,16 +58,11 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
   const sc = k.w(3, 'school');
   const an = k.w(3, 'anymore');
   const T0 = me - 0.3;
-  const rect = (x: number, y: number, w: number, hh: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, hh);
-    k.ga(1);
-  };
 
   function schoolroom(t: number): void {
     f.fillView('#2E3450');
-    rect(
+    box(
+      k,
       -3400,
       -1700,
       6800,
@@ -76,9 +72,10 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
         [1, '#353C58'],
       ]),
     );
-    rect(-3400, 160, 6800, 330, '#3A3048');
-    rect(-3400, 150, 6800, 14, '#4A405C');
-    rect(
+    box(k, -3400, 160, 6800, 330, '#3A3048');
+    box(k, -3400, 150, 6800, 14, '#4A405C');
+    box(
+      k,
       -3400,
       480,
       6800,
@@ -90,12 +87,12 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     );
     k.rr(-760, -560, 860, 380, 8);
     k.fill('#5A3E2E');
-    rect(-736, -536, 812, 332, '#20302C');
+    box(k, -736, -536, 812, 332, '#20302C');
     k.txt('2 + 3 = 5', -560, -440, 50, '#E8EEF4', { a: 0.75, wt: 'italic 400', font: SERIF });
     k.txt('A  B  C', -560, -330, 50, '#E8EEF4', { a: 0.75, wt: 'italic 400', font: SERIF });
     f.scrawl(-200, -420, 220, 1, 9, 'rgba(232,238,244,.7)', 3, 18);
     f.scrawl(-200, -330, 160, 1, 13, 'rgba(232,238,244,.7)', 3, 18);
-    rect(-760, -186, 860, 12, '#3A2A20');
+    box(k, -760, -186, 860, 12, '#3A2A20');
     s.win(760, -260, 300, 400, t, 'grey', { frame: '#C8CAD8', curtain: '#4A4E6A' });
     s.clock(260, -470, 3.5, 'grey');
     k.rr(-1200, -560, 260, 340, 6);
@@ -107,9 +104,9 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     for (let r = 0; r < 2; r++) {
       for (let c = 0; c < 4; c++) {
         k.pushT(-1500 + 300 * c + 80 * r, 330 + 130 * r, 0.8 + 0.25 * r);
-        rect(-100, -70, 200, 26, '#5A4434');
-        rect(-90, -44, 16, 150, '#4A3628');
-        rect(74, -44, 16, 150, '#4A3628');
+        box(k, -100, -70, 200, 26, '#5A4434');
+        box(k, -90, -44, 16, 150, '#4A3628');
+        box(k, 74, -44, 16, 150, '#4A3628');
         k.circle(60, -74, 9);
         k.fill('#20202A');
         k.pop();
@@ -152,7 +149,8 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
       [138, 182],
     ]);
     k.fill('#EDE6D6');
-    rect(
+    box(
+      k,
       90,
       200,
       370,
@@ -171,7 +169,20 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     c.quadraticCurveTo(432, 150, 432, 186);
     c.closePath();
     k.fill('#C9A04A');
-    rect(406, 136, 8, 16, '#C9A04A');
+    box(k, 406, 136, 8, 16, '#C9A04A');
+    // the writing forearm lies over the desk top; it comes out of his jacket's front edge
+    p.overArm(
+      300,
+      470,
+      o,
+      'handL',
+      160,
+      200,
+      () => p.lit(300, 470, o, { dx: 1, col: COLD, face: 0 }),
+      [-1e5, -1e5, 240, 1e5],
+      0.3,
+      22,
+    );
     k.pushT(pp[0], pp[1], 1, -0.5);
     c.beginPath();
     c.moveTo(0, 0);
@@ -196,7 +207,8 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
   const s3b = (t: number) => {
     k.cam(k.lerp(1.1, 1.22, k.P(t, me - 0.2, 1.6)), 10, -70, -0.04);
     f.fillView('#3A3226');
-    rect(
+    box(
+      k,
       -2400,
       -1600,
       4800,
@@ -273,7 +285,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     else if (t < T0 + 1.35) pt = [-520 + 900 * k.P(t, T0 + 0.65, 0.7), -172];
     else if (t < il + 0.4) pt = [k.lerp(330, 360, ul), -132];
     else pt = [-520 + 700 * k.P(t, il + 0.4, 0.6), -82];
-    h.writeHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 1.2, TEACH.skin as string, '#1E1C2A', t, true);
+    h.quillHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 1.2, TEACH.skin as string, '#1E1C2A', t);
     k.grade('#9AB0E0', '#1A2040', 0.3);
     k.vign('#080A18', 0.55);
   };
@@ -297,15 +309,16 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
         c.lineTo(x - 50, 100 - 40 * r);
         c.moveTo(x, 200);
         c.lineTo(x + 40, 90 - 40 * r);
-        rect(x - 6, 200, 12, 100, '#5A6482');
+        box(k, x - 6, 200, 12, 100, '#5A6482');
         x += 130 + 120 * r;
         n++;
       }
       k.stroke('#5A6482', 6);
-      rect(-2600, 290, 5200, 60, '#5A6482');
+      box(k, -2600, 290, 5200, 60, '#5A6482');
     });
     f.haze([150, 160, 186], 0.4, 100, 360, 0.4);
-    rect(
+    box(
+      k,
       -3000,
       400,
       6000,
@@ -317,7 +330,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     );
     const dc = k.eo(k.P(t, sc - 0.35, 0.38));
     k.pushT(140, 420);
-    rect(-380, -360, 760, 360, '#7A4A54');
+    box(k, -380, -360, 760, 360, '#7A4A54');
     k.poly([
       [-420, -350],
       [420, -350],
@@ -337,14 +350,14 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     k.ga(0.15);
     for (let y = -340; y < 0; y += 26) k.ctx.fillRect(-380, y, 760, 3);
     k.ga(1);
-    rect(-60, -700, 120, 150, '#E4E0DA');
+    box(k, -60, -700, 120, 150, '#E4E0DA');
     k.poly([
       [-80, -700],
       [0, -790],
       [80, -700],
     ]);
     k.fill('#3A2838');
-    rect(-36, -680, 72, 90, '#20202A');
+    box(k, -36, -680, 72, 90, '#20202A');
     k.ctx.beginPath();
     k.ctx.arc(0, -620, 24, Math.PI, 2 * Math.PI);
     k.ctx.lineTo(24, -604);
@@ -352,22 +365,22 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     k.ctx.closePath();
     k.fill('#C9A04A');
     for (const wx of [-250, 250]) {
-      rect(wx - 62, -290, 124, 160, '#E4E0DA');
-      rect(wx - 50, -278, 100, 136, '#5A6482');
-      rect(wx - 3, -278, 6, 136, '#E4E0DA');
-      rect(wx - 50, -215, 100, 6, '#E4E0DA');
+      box(k, wx - 62, -290, 124, 160, '#E4E0DA');
+      box(k, wx - 50, -278, 100, 136, '#5A6482');
+      box(k, wx - 3, -278, 6, 136, '#E4E0DA');
+      box(k, wx - 50, -215, 100, 6, '#E4E0DA');
     }
-    rect(-84, -250, 168, 250, '#E4E0DA');
-    rect(-70, -236, 140, 236, '#1A1218');
+    box(k, -84, -250, 168, 250, '#E4E0DA');
+    box(k, -70, -236, 140, 236, '#1A1218');
     const dw = 140 * k.lerp(0.18, 1, dc);
-    rect(-70, -236, dw, 236, '#5A3038');
+    box(k, -70, -236, dw, 236, '#5A3038');
     if (dw > 30) {
       k.ctx.beginPath();
       k.ctx.rect(-56, -220, dw - 28, 90);
       k.ctx.rect(-56, -116, dw - 28, 100);
       k.stroke('#3A1E26', 5);
     }
-    for (let i = 0; i < 3; i++) rect(-130 - 20 * i, 18 * i, 260 + 40 * i, 18, '#8A8A90');
+    for (let i = 0; i < 3; i++) box(k, -130 - 20 * i, 18 * i, 260 + 40 * i, 18, '#8A8A90');
     k.pop();
     const [sx, sy] = k.shake(t, sc, 0.3, 6);
     const walking = t >= an;

@@ -4,7 +4,9 @@
  * at the kitchen table.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
+import { hex6 } from '../../common';
 import type { ShotFactory } from '../mods';
+import type { Light } from '../people';
 import { BEN, DAY, LAMP, MOM } from '../tables';
 
 export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
@@ -49,7 +51,7 @@ export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
       ik: { footL: [65, 478], footR: [108, 480], handL: [-6, 238 - 4 * ln], handR: [196, 252] },
     };
     const r = p.mom(180, 480, o, { dx: -1, col: LAMP, face: 0.3, a: 0.85 });
-    seatSkirt(180, 480, r);
+    seatSkirt(180, 480, r, { dx: -1, col: LAMP });
     pr.folded(196, 252, 0.9, 0.35);
     k.circle(206, 252, 14);
     k.fill(MOM.skin as string);
@@ -65,28 +67,47 @@ export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
     k.vign('#0B0612', 0.5);
   };
 
-  /** The long skirt over the seated mother's lap, from the waist down to the floor. */
-  function seatSkirt(x: number, y: number, o: PersonOptions): void {
+  /** The long skirt of the seated mother seen from the side, from her lap down to the floor. */
+  function seatSkirt(x: number, y: number, o: PersonOptions, L?: Light): void {
     const S = o.s ?? 1;
     const d = o.dir ?? 1;
-    const hipY = y - (190 + (o.bob ?? 0)) * S;
+    const hy = y - (190 + (o.bob ?? 0)) * S;
+    const fl = (y - hy) / S;
     const col = (o.top as string) ?? '#5B3A9E';
     const c = k.ctx;
-    c.beginPath();
-    c.moveTo(x - 40 * d * S, hipY - 60 * S);
-    c.lineTo(x + 40 * d * S, hipY - 60 * S);
-    c.quadraticCurveTo(x + 120 * d * S, hipY - 10 * S, x + 140 * d * S, hipY + 10 * S);
-    c.lineTo(x + 150 * d * S, y);
-    c.lineTo(x + 20 * d * S, y);
-    c.quadraticCurveTo(x - 30 * d * S, hipY + 40 * S, x - 40 * d * S, hipY - 60 * S);
-    c.closePath();
+    // a skirt point (u forward, v down from the hip line) in figure units
+    const X = (u: number, ox = 0) => x + d * u * S + ox;
+    const Y = (v: number, oy = 0) => hy + v * S + oy;
+    const outline = (ox: number, oy: number) => {
+      c.beginPath();
+      c.moveTo(X(-50, ox), Y(-18, oy));
+      c.lineTo(X(40, ox), Y(-18, oy));
+      c.quadraticCurveTo(X(100, ox), Y(-24, oy), X(120, ox), Y(-12, oy));
+      c.quadraticCurveTo(X(146, ox), Y(-6, oy), X(140, ox), Y(16, oy));
+      c.quadraticCurveTo(X(140, ox), Y(0.6 * fl, oy), X(150, ox), Y(fl - 2, oy));
+      c.lineTo(X(-64, ox), Y(fl - 2, oy));
+      c.lineTo(X(-58, ox), Y(20, oy));
+      c.closePath();
+    };
+    if (L) {
+      outline(8 * S * (L.dx ?? 1), -4 * S);
+      k.fill(hex6(L.col ?? LAMP), 0.85);
+    }
+    outline(0, 0);
     k.fill(col);
+    c.save();
+    outline(0, 0);
+    c.clip();
+    k.ga(1);
+    c.fillStyle = k.shade(col, -0.22);
+    c.fillRect(x - 400 * S, hy + 10 * S, 800 * S, fl * S + 40 * S);
     c.beginPath();
     for (const u of [30, 80, 125]) {
-      c.moveTo(x + u * d * S, hipY + 10 * S);
-      c.quadraticCurveTo(x + (u + 14) * d * S, hipY + 60 * S, x + (u + 10) * d * S, y - 4 * S);
+      c.moveTo(X(u), Y(0));
+      c.quadraticCurveTo(X(u + 14), Y(0.5 * fl), X(u + 10), Y(fl));
     }
     k.stroke(k.shade(col, -0.32), 3 * S);
+    c.restore();
   }
 };
 
@@ -199,7 +220,7 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     }
     if (wk > 0 || sit > 0) p.lit(xb, 480, o, { dx: 1, col: DAY, face: 0.15 });
     const hl: Pt = pt > 0 ? L2([190, 268], [50, 262], pt) : L2([160, 236], [190, 268], bp);
-    p.mom(
+    const mo = p.mom(
       220,
       480,
       {
@@ -228,6 +249,18 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     k.ctx.beginPath();
     k.ctx.arc(560, 200, 82, -2.2, 1.2);
     k.stroke('#C9A04A', 6);
+    // her reaching arm in front of the books
+    if (pt > 0)
+      p.overArm(
+        220,
+        480,
+        mo,
+        'handL',
+        196,
+        298,
+        () => p.lit(220, 480, mo, { dx: 1, col: DAY, face: 0, a: 0.7 }),
+        [-1e5, -1e5, 120, 1e5],
+      );
     k.grade('#FFE2B0', '#5A3A6A', 0.18);
     k.vign('#2A1830', 0.35);
   };

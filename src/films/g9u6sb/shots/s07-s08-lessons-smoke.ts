@@ -7,7 +7,7 @@
 import type { PersonOptions, Pt } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import type { Season } from '../sets';
-import { BEN, DAY, GOLD, MOM } from '../tables';
+import { BEN, DAY, GOLD, MOM, SERIF } from '../tables';
 
 const SEASONS: readonly Season[] = ['autumn', 'winter', 'winter', 'spring', 'summer', 'autumn', 'winter'];
 const WORDS = ['ABC', '2+2', 'cat', 'Ohio', '7x8', 'sun', 'map'];
@@ -123,7 +123,6 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
     pr.table(-1400, 1400, 300, '#7A5236');
     pr.openBook(40, 296, 1.6, '#1C68B8');
     const fly = k.P(t, me - 0.1, 1.6);
-    const head = p.eyeAt(0, 539, o, 1);
     for (let i = 0; i < LETTERS.length; i++) {
       const st = k.clamp(2.2 * fly - (1.2 * i) / 19);
       if (st <= 0) continue;
@@ -131,14 +130,14 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
       const R = 315 + 25 * k.rnd(i);
       const q = k.eio(st);
       const r = k.lerp(175 + 60 * Math.max(0, Math.sin(an)), R, q);
-      k.txt(
-        LETTERS[i],
-        head[0] + r * Math.cos(an),
-        head[1] + r * Math.sin(an),
-        56,
-        ['#5B3A9E', '#1C68B8', '#C8564A'][i % 3],
-        { a: k.clamp(3 * st) },
-      );
+      // each letter on its own spoke of an ellipse about his head, turning as it goes
+      k.pushT(Math.cos(an) * r, -190 + 0.62 * Math.sin(an) * r, k.lerp(0.4, 1, q), 0.5 * Math.sin(2 * t + i));
+      k.txt(LETTERS[i], 0, 0, 64, i % 3 === 0 ? '#5B3A9E' : '#3A2A4A', {
+        a: k.clamp(3 * st),
+        wt: 'italic 700',
+        font: SERIF,
+      });
+      k.pop();
     }
     k.layer(1.4, () => {
       k.rr(-1250, 260, 220, 900, 30);

@@ -3,10 +3,11 @@
  * flares; shot 10, Morse pulses leave the telegraph key along the wire, then a locomotive whistles
  * dots and dashes across the frozen river; shot 11, the phonograph at night.
  */
-import type { Pt } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import type { PersonOptions, Pt } from '../../../kit/types';
+import { box, keepIn, pillBox, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
-import { BEN, DAY, KI, LAMP, MINT, MORSE, SERIF, TEEN } from '../tables';
+import type { Light } from '../people';
+import { BEN, DAY, GOLD, KI, LAMP, MINT, MORSE, SERIF, TEEN } from '../tables';
 
 const STAGES: readonly (readonly [number, number, string])[] = [
   [0, 0.62, 'AGE 8'],
@@ -20,12 +21,6 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
   const se = k.w(9, 'set');
   const lb = k.w(9, 'laboratory');
   const ex = k.w(9, 'experiments');
-  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, h);
-    k.ga(1);
-  };
 
   const s9a = (t: number) => {
     let size = 0.62;
@@ -34,17 +29,17 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     k.cam(1.9, 170 + dx, 186 + dy, 0);
     s.kitchen(t, { mode: 'morn', wx: -560, sx: 900, cx: -260, noSun: true });
     const v = k.view(1);
-    rect(214, v.y0, Math.max(0, v.x1 - 214), v.y1 - v.y0, '#7A4E30');
+    box(k, 214, v.y0, Math.max(0, v.x1 - 214), v.y1 - v.y0, '#7A4E30');
     k.ctx.beginPath();
     k.ctx.rect(280, -300, 340, 300);
     k.ctx.rect(280, 60, 340, 360);
     k.stroke('#5A3620', 6);
     k.circle(560, 120, 14);
     k.fill('#C9A04A');
-    rect(214, v.y0, 30, v.y1 - v.y0, '#000000', 0.25);
-    rect(150, v.y0, 64, v.y1 - v.y0, '#F2E8DA');
-    rect(200, v.y0, 14, v.y1 - v.y0, '#D8CCBA');
-    rect(150, v.y0, 8, v.y1 - v.y0, '#FFF8EE');
+    box(k, 214, v.y0, 30, v.y1 - v.y0, '#000000', 0.25);
+    box(k, 150, v.y0, 64, v.y1 - v.y0, '#F2E8DA');
+    box(k, 200, v.y0, 14, v.y1 - v.y0, '#D8CCBA');
+    box(k, 150, v.y0, 8, v.y1 - v.y0, '#FFF8EE');
     STAGES.forEach(([off, sz, label], i) => {
       const pg = i === 0 ? 1 : k.P(t, t0 + off + 0.12, 0.25);
       if (pg <= 0) return;
@@ -91,7 +86,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 
   function cellar(t: number): void {
     f.fillView('#24202E');
-    rect(
+    box(
+      k,
       -3400,
       -1600,
       6800,
@@ -116,8 +112,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     k.stroke('#1A1622', 4, 0.35);
     k.rr(300, -250, 300, 150, 8);
     k.fill('#1E1A26');
-    rect(320, -232, 260, 114, '#3E4C8A');
-    rect(446, -232, 8, 114, '#1E1A26');
+    box(k, 320, -232, 260, 114, '#3E4C8A');
+    box(k, 446, -232, 8, 114, '#1E1A26');
     f.stars(t, 6, -120, 0.7, 13);
     const op = c.globalCompositeOperation;
     c.globalCompositeOperation = 'lighter';
@@ -138,7 +134,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     }
     pr.plank(760, 2400, -150, '#4A3020');
     pr.bottles(780, 2380, -150, 15, 1.25);
-    rect(
+    box(
+      k,
       -3400,
       480,
       6800,
@@ -152,37 +149,53 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 
   function cellarStairs(): void {
     const c = k.ctx;
+    // the flight's corners: step i at (-1560 + 70i, -980 + 150i), 16 steps down to (-440, 1420)
+    const X = (i: number) => -1560 + 70 * i;
+    const Y = (i: number) => -980 + 150 * i;
     c.beginPath();
-    c.moveTo(-1560 - 400 * (70 / 150), -980 - 400);
-    c.lineTo(-440, 1420);
-    c.lineTo(-440, 1620);
-    c.lineTo(-2400, 1620);
-    c.lineTo(-2400, -1380);
+    c.moveTo(X(0) - 400 * (70 / 150), Y(0) - 400);
+    c.lineTo(X(16), Y(16));
+    c.lineTo(X(16), Y(16) + 200);
+    c.lineTo(-2400, Y(16) + 200);
+    c.lineTo(-2400, Y(0) - 400);
     c.closePath();
     k.fill('#120C0A');
+    // the stringer under the treads' near ends, and the treads and posts in the wood
     c.beginPath();
-    for (let i = 0; i < 16; i++) {
-      const x = -1560 + 70 * i;
-      const y = -980 + 150 * i;
-      c.rect(x + 60, y, 10, 150);
-      c.rect(x - 22, y, 104, 30);
-    }
+    c.moveTo(X(0) - 22, Y(0) + 30);
+    c.lineTo(X(16) - 22, Y(16) + 30);
+    c.lineTo(X(16) - 96, Y(16) + 30);
+    c.lineTo(X(0) - 96, Y(0) + 30);
+    c.closePath();
+    for (let i = 0; i < 16; i++) c.rect(X(i) - 22, Y(i), 104, 30);
+    for (const i of [1, 5, 9, 13]) c.rect(X(i) + 20, Y(i) - 330, 20, 330);
     k.fill('#1E140F');
     c.beginPath();
-    for (let i = 0; i < 16; i++) c.rect(-1560 + 70 * i - 22, -980 + 150 * i, 104, 7);
+    for (let i = 0; i < 16; i++) c.rect(X(i) + 60, Y(i) + 30, 10, 120);
+    k.fill('#2A1C14');
+    // the treads' shaded ends
+    c.beginPath();
+    for (let i = 0; i < 16; i++) c.rect(X(i) - 22, Y(i) + 7, 8, 23);
+    k.fill('#120C0A');
+    // the lamp's light on the treads' tops and on the posts' right sides
+    c.beginPath();
+    for (let i = 0; i < 16; i++) c.rect(X(i) - 22, Y(i), 104, 7);
+    for (const i of [1, 5, 9, 13]) c.rect(X(i) + 36, Y(i) - 330, 4, 330);
     k.fill('#A87A4E');
+    const ux = 70 / Math.hypot(70, 150);
+    const uy = 150 / Math.hypot(70, 150);
     k.line(
       [
-        [-1560 - 93, -980 - 330 - 200],
-        [-440, 1420 - 330],
+        [X(0) - 200 * ux, Y(0) - 330 - 200 * uy],
+        [X(16), Y(16) - 330],
       ],
       '#1E140F',
       26,
     );
     k.line(
       [
-        [-1560 - 93, -980 - 342 - 200],
-        [-440, 1420 - 342],
+        [X(0) - 200 * ux, Y(0) - 342 - 200 * uy],
+        [X(16), Y(16) - 342],
       ],
       '#A87A4E',
       6,
@@ -199,7 +212,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     k.cam(k.lerp(1.5, 1.66, k.P(t, lb, 3)), k.lerp(-520, 20, pan) + dx, k.lerp(60, 140, pan) + dy, roll);
     cellar(t);
     const ly = -60 + 5 * Math.sin(0.9 * t);
-    rect(-232, -1400, 4, ly - 170 + 1400, '#141018');
+    box(k, -232, -1400, 4, ly - 170 + 1400, '#141018');
     pr.oilLamp(-230, ly, 0.9, t);
     const on = rx > 0.2;
     p.lit(
@@ -219,9 +232,9 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
       { dx: -1, col: LAMP, face: 0.22 },
     );
     pr.table(-1400, 1400, 280, '#4A3020');
-    rect(-3400, 280, 6800, 196, '#2E1E16');
+    box(k, -3400, 280, 6800, 196, '#2E1E16');
     for (let x = -1380; x < 1400; x += 260) {
-      rect(x, 300, 236, 150, '#3A281C');
+      box(k, x, 300, 236, 150, '#3A281C');
       k.circle(x + 118, 320, 7);
       k.fill('#C8A060');
     }
@@ -260,8 +273,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
       k.rr(-400 + 40 * i, 170, 22, 100, 10);
       k.fill(col);
     });
-    rect(-420, 200, 220, 8, '#5A3A24');
-    rect(-420, 250, 220, 8, '#5A3A24');
+    box(k, -420, 200, 220, 8, '#5A3A24');
+    box(k, -420, 250, 220, 8, '#5A3A24');
     if (rx > 0) {
       k.glow(-20, 216, 520, MINT, 0.6 * (1 - k.P(t, ex + 0.6, 1)), true);
       k.burst(t, ex, -20, 186, 26, ['#86E2C6', '#FFFFFF', '#E8B04A'], {
@@ -272,22 +285,24 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
         seed: 7,
         kind: 'spark',
       });
-      const va = 0.7 * (1 - k.P(t, ex + 0.8, 1.6));
+      const va = 0.6 * (1 - k.clamp(0.55 * (t - ex)));
       for (const [col, sd, sx] of [
         ['#B8A8F0', 770, -20],
         ['#86E2C6', 780, 20],
       ] as const) {
         const cl: Array<[number, number, number, number]> = [];
         for (let j = 0; j < 4; j++) {
-          const q = k.eo(k.clamp(rx * 1.2 - 0.1 * j));
+          const c = k.rnd(sd + 3 * j);
+          const u = k.rnd(sd + 5 * j + 1);
+          const q = k.clamp((t - ex) * (0.5 + 0.4 * c));
           cl.push([
-            -20 + sx + 40 * (k.rnd(sd + j) - 0.5) * q,
-            170 - 220 * q * (0.4 + k.rnd(sd + 3 * j)),
-            20 + 60 * q,
+            -20 + (u - 0.5) * 220 * q + sx,
+            186 - q * (420 + 160 * c),
+            26 + 74 * q * (0.7 + 0.5 * c),
             sd + j,
           ]);
         }
-        f.smokeMass(cl, col, va, t, 0.12);
+        f.smokeMass(cl, col, va, t, 0.14);
       }
     }
     k.layer(1.4, cellarStairs);
@@ -318,12 +333,6 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     [tr, 0.5],
     [wh, 0.55],
   ];
-  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, h);
-    k.ga(1);
-  };
 
   /** Pulses of light along a wire: the six key-downs of the loop, three loops long, at speed v. */
   function pulses(t: number, start: number, pts: readonly Pt[], v: number, col: string, lw: number): void {
@@ -361,7 +370,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     const [dx, dy, roll] = k.hand(t, 4);
     k.cam(k.lerp(1.58, 1.72, k.P(t, a10, 3)), 10 + dx, 238 + dy, roll);
     f.fillView('#2E2028');
-    rect(
+    box(
+      k,
       -3400,
       -1600,
       6800,
@@ -384,8 +394,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
           [420, 0.6],
           [490, 0.38],
         ] as const) {
-          rect(x - 5 * sc, -60, 10 * sc, 300, '#0E0C22');
-          rect(x - 30 * sc, -60, 60 * sc, 8, '#0E0C22');
+          box(k, x - 5 * sc, -60, 10 * sc, 300, '#0E0C22');
+          box(k, x - 30 * sc, -60, 60 * sc, 8, '#0E0C22');
         }
         k.line(OUT, '#2A2848', 2);
         pulses(t, t0 + 0.5, OUT, 300, 'rgb(134,226,198)', 3);
@@ -407,27 +417,25 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     pulses(t, t0, WIRE, 600, 'rgb(134,226,198)', 4);
     pr.chair(-160, 480, 1, 1, '#4A2E1E', 260);
     const kn: Pt = [7, 282 + 8 * dn];
-    p.lit(
-      -160,
-      480,
-      {
-        ...TEEN,
-        ...f.sitAt(0.95, 125),
-        s: 0.95,
-        dir: 1,
-        hat: 'cap',
-        hatC: '#2E6A52',
-        look: [0.6, 0.8],
-        mouth: 'flat',
-        brow: 0.1,
-        blink: k.blinkAt(t, 30),
-        ik: { handR: kn, handL: [-150, 340] },
-      },
-      { dx: 1, col: [150, 230, 190], face: 0.25 },
-    );
+    const op: PersonOptions = {
+      ...TEEN,
+      ...f.sitAt(0.95, 125),
+      s: 0.95,
+      dir: 1,
+      hat: 'cap',
+      hatC: '#2E6A52',
+      look: [0.6, 0.8],
+      mouth: 'flat',
+      brow: 0.1,
+      blink: k.blinkAt(t, 30),
+      ik: { handR: kn, handL: [-150, 340] },
+    };
+    const opL: Light = { dx: 1, col: [150, 230, 190], face: 0.25 };
+    p.lit(-160, 480, op, opL);
     pr.table(-900, 700, 330, '#5A3A24');
     pr.teleKey(-70, 326, 1.2, dn);
     pr.sounder(150, 326, 0.9, dn);
+    p.overArm(-160, 480, op, 'handR', 250, 330, () => p.lit(-160, 480, op, { ...opL, face: 0 }));
     k.circle(kn[0], kn[1], 11.4);
     k.fill(TEEN.skin as string);
     k.poly([
@@ -437,14 +445,15 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       [-380, 100],
     ]);
     k.fill('#2E5A44');
-    rect(-336, 150, 12, 130, '#C9A04A');
-    rect(-370, 280, 80, 10, '#C9A04A');
+    box(k, -336, 150, 12, 130, '#C9A04A');
+    box(k, -370, 280, 80, 10, '#C9A04A');
     k.glow(-330, 170, 420, [170, 240, 200], 0.4, true);
     k.grade('#A8E0C8', '#1A1A40', 0.2);
     k.vign('#05040C', 0.5);
   };
 
-  function loco(x: number, y: number, sc: number): void {
+  /** The locomotive, facing left; its spokes turn with t. */
+  function loco(t: number, x: number, y: number, sc: number): void {
     k.pushT(x, y, sc);
     const c = k.ctx;
     c.beginPath();
@@ -452,19 +461,26 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     c.moveTo(-86, -34);
     c.arc(-120, -34, 34, 0, Math.PI * 2);
     k.fill('#1A1620');
+    c.beginPath();
     for (const wx of [40, 170]) {
-      k.circle(wx, -62, 62);
-      k.fill('#8A2A30');
-      k.circle(wx, -62, 50);
-      k.fill('#1A1620');
-      c.beginPath();
-      for (let i = 0; i < 6; i++) {
-        const a = (2 * Math.PI * i) / 6;
-        c.moveTo(wx, -62);
-        c.lineTo(wx + 50 * Math.cos(a), -62 + 50 * Math.sin(a));
-      }
-      k.stroke('#8A2A30', 5);
+      c.moveTo(wx + 62, -62);
+      c.arc(wx, -62, 62, 0, Math.PI * 2);
     }
+    k.fill('#8A2A30');
+    c.beginPath();
+    for (const wx of [40, 170]) {
+      c.moveTo(wx + 50, -62);
+      c.arc(wx, -62, 50, 0, Math.PI * 2);
+    }
+    k.fill('#1A1620');
+    c.beginPath();
+    for (const wx of [40, 170])
+      for (let i = 0; i < 6; i++) {
+        const an = (2 * Math.PI * i) / 6 - 2 * t;
+        c.moveTo(wx, -62);
+        c.lineTo(wx + 50 * Math.cos(an), -62 + 50 * Math.sin(an));
+      }
+    k.stroke('#8A2A30', 5);
     k.line(
       [
         [40, -62],
@@ -473,21 +489,40 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       '#A8A4B8',
       8,
     );
-    k.rr(-270, -250, 360, 140, 20);
+    k.rr(-270, -250, 360, 140, 30);
     k.fill('#2A2836');
-    rect(-240, -360, 50, 110, '#1E1C28');
-    rect(-260, -380, 90, 26, '#1E1C28');
-    rect(10, -300, 24, 50, '#C9A04A');
+    c.beginPath();
+    for (const bx of [-200, -80, 40]) c.rect(bx, -250, 14, 140);
+    k.fill('#8A2A30');
+    // the smokestack tapers down to the boiler under a wide crown
     k.poly([
-      [-300, -110],
-      [-250, -110],
-      [-270, -40],
-      [-330, -40],
+      [-246, -250],
+      [-194, -250],
+      [-180, -370],
+      [-260, -370],
     ]);
-    k.fill('#5A5470');
-    k.circle(-266, -190, 22);
-    k.fill('#FFE6A0');
+    k.fill('#1A1620');
+    k.rr(-276, -400, 112, 34, 8);
+    k.fill('#1A1620');
+    k.ctx.beginPath();
+    k.ctx.ellipse(-60, -250, 34, 12, 0, 0, Math.PI * 2);
+    k.ctx.moveTo(-94, -250);
+    k.ctx.arc(-60, -250, 34, Math.PI, 2 * Math.PI);
+    k.fill('#C9A04A');
+    box(k, 17, -280, 10, 30, '#C9A04A');
+    k.rr(12, -300, 20, 22, 5);
+    k.fill('#E8C870');
+    box(k, -316, -222, 46, 44, '#1A1620');
+    k.circle(-310, -200, 18);
+    k.fill('#FFF0C0');
+    k.poly([
+      [-270, -110],
+      [-270, -14],
+      [-350, -4],
+    ]);
+    k.fill('#C8A0A0');
     k.pop();
+    k.glow(x + sc * -330, y + sc * -200, 260 * sc, [255, 240, 200], 0.6, true);
   }
 
   const s10b = (t: number) => {
@@ -501,24 +536,24 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       k.fill('#FFE6C0');
     });
     k.layer(0.3, () => {
-      rect(-2600, 40, 5200, 200, '#4A3E78');
+      box(k, -2600, 40, 5200, 200, '#4A3E78');
       let x = -2400;
       let n = 0;
       const c = k.ctx;
       while (x < 600) {
         const h = 40 + 70 * k.rnd(n + 5);
-        rect(x, 40 - h, 80, h + 10, '#3E3268');
+        box(k, x, 40 - h, 80, h + 10, '#3E3268');
         k.poly([
           [x - 6, 40 - h],
           [x + 40, 40 - h - 36],
           [x + 86, 40 - h],
         ]);
         k.fill('#3E3268');
-        if (k.rnd(n + 9) > 0.5) rect(x + 26, 70 - h, 12, 12, '#FFC878', 0.9);
+        if (k.rnd(n + 9) > 0.5) box(k, x + 26, 70 - h, 12, 12, '#FFC878', 0.9);
         x += 110 + 80 * k.rnd(n);
         n++;
       }
-      rect(-1200, -160, 30, 200, '#3E3268');
+      box(k, -1200, -160, 30, 200, '#3E3268');
       k.poly([
         [-1220, -160],
         [-1185, -260],
@@ -528,7 +563,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       void c;
     });
     f.haze([230, 180, 200], 0.5, -60, 200, 0.3);
-    rect(
+    box(
+      k,
       -3200,
       100,
       6400,
@@ -553,7 +589,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     }
     k.ctx.fillStyle = '#4A4A7A';
     for (let i = 0; i < 6; i++) k.ctx.fillRect(-2600, 180 + 50 * i, 3200, 4 + i);
-    rect(-824, -60, 8, 130, '#2A2440');
+    box(k, -824, -60, 8, 130, '#2A2440');
     k.line(k.curve(-820, -50, -700, 60, -600, 160, 10), '#2A2440', 2);
     const c = k.ctx;
     c.beginPath();
@@ -573,16 +609,16 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     k.fill('#FFFFFF', 0.35);
     k.ell(1500, 520, 400, 30);
     k.fill('#FFFFFF', 0.35);
-    rect(326, 0, 8, 404, '#2A2440');
-    rect(296, 20, 68, 8, '#2A2440');
+    box(k, 326, 0, 8, 404, '#2A2440');
+    box(k, 296, 20, 68, 8, '#2A2440');
     k.line(k.curve(330, 24, 260, 200, 190, 300, 10), '#2A2440', 2);
-    for (let x = 330; x < 3200; x += 60) rect(x, 400, 16, 44, '#5A5470');
-    rect(330, 404, 2870, 6, '#5A5470');
-    rect(330, 428, 2870, 6, '#5A5470');
+    for (let x = 330; x < 3200; x += 60) box(k, x, 400, 16, 44, '#5A5470');
+    box(k, 330, 404, 2870, 6, '#5A5470');
+    box(k, 330, 428, 2870, 6, '#5A5470');
     const on = blasts.some(([st, ln]) => t >= st && t < st + ln) ? 1 : 0;
     const wp: Pt = [690 + 0.9 * 22, 420 - 0.9 * 300];
     const g: Pt = [843, 159 + 18 * on];
-    rect(807, 150, 108, 81, '#1A1218');
+    box(k, 807, 150, 108, 81, '#1A1218');
     c.save();
     c.beginPath();
     c.rect(480, -477, 780, 807);
@@ -611,8 +647,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     k.ga(1);
     c.fillStyle = '#6A2A30';
     c.fill('evenodd');
-    rect(766, 105, 208, 22, '#4A1E24');
-    loco(690, 420, 0.9);
+    box(k, 766, 105, 208, 22, '#4A1E24');
+    loco(0, 690, 420, 0.9);
     k.line([[wp[0], wp[1] + 4], g], '#D8C8B0', 3);
     const arc = k.curve(wp[0], wp[1] - 60, 40, -380, -720, -90, 24);
     blasts.forEach(([st, ln], n) => {
@@ -632,14 +668,14 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
             200 + 9 * n + j,
           ]);
         }
-        f.smokeMass(cl, '#F4F2FA', 0.85 * (1 - q) * k.clamp(4 * q + 0.2), t, 0.06);
+        f.smokeMass(cl, '#F4F2FA', 0.85 * (1 - q) * k.clamp(4 * (ln + 0.2 - 0.2 * age)), t, 0.06);
       }
       const ma = 1 - k.P(age, 1.9, 0.4);
       if (ma > 0) {
         const [mx, my] = arc[Math.floor(24 * k.eo(k.clamp(age / 2.2)))];
         k.glow(mx, my, 110, MINT, 0.55 * ma, true);
-        if (ln > 0.3) k.rr(mx - 30, my - 8, 60, 16, 8);
-        else k.circle(mx, my, 10);
+        if (ln > 0.3) k.rr(mx - 56, my - 15, 112, 30, 15);
+        else k.circle(mx, my, 20);
         k.fill('#C8FFF0', ma);
       }
     });
@@ -704,16 +740,15 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
         k.stroke(MINT, 6, 0.6 * (1 - q) * sp);
       }
       ctx.globalCompositeOperation = op;
-      k.parts(6, 111, (i, u, v) => {
+      // the notes: a head, a stem and, on every third, a flag
+      k.parts(6, 111, (i, u) => {
         const q = k.frac(0.35 * t + u);
-        k.txt(
-          i % 2 ? '♪' : '♫',
-          mx - 120 - 500 * q + 60 * v,
-          my - 80 - 200 * q + 30 * Math.sin(3 * t + i),
-          54,
-          '#FFE2B0',
-          { a: sp * Math.sin(Math.PI * q) },
-        );
+        const x = mx - 500 * q + 40 * Math.sin(2 * t + i);
+        const y = my - 200 * q - 20;
+        k.ell(x, y, 16, 12, -0.4);
+        ctx.rect(x + 12, y - 56, 5, 56);
+        if (i % 3 === 0) ctx.rect(x + 12, y - 56, 34, 8);
+        k.fill(i % 2 ? GOLD : '#C8FFF0', (1 - q) * sp);
       });
     }
     k.cam(1, 0, 0, 0);
@@ -724,7 +759,7 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
         k.rr(510, -560, 250, 170, 22);
         k.fill('rgba(11,10,34,.7)', 0.85 * pa);
         k.txt('AGE', 635, -520, 30, '#86E2C6', { wt: 800, sp: 6, a: pa });
-        k.count(0, 30, k.P(t, ag, 0.5), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
+        k.count(0, 30, k.eo(k.P(t, ag, 0.5)), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
       });
     }
     const pp = k.P(t, ph, 0.5);

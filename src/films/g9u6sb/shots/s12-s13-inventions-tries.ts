@@ -3,9 +3,10 @@
  * one, the same street today; shot 13, bulb after bulb burns out while a card counts the tries,
  * the others walk out as the gas lamps go out, and at last a bulb lights for good.
  */
-import type { Pt } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import type { PersonOptions, Pt } from '../../../kit/types';
+import { box, keepIn, pillBox, rectBox, seen, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
+import type { Light } from '../people';
 import { GOLD, KI, LAMP, MINT, SKIN_TONES } from '../tables';
 
 const VY = -40;
@@ -19,12 +20,6 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   const bs = k.w(12, 'basis');
   const te = k.w(12, 'technologies');
   const td = k.w(12, 'today');
-  const rect = (x: number, y: number, w: number, h: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, h);
-    k.ga(1);
-  };
   const PEDS: readonly (readonly [number, number, string])[] = [
     [-510, a12 - 0.2, 'SOUND'],
     [-170, wk, 'LIGHT'],
@@ -32,41 +27,62 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     [510, fd, 'POWER'],
   ];
 
-  function invention(i: number, x: number, y: number, t: number): void {
-    if (i === 0) pr.phonograph(x, y, 0.4, 0);
-    else if (i === 1) pr.bulb(x, y, 0.8, 0.8);
-    else if (i === 2) {
-      k.rr(x - 60, y - 90, 120, 80, 10);
-      k.fill('#2A2836');
-      k.circle(x + 60, y - 50, 26);
-      k.fill('#5A5470');
-      k.circle(x + 60, y - 50, 14);
-      k.fill('#9AC0FF');
-      k.circle(x - 30, y - 110, 26);
-      k.stroke('#C9A04A', 6);
-      k.circle(x + 20, y - 110, 26);
-      k.stroke('#C9A04A', 6);
-    } else {
-      k.rr(x - 70, y - 110, 140, 110, 12);
-      k.fill('#3A3A48');
-      k.circle(x, y - 70, 40);
-      k.fill('#B8743A');
-      k.line(
-        [
-          [x, y - 70],
-          [x + 36 * Math.cos(3 * t), y - 70 + 36 * Math.sin(3 * t)],
-        ],
-        '#FFE6A0',
-        6,
-      );
+  /** An early film camera on a short post: a wooden box, two reels on top, the lens on its right. */
+  function camera2(x: number, y: number, sc: number): void {
+    const c = k.ctx;
+    k.pushT(x, y, sc);
+    box(k, -14, -40, 28, 40, '#1A1620');
+    k.rr(-100, -170, 200, 130, 10);
+    k.fill('#4A3020');
+    c.beginPath();
+    for (const rx of [-60, 40]) {
+      c.moveTo(rx + 48, -210);
+      c.arc(rx, -210, 48, 0, Math.PI * 2);
     }
+    k.fill('#26262E');
+    c.beginPath();
+    for (const rx of [-60, 40]) {
+      c.moveTo(rx + 12, -210);
+      c.arc(rx, -210, 12, 0, Math.PI * 2);
+    }
+    k.fill('#8A8A96');
+    k.rr(100, -135, 44, 60, 6);
+    k.fill('#1A1620');
+    k.circle(150, -105, 18);
+    k.fill('#5A6AB8');
+    k.pop();
+  }
+
+  /** A dynamo: two copper coils and the armature between them, its spokes at the angles 6t. */
+  function dynamo(x: number, y: number, sc: number, t: number): void {
+    const c = k.ctx;
+    k.pushT(x, y, sc);
+    box(k, -130, -40, 260, 40, '#26262E');
+    c.beginPath();
+    c.roundRect(-130, -200, 90, 160, 10);
+    c.roundRect(40, -200, 90, 160, 10);
+    k.fill('#B8743A');
+    c.beginPath();
+    for (const cx of [-130, 40]) for (let i = 0; i < 9; i++) c.rect(cx, -190 + 17 * i, 90, 3);
+    k.fill('#000000', 0.3);
+    k.circle(0, -120, 40);
+    k.fill('#5A5A66');
+    c.beginPath();
+    for (let i = 0; i < 4; i++) {
+      const an = 6 * t + (i * Math.PI) / 2;
+      c.moveTo(0, -120);
+      c.lineTo(36 * Math.cos(an), -120 + 36 * Math.sin(an));
+    }
+    k.stroke('#C9A04A', 6);
+    k.pop();
   }
 
   const s12a = (t: number) => {
     const [dx, dy] = k.hand(t, 4);
     k.cam(k.lerp(1.0, 1.06, k.P(t, a12, 2)), k.lerp(-50, 50, k.eio(k.P(t, a12, 2.2))) + dx, -40 + dy, 0);
     f.fillView('#140F24');
-    rect(
+    box(
+      k,
       -3000,
       300,
       6000,
@@ -104,7 +120,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
       k.withA(0.35 + 0.65 * pp, () => {
         if (i === 0) pr.phonograph(x + 36, 228, 0.56, 4 * t);
         else if (i === 1) pr.bulb(x, 228, 1.4, pp);
-        else invention(i, x, 228, t * pp);
+        else if (i === 2) camera2(x, 228, 0.9);
+        else dynamo(x, 228, 0.9, t * pp);
       });
       k.txt(label, x, 330, 36, '#FFE2B0', { wt: 900, sp: 5, a: pp });
     });
@@ -112,6 +129,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   };
 
   function street(t: number, modern: boolean, lamps: number): void {
+    const c = k.ctx;
     if (modern) k.sky('#05061A', '#141A44', '#2A2A6A');
     else k.sky('#1C1A4A', '#5A3A7A', '#C8708A');
     k.layer(0.05, () => {
@@ -128,36 +146,48 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
       [-6200, VY + 3100],
     ]);
     k.fill(ground);
+    const rows = modern ? 12 : 4;
     for (const sd of [-1, 1]) {
-      for (let i = 8; i >= -1; i--) {
+      for (let i = -1; i <= 8; i++) {
         const z0 = 1 / (1 + 0.55 * i);
         const z1 = 1 / (1 + 0.55 * (i + 1));
         const xa = sd * k.lerp(60, 1800, z0);
         const xb = sd * k.lerp(60, 1800, z1);
-        const ht = (modern ? 1900 : 700) * (0.7 + 0.5 * k.rnd(11 * i + 3 * sd + 50));
-        const col = k.shade(modern ? '#2A2E58' : '#5A3A4A', -0.1 * (((i % 2) + 2) % 2 === 1 ? 1 : 0));
+        const ht = modern ? 900 + 1600 * k.rnd(3 * i + sd) : 500 + 300 * k.rnd(3 * i + sd);
+        const odd = i % 2 !== 0;
+        const yTop = Math.min(VY - ht * z0, VY - ht * z1);
+        if (!seen(k, Math.min(xa, xb), yTop, Math.max(xa, xb), VY + 900 * z0)) continue;
         k.poly([
           [xa, VY - ht * z0],
           [xb, VY - ht * z1],
-          [xb, VY + 700 * z1],
-          [xa, VY + 700 * z0],
+          [xb, VY + 900 * z1],
+          [xa, VY + 900 * z0],
         ]);
-        k.fill(col);
-        const rows = modern ? 12 : 4;
-        k.ctx.beginPath();
+        k.fill(modern ? (odd ? '#1E2450' : '#262C5E') : odd ? '#4A2E3E' : '#5A3446');
+        // the lit windows, one path per colour
+        const warm: number[] = [];
+        const mint: number[] = [];
         for (let r = 0; r < rows; r++) {
-          for (let c = 0; c < 3; c++) {
-            const u = (c + 0.3) / 3;
+          for (let cc = 0; cc < 3; cc++) {
+            const u = (cc + 0.3) / 3;
             const v = (r + 0.3) / rows;
             const x = k.lerp(xa, xb, u);
             const za = k.lerp(z0, z1, u);
             const y = k.lerp(VY - ht * za, VY + 700 * za, v);
-            const lt = k.rnd(31 * i + 7 * r + c + 5 * sd);
+            const lt = k.rnd(31 * i + 7 * r + cc + 5 * sd);
             if (lt < (modern ? 0.35 : 0.5)) continue;
-            k.ctx.rect(x - 42 * za, y, 66 * za, 90 * za);
+            (modern && lt > 0.8 ? mint : warm).push(x - 42 * za, y, 66 * za, 90 * za);
           }
         }
-        k.fill(modern ? '#DCE8FF' : '#FFC878', 0.85);
+        for (const [list, col] of [
+          [warm, modern ? '#DCE8FF' : '#FFC878'],
+          [mint, '#86E2C6'],
+        ] as const) {
+          if (list.length === 0) continue;
+          c.beginPath();
+          for (let j = 0; j < list.length; j += 4) c.rect(list[j], list[j + 1], list[j + 2], list[j + 3]);
+          k.fill(col, 0.85);
+        }
       }
     }
     k.poly([
@@ -167,18 +197,37 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
       [-1800, 1400],
     ]);
     k.fill(modern ? '#14142A' : '#2A2230');
+    c.beginPath();
+    c.moveTo(-60, VY);
+    c.lineTo(-30, VY);
+    c.lineTo(-700, 1400);
+    c.lineTo(-1800, 1400);
+    c.closePath();
+    c.moveTo(60, VY);
+    c.lineTo(30, VY);
+    c.lineTo(700, 1400);
+    c.lineTo(1800, 1400);
+    c.closePath();
+    k.fill(ground);
+    const op = c.globalCompositeOperation;
     if (modern) {
-      const c = k.ctx;
-      const op = c.globalCompositeOperation;
       c.globalCompositeOperation = 'lighter';
-      for (let i = 0; i < 10; i++) {
-        const q = k.frac(0.5 * t + i / 10);
-        const z = 1 / (1 + 6 * (1 - q));
-        const x = i % 2 === 0 ? -780 * z : 780 * z;
-        rect(x - 30 * z, VY + 810 * z, 180 * z, 18 * z, i % 2 === 0 ? '#FFF4D8' : '#FF5C6C', 0.8);
+      for (const [even, col] of [
+        [true, '#FFF4D8'],
+        [false, '#FF5C6C'],
+      ] as const) {
+        c.beginPath();
+        for (let i = even ? 0 : 1; i < 10; i += 2) {
+          const q = k.frac(0.5 * t + i / 10);
+          const z = 1 / (1 + 6 * (1 - q));
+          const x = even ? -780 * z : 780 * z;
+          c.rect(x - 30 * z, VY + 810 * z, 180 * z, 18 * z);
+        }
+        k.fill(col, 0.8);
       }
       c.globalCompositeOperation = op;
     }
+    const pole = modern ? '#2A2A40' : '#1A1420';
     for (const sd of [-1, 1]) {
       for (let i = 0; i < 7; i++) {
         const z = 1 / (1 + 0.6 * i);
@@ -186,10 +235,29 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         const gy = VY + 765 * z;
         const top = gy - 520 * z;
         const on = lamps < 0 ? 1 : k.clamp(6 * (lamps - 0.12 * i));
-        rect(lx - 5 * z, top, 10 * z, gy - top, '#1A1420');
-        k.circle(lx, top, 16 * z);
-        k.fill(on > 0 ? '#FFF0C8' : '#3A3440');
-        if (on > 0) k.glow(lx, top, 220 * z, [255, 226, 160], 0.7 * on, true);
+        // a lamp wholly off the screen, glow and cone included, is skipped
+        if (!seen(k, lx - 270 * z, top - 280 * z, lx + 270 * z, gy + 40 * z)) continue;
+        c.beginPath();
+        c.rect(lx - 6 * z, top, 12 * z, gy - top);
+        if (modern) c.rect(sd > 0 ? lx - 60 * z : lx, top, 60 * z, 8 * z);
+        else c.roundRect(lx - 16 * z, top - 30 * z, 32 * z, 34 * z, 6 * z);
+        k.fill(pole);
+        if (on <= 0) continue;
+        const gx = modern ? lx - sd * 50 * z : lx;
+        const gyL = top - 10 * z;
+        if (modern) k.glow(gx, gyL, 170 * z, [220, 236, 255], 0.45 * on, true);
+        else k.glow(gx, gyL, 260 * z, [255, 236, 190], 0.8 * on, true);
+        k.circle(gx, gyL, 8 * z);
+        k.fill('#FFFFFF', on);
+        c.globalCompositeOperation = 'lighter';
+        k.poly([
+          [gx - 10 * z, top],
+          [gx + 10 * z, top],
+          [gx + 160 * z, gy + 30 * z],
+          [gx - 160 * z, gy + 30 * z],
+        ]);
+        k.fill(modern ? '#C8DCFF' : '#FFE6B8', (modern ? 0.06 : 0.12) * on);
+        c.globalCompositeOperation = op;
       }
     }
   }
@@ -206,21 +274,28 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
       [-700, 1, 0.74, '#7A4A5A', true],
     ];
     walkers.forEach(([x0, d, z, col, woman], i) => {
-      const ph = (t - cr) * 1.2 + 0.3 * i;
-      const x = x0 + d * k.walkX(Math.max(0, ph), z);
-      k.person(x, VY + 765 * z * 0.9 + 60, {
+      const ph = t - a12 + 0.37 * i;
+      const x = x0 + d * k.walkX(ph, z, 0.6);
+      const y = -40 + 765 * z;
+      const o: PersonOptions = {
+        ...k.walk(ph, 0.6),
         s: z,
         dir: d,
-        ...k.walk(Math.max(0, ph)),
-        skin: SKIN_TONES[(i + 1) % 5],
-        hair: '#2A1E16',
-        hs: woman ? 'bun' : 'short',
         top: col,
-        tk: woman ? 'dress' : 'jacket',
-        hat: woman ? undefined : 'cap',
-        hatC: '#1E1A22',
-        pants: '#2A2430',
-      });
+        skin: k.SKIN[i % 3],
+        hair: '#2A1E16',
+        shoes: '#1A1418',
+        look: [0.2, 0],
+        mouth: 'smile',
+        blink: k.blinkAt(t, 60 + i),
+        shadow: 0.3,
+        ...(woman
+          ? { hs: 'bun', tk: 'dress', pants: col, hat: '', tie: '', hijab: i === 3 ? '#3A2E4A' : undefined }
+          : { hs: 'short', tk: 'suit', pants: '#24222E', hat: 'cap', hatC: '#24202E', tie: '#5A2A30' }),
+      };
+      const L: Light = { dx: -d, col: [255, 226, 170], face: 0.1 + 0.3 * lamps, a: 0.4 + 0.5 * lamps };
+      p.lit(x, y, o, L);
+      if (woman) p.skirt(x, y, o, L);
     });
     k.cam(1, 0, 0, 0);
     keepIn(k, pillBox(k, '1882', -620, -520, 44, 900), () =>
@@ -234,15 +309,15 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     const [dx, dy] = k.hand(t, 4);
     k.cam(k.lerp(1.16, 1.06, k.P(t, te - 0.2, 2)), 60 + dx, -10 + dy, 0);
     street(t, true, -1);
-    rect(200, 300, 3000, 1400, '#16142A');
-    rect(200, 280, 3000, 24, '#2A2846');
+    box(k, 200, 300, 3000, 1400, '#16142A');
+    box(k, 200, 280, 3000, 24, '#2A2846');
     k.ctx.fillStyle = '#3A3858';
     for (let x = 220; x < 3200; x += 60) k.ctx.fillRect(x, 160, 8, 130);
     k.ctx.fillRect(200, 150, 3000, 14);
-    const o = {
+    const o: PersonOptions = {
       s: 1.12,
       dir: -1,
-      skin: SKIN_TONES[1],
+      skin: k.SKIN[1],
       hair: '#2A1E16',
       hijab: '#1C68B8',
       top: '#86E2C6',
@@ -252,27 +327,35 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
       mouth: 'smile',
       blink: k.blinkAt(t, 33),
       tilt: 0.05 * Math.sin(3.2 * t),
-      ik: { handR: [373, 270] as Pt, handL: [360, 290] as Pt },
+      armR: [0.2, 0.3],
+      ik: { handL: [374, 300] },
     };
-    k.person(470, 560, o);
+    p.lit(470, 560, o, { dx: -1, col: [200, 220, 255], face: 0.15 });
     const e = p.eyeAt(470, 560, o, 1);
+    const h: Pt = [e[0] + 12, e[1] + 2];
     const hR = 1.12 * 1.12 * 46;
     k.ctx.beginPath();
-    k.ctx.arc(e[0] - 6, e[1] - 4, hR + 8, Math.PI * 1.1, Math.PI * 1.95);
+    k.ctx.arc(h[0] - 18, h[1] - 6, hR + 8, Math.PI * 1.1, Math.PI * 1.92);
     k.stroke('#26262E', 12);
-    k.ell(e[0] + 12, e[1] + 2, 14, 20);
+    k.rr(h[0] + hR - 30, h[1] - 30, 26, 52, 11);
     k.fill('#26262E');
+    k.rr(h[0] + hR - 26, h[1] - 22, 14, 36, 6);
+    k.fill('#59369B');
     k.rr(350, 236, 46, 80, 8);
     k.fill('#1A1A26');
     k.rr(355, 242, 36, 66, 4);
     k.fill('#86E2C6');
     k.glow(373, 275, 140, MINT, 0.35, true);
-    k.circle(373, 290, 13 * 1.12);
-    k.fill(SKIN_TONES[1]);
+    k.circle(374, 300, 13 * 1.12);
+    k.fill(k.SKIN[1]);
+    // music notes rising from the headphones: a head and a stem each
     k.parts(4, 121, (i, u) => {
       const q = k.frac(0.5 * t + u);
       const sw = 20 * Math.sin(3 * t + i);
-      k.txt('♪', e[0] + 40 + sw, e[1] - 40 - 300 * q, 40, i % 2 ? '#86E2C6' : GOLD, { a: 0.9 * (1 - q) });
+      const col = i % 2 ? '#86E2C6' : GOLD;
+      k.ell(h[0] + 60 + 160 * q, h[1] - 40 - 160 * q + sw, 12, 9, -0.4);
+      k.ctx.rect(h[0] + 69 + 160 * q, h[1] - 84 - 160 * q + sw, 4, 44);
+      k.fill(col, 0.9 * (1 - q));
     });
     k.cam(1, 0, 0, 0);
     keepIn(k, pillBox(k, 'TODAY', -10, -470, 50, 900), () =>
@@ -302,31 +385,34 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
   const TRIES = [a13 + 0.2, a13 + 1.5, a13 + 2.7];
 
   /** The bulb's state: tries so far, how lit it is, whether it is dead, how long since its try. */
-  function state(t: number): { n: number; on: number; dead: boolean; life: number; count: number } {
+  function state(t: number): {
+    n: number;
+    on: number;
+    dead: boolean;
+    life: number;
+    count: number;
+    fast: boolean;
+  } {
     if (t > fl) {
-      const n = Math.min(14, 4 + Math.floor((t - fl) / 0.16));
-      const life = k.frac((t - fl) / 0.16);
+      // a new bulb every 0.16 s, lit for the first half of its turn
+      const q = (t - fl) / 0.16;
+      const n = 3 + Math.floor(q);
+      const on = k.frac(q) < 0.5 ? 1 : 0;
       const span = tm + 0.6 - fl;
       const pc = span > 0 ? k.P(t, fl, span) : 1;
-      const on = life < 0.5 ? 0.6 * Math.abs(Math.sin(30 * t)) : 0;
-      return { n, on, dead: on < 0.1, life: 1, count: Math.round(k.lerp(4, 1000, k.ei(pc))) };
+      return { n, on, dead: on === 0, life: 1, count: Math.round(k.lerp(4, 1000, k.ei(pc))), fast: true };
     }
     let n = 0;
     for (const tr of TRIES) if (t >= tr) n++;
-    if (n === 0) return { n: 0, on: 0, dead: false, life: 0, count: 1 };
-    const life = t - TRIES[n - 1];
-    const on =
-      life < 0.8
-        ? k.clamp(3 * life) *
-          (0.75 + 0.25 * Math.sin(40 * t)) *
-          (life > 0.6 ? 0.4 + 0.6 * Math.abs(Math.sin(60 * t)) : 1)
-        : 0;
-    return { n, on, dead: life >= 0.8, life, count: n };
+    const life = n === 0 ? 0 : t - TRIES[n - 1];
+    // it warms up, flickers, then burns out
+    const on = life < 0.5 ? k.eo(life / 0.5) : life < 0.8 ? (k.rnd(Math.floor(30 * t)) > 0.4 ? 1 : 0.2) : 0;
+    return { n, on, dead: life >= 0.8, life, count: n, fast: false };
   }
 
   const s13a = (t: number) => {
     const st = state(t);
-    const reach = st.n > 0 && st.life < 0.3 ? Math.sin((Math.PI * st.life) / 0.3) : 0;
+    const reach = !st.fast && st.life < 0.35 ? Math.sin(Math.PI * k.clamp(st.life / 0.35)) : 0;
     const [dx, dy, roll] = k.hand(t, 4);
     k.cam(k.lerp(1.5, 1.6, k.P(t, a13, 6)), 110 + dx, 150 + dy, roll);
     s.labSet(t);
@@ -348,9 +434,11 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     pr.table(-1400, 1400, 280, '#4A3020');
     pr.jarCell(-320, 270, 0.6);
     pr.jarCell(-420, 270, 0.6);
-    k.line(k.curve(-302, 128, -150, 40, 30, 252, 16), '#C8743A', 4);
+    k.line(k.curve(-302, 128, -150, 40, 30, 240, 16), '#C8743A', 4);
+    k.rr(10, 250, 60, 16, 0);
+    k.fill('#3A3440');
     pr.bulb(40, 252, 1.1, st.on, st.dead && st.on < 0.1);
-    if (t <= fl && st.n > 0 && st.life > 0.8 && st.life < 1.1) {
+    if (!st.fast && st.dead && st.life > 0.8 && st.life < 1.1) {
       k.burst(t, TRIES[st.n - 1] + 0.8, 40, 152, 12, ['#FFF4C0', '#FFFFFF'], {
         sp: 300,
         g: 400,
@@ -360,19 +448,39 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
         kind: 'spark',
       });
     }
+    // the pile of dead bulbs on their sides, rows of five: one path for the glass, one for the bases
     const pile = Math.min(st.n - 1, 14);
-    for (let i = 0; i < pile; i++) {
-      k.pushT(
-        -236 + 46 * (i % 5) + 23 * (Math.floor(i / 5) % 2),
-        262 - 36 * Math.floor(i / 5),
-        0.5,
-        (k.rnd(i) - 0.5) * 2 + Math.PI / 2,
-      );
-      k.circle(0, -90, 52);
+    if (pile > 0) {
+      const c = k.ctx;
+      const at: Array<[number, number, number, number]> = [];
+      for (let i = 0; i < pile; i++) {
+        const an = (k.rnd(i) - 0.5) * 2 + Math.PI / 2;
+        at.push([
+          -236 + 46 * (i % 5) + 23 * (Math.floor(i / 5) % 2),
+          262 - 36 * Math.floor(i / 5),
+          Math.cos(an) * 0.5,
+          Math.sin(an) * 0.5,
+        ]);
+      }
+      const P = (q: readonly number[], lx: number, ly: number): Pt => [
+        q[0] + lx * q[2] - ly * q[3],
+        q[1] + lx * q[3] + ly * q[2],
+      ];
+      c.beginPath();
+      for (const q of at) {
+        const [gx, gy] = P(q, 0, -90);
+        c.moveTo(gx + 26, gy);
+        c.arc(gx, gy, 26, 0, Math.PI * 2);
+      }
       k.fill('rgba(70,60,74,.85)');
-      k.rr(-14, -36, 28, 36, 4);
+      c.beginPath();
+      for (const q of at) {
+        const pts = [P(q, -14, -36), P(q, 14, -36), P(q, 14, 0), P(q, -14, 0)];
+        c.moveTo(pts[0][0], pts[0][1]);
+        for (let j = 1; j < 4; j++) c.lineTo(pts[j][0], pts[j][1]);
+        c.closePath();
+      }
       k.fill('#8A7A5A');
-      k.pop();
     }
     k.cam(1, 0, 0, 0);
     const ca = k.P(t, a13 + 0.2, 0.4);

@@ -4,7 +4,7 @@
  * stands before her portrait, and below the house the town lights up under the returning title.
  */
 import type { Pt } from '../../../kit/types';
-import { inset } from '../../common';
+import { box, hex6, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, GOLD, KI, LAMP, MOM, OLD, SERIF } from '../tables';
 
@@ -24,38 +24,67 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const mo = k.w(14, 'mother', 1);
   const bc = k.w(14, 'became');
   const gn = k.w(14, 'genius');
-  const rect = (x: number, y: number, w: number, hh: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, hh);
-    k.ga(1);
-  };
   const prog = (t: number, a: number, b: number) => (b - a > 0 ? k.P(t, a, b - a) : t >= a ? 1 : 0);
 
+  /** The rocking chair from the side, her shawl over its back; tilted by rock about its runner's foot. */
   function rocker(x: number, y: number, sc: number, rock: number): void {
     k.pushT(x, y, sc, rock);
     const c = k.ctx;
+    const wood = '#4A2E1E';
     c.beginPath();
-    c.moveTo(-200, -10);
-    c.quadraticCurveTo(0, 20, 200, -10);
-    k.stroke('#4A2E1E', 14);
-    rect(-150, -130, 14, 130, '#4A2E1E');
-    rect(120, -130, 14, 130, '#4A2E1E');
-    rect(-170, -150, 320, 22, '#6A4228');
-    k.poly([
-      [110, -150],
-      [140, -150],
-      [190, -560],
-      [160, -560],
-    ]);
-    k.fill('#5A3420');
-    k.poly([
-      [120, -520],
-      [190, -540],
-      [200, -300],
-      [150, -260],
-    ]);
-    k.fill('#8A6AB8', 0.9);
+    c.arc(0, -260, 280, 0.95, Math.PI - 0.95);
+    k.stroke(wood, 16);
+    // the legs from the runner to the seat, the back posts leaning back, the slats between them
+    const posts: Array<[Pt, Pt]> = [
+      [
+        [-70, -170],
+        [-50, -520],
+      ],
+      [
+        [130, -170],
+        [150, -520],
+      ],
+    ];
+    c.beginPath();
+    c.moveTo(-110, -4);
+    c.lineTo(-100, -170);
+    c.moveTo(110, -4);
+    c.lineTo(100, -170);
+    for (const [a0, a1] of posts) {
+      c.moveTo(a0[0], a0[1]);
+      c.lineTo(a1[0], a1[1]);
+    }
+    k.stroke(wood, 14);
+    c.beginPath();
+    for (let i = 0; i < 4; i++) {
+      const yy = -460 + 70 * i;
+      const u = (yy + 170) / -350;
+      c.moveTo(k.lerp(-70, -50, u), yy);
+      c.lineTo(k.lerp(130, 150, u), yy);
+    }
+    k.stroke(wood, 8);
+    k.rr(-130, -180, 260, 20, 6);
+    k.fill('#5A3824');
+    // the shawl over the back, its scalloped lower edge hemmed and fringed
+    c.beginPath();
+    c.moveTo(-60, -500);
+    c.quadraticCurveTo(50, -560, 150, -480);
+    c.lineTo(170, -260);
+    c.quadraticCurveTo(120, -300, 80, -240);
+    c.quadraticCurveTo(0, -300, -70, -250);
+    c.closePath();
+    k.fill('#5B3A9E');
+    c.beginPath();
+    c.moveTo(170, -260);
+    c.quadraticCurveTo(120, -300, 80, -240);
+    c.quadraticCurveTo(0, -300, -70, -250);
+    k.stroke('#86E2C6', 4);
+    c.beginPath();
+    for (let i = 0; i < 9; i++) {
+      c.moveTo(-60 + 25 * i, -256);
+      c.lineTo(-60 + 25 * i, -226);
+    }
+    k.stroke('#86E2C6', 3, 0.6);
     k.pop();
   }
 
@@ -79,7 +108,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.fill('#8A9AC8');
     rocker(140, 480, 1.05, 0.015 * Math.sin(0.9 * t));
     pr.table(-560, -220, 330, '#4A2E1E', 170);
-    rect(-412, 196, 32, 100, '#EDE6F0');
+    box(k, -412, 196, 32, 100, '#EDE6F0');
     k.ell(-396, 296, 46, 10);
     k.fill('#B8A040');
     if (out < 1) {
@@ -101,8 +130,8 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       k.stroke('#DCDCE8', 3, 0.45 * (1 - k.P(t, dt + 2, 2)));
     }
     k.layer(1.35, () => {
-      rect(-800, -1600, 110, 3400, '#0C0A12');
-      rect(-830, -1600, 20, 3400, '#0C0A12');
+      box(k, -800, -1600, 110, 3400, '#0C0A12');
+      box(k, -830, -1600, 20, 3400, '#0C0A12');
     });
     k.grade('#B8C4E8', '#1A1A40', 0.3);
     k.vign('#05040C', 0.5);
@@ -227,8 +256,9 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     s.kitchen(t, { mode: 'night', wx: -380, sx: 1200, cx: 4000 });
     pr.oilLamp(260, 300, 1.15, t);
     pr.chair(-40, 480, 1.2, 1, '#3A2418', 380);
-    const tip: Pt = [-40 + 120 * wp + 6 * Math.sin(18 * t) * (wp > 0 && wp < 1 ? 1 : 0), 282];
-    const grip: Pt = [tip[0] + 30, tip[1] - 60];
+    const wig = wp > 0 && wp < 1 ? 1 : 0;
+    const tip: Pt = [10 + 110 * wp + 3 * Math.sin(26 * t) * wig, 274 + 2 * Math.sin(13 * t) * wig];
+    const grip: Pt = [tip[0] + 12, tip[1] - 26];
     p.lit(
       -40,
       480,
@@ -245,61 +275,98 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
         tilt: 0.1,
         ik: { handR: grip, handL: [-80, 286] },
       },
-      { dx: 1, col: LAMP, face: 0.25 },
+      { dx: 1, col: LAMP, face: 0.3, crease: ['handR', 'handL'] },
     );
     pr.table(-1400, 1400, 300, '#4A2E1E');
+    // the diary open on the table, seen at a low angle: cover, two pages, squashed lines of hand
     k.pushT(0, 294, 0.5);
     k.poly([
-      [-300, 10],
-      [300, 10],
-      [280, -80],
-      [-280, -80],
+      [-312, 14],
+      [312, 14],
+      [290, -84],
+      [-290, -84],
+    ]);
+    k.fill('#000000', 0.35);
+    k.poly([
+      [-300, 6],
+      [300, 6],
+      [280, -84],
+      [-280, -84],
     ]);
     k.fill('#5B3A9E');
     k.poly([
-      [-274, 0],
-      [-4, 0],
-      [-4, -74],
-      [-260, -74],
+      [-280, 0],
+      [-6, 0],
+      [-6, -78],
+      [-264, -78],
     ]);
     k.fill('#F4ECD8');
     k.poly([
-      [4, 0],
-      [274, 0],
-      [260, -74],
-      [4, -74],
+      [6, 0],
+      [280, 0],
+      [264, -78],
+      [6, -78],
     ]);
     k.fill('#F4ECD8');
-    f.scrawl(20, -40, 220 * wp, 1, 71, '#2E2236', 3, 12);
+    const squashed = (y: number, fn: () => void) => {
+      const c = k.ctx;
+      c.save();
+      c.translate(0, y);
+      c.scale(1, 0.32);
+      c.translate(0, -y);
+      fn();
+      c.restore();
+    };
+    (
+      [
+        [-72, 220, 3],
+        [-54, 200, 9],
+        [-36, 214, 13],
+        [-18, 120, 17],
+      ] as const
+    ).forEach(([y, len, sd]) => {
+      squashed(y, () => f.scrawl(-250, y, len, 1, sd, '#3A2A4A', 5, 26));
+    });
+    squashed(-40, () => f.scrawl(20, -40, 220, wp, 5, '#3A2A4A', 5, 26));
     k.pop();
     k.line([tip, [tip[0] + 34, tip[1] - 78]], '#26222E', 7);
     k.line([tip, [tip[0] + 4, tip[1] - 9]], '#C9A04A', 4);
     k.circle(grip[0], grip[1], 15.6);
     k.fill(KI.skin as string);
+    k.ell(grip[0] - 7.2, grip[1] + 7.2, 10.8, 6, 0.4);
+    k.fill(k.shade(KI.skin as string, -0.12));
     k.grade('#FFC890', '#1A1A40', 0.25);
     k.vign('#05040C', 0.55);
   };
 
-  function lessonTableau(): void {
-    const c = k.ctx;
-    c.fillStyle = '#C8A878';
-    c.fillRect(-700, -600, 1400, 1100);
-    pr.table(-500, 500, 300, '#7A5236');
-    k.person(200, 480, { ...MOM, dir: -1, mouth: 'smile', armL: [0.9, 1.2] });
-    k.person(-200, 480, {
-      ...BEN,
-      ...f.sitAt(0.7, 190),
-      s: 0.7,
-      dir: 1,
-      mouth: 'smile',
-      ik: { handR: [-90, 268], handL: [-128, 274] },
+  /** The mother teaching the boy at the kitchen table, its floor at 480. */
+  function lessonTableau(t: number): void {
+    p.mom(160, 480, {
+      dir: -1,
+      lean: 0.2,
+      look: [-0.6, 0.6],
+      mouth: 'grin',
+      blink: k.blinkAt(t, 50),
+      ik: { handL: [40, 268] },
     });
-    pr.openBook(0, 292, 0.8, '#1C68B8');
+    k.person(-150, f.seatY(300, 0.64), {
+      ...BEN,
+      s: 0.64,
+      dir: 1,
+      look: [0.6, 0.2],
+      mouth: 'grin',
+      armR: [0.5, 1.6],
+      armL: [0.4, 1.5],
+    });
+    pr.table(-700, 700, 300, '#7A5236');
+    pr.openBook(30, 292, 0.8, '#1C68B8', 1);
+    pr.slate(-330, 250, 0.85, 'ABC', 1);
   }
 
-  function memPhoto(pp: number): void {
+  /** The sepia photograph of a lesson, laid on the left page as p arrives. */
+  function memPhoto(t: number, pp: number): void {
     k.withA(pp, () => {
-      k.pushT(-400, -120 + 40 * (1 - k.eo(pp)), 1, -0.04);
+      k.pushT(-400, k.lerp(-30, -70, k.eo(pp)), 1, -0.05);
       k.rr(-290, -214, 600, 450, 6);
       k.fill('#000000', 0.35);
       k.rr(-300, -226, 600, 450, 6);
@@ -309,9 +376,25 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       c.beginPath();
       c.rect(-272, -198, 544, 362);
       c.clip();
-      k.pushT(0, -60, 0.4);
-      lessonTableau();
+      box(
+        k,
+        -272,
+        -198,
+        544,
+        362,
+        k.lin(0, -198, 0, 164, [
+          [0, '#EAD6AE'],
+          [1, '#C8A878'],
+        ]),
+      );
+      box(k, -272, 120, 544, 60, '#B89870');
+      box(k, -250, -170, 120, 150, '#F4E8CC');
+      box(k, -194, -170, 8, 150, '#B89870');
+      box(k, -250, -99, 120, 8, '#B89870');
+      k.pushT(20, -40, 0.56);
+      lessonTableau(t);
       k.pop();
+      // the sepia toning: the fill's hue over the picture's light, then a warm multiply
       const op = c.globalCompositeOperation;
       c.globalCompositeOperation = 'color';
       k.ga(0.88);
@@ -324,6 +407,22 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       c.globalCompositeOperation = op;
       k.ga(1);
       c.restore();
+      // the dark corner mounts, each pointing inwards
+      for (const [mx, my, an] of [
+        [-272, -198, 0],
+        [272, -198, Math.PI / 2],
+        [272, 164, Math.PI],
+        [-272, 164, -Math.PI / 2],
+      ] as const) {
+        k.pushT(mx, my, 1, an);
+        k.poly([
+          [-10, -10],
+          [46, -10],
+          [-10, 46],
+        ]);
+        k.fill('#3A2A1E');
+        k.pop();
+      }
       k.pop();
     });
   }
@@ -344,7 +443,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.fill('#F4ECD8');
     k.rr(10, -500, 780, 1040, 10);
     k.fill('#F4ECD8');
-    rect(-20, -500, 40, 1040, '#000000', 0.25);
+    box(k, -20, -500, 40, 1040, '#000000', 0.25);
     k.ctx.fillStyle = '#7A6A9A';
     k.ga(0.18);
     for (let i = 0; i < 12; i++) {
@@ -402,7 +501,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     pen = [pen[0] + sx, pen[1] + sy];
     const mem = k.P(t, by - 0.2, 1);
     if (mem > 0) {
-      memPhoto(mem);
+      memPhoto(t, mem);
       k.glow(-400, -100, 520, [255, 200, 120], 0.22 * mem, true);
     }
     const tdp = k.P(t, gn + 0.9, 0.45);
@@ -411,17 +510,18 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       k.fill('#D6F0FF', 0.9);
     } else if (tdp >= 1) {
       const g = k.P(t, gn + 1.35, 0.4);
-      k.ell(560, 20, 16 + 14 * g, 8 + 6 * g);
+      k.ell(560, 20, 30 + 16 * g, 18 + 8 * g);
       k.fill('#8A7AA8', 0.35);
     }
     const done = k.P(t, gn + 0.6, 0.6);
     h.writeHand(
       k.lerp(pen[0], 1100, k.ei(done)),
       k.lerp(pen[1], 760, k.ei(done)),
-      1.1,
+      2.2,
       KI.skin as string,
       KI.top as string,
       t,
+      { rimC: hex6(LAMP) },
     );
     k.glow(800, -600, 900, LAMP, 0.35, true);
     k.grade('#FFC890', '#2A1A3A', 0.2);
@@ -439,6 +539,8 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     ]);
 };
 
+const PLATE = 'HARRIET KIMBALL';
+
 export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const a15 = k.A(15);
   const my = k.w(15, 'my');
@@ -447,16 +549,11 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const one = k.w(15, 'one');
   const gr = k.w(15, 'greatest');
   const iv = k.w(15, 'inventors');
-  const rect = (x: number, y: number, w: number, hh: number, col: string | CanvasGradient, a = 1) => {
-    k.ga(a);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(x, y, w, hh);
-    k.ga(1);
-  };
 
   function study(): void {
     f.fillView('#2A1A20');
-    rect(
+    box(
+      k,
       -3400,
       -1600,
       6800,
@@ -472,22 +569,33 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
       k.ctx.rect(x + 20, -440, 220, 560);
     }
     k.stroke('#1E1014', 6, 0.3);
-    rect(900, -900, 900, 1400, '#2E1C14');
-    const cols = ['#5B3A9E', '#1C68B8', '#8A3A4A', '#2E5A44', '#C9A04A', '#6A4A3A'];
+    box(k, 900, -900, 900, 1400, '#2E1C14');
+    const cols = ['#5B3A9E', '#7A2E36', '#2E5A44', '#1C68B8', '#8A6A3A'];
+    const boards = k.ctx;
+    boards.beginPath();
+    for (let r = 0; r < 5; r++) boards.rect(900, -760 + 240 * r, 900, 18);
+    k.fill('#4A2E1E');
+    // the books, one path per colour
+    const byCol: number[][] = cols.map(() => []);
     for (let r = 0; r < 5; r++) {
       const y = -760 + 240 * r;
-      rect(900, y, 900, 18, '#4A2E1E');
       let x = 920;
       let n = 0;
       while (x < 1780) {
-        const w = 24 + 30 * k.rnd(17 * r + n);
-        const hh = 120 + 80 * k.rnd(9 * r + 3 * n);
-        rect(x, y - hh, w, hh, cols[(r + n) % 6]);
+        const w = 24 + 30 * k.rnd(40 * r + n);
+        const hh = 140 + 70 * k.rnd(40 * r + n + 7);
+        byCol[(n + r) % 5].push(x, y - hh, w, hh);
         x += w + 4;
         n++;
       }
     }
-    rect(
+    byCol.forEach((list, ci) => {
+      boards.beginPath();
+      for (let j = 0; j < list.length; j += 4) boards.rect(list[j], list[j + 1], list[j + 2], list[j + 3]);
+      k.fill(cols[ci]);
+    });
+    box(
+      k,
       -3400,
       480,
       6800,
@@ -529,7 +637,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
       [1, '#1E2420'],
     ]);
     c.fillRect(-200, -240, 400, 480);
-    k.person(0, 380, {
+    k.person(0, 410, {
       ...MOM,
       s: 0.9,
       dir: 1,
@@ -537,13 +645,18 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
       blink: o.blink ?? 0,
       mouth: 'smile',
       shadow: 0,
+      light: -1,
+      apron: '',
     });
     c.restore();
     k.ell(0, 0, 128, 168);
     k.stroke('#7A5A1E', 4);
     k.rr(-100, 216, 200, 40, 6);
     k.fill('#C9A04A');
-    k.txt('HARRIET KIMBALL', 0, 237, 22, '#3A2A10', { wt: 800, sp: 2, max: 184 });
+    // spaced text is not fitted by the kit: the name's size shrinks until it fits inside its plate
+    const nw = k.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
+    const npx = 22 * Math.min(1, 184 / nw);
+    k.txt(PLATE, 0, 237, npx, '#3A2A10', { wt: 800, sp: 2 * (npx / 22) });
     k.pop();
     void t;
   }

@@ -77,47 +77,70 @@ export const PINS: readonly UV[] = [
 
 export function mapSet(k: Kit) {
   /**
-   * The map in the rectangle (x, y, wd, ht): a board, the continents in one path, and pin n popping
-   * in by pins[n] (0..1), with a line from the home pin to each pin that is in.
+   * A world map filling the rectangle (X, Y, Wm, Hm): paper margin, sea, grid, the continents, a
+   * route from the home pin to each pin that is in, and pin n popping in by pins[n] (0..1). Returns
+   * the mapping from map fractions to world units.
    */
-  function worldMap(x: number, y: number, wd: number, ht: number, pins: readonly number[]): void {
+  function worldMap(
+    _t: number,
+    X: number,
+    Y: number,
+    Wm: number,
+    Hm: number,
+    pins: readonly number[],
+  ): (q: UV) => [number, number] {
+    const at = (q: UV): [number, number] => [X + q[0] * Wm, Y + q[1] * Hm];
     const ctx = k.ctx;
-    k.rr(x - 20, y - 20, wd + 40, ht + 40, 24);
-    k.fill('#10224A');
+    k.rr(X - 20, Y - 20, Wm + 40, Hm + 40, 12);
+    k.fill('#F4F0E6');
+    ctx.fillStyle = '#BFE0F0';
+    ctx.fillRect(X, Y, Wm, Hm);
+    ctx.beginPath();
+    for (let q = 1; q <= 5; q++) {
+      ctx.moveTo(X + (q * Wm) / 6, Y);
+      ctx.lineTo(X + (q * Wm) / 6, Y + Hm);
+    }
+    for (let q = 1; q <= 3; q++) {
+      ctx.moveTo(X, Y + (q * Hm) / 4);
+      ctx.lineTo(X + Wm, Y + (q * Hm) / 4);
+    }
+    ctx.strokeStyle = 'rgba(28,104,184,.18)';
+    ctx.lineWidth = 2;
+    ctx.stroke();
     ctx.beginPath();
     for (const shape of MAP) {
-      shape.forEach(([u, v], i) => {
-        if (i === 0) ctx.moveTo(x + u * wd, y + v * ht);
-        else ctx.lineTo(x + u * wd, y + v * ht);
+      shape.forEach((q, i) => {
+        const [px, py] = at(q);
+        if (i === 0) ctx.moveTo(px, py);
+        else ctx.lineTo(px, py);
       });
       ctx.closePath();
     }
-    k.fill('#3E7C8C');
-    const [hu, hv] = PINS[0];
-    const hx = x + hu * wd;
-    const hy = y + hv * ht;
-    PINS.forEach(([u, v], n) => {
+    k.fill('#7CC29A');
+    const [hx, hy] = at(PINS[0]);
+    PINS.forEach((q, n) => {
+      const p = k.clamp(pins[n] ?? 0);
+      if (n === 0 || p <= 0) return;
+      const [px, py] = at(q);
+      k.line(k.curve(hx, hy, (hx + px) / 2, Math.min(hy, py) - 90, px, py, 16), '#E8336B', 5, k.eo(p), 0.9);
+    });
+    PINS.forEach((q, n) => {
       const p = k.clamp(pins[n] ?? 0);
       if (p <= 0) return;
-      const px = x + u * wd;
-      const py = y + v * ht;
-      if (n > 0) {
-        const mx = (hx + px) / 2;
-        const my = Math.min(hy, py) - 60;
-        k.line(k.curve(hx, hy, mx, my, px, py, 16), '#FFD27A', 4, p, 0.8);
-      }
-      const s = k.bo(p);
-      k.glow(px, py - 20 * s, 60 * s, [255, 138, 176], 0.5 * p, true);
-      k.pushT(px, py, s);
-      ctx.beginPath();
-      ctx.moveTo(0, 0);
-      ctx.arc(0, -34, 18, Math.PI * 0.8, Math.PI * 0.2);
-      ctx.closePath();
-      k.fill(n === 0 ? '#FFD27A' : '#FF5C8A');
-      k.circle(0, -34, 7);
-      k.fill('#FFFFFF');
-      k.pop();
+      const [px, py] = at(q);
+      k.popIn(px, py, p, () => {
+        k.ell(4, 4, 10, 4);
+        k.fill('#000000', 0.25);
+        ctx.beginPath();
+        ctx.moveTo(0, 0);
+        ctx.arc(0, -46, 16, Math.PI * 0.85, Math.PI * 0.15);
+        ctx.closePath();
+        k.fill(n === 0 ? '#E8336B' : '#1C68B8');
+        k.circle(0, -46, 6);
+        k.fill('#FFFFFF');
+      });
     });
+    return at;
   }
   return { worldMap };
 }

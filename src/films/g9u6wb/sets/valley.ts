@@ -136,6 +136,30 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       [100, 0],
     ]);
     k.fill('#C9BEDE');
+    k.line(
+      [
+        [-135, -215],
+        [-135, 0],
+      ],
+      '#B9AED2',
+      3,
+    );
+    k.line(
+      [
+        [0, -250],
+        [0, 0],
+      ],
+      '#B9AED2',
+      3,
+    );
+    k.line(
+      [
+        [135, -215],
+        [135, 0],
+      ],
+      '#B9AED2',
+      3,
+    );
     k.rr(-46, -110, 92, 110, 40);
     k.fill('#2A2044');
     if (lt > 0) {
@@ -180,8 +204,16 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       [205, -214],
     ]);
     k.fill('#C2B8DA');
+    k.poly([
+      [-160, -222],
+      [0, -284],
+      [160, -222],
+    ]);
+    k.fill('#B0A6CC');
     ctx.fillStyle = '#F0EAF6';
     for (let c = 0; c < 6; c++) ctx.fillRect(-150 + 60 * c - 11, -196, 22, 170);
+    ctx.fillStyle = '#B6ACCE';
+    for (let c = 0; c < 6; c++) ctx.fillRect(-150 + 60 * c + 4, -196, 7, 170);
     ctx.fillStyle = '#8E84AE';
     ctx.fillRect(-210, -26, 420, 12);
     ctx.fillRect(-224, -14, 448, 14);
@@ -208,6 +240,11 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     ctx.beginPath();
     ctx.arc(0, -250, 84, Math.PI, 0);
     k.fill('#E6DEF0');
+    ctx.beginPath();
+    ctx.moveTo(0, -250);
+    ctx.arc(0, -250, 84, -Math.PI / 2, 0);
+    ctx.closePath();
+    k.fill('#B9AED2');
     ctx.fillStyle = '#E6DEF0';
     ctx.fillRect(-4, -364, 8, 34);
     k.circle(0, -366, 9);
@@ -314,6 +351,20 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     [3200, 60],
     [-3200, 60],
   ];
+  const SNOW: readonly (readonly Pt2[])[] = [
+    [
+      [-960, -280],
+      [-900, -300],
+      [-840, -270],
+      [-890, -262],
+    ],
+    [
+      [1440, -262],
+      [1500, -280],
+      [1560, -250],
+      [1500, -246],
+    ],
+  ];
   const HILLS_NEAR: [number, number][] = [
     [-3400, 20],
     [-2400, -90],
@@ -342,6 +393,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
 
   function valley(t: number, o: ValleyOpts = {}): void {
     const s = o.sun ?? 0;
+    const sq = Math.round(k.clamp(s) * 64) / 64;
     const lt = o.lt ?? [0, 0, 0];
     const fl = o.fl ?? [0, 0, 0];
     k.sky(
@@ -357,19 +409,35 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#FFF2DA');
       k.rays(t, 330, sy, -Math.PI / 2, 1000, 3.2, [255, 220, 170], 0.07 + 0.08 * s, 9);
     });
-    k.layer(0.15, () => pr.streaks(t, 9, 11, -620, -260, k.mix('#FFC9B0', '#FFFFFF', s), 0.45, 6));
+    k.layer(0.15, () => pr.streaks(t, 9, 11, -620, -260, k.mix('#FFC9B0', '#FFFFFF', sq), 0.45, 6));
     k.layer(0.3, () => {
       k.poly(HILLS_FAR);
       k.fill('#7E78B8');
+      const ctx = k.ctx;
+      ctx.beginPath();
+      for (const cap of SNOW) {
+        ctx.moveTo(cap[0][0], cap[0][1]);
+        for (const [x, y] of cap.slice(1)) ctx.lineTo(x, y);
+        ctx.closePath();
+      }
+      k.fill('#F2ECFA', 0.7);
     });
-    f.haze(k.mix('#E6C2D2', '#D8E6F2', s), 0.55, -260, 40, 0.3);
+    f.haze(k.mix('#E6C2D2', '#D8E6F2', sq), 0.55, -260, 40, 0.3);
     k.layer(0.55, () => {
       k.poly(HILLS_NEAR);
       k.fill('#6C8AA4');
     });
-    f.haze(k.mix('#D8C6DC', '#CFE2EA', s), 0.4, -110, 60, 0.55);
-    f.fillV(k.mix('#5E8C7A', '#62A57C', s), 1, HZ);
-    f.haze('#24523C', 0.8, HZ + 60, 1100);
+    f.haze(k.mix('#D8C6DC', '#CFE2EA', sq), 0.4, -110, 60, 0.55);
+    // the meadow's gradient follows the dawn; made once per surface for each 64th of its progress
+    f.fillV(
+      f.linG(`meadow${sq}`, 0, HZ, 0, 1100, [
+        [0, k.mix('#8FA0BE', '#9EC3B8', sq)],
+        [0.18, k.mix('#5E8C7A', '#62A57C', sq)],
+        [1, '#24523C'],
+      ]),
+      1,
+      HZ,
+    );
     // the 26 bushes along the horizon, each three discs, drawn as one path per tone
     const bc = k.mix('#3F6A5C', '#4A8A64', s);
     const ctx = k.ctx;

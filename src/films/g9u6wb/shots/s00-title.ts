@@ -4,7 +4,7 @@
  * "exception", when a wash of light takes everyone in; they join hands and raise them while the
  * title comes in word by word above them.
  */
-import type { Kit, PersonIk } from '../../../kit/types';
+import type { GradientStop, Kit, PersonIk } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { GOLD, type Look } from '../tables';
 
@@ -21,23 +21,41 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
   const ON = [K.inv + 0.08, K.inv, K.are, K.all, K.are, K.inv + 0.16, K.exc];
   const S = 0.78;
 
+  /** The stops of n panels st wide side by side, each shading edge, middle, edge, as one gradient. */
+  function panels(st: number, n: number, stops: readonly string[]): GradientStop[] {
+    const out: GradientStop[] = [];
+    const span = st * n;
+    for (let q = 0; q < n; q++) {
+      const lo = (q * st) / span;
+      const hi = ((q + 1) * st) / span;
+      out.push([lo, stops[0]], [(lo + hi) / 2, stops[1]], [hi - 1e-6, stops[2]]);
+    }
+    return out;
+  }
+
   function stageSet(wash: number): void {
     const ctx = k.ctx;
     k.layer(0.4, () => {
+      f.fillV(
+        f.linG('s0wall', 0, -900, 0, 400, [
+          [0, '#0E0A2A'],
+          [1, '#241850'],
+        ]),
+        0.4,
+      );
+      // the back curtain: 120-wide panels on a fixed grid, one gradient over all of them
       const v = k.view(0.4);
-      ctx.fillStyle = '#1A1240';
+      const c0 = -120 * 60;
+      ctx.fillStyle = f.linG('s0curt', c0, 0, -c0, 0, panels(120, 120, ['#160F38', '#2D1F5C', '#160F38']));
       k.ga(1);
-      ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0 + 20);
-      // the back curtain: lighter middles of its panels in one path
-      ctx.fillStyle = '#2D1F5C';
-      ctx.beginPath();
-      for (let x = Math.floor(v.x0 / 120) * 120; x < v.x1; x += 120) ctx.rect(x + 30, -1200, 60, 1600);
-      k.ga(0.6);
-      ctx.fill();
-      k.ga(1);
+      const x0 = Math.max(c0, Math.floor(v.x0 / 120) * 120);
+      ctx.fillRect(x0, -1200, Math.min(-c0, v.x1) - x0, 1600);
       k.glow(0, -80, 900, [120, 80, 200], 0.25 + 0.35 * wash);
     });
-    ctx.fillStyle = '#1E1540';
+    ctx.fillStyle = f.linG('s0floor', 0, 330, 0, 900, [
+      [0, '#2A1D4C'],
+      [1, '#120C2A'],
+    ]);
     ctx.fillRect(-4000, 330, 8000, 2000);
     ctx.beginPath();
     for (let x = -3000; x < 3000; x += 160) {
@@ -55,18 +73,24 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
     ctx.fillRect(-4000, 456, 8000, 1500);
     ctx.fillStyle = '#3A2C66';
     ctx.fillRect(-4000, 452, 8000, 6);
+    // the side drapes: 14 panels a side, each shading outwards, one gradient per side
     for (const sd of [-1, 1]) {
-      ctx.beginPath();
-      for (let q = 0; q < 14; q++) ctx.rect(sd > 0 ? 930 + 110 * q : -930 - 110 * q - 112, -1200, 112, 1700);
-      ctx.fillStyle = '#5A2460';
-      ctx.fill();
-      ctx.beginPath();
-      for (let q = 0; q < 14; q++)
-        ctx.rect(sd > 0 ? 930 + 110 * q + 40 : -930 - 110 * q - 72, -1200, 30, 1700);
-      ctx.fillStyle = '#7A2E6E';
-      ctx.fill();
+      const inner = 930 * sd;
+      const outer = inner + 110 * 14 * sd + 2 * sd;
+      ctx.fillStyle = f.linG(
+        `s0drape${sd}`,
+        inner,
+        0,
+        outer,
+        0,
+        panels(110, 14, ['#4A1E52', '#7A2E6E', '#3A1442']),
+      );
+      ctx.fillRect(Math.min(inner, outer), -1200, Math.abs(outer - inner), 1700);
     }
-    ctx.fillStyle = '#4A1A4C';
+    ctx.fillStyle = f.linG('s0val', 0, -900, 0, -560, [
+      [0, '#3A1442'],
+      [1, '#6A2660'],
+    ]);
     ctx.fillRect(-4000, -1200, 8000, 640);
     ctx.beginPath();
     for (let x = -3000; x < 3000; x += 240) {

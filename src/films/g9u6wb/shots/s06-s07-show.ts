@@ -5,9 +5,11 @@
  * a SOLD OUT stamp. Shot 7: the press around her with microphones and multiplying flashes; London
  * at dusk with a plane crossing on "2016" and the fashion-week banner; a gallery in Rome.
  */
-import type { Kit } from '../../../kit/types';
+import type { Colour, Kit } from '../../../kit/types';
+import { fitText, keepIn, pillBox, rectBox, stampBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
-import { DUSK, GOLD, type Look, WEAVE } from '../tables';
+import { DUSK, type Look, MINT, WARM, WEAVE } from '../tables';
+import { wrap } from '../tools';
 
 const keys6 = (k: Kit) => ({
   A: k.A(6),
@@ -18,101 +20,308 @@ const keys6 = (k: Kit) => ({
   co: k.w(6, 'collection'),
 });
 
+/** The runway's models: start after the sentence's start, dress colour, band seed, skin, hair. */
 const MODELS: readonly [number, string, number, number, string][] = [
   [-2.8, '#E8336B', 0, 3, 'bun'],
   [-1.2, '#FFB020', 2, 0, 'long'],
   [0.4, '#1DBE8D', 4, 2, 'pony'],
 ];
+/** The far audience's rows: ground y, size, count, seed. */
+const ROWS: readonly [number, number, number, number][] = [
+  [372, 0.34, 20, 41],
+  [430, 0.4, 17, 43],
+];
+/** The skirt of the kit's figure in a dress, a little enlarged. */
+const SKIRT: [number, number][] = [
+  [-38, -200],
+  [38, -200],
+  [72, -78],
+  [-72, -78],
+];
 
 export const s06Show: ShotFactory = ({ k, f, p, C }) => {
   const K = keys6(k);
 
+  /** The woven bands on the skirt of a figure in a dress standing at (x, y). */
+  function hemOn(x: number, y: number, o: Look, seed: number): void {
+    const s = o.s ?? 1;
+    const ctx = k.ctx;
+    k.pushT(x, y - (o.bob ?? 0) * s, s);
+    ctx.save();
+    k.poly(SKIRT);
+    ctx.clip();
+    p.weave(-80, -110, 160, 32, seed);
+    p.weave(-40, -200, 80, 14, seed + 2);
+    ctx.restore();
+    k.pop();
+  }
+
+  // The far audience's looks depend on nothing but their seats: made once. Only their busts show
+  // above the runway's edge, and at that distance each is drawn as a bust of flat shapes.
+  const far = ROWS.flatMap(([gy, s, n, seed]) =>
+    Array.from({ length: n }, (_, i) => ({
+      x: -1900 + (i * 3800) / n + 60 * k.rnd(seed + i),
+      gy,
+      s,
+      seed,
+      i,
+      dir: k.rnd(seed + 7 * i) > 0.5 ? 1 : -1,
+      skin: Math.floor(5 * k.rnd(seed + 5 * i)),
+      top: i % 6,
+      long: Math.floor(5 * k.rnd(seed + 9 * i)) === 1,
+      bun: Math.floor(5 * k.rnd(seed + 9 * i)) === 3,
+      lx: k.rnd(i) > 0.5 ? 1 : -1,
+    })),
+  );
+  const farSkin = k.SKIN.map((c) => f.hex6(k.mixA(c, '#2A2050', 0.45)));
+  const farTop = WEAVE.map((c) => f.hex6(k.mixA(c, '#1A1440', 0.7)));
+
+  /** The far audience facing the camera, as busts: one path per colour. */
+  function farCrowd(t: number): void {
+    const ctx = k.ctx;
+    const [lo, hi] = f.visibleX();
+    const seenQ = far.filter((q) => q.x > lo - 80 && q.x < hi + 80);
+    for (let c = 0; c < 6; c++) {
+      ctx.beginPath();
+      for (const q of seenQ)
+        if (q.top === c) ctx.roundRect(q.x - 62 * q.s, q.gy - 330 * q.s, 124 * q.s, 260 * q.s, 30 * q.s);
+      k.fill(farTop[c]);
+    }
+    for (let c = 0; c < farSkin.length; c++) {
+      ctx.beginPath();
+      for (const q of seenQ) {
+        if (q.skin !== c) continue;
+        ctx.rect(q.x - 12 * q.s, q.gy - 370 * q.s, 24 * q.s, 50 * q.s);
+        ctx.moveTo(q.x + 52 * q.s, q.gy - 410 * q.s);
+        ctx.ellipse(q.x, q.gy - 410 * q.s, 52 * q.s, 60 * q.s, 0, 0, Math.PI * 2);
+      }
+      k.fill(farSkin[c]);
+    }
+    ctx.beginPath();
+    for (const q of seenQ) {
+      const hx = q.x;
+      const hy = q.gy - 410 * q.s;
+      ctx.moveTo(hx - 56 * q.s, hy - 4 * q.s);
+      ctx.ellipse(hx, hy - 4 * q.s, 56 * q.s, 62 * q.s, 0, Math.PI, 2 * Math.PI);
+      ctx.closePath();
+      if (q.long) {
+        ctx.rect(hx - 58 * q.s, hy - 10 * q.s, 16 * q.s, 110 * q.s);
+        ctx.rect(hx + 42 * q.s, hy - 10 * q.s, 16 * q.s, 110 * q.s);
+      }
+      if (q.bun) {
+        ctx.moveTo(hx + 26 * q.s, hy - 66 * q.s);
+        ctx.arc(hx, hy - 66 * q.s, 26 * q.s, 0, Math.PI * 2);
+      }
+    }
+    k.fill('#1E1612');
+    ctx.beginPath();
+    for (const q of seenQ) {
+      const ex = q.x + 8 * q.lx * q.s;
+      const ey = q.gy - 410 * q.s;
+      const shut = k.blinkAt(t, q.seed + q.i) > 0.5;
+      for (const sd of [-1, 1]) {
+        if (shut) ctx.rect(ex + sd * 20 * q.s - 6 * q.s, ey - 1 * q.s, 12 * q.s, 3 * q.s);
+        else {
+          ctx.moveTo(ex + sd * 20 * q.s + 6 * q.s, ey);
+          ctx.arc(ex + sd * 20 * q.s, ey, 6 * q.s, 0, Math.PI * 2);
+        }
+      }
+      ctx.rect(ex - 12 * q.s, ey + 28 * q.s, 24 * q.s, 4 * q.s);
+    }
+    k.fill('#1A1226');
+  }
+
   function runway(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    const pan = k.sm(k.P(t, K.A - 0.2, 4));
-    k.cam(1.05, hx + k.lerp(-120, 160, pan), hy + 60, hr);
-    f.fillV('#140E30');
+    const t0 = K.A - 0.2;
+    f.camS(1.3 * f.dz(t, 6, 0.006), hx + k.lerp(-400, 300, k.sm(k.P(t, t0, 4))), hy + 45, hr);
     const ctx = k.ctx;
-    // the screen with the year
-    k.rr(-420, -470, 840, 330, 20);
-    k.fill('#221A4A');
-    const yp = k.eo(k.P(t, K.yr, 0.5));
-    if (yp > 0) {
-      k.txt('2015', 0, -305, 170 * k.lerp(1.3, 1, yp), '#FFD27A', { wt: 900, a: yp, sh: 8 });
+    f.fillV(
+      f.linG('rwHall', 0, -900, 0, 300, [
+        [0, '#08061E'],
+        [1, '#1E1648'],
+      ]),
+    );
+    ctx.fillStyle = '#140F38';
+    ctx.fillRect(-3000, -640, 6000, 600);
+    const ps = k.P(t, K.sh, 0.8);
+    p.weave(-3000, -600, 6000, 46, 0, 0.35 + 0.5 * ps);
+    p.weave(-3000, -150, 6000, 46, 3, 0.35 + 0.5 * ps);
+    k.glow(0, -330, 700, [150, 110, 255], 0.25 + 0.25 * ps);
+    const py = k.P(t, K.yr, 0.5);
+    if (py > 0) {
+      const b = textBox(k, '2015', 0, -350, 230, { wt: 900, sp: 18 });
+      keepIn(k, b, () => {
+        k.pushT(0, -350, k.lerp(1.3, 1, k.eo(py)));
+        k.txt('2015', 0, 0, 230, '#86E2C6', { wt: 900, sp: 18, sh: 20, a: py });
+        k.pop();
+      });
     }
-    const bands = k.lerp(0.35, 0.85, k.P(t, K.sh, 0.8));
-    p.weave(-420, -150, 840, 40, 1, bands);
-    ctx.fillStyle = '#2E2456';
-    ctx.fillRect(-4000, 340, 8000, 4000);
-    ctx.fillStyle = '#4A3A7A';
-    ctx.fillRect(-4000, 340, 8000, 10);
-    p.heads(t, -1500, 1500, 372, 20, 40, [30, 22, 60], { seed: 41 });
-    MODELS.forEach(([st, col, seed, skin, hs], i) => {
-      const t0 = K.A + st;
-      if (t < t0) return;
-      const w = f.stroll(t, t0, -1300, 1, 0.85, 1.3, 30);
-      const o: Look = { ...C.MODEL, top: col, skin: k.SKIN[skin], hs, s: 0.85, dir: 1, ...w.pose, blink: 0 };
-      p.beam(w.x, -600, w.x, 330, 30, 150, GOLD, 0.25);
-      p.pool(w.x, 336, 200, GOLD, 0.5);
-      k.person(w.x, 330, o);
-      p.weave(w.x - 40 * 0.85, 330 - 150 * 0.85 - (w.pose.bob ?? 0) * 0.85, 80 * 0.85, 14, seed, 0.9);
-      void i;
+    f.above(300, () => farCrowd(t));
+    p.flashes(t, 14, 61, -1600, 1600, 80, 200, 0.9, 5);
+    ctx.fillStyle = f.linG('rwTop', 0, 300, 0, 330, [
+      [0, '#F4F0FA'],
+      [1, '#CFC6E2'],
+    ]);
+    ctx.fillRect(-4000, 300, 8000, 30);
+    ctx.fillStyle = '#2A2050';
+    ctx.fillRect(-4000, 330, 8000, 160);
+    ctx.fillStyle = '#86E2C6';
+    k.ga(0.8);
+    ctx.fillRect(-4000, 328, 8000, 4);
+    k.ga(1);
+    const [lo, hi] = f.visibleX();
+    for (let x = -3000; x <= 2800; x += 200)
+      if (x > lo - 40 && x < hi + 40) k.glow(x, 336, 30, MINT, 0.5, true);
+    MODELS.forEach(([st, col, seed, skin, hs], n) => {
+      const ph = 1.2 * (t - (K.A + st));
+      if (ph < 0) return;
+      const x = -1100 + k.walkX(ph, 0.98, 0.85);
+      const o: Look = {
+        ...C.MODEL,
+        ...k.walk(ph, 0.85),
+        top: col,
+        skin: k.SKIN[skin],
+        hs,
+        s: 0.98,
+        dir: 1,
+        blink: k.blinkAt(t, n + 5),
+        look: [0.2, 0],
+        mouth: 'smile',
+        shadow: 0.3,
+      };
+      p.beam(x, -700, x, 300, 30, 170, [255, 236, 210], 0.18);
+      p.pool(x, 306, 230, [255, 236, 210], 0.5);
+      f.lit(x, 300, o, { dx: -1, col: [255, 236, 220], face: 0.15 });
+      hemOn(x, 300, o, seed);
     });
-    k.layer(1.3, () => {
-      p.heads(t, -1800, 1800, 470, 14, 58, [8, 6, 22], { seed: 43 });
-      p.flashes(t, 10, 6, -1500, 1500, 300, 420, 0.8);
-    });
+    k.layer(1.3, () => p.heads(t, -2000, 2000, 560, 12, 60, [8, 6, 22], { seed: 7 }));
+    p.flashes(t, 6, 71, -800, 800, 380, 480, 1, 7);
     k.cam(1, 0, 0, 0);
+    k.grade('#C9A0FF', '#120C30', 0.2);
     k.vign('#05040F', 0.45);
   }
 
   function rail(t: number): void {
-    const z = 1 + (0.05 * Math.min(3, Math.max(0, t - K.wh))) / 3;
-    k.cam(z, 0, 60);
-    f.fillV('#2A2050');
+    const [hx, hy, hr] = k.hand(t, 4);
+    const t1 = K.wh - 0.1;
+    f.camS(k.lerp(1.17, 1.24, k.P(t, t1, 3)), hx - 40, hy + 10, hr);
     const ctx = k.ctx;
-    // the lit doorway with the designer
-    ctx.fillStyle = '#FFE2A8';
-    ctx.fillRect(620, -260, 260, 560);
-    const hop = Math.sin(Math.PI * k.P(t, K.so + 0.3, 0.5)) * 30;
-    f.lit(750, 300 - hop, {
-      ...C.LUC,
-      s: 0.8,
-      dir: -1,
-      blink: k.blinkAt(t, 3),
-      mouth: t >= K.so + 0.3 ? 'grin' : 'smile',
-      armL: [0.4, 0.6],
-      armR: [0.4, 0.6],
-    });
-    ctx.fillStyle = '#C9A04A';
-    ctx.fillRect(-820, -300, 1300, 10);
+    f.fillV(
+      f.linG('srWall', 0, -800, 0, 600, [
+        [0, '#F0E6F4'],
+        [1, '#CDBEDC'],
+      ]),
+    );
+    f.fillV(
+      f.linG('srFloor', 0, 640, 0, 1100, [
+        [0, '#B6A2C8'],
+        [1, '#6A5A84'],
+      ]),
+      1,
+      640,
+    );
+    k.rays(t, -900, -700, 0.9, 1700, 0.6, [255, 246, 220], 0.12, 5);
+    ctx.fillStyle = '#C9CDE0';
+    ctx.fillRect(-830, -360, 1140, 12);
+    ctx.fillRect(-836, -360, 12, 1000);
+    ctx.fillRect(292, -360, 12, 1000);
     for (let n = 0; n < 6; n++) {
-      const x = -730 + 190 * n;
-      k.line(
-        [
-          [x, -290],
-          [x, -250],
-        ],
-        '#C9A04A',
-        4,
-      );
-      p.dress(x, -250, 300, WEAVE[(5 * n) % 6], n);
+      k.pushT(-730 + 190 * n, -350, 1, 0.02 * Math.sin(1.4 * t + n));
+      ctx.beginPath();
+      ctx.arc(0, -4, 12, Math.PI, 2.2 * Math.PI);
+      ctx.moveTo(-70, 40);
+      ctx.lineTo(0, 10);
+      ctx.lineTo(70, 40);
+      ctx.strokeStyle = '#9A9AB0';
+      ctx.lineWidth = 5;
+      ctx.stroke();
+      p.dress(0, 34, 370, WEAVE[(5 * n) % 6], n);
       const q = k.P(t, K.so + 0.17 * n, 0.3);
       if (q > 0) {
-        k.pushT(x + 40, -180, k.bo(q), 0.5 * (1 - q));
-        k.rr(-40, -18, 80, 36, 8);
-        k.fill('#E8283C');
-        k.txt('SOLD', 0, 1, 26, '#FFFFFF', { wt: 900 });
-        k.pop();
+        // a tag the phone's edge would cut moves in along its string, nothing else with it
+        keepIn(k, rectBox(16, 10, 72, 54), () =>
+          k.popIn(
+            52,
+            70,
+            q,
+            () => {
+              k.line(
+                [
+                  [-30, -60],
+                  [0, -16],
+                ],
+                '#7A6A8A',
+                2,
+              );
+              k.rr(-36, -16, 72, 40, 6);
+              k.fill('#FFFFFF');
+              k.txt('SOLD', 0, 5, 22, '#E8283C', { wt: 900 });
+            },
+            0.5,
+          ),
+        );
       }
+      k.pop();
     }
-    ctx.fillStyle = '#15122E';
-    ctx.fillRect(-4000, 300, 8000, 4000);
+    ctx.fillStyle = '#B9A6CC';
+    ctx.fillRect(430, -620, 420, 1260);
+    ctx.fillStyle = f.linG('srDoor', 0, -580, 0, 640, [
+      [0, '#FFE2B8'],
+      [1, '#FFB27A'],
+    ]);
+    ctx.fillRect(470, -580, 340, 1220);
+    k.glow(640, -100, 520, WARM, 0.45, true);
+    ctx.beginPath();
+    ctx.moveTo(470, -580);
+    ctx.quadraticCurveTo(560, -100, 520, 640);
+    ctx.lineTo(470, 640);
+    ctx.closePath();
+    ctx.moveTo(810, -580);
+    ctx.quadraticCurveTo(720, -100, 760, 640);
+    ctx.lineTo(810, 640);
+    ctx.closePath();
+    k.fill('#59369B');
+    const pj = k.P(t, K.so + 0.3, 0.5);
+    const hop = Math.sin(Math.PI * pj);
+    const cy = 800 - 290 * 1.32 - 10 * hop;
+    f.lit(
+      470,
+      800,
+      {
+        ...C.LUC,
+        s: 1.32,
+        dir: -1,
+        blink: k.blinkAt(t, 4),
+        look: [-1, -0.1],
+        mouth: pj > 0.3 ? 'grin' : 'smile',
+        brow: 0.4 * pj,
+        blush: 0.7 * pj,
+        shadow: 0.3,
+        bob: 10 * hop,
+        ik: { handL: [426, cy], handR: [454, cy] },
+        ikArm: 'down',
+      },
+      { dx: 1, col: [255, 214, 160], face: 0.3 },
+    );
+    const pc = k.P(t, K.co, 0.45);
+    if (pc > 0) {
+      keepIn(k, stampBox(k, 'SOLD OUT', -360, -480, 76), () =>
+        k.stamp('SOLD OUT', -360, -480, 76, '#E8283C', pc, -0.08),
+      );
+    }
+    if (t >= K.co) {
+      k.burst(t, K.co, -360, -480, 22, ['#FFD27A', '#86E2C6', '#FF8AB0', '#E8336B'], {
+        sp: 520,
+        g: 700,
+        life: 1.4,
+        sz: 9,
+        seed: 12,
+      });
+    }
     k.cam(1, 0, 0, 0);
-    const st = k.eo5(k.P(t, K.co, 0.45));
-    if (st > 0) k.stamp('SOLD OUT', 0, 300, 110, '#E8283C', st, -0.12);
-    k.burst(t, K.co, 0, 200, 40, WEAVE as string[], { life: 1.4, seed: 6 });
-    k.vign('#05040F', 0.4);
+    k.grade('#FFE6CC', '#3A2C7A', 0.15);
+    k.vign('#0B0A22', 0.4);
   }
 
   return function s6(t: number): void {
@@ -138,140 +347,472 @@ const keys7 = (k: Kit) => ({
   ro: k.w(7, 'rome'),
 });
 
+/** A reporter: entry time (after key), x, ground y, size, look, microphone, hand point, dimming. */
+interface Reporter {
+  at: 'it' | 'A';
+  dt: number;
+  x: number;
+  gy: number;
+  s: number;
+  o: Look;
+  mic: Colour;
+  hand: [number, number];
+  dim: number;
+}
+const REP: readonly Reporter[] = [
+  {
+    at: 'it',
+    dt: -0.3,
+    x: 640,
+    gy: 820,
+    s: 1.32,
+    o: { hair: '#3A2A20', hs: 'short', top: '#4A5A8A', tk: 'jacket', pants: '#24283E', glasses: '#222' },
+    mic: '#1C68B8',
+    hand: [330, 250],
+    dim: 0.3,
+  },
+  {
+    at: 'A',
+    dt: -0.3,
+    x: 300,
+    gy: 900,
+    s: 1.5,
+    o: { hair: '#15110E', hs: 'bun', top: '#5A3A6A', tk: 'jacket', pants: '#24283E' },
+    mic: '#E8336B',
+    hand: [80, 340],
+    dim: 0.12,
+  },
+];
+const REP_SKIN = [1, 3];
+const PLINTHS: readonly [number, string, number][] = [
+  [-560, '#E8336B', 1],
+  [0, '#1C68B8', 3],
+  [560, '#FFB020', 5],
+];
+const PINES: readonly [number, number][] = [
+  [-760, 120],
+  [-620, 140],
+  [700, 120],
+  [860, 150],
+];
+
 export const s07Press: ShotFactory = ({ k, f, p, C }) => {
   const K = keys7(k);
 
-  function plane(x: number, y: number, sc: number): void {
-    k.pushT(x, y, sc);
-    k.ell(0, 0, 90, 16);
-    k.fill('#F4F4FA');
-    k.poly([
-      [-10, 0],
-      [30, 0],
-      [-30, 60],
-      [-50, 60],
-    ]);
-    k.fill('#D8DCEA');
-    k.poly([
-      [-70, -4],
-      [-90, -40],
-      [-76, -40],
-      [-50, -4],
-    ]);
-    k.fill('#D8DCEA');
+  /** A small white passenger plane from the side, nose towards +x. */
+  function plane(x: number, y: number, sc: number, rot = 0): void {
+    k.pushT(x, y, sc, rot);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.roundRect(-70, -10, 140, 20, 10);
+    for (const w of PLANE_PARTS) {
+      ctx.moveTo(w[0][0], w[0][1]);
+      for (const [px, py] of w.slice(1)) ctx.lineTo(px, py);
+      ctx.closePath();
+    }
+    k.fill('#F4F4F8');
+    ctx.fillStyle = '#59369B';
+    ctx.fillRect(-40, -2, 90, 4);
     k.pop();
   }
 
+  /** A hand microphone held at (hx, hy), pointing at (tx, ty). */
+  function mic(hx: number, hy: number, tx: number, ty: number, col: Colour, sc: number): void {
+    k.pushT(hx, hy, sc, Math.atan2(ty - hy, tx - hx));
+    k.rr(-40, -11, 150, 22, 10);
+    k.fill('#1A1828');
+    k.rr(40, -26, 50, 52, 8);
+    k.fill(col);
+    k.rr(48, -6, 34, 6, 3);
+    k.fill('#FFFFFF', 0.85);
+    k.circle(124, 0, 30);
+    k.fill('#2A2838');
+    k.circle(116, -10, 10);
+    k.fill('#4A4858');
+    k.pop();
+  }
+
+  // The reporters' looks are fixed: pulled into the dark once.
+  const reps = REP.map((r, n) => ({
+    ...r,
+    n,
+    look: f.dim({ ...r.o, skin: k.SKIN[REP_SKIN[n]] }, r.dim),
+  }));
+
   function press(t: number): void {
-    const [hx, hy, hr] = k.hand(t, 6);
-    k.cam(1.2, hx, hy + 60, hr);
-    f.fillV('#1A1440');
-    const more = k.eo(k.P(t, K.it - 0.1, 0.6));
-    p.flashes(t, 8 + Math.round(8 * more), 8, -1100, 1100, -300, 200, 0.9, 6 + 4 * more);
-    const talk = k.talk(t, 7, K.sh, K.at + 0.6);
-    f.lit(0, 600, { ...C.LUC, s: 1, dir: 1, blink: k.blinkAt(t, 2), mouth: 'smile', talk, look: [0.3, 0] });
-    const woman = k.eo(k.P(t, K.A - 0.3, 0.6));
-    const man = k.eo(k.P(t, K.it - 0.3, 0.6));
-    const mic = (x: number, y: number, col: string): void => {
-      k.line(
-        [
-          [x, y],
-          [x - 60 * Math.sign(x), y - 30],
-        ],
-        '#222',
-        10,
-      );
-      k.rr(x - 16, y - 16, 32, 32, 6);
-      k.fill(col);
+    const [hx, hy, hr] = k.hand(t, 5);
+    f.camS(k.lerp(1.42, 1.52, k.P(t, K.A, 3.6)), hx - 20, hy + 250, hr);
+    const pi = k.eo(k.P(t, K.it - 0.1, 0.6));
+    const ctx = k.ctx;
+    f.fillV(
+      f.linG('prBack', 0, -800, 0, 600, [
+        [0, '#2A1E5A'],
+        [1, '#160F38'],
+      ]),
+    );
+    // the wall of woven diamonds, one path per colour
+    for (let ci = 0; ci < 6; ci++) {
+      ctx.beginPath();
+      for (let r = 0; r < 8; r++) {
+        for (let c = -8; c <= 8; c++) {
+          if ((((r + c + 20) % 6) + 6) % 6 !== ci) continue;
+          const x = 170 * c + 85 * (r % 2);
+          const y = -700 + 140 * r;
+          const d = 24 * Math.SQRT2;
+          ctx.moveTo(x, y - d);
+          ctx.lineTo(x + d, y);
+          ctx.lineTo(x, y + d);
+          ctx.lineTo(x - d, y);
+          ctx.closePath();
+        }
+      }
+      k.fill(WEAVE[ci], 0.35);
+    }
+    k.glow(-100, -150, 700, [255, 220, 200], 0.3);
+    const her: Look = {
+      ...C.LUC,
+      s: 1.5,
+      dir: 1,
+      blink: k.blinkAt(t, 4),
+      look: [0.8, -0.05],
+      mouth: 'smile',
+      talk: 0.6 * k.talk(t, 7, K.sh, K.at + 0.6),
+      brow: 0.2,
+      tilt: 0.03 * Math.sin(1.3 * t),
+      shadow: 0,
+      armL: [0.2, 0.5],
+      armR: [0.35, 1.6],
     };
-    if (woman > 0) {
-      const x = k.lerp(-1100, -380, woman);
-      k.person(x, 620, {
-        ...C.MODEL,
-        top: '#5A6AC4',
-        skin: k.SKIN[1],
-        hs: 'long',
-        s: 1,
-        dir: 1,
-        armR: [1.6, 0.3],
+    f.lit(-260, 860, her, { dx: 1, col: [255, 236, 220], face: 0.3 });
+    const [mx, my] = f.bodyPt(-260, 860, her, 8, -383, true);
+    for (const r of reps) {
+      const e = k.eo(k.P(t, (r.at === 'it' ? K.it : K.A) + r.dt, 0.6));
+      if (e <= 0) continue;
+      const sl = 500 * (1 - e);
+      const h: [number, number] = [
+        r.hand[0] + sl + 6 * k.noise(1.4 * t + r.n),
+        r.hand[1] + 5 * k.noise(1.1 * t + 3 * r.n),
+      ];
+      k.person(r.x + sl, r.gy, {
+        ...r.look,
+        s: r.s,
+        dir: -1,
+        blink: k.blinkAt(t, r.n + 11),
+        look: [-1, 0],
+        mouth: 'smile',
+        shadow: 0,
+        lean: -0.04,
+        ikArm: 'down',
+        ik: { handL: h },
       });
-      mic(x + 200, 280, '#E8336B');
+      mic(h[0], h[1], mx, my, r.mic, 0.8 * r.s);
     }
-    if (man > 0) {
-      const x = k.lerp(1100, 380, man);
-      k.person(x, 620, { ...C.ROH, top: '#6A5A4A', skin: k.SKIN[3], s: 1, dir: -1, armR: [1.6, 0.3] });
-      mic(x - 200, 300, '#1C68B8');
-    }
+    k.layer(1.25, () => p.heads(t, -1500, 1500, 640, 10, 70, [8, 6, 22], { seed: 19 }));
+    p.flashes(t, 10 + Math.round(10 * pi), 81, -900, 900, 340, 560, 1, 6 + 4 * pi);
     k.cam(1, 0, 0, 0);
-    k.vign('#05040F', 0.4);
+    k.grade('#FFC9E0', '#120C30', 0.2);
+    k.vign('#05040F', 0.45);
   }
 
   function london(t: number): void {
+    const t0 = K.and - 0.05;
+    const [hx, hy, hr] = k.hand(t, 4);
     const push = k.eio(k.P(t, K.ds, 2.2));
-    k.cam(k.lerp(1, 1.25, push), 0, 40);
+    f.camS(
+      k.lerp(1, 1.42, push) * f.dz(t, 7, 0.003),
+      hx + k.lerp(-90, 400, push),
+      hy + k.lerp(-120, -30, push),
+      hr,
+    );
     k.sky(DUSK[0], DUSK[1], DUSK[2]);
-    const ctx = k.ctx;
+    k.layer(0.08, () => k.glow(-500, 60, 700, [255, 170, 120], 0.5));
+    k.layer(0.14, () => p.streaks(t, 8, 41, -650, -200, '#F0A0B0', 0.35, 12));
+    const pp = k.P(t, K.yr - 0.3, 2.6);
+    if (pp > 0 && pp < 1) {
+      k.layer(0.3, () => {
+        const px = k.lerp(-1500, 1500, pp);
+        const py = k.lerp(-360, -470, pp);
+        k.line(
+          [
+            [px - 900, py + 60],
+            [px - 60, py + 4],
+          ],
+          '#FFE8E0',
+          6,
+          1,
+          0.5,
+        );
+        plane(px, py, 1.2, -0.04);
+      });
+    }
     k.layer(0.4, () => {
-      ctx.fillStyle = '#2A2250';
-      for (let i = -8; i < 8; i++) {
-        const h = 200 + 260 * k.rnd(i + 11);
-        ctx.fillRect(180 * i, 200 - h, 160, h + 600);
+      const ctx = k.ctx;
+      ctx.fillStyle = '#3A2A6A';
+      ctx.beginPath();
+      for (let i = -12; i <= 13; i++) {
+        const x = 220 * i + 40 * k.rnd(i);
+        const h = 120 + 220 * k.rnd(i + 5);
+        ctx.rect(x, 120 - h, 200, h + 400);
       }
-      // the clock tower
-      ctx.fillRect(-760, -420, 90, 620);
-      k.poly([
-        [-770, -420],
-        [-715, -540],
-        [-660, -420],
-      ]);
-      k.fill('#2A2250');
-      k.circle(-715, -360, 26);
-      k.fill('#FFE2A8');
+      ctx.fill();
+      ctx.beginPath();
+      for (let i = -12; i <= 13; i++) {
+        const x = 220 * i + 40 * k.rnd(i);
+        const h = 120 + 220 * k.rnd(i + 5);
+        for (let r = 0; r < 4; r++)
+          for (let c = 0; c < 4; c++)
+            if (k.rnd(16 * i + 4 * r + c) > 0.6) ctx.rect(x + 20 + 44 * c, 150 - h + 40 * r, 16, 14);
+      }
+      k.fill('#FFE7A8', 0.7);
+      k.ga(1);
     });
-    const pl = k.P(t, K.yr - 0.3, 2.6);
-    if (pl > 0 && pl < 1) plane(k.lerp(-1300, 1300, pl), -380, 0.8);
-    ctx.fillStyle = '#3A3070';
-    ctx.fillRect(-420, -120, 840, 420);
-    const ban = k.P(t, K.lo, 0.5);
-    k.rr(-380, -90, 760, 110, 16);
-    k.fill(k.mix('#4A3A7A', '#E8336B', ban));
-    k.txt('LONDON FASHION WEEK', 0, -34, 50, k.mix('#8A80B0', '#FFFFFF', ban), { wt: 900, sp: 2 });
-    ctx.fillStyle = '#15122E';
-    ctx.fillRect(-4000, 300, 8000, 4000);
+    f.haze(f.hex6([200, 120, 160]), 0.35, -120, 160, 0.4);
+    k.layer(0.7, () => {
+      const ctx = k.ctx;
+      ctx.beginPath();
+      ctx.rect(-1900, -80, 1500, 400);
+      for (let x = -1880; x < -400; x += 60) {
+        ctx.rect(x, -120, 22, 50);
+        ctx.moveTo(x, -120);
+        ctx.lineTo(x + 11, -150);
+        ctx.lineTo(x + 22, -120);
+        ctx.closePath();
+      }
+      k.fill('#2A1F55');
+      ctx.beginPath();
+      for (let r = 0; r < 3; r++) for (let x = -1860; x < -420; x += 60) ctx.rect(x, -40 + 70 * r, 18, 34);
+      k.fill('#FFD99A', 0.6);
+      k.ga(1);
+      ctx.fillStyle = '#33266A';
+      ctx.fillRect(-560, -620, 180, 960);
+      ctx.fillStyle = '#3E3080';
+      ctx.fillRect(-580, -660, 220, 60);
+      k.poly([
+        [-580, -660],
+        [-470, -900],
+        [-360, -660],
+      ]);
+      k.fill('#3E3080');
+      ctx.fillRect(-474, -960, 8, 70);
+      k.glow(-470, -520, 160, [255, 230, 170], 0.6, true);
+      k.circle(-470, -520, 62);
+      k.fill('#FFF2D0');
+      k.line(
+        [
+          [-470, -566],
+          [-470, -520],
+          [-440, -505],
+        ],
+        '#3A2A20',
+        6,
+      );
+    });
+    const ctx = k.ctx;
+    ctx.fillStyle = f.linG('ldRiver', 0, 300, 0, 900, [
+      [0, '#4A3A80'],
+      [1, '#1A1440'],
+    ]);
+    ctx.fillRect(-4000, 300, 8000, 3000);
+    ctx.beginPath();
+    for (let n = 0; n < 12; n++) {
+      const wd = 200 - 10 * n + 30 * Math.sin(2 * t + n);
+      const cx = -500 + 20 * Math.sin(t + 2 * n);
+      ctx.rect(cx - wd / 2, 320 + 3.2 * n * n, wd, 4);
+    }
+    k.fill('#FFC9A0', 0.35);
+    k.ga(1);
+    ctx.fillStyle = '#1E1846';
+    ctx.fillRect(-100, -260, 1000, 560);
+    ctx.fillStyle = f.linG('ldGlass', 0, -240, 0, 280, [
+      [0, '#3A2E7A'],
+      [1, '#FFB27A'],
+    ]);
+    k.ga(0.9);
+    ctx.fillRect(-70, -230, 940, 500);
+    k.ga(1);
+    ctx.fillStyle = '#F4F0FA';
+    ctx.fillRect(-70, 150, 940, 14);
+    for (let n = 0; n < 3; n++) {
+      const ph = 1.5 * (t - t0) + 1.6 * n;
+      k.person(-60 + wrap(k.walkX(ph, 0.32), 0, 930), 150, {
+        ...C.MODEL,
+        ...k.walk(ph, 0.85),
+        top: WEAVE[2 * n],
+        s: 0.32,
+        dir: 1,
+        shadow: 0,
+        blink: 0,
+      });
+    }
+    p.heads(t, -70, 870, 230, 12, 22, [20, 14, 50], { seed: 4 });
+    ctx.beginPath();
+    for (let x = -70; x <= 870; x += 188) {
+      ctx.moveTo(x, -230);
+      ctx.lineTo(x, 270);
+    }
+    ctx.strokeStyle = '#140F38';
+    ctx.lineWidth = 8;
+    ctx.stroke();
+    const pl = k.P(t, K.lo, 0.5);
+    k.glow(400, -320, 420, [255, 210, 160], 0.2 + 0.5 * pl, true);
+    const board = union(
+      rectBox(-63, -403, 926, 126),
+      textBox(k, 'LONDON FASHION WEEK', 400, -338, 62, { wt: 900, sp: 3 }),
+    );
+    keepIn(k, board, () => {
+      k.rr(-60, -400, 920, 120, 16);
+      k.fill(k.mix('#2A2050', '#59369B', pl));
+      ctx.strokeStyle = k.rgb('#86E2C6');
+      ctx.lineWidth = 6;
+      k.ga(0.4 + 0.6 * pl);
+      ctx.stroke();
+      k.ga(1);
+      k.txt('LONDON FASHION WEEK', 400, -338, 62, k.mix('#8A80B0', '#FFFFFF', pl), { wt: 900, sp: 3 });
+    });
     k.cam(1, 0, 0, 0);
-    const yin = k.eo(k.P(t, K.yr, 0.5));
-    const yout = k.P(t, K.lo - 0.2, 0.4);
-    const ya = yin * (1 - yout);
-    if (ya > 0) k.txt('2016', 0, -400, 120, '#FFD27A', { wt: 900, a: ya, sh: 8 });
-    k.vign('#05040F', 0.4);
+    const py = k.P(t, K.yr, 0.5) * (1 - k.P(t, K.lo - 0.2, 0.4));
+    if (py > 0) {
+      const [x, y] = fitText(k, '2016', 0, -390, 170 * 1.3, { wt: 900, sp: 14 });
+      k.pushT(x, y, k.lerp(1.3, 1, k.eo(py)));
+      k.txt('2016', 0, 0, 170, '#FFD27A', { wt: 900, sp: 14, sh: 16, a: py });
+      k.pop();
+    }
+    k.grade('#FF9AB0', '#120C30', 0.22);
+    k.vign('#05040F', 0.45);
   }
 
   function rome(t: number): void {
-    k.cam(1.05, 0, 40);
-    f.fillV('#E8C89A');
+    const t0 = K.wh - 0.05;
+    const [hx, hy, hr] = k.hand(t, 4);
+    f.camS(k.lerp(1.16, 1.24, k.P(t, t0, 3.4)), hx + k.lerp(-160, 120, k.sm(k.P(t, t0, 3.4))), hy + 50, hr);
     const ctx = k.ctx;
-    for (let i = 0; i < 3; i++) {
-      k.rr(-700 + 500 * i, -420, 300, 420, 150);
-      k.fill('#9CC4EA');
+    f.fillV(
+      f.linG('rmWall', 0, -900, 0, 600, [
+        [0, '#E8C9A0'],
+        [1, '#C99A72'],
+      ]),
+    );
+    const pp = k.P(t, K.fo - 0.3, 2.4);
+    for (const wx of [-700, 0, 700]) {
+      k.rr(wx - 230, -700, 460, 900, 230);
+      k.fill('#A87A54');
+      ctx.save();
+      ctx.beginPath();
+      ctx.roundRect(wx - 200, -680, 400, 860, 200);
+      ctx.clip();
+      k.layer(0.5, () => romeView(t, pp));
+      ctx.restore();
+      ctx.fillStyle = '#8A5E40';
+      ctx.fillRect(wx - 6, -560, 12, 760);
+      ctx.fillRect(wx - 200, -200, 400, 12);
+      k.rays(t, wx, -300, Math.PI / 2 - 0.5, 1100, 0.5, [255, 230, 180], 0.1, 5);
     }
-    const pl = k.P(t, K.fo - 0.3, 2.4);
-    if (pl > 0 && pl < 1) {
-      f.within(-700, -420, 1300, 420, () => plane(k.lerp(-900, 900, pl), -260, 0.5));
+    ctx.fillStyle = f.linG('rmFloor', 0, 300, 0, 900, [
+      [0, '#E2C4A0'],
+      [1, '#9A7454'],
+    ]);
+    ctx.fillRect(-4000, 300, 8000, 3000);
+    ctx.beginPath();
+    for (let x = -3000; x < 3000; x += 240) {
+      ctx.moveTo(x, 300);
+      ctx.lineTo(x + 3, 300);
+      ctx.lineTo(1.5 * x + 6, 900);
+      ctx.lineTo(1.5 * x, 900);
+      ctx.closePath();
     }
-    ctx.fillStyle = '#B88A5A';
-    ctx.fillRect(-4000, 300, 8000, 4000);
-    const sp = k.P(t, K.ex, 0.6);
-    for (let n = 0; n < 3; n++) {
-      const x = -500 + 500 * n;
-      ctx.fillStyle = '#F0E6D6';
-      ctx.fillRect(x - 90, 140, 180, 160);
-      p.beam(x, -500, x, 140, 20, 120, GOLD, 0.3 * sp);
-      p.dress(x, -160, 300, WEAVE[2 * n], n + 1);
+    k.fill('#FFF2DA', 0.25);
+    k.ga(1);
+    const px2 = k.P(t, K.ex, 0.6);
+    for (const [x, col, seed] of PLINTHS) {
+      p.beam(x, -800, x, 260, 30, 200, [255, 240, 210], 0.16 * px2);
+      p.pool(x, 330, 240, [255, 240, 210], 0.5 * px2);
+      ctx.fillStyle = '#F4ECE0';
+      ctx.fillRect(x - 110, 140, 220, 200);
+      ctx.fillStyle = '#D9C8B4';
+      ctx.fillRect(x + 40, 140, 70, 200);
+      ctx.fillStyle = '#FFFFFF';
+      ctx.fillRect(x - 120, 130, 240, 14);
+      p.dressForm(x, 130, 520, col, seed);
     }
+    k.person(-280, 640, {
+      skin: k.SKIN[0],
+      hair: '#C9A26B',
+      hs: 'long',
+      top: '#7A5CC4',
+      tk: 'dress',
+      pants: '#2C2F4A',
+      s: 1.1,
+      dir: 1,
+      blink: k.blinkAt(t, 3),
+      look: [0.6, -0.5],
+      mouth: 'smile',
+      shadow: 0.3,
+      ikArm: 'down',
+      ik: { handR: [-150, 330] },
+    });
+    k.person(280, 660, {
+      skin: k.SKIN[3],
+      hair: '#1E1612',
+      hs: 'short',
+      top: '#3F6FB6',
+      tk: 'jacket',
+      pants: '#2C2F4A',
+      s: 1.12,
+      dir: -1,
+      blink: k.blinkAt(t, 8),
+      look: [-0.5, -0.5],
+      mouth: 'smile',
+      shadow: 0.3,
+      armL: [0.2, 1.5],
+      armR: [0.3, 1.5],
+    });
     k.cam(1, 0, 0, 0);
-    const rp = k.P(t, K.ro, 0.5);
-    if (rp > 0) k.pill('ROME', 0, -420, 64, '#15122E', '#FFD27A', rp);
-    k.vign('#05040F', 0.35);
+    const pr = k.P(t, K.ro, 0.5);
+    if (pr > 0) {
+      keepIn(k, pillBox(k, 'ROME', 0, -600, 78, 900), () =>
+        k.pill('ROME', 0, -600, 78, 'rgba(58,32,16,.88)', '#FFE2B0', pr, { wt: 900 }),
+      );
+    }
+    k.grade('#FFC890', '#5A3010', 0.2);
+    k.vign('#2A1405', 0.38);
+  }
+
+  /** The landscape seen through the gallery's windows: Rome's sky, the Colosseum, pines. */
+  function romeView(t: number, pp: number): void {
+    void t;
+    const ctx = k.ctx;
+    ctx.fillStyle = f.linG('rmSky', 0, -700, 0, 200, [
+      [0, '#F4A86A'],
+      [1, '#FFE2B0'],
+    ]);
+    ctx.fillRect(-3000, -1400, 6000, 2000);
+    k.glow(200, -100, 500, [255, 240, 200], 0.6);
+    if (pp > 0 && pp < 1) plane(k.lerp(-1400, 1400, pp), -480, 0.6, -0.03);
+    ctx.beginPath();
+    ctx.moveTo(-500, 200);
+    ctx.lineTo(-500, -160);
+    ctx.quadraticCurveTo(0, -240, 560, -120);
+    ctx.lineTo(560, 200);
+    ctx.closePath();
+    k.fill('#C98E5E');
+    ctx.beginPath();
+    for (let r = 0; r < 3; r++) {
+      for (let c = 0; c < 15; c++) {
+        const x = -470 + 68 * c;
+        const y = -156 + 110 * r + (r === 0 ? 30 + 0.4 * (60 - 0.0006 * (x - 30) ** 2) : 0);
+        ctx.roundRect(x, y, 40, 76, 20);
+      }
+    }
+    k.fill('#7A4A30');
+    ctx.beginPath();
+    for (const [px, py] of PINES) {
+      ctx.rect(px - 6, py - 60, 12, 140);
+      ctx.moveTo(px + 120, py - 80);
+      ctx.ellipse(px, py - 80, 120, 46, 0, 0, Math.PI * 2);
+    }
+    k.fill('#5A6A3A');
+    ctx.fillStyle = '#B07A54';
+    ctx.fillRect(-3000, 190, 6000, 1400);
   }
 
   return function s7(t: number): void {
@@ -282,3 +823,25 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
     ]);
   };
 };
+
+/** The plane's wings and tail fin. */
+const PLANE_PARTS: readonly (readonly [number, number][])[] = [
+  [
+    [-10, -6],
+    [-42, -46],
+    [-24, -46],
+    [18, -6],
+  ],
+  [
+    [-10, 6],
+    [-36, 34],
+    [-20, 34],
+    [14, 6],
+  ],
+  [
+    [-62, -6],
+    [-72, -30],
+    [-58, -30],
+    [-48, -6],
+  ],
+];

@@ -5,10 +5,10 @@
  * he raises his diploma. Shot 10: autumn hills and the academy under TWO YEARS LATER; then a close
  * view of him playing by a window, notes rising; then the academy's steps and its name board.
  */
-import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import type { Colour, Kit, PersonIk } from '../../../kit/types';
+import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
-import { AUT, DAY, DUSK, type Look, WARM } from '../tables';
+import { AUT, DAY, type Look, WARM } from '../tables';
 
 const keys8 = (k: Kit) => ({
   A: k.A(8),
@@ -17,97 +17,215 @@ const keys8 = (k: Kit) => ({
   bu: k.w(8, 'buffalo'),
 });
 
+const HOUSE_BRICK = ['#8A3A34', '#6E3A4A', '#7A4A3A'];
+
 export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
   const K = keys8(k);
 
-  /** A knitted cap on the head of figure o at (x, y): the crown, a ribbed band and a bobble. */
-  function beanie(x: number, y: number, o: Look, col = '#E8336B'): void {
-    const [hx, hy] = f.bodyPt(x, y, o, 0, -482, true);
-    const s = o.s ?? 1;
-    k.pushT(hx, hy, s, (o.tilt ?? 0) * (o.dir ?? 1));
+  /** A knitted cap on the head of figure o at (x, y): the dome, a ribbed brim and a bobble. */
+  function beanie(x: number, y: number, o: Look, col: Colour = '#E8336B'): void {
+    const [hx, hy] = f.bodyPt(x, y, o, 0, -455, true);
+    k.pushT(hx, hy, o.s ?? 1, (o.tilt ?? 0) * (o.dir ?? 1));
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.ellipse(0, 6, 70, 60, 0, Math.PI, 0);
+    ctx.moveTo(-44, 6);
+    ctx.bezierCurveTo(-46, -66, 46, -66, 44, 6);
     ctx.closePath();
     k.fill(col);
-    k.rr(-74, -2, 148, 24, 10);
-    k.fill(k.shade(col, -0.15));
-    k.circle(0, -58, 16);
-    k.fill('#FFF6E6');
+    k.rr(-46, -6, 92, 22, 9);
+    k.fill(k.shade(col, -0.18));
+    k.circle(0, -54, 13);
+    k.fill('#FFFFFF');
     k.pop();
   }
+
   const t0 = K.A - 0.5;
   const S = 1.15;
   const v = 300 * S * 1.05;
-  return function s8(t: number): void {
-    const x = -600 + v * Math.max(0, t - t0);
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1, x + 200 + hx, hy + 60, hr);
-    k.sky(DUSK[0], DUSK[1], '#C9A0B8');
+
+  function city(): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = '#4A4E8A';
+    ctx.beginPath();
+    for (let i = -10; i <= 11; i++) {
+      const x = 240 * i + 40 * k.rnd(i + 30);
+      const h = 160 + 260 * k.rnd(i + 2);
+      ctx.rect(x, 100 - h, 220, h + 300);
+    }
+    ctx.fill();
+    ctx.beginPath();
+    for (let i = -10; i <= 11; i++) {
+      const x = 240 * i + 40 * k.rnd(i + 30);
+      const h = 160 + 260 * k.rnd(i + 2);
+      ctx.rect(x - 4, 90 - h, 228, 14);
+    }
+    k.fill('#F4F6FF');
+    k.ga(1);
+    ctx.beginPath();
+    for (let i = -10; i <= 11; i++) {
+      const x = 240 * i + 40 * k.rnd(i + 30);
+      const h = 160 + 260 * k.rnd(i + 2);
+      for (let r = 0; r < 4; r++)
+        for (let c = 0; c < 4; c++)
+          if (k.rnd(16 * i + 4 * r + c + 5) > 0.55) ctx.rect(x + 22 + 48 * c, 120 - h + 46 * r, 16, 18);
+    }
+    k.fill('#FFE7A8', 0.8);
+    k.ga(1);
+    // the city hall's stepped art-deco tower
+    k.pushT(780, 0);
+    ctx.beginPath();
+    ctx.rect(220, -500, 240, 700);
+    ctx.rect(250, -600, 180, 120);
+    ctx.rect(280, -680, 120, 100);
+    k.fill('#5A5E9A');
+    ctx.fillStyle = '#4A4E8A';
+    ctx.fillRect(380, -500, 80, 700);
+    k.poly([
+      [280, -680],
+      [400, -680],
+      [372, -740],
+      [308, -740],
+    ]);
+    k.fill('#6E72AE');
+    ctx.beginPath();
+    ctx.rect(244, -510, 232, 12);
+    ctx.rect(268, -610, 144, 10);
+    k.fill('#F4F6FF');
+    ctx.beginPath();
+    for (let r = 0; r < 12; r++) for (const wx of [250, 300, 350]) ctx.rect(wx, -470 + 52 * r, 14, 30);
+    k.fill('#FFE7A8', 0.75);
+    k.ga(1);
+    k.pop();
+  }
+
+  function street(): void {
     const ctx = k.ctx;
     const vw = k.view(1);
-    k.layer(0.4, () => {
-      const v4 = k.view(0.4);
-      ctx.fillStyle = '#2A2454';
-      for (let i = Math.floor(v4.x0 / 220) - 1; i < Math.floor(v4.x1 / 220) + 1; i++) {
-        const h = 260 + 300 * k.rnd(i * 1.3 + 5);
-        ctx.fillRect(220 * i, 150 - h, 200, h + 400);
-      }
-    });
-    for (let i = Math.floor(vw.x0 / 520) - 1; i < Math.floor(vw.x1 / 520) + 1; i++) {
-      ctx.fillStyle = ['#6B4A5A', '#5A4A6E', '#7A5448'][((i % 3) + 3) % 3];
-      ctx.fillRect(520 * i, -300, 500, 730);
-      for (let q = 0; q < 3; q++) {
-        const lit = k.rnd(i * 3 + q) > 0.4;
-        ctx.fillStyle = lit ? '#FFD99A' : '#2A2040';
-        ctx.fillRect(520 * i + 60 + 140 * q, -200, 80, 110);
-      }
-      // a street lamp before every other house
-      if (i % 2 === 0) {
-        ctx.fillStyle = '#15121E';
-        ctx.fillRect(520 * i + 250, -120, 10, 550);
-        k.glow(520 * i + 255, -130, 160, WARM, 0.5, true);
+    for (let i = Math.floor(vw.x0 / 520) - 1; i <= Math.floor(vw.x1 / 520) + 1; i++) {
+      const x = 520 * i;
+      const h = 640 + 160 * k.rnd(2.1 * i);
+      ctx.fillStyle = HOUSE_BRICK[((i % 3) + 3) % 3];
+      ctx.fillRect(x, 430 - h, 500, h);
+      ctx.fillStyle = '#F4F6FF';
+      ctx.fillRect(x - 6, 416 - h, 512, 18);
+      for (let r = 0; r < 2; r++) {
+        for (let c = 0; c < 3; c++) {
+          const wx = x + 50 + 150 * c;
+          const wy = 500 - h + 200 * r;
+          ctx.fillStyle = '#2A1E30';
+          ctx.fillRect(wx, wy, 100, 140);
+          if (k.rnd(6 * i + 3 * r + c) > 0.4) {
+            ctx.fillStyle = '#FFD99A';
+            ctx.fillRect(wx + 8, wy + 8, 84, 124);
+            k.glow(wx + 50, wy + 70, 110, WARM, 0.3, true);
+          }
+          ctx.fillStyle = '#F4F6FF';
+          ctx.fillRect(wx - 6, wy + 136, 112, 10);
+        }
       }
     }
-    ctx.fillStyle = '#E8ECF6';
+    ctx.fillStyle = f.linG('bfPave', 0, 430, 0, 900, [
+      [0, '#E8ECFA'],
+      [1, '#A9B2D6'],
+    ]);
     ctx.fillRect(vw.x0, 430, vw.x1 - vw.x0, vw.y1 - 430 + 20);
-    const pose = k.walk(1.05 * Math.max(0, t - t0));
+    ctx.beginPath();
+    for (let i = Math.floor(vw.x0 / 300) - 1; i <= Math.floor(vw.x1 / 300) + 1; i++) {
+      ctx.moveTo(300 * i + 80 + 190, 432);
+      ctx.ellipse(300 * i + 80, 432, 190, 40, 0, 0, Math.PI * 2);
+    }
+    k.fill('#FFFFFF');
+    for (const lx of [-200, 1100]) {
+      ctx.fillStyle = '#1E1A30';
+      ctx.fillRect(lx - 7, -260, 14, 690);
+      ctx.fillRect(lx - 7, -260, 80, 10);
+      k.rr(lx + 50, -250, 40, 26, 6);
+      k.fill('#FFE2A8');
+      k.glow(lx + 70, -230, 260, WARM, 0.55, true);
+      p.beam(lx + 70, -230, lx + 70, 430, 20, 140, WARM, 0.12);
+    }
+  }
+
+  return function s8(t: number): void {
+    const xs = -600 + v * (t - t0);
+    const [hx, hy, hr] = k.hand(t, 4);
+    f.camS(1.25 * f.dz(t, 8, 0.005), xs + 160 + hx, hy - 190, hr);
+    k.sky('#141A4A', '#3A4A8A', '#9AA6D6');
+    k.layer(0.1, () => k.glow(500, -200, 800, [200, 210, 255], 0.35));
+    const ctx = k.ctx;
+    k.layer(0.25, () => {
+      ctx.fillStyle = '#B9C2E6';
+      ctx.fillRect(-3000, 80, 6000, 200);
+      ctx.fillStyle = '#E6ECFA';
+      k.ga(0.5);
+      ctx.fillRect(-3000, 80, 6000, 6);
+      k.ga(1);
+    });
+    k.layer(0.4, city);
+    f.haze(f.hex6([170, 180, 230]), 0.4, -200, 200, 0.4);
+    street();
+    const ph = 1.05 * (t - t0);
+    const pose = k.walk(ph, 0.9);
+    const bob = pose.bob ?? 0;
+    const hand: [number, number] = [xs + 48 * S, 430 - (178 + bob) * S];
     const o: Look = {
       ...C.ROH,
       ...pose,
       s: S,
       dir: 1,
       blink: k.blinkAt(t, 2),
+      look: [0.6, -0.1],
       mouth: 'smile',
+      shadow: 0.3,
+      ikArm: 'down',
+      ik: { handR: hand },
     };
-    f.lit(x, 430, o, { dx: -1, col: [255, 200, 150] });
-    beanie(x, 430, o);
-    const [cx, cy] = f.bodyPt(x, 430, o, 40, -170);
-    k.rr(cx - 90 * S * 0.7, cy, 180 * S * 0.7, 52 * S * 0.7, 12);
-    k.fill('#15121E');
-    const [nx, ny] = f.bodyPt(x, 430, o, 0, -330);
-    k.rr(nx - 40 * S, ny - 16 * S, 80 * S, 30 * S, 14 * S);
-    k.fill('#86E2C6');
-    const br = k.frac(t * 0.8);
-    k.glow(nx + 90 * S, ny - 60 * S - 40 * br, 40 + 40 * br, '#FFFFFF', 0.3 * (1 - br));
-    p.snow(t, 60, 8);
+    f.lit(xs, 430, o, { dx: 1, col: [200, 215, 255], face: 0.15 });
+    p.scarf(xs, 430, o);
+    beanie(xs, 430, o);
+    p.clarinetCase(hand[0], hand[1], 0.9 * S);
+    const [mx, my] = f.bodyPt(xs, 430, o, 50, -380, true);
+    for (let i = 0; i < 3; i++) {
+      const q = k.frac(0.8 * (t - t0) + i / 3);
+      k.circle(mx + 20 + 70 * q, my - 40 * q, 10 + 26 * q);
+      k.fill('#FFFFFF', 0.45 * (1 - q));
+    }
+    k.ga(1);
+    p.snow(t, 46, 7, 0.85);
+    k.layer(1.4, () => p.snow(t, 10, 17, 0.7, 1.6));
     k.cam(1, 0, 0, 0);
     const pr = k.P(t, K.ro, 0.5);
     const pk = k.P(t, K.ku, 0.5);
-    if (pr > 0) k.txt('ROHAN', -20, -380, 96, '#FFFFFF', { wt: 900, al: 'right', a: pr, sh: 8 });
-    if (pk > 0) k.txt('KULKARNI', 20, -380, 96, '#FFD27A', { wt: 900, al: 'left', a: pk, sh: 8 });
+    const name = union(
+      textBox(k, 'ROHAN', -30, -575, 92, { wt: 900, sp: 6, al: 'right' }),
+      textBox(k, 'KULKARNI', 0, -575, 92, { wt: 900, sp: 6, al: 'left' }),
+    );
     const pb = k.P(t, K.bu, 0.5);
-    if (pb > 0) {
-      keepIn(k, pillBox(k, 'BUFFALO, NEW YORK', 0, -270, 48), () =>
-        k.pill('BUFFALO, NEW YORK', 0, -270, 48, '#15122E', '#86E2C6', pb),
-      );
-    }
+    // the name and the place bar under it move in together, so that the bar never covers the name
+    keepIn(k, union(name, { x0: -280, y0: -508, x1: 280, y1: -432 }), () => {
+      if (pr > 0) k.txt('ROHAN', -30, -575, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 8, al: 'right', a: pr });
+      if (pk > 0) k.txt('KULKARNI', 0, -575, 92, '#86E2C6', { wt: 900, sp: 6, sh: 8, al: 'left', a: pk });
+      if (pb > 0) {
+        k.popIn(0, -470, pb, () => {
+          k.rr(-280, -38, 560, 76, 38);
+          k.fill('rgba(21,18,58,.8)', 0.85);
+          ctx.beginPath();
+          ctx.arc(-232, -8, 16, Math.PI, 0);
+          ctx.lineTo(-232, 20);
+          ctx.closePath();
+          k.fill('#FF5C6C');
+          k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
+        });
+      }
+    });
+    k.grade('#C9D6FF', '#141A4A', 0.2);
     k.vign('#05040F', 0.4);
   };
 };
 
-const keys9 = (k: Kit) => ({ A: k.A(9), gr: k.w(9, 'graduated'), sc: k.w(9, 'school') });
+const keys9 = (k: Kit) => ({ A: k.A(9), gr: k.w(9, 'graduated') });
 
+/** The classmates: x, skin, hair style, size, facing. */
 const MATES: readonly [number, number, string, number, number][] = [
   [-560, 0, 'long', 1.12, 1],
   [-330, 4, 'curly', 1.08, 1],
@@ -118,23 +236,61 @@ const MATES: readonly [number, number, string, number, number][] = [
 export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
   const K = keys9(k);
   const tg = K.gr + 0.15;
-  return function s9(t: number): void {
-    const pb = k.eo(k.P(t, K.A, 2));
-    k.cam(k.lerp(1.2, 1, pb), 0, 180);
-    k.sky(DAY[0], DAY[1], DAY[2]);
+
+  function school(): void {
     const ctx = k.ctx;
-    ctx.fillStyle = '#A8503A';
-    ctx.fillRect(-900, -500, 1800, 900);
-    ctx.fillStyle = '#F0E6D6';
-    ctx.fillRect(-920, -520, 1840, 30);
-    for (let r = 0; r < 2; r++) {
-      for (let c = 0; c < 6; c++) {
-        ctx.fillRect(-780 + 280 * c, -420 + 240 * r, 120, 150);
-      }
-    }
-    ctx.fillStyle = '#7FA86A';
-    ctx.fillRect(-4000, 400, 8000, 4000);
+    ctx.fillStyle = '#A0473A';
+    ctx.fillRect(-1600, -520, 3200, 900);
+    ctx.fillStyle = '#F4EEE6';
+    ctx.fillRect(-1620, -540, 3240, 26);
+    ctx.beginPath();
+    ctx.rect(-300, -700, 600, 200);
+    ctx.moveTo(-320, -700);
+    ctx.lineTo(0, -820);
+    ctx.lineTo(320, -700);
+    ctx.closePath();
+    k.fill('#8A3A30');
+    ctx.beginPath();
+    for (let r = 0; r < 2; r++)
+      for (let c = -7; c <= 7; c++) if (c !== 4) ctx.rect(200 * c - 56, -376 + 220 * r, 112, 162);
+    k.fill('#F4EEE6');
+    ctx.beginPath();
+    for (let r = 0; r < 2; r++)
+      for (let c = -7; c <= 7; c++) if (c !== 4) ctx.rect(200 * c - 50, -370 + 220 * r, 100, 150);
+    k.fill('#7AA6D6');
+    ctx.beginPath();
+    for (let r = 0; r < 2; r++)
+      for (let c = -7; c <= 7; c++) if (c !== 4) ctx.rect(200 * c - 3, -370 + 220 * r, 6, 150);
+    k.fill('#F4EEE6');
+    k.rr(670, -380, 260, 380, 130);
+    k.fill('#F4EEE6');
+    k.rr(690, -360, 220, 360, 110);
+    k.fill('#4A2A20');
+    // the banner moves down its wall where the wide screen's top band would cut it
+    keepIn(k, rectBox(-460, -505, 920, 100), () => {
+      ctx.fillStyle = '#59369B';
+      ctx.fillRect(-460, -505, 920, 100);
+      ctx.fillStyle = '#FFD23F';
+      ctx.fillRect(-460, -413, 920, 8);
+      k.txt('GRADUATION DAY', 0, -455, 60, '#FFFFFF', { wt: 900, sp: 4 });
+    });
+  }
+
+  return function s9(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    f.camS(k.lerp(1.24, 1.14, k.eo(k.P(t, K.A, 2))), hx, hy + 30, hr);
+    k.sky(DAY[0], DAY[1], DAY[2]);
+    k.layer(0.15, () => p.streaks(t, 7, 51, -640, -400, '#FFFFFF', 0.6, 10));
+    k.layer(0.6, school);
+    f.haze(f.hex6([220, 230, 255]), 0.2, -500, 300, 0.6);
+    const ctx = k.ctx;
+    ctx.fillStyle = f.linG('gdLawn', 0, 420, 0, 900, [
+      [0, '#6AAE6E'],
+      [1, '#2E6A44'],
+    ]);
+    ctx.fillRect(-4000, 420, 8000, 3000);
     const up = k.eo(k.P(t, tg, 0.35));
+    const throwArm: [number, number] = [k.lerp(0.2, 2.7, up), k.lerp(0.3, -0.1, up)];
     MATES.forEach(([x, skin, hs, s, d], n) => {
       const o: Look = {
         ...C.GOWN,
@@ -144,30 +300,47 @@ export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
         s,
         dir: d,
         blink: k.blinkAt(t, n + 3),
-        mouth: up > 0.5 ? 'grin' : 'smile',
-        armR: d > 0 ? [k.lerp(0.2, 2.8, up), 0.2] : [0.2, 0.2],
-        armL: d < 0 ? [k.lerp(0.2, 2.8, up), 0.2] : [0.2, 0.2],
+        look: [-0.3 * d, -0.6],
+        mouth: up > 0.3 ? 'grin' : 'smile',
+        shadow: 0.3,
+        armR: d > 0 ? throwArm : [0.2, 0.3],
+        armL: d < 0 ? throwArm : [0.2, 0.3],
       };
       k.person(x, 760, o);
-      const th = tg + 0.05 * n;
-      if (t < th) p.mortar(x, 760, o);
-      else p.capFly(t, th, x, 760 - 500 * s, n + 5);
+      if (t < tg + 0.05 * n) p.mortar(x, 760, o);
     });
+    const hy2 = k.lerp(560, 70, up);
     const o: Look = {
       ...C.ROH,
       ...C.GOWN,
-      s: 1.18,
+      s: 1.38,
       dir: 1,
-      blink: k.blinkAt(t, 1),
-      mouth: up > 0.5 ? 'grin' : 'smile',
+      blink: k.blinkAt(t, 9),
+      look: [0.3, -0.4],
+      mouth: up > 0.3 ? 'grin' : 'smile',
+      brow: 0.3 * up,
+      shadow: 0.3,
+      ikArm: 'out',
+      ik: { handR: [80 + 120 * up, hy2] },
     };
-    const dy = k.lerp(520, 30, up);
-    f.lit(0, 760, { ...o, ik: { handR: [70, dy] }, ikArm: 'out' });
-    p.mortar(0, 760, o);
-    p.scroll2(70, dy - 40, 1.2, 0.3);
-    k.burst(t, tg, 0, 100, 40, ['#FFD27A', '#86E2C6', '#FF8AB0', '#FFFFFF'], { life: 1.8, seed: 9 });
+    f.lit(-20, 760, o, { dx: 1, col: [255, 244, 220], face: 0.2 });
+    p.mortar(-20, 760, o, '#1C2A5A');
+    p.scroll2(80 + 120 * up, hy2 - 40, 1.1, 0.3);
+    MATES.forEach(([x], n) => {
+      p.capFly(t, tg + 0.05 * n, x, 210, 7 * n + 3);
+    });
+    if (t >= tg) {
+      k.burst(t, tg, 0, -200, 24, ['#FFD23F', '#86E2C6', '#FF8AB0', '#1C68B8'], {
+        sp: 520,
+        g: 600,
+        life: 1.8,
+        sz: 9,
+        seed: 31,
+      });
+    }
     k.cam(1, 0, 0, 0);
-    k.vign('#05040F', 0.3);
+    k.grade('#FFF0D0', '#2A3A7A', 0.15);
+    k.vign('#0B0A22', 0.32);
   };
 };
 
@@ -182,140 +355,384 @@ const keys10 = (k: Kit) => ({
 export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
   const K = keys10(k);
 
-  function academy(x: number, y: number, sc: number, sign: number, lt: number): void {
+  /** A tree of five leaf masses standing at (x, y). */
+  function autumnTree(x: number, y: number, r: number, col: Colour, seed: number): void {
+    k.poly([
+      [x - 0.1 * r, y],
+      [x + 0.1 * r, y],
+      [x + 0.05 * r, y - 1.2 * r],
+      [x - 0.05 * r, y - 1.2 * r],
+    ]);
+    k.fill('#4A3428');
+    const ctx = k.ctx;
+    for (const odd of [false, true]) {
+      ctx.beginPath();
+      k.parts(5, seed, (i, u, vv, c) => {
+        if ((i % 2 === 1) !== odd) return;
+        const cx = x + 1.3 * r * (u - 0.5);
+        const cy = y - 1.3 * r - 0.9 * r * vv;
+        const rr = r * (0.45 + 0.3 * c);
+        ctx.moveTo(cx + rr, cy);
+        ctx.arc(cx, cy, rr, 0, Math.PI * 2);
+      });
+      k.fill(odd ? col : k.shade(col, -0.12));
+    }
+  }
+
+  /** The academy with its ground line at (x, y), scaled by sc; sign its name board, lt its lights. */
+  function academy(x: number, y: number, sc: number, o: { sign?: number; lt?: number } = {}): void {
+    const sign = o.sign ?? 0;
+    const lt = o.lt ?? 0;
     k.pushT(x, y, sc);
     const ctx = k.ctx;
-    ctx.fillStyle = '#C9B8A8';
-    ctx.fillRect(-320, -360, 640, 360);
+    ctx.fillStyle = '#F4F0EA';
+    ctx.fillRect(-520, -420, 1040, 420);
+    ctx.fillStyle = '#DCD4CA';
+    ctx.fillRect(160, -420, 360, 420);
     k.poly([
-      [-340, -360],
-      [0, -480],
-      [340, -360],
+      [-560, -420],
+      [560, -420],
+      [460, -560],
+      [-460, -560],
     ]);
-    k.fill('#A8503A');
-    for (let c = 0; c < 5; c++) {
-      ctx.fillStyle = lt > 0 ? k.mix('#2E2550', '#FFD99A', lt) : '#2E2550';
-      ctx.fillRect(-270 + 120 * c, -300, 60, 100);
+    k.fill('#5A6A8A');
+    k.poly([
+      [-260, -420],
+      [260, -420],
+      [0, -600],
+    ]);
+    k.fill('#F4F0EA');
+    ctx.fillStyle = '#E2DAD0';
+    ctx.fillRect(-60, -760, 120, 200);
+    k.poly([
+      [-80, -760],
+      [80, -760],
+      [0, -880],
+    ]);
+    k.fill('#5A6A8A');
+    ctx.fillStyle = '#FFFFFF';
+    for (let c = 0; c < 4; c++) ctx.fillRect(-200 + 120 * c, -400, 34, 380);
+    ctx.fillStyle = '#E2DAD0';
+    for (let c = 0; c < 4; c++) ctx.fillRect(-180 + 120 * c, -400, 14, 380);
+    for (const sx of [-1, 1]) {
+      for (let c = 0; c < 2; c++) {
+        for (let r = 0; r < 2; r++) {
+          const wx = sx * (300 + 120 * c) - 40;
+          const wy = -360 + 170 * r;
+          ctx.fillStyle = '#2E3A5A';
+          ctx.fillRect(wx, wy, 80, 120);
+          if (lt > 0) {
+            ctx.fillStyle = '#FFE2A8';
+            k.ga(lt);
+            ctx.fillRect(wx + 6, wy + 6, 68, 108);
+            k.ga(1);
+          }
+          ctx.fillStyle = '#3E5A3A';
+          ctx.fillRect(wx - 16, wy, 14, 120);
+          ctx.fillRect(wx + 82, wy, 14, 120);
+        }
+      }
     }
-    k.rr(-60, -170, 120, 170, 50);
-    k.fill('#5A3420');
+    k.rr(-70, -220, 140, 220, 60);
+    k.fill('#3A2A20');
+    ctx.fillStyle = '#CFC6BA';
+    ctx.fillRect(-300, -20, 600, 20);
+    ctx.fillRect(-340, 0, 680, 20);
     if (sign > 0) {
-      k.rr(-280, -200, 560, 60, 10);
-      k.fill('#15122E');
-      k.txt('BERKSHIRE HILLS', 0, -180, 30, '#FFD27A', { wt: 800, a: 0.2 + 0.8 * k.P(sign, 0, 0.3) });
-      k.txt('MUSIC ACADEMY', 0, -152, 24, '#FFFFFF', { wt: 800, a: k.P(sign, 0.12, 0.3) });
+      k.rr(-250, -560, 500, 120, 10);
+      k.fill('#1C2A5A');
+      ctx.strokeStyle = '#C9A04A';
+      ctx.lineWidth = 6;
+      ctx.stroke();
+      const a1 = k.clamp(2 * sign);
+      const a2 = k.clamp(2 * sign - 0.4);
+      if (a1 > 0) k.txt('BERKSHIRE HILLS', 0, -526, 46, '#FFFFFF', { wt: 900, sp: 2, a: a1 });
+      if (a2 > 0) k.txt('MUSIC ACADEMY', 0, -472, 40, '#FFD27A', { wt: 800, sp: 4, a: a2 });
     }
     k.pop();
   }
 
+  const pth = (u: number): [number, number] => [
+    k.lerp(-620, 380, u),
+    k.lerp(600, 20, u) + 50 * Math.sin(Math.PI * u),
+  ];
+  const PATH_PTS: [number, number][] = Array.from({ length: 21 }, (_, i) => pth(i / 20));
+
   function hills(t: number): void {
-    k.cam(1, 0, 40);
-    k.sky('#4A6AB8', '#E8B890', '#F6D8B0');
-    k.layer(0.4, () => {
+    const t0 = K.A - 0.2;
+    const [hx, hy, hr] = k.hand(t, 4);
+    f.camS(k.lerp(1.0, 1.1, k.P(t, t0, 2.6)), hx + 60, hy - 40, hr);
+    k.sky('#3A78C4', '#9CCBEA', '#FBE8C8');
+    k.layer(0.12, () => p.streaks(t, 7, 61, -660, -380, '#FFFFFF', 0.6, 9));
+    k.layer(0.3, () => {
       k.poly([
-        [-3000, 200],
-        [-1200, -160],
-        [0, -60],
-        [1300, -220],
-        [3000, 200],
+        [-3000, 40],
+        [-2000, -200],
+        [-1100, -60],
+        [-300, -260],
+        [700, -90],
+        [1700, -240],
+        [3000, -60],
+        [3000, 300],
+        [-3000, 300],
       ]);
-      k.fill('#C9783A');
+      k.fill('#C97A4A');
+    });
+    f.haze(f.hex6([250, 220, 200]), 0.45, -260, 100, 0.3);
+    k.layer(0.6, () => {
+      k.poly([
+        [-3000, 120],
+        [-1500, -40],
+        [-200, 60],
+        [1200, -60],
+        [3000, 100],
+        [3000, 600],
+        [-3000, 600],
+      ]);
+      k.fill('#B9632E');
+      for (let i = 0; i < 16; i++)
+        autumnTree(
+          -2400 + 320 * i + 80 * k.rnd(i),
+          40 + 60 * k.rnd(i + 3),
+          70 + 30 * k.rnd(i + 5),
+          AUT[i % 4],
+          5 * i,
+        );
     });
     const ctx = k.ctx;
-    ctx.fillStyle = '#B8562A';
-    ctx.fillRect(-4000, 200, 8000, 4000);
-    academy(500, -40, 0.6, 0, 0.4);
-    for (let i = 0; i < 6; i++) {
-      const x = -900 + 330 * i;
-      ctx.fillStyle = '#4A3428';
-      ctx.fillRect(x - 10, 120, 20, 160);
-      k.circle(x, 80, 90);
-      k.fill(AUT[i % 4]);
-    }
-    const w = f.stroll(t, K.A - 0.2, -800, 1, 0.7, 1.1, 3.87 * 1.1);
-    k.person(w.x, 420, { ...C.ROH, ...w.pose, s: 0.7, dir: 1, blink: 0 });
-    const n = 30;
-    k.parts(n, 4, (i, u, vv, c) => {
-      const q = k.frac(vv + 0.09 * t * (0.6 + c));
-      const x = k.lerp(-1600, 1600, u) + 80 * Math.sin(1.3 * t + i) - 300 * q;
-      const y = k.lerp(-800, 900, q);
-      k.ell(x, y, 14, 7, t * (1 + 2 * c) + i);
-      k.fill(AUT[i % 4]);
+    ctx.beginPath();
+    ctx.moveTo(-3000, 700);
+    ctx.lineTo(-3000, 420);
+    ctx.quadraticCurveTo(-600, 380, 300, -20);
+    ctx.quadraticCurveTo(900, -60, 3000, 120);
+    ctx.lineTo(3000, 700);
+    ctx.closePath();
+    k.fill(
+      f.linG('acHill', 0, -40, 0, 700, [
+        [0, '#D8A040'],
+        [1, '#8A5A20'],
+      ]),
+    );
+    ctx.fillStyle = '#8A5A20';
+    ctx.fillRect(-3000, 699, 6000, 2000);
+    academy(520, 0, 0.42, { lt: 0.3 });
+    k.line(PATH_PTS, '#E8D2A8', 34);
+    [-1250, -980, 330, 820, 1250].forEach((x, i) => {
+      autumnTree(x, 700 + 40 * k.rnd(i), 150, AUT[(i + 1) % 4], 3 * i + 70);
     });
+    const ph = 1.4 * (t - t0);
+    const u = k.clamp(k.walkX(ph, 0.8) / 1300);
+    const [sx, sy] = pth(u);
+    const sc = k.lerp(0.85, 0.3, u);
+    const hand: [number, number] = [sx + 48 * sc, sy - 178 * sc];
+    k.person(sx, sy, {
+      ...C.ROH,
+      ...k.walk(ph),
+      s: sc,
+      dir: 1,
+      blink: 0,
+      shadow: 0.25,
+      ikArm: 'down',
+      ik: { handR: hand },
+    });
+    p.clarinetCase(hand[0], hand[1], 0.9 * sc);
+    p.leaves(t, 22, 13, 0.95, 1);
     k.cam(1, 0, 0, 0);
     const pt = k.P(t, K.two, 0.5);
     if (pt > 0) {
-      keepIn(k, pillBox(k, 'TWO YEARS LATER', 0, -400, 52), () =>
-        k.pill('TWO YEARS LATER', 0, -400, 52, '#15122E', '#FFD27A', pt),
+      keepIn(k, pillBox(k, 'TWO YEARS LATER', 0, -460, 46, 800), () =>
+        k.pill('TWO YEARS LATER', 0, -460, 46, 'rgba(21,18,58,.78)', '#FFD27A', pt, { wt: 800 }),
       );
     }
-    k.vign('#05040F', 0.3);
+    k.grade('#FFD9A0', '#3A2A6A', 0.18);
+    k.vign('#0B0A22', 0.32);
   }
 
   function player(t: number): void {
-    k.cam(1.6, 60, -100);
-    f.fillV('#3A2A4A');
+    const t0 = K.mu - 0.1;
+    const [hx, hy, hr] = k.hand(t, 3);
+    f.camS(k.lerp(1.5, 1.6, k.P(t, t0, 1.2)), hx + 120, hy + 330, hr);
     const ctx = k.ctx;
-    ctx.fillStyle = '#F6D8B0';
-    ctx.fillRect(-700, -600, 380, 520);
-    k.glow(-510, -340, 400, WARM, 0.4, true);
-    const o: Look = { ...C.ROH, s: 1, dir: 1, blink: t >= K.mu + 0.1 ? 1 : k.blinkAt(t, 3), mouth: 'o' };
-    const cl = p.clarinet(0, 500, o);
-    k.person(0, 500, { ...o, ik: { handL: cl.at(0.35), handR: cl.at(0.6) }, ikArm: 'down' });
-    cl.draw();
-    for (let i = 0; i < 6; i++) {
-      const q = k.frac(t / 1.11 + i / 6);
-      p.note(120 + 120 * q + 30 * Math.sin(4 * q + i), 200 - 420 * q, 1.2, '#FFD27A', Math.sin(Math.PI * q));
-    }
-    k.cam(1, 0, 0, 0);
-    k.vign('#05040F', 0.45);
-  }
-
-  function steps(t: number): void {
-    k.cam(1.1, 0, 120);
-    k.sky('#4A6AB8', '#A8C8EA', '#E8E2F0');
-    academy(0, 380, 1.2, k.P(t, K.be, 0.5) > 0 ? 0.05 + t - K.be : 0, 0);
-    const ctx = k.ctx;
-    ctx.fillStyle = '#8E84AE';
-    ctx.fillRect(-4000, 380, 8000, 4000);
-    const up = k.eo(k.P(t, K.gr + 0.15, 0.5));
-    const gown: Look = { ...C.GOWN, top: '#59369B', pants: '#59369B' };
-    for (const [x, sd, d] of [
-      [-420, 0, 1],
-      [420, 1.3, -1],
-    ] as const) {
-      k.person(x, 700, {
-        ...C.JAV,
-        skin: k.SKIN[d > 0 ? 0 : 3],
-        beard: '',
-        hs: d > 0 ? 'long' : 'short',
-        s: 1,
-        dir: d,
-        mouth: 'grin',
-        ik: f.clapIk(t, x, 700, 1, d, sd),
-      });
-    }
+    f.fillV(
+      f.linG('plRoom', 0, -800, 0, 600, [
+        [0, '#F2E2C8'],
+        [1, '#C9A88A'],
+      ]),
+    );
+    ctx.fillStyle = '#8A6A4A';
+    ctx.fillRect(-540, -260, 360, 540);
+    ctx.fillStyle = f.linG('plView', 0, -240, 0, 260, [
+      [0, '#9CCBEA'],
+      [1, '#FFE2B0'],
+    ]);
+    ctx.fillRect(-520, -240, 320, 500);
+    k.poly([
+      [-520, 160],
+      [-430, 90],
+      [-330, 140],
+      [-200, 70],
+      [-200, 260],
+      [-520, 260],
+    ]);
+    k.fill('#C97A4A');
+    k.circle(-300, 60, 70);
+    k.fill('#D9442E');
+    ctx.fillStyle = '#8A6A4A';
+    ctx.fillRect(-366, -240, 12, 500);
+    k.rays(t, -360, 0, 0.35, 1300, 0.6, [255, 236, 200], 0.14, 6);
     const o: Look = {
       ...C.ROH,
-      ...gown,
-      s: 1.1,
+      top: '#E8E2F0',
+      tk: 'shirt',
+      tie: '',
+      s: 1.25,
       dir: 1,
-      mouth: up > 0.5 ? 'grin' : 'smile',
-      blink: k.blinkAt(t, 4),
+      blink: t < t0 + 0.2 ? 0 : 1,
+      look: [0.6, 0.3],
+      brow: 0.3,
+      mouth: 'flat',
+      shadow: 0,
+      tilt: 0.04,
     };
-    const dy = k.lerp(480, 120, up);
-    f.lit(0, 700, { ...o, ik: { handR: [70, dy] }, ikArm: 'out' });
-    p.mortar(0, 700, o);
-    p.scroll2(70, dy - 40, 1.2, 0.3);
+    const cl = p.clarinet(60, 820, o);
+    const hl = cl.along(0.34);
+    const hrr = cl.along(0.66);
+    f.lit(
+      60,
+      820,
+      { ...o, ik: { handL: hl, handR: hrr }, ikArm: 'down' },
+      { dx: -1, col: [255, 230, 190], face: 0.25 },
+    );
+    cl.draw();
+    ctx.beginPath();
+    for (const [x, y] of [hl, hrr]) {
+      ctx.moveTo(x + 15, y);
+      ctx.arc(x, y, 15, 0, Math.PI * 2);
+    }
+    k.fill(o.skin ?? '#C68A5E');
+    k.line(
+      [
+        [520, 200],
+        [520, 900],
+      ],
+      '#2A2A3A',
+      8,
+    );
+    k.pushT(520, 140, 1, -0.12);
+    ctx.fillStyle = '#2A2A3A';
+    ctx.fillRect(-150, -110, 300, 200);
+    ctx.fillStyle = '#FBF6EC';
+    ctx.fillRect(-136, -100, 272, 176);
+    ctx.beginPath();
+    for (let r = 0; r < 3; r++)
+      for (let l = 0; l < 5; l++) {
+        ctx.moveTo(-120, -80 + 56 * r + 7 * l);
+        ctx.lineTo(120, -80 + 56 * r + 7 * l);
+      }
+    ctx.strokeStyle = '#7A6A8A';
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    k.pop();
+    const [bx, by] = cl.along(1);
+    const NOTE_COL = ['#59369B', '#1C68B8', '#E8336B'];
+    k.parts(6, 21, (i, _u, _v, c) => {
+      const q = k.frac(0.9 * (t - t0) + i / 6);
+      p.note(
+        bx + 40 + 240 * q + 40 * Math.sin(6 * q + i),
+        by - 560 * q,
+        0.9 + 0.4 * c,
+        NOTE_COL[i % 3],
+        (1 - q) * k.clamp(6 * q),
+      );
+    });
     k.cam(1, 0, 0, 0);
-    k.vign('#05040F', 0.3);
+    k.grade('#FFD9A0', '#3A2A6A', 0.18);
+    k.vign('#0B0A22', 0.38);
+  }
+
+  const clap = (t: number, x: number, y: number, sc: number, d: number, sd: number): PersonIk =>
+    f.clapIk(t, x, y, sc, d, sd, 1);
+
+  function steps(t: number): void {
+    const t0 = K.gr - 0.05;
+    const [hx, hy, hr] = k.hand(t, 4);
+    f.camS(k.lerp(1.0, 1.12, k.P(t, t0, 3)), hx, hy - 60, hr);
+    k.sky('#3A78C4', '#9CCBEA', '#FBE8C8');
+    k.layer(0.3, () => {
+      for (let i = 0; i < 10; i++) autumnTree(-2000 + 460 * i, 200, 150, AUT[i % 4], 9 * i + 3);
+    });
+    const ctx = k.ctx;
+    ctx.fillStyle = f.linG('acGround', 0, 470, 0, 900, [
+      [0, '#C9A060'],
+      [1, '#7A5A30'],
+    ]);
+    ctx.fillRect(-4000, 470, 8000, 3000);
+    const pb = k.P(t, K.be, 0.6);
+    academy(0, 470, 1.15, { sign: pb });
+    k.person(-330, 770, {
+      skin: k.SKIN[0],
+      hair: '#BDBDC6',
+      hs: 'side',
+      top: '#3F6FB6',
+      tk: 'jacket',
+      pants: '#2C2F4A',
+      glasses: '#333',
+      age: 0.7,
+      s: 1.15,
+      dir: 1,
+      blink: k.blinkAt(t, 6),
+      look: [1, -0.3],
+      mouth: 'grin',
+      shadow: 0.3,
+      ikArm: 'down',
+      ik: clap(t, -330, 770, 1.15, 1, 0),
+    });
+    const up = k.eo(k.P(t, t0 + 0.2, 0.5));
+    const hy2 = k.lerp(560, 120, up);
+    const o: Look = {
+      ...C.ROH,
+      ...C.GOWN,
+      top: '#59369B',
+      pants: '#59369B',
+      s: 1.25,
+      dir: 1,
+      blink: k.blinkAt(t, 3),
+      look: [0.2, -0.3],
+      mouth: 'grin',
+      shadow: 0.3,
+      ikArm: 'out',
+      ik: { handR: [350, hy2] },
+    };
+    f.lit(220, 780, o, { dx: 1, col: [255, 236, 200], face: 0.2 });
+    p.mortar(220, 780, o, '#59369B');
+    p.scroll2(350, hy2 - 40, 1.1, 0.3);
+    k.person(660, 790, {
+      skin: k.SKIN[2],
+      hair: '#1E1612',
+      hijab: '#86E2C6',
+      top: '#E46B4A',
+      tk: 'dress',
+      pants: '#2C2F4A',
+      s: 1.18,
+      dir: -1,
+      blink: k.blinkAt(t, 8),
+      look: [-1, -0.3],
+      mouth: 'grin',
+      shadow: 0.3,
+      ikArm: 'down',
+      ik: clap(t, 660, 790, 1.18, -1, 1.3),
+    });
+    p.leaves(t, 18, 33, 0.95);
+    k.cam(1, 0, 0, 0);
+    k.grade('#FFD9A0', '#3A2A6A', 0.16);
+    k.vign('#0B0A22', 0.32);
   }
 
   return function s10(t: number): void {
     f.seq(t, [
       [K.A, hills],
-      [K.mu - 0.1, player, 0, 'cut'],
-      [K.gr - 0.05, steps, 0, 'cut'],
+      [K.mu - 0.1, player, 0.2, 'cut'],
+      [K.gr - 0.05, steps, 0.2, 'cut'],
     ]);
   };
 };

@@ -7,10 +7,11 @@
  * straps and walks off, the three wave from the ends of their paths and the title comes back.
  */
 import type { Kit } from '../../../kit/types';
+import { fitText, keepIn, pillBox, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PINS } from '../sets/map';
 import { SIGNS, sAt } from '../sets/valley';
-import { type Look, WARM } from '../tables';
+import { type Look, WARM, WEAVE } from '../tables';
 
 const keys16 = (k: Kit) => ({
   A: k.A(16),
@@ -24,134 +25,483 @@ const keys16 = (k: Kit) => ({
   ppl: k.w(16, 'people'),
 });
 
-/** The timecode of the viewfinder: 10 s in at t = 0, running on a loop of a minute. */
+/** The timecode of the viewfinder: frames at 25 a second, its seconds running 10 to 59 and again. */
 export function timecode(t: number): string {
-  const s = Math.max(0, t) + 10;
-  const ss = Math.floor(s % 60);
-  const ff = Math.floor((s % 1) * 24);
+  const fr = Math.floor(25 * t);
+  const ss = 10 + (((Math.floor(fr / 25) % 50) + 50) % 50);
+  const ff = ((fr % 25) + 25) % 25;
   return `00:12:${String(ss).padStart(2, '0')}:${String(ff).padStart(2, '0')}`;
 }
 
-export const s16Strategy: ShotFactory = ({ k, f, m, C }) => {
+/** The viewfinder's corner brackets: corner, and the directions of its two arms. */
+const BRACKETS: readonly [number, number, number, number][] = [
+  [-760, -560, 1, 1],
+  [760, -560, -1, 1],
+  [-760, 420, 1, -1],
+  [760, 420, -1, -1],
+];
+/** The books on the viewfinder room's shelves: x, y, colour. */
+const SHELF_BOOKS: readonly [number, number, string][] = [
+  [-680, -230, '#E8336B'],
+  [-620, -220, '#FFB020'],
+  [-560, -236, '#1C68B8'],
+  [-660, -30, '#86E2C6'],
+  [-560, -40, '#FBF6EC'],
+];
+
+export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const K = keys16(k);
-  const MX = -760;
-  const MY = -380;
-  const MW = 1000;
-  const MH = 560;
+  const MX = -840;
+  const MY = -440;
+  const MW = 1080;
+  const MH = 520;
 
   function viewfinder(t: number): void {
-    k.cam(1.1, 0, 80);
-    f.fillV('#2A3A5A');
+    const [hx, hy, hr] = k.hand(t, 6);
+    f.camF(1.2, hx + 60, 900 + hy, 560, hr);
     const ctx = k.ctx;
-    ctx.fillStyle = '#3A4A6A';
-    ctx.fillRect(-4000, 600, 8000, 4000);
-    f.lit(0, 600, {
-      ...C.JAV,
-      s: 1.1,
-      dir: 1,
-      blink: k.blinkAt(t, 3),
-      mouth: 'o',
-      talk: 0.5 + 0.5 * Math.sin(8 * t),
-    });
+    f.fillV(
+      f.linG('vfRoom', 0, -900, 0, 900, [
+        [0, '#3A2A3A'],
+        [1, '#6A4A40'],
+      ]),
+    );
+    ctx.fillStyle = '#5A3A2A';
+    ctx.fillRect(-4000, 200, 8000, 3000);
+    ctx.fillStyle = '#3A2418';
+    ctx.fillRect(-4000, 200, 8000, 14);
+    for (const lx of [-560, 620]) {
+      ctx.fillStyle = '#1E1620';
+      ctx.fillRect(lx - 3, -700, 6, 400);
+      k.glow(lx, -300, 220, WARM, 0.7, true);
+      k.circle(lx, -300, 26);
+      k.fill('#FFE2A8');
+    }
+    ctx.fillStyle = '#2A1C18';
+    ctx.fillRect(-700, -160, 420, 16);
+    ctx.fillRect(-700, 40, 420, 16);
+    for (const [bx, by, col] of SHELF_BOOKS) {
+      k.rr(bx, by, 44, 70, 6);
+      k.fill(col);
+    }
+    f.lit(
+      160,
+      900,
+      {
+        ...C.JAV,
+        top: '#E46B4A',
+        tk: 'jacket',
+        s: 1.45,
+        dir: -1,
+        blink: k.blinkAt(t, 2),
+        look: [-0.8, -0.05],
+        mouth: 'smile',
+        talk: 0.6 * k.talk(t, 16, K.A, K.olm),
+        brow: 0.35,
+        shadow: 0,
+        armL: [0.7 + 0.3 * Math.sin(2.4 * t), 1.3],
+        armR: [0.2, 0.5],
+      },
+      { dx: -1, col: [255, 214, 160], face: 0.3 },
+    );
     k.cam(1, 0, 0, 0);
-    const b = k.band();
-    const e = k.edges();
-    ctx.strokeStyle = '#FFFFFF';
-    ctx.lineWidth = 6;
-    k.ga(0.8);
-    const x0 = e.L + 60;
-    const x1 = e.R - 60;
-    const y0 = b.T + 60;
-    const y1 = b.B - 60;
     ctx.beginPath();
-    for (const [cx, cy, dx, dy] of [
-      [x0, y0, 1, 1],
-      [x1, y0, -1, 1],
-      [x0, y1, 1, -1],
-      [x1, y1, -1, -1],
-    ] as const) {
-      ctx.moveTo(cx + 80 * dx, cy);
+    for (const [cx, cy, dx, dy] of BRACKETS) {
+      ctx.moveTo(cx + 90 * dx, cy);
       ctx.lineTo(cx, cy);
-      ctx.lineTo(cx, cy + 80 * dy);
+      ctx.lineTo(cx, cy + 90 * dy);
     }
-    ctx.stroke();
+    ctx.moveTo(-30, -70);
+    ctx.lineTo(30, -70);
+    ctx.moveTo(0, -100);
+    ctx.lineTo(0, -40);
+    k.stroke('#FFFFFF', 6, 0.9);
     k.ga(1);
-    if (k.frac(t) < 0.6) {
-      k.circle(x0 + 60, y0 + 60, 14);
-      k.fill('#E8283C');
-    }
-    k.txt('REC', x0 + 90, y0 + 60, 36, '#FFFFFF', { wt: 800, al: 'left' });
-    k.txt(timecode(t), x1 - 20, y0 + 60, 34, '#FFFFFF', { wt: 700, al: 'right' });
-    k.vign('#05040F', 0.4);
+    const rec = textBox(k, 'REC', -650, -490, 34, { wt: 900, sp: 2, al: 'left' });
+    keepIn(k, union(rec, rectBox(-696, -506, 32, 32)), () => {
+      if (k.frac(t) < 0.6) {
+        k.circle(-680, -490, 16);
+        k.fill('#E8283C');
+      }
+      k.txt('REC', -650, -490, 34, '#FFFFFF', { wt: 900, sp: 2, al: 'left' });
+    });
+    const tc = timecode(t);
+    const [tx, ty] = fitText(k, tc, 700, -490, 30, { wt: 700, sp: 2, al: 'right' });
+    k.txt(tc, tx, ty, 30, '#FFFFFF', { wt: 700, sp: 2, al: 'right' });
+    k.grade('#FFC9A0', '#1A1030', 0.18);
+    k.vign('#05040F', 0.5);
   }
 
+  /** The strategy's colleagues at the table, backs to the camera: x, skin, hair, style, top, scarf. */
+  const MATES: readonly [number, number, string, string, string, string][] = [
+    [-480, 2, '#15110E', 'long', '#1DBE8D', '#FFB020'],
+    [60, 0, '#6B4428', 'short', '#7A5CC4', ''],
+  ];
+
   function strategy(t: number): void {
-    k.cam(1, 0, 0);
-    f.fillV('#1A2A4A');
-    const pins = PINS.map((_q, n) => (n === 0 ? k.P(t, K.olm, 0.3) : k.P(t, K.intl + 0.17 * (n - 1), 0.3)));
-    m.worldMap(MX, MY, MW, MH, pins);
-    const ps = k.P(t, K.strat, 0.5);
-    if (ps > 0) k.txt('INTERNATIONAL STRATEGY', MX + MW / 2, MY + MH + 70, 46, '#FFD27A', { wt: 900, a: ps });
+    const [hx, hy, hr] = k.hand(t, 3);
+    f.camF(k.lerp(0.98, 1.04, k.P(t, K.olm, 4)), hx - 40, 760 + hy, 520, hr);
+    const ctx = k.ctx;
+    f.fillV(
+      f.linG('stRoom', 0, -900, 0, 900, [
+        [0, '#E6E2F0'],
+        [1, '#C6C0DA'],
+      ]),
+    );
+    k.rays(t, -1000, -700, 0.2 * Math.PI, 1700, 0.5, [255, 246, 220], 0.12, 5);
+    ctx.fillStyle = '#A89EC4';
+    ctx.fillRect(-4000, 720, 8000, 3000);
+    const pins = PINS.map((_q, n) =>
+      n === 0 ? k.P(t, K.work, 0.35) : k.P(t, K.intl + 0.17 * (n - 1), 0.35),
+    );
+    const at = m.worldMap(t, MX, MY, MW, MH, pins);
     let last = 0;
     pins.forEach((q, n) => {
       if (q > 0) last = n;
     });
-    const [u, v] = PINS[last];
-    const o: Look = { ...C.JAV, top: '#15122E', tie: '#1C68B8', s: 1, dir: -1 };
-    const aim = f.aimAt(560, 600, o, 'R', MX + u * MW, MY + v * MH);
-    f.lit(560, 600, {
-      ...o,
-      blink: k.blinkAt(t, 2),
+    const [ax, ay] = at(PINS[last]);
+    const o: Look = {
+      ...C.JAV,
+      top: '#3F6FB6',
+      tk: 'suit',
+      tie: '#E8336B',
+      s: 1.12,
+      dir: -1,
+      blink: k.blinkAt(t, 5),
+      look: [-1, -0.4],
       mouth: 'smile',
-      talk: k.talk(t, 16, K.olm, K.inc),
-      ik: { handR: aim },
+      talk: 0.35 * k.talk(t, 16, K.work, K.inc),
+      shadow: 0.3,
       ikArm: 'out',
-    });
+    };
+    const aim = f.aimAt(560, 760, o, 'L', ax, ay);
+    const pt = k.eo(k.P(t, K.work - 0.25, 0.4));
+    const rest: [number, number] = [560 - 54 * 1.12, 760 - 170 * 1.12];
+    f.lit(
+      560,
+      760,
+      { ...o, ik: { handL: [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)] } },
+      { dx: -1, col: [255, 246, 230], face: 0.2 },
+    );
+    ctx.fillStyle = '#3A2E4A';
+    ctx.fillRect(-1200, 640, 2400, 40);
+    for (const [x, skin, hair, hs, top, scarf] of MATES) {
+      k.person(
+        x,
+        1040,
+        f.dim(
+          {
+            skin: k.SKIN[skin],
+            hair,
+            hs,
+            top,
+            tk: 'jacket',
+            pants: '#2C2F4A',
+            ...(scarf ? { hijab: scarf } : {}),
+            s: 1.3,
+            dir: 1,
+            back: true,
+            blink: 0,
+            shadow: 0,
+            armL: [0.2, 0.3],
+            armR: [0.2, 0.3],
+          },
+          0.15,
+        ),
+      );
+    }
     k.cam(1, 0, 0, 0);
-    k.vign('#05040F', 0.35);
+    const ps = k.P(t, K.strat, 0.45);
+    if (ps > 0) {
+      keepIn(k, pillBox(k, 'STRATEGY', -380, -610, 54, 900), () =>
+        k.pill('STRATEGY', -380, -610, 54, 'rgba(232,51,107,.95)', '#FFFFFF', ps, { wt: 900 }),
+      );
+    }
+    k.grade('#FFF0E0', '#2A2A6A', 0.12);
+    k.vign('#0B0A22', 0.3);
+  }
+
+  /** A wheelchair from the side standing on (x, y), facing d. */
+  function wheelchair(x: number, y: number, sc: number, d = 1): void {
+    k.pushT(x, y, sc);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(-20 * d + 90, -90);
+    ctx.arc(-20 * d, -90, 90, 0, Math.PI * 2);
+    ctx.moveTo(-40 * d, -190);
+    ctx.lineTo(100 * d, -190);
+    ctx.lineTo(110 * d, -40);
+    ctx.moveTo(-60 * d, -330);
+    ctx.lineTo(-40 * d, -190);
+    k.stroke('#3A3850', 10);
+    ctx.beginPath();
+    for (let q = 0; q < 4; q++) {
+      const a = (q * Math.PI) / 4;
+      ctx.moveTo(-20 * d - 86 * Math.cos(a), -90 - 86 * Math.sin(a));
+      ctx.lineTo(-20 * d + 86 * Math.cos(a), -90 + 86 * Math.sin(a));
+    }
+    k.stroke('#3A3850', 4);
+    k.circle(110 * d, -20, 20);
+    k.fill('#3A3850');
+    k.pop();
+  }
+
+  const ROOM_X = [-590, 0, 590];
+  const S = 0.62;
+
+  /** The scene of lit room n, its middle at cx, its top at top and its floor at fl. */
+  function roomScene(t: number, n: number, cx: number, top: number, fl: number): void {
+    const ctx = k.ctx;
+    const left = cx - 270;
+    if (n === 0) {
+      k.rr(cx + 270 - 240, fl - 150, 240, 150, 8);
+      k.fill('#C9774A');
+      ctx.beginPath();
+      for (let q = 0; q < 4; q++) {
+        const lx = cx + 60 + 50 * q;
+        ctx.moveTo(lx + 22, fl - 164);
+        ctx.ellipse(lx, fl - 164, 22, 14, 0, 0, Math.PI * 2);
+      }
+      k.fill('#E2A040');
+      const bx = cx - 60;
+      const hands: [number, number][] = [
+        [bx + 120 * S, fl - 250 * S],
+        [bx + 70 * S, fl - 246 * S],
+      ];
+      k.person(bx, fl, {
+        skin: k.SKIN[1],
+        hair: '#2B1D16',
+        hijab: '#E8336B',
+        top: '#FFFFFF',
+        tk: 'shirt',
+        apron: '#86E2C6',
+        s: S,
+        dir: 1,
+        blink: k.blinkAt(t, 3),
+        look: [1, 0.3],
+        mouth: 'grin',
+        shadow: 0.2,
+        ikArm: 'down',
+        ik: { handR: hands[0], handL: hands[1] },
+      });
+      ctx.fillStyle = '#E8E2D8';
+      ctx.fillRect(bx + 40 * S, fl - 256 * S, 110 * S, 14 * S);
+      k.ell(bx + 95 * S, fl - 266 * S, 22 * S, 12 * S);
+      k.fill('#E2A040');
+    } else if (n === 1) {
+      ctx.fillStyle = '#8A5A3A';
+      ctx.fillRect(cx + 20, fl - 150, 230, 16);
+      ctx.fillRect(cx + 220, fl - 134, 14, 134);
+      k.rr(cx + 110, fl - 250, 110, 90, 6);
+      k.fill('#1E1C2E');
+      ctx.fillStyle = '#86E2C6';
+      k.ga(0.6);
+      ctx.fillRect(cx + 118, fl - 242, 94, 70);
+      k.ga(1);
+      ctx.fillStyle = '#1E1C2E';
+      ctx.fillRect(cx + 160, fl - 160, 10, 12);
+      k.person(cx - 10, fl, {
+        skin: k.SKIN[3],
+        hair: '#15110E',
+        hs: 'short',
+        top: '#1C68B8',
+        tk: 'shirt',
+        s: S,
+        dir: 1,
+        blink: k.blinkAt(t, 5),
+        look: [1, 0.3],
+        mouth: 'smile',
+        shadow: 0,
+        legL: [1.2, 1.2],
+        legR: [1.15, 1.15],
+        ikArm: 'down',
+        ik: { handR: [cx + 84, fl - 160], handL: [cx + 66, fl - 158] },
+      });
+      wheelchair(cx - 10, fl, S, 1);
+    } else if (n === 2) {
+      ctx.fillStyle = '#4A3428';
+      ctx.fillRect(left, fl - 140, 540, 140);
+      k.rr(left + 40, fl - 250, 120, 110, 10);
+      k.fill('#C9CDE0');
+      ctx.fillStyle = '#2A2838';
+      ctx.fillRect(left + 60, fl - 210, 80, 10);
+      const hx = cx + 20 - 110 * S;
+      const hy = fl - 220 * S;
+      k.person(cx + 40, fl, {
+        skin: k.SKIN[0],
+        hair: '#C9A26B',
+        hs: 'pony',
+        top: '#2E8C8C',
+        tk: 'tee',
+        apron: '#5A3A2A',
+        s: S,
+        dir: -1,
+        blink: k.blinkAt(t, 7),
+        look: [-1, 0],
+        mouth: 'grin',
+        shadow: 0,
+        ikArm: 'down',
+        ik: { handL: [hx, hy] },
+      });
+      ctx.fillStyle = '#FFFFFF';
+      ctx.fillRect(hx - 30 * S, hy - 17 * S, 30 * S, 34 * S);
+    } else if (n === 3) {
+      const PLANTS = ['#4A8A64', '#E8336B', '#FFB020', '#3C7A55'];
+      for (let q = 0; q < 4; q++) {
+        const px = left + 260 + 66 * q;
+        ctx.fillStyle = '#C9774A';
+        ctx.fillRect(px, fl - 60, 50, 60);
+        k.circle(px + 25, fl - 84, 30);
+        k.fill(PLANTS[q]);
+      }
+      const gx = cx - 60;
+      const h: [number, number] = [gx + 130 * S, fl - 200 * S];
+      k.person(gx, fl, {
+        skin: k.SKIN[4],
+        hair: '#15110E',
+        hs: 'curly',
+        top: '#FFB020',
+        tk: 'tee',
+        s: S,
+        dir: 1,
+        blink: k.blinkAt(t, 9),
+        look: [1, 0.4],
+        mouth: 'smile',
+        shadow: 0,
+        ikArm: 'down',
+        ik: { handR: h },
+      });
+      k.rr(h[0] - 10, h[1] - 6, 44, 34, 6);
+      k.fill('#1C68B8');
+      k.line(
+        [
+          [h[0] + 34, h[1] + 6],
+          [h[0] + 60, h[1] - 8],
+        ],
+        '#1C68B8',
+        6,
+      );
+      const tipX = h[0] + 60;
+      const tipY = h[1] - 8;
+      for (let i = 0; i < 5; i++) {
+        const q = k.frac(1.5 * t + i / 5);
+        k.circle(tipX + 30 * q, tipY + 70 * q, 4);
+        k.fill('#7AB0E8', 0.7 * (1 - q));
+      }
+      k.ga(1);
+    } else if (n === 4) {
+      for (let r = 0; r < 3; r++) {
+        const sy = top + 60 + 100 * r;
+        ctx.fillStyle = '#7A5A44';
+        ctx.fillRect(cx + 270 - 260, sy, 260, 10);
+        for (let q = 0; q < 9; q++) {
+          ctx.fillStyle = WEAVE[(q + r) % 6];
+          ctx.fillRect(cx + 270 - 260 + 6 + 28 * q, sy - 38, 20, 38);
+        }
+      }
+      const h: [number, number] = [left + 300, top + 150];
+      k.person(cx - 80, fl, {
+        skin: k.SKIN[2],
+        hair: '#15110E',
+        hs: 'bun',
+        top: '#7A5CC4',
+        tk: 'dress',
+        glasses: '#333',
+        s: S,
+        dir: 1,
+        blink: k.blinkAt(t, 11),
+        look: [1, -0.6],
+        mouth: 'smile',
+        shadow: 0,
+        ikArm: 'out',
+        ik: { handR: h },
+      });
+      ctx.fillStyle = '#E8336B';
+      ctx.fillRect(h[0] - 11, h[1] - 20, 22, 40);
+    } else {
+      p.dressForm(cx + 110, fl, 330, '#FFB020', 3);
+      const h: [number, number] = [cx + 80, fl - 240];
+      k.person(cx - 10, fl, {
+        ...C.LUC,
+        s: S,
+        dir: 1,
+        blink: k.blinkAt(t, 4),
+        look: [1, -0.2],
+        mouth: 'grin',
+        shadow: 0,
+        ikArm: 'down',
+        ik: { handR: h },
+      });
+      k.circle(h[0], h[1], 5);
+      k.fill('#E8336B');
+    }
   }
 
   function building(t: number): void {
-    k.cam(0.9, 0, -120);
-    k.sky('#3B6FC4', '#8EC1EC', '#E6F2F4');
-    const ctx = k.ctx;
-    ctx.fillStyle = '#C9C2D8';
-    ctx.fillRect(-900, -640, 1800, 900);
-    const LIT = [K.inc, K.emp, K.emp + 0.3, K.opp, K.opp + 0.3, K.ppl];
-    for (let r = 0; r < 6; r++) {
-      const cx = [-590, 0, 590][r % 3];
-      const top = r < 3 ? -600 : -160;
-      const a = k.P(t, LIT[r], 0.3);
-      ctx.fillStyle = '#5A5470';
-      ctx.fillRect(cx - 270, top, 540, 400);
-      if (a > 0) {
-        k.ga(a);
-        ctx.fillStyle = '#FFE8C0';
-        ctx.fillRect(cx - 260, top + 10, 520, 380);
-        k.ga(1);
-        k.glow(cx, top + 200, 300, WARM, 0.4 * a, true);
-        k.person(cx - 80, top + 390, {
-          skin: k.SKIN[r % 5],
-          hair: '#2B1D16',
-          hs: ['short', 'long', 'curly', 'pony', 'bun', 'buzz'][r],
-          top: ['#E46B4A', '#1DBE8D', '#7A5CC4', '#FFC83D', '#3F6FB6', '#E8336B'][r],
-          tk: 'shirt',
-          s: 0.55,
-          dir: 1,
-          a,
-          mouth: 'smile',
-        });
-        ctx.fillStyle = '#8A5A3A';
-        ctx.fillRect(cx, top + 290, 180, 16);
-      } else {
-        ctx.fillStyle = '#8A84A0';
-        for (let q = 0; q < 8; q++) ctx.fillRect(cx - 250, top + 20 + 46 * q, 500, 24);
+    const [hx, hy, hr] = k.hand(t, 3);
+    const pz = k.eio(k.P(t, K.inc + 0.1, 2.2));
+    f.camS(k.lerp(1.9, 1.0, pz), hx + k.lerp(-590, 0, pz), hy + k.lerp(-330, -150, pz), hr);
+    k.sky('#3B6FC4', '#8EC1EC', '#FFE6C4');
+    k.layer(0.2, () => p.streaks(t, 6, 33, -700, -500, '#FFFFFF', 0.6, 10));
+    k.layer(0.5, () => {
+      const ctx = k.ctx;
+      ctx.beginPath();
+      for (let i = -8; i <= 8; i++) {
+        const x = 300 * i + 60 * k.rnd(i);
+        const h = 400 + 400 * k.rnd(i + 4);
+        ctx.rect(x, 300 - h, 240, h + 300);
       }
+      k.fill('#9AB0D4');
+    });
+    f.haze(f.hex6([230, 236, 250]), 0.4, -300, 300, 0.5);
+    const ctx = k.ctx;
+    ctx.fillStyle = '#5A4A7A';
+    ctx.fillRect(-920, -640, 1840, 940);
+    ctx.fillStyle = '#423F8C';
+    ctx.fillRect(-940, -660, 1880, 36);
+    const LIT = [K.inc, K.emp, K.emp + 0.3, K.opp, K.opp + 0.3, K.ppl];
+    for (let n = 0; n < 6; n++) {
+      const cx = ROOM_X[n % 3];
+      const top = n < 3 ? -600 : -160;
+      const fl = top + 380;
+      const on = k.P(t, LIT[n], 0.3);
+      ctx.fillStyle = k.mix('#2A2850', '#FFE9C8', on);
+      ctx.fillRect(cx - 270, top, 540, 400);
+      ctx.fillStyle = k.mix('#1E1C40', '#C9A88A', on);
+      ctx.fillRect(cx - 270, fl, 540, 20);
+      if (on <= 0) {
+        ctx.beginPath();
+        for (let q = 0; q < 9; q++) ctx.rect(cx - 270, top + 4 + 44 * q, 540, 22);
+        k.fill('#3A3868', 0.5);
+        k.ga(1);
+        continue;
+      }
+      f.within(cx - 270, top, 540, 400, () =>
+        k.withA(on, () => {
+          k.glow(cx, top + 60, 300, WARM, 0.4, true);
+          ctx.fillStyle = '#FFF6E0';
+          ctx.fillRect(cx - 50, top, 100, 12);
+          roomScene(t, n, cx, top, fl);
+        }),
+      );
     }
+    ctx.fillStyle = '#423F8C';
+    ctx.fillRect(-940, -200, 1880, 40);
+    ctx.fillRect(-310, -640, 20, 940);
+    ctx.fillRect(280, -640, 20, 940);
     ctx.fillStyle = '#6A8A5A';
-    ctx.fillRect(-4000, 260, 8000, 4000);
+    ctx.fillRect(-4000, 300, 8000, 3000);
+    ctx.fillStyle = '#4A6A3A';
+    ctx.fillRect(-4000, 300, 8000, 10);
     k.cam(1, 0, 0, 0);
-    k.vign('#05040F', 0.3);
+    const pw = k.P(t, K.ppl, 0.45);
+    if (pw > 0) {
+      keepIn(k, pillBox(k, 'WORK FOR EVERYONE', 0, -520, 50, 900), () =>
+        k.pill('WORK FOR EVERYONE', 0, -520, 50, 'rgba(29,190,141,.95)', '#FFFFFF', pw, { wt: 900 }),
+      );
+    }
+    k.grade('#FFF0D0', '#2A3A7A', 0.12);
+    k.vign('#0B0A22', 0.3);
   }
 
   return function s16(t: number): void {
@@ -177,7 +527,31 @@ export function hillY(x: number): number {
   return 300 + 0.2 * (x - 1100);
 }
 
-export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
+/** The far ridge of shot 17. */
+const RIDGE: [number, number][] = [
+  [-3000, 600],
+  [-3000, 80],
+  [-2300, -60],
+  [-1600, 120],
+  [-900, -120],
+  [-200, 60],
+  [500, -90],
+  [1200, 200],
+  [1900, -40],
+  [2600, 90],
+  [3200, -20],
+  [3200, 600],
+];
+/** The lightning bolt. */
+const BOLT: [number, number][] = [
+  [300, -800],
+  [260, -600],
+  [330, -520],
+  [240, -300],
+];
+const HILL_X: readonly number[] = Array.from({ length: 31 }, (_, i) => -3000 + 200 * i);
+
+export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys17(k);
   const WALKERS: readonly [Look, number, number, number][] = [
     [C.JAV, -560, 640, 4],
@@ -186,6 +560,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
   ];
   return function s17(t: number): void {
     const clr = k.eio(k.P(t, K.and, 1.2));
+    const cq = Math.round(32 * clr) / 32;
     const win = k.eo(k.P(t, K.suc, 0.5));
     const t0 = K.A - 0.3;
     const ws = WALKERS.map(([, x0, x1]) => f.stroll(t, t0, x0, 1, 1, 1, (x1 - x0) / 300));
@@ -194,32 +569,64 @@ export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
     const [kx, ky] = k.shake(t, K.dif, 0.5, 12);
     f.camS(k.lerp(1.22, 1.32, clr), hx + kx + cx + 80, hy + ky + hillY(cx) - 330 + 60 * clr, hr);
     k.sky(
-      k.mix('#2A2C48', '#3B6FC4', clr),
-      k.mix('#4A4E6A', '#8EC1EC', clr),
-      k.mix('#6A6E88', '#FFE6C4', clr),
+      k.mix('#1A2238', '#3B6FC4', clr),
+      k.mix('#3A4258', '#8EC1EC', clr),
+      k.mix('#4A4A5E', '#FFE6C4', clr),
     );
-    k.layer(0.06, () => {
-      k.glow(700, -260, 900, [255, 220, 160], 0.6 * clr);
-      k.glow(700, -260, 240, [255, 246, 220], 0.9 * clr, true);
-      k.rays(t, 700, -260, 0.75 * Math.PI, 1600, 1.4, [255, 230, 180], 0.18 * clr, 8);
+    if (clr > 0) {
+      k.layer(0.06, () => {
+        k.glow(700, -260, 900, [255, 220, 160], 0.6 * clr);
+        k.glow(700, -260, 240, [255, 246, 220], 0.9 * clr, true);
+        k.rays(t, 700, -260, 0.75 * Math.PI, 1600, 1.4, [255, 230, 180], 0.18 * clr, 8);
+      });
+    }
+    k.layer(0.15, () => {
+      const col = k.mix('#2A2E40', '#FFFFFF', 0.6 * cq);
+      k.parts(10, 71, (_i, u, vv, c) => {
+        const x = k.lerp(-2000, 2000, u) + 20 * t + (u < 0.5 ? -1 : 1) * 1600 * clr;
+        p.streak(x, k.lerp(-760, -380, vv), 600 + 500 * c, 90 + 80 * c, col, 0.85 * (1 - 0.7 * clr));
+      });
     });
-    k.layer(0.15, () =>
-      p.streaks(t, 9, 17, -600, -200, k.mix('#3A3C58', '#FFFFFF', clr), 0.6 * (1 - 0.6 * clr), 30),
-    );
+    if (t > K.dif && t < K.dif + 0.25) {
+      k.layer(0.2, () => k.line(BOLT, '#FFFFFF', 8, 1, 1 - (t - K.dif) / 0.25));
+    }
+    k.layer(0.4, () => {
+      k.poly(RIDGE);
+      k.fill(k.mix('#3A4258', '#7E9CC8', clr));
+    });
+    f.haze(f.hex6(k.mixA([90, 96, 120], [220, 232, 250], cq)), 0.45, -150, 300, 0.4);
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.moveTo(-3000, hillY(-3000));
-    for (const x of [-1200, 380, 1100, 3000]) ctx.lineTo(x, hillY(x));
-    ctx.lineTo(3000, 3000);
-    ctx.lineTo(-3000, 3000);
+    ctx.moveTo(-3000, 2000);
+    for (const x of HILL_X) ctx.lineTo(x, hillY(x));
+    ctx.lineTo(3000, 2000);
     ctx.closePath();
-    k.fill(k.mix('#2A3A38', '#5E9A6A', clr));
+    k.fill(
+      f.linG(`hill${cq}`, 0, 260, 0, 1200, [
+        [0, k.mix('#3E5A4A', '#6AAE6E', cq)],
+        [1, k.mix('#1E3028', '#2E6A44', cq)],
+      ]),
+    );
+    ctx.beginPath();
+    k.parts(14, 5, (i, u) => {
+      const gx = k.lerp(-2400, 2600, u);
+      const gy = hillY(gx);
+      const bend = 10 * Math.sin(3 * t + i) * (1 - clr);
+      for (const dx of [-14, 0, 14]) {
+        ctx.moveTo(gx + dx - 5, gy);
+        ctx.quadraticCurveTo(gx + dx + bend / 2, gy - 36, gx + dx + bend + dx * 0.4, gy - 60);
+        ctx.quadraticCurveTo(gx + dx + 2 + bend / 2, gy - 30, gx + dx + 5, gy);
+      }
+    });
+    k.fill(k.mix('#2E4A3C', '#4A8A54', clr));
     WALKERS.forEach(([o, , , seed], n) => {
       const w = ws[n];
+      const x = w.x;
+      const y = hillY(x);
       const up = w.done ? win : 0;
       f.lit(
-        w.x,
-        hillY(w.x),
+        x,
+        y,
         {
           ...o,
           ...w.pose,
@@ -230,8 +637,16 @@ export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
           look: [k.lerp(0.6, 0.2, up), k.lerp(0.2, -0.5, up)],
           mouth: up > 0.3 ? 'grin' : 'flat',
           brow: k.lerp(0.45, 0, up),
-          lean: 0.12 * (1 - clr) * (w.done ? 0 : 1),
-          ...(up > 0 ? { armL: [k.lerp(0.2, 2.7, up), 0.2], armR: [k.lerp(0.2, 2.7, up), 0.2] } : {}),
+          lean: k.lerp(0.13, 0, clr) * (w.done ? 1 - up : 1),
+          ...(up > 0
+            ? {
+                ikArm: 'out',
+                ik: {
+                  handL: [k.lerp(x - 54, x - 62, up), k.lerp(y - 170, y - 470, up)],
+                  handR: [k.lerp(x + 54, x + 62, up), k.lerp(y - 170, y - 470, up)],
+                },
+              }
+            : {}),
         },
         {
           dx: 1,
@@ -241,8 +656,21 @@ export const s17Hill: ShotFactory = ({ k, f, p, C }) => {
         },
       );
     });
+    if (t >= K.suc + 0.1) {
+      k.burst(t, K.suc + 0.1, 500, -200, 24, ['#FFD23F', '#86E2C6', '#FF8AB0', '#FFFFFF'], {
+        sp: 520,
+        g: 300,
+        life: 1.6,
+        sz: 8,
+        kind: 'spark',
+        seed: 91,
+      });
+    }
+    v.grassFg(t, hillY(cx + 700) + 300, f.hex6(k.mixA([20, 30, 28], [28, 60, 40], cq)), 6, 1.3);
+    f.flash(t, K.dif, 0.6, 0.3);
     p.rain(t, 44, 13, 0.8 * (1 - clr), 0.4 * (1 - 0.5 * clr));
-    k.vign('#05040F', 0.4);
+    k.grade(k.mix('#9AB0D0', '#FFD9A0', clr), '#1A2238', 0.2);
+    k.vign('#05040F', 0.45 - 0.1 * clr);
   };
 };
 
@@ -264,22 +692,29 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
     [C.JAV, 960, 190, -1],
   ];
 
-  function backpack(x: number, y: number, o: Look, col: string, strap: boolean): void {
+  /** A backpack on the figure drawn at (x, y) with o: the pack behind it, or the strap over it. */
+  function backpack(x: number, y: number, o: Look, col = '#59369B', strap = true): void {
     const s = o.s ?? 1;
     if (!strap) {
       const [bx, by] = f.bodyPt(x, y, o, -46, -260);
-      k.rr(bx - 40 * s, by - 70 * s, 80 * s, 130 * s, 20 * s);
+      k.pushT(bx, by, s, (o.lean ?? 0) * (o.dir ?? 1));
+      k.rr(-38, -70, 76, 140, 22);
       k.fill(col);
+      k.rr(-30, 10, 60, 46, 12);
+      k.fill(k.shade(col, -0.2));
+      k.ctx.fillStyle = '#86E2C6';
+      k.ctx.fillRect(-30, 4, 60, 6);
+      k.pop();
     } else {
-      const [ax, ay] = f.bodyPt(x, y, o, 20, -320);
-      const [bx, by] = f.bodyPt(x, y, o, 24, -220);
+      const [ax, ay] = f.bodyPt(x, y, o, 18, -318);
+      const [bx, by] = f.bodyPt(x, y, o, 22, -210);
       k.line(
         [
           [ax, ay],
           [bx, by],
         ],
         k.shade(col, -0.15),
-        10 * s,
+        12 * s,
       );
     }
   }
@@ -352,12 +787,13 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
     const tb = k.P(t, K.do - 0.15, 0.5);
     if (tb > 0) {
       const ctx = k.ctx;
-      ctx.fillStyle = k.lin(0, -800, 0, -330, [
+      ctx.fillStyle = f.linG('titleBand', 0, -800, 0, -330, [
         [0, 'rgba(11,10,34,1)'],
         [1, 'rgba(11,10,34,0)'],
       ]);
       k.ga(0.6 * tb);
-      ctx.fillRect(-3000, -800, 6000, 470);
+      // full dark above its gradient, so that no edge shows where the phone reaches higher
+      ctx.fillRect(-3000, -3000, 6000, 2670);
       k.ga(1);
       p.titleBack(t, K.do - 0.15);
     }
