@@ -37,6 +37,18 @@ const CRACK: Pt[] = [
   [58, 54],
 ];
 
+/** The hourglass's double bulb, as a new path in its own frame. */
+function glass(ctx: CanvasRenderingContext2D): void {
+  ctx.beginPath();
+  ctx.moveTo(-82, -136);
+  ctx.bezierCurveTo(-96, -50, -16, -22, -9, 0);
+  ctx.bezierCurveTo(-16, 22, -96, 50, -82, 136);
+  ctx.lineTo(82, 136);
+  ctx.bezierCurveTo(96, 50, 16, 22, 9, 0);
+  ctx.bezierCurveTo(16, -22, 96, -50, 82, -136);
+  ctx.closePath();
+}
+
 export function props(k: Kit) {
   /** The hourglass, 320 tall at sc 1, its middle at (x, y), the fraction p of its sand fallen. */
   function hourglass(t: number, x: number, y: number, sc: number, p: number, o: GlassOpts = {}): void {
@@ -52,14 +64,7 @@ export function props(k: Kit) {
       k.pushT(x, y, sc, o.rot ?? 0);
       if (glowA > 0) k.glow(0, 20, 260, GOLDC, 0.22 * glowA, true);
       ctx.save();
-      ctx.beginPath();
-      ctx.moveTo(-82, -136);
-      ctx.bezierCurveTo(-96, -50, -16, -22, -9, 0);
-      ctx.bezierCurveTo(-16, 22, -96, 50, -82, 136);
-      ctx.lineTo(82, 136);
-      ctx.bezierCurveTo(96, 50, 16, 22, 9, 0);
-      ctx.bezierCurveTo(16, -22, 96, -50, 82, -136);
-      ctx.closePath();
+      glass(ctx);
       k.fill('rgba(190,210,255,.12)');
       ctx.clip();
       if (q < 0.995) {
@@ -108,14 +113,7 @@ export function props(k: Kit) {
         });
       }
       ctx.restore();
-      ctx.beginPath();
-      ctx.moveTo(-82, -136);
-      ctx.bezierCurveTo(-96, -50, -16, -22, -9, 0);
-      ctx.bezierCurveTo(-16, 22, -96, 50, -82, 136);
-      ctx.lineTo(82, 136);
-      ctx.bezierCurveTo(96, 50, 16, 22, 9, 0);
-      ctx.bezierCurveTo(16, -22, 96, -50, 82, -136);
-      ctx.closePath();
+      glass(ctx);
       k.stroke('rgba(220,230,255,.6)', 4, 0.6);
       ctx.beginPath();
       ctx.moveTo(-70, -122);

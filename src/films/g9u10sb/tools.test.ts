@@ -5,9 +5,9 @@
  * and the counters that must agree with what the shots show.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv, makeCanvas, pixel } from '../../../test/env';
+import { type Env, installEnv, pixel } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
-import { film } from '../../kit/engine';
+import { filmKit } from '../../../test/kit-testkit';
 import { clamp, eio, frac, lerp } from '../../kit/math';
 import type { Kit, PersonOptions } from '../../kit/types';
 import { props } from './props';
@@ -25,26 +25,8 @@ import { filmTools } from './tools';
 const { scenes } = loadFixture('g9u10sb');
 
 function kitOn(w = 200, h = 200) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, scenes, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
-  const f = filmTools(k);
-  const pr = props(k);
-  /** Clears the surface and sets a camera of zoom z on the point (x, y): one unit a pixel at z 1. */
-  const reset = (z = 1, x = 0, y = 0): void => {
-    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    k.ctx.globalAlpha = 1;
-    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
-    k.GA = 1;
-    k.cam(z / k.s, x, y, 0);
-  };
-  return { k, f, pr, canvas, reset };
+  const { canvas, k, reset } = filmKit(scenes, w, h);
+  return { k, f: filmTools(k), pr: props(k), canvas, reset };
 }
 
 const gold = (p: number[]): boolean => p[3] > 200 && p[0] > 180 && p[1] > 110 && p[2] < 130;
@@ -347,7 +329,7 @@ describe('the room and its props', () => {
     (k as { rays: Kit['rays'] }).rays = () => {
       rays++;
     };
-    const roof = roofSet(k);
+    const roof = roofSet(k, filmTools(k));
     roof.roof(1, 1, {});
     expect(rays).toBe(0);
     roof.roof(1, 1, { sunY: -120, birds: 0 });

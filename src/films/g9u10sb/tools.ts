@@ -4,9 +4,9 @@
  * side-lit figure with its rim of light, the head and seat points of a figure, a phone seen edge-on
  * and the chapter mark of the motto's letters.
  */
-import type { Kit, Paint, PersonIk, Pt, TowerOptions } from '../../kit/types';
-import { flatCopy, hex6 as hex6rgb } from '../common';
-import { type Fig, GOLD, GOLDC, PUR } from './tables';
+import type { GradientStop, Kit, Paint, PersonIk, Pt, TowerOptions } from '../../kit/types';
+import { flatCopy, gradientStore, hex6 as hex6rgb } from '../common';
+import { type Fig, FY, GOLD, GOLDC, PUR } from './tables';
 
 /** How a side-lit figure is lit: side (1 right, -1 left, 0 behind), colour, rim alpha, face glow, offset. */
 export interface Light {
@@ -190,6 +190,58 @@ export function filmTools(k: Kit) {
     camBack();
   }
 
+  const store = gradientStore(k);
+  /** A linear gradient kept per drawing surface, for the ones a shot paints with the same stops frame after frame. */
+  function glin(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
+    const key = `${x0},${y0},${x1},${y1}|${stops.map((s) => `${s[0]}:${s[1]}`).join('|')}`;
+    return store(key, () => k.lin(x0, y0, x1, y1, stops));
+  }
+
+  /** An interior's wall: a gradient from c0 (y -900) to c1 (the floor line FY) over the view grown by 300, down to FY. */
+  function wall(c0: string, c1: string): void {
+    const v = k.view();
+    k.ga(1);
+    k.ctx.fillStyle = glin(0, -900, 0, FY, [
+      [0, c0],
+      [1, c1],
+    ]);
+    k.ctx.fillRect(v.x0 - 300, v.y0 - 300, v.x1 - v.x0 + 600, FY - v.y0 + 300);
+  }
+  /** An interior's floor: a gradient from c0 at FY to c1 depth below it, over the view grown by 300. */
+  function floor(c0: string, c1: string, depth = 600): void {
+    const v = k.view();
+    k.ga(1);
+    k.ctx.fillStyle = glin(0, FY, 0, FY + depth, [
+      [0, c0],
+      [1, c1],
+    ]);
+    k.ctx.fillRect(v.x0 - 300, FY, v.x1 - v.x0 + 600, v.y1 + 300 - FY);
+  }
+
+  /** n concentric upper half rings about (cx, cy) from radius r0 inwards by step, alternating colours a and b. */
+  function rings(
+    cx: number,
+    cy: number,
+    r0: number,
+    step: number,
+    n: number,
+    a: string,
+    b: string,
+    lw: number,
+    al = 1,
+  ): void {
+    const ctx = k.ctx;
+    for (const odd of [0, 1]) {
+      ctx.beginPath();
+      for (let i = odd; i < n; i += 2) {
+        const r = r0 - step * i;
+        ctx.moveTo(cx - r, cy);
+        ctx.arc(cx, cy, r, Math.PI, 0);
+      }
+      k.stroke(odd ? b : a, lw, al);
+    }
+  }
+
   /** The kit's tower block, skipped when it lies wholly off the screen (its spire included). */
   function tower(x: number, y: number, wd: number, ht: number, col: string, o: TowerOptions = {}): void {
     if (k.onSurface(x - wd / 2, y - ht - 80, x + wd / 2, y)) k.tower(x, y, wd, ht, col, o);
@@ -227,6 +279,10 @@ export function filmTools(k: Kit) {
   }
 
   return {
+    glin,
+    rings,
+    wall,
+    floor,
     tower,
     skyline,
     CAM,

@@ -22,7 +22,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
   function smallWin(x: number, y: number, wd: number, ht: number, m: number): void {
     const ctx = k.ctx;
     k.ga(1);
-    ctx.fillStyle = k.lin(0, y, 0, y + ht, [
+    ctx.fillStyle = f.glin(0, y, 0, y + ht, [
       [0, k.mix('#5E9AE6', '#E89A7A', m)],
       [1, k.mix('#E6F2FF', '#FFE0B8', m)],
     ]);
@@ -80,7 +80,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
     ctx.rect(x0, y0, x1 - x0, y1 - y0);
     ctx.clip();
     k.ga(1);
-    ctx.fillStyle = k.lin(0, y0, 0, y1, [
+    ctx.fillStyle = f.glin(0, y0, 0, y1, [
       [0, wall],
       [1, k.shade(wall, -0.08)],
     ]);

@@ -7,27 +7,18 @@ import type { Kit, Pt } from '../../../kit/types';
 import { box, seen } from '../../common';
 import type { Props } from '../props';
 import { FY } from '../tables';
+import type { FilmTools } from '../tools';
 
-export function hallSet(k: Kit, pr: Props) {
+export function hallSet(k: Kit, f: FilmTools, pr: Props) {
   /** The front hall; open 0..1 how far the door has swung, knock the latest knock's time (0 none). */
   function hallway(t: number, open: number, knock: number): void {
     const ctx = k.ctx;
     const v = k.view();
     const X0 = v.x0 - 300;
     const wd = v.x1 - v.x0 + 600;
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -900, 0, FY, [
-      [0, '#1E1A44'],
-      [1, '#2E2860'],
-    ]);
-    ctx.fillRect(X0, v.y0 - 300, wd, FY - v.y0 + 300);
+    f.wall('#1E1A44', '#2E2860');
     box(k, X0, 150, wd, FY - 150, '#241F52');
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, FY, 0, FY + 600, [
-      [0, '#2A2050'],
-      [1, '#100D28'],
-    ]);
-    ctx.fillRect(X0, FY, wd, v.y1 + 300 - FY);
+    f.floor('#2A2050', '#100D28');
     if (seen(k, -960, -300, -300, FY)) {
       box(k, -920, -270, 200, 14, '#5A3E2E');
       const coats = ['#7A4A5A', '#3F6FB6', '#2F7D6A'];
@@ -117,11 +108,7 @@ export function hallSet(k: Kit, pr: Props) {
       ctx.lineTo(860, FY);
       ctx.closePath();
       k.fill('#4A3A5E');
-      for (let i = 0; i < 9; i++) {
-        ctx.beginPath();
-        ctx.arc(640, -150, 258 - 4.5 * i, Math.PI, 0);
-        k.stroke(i % 2 ? '#7A6A76' : '#F4EEE0', 4);
-      }
+      f.rings(640, -150, 258, 4.5, 9, '#F4EEE0', '#7A6A76', 4);
     }
     for (const x of [-1300, -800]) {
       if (!seen(k, x - 20, -440, x + 180, -180)) continue;

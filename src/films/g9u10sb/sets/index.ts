@@ -12,7 +12,7 @@ export function makeSets(k: Kit, f: FilmTools, pr: Props) {
   const room = roomSet(k, f, pr);
   const bld = buildingSet(k, f, pr);
   const lama = lamaSet(k, f, pr);
-  return { room, bld, lama, roof: roofSet(k), hall: hallSet(k, pr) };
+  return { room, bld, lama, roof: roofSet(k, f), hall: hallSet(k, f, pr) };
 }
 
 export type Sets = ReturnType<typeof makeSets>;

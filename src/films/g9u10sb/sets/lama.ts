@@ -59,13 +59,7 @@ export function lamaSet(k: Kit, f: FilmTools, pr: Props) {
     const v = k.view();
     const X0 = v.x0 - 300;
     const X1 = v.x1 + 300;
-    const Y0 = v.y0 - 300;
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, -900, 0, FY, [
-      [0, '#E6DDF5'],
-      [1, '#D4C8EE'],
-    ]);
-    ctx.fillRect(X0, Y0, X1 - X0, FY - Y0);
+    f.wall('#E6DDF5', '#D4C8EE');
     ctx.beginPath();
     for (let x = Math.floor(X0 / 200) * 200; x < X1; x += 200) {
       ctx.moveTo(x + 140, -300);
@@ -79,19 +73,14 @@ export function lamaSet(k: Kit, f: FilmTools, pr: Props) {
     box(k, X0, 150, X1 - X0, FY - 150, '#C9BCE6');
     box(k, X0, 140, X1 - X0, 12, '#B8A8DC');
     box(k, X0, FY - 26, X1 - X0, 26, '#A898D0');
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, FY, 0, FY + 600, [
-      [0, '#C79E78'],
-      [1, '#8A6448'],
-    ]);
-    ctx.fillRect(X0, FY, X1 - X0, v.y1 + 300 - FY);
+    f.floor('#C79E78', '#8A6448');
     if (seen(k, 220, -560, 1040, 100)) {
       ctx.save();
       ctx.beginPath();
       ctx.rect(380, -470, 500, 530);
       ctx.clip();
       k.ga(1);
-      ctx.fillStyle = k.lin(0, -470, 0, 60, [
+      ctx.fillStyle = f.glin(0, -470, 0, 60, [
         [0, '#5E9AE6'],
         [1, '#E6F2FF'],
       ]);

@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import { box, seen } from '../../common';
 import { MC, SUNC } from '../tables';
+import type { FilmTools } from '../tools';
 
 interface Mood {
   sky: readonly [string, string, string];
@@ -20,7 +21,7 @@ interface Mood {
   birds: string;
 }
 
-export function roofSet(k: Kit) {
+export function roofSet(k: Kit, f: FilmTools) {
   const MOODS: readonly Mood[] = [
     {
       sky: ['#2A1E62', '#C9617A', '#FFC98A'],
@@ -135,7 +136,7 @@ export function roofSet(k: Kit) {
         k.fill('#FFE7A8', 0.7);
       }
       k.ga(0.35);
-      ctx.fillStyle = k.lin(0, -100, 0, 300, [
+      ctx.fillStyle = f.glin(0, -100, 0, 300, [
         [0, k.rgb(M.sky[2], 0)],
         [1, k.rgb(M.sky[2], 1)],
       ]);
@@ -182,7 +183,7 @@ export function roofSet(k: Kit) {
     box(k, X0, 330, wd, 100, M.roof);
     box(k, X0, 322, wd, 14, k.shade(M.roof, 0.15));
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 430, 0, 1200, [
+    ctx.fillStyle = f.glin(0, 430, 0, 1200, [
       [0, k.shade(M.roof, -0.15)],
       [1, k.shade(M.roof, -0.45)],
     ]);

@@ -119,7 +119,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
     const Y0 = v.y0 - 300;
     const YB = v.y1 + 300;
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -900, 0, FY, [
+    ctx.fillStyle = f.glin(0, -900, 0, FY, [
       [0, m('#1E1946', '#A79BD8')],
       [1, m('#2C2660', '#CFC5EE')],
     ]);
@@ -134,7 +134,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
     k.fill('#000000', 0.08);
     box(k, X0, FY - 30, X1 - X0, 30, m('#15123A', '#6E62A8'));
     k.ga(1);
-    ctx.fillStyle = k.lin(0, FY, 0, FY + 700, [
+    ctx.fillStyle = f.glin(0, FY, 0, FY + 700, [
       [0, m('#2A2050', '#9A7656')],
       [1, m('#100D28', '#5E4636')],
     ]);
@@ -149,7 +149,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       ctx.rect(820, -470, 460, 530);
       ctx.clip();
       k.ga(1);
-      ctx.fillStyle = k.lin(0, -470, 0, 60, [
+      ctx.fillStyle = f.glin(0, -470, 0, 60, [
         [0, m('#070722', '#5E95E0')],
         [1, m('#2A2466', '#E6F0FF')],
       ]);
@@ -211,7 +211,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#1A1640');
       k.rr(22, -418, 236, 316, 4);
       k.fill(
-        k.lin(0, -418, 0, -102, [
+        f.glin(0, -418, 0, -102, [
           [0, '#2B2A7A'],
           [1, '#C9617A'],
         ]),

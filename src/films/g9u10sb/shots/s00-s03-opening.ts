@@ -60,7 +60,7 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
     f.flash(t, TM, 0.35, 0.25, '#FF5C6C');
     k.cam(1, 0, 0, 0);
     k.ga(0.85);
-    ctx.fillStyle = k.lin(0, -720, 0, -150, [
+    ctx.fillStyle = f.glin(0, -720, 0, -150, [
       [0, 'rgba(5,4,15,.95)'],
       [0.55, 'rgba(5,4,15,.7)'],
       [1, 'rgba(5,4,15,0)'],
@@ -117,7 +117,7 @@ export const s01Precious: ShotFactory = ({ k, f, pr }) => {
       });
     });
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 250, 0, 900, [
+    ctx.fillStyle = f.glin(0, 250, 0, 900, [
       [0, '#4A3426'],
       [1, '#1A120E'],
     ]);
@@ -179,7 +179,7 @@ export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
       const pile = k.clamp(0.5 * drain);
       k.ell(s[0] + 50, FY + 14, 30 + 80 * pile, 6 + 16 * pile);
       k.fill(
-        k.lin(0, FY - 30, 0, FY + 20, [
+        f.glin(0, FY - 30, 0, FY + 20, [
           [0, '#FFD866'],
           [1, GOLDD],
         ]),
@@ -405,11 +405,7 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       k.fill(pass ? '#6A5A66' : '#E8DCC2');
     }
     box(k, -568, -454, 1136, 16, k.shade('#E2CFAE', -0.3));
-    for (let i = 0; i < 9; i++) {
-      ctx.beginPath();
-      ctx.arc(-250, -10, 230 - 6 * i, Math.PI, 0);
-      k.stroke(i % 2 ? '#6A5A66' : '#E8DCC2', 6, 0.5);
-    }
+    f.rings(-250, -10, 230, 6, 9, '#E8DCC2', '#6A5A66', 6, 0.5);
     ctx.save();
     ctx.beginPath();
     ctx.moveTo(-430, 300);

@@ -49,7 +49,7 @@ function lobby(k: Kit, f: FilmTools): void {
   ctx.rect(v.x0 - 40, -127, v.x1 - v.x0 + 80, 14);
   k.fill('#2A2650');
   k.ga(1);
-  ctx.fillStyle = k.lin(0, 440, 0, 900, [
+  ctx.fillStyle = f.glin(0, 440, 0, 900, [
     [0, '#D8D2EE'],
     [1, '#8E86B8'],
   ]);
@@ -185,7 +185,7 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
     const [dx, dy, dr] = k.hand(t, 5);
     f.cam2(1.3 * f.dz(t, 4, 0.006), 40 + dx, 170 + dy, dr);
     f.fillV(
-      k.lin(0, -800, 0, 600, [
+      f.glin(0, -800, 0, 600, [
         [0, '#2A2468'],
         [1, '#4B3C8E'],
       ]),
@@ -198,7 +198,7 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
     k.glow(-200, -200, 700, [255, 220, 170], 0.2, true);
     const v = k.view();
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 470, 0, 770, [
+    ctx.fillStyle = f.glin(0, 470, 0, 770, [
       [0, '#5E4636'],
       [1, '#2A1E18'],
     ]);

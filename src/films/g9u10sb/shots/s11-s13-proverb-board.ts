@@ -7,28 +7,18 @@ import type { Kit, Pt } from '../../../kit/types';
 import { box, bubbleBox, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHX, DESK, type Fig, FY, GOLD, GOLDC, JIDDO, KARIM, LAMA, LAMP, LINE_Y, SCR } from '../tables';
-import { SIT } from '../tools';
+import { type FilmTools, SIT } from '../tools';
 
 /** The living room at night: plum walls, rug, a painting of the mountain, a window and a floor lamp. */
-function livingRoom(k: Kit): void {
+function livingRoom(k: Kit, f: FilmTools): void {
   const ctx = k.ctx;
   const v = k.view();
   const X0 = v.x0 - 300;
   const wd = v.x1 - v.x0 + 600;
-  k.ga(1);
-  ctx.fillStyle = k.lin(0, -900, 0, FY, [
-    [0, '#4A2E5C'],
-    [1, '#6A4268'],
-  ]);
-  ctx.fillRect(X0, v.y0 - 300, wd, FY - v.y0 + 300);
+  f.wall('#4A2E5C', '#6A4268');
   box(k, X0, 150, wd, FY - 150, '#4E3050');
   box(k, X0, 140, wd, 12, '#7A5478');
-  k.ga(1);
-  ctx.fillStyle = k.lin(0, FY, 0, FY + 600, [
-    [0, '#5A3428'],
-    [1, '#2A1814'],
-  ]);
-  ctx.fillRect(X0, FY, wd, v.y1 + 300 - FY);
+  f.floor('#5A3428', '#2A1814');
   box(k, -900, FY + 10, 1800, 120, '#9A2E3A');
   ctx.beginPath();
   ctx.rect(-890, FY + 18, 1780, 104);
@@ -44,7 +34,7 @@ function livingRoom(k: Kit): void {
   }
   k.fill('#D9A93A');
   box(k, -246, -456, 492, 312, '#C9A15A');
-  ctx.fillStyle = k.lin(0, -440, 0, -160, [
+  ctx.fillStyle = f.glin(0, -440, 0, -160, [
     [0, '#3A2E78'],
     [1, '#E89A7A'],
   ]);
@@ -61,7 +51,7 @@ function livingRoom(k: Kit): void {
   k.fill('#5A3E7E');
   box(k, -230, -200, 460, 40, '#2A1E3A');
   k.ga(1);
-  ctx.fillStyle = k.lin(0, -420, 0, 60, [
+  ctx.fillStyle = f.glin(0, -420, 0, 60, [
     [0, '#070722'],
     [1, '#2A2466'],
   ]);
@@ -109,7 +99,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   function lounge(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
     f.cam2(k.lerp(1.42, 1.5, k.P(t, A11, 4)), 20 + dx, 70 + dy, dr);
-    livingRoom(k);
+    livingRoom(k, f);
     box(k, -90, 330, 180, 10, '#5A3428');
     ctx.fillStyle = '#3A2018';
     ctx.fillRect(-80, 340, 10, FY - 340);

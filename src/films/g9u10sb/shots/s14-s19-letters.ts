@@ -156,7 +156,7 @@ export const s15Organise: ShotFactory = ({ k, f }) => {
     const q = k.P(t, A15, 2.2);
     f.cam2(k.lerp(1.05, 1.15, q), dx, dy - 40, -0.04 + 0.05 * q + dr);
     f.fillV(
-      k.lin(0, -900, 0, 900, [
+      f.glin(0, -900, 0, 900, [
         [0, '#8A6448'],
         [1, '#6E4E38'],
       ]),
@@ -377,7 +377,7 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
     }
     const v = k.view();
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 520, 0, 820, [
+    ctx.fillStyle = f.glin(0, 520, 0, 820, [
       [0, 'rgba(26,20,48,0)'],
       [1, 'rgba(26,20,48,.86)'],
     ]);

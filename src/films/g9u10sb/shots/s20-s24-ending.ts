@@ -185,7 +185,7 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
       [xb - 150, DESK],
     ]);
     k.fill(
-      k.lin(b[0], b[1], xb, DESK, [
+      f.glin(b[0], b[1], xb, DESK, [
         [0, 'rgba(255,236,190,.55)'],
         [1, 'rgba(255,236,190,.08)'],
       ]),
@@ -308,7 +308,7 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
     const [dx, dy, dr] = k.hand(t, 4);
     f.cam2(k.lerp(1, 1.1, k.P(t, A22, 7)), dx, -60 + dy, dr);
     f.fillV(
-      k.lin(0, -900, 0, 900, [
+      f.glin(0, -900, 0, 900, [
         [0, '#191539'],
         [1, '#2A2458'],
       ]),
@@ -344,7 +344,7 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
     k.fill('#100D2A');
     k.rr(-290, -390, 580 * Math.max(0.07, free), 64, 32);
     k.fill(
-      k.lin(-290, 0, 290, 0, [
+      f.glin(-290, 0, 290, 0, [
         [0, '#FFD866'],
         [1, GOLD],
       ]),
@@ -402,7 +402,7 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
       { dx: 0, rim: 8, a: 0.8, face: 0, col: rimC },
     );
     k.ga(1);
-    ctx.fillStyle = k.lin(0, 660, 0, 900, [
+    ctx.fillStyle = f.glin(0, 660, 0, 900, [
       [0, 'rgba(14,11,36,0)'],
       [0.75, 'rgba(14,11,36,.97)'],
       [1, 'rgba(14,11,36,1)'],
@@ -590,7 +590,7 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
       k.withA(pt, () => {
         const e = k.eo(pt);
         k.ga(0.5);
-        ctx.fillStyle = k.lin(0, -720, 0, -250, [
+        ctx.fillStyle = f.glin(0, -720, 0, -250, [
           [0, 'rgba(11,10,34,.8)'],
           [1, 'rgba(11,10,34,0)'],
         ]);
