@@ -262,14 +262,25 @@ export function filmTools(k: Kit) {
     };
   }
 
-  /** The hand target of an arm pointing straight from its shoulder toward (tx, ty). */
-  function aimAt(x: number, y: number, o: Look, hk: 'L' | 'R', tx: number, ty: number): [number, number] {
+  /**
+   * The hand target of an arm pointing straight from its shoulder toward (tx, ty): `len` × size
+   * along the line, beyond the arm's reach of 158 × size, so that the arm is stretched straight.
+   */
+  function aimAt(
+    x: number,
+    y: number,
+    o: Look,
+    hk: 'L' | 'R',
+    tx: number,
+    ty: number,
+    len = 172,
+  ): [number, number] {
     const kk = hk === 'L' ? -1 : 1;
     const dir = o.dir ?? 1;
     const s = o.s ?? 1;
     const [sx, sy] = bodyPt(x, y, o, 44 * kk * dir, -316);
-    const len = Math.max(1, Math.hypot(tx - sx, ty - sy));
-    return [sx + ((tx - sx) / len) * 172 * s, sy + ((ty - sy) / len) * 172 * s];
+    const d = Math.max(1, Math.hypot(tx - sx, ty - sy));
+    return [sx + ((tx - sx) / d) * len * s, sy + ((ty - sy) / d) * len * s];
   }
 
   /** The hand targets of two hands clapping in front of the chest. */
