@@ -9,11 +9,11 @@ import { type Env, installEnv } from '../../../test/env';
 import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
 import * as M from '../../kit/math';
 import { walk, walkX } from '../../kit/rig/walk';
-import { timeMembers, tokenize } from '../../kit/time';
+import { P, timeMembers, tokenize } from '../../kit/time';
 import type { Kit, PersonOptions } from '../../kit/types';
 import { bez, CROSS, onPath, PATHS, PH_END, sAt, TAB } from './sets/valley';
-import { walkerAt } from './shots/s01-s02-crossroads';
-import { hillY, timecode } from './shots/s16-s18-ending';
+import { pointHand, walkerAt } from './shots/s01-s02-crossroads';
+import { hillY, keys18, studentHands, studentLevels, timecode } from './shots/s16-s18-ending';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS, soundTables } from './sound';
 import { bodyPt, filmTools, wrap } from './tools';
 
@@ -22,6 +22,7 @@ function recordingKit() {
   const log: string[] = [];
   const k = {
     ...M,
+    P,
     hx: M.hx,
     mixA: M.mixA,
     walk,
@@ -241,6 +242,54 @@ describe('the film tools', () => {
     expect(timecode(50)).toBe('00:12:10:00');
     expect(timecode(49.99)).toBe('00:12:59:24');
     expect(timecode(1.5)).toBe('00:12:11:12');
+  });
+});
+
+describe('the pointing hands at the crossroads', () => {
+  const { k, f } = recordingKit();
+  it.each([
+    ['a right hand facing right', 'R', 1],
+    ['a left hand facing left', 'L', -1],
+    ['a left hand facing right', 'L', 1],
+  ] as const)('rests %s at its own side and ends straight along the shoulder line', (_n, hand, dir) => {
+    const o = { s: 1.05, dir };
+    const side = hand === 'R' ? 1 : -1;
+    const rest = pointHand(k, f, 300, o, hand, 100, -225, 0);
+    const sh = bodyPt(300, 650, o, 44 * side * dir, -316);
+    expect(Math.sign(rest[0] - 300)).toBe(side);
+    expect(Math.sign(sh[0] - 300)).toBe(side);
+    for (const xb of [-400, 100, 900]) {
+      const aim = pointHand(k, f, 300, o, hand, xb, -225, 1);
+      expect(Math.hypot(aim[0] - sh[0], aim[1] - sh[1])).toBeCloseTo(175 * 1.05, 6);
+      const cross = (aim[0] - sh[0]) * (-225 - sh[1]) - (aim[1] - sh[1]) * (xb - sh[0]);
+      expect(Math.abs(cross)).toBeLessThan(1e-6 * Math.hypot(xb - sh[0], 225 + sh[1]) * 200);
+    }
+  });
+});
+
+describe("the newcomer's hands", () => {
+  const { k, f } = recordingKit();
+  const K = { ...keys18({ A: () => 0, w: () => 0 } as unknown as Kit), right: 1, wt: 3, int: 5 };
+  const o = { s: 1.05, dir: -1 };
+  const at = (t: number) => studentHands(k, f, t, 250, o, 150, -120, studentLevels(k, K, t));
+  it('rest at her sides before she points', () => {
+    const [l, r] = at(0);
+    expect(l).toEqual([250 - 54 * 1.05, 650 - 170 * 1.05]);
+    expect(r).toEqual([250 + 54 * 1.05, 650 - 170 * 1.05]);
+  });
+  it('pass from the board to the strap without a jump', () => {
+    let prev = at(K.wt - 0.5)[0];
+    for (let t = K.wt - 0.5; t < K.int - 0.1; t += 0.002) {
+      const cur = at(t)[0];
+      expect(Math.hypot(cur[0] - prev[0], cur[1] - prev[1])).toBeLessThan(15);
+      prev = cur;
+    }
+  });
+  it('hold the left strap once the pointing is gone', () => {
+    const [l] = at(K.wt + 0.25);
+    const sL = bodyPt(250, 650, o, 24, -296);
+    expect(Math.abs(l[0] - sL[0])).toBeLessThan(1);
+    expect(Math.abs(l[1] - sL[1])).toBeLessThan(10);
   });
 });
 
