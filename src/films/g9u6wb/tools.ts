@@ -76,6 +76,45 @@ export function filmTools(k: Kit) {
     st: GradientStop[],
   ): CanvasGradient => memo(key, () => k.lin(x0, y0, x1, y1, st));
 
+  /**
+   * A ground or floor from y down over h units, in a vertical gradient from top at y to bottom at
+   * y1 (and bottom beyond it), made once per surface under key.
+   */
+  function floor(key: string, y: number, y1: number, top: string, bottom: string, h = 3000): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = linG(key, 0, y, 0, y1, [
+      [0, top],
+      [1, bottom],
+    ]);
+    ctx.fillRect(-4000, y, 8000, h);
+  }
+
+  /**
+   * Floorboard seams running away from the eye: thin wedges every `step` units of x on the line
+   * y0 (tw wide there, 6 wide at y1), spread out by `spread` down to y1, filled as one path.
+   */
+  function seams(
+    y0: number,
+    y1: number,
+    step: number,
+    spread: number,
+    tw: number,
+    col: string,
+    a: number,
+  ): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let x = -3000; x < 3000; x += step) {
+      ctx.moveTo(x, y0);
+      ctx.lineTo(x + tw, y0);
+      ctx.lineTo(spread * x + 6, y1);
+      ctx.lineTo(spread * x, y1);
+      ctx.closePath();
+    }
+    k.fill(col, a);
+    k.ga(1);
+  }
+
   /** The box [x0, x1, y0, y1], in the current drawing units, that holds what the surface shows. */
   function visibleBox(): [number, number, number, number] {
     const ctx = k.ctx;
@@ -295,6 +334,8 @@ export function filmTools(k: Kit) {
     hex6,
     memo,
     linG,
+    floor,
+    seams,
     visibleX,
     visibleBox,
     dz,
