@@ -4,13 +4,16 @@
  * tables and places on the curved paths, the walk that stops, the pointing arm, the look pulled
  * into the dark, and a pixel check of the map's pins popping up on "international".
  */
+import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
-import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import { checkedCanvas, loadFixture, makeEngine, SIZES, sizeEngine } from '../../../test/harness';
+import { film } from '../../kit/engine';
 import * as M from '../../kit/math';
 import { walk, walkX } from '../../kit/rig/walk';
 import { P, timeMembers, tokenize } from '../../kit/time';
 import type { Kit, PersonOptions } from '../../kit/types';
+import { build, modules } from './build';
 import { bez, CROSS, onPath, PATHS, PH_END, sAt, TAB } from './sets/valley';
 import { pointHand, walkerAt } from './shots/s01-s02-crossroads';
 import { hillY, keys18, studentHands, studentLevels, timecode } from './shots/s16-s18-ending';
@@ -290,6 +293,51 @@ describe("the newcomer's hands", () => {
     const sL = bodyPt(250, 650, o, 24, -296);
     expect(Math.abs(l[0] - sL[0])).toBeLessThan(1);
     expect(Math.abs(l[1] - sL[1])).toBeLessThan(10);
+  });
+});
+
+describe('the valley made once as paths', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  /** The whole valley drawn by a film made with or without the platform's paths. */
+  function valleyPixels(withPaths: boolean, size: (typeof SIZES)[number], sun: number): Uint8ClampedArray {
+    const g = globalThis as Record<string, unknown>;
+    const had = g.Path2D;
+    g.Path2D = withPaths ? NapiPath2D : undefined;
+    try {
+      const { canvas, real } = checkedCanvas();
+      const scenes = loadFixture('g9u6wb').scenes;
+      let kit: Kit | null = null;
+      const engine = film(canvas, scenes, {}, (k) => {
+        kit = k;
+        return build(k);
+      });
+      engine.setMuted(true);
+      sizeEngine(engine, size);
+      engine.draw(scenes[0].a, false);
+      const k = kit as unknown as Kit;
+      const { v } = modules(k);
+      k.cam(0.74, 90, 20, 0);
+      v.valley(3, { sun, lt: [1, 0.5, 0], fl: [1, 1, 0.3] });
+      const ctx = real.getContext('2d') as CanvasRenderingContext2D;
+      return ctx.getImageData(0, 0, real.width, real.height).data;
+    } finally {
+      g.Path2D = had;
+    }
+  }
+
+  it.each([0, 0.95])('draws its hills, bushes and paths as when outlined each frame, at sun %s', (sun) => {
+    for (const size of SIZES) {
+      const a = valleyPixels(true, size, sun);
+      const b = valleyPixels(false, size, sun);
+      let differ = 0;
+      for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 2) differ++;
+      expect(differ, size.name).toBe(0);
+    }
   });
 });
 

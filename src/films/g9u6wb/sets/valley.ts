@@ -91,7 +91,8 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
   /** The length of board i, as the signpost draws it and as pointing arms aim at it. */
   const boardLen = (i: number): number => k.tw(SIGNS[i][0], 44, 800) + 90;
 
-  function pathRibbon(p: Curve, col: Colour, edge: Colour): void {
+  /** The outline of a path's ribbon along the curve p: its left edge, then its right edge reversed. */
+  function ribbonOutline(p: Curve): [number, number][] {
     const L: [number, number][] = [];
     const R: [number, number][] = [];
     for (let i = 0; i <= 24; i++) {
@@ -108,7 +109,11 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       L.push([c[0] + nx * hw, c[1] + ny * hw]);
       R.push([c[0] - nx * hw, c[1] - ny * hw]);
     }
-    const poly = [...L, ...R.reverse()];
+    return [...L, ...R.reverse()];
+  }
+
+  function pathRibbon(p: Curve, col: Colour, edge: Colour): void {
+    const poly = ribbonOutline(p);
     k.poly(poly.map(([x, y]) => [x, y + 6]));
     k.fill(edge);
     k.poly(poly);
@@ -391,6 +396,66 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     [0, 470],
   ];
 
+  /** The bushes' three tones: [darkening, offset x, offset y, radius], each as a share of the size. */
+  const BUSH_TONES: readonly [number, number, number, number][] = [
+    [-0.15, 0.2, -0.9, 1],
+    [0, -0.15, -1, 0.86],
+    [0.15, -0.35, -1.25, 0.4],
+  ];
+  /** The discs of one tone of the 26 bushes along the horizon, added to the current path or to into. */
+  function bushDiscs(tone: number, into?: Path2D): void {
+    const [, ox, oy, rr] = BUSH_TONES[tone];
+    const to = into ?? k.ctx;
+    for (let i = 0; i < 26; i++) {
+      const x = -3000 + 240 * i + 80 * k.rnd(i);
+      const y = HZ + 8 + 20 * k.rnd(i + 4);
+      const r = 22 + 14 * k.rnd(i + 8);
+      to.moveTo(x + ox * r + rr * r, y + oy * r);
+      to.arc(x + ox * r, y + oy * r, rr * r, 0, Math.PI * 2);
+    }
+  }
+
+  /**
+   * The valley's shapes that never move, outlined once as paths where the platform has them, so
+   * that each is one fill a frame: the two ranges of hills, the snow caps, the bushes' three tones
+   * and the four paths' lips and tops (in their drawing order: the path the viewer came on first).
+   */
+  const fixed = typeof Path2D === 'function' ? fixedShapes() : null;
+  function fixedShapes() {
+    const outline = (into: Path2D, pts: readonly Pt2[], dy = 0): Path2D => {
+      into.moveTo(pts[0][0], pts[0][1] + dy);
+      for (let i = 1; i < pts.length; i++) into.lineTo(pts[i][0], pts[i][1] + dy);
+      into.closePath();
+      return into;
+    };
+    const snow = new Path2D();
+    for (const cap of SNOW) outline(snow, cap);
+    const bushes = [0, 1, 2].map((tone) => {
+      const b = new Path2D();
+      bushDiscs(tone, b);
+      return b;
+    });
+    const ribbons = [COME, ...PATHS].map((p) => {
+      const poly = ribbonOutline(p);
+      return [outline(new Path2D(), poly, 6), outline(new Path2D(), poly)] as const;
+    });
+    return {
+      far: outline(new Path2D(), HILLS_FAR),
+      near: outline(new Path2D(), HILLS_NEAR),
+      snow,
+      bushes,
+      ribbons,
+    };
+  }
+  /** Fills a fixed path in col at alpha a. */
+  function fillPath(path: Path2D, col: string, a = 1): void {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = col;
+    ctx.fill(path);
+    k.ga(1);
+  }
+
   function valley(t: number, o: ValleyOpts = {}): void {
     const s = o.sun ?? 0;
     const sq = Math.round(k.clamp(s) * 64) / 64;
@@ -411,6 +476,11 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     });
     k.layer(0.15, () => pr.streaks(t, 9, 11, -620, -260, k.mix('#FFC9B0', '#FFFFFF', sq), 0.45, 6));
     k.layer(0.3, () => {
+      if (fixed) {
+        fillPath(fixed.far, '#7E78B8');
+        fillPath(fixed.snow, '#F2ECFA', 0.7);
+        return;
+      }
       k.poly(HILLS_FAR);
       k.fill('#7E78B8');
       const ctx = k.ctx;
@@ -424,8 +494,11 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     });
     f.haze(k.mix('#E6C2D2', '#D8E6F2', sq), 0.55, -260, 40, 0.3);
     k.layer(0.55, () => {
-      k.poly(HILLS_NEAR);
-      k.fill('#6C8AA4');
+      if (fixed) fillPath(fixed.near, '#6C8AA4');
+      else {
+        k.poly(HILLS_NEAR);
+        k.fill('#6C8AA4');
+      }
     });
     f.haze(k.mix('#D8C6DC', '#CFE2EA', sq), 0.4, -110, 60, 0.55);
     // the meadow's gradient follows the dawn; made once per surface for each 64th of its progress
@@ -440,27 +513,26 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     );
     // the 26 bushes along the horizon, each three discs, drawn as one path per tone
     const bc = k.mix('#3F6A5C', '#4A8A64', s);
-    const ctx = k.ctx;
-    const tones: readonly [string, number, number, number][] = [
-      [k.shade(bc, -0.15), 0.2, -0.9, 1],
-      [bc, -0.15, -1, 0.86],
-      [k.shade(bc, 0.15), -0.35, -1.25, 0.4],
-    ];
-    for (const [col, ox, oy, rr] of tones) {
-      ctx.beginPath();
-      for (let i = 0; i < 26; i++) {
-        const x = -3000 + 240 * i + 80 * k.rnd(i);
-        const y = HZ + 8 + 20 * k.rnd(i + 4);
-        const r = 22 + 14 * k.rnd(i + 8);
-        ctx.moveTo(x + ox * r + rr * r, y + oy * r);
-        ctx.arc(x + ox * r, y + oy * r, rr * r, 0, Math.PI * 2);
+    BUSH_TONES.forEach(([dk], tone) => {
+      const col = dk === 0 ? bc : k.shade(bc, dk);
+      if (fixed) fillPath(fixed.bushes[tone], k.rgb(col), 0.9);
+      else {
+        k.ctx.beginPath();
+        bushDiscs(tone);
+        k.fill(col, 0.9);
       }
-      k.fill(col, 0.9);
-    }
+    });
     const pc = k.mix('#2F5E4C', '#3C7A55', s);
     for (const [x, y, h] of POPLARS) pr.poplar(x, y, (h * sAt(y)) / 0.2, pc);
-    pathRibbon(COME, '#D9BC94', '#B8976E');
-    for (const p of PATHS) pathRibbon(p, '#E2C79F', '#B8976E');
+    if (fixed) {
+      fixed.ribbons.forEach(([lip, top], i) => {
+        fillPath(lip, '#B8976E');
+        fillPath(top, i === 0 ? '#D9BC94' : '#E2C79F');
+      });
+    } else {
+      pathRibbon(COME, '#D9BC94', '#B8976E');
+      for (const p of PATHS) pathRibbon(p, '#E2C79F', '#B8976E');
+    }
     k.ell(0, 478, 210, 54);
     k.fill('#D9BC94');
     for (let i = 0; i < 3; i++) PLACE(i, t, lt[i] ?? 0, fl[i] ?? 0);
