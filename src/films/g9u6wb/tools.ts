@@ -55,6 +55,27 @@ export interface Light {
   rim?: number;
 }
 
+/** What takes the pieces of an outline: the drawing context, or a path made once. */
+export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'arc' | 'arcTo' | 'closePath'>;
+
+/** The points as one closed piece of the outline, moved down by dy. */
+export function outlineTo(to: PathSink, pts: readonly (readonly number[])[], dy = 0): void {
+  to.moveTo(pts[0][0], pts[0][1] + dy);
+  for (let i = 1; i < pts.length; i++) to.lineTo(pts[i][0], pts[i][1] + dy);
+  to.closePath();
+}
+
+/** A rectangle with rounded corners (radius r, at most half a side) as one closed piece. */
+export function roundTo(to: PathSink, x: number, y: number, wd: number, ht: number, r: number): void {
+  const q = Math.min(Math.max(r, 0), wd / 2, ht / 2);
+  to.moveTo(x + q, y);
+  to.arcTo(x + wd, y, x + wd, y + ht, q);
+  to.arcTo(x + wd, y + ht, x, y + ht, q);
+  to.arcTo(x, y + ht, x, y, q);
+  to.arcTo(x, y, x + wd, y, q);
+  to.closePath();
+}
+
 export function filmTools(k: Kit) {
   const hex6 = (c: Colour): string => hex6Of(k.hx(c));
 
@@ -113,6 +134,31 @@ export function filmTools(k: Kit) {
     }
     k.fill(col, a);
     k.ga(1);
+  }
+
+  /**
+   * A fixed outline of many pieces, filled at once: made once as a path where the platform has
+   * paths (one call a frame), else outlined into the context as one path each time; one fill
+   * either way. The returned operation fills it in col at alpha a, in the current frame.
+   */
+  function shape(build: (to: PathSink) => void): (col: Colour, a?: number) => void {
+    let made: Path2D | null = null;
+    if (typeof Path2D === 'function') {
+      made = new Path2D();
+      build(made);
+    }
+    return (col, a = 1) => {
+      const ctx = k.ctx;
+      if (made) {
+        k.ga(a);
+        ctx.fillStyle = k.rgb(col);
+        ctx.fill(made);
+      } else {
+        ctx.beginPath();
+        build(ctx);
+        k.fill(col, a);
+      }
+    };
   }
 
   /** The box [x0, x1, y0, y1], in the current drawing units, that holds what the surface shows. */
@@ -336,6 +382,7 @@ export function filmTools(k: Kit) {
     linG,
     floor,
     seams,
+    shape,
     visibleX,
     visibleBox,
     dz,
