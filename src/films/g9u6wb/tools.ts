@@ -6,7 +6,7 @@
  * arguments and the time.
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
-import { type Draw, flatCopy, gradientStore, hex6 as hex6Of } from '../common';
+import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, viewBox } from '../common';
 import type { Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
@@ -56,7 +56,7 @@ export interface Light {
 }
 
 /** What takes the pieces of an outline: the drawing context, or a path made once. */
-export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'arc' | 'arcTo' | 'closePath'>;
+export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'arc' | 'roundRect' | 'closePath'>;
 
 /** The points as one closed piece of the outline, moved down by dy. */
 export function outlineTo(to: PathSink, pts: readonly (readonly number[])[], dy = 0): void {
@@ -67,13 +67,7 @@ export function outlineTo(to: PathSink, pts: readonly (readonly number[])[], dy 
 
 /** A rectangle with rounded corners (radius r, at most half a side) as one closed piece. */
 export function roundTo(to: PathSink, x: number, y: number, wd: number, ht: number, r: number): void {
-  const q = Math.min(Math.max(r, 0), wd / 2, ht / 2);
-  to.moveTo(x + q, y);
-  to.arcTo(x + wd, y, x + wd, y + ht, q);
-  to.arcTo(x + wd, y + ht, x, y + ht, q);
-  to.arcTo(x, y + ht, x, y, q);
-  to.arcTo(x, y, x + wd, y, q);
-  to.closePath();
+  to.roundRect(x, y, wd, ht, Math.min(Math.max(r, 0), wd / 2, ht / 2));
 }
 
 export function filmTools(k: Kit) {
@@ -163,28 +157,8 @@ export function filmTools(k: Kit) {
 
   /** The box [x0, x1, y0, y1], in the current drawing units, that holds what the surface shows. */
   function visibleBox(): [number, number, number, number] {
-    const ctx = k.ctx;
-    const m = ctx.getTransform().inverse();
-    const W = ctx.canvas.width;
-    const H = ctx.canvas.height;
-    let x0 = Number.POSITIVE_INFINITY;
-    let x1 = Number.NEGATIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
-    for (const [cx, cy] of [
-      [0, 0],
-      [W, 0],
-      [0, H],
-      [W, H],
-    ]) {
-      const x = m.a * cx + m.c * cy + m.e;
-      const y = m.b * cx + m.d * cy + m.f;
-      x0 = Math.min(x0, x);
-      x1 = Math.max(x1, x);
-      y0 = Math.min(y0, y);
-      y1 = Math.max(y1, y);
-    }
-    return [x0, x1, y0, y1];
+    const b = viewBox(k);
+    return [b.x0, b.x1, b.y0, b.y1];
   }
   /** The range of x, in the current drawing units, that the surface shows. */
   const visibleX = (): [number, number] => {
