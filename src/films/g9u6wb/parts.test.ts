@@ -303,8 +303,12 @@ describe('the valley made once as paths', () => {
   });
   afterEach(() => env.uninstall());
 
-  /** The whole valley drawn by a film made with or without the platform's paths. */
-  function valleyPixels(withPaths: boolean, size: (typeof SIZES)[number], sun: number): Uint8ClampedArray {
+  /** What draw draws, by a film made with or without the platform's paths. */
+  function pixels(
+    withPaths: boolean,
+    size: (typeof SIZES)[number],
+    draw: (k: Kit, m: ReturnType<typeof modules>) => void,
+  ): Uint8ClampedArray {
     const g = globalThis as Record<string, unknown>;
     const had = g.Path2D;
     g.Path2D = withPaths ? NapiPath2D : undefined;
@@ -320,9 +324,7 @@ describe('the valley made once as paths', () => {
       sizeEngine(engine, size);
       engine.draw(scenes[0].a, false);
       const k = kit as unknown as Kit;
-      const { v } = modules(k);
-      k.cam(0.74, 90, 20, 0);
-      v.valley(3, { sun, lt: [1, 0.5, 0], fl: [1, 1, 0.3] });
+      draw(k, modules(k));
       const ctx = real.getContext('2d') as CanvasRenderingContext2D;
       return ctx.getImageData(0, 0, real.width, real.height).data;
     } finally {
@@ -330,14 +332,29 @@ describe('the valley made once as paths', () => {
     }
   }
 
-  it.each([0, 0.95])('draws its hills, bushes and paths as when outlined each frame, at sun %s', (sun) => {
+  const same = (draw: (k: Kit, m: ReturnType<typeof modules>) => void) => {
     for (const size of SIZES) {
-      const a = valleyPixels(true, size, sun);
-      const b = valleyPixels(false, size, sun);
+      const a = pixels(true, size, draw);
+      const b = pixels(false, size, draw);
       let differ = 0;
       for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 2) differ++;
       expect(differ, size.name).toBe(0);
     }
+  };
+  it.each([0, 0.95])('draws its hills, bushes and paths as when outlined each frame, at sun %s', (sun) => {
+    same((k, { v }) => {
+      k.cam(0.74, 90, 20, 0);
+      v.valley(3, { sun, lt: [1, 0.5, 0], fl: [1, 1, 0.3] });
+    });
+  });
+  it.each([0.9, 1.1, 1.3, 2])('weaves the returning title band as when outlined each frame, %s s in', (t) => {
+    same((k, { p }) => {
+      k.cam(1, 0, 0, 0);
+      k.ctx.fillStyle = '#000';
+      k.ctx.fillRect(-2000, -2000, 4000, 4000);
+      p.titleBack(t, 0);
+      p.weave(-700, 100, 1400, 60, 2, 1);
+    });
   });
 });
 
