@@ -40,10 +40,109 @@ const AWN = [MC, '#FF8A7A', TAXI, '#7FB2FF'];
 const FCOLS = ['#7A6FC2', '#8E7BCB', '#6C62B5', '#A08AD0'];
 
 export function backdrops(k: Kit, f: FilmTools) {
+  /** A tower of a skyline: centre, body width, height, seed, spire?, beacon?, width of its plot. */
+  type Tower = readonly [number, number, number, number, number, number, number];
+  /** A window: its rectangle and the seeded value its lighting rule compares with the lit share. */
+  type Win = readonly [number, number, number, number, number];
+  /** A skyline's layout, made once: its towers, the windows of each, and paths for its shapes. */
+  interface SkyPlan {
+    towers: readonly Tower[];
+    wins: ReadonlyArray<readonly Win[]>;
+    /** Bodies, their darker bands and spires, as paths (null where paths are not available). */
+    paths: { body: Path2D; band: Path2D; spire: Path2D } | null;
+    /** Lit share -> [unlit windows, lit windows] as paths. */
+    lights: Map<number, readonly [Path2D, Path2D]>;
+  }
+  const plans = new Map<string, SkyPlan>();
+  const hasPaths = (): boolean => typeof Path2D === 'function';
+
+  /** The towers of a skyline from its seed, widths and heights, from x0 until x reaches x1. */
+  function layout(seed: number, x0: number, x1: number, gy: number, hmin: number, hmax: number): SkyPlan {
+    const towers: Tower[] = [];
+    const wins: Win[][] = [];
+    let x = x0;
+    for (let n = 0; x < x1; n++) {
+      const w = k.lerp(100, 220, k.rnd(seed + 3.3 * n));
+      const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
+      const cx = x + w / 2;
+      const wd = 0.92 * w;
+      const sd = seed + n;
+      towers.push([
+        cx,
+        wd,
+        h,
+        sd,
+        k.rnd(seed + 9.1 * n) > 0.82 ? 1 : 0,
+        k.rnd(seed + 5.1 * n) > 0.6 ? 1 : 0,
+        w,
+      ]);
+      const list: Win[] = [];
+      const nc = Math.max(2, Math.round(wd / 34));
+      const nr = Math.max(3, Math.round(h / 40));
+      const cw = wd / nc;
+      const ch = h / nr;
+      for (let r = 0; r <= nr - 2; r++)
+        for (let c = 0; c < nc; c++)
+          list.push([
+            cx - wd / 2 + c * cw + 0.25 * cw,
+            gy - h + r * ch + 0.35 * ch,
+            0.5 * cw,
+            0.38 * ch,
+            k.rnd(31 * sd + 7.3 * r + 3.1 * c),
+          ]);
+      wins.push(list);
+      x += w + k.lerp(6, 40, k.rnd(seed + 1.9 * n));
+    }
+    let paths: SkyPlan['paths'] = null;
+    if (hasPaths() && towers.length) {
+      paths = { body: new Path2D(), band: new Path2D(), spire: new Path2D() };
+      for (const [cx, wd, ht, , spire] of towers) {
+        paths.body.rect(cx - wd / 2, gy - ht, wd, ht);
+        paths.band.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
+        if (!spire) continue;
+        paths.spire.moveTo(cx - 6, gy - ht);
+        paths.spire.lineTo(cx + 6, gy - ht);
+        paths.spire.lineTo(cx, gy - ht - 70);
+        paths.spire.closePath();
+      }
+    }
+    return { towers, wins, paths, lights: new Map() };
+  }
+
+  /**
+   * The layout of a skyline, made on first use and kept; `lits` are the lit shares whose windows
+   * are kept as paths too. A shot plans its skylines when it is built, so that no frame makes them.
+   */
+  function planSkyline(
+    seed: number,
+    x0: number,
+    x1: number,
+    gy: number,
+    hmin: number,
+    hmax: number,
+    lits: readonly number[] = [],
+  ): SkyPlan {
+    const key = `${seed},${x0},${x1},${gy},${hmin},${hmax}`;
+    let plan = plans.get(key);
+    if (!plan) plans.set(key, (plan = layout(seed, x0, x1, gy, hmin, hmax)));
+    if (plan.paths)
+      for (const lit of lits) {
+        if (plan.lights.has(lit)) continue;
+        const off = new Path2D();
+        const on = new Path2D();
+        for (const list of plan.wins)
+          for (const [x, y, w, h, r] of list) (r < lit ? on : off).rect(x, y, w, h);
+        plan.lights.set(lit, [off, on]);
+      }
+    return plan;
+  }
+
   /**
    * Towers side by side from x0 until x reaches x1 on the ground row gy: each is the kit's tower
    * block (a body, a darker band on its right, a grid of windows lit by the seeded rule, a spire on
    * some), drawn here for the whole row at once, one path per colour, since the towers never overlap.
+   * A planned skyline fills its kept paths; windows of a lit share not kept as paths (while the
+   * share changes) are traced for the towers in view.
    */
   function skyline(
     seed: number,
@@ -59,53 +158,70 @@ export function backdrops(k: Kit, f: FilmTools) {
     const win = o.win ?? '#FFE7A8';
     const t = o.t ?? 0;
     const ctx = k.ctx;
-    const towers: Array<[number, number, number, number, number]> = [];
-    const beacons: Array<[number, number, number]> = [];
-    let x = x0;
-    for (let n = 0; x < x1; n++) {
-      const w = k.lerp(100, 220, k.rnd(seed + 3.3 * n));
-      const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
-      const cx = x + w / 2;
-      if (seen(k, cx - w / 2 - 30, gy - h - 110, cx + w / 2 + 30, gy + 2)) {
-        towers.push([cx, 0.92 * w, h, seed + n, k.rnd(seed + 9.1 * n) > 0.82 ? 1 : 0]);
-        if (o.beacon && k.rnd(seed + 5.1 * n) > 0.6) beacons.push([cx, gy - h - 8, n]);
-      }
-      x += w + k.lerp(6, 40, k.rnd(seed + 1.9 * n));
-    }
-    if (towers.length === 0) return;
-    ctx.beginPath();
-    for (const [cx, wd, ht] of towers) ctx.rect(cx - wd / 2, gy - ht, wd, ht);
-    k.fill(col);
-    ctx.beginPath();
-    for (const [cx, wd, ht] of towers) ctx.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
-    k.fill(k.shade(col, -0.18));
-    for (const on of [false, true]) {
+    const plan = planSkyline(seed, x0, x1, gy, hmin, hmax);
+    const vis: number[] = [];
+    plan.towers.forEach(([cx, , h, , , , w], i) => {
+      if (seen(k, cx - w / 2 - 30, gy - h - 110, cx + w / 2 + 30, gy + 2)) vis.push(i);
+    });
+    if (vis.length === 0) return;
+    const T = plan.towers;
+    const P = plan.paths;
+    if (P) {
+      k.ga(1);
+      ctx.fillStyle = col;
+      ctx.fill(P.body);
+      ctx.fillStyle = k.shade(col, -0.18);
+      ctx.fill(P.band);
+    } else {
       ctx.beginPath();
-      for (const [cx, wd, ht, sd] of towers) {
-        const nc = Math.max(2, Math.round(wd / 34));
-        const nr = Math.max(3, Math.round(ht / 40));
-        const cw = wd / nc;
-        const ch = ht / nr;
-        for (let r = 0; r <= nr - 2; r++) {
-          for (let c = 0; c < nc; c++) {
-            if (k.rnd(31 * sd + 7.3 * r + 3.1 * c) < lit !== on) continue;
-            ctx.rect(cx - wd / 2 + c * cw + 0.25 * cw, gy - ht + r * ch + 0.35 * ch, 0.5 * cw, 0.38 * ch);
-          }
-        }
+      for (const i of vis) {
+        const [cx, wd, ht] = T[i];
+        ctx.rect(cx - wd / 2, gy - ht, wd, ht);
       }
-      if (on) k.fill(win, 0.9);
-      else k.fill(k.shade(col, 0.25), 0.25);
+      k.fill(col);
+      ctx.beginPath();
+      for (const i of vis) {
+        const [cx, wd, ht] = T[i];
+        ctx.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
+      }
+      k.fill(k.shade(col, -0.18));
     }
-    ctx.beginPath();
-    for (const [cx, , ht, , spire] of towers) {
-      if (!spire) continue;
-      ctx.moveTo(cx - 6, gy - ht);
-      ctx.lineTo(cx + 6, gy - ht);
-      ctx.lineTo(cx, gy - ht - 70);
-      ctx.closePath();
+    const kept = plan.lights.get(lit);
+    for (const on of [false, true]) {
+      const a = on ? 0.9 : 0.25;
+      const c = on ? win : k.shade(col, 0.25);
+      if (kept) {
+        k.ga(a);
+        ctx.fillStyle = c;
+        ctx.fill(kept[on ? 1 : 0]);
+        continue;
+      }
+      ctx.beginPath();
+      for (const i of vis)
+        for (const [x, y, w, h, r] of plan.wins[i]) if (r < lit === on) ctx.rect(x, y, w, h);
+      k.fill(c, a);
     }
-    k.fill(col);
-    for (const [bx, by, n] of beacons) k.glow(bx, by, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + n)));
+    if (P) {
+      k.ga(1);
+      ctx.fillStyle = col;
+      ctx.fill(P.spire);
+    } else {
+      ctx.beginPath();
+      for (const i of vis) {
+        const [cx, , ht, , spire] = T[i];
+        if (!spire) continue;
+        ctx.moveTo(cx - 6, gy - ht);
+        ctx.lineTo(cx + 6, gy - ht);
+        ctx.lineTo(cx, gy - ht - 70);
+        ctx.closePath();
+      }
+      k.fill(col);
+    }
+    if (o.beacon)
+      for (const i of vis) {
+        const [cx, , ht, , , bc] = T[i];
+        if (bc) k.glow(cx, gy - ht - 8, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + (T[i][3] - seed))));
+      }
     k.ga(1);
   }
 
@@ -377,6 +493,7 @@ export function backdrops(k: Kit, f: FilmTools) {
 
   return {
     skyline,
+    planSkyline,
     facades,
     lampPost,
     fgPosts,

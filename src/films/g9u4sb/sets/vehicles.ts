@@ -49,6 +49,81 @@ const WIN = '#1F2244';
 export function vehicles(k: Kit, f: FilmTools) {
   const brakeCol = (l: number): string => k.mix('#6A1A2A', '#FF4A5E', l);
 
+  /** A rounded rectangle as a path, its radius kept within half its sides as `rrect` keeps it. */
+  function rrPath(x: number, y: number, wd: number, ht: number, r: number): Path2D {
+    const p = new Path2D();
+    p.roundRect(x, y, wd, ht, Math.max(0, Math.min(r, wd / 2, ht / 2)));
+    return p;
+  }
+  /** Traces a closed straight-edged shape through its points into a path. */
+  function trace(p: CanvasPath, pts: ReadonlyArray<readonly [number, number]>): void {
+    pts.forEach(([x, y], i) => {
+      if (i) p.lineTo(x, y);
+      else p.moveTo(x, y);
+    });
+    p.closePath();
+  }
+  /** A path of straight-edged closed shapes, each a list of points. */
+  function polyPath(...shapes: ReadonlyArray<ReadonlyArray<readonly [number, number]>>): Path2D {
+    const p = new Path2D();
+    for (const pts of shapes) trace(p, pts);
+    return p;
+  }
+  /** Rectangles as one path. */
+  function rectsPath(...rs: ReadonlyArray<readonly [number, number, number, number]>): Path2D {
+    const p = new Path2D();
+    for (const [x, y, wd, ht] of rs) p.rect(x, y, wd, ht);
+    return p;
+  }
+  /** Fills a kept path in col at alpha a, as the kit's fill fills the current path. */
+  function fillPath(p: Path2D, col: string | CanvasGradient, a = 1): void {
+    k.ga(a);
+    const ctx = k.ctx;
+    ctx.fillStyle = col;
+    ctx.fill(p);
+  }
+  // The shapes of the vehicles seen from above, fixed in their own frame, made once (where the
+  // platform has paths; otherwise they are traced each time).
+  const BEAM_TOP: ReadonlyArray<readonly [number, number]> = [
+    [104, -42],
+    [470, -120],
+    [470, 120],
+    [104, 42],
+  ];
+  const CAR_GLASS: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
+    [
+      [36, -36],
+      [62, -42],
+      [62, 42],
+      [36, 36],
+    ],
+    [
+      [-62, -40],
+      [-44, -34],
+      [-44, 34],
+      [-62, 40],
+    ],
+  ];
+  const TOP =
+    typeof Path2D === 'function'
+      ? {
+          beam: polyPath(BEAM_TOP),
+          podShadow: rrPath(-110 + 8, -49 + 10, 220, 98, 44),
+          podBody: rrPath(-110, -48, 220, 96, 44),
+          podSill: rrPath(-104, 20, 208, 24, 12),
+          podGlass: rrPath(-67, -38, 134, 76, 30),
+          podGlint: rrPath(-50, -30, 70, 14, 7),
+          carShadow: rrPath(-105 + 8, -47 + 8, 210, 94, 28),
+          carBody: rrPath(-104, -46, 208, 92, 28),
+          carHi: rrPath(-96, -44, 192, 12, 6),
+          carLo: rrPath(-96, 32, 192, 12, 6),
+          carGlass: polyPath(...CAR_GLASS),
+          carRoof: rrPath(-37, -36, 74, 72, 14),
+          carHead: rectsPath([96, -40, 8, 18], [96, 22, 8, 18]),
+          carTail: rectsPath([-104, -40, 6, 16], [-104, 24, 6, 16]),
+        }
+      : null;
+
   /** A wheel: tyre, rim, five spokes turned by rot and a hub cap. */
   function wheel(x: number, y: number, r: number, rot: number, hub = '#C9C3E6'): void {
     const ctx = k.ctx;
@@ -347,19 +422,15 @@ export function vehicles(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     const op = ctx.globalCompositeOperation;
     ctx.globalCompositeOperation = 'lighter';
-    k.poly([
-      [104, -42],
-      [470, -120],
-      [470, 120],
-      [104, 42],
+    const g = f.linK('beamTop', 104, 0, 470, 0, [
+      [0, 'rgba(255,246,215,.85)'],
+      [1, 'rgba(255,246,215,0)'],
     ]);
-    k.fill(
-      f.linK('beamTop', 104, 0, 470, 0, [
-        [0, 'rgba(255,246,215,.85)'],
-        [1, 'rgba(255,246,215,0)'],
-      ]),
-      a,
-    );
+    if (TOP) fillPath(TOP.beam, g, a);
+    else {
+      k.poly(BEAM_TOP as Array<[number, number]>);
+      k.fill(g, a);
+    }
     ctx.globalCompositeOperation = op;
   }
 
@@ -384,11 +455,19 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       k.pushT(x, y, s, rot);
       beamTop(0.11);
-      f.rrect(-110 + 8, -49 + 10, 220, 98, 44, '#000000', 0.4);
-      f.rrect(-110, -48, 220, 96, 44, col);
-      f.rrect(-104, 20, 208, 24, 12, k.shade(col, -0.2));
-      f.rrect(-67, -38, 134, 76, 30, '#23204A');
-      f.rrect(-50, -30, 70, 14, 7, '#FFFFFF', 0.16);
+      if (TOP) {
+        fillPath(TOP.podShadow, '#000000', 0.4);
+        fillPath(TOP.podBody, col);
+        fillPath(TOP.podSill, k.shade(col, -0.2));
+        fillPath(TOP.podGlass, '#23204A');
+        fillPath(TOP.podGlint, '#FFFFFF', 0.16);
+      } else {
+        f.rrect(-110 + 8, -49 + 10, 220, 98, 44, '#000000', 0.4);
+        f.rrect(-110, -48, 220, 96, 44, col);
+        f.rrect(-104, 20, 208, 24, 12, k.shade(col, -0.2));
+        f.rrect(-67, -38, 134, 76, 30, '#23204A');
+        f.rrect(-50, -30, 70, 14, 7, '#FFFFFF', 0.16);
+      }
       f.rect(97, -30, 8, 60, MC);
       f.glowK(101, 0, 60, MINT, 0.4, true);
       f.rect(-115, -30, 7, 60, brakeCol(0.3 + 0.7 * brake));
@@ -417,24 +496,24 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       k.pushT(x, y, s, rot);
       beamTop(0.24);
-      f.rrect(-105 + 8, -47 + 8, 210, 94, 28, '#000000', 0.4);
-      f.rrect(-104, -46, 208, 92, 28, col);
-      f.rrect(-96, -44, 192, 12, 6, k.shade(col, 0.18));
-      f.rrect(-96, 32, 192, 12, 6, k.shade(col, -0.2));
       const ctx = k.ctx;
-      ctx.beginPath();
-      ctx.moveTo(36, -36);
-      ctx.lineTo(62, -42);
-      ctx.lineTo(62, 42);
-      ctx.lineTo(36, 36);
-      ctx.closePath();
-      ctx.moveTo(-62, -40);
-      ctx.lineTo(-44, -34);
-      ctx.lineTo(-44, 34);
-      ctx.lineTo(-62, 40);
-      ctx.closePath();
-      k.fill('#1C1A38');
-      f.rrect(-37, -36, 74, 72, 14, '#23204A');
+      if (TOP) {
+        fillPath(TOP.carShadow, '#000000', 0.4);
+        fillPath(TOP.carBody, col);
+        fillPath(TOP.carHi, k.shade(col, 0.18));
+        fillPath(TOP.carLo, k.shade(col, -0.2));
+        fillPath(TOP.carGlass, '#1C1A38');
+        fillPath(TOP.carRoof, '#23204A');
+      } else {
+        f.rrect(-105 + 8, -47 + 8, 210, 94, 28, '#000000', 0.4);
+        f.rrect(-104, -46, 208, 92, 28, col);
+        f.rrect(-96, -44, 192, 12, 6, k.shade(col, 0.18));
+        f.rrect(-96, 32, 192, 12, 6, k.shade(col, -0.2));
+        ctx.beginPath();
+        for (const pts of CAR_GLASS) trace(ctx, pts);
+        k.fill('#1C1A38');
+        f.rrect(-37, -36, 74, 72, 14, '#23204A');
+      }
       if (drv > 0) {
         k.withA(drv, () => {
           k.circle(10, -14, 15);
@@ -444,14 +523,19 @@ export function vehicles(k: Kit, f: FilmTools) {
         });
         f.glowK(10, -14, 46, [255, 186, 110], 0.55 * drv, true);
       }
-      ctx.beginPath();
-      ctx.rect(96, -40, 8, 18);
-      ctx.rect(96, 22, 8, 18);
-      k.fill('#FFF4D0');
-      ctx.beginPath();
-      ctx.rect(-104, -40, 6, 16);
-      ctx.rect(-104, 24, 6, 16);
-      k.fill('#FF4A5E');
+      if (TOP) {
+        fillPath(TOP.carHead, '#FFF4D0');
+        fillPath(TOP.carTail, '#FF4A5E');
+      } else {
+        ctx.beginPath();
+        ctx.rect(96, -40, 8, 18);
+        ctx.rect(96, 22, 8, 18);
+        k.fill('#FFF4D0');
+        ctx.beginPath();
+        ctx.rect(-104, -40, 6, 16);
+        ctx.rect(-104, 24, 6, 16);
+        k.fill('#FF4A5E');
+      }
       if (sign) f.rrect(-35, -20, 22, 20, 4, '#FFF3C4', sign);
       if (ring > 0) {
         k.withA(ring, () => {
