@@ -158,6 +158,8 @@ describe('the shapes made once as paths', () => {
     ]),
     ['a car from above with its driver and sign', (m: M) => m.v.carTop(1, 0, 0, 0.4, { sign: 1, ring: 0.5 })],
     ['a pod from above braking', (m: M) => m.v.podTop(1, 0, 0, -0.3, { brake: 1 })],
+    ['a pod head-on, smiling', (m: M) => m.v.podFront(1, 0, 120, 0.25, { smile: 1 })],
+    ['a pod from behind, braking', (m: M) => m.v.podRear(1, 0, 120, 0.25, { brake: 1 })],
   ];
   it.each(cases)('draws %s as when traced, within 2 levels in every channel', (_n, draw) => {
     const a = pixels(true, draw);

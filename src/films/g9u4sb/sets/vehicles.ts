@@ -82,6 +82,82 @@ export function vehicles(k: Kit, f: FilmTools) {
     ctx.fillStyle = col;
     ctx.fill(p);
   }
+  /** A fixed shape: its path made once where the platform has paths, otherwise traced at each use. */
+  interface Shape {
+    p: Path2D | null;
+    trace: (p: CanvasPath) => void;
+  }
+  function shape(trace: (p: CanvasPath) => void): Shape {
+    let p: Path2D | null = null;
+    if (typeof Path2D === 'function') {
+      p = new Path2D();
+      trace(p);
+    }
+    return { p, trace };
+  }
+  /** Rounded rectangles as one shape, each radius kept within half its sides. */
+  function rrShape(...rs: ReadonlyArray<readonly [number, number, number, number, number]>): Shape {
+    return shape((p) => {
+      for (const [x, y, wd, ht, r] of rs) p.roundRect(x, y, wd, ht, Math.max(0, Math.min(r, wd / 2, ht / 2)));
+    });
+  }
+  /** Fills a shape in col at alpha a. */
+  function fillS(sh: Shape, col: string | CanvasGradient, a = 1): void {
+    const ctx = k.ctx;
+    if (sh.p) fillPath(sh.p, col, a);
+    else {
+      ctx.beginPath();
+      sh.trace(ctx);
+      k.fill(col, a);
+    }
+  }
+  /** Clips to a shape. */
+  function clipS(sh: Shape): void {
+    const ctx = k.ctx;
+    if (sh.p) ctx.clip(sh.p);
+    else {
+      ctx.beginPath();
+      sh.trace(ctx);
+      ctx.clip();
+    }
+  }
+
+  const LIDAR = {
+    base: rrShape([-56, -16, 112, 16, 6]),
+    dome: rrShape([-40, -48, 80, 36, 16]),
+    band: rrShape([-36, -42, 72, 10, 5]),
+  };
+  // The pod head-on and from behind: body, screen arch, tyres and the parts on them.
+  const POD_BODY = shape(traceFrontBody);
+  const POD_TYRES = rrShape([-372, -116, 112, 116, 24], [260, -116, 112, 116, 24]);
+  const FRONT = {
+    arch: shape((p) => traceArch(p, -312, 312, -266, -380)),
+    seats: rrShape([-145 - 75, -330, 150, 110, 34], [145 - 75, -330, 150, 110, 34]),
+    rests: rrShape([-145 - 45, -370, 90, 36, 14], [145 - 45, -370, 90, 36, 14]),
+    glint: shape((p) =>
+      trace(p, [
+        [-200, -380],
+        [-120, -380],
+        [-220, -266],
+        [-300, -266],
+      ]),
+    ),
+    bar: rrShape([-336, -222, 672, 56, 28]),
+  };
+  const REAR = {
+    arch: shape((p) => traceArch(p, -290, 290, -270, -374)),
+    glint: shape((p) =>
+      trace(p, [
+        [-180, -374],
+        [-110, -374],
+        [-200, -270],
+        [-270, -270],
+      ]),
+    ),
+    bar: rrShape([-340, -226, 680, 50, 25]),
+    lamps: rrShape([-316, -212, 632, 20, 10]),
+  };
+
   // The shapes of the vehicles seen from above, fixed in their own frame, made once (where the
   // platform has paths; otherwise they are traced each time).
   const BEAM_TOP: ReadonlyArray<readonly [number, number]> = [
@@ -147,9 +223,9 @@ export function vehicles(k: Kit, f: FilmTools) {
     if (!(on > 0)) return;
     const br = 0.65 + 0.35 * Math.sin(8 * t);
     k.pushT(x, y, s * Math.max(0.001, k.bo(k.clamp(on))));
-    f.rrect(-56, -16, 112, 16, 6, '#2B2842');
-    f.rrect(-40, -48, 80, 36, 16, '#18162C');
-    f.rrect(-36, -42, 72, 10, 5, k.mix('#2E5E55', MC, br));
+    fillS(LIDAR.base, '#2B2842');
+    fillS(LIDAR.dome, '#18162C');
+    fillS(LIDAR.band, k.mix('#2E5E55', MC, br));
     f.glowK(0, -32, 100, MINT, 0.45 * br, true);
     k.pop();
   }
@@ -283,30 +359,25 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.ga(1);
   }
 
-  function frontBody(): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(-394, -58);
-    ctx.lineTo(-394, -250);
-    ctx.bezierCurveTo(-394, -370, -250, -396, 0, -396);
-    ctx.bezierCurveTo(250, -396, 394, -370, 394, -250);
-    ctx.lineTo(394, -58);
-    ctx.closePath();
+  function traceFrontBody(p: CanvasPath): void {
+    p.moveTo(-394, -58);
+    p.lineTo(-394, -250);
+    p.bezierCurveTo(-394, -370, -250, -396, 0, -396);
+    p.bezierCurveTo(250, -396, 394, -370, 394, -250);
+    p.lineTo(394, -58);
+    p.closePath();
   }
 
-  function arch(x0: number, x1: number, y0: number, y1: number): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.bezierCurveTo(x0, y1, x1 * 0.6 + x0 * 0.4, y1, (x0 + x1) / 2, y1);
-    ctx.bezierCurveTo(x0 * 0.6 + x1 * 0.4, y1, x1, y1, x1, y0);
-    ctx.closePath();
+  function traceArch(p: CanvasPath, x0: number, x1: number, y0: number, y1: number): void {
+    p.moveTo(x0, y0);
+    p.bezierCurveTo(x0, y1, x1 * 0.6 + x0 * 0.4, y1, (x0 + x1) / 2, y1);
+    p.bezierCurveTo(x0 * 0.6 + x1 * 0.4, y1, x1, y1, x1, y0);
+    p.closePath();
   }
 
   function tyresAndShadow(): void {
     k.shadow(0, 6, 470, 0.5);
-    f.rrect(-372, -116, 112, 116, 24, '#0F0D1E');
-    f.rrect(260, -116, 112, 116, 24, '#0F0D1E');
+    fillS(POD_TYRES, '#0F0D1E');
   }
 
   /** The pod head-on at scale s, its ground point at (x, y). */
@@ -326,28 +397,25 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       k.pushT(x, y, s);
       tyresAndShadow();
-      frontBody();
-      k.fill(
+      fillS(
+        POD_BODY,
         f.linK('podFront', -394, 0, 394, 0, [
           [0, k.shade(BODY, -0.25)],
           [0.45, BODY],
           [1, k.shade(BODY, -0.15)],
         ]),
       );
-      arch(-312, 312, -266, -380);
-      k.fill(
+      fillS(
+        FRONT.arch,
         f.linK('podScreen', 0, -380, 0, -266, [
           [0, '#2C2A60'],
           [1, '#121030'],
         ]),
       );
       ctx.save();
-      arch(-312, 312, -266, -380);
-      ctx.clip();
-      for (const sx of [-145, 145]) {
-        f.rrect(sx - 75, -330, 150, 110, 34, '#3B3772');
-        f.rrect(sx - 45, -370, 90, 36, 14, '#4A4588');
-      }
+      clipS(FRONT.arch);
+      fillS(FRONT.seats, '#3B3772');
+      fillS(FRONT.rests, '#4A4588');
       k.ell(-145, -284, 62, 24);
       k.stroke('#A49ED8', 9);
       const w = 0.5 * Math.sin(1.3 * t);
@@ -355,15 +423,9 @@ export function vehicles(k: Kit, f: FilmTools) {
       ctx.moveTo(-145 - 58 * Math.cos(w), -284 - 22 * Math.sin(w));
       ctx.lineTo(-145 + 58 * Math.cos(w), -284 + 22 * Math.sin(w));
       k.stroke('#A49ED8', 6);
-      k.poly([
-        [-200, -380],
-        [-120, -380],
-        [-220, -266],
-        [-300, -266],
-      ]);
-      k.fill('#FFFFFF', 0.14);
+      fillS(FRONT.glint, '#FFFFFF', 0.14);
       ctx.restore();
-      f.rrect(-336, -222, 672, 56, 28, '#1C1A36');
+      fillS(FRONT.bar, '#1C1A36');
       if (lights > 0) {
         f.rect(-306, -206, 140, 22, MC, lights);
         f.rect(166, -206, 140, 22, MC, lights);
@@ -390,25 +452,18 @@ export function vehicles(k: Kit, f: FilmTools) {
     const brake = o.brake ?? 0;
     k.pushT(x, y, s);
     tyresAndShadow();
-    frontBody();
-    k.fill(
+    fillS(
+      POD_BODY,
       f.linK('podRear', -394, 0, 394, 0, [
         [0, k.shade(BODY, -0.3)],
         [0.5, k.shade(BODY, -0.05)],
         [1, k.shade(BODY, -0.25)],
       ]),
     );
-    arch(-290, 290, -270, -374);
-    k.fill('#16142E');
-    k.poly([
-      [-180, -374],
-      [-110, -374],
-      [-200, -270],
-      [-270, -270],
-    ]);
-    k.fill('#FFFFFF', 0.12);
-    f.rrect(-340, -226, 680, 50, 25, '#1C1A36');
-    f.rrect(-316, -212, 632, 20, 10, brakeCol(0.4 + 0.6 * brake));
+    fillS(REAR.arch, '#16142E');
+    fillS(REAR.glint, '#FFFFFF', 0.12);
+    fillS(REAR.bar, '#1C1A36');
+    fillS(REAR.lamps, brakeCol(0.4 + 0.6 * brake));
     f.glowK(-240, -202, 160, RED, 0.3 + 0.45 * brake, true);
     f.glowK(240, -202, 160, RED, 0.3 + 0.45 * brake, true);
     f.rect(-300, -140, 600, 36, k.shade(BODY, -0.35));
