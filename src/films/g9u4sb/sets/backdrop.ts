@@ -47,6 +47,8 @@ export function backdrops(k: Kit, f: FilmTools) {
   /** A skyline's layout, made once: its towers, the windows of each, and paths for its shapes. */
   interface SkyPlan {
     towers: readonly Tower[];
+    /** The box that holds every tower's own box for the visibility test. */
+    box: readonly [number, number, number, number];
     wins: ReadonlyArray<readonly Win[]>;
     /** Bodies, their darker bands and spires, as paths (null where paths are not available). */
     paths: { body: Path2D; band: Path2D; spire: Path2D } | null;
@@ -106,7 +108,14 @@ export function backdrops(k: Kit, f: FilmTools) {
         paths.spire.closePath();
       }
     }
-    return { towers, wins, paths, lights: new Map() };
+    const box: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (const [cx, , h, , , , w] of towers) {
+      box[0] = Math.min(box[0], cx - w / 2 - 30);
+      box[1] = Math.min(box[1], gy - h - 110);
+      box[2] = Math.max(box[2], cx + w / 2 + 30);
+      box[3] = Math.max(box[3], gy + 2);
+    }
+    return { towers, box, wins, paths, lights: new Map() };
   }
 
   /**
@@ -159,13 +168,23 @@ export function backdrops(k: Kit, f: FilmTools) {
     const t = o.t ?? 0;
     const ctx = k.ctx;
     const plan = planSkyline(seed, x0, x1, gy, hmin, hmax);
-    const vis: number[] = [];
-    plan.towers.forEach(([cx, , h, , , , w], i) => {
-      if (seen(k, cx - w / 2 - 30, gy - h - 110, cx + w / 2 + 30, gy + 2)) vis.push(i);
-    });
-    if (vis.length === 0) return;
     const T = plan.towers;
     const P = plan.paths;
+    const kept = plan.lights.get(lit);
+    const inView = (i: number): boolean => {
+      const [cx, , h, , , , w] = T[i];
+      return seen(k, cx - w / 2 - 30, gy - h - 110, cx + w / 2 + 30, gy + 2);
+    };
+    // Kept paths are filled whole (what lies off the screen paints nothing); the towers are
+    // tested one by one only where they are traced, or for their beacons.
+    let vis: number[];
+    if (P && kept) {
+      if (T.length === 0 || !seen(k, plan.box[0], plan.box[1], plan.box[2], plan.box[3])) return;
+      vis = o.beacon ? T.map((_, i) => i).filter((i) => T[i][5] && inView(i)) : [];
+    } else {
+      vis = T.map((_, i) => i).filter(inView);
+      if (vis.length === 0) return;
+    }
     if (P) {
       k.ga(1);
       ctx.fillStyle = col;
@@ -186,7 +205,6 @@ export function backdrops(k: Kit, f: FilmTools) {
       }
       k.fill(k.shade(col, -0.18));
     }
-    const kept = plan.lights.get(lit);
     for (const on of [false, true]) {
       const a = on ? 0.9 : 0.25;
       const c = on ? win : k.shade(col, 0.25);
