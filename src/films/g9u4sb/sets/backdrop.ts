@@ -44,19 +44,34 @@ export function backdrops(k: Kit, f: FilmTools) {
   type Tower = readonly [number, number, number, number, number, number, number];
   /** A window: its rectangle and the seeded value its lighting rule compares with the lit share. */
   type Win = readonly [number, number, number, number, number];
-  /** A skyline's layout, made once: its towers, the windows of each, and paths for its shapes. */
-  interface SkyPlan {
-    towers: readonly Tower[];
-    /** The box that holds every tower's own box for the visibility test. */
+  /** A run of neighbouring towers kept as paths: its box, its towers, and its shapes. */
+  interface Stretch {
     box: readonly [number, number, number, number];
-    wins: ReadonlyArray<readonly Win[]>;
-    /** Bodies, their darker bands and spires, as paths (null where paths are not available). */
-    paths: { body: Path2D; band: Path2D; spire: Path2D } | null;
-    /** Lit share -> [unlit windows, lit windows] as paths. */
+    from: number;
+    to: number;
+    body: Path2D;
+    band: Path2D;
+    spire: Path2D;
+    /** Lit share -> [unlit windows, lit windows]. */
     lights: Map<number, readonly [Path2D, Path2D]>;
   }
+  /** A skyline's layout, made once: its towers, the windows of each, and (where the platform has paths) its stretches. */
+  interface SkyPlan {
+    towers: readonly Tower[];
+    wins: ReadonlyArray<readonly Win[]>;
+    stretches: readonly Stretch[] | null;
+  }
+  /** Towers in a stretch: few enough that a stretch in view paints little off the screen. */
+  const STRETCH = 4;
   const plans = new Map<string, SkyPlan>();
-  const hasPaths = (): boolean => typeof Path2D === 'function';
+
+  /** The box a tower's visibility is tested with: its plot, its spire and beacon, its windows' glow. */
+  const towerBox = (tw: Tower, gy: number): [number, number, number, number] => [
+    tw[0] - tw[6] / 2 - 30,
+    gy - tw[2] - 110,
+    tw[0] + tw[6] / 2 + 30,
+    gy + 2,
+  ];
 
   /** The towers of a skyline from its seed, widths and heights, from x0 until x reaches x1. */
   function layout(seed: number, x0: number, x1: number, gy: number, hmin: number, hmax: number): SkyPlan {
@@ -95,27 +110,41 @@ export function backdrops(k: Kit, f: FilmTools) {
       wins.push(list);
       x += w + k.lerp(6, 40, k.rnd(seed + 1.9 * n));
     }
-    let paths: SkyPlan['paths'] = null;
-    if (hasPaths() && towers.length) {
-      paths = { body: new Path2D(), band: new Path2D(), spire: new Path2D() };
-      for (const [cx, wd, ht, , spire] of towers) {
-        paths.body.rect(cx - wd / 2, gy - ht, wd, ht);
-        paths.band.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
-        if (!spire) continue;
-        paths.spire.moveTo(cx - 6, gy - ht);
-        paths.spire.lineTo(cx + 6, gy - ht);
-        paths.spire.lineTo(cx, gy - ht - 70);
-        paths.spire.closePath();
+    let stretches: Stretch[] | null = null;
+    if (typeof Path2D === 'function') {
+      stretches = [];
+      for (let from = 0; from < towers.length; from += STRETCH) {
+        const to = Math.min(towers.length, from + STRETCH);
+        const st: Stretch = {
+          box: [Infinity, Infinity, -Infinity, -Infinity],
+          from,
+          to,
+          body: new Path2D(),
+          band: new Path2D(),
+          spire: new Path2D(),
+          lights: new Map(),
+        };
+        const box = st.box as [number, number, number, number];
+        for (let i = from; i < to; i++) {
+          const tw = towers[i];
+          const [cx, wd, ht, , spire] = tw;
+          const b = towerBox(tw, gy);
+          box[0] = Math.min(box[0], b[0]);
+          box[1] = Math.min(box[1], b[1]);
+          box[2] = Math.max(box[2], b[2]);
+          box[3] = Math.max(box[3], b[3]);
+          st.body.rect(cx - wd / 2, gy - ht, wd, ht);
+          st.band.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
+          if (!spire) continue;
+          st.spire.moveTo(cx - 6, gy - ht);
+          st.spire.lineTo(cx + 6, gy - ht);
+          st.spire.lineTo(cx, gy - ht - 70);
+          st.spire.closePath();
+        }
+        stretches.push(st);
       }
     }
-    const box: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
-    for (const [cx, , h, , , , w] of towers) {
-      box[0] = Math.min(box[0], cx - w / 2 - 30);
-      box[1] = Math.min(box[1], gy - h - 110);
-      box[2] = Math.max(box[2], cx + w / 2 + 30);
-      box[3] = Math.max(box[3], gy + 2);
-    }
-    return { towers, box, wins, paths, lights: new Map() };
+    return { towers, wins, stretches };
   }
 
   /**
@@ -134,14 +163,14 @@ export function backdrops(k: Kit, f: FilmTools) {
     const key = `${seed},${x0},${x1},${gy},${hmin},${hmax}`;
     let plan = plans.get(key);
     if (!plan) plans.set(key, (plan = layout(seed, x0, x1, gy, hmin, hmax)));
-    if (plan.paths)
+    for (const st of plan.stretches ?? [])
       for (const lit of lits) {
-        if (plan.lights.has(lit)) continue;
+        if (st.lights.has(lit)) continue;
         const off = new Path2D();
         const on = new Path2D();
-        for (const list of plan.wins)
-          for (const [x, y, w, h, r] of list) (r < lit ? on : off).rect(x, y, w, h);
-        plan.lights.set(lit, [off, on]);
+        for (let i = st.from; i < st.to; i++)
+          for (const [x, y, w, h, r] of plan.wins[i]) (r < lit ? on : off).rect(x, y, w, h);
+        st.lights.set(lit, [off, on]);
       }
     return plan;
   }
@@ -150,8 +179,9 @@ export function backdrops(k: Kit, f: FilmTools) {
    * Towers side by side from x0 until x reaches x1 on the ground row gy: each is the kit's tower
    * block (a body, a darker band on its right, a grid of windows lit by the seeded rule, a spire on
    * some), drawn here for the whole row at once, one path per colour, since the towers never overlap.
-   * A planned skyline fills its kept paths; windows of a lit share not kept as paths (while the
-   * share changes) are traced for the towers in view.
+   * A planned skyline fills the kept paths of its stretches in view; the windows of a lit share not
+   * kept (while the share changes), and every shape where the platform has no paths, are traced for
+   * the towers in view.
    */
   function skyline(
     seed: number,
@@ -169,29 +199,47 @@ export function backdrops(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     const plan = planSkyline(seed, x0, x1, gy, hmin, hmax);
     const T = plan.towers;
-    const P = plan.paths;
-    const kept = plan.lights.get(lit);
     const inView = (i: number): boolean => {
-      const [cx, , h, , , , w] = T[i];
-      return seen(k, cx - w / 2 - 30, gy - h - 110, cx + w / 2 + 30, gy + 2);
+      const b = towerBox(T[i], gy);
+      return seen(k, b[0], b[1], b[2], b[3]);
     };
-    // Kept paths are filled whole (what lies off the screen paints nothing); the towers are
-    // tested one by one only where they are traced, or for their beacons.
-    let vis: number[];
-    if (P && kept) {
-      if (T.length === 0 || !seen(k, plan.box[0], plan.box[1], plan.box[2], plan.box[3])) return;
-      vis = o.beacon ? T.map((_, i) => i).filter((i) => T[i][5] && inView(i)) : [];
+    const off = k.shade(col, 0.25);
+    const band = k.shade(col, -0.18);
+    const beacons: number[] = [];
+    if (plan.stretches) {
+      const shown = plan.stretches.filter((st) => seen(k, st.box[0], st.box[1], st.box[2], st.box[3]));
+      if (shown.length === 0) return;
+      for (const st of shown) {
+        k.ga(1);
+        ctx.fillStyle = col;
+        ctx.fill(st.body);
+        ctx.fillStyle = band;
+        ctx.fill(st.band);
+        const kept = st.lights.get(lit);
+        const vis: number[] = [];
+        for (let i = st.from; i < st.to; i++) if ((!kept || (o.beacon && T[i][5])) && inView(i)) vis.push(i);
+        for (const on of [false, true]) {
+          const a = on ? 0.9 : 0.25;
+          const c = on ? win : off;
+          if (kept) {
+            k.ga(a);
+            ctx.fillStyle = c;
+            ctx.fill(kept[on ? 1 : 0]);
+            continue;
+          }
+          ctx.beginPath();
+          for (const i of vis)
+            for (const [x, y, w, h, r] of plan.wins[i]) if (r < lit === on) ctx.rect(x, y, w, h);
+          k.fill(c, a);
+        }
+        k.ga(1);
+        ctx.fillStyle = col;
+        ctx.fill(st.spire);
+        for (const i of vis) if (T[i][5]) beacons.push(i);
+      }
     } else {
-      vis = T.map((_, i) => i).filter(inView);
+      const vis = T.map((_, i) => i).filter(inView);
       if (vis.length === 0) return;
-    }
-    if (P) {
-      k.ga(1);
-      ctx.fillStyle = col;
-      ctx.fill(P.body);
-      ctx.fillStyle = k.shade(col, -0.18);
-      ctx.fill(P.band);
-    } else {
       ctx.beginPath();
       for (const i of vis) {
         const [cx, wd, ht] = T[i];
@@ -203,27 +251,14 @@ export function backdrops(k: Kit, f: FilmTools) {
         const [cx, wd, ht] = T[i];
         ctx.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
       }
-      k.fill(k.shade(col, -0.18));
-    }
-    for (const on of [false, true]) {
-      const a = on ? 0.9 : 0.25;
-      const c = on ? win : k.shade(col, 0.25);
-      if (kept) {
-        k.ga(a);
-        ctx.fillStyle = c;
-        ctx.fill(kept[on ? 1 : 0]);
-        continue;
+      k.fill(band);
+      for (const on of [false, true]) {
+        ctx.beginPath();
+        for (const i of vis)
+          for (const [x, y, w, h, r] of plan.wins[i]) if (r < lit === on) ctx.rect(x, y, w, h);
+        if (on) k.fill(win, 0.9);
+        else k.fill(off, 0.25);
       }
-      ctx.beginPath();
-      for (const i of vis)
-        for (const [x, y, w, h, r] of plan.wins[i]) if (r < lit === on) ctx.rect(x, y, w, h);
-      k.fill(c, a);
-    }
-    if (P) {
-      k.ga(1);
-      ctx.fillStyle = col;
-      ctx.fill(P.spire);
-    } else {
       ctx.beginPath();
       for (const i of vis) {
         const [cx, , ht, , spire] = T[i];
@@ -234,11 +269,12 @@ export function backdrops(k: Kit, f: FilmTools) {
         ctx.closePath();
       }
       k.fill(col);
+      for (const i of vis) if (T[i][5]) beacons.push(i);
     }
     if (o.beacon)
-      for (const i of vis) {
-        const [cx, , ht, , , bc] = T[i];
-        if (bc) k.glow(cx, gy - ht - 8, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + (T[i][3] - seed))));
+      for (const i of beacons) {
+        const [cx, , ht, sd] = T[i];
+        k.glow(cx, gy - ht - 8, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + (sd - seed))));
       }
     k.ga(1);
   }
