@@ -23,12 +23,12 @@ g.Path2D ??= NapiPath2D;
 
 filmSuite('g9u4sb', {
   // Held at today's counts so the film cannot grow: every figure in a lit scene is drawn side-lit
-  // (a flat copy of its rig under it), the crowds and queues are full rigs, and every skyline draws
-  // its seeded tower windows one by one.
+  // (a flat copy of its rig under it), and the crowds and queues are full rigs; the skylines,
+  // houses, road markings and vehicles are filled from paths made at build.
   calls: {
-    steady: 4600,
-    transition: 6600,
-    why: 'side-lit figures (a rim copy of each rig), full-rig crowds and the tower windows of the skylines',
+    steady: 4000,
+    transition: 5600,
+    why: 'side-lit figures (a rim copy of each rig) and full-rig crowds and queues',
   },
   exempt: {
     text: [
