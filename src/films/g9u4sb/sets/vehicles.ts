@@ -129,11 +129,14 @@ export function vehicles(k: Kit, f: FilmTools) {
   };
   // The pod head-on and from behind: body, screen arch, tyres and the parts on them.
   const POD_BODY = shape(traceFrontBody);
-  const POD_TYRES = rrShape([-372, -116, 112, 116, 24], [260, -116, 112, 116, 24]);
+  const POD_TYRES = [rrShape([-372, -116, 112, 116, 24]), rrShape([260, -116, 112, 116, 24])];
   const FRONT = {
     arch: shape((p) => traceArch(p, -312, 312, -266, -380)),
-    seats: rrShape([-145 - 75, -330, 150, 110, 34], [145 - 75, -330, 150, 110, 34]),
-    rests: rrShape([-145 - 45, -370, 90, 36, 14], [145 - 45, -370, 90, 36, 14]),
+    // a seat and its headrest on each side, in the order they overlap at their edges
+    seats: [-145, 145].map((sx) => [
+      rrShape([sx - 75, -330, 150, 110, 34]),
+      rrShape([sx - 45, -370, 90, 36, 14]),
+    ]),
     glint: shape((p) =>
       trace(p, [
         [-200, -380],
@@ -377,7 +380,7 @@ export function vehicles(k: Kit, f: FilmTools) {
 
   function tyresAndShadow(): void {
     k.shadow(0, 6, 470, 0.5);
-    fillS(POD_TYRES, '#0F0D1E');
+    for (const tyre of POD_TYRES) fillS(tyre, '#0F0D1E');
   }
 
   /** The pod head-on at scale s, its ground point at (x, y). */
@@ -414,8 +417,10 @@ export function vehicles(k: Kit, f: FilmTools) {
       );
       ctx.save();
       clipS(FRONT.arch);
-      fillS(FRONT.seats, '#3B3772');
-      fillS(FRONT.rests, '#4A4588');
+      for (const [seat, rest] of FRONT.seats) {
+        fillS(seat, '#3B3772');
+        fillS(rest, '#4A4588');
+      }
       k.ell(-145, -284, 62, 24);
       k.stroke('#A49ED8', 9);
       const w = 0.5 * Math.sin(1.3 * t);
