@@ -538,6 +538,8 @@ for (const c of cases()) {
     let clockMs = 0;
     let before = await take(page);
     let fastest = 0;
+    /** The speed of the chunk before, whose last sources may still sound early in the next. */
+    let lastSpeed = 1;
     const run = async (seconds: number): Promise<void> => {
       for (let done = 0; done < seconds; done += CHUNK_S) {
         const s = Math.min(CHUNK_S, seconds - done);
@@ -556,7 +558,10 @@ for (const c of cases()) {
         const speed = (r.played - before.played) / Math.max(1e-3, r.audioTime - before.audioTime);
         fastest = Math.max(fastest, speed);
         if (running) {
-          const ceiling = c.openCeiling + BURST * Math.max(1, speed);
+          // A chunk's peak can fall at its start, on sources the chunk before started at its own
+          // speed (after the warm-up at 15 times speed, a few seconds of audio hold the chords
+          // and effects of a minute of voice): those are held to that chunk's ceiling.
+          const ceiling = c.openCeiling + BURST * Math.max(1, speed, lastSpeed);
           expect(r.peak.live, `live sources ${at}, ${speed.toFixed(1)} times real time`).toBeLessThanOrEqual(
             ceiling,
           );
@@ -564,6 +569,7 @@ for (const c of cases()) {
         // Every effect source feeds at most a filter and a gain of its own, besides the master chain.
         expect(r.peak.graph, `nodes fed ${at}`).toBeLessThanOrEqual(3 * r.peak.live + 3);
         before = r;
+        lastSpeed = speed;
       }
     };
     /** Pauses, lets the output finish what it has scheduled, and reads the counts and the heap. */

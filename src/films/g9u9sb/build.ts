@@ -8,6 +8,7 @@ import { shotTable } from '../common';
 import { classRoom } from './class';
 import type { Mods, ShotFactory, Writing } from './mods';
 import { people } from './people';
+import { pupilForms } from './pupils';
 import { sets } from './sets';
 import { s00Title, s01Gate } from './shots/s00-s01-title-gate';
 import { s02Gift } from './shots/s02-gift';
@@ -71,7 +72,7 @@ export function modules(k: Kit): Mods {
   const C = makeCast(k.SKIN, p.braids, p.patch);
   const G = writing(k, f);
   const st = sets(k, f, G.G100);
-  const cl = classRoom(k, p, st, C);
+  const cl = classRoom(k, p, st, C, pupilForms(k, p));
   return { k, f, p, st, cl, C, G };
 }
 

@@ -6,7 +6,8 @@
  */
 import type { Kit, Pt } from '../../kit/types';
 import type { People } from './people';
-import type { Sets } from './sets';
+import type { PupilForms } from './pupils';
+import type { PaperArgs, Sets } from './sets';
 import {
   type Cast,
   DADO,
@@ -39,6 +40,8 @@ export interface Seat {
 
 export interface Pose {
   o?: Fig;
+  /** A small exam paper held up over the child (drawn with the row's others, right after them). */
+  paper?: PaperArgs;
   after?: (ob: Fig) => void;
   over?: () => void;
 }
@@ -55,7 +58,15 @@ export interface FgKidsO {
   rise?: number;
 }
 
-export function classRoom(k: Kit, p: People, st: Sets, C: Cast) {
+export interface ClassViewO {
+  pose?: PoseFn;
+  mid?: (r: number) => void;
+  light?: number;
+  /** Seats drawn by the rig, with every detail of face and hands: the children the shot is about. */
+  rigs?: readonly number[];
+}
+
+export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) {
   function kidAt(r: number, c: number, seat: number): Seat {
     const { dt, f } = ROWS[r];
     const x = ((c - 1) * 660 + (seat === 1 ? 108 : -108)) * f;
@@ -170,13 +181,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast) {
       st.vgrad(x, x + 440, -720, -330, -720, -330, '#8DBDEB', '#F6E3C6');
       k.circle(x + 300, -420, 120);
       k.fill('#6E9C6E');
-      k.ctx.beginPath();
-      k.ctx.rect(x - 16, -736, 472, 16);
-      k.ctx.rect(x - 16, -330, 472, 16);
-      k.ctx.rect(x - 16, -720, 16, 390);
-      k.ctx.rect(x + 440, -720, 16, 390);
-      k.ctx.rect(x + 212, -720, 16, 390);
-      k.fill('#FFFFFF');
+      st.windowFrame(x, -720, 440, 390, 16, '#FFFFFF');
       if (light > 0) k.glow(x + 220, -525, 520, SUN, 0.35 * light, true);
     }
     // shelf with books
@@ -189,29 +194,52 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast) {
     k.ga(1);
   }
 
-  function classView(t: number, o: { pose?: PoseFn; mid?: (r: number) => void; light?: number } = {}): void {
+  function classView(t: number, o: ClassViewO = {}): void {
     const v = k.view();
     const light = o.light ?? 1;
+    const rigs = o.rigs ?? [];
     backWall(t, light);
     for (let r = 0; r < 3; r++) {
       const { dt, f } = ROWS[r];
+      const cheap: Array<{ x: number; dt: number; o: Fig }> = [];
+      const full: Array<{ K: Seat; o: Fig }> = [];
+      const afters: Array<() => void> = [];
+      const papers: PaperArgs[] = [];
+      const desks: number[] = [];
+      const overs: Array<() => void> = [];
       for (let ci = 0; ci < 5; ci++) {
         const c = ci - 1;
         const dx = (c - 1) * 660 * f;
         if (dx + 300 * f < v.x0 || dx - 300 * f > v.x1) continue;
-        const overs: Array<() => void> = [];
+        desks.push(dx);
         for (const K of SEATS[r][ci]) {
           let ob = kidObj(K, t);
           const ps = o.pose ? o.pose(K, ob, t) : undefined;
           if (ps === false) continue;
           if (ps?.o) ob = { ...ob, ...ps.o };
-          seated(K.x, K.dt - (ob.rise ?? 0), ob, K.dt);
-          ps?.after?.(ob);
+          // a child wholly above or below the view is not drawn; its paper and desk still are
+          const top = K.dt - (ob.rise ?? 0) - 350 * K.S;
+          if (K.dt > v.y0 && top < v.y1) {
+            if (rigs.includes(K.id)) full.push({ K, o: ob });
+            else cheap.push({ x: K.x, dt: K.dt, o: ob });
+          }
+          const after = ps?.after;
+          if (after) {
+            const ob2 = ob;
+            afters.push(() => after(ob2));
+          }
+          if (ps?.paper) papers.push(ps.paper);
           if (ps?.over) overs.push(ps.over);
         }
-        deskF(dx, dt, 440 * f, f);
-        for (const fn of overs) fn();
       }
+      // the seats of a row never overlap, so the row is drawn as a whole: children, what they
+      // hold up, then the desks and what lies on them
+      pf.pupils(cheap);
+      for (const { K, o: ob } of full) seated(K.x, K.dt - (ob.rise ?? 0), ob, K.dt);
+      st.examPapers(papers);
+      for (const fn of afters) fn();
+      for (const dx of desks) deskF(dx, dt, 440 * f, f);
+      for (const fn of overs) fn();
       o.mid?.(r);
     }
     if (light > 0) {
@@ -296,7 +324,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast) {
       const hp = L2(RR(K, rs), upAt(K, rs, 1, 6), q);
       return {
         o: { ...hands2(RL(K, rs), hp), mouth: 'grin', look: [-0.5 * K.dir, -0.1], rise: rs },
-        after: () => st.examPaper(hp[0], hp[1] - 62 * S, 0.38 * S, (k.rnd(K.id) - 0.5) * 0.25, 1, K.id),
+        paper: [hp[0], hp[1] - 62 * S, 0.38 * S, (k.rnd(K.id) - 0.5) * 0.25, 1, K.id],
       };
     };
 
@@ -314,28 +342,18 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast) {
     const clap = o.clap ?? 0;
     const rise = o.rise ?? 0;
     k.layer(o.f ?? 1.3, () => {
-      xs.forEach((x, n) => {
+      // dark shapes with a warm edge light on their left: their outline is all that shows, so
+      // they are drawn as one silhouette path over its copy in the light's colour
+      const figs = xs.map((x, n) => {
         const y = hy + 440 * s + 5 * k.noise(0.4 * t + 3 * n) - rise * (n % 2 ? 0.7 : 1);
-        const fig: Fig = {
-          s,
-          hk: 1.25,
-          back: true,
-          dir: x < 0 ? 1 : -1,
-          skin: SIL,
-          hair: SIL,
-          top: SIL,
-          pants: SIL,
-          shoes: SIL,
-          shadow: 0,
-          hs: FG_HS[n % 6],
-        };
+        const fig: Fig = { s, hk: 1.25, back: true, dir: x < 0 ? 1 : -1, hs: FG_HS[n % 6] };
         if (clap > 0) {
           const q = Math.abs(Math.sin(8.5 * (t - (o.t0 ?? 0)) + 1.3 * n));
           fig.ik = { handL: [x - (8 + 30 * q) * s, y - 250 * s], handR: [x + (8 + 30 * q) * s, y - 246 * s] };
-          fig.ikArm = 'out';
         }
-        p.lit(x, y, fig, { dx: -1, col: [255, 200, 150], a: 0.6, face: 0, rim: 4 });
+        return { x, y, o: fig };
       });
+      pf.silhouettes(figs, SIL, '#FFC896', 0.6, -4 * s, -2 * s);
       const v = k.view(o.f ?? 1.3);
       const ctx = k.ctx;
       k.ga(1);

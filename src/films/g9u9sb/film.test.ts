@@ -11,9 +11,9 @@ import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 
 filmSuite('g9u9sb', {
   calls: {
-    steady: 18500,
-    transition: 19000,
-    why: "thirty seated children, each with a child's bigger head (a second rig clipped to the head), the papers the class raises, and the rim-light copies of the lit figures",
+    steady: 4400,
+    transition: 4000,
+    why: 'the class holding up its marked papers at once (shot 6) and the twenty marked papers spread on the desk (shot 4): each paper carries its lines of handwriting, its 100 and its ring',
   },
   exempt: {
     text: [

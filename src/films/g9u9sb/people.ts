@@ -4,9 +4,12 @@
  * face; `tears` for wet eyes; Nada's braids and the patch on her jacket.
  */
 import type { Colour, Kit, PersonIk } from '../../kit/types';
+import { backHair, faceOutline, pen } from './pupils';
 import type { Fig } from './tables';
 import { SUN } from './tables';
 import type { FilmTools } from './tools';
+
+const HY0 = -74;
 
 export interface Head {
   x: number;
@@ -26,7 +29,8 @@ export interface LitOptions {
 }
 
 export function people(k: Kit, f: FilmTools) {
-  const dOf = (o: Fig): number => o.dir ?? 1;
+  const dOf = (o: Fig): number => o.dir || 1;
+  const P = pen(k);
 
   /** Body space: the figure's ground point, scale and lean about the hip. */
   function bodyM(x: number, y: number, o: Fig): void {
@@ -159,6 +163,36 @@ export function people(k: Kit, f: FilmTools) {
     ctx.setLineDash([]);
   }
 
+  /** The back of a bigger head: ears and hair, at the bigger head's place. */
+  function backHead(x: number, y: number, o: Fig, flat: Colour | null): void {
+    const hd = headAt(x, y, o);
+    const h = P;
+    h.set(hd.nx, hd.ny, (o.s ?? 1) * (o.hk ?? 1) * 1.12, ((o.lean ?? 0) + (o.tilt ?? 0)) * dOf(o));
+    const ctx = k.ctx;
+    const hs = o.hs;
+    const hairC = flat ?? o.hair ?? '#2B1D16';
+    ctx.beginPath();
+    h.E(-33, HY0 + 2, 7, 12);
+    h.E(33, HY0 + 2, 7, 12);
+    k.fill(flat ?? k.shade(o.skin ?? '#E8B48F', -0.08));
+    ctx.beginPath();
+    faceOutline(k, h);
+    k.fill(flat ?? k.shade(o.skin ?? '#E8B48F', -0.04));
+    ctx.beginPath();
+    h.M(-36, HY0 - 16);
+    h.B(-38, HY0 - 68, 38, HY0 - 68, 36, HY0 - 16);
+    h.L(35, HY0 + 20);
+    h.Q(0, hs === 'buzz' ? HY0 + 22 : HY0 + 40, -35, HY0 + 20);
+    ctx.closePath();
+    backHair(k, h, hs === 'curly' ? undefined : hs);
+    k.fill(hairC);
+    if (!flat) {
+      ctx.beginPath();
+      h.E(-10, HY0 - 40, 16, 6, -0.4);
+      k.fill(k.shade(hairC, 0.14));
+    }
+  }
+
   /** A figure with the film's extras: a child's bigger head, the headscarf, decorations. */
   function who(x: number, y: number, o: Fig): void {
     const a = o.a ?? 1;
@@ -169,7 +203,11 @@ export function people(k: Kit, f: FilmTools) {
     const back = !!o.back;
     k.withA(a, () => {
       const hk = o.hk ?? 1;
-      if (hk !== 1) {
+      if (hk !== 1 && (o.back || o.flat !== undefined)) {
+        // seen from behind, or as a one-colour copy, the bigger head is its outline and hair
+        // alone: drawn as such, not by a second figure
+        backHead(x, y, o, o.flat ?? null);
+      } else if (hk !== 1) {
         const H = headAt(x, y, o);
         const S2 = (o.s ?? 1) * hk;
         ctx.save();
@@ -256,6 +294,7 @@ export function people(k: Kit, f: FilmTools) {
         sweat: 0,
         blush: 0,
         a: oa * ra,
+        flat: c,
       };
       for (const key of ['hold', 'holdL', 'beard', 'tie', 'glasses', 'apron', 'headFx', 'bodyFx'] as const)
         delete r[key];

@@ -24,13 +24,16 @@ import {
   WOOD,
   WOODL,
 } from './tables';
-import type { FilmTools, Glyphs } from './tools';
+import { addPoly, type FilmTools, type Glyphs } from './tools';
 
 export interface GiftO {
   glowA?: number;
   rot?: number;
   lidR?: number;
 }
+
+/** The arguments of one exam paper: place, scale, turn, mark, seed. */
+export type PaperArgs = [x: number, y: number, sc: number, rot: number, mk: number, seed: number];
 
 export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
   const fillRect = (x: number, y: number, w: number, h: number, col: string, a = 1): void => {
@@ -130,6 +133,71 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.fill(RED);
   }
 
+  /** Crayon texture over a filled shape: waxy strokes in a lighter tone, then a darker outline. */
+  function crayonCircle(cx: number, cy: number, r: number, col: string): void {
+    const ctx = k.ctx;
+    k.circle(cx, cy, r);
+    k.fill(col);
+    ctx.beginPath();
+    for (const o of [-0.55, 0, 0.55]) {
+      const h = Math.sqrt(1 - o * o) * r * 0.8;
+      const mx = cx + o * r * 0.7;
+      const my = cy - o * r * 0.7;
+      ctx.moveTo(mx - h * 0.7, my - h * 0.7);
+      ctx.lineTo(mx + h * 0.7, my + h * 0.7);
+    }
+    k.stroke(k.shade(col, 0.22), 4, 0.55);
+    k.circle(cx, cy, r);
+    k.stroke(k.shade(col, -0.18), 3, 0.8);
+  }
+
+  /** A crayon-filled polygon: fill, strokes across it along its first edge's direction, outline. */
+  function crayonPoly(pts: Array<[number, number]>, col: string, rows = 3): void {
+    const ctx = k.ctx;
+    k.poly(pts);
+    k.fill(col);
+    // strokes between the polygon's two longest sides, from one to the other
+    const n = pts.length;
+    const [a0, a1] = [pts[0], pts[1 % n]];
+    const [b0, b1] = [pts[n - 1], pts[Math.max(0, n - 2)]];
+    ctx.beginPath();
+    for (let i = 1; i <= rows; i++) {
+      const q = i / (rows + 1);
+      const pa: [number, number] = [a0[0] + (a1[0] - a0[0]) * q, a0[1] + (a1[1] - a0[1]) * q];
+      const pb: [number, number] = [b0[0] + (b1[0] - b0[0]) * q, b0[1] + (b1[1] - b0[1]) * q];
+      ctx.moveTo(pa[0] + (pb[0] - pa[0]) * 0.1, pa[1] + (pb[1] - pa[1]) * 0.1);
+      ctx.lineTo(pa[0] + (pb[0] - pa[0]) * 0.9, pa[1] + (pb[1] - pa[1]) * 0.9 + 3);
+    }
+    k.stroke(k.shade(col, 0.22), 4, 0.55);
+    k.poly(pts);
+    k.stroke(k.shade(col, -0.18), 3, 0.8);
+  }
+
+  /**
+   * A window's frame round its pane (px, py, pw, ph): head, sill, two jambs and a middle bar, bar
+   * wide (the sill `sill` high, the middle bar `mid` wide), in one fill.
+   */
+  function windowFrame(
+    px: number,
+    py: number,
+    pw: number,
+    ph: number,
+    bar: number,
+    col: string,
+    sill = bar,
+    mid = bar,
+  ): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(px - bar, py - bar, pw + 2 * bar, bar);
+    ctx.rect(px - bar, py + ph, pw + 2 * bar, sill);
+    ctx.rect(px - bar, py, bar, ph);
+    ctx.rect(px + pw, py, bar, ph);
+    ctx.rect(px + pw / 2 - mid / 2, py, mid, ph);
+    k.fill(col);
+  }
+
+  /** A child's crayon picture pinned up: a house, a tree or a boat on a sheet. */
   function kidsArt(x: number, y: number, sc = 1, kind = 0): void {
     k.pushT(x, y, sc, (kind - 1) * 0.05);
     k.rr(-90, -110, 180, 220, 2);
@@ -137,37 +205,47 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.circle(0, -104, 7);
     k.fill('#E2384E');
     if (kind === 0) {
-      k.circle(-50, -60, 26);
-      k.fill('#FFC83D');
+      crayonCircle(-50, -60, 26, '#FFC83D');
       k.line(
         [
           [-80, 70],
-          [80, 70],
+          [-20, 68],
+          [80, 71],
         ],
         '#1DBE8D',
         8,
       );
-      k.ctx.fillStyle = '#E2738A';
-      k.ctx.fillRect(0, 10, 60, 60);
-      k.poly([
-        [-6, 10],
-        [30, -30],
-        [66, 10],
-      ]);
-      k.fill('#E2738A');
+      crayonPoly(
+        [
+          [0, 10],
+          [0, 70],
+          [60, 70],
+          [60, 10],
+        ],
+        '#E2738A',
+      );
+      crayonPoly(
+        [
+          [-6, 10],
+          [30, -30],
+          [66, 10],
+        ],
+        '#E2738A',
+        2,
+      );
       k.ctx.fillStyle = '#3F7FC6';
       k.ctx.fillRect(22, 40, 16, 30);
     } else if (kind === 1) {
       k.line(
         [
           [-30, 80],
+          [-31, 40],
           [-30, 10],
         ],
         '#6B4428',
         10,
       );
-      k.circle(-30, -10, 40);
-      k.fill('#2FB58C');
+      crayonCircle(-30, -10, 40, '#2FB58C');
       k.circle(-44, -16, 7);
       k.fill('#E2384E');
       k.circle(-16, 4, 7);
@@ -179,16 +257,27 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
       ]);
       k.stroke('#59369B', 6);
     } else {
-      k.ctx.fillStyle = '#4FB8D8';
-      k.ctx.fillRect(-80, 30, 160, 70);
-      k.poly([
-        [0, 20],
-        [0, -60],
-        [50, 20],
-      ]);
-      k.fill('#F2A93B');
+      crayonPoly(
+        [
+          [-80, 30],
+          [-80, 100],
+          [80, 100],
+          [80, 30],
+        ],
+        '#4FB8D8',
+      );
+      crayonPoly(
+        [
+          [0, 20],
+          [0, -60],
+          [50, 20],
+        ],
+        '#F2A93B',
+        2,
+      );
       k.line(k.curve(-60, -60, -45, -75, -30, -60, 8), '#E2384E', 5);
     }
+    k.ga(1);
     k.pop();
   }
 
@@ -528,19 +617,30 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     });
   }
 
-  /** A line of pupil's handwriting: words of seeded lengths, all in one path and one stroke. */
-  function scribbleLine(x0: number, y: number, len: number, seed: number, col = PENC, lw = 3): void {
+  /**
+   * A line of pupil's handwriting: words of seeded lengths, added to the current path (`into`) or
+   * in one path and one stroke of its own. step is the distance between the points of a word (7);
+   * a paper seen small takes longer steps, as its wave could not show finer.
+   */
+  function scribbleLine(
+    x0: number,
+    y: number,
+    len: number,
+    seed: number,
+    col = PENC,
+    lw = 3,
+    step = 7,
+    into = false,
+  ): void {
     const ctx = k.ctx;
     let x = x0;
     let n = 0;
     const end = x0 + len;
-    ctx.beginPath();
+    if (!into) ctx.beginPath();
     while (x < end) {
       const wl = Math.min(26 + 50 * k.rnd(seed + n), end - x);
-      let pts = 0;
-      for (let xx = x; xx <= x + wl; xx += 7) pts++;
-      if (pts >= 2) {
-        for (let xx = x, j = 0; xx <= x + wl; xx += 7, j++) {
+      if (wl >= step) {
+        for (let xx = x, j = 0; xx <= x + wl; xx += step, j++) {
           const yy = y + 5 * Math.sin(0.35 * xx + seed) + 3 * Math.sin(0.13 * xx + n);
           if (j === 0) ctx.moveTo(xx, yy);
           else ctx.lineTo(xx, yy);
@@ -549,7 +649,7 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
       x += wl + 14;
       n++;
     }
-    k.stroke(col, lw, 0.85);
+    if (!into) k.stroke(col, lw, 0.85);
   }
 
   const RING: Array<[number, number]> = [];
@@ -569,8 +669,14 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.ctx.beginPath();
     for (let i = 0; i < 7; i++) k.ctx.rect(-124, -96 + 42 * i, 248, 2);
     k.fill('#C9D6EE');
+    // the six answers in one stroke; the points of a word need be no closer than 5 pixels
+    const m = k.ctx.getTransform();
+    const px = Math.hypot(m.a, m.b);
+    const step = Math.min(28, Math.max(7, px > 0 ? 5 / px : 7));
+    k.ctx.beginPath();
     for (let i = 0; i < 6; i++)
-      scribbleLine(-118, -104 + 42 * i, 150 + 90 * k.rnd(seed + i), 10 * seed + i, PENC, 3);
+      scribbleLine(-118, -104 + 42 * i, 150 + 90 * k.rnd(seed + i), 10 * seed + i, PENC, 3, step, true);
+    k.stroke(PENC, 3, 0.85);
     if (mk > 0) {
       k.pushT(28, -130, 1, -0.12);
       f.writeIt(G100, RED, 7, 1);
@@ -578,6 +684,117 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
       k.line(RING, RED, 5, mk, 0.95);
     }
     k.pop();
+  }
+
+  /**
+   * Exam papers that do not overlap (the papers a row of pupils holds up, those lying side by side
+   * on the desk), drawn as
+   * `examPaper` draws one but pass by pass, each pass one path under each paper's own frame: paths
+   * take the transform in force as they are built, so one fill serves every paper. Their corners'
+   * rounding is left out where it would be below a pixel.
+   */
+  function examPapers(list: readonly PaperArgs[]): void {
+    if (!list.length) return;
+    const ctx = k.ctx;
+    const m = ctx.getTransform();
+    const frame = (i: number, ox = 0, oy = 0, turn = 0): void => {
+      const [x, y, sc, rot] = list[i];
+      const c = Math.cos(rot) * sc;
+      const n = Math.sin(rot) * sc;
+      // the paper's frame: translate (x, y), turn rot, scale sc; then (ox, oy) and turn within it
+      const a = m.a * c + m.c * n;
+      const b = m.b * c + m.d * n;
+      const cc = -m.a * n + m.c * c;
+      const d = -m.b * n + m.d * c;
+      const e = m.a * x + m.c * y + m.e + a * ox + cc * oy;
+      const f2 = m.b * x + m.d * y + m.f + b * ox + d * oy;
+      if (turn === 0) ctx.setTransform(a, b, cc, d, e, f2);
+      else {
+        const tc = Math.cos(turn);
+        const ts = Math.sin(turn);
+        ctx.setTransform(a * tc + cc * ts, b * tc + d * ts, -a * ts + cc * tc, -b * ts + d * tc, e, f2);
+      }
+    };
+    const reset = (): void => ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    /** One path of every paper's part, each added in its paper's frame, painted once. */
+    const pass = (add: (i: number) => void, paint: () => void): void => {
+      ctx.beginPath();
+      for (let i = 0; i < list.length; i++) {
+        frame(i);
+        add(i);
+      }
+      reset();
+      paint();
+    };
+    k.ga(1);
+    // corners rounded as the single paper's where a pixel would show it
+    const corner = Math.hypot(m.a, m.b) * list[0][2] * 6 >= 1;
+    const sheet = (x: number, y: number): void => {
+      if (!corner) {
+        ctx.rect(x, y, 300, 400);
+        return;
+      }
+      ctx.moveTo(x + 6, y);
+      ctx.arcTo(x + 300, y, x + 300, y + 400, 6);
+      ctx.arcTo(x + 300, y + 400, x, y + 400, 6);
+      ctx.arcTo(x, y + 400, x, y, 6);
+      ctx.arcTo(x, y, x + 300, y, 6);
+      ctx.closePath();
+    };
+    pass(
+      () => sheet(-142, -192),
+      () => k.fill('rgba(40,20,10,.18)'),
+    );
+    pass(
+      () => sheet(-150, -200),
+      () => k.fill('#FFFEF8'),
+    );
+    pass(
+      () => {
+        for (let j = 0; j < 7; j++) ctx.rect(-124, -96 + 42 * j, 248, 2);
+      },
+      () => k.fill('#C9D6EE'),
+    );
+    const px = Math.hypot(m.a, m.b) * list[0][2];
+    const step = Math.min(28, Math.max(7, px > 0 ? 5 / px : 7));
+    // seen this small, every other point of the mark's curves is as round
+    const dec = px < 0.3 ? 2 : 1;
+    pass(
+      (i) => {
+        const seed = list[i][5];
+        for (let j = 0; j < 6; j++)
+          scribbleLine(-118, -104 + 42 * j, 150 + 90 * k.rnd(seed + j), 10 * seed + j, PENC, 3, step, true);
+      },
+      () => k.stroke(PENC, 3 * list[0][2], 0.85),
+    );
+    ctx.font = `900 34px ${k.FONT}`;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = k.rgb(INK);
+    for (let i = 0; i < list.length; i++) {
+      frame(i);
+      ctx.fillText('EXAM', -120, -160);
+    }
+    const marked = list.map((_, i) => i).filter((i) => list[i][4] > 0);
+    if (marked.length) {
+      ctx.beginPath();
+      for (const i of marked) {
+        frame(i, 28, -130, -0.12);
+        for (const st of G100.s) addPoly(ctx, st, dec);
+      }
+      reset();
+      k.stroke(RED, 7 * list[0][2], 1);
+      ctx.beginPath();
+      for (const i of marked) {
+        frame(i);
+        const n = Math.max(2, Math.round(1 + 25 * Math.min(1, list[i][4])));
+        addPoly(ctx, RING.slice(0, n), dec);
+      }
+      reset();
+      k.stroke(RED, 5 * list[0][2], 0.95);
+    }
+    reset();
+    k.ga(1);
   }
 
   /** A wooden table top seen from above filling the view; warm darkens it. */
@@ -590,17 +807,22 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
       [1, k.mix('#9C6A3C', '#6E4428', warm)],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    // only the grain lines and seams that cross the view, and only their points within it
+    const xa = Math.max(-3000, -3000 + 200 * Math.floor((v.x0 + 3000) / 200));
+    const xb = Math.min(3000, v.x1 + 200);
     ctx.beginPath();
     for (let i = -20; i < 20; i++) {
-      for (let x = -3000; x <= 3000; x += 200) {
+      if (120 * i + 20 < v.y0 || 120 * i - 20 > v.y1) continue;
+      for (let x = xa; x <= xb; x += 200) {
         const y = 120 * i + 18 * Math.sin(0.004 * x + i);
-        if (x === -3000) ctx.moveTo(x, y);
+        if (x === xa) ctx.moveTo(x, y);
         else ctx.lineTo(x, y);
       }
     }
     k.stroke('#5A3A20', 3, 0.14);
     ctx.beginPath();
-    for (let i = -20; i < 20; i++) ctx.rect(-3000, 360 * i - 2, 6000, 5);
+    for (let i = -20; i < 20; i++)
+      if (360 * i + 3 >= v.y0 && 360 * i - 2 <= v.y1) ctx.rect(-3000, 360 * i - 2, 6000, 5);
     k.fill('#4A2C16', 0.2);
     k.ga(1);
   }
@@ -622,6 +844,8 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     slip,
     scribbleLine,
     examPaper,
+    examPapers,
+    windowFrame,
     woodTop,
     fillRect,
     vgrad,

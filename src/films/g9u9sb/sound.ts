@@ -1,16 +1,9 @@
-/**
- * The prize film's sound: 75 effect cues on the narration's words, 10 ambience-bed entries and a
- * pad of 15 chords, turned into times once when the film is made. A missing word falls back to its
- * sentence's start.
- */
-import type { BedEntry, CueEntry, PadRecord } from '../../kit/types';
 import {
   type BedRow,
   type CueRow,
   type PadRow,
-  resolveBeds,
-  resolveChords,
-  resolveCues,
+  resolveSound,
+  type SoundTables,
   type WordTimes,
 } from '../common';
 
@@ -125,10 +118,6 @@ export const PAD_ROWS: readonly PadRow[] = [
 
 export const PAD_VOL = 0.012;
 
-export function soundTables(k: WordTimes): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  return {
-    cues: resolveCues(k, CUE_ROWS),
-    beds: resolveBeds(k, BED_ROWS),
-    pad: { vol: PAD_VOL, chords: resolveChords(k, PAD_ROWS) },
-  };
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });
 }

@@ -43,6 +43,8 @@ export interface Fig extends PersonOptions {
   bodyFx?: (d: number, back: boolean) => void;
   /** How far a seated child rises from its seat. */
   rise?: number;
+  /** The colour of a one-colour copy of the figure (a rim of light behind it). */
+  flat?: string;
 }
 
 export type Cast = Record<'MARIAM' | 'NADA' | 'HUSB' | 'MOM' | 'DAD', Fig> & { KIDS: Fig[] };

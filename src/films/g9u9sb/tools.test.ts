@@ -1,38 +1,24 @@
 /**
  * What is particular to the prize film: its timing tools, the handwriting engine's edge cases, the
  * feet that stay planted, the landing orders of the papers and slips, the slip's name that shows only
- * once it is open, and the chalk EXAM written on a real surface.
+ * once it is open, the chalk EXAM written on a real surface, and the class's light forms (the reach
+ * of their arms, a rising child, a silhouette without holes).
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv, makeCanvas } from '../../../test/env';
+import { type Env, installEnv } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
-import { film } from '../../kit/engine';
-import type { Kit } from '../../kit/types';
+import { filmKit } from '../../../test/kit-testkit';
 import { modules } from './build';
+import { elbowOut, pupilForms } from './pupils';
 import { paperOrder } from './shots/s03-s04-writing-marks';
 import { plantedFeet, slipOrder } from './shots/s14-s16-home';
-import { bump, dz, plen, pointAt } from './tools';
+import { addPoly, bump, dz, plen, pointAt } from './tools';
 
 const scenes = loadFixture('g9u9sb').scenes;
 
 function kitOn(w = 200, h = 200) {
-  const canvas = makeCanvas();
-  let kit: Kit | undefined;
-  const e = film(canvas, scenes, {}, (k) => {
-    kit = k;
-    return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
-  });
-  e.setMuted(true);
-  e.resize(w, h, 0, h);
-  const k = kit as Kit;
+  const { canvas, k, reset } = filmKit(scenes, w, h);
   const m = modules(k);
-  const reset = (z = 1, x = 0, y = 0): void => {
-    k.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    k.ctx.globalAlpha = 1;
-    k.ctx.clearRect(0, 0, canvas.width, canvas.height);
-    k.GA = 1;
-    k.cam(z / k.s, x, y, 0);
-  };
   const ink = (): number => {
     const d = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
     let s = 0;
@@ -206,5 +192,92 @@ describe('prize film orders and walks', () => {
     const end = plantedFeet(k, 0.9999999, -350, 190, 1.2, 500).footL;
     const next = plantedFeet(k, 1.0, -350, 190, 1.2, 500).footL;
     expect(end[0]).toBeCloseTo(next[0], 3);
+  });
+});
+
+describe('prize film light pupils', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it.each([
+    // shoulder, target, side: a reachable hand, one straight below, one out of reach
+    [[0, 0], [60, 60], 1],
+    [[0, 0], [-60, 60], -1],
+    [[0, 0], [0, 100], 1],
+    [[0, 0], [0, 400], -1],
+  ])('bends the arm from %j to %j with the elbow out on side %i', (j, tg, q) => {
+    const [a, b] = [78, 80];
+    const e = elbowOut(j[0], j[1], tg[0], tg[1], a, b, q);
+    expect(Math.hypot(e[0] - j[0], e[1] - j[1])).toBeCloseTo(a, 6);
+    const d = Math.hypot(tg[0] - j[0], tg[1] - j[1]);
+    if (d < a + b) expect(Math.hypot(tg[0] - e[0], tg[1] - e[1])).toBeCloseTo(b, 6);
+    else expect(Math.abs(e[0] - j[0])).toBeLessThan(8);
+    expect(q * (e[0] - j[0])).toBeGreaterThanOrEqual(-1e-9);
+  });
+
+  it('keeps the ends of a polyline it thins', () => {
+    const calls: string[] = [];
+    const ctx = {
+      moveTo: (x: number, y: number) => calls.push(`M${x},${y}`),
+      lineTo: (x: number, y: number) => calls.push(`L${x},${y}`),
+    } as unknown as CanvasRenderingContext2D;
+    addPoly(
+      ctx,
+      [0, 1, 2, 3, 4].map((i) => [i, 0]),
+      3,
+    );
+    expect(calls).toEqual(['M0,0', 'L3,0', 'L4,0']);
+  });
+
+  /** The rows of the surface that hold any ink, top first. */
+  const inkRows = (canvas: HTMLCanvasElement): number[] => {
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    const d = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    const rows: number[] = [];
+    for (let y = 0; y < canvas.height; y++)
+      for (let x = 0; x < canvas.width; x++)
+        if (d[4 * (y * canvas.width + x) + 3] > 40) {
+          rows.push(y);
+          break;
+        }
+    return rows;
+  };
+
+  it('draws a rising child that much higher, showing that much more of it above the desk', () => {
+    const { m, reset, canvas } = kitOn(300, 300);
+    const pf = pupilForms(m.k, m.p);
+    const kid = { ...m.C.KIDS[2], s: 0.5, hk: 1.3, dir: 1, shadow: 0 };
+    const top = (rise: number): number => {
+      reset(1, 0, 0);
+      pf.pupils([{ x: 0, dt: 60, o: { ...kid, rise } }]);
+      return inkRows(canvas)[0];
+    };
+    expect(top(0) - top(20)).toBeGreaterThanOrEqual(19);
+    expect(top(0) - top(20)).toBeLessThanOrEqual(21);
+  });
+
+  it('paints a silhouette whole: a long-haired or ponytailed child has no gap over head, hair or neck', () => {
+    const { m, reset, canvas, k } = kitOn(300, 300);
+    const pf = pupilForms(m.k, m.p);
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    for (const hs of ['long', 'pony', 'bun', 'curly']) {
+      reset(1, 0, 0);
+      const o = { s: 0.6, hk: 1.25, back: true, dir: 1, hs };
+      pf.silhouettes([{ x: 0, y: 140, o }], '#000000', '#FF0000', 0, 0, 0);
+      const H = m.p.headAt(0, 140, o);
+      const tm = k.ctx.getTransform();
+      for (const [wx, wy] of [
+        [H.x, H.y],
+        [H.x, H.y + 0.6 * H.r],
+        [H.nx, H.ny + 4],
+      ]) {
+        const px = Math.round(tm.a * wx + tm.c * wy + tm.e);
+        const py = Math.round(tm.b * wx + tm.d * wy + tm.f);
+        expect(ctx.getImageData(px, py, 1, 1).data[3], `${hs} at ${wx},${wy}`).toBe(255);
+      }
+    }
   });
 });

@@ -42,6 +42,17 @@ export function pointAt(s: readonly Pt[], q: number): Pt {
   return [s[s.length - 1][0], s[s.length - 1][1]];
 }
 
+/**
+ * Adds a polyline to the current path; with dec above 1 only every dec-th point between its ends
+ * (a curve seen small keeps its shape with fewer points).
+ */
+export function addPoly(ctx: CanvasRenderingContext2D, pts: readonly Pt[], dec = 1): void {
+  pts.forEach((q, j) => {
+    if (j === 0) ctx.moveTo(q[0], q[1]);
+    else if (j % dec === 0 || j === pts.length - 1) ctx.lineTo(q[0], q[1]);
+  });
+}
+
 /** One frame-independent slow push-in factor: 1 before t0, then growing by r a second. */
 export function dz(t: number, t0: number, r = 0.01): number {
   return 1 + r * Math.max(0, t - t0);
@@ -154,8 +165,18 @@ export function filmTools(k: Kit) {
       G.ls = G.s.map(plen);
       G.L = G.ls.reduce((u, v) => u + v, 0);
     }
-    let left = G.L * k.clamp(p);
     const first = G.s[0]?.[0];
+    if (p >= 1 && first) {
+      // written whole: every stroke in one path and one stroke
+      const ctx = k.ctx;
+      ctx.beginPath();
+      for (const st of G.s) addPoly(ctx, st);
+      k.stroke(col, lw, a);
+      const last = G.s[G.s.length - 1];
+      const e = last[last.length - 1];
+      return [e[0], e[1]];
+    }
+    let left = G.L * k.clamp(p);
     let pen: Pt = first ? [first[0], first[1]] : [0, 0];
     for (let i = 0; i < G.s.length && left > 0; i++) {
       const li = G.ls[i];

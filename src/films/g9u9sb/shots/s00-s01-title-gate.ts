@@ -154,29 +154,80 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     ctx.fillRect(x - r, y, 2 * r, 160);
   }
 
+  /** The school's facade in its own frame (3000 wide, parapet at -440, ground at 340). */
   function schoolBuilding(): void {
+    const ctx = k.ctx;
     st.fillRect(-1500, -420, 3000, 760, '#E9D9BE');
     st.fillRect(-1500, -440, 3000, 26, '#D7C3A2');
     st.fillRect(-1500, -130, 3000, 14, '#CBB491');
-    const ctx = k.ctx;
+    // fourteen faint courses of stone
     ctx.beginPath();
+    for (let j = 0; j < 14; j++) ctx.rect(-1500, -400 + 52 * j, 3000, 2);
+    k.fill('#9A8566', 0.18);
+    const wins: Array<[number, number]> = [];
+    for (const top of [-350, -60])
+      for (let i = 0; i < 11; i++) if (!(top === -60 && i === 5)) wins.push([-1400 + 270 * i, top]);
+    // frames, then the panes in one gradient of sky (the two rows have their own), bars, glints
+    ctx.beginPath();
+    for (const [x, y] of wins) ctx.rect(x - 8, y - 8, 156, 176);
+    k.fill('#3F6FA8');
+    k.ga(1);
     for (const top of [-350, -60]) {
-      for (let i = 0; i < 11; i++) {
-        if (top === -60 && i === 5) continue;
-        ctx.rect(-1400 + 270 * i - 8, top - 8, 156, 176);
-      }
+      ctx.beginPath();
+      for (const [x, y] of wins) if (y === top) ctx.rect(x, y, 140, 160);
+      ctx.fillStyle = k.lin(0, top, 0, top + 160, [
+        [0, '#9CC6EC'],
+        [1, '#5E8EC2'],
+      ]);
+      ctx.fill();
+    }
+    ctx.beginPath();
+    for (const [x, y] of wins) {
+      ctx.rect(x + 66, y, 8, 160);
+      ctx.rect(x, y + 76, 140, 8);
     }
     k.fill('#3F6FA8');
     ctx.beginPath();
-    for (const top of [-350, -60]) {
-      for (let i = 0; i < 11; i++) {
-        if (top === -60 && i === 5) continue;
-        ctx.rect(-1400 + 270 * i, top, 140, 160);
-      }
+    for (const [x, y] of wins) {
+      ctx.moveTo(x + 14, y + 60);
+      ctx.lineTo(x + 52, y + 8);
+      ctx.lineTo(x + 62, y + 8);
+      ctx.lineTo(x + 14, y + 74);
+      ctx.closePath();
     }
-    k.fill('#8EB6E0');
+    k.fill('#FFFFFF', 0.35);
+    // the entrance
     st.fillRect(-50, -80, 220, 420, '#7A5634');
     st.fillRect(57, -80, 6, 420, '#5A3E26');
+    // water tanks on the roof, each with its band
+    ctx.beginPath();
+    for (const x of [-1100, -300, 700]) {
+      ctx.moveTo(x + 14, -540);
+      ctx.arcTo(x + 110, -540, x + 110, -440, 14);
+      ctx.arcTo(x + 110, -440, x, -440, 14);
+      ctx.arcTo(x, -440, x, -540, 14);
+      ctx.arcTo(x, -540, x + 110, -540, 14);
+      ctx.closePath();
+    }
+    k.fill('#C9CED8');
+    ctx.beginPath();
+    for (const x of [-1100, -300, 700]) ctx.rect(x, -470, 110, 10);
+    k.fill('#A9AEB8');
+    // three cypresses: spindles from the tip, 90 out to each side at -300, a foot 80 wide at 300
+    const cyp: Array<[number, number, string]> = [
+      [-1680, -700, '#3A6A50'],
+      [1560, -660, '#2F5A44'],
+      [1740, -620, '#3A6A50'],
+    ];
+    for (const [x, tip, col] of cyp) {
+      ctx.beginPath();
+      ctx.moveTo(x, tip);
+      ctx.bezierCurveTo(x + 90, -300, x + 90, -300, x + 40, 300);
+      ctx.lineTo(x - 40, 300);
+      ctx.bezierCurveTo(x - 90, -300, x - 90, -300, x, tip);
+      ctx.closePath();
+      k.fill(col);
+    }
     k.ga(1);
   }
 
@@ -239,14 +290,31 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 
   function wallFront(): void {
     const v = k.view();
-    for (const [x0, x1] of [
+    const parts: Array<[number, number]> = [
       [v.x0, GATE0],
       [GATE1, v.x1],
-    ]) {
-      if (x1 > x0) st.vgrad(x0, x1, WTOP, WBOT, WTOP, WBOT, '#D9C6A4', '#BFA984');
-      if (x1 > x0) st.fillRect(x0, WTOP - 16, x1 - x0, 18, '#E8D8BA');
-    }
+    ];
+    for (const [x0, x1] of parts) if (x1 > x0) st.vgrad(x0, x1, WTOP, WBOT, WTOP, WBOT, '#D9C6A4', '#BFA984');
     const ctx = k.ctx;
+    // stone courses: four rows 58 high, joints every 140 shifted 70 on odd rows, none at the gate
+    ctx.beginPath();
+    for (let r = 0; r < 4; r++) {
+      const y = WTOP + 58 * r;
+      for (const [x0, x1] of parts) {
+        if (x1 <= x0) continue;
+        ctx.moveTo(x0, y);
+        ctx.lineTo(x1, y);
+      }
+      for (let x = -2600 + (r % 2) * 70; x <= 2600; x += 140) {
+        if (x > GATE0 - 10 && x < GATE1 + 10) continue;
+        if (x < v.x0 || x > v.x1) continue;
+        ctx.moveTo(x, y);
+        ctx.lineTo(x, Math.min(WBOT, y + 58));
+      }
+    }
+    k.stroke('#9A8462', 3, 0.3);
+    for (const [x0, x1] of parts) if (x1 > x0) st.fillRect(x0, WTOP - 16, x1 - x0, 18, '#E8D8BA');
+    // the iron leaves folded open against the sides of the opening, each with its brace
     ctx.beginPath();
     for (let i = 0; i < 6; i++) {
       ctx.moveTo(GATE0 + 20 + 14 * i, WTOP - 30 + 4 * i);
@@ -254,12 +322,23 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       ctx.moveTo(GATE1 - 20 - 14 * i, WTOP - 30 + 4 * i);
       ctx.lineTo(GATE1 - 20 - 14 * i, WBOT - 6);
     }
+    ctx.moveTo(GATE0 + 20, WTOP);
+    ctx.lineTo(GATE0 + 90, WTOP + 20);
+    ctx.moveTo(GATE1 - 20, WTOP);
+    ctx.lineTo(GATE1 - 90, WTOP + 20);
     k.stroke('#2F5048', 7);
     st.fillRect(GATE0 - 30, WTOP - 90, 40, WBOT - WTOP + 90, '#CDB894');
     st.fillRect(GATE1 - 10, WTOP - 90, 40, WBOT - WTOP + 90, '#CDB894');
     st.fillRect(GATE0 - 38, WTOP - 104, 56, 18, '#E8D8BA');
     st.fillRect(GATE1 - 18, WTOP - 104, 56, 18, '#E8D8BA');
     st.vgrad(v.x0, v.x1, WBOT, 620, WBOT, 620, '#CFC0A6', '#B9A98E');
+    // pavement joints every 180
+    ctx.beginPath();
+    for (let x = -2600; x <= 2600; x += 180) {
+      if (x < v.x0 - 3 || x > v.x1 + 3) continue;
+      ctx.rect(x - 1.5, WBOT, 3, 616 - WBOT);
+    }
+    k.fill('#8F7F68', 0.25);
     st.fillRect(v.x0, 616, v.x1 - v.x0, 18, '#9E8E74');
     st.vgrad(v.x0, v.x1, 634, Math.max(634, v.y1), 634, 1400, '#706878', '#3E3848');
     k.ga(1);

@@ -4,7 +4,8 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
-import { type Fig, FY, MS, RED, TT, WOODL } from '../tables';
+import type { PaperArgs } from '../sets';
+import { type Fig, FY, MATE_ID, MS, NADA_ID, RED, TT, WOODL } from '../tables';
 import { dz } from '../tools';
 
 const keys3 = (k: Kit) => ({
@@ -29,7 +30,10 @@ export const s03Writing: ShotFactory = ({ k, f, cl }) => {
   }
   function writeClose(t: number, t0: number): void {
     f.hcam(t, 3, 4.3 * dz(t, t0, 0.025), 70, 30);
-    cl.classView(t, { pose: (K2, ob, tt) => (K2.r !== 1 ? false : cl.poseWrite(K2, ob, tt)) });
+    cl.classView(t, {
+      pose: (K2, ob, tt) => (K2.r !== 1 ? false : cl.poseWrite(K2, ob, tt)),
+      rigs: [NADA_ID, MATE_ID],
+    });
     cl.CLASS_GRADE();
   }
   return function s3(t: number): void {
@@ -219,13 +223,28 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const [hx, hy] = k.hand(t, 3);
     k.cam(k.lerp(1.35, 0.82, k.eio(k.P(t, K.ev - 0.1, 1.4))), hx, hy - 60, 0.02);
     st.woodTop(t);
+    // the papers that have landed lie side by side without overlapping and are drawn together;
+    // those still sliding out come after them in their order, each over the ones before
+    const landed: PaperArgs[] = [];
+    const moving: PaperArgs[] = [];
     ORDER.forEach((pl, i) => {
       const ta = i === 0 ? t0 : K.ev - 0.1 + 0.07 * i;
       const pp = k.eo(k.P(t, ta, 0.45));
       if (pp <= 0) return;
       const turn = (k.rnd(5 * pl.r + pl.c) - 0.5) * 0.3;
-      st.examPaper(pp * pl.x, pp * pl.y, 0.95, pp * turn, i === 0 ? k.P(t, t0 + 0.35, 0.5) : 1, pl.n + 1);
+      const args: PaperArgs = [
+        pp * pl.x,
+        pp * pl.y,
+        0.95,
+        pp * turn,
+        i === 0 ? k.P(t, t0 + 0.35, 0.5) : 1,
+        pl.n + 1,
+      ];
+      if (pp >= 1 && moving.length === 0) landed.push(args);
+      else moving.push(args);
     });
+    st.examPapers(landed);
+    for (const a of moving) st.examPaper(...a);
     const pf = k.P(t, K.fu - 0.05, 0.3);
     if (pf > 0) {
       k.cam(1, 0, 0, 0);

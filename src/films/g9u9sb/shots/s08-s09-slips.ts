@@ -28,6 +28,7 @@ export const s08Slips: ShotFactory = (m) => {
   function rama(t: number, t0: number): void {
     f.hcam(t, 4, 2.25 * dz(t, t0, 0.015), -430, -60);
     cl.classView(t, {
+      rigs: [RAMA_ID],
       pose: (S, ob) => {
         if (S.id === RAMA_ID) {
           const rise = 70 * S.S;
@@ -69,6 +70,7 @@ export const s08Slips: ShotFactory = (m) => {
   function slipsMed(t: number, t0: number): void {
     f.hcam(t, 3, 3.6 * dz(t, t0, 0.015), 0, -40);
     cl.classView(t, {
+      rigs: [NADA_ID, MATE_ID],
       pose: (S, ob, tt) => {
         if (S.r === 2) return false;
         if (S.id !== NADA_ID && S.id !== MATE_ID) return cl.poseWrite(S, ob, tt);
@@ -149,6 +151,7 @@ export const s08Slips: ShotFactory = (m) => {
     const at: Pt = [sx + 4, sy - 13];
     const q = Math.max(0, up - bk);
     cl.classView(t, {
+      rigs: [RAMA_ID],
       pose: (S) => {
         if (S.id === RAMA_ID) {
           const rest = cl.RR(S);
@@ -287,6 +290,7 @@ export const s09Hope: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function nadaHope(t: number, t0: number): void {
     f.hcam(t, 2.5, k.lerp(2.9, 3.2, k.P(t, t0, 2.2)), 30, 20);
     cl.classView(t, {
+      rigs: [NADA_ID, MATE_ID],
       light: 0.6,
       pose: (S, ob) => {
         if (S.id === NADA_ID)

@@ -123,6 +123,7 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const sm2 = k.P(t, t0 + 0.55, 0.4);
     f.hcam(t, 3, k.lerp(3.3, 3.0, k.eo(k.P(t, t0, 0.6))), 30, 10);
     cl.classView(t, {
+      rigs: [NADA_ID, MATE_ID],
       light: 0.8,
       pose: (S) => {
         const s = S.S;
@@ -208,6 +209,7 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function nadaTears(t: number, t0: number): void {
     f.hcam(t, 2.5, k.lerp(3.3, 3.7, k.P(t, t0, 3.4)), 70, 10);
     cl.classView(t, {
+      rigs: [NADA_ID, MATE_ID],
       light: 0.9,
       pose: (S, ob) => {
         if (S.id === NADA_ID) {

@@ -54,21 +54,50 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
       [-860, 260],
     ]);
     k.fill('#6E5638');
-    st.fillRect(508, -412, 264, 224, '#4A3A2A');
+    // the small window: night and a moon, its frame and mullion, a cloth hung over its left part
     st.fillRect(520, -400, 240, 200, '#1C2440');
     k.circle(700, -350, 16);
     k.fill('#F4F1FF');
-    st.fillRect(636, -400, 8, 200, '#4A3A2A');
-    k.poly([
-      [506, -414],
-      [580, -414],
-      [506, -190],
-    ]);
+    st.windowFrame(520, -400, 240, 200, 12, '#4A3A2A', 12, 8);
+    st.fillRect(496, -190, 288, 12, '#3A2C1E');
+    ctx.beginPath();
+    ctx.moveTo(506, -414);
+    ctx.lineTo(580, -414);
+    ctx.quadraticCurveTo(560, -330, 506, -190);
+    ctx.closePath();
     k.fill('#B88A6A');
-    k.rr(860, 120, 420, 160, 60);
+    ctx.beginPath();
+    ctx.moveTo(540, -412);
+    ctx.quadraticCurveTo(536, -340, 514, -250);
+    ctx.moveTo(562, -412);
+    ctx.quadraticCurveTo(552, -360, 530, -300);
+    k.stroke('#8A6248', 3, 0.6);
+    // the rolled mattress, its seam and the roll's spiral at its end: it stands just right of the
+    // father, where the pull-back's last framing shows its rolled end at both sizes
+    k.rr(480, 120, 420, 160, 60);
     k.fill('#8A6E8E');
-    k.rr(900, 90, 340, 60, 30);
+    ctx.beginPath();
+    ctx.moveTo(540, 200);
+    ctx.lineTo(840, 200);
+    k.stroke('#6E5472', 3, 0.5);
+    k.ell(518, 200, 46, 76);
+    k.fill('#7A5E7E');
+    ctx.beginPath();
+    ctx.ellipse(518, 200, 30, 52, 0, 0, Math.PI * 2);
+    ctx.moveTo(532, 200);
+    ctx.ellipse(518, 200, 14, 26, 0, 0, Math.PI * 2);
+    k.stroke('#5E4462', 3, 0.6);
+    // the blanket roll lying on it: a striped cylinder with its rolled end
+    k.rr(520, 90, 340, 60, 30);
     k.fill('#A88AA8');
+    ctx.beginPath();
+    for (const x of [580, 660, 740]) ctx.rect(x, 92, 16, 56);
+    k.fill('#C6AAC2', 0.7);
+    k.ell(548, 120, 18, 29);
+    k.fill('#94769A');
+    ctx.beginPath();
+    ctx.ellipse(548, 120, 10, 17, 0, 0, Math.PI * 2);
+    k.stroke('#7A5E80', 2.5, 0.7);
     const sw = 0.05 * Math.sin(1.1 * t);
     const bx = 60 + 300 * sw;
     const by = -330;

@@ -139,10 +139,21 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
     for (const x of [-1000, 600, 2100]) {
       if (!k.onSurface(x - 360, -720, x + 360, 440)) continue;
       st.fillRect(x - 9, -380, 18, 820, '#1E1830');
-      st.fillRect(x, -380, 80, 12, '#1E1830');
-      st.fillRect(x + 56, -384, 48, 56, '#2A2440');
+      // the arm curving out from the post, the lantern hanging from it
+      ctx.beginPath();
+      ctx.moveTo(x, -374);
+      ctx.quadraticCurveTo(x + 40, -400, x + 80, -380);
+      k.stroke('#1E1830', 12);
+      k.poly([
+        [x + 54, -384],
+        [x + 106, -384],
+        [x + 102, -324],
+        [x + 58, -324],
+      ]);
+      k.fill('#2A2440');
       k.glow(x + 80, -350, 340, [255, 200, 130], 0.45, true);
       st.fillRect(x + 60, -370, 40, 40, '#FFE2A8');
+      st.fillRect(x + 52, -392, 56, 10, '#2A2440');
     }
     k.ga(1);
   }
@@ -166,15 +177,29 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
     for (let i = 0; i < 18; i++)
       if (k.rnd(3 * i) > 0.4) ctx.rect(232 + 70 * (i % 9), -260 - 60 * Math.floor(i / 9), 12, 14);
     k.fill('#FFC878', 0.9);
-    ctx.beginPath();
-    ctx.rect(206, -634, 648, 14);
-    ctx.rect(206, -170, 648, 20);
-    ctx.rect(206, -620, 14, 460);
-    ctx.rect(840, -620, 14, 460);
-    ctx.rect(515, -620, 14, 460);
-    k.fill('#5A4A7A');
-    st.fillRect(160, -650, 90, 520, '#8A4A6A');
-    st.fillRect(810, -650, 90, 520, '#8A4A6A');
+    st.windowFrame(220, -620, 620, 460, 14, '#5A4A7A', 20);
+    // the curtains, gathered at the top and hanging in folds
+    for (const [x0, x1] of [
+      [160, 250],
+      [810, 900],
+    ]) {
+      ctx.beginPath();
+      ctx.moveTo(x0, -650);
+      ctx.lineTo(x1, -650);
+      ctx.quadraticCurveTo(x1 + 10, -380, x1 - 6, -130);
+      ctx.lineTo(x0 + 6, -130);
+      ctx.quadraticCurveTo(x0 - 10, -380, x0, -650);
+      ctx.closePath();
+      k.fill('#8A4A6A');
+      ctx.beginPath();
+      for (const q of [0.3, 0.62]) {
+        const fx = x0 + (x1 - x0) * q;
+        ctx.moveTo(fx, -640);
+        ctx.quadraticCurveTo(fx + 8, -390, fx - 4, -136);
+      }
+      k.stroke('#6A3452', 5, 0.6);
+    }
+    st.fillRect(150, -662, 760, 12, '#4A3A5A');
     st.fillRect(-420, -560, 300, 220, '#C9A06A');
     st.vgrad(-404, -136, -544, -356, -544, -356, '#8EC3F0', '#CFE6F7');
     k.poly([
@@ -220,6 +245,11 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
     k.fill('#1E4C54');
     k.rr(-580, 330, 1160, 60, 20);
     k.fill('#2E6F7A');
+    // the seams between the seat's three cushions
+    ctx.beginPath();
+    ctx.rect(-194, 334, 4, 54);
+    ctx.rect(190, 334, 4, 54);
+    k.fill('#1E4C54', 0.6);
     st.fillRect(-640, 380, 1280, 90, '#1A4048');
     k.rr(-560, 200, 120, 110, 20);
     k.fill('#E2738A');

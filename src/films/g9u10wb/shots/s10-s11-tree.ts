@@ -1,0 +1,449 @@
+/**
+ * Shots 10 and 11: Hani trudging in the heat, then resting under the old olive tree and drinking
+ * from the jug; two hours pass in the turning shade, and he finds the street magician.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { Mods, ShotFactory } from '../mods';
+import { SACK_DROP } from '../props';
+import type { Fig } from '../tables';
+import type { HourLight, Key } from '../tools';
+
+const treeKeys = (k: Kit) => ({
+  hot: k.w(10, 'hot'),
+  felt: k.w(10, 'felt'),
+  sat: k.w(10, 'sat'),
+  drink: k.w(10, 'drink'),
+  water: k.w(10, 'water'),
+  later: k.w(11, 'later'),
+  wanted: k.w(11, 'wanted'),
+  saw: k.w(11, 'saw'),
+  magic: k.w(11, 'magic'),
+});
+
+type TK = ReturnType<typeof treeKeys>;
+
+/** Hani under the olive tree, timed on the words of both sentences so the fade between them is seamless. */
+function haniTree(m: Mods, K: TK) {
+  const { k, f, p, pr, cast } = m;
+  const S = 1.05;
+  const T = {
+    w0: K.sat - 1.6,
+    w1: K.sat - 0.25,
+    put: K.sat + 0.1,
+    rel: K.sat + 0.2,
+    sit: K.sat + 1.25,
+    reach: K.drink - 0.55,
+    grab: K.drink - 0.3,
+    lift: K.drink - 0.2,
+    sip: K.drink + 0.3,
+    dn: K.water + 0.5,
+    set: K.water + 0.9,
+    rel2: K.water + 1.1,
+    up0: K.wanted,
+    up1: K.wanted + 0.55,
+    take: K.wanted + 0.75,
+    stand: K.wanted + 1.2,
+  };
+
+  return function draw(t: number, L: HourLight, fy: number): void {
+    const ctx = k.ctx;
+    const jugP: Pt = [-78, fy + 36];
+    const jugH = pr.jugGripB(jugP[0], jugP[1], 0.8);
+    const sackH: Pt = [30, fy + 10 - SACK_DROP * S];
+    const walking = t < T.w1;
+    const wk = p.walkTo(t, T.w0, T.w1, -700, -100, S, 0.62);
+    const sw = Math.sin(2 * Math.PI * wk.ph) * wk.fade;
+    const X: Key[] = [
+      [T.w1, -100],
+      [T.rel, -100],
+      [T.rel + 0.9, -146],
+      [T.sit, -150],
+      [T.up0, -150],
+      [T.up0 + 0.3, -146],
+      [T.up1, -95],
+      [T.take, -95],
+      [T.stand, -80],
+    ];
+    const Y: Key[] = [
+      [T.w1, fy],
+      [T.put, fy + 125],
+      [T.rel, fy + 125],
+      [T.rel + 0.55, fy + 145],
+      [T.sit, fy + 168],
+      [T.up0, fy + 168],
+      [T.up0 + 0.3, fy + 162],
+      [T.up1, fy + 135],
+      [T.take, fy + 135],
+      [T.stand, fy],
+    ];
+    const LEAN: Key[] = [
+      [T.w1, 0],
+      [T.put, 0.45],
+      [T.rel, 0.42],
+      [T.rel + 0.6, 0.08],
+      [T.sit, -0.14],
+      [T.reach, -0.06],
+      [T.grab, 0.14],
+      [T.lift + 0.2, 0],
+      [T.sip, -0.2],
+      [T.dn, -0.2],
+      [T.set - 0.25, 0],
+      [T.set, 0.12],
+      [T.rel2, -0.14],
+      [T.up0, -0.14],
+      [T.up0 + 0.3, 0.45],
+      [T.up1, 0.48],
+      [T.take, 0.5],
+      [T.stand, 0.04],
+    ];
+    const FL: Key[] = [
+      [T.w1, -116],
+      [T.rel + 0.5, -116],
+      [T.sit, -62],
+      [T.up0 + 0.3, -62],
+      [T.up1, -112],
+      [T.stand, -96],
+    ];
+    const FR: Key[] = [
+      [T.w1, -84],
+      [T.rel + 0.5, -84],
+      [T.sit, -34],
+      [T.up0 + 0.3, -34],
+      [T.up1, -80],
+      [T.stand, -64],
+    ];
+    const TILT: Key[] = [
+      [T.w1, 0],
+      [T.put, 0.1],
+      [T.rel, 0.05],
+      [T.sit, -0.05],
+      [T.grab, 0.03],
+      [T.lift, -0.02],
+      [T.sip, -0.22],
+      [T.dn, -0.2],
+      [T.set, -0.04],
+      [K.later - 0.3, -0.04],
+      [K.later + 0.4, 0.12],
+      [T.up0 - 0.1, 0.12],
+      [T.up0 + 0.35, 0],
+      [K.saw - 0.25, 0],
+      [K.saw + 0.1, -0.06],
+    ];
+    const x = walking ? wk.x : f.seqV(t, X);
+    const y = walking ? fy : f.seqV(t, Y);
+    const doze = k.P(t, K.later - 0.5, 0.5) * (1 - k.P(t, T.up0 - 0.3, 0.25));
+    const drinking = t > T.grab && t < T.set;
+    const seen = t > K.saw - 0.3;
+    const o: Fig = f.P1(cast.HANI, walking ? wk.pose : {}, {
+      s: S,
+      dir: 1,
+      shadow: 0,
+      lean: walking ? 0 : f.seqV(t, LEAN),
+      tilt: f.seqV(t, TILT),
+      mouth: seen || drinking || (t > T.rel && t < T.sit) ? 'o' : doze > 0.5 ? 'flat' : 'smile',
+      blink: (t > T.sip - 0.1 && t < T.dn) || doze > 0.5 ? 1 : k.blinkAt(t, 21),
+      brow: seen ? 0.7 : 0.2,
+      sweat: 0.6 * (1 - k.P(t, T.sit + 0.5, 1.2)),
+      look: seen ? [1, -0.3] : t > T.up0 ? [0.7, 0.5] : walking ? [0.7, 0] : [0.4, 0.1],
+      bob: 2 * doze * (0.5 * Math.sin(2 * t) + 0.5),
+      ikArm: 'down',
+    });
+    let rh: Pt;
+    let lh: Pt;
+    let tilt = 0;
+    if (walking) {
+      rh = p.bodyPt(x, y, o, 34 + 8 * sw, -168);
+      lh = p.bodyPt(x, y, o, -40 - 24 * sw, -170);
+    } else {
+      const fl: Pt = [f.seqV(t, FL), fy - 6 * S];
+      const fr: Pt = [f.seqV(t, FR), fy - 6 * S];
+      o.ik = { footL: fl, footR: fr };
+      const rk = p.kneeAt([x + 19, y - 199], fr, 92 * S, 1);
+      const lk = p.kneeAt([x - 19, y - 199], fl, 92 * S, 1);
+      const rKnee: Pt = [rk[0] - 4, rk[1] - 18];
+      const lKnee: Pt = [lk[0] - 10, lk[1] - 16];
+      const ground: Pt = [-15, fy - 10];
+      const sideR = p.bodyPt(x, y, o, 34, -168);
+      const sideL = p.bodyPt(x, y, o, -40, -170);
+      const mid = p.bodyPt(x, y, o, 96, -262);
+      if (drinking) {
+        tilt = f.seqV(t, [
+          [T.lift, 0],
+          [T.lift + 0.22, 0.25],
+          [T.sip, 0.9],
+          [T.dn, 0.95],
+          [T.set - 0.25, 0.25],
+          [T.set, 0],
+        ]);
+        if (t > T.sip && t < T.dn) tilt += 0.04 * Math.sin(12 * (t - T.sip));
+      }
+      const lips = p.headPt(x, y, o, 8, -44);
+      const pour = pr.jugGripForB([lips[0] + 12 * S, lips[1] - 26 * S], 0.8, tilt);
+      rh = f.seqP(t, [
+        [T.w1, sideR],
+        [T.put, sackH],
+        [T.rel, sackH],
+        [T.rel + 0.55, rKnee],
+        [T.reach, rKnee],
+        [T.grab, jugH],
+        [T.lift, jugH],
+        [T.lift + 0.22, mid],
+        [T.sip, pour],
+        [T.dn, pour],
+        [T.set - 0.25, mid],
+        [T.set, jugH],
+        [T.rel2, rKnee],
+        [T.up0, rKnee],
+        [T.up0 + 0.3, ground],
+        [T.up1, ground],
+        [T.take, sackH],
+        [T.take + 0.05, sackH],
+        [T.stand, sideR],
+      ]);
+      lh = f.seqP(t, [
+        [T.w1, sideL],
+        [T.rel, sideL],
+        [T.rel + 0.3, [-226, fy - 225]],
+        [T.rel + 0.95, [-244, fy - 120]],
+        [T.sit, [-205, fy - 8]],
+        [T.up0, [-205, fy - 8]],
+        [T.up0 + 0.35, lKnee],
+        [T.up1, lKnee],
+        [T.stand, sideL],
+      ]);
+    }
+    rh = p.reachPt(x, y, o, 1, rh);
+    lh = p.reachPt(x, y, o, -1, lh);
+    o.ik = { ...(o.ik ?? {}), handR: rh, handL: lh };
+    k.shadow(walking ? x : x + 40 * S, fy + 4, 150 * S, 0.3);
+    p.lit(x, y, o, L, 1, 0.3);
+    if (drinking) {
+      pr.jugInHandB(rh, 0.8, tilt, L);
+      if (t > T.sip - 0.08 && t < T.dn + 0.04) {
+        const v = pr.jugSpoutV(0.8, tilt);
+        const sp: Pt = [rh[0] - v[0], rh[1] + v[1]];
+        const lips = p.headPt(x, y, o, 8, -44);
+        const to: Pt = [lips[0] + S, lips[1] + S];
+        ctx.beginPath();
+        ctx.moveTo(sp[0], sp[1]);
+        ctx.quadraticCurveTo(sp[0] - 4 * S, (sp[1] + to[1]) / 2, to[0], to[1]);
+        k.stroke('#CFEFFF', 6 * S, 0.85);
+        k.stroke('#FFFFFF', 2 * S, 0.7);
+      }
+      // the forearm and hand again over the jug's handle
+      const sh = p.bodyPt(x, y, o, 44, -316);
+      const dx = sh[0] - rh[0];
+      const dy = sh[1] - rh[1];
+      const dl = Math.hypot(dx, dy) || 1;
+      const ln = Math.min(82 * S, dl);
+      const ux = dx / dl;
+      const uy = dy / dl;
+      const hw = 17 * S;
+      ctx.save();
+      ctx.beginPath();
+      ctx.moveTo(rh[0] - uy * hw, rh[1] + ux * hw);
+      ctx.lineTo(rh[0] + ux * ln - uy * hw, rh[1] + uy * ln + ux * hw);
+      ctx.lineTo(rh[0] + ux * ln + uy * hw, rh[1] + uy * ln - ux * hw);
+      ctx.lineTo(rh[0] + uy * hw, rh[1] - ux * hw);
+      ctx.closePath();
+      ctx.moveTo(rh[0] + 18 * S, rh[1]);
+      ctx.arc(rh[0], rh[1], 18 * S, 0, 2 * Math.PI);
+      ctx.clip();
+      k.person(x, y, { ...o, light: 1 });
+      ctx.restore();
+    } else {
+      pr.jugB(jugP[0], jugP[1], 0.8, L);
+    }
+    if (t >= T.rel && t < T.take) pr.sacksHang(sackH, S, 0, L);
+    else {
+      let k2: number;
+      if (walking) k2 = 1 + 0.4 * sw;
+      else if (t < T.put) k2 = 1 - k.P(t, T.w1, T.put - T.w1);
+      else k2 = 0.8 * k.P(t, T.take + 0.05, 0.45);
+      pr.sacksHang(rh, S, k2, L);
+    }
+  };
+}
+
+export const s10Tree: ShotFactory = (m) => {
+  const { k, f, p, pr, rd, cast } = m;
+  const K = treeKeys(k);
+  const A10 = k.A(10);
+  const tc = K.hot + 0.62;
+  const hani = haniTree(m, K);
+
+  function heat(t: number): void {
+    const L = f.TOD(16.3);
+    const ph = 1.1 * (t - A10);
+    const x = -260 + k.walkX(ph, 2.4, 0.6);
+    f.camH(t, 1, x + 180, 0, 5);
+    rd.road(t, L, 440, x, { sunX: 760 });
+    const ctx = k.ctx;
+    ctx.beginPath();
+    k.parts(12, 29, (i, u, v) => {
+      const x0 = x - 900 + 1800 * u;
+      const y0 = 300 + 100 * v;
+      for (let j = 0; j < 8; j++) {
+        const px = x0 + 20 * j;
+        const py = y0 + 6 * Math.sin(8 * t + j + i);
+        if (j === 0) ctx.moveTo(px, py);
+        else ctx.lineTo(px, py);
+      }
+    });
+    k.stroke('#FFF6E0', 3, 0.18);
+    const wipe = k.P(t, K.hot - 0.3, 0.3) * (1 - k.P(t, K.hot + 0.38, 0.25));
+    const w = k.walk(ph, 0.6);
+    const sw = Math.sin(2 * Math.PI * ph);
+    const o = f.P1(cast.HANI, w, {
+      s: 2.4,
+      dir: 1,
+      mouth: 'o',
+      talk: 0.2 + 0.2 * Math.sin(9 * t),
+      brow: 0.7,
+      look: [0.6, -0.3],
+      tilt: 0.04,
+      sweat: k.P(t, K.felt - 0.3, 0.4),
+      blink: wipe > 0.5 ? 1 : k.blinkAt(t, 19),
+      ikArm: 'down',
+    });
+    const rh = p.bodyPt(x, 900, o, 34 + 8 * sw, -168);
+    const fh = p.headPt(x, 900, o, 4, -112);
+    const lh = f.lp(
+      p.bodyPt(x, 900, o, -40 - 22 * sw, -170),
+      [fh[0] - 8 + 16 * Math.sin(9 * t), fh[1] + 8],
+      k.eo(wipe),
+    );
+    o.ik = { handR: rh, handL: lh };
+    p.lit(x, 900, o, L, 1, 0.55);
+    pr.sacksHang(rh, 2.4, 1 + 0.5 * sw, L);
+    k.screen('#FFE6B0', 0.08 + 0.05 * Math.sin(3 * t));
+    k.glow(x + 900, -600, 700, [255, 230, 170], 0.35, true);
+    k.grade('#FFC870', '#3A2A6A', 0.3);
+    k.vign('#2A1408', 0.35);
+  }
+
+  function tree(t: number): void {
+    const L = f.TOD(16.4);
+    const cz = k.eio(k.P(t, K.sat - 0.5, 2.4));
+    f.camH(t, k.lerp(1.3, 1.95, cz), -150, k.lerp(90, 215, cz), 3);
+    rd.treeScene(t, L, 430, 0);
+    hani(t, L, 430);
+    k.grade('#FFD090', '#3A2A6A', 0.25);
+    k.vign('#0B0A22', 0.35);
+  }
+
+  return function s10(t: number): void {
+    f.cutAt(t, tc, 0.4, heat, tree);
+  };
+};
+
+export const s11Magician: ShotFactory = (m) => {
+  const { k, f, p, pr, rd, cast } = m;
+  const K = treeKeys(k);
+  const A11 = k.A(11);
+  const tc = K.saw + 0.25;
+  const hani = haniTree(m, K);
+
+  function rest(t: number): void {
+    const tl = k.eio(k.P(t, A11, K.wanted - A11 - 0.2));
+    const L = f.TOD(16.4 + 0.9 * tl);
+    const cz = k.eio(k.P(t, A11, 1.4));
+    f.camH(t, k.lerp(1.95, 1.72, cz), k.lerp(-150, -130, cz), k.lerp(215, 195, cz), 3);
+    rd.treeScene(t, L, 430, -260 * tl);
+    hani(t, L, 430);
+    k.grade('#FFC890', '#3A2A6A', 0.25);
+    k.vign('#0B0A22', 0.35);
+  }
+
+  function magician(t: number): void {
+    const L = f.TOD(17.1);
+    const fy = 430;
+    f.camH(t, k.lerp(1.5, 1.6, k.P(t, tc, 3)), 60, 150, 4);
+    rd.magicianScene(t, L, fy);
+    k.poly([
+      [-420, fy - 30],
+      [180, fy - 30],
+      [240, fy + 60],
+      [-480, fy + 60],
+    ]);
+    k.fill(f.lc([150, 40, 50], L, 0.1));
+    k.stroke(f.lc([230, 180, 80], L, 0.2), 6);
+    k.rr(-400, fy - 120, 140, 110, 10);
+    k.fill(f.lc([110, 60, 40], L, 0.1));
+    f.rect(-400, fy - 84, 140, 10, f.lc([210, 170, 80], L, 0.2));
+    const S = 1.1;
+    const trick = k.P(t, K.magic - 0.15, 0.3);
+    const fly = k.clamp((t - K.magic - 0.1) / 1.2);
+    const o = f.P1(cast.MAGI, {
+      s: S,
+      dir: 1,
+      mouth: 'grin',
+      brow: 0.3,
+      blink: k.blinkAt(t, 23),
+      bob: 3 * Math.abs(Math.sin(4 * t)),
+    });
+    if (trick <= 0) {
+      const j = pr.juggle(t, -100 + 30 * S, fy - 300 * S, 170 * S, 330 * S);
+      o.ik = { handL: j.L, handR: j.R };
+      o.ikArm = 'down';
+      o.look = [0.6, -0.6];
+      p.lit(-100, fy, o, L, -1, 0.5);
+      p.tarboush(-100, fy, o);
+    } else {
+      o.look = [0.2, -1];
+      o.ikArm = 'out';
+      const top = p.headPt(-100, fy, o, 0, -150);
+      const rh = f.lp([-100 + 80, fy - 300 * S], [top[0] + 20, top[1] - 30 - 40 * fly], k.eo(trick));
+      o.ik = { handR: rh, handL: [-100 - 120 * S, fy - 440 * S] };
+      p.lit(-100, fy, o, L, -1, 0.5);
+      k.pushT(rh[0], rh[1] - 10, 1.12 * S, Math.PI + 0.15);
+      p.fez(0);
+      k.ell(0, 0, 36, 8);
+      k.fill('#5A0A12');
+      const ctx = k.ctx;
+      ctx.beginPath();
+      ctx.moveTo(0, -55);
+      ctx.quadraticCurveTo(24, -40, 30, -10);
+      k.stroke('#1A1210', 5);
+      k.pop();
+      if (fly > 0 && fly < 1)
+        pr.dove(rh[0] + 520 * fly, rh[1] - 40 - 480 * fly + 20 * Math.sin(9 * fly), 1.4, t);
+    }
+    k.burst(t, K.magic + 0.05, -100 + 60, fy - 560 * S, 18, ['#FFE08A', '#FFFFFF', '#86E2C6', '#FF9AB0'], {
+      kind: 'spark',
+      sp: 420,
+      g: 200,
+      life: 1.1,
+      sz: 8,
+      seed: 12,
+    });
+    const kids: [number, number][] = [
+      [0, 360],
+      [2, 500],
+      [1, 640],
+    ];
+    kids.forEach(([ki, x], n) => {
+      const cheer = k.P(t, K.magic + 0.1 + 0.08 * n, 0.3);
+      const ko = f.P1(cast.KIDS[ki], {
+        s: 0.64,
+        dir: -1,
+        look: [-0.7, -0.6],
+        blink: k.blinkAt(t, 30 + n),
+        mouth: 'o',
+      });
+      if (cheer > 0) {
+        ko.mouth = 'grin';
+        ko.bob = 8 * Math.abs(Math.sin(9 * (t - K.magic) + n));
+        ko.ik = { handL: [x - 50, fy - 560 * 0.64 - 40], handR: [x + 40, fy - 560 * 0.64 - 30] };
+        ko.ikArm = 'out';
+      }
+      p.lit(x, fy, ko, L, -1, 0.5);
+    });
+    k.grade('#FFB870', '#3A2A6A', 0.25);
+    k.vign('#0B0A22', 0.35);
+  }
+
+  return function s11(t: number): void {
+    f.cutAt(t, tc, 0.35, rest, magician);
+  };
+};

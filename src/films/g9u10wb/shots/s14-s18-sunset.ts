@@ -1,0 +1,453 @@
+/**
+ * Shots 14 to 18, the end of the tale: the run to the palace at sunset, the knocks on the shut gate
+ * and the guard at its hatch, dusk on the step by the sundial, the dream of the open gate turning to
+ * night at home, and the hourglass running out under the closing words.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import { keepIn, textBox, union } from '../../common';
+import type { ShotFactory } from '../mods';
+import type { Fig } from '../tables';
+
+const keys14 = (k: Kit) => ({
+  pal: k.w(14, 'palace'),
+  al: k.w(14, 'already'),
+  ss: k.w(14, 'sunset'),
+  tm: k.w(14, 'time'),
+});
+
+export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
+  const K = keys14(k);
+  const A14 = k.A(14);
+  const px = 220;
+
+  return function s14(t: number): void {
+    const h = k.lerp(18.05, 18.5, k.eio(k.P(t, A14, 3.6)));
+    const L = f.TOD(h);
+    const e = k.eio(k.P(t, A14, 4));
+    f.camH(t, k.lerp(1.02, 1.12, e), k.lerp(60, 120, e), 150, 4);
+    f.skyH(L);
+    k.layer(0.06, () => c.sunAt(L, 0.94 * px, -150, 80, 1840));
+    k.layer(0.12, () => {
+      c.cloudRow(t, L, -430, 171, 0.6, 12, 1);
+      c.birds(t, 600, -520, 4, -50, 1, '#2A1840', 0.7);
+    });
+    k.layer(0.3, () =>
+      c.oldCity(181, -3200, 3200, 260, 110, 280, k.mixA(L.far, L.s[2], 0.25), {
+        dome: 0.22,
+        mina: 0.12,
+        lit: L.dim,
+      }),
+    );
+    k.pushT(px, 0, 1, 0);
+    pal.palace(t, L, { gy: 400, sc: 0.7, open: 0, lampOn: k.P(t, K.tm - 0.1, 0.5), bl: 0.85 });
+    k.pop();
+    pal.square(L, 420);
+    k.poly([
+      [20, 420],
+      [420, 420],
+      [-80, 1500],
+      [-1280, 1500],
+    ]);
+    k.fill(f.lc([210, 180, 140], L, 0.3), 0.35);
+    const ph = 2.3 * Math.max(0, t - A14 + 0.3);
+    const r = p.runPath(ph, -1300, 60, 1100, 450, 1.15, 0.55, 1.25, 0.95);
+    const turned = t >= K.al - 0.1;
+    const d = turned ? -1 : 1;
+    const o: Fig = f.P1(cast.HANI, r.done ? {} : k.walk(ph, 1.25), {
+      s: r.S,
+      dir: d,
+      look: turned ? [-0.6, -0.8] : [0.7, -0.6],
+      mouth: 'o',
+      brow: 0.6,
+      sweat: 0.6,
+      blink: k.blinkAt(t, 60),
+      lean: r.done ? k.lerp(0.14, 0.02, k.P(t, K.pal - 0.2, 0.5)) : 0.17,
+    });
+    if (r.done) o.bob = 4 * Math.abs(Math.sin(8 * t)) * (1 - k.P(t, K.ss, 1));
+    const hp = p.bodyPt(r.x, r.y, o, -34, -168);
+    if (!r.done) o.ik = { handL: hp };
+    else o.ik = turned ? { handR: hp } : { handL: hp };
+    k.pushT(hp[0], hp[1], r.S, 0);
+    pr.shoulderSacks(0, 0, d, 2, 0, L, r.done ? 0.4 : 2);
+    k.pop();
+    p.lit(r.x, r.y, o, L, turned ? 1 : -1, 0.7);
+    const s = k.P(t, K.ss - 0.2, 0.3) * (1 - k.P(t, K.ss + 0.6, 0.6));
+    f.star4(px, 400 - 0.7 * 1186, 70 * s, '#FFF2D0', s, 0.15);
+    k.grade('#FF8A50', '#2A1450', 0.3);
+    k.vign('#08040F', 0.42);
+  };
+};
+
+const keys15 = (k: Kit) => ({
+  k1: k.w(15, 'gates'),
+  k2: k.w(15, 'had'),
+  k3: k.w(15, 'been'),
+  shut: k.w(15, 'shut'),
+});
+
+/** The knock pulse at t: the largest of the three 0.28 s pulses about the knock times. */
+export function knockPulse(t: number, ks: readonly number[]): number {
+  return Math.max(0, ...ks.map((kj) => 1 - Math.abs(t - kj) / 0.14));
+}
+
+export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
+  const K = keys15(k);
+  const A15 = k.A(15);
+  const ks = [K.k1, K.k2, K.k3];
+  const hO = K.shut + 0.2;
+  const hC = hO + 1.35;
+  const gy = 420;
+  const sc = 1.15;
+
+  function guardFace(t: number, t0: number) {
+    return (cx: number, cy: number, hw: number, hh: number): void => {
+      const n = k.P(t, t0 + 0.25, 0.2) * (1 - k.P(t, t0 + 1.05, 0.2));
+      const q = Math.sin(14 * (t - t0));
+      k.glow(cx + 0.2 * hw, cy - 0.3 * hh, hw, [255, 170, 90], 0.6, true);
+      const s = hh / 120;
+      const gx = cx + 0.12 * hw;
+      const gyy = cy + 410 * s;
+      const o = f.P1(cast.GUARD, {
+        s,
+        dir: -1,
+        shadow: 0,
+        mouth: 'flat',
+        brow: -0.9,
+        blink: k.blinkAt(t, 70),
+        look: [-0.6 + 0.9 * n * q, 0.4],
+        tilt: 0.12 * n * q,
+      });
+      k.person(gx, gyy, o);
+      p.turban(gx, gyy, o, '#E6DCC6');
+    };
+  }
+
+  function palaceAt(t: number, L: ReturnType<typeof f.TOD>, hatch: number): void {
+    pal.palace(t, L, {
+      gy,
+      sc,
+      open: 0,
+      hatch,
+      showHatch: true,
+      guard: guardFace(t, hO),
+      lampOn: 1,
+      bl: 0.3,
+    });
+  }
+
+  function wide(t: number): void {
+    const L = f.TOD(18.55);
+    const hatch = k.P(t, hO, 0.2) * (1 - k.P(t, hC, 0.12));
+    let kx = 0;
+    let ky = 0;
+    for (const kj of ks) {
+      const [a, b] = k.shake(t, kj, 0.25, 4);
+      kx += a;
+      ky += b;
+    }
+    const [sx, sy] = k.shake(t, hC, 0.4, 10);
+    f.camH(t, k.lerp(1.75, 1.85, k.P(t, A15, 3.5)), 50 + kx + sx, 60 + ky + sy, 3);
+    f.skyH(L);
+    k.layer(0.1, () => c.cloudRow(t, L, -700, 191, 0.5, 8, 1));
+    palaceAt(t, L, hatch);
+    pal.square(L, 470, { bl: 0 });
+    const S = 0.85;
+    const kp = knockPulse(t, ks);
+    const s = k.eio(k.P(t, hC + 0.2, 1.2));
+    const fist: Pt = [20 + 10 * kp, gy - 300 * S - 10 - 34 * kp + 130 * s];
+    const lh: Pt = t < hC + 0.1 ? [-90, gy - 190 * S] : [-110, gy - 330 * S + 150 * s];
+    k.person(
+      -40,
+      gy,
+      f.P1(cast.HANI, {
+        s: S,
+        dir: 1,
+        back: true,
+        shadow: 0.3,
+        ikArm: 'out',
+        lean: 0.04 * s,
+        tilt: 0.2 * s,
+        ik: { handR: fist, handL: lh },
+      }),
+    );
+    const ctx = k.ctx;
+    for (const kj of ks) {
+      const q = (t - kj) / 0.4;
+      if (q < 0 || q > 1) continue;
+      ctx.beginPath();
+      ctx.arc(fist[0] + 10, fist[1] - 4, 26 + 30 * q, -1.2, 0.3);
+      ctx.moveTo(fist[0] + 10 + (46 + 30 * q) * Math.cos(-1.2), fist[1] - 4 + (46 + 30 * q) * Math.sin(-1.2));
+      ctx.arc(fist[0] + 10, fist[1] - 4, 46 + 30 * q, -1.2, 0.3);
+      k.stroke('#FFE2B0', 4, 0.8 * (1 - q));
+    }
+    k.grade('#FF9A70', '#2A1450', 0.28);
+    k.vign('#08040F', 0.45);
+  }
+
+  function close(t: number): void {
+    const L = f.TOD(18.55);
+    const hatch = k.P(t, hO, 0.2) * (1 - k.P(t, hC, 0.12));
+    const hx = sc * 360 * (0.18 + 0.085);
+    const hy = gy - sc * 560 * (0.58 - 0.055);
+    f.camH(t, 5.2, hx + 10, hy + 30, 1.5);
+    f.skyH(L);
+    palaceAt(t, L, hatch);
+    k.person(-40, gy, f.P1(cast.HANI, { s: 0.85, dir: 1, back: true, shadow: 0 }));
+    k.grade('#FF9A70', '#2A1450', 0.28);
+    k.vign('#08040F', 0.5);
+  }
+
+  return function s15(t: number): void {
+    if (t < hO + 0.05 + 0.2) f.cutAt(t, hO + 0.05, 0.2, wide, close);
+    else f.cutAt(t, hC + 0.25, 0.2, close, wide);
+  };
+};
+
+const keys16 = (k: Kit) => ({
+  lost: k.w(16, 'lost'),
+  gold: k.w(16, 'golden'),
+  ch: k.w(16, 'chance'),
+  bec: k.w(16, 'because'),
+  val: k.w(16, 'value'),
+});
+
+export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
+  const K = keys16(k);
+  const A16 = k.A(16);
+
+  return function s16(t: number): void {
+    const L = f.TOD(k.lerp(18.7, 19.2, k.P(t, A16, 5)));
+    const u = k.eio(k.P(t, K.bec - 0.2, 1.4));
+    f.camH(t, k.lerp(1.7, 1.55, u), k.lerp(-170, -470, u), k.lerp(170, -40, u), 3);
+    f.skyH(L);
+    k.layer(0.05, () => {
+      const mx = -900;
+      const my = -900 - 40 * k.P(t, A16, 5);
+      k.glow(mx, my, 260, [200, 210, 255], 0.35, false);
+      k.circle(mx, my, 46);
+      k.fill('#F2EFFF');
+      k.circle(mx + 18, my - 8, 42);
+      k.fill(L.s[0]);
+    });
+    pal.palace(t, L, { gy: 420, sc: 1.15, open: 0, lampOn: 1, bl: 0, showHatch: true });
+    pr.sundial(-560, -130, 110, L, k.P(t, K.val - 0.2, 0.4));
+    pal.square(L, 470, { bl: 0 });
+    const S = 0.85;
+    const x = -230;
+    const st = p.seat(x, 424, 490, S, 1, 110);
+    const up = t > K.gold - 0.2 && t < K.bec;
+    const o = f.P1(cast.HANI, st, {
+      s: S,
+      dir: 1,
+      mouth: 'frown',
+      brow: 0.8,
+      lean: 0.26,
+      blink: t > K.lost && t < K.gold ? 1 : k.blinkAt(t, 80),
+      look: up ? [0.4, -1] : [0.3, 0.6],
+      tilt: up ? -0.1 : 0.2,
+      ikArm: 'down',
+    });
+    o.ik = { ...st.ik, handR: [x + 100 * S, 396], handL: [x + 80 * S, 406] };
+    pr.sack(x + 150, 480, 0.85, 0, 0.5, L);
+    pr.sack(x + 196, 484, 0.8, 0, -0.3, L);
+    p.lit(x, st.y, o, L, 1, 0.4);
+    k.parts(14, 201, (i, uu, v, cc) => {
+      const q = (t - (K.gold - 0.1 + 0.9 * uu)) / 3.2;
+      if (q <= 0 || q >= 1) return;
+      const gx = x + 170 + 200 * (v - 0.5) + 30 * Math.sin(6 * q + i) - 260 * q;
+      const gyy = 440 - 900 * q;
+      k.glow(gx, gyy, 30, [255, 220, 120], 0.4 * (1 - q), true);
+      f.star4(
+        gx,
+        gyy,
+        (10 + 10 * cc) * Math.min(1, 10 * q),
+        k.mix('#FFD24A', '#F4F4FF', k.clamp(1.6 * q)),
+        q < 0.8 ? 1 : 5 * (1 - q),
+        0.3,
+      );
+    });
+    k.parts(18, 211, (_i, uu, v, cc) => {
+      const a = k.P(t, K.ch + 2.5 * uu, 0.5) * (0.4 + 0.5 * cc);
+      if (a <= 0) return;
+      k.circle(-1300 + 2400 * uu, -1000 + 600 * v, 2 + 2 * cc);
+      k.fill('#FFFFFF', a);
+    });
+    k.grade('#9A8AE0', '#14103A', 0.3);
+    k.vign('#04030F', 0.5);
+  };
+};
+
+const keys17 = (k: Kit) => ({ wn: k.w(17, "wouldn't"), poor: k.w(17, 'poor') });
+
+export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
+  const K = keys17(k);
+  const A17 = k.A(17);
+  const tc = K.wn - 0.35;
+
+  function dream(t: number): void {
+    const L = f.TOD(9);
+    f.camH(t, 1.3, 40, 90, 3);
+    f.skyH(L);
+    k.layer(0.08, () => c.sunAt(L, 700, 260, 70, 800));
+    k.layer(0.14, () => c.cloudRow(t, L, -420, 221, 0.7, 14, 1));
+    pal.palace(t, L, { gy: 420, sc: 0.9, open: 1, lampOn: 0, bl: 0 });
+    pal.square(L, 440, { bl: 0 });
+    const ph = 1.3 * Math.max(0, t - A17 + 0.2);
+    const S = 0.95;
+    const x = -60 + k.walkX(ph, S, 0.7);
+    const o = f.P1(cast.HANI, k.walk(ph, 0.7), {
+      s: S,
+      dir: 1,
+      mouth: 'grin',
+      look: [0.3, -0.4],
+      brow: 0.3,
+      blink: k.blinkAt(t, 90),
+    });
+    const ha = p.bodyPt(x, 420, o, -30, -160);
+    const hf = p.bodyPt(x, 420, o, 32, -160);
+    o.ik = { handL: ha, handR: hf };
+    pr.shoulderSacks(ha[0], ha[1], 1, 1, 1, L, 0.3);
+    p.lit(x, 420, o, L, -1, 0.4);
+    pr.shoulderSacks(hf[0], hf[1], 1, 1, 1, L, 0.3);
+    const ko = f.P1(cast.KING, {
+      s: 0.8,
+      dir: 1,
+      mouth: 'smile',
+      look: [0.7, -0.1],
+      blink: k.blinkAt(t, 91),
+      ikArm: 'out',
+    });
+    const kp = p.bodyPt(-180, 400, ko, 48, -316);
+    const a = -0.75 + 0.2 * Math.sin(7 * t);
+    ko.ik = { handR: [kp[0] + 118 * Math.cos(a), kp[1] + 118 * Math.sin(a)] };
+    k.person(-180, 400, ko);
+    p.crown(-180, 400, ko, t, 0);
+    k.parts(10, 231, (_i, u, _v, cc) => {
+      const q = k.frac(0.4 * t + u);
+      f.star4(-200 + 600 * u, 200 - 500 * q, 8 + 8 * cc, '#FFE08A', 0.7 * Math.sin(Math.PI * q), 0.3);
+    });
+    k.grade('#FFD9A0', '#6A4020', 0.45);
+    f.ov();
+    const ctx = k.ctx;
+    const v = k.view();
+    k.pushT(0, 300, 1, 0);
+    ctx.scale(1, 1.25);
+    const g = k.rad(0, 0, 320, 980, [
+      [0, 'rgba(26,14,6,0)'],
+      [0.5, 'rgba(26,14,6,0)'],
+      [1, 'rgba(26,14,6,.92)'],
+    ]);
+    f.rect(v.x0 - 100, (v.y0 - 300) / 1.25 - 100, v.x1 - v.x0 + 200, (v.y1 - v.y0) / 1.25 + 200, g);
+    k.pop();
+  }
+
+  function night(t: number): void {
+    const L = f.TOD(20.4);
+    const cand = { lt: [255, 170, 100], dim: 0.3 };
+    f.camH(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), 150, 50, 3);
+    home.room(t, L, { night: true, clockH: 21, winX: 220, winY: -250, sacks: true, patch: 0 });
+    const x = -40;
+    k.rr(x - 90, 384, 180, 60, 20);
+    k.fill('#5A2A3A');
+    const st = p.seat(x, 394, 440, 1, 1, 110);
+    const ho = f.P1(cast.HANI, st, {
+      mouth: 'sad',
+      brow: 0.7,
+      look: [0.4, 0.6],
+      tilt: 0.14,
+      lean: 0.14,
+      blink: k.blinkAt(t, 92),
+      ikArm: 'down',
+    });
+    ho.ik = { ...st.ik, handR: [x + 100, 404], handL: [x + 70, 410] };
+    const wo = f.P1(cast.WIFE, {
+      s: 1,
+      dir: 1,
+      mouth: 'sad',
+      brow: 0.4,
+      look: [0.6, 0.6],
+      tilt: 0.06,
+      blink: k.blinkAt(t, 93),
+      ikArm: 'down',
+      ik: { handR: p.bodyPt(x, st.y, ho, -10, -322) },
+    });
+    p.lit(x, st.y, ho, cand, 1, 0.5);
+    p.lit(-210, 440, wo, cand, 1, 0.5);
+    const fl = 0.85 + 0.15 * k.noise(8 * t);
+    k.glow(330, 380, 700, [255, 170, 90], 0.4 * fl, true);
+    k.glow(330, 380, 90, [255, 230, 170], 0.8 * fl, true);
+    f.rect(316, 390, 28, 70, '#EDE2CC');
+    k.ell(330, 460, 40, 10);
+    k.fill('#8A6A40');
+    flame(330, 348 - 6 * fl, 388, 376, 12);
+    k.glow(636, 4, 150, [255, 200, 120], 0.35 * k.P(t, K.poor - 0.2, 0.4), true);
+    pr.homeFG(cand, { jamb: -1, cushion: 1, cx: 150, rim: 0.3 });
+    k.grade('#FFB070', '#14103A', 0.3);
+    k.vign('#04030F', 0.55);
+  }
+
+  function flame(x: number, tip: number, bot: number, by: number, bulge: number): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x, tip);
+    ctx.quadraticCurveTo(x + 2 * bulge, by - (bot - by), x, bot);
+    ctx.quadraticCurveTo(x - 2 * bulge, by - (bot - by), x, tip);
+    ctx.closePath();
+    k.fill('#FFE6A0');
+  }
+
+  return function s17(t: number): void {
+    f.cutAt(t, tc, 0.5, dream, night);
+  };
+};
+
+const keys18 = (k: Kit) => ({ sp: k.w(18, 'spent'), nev: k.w(18, 'never'), bk: k.w(18, 'back') });
+
+/** The share of the hourglass's sand still above: out exactly at "spent". */
+export function sandLeft(k: Pick<Kit, 'eio' | 'P'>, t: number, A: number, sp: number): number {
+  return 1 - k.eio(k.P(t, A - 0.5, sp - A + 0.5));
+}
+
+export const s18Hourglass: ShotFactory = ({ k, f, pr, home }) => {
+  const K = keys18(k);
+  const A18 = k.A(18);
+
+  return function s18(t: number): void {
+    const L = f.TOD(20.5);
+    const sand = sandLeft(k, t, A18, K.sp);
+    const pl = k.eio(k.P(t, K.sp + 0.3, 2.4));
+    f.camH(t, k.lerp(3, 1.7, pl), k.lerp(290, 270, pl), k.lerp(-90, -150, pl), 2);
+    home.room(t, L, { night: true, clockH: 22, winX: 330, sacks: true, door: false });
+    pr.hourglass(260, -14, 150, sand);
+    const g = k.P(t, K.sp - 0.1, 0.2) * (1 - k.P(t, K.sp + 0.5, 0.4));
+    f.star4(260, -89, 26 * g, '#FFF2C0', g, 0.2);
+    const fl = 0.85 + 0.15 * k.noise(8 * t);
+    k.glow(400, -60, 420, [255, 170, 90], 0.35 * fl, true);
+    k.glow(400, -60, 60, [255, 230, 170], 0.8 * fl, true);
+    f.rect(391, -50, 18, 50, '#EDE2CC');
+    const ctx = k.ctx;
+    ctx.beginPath();
+    const tip = -82 - 4 * fl;
+    ctx.moveTo(400, tip);
+    ctx.quadraticCurveTo(416, -72, 400, -52);
+    ctx.quadraticCurveTo(384, -72, 400, tip);
+    ctx.closePath();
+    k.fill('#FFE6A0');
+    f.ov();
+    const p1 = k.P(t, K.nev - 0.1, 0.6);
+    const p2 = k.P(t, K.bk - 0.1, 0.6);
+    if (p1 > 0) k.glow(0, -420, 700, [8, 6, 26], 0.55 * p1, false);
+    const block = union(
+      textBox(k, 'TIME WAITS', 0, -470, 92, { wt: 900, sp: 12 }),
+      textBox(k, 'FOR NO ONE', 0, -380, 64, { wt: 800, sp: 10 }),
+    );
+    keepIn(k, block, () => {
+      if (p1 > 0)
+        k.txt('TIME WAITS', 0, -470, 92, '#FFFFFF', { wt: 900, sp: k.lerp(26, 12, k.eo(p1)), a: p1, sh: 10 });
+      if (p2 > 0)
+        k.txt('FOR NO ONE', 0, -380, 64, '#FFE2B0', { wt: 800, sp: k.lerp(22, 10, k.eo(p2)), a: p2, sh: 8 });
+    });
+    k.grade('#B0A0FF', '#14103A', 0.25);
+    k.vign('#04030F', 0.5);
+  };
+};

@@ -1,0 +1,130 @@
+/**
+ * The inspiring-people film end to end: the film suite (gates at both sizes, every shot by audit,
+ * pictures that depend on the time alone, each looked-up word missing, spans of 0, the sound tables,
+ * text kept on screen), and the order of the words in its own text that its shots rely on.
+ */
+import { describe, expect, it } from 'vitest';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture } from '../../../test/harness';
+import { timeMembers, tokenize } from '../../kit/time';
+import { soundTables } from './sound';
+
+filmSuite('g9u11sb', {
+  // The courtyard at break holds seven figures at once (Rama, her two friends, Salma and three
+  // children under the arcade), a little over the common steady ceiling at the start of its pan.
+  calls: { steady: 2600, why: 'seven figures at once in the courtyard at break' },
+  exempt: {
+    outside: [
+      {
+        table: 'cues',
+        sentence: 16,
+        name: 'click',
+        why: "the latch of Teta's door, in the last sub-shot of shot 15",
+      },
+      {
+        table: 'cues',
+        sentence: 16,
+        name: 'chime',
+        why: "Teta's door opening on warm light, before sentence 16",
+      },
+      { table: 'beds', sentence: 16, why: "the rain easing at Teta's door, 1.2 s before sentence 16" },
+      { table: 'chords', sentence: 16, why: "the chord of Teta's door, 1.2 s before sentence 16" },
+    ],
+    text: [
+      ['Class 9', "the side classroom's board: a set seen in part"],
+      ['OUR RIVER', "the title on Salma's poster, set dressing of the side classroom"],
+      ['A B C', "the poster on the classroom's front wall: a set seen in part"],
+    ],
+  },
+});
+
+describe('the inspiring-people film text', () => {
+  const fixture = loadFixture('g9u11sb');
+  const time = timeMembers(fixture.scenes, tokenize(fixture.scenes));
+
+  it('has its 23 sentences, a time pair for every word', () => {
+    expect(fixture.scenes).toHaveLength(23);
+    for (const s of fixture.scenes) expect(s.w).toHaveLength((s.en ?? '').split(/\s+/).length);
+  });
+
+  it.each([
+    // sentence, earlier word (occurrence), later word (occurrence), at least this far apart
+    [1, 'life', 0, 'significant', 0, 1],
+    [2, 'inspiration', 0, 'create', 0, 0.6],
+    [4, 'capable', 0, 'here', 0, 1.5],
+    [4, 'here', 0, 'tips', 0, 0.5],
+    [6, 'changed', 0, 'like', 0, 0.6],
+    [6, 'like', 0, 'how', 1, 0.6],
+    [6, 'how', 1, 'is', 0, 1.2],
+    [6, 'is', 0, 'said', 0, 1],
+    [11, 'destroyed', 0, 'no', 0, 0.3],
+    [13, 'needs', 0, 'smile', 0, 0.8],
+    [15, 'wise', 0, 'keep', 0, 1.2],
+    [15, 'keep', 0, 'no', 0, 0.6],
+    [16, 'criticise', 0, 'but', 0, 0.5],
+    [16, 'but', 0, 'right', 0, 0.8],
+    [17, 'clothing', 0, 'performance', 0, 0.8],
+    [18, 'justified', 0, 'not', 0, 1],
+    [19, "don't", 1, 'at', 0, 0.8],
+    [21, 'heard', 0, 'not', 0, 1.5],
+    [22, 'questions', 0, 'show', 0, 0.8],
+    [22, 'show', 0, 'care', 0, 0.4],
+  ] as const)(
+    'says, in sentence %i, "%s" (%i) before "%s" (%i), at least %d s apart, as its shots rely on',
+    (i, a, na, b, nb, gap) => {
+      expect(time.w(i, b, nb) - time.w(i, a, na)).toBeGreaterThanOrEqual(gap);
+    },
+  );
+
+  it.each([
+    // sentence, word, at least this long after the sentence starts
+    [2, 'inspiration', 1.5],
+    [6, 'changed', 1.5],
+    [11, 'but', 2.5],
+    [12, 'promises', 1.5],
+    [13, 'needs', 2],
+    [14, 'kept', 2.4],
+    [19, 'say', 2.9],
+  ] as const)('says, in sentence %i, "%s" at least %d s in', (i, w, gap) => {
+    expect(time.w(i, w) - time.A(i)).toBeGreaterThanOrEqual(gap);
+  });
+
+  it("keeps Adel's lines inside the first 7 s and sentence 17's insult early", () => {
+    expect(time.w(1, 'life')).toBeLessThan(7);
+    expect(time.w(17, 'intelligence') - time.A(17)).toBeLessThanOrEqual(4.5);
+    expect(time.w(17, 'clothing') - time.A(17)).toBeGreaterThanOrEqual(5.5);
+    expect(time.A(16) - time.w(15, 'no')).toBeGreaterThanOrEqual(1.7);
+  });
+});
+
+describe('the inspiring-people film sound', () => {
+  const fixture = loadFixture('g9u11sb');
+  const time = timeMembers(fixture.scenes, tokenize(fixture.scenes));
+  const tables = soundTables(time);
+
+  it('has 79 cues, 23 bed keyframes and 20 chords, the last chord D with the A above', () => {
+    expect(tables.cues).toHaveLength(79);
+    expect(tables.beds).toHaveLength(23);
+    expect(tables.pad.chords).toHaveLength(20);
+    expect(tables.pad.chords.at(-1)).toEqual([time.w(22, 'show') - 0.8, [50, 57, 62, 66, 69]]);
+  });
+
+  it.each([
+    // effect, its time from the text
+    ['riser', (): number => 0.05],
+    ['laugh', (): number => time.w(17, 'intelligence')],
+    ['error', (): number => time.w(17, 'criticised') - 0.1],
+    ['crash', (): number => time.w(11, 'destroyed')],
+  ] as const)('times "%s" from its word', (fx, at) => {
+    expect(tables.cues.some(([t, name]) => name === fx && Math.abs(t - at()) < 1e-9)).toBe(true);
+  });
+
+  it("rings Teta's door before sentence 16 starts, in the last sub-shot of shot 15", () => {
+    const a16 = time.A(16);
+    const early = tables.cues.filter(([t]) => t < a16 && t > time.w(15, 'no'));
+    expect(early.map(([t, name]) => [Math.round((t - a16) * 100) / 100, name])).toEqual([
+      [-1.1, 'click'],
+      [-0.7, 'chime'],
+    ]);
+  });
+});

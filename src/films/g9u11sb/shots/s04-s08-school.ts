@@ -1,0 +1,564 @@
+/**
+ * Shots 4 to 8: the lesson seen from the back row (the heading written in chalk, the five tips lit
+ * by the teacher's stick); the courtyard at break, where Rama notices Salma alone on the steps; Rama
+ * sitting down beside her and asking her two questions; the za'atar bread torn and shared; and the
+ * dolly along the alley past three small acts of kindness.
+ */
+
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import {
+  ABUS,
+  BASSEL,
+  FADI,
+  type Fig,
+  GIRL3,
+  GIRL4,
+  HEAD,
+  HPX,
+  HUDA,
+  HX0,
+  INK,
+  KARIM,
+  RAMA,
+  RAMF,
+  RAMX,
+  RAMY,
+  SALMA,
+  SALX,
+  SUNC,
+  TETA,
+  WARM,
+  ZAID,
+} from '../tables';
+
+const keys4 = (k: Kit) => ({
+  A4: k.A(4),
+  capable: k.w(4, 'capable'),
+  here: k.w(4, 'here'),
+  tips: k.w(4, 'tips'),
+});
+
+export const s04Lesson: ShotFactory = ({ k, f, sc }) => {
+  const K = keys4(k);
+  const wr0 = K.capable - 0.1;
+  const wr1 = K.here - 0.25;
+  const tB0 = wr0 - 0.45;
+  const tB1 = wr1 + 0.25;
+  const S = 1.08;
+  return function s4(t: number): void {
+    f.hcam(t, 4, k.lerp(1.0, 1.1, k.P(t, K.A4, 5)), 30, -40);
+    const head = k.P(t, wr0, wr1 - wr0);
+    const tapN = t > K.tips + 0.2 ? Math.min(4, (t - K.tips - 0.2) / 0.14) : -1;
+    sc.classFront(t, { head, tap: tapN });
+    const cx = HX0 + head * k.tw(HEAD, HPX, 800);
+    const base: Fig = { ...HUDA, s: S, blink: k.blinkAt(t, 11), shadow: 0.25 };
+    const g = k.ctx;
+    if (t < tB0) {
+      const dn = k.eio(k.P(t, tB0 - 0.27, 0.25));
+      k.person(-600, 330, {
+        ...base,
+        dir: 1,
+        mouth: 'smile',
+        look: [0.3, 0.3],
+        talk: 0.8 * k.talk(t, 4, K.A4, wr0),
+        armR: [k.lerp(0.55, 0.15, dn), k.lerp(1.3, 0.3, dn)],
+        armL: [0.2, 0.3],
+      });
+    } else if (t < tB1) {
+      const reach = k.eio(k.P(t, tB0, 0.4));
+      const x = k.lerp(-600, cx - 100, reach);
+      const up = k.eio(k.P(t, tB0 + 0.05, 0.3)) * (1 - k.eio(k.P(t, wr1, 0.22)));
+      const pen: [number, number] = [
+        Math.min(cx + 4 + 3 * Math.sin(31 * t), x + 150),
+        -138 + 4 * Math.cos(23 * t),
+      ];
+      const rest: [number, number] = [x + 54, 168];
+      const hand: [number, number] = [k.lerp(rest[0], pen[0], up), k.lerp(rest[1], pen[1], up)];
+      k.person(x, 330, {
+        ...base,
+        ...k.walk((x + 600) / (300 * S * 0.45), 0.45 * k.clamp((t - tB0) / 0.2)),
+        dir: 1,
+        back: true,
+        armL: [0.15, 0.3],
+        ikArm: 'down',
+        ik: { handR: hand },
+      });
+      f.rbox(hand[0] + 4, hand[1] - 16, 8, 22, 3, '#F4F4EE');
+    } else {
+      const x0 = HX0 + k.tw(HEAD, HPX, 800) - 100;
+      const st = f.stroll(t, tB1, tB1 + 0.45, x0, 1, S, 1.7, 0.8, 0.35);
+      const rz = k.eio(k.P(t, K.tips - 0.12, 0.3));
+      const o: Fig = {
+        ...base,
+        ...st.wp,
+        dir: 1,
+        mouth: 'smile',
+        look: rz > 0 ? [0.8, -0.3] : [0.5, -0.2],
+        talk: 0.7 * k.talk(t, 4, K.here, 1e9),
+      };
+      if (!st.moving) o.armL = [0.2, 0.3];
+      const nat = f.armPt(st.x, 330, { ...o, armR: [0.12, 0.15] }, 1);
+      const hp: [number, number] = [st.x + 120, 6];
+      if (rz > 0) {
+        o.ikArm = 'down';
+        o.ik = { handR: [k.lerp(nat[0], hp[0], rz), k.lerp(nat[1], hp[1], rz)] };
+      }
+      k.person(st.x, 330, o);
+      if (tapN >= 0) {
+        const kk = Math.min(4, Math.floor(tapN));
+        const tg: [number, number] = [345, -196 + 62 * kk];
+        const e = k.eo(k.clamp((t - K.tips - 0.2) / 0.25));
+        const tip: [number, number] = [k.lerp(hp[0], tg[0], e), k.lerp(hp[1], tg[1], e)];
+        const len = Math.hypot(tip[0] - hp[0], tip[1] - hp[1]) || 1;
+        const bx = hp[0] - ((tip[0] - hp[0]) / len) * 30;
+        const by = hp[1] - ((tip[1] - hp[1]) / len) * 30;
+        g.beginPath();
+        g.moveTo(bx, by);
+        g.lineTo(tip[0], tip[1]);
+        g.lineCap = 'round';
+        k.stroke('#7A5434', 7);
+        k.circle(tip[0], tip[1], 5);
+        k.fill('#FFE27A');
+      }
+    }
+    // The middle row and the two classmates by the lens, all from behind.
+    const row: [number, Fig, number, number][] = [
+      [-380, GIRL3, 1, 0.4],
+      [40, KARIM, -1, 1.3],
+      [460, BASSEL, 1, 2.2],
+    ];
+    for (const [x, look, dir, kk] of row) {
+      f.box(x - 190, 430, 380, 18, '#4A3426');
+      f.box(x - 176, 448, 352, 70, '#5A4030');
+      g.save();
+      g.beginPath();
+      g.rect(x - 400, -3000, 800, 3600);
+      g.clip();
+      k.person(x, 770, {
+        ...look,
+        s: 1.32,
+        dir,
+        back: true,
+        shadow: 0,
+        armL: [0.35, 0.9],
+        armR: [0.35, 0.9],
+        tilt: 0.06 * k.noise(0.5 * t + kk),
+      });
+      g.restore();
+      f.rbox(x - 100, 520, 200, 80, 10, '#4A5A7A');
+      f.box(x - 108, 598, 216, 22, '#3E4C68');
+    }
+    const near: [number, Fig, number, number][] = [
+      [-760, RAMA, 1, 0.2],
+      [770, FADI, -1, 2.1],
+    ];
+    for (const [x, look, dir, kk] of near) {
+      g.save();
+      g.beginPath();
+      g.rect(x - 600, -3000, 1200, 3900);
+      g.clip();
+      k.person(x, 1180, {
+        ...look,
+        s: 1.9,
+        dir,
+        back: true,
+        shadow: 0,
+        armL: [0.3, 0.9],
+        armR: [0.3, 0.9],
+        tilt: 0.05 * k.noise(0.6 * t + kk),
+      });
+      g.restore();
+      f.rbox(x - 150, 800, 300, 110, 12, '#4A5A7A');
+    }
+    k.grade('#FFF2D8', '#2A3A4A', 0.16);
+    k.vign('#0B0A22', 0.35);
+  };
+};
+
+const keys5 = (k: Kit) => ({ A5: k.A(5), people: k.w(5, 'people'), care: k.w(5, 'care') });
+
+export const s05Courtyard: ShotFactory = ({ k, f, sc }) => {
+  const K = keys5(k);
+  return function s5(t: number): void {
+    const pan = k.eio(k.P(t, K.people - 0.1, 1.5));
+    f.hcam(t, 4, k.lerp(1.35, 1.25, pan), k.lerp(-620, 520, pan), k.lerp(170, 160, pan));
+    sc.courtyard(t);
+    sc.fountainBack(t);
+    sc.fountainFront();
+    sc.salmaSad(t, SALX, 0);
+    const after = t >= K.people;
+    const friends: [number, Fig, number, number][] = [
+      [-880, GIRL3, 1, 21],
+      [-380, GIRL4, -1, 23],
+    ];
+    for (const [x, look, dir, seed] of friends) {
+      k.person(x, 470, {
+        ...look,
+        s: 0.96,
+        dir,
+        shadow: 0.25,
+        blink: k.blinkAt(t, seed),
+        armL: [0.25, 0.4],
+        armR: [0.3, 0.5],
+        mouth: after ? 'smile' : 'grin',
+        talk: after ? 0 : 0.6 * Math.max(0, Math.sin(9 * t + seed)),
+        look: dir > 0 ? (after ? [0.6, 0] : [-0.5, 0]) : [0.5, 0],
+      });
+    }
+    const L = { dx: -1, col: WARM, face: 0.12, a: 0.5 };
+    const base: Fig = { ...RAMA, s: 0.98, shadow: 0.25, blink: k.blinkAt(t, 22) };
+    if (!after) f.lit(-630, 470, { ...base, dir: -1, mouth: 'grin', look: [-0.5, 0] }, L);
+    else {
+      const st = f.stroll(t, K.care + 0.1, 1e9, -630, 1, 0.98, 1.8, 1, 0.4);
+      f.lit(st.x, 470, { ...base, ...st.wp, dir: 1, look: [0.8, 0.1], mouth: 'flat', brow: 0.55 }, L);
+    }
+    f.tipTag(t, K.A5, 1, 'SHOW YOU CARE');
+    k.grade('#FFF2D8', '#3F7FCF', 0.14);
+    k.vign('#0B0A22', 0.3);
+  };
+};
+
+const keys6 = (k: Kit) => ({
+  A6: k.A(6),
+  changed: k.w(6, 'changed'),
+  questions: k.w(6, 'questions'),
+  like: k.w(6, 'like'),
+  how: k.w(6, 'how', 1),
+  is: k.w(6, 'is'),
+  you: k.w(6, 'you', 1),
+  said: k.w(6, 'said'),
+  friend: k.w(6, 'friend'),
+  today: k.w(6, 'today'),
+});
+
+export const s06Questions: ShotFactory = ({ k, f, sc }) => {
+  const K = keys6(k);
+  const t0 = K.A6 + 0.05;
+  const t1 = Math.max(t0, K.changed - 0.55);
+  const x0 = RAMF - 300 * 0.98 * 1.75 * (t1 - t0 + 0.15);
+
+  function s6a(t: number): void {
+    f.hcam(t, 4, k.lerp(1.0, 1.06, k.P(t, K.A6, 3)), 80, 150);
+    sc.courtyard(t);
+    sc.fountainBack(t);
+    sc.fountainFront();
+    sc.salmaSad(t, SALX, 0.35 * k.eo(k.P(t, K.questions, 0.8)));
+    const base: Fig = {
+      ...RAMA,
+      s: 0.98,
+      dir: 1,
+      mouth: 'smile',
+      brow: 0.4,
+      look: [0.8, 0.1],
+      blink: k.blinkAt(t, 22),
+    };
+    const L = { dx: -1, col: WARM, face: 0.12, a: 0.5 };
+    if (t < t1 + 0.45) {
+      const st = f.stroll(t, t0, t1, x0, 1, 0.98, 1.75, 1, 0.45);
+      f.lit(st.x, 400, { ...base, ...st.wp, shadow: 0.25 }, L);
+    } else {
+      const sit = k.eio(k.P(t, t1 + 0.45, 0.7));
+      f.lit(
+        k.lerp(RAMF, RAMX, sit),
+        k.lerp(400, RAMY, sit),
+        {
+          ...base,
+          lean: 0.28 * Math.sin(Math.PI * sit),
+          armL: [0.3, 0.5],
+          armR: [0.35, 0.6],
+          shadow: 0.25 * (1 - sit),
+          ik: f.feetAt(RAMF, 400, 0.98, 1),
+        },
+        L,
+      );
+    }
+    k.grade('#FFF2D8', '#3F7FCF', 0.14);
+    k.vign('#0B0A22', 0.3);
+  }
+
+  function s6b(t: number): void {
+    f.hcam(t, 3, k.lerp(1.8, 1.95, k.P(t, K.A6 + 3.8, 5)), 560, 140);
+    sc.courtyard(t, { kids: false });
+    const up = k.eo(k.P(t, K.today - 0.1, 0.9));
+    const smile = k.P(t, K.friend - 0.2, 0.5);
+    sc.salmaSad(t, SALX, up, {
+      mouth: smile > 0.5 ? 'grin' : up > 0.5 ? 'flat' : 'sad',
+      brow: k.lerp(k.lerp(0.7, 0.4, up), 0, smile),
+      look: up > 0.3 ? [-0.9, -0.15] : [-0.2, 0.8],
+      rimA: 0,
+    });
+    sc.ramaSeat(t, {
+      mouth: smile > 0.5 ? 'grin' : 'smile',
+      brow: smile > 0.5 ? 0 : 0.45,
+      look: [0.9, 0.1],
+      talk: k.talk(t, 6, K.how - 0.05, K.you + 0.4),
+      ikArm: 'down',
+      ik: { handR: [RAMX + 92, RAMY - 205], handL: [RAMX + 70, RAMY - 196] },
+    });
+    if (smile > 0) k.glow(560, 40, 380, [255, 214, 170], 0.2 * smile, true);
+    const m = f.mouthPt(RAMX, RAMY, 0.98, 1);
+    const tx = m[0] + 24;
+    const ty = m[1] - 34;
+    const b1 = k.P(t, K.how - 0.1, 0.35) * (1 - k.P(t, K.is - 0.45, 0.3));
+    const b2 = k.P(t, K.is - 0.15, 0.35) * (1 - k.P(t, K.said + 0.2, 0.35));
+    if (b1 > 0) {
+      k.bubble(540, -50, 560, 112, tx, ty, b1);
+      k.txt('How are you today?', 540, -50, 46, INK, { wt: 800, a: k.clamp(2 * b1) });
+    }
+    if (b2 > 0) {
+      k.bubble(560, -50, 640, 112, tx, ty, b2);
+      k.txt('Is everything going well?', 560, -50, 44, INK, { wt: 800, a: k.clamp(2 * b2) });
+    }
+    k.grade('#FFF2D8', '#3F7FCF', 0.12);
+    k.vign('#0B0A22', 0.35);
+  }
+
+  return function s6(t: number): void {
+    f.seq(t, [
+      [K.A6, s6a, 0],
+      [K.like + 0.15, s6b, 0.35],
+    ]);
+  };
+};
+
+const keys7 = (k: Kit) => ({
+  A7: k.A(7),
+  actions: k.w(7, 'actions'),
+  very: k.w(7, 'very'),
+  important: k.w(7, 'important'),
+  too: k.w(7, 'too'),
+});
+
+export const s07Bread: ShotFactory = ({ k, f, sc, tw }) => {
+  const K = keys7(k);
+  return function s7(t: number): void {
+    f.hcam(t, 3, k.lerp(2.5, 2.65, k.P(t, K.A7, 3)), 560, 175);
+    sc.courtyard(t, { kids: false });
+    const tear = k.eo(k.P(t, K.actions, 0.35));
+    const give = k.eio(k.P(t, K.very - 0.1, 0.55));
+    const reach = k.eio(k.P(t, K.important - 0.3, 0.35));
+    const take = t > K.important + 0.05;
+    const eat = k.eo(k.P(t, K.too, 0.5));
+    const back = k.eio(k.P(t, K.important + 0.25, 0.45));
+    const c: [number, number] = [RAMX + 84, RAMY - 214];
+    const lH: [number, number] = [k.lerp(c[0] - 10, c[0] - 24, tear), c[1] + 8 * tear];
+    const rH0: [number, number] = [
+      k.lerp(c[0] + 10, c[0] + 30, tear) + 44 * give,
+      k.lerp(c[1], c[1] - 6, tear) - 14 * give,
+    ];
+    const lap: [number, number] = [RAMX + 92, RAMY - 205];
+    const rH: [number, number] = [k.lerp(rH0[0], lap[0], back), k.lerp(rH0[1], lap[1], back)];
+    const sy = f.seatY(334, 0.95);
+    const knee: [number, number] = [SALX - 72, 312];
+    const mouth: [number, number] = [SALX - 86, sy - 222 - 16 * eat];
+    const sH: [number, number] = take
+      ? [k.lerp(rH0[0] + 4, mouth[0], eat), k.lerp(rH0[1] + 2, mouth[1], eat)]
+      : [k.lerp(knee[0], rH0[0] + 6, reach), k.lerp(knee[1], rH0[1] + 2, reach)];
+    sc.salmaSad(t, SALX, 1, {
+      mouth: take ? 'grin' : 'smile',
+      brow: 0,
+      look: take ? [-0.8, -0.2] : [-0.6, 0.4],
+      rimA: 0,
+      ik: { handL: sH, handR: [SALX - 60, 312] },
+    });
+    sc.ramaSeat(t, {
+      mouth: 'grin',
+      look: give > 0.3 ? [0.9, -0.1] : [0.6, 0.6],
+      ikArm: 'down',
+      ik: { handL: lH, handR: rH },
+    });
+    if (tear <= 0) tw.bread(c[0], c[1] - 10, 0.9);
+    else {
+      tw.bread(lH[0] + 4, lH[1] - 10, 0.9, -0.1 * tear, -1);
+      const holder = take ? sH : rH;
+      tw.bread(holder[0] - 4, holder[1] - 10, 0.9, 0.1 * tear, 1);
+      if (tear < 1) {
+        const g = k.ctx;
+        g.beginPath();
+        k.parts(10, 51, (_i, u, v) => {
+          const x = c[0] + 30 * (u - 0.5);
+          const y = c[1] + 60 * v * tear;
+          g.moveTo(x + 2.5, y);
+          g.arc(x, y, 2.5, 0, 2 * Math.PI);
+        });
+        k.fill('#4A5A26', 1 - tear);
+      }
+    }
+    if (take) k.glow(560, 180, 260, [255, 214, 170], 0.25 * k.P(t, K.important, 0.4), true);
+    k.grade('#FFF2D8', '#3F7FCF', 0.12);
+    k.vign('#0B0A22', 0.38);
+  };
+};
+
+const keys8 = (k: Kit) => ({
+  A8: k.A(8),
+  lives: k.w(8, 'lives'),
+  inspired: k.w(8, 'inspired'),
+  small: k.w(8, 'small'),
+  acts: k.w(8, 'acts'),
+  kindness: k.w(8, 'kindness'),
+});
+
+export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
+  const K = keys8(k);
+  const GY = 400;
+  return function s8(t: number): void {
+    const dolly = k.eio(k.P(t, K.A8 - 0.1, K.kindness - K.A8 + 0.9));
+    f.hcam(t, 3, 1.45, k.lerp(-980, 1160, dolly), 175);
+    k.sky('#4A80CC', '#A9D0F0', '#FFE8C8');
+    tw.houseRow(t, -2600, 2900, GY, { seed: 7, doors: false });
+    tw.archDoor(-1180, GY, 180, 330, '#6B3A2A', 0.9, 1);
+    tw.archDoor(-40, GY, 170, 320, '#2E4A6A');
+    const g = k.ctx;
+    f.box(1020, 40, 520, 360, '#3A2A28');
+    for (let kk = 0; kk < 8; kk++) {
+      k.poly([
+        [980 + 75 * kk, 20],
+        [1055 + 75 * kk, 20],
+        [1060 + 75 * kk, 100],
+        [990 + 75 * kk, 100],
+      ]);
+      k.fill(kk % 2 ? '#FFFFFF' : '#1DBE8D');
+    }
+    const fruit = ['#F28A1E', '#D9353A', '#7AB648'];
+    for (const [i, cx] of [1060, 1200, 1340].entries()) {
+      f.box(cx - 60, 290, 120, 110, '#8A5A3A');
+      g.beginPath();
+      for (let r = 0; r < 3; r++)
+        for (let q = 0; q < 4; q++) {
+          const fx = cx - 45 + 30 * q + (r % 2 ? 12 : 0);
+          const fy = 280 - 16 * r;
+          g.moveTo(fx + 15, fy);
+          g.arc(fx, fy, 15, 0, 2 * Math.PI);
+        }
+      k.fill(fruit[i]);
+    }
+    tw.cobbles(GY, '#9A8E92');
+    // The first act: Karim carries Teta's shopping.
+    const p = k.eo(k.P(t, K.A8 - 0.1, 0.7));
+    const kH: [number, number] = [k.lerp(-960, -930, p), k.lerp(250, 274, p)];
+    f.lit(
+      -1030,
+      GY,
+      {
+        ...KARIM,
+        s: 0.92,
+        dir: 1,
+        shadow: 0.3,
+        look: [0.7, -0.2],
+        mouth: t > K.lives ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 51),
+        ikArm: 'down',
+        ik: { handR: kH, handL: [-990, 240] },
+      },
+      { dx: 1, col: SUNC, face: 0.15, a: 0.4 },
+    );
+    tw.grocery(kH[0] - 10, kH[1] - 4, 0.9);
+    tw.grocery(-990, 236, 0.85, '#D8E8D8');
+    const sh = f.shoulderPt(-1030, GY, 0.92, 1);
+    const pat =
+      Math.max(0, Math.sin(10 * (t - K.lives))) * k.P(t, K.lives, 0.2) * (1 - k.P(t, K.lives + 0.9, 0.2));
+    const teta: Fig = {
+      ...TETA,
+      s: 0.84,
+      dir: -1,
+      shadow: 0.3,
+      look: [-0.6, -0.1],
+      mouth: t > K.lives ? 'grin' : 'smile',
+      blink: k.blinkAt(t, 52),
+      armR: [0.3, 1.6],
+    };
+    if (t > K.lives - 0.2) {
+      teta.ikArm = 'down';
+      teta.ik = { handL: [sh[0] + 26, sh[1] + 24 - 10 * pat] };
+    }
+    k.person(-880, GY, teta);
+    if (t > K.lives) k.glow(-950, 20, 260, [255, 214, 170], 0.3 * k.P(t, K.lives, 0.4), true);
+    // The second act: Salma gives a cat water.
+    k.ell(30, 404, 110, 14);
+    k.fill('#1A1428', 0.28);
+    const pour = k.P(t, K.inspired - 0.3, 0.4);
+    const b: [number, number] = [120, 330 - 20 * pour];
+    f.lit(
+      0,
+      GY + 74 * 0.92,
+      {
+        ...SALMA,
+        s: 0.92,
+        dir: 1,
+        lean: 0.32,
+        tilt: 0.1,
+        look: [0.6, 0.7],
+        mouth: t > K.small ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 53),
+        shadow: 0,
+        ikArm: 'down',
+        ik: { ...f.feetAt(40, GY, 0.92, 1), handR: b, handL: [90, 260] },
+      },
+      { dx: 1, col: SUNC, face: 0.12, a: 0.4 },
+    );
+    k.pushT(b[0] + 6, b[1] - 10, 0.9, k.lerp(0.2, 1.6, pour));
+    f.rbox(-14, -40, 28, 70, 10, 'rgba(190,225,255,.9)');
+    f.box(-8, -52, 16, 12, '#1C68B8');
+    k.pop();
+    k.ell(210, 394, 46, 12);
+    k.fill('#C9B696');
+    k.ell(210, 390, 36, 7);
+    k.fill('#7AB6E8');
+    if (pour > 0.6) {
+      g.beginPath();
+      g.moveTo(b[0] + 30, b[1] - 8);
+      g.lineTo(205, 388);
+      g.lineCap = 'round';
+      k.stroke('rgba(190,225,255,.85)', 5, 0.9);
+    }
+    tw.cat(300, GY, 0.9, t, k.eo(k.P(t, K.small - 0.3, 0.4)) * (1 - k.P(t, K.acts + 0.4, 0.3)));
+    if (t > K.small) k.glow(200, 250, 240, [255, 214, 170], 0.3 * k.P(t, K.small, 0.4), true);
+    // The third act: the grocer hands Zaid an orange.
+    const give = k.eio(k.P(t, K.acts - 0.35, 0.45));
+    const got = t >= K.acts + 0.15;
+    const op: [number, number] = got
+      ? [1126, 232 + 4 * Math.sin(8 * t)]
+      : [k.lerp(1230, 1160, give), k.lerp(210, 230, give)];
+    const grocer: Fig = {
+      ...ABUS,
+      s: 0.98,
+      dir: -1,
+      mouth: 'grin',
+      look: [-0.7, 0.5],
+      apron: '#F4F4EE',
+      armR: [0.3, 0.8],
+      shadow: 0.3,
+      blink: k.blinkAt(t, 54),
+    };
+    if (!got) {
+      grocer.ikArm = 'down';
+      grocer.ik = { handL: op };
+    }
+    k.person(1300, GY, grocer);
+    const zaid: Fig = {
+      ...ZAID,
+      s: 0.6,
+      dir: 1,
+      look: [0.6, -0.8],
+      shadow: 0.3,
+      mouth: got ? 'grin' : 'o',
+      blink: k.blinkAt(t, 55),
+    };
+    if (got || give > 0.7) {
+      zaid.ikArm = 'down';
+      zaid.ik = { handR: got ? op : [op[0] - 6, op[1] + 4] };
+    }
+    k.person(1080, GY, zaid);
+    tw.orange(op[0], op[1] - 14, 15);
+    if (t > K.kindness) k.glow(1120, 80, 260, [255, 214, 170], 0.3 * k.P(t, K.kindness, 0.4), true);
+    k.layer(1.6, () => {
+      g.beginPath();
+      for (const x of [-1500, 300, 2100]) g.rect(1.6 * x - 70, -2400, 140, 4800);
+      k.fill('#16122A');
+    });
+    k.grade('#FFF2D8', '#3F7FCF', 0.14);
+    k.vign('#0B0A22', 0.32);
+  };
+};

@@ -1,0 +1,522 @@
+/**
+ * Shots 9 to 13: the secret whispered on a roof at golden hour and the handshake that seals it; the
+ * card tower built card by card over a whole day in fast motion and brought down by a paper plane;
+ * Rama at the volunteers' door on a rainy morning as the clock turns to eight; and the food box
+ * carried through the hall and handed to a tired mother.
+ */
+
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import {
+  ABUS,
+  BASSEL,
+  CARDS,
+  type Card,
+  type Fig,
+  GIRL3,
+  KARIM,
+  LX,
+  MUM,
+  RAMA,
+  SUNC,
+  VEDA,
+  WARM,
+  ZAID,
+} from '../tables';
+
+const keys9 = (k: Kit) => ({
+  A9: k.A(9),
+  A10: k.A(10),
+  secret: k.w(10, 'secret'),
+  stays: k.w(10, 'stays'),
+  between: k.w(10, 'between'),
+  himher: k.w(10, 'himher'),
+});
+
+export const s09Secret: ShotFactory = ({ k, f, tw, pl }) => {
+  const K = keys9(k);
+  return function s9(t: number): void {
+    const push = k.eio(k.P(t, K.A10 - 0.4, 1.8));
+    f.hcam(t, 4, k.lerp(1.0, 1.85, push), k.lerp(70, 0, push), k.lerp(70, 175, push));
+    pl.goldCity(t, { sun: [520, -70] });
+    tw.nearRoof(t, 470, { rim: [255, 176, 140], laundry: false, ra: 0.8 });
+    tw.pigeon(560, 114, 0.9, 0, 1, '#4A4060');
+    tw.pigeon(700, 114, 0.9, 0, -1, '#5A4A70');
+    const wh = k.sm(k.P(t, K.secret - 0.55, 0.4)) * (1 - k.sm(k.P(t, K.stays - 0.3, 0.35)));
+    const hh = k.sm(k.P(t, K.stays - 0.15, 0.3)) * (1 - k.sm(k.P(t, K.between - 0.25, 0.3)));
+    const shk = k.sm(k.P(t, K.between - 0.1, 0.4));
+    const jig = shk > 0.9 ? 8 * Math.sin(14 * (t - K.between)) * (1 - k.P(t, K.himher + 0.3, 0.4)) : 0;
+    const m: [number, number] = [0, 470 - 236 + jig];
+    const L = { dx: 1, col: SUNC, face: 0.25, a: 0.8 };
+    const karim: Fig = {
+      ...KARIM,
+      s: 1,
+      dir: -1,
+      shadow: 0.25,
+      armL: [0.15, 0.25],
+      armR: [0.15, 0.25],
+      blink: k.blinkAt(t, 9),
+      lean: 0.05 * wh,
+      tilt: 0.1 * wh + f.nod(t, [K.stays + 0.1, K.stays + 0.45], 0.07),
+      look: wh > 0.2 ? [-0.8, 0.1] : [-0.5, 0],
+      brow: wh > 0.3 ? 0.35 : 0,
+      mouth: wh > 0.5 ? 'o' : t > K.stays ? 'grin' : 'smile',
+    };
+    const kn = f.armPt(85, 470, karim, -1);
+    if (shk > 0) karim.ik = { handL: [k.lerp(kn[0], m[0] + 6, shk), k.lerp(kn[1], m[1], shk)] };
+    else if (hh > 0) karim.ik = { handL: [k.lerp(kn[0], 69, hh), k.lerp(kn[1], 470 - 292, hh)] };
+    karim.ikArm = 'down';
+    f.lit(85, 470, karim, L);
+    const veda: Fig = {
+      ...VEDA,
+      s: 1,
+      dir: 1,
+      shadow: 0.25,
+      armL: [0.15, 0.25],
+      armR: [0.15, 0.25],
+      blink: k.blinkAt(t, 10),
+      lean: 0.14 * wh,
+      look: wh > 0.3 ? [0.7, 0.1] : [0.6, 0],
+      brow: t < K.stays ? 0.45 : 0,
+      mouth: t < K.stays ? 'flat' : 'grin',
+      talk: wh > 0.3 ? 0.35 * k.talk(t, 10, K.secret - 0.3, K.stays) : 0,
+    };
+    const mp: [number, number] = [-85 + 12 + 27 * wh, 470 - 381];
+    const vn = f.armPt(-85, 470, veda, 1);
+    if (shk > 0) veda.ik = { handR: [k.lerp(vn[0], m[0] - 6, shk), k.lerp(vn[1], m[1], shk)] };
+    else if (wh > 0) veda.ik = { handR: [k.lerp(vn[0], mp[0] + 24, wh), k.lerp(vn[1], mp[1] + 10, wh)] };
+    veda.ikArm = 'down';
+    f.lit(-85, 470, veda, L);
+    if (wh > 0.3) tw.waves(t, mp[0] + 40, mp[1] - 4, 1, 0.8 * (wh - 0.3), 0.45, '#FFF4E0');
+    if (shk > 0.8) {
+      k.glow(
+        m[0],
+        m[1],
+        110,
+        [255, 220, 170],
+        0.3 * 5 * (shk - 0.8) * (1 - k.P(t, K.himher + 0.6, 0.5)),
+        true,
+      );
+      k.motes(t, 10, -120, m[1] - 160, 120, m[1] + 40, '#FFF0C8', 0.6 * shk, 19);
+    }
+    f.tipTag(t, K.A9, 2, 'EARN TRUST');
+    k.grade('#FFD2A0', '#33296C', 0.24);
+    k.vign('#0B0A22', 0.36);
+  };
+};
+
+const keys11 = (k: Kit) => ({
+  A11: k.A(11),
+  but: k.w(11, 'but'),
+  destroyed: k.w(11, 'destroyed'),
+  no: k.w(11, 'no'),
+});
+
+/** Where a card of the tower lies at e seconds after the hit, and whether it has landed. */
+export function cardFlight(
+  k: Pick<Kit, 'rnd'>,
+  c: Card,
+  n: number,
+  e: number,
+): { x: number; y: number; r: number; landed: boolean; flat: boolean } {
+  const vx = 2.4 * (c.x + 70) + 160 * (k.rnd(n + 1) - 0.5);
+  const vy = -(60 + 200 * k.rnd(n + 7));
+  const g = 2200;
+  const land = (ly: number) => (-vy + Math.sqrt(vy * vy + 2 * g * Math.max(0, ly - c.y))) / g;
+  let gl = 296;
+  let dl = land(gl);
+  if (Math.abs(c.x + vx * dl) > 330) {
+    gl = 466;
+    dl = land(gl);
+  }
+  if (e >= dl) {
+    const lr = Math.PI / 2 + 0.9 * (k.rnd(n + 3) - 0.5);
+    const lh = 20 * Math.abs(Math.sin(lr)) + 31 * Math.abs(Math.cos(lr));
+    return { x: c.x + vx * dl, y: gl - lh + 3, r: lr, landed: true, flat: false };
+  }
+  return {
+    x: c.x + vx * e,
+    y: c.y + vy * e + (g * e * e) / 2,
+    r: c.r + 14 * (k.rnd(n + 5) - 0.5) * e,
+    landed: false,
+    flat: c.flat,
+  };
+}
+
+export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
+  const K = keys11(k);
+  const tb0 = K.A11 + 0.25;
+  // A building window of 0 or less (its word early or missing) is guarded to a tenth of a second.
+  const tb1 = Math.max(tb0 + 0.1, K.but - 0.2);
+  const dt = (tb1 - tb0) / 26;
+  const tc = K.destroyed;
+  const tp0 = tc - 0.6;
+  return function s11(t: number): void {
+    const [sx, sy] = t > tc ? k.shake(t, tc, 0.4, 10) : [0, 0];
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(k.lerp(1.75, 1.85, k.P(t, K.A11, 6)), -40 + hx + sx, 150 + hy + sy, hr);
+    const d = k.clamp((t - tb0) / (tb1 - tb0));
+    pl.livingRoom(t, d);
+    const building = t >= tb0 && t < tb1;
+    const cur = Math.min(25, Math.max(0, Math.floor((t - tb0) / dt)));
+    const j = Math.floor((t - tb0) / (3 * dt));
+    const card = CARDS[cur];
+    const karimsCard = card.x < 0 || card.lv >= 2;
+    const hit = t >= tc;
+    const shock = k.P(t, tc + 0.05, 0.2);
+    const cardHand = (c: Card): [number, number] => [c.x, c.y - (c.flat ? 4 : 24)];
+    // Karim stands behind the table.
+    const karim: Fig = {
+      ...KARIM,
+      s: 0.95,
+      dir: 1,
+      shadow: 0,
+      armL: [0.2, 0.4],
+      armR: [0.25, 0.5],
+      blink: k.blinkAt(t, 61),
+    };
+    if (building) {
+      Object.assign(karim, {
+        lean: 0.06,
+        tilt: 0.14 * (k.rnd(1.7 * j) - 0.5),
+        look: [0.3, 0.5],
+        mouth: 'flat',
+      });
+      if (karimsCard) Object.assign(karim, { ikArm: 'down', ik: { handR: cardHand(card) } });
+    } else {
+      Object.assign(karim, { look: [0.3, 0.2], mouth: 'grin' });
+      if (hit)
+        Object.assign(karim, {
+          lean: -0.08 * shock,
+          brow: 0.7,
+          mouth: 'o',
+          armL: [k.lerp(0.2, 1.3, shock), k.lerp(0.4, 1.6, shock)],
+          armR: [k.lerp(0.25, 1.2, shock), k.lerp(0.5, 1.7, shock)],
+        });
+      if (t > K.no + 0.1) karim.look = [-1, 0];
+    }
+    k.person(-130 + (building ? 40 * (k.rnd(3.1 * j) - 0.5) : 0), 440, karim);
+    // Veda kneels on the other side.
+    const veda: Fig = {
+      ...VEDA,
+      s: 0.95,
+      dir: -1,
+      shadow: 0,
+      legL: [0, 1.57],
+      legR: [0, 1.57],
+      armL: [0.2, 0.4],
+      armR: [0.2, 0.4],
+      blink: k.blinkAt(t, 62),
+      ikArm: 'down',
+    };
+    if (building) {
+      Object.assign(veda, {
+        look: [-0.3, 0.3],
+        mouth: 'flat',
+        ik: { handL: karimsCard ? [118, 290] : cardHand(card) },
+      });
+    } else if (shock > 0) {
+      Object.assign(veda, {
+        brow: 0.7,
+        mouth: 'o',
+        armL: [k.lerp(0.2, 1.4, shock), k.lerp(0.4, 1.5, shock)],
+      });
+    } else Object.assign(veda, { look: [-0.4, -0.2], mouth: 'grin', ik: { handL: [118, 290] } });
+    if (!building && t > K.no + 0.1) veda.look = [-1, -0.2];
+    k.person(160 + (building ? 30 * (k.rnd(5.3 * j) - 0.5) : 0), 440 + 84 * 0.95, veda);
+    // The table.
+    f.box(-340, 300, 680, 22, '#7A5236');
+    f.box(-340, 296, 680, 6, '#A07050');
+    f.box(-320, 322, 26, 160, '#5A3A26');
+    f.box(294, 322, 26, 160, '#5A3A26');
+    // The cards: each comes in at its step; from the hit every card that has come in flies.
+    CARDS.forEach((c, n) => {
+      const ta = tb0 + n * dt;
+      if (t < ta) return;
+      if (!hit) {
+        const q = k.clamp((t - ta) / 0.06);
+        pr.card(c.x, c.y - 14 * (1 - q), c.r, n, c.flat, q);
+        return;
+      }
+      if (ta > tc) return;
+      const p = cardFlight(k, c, n, t - tc);
+      pr.card(p.x, p.y, p.r, n, p.flat);
+    });
+    // Zaid in the doorway and his paper plane.
+    const zaid: Fig = {
+      ...ZAID,
+      s: 0.62,
+      dir: 1,
+      look: [0.8, -0.2],
+      shadow: 0,
+      blink: k.blinkAt(t, 63),
+      mouth: t < K.no + 0.1 ? 'grin' : 'o',
+      brow: t < K.no + 0.1 ? -0.1 : 0.7,
+      armR: t > tp0 - 0.1 && t < tp0 + 0.3 ? [1.3, 0.2] : [0.3, 0.5],
+      armL: [0.2, 0.4],
+    };
+    k.person(-470 - 160 * k.eio(k.P(t, K.no + 0.9, 0.4)), 440, zaid);
+    if (t >= tp0 - 0.1) {
+      let px: number;
+      let py: number;
+      let pr2: number;
+      if (t < tc) {
+        const pq = k.clamp((t - tp0) / 0.6);
+        px = k.lerp(-400, -30, pq);
+        py = k.lerp(200, 190, pq) - 60 * Math.sin(Math.PI * pq);
+        pr2 = 0.1 + 0.15 * pq;
+      } else if (t - tc < 0.229) {
+        const e = t - tc;
+        px = -30 - 60 * e;
+        py = 190 + 300 * e + 600 * e * e;
+        pr2 = 0.25 + 3 * e;
+      } else {
+        const e = 0.229;
+        px = -30 - 60 * e;
+        py = 190 + 300 * e + 600 * e * e;
+        pr2 = 0.06;
+      }
+      k.pushT(px, py, 1.1, pr2);
+      k.poly([
+        [40, 0],
+        [-24, 0],
+        [-34, 14],
+      ]);
+      k.fill('#DCDCEA');
+      k.poly([
+        [40, 0],
+        [-34, -16],
+        [-24, 0],
+      ]);
+      k.fill('#FFFFFF');
+      k.pop();
+    }
+    const Lm = k.clamp(4 * (d - 0.7));
+    if (d > 0.7) k.glow(LX, -190, 460, [255, 210, 150], 0.5 * Lm, true);
+    k.poly([
+      [LX - 48, -150],
+      [LX + 48, -150],
+      [LX + 30, -230],
+      [LX - 30, -230],
+    ]);
+    k.fill(k.mix('#E8D8B0', '#FFE6A8', Lm));
+    k.screen('#141338', 0.4 * k.clamp(2 * (d - 0.45)), 'multiply');
+    if (Lm > 0) k.glow(LX, -150, 520, [255, 200, 140], 0.22 * Lm, true);
+    k.grade('#FFE4C0', '#2A2050', 0.16);
+    k.vign('#0B0A22', 0.4);
+  };
+};
+
+const keys12 = (k: Kit) => ({ A12: k.A(12), promises: k.w(12, 'promises') });
+
+export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
+  const K = keys12(k);
+  const GY = 420;
+  const t0 = K.A12 - 0.2;
+  const t1 = Math.max(t0, K.promises + 0.2);
+  const x0 = 150 - 300 * 0.95 * 2.2 * (t1 - t0 + 0.15);
+  return function s12(t: number): void {
+    const st = f.stroll(t, t0, t1, x0, 1, 0.95, 2.2, 1, 0.45);
+    const arr = k.P(t, t1 + 0.3, 0.2);
+    f.hcam(t, 4, 1.3, k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8))), 130);
+    pl.centerOut(t, { open: 0.85, GY });
+    pr.puddles(GY, 7, 0.45);
+    pr.clockFace(560, -330, 62, 7, t < t1 + 0.35 ? 59 : 60);
+    const tick = k.P(t, t1 + 0.55, 0.3);
+    const rH: [number, number] = [270 + (tick > 0 && tick < 1 ? 10 * Math.sin(Math.PI * tick) : 0), GY - 236];
+    f.lit(
+      330,
+      GY,
+      {
+        ...ABUS,
+        s: 0.98,
+        dir: -1,
+        shadow: 0.25,
+        look: [-0.7, 0.2],
+        mouth: arr > 0 ? 'grin' : 'smile',
+        blink: k.blinkAt(t, 64),
+        ikArm: 'down',
+        ik: { handL: [230, GY - 230], handR: rH },
+      },
+      { dx: 1, col: WARM, face: 0.2, a: 0.6 },
+    );
+    f.rbox(196, GY - 300, 76, 100, 6, '#7A5236');
+    f.box(202, GY - 290, 64, 84, '#FAF6EC');
+    const g = k.ctx;
+    g.beginPath();
+    for (let l = 0; l < 4; l++) g.rect(210, GY - 278 + 18 * l, 40, 4);
+    k.fill('#9A9AA8');
+    if (tick > 0) k.check(254, GY - 222, 10, '#1DBE8D', tick);
+    const arrived = arr > 0;
+    const hand: [number, number] = [st.x + 52, GY - 268];
+    f.lit(
+      st.x,
+      GY,
+      {
+        ...RAMA,
+        ...st.wp,
+        s: 0.95,
+        dir: 1,
+        shadow: 0.25,
+        blink: k.blinkAt(t, 22),
+        mouth: arrived ? 'grin' : 'flat',
+        brow: arrived ? 0 : 0.3,
+        look: arrived ? [0.7, -0.2] : [0.8, 0],
+        ikArm: 'down',
+        ik: { handR: hand },
+      },
+      { dx: 1, col: WARM, face: 0.12, a: 0.3 },
+    );
+    pr.umbrella(
+      hand[0],
+      hand[1],
+      st.moving ? 0.12 + 0.03 * Math.sin(2 * Math.PI * st.ph) : 0.12,
+      '#86E2C6',
+      0,
+      0.92,
+    );
+    tw.rain(t, 0.8, 60, 0.18, 2100, 9);
+    pr.ripples(t, GY, 11);
+    k.glow(300, GY - 200, 380, WARM as unknown as number[], 0.35, true);
+    f.tipTag(t, K.A12, 3, 'KEEP YOUR PROMISES');
+    k.grade('#C8D4EA', '#2A3050', 0.2);
+    k.vign('#0B0A22', 0.38);
+  };
+};
+
+const keys13 = (k: Kit) => ({ A13: k.A(13), needs: k.w(13, 'needs'), smile: k.w(13, 'smile') });
+
+export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
+  const K = keys13(k);
+
+  function s13a(t: number): void {
+    const st = f.stroll(t, K.A13 + 0.1, 1e9, -520, 1, 0.95, 1.25, 0.8, 0.4);
+    const X = st.x;
+    f.hcam(t, 3, 1.4, k.lerp(-300, X + 120, 0.7), 140);
+    pl.hall(t);
+    pl.tableBoxes(pr);
+    const vols: [number, Fig, number, number][] = [
+      [-460, BASSEL, 1, 71],
+      [380, GIRL3, -1, 72],
+    ];
+    for (const [x, look, d, seed] of vols) {
+      const pk = 0.5 + 0.5 * Math.sin(3 * t + seed);
+      k.person(x, 400, {
+        ...look,
+        s: 0.9,
+        dir: d,
+        apron: '#86E2C6',
+        mouth: 'smile',
+        shadow: 0.2,
+        blink: k.blinkAt(t, seed),
+        look: [0.4 * d, 0.6],
+        ikArm: 'down',
+        ik: { handR: [x + 70 * d - (d < 0 ? 30 : 0), 250 - 20 * pk], handL: [x + 40 * d, 252] },
+      });
+    }
+    const b: [number, number] = [X + 66 * 0.95, 470 - 238 * 0.95];
+    f.lit(
+      X,
+      470,
+      {
+        ...RAMA,
+        ...st.wp,
+        s: 0.95,
+        dir: 1,
+        apron: '#86E2C6',
+        mouth: 'smile',
+        look: [0.7, 0.1],
+        shadow: 0.3,
+        blink: k.blinkAt(t, 22),
+        ikArm: 'down',
+        ik: { handR: [b[0] + 40, b[1] + 34], handL: [b[0] - 34, b[1] + 38] },
+      },
+      { dx: -1, col: WARM, face: 0.12, a: 0.4 },
+    );
+    pr.foodBox(b[0], b[1] + 46, 0.8, 0.02 * Math.sin(2 * Math.PI * st.ph));
+    k.grade('#FFF0D8', '#5A4A3A', 0.14);
+    k.vign('#0B0A22', 0.34);
+  }
+
+  function s13b(t: number): void {
+    f.hcam(t, 3, k.lerp(1.7, 1.85, k.P(t, K.needs - 0.8, 3)), -10, 150);
+    pl.hall(t, { banner: false });
+    pl.tableBoxes(pr);
+    f.box(330, -150, 420, 620, '#F4EAD8');
+    f.box(360, -130, 360, 600, f.vgrad(-130, 470, '#BFE0FF', '#FFF4DE'));
+    const offer = k.eio(k.P(t, K.needs - 0.3, 0.5));
+    const take = k.eio(k.P(t, K.needs + 0.3, 0.4));
+    const smr = k.P(t, K.smile - 0.1, 0.3);
+    const ms = k.P(t, K.smile + 0.3, 0.4);
+    const bx0: [number, number] = [
+      k.lerp(-150 + 66 * 0.95, -10, offer),
+      k.lerp(470 - 238 * 0.95, 220, offer),
+    ];
+    const mv = k.P(t, K.needs + 0.7, 0.4);
+    const bp: [number, number] = take < 1 ? bx0 : [k.lerp(-10, 80, mv), k.lerp(220, 234, mv)];
+    f.lit(
+      -150,
+      470,
+      {
+        ...RAMA,
+        s: 0.95,
+        dir: 1,
+        apron: '#86E2C6',
+        look: [0.8, -0.1],
+        shadow: 0.3,
+        blink: k.blinkAt(t, 22),
+        mouth: smr > 0.3 ? 'grin' : 'smile',
+        ikArm: 'down',
+        ik:
+          take < 1
+            ? { handR: [bp[0] + 40, bp[1] + 34], handL: [bp[0] - 34, bp[1] + 38] }
+            : { handR: [-80, 260], handL: [-110, 270] },
+      },
+      { dx: 1, col: [255, 240, 210], face: 0.12 + 0.08 * smr, a: 0.5 },
+    );
+    f.lit(
+      150,
+      470,
+      {
+        ...MUM,
+        s: 0.98,
+        dir: -1,
+        look: [-0.8, -0.1],
+        shadow: 0.3,
+        blink: Math.max(0.3 * (1 - ms), k.blinkAt(t, 73)),
+        brow: k.lerp(0.55, 0, ms),
+        mouth: ms > 0.5 ? 'grin' : 'flat',
+        ikArm: 'down',
+        ik:
+          take > 0
+            ? { handL: [bp[0] - 30 + 30 * (1 - take), bp[1] + 38], handR: [bp[0] + 36, bp[1] + 36] }
+            : { handL: [110, 270], handR: [230, 280] },
+      },
+      { dx: 1, col: [255, 240, 210], face: 0.15, a: 0.6 },
+    );
+    const waving = t >= K.smile + 0.4;
+    k.person(300, 470, {
+      ...ZAID,
+      top: '#E8A33D',
+      s: 0.55,
+      dir: -1,
+      look: [-0.7, -0.6],
+      shadow: 0.3,
+      blink: k.blinkAt(t, 74),
+      armR: [0.3, 0.6],
+      mouth: waving ? 'grin' : 'flat',
+      armL: waving ? [2.5 + 0.25 * Math.sin(12 * t), 0.4] : [0.3, 0.5],
+    });
+    pr.foodBox(bp[0], bp[1] + 46, 0.8);
+    if (smr > 0) k.glow(-60, 80, 240, [255, 220, 170], 0.16 * smr, true);
+    k.grade('#FFF0D8', '#5A4A3A', 0.14);
+    k.vign('#0B0A22', 0.34);
+  }
+
+  return function s13(t: number): void {
+    f.seq(t, [
+      [K.A13, s13a, 0],
+      [K.needs - 1.0, s13b, 0.35],
+    ]);
+  };
+};

@@ -1,0 +1,546 @@
+/**
+ * Shots 14 to 16: Dr Lama running into the hospital on a rainy night and the ward where dawn comes
+ * up over the boy she watched; Karim taking Teta her medicine through a storm, his umbrella blown
+ * inside out, and Teta's door opening on warm light; and Salma's poster, Fadi's sneer and Karim's
+ * tap on his shoulder.
+ */
+
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { FADI, type Fig, KARIM, LAMA, MUM, NIGHT, RM, SALMA, SKIN, SUNC, TETA, WARM } from '../tables';
+
+const keys14 = (k: Kit) => ({
+  A14: k.A(14),
+  promises: k.w(14, 'promises'),
+  kept: k.w(14, 'kept'),
+  save: k.w(14, 'save'),
+  lives: k.w(14, 'lives'),
+});
+
+export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
+  const K = keys14(k);
+  const GY = 420;
+
+  function s14a(t: number): void {
+    const t0 = K.A14 - 0.1;
+    const tA = t0 + 1080 / 760;
+    const ins = t > tA ? 1 - Math.exp(-3.2 * (t - tA)) : 0;
+    const x = t < tA ? -960 + 760 * Math.max(0, t - t0) : 120 + 230 * ins;
+    const op = k.eio(k.P(t, tA - 0.7, 0.55));
+    const gone = k.P(t, tA + 0.15, 0.55);
+    f.hcam(t, 5, 1.15, k.lerp(-260, 60, k.eio(k.P(t, K.A14, 2.4))), 90);
+    k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
+    k.layer(0.3, () => {
+      k.pushT(0, 260, 0.6);
+      tw.roofRow(51, -4000, 4000, 0, 200, 600, '#121838', { lit: 0.25, sc: 0.8 });
+      k.pop();
+    });
+    f.haze([40, 50, 90], 0.5, -300, 300, 0.3);
+    const g = k.ctx;
+    f.box(-200, -1200, 1700, 1200 + GY, '#2A3352');
+    const litW: [number, number][] = [];
+    g.beginPath();
+    for (let r = 0; r < 6; r++)
+      for (let c = 0; c < 8; c++) {
+        const wx = -140 + 200 * c;
+        const wy = -1100 + 150 * r;
+        if (k.rnd(9 * r + 3.3 * c) < 0.6) litW.push([wx, wy]);
+        else g.rect(wx, wy, 120, 80);
+      }
+    k.fill('#1A2038');
+    g.beginPath();
+    for (const [wx, wy] of litW) g.rect(wx, wy, 120, 80);
+    k.fill('#BFE0F0');
+    for (const [wx, wy] of litW) k.glow(wx + 60, wy + 40, 90, [190, 230, 250], 0.12, true);
+    f.rbox(-40, -230, 560, 100, 12, '#1C68B8');
+    k.txt('HOSPITAL', 240, -178, 64, '#FFFFFF', { wt: 900, sp: 8 });
+    k.glow(240, -180, 420, [120, 180, 255], 0.3, true);
+    f.box(40, -110, 400, 30, '#1A1E30');
+    f.box(80, -80, 320, GY + 80, '#FFF4E2');
+    f.box(80, GY - 40, 320, 40, '#E8DCC8');
+    const dw = 160 - 150 * op;
+    const leaf = f.vgrad(-80, GY, '#E8F4FF', '#A8C8E8');
+    f.box(80, -80, dw, GY + 80, leaf, 0.92);
+    f.box(400 - dw, -80, dw, GY + 80, leaf, 0.92);
+    f.box(80 + dw - 6, -80, 6, GY + 80, '#2A3352', 0.7);
+    f.box(400 - dw, -80, 6, GY + 80, '#2A3352', 0.7);
+    k.glow(240, 160, 420, [210, 235, 255], 0.35 * (1 + k.P(t, K.promises - 0.2, 0.4)), true);
+    // The ambulance and its beacons.
+    f.rbox(-820, 160, 420, 220, 18, '#F2F2F6');
+    f.rbox(-400, 230, 150, 150, 16, '#F2F2F6');
+    f.rbox(-380, 250, 100, 60, 8, '#3A4A6A');
+    f.box(-820, 270, 570, 26, '#E8414E');
+    for (const wx of [-720, -360]) {
+      k.circle(wx, 380, 44);
+      k.fill('#1A1A24');
+      k.circle(wx, 380, 18);
+      k.fill('#8A8A9A');
+    }
+    const b = k.frac(2 * t) < 0.5;
+    const red: [number, number, number] = [255, 70, 80];
+    const blue: [number, number, number] = [80, 140, 255];
+    f.box(-685, 140, 50, 22, b ? '#FF5C6C' : '#5A8CFF');
+    f.box(-525, 140, 50, 22, b ? '#5A8CFF' : '#FF5C6C');
+    k.glow(-640, 130, 260, b ? red : blue, 0.7, true);
+    k.glow(-480, 130, 220, b ? blue : red, 0.5, true);
+    tw.cobbles(GY, '#4A4A62');
+    pr.puddles(GY, 13, 0.5, '#5A6A9A');
+    if (gone < 1) {
+      const S = 0.95 * (1 - 0.12 * ins);
+      const o: Fig = {
+        ...LAMA,
+        ...f.runPose((x + 2000) / (300 * 0.95 * 1.15), 1.15 * (1 - 0.85 * ins)),
+        s: S,
+        dir: 1,
+        shadow: 0.25,
+        mouth: 'flat',
+        brow: 0.5,
+        look: [0.9, 0],
+        blink: k.blinkAt(t, 75),
+        a: 1 - gone,
+      };
+      k.person(x, GY, o);
+      const p = f.armPt(x, GY, o, -1);
+      f.rbox(p[0] - 34, p[1] - 4, 68, 48, 8, '#2A2434', 1 - gone);
+      g.beginPath();
+      g.rect(p[0] - 6, p[1] + 8, 12, 24);
+      g.rect(p[0] - 12, p[1] + 14, 24, 12);
+      k.fill('#FFFFFF', 1 - gone);
+    }
+    tw.rain(t, 0.85, 70, 0.22, 2300, 21);
+    pr.ripples(t, GY, 17);
+    k.grade('#5A7AC8', '#0B0A22', 0.2);
+    k.vign('#05040F', 0.45);
+  }
+
+  function s14b(t: number): void {
+    const back = k.eio(k.P(t, K.lives - 0.5, 1.3));
+    const d = k.eio(k.P(t, K.save - 0.2, 1.4));
+    const chk = k.P(t, K.kept - 0.2, 0.3) * (1 - k.P(t, K.save + 0.2, 0.3));
+    f.hcam(t, 3, k.lerp(1.85, 0.95, back), k.lerp(-60, 0, back), k.lerp(120, 60, back));
+    pl.ward(t, { dawn: d });
+    pl.bed(-900, 300, 420, () => {
+      pl.patient(-1050, 300, -0.3, {
+        skin: SKIN[3],
+        hair: '#BDBDC6',
+        hs: 'side',
+        beard: 'full',
+        age: 1,
+        top: '#C8D8E8',
+        mouth: 'smile',
+      });
+      pl.blanket(-1000, -700, 300);
+    });
+    pl.bed(900, 300, 420, () => {
+      pl.patient(750, 300, -0.3, { skin: SKIN[0], hijab: '#E8A33D', top: '#F2C8D8', mouth: 'smile' });
+      pl.blanket(800, 1100, 300);
+    });
+    k.person(1250, 470, {
+      ...LAMA,
+      hijab: '#1C68B8',
+      top: '#9CD0C8',
+      tk: 'shirt',
+      s: 0.95,
+      dir: -1,
+      mouth: 'smile',
+      look: [-0.6, 0.3],
+      armL: [0.6, 1.2],
+      armR: [0.3, 0.6],
+      shadow: 0.2,
+    });
+    // The monitor.
+    const g = k.ctx;
+    f.box(-336, -60, 12, 520, '#8A909A');
+    f.rbox(-410, -120, 160, 120, 12, '#2A2E36');
+    f.box(-396, -108, 132, 90, '#061A12');
+    const pts: [number, number][] = [];
+    for (let kk = 0; kk <= 40; kk++) {
+      const u = kk / 40;
+      const q = k.frac(2 * u - 0.9 * t);
+      const y = q > 0.45 && q < 0.5 ? -56 - 34 : q > 0.5 && q < 0.55 ? -56 + 18 : -56;
+      pts.push([-392 + 124 * u, y]);
+    }
+    k.line(pts, '#3EF0A0', 3);
+    k.glow(-330, -63, 140, [62, 240, 160], 0.25, true);
+    k.txt(String(Math.round(78 + 3 * k.noise(t))), -286, -92, 22, '#3EF0A0', { wt: 800 });
+    pl.bed(0, 300, 420, () => {
+      const awake = d > 0.5;
+      pl.patient(-130, 300, -0.28, {
+        blink: awake ? k.blinkAt(t, 79) : 0.9,
+        mouth: awake ? 'smile' : 'flat',
+        look: [0.7, -0.2],
+        ikArm: 'down',
+        ik: { handR: [-40, 290] },
+      });
+      pl.blanket(-80, 210, 300);
+    });
+    const lama: Fig = {
+      ...LAMA,
+      s: 0.98,
+      dir: 1,
+      shadow: 0.25,
+      armL: [0.2, 0.4],
+      armR: [0.25, 0.6],
+      blink: k.blinkAt(t, 76),
+      mouth: d > 0.4 ? 'grin' : 'flat',
+      brow: d > 0.4 ? 0 : 0.3,
+      look: chk > 0.5 ? [0.6, -0.5] : [0.8, 0.4],
+    };
+    if (chk > 0)
+      Object.assign(lama, { ikArm: 'down', ik: { handR: [k.lerp(-400, -370, chk), k.lerp(250, -50, chk)] } });
+    f.lit(-470, 470, lama, { dx: 1, col: SUNC, face: 0.2 * d, a: 0.6 * d });
+    g.beginPath();
+    g.rect(320, 330, 120, 14);
+    g.rect(420, 200, 14, 270);
+    g.rect(326, 344, 12, 126);
+    k.fill('#2A2E3A');
+    const my = f.seatY(330, 0.98);
+    const awake = d > 0.5;
+    f.lit(
+      380,
+      my,
+      {
+        ...MUM,
+        s: 0.98,
+        dir: -1,
+        shadow: 0,
+        lean: 0.12,
+        look: [-0.8, 0.1],
+        blink: k.blinkAt(t, 77),
+        brow: k.lerp(0.6, 0, d),
+        mouth: awake ? 'grin' : 'flat',
+        ikArm: 'down',
+        ik: {
+          ...f.feetAt(300, 470, 0.98, -1),
+          ...(awake
+            ? { handL: [370, my - 262] as [number, number] }
+            : { handL: [300, 286] as [number, number], handR: [318, 292] as [number, number] }),
+        },
+      },
+      { dx: 1, col: SUNC, face: 0.25 * d, a: 0.6 * d },
+    );
+    k.grade(k.mix('#5A7AC8', '#FFE0C0', d), '#2A3050', 0.18);
+    k.vign('#0B0A22', 0.36);
+  }
+
+  return function s14(t: number): void {
+    f.seq(t, [
+      [K.A14, s14a, 0],
+      [K.kept - 0.35, s14b, 0.3],
+    ]);
+  };
+};
+
+const keys15 = (k: Kit) => ({
+  A15: k.A(15),
+  A16: k.A(16),
+  wise: k.w(15, 'wise'),
+  keep: k.w(15, 'keep'),
+  no: k.w(15, 'no'),
+});
+
+export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
+  const K = keys15(k);
+
+  function medBag(x: number, y: number): void {
+    f.rbox(x - 24, y - 8, 48, 44, 6, '#FAF6EC');
+    const g = k.ctx;
+    g.beginPath();
+    g.rect(x - 4, y + 3, 8, 22);
+    g.rect(x - 11, y + 10, 22, 8);
+    k.fill('#1DBE8D');
+  }
+
+  function s15a(t: number): void {
+    f.hcam(t, 3, k.lerp(1.35, 1.5, k.P(t, K.A15, 2.5)), -330, 70);
+    rm.room(t, { v: 1, gap: 380, outside: 'storm', lamp: 1 });
+    rm.roomThings(t, 1);
+    pr.clockFace(560, -260, 40, 8, 55);
+    const pick = k.eio(k.P(t, K.wise + 0.15, 0.35));
+    const lift = k.eio(k.P(t, K.wise + 0.5, 0.4));
+    const b: [number, number] = [k.lerp(-430, -300, lift), k.lerp(214, 150, lift)];
+    k.poly([
+      [b[0] - 30, b[1]],
+      [b[0] + 30, b[1]],
+      [b[0] + 34, b[1] + 36],
+      [b[0] - 34, b[1] + 36],
+    ]);
+    k.fill('#FAF6EC');
+    f.box(b[0] - 30, b[1] - 20, 60, 22, '#E8E0CC');
+    const g = k.ctx;
+    g.beginPath();
+    g.rect(b[0] - 5, b[1] + 5, 10, 26);
+    g.rect(b[0] - 13, b[1] + 13, 26, 10);
+    k.fill('#1DBE8D');
+    f.rbox(-560, 196, 74, 54, 4, '#FFE27A');
+    k.txt('TETA', -523, 212, 18, '#3A2A1A', { wt: 900 });
+    k.txt('9 PM', -523, 234, 18, '#C9404A', { wt: 900 });
+    const L = { dx: 1, col: WARM, face: 0.2, a: 0.6 };
+    if (t < K.wise - 0.9)
+      f.lit(
+        -330,
+        RM.fl,
+        {
+          ...KARIM,
+          s: 1,
+          dir: -1,
+          back: true,
+          shadow: 0.25,
+          armL: [0.2, 0.4],
+          armR: [0.2, 0.4],
+          tilt: 0.05 * k.noise(t),
+        },
+        L,
+      );
+    else {
+      const o: Fig = {
+        ...KARIM,
+        s: 1,
+        dir: -1,
+        shadow: 0.25,
+        brow: 0.35,
+        mouth: 'flat',
+        armR: [0.2, 0.3],
+        look: pick > 0 ? [-0.6, 0.7] : [-0.4, 0.2],
+        tilt: f.nod(t, [K.wise, K.wise + 0.3], 0.1),
+        blink: k.blinkAt(t, 78),
+      };
+      if (pick > 0) Object.assign(o, { ikArm: 'down', ik: { handL: [b[0], b[1] - 14] } });
+      f.lit(-330, RM.fl, o, L);
+    }
+    f.flash(t, K.A15 + 0.5);
+    f.flash(t, K.wise - 0.6, 0.4);
+    k.grade('#9AAAF0', '#1A1838', 0.22);
+    k.vign('#05040F', 0.5);
+  }
+
+  function s15b(t: number): void {
+    const st = f.stroll(t, K.keep - 0.4, 1e9, -620, 1, 0.95, 1.25, 0.75, 0.4);
+    const gust = 12 * Math.max(0, k.noise(1.3 * t));
+    const flip = k.eo(k.P(t, K.no - 0.05, 0.15));
+    const [sx, sy] = k.shake(t, K.no, 0.35, 9);
+    f.hcam(t, 6, 1.35, st.x + 120 + sx, 140 + sy);
+    k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
+    tw.houseRow(t, -1600, 3200, 400, { seed: 19, dark: 0.78 });
+    k.screen('#141838', 0.38, 'multiply');
+    for (const lx of [-200, 700, 1600]) pr.lantern(lx, -50, t);
+    const dim = (c: string) => k.mix(c, '#20203A', 0.2);
+    tw.cobbles(400, '#4A4A62', dim);
+    pr.puddles(400, 17, 0.5, '#4A5A8A');
+    const h: [number, number] = [st.x + 54, 400 - 270 * 0.95 + 4 * Math.sin(11 * t)];
+    const bag: [number, number] = [st.x + 20, 400 - 222 * 0.95];
+    f.lit(
+      st.x,
+      400,
+      {
+        ...KARIM,
+        ...st.wp,
+        s: 0.95,
+        dir: 1,
+        lean: 0.16,
+        tilt: 0.1,
+        brow: 0.6,
+        look: [0.7, 0.1],
+        shadow: 0.3,
+        blink: k.blinkAt(t, 80),
+        mouth: flip > 0 && t < K.no + 0.5 ? 'o' : 'flat',
+        ikArm: 'down',
+        ik: { handR: h, handL: bag },
+      },
+      { dx: 1, col: [255, 200, 120], face: 0.15, a: 0.5 },
+    );
+    medBag(bag[0], bag[1]);
+    pr.umbrella(
+      h[0],
+      h[1],
+      0.45 + 0.01 * gust + 0.25 * flip + (flip > 0 ? 0.06 * Math.sin(20 * t) : 0),
+      '#2E5AA8',
+      flip,
+      0.9,
+    );
+    tw.rain(t, 1, 80, 0.55, 2600, 25);
+    pr.ripples(t, 400, 27);
+    const g = k.ctx;
+    k.parts(6, 33, (i, u, v, c) => {
+      const x = st.x + 900 - 2000 * k.frac(u + (0.6 + 0.4 * c) * t);
+      const y = 200 - 500 * v + 40 * Math.sin(6 * t + i);
+      g.beginPath();
+      g.ellipse(x, y, 14, 7, (4 + 4 * c) * t, 0, 2 * Math.PI);
+      k.fill(i % 2 ? '#8A6A3A' : '#5A7A3A', 0.9);
+    });
+    k.grade('#5A6AB0', '#05040F', 0.22);
+    k.vign('#05040F', 0.5);
+  }
+
+  function s15c(t: number): void {
+    const t0 = K.A16 - 1.2;
+    const op = k.eo(k.P(t, t0 + 0.1, 0.5));
+    f.hcam(t, 3, k.lerp(1.6, 1.7, k.P(t, t0, 1.2)), -60, 150);
+    k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
+    tw.houseRow(t, -1800, 1800, 400, { seed: 3, dark: 0.75, doors: false });
+    k.screen('#141838', 0.3, 'multiply');
+    tw.archDoor(80, 400, 220, 380, '#6B3A2A', op, 1);
+    k.glow(80, 200, 520, WARM as unknown as number[], 0.55 * op, true);
+    tw.cobbles(400, '#4A4A62', (c) => k.mix(c, '#20203A', 0.2));
+    k.poly([
+      [-30, 400],
+      [190, 400],
+      [380, 700],
+      [-260, 700],
+    ]);
+    k.fill('#FFD9A0', 0.35 * op);
+    const give = k.eio(k.P(t, t0 + 0.3, 0.45));
+    const reach = k.eio(k.P(t, t0 + 0.4, 0.35));
+    const ts = k.P(t, t0 + 0.45, 0.3);
+    const rel = k.eio(k.P(t, t0 + 0.72, 0.4));
+    const hold = k.eio(k.P(t, t0 + 0.75, 0.45));
+    const bp: [number, number] = [
+      k.lerp(k.lerp(-170, -10, give), 52, hold),
+      k.lerp(k.lerp(180, 186, give), 154, hold),
+    ];
+    if (op > 0.3) {
+      const teta: Fig = {
+        ...TETA,
+        s: 0.84,
+        dir: -1,
+        armL: [0.3, 0.9],
+        armR: [0.3, 0.8],
+        look: [-0.8, -0.3],
+        shadow: 0.3,
+        blink: k.blinkAt(t, 81),
+        mouth: ts > 0.5 ? 'grin' : 'o',
+        brow: k.lerp(0.5, 0, ts),
+      };
+      if (reach > 0) {
+        const nl = f.armPt(110, 400, teta, -1);
+        const nr = f.armPt(110, 400, teta, 1);
+        Object.assign(teta, {
+          ikArm: 'down',
+          ik: {
+            handL: [k.lerp(nl[0], bp[0], reach), k.lerp(nl[1], bp[1] + 4, reach)],
+            handR: [k.lerp(nr[0], bp[0] + 28, reach), k.lerp(nr[1], bp[1], reach)],
+          },
+        });
+      }
+      k.person(110, 400, teta);
+    }
+    const nat = f.armPt(-215, 400, { s: 0.95, dir: 1, armR: [0.14, 0.2] }, 1);
+    const held: [number, number] = [k.lerp(-170, -10, give), k.lerp(180, 186, give)];
+    f.lit(
+      -215,
+      400,
+      {
+        ...KARIM,
+        s: 0.95,
+        dir: 1,
+        mouth: 'grin',
+        look: [0.8, -0.3],
+        shadow: 0.3,
+        armL: [0.2, 0.3],
+        blink: k.blinkAt(t, 82),
+        ikArm: 'down',
+        ik: { handR: [k.lerp(held[0], nat[0], rel), k.lerp(held[1], nat[1], rel)] },
+      },
+      { dx: 1, col: WARM, face: 0.35 * op, a: 0.8 * op },
+    );
+    medBag(bp[0], bp[1] + 12);
+    tw.rain(t, 0.6, 40, 0.4, 2400, 29);
+    k.grade('#FFC890', '#1A1838', 0.2);
+    k.vign('#05040F', 0.45);
+  }
+
+  return function s15(t: number): void {
+    f.seq(t, [
+      [K.A15, s15a, 0],
+      [K.keep - 0.25, s15b, 0.3],
+      [K.A16 - 1.2, s15c, 0.3],
+    ]);
+  };
+};
+
+const keys16 = (k: Kit) => ({
+  A16: k.A(16),
+  criticise: k.w(16, 'criticise'),
+  but: k.w(16, 'but'),
+  right: k.w(16, 'right'),
+});
+
+export const s16Poster: ShotFactory = ({ k, f, sc }) => {
+  const K = keys16(k);
+  return function s16(t: number): void {
+    const pin = k.eio(k.P(t, K.but - 0.3, 1.1));
+    f.hcam(t, 4, k.lerp(1.05, 1.65, pin), k.lerp(-260, 250, pin), k.lerp(90, 130, pin));
+    sc.classSide(t);
+    sc.classRow(t);
+    sc.easel(-400);
+    const drop = k.P(t, K.criticise + 0.2, 0.4);
+    f.lit(
+      -650,
+      470,
+      {
+        ...SALMA,
+        s: 0.95,
+        dir: 1,
+        shadow: 0.25,
+        blink: k.blinkAt(t, 30),
+        talk: drop > 0.2 ? 0 : 0.6 * k.talk(t, 16, 0, K.criticise),
+        mouth: drop > 0.5 ? 'sad' : 'smile',
+        look: drop > 0.5 ? [0.4, 0.7] : [0.8, 0],
+        brow: 0.6 * drop,
+        tilt: 0.08 * drop,
+        ikArm: 'down',
+        ik: { handR: drop > 0.5 ? [-590, 270] : [-540, 40 + 10 * Math.sin(2 * t)] },
+      },
+      { dx: 1, col: [255, 240, 210], face: 0.15, a: 0.4 },
+    );
+    const sn = k.P(t, K.criticise - 0.1, 0.3) * (1 - k.P(t, K.right - 0.4, 0.5));
+    const tb = k.P(t, K.but + 0.5, 0.3);
+    const fadi = sc.pupil(150, FADI, {
+      p: {
+        blink: Math.max(k.blinkAt(t, 31), 0.4 * sn),
+        mouth: sn > 0.5 ? 'frown' : 'flat',
+        brow: sn > 0.5 ? -0.35 : 0.3 * tb,
+        tilt: -0.08 * sn,
+        look: tb > 0.5 ? [1, -0.1] : [-0.8, 0],
+      },
+    });
+    const tap = k.P(t, K.but, 0.3);
+    const tb2 =
+      Math.max(0, Math.sin(18 * (t - K.but - 0.3))) *
+      k.P(t, K.but + 0.3, 0.1) *
+      (1 - k.P(t, K.but + 0.75, 0.1));
+    const sh = f.shoulderPt(150, fadi.y, 0.92, 1);
+    const tapping = tap > 0 && t < K.right + 0.4;
+    const e = k.eio(tap);
+    const lh: [number, number] = tapping
+      ? [k.lerp(300, sh[0] + 6, e), k.lerp(250, sh[1] + 10, e) - 10 * tb2]
+      : [300, 250];
+    const shake =
+      t > K.but + 0.8 ? 0.07 * Math.sin(9 * (t - K.but - 0.8)) * (1 - k.P(t, K.right + 0.4, 0.4)) : 0;
+    sc.pupil(420, KARIM, {
+      p: {
+        mouth: 'flat',
+        brow: 0.25,
+        look: [-0.9, 0.2],
+        blink: k.blinkAt(t, 32),
+        lean: tapping ? 0.26 * e : 0,
+        tilt: shake,
+      },
+      hands: [lh, [328, 250]],
+    });
+    const m = f.mouthPt(150, fadi.y, 0.92, -1);
+    f.speech(
+      -20,
+      -110,
+      280,
+      'Boring!',
+      52,
+      m[0] - 10,
+      m[1] - 30,
+      k.P(t, K.criticise, 0.3) * (1 - k.P(t, K.but + 0.2, 0.3)),
+    );
+    f.tipTag(t, K.A16, 4, "DON'T CRITICISE");
+    k.grade('#FFF2D8', '#2A3A4A', 0.14);
+    k.vign('#0B0A22', 0.34);
+  };
+};

@@ -1,0 +1,248 @@
+/**
+ * Shot 5, a fire signal in the desert: three trenches laid out as a vast triangle burn one after
+ * another, a torch holder at each corner, and the view climbs to Mars. Shot 6, the dish on the
+ * roof: Nour tips the TV dish to the sky, Karim listens to his radio, and the view climbs to three
+ * far suns with their planets.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { MINT } from '../tables';
+
+const keys5 = (k: Kit) => ({ cm: k.w(5, 'communicate'), an: k.w(5, 'another') });
+const keys6 = (k: Kit) => ({
+  lk: k.w(6, 'look'),
+  si: k.w(6, 'signals'),
+  ms: k.w(6, 'messages'),
+  ot: k.w(6, 'other'),
+});
+
+const CORNERS: readonly Pt[] = [
+  [-720, 300],
+  [720, 300],
+  [0, -330],
+];
+
+/** The burning progress of edge n of the fire triangle for the fire's progress pf. */
+export const edgeBurn = (pf: number, n: number): number => Math.min(1, Math.max(0, 3 * pf - n));
+
+export const s05Fires: ShotFactory = ({ k, sky }) => {
+  const K = keys5(k);
+  return function s5(t: number): void {
+    const ctx = k.ctx;
+    const u = k.eio(k.P(t, K.an - 0.55, 1.35));
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.0, 0.95, u), hx, k.lerp(-20, -1250, u) + hy, hr);
+    k.sky('#02031A', '#0C0E3A', '#33275E');
+    k.layer(0.5, () => {
+      sky.stars(t, 140, 81, 1, -2600, -300);
+      sky.milky(t, 0, -1500, 0.5, 0.6, 90);
+    });
+    sky.mars(230, -1530, 130, { glowA: 1.2 });
+    k.layer(0.85, () => {
+      k.glow(0, -520, 1600, [255, 150, 110], 0.12);
+      ctx.beginPath();
+      ctx.moveTo(-3200, 3000);
+      for (let x = -3200; x <= 3200; x += 200)
+        ctx.lineTo(x, -520 + 30 * Math.sin(0.0015 * x) + 30 * k.noise(0.002 * x));
+      ctx.lineTo(3200, 3000);
+      ctx.closePath();
+      k.fill('#2A2050');
+    });
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -500, 0, 900, [
+      [0, '#2E2452'],
+      [1, '#17122E'],
+    ]);
+    ctx.fillRect(-3200, -440, 6400, 4200);
+    ctx.beginPath();
+    for (let n = 0; n < 12; n++) {
+      const y = -420 + 9 * n * n;
+      for (let x = -3200; x <= 3200; x += 200) {
+        const yy = y + Math.sin(0.002 * x + n) * (10 + 3 * n);
+        if (x === -3200) ctx.moveTo(x, yy);
+        else ctx.lineTo(x, yy);
+      }
+    }
+    k.stroke('#3E3168', 4, 0.3);
+    const pf = k.P(t, K.cm - 0.35, 1.5);
+    if (pf > 0) {
+      k.glow(0, 80, 1100, [255, 140, 70], 0.28 * pf);
+      for (let n = 0; n < 3; n++) {
+        const p = edgeBurn(pf, n);
+        if (p <= 0) continue;
+        const a = CORNERS[n];
+        const b = CORNERS[(n + 1) % 3];
+        const pts: Pt[] = [];
+        for (let j = 0; j <= 12; j++)
+          pts.push([a[0] + ((b[0] - a[0]) * j) / 12, a[1] + ((b[1] - a[1]) * j) / 12]);
+        ctx.save();
+        ctx.globalCompositeOperation = 'lighter';
+        k.line(pts, 'rgba(255,140,60,.5)', 44, p, 0.6);
+        k.line(pts, 'rgba(255,214,130,.95)', 12, p, 1);
+        ctx.restore();
+        const flames: [number, number, number][][] = [[], []];
+        k.parts(16, 30 * n + 5, (i, fu, _v, c) => {
+          if (fu > p) return;
+          const x = a[0] + (b[0] - a[0]) * fu;
+          const y = a[1] + (b[1] - a[1]) * fu;
+          flames[c > 0.5 ? 0 : 1].push([x, y, (0.7 + 0.5 * Math.abs(Math.sin(t * (9 + 6 * c) + i))) * 1]);
+        });
+        flames.forEach((list, ci) => {
+          if (!list.length) return;
+          ctx.beginPath();
+          for (const [x, y, fl0] of list) {
+            const sz = k.lerp(0.6, 1, (y + 330) / 630);
+            const fl = fl0 * sz;
+            ctx.moveTo(x - 10 * sz, y);
+            ctx.quadraticCurveTo(x - 7 * sz, y - 28 * fl, x, y - 48 * fl);
+            ctx.quadraticCurveTo(x + 7 * sz, y - 28 * fl, x + 10 * sz, y);
+          }
+          k.fill(ci === 0 ? '#FFB050' : '#FFE08A', 0.95);
+        });
+      }
+    }
+    const dark = '#0E0A1E';
+    CORNERS.forEach(([cx, cy], n) => {
+      const s = n === 2 ? 0.2 : 0.3;
+      const px = cx + (n === 0 ? -70 : n === 1 ? 70 : 50);
+      const dir = n === 1 ? -1 : 1;
+      const hand: Pt = [px + (n === 1 ? -40 : 40) * s, cy - 480 * s];
+      k.person(px, cy, {
+        s,
+        dir,
+        skin: dark,
+        hair: dark,
+        top: dark,
+        pants: dark,
+        shoes: dark,
+        mouth: 'flat',
+        blink: 1,
+        shadow: 0,
+        ik: { handR: hand },
+        ikArm: 'out',
+      });
+      const fl = 1 + 0.15 * Math.sin(14 * t + n);
+      k.glow(hand[0], hand[1] - 20 * s, 160 * s, [255, 170, 80], 0.8, true);
+      ctx.beginPath();
+      ctx.moveTo(hand[0] - 12 * s, hand[1]);
+      ctx.quadraticCurveTo(hand[0], hand[1] - 80 * s * fl, hand[0] + 12 * s, hand[1]);
+      k.fill('#FFC060');
+    });
+    k.grade('#FF9A6A', '#120E3A', 0.18);
+    k.vign('#03030F', 0.5);
+  };
+};
+
+const SUNS: readonly (readonly [number, number, number])[] = [
+  [-480, -1480, 1.0],
+  [100, -1800, 0.8],
+  [560, -1430, 1.1],
+];
+
+export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
+  const K = keys6(k);
+  return function s6(t: number): void {
+    const ctx = k.ctx;
+    const u = k.eio(k.P(t, K.ms - 0.2, 1.3));
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.0, hx, -1350 * u + hy, hr);
+    tw.townView(t, { hz: 250, my: -900, mr: -0.35, near: 1 });
+    k.layer(0.75, () => {
+      SUNS.forEach(([x, y, s], n) => {
+        const p = k.P(t, K.ot + 0.15 * n, 0.6);
+        if (p <= 0) return;
+        k.withA(p, () => {
+          k.glow(x, y, 160 * s, [255, 230, 190], 0.6, true);
+          k.star(x, y, 22 * s, '#FFFFFF', 1, 4, 0.2);
+          ctx.beginPath();
+          ctx.ellipse(x, y, 120 * s, 40 * s, -0.2, 0, Math.PI * 2);
+          ctx.moveTo(x + 200 * s * Math.cos(-0.2), y + 200 * s * Math.sin(-0.2));
+          ctx.ellipse(x, y, 200 * s, 66 * s, -0.2, 0, Math.PI * 2);
+          k.stroke('#86E2C6', 2, 0.4);
+          const orb = (a: number, b: number, th: number): Pt => {
+            const ex = a * Math.cos(th);
+            const ey = b * Math.sin(th);
+            const c = Math.cos(-0.2);
+            const si = Math.sin(-0.2);
+            return [x + ex * c - ey * si, y + ex * si + ey * c];
+          };
+          const p1 = orb(120 * s, 40 * s, 0.8 * t + n);
+          k.circle(p1[0], p1[1], 9 * s);
+          k.fill('#8FD0FF');
+          const p2 = orb(200 * s, 66 * s, 0.5 * t + 2 * n);
+          k.circle(p2[0], p2[1], 12 * s);
+          k.fill('#E8A0B8');
+        });
+      });
+    });
+    tw.parapet(-3200, 3200, 430, '#2E2858');
+    tw.roofFloor(470);
+    const v = k.eio(k.P(t, K.lk - 0.1, 1.2));
+    const aim = k.lerp(-1.1, -0.3, v);
+    tw.tvDish(90, 432, 2.5, aim, '#D8D4EA', '#3A3460');
+    const Cp: Pt = [90, 257];
+    const R: Pt = [Cp[0] + 115 * Math.cos(aim), Cp[1] + 115 * Math.sin(aim)];
+    pp.lit(
+      360,
+      830,
+      {
+        ...C.NOUR,
+        s: 1.6,
+        dir: -1,
+        ik: { handL: [R[0] + 4, R[1] + 6], handR: [Cp[0] + 90, Cp[1] + 72] },
+        ikArm: 'down',
+        look: [-0.6, k.lerp(0.1, -0.6, v)],
+        tilt: k.lerp(0.06, -0.08, v),
+        blink: k.blinkAt(t, 41),
+        mouth: v > 0.5 ? 'smile' : 'flat',
+        shadow: 0,
+      },
+      { dx: -1, col: [255, 196, 150], a: 0.5, face: 0.12, rim: 5 },
+    );
+    const q = k.P(t, K.si - 0.3, 0.5);
+    const S = 1.38;
+    const Q: Pt = [-430 + 30 * S, 830 - 262 * S];
+    pp.lit(
+      -430,
+      830,
+      {
+        ...C.KARIM,
+        s: S,
+        dir: 1,
+        ik: { handL: [Q[0] - 34 * S, Q[1] + 10 * S], handR: [Q[0] + 34 * S, Q[1] + 10 * S] },
+        ikArm: 'down',
+        look: q > 0.5 ? [0.5, -0.5] : [0.2, 0.55],
+        mouth: q > 0.5 ? 'o' : 'smile',
+        tilt: -0.08 * q,
+        brow: 0.4 * q,
+        blink: k.blinkAt(t, 43),
+        shadow: 0,
+      },
+      { dx: 1, col: [255, 196, 150], a: 0.5, face: 0.1, rim: 5 },
+    );
+    k.pushT(Q[0], Q[1], S, -0.1);
+    k.rr(-36, -28, 72, 56, 10);
+    k.fill('#C9617A');
+    k.circle(-12, 2, 15);
+    k.fill('#2A1E3A');
+    k.rr(10, -14, 18, 28, 4);
+    k.fill('#E8E2D6');
+    ctx.beginPath();
+    ctx.moveTo(-30, -24);
+    ctx.lineTo(-118, -70);
+    k.stroke('#C9C6D8', 4);
+    k.pop();
+    if (q > 0)
+      sky.rings(t, Q[0] - 120 * S, Q[1] - 90 * S, -Math.PI / 2 - 0.6, K.si, {
+        per: 0.35,
+        sp: 260,
+        life: 0.9,
+        half: 0.6,
+        col: MINT,
+        lw: 4,
+        a: 0.6,
+      });
+    k.grade('#8C7BFF', '#120E3A', 0.2);
+    k.vign('#03030F', 0.5);
+  };
+};

@@ -1,0 +1,502 @@
+/**
+ * Shot 11, the papers: in a print shop two papers spin in onto the fresh stacks, the pressman
+ * lifts a third out of the press, and press cameras flash. Shot 12, the street and the
+ * scientists: passers-by hold up the papers and gaze at Mars; three scientists at a table are
+ * unmoved (one folds his paper, one yawns, one props his chin).
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import type { Fig } from '../tables';
+import { LAMP, MARSC, SERIF } from '../tables';
+
+const keys11 = (k: Kit) => ({
+  A: k.A(11),
+  st: k.w(11, 'story'),
+  pk: k.w(11, 'picked'),
+  rp: k.w(11, 'reported'),
+  pr: k.w(11, 'press'),
+});
+const keys12 = (k: Kit) => ({
+  A: k.A(12),
+  ca: k.w(12, 'captured'),
+  me: k.w(12, 'media'),
+  cm: k.w(12, 'communicating'),
+  ma: k.w(12, 'mars'),
+  bu: k.w(12, 'but'),
+  no: k.w(12, 'not'),
+  in: k.w(12, 'interest'),
+  se: k.w(12, 'serious'),
+  sc: k.w(12, 'scientists'),
+});
+
+/** A hand over a paper's edge: a skin ellipse with a darker stripe set towards the paper's middle. */
+function gripHand(k: Kit, x: number, y: number, side: number, skin: string, S: number): void {
+  k.ell(x, y, 12 * S, 15 * S);
+  k.fill(skin);
+  k.ell(x - side * 8 * S, y, 1.5 * S, 9 * S);
+  k.fill(k.shade(skin, -0.18));
+}
+
+export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
+  const K = keys11(k);
+  return function s11(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(1.2 * f.dz(t, K.A, 0.02), hx, hy - 40, 0.5 * hr);
+    f.fillView('#1A1210', 0);
+    const v = k.view(1);
+    k.ga(1);
+    ctx.fillStyle = k.rad(0, -260, 100, 1700, [
+      [0, '#4A3426'],
+      [1, '#1A120E'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    ctx.beginPath();
+    for (let y = -1260; y < 300; y += 60) {
+      ctx.moveTo(v.x0, y);
+      ctx.lineTo(v.x1, y);
+      for (let x = -3600 + 60 * (Math.abs(y / 60) % 2); x < 3600; x += 120) {
+        if (x < v.x0 - 10 || x > v.x1 + 10) continue;
+        ctx.moveTo(x, y);
+        ctx.lineTo(x, y + 60);
+      }
+    }
+    k.stroke('rgba(20,10,8,.4)', 4);
+    ctx.beginPath();
+    ctx.moveTo(0, -1400);
+    ctx.lineTo(0, -560);
+    k.stroke('#1A100C', 4);
+    k.poly([
+      [-60, -560],
+      [60, -560],
+      [30, -520],
+      [-30, -520],
+    ]);
+    k.fill('#2A1810');
+    k.glow(0, -480, 900, LAMP, 0.45, true);
+    k.circle(0, -515, 16);
+    k.fill('#FFE3A8');
+    const u = k.eo(k.P(t, K.rp - 0.1, 0.6));
+    const cy = k.lerp(600, 30, u);
+    const rho = k.lerp(0.12, -0.02, u);
+    const hands: Pt[] = [1, -1].map((s) => [192 * s * Math.cos(rho), cy + 192 * s * Math.sin(rho) + 10]);
+    const skin = k.SKIN[2];
+    pp.lit(
+      0,
+      880,
+      {
+        skin,
+        hs: 'short',
+        hair: '#1E1612',
+        beard: 'mustache',
+        top: '#5A4A3A',
+        tk: 'shirt',
+        apron: '#8A7A5A',
+        pants: '#2A2420',
+        shoes: '#15121C',
+        hat: 'cap',
+        hatC: '#3A3028',
+        s: 2.0,
+        dir: 1,
+        ik: { handR: hands[0], handL: hands[1] },
+        ikArm: 'out',
+        look: [0.2, 0.4],
+        blink: k.blinkAt(t, 111),
+        mouth: 'smile',
+        shadow: 0,
+      },
+      { dx: 1, col: LAMP, a: 0.4, face: 0.12, rim: 4 },
+    );
+    pr.newspaper(0, cy, 0.62, rho, { name: 'THE COURIER', head: 'IS MARS CALLING?', date: '1901' });
+    hands.forEach(([x, y], i) => {
+      const s = i === 0 ? 1 : -1;
+      k.ell(x, y, 22, 28);
+      k.fill(skin);
+      k.ell(x - s * 15, y, 3, 17);
+      k.fill(k.shade(skin, -0.18));
+    });
+    k.ga(1);
+    ctx.fillStyle = '#26222E';
+    ctx.fillRect(v.x0, 330, v.x1 - v.x0, 2400);
+    for (let n = -4; n <= 4; n++) pr.roller(560 * n, 640, 190, -3 * (t - K.A), '#3A3446');
+    ctx.beginPath();
+    for (let n = -4; n <= 4; n++) ctx.rect(560 * n + 255, 330, 50, 2400);
+    k.fill('#1E1A26');
+    k.ga(1);
+    ctx.fillStyle = '#34303E';
+    ctx.fillRect(v.x0, 296, v.x1 - v.x0, 44);
+    ctx.fillStyle = '#4A4458';
+    ctx.fillRect(v.x0, 296, v.x1 - v.x0, 8);
+    for (const x of [-400, 400]) {
+      for (let n = 0; n < 8; n++) {
+        ctx.fillStyle = n % 2 === 1 ? '#E2D8C0' : '#F2EAD6';
+        ctx.fillRect(x - 230 + 5 * (n % 3), 296 - 14 * (n + 1), 460, 14);
+      }
+    }
+    const fly: [number, number, number, string, string, boolean][] = [
+      [K.st - 0.1, -400, -0.07, 'THE GAZETTE', 'SIGNALS FROM MARS?', true],
+      [K.pk, 400, 0.07, 'DAILY NEWS', 'MARKOVIC HEARS MARS', false],
+    ];
+    fly.forEach(([t0, x, r, name, head, art], n) => {
+      const p = k.eo5(k.P(t, t0, 0.6));
+      if (p <= 0) return;
+      pr.newspaper(
+        k.lerp(0.4 * x, x, p),
+        k.lerp(-300, 184 - 248 * Math.cos(r) + 6, p),
+        k.lerp(2.2, 0.62, p),
+        k.lerp(5 + n, r, p),
+        {
+          name,
+          head,
+          date: '1901',
+          art: art ? 1 : 0,
+        },
+      );
+    });
+    f.flash(t, K.pr - 0.05, 0.5, 0.25);
+    f.flash(t, K.pr + 0.35, 0.35, 0.2);
+    k.grade('#FFB070', '#1A1020', 0.22);
+    k.vign('#05040F', 0.5);
+  };
+};
+
+const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
+  [
+    -650,
+    820,
+    1.35,
+    1,
+    {
+      skin: '0',
+      hs: 'side',
+      hair: '#6B4428',
+      beard: 'full',
+      top: '#3A2E4A',
+      tk: 'suit',
+      tie: '#5A2A2A',
+      pants: '#2A2236',
+      shoes: '#15121C',
+      age: 0.4,
+    },
+  ],
+  [
+    -230,
+    800,
+    1.3,
+    1,
+    {
+      skin: '2',
+      hs: 'long',
+      hair: '#2B1D16',
+      hijab: '#C98AA0',
+      top: '#2F6F7A',
+      tk: 'dress',
+      pants: '#244E58',
+      shoes: '#1E1A24',
+      w: 0.95,
+    },
+  ],
+  [
+    230,
+    840,
+    1.1,
+    -1,
+    {
+      skin: '1',
+      hs: 'short',
+      hair: '#1E1612',
+      top: '#E46B4A',
+      tk: 'jacket',
+      pants: '#3A3346',
+      shoes: '#15121C',
+      hat: 'cap',
+      hatC: '#3A3028',
+    },
+  ],
+  [
+    650,
+    820,
+    1.35,
+    -1,
+    {
+      skin: '3',
+      hs: 'short',
+      hair: '#1E1612',
+      beard: 'mustache',
+      top: '#5A4A3A',
+      tk: 'jacket',
+      pants: '#2A2420',
+      shoes: '#15121C',
+    },
+  ],
+];
+
+export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
+  const K = keys12(k);
+  const skinOf = (o: Fig): string => k.SKIN[Number(o.skin)];
+
+  function s12a(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.06, 1.0, k.eo(k.P(t, K.A, 3))), hx, hy - 20, hr);
+    pr.street(t, { mx: 120, my: -440, low: [3, 4] });
+    const m = k.P(t, K.ma, 0.5);
+    k.glow(120, -440, 300, MARSC, 0.2 + 0.4 * m, true);
+    sky.marsDot(120, -440, 13 + 5 * m, 1);
+    const L = k.P(t, K.ma - 0.3, 0.5);
+    PEO.forEach(([x, y, S, d, base], n) => {
+      const skin = skinOf(base);
+      const o: Fig = { ...base, skin, s: S, dir: d, blink: k.blinkAt(t, 160 + n), shadow: 0.25 };
+      const light = { dx: 1, col: LAMP, a: 0.5, face: 0.14, rim: 5 };
+      if (n === 0 || n === 2) {
+        const c: Pt = [x + 60 * d * S, y - 268 * S];
+        const rh: Pt = [c[0] + 68 * S, c[1] + 14 * S];
+        const lh: Pt = [c[0] - 68 * S, c[1] + 20 * S];
+        const up = L > 0.5;
+        pp.lit(
+          x,
+          y,
+          {
+            ...o,
+            ik: { handR: rh, handL: lh },
+            ikArm: 'down',
+            look: up ? [0.2, -1] : [0.5 * d, 0.6],
+            tilt: up ? -0.1 : 0.08,
+            mouth: t > K.ca ? 'grin' : 'smile',
+            talk: n === 0 ? 0.6 * k.talk(t, 12, K.ca, K.ma) : 0,
+          },
+          light,
+        );
+        pr.newspaper(c[0], c[1], 0.24 * S, 0.05 * d, {
+          name: 'DAILY NEWS',
+          head: 'MARS CALLING?',
+          date: '1901',
+        });
+        gripHand(k, rh[0], rh[1], 1, skin, S);
+        gripHand(k, lh[0], lh[1], -1, skin, S);
+      } else if (n === 1) {
+        const U = k.eo(k.P(t, K.ma - 0.4, 0.5));
+        pp.lit(
+          x,
+          y,
+          {
+            ...o,
+            ik: { handR: [x + k.lerp(90, 160, U) * S, y - k.lerp(250, 520, U) * S] },
+            ikArm: 'down',
+            look: U > 0.5 ? [0.5, -1] : [0.8, 0],
+            tilt: -0.08 * U,
+            mouth: U > 0.5 ? 'grin' : 'smile',
+            talk: 0.7 * k.talk(t, 12, K.me, K.cm),
+          },
+          light,
+        );
+      } else {
+        const oo: Fig = {
+          ...o,
+          look: L > 0.5 ? [-0.6, -1] : [-0.8, 0],
+          tilt: -0.1 * L,
+          mouth: L > 0.5 ? 'grin' : 'smile',
+          brow: 0.4 * L,
+        };
+        pp.lit(x, y, oo, light);
+        pp.headSpace(x, y, oo, () => {
+          const ctx = k.ctx;
+          k.poly([
+            [-36, -120],
+            [36, -120],
+            [30, -176],
+            [-30, -176],
+          ]);
+          k.fill('#A8282E');
+          k.ell(0, -176, 30, 7);
+          k.fill('#7A1C22');
+          ctx.beginPath();
+          ctx.moveTo(0, -178);
+          ctx.quadraticCurveTo(22, -170, 26, -140);
+          k.stroke('#15121C', 4);
+        });
+      }
+    });
+    k.grade('#FFB070', '#1A1240', 0.2);
+    k.vign('#05040F', 0.5);
+  }
+
+  function s12b(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)), hx, hy + 150, hr);
+    f.fillView('#2A1E1A', 0);
+    k.ga(1);
+    ctx.fillStyle = '#4A3226';
+    ctx.fillRect(-3000, -2000, 6000, 4000);
+    ctx.beginPath();
+    for (let x = -2000; x < 2000; x += 300) ctx.rect(x, -1500, 14, 1900);
+    k.fill('#3A261C');
+    k.ga(1);
+    ctx.fillStyle = '#5A3E2E';
+    ctx.fillRect(-3000, -60, 6000, 20);
+    ctx.fillStyle = '#2A1A10';
+    ctx.fillRect(-900, -720, 300, 380);
+    ctx.fillStyle = '#C9A15A';
+    ctx.fillRect(-880, -700, 260, 340);
+    ctx.fillStyle = '#3A2E26';
+    ctx.fillRect(-860, -680, 220, 300);
+    ctx.fillStyle = '#2A1A10';
+    ctx.fillRect(560, -800, 500, 760);
+    const bc = ['#7A2E2E', '#2E4A7A', '#3A6A4A', '#8A6A3A'];
+    for (let c = 0; c < 4; c++) {
+      ctx.beginPath();
+      for (let r = 0; r < 4; r++) {
+        for (let n = 0; n < 9; n++)
+          if ((n + r) % 4 === c) ctx.rect(580 + 52 * n, -780 + 190 * r, 40, 160 - 14 * (n % 3));
+      }
+      k.fill(bc[c]);
+    }
+    k.glow(0, -600, 900, LAMP, 0.3, true);
+    k.ga(1);
+    ctx.fillStyle = '#6A4630';
+    ctx.fillRect(-1600, 360, 3200, 40);
+    const F = k.eo(k.P(t, K.no - 0.1, 0.7));
+    const W = k.P(t, K.se - 0.2, 0.5) * (1 - k.P(t, K.sc + 0.2, 0.4));
+    const shake = F > 0.3 ? 0.05 * Math.sin(10 * (t - K.no)) * (1 - k.P(t, K.no + 1.2, 0.4)) : 0;
+    const S = 1.45;
+    const light = { dx: 1, col: LAMP, a: 0.4, face: 0.12, rim: 4 };
+    // the old professor
+    {
+      const x = -470;
+      const h = k.lerp(372, 376, F);
+      pp.lit(
+        x,
+        690,
+        {
+          skin: k.SKIN[0],
+          hs: 'side',
+          hair: '#BDBDC6',
+          beard: 'full',
+          top: '#2A2636',
+          tk: 'suit',
+          tie: '#2A2A3A',
+          pants: '#2A2636',
+          shoes: '#15121C',
+          age: 0.8,
+          glasses: '#C9A15A',
+          s: S,
+          dir: 1,
+          shadow: 0,
+          blink: k.blinkAt(t, 170),
+          look: [0.7, k.lerp(0.4, -0.1, F)],
+          brow: k.lerp(0.2, -0.15, F),
+          mouth: 'flat',
+          tilt: shake,
+          ik: { handR: [x + k.lerp(260, 230, F), h], handL: [x + k.lerp(120, 90, F), h + 2] },
+          ikArm: 'down',
+        },
+        light,
+      );
+      if (F < 0.95) {
+        k.pushT(x + 190, h, 1, k.lerp(0.06, 0, F));
+        ctx.scale(1, k.lerp(1, 0.12, F));
+        pr.newspaper(0, -116, 0.29, 0, { name: 'DAILY NEWS', head: 'MARS CALLING?', date: '1901' });
+        k.pop();
+      } else {
+        k.pushT(x + 170, h - 6);
+        k.rr(-100, -12, 200, 18, 4);
+        k.fill('#EFE6CF');
+        k.txt('MARS CALLING?', 0, -2, 13, '#3A2E22', { wt: 900, font: SERIF });
+        k.pop();
+      }
+    }
+    // the yawner
+    {
+      const x = 0;
+      const o: Fig = {
+        skin: k.SKIN[1],
+        hs: 'short',
+        hair: '#3B2416',
+        beard: 'mustache',
+        top: '#3A3046',
+        tk: 'suit',
+        tie: '#5A2A2A',
+        pants: '#2A2636',
+        shoes: '#15121C',
+        age: 0.4,
+        s: S * 0.98,
+        dir: -1,
+        shadow: 0,
+        blink: W > 0.3 ? 0.95 : k.blinkAt(t, 171),
+        look: [-0.3, 0.1],
+        mouth: 'flat',
+        tilt: -0.06 * W,
+        brow: 0.1,
+      };
+      const M = pp.headPt(x, 690, o, 2, -44);
+      const v = k.sm(k.clamp(2.2 * W));
+      const rh: Pt = [k.lerp(x + 70, M[0] - 24, v), k.lerp(374, M[1] + 4, v)];
+      pp.lit(x, 690, { ...o, ik: { handR: rh, handL: [x - 80, 376] }, ikArm: 'down' }, light);
+      if (v > 0) {
+        const skin = k.SKIN[1];
+        k.ell(rh[0], rh[1], 28, 21, -0.25);
+        k.fill(skin);
+        ctx.beginPath();
+        for (let j = -1; j <= 1; j++) {
+          ctx.moveTo(rh[0] - 14, rh[1] + 8 * j - 2);
+          ctx.lineTo(rh[0] + 6, rh[1] + 8 * j - 6);
+        }
+        k.stroke(k.shade(skin, -0.22), 2.5);
+      }
+    }
+    // the doubter
+    {
+      const x = 450;
+      const o: Fig = {
+        skin: k.SKIN[2],
+        hs: 'side',
+        hair: '#8A8A90',
+        beard: 'full',
+        top: '#2E2A3E',
+        tk: 'suit',
+        tie: '#1C3A6A',
+        pants: '#2A2636',
+        shoes: '#15121C',
+        age: 0.7,
+        s: S,
+        dir: -1,
+        shadow: 0,
+        blink: k.blinkAt(t, 172),
+        look: [-0.9, 0.2],
+        mouth: t > K.in ? 'smile' : 'flat',
+        brow: -0.15,
+        tilt: 0.06,
+      };
+      const Cc = pp.headPt(x, 690, o, 0, -24);
+      pp.lit(
+        x,
+        690,
+        { ...o, ik: { handL: [Cc[0] - 2, Cc[1] + 16], handR: [x + 90, 374] }, ikArm: 'out' },
+        light,
+      );
+    }
+    k.ga(1);
+    ctx.fillStyle = '#3A2418';
+    ctx.fillRect(-1600, 396, 3200, 1400);
+    ctx.fillStyle = '#5A3A26';
+    ctx.fillRect(-1600, 392, 3200, 12);
+    ctx.beginPath();
+    for (let x = -1500; x < 1600; x += 400) ctx.rect(x, 430, 300, 4);
+    k.fill('#2A1A10');
+    k.rr(250, 300, 30, 66, 6);
+    k.fill('#C9A15A');
+    k.ga(1);
+    ctx.fillStyle = '#2A1A10';
+    ctx.fillRect(259, 270, 12, 34);
+    k.glow(265, 262, 60, LAMP, 0.5, true);
+    k.grade('#FFB070', '#1A1020', 0.2);
+    k.vign('#05040F', 0.5);
+  }
+
+  return function s12(t: number): void {
+    f.cuts(t, [
+      [K.A, s12a],
+      [K.bu - 0.1, s12b, 0.3],
+    ]);
+  };
+};

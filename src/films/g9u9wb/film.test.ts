@@ -1,0 +1,69 @@
+/**
+ * The active-citizen film end to end: the film suite (gates at both sizes, every shot, pictures that
+ * depend on the time alone, each looked-up word missing, spans of 0, a shorter text, the sound
+ * tables, text kept on screen), and the order of the words in its own text that its shots rely on.
+ */
+import { describe, expect, it } from 'vitest';
+import { filmSuite } from '../../../test/film-suite';
+import { loadFixture } from '../../../test/harness';
+import { timeMembers, tokenize } from '../../kit/time';
+
+filmSuite('g9u9wb', {
+  // Steady frames raised for the last shot's cross-fade from the square to the doorstep (Suzan rim-lit
+  // and four friends in vests over the square, the old woman and three carriers with their boxes and
+  // redrawn arms at the door); the fades keep the default.
+  calls: {
+    steady: 5000,
+    transition: 5000,
+    why: 'the cross-fade of the square and the doorstep in the last shot',
+  },
+  exempt: {
+    text: [
+      ['7@NEW', "the price tag in the shop window, passed by while the camera moves in on Suzan's coins"],
+    ],
+  },
+});
+
+describe('the active-citizen film text', () => {
+  const fixture = loadFixture('g9u9wb');
+  const time = timeMembers(fixture.scenes, tokenize(fixture.scenes));
+
+  it('has its seventeen sentences, a time pair for every word', () => {
+    expect(fixture.scenes).toHaveLength(17);
+    for (const s of fixture.scenes) expect(s.w).toHaveLength((s.en ?? '').split(/\s+/).length);
+  });
+
+  it.each([
+    // sentence, earlier word (occurrence), later word (occurrence), at least this far apart
+    [1, 'father', 0, 'baby', 0, 0.5],
+    [2, 'strong', 0, 'taking', 0, 0.65],
+    [3, 'hard', 0, 'daughter', 0, 1.1],
+    [3, 'afford', 0, 'all', 0, 0.9],
+    [5, 'productive', 0, 'society', 0, 1.2],
+    [5, 'society', 0, 'positive', 0, 1.7],
+    [6, 'developing', 0, 'character', 0, 1.75],
+    [7, 'rights', 0, 'duties', 0, 0.7],
+    [8, 'difficult', 0, 'cannot', 0, 0.55],
+    [8, 'cannot', 0, 'want', 0, 0],
+    [9, 'mother', 0, 'fight', 0, 0.6],
+    [10, 'like', 1, 'have', 1, 0.8],
+    [12, 'history', 0, 'and', 0, 0.75],
+    [12, 'and', 0, 'social', 0, 0.6],
+    [13, 'what', 0, 'hard', 0, 0],
+    [14, 'skills', 0, 'others', 0, 2.55],
+    [15, 'community', 0, 'better', 0, 1.2],
+    [16, 'people', 0, 'age', 0, 0.6],
+  ] as const)(
+    'says, in sentence %i, "%s" (%i) before "%s" (%i), more than %d s apart, as its shots rely on',
+    (i, a, na, b, nb, gap) => {
+      expect(time.w(i, b, nb) - time.w(i, a, na)).toBeGreaterThan(gap);
+    },
+  );
+
+  it('starts the nursery and the memory where the title and the nursery leave room', () => {
+    expect(time.A(1)).toBeGreaterThan(4.5);
+    expect(time.w(1, 'orphan')).toBeGreaterThan(5.7);
+    expect(time.w(1, 'baby') + 0.5).toBeLessThan(9.4);
+    expect(time.A(2)).toBeGreaterThan(9.4);
+  });
+});

@@ -1,0 +1,272 @@
+/**
+ * Shot 16: friends and a better world. In the square Suzan, on the fountain step, waves her friends
+ * in on "urges"; four friends run in from both sides on "people" and put on their mint vests once
+ * they stop. From "age" on, at an old woman's door, Suzan and two friends walk up with boxes marked
+ * with hearts; the door opens on "age", the woman reaches out on "work", hearts rise, the view
+ * lifts above the old city's roofs, and A BETTER WORLD fades in after "welfare".
+ */
+import type { Kit, PersonOptions } from '../../../kit/types';
+import { keepIn, rectBox, textBox, union } from '../../common';
+import { BOY, SUZ } from '../cast';
+import type { ShotFactory } from '../mods';
+import { squareKit } from '../square';
+import { BLUE, LAMP, MINT, SKIN } from '../tables';
+
+const keys = (k: Kit) => ({
+  ur: k.w(16, 'urges'),
+  pe: k.w(16, 'people'),
+  ag: k.w(16, 'age'),
+  wo: k.w(16, 'work'),
+  we: k.w(16, 'welfare'),
+});
+type K16 = ReturnType<typeof keys>;
+
+interface Friend {
+  /** Seconds before "people" at which the friend starts to run. */
+  lead: number;
+  from: number;
+  dir: number;
+  S: number;
+  stop: number;
+  o: PersonOptions;
+}
+
+const GIRL: PersonOptions = {
+  skin: SKIN[2],
+  hijab: '#59369B',
+  top: '#FFC857',
+  tk: 'dress',
+  pants: '#2C2F4A',
+};
+
+export const FRIENDS: readonly Friend[] = [
+  { lead: 0.75, from: 1000, dir: -1, S: 0.86, stop: 260, o: BOY },
+  { lead: 0.6, from: -1000, dir: 1, S: 0.84, stop: -420, o: GIRL },
+  {
+    lead: 0.45,
+    from: 1050,
+    dir: -1,
+    S: 0.88,
+    stop: 470,
+    o: { skin: SKIN[3], hair: '#1A1410', hs: 'curly', top: BLUE, tk: 'tee', pants: '#2E3248' },
+  },
+  {
+    lead: 0.3,
+    from: -1050,
+    dir: 1,
+    S: 0.82,
+    stop: -600,
+    o: { skin: SKIN[1], hair: '#6A4428', hs: 'long', top: '#E8E2F0', tk: 'dress', pants: '#2C2F4A' },
+  },
+];
+
+/** A friend's place at run time r: its x, whether it has stopped, and when it stops. */
+export function friendAt(
+  k: Pick<Kit, 'walkX'>,
+  fr: Friend,
+  r: number,
+): { x: number; arrived: boolean; tArr: number } {
+  const dist = Math.abs(fr.stop - fr.from);
+  const cov = Math.min(dist, k.walkX(2.2 * Math.max(0, r), fr.S, 1.2));
+  return { x: fr.from + fr.dir * cov, arrived: cov >= dist - 1, tArr: dist / (300 * fr.S * 1.2 * 2.2) };
+}
+
+const CARRIERS: ReadonlyArray<{ stop: number; S: number; o: PersonOptions }> = [
+  { stop: 180, S: 0.88, o: SUZ(15) },
+  { stop: -60, S: 0.86, o: BOY },
+  { stop: -300, S: 0.84, o: GIRL },
+];
+
+const TITLE_A = { wt: 900, sp: 12, sh: 10 } as const;
+const TITLE_W = { wt: 900, sp: 14, sh: 12 } as const;
+
+export const s16Friends: ShotFactory = (m) => {
+  const { k, f, pe, c } = m;
+  const { square, bunting, vest, nearArm, foreground } = squareKit(m);
+  const rim = { dx: -1, col: [255, 240, 210], face: 0.2, a: 0.5 };
+
+  const box = (x: number, y: number, sc: number): void => {
+    k.pushT(x, y, sc);
+    k.rr(-50, -40, 100, 80, 6);
+    k.fill('#C8925E');
+    k.ctx.beginPath();
+    k.ctx.rect(-50, -40, 100, 14);
+    k.fill('#A8723E');
+    k.heart(0, 8, 14, '#E8505B');
+    k.pop();
+  };
+
+  const friendsIn = (t: number, K: K16): void => {
+    f.camK(
+      t,
+      [
+        [k.A(16) - 0.5, 1.5, -60, 130],
+        [K.pe, 1.25, 0, 90],
+        [K.wo, 1.25, 20, 90],
+      ],
+      4,
+    );
+    square(t);
+    bunting(t, -1000, 1000, -420, 18, '');
+    k.rr(-260, 360, 360, 70, 10);
+    k.fill('#B8A890');
+    k.rr(-270, 350, 380, 20, 8);
+    k.fill('#D8C8B0');
+    const wave = f.bump(t, K.ur - 0.3, K.ag + 0.3, 0.25);
+    const calls = wave > 0.3;
+    pe.lit(
+      -80,
+      360,
+      SUZ(15, {
+        dir: 1,
+        armR: wave > 0 ? [k.lerp(0.15, 2.6 + 0.35 * Math.sin(9 * t), wave), 0.3] : [0.15, 0.2],
+        look: [0.9, -0.1],
+        blink: k.blinkAt(t, 91),
+        mouth: calls ? 'open' : 'smile',
+        talk: calls ? 0.5 + 0.5 * Math.abs(Math.sin(7 * t)) : 0,
+        shadow: 0.3,
+      }),
+      rim,
+    );
+    vest(-80, 360, 0.88, 1);
+    FRIENDS.forEach((fr, i) => {
+      const r = Math.max(0, t - (K.pe - fr.lead));
+      const { x, arrived, tArr } = friendAt(k, fr, r);
+      k.person(x, 430, {
+        ...fr.o,
+        ...(arrived ? {} : k.walk(2.2 * r, 1.2)),
+        s: fr.S,
+        dir: fr.dir,
+        look: [0.8 * fr.dir, -0.1],
+        blink: k.blinkAt(t, 92 + i),
+        mouth: 'grin',
+        shadow: 0.3,
+      });
+      if (arrived) vest(x, 430, fr.S, fr.dir, k.P(r, tArr, 0.4));
+    });
+    foreground(t, -1900, 380, 1500, 950, 2.4);
+    k.grade('#FFE8C0', '#3A3A7A', 0.14);
+    k.vign('#1A1430', 0.3);
+  };
+
+  const elderDoor = (t: number, K: K16): void => {
+    const ctx = k.ctx;
+    f.camK(
+      t,
+      [
+        [K.ag - 0.1, 1.5, 40, 150],
+        [K.wo + 0.3, 1.5, 60, 140],
+        [K.wo + 1.4, 1.0, 60, -560],
+      ],
+      4,
+    );
+    k.sky('#4C78C8', '#F4C8A0', '#FFE0B0');
+    k.layer(0.04, () => c.sunDisc(500, -300, 60));
+    k.layer(0.5, () => c.roofs(13, -2600, 2600, -260, 80, 240, '#B89AA0', { det: 1 }));
+    c.facade(t, -1600, 430, 3200, 3, { fh: 200, seed: 41, col: '#E2CDA8', cull: true });
+    c.arch(420, 230, 220, 400);
+    k.fill('#5A3A26');
+    ctx.beginPath();
+    ctx.rect(325, 46, 190, 380);
+    k.fill('#FFE0A8');
+    k.glow(420, 200, 300, LAMP, 0.4, true);
+    ctx.beginPath();
+    ctx.rect(-2400, 430, 4800, 1600);
+    k.fill('#C8B8A0');
+    const op = k.eo(k.P(t, K.ag, 0.6));
+    const rc = k.eo(k.P(t, K.wo, 0.5));
+    k.person(430, 430, {
+      s: 0.95,
+      dir: -1,
+      skin: SKIN[1],
+      hijab: '#F3F4F7',
+      top: '#5A4A7A',
+      tk: 'dress',
+      pants: '#3A3550',
+      age: 1,
+      look: [-0.8, 0.2],
+      mouth: op > 0.6 ? 'grin' : 'smile',
+      brow: op > 0.6 ? 0.2 : 0,
+      blink: k.blinkAt(t, 95),
+      ik: { handL: [k.lerp(392, 296, rc), k.lerp(262, 222, rc)] },
+      shadow: 0.3,
+    });
+    // the door leaf, hinged at the doorway's right edge, swings open inside the arch
+    const lw = k.lerp(196, 26, op);
+    ctx.save();
+    c.arch(420, 236, 190, 380);
+    ctx.clip();
+    ctx.beginPath();
+    ctx.rect(515 - lw, -200, lw, 900);
+    k.fill('#6E4630');
+    if (lw > 60) {
+      ctx.beginPath();
+      ctx.rect(515 - lw + 18, 90, lw - 36, 6);
+      ctx.rect(515 - lw + 18, 250, lw - 36, 6);
+      k.fill('#5A3A26');
+      k.circle(515 - lw + 24, 250, 7);
+      k.fill('#D9B36A');
+    }
+    ctx.restore();
+    const ph = 1.6 * Math.max(0, t - K.ag + 0.5);
+    CARRIERS.forEach(({ stop, S, o }, i) => {
+      const x = Math.min(stop, stop - 260 + k.walkX(ph, S, 0.7));
+      const walking = x < stop;
+      const pose = walking ? k.walk(ph, 0.7) : undefined;
+      const yb = 430 - (pose?.bob ?? 0) * S;
+      const bc = [x + 76 * S, yb - 252 * S];
+      const hN: [number, number] = [bc[0] + 8 * S, bc[1] + 18 * S];
+      const hF: [number, number] = [bc[0] + 30 * S, bc[1] + 4 * S];
+      const q: PersonOptions = {
+        ...o,
+        ...(pose ?? {}),
+        s: S,
+        dir: 1,
+        ik: { handR: hN, handL: hF },
+        look: [0.8, -0.1],
+        mouth: 'grin',
+        blink: k.blinkAt(t, 96 + i),
+        shadow: 0.3,
+      };
+      k.person(x, 430, q);
+      vest(x, yb, S, 1);
+      box(bc[0], bc[1], 0.9 * S);
+      nearArm(x, yb, S, q, hN, 1);
+    });
+    if (rc > 0.3) {
+      k.parts(5, 97, (_i, u, v) => {
+        const age = k.frac(0.6 * t + u);
+        k.heart(300 + 200 * (u - 0.5), 120 - 220 * age, 10 + 8 * v, '#FF8A8A', 0.8 * (1 - age));
+      });
+    }
+    k.grade('#FFE0B0', '#3A2A6A', 0.16);
+    k.vign('#1A1430', 0.3);
+    const ti = k.P(t, K.we + 0.15, 0.6);
+    if (ti > 0) {
+      k.cam(1, 0, 0, 0);
+      const e = k.eo(ti);
+      // the block of title and underline keeps inside the clear area at its final place
+      const b = union(
+        union(textBox(k, 'A BETTER', 0, -300, 70, TITLE_A), textBox(k, 'WORLD', 0, -190, 130, TITLE_W)),
+        rectBox(-160, -110, 320, 6),
+      );
+      keepIn(k, b, () =>
+        k.withA(ti, () => {
+          k.txt('A BETTER', 0, -300 + 30 * (1 - e), 70, '#FFFFFF', TITLE_A);
+          k.txt('WORLD', 0, -190 + 40 * (1 - e), 130, MINT, TITLE_W);
+          k.ctx.beginPath();
+          k.ctx.rect(-160 * e, -110, 320 * e, 6);
+          k.fill('#FFE2B0', 0.9);
+        }),
+      );
+    }
+  };
+
+  return function s16(t: number): void {
+    const K = keys(k);
+    f.seq(t, [
+      [k.A(16), (u) => friendsIn(u, K)],
+      [K.ag - 0.1, (u) => elderDoor(u, K), 0.4],
+    ]);
+  };
+};

@@ -1,0 +1,121 @@
+/**
+ * The small operations every shot of the active-citizen film uses, made once from the kit: colour
+ * to "#rrggbb" text, a base fill of the visible frame, a vertical haze, the inner cut `cutAt`, the
+ * sub-shot sequencer `seq`, camera keys with their handheld camera, and `bump` for gestures that
+ * come and go. None keeps state between calls.
+ */
+import type { Colour, GradientStop, Kit } from '../../kit/types';
+import { hex6 as frameHex6, gradientStore } from '../common';
+
+export type Draw = (t: number) => void;
+/** A sub-shot: [start, drawing, cross-fade length (none: a hard cut)]. */
+export type SubEntry = readonly [number, Draw, number?];
+/** A camera key: [time, zoom, x, y]. */
+export type CamKey = readonly [number, number, number, number];
+
+/** Camera values at t from keys in rising time order, eased in and out between neighbours. */
+export function keysAt(
+  k: Pick<Kit, 'eio' | 'lerp'>,
+  t: number,
+  ks: readonly CamKey[],
+): [number, number, number] {
+  const f = ks[0];
+  if (t <= f[0]) return [f[1], f[2], f[3]];
+  for (let i = 1; i < ks.length; i++) {
+    const b = ks[i];
+    if (b[0] > t) {
+      const a = ks[i - 1];
+      const u = k.eio((t - a[0]) / Math.max(0.01, b[0] - a[0]));
+      return [k.lerp(a[1], b[1], u), k.lerp(a[2], b[2], u), k.lerp(a[3], b[3], u)];
+    }
+  }
+  const l = ks[ks.length - 1];
+  return [l[1], l[2], l[3]];
+}
+
+/** A hand target pulled in along the line to the shoulder when it lies beyond reach r. */
+export function reachIn(sh: readonly number[], tg: readonly number[], r: number): [number, number] {
+  const dx = tg[0] - sh[0];
+  const dy = tg[1] - sh[1];
+  const d = Math.hypot(dx, dy);
+  if (d <= r || d === 0) return [tg[0], tg[1]];
+  return [sh[0] + (dx / d) * r, sh[1] + (dy / d) * r];
+}
+
+export function filmTools(k: Kit) {
+  const hex6 = (c: Colour): string => frameHex6(k.hx(c));
+  // Linear gradients painted again and again with the same ends and stops, kept per drawing
+  // surface (the kit draws a fading shot into a surface of its own).
+  const grads = gradientStore(k);
+
+  /** The kit's `lin`, made once per surface for the same ends and stops. */
+  function linC(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
+    const key = `${x0},${y0},${x1},${y1},${stops.map((s) => `${s[0]}:${String(s[1])}`).join(';')}`;
+    return grads(key, () => k.lin(x0, y0, x1, y1, stops));
+  }
+
+  function fillView(col: Colour, f = 1): void {
+    const ctx = k.ctx;
+    const v = k.view(f);
+    k.ga(1);
+    ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+  }
+
+  function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
+    if (!(a > 0)) return;
+    const paint = (): void => {
+      const ctx = k.ctx;
+      const c = hex6(col);
+      k.ga(a);
+      ctx.fillStyle = linC(0, y0, 0, y1, [
+        [0, `${c}00`],
+        [1, c],
+      ]);
+      ctx.fillRect(-9000, -9000, 18000, 18000);
+    };
+    if (f === undefined) paint();
+    else k.layer(f, paint);
+  }
+
+  function cutAt(t: number, tc: number, d: number, fa: Draw, fb: Draw): void {
+    const e = d > 0 ? k.sm((t - tc) / d) : t >= tc ? 1 : 0;
+    if (e < 1) fa(t);
+    if (e > 0) k.withA(e, () => fb(t));
+  }
+
+  function seq(t: number, list: readonly SubEntry[]): void {
+    const ctx = k.ctx;
+    let i = 0;
+    for (let j = 0; j < list.length; j++) if (list[j][0] <= t) i = j;
+    const xf = list[i][2] ?? 0;
+    const e = i > 0 && xf > 0 ? k.sm((t - list[i][0]) / xf) : 1;
+    if (e < 1) {
+      ctx.save();
+      list[i - 1][1](t);
+      ctx.restore();
+      ctx.save();
+      k.withA(e, () => list[i][1](t));
+      ctx.restore();
+    } else {
+      ctx.save();
+      list[i][1](t);
+      ctx.restore();
+    }
+  }
+
+  const keys = (t: number, ks: readonly CamKey[]) => keysAt(k, t, ks);
+
+  function camK(t: number, ks: readonly CamKey[], amp = 5, roll = 1): void {
+    const [z, x, y] = keys(t, ks);
+    const [dx, dy, dr] = k.hand(t, amp);
+    k.cam(z, x + dx, y + dy, dr * roll);
+  }
+
+  const bump = (t: number, a: number, b: number, e = 0.3): number =>
+    Math.min(k.sm((t - a) / e), 1 - k.sm((t - b) / e));
+
+  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, bump };
+}
+
+export type FilmTools = ReturnType<typeof filmTools>;
