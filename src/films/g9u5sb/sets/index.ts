@@ -17,7 +17,7 @@ export function sets(k: Kit, f: FilmTools, p: People) {
   return {
     hills,
     chess,
-    market: marketSet(k, f, p, hills),
+    market: marketSet(k, f, hills),
     bedroom,
     board: boardSet(k, f, bedroom),
     ridge: ridgeSet(k, f, hills),
