@@ -54,4 +54,4 @@ export {
   type WordTimes,
 } from './sound';
 export { type StarField, starField } from './stars';
-export { seen } from './view';
+export { seen, viewBox } from './view';

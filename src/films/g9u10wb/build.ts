@@ -35,7 +35,7 @@ export function modules(k: Kit): Mods {
     pr,
     c,
     pal,
-    mk: marketSets(k, f, c),
+    mk: marketSets(k, f, c, pr),
     home: homeSets(k, f, c, pr),
     rd: roadSets(k, f, c, pal),
     cast: cast(k.SKIN),

@@ -4,7 +4,7 @@
  * copies, the inner cut between two pictures of one shot and eased keyframes.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { hex6 as frameHex6 } from '../common';
+import { hex6 as frameHex6, viewBox } from '../common';
 import { BACKDROP, type RGB, TODK } from './tables';
 
 /** The light of one hour: sky colours, sun, light, far colour, dusk dimming and sun elevation. */
@@ -197,30 +197,7 @@ export function filmTools(k: Kit) {
   };
 
   /** The screen's rectangle in the current drawing frame (layers and local frames included). */
-  function localView(): { x0: number; y0: number; x1: number; y1: number } {
-    const ctx = k.ctx;
-    const m = ctx.getTransform().inverse();
-    const w = ctx.canvas.width;
-    const h = ctx.canvas.height;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const [px, py] of [
-      [0, 0],
-      [w, 0],
-      [0, h],
-      [w, h],
-    ]) {
-      const x = m.a * px + m.c * py + m.e;
-      const y = m.b * px + m.d * py + m.f;
-      x0 = Math.min(x0, x);
-      x1 = Math.max(x1, x);
-      y0 = Math.min(y0, y);
-      y1 = Math.max(y1, y);
-    }
-    return { x0, y0, x1, y1 };
-  }
+  const localView = () => viewBox(k);
 
   /** Device pixels per unit under the current transform. */
   function px(): number {

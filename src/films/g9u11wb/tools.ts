@@ -4,7 +4,7 @@
  * of sub-shots with opaque cross-fades.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { hex6, opaque, type SubShot, sequence } from '../common';
+import { hex6, opaque, type SubShot, sequence, viewBox } from '../common';
 
 export type Tools = ReturnType<typeof tools>;
 
@@ -85,29 +85,7 @@ export function tools(k: Kit) {
    * The part of the world the screen shows under the current transform, as a box (the bounds of
    * the screen's corners carried back), for culling many small pieces with one look-up.
    */
-  function screenBox(): { x0: number; y0: number; x1: number; y1: number } {
-    const m = k.ctx.getTransform().inverse();
-    const w = k.ctx.canvas.width;
-    const h = k.ctx.canvas.height;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const [px, py] of [
-      [0, 0],
-      [w, 0],
-      [0, h],
-      [w, h],
-    ]) {
-      const x = m.a * px + m.c * py + m.e;
-      const y = m.b * px + m.d * py + m.f;
-      x0 = Math.min(x0, x);
-      y0 = Math.min(y0, y);
-      x1 = Math.max(x1, x);
-      y1 = Math.max(y1, y);
-    }
-    return { x0, y0, x1, y1 };
-  }
+  const screenBox = () => viewBox(k);
 
   return { hex, fillView, flash, dz, haze, cuts, screenBox };
 }

@@ -3,6 +3,7 @@
  * watch, the treasury hall and its hills of treasure, and the palace terrace above the city.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import type { Props } from '../props';
 import { STONE } from '../tables';
 import type { FilmTools, HourLight, Light } from '../tools';
 import type { City } from './city';
@@ -31,7 +32,8 @@ const GOODS: readonly (readonly [number, number, number])[][] = [
 ];
 const GEMS = ['#E83A5A', '#3AC0E8', '#5AE08A', '#B05AE8'];
 
-export function marketSets(k: Kit, f: FilmTools, c: City) {
+export function marketSets(k: Kit, f: FilmTools, c: City, pr: Props) {
+  const gemDraw = pr.gem;
   const { lc } = f;
 
   function souq(t: number, L: HourLight, fy: number, camX: number): void {
@@ -330,31 +332,6 @@ export function marketSets(k: Kit, f: FilmTools, c: City) {
           f.star4(-1000 + 2000 * u, 150 + 360 * vv, 22 * Math.sin((Math.PI * q) / 0.3), '#FFFFFF', 1, 0.18);
       });
     });
-  }
-
-  function gemDraw(x: number, y: number, r: number, col: string, a: number, rot: number): void {
-    k.pushT(x, y, 1, rot);
-    k.poly([
-      [-r, -0.2 * r],
-      [-0.5 * r, -0.7 * r],
-      [0.5 * r, -0.7 * r],
-      [r, -0.2 * r],
-      [0, r],
-    ]);
-    k.fill(col, a);
-    k.poly([
-      [-0.5 * r, -0.7 * r],
-      [0, -0.2 * r],
-      [-r, -0.2 * r],
-    ]);
-    k.fill('#FFFFFF', 0.5 * a);
-    k.poly([
-      [0, -0.2 * r],
-      [r, -0.2 * r],
-      [0, r],
-    ]);
-    k.fill('#000000', 0.25 * a);
-    k.pop();
   }
 
   /** The palace terrace above the city. */
