@@ -343,17 +343,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     const wx = o.wx ?? 420;
     const warm = m === 'day' || m === 'morn';
     f.fillView(C[1]);
-    box(
-      k,
-      -3400,
-      -1700,
-      6800,
-      1840,
-      k.lin(0, -900, 0, 140, [
-        [0, C[0]],
-        [1, C[1]],
-      ]),
-    );
+    f.wallBand(-1700, 1840, -900, C[0], 140, C[1]);
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 76) k.ctx.rect(x, -1700, 16, 1840);
     k.fill(warm ? '#FFF4E6' : '#D8C8F0', 0.07);
@@ -363,17 +353,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 64) k.ctx.rect(x, 144, 4, 336);
     k.fill(k.shade(C[2], -0.4), 0.3);
-    box(
-      k,
-      -3400,
-      480,
-      6800,
-      1400,
-      k.lin(0, 480, 0, 1500, [
-        [0, C[3]],
-        [1, '#140C08'],
-      ]),
-    );
+    f.wallBand(480, 1400, 480, C[3], 1500, '#140C08');
     k.ctx.beginPath();
     let gap = 40;
     for (let y = 520; y < 1700; y += gap, gap *= 1.25) k.ctx.rect(-3400, y, 6800, 3);
@@ -612,12 +592,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         ctx.fillRect(220 + 10 * Math.sin(1.3 * t + 2 * i) - w / 2, 84 + 3 * i * i, w, 3);
       }
       k.ga(1);
-      ctx.beginPath();
-      ctx.moveTo(v.x0, 90);
-      for (let x = v.x0; x <= v.x1 + 100; x += 100)
-        ctx.lineTo(x, 20 + 54 * (0.5 + 0.5 * Math.sin(x * 0.004 + 1.3 * Math.sin(x * 0.0011))));
-      ctx.lineTo(v.x1 + 100, 90);
-      ctx.closePath();
+      f.hillLine(v.x0, v.x1, 20, 74, 90, 150, 41);
       k.fill('#2E2560');
       k.poly([
         [620, 70],
@@ -770,37 +745,22 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     });
   }
 
-  function leafPath(pts: readonly Pt[], len: number): void {
-    const ctx = k.ctx;
-    for (const [x, y, an] of pts as unknown as [number, number, number][]) {
-      const c = Math.cos(an);
-      const s = Math.sin(an);
-      const P = (lx: number, ly: number): Pt => [x + lx * c - ly * s, y + lx * s + ly * c];
-      const a = P(0, -len / 2);
-      const b = P(0, len / 2);
-      const r = P(0.37 * len, 0);
-      const l = P(-0.37 * len, 0);
-      ctx.moveTo(a[0], a[1]);
-      ctx.quadraticCurveTo(r[0], r[1], b[0], b[1]);
-      ctx.quadraticCurveTo(l[0], l[1], a[0], a[1]);
-    }
-  }
-
   function fgBranch(t: number, x: number, y: number, col = '#0B0818', dir = 1): void {
     k.layer(1.6, () => {
       k.pushT(x, y, 1, 0.015 * Math.sin(0.8 * t));
       k.line(k.curve(-300 * dir, -260, 0, -120, 380 * dir, -40, 16), col, 34);
       k.line(k.curve(0, -150, 80 * dir, -60, 120 * dir, 40, 8), col, 14);
-      const ls: number[][] = [];
+      const ls: Array<[number, number, number, number]> = [];
       k.parts(16, 13, (i, u, v) =>
         ls.push([
           k.lerp(-200 * dir, 400 * dir, u),
           k.lerp(-200, 40, v) + 6 * Math.sin(1.4 * t + i),
           4 * u + i,
+          1,
         ]),
       );
       k.ctx.beginPath();
-      leafPath(ls as unknown as Pt[], 60);
+      f.leafPath(ls, 60, 22);
       k.fill(col);
       k.pop();
     });
@@ -809,17 +769,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
   /** The night laboratory, its three gas lamps unlit (their light comes from gasGlow). */
   function labSet(t: number): void {
     f.fillView('#1E1828');
-    box(
-      k,
-      -3400,
-      -1600,
-      6800,
-      1900,
-      k.lin(0, -600, 0, 300, [
-        [0, '#3A2E44'],
-        [1, '#2A2234'],
-      ]),
-    );
+    f.wallBand(-1600, 1900, -600, '#3A2E44', 300, '#2A2234');
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 100) k.ctx.rect(x, -1600, 6, 1900);
     k.fill('#140E1A', 0.25);
@@ -847,17 +797,7 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       pr.plank(260, 2000, y, '#3A2618');
       pr.bottles(280, 1980, y, sd, 1.3);
     }
-    box(
-      k,
-      -3400,
-      480,
-      6800,
-      1400,
-      k.lin(0, 480, 0, 1500, [
-        [0, '#2A2028'],
-        [1, '#0E0A10'],
-      ]),
-    );
+    f.wallBand(480, 1400, 480, '#2A2028', 1500, '#0E0A10');
     for (const x of [-500, 0, 500]) {
       box(k, x - 2, -1600, 4, 1270, '#100C14');
       k.rr(x - 22, -334, 44, 18, 6);

@@ -110,6 +110,53 @@ describe('inventor film tools', () => {
     expect(ink()).toBe(whole);
   });
 
+  it('keeps a hill line between its heights, varied, and fixed in the world whatever part is traced', () => {
+    const { k, f, reset, canvas } = kitOn();
+    // world units are pixels here, the origin at the surface's centre
+    const tops = (): number[] => {
+      const d = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      const out: number[] = [];
+      for (let x = 0; x < canvas.width; x++) {
+        let y = 0;
+        while (y < canvas.height && d[(y * canvas.width + x) * 4 + 3] < 128) y++;
+        out.push(y - 100);
+      }
+      return out;
+    };
+    reset();
+    f.hillLine(-100, 100, -60, 40, 90, 18, 5);
+    k.fill('#000000');
+    const whole = tops();
+    for (const y of whole) {
+      expect(y).toBeGreaterThanOrEqual(-61);
+      expect(y).toBeLessThanOrEqual(41);
+    }
+    expect(Math.max(...whole) - Math.min(...whole)).toBeGreaterThan(40);
+    reset();
+    f.hillLine(-40, 100, -60, 40, 90, 18, 5);
+    k.fill('#000000');
+    expect(tops().slice(61)).toEqual(whole.slice(61));
+  });
+
+  it.each([
+    // turn, scale, a point inside the leaf, a point beyond its tip
+    [0, 1, [0, 25], [0, 34]],
+    [Math.PI / 2, 1, [-25, 0], [0, 25]],
+    [0, 2, [0, 55], [0, 64]],
+  ] as const)(
+    'traces a pointed leaf along its turn and to its scale (turn %f, scale %f)',
+    (an, sc, inside, beyond) => {
+      const { k, f, reset, canvas } = kitOn();
+      reset();
+      k.ctx.beginPath();
+      f.leafPath([[0, 0, an, sc]], 60, 20);
+      k.fill('#000000');
+      expect(pixel(canvas, 100, 100)[3]).toBe(255);
+      expect(pixel(canvas, 100 + inside[0], 100 + inside[1])[3]).toBeGreaterThan(0);
+      expect(pixel(canvas, 100 + beyond[0], 100 + beyond[1])[3]).toBe(0);
+    },
+  );
+
   it('draws smoke as one even mass: two overlapping clusters are no darker where they overlap', () => {
     const { k, f, reset, ink, canvas } = kitOn();
     reset();

@@ -5,7 +5,7 @@
  * partial polylines, clouds and smoke drawn as one mass.
  */
 import type { Kit, PersonOptions, Pt } from '../../kit/types';
-import { type Draw, seeThrough, sequence } from '../common';
+import { box, type Draw, seeThrough, sequence } from '../common';
 import { DARK, LAMP, MORSE, MORSE_LOOP, type RGB, SERIF } from './tables';
 
 /** A row of a chained shot: [start, sub-shot, cross-fade in seconds (0.4 when absent, 0 cuts)]. */
@@ -62,6 +62,24 @@ export function filmTools(k: Kit) {
     k.ga(1);
     k.ctx.fillStyle = col;
     k.ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+  }
+
+  /**
+   * A band across a room's whole width, from y0 down h units, shaded from c0 at the height g0 to c1
+   * at g1: the walls and floors of the film's interiors.
+   */
+  function wallBand(y0: number, h: number, g0: number, c0: string, g1: number, c1: string): void {
+    box(
+      k,
+      -3400,
+      y0,
+      6800,
+      h,
+      k.lin(0, g0, 0, g1, [
+        [0, c0],
+        [1, c1],
+      ]),
+    );
   }
 
   /** A band of haze, clear at y0 and full from y1 down, at alpha a; inside layer(f) when f is given. */
@@ -254,6 +272,72 @@ export function filmTools(k: Kit) {
     k.stroke(col, lw, a);
   }
 
+  /**
+   * Traces (does not fill) a line of hills from x0 to x1 whose outline keeps between the heights
+   * top and low, closed down to base: rounded summits and sharper saddles, alternating at seeded
+   * spacings of w to 2w. The summits stand at fixed world places counted from far to the left, so
+   * the outline never slides or shimmers as the camera moves; only what lies in [x0, x1] is traced.
+   */
+  function hillLine(
+    x0: number,
+    x1: number,
+    top: number,
+    low: number,
+    base: number,
+    w: number,
+    seed: number,
+  ): void {
+    const ctx = k.ctx;
+    const span = low - top;
+    // Even points are summits (in the upper 45 % of the range), odd ones saddles (in the lower 45 %).
+    const yAt = (n: number): number =>
+      n % 2 === 0 ? top + 0.45 * span * k.rnd(seed + 1.3 * n) : low - 0.45 * span * k.rnd(seed + 2.1 * n);
+    let n = 0;
+    let x = Math.min(-6000, x0 - 2 * w);
+    let y = yAt(0);
+    while (x + 2 * w < x0) {
+      x += w * (1 + k.rnd(seed + 0.7 * n));
+      n++;
+      y = yAt(n);
+    }
+    ctx.beginPath();
+    ctx.moveTo(x, base);
+    ctx.lineTo(x, y);
+    while (x < x1) {
+      const nx = x + w * (1 + k.rnd(seed + 0.7 * n));
+      const ny = yAt(n + 1);
+      // The control point at the higher end's height: the curve leaves a saddle steeply and rounds
+      // over each summit level, so summits are domes and saddles are notches.
+      ctx.quadraticCurveTo((x + nx) / 2, Math.min(y, ny), nx, ny);
+      x = nx;
+      y = ny;
+      n++;
+    }
+    ctx.lineTo(x, base);
+    ctx.closePath();
+  }
+
+  /**
+   * Traces pointed leaves into the current path (the caller fills them, one fill a colour): each
+   * [x, y, turn, scale] is a leaf len long from tip to tip, its two sides quadratic curves through
+   * control points half to either side of its middle.
+   */
+  function leafPath(
+    list: ReadonlyArray<readonly [number, number, number, number]>,
+    len: number,
+    half: number,
+  ): void {
+    const ctx = k.ctx;
+    for (const [x, y, an, sc] of list) {
+      const co = Math.cos(an) * sc;
+      const si = Math.sin(an) * sc;
+      const ty = len / 2;
+      ctx.moveTo(x + ty * si, y - ty * co);
+      ctx.quadraticCurveTo(x + half * co, y + half * si, x - ty * si, y + ty * co);
+      ctx.quadraticCurveTo(x - half * co, y - half * si, x + ty * si, y - ty * co);
+    }
+  }
+
   /** A cloud on a flat base: four humps, darker below, lit on top. */
   function puff(x: number, y: number, wd: number, ht: number, col: string, a = 1, seed = 1): void {
     const ctx = k.ctx;
@@ -381,6 +465,7 @@ export function filmTools(k: Kit) {
     seq,
     titleLine,
     fillView,
+    wallBand,
     haze,
     stars,
     moon,
@@ -395,6 +480,8 @@ export function filmTools(k: Kit) {
     script,
     pathLen,
     subLine,
+    hillLine,
+    leafPath,
     puff,
     smokeDiscs,
     smokeMass,

@@ -88,12 +88,7 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.layer(0.28, () => {
       const c = ctx();
       const v = k.view(0.28);
-      c.beginPath();
-      c.moveTo(v.x0, 260);
-      for (let x = v.x0; x <= v.x1 + 120; x += 120)
-        c.lineTo(x, 20 + 150 * (0.5 + 0.5 * Math.sin(x * 0.003 + 2 * Math.sin(x * 0.0013))));
-      c.lineTo(v.x1 + 120, 260);
-      c.closePath();
+      f.hillLine(v.x0, v.x1, 20, 170, 260, 220, 23);
       k.fill('#7A6AA4');
       k.ga(1);
       c.fillStyle = '#C89CB4';
@@ -153,39 +148,23 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.fill('#F2EADC');
   }
 
+  /** Pointed leaves from the kit's seeded parts, one fill a colour (leaf i takes colour i modulo the list). */
   function leaves(
-    t: number,
     n: number,
     seed: number,
     cols: string[],
     fn: (i: number, u: number, v: number, c: number) => [number, number, number, number],
   ): void {
-    const byCol: Pt[][] = cols.map(() => []);
+    const byCol: Array<Array<[number, number, number, number]>> = cols.map(() => []);
     k.parts(n, seed, (i, u, v, c) => {
       const [x, y, sc, rot] = fn(i, u, v, c);
-      byCol[i % cols.length].push([x, y]);
-      byCol[i % cols.length].push([sc, rot]);
+      byCol[i % cols.length].push([x, y, rot, sc]);
     });
     byCol.forEach((list, ci) => {
-      const cc = ctx();
-      cc.beginPath();
-      for (let j = 0; j < list.length; j += 2) {
-        const [x, y] = list[j];
-        const [sc, rot] = list[j + 1];
-        const co = Math.cos(rot) * sc;
-        const si = Math.sin(rot) * sc;
-        const P = (lx: number, ly: number): Pt => [x + lx * co - ly * si, y + lx * si + ly * co];
-        const a = P(0, -14);
-        const b = P(0, 14);
-        const r = P(12, 0);
-        const l = P(-12, 0);
-        cc.moveTo(a[0], a[1]);
-        cc.quadraticCurveTo(r[0], r[1], b[0], b[1]);
-        cc.quadraticCurveTo(l[0], l[1], a[0], a[1]);
-      }
+      ctx().beginPath();
+      f.leafPath(list, 28, 12);
       k.fill(cols[ci]);
     });
-    void t;
   }
 
   const s1a = (t: number) => {
@@ -217,7 +196,7 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.circle(hp[0], hp[1], 8);
     k.fill(BEN.skin as string);
     k.layer(1.3, () =>
-      leaves(t, 10, 21, ['#C8562E', '#E89A3A', '#A8402A'], (i, uu, v, c) => {
+      leaves(10, 21, ['#C8562E', '#E89A3A', '#A8402A'], (i, uu, v, c) => {
         const q = k.frac(v + t * (0.12 + 0.08 * c));
         return [
           k.lerp(-1400, 1600, k.frac(uu - 0.02 * t)) + 40 * Math.sin(1.5 * t + i),
@@ -229,11 +208,13 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     );
     k.layer(1.7, () => {
       const tx = 520 - 0.55 * (bx + 120);
+      // the trunk spans the whole frame at this depth, whatever the screen's shape, widening downwards
+      const v = k.view(1.7);
       k.poly([
-        [tx - 43, -1400],
-        [tx + 43, -1400],
-        [tx + 66, 1400],
-        [tx - 66, 1400],
+        [tx - 43, v.y0],
+        [tx + 43, v.y0],
+        [tx + 66, v.y1],
+        [tx - 66, v.y1],
       ]);
       k.fill('#1C1218');
       k.line(k.curve(tx - 20, -300, tx - 200, -330, tx - 320, -520, 12), '#1C1218', 26);
@@ -245,7 +226,7 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
         '#1C1218',
         10,
       );
-      leaves(t, 9, 17, ['#1C1218'], (i, uu, v) => [
+      leaves(9, 17, ['#1C1218'], (i, uu, v) => [
         tx - 320 + 200 * uu,
         -520 + 240 * v + 5 * Math.sin(1.3 * t + i),
         52 / 28,

@@ -61,30 +61,10 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
 
   function schoolroom(t: number): void {
     f.fillView('#2E3450');
-    box(
-      k,
-      -3400,
-      -1700,
-      6800,
-      2000,
-      k.lin(0, -900, 0, 300, [
-        [0, '#46506E'],
-        [1, '#353C58'],
-      ]),
-    );
+    f.wallBand(-1700, 2000, -900, '#46506E', 300, '#353C58');
     box(k, -3400, 160, 6800, 330, '#3A3048');
     box(k, -3400, 150, 6800, 14, '#4A405C');
-    box(
-      k,
-      -3400,
-      480,
-      6800,
-      1400,
-      k.lin(0, 480, 0, 1500, [
-        [0, '#2A2C40'],
-        [1, '#101018'],
-      ]),
-    );
+    f.wallBand(480, 1400, 480, '#2A2C40', 1500, '#101018');
     k.rr(-760, -560, 860, 380, 8);
     k.fill('#5A3E2E');
     box(k, -736, -536, 812, 332, '#20302C');
@@ -285,7 +265,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     else if (t < T0 + 1.35) pt = [-520 + 900 * k.P(t, T0 + 0.65, 0.7), -172];
     else if (t < il + 0.4) pt = [k.lerp(330, 360, ul), -132];
     else pt = [-520 + 700 * k.P(t, il + 0.4, 0.6), -82];
-    h.quillHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 1.2, TEACH.skin as string, '#1E1C2A', t);
+    h.quillHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 3.3, TEACH.skin as string, '#1E1C2A', t);
     k.grade('#9AB0E0', '#1A2040', 0.3);
     k.vign('#080A18', 0.55);
   };
@@ -402,16 +382,20 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
       );
     k.layer(1.25, () => {
       const cols = ['#8A5A3A', '#A8743A', '#6A4A3A'];
+      const byCol: Array<Array<[number, number, number, number]>> = [[], [], []];
       k.parts(12, 51, (i, u, v, c) => {
         const q = k.frac(u + t * (0.15 + 0.1 * c));
-        k.pushT(k.lerp(1400, -1400, q), k.lerp(-500, 500, v) + 50 * Math.sin(2 * t + i), 1 + c, 3 * t + i);
-        const cc = k.ctx;
-        cc.beginPath();
-        cc.moveTo(0, -12);
-        cc.quadraticCurveTo(10, 0, 0, 12);
-        cc.quadraticCurveTo(-10, 0, 0, -12);
-        k.fill(cols[i % 3]);
-        k.pop();
+        byCol[i % 3].push([
+          k.lerp(1400, -1400, q),
+          k.lerp(-500, 500, v) + 50 * Math.sin(2 * t + i),
+          3 * t + i,
+          1 + c,
+        ]);
+      });
+      byCol.forEach((list, ci) => {
+        k.ctx.beginPath();
+        f.leafPath(list, 24, 10);
+        k.fill(cols[ci]);
       });
     });
     k.layer(1.5, () => {

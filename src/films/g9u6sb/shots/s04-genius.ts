@@ -204,7 +204,8 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
         [0, '#9CC4E8'],
         [1, 'rgba(156,196,232,0)'],
       ]);
-      c.fillRect(-3000, -1600, 6000, 1900);
+      const vt = Math.min(-1600, k.view().y0);
+      c.fillRect(-3000, vt, 6000, 300 - vt);
       k.ga(1);
       k.glow(560, -520, 420, [255, 210, 120], 0.6);
       k.circle(560, -520, 70);
@@ -220,8 +221,17 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
         c.quadraticCurveTo(x + 10, y - 14, x + 20, y - 6 + fl);
       }
       k.stroke('#4A3426', 4, 0.8);
-      k.ell(0, 1000, 1700, 600);
+      // the hill's round top; below its widest line it runs on to the bottom of a tall screen, so
+      // its lower rim (which the wide screen never shows) never floats on the page
+      const vb = Math.max(1000, k.view().y1);
+      c.beginPath();
+      c.ellipse(0, 1000, 1700, 600, 0, Math.PI, 2 * Math.PI);
+      c.lineTo(1700, vb);
+      c.lineTo(-1700, vb);
+      c.closePath();
       k.fill('#A8C88A', 0.85);
+      c.beginPath();
+      c.ellipse(0, 1000, 1700, 600, 0, Math.PI, 2 * Math.PI);
       k.stroke('#4A3426', 5);
       c.beginPath();
       for (let i = 0; i < 18; i++) {

@@ -86,17 +86,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 
   function cellar(t: number): void {
     f.fillView('#24202E');
-    box(
-      k,
-      -3400,
-      -1600,
-      6800,
-      1900,
-      k.lin(0, -600, 0, 300, [
-        [0, '#3A3448'],
-        [1, '#2A2636'],
-      ]),
-    );
+    f.wallBand(-1600, 1900, -600, '#3A3448', 300, '#2A2636');
     const c = k.ctx;
     c.beginPath();
     for (let r = 0; r < 14; r++) {
@@ -134,17 +124,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     }
     pr.plank(760, 2400, -150, '#4A3020');
     pr.bottles(780, 2380, -150, 15, 1.25);
-    box(
-      k,
-      -3400,
-      480,
-      6800,
-      1200,
-      k.lin(0, 480, 0, 1400, [
-        [0, '#2A2228'],
-        [1, '#100C12'],
-      ]),
-    );
+    f.wallBand(480, 1200, 480, '#2A2228', 1400, '#100C12');
   }
 
   function cellarStairs(): void {
@@ -370,17 +350,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     const [dx, dy, roll] = k.hand(t, 4);
     k.cam(k.lerp(1.58, 1.72, k.P(t, a10, 3)), 10 + dx, 238 + dy, roll);
     f.fillView('#2E2028');
-    box(
-      k,
-      -3400,
-      -1600,
-      6800,
-      1900,
-      k.lin(0, -400, 0, 300, [
-        [0, '#4A3430'],
-        [1, '#3A2824'],
-      ]),
-    );
+    f.wallBand(-1600, 1900, -400, '#4A3430', 300, '#3A2824');
     k.ctx.fillStyle = '#1E1410';
     k.ga(0.3);
     for (let x = -3400; x < 3400; x += 90) k.ctx.fillRect(x, -1600, 5, 1900);
@@ -563,12 +533,13 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       void c;
     });
     f.haze([230, 180, 200], 0.5, -60, 200, 0.3);
+    // the ice and the snow bank run on below y 1400, to the bottom of a tall screen
     box(
       k,
       -3200,
       100,
       6400,
-      1400,
+      3900,
       k.lin(0, 100, 0, 700, [
         [0, '#C8C4E4'],
         [1, '#8C8CC0'],
@@ -593,11 +564,12 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     k.line(k.curve(-820, -50, -700, 60, -600, 160, 10), '#2A2440', 2);
     const c = k.ctx;
     c.beginPath();
-    c.moveTo(-500, 1400);
+    c.moveTo(-500 - (380 * 2600) / 840, 4000);
+    c.lineTo(-500, 1400);
     c.quadraticCurveTo(-120, 560, 220, 430);
     c.quadraticCurveTo(320, 380, 460, 380);
     c.lineTo(3200, 370);
-    c.lineTo(3200, 1400);
+    c.lineTo(3200, 4000);
     c.closePath();
     k.fill(
       k.lin(0, 340, 0, 900, [

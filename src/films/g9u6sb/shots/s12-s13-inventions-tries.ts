@@ -190,23 +190,27 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         }
       }
     }
+    // The road and its two pavements run on along their own lines below y 1400 to FAR, so that they
+    // reach the bottom of a tall screen too.
+    const FAR = 4000;
+    const at = (x0: number, x1: number): number => x0 + ((x1 - x0) * (FAR - VY)) / (1400 - VY);
     k.poly([
       [-60, VY + 2],
       [60, VY + 2],
-      [1800, 1400],
-      [-1800, 1400],
+      [at(60, 1800), FAR],
+      [at(-60, -1800), FAR],
     ]);
     k.fill(modern ? '#14142A' : '#2A2230');
     c.beginPath();
     c.moveTo(-60, VY);
     c.lineTo(-30, VY);
-    c.lineTo(-700, 1400);
-    c.lineTo(-1800, 1400);
+    c.lineTo(at(-30, -700), FAR);
+    c.lineTo(at(-60, -1800), FAR);
     c.closePath();
     c.moveTo(60, VY);
     c.lineTo(30, VY);
-    c.lineTo(700, 1400);
-    c.lineTo(1800, 1400);
+    c.lineTo(at(30, 700), FAR);
+    c.lineTo(at(60, 1800), FAR);
     c.closePath();
     k.fill(ground);
     const op = c.globalCompositeOperation;
@@ -309,7 +313,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     const [dx, dy] = k.hand(t, 4);
     k.cam(k.lerp(1.16, 1.06, k.P(t, te - 0.2, 2)), 60 + dx, -10 + dy, 0);
     street(t, true, -1);
-    box(k, 200, 300, 3000, 1400, '#16142A');
+    box(k, 200, 300, 3000, 3700, '#16142A');
     box(k, 200, 280, 3000, 24, '#2A2846');
     k.ctx.fillStyle = '#3A3858';
     for (let x = 220; x < 3200; x += 60) k.ctx.fillRect(x, 160, 8, 130);

@@ -552,17 +552,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
 
   function study(): void {
     f.fillView('#2A1A20');
-    box(
-      k,
-      -3400,
-      -1600,
-      6800,
-      1900,
-      k.lin(0, -900, 0, 300, [
-        [0, '#4A3034'],
-        [1, '#3A2428'],
-      ]),
-    );
+    f.wallBand(-1600, 1900, -900, '#4A3034', 300, '#3A2428');
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 260) {
       k.ctx.rect(x + 20, -1100, 220, 600);
@@ -594,17 +584,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
       for (let j = 0; j < list.length; j += 4) boards.rect(list[j], list[j + 1], list[j + 2], list[j + 3]);
       k.fill(cols[ci]);
     });
-    box(
-      k,
-      -3400,
-      480,
-      6800,
-      1400,
-      k.lin(0, 480, 0, 1500, [
-        [0, '#3A2018'],
-        [1, '#100808'],
-      ]),
-    );
+    f.wallBand(480, 1400, 480, '#3A2018', 1500, '#100808');
     k.ell(0, 640, 1100, 140);
     k.fill('#6A2A36', 0.9);
   }
