@@ -112,12 +112,13 @@ filmSuite('g9u2wb', {
     ],
   },
   calls: {
-    steady: 5000,
-    transition: 6500,
+    steady: 4300,
+    transition: 5400,
     why:
       'the snowy night: four side-lit people, each a rig and the light copy its side light is made of ' +
-      '(eight rigs, about 2,800 calls), over two terraces and a shop front; the whip out of it draws ' +
-      'the night and the café of shot 8 together. The stream of passers-by by the wall is seven rigs.',
+      '(eight rigs, about 3,000 calls), in front of the café, which hides the terraces behind it; the ' +
+      'whip out of it draws the night and the café of shot 8 together. The stream of passers-by by the ' +
+      'wall is seven rigs.',
   },
 });
 

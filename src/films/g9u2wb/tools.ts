@@ -15,6 +15,8 @@ import {
   grow,
   keepIn,
   rectBox,
+  seen,
+  viewBox,
 } from '../common';
 
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
@@ -105,8 +107,7 @@ export function filmTools(k: Kit) {
    * to draw of itself.
    */
   function localView(m = 0): Box {
-    const c = k.ctx;
-    const b = corners(c.getTransform().invertSelf(), 0, 0, c.canvas.width, c.canvas.height);
+    const b = viewBox(k);
     if (![b.x0, b.x1, b.y0, b.y1].every(Number.isFinite)) return { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
     return grow(b, m);
   }
@@ -206,6 +207,10 @@ export function filmTools(k: Kit) {
   /** A long soft cloud about (x, y). */
   function wisp(x: number, y: number, wd: number, ht: number, col: Colour, a = 0.5): void {
     if (!(a > 0) || !(ht > 0)) return;
+    // Its two soft discs fill x - wd .. x + 1.1 wd and y - ht .. y + ht; the state it sets is
+    // restored, so a cloud off the surface is skipped.
+    const w = Math.abs(wd);
+    if (!seen(k, x - 1.1 * w, y - ht, x + 1.1 * w, y + ht)) return;
     const ctx = k.ctx;
     ctx.save();
     ctx.translate(x, y);
@@ -246,10 +251,15 @@ export function filmTools(k: Kit) {
     k.layer(f, () => {
       const ctx = k.ctx;
       const v = k.view(f);
+      // The surface in the layer's units: while a whip slides the shot, part of the view is off it.
+      const lv = localView();
       ctx.lineCap = 'round';
       k.parts(n, seed, (_i, u, vv, c) => {
         const y = k.lerp(v.y0, v.y1 + 200, k.frac(vv + t * (1.1 + 0.7 * c)));
         const x = k.lerp(v.x0, v.x1, k.frac(u + 0.02 * t)) - 0.1 * (y - v.y0);
+        const dy = len * f * (0.7 + 0.6 * c);
+        const m = (1.5 + 2 * c) * f;
+        if (x - m > lv.x1 || x + 12 * f + m < lv.x0 || y - dy - m > lv.y1 || y + m < lv.y0) return;
         ctx.beginPath();
         ctx.moveTo(x, y);
         ctx.lineTo(x + 12 * f, y - len * f * (0.7 + 0.6 * c));
@@ -263,10 +273,13 @@ export function filmTools(k: Kit) {
     if (!(a > 0)) return;
     k.layer(f, () => {
       const v = k.view(f);
+      const lv = localView();
       k.parts(n, seed, (i, u, vv, c) => {
         const y = k.lerp(v.y0, v.y1, k.frac(vv + t * (0.05 + 0.06 * c)));
         const x = k.lerp(v.x0, v.x1, u) + 26 * f * Math.sin(t * (0.8 + c) + i);
-        k.circle(x, y, (3 + 5 * c) * f);
+        const r = (3 + 5 * c) * f;
+        if (x - r > lv.x1 || x + r < lv.x0 || y - r > lv.y1 || y + r < lv.y0) return;
+        k.circle(x, y, r);
         k.fill('#FFFFFF', a * (0.45 + 0.5 * c));
       });
     });

@@ -105,7 +105,7 @@ export function people(k: Kit, ft: FilmTools) {
     k.ga(1);
     ctx.fillStyle = ft.paint(col);
     ctx.fill('evenodd');
-    k.ell(-30 * d, -100, 9, 30, 0.3 * d);
+    ft.ellPath(-30 * d, -100, 9, 30, 0.3 * d);
     k.fill('#FFFFFF', 0.18);
   }
 
@@ -139,7 +139,7 @@ export function people(k: Kit, ft: FilmTools) {
     ctx.beginPath();
     ctx.arc(cx, cy, 58, 1.12 * Math.PI, 1.42 * Math.PI);
     k.stroke('#FFFFFF', 8, 0.6 * a);
-    k.ell(36 * d, -112, 9, 5, -0.5);
+    ft.ellPath(36 * d, -112, 9, 5, -0.5);
     k.fill('#FFFFFF', 0.45 * a);
     ft.rbox(-50, -24, 100, 26, 10, '#B5B9D2', a);
     ft.rbox(-50, -15, 100, 6, 3, '#86E2C6', a);
@@ -196,7 +196,7 @@ export function people(k: Kit, ft: FilmTools) {
     const glove =
       (own?: HoldFn): HoldFn =>
       (c) => {
-        k.rr(-16, -28, 32, 18, 7);
+        ft.rpath(-16, -28, 32, 18, 7);
         k.fill('#C3C7DB', 1);
         ft.disc(0, 0, 16, '#D9DCEA');
         if (own) {
@@ -256,7 +256,7 @@ export function people(k: Kit, ft: FilmTools) {
     arm(o.armR ?? rest, 1);
     k.stroke('#DDE0EE', 26, 1);
     ft.disc(4.5 * d, -421, 80, '#F4F6FF');
-    k.ell(22 * d, -424, 50, 40);
+    ft.ellPath(22 * d, -424, 50, 40);
     k.fill('#1A1846', 1);
     ctx.restore();
   }
@@ -300,7 +300,7 @@ export function people(k: Kit, ft: FilmTools) {
         ft.disc(hd[0], hd[1], 6, k.BRAND.mint);
       };
       arm(-1, o.hL);
-      k.ell(0, -110, 68, 86);
+      ft.ellPath(0, -110, 68, 86);
       k.fill(
         ft.lin(-70, 0, 70, 0, [
           [0, '#C9CCE2'],
@@ -312,7 +312,7 @@ export function people(k: Kit, ft: FilmTools) {
       ft.rbox(-30, -150, 60, 40, 12, '#1C1A46');
       ft.glow(0, -130, 30, MINT, 0.4 + 0.3 * Math.sin(3 * t));
       ft.rbox(-18, -134, 36 * (0.5 + 0.5 * Math.sin(3 * t)), 6, 3, k.BRAND.mint);
-      k.ell(0, -30, 34, 12);
+      ft.ellPath(0, -30, 34, 12);
       k.fill('#A9ADC9', 1);
       ft.box(-10, -214, 20, 24, '#B9BCD6');
       ft.rbox(
@@ -338,7 +338,7 @@ export function people(k: Kit, ft: FilmTools) {
           ctx.arc(ex, -250, 9, 1.1 * Math.PI, 1.9 * Math.PI);
           k.stroke(k.BRAND.mint, 7, 1);
         } else {
-          k.ell(ex, -256, 7, 9);
+          ft.ellPath(ex, -256, 7, 9);
           k.fill(k.BRAND.mint, 1);
         }
       }

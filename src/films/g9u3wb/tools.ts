@@ -176,7 +176,7 @@ export function filmTools(k: Kit) {
     const wd = o.wd ? o.wd : 300;
     keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () =>
       k.withA(p, () => {
-        k.rr(x - wd / 2, y - 58, wd, 116, 26);
+        rpath(x - wd / 2, y - 58, wd, 116, 26);
         k.fill('rgba(11,10,34,.78)', 0.85);
         k.stroke('rgba(134,226,198,.7)', 2.5, 0.7);
         k.txt(title, x, y - 27, 24, '#86E2C6', { wt: 800, sp: 6 });
@@ -195,6 +195,35 @@ export function filmTools(k: Kit) {
     frameBox(k, x, y, wd, ht, col, a);
   }
 
+  /**
+   * The rounded box path of the kit's `rr` (the corner radius held between 0 and half the shorter
+   * side) as one canvas call instead of its six: the same outline, drawn the same.
+   */
+  function rpath(x: number, y: number, wd: number, ht: number, r: number): void {
+    const q = Math.max(0, Math.min(Math.min(wd / 2, ht / 2), r || 0));
+    if (!(q >= 0)) {
+      k.rr(x, y, wd, ht, r);
+      return;
+    }
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.roundRect(x, y, wd, ht, q);
+  }
+
+  /** The kit's ellipse path without its closing: for a fill, which closes the path itself. */
+  function ellPath(x: number, y: number, rx: number, ry: number, rot = 0): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), rot, 0, 2 * Math.PI);
+  }
+
+  /** The kit's circle path without its closing, for a fill. */
+  function circPath(x: number, y: number, r: number): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.arc(x, y, Math.max(0, r), 0, 2 * Math.PI);
+  }
+
   /** A rounded box, filled. */
   function rbox(
     x: number,
@@ -205,7 +234,7 @@ export function filmTools(k: Kit) {
     col: Colour | CanvasGradient,
     a = 1,
   ): void {
-    k.rr(x, y, wd, ht, r);
+    rpath(x, y, wd, ht, r);
     k.fill(col, a);
   }
 
@@ -216,7 +245,10 @@ export function filmTools(k: Kit) {
 
   /** A disc. */
   function disc(x: number, y: number, r: number, col: Colour | CanvasGradient, a = 1): void {
-    k.circle(x, y, r);
+    // a filled circle needs no closing of its path: the fill closes it
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.arc(x, y, Math.max(0, r), 0, 2 * Math.PI);
     k.fill(col, a);
   }
 
@@ -232,6 +264,40 @@ export function filmTools(k: Kit) {
     k.ga(1);
     ctx.fillStyle = lin(0, y0, 0, y1, stops);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+  }
+
+  /**
+   * The frame's `seen` test with the current transform read once: for many boxes tested under one
+   * transform (the pieces of a large globe), the same answers without a read of the transform each.
+   */
+  function seenTest(): (x0: number, y0: number, x1: number, y1: number) => boolean {
+    const ctx = k.ctx;
+    const m = ctx.getTransform();
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    return (x0, y0, x1, y1) => {
+      const ax = m.a * x0;
+      const bx = m.a * x1;
+      const cy0 = m.c * y0;
+      const cy1 = m.c * y1;
+      const ay = m.b * x0;
+      const by = m.b * x1;
+      const dy0 = m.d * y0;
+      const dy1 = m.d * y1;
+      const px0 = ax + cy0 + m.e;
+      const px1 = bx + cy0 + m.e;
+      const px2 = ax + cy1 + m.e;
+      const px3 = bx + cy1 + m.e;
+      const py0 = ay + dy0 + m.f;
+      const py1 = by + dy0 + m.f;
+      const py2 = ay + dy1 + m.f;
+      const py3 = by + dy1 + m.f;
+      if (px0 < 0 && px1 < 0 && px2 < 0 && px3 < 0) return false;
+      if (px0 > cw && px1 > cw && px2 > cw && px3 > cw) return false;
+      if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return false;
+      if (py0 > ch && py1 > ch && py2 > ch && py3 > ch) return false;
+      return true;
+    };
   }
 
   /** The box's corners in device pixels under the current transform: [x0, y0, x1, y1] of their hull. */
@@ -298,6 +364,7 @@ export function filmTools(k: Kit) {
     rad,
     glow,
     devBox,
+    seenTest,
     devRow,
     under,
     hex6,
@@ -317,6 +384,9 @@ export function filmTools(k: Kit) {
     aglow,
     box,
     rbox,
+    rpath,
+    ellPath,
+    circPath,
     seg,
     disc,
     paint,

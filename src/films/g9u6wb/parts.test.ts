@@ -4,16 +4,19 @@
  * tables and places on the curved paths, the walk that stops, the pointing arm, the look pulled
  * into the dark, and a pixel check of the map's pins popping up on "international".
  */
+import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
-import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import { checkedCanvas, loadFixture, makeEngine, SIZES, sizeEngine } from '../../../test/harness';
+import { film } from '../../kit/engine';
 import * as M from '../../kit/math';
 import { walk, walkX } from '../../kit/rig/walk';
-import { timeMembers, tokenize } from '../../kit/time';
+import { P, timeMembers, tokenize } from '../../kit/time';
 import type { Kit, PersonOptions } from '../../kit/types';
+import { build, modules } from './build';
 import { bez, CROSS, onPath, PATHS, PH_END, sAt, TAB } from './sets/valley';
-import { walkerAt } from './shots/s01-s02-crossroads';
-import { hillY, timecode } from './shots/s16-s18-ending';
+import { pointHand, walkerAt } from './shots/s01-s02-crossroads';
+import { hillY, keys18, studentHands, studentLevels, timecode } from './shots/s16-s18-ending';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS, soundTables } from './sound';
 import { bodyPt, filmTools, wrap } from './tools';
 
@@ -22,6 +25,7 @@ function recordingKit() {
   const log: string[] = [];
   const k = {
     ...M,
+    P,
     hx: M.hx,
     mixA: M.mixA,
     walk,
@@ -241,6 +245,116 @@ describe('the film tools', () => {
     expect(timecode(50)).toBe('00:12:10:00');
     expect(timecode(49.99)).toBe('00:12:59:24');
     expect(timecode(1.5)).toBe('00:12:11:12');
+  });
+});
+
+describe('the pointing hands at the crossroads', () => {
+  const { k, f } = recordingKit();
+  it.each([
+    ['a right hand facing right', 'R', 1],
+    ['a left hand facing left', 'L', -1],
+    ['a left hand facing right', 'L', 1],
+  ] as const)('rests %s at its own side and ends straight along the shoulder line', (_n, hand, dir) => {
+    const o = { s: 1.05, dir };
+    const side = hand === 'R' ? 1 : -1;
+    const rest = pointHand(k, f, 300, o, hand, 100, -225, 0);
+    const sh = bodyPt(300, 650, o, 44 * side * dir, -316);
+    expect(Math.sign(rest[0] - 300)).toBe(side);
+    expect(Math.sign(sh[0] - 300)).toBe(side);
+    for (const xb of [-400, 100, 900]) {
+      const aim = pointHand(k, f, 300, o, hand, xb, -225, 1);
+      expect(Math.hypot(aim[0] - sh[0], aim[1] - sh[1])).toBeCloseTo(175 * 1.05, 6);
+      const cross = (aim[0] - sh[0]) * (-225 - sh[1]) - (aim[1] - sh[1]) * (xb - sh[0]);
+      expect(Math.abs(cross)).toBeLessThan(1e-6 * Math.hypot(xb - sh[0], 225 + sh[1]) * 200);
+    }
+  });
+});
+
+describe("the newcomer's hands", () => {
+  const { k, f } = recordingKit();
+  const K = { ...keys18({ A: () => 0, w: () => 0 } as unknown as Kit), right: 1, wt: 3, int: 5 };
+  const o = { s: 1.05, dir: -1 };
+  const at = (t: number) => studentHands(k, f, t, 250, o, 150, -120, studentLevels(k, K, t));
+  it('rest at her sides before she points', () => {
+    const [l, r] = at(0);
+    expect(l).toEqual([250 - 54 * 1.05, 650 - 170 * 1.05]);
+    expect(r).toEqual([250 + 54 * 1.05, 650 - 170 * 1.05]);
+  });
+  it('pass from the board to the strap without a jump', () => {
+    let prev = at(K.wt - 0.5)[0];
+    for (let t = K.wt - 0.5; t < K.int - 0.1; t += 0.002) {
+      const cur = at(t)[0];
+      expect(Math.hypot(cur[0] - prev[0], cur[1] - prev[1])).toBeLessThan(15);
+      prev = cur;
+    }
+  });
+  it('hold the left strap once the pointing is gone', () => {
+    const [l] = at(K.wt + 0.25);
+    const sL = bodyPt(250, 650, o, 24, -296);
+    expect(Math.abs(l[0] - sL[0])).toBeLessThan(1);
+    expect(Math.abs(l[1] - sL[1])).toBeLessThan(10);
+  });
+});
+
+describe('the valley made once as paths', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  /** What draw draws, by a film made with or without the platform's paths. */
+  function pixels(
+    withPaths: boolean,
+    size: (typeof SIZES)[number],
+    draw: (k: Kit, m: ReturnType<typeof modules>) => void,
+  ): Uint8ClampedArray {
+    const g = globalThis as Record<string, unknown>;
+    const had = g.Path2D;
+    g.Path2D = withPaths ? NapiPath2D : undefined;
+    try {
+      const { canvas, real } = checkedCanvas();
+      const scenes = loadFixture('g9u6wb').scenes;
+      let kit: Kit | null = null;
+      const engine = film(canvas, scenes, {}, (k) => {
+        kit = k;
+        return build(k);
+      });
+      engine.setMuted(true);
+      sizeEngine(engine, size);
+      engine.draw(scenes[0].a, false);
+      const k = kit as unknown as Kit;
+      draw(k, modules(k));
+      const ctx = real.getContext('2d') as CanvasRenderingContext2D;
+      return ctx.getImageData(0, 0, real.width, real.height).data;
+    } finally {
+      g.Path2D = had;
+    }
+  }
+
+  const same = (draw: (k: Kit, m: ReturnType<typeof modules>) => void) => {
+    for (const size of SIZES) {
+      const a = pixels(true, size, draw);
+      const b = pixels(false, size, draw);
+      let differ = 0;
+      for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 2) differ++;
+      expect(differ, size.name).toBe(0);
+    }
+  };
+  it.each([0, 0.95])('draws its hills, bushes and paths as when outlined each frame, at sun %s', (sun) => {
+    same((k, { v }) => {
+      k.cam(0.74, 90, 20, 0);
+      v.valley(3, { sun, lt: [1, 0.5, 0], fl: [1, 1, 0.3] });
+    });
+  });
+  it.each([0.9, 1.1, 1.3, 2])('weaves the returning title band as when outlined each frame, %s s in', (t) => {
+    same((k, { p }) => {
+      k.cam(1, 0, 0, 0);
+      k.ctx.fillStyle = '#000';
+      k.ctx.fillRect(-2000, -2000, 4000, 4000);
+      p.titleBack(t, 0);
+      p.weave(-700, 100, 1400, 60, 2, 1);
+    });
   });
 });
 

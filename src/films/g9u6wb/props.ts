@@ -6,7 +6,7 @@
 import type { Colour, Kit } from '../../kit/types';
 import { keepIn, rectBox } from '../common';
 import { AUT, GOLD, type Look, WEAVE, WHITE } from './tables';
-import { bodyPt, type FilmTools, wrap } from './tools';
+import { bodyPt, type FilmTools, type PathSink, wrap } from './tools';
 
 export function props(k: Kit, f: FilmTools) {
   /** An additive beam of light from (x0, y0) to (x1, y1), half-widths w0 and w1. */
@@ -153,6 +153,53 @@ export function props(k: Kit, f: FilmTools) {
     k.ga(1);
   }
 
+  /** A woven band's zigzag across its middle stripes (stripes bh high), from x0 over wd. */
+  function zigzag(to: PathSink, x0: number, y: number, bh: number, wd: number): void {
+    const zy = y + 1.5 * bh;
+    const zh = 2 * bh;
+    const st = 1.2 * zh;
+    to.moveTo(x0 - st, zy + zh);
+    for (let x = x0 - st; x <= x0 + wd + st; x += st) {
+      to.lineTo(x + st / 2, zy);
+      to.lineTo(x + st, zy + zh);
+    }
+    to.closePath();
+  }
+  /** A woven band's small diamonds along its first and last stripes, those starting before x0 + wd. */
+  function diamonds(to: PathSink, x0: number, y: number, bh: number, wd: number): void {
+    const dd = 0.32 * bh;
+    for (let x = x0 + 0.7 * bh; x < x0 + wd; x += 1.6 * bh) {
+      for (const cy of [y + 0.5 * bh, y + 4.5 * bh]) {
+        to.moveTo(x, cy - dd);
+        to.lineTo(x + dd, cy);
+        to.lineTo(x, cy + dd);
+        // a filled piece closes by itself
+        to.lineTo(x - dd, cy);
+      }
+    }
+  }
+  /**
+   * The zigzag and diamonds of a band of stripe height bh and width wd, at the origin, made once
+   * for each height and number of diamonds where the platform has paths (none elsewhere). The
+   * zigzag runs on to the widest band of that many diamonds; the band's clip cuts it.
+   */
+  const FINERY = new Map<string, [Path2D, Path2D]>();
+  function finery(bh: number, wd: number): [Path2D, Path2D] | null {
+    if (typeof Path2D !== 'function' || wd > 4000) return null;
+    const n = Math.max(0, Math.ceil((wd - 0.7 * bh) / (1.6 * bh)));
+    const key = `${bh}:${n}`;
+    let got = FINERY.get(key);
+    if (!got) {
+      const zz = new Path2D();
+      zigzag(zz, 0, 0, bh, 0.7 * bh + n * 1.6 * bh);
+      const dm = new Path2D();
+      diamonds(dm, 0, 0, bh, wd);
+      got = [zz, dm];
+      FINERY.set(key, got);
+    }
+    return got;
+  }
+
   /** A woven band filling the rectangle: five stripes, a zigzag and cream diamonds. */
   function weave(
     x0: number,
@@ -185,32 +232,23 @@ export function props(k: Kit, f: FilmTools) {
         k.ga(a);
         ctx.fillRect(x0, y + r * bh, wd, bh + 0.6);
       }
-      const zy = y + 1.5 * bh;
-      const zh = 2 * bh;
-      const st = 1.2 * zh;
-      ctx.beginPath();
-      ctx.moveTo(x0 - st, zy + zh);
-      for (let x = x0 - st; x <= x0 + wd + st; x += st) {
-        ctx.lineTo(x + st / 2, zy);
-        ctx.lineTo(x + st, zy + zh);
-      }
-      ctx.closePath();
+      const fine = finery(bh, wd);
       ctx.fillStyle = pal[(((seed + 3) % m) + m) % m];
-      ctx.fill();
-      ctx.beginPath();
-      const dd = 0.32 * bh;
-      for (let x = x0 + 0.7 * bh; x < x0 + wd; x += 1.6 * bh) {
-        for (const cy of [y + 0.5 * bh, y + 4.5 * bh]) {
-          // a filled subpath closes by itself
-          ctx.moveTo(x, cy - dd);
-          ctx.lineTo(x + dd, cy);
-          ctx.lineTo(x, cy + dd);
-          ctx.lineTo(x - dd, cy);
-        }
+      if (fine) {
+        // the band's own pattern, outlined once for its height and its number of diamonds
+        ctx.translate(x0, y);
+        ctx.fill(fine[0]);
+      } else {
+        ctx.beginPath();
+        zigzag(ctx, x0, y, bh, wd);
+        ctx.fill();
+        ctx.beginPath();
+        diamonds(ctx, x0, y, bh, wd);
       }
       ctx.fillStyle = '#FFF6E6';
       k.ga(0.85 * a);
-      ctx.fill();
+      if (fine) ctx.fill(fine[1]);
+      else ctx.fill();
       k.ga(1);
     });
   }

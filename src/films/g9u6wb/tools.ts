@@ -6,7 +6,7 @@
  * arguments and the time.
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
-import { type Draw, flatCopy, gradientStore, hex6 as hex6Of } from '../common';
+import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, viewBox } from '../common';
 import type { Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
@@ -55,6 +55,21 @@ export interface Light {
   rim?: number;
 }
 
+/** What takes the pieces of an outline: the drawing context, or a path made once. */
+export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'arc' | 'roundRect' | 'closePath'>;
+
+/** The points as one closed piece of the outline, moved down by dy. */
+export function outlineTo(to: PathSink, pts: readonly (readonly number[])[], dy = 0): void {
+  to.moveTo(pts[0][0], pts[0][1] + dy);
+  for (let i = 1; i < pts.length; i++) to.lineTo(pts[i][0], pts[i][1] + dy);
+  to.closePath();
+}
+
+/** A rectangle with rounded corners (radius r, at most half a side) as one closed piece. */
+export function roundTo(to: PathSink, x: number, y: number, wd: number, ht: number, r: number): void {
+  to.roundRect(x, y, wd, ht, Math.min(Math.max(r, 0), wd / 2, ht / 2));
+}
+
 export function filmTools(k: Kit) {
   const hex6 = (c: Colour): string => hex6Of(k.hx(c));
 
@@ -76,30 +91,74 @@ export function filmTools(k: Kit) {
     st: GradientStop[],
   ): CanvasGradient => memo(key, () => k.lin(x0, y0, x1, y1, st));
 
+  /**
+   * A ground or floor from y down over h units, in a vertical gradient from top at y to bottom at
+   * y1 (and bottom beyond it), made once per surface under key.
+   */
+  function floor(key: string, y: number, y1: number, top: string, bottom: string, h = 3000): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = linG(key, 0, y, 0, y1, [
+      [0, top],
+      [1, bottom],
+    ]);
+    ctx.fillRect(-4000, y, 8000, h);
+  }
+
+  /**
+   * Floorboard seams running away from the eye: thin wedges every `step` units of x on the line
+   * y0 (tw wide there, 6 wide at y1), spread out by `spread` down to y1, filled as one path.
+   */
+  function seams(
+    y0: number,
+    y1: number,
+    step: number,
+    spread: number,
+    tw: number,
+    col: string,
+    a: number,
+  ): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let x = -3000; x < 3000; x += step) {
+      ctx.moveTo(x, y0);
+      ctx.lineTo(x + tw, y0);
+      ctx.lineTo(spread * x + 6, y1);
+      ctx.lineTo(spread * x, y1);
+      ctx.closePath();
+    }
+    k.fill(col, a);
+    k.ga(1);
+  }
+
+  /**
+   * A fixed outline of many pieces, filled at once: made once as a path where the platform has
+   * paths (one call a frame), else outlined into the context as one path each time; one fill
+   * either way. The returned operation fills it in col at alpha a, in the current frame.
+   */
+  function shape(build: (to: PathSink) => void): (col: Colour, a?: number) => void {
+    let made: Path2D | null = null;
+    if (typeof Path2D === 'function') {
+      made = new Path2D();
+      build(made);
+    }
+    return (col, a = 1) => {
+      const ctx = k.ctx;
+      if (made) {
+        k.ga(a);
+        ctx.fillStyle = k.rgb(col);
+        ctx.fill(made);
+      } else {
+        ctx.beginPath();
+        build(ctx);
+        k.fill(col, a);
+      }
+    };
+  }
+
   /** The box [x0, x1, y0, y1], in the current drawing units, that holds what the surface shows. */
   function visibleBox(): [number, number, number, number] {
-    const ctx = k.ctx;
-    const m = ctx.getTransform().inverse();
-    const W = ctx.canvas.width;
-    const H = ctx.canvas.height;
-    let x0 = Number.POSITIVE_INFINITY;
-    let x1 = Number.NEGATIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
-    for (const [cx, cy] of [
-      [0, 0],
-      [W, 0],
-      [0, H],
-      [W, H],
-    ]) {
-      const x = m.a * cx + m.c * cy + m.e;
-      const y = m.b * cx + m.d * cy + m.f;
-      x0 = Math.min(x0, x);
-      x1 = Math.max(x1, x);
-      y0 = Math.min(y0, y);
-      y1 = Math.max(y1, y);
-    }
-    return [x0, x1, y0, y1];
+    const b = viewBox(k);
+    return [b.x0, b.x1, b.y0, b.y1];
   }
   /** The range of x, in the current drawing units, that the surface shows. */
   const visibleX = (): [number, number] => {
@@ -262,14 +321,25 @@ export function filmTools(k: Kit) {
     };
   }
 
-  /** The hand target of an arm pointing straight from its shoulder toward (tx, ty). */
-  function aimAt(x: number, y: number, o: Look, hk: 'L' | 'R', tx: number, ty: number): [number, number] {
+  /**
+   * The hand target of an arm pointing straight from its shoulder toward (tx, ty): `len` × size
+   * along the line, beyond the arm's reach of 158 × size, so that the arm is stretched straight.
+   */
+  function aimAt(
+    x: number,
+    y: number,
+    o: Look,
+    hk: 'L' | 'R',
+    tx: number,
+    ty: number,
+    len = 172,
+  ): [number, number] {
     const kk = hk === 'L' ? -1 : 1;
     const dir = o.dir ?? 1;
     const s = o.s ?? 1;
     const [sx, sy] = bodyPt(x, y, o, 44 * kk * dir, -316);
-    const len = Math.max(1, Math.hypot(tx - sx, ty - sy));
-    return [sx + ((tx - sx) / len) * 172 * s, sy + ((ty - sy) / len) * 172 * s];
+    const d = Math.max(1, Math.hypot(tx - sx, ty - sy));
+    return [sx + ((tx - sx) / d) * len * s, sy + ((ty - sy) / d) * len * s];
   }
 
   /** The hand targets of two hands clapping in front of the chest. */
@@ -284,6 +354,9 @@ export function filmTools(k: Kit) {
     hex6,
     memo,
     linG,
+    floor,
+    seams,
+    shape,
     visibleX,
     visibleBox,
     dz,

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { keepIn, rectBox, seen } from '../../common';
 import type { Props } from '../props';
 import { CHALK, HC, SCREEN, WARM } from '../tables';
 import type { FilmTools } from '../tools';
@@ -261,6 +261,9 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       const hy = y + 6 - 160 * (1 - k.eo(p));
       let ang = 0.05 * k.noise(0.7 * t + 3 * j) + 0.12 * sway * Math.sin(5 * t + j);
       if (isNew) ang *= p;
+      // A hanging cup with its peg, string, label and tag reaches 110 to either side, 14 above its
+      // peg and 170 below it; turned by at most 0.2 rad about the peg, all of it stays in this box.
+      if (!seen(k, x - 150, hy - 60, x + 150, hy + 220)) continue;
       k.pushT(x, hy, 1, ang);
       k.withA(k.clamp(3 * p), () => {
         box(-7, -14, 14, 34, '#C89A5E');

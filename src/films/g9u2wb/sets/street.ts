@@ -128,8 +128,19 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     const i0 = Math.floor(x0 / 340) - 1;
     const i1 = Math.ceil(x1 / 340);
     const covers = o.covers ?? [];
-    const inside = (b: Box): boolean =>
-      covers.some((c) => b.x0 >= c.x0 && b.x1 <= c.x1 && b.y0 >= c.y0 && b.y1 <= c.y1);
+    // Only the part of a house on the surface can show, so that part is what a cover must hold.
+    const cw = k.ctx.canvas.width;
+    const ch = k.ctx.canvas.height;
+    const inside = (d: Box): boolean => {
+      const b = {
+        x0: Math.max(0, d.x0),
+        y0: Math.max(0, d.y0),
+        x1: Math.min(cw, d.x1),
+        y1: Math.min(ch, d.y1),
+      };
+      if (b.x0 >= b.x1 || b.y0 >= b.y1) return true;
+      return covers.some((c) => b.x0 >= c.x0 && b.x1 <= c.x1 && b.y0 >= c.y0 && b.y1 <= c.y1);
+    };
     for (let i = i0; i <= i1; i++) {
       const x = 340 * i;
       const s2 = seed + 7 * i;

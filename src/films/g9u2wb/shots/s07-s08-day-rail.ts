@@ -5,6 +5,7 @@
  * "FOR ANYONE", onto the rail of waiting cups.
  */
 import type { Kit } from '../../../kit/types';
+import { grow } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { AOIFE, BARI, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
@@ -50,12 +51,19 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
     // The café's front (opaque from its upper floor down to its ground) and the snowy pavement hide
     // the houses wholly behind them; their boxes on the screen let the rows skip those houses.
     const vp = k.view(1);
-    const pave = f.devBox(vp.x0, 400, vp.x1, 1600, -8);
-    let shop = pave;
+    const paveAt = f.devBox(vp.x0, 400, vp.x1, 1600);
+    let shopAt = paveAt;
     k.layer(0.92, () => {
-      shop = f.devBox(-900, 420 - 900 - 440, 900, 420, -8);
+      shopAt = f.devBox(-900, 420 - 900 - 440, 900, 420);
     });
-    const covers = [shop, pave];
+    const covers = [grow(shopAt, -8), grow(paveAt, -8)];
+    // Where the pavement's top reaches above the café's foot the two make one opaque block over
+    // their common width, which hides the houses' feet behind the seam between them.
+    if (paveAt.y0 <= shopAt.y1) {
+      const x0 = Math.max(shopAt.x0, paveAt.x0);
+      const x1 = Math.min(shopAt.x1, paveAt.x1);
+      covers.push(grow({ x0, y0: shopAt.y0, x1, y1: paveAt.y1 }, -8));
+    }
     k.layer(0.35, () => {
       const v = k.view(0.35);
       st.terrace(t, 260, v.x0, v.x1, { seed: 41, lit: 0.6, wet: 0, snowy: 1, covers });

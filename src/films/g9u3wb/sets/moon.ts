@@ -84,9 +84,9 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
     const ctx = k.ctx;
     const m = r + Math.max(2, 0.07 * r);
     if (!seen(k, x - m, y - 0.3 * r - m, x + m, y + m)) return;
-    k.ell(x, y, r, 0.3 * r);
+    ft.ellPath(x, y, r, 0.3 * r);
     k.fill('#5A5786', 0.85);
-    k.ell(x - 0.1 * r, y - 0.03 * r, 0.78 * r, 0.2 * r);
+    ft.ellPath(x - 0.1 * r, y - 0.03 * r, 0.78 * r, 0.2 * r);
     k.fill('#45426E', 0.8);
     ctx.beginPath();
     ctx.ellipse(x, y, r, 0.3 * r, 0, 0.15, Math.PI - 0.15);
@@ -262,7 +262,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
     k.withA((o.a ?? 1) * k.clamp(3 * grow), () => {
       const ctx = k.ctx;
       k.shadow(x, y + 4, wd, 0.4);
-      k.rr(x - wd / 2, y - h, wd, h, 0.3 * wd);
+      ft.rpath(x - wd / 2, y - h, wd, h, 0.3 * wd);
       k.ga(1);
       ctx.fillStyle = ft.lin(x - wd / 2, 0, x + wd / 2, 0, [
         [0, k.shade(col, -0.25)],
@@ -380,7 +380,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ft.box(-150, -122, 300, 12, '#59369B');
       ft.box(-150, -110, 300, 4, k.BRAND.mint);
       ft.seg(-100, -190, -100, -270, '#C9CCE0', 6);
-      k.ell(-100, -280, 30, 10);
+      ft.ellPath(-100, -280, 30, 10);
       k.fill('#E8EAF4', 1);
       ft.disc(150, -150, 12, '#FFF4D8');
       if (lamp > 0) ft.glow(150, -150, 60, [255, 244, 216], 0.8 * lamp, true);
@@ -478,7 +478,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ];
       for (const [a0, b0, a1, b1] of legs) {
         ft.seg(a0, b0, a1, b1, '#B9BCD6', 10);
-        k.ell(a1, b1, 26, 8);
+        ft.ellPath(a1, b1, 26, 8);
         k.fill('#9EA2C2', 1);
       }
       ft.rbox(-120, -190, 240, 90, 14, '#E2B85A');
@@ -502,7 +502,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ft.box(-90, -216, 180, 14, '#59369B');
       ft.box(-90, -202, 180, 5, k.BRAND.mint);
       ft.seg(60, -350, 90, -420, '#C9CCE0', 5);
-      k.ell(100, -430, 34, 12, -0.5);
+      ft.ellPath(100, -430, 34, 12, -0.5);
       k.fill('#E8EAF4', 1);
       ctx.restore();
     });

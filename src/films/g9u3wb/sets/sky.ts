@@ -195,6 +195,8 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       ctx.translate(x, y);
       k.circle(0, 0, r);
       ctx.clip();
+      // the pieces of a large globe are tested against the screen under this one transform
+      const vis = big ? ft.seenTest() : null;
       const lx = Math.cos(sa);
       const ly = Math.sin(sa);
       const Sx = 0.45 * r * lx;
@@ -219,7 +221,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
             tl,
           );
           if (Z < -0.05) continue;
-          if (big && !seen(k, X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
+          if (vis && !vis(X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
           const col = kind === 2 ? '#EEF4FF' : kind === 1 ? SANDS[q] : GREENS[q];
           let list = land.get(col);
           if (!list) land.set(col, (list = []));
@@ -243,8 +245,8 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
             const [X, Y, Z] = sph(lon + 14 * q, lat + 5 * q, 1.15 * rot + 20, tl);
             if (Z < -0.05) continue;
             const cr = size * r;
-            if (big && !seen(k, X * r - cr, -Y * r - cr, X * r + cr, -Y * r + cr)) continue;
-            k.ell(
+            if (vis && !vis(X * r - cr, -Y * r - cr, X * r + cr, -Y * r + cr)) continue;
+            ft.ellPath(
               X * r,
               -Y * r,
               size * r * 0.08 * Math.max(0.1, Z),
@@ -278,7 +280,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           if (!isDark(px, py, r, sa, f)) return;
           const m = s0 * (0.7 + c) * Math.sqrt(Z);
           const cb = Math.max(9 * m, 12 * s0);
-          if (big && !seen(k, px - cb, py - cb, px + cb, py + cb)) return;
+          if (vis && !vis(px - cb, py - cb, px + cb, py + cb)) return;
           ctx.rect(px - m, py - m, 2 * m, 2 * m);
           const m2 = 0.4 * m;
           for (let q = 0; q < 4; q++) {
@@ -333,7 +335,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       ]);
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
       for (const [mx, my, s] of MARIA) {
-        k.ell(mx * r, my * r, s * r, 0.8 * s * r, mx);
+        ft.ellPath(mx * r, my * r, s * r, 0.8 * s * r, mx);
         k.fill('#7C78A8', 0.24);
       }
       for (const [cx, cy, s] of CRAT) {

@@ -24,7 +24,7 @@ export function stationSet(k: Kit, ft: FilmTools) {
     const m = Math.min(wd, ht);
     const x0 = x - wd / 2;
     const y0 = y - ht / 2;
-    k.rr(x0, y0, wd, ht, 0.3 * m);
+    ft.rpath(x0, y0, wd, ht, 0.3 * m);
     const g = vert
       ? ft.lin(x0, 0, x0 + wd, 0, [
           [0, k.shade(col, -0.35)],
@@ -260,7 +260,7 @@ export function stationSet(k: Kit, ft: FilmTools) {
           [1, '#6E7298'],
         ]),
       );
-      k.ell(x, y, 0.2 * R, 0.2 * R * tl + 0.05 * R);
+      ft.ellPath(x, y, 0.2 * R, 0.2 * R * tl + 0.05 * R);
       k.fill(
         ft.lin(x - 0.2 * R, 0, x + 0.2 * R, 0, [
           [0, '#7E82A8'],

@@ -140,9 +140,9 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
         const ht = 90 + 70 * k.rnd(j + x0);
         const sw = 4 * Math.sin(1.4 * t + j);
         const col = j % 2 === 1 ? '#2E9A62' : '#3DB077';
-        k.ell(px + sw, 250 - 0.5 * ht, 26, 0.55 * ht);
+        f.ellPath(px + sw, 250 - 0.5 * ht, 26, 0.55 * ht);
         k.fill(col, 1);
-        k.ell(px - 18 + sw, 250 - 0.3 * ht, 20, 30, -0.6);
+        f.ellPath(px - 18 + sw, 250 - 0.3 * ht, 20, 30, -0.6);
         k.fill(col, 1);
         if (j % 2 === 0) f.disc(px + 24 + sw, 250 - 0.5 * ht, 10, '#FF6B5A');
       }
@@ -465,7 +465,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
     k.pop();
     k.pushT(220 + 20 * Math.sin(t), -230 + 16 * Math.cos(0.8 * t), 1, 0.6 * t);
     f.disc(0, 0, 22, '#FF5C6C');
-    k.ell(6, -24, 9, 5, 0.5);
+    f.ellPath(6, -24, 9, 5, 0.5);
     k.fill('#2E9A62', 1);
     k.pop();
     f.disc(-400, 400, 520, '#9FD6F5', 0.22);

@@ -55,7 +55,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     const nl = Math.floor(2 * ph);
     for (let n = 1; n <= nl; n++) {
       const odd = n % 2 === 1;
-      k.ell(x0 + k.walkX(n / 2, 0.95, 1.1) + (odd ? 22 : -10), odd ? 412 : 404, 26, 8);
+      f.ellPath(x0 + k.walkX(n / 2, 0.95, 1.1) + (odd ? 22 : -10), odd ? 412 : 404, 26, 8);
       k.fill('#5A5786', 0.5);
     }
     moon.dust(t, k.A(4) + nl / 1.4, xs + 20, 402, 8, nl, 0.8);
@@ -162,7 +162,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     }
     k.blob(pts);
     k.fill('#9FD6F5', 0.75);
-    k.ell(wbx - 18, wby - 18, 13, 8, -0.5);
+    f.ellPath(wbx - 18, wby - 18, 13, 8, -0.5);
     k.fill('#FFFFFF', 0.8);
     f.aglow(wbx, wby, 90, [160, 220, 255], 0.3);
     for (let q = 0; q < 4; q++) {
@@ -181,7 +181,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     k.pop();
     k.pushT(420 + 20 * Math.sin(t), 200, 1, 1.2 * t);
     f.rbox(-60, -6, 120, 12, 6, '#C9CCE0');
-    k.ell(70, 0, 18, 12);
+    f.ellPath(70, 0, 18, 12);
     k.fill('#C9CCE0', 1);
     k.pop();
     k.vign('#05040F', 0.45);

@@ -39,6 +39,19 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       const [bx0, , bx1] = f.devBox(-120, -ht - 90, 120, 5);
       return bx1 > dlo && bx0 < dhi;
     };
+    /**
+     * Whether a box of the current frame reaches into this half's part of the screen (device x from
+     * dlo to dhi): a figure wholly on the other side of the seam is hidden there by the other half.
+     */
+    const inHalf = (x0: number, y0: number, x1: number, y1: number): boolean => {
+      if (!(dlo > -1e9 || dhi < 1e9)) return true;
+      const [bx0, , bx1] = f.devBox(x0, y0, x1, y1);
+      return bx1 > dlo && bx0 < dhi;
+    };
+    // a figure of size s reaches less than 330 s units sideways from its ground point (arms held
+    // out with a thing in the hand, a stride) and 700 s units up
+    const FR = 330;
+    const FH = 700;
     const sp = kind === 'space';
     /** The far row of 25 houses at depth 0.55: on a tighter curve in the wheel, upright on the Earth. */
     const farRow = (curve: boolean, o: HouseOptions): void => {
@@ -119,7 +132,9 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     const C3 = ['#59369B', '#1C68B8', '#1DBE8D'];
     HOUSES.forEach(([x, wd, ht], j) => {
       if (!vis(x, wd / 2)) return;
-      place(sp, x, 0, () =>
+      // a house with its roof, tank and the glows round its windows lies within 70 units of its walls
+      place(sp, x, 0, () => {
+        if (!inHalf(-wd / 2 - 70, -ht - 80, wd / 2 + 70, 10)) return;
         town.house(
           wd,
           ht,
@@ -142,8 +157,8 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
                 tank: 1,
                 glowA: 0,
               },
-        ),
-      );
+        );
+      });
     });
     [-1120, -420, 300, 1020].forEach((x, j) => {
       if (vis(x, 120))
@@ -161,7 +176,8 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     const ph = Math.max(0, 0.85 * (t - k.A(6)));
     const mx = -760 + k.walkX(ph, 0.78);
     if (vis(mx, 160))
-      place(sp, mx, 70, () =>
+      place(sp, mx, 70, () => {
+        if (!inHalf(-FR * 0.78, -FH * 0.78, FR * 0.78, 60)) return;
         p.actor(
           0,
           0,
@@ -179,14 +195,16 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
               f.disc(12, 4, 10, '#FF8A5C');
             },
           }),
-        ),
-      );
+        );
+      });
     if (vis(560, 160))
       place(sp, 560, 30, () => {
         f.box(-120, -110, 240, 20, '#7A4E33');
         f.box(-120, -190, 240, 16, '#7A4E33');
         f.box(-120, -90, 14, 90, '#5B3A27');
         f.box(106, -90, 14, 90, '#5B3A27');
+        const oy = -110 + 176 * 0.74;
+        if (!inHalf(-FR * 0.74 - 80, oy - FH * 0.74, FR * 0.74, 60)) return;
         p.actor(
           0,
           -110 + 176 * 0.74,
@@ -214,6 +232,8 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       });
     if (vis(-20, 160))
       place(sp, -80, 80, () => {
+        // the boy and his ball, which flies up to 226 units and reaches 136 units ahead of him
+        if (!inHalf(-FR * 0.6, -FH * 0.6, Math.max(FR * 0.6, 140), 60)) return;
         const c = 1.6 * (t - k.A(6));
         const kk = Math.max(0, Math.sin(Math.PI * c));
         const h = 170 * Math.abs(Math.sin(0.5 * Math.PI * c));

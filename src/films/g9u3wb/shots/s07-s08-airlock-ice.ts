@@ -57,7 +57,7 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
     // the gauge with its texts, moved in whole where the push-in would take it past the band
     f.keepIn(300, -250, 580, -100, () => {
       f.rbox(300, -250, 280, 150, 20, '#15123A');
-      k.rr(300, -250, 280, 150, 20);
+      f.rpath(300, -250, 280, 150, 20);
       k.stroke('#86E2C6', 3, 0.6);
       k.txt('AIR', 440, -215, 26, '#86E2C6', { wt: 800, sp: 6 });
       f.rbox(330, -185, 220, 34, 12, '#2E2C5E');
@@ -200,7 +200,7 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
     f.rbox(290, -300, 360, 770, 26, '#FFE3B0');
     f.aglow(470, 120, 620, WARM, 0.6 * d + 0.08);
     ctx.save();
-    k.rr(290, -300, 360, 770, 26);
+    f.rpath(290, -300, 360, 770, 26);
     ctx.clip();
     f.box(290, 330, 360, 140, '#C9A06A');
     f.box(534, 170, 12, 100, '#6B4428');
@@ -209,7 +209,7 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
     f.box(290 - 360 * d, -300, 360, 770, '#4E4C86');
     f.box(290 - 360 * d + 344, -300, 16, 770, '#625FA0');
     ctx.restore();
-    k.rr(284, -306, 372, 782, 30);
+    f.rpath(284, -306, 372, 782, 30);
     k.stroke('#2A2852', 12, 1);
     if (d > 0) {
       ctx.save();
@@ -294,7 +294,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
     });
     f.rbox(-466, -446, 932, 552, 20, '#05061A');
     ctx.save();
-    k.rr(-450, -430, 900, 520, 10);
+    f.rpath(-450, -430, 900, 520, 10);
     ctx.clip();
     f.box(-450, -430, 900, 520, '#0E1030');
     sky.moonBall(t, -80, 210, 560, { sa: -Math.PI / 2 - 0.4, f: 0.7, halo: 0 });
@@ -305,7 +305,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
       const pulse = 0.6 + 0.4 * Math.sin(5 * t);
       f.aglow(80, -90, 160, [90, 180, 255], 0.8 * pp * pulse);
       k.withA(pp, () => {
-        k.ell(80, -90, 70, 26);
+        f.ellPath(80, -90, 70, 26);
         k.fill('#7CC8FF', 1);
         ctx.setLineDash([10, 8]);
         k.circle(80, -90, 120 + 10 * pulse);
@@ -398,7 +398,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
         [1, 'rgba(30,60,140,0)'],
       ]),
     );
-    k.ell(560, 250, 90, 22);
+    f.ellPath(560, 250, 90, 22);
     k.fill('#9FDCFF', 0.35 * r);
     if (r > 0) {
       for (let j = 0; j < 14; j++) {

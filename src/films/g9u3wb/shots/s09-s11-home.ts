@@ -30,7 +30,7 @@ function homeSet({ k, f, sky, moon }: Mods) {
       [1, '#2A2250'],
     ]);
     ctx.save();
-    k.rr(-260, -560, 1200, 560, 80);
+    f.rpath(-260, -560, 1200, 560, 80);
     ctx.clip();
     sky.space(t, { neb: 0.5, n: 70, seed: 111 });
     k.layer(0.08, () => sky.earth(t, ex, ey, 130, { rot: 120 + 2 * t, tl: 0.4, sa: 1.1 * Math.PI, f: 0.7 }));
@@ -42,7 +42,7 @@ function homeSet({ k, f, sky, moon }: Mods) {
       moon.dome(t, 620, -56, 80, { seed: 23, sh: 0 });
     });
     ctx.restore();
-    k.rr(-260, -560, 1200, 560, 80);
+    f.rpath(-260, -560, 1200, 560, 80);
     k.stroke('#E8E4F6', 24, 1);
     f.box(335, -560, 10, 560, '#E8E4F6');
     f.box(-300, 0, 1280, 30, '#E8E4F6');
@@ -62,7 +62,7 @@ function homeSet({ k, f, sky, moon }: Mods) {
         [1, '#2A1E46'],
       ]),
     );
-    k.ell(200, 520, 900, 90);
+    f.ellPath(200, 520, 900, 90);
     k.fill('#FFD6A0', 0.18);
   };
 }
@@ -153,7 +153,7 @@ export const s09Broom: ShotFactory = (m) => {
     });
     const vx = k.lerp(-1300, 1400, k.frac(0.12 * (t - k.A(9)) + 0.2));
     k.shadow(vx, 520, 70, 0.4);
-    k.ell(vx, 500, 70, 24);
+    f.ellPath(vx, 500, 70, 24);
     k.fill('#F2F3FA', 1);
     f.box(vx - 70, 500, 140, 12, '#C9CCE0');
     f.aglow(vx + 30, 494, 20, MINT, 0.8);
@@ -192,7 +192,7 @@ export const s10Tray: ShotFactory = (m) => {
     f.rbox(-450, Y - 6, 200, 26, 10, '#5A4E96');
     f.box(-441, Y + 16, 14, 470 - Y - 16, '#5A4E96');
     f.box(-281, Y + 16, 14, 470 - Y - 16, '#5A4E96');
-    k.ell(320, 470, 420, 30);
+    f.ellPath(320, 470, 420, 30);
     k.fill('#000000', 0.25);
     f.box(-30, T + 28, 20, 470 - T - 28, '#C9C3E6');
     f.box(630, T + 28, 20, 470 - T - 28, '#C9C3E6');
@@ -203,12 +203,12 @@ export const s10Tray: ShotFactory = (m) => {
     p.robot(t, X + 300, 470, 0.9, { dir: -1, seed: 5, hR: [X + 150, T - 16], hL: [X + 110, T - 12] });
     k.pushT(X, T - 22);
     f.rbox(-150, -6, 300, 16, 8, '#C9CCE0');
-    k.ell(-50, -12, 90, 22);
+    f.ellPath(-50, -12, 90, 22);
     k.fill('#FFFFFF', 1);
-    k.ell(-70, -26, 40, 22);
+    f.ellPath(-70, -26, 40, 22);
     k.fill('#E2B85A', 1);
     f.disc(10, -32, 22, '#FF5C6C');
-    k.ell(16, -56, 9, 5, 0.4);
+    f.ellPath(16, -56, 9, 5, 0.4);
     k.fill('#3DB077', 1);
     f.rbox(60, -56, 70, 50, 14, '#86E2C6');
     for (let q = 0; q < 3; q++) {
@@ -339,9 +339,9 @@ export const s11Pill: ShotFactory = ({ k, f }) => {
     f.rbox(-560, 20, 380, 150, 60, '#86E2C6');
     f.rbox(-220, 10, 60, 170, 24, '#6FCDB0');
     f.rbox(-200, 30, 160, 120, 50, skin);
-    k.ell(-10, 60, 110, 70);
+    f.ellPath(-10, 60, 110, 70);
     k.fill(skin, 1);
-    k.ell(-10, 64, 80, 40);
+    f.ellPath(-10, 64, 80, 40);
     k.fill(k.shade(skin, -0.12), 1);
     for (let q = 0; q < 4; q++) {
       k.pushT(70, 20 + 26 * q, 1, -0.35 - 0.05 * q);

@@ -166,7 +166,7 @@ export const s13City: ShotFactory = ({ k, f, moon }) => {
       else moon.solarRow(x, y, size, 1, pr);
       if (pr < 1) moon.dust(t, k.A(13) + share * span, x, y, 8, j, 0.6);
     });
-    k.ell(-640, 430, 220, 40);
+    f.ellPath(-640, 430, 220, 40);
     k.fill('#4A4776', 1);
     k.ell(-640, 430, 160, 28);
     k.stroke('#86E2C6', 4, 0.7);

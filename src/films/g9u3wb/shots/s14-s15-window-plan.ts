@@ -178,7 +178,7 @@ function systemSet({ k, f, sky }: Mods) {
       k.stroke('#F2E2B0', 0.12 * r, 0.85);
     }
     if (key === 'mars') {
-      k.ell(x, y - 0.8 * r, 0.4 * r, 0.16 * r);
+      f.ellPath(x, y - 0.8 * r, 0.4 * r, 0.16 * r);
       k.fill('#FFFFFF', 0.9);
     }
     if (key === 'pluto') f.heartK(x + 0.2 * r, y + 0.1 * r, 0.45 * r);
@@ -252,9 +252,9 @@ export const s15Plan: ShotFactory = (m) => {
         k.line(pts, '#86E2C6', 3, 1, 0.7);
       }
     });
-    k.ell(0, 330, 560, 90);
+    f.ellPath(0, 330, 560, 90);
     k.fill('#2A2560', 1);
-    k.ell(0, 316, 540, 80);
+    f.ellPath(0, 316, 540, 80);
     k.fill('#3A3474', 1);
     f.aglow(0, 316, 520, MINT, 0.45);
     ctx.save();
@@ -294,7 +294,7 @@ export const s15Plan: ShotFactory = (m) => {
         const x = 300 * (kk - 1);
         const y = k.lerp(260, -300 + 50 * Math.abs(kk - 1), q);
         f.rbox(x - 110, y - 70, 220, 140, 12, '#0E2A3A', 0.5 * q);
-        k.rr(x - 110, y - 70, 220, 140, 12);
+        f.rpath(x - 110, y - 70, 220, 140, 12);
         k.stroke('#86E2C6', 3, 0.8 * q);
         const pts: [number, number][] = [];
         for (let s = 0; s <= 5; s++) pts.push([x - 80 + 32 * s, y + 30 - 70 * k.rnd(s + 7 * kk)]);

@@ -8,7 +8,7 @@
 import type { Colour, Kit } from '../../../kit/types';
 import type { Props } from '../props';
 import { DAWN, MINT, WARM, WEAVE } from '../tables';
-import type { FilmTools } from '../tools';
+import { type FilmTools, outlineTo, type PathSink, roundTo } from '../tools';
 
 export const HZ = -60;
 /** The size of a figure whose feet are at height y on the meadow. */
@@ -91,7 +91,8 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
   /** The length of board i, as the signpost draws it and as pointing arms aim at it. */
   const boardLen = (i: number): number => k.tw(SIGNS[i][0], 44, 800) + 90;
 
-  function pathRibbon(p: Curve, col: Colour, edge: Colour): void {
+  /** The outline of a path's ribbon along the curve p: its left edge, then its right edge reversed. */
+  function ribbonOutline(p: Curve): [number, number][] {
     const L: [number, number][] = [];
     const R: [number, number][] = [];
     for (let i = 0; i <= 24; i++) {
@@ -108,12 +109,68 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       L.push([c[0] + nx * hw, c[1] + ny * hw]);
       R.push([c[0] - nx * hw, c[1] - ny * hw]);
     }
-    const poly = [...L, ...R.reverse()];
+    return [...L, ...R.reverse()];
+  }
+
+  function pathRibbon(p: Curve, col: Colour, edge: Colour): void {
+    const poly = ribbonOutline(p);
     k.poly(poly.map(([x, y]) => [x, y + 6]));
     k.fill(edge);
     k.poly(poly);
     k.fill(col);
   }
+
+  // the places' windows, doors and bunting, each set of one colour filled at once
+  const UNIV_WIN: readonly [number, number, boolean][] = [0, 1].flatMap((r) =>
+    [0, 1, 2, 3, 4, 5, 6, 7].map((c): [number, number, boolean] => [
+      -205 + 56 * c + (c > 3 ? 18 : 0),
+      -128 + 62 * r,
+      k.rnd(8 * r + c) <= 0.2,
+    ]),
+  );
+  const univPanes = f.shape((to) => {
+    for (const [x, y] of UNIV_WIN) roundTo(to, x, y, 26, 40, 12);
+  });
+  const univLight = (dim: boolean) =>
+    f.shape((to) => {
+      for (const [x, y, d] of UNIV_WIN) if (d === dim) roundTo(to, x + 3, y + 3, 20, 34, 10);
+    });
+  const univLit = univLight(false);
+  const univDim = univLight(true);
+  const hallDoors = f.shape((to) => {
+    for (let c = 0; c < 5; c++) roundTo(to, -120 + 60 * c - 16, -150, 32, 120, 14);
+  });
+  const hallLit = f.shape((to) => {
+    for (let c = 0; c < 5; c++) roundTo(to, -120 + 60 * c - 13, -146, 26, 114, 12);
+  });
+  const SPANS: [Pt2, Pt2][] = [
+    [
+      [-135, -215],
+      [0, -250],
+    ],
+    [
+      [0, -250],
+      [135, -215],
+    ],
+  ];
+  /** The pavilion's bunting by colour: flag n of span q is in the weave colour (n + 3q) mod 6. */
+  const bunting = WEAVE.map((_, col) =>
+    f.shape((to) => {
+      SPANS.forEach(([a, b], q) => {
+        for (let n = 1; n <= 6; n++) {
+          if ((n + 3 * q) % 6 !== col) continue;
+          const u = n / 7;
+          const x = k.lerp(a[0], b[0], u);
+          const y = k.lerp(a[1], b[1], u) + 40 * Math.sin(Math.PI * u);
+          outlineTo(to, [
+            [x - 9, y],
+            [x + 9, y],
+            [x, y + 20],
+          ]);
+        }
+      });
+    }),
+  );
 
   function pavilion(lt: number): void {
     k.poly([
@@ -167,29 +224,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       k.rr(-40, -104, 80, 104, 36);
       k.fill('#FFD99A', lt);
     }
-    const spans: [Pt2, Pt2][] = [
-      [
-        [-135, -215],
-        [0, -250],
-      ],
-      [
-        [0, -250],
-        [135, -215],
-      ],
-    ];
-    spans.forEach(([a, b], q) => {
-      for (let n = 1; n <= 6; n++) {
-        const u = n / 7;
-        const x = k.lerp(a[0], b[0], u);
-        const y = k.lerp(a[1], b[1], u) + 40 * Math.sin(Math.PI * u);
-        k.poly([
-          [x - 9, y],
-          [x + 9, y],
-          [x, y + 20],
-        ]);
-        k.fill(WEAVE[(n + 3 * q) % 6]);
-      }
-    });
+    for (let c = 0; c < 6; c++) bunting[c](WEAVE[c]);
   }
 
   function hallB(lt: number): void {
@@ -217,14 +252,10 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     ctx.fillStyle = '#8E84AE';
     ctx.fillRect(-210, -26, 420, 12);
     ctx.fillRect(-224, -14, 448, 14);
-    for (let c = 0; c < 5; c++) {
-      const x = -120 + 60 * c;
-      k.rr(x - 16, -150, 32, 120, 14);
-      k.fill('#2E2550');
-      if (lt > 0) {
-        k.rr(x - 13, -146, 26, 114, 12);
-        k.fill('#FFD99A', lt);
-      }
+    hallDoors('#2E2550');
+    if (lt > 0) {
+      hallLit('#FFD99A', lt);
+      k.ga(1);
     }
     if (lt > 0) k.glow(0, -100, 260, WARM, 0.6 * lt, true);
   }
@@ -249,17 +280,11 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     ctx.fillRect(-4, -364, 8, 34);
     k.circle(0, -366, 9);
     k.fill('#E6DEF0');
-    for (let r = 0; r < 2; r++) {
-      for (let c = 0; c < 8; c++) {
-        const x = -205 + 56 * c + (c > 3 ? 18 : 0);
-        const y = -128 + 62 * r;
-        k.rr(x, y, 26, 40, 12);
-        k.fill('#2E2550');
-        if (lt > 0) {
-          k.rr(x + 3, y + 3, 20, 34, 10);
-          k.fill('#FFE2A8', k.rnd(8 * r + c) <= 0.2 ? 0.3 * lt : lt);
-        }
-      }
+    univPanes('#2E2550');
+    if (lt > 0) {
+      univLit('#FFE2A8', lt);
+      univDim('#FFE2A8', 0.3 * lt);
+      k.ga(1);
     }
     ctx.fillStyle = '#F0EAF6';
     for (let c = 0; c < 4; c++) ctx.fillRect(-66 + 38 * c, -146, 14, 146);
@@ -391,6 +416,37 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     [0, 470],
   ];
 
+  /** The bushes' three tones: [darkening, offset x, offset y, radius], each as a share of the size. */
+  const BUSH_TONES: readonly [number, number, number, number][] = [
+    [-0.15, 0.2, -0.9, 1],
+    [0, -0.15, -1, 0.86],
+    [0.15, -0.35, -1.25, 0.4],
+  ];
+  /** The discs of one tone of the 26 bushes along the horizon, added to the current path or to into. */
+  function bushDiscs(tone: number, to: PathSink): void {
+    const [, ox, oy, rr] = BUSH_TONES[tone];
+    for (let i = 0; i < 26; i++) {
+      const x = -3000 + 240 * i + 80 * k.rnd(i);
+      const y = HZ + 8 + 20 * k.rnd(i + 4);
+      const r = 22 + 14 * k.rnd(i + 8);
+      to.moveTo(x + ox * r + rr * r, y + oy * r);
+      to.arc(x + ox * r, y + oy * r, rr * r, 0, Math.PI * 2);
+    }
+  }
+
+  // the valley's shapes that never move, each filled at once in a frame
+  const farHills = f.shape((to) => outlineTo(to, HILLS_FAR));
+  const snowCaps = f.shape((to) => {
+    for (const cap of SNOW) outlineTo(to, cap);
+  });
+  const nearHills = f.shape((to) => outlineTo(to, HILLS_NEAR));
+  const bushes = [0, 1, 2].map((tone) => f.shape((to) => bushDiscs(tone, to)));
+  /** Each path's lip and top, in drawing order: the path the viewer came on first. */
+  const ribbons = [COME, ...PATHS].map((p) => {
+    const poly = ribbonOutline(p);
+    return [f.shape((to) => outlineTo(to, poly, 6)), f.shape((to) => outlineTo(to, poly))] as const;
+  });
+
   function valley(t: number, o: ValleyOpts = {}): void {
     const s = o.sun ?? 0;
     const sq = Math.round(k.clamp(s) * 64) / 64;
@@ -411,22 +467,12 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     });
     k.layer(0.15, () => pr.streaks(t, 9, 11, -620, -260, k.mix('#FFC9B0', '#FFFFFF', sq), 0.45, 6));
     k.layer(0.3, () => {
-      k.poly(HILLS_FAR);
-      k.fill('#7E78B8');
-      const ctx = k.ctx;
-      ctx.beginPath();
-      for (const cap of SNOW) {
-        ctx.moveTo(cap[0][0], cap[0][1]);
-        for (const [x, y] of cap.slice(1)) ctx.lineTo(x, y);
-        ctx.closePath();
-      }
-      k.fill('#F2ECFA', 0.7);
+      farHills('#7E78B8');
+      snowCaps('#F2ECFA', 0.7);
+      k.ga(1);
     });
     f.haze(k.mix('#E6C2D2', '#D8E6F2', sq), 0.55, -260, 40, 0.3);
-    k.layer(0.55, () => {
-      k.poly(HILLS_NEAR);
-      k.fill('#6C8AA4');
-    });
+    k.layer(0.55, () => nearHills('#6C8AA4'));
     f.haze(k.mix('#D8C6DC', '#CFE2EA', sq), 0.4, -110, 60, 0.55);
     // the meadow's gradient follows the dawn; made once per surface for each 64th of its progress
     f.fillV(
@@ -440,27 +486,17 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     );
     // the 26 bushes along the horizon, each three discs, drawn as one path per tone
     const bc = k.mix('#3F6A5C', '#4A8A64', s);
-    const ctx = k.ctx;
-    const tones: readonly [string, number, number, number][] = [
-      [k.shade(bc, -0.15), 0.2, -0.9, 1],
-      [bc, -0.15, -1, 0.86],
-      [k.shade(bc, 0.15), -0.35, -1.25, 0.4],
-    ];
-    for (const [col, ox, oy, rr] of tones) {
-      ctx.beginPath();
-      for (let i = 0; i < 26; i++) {
-        const x = -3000 + 240 * i + 80 * k.rnd(i);
-        const y = HZ + 8 + 20 * k.rnd(i + 4);
-        const r = 22 + 14 * k.rnd(i + 8);
-        ctx.moveTo(x + ox * r + rr * r, y + oy * r);
-        ctx.arc(x + ox * r, y + oy * r, rr * r, 0, Math.PI * 2);
-      }
-      k.fill(col, 0.9);
-    }
+    BUSH_TONES.forEach(([dk], tone) => {
+      const col = dk === 0 ? bc : k.shade(bc, dk);
+      bushes[tone](col, 0.9);
+    });
+    k.ga(1);
     const pc = k.mix('#2F5E4C', '#3C7A55', s);
     for (const [x, y, h] of POPLARS) pr.poplar(x, y, (h * sAt(y)) / 0.2, pc);
-    pathRibbon(COME, '#D9BC94', '#B8976E');
-    for (const p of PATHS) pathRibbon(p, '#E2C79F', '#B8976E');
+    ribbons.forEach(([lip, top], i) => {
+      lip('#B8976E');
+      top(i === 0 ? '#D9BC94' : '#E2C79F');
+    });
     k.ell(0, 478, 210, 54);
     k.fill('#D9BC94');
     for (let i = 0; i < 3; i++) PLACE(i, t, lt[i] ?? 0, fl[i] ?? 0);

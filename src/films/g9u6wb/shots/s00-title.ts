@@ -52,23 +52,8 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
       ctx.fillRect(x0, -1200, Math.min(-c0, v.x1) - x0, 1600);
       k.glow(0, -80, 900, [120, 80, 200], 0.25 + 0.35 * wash);
     });
-    ctx.fillStyle = f.linG('s0floor', 0, 330, 0, 900, [
-      [0, '#2A1D4C'],
-      [1, '#120C2A'],
-    ]);
-    ctx.fillRect(-4000, 330, 8000, 2000);
-    ctx.beginPath();
-    for (let x = -3000; x < 3000; x += 160) {
-      ctx.moveTo(x, 330);
-      ctx.lineTo(x + 4, 330);
-      ctx.lineTo(1.6 * x + 6, 900);
-      ctx.lineTo(1.6 * x, 900);
-      ctx.closePath();
-    }
-    ctx.fillStyle = '#4A3A7A';
-    k.ga(0.25);
-    ctx.fill();
-    k.ga(1);
+    f.floor('s0floor', 330, 900, '#2A1D4C', '#120C2A', 2000);
+    f.seams(330, 900, 160, 1.6, 4, '#4A3A7A', 0.25);
     ctx.fillStyle = '#0B0820';
     ctx.fillRect(-4000, 456, 8000, 1500);
     ctx.fillStyle = '#3A2C66';

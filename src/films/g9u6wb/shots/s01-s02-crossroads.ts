@@ -9,6 +9,7 @@ import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { onPath, PH_END, SIGNS } from '../sets/valley';
 import { type Look, MINT } from '../tables';
+import type { FilmTools } from '../tools';
 
 const keys1 = (k: Kit) => ({
   A: k.A(1),
@@ -25,6 +26,27 @@ const PASSERS: readonly [number, number, string, number, string][] = [
   [2, 1.6, '#1DBE8D', 2, 'pony'],
   [2, 4.2, '#3F6FB6', 4, 'buzz'],
 ];
+
+/**
+ * The pointing hand's target for a figure of size 1.05 standing at (x, 650): from its rest at its
+ * side to 175 × size from the shoulder toward the board point (xb, yb) by pt, past the arm's reach
+ * so that the arm points straight. The rig's left arm hangs on the screen's left whichever way the
+ * figure faces, and so does its rest.
+ */
+export function pointHand(
+  k: Kit,
+  f: FilmTools,
+  x: number,
+  o: Look,
+  hand: 'L' | 'R',
+  xb: number,
+  yb: number,
+  pt: number,
+): [number, number] {
+  const aim = f.aimAt(x, 650, o, hand, xb, yb, 175);
+  const rest: [number, number] = [x + (hand === 'R' ? 54 : -54) * 1.05, 650 - 165 * 1.05];
+  return [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)];
+}
 
 export const s01Crossroads: ShotFactory = ({ k, f, v, C }) => {
   const K = keys1(k);
@@ -74,10 +96,7 @@ export const s01Crossroads: ShotFactory = ({ k, f, v, C }) => {
       const xb = 12 * side + side * 0.55 * v.boardLen(n);
       const yb = SIGNS[n][2];
       const base: Look = { ...o, s: 1.05, dir };
-      const aim = f.aimAt(x, 650, base, hand, xb, yb);
-      const sgn = (hand === 'R' ? 1 : -1) * dir;
-      const rest: [number, number] = [x + sgn * 54 * 1.05, 650 - 165 * 1.05];
-      const tgt: [number, number] = [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)];
+      const tgt = pointHand(k, f, x, base, hand, xb, yb, pt);
       f.lit(
         x,
         650,

@@ -380,11 +380,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       k.fill('#E8336B');
       k.pop();
     }
-    ctx.fillStyle = f.linG('atFloor', 0, 600, 0, 1200, [
-      [0, '#8A6450'],
-      [1, '#4A3428'],
-    ]);
-    ctx.fillRect(-4000, 600, 8000, 1500);
+    f.floor('atFloor', 600, 1200, '#8A6450', '#4A3428', 1500);
     k.ell(0, 700, 700, 70);
     k.fill('#9A3A52');
     p.weave(-500, 680, 1000, 30, 2, 0.7);
@@ -803,11 +799,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     if (pf > 0) k.typed('FASHION', pf, 170, -430, 72, '#F4F4F8', { wt: 800 });
     if (pc > 0) k.typed('COURSE', pc, 170, -330, 72, '#FFD27A', { wt: 800 });
     k.line(CHALK, '#F4F4F8', 4, k.P(t, t0, 1.2), 0.8);
-    ctx.fillStyle = f.linG('crsFloor', 0, 420, 0, 900, [
-      [0, '#B8A8C8'],
-      [1, '#6A5A84'],
-    ]);
-    ctx.fillRect(-4000, 420, 8000, 2000);
+    f.floor('crsFloor', 420, 900, '#B8A8C8', '#6A5A84', 2000);
     p.dressForm(-330, 430, 420, '#1C68B8', 4);
     k.person(-500, 430, {
       skin: k.SKIN[3],
@@ -961,11 +953,7 @@ export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
       k.fill('#59369B');
       k.pop();
     }
-    ctx.fillStyle = f.linG('fitFloor', 0, 600, 0, 1100, [
-      [0, '#A894BE'],
-      [1, '#5A4A78'],
-    ]);
-    ctx.fillRect(-4000, 600, 8000, 1500);
+    f.floor('fitFloor', 600, 1100, '#A894BE', '#5A4A78', 1500);
     const model: Look = {
       ...C.LUC,
       skin: k.SKIN[1],

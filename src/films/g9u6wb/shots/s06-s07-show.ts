@@ -159,11 +159,7 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     }
     f.above(300, () => farCrowd(t));
     p.flashes(t, 14, 61, -1600, 1600, 80, 200, 0.9, 5);
-    ctx.fillStyle = f.linG('rwTop', 0, 300, 0, 330, [
-      [0, '#F4F0FA'],
-      [1, '#CFC6E2'],
-    ]);
-    ctx.fillRect(-4000, 300, 8000, 30);
+    f.floor('rwTop', 300, 330, '#F4F0FA', '#CFC6E2', 30);
     ctx.fillStyle = '#2A2050';
     ctx.fillRect(-4000, 330, 8000, 160);
     ctx.fillStyle = '#86E2C6';
@@ -608,11 +604,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       );
     });
     const ctx = k.ctx;
-    ctx.fillStyle = f.linG('ldRiver', 0, 300, 0, 900, [
-      [0, '#4A3A80'],
-      [1, '#1A1440'],
-    ]);
-    ctx.fillRect(-4000, 300, 8000, 3000);
+    f.floor('ldRiver', 300, 900, '#4A3A80', '#1A1440');
     ctx.beginPath();
     for (let n = 0; n < 12; n++) {
       const wd = 200 - 10 * n + 30 * Math.sin(2 * t + n);
@@ -707,21 +699,8 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       ctx.fillRect(wx - 200, -200, 400, 12);
       k.rays(t, wx, -300, Math.PI / 2 - 0.5, 1100, 0.5, [255, 230, 180], 0.1, 5);
     }
-    ctx.fillStyle = f.linG('rmFloor', 0, 300, 0, 900, [
-      [0, '#E2C4A0'],
-      [1, '#9A7454'],
-    ]);
-    ctx.fillRect(-4000, 300, 8000, 3000);
-    ctx.beginPath();
-    for (let x = -3000; x < 3000; x += 240) {
-      ctx.moveTo(x, 300);
-      ctx.lineTo(x + 3, 300);
-      ctx.lineTo(1.5 * x + 6, 900);
-      ctx.lineTo(1.5 * x, 900);
-      ctx.closePath();
-    }
-    k.fill('#FFF2DA', 0.25);
-    k.ga(1);
+    f.floor('rmFloor', 300, 900, '#E2C4A0', '#9A7454');
+    f.seams(300, 900, 240, 1.5, 3, '#FFF2DA', 0.25);
     const px2 = k.P(t, K.ex, 0.6);
     for (const [x, col, seed] of PLINTHS) {
       p.beam(x, -800, x, 260, 30, 200, [255, 240, 210], 0.16 * px2);

@@ -283,12 +283,7 @@ export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
     k.layer(0.15, () => p.streaks(t, 7, 51, -640, -400, '#FFFFFF', 0.6, 10));
     k.layer(0.6, school);
     f.haze(f.hex6([220, 230, 255]), 0.2, -500, 300, 0.6);
-    const ctx = k.ctx;
-    ctx.fillStyle = f.linG('gdLawn', 0, 420, 0, 900, [
-      [0, '#6AAE6E'],
-      [1, '#2E6A44'],
-    ]);
-    ctx.fillRect(-4000, 420, 8000, 3000);
+    f.floor('gdLawn', 420, 900, '#6AAE6E', '#2E6A44');
     const up = k.eo(k.P(t, tg, 0.35));
     const throwArm: [number, number] = [k.lerp(0.2, 2.7, up), k.lerp(0.3, -0.1, up)];
     MATES.forEach(([x, skin, hs, s, d], n) => {
@@ -661,12 +656,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     k.layer(0.3, () => {
       for (let i = 0; i < 10; i++) autumnTree(-2000 + 460 * i, 200, 150, AUT[i % 4], 9 * i + 3);
     });
-    const ctx = k.ctx;
-    ctx.fillStyle = f.linG('acGround', 0, 470, 0, 900, [
-      [0, '#C9A060'],
-      [1, '#7A5A30'],
-    ]);
-    ctx.fillRect(-4000, 470, 8000, 3000);
+    f.floor('acGround', 470, 900, '#C9A060', '#7A5A30');
     const pb = k.P(t, K.be, 0.6);
     academy(0, 470, 1.15, { sign: pb });
     k.person(-330, 770, {

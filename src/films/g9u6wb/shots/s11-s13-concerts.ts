@@ -436,11 +436,7 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
       k.ga(1);
       k.glow(0, -100, 900, [90, 60, 180], 0.3);
     });
-    ctx.fillStyle = f.linG('insFloor', 0, GY, 0, GY + 500, [
-      [0, '#2A2050'],
-      [1, '#0E0A24'],
-    ]);
-    ctx.fillRect(-4000, GY, 8000, 3000);
+    f.floor('insFloor', GY, GY + 500, '#2A2050', '#0E0A24');
     INST.forEach(([draw, x, y, sc, rot], n) => {
       const on = k.P(t, tl(n), 0.25);
       if (on > 0) {

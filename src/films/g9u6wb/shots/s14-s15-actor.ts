@@ -342,12 +342,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     });
     palm(-920, 500, 1.1);
     palm(980, 520, 1.2);
-    const ctx = k.ctx;
-    ctx.fillStyle = f.linG('wkSand', 0, 700, 0, 1100, [
-      [0, '#D8C6A0'],
-      [1, '#A88E68'],
-    ]);
-    ctx.fillRect(-4000, 700, 8000, 3000);
+    f.floor('wkSand', 700, 1100, '#D8C6A0', '#A88E68');
     const bob = w.pose.bob ?? 0;
     const hp: [number, number] = [w.x + 60 * 1.12, 760 - (250 + bob) * 1.12];
     f.lit(

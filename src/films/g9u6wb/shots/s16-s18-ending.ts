@@ -12,6 +12,7 @@ import type { ShotFactory } from '../mods';
 import { PINS } from '../sets/map';
 import { SIGNS, sAt } from '../sets/valley';
 import { type Look, WARM, WEAVE } from '../tables';
+import type { FilmTools } from '../tools';
 
 const keys16 = (k: Kit) => ({
   A: k.A(16),
@@ -674,7 +675,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
   };
 };
 
-const keys18 = (k: Kit) => ({
+export const keys18 = (k: Kit) => ({
   A: k.A(18),
   they: k.w(18, 'they'),
   right: k.w(18, 'right'),
@@ -683,6 +684,47 @@ const keys18 = (k: Kit) => ({
   int: k.w(18, 'intend'),
   do: k.w(18, 'do'),
 });
+
+type Keys18 = ReturnType<typeof keys18>;
+
+/** The student's three movements at t: looking up, pointing at her board, tightening her straps. */
+export function studentLevels(k: Kit, K: Keys18, t: number): { lk: number; pt: number; tg: number } {
+  return {
+    lk: k.eo(k.P(t, K.they - 0.1, 0.5)),
+    pt: k.eo(k.P(t, K.right - 0.1, 0.4)) * (1 - k.eo(k.P(t, K.wt - 0.2, 0.3))),
+    tg: k.eo(k.P(t, K.wt - 0.1, 0.3)) * (1 - k.eo(k.P(t, K.int - 0.3, 0.3))),
+  };
+}
+
+/**
+ * The standing student's hand targets at t, for her figure o at (x, 650) and the board point
+ * (tx, ty): the left hand points at the board, then takes the left strap; the right hand takes the
+ * right strap. The rig's left arm hangs on the screen's left whichever way she faces.
+ */
+export function studentHands(
+  k: Kit,
+  f: FilmTools,
+  t: number,
+  x: number,
+  o: Look,
+  tx: number,
+  ty: number,
+  { pt, tg }: { pt: number; tg: number },
+): [[number, number], [number, number]] {
+  const aim = f.aimAt(x, 650, o, 'L', tx, ty);
+  const restL: [number, number] = [x - 54 * 1.05, 650 - 170 * 1.05];
+  const restR: [number, number] = [x + 54 * 1.05, 650 - 170 * 1.05];
+  const sL = f.bodyPt(x, 650, o, 24, -296);
+  const sR = f.bodyPt(x, 650, o, 18, -250);
+  const tug = 8 * 1.05 * tg * Math.sin(10 * t);
+  // the left hand's strap place; while any pointing is left the hand leaves the board for it by
+  // as much as the pointing has let go, so it passes from one to the other without a jump
+  const strapL: [number, number] = [k.lerp(restL[0], sL[0], tg), k.lerp(restL[1], sL[1], tg) + tug];
+  return [
+    [k.lerp(strapL[0], aim[0], pt), k.lerp(strapL[1], aim[1], pt)],
+    [k.lerp(restR[0], sR[0], tg), k.lerp(restR[1], sR[1], tg) - tug],
+  ];
+}
 
 export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys18(k);
@@ -747,9 +789,8 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
         v.signpost(t, [0, 0, k.P(t, K.dec, 0.4)]);
       },
     });
-    const lk = k.eo(k.P(t, K.they - 0.1, 0.5));
-    const pt = k.eo(k.P(t, K.right - 0.1, 0.4)) * (1 - k.eo(k.P(t, K.wt - 0.2, 0.3)));
-    const tg = k.eo(k.P(t, K.wt - 0.1, 0.3)) * (1 - k.eo(k.P(t, K.int - 0.3, 0.3)));
+    const lv = studentLevels(k, K, t);
+    const { lk, pt, tg } = lv;
     const walking = t >= K.int - 0.1;
     const w = f.stroll(t, K.int - 0.1, 250, 1, 1.05, 1.1, 3);
     const x = walking ? w.x : 250;
@@ -765,19 +806,8 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
     };
     if (walking) o = { ...o, ...w.pose };
     else {
-      const tx = 12 + 0.55 * v.boardLen(2);
-      const aim = f.aimAt(x, 650, base, 'L', tx, SIGNS[2][2]);
-      const restL: [number, number] = [x - 54 * 1.05 * -1, 650 - 170 * 1.05];
-      const restR: [number, number] = [x + 54 * 1.05 * -1, 650 - 170 * 1.05];
-      const sL = f.bodyPt(x, 650, base, 24, -296);
-      const sR = f.bodyPt(x, 650, base, 18, -250);
-      const tug = 8 * 1.05 * tg * Math.sin(10 * t);
-      const hl: [number, number] =
-        pt > 0
-          ? [k.lerp(restL[0], aim[0], pt), k.lerp(restL[1], aim[1], pt)]
-          : [k.lerp(restL[0], sL[0], tg), k.lerp(restL[1], sL[1], tg) + tug];
-      const hr2: [number, number] = [k.lerp(restR[0], sR[0], tg), k.lerp(restR[1], sR[1], tg) - tug];
-      o = { ...o, ik: { handL: hl, handR: hr2 }, ikArm: 'out' };
+      const [handL, handR] = studentHands(k, f, t, x, base, 12 + 0.55 * v.boardLen(2), SIGNS[2][2], lv);
+      o = { ...o, ik: { handL, handR }, ikArm: 'out' };
     }
     backpack(x, 650, o, '#59369B', false);
     f.lit(x, 650, o, { dx: 1, col: [255, 214, 170], face: 0.3 });

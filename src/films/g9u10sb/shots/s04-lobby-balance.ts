@@ -1,0 +1,282 @@
+/**
+ * Shot 4: three professionals glance at their watches in a lobby of glass; a cross-fade on "time"
+ * leads to a golden balance where the businesswoman's hourglass outweighs a pile of money.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import { box, keepIn, pillBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { BIZ, DOC, ENG, type Fig, GOLD, GOLDC } from '../tables';
+import type { FilmTools } from '../tools';
+
+/** The glass lobby: sky, a far ridge, a city, the glass front and the floor with window light. */
+function lobby(k: Kit, f: FilmTools): void {
+  const ctx = k.ctx;
+  k.sky('#3B6FC4', '#9CC4F2', '#FFE6C8');
+  k.layer(0.2, () => {
+    k.poly([
+      [-2600, 400],
+      [-2600, 100],
+      [-1600, -260],
+      [-900, -120],
+      [-200, -330],
+      [600, -150],
+      [1500, -280],
+      [2600, -60],
+      [2600, 400],
+    ]);
+    k.fill('#7C7FC0');
+  });
+  k.layer(0.4, () => {
+    for (let i = 0; i < 18; i++) {
+      f.tower(
+        -2600 + 300 * i + 80 * k.rnd(i),
+        300,
+        160 + 90 * k.rnd(i + 2),
+        260 + 420 * k.rnd(i + 5),
+        k.mix('#A9B6E4', '#6F7FC0', k.rnd(i + 9)),
+        {
+          lit: 0,
+          seed: i,
+        },
+      );
+    }
+  });
+  const v = k.view();
+  const xs: number[] = [];
+  for (let x = Math.floor(v.x0 / 420) * 420; x <= v.x1 + 420; x += 420) xs.push(x);
+  ctx.beginPath();
+  for (const x of xs) ctx.rect(x - 10, -900, 20, 1400);
+  ctx.rect(v.x0 - 40, -127, v.x1 - v.x0 + 80, 14);
+  k.fill('#2A2650');
+  k.ga(1);
+  ctx.fillStyle = f.glin(0, 440, 0, 900, [
+    [0, '#D8D2EE'],
+    [1, '#8E86B8'],
+  ]);
+  ctx.fillRect(v.x0 - 300, 440, v.x1 - v.x0 + 600, v.y1 - 440 + 300);
+  ctx.beginPath();
+  for (const x of xs) {
+    ctx.moveTo(x + 30, 440);
+    ctx.lineTo(x + 380, 440);
+    ctx.lineTo(x + 600, 900);
+    ctx.lineTo(x + 140, 900);
+    ctx.closePath();
+  }
+  k.fill('#FFFFFF', 0.25);
+}
+
+/** The balance: pillar at x on the table line y, beam at angle th, a drawing for each pan. */
+function scaleBalance(
+  k: Kit,
+  x: number,
+  y: number,
+  th: number,
+  left?: (p: Pt) => void,
+  right?: (p: Pt) => void,
+): void {
+  const ctx = k.ctx;
+  k.ell(x, y, 120, 22);
+  k.fill('#A8823E');
+  box(k, x - 16, y - 520, 32, 520, '#C9A15A');
+  box(k, x - 16, y - 520, 8, 520, '#E8C47A');
+  const px = x;
+  const py = y - 530;
+  const c = 330 * Math.cos(th);
+  const s = 330 * Math.sin(th);
+  ctx.beginPath();
+  ctx.moveTo(px - c, py - s);
+  ctx.lineTo(px + c, py + s);
+  k.stroke('#C9A15A', 16);
+  k.circle(px, py, 22);
+  k.fill('#B08A48');
+  const sides: [Pt, ((p: Pt) => void) | undefined][] = [
+    [[px - c, py - s], left],
+    [[px + c, py + s], right],
+  ];
+  for (const [e, fn] of sides) {
+    const pan: Pt = [e[0], e[1] + 250];
+    ctx.beginPath();
+    for (const o of [-100, 0, 100]) {
+      ctx.moveTo(e[0], e[1]);
+      ctx.lineTo(pan[0] + o, pan[1]);
+    }
+    k.stroke('#8A6A3A', 3);
+    ctx.beginPath();
+    ctx.moveTo(pan[0] - 118, pan[1]);
+    ctx.quadraticCurveTo(pan[0], pan[1] + 140, pan[0] + 118, pan[1]);
+    ctx.closePath();
+    k.fill('#C9A15A');
+    k.ell(pan[0], pan[1], 118, 14);
+    k.fill('#E8C47A');
+    if (fn) fn(pan);
+  }
+}
+
+interface Pro {
+  o: Fig;
+  x0: number;
+  d: number;
+  delay: number;
+  sp: number;
+  gy: number;
+  s: number;
+}
+
+const PROS: readonly Pro[] = [
+  { o: DOC, x0: -690, d: 1, delay: 0, sp: 0.4, gy: 600, s: 1.2 },
+  { o: ENG, x0: 60, d: -1, delay: 0.3, sp: 0, gy: 530, s: 1.06 },
+  { o: BIZ, x0: 760, d: -1, delay: 0.6, sp: 0.42, gy: 575, s: 1.14 },
+];
+
+const RIM = [255, 236, 210] as const;
+
+export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
+  const A4 = k.A(4);
+  const sc = k.w(4, 'successful');
+  const tm = k.w(4, 'time');
+  const mo = k.w(4, 'more');
+  const vaW = k.w(4, 'valuable');
+  const mn = k.w(4, 'money');
+  const L0: Pt = [310, 115];
+  const target: Pt = [-120 + 330 * Math.cos(-0.2), -60 + 330 * Math.sin(-0.2) + 186];
+
+  function lobbyPart(t: number): void {
+    const [dx, dy, dr] = k.hand(t, 5);
+    f.cam2(1.35 * f.dz(t, 4, 0.01), -40 + 30 * (t - A4) + dx, 240 + dy, dr);
+    lobby(k, f);
+    // Nearest last: the engineer stands furthest back.
+    for (const i of [1, 2, 0]) {
+      const p = PROS[i];
+      const ph = (t - A4 + 0.3) * p.sp;
+      const x = p.x0 + p.d * k.walkX(ph, p.s, 0.8);
+      const ck = k.P(t, sc + p.delay, 0.35) * (1 - k.P(t, sc + p.delay + 1.1, 0.4));
+      const pose: Fig = p.sp > 0 ? { ...k.walk(ph, 0.8), lean: 0.04 } : { legL: [0.05, 0], legR: [-0.08, 0] };
+      const o: Fig = {
+        ...p.o,
+        ...pose,
+        s: p.s,
+        dir: p.d,
+        look: ck > 0.5 ? [0.4, 0.9] : [0.3, 0],
+        tilt: 0.06 * ck,
+        mouth: 'smile',
+        blink: k.blinkAt(t, p.x0),
+        ikArm: 'down',
+      };
+      let hand: Pt | null = null;
+      if (ck > 0) {
+        const e = k.eo(ck);
+        const rest: Pt = [x + 30 * p.s * p.d, p.gy - 185 * p.s];
+        const wrist: Pt = [x + 92 * p.s * p.d, p.gy - 292 * p.s];
+        hand = [k.lerp(rest[0], wrist[0], e), k.lerp(rest[1], wrist[1], e)];
+        o.ik = p.d > 0 ? { handR: hand } : { handL: hand };
+      }
+      f.lit(x, p.gy, o, { dx: 1, col: RIM, face: 0.12 });
+      if (hand) {
+        pr.watch(hand[0] + 4 * p.d, hand[1] - 16, 1.1, 0.3 * p.d);
+        if (ck > 0.9) k.glow(hand[0] + 4 * p.d, hand[1] - 16, 40, GOLDC, 0.5, true);
+      }
+    }
+    k.grade('#FFE6C8', '#3B3FA0', 0.16);
+    k.vign('#1A1446', 0.3);
+  }
+
+  function balancePart(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 5);
+    f.cam2(1.3 * f.dz(t, 4, 0.006), 40 + dx, 170 + dy, dr);
+    f.fillV(
+      f.glin(0, -800, 0, 600, [
+        [0, '#2A2468'],
+        [1, '#4B3C8E'],
+      ]),
+    );
+    k.layer(0.4, () => {
+      ctx.beginPath();
+      for (let x = -2600; x <= 2600; x += 600) ctx.rect(x, -900, 260, 1300);
+      k.fill('#6F7FC0', 0.6);
+    });
+    k.glow(-200, -200, 700, [255, 220, 170], 0.2, true);
+    const v = k.view();
+    k.ga(1);
+    ctx.fillStyle = f.glin(0, 470, 0, 770, [
+      [0, '#5E4636'],
+      [1, '#2A1E18'],
+    ]);
+    ctx.fillRect(v.x0 - 300, 470, v.x1 - v.x0 + 600, v.y1 - 470 + 300);
+    box(k, v.x0 - 300, 470, v.x1 - v.x0 + 600, 8, '#7A5E48');
+    const pl = k.P(t, tm - 0.3, 0.55);
+    const th = pl < 1 ? -0.2 : k.lerp(-0.2, 0.22, k.el(k.P(t, mo - 0.1, 1.6)));
+    const va = k.P(t, vaW, 0.6);
+    scaleBalance(
+      k,
+      -120,
+      470,
+      th,
+      (p) => {
+        for (let i = 0; i < 4; i++) k.money(p[0] - 30 + 6 * i, p[1] - 18 - 14 * i, 0.7, (i - 1.5) * 0.06, '');
+        k.coin(p[0] + 70, p[1] - 14, 18);
+        k.coin(p[0] + 76, p[1] - 24, 18);
+      },
+      (p) => {
+        if (pl >= 1) {
+          pr.hourglass(t, p[0], p[1] - 64, 0.4, 0.45 + 0.03 * (t - tm), { glowA: 0.6 + 1.2 * va, shine: va });
+        }
+      },
+    );
+    let carry: Pt | null = null;
+    let hand: Pt;
+    if (pl < 1) {
+      const e = k.eio(pl);
+      carry = [k.lerp(L0[0], target[0], e), k.lerp(L0[1], target[1], e) - 70 * Math.sin(Math.PI * pl)];
+      hand = [carry[0] + 30, carry[1] + 8];
+    } else {
+      const e = k.eo(k.P(t, tm + 0.3, 0.6));
+      hand = [k.lerp(target[0] + 30, 360, e), k.lerp(target[1] + 8, 490 - 190 * 1.25, e)];
+    }
+    f.lit(
+      430,
+      490,
+      {
+        ...BIZ,
+        s: 1.25,
+        dir: -1,
+        blink: k.blinkAt(t, 9),
+        look: th > 0 ? [-0.9, 0.3] : [-0.9, 0.5],
+        mouth: th > 0.1 ? 'grin' : 'smile',
+        ik: { handL: hand },
+        ikArm: 'down',
+      },
+      { dx: -1, col: RIM, face: 0.14 },
+    );
+    if (carry) pr.hourglass(t, carry[0], carry[1], 0.4, 0.4, { glowA: 0.5 });
+    const pt = k.P(t, tm, 0.4);
+    const pm = k.P(t, mn, 0.4);
+    const c = 330 * Math.cos(th);
+    const s = 330 * Math.sin(th);
+    const bg = 'rgba(21,18,58,.85)';
+    if (pt > 0) {
+      const x = -120 + c;
+      const y = -60 + s + 330;
+      keepIn(k, pillBox(k, 'TIME', x, y, 40, 900), () => k.pill('TIME', x, y, 40, bg, GOLD, pt, { wt: 900 }));
+    }
+    if (pm > 0) {
+      const x = -120 - c;
+      const y = -60 - s + 330;
+      keepIn(k, pillBox(k, 'MONEY', x, y, 40, 900), () =>
+        k.pill('MONEY', x, y, 40, bg, '#9FE3B0', pm, { wt: 900 }),
+      );
+    }
+    k.grade('#FFE6C8', '#2A2468', 0.2);
+    k.vign('#0B0A22', 0.45);
+  }
+
+  return function s4(t: number): void {
+    f.cutAt(
+      t,
+      tm - 0.45,
+      0.45,
+      () => lobbyPart(t),
+      () => balancePart(t),
+    );
+  };
+};

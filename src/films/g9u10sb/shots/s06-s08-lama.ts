@@ -1,0 +1,353 @@
+/**
+ * Shots 6 and 8 in Lama's room: she fills her week planner with notes that turn into steps into an
+ * evening sky, which she climbs towards a star; and her habit tracker fills from DAY 1 to DAY 30
+ * while her plant grows and a chart climbs.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import { box, keepIn, pillBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { stairs } from '../sets/lama';
+import { DESK, type Fig, FY, GOLD, LAMA, LCX, NOTE, PCOLS, PUR } from '../tables';
+import { SIT } from '../tools';
+
+/** The centre of planner cell column c, row r. */
+export const pcell = (c: number, r: number): Pt => [-1045 + 110 * c, -150 + 100 * r];
+
+const CASCADE: readonly [number, number][] = [
+  [1, 0],
+  [1, 2],
+  [2, 1],
+  [2, 0],
+  [3, 0],
+  [3, 2],
+  [4, 1],
+  [3, 1],
+  [4, 2],
+];
+
+/** A flat-bottomed cloud bank from x - wd to x + wd along y. */
+function cloudF(k: Kit, x: number, y: number, wd: number, col: string, a: number): void {
+  const ctx = k.ctx;
+  ctx.beginPath();
+  ctx.moveTo(x - wd, y);
+  ctx.bezierCurveTo(x - wd, y - 0.08 * wd, x - 0.6 * wd, y - 0.14 * wd, x - 0.4 * wd, y - 0.12 * wd);
+  ctx.bezierCurveTo(x - 0.3 * wd, y - 0.22 * wd, x + 0.1 * wd, y - 0.22 * wd, x + 0.2 * wd, y - 0.13 * wd);
+  ctx.bezierCurveTo(x + 0.5 * wd, y - 0.16 * wd, x + wd, y - 0.1 * wd, x + wd, y);
+  ctx.closePath();
+  k.fill(col, a);
+  box(k, x - wd, y - 6, 2 * wd, 6, k.shade(col, -0.15), 0.4 * a);
+}
+
+export const s06Planner: ShotFactory = ({ k, f, sets }) => {
+  const A6 = k.A(6);
+  const ma = k.w(6, 'master');
+  const te = k.w(6, 'technique');
+  const of = k.w(6, 'of');
+  const mg = k.w(6, 'managing');
+  const an = k.w(6, 'anything');
+  const lf = k.w(6, 'life');
+  const TC = k.w(6, 'you', 1) - 0.15;
+  const notes: { c: number; r: number; at: number }[] = [
+    { c: 0, r: 0, at: ma + 0.05 },
+    { c: 0, r: 1, at: te },
+    { c: 0, r: 2, at: of + 0.1 },
+    ...CASCADE.map(([c, r], i) => ({ c, r, at: mg + 0.14 * i })),
+  ];
+  const rest: Pt = [-1110, FY - 300 * 1.4];
+  const keys: [number, readonly number[]][] = [[A6, rest]];
+  for (const n of notes.slice(0, 3)) {
+    const p = pcell(n.c, n.r);
+    keys.push([n.at - 0.25, [p[0] - 30, p[1] + 10]], [n.at + 0.05, [p[0] - 30, p[1] + 10]]);
+  }
+  keys.push([of + 0.6, rest]);
+
+  function planner(t: number, dx: number, dy: number, dr: number): void {
+    const ctx = k.ctx;
+    f.cam2(k.lerp(1.3, 1.4, k.P(t, A6, 3)), -800 + 12 * (t - A6) + dx, -40 + dy, dr);
+    sets.lama.lRoom(t, {
+      chairOn: false,
+      planner: () => {
+        const pg = k.P(t, A6 + 0.1, 0.5);
+        k.rr(-1130, -290, 610, 420, 12);
+        k.fill('#FFF8E8');
+        ctx.save();
+        k.rr(-1130, -290, 610, 420, 12);
+        ctx.clip();
+        box(k, -1130, -290, 610, 70, PUR);
+        ctx.restore();
+        if (pg > 0)
+          PCOLS.forEach((h, c) => {
+            k.txt(h, pcell(c, 0)[0], -252, 30, '#FFFFFF', { wt: 900, a: pg });
+          });
+        for (let c = 1; c <= 4; c++)
+          k.line(
+            [
+              [-1100 + 110 * c, -210],
+              [-1100 + 110 * c, 110],
+            ],
+            '#D6D2EA',
+            3,
+            pg,
+          );
+        for (const r of [1, 2])
+          k.line(
+            [
+              [-1100, -200 + 100 * r],
+              [-550, -200 + 100 * r],
+            ],
+            '#D6D2EA',
+            3,
+            pg,
+          );
+        notes.forEach((n, i) => {
+          const p = k.P(t, n.at, 0.3);
+          if (p <= 0) return;
+          const [cx, cy] = pcell(n.c, n.r);
+          k.popIn(
+            cx,
+            cy,
+            p,
+            () => {
+              k.rr(-44, -36, 92, 78, 6);
+              k.fill('#000000', 0.12);
+              k.rr(-46, -40, 92, 78, 6);
+              k.fill(NOTE[(n.c + 2 * n.r) % 5]);
+              ctx.beginPath();
+              ctx.rect(-30, -16, 60, 6);
+              ctx.rect(-30, 2, 44, 6);
+              k.fill('#3A3254', 0.5);
+            },
+            i % 2 === 0 ? -0.2 : 0.2,
+          );
+        });
+      },
+    });
+    const hr = f.kf(t, keys);
+    const hl: Pt = [-1160, FY - 270 * 1.4];
+    f.lit(
+      -1230,
+      FY,
+      {
+        ...LAMA,
+        s: 1.4,
+        dir: 1,
+        blink: k.blinkAt(t, 71),
+        mouth: t > mg ? 'grin' : 'smile',
+        look: [0.8, -0.2],
+        ikArm: 'down',
+        ik: { handL: hl, handR: [hr[0], hr[1]] },
+      },
+      { dx: 1, col: [255, 236, 200], face: 0.14 },
+    );
+    box(k, hl[0] - 30, hl[1] - 30, 60, 50, NOTE[2]);
+    k.grade('#FFE6C8', '#59369B', 0.12);
+    k.vign('#2A1E62', 0.25);
+  }
+
+  function climb(t: number, dx: number, dy: number, dr: number): void {
+    const ctx = k.ctx;
+    const n = Math.max(0, 1.55 * (t - TC - 0.45));
+    const st = stairs(k, n, { x0: -620, y0: 380, dx: 150, dy: 80, s: 1, lift: 34 });
+    const up = k.eio(k.P(t, an - 0.25, 1.4));
+    f.cam2(k.lerp(1.2, 0.8, up), k.lerp(st.x + 260, 560, up) + dx, k.lerp(st.y - 230, -330, up) + dy, dr);
+    k.sky('#3A2E8A', '#C98AC8', '#FFD9B0');
+    k.layer(0.06, () => k.glow(900, -900, 700, [255, 220, 170], 0.5, true));
+    k.layer(0.2, () => {
+      for (let i = 0; i < 7; i++)
+        cloudF(
+          k,
+          -2400 + 760 * i + 200 * k.frac(0.01 * t + 0.3 * i),
+          -700 + 900 * k.rnd(i),
+          380 + 200 * k.rnd(i + 3),
+          '#FFE6EE',
+          0.5,
+        );
+    });
+    k.layer(0.5, () => {
+      for (let i = 0; i < 6; i++)
+        cloudF(k, -2200 + 900 * i - 8 * t, 300 + 500 * k.rnd(i + 7), 480, '#FFF0F4', 0.65);
+    });
+    for (let j = 0; j < 14; j++) {
+      const p = k.eo(k.P(t, TC + 0.05 + 0.05 * j, 0.5));
+      if (p <= 0) continue;
+      const px = -620 + 150 * j;
+      const py = 380 - 80 * j;
+      const x = k.lerp(-1900, px, p);
+      const y = k.lerp(py + 300 * (k.rnd(j) - 0.5), py, p);
+      const x0 = j === 0 ? x - 420 : x - 75;
+      const wd = j === 0 ? 520 : 150;
+      const col = j === 0 ? PUR : NOTE[j % 5];
+      box(k, x0, y, wd, 56, k.shade(col, -0.2));
+      box(k, x0, y - 8, wd, 14, col);
+      box(k, x0, y + 46, wd, 10, k.shade(col, -0.45));
+    }
+    const sx = -620 + 13 * 150;
+    const sy = 380 - 13 * 80 - 170;
+    const ps = k.P(t, an, 0.6);
+    const pl = k.P(t, lf, 0.5);
+    k.glow(sx, sy, 300 + 500 * pl, [255, 220, 150], 0.5 + 0.4 * pl, true);
+    if (pl > 0) k.rays(t, sx, sy, Math.PI / 2, 1400, 2 * Math.PI, [255, 230, 180], 0.2 * pl, 10);
+    k.star(sx, sy, 70 + 30 * k.eo(ps) + 5 * Math.sin(3 * t), GOLD, 1, 5, 0.45);
+    const sw = 0.35 * Math.sin(Math.PI * n);
+    const { x, y, ...pose } = st;
+    k.person(x, y, {
+      ...LAMA,
+      ...pose,
+      s: 1,
+      dir: 1,
+      blink: k.blinkAt(t, 73),
+      mouth: 'grin',
+      lean: 0.06,
+      look: up > 0.3 ? [0.6, -1] : [0.6, -0.3],
+      armR: [0.2 - sw, 0.4],
+      armL: [0.2 + sw, 0.4],
+    });
+    ctx.globalAlpha = 1;
+    k.grade('#FFD9B0', '#3A2E8A', 0.18);
+    k.vign('#2A1E62', 0.3);
+  }
+
+  return function s6(t: number): void {
+    const [dx, dy, dr] = k.hand(t, 5);
+    f.cutAt(
+      t,
+      TC,
+      0.45,
+      () => planner(t, dx, dy, dr),
+      () => climb(t, dx, dy, dr),
+    );
+  };
+};
+
+/** The day shown on shot 8's tracker: 1 until "but", then one more every 0.055 s up to 30. */
+export const trackerDay = (t: number, bu: number): number =>
+  t < bu ? 1 : Math.min(30, 1 + Math.floor((t - bu) / 0.055));
+
+const BARS = [0.25, 0.4, 0.6, 0.9];
+const BAR_C = ['#9FC2FF', '#86E2C6', '#1DBE8D', '#59369B'];
+
+export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
+  const A8 = k.A(8);
+  const bo = k.w(8, 'boring');
+  const bu = k.w(8, 'but');
+  const re = k.w(8, 'realize');
+  const inc = k.w(8, 'increase');
+  const pr8 = k.w(8, 'productivity');
+  const camKeys: [number, readonly number[]][] = [
+    [A8, [520, -30, 1.5]],
+    [bu - 0.05, [480, -40, 1.56]],
+    [bu + 0.45, [-380, -190, 1.6]],
+    [re - 0.1, [-400, -180, 1.62]],
+    [re + 0.5, [500, -60, 1.3]],
+    [k.A(9), [520, -60, 1.38]],
+  ];
+  return function s8(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 4);
+    const [cx, cy, cz] = f.kf(t, camKeys);
+    f.cam2(cz, cx + dx, cy + dy, dr);
+    const grey = 1 - k.P(t, bu, 1.2);
+    const day = trackerDay(t, bu);
+    const g = k.lerp(0.15, 1, k.eio(k.P(t, re, 3)));
+    sets.lama.lRoom(t, {
+      plantG: g,
+      cal: day,
+      tracker: () => {
+        k.rr(-680, -430, 560, 470, 12);
+        k.fill('#FFF8E8');
+        ctx.save();
+        k.rr(-680, -430, 560, 470, 12);
+        ctx.clip();
+        box(k, -680, -430, 560, 66, '#1DBE8D');
+        ctx.restore();
+        k.txt(`DAY ${day}`, -400, -396, 36, '#FFFFFF', { wt: 900 });
+        ctx.beginPath();
+        for (let i = 0; i < 35; i++)
+          ctx.roundRect(-603 + 74 * (i % 7) - 28, -300 + 72 * Math.floor(i / 7) - 26, 56, 52, 8);
+        k.stroke('#D6D2EA', 3);
+        ctx.beginPath();
+        const done: number[] = [];
+        for (let i = 0; i < 30; i++) {
+          const tf = i === 0 ? A8 - 1 : bu + 0.055 * i;
+          if (t < tf) break;
+          done.push(i);
+          ctx.roundRect(-603 + 74 * (i % 7) - 28, -300 + 72 * Math.floor(i / 7) - 26, 56, 52, 8);
+        }
+        k.fill('rgba(134,226,198,.45)');
+        for (const i of done) {
+          const tf = i === 0 ? A8 - 1 : bu + 0.055 * i;
+          k.check(-603 + 74 * (i % 7), -300 + 72 * Math.floor(i / 7), 30, '#1DBE8D', k.P(t, tf, 0.15));
+        }
+      },
+      chart: () => {
+        k.pushT(1060, -280);
+        k.rr(-110, -150, 220, 280, 12);
+        k.fill('#FFF8E8');
+        const pi = k.P(t, inc, 1);
+        BARS.forEach((h, i) => {
+          const fh = 200 * h * k.lerp(0.3, 1, k.eo(k.clamp(1.4 * pi - 0.12 * i)));
+          box(k, -84 + 46 * i, 110 - fh, 34, fh, BAR_C[i]);
+        });
+        if (pi > 0) k.arrow(-80, 60, 80, -110, '#E0405A', 8, k.eo(pi), 1, -0.1);
+        k.pop();
+      },
+    });
+    const seat = FY - 104 * 1.1;
+    const y = f.sitY(seat, 1.1);
+    const happy = t >= re;
+    const yawn = t > bo - 0.1 && t < bo + 0.7;
+    const o: Fig = {
+      ...LAMA,
+      ...SIT,
+      s: 1.1,
+      dir: 1,
+      shadow: 0,
+      ikArm: 'down',
+      lean: happy ? 0.06 : 0.16,
+      tilt: happy ? 0 : 0.12,
+      mouth: happy ? 'grin' : yawn ? 'o' : 'flat',
+      blink: yawn && !happy ? 0.8 : k.blinkAt(t, 81),
+      brow: yawn && !happy ? 0.4 : 0,
+      look: happy && t > inc - 0.2 && t < pr8 + 0.6 ? [1, -0.6] : [0.6, 0.8],
+    };
+    let hl: Pt;
+    let hr: Pt;
+    if (happy) {
+      hl = [410, DESK - 6];
+      hr = [450 + 14 * Math.sin(15 * t), DESK - 8];
+    } else {
+      const h = f.headAt(LCX, y, o);
+      hl = [h[0] + 22 * 1.1, h[1] + 40 * 1.1];
+      hr = [450 + 6 * Math.sin(3 * t), DESK - 8];
+    }
+    pr.notebook(440, DESK);
+    f.lit(LCX, y, { ...o, ik: { handL: hl, handR: hr } }, { dx: 1, col: [255, 236, 200], face: 0.16 });
+    ctx.beginPath();
+    ctx.moveTo(hr[0] - 4, hr[1] - 2);
+    ctx.lineTo(hr[0] + 20, hr[1] - 40);
+    k.stroke('#FFC83D', 7);
+    k.layer(1.6, () => {
+      const v = k.view();
+      k.rr(v.x0 - 60, 360, 420, 900, 36);
+      k.fill('#1E1846');
+      box(k, v.x0 - 60, 360, 420, 26, '#2E2862');
+      k.rr(v.x0 + 40, 300, 250, 90, 40);
+      k.fill('#3A3270');
+    });
+    const pp = k.P(t, pr8, 0.5);
+    if (pp > 0) {
+      k.cam(1, 0, 0, 0);
+      keepIn(k, pillBox(k, 'PRODUCTIVITY', 380, -400, 40, 900), () =>
+        k.pill('PRODUCTIVITY', 380, -400, 40, 'rgba(89,54,155,.9)', '#FFFFFF', pp, { wt: 900 }),
+      );
+      f.camBack();
+    }
+    if (grey > 0) {
+      ctx.save();
+      k.screen('#808080', 0.75 * grey, 'saturation');
+      ctx.restore();
+    }
+    k.grade('#FFE6C8', '#59369B', 0.12 * (1 - grey));
+    k.vign('#2A1E62', 0.25 + 0.2 * grey);
+  };
+};

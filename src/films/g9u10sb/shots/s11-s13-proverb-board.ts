@@ -1,0 +1,499 @@
+/**
+ * Shot 11: Grandpa gives the proverb in the living room, then Karim sits alone while his hourglass
+ * drains and the room greys, and a cushion silences the alarm; shot 12: midnight homework and the
+ * wall clock as a pie of his day; shot 13: Lama writes DO IT NOW along the whiteboard.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import { box, bubbleBox, keepIn } from '../../common';
+import type { ShotFactory } from '../mods';
+import { CHX, DESK, type Fig, FY, GOLD, GOLDC, JIDDO, KARIM, LAMA, LAMP, LINE_Y, SCR } from '../tables';
+import { type FilmTools, SIT } from '../tools';
+
+/** The living room at night: plum walls, rug, a painting of the mountain, a window and a floor lamp. */
+function livingRoom(k: Kit, f: FilmTools): void {
+  const ctx = k.ctx;
+  const v = k.view();
+  const X0 = v.x0 - 300;
+  const wd = v.x1 - v.x0 + 600;
+  f.wall('#4A2E5C', '#6A4268');
+  box(k, X0, 150, wd, FY - 150, '#4E3050');
+  box(k, X0, 140, wd, 12, '#7A5478');
+  f.floor('#5A3428', '#2A1814');
+  box(k, -900, FY + 10, 1800, 120, '#9A2E3A');
+  ctx.beginPath();
+  ctx.rect(-890, FY + 18, 1780, 104);
+  k.stroke('#D9A93A', 4);
+  ctx.beginPath();
+  for (let i = 0; i < 9; i++) {
+    const x = -690 + 180 * i;
+    ctx.moveTo(x, FY + 50);
+    ctx.lineTo(x + 22, FY + 70);
+    ctx.lineTo(x, FY + 90);
+    ctx.lineTo(x - 22, FY + 70);
+    ctx.closePath();
+  }
+  k.fill('#D9A93A');
+  box(k, -246, -456, 492, 312, '#C9A15A');
+  ctx.fillStyle = f.glin(0, -440, 0, -160, [
+    [0, '#3A2E78'],
+    [1, '#E89A7A'],
+  ]);
+  ctx.fillRect(-230, -440, 460, 280);
+  k.poly([
+    [-230, -230],
+    [-120, -300],
+    [-20, -260],
+    [90, -320],
+    [230, -250],
+    [230, -160],
+    [-230, -160],
+  ]);
+  k.fill('#5A3E7E');
+  box(k, -230, -200, 460, 40, '#2A1E3A');
+  k.ga(1);
+  ctx.fillStyle = f.glin(0, -420, 0, 60, [
+    [0, '#070722'],
+    [1, '#2A2466'],
+  ]);
+  ctx.fillRect(700, -420, 360, 480);
+  k.circle(960, -320, 26);
+  k.fill('#F2F0FF');
+  ctx.beginPath();
+  ctx.rect(688, -432, 384, 12);
+  ctx.rect(688, 60, 384, 16);
+  ctx.rect(688, -420, 12, 480);
+  ctx.rect(1060, -420, 12, 480);
+  ctx.rect(866, -420, 12, 480);
+  k.fill('#3A2440');
+  box(k, -1004, -260, 8, FY + 260, '#2A1E28');
+  k.ell(-1000, FY - 6, 50, 10);
+  k.fill('#2A1E28');
+  k.poly([
+    [-1040, -260],
+    [-960, -260],
+    [-980, -360],
+    [-1020, -360],
+  ]);
+  k.fill('#F2E6CC');
+  k.glow(-1000, -260, 700, LAMP, 0.6, true);
+}
+
+export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
+  const A11 = k.A(11);
+  const ki = k.w(11, 'killing');
+  const su = k.w(11, 'suicide');
+  const ap = k.w(11, 'applicable');
+  const va = k.w(11, 'value');
+  const re = k.w(11, 'respect');
+  const dn = k.w(11, "don't", 1);
+  const hit = re + 0.45;
+  const g0 = re - 0.45;
+  const g1 = g0 + 0.3;
+  const rl = re + 0.15;
+  const LAP: Pt = [-250, 238];
+  const WIND: Pt = [-205, 122];
+  const REL: Pt = [-180, 50];
+  const TGT: Pt = [392, 262];
+  const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
+
+  function lounge(t: number, dx: number, dy: number, dr: number): void {
+    const ctx = k.ctx;
+    f.cam2(k.lerp(1.42, 1.5, k.P(t, A11, 4)), 20 + dx, 70 + dy, dr);
+    livingRoom(k, f);
+    box(k, -90, 330, 180, 10, '#5A3428');
+    ctx.fillStyle = '#3A2018';
+    ctx.fillRect(-80, 340, 10, FY - 340);
+    ctx.fillRect(70, 340, 10, FY - 340);
+    k.ell(0, 324, 80, 8);
+    k.fill('#C9A15A');
+    for (const gx of [-36, 36]) {
+      k.poly([
+        [gx - 13, 290],
+        [gx + 13, 290],
+        [gx + 10, 324],
+        [gx - 10, 324],
+      ]);
+      k.fill('rgba(255,240,220,.7)');
+      box(k, gx - 10, 300, 20, 22, '#B04A2A');
+      k.parts(3, gx, (i, a) => {
+        const q = k.frac(0.5 * t + a);
+        k.circle(gx + 8 * Math.sin(6 * q + i), 280 - 90 * q, 7 + 8 * q);
+        k.fill('#FFFFFF', 0.25 * (1 - q));
+      });
+    }
+    const sG = FY - 104 * 1.15;
+    box(k, -560, sG - 260, 60, 260 + FY - sG, '#6A2030');
+    k.rr(-560, sG - 10, 260, 70, 14);
+    ctx.rect(-560, sG + 60, 250, FY - sG - 60);
+    k.fill('#7A2A3A');
+    const speaking = t > ki - 0.3 && t < su + 0.7;
+    const gy = f.sitY(sG, 1.15);
+    const g: Fig = {
+      ...JIDDO,
+      ...SIT,
+      s: 1.15,
+      dir: 1,
+      shadow: 0,
+      blink: k.blinkAt(t, 111),
+      mouth: 'smile',
+      talk: k.talk(t, 11, ki - 0.1, su + 0.5),
+      look: [0.8, -0.1],
+      ikArm: 'down',
+      brow: speaking ? 0.35 : 0,
+    };
+    const gh = f.headAt(-420, gy, g);
+    const hr: Pt = speaking ? [gh[0] + 110 + 10 * Math.sin(7 * t), gh[1] + 30] : [-300, sG - 20];
+    f.lit(
+      -420,
+      gy,
+      { ...g, ik: { handR: hr, handL: [-350, sG - 14] } },
+      { dx: -1, col: [255, 210, 150], face: 0.22 },
+    );
+    if (speaking) {
+      k.rr(hr[0] - 5.5, hr[1] - 52, 11, 40, 5);
+      k.fill(JIDDO.skin as string);
+    }
+    const sK = FY - 104 * 1.1;
+    box(k, 470, sK - 200, 60, 200 + FY - sK, '#1E5A64');
+    k.rr(290, sK - 10, 240, 60, 14);
+    ctx.rect(300, sK + 50, 230, FY - sK - 50);
+    k.fill('#2E7A84');
+    const looks = t > su - 0.1 && t < ap - 0.4;
+    k.person(400, f.sitY(sK, 1.1), {
+      ...KARIM,
+      ...SIT,
+      s: 1.1,
+      dir: -1,
+      shadow: 0,
+      blink: k.blinkAt(t, 113),
+      look: looks ? [-1, -0.2] : [-0.3, 0.9],
+      brow: looks ? 0.5 : 0,
+      mouth: looks ? 'o' : 'flat',
+      tilt: looks ? 0 : 0.15,
+      ikArm: 'down',
+      ik: { handR: [310, sK - 40], handL: [290, sK - 34] },
+    });
+    f.phoneSide(296, sK - 52, 1.1, -1.2);
+    k.glow(340, sK - 140, 120, SCR, looks ? 0.1 : 0.25, true);
+    k.layer(1.7, () => {
+      const v = k.view();
+      k.rr(v.x1 - 220, 120, 420, 1400, 60);
+      k.fill('#140A18');
+      box(k, v.x1 - 222, 160, 6, 700, LAMP, 0.35);
+    });
+    k.grade('#FFC890', '#2A1240', 0.25);
+    k.vign('#0B0510', 0.5);
+  }
+
+  function alone(t: number, dx: number, dy: number, dr: number): void {
+    const ctx = k.ctx;
+    const u = k.eio(k.P(t, ap - 0.3, 5.5));
+    f.cam2(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u) + dx, k.lerp(60, 110, u) + dy, dr);
+    const grey = 0.85 * k.clamp((t - ap) / 3.5);
+    const vs = k.P(t, va, 0.5) * (1 - k.P(t, va + 1, 0.6));
+    const ring = t > dn && t < hit ? 1 : 0;
+    sets.room.kRoom(t, { clockH: 1.5 + 0.6 * (t - A11), sec: k.frac(t), hourglassP: -1, alarmRing: -1 });
+    pr.hourglass(t, 340, 300 - 160 * 0.42, 0.42, k.clamp(0.35 + 0.17 * (t - ap)), {
+      glowA: 0.6 + 1.5 * vs,
+      shine: vs,
+    });
+    const ko = k.P(t, hit, 0.25);
+    pr.alarm(t, 410, 300, 0.55, ring * (1 - ko), 1.4 * ko);
+    let anchor: Pt;
+    if (t < g0) anchor = LAP;
+    else if (t < g1) anchor = lp(LAP, WIND, k.eio(k.P(t, g0, 0.3)));
+    else if (t < rl) anchor = lp(WIND, REL, k.eo(k.P(t, g1, rl - g1)));
+    else anchor = lp(REL, [LAP[0], LAP[1] - 4], k.eio(k.P(t, rl + 0.25, 0.5)));
+    const hand: Pt = [anchor[0] - 26, anchor[1] - 2];
+    sets.room.lounger(t, {
+      handR: hand,
+      phone: true,
+      look: ring ? [0.9, 0.2] : [0.9, -0.3],
+      mouth: ring ? 'frown' : 'flat',
+      extra: { brow: ring ? -0.4 : 0 },
+    });
+    const cushion = (): void => {
+      k.rr(-40, -28, 80, 56, 20);
+      k.fill('#E07A5F');
+      k.rr(-36, -26, 72, 14, 7);
+      k.fill(k.shade('#E07A5F', 0.2));
+      ctx.beginPath();
+      ctx.moveTo(-30, 6);
+      ctx.lineTo(30, 6);
+      k.stroke(k.shade('#E07A5F', -0.25), 3);
+    };
+    if (t < rl) {
+      k.pushT(anchor[0], anchor[1], 1, t < g0 ? 0.1 : k.lerp(0.1, -0.3, k.P(t, g0, rl - g0)));
+      cushion();
+      k.pop();
+      k.circle(hand[0], hand[1], 13 * 1.02);
+      k.fill(KARIM.skin as string);
+    } else if (t < hit) {
+      const q = k.clamp((t - rl) / (hit - rl));
+      k.pushT(
+        k.lerp(REL[0], TGT[0], q),
+        k.lerp(REL[1], TGT[1], q) - 90 * Math.sin(Math.PI * q),
+        1,
+        -0.3 + 5 * q,
+      );
+      cushion();
+      k.pop();
+    } else {
+      const b = k.clamp((t - hit) / 0.4);
+      k.pushT(
+        k.lerp(TGT[0], 452, b),
+        k.lerp(TGT[1], FY - 26, b * b) - 50 * Math.sin(Math.PI * b),
+        1,
+        k.lerp(4.7, 6.2, b),
+      );
+      cushion();
+      k.pop();
+    }
+    if (grey > 0) {
+      ctx.save();
+      k.screen('#808080', grey, 'saturation');
+      ctx.restore();
+      k.glow(340, 240, 120, GOLDC, 0.25 + 0.4 * vs, true);
+    }
+    k.grade('#7A6CF0', '#1A1240', 0.28);
+    k.vign('#05040F', 0.5 + 0.2 * grey);
+  }
+
+  return function s11(t: number): void {
+    const [dx, dy, dr] = k.hand(t, 5);
+    f.cutAt(
+      t,
+      ap - 0.3,
+      0.5,
+      () => lounge(t, dx, dy, dr),
+      () => alone(t, dx, dy, dr),
+    );
+  };
+};
+
+const SLICES = [
+  [0, 5, '#5A8ACB', 'PHONE'],
+  [5, 8, '#E0405A', 'TV'],
+  [8, 11, '#FF9F1C', 'GAMES'],
+  [11, 12, '#1DBE8D', ''],
+] as const;
+
+export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
+  const A12 = k.A(12);
+  const sa = k.w(12, 'say');
+  const en = k.w(12, 'enough');
+  const cw = k.w(12, 'complete');
+  const dn = k.w(12, "don't", 1);
+  const ang = (h: number): number => (2 * Math.PI * h) / 12 - Math.PI / 2;
+  return function s12(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 5);
+    const toC = k.eio(k.P(t, dn - 0.1, 1.1));
+    f.cam2(
+      k.lerp(1.42, 2.15, toC),
+      k.lerp(950, 620, toC) + dx * (1 - toC),
+      k.lerp(-40, -90, toC) + dy * (1 - toC),
+      dr * (1 - toC),
+    );
+    sets.room.kRoom(t, { clockH: 23.9 + 0.004 * (t - A12), sec: k.frac(t), hourglassP: -1, alarmRing: -1 });
+    const pc = k.P(t, dn + 0.3, 0.3);
+    if (pc > 0) {
+      pr.clock(560, -240, 110, 23.95, {
+        ticks: 1 - 0.6 * pc,
+        pie: (x, y, r) => {
+          SLICES.forEach(([h0, h1, col, label], i) => {
+            const p = k.P(t, dn + 0.3 + 0.35 * i, 0.4);
+            if (p <= 0) return;
+            ctx.beginPath();
+            ctx.moveTo(x, y);
+            ctx.arc(x, y, 0.97 * r, ang(h0), ang(k.lerp(h0, h1, k.eo(p))));
+            ctx.closePath();
+            k.fill(col, 0.92);
+            if (p > 0.8 && label) {
+              const mid = ang((h0 + h1) / 2);
+              k.txt(
+                label,
+                x + 0.58 * r * Math.cos(mid),
+                y + 0.58 * r * Math.sin(mid),
+                (label.length > 4 ? 0.15 : 0.2) * r,
+                '#FFFFFF',
+                {
+                  wt: 900,
+                },
+              );
+            }
+          });
+        },
+      });
+    }
+    const n = 6 + Math.floor(10 * k.eo(k.P(t, cw, 0.8)));
+    for (let i = 0; i < n; i++)
+      box(k, 1100 + 14 * k.noise(2.3 * i), DESK - 12 * (i + 1), 150, 12, i % 2 ? '#FFF8E8' : '#C9B8F0');
+    const seat = FY - 104 * 1.15;
+    pr.chair(CHX, seat, 1, 1.15);
+    pr.notebook(990, DESK);
+    const y = f.sitY(seat, 1.15);
+    const holds = t > en - 0.2 && t < cw + 0.1;
+    const o: Fig = {
+      ...KARIM,
+      ...SIT,
+      s: 1.15,
+      dir: 1,
+      shadow: 0,
+      lean: 0.12,
+      blink: k.blinkAt(t, 121),
+      mouth: 'frown',
+      talk: k.talk(t, 12, sa, cw),
+      brow: 0.7,
+      sweat: 1,
+      ikArm: holds ? 'out' : 'down',
+      look: toC > 0.3 ? [-0.7, -0.9] : holds ? [-0.4, -0.1] : [0.6, 0.8],
+    };
+    const h = f.headAt(CHX, y, o);
+    o.ik = holds
+      ? { handR: [h[0] + 34, h[1] - 30], handL: [h[0] - 30, h[1] - 34] }
+      : { handR: [990 + 10 * Math.sin(28 * t), DESK - 8], handL: [950, DESK - 6] };
+    f.lit(CHX, y, o, { dx: 1, col: [255, 210, 150], face: 0.2 });
+    const pb = k.P(t, en, 0.3) * (1 - k.P(t, cw + 0.5, 0.3));
+    if (pb > 0) {
+      const bx = h[0] + 140;
+      const by = h[1] - 170;
+      keepIn(k, bubbleBox(bx, by, 300, 110), () => {
+        k.bubble(bx, by, 300, 110, h[0] + 50, h[1] - 50, pb);
+        k.txt('NO TIME!', bx, by + 2, 52, '#E0405A', { wt: 900, a: k.clamp(2 * pb) });
+      });
+    }
+    k.grade('#7A6CF0', '#1A1240', 0.25);
+    k.vign('#05040F', 0.5);
+  };
+};
+
+export interface BoardLine {
+  LF: number;
+  W: number;
+  x0: number;
+  letters: { ch: string; a: number; b: number; word: number }[];
+}
+
+/** Measures the DO IT NOW line: at most 540 wide whatever the font measures. */
+export function boardLine(k: Pick<Kit, 'tw'>): BoardLine {
+  const text = 'DO IT NOW';
+  const w100 = k.tw(text, 100, 900);
+  const LF = 100 * Math.min(1, 540 / (w100 > 0 ? w100 : 540));
+  const W = Math.min(540, k.tw(text, LF, 900));
+  const x0 = -W / 2;
+  const letters: BoardLine['letters'] = [];
+  let word = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (ch === ' ') {
+      word++;
+      continue;
+    }
+    letters.push({ ch, a: x0 + k.tw(text.slice(0, i), LF, 900), b: k.tw(ch, LF, 900), word });
+  }
+  return { LF, W, x0, letters };
+}
+
+export const s13Board: ShotFactory = ({ k, f, sets }) => {
+  const A13 = k.A(13);
+  const d = k.w(13, 'do');
+  const it = k.w(13, 'it');
+  const nw = k.w(13, 'now');
+  const prn = k.w(13, 'principle');
+  const tw0 = A13 + 0.25;
+  const t0 = tw0 + 0.45;
+  const t1 = Math.min(d - 0.12, t0 + 2.4);
+  const t2 = t1 + 0.85;
+  const L = boardLine(k);
+
+  function letters(t: number, penX: number, hi: readonly number[]): void {
+    const ctx = k.ctx;
+    for (const l of L.letters) {
+      const p = k.clamp((penX - l.a) / (l.b > 0 ? l.b : 1));
+      if (p <= 0) continue;
+      const h = k.P(t, hi[l.word], 0.25);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(l.a - 10, LINE_Y - 0.7 * L.LF, (l.b + 10) * p + (p >= 1 ? 12 : 0), 1.4 * L.LF);
+      ctx.clip();
+      k.txt(l.ch, l.a, LINE_Y, L.LF, k.mix('#2B2A7A', '#C98A1A', h), { wt: 900, al: 'left' });
+      ctx.restore();
+      if (h > 0) k.glow(l.a + l.b / 2, LINE_Y, 80, GOLDC, 0.28 * h, true);
+    }
+  }
+
+  return function s13(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 5);
+    const pz = k.P(t, A13, 5);
+    f.cam2(k.lerp(1.16, 1.3, pz), -1000 + 60 * pz + dx, -40 + dy, dr);
+    const xL = -1250 + L.x0 - 6;
+    const xR = -1250 + L.x0 + L.W + 8;
+    const u = k.clamp((t - t0) / (t1 - t0 > 0 ? t1 - t0 : 1e-6));
+    const uu = t1 - t0 > 0 ? u : t >= t0 ? 1 : 0;
+    const penX = k.lerp(xL, xR, uu);
+    let x: number;
+    if (t < tw0) x = -1800;
+    else if (t < t0) x = k.lerp(-1800, xL - 225, k.eio(k.P(t, tw0, t0 - tw0)));
+    else if (t < t1) x = penX - 225;
+    else x = k.lerp(xR - 225, -790, k.eio(k.P(t, t1, t2 - t1)));
+    sets.room.kRoom(t, {
+      day: 0.25,
+      lampOn: 1,
+      doorOpen: k.eo(k.P(t, A13 - 0.1, 0.5)),
+      clockH: 19.5,
+      hourglassP: -1,
+      alarmRing: -1,
+      board: () => letters(t, penX + 1250, [d, it, nw]),
+    });
+    sets.room.lounger(t, {
+      phoneUp: 1 - k.P(t, A13 + 0.6, 0.6),
+      look: [-1, -0.1],
+      mouth: t > prn ? 'smile' : 'flat',
+      extra: { brow: 0.2 },
+    });
+    const o: Fig = {
+      ...LAMA,
+      ...k.walk((x + 1800) / (300 * 1.45)),
+      s: 1.45,
+      dir: 1,
+      blink: k.blinkAt(t, 131),
+      mouth: t > prn ? 'grin' : 'smile',
+      look: t >= prn - 0.2 ? [0.8, 0] : t > t0 - 0.3 && t < t1 ? [0.5, -0.1] : [0.6, 0],
+      lean: 0.12 * k.P(t, t0 - 0.3, 0.3) * (1 - k.P(t, t1, 0.3)),
+      ikArm: 'down',
+    };
+    f.settle(o, t < tw0 ? 1 : k.P(t, t2 - 0.1, 0.3));
+    const rest: Pt = [x + 55, 175];
+    const pen: Pt = [penX, -70 + LINE_Y + 0.28 * L.LF * Math.sin((3.3 * Math.PI * uu * L.W) / L.LF)];
+    const up = k.eio(k.P(t, t0 - 0.3, 0.3));
+    const down = k.eio(k.P(t, t1, 0.35));
+    let hr: Pt | undefined;
+    if (down > 0) hr = [k.lerp(pen[0], rest[0], down), k.lerp(pen[1], rest[1], down)];
+    else if (up > 0) hr = [k.lerp(rest[0], pen[0], up), k.lerp(rest[1], pen[1], up)];
+    const ik: { handR?: Pt; handL?: Pt } = {};
+    if (hr) ik.handR = hr;
+    if (t >= prn - 0.2) {
+      const sh = k.eio(k.P(t, prn - 0.2, 0.4));
+      ik.handL = [k.lerp(x - 40, x - 165, sh), k.lerp(170, -20, sh)];
+      o.ikArm = 'out';
+    }
+    if (ik.handR || ik.handL) o.ik = ik;
+    f.lit(x, FY, o, { dx: 1, col: [255, 220, 170], face: 0.14 });
+    if (hr) {
+      ctx.beginPath();
+      ctx.moveTo(hr[0] - 6, hr[1] + 10);
+      ctx.lineTo(hr[0] + 14, hr[1] - 20);
+      k.stroke('#2B2A7A', 9);
+    }
+    const q = k.P(t, prn, 0.5);
+    if (q > 0) {
+      k.rr(-1250 + L.x0 - 26, -70 + LINE_Y - 0.66 * L.LF, L.W + 52, 1.32 * L.LF, 20);
+      k.stroke(GOLD, 7, q);
+      k.glow(-1250, -70 + LINE_Y, 330, GOLDC, 0.22 * q, true);
+    }
+    k.grade('#FFC890', '#2A1E62', 0.2);
+    k.vign('#0B0A22', 0.4);
+  };
+};

@@ -1,0 +1,542 @@
+/**
+ * The six letter shots of the motto, each a small scene with its chapter mark: D, the book tower
+ * divided into piles; O, the desk tidying itself; I, the phone turned face down inside a bubble of
+ * focus; T, the bicycle chain mended in the courtyard; N, the NOW sign and the TOMORROW note binned;
+ * O, the front door that knocks.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import { box, keepIn, pillBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { DAD, DESK, type Fig, FY, GOLD, GOLDC, INK, KARIM, LAMP, MC, MINT, PCOLS, SCR, SK } from '../tables';
+
+const BOOK_C = ['#E46B4A', '#1DBE8D', '#FFC83D', '#7A5CC4', '#1C68B8', '#FF8AA8'];
+const PILE_X = [990, 1085, 1180, 1275, 1370];
+
+export const s14Divide: ShotFactory = ({ k, f, sets }) => {
+  const A14 = k.A(14);
+  const dv = k.w(14, 'divide');
+  const wh = k.w(14, 'what');
+  return function s14(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 4);
+    f.cam2(k.lerp(1.5, 1.58, k.P(t, A14, 3)), 1070 + dx, -30 + dy, dr);
+    sets.room.kRoom(t, { day: 0.3, deskItems: false, clockA: 0, hourglassP: -1, alarmRing: -1 });
+    const r = k.P(t, dv + 0.8, 0.4);
+    for (let i = 0; i < 15; i++) {
+      const g = Math.floor(i / 3);
+      const l = i % 3;
+      const m = k.eio(k.P(t, dv + 0.3 + 0.1 * g + 0.03 * l, 0.5));
+      const x = k.lerp(1180, PILE_X[g], m);
+      const top = k.lerp(DESK - 30 * (i + 1), DESK - 30 * (l + 1), m) - 90 * Math.sin(Math.PI * m);
+      const bx = x - 44 + 6 * k.noise(i);
+      box(k, bx, top, 88, 28, BOOK_C[i % 6]);
+      box(k, bx, top + 4, 88, 4, '#FFFFFF', 0.3);
+    }
+    const c = k.P(t, dv, 0.35);
+    if (c > 0 && c < 1) {
+      for (let g = 1; g <= 4; g++) {
+        const y = DESK - 90 * g;
+        ctx.beginPath();
+        ctx.moveTo(1120, y);
+        ctx.lineTo(1240, y);
+        k.stroke(GOLD, 6, 1 - c);
+        k.glow(1180, y, 80, GOLDC, 0.5 * (1 - c), true);
+      }
+    }
+    PILE_X.forEach((x, g) => {
+      const p = k.P(t, wh + 0.12 * g, 0.3);
+      if (p <= 0) return;
+      keepIn(k, pillBox(k, PCOLS[g], x, DESK + 50, 26, 900), () =>
+        k.pill(PCOLS[g], x, DESK + 50, 26, 'rgba(255,253,246,.95)', INK, p, { wt: 900 }),
+      );
+    });
+    sets.room.karimDesk(t, {
+      hands: { handR: [960, DESK - 8], handL: [930, DESK - 6] },
+      look: r > 0.5 ? [0.9, -0.1] : [0.8, -0.5],
+      mouth: r > 0.5 ? 'grin' : 'o',
+      brow: r > 0.5 ? 0 : 0.5,
+      lean: k.lerp(0.12, -0.02, r),
+    });
+    k.grade('#FFC890', '#2A1E62', 0.18);
+    k.vign('#0B0A22', 0.4);
+    f.letterTile(t, 'D', 'DIVIDE', A14);
+  };
+};
+
+type ItemKind = 'book' | 'notebook' | 'paper' | 'cup' | 'pen' | 'ruler' | 'calculator' | 'phone';
+const ITEMS: readonly [ItemKind, number, number, number, number, number, number, string][] = [
+  ['book', -420, 160, 0.7, -480, 70, 0, '#E46B4A'],
+  ['book', 240, -150, -0.5, -470, 48, 0.03, '#1DBE8D'],
+  ['book', -80, 250, 1.4, -488, 26, -0.02, '#7A5CC4'],
+  ['notebook', 380, 170, 0.4, -40, 40, 0, '#FFFDF6'],
+  ['paper', -260, -160, -0.8, 380, 0, 0, '#FFFFFF'],
+  ['paper', 120, 40, 0.9, 386, -10, 0, '#F2F0FA'],
+  ['paper', 520, -60, 2.1, 392, -20, 0, '#FFFFFF'],
+  ['cup', 560, 280, 0, 430, 270, 0, '#59369B'],
+  ['pen', -600, 80, 1.1, 430, 270, -1.4, '#FFC83D'],
+  ['pen', 40, -200, -2.3, 440, 270, -1.7, '#1C68B8'],
+  ['pen', 300, 330, 0.6, 420, 270, -1.5, '#E0405A'],
+  ['ruler', -180, -40, 2.6, -60, 270, 0, '#FFD86A'],
+  ['calculator', -560, -160, -0.6, -420, 280, 0, '#2B2A4E'],
+  ['phone', 640, 120, 1.9, 660, 110, 0, '#16141F'],
+];
+
+function item(k: Kit, kind: ItemKind, col: string): void {
+  const ctx = k.ctx;
+  switch (kind) {
+    case 'book':
+      k.rr(-110, -75, 220, 150, 8);
+      k.fill(col);
+      box(k, -110, -75, 26, 150, k.shade(col, -0.25));
+      k.rr(-30, -30, 100, 40, 6);
+      k.fill('#FFFFFF', 0.6);
+      break;
+    case 'notebook':
+      k.rr(-95, -130, 190, 260, 8);
+      k.fill(col);
+      box(k, -95, -130, 22, 260, '#59369B');
+      ctx.beginPath();
+      for (let i = 0; i < 9; i++) ctx.rect(-60, -100 + 26 * i, 140, 2);
+      k.fill('#9FC2FF');
+      break;
+    case 'paper':
+      box(k, -100, -130, 200, 260, col);
+      ctx.beginPath();
+      for (let i = 0; i < 8; i++) ctx.rect(-76, -100 + 28 * i, 130 + 20 * (i % 2), 5);
+      k.fill('#B8B2CC');
+      break;
+    case 'cup':
+      k.circle(0, 0, 54);
+      k.fill(col);
+      k.circle(0, 0, 42);
+      k.fill(k.shade(col, -0.35));
+      break;
+    case 'pen':
+      k.rr(-90, -9, 160, 18, 6);
+      k.fill(col);
+      k.poly([
+        [70, -9],
+        [90, 0],
+        [70, 9],
+      ]);
+      k.fill('#F2E6CC');
+      break;
+    case 'ruler':
+      k.rr(-170, -22, 340, 44, 4);
+      k.fill(col);
+      ctx.beginPath();
+      for (let i = 0; i < 16; i++) ctx.rect(-160 + 21 * i, -22, 3, i % 2 ? 10 : 18);
+      k.fill('#8A6A2A');
+      break;
+    case 'calculator':
+      k.rr(-60, -90, 120, 180, 12);
+      k.fill(col);
+      k.rr(-46, -76, 92, 36, 6);
+      k.fill('#7FD8A0');
+      ctx.beginPath();
+      for (let r = 0; r < 4; r++)
+        for (let c = 0; c < 3; c++) ctx.roundRect(-44 + 32 * c, -26 + 28 * r, 24, 20, 4);
+      k.fill('#E8E4F4');
+      break;
+    case 'phone':
+      k.rr(-46, -90, 92, 180, 14);
+      k.fill(col);
+      k.rr(-38, -78, 76, 150, 8);
+      k.fill('#2A2840');
+      break;
+  }
+}
+
+export const s15Organise: ShotFactory = ({ k, f }) => {
+  const A15 = k.A(15);
+  const og = k.w(15, 'organise');
+  return function s15(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 3);
+    const q = k.P(t, A15, 2.2);
+    f.cam2(k.lerp(1.05, 1.15, q), dx, dy - 40, -0.04 + 0.05 * q + dr);
+    f.fillV(
+      f.glin(0, -900, 0, 900, [
+        [0, '#8A6448'],
+        [1, '#6E4E38'],
+      ]),
+    );
+    ctx.beginPath();
+    for (let i = 0; i < 14; i++) {
+      ctx.moveTo(-2400, -800 + 130 * i + 20 * Math.sin(i));
+      ctx.bezierCurveTo(-800, -760 + 130 * i, 800, -840 + 130 * i, 2400, -790 + 130 * i);
+    }
+    k.stroke('#3A2418', 4, 0.12);
+    k.glow(-500, -500, 900, LAMP, 0.3, true);
+    ITEMS.forEach(([kind, x0, y0, r0, x1, y1, r1, col], i) => {
+      const m = k.eio(k.P(t, og - 0.1 + 0.05 * i, 0.5));
+      k.pushT(k.lerp(x0, x1, m), k.lerp(y0, y1, m), 1 + 0.12 * Math.sin(Math.PI * m), k.lerp(r0, r1, m));
+      item(k, kind, col);
+      k.pop();
+    });
+    const TK: Pt[] = [
+      [-360, 10],
+      [500, -80],
+      [550, 190],
+    ];
+    TK.forEach(([x, y], i) => {
+      k.popIn(x, y, k.P(t, og + 0.9 + 0.1 * i, 0.3), () => {
+        k.circle(0, 0, 34);
+        k.fill('#1DBE8D');
+        k.check(0, 2, 26, '#FFFFFF');
+      });
+    });
+    k.vign('#1A0E10', 0.45);
+    f.letterTile(t, 'O', 'ORGANISE', A15);
+  };
+};
+
+const BADGE_C = ['#5A8ACB', '#E0405A', '#FF9F1C', '#7A5CC4'];
+const BADGE_K = ['chat', 'heart', 'play', 'game', 'chat', 'heart'] as const;
+
+export const s16Ignore: ShotFactory = ({ k, f, pr, sets }) => {
+  const A16 = k.A(16);
+  const ig = k.w(16, 'ignore');
+  const it = k.w(16, 'interruption');
+  return function s16(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 4);
+    f.cam2(k.lerp(1.45, 1.55, k.P(t, A16, 3)), 1000 + dx, -40 + dy, dr);
+    sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1 });
+    const flip = k.P(t, ig + 0.25, 0.25);
+    const px = 1110 + (flip < 1 ? 3 * Math.sin(70 * t) : 0);
+    k.rr(px - 50, DESK - 6 - 12, 100, 14, 4);
+    k.fill('#16141F');
+    if (flip < 0.5) {
+      box(k, px - 44, DESK - 6 - 12, 88, 4, '#9FC8FF');
+      k.glow(px, DESK - 36, 120, SCR, 0.4 * (1 - 2 * flip), true);
+    }
+    const r = k.P(t, ig - 0.05, 0.3) * (1 - k.P(t, ig + 0.5, 0.3));
+    const e = k.eo(r);
+    const hr: Pt =
+      r > 0 ? [k.lerp(990, 1100, e), k.lerp(DESK - 8, DESK - 16, e)] : [990 + 8 * Math.sin(9 * t), DESK - 8];
+    const h = sets.room.karimDesk(t, {
+      hands: { handR: hr, handL: [955, DESK - 6] },
+      look: r > 0.2 ? [0.8, 0.6] : [0.5, 0.9],
+      mouth: t >= it ? 'smile' : 'flat',
+      brow: t < ig ? -0.2 : 0,
+    });
+    pr.notebook(985, DESK);
+    pr.headphones(h[0], h[1], SK * 1.12, 1, k.P(t, ig + 0.4, 0.4));
+    const fb = k.eo(k.P(t, it, 0.5));
+    const R = 420 * fb;
+    const bc: Pt = [h[0] + 60, h[1] + 120];
+    if (fb > 0) {
+      k.circle(bc[0], bc[1], R);
+      k.fill(MC, 0.12 * fb);
+      k.stroke(MC, 6, 0.6 * fb);
+    }
+    for (let i = 0; i < 6; i++) {
+      const a = t - (A16 + 0.1 + 0.4 * i);
+      if (a < 0 || a > 1.6) continue;
+      const kk = i === 0 || i === 3 ? 1 : 0.6;
+      let x = 1140 + (i % 2 ? 60 : -20) - 140 * a * kk;
+      let y = DESK - 66 - 300 * a;
+      let al = k.clamp(1.6 - a);
+      if (fb > 0) {
+        const ddx = x - bc[0];
+        const ddy = y - bc[1];
+        const dd = Math.hypot(ddx, ddy);
+        if (dd < R + 50) {
+          const sc = (R + 50) / (dd > 0 ? dd : 1);
+          x = bc[0] + ddx * sc;
+          y = bc[1] + (dd > 0 ? ddy * sc : -(R + 50));
+          al *= 0.5;
+        }
+      }
+      if (al <= 0) continue;
+      k.withA(al, () => {
+        k.pushT(x, y, 0.9 + 0.1 * Math.sin(9 * a));
+        k.rr(-44, -34, 88, 68, 22);
+        ctx.moveTo(-10, 30);
+        ctx.lineTo(-24, 50);
+        ctx.lineTo(6, 30);
+        ctx.closePath();
+        k.fill(BADGE_C[i % 4]);
+        const kd = BADGE_K[i];
+        if (kd === 'chat') {
+          ctx.beginPath();
+          for (const cx of [-18, 0, 18]) {
+            ctx.moveTo(cx + 7, 0);
+            ctx.arc(cx, 0, 7, 0, 2 * Math.PI);
+          }
+          k.fill('#FFFFFF');
+        } else if (kd === 'heart') k.heart(0, 0, 16, '#FFFFFF');
+        else if (kd === 'play') {
+          k.poly([
+            [-12, -16],
+            [18, 0],
+            [-12, 16],
+          ]);
+          k.fill('#FFFFFF');
+        } else {
+          k.rr(-24, -11, 48, 22, 10);
+          k.fill('#FFFFFF');
+          k.circle(10, 0, 4);
+          ctx.moveTo(-6, 0);
+          ctx.arc(-10, 0, 4, 0, 2 * Math.PI);
+          k.fill('#7A5CC4');
+        }
+        k.pop();
+      });
+    }
+    k.grade('#FFC890', '#2A1E62', 0.18);
+    k.vign('#0B0A22', 0.4);
+    f.letterTile(t, 'I', 'IGNORE', A16);
+  };
+};
+
+export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
+  const A17 = k.A(17);
+  const ln = k.w(17, 'learn');
+  const dt = k.w(17, 'do');
+  const ys = k.w(17, 'yourself');
+  return function s17(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 5);
+    f.cam2(k.lerp(1.3, 1.4, k.P(t, A17, 4)), 120 + dx, -40 + dy, dr);
+    sets.hall.courtyard(t);
+    box(k, 390, 330, 120, 16, '#8A5A3C');
+    ctx.fillStyle = '#6A4428';
+    ctx.fillRect(400, 346, 12, FY - 346);
+    ctx.fillRect(488, 346, 12, FY - 346);
+    k.pushT(450, 290, 1, -0.12);
+    k.rr(-32, -50, 64, 100, 10);
+    k.fill('#16141F');
+    k.rr(-27, -44, 54, 84, 6);
+    k.fill('#E8F2FF');
+    k.circle(-8, -12, 9);
+    ctx.moveTo(18, -12);
+    ctx.arc(10, -12, 8, 0, 2 * Math.PI);
+    k.stroke('#E0405A', 3);
+    k.poly([
+      [-8, 10],
+      [12, 20],
+      [-8, 30],
+    ]);
+    k.fill('#E0405A');
+    k.pop();
+    const c = t < dt ? 0 : 7 * (t - dt) + 2 * (t - dt) * (t - dt);
+    const { pd, BB, R } = pr.bike(100, FY, c + 1.2, t >= ln + 0.35);
+    const fx = k.P(t, ln - 0.2, 0.3) * (1 - k.P(t, ln + 0.45, 0.3));
+    const q = k.P(t, ys, 0.3);
+    const hr: Pt = [k.lerp(pd[0], BB[0] - 10, fx), k.lerp(pd[1], BB[1] - 34, fx)];
+    f.lit(
+      -140,
+      FY,
+      {
+        ...KARIM,
+        s: 1.15,
+        dir: 1,
+        lean: 0.32 - 0.2 * q,
+        mouth: q > 0.5 ? 'grin' : t >= dt ? 'smile' : 'flat',
+        brow: t < ln ? 0.3 : 0,
+        look: q > 0.5 ? [1, -0.3] : t < ln - 0.3 ? [1, 0.3] : [0.6, 0.9],
+        blink: k.blinkAt(t, 151),
+        ikArm: 'down',
+        ik: { handR: hr, handL: [R[0] + 60, R[1] - 40] },
+      },
+      { dx: 1, col: [255, 240, 210], face: 0.12 },
+    );
+    if (t >= ln + 0.35 && t < ln + 0.7)
+      k.burst(t, ln + 0.35, BB[0], BB[1] - 30, 8, [GOLD, '#FFFFFF'], {
+        sp: 260,
+        g: 300,
+        life: 0.5,
+        sz: 8,
+        kind: 'spark',
+      });
+    const u = k.P(t, ys, 0.35);
+    const e = k.eo(u);
+    const hl: Pt = [k.lerp(642, 590, e), k.lerp(FY - 275, 24, e)];
+    f.lit(
+      700,
+      FY,
+      {
+        ...DAD,
+        s: 1.1,
+        dir: -1,
+        armR: [0.12, 0.2],
+        mouth: u > 0.5 ? 'grin' : 'smile',
+        look: [-0.8, 0.3],
+        blink: k.blinkAt(t, 153),
+        ikArm: 'out',
+        ik: { handL: hl },
+      },
+      { dx: -1, col: [255, 236, 200], face: 0.1 },
+    );
+    if (u > 0.3) {
+      const th = 40 * k.clamp(2 * (u - 0.3));
+      k.rr(hl[0] - 6, hl[1] - th, 13, th, 6);
+      k.fill(DAD.skin as string);
+    }
+    const v = k.view();
+    k.ga(1);
+    ctx.fillStyle = f.glin(0, 520, 0, 820, [
+      [0, 'rgba(26,20,48,0)'],
+      [1, 'rgba(26,20,48,.86)'],
+    ]);
+    ctx.fillRect(v.x0 - 40, 520, v.x1 - v.x0 + 80, Math.max(0, v.y1 - 520 + 40));
+    const vx0 = v.x0;
+    k.layer(1.6, () => {
+      ctx.beginPath();
+      k.parts(6, 61, (_i, pu, pv, pc) => {
+        const x = vx0 + 60 + 160 * pu;
+        const y = 500 + 300 * pv;
+        const rx = 120 + 60 * pc;
+        const rot = -0.8 + pu;
+        ctx.moveTo(x + rx * Math.cos(rot), y + rx * Math.sin(rot));
+        ctx.ellipse(x, y, rx, 50, rot, 0, 2 * Math.PI);
+      });
+      k.fill('#1A2A1E');
+    });
+    k.grade('#FFF0D8', '#3B3FA0', 0.12);
+    k.vign('#1A1446', 0.28);
+    f.letterTile(t, 'T', 'TAKE TIME', A17);
+  };
+};
+
+/** The NOW sign's level: off before "now", flickering for 0.4 s, then on. */
+export function signLevel(k: Pick<Kit, 'rnd'>, t: number, nw: number): number {
+  if (t < nw) return 0;
+  if (t < nw + 0.4) return k.rnd(Math.floor(30 * t)) > 0.4 ? 1 : 0.2;
+  return 1;
+}
+
+export const s18Now: ShotFactory = ({ k, f, sets }) => {
+  const A18 = k.A(18);
+  const nw = k.w(18, 'now');
+  const nt = k.w(18, 'not');
+  const tm = k.w(18, 'tomorrow');
+  const S = 1.25;
+  const X = 760;
+  const REST: Pt = [X + 70, FY - 250 * S];
+  const HOLD: Pt = [X + 175, FY - 300 * S];
+  const NOTE_P: Pt = [985, 0];
+  const TOSS: Pt = [HOLD[0] + 90, HOLD[1] - 40];
+  const BIN: Pt = [1540, FY - 120];
+  const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
+  const noteSheet = (): void => {
+    k.rr(-90, -60, 180, 120, 4);
+    k.fill('#FFE066');
+    k.txt('TOMORROW', 0, 0, 30, INK, { wt: 900, max: 164 });
+  };
+  return function s18(t: number): void {
+    const [dx, dy, dr] = k.hand(t, 5);
+    f.cam2(k.lerp(1.4, 1.5, k.P(t, A18, 3)), 1000 + dx, -60 + dy, dr);
+    sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1, lampOn: 1 });
+    const n = signLevel(k, t, nw);
+    if (n > 0) k.glow(1050, -320, 320, MINT, 0.45 * n, true);
+    k.rr(1050 - 170, -320 - 80, 340, 160, 30);
+    k.stroke(n > 0 ? MC : '#4A428E', 6, n > 0 ? 0.9 : 0.3);
+    k.txt('NOW', 1050, -320, 110, n > 0 ? '#E8FFF6' : '#4A428E', { wt: 900, sp: 10, a: n > 0 ? 1 : 0.7 });
+    k.poly([
+      [1480, FY],
+      [1600, FY],
+      [1620, FY - 150],
+      [1460, FY - 150],
+    ]);
+    k.fill('#3A3268');
+    box(k, 1452, FY - 160, 176, 14, '#4A428E');
+    const grab = k.P(t, nt - 0.15, 0.25);
+    const pull = k.P(t, nt + 0.15, 0.25);
+    const crumple = k.P(t, tm + 0.05, 0.3);
+    const toss = k.P(t, tm + 0.4, 0.5);
+    if (pull <= 0) {
+      k.pushT(985, -40, 1, 0.06);
+      noteSheet();
+      k.pop();
+    }
+    let hand = REST;
+    if (grab > 0) hand = lp(REST, NOTE_P, k.eo(grab));
+    if (pull > 0) hand = lp(NOTE_P, HOLD, k.eo(pull));
+    if (toss > 0) hand = lp(HOLD, TOSS, k.eo(toss));
+    f.lit(
+      X,
+      FY,
+      {
+        ...KARIM,
+        s: S,
+        dir: 1,
+        mouth: n > 0 ? 'grin' : 'flat',
+        brow: n > 0 ? -0.2 : 0,
+        look: n > 0 && t < nt - 0.2 ? [0.6, -0.9] : [0.8, -0.2],
+        armL: [0.15, 0.3],
+        blink: k.blinkAt(t, 161),
+        ikArm: 'down',
+        ik: { handR: hand },
+      },
+      { dx: 1, col: [200, 255, 230], face: 0.2 * n },
+    );
+    if (pull > 0 && toss <= 0) {
+      k.pushT(hand[0], hand[1] - 20, k.lerp(1, 0.35, crumple), 2 * crumple);
+      if (crumple < 0.6) noteSheet();
+      else {
+        k.circle(0, 0, 70);
+        k.fill('#FFE066');
+        k.line(
+          [
+            [-40, -20],
+            [10, 10],
+            [-10, 40],
+          ],
+          '#D9B83A',
+          6,
+        );
+      }
+      k.pop();
+    }
+    const q = k.clamp((t - tm - 0.4) / 0.55);
+    if (q > 0 && q < 1) {
+      const p = lp(TOSS, BIN, q);
+      k.circle(p[0], p[1] - 260 * Math.sin(Math.PI * q), 25);
+      k.fill('#FFE066');
+    }
+    k.grade('#C8FFE8', '#2A1E62', 0.14);
+    k.vign('#0B0A22', 0.4);
+    f.letterTile(t, 'N', 'NOW', A18);
+  };
+};
+
+export const s19Knock: ShotFactory = ({ k, f, sets }) => {
+  const A19 = k.A(19);
+  const kn = k.w(19, 'knocking');
+  const KN = [kn, kn + 0.26, kn + 0.52];
+  const S = 1.25;
+  return function s19(t: number): void {
+    const [dx, dy, dr] = k.hand(t, 5);
+    f.cam2(k.lerp(1.3, 1.45, k.P(t, A19, 3)), dx, -40 + dy, dr);
+    let knock = 0;
+    for (const a of KN) if (t >= a) knock = a;
+    sets.hall.hallway(t, 0, knock);
+    const ph = 0.25 + 1.5 * k.eio(k.P(t, A19 + 0.1, 1.5));
+    const x = -640 + k.walkX(ph - 0.25, S);
+    const o: Fig = {
+      ...KARIM,
+      ...k.walk(ph),
+      s: S,
+      dir: 1,
+      mouth: t >= kn ? 'o' : 'flat',
+      brow: t >= kn ? 0.6 : 0,
+      look: t >= kn ? [0.9, -0.2] : [0.8, -0.1],
+      blink: k.blinkAt(t, 171),
+      ikArm: 'down',
+    };
+    f.settle(o, k.P(t, A19 + 1.6, 0.35));
+    const r = k.P(t, kn + 0.7, 0.4);
+    if (r > 0) {
+      const e = k.eo(r);
+      o.ik = { handR: [k.lerp(x + 70, 158, e), k.lerp(FY - 250 * S, 126, e)] };
+    }
+    f.lit(x, FY, o, { dx: 1, col: [255, 214, 140], face: 0.25 });
+    for (const a of KN) f.flash(t, a, 0.12, 0.15, '#FFE2A0');
+    k.grade('#FFD8A0', '#1A1240', 0.2);
+    k.vign('#05040F', 0.5);
+    f.letterTile(t, 'O', 'OPPORTUNITY', A19);
+  };
+};

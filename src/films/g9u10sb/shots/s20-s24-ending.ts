@@ -1,0 +1,607 @@
+/**
+ * The closing shots: the opened door and the SCIENCE CLUB flyer; the gadget thieves caught in the
+ * desk lamp's beam (W, WATCH OUT); the four sliders that turn the screens' hours into FREE TIME; the
+ * family watching the sunrise on the roof; and the golden tree with the last DO IT NOW.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import { box } from '../../common';
+import type { ShotFactory } from '../mods';
+import { DESK, type Fig, FY, GOLD, GOLDC, INK, JIDDO, KARIM, LAMA, LAMP, MC, MOM, PUR } from '../tables';
+
+export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
+  const A20 = k.A(20);
+  const ad = k.w(20, 'advantage');
+  const op = k.w(20, 'opportunities');
+  const S = 1.25;
+  const X = -60;
+  const tc = ad + 0.35;
+  const C: Pt = [X + 150, FY - 470 * S];
+  return function s20(t: number): void {
+    const ctx = k.ctx;
+    const open = k.eio(k.P(t, A20 - 0.1, 0.6));
+    const [dx, dy, dr] = k.hand(t, 5);
+    f.cam2(k.lerp(1.45, 1.6, k.P(t, A20, 2.5)), 40 + dx, -60 + dy, dr);
+    sets.hall.hallway(t, open, 0);
+    const span = tc - A20 - 0.25;
+    const fl = span > 0 ? k.clamp((t - A20 - 0.25) / span) : t >= tc ? 1 : 0;
+    const plane: Pt = [k.lerp(330, C[0], k.eio(fl)), k.lerp(-120, C[1], fl) - 60 * Math.sin(Math.PI * fl)];
+    const u = k.P(t, tc + 0.25, 0.45);
+    let hand: Pt = [X + 70, FY - 250 * S];
+    if (t >= tc - 0.3) hand = t < tc ? plane : C;
+    if (u > 0) {
+      const e = k.eo(u);
+      hand = [k.lerp(C[0], X + 190, e), k.lerp(C[1], FY - 360 * S, e)];
+    }
+    f.lit(
+      X,
+      FY,
+      {
+        ...KARIM,
+        s: S,
+        dir: 1,
+        mouth: t < tc ? 'o' : 'grin',
+        brow: 0.3,
+        look: u > 0.5 ? [0.6, 0.4] : [0.6, -0.5],
+        armL: [0.2, 0.3],
+        blink: k.blinkAt(t, 181),
+        ikArm: 'down',
+        ik: { handR: hand },
+      },
+      { dx: 1, col: [255, 214, 140], face: 0.35 },
+    );
+    if (u <= 0) {
+      const p: Pt = t < tc ? plane : [hand[0], hand[1] - 10];
+      k.glow(p[0], p[1], 120, GOLDC, 0.5, true);
+      k.pushT(p[0], p[1], 1.1, -0.3 + 0.05 * Math.sin(3 * t));
+      k.poly([
+        [-60, 0],
+        [60, -14],
+        [-40, 20],
+      ]);
+      k.fill('#FFE08A');
+      k.poly([
+        [-60, 0],
+        [60, -14],
+        [-30, -6],
+      ]);
+      k.fill('#E8B84A');
+      k.pop();
+    } else {
+      const e = k.eo(u);
+      k.glow(hand[0] + 70, hand[1] - 30, 260, GOLDC, 0.4, true);
+      k.pushT(hand[0] + 70, hand[1] - 30, k.lerp(0.3, 1, e), k.lerp(0.4, -0.05, e));
+      k.rr(-150, -110, 300, 220, 10);
+      k.fill('#FFFDF6');
+      ctx.beginPath();
+      ctx.roundRect(-150, -110, 300, 70, [10, 10, 0, 0]);
+      k.fill(PUR);
+      k.txt('SCIENCE CLUB', 0, -72, 34, '#FFFFFF', { wt: 900 });
+      k.star(-98, 24, 30, GOLD);
+      k.txt('JOIN', 40, 0, 40, INK, { wt: 900 });
+      k.txt('TODAY', 40, 46, 28, '#E0405A', { wt: 900 });
+      k.pop();
+    }
+    if (t >= op)
+      k.burst(t, op, hand[0] + 70, hand[1] - 30, 18, [GOLD, '#FFFFFF', MC], {
+        sp: 420,
+        g: 300,
+        life: 1.1,
+        sz: 9,
+        kind: 'spark',
+      });
+    k.grade('#FFD8A0', '#1A1240', 0.2);
+    k.vign('#05040F', 0.4);
+  };
+};
+
+/** One little gadget thief: kind 0 a phone, 1 a remote control, 2 a game pad. */
+function thief(k: Kit, kind: number, x: number, y: number, s: number, ph: number, scared: boolean): void {
+  const ctx = k.ctx;
+  const s1 = Math.sin(2 * Math.PI * ph);
+  const lift = scared ? 0 : 8 * Math.abs(s1);
+  k.pushT(x, y, s);
+  ctx.beginPath();
+  ctx.moveTo(-14, -30 - lift);
+  ctx.lineTo(-14 + 14 * s1, 0);
+  ctx.moveTo(14, -30 - lift);
+  ctx.lineTo(14 - 14 * s1, 0);
+  k.stroke(INK, 6);
+  k.pushT(0, -lift, 1, scared ? 0 : 0.06 * s1);
+  let e: number;
+  if (kind === 0) {
+    k.rr(-34, -130, 68, 104, 12);
+    k.fill('#16141F');
+    k.rr(-28, -124, 56, 84, 8);
+    k.fill('#5A8ACB');
+    e = -96;
+  } else if (kind === 1) {
+    k.rr(-24, -150, 48, 124, 12);
+    k.fill('#2A2840');
+    k.circle(0, -132, 7);
+    k.fill('#E0405A');
+    ctx.beginPath();
+    for (let i = 0; i < 6; i++) ctx.roundRect(-14 + 18 * (i % 2), -80 + 14 * Math.floor(i / 2), 10, 8, 3);
+    k.fill('#8A86A0');
+    e = -116;
+  } else {
+    k.rr(-56, -96, 112, 66, 30);
+    k.fill('#7A5CC4');
+    ctx.beginPath();
+    ctx.rect(-40, -66, 24, 8);
+    ctx.rect(-32, -74, 8, 24);
+    ctx.moveTo(34, -70);
+    ctx.arc(28, -70, 6, 0, 2 * Math.PI);
+    ctx.moveTo(46, -56);
+    ctx.arc(40, -56, 6, 0, 2 * Math.PI);
+    k.fill('#D8D0F0');
+    e = -64;
+  }
+  k.rr(-30, e - 12, 60, 22, 10);
+  k.fill(INK);
+  const er = scared ? 9 : 6;
+  k.circle(-12, e - 1, er);
+  ctx.moveTo(12 + er, e - 1);
+  ctx.arc(12, e - 1, er, 0, 2 * Math.PI);
+  k.fill('#FFFFFF');
+  k.circle(scared ? -12 : -15, e, 3);
+  ctx.moveTo((scared ? 12 : 9) + 3, e);
+  ctx.arc(scared ? 12 : 9, e, 3, 0, 2 * Math.PI);
+  k.fill(INK);
+  if (scared) {
+    k.ell(0, e + 22, 6, 8);
+    k.fill(INK);
+    k.ell(30, e - 16, 5, 8);
+    k.fill('#9FD8FF', 0.9);
+  }
+  k.pop();
+  k.pop();
+}
+
+export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
+  const A21 = k.A(21);
+  const wa = k.w(21, 'watch');
+  const st = k.w(21, 'stealers');
+  return function s21(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 4);
+    f.cam2(k.lerp(1.75, 1.85, k.P(t, A21, 3)), 1110 + dx, 60 + dy, dr);
+    sets.room.kRoom(t, {
+      day: 0,
+      deskItems: false,
+      lamp: false,
+      clockH: 23.4,
+      hourglassP: -1,
+      alarmRing: -1,
+      blinds: 0.5,
+    });
+    k.screen('#05040F', 0.35);
+    const a = k.eio(k.P(t, wa, 0.5));
+    const b = pr.lampHead(t, 1000, DESK, 1, k.lerp(0, -1.05, a));
+    const xb = k.lerp(1000, 1260, a);
+    k.poly([
+      [b[0] - 20, b[1]],
+      [b[0] + 20, b[1]],
+      [xb + 150, DESK],
+      [xb - 150, DESK],
+    ]);
+    k.fill(
+      f.glin(b[0], b[1], xb, DESK, [
+        [0, 'rgba(255,236,190,.55)'],
+        [1, 'rgba(255,236,190,.08)'],
+      ]),
+    );
+    k.glow(xb, DESK - 30, 220, LAMP, 0.4, true);
+    pr.hourglass(t, 1180, DESK - 80, 0.5, 0.5 + 0.02 * (t - A21), { glowA: 0.9 });
+    const fl = k.P(t, st + 0.7, 0.3);
+    const frozen = t >= st - 0.15;
+    const tau = Math.min(t, st - 0.15) - A21;
+    [0, 110, 230].forEach((d, kk) => {
+      let x = Math.max(1270 + 0.9 * d, 1530 + d - 115 * tau);
+      let ph = 2.2 * tau + 0.3 * kk;
+      if (fl > 0) {
+        x += 900 * (t - st - 0.7);
+        ph = 5 * (t - st);
+      }
+      thief(k, kk, x, DESK, 1.12, ph, frozen && fl <= 0);
+      if (kk === 2 && fl <= 0) {
+        k.ell(x + 84, DESK - 46, 48, 42);
+        k.fill('#8A6A4A');
+        box(k, x + 74, DESK - 98, 20, 16, '#6A4A30');
+      }
+    });
+    if (frozen && fl <= 0) {
+      k.popIn(1320, DESK - 220, k.P(t, st - 0.1, 0.3), () =>
+        k.txt('!', 0, 0, 120, '#FFE066', { wt: 900, sh: 6 }),
+      );
+    }
+    sets.room.karimDesk(t, {
+      hands: { handR: t >= wa ? [b[0] - 30, b[1] - 30] : [960, DESK - 8], handL: [930, DESK - 6] },
+      look: t >= wa ? [0.9, 0.5] : [0.5, 0.9],
+      brow: t >= wa ? -0.4 : 0,
+      mouth: frozen ? 'grin' : 'flat',
+      lean: 0.14,
+    });
+    ctx.globalAlpha = 1;
+    k.grade('#7A6CF0', '#1A1240', 0.25);
+    k.vign('#05040F', 0.55);
+    f.letterTile(t, 'W', 'WATCH OUT', A21);
+  };
+};
+
+const STEALERS = [
+  { word: 'internet', sign: 'globe', col: '#5A8ACB', sx: -380, scr: [-640, -470] },
+  { word: 'emails', sign: 'mail', col: '#FF9F1C', sx: -190, scr: [-640, -180] },
+  { word: 'tv', sign: 'tv', col: '#E0405A', sx: 190, scr: [640, -470] },
+  { word: 'phone', sign: 'phone', col: '#1DBE8D', sx: 380, scr: [640, -180] },
+] as const;
+
+export const s22Sliders: ShotFactory = ({ k, f }) => {
+  const A22 = k.A(22);
+  const T = STEALERS.map((s) => k.w(22, s.word));
+  const S = T.map((x) => x - 0.45);
+  const rd = k.w(22, 'reading');
+  const sd = k.w(22, 'sending');
+  const knobY = (d: number): number => k.lerp(325, 430, d);
+
+  function envelope(x: number, y: number, rot: number, a: number): void {
+    const ctx = k.ctx;
+    k.withA(a, () => {
+      k.pushT(x, y, 1, rot);
+      k.rr(-36, -24, 72, 48, 6);
+      k.fill('#FFFFFF');
+      ctx.beginPath();
+      ctx.moveTo(-33, -21);
+      ctx.lineTo(0, 6);
+      ctx.lineTo(33, -21);
+      ctx.moveTo(-33, 21);
+      ctx.lineTo(-10, 0);
+      ctx.moveTo(33, 21);
+      ctx.lineTo(10, 0);
+      k.stroke('#9C92C8', 4);
+      k.pop();
+    });
+  }
+
+  function sign(kind: string, x: number, y: number): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    if (kind === 'globe') {
+      ctx.arc(x, y, 36, 0, 2 * Math.PI);
+      ctx.moveTo(x + 14, y);
+      ctx.ellipse(x, y, 14, 36, 0, 0, 2 * Math.PI);
+      ctx.moveTo(x - 36, y);
+      ctx.lineTo(x + 36, y);
+      k.stroke('#FFFFFF', 7);
+    } else if (kind === 'mail') {
+      ctx.rect(x - 42, y - 28, 84, 56);
+      ctx.moveTo(x - 42, y - 28);
+      ctx.lineTo(x, y + 4);
+      ctx.lineTo(x + 42, y - 28);
+      k.stroke('#FFFFFF', 7);
+    } else if (kind === 'tv') {
+      ctx.roundRect(x - 42, y - 29, 84, 58, 8);
+      k.stroke('#FFFFFF', 7);
+      k.poly([
+        [x - 10, y - 14],
+        [x + 16, y],
+        [x - 10, y + 14],
+      ]);
+      k.fill('#FFFFFF');
+    } else {
+      ctx.roundRect(x - 22, y - 38, 44, 76, 8);
+      k.stroke('#FFFFFF', 7);
+      k.circle(x, y + 26, 4);
+      k.fill('#FFFFFF');
+    }
+  }
+
+  const target = (c: number, side: 'L' | 'R', d: readonly number[]): Pt => {
+    const mine = side === 'L' ? c === 0 || c === 1 : c === 2 || c === 3;
+    if (c >= 0 && mine) return [STEALERS[c].sx, knobY(d[c]) - 8];
+    return side === 'L' ? [-210, 420] : [210, 420];
+  };
+
+  return function s22(t: number): void {
+    const ctx = k.ctx;
+    const down = T.map((x) => k.eio(k.P(t, x - 0.1, 0.45)));
+    const free = (down[0] + down[1] + down[2] + down[3]) / 4;
+    const [dx, dy, dr] = k.hand(t, 4);
+    f.cam2(k.lerp(1, 1.1, k.P(t, A22, 7)), dx, -60 + dy, dr);
+    f.fillV(
+      f.glin(0, -900, 0, 900, [
+        [0, '#191539'],
+        [1, '#2A2458'],
+      ]),
+    );
+    ctx.beginPath();
+    for (let x = -2200; x <= 2000; x += 300) ctx.rect(x - 5, -1000, 10, 1400);
+    k.fill('#221D4A');
+    k.glow(0, -360, 700, GOLDC, 0.12 + 0.3 * free, true);
+    STEALERS.forEach((s, i) => {
+      const d = down[i];
+      const [x, y] = s.scr;
+      k.glow(x, y, 300, s.col, 0.3 * (1 - 0.7 * d), true);
+      k.rr(x - 160, y - 110, 320, 220, 16);
+      k.fill('#100D2A');
+      k.rr(x - 146, y - 96, 292, 192, 10);
+      k.fill(k.mix(s.col, '#1A1640', 0.72 * d));
+      sign(s.sign, x, y - 30);
+      const moving = d > 0 && d < 1 ? 1 - Math.sin(Math.PI * d) : 1;
+      k.txt(d <= 0.5 ? '4 HOURS' : '30 MIN', x, y + 58, 36, d <= 0.5 ? '#FFFFFF' : '#9FE3B0', {
+        wt: 900,
+        a: moving,
+      });
+    });
+    const [mx, my] = STEALERS[1].scr;
+    const q1 = k.P(t, rd, 0.6);
+    if (q1 > 0 && q1 < 1)
+      envelope(mx + 250 - 120 * q1, my - 20 - 30 * q1, -0.2 + 0.2 * q1, q1 < 0.65 ? 1 : (1 - q1) / 0.35);
+    const q2 = k.P(t, sd, 0.6);
+    if (q2 > 0 && q2 < 1)
+      envelope(mx + 200 + 160 * q2, my - 20 - 120 * q2, 0.3 * q2, q2 < 0.65 ? 1 : (1 - q2) / 0.35);
+    k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#8E86C8', { wt: 900, sp: 6 });
+    k.rr(-300, -400, 600, 84, 42);
+    k.fill('#100D2A');
+    k.rr(-290, -390, 580 * Math.max(0.07, free), 64, 32);
+    k.fill(
+      f.glin(-290, 0, 290, 0, [
+        [0, '#FFD866'],
+        [1, GOLD],
+      ]),
+    );
+    if (free > 0) k.glow(-290 + 580 * free, -358, 140, GOLDC, 0.5, true);
+    k.poly([
+      [-660, 300],
+      [660, 300],
+      [780, 480],
+      [-780, 480],
+    ]);
+    k.fill('#3A3268');
+    box(k, -660, 296, 1320, 8, '#4E4590');
+    const v = k.view();
+    box(k, -780, 480, 1560, Math.max(0, v.y1 - 480 + 300), '#231E4A');
+    STEALERS.forEach((s, i) => {
+      k.rr(s.sx - 9, 318, 18, 122, 9);
+      k.fill('#15123A');
+      const yk = knobY(down[i]);
+      const pm = k.P(t, T[i] - 0.1, 0.45);
+      if (pm > 0 && pm < 1) k.glow(s.sx, yk, 100, s.col, 0.5, true);
+      k.rr(s.sx - 42, yk - 16, 84, 32, 9);
+      k.fill(s.col);
+      k.rr(s.sx - 36, yk - 13, 72, 7, 3);
+      k.fill('rgba(255,255,255,.4)');
+    });
+    let c = -1;
+    for (let i = 0; i < 4; i++) if (t >= S[i]) c = i;
+    const g = c < 0 ? 1 : k.eio(k.clamp((t - S[c]) / 0.3));
+    const hand = (side: 'L' | 'R'): Pt => {
+      const b = target(c, side, down);
+      if (g >= 1) return b;
+      const a = target(c - 1, side, down);
+      const dd = Math.hypot(b[0] - a[0], b[1] - a[1]);
+      return [
+        k.lerp(a[0], b[0], g),
+        k.lerp(a[1], b[1], g) - 40 * Math.sin(Math.PI * g) * Math.min(1, dd / 120),
+      ];
+    };
+    const tl = (j: number): number => (j < 0 ? 0 : (-0.06 * STEALERS[j].sx) / 380);
+    const rimC = k.mixA(c < 0 ? [170, 200, 255] : STEALERS[c].col, [255, 220, 160], free);
+    f.lit(
+      0,
+      1170,
+      {
+        ...KARIM,
+        s: 2.2,
+        dir: 1,
+        back: true,
+        shadow: 0,
+        ikArm: 'out',
+        tilt: k.lerp(tl(c - 1), tl(c), g),
+        ik: { handL: hand('L'), handR: hand('R') },
+      },
+      { dx: 0, rim: 8, a: 0.8, face: 0, col: rimC },
+    );
+    k.ga(1);
+    ctx.fillStyle = f.glin(0, 660, 0, 900, [
+      [0, 'rgba(14,11,36,0)'],
+      [0.75, 'rgba(14,11,36,.97)'],
+      [1, 'rgba(14,11,36,1)'],
+    ]);
+    ctx.fillRect(v.x0 - 40, 660, v.x1 - v.x0 + 80, Math.max(0, v.y1 - 660 + 40));
+    k.grade('#FFD8A0', '#1A1240', 0.1 + 0.14 * free);
+    k.vign('#05040F', 0.45);
+  };
+};
+
+export const s23Sunrise: ShotFactory = ({ k, f, sets }) => {
+  const A23 = k.A(23);
+  const FAMILY: readonly [Fig, number, number, number][] = [
+    [{ ...JIDDO, hs: 'buzz' }, -420, 1.12, 1],
+    [MOM, -150, 1.08, 1],
+    [LAMA, 130, 1.04, -1],
+    [KARIM, 380, 1.06, -1],
+  ];
+  return function s23(t: number): void {
+    const r = k.eio(k.P(t, A23 - 0.3, 2.8));
+    const [dx, dy, dr] = k.hand(t, 4);
+    f.cam2(k.lerp(1.12, 1.2, k.P(t, A23, 3)), dx, -60 + dy, dr);
+    sets.roof.roof(t, 1, { sunY: k.lerp(160, -120, r), birds: 1 });
+    FAMILY.forEach(([o, x, s, d], i) => {
+      f.lit(
+        x,
+        470,
+        {
+          ...o,
+          s,
+          dir: d,
+          back: true,
+          blink: 0,
+          shadow: 0.2,
+          tilt: 0.02 * Math.sin(0.8 * t + i),
+          armL: i === 2 ? [0.5, 0.4] : [0.15, 0.25],
+          armR: i === 3 ? [0.5, 0.4] : [0.15, 0.25],
+        },
+        { dx: 0, col: [255, 200, 150], a: 0.9, rim: 6, face: 0 },
+      );
+    });
+    k.grade('#FFB88A', '#1E1A4E', 0.25 + 0.1 * r);
+    k.vign('#0B0820', 0.4);
+  };
+};
+
+export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
+  const A24 = k.A(24);
+  const th = k.w(24, 'therefore');
+  const kn = k.w(24, 'know');
+  const iv = k.w(24, 'invest');
+  const S = 1.15;
+  const REST: Pt = [-280 + 70 * S, FY + 10 - 215 * S];
+  const POUR: Pt = [
+    12 - 1.1 * (130 * Math.cos(0.5) - 10 * Math.sin(0.5)),
+    104 - 1.1 * (130 * Math.sin(0.5) + 10 * Math.cos(0.5)),
+  ];
+  return function s24(t: number): void {
+    const ctx = k.ctx;
+    const [dx, dy, dr] = k.hand(t, 4);
+    f.cam2(k.lerp(1.38, 1.3, k.P(t, A24, 4)), dx, -90 + dy, dr);
+    sets.roof.roof(t, 2, { birds: 0.7 });
+    box(k, -260, 250, 520, 22, '#8A5A3C');
+    ctx.fillStyle = '#6A4428';
+    ctx.fillRect(-240, 272, 16, 200);
+    ctx.fillRect(224, 272, 16, 200);
+    k.poly([
+      [-110, 250],
+      [110, 250],
+      [96, 150],
+      [-96, 150],
+    ]);
+    k.fill('#C2603E');
+    box(k, -116, 140, 232, 16, k.shade('#C2603E', 0.15));
+    k.ell(0, 146, 52, 5);
+    k.fill('#4A3428');
+    const g = 0.25 * k.eio(k.P(t, th + 0.3, 1.4)) + 0.75 * k.eio(k.P(t, iv - 0.25, 0.8));
+    if (g <= 0) {
+      k.ell(-10, 130, 7, 4, -0.6);
+      ctx.moveTo(17, 130);
+      ctx.ellipse(10, 130, 7, 4, 0.6, 0, 2 * Math.PI);
+      k.fill('#4E8A50');
+    } else {
+      const h = 40 + 300 * g;
+      k.glow(0, 146 - h, 200 + 300 * g, GOLDC, 0.4 * g, true);
+      ctx.beginPath();
+      ctx.moveTo(0, 146);
+      ctx.quadraticCurveTo(10, 146 - h / 2, 0, 146 - h);
+      k.stroke('#8A5A3C', 6 + 16 * g);
+      if (g > 0.3) {
+        ctx.beginPath();
+        ctx.moveTo(4, 146 - 0.55 * h);
+        ctx.quadraticCurveTo(60 * g, 146 - 0.75 * h, 110 * g, 146 - 0.9 * h);
+        ctx.moveTo(2, 146 - 0.62 * h);
+        ctx.quadraticCurveTo(-60 * g, 146 - 0.8 * h, -110 * g, 146 - 0.95 * h);
+        k.stroke('#8A5A3C', 4 + 8 * g);
+      }
+      k.parts(26, 81, (i, u, v) => {
+        const q = k.clamp(1.6 * g - 0.6 * u);
+        if (q <= 0) return;
+        const a = 2 * Math.PI * u;
+        const r = (40 + 160 * v) * g;
+        k.ell(r * Math.cos(a), 126 - h + 0.6 * r * Math.sin(a), 13 * q, 8 * q, a);
+        k.fill(i % 4 === 0 ? '#FFE8A0' : '#FFC83D', q);
+      });
+      if (t > iv) {
+        k.parts(12, 83, (i, u, v) => {
+          const e = k.frac(v + 0.35 * (t - iv));
+          k.circle((u - 0.5) * 500 + 30 * Math.sin(5 * e + i), 146 - h - 400 * e, 4);
+          k.fill('#FFE8A0', 0.9 * (1 - e));
+        });
+      }
+    }
+    const pour = k.P(t, th + 0.1, 0.4) * (1 - k.P(t, iv + 0.6, 0.4));
+    const pe = k.eio(pour);
+    const hh: Pt = [
+      k.lerp(REST[0], POUR[0], pe),
+      k.lerp(REST[1], POUR[1], pe) - 30 * Math.sin(Math.PI * pour),
+    ];
+    f.lit(
+      -280,
+      FY + 10,
+      {
+        ...LAMA,
+        s: S,
+        dir: 1,
+        mouth: 'grin',
+        look: [0.7, 0.6],
+        armL: [0.15, 0.3],
+        blink: k.blinkAt(t, 201),
+        ikArm: 'down',
+        ik: { handR: hh },
+      },
+      { dx: -1, col: [255, 240, 210], face: 0.14 },
+    );
+    const rot = 0.5 * pe;
+    k.pushT(hh[0], hh[1], 1.1, rot);
+    ctx.beginPath();
+    ctx.arc(0, 26, 26, Math.PI, 0);
+    k.stroke('#5ACBA8', 9);
+    k.rr(-44, 24, 88, 60, 12);
+    k.fill('#86E2C6');
+    k.rr(-38, 30, 76, 9, 4);
+    k.fill('rgba(255,255,255,.3)');
+    ctx.beginPath();
+    ctx.moveTo(38, 64);
+    ctx.lineTo(124, 14);
+    k.stroke('#86E2C6', 9);
+    k.ell(130, 10, 4.5, 7, -0.5);
+    k.fill('#5ACBA8');
+    k.pop();
+    if (pour > 0.6) {
+      const tip: Pt = [
+        hh[0] + 1.1 * (130 * Math.cos(rot) - 10 * Math.sin(rot)),
+        hh[1] + 1.1 * (130 * Math.sin(rot) + 10 * Math.cos(rot)),
+      ];
+      k.parts(9, 91, (_i, u, v) => {
+        const q = k.frac(2.2 * t + u);
+        k.circle(tip[0] + 18 * (v - 0.5) + 6 * q, k.lerp(tip[1] + 8, 142, q), 5);
+        k.fill('#FFD866', 0.9 * (1 - 0.3 * q));
+      });
+    }
+    const fl = k.eio(k.P(t, kn, 0.6));
+    f.lit(
+      440,
+      FY + 10,
+      {
+        ...KARIM,
+        s: 1.15,
+        dir: -1,
+        mouth: 'grin',
+        look: [-0.6, 0.5],
+        blink: k.blinkAt(t, 203),
+        ikArm: 'down',
+        ik: { handL: [270, 180], handR: [334, 184] },
+      },
+      { dx: 1, col: [255, 240, 210], face: 0.14 },
+    );
+    const ga = 0.8 + k.P(t, iv, 0.4);
+    if (fl < 1) pr.hourglass(t, 300, 160, 0.5, 0.9, { rot: Math.PI * fl, flow: 0, glowA: ga });
+    else pr.hourglass(t, 300, 160, 0.5, k.clamp(0.3 * (t - kn - 0.6)), { flow: 1, glowA: ga });
+    const pt = k.P(t, iv + 0.05, 0.5);
+    if (pt > 0) {
+      k.cam(1, 0, 0, 0);
+      k.withA(pt, () => {
+        const e = k.eo(pt);
+        k.ga(0.5);
+        ctx.fillStyle = f.glin(0, -720, 0, -250, [
+          [0, 'rgba(11,10,34,.8)'],
+          [1, 'rgba(11,10,34,0)'],
+        ]);
+        ctx.fillRect(-2600, -900, 5200, 650);
+        k.glow(0, -420, 400, GOLDC, 0.35, true);
+        k.txt('DO IT NOW', 0, -420 + 30 * (1 - e), 120, '#FFFFFF', { wt: 900, sp: k.lerp(30, 8, e), sh: 12 });
+        box(k, -220 * e, -344, 440 * e, 8, GOLD);
+      });
+      f.camBack();
+    }
+    k.grade('#FFF0D8', '#3B3FA0', 0.12);
+    k.vign('#1A1446', 0.28);
+  };
+};

@@ -1,0 +1,309 @@
+/**
+ * The time film's small tools, shared by every drawing operation: the kept camera and its setter,
+ * inner cuts and keyframes, a screen flash, the backdrop fill, the standing and seated poses, a
+ * side-lit figure with its rim of light, the head and seat points of a figure, a phone seen edge-on
+ * and the chapter mark of the motto's letters.
+ */
+import type { GradientStop, Kit, Paint, PersonIk, Pt, TowerOptions } from '../../kit/types';
+import { flatCopy, gradientStore, hex6 as hex6rgb } from '../common';
+import { type Fig, FY, GOLD, GOLDC, PUR } from './tables';
+
+/** How a side-lit figure is lit: side (1 right, -1 left, 0 behind), colour, rim alpha, face glow, offset. */
+export interface Light {
+  dx?: number;
+  col?: readonly number[];
+  a?: number;
+  face?: number;
+  rim?: number;
+}
+
+export type Val = number | readonly number[];
+
+export function filmTools(k: Kit) {
+  /** The camera last set by a shot: [zoom, x, y, roll]; the film's only state between frames. */
+  const CAM: [number, number, number, number] = [1, 0, 0, 0];
+
+  const hex6 = (c: string | readonly number[]): string => hex6rgb(k.hx(c));
+
+  /** A slow push-in factor from the start of sentence i. */
+  const dz = (t: number, i: number, r = 0.007): number => 1 + r * (t - k.A(i));
+
+  /** Sets the camera and keeps it for overlays, parallax windows and the return after them. */
+  function cam2(z: number, x: number, y: number, r = 0): void {
+    CAM[0] = z;
+    CAM[1] = x;
+    CAM[2] = y;
+    CAM[3] = r;
+    k.cam(z, x, y, r);
+  }
+  /** Back to the kept camera after an overlay in the unit frame. */
+  const camBack = (): void => cam2(CAM[0], CAM[1], CAM[2], CAM[3]);
+
+  /** An inner cut (d <= 0) or see-through cross-fade from fa to fb at tc. */
+  function cutAt(t: number, tc: number, d: number, fa: () => void, fb: () => void): void {
+    const e = d > 0 ? k.sm((t - tc) / d) : t < tc ? 0 : 1;
+    const ctx = k.ctx;
+    if (e > 0 && e < 1) k.probe('sub');
+    if (e < 1) {
+      ctx.save();
+      fa();
+      ctx.restore();
+    }
+    if (e > 0) {
+      ctx.save();
+      k.withA(e, fb);
+      ctx.restore();
+    }
+  }
+
+  /** Keyframes [time, value] in rising time, eased between neighbours; a step where two share a time. */
+  function kf<V extends Val>(t: number, keys: readonly (readonly [number, V])[], ease = k.eio): V {
+    const n = keys.length;
+    if (t <= keys[0][0]) return keys[0][1];
+    if (t > keys[n - 1][0]) return keys[n - 1][1];
+    let i = 1;
+    while (i < n && keys[i][0] < t) i++;
+    const [t0, v0] = keys[i - 1];
+    const [t1, v1] = keys[i];
+    const e = ease((t - t0) / Math.max(0.001, t1 - t0));
+    if (typeof v0 === 'number') return k.lerp(v0, v1 as number, e) as V;
+    const a = v0 as readonly number[];
+    const b = v1 as readonly number[];
+    return a.map((x, j) => k.lerp(x, b[j], e)) as unknown as V;
+  }
+
+  /** A full-screen flash that fades out over d seconds from t0. */
+  function flash(t: number, t0: number, a = 0.8, d = 0.3, col = '#FFFFFF'): void {
+    if (t >= t0 && t < t0 + d) k.screen(col, a * (1 - (t - t0) / d));
+  }
+
+  /** Fills the camera's visible rectangle, grown by m, as the shot's backdrop. */
+  function fillV(col: Paint, m = 300): void {
+    const v = k.view();
+    const ctx = k.ctx;
+    k.ga(1);
+    ctx.fillStyle = col as string;
+    ctx.fillRect(v.x0 - m, v.y0 - m, v.x1 - v.x0 + 2 * m, v.y1 - v.y0 + 2 * m);
+  }
+
+  const lp = (
+    a: readonly number[] | undefined,
+    d: readonly number[],
+    b: readonly number[],
+    q: number,
+  ): [number, number] => {
+    const s = a ?? d;
+    return [k.lerp(s[0], b[0], q), k.lerp(s[1], b[1], q)];
+  };
+  /** Eases a walker into a standing pose as q goes from 0 to 1 (in o itself). */
+  function settle<O extends Fig>(o: O, q: number): O {
+    if (q <= 0) return o;
+    o.legL = lp(o.legL, [0, 0], [0.04, 0], q);
+    o.legR = lp(o.legR, [0, 0], [-0.04, 0], q);
+    o.armL = lp(o.armL, [0.12, 0.15], [0.12, 0.2], q);
+    o.armR = lp(o.armR, [0.12, 0.15], [0.12, 0.2], q);
+    o.bob = k.lerp(o.bob ?? 0, 0, q);
+    return o;
+  }
+
+  /** The middle of the head of the figure o drawn at (x, y). */
+  function headAt(x: number, y: number, o: Fig): Pt {
+    const s = o.s ?? 1;
+    const d = o.dir ?? 1;
+    const l = (o.lean ?? 0) * d;
+    const b = o.bob ?? 0;
+    return [x + 227 * s * Math.sin(l), y - b * s - 190 * s - 227 * s * Math.cos(l)];
+  }
+
+  /** The y at which a figure of size s sits with its hips on seatY. */
+  const sitY = (seatY: number, s: number): number => seatY + 190 * s;
+
+  /** The figure o at (x, y) lit from one side: a rim copy behind it, the figure, a glow on the face. */
+  function lit(x: number, y: number, o: Fig, L: Light = {}): void {
+    const dx = L.dx ?? 1;
+    const col = L.col ?? [255, 214, 160];
+    const ra = L.a ?? 0.85;
+    const face = L.face ?? 0.18;
+    const rim = L.rim ?? 9;
+    const s = o.s ?? 1;
+    const oa = o.a ?? 1;
+    if (ra > 0) {
+      const c = hex6(col);
+      const ox = dx * rim * s;
+      const oy = -0.5 * rim * s;
+      const r: Fig = { ...flatCopy(o, c), hijab: o.hijab ? c : '', a: oa * ra };
+      if (o.ik) {
+        const ik: PersonIk = {};
+        for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
+          const p = o.ik[key];
+          if (p) ik[key] = [p[0] + ox, p[1] + oy];
+        }
+        r.ik = ik;
+      }
+      k.person(x + ox, y + oy, r);
+    }
+    k.person(x, y, o.light === undefined ? { ...o, light: dx } : o);
+    if (face > 0) {
+      const h = headAt(x, y, o);
+      k.glow(h[0] + 30 * dx * s, h[1], 150 * s, col, face * oa, true);
+    }
+  }
+
+  /** A phone seen edge-on in someone's hands. */
+  function phoneSide(x: number, y: number, sc: number, rot: number, lit2 = 1): void {
+    k.pushT(x, y, sc, rot);
+    k.rr(-9, -46, 18, 92, 6);
+    k.fill('#16141F', 1);
+    k.rr(5, -42, 4, 84, 2);
+    k.fill('#9FC8FF', lit2);
+    k.pop();
+  }
+
+  /** The chapter mark of one letter of the motto, fixed in the frame; the shot's camera comes back. */
+  function letterTile(t: number, letter: string, word: string, t0: number): void {
+    const p = k.P(t, t0, 0.5);
+    if (p <= 0) return;
+    k.cam(1, 0, 0, 0);
+    k.popIn(
+      -560,
+      -330,
+      p,
+      () => {
+        k.glow(0, 0, 200, GOLDC, 0.3, true);
+        k.rr(-92, -92, 184, 184, 34);
+        k.fill(PUR, 0.94);
+        k.rr(-80, -80, 160, 160, 26);
+        k.stroke(GOLD, 8);
+        k.txt(letter, 0, 8, 128, '#FFFFFF', { wt: 900 });
+      },
+      -0.2,
+    );
+    const q = k.P(t, t0 + 0.2, 0.5);
+    if (q > 0) {
+      const e = k.eo(q);
+      k.txt(word, -436, -326 + 20 * (1 - e), 70, '#FFFFFF', { wt: 900, al: 'left', sp: 3, sh: 8, a: q });
+      const bw = (k.tw(word, 70, 900) + 3 * word.length) * e;
+      k.ctx.fillStyle = GOLD;
+      k.ga(0.9 * q);
+      k.ctx.fillRect(-434, -278, bw, 7);
+    }
+    camBack();
+  }
+
+  const store = gradientStore(k);
+  /** A linear gradient kept per drawing surface, for the ones a shot paints with the same stops frame after frame. */
+  function glin(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
+    const key = `${x0},${y0},${x1},${y1}|${stops.map((s) => `${s[0]}:${s[1]}`).join('|')}`;
+    return store(key, () => k.lin(x0, y0, x1, y1, stops));
+  }
+
+  /** An interior's wall: a gradient from c0 (y -900) to c1 (the floor line FY) over the view grown by 300, down to FY. */
+  function wall(c0: string, c1: string): void {
+    const v = k.view();
+    k.ga(1);
+    k.ctx.fillStyle = glin(0, -900, 0, FY, [
+      [0, c0],
+      [1, c1],
+    ]);
+    k.ctx.fillRect(v.x0 - 300, v.y0 - 300, v.x1 - v.x0 + 600, FY - v.y0 + 300);
+  }
+  /** An interior's floor: a gradient from c0 at FY to c1 depth below it, over the view grown by 300. */
+  function floor(c0: string, c1: string, depth = 600): void {
+    const v = k.view();
+    k.ga(1);
+    k.ctx.fillStyle = glin(0, FY, 0, FY + depth, [
+      [0, c0],
+      [1, c1],
+    ]);
+    k.ctx.fillRect(v.x0 - 300, FY, v.x1 - v.x0 + 600, v.y1 + 300 - FY);
+  }
+
+  /** n concentric upper half rings about (cx, cy) from radius r0 inwards by step, alternating colours a and b. */
+  function rings(
+    cx: number,
+    cy: number,
+    r0: number,
+    step: number,
+    n: number,
+    a: string,
+    b: string,
+    lw: number,
+    al = 1,
+  ): void {
+    const ctx = k.ctx;
+    for (const odd of [0, 1]) {
+      ctx.beginPath();
+      for (let i = odd; i < n; i += 2) {
+        const r = r0 - step * i;
+        ctx.moveTo(cx - r, cy);
+        ctx.arc(cx, cy, r, Math.PI, 0);
+      }
+      k.stroke(odd ? b : a, lw, al);
+    }
+  }
+
+  /** The kit's tower block, skipped when it lies wholly off the screen (its spire included). */
+  function tower(x: number, y: number, wd: number, ht: number, col: string, o: TowerOptions = {}): void {
+    if (k.onSurface(x - wd / 2, y - ht - 80, x + wd / 2, y)) k.tower(x, y, wd, ht, col, o);
+  }
+
+  /** The device-pixel box [x0, y0, x1, y1] of a world box under the transform m. */
+  function deviceBox(
+    m: DOMMatrix,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+  ): [number, number, number, number] {
+    const xs = [m.a * x0 + m.c * y0, m.a * x1 + m.c * y0, m.a * x0 + m.c * y1, m.a * x1 + m.c * y1];
+    const ys = [m.b * x0 + m.d * y0, m.b * x1 + m.d * y0, m.b * x0 + m.d * y1, m.b * x1 + m.d * y1];
+    return [Math.min(...xs) + m.e, Math.min(...ys) + m.f, Math.max(...xs) + m.e, Math.max(...ys) + m.f];
+  }
+  const overlaps = (a: readonly number[], b: readonly number[]): boolean =>
+    a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+
+  /**
+   * The skyline seen through a window: the kit's towers in a parallax layer, each skipped when it
+   * falls wholly outside the window's box (the window clips what shows of them).
+   */
+  function skyline(
+    win: readonly [number, number, number, number],
+    f0: number,
+    draw: (tw: typeof tower, inWin: (x0: number, y0: number, x1: number, y1: number) => boolean) => void,
+  ): void {
+    const w = deviceBox(k.ctx.getTransform(), win[0], win[1], win[2], win[3]);
+    k.layer(f0, () => {
+      const m = k.ctx.getTransform();
+      draw(tower, (x0, y0, x1, y1) => overlaps(deviceBox(m, x0, y0, x1, y1), w));
+    });
+  }
+
+  return {
+    glin,
+    rings,
+    wall,
+    floor,
+    tower,
+    skyline,
+    CAM,
+    hex6,
+    dz,
+    cam2,
+    camBack,
+    cutAt,
+    kf,
+    flash,
+    fillV,
+    settle,
+    headAt,
+    sitY,
+    lit,
+    phoneSide,
+    letterTile,
+  };
+}
+
+export type FilmTools = ReturnType<typeof filmTools>;
+
+/** The seated legs: thighs almost level, shins about straight down. */
+export const SIT = { legL: [1.45, 1.45] as [number, number], legR: [1.35, 1.38] as [number, number] };
