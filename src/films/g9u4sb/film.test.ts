@@ -4,6 +4,7 @@
  * of the words its shots rely on, its score's size, the perspective and keyframe tools, the flap
  * board's count when its words come close or out of order, and the gate's lamps turning green.
  */
+import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
@@ -15,14 +16,19 @@ import { boardState } from './shots/s12-s14-wave-map-board';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 import { filmTools, gf, HZ, keyframes, rw, upright, wrap, Yz } from './tools';
 
+// The film keeps its fixed shapes as the platform's paths, as a browser draws it; the drawing
+// without them is held to the same picture in parts.test.ts.
+const g = globalThis as Record<string, unknown>;
+g.Path2D ??= NapiPath2D;
+
 filmSuite('g9u4sb', {
   // Held at today's counts so the film cannot grow: every figure in a lit scene is drawn side-lit
-  // (a flat copy of its rig under it), the crowds and queues are full rigs, and every skyline draws
-  // its seeded tower windows one by one.
+  // (a flat copy of its rig under it), and the crowds and queues are full rigs; the skylines,
+  // houses, road markings and vehicles are filled from paths made at build.
   calls: {
-    steady: 4600,
-    transition: 6600,
-    why: 'side-lit figures (a rim copy of each rig), full-rig crowds and the tower windows of the skylines',
+    steady: 4000,
+    transition: 5600,
+    why: 'side-lit figures (a rim copy of each rig) and full-rig crowds and queues',
   },
   exempt: {
     text: [

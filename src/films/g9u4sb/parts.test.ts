@@ -3,11 +3,12 @@
  * level of 0 (or outside their span) leave the picture untouched, a head-lamp cone leaves the
  * composite mode as it found it, and the wave of pods exists only between its depths.
  */
+import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
 import { filmKit } from '../../../test/kit-testkit';
-import { avenueSet } from './sets/avenue';
+import { avenueSet, LK } from './sets/avenue';
 import { backdrops } from './sets/backdrop';
 import { places } from './sets/places';
 import { vehicles } from './sets/vehicles';
@@ -109,5 +110,80 @@ describe('road film pieces', () => {
     }
     expect(total).toBeGreaterThan(0);
     expect(diff / total).toBeLessThan(0.1);
+  });
+});
+
+describe('the shapes made once as paths', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  type M = ReturnType<typeof kitOn>;
+  /** The picture of draw on pieces made with or without the platform's paths. */
+  function pixels(withPaths: boolean, draw: (m: M) => void): Uint8ClampedArray {
+    const g = globalThis as Record<string, unknown>;
+    const had = g.Path2D;
+    g.Path2D = withPaths ? NapiPath2D : undefined;
+    try {
+      const m = kitOn(240, 200);
+      m.reset();
+      // on an opaque ground, as in the film, so that edge pixels compare in colour, not in the
+      // rounding of nearly clear ones
+      const ctx = m.k.ctx;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.fillStyle = '#000000';
+      ctx.fillRect(0, 0, 240, 200);
+      ctx.restore();
+      draw(m);
+      return m.k.ctx.getImageData(0, 0, 240, 200).data;
+    } finally {
+      g.Path2D = had;
+    }
+  }
+
+  const cases: Array<[string, (m: M) => void]> = [
+    [
+      'a planned skyline at a planned lit share',
+      (m: M) => {
+        m.b.planSkyline(7, -900, 900, 150, 100, 400, [0.4]);
+        m.b.skyline(7, -900, 900, 150, 100, 400, '#3A2A74', { lit: 0.4, beacon: 1, t: 2 });
+      },
+    ],
+    [
+      'a planned skyline while its lit share changes',
+      (m: M) => {
+        m.b.planSkyline(7, -900, 900, 150, 100, 400, [0.4]);
+        m.b.skyline(7, -900, 900, 150, 100, 400, '#3A2A74', { lit: 0.53, beacon: 1, t: 2 });
+      },
+    ],
+    ['a skyline never planned', (m: M) => m.b.skyline(9, -900, 900, 150, 100, 400, '#2E2768', { lit: 0.5 })],
+    ...Object.entries(LK).map(([name, lk]): [string, (m: M) => void] => [
+      `the avenue in the ${name} look with its crossing`,
+      (m: M) => m.av.avenue(1, { lk, cross: 1 }),
+    ]),
+    ['a car from above with its driver and sign', (m: M) => m.v.carTop(1, 0, 0, 0.4, { sign: 1, ring: 0.5 })],
+    ['a pod from above braking', (m: M) => m.v.podTop(1, 0, 0, -0.3, { brake: 1 })],
+    ['a pod head-on, smiling', (m: M) => m.v.podFront(1, 0, 120, 0.25, { smile: 1 })],
+    ['a pod from behind, braking', (m: M) => m.v.podRear(1, 0, 120, 0.25, { brake: 1 })],
+  ];
+  it.each(cases)('draws %s as when traced, within a few levels at the edges of its shapes', (_n, draw) => {
+    const a = pixels(true, draw);
+    const b = pixels(false, draw);
+    let lit = 0;
+    let differ = 0;
+    let worst = 0;
+    for (let i = 0; i < a.length; i++) {
+      if (a[i] > 0 && i % 4 !== 3) lit++;
+      const d = Math.abs(a[i] - b[i]);
+      if (d > 2) differ++;
+      worst = Math.max(worst, d);
+    }
+    // A filled path and the same shapes traced differ only in the rounding of edge pixels.
+    expect(lit).toBeGreaterThan(0);
+    expect(worst, 'largest difference in a channel').toBeLessThanOrEqual(4);
+    expect(differ / lit, 'share of channels more than 2 levels apart').toBeLessThan(0.001);
   });
 });

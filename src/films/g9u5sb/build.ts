@@ -56,7 +56,7 @@ export const SHOTS: readonly ShotFactory[] = [
 export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const p = people(k, f);
-  return { k, f, p, sets: sets(k, f, p) };
+  return { k, f, p, sets: sets(k, f) };
 }
 
 export const build: BuildFn = (k) => {

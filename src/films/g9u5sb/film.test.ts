@@ -13,8 +13,13 @@ import { build } from './build';
 
 filmSuite('g9u5sb', {
   // Shot 17's all-hands table draws seven side-lit figures (each with the rim copy its light
-  // names) round the map, and the whip out of it draws them with the next shot.
-  calls: { steady: 5400, transition: 5800, why: "shot 17's seven side-lit figures round the map" },
+  // names) round the map; the whip into the market draws the building's street with the market's
+  // rig shoppers and its two side-lit figures.
+  calls: {
+    steady: 5400,
+    transition: 7300,
+    why: "shot 17's seven side-lit figures round the map; the whip into the market's shoppers",
+  },
   exempt: {
     text: [
       ['5@SCHOOL', 'the school sign on the long road, which the tracking camera passes'],

@@ -432,9 +432,47 @@ export function people(k: Kit, f: FilmTools) {
   }
 
   /**
+   * The hair of a small flat head of radius r about (hx, hy), facing d, in the style hs, added to
+   * the current path: `back` the mass behind the head ("long" hangs down behind it, "bun" sits on
+   * the crown at the back), otherwise the hair on top (a cap; "curly" a ring of curls, "side" a
+   * cap swept down over the forehead on the side it faces).
+   */
+  function hairPath(hx: number, hy: number, r: number, d: number, hs: string, back: boolean): void {
+    const ctx = k.ctx;
+    const u = r / 44;
+    if (back) {
+      if (hs === 'long') f.rrPath(hx - 42 * u - 6 * d * u, hy - 20 * u, 84 * u, 112 * u, 30 * u);
+      else if (hs === 'bun') {
+        ctx.moveTo(hx - 10 * d * u + 20 * u, hy - 50 * u);
+        ctx.arc(hx - 10 * d * u, hy - 50 * u, 20 * u, 0, 2 * Math.PI);
+      }
+      return;
+    }
+    if (hs === 'curly') {
+      for (let j = 0; j < 6; j++) {
+        const a = Math.PI * (1.02 + 0.192 * j);
+        const cx = hx + 40 * u * Math.cos(a);
+        const cy = hy - 6 * u + 40 * u * Math.sin(a);
+        ctx.moveTo(cx + 17 * u, cy);
+        ctx.arc(cx, cy, 17 * u, 0, 2 * Math.PI);
+      }
+      return;
+    }
+    ctx.moveTo(hx - 46 * u, hy - 8 * u);
+    ctx.arc(hx, hy - 8 * u, 46 * u, Math.PI, 2 * Math.PI);
+    ctx.closePath();
+    if (hs === 'side') {
+      ctx.moveTo(hx - 40 * d * u, hy - 30 * u);
+      ctx.quadraticCurveTo(hx + 10 * d * u, hy - 40 * u, hx + 44 * d * u, hy - 2 * u);
+      ctx.lineTo(hx + 46 * d * u, hy - 20 * u);
+      ctx.closePath();
+    }
+  }
+
+  /**
    * A small walker of a far crowd, flat and cheap: the legs and the near arm of the walk pose as
-   * strokes, a rounded body in its top's colour, a head and a cap of hair. It covers the ground
-   * that the walk pose does, so its feet keep pace like a rig figure's.
+   * strokes, a rounded body in its top's colour, a head and its hair in style hs. It covers the
+   * ground that the walk pose does, so its feet keep pace like a rig figure's.
    */
   function walker(
     x: number,
@@ -444,6 +482,7 @@ export function people(k: Kit, f: FilmTools) {
     ph: number,
     skin: Colour,
     top: Colour,
+    hs = 'short',
     pants: Colour = '#2C2F4A',
     hair: Colour = '#2B1D16',
   ): void {
@@ -457,24 +496,32 @@ export function people(k: Kit, f: FilmTools) {
       ctx.lineTo(ex - l2 * s * Math.sin(a2) * d, ey + l2 * s * Math.cos(a2));
     };
     const by = y - w.bob * s;
+    const hx = x + 7.84 * d * s;
+    const hy = by - 417 * s;
     ctx.beginPath();
     limb(x, by - 190 * s, -w.legL[0], -w.legL[0] + w.legL[1], 92, 92);
     limb(x, by - 190 * s, -w.legR[0], -w.legR[0] + w.legR[1], 92, 92);
     k.stroke(pants, 30 * s);
+    if (hs === 'long' || hs === 'bun') {
+      ctx.beginPath();
+      hairPath(hx, hy, 44 * s, d, hs, true);
+      k.fill(hair);
+    }
     f.rbox(x - 50 * s, by - 340 * s, 100 * s, 170 * s, 24 * s, top);
     ctx.beginPath();
     limb(x, by - 316 * s, w.armR[0], w.armR[0] - w.armR[1], 78, 80);
     k.stroke(top, 26 * s);
-    k.circle(x + 7.84 * d * s, by - 417 * s, 44 * s);
+    k.circle(hx, hy, 44 * s);
     k.fill(skin);
     ctx.beginPath();
-    ctx.arc(x + 7.84 * d * s, by - 425 * s, 46 * s, Math.PI, 2 * Math.PI);
+    hairPath(hx, hy, 44 * s, d, hs, false);
     k.fill(hair);
   }
 
   return {
     lit,
     walker,
+    hairPath,
     headAt,
     sit,
     forearm,

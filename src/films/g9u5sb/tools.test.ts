@@ -208,6 +208,35 @@ describe('decisions film tools', () => {
     });
   });
 
+  describe('the hair of the small flat heads', () => {
+    // A head of radius 44 about the world's origin (the surface's middle, pixel (100, 100)) facing
+    // right; each style shows where its hair lies.
+    const ink = (hs: string, back: boolean, x: number, y: number) => {
+      const { canvas, k, p, reset } = kitOn();
+      reset();
+      k.ctx.beginPath();
+      p.hairPath(0, 0, 44, 1, hs, back);
+      k.fill('#FF0000');
+      return pixel(canvas, x, y)[0] > 128;
+    };
+    it.each([
+      // style, behind the head, probe point, painted
+      ['short', false, 100, 70, true],
+      ['short', false, 100, 110, false],
+      ['short', true, 100, 130, false],
+      ['long', true, 100, 130, true],
+      ['long', false, 100, 130, false],
+      ['bun', true, 90, 50, true],
+      ['bun', true, 100, 130, false],
+      ['curly', false, 58, 92, true],
+      ['curly', false, 100, 100, false],
+      ['side', false, 140, 92, true],
+      ['short', false, 140, 92, false],
+    ] as const)('%s (behind: %s) paints (%i, %i): %s', (hs, back, x, y, on) => {
+      expect(ink(hs, back, x, y)).toBe(on);
+    });
+  });
+
   describe('tables made once', () => {
     it('has a hundred town houses, house 47 (the tower) near x -232', () => {
       const { k, f } = kitOn();

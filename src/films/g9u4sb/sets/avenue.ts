@@ -114,8 +114,87 @@ export function lampColour(g: number): number[] {
 }
 
 export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
+  // The city row behind the avenue, in the lighting of every look, planned once.
+  b.planSkyline(
+    51,
+    -3000,
+    3000,
+    HZ + 26,
+    140,
+    560,
+    Object.values(LK).map((lk) => lk.lit),
+  );
+  /** A house of the avenue in one look: its box for the visibility test, and its shapes with their colours. */
+  interface House {
+    box: readonly [number, number, number, number];
+    parts: ReadonlyArray<readonly [Path2D, string]>;
+  }
+
+  /**
+   * The houses along the avenue in a look, from the farthest to the nearest, as paths: they stand
+   * still in the avenue's own frame, so each look's are made once.
+   */
+  function planHouses(lk: Look): House[] {
+    const out: House[] = [];
+    for (let n = 13; n >= 0; n--) {
+      const z = 1.22 + 0.82 * n;
+      const y = Yz(z);
+      const sf = gf(y);
+      const h = k.clamp((z - 1.2) / 11) * 0.75;
+      for (const sd of [-1, 1]) {
+        const wd = (420 + k.rnd(7 * n + sd) * 300) * sf;
+        const ht = (430 + k.rnd(3 * n + 5 * sd) * 560) * sf;
+        const inner = sd * (rw(y) + 120 * sf);
+        const left = sd < 0 ? inner - wd : inner;
+        const c = f.hex6(k.mixA(lk.house[(sd > 0 ? n + 1 : n) % 3], lk.hz, h));
+        const body = new Path2D();
+        body.rect(left, y - ht, wd, ht);
+        const eave = new Path2D();
+        eave.rect(left - 4 * sf, y - ht, wd + 8 * sf, 16 * sf);
+        const cw = (wd / sf - 80) / 3;
+        const lit = new Path2D();
+        const dark = new Path2D();
+        for (let r = 0; r < 3; r++) {
+          const top = y - ht + (60 + 130 * r) * sf;
+          if (y - top < 140 * sf) continue;
+          for (let kk = 0; kk < 3; kk++) {
+            const isLit = k.rnd(31 * n + 7 * sd + 3 * r + kk) < lk.lit + 0.15;
+            (isLit ? lit : dark).rect(left + (40 + kk * cw) * sf, top, 0.6 * cw * sf, 70 * sf);
+          }
+        }
+        const shop = new Path2D();
+        shop.rect(left + 40 * sf, y - 110 * sf, wd - 80 * sf, 80 * sf);
+        out.push({
+          box: [left - 10, y - ht - 20, left + wd + 10, y + 2],
+          parts: [
+            [body, c],
+            [eave, k.shade(c, -0.15)],
+            [lit, f.hex6(k.mixA(lk.win, lk.hz, h))],
+            [dark, k.shade(c, -0.25)],
+            [shop, f.hex6(k.mixA(lk.win, lk.hz, 1.2 * h))],
+          ],
+        });
+      }
+    }
+    return out;
+  }
+  const HOUSES = new Map<Look, House[]>();
+  if (typeof Path2D === 'function') for (const lk of Object.values(LK)) HOUSES.set(lk, planHouses(lk));
+
   function houses(lk: Look): void {
     const ctx = k.ctx;
+    const kept = HOUSES.get(lk);
+    if (kept) {
+      for (const { box, parts } of kept) {
+        if (!seen(k, box[0], box[1], box[2], box[3])) continue;
+        k.ga(1);
+        for (const [p, col] of parts) {
+          ctx.fillStyle = col;
+          ctx.fill(p);
+        }
+      }
+      return;
+    }
     for (let n = 13; n >= 0; n--) {
       const z = 1.22 + 0.82 * n;
       const y = Yz(z);
@@ -169,6 +248,43 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     if (l > 0) for (const [gx, gy, sf] of glows) f.glowK(gx, gy, 170 * sf, LAMP, 0.55 * l, true);
   }
 
+  /** The centre line's dashes down the avenue, traced into a path. */
+  function centreDashes(p: CanvasPath): void {
+    for (let z = 0.6; z < 16; z += 0.62) {
+      const y0 = Yz(z);
+      const y1 = Yz(z + 0.28);
+      const h0 = 12 * gf(y0);
+      const h1 = 12 * gf(y1);
+      p.moveTo(-h0, y0);
+      p.lineTo(h0, y0);
+      p.lineTo(h1, y1);
+      p.lineTo(-h1, y1);
+      p.closePath();
+    }
+  }
+
+  /** The zebra crossing's stripes, traced into a path. */
+  function crossing(p: CanvasPath): void {
+    const g0 = gf(360);
+    const g1 = gf(480);
+    for (let i = -6; i <= 6; i++) {
+      const x0 = 86 * i - 30;
+      const x1 = x0 + 56;
+      p.moveTo(x0 * g0, 360);
+      p.lineTo(x1 * g0, 360);
+      p.lineTo(x1 * g1, 480);
+      p.lineTo(x0 * g1, 480);
+      p.closePath();
+    }
+  }
+
+  // The road markings stand still in the avenue's frame: their paths are made once.
+  const MARKS = typeof Path2D === 'function' ? { dashes: new Path2D(), cross: new Path2D() } : null;
+  if (MARKS) {
+    centreDashes(MARKS.dashes);
+    crossing(MARKS.cross);
+  }
+
   /** The whole avenue backdrop under the current camera. */
   function avenue(t: number, o: AvenueOptions): void {
     const lk = o.lk;
@@ -212,33 +328,25 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     ctx.moveTo(8, HZ);
     ctx.lineTo(rw(1700), 1700);
     k.stroke(lk.kerb, 5, 0.55);
-    ctx.beginPath();
-    for (let z = 0.6; z < 16; z += 0.62) {
-      const y0 = Yz(z);
-      const y1 = Yz(z + 0.28);
-      const h0 = 12 * gf(y0);
-      const h1 = 12 * gf(y1);
-      ctx.moveTo(-h0, y0);
-      ctx.lineTo(h0, y0);
-      ctx.lineTo(h1, y1);
-      ctx.lineTo(-h1, y1);
-      ctx.closePath();
-    }
-    k.fill(lk.kerb, 0.65);
-    if (o.cross) {
+    if (MARKS) {
+      k.ga(0.65);
+      ctx.fillStyle = lk.kerb;
+      ctx.fill(MARKS.dashes);
+    } else {
       ctx.beginPath();
-      const g0 = gf(360);
-      const g1 = gf(480);
-      for (let i = -6; i <= 6; i++) {
-        const x0 = 86 * i - 30;
-        const x1 = x0 + 56;
-        ctx.moveTo(x0 * g0, 360);
-        ctx.lineTo(x1 * g0, 360);
-        ctx.lineTo(x1 * g1, 480);
-        ctx.lineTo(x0 * g1, 480);
-        ctx.closePath();
+      centreDashes(ctx);
+      k.fill(lk.kerb, 0.65);
+    }
+    if (o.cross) {
+      if (MARKS) {
+        k.ga(0.85);
+        ctx.fillStyle = lk.kerb;
+        ctx.fill(MARKS.cross);
+      } else {
+        ctx.beginPath();
+        crossing(ctx);
+        k.fill(lk.kerb, 0.85);
       }
-      k.fill(lk.kerb, 0.85);
       const th = 8 * gf(334);
       f.rect(-rw(334), 334 - th / 2, rw(334), th, lk.kerb, 0.8);
     }

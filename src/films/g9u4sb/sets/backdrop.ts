@@ -40,10 +40,148 @@ const AWN = [MC, '#FF8A7A', TAXI, '#7FB2FF'];
 const FCOLS = ['#7A6FC2', '#8E7BCB', '#6C62B5', '#A08AD0'];
 
 export function backdrops(k: Kit, f: FilmTools) {
+  /** A tower of a skyline: centre, body width, height, seed, spire?, beacon?, width of its plot. */
+  type Tower = readonly [number, number, number, number, number, number, number];
+  /** A window: its rectangle and the seeded value its lighting rule compares with the lit share. */
+  type Win = readonly [number, number, number, number, number];
+  /** A run of neighbouring towers kept as paths: its box, its towers, and its shapes. */
+  interface Stretch {
+    box: readonly [number, number, number, number];
+    from: number;
+    to: number;
+    body: Path2D;
+    band: Path2D;
+    spire: Path2D;
+    /** Lit share -> [unlit windows, lit windows]. */
+    lights: Map<number, readonly [Path2D, Path2D]>;
+  }
+  /** A skyline's layout, made once: its towers, the windows of each, and (where the platform has paths) its stretches. */
+  interface SkyPlan {
+    towers: readonly Tower[];
+    wins: ReadonlyArray<readonly Win[]>;
+    stretches: readonly Stretch[] | null;
+  }
+  /** Towers in a stretch: few enough that a stretch in view paints little off the screen. */
+  const STRETCH = 4;
+  const plans = new Map<string, SkyPlan>();
+
+  /** The box a tower's visibility is tested with: its plot, its spire and beacon, its windows' glow. */
+  const towerBox = (tw: Tower, gy: number): [number, number, number, number] => [
+    tw[0] - tw[6] / 2 - 30,
+    gy - tw[2] - 110,
+    tw[0] + tw[6] / 2 + 30,
+    gy + 2,
+  ];
+
+  /** The towers of a skyline from its seed, widths and heights, from x0 until x reaches x1. */
+  function layout(seed: number, x0: number, x1: number, gy: number, hmin: number, hmax: number): SkyPlan {
+    const towers: Tower[] = [];
+    const wins: Win[][] = [];
+    let x = x0;
+    for (let n = 0; x < x1; n++) {
+      const w = k.lerp(100, 220, k.rnd(seed + 3.3 * n));
+      const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
+      const cx = x + w / 2;
+      const wd = 0.92 * w;
+      const sd = seed + n;
+      towers.push([
+        cx,
+        wd,
+        h,
+        sd,
+        k.rnd(seed + 9.1 * n) > 0.82 ? 1 : 0,
+        k.rnd(seed + 5.1 * n) > 0.6 ? 1 : 0,
+        w,
+      ]);
+      const list: Win[] = [];
+      const nc = Math.max(2, Math.round(wd / 34));
+      const nr = Math.max(3, Math.round(h / 40));
+      const cw = wd / nc;
+      const ch = h / nr;
+      for (let r = 0; r <= nr - 2; r++)
+        for (let c = 0; c < nc; c++)
+          list.push([
+            cx - wd / 2 + c * cw + 0.25 * cw,
+            gy - h + r * ch + 0.35 * ch,
+            0.5 * cw,
+            0.38 * ch,
+            k.rnd(31 * sd + 7.3 * r + 3.1 * c),
+          ]);
+      wins.push(list);
+      x += w + k.lerp(6, 40, k.rnd(seed + 1.9 * n));
+    }
+    let stretches: Stretch[] | null = null;
+    if (typeof Path2D === 'function') {
+      stretches = [];
+      for (let from = 0; from < towers.length; from += STRETCH) {
+        const to = Math.min(towers.length, from + STRETCH);
+        const st: Stretch = {
+          box: [Infinity, Infinity, -Infinity, -Infinity],
+          from,
+          to,
+          body: new Path2D(),
+          band: new Path2D(),
+          spire: new Path2D(),
+          lights: new Map(),
+        };
+        const box = st.box as [number, number, number, number];
+        for (let i = from; i < to; i++) {
+          const tw = towers[i];
+          const [cx, wd, ht, , spire] = tw;
+          const b = towerBox(tw, gy);
+          box[0] = Math.min(box[0], b[0]);
+          box[1] = Math.min(box[1], b[1]);
+          box[2] = Math.max(box[2], b[2]);
+          box[3] = Math.max(box[3], b[3]);
+          st.body.rect(cx - wd / 2, gy - ht, wd, ht);
+          st.band.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
+          if (!spire) continue;
+          st.spire.moveTo(cx - 6, gy - ht);
+          st.spire.lineTo(cx + 6, gy - ht);
+          st.spire.lineTo(cx, gy - ht - 70);
+          st.spire.closePath();
+        }
+        stretches.push(st);
+      }
+    }
+    return { towers, wins, stretches };
+  }
+
+  /**
+   * The layout of a skyline, made on first use and kept; `lits` are the lit shares whose windows
+   * are kept as paths too. A shot plans its skylines when it is built, so that no frame makes them.
+   */
+  function planSkyline(
+    seed: number,
+    x0: number,
+    x1: number,
+    gy: number,
+    hmin: number,
+    hmax: number,
+    lits: readonly number[] = [],
+  ): SkyPlan {
+    const key = `${seed},${x0},${x1},${gy},${hmin},${hmax}`;
+    let plan = plans.get(key);
+    if (!plan) plans.set(key, (plan = layout(seed, x0, x1, gy, hmin, hmax)));
+    for (const st of plan.stretches ?? [])
+      for (const lit of lits) {
+        if (st.lights.has(lit)) continue;
+        const off = new Path2D();
+        const on = new Path2D();
+        for (let i = st.from; i < st.to; i++)
+          for (const [x, y, w, h, r] of plan.wins[i]) (r < lit ? on : off).rect(x, y, w, h);
+        st.lights.set(lit, [off, on]);
+      }
+    return plan;
+  }
+
   /**
    * Towers side by side from x0 until x reaches x1 on the ground row gy: each is the kit's tower
    * block (a body, a darker band on its right, a grid of windows lit by the seeded rule, a spire on
    * some), drawn here for the whole row at once, one path per colour, since the towers never overlap.
+   * A planned skyline fills the kept paths of its stretches in view; the windows of a lit share not
+   * kept (while the share changes), and every shape where the platform has no paths, are traced for
+   * the towers in view.
    */
   function skyline(
     seed: number,
@@ -59,53 +197,85 @@ export function backdrops(k: Kit, f: FilmTools) {
     const win = o.win ?? '#FFE7A8';
     const t = o.t ?? 0;
     const ctx = k.ctx;
-    const towers: Array<[number, number, number, number, number]> = [];
-    const beacons: Array<[number, number, number]> = [];
-    let x = x0;
-    for (let n = 0; x < x1; n++) {
-      const w = k.lerp(100, 220, k.rnd(seed + 3.3 * n));
-      const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
-      const cx = x + w / 2;
-      if (seen(k, cx - w / 2 - 30, gy - h - 110, cx + w / 2 + 30, gy + 2)) {
-        towers.push([cx, 0.92 * w, h, seed + n, k.rnd(seed + 9.1 * n) > 0.82 ? 1 : 0]);
-        if (o.beacon && k.rnd(seed + 5.1 * n) > 0.6) beacons.push([cx, gy - h - 8, n]);
-      }
-      x += w + k.lerp(6, 40, k.rnd(seed + 1.9 * n));
-    }
-    if (towers.length === 0) return;
-    ctx.beginPath();
-    for (const [cx, wd, ht] of towers) ctx.rect(cx - wd / 2, gy - ht, wd, ht);
-    k.fill(col);
-    ctx.beginPath();
-    for (const [cx, wd, ht] of towers) ctx.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
-    k.fill(k.shade(col, -0.18));
-    for (const on of [false, true]) {
-      ctx.beginPath();
-      for (const [cx, wd, ht, sd] of towers) {
-        const nc = Math.max(2, Math.round(wd / 34));
-        const nr = Math.max(3, Math.round(ht / 40));
-        const cw = wd / nc;
-        const ch = ht / nr;
-        for (let r = 0; r <= nr - 2; r++) {
-          for (let c = 0; c < nc; c++) {
-            if (k.rnd(31 * sd + 7.3 * r + 3.1 * c) < lit !== on) continue;
-            ctx.rect(cx - wd / 2 + c * cw + 0.25 * cw, gy - ht + r * ch + 0.35 * ch, 0.5 * cw, 0.38 * ch);
+    const plan = planSkyline(seed, x0, x1, gy, hmin, hmax);
+    const T = plan.towers;
+    const inView = (i: number): boolean => {
+      const b = towerBox(T[i], gy);
+      return seen(k, b[0], b[1], b[2], b[3]);
+    };
+    const off = k.shade(col, 0.25);
+    const band = k.shade(col, -0.18);
+    const beacons: number[] = [];
+    if (plan.stretches) {
+      const shown = plan.stretches.filter((st) => seen(k, st.box[0], st.box[1], st.box[2], st.box[3]));
+      if (shown.length === 0) return;
+      for (const st of shown) {
+        k.ga(1);
+        ctx.fillStyle = col;
+        ctx.fill(st.body);
+        ctx.fillStyle = band;
+        ctx.fill(st.band);
+        const kept = st.lights.get(lit);
+        const vis: number[] = [];
+        for (let i = st.from; i < st.to; i++) if ((!kept || (o.beacon && T[i][5])) && inView(i)) vis.push(i);
+        for (const on of [false, true]) {
+          const a = on ? 0.9 : 0.25;
+          const c = on ? win : off;
+          if (kept) {
+            k.ga(a);
+            ctx.fillStyle = c;
+            ctx.fill(kept[on ? 1 : 0]);
+            continue;
           }
+          ctx.beginPath();
+          for (const i of vis)
+            for (const [x, y, w, h, r] of plan.wins[i]) if (r < lit === on) ctx.rect(x, y, w, h);
+          k.fill(c, a);
         }
+        k.ga(1);
+        ctx.fillStyle = col;
+        ctx.fill(st.spire);
+        for (const i of vis) if (T[i][5]) beacons.push(i);
       }
-      if (on) k.fill(win, 0.9);
-      else k.fill(k.shade(col, 0.25), 0.25);
+    } else {
+      const vis = T.map((_, i) => i).filter(inView);
+      if (vis.length === 0) return;
+      ctx.beginPath();
+      for (const i of vis) {
+        const [cx, wd, ht] = T[i];
+        ctx.rect(cx - wd / 2, gy - ht, wd, ht);
+      }
+      k.fill(col);
+      ctx.beginPath();
+      for (const i of vis) {
+        const [cx, wd, ht] = T[i];
+        ctx.rect(cx + 0.22 * wd, gy - ht, 0.28 * wd, ht);
+      }
+      k.fill(band);
+      for (const on of [false, true]) {
+        ctx.beginPath();
+        for (const i of vis)
+          for (const [x, y, w, h, r] of plan.wins[i]) if (r < lit === on) ctx.rect(x, y, w, h);
+        if (on) k.fill(win, 0.9);
+        else k.fill(off, 0.25);
+      }
+      ctx.beginPath();
+      for (const i of vis) {
+        const [cx, , ht, , spire] = T[i];
+        if (!spire) continue;
+        ctx.moveTo(cx - 6, gy - ht);
+        ctx.lineTo(cx + 6, gy - ht);
+        ctx.lineTo(cx, gy - ht - 70);
+        ctx.closePath();
+      }
+      k.fill(col);
+      for (const i of vis) if (T[i][5]) beacons.push(i);
     }
-    ctx.beginPath();
-    for (const [cx, , ht, , spire] of towers) {
-      if (!spire) continue;
-      ctx.moveTo(cx - 6, gy - ht);
-      ctx.lineTo(cx + 6, gy - ht);
-      ctx.lineTo(cx, gy - ht - 70);
-      ctx.closePath();
-    }
-    k.fill(col);
-    for (const [bx, by, n] of beacons) k.glow(bx, by, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + n)));
+    if (o.beacon)
+      for (const i of beacons) {
+        const [cx, , ht, sd] = T[i];
+        k.glow(cx, gy - ht - 8, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + (sd - seed))));
+      }
     k.ga(1);
   }
 
@@ -377,6 +547,7 @@ export function backdrops(k: Kit, f: FilmTools) {
 
   return {
     skyline,
+    planSkyline,
     facades,
     lampPost,
     fgPosts,

@@ -49,6 +49,160 @@ const WIN = '#1F2244';
 export function vehicles(k: Kit, f: FilmTools) {
   const brakeCol = (l: number): string => k.mix('#6A1A2A', '#FF4A5E', l);
 
+  /** A rounded rectangle as a path, its radius kept within half its sides as `rrect` keeps it. */
+  function rrPath(x: number, y: number, wd: number, ht: number, r: number): Path2D {
+    const p = new Path2D();
+    p.roundRect(x, y, wd, ht, Math.max(0, Math.min(r, wd / 2, ht / 2)));
+    return p;
+  }
+  /** Traces a closed straight-edged shape through its points into a path. */
+  function trace(p: CanvasPath, pts: ReadonlyArray<readonly [number, number]>): void {
+    pts.forEach(([x, y], i) => {
+      if (i) p.lineTo(x, y);
+      else p.moveTo(x, y);
+    });
+    p.closePath();
+  }
+  /** A path of straight-edged closed shapes, each a list of points. */
+  function polyPath(...shapes: ReadonlyArray<ReadonlyArray<readonly [number, number]>>): Path2D {
+    const p = new Path2D();
+    for (const pts of shapes) trace(p, pts);
+    return p;
+  }
+  /** Rectangles as one path. */
+  function rectsPath(...rs: ReadonlyArray<readonly [number, number, number, number]>): Path2D {
+    const p = new Path2D();
+    for (const [x, y, wd, ht] of rs) p.rect(x, y, wd, ht);
+    return p;
+  }
+  /** Fills a kept path in col at alpha a, as the kit's fill fills the current path. */
+  function fillPath(p: Path2D, col: string | CanvasGradient, a = 1): void {
+    k.ga(a);
+    const ctx = k.ctx;
+    ctx.fillStyle = col;
+    ctx.fill(p);
+  }
+  /** A fixed shape: its path made once where the platform has paths, otherwise traced at each use. */
+  interface Shape {
+    p: Path2D | null;
+    trace: (p: CanvasPath) => void;
+  }
+  function shape(trace: (p: CanvasPath) => void): Shape {
+    let p: Path2D | null = null;
+    if (typeof Path2D === 'function') {
+      p = new Path2D();
+      trace(p);
+    }
+    return { p, trace };
+  }
+  /** Rounded rectangles as one shape, each radius kept within half its sides. */
+  function rrShape(...rs: ReadonlyArray<readonly [number, number, number, number, number]>): Shape {
+    return shape((p) => {
+      for (const [x, y, wd, ht, r] of rs) p.roundRect(x, y, wd, ht, Math.max(0, Math.min(r, wd / 2, ht / 2)));
+    });
+  }
+  /** Fills a shape in col at alpha a. */
+  function fillS(sh: Shape, col: string | CanvasGradient, a = 1): void {
+    const ctx = k.ctx;
+    if (sh.p) fillPath(sh.p, col, a);
+    else {
+      ctx.beginPath();
+      sh.trace(ctx);
+      k.fill(col, a);
+    }
+  }
+  /** Clips to a shape. */
+  function clipS(sh: Shape): void {
+    const ctx = k.ctx;
+    if (sh.p) ctx.clip(sh.p);
+    else {
+      ctx.beginPath();
+      sh.trace(ctx);
+      ctx.clip();
+    }
+  }
+
+  const LIDAR = {
+    base: rrShape([-56, -16, 112, 16, 6]),
+    dome: rrShape([-40, -48, 80, 36, 16]),
+    band: rrShape([-36, -42, 72, 10, 5]),
+  };
+  // The pod head-on and from behind: body, screen arch, tyres and the parts on them.
+  const POD_BODY = shape(traceFrontBody);
+  const POD_TYRES = [rrShape([-372, -116, 112, 116, 24]), rrShape([260, -116, 112, 116, 24])];
+  const FRONT = {
+    arch: shape((p) => traceArch(p, -312, 312, -266, -380)),
+    // a seat and its headrest on each side, in the order they overlap at their edges
+    seats: [-145, 145].map((sx) => [
+      rrShape([sx - 75, -330, 150, 110, 34]),
+      rrShape([sx - 45, -370, 90, 36, 14]),
+    ]),
+    glint: shape((p) =>
+      trace(p, [
+        [-200, -380],
+        [-120, -380],
+        [-220, -266],
+        [-300, -266],
+      ]),
+    ),
+    bar: rrShape([-336, -222, 672, 56, 28]),
+  };
+  const REAR = {
+    arch: shape((p) => traceArch(p, -290, 290, -270, -374)),
+    glint: shape((p) =>
+      trace(p, [
+        [-180, -374],
+        [-110, -374],
+        [-200, -270],
+        [-270, -270],
+      ]),
+    ),
+    bar: rrShape([-340, -226, 680, 50, 25]),
+    lamps: rrShape([-316, -212, 632, 20, 10]),
+  };
+
+  // The shapes of the vehicles seen from above, fixed in their own frame, made once (where the
+  // platform has paths; otherwise they are traced each time).
+  const BEAM_TOP: ReadonlyArray<readonly [number, number]> = [
+    [104, -42],
+    [470, -120],
+    [470, 120],
+    [104, 42],
+  ];
+  const CAR_GLASS: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
+    [
+      [36, -36],
+      [62, -42],
+      [62, 42],
+      [36, 36],
+    ],
+    [
+      [-62, -40],
+      [-44, -34],
+      [-44, 34],
+      [-62, 40],
+    ],
+  ];
+  const TOP =
+    typeof Path2D === 'function'
+      ? {
+          beam: polyPath(BEAM_TOP),
+          podShadow: rrPath(-110 + 8, -49 + 10, 220, 98, 44),
+          podBody: rrPath(-110, -48, 220, 96, 44),
+          podSill: rrPath(-104, 20, 208, 24, 12),
+          podGlass: rrPath(-67, -38, 134, 76, 30),
+          podGlint: rrPath(-50, -30, 70, 14, 7),
+          carShadow: rrPath(-105 + 8, -47 + 8, 210, 94, 28),
+          carBody: rrPath(-104, -46, 208, 92, 28),
+          carHi: rrPath(-96, -44, 192, 12, 6),
+          carLo: rrPath(-96, 32, 192, 12, 6),
+          carGlass: polyPath(...CAR_GLASS),
+          carRoof: rrPath(-37, -36, 74, 72, 14),
+          carHead: rectsPath([96, -40, 8, 18], [96, 22, 8, 18]),
+          carTail: rectsPath([-104, -40, 6, 16], [-104, 24, 6, 16]),
+        }
+      : null;
+
   /** A wheel: tyre, rim, five spokes turned by rot and a hub cap. */
   function wheel(x: number, y: number, r: number, rot: number, hub = '#C9C3E6'): void {
     const ctx = k.ctx;
@@ -72,9 +226,9 @@ export function vehicles(k: Kit, f: FilmTools) {
     if (!(on > 0)) return;
     const br = 0.65 + 0.35 * Math.sin(8 * t);
     k.pushT(x, y, s * Math.max(0.001, k.bo(k.clamp(on))));
-    f.rrect(-56, -16, 112, 16, 6, '#2B2842');
-    f.rrect(-40, -48, 80, 36, 16, '#18162C');
-    f.rrect(-36, -42, 72, 10, 5, k.mix('#2E5E55', MC, br));
+    fillS(LIDAR.base, '#2B2842');
+    fillS(LIDAR.dome, '#18162C');
+    fillS(LIDAR.band, k.mix('#2E5E55', MC, br));
     f.glowK(0, -32, 100, MINT, 0.45 * br, true);
     k.pop();
   }
@@ -208,30 +362,25 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.ga(1);
   }
 
-  function frontBody(): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(-394, -58);
-    ctx.lineTo(-394, -250);
-    ctx.bezierCurveTo(-394, -370, -250, -396, 0, -396);
-    ctx.bezierCurveTo(250, -396, 394, -370, 394, -250);
-    ctx.lineTo(394, -58);
-    ctx.closePath();
+  function traceFrontBody(p: CanvasPath): void {
+    p.moveTo(-394, -58);
+    p.lineTo(-394, -250);
+    p.bezierCurveTo(-394, -370, -250, -396, 0, -396);
+    p.bezierCurveTo(250, -396, 394, -370, 394, -250);
+    p.lineTo(394, -58);
+    p.closePath();
   }
 
-  function arch(x0: number, x1: number, y0: number, y1: number): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.bezierCurveTo(x0, y1, x1 * 0.6 + x0 * 0.4, y1, (x0 + x1) / 2, y1);
-    ctx.bezierCurveTo(x0 * 0.6 + x1 * 0.4, y1, x1, y1, x1, y0);
-    ctx.closePath();
+  function traceArch(p: CanvasPath, x0: number, x1: number, y0: number, y1: number): void {
+    p.moveTo(x0, y0);
+    p.bezierCurveTo(x0, y1, x1 * 0.6 + x0 * 0.4, y1, (x0 + x1) / 2, y1);
+    p.bezierCurveTo(x0 * 0.6 + x1 * 0.4, y1, x1, y1, x1, y0);
+    p.closePath();
   }
 
   function tyresAndShadow(): void {
     k.shadow(0, 6, 470, 0.5);
-    f.rrect(-372, -116, 112, 116, 24, '#0F0D1E');
-    f.rrect(260, -116, 112, 116, 24, '#0F0D1E');
+    for (const tyre of POD_TYRES) fillS(tyre, '#0F0D1E');
   }
 
   /** The pod head-on at scale s, its ground point at (x, y). */
@@ -251,27 +400,26 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       k.pushT(x, y, s);
       tyresAndShadow();
-      frontBody();
-      k.fill(
+      fillS(
+        POD_BODY,
         f.linK('podFront', -394, 0, 394, 0, [
           [0, k.shade(BODY, -0.25)],
           [0.45, BODY],
           [1, k.shade(BODY, -0.15)],
         ]),
       );
-      arch(-312, 312, -266, -380);
-      k.fill(
+      fillS(
+        FRONT.arch,
         f.linK('podScreen', 0, -380, 0, -266, [
           [0, '#2C2A60'],
           [1, '#121030'],
         ]),
       );
       ctx.save();
-      arch(-312, 312, -266, -380);
-      ctx.clip();
-      for (const sx of [-145, 145]) {
-        f.rrect(sx - 75, -330, 150, 110, 34, '#3B3772');
-        f.rrect(sx - 45, -370, 90, 36, 14, '#4A4588');
+      clipS(FRONT.arch);
+      for (const [seat, rest] of FRONT.seats) {
+        fillS(seat, '#3B3772');
+        fillS(rest, '#4A4588');
       }
       k.ell(-145, -284, 62, 24);
       k.stroke('#A49ED8', 9);
@@ -280,15 +428,9 @@ export function vehicles(k: Kit, f: FilmTools) {
       ctx.moveTo(-145 - 58 * Math.cos(w), -284 - 22 * Math.sin(w));
       ctx.lineTo(-145 + 58 * Math.cos(w), -284 + 22 * Math.sin(w));
       k.stroke('#A49ED8', 6);
-      k.poly([
-        [-200, -380],
-        [-120, -380],
-        [-220, -266],
-        [-300, -266],
-      ]);
-      k.fill('#FFFFFF', 0.14);
+      fillS(FRONT.glint, '#FFFFFF', 0.14);
       ctx.restore();
-      f.rrect(-336, -222, 672, 56, 28, '#1C1A36');
+      fillS(FRONT.bar, '#1C1A36');
       if (lights > 0) {
         f.rect(-306, -206, 140, 22, MC, lights);
         f.rect(166, -206, 140, 22, MC, lights);
@@ -315,25 +457,18 @@ export function vehicles(k: Kit, f: FilmTools) {
     const brake = o.brake ?? 0;
     k.pushT(x, y, s);
     tyresAndShadow();
-    frontBody();
-    k.fill(
+    fillS(
+      POD_BODY,
       f.linK('podRear', -394, 0, 394, 0, [
         [0, k.shade(BODY, -0.3)],
         [0.5, k.shade(BODY, -0.05)],
         [1, k.shade(BODY, -0.25)],
       ]),
     );
-    arch(-290, 290, -270, -374);
-    k.fill('#16142E');
-    k.poly([
-      [-180, -374],
-      [-110, -374],
-      [-200, -270],
-      [-270, -270],
-    ]);
-    k.fill('#FFFFFF', 0.12);
-    f.rrect(-340, -226, 680, 50, 25, '#1C1A36');
-    f.rrect(-316, -212, 632, 20, 10, brakeCol(0.4 + 0.6 * brake));
+    fillS(REAR.arch, '#16142E');
+    fillS(REAR.glint, '#FFFFFF', 0.12);
+    fillS(REAR.bar, '#1C1A36');
+    fillS(REAR.lamps, brakeCol(0.4 + 0.6 * brake));
     f.glowK(-240, -202, 160, RED, 0.3 + 0.45 * brake, true);
     f.glowK(240, -202, 160, RED, 0.3 + 0.45 * brake, true);
     f.rect(-300, -140, 600, 36, k.shade(BODY, -0.35));
@@ -347,19 +482,15 @@ export function vehicles(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     const op = ctx.globalCompositeOperation;
     ctx.globalCompositeOperation = 'lighter';
-    k.poly([
-      [104, -42],
-      [470, -120],
-      [470, 120],
-      [104, 42],
+    const g = f.linK('beamTop', 104, 0, 470, 0, [
+      [0, 'rgba(255,246,215,.85)'],
+      [1, 'rgba(255,246,215,0)'],
     ]);
-    k.fill(
-      f.linK('beamTop', 104, 0, 470, 0, [
-        [0, 'rgba(255,246,215,.85)'],
-        [1, 'rgba(255,246,215,0)'],
-      ]),
-      a,
-    );
+    if (TOP) fillPath(TOP.beam, g, a);
+    else {
+      k.poly(BEAM_TOP as Array<[number, number]>);
+      k.fill(g, a);
+    }
     ctx.globalCompositeOperation = op;
   }
 
@@ -384,11 +515,19 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       k.pushT(x, y, s, rot);
       beamTop(0.11);
-      f.rrect(-110 + 8, -49 + 10, 220, 98, 44, '#000000', 0.4);
-      f.rrect(-110, -48, 220, 96, 44, col);
-      f.rrect(-104, 20, 208, 24, 12, k.shade(col, -0.2));
-      f.rrect(-67, -38, 134, 76, 30, '#23204A');
-      f.rrect(-50, -30, 70, 14, 7, '#FFFFFF', 0.16);
+      if (TOP) {
+        fillPath(TOP.podShadow, '#000000', 0.4);
+        fillPath(TOP.podBody, col);
+        fillPath(TOP.podSill, k.shade(col, -0.2));
+        fillPath(TOP.podGlass, '#23204A');
+        fillPath(TOP.podGlint, '#FFFFFF', 0.16);
+      } else {
+        f.rrect(-110 + 8, -49 + 10, 220, 98, 44, '#000000', 0.4);
+        f.rrect(-110, -48, 220, 96, 44, col);
+        f.rrect(-104, 20, 208, 24, 12, k.shade(col, -0.2));
+        f.rrect(-67, -38, 134, 76, 30, '#23204A');
+        f.rrect(-50, -30, 70, 14, 7, '#FFFFFF', 0.16);
+      }
       f.rect(97, -30, 8, 60, MC);
       f.glowK(101, 0, 60, MINT, 0.4, true);
       f.rect(-115, -30, 7, 60, brakeCol(0.3 + 0.7 * brake));
@@ -417,24 +556,24 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       k.pushT(x, y, s, rot);
       beamTop(0.24);
-      f.rrect(-105 + 8, -47 + 8, 210, 94, 28, '#000000', 0.4);
-      f.rrect(-104, -46, 208, 92, 28, col);
-      f.rrect(-96, -44, 192, 12, 6, k.shade(col, 0.18));
-      f.rrect(-96, 32, 192, 12, 6, k.shade(col, -0.2));
       const ctx = k.ctx;
-      ctx.beginPath();
-      ctx.moveTo(36, -36);
-      ctx.lineTo(62, -42);
-      ctx.lineTo(62, 42);
-      ctx.lineTo(36, 36);
-      ctx.closePath();
-      ctx.moveTo(-62, -40);
-      ctx.lineTo(-44, -34);
-      ctx.lineTo(-44, 34);
-      ctx.lineTo(-62, 40);
-      ctx.closePath();
-      k.fill('#1C1A38');
-      f.rrect(-37, -36, 74, 72, 14, '#23204A');
+      if (TOP) {
+        fillPath(TOP.carShadow, '#000000', 0.4);
+        fillPath(TOP.carBody, col);
+        fillPath(TOP.carHi, k.shade(col, 0.18));
+        fillPath(TOP.carLo, k.shade(col, -0.2));
+        fillPath(TOP.carGlass, '#1C1A38');
+        fillPath(TOP.carRoof, '#23204A');
+      } else {
+        f.rrect(-105 + 8, -47 + 8, 210, 94, 28, '#000000', 0.4);
+        f.rrect(-104, -46, 208, 92, 28, col);
+        f.rrect(-96, -44, 192, 12, 6, k.shade(col, 0.18));
+        f.rrect(-96, 32, 192, 12, 6, k.shade(col, -0.2));
+        ctx.beginPath();
+        for (const pts of CAR_GLASS) trace(ctx, pts);
+        k.fill('#1C1A38');
+        f.rrect(-37, -36, 74, 72, 14, '#23204A');
+      }
       if (drv > 0) {
         k.withA(drv, () => {
           k.circle(10, -14, 15);
@@ -444,14 +583,19 @@ export function vehicles(k: Kit, f: FilmTools) {
         });
         f.glowK(10, -14, 46, [255, 186, 110], 0.55 * drv, true);
       }
-      ctx.beginPath();
-      ctx.rect(96, -40, 8, 18);
-      ctx.rect(96, 22, 8, 18);
-      k.fill('#FFF4D0');
-      ctx.beginPath();
-      ctx.rect(-104, -40, 6, 16);
-      ctx.rect(-104, 24, 6, 16);
-      k.fill('#FF4A5E');
+      if (TOP) {
+        fillPath(TOP.carHead, '#FFF4D0');
+        fillPath(TOP.carTail, '#FF4A5E');
+      } else {
+        ctx.beginPath();
+        ctx.rect(96, -40, 8, 18);
+        ctx.rect(96, 22, 8, 18);
+        k.fill('#FFF4D0');
+        ctx.beginPath();
+        ctx.rect(-104, -40, 6, 16);
+        ctx.rect(-104, 24, 6, 16);
+        k.fill('#FF4A5E');
+      }
       if (sign) f.rrect(-35, -20, 22, 20, 4, '#FFF3C4', sign);
       if (ring > 0) {
         k.withA(ring, () => {

@@ -25,6 +25,8 @@ const keys2 = (k: Kit) => ({
 });
 
 export const s00Title: ShotFactory = ({ k, f, b, v }) => {
+  b.planSkyline(11, -3000, 3000, 250, 220, 720, [0.42]);
+  b.planSkyline(23, -3200, 3200, 300, 120, 420, [0.55]);
   const K = { au: k.w(0, 'autonomous'), ve: k.w(0, 'vehicles') };
 
   /** One title word written behind the sensor's sweep at progress p. */
@@ -105,6 +107,8 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
 };
 
 export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
+  b.planSkyline(31, -3000, 3000, 220, 200, 720, [0.08]);
+  b.planSkyline(41, -3000, 3000, 270, 160, 520, [0.1]);
   const K = keys1(k);
   const tB = K.ch - 0.15;
   const A1 = k.A(1);

@@ -61,6 +61,7 @@ function teaGlass(c: CanvasRenderingContext2D): void {
 }
 
 export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
+  b.planSkyline(71, -3000, 3000, 220, 200, 640, [0.4]);
   const K = keys3(k);
   const A3 = k.A(3);
   const FAC = ['#4A3A86', '#55408E', '#3E3278', '#5E4896'];
@@ -195,6 +196,7 @@ export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
 };
 
 export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
+  b.planSkyline(181, -3000, 3000, 240, 260, 820, [0.5]);
   const K = keys4(k);
   const A4 = k.A(4);
   const tb = K.ic - 0.12;

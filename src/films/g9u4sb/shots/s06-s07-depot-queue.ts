@@ -43,6 +43,7 @@ const VH: readonly Row[] = [
 ];
 
 export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
+  b.planSkyline(201, -6000, 8000, -880, 200, 640, [0.3]);
   const K = keys6(k);
   const A6 = k.A(6);
   const KEYS: readonly Key[] = [
@@ -213,6 +214,7 @@ const QUEUE: readonly QRow[] = [
 ];
 
 export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
+  b.planSkyline(221, -3000, 3000, 220, 260, 760, [0.4]);
   const A7 = k.A(7);
   const ic = k.w(7, 'increase');
   const sr = k.w(7, 'serious');

@@ -27,6 +27,7 @@ const keys9 = (k: Kit) => ({
 });
 
 export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
+  b.planSkyline(241, -1000, 3000, 300, 200, 760, [0.5]);
   const K = keys8(k);
   const A8 = k.A(8);
   const BLUE = { dx: -1, col: [150, 200, 255] as const, face: 0.22 };

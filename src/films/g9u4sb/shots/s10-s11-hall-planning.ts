@@ -22,6 +22,8 @@ const keys10 = (k: Kit) => ({
 });
 
 export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
+  b.planSkyline(261, -3000, 3000, 200, 200, 640, [0.5]);
+  b.planSkyline(271, -3000, 6000, 160, 200, 640, [0.5]);
   const K = keys10(k);
   const A10 = k.A(10);
   const tB = K.fr - 0.1;
@@ -251,6 +253,7 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
 };
 
 export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
+  b.planSkyline(291, -2600, 0, 120, 200, 600, [0.5]);
   const A11 = k.A(11);
   const no = k.w(11, 'no');
   const pln = k.w(11, 'planning');

@@ -31,6 +31,7 @@ const keys16 = (k: Kit) => ({
 const DY = 40;
 
 export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
+  b.planSkyline(311, -3000, 3000, 80, 180, 600, [0.25, 0.25 + 0.4]);
   const K = keys15(k);
   const A15 = k.A(15);
 

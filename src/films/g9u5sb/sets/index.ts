@@ -1,6 +1,5 @@
 /** The decisions film's sets, made once in build and handed to every shot. */
 import type { Kit } from '../../../kit/types';
-import type { People } from '../people';
 import type { FilmTools } from '../tools';
 import { bedroomSet } from './bedroom';
 import { boardSet } from './board';
@@ -10,14 +9,14 @@ import { marketSet } from './market';
 import { nightSet } from './night';
 import { ridgeSet } from './ridge';
 
-export function sets(k: Kit, f: FilmTools, p: People) {
+export function sets(k: Kit, f: FilmTools) {
   const hills = hillsSet(k, f);
   const chess = chessSet(k, f);
   const bedroom = bedroomSet(k, f, chess);
   return {
     hills,
     chess,
-    market: marketSet(k, f, p, hills),
+    market: marketSet(k, f, hills),
     bedroom,
     board: boardSet(k, f, bedroom),
     ridge: ridgeSet(k, f, hills),

@@ -5,11 +5,13 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import type { People } from '../people';
 import type { FilmTools } from '../tools';
 import type { HillsSet } from './hills';
 
-export function marketSet(k: Kit, f: FilmTools, p: People, hills: HillsSet) {
+/** The shoppers' hair styles, by shopper. */
+const HS = ['short', 'bun', 'curly', 'side'];
+
+export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
   /** A whole watermelon, the ellipse rx by ry about (x, y), turned by rot. */
   function melon(x: number, y: number, rx: number, ry: number, rot = 0): void {
     const ctx = k.ctx;
@@ -33,6 +35,19 @@ export function marketSet(k: Kit, f: FilmTools, p: People, hills: HillsSet) {
     k.pop();
   }
 
+  /** Adds to the current path the odd (or even) stripes of an awning from x0 to x1 over y. */
+  function stripes(x0: number, x1: number, y: number, h: number, t: number, odd: number): void {
+    const ctx = k.ctx;
+    for (let x = x0, j = 0; x < x1; x += 90, j++) {
+      if (j % 2 !== odd) continue;
+      ctx.moveTo(x, y - h);
+      ctx.lineTo(x + 90, y - h);
+      ctx.lineTo(x + 90, y);
+      ctx.quadraticCurveTo(x + 45, y + 34 + 4 * Math.sin(2 * t + j), x, y);
+      ctx.closePath();
+    }
+  }
+
   /** A striped awning from x0 to x1, its scalloped edge hanging below y. */
   function awning(
     x0: number,
@@ -46,14 +61,7 @@ export function marketSet(k: Kit, f: FilmTools, p: People, hills: HillsSet) {
     const ctx = k.ctx;
     for (const odd of [0, 1]) {
       ctx.beginPath();
-      for (let x = x0, j = 0; x < x1; x += 90, j++) {
-        if (j % 2 !== odd) continue;
-        ctx.moveTo(x, y - h);
-        ctx.lineTo(x + 90, y - h);
-        ctx.lineTo(x + 90, y);
-        ctx.quadraticCurveTo(x + 45, y + 34 + 4 * Math.sin(2 * t + j), x, y);
-        ctx.closePath();
-      }
+      stripes(x0, x1, y, h, t, odd);
       k.fill(cols[odd], a);
     }
     f.box(x0, y - 18, x1 - x0, 18, '#000000', 0.3 * a);
@@ -69,6 +77,8 @@ export function marketSet(k: Kit, f: FilmTools, p: People, hills: HillsSet) {
       hills.cloudF(-300, -500, 360, '#FFFFFF', 0.55, 7);
     });
     k.layer(0.3, () => {
+      // The houses do not overlap, so their windows and doorways fill as one path each.
+      const shown: [number, number][] = [];
       for (let j = -9; j <= 9; j++) {
         const x = 330 * j;
         const ht = 560 + 280 * k.rnd(j + 40);
@@ -77,30 +87,51 @@ export function marketSet(k: Kit, f: FilmTools, p: People, hills: HillsSet) {
         const c = f.mixH('#E2C8A2', '#B89A80', k.rnd(j + 3));
         f.box(x - 162, top, 324, ht + 500, c);
         f.box(x + 90, top, 72, ht + 500, k.shade(c, -0.12));
-        ctx.beginPath();
+        shown.push([x, top]);
+      }
+      ctx.beginPath();
+      for (const [x, top] of shown) {
         for (let r = 0; r < 3; r++) {
           const wy = top + 70 + 150 * r;
           ctx.rect(x - 110, wy, 60, 80);
           ctx.rect(x + 10, wy, 60, 80);
         }
-        k.fill('#6A4A3A');
-        ctx.beginPath();
+      }
+      k.fill('#6A4A3A');
+      ctx.beginPath();
+      for (const [x] of shown) {
         ctx.moveTo(x - 70, 380);
         ctx.lineTo(x - 70, 290);
         ctx.arc(x, 290, 70, Math.PI, 2 * Math.PI);
         ctx.lineTo(x + 70, 380);
         ctx.closePath();
-        k.fill('#4A3030');
       }
+      k.fill('#4A3030');
     });
     f.haze('#FFF0D8', 0.45, -400, 420, 0.3);
     k.layer(0.55, () => {
       const fr = ['#FF8A3D', '#E2412F', '#FFC83D', '#4E8A3E'];
-      for (let j = -6; j <= 6; j++) {
+      // The stalls do not overlap: their counters, awnings and awning edges fill as one path each.
+      const js: number[] = [];
+      for (let j = -6; j <= 6; j++) if (f.seenBox(440 * j - 90, 50, 440 * j + 330, 470)) js.push(j);
+      ctx.beginPath();
+      for (const j of js) ctx.rect(440 * j - 50, 300, 340, 160);
+      k.fill('#7A5A44');
+      for (const [odd, red, col] of [
+        [0, true, '#E2412F'],
+        [0, false, '#1C68B8'],
+        [1, true, '#F4E8D8'],
+      ] as const) {
+        ctx.beginPath();
+        for (const j of js)
+          if (odd === 1 || (j % 2 !== 0) === red) stripes(440 * j - 80, 440 * j + 320, 150, 90, t, odd);
+        k.fill(col);
+      }
+      ctx.beginPath();
+      for (const j of js) ctx.rect(440 * j - 80, 132, 400, 18);
+      k.fill('#000000', 0.3);
+      for (const j of js) {
         const x = 440 * j + 120;
-        if (!f.seenBox(x - 210, 50, x + 210, 470)) continue;
-        f.box(x - 170, 300, 340, 160, '#7A5A44');
-        awning(x - 200, x + 200, 150, 90, j % 2 !== 0 ? ['#E2412F', '#F4E8D8'] : ['#1C68B8', '#F4E8D8'], t);
         k.parts(6, j + 20, (i, u, v) => {
           k.circle(x - 140 + 280 * u, 296 - 20 * v, 22);
           k.fill(fr[i % 4]);
@@ -111,8 +142,19 @@ export function marketSet(k: Kit, f: FilmTools, p: People, hills: HillsSet) {
         const dir = i % 2 === 1 ? 1 : -1;
         const x = -2000 + 4000 * k.frac(u + 0.025 * dir * t * (0.5 + c));
         if (!f.seenBox(x - 80, 280, x + 80, 540)) return;
-        k.shadow(x, 520, 30, 0.2);
-        p.walker(x, 520, 0.5, dir, 1.4 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 6], '#2C2F4A', '#2B1D16');
+        k.person(x, 520, {
+          ...k.walk(1.4 * t + 0.37 * i),
+          s: 0.5,
+          dir,
+          skin: k.SKIN[i % 5],
+          top: tops[i % 6],
+          tk: i % 3 === 0 ? 'jacket' : 'shirt',
+          hs: HS[i % 4],
+          hair: '#2B1D16',
+          shadow: 0.2,
+          blink: k.blinkAt(t, i),
+          beard: i % 4 === 3 ? 'mustache' : '',
+        });
       });
     });
     f.haze('#FFF0D8', 0.28, 100, 560, 0.55);

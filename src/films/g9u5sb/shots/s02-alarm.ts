@@ -10,6 +10,10 @@ import { INK, MINT, TEE } from '../tables';
 
 const keys = (k: Kit) => ({ mk: k.w(2, 'make'), th: k.w(2, 'thousands') });
 
+/** Hair styles of the figures in the far windows and of the walkers in the street. */
+const WIN_HS = ['short', 'long', 'bun', 'curly', 'side'];
+const STREET_HS = ['short', 'long', 'curly'];
+
 const ACTS = (ph: number): [number, number][] => [
   [1.2 + 0.2 * Math.sin(2 * ph), 2.4],
   [2.6, 0.2],
@@ -112,17 +116,15 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     d: number,
     armL: number[],
     armR: number[],
-    bun: boolean,
+    hs: string,
   ): void {
     const ctx = k.ctx;
     const hx = x + 7.84 * d * s;
     const hy = y - (334 + 82.9) * s;
     ctx.moveTo(hx + 44 * s, hy);
     ctx.arc(hx, hy, 44 * s, 0, 2 * Math.PI);
-    if (bun) {
-      ctx.moveTo(hx - 30 * d * s + 20 * s, hy - 40 * s);
-      ctx.arc(hx - 30 * d * s, hy - 40 * s, 20 * s, 0, 2 * Math.PI);
-    }
+    p.hairPath(hx, hy, 44 * s, d, hs, true);
+    p.hairPath(hx, hy, 44 * s, d, hs, false);
     f.rrPath(x - 50 * s, y - 340 * s, 100 * s, 160 * s, 24 * s);
     ctx.rect(x - 34 * s, y - 190 * s, 68 * s, 190 * s);
     ctx.rect(x - 8 * s, y - 360 * s, 16 * s, 30 * s);
@@ -351,7 +353,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
         k.rnd(w.id + 1) > 0.5 ? 1 : -1,
         armL,
         armR,
-        w.id % 5 === 2,
+        WIN_HS[w.id % 5],
       );
     }
     k.fill('#4A2A3A');
@@ -387,15 +389,15 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     for (const w of wins) ctx.rect(w.wx - 104, w.wy + 104, 208, 12);
     k.fill('#E8D8D0');
     const v = k.view();
-    f.box(v.x0, 860, v.x1 - v.x0, Math.max(900, v.y1 - 860), '#3A2A3E');
-    f.box(v.x0, 850, v.x1 - v.x0, 14, '#6A5A7A');
+    f.box(v.x0 - 200, 860, v.x1 - v.x0 + 400, Math.max(900, v.y1 - 860 + 200), '#3A2A3E');
+    f.box(v.x0 - 200, 850, v.x1 - v.x0 + 400, 14, '#6A5A7A');
     const tops = ['#E46B4A', '#1DBE8D', '#59369B', '#FFC83D', '#1C68B8'];
     k.parts(12, 31, (i, u, _v, c) => {
       const dir = i % 2 === 1 ? 1 : -1;
       const x = -1800 + 3600 * k.frac(u + 0.03 * dir * t * (0.5 + c));
       if (!f.seenBox(x - 60, 800, x + 60, 960)) return;
       k.shadow(x, 950, 20, 0.2);
-      p.walker(x, 950, 0.3, dir, 1.5 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 5]);
+      p.walker(x, 950, 0.3, dir, 1.5 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 5], STREET_HS[i % 3]);
     });
   }
 
