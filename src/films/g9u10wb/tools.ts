@@ -196,6 +196,20 @@ export function filmTools(k: Kit) {
     if (r > 0 && a > 0) k.star(x, y, r, c, a, 4, inner);
   };
 
+  /**
+   * A floor from y down past the view's foot, across the view v, shaded from c0 at y to c1 at
+   * y + depth (at least 10 tall, so a floor below the view still makes a valid rectangle).
+   */
+  function ground(
+    v: { x0: number; x1: number; y1: number },
+    y: number,
+    c0: Colour,
+    depth: number,
+    c1: Colour,
+  ): void {
+    vgrad(v.x0, y, v.x1 - v.x0, Math.max(10, v.y1 - y), y, c0, y + depth, c1);
+  }
+
   /** The screen's rectangle in the current drawing frame (layers and local frames included). */
   const localView = () => viewBox(k);
 
@@ -222,6 +236,7 @@ export function filmTools(k: Kit) {
     seqP,
     rect,
     vgrad,
+    ground,
     glow,
     star4,
   };

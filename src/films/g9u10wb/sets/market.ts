@@ -139,16 +139,7 @@ export function marketSets(k: Kit, f: FilmTools, c: City, pr: Props) {
       );
     });
     ctx.globalCompositeOperation = prev;
-    f.vgrad(
-      v.x0,
-      fy,
-      v.x1 - v.x0,
-      Math.max(10, v.y1 - fy),
-      fy,
-      lc([150, 126, 106], L, 0.1),
-      fy + 900,
-      lc([70, 56, 60], L, 0),
-    );
+    f.ground(v, fy, lc([150, 126, 106], L, 0.1), 900, lc([70, 56, 60], L, 0));
     k.motes(t, 30, camX - 900, -500, camX + 900, 400, '#FFF0D0', 0.4, 9);
   }
 

@@ -257,16 +257,7 @@ export function palaceSets(k: Kit, f: FilmTools, c: City) {
       [v.x0, v.y1],
     ]);
     k.fill([40, 40, 110], 0.28 * (1 - L.dim));
-    f.vgrad(
-      v.x0,
-      fy,
-      v.x1 - v.x0,
-      Math.max(10, v.y1 - fy),
-      fy,
-      lc([206, 190, 168], L, 0.3),
-      fy + 800,
-      lc([150, 132, 120], L, 0.1),
-    );
+    f.ground(v, fy, lc([206, 190, 168], L, 0.3), 800, lc([150, 132, 120], L, 0.1));
     ctx.beginPath();
     for (let i = -12; i <= 12; i++) {
       ctx.moveTo(120 * i, fy);
@@ -404,16 +395,7 @@ export function palaceSets(k: Kit, f: FilmTools, c: City) {
     k.stroke(lc(BASALT, L, 0.15), 16);
     f.rect(v.x0, -760, v.x1 - v.x0, 30, lc(OCHRE, L, 0.25));
     k.rays(t, -900, -900, 0.32 * Math.PI, 1700, 0.6, k.mixA(L.lt, [255, 255, 255], 0.3), 0.16, 6);
-    f.vgrad(
-      v.x0,
-      fy,
-      v.x1 - v.x0,
-      Math.max(10, v.y1 - fy),
-      fy,
-      lc([214, 196, 170], L, 0.35),
-      fy + 700,
-      lc([160, 140, 126], L, 0.15),
-    );
+    f.ground(v, fy, lc([214, 196, 170], L, 0.35), 700, lc([160, 140, 126], L, 0.15));
     ctx.beginPath();
     for (const x of xs) {
       ctx.moveTo(x - 160, fy);

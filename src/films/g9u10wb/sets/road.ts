@@ -204,16 +204,7 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
       c.palm(-380, 300, 440, pc, t + 1);
     });
     const v = k.view();
-    f.vgrad(
-      v.x0,
-      fy - 140,
-      v.x1 - v.x0,
-      Math.max(10, v.y1 - fy + 140),
-      fy - 140,
-      lc([200, 176, 140], L, 0.25),
-      fy + 700,
-      lc([140, 116, 100], L, 0.1),
-    );
+    f.ground(v, fy - 140, lc([200, 176, 140], L, 0.25), 840, lc([140, 116, 100], L, 0.1));
     ctx.beginPath();
     for (let i = -12; i <= 12; i++) {
       ctx.moveTo(130 * i, fy - 140);
@@ -298,16 +289,7 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
       ]);
       k.fill(lc(LAUNDRY[(((x / 170) % 4) + 4) % 4], L, 0.15));
     }
-    f.vgrad(
-      v.x0,
-      fy,
-      v.x1 - v.x0,
-      Math.max(10, v.y1 - fy),
-      fy,
-      lc([170, 150, 130], L, 0.2),
-      fy + 600,
-      lc([110, 96, 96], L, 0.05),
-    );
+    f.ground(v, fy, lc([170, 150, 130], L, 0.2), 600, lc([110, 96, 96], L, 0.05));
     ctx.beginPath();
     for (let r = 0; r < 6; r++) {
       const y = fy + 30 + 16 * r * r;
@@ -391,16 +373,7 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
       k.fill(lc([20, 100, 80], L, 0.1));
     });
     const v = k.view();
-    f.vgrad(
-      v.x0,
-      fy - 80,
-      v.x1 - v.x0,
-      Math.max(10, v.y1 - fy + 80),
-      fy - 80,
-      lc([186, 160, 130], L, 0.25),
-      fy + 600,
-      lc([110, 90, 90], L, 0.1),
-    );
+    f.ground(v, fy - 80, lc([186, 160, 130], L, 0.25), 680, lc([110, 90, 90], L, 0.1));
     ctx.beginPath();
     const left = Math.floor(v.x0 / 70) * 70;
     for (let r = 0; r <= 6; r++) {
