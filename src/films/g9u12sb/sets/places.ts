@@ -1,0 +1,10 @@
+/** Sets still to be built. */
+import type { Kit } from '../../../kit/types';
+import type { People } from '../people';
+import type { Tools } from '../tools';
+
+export type Places = ReturnType<typeof places>;
+
+export function places(k: Kit, f: Tools, p: People) {
+  return { k, f, p };
+}

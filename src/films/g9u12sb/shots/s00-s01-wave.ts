@@ -1,0 +1,130 @@
+/**
+ * Shots 0 and 1 in the square at dusk: the title, where the camera sinks from the sky while Rama
+ * waves from her balcony and Sami answers from the street under the rising title words; then the
+ * two friends close, a thumbs up and an open palm, rings of light from both hands and a laugh.
+ */
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
+import type { ShotFactory } from '../mods';
+import { type Fig, LAMP, MINT, RAMA, SAMI } from '../tables';
+import { mixP } from '../tools';
+
+const keys0 = (k: Kit) => ({
+  le: k.w(0, "let's"),
+  co: k.w(0, 'communicate'),
+  in: k.w(0, 'in'),
+  a: k.w(0, 'a'),
+  di: k.w(0, 'different'),
+  wy: k.w(0, 'way'),
+});
+
+const keys1 = (k: Kit) => ({
+  bd: k.w(1, 'body'),
+  lg: k.w(1, 'language'),
+  nv: k.w(1, 'nonverbal'),
+  sg: k.w(1, 'signals'),
+  co: k.w(1, 'communicate'),
+});
+
+export const s00Title: ShotFactory = ({ k, f, sq }) => {
+  const K: WordKeys<typeof keys0> = keys0(k);
+  const line1 = [
+    ["LET'S", K.le],
+    ['COMMUNICATE', K.co],
+  ] as const;
+  const line2 = [
+    ['in', K.in],
+    ['a', K.a],
+    ['different', K.di],
+    ['way!', K.wy],
+  ] as const;
+  return function s0(t: number): void {
+    const u = k.eio(k.P(t, 0, 3.6));
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(k.lerp(0.95, 1.04, u), k.lerp(-120, -20, u) + hx, k.lerp(-620, 90, u) + hy, hr);
+    const p1 = k.eo(k.P(t, 1.0, 0.6));
+    const p2 = k.eo(k.P(t, 1.5, 0.6));
+    sq.square(t, {
+      balcony: () => sq.ramaBalcony(t, p1),
+      near: () => sq.samiStreet(t, p2),
+      far: () => sq.farPeople(t),
+    });
+    f.ripple(t, 1.35, -576, -244, 60);
+    k.grade('#FFB07A', '#2A1A5E', 0.22);
+    k.vign('#0B0A22', 0.42);
+    k.cam(1, 0, 0, 0);
+    f.wordsIn(line1, -376, 104, '#FFFFFF', 34, { t, wt: 900 });
+    f.wordsIn(line2, -268, 76, MINT, 22, { t, wt: 800 });
+    const pr = k.eo(k.P(t, K.wy, 0.6));
+    if (pr > 0) f.rect(-170 * pr, -206, 340 * pr, 6, MINT, 0.9 * pr);
+  };
+};
+
+export const s01Friends: ShotFactory = ({ k, f, p, sq }) => {
+  const K: WordKeys<typeof keys1> = keys1(k);
+  const A1 = k.A(1);
+  return function s1(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(k.lerp(1.22, 1.32, k.sm(k.P(t, A1, 5))), hx + 10 * (t - A1), 190 + hy, hr);
+    sq.square(t, { far: () => sq.farPeople(t) });
+    k.screen('#2A1C55', 0.25);
+    const laugh = t >= K.co;
+    const lb = t >= K.co && t < K.co + 1 ? 6 * Math.abs(Math.sin(16 * (t - K.co))) : 0;
+    // Sami, thumbs up
+    const pu = k.eo(k.P(t, K.bd - 0.2, 0.45));
+    const sb = k.breathe(t, 0);
+    const sx = -330;
+    const sy = 770;
+    const sBase: Fig = {
+      ...SAMI,
+      s: 1.62,
+      dir: 1,
+      blink: k.blinkAt(t, 2),
+      look: [0.8, -0.1],
+      brow: 0.25 * pu,
+      mouth: laugh ? 'grin' : 'smile',
+      bob: sb.bob + lb,
+    };
+    const SB = p.bodyW(sx, sy, sBase);
+    const so: Fig = { ...sBase, ik: { handR: mixP(SB(60, -150), SB(150, -305), pu) } };
+    p.lit(sx, sy, so, { dx: 1, col: LAMP, face: 0.22 });
+    const sg =
+      pu > 0.55
+        ? p.handOn(sx, sy, so, 'handR', { pose: 'thumb', abs: -0.08, fl: 1, k: 0.5 })
+        : p.handOn(sx, sy, so, 'handR', { pose: 'relax', k: 0.5 });
+    // Rama, the hello palm
+    const rx = 330;
+    const ry = 775;
+    const pw = k.eo(k.P(t, K.lg - 0.1, 0.4));
+    const nod = t >= K.nv && t < K.sg ? 0.06 * Math.sin(9 * (t - K.nv)) : 0;
+    const rBase: Fig = {
+      ...RAMA,
+      s: 1.56,
+      dir: -1,
+      blink: k.blinkAt(t, 5),
+      look: [-0.8, -0.1],
+      tilt: nod,
+      mouth: laugh ? 'grin' : 'smile',
+      bob: k.breathe(t, 2).bob + 0.8 * lb,
+    };
+    const RB = p.bodyW(rx, ry, rBase);
+    const ro: Fig = { ...rBase, ikArm: 'out', ik: { handL: mixP(RB(-62, -150), RB(-175, -400), pw) } };
+    p.lit(rx, ry, ro, { dx: -1, col: LAMP, face: 0.22 });
+    f.ripple(t, K.sg, sg.hx + 30, sg.hy - 20, 90);
+    if (pw > 0.1) {
+      const wv = t < K.sg ? 0.3 * pw * Math.sin(9 * (t - K.lg)) : 0;
+      const rg = p.handOn(rx, ry, ro, 'handL', {
+        pose: 'open',
+        palm: true,
+        k: 0.5,
+        abs: -Math.PI / 2 - 0.25 + wv,
+      });
+      f.ripple(t, K.sg + 0.1, rg.hx - 10, rg.hy - 50, 90);
+    }
+    k.grade('#FFB07A', '#2A1A5E', 0.2);
+    k.vign('#0B0A22', 0.38);
+    k.cam(1, 0, 0, 0);
+    f.cap('BODY LANGUAGE', k.P(t, K.bd, 0.6) * (1 - k.P(t, K.nv - 0.3, 0.3)));
+    f.cap('NONVERBAL SIGNALS', k.P(t, K.nv, 0.6));
+  };
+};

@@ -1,0 +1,316 @@
+/**
+ * The film's small shared operations over the kit: colour texts, a fill of the visible world, a
+ * white flash, a haze that thickens downwards, faces merged from the face table, and the marks
+ * with which the film names a signal: spreading rings, far passers-by, captions, title words,
+ * speech bubbles.
+ */
+import type { Colour, Kit, Pt, TxtOptions } from '../../kit/types';
+import { gradientStore, hex6 } from '../common';
+import { EMO, type Fig, INK, MINT, MINTC } from './tables';
+
+export type Tools = ReturnType<typeof tools>;
+
+/** The point a + (b - a) q. */
+export const mixP = (a: Pt, b: Pt, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
+
+/** A fresh record of the face's fields with extra over them; a name the table lacks gives extra alone. */
+export function emo(name: string | undefined, extra?: Fig): Fig {
+  const face = name !== undefined && Object.prototype.hasOwnProperty.call(EMO, name) ? EMO[name] : undefined;
+  return { ...face, ...extra };
+}
+
+/**
+ * The rings of `ripple`: for each of the three, its radius, stroke width and alpha at time t, or
+ * null when that ring is not alive.
+ */
+export function rippleRings(
+  t: number,
+  t0: number,
+  r: number,
+  a: number,
+  dur: number,
+): ([number, number, number] | null)[] {
+  const out: ([number, number, number] | null)[] = [];
+  for (let n = 0; n < 3; n++) {
+    const u = (t - t0 - 0.22 * n) / dur;
+    out.push(u >= 0 && u <= 1 ? [r * (0.35 + 1.25 * u), 6 * (1 - u) + 2, a * (1 - u)] : null);
+  }
+  return out;
+}
+
+export interface SayOptions {
+  px?: number;
+  col?: Colour;
+  fg?: Colour;
+  wt?: number;
+  a?: number;
+}
+
+export interface CapOptions {
+  x?: number;
+  y?: number;
+  px?: number;
+  col?: Colour;
+  a?: number;
+  rule?: Colour;
+}
+
+export function tools(k: Kit) {
+  const grad = gradientStore(k);
+
+  /** The colour as "#rrggbb". */
+  const hex = (c: Colour): string => hex6(k.hx(c));
+
+  /** A cached vertical gradient from y0 to y1 through the stops, for the current surface. */
+  function vgrad(y0: number, y1: number, stops: [number, Colour][]): CanvasGradient {
+    const key = `v${y0},${y1},${stops.map((s) => `${s[0]}:${s[1]}`).join(',')}`;
+    return grad(key, () =>
+      k.lin(
+        0,
+        y0,
+        0,
+        y1,
+        stops.map(([o, c]) => [o, k.rgb(c)]),
+      ),
+    );
+  }
+
+  /** A cached horizontal gradient from x0 to x1. */
+  function hgrad(x0: number, x1: number, stops: [number, Colour][]): CanvasGradient {
+    const key = `h${x0},${x1},${stops.map((s) => `${s[0]}:${s[1]}`).join(',')}`;
+    return grad(key, () =>
+      k.lin(
+        x0,
+        0,
+        x1,
+        0,
+        stops.map(([o, c]) => [o, k.rgb(c)]),
+      ),
+    );
+  }
+
+  /** Fills the rectangle the view at depth f shows with the colour, at full alpha. */
+  function fullRect(col: Colour | CanvasGradient, f = 1): void {
+    const ctx = k.ctx;
+    const v = k.view(f);
+    k.ga(1);
+    ctx.fillStyle =
+      typeof col === 'string' || Array.isArray(col) ? k.rgb(col as Colour) : (col as CanvasGradient);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+  }
+
+  /** Fills x0..x1 of the view from y0 to y1 with paint (the view's own edges where null). */
+  function band(paint: string | CanvasGradient, y0: number | null, y1: number | null, a = 1): void {
+    const ctx = k.ctx;
+    const v = k.view(1);
+    const top = y0 ?? v.y0;
+    const bot = y1 ?? v.y1;
+    if (bot <= top) return;
+    k.ga(a);
+    ctx.fillStyle = paint;
+    ctx.fillRect(v.x0, top, v.x1 - v.x0, bot - top);
+  }
+
+  /** A plain rectangle. */
+  function rect(x: number, y: number, wd: number, ht: number, col: string | CanvasGradient, a = 1): void {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = col;
+    ctx.fillRect(x, y, wd, ht);
+  }
+
+  /** A filled rounded rectangle. */
+  function rrF(
+    x: number,
+    y: number,
+    wd: number,
+    ht: number,
+    r: number,
+    col: string | CanvasGradient,
+    a = 1,
+  ): void {
+    k.rr(x, y, wd, ht, r);
+    k.fill(col, a);
+  }
+
+  /** A filled polygon. */
+  function polyF(pts: Pt[], col: string | CanvasGradient, a = 1): void {
+    k.poly(pts);
+    k.fill(col, a);
+  }
+
+  /** A filled disc. */
+  function disc(x: number, y: number, r: number, col: string, a = 1): void {
+    k.circle(x, y, r);
+    k.fill(col, a);
+  }
+
+  /** White over the whole view from t0 for d seconds, fading from a. */
+  function flash(t: number, t0: number, a = 0.8, d = 0.3): void {
+    if (t >= t0 && t < t0 + d) k.screen('#FFFFFF', a * (1 - (t - t0) / d));
+  }
+
+  /** A haze of col under the current camera: clear at y0, full from y1 down. */
+  function hazeR(col: Colour, a: number, y0: number, y1: number): void {
+    if (a <= 0) return;
+    const ctx = k.ctx;
+    const c = hex(col);
+    ctx.fillStyle = grad(`haze${c}${y0},${y1}`, () =>
+      k.lin(0, y0, 0, y1, [
+        [0, k.rgb(c, 0)],
+        [1, k.rgb(c, 1)],
+      ]),
+    );
+    k.ga(a);
+    ctx.fillRect(-9000, y0, 18000, 9000);
+  }
+
+  /** Three rings spreading from (x, y), 0.22 s apart. */
+  function ripple(
+    t: number,
+    t0: number,
+    x: number,
+    y: number,
+    r = 70,
+    col: Colour = MINTC,
+    a = 0.85,
+    dur = 1.3,
+  ): void {
+    if (t < t0 || t > t0 + 0.44 + dur) return;
+    const c = k.rgb(col);
+    for (const ring of rippleRings(t, t0, r, a, dur)) {
+      if (!ring) continue;
+      k.circle(x, y, ring[0]);
+      k.stroke(c, ring[1], ring[2]);
+    }
+  }
+
+  /** A far passer-by: one flat colour, seen from behind; a headscarf when o.hijab is set. */
+  function tiny(x: number, y: number, s: number, col: string, o: Fig & { scarf?: boolean } = {}): void {
+    const { scarf, hijab, ...rest } = o;
+    const fig: Fig = {
+      s,
+      skin: col,
+      hair: col,
+      top: col,
+      pants: col,
+      shoes: col,
+      shadow: 0,
+      mouth: 'flat',
+      back: true,
+      ...rest,
+    };
+    if (scarf || hijab) fig.hijab = col;
+    k.person(x, y, fig);
+  }
+
+  /** A caption: letter-spaced capitals that rise into place over a thin rule. */
+  function cap(str: string, p: number, o: CapOptions = {}): void {
+    if (p <= 0) return;
+    const x = o.x ?? 0;
+    const y = o.y ?? -420;
+    const px = o.px ?? 48;
+    const q = k.eo(p);
+    const al = k.clamp(2 * p) * (o.a ?? 1);
+    const sp = k.lerp(0.5 * px, 0.16 * px, q);
+    k.txt(str, x, y + 26 * (1 - q), px, o.col ?? '#FFF3E0', { wt: 800, sp, sh: 8, a: al });
+    const wd = (k.tw(str, px, 800) + sp * Math.max(0, str.length - 1)) * q;
+    k.ga(0.9 * al);
+    k.ctx.fillStyle = k.rgb(o.rule ?? MINT);
+    k.ctx.fillRect(x - wd / 2, y + 0.72 * px, wd, 5);
+  }
+
+  /** A centred line of words, each rising in on its own time; the layout holds every word's place. */
+  function wordsIn(
+    list: readonly (readonly [string, number])[],
+    y: number,
+    px: number,
+    col: string,
+    gap: number,
+    o: { t: number; wt?: number; a?: number },
+  ): void {
+    const wt = o.wt ?? 900;
+    const ws = list.map(([s]) => k.tw(s, px, wt));
+    const total = ws.reduce((a, b) => a + b, 0) + gap * Math.max(0, list.length - 1);
+    let x = -total / 2;
+    for (let i = 0; i < list.length; i++) {
+      const cx = x + ws[i] / 2;
+      x += ws[i] + gap;
+      const p = k.P(o.t, list[i][1] - 0.05, 0.55);
+      if (p <= 0) continue;
+      const e = k.eo(p);
+      k.pushT(cx, y + 40 * (1 - e), k.lerp(1.15, 1, e));
+      k.txt(list[i][0], 0, 0, px, col, { wt, a: k.clamp(2 * p) * (o.a ?? 1), sh: 12 });
+      k.pop();
+    }
+  }
+
+  /** The size of the bubble `say` draws for str. */
+  function sayBox(str: string, o: SayOptions = {}): [number, number] {
+    const px = o.px ?? 46;
+    return [k.tw(str, px, o.wt ?? 800) + 1.5 * px, 1.9 * px];
+  }
+
+  /** A speech bubble centred at (x, y) whose tail points at (tx, ty), growing from the tail's tip. */
+  function say(
+    str: string,
+    x: number,
+    y: number,
+    tx: number,
+    ty: number,
+    p: number,
+    o: SayOptions = {},
+  ): void {
+    if (p <= 0) return;
+    const px = o.px ?? 46;
+    const wt = o.wt ?? 800;
+    const [W, H] = sayBox(str, o);
+    const col = k.rgb(o.col ?? '#FFFFFF');
+    k.withA(k.clamp(3 * p) * (o.a ?? 1), () => {
+      k.pushT(tx, ty, Math.max(0.001, k.bo(k.clamp(p))));
+      const bx = x - tx;
+      const by = y - ty;
+      k.rr(bx - W / 2 + 6, by - H / 2 + 8, W, H, H / 2);
+      k.fill('#000000', 0.25);
+      k.rr(bx - W / 2, by - H / 2, W, H, H / 2);
+      k.fill(col);
+      const b = k.clamp(tx, x - W / 2 + 0.6 * H, x + W / 2 - 0.6 * H) - tx;
+      const edge = ty < y ? by - H / 2 + 2 : by + H / 2 - 2;
+      k.poly([
+        [b - 16, edge],
+        [b + 16, edge],
+        [0, 0],
+      ]);
+      k.fill(col);
+      k.txt(str, bx, by + 2, px, o.fg ?? INK, { wt });
+      k.pop();
+    });
+  }
+
+  /** txt with the film's defaults kept visible. */
+  const txt = (s: string, x: number, y: number, px: number, col: string, o?: TxtOptions): void =>
+    k.txt(s, x, y, px, col, o);
+
+  return {
+    hex,
+    vgrad,
+    hgrad,
+    fullRect,
+    band,
+    rect,
+    rrF,
+    polyF,
+    disc,
+    flash,
+    hazeR,
+    ripple,
+    tiny,
+    cap,
+    wordsIn,
+    say,
+    sayBox,
+    txt,
+    mixP,
+    emo,
+  };
+}
