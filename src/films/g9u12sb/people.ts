@@ -202,7 +202,8 @@ export const upFl = (an: number): number => (Math.cos(an) >= 0 ? 1 : -1);
 
 /** The resolved pose of realHand's options. */
 export function handPose(o: HandOptions): { c: readonly number[]; th: number; sp: number; tb: number } {
-  const base = o.pose !== undefined && Object.prototype.hasOwnProperty.call(HP, o.pose) ? HP[o.pose] : HP.relax;
+  const base =
+    o.pose !== undefined && Object.prototype.hasOwnProperty.call(HP, o.pose) ? HP[o.pose] : HP.relax;
   return { c: o.c ?? base.c, th: o.th ?? base.th, sp: o.sp ?? base.sp, tb: o.tb ?? base.tb };
 }
 

@@ -1,10 +1,291 @@
-/** A shot still to be staged: the dusk sky alone. */
+/**
+ * Shot 3: from a close-up of Sami's eyes in the sunny yard the camera pulls back to his whole
+ * shrug; then a silent bus stop at dusk where four waiting people each tell something without a
+ * word, and four labels pop up over them.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import type { Light } from '../people';
+import { ADEL, type Fig, HALA, MINT, MUM, SAMI, SKIN, SUN, VEDA } from '../tables';
 
-export const s03Shrug: ShotFactory =
-  ({ k }) =>
-  (t) => {
-    k.cam(1, 0, 0, 0);
-    k.sky('#1B1446', '#5A3A8E', '#F2A273');
-    k.glow(0, 0, 400 + 0 * t, [255, 196, 120], 0.2);
+const keys = (k: Kit) => ({
+  fa: k.w(3, 'facial'),
+  ex: k.w(3, 'expressions'),
+  bd: k.w(3, 'body'),
+  mv: k.w(3, 'movements'),
+  th: k.w(3, 'the'),
+  tg: k.w(3, 'things'),
+  sy: k.w(3, 'say'),
+  cv: k.w(3, 'convey'),
+  vo: k.w(3, 'volumes'),
+});
+
+const CARS: readonly (readonly [number, number, string])[] = [
+  [-1, 0, '#E46B4A'],
+  [1, 0.5, '#86E2C6'],
+  [-1, 0.8, '#FFC83D'],
+];
+
+const LABELS: readonly (readonly [string, number, number, string])[] = [
+  ['TIRED', -560, -110, '#FFE2B0'],
+  ['HAPPY', -180, -110, MINT],
+  ['LATE', 240, -130, '#FFE2B0'],
+  ['BORED', 560, -110, '#FFE2B0'],
+];
+
+export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
+  const K: WordKeys<typeof keys> = keys(k);
+
+  function shrug(t: number): void {
+    const u = k.eio(k.P(t, K.bd - 0.55, 1.0));
+    const sh = k.eo(k.P(t, K.bd - 0.15, 0.35)) * (1 - 0.4 * k.eo(k.P(t, K.mv + 0.55, 0.4)));
+    let bob = k.breathe(t, 0).bob + 6 * sh;
+    if (t >= K.mv) {
+      const tau = t - K.mv;
+      const die = 1 - k.clamp((tau - 0.8) / 0.3);
+      bob -= 8 * Math.abs(Math.sin(9 * tau)) * die;
+    }
+    const arm: [number, number] = [k.lerp(0.1, 0.4, sh), k.lerp(0.1, -1.42, sh)];
+    const o: Fig = {
+      ...SAMI,
+      s: 1,
+      dir: 1,
+      blink: k.blinkAt(t, 4),
+      look: [0, 0],
+      mouth: t >= K.ex - 0.1 ? 'grin' : 'smile',
+      brow: t >= K.fa - 0.1 ? 0.7 : 0.1,
+      blush: t >= K.ex ? 0.4 : 0,
+      tilt: 0.1 * sh,
+      bob,
+      armL: arm,
+      armR: arm,
+    };
+    const H = p.headF(0, 470, o)(7, -76);
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(3.4, 1.55, u), k.lerp(H[0], 0, u) + u * hx, k.lerp(H[1], 225, u) + u * hy, u * hr);
+    sc.yard(t);
+    p.lit(0, 470, o, { dx: -1, col: SUN, face: 0.2, rim: k.lerp(1.5, 5, u) });
+    if (sh > 0.2) {
+      for (const key of ['handL', 'handR'] as const) {
+        const g = p.armGeo(0, 470, o, key);
+        p.handOn(0, 470, o, key, {
+          pose: 'open',
+          palm: true,
+          k: 0.46,
+          sp: 0.5,
+          fl: p.upFl(g.an),
+          a: k.clamp(3 * (sh - 0.2)),
+        });
+      }
+    }
+    if (u > 0.7) {
+      f.ripple(t, K.mv, -150, 150, 60);
+      f.ripple(t, K.mv + 0.1, 150, 150, 60);
+    }
+    k.grade('#FFE6C8', '#3A2A7A', 0.14);
+    k.vign('#1A1240', 0.3);
+  }
+
+  function busStop(t: number): void {
+    const ctx = k.ctx;
+    k.sky('#24306A', '#6A5AA8', '#F0A27A');
+    k.layer(0.12, () => {
+      k.glow(500, 200, 700, [255, 170, 120], 0.4);
+      sq.stars(t, 20, -300, 0.4, 9);
+    });
+    k.layer(0.3, () => {
+      for (let n = -9; n <= 9; n++) {
+        const x = 280 * n + 60 * k.rnd(n);
+        const h = 300 + 380 * k.rnd(n + 3);
+        if (!k.onSurface(x - 110, 320 - h, x + 110, 320)) continue;
+        k.tower(x, 320, 220, h, '#3A3878', { lit: 0.4, seed: n + 20 });
+      }
+      f.hazeR([240, 160, 150], 0.4, 0, 330);
+    });
+    k.layer(0.65, () => {
+      f.rect(-4000, 150, 8000, 700, '#2B2650');
+      CARS.forEach(([d, ph, col], n) => {
+        pl.carSide(-2600 * d + 5200 * d * k.frac(0.11 * t + ph), 282 + 6 * n, 0.95, d, col, t);
+      });
+    });
+    f.rect(
+      -6000,
+      236,
+      12000,
+      240,
+      f.vgrad(236, 470, [
+        [0, '#3E3870'],
+        [1, '#2A2550'],
+      ]),
+    );
+    f.rect(-6000, 226, 12000, 14, '#5E568E');
+    ctx.beginPath();
+    for (let n = -30; n <= 29; n++) ctx.rect(180 * n, 240, 4, 230);
+    k.fill('#15123A', 0.18);
+    f.rect(-760, -150, 1520, 520, 'rgba(190,210,255,.13)');
+    k.ctx.beginPath();
+    k.ctx.rect(-760, -150, 1520, 520);
+    k.stroke('#DDE6FF', 3, 0.35);
+    f.rect(-800, -200, 1600, 50, '#2A2546');
+    f.rect(-820, -214, 1640, 18, '#3E3866');
+    f.rect(-792, -150, 26, 620, '#2A2546');
+    f.rect(766, -150, 26, 620, '#2A2546');
+    k.glow(0, -130, 500, [255, 236, 200], 0.2, true);
+    f.rect(
+      -6000,
+      470,
+      12000,
+      2000,
+      f.vgrad(470, 1400, [
+        [0, '#4A4270'],
+        [1, '#1E1A38'],
+      ]),
+    );
+    f.rect(-6000, 462, 12000, 12, '#6A6090');
+    f.rrF(-720, 360, 1080, 22, 8, '#5A4E86');
+    f.rect(-690, 382, 18, 88, '#3E3466');
+    f.rect(320, 382, 18, 88, '#3E3466');
+  }
+
+  function baby(b: Pt): void {
+    const ctx = k.ctx;
+    const [bx, by] = b;
+    const hx = bx + 50;
+    const hy = by - 18;
+    f.disc(hx + 5, hy - 3, 28, '#D99AB6');
+    f.disc(hx, hy + 1, 21, SKIN[1]);
+    k.ell(hx - 2, hy - 17, 12, 5, -0.2);
+    k.fill('#3A2418');
+    ctx.beginPath();
+    ctx.arc(hx - 8, hy - 1, 4.5, 0.25, Math.PI - 0.25);
+    ctx.moveTo(hx + 6 + 4.5 * Math.cos(0.25), hy - 1 + 4.5 * Math.sin(0.25));
+    ctx.arc(hx + 6, hy - 1, 4.5, 0.25, Math.PI - 0.25);
+    ctx.moveTo(hx - 1 + 3 * Math.cos(0.3), hy + 9 + 3 * Math.sin(0.3));
+    ctx.arc(hx - 1, hy + 9, 3, 0.3, Math.PI - 0.3);
+    ctx.lineCap = 'round';
+    k.stroke(k.shade(SKIN[1], -0.45), 2.5);
+    ctx.beginPath();
+    ctx.moveTo(hx - 13 + 4.5, hy + 6);
+    ctx.arc(hx - 13, hy + 6, 4.5, 0, Math.PI * 2);
+    ctx.moveTo(hx + 11 + 4.5, hy + 6);
+    ctx.arc(hx + 11, hy + 6, 4.5, 0, Math.PI * 2);
+    k.fill('#FF8A9A', 0.35);
+  }
+
+  function stop(t: number): void {
+    const L: Light = { dx: 1, col: [255, 220, 180], face: 0.12, a: 0.6 };
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(1.04, -140 + 36 * (t - K.tg) + hx, 70 + hy, hr);
+    busStop(t);
+    // the grandfather, yawning
+    const yawn = t >= K.sy && t < K.sy + 1.1;
+    p.sit(
+      -560,
+      362,
+      470,
+      {
+        ...ADEL,
+        s: 1,
+        dir: 1,
+        hair: '#C9C9D4',
+        beard: 'full',
+        glasses: '',
+        top: '#7A6A5A',
+        tie: '',
+        tk: 'jacket',
+        age: 1,
+        brow: 0.3,
+        lean: 0.04,
+        blink: yawn ? 1 : 0.55,
+        mouth: yawn ? 'o' : 'flat',
+        tilt: yawn ? -0.1 : 0.04,
+      },
+      L,
+    );
+    // the mother and her baby
+    const mBase: Fig = {
+      ...MUM,
+      s: 1,
+      dir: 1,
+      hijab: '#8E3B5A',
+      top: '#2E6A8E',
+      blink: k.blinkAt(t, 3),
+      look: [0.2, 0.9],
+      mouth: 'smile',
+      tilt: 0.1,
+      ...k.breathe(t, 1),
+    };
+    const MB = p.bodyW(-180, 362 + 190, mBase);
+    const bp = MB(70, -250);
+    const mo = p.sit(-180, 362, 470, { ...mBase, ik: { handL: MB(14, -228), handR: MB(30, -240) } }, L);
+    k.ell(bp[0], bp[1] + 2, 76, 40, -0.2);
+    k.fill('#D99AB6');
+    k.ell(bp[0] - 6, bp[1] - 4, 64, 30, -0.2);
+    k.fill('#F2C9DA');
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(bp[0] - 44, bp[1] + 6);
+    ctx.quadraticCurveTo(bp[0] - 4, bp[1] + 18, bp[0] + 30, bp[1] - 2);
+    k.stroke('#B9779A', 3);
+    p.handOn(-180, 362 + 190, mo, 'handR', { pose: 'relax', k: 0.42 });
+    baby(bp);
+    // Veda, late
+    const tap = 12 * Math.max(0, Math.sin(11 * t));
+    const vBase: Fig = {
+      ...VEDA,
+      s: 1,
+      dir: -1,
+      blink: k.blinkAt(t, 6),
+      look: [-0.2, 0.9],
+      mouth: 'flat',
+      brow: 0.7,
+      tilt: 0.12,
+      sweat: t >= K.cv ? 0.7 : 0,
+    };
+    const vo: Fig = { ...vBase, ik: { handL: p.bodyW(240, 480, vBase)(-40, -268), footL: [210, 480 - tap] } };
+    p.drawP(240, 480, vo, L);
+    const wg = p.armGeo(240, 480, vo, 'handL');
+    f.disc(wg.hx + 6, wg.hy - 4, 11, '#1B1B26');
+    f.disc(wg.hx + 6, wg.hy - 4, 7, '#E8F0FF');
+    p.handOn(240, 480, vo, 'handL', { pose: 'relax', k: 0.44 });
+    // the bored girl, chin on her hand
+    const gBase: Fig = {
+      ...HALA,
+      s: 0.98,
+      dir: -1,
+      hs: 'long',
+      hair: '#3B2416',
+      top: '#E46B4A',
+      blink: 0.45 + 0.2 * Math.max(0, Math.sin(0.7 * t)),
+      look: [-0.3, 0.2],
+      mouth: 'flat',
+      brow: 0.25,
+      tilt: -0.12,
+      lean: 0.1,
+    };
+    const gy = 362 + 190 * 0.98;
+    const chin = p.headF(560, gy, gBase)(-7, -26);
+    const go = p.sit(
+      560,
+      362,
+      470,
+      {
+        ...gBase,
+        ik: { handR: [chin[0] + 6, chin[1] + 14], handL: p.bodyW(560, gy, gBase)(-60, -170) },
+      },
+      L,
+    );
+    p.handOn(560, gy, go, 'handR', { pose: 'relax', k: 0.42, abs: -Math.PI / 2 - 0.4 });
+    k.grade('#FFC9A0', '#24306A', 0.2);
+    k.vign('#0B0A22', 0.4);
+    LABELS.forEach(([s, x, y, col], n) => {
+      k.pill(s, x, y, 38, 'rgba(21,18,58,.84)', col, k.P(t, K.vo + 0.22 * n, 0.45), { wt: 800 });
+    });
+  }
+
+  return function s3(t: number): void {
+    if (t < K.th - 0.05) shrug(t);
+    else stop(t);
   };
+};

@@ -1,10 +1,136 @@
-/** A shot still to be staged: the dusk sky alone. */
+/**
+ * Shot 4: Mr. Adel at the smartboard's ring chart: his open palm rises on "body", he points at
+ * the ring as a mint arc sweeps to 60 %, the readout turns into the range 60–65 %, Rama in the
+ * front row looks up in surprise, and the rest of the ring fills in blue for WORDS.
+ */
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { ADEL, type Fig, MINT, MINTC, RAMA, SCR, SUN } from '../tables';
+import { emo, mixP } from '../tools';
 
-export const s04Ring: ShotFactory =
-  ({ k }) =>
-  (t) => {
-    k.cam(1, 0, 0, 0);
-    k.sky('#1B1446', '#5A3A8E', '#F2A273');
-    k.glow(0, 0, 400 + 0 * t, [255, 196, 120], 0.2);
+const keys = (k: Kit) => ({
+  bd: k.w(4, 'body'),
+  s60: k.w(4, '60'),
+  s65: k.w(4, '65%'),
+  al: k.w(4, 'all'),
+});
+
+/** The readout of the ring chart at time t: its text and size. */
+export function readout(t: number, f60: number, t65: number): [string, number] {
+  if (t >= t65) return ['60–65%', 60];
+  return [`${Math.round(100 * f60)}%`, 84];
+}
+
+export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
+  const K: WordKeys<typeof keys> = keys(k);
+  const A4 = k.A(4);
+
+  function ringBoard(t: number, bx: number, by: number, bw: number, bh: number): void {
+    const ctx = k.ctx;
+    f.rect(
+      bx,
+      by,
+      bw,
+      bh,
+      f.vgrad(by, by + bh, [
+        [0, '#22306A'],
+        [1, '#151D44'],
+      ]),
+    );
+    k.txt('HOW WE COMMUNICATE', bx + bw / 2, by + 52, 32, '#C9D6FF', { wt: 800, sp: 5, a: 0.9 });
+    const cx = bx + 260;
+    const cy = by + 300;
+    const arc = (a: number, b: number, col: string, al: number): void => {
+      if (b <= a) return;
+      ctx.beginPath();
+      ctx.arc(cx, cy, 160, -Math.PI / 2 + 2 * Math.PI * a, -Math.PI / 2 + 2 * Math.PI * b);
+      ctx.lineCap = 'butt';
+      k.stroke(col, 56, al);
+    };
+    arc(0, k.eo(k.P(t, A4 + 0.3, 1.2)), '#8FA2D8', 0.25);
+    const f60 = 0.6 * k.eio(k.P(t, K.s60 - 0.05, 0.8));
+    const f65 = 0.05 * k.eio(k.P(t, K.s65, 0.5));
+    const r = k.P(t, K.al - 0.1, 0.8);
+    if (f60 > 0) {
+      arc(0, f60, MINT, 1);
+      const an = -Math.PI / 2 + 2 * Math.PI * f60;
+      k.glow(
+        cx + 160 * Math.cos(an),
+        cy + 160 * Math.sin(an),
+        60,
+        MINTC,
+        0.5 * (1 - k.P(t, K.s60 + 0.8, 0.4)),
+        true,
+      );
+    }
+    if (f65 > 0) arc(0.6, 0.6 + f65, '#C8F6E8', 1);
+    if (r > 0) arc(0.65, 0.65 + 0.35 * k.eo(r), '#4F86E8', 1);
+    if (t >= K.s60 - 0.1) {
+      const [s, px] = readout(t, f60, K.s65);
+      k.txt(s, cx, by + 304, px, '#FFFFFF', { wt: 900 });
+    }
+    const legend = (y: number, col: string, label: string, q: number): void => {
+      if (q <= 0) return;
+      k.withA(k.clamp(2 * q), () => {
+        f.rrF(bx + 470, y - 20, 40, 40, 10, col);
+        k.txt(label, bx + 528, y + 2, 34, '#FFFFFF', { wt: 800, al: 'left' });
+      });
+    };
+    legend(by + 250, MINT, 'BODY LANGUAGE', k.P(t, K.bd, 0.5));
+    legend(by + 340, '#4F86E8', 'WORDS', r);
+  }
+
+  return function s4(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const u = k.eio(k.P(t, A4, 4.2));
+    k.cam(k.lerp(1.0, 1.18, u), k.lerp(-40, 40, u) + hx, k.lerp(-30, -100, u) + hy, hr);
+    sc.classroom(t, { board: (bx, by, bw, bh) => ringBoard(t, bx, by, bw, bh) });
+    // Mr. Adel
+    const ax = -330;
+    const ay = 420;
+    const base: Fig = {
+      ...ADEL,
+      s: 1.3,
+      dir: 1,
+      blink: k.blinkAt(t, 3),
+      look: t >= K.bd - 0.3 ? [1, -0.4] : [0.4, 0.1],
+      mouth: 'smile',
+      talk: 0.8 * k.talk(t, 4),
+      brow: 0.2,
+      ...k.breathe(t, 2),
+    };
+    const B = p.bodyW(ax, ay, base);
+    const pg = k.eo(k.P(t, K.bd - 0.3, 0.5));
+    const pp = k.eo(k.P(t, K.s60 - 0.45, 0.4)) * (1 - k.eo(k.P(t, K.al + 0.4, 0.5)));
+    const sh = B(44, -316);
+    // just outside the ring's left edge, at the height of its centre (a point of the world)
+    const ringW: [number, number] = [-176, -140];
+    const pointAt = mixP(sh, ringW, 0.93);
+    const o: Fig = { ...base, ik: { handR: mixP(mixP(B(60, -150), B(150, -330), pg), pointAt, pp) } };
+    p.lit(ax, ay, o, { dx: -1, col: SUN, face: 0.15 });
+    if (pp > 0.5)
+      p.handOn(ax, ay, o, 'handR', {
+        pose: 'point',
+        k: 0.44,
+        fl: 1,
+        abs: Math.atan2(ringW[1] - sh[1], ringW[0] - sh[0]),
+      });
+    else p.handOn(ax, ay, o, 'handR', { pose: 'open', palm: true, k: 0.44, fl: 1, abs: -0.45 });
+    sc.classBacks(t);
+    // Rama in the front row
+    const surprised = k.P(t, K.s65, 0.3) > 0;
+    const rama: Fig = {
+      ...RAMA,
+      s: 2.5,
+      dir: -1,
+      shadow: 0,
+      ...(surprised
+        ? { ...emo('surprise'), look: [-0.7, -0.6], blush: 0.3, blink: 0 }
+        : { look: [-0.7, -0.6], blink: k.blinkAt(t, 8), mouth: 'smile' }),
+    };
+    p.lit(590, 1250, rama, { dx: -1, col: SCR, a: 0.45, face: 0.2, rim: 3 });
+    k.grade('#FFF0D8', '#3A2A7A', 0.14);
+    k.vign('#1A1240', 0.32);
   };
+};

@@ -1,18 +1,192 @@
-/** A shot still to be staged: the dusk sky alone. */
+/**
+ * Shots 5 and 6 in the evening living room: little Lulu shows Mum her drawing and Mum answers with
+ * a smile and a nod, stars rising from the paper as Lulu hops; then the vase lies broken, Dad
+ * frowns with his fists on his hips, and the camera cuts to Sami's sad face with wet eyes.
+ */
+import type { Kit, Pt } from '../../../kit/types';
+import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { DAD, type Fig, LAMP, LULU, MUM, SAMI } from '../tables';
+import { mixP } from '../tools';
 
-export const s05Drawing: ShotFactory =
-  ({ k }) =>
-  (t) => {
-    k.cam(1, 0, 0, 0);
-    k.sky('#1B1446', '#5A3A8E', '#F2A273');
-    k.glow(0, 0, 400 + 0 * t, [255, 196, 120], 0.2);
-  };
+const keys5 = (k: Kit) => ({ sm: k.w(5, 'smile'), ap: k.w(5, 'approval'), hp: k.w(5, 'happiness') });
+const keys6 = (k: Kit) => ({ fr: k.w(6, 'frown'), di: k.w(6, 'disapproval'), un: k.w(6, 'unhappiness') });
 
-export const s06Vase: ShotFactory =
-  ({ k }) =>
-  (t) => {
-    k.cam(1, 0, 0, 0);
-    k.sky('#1B1446', '#5A3A8E', '#F2A273');
-    k.glow(0, 0, 400 + 0 * t, [255, 196, 120], 0.2);
+const SHARDS: readonly (readonly [number, number, number])[] = [
+  [-300, 448, 0.3],
+  [-250, 458, -0.5],
+  [-200, 446, 1.1],
+  [-160, 460, 0.2],
+  [-330, 462, -1],
+];
+
+export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
+  const K: WordKeys<typeof keys5> = keys5(k);
+  const A5 = k.A(5);
+  return function s5(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const cm = k.eio(k.P(t, K.hp - 0.55, 0.7));
+    k.cam(k.lerp(1.75, 1.85, k.P(t, A5, 3.3)), k.lerp(150, -10, cm) + hx, k.lerp(70, 120, cm) + hy, hr);
+    rm.living(t);
+    // Mum on the sofa
+    const smiled = t >= K.sm - 0.1;
+    const nod = t >= K.ap - 0.1 && t < K.ap + 0.9 ? 0.07 * Math.sin(11 * (t - (K.ap - 0.1))) : 0;
+    const mBase: Fig = {
+      ...MUM,
+      s: 1.1,
+      dir: -1,
+      look: [-0.7, 0.4],
+      blink: k.blinkAt(t, 2),
+      ...k.breathe(t, 0),
+      mouth: smiled ? 'grin' : 'flat',
+      brow: smiled ? 0.3 : 0,
+      blush: t >= K.sm ? 0.4 : 0,
+      tilt: (t >= K.sm ? 0.05 : 0) + nod,
+    };
+    const MB = p.bodyW(260, 278 + 190 * 1.1, mBase);
+    p.sit(
+      260,
+      278,
+      395,
+      { ...mBase, ik: { handL: MB(-30, -200), handR: MB(40, -195) } },
+      { dx: 1, col: LAMP, rim: 3, face: 0.25 },
+    );
+    // Lulu and her drawing
+    const tau = t - K.hp;
+    const hop = t >= K.hp ? 14 * Math.abs(Math.sin(8 * tau)) * (1 - k.P(t, K.hp + 1, 0.4)) : 0;
+    const late = t >= K.hp - 0.2;
+    const lBase: Fig = {
+      ...LULU,
+      s: 0.78,
+      dir: 1,
+      look: [0.8, -0.5],
+      blink: k.blinkAt(t, 4),
+      mouth: late ? 'grin' : 'smile',
+      brow: late ? 0.3 : 0.5,
+      blush: t >= K.hp ? 0.5 : 0.2,
+      bob: k.breathe(t, 1).bob + hop,
+    };
+    const c = p.bodyW(-60, 440, lBase)(150, -300);
+    const lo: Fig = {
+      ...lBase,
+      ikArm: 'down',
+      ik: { handL: [c[0] - 70, c[1] + 30], handR: [c[0] + 70, c[1] + 34] },
+    };
+    p.lit(-60, 440, lo, { dx: 1, col: LAMP, rim: 3, face: 0.2 });
+    rm.drawing(c[0], c[1], 0.05, 0.95);
+    p.handOn(-60, 440, lo, 'handR', { pose: 'grip', abs: -Math.PI / 2 + 0.3, fl: -1 });
+    if (t >= K.hp) {
+      k.parts(8, 31, (_i, u, v) => {
+        const q = k.frac(u + 0.7 * tau);
+        k.star(c[0] + 300 * (v - 0.5), c[1] - 80 - 160 * q, 10 + 8 * v, '#FFE2A0', 0.8 * (1 - q));
+      });
+    }
+    k.grade('#FFD2A0', '#3A2A6A', 0.2);
+    k.vign('#140C30', 0.42);
   };
+};
+
+export const s06Vase: ShotFactory = ({ k, f, p, rm }) => {
+  const K: WordKeys<typeof keys6> = keys6(k);
+
+  function debris(): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    SHARDS.forEach(([x, y, r], n) => {
+      const pts: Pt[] = [
+        [-20, 0],
+        [0, -14 - 2 * n],
+        [24, 4],
+        [4, 10],
+      ];
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      pts.forEach(([px, py], j) => {
+        const wx = x + px * c - py * s;
+        const wy = y + px * s + py * c;
+        if (j === 0) ctx.moveTo(wx, wy);
+        else ctx.lineTo(wx, wy);
+      });
+      ctx.closePath();
+    });
+    k.fill('#1C68B8');
+    f.disc(-280, 470, 14, '#E46B4A');
+    f.disc(-220, 476, 12, '#FFC83D');
+    k.line(
+      [
+        [-280, 470],
+        [-240, 440],
+      ],
+      '#1DBE8D',
+      5,
+    );
+    k.shadow(-90, 476, 40, 0.3);
+    f.disc(-90, 440, 34, '#F4F4F8');
+    f.polyF(
+      [
+        [-90, 424],
+        [-76, 434],
+        [-82, 450],
+        [-98, 450],
+        [-104, 434],
+      ],
+      '#2A2846',
+    );
+  }
+
+  return function s6(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const close = t >= K.un - 0.05;
+    const shake = t >= K.di && t < K.di + 0.9 ? 0.06 * Math.sin(10 * (t - K.di)) : 0;
+    const h = k.eo(k.P(t, K.di - 0.2, 0.45));
+    const dBase: Fig = {
+      ...DAD,
+      s: 1.15,
+      dir: 1,
+      look: [0.9, 0.3],
+      mouth: 'frown',
+      brow: -1.2,
+      blink: k.blinkAt(t, 5),
+      tilt: shake,
+    };
+    const DB = p.bodyW(-980, 400, dBase);
+    const dad: Fig = {
+      ...dBase,
+      ikArm: 'out',
+      ik: { handL: mixP(DB(-62, -150), DB(-74, -205), h), handR: mixP(DB(62, -150), DB(74, -205), h) },
+    };
+    const sami: Fig = {
+      ...SAMI,
+      s: 1.0,
+      dir: -1,
+      look: [-0.3, 0.8],
+      mouth: 'sad',
+      brow: 1,
+      tilt: 0.1,
+      blink: k.blinkAt(t, 6),
+      ...k.breathe(t, 2),
+    };
+    const SB = p.bodyW(60, 452, sami);
+    const so: Fig = { ...sami, ik: { handL: SB(-14, -168), handR: SB(14, -172) } };
+    if (!close) {
+      const z = k.eio(k.P(t, K.fr + 0.3, 0.9));
+      const head = p.headF(-980, 400, dad)(7, -60);
+      k.cam(k.lerp(1.05, 2.3, z), k.lerp(-430, head[0] + 60, z) + hx, k.lerp(60, head[1] + 60, z) + hy, hr);
+    } else {
+      const head = p.headF(60, 452, so)(-7, -60);
+      k.cam(2.5 + 0.1 * k.P(t, K.un, 1.4), head[0] - 40 + hx, head[1] + 70 + hy, hr);
+    }
+    rm.living(t, { vase: false });
+    p.lit(-980, 400, dad, { dx: 1, col: [255, 214, 170], rim: 3, face: 0.2 });
+    const pose = h > 0.5 ? 'fist' : 'relax';
+    p.handOn(-980, 400, dad, 'handL', { pose });
+    p.handOn(-980, 400, dad, 'handR', { pose });
+    debris();
+    p.lit(60, 452, so, { dx: 1, col: LAMP, rim: 3, face: 0.2 });
+    p.handOn(60, 452, so, 'handL', { pose: 'relax' });
+    p.handOn(60, 452, so, 'handR', { pose: 'relax' });
+    if (close) p.faceFx(60, 452, so, { glint: 1 }, t);
+    k.grade('#FFD2A0', '#3A2A6A', 0.2);
+    k.vign('#140C30', 0.45);
+  };
+};
