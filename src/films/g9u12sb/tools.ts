@@ -5,7 +5,7 @@
  * speech bubbles.
  */
 import type { Colour, Kit, Pt, TxtOptions } from '../../kit/types';
-import { gradientStore, hex6 } from '../common';
+import { gradientStore, hex6, keepIn, pillBox } from '../common';
 import { EMO, type Fig, INK, MINT, MINTC } from './tables';
 
 export type Tools = ReturnType<typeof tools>;
@@ -287,6 +287,21 @@ export function tools(k: Kit) {
     });
   }
 
+  /** The kit's pill, moved the least distance that keeps it inside the part of the screen left clear. */
+  function pillIn(
+    str: string,
+    x: number,
+    y: number,
+    px: number,
+    bg: Colour,
+    fg: Colour,
+    p: number,
+    wt = 900,
+  ): void {
+    if (p <= 0) return;
+    keepIn(k, pillBox(k, str, x, y, px, wt), () => k.pill(str, x, y, px, bg, fg, p, { wt }));
+  }
+
   /** txt with the film's defaults kept visible. */
   const txt = (s: string, x: number, y: number, px: number, col: string, o?: TxtOptions): void =>
     k.txt(s, x, y, px, col, o);
@@ -309,6 +324,7 @@ export function tools(k: Kit) {
     wordsIn,
     say,
     sayBox,
+    pillIn,
     txt,
     mixP,
     emo,

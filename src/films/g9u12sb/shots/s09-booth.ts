@@ -1,10 +1,263 @@
-/** A shot still to be staged: the dusk sky alone. */
+/**
+ * Shot 9: Rama pulls one face for each of the six emotion words in a photo booth, each with a
+ * label, a lit dot and a flash; the six prints come out of the booth as one strip; at an evening
+ * fair Hala and Rama laugh over it while Hala points along it.
+ */
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { BLIST, BNAME, BOOTH, type Fig, HALA, LAMP, RAMA } from '../tables';
 
-export const s09Booth: ShotFactory =
-  ({ k }) =>
-  (t) => {
-    k.cam(1, 0, 0, 0);
-    k.sky('#1B1446', '#5A3A8E', '#F2A273');
-    k.glow(0, 0, 400 + 0 * t, [255, 196, 120], 0.2);
+const keys = (k: Kit) => ({
+  are: k.w(9, 'are'),
+  em: k.w(9, 'emotions'),
+});
+
+/** The take in force: the last of the list whose time less 0.3 s has passed, the first before any. */
+export function boothTake(t: number, times: readonly number[]): number {
+  let j = 0;
+  for (let i = 0; i < times.length; i++) if (t >= times[i] - 0.3) j = i;
+  return j;
+}
+
+export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
+  const K: WordKeys<typeof keys> = keys(k);
+  const A9 = k.A(9);
+  const T = BLIST.map(([, w]) => k.w(9, w));
+  const tS = K.are - 0.05;
+
+  function boothFace(
+    x: number,
+    y: number,
+    size: number,
+    face: string,
+    t: number,
+    rec: Fig = RAMA,
+    dir = 1,
+  ): Fig {
+    const b = BOOTH[face];
+    const o: Fig = {
+      ...rec,
+      s: size,
+      dir,
+      shadow: 0,
+      blink: b.o.blink ?? k.blinkAt(t, 11),
+      ...b.o,
+    };
+    k.person(x, y, o);
+    p.faceFx(x, y, o, b.fx, t);
+    return o;
+  }
+
+  function photoStrip(x: number, y: number, scale: number, t: number, n = 6, rot = 0): void {
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.rotate(rot);
+    ctx.scale(scale, scale);
+    f.rrF(-18, -110, 1026, 250, 6, '#FFFDF6');
+    for (let i = 0; i < n; i++) {
+      const x0 = 168 * i;
+      ctx.save();
+      k.rr(x0, -96, 150, 180, 3);
+      ctx.clip();
+      f.rect(
+        x0,
+        -96,
+        150,
+        180,
+        f.vgrad(-96, 84, [
+          [0, '#2E8E86'],
+          [1, '#164A5A'],
+        ]),
+      );
+      boothFace(x0 + 75, 219.35, 0.55, BLIST[i][0], t);
+      ctx.restore();
+      k.txt(BNAME[BLIST[i][0]], x0 + 75, 112, 19, '#2A2846', { wt: 800 });
+    }
+    ctx.restore();
+  }
+
+  function fairBG(t: number): void {
+    k.sky('#1E1650', '#5A3A8E', '#E8875E');
+    k.layer(0.1, () => sq.stars(t, 30, -200, 0.5, 21));
+    k.layer(0.4, () => {
+      sq.oldCity(380, '#3A2A66', 31);
+      f.hazeR([240, 150, 150], 0.35, 200, 400);
+    });
+    k.layer(0.7, () => {
+      f.rect(-4000, 420, 8000, 900, '#2C2150');
+      const cols = ['#59369B', '#1C68B8', '#1DBE8D'];
+      for (let n = -6; n <= 6; n++) {
+        const x = 420 * n;
+        if (!k.onSurface(x - 180, 100, x + 180, 460)) continue;
+        f.polyF(
+          [
+            [x - 150, 120],
+            [x + 150, 120],
+            [x + 170, 200],
+            [x - 170, 200],
+          ],
+          cols[((n % 3) + 3) % 3],
+        );
+        f.rect(x - 140, 200, 280, 220, '#3A2C66');
+        k.glow(x, 300, 160, LAMP, 0.3);
+      }
+    });
+    sq.bulbs(t, -1600, -320, 1600, -300, 90, 26, 1, 8);
+    const flags = ['#FF5C6C', '#FFC83D', '#86E2C6', '#1C68B8'];
+    for (let c = 0; c < 4; c++) {
+      const ctx = k.ctx;
+      ctx.beginPath();
+      for (let n = c; n < 24; n += 4) {
+        const x = -1500 + 130 * n;
+        const y = -250 + 20 * Math.sin(0.26 * n);
+        ctx.moveTo(x - 40, y);
+        ctx.lineTo(x + 40, y);
+        ctx.lineTo(x, y + 60);
+        ctx.closePath();
+      }
+      k.fill(flags[c]);
+    }
+    f.rect(
+      -6000,
+      520,
+      12000,
+      3000,
+      f.vgrad(520, 1500, [
+        [0, '#3E2F66'],
+        [1, '#17112E'],
+      ]),
+    );
+  }
+
+  function booth(t: number): void {
+    const ctx = k.ctx;
+    const j = boothTake(t, T);
+    const Tj = T[j];
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(1 + 0.015 * Math.max(0, t - A9), hx, hy, hr);
+    const v = k.view(1);
+    f.rect(
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      v.y1 - v.y0,
+      f.vgrad(-700, 700, [
+        [0, '#2E8E86'],
+        [1, '#164A5A'],
+      ]),
+    );
+    ctx.beginPath();
+    for (let x = -2400; x < 2400; x += 110) ctx.rect(x - 13, v.y0, 26, v.y1 - v.y0);
+    k.fill('#FFFFFF', 0.12);
+    k.glow(0, -200, 700, '#FFFFFF', 0.25, true);
+    boothFace(0, 1728, 4.2, BLIST[j][0], t);
+    ctx.beginPath();
+    for (const sx of [-1, 1]) {
+      for (const sy of [-1, 1]) {
+        const cx = 640 * sx;
+        const cy = sy < 0 ? -420 : 330;
+        ctx.moveTo(cx - 60 * sx, cy);
+        ctx.lineTo(cx, cy);
+        ctx.lineTo(cx, cy - 60 * sy);
+      }
+    }
+    k.stroke('#FFFFFF', 6, 0.9);
+    for (let n = 0; n < 6; n++) {
+      const done = n < j || (n === j && t >= Tj);
+      f.disc(-125 + 50 * n, -340, 12, done ? '#FFFFFF' : 'rgba(255,255,255,.3)');
+    }
+    f.disc(-590, -380, 12, '#FF5C6C', 0.9);
+    f.cap(BNAME[BLIST[j][0]], k.P(t, Tj - 0.05, 0.3), { y: -420, px: 52 });
+    f.flash(t, Tj, 0.85, 0.3);
+  }
+
+  function strip(t: number): void {
+    const ctx = k.ctx;
+    const q = k.eio(k.P(t, tS + 0.1, 1.4));
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.15 + 0.04 * k.P(t, tS, 2), k.lerp(-300, 215, q) + hx, -20 + hy, hr);
+    const v = k.view(1);
+    f.rect(
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      v.y1 - v.y0,
+      f.vgrad(-700, 700, [
+        [0, '#4A4A70'],
+        [1, '#26244A'],
+      ]),
+    );
+    ctx.beginPath();
+    for (let n = 0; n < 8; n++) ctx.rect(v.x0, -600 + 160 * n, v.x1 - v.x0, 3);
+    k.fill('#FFFFFF', 0.15);
+    k.txt('PHOTO', -560, -330, 60, '#FFE2A0', { wt: 900, sp: 10, a: 0.9 });
+    k.glow(-560, -330, 200, LAMP, 0.3);
+    f.rrF(-470, -200, 60, 380, 20, '#121030');
+    photoStrip(k.lerp(-1800, -400, q), -10, 1.3, t);
+    f.rect(-1100, -240, 670, 470, '#2E2C54');
+    f.rrF(-450, -190, 24, 360, 10, '#121030');
+    f.rect(-1100, -240, 670, 8, '#86E2C6', 0.5);
+    k.vign('#0B0A22', 0.45);
+  }
+
+  function fair(t: number): void {
+    const tau = t - (K.em + 0.2);
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.6, 20 + hx, 80 + hy, hr);
+    fairBG(t);
+    const l = 7 * Math.abs(Math.sin(13 * t));
+    const each = k.frac(tau / 2.6) > 0.62;
+    const tip: [number, number] = [272 + 30 * Math.sin(1.7 * tau), 236];
+    const hBase: Fig = {
+      ...HALA,
+      s: 1.5,
+      dir: 1,
+      blink: k.blinkAt(t, 4),
+      mouth: 'grin',
+      brow: 0.3,
+      blush: 0.4,
+      tilt: 0.05 + 0.04 * Math.sin(12 * t),
+      lean: 0.05 + 0.03 * Math.sin(2.4 * t),
+      look: each ? [0.9, -0.15] : [0.8, 0.55],
+      bob: l,
+    };
+    const sh = p.bodyW(-60, 640, hBase)(44, -316);
+    const dl = Math.hypot(tip[0] - sh[0], tip[1] - sh[1]) || 1;
+    const ux = (tip[0] - sh[0]) / dl;
+    const uy = (tip[1] - sh[1]) / dl;
+    const ho: Fig = { ...hBase, ikArm: 'down', ik: { handR: [tip[0] - 84 * ux, tip[1] - 84 * uy] } };
+    const ro: Fig = {
+      ...RAMA,
+      s: 1.46,
+      dir: -1,
+      blink: k.blinkAt(t, 6),
+      mouth: 'grin',
+      brow: 0.3,
+      blush: 0.5,
+      tilt: -0.05 + 0.04 * Math.sin(11 * t + 1),
+      lean: -0.03,
+      look: each ? [-0.9, -0.15] : [-0.5, 0.5],
+      bob: 0.8 * l,
+      ikArm: 'down',
+      ik: { handL: [144, 264], handR: [537.2, 264] },
+    };
+    p.lit(-60, 640, ho, { dx: 1, col: LAMP, rim: 3, face: 0.2 });
+    p.lit(290, 650, ro, { dx: -1, col: LAMP, rim: 3, face: 0.2 });
+    photoStrip(140, 244, 0.4, t, 6, -0.02);
+    p.handOn(290, 650, ro, 'handL', { pose: 'grip' });
+    p.handOn(290, 650, ro, 'handR', { pose: 'grip' });
+    const hl: Fig = { ...ho, light: 1 };
+    p.kitArm(p.armGeo(-60, 640, hl, 'handR'), hl, false);
+    p.handOn(-60, 640, ho, 'handR', { pose: 'point', abs: Math.atan2(uy, ux) });
+    k.grade('#FFB07A', '#2A1A5E', 0.2);
+    k.vign('#0B0A22', 0.38);
+  }
+
+  return function s9(t: number): void {
+    if (t < tS) booth(t);
+    else if (t < K.em + 0.2) strip(t);
+    else fair(t);
   };
+};
