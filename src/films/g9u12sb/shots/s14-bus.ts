@@ -1,10 +1,231 @@
-/** A shot still to be staged: the dusk sky alone. */
+/**
+ * Shot 14: on a night bus a loud passenger shouts into his phone with his legs spread wide; Veda on
+ * the same bench turns away, crosses his legs away from him, slides off and glances back with a
+ * frown, and looks down when the loud man bursts out laughing.
+ */
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import type { Light } from '../people';
+import { type Fig, LOUD, VEDA } from '../tables';
 
-export const s14Bus: ShotFactory =
-  ({ k }) =>
-  (t) => {
-    k.cam(1, 0, 0, 0);
-    k.sky('#1B1446', '#5A3A8E', '#F2A273');
-    k.glow(0, 0, 400 + 0 * t, [255, 196, 120], 0.2);
+const keys = (k: Kit) => ({
+  cr: k.w(14, 'crossing'),
+  dl: k.w(14, 'dislike'),
+  dc: k.w(14, 'discomfort'),
+  iv: k.w(14, 'individual'),
+});
+
+export const s14Bus: ShotFactory = ({ k, f, p }) => {
+  const K: WordKeys<typeof keys> = keys(k);
+  const turn = K.cr + 0.3;
+  const L: Light = { dx: 1, col: [210, 222, 255], a: 0.5, face: 0.12, rim: 3 };
+
+  /** Adds a closed rounded rectangle to the current path (no new path, radius as given). */
+  function rrP(x: number, y: number, wd: number, ht: number, r: number): void {
+    const ctx = k.ctx;
+    ctx.moveTo(x + r, y);
+    ctx.arcTo(x + wd, y, x + wd, y + ht, r);
+    ctx.arcTo(x + wd, y + ht, x, y + ht, r);
+    ctx.arcTo(x, y + ht, x, y, r);
+    ctx.arcTo(x, y, x + wd, y, r);
+    ctx.closePath();
+  }
+
+  function soundArcs(t: number, x: number, y: number, d: number, a = 1): void {
+    const ctx = k.ctx;
+    const base = d >= 0 ? 0 : Math.PI;
+    for (let n = 0; n < 3; n++) {
+      const u = k.frac(1.8 * t - n / 3);
+      ctx.beginPath();
+      ctx.arc(x, y, 30 + 120 * u, base - 0.5, base + 0.5);
+      k.stroke('#FFB070', 6, 0.8 * a * (1 - u));
+    }
+  }
+
+  function busInside(t: number): void {
+    const ctx = k.ctx;
+    const v = k.view(1);
+    f.rect(
+      v.x0,
+      -490,
+      v.x1 - v.x0,
+      410,
+      f.vgrad(-480, -90, [
+        [0, '#101646'],
+        [1, '#33296A'],
+      ]),
+    );
+    const blocks: [number, number, number][] = [];
+    for (let n = 0; n < 14; n++) {
+      const x = -2400 + 4800 * k.frac(n / 14 - 0.09 * t);
+      if (x + 260 < v.x0 || x > v.x1) continue;
+      blocks.push([n, x, 120 + 220 * k.rnd(n + 50)]);
+    }
+    ctx.beginPath();
+    for (const [, x, h] of blocks) ctx.rect(x, -90 - h, 260, h + 10);
+    k.fill('#1E1C4A');
+    ctx.beginPath();
+    for (const [n, x, h] of blocks)
+      for (let r = 0; r < 4; r++)
+        for (let c = 0; c < 4; c++)
+          if (k.rnd(13 * n + 4 * r + c) > 0.55) ctx.rect(x + 24 + 58 * c, -90 - h + 22 + 50 * r, 26, 22);
+    k.fill('#FFD890');
+    const cols = ['#FFD27A', '#FF8E7A', '#9FD8FF'];
+    for (let c = 0; c < 3; c++) {
+      ctx.beginPath();
+      for (let n = c; n < 12; n += 3) {
+        const x = -2400 + 4800 * k.frac(k.rnd(n + 7) - 0.35 * t);
+        ctx.roundRect(x, -430 + 230 * k.rnd(n + 9), 160 + 120 * k.rnd(n), 6, 3);
+      }
+      k.fill(cols[c], 0.75);
+    }
+    ctx.beginPath();
+    ctx.rect(v.x0, v.y0, v.x1 - v.x0, 320 - v.y0);
+    for (let n = -5; n <= 5; n++) rrP(440 * n - 190, -480, 380, 390, 26);
+    ctx.fillStyle = f.vgrad(-700, 320, [
+      [0, '#45457A'],
+      [1, '#64649A'],
+    ]);
+    k.ga(1);
+    ctx.fill('evenodd');
+    ctx.beginPath();
+    for (let n = -5; n <= 5; n++) {
+      const x = 440 * n - 190;
+      ctx.moveTo(x + 70, -472);
+      ctx.lineTo(x + 130, -472);
+      ctx.lineTo(x + 60, -98);
+      ctx.lineTo(x + 20, -98);
+      ctx.closePath();
+    }
+    k.fill('#DCE6FF', 0.1);
+    ctx.beginPath();
+    for (let n = -5; n <= 5; n++) rrP(440 * n - 190, -480, 380, 390, 26);
+    k.stroke('#2E2E58', 8, 0.6);
+    f.rect(v.x0, -86, v.x1 - v.x0, 22, '#34345E');
+    f.rect(v.x0, -610, v.x1 - v.x0, 12, '#C9C2E0');
+    for (let n = -12; n <= 12; n++) {
+      const x = 150 * n + 40;
+      if (x < v.x0 - 60 || x > v.x1 + 60) continue;
+      k.pushT(x, -600, 1, 0.12 * k.noise(0.8 * t + 0.3 * n) + 0.03 * Math.sin(1.3 * t));
+      f.rect(-4, 0, 8, 80, '#E6E0F2');
+      k.circle(0, 106, 26);
+      k.stroke('#E6E0F2', 9);
+      k.pop();
+    }
+    f.rect(-912, -610, 24, 1300, '#F2C14A');
+    f.rect(888, -610, 24, 1300, '#F2C14A');
+    k.glow(0, -640, 1000, [220, 230, 255], 0.18, true);
+    f.rect(
+      v.x0,
+      320,
+      v.x1 - v.x0,
+      v.y1 + 40 - 320,
+      f.vgrad(320, 1400, [
+        [0, '#3A3658'],
+        [1, '#1A1830'],
+      ]),
+    );
+    ctx.beginPath();
+    for (let x = -3000; x < 2950; x += 60) {
+      ctx.moveTo(x, 330);
+      ctx.lineTo(1.5 * x, 1400);
+    }
+    k.stroke('#9A94C0', 3, 0.14);
+    f.rrF(-1700, 30, 3400, 240, 26, '#2E4A8E');
+    ctx.beginPath();
+    for (let j = 0; j < 20; j++) ctx.rect(-1700 + 170 * j - 2, 40, 4, 220);
+    k.fill('#9FB4E8', 0.25);
+    f.rrF(-1720, 245, 3440, 70, 24, '#3A5AA8');
+    f.rect(-1700, 310, 3400, 50, '#22335E');
+  }
+
+  return function s14(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 5);
+    const pO = k.eio(k.P(t, K.dl - 0.3, 0.9));
+    const pM = k.eio(k.P(t, K.iv - 0.2, 0.9));
+    const zoom = k.lerp(k.lerp(1.2, 1.55, pO), 1.5, pM);
+    const cx = k.lerp(k.lerp(0, 300, pO), -250, pM);
+    const cy = k.lerp(k.lerp(-20, 20, pO), 20, pM) + 2 * Math.sin(2.2 * t);
+    k.cam(zoom, cx + hx, cy + hy, hr);
+    busInside(t);
+    // the loud passenger
+    const laughing = t >= K.iv;
+    const lx = -280;
+    const lfy = 255 + 105 * 1.3;
+    const lBase: Fig = {
+      ...LOUD,
+      s: 1.3,
+      dir: 1,
+      blink: k.blinkAt(t, 4),
+      look: [0.6, -0.1],
+      brow: 0.4,
+      tilt: 0.06 * k.noise(2 * t),
+      mouth: laughing ? 'grin' : 'open',
+      talk: 0.45 + 0.55 * Math.abs(Math.sin(13 * t)),
+      bob: laughing ? 6 * Math.abs(Math.sin(13 * (t - K.iv))) : 0,
+    };
+    const LB = p.bodyW(lx, 255 + 190 * 1.3, lBase);
+    const lo = p.sit(
+      lx,
+      255,
+      lfy,
+      {
+        ...lBase,
+        ikArm: 'out',
+        ik: {
+          handR: LB(95, -292),
+          handL: LB(-120 + 30 * Math.sin(3 * t), -250 + 25 * Math.cos(4 * t)),
+          footL: [-280 + 20 * 1.3, lfy - 12 * 1.3],
+          footR: [-280 + 150 * 1.3, lfy - 12 * 1.3],
+        },
+      },
+      L,
+    );
+    const lbx = 255 + 190 * 1.3;
+    const pg = p.armGeo(lx, lbx, lo, 'handR');
+    k.phone(pg.hx + 6, pg.hy - 30, 1.1, -0.25, '#86E2C6', 1);
+    p.handOn(lx, lbx, lo, 'handR', { pose: 'grip', abs: -Math.PI / 2 + 0.3, fl: 1 });
+    p.handOn(lx, lbx, lo, 'handL', {
+      pose: 'open',
+      palm: true,
+      abs: -Math.PI / 2 - 0.5 + 0.3 * Math.sin(3 * t),
+      fl: -1,
+    });
+    const mouth = p.headF(lx, lbx, lo)(7, -44);
+    soundArcs(t, mouth[0] + 70, mouth[1], 1, t < K.iv + 1 ? 1 : 0.6);
+    // Veda
+    const x = 300 + 40 * k.eio(k.P(t, K.dc, 0.6));
+    const right = t >= turn;
+    const d = right ? 1 : -1;
+    let face: Fig = right ? { look: [0.5, 0.2], lean: 0.06 } : { look: [-0.8, 0] };
+    if (t >= K.dl - 0.1 && t < K.dc + 0.9)
+      face = { ...face, look: [-0.95, -0.1], brow: -0.7, mouth: 'frown', tilt: -0.04 };
+    if (t > K.dc) face = { ...face, sweat: 0.7 };
+    if (t > K.iv) face = { ...face, look: [0.4, 0.6], brow: 0.6, mouth: 'flat', tilt: 0.08 };
+    const legs = right ? k.P(t, turn + 0.05, 0.6) : 0;
+    const S = 1.25;
+    const knee: [number, number] = [x + 95 * S * d, 255 - 30 * S * legs];
+    const vo: Fig = {
+      ...VEDA,
+      s: S,
+      dir: d,
+      blink: k.blinkAt(t, 6),
+      mouth: 'flat',
+      brow: 0.35,
+      ...k.breathe(t, 2),
+      ...face,
+      ik: {
+        handR: [knee[0] + (right ? 10 : 30) * S, knee[1] - 4 * S],
+        handL: [knee[0] + (right ? -22 : 5) * S, knee[1] - 10 * S],
+      },
+    };
+    const so = p.sit(x, 255, 255 + 105 * S, vo, L, legs);
+    const vy = 255 + 190 * S;
+    const an = right ? 0.5 : Math.PI - 0.5;
+    p.handOn(x, vy, so, 'handL', { pose: 'relax', abs: an, fl: d });
+    p.handOn(x, vy, so, 'handR', { pose: 'relax', abs: an, fl: d });
+    k.grade('#9FB4FF', '#1A1440', 0.2);
+    k.vign('#05040F', 0.45);
   };
+};

@@ -1,10 +1,115 @@
-/** A shot still to be staged: the dusk sky alone. */
+/**
+ * Shot 15: in the schoolyard by a cracked window Ziad, seen over his shoulder, points at Veda ("It
+ * was you!"); Veda folds his arms, leans back on "defence", then steps back and looks aside while
+ * Ziad lowers his hand.
+ */
+import type { Kit } from '../../../kit/types';
+import { keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { type Fig, SUN, VEDA, ZIAD } from '../tables';
+import { mixP } from '../tools';
 
-export const s15Accuse: ShotFactory =
-  ({ k }) =>
-  (t) => {
+const keys = (k: Kit) => ({ ar: k.w(15, 'arms'), df: k.w(15, 'defence'), sp: k.w(15, 'selfprotective') });
+
+export const s15Accuse: ShotFactory = ({ k, f, p, sc }) => {
+  const K: WordKeys<typeof keys> = keys(k);
+  const A15 = k.A(15);
+
+  function cracked(): void {
+    const ctx = k.ctx;
+    f.rrF(240, -200, 300, 230, 8, '#C9B8A4');
+    f.rect(
+      258,
+      -182,
+      264,
+      194,
+      f.vgrad(-180, 10, [
+        [0, '#9EC6F0'],
+        [1, '#D8E8FF'],
+      ]),
+    );
+    ctx.beginPath();
+    for (let j = 0; j < 7; j++) {
+      const a = 0.9 * j + 0.3;
+      ctx.moveTo(380, -90);
+      ctx.lineTo(380 + Math.cos(a) * (60 + 60 * k.rnd(j)), -90 + Math.sin(a) * (50 + 50 * k.rnd(j + 3)));
+    }
+    k.stroke('#FFFFFF', 4, 0.9);
+    ctx.beginPath();
+    ctx.rect(258, -182, 264, 194);
+    k.stroke('#4A4A6A', 6, 0.8);
+  }
+
+  return function s15(t: number): void {
+    const [hx, hy, hr] = k.hand(t, 4);
+    const pz = k.eio(k.P(t, K.df - 0.2, 1.0));
+    k.cam(k.lerp(1.05, 1.35, pz), k.lerp(-40, 190, pz) + hx, -20 + hy, hr);
+    sc.yard(t, { wall: cracked });
+    k.shadow(-80, 425, 36, 0.3);
+    f.disc(-80, 395, 30, '#F4F4F8');
+    f.polyF(
+      [
+        [-80, 382],
+        [-68, 390],
+        [-73, 404],
+        [-87, 404],
+        [-92, 390],
+      ],
+      '#2A2846',
+    );
+    // Veda
+    const back = k.eo(k.P(t, K.sp - 0.1, 0.5));
+    const x = 260 + 60 * back;
+    let vo: Fig = {
+      ...VEDA,
+      s: 1.5,
+      dir: -1,
+      blink: k.blinkAt(t, 3),
+      look: [-0.9, 0],
+      mouth: 'flat',
+      brow: -0.2,
+      ...k.breathe(t, 2),
+    };
+    if (t >= K.df - 0.1) vo = { ...vo, brow: -0.8, mouth: 'frown', lean: -0.07, tilt: 0.05 };
+    if (back > 0) {
+      vo = {
+        ...vo,
+        look: [k.lerp(-0.9, 0.7, back), k.lerp(0, 0.4, back)],
+        brow: k.lerp(-0.8, 0.7, back),
+        mouth: back < 0.5 ? 'frown' : 'sad',
+        tilt: k.lerp(0.05, -0.1, back),
+        lean: -0.07 - 0.04 * back,
+      };
+      if (back < 1) vo = { ...vo, ...k.walk(0.25 + 0.5 * back, -0.3) };
+    }
+    const vd = p.crossed(x, 600, vo, k.P(t, K.ar - 0.15, 0.55), { dx: -1, col: SUN, face: 0.2, rim: 3 });
+    // Ziad
+    const drop = k.eo(k.P(t, K.sp, 0.6));
+    const zBase: Fig = { ...ZIAD, s: 2.0, dir: 1, back: true, shadow: 0, ...k.breathe(t, 4), ikArm: 'down' };
+    const ZB = p.bodyW(-470, 900, zBase);
+    const chest = p.bodyW(x, 600, vd)(0, -250);
+    const sh = ZB(56, -316);
+    const aim = mixP(sh, chest, 0.45);
+    const zo: Fig = { ...zBase, ik: { handR: mixP(aim, ZB(60, -150), drop) } };
+    p.lit(-470, 900, zo, { dx: -1, col: SUN, a: 0.5, face: 0, rim: 3 });
+    if (drop < 0.5) {
+      const g = p.armGeo(-470, 900, zo, 'handR');
+      p.handOn(-470, 900, zo, 'handR', {
+        pose: 'point',
+        k: 0.42,
+        fl: 1,
+        abs: Math.atan2(chest[1] - g.sy, chest[0] - g.sx),
+      });
+    } else p.handOn(-470, 900, zo, 'handR', { pose: 'relax', k: 0.42 });
+    k.grade('#FFE6C8', '#3A2A7A', 0.14);
+    k.vign('#1A1240', 0.32);
     k.cam(1, 0, 0, 0);
-    k.sky('#1B1446', '#5A3A8E', '#F2A273');
-    k.glow(0, 0, 400 + 0 * t, [255, 196, 120], 0.2);
+    const q = k.P(t, A15 - 0.05, 0.35) * (1 - k.P(t, K.df - 0.1, 0.3));
+    if (q > 0) {
+      const [W, H] = f.sayBox('It was you!', { px: 50 });
+      keepIn(k, { x0: -330 - W / 2, y0: -430 - H / 2, x1: -330 + W / 2, y1: -430 + H / 2 + 8 }, () =>
+        f.say('It was you!', -330, -430, -380, -300, q, { px: 50 }),
+      );
+    }
   };
+};

@@ -1,10 +1,232 @@
-/** A shot still to be staged: the dusk sky alone. */
+/**
+ * Shot 17: an insert of Mum's hand drumming its fingers on the counter beside her ticket "047",
+ * then the whole counter: a slow clerk yawning at his screen, a clock that crawls and then races,
+ * and Mum growing bored, impatient and frustrated.
+ */
+import type { Kit } from '../../../kit/types';
+import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { CLERK, type Fig, INK, MINT, MUM } from '../tables';
 
-export const s17Queue: ShotFactory =
-  ({ k }) =>
-  (t) => {
+const keys = (k: Kit) => ({
+  sg: k.w(17, 'sign'),
+  bo: k.w(17, 'bored'),
+  im: k.w(17, 'impatient'),
+  fr: k.w(17, 'frustrated'),
+});
+
+/** The four fingertip lifts of the drum (index to little finger), the little finger leading. */
+export function drumL(t: number): number[] {
+  return [0, 1, 2, 3].map((j) => 0.95 * Math.max(0, Math.sin(2 * Math.PI * (3.2 * t - 0.16 * (3 - j)))) ** 3);
+}
+
+/** The label in force: the last whose word starts no more than 0.05 s after t; -1 before. */
+function labelAt(t: number, words: readonly number[]): number {
+  let j = -1;
+  for (let i = 0; i < words.length; i++) if (words[i] <= t + 0.05) j = i;
+  return j;
+}
+
+export const s17Queue: ShotFactory = ({ k, f, p }) => {
+  const K: WordKeys<typeof keys> = keys(k);
+  const A17 = k.A(17);
+
+  function nowServing(x: number, y: number, sc: number): void {
+    k.pushT(x, y, sc);
+    f.rrF(-260, -100, 520, 200, 16, '#16142C');
+    k.txt('NOW SERVING', 0, -46, 34, '#FFC83D', { wt: 800, sp: 4 });
+    k.txt('012', 0, 40, 92, '#FF5C6C', { wt: 900, sp: 10 });
+    k.glow(0, 30, 220, [255, 92, 108], 0.25, true);
+    k.pop();
+  }
+
+  function clock(
+    x: number,
+    y: number,
+    r: number,
+    face: string,
+    lw: number,
+    hands: [number, number][],
+  ): void {
+    f.disc(x, y, r, face);
+    k.circle(x, y, r);
+    k.stroke('#2A2846', lw);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (const [len, an] of hands) {
+      ctx.moveTo(x, y);
+      ctx.lineTo(x + len * Math.cos(an), y + len * Math.sin(an));
+    }
+    ctx.lineCap = 'round';
+    k.stroke('#2A2846', 6);
+  }
+
+  function insert(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(1.0 + 0.06 * k.P(t, A17, 3), hx, hy, hr);
+    const v = k.view(1);
+    f.rect(
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      -40 - v.y0,
+      f.vgrad(v.y0, -40, [
+        [0, '#3E4A7A'],
+        [1, '#6A6A9A'],
+      ]),
+    );
+    nowServing(-220, -440, 0.9);
+    clock(470, -470, 70, '#E6E2F2', 8, [
+      [52, 1.4 * t],
+      [36, -1],
+    ]);
+    f.rect(
+      v.x0,
+      -40,
+      v.x1 - v.x0,
+      v.y1 + 40 + 40,
+      f.vgrad(-40, 900, [
+        [0, '#E2D6C4'],
+        [1, '#A8957E'],
+      ]),
+    );
+    f.rect(v.x0, -46, v.x1 - v.x0, 8, '#F6EEE2');
+    ctx.beginPath();
+    for (let n = 0; n <= 5; n++) ctx.rect(v.x0, 40 + 22 * n * n, v.x1 - v.x0, 3);
+    k.fill('#5A4A3A', 0.08);
+    k.pushT(-470, 250, 1, -0.14);
+    k.shadow(0, 64, 110, 0.25);
+    f.rrF(-100, -64, 200, 128, 6, '#FFFDF6');
+    f.rect(-100, 30, 200, 4, '#E8E2D6');
+    k.txt('047', 0, -6, 70, INK, { wt: 900 });
+    k.txt('TICKET', 0, 48, 20, '#8A8A9A', { wt: 800, sp: 4 });
+    k.pop();
+    const skin = String(MUM.skin);
+    const top = String(MUM.top);
+    k.shadow(80, 250, 420, 0.25);
+    ctx.beginPath();
+    p.capP(240, 140, 410, 190, 120);
+    k.fill(skin);
+    ctx.beginPath();
+    p.capP(370, 180, 370 + 3.2 * 830, 180 + 3.2 * 340, 190);
+    k.fill(top);
+    ctx.beginPath();
+    p.capP(362, 174, 400, 186, 196);
+    k.fill(k.shade(top, -0.2));
+    ctx.beginPath();
+    p.capP(450, 130, 450 + 3.6 * 650, 130 + 3.6 * 290, 40);
+    k.fill('#FFFFFF', 0.2);
+    p.realHand(250, 140, Math.PI - 0.06, 3.3, {
+      pose: 'flat',
+      skin,
+      fl: -1,
+      sp: 0.25,
+      lift: drumL(t),
+      table: true,
+    });
+    k.vign('#1A1240', 0.38);
+  }
+
+  function scene(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 4);
+    const u = k.eio(k.P(t, K.im - 0.2, 1.0));
+    k.cam(k.lerp(1.15, 1.45, u), k.lerp(60, -60, u) + hx, k.lerp(-60, -40, u) + hy, hr);
+    const v = k.view(1);
+    f.rect(
+      v.x0,
+      v.y0,
+      v.x1 - v.x0,
+      300 - v.y0,
+      f.vgrad(v.y0, 300, [
+        [0, '#B9B4DA'],
+        [1, '#8E88BA'],
+      ]),
+    );
+    ctx.beginPath();
+    for (let x = -3000; x <= 2880; x += 180) ctx.rect(x - 3, v.y0, 6, 300 - v.y0);
+    k.fill('#FFFFFF', 0.12);
+    nowServing(520, -430, 0.7);
+    const m = 0.2 * t + (t > K.im ? 3 * (t - K.im) : 0);
+    clock(-40, -470, 66, '#FFFFFF', 9, [
+      [50, m - Math.PI / 2],
+      [34, m / 12 - 1],
+    ]);
+    f.rect(
+      v.x0,
+      300,
+      v.x1 - v.x0,
+      v.y1 + 40 - 300,
+      f.vgrad(300, 1400, [
+        [0, '#6A6290'],
+        [1, '#2A2648'],
+      ]),
+    );
+    const yawn = t >= K.bo - 0.1 && t < K.bo + 0.7;
+    k.person(420, 600, {
+      ...CLERK,
+      s: 1.3,
+      dir: -1,
+      blink: yawn ? 1 : 0.5 + 0.2 * Math.max(0, Math.sin(0.8 * t)),
+      look: [0.8, 0.4],
+      mouth: yawn ? 'o' : 'flat',
+      brow: 0.1,
+      tilt: yawn ? 0.08 : -0.05,
+      ...k.breathe(t, 1),
+    });
+    f.rrF(520, 60, 220, 150, 10, '#2A2846');
+    f.rect(534, 74, 192, 122, '#5A8AE0');
+    f.rect(610, 210, 40, 50, '#2A2846');
+    f.rect(-120, 262, 1800, 22, '#C9B79E');
+    f.rect(-110, 284, 1800, 600, '#9C8A74');
+    f.rect(-110, 284, 1800, 30, '#000000', 0.15);
+    let mood: Fig = {};
+    if (t >= K.bo - 0.1) mood = { brow: 0.25, blink: 0.5, look: [0.8, 0.3] };
+    if (t >= K.im - 0.1) mood = { ...mood, blink: 0, look: [0.4, -0.9], brow: 0.8, tilt: -0.05 };
+    if (t >= K.fr - 0.1)
+      mood = { ...mood, look: [0.9, 0], brow: -0.9, mouth: 'frown', tilt: 0.04, lean: 0.03 };
+    const mo: Fig = {
+      ...MUM,
+      s: 1.45,
+      dir: 1,
+      blink: k.blinkAt(t, 2),
+      look: [0.8, 0.2],
+      mouth: 'flat',
+      brow: 0.1,
+      ...k.breathe(t, 3),
+      ...mood,
+      ik: { handR: [-30, 258] },
+    };
+    p.lit(-270, 690, mo, { dx: 1, col: [255, 240, 220], a: 0.5, face: 0.15, rim: 3 });
+    p.handOn(-270, 690, mo, 'handR', {
+      pose: 'flat',
+      k: 0.46,
+      abs: 0.06,
+      fl: 1,
+      sp: 0.25,
+      lift: drumL(t),
+      table: true,
+    });
+    k.grade('#FFF0D8', '#3A2A7A', 0.14);
+    k.vign('#1A1240', 0.36);
     k.cam(1, 0, 0, 0);
-    k.sky('#1B1446', '#5A3A8E', '#F2A273');
-    k.glow(0, 0, 400 + 0 * t, [255, 196, 120], 0.2);
+    const W = [K.bo, K.im, K.fr];
+    const j = labelAt(t, W);
+    if (j >= 0)
+      f.pillIn(
+        ['BORED', 'IMPATIENT', 'FRUSTRATED'][j],
+        -330,
+        -480,
+        36,
+        'rgba(21,18,58,.86)',
+        j === 2 ? '#FF8E8E' : MINT,
+        k.P(t, W[j] - 0.05, 0.3),
+      );
+  }
+
+  return function s17(t: number): void {
+    if (t < K.sg + 0.1) insert(t);
+    else scene(t);
   };
+};
