@@ -1,7 +1,124 @@
 /**
  * The body-language film end to end: the film suite (every shot at both sizes, each looked-up word
- * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this film.
+ * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this
+ * film: the order of its own text's words that its beats need, and its score.
  */
+import { describe, expect, it } from 'vitest';
 import { filmSuite } from '../../../test/film-suite';
+import { loadFixture } from '../../../test/harness';
+import { timeMembers, tokenize } from '../../kit/time';
+import { BED_ROWS, CUE_ROWS, PAD_ROWS, soundTables } from './sound';
 
-filmSuite('g9u12sb', {});
+filmSuite('g9u12sb', {
+  exempt: {
+    text: [
+      ['y = 9x + 9', "the classroom board's default lettering: the room is a set seen in part"],
+      ['pill:WORDS', "the label beside the iceberg's tip, left above the frame as the camera dives past it"],
+      ['WORDS', "the label beside the iceberg's tip, left above the frame as the camera dives past it"],
+      [
+        '9@HAPPINESS',
+        'the print labels of the strip sliding out of the booth, and the camera panning along it',
+      ],
+      [
+        '9@SADNESS',
+        'the print labels of the strip sliding out of the booth, and the camera panning along it',
+      ],
+      ['9@ANGER', 'the print labels of the strip sliding out of the booth, and the camera panning along it'],
+      [
+        '9@SURPRISE',
+        'the print labels of the strip sliding out of the booth, and the camera panning along it',
+      ],
+      [
+        '9@DISGUST',
+        'the print labels of the strip sliding out of the booth, and the camera panning along it',
+      ],
+      ['9@FEAR', 'the print labels of the strip sliding out of the booth, and the camera panning along it'],
+      ['9@PHOTO', "the booth's sign, passed as the camera pans along the strip"],
+    ],
+  },
+});
+
+describe('the text and the score', () => {
+  const fx = loadFixture('g9u12sb');
+  const time = timeMembers(fx.scenes, tokenize(fx.scenes));
+
+  it('has 21 sentences, sentence 0 from the start of the recording and long enough for the crane', () => {
+    expect(fx.scenes).toHaveLength(21);
+    expect(time.A(0)).toBe(0);
+    expect(time.A(1)).toBeGreaterThan(3.6);
+    expect(fx.scenes[20].b).toBeGreaterThanOrEqual(time.w(20, 'sign') + 1.6);
+  });
+
+  it.each([
+    [1, 'body', 'nonverbal', 0.9],
+    [2, 'signals', 'make', 0.5],
+    [2, 'make', 'huge', 0.6],
+    [3, 'expressions', 'body', 0.6],
+    [3, 'movements', 'the', 0],
+    [4, '60', '65%', 0.8],
+    [6, 'frown', 'unhappiness', 1.2],
+    [8, 'fine', 'look', 0.5],
+    [9, 'fear', 'are', 0],
+    [11, 'universal', 'body', 0.6],
+    [13, 'legs', 'useful', 1.05],
+    [14, 'crossing', 'dislike', 0.7],
+    [15, 'arms', 'defence', 0.7],
+    [16, 'back', 'bored', 0.8],
+    [19, 'body', 'tell', 0.8],
+    [20, 'deaf', 'skilful', 1.9],
+    [20, 'skilful', 'at', 0],
+    [20, 'because', 'sign', 1],
+  ] as const)('leaves room in sentence %i: "%s" at least %d s before "%s"', (i, a, b, gap) => {
+    expect(time.w(i, b) - time.w(i, a)).toBeGreaterThanOrEqual(gap);
+  });
+
+  it.each([
+    [2, 'experts'],
+    [4, 'body'],
+    [7, 'reveal'],
+    [10, 'face'],
+    [11, 'universal'],
+    [15, 'arms'],
+    [17, 'sign'],
+    [19, 'pay'],
+    [20, 'deaf'],
+  ] as const)('gives sentence %i time before "%s"', (i, w) => {
+    const need: Record<string, number> = {
+      experts: 0.2,
+      body: 0.5,
+      reveal: 2.6,
+      face: 0.8,
+      universal: 0.7,
+      arms: 0.4,
+      sign: 1,
+      pay: 0.5,
+      deaf: 1.55,
+    };
+    expect(time.w(i, w) - time.A(i)).toBeGreaterThanOrEqual(need[w]);
+  });
+
+  it('keeps its score: 111 cues from 97 rows, 20 bed rows and 13 chords', () => {
+    expect(CUE_ROWS).toHaveLength(97);
+    expect(BED_ROWS).toHaveLength(20);
+    expect(PAD_ROWS).toHaveLength(13);
+    const t = soundTables(time);
+    expect(t.cues).toHaveLength(111);
+    expect(t.pad.vol).toBe(0.011);
+  });
+
+  it('moves the riser of "60" and its ding to the start of sentence 4 when "60" is missing', () => {
+    const scenes = fx.scenes.map((s, i) => (i === 4 ? { ...s, en: String(s.en).replace('60', 'sixty') } : s));
+    const t2 = timeMembers(scenes, tokenize(scenes));
+    const cues = soundTables(t2).cues;
+    const a4 = t2.A(4);
+    expect(cues.some((c) => c[1] === 'riser' && Math.abs(c[0] - a4) < 1e-9)).toBe(true);
+    expect(cues.some((c) => c[1] === 'ding' && Math.abs(c[0] - (a4 + 0.8)) < 1e-9)).toBe(true);
+  });
+
+  it('drops the cues of missing sentences with a shorter text', () => {
+    const short = fx.scenes.slice(0, 10);
+    const t3 = timeMembers(short, tokenize(short));
+    const cues = soundTables(t3).cues;
+    expect(cues.every((c) => c[0] < 1e8)).toBe(true);
+  });
+});

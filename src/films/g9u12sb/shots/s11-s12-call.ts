@@ -290,7 +290,7 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
         nx = cx - wd / 2 + k.tw(o.name, px, 800) / 2 + 1.3 * px;
         ny = cy + ht / 2 - 1.4 * px;
       }
-      k.pill(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, { wt: 800 });
+      f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800);
     }
     if (o.hi)
       f.say(o.hi, cx + 0.2 * wd, cy - 0.3 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });

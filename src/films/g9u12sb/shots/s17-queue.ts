@@ -4,7 +4,7 @@
  * and Mum growing bored, impatient and frustrated.
  */
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CLERK, type Fig, INK, MINT, MUM } from '../tables';
 
@@ -32,6 +32,12 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
   const A17 = k.A(17);
 
   function nowServing(x: number, y: number, sc: number): void {
+    keepIn(k, { x0: x - 260 * sc, y0: y - 100 * sc, x1: x + 260 * sc, y1: y + 100 * sc }, () =>
+      board(x, y, sc),
+    );
+  }
+
+  function board(x: number, y: number, sc: number): void {
     k.pushT(x, y, sc);
     f.rrF(-260, -100, 520, 200, 16, '#16142C');
     k.txt('NOW SERVING', 0, -46, 34, '#FFC83D', { wt: 800, sp: 4 });
@@ -40,14 +46,7 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     k.pop();
   }
 
-  function clock(
-    x: number,
-    y: number,
-    r: number,
-    face: string,
-    lw: number,
-    hands: [number, number][],
-  ): void {
+  function clock(x: number, y: number, r: number, face: string, lw: number, hands: [number, number][]): void {
     f.disc(x, y, r, face);
     k.circle(x, y, r);
     k.stroke('#2A2846', lw);
