@@ -10,6 +10,15 @@ import { timeMembers, tokenize } from '../../kit/time';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS, soundTables } from './sound';
 
 filmSuite('g9u12sb', {
+  // The film's people are drawn side-lit, each with the flat rim copy of itself behind it (a second
+  // rig), and several shots hold many of them: nine video faces and Noor in the lab, four lit
+  // sitters at the bus stop, six printed faces and two lit girls at the fair, four call tiles, three
+  // pupils and Rama in the classroom, six lit call tiles round the globe.
+  calls: {
+    steady: 5600,
+    transition: 10400,
+    why: 'rim-light copies of its side-lit figures, and the shots of many faces (video wall, photo strip, call tiles)',
+  },
   exempt: {
     text: [
       ['y = 9x + 9', "the classroom board's default lettering: the room is a set seen in part"],
@@ -115,10 +124,13 @@ describe('the text and the score', () => {
     expect(cues.some((c) => c[1] === 'ding' && Math.abs(c[0] - (a4 + 0.8)) < 1e-9)).toBe(true);
   });
 
-  it('drops the cues of missing sentences with a shorter text', () => {
+  it('puts the cues of missing sentences out of reach with a shorter text, so none of them fires', () => {
     const short = fx.scenes.slice(0, 10);
     const t3 = timeMembers(short, tokenize(short));
     const cues = soundTables(t3).cues;
-    expect(cues.every((c) => c[0] < 1e8)).toBe(true);
+    const end = short[9].b ?? 0;
+    const late = cues.filter((c) => c[0] > end + 5);
+    expect(late.length).toBeGreaterThan(40);
+    expect(late.every((c) => c[0] >= 1e9 - 10)).toBe(true);
   });
 });

@@ -392,20 +392,25 @@ export function people(k: Kit) {
       if (!across) thumbPath();
       k.fill(skin);
       k.stroke(edge, 2.6, 0.4);
-      // light and shade along each finger
-      for (const f of fingers) {
+      // light and shade along each finger, one path for each (their widths averaged over the fingers)
+      const sides = fingers.map((f) => {
         const dx = f.tx - f.sx;
         const dy = f.ty - f.by;
         const dl = Math.hypot(dx, dy) || 1;
-        const nx = (-dy / dl) * 0.26 * f.wd;
-        const ny = (dx / dl) * 0.26 * f.wd;
-        const s0x = f.sx + 8;
-        k.ga(0.45);
-        ctx.strokeStyle = lt;
-        capS(s0x - nx, f.by - ny, f.tx - nx, f.ty - ny, 0.18 * f.wd);
-        k.ga(0.5);
-        ctx.strokeStyle = dk;
-        capS(s0x + nx, f.by + ny, f.tx + nx, f.ty + ny, 0.26 * f.wd);
+        return [(-dy / dl) * 0.26 * f.wd, (dx / dl) * 0.26 * f.wd];
+      });
+      ctx.lineCap = 'round';
+      for (const sg of [-1, 1]) {
+        ctx.beginPath();
+        fingers.forEach((f, j) => {
+          const [nx, ny] = sides[j];
+          ctx.moveTo(f.sx + 8 + sg * nx, f.by + sg * ny);
+          ctx.lineTo(f.tx + sg * nx, f.ty + sg * ny);
+        });
+        k.ga(sg < 0 ? 0.45 : 0.5);
+        ctx.strokeStyle = sg < 0 ? lt : dk;
+        ctx.lineWidth = (sg < 0 ? 0.18 : 0.26) * 14.5;
+        ctx.stroke();
       }
       // the palm's shaded lower edge
       ctx.save();
@@ -465,27 +470,43 @@ export function people(k: Kit) {
         }
       }
       k.stroke(dk, 2.2, 0.38);
-      for (const f of fingers) {
-        const an2 = Math.atan2(f.ty - f.by, f.tx - f.sx);
-        const ca = Math.cos(an2);
-        const sa = Math.sin(an2);
-        if (f.straight && !o.palm && !glove) {
-          const nxp = f.tx - 0.1 * f.wd * ca;
-          const nyp = f.ty - 0.1 * f.wd * sa;
-          k.ell(nxp, nyp, 0.36 * f.wd, 0.28 * f.wd, an2);
-          k.fill(nail);
-          k.ell(
-            nxp + 0.08 * f.wd * ca + 0.08 * f.wd * sa,
-            nyp + 0.08 * f.wd * sa - 0.08 * f.wd * ca,
-            0.12 * f.wd,
-            0.08 * f.wd,
-            an2,
-          );
-          k.fill('#FFFFFF', 0.6);
-        } else if (!f.straight) {
-          k.ell(f.tx - 2 * ca, f.ty - 2 * sa, 0.42 * f.wd, 0.36 * f.wd, an2);
-          k.fill(o.palm ? lt : dk, o.palm ? 0.25 : 0.32);
+      const bare = !o.palm && !glove;
+      const tipAn = fingers.map((f) => Math.atan2(f.ty - f.by, f.tx - f.sx));
+      if (bare && fingers.some((f) => f.straight)) {
+        for (const glint of [false, true]) {
+          ctx.beginPath();
+          fingers.forEach((f, j) => {
+            if (!f.straight) return;
+            const ca = Math.cos(tipAn[j]);
+            const sa = Math.sin(tipAn[j]);
+            let cx = f.tx - 0.1 * f.wd * ca;
+            let cy = f.ty - 0.1 * f.wd * sa;
+            let rx = 0.36 * f.wd;
+            let ry = 0.28 * f.wd;
+            if (glint) {
+              cx += 0.08 * f.wd * ca + 0.08 * f.wd * sa;
+              cy += 0.08 * f.wd * sa - 0.08 * f.wd * ca;
+              rx = 0.12 * f.wd;
+              ry = 0.08 * f.wd;
+            }
+            ctx.moveTo(cx + rx * ca, cy + rx * sa);
+            ctx.ellipse(cx, cy, rx, ry, tipAn[j], 0, Math.PI * 2);
+          });
+          k.fill(glint ? '#FFFFFF' : nail, glint ? 0.6 : 1);
         }
+      }
+      if (fingers.some((f) => !f.straight)) {
+        ctx.beginPath();
+        fingers.forEach((f, j) => {
+          if (f.straight) return;
+          const ca = Math.cos(tipAn[j]);
+          const sa = Math.sin(tipAn[j]);
+          const ex = f.tx - 2 * ca;
+          const ey = f.ty - 2 * sa;
+          ctx.moveTo(ex + 0.42 * f.wd * ca, ey + 0.42 * f.wd * sa);
+          ctx.ellipse(ex, ey, 0.42 * f.wd, 0.36 * f.wd, tipAn[j], 0, Math.PI * 2);
+        });
+        k.fill(o.palm ? lt : dk, o.palm ? 0.25 : 0.32);
       }
       if (across) {
         ctx.beginPath();

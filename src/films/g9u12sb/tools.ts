@@ -185,23 +185,67 @@ export function tools(k: Kit) {
     }
   }
 
-  /** A far passer-by: one flat colour, seen from behind; a headscarf when o.hijab is set. */
+  /**
+   * A far passer-by: one flat colour, seen from behind, its limbs posed on the rig's own skeleton
+   * (hips, shoulders, bone lengths) but drawn as a few flat strokes rather than a whole rig; a
+   * headscarf when o.scarf or o.hijab is set.
+   */
   function tiny(x: number, y: number, s: number, col: string, o: Fig & { scarf?: boolean } = {}): void {
-    const { scarf, hijab, ...rest } = o;
-    const fig: Fig = {
-      s,
-      skin: col,
-      hair: col,
-      top: col,
-      pants: col,
-      shoes: col,
-      shadow: 0,
-      mouth: 'flat',
-      back: true,
-      ...rest,
+    const al = o.a ?? 1;
+    if (al <= 0) return;
+    const S = o.s ?? s;
+    const d = o.dir ?? 1;
+    const top = y - (o.bob ?? 0) * S;
+    if (!k.onSurface(x - 260 * S, top - 520 * S, x + 260 * S, y + 20 * S)) return;
+    const ctx = k.ctx;
+    const pt = (px: number, py: number): [number, number] => [x + px * S, top + py * S];
+    const limb = (jx: number, jy: number, r1: number, r2: number, a: number, b: number): void => {
+      const ex = jx - a * Math.sin(r1);
+      const ey = jy + a * Math.cos(r1);
+      const [x0, y0] = pt(jx, jy);
+      const [x1, y1] = pt(ex, ey);
+      const [x2, y2] = pt(ex - b * Math.sin(r2), ey + b * Math.cos(r2));
+      ctx.moveTo(x0, y0);
+      ctx.lineTo(x1, y1);
+      ctx.lineTo(x2, y2);
     };
-    if (scarf || hijab) fig.hijab = col;
-    k.person(x, y, fig);
+    const legL = o.legL ?? [0, 0];
+    const legR = o.legR ?? [0, 0];
+    const armL = o.armL ?? [0.12, 0.15];
+    const armR = o.armR ?? [0.12, 0.15];
+    ctx.beginPath();
+    for (const [leg, q] of [
+      [legL, -d],
+      [legR, d],
+    ] as const) {
+      const r1 = -leg[0] * d;
+      limb(18 * q, -190, r1, r1 + leg[1] * d, 92, 92);
+    }
+    for (const [arm, q] of [
+      [armL, -1],
+      [armR, 1],
+    ] as const) {
+      const r1 = -q * arm[0];
+      limb(44 * q, -316, r1, r1 + q * arm[1], 78, 80);
+    }
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    k.stroke(col, 30 * S, al);
+    ctx.beginPath();
+    const [bx, by] = pt(-54, -340);
+    ctx.roundRect(bx, by, 108 * S, 170 * S, 24 * S);
+    const [nx, ny] = pt(0, -334 - 74 * 1.12);
+    const hr = (o.scarf || o.hijab ? 46 : 40) * 1.12 * S;
+    ctx.moveTo(nx + hr, ny);
+    ctx.arc(nx, ny, hr, 0, Math.PI * 2);
+    if (o.scarf || o.hijab) {
+      ctx.moveTo(nx - hr, ny);
+      ctx.lineTo(nx - 0.8 * hr, ny + 1.6 * hr);
+      ctx.lineTo(nx + 0.8 * hr, ny + 1.6 * hr);
+      ctx.lineTo(nx + hr, ny);
+      ctx.closePath();
+    }
+    k.fill(col, al);
   }
 
   /** A caption: letter-spaced capitals that rise into place over a thin rule. */

@@ -61,9 +61,9 @@ export function squareSet(k: Kit, f: Tools, p: People) {
   /** n twinkling star squares from y -1400 down to y1. */
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
     const ctx = k.ctx;
+    ctx.fillStyle = '#FFFFFF';
     k.parts(n, seed, (i, u, v, c) => {
       k.ga(a * (0.3 + 0.7 * (0.5 + 0.5 * Math.sin(t * (1 + 2 * c) + i))));
-      ctx.fillStyle = '#FFFFFF';
       ctx.fillRect(k.lerp(-2600, 2600, u), k.lerp(-1400, y1, v), 2 + 3 * c, 2 + 3 * c);
     });
   }
@@ -133,7 +133,6 @@ export function squareSet(k: Kit, f: Tools, p: People) {
     if (!seen(k, cx - wd * 1.4, y - wd, cx + wd * 1.4, y + ht + 20)) return;
     archPath(cx, y, wd, ht);
     k.stroke(k.shade(col, 0.2), 18);
-    archPath(cx, y, wd, ht);
     k.fill(
       on
         ? f.vgrad(y, y + ht, [
@@ -322,15 +321,27 @@ export function squareSet(k: Kit, f: Tools, p: People) {
       const v = k.view(0.62);
       f.rect(v.x0, 60, v.x1 - v.x0, 400, '#382862');
       f.rect(v.x0, 42, v.x1 - v.x0, 22, '#4A3878');
+      const arches: [number, boolean][] = [];
       for (let n = -14; n <= 14; n++) {
         const x = 240 * n;
-        if (!seen(k, x - 180, 120, x + 180, 480)) continue;
-        f.rect(x - 70, 150, 140, 290, '#2E2154');
-        const on = k.rnd(n + 40) > 0.45;
-        archPath(x, 160, 140, 280);
-        k.fill(on ? '#E9A35E' : '#1E163C');
-        if (on) k.glow(x, 300, 180, LAMP, 0.28);
+        if (seen(k, x - 180, 120, x + 180, 480)) arches.push([x, k.rnd(n + 40) > 0.45]);
       }
+      ctx.beginPath();
+      for (const [x] of arches) ctx.rect(x - 70, 150, 140, 290);
+      k.fill('#2E2154');
+      for (const lit of [true, false]) {
+        ctx.beginPath();
+        for (const [x, on] of arches) {
+          if (on !== lit) continue;
+          ctx.moveTo(x - 70, 440);
+          ctx.lineTo(x - 70, 230);
+          ctx.arc(x, 230, 70, Math.PI, 0);
+          ctx.lineTo(x + 70, 440);
+          ctx.closePath();
+        }
+        k.fill(lit ? '#E9A35E' : '#1E163C');
+      }
+      for (const [x, on] of arches) if (on) k.glow(x, 300, 180, LAMP, 0.28);
       f.rect(v.x0, 440, v.x1 - v.x0, 900, '#2C2150');
       bulbs(t, -2600, 30, 2600, 40, 50, 44, 0.7, 6);
       o.far?.();
