@@ -275,7 +275,7 @@ export function people(k: Kit) {
       }
       k.person(x + ox, y + oy, cp);
     }
-    k.person(x, y, o.light === undefined ? { ...o, light: dx } : o);
+    k.person(x, y, o.light === undefined ? { ...o, light: dx || 1 } : o);
     if (face > 0) {
       const [gx, gy] = headF(x, y, o)(30 * dx, -60);
       k.glow(gx, gy, 150 * s, col, face * oa, true);

@@ -182,6 +182,56 @@ describe('motion laws of the shots', () => {
   });
 });
 
+describe('figures lit from one side', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+
+  const { scenes } = loadFixture('g9u12sb');
+  const spyKit = () => {
+    const { k } = filmKit(scenes, 120, 120);
+    const drawn: [number, number, Fig][] = [];
+    const person = k.person;
+    k.person = (x, y, o) => {
+      drawn.push([x, y, o ?? {}]);
+      person(x, y, o);
+    };
+    return { k, drawn, p: people(k) };
+  };
+
+  it('draws a flat rim copy behind the figure, moved towards the light, its targets moved with it', () => {
+    const { drawn, p } = spyKit();
+    p.lit(0, 0, { s: 2, a: 0.5, top: '#123456', ik: { handR: [10, -300] } }, { dx: -1, rim: 4 });
+    expect(drawn).toHaveLength(2);
+    const [cx, cy, copy] = drawn[0];
+    expect([cx, cy]).toEqual([-8, -4]);
+    expect(copy.a).toBeCloseTo(0.35, 9);
+    expect(copy.top).toBe(copy.skin);
+    expect(copy.ik?.handR).toEqual([2, -304]);
+    expect(drawn[1][2].light).toBe(-1);
+  });
+
+  it('draws no copy at rim opacity 0, and maps a light straight above to the side 1', () => {
+    const { drawn, p } = spyKit();
+    p.lit(0, 0, {}, { dx: 0, a: 0 });
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0][2].light).toBe(1);
+  });
+
+  it('seats a figure with its hip on the seat, and crosses the front leg to its place', () => {
+    const { drawn, p } = spyKit();
+    const o = p.sit(100, 300, 420, { s: 1.2, dir: -1 }, undefined, 1);
+    expect(drawn[0][1]).toBeCloseTo(300 + 190 * 1.2, 9);
+    expect(o.shadow).toBe(0);
+    expect(o.ik?.footR?.[0]).toBeCloseTo(100 - 150 * 1.2, 9);
+    expect(o.ik?.footR?.[1]).toBeCloseTo(300 + 46 * 1.2, 9);
+    const flat = p.sit(100, 300, 420, { s: 1 });
+    expect(flat.ik?.footL).toEqual([170, 408]);
+  });
+});
+
 describe('the real hand, read from the picture', () => {
   let env: Env;
   beforeEach(() => {

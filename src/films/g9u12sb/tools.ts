@@ -145,6 +145,29 @@ export function tools(k: Kit) {
     k.fill(col, a);
   }
 
+  /**
+   * The kit's soft glow, for a light that stays where it is: its gradient is made once per
+   * surface and kept, so that a string of bulbs or a row of lit windows makes none per frame.
+   */
+  function glowAt(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (a <= 0 || r <= 0) return;
+    const ctx = k.ctx;
+    const c = hex(col);
+    const g = grad(`glow${x},${y},${r},${c}`, () =>
+      k.rad(x, y, 0, r, [
+        [0, k.rgb(c, 1)],
+        [0.35, k.rgb(c, 0.45)],
+        [1, k.rgb(c, 0)],
+      ]),
+    );
+    const op = ctx.globalCompositeOperation;
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    ctx.fillStyle = g;
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    if (add) ctx.globalCompositeOperation = op;
+  }
+
   /** White over the whole view from t0 for d seconds, fading from a. */
   function flash(t: number, t0: number, a = 0.8, d = 0.3): void {
     if (t >= t0 && t < t0 + d) k.screen('#FFFFFF', a * (1 - (t - t0) / d));
@@ -361,6 +384,7 @@ export function tools(k: Kit) {
     polyF,
     disc,
     flash,
+    glowAt,
     hazeR,
     ripple,
     tiny,

@@ -50,8 +50,8 @@ export function places(k: Kit, f: Tools, _p: People) {
       ctx.arc(wx, -10, 13, 0, Math.PI * 2);
     }
     k.fill('#9A98B8');
-    k.glow(206, -60, 70, [255, 240, 200], 0.6, true);
-    k.glow(-206, -60, 40, [255, 80, 90], 0.5, true);
+    f.glowAt(206, -60, 70, [255, 240, 200], 0.6, true);
+    f.glowAt(-206, -60, 40, [255, 80, 90], 0.5, true);
     ctx.restore();
   }
 

@@ -107,7 +107,7 @@ export function rooms(k: Kit, f: Tools, _p: People) {
         '#4A3A70',
       );
     }
-    k.glow(720, -270, 700, LAMP, 0.45);
+    f.glowAt(720, -270, 700, LAMP, 0.45);
     f.rect(712, -250, 14, 600, '#2E2448');
     f.polyF(
       [
@@ -118,7 +118,7 @@ export function rooms(k: Kit, f: Tools, _p: People) {
       ],
       '#FFE0B0',
     );
-    k.glow(720, -240, 220, [255, 220, 170], 0.6, true);
+    f.glowAt(720, -240, 220, [255, 220, 170], 0.6, true);
     f.rect(
       v.x0,
       330,

@@ -21,7 +21,7 @@ export function school(k: Kit, f: Tools, _p: People) {
   function yard(t: number, o: { wall?: () => void } = {}): void {
     const ctx = k.ctx;
     k.sky('#5E8FE0', '#B9D6F6', '#FFE6C8');
-    k.layer(0.08, () => k.glow(-700, -420, 520, [255, 240, 210], 0.55));
+    k.layer(0.08, () => f.glowAt(-700, -420, 520, [255, 240, 210], 0.55));
     k.layer(0.25, () => {
       ctx.beginPath();
       for (let n = -12; n <= 11; n++) {

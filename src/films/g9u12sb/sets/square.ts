@@ -141,7 +141,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
           ])
         : k.shade(col, -0.45),
     );
-    if (on) k.glow(cx, y + 0.55 * ht, 1.4 * wd, LAMP, 0.3 + 0.06 * Math.sin(2 * t + seed));
+    if (on) f.glowAt(cx, y + 0.55 * ht, 1.4 * wd, LAMP, 0.3 + 0.06 * Math.sin(2 * t + seed));
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(cx, y + 6);
@@ -223,7 +223,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
       if (!seen(k, bx - 6 * r, by - 6 * r, bx + 6 * r, by + 8 * r)) continue;
       spots.push([bx, by, 0.8 + 0.2 * Math.sin(2.3 * t + 1.7 * i)]);
     }
-    for (const [bx, by, fl] of spots) k.glow(bx, by + r + 4, 6 * r, LAMP, 0.4 * fl * a, true);
+    for (const [bx, by, fl] of spots) f.glowAt(bx, by + r + 4, 6 * r, LAMP, 0.4 * fl * a, true);
     ctx.beginPath();
     for (const [bx, by] of spots) {
       ctx.moveTo(bx + r, by + r + 4);
@@ -269,7 +269,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
       1,
       0.5,
     );
-    k.glow(0, -150, 260, [180, 220, 255], 0.15, true);
+    f.glowAt(0, -150, 260, [180, 220, 255], 0.15, true);
     k.pop();
   }
 
@@ -307,7 +307,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
     k.sky(DUSK[0], DUSK[1], DUSK[2]);
     k.layer(0.04, () => {
       stars(t, 46, -260, 0.5, 5);
-      k.glow(-300, 380, 1300, [255, 150, 110], 0.32);
+      f.glowAt(-300, 380, 1300, [255, 150, 110], 0.32);
     });
     k.layer(0.16, () => {
       oldCity(330, '#6E5198', 3);
@@ -341,7 +341,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
         }
         k.fill(lit ? '#E9A35E' : '#1E163C');
       }
-      for (const [x, on] of arches) if (on) k.glow(x, 300, 180, LAMP, 0.28);
+      for (const [x, on] of arches) if (on) f.glowAt(x, 300, 180, LAMP, 0.28);
       f.rect(v.x0, 440, v.x1 - v.x0, 900, '#2C2150');
       bulbs(t, -2600, 30, 2600, 40, 50, 44, 0.7, 6);
       o.far?.();

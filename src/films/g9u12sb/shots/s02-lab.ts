@@ -152,11 +152,11 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
       ]),
     );
     f.rect(-3000, 456, 6000, 6, '#3A3A7A', 0.5);
-    k.glow(430, 560, 700, [90, 130, 240], 0.35);
+    f.glowAt(430, 560, 700, [90, 130, 240], 0.35);
     k.rr(36, -446, 788, 640, 18);
     k.fill('#0D0C24');
     k.stroke('#3A3A7A', 4);
-    k.glow(470, -100, 1000, [70, 110, 220], 0.4);
+    f.glowAt(470, -100, 1000, [70, 110, 220], 0.4);
     f.hazeR([80, 100, 200], 0.16, 120, 700);
     k.txt('RESEARCH LAB', -400, -400, 34, MINT, { wt: 800, sp: 8, a: 0.7 });
     f.rect(-540, -372, 280, 3, MINT, 0.5);
@@ -164,7 +164,7 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     TILES.forEach(([cx, cy, , em], n) => {
       faceTile(t, cx, cy, 232, 180, n, em, n === 6 ? hi : 0);
     });
-    k.glow(470, 470, 700, [70, 110, 220], 0.18);
+    f.glowAt(470, 470, 700, [70, 110, 220], 0.18);
     // Dr. Noor
     const nx = -150;
     const ny = 580;
@@ -224,7 +224,7 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     ctx.beginPath();
     for (let n = -6; n <= 6; n++) if (n % 3 !== 0) ctx.rect(230 * n + 40, 404, 26, 8);
     k.fill('#4F86E8', 0.7);
-    k.glow(400, 410, 400, [90, 140, 240], 0.25, true);
+    f.glowAt(400, 410, 400, [90, 140, 240], 0.25, true);
     k.grade('#7C9CFF', '#120E30', 0.2);
     k.vign('#05040F', 0.5);
   }
@@ -251,7 +251,7 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
           [1, '#F6B48A'],
         ]),
       );
-      k.glow(-420, -40, 500, [255, 200, 150], 0.5);
+      f.glowAt(-420, -40, 500, [255, 200, 150], 0.5);
     }
     f.rect(
       v.x0,

@@ -101,7 +101,7 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
           cols[((n % 3) + 3) % 3],
         );
         f.rect(x - 140, 200, 280, 220, '#3A2C66');
-        k.glow(x, 300, 160, LAMP, 0.3);
+        f.glowAt(x, 300, 160, LAMP, 0.3);
       }
     });
     sq.bulbs(t, -1600, -320, 1600, -300, 90, 26, 1, 8);
@@ -151,7 +151,7 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     ctx.beginPath();
     for (let x = -2400; x < 2400; x += 110) ctx.rect(x - 13, v.y0, 26, v.y1 - v.y0);
     k.fill('#FFFFFF', 0.12);
-    k.glow(0, -200, 700, '#FFFFFF', 0.25, true);
+    f.glowAt(0, -200, 700, '#FFFFFF', 0.25, true);
     boothFace(0, 1728, 4.2, BLIST[j][0], t);
     ctx.beginPath();
     for (const sx of [-1, 1]) {
@@ -193,7 +193,7 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     for (let n = 0; n < 8; n++) ctx.rect(v.x0, -600 + 160 * n, v.x1 - v.x0, 3);
     k.fill('#FFFFFF', 0.15);
     k.txt('PHOTO', -560, -330, 60, '#FFE2A0', { wt: 900, sp: 10, a: 0.9 });
-    k.glow(-560, -330, 200, LAMP, 0.3);
+    f.glowAt(-560, -330, 200, LAMP, 0.3);
     f.rrF(-470, -200, 60, 380, 20, '#121030');
     photoStrip(k.lerp(-1800, -400, q), -10, 1.3, t);
     f.rect(-1100, -240, 670, 470, '#2E2C54');

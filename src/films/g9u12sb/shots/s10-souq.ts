@@ -110,7 +110,7 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
         const x = 360 * n + 100;
         if (!k.onSurface(x - 120, -500, x + 120, -260)) continue;
         f.disc(x, -380, 16, '#FFE2A0');
-        k.glow(x, -380, 120, LAMP, 0.4, true);
+        f.glowAt(x, -380, 120, LAMP, 0.4, true);
       }
       f.tiny(-900 + ((40 * t) % 400), 380, 0.5, '#5A3A4A', { dir: 1, ...k.walk(1.4 * t) });
       f.tiny(800 - ((30 * t) % 400), 380, 0.5, '#5A3A4A', { dir: -1, scarf: true, ...k.walk(1.3 * t + 0.3) });

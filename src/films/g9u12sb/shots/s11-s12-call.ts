@@ -440,7 +440,7 @@ export const s12Globe: ShotFactory = (m) => {
     );
     if (q > 0) {
       k.withA(q, () => {
-        k.glow(G[0], G[1], 700, MINTC, 0.22);
+        f.glowAt(G[0], G[1], 700, MINTC, 0.22);
         if (t >= K.wo - 0.1) {
           const l = k.P(t, K.wo - 0.1, 0.6);
           ctx.beginPath();

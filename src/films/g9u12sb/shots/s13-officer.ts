@@ -23,7 +23,7 @@ export const s13Officer: ShotFactory = ({ k, f, p, sq, pl }) => {
     const ctx = k.ctx;
     k.sky('#1E2A66', '#6A5AA8', '#F6A27A');
     k.layer(0.08, () => {
-      k.glow(-500, 220, 900, [255, 170, 120], 0.45);
+      f.glowAt(-500, 220, 900, [255, 170, 120], 0.45);
       sq.stars(t, 16, -380, 0.35, 13);
     });
     k.layer(0.28, () => {
@@ -47,7 +47,7 @@ export const s13Officer: ShotFactory = ({ k, f, p, sq, pl }) => {
         ctx.rect(x, -84, 50, 8);
       }
       k.fill('#1E1A3E');
-      for (const x of lamps) k.glow(x + 44, -66, 130, LAMP, 0.5, true);
+      for (const x of lamps) f.glowAt(x + 44, -66, 130, LAMP, 0.5, true);
       ctx.beginPath();
       for (const x of lamps) {
         ctx.moveTo(x + 53, -66);

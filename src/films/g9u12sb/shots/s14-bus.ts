@@ -115,7 +115,7 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     }
     f.rect(-912, -610, 24, 1300, '#F2C14A');
     f.rect(888, -610, 24, 1300, '#F2C14A');
-    k.glow(0, -640, 1000, [220, 230, 255], 0.18, true);
+    f.glowAt(0, -640, 1000, [220, 230, 255], 0.18, true);
     f.rect(
       v.x0,
       320,

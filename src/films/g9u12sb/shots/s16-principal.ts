@@ -100,7 +100,7 @@ export const s16Principal: ShotFactory = ({ k, f, p }) => {
     f.rect(-820, 300, 1640, 30, '#3A3660');
     const v = k.view(1);
     f.rect(v.x0, 330, v.x1 - v.x0, v.y1 - 330, '#1E1C38');
-    k.glow(-1000, 120, 700, LAMP, 0.3);
+    f.glowAt(-1000, 120, 700, LAMP, 0.3);
   }
 
   return function s16(t: number): void {

@@ -42,7 +42,7 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     f.rrF(-260, -100, 520, 200, 16, '#16142C');
     k.txt('NOW SERVING', 0, -46, 34, '#FFC83D', { wt: 800, sp: 4 });
     k.txt('012', 0, 40, 92, '#FF5C6C', { wt: 900, sp: 10 });
-    k.glow(0, 30, 220, [255, 92, 108], 0.25, true);
+    f.glowAt(0, 30, 220, [255, 92, 108], 0.25, true);
     k.pop();
   }
 
