@@ -29,13 +29,6 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
     const ctx = st.ctx;
     const q = clamp(r || 0, 0, Math.min(wd / 2, ht / 2));
     ctx.beginPath();
-    // The platform's rounded rectangle traces the same outline (from (x + q, y), clockwise, the
-    // same circular corners) in one call instead of six; it runs the other way round for a
-    // negative size, so those keep the corner-by-corner path, whose winding callers rely on.
-    if (wd > 0 && ht > 0 && typeof ctx.roundRect === 'function') {
-      ctx.roundRect(x, y, wd, ht, q);
-      return;
-    }
     ctx.moveTo(x + q, y);
     ctx.arcTo(x + wd, y, x + wd, y + ht, q);
     ctx.arcTo(x + wd, y + ht, x, y + ht, q);
