@@ -261,7 +261,10 @@ export function people(k: Kit) {
     const s = o.s ?? 1;
     const oa = o.a ?? 1;
     if (oa <= 0) return;
-    if (ra > 0) {
+    // the copy peeks out by rim·s units towards the light; under a device pixel it cannot be seen
+    const m = k.ctx.getTransform();
+    const seenRim = Math.hypot(m.a, m.b) * Math.hypot(dx, 0.5) * rim * s >= 1;
+    if (ra > 0 && seenRim) {
       const c = hex(col);
       const ox = dx * rim * s;
       const oy = -0.5 * rim * s;

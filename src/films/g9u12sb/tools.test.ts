@@ -191,14 +191,15 @@ describe('figures lit from one side', () => {
 
   const { scenes } = loadFixture('g9u12sb');
   const spyKit = () => {
-    const { k } = filmKit(scenes, 120, 120);
+    const { k, reset } = filmKit(scenes, 120, 120);
+    reset(1, 0, 0);
     const drawn: [number, number, Fig][] = [];
     const person = k.person;
     k.person = (x, y, o) => {
       drawn.push([x, y, o ?? {}]);
       person(x, y, o);
     };
-    return { k, drawn, p: people(k) };
+    return { k, reset, drawn, p: people(k) };
   };
 
   it('draws a flat rim copy behind the figure, moved towards the light, its targets moved with it', () => {
@@ -211,6 +212,16 @@ describe('figures lit from one side', () => {
     expect(copy.top).toBe(copy.skin);
     expect(copy.ik?.handR).toEqual([2, -304]);
     expect(drawn[1][2].light).toBe(-1);
+  });
+
+  it('leaves out a rim copy that would peek out by less than a device pixel', () => {
+    const { drawn, p, reset } = spyKit();
+    reset(0.05, 0, 0);
+    p.lit(0, 0, { s: 1 }, { dx: 1, rim: 5 });
+    expect(drawn).toHaveLength(1);
+    reset(1, 0, 0);
+    p.lit(0, 0, { s: 1 }, { dx: 1, rim: 5 });
+    expect(drawn).toHaveLength(3);
   });
 
   it('draws no copy at rim opacity 0, and maps a light straight above to the side 1', () => {
