@@ -1,0 +1,16 @@
+/**
+ * What every shot module of the student film receives: the kit, the film's tools, its cast and
+ * its sets, all made once at build.
+ */
+import type { ShotFactory as Factory, ShotModules } from '../common';
+import type { City } from './sets/city';
+import type { Cast } from './tables';
+import type { FilmTools } from './tools';
+
+export interface Mods extends ShotModules {
+  f: FilmTools;
+  C: Cast;
+  city: City;
+}
+
+export type ShotFactory = Factory<Mods>;
