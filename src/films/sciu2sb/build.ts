@@ -4,10 +4,13 @@
  */
 import type { BuildFn, Kit } from '../../kit/types';
 import { shotTable } from '../common';
+import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
 import { city } from './sets/city';
+import { roomSet } from './sets/room';
 import { pending } from './shots/pending';
 import { s00Title } from './shots/s00-title';
+import { s01Dice, s03Dictionary, s08Goals, s30Learn } from './shots/s01-s30-desk';
 import { soundTables } from './sound';
 import { cast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -15,11 +18,46 @@ import { filmTools } from './tools';
 export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const C = cast(k.SKIN);
-  return { k, f, C, city: city(k, f, C.RAMI) };
+  const ct = city(k, f, C.RAMI);
+  return { k, f, C, city: ct, room: roomSet(k, f, ct), hands: hands(k) };
 }
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
-const SHOTS: readonly ShotFactory[] = [s00Title, ...Array.from({ length: 32 }, () => pending)];
+const SHOTS: readonly ShotFactory[] = [
+  s00Title, // 0
+  s01Dice, // 1
+  pending, // 2
+  s03Dictionary, // 3
+  pending, // 4
+  pending, // 5
+  pending, // 6
+  pending, // 7
+  s08Goals, // 8
+  pending, // 9
+  pending, // 11
+  pending, // 12
+  pending, // 13
+  pending, // 14
+  pending, // 15
+  pending, // 16
+  pending, // 17
+  pending, // 18
+  pending, // 19
+  pending, // 20
+  pending, // 21
+  pending, // 22
+  pending, // 23
+  pending, // 24
+  pending, // 25
+  pending, // 26
+  pending, // 27
+  pending, // 28
+  pending, // 29
+  s30Learn, // 30
+  pending, // 31
+  pending, // 32
+  pending, // 33
+];
 
 export const build: BuildFn = (k) => {
   const m = modules(k);

@@ -3,7 +3,9 @@
  * its sets, all made once at build.
  */
 import type { ShotFactory as Factory, ShotModules } from '../common';
+import type { Hands } from './hands';
 import type { City } from './sets/city';
+import type { RoomSet } from './sets/room';
 import type { Cast } from './tables';
 import type { FilmTools } from './tools';
 
@@ -11,6 +13,8 @@ export interface Mods extends ShotModules {
   f: FilmTools;
   C: Cast;
   city: City;
+  room: RoomSet;
+  hands: Hands;
 }
 
 export type ShotFactory = Factory<Mods>;
