@@ -7,10 +7,12 @@ import { shotTable } from '../common';
 import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
 import { city } from './sets/city';
+import { laneSet } from './sets/lane';
 import { roomSet } from './sets/room';
 import { pending } from './shots/pending';
 import { s00Title } from './shots/s00-title';
 import { s01Dice, s03Dictionary, s08Goals, s30Learn } from './shots/s01-s30-desk';
+import { s18Bike, s28Know } from './shots/s18-s28-lane';
 import { soundTables } from './sound';
 import { cast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -19,7 +21,7 @@ export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const C = cast(k.SKIN);
   const ct = city(k, f, C.RAMI);
-  return { k, f, C, city: ct, room: roomSet(k, f, ct), hands: hands(k) };
+  return { k, f, C, city: ct, room: roomSet(k, f, ct), hands: hands(k), lane: laneSet(k, f, ct) };
 }
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
@@ -41,7 +43,7 @@ const SHOTS: readonly ShotFactory[] = [
   pending, // 15
   pending, // 16
   pending, // 17
-  pending, // 18
+  s18Bike, // 18
   pending, // 19
   pending, // 20
   pending, // 21
@@ -51,7 +53,7 @@ const SHOTS: readonly ShotFactory[] = [
   pending, // 25
   pending, // 26
   pending, // 27
-  pending, // 28
+  s28Know, // 28
   pending, // 29
   s30Learn, // 30
   pending, // 31

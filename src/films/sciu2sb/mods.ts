@@ -5,6 +5,7 @@
 import type { ShotFactory as Factory, ShotModules } from '../common';
 import type { Hands } from './hands';
 import type { City } from './sets/city';
+import type { LaneSet } from './sets/lane';
 import type { RoomSet } from './sets/room';
 import type { Cast } from './tables';
 import type { FilmTools } from './tools';
@@ -15,6 +16,7 @@ export interface Mods extends ShotModules {
   city: City;
   room: RoomSet;
   hands: Hands;
+  lane: LaneSet;
 }
 
 export type ShotFactory = Factory<Mods>;
