@@ -6,12 +6,14 @@ import type { BuildFn, Kit } from '../../kit/types';
 import { shotTable } from '../common';
 import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
+import { bakerySet } from './sets/bakery';
 import { city } from './sets/city';
 import { laneSet } from './sets/lane';
 import { roomSet } from './sets/room';
 import { pending } from './shots/pending';
 import { s00Title } from './shots/s00-title';
 import { s01Dice, s03Dictionary, s08Goals, s30Learn } from './shots/s01-s30-desk';
+import { s14Timing, s15Repetition } from './shots/s14-s15-bakery';
 import { s18Bike, s28Know } from './shots/s18-s28-lane';
 import { soundTables } from './sound';
 import { cast, SHOT_ROWS } from './tables';
@@ -21,7 +23,16 @@ export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const C = cast(k.SKIN);
   const ct = city(k, f, C.RAMI);
-  return { k, f, C, city: ct, room: roomSet(k, f, ct), hands: hands(k), lane: laneSet(k, f, ct) };
+  return {
+    k,
+    f,
+    C,
+    city: ct,
+    room: roomSet(k, f, ct),
+    hands: hands(k),
+    bakery: bakerySet(k, f),
+    lane: laneSet(k, f, ct),
+  };
 }
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
@@ -39,8 +50,8 @@ const SHOTS: readonly ShotFactory[] = [
   pending, // 11
   pending, // 12
   pending, // 13
-  pending, // 14
-  pending, // 15
+  s14Timing, // 14
+  s15Repetition, // 15
   pending, // 16
   pending, // 17
   s18Bike, // 18

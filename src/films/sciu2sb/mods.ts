@@ -4,6 +4,7 @@
  */
 import type { ShotFactory as Factory, ShotModules } from '../common';
 import type { Hands } from './hands';
+import type { BakerySet } from './sets/bakery';
 import type { City } from './sets/city';
 import type { LaneSet } from './sets/lane';
 import type { RoomSet } from './sets/room';
@@ -16,6 +17,7 @@ export interface Mods extends ShotModules {
   city: City;
   room: RoomSet;
   hands: Hands;
+  bakery: BakerySet;
   lane: LaneSet;
 }
 
