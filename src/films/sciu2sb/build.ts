@@ -8,11 +8,15 @@ import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
 import { bakerySet } from './sets/bakery';
 import { city } from './sets/city';
+import { classSet } from './sets/classroom';
+import { hillsSet } from './sets/hills';
 import { laneSet } from './sets/lane';
 import { roomSet } from './sets/room';
 import { pending } from './shots/pending';
 import { s00Title } from './shots/s00-title';
 import { s01Dice, s03Dictionary, s08Goals, s30Learn } from './shots/s01-s30-desk';
+import { s07Factors, s16Called, s17Board } from './shots/s07-s17-class';
+import { s11Road } from './shots/s11-hills';
 import { s14Timing, s15Repetition } from './shots/s14-s15-bakery';
 import { s18Bike, s28Know } from './shots/s18-s28-lane';
 import { soundTables } from './sound';
@@ -30,6 +34,8 @@ export function modules(k: Kit): Mods {
     city: ct,
     room: roomSet(k, f, ct),
     hands: hands(k),
+    cls: classSet(k, f),
+    hills: hillsSet(k, f, ct),
     bakery: bakerySet(k, f),
     lane: laneSet(k, f, ct),
   };
@@ -44,16 +50,16 @@ const SHOTS: readonly ShotFactory[] = [
   pending, // 4
   pending, // 5
   pending, // 6
-  pending, // 7
+  s07Factors, // 7
   s08Goals, // 8
   pending, // 9
-  pending, // 11
+  s11Road, // 11
   pending, // 12
   pending, // 13
   s14Timing, // 14
   s15Repetition, // 15
-  pending, // 16
-  pending, // 17
+  s16Called, // 16
+  s17Board, // 17
   s18Bike, // 18
   pending, // 19
   pending, // 20

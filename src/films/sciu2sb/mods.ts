@@ -6,6 +6,8 @@ import type { ShotFactory as Factory, ShotModules } from '../common';
 import type { Hands } from './hands';
 import type { BakerySet } from './sets/bakery';
 import type { City } from './sets/city';
+import type { ClassSet } from './sets/classroom';
+import type { HillsSet } from './sets/hills';
 import type { LaneSet } from './sets/lane';
 import type { RoomSet } from './sets/room';
 import type { Cast } from './tables';
@@ -17,6 +19,8 @@ export interface Mods extends ShotModules {
   city: City;
   room: RoomSet;
   hands: Hands;
+  cls: ClassSet;
+  hills: HillsSet;
   bakery: BakerySet;
   lane: LaneSet;
 }
