@@ -16,6 +16,7 @@ import { pending } from './shots/pending';
 import { s00Title } from './shots/s00-title';
 import { s01Dice, s03Dictionary, s08Goals, s30Learn } from './shots/s01-s30-desk';
 import { s07Factors, s16Called, s17Board } from './shots/s07-s17-class';
+import { s09Range } from './shots/s09-range';
 import { s11Road } from './shots/s11-hills';
 import { s14Timing, s15Repetition } from './shots/s14-s15-bakery';
 import { s18Bike, s28Know } from './shots/s18-s28-lane';
@@ -52,7 +53,7 @@ const SHOTS: readonly ShotFactory[] = [
   pending, // 6
   s07Factors, // 7
   s08Goals, // 8
-  pending, // 9
+  s09Range, // 9
   s11Road, // 11
   pending, // 12
   pending, // 13
