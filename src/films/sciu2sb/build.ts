@@ -12,9 +12,11 @@ import { classSet } from './sets/classroom';
 import { hillsSet } from './sets/hills';
 import { laneSet } from './sets/lane';
 import { roomSet } from './sets/room';
+import { workshopSet } from './sets/workshop';
 import { pending } from './shots/pending';
 import { s00Title } from './shots/s00-title';
 import { s01Dice, s03Dictionary, s08Goals, s30Learn } from './shots/s01-s30-desk';
+import { s02Montage } from './shots/s02-montage';
 import { s07Factors, s16Called, s17Board } from './shots/s07-s17-class';
 import { s09Range } from './shots/s09-range';
 import { s11Road } from './shots/s11-hills';
@@ -35,6 +37,7 @@ export function modules(k: Kit): Mods {
     city: ct,
     room: roomSet(k, f, ct),
     hands: hands(k),
+    shop: workshopSet(k, f),
     cls: classSet(k, f),
     hills: hillsSet(k, f, ct),
     bakery: bakerySet(k, f),
@@ -46,7 +49,7 @@ export function modules(k: Kit): Mods {
 const SHOTS: readonly ShotFactory[] = [
   s00Title, // 0
   s01Dice, // 1
-  pending, // 2
+  s02Montage, // 2
   s03Dictionary, // 3
   pending, // 4
   pending, // 5

@@ -10,6 +10,7 @@ import type { ClassSet } from './sets/classroom';
 import type { HillsSet } from './sets/hills';
 import type { LaneSet } from './sets/lane';
 import type { RoomSet } from './sets/room';
+import type { WorkshopSet } from './sets/workshop';
 import type { Cast } from './tables';
 import type { FilmTools } from './tools';
 
@@ -19,6 +20,7 @@ export interface Mods extends ShotModules {
   city: City;
   room: RoomSet;
   hands: Hands;
+  shop: WorkshopSet;
   cls: ClassSet;
   hills: HillsSet;
   bakery: BakerySet;
