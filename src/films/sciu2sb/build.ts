@@ -6,6 +6,7 @@ import type { BuildFn, Kit } from '../../kit/types';
 import { shotTable } from '../common';
 import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
+import { props } from './props';
 import { bakerySet } from './sets/bakery';
 import { city } from './sets/city';
 import { classSet } from './sets/classroom';
@@ -17,6 +18,7 @@ import { pending } from './shots/pending';
 import { s00Title } from './shots/s00-title';
 import { s01Dice, s03Dictionary, s08Goals, s30Learn } from './shots/s01-s30-desk';
 import { s02Montage } from './shots/s02-montage';
+import { s04Avenue, s05Feed, s06NotForSale } from './shots/s04-s06-city';
 import { s07Factors, s16Called, s17Board } from './shots/s07-s17-class';
 import { s09Range } from './shots/s09-range';
 import { s11Road } from './shots/s11-hills';
@@ -37,6 +39,7 @@ export function modules(k: Kit): Mods {
     city: ct,
     room: roomSet(k, f, ct),
     hands: hands(k),
+    pr: props(k, f),
     shop: workshopSet(k, f),
     cls: classSet(k, f),
     hills: hillsSet(k, f, ct),
@@ -51,9 +54,9 @@ const SHOTS: readonly ShotFactory[] = [
   s01Dice, // 1
   s02Montage, // 2
   s03Dictionary, // 3
-  pending, // 4
-  pending, // 5
-  pending, // 6
+  s04Avenue, // 4
+  s05Feed, // 5
+  s06NotForSale, // 6
   s07Factors, // 7
   s08Goals, // 8
   s09Range, // 9

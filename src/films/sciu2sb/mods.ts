@@ -4,6 +4,7 @@
  */
 import type { ShotFactory as Factory, ShotModules } from '../common';
 import type { Hands } from './hands';
+import type { Props } from './props';
 import type { BakerySet } from './sets/bakery';
 import type { City } from './sets/city';
 import type { ClassSet } from './sets/classroom';
@@ -20,6 +21,7 @@ export interface Mods extends ShotModules {
   city: City;
   room: RoomSet;
   hands: Hands;
+  pr: Props;
   shop: WorkshopSet;
   cls: ClassSet;
   hills: HillsSet;
