@@ -22,6 +22,7 @@ import { s04Avenue, s05Feed, s06NotForSale } from './shots/s04-s06-city';
 import { s07Factors, s16Called, s17Board } from './shots/s07-s17-class';
 import { s09Range } from './shots/s09-range';
 import { s11Road } from './shots/s11-hills';
+import { s12Prepare, s13Exam } from './shots/s12-s13-exam';
 import { s14Timing, s15Repetition } from './shots/s14-s15-bakery';
 import { s18Bike, s28Know } from './shots/s18-s28-lane';
 import { soundTables } from './sound';
@@ -61,8 +62,8 @@ const SHOTS: readonly ShotFactory[] = [
   s08Goals, // 8
   s09Range, // 9
   s11Road, // 11
-  pending, // 12
-  pending, // 13
+  s12Prepare, // 12
+  s13Exam, // 13
   s14Timing, // 14
   s15Repetition, // 15
   s16Called, // 16
