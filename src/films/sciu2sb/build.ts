@@ -25,6 +25,7 @@ import { s11Road } from './shots/s11-hills';
 import { s12Prepare, s13Exam } from './shots/s12-s13-exam';
 import { s14Timing, s15Repetition } from './shots/s14-s15-bakery';
 import { s18Bike, s28Know } from './shots/s18-s28-lane';
+import { s19Talents, s20Park } from './shots/s19-s20-home';
 import { soundTables } from './sound';
 import { cast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -69,8 +70,8 @@ const SHOTS: readonly ShotFactory[] = [
   s16Called, // 16
   s17Board, // 17
   s18Bike, // 18
-  pending, // 19
-  pending, // 20
+  s19Talents, // 19
+  s20Park, // 20
   pending, // 21
   pending, // 22
   pending, // 23

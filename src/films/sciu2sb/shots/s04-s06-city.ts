@@ -3,7 +3,7 @@
  * capabilities arrive on their words (shot 4); the feed of a rich man's post and Rami's golden
  * daydream (shot 5); the shop window where success is not for sale (shot 6).
  */
-import { keepIn, pillBox } from '../../common';
+import { inset, keepIn, pillBox, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
 import { GOLDC, LAMP, NIGHT, SCR } from '../tables';
@@ -318,7 +318,9 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
       );
     });
     k.glow(10, -100, 900, [200, 190, 255], 0.2, true);
-    k.pushT(10, 380, 1, -0.05);
+    const rowY = -230 - 110 * k.eio(k.P(t, c1 + 0.3, 1.2)) - 520 + 90 + 1.05 * 660 + 50;
+    const [ix, iy] = inset(k, { x0: 10 - 330, y0: 380 + rowY - 40, x1: 10 + 330, y1: 380 + rowY + 70 }, 10);
+    k.pushT(10 + ix, 380 + iy, 1, -0.05);
     f.rbox(-350, -770, 700, 1540, 60, '#121019');
     f.box(-350, -770, 700, 10, '#2A2840');
     ctx.save();
@@ -430,8 +432,10 @@ export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
     const sw = t > su ? 0.05 + 0.25 * Math.exp(-1.8 * (t - su)) * Math.sin(9 * (t - su)) : 0.05;
     k.pushT(tx + 118, ty - 190, 1, sw);
     f.box(-1, 0, 2, 70, '#E8E0D0');
-    f.rbox(-90, 70, 180, 64, 8, '#FFF6E6');
-    k.txt('NOT FOR SALE', 0, 103, 22, '#C8203A', { wt: 900 });
+    keepIn(k, rectBox(-96, 64, 192, 76), () => {
+      f.rbox(-90, 70, 180, 64, 8, '#FFF6E6');
+      k.txt('NOT FOR SALE', 0, 103, 22, '#C8203A', { wt: 900 });
+    });
     k.pop();
     ctx.restore();
     ctx.save();

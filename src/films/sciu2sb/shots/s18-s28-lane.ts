@@ -3,6 +3,7 @@
  * "I know that." of what he only read or heard while Yara mends her chain (shot 28).
  */
 import type { Kit } from '../../../kit/types';
+import { bubbleBox, grow, keepIn, thoughtBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, GOLDP, INK, RED, SUN } from '../tables';
 
@@ -227,122 +228,124 @@ export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
     const tot = ws[0] + ws[1] + ws[2] + 40;
     const BW = tot + 96;
     const bx = 600 - BW / 2;
-    if (bp > 0 && m < 1) {
-      k.bubble(bx, -110, BW, 120, 276, -34, bp * (1 - m));
-      if (bp > 0.5) {
-        k.withA(1 - m, () => {
-          const w = k.P(t, da, 0.3);
-          if (w > 0) {
-            k.rr(bx - BW / 2, -170, BW, 120, 40);
-            k.stroke(RED, 6, w);
-            k.popIn(600 - 6, -178, w, () => {
-              k.poly([
-                [0, -34],
-                [32, 22],
-                [-32, 22],
-              ]);
-              k.fill(RED, 1);
-              k.txt('!', 0, 4, 34, '#FFFFFF', { wt: 900 });
-            });
-          }
-          let x = bx - tot / 2;
-          [wI, wK, wT].forEach((wt, j) => {
-            const cx = x + ws[j] / 2;
-            const pp = k.P(t, wt - 0.05, 0.2);
-            if (pp <= 0) {
-              k.rr(x, -116, ws[j], 22, 8);
-              k.fill('#5A5470', 0.25);
-            } else k.popIn(cx, -110, pp, () => k.txt(WORDS[j], 0, 0, 44, INK, { wt: 900 }));
-            x += ws[j] + 20;
-          });
-          const st = k.P(t, no - 0.05, 0.25);
-          if (st > 0)
-            f.seg(bx - tot / 2 - 10, -104, bx - tot / 2 - 10 + (tot + 20) * st, -104 - 10 * st, RED, 9);
-        });
-      }
-    }
-    if (tp > 0) {
-      k.thought(410, -150, 330, 200, 310, -44, tp);
-      if (tp > 0.4) {
-        k.withA(k.clamp(2 * (tp - 0.4)), () => {
-          const pb = k.P(t, rd - 0.05, 0.3);
-          if (pb > 0)
-            k.popIn(
-              340,
-              -150,
-              pb,
-              () => {
-                k.pushT(0, 0, 0.85);
+    if (bp > 0 && m < 1)
+      keepIn(k, grow(bubbleBox(bx, -110, BW, 120), 40), () => {
+        k.bubble(bx, -110, BW, 120, 276, -34, bp * (1 - m));
+        if (bp > 0.5) {
+          k.withA(1 - m, () => {
+            const w = k.P(t, da, 0.3);
+            if (w > 0) {
+              k.rr(bx - BW / 2, -170, BW, 120, 40);
+              k.stroke(RED, 6, w);
+              k.popIn(600 - 6, -178, w, () => {
                 k.poly([
-                  [-74, -40],
-                  [0, -30],
-                  [74, -40],
-                  [74, 44],
-                  [0, 54],
-                  [-74, 44],
+                  [0, -34],
+                  [32, 22],
+                  [-32, 22],
                 ]);
-                k.fill('#59369B', 1);
-                k.poly([
-                  [-68, -36],
-                  [-3, -26],
-                  [-3, 46],
-                  [-68, 38],
-                ]);
-                k.poly([
-                  [68, -36],
-                  [3, -26],
-                  [3, 46],
-                  [68, 38],
-                ]);
-                k.fill('#FBF8EE', 1);
-                ctx.beginPath();
-                for (let l = 0; l < 5; l++) {
-                  ctx.rect(-58, -18 + 11 * l, 46, 3);
-                  ctx.rect(12, -18 + 11 * l, 46, 3);
-                }
-                k.fill('#9A94AC', 1);
-                k.pop();
-              },
-              -0.06,
-            );
-          const ph = k.P(t, he - 0.05, 0.3);
-          if (ph > 0) {
-            k.popIn(
-              490,
-              -155,
-              ph,
-              () => {
-                k.pushT(0, 0, 0.8);
-                f.rbox(-48, -76, 96, 152, 16, '#16141F');
-                f.rbox(-40, -64, 80, 120, 8, '#1C68B8');
-                ctx.beginPath();
-                ctx.arc(-12, -24, 13, 0, 7);
-                ctx.moveTo(27, -24);
-                ctx.arc(14, -24, 13, 0, 7);
-                k.stroke('#FFFFFF', 6, 1);
-                k.poly([
-                  [-10, 6],
-                  [14, 20],
-                  [-10, 34],
-                ]);
-                k.fill('#FFFFFF', 1);
-                f.box(-32, 46, 64, 5, '#FFFFFF', 0.35);
-                f.box(-32, 46, 64 * k.P(t, he, 1.2), 5, '#FF5A6A');
-                k.pop();
-              },
-              0.05,
-            );
-            ctx.beginPath();
-            for (let j = 0; j < 2; j++) {
-              const r = 18 + 14 * j + 3 * Math.sin(9 * t);
-              ctx.moveTo(535 + r * Math.cos(-0.7), -157 + r * Math.sin(-0.7));
-              ctx.arc(535, -157, r, -0.7, 0.7);
+                k.fill(RED, 1);
+                k.txt('!', 0, 4, 34, '#FFFFFF', { wt: 900 });
+              });
             }
-            k.stroke('#1C68B8', 5, 0.7 * ph);
-          }
-        });
-      }
-    }
+            let x = bx - tot / 2;
+            [wI, wK, wT].forEach((wt, j) => {
+              const cx = x + ws[j] / 2;
+              const pp = k.P(t, wt - 0.05, 0.2);
+              if (pp <= 0) {
+                k.rr(x, -116, ws[j], 22, 8);
+                k.fill('#5A5470', 0.25);
+              } else k.popIn(cx, -110, pp, () => k.txt(WORDS[j], 0, 0, 44, INK, { wt: 900 }));
+              x += ws[j] + 20;
+            });
+            const st = k.P(t, no - 0.05, 0.25);
+            if (st > 0)
+              f.seg(bx - tot / 2 - 10, -104, bx - tot / 2 - 10 + (tot + 20) * st, -104 - 10 * st, RED, 9);
+          });
+        }
+      });
+    if (tp > 0)
+      keepIn(k, thoughtBox(410, -150, 330, 200), () => {
+        k.thought(410, -150, 330, 200, 310, -44, tp);
+        if (tp > 0.4) {
+          k.withA(k.clamp(2 * (tp - 0.4)), () => {
+            const pb = k.P(t, rd - 0.05, 0.3);
+            if (pb > 0)
+              k.popIn(
+                340,
+                -150,
+                pb,
+                () => {
+                  k.pushT(0, 0, 0.85);
+                  k.poly([
+                    [-74, -40],
+                    [0, -30],
+                    [74, -40],
+                    [74, 44],
+                    [0, 54],
+                    [-74, 44],
+                  ]);
+                  k.fill('#59369B', 1);
+                  k.poly([
+                    [-68, -36],
+                    [-3, -26],
+                    [-3, 46],
+                    [-68, 38],
+                  ]);
+                  k.poly([
+                    [68, -36],
+                    [3, -26],
+                    [3, 46],
+                    [68, 38],
+                  ]);
+                  k.fill('#FBF8EE', 1);
+                  ctx.beginPath();
+                  for (let l = 0; l < 5; l++) {
+                    ctx.rect(-58, -18 + 11 * l, 46, 3);
+                    ctx.rect(12, -18 + 11 * l, 46, 3);
+                  }
+                  k.fill('#9A94AC', 1);
+                  k.pop();
+                },
+                -0.06,
+              );
+            const ph = k.P(t, he - 0.05, 0.3);
+            if (ph > 0) {
+              k.popIn(
+                490,
+                -155,
+                ph,
+                () => {
+                  k.pushT(0, 0, 0.8);
+                  f.rbox(-48, -76, 96, 152, 16, '#16141F');
+                  f.rbox(-40, -64, 80, 120, 8, '#1C68B8');
+                  ctx.beginPath();
+                  ctx.arc(-12, -24, 13, 0, 7);
+                  ctx.moveTo(27, -24);
+                  ctx.arc(14, -24, 13, 0, 7);
+                  k.stroke('#FFFFFF', 6, 1);
+                  k.poly([
+                    [-10, 6],
+                    [14, 20],
+                    [-10, 34],
+                  ]);
+                  k.fill('#FFFFFF', 1);
+                  f.box(-32, 46, 64, 5, '#FFFFFF', 0.35);
+                  f.box(-32, 46, 64 * k.P(t, he, 1.2), 5, '#FF5A6A');
+                  k.pop();
+                },
+                0.05,
+              );
+              ctx.beginPath();
+              for (let j = 0; j < 2; j++) {
+                const r = 18 + 14 * j + 3 * Math.sin(9 * t);
+                ctx.moveTo(535 + r * Math.cos(-0.7), -157 + r * Math.sin(-0.7));
+                ctx.arc(535, -157, r, -0.7, 0.7);
+              }
+              k.stroke('#1C68B8', 5, 0.7 * ph);
+            }
+          });
+        }
+      });
     const q = k.P(t, kn2 - 0.1, 0.3);
     if (q > 0) k.popIn(260, -60, q, () => k.txt('?', 0, 0, 96, RED, { wt: 900 }), 0.1);
     k.grade('#FFF0D0', '#2A3A5A', 0.12);
