@@ -26,6 +26,7 @@ import { s12Prepare, s13Exam } from './shots/s12-s13-exam';
 import { s14Timing, s15Repetition } from './shots/s14-s15-bakery';
 import { s18Bike, s28Know } from './shots/s18-s28-lane';
 import { s19Talents, s20Park } from './shots/s19-s20-home';
+import { s21Chain, s22Avenue, s23Pot, s24Split } from './shots/s21-s24-action';
 import { soundTables } from './sound';
 import { cast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -72,10 +73,10 @@ const SHOTS: readonly ShotFactory[] = [
   s18Bike, // 18
   s19Talents, // 19
   s20Park, // 20
-  pending, // 21
-  pending, // 22
-  pending, // 23
-  pending, // 24
+  s21Chain, // 21
+  s22Avenue, // 22
+  s23Pot, // 23
+  s24Split, // 24
   pending, // 25
   pending, // 26
   pending, // 27

@@ -3,6 +3,7 @@
  * her mother holds the paints and her father hangs her pictures ("GROW THEIR GIFT", shot 19); the
  * park, where the sapling springs up while the boys only talk ("LOUDER THAN WORDS", shot 20).
  */
+import { bubbleBox, grow, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, INK, SUN } from '../tables';
 
@@ -407,12 +408,14 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
   ): void {
     if (pp <= 0) return;
     const sc = (1 + 0.06 * Math.sin(8 * t + ph)) * (pp < 1 ? k.lerp(1.25, 1, pp) : 1);
-    k.withA(pp < 1 ? pp : 1, () => {
-      k.pushT(x, y, sc);
-      k.bubble(0, 0, 300, 110, tx - x, ty - y, k.P(t, k.A(20) - 0.2, 0.3));
-      k.txt(text, 0, 2, 34, INK, { wt: 800, a: k.P(t, k.A(20) - 0.1, 0.3) });
-      k.pop();
-    });
+    keepIn(k, grow(bubbleBox(x, y, 300, 110), 14), () =>
+      k.withA(pp < 1 ? pp : 1, () => {
+        k.pushT(x, y, sc);
+        k.bubble(0, 0, 300, 110, tx - x, ty - y, k.P(t, k.A(20) - 0.2, 0.3));
+        k.txt(text, 0, 2, 34, INK, { wt: 800, a: k.P(t, k.A(20) - 0.1, 0.3) });
+        k.pop();
+      }),
+    );
     if (pp < 1)
       k.burst(t, lo + 0.05, x, y, 10, ['#FFFFFF', '#E8E4F0'], {
         kind: 'spark',
