@@ -27,6 +27,7 @@ import { s14Timing, s15Repetition } from './shots/s14-s15-bakery';
 import { s18Bike, s28Know } from './shots/s18-s28-lane';
 import { s19Talents, s20Park } from './shots/s19-s20-home';
 import { s21Chain, s22Avenue, s23Pot, s24Split } from './shots/s21-s24-action';
+import { s25Building, s26Lamp, s27Library, s29Dream } from './shots/s25-s29-work';
 import { soundTables } from './sound';
 import { cast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -77,11 +78,11 @@ const SHOTS: readonly ShotFactory[] = [
   s22Avenue, // 22
   s23Pot, // 23
   s24Split, // 24
-  pending, // 25
-  pending, // 26
-  pending, // 27
+  s25Building, // 25
+  s26Lamp, // 26
+  s27Library, // 27
   s28Know, // 28
-  pending, // 29
+  s29Dream, // 29
   s30Learn, // 30
   pending, // 31
   pending, // 32
