@@ -10,11 +10,11 @@ import { props } from './props';
 import { bakerySet } from './sets/bakery';
 import { city } from './sets/city';
 import { classSet } from './sets/classroom';
+import { courtyardSet } from './sets/courtyard';
 import { hillsSet } from './sets/hills';
 import { laneSet } from './sets/lane';
 import { roomSet } from './sets/room';
 import { workshopSet } from './sets/workshop';
-import { pending } from './shots/pending';
 import { s00Title } from './shots/s00-title';
 import { s01Dice, s03Dictionary, s08Goals, s30Learn } from './shots/s01-s30-desk';
 import { s02Montage } from './shots/s02-montage';
@@ -28,6 +28,7 @@ import { s18Bike, s28Know } from './shots/s18-s28-lane';
 import { s19Talents, s20Park } from './shots/s19-s20-home';
 import { s21Chain, s22Avenue, s23Pot, s24Split } from './shots/s21-s24-action';
 import { s25Building, s26Lamp, s27Library, s29Dream } from './shots/s25-s29-work';
+import { s31Wait, s32Pick, s33Chess } from './shots/s31-s33-yard';
 import { soundTables } from './sound';
 import { cast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -43,6 +44,7 @@ export function modules(k: Kit): Mods {
     city: ct,
     room: roomSet(k, f, ct),
     hands: hands(k),
+    yard: courtyardSet(k, f),
     pr: props(k, f),
     shop: workshopSet(k, f),
     cls: classSet(k, f),
@@ -84,9 +86,9 @@ const SHOTS: readonly ShotFactory[] = [
   s28Know, // 28
   s29Dream, // 29
   s30Learn, // 30
-  pending, // 31
-  pending, // 32
-  pending, // 33
+  s31Wait, // 31
+  s32Pick, // 32
+  s33Chess, // 33
 ];
 
 export const build: BuildFn = (k) => {

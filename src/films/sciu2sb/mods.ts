@@ -8,6 +8,7 @@ import type { Props } from './props';
 import type { BakerySet } from './sets/bakery';
 import type { City } from './sets/city';
 import type { ClassSet } from './sets/classroom';
+import type { CourtyardSet } from './sets/courtyard';
 import type { HillsSet } from './sets/hills';
 import type { LaneSet } from './sets/lane';
 import type { RoomSet } from './sets/room';
@@ -21,6 +22,7 @@ export interface Mods extends ShotModules {
   city: City;
   room: RoomSet;
   hands: Hands;
+  yard: CourtyardSet;
   pr: Props;
   shop: WorkshopSet;
   cls: ClassSet;
