@@ -159,7 +159,12 @@ export function city(k: Kit, f: FilmTools, RAMI: Fig) {
       roofs(11, -3400, 3400, gy - 60, 110, 280, pal.far, { lit: 0.8 * lights, win: pal.win }),
     );
     f.haze(pal.haze, 0.28, gy - 360, gy, fz[1]);
-    k.layer(fz[2], () => roofs(37, -3600, 3600, gy + 60, 180, 420, pal.mid, { lit: lights, win: pal.win }));
+    k.layer(fz[2], () => {
+      roofs(37, -3600, 3600, gy + 60, 180, 420, pal.mid, { lit: lights, win: pal.win });
+      // the street level under the near roofs, so that a tall window shows no sky below them
+      const v = k.view(fz[2]);
+      if (v.y1 > gy + 60) f.box(v.x0, gy + 59, v.x1 - v.x0, v.y1 - gy - 59, k.shade(pal.mid, -0.2));
+    });
   }
 
   function branch(x: number, y: number, sc: number, rot: number, col = '#0C0A1E', sway = 0): void {

@@ -94,7 +94,7 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
       });
     });
     const v = k.view();
-    f.box(-3000, 300, 6000, 1400, '#22203A');
+    f.box(-3000, 300, 6000, Math.max(1400, v.y1 - 300), '#22203A');
     f.box(-3000, 300, 6000, 16, '#3A3656');
     ctx.beginPath();
     for (let x = -3000; x < 3000; x += 300) ctx.rect(x, 425, 150, 10);

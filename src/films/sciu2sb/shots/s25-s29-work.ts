@@ -5,6 +5,7 @@
  * he never opened (shot 29).
  */
 import type { Kit } from '../../../kit/types';
+import { inset, keepIn, rectBox, thoughtBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
 import { WS } from '../sets/workshop';
@@ -490,22 +491,24 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
     const u = k.P(t, a, k.A(27) - a);
     f.hcam(t, 4, k.lerp(1.62, 1.75, u), 50, -40);
     shop.workshop(t, { warm: 1, ouds: 0 });
-    f.rbox(-200, -390, 640, 220, 10, '#6A4A3A');
-    f.box(-186, -376, 612, 192, '#1F3F36');
-    ctx.beginPath();
-    ctx.rect(-170, -290, 580, 50);
-    k.stroke(CHALK, 4, 0.5);
-    const p1 = k.eo(k.P(t, te - 0.1, 0.6));
-    const span = pe + 0.3 - ni;
-    const p2 = span > 0 ? k.clamp((t - ni + 0.1) / span) : t >= ni - 0.1 ? 1 : 0;
-    if (p1 > 0) {
-      f.box(-170, -290, 58 * p1, 50, '#86E2C6');
-      k.txt('10% INSPIRATION', -170, -332, 30, '#86E2C6', { wt: 800, al: 'left', a: k.clamp(2 * p1) });
-    }
-    if (p2 > 0) {
-      f.box(-112, -290, 522 * p2, 50, '#9A7AE0');
-      k.txt('90% PERSPIRATION', 410, -212, 30, '#C9B2FF', { wt: 800, al: 'right', a: k.clamp(3 * p2) });
-    }
+    keepIn(k, rectBox(-200, -390, 640, 220), () => {
+      f.rbox(-200, -390, 640, 220, 10, '#6A4A3A');
+      f.box(-186, -376, 612, 192, '#1F3F36');
+      ctx.beginPath();
+      ctx.rect(-170, -290, 580, 50);
+      k.stroke(CHALK, 4, 0.5);
+      const p1 = k.eo(k.P(t, te - 0.1, 0.6));
+      const span = pe + 0.3 - ni;
+      const p2 = span > 0 ? k.clamp((t - ni + 0.1) / span) : t >= ni - 0.1 ? 1 : 0;
+      if (p1 > 0) {
+        f.box(-170, -290, 58 * p1, 50, '#86E2C6');
+        k.txt('10% INSPIRATION', -170, -332, 30, '#86E2C6', { wt: 800, al: 'left', a: k.clamp(2 * p1) });
+      }
+      if (p2 > 0) {
+        f.box(-112, -290, 522 * p2, 50, '#9A7AE0');
+        k.txt('90% PERSPIRATION', 410, -212, 30, '#C9B2FF', { wt: 800, al: 'right', a: k.clamp(3 * p2) });
+      }
+    });
     shop.bench(-300, 480, WS.BT);
     k.pushT(-160, 211, 1, -0.05);
     f.box(-80, -3, 160, 6, '#FFFDF6');
@@ -849,6 +852,8 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
     const py = k.lerp(146, 192, down);
     k.phone(px, py, 1, k.lerp(-0.2, -1.5, down), '#86E2C6', 1 - 0.6 * down);
     if (down < 0.5) k.glow(px, py - 30, 120, [134, 226, 198], 0.35, true);
+    const [ddx, ddy] = inset(k, thoughtBox(DC[0], DC[1], 400, 240), 10);
+    k.pushT(ddx, ddy);
     if (tq > 0) {
       const w = 5 * Math.sin(40 * t) * k.P(t, th, 0.3);
       k.thought(DC[0] + w, DC[1], 400, 240, 240, -10, tq);
