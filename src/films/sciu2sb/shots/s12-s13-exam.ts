@@ -4,7 +4,7 @@
  * calmly while Karim hunts for a pen (shot 13).
  */
 import type { Kit } from '../../../kit/types';
-import { fitText } from '../../common';
+import { inset, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 
@@ -557,11 +557,12 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
       [1, '#5A4030'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
-    k.pushT(0, -60, 1, 0.03);
+    // the whole sheet moves in so that its title stays inside the clear area
+    const [sx, sy] = inset(k, textBox(k, 'ANSWER SHEET', -330 + 0, -480, 34, { al: 'left', sp: 3 }), 10);
+    k.pushT(sx, sy - 60, 1, 0.03);
     k.shadow(16, 420, 440, 0.35);
     f.box(-380, -470, 760, 1100, '#FBFAF6');
-    const [ax, ay] = fitText(k, 'ANSWER SHEET', -330, -420, 34, { al: 'left', sp: 3 }, 10);
-    k.txt('ANSWER SHEET', ax, ay, 34, INK, { wt: 900, al: 'left', sp: 3 });
+    k.txt('ANSWER SHEET', -330, -420, 34, INK, { wt: 900, al: 'left', sp: 3 });
     f.box(-330, -390, 660, 4, '#D8D4E4');
     ctx.beginPath();
     for (let r = 0; r < 7; r++)
