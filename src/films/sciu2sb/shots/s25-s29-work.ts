@@ -906,6 +906,7 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
         seed: 32,
       });
     }
+    k.pop();
     k.grade('#C8C0FF', '#1A1030', 0.14);
     k.vign('#05040F', 0.45);
   };
