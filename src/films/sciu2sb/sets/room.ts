@@ -226,12 +226,10 @@ export function roomSet(k: Kit, f: FilmTools, city: City) {
     const pal = o.pal ?? NIGHT;
     const wall = o.wall ?? ['#1E1838', '#2E2552'];
     const v = k.view();
-    k.ga(1);
-    ctx.fillStyle = k.lin(0, v.y0, 0, RM.FL, [
-      [0, wall[0]],
-      [1, wall[1]],
-    ]);
-    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, RM.FL + 2 - v.y0);
+    // the wall's gradient runs from the frame's top; kept per surface for the top rounded to 8 units
+    const top = Math.floor(v.y0 / 8) * 8;
+    f.vgrad(v.x0, top, v.x1 - v.x0, RM.FL, wall[0], wall[1]);
+    f.box(v.x0, RM.FL, v.x1 - v.x0, 2, wall[1]);
     f.box(v.x0, RM.FL, v.x1 - v.x0, Math.max(0, v.y1 - RM.FL), '#251C40');
     f.box(v.x0, RM.FL - 18, v.x1 - v.x0, 18, '#3A2E5C');
     ctx.beginPath();
