@@ -16,7 +16,7 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
   const c2 = f.W(10, 'goal') + 0.25;
   const hitT = ac + 0.45;
 
-  function range(t: number): void {
+  function range(_t: number): void {
     const ctx = k.ctx;
     k.sky('#4A7AC8', '#A8C8EC', '#F2E8D8');
     k.layer(0.08, () => f.sunDisc(-700, -500, 70, 0.8, '#FFF4DA'));

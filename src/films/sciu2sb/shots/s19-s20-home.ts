@@ -120,7 +120,7 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
     kidArt(x, y + 2, kind, 0.95);
   }
 
-  function livingRoom(t: number, gallery = 0): void {
+  function livingRoom(_t: number, gallery = 0): void {
     const ctx = k.ctx;
     const v = k.view();
     f.vgrad(v.x0, v.y0, v.x1 - v.x0, FL, '#E2CFB4', '#CDB496');
@@ -409,7 +409,7 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
     if (pp <= 0) return;
     const sc = (1 + 0.06 * Math.sin(8 * t + ph)) * (pp < 1 ? k.lerp(1.25, 1, pp) : 1);
     keepIn(k, grow(bubbleBox(x, y, 300, 110), 14), () =>
-      k.withA(pp < 1 ? pp : 1, () => {
+      k.withA(Math.min(pp, 1), () => {
         k.pushT(x, y, sc);
         k.bubble(0, 0, 300, 110, tx - x, ty - y, k.P(t, k.A(20) - 0.2, 0.3));
         k.txt(text, 0, 2, 34, INK, { wt: 800, a: k.P(t, k.A(20) - 0.1, 0.3) });
