@@ -16,7 +16,13 @@ import { letterLift } from './shots/s12-words';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 import { arcQ, EVE, faceAt, flapAt, ramp } from './tools';
 
-filmSuite('g9u12wb', {});
+filmSuite('g9u12wb', {
+  calls: {
+    steady: 4500,
+    transition: 6000,
+    why: 'the rim-light copies of the side-lit figures: four at the breakfast table, a whole second rig each',
+  },
+});
 
 describe('the courtyard film text and score', () => {
   const fx = loadFixture('g9u12wb');

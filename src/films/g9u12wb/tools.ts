@@ -12,6 +12,7 @@ import {
   hex6 as hex6of,
   keepIn,
   pillBox,
+  textBox,
   viewBox,
 } from '../common';
 
@@ -154,15 +155,17 @@ export function tools(k: Kit) {
 
   function qmark(x: number, y: number, px: number, p: number, col: Colour = k.BRAND.mint, rot = 0): void {
     if (p <= 0) return;
-    k.popIn(
-      x,
-      y,
-      p,
-      () => {
-        k.glow(0, 0, 1.3 * px, k.hx(col), 0.25);
-        k.txt('?', 0, 0, px, col, { wt: 900, sh: 8 });
-      },
-      rot,
+    keepIn(k, textBox(k, '?', x, y, px, { wt: 900 }), () =>
+      k.popIn(
+        x,
+        y,
+        p,
+        () => {
+          k.glow(0, 0, 1.3 * px, k.hx(col), 0.25);
+          k.txt('?', 0, 0, px, col, { wt: 900, sh: 8 });
+        },
+        rot,
+      ),
     );
   }
 

@@ -139,8 +139,18 @@ export function courtyardSet(k: Kit, f: Tools) {
       }
       k.fill(odd ? lc[1] : lc[0], a);
     }
-    const fc = M('#FFFFFF', '#C9C3E6', dark);
-    for (const [x, y] of flowers) k.star(x, y, 9, fc, a, 5, 0.45);
+    // the flowers: five-pointed stars of radius 9, inner ratio 0.45, pointing up, in one path
+    ctx.beginPath();
+    for (const [x, y] of flowers) {
+      for (let j = 0; j < 10; j++) {
+        const r = j % 2 === 0 ? 9 : 9 * 0.45;
+        const an = -Math.PI / 2 + (j * Math.PI) / 5;
+        if (j === 0) ctx.moveTo(x + r * Math.cos(an), y + r * Math.sin(an));
+        else ctx.lineTo(x + r * Math.cos(an), y + r * Math.sin(an));
+      }
+      ctx.closePath();
+    }
+    k.fill(M('#FFFFFF', '#C9C3E6', dark), a);
     k.ga(1);
   }
 

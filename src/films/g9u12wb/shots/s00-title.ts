@@ -1,6 +1,6 @@
 /** Shot 0: the camera tilts down to the lemon branch, the bulbul lands and sings, the dog looks up, the title. */
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { keepIn, rectBox, viewBox } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({ dO: k.w(0, 'do'), an: k.w(0, 'animals'), lg: k.w(0, 'language') });
@@ -30,7 +30,9 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
     });
     b.song(t, 1.4, 3.2, 418, -142, -1, 0.8, '#FFFFFF', 3, 0.3);
     const up = k.eo(k.P(t, K.lg - 0.4, 0.8));
-    d.dog(250, 1030 - 170 * up, {
+    // Its ground lies below the frame's lower edge on every screen, so that only the head comes up.
+    const vb = viewBox(k).y1;
+    d.dog(250, vb + 380 - 170 * up, {
       s: 1.5,
       dir: 1,
       t,

@@ -3,6 +3,7 @@
  * "not", "TRUE LANGUAGE" is underlined on "true", and the woman ticks the humans' side on "humans".
  */
 import type { Kit } from '../../../kit/types';
+import { fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({ rs: k.A(5), nt: k.w(5, 'not'), tr: k.w(5, 'true'), hu: k.w(5, 'humans') });
@@ -80,8 +81,11 @@ export const s05Board: ShotFactory = ({ k, f, C }) => {
     ctx.fillStyle = '#E2E6F2';
     ctx.fillRect(-172, -430, 4, 600);
     k.ga(1);
-    k.txt('HUMANS', -460, -390, 50, '#1C68B8', { wt: 800, sp: 4 });
-    k.txt('ANIMALS', 120, -390, 50, '#E46B4A', { wt: 800, sp: 4 });
+    // The headings come down into the clear part of the screen where the board's top is cut.
+    const [h1x, h1y] = fitText(k, 'HUMANS', -460, -390, 50, { wt: 800, sp: 4 });
+    k.txt('HUMANS', h1x, h1y, 50, '#1C68B8', { wt: 800, sp: 4 });
+    const [h2x, h2y] = fitText(k, 'ANIMALS', 120, -390, 50, { wt: 800, sp: 4 });
+    k.txt('ANIMALS', h2x, h2y, 50, '#E46B4A', { wt: 800, sp: 4 });
     ctx.beginPath();
     ctx.arc(-560, -240, 46, 0, Math.PI * 2);
     ctx.moveTo(-570, -194);

@@ -3,6 +3,7 @@
  * close-up of its puzzled head, the commands' letters tumbling in a thought until a "?".
  */
 import type { Kit } from '../../../kit/types';
+import { keepIn, thoughtBox } from '../../common';
 import type { DogOptions } from '../dog';
 import type { ShotFactory } from '../mods';
 
@@ -125,30 +126,33 @@ export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
       });
       const pb = k.P(t, K.does, 0.45);
       const top = pts ? pts.top : [0, 0];
-      k.thought(380, -260, 640, 420, top[0] + 160, top[1] - 40, pb, '#FFFFFF');
-      if (pb > 0.5) {
-        const col = k.P(t, K.lg, 0.5);
-        ctx.save();
-        k.ell(380, -260, 300, 200);
-        ctx.clip();
-        for (let n = 0; n < LETTERS.length; n++) {
-          const sp = 1 + 1.5 * k.rnd(n);
-          const an = sp * t + n;
-          const rx = 220 * (0.4 + 0.6 * k.rnd(n + 5));
-          const ry = 120 * (0.4 + 0.6 * k.rnd(n + 9));
-          const e = k.eo(col);
-          k.pushT(
-            k.lerp(380 + rx * Math.cos(an), 380, e),
-            k.lerp(-260 + ry * Math.sin(1.3 * an), -260, e),
-            1 - 0.8 * col,
-            t * (k.rnd(n + 2) - 0.5) * 4,
-          );
-          k.txt(LETTERS[n], 0, 0, 56, LCOL[n % 4], { wt: 900, a: 2 * (pb - 0.5) * (1 - col) });
-          k.pop();
+      // The cloud, its letters and its "?" move together into the clear part of the screen.
+      keepIn(k, thoughtBox(380, -260, 640, 420), () => {
+        k.thought(380, -260, 640, 420, top[0] + 160, top[1] - 40, pb, '#FFFFFF');
+        if (pb > 0.5) {
+          const col = k.P(t, K.lg, 0.5);
+          ctx.save();
+          k.ell(380, -260, 300, 200);
+          ctx.clip();
+          for (let n = 0; n < LETTERS.length; n++) {
+            const sp = 1 + 1.5 * k.rnd(n);
+            const an = sp * t + n;
+            const rx = 220 * (0.4 + 0.6 * k.rnd(n + 5));
+            const ry = 120 * (0.4 + 0.6 * k.rnd(n + 9));
+            const e = k.eo(col);
+            k.pushT(
+              k.lerp(380 + rx * Math.cos(an), 380, e),
+              k.lerp(-260 + ry * Math.sin(1.3 * an), -260, e),
+              1 - 0.8 * col,
+              t * (k.rnd(n + 2) - 0.5) * 4,
+            );
+            k.txt(LETTERS[n], 0, 0, 56, LCOL[n % 4], { wt: 900, a: 2 * (pb - 0.5) * (1 - col) });
+            k.pop();
+          }
+          ctx.restore();
+          if (col > 0) k.popIn(380, -260, col, () => k.txt('?', 0, 0, 200, '#59369B', { wt: 900 }));
         }
-        ctx.restore();
-        if (col > 0) k.popIn(380, -260, col, () => k.txt('?', 0, 0, 200, '#59369B', { wt: 900 }));
-      }
+      });
       k.grade('#FFE6B8', '#59369B', 0.14);
       k.vign('#1A1240', 0.45);
     }

@@ -4,6 +4,7 @@
  * hands go up and two pupils answer.
  */
 import type { Colour, Kit, PersonOptions } from '../../../kit/types';
+import { inset, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
 
@@ -288,7 +289,9 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       k.ga(1);
       k.arrow(-750, -70, -660, -50, '#FFE27A', 5, 1, 1, 0.85);
       const pw = k.P(t, K.ab - 0.05, 0.6);
-      if (pw > 0) k.typed('WHY?', pw, -720, 160, 64, '#F4F4E8', { wt: 800, t });
+      // "WHY?" comes inward where the screen cuts the board; the chalk follows the writing.
+      const [wx, wy] = inset(k, textBox(k, 'WHY?', -720, 160, 64, { wt: 800, al: 'left' }));
+      if (pw > 0) k.typed('WHY?', pw, -720 + wx, 160 + wy, 64, '#F4F4E8', { wt: 800, t });
       const tk = k.P(t, K.wy, 0.4);
       const writing = t > K.ab - 0.25 && t < K.ab + 0.75;
       const T: PersonOptions = {
