@@ -4,13 +4,15 @@
  * its own tools' edge cases, the dog's gaits that never slide, the birds' flight and song, and the
  * dip of its inner cuts on the real canvas.
  */
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import { loadFixture, makeEngine, PHONE } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
+import type { Kit } from '../../kit/types';
 import { catPose, chickUp } from './animals';
 import { flight, songNotes } from './bird';
-import { dogPose, dogX, GAITS, ik2, step } from './dog';
+import { dogPose, dogs, dogX, GAITS, ik2, step } from './dog';
 import { ballAt } from './shots/s08-fetch';
 import { letterLift } from './shots/s12-words';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
@@ -58,6 +60,20 @@ describe('the film tools', () => {
     [0, 0, 0, 1],
   ])('ramp(%d, %d, %d) is %d', (t, a, d, want) => {
     expect(ramp(t, a, d)).toBeCloseTo(want, 9);
+  });
+
+  it('runs the crane backwards when "bird" comes less than 0.2 s after the start, and steps at a length of 0', () => {
+    const start = 10;
+    const len = (bird: number): number => bird - start - 0.2;
+    // "bird" missing: it falls back to the start, the camera begins at the bird and swings down by start + 0.4
+    expect(ramp(start, start + 0.4, len(start))).toBe(1);
+    expect(ramp(start + 0.3, start + 0.4, len(start))).toBeCloseTo(0.5, 9);
+    expect(ramp(start + 0.4, start + 0.4, len(start))).toBe(0);
+    expect(ramp(start + 5, start + 0.4, len(start))).toBe(0);
+    // a length of exactly 0: at the dog until start + 0.4, then at the bird
+    expect(ramp(start + 0.39, start + 0.4, 0)).toBe(0);
+    expect(ramp(start + 0.4, start + 0.4, 0)).toBe(1);
+    for (const t of [0, 10, 10.4, 99]) expect(Number.isNaN(ramp(t, start + 0.4, 0))).toBe(false);
   });
 
   it('gives the hour of the courtyard from fixed seconds', () => {
@@ -122,10 +138,48 @@ describe('the dog', () => {
     expect(p.feet[0][1]).toBeLessThan(p.hip[1]);
   });
 
+  it('aims the seated paw at a world point: [0, 0] at the shoulder, and the foot lands on the point', () => {
+    const { pawTo } = dogs({} as Kit);
+    const sh = dogPose({ sit: 1 }).sh;
+    expect(
+      pawTo(-200, 640, 1.05, -1, -200 + 1.05 * -1 * sh[0], 640 + 1.05 * sh[1]).map((v) => Math.abs(v) < 1e-9),
+    ).toEqual([true, true]);
+    const [dx, dy] = pawTo(-200, 640, 1.05, -1, -342, 374);
+    const foot = dogPose({ sit: 1, paw: [dx, dy, 1] }).feet[1];
+    expect(-200 + 1.05 * -1 * foot[0]).toBeCloseTo(-342, 6);
+    expect(640 + 1.05 * foot[1]).toBeCloseTo(374, 6);
+    const [jx, jy, ex, ey] = ik2(sh[0], sh[1] + 6, foot[0], foot[1], 74, 74, 1);
+    expect(Math.hypot(ex - jx, ey - jy)).toBeCloseTo(74, 6);
+    expect(Math.hypot(foot[0] - sh[0], foot[1] - sh[1] - 6)).toBeLessThan(147.5);
+  });
+
   it('holds a seated pose with no steps while a phase is given', () => {
     const a = dogPose({ sit: 1, ph: 0.3 });
     const b = dogPose({ sit: 1, ph: 0.7 });
     expect(a.feet).toEqual(b.feet);
+  });
+});
+
+describe('the dip of the inner cuts', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ reducedMotion: true });
+  });
+  afterEach(() => env.uninstall());
+
+  it("covers the screen in the dip colour at the fetch shot's cut and not 0.3 s before it", async () => {
+    const m = await makeEngine('g9u12wb', PHONE);
+    const time = timeMembers(m.fixture.scenes, tokenize(m.fixture.scenes));
+    const or = time.w(8, 'or');
+    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+    const mid = (): number[] =>
+      Array.from(ctx.getImageData(Math.floor(m.real.width / 2), Math.floor(m.real.height / 2), 1, 1).data);
+    m.engine.draw(or, false);
+    const [r, g, b] = mid();
+    expect(Math.max(Math.abs(r - 5), Math.abs(g - 4), Math.abs(b - 15))).toBeLessThan(4);
+    m.engine.draw(or - 0.3, false);
+    const [r2, g2, b2] = mid();
+    expect(r2 + g2 + b2).toBeGreaterThan(150);
   });
 });
 

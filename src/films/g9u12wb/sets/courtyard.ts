@@ -120,11 +120,23 @@ export function courtyardSet(k: Kit, f: Tools) {
     k.line(pts, M('#3A6A3A', '#1E2A3A', dark), 6, 1, a);
     const lc = [M('#3E8A4A', '#1E2A3A', 0.7 * dark), M('#2E6E3E', '#1E2A3A', 0.7 * dark)];
     const flowers: Pt[] = [];
+    // a segment's leaves and flowers are skipped where they cannot show
+    const vis = pts.slice(0, -1).map(([x0, y0], i) => {
+      const [x1, y1] = pts[i + 1];
+      return seen(
+        k,
+        Math.min(x0, x1) - 40,
+        Math.min(y0, y1) - 40,
+        Math.max(x0, x1) + 40,
+        Math.max(y0, y1) + 40,
+      );
+    });
     for (const odd of [0, 1]) {
       ctx.beginPath();
       for (let i = 0; i < pts.length - 1; i++) {
         const [x0, y0] = pts[i];
         const [x1, y1] = pts[i + 1];
+        if (!vis[i]) continue;
         for (let j = 0; j < 4; j++) {
           const u = j / 4;
           const x = x0 + (x1 - x0) * u;

@@ -217,7 +217,7 @@ export const s04Field: ShotFactory = (m) => {
             s: 0.98,
             dir: 1,
             blink: k.blinkAt(t, 22),
-            look: [0.4, 0],
+            look: late ? [0.4, 0] : [0.6, 0.6],
             brow: shrug,
             mouth: late ? 'flat' : 'smile',
             lean: k.lerp(0.12, 0, shrug),
