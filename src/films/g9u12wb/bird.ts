@@ -3,6 +3,7 @@
  * flight between two points over a time span, and the notes of its song.
  */
 import type { Colour, Kit } from '../../kit/types';
+import { seen } from '../common';
 
 export const BUL = { body: '#7D6C5C', wing: '#5E5045', head: '#26201D', belly: '#E9E2D6', vent: '#F4C430' };
 
@@ -113,6 +114,9 @@ export function birds(k: Kit) {
     const flap = o.flap ?? null;
     const flying = flap !== null;
     const ctx = k.ctx;
+    const beak: [number, number] = [x + dir * s * 52, y - 65 * s];
+    // a bird wholly off the screen draws nothing (its box holds spread wings and a lean)
+    if (!seen(k, x - 130 * s, y - 150 * s, x + 130 * s, y + 40 * s)) return { beak };
     k.withA(a, () => {
       k.pushT(x, y, s);
       ctx.scale(dir, 1);
@@ -219,7 +223,7 @@ export function birds(k: Kit) {
       if (flying) wing(flap as number, o.wing);
       k.pop();
     });
-    return { beak: [x + dir * s * 52, y - 65 * s] };
+    return { beak };
   }
 
   function note(x: number, y: number, sc: number, col: Colour, a: number, two: boolean): void {

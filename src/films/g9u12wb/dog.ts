@@ -4,6 +4,7 @@
  * between their moving roots and the feet by a two-bone solution.
  */
 import type { Colour, Kit } from '../../kit/types';
+import { seen } from '../common';
 
 export interface DogColours {
   coat: Colour;
@@ -261,6 +262,22 @@ export function dogPose(o: DogOptions) {
   };
 }
 
+/** The attachment points of a dog of pose P drawn at (x, y), without drawing it. */
+function pts0(x: number, y: number, s: number, dir: number, P: ReturnType<typeof dogPose>): DogPoints {
+  const W = (px: number, py: number): [number, number] => [
+    x + s * dir * (P.hc[0] + px * Math.cos(P.hr) - py * Math.sin(P.hr)),
+    y + s * (P.hc[1] + px * Math.sin(P.hr) + py * Math.cos(P.hr)),
+  ];
+  return {
+    nose: W(88, 4),
+    mouth: W(60, 26),
+    head: W(0, 0),
+    eye: W(22, -10),
+    top: W(0, -50),
+    paw: [x + s * dir * P.feet[1][0], y + s * P.feet[1][1]],
+  };
+}
+
 export function dogs(k: Kit) {
   const ctx = (): CanvasRenderingContext2D => k.ctx;
   const el = (x: number, y: number, rx: number, ry: number, rot: number, col: Colour, a = 1): void => {
@@ -315,23 +332,15 @@ export function dogs(k: Kit) {
     const t = o.t ?? 0;
     const P = dogPose(o);
     const c = ctx();
+    // a dog wholly off the screen draws nothing (its box holds every pose, tail and shadow)
+    if (!seen(k, x - 330 * s, y - 520 * s - P.jump * s, x + 330 * s, y + 60 * s))
+      return pts0(x, y, s, dir, P);
     const coat = k.rgb(o.coat as Colour);
     const light = k.shade(coat, 0.12);
     const darkC = k.shade(coat, -0.22);
     const farC = k.shade(coat, -0.3);
     const belly = k.rgb(o.belly as Colour);
-    const W = (px: number, py: number): [number, number] => [
-      x + s * dir * (P.hc[0] + px * Math.cos(P.hr) - py * Math.sin(P.hr)),
-      y + s * (P.hc[1] + px * Math.sin(P.hr) + py * Math.cos(P.hr)),
-    ];
-    const pts: DogPoints = {
-      nose: W(88, 4),
-      mouth: W(60, 26),
-      head: W(0, 0),
-      eye: W(22, -10),
-      top: W(0, -50),
-      paw: [x + s * dir * P.feet[1][0], y + s * P.feet[1][1]],
-    };
+    const pts = pts0(x, y, s, dir, P);
     k.withA(a, () => {
       const sha = o.shadow ?? 0.3;
       const jump = P.jump;
