@@ -32,7 +32,7 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
     const up = k.eo(k.P(t, K.lg - 0.4, 0.8));
     // Its ground lies below the frame's lower edge on every screen, so that only the head comes up.
     const vb = viewBox(k).y1;
-    d.dog(250, vb + 380 - 170 * up, {
+    d.dog(250, vb + 470 - 170 * up, {
       s: 1.5,
       dir: 1,
       t,
