@@ -4,7 +4,7 @@
  * the lemon tree. One value, `eve` (0 morning to 1 sunset), carries the whole set to dusk.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { seen } from '../../common';
+import { seen, viewBox } from '../../common';
 import { FNT, LEM } from '../tables';
 import type { Tools } from '../tools';
 
@@ -121,14 +121,15 @@ export function courtyardSet(k: Kit, f: Tools) {
     const lc = [M('#3E8A4A', '#1E2A3A', 0.7 * dark), M('#2E6E3E', '#1E2A3A', 0.7 * dark)];
     const flowers: Pt[] = [];
     // a segment's leaves and flowers are skipped where they cannot show
+    const v = viewBox(k);
     const vis = pts.slice(0, -1).map(([x0, y0], i) => {
       const [x1, y1] = pts[i + 1];
-      return seen(
-        k,
-        Math.min(x0, x1) - 40,
-        Math.min(y0, y1) - 40,
-        Math.max(x0, x1) + 40,
-        Math.max(y0, y1) + 40,
+      const m = 40;
+      return (
+        Math.max(x0, x1) + m >= v.x0 &&
+        Math.min(x0, x1) - m <= v.x1 &&
+        Math.max(y0, y1) + m >= v.y0 &&
+        Math.min(y0, y1) - m <= v.y1
       );
     });
     for (const odd of [0, 1]) {
