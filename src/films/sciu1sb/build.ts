@@ -1,0 +1,31 @@
+/**
+ * Builds the career film: the checked word lookup first, then its tools, city, hands, rooms and
+ * cast, made once and handed to every shot module in one record; the shot table; and the sound
+ * tables, resolved once through the same lookup.
+ */
+import type { BuildFn, Kit } from '../../kit/types';
+import { shotTable } from '../common';
+import { city } from './city';
+import { compose } from './compose';
+import { hands } from './hands';
+import type { Mods, ShotFactory } from './mods';
+import { room } from './room';
+import { SHOTS } from './shots';
+import { soundTables } from './sound';
+import { castOf, SHOT_ROWS } from './tables';
+import { tools } from './tools';
+import { lookup } from './words';
+
+export function modules(k: Kit): Mods {
+  const W = lookup(k);
+  const f = tools(k, W);
+  const c = city(k, f);
+  return { k, W, f, cx: compose(k), c, h: hands(k), r: room(k, c), C: castOf(k.SKIN) };
+}
+
+export const build: BuildFn = (k) => {
+  const m = modules(k);
+  const shots = shotTable(m, SHOT_ROWS, SHOTS as ShotFactory[]);
+  const { cues, beds, pad } = soundTables({ A: k.A, w: m.W });
+  return { shots, cues, beds, pad, grain: 0.045 };
+};

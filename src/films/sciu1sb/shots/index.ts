@@ -1,0 +1,36 @@
+/** The shot modules, in the order of the shot rows. */
+import type { ShotFactory } from '../mods';
+import { s00Title } from './s00-title';
+
+const todo: ShotFactory =
+  ({ k }) =>
+  (t: number) => {
+    k.cam(1, 0, 0, 0);
+    k.sky('#1E1850', '#3A2C64', '#5A4280');
+    k.txt(String(Math.floor(t)), 0, 0, 60, '#FFFFFF');
+  };
+
+export const SHOTS: readonly ShotFactory[] = [
+  s00Title,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+];
