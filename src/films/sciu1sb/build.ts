@@ -10,6 +10,8 @@ import { compose } from './compose';
 import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
 import { room } from './room';
+import { clinic } from './sets/clinic';
+import { family } from './sets/family';
 import { SHOTS } from './shots';
 import { soundTables } from './sound';
 import { castOf, SHOT_ROWS } from './tables';
@@ -20,7 +22,9 @@ export function modules(k: Kit): Mods {
   const W = lookup(k);
   const f = tools(k, W);
   const c = city(k, f);
-  return { k, W, f, cx: compose(k), c, h: hands(k), r: room(k, c), C: castOf(k.SKIN) };
+  const r = room(k, c);
+  const C = castOf(k.SKIN);
+  return { k, W, f, cx: compose(k), c, h: hands(k), r, C, fam: family(k, r, C), cl: clinic(k, c) };
 }
 
 export const build: BuildFn = (k) => {

@@ -8,6 +8,8 @@ import type { City } from './city';
 import type { Compose } from './compose';
 import type { Hands } from './hands';
 import type { Room } from './room';
+import type { Clinic } from './sets/clinic';
+import type { Family } from './sets/family';
 import type { Cast } from './tables';
 import type { Tools } from './tools';
 import type { Lookup } from './words';
@@ -20,6 +22,8 @@ export interface Mods extends ShotModules {
   h: Hands;
   r: Room;
   C: Cast;
+  fam: Family;
+  cl: Clinic;
 }
 
 export type ShotFactory = Factory<Mods>;

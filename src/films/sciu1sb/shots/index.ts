@@ -1,6 +1,8 @@
 /** The shot modules, in the order of the shot rows. */
 import type { ShotFactory } from '../mods';
 import { s00Title } from './s00-title';
+import { s01Studies } from './s01-studies';
+import { s02Clinic } from './s02-clinic';
 
 const todo: ShotFactory =
   ({ k }) =>
@@ -12,8 +14,8 @@ const todo: ShotFactory =
 
 export const SHOTS: readonly ShotFactory[] = [
   s00Title,
-  todo,
-  todo,
+  s01Studies,
+  s02Clinic,
   todo,
   todo,
   todo,
