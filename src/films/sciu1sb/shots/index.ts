@@ -3,6 +3,8 @@ import type { ShotFactory } from '../mods';
 import { s00Title } from './s00-title';
 import { s01Studies } from './s01-studies';
 import { s02Clinic } from './s02-clinic';
+import { s03Split } from './s03-split';
+import { s04Fork } from './s04-fork';
 
 const todo: ShotFactory =
   ({ k }) =>
@@ -16,8 +18,8 @@ export const SHOTS: readonly ShotFactory[] = [
   s00Title,
   s01Studies,
   s02Clinic,
-  todo,
-  todo,
+  s03Split,
+  s04Fork,
   todo,
   todo,
   todo,
