@@ -10,6 +10,7 @@ import { compose } from './compose';
 import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
 import { room } from './room';
+import { cards } from './sets/cards';
 import { clinic } from './sets/clinic';
 import { family } from './sets/family';
 import { SHOTS } from './shots';
@@ -24,7 +25,8 @@ export function modules(k: Kit): Mods {
   const c = city(k, f);
   const r = room(k, c);
   const C = castOf(k.SKIN);
-  return { k, W, f, cx: compose(k), c, h: hands(k), r, C, fam: family(k, r, C), cl: clinic(k, c) };
+  const h = hands(k);
+  return { k, W, f, cx: compose(k), c, h, r, C, fam: family(k, r, C), cl: clinic(k, c), cd: cards(k, h, C) };
 }
 
 export const build: BuildFn = (k) => {

@@ -8,6 +8,7 @@ import type { City } from './city';
 import type { Compose } from './compose';
 import type { Hands } from './hands';
 import type { Room } from './room';
+import type { Cards } from './sets/cards';
 import type { Clinic } from './sets/clinic';
 import type { Family } from './sets/family';
 import type { Cast } from './tables';
@@ -24,6 +25,7 @@ export interface Mods extends ShotModules {
   C: Cast;
   fam: Family;
   cl: Clinic;
+  cd: Cards;
 }
 
 export type ShotFactory = Factory<Mods>;

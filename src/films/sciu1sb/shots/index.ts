@@ -5,6 +5,9 @@ import { s01Studies } from './s01-studies';
 import { s02Clinic } from './s02-clinic';
 import { s03Split } from './s03-split';
 import { s04Fork } from './s04-fork';
+import { s05Stairs } from './s05-stairs';
+import { s06Cards } from './s06-cards';
+import { s07Mirror } from './s07-mirror';
 
 const todo: ShotFactory =
   ({ k }) =>
@@ -20,9 +23,9 @@ export const SHOTS: readonly ShotFactory[] = [
   s02Clinic,
   s03Split,
   s04Fork,
-  todo,
-  todo,
-  todo,
+  s05Stairs,
+  s06Cards,
+  s07Mirror,
   todo,
   todo,
   todo,
