@@ -8,6 +8,8 @@ import { s04Fork } from './s04-fork';
 import { s05Stairs } from './s05-stairs';
 import { s06Cards } from './s06-cards';
 import { s07Mirror } from './s07-mirror';
+import { s08Test } from './s08-test';
+import { s09Years } from './s09-years';
 
 const todo: ShotFactory =
   ({ k }) =>
@@ -26,8 +28,8 @@ export const SHOTS: readonly ShotFactory[] = [
   s05Stairs,
   s06Cards,
   s07Mirror,
-  todo,
-  todo,
+  s08Test,
+  s09Years,
   todo,
   todo,
   todo,
