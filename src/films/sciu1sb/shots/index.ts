@@ -10,6 +10,8 @@ import { s06Cards } from './s06-cards';
 import { s07Mirror } from './s07-mirror';
 import { s08Test } from './s08-test';
 import { s09Years } from './s09-years';
+import { s10OpenDay } from './s10-openday';
+import { s11Vote } from './s11-vote';
 
 const todo: ShotFactory =
   ({ k }) =>
@@ -30,8 +32,8 @@ export const SHOTS: readonly ShotFactory[] = [
   s07Mirror,
   s08Test,
   s09Years,
-  todo,
-  todo,
+  s10OpenDay,
+  s11Vote,
   todo,
   todo,
   todo,
