@@ -394,7 +394,24 @@ export function city(k: Kit, tl: Tools) {
     k.pop();
   }
 
+  /** A flock of line-drawn birds, t seconds after it set off. */
+  function birds(t: number, x0: number, y0: number, n: number, seed: number): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let j = 0; j < n; j++) {
+      const x = x0 + 160 * t + 500 * (k.rnd(seed + j) - 0.5) + 40 * j;
+      const y = y0 + 200 * (k.rnd(seed + 3 * j) - 0.5) + 10 * Math.sin(2 * t + j);
+      const f = 12 * Math.sin(9 * t + 1.7 * j);
+      const h = 18 + 8 * k.rnd(j + seed);
+      ctx.moveTo(x - h, y - f);
+      ctx.quadraticCurveTo(x - 0.4 * h, y - 4, x, y + 2);
+      ctx.quadraticCurveTo(x + 0.4 * h, y - 4, x + h, y - f);
+    }
+    k.stroke('#2A2238', 5, 1);
+  }
+
   return {
+    birds,
     ridgeY,
     ridge,
     mosque,

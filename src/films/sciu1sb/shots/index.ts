@@ -12,6 +12,9 @@ import { s08Test } from './s08-test';
 import { s09Years } from './s09-years';
 import { s10OpenDay } from './s10-openday';
 import { s11Vote } from './s11-vote';
+import { s12Pay } from './s12-pay';
+import { s13Balance } from './s13-balance';
+import { s14Wakes } from './s14-wakes';
 
 const todo: ShotFactory =
   ({ k }) =>
@@ -34,9 +37,9 @@ export const SHOTS: readonly ShotFactory[] = [
   s09Years,
   s10OpenDay,
   s11Vote,
-  todo,
-  todo,
-  todo,
+  s12Pay,
+  s13Balance,
+  s14Wakes,
   todo,
   todo,
   todo,
