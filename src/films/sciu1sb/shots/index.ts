@@ -15,6 +15,7 @@ import { s11Vote } from './s11-vote';
 import { s12Pay } from './s12-pay';
 import { s13Balance } from './s13-balance';
 import { s14Wakes } from './s14-wakes';
+import { s15Street } from './s15-street';
 
 const todo: ShotFactory =
   ({ k }) =>
@@ -40,7 +41,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s12Pay,
   s13Balance,
   s14Wakes,
-  todo,
+  s15Street,
   todo,
   todo,
   todo,
