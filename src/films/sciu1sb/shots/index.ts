@@ -16,6 +16,8 @@ import { s12Pay } from './s12-pay';
 import { s13Balance } from './s13-balance';
 import { s14Wakes } from './s14-wakes';
 import { s15Street } from './s15-street';
+import { s16Rejected, s17Decide } from './s16-s17-home';
+import { s18Stars } from './s18-stars';
 
 const todo: ShotFactory =
   ({ k }) =>
@@ -42,9 +44,9 @@ export const SHOTS: readonly ShotFactory[] = [
   s13Balance,
   s14Wakes,
   s15Street,
-  todo,
-  todo,
-  todo,
+  s16Rejected,
+  s17Decide,
+  s18Stars,
   todo,
   todo,
   todo,
