@@ -12,6 +12,7 @@ import type { Mods, ShotFactory } from './mods';
 import { room } from './room';
 import { cards } from './sets/cards';
 import { clinic } from './sets/clinic';
+import { crossroads } from './sets/crossroads';
 import { family } from './sets/family';
 import { SHOTS } from './shots';
 import { soundTables } from './sound';
@@ -26,7 +27,21 @@ export function modules(k: Kit): Mods {
   const r = room(k, c);
   const C = castOf(k.SKIN);
   const h = hands(k);
-  return { k, W, f, cx: compose(k), c, h, r, C, fam: family(k, r, C), cl: clinic(k, c), cd: cards(k, h, C) };
+  const cl = clinic(k, c);
+  return {
+    k,
+    W,
+    f,
+    cx: compose(k),
+    c,
+    h,
+    r,
+    C,
+    fam: family(k, r, C),
+    cl,
+    cd: cards(k, h, C),
+    xr: crossroads(k, f, c, cl),
+  };
 }
 
 export const build: BuildFn = (k) => {

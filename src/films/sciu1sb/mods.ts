@@ -10,6 +10,7 @@ import type { Hands } from './hands';
 import type { Room } from './room';
 import type { Cards } from './sets/cards';
 import type { Clinic } from './sets/clinic';
+import type { Crossroads } from './sets/crossroads';
 import type { Family } from './sets/family';
 import type { Cast } from './tables';
 import type { Tools } from './tools';
@@ -26,6 +27,7 @@ export interface Mods extends ShotModules {
   fam: Family;
   cl: Clinic;
   cd: Cards;
+  xr: Crossroads;
 }
 
 export type ShotFactory = Factory<Mods>;

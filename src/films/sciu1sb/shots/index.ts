@@ -18,14 +18,8 @@ import { s14Wakes } from './s14-wakes';
 import { s15Street } from './s15-street';
 import { s16Rejected, s17Decide } from './s16-s17-home';
 import { s18Stars } from './s18-stars';
-
-const todo: ShotFactory =
-  ({ k }) =>
-  (t: number) => {
-    k.cam(1, 0, 0, 0);
-    k.sky('#1E1850', '#3A2C64', '#5A4280');
-    k.txt(String(Math.floor(t)), 0, 0, 60, '#FFFFFF');
-  };
+import { s19Fog } from './s19-fog';
+import { s20Workshop, s21Path } from './s20-s21-path';
 
 export const SHOTS: readonly ShotFactory[] = [
   s00Title,
@@ -47,7 +41,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s16Rejected,
   s17Decide,
   s18Stars,
-  todo,
-  todo,
-  todo,
+  s19Fog,
+  s20Workshop,
+  s21Path,
 ];
