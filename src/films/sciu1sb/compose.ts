@@ -1,9 +1,9 @@
 /**
  * Whole-picture compositing: an opaque cross-fade between two inner shots of one shot (`xfade`),
  * a list of inner shots switched at word times (`cuts`), and a flat one-colour see-through
- * silhouette of whatever a drawing operation draws (`flatFill`). The cross-fade goes through the
- * kit's own off-screen surfaces; the silhouette keeps two surfaces of its own per engine, made on
- * first need and resized only when the screen's pixel size changed.
+ * silhouette of whatever a drawing operation draws (`flatFill`). Both go through the kit's own
+ * off-screen surfaces (made on first need, resized only when the screen's pixel size changed), so
+ * the page is never copied back within a frame.
  */
 import type { Kit } from '../../kit/types';
 import type { Draw } from '../common';
@@ -14,9 +14,7 @@ export type Cut = readonly [number, Draw];
 export interface Compose {
   xfade(t: number, tc: number, d: number, fa: Inner, fb: Inner): void;
   cuts(t: number, list: readonly Cut[], d?: number): void;
-  flatFill(col: string, a: number, fn: Inner): void;
-  /** How many silhouette surfaces exist (0 until the first silhouette). */
-  surfaces(): number;
+  flatFill(col: string, a: number, fn: Inner, under: Inner): void;
 }
 
 /** The level of a cross-fade from tc over d seconds at t: a step at tc when d is 0 or less. */
@@ -33,9 +31,6 @@ export function cutIndex(t: number, list: readonly Cut[]): number {
 }
 
 export function compose(k: Kit): Compose {
-  let GB: HTMLCanvasElement | null = null;
-  let FB: HTMLCanvasElement | null = null;
-
   function alone(fn: Inner): void {
     const ctx = k.ctx;
     const ga = k.GA;
@@ -76,67 +71,37 @@ export function compose(k: Kit): Compose {
     alone(() => cur[1](t));
   }
 
-  function sized(c: HTMLCanvasElement | null, src: HTMLCanvasElement): HTMLCanvasElement {
-    const s = c ?? document.createElement('canvas');
-    if (s.width !== src.width) s.width = src.width;
-    if (s.height !== src.height) s.height = src.height;
-    return s;
-  }
-
-  function flatFill(col: string, a: number, fn: Inner): void {
-    if (!(a > 0)) return;
-    const ctx = k.ctx;
-    const src = ctx.canvas as HTMLCanvasElement;
-    GB = sized(GB, src);
-    FB = sized(FB, src);
-    const g = GB.getContext('2d');
-    const f = FB.getContext('2d');
-    if (!g || !f) return;
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.globalAlpha = 1;
-    g.globalCompositeOperation = 'source-over';
-    g.clearRect(0, 0, GB.width, GB.height);
-    g.drawImage(src, 0, 0);
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, src.width, src.height);
-    ctx.restore();
+  /**
+   * The picture `under` paints, with a flat see-through silhouette of what fn draws laid over it
+   * in col at alpha a. The picture with the silhouette at full strength is drawn into the kit's
+   * off-screen surface and laid over the plain picture at a, so overlapping parts of fn add
+   * nothing and the page itself is never copied. fn draws its shapes in col. At a of 0 or less
+   * only `under` is drawn and fn is not run.
+   */
+  function flatFill(col: string, a: number, fn: Inner, under: Inner): void {
+    if (!(a > 0)) {
+      alone(under);
+      return;
+    }
     const ga = k.GA;
-    ctx.save();
-    let ok = false;
     try {
-      ctx.save();
-      try {
-        fn();
-      } finally {
-        ctx.restore();
-        k.GA = ga;
-      }
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalAlpha = 1;
-      ctx.globalCompositeOperation = 'source-in';
-      ctx.fillStyle = col;
-      ctx.fillRect(0, 0, src.width, src.height);
-      f.setTransform(1, 0, 0, 1, 0, 0);
-      f.globalAlpha = 1;
-      f.globalCompositeOperation = 'source-over';
-      f.clearRect(0, 0, FB.width, FB.height);
-      f.drawImage(src, 0, 0);
-      ok = true;
+      k.xfade(Math.min(1, a), under, () => {
+        under();
+        const ctx = k.ctx;
+        ctx.save();
+        try {
+          k.GA = 1;
+          ctx.fillStyle = col;
+          fn();
+        } finally {
+          ctx.restore();
+          k.GA = ga;
+        }
+      });
     } finally {
-      // The frame from before comes back whatever fn did, so a fault leaves no hole in the picture.
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalCompositeOperation = 'copy';
-      ctx.globalAlpha = 1;
-      ctx.drawImage(GB, 0, 0);
-      if (ok) {
-        ctx.globalCompositeOperation = 'source-over';
-        ctx.globalAlpha = a;
-        ctx.drawImage(FB, 0, 0);
-      }
-      ctx.restore();
+      k.GA = ga;
     }
   }
 
-  return { xfade, cuts, flatFill, surfaces: () => (GB ? 1 : 0) + (FB ? 1 : 0) };
+  return { xfade, cuts, flatFill };
 }

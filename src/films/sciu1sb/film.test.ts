@@ -1,6 +1,33 @@
 /**
- * The career film end to end: the film suite, and what is particular to this film.
+ * The career film end to end: the film suite (every shot at both sizes, each looked-up word
+ * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this film.
  */
 import { filmSuite } from '../../../test/film-suite';
 
-filmSuite('sciu1sb', {});
+const SET = 'set dressing of a room or a street, seen in part: not text the shot asks the viewer to read';
+const PAST = 'a sign the camera moves past on purpose';
+
+filmSuite('sciu1sb', {
+  exempt: {
+    text: [
+      ['1@JOURNAL OF', SET],
+      ['1@EDUCATION', SET],
+      ['1@FAMILY &', SET],
+      ['1@CAREERS', SET],
+      ['1@YOUTH', SET],
+      ['1@STUDIES', SET],
+      ['1@A STUDY OF CAREER CHOICE', "the study's heading at the top of a close insert; its highlighted line is the one read"],
+      ['M.D.', SET],
+      ['DOCTOR OF MEDICINE', SET],
+      ['WARD 9', SET],
+      ['9@LAW', SET],
+      ['4@MUSIC', PAST],
+      ['5@MUSIC', PAST],
+      ['CLINIC', PAST],
+      ['SCHOOL', PAST],
+      ['UNIVERSITY', PAST],
+      ['9 + 9 = 9', PAST],
+      ['21@LAW', 'the signpost the camera pulls away from as she walks up the branch'],
+    ],
+  },
+});

@@ -4,6 +4,7 @@
  * a white coat.
  */
 import type { Kit } from '../../../kit/types';
+import { keepIn, rectBox } from '../../common';
 import type { City } from '../city';
 import { INK } from '../tables';
 
@@ -120,14 +121,17 @@ export function clinic(k: Kit, c: City) {
     ctx.fillRect(450, -10, 210, 510);
     k.circle(470, 120, 11);
     k.fill('#C9A15A', 1);
-    k.rr(452, -236, 206, 64, 6);
-    k.fill('#D8B870', 1);
-    k.ga(1);
-    ctx.fillStyle = '#B8984A';
-    ctx.fillRect(458, -230, 194, 2);
-    if (plateP > 0) k.typed('DR. LANA', plateP, 470, -203, 36, '#3A2A10', { wt: 900, t });
-    else k.txt('DR. SAMIR', 555, -203, 34, '#3A2A10', { wt: 900 });
-    if (flash > 0) k.glow(555, -204, 220, [255, 236, 180], 0.5 * flash, true);
+    // The plate is what the shot is about: it slides along the door into the clear part of the screen.
+    keepIn(k, rectBox(452, -236, 206, 64), () => {
+      k.rr(452, -236, 206, 64, 6);
+      k.fill('#D8B870', 1);
+      k.ga(1);
+      ctx.fillStyle = '#B8984A';
+      ctx.fillRect(458, -230, 194, 2);
+      if (plateP > 0) k.typed('DR. LANA', plateP, 470, -203, 36, '#3A2A10', { wt: 900, t });
+      else k.txt('DR. SAMIR', 555, -203, 34, '#3A2A10', { wt: 900 });
+      if (flash > 0) k.glow(555, -204, 220, [255, 236, 180], 0.5 * flash, true);
+    });
     if (k.onSurface(860, -360, 1030, -120)) {
       k.ga(1);
       ctx.fillStyle = '#F4F4F8';

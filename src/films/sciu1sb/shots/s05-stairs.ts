@@ -4,6 +4,7 @@
  * "unreal". Three other students climb their own stairs far behind in the haze.
  */
 import type { Kit } from '../../../kit/types';
+import { inset, keepIn, rectBox, viewBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK } from '../tables';
 import type { Lookup } from '../words';
@@ -74,6 +75,10 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     fadeTo = '#EDE6F6',
   ): void {
     const ctx = k.ctx;
+    // Only the steps and stone courses the surface shows are drawn: the flight is much longer.
+    const vb = viewBox(k);
+    j0 = Math.max(j0, Math.floor((vb.x0 - X0) / R) - 1);
+    j1 = Math.min(j1, Math.ceil((vb.x1 - X0) / R) + 1);
     const side = k.shade(col, -0.22);
     const lip = k.shade(col, 0.14);
     for (let j = j1; j >= j0; j--) {
@@ -94,6 +99,7 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
       const g0 = Math.ceil((y + 8) / G);
       for (let kk = 0; kk <= 9; kk++) {
         const yy = (g0 + kk) * G;
+        if (yy > vb.y1) break;
         ctx.moveTo(x, yy);
         ctx.lineTo(x + R + 1, yy);
         if ((j + g0 + kk) % 2 !== 0) {
@@ -137,10 +143,14 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
       if (!(p > 0)) return;
       const ww = k.tw(label, 44, 900) + 50;
       const sw = 0.05 * Math.sin(2.6 * t + 1.7 * j);
-      const lx = ax - 70 - ww / 2 - 40 * (j % 2);
-      const ly = ay + 20 + 74 * j - 420 * (1 - k.eo5(p));
+      let lx = ax - 70 - ww / 2 - 40 * (j % 2);
+      let ly = ay + 20 + 74 * j - 420 * (1 - k.eo5(p));
       const al = k.clamp(3 * p);
       const ctx = k.ctx;
+      // A tag that would hang out of the clear area moves in; its string follows it.
+      const [sx, sy] = inset(k, rectBox(lx - ww / 2 - 24, ay + 20 + 74 * j - 32, ww + 24, 64));
+      lx += sx;
+      ly += sy;
       ctx.beginPath();
       ctx.moveTo(ax, ay);
       ctx.quadraticCurveTo((ax + lx + ww / 2) / 2, ly - 6, lx + ww / 2 - 10, ly);
@@ -225,7 +235,9 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     const tp = k.eo(k.P(t, K.un - 0.2, 0.8));
     if (tp > 0) {
       f.ov();
-      k.withA(tp, () => trophy(560, -500 + 60 * (1 - tp), 0.62));
+      keepIn(k, rectBox(560 - 105, -500 - 120, 210, 210), () =>
+        k.withA(tp, () => trophy(560, -500 + 60 * (1 - tp), 0.62)),
+      );
       shotCam();
     }
     k.layer(0.7, () => {

@@ -3,6 +3,7 @@
  * father reads her report on the sofa and nods; his pen circles the best-fitting career.
  */
 import type { PersonOptions } from '../../../kit/types';
+import { keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, SCR } from '../tables';
 import type { Light } from '../tools';
@@ -135,9 +136,11 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     ctx.moveTo(280, -560);
     ctx.lineTo(280, -470);
     k.stroke('#2A2238', 3, 1);
-    k.rr(-330, -470, 660, 96, 10);
-    k.fill('#1C68B8', 1);
-    k.txt('APTITUDE TEST', 0, -420, 58, '#FFFFFF', { wt: 900, sp: 4 });
+    keepIn(k, rectBox(-330, -470, 660, 96), () => {
+      k.rr(-330, -470, 660, 96, 10);
+      k.fill('#1C68B8', 1);
+      k.txt('APTITUDE TEST', 0, -420, 58, '#FFFFFF', { wt: 900, sp: 4 });
+    });
     k.ga(1);
     ctx.fillStyle = '#3A4478';
     ctx.fillRect(v.x0, 330, v.x1 - v.x0, 194);
@@ -191,9 +194,12 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       [1, '#E2EAF6'],
     ]);
     ctx.fillRect(-900, -640, 1800, 1200);
-    ctx.fillStyle = '#1C68B8';
-    ctx.fillRect(-900, -640, 1800, 130);
-    k.txt('YOUR PROFILE', -560, -575, 60, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
+    keepIn(k, rectBox(-900, -640, 1800, 130), () => {
+      k.ga(1);
+      ctx.fillStyle = '#1C68B8';
+      ctx.fillRect(-900, -640, 1800, 130);
+      k.txt('YOUR PROFILE', -560, -575, 60, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
+    });
     ROWS.forEach(([label, val, col], j) => {
       const y = -380 + 175 * j;
       const p = k.P(t, K.re + 0.1 + 0.32 * j, 1.0);
@@ -302,9 +308,12 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     k.ga(1);
     ctx.fillStyle = '#F8F5EC';
     ctx.fillRect(-660, -600, 1300, 1600);
-    ctx.fillStyle = '#1C68B8';
-    ctx.fillRect(-660, -600, 1300, 120);
-    k.txt('APTITUDE REPORT', -580, -540, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
+    keepIn(k, rectBox(-660, -600, 1300, 120), () => {
+      k.ga(1);
+      ctx.fillStyle = '#1C68B8';
+      ctx.fillRect(-660, -600, 1300, 120);
+      k.txt('APTITUDE REPORT', -580, -540, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
+    });
     k.txt('BEST FIT', -580, -380, 44, '#5A6A8A', { wt: 800, sp: 4, al: 'left' });
     REPORT.forEach(([name, val], j) => {
       const y = -270 + 110 * j;

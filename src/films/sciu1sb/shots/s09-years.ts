@@ -3,6 +3,7 @@
  * the calendar counts the years from 2027 to 2045, his hair greys, folders pile up and the guitar
  * in the corner gathers dust; from "not" he looks away, from "interested" he is sad.
  */
+import { keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 import type { Lookup } from '../words';
@@ -73,11 +74,14 @@ export const s09Years: ShotFactory = ({ k, W, f, c, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#D8D0E4';
     ctx.fillRect(-505, -400, 10, 440);
-    ctx.fillStyle = '#F4F2EC';
-    ctx.fillRect(-140, -390, 240, 240);
-    ctx.fillStyle = '#C0303A';
-    ctx.fillRect(-140, -390, 240, 56);
-    k.count(2027, 2045, yr, -20, -250, 76, INK, { wt: 900, sep: false });
+    keepIn(k, rectBox(-140, -390, 240, 240), () => {
+      k.ga(1);
+      ctx.fillStyle = '#F4F2EC';
+      ctx.fillRect(-140, -390, 240, 240);
+      ctx.fillStyle = '#C0303A';
+      ctx.fillRect(-140, -390, 240, 56);
+      k.count(2027, 2045, yr, -20, -250, 76, INK, { wt: 900, sep: false });
+    });
     k.ga(1);
     ctx.fillStyle = '#3A2A20';
     ctx.fillRect(170, -400, 300, 230);

@@ -4,6 +4,7 @@
  * night, sad, until his little robot lights its eyes on "best".
  */
 import type { PersonOptions } from '../../../kit/types';
+import { keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, PAL, SUN } from '../tables';
 import type { Lookup } from '../words';
@@ -170,16 +171,18 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const cls = classmates(K);
     const raises = cls.filter(([, , rt]) => rt !== null).map(([, , rt]) => rt as number);
     const count = medicineCount(t, raises, K.ma);
-    k.ga(1);
-    ctx.fillStyle = '#2E4A3A';
-    ctx.fillRect(500, -470, 560, 400);
-    ctx.beginPath();
-    ctx.rect(500, -470, 560, 400);
-    k.stroke('#8A6A4A', 16, 1);
-    k.txt('MEDICINE', 540, -380, 50, '#F4F4E8', { wt: 900, al: 'left' });
-    k.txt('ROBOTICS', 540, -200, 50, '#F4F4E8', { wt: 900, al: 'left' });
-    tally(840, -380, count);
-    tally(840, -200, 1, 1 - 0.85 * k.P(t, K.ma + 0.3, 0.6));
+    keepIn(k, rectBox(492, -478, 576, 416), () => {
+      k.ga(1);
+      ctx.fillStyle = '#2E4A3A';
+      ctx.fillRect(500, -470, 560, 400);
+      ctx.beginPath();
+      ctx.rect(500, -470, 560, 400);
+      k.stroke('#8A6A4A', 16, 1);
+      k.txt('MEDICINE', 540, -380, 50, '#F4F4E8', { wt: 900, al: 'left' });
+      k.txt('ROBOTICS', 540, -200, 50, '#F4F4E8', { wt: 900, al: 'left' });
+      tally(840, -380, count);
+      tally(840, -200, 1, 1 - 0.85 * k.P(t, K.ma + 0.3, 0.6));
+    });
     const raising = t > K.ea && t < K.pe;
     k.person(470, FY, {
       ...C.DAD,

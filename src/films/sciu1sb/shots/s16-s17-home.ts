@@ -56,43 +56,55 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const off = 1 - on / 12;
     const fall = 3 * k.clamp((t - K.al) / 0.8);
     const lamp = 1 - 0.55 * k.P(t, K.ne, 1.2);
-    r.lanaRoom(t, { pal: PAL.night, on, fall, rain: 1, lampA: lamp, glowA: 0.6 * (1 - off) });
     const d = 1 - k.eio(k.P(t, K.re + 0.3, 0.9));
+    const wall = (): void => {
+      r.lanaRoom(t, { pal: PAL.night, on, fall, rain: 1, lampA: lamp, glowA: 0.6 * (1 - off) });
+      if (d > 0) {
+        const op = k.ctx.globalCompositeOperation;
+        k.ctx.globalCompositeOperation = 'lighter';
+        k.poly([
+          [-1400, -800],
+          [-1400 + 1450 * d, -800],
+          [-1400 + 1700 * d, 600],
+          [-1400, 600],
+        ]);
+        k.fill('#FFD8A0', 0.16 * d);
+        k.ctx.globalCompositeOperation = op;
+      }
+    };
     if (d > 0) {
-      const op = ctx.globalCompositeOperation;
-      ctx.globalCompositeOperation = 'lighter';
-      k.poly([
-        [-1400, -800],
-        [-1400 + 1450 * d, -800],
-        [-1400 + 1700 * d, 600],
-        [-1400, 600],
-      ]);
-      k.fill('#FFD8A0', 0.16 * d);
-      ctx.globalCompositeOperation = op;
       const shake = t > K.de - 0.2 && t < K.ne ? 0.08 * Math.sin(14 * (t - K.de)) : 0;
-      cx.flatFill(SH, 0.5 * d, () => {
-        k.ctx.transform(1, 0, -0.06, 1, 0, 0);
-        k.person(-190, 520, {
-          s: 1.55,
-          dir: 1,
-          skin: SH,
-          hair: SH,
-          top: SH,
-          pants: SH,
-          shoes: SH,
-          hatC: SH,
-          shadow: 0,
-          blink: 1,
-          mouth: 'flat',
-          talk: 0,
-          beard: '',
-          glasses: '',
-          tie: '',
-          armR: [0.2, 0.2],
-          armL: [0.15, 0.2],
-          tilt: shake,
-        });
-      });
+      cx.flatFill(
+        SH,
+        0.5 * d,
+        () => {
+          k.ctx.transform(1, 0, -0.06, 1, 0, 0);
+          k.person(-190, 520, {
+            s: 1.55,
+            dir: 1,
+            skin: SH,
+            hair: SH,
+            top: SH,
+            pants: SH,
+            shoes: SH,
+            hatC: SH,
+            brC: SH,
+            shadow: 0,
+            blink: 1,
+            mouth: 'flat',
+            talk: 0,
+            beard: '',
+            glasses: '',
+            tie: '',
+            armR: [0.2, 0.2],
+            armL: [0.15, 0.2],
+            tilt: shake,
+          });
+        },
+        wall,
+      );
+    } else {
+      wall();
     }
     const h = k.eio(k.P(t, K.me - 0.3, 1.4));
     r.deskLamp(330, 267, lamp, -1);
