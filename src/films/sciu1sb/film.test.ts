@@ -16,7 +16,10 @@ filmSuite('sciu1sb', {
       ['1@CAREERS', SET],
       ['1@YOUTH', SET],
       ['1@STUDIES', SET],
-      ['1@A STUDY OF CAREER CHOICE', "the study's heading at the top of a close insert; its highlighted line is the one read"],
+      [
+        '1@A STUDY OF CAREER CHOICE',
+        "the study's heading at the top of a close insert; its highlighted line is the one read",
+      ],
       ['M.D.', SET],
       ['DOCTOR OF MEDICINE', SET],
       ['WARD 9', SET],
