@@ -8,6 +8,14 @@ const SET = 'set dressing of a room or a street, seen in part: not text the shot
 const PAST = 'a sign the camera moves past on purpose';
 
 filmSuite('sciu1sb', {
+  // Held at today's counts so that the film cannot grow: every main figure is drawn lit from the
+  // side with a flat rim copy (a second rig), the street dolly passes up to thirteen figures at
+  // once, the family room hangs three photos of figures, and the city is built window by window.
+  calls: {
+    steady: 7400,
+    transition: 10600,
+    why: 'rim-lit main figures (a second rig each), the crowd of the street dolly, the city window by window',
+  },
   exempt: {
     text: [
       ['1@JOURNAL OF', SET],
