@@ -50,7 +50,11 @@ export function compose(k: Kit): Compose {
       return;
     }
     k.probe('sub');
-    k.xfade(e, fa, fb);
+    k.xfade(
+      e,
+      () => alone(fa),
+      () => alone(fb),
+    );
   }
 
   function cuts(t: number, list: readonly Cut[], d = 0.35): void {
@@ -85,19 +89,23 @@ export function compose(k: Kit): Compose {
     }
     const ga = k.GA;
     try {
-      k.xfade(Math.min(1, a), under, () => {
-        under();
-        const ctx = k.ctx;
-        ctx.save();
-        try {
-          k.GA = 1;
-          ctx.fillStyle = col;
-          fn();
-        } finally {
-          ctx.restore();
-          k.GA = ga;
-        }
-      });
+      k.xfade(
+        Math.min(1, a),
+        () => alone(under),
+        () => {
+          alone(under);
+          const ctx = k.ctx;
+          ctx.save();
+          try {
+            k.GA = 1;
+            ctx.fillStyle = col;
+            fn();
+          } finally {
+            ctx.restore();
+            k.GA = ga;
+          }
+        },
+      );
     } finally {
       k.GA = ga;
     }

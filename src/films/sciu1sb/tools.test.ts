@@ -187,6 +187,33 @@ describe('the flat silhouette', () => {
   });
 });
 
+describe('a fault inside the compositing', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it.each(['silhouette', 'cross-fade'])('leaves the drawing state as it found it (%s)', (which) => {
+    const { k, reset } = filmKit([S('a b', 0)], 80, 80);
+    const cx = compose(k);
+    reset();
+    const before = k.ctx.getTransform();
+    const boom = (): void => {
+      k.ctx.setTransform(5, 0, 0, 5, 3, 3);
+      k.GA = 0.2;
+      throw new Error('boom');
+    };
+    const fill = (): void => k.screen('#FFFFFF', 1);
+    expect(() =>
+      which === 'silhouette' ? cx.flatFill('#000', 0.5, boom, fill) : cx.xfade(1.5, 1, 1, fill, boom),
+    ).toThrow('boom');
+    const after = k.ctx.getTransform();
+    expect([after.a, after.d, after.e, after.f]).toEqual([before.a, before.d, before.e, before.f]);
+    expect(k.GA).toBe(1);
+  });
+});
+
 describe('the stair climb', () => {
   it('never steps back down once the climb has slowed to its peak', () => {
     let prev = -1;
