@@ -385,11 +385,15 @@ export function city(k: Kit, tl: Tools) {
     k.ga(0.3);
     ctx.fillStyle = k.rgb([...pal.haze]);
     ctx.fillRect(-2000, -200, 4000, 240);
+    // The row is laid out over its whole range, but only the blocks inside the rectangle are
+    // drawn: the caller clips to it, so the picture is the same and most of the row costs nothing.
+    const hw = (x1 - x0) / (2 * sc) + 10;
     skylineSY(51, -1200 / sc, 1200 / sc, 40, 80, 260, pal.far, {
       lit: pal.lit,
       win: pal.win,
       fl: 34,
       lights: pal.lights,
+      v: { x0: -hw, x1: hw, y0: -1e4, y1: 1e4 },
     });
     k.pop();
   }

@@ -79,7 +79,8 @@ export function compose(k: Kit): Compose {
    * The picture `under` paints, with a flat see-through silhouette of what fn draws laid over it
    * in col at alpha a. The picture with the silhouette at full strength is drawn into the kit's
    * off-screen surface and laid over the plain picture at a, so overlapping parts of fn add
-   * nothing and the page itself is never copied. fn draws its shapes in col. At a of 0 or less
+   * nothing and the page itself is never copied. fn draws its shapes in col (where the picture is
+   * darker still, it stays as it is). At a of 0 or less
    * only `under` is drawn and fn is not run.
    */
   function flatFill(col: string, a: number, fn: Inner, under: Inner): void {
@@ -99,6 +100,10 @@ export function compose(k: Kit): Compose {
           try {
             k.GA = 1;
             ctx.fillStyle = col;
+            // Each pixel keeps the darker of the picture and what fn paints there, so the details
+            // fn draws lighter than its one colour over its own shapes vanish into the silhouette,
+            // and overlapping shapes add nothing.
+            ctx.globalCompositeOperation = 'darken';
             fn();
           } finally {
             ctx.restore();
