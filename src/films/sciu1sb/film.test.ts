@@ -15,8 +15,8 @@ filmSuite('sciu1sb', {
   // side with a flat rim copy (a second rig), the street dolly passes up to thirteen figures at
   // once, the family room hangs three photos of figures, and the city is built window by window.
   calls: {
-    steady: 7400,
-    transition: 10600,
+    steady: 7200,
+    transition: 8800,
     why: 'rim-lit main figures (a second rig each), the crowd of the street dolly, the city window by window',
   },
   exempt: {
