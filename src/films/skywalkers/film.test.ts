@@ -3,12 +3,18 @@
  * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this
  * film: the order of the words its shots rely on and its score's size.
  */
+import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
 import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
+
+// The skylines are kept as the platform's paths, as a browser draws them; tools.test.ts holds the
+// drawing without them to the same picture.
+const g = globalThis as Record<string, unknown>;
+g.Path2D ??= NapiPath2D;
 
 filmSuite('skywalkers', {
   // The skylines behind most shots draw every window of their towers one by one (the kit's tower),

@@ -52,6 +52,12 @@ export function climbAlt(t: number, c: ClimbTimes): number {
 
 export function sets(m: Mods) {
   const { k, f, C } = m;
+  const sunsetFar = f.skylineOf(41, -2600, 2600, 520, 160, 520, '#3A2A70', { lit: 0.3, beacon: 1 });
+  const sunsetNear = f.skylineOf(57, -2600, 2600, 700, 250, 700, '#251C55', { lit: 0.45 });
+  const selfieCity = f.skylineOf(61, -700, 700, 330, 80, 330, '#4A2E78', { lit: 0.3, wmin: 50, wmax: 110 });
+  const climbCity = f.skylineOf(71, -2600, 2600, 900, 200, 600, '#3A2A70', { lit: 0.3 });
+  const duskPhoto = f.skylineOf(201, -600, 600, 200, 200, 600, '#2A1F5E', { lit: 0.5 });
+  const nightPhoto = f.skylineOf(211, -600, 600, 200, 300, 700, '#1B1D4A', { lit: 0.7 });
 
   const glassTower = (
     t: number,
@@ -114,7 +120,7 @@ export function sets(m: Mods) {
     k.rr(x - 16, top - 60 - 0.55 * ant - 4, 32, 8, 0);
     k.fill('#C9C3E6');
     const on = 0.5 + 0.5 * Math.sin(4 * t);
-    k.glow(x, tip, 46, RED, 0.9 * on);
+    f.glowAt(x, tip, 46, RED, 0.9 * on);
     k.circle(x, tip, 8);
     k.fill(k.mix('#7A2030', '#FF5C6C', on));
     return tip;
@@ -124,11 +130,9 @@ export function sets(m: Mods) {
     k.sky(...GOLD);
     k.layer(0.1, () => f.sunDisc(520 + 0.1 * dx, 120, 90));
     k.layer(0.25, () => f.cloudBank(t, -380, 21, '#F8C2A8', 0.45, 20, 0.8));
-    k.layer(0.45 * fz, () =>
-      f.skyline(41, -2600, 2600, 520, 160, 520, '#3A2A70', { lit: 0.3, beacon: 1, t }),
-    );
+    k.layer(0.45 * fz, () => sunsetFar(t));
     f.haze([255, 170, 140], 0.45, 0, 520, 0.45 * fz);
-    k.layer(0.7 * fz, () => f.skyline(57, -2600, 2600, 700, 250, 700, '#251C55', { lit: 0.45 }));
+    k.layer(0.7 * fz, () => sunsetNear(t));
     f.haze([235, 140, 150], 0.2, 250, 700, 0.7 * fz);
   };
 
@@ -146,7 +150,7 @@ export function sets(m: Mods) {
     ctx.fillRect(-500, -600, 1000, 1200);
     f.sunDisc(-120 + 40 * zoomOut, -160, (50 * zs) / 3);
     k.pushT(0, 0, zs / 3.1);
-    f.skyline(61, -700, 700, 330, 80, 330, '#4A2E78', { lit: 0.3, wmin: 50, wmax: 110 });
+    selfieCity(t);
     k.pop();
     k.person(30, 417 * zs - (40 * zs) / 3.1 + 60 * zoomOut, {
       ...C.LINA,
@@ -322,7 +326,7 @@ export function sets(m: Mods) {
       f.stars(t, 70, -600, 0.9 * hi, 9);
       f.sunDisc(-560, 160, 60, 1, '#FFEBD0');
     });
-    k.layer(0.3, () => f.skyline(71, -2600, 2600, 900, 200, 600, '#3A2A70', { lit: 0.3 }));
+    k.layer(0.3, () => climbCity(t));
     f.haze(k.mixA('#F2C2C8', '#8A5A9A', hi), 0.45, 300, 900, 0.3);
     k.layer(0.55, () => f.cloudBank(t, -1100, 61, '#FFE4E0', 0.55, 25, 1.2));
     k.layer(0.8, () => f.cloudBank(t, -2600, 66, '#FFF0EA', 0.7, 40, 1.4));
@@ -423,7 +427,7 @@ export function sets(m: Mods) {
     if (n === 0) {
       k.sky('#1B1446', '#6B3F8A', '#F2A272');
       k.pushT(0, 200, 0.6);
-      f.skyline(201, -600, 600, 200, 200, 600, '#2A1F5E', { lit: 0.5, t });
+      duskPhoto(t);
       k.pop();
       f.tiny(0, -80, 0.4, '#0B0A22', { armL: [1.5, 0], armR: [1.5, 0] });
       k.rr(-160, -80, 320, 400, 0);
@@ -459,7 +463,7 @@ export function sets(m: Mods) {
     } else {
       k.sky(...NIGHT);
       k.pushT(0, 200, 0.7);
-      f.skyline(211, -600, 600, 200, 300, 700, '#1B1D4A', { lit: 0.7, t });
+      nightPhoto(t);
       k.pop();
       f.moon(150, -200, 40);
     }

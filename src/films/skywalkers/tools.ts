@@ -5,7 +5,7 @@
  * drawing context and reused (in unit frames, placed by the transform), never per frame.
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
-import { gradientStore, hex6 as hexList } from '../common';
+import { gradientStore, hex6 as hexList, viewBox } from '../common';
 
 export type Rgb = readonly [number, number, number];
 
@@ -68,6 +68,138 @@ export interface Seg {
   hands: number;
   /** The top bar: no hand grips above it. */
   top: number;
+}
+
+export interface SkylineOptions {
+  lit?: number;
+  win?: Colour;
+  wmin?: number;
+  wmax?: number;
+  a?: number;
+  edge?: number;
+  beacon?: number;
+  t?: number;
+}
+
+/** A tower of a skyline row: its centre, height and seed index, its shapes as rectangles (x, y, w, h, ...). */
+export interface TowerPlan {
+  n: number;
+  cx: number;
+  ht: number;
+  /** A box round everything it draws, its beacon included. */
+  box: readonly [number, number, number, number];
+  spire: boolean;
+  beacon: boolean;
+  body: readonly number[];
+  band: readonly number[];
+  off: readonly number[];
+  on: readonly number[];
+}
+
+/** Neighbouring towers of a row kept as paths, with a box round them. */
+export interface Stretch {
+  box: readonly [number, number, number, number];
+  to: number;
+  body: Path2D;
+  band: Path2D;
+  off: Path2D;
+  on: Path2D;
+  spire: Path2D | null;
+}
+
+export interface SkyPlan {
+  towers: readonly TowerPlan[];
+  stretches: readonly Stretch[] | null;
+}
+
+/** Towers per stretch: few enough that a stretch in view paints little off the screen. */
+const STRETCH = 5;
+
+/**
+ * The towers of a row from the seed: widths between wmin and wmax with gaps of 4 to 40, heights
+ * between hmin and hmax, each drawn 0.92 of its plot wide, as the kit's tower block lays out its
+ * body, band and windows (rows and columns from its size, the windows lit by the seeded rule).
+ */
+export function layout(
+  k: Pick<Kit, 'lerp' | 'rnd'>,
+  seed: number,
+  x0: number,
+  x1: number,
+  gy: number,
+  hmin: number,
+  hmax: number,
+  lit: number,
+  wmin: number,
+  wmax: number,
+): SkyPlan {
+  const towers: TowerPlan[] = [];
+  let x = x0;
+  for (let n = 0; x < x1 && n < 400; n++) {
+    const plot = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
+    const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
+    const cx = x + plot / 2;
+    const wd = 0.92 * plot;
+    const ts = seed + n;
+    const nc = Math.max(2, Math.floor(wd / 34 + 0.5));
+    const nr = Math.max(3, Math.floor(ht / 40 + 0.5));
+    const cw = wd / nc;
+    const ch = ht / nr;
+    const off: number[] = [];
+    const on: number[] = [];
+    for (let r = 0; r <= nr - 2; r++) {
+      for (let c = 0; c < nc; c++) {
+        (k.rnd(31 * ts + 7.3 * r + 3.1 * c) < lit ? on : off).push(
+          cx - wd / 2 + c * cw + 0.25 * cw,
+          gy - ht + r * ch + 0.35 * ch,
+          0.5 * cw,
+          0.38 * ch,
+        );
+      }
+    }
+    towers.push({
+      n,
+      cx,
+      ht,
+      box: [cx - plot, gy - ht - 120, cx + plot, gy],
+      spire: k.rnd(seed + 9.1 * n) > 0.8,
+      beacon: k.rnd(seed + 5.1 * n) > 0.55,
+      body: [cx - wd / 2, gy - ht, wd, ht],
+      band: [cx + 0.22 * wd, gy - ht, 0.28 * wd, ht],
+      off,
+      on,
+    });
+    x += plot + k.lerp(4, 40, k.rnd(seed + 1.9 * n));
+  }
+  let stretches: Stretch[] | null = null;
+  if (typeof Path2D === 'function') {
+    stretches = [];
+    for (let from = 0; from < towers.length; from += STRETCH) {
+      const to = Math.min(towers.length, from + STRETCH);
+      const paths = { body: new Path2D(), band: new Path2D(), off: new Path2D(), on: new Path2D() };
+      let spire: Path2D | null = null;
+      const box = [Infinity, Infinity, -Infinity, -Infinity];
+      for (let i = from; i < to; i++) {
+        const tw = towers[i];
+        for (const part of ['body', 'band', 'off', 'on'] as const) {
+          const r = tw[part];
+          for (let j = 0; j < r.length; j += 4) paths[part].rect(r[j], r[j + 1], r[j + 2], r[j + 3]);
+        }
+        if (tw.spire) {
+          spire ??= new Path2D();
+          spire.moveTo(tw.cx - 6, gy - tw.ht);
+          spire.lineTo(tw.cx + 6, gy - tw.ht);
+          spire.lineTo(tw.cx, gy - tw.ht - 70);
+          spire.closePath();
+        }
+        box[0] = Math.min(box[0], tw.box[0]);
+        box[1] = Math.min(box[1], tw.box[1]);
+        box[2] = Math.max(box[2], tw.box[2]);
+        box[3] = Math.max(box[3], tw.box[3]);
+      }
+      stretches.push({ box: [box[0], box[1], box[2], box[3]], to, ...paths, spire });
+    }
+  }
+  return { towers, stretches };
 }
 
 export type Tools = ReturnType<typeof tools>;
@@ -139,6 +271,32 @@ export function tools(k: Kit) {
     else k.layer(f, draw);
   };
 
+  /**
+   * The kit's glow (a radial gradient from the colour to clear, filled over its square), for a glow
+   * that stays at one place of the world: its gradient is kept, since a gradient's points are read
+   * in the transform in force when it fills.
+   */
+  const glowAt = (x: number, y: number, r: number, col: Colour, a: number, add = false): void => {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = k.ctx;
+    const c = typeof col === 'string' ? col : col.join();
+    const g = grad(`glow${x}|${y}|${r}|${c}`, () =>
+      k.rad(x, y, 0, r, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]),
+    );
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    ctx.fillStyle = g;
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  };
+
   /** A soft out-of-focus spot: a unit radial gradient placed by the transform. */
   const blob = (x: number, y: number, r: number, col: Colour, a = 0.9): void => {
     if (r <= 0 || a <= 0) return;
@@ -180,14 +338,14 @@ export function tools(k: Kit) {
   };
 
   const sunDisc = (x: number, y: number, r: number, a = 1, col: Colour = '#FFE2B0'): void => {
-    k.glow(x, y, 7 * r, SUNC, 0.45 * a);
-    k.glow(x, y, 2.4 * r, [255, 230, 190], 0.6 * a, true);
+    glowAt(x, y, 7 * r, SUNC, 0.45 * a);
+    glowAt(x, y, 2.4 * r, [255, 230, 190], 0.6 * a, true);
     k.circle(x, y, r);
     k.fill(col, a);
   };
 
   const moon = (x: number, y: number, r: number, a = 1): void => {
-    k.glow(x, y, 5 * r, [200, 220, 255], 0.25 * a);
+    glowAt(x, y, 5 * r, [200, 220, 255], 0.25 * a);
     k.circle(x, y, r);
     k.fill('#F4F1FF', a);
     k.circle(x - 0.3 * r, y - 0.2 * r, 0.22 * r);
@@ -278,17 +436,118 @@ export function tools(k: Kit) {
     ctx.fillRect(-300, -520, 600, 1040);
   };
 
-  interface SkylineOptions {
-    lit?: number;
-    win?: Colour;
-    wmin?: number;
-    wmax?: number;
-    a?: number;
-    edge?: number;
-    beacon?: number;
-    t?: number;
-  }
-  /** A row of towers on the ground line gy from x0 until x1; towers off the screen are skipped. */
+  /** Everything `skyline` draws of a row that does not change with the time, laid out once. */
+  const plans = new Map<string, SkyPlan>();
+  const planOf = (
+    seed: number,
+    x0: number,
+    x1: number,
+    gy: number,
+    hmin: number,
+    hmax: number,
+    o: SkylineOptions,
+  ): SkyPlan => {
+    const { lit = 0.45, wmin = 90, wmax = 200 } = o;
+    const key = `${seed}|${x0}|${x1}|${gy}|${hmin}|${hmax}|${lit}|${wmin}|${wmax}`;
+    let plan = plans.get(key);
+    if (!plan) plans.set(key, (plan = layout(k, seed, x0, x1, gy, hmin, hmax, lit, wmin, wmax)));
+    return plan;
+  };
+
+  /**
+   * A row of towers on the ground line gy from x0 until x1, each the kit's tower block (a body, a
+   * darker band on its right, its grid of windows lit by the seeded rule, a spire on some) with a
+   * red beacon on some. The towers never overlap, so the row is drawn one colour at a time: where
+   * the platform keeps paths, the row's shapes are kept in paths per stretch of towers and the
+   * stretches in view are filled; otherwise the towers in view are traced each frame.
+   */
+  const skylineOf = (
+    seed: number,
+    x0: number,
+    x1: number,
+    gy: number,
+    hmin: number,
+    hmax: number,
+    col: Colour,
+    o: SkylineOptions = {},
+  ): ((t?: number) => void) => {
+    const { win = '#FFE7A8', a = 1, edge = 0.18, beacon = 0 } = o;
+    const plan = planOf(seed, x0, x1, gy, hmin, hmax, o);
+    const c = typeof col === 'string' ? col : k.rgb(col, 1);
+    const lamp = typeof win === 'string' ? win : k.rgb(win, 1);
+    const band = k.shade(c, -edge);
+    const off = k.shade(c, 0.25);
+    return (t = o.t ?? 0) => {
+      const ctx = k.ctx;
+      const T = plan.towers;
+      let last = -1;
+      if (plan.stretches) {
+        const v = viewBox(k);
+        const shown = plan.stretches.filter(
+          (st) => st.box[0] <= v.x1 && st.box[2] >= v.x0 && st.box[1] <= v.y1 && st.box[3] >= v.y0,
+        );
+        if (!shown.length) return;
+        const put = (paint: string, alpha: number, pick: (st: Stretch) => Path2D | null): void => {
+          k.ga(alpha);
+          ctx.fillStyle = paint;
+          for (const st of shown) {
+            const path = pick(st);
+            if (path) ctx.fill(path);
+          }
+        };
+        put(c, a, (st) => st.body);
+        put(band, a, (st) => st.band);
+        put(off, 0.25 * a, (st) => st.off);
+        put(lamp, 0.9 * a, (st) => st.on);
+        put(c, a, (st) => st.spire);
+        last = shown[shown.length - 1].to - 1;
+      } else {
+        const vis: number[] = [];
+        for (let i = 0; i < T.length; i++) {
+          const b = T[i].box;
+          if (k.onSurface(b[0], b[1], b[2], b[3])) vis.push(i);
+        }
+        if (!vis.length) return;
+        const trace = (paint: string, alpha: number, rects: (tw: TowerPlan) => readonly number[]): void => {
+          ctx.beginPath();
+          for (const i of vis) {
+            const r = rects(T[i]);
+            for (let j = 0; j < r.length; j += 4) ctx.rect(r[j], r[j + 1], r[j + 2], r[j + 3]);
+          }
+          k.fill(paint, alpha);
+        };
+        trace(c, a, (tw) => tw.body);
+        trace(band, a, (tw) => tw.band);
+        trace(off, 0.25 * a, (tw) => tw.off);
+        trace(lamp, 0.9 * a, (tw) => tw.on);
+        ctx.beginPath();
+        for (const i of vis) {
+          const tw = T[i];
+          if (!tw.spire) continue;
+          ctx.moveTo(tw.cx - 6, gy - tw.ht);
+          ctx.lineTo(tw.cx + 6, gy - tw.ht);
+          ctx.lineTo(tw.cx, gy - tw.ht - 70);
+          ctx.closePath();
+        }
+        k.fill(c, a);
+        last = vis[vis.length - 1];
+      }
+      if (beacon) {
+        for (const tw of T) {
+          if (!tw.beacon) continue;
+          const b = tw.box;
+          if (k.onSurface(b[0], b[1], b[2], b[3])) {
+            glowAt(tw.cx, gy - tw.ht - 8, 26, RED, 0.8 * a * (0.5 + 0.5 * Math.sin(3 * t + tw.n)));
+          }
+        }
+      }
+      // The drawing state as the last tower leaves it.
+      k.ga(a);
+      ctx.fillStyle = last >= 0 && T[last].spire ? c : lamp;
+    };
+  };
+
+  /** `skylineOf` drawn at once (the row's layout is kept from its first use). */
   const skyline = (
     seed: number,
     x0: number,
@@ -298,29 +557,7 @@ export function tools(k: Kit) {
     hmax: number,
     col: Colour,
     o: SkylineOptions = {},
-  ): void => {
-    const { lit = 0.45, win = '#FFE7A8', wmin = 90, wmax = 200, a = 1, edge = 0.18, beacon = 0, t = 0 } = o;
-    let x = x0;
-    for (let n = 0; x < x1 && n < 400; n++) {
-      const wd = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
-      const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
-      const cx = x + wd / 2;
-      if (k.onSurface(cx - wd, gy - ht - 120, cx + wd, gy)) {
-        k.tower(cx, gy, 0.92 * wd, ht, col, {
-          lit,
-          win,
-          a,
-          edge,
-          seed: seed + n,
-          top: k.rnd(seed + 9.1 * n) > 0.8 ? 'spire' : '',
-        });
-        if (beacon && k.rnd(seed + 5.1 * n) > 0.55) {
-          k.glow(cx, gy - ht - 8, 26, RED, 0.8 * a * (0.5 + 0.5 * Math.sin(3 * t + n)));
-        }
-      }
-      x += wd + k.lerp(4, 40, k.rnd(seed + 1.9 * n));
-    }
-  };
+  ): void => skylineOf(seed, x0, x1, gy, hmin, hmax, col, o)(o.t ?? 0);
 
   return {
     hex6,
@@ -328,6 +565,7 @@ export function tools(k: Kit) {
     dz,
     cutAt,
     flash,
+    glowAt,
     haze,
     blob,
     softBar,
@@ -340,5 +578,6 @@ export function tools(k: Kit) {
     tiny,
     panelSky,
     skyline,
+    skylineOf,
   };
 }

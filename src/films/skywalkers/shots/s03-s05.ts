@@ -270,6 +270,7 @@ export const s5: ShotFactory = (m: Mods) => {
   const tFollowed = k.w(5, 'followed');
   const tIncr = k.w(5, 'incredible');
   const NAME = 'THE SKY WALKER';
+  const city = f.skylineOf(81, -2800, 2800, 1100, 300, 700, '#2A1F5E', { lit: 0.45, beacon: 1 });
   const letterT: number[] = [];
   {
     const offs = [tThe, tThe + 0.1, tThe + 0.18, 0, tSky, tSky + 0.08, tSky + 0.16, 0];
@@ -317,7 +318,7 @@ export const s5: ShotFactory = (m: Mods) => {
       f.moon(-480, -260, 60);
     });
     k.layer(0.3, () => f.cloudBank(t, 300, 71, '#C27A9A', 0.45, 18, 1));
-    k.layer(0.5, () => f.skyline(81, -2800, 2800, 1100, 300, 700, '#2A1F5E', { lit: 0.45, beacon: 1, t }));
+    k.layer(0.5, () => city(t));
     f.haze([200, 120, 170], 0.45, 300, 1100, 0.5);
     k.layer(0.7, () => f.cloudBank(t, 650, 77, '#E8A0A8', 0.55, 30, 1.2));
     k.poly([
@@ -331,8 +332,8 @@ export const s5: ShotFactory = (m: Mods) => {
     k.fill('#C9C3E6');
     k.rr(250, 120, 100, 10, 0);
     k.fill('#C9C3E6');
-    k.glow(300, -66, 40, RED, 0.8 * (0.5 + 0.5 * Math.sin(4 * t)));
-    k.glow(300, -90, 500, [255, 220, 200], 0.3);
+    f.glowAt(300, -66, 40, RED, 0.8 * (0.5 + 0.5 * Math.sin(4 * t)));
+    f.glowAt(300, -90, 500, [255, 220, 200], 0.3);
     const ctx = k.ctx;
     k.circle(300, -90, 180);
     k.fill(
@@ -350,7 +351,7 @@ export const s5: ShotFactory = (m: Mods) => {
     ctx.moveTo(366, -190);
     ctx.arc(350, -190, 16, 0, 7);
     k.fill('#B07A9A', 0.12);
-    k.glow(300, -200, 260, SUNC, 0.2);
+    f.glowAt(300, -200, 260, SUNC, 0.2);
     const P5 = {
       s: 0.5,
       dir: -1,
@@ -383,7 +384,7 @@ export const s5: ShotFactory = (m: Mods) => {
       const side = n % 2 ? 1 : -1;
       const al = 0.8 * (1 - 0.6 * (pf - u));
       const [x, y] = path(u);
-      k.glow(x, y + 10 * side, 30, MINT, 0.6 * al, true);
+      f.glowAt(x, y + 10 * side, 30, MINT, 0.6 * al, true);
       k.pushT(x, y + 12 * side, 0.6 + 0.3 * u, -0.35);
       k.ell(0, 0, 16, 9);
       k.fill('#C8FFF0', al);
@@ -412,7 +413,7 @@ export const s5: ShotFactory = (m: Mods) => {
       const t0 = letterT[n];
       if (ch !== ' ' && t > t0) {
         const fl = t - t0 < 0.35 ? (k.rnd(Math.floor(30 * t) + n) > 0.4 ? 1 : 0.3) : 1;
-        k.glow(x + wd / 2, -360, 90, [255, 120, 200], 0.35 * fl * fade, true);
+        f.glowAt(x + wd / 2, -360, 90, [255, 120, 200], 0.35 * fl * fade, true);
         k.txt(ch, x, -360, 92, '#FFE4F4', { wt: 900, al: 'left', a: fl * fade });
       }
       x += wd;

@@ -208,9 +208,10 @@ export const s7: ShotFactory = (m: Mods) => {
   const flashAt = (x: number, y: number, fl: number): void => {
     if (fl > 0) k.glow(x, y, 120, WHITE, fl, true);
   };
+  const towers = f.skylineOf(101, -320, 320, 560, 200, 600, '#2A1F5E', { lit: 0.5, wmin: 60, wmax: 120 });
   const pSkyscraper = (t: number, fl: number): void => {
     f.panelSky(DUSK);
-    f.skyline(101, -320, 320, 560, 200, 600, '#2A1F5E', { lit: 0.5, wmin: 60, wmax: 120, t });
+    towers(t);
     k.rr(-150, -120, 300, 700, 0);
     k.fill('#3A3F86');
     k.rr(-160, -134, 320, 20, 0);
@@ -315,20 +316,21 @@ export const s8: ShotFactory = (m: Mods) => {
   const A8 = k.A(8);
   const tTaken = k.w(8, 'taken');
   const tSnap = k.w(8, 'snap');
+  const bulbs = k.curve(-1200, -300, 0, -120, 1200, -300, 24);
+  const city = f.skylineOf(121, -2600, 2600, 300, 300, 800, '#2A1F5E', { lit: 0.55, beacon: 1 });
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.12, 1, k.eo(k.P(t, A8, 4))) * f.dz(t, 8, 0.008), hx + 8 * (t - A8), hy + 20, hr);
     k.sky(...DUSK);
     k.layer(0.15, () => f.sunDisc(0, 200, 90, 0.9));
-    k.layer(0.35, () => f.skyline(121, -2600, 2600, 300, 300, 800, '#2A1F5E', { lit: 0.55, beacon: 1, t }));
+    k.layer(0.35, () => city(t));
     f.haze([240, 140, 130], 0.4, -300, 300, 0.35);
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(-1200, -300);
     ctx.quadraticCurveTo(0, -120, 1200, -300);
     k.stroke('#2A2255', 3);
-    const bulbs = k.curve(-1200, -300, 0, -120, 1200, -300, 24);
-    for (const [x, y] of bulbs) k.glow(x, y, 26, CITY, 0.8, true);
+    for (const [x, y] of bulbs) f.glowAt(x, y, 26, CITY, 0.8, true);
     ctx.beginPath();
     for (const [x, y] of bulbs) {
       ctx.moveTo(x + 6, y);
@@ -366,8 +368,8 @@ export const s8: ShotFactory = (m: Mods) => {
             k.pop();
           },
         });
-        if (up > 0.3) k.glow(x, y - 440 * s, 120 * s, [150, 200, 255], 0.22 * up, true);
-        if (fl === 1) k.glow(x, y - 470 * s, 260 * s, WHITE, 0.5, true);
+        if (up > 0.3) f.glowAt(x, y - 440 * s, 120 * s, [150, 200, 255], 0.22 * up, true);
+        if (fl === 1) f.glowAt(x, y - 470 * s, 260 * s, WHITE, 0.5, true);
       }
     });
     d.fg(t, 'heads', { f: 1.8, sp: 25, y: 560, col: [14, 10, 34], a: 0.95, seed: 9 });
@@ -386,6 +388,7 @@ export const s9: ShotFactory = (m: Mods) => {
   const tSelf = k.w(9, 'selfies');
   const tDeath = k.w(9, 'death');
   const sk = k.SKIN[1];
+  const night = f.skylineOf(141, -2600, 2600, 2400, 600, 1500, '#151A44', { lit: 0.5 });
   const studies = (t: number): void => {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.05, 1.12, k.P(t, A9, 3)), hx, hy, hr);
@@ -472,7 +475,7 @@ export const s9: ShotFactory = (m: Mods) => {
     );
     k.sky(...NIGHT);
     k.layer(0.05, () => f.stars(t, 80, 0, 0.7, 21));
-    k.layer(0.25, () => f.skyline(141, -2600, 2600, 2400, 600, 1500, '#151A44', { lit: 0.5, t }));
+    k.layer(0.25, () => night(t));
     f.haze([60, 70, 140], 0.45, 600, 2400, 0.25);
     const ctx = k.ctx;
     k.ga(1);

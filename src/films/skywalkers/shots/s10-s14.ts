@@ -13,11 +13,12 @@ export const s10: ShotFactory = (m: Mods) => {
   const tOlga = k.w(10, 'olga');
   const tTian = k.w(10, 'tianjin');
   const tChina = k.w(10, 'china');
+  const below = f.skylineOf(161, -900, 900, 520, 100, 300, '#3A2A70', { lit: 0.5 });
   const spireView = (t: number): void => {
     k.sky('#1B1446', '#6B3F8A', '#F2A272');
     f.sunDisc(260, 160, 50);
     k.pushT(0, 300, 0.5);
-    f.skyline(161, -900, 900, 520, 100, 300, '#3A2A70', { lit: 0.5, t });
+    below(t);
     k.pop();
     f.haze([242, 170, 150], 0.45, 250, 560);
     for (let n = 0; n < 4; n++) k.cloud(-260 + 180 * n, 200 + 40 * k.rnd(n), 120, 30, '#F2B6A6', 0.5);
@@ -62,7 +63,13 @@ export const s10: ShotFactory = (m: Mods) => {
     k.cam(k.lerp(1.05, 1, k.eo(k.P(t, A10, 3))) * f.dz(t, 10, 0.008), hx - 6 * (t - A10), hy, 0.5 * hr);
     k.sky('#0E0B30', '#1E1650', '#2A1E66');
     k.parts(30, 171, (i, u, v, c) =>
-      k.glow(k.lerp(-1200, 1200, u), k.lerp(-700, 700, v), 40 + 60 * c, i % 2 ? CITY : [255, 140, 180], 0.12),
+      f.glowAt(
+        k.lerp(-1200, 1200, u),
+        k.lerp(-700, 700, v),
+        40 + 60 * c,
+        i % 2 ? CITY : [255, 140, 180],
+        0.12,
+      ),
     );
     const pc = k.eo(k.P(t, tInst - 0.2, 0.7));
     if (pc > 0) {
