@@ -29,6 +29,10 @@ export interface LightOptions {
 }
 
 export function devices(k: Kit, f: Tools) {
+  // The camera's controls hold a sign from a fallback font: measured now, the font is found and the
+  // texts shaped at build rather than in the first frame that shows them.
+  k.tw('● REC', 30, 800);
+  k.tw('ISO 200   1/250   f/2.8', 26, 600);
   const phoneBack = (sc = 1, lit = 0): void => {
     k.pushT(0, 0, sc);
     k.rr(-26, -50, 52, 100, 11);
@@ -39,7 +43,7 @@ export function devices(k: Kit, f: Tools) {
     k.fill('#0A0A12');
     k.circle(-6, -24, 5);
     k.fill('#0A0A12');
-    if (lit > 0) k.glow(-10, -30, 50, WHITE, lit, true);
+    if (lit > 0) f.glowAt(-10, -30, 50, WHITE, lit, true);
     k.pop();
   };
 
@@ -223,7 +227,7 @@ export function devices(k: Kit, f: Tools) {
       k.person(x + ox, y + oy, copy);
     }
     k.person(x, y, { light: dx, ...o });
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) f.glowAt(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   };
 
   const forearm = (

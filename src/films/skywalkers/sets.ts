@@ -418,7 +418,7 @@ export function sets(m: Mods) {
         ctx.lineTo(-82, y);
       }
       k.stroke('#B7AEDB', 7);
-      k.glow(-111, -3905, 50, RED, 0.9 * (0.5 + 0.5 * Math.sin(4 * t)));
+      f.glowAt(-111, -3905, 50, RED, 0.9 * (0.5 + 0.5 * Math.sin(4 * t)));
     }
   };
 

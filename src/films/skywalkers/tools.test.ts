@@ -111,6 +111,7 @@ describe('skyline rows', () => {
       tk.clear('#101020');
       const { k } = tk;
       // at least two pixels between towers, as in the film, so that no pixel holds the edges of two
+      // towers, whose order of drawing is all that differs
       k.ctx.setTransform(0.25, 0, 0, 0.25, 120, 0);
       draw(k, tools(k));
       expect(tk.errors).toEqual([]);
@@ -147,17 +148,9 @@ describe('skyline rows', () => {
   it.each([true, false])('draws the towers as the kit draws them one by one (paths kept: %s)', (paths) => {
     const want = picture(paths, (k) => towerByTower(k, 2.5));
     const got = picture(paths, row);
-    // The same shapes in the same order; one path of many rectangles may be rasterised with edge
-    // coverage a few levels apart from many paths of a few, and no more.
     let differ = 0;
-    let most = 0;
-    for (let i = 0; i < want.length; i++) {
-      const d = Math.abs(want[i] - got[i]);
-      most = Math.max(most, d);
-      if (d > 2) differ++;
-    }
-    expect(most).toBeLessThanOrEqual(8);
-    expect(differ / want.length).toBeLessThan(0.002);
+    for (let i = 0; i < want.length; i++) if (want[i] !== got[i]) differ++;
+    expect(differ).toBe(0);
   });
 
   it('lays out its towers without overlap, each inside its own plot', () => {

@@ -94,12 +94,12 @@ export interface TowerPlan {
   band: readonly number[];
   off: readonly number[];
   on: readonly number[];
+  /** Its shapes as paths, where the platform has them. */
+  paths: TowerPaths | null;
 }
 
-/** Neighbouring towers of a row kept as paths, with a box round them. */
-export interface Stretch {
-  box: readonly [number, number, number, number];
-  to: number;
+/** A tower's shapes kept as the platform's paths. */
+export interface TowerPaths {
   body: Path2D;
   band: Path2D;
   off: Path2D;
@@ -107,13 +107,41 @@ export interface Stretch {
   spire: Path2D | null;
 }
 
-export interface SkyPlan {
-  towers: readonly TowerPlan[];
-  stretches: readonly Stretch[] | null;
+/** The spire on a tower whose top middle is (x, y), as the kit's tower block draws it. */
+function spireOf(p: Pick<Path2D, 'moveTo' | 'lineTo' | 'closePath'>, x: number, y: number): void {
+  p.moveTo(x - 6, y);
+  p.lineTo(x + 6, y);
+  p.lineTo(x, y - 70);
+  p.closePath();
 }
 
-/** Towers per stretch: few enough that a stretch in view paints little off the screen. */
-const STRETCH = 5;
+export interface SkyPlan {
+  towers: readonly TowerPlan[];
+}
+
+/** A tower's shapes as paths: its body and band from its top left (x0, y0), its windows, its spire. */
+function pathsOf(
+  cx: number,
+  top: number,
+  wd: number,
+  ht: number,
+  off: readonly number[],
+  on: readonly number[],
+  spire: boolean,
+): TowerPaths {
+  const body = new Path2D();
+  body.rect(cx - wd / 2, top, wd, ht);
+  const band = new Path2D();
+  band.rect(cx + 0.22 * wd, top, 0.28 * wd, ht);
+  const lit = (r: readonly number[]): Path2D => {
+    const p = new Path2D();
+    for (let j = 0; j < r.length; j += 4) p.rect(r[j], r[j + 1], r[j + 2], r[j + 3]);
+    return p;
+  };
+  let sp: Path2D | null = null;
+  if (spire) spireOf((sp = new Path2D()), cx, top);
+  return { body, band, off: lit(off), on: lit(on), spire: sp };
+}
 
 /**
  * The towers of a row from the seed: widths between wmin and wmax with gaps of 4 to 40, heights
@@ -146,6 +174,7 @@ export function layout(
     const ch = ht / nr;
     const off: number[] = [];
     const on: number[] = [];
+    const spire = k.rnd(seed + 9.1 * n) > 0.8;
     for (let r = 0; r <= nr - 2; r++) {
       for (let c = 0; c < nc; c++) {
         (k.rnd(31 * ts + 7.3 * r + 3.1 * c) < lit ? on : off).push(
@@ -161,45 +190,17 @@ export function layout(
       cx,
       ht,
       box: [cx - plot, gy - ht - 120, cx + plot, gy],
-      spire: k.rnd(seed + 9.1 * n) > 0.8,
+      spire,
       beacon: k.rnd(seed + 5.1 * n) > 0.55,
       body: [cx - wd / 2, gy - ht, wd, ht],
       band: [cx + 0.22 * wd, gy - ht, 0.28 * wd, ht],
       off,
       on,
+      paths: typeof Path2D === 'function' ? pathsOf(cx, gy - ht, wd, ht, off, on, spire) : null,
     });
     x += plot + k.lerp(4, 40, k.rnd(seed + 1.9 * n));
   }
-  let stretches: Stretch[] | null = null;
-  if (typeof Path2D === 'function') {
-    stretches = [];
-    for (let from = 0; from < towers.length; from += STRETCH) {
-      const to = Math.min(towers.length, from + STRETCH);
-      const paths = { body: new Path2D(), band: new Path2D(), off: new Path2D(), on: new Path2D() };
-      let spire: Path2D | null = null;
-      const box = [Infinity, Infinity, -Infinity, -Infinity];
-      for (let i = from; i < to; i++) {
-        const tw = towers[i];
-        for (const part of ['body', 'band', 'off', 'on'] as const) {
-          const r = tw[part];
-          for (let j = 0; j < r.length; j += 4) paths[part].rect(r[j], r[j + 1], r[j + 2], r[j + 3]);
-        }
-        if (tw.spire) {
-          spire ??= new Path2D();
-          spire.moveTo(tw.cx - 6, gy - tw.ht);
-          spire.lineTo(tw.cx + 6, gy - tw.ht);
-          spire.lineTo(tw.cx, gy - tw.ht - 70);
-          spire.closePath();
-        }
-        box[0] = Math.min(box[0], tw.box[0]);
-        box[1] = Math.min(box[1], tw.box[1]);
-        box[2] = Math.max(box[2], tw.box[2]);
-        box[3] = Math.max(box[3], tw.box[3]);
-      }
-      stretches.push({ box: [box[0], box[1], box[2], box[3]], to, ...paths, spire });
-    }
-  }
-  return { towers, stretches };
+  return { towers };
 }
 
 export type Tools = ReturnType<typeof tools>;
@@ -237,7 +238,7 @@ export class Batch {
 export function tools(k: Kit) {
   const hex6 = (c: Colour): string => hexList(k.hx(c));
   /** Gradients per drawing context, by key: the kit swaps the context for off-screen fades. */
-  const grad = gradientStore(k);
+  const grad = gradientStore(k, 1500);
 
   const dz = (t: number, i: number, r = 0.007): number => 1 + r * (t - k.A(i));
 
@@ -457,9 +458,9 @@ export function tools(k: Kit) {
   /**
    * A row of towers on the ground line gy from x0 until x1, each the kit's tower block (a body, a
    * darker band on its right, its grid of windows lit by the seeded rule, a spire on some) with a
-   * red beacon on some. The towers never overlap, so the row is drawn one colour at a time: where
-   * the platform keeps paths, the row's shapes are kept in paths per stretch of towers and the
-   * stretches in view are filled; otherwise the towers in view are traced each frame.
+   * red beacon on some. The towers never overlap, so the row is drawn one colour at a time; the
+   * layout is made once, with each tower's shapes kept as paths where the platform has them, and
+   * only the towers in view are filled.
    */
   const skylineOf = (
     seed: number,
@@ -480,60 +481,50 @@ export function tools(k: Kit) {
     return (t = o.t ?? 0) => {
       const ctx = k.ctx;
       const T = plan.towers;
-      let last = -1;
-      if (plan.stretches) {
-        const v = viewBox(k);
-        const shown = plan.stretches.filter(
-          (st) => st.box[0] <= v.x1 && st.box[2] >= v.x0 && st.box[1] <= v.y1 && st.box[3] >= v.y0,
-        );
-        if (!shown.length) return;
-        const put = (paint: string, alpha: number, pick: (st: Stretch) => Path2D | null): void => {
-          k.ga(alpha);
-          ctx.fillStyle = paint;
-          for (const st of shown) {
-            const path = pick(st);
-            if (path) ctx.fill(path);
-          }
-        };
-        put(c, a, (st) => st.body);
-        put(band, a, (st) => st.band);
-        put(off, 0.25 * a, (st) => st.off);
-        put(lamp, 0.9 * a, (st) => st.on);
-        put(c, a, (st) => st.spire);
-        last = shown[shown.length - 1].to - 1;
-      } else {
-        const vis: number[] = [];
-        for (let i = 0; i < T.length; i++) {
-          const b = T[i].box;
-          if (k.onSurface(b[0], b[1], b[2], b[3])) vis.push(i);
-        }
-        if (!vis.length) return;
-        const trace = (paint: string, alpha: number, rects: (tw: TowerPlan) => readonly number[]): void => {
-          ctx.beginPath();
-          for (const i of vis) {
-            const r = rects(T[i]);
-            for (let j = 0; j < r.length; j += 4) ctx.rect(r[j], r[j + 1], r[j + 2], r[j + 3]);
-          }
-          k.fill(paint, alpha);
-        };
-        trace(c, a, (tw) => tw.body);
-        trace(band, a, (tw) => tw.band);
-        trace(off, 0.25 * a, (tw) => tw.off);
-        trace(lamp, 0.9 * a, (tw) => tw.on);
-        ctx.beginPath();
+      const v = viewBox(k);
+      const vis: number[] = [];
+      for (let i = 0; i < T.length; i++) {
+        const b = T[i].box;
+        if (b[0] <= v.x1 && b[2] >= v.x0 && b[1] <= v.y1 && b[3] >= v.y0) vis.push(i);
+      }
+      if (!vis.length) return;
+      // Each shape is filled as a path of its own, as the kit fills it, so that its edges are
+      // rasterised as before; only the order between towers, which never overlap, changes.
+      const each = (paint: string, alpha: number, part: 'body' | 'band' | 'off' | 'on'): void => {
+        k.ga(alpha);
+        ctx.fillStyle = paint;
         for (const i of vis) {
           const tw = T[i];
-          if (!tw.spire) continue;
-          ctx.moveTo(tw.cx - 6, gy - tw.ht);
-          ctx.lineTo(tw.cx + 6, gy - tw.ht);
-          ctx.lineTo(tw.cx, gy - tw.ht - 70);
-          ctx.closePath();
+          const path = tw.paths?.[part];
+          if (path) ctx.fill(path);
+          else {
+            const r = tw[part];
+            ctx.beginPath();
+            for (let j = 0; j < r.length; j += 4) ctx.rect(r[j], r[j + 1], r[j + 2], r[j + 3]);
+            ctx.fill();
+          }
         }
-        k.fill(c, a);
-        last = vis[vis.length - 1];
+      };
+      each(c, a, 'body');
+      each(band, a, 'band');
+      each(off, 0.25 * a, 'off');
+      each(lamp, 0.9 * a, 'on');
+      k.ga(a);
+      ctx.fillStyle = c;
+      for (const i of vis) {
+        const tw = T[i];
+        if (!tw.spire) continue;
+        if (tw.paths?.spire) ctx.fill(tw.paths.spire);
+        else {
+          ctx.beginPath();
+          spireOf(ctx, tw.cx, gy - tw.ht);
+          ctx.fill();
+        }
       }
+      const last = vis[vis.length - 1];
       if (beacon) {
-        for (const tw of T) {
+        for (const i of vis) {
+          const tw = T[i];
           if (!tw.beacon) continue;
           const b = tw.box;
           if (k.onSurface(b[0], b[1], b[2], b[3])) {
@@ -543,7 +534,7 @@ export function tools(k: Kit) {
       }
       // The drawing state as the last tower leaves it.
       k.ga(a);
-      ctx.fillStyle = last >= 0 && T[last].spire ? c : lamp;
+      ctx.fillStyle = T[last].spire ? c : lamp;
     };
   };
 

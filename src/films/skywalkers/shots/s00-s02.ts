@@ -221,7 +221,7 @@ export const s2: ShotFactory = (m: Mods) => {
       }
     });
     const pin = k.eo(k.P(t, A2, 0.7));
-    k.glow(0, 0, 700, [200, 190, 255], 0.18 * pin, true);
+    f.glowAt(0, 0, 700, [200, 190, 255], 0.18 * pin, true);
     const scroll = 520 * k.eio(k.P(t, tShared, 5));
     d.phoneFrame(
       0,
@@ -301,7 +301,7 @@ export const s2: ShotFactory = (m: Mods) => {
       k.circle(k.lerp(sx, a.X, q), k.lerp(sy, a.Y, q), 7);
       k.fill('#FFFFFF', 0.9);
       k.popIn(a.X, a.Y, p, () => {
-        k.glow(0, 0, 200, a.col, 0.4);
+        f.glowAt(0, 0, 200, a.col, 0.4);
         k.rr(-80, -80, 160, 160, 40);
         k.fill(a.col);
         k.rr(-80, -80, 160, 70, 40);

@@ -13,6 +13,9 @@ export const s3: ShotFactory = (m: Mods) => {
   const tDecided = k.w(3, 'decided');
   const tLand = k.w(3, 'landscape');
   const tPict = k.w(3, 'pictures');
+  const EXPO = 'ISO 100   1/500   f/8   ●';
+  // Measured at build, so the first frame of the viewfinder finds its fallback font ready.
+  k.tw(EXPO, 34, 600);
   const first = (t: number): void => {
     const [hx, hy, hr] = k.hand(t, 6);
     k.cam(k.lerp(1, 1.06, k.P(t, A3, 5)) * f.dz(t, 3, 0.004), hx + 60 + 8 * (t - A3), hy, hr);
@@ -93,11 +96,11 @@ export const s3: ShotFactory = (m: Mods) => {
     }
     k.stroke(fc > 0.98 ? '#86E2C6' : '#FFFFFF', 5, 0.9);
     const [ex, ey] = fitEx(t);
-    k.txt('ISO 100   1/500   f/8   ●', ex, ey, 34, '#FFFFFF', { wt: 600, a: 0.85 });
+    k.txt(EXPO, ex, ey, 34, '#FFFFFF', { wt: 600, a: 0.85 });
     const q = k.P(t, tPict + 0.1, 0.25);
     if (q > 0 && q < 1) k.screen('#000000', Math.sin(Math.PI * q));
   };
-  const fitEx = (_t: number): [number, number] => m.fit('ISO 100   1/500   f/8   ●', 0, 440, 34, { wt: 600 });
+  const fitEx = (_t: number): [number, number] => m.fit(EXPO, 0, 440, 34, { wt: 600 });
   return (t) =>
     f.cutAt(
       t,

@@ -206,7 +206,7 @@ export const s7: ShotFactory = (m: Mods) => {
   const fig = (x: number, y: number, dir: number): void =>
     f.tiny(x, y, 0.3, '#120E2A', { dir, armR: [2.5, -0.2], armL: [1.2, 0.1] });
   const flashAt = (x: number, y: number, fl: number): void => {
-    if (fl > 0) k.glow(x, y, 120, WHITE, fl, true);
+    if (fl > 0) f.glowAt(x, y, 120, WHITE, fl, true);
   };
   const towers = f.skylineOf(101, -320, 320, 560, 200, 600, '#2A1F5E', { lit: 0.5, wmin: 60, wmax: 120 });
   const pSkyscraper = (t: number, fl: number): void => {
@@ -439,7 +439,7 @@ export const s9: ShotFactory = (m: Mods) => {
     const pw = k.P(t, tShow + 0.5, 0.5);
     if (pw > 0) {
       k.popIn(0, -380, pw, () => {
-        k.glow(0, 0, 160, RED, 0.4);
+        f.glowAt(0, 0, 160, RED, 0.4);
         k.poly([
           [0, -70],
           [80, 60],

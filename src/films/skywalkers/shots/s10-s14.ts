@@ -132,7 +132,7 @@ export const s10: ShotFactory = (m: Mods) => {
       }
       if (pj > 0) {
         k.popIn(330, 110, pj, () => {
-          k.glow(0, 0, 120, RED, 0.4);
+          f.glowAt(0, 0, 120, RED, 0.4);
           const ctx = k.ctx;
           ctx.beginPath();
           ctx.arc(0, -20, 40, Math.PI, 0);
@@ -245,7 +245,7 @@ export const s11: ShotFactory = (m: Mods) => {
       [-2, -470],
     ]);
     k.fill('#9A93C8');
-    k.glow(0, -470, 14, RED, 0.7 * (0.5 + 0.5 * Math.sin(4 * t)));
+    f.glowAt(0, -470, 14, RED, 0.7 * (0.5 + 0.5 * Math.sin(4 * t)));
     k.person(0, -474, {
       s: 0.045,
       dir: 1,
@@ -470,7 +470,7 @@ export function shaftRoll(t: number, handRoll: number, pulse: number): number {
 }
 
 export const s14: ShotFactory = (m: Mods) => {
-  const { k } = m;
+  const { k, f } = m;
   const A14 = k.A(14);
   const tHong = k.w(14, 'hong');
   const tShock = k.w(14, 'shocking');
@@ -555,7 +555,7 @@ export const s14: ShotFactory = (m: Mods) => {
       k.fill('#3A3466');
       k.stroke('#5A5290', 10);
     });
-    k.glow(0, 60, 520, CITY, 0.18, true);
+    f.glowAt(0, 60, 520, CITY, 0.18, true);
     const sw = 0.08 * Math.sin(1.4 * t);
     for (const [x, r] of [
       [-130, sw],

@@ -159,7 +159,7 @@ export const s16: ShotFactory = (m: Mods) => {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.08, 1.15, k.P(t, A16, 4)) * f.dz(t, 16, 0.004), hx + 8 * (t - A16), hy, hr);
     park(t);
-    k.glow(560, -200, 1100, [255, 236, 190], 0.18, true);
+    f.glowAt(560, -200, 1100, [255, 236, 190], 0.18, true);
     k.poly([
       [-620, 420],
       [460, 420],

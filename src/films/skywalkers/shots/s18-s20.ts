@@ -91,7 +91,7 @@ export const s18: ShotFactory = (m: Mods) => {
       k.screen('#0B0A22', 0.45 * px * xo);
       k.cam(1, 0, 0, 0);
       k.withA(xo, () => {
-        k.glow(0, -20, 380, RED, 0.35 * px);
+        f.glowAt(0, -20, 380, RED, 0.35 * px);
         k.cross(0, -20, 220, '#FF3B4E', px);
       });
     }
@@ -186,7 +186,7 @@ export const s19: ShotFactory = (m: Mods) => {
       const [hxp, hyp] = HEART[i];
       const x = k.lerp(k.lerp(-900, 900, u), hxp, q) + 6 * (1 - q) * k.noise(t + i);
       const y = k.lerp(600 + 200 * v, hyp, q) - 120 * Math.sin(Math.PI * q);
-      k.glow(x, y, 26, i % 3 === 0 ? MINT : CITY, 0.7, true);
+      f.glowAt(x, y, 26, i % 3 === 0 ? MINT : CITY, 0.7, true);
       dots.moveTo(x + 4, y);
       dots.arc(x, y, 4, 0, 7);
     });
@@ -197,7 +197,7 @@ export const s19: ShotFactory = (m: Mods) => {
     const ph = k.P(t, tPrec, 0.8);
     if (ph > 0) {
       k.pushT(0, -40, 1 + 0.04 * Math.max(0, Math.sin(7 * t)));
-      k.glow(0, 0, 420, [255, 110, 150], 0.45 * ph, true);
+      f.glowAt(0, 0, 420, [255, 110, 150], 0.45 * ph, true);
       k.heart(0, 20, 220, '#FF5C7A', 0.9 * ph);
       k.pop();
     }
