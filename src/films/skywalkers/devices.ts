@@ -226,7 +226,11 @@ export function devices(k: Kit, f: Tools) {
       }
       k.person(x + ox, y + oy, copy);
     }
-    k.person(x, y, { light: dx, ...o });
+    // The figure's contact shadow from a kept gradient, where the kit would draw it, and the
+    // figure without its own.
+    const sh = o.shadow ?? 0.3;
+    if (sh) k.withA(oa, () => f.shadowAt(x, y + 2, 120 * s * (o.w ?? 1), sh));
+    k.person(x, y, { light: dx, ...o, shadow: 0 });
     if (face > 0) f.glowAt(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   };
 

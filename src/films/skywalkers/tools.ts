@@ -298,6 +298,57 @@ export function tools(k: Kit) {
     ctx.globalAlpha = alpha;
   };
 
+  /** The kit's glow of radius r in col at level a at each of the points (additive with add). */
+  const glowsAt = (
+    pts: readonly (readonly number[])[],
+    r: number,
+    col: Colour,
+    a: number,
+    add = false,
+  ): void => {
+    if (!(a > 0) || !(r > 0) || !pts.length) return;
+    const ctx = k.ctx;
+    const c = typeof col === 'string' ? col : col.join();
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    for (const [x, y] of pts) {
+      ctx.fillStyle = grad(`glow${x}|${y}|${r}|${c}`, () =>
+        k.rad(x, y, 0, r, [
+          [0, k.rgb(col, 1)],
+          [0.35, k.rgb(col, 0.45)],
+          [1, k.rgb(col, 0)],
+        ]),
+      );
+      ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    }
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  };
+
+  /**
+   * The kit's contact shadow of a figure (a round gradient squeezed flat about y), its gradient
+   * kept, for a figure that stands at one place: the figure is then drawn with no shadow of its own.
+   */
+  const shadowAt = (x: number, y: number, rx: number, a: number): void => {
+    if (!(a > 0)) return;
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = grad(`shadow${x}|${y}|${rx}`, () =>
+      k.rad(x, y, 0, rx, [
+        [0, 'rgba(0,0,0,.9)'],
+        [1, 'rgba(0,0,0,0)'],
+      ]),
+    );
+    const m = ctx.getTransform();
+    ctx.translate(0, y);
+    ctx.scale(1, 0.22);
+    ctx.translate(0, -y);
+    ctx.fillRect(x - rx, y - rx, 2 * rx, 2 * rx);
+    ctx.setTransform(m);
+  };
+
   /** A soft out-of-focus spot: a unit radial gradient placed by the transform. */
   const blob = (x: number, y: number, r: number, col: Colour, a = 0.9): void => {
     if (r <= 0 || a <= 0) return;
@@ -557,6 +608,8 @@ export function tools(k: Kit) {
     cutAt,
     flash,
     glowAt,
+    glowsAt,
+    shadowAt,
     haze,
     blob,
     softBar,

@@ -330,7 +330,7 @@ export const s8: ShotFactory = (m: Mods) => {
     ctx.moveTo(-1200, -300);
     ctx.quadraticCurveTo(0, -120, 1200, -300);
     k.stroke('#2A2255', 3);
-    for (const [x, y] of bulbs) f.glowAt(x, y, 26, CITY, 0.8, true);
+    f.glowsAt(bulbs, 26, CITY, 0.8, true);
     ctx.beginPath();
     for (const [x, y] of bulbs) {
       ctx.moveTo(x + 6, y);
@@ -349,6 +349,8 @@ export const s8: ShotFactory = (m: Mods) => {
         const armR: Pair = [k.lerp(0.2, 2.35 + 0.2 * k.rnd(sd + i), up), k.lerp(0.3, -0.3, up)];
         const fl = t > tSnap && k.frac(0.7 * (t - tSnap) + k.rnd(sd + 3 * i)) < 0.06 ? 1 : 0;
         const s = row.s;
+        // The figure's contact shadow (0.2) from a kept gradient, the figure then without its own.
+        f.shadowAt(x, y + 2, 120 * s, 0.2);
         k.person(x, y, {
           s,
           dir: k.rnd(sd + 7 * i) > 0.5 ? 1 : -1,
@@ -361,7 +363,7 @@ export const s8: ShotFactory = (m: Mods) => {
           mouth: up <= 0.5 ? 'flat' : t < tSnap ? 'smile' : 'grin',
           blink: k.blinkAt(t, sd + i),
           look: [0, -0.2],
-          shadow: 0.2,
+          shadow: 0,
           hold: () => {
             k.pushT(0, 0, 1, upright(armR, 1));
             d.phoneBack(0.85, fl);
