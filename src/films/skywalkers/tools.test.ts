@@ -1,14 +1,15 @@
 /**
  * The sky walkers film's own tools: the wrap of drifting pieces, the upright turn of held things,
  * the climbs' segments and altitude (with the hands never above a structure's top bar), and the
- * heart outline the lights gather on, and the skyline rows drawn a colour at a time as the kit's
- * tower blocks drawn one by one.
+ * heart outline the lights gather on, the skyline rows drawn a colour at a time as the kit's
+ * tower blocks drawn one by one, and the landscape photograph drawn from kept paths as it is traced.
  */
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { makeTestKit } from '../../../test/kit-testkit';
 import type { Kit } from '../../kit/types';
-import { type ClimbTimes, climbAlt, climbSeg, SEG } from './sets';
+import { modules } from './build';
+import { type ClimbTimes, climbAlt, climbSeg, SEG, sets } from './sets';
 import { shaftRoll } from './shots/s10-s14';
 import { heartPoint } from './shots/s18-s20';
 import { layout, RED, type Tools, tools, upright, wrap } from './tools';
@@ -167,5 +168,33 @@ describe('skyline rows', () => {
     } finally {
       tk.uninstall();
     }
+  });
+});
+
+describe('the landscape photograph at rest', () => {
+  it.each([true, false])('draws as the still landscape at time 0 does (paths kept: %s)', (paths) => {
+    const draw = (still: boolean): Uint8ClampedArray => {
+      const g = globalThis as Record<string, unknown>;
+      const had = g.Path2D;
+      g.Path2D = paths ? NapiPath2D : undefined;
+      const tk = makeTestKit({ w: 200, h: 160 });
+      try {
+        tk.clear('#000000');
+        const S = sets(modules(tk.k));
+        tk.k.ctx.setTransform(0.08, 0, 0, 0.08, 100, 70);
+        if (still) S.photoLandscape();
+        else S.landscape(0, true);
+        expect(tk.errors).toEqual([]);
+        return tk.k.ctx.getImageData(0, 0, 200, 160).data;
+      } finally {
+        tk.uninstall();
+        g.Path2D = had;
+      }
+    };
+    const want = draw(false);
+    const got = draw(true);
+    let differ = 0;
+    for (let i = 0; i < want.length; i++) if (want[i] !== got[i]) differ++;
+    expect(differ).toBe(0);
   });
 });

@@ -203,6 +203,17 @@ export function layout(
   return { towers };
 }
 
+/** The seven circles of the kit's cloud: centre offsets in half-widths and half-heights, radius in heights. */
+const CLOUD: ReadonlyArray<readonly [number, number, number]> = [
+  [-0.6, 0.15, 0.45],
+  [-0.25, -0.25, 0.55],
+  [0.25, -0.3, 0.5],
+  [0.6, 0.05, 0.45],
+  [0.05, 0.25, 0.55],
+  [-0.35, 0.3, 0.4],
+  [0.4, 0.32, 0.38],
+];
+
 export type Tools = ReturnType<typeof tools>;
 
 /**
@@ -417,15 +428,59 @@ export function tools(k: Kit) {
     });
   };
 
-  const cloudBank = (t: number, y: number, seed: number, col: Colour, a = 1, sp = 10, scale = 1): void => {
-    const c = hex6(col);
+  /** The nine clouds of a bank at the time t: centre and half sizes of each. */
+  const cloudSpots = (t: number, y: number, seed: number, sp: number, scale: number): number[][] => {
+    const out: number[][] = [];
     for (let i = 0; i < 9; i++) {
       const x = -2200 + k.frac(k.rnd(seed + i) + (t * sp) / 4400) * 4400;
       const cy = y + k.rnd(seed + 2 * i) * 120 * scale;
       const sx = (260 + 260 * k.rnd(seed + 3 * i)) * scale;
       const sy = (90 + 70 * k.rnd(seed + 4 * i)) * scale;
+      out.push([x, cy, sx, sy]);
+    }
+    return out;
+  };
+
+  const cloudBank = (t: number, y: number, seed: number, col: Colour, a = 1, sp = 10, scale = 1): void => {
+    const c = hex6(col);
+    for (const [x, cy, sx, sy] of cloudSpots(t, y, seed, sp, scale)) {
       if (k.onSurface(x - 2 * sx, cy - 2 * sy, x + 2 * sx, cy + 2 * sy)) k.cloud(x, cy, sx, sy, c, a);
     }
+  };
+
+  /**
+   * The bank as `cloudBank` draws it at the time t0, for a still picture: where the platform has
+   * paths, each cloud is kept as the path the kit's cloud traces (seven circles filled at once).
+   */
+  const cloudBankAt = (
+    t0: number,
+    y: number,
+    seed: number,
+    col: Colour,
+    a = 1,
+    sp = 10,
+    scale = 1,
+  ): (() => void) => {
+    const c = hex6(col);
+    if (typeof Path2D !== 'function') return () => cloudBank(t0, y, seed, c, a, sp, scale);
+    const paths = cloudSpots(t0, y, seed, sp, scale).map(([x, cy, sx, sy]) => {
+      const p = new Path2D();
+      for (const [u, v, rr] of CLOUD) {
+        const px = x + u * sx;
+        const py = cy + v * sy;
+        const r = Math.max(0, rr * sy);
+        p.moveTo(px + r, py);
+        p.arc(px, py, r, 0, Math.PI * 2);
+        p.closePath();
+      }
+      return p;
+    });
+    return () => {
+      const ctx = k.ctx;
+      k.ga(a);
+      ctx.fillStyle = c;
+      for (const p of paths) ctx.fill(p, 'nonzero');
+    };
   };
 
   const ledge = (
@@ -617,6 +672,7 @@ export function tools(k: Kit) {
     moon,
     stars,
     cloudBank,
+    cloudBankAt,
     ledge,
     railing,
     tiny,

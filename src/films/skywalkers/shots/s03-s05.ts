@@ -140,7 +140,7 @@ export const s4: ShotFactory = (m: Mods) => {
         (k.rnd(i + 3) - 0.5) * 0.12,
         () => {
           k.pushT(0, 0, 0.22);
-          S.landscape(0, true);
+          S.photoLandscape();
           k.pop();
         },
         { a: Math.min(1, 2 * p) * (mid ? 1 : 0.85), sc },
