@@ -357,7 +357,8 @@ export function tools(k: Kit) {
     ctx.scale(1, 0.22);
     ctx.translate(0, -y);
     ctx.fillRect(x - rx, y - rx, 2 * rx, 2 * rx);
-    ctx.setTransform(m);
+    // restored from its six numbers, which the platform takes far faster than the matrix object
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   };
 
   /** A soft out-of-focus spot: a unit radial gradient placed by the transform. */

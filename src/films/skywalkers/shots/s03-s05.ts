@@ -280,6 +280,22 @@ export const s5: ShotFactory = (m: Mods) => {
     for (let j = 0; j < 6; j++) offs.push(tWalker + 0.07 * j);
     letterT.push(...offs);
   }
+  // A footprint's sole and heel, kept as paths where the platform has them (ellipses are costly to
+  // trace, and there are two dozen prints).
+  const STEP = (
+    [
+      [0, 0, 16, 9],
+      [-18, 0, 7, 6],
+    ] as const
+  ).map(([ex, ey, rx, ry]) => {
+    let kept: Path2D | null = null;
+    if (typeof Path2D === 'function') {
+      kept = new Path2D();
+      kept.ellipse(ex, ey, rx, ry, 0, 0, Math.PI * 2);
+      kept.closePath();
+    }
+    return [ex, ey, rx, ry, kept] as const;
+  });
   const path = (u: number): [number, number] => [
     k.lerp(-1100, 230, u) + 60 * Math.sin(5 * u),
     k.lerp(700, -40, u) - 160 * Math.sin(Math.PI * u),
@@ -389,10 +405,16 @@ export const s5: ShotFactory = (m: Mods) => {
       const [x, y] = path(u);
       f.glowAt(x, y + 10 * side, 30, MINT, 0.6 * al, true);
       k.pushT(x, y + 12 * side, 0.6 + 0.3 * u, -0.35);
-      k.ell(0, 0, 16, 9);
-      k.fill('#C8FFF0', al);
-      k.ell(-18, 0, 7, 6);
-      k.fill('#C8FFF0', al);
+      for (const [ex, ey, rx, ry, kept] of STEP) {
+        if (kept) {
+          k.ga(al);
+          ctx.fillStyle = '#C8FFF0';
+          ctx.fill(kept, 'nonzero');
+        } else {
+          k.ell(ex, ey, rx, ry);
+          k.fill('#C8FFF0', al);
+        }
+      }
       k.pop();
     }
     const pd = k.P(t, tDozens, 0.4);
