@@ -17,13 +17,13 @@ const g = globalThis as Record<string, unknown>;
 g.Path2D ??= NapiPath2D;
 
 filmSuite('skywalkers', {
-  // The skylines behind most shots draw every window of their towers one by one (the kit's tower),
-  // the side-lit figures draw a flat rim copy of their rig, and shot 8's crowd is eighteen rigs
-  // with their phones, as the shot has it.
+  // Shot 8's crowd is eighteen rigs with their phones, as the shot has it (about 6,700 calls of its
+  // 7,200), and every side-lit figure draws a flat copy of its rig for its rim; the skylines, the
+  // wall of photographs and the fixed glows are filled from paths and gradients kept at build.
   calls: {
-    steady: 8000,
-    transition: 9500,
-    why: "the skylines' tower windows, the rim-light copies of the lit figures and shot 8's crowd of eighteen",
+    steady: 7200,
+    transition: 8350,
+    why: "shot 8's crowd of eighteen rigs with their phones, and the rim-light copies of the lit figures",
   },
 });
 
