@@ -352,7 +352,10 @@ export function sets(m: Mods) {
     if (typeof Path2D !== 'function') return () => landscape(0, true);
     const poly = (pts: readonly (readonly number[])[]): Path2D => {
       const p = new Path2D();
-      pts.forEach((q, i) => (i ? p.lineTo(q[0], q[1]) : p.moveTo(q[0], q[1])));
+      pts.forEach((q, i) => {
+        if (i) p.lineTo(q[0], q[1]);
+        else p.moveTo(q[0], q[1]);
+      });
       p.closePath();
       return p;
     };

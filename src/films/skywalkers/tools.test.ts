@@ -12,7 +12,7 @@ import { modules } from './build';
 import { type ClimbTimes, climbAlt, climbSeg, SEG, sets } from './sets';
 import { shaftRoll } from './shots/s10-s14';
 import { heartPoint } from './shots/s18-s20';
-import { layout, RED, type Tools, tools, upright, wrap } from './tools';
+import { inView, layout, RED, type Tools, tools, upright, wrap } from './tools';
 
 describe('wrap', () => {
   it.each([
@@ -196,5 +196,22 @@ describe('the landscape photograph at rest', () => {
     let differ = 0;
     for (let i = 0; i < want.length; i++) if (want[i] !== got[i]) differ++;
     expect(differ).toBe(0);
+  });
+});
+
+describe('inView', () => {
+  const v = { x0: -100, y0: -50, x1: 100, y1: 50 };
+  it.each([
+    [[-10, -10, 10, 10], true],
+    [[90, 40, 300, 300], true],
+    [[101, 0, 200, 10], false],
+    [[-300, -300, -101, 300], false],
+    [[0, 51, 10, 60], false],
+    [[-200, -200, 200, 200], true],
+  ] as const)('box %j: %s', (b, want) => {
+    expect(inView(v, b[0], b[1], b[2], b[3])).toBe(want);
+  });
+  it('lets everything through a view box that is not a number', () => {
+    expect(inView({ x0: Number.NaN, y0: 0, x1: 1, y1: 1 }, 500, 500, 600, 600)).toBe(true);
   });
 });

@@ -203,6 +203,23 @@ export function layout(
   return { towers };
 }
 
+/**
+ * Whether a box of the world may show in the view box v (the world the surface shows, as
+ * `viewBox` gives it); a view box that is not a number, as under a transform that cannot be
+ * undone, lets everything be drawn.
+ */
+export function inView(
+  v: { x0: number; y0: number; x1: number; y1: number },
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): boolean {
+  if (!(Number.isFinite(v.x0) && Number.isFinite(v.y0) && Number.isFinite(v.x1) && Number.isFinite(v.y1)))
+    return true;
+  return x0 <= v.x1 && x1 >= v.x0 && y0 <= v.y1 && y1 >= v.y0;
+}
+
 /** The seven circles of the kit's cloud: centre offsets in half-widths and half-heights, radius in heights. */
 const CLOUD: ReadonlyArray<readonly [number, number, number]> = [
   [-0.6, 0.15, 0.45],
@@ -444,8 +461,9 @@ export function tools(k: Kit) {
 
   const cloudBank = (t: number, y: number, seed: number, col: Colour, a = 1, sp = 10, scale = 1): void => {
     const c = hex6(col);
+    const v = viewBox(k);
     for (const [x, cy, sx, sy] of cloudSpots(t, y, seed, sp, scale)) {
-      if (k.onSurface(x - 2 * sx, cy - 2 * sy, x + 2 * sx, cy + 2 * sy)) k.cloud(x, cy, sx, sy, c, a);
+      if (inView(v, x - 2 * sx, cy - 2 * sy, x + 2 * sx, cy + 2 * sy)) k.cloud(x, cy, sx, sy, c, a);
     }
   };
 
@@ -592,7 +610,7 @@ export function tools(k: Kit) {
       const vis: number[] = [];
       for (let i = 0; i < T.length; i++) {
         const b = T[i].box;
-        if (b[0] <= v.x1 && b[2] >= v.x0 && b[1] <= v.y1 && b[3] >= v.y0) vis.push(i);
+        if (inView(v, b[0], b[1], b[2], b[3])) vis.push(i);
       }
       if (!vis.length) return;
       // Each shape is filled as a path of its own, as the kit fills it, so that its edges are
