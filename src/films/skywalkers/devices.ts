@@ -77,7 +77,7 @@ export function devices(k: Kit, f: Tools) {
     const bz = cam ? 34 : 16;
     k.withA(a, () => {
       k.pushT(x, y, sc, rot);
-      k.shadow(0, ht / 2 + 30, 0.7 * wd, 0.35);
+      f.shadowAt(0, ht / 2 + 30, 0.7 * wd, 0.35);
       k.rr(-wd / 2 - bz, -ht / 2 - bz, wd + 2 * bz, ht + 2 * bz, cam ? 26 : 46);
       k.fill(cam ? '#1C1A28' : '#121019');
       k.stroke('rgba(255,255,255,.18)', 3);
@@ -142,7 +142,7 @@ export function devices(k: Kit, f: Tools) {
     const ht = 1.18 * wd;
     k.withA(a, () => {
       k.pushT(x, y, sc, rot);
-      k.shadow(0, ht / 2 + 20, 0.6 * wd, 0.3);
+      f.shadowAt(0, ht / 2 + 20, 0.6 * wd, 0.3);
       k.rr(-wd / 2, -ht / 2, wd, ht, 8);
       k.fill('#FAF7EE');
       const ctx = k.ctx;

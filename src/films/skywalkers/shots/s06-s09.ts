@@ -400,7 +400,7 @@ export const s9: ShotFactory = (m: Mods) => {
       const q = k.eo(k.P(t, tStud + 0.15 * n, 0.6));
       if (q <= 0) continue;
       k.pushT(k.lerp(-1200, 420 * (n - 1), q), 30 * (n - 1), 1, 0.06 * (n - 1));
-      k.shadow(0, 330, 200, 0.3);
+      f.shadowAt(0, 330, 200, 0.3);
       k.rr(-180, -280, 360, 560, 14);
       k.fill('#F7F5FF');
       ctx.beginPath();

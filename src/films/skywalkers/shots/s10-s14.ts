@@ -75,7 +75,7 @@ export const s10: ShotFactory = (m: Mods) => {
     if (pc > 0) {
       k.withA(k.clamp(2 * pc), () => {
         k.pushT(-250, k.lerp(700, 0, pc), 1, k.lerp(0.15, -0.03, pc));
-        k.shadow(0, 470, 330, 0.4);
+        f.shadowAt(0, 470, 330, 0.4);
         k.rr(-300, -440, 600, 880, 30);
         k.fill('#FFFFFF');
         k.circle(-240, -380, 30);
@@ -381,7 +381,7 @@ export const s13: ShotFactory = (m: Mods) => {
         0.12 * p,
       );
       k.pushT(x, -40, k.lerp(0.9, 1, k.eo(p)));
-      k.shadow(0, 290, 220, 0.3);
+      f.shadowAt(0, 290, 220, 0.3);
       k.rr(-206, -246, 412, 492, 0);
       k.fill('#E8DCC0');
       k.rr(-180, -220, 360, 440, 0);
