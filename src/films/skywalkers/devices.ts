@@ -6,7 +6,7 @@
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
 import { flatCopy } from '../common';
-import { type Tools, WHITE, wrap } from './tools';
+import { circlePath, rrPath, type Tools, WHITE, wrap } from './tools';
 
 export type Devices = ReturnType<typeof devices>;
 
@@ -33,16 +33,27 @@ export function devices(k: Kit, f: Tools) {
   // texts shaped at build rather than in the first frame that shows them.
   k.tw('● REC', 30, 800);
   k.tw('ISO 200   1/250   f/2.8', 26, 600);
+  // The phone's body, camera bump and lenses, kept as paths where the platform has them: a crowd
+  // holds a score of phones.
+  const PHONE = [
+    [rrPath(-26, -50, 52, 100, 11), () => k.rr(-26, -50, 52, 100, 11), '#1D1A2E'],
+    [rrPath(-20, -44, 20, 28, 7), () => k.rr(-20, -44, 20, 28, 7), '#3B3656'],
+    [circlePath(-14, -36, 5), () => k.circle(-14, -36, 5), '#0A0A12'],
+    [circlePath(-6, -24, 5), () => k.circle(-6, -24, 5), '#0A0A12'],
+  ] as const;
   const phoneBack = (sc = 1, lit = 0): void => {
     k.pushT(0, 0, sc);
-    k.rr(-26, -50, 52, 100, 11);
-    k.fill('#1D1A2E');
-    k.rr(-20, -44, 20, 28, 7);
-    k.fill('#3B3656');
-    k.circle(-14, -36, 5);
-    k.fill('#0A0A12');
-    k.circle(-6, -24, 5);
-    k.fill('#0A0A12');
+    const ctx = k.ctx;
+    for (const [kept, trace, col] of PHONE) {
+      if (kept) {
+        k.ga(1);
+        ctx.fillStyle = col;
+        ctx.fill(kept, 'nonzero');
+      } else {
+        trace();
+        k.fill(col);
+      }
+    }
     if (lit > 0) f.glowAt(-10, -30, 50, WHITE, lit, true);
     k.pop();
   };

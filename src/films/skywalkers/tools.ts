@@ -231,6 +231,29 @@ const CLOUD: ReadonlyArray<readonly [number, number, number]> = [
   [0.4, 0.32, 0.38],
 ];
 
+/** A rectangle with round corners traced as the kit's `rr` traces it, kept as a path (null without paths). */
+export function rrPath(x: number, y: number, wd: number, ht: number, r: number): Path2D | null {
+  if (typeof Path2D !== 'function') return null;
+  const q = Math.max(0, Math.min(Math.min(wd / 2, ht / 2), r || 0));
+  const p = new Path2D();
+  p.moveTo(x + q, y);
+  p.arcTo(x + wd, y, x + wd, y + ht, q);
+  p.arcTo(x + wd, y + ht, x, y + ht, q);
+  p.arcTo(x, y + ht, x, y, q);
+  p.arcTo(x, y, x + wd, y, q);
+  p.closePath();
+  return p;
+}
+
+/** A circle traced as the kit's `circle` traces it, kept as a path (null without paths). */
+export function circlePath(x: number, y: number, r: number): Path2D | null {
+  if (typeof Path2D !== 'function') return null;
+  const p = new Path2D();
+  p.arc(x, y, Math.max(0, r), 0, Math.PI * 2);
+  p.closePath();
+  return p;
+}
+
 export type Tools = ReturnType<typeof tools>;
 
 /**
