@@ -17,12 +17,13 @@ const g = globalThis as Record<string, unknown>;
 g.Path2D ??= NapiPath2D;
 
 filmSuite('skywalkers', {
-  // Shot 8's crowd is eighteen rigs with their phones, as the shot has it (about 6,700 calls of its
-  // 7,200), and every side-lit figure draws a flat copy of its rig for its rim; the skylines, the
-  // wall of photographs and the fixed glows are filled from paths and gradients kept at build.
+  // Shot 8's crowd is eighteen rigs with their phones, as the shot has it (about 6,300 calls of its
+  // 6,800), and every side-lit figure draws a flat copy of its rig for its rim; the skylines, the
+  // wall of photographs, the phones and the fixed glows and shadows are filled from paths and
+  // gradients kept at build.
   calls: {
-    steady: 7200,
-    transition: 8350,
+    steady: 6850,
+    transition: 8000,
     why: "shot 8's crowd of eighteen rigs with their phones, and the rim-light copies of the lit figures",
   },
 });
