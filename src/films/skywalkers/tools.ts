@@ -2,7 +2,9 @@
  * The sky walkers film's shared drawing tools: palettes, colours, cast, the slow push, the inner
  * switch between two drawings, flashes, haze, soft spots and bars, sun, moon, stars, clouds, roof
  * edges and railings, far silhouettes and the towers of the city. Gradients are made once per
- * drawing context and reused (in unit frames, placed by the transform), never per frame.
+ * drawing context and reused (in unit frames placed by the transform, or at the place of a glow or
+ * shadow that stays put), never per frame; the rows of towers are laid out once, their shapes kept
+ * as the platform's paths where it has them.
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
 import { gradientStore, hex6 as hexList, viewBox } from '../common';
@@ -119,7 +121,7 @@ export interface SkyPlan {
   towers: readonly TowerPlan[];
 }
 
-/** A tower's shapes as paths: its body and band from its top left (x0, y0), its windows, its spire. */
+/** A tower's shapes as paths, from its middle cx, its top and its size: body, band, windows and spire. */
 function pathsOf(
   cx: number,
   top: number,
