@@ -5,7 +5,8 @@
  * hash, so a seed always gives the same city; only the time moves things.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
+import { box, seg, starField } from '../common';
+import { DAY, MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
 import type { FilmTools } from './tools';
 
 export interface FacadeOptions {
@@ -47,29 +48,33 @@ export interface SkylineOptions {
 export function city(k: Kit, f: FilmTools) {
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
     if (!(a > 0)) return;
-    const ctx = k.ctx;
-    ctx.beginPath();
-    for (let i = 0; i < n; i++) {
-      const x = -2600 + 5200 * k.rnd(seed * 131 + i);
-      const y = -1300 + (y1 + 1300) * k.rnd(seed * 71 + i * 3 + 1);
-      const r = 1.2 + 2.2 * k.rnd(i * 7 + seed) * (0.6 + 0.4 * Math.sin(t * 2 + i));
-      ctx.moveTo(x + r, y);
-      ctx.arc(x, y, Math.max(0.3, r), 0, Math.PI * 2);
-    }
-    k.fill('#FFF6DA', a * 0.85);
+    starField(k, t, n, a, {
+      seed,
+      x0: -2600,
+      x1: 2600,
+      y0: -1300,
+      y1,
+      size: [2, 3],
+      twinkle: [0.3, 0.7],
+      centred: false,
+    });
   }
 
   function moon(x: number, y: number, r: number, a = 1): void {
-    k.glow(x, y, r * 4, MOONL, 0.35 * a, true);
+    k.glow(x, y, r * 6, MOONL, 0.28 * a);
     k.circle(x, y, r);
-    k.fill('#F4F1E0', a);
-    k.circle(x + r * 0.3, y - r * 0.2, r * 0.22);
-    k.fill('#D9D4BE', a * 0.6);
+    k.fill('#F4F1FF', a);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.arc(x - 0.3 * r, y - 0.2 * r, 0.22 * r, 0, Math.PI * 2);
+    ctx.moveTo(x + 0.4 * r, y + 0.3 * r);
+    ctx.arc(x + 0.25 * r, y + 0.3 * r, 0.15 * r, 0, Math.PI * 2);
+    k.fill('#8F8AB8', 0.12 * a);
   }
 
   function sunDisc(x: number, y: number, r: number, a = 1, col: Colour = '#FFF1D6'): void {
-    k.glow(x, y, r * 6, SUNC, 0.35 * a, true);
-    k.glow(x, y, r * 2.2, SUNC, 0.6 * a, true);
+    k.glow(x, y, r * 7, SUNC, 0.45 * a);
+    k.glow(x, y, r * 2.4, [255, 236, 200], 0.6 * a, true);
     k.circle(x, y, r);
     k.fill(col, a);
   }
@@ -85,48 +90,57 @@ export function city(k: Kit, f: FilmTools) {
     lights = 0,
   ): void {
     const ctx = k.ctx;
+    const hy = (x: number): number =>
+      gy - amp * (0.62 + 0.38 * k.noise(x / 520 + seed)) - 0.22 * amp * k.noise(x / 170 + 3 * seed);
     ctx.beginPath();
-    ctx.moveTo(x0, gy + 40);
-    for (let x = x0; x <= x1; x += 80) {
-      const h = amp * (0.55 + 0.45 * k.noise(x * 0.0012 + seed * 10));
-      ctx.lineTo(x, gy - h);
-    }
-    ctx.lineTo(x1, gy + 40);
+    ctx.moveTo(x0, gy + 2400);
+    for (let x = x0; x <= x1 + 60; x += 60) ctx.lineTo(x, hy(x));
+    ctx.lineTo(x1 + 60, gy + 2400);
     ctx.closePath();
     k.fill(col);
-    if (lights > 0) {
-      ctx.beginPath();
-      for (let i = 0; i < 40; i++) {
-        const x = x0 + (x1 - x0) * k.rnd(seed * 17 + i);
-        const h = amp * (0.55 + 0.45 * k.noise(x * 0.0012 + seed * 10));
-        const y = gy - h * k.rnd(seed * 29 + i) * 0.85;
-        const r = 3 * (0.7 + 0.3 * k.noise(t * 0.8 + i));
-        ctx.moveTo(x + r, y);
-        ctx.arc(x, y, r, 0, Math.PI * 2);
-      }
-      k.fill('#FFD38A', lights);
-    }
+    if (!(lights > 0)) return;
+    // each light has its own flicker; the white ones (every fifth) are one colour apart
+    k.parts(70, seed + 7, (i, u, v) => {
+      const x = k.lerp(0.7 * x0, 0.7 * x1, u);
+      const y = k.lerp(hy(x) + 26, gy + 70, v * v);
+      box(
+        k,
+        x,
+        y,
+        4,
+        4,
+        i % 5 === 0 ? '#FFFFFF' : '#FFD49A',
+        lights * (0.55 + 0.45 * Math.sin(2.3 * t + 1.7 * i)),
+      );
+    });
   }
 
   function tank(x: number, y: number, r: number, col: Colour): void {
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(x - r * 0.7, y - r * 0.8, 4, r * 0.8);
-    ctx.rect(x + r * 0.7 - 4, y - r * 0.8, 4, r * 0.8);
+    ctx.rect(x - 0.75 * r, y - 0.55 * r, 5, 0.55 * r);
+    ctx.rect(x + 0.75 * r - 5, y - 0.55 * r, 5, 0.55 * r);
+    k.fill(k.shade(col, -0.3));
+    k.rr(x - r, y - 1.95 * r, 2 * r, 1.42 * r, 0.3 * r);
     k.fill(col);
-    k.ell(x, y - r * 1.5, r, r * 0.75);
-    k.fill(col);
+    k.ell(x, y - 1.92 * r, 0.96 * r, 0.22 * r);
+    k.fill(k.shade(col, 0.14));
   }
 
   function dish(x: number, y: number, r: number, col: Colour): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.rect(x - 2, y - r * 1.2, 4, r * 1.2);
-    k.fill(col);
-    k.ell(x, y - r * 1.4, r * 0.5, r, -0.4);
+    seg(k, x, y, x, y - r, k.shade(col, -0.2), 4);
+    k.ell(x - 0.2 * r, y - 1.3 * r, 0.75 * r, 0.42 * r, -0.6);
     k.fill(col);
   }
 
+  /** One block of a band of roofs: its left edge, width, height and number in the band. */
+  type Block = readonly [number, number, number, number];
+
+  /**
+   * A band of flat-roofed blocks from x0 to x1 on gy. Windows are lit by comparing a fixed hash
+   * with `lit`, so raising it switches windows on one by one and a block's shape never depends on
+   * it. vx0..vx1, when given, is the range in view: blocks wholly outside it are left out.
+   */
   function roofs(
     seed: number,
     x0: number,
@@ -138,50 +152,62 @@ export function city(k: Kit, f: FilmTools) {
     o: { lit?: number; win?: Colour; det?: number; vx0?: number; vx1?: number } = {},
   ): void {
     const ctx = k.ctx;
-    const blocks: [number, number, number][] = [];
     const vx0 = o.vx0 ?? -1e9;
     const vx1 = o.vx1 ?? 1e9;
+    const blocks: Block[] = [];
     let x = x0;
-    let i = 0;
+    let n = 0;
     while (x < x1) {
-      const w = 90 + 140 * k.rnd(seed * 53 + i);
-      const h = hmin + (hmax - hmin) * k.rnd(seed * 97 + i * 5);
-      // blocks wholly outside the visible range are left out (their seeds still advance)
-      if (x + w >= vx0 - 60 && x <= vx1 + 60) blocks.push([x, w, h]);
-      x += w;
-      i++;
+      const wd = k.lerp(150, 320, k.rnd(seed + 3.3 * n));
+      const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
+      if (x + wd >= vx0 - 60 && x <= vx1 + 60) blocks.push([x, wd, ht, n]);
+      x += wd + k.lerp(-6, 26, k.rnd(seed + 1.9 * n));
+      n++;
+    }
+    const light = k.shade(col, 0.05);
+    for (const [par, paint] of [
+      [1, col],
+      [0, light],
+    ] as const) {
+      ctx.beginPath();
+      for (const [bx, wd, ht, i] of blocks) if (i % 2 === par) ctx.rect(bx, gy - ht, wd, ht + 1600);
+      k.fill(paint);
     }
     ctx.beginPath();
-    for (const [bx, w, h] of blocks) ctx.rect(bx, gy - h, w + 1, h + 200);
-    k.fill(col);
+    for (const [bx, wd, ht] of blocks) ctx.rect(bx - 3, gy - ht - 8, wd + 6, 9);
+    k.fill(k.shade(col, 0.09));
     if ((o.det ?? 1) > 0) {
-      for (const [bx, w, h] of blocks) {
-        const j = Math.round(bx);
-        if (k.rnd(seed * 7 + j) < 0.35) tank(bx + w * 0.5, gy - h, 14, col);
-        else if (k.rnd(seed * 11 + j) < 0.25) dish(bx + w * 0.3, gy - h, 14, col);
+      const tc = k.shade(col, 0.12);
+      const dc = k.shade(col, 0.1);
+      for (const [bx, wd, ht, i] of blocks) {
+        const top = gy - ht;
+        if (k.rnd(seed + 5.1 * i) > 0.3)
+          tank(bx + wd * (0.18 + 0.6 * k.rnd(seed + 2.2 * i)), top - 8, 15 + 10 * k.rnd(seed + i), tc);
+        if (k.rnd(seed + 6.3 * i) > 0.62) dish(bx + 0.82 * wd, top - 8, 26, dc);
       }
     }
     const lit = o.lit ?? 0;
-    if (lit > 0) {
-      ctx.beginPath();
-      blocks.forEach(([bx, w, h]) => {
-        const j = Math.round(bx);
-        for (let r = 0; r < 3; r++)
-          for (let c = 0; c < 3; c++)
-            if (k.rnd(seed * 1000 + j * 9 + r * 3 + c) < lit && gy - h + 20 + r * 40 < gy - 10)
-              ctx.rect(bx + 14 + c * (w - 28) * 0.34, gy - h + 20 + r * 40, 12, 16);
-      });
-      k.fill(o.win ?? '#FFD38A');
+    if (!(lit > 0)) return;
+    ctx.beginPath();
+    for (const [bx, wd, ht, i] of blocks) {
+      const nf = Math.max(1, Math.floor(ht / 95));
+      const nw = Math.max(1, Math.floor(wd / 85));
+      const top = gy - ht;
+      for (let fl = 0; fl < nf; fl++)
+        for (let c = 0; c < nw; c++)
+          if (k.rnd(13 * seed + 7.1 * i + 3.3 * fl + 1.7 * c) < lit)
+            ctx.rect(bx + ((c + 0.35) * wd) / nw, top + 34 + 95 * fl, (0.3 * wd) / nw, 26);
     }
+    k.fill(o.win ?? '#FFD38A', 0.9);
   }
 
   function cypress(x: number, gy: number, h: number, col: Colour): void {
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(x, gy - h);
-    ctx.quadraticCurveTo(x + h * 0.16, gy - h * 0.5, x + h * 0.06, gy);
-    ctx.lineTo(x - h * 0.06, gy);
-    ctx.quadraticCurveTo(x - h * 0.16, gy - h * 0.5, x, gy - h);
+    ctx.bezierCurveTo(x + 0.16 * h, gy - 0.7 * h, x + 0.14 * h, gy - 0.2 * h, x + 0.06 * h, gy);
+    ctx.lineTo(x - 0.06 * h, gy);
+    ctx.bezierCurveTo(x - 0.14 * h, gy - 0.2 * h, x - 0.16 * h, gy - 0.7 * h, x, gy - h);
     k.fill(col);
   }
 
@@ -196,19 +222,32 @@ export function city(k: Kit, f: FilmTools) {
     col: Colour = '#16133A',
     sc = 1,
   ): void {
+    if (t < t0) return;
     const ctx = k.ctx;
-    const u = Math.max(0, t - t0);
+    const bodies: [number, number, number][] = [];
     ctx.beginPath();
-    for (let i = 0; i < n; i++) {
-      const x = x0 + (k.rnd(seed + i) - 0.5) * 80 + vx * u * (0.8 + 0.4 * k.rnd(seed + i * 3));
-      const y = y0 + (k.rnd(seed + i * 5) - 0.5) * 30 - u * u * 60 * (0.6 + 0.6 * k.rnd(seed + i * 7));
-      const fl = t > t0 ? Math.sin((t - t0) * 18 + i) * 8 : 2;
-      const s = sc * 10;
-      ctx.moveTo(x - s, y - fl);
-      ctx.lineTo(x, y);
-      ctx.lineTo(x + s, y - fl);
+    k.parts(n, seed, (i, u, v, c) => {
+      const age = t - t0 - 0.5 * u;
+      if (age < 0) return;
+      const x = x0 + age * vx * (0.85 + 0.3 * c) + (u - 0.5) * 260;
+      const y = y0 - age * 70 * (0.4 + v) + 18 * Math.sin(2.2 * age + i) + (v - 0.5) * 150;
+      const fl = Math.sin(17 * t + 2.3 * i);
+      const s2 = sc * (0.75 + 0.45 * c);
+      bodies.push([x, y, s2]);
+      ctx.moveTo(x - 20 * s2, y - 13 * fl * s2);
+      ctx.quadraticCurveTo(x - 8 * s2, y - 6 * s2 - 3 * fl * s2, x, y);
+      ctx.quadraticCurveTo(x + 8 * s2, y - 6 * s2 - 3 * fl * s2, x + 20 * s2, y - 13 * fl * s2);
+    });
+    if (!bodies.length) return;
+    // one stroke for all the wings at the flock's mean size, one fill for all the bodies
+    const w = bodies.reduce((m, b) => m + b[2], 0) / bodies.length;
+    k.stroke(col, 4.5 * w);
+    ctx.beginPath();
+    for (const [x, y, s2] of bodies) {
+      ctx.moveTo(x + 9 * s2, y);
+      ctx.ellipse(x, y, 9 * s2, 5 * s2, 0, 0, Math.PI * 2);
     }
-    k.stroke(col, 3 * sc);
+    k.fill(col);
   }
 
   /** The path of a round-headed opening (no paint). */
@@ -330,41 +369,63 @@ export function city(k: Kit, f: FilmTools) {
     }
   }
 
-  /** The whole city: sky, ridge and two bands of roofs, from night (1) to day (0). */
+  /** The whole city behind the title: sky, stars, ridge and two bands of roofs, night (1) to day (0). */
   function cityBack(t: number, o: CityOptions = {}): void {
     const night = o.night ?? 1;
+    const warm = o.warm ?? 0;
     const gy = o.gy ?? 260;
     const seed = o.seed ?? 0;
+    const f0 = o.f0 ?? 0.12;
+    const f1 = o.f1 ?? 0.35;
+    const f2 = o.f2 ?? 0.6;
     k.sky(
-      k.mix('#3B80CE', NIGHT[0], night),
-      k.mix('#92C7EE', NIGHT[1], night),
-      k.mix(k.mix('#FBE8CC', '#FFC890', o.warm ?? 0), NIGHT[2], night),
+      k.mixA(DAY[0], NIGHT[0], night),
+      k.mixA(DAY[1], NIGHT[1], night),
+      k.mixA(k.mixA(DAY[2], NIGHT[2], night), [236, 150, 140], 0.7 * warm),
     );
-    k.layer(0.04, () => {
-      stars(t, 70, -200, night, 5 + seed);
+    k.layer(0.03, () => {
+      stars(t, 70, gy - 260, k.clamp((night - 0.3) / 0.7) * 0.9, 5 + seed);
       if (night > 0.3 && (o.moon ?? true)) moon(620, -460, 44, night);
     });
-    k.layer(o.f0 ?? 0.12, () =>
-      ridge(t, seed + 1, -2600, 2600, gy - 120, 260, k.mix('#8FA6C8', '#241E52', night), night * 0.8),
+    k.layer(f0, () =>
+      ridge(t, seed + 3, -3000, 3000, gy + 140, 280, k.mix('#8C9AC8', '#262060', night), 0.85 * night),
     );
-    k.layer(o.f1 ?? 0.35, () =>
-      roofs(seed + 3, -2600, 2600, gy - 30, 80, 200, k.mix('#CDB796', '#2C2660', night), {
-        lit: 0.25 * night,
+    f.haze(
+      k.mixA(k.mixA([226, 214, 222], [90, 70, 150], night), [255, 180, 160], 0.5 * warm),
+      0.55,
+      gy - 140,
+      gy + 160,
+      f0,
+    );
+    k.layer(f1, () =>
+      roofs(seed + 11, -3400, 3400, gy + 330, 80, 260, k.mix('#CDBDA0', '#2B2566', night), {
+        lit: 0.42 * night,
+        ...vis(f1),
       }),
     );
-    k.layer(o.f2 ?? 0.6, () =>
-      roofs(seed + 7, -2600, 2600, gy + 120, 140, 300, k.mix('#BFA784', '#221D4E', night), {
-        lit: 0.3 * night,
-      }),
-    );
+    f.haze(k.mixA([236, 222, 210], [70, 56, 130], night), 0.32, gy + 60, gy + 330, f1);
+    k.layer(f2, () => {
+      roofs(seed + 23, -3600, 3600, gy + 560, 140, 380, k.mix('#D6C0A0', '#211C56', night), {
+        lit: 0.5 * night,
+        ...vis(f2),
+      });
+      const cc = k.mix('#3E6E52', '#141436', night);
+      [-1300, -460, 380, 1240, 2100].forEach((x, i) => {
+        cypress(x + 37 * seed, gy + 420 - 120 * k.rnd(i + seed), 320 + 160 * k.rnd(3 * i + seed), cc);
+      });
+    });
   }
 
-  /** The night seen through a window: sky, stars, moon and dark roofs. */
-  function nightOut(t: number, x0 = -2000, x1 = 2000, gy = 600): void {
+  /** What a window shows at night: a dark sky, stars and the moon over roofs with lit windows. */
+  function nightOut(t: number, o: { f?: number; moonX?: number; moonY?: number; seed?: number } = {}): void {
+    const fd = o.f ?? 0.35;
+    const seed = o.seed ?? 0;
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
-    stars(t, 60, gy - 100, 1, 9);
-    moon(x0 + 0.7 * (x1 - x0), gy - 240, 26);
-    roofs(11, -2000, 2000, gy, 40, 110, '#221D4E', { lit: 0.3, vx0: x0, vx1: x1, det: 0 });
+    k.layer(0.2 * fd, () => {
+      stars(t, 50, 0, 0.8, 9 + seed);
+      moon(o.moonX ?? 0, o.moonY ?? -150, 40);
+    });
+    k.layer(fd, () => roofs(31 + seed, -2400, 2400, 260, 60, 200, '#251F5C', { lit: 0.45, ...vis(fd) }));
   }
 
   /** A domed building of radius r on the ground line gy: drum, cap, finial, and a crescent of light. */
@@ -464,6 +525,7 @@ export function city(k: Kit, f: FilmTools) {
 
   return {
     cables,
+    vis,
     dome,
     minaret,
     skyline,

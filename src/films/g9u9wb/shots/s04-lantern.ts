@@ -45,7 +45,7 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     });
     k.layer(0.12, () => c.ridge(t, 9, -3000, 3000, -10, 250, '#262060', 0.8));
     f.haze([90, 70, 150], 0.5, -320, 0, 0.12);
-    k.layer(0.3, () => c.roofs(19, -3400, 3400, 170, 60, 220, '#2B2566', { lit: 0.3 }));
+    k.layer(0.3, () => c.roofs(19, -3400, 3400, 170, 60, 220, '#2B2566', { lit: 0.3, ...c.vis(0.3) }));
     f.haze([70, 56, 130], 0.3, -60, 170, 0.3);
     // each window of the neighbours goes out at its own seeded moment between "night" and "sleep"
     const off = (h: number, fl: number, j: number): number =>
@@ -317,7 +317,7 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.beginPath();
     for (let x = Math.ceil(v.x0 / 90) * 90; x < v.x1; x += 90) ctx.rect(x, v.y0, 4, FL - v.y0);
     k.fill('#FFFFFF', 0.05);
-    pr.winFrame(640, -240, 220, 300, () => c.nightOut(t), {
+    pr.winFrame(640, -240, 220, 300, () => c.nightOut(t, { moonX: -40, moonY: -120, seed: 7 }), {
       curt: '#6E68A8',
       ca: 0.9,
       open: 0.45,

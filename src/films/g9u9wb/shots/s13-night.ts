@@ -29,7 +29,7 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
       [K.ha, 1.2, 0, 0],
     ]);
     pr.room('#2A2758', '#3A3040');
-    pr.win(-380, -200, 240, 260, () => c.nightOut(t, -510, -250, -70));
+    pr.win(-380, -200, 240, 260, () => c.nightOut(t, { moonX: 40, moonY: -90, seed: 11 }));
     pr.table(-200, 500, 220);
     pr.lamp(400, 220, 1);
     pe.lit(
