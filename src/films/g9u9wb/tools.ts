@@ -4,7 +4,7 @@
  * sub-shot sequencer `seq`, camera keys with their handheld camera, and `bump` for gestures that
  * come and go. None keeps state between calls.
  */
-import type { Colour, GradientStop, Kit } from '../../kit/types';
+import type { Colour, GradientStop, Kit, Pt } from '../../kit/types';
 import { hex6 as frameHex6, gradientStore } from '../common';
 
 export type Draw = (t: number) => void;
@@ -115,7 +115,32 @@ export function filmTools(k: Kit) {
   const bump = (t: number, a: number, b: number, e = 0.3): number =>
     Math.min(k.sm((t - a) / e), 1 - k.sm((t - b) / e));
 
-  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, bump };
+  /**
+   * A tapered limb from a (half-width w0) to b (half-width w1), its end at b rounded; capA rounds
+   * its start as well. The segment's length is taken as at least 1.
+   */
+  function limb(a: Pt, b: Pt, w0: number, w1: number, col: Colour, capA = false): void {
+    const ctx = k.ctx;
+    const L = Math.max(1, Math.hypot(b[0] - a[0], b[1] - a[1]));
+    const nx = -(b[1] - a[1]) / L;
+    const ny = (b[0] - a[0]) / L;
+    ctx.beginPath();
+    // wound the same way as the discs, so that where they overlap the non-zero fill stays solid
+    ctx.moveTo(a[0] - w0 * nx, a[1] - w0 * ny);
+    ctx.lineTo(b[0] - w1 * nx, b[1] - w1 * ny);
+    ctx.lineTo(b[0] + w1 * nx, b[1] + w1 * ny);
+    ctx.lineTo(a[0] + w0 * nx, a[1] + w0 * ny);
+    ctx.closePath();
+    ctx.moveTo(b[0] + w1, b[1]);
+    ctx.arc(b[0], b[1], w1, 0, Math.PI * 2);
+    if (capA) {
+      ctx.moveTo(a[0] + w0, a[1]);
+      ctx.arc(a[0], a[1], w0, 0, Math.PI * 2);
+    }
+    k.fill(col);
+  }
+
+  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, bump, limb };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -404,25 +404,6 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
     });
   };
 
-  /** A tapered limb from a (half-width w0) to b (w1) with a rounded end. */
-  const limb2 = (a: Pt, b: Pt, w0: number, w1: number, col: Colour): void => {
-    const dx = b[0] - a[0];
-    const dy = b[1] - a[1];
-    const L = Math.max(1, Math.hypot(dx, dy));
-    const nx = -dy / L;
-    const ny = dx / L;
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(a[0] + w0 * nx, a[1] + w0 * ny);
-    ctx.lineTo(b[0] + w1 * nx, b[1] + w1 * ny);
-    ctx.lineTo(b[0] - w1 * nx, b[1] - w1 * ny);
-    ctx.lineTo(a[0] - w0 * nx, a[1] - w0 * ny);
-    ctx.closePath();
-    ctx.moveTo(b[0] + w1, b[1]);
-    ctx.arc(b[0], b[1], w1, 0, Math.PI * 2);
-    k.fill(col);
-  };
-
   const handB = (x: number, y: number, side: number): void => {
     const ctx = k.ctx;
     k.ell(x + 10 * side, y + 22, 40, 50, 0.25 * side);
@@ -444,10 +425,10 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
     const HR: Pt = [466, 236 + h];
     const WL: Pt = [HL[0] + 6, HL[1] + 62];
     const WR: Pt = [HR[0] - 34, HR[1] + 60];
-    limb2([-730, 650], [-690, 500], 64, 54, k.shade(MINT, -0.2));
-    limb2([-690, 500], WL, 54, 44, k.shade(MINT, -0.12));
-    limb2([-210, 660], [150, 610], 66, 56, k.shade(MINT, -0.08));
-    limb2([150, 610], WR, 56, 44, MINT);
+    f.limb([-730, 650], [-690, 500], 64, 54, k.shade(MINT, -0.2));
+    f.limb([-690, 500], WL, 54, 44, k.shade(MINT, -0.12));
+    f.limb([-210, 660], [150, 610], 66, 56, k.shade(MINT, -0.08));
+    f.limb([150, 610], WR, 56, 44, MINT);
     for (const [w, rot] of [
       [WL, 0.5],
       [WR, -0.6],
@@ -469,6 +450,8 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill(k.shade(MINT, -0.5));
     ctx.beginPath();
     ctx.arc(-470, 440, 165, 0, Math.PI * 2);
+    k.fill('#2A1810');
+    ctx.beginPath();
     ctx.moveTo(-380, 300);
     ctx.quadraticCurveTo(-210, 390, -270, 620);
     ctx.quadraticCurveTo(-320, 480, -400, 390);
