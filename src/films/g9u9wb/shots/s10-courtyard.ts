@@ -6,6 +6,7 @@
  * it, and after the second "have" she rides off to the right.
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
+import { inset, rectBox } from '../../common';
 import { SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { MINT, SUNC } from '../tables';
@@ -336,10 +337,14 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
           );
       });
     }
-    bubbleRR(260, 10, 340, 200, -40, 70, th, thA);
     if (th > 0 && thA > 0) {
+      // the thought keeps inside the clear area (its trail still points at her); its bicycle moves with it
+      const [dx, dy] = inset(k, rectBox(260 - 170, 10 - 100, 340, 200));
+      const bx = 260 + dx;
+      const by = 10 + dy;
+      bubbleRR(bx, by, 340, 200, -40, 70, th, thA);
       k.withA(thA * k.clamp(3 * th), () => {
-        k.pushT(260, 10, k.bo(th) * 0.55);
+        k.pushT(bx, by, k.bo(th) * 0.55);
         pr.bike(0, 80, { col: MINT, sc: 1, shine: 1, tag: 1, t });
         k.pop();
       });
