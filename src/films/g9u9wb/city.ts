@@ -5,8 +5,8 @@
  * hash, so a seed always gives the same city; only the time moves things.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { box, seg, starField } from '../common';
-import { DAY, MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
+import { box, starField } from '../common';
+import { DAY, LAMP, MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
 import type { FilmTools } from './tools';
 
 export interface FacadeOptions {
@@ -88,20 +88,32 @@ export function city(k: Kit, f: FilmTools) {
     amp: number,
     col: Colour,
     lights = 0,
+    vis: { vx0?: number; vx1?: number } = {},
   ): void {
     const ctx = k.ctx;
     const hy = (x: number): number =>
       gy - amp * (0.62 + 0.38 * k.noise(x / 520 + seed)) - 0.22 * amp * k.noise(x / 170 + 3 * seed);
+    // only the crest points in view (vx0..vx1, when given) and one beyond on either side: the same
+    // outline where it can be seen
+    const vx0 = vis.vx0 ?? -1e9;
+    const vx1 = vis.vx1 ?? 1e9;
+    const xa = Math.max(x0, x0 + 60 * Math.floor((vx0 - x0) / 60) - 60);
+    const xb = Math.min(x1 + 60, vx1 + 120);
     ctx.beginPath();
-    ctx.moveTo(x0, gy + 2400);
-    for (let x = x0; x <= x1 + 60; x += 60) ctx.lineTo(x, hy(x));
-    ctx.lineTo(x1 + 60, gy + 2400);
+    ctx.moveTo(xa, gy + 2400);
+    let last = xa;
+    for (let x = xa; x <= x1 + 60 && x <= xb; x += 60) {
+      ctx.lineTo(x, hy(x));
+      last = x;
+    }
+    ctx.lineTo(last, gy + 2400);
     ctx.closePath();
     k.fill(col);
     if (!(lights > 0)) return;
     // each light has its own flicker; the white ones (every fifth) are one colour apart
     k.parts(70, seed + 7, (i, u, v) => {
       const x = k.lerp(0.7 * x0, 0.7 * x1, u);
+      if (x < vx0 - 4 || x > vx1) return;
       const y = k.lerp(hy(x) + 26, gy + 70, v * v);
       box(
         k,
@@ -115,22 +127,53 @@ export function city(k: Kit, f: FilmTools) {
     });
   }
 
-  function tank(x: number, y: number, r: number, col: Colour): void {
+  /** Water tanks of one colour, each [x, y, r] standing at (x, y): legs, bodies and lids one path each. */
+  function tankRow(ts: readonly (readonly [number, number, number])[], col: Colour): void {
+    if (!ts.length) return;
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(x - 0.75 * r, y - 0.55 * r, 5, 0.55 * r);
-    ctx.rect(x + 0.75 * r - 5, y - 0.55 * r, 5, 0.55 * r);
+    for (const [x, y, r] of ts) {
+      ctx.rect(x - 0.75 * r, y - 0.55 * r, 5, 0.55 * r);
+      ctx.rect(x + 0.75 * r - 5, y - 0.55 * r, 5, 0.55 * r);
+    }
     k.fill(k.shade(col, -0.3));
-    k.rr(x - r, y - 1.95 * r, 2 * r, 1.42 * r, 0.3 * r);
+    ctx.beginPath();
+    for (const [x, y, r] of ts) ctx.roundRect(x - r, y - 1.95 * r, 2 * r, 1.42 * r, 0.3 * r);
     k.fill(col);
-    k.ell(x, y - 1.92 * r, 0.96 * r, 0.22 * r);
+    ctx.beginPath();
+    for (const [x, y, r] of ts) {
+      ctx.moveTo(x + 0.96 * r, y - 1.92 * r);
+      ctx.ellipse(x, y - 1.92 * r, 0.96 * r, 0.22 * r, 0, 0, Math.PI * 2);
+    }
     k.fill(k.shade(col, 0.14));
   }
 
-  function dish(x: number, y: number, r: number, col: Colour): void {
-    seg(k, x, y, x, y - r, k.shade(col, -0.2), 4);
-    k.ell(x - 0.2 * r, y - 1.3 * r, 0.75 * r, 0.42 * r, -0.6);
+  function tank(x: number, y: number, r: number, col: Colour): void {
+    tankRow([[x, y, r]], col);
+  }
+
+  /** Satellite dishes of one size and colour on masts standing at the points given. */
+  function dishRow(ds: readonly (readonly [number, number])[], r: number, col: Colour): void {
+    if (!ds.length) return;
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (const [x, y] of ds) {
+      ctx.moveTo(x, y);
+      ctx.lineTo(x, y - r);
+    }
+    k.stroke(k.shade(col, -0.2), 4);
+    ctx.beginPath();
+    for (const [x, y] of ds) {
+      const cx = x - 0.2 * r;
+      const cy = y - 1.3 * r;
+      ctx.moveTo(cx + 0.75 * r * Math.cos(-0.6), cy + 0.75 * r * Math.sin(-0.6));
+      ctx.ellipse(cx, cy, 0.75 * r, 0.42 * r, -0.6, 0, Math.PI * 2);
+    }
     k.fill(col);
+  }
+
+  function dish(x: number, y: number, r: number, col: Colour): void {
+    dishRow([[x, y]], r, col);
   }
 
   /** One block of a band of roofs: its left edge, width, height and number in the band. */
@@ -164,6 +207,7 @@ export function city(k: Kit, f: FilmTools) {
       x += wd + k.lerp(-6, 26, k.rnd(seed + 1.9 * n));
       n++;
     }
+    if (!blocks.length) return;
     const light = k.shade(col, 0.05);
     for (const [par, paint] of [
       [1, col],
@@ -177,14 +221,16 @@ export function city(k: Kit, f: FilmTools) {
     for (const [bx, wd, ht] of blocks) ctx.rect(bx - 3, gy - ht - 8, wd + 6, 9);
     k.fill(k.shade(col, 0.09));
     if ((o.det ?? 1) > 0) {
-      const tc = k.shade(col, 0.12);
-      const dc = k.shade(col, 0.1);
+      const tanks: [number, number, number][] = [];
+      const dishes: [number, number][] = [];
       for (const [bx, wd, ht, i] of blocks) {
         const top = gy - ht;
         if (k.rnd(seed + 5.1 * i) > 0.3)
-          tank(bx + wd * (0.18 + 0.6 * k.rnd(seed + 2.2 * i)), top - 8, 15 + 10 * k.rnd(seed + i), tc);
-        if (k.rnd(seed + 6.3 * i) > 0.62) dish(bx + 0.82 * wd, top - 8, 26, dc);
+          tanks.push([bx + wd * (0.18 + 0.6 * k.rnd(seed + 2.2 * i)), top - 8, 15 + 10 * k.rnd(seed + i)]);
+        if (k.rnd(seed + 6.3 * i) > 0.62) dishes.push([bx + 0.82 * wd, top - 8]);
       }
+      tankRow(tanks, k.shade(col, 0.12));
+      dishRow(dishes, 26, k.shade(col, 0.1));
     }
     const lit = o.lit ?? 0;
     if (!(lit > 0)) return;
@@ -250,95 +296,148 @@ export function city(k: Kit, f: FilmTools) {
     k.fill(col);
   }
 
-  /** The path of a round-headed opening (no paint). */
+  /** The path of a round-headed opening (no paint): its top a half circle as wide as it is. */
   function arch(x: number, y: number, ww: number, wh: number): void {
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.moveTo(x - ww / 2, y + wh / 2);
-    ctx.lineTo(x - ww / 2, y - wh / 2 + ww / 2);
-    ctx.arc(x, y - wh / 2 + ww / 2, ww / 2, Math.PI, 0);
-    ctx.lineTo(x + ww / 2, y + wh / 2);
-    ctx.closePath();
+    archTo(x, y, ww, wh);
   }
 
   /** The outline of a round-headed opening added to the current path. */
   function archTo(x: number, y: number, ww: number, wh: number): void {
-    const ctx = k.ctx;
-    ctx.moveTo(x - ww / 2, y + wh / 2);
-    ctx.lineTo(x - ww / 2, y - wh / 2 + ww / 2);
-    ctx.arc(x, y - wh / 2 + ww / 2, ww / 2, Math.PI, 0);
-    ctx.lineTo(x + ww / 2, y + wh / 2);
-    ctx.closePath();
+    const r = Math.max(0, Math.min(ww / 2, wh));
+    k.ctx.roundRect(x - ww / 2, y - wh / 2, ww, wh, [r, r, 0, 0]);
   }
 
+  /**
+   * A stone house front from x, standing on gy, wd wide with nf floors (floor 0 the top one):
+   * round-headed windows with reveals, folded shutters, sills and pots. Same-coloured pieces of all
+   * the windows go into one path each; only a lit pane has a colour (and glow) of its own.
+   */
   function facade(t: number, x: number, gy: number, wd: number, nf: number, o: FacadeOptions = {}): void {
     const ctx = k.ctx;
     const fh = o.fh ?? 170;
     const night = o.night ?? 0;
-    const stone = k.mix(o.col ?? STONE, '#2A2550', night * 0.75);
-    const top = gy - fh * nf;
+    const seed = o.seed ?? 1;
+    const cs = night > 0 ? k.mix(o.col ?? STONE, '#3A3270', 0.8 * night) : (o.col ?? STONE);
+    const top = gy - nf * fh;
+    const nw = Math.max(1, Math.round(wd / 160));
+    const cw = wd / nw;
+    const ww = Math.min(84, 0.46 * cw);
+    const wh = 0.56 * fh;
     ctx.beginPath();
-    ctx.rect(x, top, wd, fh * nf);
-    k.fill(stone);
+    ctx.rect(x, top, wd, nf * fh + 2400);
+    k.fill(cs);
     ctx.beginPath();
-    for (let f = 1; f < nf; f++) ctx.rect(x, gy - fh * f - 4, wd, 6);
-    ctx.rect(x - 6, top - 10, wd + 12, 12);
-    k.fill(k.shade(stone, -0.12));
-    if ((o.tankR ?? 26) > 0) tank(x + wd * 0.7, top - 10, o.tankR ?? 26, k.shade(stone, -0.3));
-    const cols = Math.max(1, Math.floor(wd / 130));
-    const cw = wd / cols;
-    const shut = k.mix(o.shut ?? SHUT, '#1A1A3A', night * 0.6);
-    const lit: [number, number, number][] = [];
-    const pots: [number, number][] = [];
+    for (let y = top + 36; y <= gy + 400; y += 36) ctx.rect(x, y, wd, 2);
+    k.fill(k.shade(cs, -0.35), 0.16);
+    ctx.beginPath();
+    ctx.rect(x - 6, top - 14, wd + 12, 16);
+    k.fill(k.shade(cs, 0.1));
+    const tankR = o.tankR ?? 26;
+    if (tankR !== 0) tank(x + 0.72 * wd, top - 14, tankR, night > 0 ? '#2E2A5E' : '#F0F0F4');
+    const shut = night > 0 ? k.mix(o.shut ?? SHUT, '#2A2A55', 0.7 * night) : (o.shut ?? SHUT);
     const v = o.cull ? k.view(1) : null;
-    // a column's shutters reach 76 units either side of its middle
-    const seen = (c: number): boolean =>
-      !v || (x + cw * (c + 0.5) + 80 >= v.x0 && x + cw * (c + 0.5) - 80 <= v.x1);
+    // a column's shutters and glow reach about 1.8 of its opening either side of its middle
+    const seen = (wx: number): boolean => !v || (wx + 1.8 * ww + 20 >= v.x0 && wx - 1.8 * ww - 20 <= v.x1);
+    const wins: [number, number, number, number, number][] = [];
+    for (let fl = 0; fl < nf; fl++)
+      for (let j = 0; j < nw; j++) {
+        const wx = x + (j + 0.5) * cw;
+        if (!seen(wx)) continue;
+        const wy = top + fl * fh + 0.52 * fh;
+        const l = !(night > 0)
+          ? 0
+          : o.L
+            ? o.L(fl, j) * night
+            : k.rnd(seed + 7.3 * fl + 3.1 * j) < 0.4
+              ? night
+              : 0;
+        wins.push([wx, wy, l, fl, j]);
+      }
+    if (!wins.length) return;
     ctx.beginPath();
-    for (let f = 0; f < nf; f++) {
-      for (let c = 0; c < cols; c++) {
-        if (!seen(c)) continue;
-        const cx = x + cw * (c + 0.5);
-        // 0.52 of a floor down from the top of floor f (floors counted up from the ground)
-        const cy = gy - fh * (f + 1) + fh * 0.52;
-        const lv = o.L ? k.clamp(o.L(f, c)) : 0;
-        if (lv > 0) lit.push([cx, cy, lv]);
-        else archTo(cx, cy, 54, 92);
-        if ((o.plants ?? 1) > 0 && f > 0 && k.rnd((o.seed ?? 1) * 31 + f * 7 + c) < 0.5) pots.push([cx, cy]);
-      }
-    }
-    k.fill('#1B1838');
-    for (const [cx, cy, lv] of lit) {
-      arch(cx, cy, 54, 92);
-      k.fill(k.mix('#1B1838', '#FFC47A', lv));
-      if (lv > 0.05) k.glow(cx, cy, 70, [255, 196, 122], 0.25 * lv, true);
-    }
+    for (const [wx, wy] of wins) archTo(wx, wy, ww + 14, wh + 12);
+    k.fill(k.shade(cs, -0.28));
     ctx.beginPath();
-    for (let f = 0; f < nf; f++) {
-      for (let c = 0; c < cols; c++) {
-        if (!seen(c)) continue;
-        const cx = x + cw * (c + 0.5);
-        // 0.52 of a floor down from the top of floor f (floors counted up from the ground)
-        const cy = gy - fh * (f + 1) + fh * 0.52;
-        ctx.rect(cx - 27 - 22, cy - 40, 20, 86);
-        ctx.rect(cx + 27 + 2, cy - 40, 20, 86);
-      }
+    for (const [wx, wy, l] of wins) if (!(l > 0)) archTo(wx, wy, ww, wh);
+    k.fill(night > 0 ? '#1E1A40' : '#3A3A55');
+    for (const [wx, wy, l] of wins) {
+      if (!(l > 0)) continue;
+      arch(wx, wy, ww, wh);
+      k.fill(k.mix('#221E48', '#FFCE84', l));
+      if (l > 0.2) k.glow(wx, wy, 1.8 * ww, LAMP, 0.4 * l, true);
     }
-    k.fill(shut);
-    if (pots.length) {
+    // Shutters, their slats and the sills repeat down a column once a floor: each is one dashed
+    // stroke down the column (butt ends, a dash a floor), the same rectangles as drawn one by one.
+    const cols = [...new Set(wins.map((w) => w[0]))];
+    const wy0 = top + 0.52 * fh;
+    const run = (nf - 1) * fh;
+    const sideX = (wx: number): [number, number] => [wx - ww / 2 - 0.24 * ww, wx + ww / 2 + 0.24 * ww];
+    const dashed = (
+      paint: Colour,
+      a: number,
+      lw: number,
+      dash: number[],
+      lines: [number, number, number][],
+    ): void => {
       ctx.beginPath();
-      for (const [cx, cy] of pots) ctx.rect(cx - 24, cy + 46, 48, 14);
-      k.fill('#B5643C');
-      ctx.beginPath();
-      for (const [cx, cy] of pots) {
-        ctx.moveTo(cx + 26, cy + 44);
-        ctx.ellipse(cx, cy + 44, 26, 10, 0, 0, Math.PI * 2);
+      for (const [lx, y0, y1] of lines) {
+        ctx.moveTo(lx, y0);
+        ctx.lineTo(lx, y1);
       }
-      k.fill(k.mix('#3FA35B', '#1E2A40', night * 0.6));
+      ctx.setLineDash(dash);
+      ctx.lineCap = 'butt';
+      k.ga(a);
+      ctx.strokeStyle = typeof paint === 'string' ? paint : k.rgb(paint);
+      ctx.lineWidth = lw;
+      ctx.stroke();
+      ctx.setLineDash([]);
+    };
+    const sh = wh - 0.3 * ww;
+    const shTop = wy0 - wh / 2 + 0.3 * ww;
+    dashed(
+      shut,
+      1,
+      0.4 * ww,
+      [sh, fh - sh],
+      cols.flatMap((wx) => sideX(wx).map((lx): [number, number, number] => [lx, shTop, shTop + run + sh])),
+    );
+    const g = 0.18 * wh - 2;
+    const slTop = wy0 - wh / 2 + 0.4 * ww;
+    dashed(
+      '#000000',
+      0.3,
+      0.36 * ww,
+      [2, g, 2, g, 2, g, 2, fh - 3 * 0.18 * wh - 2],
+      cols.flatMap((wx) =>
+        sideX(wx).map((lx): [number, number, number] => [lx, slTop, slTop + run + 3 * 0.18 * wh + 2]),
+      ),
+    );
+    dashed(
+      k.shade(cs, 0.14),
+      1,
+      ww + 20,
+      [9, fh - 9],
+      cols.map((wx): [number, number, number] => [wx, wy0 + wh / 2, wy0 + wh / 2 + run + 9]),
+    );
+    if (!((o.plants ?? 1) > 0)) return;
+    const pots = wins.filter(([, , , fl, j]) => k.rnd(seed + 2.7 * fl + 9.1 * j) > 0.55);
+    if (!pots.length) return;
+    ctx.beginPath();
+    for (const [wx, wy] of pots) ctx.rect(wx - 16, wy + wh / 2 - 16, 32, 16);
+    k.fill('#B5653E');
+    ctx.beginPath();
+    // each leaf a disc, as a square rounded all round (one subpath of its own)
+    for (const [wx, wy] of pots) {
+      ctx.roundRect(wx - 6 - 13, wy + wh / 2 - 22 - 13, 26, 26, 13);
+      ctx.roundRect(wx + 8 - 11, wy + wh / 2 - 20 - 11, 22, 22, 11);
     }
+    k.fill(night > 0 ? '#1F3A3A' : '#3E8E5A');
     void t;
   }
 
+  /** A sagging washing line from (x0, y0) to (x1, y1) with n pieces swinging from their pegs. */
   function laundry(
     t: number,
     x0: number,
@@ -350,21 +449,29 @@ export function city(k: Kit, f: FilmTools) {
     night = 0,
   ): void {
     const ctx = k.ctx;
-    const sag = 40;
     ctx.beginPath();
     ctx.moveTo(x0, y0);
-    ctx.quadraticCurveTo((x0 + x1) / 2, (y0 + y1) / 2 + sag * 2, x1, y1);
-    k.stroke('#3A3450', 2);
-    const cols = ['#E86A6A', '#F4F4F8', '#86E2C6', '#F2C14E', '#7AA7E0'];
+    ctx.quadraticCurveTo((x0 + x1) / 2, (y0 + y1) / 2 + 92, x1, y1);
+    k.stroke(night ? '#4A4480' : '#5A5A6A', 2.5);
+    const cols = ['#E8505B', '#F3F4F7', '#1C68B8', '#FFC857', '#86E2C6'];
     for (let i = 0; i < n; i++) {
       const u = (i + 0.5) / n;
-      const x = k.lerp(x0, x1, u);
-      const y = k.lerp(y0, y1, u) + sag * 4 * u * (1 - u);
-      const sw = Math.sin(t * 1.6 + i * 1.3) * 0.12;
-      k.pushT(x, y, 1, sw);
-      ctx.beginPath();
-      ctx.rect(-18, 0, 36, 40 + 20 * k.rnd(seed + i));
-      k.fill(k.mix(cols[Math.floor(k.rnd(seed * 3 + i) * cols.length)], '#1E1A3A', night * 0.6));
+      const wd = 40 + 40 * k.rnd(seed + i);
+      const ln = 50 + 50 * k.rnd(seed + 3 * i);
+      k.pushT(
+        k.lerp(x0, x1, u),
+        k.lerp(y0, y1, u) + 4 * u * (1 - u) * 46,
+        1,
+        0.07 * Math.sin(1.4 * t + 1.3 * i),
+      );
+      const c2 = k.ctx;
+      c2.beginPath();
+      c2.rect(-wd / 2, 0, wd, ln);
+      k.fill(night ? k.mix(cols[i % 5], '#2A2460', 0.7) : cols[i % 5]);
+      c2.beginPath();
+      c2.rect(-wd / 2 + 4, -4, 5, 9);
+      c2.rect(wd / 2 - 9, -4, 5, 9);
+      k.fill('#C9C3D6');
       k.pop();
     }
   }
@@ -388,7 +495,17 @@ export function city(k: Kit, f: FilmTools) {
       if (night > 0.3 && (o.moon ?? true)) moon(620, -460, 44, night);
     });
     k.layer(f0, () =>
-      ridge(t, seed + 3, -3000, 3000, gy + 140, 280, k.mix('#8C9AC8', '#262060', night), 0.85 * night),
+      ridge(
+        t,
+        seed + 3,
+        -3000,
+        3000,
+        gy + 140,
+        280,
+        k.mix('#8C9AC8', '#262060', night),
+        0.85 * night,
+        vis(f0),
+      ),
     );
     f.haze(
       k.mixA(k.mixA([226, 214, 222], [90, 70, 150], night), [255, 180, 160], 0.5 * warm),
@@ -473,7 +590,7 @@ export function city(k: Kit, f: FilmTools) {
     const far = k.mix('#A08AB8', '#A9BCDC', day);
     const mid = k.mix('#7A6290', '#8C9CBC', day);
     const near = k.mix('#5A4470', '#6A7A9A', day);
-    k.layer(0.1, () => ridge(t, 21 + seed, -3000, 3000, gy - 40, 260, far, 0));
+    k.layer(0.1, () => ridge(t, 21 + seed, -3000, 3000, gy - 40, 260, far, 0, vis(0.1)));
     f.haze(k.mixA([255, 196, 170], [222, 232, 246], day), 0.42, gy - 320, gy, 0.1);
     k.layer(0.25, () => {
       roofs(41 + seed, -3400, 3400, gy + 130, 50, 170, mid, vis(0.25));

@@ -187,7 +187,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.sky('#6E9AD8', '#CFE0F2', '#FFE6C4');
     k.layer(0.04, () => c.sunDisc(900, -420, 50));
     k.layer(0.2, () => {
-      c.ridge(t, 33, -3000, 3000, -40, 200, '#A9BCDC', 0);
+      c.ridge(t, 33, -3000, 3000, -40, 200, '#A9BCDC', 0, c.vis(0.2));
       c.dome(-300, -120, 80, '#9AAAC8', '#FFE2B8');
       c.minaret(260, -110, 240, '#9AAAC8');
     });
