@@ -221,6 +221,29 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     }
   }
 
+  /** Suzan's desk: a top from x -200 to 500 at y 226, two legs and a drawer block down to the floor. */
+  function desk(): void {
+    const ctx = k.ctx;
+    k.rr(-200, 226, 700, 24, 6);
+    k.fill('#6E4A30');
+    ctx.beginPath();
+    ctx.rect(-180, 250, 20, FL - 250);
+    ctx.rect(460, 250, 20, FL - 250);
+    ctx.rect(260, 250, 200, 120);
+    k.fill('#5A3A24');
+  }
+
+  /** Her chair at the desk: a seat from x -110 at y 300, two legs to the floor and a back post. */
+  function deskChair(): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(-110, 300, 160, 16);
+    ctx.rect(-100, 316, 12, FL - 316);
+    ctx.rect(30, 316, 12, FL - 316);
+    ctx.rect(-110, 80, 14, 230);
+    k.fill('#4A3428');
+  }
+
   /**
    * A bookcase filling x0..x1, y0..y1 with shelves gap apart and seeded books; skip(x, y), when
    * given, leaves out the upright book whose left edge is x on the shelf at y. The books are
@@ -732,6 +755,8 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     card,
     books,
     floorAt,
+    desk,
+    deskChair,
     shelves,
     openBook,
     winFrame,

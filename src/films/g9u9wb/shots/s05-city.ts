@@ -5,7 +5,7 @@
  * contribution"); from just before "nation" the whole old city at sunrise.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { SUZ } from '../cast';
+import { LAD, SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { BLUE, FL, LAMP, MINT, SKIN, SUNC } from '../tables';
 
@@ -248,12 +248,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     const gone = xw >= 452 ? k.clamp((xw - 452) / (PACE * 300 * ow) / 0.45) : 0;
     if (gone < 1) {
       const look: PersonOptions = {
-        skin: SKIN[0],
-        hair: '#3A2A20',
-        hs: 'short',
-        top: '#4E7EB0',
-        tk: 'shirt',
-        pants: '#2E3248',
+        ...LAD,
         look: [0.5, 0],
         blink: k.blinkAt(t, -1100),
         shadow: 0.3,

@@ -6,6 +6,7 @@
  * off to the left with her furled umbrella while the rain thins and a star shows.
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
+import { inset, rectBox } from '../../common';
 import { SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { LAMP, MOONL, PUR } from '../tables';
@@ -230,8 +231,10 @@ export const s09Window: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill('#1E1A44');
     k.glow(560, -400, 700, LAMP, 0.4);
     if (cl > 0) {
-      k.glow(-300, -330, 260, MOONL, 0.3 * cl);
-      k.star(-300, -330, 12, '#FFFFFF', cl);
+      // the star is the shot's last beat: on a screen too low for its place it comes down into view
+      const [dx, dy] = inset(k, rectBox(-312, -342, 24, 24), 30);
+      k.glow(-300 + dx, -330 + dy, 260, MOONL, 0.3 * cl);
+      k.star(-300 + dx, -330 + dy, 12, '#FFFFFF', cl);
     }
     const v = k.view(1);
     ctx.beginPath();

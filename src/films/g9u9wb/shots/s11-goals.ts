@@ -206,21 +206,10 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
         k.star(370 + 300 * (u - 0.5), -320 - 160 * g + 60 * v, 8 * (1 - g) * dq, '#FFE9A8', 0.9);
       });
     }
-    k.rr(-200, 226, 700, 24, 6);
-    k.fill('#6E4A30');
-    ctx.beginPath();
-    ctx.rect(-180, 250, 20, FL - 250);
-    ctx.rect(460, 250, 20, FL - 250);
-    ctx.rect(260, 250, 200, 120);
-    k.fill('#5A3A24');
+    pr.desk();
     pr.dadPhoto(420, 170, 0.42, { gray: 0, ribbon: 1 });
     pr.lampT(-120, 226, 0.75, 1 - 0.6 * dawn);
-    ctx.beginPath();
-    ctx.rect(-110, 300, 160, 16);
-    ctx.rect(-100, 316, 12, FL - 316);
-    ctx.rect(30, 316, 12, FL - 316);
-    ctx.rect(-110, 80, 14, 230);
-    k.fill('#4A3428');
+    pr.deskChair();
     k.pushT(150, 216, 1, -0.06);
     const cx = k.ctx;
     cx.beginPath();

@@ -7,7 +7,7 @@
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
 import { fitText, keepIn, rectBox } from '../../common';
-import { ikx, SUZ, seat } from '../cast';
+import { ikx, LAD, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
 import { BLUE, BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN, SUNC } from '../tables';
 
@@ -57,12 +57,7 @@ const READERS: readonly (readonly [number, number, number, PersonOptions & { bk?
     -1,
     0.9,
     {
-      skin: SKIN[0],
-      hair: '#3A2A20',
-      hs: 'short',
-      top: '#4E7EB0',
-      tk: 'shirt',
-      pants: '#2E3248',
+      ...LAD,
       mouth: 'flat',
       glasses: '#2A2A3A',
       bk: BLUE,
@@ -448,20 +443,19 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.lineTo(-820, 1100);
     ctx.closePath();
     k.fill(k.shade(MINT, -0.5));
-    ctx.beginPath();
-    ctx.arc(-470, 440, 165, 0, Math.PI * 2);
-    k.fill('#2A1810');
-    ctx.beginPath();
-    ctx.moveTo(-380, 300);
-    ctx.quadraticCurveTo(-210, 390, -270, 620);
-    ctx.quadraticCurveTo(-320, 480, -400, 390);
-    ctx.closePath();
-    k.fill('#2A1810');
-    k.rr(-386, 282, 40, 24, 9);
-    k.fill('#E8505B');
-    ctx.beginPath();
-    ctx.arc(-470, 440, 161, -2.2, -0.7);
-    k.stroke('#C08A5A', 8, 0.5);
+    pe.backHead({
+      c: [-470, 440],
+      r: 165,
+      tail: [
+        [-380, 300],
+        [-210, 390],
+        [-270, 620],
+        [-320, 480],
+        [-400, 390],
+      ],
+      tie: [-386, 282, 40, 24, 9],
+      rim: [161, -2.2, -0.7, '#C08A5A', 0.5, 8],
+    });
   };
 
   const popupBook = (t: number, K: K12): void => {

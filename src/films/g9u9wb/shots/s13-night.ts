@@ -70,13 +70,7 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
     pr.floorAt(FL, '#3A2F5C', '#1A1636');
     const e = Math.max(0, t - k.A(13));
     pr.clock(380, -330, 60, 10 + Math.floor(1.2 * e), 60 * k.frac(1.2 * e));
-    k.rr(-200, 226, 700, 24, 6);
-    k.fill('#6E4A30');
-    ctx.beginPath();
-    ctx.rect(-180, 250, 20, FL - 250);
-    ctx.rect(460, 250, 20, FL - 250);
-    ctx.rect(260, 250, 200, 120);
-    k.fill('#5A3A24');
+    pr.desk();
     pr.lampT(-120, 226, 0.75, 1);
     for (let i = 0; i < 6; i++) {
       const t0 = K.st - 0.2 + 0.16 * i;
@@ -90,12 +84,7 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
       ctx.rect(x + 6, y + 4, 4, 12);
       k.fill('#FFF8EA');
     }
-    ctx.beginPath();
-    ctx.rect(-110, 300, 160, 16);
-    ctx.rect(-100, 316, 12, FL - 316);
-    ctx.rect(30, 316, 12, FL - 316);
-    ctx.rect(-110, 80, 14, 230);
-    k.fill('#4A3428');
+    pr.deskChair();
     pr.openBook(140, 214, 1, '#1C68B8');
     const S = 0.88;
     const st = seat(-20, 300, FL, S, 1);
@@ -274,19 +263,19 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
     c3.lineTo(-1100, 1300);
     c3.closePath();
     k.fill(k.shade(MINT, -0.55));
-    k.circle(-790, 470, 185);
-    k.fill('#2A1810');
-    c3.beginPath();
-    c3.moveTo(-700, 330);
-    c3.quadraticCurveTo(-560, 420, -620, 640);
-    c3.quadraticCurveTo(-660, 520, -720, 420);
-    c3.closePath();
-    k.fill('#2A1810');
-    k.rr(-700, 318, 34, 22, 8);
-    k.fill('#E8505B');
-    c3.beginPath();
-    c3.arc(-790, 470, 181, -1.75, -0.55);
-    k.stroke('#B07A4A', 7, 0.55);
+    pe.backHead({
+      c: [-790, 470],
+      r: 185,
+      tail: [
+        [-700, 330],
+        [-560, 420],
+        [-620, 640],
+        [-660, 520],
+        [-720, 420],
+      ],
+      tie: [-700, 318, 34, 22, 8],
+      rim: [181, -1.75, -0.55, '#B07A4A', 0.55, 7],
+    });
     k.grade('#FFD8B0', '#2A2050', 0.16);
     k.vign('#1A1030', 0.45);
   };
