@@ -5,11 +5,11 @@
  * come and go. None keeps state between calls.
  */
 import type { Colour, GradientStop, Kit, Pt } from '../../kit/types';
-import { hex6 as frameHex6, gradientStore } from '../common';
+import { type Draw, hex6 as frameHex6, gradientStore, type SubShot, seeThrough, sequence } from '../common';
 
-export type Draw = (t: number) => void;
+export type { Draw };
 /** A sub-shot: [start, drawing, cross-fade length (none: a hard cut)]. */
-export type SubEntry = readonly [number, Draw, number?];
+export type SubEntry = SubShot;
 /** A camera key: [time, zoom, x, y]. */
 export type CamKey = readonly [number, number, number, number];
 
@@ -78,31 +78,16 @@ export function filmTools(k: Kit) {
     else k.layer(f, paint);
   }
 
-  function cutAt(t: number, tc: number, d: number, fa: Draw, fb: Draw): void {
-    const e = d > 0 ? k.sm((t - tc) / d) : t >= tc ? 1 : 0;
-    if (e < 1) fa(t);
-    if (e > 0) k.withA(e, () => fb(t));
-  }
+  // the frame's sequencer with the see-through blend: a sub-shot without a fade length is a cut
+  const blend = seeThrough(k);
+  const seq = (t: number, list: readonly SubEntry[]): void => sequence(k, t, list, 0, blend);
 
-  function seq(t: number, list: readonly SubEntry[]): void {
-    const ctx = k.ctx;
-    let i = 0;
-    for (let j = 0; j < list.length; j++) if (list[j][0] <= t) i = j;
-    const xf = list[i][2] ?? 0;
-    const e = i > 0 && xf > 0 ? k.sm((t - list[i][0]) / xf) : 1;
-    if (e < 1) {
-      ctx.save();
-      list[i - 1][1](t);
-      ctx.restore();
-      ctx.save();
-      k.withA(e, () => list[i][1](t));
-      ctx.restore();
-    } else {
-      ctx.save();
-      list[i][1](t);
-      ctx.restore();
-    }
-  }
+  /** The inner cut: fa until tc, then fb growing over it in d seconds (a step when d is 0 or less). */
+  const cutAt = (t: number, tc: number, d: number, fa: Draw, fb: Draw): void =>
+    seq(t, [
+      [Number.NEGATIVE_INFINITY, fa],
+      [tc, fb, Math.max(0, d)],
+    ]);
 
   const keys = (t: number, ks: readonly CamKey[]) => keysAt(k, t, ks);
 
