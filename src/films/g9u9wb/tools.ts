@@ -72,7 +72,8 @@ export function filmTools(k: Kit) {
         [0, `${c}00`],
         [1, c],
       ]);
-      ctx.fillRect(-9000, -9000, 18000, 18000);
+      // above y0 the haze is wholly clear: only the part from y0 down is painted
+      ctx.fillRect(-9000, y0, 18000, 9000 - y0);
     };
     if (f === undefined) paint();
     else k.layer(f, paint);
