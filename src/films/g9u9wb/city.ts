@@ -271,7 +271,6 @@ export function city(k: Kit, f: FilmTools) {
     if (t < t0) return;
     const ctx = k.ctx;
     const bodies: [number, number, number][] = [];
-    ctx.beginPath();
     k.parts(n, seed, (i, u, v, c) => {
       const age = t - t0 - 0.5 * u;
       if (age < 0) return;
@@ -280,14 +279,13 @@ export function city(k: Kit, f: FilmTools) {
       const fl = Math.sin(17 * t + 2.3 * i);
       const s2 = sc * (0.75 + 0.45 * c);
       bodies.push([x, y, s2]);
+      ctx.beginPath();
       ctx.moveTo(x - 20 * s2, y - 13 * fl * s2);
       ctx.quadraticCurveTo(x - 8 * s2, y - 6 * s2 - 3 * fl * s2, x, y);
       ctx.quadraticCurveTo(x + 8 * s2, y - 6 * s2 - 3 * fl * s2, x + 20 * s2, y - 13 * fl * s2);
+      k.stroke(col, 4.5 * s2);
     });
     if (!bodies.length) return;
-    // one stroke for all the wings at the flock's mean size, one fill for all the bodies
-    const w = bodies.reduce((m, b) => m + b[2], 0) / bodies.length;
-    k.stroke(col, 4.5 * w);
     ctx.beginPath();
     for (const [x, y, s2] of bodies) {
       ctx.moveTo(x + 9 * s2, y);
