@@ -91,6 +91,24 @@ describe('the old city', () => {
     expect(b.fills()).toBeGreaterThan(plain);
   });
 
+  it.each([
+    ['by day', 0, false],
+    ['at night', 1, true],
+  ])('shows stars, ridge lights and lit windows behind the title only at night: %s', (_, night, seen) => {
+    const o = cityOn();
+    const small: number[][] = [];
+    const fr = o.k.ctx.fillRect.bind(o.k.ctx);
+    o.k.ctx.fillRect = (x: number, y: number, w: number, h: number) => {
+      if (w <= 5 && h <= 5) small.push([x, y]);
+      fr(x, y, w, h);
+    };
+    o.k.cam(1, 0, 0, 0);
+    o.c.cityBack(1, { night });
+    const lit = o.rects.filter((r) => r[3] === 26);
+    expect(small.length > 0).toBe(seen);
+    expect(lit.length > 0).toBe(seen);
+  });
+
   it('never asks a house front for its lights by day, and lights a window at night when asked', () => {
     const { c } = cityOn();
     let asked = 0;
