@@ -344,14 +344,15 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     const warm = m === 'day' || m === 'morn';
     f.fillView(C[1]);
     f.wallBand(-1700, 1840, -900, C[0], 140, C[1]);
+    const [sx0, sx1] = f.xSpan();
     k.ctx.beginPath();
-    for (let x = -3400; x < 3400; x += 76) k.ctx.rect(x, -1700, 16, 1840);
+    for (let x = -3400; x < 3400; x += 76) if (x + 16 >= sx0 && x <= sx1) k.ctx.rect(x, -1700, 16, 1840);
     k.fill(warm ? '#FFF4E6' : '#D8C8F0', 0.07);
     box(k, -3400, -620, 6800, 14, k.shade(C[1], -0.3));
     box(k, -3400, 140, 6800, 340, C[2]);
     box(k, -3400, 128, 6800, 16, k.shade(C[2], 0.22));
     k.ctx.beginPath();
-    for (let x = -3400; x < 3400; x += 64) k.ctx.rect(x, 144, 4, 336);
+    for (let x = -3400; x < 3400; x += 64) if (x + 4 >= sx0 && x <= sx1) k.ctx.rect(x, 144, 4, 336);
     k.fill(k.shade(C[2], -0.4), 0.3);
     f.wallBand(480, 1400, 480, C[3], 1500, '#140C08');
     k.ctx.beginPath();
@@ -733,7 +734,9 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       ctx.beginPath();
       ctx.rect(-3000, y - 100, 6000, 14);
       ctx.rect(-3000, y - 40, 6000, 14);
+      const [sx0, sx1] = f.xSpan();
       for (let x = -3000; x < 3000; x += 58) {
+        if (x + 30 < sx0 || x > sx1) continue;
         ctx.moveTo(x, y + 600);
         ctx.lineTo(x, y - 150);
         ctx.lineTo(x + 15, y - 172);
@@ -770,8 +773,9 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
   function labSet(t: number): void {
     f.fillView('#1E1828');
     f.wallBand(-1600, 1900, -600, '#3A2E44', 300, '#2A2234');
+    const [sx0, sx1] = f.xSpan();
     k.ctx.beginPath();
-    for (let x = -3400; x < 3400; x += 100) k.ctx.rect(x, -1600, 6, 1900);
+    for (let x = -3400; x < 3400; x += 100) if (x + 6 >= sx0 && x <= sx1) k.ctx.rect(x, -1600, 6, 1900);
     k.fill('#140E1A', 0.25);
     win(-1000, -120, 300, 380, t, 'night', { frame: '#4A3A44', curtain: '#2A2234' });
     k.rr(-640, -330, 520, 300, 8);

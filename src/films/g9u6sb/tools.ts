@@ -5,7 +5,7 @@
  * partial polylines, clouds and smoke drawn as one mass.
  */
 import type { Kit, PersonOptions, Pt } from '../../kit/types';
-import { box, type Draw, seeThrough, sequence } from '../common';
+import { box, type Draw, seeThrough, sequence, viewBox } from '../common';
 import { DARK, LAMP, MORSE, MORSE_LOOP, type RGB, SERIF } from './tables';
 
 /** A row of a chained shot: [start, sub-shot, cross-fade in seconds (0.4 when absent, 0 cuts)]. */
@@ -54,6 +54,15 @@ export function filmTools(k: Kit) {
       if (p > 0) k.txt(s, x + ws[n] / 2, y + 36 * (1 - k.eo(p)), px, col, { wt: 900, a: p * a, sh: 10 });
       x += ws[n] + gap;
     });
+  }
+
+  /**
+   * The range of x the surface shows under the current transform, widened by pad on both sides:
+   * repeated pieces of a set (stripes, joints, pickets) outside it are left out of their path.
+   */
+  function xSpan(pad = 0): readonly [number, number] {
+    const v = viewBox(k);
+    return [v.x0 - pad, v.x1 + pad];
   }
 
   /** Fills the view at depth f with one colour, at full alpha. */
@@ -463,6 +472,7 @@ export function filmTools(k: Kit) {
 
   return {
     seq,
+    xSpan,
     titleLine,
     fillView,
     wallBand,

@@ -88,6 +88,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     f.fillView('#24202E');
     f.wallBand(-1600, 1900, -600, '#3A3448', 300, '#2A2636');
     const c = k.ctx;
+    // the joints outside the view (with the line's width) are left out of the path
+    const [sx0, sx1] = f.xSpan(4);
     c.beginPath();
     for (let r = 0; r < 14; r++) {
       const y = -900 + 90 * r;
@@ -95,6 +97,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
       c.lineTo(3400, y);
       for (let j = 0; j < 40; j++) {
         const x = -3400 + 180 * j + 90 * (r % 2);
+        if (x < sx0 || x > sx1) continue;
         c.moveTo(x, y);
         c.lineTo(x, y + 90);
       }
