@@ -35,6 +35,28 @@ export function filmTools(k: Kit) {
     sequence(k, t, list, 0.4, blend);
   }
 
+  /**
+   * Measures texts once, whole and letter by letter, in the face they are drawn in: size px,
+   * weight wt, the kit's font or the one given. Called while the film is built: the first use of a
+   * face costs the page a font lookup and the shaping of its words, which would otherwise fall into
+   * the first frame that draws it, among the slowest of the film.
+   */
+  function primeText(texts: readonly string[], px: number, wt: number | string = 700, font?: string): void {
+    const ctx = k.ctx;
+    if (!ctx) return;
+    const keep = ctx.font;
+    for (const s of texts) {
+      for (const piece of [s, ...Array.from(s)]) {
+        if (font === undefined) k.tw(piece, px, wt);
+        else {
+          ctx.font = `${wt} ${px}px ${font}`;
+          ctx.measureText(piece);
+        }
+      }
+    }
+    ctx.font = keep;
+  }
+
   /** A centred line of words rising into fixed slots, each from its own time. */
   function titleLine(
     t: number,
@@ -473,6 +495,7 @@ export function filmTools(k: Kit) {
   return {
     seq,
     xSpan,
+    primeText,
     titleLine,
     fillView,
     wallBand,

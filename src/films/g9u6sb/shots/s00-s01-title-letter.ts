@@ -14,6 +14,8 @@ export const s00Title: ShotFactory = ({ k, f, s }) => {
   const ch = k.w(0, 'change');
   const th = k.w(0, 'the');
   const wd = k.w(0, 'world');
+  f.primeText(["MOTHERS'", 'DECISIONS'], 100, 900);
+  f.primeText(['CAN', 'CHANGE', 'THE', 'WORLD'], 76, 900);
   return (t) => {
     const u = k.eio(k.P(t, 0, 5.2));
     const [hx, hy, hr] = k.hand(t, 6);

@@ -51,6 +51,8 @@ export const s02Reads: ShotFactory = ({ k, p, pr, h, s }) => {
 
 export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
   const a3 = k.A(3);
+  f.primeText(['2 + 3 = 5', 'A  B  C'], 50, 'italic 400', SERIF);
+  f.primeText(['Dear Mrs. Kimball,'], 68, 'italic 400', SERIF);
   const wr0 = k.w(3, 'wrote');
   const me = k.w(3, 'mentally');
   const il = k.w(3, 'ill');

@@ -9,6 +9,7 @@ import { BEN, LAMP, MOM } from '../tables';
 
 export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a4 = k.A(4);
+  f.primeText(['GENIUS'], 96, 900);
   const ab = k.w(4, 'about');
   const prt = k.w(4, 'pretended');
   const sa = k.w(4, 'saying');

@@ -7,7 +7,7 @@ import type { PersonOptions, Pt } from '../../../kit/types';
 import { hex6 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
-import { BEN, DAY, LAMP, MOM } from '../tables';
+import { BEN, DAY, LAMP, MOM, SERIF } from '../tables';
 
 export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
   const a5 = k.A(5);
@@ -113,6 +113,7 @@ export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
 
 export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
   const a6 = k.A(6);
+  f.primeText(['ABC'], 58, 'italic 400', SERIF);
   const hid = k.w(6, 'hid');
   const lt = k.w(6, 'letter');
   const an = k.w(6, 'and');

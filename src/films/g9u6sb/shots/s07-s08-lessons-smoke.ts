@@ -16,6 +16,8 @@ const LETTERS = 'ABCDEFGHIKLMNOPRSTW';
 
 export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
   const a7 = k.A(7);
+  f.primeText(WORDS, 58, 'italic 400', SERIF);
+  f.primeText([LETTERS], 64, 'italic 700', SERIF);
   const he = k.w(7, 'he');
   const me = k.w(7, 'memorize');
   const ls = k.w(7, 'lessons');
@@ -261,6 +263,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
 
 export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
   const mo = k.w(8, 'mother');
+  f.primeText(['SCIENCE'], 34, 900);
   const fr = k.w(8, 'frustrated');
   const sh = k.w(8, 'she');
   const wn = k.w(8, 'wanted');

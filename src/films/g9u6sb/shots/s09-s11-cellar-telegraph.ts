@@ -21,6 +21,12 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
   const se = k.w(9, 'set');
   const lb = k.w(9, 'laboratory');
   const ex = k.w(9, 'experiments');
+  f.primeText(
+    STAGES.map((st) => st[2]),
+    40,
+    'italic 700',
+    SERIF,
+  );
 
   const s9a = (t: number) => {
     let size = 0.62;
@@ -302,6 +308,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 
 export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
   const a10 = k.A(10);
+  f.primeText(['TELEGRAPH'], 52, 900);
   const tg = k.w(10, 'telegraph');
   const andT = k.w(10, 'and');
   const ms = k.w(10, 'messages');
@@ -668,6 +675,12 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
 
 export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
   const a11 = k.A(11);
+  f.primeText(['AGE'], 30, 800);
+  f.primeText(['0123456789,', '30'], 84, 700);
+  f.primeText(['0123456789,', '30'], 84, 900);
+  f.primeText(['PHONOGRAPH'], 48, 900);
+  f.primeText(['1877'], 40, 700);
+  f.primeText(['1877'], 40, 800);
   const ag = k.w(11, '30');
   const kb = k.w(11, 'kimball');
   const ph = k.w(11, 'phonograph');

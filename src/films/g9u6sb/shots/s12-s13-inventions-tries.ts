@@ -26,6 +26,13 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     [170, nb, 'FILM'],
     [510, fd, 'POWER'],
   ];
+  f.primeText(
+    PEDS.map((row) => row[2]),
+    36,
+    900,
+  );
+  f.primeText(['1882'], 44, 900);
+  f.primeText(['TODAY'], 50, 900);
 
   /** An early film camera on a short post: a wooden box, two reels on top, the lens on its right. */
   function camera2(x: number, y: number, sc: number): void {
@@ -387,6 +394,9 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
   const he1 = k.w(13, 'he', 1);
   const ps = k.w(13, 'persisted');
   const TRIES = [a13 + 0.2, a13 + 1.5, a13 + 2.7];
+  f.primeText(['TRIES'], 30, 800);
+  f.primeText(['0123456789,', '1,000'], 76, 700);
+  f.primeText(['0123456789,', '1,000'], 76, 900);
 
   /** The bulb's state: tries so far, how lit it is, whether it is dead, how long since its try. */
   function state(t: number): {

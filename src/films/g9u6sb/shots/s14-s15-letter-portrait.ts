@@ -248,6 +248,10 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const NAME = 'Benjamin Luther Kimball';
   const L3 = 'by a hero mother,';
   const L4 = 'became a genius.';
+  f.primeText([NAME], 64, 'italic 400');
+  f.primeText([NAME], 64, 'italic 400', SERIF);
+  f.primeText([L3, L4], 62, 'italic 400');
+  f.primeText([L3, L4], 62, 'italic 400', SERIF);
 
   const s14d = (t: number) => {
     const wp = prog(t, bj, kb + 0.4);
@@ -543,6 +547,10 @@ const PLATE = 'HARRIET KIMBALL';
 
 export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const a15 = k.A(15);
+  f.primeText([PLATE], 22, 800);
+  f.primeText([PLATE], 22 * Math.min(1, 184 / (k.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1))), 800);
+  f.primeText(["MOTHERS'", 'DECISIONS'], 78, 900);
+  f.primeText(['CAN', 'CHANGE', 'THE', 'WORLD'], 60, 900);
   const my = k.w(15, 'my');
   const bl = k.w(15, 'believed');
   const me = k.w(15, 'me');
