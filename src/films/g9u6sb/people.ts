@@ -15,6 +15,12 @@ export interface Light {
   face?: number;
   rim?: number;
   crease?: readonly ('handL' | 'handR')[];
+  /**
+   * Boxes [x0, y0, x1, y1] the caller fills opaque over the figure afterwards (a table's top and
+   * its apron): a copy whose band shows only inside one of them, clear of its soft edges, is
+   * covered whole, so it is not drawn.
+   */
+  cover?: readonly (readonly [number, number, number, number])[];
 }
 
 export interface ArmPts {
@@ -239,7 +245,18 @@ export function people(k: Kit) {
       // figure (the copy's own alpha aside). The legs' copy keeps its front view: its seam would
       // show in the gap between the legs.
       k.ga(1);
-      const opaque = oa >= 1 && ctx.globalAlpha >= 1;
+      const full = ctx.globalAlpha >= 1;
+      const opaque = oa >= 1 && full;
+      // A cover hides what lies under it only while it is drawn at full alpha itself, and not
+      // within a pixel and a half of its edges, whose antialiased rows let the copy through.
+      const cv = full ? L.cover : undefined;
+      let edge = 0;
+      if (cv) {
+        const m = ctx.getTransform();
+        edge = 1.5 / Math.max(1e-6, Math.hypot(m.a, m.b));
+      }
+      const covered = (u0: number, v0: number, u1: number, v1: number): boolean =>
+        !!cv?.some((c) => u0 >= c[0] + edge && u1 <= c[2] - edge && v0 >= c[1] + edge && v1 <= c[3] - edge);
       const upright = Math.abs(o.lean ?? 0) < 0.6 && Math.abs(o.tilt ?? 0) < 0.6;
       const legs: PersonOptions = upright ? { ...flat, hat: '', hijab: undefined, age: 0, hs: 'none' } : flat;
       const hips: PersonOptions = upright && opaque ? { ...legs, back: true, hs: 'side' } : legs;
@@ -259,6 +276,7 @@ export function people(k: Kit) {
         const u0 = Math.max(x - 320 * s, w ? w[0] : -Infinity);
         const u1 = Math.min(x + 320 * s, w ? w[2] : Infinity);
         if (v1 <= v0 || u1 <= u0 || !seen(k, u0, v0, u1, v1)) continue;
+        if (covered(u0, v0, u1, v1)) continue;
         ctx.save();
         ctx.beginPath();
         ctx.rect(-1e5, y0, 2e5, y1 - y0);

@@ -38,6 +38,17 @@ export function props(k: Kit, f: FilmTools) {
     box(k, x1 - 64, y + 70, 40, legH, leg);
   }
 
+  /**
+   * The boxes that `table` fills opaque, as a cover for `lit`: the top with its edge, and the
+   * apron (two, since their shared edge is antialiased from both sides); the legs aside.
+   */
+  function tableCover(x0: number, x1: number, y: number): Array<[number, number, number, number]> {
+    return [
+      [x0, y - 44, x1, y + 4],
+      [x0, y + 4, x1, y + 70],
+    ];
+  }
+
   function oilLamp(x: number, y: number, sc: number, t: number, on = 1): void {
     const fl = 1 + 0.06 * Math.sin(13 * t) + 0.05 * k.noise(7 * t);
     const ctx = k.ctx;
@@ -553,6 +564,7 @@ export function props(k: Kit, f: FilmTools) {
 
   return {
     table,
+    tableCover,
     oilLamp,
     letter,
     folded,

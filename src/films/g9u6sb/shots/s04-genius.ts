@@ -45,7 +45,7 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
       250,
       480,
       { ...base, ik: { handL, handR: gr }, ikArm: wiping ? 'out' : undefined },
-      { dx: -1, col: LAMP, face: 0.3, a: 0.85 },
+      { dx: -1, col: LAMP, face: 0.3, a: 0.85, cover: pr.tableCover(-260, 1500, 300) },
     );
     pr.table(-260, 1500, 300, '#4A2E1E', 200);
     pr.oilLamp(-20, 286, 1.15, t);

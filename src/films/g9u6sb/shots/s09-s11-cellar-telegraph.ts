@@ -218,7 +218,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
         blink: k.blinkAt(t, 29),
         ik: { handL: fl, handR: [204, 272] },
       },
-      { dx: -1, col: LAMP, face: 0.22 },
+      { dx: -1, col: LAMP, face: 0.22, cover: pr.tableCover(-1400, 1400, 280) },
     );
     pr.table(-1400, 1400, 280, '#4A3020');
     box(k, -3400, 280, 6800, 196, '#2E1E16');
@@ -411,7 +411,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       ik: { handR: kn, handL: [-150, 340] },
     };
     const opL: Light = { dx: 1, col: [150, 230, 190], face: 0.25 };
-    p.lit(-160, 480, op, opL);
+    p.lit(-160, 480, op, { ...opL, cover: pr.tableCover(-900, 700, 330) });
     pr.table(-900, 700, 330, '#5A3A24');
     pr.teleKey(-70, 326, 1.2, dn);
     pr.sounder(150, 326, 0.9, dn);
@@ -712,7 +712,7 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
         armR: [0.25, 0.9],
         ik: { handL: [cx0, cy0] },
       },
-      { dx: -1, col: LAMP, face: 0.22 },
+      { dx: -1, col: LAMP, face: 0.22, cover: pr.tableCover(-1400, 1400, 280) },
     );
     pr.table(-1400, 1400, 280, '#4A3020');
     const [cx, cy, mx, my] = pr.phonograph(-60, 280, 1, spin);

@@ -444,7 +444,7 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
       armL: [0.3, 1.2],
       ik: reach > 0 ? { handL: [k.lerp(170, 50, reach), k.lerp(250, 152, reach)] as Pt } : undefined,
     };
-    p.lit(300, 480, o, { dx: -1, col: LAMP, face: 0.2 });
+    p.lit(300, 480, o, { dx: -1, col: LAMP, face: 0.2, cover: pr.tableCover(-1400, 1400, 280) });
     pr.table(-1400, 1400, 280, '#4A3020');
     pr.jarCell(-320, 270, 0.6);
     pr.jarCell(-420, 270, 0.6);
@@ -594,7 +594,7 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
         lean: -0.04 * lt,
         ik: { handL: [40, 250] },
       },
-      { dx: -1, col: [255, 226, 160], face: 0.1 + 0.3 * fl2 },
+      { dx: -1, col: [255, 226, 160], face: 0.1 + 0.3 * fl2, cover: pr.tableCover(-1400, 1400, 300) },
     );
     pr.table(-1400, 1400, 300, '#4A3020');
     pr.bulb(-20, 296, 1.7, fl2);

@@ -177,7 +177,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
         blink: k.blinkAt(t, 37),
         ik: { handR: hr, handL: hl },
       },
-      { dx: 1, col: LAMP, face: 0.22 },
+      { dx: 1, col: LAMP, face: 0.22, cover: pr.tableCover(-1400, 1400, 300) },
     );
     pr.table(-1400, 1400, 300, '#4A2E1E');
     pr.keepBox(260, 300, 0.8, 1 - opn, () => {
@@ -235,7 +235,12 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       ikArm: 'out',
       ik: { handL: [40, 230] as Pt, handR: [60, 250] as Pt },
     };
-    p.lit(-120, 480, o, { dx: 1, col: LAMP, face: 0.2 * (1 - night) + 0.1 });
+    p.lit(-120, 480, o, {
+      dx: 1,
+      col: LAMP,
+      face: 0.2 * (1 - night) + 0.1,
+      cover: pr.tableCover(-1400, 1400, 300),
+    });
     const [ex, ey] = p.eyeAt(-120, 480, o, -1);
     p.tear(ex, ey, 1.1, k.frac(0.55 * Math.max(0, t - a14)));
     pr.table(-1400, 1400, 300, '#4A2E1E');
@@ -279,7 +284,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
         tilt: 0.1,
         ik: { handR: grip, handL: [-80, 286] },
       },
-      { dx: 1, col: LAMP, face: 0.3, crease: ['handR', 'handL'] },
+      { dx: 1, col: LAMP, face: 0.3, crease: ['handR', 'handL'], cover: pr.tableCover(-1400, 1400, 300) },
     );
     pr.table(-1400, 1400, 300, '#4A2E1E');
     // the diary open on the table, seen at a low angle: cover, two pages, squashed lines of hand
@@ -668,7 +673,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
         talk: k.talk(t, 15),
         blink: k.blinkAt(t, 39),
       },
-      { dx: -1, col: LAMP, face: 0.25 },
+      { dx: -1, col: LAMP, face: 0.25, cover: pr.tableCover(470, 1400, 300) },
     );
     pr.table(470, 1400, 300, '#3A2018');
     pr.oilLamp(600, 300, 1.15, t);
