@@ -28,10 +28,12 @@ export function props(k: Kit, f: FilmTools) {
       y + 4,
       w,
       66,
-      k.lin(0, y, 0, y + 90, [
-        [0, col],
-        [1, k.shade(col, -0.45)],
-      ]),
+      f.grad(`table ${y} ${col}`, () =>
+        k.lin(0, y, 0, y + 90, [
+          [0, col],
+          [1, k.shade(col, -0.45)],
+        ]),
+      ),
     );
     const leg = k.shade(col, -0.4);
     box(k, x0 + 24, y + 70, 40, legH, leg);

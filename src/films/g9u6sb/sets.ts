@@ -59,10 +59,12 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       y0,
       W,
       H,
-      k.lin(0, y0, 0, gy, [
-        [0, top],
-        [1, hor],
-      ]),
+      f.grad(`sky ${y0} ${gy} ${top} ${hor}`, () =>
+        k.lin(0, y0, 0, gy, [
+          [0, top],
+          [1, hor],
+        ]),
+      ),
     );
     if (kind === 'morn') k.glow(x - 0.15 * wd, gy - 20, 240, [255, 236, 200], 0.8);
     if (dark(kind)) {
@@ -300,10 +302,12 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     k.fill('#2A2228');
     k.rr(x - 108, y - 206, 116, 80, 6);
     k.fill(
-      k.lin(0, y - 210, 0, y - 120, [
-        [0, '#FFB050'],
-        [1, '#C84A1A'],
-      ]),
+      f.grad(`stove ${y}`, () =>
+        k.lin(0, y - 210, 0, y - 120, [
+          [0, '#FFB050'],
+          [1, '#C84A1A'],
+        ]),
+      ),
     );
     k.glow(x - 50, y - 166, 300, [255, 140, 60], dark(m) ? 0.5 : 0.22, true);
     k.ell(x - 60, y - 350, 70, 34);
@@ -405,10 +409,12 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         y - ht / 2,
         wd,
         ht,
-        k.lin(0, y - ht / 2, 0, y + ht / 2, [
-          [0, '#FFCB78'],
-          [1, '#E08A50'],
-        ]),
+        f.grad(`lit pane ${y} ${ht}`, () =>
+          k.lin(0, y - ht / 2, 0, y + ht / 2, [
+            [0, '#FFCB78'],
+            [1, '#E08A50'],
+          ]),
+        ),
       );
       inside?.();
     } else {
@@ -418,10 +424,12 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         y - ht / 2,
         wd,
         ht,
-        k.lin(0, y - ht / 2, 0, y + ht / 2, [
-          [0, '#8CB2E2'],
-          [1, '#E2EEF8'],
-        ]),
+        f.grad(`day pane ${y} ${ht}`, () =>
+          k.lin(0, y - ht / 2, 0, y + ht / 2, [
+            [0, '#8CB2E2'],
+            [1, '#E2EEF8'],
+          ]),
+        ),
       );
       k.poly([
         [x - wd / 2, y - ht / 2],

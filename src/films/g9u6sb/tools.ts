@@ -5,7 +5,7 @@
  * partial polylines, clouds and smoke drawn as one mass.
  */
 import type { Kit, PersonOptions, Pt } from '../../kit/types';
-import { box, type Draw, seeThrough, sequence, viewBox } from '../common';
+import { box, type Draw, gradientStore, seeThrough, sequence, viewBox } from '../common';
 import { DARK, LAMP, MORSE, MORSE_LOOP, type RGB, SERIF } from './tables';
 
 /** A row of a chained shot: [start, sub-shot, cross-fade in seconds (0.4 when absent, 0 cuts)]. */
@@ -29,6 +29,8 @@ export type Cluster = readonly [number, number, number, number];
 
 export function filmTools(k: Kit) {
   const blend = seeThrough(k);
+  /** Gradients that depend only on their arguments, made once per drawing surface. */
+  const grad = gradientStore(k);
 
   /** The sub-shot sequencer: the last row started wins; a cross-fade draws the row before under it. */
   function seq(t: number, list: readonly Row[]): void {
@@ -106,10 +108,12 @@ export function filmTools(k: Kit) {
       y0,
       6800,
       h,
-      k.lin(0, g0, 0, g1, [
-        [0, c0],
-        [1, c1],
-      ]),
+      grad(`wall ${g0} ${c0} ${g1} ${c1}`, () =>
+        k.lin(0, g0, 0, g1, [
+          [0, c0],
+          [1, c1],
+        ]),
+      ),
     );
   }
 
@@ -117,10 +121,12 @@ export function filmTools(k: Kit) {
   function haze(col: RGB, a: number, y0: number, y1: number, f?: number): void {
     if (a <= 0) return;
     const paint = () => {
-      const g = k.lin(0, y0, 0, Math.max(y1, y0 + 0.001), [
-        [0, k.rgb(col, 0)],
-        [1, k.rgb(col, 1)],
-      ]);
+      const g = grad(`haze ${col.join()} ${y0} ${y1}`, () =>
+        k.lin(0, y0, 0, Math.max(y1, y0 + 0.001), [
+          [0, k.rgb(col, 0)],
+          [1, k.rgb(col, 1)],
+        ]),
+      );
       k.ga(a);
       k.ctx.fillStyle = g;
       k.ctx.fillRect(-9000, y0, 18000, 9000);
@@ -483,17 +489,20 @@ export function filmTools(k: Kit) {
       }
     }
     if (!any) return;
-    const c = k.hx(col);
-    const g = k.lin(0, y, 0, y - rise, [
-      [0, k.rgb(c, 1)],
-      [0.5, k.rgb(c, 0.82)],
-      [1, k.rgb(c, 0.2)],
-    ]);
+    const g = grad(`plume ${col} ${y} ${rise}`, () => {
+      const c = k.hx(col);
+      return k.lin(0, y, 0, y - rise, [
+        [0, k.rgb(c, 1)],
+        [0.5, k.rgb(c, 0.82)],
+        [1, k.rgb(c, 0.2)],
+      ]);
+    });
     k.withA(a, () => k.fill(g));
   }
 
   return {
     seq,
+    grad,
     xSpan,
     primeText,
     titleLine,
