@@ -186,10 +186,12 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
     f.fillView('#EAD6B0');
     const c = k.ctx;
     k.ga(1);
-    c.fillStyle = k.rad(0, -100, 100, 1500, [
-      [0, '#F6E8CC'],
-      [1, '#D8BE90'],
-    ]);
+    c.fillStyle = f.grad('storybook paper', () =>
+      k.rad(0, -100, 100, 1500, [
+        [0, '#F6E8CC'],
+        [1, '#D8BE90'],
+      ]),
+    );
     c.fillRect(-3000, -3000, 6000, 6000);
     c.beginPath();
     k.parts(30, 101, (_i, u, v, cc) => {
@@ -201,10 +203,12 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.fill('#8A6A3A', 0.08);
     k.withA(form, () => {
       k.ga(0.45);
-      c.fillStyle = k.lin(0, -1200, 0, 300, [
-        [0, '#9CC4E8'],
-        [1, 'rgba(156,196,232,0)'],
-      ]);
+      c.fillStyle = f.grad('storybook sky', () =>
+        k.lin(0, -1200, 0, 300, [
+          [0, '#9CC4E8'],
+          [1, 'rgba(156,196,232,0)'],
+        ]),
+      );
       const vt = Math.min(-1600, k.view().y0);
       c.fillRect(-3000, vt, 6000, 300 - vt);
       k.ga(1);

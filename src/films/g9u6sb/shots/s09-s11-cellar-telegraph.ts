@@ -550,10 +550,12 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       100,
       6400,
       3900,
-      k.lin(0, 100, 0, 700, [
-        [0, '#C8C4E4'],
-        [1, '#8C8CC0'],
-      ]),
+      f.grad('ice sky', () =>
+        k.lin(0, 100, 0, 700, [
+          [0, '#C8C4E4'],
+          [1, '#8C8CC0'],
+        ]),
+      ),
     );
     for (let i = 0; i < 26; i++) {
       const fx = -2600 + 3600 * k.rnd(i + 40);
@@ -582,10 +584,12 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     c.lineTo(3200, 4000);
     c.closePath();
     k.fill(
-      k.lin(0, 340, 0, 900, [
-        [0, '#F2F2FA'],
-        [1, '#B8BCD8'],
-      ]),
+      f.grad('ice field', () =>
+        k.lin(0, 340, 0, 900, [
+          [0, '#F2F2FA'],
+          [1, '#B8BCD8'],
+        ]),
+      ),
     );
     k.ell(900, 470, 300, 24);
     k.fill('#FFFFFF', 0.35);

@@ -94,10 +94,12 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
       300,
       6000,
       1400,
-      k.lin(0, 300, 0, 1000, [
-        [0, '#241C3C'],
-        [1, '#0E0A18'],
-      ]),
+      f.grad('pedestal floor', () =>
+        k.lin(0, 300, 0, 1000, [
+          [0, '#241C3C'],
+          [1, '#0E0A18'],
+        ]),
+      ),
     );
     PEDS.forEach(([x, st, label], i) => {
       const pp = k.P(t, st, 0.5);
@@ -112,10 +114,12 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
           [x - 230, 300],
         ]);
         k.fill(
-          k.lin(0, -700, 0, 300, [
-            [0, '#FFF2D0'],
-            [1, 'rgba(255,242,208,0)'],
-          ]),
+          f.grad('spotlight', () =>
+            k.lin(0, -700, 0, 300, [
+              [0, '#FFF2D0'],
+              [1, 'rgba(255,242,208,0)'],
+            ]),
+          ),
           0.14 * pp,
         );
         c.globalCompositeOperation = op;

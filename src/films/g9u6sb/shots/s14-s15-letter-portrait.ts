@@ -391,10 +391,12 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
         -198,
         544,
         362,
-        k.lin(0, -198, 0, 164, [
-          [0, '#EAD6AE'],
-          [1, '#C8A878'],
-        ]),
+        f.grad('diary page', () =>
+          k.lin(0, -198, 0, 164, [
+            [0, '#EAD6AE'],
+            [1, '#C8A878'],
+          ]),
+        ),
       );
       box(k, -272, 120, 544, 60, '#B89870');
       box(k, -250, -170, 120, 150, '#F4E8CC');
@@ -614,21 +616,25 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     k.fill('#000000', 0.4);
     k.ell(0, 0, 160, 200);
     k.fill(
-      k.lin(-150, -190, 150, 190, [
-        [0, '#F2D488'],
-        [0.5, '#B8862E'],
-        [1, '#E8C060'],
-      ]),
+      f.grad('portrait frame', () =>
+        k.lin(-150, -190, 150, 190, [
+          [0, '#F2D488'],
+          [0.5, '#B8862E'],
+          [1, '#E8C060'],
+        ]),
+      ),
     );
     const c = k.ctx;
     c.save();
     k.ell(0, 0, 128, 168);
     c.clip();
     k.ga(1);
-    c.fillStyle = k.rad(-30, -60, 10, 260, [
-      [0, '#4A5A4A'],
-      [1, '#1E2420'],
-    ]);
+    c.fillStyle = f.grad('portrait ground', () =>
+      k.rad(-30, -60, 10, 260, [
+        [0, '#4A5A4A'],
+        [1, '#1E2420'],
+      ]),
+    );
     c.fillRect(-200, -240, 400, 480);
     k.person(0, 410, {
       ...MOM,
