@@ -47,16 +47,27 @@ export function filmTools(k: Kit) {
     const ctx = k.ctx;
     if (!ctx) return;
     const keep = ctx.font;
-    for (const s of texts) {
-      for (const piece of [s, ...Array.from(s)]) {
-        if (font === undefined) k.tw(piece, px, wt);
-        else {
-          ctx.font = `${wt} ${px}px ${font}`;
-          ctx.measureText(piece);
-        }
-      }
-    }
+    for (const s of texts) for (const piece of [s, ...Array.from(s)]) tw(piece, px, wt, font);
     ctx.font = keep;
+  }
+
+  /** Widths of texts already measured, by face and text: the same text in the same face again is not measured. */
+  const widths = new Map<string, number>();
+
+  /** The width of a text in a face (the kit's font unless one is given), measured once. */
+  function tw(s: string, px: number, wt: number | string = 700, font?: string): number {
+    const key = `${wt}|${px}|${font ?? ''}|${s}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      if (font === undefined) w = k.tw(s, px, wt);
+      else {
+        k.ctx.font = `${wt} ${px}px ${font}`;
+        w = k.ctx.measureText(s).width;
+      }
+      if (widths.size > 2000) widths.clear();
+      widths.set(key, w);
+    }
+    return w;
   }
 
   /** A centred line of words rising into fixed slots, each from its own time. */
@@ -69,7 +80,7 @@ export function filmTools(k: Kit) {
     gap: number,
     a = 1,
   ): void {
-    const ws = words.map(([s]) => k.tw(s, px, 900));
+    const ws = words.map(([s]) => tw(s, px, 900));
     let width = gap * Math.max(0, ws.length - 1);
     for (const v of ws) width += v;
     let x = -width / 2;
@@ -258,8 +269,7 @@ export function filmTools(k: Kit) {
     if (p <= 0) return x;
     const ctx = k.ctx;
     const f = ctx.font;
-    ctx.font = `italic 400 ${px}px ${SERIF}`;
-    const ww = ctx.measureText(str).width;
+    const ww = tw(str, px, 'italic 400', SERIF);
     ctx.font = f;
     const q = k.clamp(p);
     ctx.save();
@@ -505,6 +515,7 @@ export function filmTools(k: Kit) {
     grad,
     xSpan,
     primeText,
+    tw,
     titleLine,
     fillView,
     wallBand,

@@ -463,7 +463,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     }
     k.ga(1);
     // the readable lines, with the scrawl and the pen, move in together where the screen cuts them
-    const wName = k.tw(NAME, 64, 'italic 400');
+    const wName = f.tw(NAME, 64, 'italic 400');
     const [sx, sy] = inset(k, { x0: 60, y0: -375, x1: Math.max(80 + wName, 720), y1: 40 });
     k.ctx.save();
     k.ctx.translate(sx, sy);
@@ -472,8 +472,8 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     f.scrawl(70, -160, 460, pr4[1], 67, '#2E2236', 4, 26);
     const e3 = f.script(L3, 70, -80, 62, '#5B3A9E', pr4[2]);
     const e4 = f.script(L4, 70, 0, 62, '#5B3A9E', pr4[3]);
-    const w3 = k.tw(L3, 62, 'italic 400');
-    const w4 = k.tw(L4, 62, 'italic 400');
+    const w3 = f.tw(L3, 62, 'italic 400');
+    const w4 = f.tw(L4, 62, 'italic 400');
     const starts: Pt[] = [
       [70, -250],
       [70, -170],
@@ -555,7 +555,7 @@ const PLATE = 'HARRIET KIMBALL';
 export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const a15 = k.A(15);
   f.primeText([PLATE], 22, 800);
-  f.primeText([PLATE], 22 * Math.min(1, 184 / (k.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1))), 800);
+  f.primeText([PLATE], 22 * Math.min(1, 184 / (f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1))), 800);
   f.primeText(["MOTHERS'", 'DECISIONS'], 78, 900);
   f.primeText(['CAN', 'CHANGE', 'THE', 'WORLD'], 60, 900);
   const my = k.w(15, 'my');
@@ -653,7 +653,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     k.rr(-100, 216, 200, 40, 6);
     k.fill('#C9A04A');
     // spaced text is not fitted by the kit: the name's size shrinks until it fits inside its plate
-    const nw = k.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
+    const nw = f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
     const npx = 22 * Math.min(1, 184 / nw);
     k.txt(PLATE, 0, 237, npx, '#3A2A10', { wt: 800, sp: 2 * (npx / 22) });
     k.pop();
