@@ -580,6 +580,7 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
   const s13c = (t: number) => {
     const lt = k.eo(k.P(t, ps + 0.1, 0.7));
     const fl2 = t > ps + 0.1 ? lt : 0;
+    const h = k.P(t, ps - 0.4, 0.4);
     const [dx, dy, roll] = k.hand(t, 3);
     k.cam(k.lerp(1.06, 1.14, k.P(t, ps - 0.4, 2.4)), dx, -60 + dy, roll);
     s.labSet(t);
@@ -596,15 +597,22 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
         brow: lt > 0.4 ? 0.6 : -0.1,
         blink: k.blinkAt(t, 36),
         lean: -0.04 * lt,
-        ik: { handL: [40, 250] },
+        // The hand comes down to the bulb's base just before the word.
+        ik: { handL: [k.lerp(30, 10, h), k.lerp(220, 250, h)] },
       },
-      { dx: -1, col: [255, 226, 160], face: 0.1 + 0.3 * fl2, cover: pr.tableCover(-1400, 1400, 300) },
+      {
+        dx: -1,
+        col: fl2 > 0 ? [255, 230, 170] : LAMP,
+        face: 0.2 + 0.3 * fl2,
+        a: 0.6 + 0.4 * fl2,
+        cover: pr.tableCover(-1400, 1400, 300),
+      },
     );
     pr.table(-1400, 1400, 300, '#4A3020');
     pr.bulb(-20, 296, 1.7, fl2);
     if (fl2 > 0) {
       k.rays(t, -20, 136, -Math.PI / 2, 1400, 3.6, [255, 226, 160], 0.16 * fl2, 10);
-      k.motes(t, 22, -800, -600, 800, 300, '#FFF0C8', 0.5 * fl2, 6);
+      k.motes(t, 22, -800, -600, 800, 300, '#FFF0C8', 0.5 * fl2, 9);
     }
     k.grade('#FFC890', '#1A1A40', 0.22);
     k.vign('#05040C', 0.55 - 0.2 * fl2);
