@@ -1,0 +1,33 @@
+/**
+ * What every shot module of the career film receives: the kit, the checked word lookup, the
+ * compositing, figure and overlay tools, the city, the close-up hands, the rooms and the cast, all
+ * made once when the film is built.
+ */
+import type { ShotFactory as Factory, ShotModules } from '../common';
+import type { City } from './city';
+import type { Compose } from './compose';
+import type { Hands } from './hands';
+import type { Room } from './room';
+import type { Cards } from './sets/cards';
+import type { Clinic } from './sets/clinic';
+import type { Crossroads } from './sets/crossroads';
+import type { Family } from './sets/family';
+import type { Cast } from './tables';
+import type { Tools } from './tools';
+import type { Lookup } from './words';
+
+export interface Mods extends ShotModules {
+  W: Lookup;
+  f: Tools;
+  cx: Compose;
+  c: City;
+  h: Hands;
+  r: Room;
+  C: Cast;
+  fam: Family;
+  cl: Clinic;
+  cd: Cards;
+  xr: Crossroads;
+}
+
+export type ShotFactory = Factory<Mods>;

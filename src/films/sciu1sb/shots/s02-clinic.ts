@@ -1,0 +1,103 @@
+/**
+ * Sentence 3: the father's clinic. He lifts a white coat on "want" and holds it out to Lana on
+ * "opt"; on "career" he steps towards her and the door plate types "DR. LANA" and flashes; on
+ * "know" his diplomas glint and he glances at them while she steps back, unsure.
+ */
+import type { ShotFactory } from '../mods';
+import type { Lookup } from '../words';
+
+const keys = (W: Lookup) => ({
+  pa: W(3, 'parents'),
+  wa: W(3, 'want'),
+  op: W(3, 'opt'),
+  ca: W(3, 'career'),
+  kn: W(3, 'know'),
+  we: W(3, 'well'),
+  ab: W(3, 'about'),
+});
+
+const LIGHT = [255, 226, 186] as const;
+
+export const s02Clinic: ShotFactory = ({ k, W, f, cl, C }) => {
+  return function s2(t: number): void {
+    const K = keys(W);
+    const [hx, hy, hr] = k.hand(t, 3);
+    const e = k.eio(k.P(t, k.A(3) - 0.5, 3.9));
+    k.cam(k.lerp(1.36, 1.56, e), k.lerp(0, 60, e) + hx, k.lerp(140, 120, e) + hy, 0.4 * hr);
+    const plateP = k.P(t, K.ca - 0.05, 0.6);
+    cl.clinicRoom(t, {
+      glint: k.P(t, K.kn - 0.1, 0.9),
+      plateP,
+      flash: plateP >= 1 ? k.clamp(1 - (t - K.ca - 0.55) / 0.9) : 0,
+    });
+    const up = k.eo(k.P(t, K.wa - 0.15, 0.7));
+    const out = k.eo(k.P(t, K.op - 0.1, 0.6));
+    const st = k.eio(k.P(t, K.ca - 0.25, 0.8));
+    const FX = -280 + 70 * st;
+    const col = { x: k.lerp(-205, -140, out) + 70 * st, y: k.lerp(300, 165, up) + 6 * Math.sin(1.7 * t) };
+    const hR: [number, number] = [col.x + 50, col.y + 8];
+    const hL: [number, number] = [col.x - 50, col.y + 8];
+    const glance = t > K.kn - 0.1 && t < K.ab + 0.2;
+    f.lit(
+      FX,
+      520,
+      {
+        ...C.DADC,
+        ...k.walk((70 * st) / (300 * 1.12), Math.sin(Math.PI * st)),
+        s: 1.12,
+        dir: 1,
+        blink: k.blinkAt(t, 3),
+        look: glance ? [-0.7, -0.7] : [1, -0.1],
+        mouth: t > K.op ? 'grin' : 'smile',
+        brow: 0.3,
+        ik: { handR: hR, handL: hL },
+      },
+      { dx: 1, col: LIGHT, a: 0.5, rim: 6, face: 0.14 },
+    );
+    cl.stetho(FX + 7, 520, 1.12, 1);
+    cl.whiteCoat(col.x, col.y, 0.82, 0, 0.5 * Math.sin(2 * t));
+    for (const [x, y] of [hR, hL]) {
+      k.rr(x - 13, y - 14, 26, 20, 9);
+      k.fill(C.DADC.skin ?? '#C98B62', 1);
+    }
+    const sb = k.eio(k.P(t, K.kn + 0.05, 0.7));
+    const unsure = k.P(t, K.kn, 0.6);
+    const S = 1.04;
+    const LX = 270 + 50 * sb;
+    k.rr(LX + 34 * S, 520 - 340 * S, 74 * S, 150 * S, 18 * S);
+    k.fill('#2E6A8A', 1);
+    const look: [number, number] =
+      t > K.ca - 0.05 && t < K.kn - 0.1
+        ? [1, -0.8]
+        : glance || (t >= K.kn - 0.1 && t < K.ab + 0.2)
+          ? [-1, -0.6]
+          : [-1, 0.1];
+    f.lit(
+      LX,
+      520,
+      {
+        ...C.LANA,
+        ...k.walk((-50 * sb) / (300 * S), Math.sin(Math.PI * sb)),
+        s: S,
+        dir: -1,
+        blink: k.blinkAt(t, 7),
+        look,
+        mouth: unsure > 0.5 ? 'flat' : 'smile',
+        brow: 0.3 + 0.5 * unsure,
+        armL: [0.2, 0.5],
+        armR: [0.16, 0.3],
+      },
+      { dx: -1, col: LIGHT, a: 0.5, rim: 6, face: 0.12 },
+    );
+    k.line(
+      [
+        [LX + 30 * S, 520 - 320 * S],
+        [LX + 8 * S, 520 - 220 * S],
+      ],
+      '#1E4A6A',
+      10,
+    );
+    k.grade('#FFE2B8', '#2A3A6A', 0.16);
+    k.vign('#141230', 0.38);
+  };
+};

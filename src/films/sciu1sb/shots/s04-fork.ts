@@ -1,0 +1,276 @@
+/**
+ * Sentence 5: a documentary interview with a regretful father in his armchair, then his memory at
+ * dusk: walking his guitar-carrying son along the road past a fork, where the LAW sign lights up
+ * on "choice" and the MUSIC path climbs towards the sun.
+ */
+import type { ShotFactory } from '../mods';
+import { BOOKC } from '../room';
+import { INK, LAMP, SUN } from '../tables';
+import type { Lookup } from '../words';
+
+const keys = (W: Lookup) => ({
+  mi: W(5, 'misguided'),
+  ch: W(5, 'choice'),
+  in: W(5, 'into'),
+  cr: W(5, 'career'),
+});
+type K = ReturnType<typeof keys>;
+
+export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
+  function interview(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 3);
+    k.cam(k.lerp(1.3, 1.42, k.P(t, k.A(5), 3)), 60 + hx, 60 + hy, 0.3 * hr);
+    const v = k.view();
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, -800, 0, 600, [
+      [0, '#2A2238'],
+      [1, '#4A3A48'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    ctx.fillStyle = '#3A2A30';
+    ctx.fillRect(-520, -600, 760, 1100);
+    ctx.fillStyle = '#2A1C22';
+    for (let r = 0; r < 5; r++) ctx.fillRect(-500, -580 + 210 * r, 720, 190);
+    for (let r = 0; r < 5; r++) {
+      let x = -490;
+      let n = 0;
+      while (x < 200) {
+        const bw = 22 + 26 * k.rnd(31 * r + n);
+        const bh = 120 + 50 * k.rnd(17 * r + n);
+        const by = -580 + 210 * r + 186;
+        k.ga(0.75);
+        ctx.fillStyle = BOOKC[(n + 3 * r) % 8];
+        ctx.fillRect(x, by - bh, bw, bh);
+        x += bw + 3;
+        n++;
+      }
+    }
+    fam.photoFrame(-260, -100, 150, 120, (x, y, w, h) => {
+      k.ga(1);
+      k.ctx.fillStyle = '#E8B07A';
+      k.ctx.fillRect(x - w / 2, y - h / 2, w, h);
+      k.person(x, y + h / 2 + 10, {
+        ...C.KARIM,
+        s: 0.2,
+        dir: 1,
+        shadow: 0,
+        mouth: 'grin',
+        armR: [0.9, 1.6],
+        armL: [0.6, 1.4],
+      });
+      k.ctx.beginPath();
+      k.ctx.ellipse(x + 10, y + 26, 18, 13, 0.4, 0, Math.PI * 2);
+      k.ctx.rect(x + 14, y - 8, 40, 5);
+      k.fill('#8A4A2A', 1);
+    });
+    k.glow(500, -300, 700, LAMP, 0.3, true);
+    k.ga(1);
+    ctx.fillStyle = '#15121E';
+    ctx.fillRect(-860, -200, 10, 900);
+    k.poly([
+      [-980, -470],
+      [-760, -400],
+      [-760, -160],
+      [-980, -100],
+    ]);
+    k.fill('#15121E', 1);
+    k.poly([
+      [-760, -400],
+      [-740, -396],
+      [-740, -164],
+      [-760, -160],
+    ]);
+    k.fill('#FFF4E4', 0.9);
+    k.glow(-700, -280, 900, [255, 236, 210], 0.25, true);
+    k.rr(220, -35, 140, 420, 30);
+    k.fill('#6A3A3A', 1);
+    k.rr(-40, 285, 380, 110, 20);
+    k.fill('#5A2E30', 1);
+    const K = keys(W);
+    f.sit(
+      180,
+      295,
+      520,
+      {
+        ...C.ABUK,
+        s: 1.5,
+        dir: -1,
+        blink: k.blinkAt(t, 9),
+        look: [-0.6, 0.15],
+        brow: 0.6,
+        mouth: 'sad',
+        talk: 0.9 * k.talk(t, 5, k.A(5), K.ch + 0.3),
+        tilt: 0.04 * Math.sin(1.3 * t),
+        ik: {
+          handR: [180 - 150 * 1.5 * 0.55 + 14 * Math.sin(2.4 * t), 255 + 10 * Math.sin(3.1 * t)],
+          handL: [90, 289],
+        },
+      },
+      { dx: -1, col: [255, 236, 210], a: 0.55, face: 0.16, rim: 6 },
+    );
+    k.rr(-70, 235, 70, 170, 20);
+    k.fill('#5A2E30', 1);
+    f.ov();
+    f.viewfinder(t, 1);
+    f.lower3('ABU KARIM', 'A FATHER', k.P(t, k.A(5) + 0.5, 0.8), -620, 230);
+    k.grade('#FFC890', '#2A1A40', 0.2);
+    k.vign('#0B0A22', 0.4);
+  }
+
+  function sign(x: number, y: number, L: string, dn: number, g: number, r: number): void {
+    k.ga(1);
+    k.ctx.fillStyle = '#4A3424';
+    k.ctx.fillRect(x - 6, y - 300, 12, 300);
+    k.pushT(x, y - 260, 1, r);
+    k.poly([
+      [0, -34],
+      [210 * dn, -34],
+      [250 * dn, 0],
+      [210 * dn, 34],
+      [0, 34],
+    ]);
+    k.fill('#F4E8D4', 1);
+    k.txt(L, 110 * dn, 2, 40, INK, { wt: 900, sp: 3 });
+    k.pop();
+    if (g > 0) k.glow(x + 120 * dn, y - 260, 200, [255, 236, 180], 0.5 * g, true);
+  }
+
+  function forkPath(t: number, K: K): void {
+    const ctx = k.ctx;
+    const d = 300 * (t - (K.in - 0.35));
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.12, -100 + 0.7 * d + hx, 40 + hy, 0.4 * hr);
+    k.sky('#1E1850', '#9A5A8A', '#FFB27A');
+    k.layer(0.08, () => c.sunDisc(-700, 60, 80, 0.9));
+    k.layer(0.2, () => {
+      k.poly([
+        [-3000, 300],
+        [-1800, 40],
+        [-1200, 140],
+        [-600, -60],
+        [0, 160],
+        [3000, 160],
+        [3000, 900],
+        [-3000, 900],
+      ]);
+      k.fill('#7A4E86', 1);
+    });
+    f.haze([240, 150, 150], 0.4, -100, 320, 0.2);
+    k.layer(0.35, () => {
+      const c2 = k.ctx;
+      for (let j = 0; j < 6; j++) {
+        const x = 900 + 230 * j;
+        const h = 380 + 300 * k.rnd(j + 4);
+        k.ga(1);
+        c2.fillStyle = '#3E3270';
+        c2.fillRect(x, 320 - h, 170, h + 600);
+        c2.beginPath();
+        for (let r = 0; 40 * r < h; r++) {
+          for (let q = 0; q < 3; q++)
+            if (k.rnd(50 * j + 3 * r + q) > 0.55) c2.rect(x + 20 + 50 * q, 330 - h + 40 * r, 26, 14);
+        }
+        k.fill('#FFE2A8', 0.6);
+      }
+    });
+    f.haze([240, 160, 150], 0.25, 0, 400, 0.35);
+    k.poly([
+      [-3000, 360],
+      [-1600, 120],
+      [-900, 0],
+      [-400, 230],
+      [3000, 330],
+      [3000, 2000],
+      [-3000, 2000],
+    ]);
+    k.fill('#4A3462', 1);
+    k.ga(1);
+    ctx.fillStyle = '#C89A7A';
+    ctx.fillRect(-3000, 520, 6000, 80);
+    ctx.beginPath();
+    ctx.moveTo(-420, 520);
+    ctx.quadraticCurveTo(-700, 320, -1000, 60);
+    ctx.lineTo(-940, 50);
+    ctx.quadraticCurveTo(-640, 300, -300, 520);
+    ctx.closePath();
+    k.fill('#B88A6A', 1);
+    sign(-360, 520, 'MUSIC', -1, 0, 0.28);
+    sign(-330, 520, 'LAW', 1, k.P(t, K.ch, 0.6), -0.04);
+    const sb = -380 + d;
+    const wb = k.walk(d / (300 * 0.96));
+    const b = wb.bob;
+    k.pushT(sb - 40 * 0.96, 520 - 280 * 0.96 - 0.96 * b, 0.96, -0.18);
+    ctx.beginPath();
+    ctx.ellipse(0, 90, 56, 70, 0, 0, Math.PI * 2);
+    ctx.moveTo(42, -10);
+    ctx.ellipse(0, -10, 42, 50, 0, 0, Math.PI * 2);
+    ctx.rect(-16, -170, 32, 140);
+    k.fill('#2A1A14', 1);
+    k.pop();
+    k.person(sb, 520, {
+      ...C.KARIM,
+      ...wb,
+      s: 0.96,
+      dir: 1,
+      blink: k.blinkAt(t, 4),
+      look: [-1, -0.5],
+      brow: 0.6,
+      mouth: 'flat',
+      tilt: -0.06,
+    });
+    k.line(
+      [
+        [sb + 26 * 0.96, 520 - 320 * 0.96 - 0.96 * b],
+        [sb + 10 * 0.96, 520 - 200 * 0.96 - 0.96 * b],
+      ],
+      '#1A1210',
+      8,
+    );
+    f.lit(
+      sb - 190,
+      520,
+      {
+        ...C.ABUK,
+        ...k.walk(d / (300 * 1.12)),
+        s: 1.12,
+        dir: 1,
+        hair: '#2B1D16',
+        age: 0.2,
+        blink: k.blinkAt(t, 8),
+        look: [1, -0.1],
+        mouth: 'smile',
+        brow: -0.1,
+        ik: { handR: [sb - 18 * 0.96, 520 - 318 * 0.96 - 0.96 * b] },
+      },
+      { dx: -1, col: SUN, a: 0.7, face: 0.12, rim: 7 },
+    );
+    k.layer(1.5, () => {
+      const c2 = k.ctx;
+      c2.beginPath();
+      for (let j = 0; j < 3; j++) {
+        const bx = -400 + 1400 * j - 0.2 * d;
+        c2.moveTo(bx + 220, 820);
+        c2.arc(bx, 820, 220, 0, Math.PI * 2);
+        c2.moveTo(bx + 350, 860);
+        c2.arc(bx + 180, 860, 170, 0, Math.PI * 2);
+        c2.moveTo(bx - 10, 880);
+        c2.arc(bx - 160, 880, 150, 0, Math.PI * 2);
+      }
+      c2.rect(-3000, 860, 9000, 900);
+      k.fill('#140E22', 1);
+    });
+    k.grade('#FFB070', '#3A1C66', 0.26);
+    k.vign('#0B0A22', 0.4);
+  }
+
+  return function s4(t: number): void {
+    const K = keys(W);
+    cx.xfade(
+      t,
+      K.in - 0.3,
+      0.45,
+      () => interview(t),
+      () => forkPath(t, K),
+    );
+  };
+};

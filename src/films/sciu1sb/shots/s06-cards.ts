@@ -1,0 +1,17 @@
+/**
+ * Sentence 7: the counsellor's table from above; on five words her hands lay the five factor
+ * cards in an arc: aptitude, interest, courses, peers and pay.
+ */
+import type { ShotFactory } from '../mods';
+import { cardTimes } from '../sets/cards';
+
+export const s06Cards: ShotFactory = ({ k, W, cd }) => {
+  return function s6(t: number): void {
+    W(7, 'few');
+    const times = cardTimes(W);
+    const [hx, hy] = k.hand(t, 2);
+    const e = k.eio(k.P(t, k.A(7) - 0.4, 4.8));
+    k.cam(k.lerp(1.05, 1.16, e), 0.5 * hx, k.lerp(-10, 20, e) + 0.5 * hy, k.lerp(-0.05, 0, e));
+    cd.cardTable(t, times);
+  };
+};

@@ -1,0 +1,50 @@
+/**
+ * Sentence 17: Damascus wakes at sunrise: the sun climbs over the ridge, lit windows and minaret
+ * lights go out, a flock crosses the sky, the camera rises over the roofs and swings hard to the
+ * right on "field", into the whip of the next shot.
+ */
+import type { ShotFactory } from '../mods';
+import { PAL, type Palette, SUN } from '../tables';
+import type { Lookup } from '../words';
+
+const keys = (W: Lookup) => ({
+  mo: W(17, 'modern'),
+  ne: W(17, 'need'),
+  pr: W(17, 'professionals'),
+  ev: W(17, 'every'),
+  fi: W(17, 'field'),
+});
+
+export const s14Wakes: ShotFactory = ({ k, W, c }) => {
+  return function s14(t: number): void {
+    const K = keys(W);
+    const [dx, dy, roll] = k.hand(t, 2);
+    const e = k.eio(k.P(t, k.A(17) - 0.5, 3.6));
+    const s = k.ei(k.P(t, K.fi - 0.3, 0.9));
+    k.cam(k.lerp(1.0, 1.12, e), k.lerp(-100, 80, e) + 900 * s + dx, k.lerp(240, 40, e) + dy, 0.3 * roll);
+    const pal: Palette = {
+      ...PAL.dawn,
+      lit: k.lerp(0.55, 0.08, k.P(t, k.A(17), 3.2)),
+      lights: k.lerp(1, 0.2, k.P(t, k.A(17), 3)),
+    };
+    c.damascus(t, pal, {
+      gy: 300,
+      f: [0.12, 0.3, 0.55],
+      sunAt: [-520, k.lerp(330, 170, e), 80],
+      clouds: 0.8,
+    });
+    k.layer(0.15, () => k.rays(t, -520, 250, -0.1 * Math.PI, 2000, 1.6, SUN as unknown as string, 0.1, 8));
+    k.layer(0.7, () =>
+      c.skylineSY(57, -3600, 4200, 760, 300, 520, PAL.dawn.near, {
+        lit: pal.lit,
+        lights: pal.lights,
+        win: PAL.dawn.win,
+        fl: 46,
+        v: k.view(0.7),
+      }),
+    );
+    k.layer(0.5, () => c.birds(t - k.A(17), -900, -120, 9, 3));
+    k.grade('#FFC8A0', '#2A1A50', 0.18);
+    k.vign('#140A20', 0.3);
+  };
+};

@@ -1,0 +1,66 @@
+/**
+ * Sentence 22: the fork in a mountain road above the fog; Lana looks right, then left on
+ * "absolutely" and steps that way, then back after "certain", while the fog thickens and the
+ * signpost's labels fade almost away.
+ */
+import type { ShotFactory } from '../mods';
+import type { Lookup } from '../words';
+
+const keys = (W: Lookup) => ({
+  ab: W(22, 'absolutely'),
+  ce: W(22, 'certain'),
+  ca: W(22, 'career'),
+  ch: W(22, 'choices'),
+});
+
+export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
+  return function s19(t: number): void {
+    const K = keys(W);
+    const ctx = k.ctx;
+    const [dx, dy, roll] = k.hand(t, 3);
+    const e = k.eio(k.P(t, k.A(22) - 0.5, 5));
+    k.cam(k.lerp(1.55, 1.78, e), k.lerp(-10, 110, e) + dx, k.lerp(340, 330, e) + dy, 0.3 * roll);
+    const fog = 0.75 + 0.25 * k.eio(k.P(t, K.ce - 0.2, 1.2));
+    const labels = 1 - 0.85 * k.eio(k.P(t, K.ce - 0.2, 1.4));
+    xr.crossroads(t, { fog, sun: 0, signA: labels, path: 0 });
+    k.layer(0.35, () => c.birds(t - k.A(22), -1500, -280, 6, 9));
+    const look: [number, number] =
+      t < K.ab ? [1, -0.2] : t < K.ce + 0.3 ? [-1, -0.2] : t < K.ca ? [1, -0.3] : [0.3, 0.5];
+    const p1 = k.P(t, K.ab, 0.75);
+    const p2 = k.P(t, K.ce + 0.3, 0.9);
+    const x = 250 - 44 * k.eio(p1) + 74 * k.eio(p2);
+    const amt = Math.max(
+      p1 > 0 && p1 < 1 ? Math.sin(Math.PI * p1) : 0,
+      p2 > 0 && p2 < 1 ? Math.sin(Math.PI * p2) : 0,
+    );
+    const ph = (44 * k.eio(p1) + 74 * k.eio(p2)) / (300 * 1.02);
+    const lift = 14 * k.eio(k.P(t, K.ca, 0.7));
+    const u = t - k.A(22);
+    f.lit(
+      x,
+      600,
+      {
+        ...C.LANA,
+        ...k.walk(ph, amt),
+        s: 1.02,
+        dir: look[0] > 0 ? 1 : -1,
+        blink: k.blinkAt(t, 4),
+        look,
+        tilt: 0.06 * Math.sin(1.3 * u),
+        lean: 0.025 * Math.sin(1.1 * u),
+        mouth: 'flat',
+        brow: 0.6,
+        ik: { handR: [x + 20, 330 - lift], handL: [x - 10, 350 - lift] },
+      },
+      { dx: 1, col: [230, 226, 245], a: 0.4, face: 0.1, rim: 5 },
+    );
+    k.rr(x - 50, 280 - lift, 90, 120, 6);
+    k.fill('#2F5A9A', 1);
+    k.ga(1);
+    ctx.fillStyle = '#F6F2E8';
+    ctx.fillRect(x - 44, 286 - lift, 6, 108);
+    k.layer(1.4, () => xr.fogBank(t, 980, 0.06, 0.3 * fog, 41, '#ECE8F6'));
+    k.grade('#E8E4FF', '#1A1840', 0.16);
+    k.vign('#141230', 0.38);
+  };
+};

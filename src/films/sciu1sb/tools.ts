@@ -1,0 +1,204 @@
+/**
+ * The film's shared operations for its people and its overlays: the side light every main figure
+ * is drawn with, the seated pose, where a head is, haze bands, the neutral camera, a slow push-in,
+ * colour conversions, and the documentary furniture (caption, lower third, viewfinder).
+ */
+import type { Colour, Kit, PersonIk, PersonOptions } from '../../kit/types';
+import { hex6 as hex6c } from '../common';
+import { CREAM, LAMP, RED, type RGB } from './tables';
+import type { Lookup } from './words';
+
+export interface Light {
+  dx?: number;
+  col?: RGB | readonly number[];
+  a?: number;
+  face?: number;
+  rim?: number;
+}
+
+export interface CapOptions {
+  x?: number;
+  y?: number;
+  px?: number;
+  col?: string;
+  a?: number;
+  rule?: string;
+}
+
+export type Pt = [number, number];
+
+export function tools(k: Kit, W: Lookup) {
+  const hex6 = (c: Colour | readonly number[]): string => hex6c(k.hx(c as Colour));
+  const mixH = (c1: Colour | readonly number[], c2: Colour | readonly number[], q: number): string =>
+    hex6(k.mixA(c1 as Colour, c2 as Colour, q));
+
+  const ov = (): void => k.cam(1, 0, 0, 0);
+  const dz = (t: number, i: number, r = 0.007): number => 1 + r * (t - k.A(i));
+
+  function headAt(x: number, y: number, S: number, d = 1) {
+    const n = y - 334 * S;
+    return { x: x + 7.84 * d * S, y: n - 82.9 * S, chin: n - 27 * S, r: 44 * S };
+  }
+
+  function shiftIk(ik: PersonIk, ox: number, oy: number): PersonIk {
+    const out: PersonIk = {};
+    for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
+      const p = ik[key];
+      if (p) out[key] = [p[0] + ox, p[1] + oy];
+    }
+    return out;
+  }
+
+  /** The figure lit from one side: a flat rim copy towards the light, the figure, a warmed face. */
+  function lit(x: number, y: number, o: PersonOptions, L: Light = {}): void {
+    const dx = L.dx ?? 1;
+    const col = L.col ?? LAMP;
+    const ra = L.a ?? 0.85;
+    const face = L.face ?? 0.2;
+    const rim = L.rim ?? 8;
+    const s = o.s ?? 1;
+    const c = hex6(col);
+    const oa = o.a ?? 1;
+    if (ra > 0) {
+      const ox = dx * rim * s;
+      const oy = (-rim * s) / 2;
+      const copy: PersonOptions = {
+        ...o,
+        skin: c,
+        hair: c,
+        top: c,
+        pants: c,
+        shoes: c,
+        hatC: c,
+        hijab: o.hijab ? c : undefined,
+        blink: 1,
+        shadow: 0,
+        hold: undefined,
+        holdL: undefined,
+        beard: '',
+        tie: '',
+        glasses: '',
+        apron: '',
+        sweat: 0,
+        mouth: 'flat',
+        talk: 0,
+        a: oa * ra,
+      };
+      if (o.ik) copy.ik = shiftIk(o.ik, ox, oy);
+      k.person(x + ox, y + oy, copy);
+    }
+    k.person(x, y, { light: dx, ...o });
+    if (face > 0) {
+      k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, c, face * oa, true);
+    }
+  }
+
+  /** The figure seated with its hips at sy and its feet on the floor fy. */
+  function sit(x: number, sy: number, fy: number, o: PersonOptions, L?: Light): void {
+    const S = o.s ?? 1;
+    const d = o.dir ?? 1;
+    const ik: PersonIk = {
+      footL: [x + 70 * d * S, fy - 12 * S],
+      footR: [x + 100 * d * S, fy - 12 * S],
+      ...(o.ik ?? {}),
+    };
+    const c: PersonOptions = { shadow: 0, ...o, ik };
+    if (L) lit(x, sy + 190 * S, c, L);
+    else k.person(x, sy + 190 * S, c);
+  }
+
+  /** A band that thickens from clear at y0 to col at y1, at alpha a. */
+  function haze(col: RGB | readonly number[], a: number, y0: number, y1: number, f?: number): void {
+    if (!(a > 0)) return;
+    const draw = (): void => {
+      const ctx = k.ctx;
+      const g = k.lin(0, y0, 0, y1 === y0 ? y0 + 0.001 : y1, [
+        [0, k.rgb(col as Colour, 0)],
+        [1, k.rgb(col as Colour, 1)],
+      ]);
+      k.ga(a);
+      ctx.fillStyle = g;
+      ctx.fillRect(-9000, -9000, 18000, 18000);
+    };
+    if (f === undefined) draw();
+    else k.layer(f, draw);
+  }
+
+  /** A caption in spaced capitals over a thin rule, entering with p. */
+  function cap(text: string, p: number, o: CapOptions = {}): void {
+    if (!(p > 0)) return;
+    const x = o.x ?? 0;
+    const y = o.y ?? -415;
+    const px = o.px ?? 50;
+    const q = k.eo(p);
+    const al = k.clamp(2 * p) * (o.a ?? 1);
+    const sp = k.lerp(0.5 * px, 0.16 * px, q);
+    k.txt(text, x, y + 26 * (1 - q), px, o.col ?? CREAM, { wt: 800, sp, a: al, sh: 8 });
+    const ww = (k.tw(text, px, 800) + sp * (text.length - 1)) / 2;
+    k.ga(0.9 * al);
+    k.ctx.fillStyle = o.rule ?? k.BRAND.mint;
+    k.ctx.fillRect(x - ww * q, y + 0.72 * px, 2 * ww * q, 5);
+  }
+
+  /** A documentary lower third: the name on a dark plate, the role on a mint one below it. */
+  function lower3(name: string, role: string, p: number, x = -760, y = 300): void {
+    if (!(p > 0)) return;
+    const q = k.eo(p);
+    const wN = k.tw(name, 60, 800) + 70;
+    const wR = k.tw(role, 42, 800) + 42 + 3 * role.length;
+    const a0 = 0.92 * k.clamp(2 * p);
+    k.rr(x, y - 52, wN * q, 86, 6);
+    k.fill('rgba(11,10,34,.82)', a0);
+    k.ga(a0);
+    k.ctx.fillStyle = k.BRAND.mint;
+    k.ctx.fillRect(x, y - 52, 10, 86);
+    if (q > 0.5) {
+      k.txt(name, x + 36, y - 6, 60, '#FFFFFF', { al: 'left', wt: 800, a: k.clamp(3 * (q - 0.5)) });
+    }
+    const q2 = k.eo(k.P(p, 0.4, 0.6));
+    if (q2 > 0) {
+      k.rr(x, y + 40, wR * q2, 60, 6);
+      k.fill(k.BRAND.mint, 0.92);
+      if (q2 > 0.5) {
+        k.txt(role, x + 22, y + 72, 42, '#15123A', {
+          al: 'left',
+          wt: 800,
+          sp: 3,
+          a: k.clamp(3 * (q2 - 0.5)),
+        });
+      }
+    }
+  }
+
+  /** A camera's viewfinder marks over the picture: corners, a blinking dot and "REC". */
+  function viewfinder(t: number, a = 1): void {
+    if (!(a > 0)) return;
+    k.withA(a, () => {
+      const v = k.view(0);
+      const x0 = Math.max(v.x0 + 100, -900);
+      const x1 = Math.min(v.x1 - 100, 900);
+      const y0 = -470;
+      const y1 = 390;
+      const ctx = k.ctx;
+      ctx.beginPath();
+      for (const [cx, cy, sx, sy] of [
+        [x0, y0, 1, 1],
+        [x1, y0, -1, 1],
+        [x0, y1, 1, -1],
+        [x1, y1, -1, -1],
+      ]) {
+        ctx.moveTo(cx, cy + 60 * sy);
+        ctx.lineTo(cx, cy);
+        ctx.lineTo(cx + 60 * sx, cy);
+      }
+      k.stroke('#FFFFFF', 5, 0.85);
+      k.circle(x0 + 30, y0 + 46, 13);
+      k.fill(RED, Math.sin(5 * t) > 0 ? 1 : 0.5);
+      k.txt('REC', x0 + 56, y0 + 47, 30, '#FFFFFF', { al: 'left', wt: 800, a: 0.9 });
+    });
+  }
+
+  return { hex6, mixH, ov, dz, headAt, lit, sit, haze, cap, lower3, viewfinder, W };
+}
+
+export type Tools = ReturnType<typeof tools>;
