@@ -1,0 +1,69 @@
+/**
+ * Builds the family film: the tools, the landscape pieces and the sets are made once from the kit
+ * and handed to every shot in one record; the sound tables are computed once from the word times;
+ * the 38 shots, one per sentence, take their transitions from the shot rows.
+ */
+import type { BuildFn, Kit } from '../../kit/types';
+import { shotTable } from '../common';
+import type { Mods, ShotFactory } from './mods';
+import { makeSets } from './sets';
+import { land } from './sets/land';
+import { todo } from './shots/todo';
+import { soundTables } from './sound';
+import { SHOT_ROWS } from './tables';
+import { filmTools } from './tools';
+
+/** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
+export const SHOTS: readonly ShotFactory[] = [
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+];
+
+/** The film's modules, made once from the kit. */
+export function modules(k: Kit): Mods {
+  const f = filmTools(k);
+  const L = land(k, f);
+  return { k, f, L, sets: makeSets(k, f, L) };
+}
+
+export const build: BuildFn = (k) => {
+  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
+  const { cues, beds, pad } = soundTables(k);
+  return { shots, cues, beds, pad, grain: 0.045 };
+};
