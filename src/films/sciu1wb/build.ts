@@ -8,6 +8,8 @@ import { shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { makeSets } from './sets';
 import { land } from './sets/land';
+import { s00Title, s01Road, s37Return } from './shots/s00-s01-s37-road';
+import { s25Dawn, s27Summit, s28Seasons } from './shots/s25-s27-s28-running';
 import { todo } from './shots/todo';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
@@ -15,6 +17,8 @@ import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
+  s00Title,
+  s01Road,
   todo,
   todo,
   todo,
@@ -38,6 +42,10 @@ export const SHOTS: readonly ShotFactory[] = [
   todo,
   todo,
   todo,
+  s25Dawn,
+  todo,
+  s27Summit,
+  s28Seasons,
   todo,
   todo,
   todo,
@@ -46,13 +54,7 @@ export const SHOTS: readonly ShotFactory[] = [
   todo,
   todo,
   todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
+  s37Return,
 ];
 
 /** The film's modules, made once from the kit. */

@@ -27,6 +27,11 @@ export function wrap(v: number, a: number, b: number): number {
   return a + ((((v - a) % n) + n) % n);
 }
 
+/** Calls fn for every item of a list, with its index. */
+export function each<T>(list: readonly T[], fn: (item: T, i: number) => unknown): void {
+  for (let i = 0; i < list.length; i++) fn(list[i], i);
+}
+
 /** A new record of the given ones' fields, later ones over earlier ones. */
 export function as<T extends object>(...recs: readonly (T | undefined)[]): T {
   return Object.assign({}, ...recs) as T;
@@ -232,6 +237,32 @@ export function filmTools(k: Kit) {
     k.fill(col, a);
   }
 
+  /** Adds an ellipse to the current path (for many shapes filled at once). */
+  function addEll(x: number, y: number, rx: number, ry: number, rot = 0): void {
+    const ctx = k.ctx;
+    ctx.moveTo(x + Math.cos(rot) * Math.max(0, rx), y + Math.sin(rot) * Math.max(0, rx));
+    ctx.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), rot, 0, 2 * Math.PI);
+  }
+
+  /** Adds a circle to the current path. */
+  function addCircle(x: number, y: number, r: number): void {
+    const ctx = k.ctx;
+    ctx.moveTo(x + Math.max(0, r), y);
+    ctx.arc(x, y, Math.max(0, r), 0, 2 * Math.PI);
+  }
+
+  /** Adds a rounded rectangle to the current path. */
+  function addRr(x: number, y: number, w: number, h: number, r: number): void {
+    const ctx = k.ctx;
+    const q = Math.max(0, Math.min(r, w / 2, h / 2));
+    ctx.moveTo(x + q, y);
+    ctx.arcTo(x + w, y, x + w, y + h, q);
+    ctx.arcTo(x + w, y + h, x, y + h, q);
+    ctx.arcTo(x, y + h, x, y, q);
+    ctx.arcTo(x, y, x + w, y, q);
+    ctx.closePath();
+  }
+
   /** The handheld camera: zoom z at (x, y) plus the kit's drift of amplitude amp. */
   function hcam(t: number, amp: number, z: number, x: number, y: number, rollK = 1): void {
     const [hx, hy, hr] = k.hand(t, amp);
@@ -239,6 +270,9 @@ export function filmTools(k: Kit) {
   }
 
   return {
+    addEll,
+    addCircle,
+    addRr,
     hex6,
     mixH,
     fl,

@@ -2,12 +2,11 @@
 import type { Kit } from '../../../kit/types';
 import type { FilmTools } from '../tools';
 import type { Land } from './land';
+import { roadSets } from './road';
+import { weather } from './weather';
 
 export function makeSets(k: Kit, f: FilmTools, L: Land) {
-  void k;
-  void f;
-  void L;
-  return {};
+  return { road: roadSets(k, f, L), weather: weather(k, f, L) };
 }
 
 export type Sets = ReturnType<typeof makeSets>;

@@ -188,15 +188,24 @@ export function land(k: Kit, f: FilmTools) {
     k.fill(col, 1);
   }
 
-  /** The path of an organic leaf crown. */
-  function crown(cx: number, cy: number, rx: number, ry: number, seed: number, n = 10): void {
-    const pts: [number, number][] = [];
+  /** The path of an organic leaf crown (added to the current path when add is set). */
+  function crown(cx: number, cy: number, rx: number, ry: number, seed: number, n = 10, add = false): void {
+    const ctx = k.ctx;
+    if (!add) ctx.beginPath();
+    const px: number[] = [];
+    const py: number[] = [];
     for (let i = 0; i < n; i++) {
       const an = (2 * Math.PI * i) / n;
       const fr = 0.74 + 0.34 * k.rnd(seed + 1.7 * i);
-      pts.push([cx + Math.cos(an) * rx * fr, cy + Math.sin(an) * ry * fr]);
+      px.push(cx + Math.cos(an) * rx * fr);
+      py.push(cy + Math.sin(an) * ry * fr);
     }
-    k.blob(pts);
+    ctx.moveTo((px[n - 1] + px[0]) / 2, (py[n - 1] + py[0]) / 2);
+    for (let i = 0; i < n; i++) {
+      const j = (i + 1) % n;
+      ctx.quadraticCurveTo(px[i], py[i], (px[i] + px[j]) / 2, (py[i] + py[j]) / 2);
+    }
+    ctx.closePath();
   }
 
   function oliveDot(x: number, y: number, r: number, seed: number, leaf: Colour, dark: Colour): void {
