@@ -6,9 +6,12 @@
 import type { BuildFn, Kit } from '../../kit/types';
 import { shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
+import { props } from './props';
 import { makeSets } from './sets';
 import { land } from './sets/land';
 import { s00Title, s01Road, s37Return } from './shots/s00-s01-s37-road';
+import { s03Test, s04Board } from './shots/s03-s04-test';
+import { s11Phone, s19Support, s20Cold } from './shots/s11-s19-s20-nights';
 import { s25Dawn, s27Summit, s28Seasons } from './shots/s25-s27-s28-running';
 import { todo } from './shots/todo';
 import { soundTables } from './sound';
@@ -20,6 +23,15 @@ export const SHOTS: readonly ShotFactory[] = [
   s00Title,
   s01Road,
   todo,
+  s03Test,
+  s04Board,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  todo,
+  s11Phone,
   todo,
   todo,
   todo,
@@ -27,17 +39,8 @@ export const SHOTS: readonly ShotFactory[] = [
   todo,
   todo,
   todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
+  s19Support,
+  s20Cold,
   todo,
   todo,
   todo,
@@ -61,7 +64,7 @@ export const SHOTS: readonly ShotFactory[] = [
 export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const L = land(k, f);
-  return { k, f, L, sets: makeSets(k, f, L) };
+  return { k, f, L, pr: props(k, f), sets: makeSets(k, f, L) };
 }
 
 export const build: BuildFn = (k) => {

@@ -3,6 +3,7 @@
  * the sets, all made once when the film is built.
  */
 import type { ShotFactory as Factory, ShotModules } from '../common';
+import type { Props } from './props';
 import type { Sets } from './sets';
 import type { Land } from './sets/land';
 import type { FilmTools } from './tools';
@@ -10,6 +11,7 @@ import type { FilmTools } from './tools';
 export interface Mods extends ShotModules {
   f: FilmTools;
   L: Land;
+  pr: Props;
   sets: Sets;
 }
 
