@@ -11,8 +11,11 @@ import { makeSets } from './sets';
 import { land } from './sets/land';
 import { s00Title, s01Road, s37Return } from './shots/s00-s01-s37-road';
 import { s03Test, s04Board } from './shots/s03-s04-test';
+import { s05Court } from './shots/s05-court';
 import { s11Phone, s19Support, s20Cold } from './shots/s11-s19-s20-nights';
+import { s21Ball, s22Replay, s23Sorry } from './shots/s21-s22-s23-model';
 import { s25Dawn, s27Summit, s28Seasons } from './shots/s25-s27-s28-running';
+import { s26Morning } from './shots/s26-morning';
 import { todo } from './shots/todo';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
@@ -25,7 +28,7 @@ export const SHOTS: readonly ShotFactory[] = [
   todo,
   s03Test,
   s04Board,
-  todo,
+  s05Court,
   todo,
   todo,
   todo,
@@ -41,12 +44,12 @@ export const SHOTS: readonly ShotFactory[] = [
   todo,
   s19Support,
   s20Cold,
-  todo,
-  todo,
-  todo,
+  s21Ball,
+  s22Replay,
+  s23Sorry,
   todo,
   s25Dawn,
-  todo,
+  s26Morning,
   s27Summit,
   s28Seasons,
   todo,

@@ -1,13 +1,21 @@
 /** The family film's sets, made once from the kit and the film's tools. */
 import type { Kit } from '../../../kit/types';
 import type { FilmTools } from '../tools';
+import { courtSet } from './court';
 import type { Land } from './land';
+import { modelSet } from './model';
 import { roadSets } from './road';
 import { roomSet } from './room';
 import { weather } from './weather';
 
 export function makeSets(k: Kit, f: FilmTools, L: Land) {
-  return { road: roadSets(k, f, L), weather: weather(k, f, L), room: roomSet(k, f, L) };
+  return {
+    road: roadSets(k, f, L),
+    weather: weather(k, f, L),
+    room: roomSet(k, f, L),
+    court: courtSet(k, f, L),
+    model: modelSet(k, f),
+  };
 }
 
 export type Sets = ReturnType<typeof makeSets>;
