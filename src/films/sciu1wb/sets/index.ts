@@ -7,6 +7,7 @@ import { modelSet } from './model';
 import { roadSets } from './road';
 import { roomSet } from './room';
 import { weather } from './weather';
+import { workshop } from './workshop';
 
 export function makeSets(k: Kit, f: FilmTools, L: Land) {
   return {
@@ -15,6 +16,7 @@ export function makeSets(k: Kit, f: FilmTools, L: Land) {
     room: roomSet(k, f, L),
     court: courtSet(k, f, L),
     model: modelSet(k, f),
+    ws: workshop(k, f, L),
   };
 }
 

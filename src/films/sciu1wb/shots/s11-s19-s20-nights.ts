@@ -294,16 +294,16 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
       if (t < ta) return;
       const wd = k.tw(text, 30, 700) + 110;
       k.popIn(x, y + dy, p, () => {
-        k.rr(x - wd / 2, y + dy - 34, wd, 68, 30);
+        k.rr(-wd / 2, -34, wd, 68, 30);
         k.fill('#FFFFFF', 1);
-        const ax = x - wd / 2 + 36;
-        f.disc(ax, y + dy, 22, who.top ?? '#FFFFFF');
+        const ax = -wd / 2 + 36;
+        f.disc(ax, 0, 22, who.top ?? '#FFFFFF');
         const ctx = k.ctx;
         ctx.beginPath();
-        ctx.arc(ax, y + dy - 4, 22, Math.PI, 2 * Math.PI);
+        ctx.arc(ax, -4, 22, Math.PI, 2 * Math.PI);
         k.fill(who.hijab ?? who.hair ?? '#000000', 1);
-        k.txt(text, x + 24, y + dy + 2, 30, '#2A2848', { wt: 700 });
-        if (n === 0) k.heart(x + wd / 2 - 26, y + dy - 30, 14, '#E0414E');
+        k.txt(text, 24, 2, 30, '#2A2848', { wt: 700 });
+        if (n === 0) k.heart(wd / 2 - 26, -30, 14, '#E0414E');
       });
     });
   }

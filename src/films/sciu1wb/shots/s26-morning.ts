@@ -53,9 +53,9 @@ export const s26Morning: ShotFactory = ({ k, f, sets }) => {
     ] as const;
     D.forEach(([dx, dy], i) => {
       const p = k.P(t, k.lerp(ta, tb, i / 6), 0.3);
-      const cx = x + dx;
-      const cy = y + dy;
-      k.popIn(cx, cy, p, () => {
+      const cx = 0;
+      const cy = 0;
+      k.popIn(x + dx, y + dy, p, () => {
         if (i === 0) {
           k.ell(cx, cy, 46, 14);
           k.fill('#D9B47A', 1);
