@@ -16,6 +16,7 @@ import { s11Phone, s19Support, s20Cold } from './shots/s11-s19-s20-nights';
 import { s21Ball, s22Replay, s23Sorry } from './shots/s21-s22-s23-model';
 import { s25Dawn, s27Summit, s28Seasons } from './shots/s25-s27-s28-running';
 import { s26Morning } from './shots/s26-morning';
+import { s31Title, s32Trials, s33Glow, s34Notebook, s35Lights } from './shots/s31-s35-workshop';
 import { todo } from './shots/todo';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
@@ -54,11 +55,11 @@ export const SHOTS: readonly ShotFactory[] = [
   s28Seasons,
   todo,
   todo,
-  todo,
-  todo,
-  todo,
-  todo,
-  todo,
+  s31Title,
+  s32Trials,
+  s33Glow,
+  s34Notebook,
+  s35Lights,
   todo,
   s37Return,
 ];
