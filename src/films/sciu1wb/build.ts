@@ -12,11 +12,14 @@ import { land } from './sets/land';
 import { s00Title, s01Road, s37Return } from './shots/s00-s01-s37-road';
 import { s03Test, s04Board } from './shots/s03-s04-test';
 import { s05Court } from './shots/s05-court';
+import { s09Bike } from './shots/s09-bike';
+import { s10Album } from './shots/s10-album';
 import { s11Phone, s19Support, s20Cold } from './shots/s11-s19-s20-nights';
 import { s21Ball, s22Replay, s23Sorry } from './shots/s21-s22-s23-model';
 import { s25Dawn, s27Summit, s28Seasons } from './shots/s25-s27-s28-running';
 import { s26Morning } from './shots/s26-morning';
 import { s31Title, s32Trials, s33Glow, s34Notebook, s35Lights } from './shots/s31-s35-workshop';
+import { s36Golden } from './shots/s36-golden-rule';
 import { todo } from './shots/todo';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
@@ -33,8 +36,8 @@ export const SHOTS: readonly ShotFactory[] = [
   todo,
   todo,
   todo,
-  todo,
-  todo,
+  s09Bike,
+  s10Album,
   s11Phone,
   todo,
   todo,
@@ -60,7 +63,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s33Glow,
   s34Notebook,
   s35Lights,
-  todo,
+  s36Golden,
   s37Return,
 ];
 

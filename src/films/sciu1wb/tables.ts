@@ -4,8 +4,8 @@
  */
 import type { FigureOptions, ShotRow } from '../common';
 
-/** A figure's options as the film writes them. */
-export type Fig = FigureOptions;
+/** A figure's options as the film writes them; a seated one may give how far its feet stand out. */
+export type Fig = FigureOptions<{ reachF?: number }>;
 
 /** The kit's five skin tones, lightest first (the film's own copy, for its cast records). */
 export const SKINS = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;

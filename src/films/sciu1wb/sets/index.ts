@@ -1,6 +1,7 @@
 /** The family film's sets, made once from the kit and the film's tools. */
 import type { Kit } from '../../../kit/types';
 import type { FilmTools } from '../tools';
+import { alleySet } from './alley';
 import { courtSet } from './court';
 import type { Land } from './land';
 import { modelSet } from './model';
@@ -17,6 +18,7 @@ export function makeSets(k: Kit, f: FilmTools, L: Land) {
     court: courtSet(k, f, L),
     model: modelSet(k, f),
     ws: workshop(k, f, L),
+    alley: alleySet(k, f, L),
   };
 }
 
