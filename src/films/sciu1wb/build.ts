@@ -15,9 +15,11 @@ import { s05Court } from './shots/s05-court';
 import { s09Bike } from './shots/s09-bike';
 import { s10Album } from './shots/s10-album';
 import { s11Phone, s19Support, s20Cold } from './shots/s11-s19-s20-nights';
+import { s12Picnic, s13Rain } from './shots/s12-s13-orchard';
 import { s21Ball, s22Replay, s23Sorry } from './shots/s21-s22-s23-model';
 import { s25Dawn, s27Summit, s28Seasons } from './shots/s25-s27-s28-running';
 import { s26Morning } from './shots/s26-morning';
+import { s29Dive, s30Mend } from './shots/s29-s30-kite';
 import { s31Title, s32Trials, s33Glow, s34Notebook, s35Lights } from './shots/s31-s35-workshop';
 import { s36Golden } from './shots/s36-golden-rule';
 import { todo } from './shots/todo';
@@ -39,8 +41,8 @@ export const SHOTS: readonly ShotFactory[] = [
   s09Bike,
   s10Album,
   s11Phone,
-  todo,
-  todo,
+  s12Picnic,
+  s13Rain,
   todo,
   todo,
   todo,
@@ -56,8 +58,8 @@ export const SHOTS: readonly ShotFactory[] = [
   s26Morning,
   s27Summit,
   s28Seasons,
-  todo,
-  todo,
+  s29Dive,
+  s30Mend,
   s31Title,
   s32Trials,
   s33Glow,
