@@ -16,7 +16,10 @@ import { s09Bike } from './shots/s09-bike';
 import { s10Album } from './shots/s10-album';
 import { s11Phone, s19Support, s20Cold } from './shots/s11-s19-s20-nights';
 import { s12Picnic, s13Rain } from './shots/s12-s13-orchard';
+import { s14Fadi, s16Cup, s17Mirror } from './shots/s14-s16-s17-salon';
+import { s18Steps } from './shots/s18-steps';
 import { s21Ball, s22Replay, s23Sorry } from './shots/s21-s22-s23-model';
+import { s24Fair } from './shots/s24-fair';
 import { s25Dawn, s27Summit, s28Seasons } from './shots/s25-s27-s28-running';
 import { s26Morning } from './shots/s26-morning';
 import { s29Dive, s30Mend } from './shots/s29-s30-kite';
@@ -43,17 +46,17 @@ export const SHOTS: readonly ShotFactory[] = [
   s11Phone,
   s12Picnic,
   s13Rain,
+  s14Fadi,
   todo,
-  todo,
-  todo,
-  todo,
-  todo,
+  s16Cup,
+  s17Mirror,
+  s18Steps,
   s19Support,
   s20Cold,
   s21Ball,
   s22Replay,
   s23Sorry,
-  todo,
+  s24Fair,
   s25Dawn,
   s26Morning,
   s27Summit,
