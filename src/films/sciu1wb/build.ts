@@ -10,6 +10,7 @@ import { props } from './props';
 import { makeSets } from './sets';
 import { land } from './sets/land';
 import { s00Title, s01Road, s37Return } from './shots/s00-s01-s37-road';
+import { s02Rooftops } from './shots/s02-rooftops';
 import { s03Test, s04Board } from './shots/s03-s04-test';
 import { s05Court } from './shots/s05-court';
 import { s09Bike } from './shots/s09-bike';
@@ -34,7 +35,7 @@ import { filmTools } from './tools';
 export const SHOTS: readonly ShotFactory[] = [
   s00Title,
   s01Road,
-  todo,
+  s02Rooftops,
   s03Test,
   s04Board,
   s05Court,

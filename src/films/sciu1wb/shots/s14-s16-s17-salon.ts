@@ -4,6 +4,7 @@
  * admires himself in the mirror of the emptied room (shot 17).
  */
 import type { Kit } from '../../../kit/types';
+import { bubbleBox, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, JIDDO, KARIM, KS, MAMA, RAMA } from '../tables';
 import { as, type FilmTools } from '../tools';
@@ -179,10 +180,14 @@ function salonTools(k: Kit, f: FilmTools) {
       if (fade <= 0) continue;
       const bx = x + dx * sc;
       const by = y + dy * sc;
-      k.bubble(bx, by, (70 + 40 * n) * sc, 92 * sc, x + 0.7 * dx * sc, by + 120, p, '#FFFFFF', fade);
-      k.txt(Array(n).fill('I').join(' '), bx, by + 2, 56 * sc, '#59369B', {
-        wt: 900,
-        a: k.clamp(3 * p) * fade,
+      const w = (70 + 40 * n) * sc;
+      // the bubble and its letters move inward together where the screen would cut them
+      keepIn(k, bubbleBox(bx, by, w, 92 * sc), () => {
+        k.bubble(bx, by, w, 92 * sc, x + 0.7 * dx * sc, by + 120, p, '#FFFFFF', fade);
+        k.txt(Array(n).fill('I').join(' '), bx, by + 2, 56 * sc, '#59369B', {
+          wt: 900,
+          a: k.clamp(3 * p) * fade,
+        });
       });
     }
   }
