@@ -13,11 +13,13 @@ import { s00Title, s01Road, s37Return } from './shots/s00-s01-s37-road';
 import { s02Rooftops } from './shots/s02-rooftops';
 import { s03Test, s04Board } from './shots/s03-s04-test';
 import { s05Court } from './shots/s05-court';
+import { s08Scale } from './shots/s08-spice';
 import { s09Bike } from './shots/s09-bike';
 import { s10Album } from './shots/s10-album';
 import { s11Phone, s19Support, s20Cold } from './shots/s11-s19-s20-nights';
 import { s12Picnic, s13Rain } from './shots/s12-s13-orchard';
 import { s14Fadi, s16Cup, s17Mirror } from './shots/s14-s16-s17-salon';
+import { s15Board } from './shots/s15-board';
 import { s18Steps } from './shots/s18-steps';
 import { s21Ball, s22Replay, s23Sorry } from './shots/s21-s22-s23-model';
 import { s24Fair } from './shots/s24-fair';
@@ -41,14 +43,14 @@ export const SHOTS: readonly ShotFactory[] = [
   s05Court,
   todo,
   todo,
-  todo,
+  s08Scale,
   s09Bike,
   s10Album,
   s11Phone,
   s12Picnic,
   s13Rain,
   s14Fadi,
-  todo,
+  s15Board,
   s16Cup,
   s17Mirror,
   s18Steps,
