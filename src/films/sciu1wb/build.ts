@@ -13,6 +13,7 @@ import { s00Title, s01Road, s37Return } from './shots/s00-s01-s37-road';
 import { s02Rooftops } from './shots/s02-rooftops';
 import { s03Test, s04Board } from './shots/s03-s04-test';
 import { s05Court } from './shots/s05-court';
+import { s07Souq } from './shots/s07-souq';
 import { s08Scale } from './shots/s08-spice';
 import { s09Bike } from './shots/s09-bike';
 import { s10Album } from './shots/s10-album';
@@ -42,7 +43,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s04Board,
   s05Court,
   todo,
-  todo,
+  s07Souq,
   s08Scale,
   s09Bike,
   s10Album,
