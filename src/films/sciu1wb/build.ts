@@ -13,6 +13,7 @@ import { s00Title, s01Road, s37Return } from './shots/s00-s01-s37-road';
 import { s02Rooftops } from './shots/s02-rooftops';
 import { s03Test, s04Board } from './shots/s03-s04-test';
 import { s05Court } from './shots/s05-court';
+import { s06Window } from './shots/s06-classroom';
 import { s07Souq } from './shots/s07-souq';
 import { s08Scale } from './shots/s08-spice';
 import { s09Bike } from './shots/s09-bike';
@@ -29,7 +30,6 @@ import { s26Morning } from './shots/s26-morning';
 import { s29Dive, s30Mend } from './shots/s29-s30-kite';
 import { s31Title, s32Trials, s33Glow, s34Notebook, s35Lights } from './shots/s31-s35-workshop';
 import { s36Golden } from './shots/s36-golden-rule';
-import { todo } from './shots/todo';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -42,7 +42,7 @@ export const SHOTS: readonly ShotFactory[] = [
   s03Test,
   s04Board,
   s05Court,
-  todo,
+  s06Window,
   s07Souq,
   s08Scale,
   s09Bike,

@@ -259,10 +259,12 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
       const f0 = sqf(zm);
       const f1 = sqf(zm - 700);
       const wv = 0.8 + 0.2 * Math.sin(0.7 * t + i);
-      const g = k.lin(x0, y0, x1, y1, [
-        [0, 'rgba(255,230,180,1)'],
-        [1, 'rgba(255,230,180,.25)'],
-      ]);
+      const g = f.grad(`shaft${i}`, () =>
+        k.lin(x0, y0, x1, y1, [
+          [0, 'rgba(255,230,180,1)'],
+          [1, 'rgba(255,230,180,.25)'],
+        ]),
+      );
       k.poly([
         [x0 - 10 * f0, y0],
         [x0 + 10 * f0, y0],
