@@ -9,8 +9,9 @@ import type { Land, Pal } from './land';
 
 /** The road's middle line at position u (0 at the lens, 1 at the town): [x, y, width]. */
 export function roadPt(u: number): [number, number, number] {
-  const q = (1 - u) ** 1.7;
-  const x = 130 + 460 * Math.sin(1.25 * Math.PI * u + 0.2) * (1 - u) ** 1.1 - 60 * u;
+  const q = (1 - Math.min(1, Math.max(0, u))) ** 1.7;
+  const c = Math.min(1, Math.max(0, u));
+  const x = 130 + 460 * Math.sin(1.25 * Math.PI * c + 0.2) * (1 - c) ** 1.1 - 60 * c;
   return [x, 70 + 1330 * q, 680 * q + 10];
 }
 

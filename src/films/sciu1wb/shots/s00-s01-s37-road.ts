@@ -45,7 +45,8 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
       sunY: k.lerp(-40, -150, k.P(t, 0, 4.7)),
       stars: 0.4 * (1 - k.P(t, 0, 3)),
       walkers: (rp) => {
-        const [x, y, w] = rp(0.56 + 0.006 * t);
+        // she keeps to the road however long the title is held
+        const [x, y, w] = rp(Math.min(0.97, 0.56 + 0.006 * Math.max(0, t)));
         const s = w / 640;
         const wk = k.walk(1.3 * t, 0.8);
         road.bagBack(x, y - wk.bob * s, s, 1);

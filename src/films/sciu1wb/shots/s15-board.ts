@@ -1,3 +1,4 @@
+import { fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, RAMA, SKINS } from '../tables';
 import { as } from '../tools';
@@ -37,7 +38,9 @@ export const s15Board: ShotFactory = ({ k, f }) => {
         f.disc(-380 + r * Math.cos(a), -350 + 0.42 * r * Math.sin(a), pr2, col);
       }
     });
-    k.txt('OUR SOLAR SYSTEM', 100, -540, 40, '#F2F0E6', { wt: 800, sp: 4, a: k.P(t, t0, 0.6) });
+    const to = { wt: 800, sp: 4, a: k.P(t, t0, 0.6) };
+    const [tx, ty] = fitText(k, 'OUR SOLAR SYSTEM', 100, -540, 40, to);
+    k.txt('OUR SOLAR SYSTEM', tx, ty, 40, '#F2F0E6', to);
     f.rect(v.x0, 410, v.x1 - v.x0, 3000, '#8A6A4C');
     f.lit(
       230,

@@ -4,6 +4,7 @@
  * (shot 34) and every old bulb lighting as he speaks (shot 35).
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { keepIn, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { scrib } from '../props';
 import { SERIF } from '../sets/workshop';
@@ -11,6 +12,8 @@ import { type Fig, KIM } from '../tables';
 import { as } from '../tools';
 
 const SK = KIM.skin ?? '#F6D2B8';
+const NAME = 'BENJAMIN KIMBALL';
+const DATES = '1847 – 1931';
 const HB = [16, 44];
 
 const k31 = (k: Kit) => ({ t0: k.A(31), tB: k.w(31, 'Benjamin') });
@@ -48,7 +51,7 @@ export const s31Title: ShotFactory = ({ k, f, sets }) => {
     k.cam(1, 0, 0, 0);
     const p1 = k.P(t, K.tB - 0.25, 0.7);
     const p2 = k.P(t, K.tB + 0.35, 0.6);
-    if (p1 > 0) {
+    if (p1 > 0)
       f.vgrad(
         -3000,
         -720,
@@ -63,19 +66,18 @@ export const s31Title: ShotFactory = ({ k, f, sets }) => {
         ],
         0.75 * p1,
       );
-      k.txt('BENJAMIN KIMBALL', 0, -560, 72, '#F4E6C8', {
-        wt: 700,
-        sp: k.lerp(30, 10, k.eo(p1)),
-        a: p1,
-        sh: 10,
-        font: SERIF,
-      });
-    }
-    if (p2 > 0) {
-      const w = 300 * k.eo(p2);
-      f.rect(-w / 2, -509.5, w, 3, '#F4E6C8', 0.8 * p2);
-      k.txt('1847 – 1931', 0, -472, 32, '#E8D4A8', { wt: 400, sp: 8, a: p2, font: SERIF });
-    }
+    const no = { wt: 700, sp: k.lerp(30, 10, k.eo(p1)), a: p1, sh: 10, font: SERIF };
+    const dO = { wt: 400, sp: 8, a: p2, font: SERIF };
+    // the card's name, rule and dates move inward together where the screen would cut them
+    const card = union(textBox(k, NAME, 0, -560, 72, { ...no, sp: 10 }), textBox(k, DATES, 0, -472, 32, dO));
+    keepIn(k, card, () => {
+      if (p1 > 0) k.txt(NAME, 0, -560, 72, '#F4E6C8', no);
+      if (p2 > 0) {
+        const w = 300 * k.eo(p2);
+        f.rect(-w / 2, -509.5, w, 3, '#F4E6C8', 0.8 * p2);
+        k.txt(DATES, 0, -472, 32, '#E8D4A8', dO);
+      }
+    });
     k.grade('#F2D6A8', '#1E140C', 0.3);
     k.vign('#0A0604', 0.6);
   };
