@@ -52,8 +52,64 @@ export function keys(k: Pick<Kit, 'eio' | 'lerp'>, t: number, K: readonly (reado
   return K[K.length - 1].slice(1);
 }
 
+/** Something a path can be built on: the surface itself or a kept path. */
+export type PathSink = Pick<
+  CanvasPath,
+  'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'arc' | 'ellipse' | 'rect' | 'closePath'
+>;
+
 export function filmTools(k: Kit) {
   const grads = gradientStore(k);
+  // Paths that depend only on fixed arguments are built once and filled again each frame.
+  const paths = new Map<string, Path2D>();
+
+  /** Fills the path that build makes, kept under key where the platform keeps paths. */
+  function fillKept(key: string, build: (p: PathSink) => void, col: Colour | CanvasGradient, a = 1): void {
+    const ctx = k.ctx;
+    if (typeof Path2D !== 'function') {
+      ctx.beginPath();
+      build(ctx);
+      k.fill(col, a);
+      return;
+    }
+    let p = paths.get(key);
+    if (!p) {
+      if (paths.size > 4000) paths.clear();
+      p = new Path2D();
+      build(p);
+      paths.set(key, p);
+    }
+    k.ga(a);
+    ctx.fillStyle =
+      typeof col === 'string'
+        ? col
+        : col instanceof Object && 'addColorStop' in col
+          ? col
+          : k.rgb(col as Colour);
+    ctx.fill(p);
+  }
+
+  /** Strokes the path that build makes, kept under key where the platform keeps paths. */
+  function strokeKept(key: string, build: (p: PathSink) => void, col: Colour, lw: number, a = 1): void {
+    const ctx = k.ctx;
+    if (typeof Path2D !== 'function') {
+      ctx.beginPath();
+      build(ctx);
+      k.stroke(col, lw, a);
+      return;
+    }
+    let p = paths.get(key);
+    if (!p) {
+      if (paths.size > 4000) paths.clear();
+      p = new Path2D();
+      build(p);
+      paths.set(key, p);
+    }
+    k.ga(a);
+    ctx.strokeStyle = typeof col === 'string' ? col : k.rgb(col);
+    ctx.lineWidth = lw;
+    ctx.stroke(p);
+  }
 
   /** A colour as "#rrggbb" text. */
   function hex6(c: Colour): string {
@@ -270,6 +326,8 @@ export function filmTools(k: Kit) {
   }
 
   return {
+    fillKept,
+    strokeKept,
     addEll,
     addCircle,
     addRr,

@@ -4,7 +4,7 @@
  * three palettes of the landscape. Every piece draws under the camera or layer in force.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import type { FilmTools } from '../tools';
+import type { FilmTools, PathSink } from '../tools';
 
 export interface Pal {
   sky: readonly [string, string, string];
@@ -178,20 +178,32 @@ export function land(k: Kit, f: FilmTools) {
     x0 = -3400,
     x1 = 3400,
   ): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x0, base + 3000);
-    let x = x0;
-    for (; x <= x1; x += step) ctx.lineTo(x, hillY(x, seed, base, amp, freq));
-    ctx.lineTo(x - step, base + 3000);
-    ctx.closePath();
-    k.fill(col, 1);
+    f.fillKept(
+      `ridge${seed},${base},${amp},${step},${freq},${x0},${x1}`,
+      (p) => {
+        p.moveTo(x0, base + 3000);
+        let x = x0;
+        for (; x <= x1; x += step) p.lineTo(x, hillY(x, seed, base, amp, freq));
+        p.lineTo(x - step, base + 3000);
+        p.closePath();
+      },
+      col,
+    );
   }
 
   /** The path of an organic leaf crown (added to the current path when add is set). */
-  function crown(cx: number, cy: number, rx: number, ry: number, seed: number, n = 10, add = false): void {
-    const ctx = k.ctx;
-    if (!add) ctx.beginPath();
+  function crown(
+    cx: number,
+    cy: number,
+    rx: number,
+    ry: number,
+    seed: number,
+    n = 10,
+    add = false,
+    sink?: PathSink,
+  ): void {
+    const ctx: PathSink = sink ?? k.ctx;
+    if (!add && !sink) k.ctx.beginPath();
     const px: number[] = [];
     const py: number[] = [];
     for (let i = 0; i < n; i++) {
@@ -224,48 +236,82 @@ export function land(k: Kit, f: FilmTools) {
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(k.rnd(3.3 * seed) <= 0.5 ? -sc : sc, sc);
-    ctx.beginPath();
-    ctx.moveTo(-36, 0);
-    ctx.bezierCurveTo(-26, -50, -20, -80, -14, -100);
-    ctx.quadraticCurveTo(-40, -112, -52, -128);
-    ctx.lineTo(-30, -136);
-    ctx.quadraticCurveTo(-10, -118, 0, -104);
-    ctx.quadraticCurveTo(8, -120, 14, -134);
-    ctx.lineTo(34, -126);
-    ctx.quadraticCurveTo(20, -100, 22, -60);
-    ctx.quadraticCurveTo(26, -24, 36, 0);
-    ctx.closePath();
-    k.fill(trunk, a);
-    ctx.beginPath();
-    ctx.moveTo(10, 0);
-    ctx.quadraticCurveTo(20, -70, 34, -126);
-    ctx.lineTo(22, -60);
-    ctx.quadraticCurveTo(26, -24, 36, 0);
-    ctx.closePath();
-    k.fill(k.shade(trunk, -0.25), a);
+    f.fillKept(
+      'oliveTrunk',
+      (p) => {
+        p.moveTo(-36, 0);
+        p.bezierCurveTo(-26, -50, -20, -80, -14, -100);
+        p.quadraticCurveTo(-40, -112, -52, -128);
+        p.lineTo(-30, -136);
+        p.quadraticCurveTo(-10, -118, 0, -104);
+        p.quadraticCurveTo(8, -120, 14, -134);
+        p.lineTo(34, -126);
+        p.quadraticCurveTo(20, -100, 22, -60);
+        p.quadraticCurveTo(26, -24, 36, 0);
+        p.closePath();
+      },
+      trunk,
+      a,
+    );
+    f.fillKept(
+      'oliveFlank',
+      (p) => {
+        p.moveTo(10, 0);
+        p.quadraticCurveTo(20, -70, 34, -126);
+        p.lineTo(22, -60);
+        p.quadraticCurveTo(26, -24, 36, 0);
+        p.closePath();
+      },
+      k.shade(trunk, -0.25),
+      a,
+    );
     ctx.rotate((o.sway ?? 0) * 0.012);
-    for (let i = 0; i < 5; i++) {
-      const [cx, cy, rx, ry] = LOBES[i];
-      crown(cx + 6, cy + 12, rx, ry, seed + 7 * i, 11);
-      k.fill(dark, a);
-    }
-    for (let i = 0; i < 5; i++) {
-      const [cx, cy, rx, ry] = LOBES[i];
-      crown(cx - 6, cy - 4, 0.84 * rx, 0.74 * ry, seed + 7 * i + 3, 11);
-      k.fill(leaf, a);
-    }
-    const hl = k.shade(leaf, o.lt ?? 0.18);
-    for (let i = 0; i < 3; i++) {
-      const [cx, cy, rx, ry] = LOBES[i];
-      crown(cx - 24, cy - 0.42 * ry, 0.44 * rx, 0.28 * ry, seed + 7 * i + 5, 8);
-      k.fill(hl, a);
-    }
-    ctx.beginPath();
-    ctx.moveTo(-40, -150);
-    ctx.quadraticCurveTo(-70, -170, -104, -168);
-    ctx.moveTo(24, -160);
-    ctx.quadraticCurveTo(50, -186, 90, -178);
-    k.stroke(trunk, 7, a);
+    f.fillKept(
+      `oliveDark${seed}`,
+      (p) => {
+        for (let i = 0; i < 5; i++) {
+          const [cx, cy, rx, ry] = LOBES[i];
+          crown(cx + 6, cy + 12, rx, ry, seed + 7 * i, 11, true, p);
+        }
+      },
+      dark,
+      a,
+    );
+    f.fillKept(
+      `oliveLeaf${seed}`,
+      (p) => {
+        for (let i = 0; i < 5; i++) {
+          const [cx, cy, rx, ry] = LOBES[i];
+          crown(cx - 6, cy - 4, 0.84 * rx, 0.74 * ry, seed + 7 * i + 3, 11, true, p);
+        }
+      },
+      leaf,
+      a,
+    );
+    f.fillKept(
+      `oliveHi${seed}`,
+      (p) => {
+        for (let i = 0; i < 3; i++) {
+          const [cx, cy, rx, ry] = LOBES[i];
+          crown(cx - 24, cy - 0.42 * ry, 0.44 * rx, 0.28 * ry, seed + 7 * i + 5, 8, true, p);
+        }
+      },
+      k.shade(leaf, o.lt ?? 0.18),
+      a,
+    );
+    ctx.lineCap = 'round';
+    f.strokeKept(
+      'oliveBranch',
+      (p) => {
+        p.moveTo(-40, -150);
+        p.quadraticCurveTo(-70, -170, -104, -168);
+        p.moveTo(24, -160);
+        p.quadraticCurveTo(50, -186, 90, -178);
+      },
+      trunk,
+      7,
+      a,
+    );
     ctx.restore();
   }
 
@@ -322,6 +368,60 @@ export function land(k: Kit, f: FilmTools) {
     k.fill(col, 1);
   }
 
+  /** A hill town's shapes by colour and alpha, laid out once per town and share of lit windows. */
+  const towns = new Map<string, Map<string, [string, number, [number, number, number, number][]]>>();
+  function townPlan(
+    cx: number,
+    gy: number,
+    wid: number,
+    ht: number,
+    seed: number,
+    pal: TownPal,
+    lit2: number,
+  ) {
+    const key = `${cx},${gy},${wid},${ht},${seed},${pal.town},${pal.win ?? ''},${lit2}`;
+    let plan = towns.get(key);
+    if (plan) return { key, plan };
+    if (towns.size > 60) towns.clear();
+    plan = new Map();
+    const add = (tag: string, col: string, a: number, r: [number, number, number, number]) => {
+      const g = `${tag}${col}|${a}`;
+      const e = plan?.get(g) ?? [col, a, []];
+      e[2].push(r);
+      plan?.set(g, e);
+    };
+    const hy = (x: number) => gy - ht * Math.exp(-(((x - cx) / (0.55 * wid)) ** 2));
+    const win = pal.win ?? '#FFD9A0';
+    for (const r of [1, 0]) {
+      const x1 = cx + wid * (1.1 - 0.2 * r);
+      let x = cx - wid * (1.1 - 0.2 * r);
+      let n = 0;
+      while (x < x1) {
+        const sd = seed + 97 * r + 3.1 * n;
+        const bw = 46 + 64 * k.rnd(sd);
+        const bh = (40 + 54 * k.rnd(sd + 1)) * (r === 1 ? 0.9 : 1);
+        const base = hy(x + bw / 2) + 40 + 46 * (1 - r);
+        const top = base - bh;
+        const col = f.mixH(pal.town, '#FFFFFF', Math.max(0, 0.12 * k.rnd(sd + 2) - 0.02 * (1 - r)));
+        // the back row's houses are all hidden below the front row's feet, so each house is one layer
+        add(`${r}a`, `${col}`, 1, [x, top, bw, bh + 260]);
+        add(`${r}b`, `${k.shade(col, -0.16)}`, 1, [x + 0.72 * bw, top, 0.28 * bw, bh + 260]);
+        add(`${r}c`, `${k.shade(col, 0.16)}`, 1, [x - 2, top - 5, bw + 4, 6]);
+        const nw = Math.max(1, Math.floor(bw / 30));
+        for (let q = 0; q < nw; q++) {
+          const wx = x + 6 + (q * (bw - 12)) / nw + 3;
+          if (k.rnd(sd + 7 * q) < lit2) add(`${r}d`, `${win}`, 0.95, [wx, top + 0.34 * bh, 9, 13]);
+          else add(`${r}d`, `${k.shade(col, -0.35)}`, 0.5, [wx, top + 0.34 * bh, 9, 13]);
+        }
+        if (k.rnd(sd + 5) > 0.5) add(`${r}e`, `${k.shade(col, -0.5)}`, 1, [x + 0.25 * bw, top - 18, 18, 14]);
+        x = x + bw + 8 * k.rnd(sd + 3) - 3;
+        n++;
+      }
+    }
+    towns.set(key, plan);
+    return { key, plan };
+  }
+
   function town(
     cx: number,
     gy: number,
@@ -332,71 +432,64 @@ export function land(k: Kit, f: FilmTools) {
     lit2 = 0.4,
     ext = 0,
   ): void {
-    const ctx = k.ctx;
     const hy = (x: number) => gy - ht * Math.exp(-(((x - cx) / (0.55 * wid)) ** 2));
     const xa = cx - 2.2 * wid;
     const xb = cx + 2.2 * wid;
-    ctx.beginPath();
-    ctx.moveTo(xa - ext, gy + 1600);
-    ctx.lineTo(xa - ext, hy(xa) + 30);
-    for (let x = xa; x <= xb; x += 40) ctx.lineTo(x, hy(x) + 30);
-    ctx.lineTo(xb + ext, hy(xb) + 30);
-    ctx.lineTo(xb + ext, gy + 1600);
-    ctx.closePath();
-    k.fill(pal.hill, 1);
+    f.fillKept(
+      `townHill${cx},${gy},${wid},${ht},${ext}`,
+      (p) => {
+        p.moveTo(xa - ext, gy + 1600);
+        p.lineTo(xa - ext, hy(xa) + 30);
+        for (let x = xa; x <= xb; x += 40) p.lineTo(x, hy(x) + 30);
+        p.lineTo(xb + ext, hy(xb) + 30);
+        p.lineTo(xb + ext, gy + 1600);
+        p.closePath();
+      },
+      pal.hill,
+    );
     const tx = cx + 0.1 * wid;
     const ty = hy(tx) + 24;
-    const s1 = k.shade(pal.town, 0.1);
-    f.rect(tx - 70, ty - 70, 140, 90, s1);
-    ctx.beginPath();
-    ctx.ellipse(tx, ty - 70, 64, 60, 0, Math.PI, 2 * Math.PI);
-    k.fill(s1, 1);
-    f.rect(tx - 3, ty - 150, 6, 22, s1);
     const mx = tx + 130;
-    f.rect(mx - 12, ty - 240, 24, 260, s1);
-    const s2 = k.shade(pal.town, 0.2);
-    f.rect(mx - 19, ty - 190, 38, 10, s2);
-    f.rect(mx - 8, ty - 270, 16, 32, s2);
-    f.poly(
-      [
-        [mx - 11, ty - 270],
-        [mx + 11, ty - 270],
-        [mx, ty - 306],
-      ],
-      s2,
+    f.fillKept(
+      `townDome${cx},${gy},${wid},${ht}`,
+      (p) => {
+        p.rect(tx - 70, ty - 70, 140, 90);
+        p.moveTo(tx - 64, ty - 70);
+        p.ellipse(tx, ty - 70, 64, 60, 0, Math.PI, 2 * Math.PI);
+        p.closePath();
+        p.rect(tx - 3, ty - 150, 6, 22);
+        p.rect(mx - 12, ty - 240, 24, 260);
+      },
+      k.shade(pal.town, 0.1),
     );
-    const win = pal.win ?? '#FFD9A0';
-    for (const r of [1, 0]) {
-      const x0 = cx - wid * (1.1 - 0.2 * r);
-      const x1 = cx + wid * (1.1 - 0.2 * r);
-      let x = x0;
-      let n = 0;
-      while (x < x1) {
-        const sd = seed + 97 * r + 3.1 * n;
-        const bw = 46 + 64 * k.rnd(sd);
-        const bh = (40 + 54 * k.rnd(sd + 1)) * (r === 1 ? 0.9 : 1);
-        const base = hy(x + bw / 2) + 40 + 46 * (1 - r);
-        const top = base - bh;
-        const col = f.mixH(pal.town, '#FFFFFF', Math.max(0, 0.12 * k.rnd(sd + 2) - 0.02 * (1 - r)));
-        f.rect(x, top, bw, bh + 260, col);
-        f.rect(x + 0.72 * bw, top, 0.28 * bw, bh + 260, k.shade(col, -0.16));
-        f.rect(x - 2, top - 5, bw + 4, 6, k.shade(col, 0.16));
-        const nw = Math.max(1, Math.floor(bw / 30));
-        for (let q = 0; q < nw; q++) {
-          const wx = x + 6 + (q * (bw - 12)) / nw + 3;
-          if (k.rnd(sd + 7 * q) < lit2) f.rect(wx, top + 0.34 * bh, 9, 13, win, 0.95);
-          else f.rect(wx, top + 0.34 * bh, 9, 13, k.shade(col, -0.35), 0.5);
-        }
-        if (k.rnd(sd + 5) > 0.5) {
-          const bc = k.shade(col, -0.5);
-          f.rect(x + 0.25 * bw, top - 18, 18, 14, bc);
-          k.ell(x + 0.25 * bw + 9, top - 18, 9, 3);
-          k.fill(bc, 1);
-        }
-        x = x + bw + 8 * k.rnd(sd + 3) - 3;
-        n++;
-      }
-    }
+    f.fillKept(
+      `townMin${cx},${gy},${wid},${ht}`,
+      (p) => {
+        p.rect(mx - 19, ty - 190, 38, 10);
+        p.rect(mx - 8, ty - 270, 16, 32);
+        p.moveTo(mx - 11, ty - 270);
+        p.lineTo(mx + 11, ty - 270);
+        p.lineTo(mx, ty - 306);
+        p.closePath();
+      },
+      k.shade(pal.town, 0.2),
+    );
+    // the share of lit windows is kept in twentieths, so a town that lights up slowly keeps few layouts
+    const l2 = Math.round(lit2 * 20) / 20;
+    const { key, plan } = townPlan(cx, gy, wid, ht, seed, pal, l2);
+    const order = (g: string) => `${g[0] === '1' ? 0 : 1}${g.slice(1, 2)}`;
+    const groups = [...plan.entries()].sort((p, q) =>
+      order(p[0]) < order(q[0]) ? -1 : order(p[0]) > order(q[0]) ? 1 : 0,
+    );
+    for (const [g, [col, a, rects]] of groups)
+      f.fillKept(
+        `${key}|${g}`,
+        (p) => {
+          for (const [x, y, w, h] of rects) p.rect(x, y, w, h);
+        },
+        col,
+        a,
+      );
   }
 
   return { sunDisc, moon, stars, streaks, hillY, ridge, crown, oliveDot, olive, blades, tuft, town };

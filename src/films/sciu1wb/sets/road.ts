@@ -41,6 +41,8 @@ export interface RoadsideOpts {
 }
 
 export function roadSets(k: Kit, f: FilmTools, L: Land) {
+  /** The olives of each of the vista's hills, laid out once. */
+  const dots = new Map<number, number[][]>();
   function vista(t: number, pal: Pal, o: VistaOpts = {}): void {
     const ctx = k.ctx;
     k.sky(pal.sky[0], pal.sky[1], pal.sky[2]);
@@ -63,18 +65,25 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
     k.layer(0.7, () => {
       const v = k.view(0.7);
       for (const [seed, base, amp, freq, col, r, gap] of HILLS) {
-        L.ridge(seed, base, amp, col, 40, freq, v.x0 - 40, v.x1 + 40);
-        ctx.beginPath();
-        const x0 = Math.floor(v.x0 / 40) * 40;
-        ctx.moveTo(x0, L.hillY(x0, seed, base, amp, freq));
-        for (let x = x0; x <= v.x1 + 40; x += 40) ctx.lineTo(x, L.hillY(x, seed, base, amp, freq));
-        for (let x = Math.floor((v.x1 + 40) / 40) * 40; x >= x0; x -= 40)
-          ctx.lineTo(x, L.hillY(x, seed, base, amp, freq) + 10);
-        ctx.closePath();
-        k.fill(k.shade(col, 0.14), 0.35);
-        const leafs: number[][] = [];
-        for (let row = 0; row < 3; row++) {
-          for (let x = Math.floor(v.x0 / gap) * gap; x <= v.x1; x += gap) {
+        L.ridge(seed, base, amp, col, 40, freq);
+        f.fillKept(
+          `rim${seed}`,
+          (p) => {
+            const x0 = -3400;
+            p.moveTo(x0, L.hillY(x0, seed, base, amp, freq));
+            for (let x = x0; x <= 3400; x += 40) p.lineTo(x, L.hillY(x, seed, base, amp, freq));
+            for (let x = 3400; x >= x0; x -= 40) p.lineTo(x, L.hillY(x, seed, base, amp, freq) + 10);
+            p.closePath();
+          },
+          k.shade(col, 0.14),
+          0.35,
+        );
+        // the olives of a hill are fixed in the world: their crowns are built once, over the hill's whole width
+        const fresh = !dots.has(seed);
+        const leafs = dots.get(seed) ?? [];
+        if (fresh) dots.set(seed, leafs);
+        for (let row = 0; fresh && row < 3; row++) {
+          for (let x = Math.floor(-3400 / gap) * gap; x <= 3400; x += gap) {
             const xx = x + (row === 1 ? gap / 2 : 0) + (k.rnd(0.37 * x + seed + row) - 0.5) * 0.3 * gap;
             const yy = L.hillY(xx, seed, base, amp, freq) + 0.9 * r + 2.1 * r * row;
             const uu = k.clamp(1 - (Math.max(0, yy - 70) / 1330) ** (1 / 1.7));
@@ -83,15 +92,25 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
             leafs.push([xx, yy, r * (1 + 0.12 * row), 3 * x + seed + row]);
           }
         }
-        // dark crowns in one path, then the lit ones in another
-        ctx.beginPath();
-        for (const [xx, yy, rr, sd] of leafs)
-          L.crown(xx + 0.1 * rr, yy + 0.12 * rr, rr, 0.72 * rr, sd, 7, true);
-        k.fill(pal.dark, 1);
-        ctx.beginPath();
-        for (const [xx, yy, rr, sd] of leafs)
-          L.crown(xx - 0.14 * rr, yy - 0.1 * rr, 0.74 * rr, 0.48 * rr, sd + 2, 7, true);
-        k.fill(pal.leaf, 1);
+        void v;
+        f.fillKept(
+          `dots${seed}`,
+          (p) => {
+            for (const [xx, yy, rr, sd] of leafs)
+              L.crown(xx + 0.1 * rr, yy + 0.12 * rr, rr, 0.72 * rr, sd, 7, true, p);
+          },
+          pal.dark,
+          1,
+        );
+        f.fillKept(
+          `dotsLit${seed}`,
+          (p) => {
+            for (const [xx, yy, rr, sd] of leafs)
+              L.crown(xx - 0.14 * rr, yy - 0.1 * rr, 0.74 * rr, 0.48 * rr, sd + 2, 7, true, p);
+          },
+          pal.leaf,
+          1,
+        );
       }
       const left: [number, number][] = [];
       const right: [number, number][] = [];
