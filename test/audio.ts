@@ -107,7 +107,9 @@ async function renderWith(ctx: OfflineAudioContext, steps: RenderStep[] = []): P
       return base.resume.call(ctx);
     });
   }
-  if (groups.size) await delay(5);
+  // Registration travels to the render thread; on a loaded machine 5 ms was once too little and a
+  // render ran past its first steps, so the wait has a wider margin.
+  if (groups.size) await delay(25);
   const buf = await base.startRendering.call(ctx);
   if (failure) throw failure;
   const channels: Float32Array[] = [];

@@ -54,7 +54,7 @@ export function offscreen(st: KitState): Offscreen {
     const ctx = st.ctx;
     const canvas = st.canvas;
     b.save();
-    if (m) b.setTransform(m);
+    if (m) b.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     st.ctx = b;
     st.canvas = b.canvas;
     depth++;

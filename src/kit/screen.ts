@@ -87,7 +87,9 @@ export function screenMembers(st: KitState, k: Kit): KitScreen {
     ctx.scale(1, 0.22);
     ctx.translate(0, -y);
     ctx.fillRect(x - rx, y - rx, 2 * rx, 2 * rx);
-    ctx.setTransform(m);
+    // The six numbers rather than the matrix object: the platform reads an object's fields one by
+    // one, many times slower than it takes plain arguments.
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   }
 
   function rays(

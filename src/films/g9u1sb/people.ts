@@ -146,7 +146,7 @@ export function people(k: Kit, f: FilmTools) {
         k.ctx.scale(HEAD_K, HEAD_K);
         k.ctx.beginPath();
         k.ctx.ellipse(2 * d, -80, 60, 78, 0, 0, Math.PI * 2);
-        k.ctx.setTransform(m);
+        k.ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
         k.ctx.clip();
         const ho: FigOpts = {
           ...o,

@@ -48,7 +48,7 @@ export function filmTools(k: Kit) {
   function keep(fn: () => void): void {
     const m = k.ctx.getTransform();
     fn();
-    k.ctx.setTransform(m);
+    k.ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   }
 
   /** A band of haze at depth f, clear at y0 and solid from y1 down. */

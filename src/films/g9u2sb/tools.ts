@@ -108,7 +108,7 @@ export function filmTools(k: Kit) {
       const dy = h.f - keep.f;
       const x = (keep.d * dx - keep.c * dy) / det;
       const y = (keep.a * dy - keep.b * dx) / det;
-      c.setTransform(keep);
+      c.setTransform(keep.a, keep.b, keep.c, keep.d, keep.e, keep.f);
       fn(x, y);
     };
   }

@@ -157,7 +157,7 @@ export function filmTools(k: Kit) {
     k.ga(a);
     ctx.fillStyle = spot(col);
     ctx.fillRect(-1, -1, 2, 2);
-    ctx.setTransform(m);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   }
 
   /** Turns the drawing so that what follows stands upright on the screen (inside a hold). */

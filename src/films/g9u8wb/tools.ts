@@ -97,7 +97,7 @@ export function filmTools(k: Kit) {
   function lay(f: number, fn: () => void): void {
     const m = k.ctx.getTransform();
     k.layer(f, fn);
-    k.ctx.setTransform(m);
+    k.ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   }
 
   function haze(col: RGB, a: number, y0: number, y1: number, f?: number): void {

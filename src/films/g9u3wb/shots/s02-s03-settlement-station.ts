@@ -207,7 +207,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
               const fq = k.frac(kk / 9 + 1.6 * t);
               f.disc(tx - 6 - 26 * fq, ty + 150 * fq, 5 - 2 * fq, '#BFE8FF', 0.8 * (1 - fq));
             }
-            c.setTransform(m);
+            c.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
           }
         },
       }),

@@ -275,7 +275,7 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
         ctx.translate((ax + bx) / 2, (ay + by) / 2);
         ctx.rotate(Math.atan2(by - ay, bx - ax));
         f.rrPath(-28, -11, 56, 22, 10);
-        ctx.setTransform(m);
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
       }
       k.fill(odd ? '#3A3848' : '#5A5870');
     }

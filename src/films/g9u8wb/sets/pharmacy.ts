@@ -92,7 +92,7 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
     const m = ctx.getTransform();
     ctx.translate(px + 330, 0);
     houses(0, 2670, gy);
-    ctx.setTransform(m);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     k.ga(1);
     ctx.fillStyle = '#E6DCCC';
     ctx.fillRect(px - 300, gy - 620, 630, 1200);

@@ -197,7 +197,7 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     const m = ctx.getTransform();
     ctx.scale(2, 2);
     ph.street(t, (xEnd + 620) / 2, 1, { flick: -9, gy: 416, gl: 0.35 });
-    ctx.setTransform(m);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     const wp = k.walk(phs, 1.2 * amt);
     const looking = t > K.po && t < K.mo + 0.2;
     const after = t >= ts;

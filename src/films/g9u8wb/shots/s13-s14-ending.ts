@@ -214,7 +214,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     ctx.scale(1.6, 1.6);
     h.corridor(t, -440);
     for (let j = 0; j < AW.length; j++) E.award(AW[j] / 1.6, -196, j % 2, k.P(t, K.fa + 0.12 * j, 0.4));
-    ctx.setTransform(m);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     const D = 2432;
     const op = k.eio(k.P(t, K.su + 0.3, 0.6));
     k.rr(D - 340, -600, 680, 856, 0);
