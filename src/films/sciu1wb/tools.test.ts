@@ -84,7 +84,16 @@ describe('handwriting and the pen', () => {
   });
 
   it('finds the middle of a bent line by its length', () => {
-    expect(alongPts([[0, 0], [10, 0], [10, 10]], 0.75)).toEqual([10, 5]);
+    expect(
+      alongPts(
+        [
+          [0, 0],
+          [10, 0],
+          [10, 10],
+        ],
+        0.75,
+      ),
+    ).toEqual([10, 5]);
   });
 });
 
@@ -97,7 +106,8 @@ describe('the ball and the model', () => {
   });
 
   it('never gives a non-finite point when the kick and the hit coincide', () => {
-    for (const t of [9, 10, 10.1, 11]) for (const v of ballAt(k, t, 10, 10)) expect(Number.isFinite(v)).toBe(true);
+    for (const t of [9, 10, 10.1, 11])
+      for (const v of ballAt(k, t, 10, 10)) expect(Number.isFinite(v)).toBe(true);
   });
 });
 

@@ -28,7 +28,8 @@ export function alleySet(k: Kit, f: FilmTools, L: Land) {
     const v = k.view(1);
     const ctx = k.ctx;
     const sky = gold ? [C('#E8905A'), C('#FFD49A')] : [C('#7DB8EE'), C('#D8ECF6')];
-    f.vgrad(v.x0, v.y0, v.x1 - v.x0, 700, -900, -500, [
+    // the strip reaches the wall however tall the screen is
+    f.vgrad(v.x0, v.y0, v.x1 - v.x0, Math.max(700, -160 - v.y0), -900, -500, [
       [0, sky[0]],
       [1, sky[1]],
     ]);

@@ -28,7 +28,8 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
     const v = k.view(1);
     const W = v.x1 - v.x0;
     const sky = eve !== 0 ? [C('#1A1450'), C('#6A3E7A')] : [C('#5E9AD6'), C('#BFE0F2')];
-    f.vgrad(v.x0, v.y0, W, 400, -800, -560, [
+    // the strip reaches the wall however tall the screen is
+    f.vgrad(v.x0, v.y0, W, Math.max(400, -640 - v.y0), -800, -560, [
       [0, sky[0]],
       [1, sky[1]],
     ]);

@@ -489,11 +489,9 @@ export const s06Window: ShotFactory = ({ k, f, L }) => {
     k.cam(z, k.lerp(150, 0, q) + hx * (1 - pu), k.lerp(-240, -20, q) + hy * (1 - pu), hr * (1 - pu));
     k.sky('#4F8ED0', '#9CCBEE', '#E4F0F4');
     const ctx = k.ctx;
-    if (pu > 0) {
-      k.pushT(0, FY, FS);
-      C6.schoolStreet(t);
-      k.pop();
-    }
+    k.pushT(0, FY, FS);
+    C6.schoolStreet(t);
+    k.pop();
     ctx.save();
     ctx.beginPath();
     ctx.rect(-1150, -900, 2300, 1534);

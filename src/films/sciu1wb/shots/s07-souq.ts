@@ -213,7 +213,8 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
         wallQuad(X, SQ.floor, SQ.spring, z, z1, '#D9C3A0');
         wallQuad(X, SQ.floor, SQ.spring, z, z + 90, '#B8A07E');
         wallQuad(X, SQ.floor, -420, z + 110, z1 - 20, '#3A2A2A');
-        goods(X, side, z, z1, sd);
+        // beyond 9000 a bay is a tenth of its size or less: its goods would be specks, so they are left out
+        if (z < 9000) goods(X, side, z, z1, sd);
         const zm = (z + z1) / 2;
         const [lx, ly] = sqP(X - 60 * side, -300, zm);
         k.glow(lx, ly, 120 * sqf(zm), [255, 196, 120], 0.55, true);

@@ -28,7 +28,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
       k.stroke('#F4F2EC', 14, 1);
       k.glow(460 * i, -630, 260, [255, 248, 230], 0.25, true);
     }
-    f.rect(v.x0, 260, v.x1 - v.x0, 1200, '#C9B89A');
+    f.rect(v.x0, 260, v.x1 - v.x0, 3000, '#C9B89A');
     ctx.beginPath();
     for (let i = -10; i <= 9; i++) ctx.rect(200 * i - 2, 260, 4, 1200);
     k.fill('#B8A688', 1);
