@@ -33,7 +33,8 @@ describe('eased keyframes', () => {
     [9, [5, 20]],
   ])('at %d give %j', (t, want) => {
     const got = keys(k, t, K);
-    got.forEach((v, i) => expect(v).toBeCloseTo(want[i], 9));
+    expect(got).toHaveLength(want.length);
+    for (let i = 0; i < got.length; i++) expect(got[i]).toBeCloseTo(want[i], 9);
   });
 });
 
