@@ -13,6 +13,13 @@ import { timeMembers, tokenize } from '../../kit/time';
 (globalThis as Record<string, unknown>).Path2D ??= NapiPath2D;
 
 filmSuite('sciu1wb', {
+  // Held at today's counts: the covered souq draws its 22 bays of shops, goods and lamps in
+  // perspective, and most figures are side-lit, each with a flat rim copy (a second rig).
+  calls: {
+    steady: 11200,
+    transition: 14000,
+    why: "the souq's bays in perspective and the rim copies of side-lit figures",
+  },
   exempt: {
     text: [
       ['3@PHYSICS', "the physics book's title, a prop at the edge of the desk seen from above"],
