@@ -293,7 +293,8 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
     const holes = souq();
     const dt = t - K.t0;
     PASS.forEach(([rec, z0, X, away], i) => {
-      const z = Math.max(-300, away ? z0 + 260 * dt : z0 - 260 * dt);
+      // the walkers keep to the street between the lens and the gate however long the sentence lasts
+      const z = Math.min(14500, Math.max(-300, away ? z0 + 260 * dt : z0 - 260 * dt));
       sqPerson(
         z,
         X,
