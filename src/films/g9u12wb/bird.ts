@@ -1,0 +1,293 @@
+/**
+ * The white-spectacled bulbul, side-on, perched or flying, with a beak that opens to sing; its
+ * flight between two points over a time span, and the notes of its song.
+ */
+import type { Colour, Kit } from '../../kit/types';
+import { seen } from '../common';
+
+export const BUL = { body: '#7D6C5C', wing: '#5E5045', head: '#26201D', belly: '#E9E2D6', vent: '#F4C430' };
+
+export interface BirdOptions {
+  s?: number;
+  dir?: number;
+  sing?: number;
+  tilt?: number;
+  peck?: number;
+  flap?: number | null;
+  blink?: number;
+  a?: number;
+  lean?: number;
+  fluff?: number;
+  body?: Colour;
+  wing?: Colour;
+  head?: Colour;
+  belly?: Colour;
+  vent?: Colour;
+}
+
+export interface Flight {
+  x: number;
+  y: number;
+  flap: number | null;
+  dir: number;
+  u: number;
+  lean: number;
+}
+
+const TAU = Math.PI * 2;
+
+/** The pose of a bird leaving (ax, ay) at t0 and arriving at (bx, by) at t1 over an arc. */
+export function flight(
+  t: number,
+  t0: number,
+  t1: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+  arc = 120,
+): Flight {
+  const span = t1 - t0;
+  const u = span > 0 ? Math.min(1, Math.max(0, (t - t0) / span)) : t >= t0 ? 1 : 0;
+  const q = u < 0.5 ? 4 * u * u * u : 1 - (2 - 2 * u) ** 3 / 2;
+  const flying = u > 0 && u < 1;
+  return {
+    x: ax + (bx - ax) * q,
+    y: ay + (by - ay) * q - Math.sin(Math.PI * u) * arc,
+    flap: flying ? Math.sin(TAU * 7 * t) : null,
+    dir: bx >= ax ? 1 : -1,
+    u,
+    lean: flying ? -0.15 : 0,
+  };
+}
+
+/** Which notes of a song show at t: [index, age] pairs, at most 14 notes of 1.7 s each. */
+export function songNotes(t: number, t0: number, t1: number, rate: number): Array<[number, number]> {
+  const out: Array<[number, number]> = [];
+  for (let n = 0; n < 14; n++) {
+    const birth = t0 + n * rate;
+    if (birth > t1 || birth > t) continue;
+    const age = (t - birth) / 1.7;
+    if (age > 1) continue;
+    out.push([n, age]);
+  }
+  return out;
+}
+
+export function birds(k: Kit) {
+  const el = (x: number, y: number, rx: number, ry: number, rot: number, col: Colour, a = 1): void => {
+    k.ell(x, y, rx, ry, rot);
+    k.fill(col, a);
+  };
+
+  function wing(an: number, col: Colour): void {
+    const ctx = k.ctx;
+    k.pushT(2, -48, 1, an);
+    ctx.beginPath();
+    ctx.moveTo(8, -4);
+    ctx.quadraticCurveTo(-30, -26, -88, -10);
+    ctx.lineTo(-78, -2);
+    ctx.lineTo(-90, 4);
+    ctx.lineTo(-76, 9);
+    ctx.lineTo(-84, 16);
+    ctx.quadraticCurveTo(-40, 18, 8, 8);
+    ctx.closePath();
+    k.fill(col);
+    ctx.beginPath();
+    ctx.moveTo(-20, -8);
+    ctx.lineTo(-60, -6);
+    ctx.moveTo(-20, 4);
+    ctx.lineTo(-62, 8);
+    k.stroke(k.shade(col, 0.3), 2, 0.35);
+    k.ga(1);
+    k.pop();
+  }
+
+  function bird(x: number, y: number, opts: BirdOptions = {}): { beak: [number, number] } | undefined {
+    const o = { ...BUL, ...opts };
+    const a = o.a ?? 1;
+    if (a <= 0) return undefined;
+    const s = o.s ?? 1;
+    const dir = o.dir ?? 1;
+    const sing = o.sing ?? 0;
+    const fluff = o.fluff ?? 0;
+    const flap = o.flap ?? null;
+    const flying = flap !== null;
+    const ctx = k.ctx;
+    const beak: [number, number] = [x + dir * s * 52, y - 65 * s];
+    // a bird wholly off the screen draws nothing (its box holds spread wings and a lean)
+    if (!seen(k, x - 130 * s, y - 150 * s, x + 130 * s, y + 40 * s)) return { beak };
+    k.withA(a, () => {
+      k.pushT(x, y, s);
+      ctx.scale(dir, 1);
+      if (o.lean) ctx.rotate(o.lean);
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      if (flying) wing(0.9 * (flap as number) + 0.2, k.shade(o.wing, -0.3));
+      k.poly(
+        flying
+          ? [
+              [-18, -36],
+              [-86, -30],
+              [-88, -18],
+              [-14, -22],
+            ]
+          : [
+              [-18, -36],
+              [-86, -14],
+              [-88, -2],
+              [-14, -22],
+            ],
+      );
+      k.fill(k.shade(o.body, -0.18));
+      if (!flying) {
+        ctx.beginPath();
+        ctx.moveTo(-3, -16);
+        ctx.lineTo(-7, 0);
+        ctx.lineTo(3, 1);
+        ctx.moveTo(7, -16);
+        ctx.lineTo(5, 0);
+        ctx.lineTo(15, 1);
+        ctx.moveTo(-7, 0);
+        ctx.lineTo(-13, 2);
+        k.stroke('#3A2E28', 3.5);
+      }
+      el(0, -36, 34 + 7 * fluff, 23 + 7 * fluff, -0.32, o.body);
+      ctx.save();
+      k.ell(0, -36, 34 + 7 * fluff, 23 + 7 * fluff, -0.32);
+      ctx.clip();
+      el(12, -16, 36, 18, -0.25, o.belly);
+      ctx.restore();
+      el(-20, -22, 12, 7, -0.4, o.vent);
+      if (!flying) {
+        k.blob([
+          [16, -52],
+          [-8, -58],
+          [-40, -40],
+          [-46, -28],
+          [-10, -28],
+          [12, -36],
+        ]);
+        k.fill(o.wing);
+        ctx.beginPath();
+        ctx.moveTo(-6, -46);
+        ctx.lineTo(-34, -36);
+        ctx.moveTo(-2, -38);
+        ctx.lineTo(-30, -31);
+        k.stroke(k.shade(o.wing, 0.35), 2, 0.3);
+        k.ga(1);
+      }
+      k.pushT(18, -54, 1, (o.tilt ?? 0) + (o.peck ?? 0));
+      el(12, 6, 10 + 3 * sing, 8 + 2 * sing, 0, o.belly);
+      ctx.beginPath();
+      ctx.arc(8, -12, 18, 0, TAU);
+      ctx.moveTo(-6, -24);
+      ctx.lineTo(-14, -36);
+      ctx.lineTo(4, -28);
+      ctx.closePath();
+      k.fill(o.head);
+      k.poly([
+        [22, -14],
+        [36, -10],
+        [22, -6 + 9 * sing],
+      ]);
+      k.fill('#5A1E26');
+      k.poly([
+        [21, -17],
+        [39, -11],
+        [22, -9],
+      ]);
+      k.fill('#1E1816');
+      k.pushT(22, -9, 1, 0.55 * sing);
+      k.poly([
+        [0, -1],
+        [14, -1],
+        [0, 4],
+      ]);
+      k.fill('#1E1816');
+      k.pop();
+      k.circle(14, -14, 5.8);
+      k.fill('#F6F2EA');
+      if ((o.blink ?? 0) > 0.6) {
+        ctx.beginPath();
+        ctx.moveTo(10, -14);
+        ctx.lineTo(18, -14);
+        k.stroke(o.head, 3);
+      } else {
+        k.circle(15, -14, 3.4);
+        k.fill('#120C0A');
+        k.circle(16.2, -15.4, 1.2);
+        k.fill('#FFFFFF');
+      }
+      k.pop();
+      if (flying) wing(flap as number, o.wing);
+      k.pop();
+    });
+    return { beak };
+  }
+
+  function note(x: number, y: number, sc: number, col: Colour, a: number, two: boolean): void {
+    if (a <= 0) return;
+    const ctx = k.ctx;
+    k.pushT(x, y, sc, -0.12);
+    k.ga(a);
+    ctx.fillStyle = k.rgb(col);
+    ctx.strokeStyle = k.rgb(col);
+    ctx.lineCap = 'round';
+    ctx.lineWidth = 3.5;
+    ctx.beginPath();
+    ctx.ellipse(0, 0, 11, 8, -0.4, 0, TAU);
+    if (two) {
+      ctx.moveTo(41, -6);
+      ctx.ellipse(30, -6, 11, 8, -0.4, 0, TAU);
+    }
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(10, -2);
+    ctx.lineTo(10, -40);
+    if (two) {
+      ctx.moveTo(40, -8);
+      ctx.lineTo(40, -46);
+    } else {
+      ctx.moveTo(10, -40);
+      ctx.quadraticCurveTo(26, -30, 21, -14);
+    }
+    ctx.stroke();
+    if (two) {
+      ctx.beginPath();
+      ctx.moveTo(10, -38);
+      ctx.lineTo(40, -44);
+      ctx.lineWidth = 8;
+      ctx.stroke();
+    }
+    k.ga(1);
+    k.pop();
+  }
+
+  function song(
+    t: number,
+    t0: number,
+    t1: number,
+    bx: number,
+    by: number,
+    dir: number,
+    sc = 1,
+    col: Colour = '#FFFFFF',
+    seed = 1,
+    rate = 0.26,
+  ): void {
+    if (t < t0) return;
+    for (const [n, age] of songNotes(t, t0, t1, rate)) {
+      const x = bx + dir * (20 + 230 * age) * sc + 16 * sc * Math.sin(6 * age + n);
+      const y = by - 170 * sc * age - 14 * sc * (n % 2);
+      let size = sc * (0.75 + 0.4 * k.rnd(seed + n));
+      if (age < 0.12) size *= k.bo(age / 0.12);
+      if (size <= 0) continue;
+      note(x, y, size, col, 0.95 * (1 - age), n % 3 === 1);
+    }
+  }
+
+  return { bird, flight, song, note };
+}
+
+export type Birds = ReturnType<typeof birds>;

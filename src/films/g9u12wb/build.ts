@@ -1,0 +1,72 @@
+/**
+ * Builds the courtyard film: its tools, props, set, dog, birds and other animals are made once
+ * from the kit and handed to every shot module in one record; the sound tables are resolved once
+ * from the word times.
+ */
+import type { BuildFn, Kit } from '../../kit/types';
+import { shotTable } from '../common';
+import { animals } from './animals';
+import { birds } from './bird';
+import { dogs } from './dog';
+import type { Mods, ShotFactory } from './mods';
+import { props } from './props';
+import { courtyardSet } from './sets/courtyard';
+import { nestSet } from './sets/nest';
+import { s00Title } from './shots/s00-title';
+import { s01Breakfast } from './shots/s01-breakfast';
+import { s02Song, s03Question } from './shots/s02-s03-song';
+import { s04Field } from './shots/s04-field';
+import { s05Board } from './shots/s05-board';
+import { s06Park } from './shots/s06-park';
+import { s07Baby } from './shots/s07-baby';
+import { s08Fetch } from './shots/s08-fetch';
+import { s09Train } from './shots/s09-train';
+import { s10Leash } from './shots/s10-leash';
+import { s11Nest } from './shots/s11-nest';
+import { s12Words } from './shots/s12-words';
+import { s13Paw } from './shots/s13-paw';
+import { soundTables } from './sound';
+import { cast, SHOT_ROWS } from './tables';
+import { tools } from './tools';
+
+export function modules(k: Kit): Mods {
+  const f = tools(k);
+  const cy = courtyardSet(k, f);
+  const b = birds(k);
+  const an = animals(k, k.SKIN[1]);
+  return {
+    k,
+    f,
+    p: props(k, f),
+    cy,
+    d: dogs(k),
+    b,
+    an,
+    C: cast(k.SKIN),
+    nest: nestSet(k, f, cy, b, an),
+  };
+}
+
+/** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
+const SHOTS: readonly ShotFactory[] = [
+  s00Title,
+  s01Breakfast,
+  s02Song,
+  s03Question,
+  s04Field,
+  s05Board,
+  s06Park,
+  s07Baby,
+  s08Fetch,
+  s09Train,
+  s10Leash,
+  s11Nest,
+  s12Words,
+  s13Paw,
+];
+
+export const build: BuildFn = (k) => {
+  const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
+  const { cues, beds, pad } = soundTables(k);
+  return { shots, cues, beds, pad, grain: 0.04 };
+};

@@ -1,0 +1,453 @@
+/**
+ * The old Damascene courtyard: sky, sun and pigeons, far roofs, the plastered wall with its banded
+ * stone, the iwan, lattice windows, the studded door, jasmine, the stone floor, the fountain and
+ * the lemon tree. One value, `eve` (0 morning to 1 sunset), carries the whole set to dusk.
+ */
+import type { Colour, Kit, Pt } from '../../../kit/types';
+import { seen, viewBox } from '../../common';
+import { FNT, LEM } from '../tables';
+import type { Tools } from '../tools';
+
+export interface CourtyardOptions {
+  eve?: number;
+  tree?: boolean;
+  fnt?: boolean;
+  iwan?: boolean;
+}
+
+const TAU = Math.PI * 2;
+
+export function courtyardSet(k: Kit, f: Tools) {
+  const M = (a: Colour, b: Colour, e: number): string => k.mix(a, b, e);
+
+  /** A pointed arch path (not painted). */
+  function arch(x: number, top: number, wd: number, ht: number): void {
+    const ctx = k.ctx;
+    const h = wd / 2;
+    ctx.beginPath();
+    ctx.moveTo(x - h, top + ht);
+    ctx.lineTo(x - h, top + 0.45 * wd);
+    ctx.quadraticCurveTo(x - h, top, x, top - 0.12 * wd);
+    ctx.quadraticCurveTo(x + h, top, x + h, top + 0.45 * wd);
+    ctx.lineTo(x + h, top + ht);
+    ctx.closePath();
+  }
+
+  function roofs(_t: number, eve: number): void {
+    const ctx = k.ctx;
+    k.layer(0.25, () => {
+      const far = M('#A8A4D0', '#5A3A78', eve);
+      ctx.beginPath();
+      const domes: Array<[number, number]> = [
+        [-1500, 220],
+        [-900, 260],
+        [-200, 200],
+        [500, 250],
+        [1200, 210],
+        [1900, 240],
+      ];
+      for (const [x, s] of domes) {
+        ctx.moveTo(x + s / 2, -380);
+        ctx.arc(x, -380, s / 2, 0, Math.PI, true);
+        ctx.rect(x - 0.55 * s, -380, 1.1 * s, 80);
+      }
+      ctx.rect(-640, -780, 46, 420);
+      ctx.moveTo(-660, -780);
+      ctx.lineTo(-617, -860);
+      ctx.lineTo(-574, -780);
+      ctx.closePath();
+      ctx.rect(-660, -640, 86, 20);
+      ctx.rect(-3000, -380, 6000, 200);
+      k.fill(far);
+    });
+    f.haze(k.mixA([255, 236, 214], [240, 150, 140], eve), 0.5, -700, -300, 0.25);
+    k.layer(0.45, () => {
+      const near = M('#8C84B8', '#3E2A62', eve);
+      ctx.beginPath();
+      ctx.rect(-3000, -470, 6000, 200);
+      const tanks: Array<[number, number]> = [
+        [-1700, 160],
+        [-1100, 120],
+        [-300, 150],
+        [400, 130],
+        [1100, 170],
+        [1800, 140],
+      ];
+      for (const [x, wd] of tanks) {
+        ctx.roundRect(x - wd / 2, -540, wd, 80, 8);
+        ctx.rect(x - 6, -560, 12, 30);
+      }
+      k.fill(near);
+      ctx.beginPath();
+      for (const cx of [-1350, 700]) {
+        ctx.moveTo(cx + 40 * Math.cos(Math.PI + 0.3), -520 + 40 * Math.sin(Math.PI + 0.3));
+        ctx.arc(cx, -520, 40, Math.PI + 0.3, -0.3);
+      }
+      k.stroke(near, 6);
+    });
+  }
+
+  function window2(x: number, y: number, wd: number, ht: number, dark = 0, glowA = 0): void {
+    if (!seen(k, x - wd / 2 - 40, y - 60 - 0.12 * wd, x + wd / 2 + 40, y + ht + 40)) return;
+    const ctx = k.ctx;
+    arch(x, y - 16, wd + 32, ht + 32);
+    k.fill(M('#E3D4BA', '#4A4470', dark));
+    arch(x, y, wd, ht);
+    k.fill(M('#6E4A30', '#2A1E30', dark));
+    if (glowA > 0) {
+      arch(x, y + 8, wd - 16, ht - 16);
+      k.fill('#FFD27A', glowA);
+    }
+    ctx.save();
+    arch(x, y, wd, ht);
+    ctx.clip();
+    ctx.beginPath();
+    for (let j = -6; j <= 6; j++) {
+      ctx.moveTo(x + 22 * j - 200, y);
+      ctx.lineTo(x + 22 * j + 200, y + 400);
+      ctx.moveTo(x + 22 * j + 200, y);
+      ctx.lineTo(x + 22 * j - 200, y + 400);
+    }
+    k.stroke(M('#8E6A48', '#3A2E40', dark), 3);
+    ctx.restore();
+    k.ga(1);
+    ctx.fillStyle = M('#C8B89E', '#3A3458', dark);
+    ctx.fillRect(x - wd / 2 - 20, y + ht, wd + 40, 16);
+  }
+
+  function jasmine(t: number, pts: Pt[], a = 1, dark = 0): void {
+    const ctx = k.ctx;
+    k.line(pts, M('#3A6A3A', '#1E2A3A', dark), 6, 1, a);
+    const lc = [M('#3E8A4A', '#1E2A3A', 0.7 * dark), M('#2E6E3E', '#1E2A3A', 0.7 * dark)];
+    const flowers: Pt[] = [];
+    // a segment's leaves and flowers are skipped where they cannot show
+    const v = viewBox(k);
+    const vis = pts.slice(0, -1).map(([x0, y0], i) => {
+      const [x1, y1] = pts[i + 1];
+      const m = 40;
+      return (
+        Math.max(x0, x1) + m >= v.x0 &&
+        Math.min(x0, x1) - m <= v.x1 &&
+        Math.max(y0, y1) + m >= v.y0 &&
+        Math.min(y0, y1) - m <= v.y1
+      );
+    });
+    for (const odd of [0, 1]) {
+      ctx.beginPath();
+      for (let i = 0; i < pts.length - 1; i++) {
+        const [x0, y0] = pts[i];
+        const [x1, y1] = pts[i + 1];
+        if (!vis[i]) continue;
+        for (let j = 0; j < 4; j++) {
+          const u = j / 4;
+          const x = x0 + (x1 - x0) * u;
+          const y = y0 + (y1 - y0) * u;
+          const s = (4 * i + j) % 2 === 1 ? 1 : -1;
+          if (odd === 0 && (i + j) % 3 === 0) flowers.push([x - 8 * s, y - 8]);
+          if (j % 2 !== odd) continue;
+          const rot = s * 0.6 + 0.1 * Math.sin(t + i);
+          ctx.moveTo(x + 16 * s + 18 * Math.cos(rot), y + 6 + 18 * Math.sin(rot));
+          ctx.ellipse(x + 16 * s, y + 6, 18, 9, rot, 0, TAU);
+        }
+      }
+      k.fill(odd ? lc[1] : lc[0], a);
+    }
+    // the flowers: five-pointed stars of radius 9, inner ratio 0.45, pointing up, in one path
+    ctx.beginPath();
+    for (const [x, y] of flowers) {
+      for (let j = 0; j < 10; j++) {
+        const r = j % 2 === 0 ? 9 : 9 * 0.45;
+        const an = -Math.PI / 2 + (j * Math.PI) / 5;
+        if (j === 0) ctx.moveTo(x + r * Math.cos(an), y + r * Math.sin(an));
+        else ctx.lineTo(x + r * Math.cos(an), y + r * Math.sin(an));
+      }
+      ctx.closePath();
+    }
+    k.fill(M('#FFFFFF', '#C9C3E6', dark), a);
+    k.ga(1);
+  }
+
+  function fountain(t: number, x: number, y: number, sc = 1, o: { jet?: number; dark?: number } = {}): void {
+    if (!seen(k, x - 270 * sc, y - 260 * sc, x + 270 * sc, y + 50 * sc)) return;
+    const ctx = k.ctx;
+    const jet = o.jet ?? 1;
+    const dark = o.dark ?? 0;
+    k.pushT(x, y, sc);
+    k.poly([
+      [-250, -50],
+      [-180, -96],
+      [180, -96],
+      [250, -50],
+      [250, 40],
+      [-250, 40],
+    ]);
+    k.fill(M('#B7A78E', '#3E3858', dark));
+    k.poly([
+      [-262, -58],
+      [-186, -110],
+      [186, -110],
+      [262, -58],
+      [250, -46],
+      [-250, -46],
+    ]);
+    k.fill(M('#D9CDB6', '#5A5278', dark));
+    k.ell(0, -78, 200, 26);
+    k.fill(M('#5FA8C8', '#2A3A6A', dark));
+    for (let n = 0; n < 5; n++) {
+      const q = k.frac(0.4 * t + n / 5);
+      k.ell(0, -78, 30 + 160 * q, 4 + 20 * q);
+      k.stroke('#E8F6FF', 2, 0.4 * (1 - q));
+    }
+    k.ga(1);
+    ctx.fillStyle = M('#8E7E6A', '#2E2A44', dark);
+    ctx.fillRect(-250, -14, 500, 16);
+    ctx.beginPath();
+    for (let n = 0; n < 6; n++) ctx.roundRect(-230 + 80 * n, 10, 40, 22, 4);
+    k.fill(M('#C8B89E', '#48426A', dark));
+    if (jet > 0) {
+      const sp = M('#A89880', '#3A3458', dark);
+      k.rr(-12, -150, 24, 74, 6);
+      k.fill(sp);
+      k.ell(0, -150, 30, 10);
+      k.fill(sp);
+      ctx.beginPath();
+      ctx.moveTo(0, -156);
+      ctx.lineTo(0, -232);
+      k.stroke('#EAF8FF', 6, 0.75 * jet);
+      k.parts(16, 61, (i, u, v, c) => {
+        const q = k.frac(t * (1 + 0.6 * c) + u);
+        const side = i % 2 === 1 ? 1 : -1;
+        k.circle(
+          side * q * (60 + 50 * v),
+          -232 + 20 * q - 40 * Math.sin(Math.PI * q) + 130 * q * q,
+          3 + 3 * c,
+        );
+        k.fill('#EAF8FF', 0.8 * jet * (1 - 0.6 * q));
+      });
+      k.ga(1);
+    }
+    k.pop();
+  }
+
+  function lemonTree(
+    t: number,
+    x: number,
+    y: number,
+    sc = 1,
+    o: { fruit?: number; dark?: number } = {},
+  ): void {
+    if (!seen(k, x - 500 * sc, y - 1000 * sc, x + 500 * sc, y + 10 * sc)) return;
+    const ctx = k.ctx;
+    const fruit = o.fruit ?? 1;
+    const dark = o.dark ?? 0;
+    k.pushT(x, y, sc);
+    k.rr(-120, -90, 240, 90, 10);
+    k.fill(M('#8A6A4A', '#3A2A30', dark));
+    k.rr(-130, -104, 260, 22, 8);
+    k.fill(M('#A47E58', '#4A3A40', dark));
+    const wood = M('#6B4A30', '#2A1E24', dark);
+    ctx.beginPath();
+    ctx.moveTo(0, -100);
+    ctx.quadraticCurveTo(-14, -300, 10, -470);
+    k.stroke(wood, 34);
+    ctx.beginPath();
+    ctx.moveTo(-4, -330);
+    ctx.quadraticCurveTo(-120, -420, -240, -470);
+    ctx.moveTo(6, -400);
+    ctx.quadraticCurveTo(110, -480, 190, -560);
+    k.stroke(wood, 18);
+    const sw = 6 * Math.sin(0.9 * t);
+    const greens = [
+      M('#2E7A4A', '#1E2A40', 0.7 * dark),
+      M('#3E9A5A', '#1E2A40', 0.7 * dark),
+      M('#25663E', '#1E2A40', 0.7 * dark),
+    ];
+    for (let g = 0; g < 3; g++) {
+      ctx.beginPath();
+      k.parts(26, 41, (i, u, v, c) => {
+        if (i % 3 !== g) return;
+        const an = TAU * u;
+        const d = 60 + 210 * v;
+        const cx = 1.25 * Math.cos(an) * d + sw * v;
+        const cy = -560 + 0.8 * Math.sin(an) * d;
+        const r = 70 + 50 * c;
+        ctx.moveTo(cx + r, cy);
+        ctx.arc(cx, cy, r, 0, TAU);
+      });
+      k.fill(greens[g]);
+    }
+    ctx.beginPath();
+    k.parts(12, 47, (_i, u, v) => {
+      const an = TAU * u;
+      const cx = 1.2 * Math.cos(an) * (80 + 160 * v) + sw;
+      const cy = -600 + 0.7 * Math.sin(an) * (80 + 160 * v);
+      ctx.moveTo(cx + 34 * Math.cos(an), cy + 34 * Math.sin(an));
+      ctx.ellipse(cx, cy, 34, 20, an, 0, TAU);
+    });
+    k.fill(M('#5DBA6E', '#2E3A5A', 0.7 * dark));
+    if (fruit !== 0) {
+      const pts: Pt[] = [];
+      ctx.beginPath();
+      k.parts(14, 53, (_i, u, v) => {
+        const an = TAU * u;
+        const cx = 1.2 * Math.cos(an) * (90 + 190 * v) + sw;
+        const cy = -540 + 0.75 * Math.sin(an) * (90 + 190 * v);
+        pts.push([cx, cy]);
+        ctx.moveTo(cx + 17 * Math.cos(0.4), cy + 17 * Math.sin(0.4));
+        ctx.ellipse(cx, cy, 17, 13, 0.4, 0, TAU);
+      });
+      k.fill(M('#FFD84A', '#C9A040', 0.5 * dark), fruit);
+      ctx.beginPath();
+      for (const [cx, cy] of pts) {
+        ctx.moveTo(cx - 1, cy - 4);
+        ctx.arc(cx - 5, cy - 4, 4, 0, TAU);
+      }
+      k.fill('#FFF2A0', fruit);
+    }
+    k.ga(1);
+    k.pop();
+  }
+
+  function courtyard(t: number, o: CourtyardOptions = {}): void {
+    const ctx = k.ctx;
+    const eve = o.eve ?? 0;
+    k.sky(M('#4F78CC', '#2B2470', eve), M('#A7C6F0', '#C9617A', eve), M('#FFE9C8', '#FFB27A', eve));
+    const late = eve > 0.5;
+    k.layer(0.06, () => {
+      const sx = k.lerp(900, -600, eve);
+      const sy = k.lerp(-900, -560, eve);
+      k.glow(sx, sy, 700, late ? [255, 170, 110] : [255, 240, 200], 0.5);
+      k.circle(sx, sy, 70);
+      k.fill(late ? '#FFD6A0' : '#FFF8E6');
+    });
+    k.layer(0.15, () => {
+      ctx.beginPath();
+      k.parts(5, 71, (i, u, v) => {
+        const x = -1600 + 3200 * k.frac(u + 0.03 * t);
+        const y = -880 + 160 * v;
+        const fl = Math.sin(8 * t + 2 * i);
+        for (const s of [-1, 1]) {
+          ctx.moveTo(x + 18 * s, y - 8 * fl);
+          ctx.quadraticCurveTo(x + 6 * s, y - 4, x, y);
+        }
+      });
+      k.stroke(late ? '#3A2440' : '#5A5A78', 4, 0.6);
+      k.ga(1);
+    });
+    roofs(t, eve);
+    const P1 = M('#EADCC2', '#7A5A78', eve);
+    const P2 = M('#D9C8AA', '#62486A', eve);
+    const DK = M('#7A6E72', '#3A2C48', eve);
+    const gkey = `wall${P1}${P2}`;
+    ctx.fillStyle = f.grad(gkey, () =>
+      k.lin(0, -440, 0, 380, [
+        [0, P2],
+        [0.4, P1],
+        [1, P2],
+      ]),
+    );
+    k.ga(1);
+    ctx.fillRect(-3400, -440, 6800, 830);
+    ctx.fillStyle = M('#F4EAD6', '#8E6A88', eve);
+    ctx.fillRect(-3400, -452, 6800, 18);
+    ctx.beginPath();
+    for (let n = 0; n < 8; n += 2) ctx.rect(-3400, 60 + 40 * n, 6800, 40);
+    k.fill(DK);
+    ctx.beginPath();
+    for (let n = 1; n < 8; n += 2) ctx.rect(-3400, 60 + 40 * n, 6800, 40);
+    k.fill(P1);
+    ctx.beginPath();
+    for (let x = -3400; x <= 3400; x += 120) ctx.rect(x, 60, 2, 320);
+    k.fill('#000000', 0.18);
+    k.ga(1);
+    if (o.iwan !== false && seen(k, -340, -400, 340, 390)) {
+      const frame = M('#C9B48E', '#5A4268', eve);
+      arch(0, -300, 640, 690);
+      k.fill(frame);
+      arch(0, -270, 580, 660);
+      const i0 = M('#3A2A48', '#1A1230', eve);
+      const i1 = M('#5A3E50', '#2A1A38', eve);
+      ctx.fillStyle = f.vgrad(i0, -300, i1, 380);
+      k.ga(1);
+      ctx.fill();
+      ctx.fillStyle = M('#B03A3A', '#5A1E30', eve);
+      ctx.fillRect(-270, 300, 540, 80);
+      ctx.beginPath();
+      for (let n = 0; n < 5; n++) ctx.roundRect(-250 + 104 * n, 250, 86, 56, 16);
+      k.fill(M('#E0A040', '#6A4430', eve));
+      ctx.beginPath();
+      ctx.moveTo(0, -270);
+      ctx.lineTo(0, -140);
+      k.stroke(M('#8E6A48', '#3A2C40', eve), 3);
+      k.circle(0, -120, 18);
+      k.fill(M('#FFD27A', '#FFB060', eve), 0.5);
+      k.ga(1);
+      k.glow(0, -120, 120, [255, 210, 130], 0.25 + 0.4 * eve, true);
+    }
+    window2(-1050, -260, 220, 320, eve, 0.7 * eve);
+    window2(1150, -260, 220, 320, eve, 0.7 * eve);
+    window2(-1900, -260, 220, 320, eve, 0.5 * eve);
+    window2(2000, -260, 220, 320, eve, 0.5 * eve);
+    if (seen(k, -1660, -200, -1340, 400)) {
+      arch(-1500, -150, 300, 540);
+      k.fill(M('#C9B48E', '#5A4268', eve));
+      arch(-1500, -120, 250, 500);
+      k.fill(M('#7A4A2A', '#2E1A28', eve));
+      ctx.beginPath();
+      for (let c = 0; c < 4; c++)
+        for (let r = 0; r < 6; r++) {
+          ctx.moveTo(-1585 + 56 * c + 5, -30 + 66 * r);
+          ctx.arc(-1585 + 56 * c, -30 + 66 * r, 5, 0, TAU);
+        }
+      k.fill(M('#D9B060', '#6A5040', eve));
+    }
+    jasmine(
+      t,
+      [
+        [-3400, -420],
+        [-2200, -400],
+        [-1700, -380],
+        [-1260, -410],
+        [-760, -390],
+        [-420, -420],
+      ],
+      1,
+      eve,
+    );
+    jasmine(
+      t,
+      [
+        [300, -420],
+        [900, -400],
+        [1400, -385],
+        [1800, -410],
+        [3400, -400],
+      ],
+      1,
+      eve,
+    );
+    jasmine(
+      t,
+      [
+        [-760, -390],
+        [-780, -200],
+        [-740, -40],
+      ],
+      1,
+      eve,
+    );
+    f.fillDown(380, f.vgrad(M('#CDBB9C', '#6A4E6A', eve), 380, M('#9C8A70', '#3A2A48', eve), 1400));
+    ctx.fillStyle = M('#E8DCC4', '#8A6A80', eve);
+    ctx.fillRect(-3400, 376, 6800, 10);
+    ctx.beginPath();
+    for (let r = 0; r < 6; r++) ctx.rect(-3400, 400 + 14 * r * r + 30 * r, 6800, 3);
+    k.fill(M('#6E5E48', '#1E1430', eve), 0.22);
+    k.ga(1);
+    if (o.fnt !== false) fountain(t, FNT.x, FNT.y, 1, { dark: 0.6 * eve });
+    if (o.tree !== false) lemonTree(t, LEM.x, LEM.y, 1, { dark: 0.5 * eve });
+  }
+
+  return { courtyard, roofs, window2, jasmine, arch, fountain, lemonTree };
+}
+
+export type Courtyard = ReturnType<typeof courtyardSet>;

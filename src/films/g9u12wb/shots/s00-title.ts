@@ -1,0 +1,88 @@
+/** Shot 0: the camera tilts down to the lemon branch, the bulbul lands and sings, the dog looks up, the title. */
+import type { Kit } from '../../../kit/types';
+import { keepIn, rectBox, viewBox } from '../../common';
+import type { ShotFactory } from '../mods';
+
+const keys = (k: Kit) => ({ dO: k.w(0, 'do'), an: k.w(0, 'animals'), lg: k.w(0, 'language') });
+
+export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
+  const bandKey = 'titleBand';
+  return function s0(t: number): void {
+    const K = keys(k);
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 6);
+    const down = k.eio(k.P(t, 0, 3.2));
+    k.cam(k.lerp(1.05, 1.5, down), k.lerp(300, 470, down) + hx, k.lerp(-760, -150, down) + hy, hr);
+    cy.courtyard(t);
+    k.layer(1, () => k.rays(t, 1100, -1500, 2.1, 2200, 0.8, [255, 236, 190], 0.12, 6));
+    p.branch(true);
+    const fl = b.flight(t, 0.05, 1.3, 1300, -700, 470, -76, 160);
+    const sing = t >= K.an && t < 2.9 ? Math.max(0, Math.sin(13 * (t - K.an))) : 0;
+    b.bird(fl.x, fl.y, {
+      s: 0.95,
+      dir: -1,
+      flap: fl.flap,
+      lean: -fl.lean,
+      sing,
+      tilt: -0.25 * sing,
+      blink: k.blinkAt(t, 2),
+      fluff: t >= 1.3 ? 0.2 : 0,
+    });
+    b.song(t, 1.4, 3.2, 418, -142, -1, 0.8, '#FFFFFF', 3, 0.3);
+    const up = k.eo(k.P(t, K.lg - 0.4, 0.8));
+    // Its ground lies below the frame's lower edge on every screen, so that only the head comes up.
+    const vb = viewBox(k).y1;
+    d.dog(250, vb + 470 - 170 * up, {
+      s: 1.5,
+      dir: 1,
+      t,
+      pitch: -0.9,
+      tilt: k.lerp(0, -0.28, k.P(t, K.lg, 0.4)),
+      ear: 0.5 * up,
+      look: -1,
+      blink: k.blinkAt(t, 5),
+      tail: 0.6,
+      wag: up,
+      shadow: 0,
+    });
+    k.cam(1, 0, 0, 0);
+    const ba = 0.85 * k.P(t, 0, 0.35);
+    if (ba > 0) {
+      ctx.fillStyle = f.grad(bandKey, () =>
+        k.lin(0, -720, 0, -60, [
+          [0, k.rgb([26, 18, 64], 0.95)],
+          [0.7, k.rgb([26, 18, 64], 0.72)],
+          [1, k.rgb([26, 18, 64], 0)],
+        ]),
+      );
+      k.ga(ba);
+      ctx.fillRect(-3000, -1400, 6000, 1340);
+      k.ga(1);
+    }
+    const p1 = k.P(t, K.dO, 0.6);
+    const p3 = k.P(t, K.lg, 0.7);
+    // The two lines and the bar move in together, so that they stay inside the clear part of the screen.
+    keepIn(k, rectBox(-560, -500, 1120, 290), () => {
+      if (p1 > 0) {
+        const y1 = -420 + 40 * (1 - k.eo(p1));
+        const sp = k.lerp(30, 12, k.eo(p1));
+        k.txt('DO ANIMALS HAVE', 4, y1 + 5, 64, '#1A1240', { wt: 800, sp, a: 0.8 * p1 });
+        k.txt('DO ANIMALS HAVE', 0, y1, 64, '#FFFFFF', { wt: 800, sp, a: p1, sh: 10 });
+      }
+      if (p3 > 0) {
+        const e = k.eo(p3);
+        const y3 = -310 + 50 * (1 - e);
+        const sp = k.lerp(30, 8, e);
+        k.pushT(0, y3, k.lerp(1.2, 1, e));
+        k.txt('A LANGUAGE?', 6, 8, 124, '#1A1240', { wt: 900, sp, a: 0.8 * p3 });
+        k.txt('A LANGUAGE?', 0, 0, 124, '#FFFFFF', { wt: 900, sp, a: p3, sh: 14 });
+        k.pop();
+        k.rr(-190 * e, -228, 380 * e, 10, 5);
+        k.fill(k.BRAND.mint, p3);
+        k.ga(1);
+      }
+    });
+    k.grade('#FFE6B8', '#4F78CC', 0.2);
+    k.vign('#1A1240', 0.35);
+  };
+};

@@ -1,0 +1,199 @@
+/**
+ * Shots 2 and 3: the crane up from the sleeping dog to the bulbul singing in the lemon tree, Karim
+ * bringing a ball home to a hopping dog; then dog and bulbul eye each other under question marks.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+
+const keys2 = (k: Kit) => ({
+  an: k.A(2),
+  bd: k.w(2, 'bird'),
+  sg: k.w(2, 'singing'),
+  so: k.w(2, 'song'),
+  or: k.w(2, 'or'),
+  dg: k.w(2, 'dog'),
+  wg: k.w(2, 'wagging'),
+  ex: k.w(2, 'excited'),
+});
+
+const keys3 = (k: Kit) => ({
+  hw: k.A(3),
+  an: k.w(3, 'animals'),
+  hv: k.w(3, 'have'),
+  th: k.w(3, 'their'),
+  lg: k.w(3, 'language'),
+});
+
+export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
+  return function s2(t: number): void {
+    const K = keys2(k);
+    const [hx, hy, hr] = k.hand(t, 5);
+    const ev = f.EVE(t);
+
+    function tree(): void {
+      // The crane's length may be negative or 0: the ramp then runs backwards or steps.
+      const up = k.eio(f.ramp(t, K.an + 0.4, K.bd - K.an - 0.2));
+      const wideF = k.clamp((k.edges().R / 972 - 1) / 1.4);
+      k.cam(
+        k.lerp(1.05, 2.5, up),
+        k.lerp(-300, 470, up) + hx,
+        k.lerp(240, k.lerp(-110, -320, wideF), up) + hy,
+        hr,
+      );
+      cy.courtyard(t, { eve: ev });
+      p.branch(false);
+      let sing = 0;
+      if (t >= K.sg - 0.1) sing = Math.max(0, Math.sin(12 * (t - K.sg)));
+      else if (t >= K.bd - 0.6) sing = 0.2 * Math.max(0, Math.sin(10 * t));
+      b.bird(470, -76, {
+        s: 0.95,
+        dir: -1,
+        sing,
+        tilt: -0.3 * k.clamp(3 * (t - K.sg + 0.2)),
+        blink: k.blinkAt(t, 12),
+        fluff: 0.2 + 0.2 * sing,
+      });
+      b.song(t, K.sg, K.or + 0.3, 418, -142, -1, 0.8, '#FFFFFF', 7, 0.22);
+      k.layer(0.45, () => {
+        const s2 = t > K.so + 0.1 ? Math.max(0, Math.sin(12 * (t - K.so))) : 0;
+        b.bird(-200, -540, { s: 0.5, dir: 1, sing: s2 });
+        b.song(t, K.so + 0.1, K.or + 0.3, -170, -575, 1, 0.4, '#FFFFFF', 9, 0.3);
+      });
+      d.dog(-140, 500, {
+        s: 1,
+        dir: -1,
+        lie: 1,
+        sleepy: 1 - k.P(t, K.sg, 0.5),
+        ear: t < K.sg ? 0 : 0.4 + 0.2 * Math.sin(6 * t),
+        blink: 0,
+        tail: 0.2,
+        wag: 0.4 * k.P(t, K.so, 0.4),
+        t,
+      });
+      p.fgPlant(t, 1100, 700, 1.3, '#0E1A16', -1);
+      k.grade('#FFE6B8', '#4F78CC', 0.18);
+      k.vign('#1A1240', 0.35);
+    }
+
+    function door(): void {
+      const ctx = k.ctx;
+      k.cam(1.75 + 0.05 * (t - K.or), -1170 + hx, 160 + hy, hr);
+      cy.courtyard(t, { eve: ev, fnt: false, tree: false });
+      cy.arch(-1500, -120, 250, 500);
+      ctx.fillStyle = f.vgrad('#FFF2D8', -120, '#F2D2A0', 380);
+      k.ga(1);
+      ctx.fill();
+      k.poly([
+        [-1625, -10],
+        [-1690, -60],
+        [-1690, 420],
+        [-1625, 380],
+      ]);
+      k.fill('#5A3A22');
+      k.glow(-1500, 150, 420, [255, 236, 190], 0.35, true);
+      const wk = k.P(t, K.or - 0.1, 0.8);
+      const phase = 1.6 * wk;
+      const x = -1560 + k.walkX(phase, 0.8, 1);
+      const raise = k.eo(k.P(t, K.dg - 0.1, 0.5));
+      const bob = 8 * Math.sin(7 * t) * raise;
+      const hand = [x + k.lerp(40, 62, raise), k.lerp(250, 18, raise) + bob];
+      const pose = wk < 1 ? k.walk(phase) : {};
+      f.lit(
+        x,
+        400,
+        {
+          ...C.KARIM,
+          ...pose,
+          s: 0.8,
+          dir: 1,
+          blink: k.blinkAt(t, 4),
+          mouth: 'grin',
+          look: [0.6, 0.3],
+          ik: { handR: hand },
+        },
+        { dx: -1, col: [255, 236, 200], face: 0.1, a: 0.6 },
+      );
+      p.ball(hand[0] + 4, hand[1] - 22, 26, 0.5 * t);
+      const hop = t >= K.ex - 0.1 ? 50 * Math.max(0, Math.sin(9 * (t - K.ex + 0.1))) : 0;
+      d.dog(-840, 400, {
+        s: 1.05,
+        dir: -1,
+        wag: 1,
+        tail: 0.9,
+        ear: 0.5,
+        mouth: 0.35,
+        tongue: 0.8,
+        pitch: -0.4 - 0.004 * hop,
+        look: -1,
+        blink: k.blinkAt(t, 7),
+        jump: hop,
+        bow: t < K.ex - 0.1 ? 0.3 * k.P(t, K.wg, 0.3) : 0,
+        t,
+      });
+      if (t >= K.wg) {
+        const cx = -840 + 140 * 1.05;
+        const cyy = 400 - 200 * 1.05 - hop;
+        for (let n = 0; n < 3; n++) {
+          ctx.beginPath();
+          ctx.arc(cx, cyy, 70 + 18 * n, -1.6, -0.6);
+          k.stroke('#FFFFFF', 5, 0.6 * Math.abs(Math.sin(19 * t + n)));
+        }
+        k.ga(1);
+      }
+      p.fgPlant(t, -2000, 720, 1.2);
+      k.grade('#FFE6B8', '#4F78CC', 0.16);
+      k.vign('#1A1240', 0.35);
+    }
+
+    f.cutAt(t, K.or, tree, door);
+  };
+};
+
+export const s03Question: ShotFactory = ({ k, f, p, cy, d, b }) => {
+  return function s3(t: number): void {
+    const K = keys3(k);
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(1.75 + 0.05 * (t - K.hw), 420 + hx, 180 + hy, -0.03 + hr);
+    cy.courtyard(t, { eve: f.EVE(t), fnt: false });
+    ctx.beginPath();
+    ctx.moveTo(560, -120);
+    ctx.quadraticCurveTo(420, -40, 250, -20);
+    k.stroke('#5A3E2A', 16);
+    const lv: Array<[number, number, number, string]> = [
+      [300, -56, 0.6, '#3E9A5A'],
+      [380, -70, -0.5, '#2E7A4A'],
+      [470, -90, 0.5, '#3E9A5A'],
+    ];
+    for (const [x, y, r, c] of lv) {
+      k.ell(x, y, 44, 18, r);
+      k.fill(c);
+    }
+    const chirp = t > K.hw && t < K.hw + 0.8 ? Math.max(0, Math.sin(14 * (t - K.hw))) : 0;
+    const tilt = t > K.th ? 0.45 * k.P(t, K.th, 0.3) : 0;
+    b.bird(330, -26, { s: 1.05, dir: -1, sing: chirp, tilt, blink: k.blinkAt(t, 13), fluff: 0.2 });
+    b.song(t, K.hw, K.hw + 0.6, 274, -96, -1, 0.7, '#FFFFFF', 11, 0.2);
+    let ht = 0;
+    if (t >= K.lg) ht = k.lerp(-0.3, 0.3, k.eo(k.P(t, K.lg, 0.35)));
+    else if (t >= K.an) ht = -0.3 * k.eo(k.P(t, K.an, 0.3));
+    d.dog(420, 560, {
+      s: 1.25,
+      dir: -1,
+      sit: 1,
+      pitch: -0.75,
+      tilt: ht,
+      look: -1,
+      ear: 0.3 + 0.3 * k.P(t, K.hw, 0.4),
+      blink: k.blinkAt(t, 15),
+      wag: 0.4,
+      tail: 0.5,
+      brow: 0.6,
+      t,
+    });
+    f.qmark(330, -260, 110, k.P(t, K.lg, 0.5), k.BRAND.mint, 0.3);
+    f.qmark(470, -330, 70, k.P(t, K.hv, 0.5), '#FFFFFF', -0.2);
+    p.fgPlant(t, -260, 640, 1.2);
+    k.grade('#FFE6B8', '#4F78CC', 0.16);
+    k.vign('#1A1240', 0.4);
+  };
+};

@@ -1,0 +1,179 @@
+/**
+ * Shot 5: the lab whiteboard of humans against animals; the man crosses out the animals' side on
+ * "not", "TRUE LANGUAGE" is underlined on "true", and the woman ticks the humans' side on "humans".
+ */
+import type { Kit } from '../../../kit/types';
+import { fitText } from '../../common';
+import type { ShotFactory } from '../mods';
+
+const keys = (k: Kit) => ({ rs: k.A(5), nt: k.w(5, 'not'), tr: k.w(5, 'true'), hu: k.w(5, 'humans') });
+
+const XC = [330, 40];
+const XR = 42;
+const CC = [-505, 40];
+const CR = 66;
+
+/** The man's pen point: at rest, along the cross's two strokes, then away from its last corner. */
+export function manPen(xp: number, away: number): [number, number] {
+  const l = (a: number, b: number, q: number): number => a + (b - a) * q;
+  if (xp <= 0) return [XC[0] + 30, XC[1] + 120];
+  if (xp < 0.5) return [l(XC[0] - XR, XC[0] + XR, 2 * xp), l(XC[1] - XR, XC[1] + XR, 2 * xp)];
+  if (xp < 1) return [l(XC[0] + XR, XC[0] - XR, 2 * xp - 1), l(XC[1] - XR, XC[1] + XR, 2 * xp - 1)];
+  return [l(XC[0] - XR, XC[0] + 40, away), l(XC[1] + XR, XC[1] + 130, away)];
+}
+
+/** The woman's pen point along the tick's two legs. */
+export function womPen(cp: number): [number, number] {
+  const l = (a: number, b: number, q: number): number => a + (b - a) * q;
+  const k1 = [CC[0] - 0.55 * CR, CC[1]];
+  const k2 = [CC[0] - 0.15 * CR, CC[1] + 0.4 * CR];
+  const k3 = [CC[0] + 0.6 * CR, CC[1] - 0.45 * CR];
+  if (cp <= 0) return [CC[0] - 70, CC[1] + 130];
+  if (cp < 0.35) return [l(k1[0], k2[0], cp / 0.35), l(k1[1], k2[1], cp / 0.35)];
+  const q = Math.min(1, (cp - 0.35) / 0.65);
+  return [l(k2[0], k3[0], q), l(k2[1], k3[1], q)];
+}
+
+export const s05Board: ShotFactory = ({ k, f, C }) => {
+  return function s5(t: number): void {
+    const K = keys(k);
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(1.1, 1.17, k.P(t, K.rs, 4)), -70 + hx + 4 * (t - K.rs), 30 + hy, 0.5 * hr);
+    const xp = k.P(t, K.nt, 0.55);
+    const ul = k.P(t, K.tr, 0.6);
+    const cp = k.P(t, K.hu, 0.5);
+    f.fillView(f.vgrad('#2E3A66', -900, '#3E4C7E', 500));
+    k.rr(760, -480, 420, 520, 10);
+    k.fill('#9AD0F0');
+    k.ga(1);
+    ctx.fillStyle = '#C8E8F8';
+    ctx.fillRect(760, -480, 420, 200);
+    ctx.fillStyle = '#6E8AB8';
+    ctx.fillRect(958, -480, 12, 520);
+    ctx.fillRect(760, -236, 420, 12);
+    k.rays(t, 760, -300, 0.85 * Math.PI, 1300, 0.5, [220, 240, 255], 0.1, 5);
+    k.rr(-1730, -440, 760, 500, 10);
+    k.fill('#22284A');
+    ctx.fillStyle = '#2C3460';
+    ctx.fillRect(-1710, -420, 720, 470);
+    for (const sy of [-200, 20]) {
+      ctx.fillStyle = '#B8946A';
+      ctx.fillRect(-1710, sy, 720, 18);
+      ctx.fillStyle = '#8A6A48';
+      ctx.fillRect(-1710, sy + 14, 720, 6);
+    }
+    const bc = ['#86E2C6', '#FFC83D', '#E46B8A', '#9AB8F0'];
+    k.parts(10, 111, (i, _u, _v, c) => {
+      const sy = i % 2 === 1 ? -200 : 20;
+      const h = 70 + 30 * c;
+      k.rr(-1650 + 64 * i, sy - h, 40, h, 6);
+      k.fill(bc[i % 4]);
+    });
+    f.fillDown(440, '#2A2A48');
+    k.rr(-760, -470, 1180, 680, 16);
+    k.fill('#C9CCD8');
+    k.rr(-740, -450, 1140, 640, 10);
+    k.fill('#FBFBFE');
+    k.rr(-700, 200, 1060, 16, 6);
+    k.fill('#A8ACBC');
+    k.ga(0.5);
+    ctx.fillStyle = '#E2E6F2';
+    ctx.fillRect(-172, -430, 4, 600);
+    k.ga(1);
+    // The headings come down into the clear part of the screen where the board's top is cut.
+    const [h1x, h1y] = fitText(k, 'HUMANS', -460, -390, 50, { wt: 800, sp: 4 });
+    k.txt('HUMANS', h1x, h1y, 50, '#1C68B8', { wt: 800, sp: 4 });
+    const [h2x, h2y] = fitText(k, 'ANIMALS', 120, -390, 50, { wt: 800, sp: 4 });
+    k.txt('ANIMALS', h2x, h2y, 50, '#E46B4A', { wt: 800, sp: 4 });
+    ctx.beginPath();
+    ctx.arc(-560, -240, 46, 0, Math.PI * 2);
+    ctx.moveTo(-570, -194);
+    ctx.lineTo(-570, -150);
+    ctx.moveTo(-610, -150);
+    ctx.quadraticCurveTo(-560, -170, -510, -150);
+    ctx.moveTo(72, -240);
+    ctx.arc(30, -240, 42, 0, Math.PI * 2);
+    ctx.moveTo(60, -230);
+    ctx.lineTo(110, -222);
+    ctx.lineTo(70, -210);
+    ctx.moveTo(-4 + 14 * Math.cos(0.3), -230 + 14 * Math.sin(0.3));
+    ctx.ellipse(-4, -230, 14, 30, 0.3, 0, Math.PI * 2);
+    ctx.moveTo(162, -120);
+    ctx.arc(140, -120, 22, 0, Math.PI * 2);
+    ctx.moveTo(160, -124);
+    ctx.lineTo(180, -118);
+    ctx.lineTo(160, -112);
+    k.stroke('#2A2A48', 5);
+    k.circle(-542, -250, 4);
+    k.fill('#E46B4A');
+    k.circle(46, -250, 4);
+    k.fill('#1C68B8');
+    k.rr(-470, -320, 270, 120, 30);
+    ctx.moveTo(-470, -240);
+    ctx.lineTo(-505, -232);
+    ctx.lineTo(-470, -222);
+    k.stroke('#1C68B8', 5);
+    k.txt('I want', -335, -284, 30, '#1C68B8', { wt: 700 });
+    k.txt('some water.', -335, -244, 30, '#1C68B8', { wt: 700 });
+    k.txt('Woof!', 220, -250, 36, '#E46B4A', { wt: 800 });
+    k.txt('Tweet!', 260, -120, 30, '#E46B4A', { wt: 800 });
+    k.txt('TRUE LANGUAGE', -170, 120, 40, '#59369B', { wt: 900, sp: 3 });
+    if (ul > 0)
+      k.line(
+        [
+          [-370, 150],
+          [30, 150],
+        ],
+        '#59369B',
+        6,
+        k.eo(ul),
+      );
+    const mp = manPen(xp, k.P(t, K.nt + 0.6, 0.4));
+    const wp = womPen(cp);
+    const L = { dx: 1, col: [220, 240, 255], face: 0.14, a: 0.5 };
+    f.lit(
+      470,
+      530,
+      {
+        ...C.SCI2,
+        s: 1.1,
+        dir: -1,
+        blink: k.blinkAt(t, 31),
+        look: t < K.nt - 0.4 ? [-0.6, 0.3] : [-0.9, -0.1],
+        mouth: 'smile',
+        talk: t < K.nt - 0.2 ? k.talk(t, 5) : 0,
+        ik: { handL: mp },
+      },
+      L,
+    );
+    if (xp > 0) k.cross(330, 40, 42, '#FF3B4E', xp);
+    f.lit(
+      -700,
+      530,
+      {
+        ...C.SCI,
+        s: 1.1,
+        dir: 1,
+        blink: k.blinkAt(t, 32),
+        look: [0.7, -0.15],
+        mouth: cp > 0.8 ? 'grin' : 'smile',
+        ik: { handR: wp },
+      },
+      { dx: -1, col: [220, 240, 255], face: 0.1, a: 0.4 },
+    );
+    if (cp > 0) k.check(-505, 40, 66, '#1DBE8D', cp);
+    for (const [pt, tip] of [
+      [mp, '#FF3B4E'],
+      [wp, '#1DBE8D'],
+    ] as const) {
+      k.pushT(pt[0], pt[1], 1, -0.5);
+      k.rr(-6, -8, 12, 46, 4);
+      k.fill('#F4F4F8');
+      k.rr(-6, -14, 12, 10, 3);
+      k.fill(tip);
+      k.pop();
+    }
+    k.vign('#0B0A22', 0.4);
+  };
+};

@@ -1,0 +1,162 @@
+/**
+ * Shot 9: Sara trains the dog with a treat (sit, come, roll over) and it gets its reward; then a
+ * close-up of its puzzled head, the commands' letters tumbling in a thought until a "?".
+ */
+import type { Kit } from '../../../kit/types';
+import { keepIn, thoughtBox } from '../../common';
+import type { DogOptions } from '../dog';
+import type { ShotFactory } from '../mods';
+
+const keys = (k: Kit) => ({
+  dg: k.A(9),
+  tr: k.w(9, 'trained'),
+  sit: k.w(9, 'sit'),
+  come: k.w(9, 'come'),
+  roll: k.w(9, 'roll'),
+  ov: k.w(9, 'over'),
+  does: k.w(9, 'does'),
+  lg: k.w(9, 'language'),
+  us: k.w(9, 'use'),
+});
+
+const LETTERS = 'SITCOMEROLLOVER';
+const LCOL = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A'];
+
+export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
+  return function s9(t: number): void {
+    const K = keys(k);
+    const [hx, hy, hr] = k.hand(t, 5);
+    const ev = f.EVE(t);
+
+    function train(): void {
+      k.cam(1.4 + 0.02 * (t - K.dg), -40 + hx, 140 + hy, hr);
+      cy.courtyard(t, { eve: ev, fnt: false });
+      const sx = -420;
+      const sy = 420;
+      let hand2: number[];
+      if (t > K.tr - 0.2 && t < K.sit) hand2 = [sx + 110, sy - 380];
+      else if (t >= K.sit && t < K.come) hand2 = [sx + 120, sy - 420 + 6 * Math.sin(14 * (t - K.sit))];
+      else if (t >= K.come && t < K.roll)
+        hand2 = [sx + 100, sy - 200 + 30 * Math.abs(Math.sin(12 * (t - K.come)))];
+      else if (t >= K.roll && t < K.does) {
+        const a = 9 * (t - K.roll);
+        hand2 = [sx + 130 + 40 * Math.cos(a), sy - 330 + 40 * Math.sin(a)];
+      } else hand2 = [sx + 90, sy - 190];
+      const sitP = k.eo(k.P(t, K.sit, 0.3));
+      const comeT = K.come + 0.05;
+      const ph = 1.5 * k.clamp((t - comeT) / 0.75);
+      const dx = 260 - d.dogX(ph, 1, 100, 'trot');
+      const lieP = k.eo(k.P(t, K.roll + 0.1, 0.2));
+      const rollT = K.ov - 0.05;
+      const rollU = k.clamp((t - rollT) / 0.8);
+      const done = rollU >= 1;
+      f.lit(
+        sx,
+        sy,
+        {
+          ...C.SARA,
+          s: 1.05,
+          dir: 1,
+          blink: k.blinkAt(t, 82),
+          look: [0.8, 0.4],
+          mouth: done ? 'grin' : 'smile',
+          talk: t > K.sit && t < K.does ? f.flap(t, K.sit, K.ov + 0.3) : 0,
+          ik: { handR: hand2 },
+          armL: [0.2, 0.5],
+        },
+        { dx: -1, col: [255, 236, 200], face: 0.14, a: 0.5 },
+      );
+      if (t < K.sit || done) p.treat(hand2[0] + 6, hand2[1] - 16, 1.1);
+      const o: DogOptions = {
+        t,
+        s: 0.95,
+        dir: -1,
+        look: -1,
+        blink: k.blinkAt(t, 81),
+        ear: 0.4,
+        tail: 0.6,
+        wag: sitP > 0.5 ? 0.5 : 1,
+        mouth: 0.2,
+        tongue: 0.6,
+      };
+      if (t < comeT) Object.assign(o, { sit: sitP * (1 - k.P(t, comeT - 0.15, 0.15)), pitch: -0.4 });
+      else if (t < comeT + 0.75) Object.assign(o, { ph, gait: 'trot', S: 100 });
+      else if (t < rollT) Object.assign(o, { lie: lieP });
+      else if (rollU < 1) Object.assign(o, { roll: 2 * Math.PI * rollU });
+      else Object.assign(o, { lie: 1, mouth: 0.4, tongue: 1, wag: 1 });
+      d.dog(dx, 420, o);
+      const pc = (a: number, b: number): number => f.inOut(t, a, b, 0.2);
+      f.pill('SIT!', -150, -250, 58, '#59369B', '#FFFFFF', pc(K.sit, K.come - 0.05), 900);
+      f.pill('COME!', -150, -250, 58, '#1C68B8', '#FFFFFF', pc(K.come, K.roll - 0.05), 900);
+      f.pill('ROLL OVER!', -120, -250, 58, '#1DBE8D', '#FFFFFF', pc(K.roll, K.does + 0.2), 900);
+      if (done) {
+        const pp = k.P(t, rollT + 0.8, 0.4);
+        for (let n = 0; n < 4; n++) {
+          const r = 16 * k.bo(k.P(t, rollT + 0.8 + 0.06 * n, 0.3));
+          if (r > 0) k.star(dx - 60 + 50 * n, 220 - 40 * Math.sin(1.3 * n), r, '#FFE27A', pp);
+        }
+        k.ga(1);
+      }
+      p.fgPlant(t, 1000, 740, 1.3, '#0E1A16', -1);
+      k.grade('#FFE6B8', '#4F78CC', 0.14);
+      k.vign('#1A1240', 0.35);
+    }
+
+    function head(): void {
+      const ctx = k.ctx;
+      k.cam(1, 0, 0, 0);
+      cy.courtyard(t, { eve: ev, fnt: false, tree: false });
+      k.screen('#3A2A60', 0.35);
+      k.cam(1 + 0.03 * (t - K.does), hx, hy, hr);
+      const tl = t < K.lg ? 0.12 * Math.sin(3 * (t - K.does)) : k.lerp(0.12, -0.3, k.eo(k.P(t, K.lg, 0.4)));
+      const pts = d.dog(-60, 940, {
+        t,
+        s: 3.1,
+        dir: 1,
+        sit: 1,
+        pitch: -0.15,
+        tilt: tl,
+        look: 0,
+        ear: 0.4 + 0.3 * k.P(t, K.lg, 0.3),
+        blink: k.blinkAt(t, 83),
+        brow: 0.8,
+        tail: 0.4,
+        shadow: 0,
+        mouth: t > K.us && t < K.us + 0.8 ? 0.35 : 0,
+      });
+      const pb = k.P(t, K.does, 0.45);
+      const top = pts ? pts.top : [0, 0];
+      // The cloud, its letters and its "?" move together into the clear part of the screen.
+      keepIn(k, thoughtBox(380, -260, 640, 420), () => {
+        k.thought(380, -260, 640, 420, top[0] + 160, top[1] - 40, pb, '#FFFFFF');
+        if (pb > 0.5) {
+          const col = k.P(t, K.lg, 0.5);
+          ctx.save();
+          k.ell(380, -260, 300, 200);
+          ctx.clip();
+          for (let n = 0; n < LETTERS.length; n++) {
+            const sp = 1 + 1.5 * k.rnd(n);
+            const an = sp * t + n;
+            const rx = 220 * (0.4 + 0.6 * k.rnd(n + 5));
+            const ry = 120 * (0.4 + 0.6 * k.rnd(n + 9));
+            const e = k.eo(col);
+            k.pushT(
+              k.lerp(380 + rx * Math.cos(an), 380, e),
+              k.lerp(-260 + ry * Math.sin(1.3 * an), -260, e),
+              1 - 0.8 * col,
+              t * (k.rnd(n + 2) - 0.5) * 4,
+            );
+            k.txt(LETTERS[n], 0, 0, 56, LCOL[n % 4], { wt: 900, a: 2 * (pb - 0.5) * (1 - col) });
+            k.pop();
+          }
+          ctx.restore();
+          if (col > 0) k.popIn(380, -260, col, () => k.txt('?', 0, 0, 200, '#59369B', { wt: 900 }));
+        }
+      });
+      k.grade('#FFE6B8', '#59369B', 0.14);
+      k.vign('#1A1240', 0.45);
+    }
+
+    f.cutAt(t, K.does, train, head);
+  };
+};

@@ -1,0 +1,210 @@
+/**
+ * Shot 10: the dog reads Sara's glance at the leash and races to the door; then Karim says "Bad
+ * dog!" in a sing-song voice over a melody line, and the dog wags: it hears the tone, not the words.
+ */
+import type { Kit } from '../../../kit/types';
+import { grow, keepIn, textBox } from '../../common';
+import type { DogOptions } from '../dog';
+import type { ShotFactory } from '../mods';
+
+const keys = (k: Kit) => ({
+  dg: k.A(10),
+  rd: k.w(10, 'reading'),
+  ow: k.w(10, 'owner'),
+  in: k.w(10, 'intentions'),
+  nt: k.w(10, 'not'),
+  ac: k.w(10, 'actual'),
+  wd: k.w(10, 'words'),
+  tn: k.w(10, 'tone'),
+  sd: k.w(10, 'said'),
+  cutB: k.w(10, 'they'),
+});
+
+const HK = [-1300, 0];
+const WORDS = 'Bad dog!';
+
+export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
+  return function s10(t: number): void {
+    const K = keys(k);
+    const [hx, hy, hr] = k.hand(t, 5);
+    const ev = f.EVE(t);
+
+    function leashAt(x: number, y: number, sw: number): void {
+      const ctx = k.ctx;
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.quadraticCurveTo(x - 30 + sw, y + 168, x + 10 + sw, y + 248);
+      ctx.quadraticCurveTo(x + 30 + sw, y + 168, x, y);
+      k.stroke('#FF5C6C', 9);
+      k.rr(x + 2 + sw, y + 244, 16, 12, 4);
+      k.fill('#C8CCD8');
+    }
+
+    function leash(): void {
+      k.cam(1.35 + 0.02 * (t - K.dg), -1150 + hx, 150 + hy, hr);
+      cy.courtyard(t, { eve: ev, fnt: false, tree: false });
+      k.rr(HK[0] - 11, HK[1] - 12, 22, 22, 6);
+      k.fill('#5A3A22');
+      k.circle(HK[0], HK[1] - 1, 5);
+      k.fill('#3A2414');
+      const reach = k.eio(k.P(t, K.in + 0.1, 0.35));
+      const lift = k.eio(k.P(t, K.in + 0.5, 0.3));
+      const held = lift > 0;
+      const glance = k.P(t, K.rd, 0.3);
+      const rest = [-1232, 214];
+      const hold = [-1262, 120];
+      const hook = [HK[0] + 4, HK[1] + 10];
+      let hp: number[] | null = null;
+      if (held) hp = [k.lerp(hook[0], hold[0], lift), k.lerp(hook[1], hold[1], lift)];
+      else if (reach > 0) hp = [k.lerp(rest[0], hook[0], reach), k.lerp(rest[1], hook[1], reach)];
+      if (!held) leashAt(HK[0] + 1, HK[1] + 2, 0);
+      f.lit(
+        -1170,
+        420,
+        {
+          ...C.SARA,
+          s: 1,
+          dir: -1,
+          blink: k.blinkAt(t, 91),
+          look: glance > 0.5 && t < K.in + 0.6 ? [-1, -0.5] : [0.6, 0.2],
+          mouth: t > K.in + 0.3 ? 'grin' : 'smile',
+          ...(hp ? { ik: { handL: hp } } : {}),
+        },
+        { dx: -1, col: [255, 236, 200], face: 0.14 },
+      );
+      if (held && hp) leashAt(hp[0], hp[1], 14 * Math.sin(9 * t) * (1 - 0.5 * lift));
+      const go = K.ow + 0.15;
+      const ph = 2.4 * (t - go);
+      const dx = t > go ? -720 - d.dogX(ph, 1, 110, 'run') : -720;
+      const o: DogOptions = {
+        t,
+        s: 0.95,
+        dir: -1,
+        look: -1,
+        blink: k.blinkAt(t, 92),
+        ear: 0.2 + 0.5 * k.P(t, K.rd, 0.3),
+        tail: t > go ? 0.8 : 0.3,
+        wag: t > go ? 1 : 0.2,
+      };
+      if (t <= go) Object.assign(o, { lie: 1, pitch: -0.1 - 0.2 * glance });
+      else if (dx > -1440) Object.assign(o, { ph, gait: 'run', S: 110, lift: 40, mouth: 0.3, tongue: 0.6 });
+      else
+        Object.assign(o, {
+          jump: 30 * Math.max(0, Math.sin(10 * (t - go))),
+          wag: 1,
+          mouth: 0.4,
+          tongue: 0.8,
+          pitch: -0.5,
+        });
+      const pts = d.dog(Math.max(-1440, dx), 420, o);
+      const ld = k.P(t, K.rd + 0.2, 0.5) * (1 - k.P(t, K.in + 0.1, 0.3));
+      if (ld > 0 && pts) {
+        const fc = f.faceAt(-1170, 420, 1, -1);
+        k.line(
+          [
+            [pts.eye[0] - 20, pts.eye[1]],
+            [fc.x + 30, fc.ey],
+            [HK[0] + 10, HK[1] + 60],
+          ],
+          'rgba(134,226,198,.9)',
+          6,
+          k.eo(ld),
+          ld,
+          [14, 14],
+        );
+      }
+      const pi = k.P(t, K.in, 0.4) * (1 - k.P(t, K.cutB - 0.2, 0.2));
+      f.pill('WALK?', -1180, -250, 44, '#FF5C6C', '#FFFFFF', pi, 900);
+      p.fgPlant(t, -260, 760, 1.2, '#0E1A16', -1);
+      k.grade('#FFE6B8', '#4F78CC', 0.14);
+      k.vign('#1A1240', 0.35);
+    }
+
+    function tone(): void {
+      const ctx = k.ctx;
+      k.cam(1.6 + 0.03 * (t - K.cutB), 300 + hx, 120 + hy, hr);
+      cy.courtyard(t, { eve: ev });
+      const sayT = K.nt - 0.1;
+      const sway = 0.03 * Math.sin(5 * t);
+      const pw = k.P(t, sayT, 0.3);
+      const fade = k.P(t, K.tn - 0.1, 0.5);
+      const ww = k.tw(WORDS, 64, 900);
+      f.lit(
+        80,
+        430,
+        {
+          ...C.KARIM,
+          s: 0.85,
+          dir: 1,
+          lean: 0.3 + sway,
+          legL: [0.18, 0.25],
+          legR: [0.02, 0.2],
+          blink: k.blinkAt(t, 93),
+          look: [0.6, 0.5],
+          mouth: 'grin',
+          brow: 0.6,
+          tilt: 2 * sway,
+          talk: f.flap(t, sayT, sayT + 1, 18),
+          ik: { handR: [128, 284], handL: [112, 290] },
+        },
+        { dx: 1, col: [255, 214, 170], face: 0.2 },
+      );
+      const wg = k.P(t, sayT + 0.5, 0.4);
+      d.dog(520, 430, {
+        t,
+        s: 1,
+        dir: -1,
+        sit: 1,
+        look: -1,
+        pitch: -0.3,
+        blink: k.blinkAt(t, 94),
+        ear: 0.3,
+        tail: 0.8,
+        wag: wg,
+        mouth: 0.3 * wg,
+        tongue: wg,
+        tilt: t > K.sd ? -0.25 : 0,
+      });
+      const wordsBox = textBox(k, WORDS, 260, -220, 64, { wt: 900 });
+      if (pw > 0) {
+        let x = 260 - ww / 2;
+        keepIn(k, grow(wordsBox, 20), () => {
+          for (let n = 0; n < WORDS.length; n++) {
+            const ch = WORDS[n];
+            const cw = k.tw(ch, 64, 900);
+            k.txt(ch, x + cw / 2, -220 + 16 * Math.sin(7 * t + 0.8 * n), 64, '#FFFFFF', {
+              wt: 900,
+              sh: 6,
+              a: pw * (1 - 0.85 * fade),
+            });
+            x += cw;
+          }
+        });
+        const pts: Array<[number, number]> = [];
+        for (let n = 0; n <= 60; n++) {
+          const u = n / 60;
+          pts.push([-70 + 660 * u, -140 + 30 * Math.sin(14 * u + 5 * t) * (0.6 + 0.4 * Math.sin(3 * u))]);
+        }
+        k.line(pts, '#86E2C6', k.lerp(6, 11, fade), k.eo(k.P(t, sayT + 0.2, 0.8)), 1);
+        if (fade > 0) k.glow(260, -140, 360, [134, 226, 198], 0.25 * fade, true);
+      }
+      f.pill('TONE', 260, -55, 50, '#59369B', '#FFFFFF', k.P(t, K.tn, 0.4), 900);
+      if (t > K.ac && t < K.tn) {
+        const pa = k.P(t, K.wd, 0.3) * (1 - k.P(t, K.tn - 0.2, 0.3));
+        if (pa > 0)
+          keepIn(k, grow(wordsBox, 20), () => {
+            ctx.beginPath();
+            ctx.moveTo(260 - ww / 2 - 10, -220);
+            ctx.lineTo(260 + ww / 2 + 10, -220);
+            k.stroke('#FF5C6C', 7, pa);
+            k.ga(1);
+          });
+      }
+      p.fgPlant(t, -500, 740, 1.2);
+      k.grade('#FFD8A0', '#4F78CC', 0.16);
+      k.vign('#1A1240', 0.35);
+    }
+
+    f.cutAt(t, K.cutB, leash, tone);
+  };
+};

@@ -1,0 +1,130 @@
+/**
+ * Shot 13: the courtyard at sunset; the bulbul sings on the fountain's rim, the dog tilts its head
+ * and lifts its paw into Sara's hand, a high five on "communicate", and the camera pulls back.
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { FNT, SEATED } from '../tables';
+
+const keys = (k: Kit) => ({
+  hw: k.A(13),
+  al: k.w(13, 'although'),
+  nt: k.w(13, 'not'),
+  tr: k.w(13, 'true'),
+  hu: k.w(13, 'humans'),
+  th: k.w(13, 'they'),
+  cm: k.w(13, 'communicate'),
+});
+
+export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
+  return function s13(t: number): void {
+    const K = keys(k);
+    const [dx, dy, dr] = k.hand(t, 4);
+    const pawP = k.eo(k.P(t, K.th - 0.1, 0.55));
+    const five = k.P(t, K.cm, 0.3);
+    const hm = k.eo(k.P(t, K.th - 0.3, 0.5));
+    const meet = [-342, 374 - 10 * Math.sin(Math.PI * five)];
+    const hR = [k.lerp(-372, meet[0], hm), k.lerp(404, meet[1], hm)];
+    const lookUp = t < K.al ? 1 : 1 - k.P(t, K.al, 0.3);
+    const pu = k.eio(k.P(t, K.hw, K.al - K.hw));
+    const back = k.eio(k.P(t, K.th, 1.9));
+    k.cam(
+      k.lerp(k.lerp(1.15, 1.62, pu), 1.0, back),
+      k.lerp(k.lerp(-260, -350, pu), -150, back) + dx,
+      k.lerp(k.lerp(90, 270, pu), -170, back) + dy,
+      dr,
+    );
+    const ev = f.EVE(t);
+    cy.courtyard(t, { eve: ev, fnt: false });
+    cy.fountain(t, FNT.x, FNT.y, 1, { dark: 0.45, jet: 0.8 });
+    k.layer(1, () => k.rays(t, -700, -620, 0.75, 1700, 0.9, [255, 190, 120], 0.1, 6));
+    p.lantern(t, -300, -380, 1, 0.9);
+    k.person(-120, 380, {
+      ...C.MAMA,
+      ...SEATED,
+      s: 0.62,
+      dir: 1,
+      blink: k.blinkAt(t, 141),
+      look: [0.7, 0],
+      mouth: 'smile',
+      talk: 0.6 * f.flap(t, K.hw + 0.3, K.hw + 1.4),
+      armL: [0.2, 0.9],
+      armR: [0.2, 1.1],
+    });
+    k.person(110, 380, {
+      ...C.BABA,
+      ...SEATED,
+      s: 0.64,
+      dir: -1,
+      blink: k.blinkAt(t, 142),
+      look: [-0.7, 0],
+      mouth: 'smile',
+      ik: { handL: [40, 254] },
+      armR: [0.2, 0.9],
+    });
+    p.teaGlass(40, 262, 0.55);
+    const fl = b.flight(t, K.cm + 0.2, K.cm + 1.5, -670, 412, 250, -560, 160);
+    const sing = t > K.al && t < K.cm + 0.2 ? Math.max(0, Math.sin(11 * (t - K.al))) : 0;
+    b.bird(fl.x, fl.y, {
+      s: 1.05,
+      dir: 1,
+      sing,
+      flap: fl.flap,
+      lean: fl.lean,
+      tilt: -0.15,
+      fluff: 0.2,
+      blink: k.blinkAt(t, 145),
+    });
+    if (fl.u <= 0) b.song(t, K.al, K.cm, -606, 324, 1, 0.75, '#FFF0D0', 41, 0.3);
+    f.lit(
+      -470,
+      606,
+      {
+        ...C.SARA,
+        s: 1.02,
+        dir: 1,
+        legL: [1.3, 1.45],
+        legR: [1.2, 1.32],
+        shadow: 0,
+        blink: k.blinkAt(t, 143),
+        look: t < K.al - 0.3 ? [-0.4, 0.1] : [0.7, 0.55],
+        mouth: five > 0.3 ? 'grin' : 'smile',
+        talk: 0.8 * f.flap(t, K.nt, K.hu + 0.4),
+        brow: t > K.th ? 0.4 : 0,
+        ik: { handR: hR, handL: [-520, 420] },
+      },
+      { dx: 1, col: [255, 190, 120], face: 0.3 },
+    );
+    const pt = d.pawTo(-200, 640, 1.05, -1, meet[0], meet[1]);
+    d.dog(-200, 640, {
+      t,
+      s: 1.05,
+      dir: -1,
+      sit: 1,
+      look: -1,
+      pitch: k.lerp(-0.45, -0.85, lookUp),
+      head: [0, 0],
+      tilt: t > K.tr && t < K.th ? -0.25 * k.eo(k.P(t, K.tr, 0.3)) : 0,
+      blink: k.blinkAt(t, 144),
+      ear: 0.3 + 0.2 * five,
+      tail: 0.6,
+      wag: 0.5 + 0.5 * five,
+      mouth: 0.1 + 0.2 * five,
+      tongue: five,
+      paw: pawP > 0 ? [pt[0], pt[1], pawP] : null,
+    });
+    if (five > 0 && five < 1)
+      k.burst(t, K.cm, meet[0], meet[1] - 20, 14, ['#FFE27A', '#86E2C6', '#FFFFFF'], {
+        sp: 260,
+        g: 200,
+        life: 1,
+        sz: 7,
+        seed: 5,
+        kind: 'spark',
+      });
+    if (five > 0) k.heart(meet[0] + 10, meet[1] - 70 - 60 * five, 24, '#FF7A8A', five);
+    k.layer(1.4, () => p.fgPlant(t, 950, 820, 1.3, '#120A1A', -1, 1.4));
+    k.grade('#FFB070', '#3A1C66', 0.26);
+    k.vign('#120A22', 0.35);
+  };
+};

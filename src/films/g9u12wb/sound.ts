@@ -1,0 +1,120 @@
+/**
+ * The courtyard film's sound: 69 effect cues, 12 ambience-bed keyframes and 10 pad chords, resolved
+ * once from the word times. A missing word falls back to its sentence's start; a missing sentence
+ * gives 1e9, so its cues are dropped and its beds and chords never come.
+ */
+import {
+  type BedRow,
+  type CueRow,
+  type PadRow,
+  resolveSound,
+  type SoundTables,
+  type WordTimes,
+} from '../common';
+
+export const CUE_ROWS: readonly CueRow[] = [
+  [0, 0.1, 0, 'swoop', 0.5],
+  [0, 1.3, 0, 'pop', 0.4],
+  [0, 'animals', 0, 'sparkle', 0.5],
+  [0, 'language', 0, 'chime', 0.6],
+  [1, '', 0.2, 'pop', 0.5],
+  [1, 'complex', 0, 'pop', 0.5],
+  [1, 'communication', 0, 'pop', 0.5],
+  [1, 'humans', 0, 'laugh', 0.5],
+  [1, 'words', 0, 'pop', 0.6],
+  [1, 'needs', 0, 'ding', 0.5],
+  [1, 'and', 0, 'drop', 0.5],
+  [1, 'make', 0, 'swoop', 0.4],
+  [1, 'feelings', 0, 'laugh', 0.6],
+  [2, 'singing', 0, 'sparkle', 0.6],
+  [2, 'song', 0, 'sparkle', 0.5],
+  [2, 'or', 0, 'whoosh', 0.5],
+  [2, 'excited', 0, 'pop', 0.5],
+  [2, 'excited', 0.35, 'pop', 0.4],
+  [3, '', 0, 'sparkle', 0.4],
+  [3, 'language', 0, 'pop', 0.6],
+  [4, '', 0.2, 'sparkle', 0.35],
+  [4, 'unsure', 0, 'swoop', 0.4],
+  [4, 'question', 0, 'pop', 0.6],
+  [5, '', 0, 'swoop', 0.35],
+  [5, 'not', 0, 'click', 0.6],
+  [5, 'true', 0, 'tick', 0.5],
+  [5, 'humans', 0, 'ding', 0.6],
+  [6, 'sounds', 0, 'pop', 0.6],
+  [6, 'sounds', 0.35, 'pop', 0.5],
+  [6, 'gestures', 0, 'swish', 0.5],
+  [7, 'babies', 0, 'drop', 0.4],
+  [7, 'gesturing', 0, 'swish', 0.4],
+  [7, 'but', 0, 'whoosh', 0.5],
+  [7, 'slowly', 0, 'pop', 0.5],
+  [7, 'words', 0, 'pop', 0.5],
+  [7, 'use', 0, 'pop', 0.5],
+  [7, 'communication:1', 0, 'chime', 0.5],
+  [8, 'understand', 0, 'pop', 0.5],
+  [8, 'commands', 0, 'whoosh', 0.6],
+  [8, 'or', 0, 'whoosh', 0.5],
+  [8, 'talk', 0, 'swoop', 0.5],
+  [8, 'talk', 0.3, 'laugh', 0.5],
+  [9, 'sit', 0, 'pop', 0.6],
+  [9, 'come', 0, 'pop', 0.6],
+  [9, 'roll', 0, 'pop', 0.6],
+  [9, 'over', 0, 'swoop', 0.5],
+  [9, 'over', 0.9, 'sparkle', 0.5],
+  [9, 'does', 0, 'swish', 0.5],
+  [9, 'language', 0, 'pop', 0.6],
+  [10, 'reading', 0, 'tick', 0.5],
+  [10, 'intentions', 0, 'whoosh', 0.6],
+  [10, 'they', 0, 'whoosh', 0.5],
+  [10, 'not', 0, 'sparkle', 0.4],
+  [10, 'tone', 0, 'chime', 0.6],
+  [11, 'communicate', 0, 'sparkle', 0.5],
+  [11, 'each', 0, 'sparkle', 0.4],
+  [11, 'hunger', 0, 'pop', 0.5],
+  [11, 'fear', 0, 'error', 0.4],
+  [12, '', 0.85, 'whoosh', 0.4],
+  [12, 'consists', 0, 'swoop', 0.6],
+  [12, 'characteristics', 0, 'sparkle', 0.5],
+  [12, 'give', 0, 'whoosh', 0.5],
+  [12, 'ability', 0, 'type', 0.5],
+  [12, 'intellectual', 0, 'pop', 0.5],
+  [12, 'logical', 0, 'pop', 0.5],
+  [12, 'ways', 0, 'ding', 0.5],
+  [13, 'although', 0, 'sparkle', 0.4],
+  [13, 'communicate', 0, 'chime', 0.7],
+  [13, 'communicate', 0.4, 'swoop', 0.5],
+];
+
+/** Ambience keyframes in list order; each names every bed that sounds from its time on. */
+export const BED_ROWS: readonly BedRow[] = [
+  [0, 0, 0, { water: 0.35, wind: 0.15 }],
+  [4, '', 0, { wind: 0.5 }],
+  [5, '', 0, { room: 0.6 }],
+  [6, '', 0, { wind: 0.45, city: 0.15 }],
+  [7, '', 0, { room: 0.5 }],
+  [8, '', 0, { water: 0.3, wind: 0.15 }],
+  [8, 'or', 0, { room: 0.5 }],
+  [9, '', 0, { water: 0.3, wind: 0.15 }],
+  [11, '', 0, { wind: 0.3, water: 0.15 }],
+  [12, '', 0.85, { room: 0.45 }],
+  [12, 'give', 0, { room: 0.7 }],
+  [13, '', 0, { water: 0.35, wind: 0.2 }],
+];
+
+/** Pad chords in list order, each sounding until the next one's time. */
+export const PAD_ROWS: readonly PadRow[] = [
+  [0, 0, 0, [50, 57, 62, 66]],
+  [3, '', 0, [47, 54, 59, 62]],
+  [4, '', 0, [45, 52, 57, 60]],
+  [6, '', 0, [50, 57, 62, 66]],
+  [7, '', 0, [43, 50, 55, 59]],
+  [9, '', 0, [45, 52, 57, 61]],
+  [10, '', 0, [47, 54, 59, 62]],
+  [11, '', 0, [45, 52, 57, 64]],
+  [12, '', 0, [43, 50, 55, 62]],
+  [13, '', 0, [50, 57, 62, 66, 69]],
+];
+
+/** The film's cue, bed and pad tables, every time computed once from the word times. */
+export function soundTables(k: WordTimes): SoundTables {
+  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
+}

@@ -1,0 +1,107 @@
+/**
+ * The courtyard film's constant tables: the family and the scientists as figure options, the shot
+ * rows, and the fixed places of the courtyard's world that more than one drawing uses.
+ */
+import type { Colour, PersonOptions } from '../../kit/types';
+import type { ShotRow } from '../common';
+
+/** The cast, from the kit's five skin tones (light to dark). */
+export function cast(SKIN: readonly Colour[]): Record<string, PersonOptions> {
+  return {
+    MAMA: {
+      skin: SKIN[1],
+      hair: '#2B1D16',
+      hijab: '#B7A2E0',
+      top: '#423F8C',
+      tk: 'dress',
+      pants: '#34306E',
+      shoes: '#2A2440',
+    },
+    BABA: {
+      skin: SKIN[2],
+      hair: '#1E1612',
+      hs: 'short',
+      beard: 'stubble',
+      top: '#1C68B8',
+      tk: 'shirt',
+      pants: '#2C2F4A',
+    },
+    SARA: {
+      skin: SKIN[0],
+      hair: '#3B2416',
+      hijab: '#86E2C6',
+      top: '#59369B',
+      tk: 'hoodie',
+      pants: '#2C2F4A',
+      shoes: '#EDEDF5',
+    },
+    KARIM: {
+      skin: SKIN[2],
+      hair: '#1E1612',
+      hs: 'curly',
+      top: '#FF8A4C',
+      tk: 'tee',
+      pants: '#2C3E66',
+      shoes: '#F4F4F8',
+    },
+    JIDDO: {
+      skin: SKIN[2],
+      hair: '#D8D8DE',
+      hs: 'side',
+      beard: 'full',
+      top: '#7A6A58',
+      tk: 'jacket',
+      pants: '#3A3A4A',
+      age: 0.8,
+      glasses: '#3A3040',
+    },
+    SCI: {
+      skin: SKIN[1],
+      hijab: '#1C68B8',
+      top: '#F2F3F8',
+      tk: 'jacket',
+      pants: '#2C2F4A',
+      shoes: '#2A2440',
+    },
+    SCI2: {
+      skin: SKIN[3],
+      hair: '#1E1612',
+      hs: 'short',
+      beard: 'stubble',
+      top: '#E9ECF2',
+      tk: 'jacket',
+      pants: '#3A3F5A',
+      glasses: '#2A2A3A',
+    },
+  };
+}
+
+export type Cast = ReturnType<typeof cast>;
+
+/** Legs of a figure seated on a chair; the table's cloth or a desk hides most of them. */
+export const SEATED: PersonOptions = { legL: [1.45, 1.45], legR: [1.35, 1.38], shadow: 0 };
+
+/** The y of the breakfast table's front edge. */
+export const TABLE_Y = 236;
+/** The foot of the lemon tree's planter. */
+export const LEM = { x: 560, y: 380 };
+/** The fountain's front rim. */
+export const FNT = { x: -520, y: 520 };
+
+/** One shot a sentence; inner cuts switch the moments inside a shot. */
+export const SHOT_ROWS: readonly ShotRow[] = [
+  { from: 0 },
+  { from: 1, tr: 'fade', xf: 0.5 },
+  { from: 2, tr: 'fade', xf: 0.5 },
+  { from: 3, tr: 'fade', xf: 0.45 },
+  { from: 4, tr: 'dip', xf: 0.5 },
+  { from: 5, tr: 'dip', xf: 0.4 },
+  { from: 6, tr: 'dip', xf: 0.5 },
+  { from: 7, tr: 'fade', xf: 0.5 },
+  { from: 8, tr: 'fade', xf: 0.5 },
+  { from: 9, tr: 'fade', xf: 0.5 },
+  { from: 10, tr: 'fade', xf: 0.5 },
+  { from: 11, tr: 'fade', xf: 0.6 },
+  { from: 12, tr: 'cut', xf: 0 },
+  { from: 13, tr: 'fade', xf: 0.8 },
+];

@@ -1,0 +1,513 @@
+/**
+ * What people take success to be: the avenue at dusk where wealth, position, status and
+ * capabilities arrive on their words (shot 4); the feed of a rich man's post and Rami's golden
+ * daydream (shot 5); the shop window where success is not for sale (shot 6).
+ */
+import { inset, keepIn, pillBox, rectBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { RM, RXS } from '../sets/room';
+import { GOLDC, LAMP, NIGHT, SCR } from '../tables';
+
+export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
+  const we = f.W(4, 'wealth');
+  const po = f.W(4, 'position');
+  const st = f.W(4, 'status');
+  const on = f.W(4, "one's");
+  const dark = { skin: '#2A1E2A', hair: '#2A1E2A', top: '#2A1E2A', pants: '#2A1E2A', shoes: '#2A1E2A' };
+  const LABELS: readonly [string, number, number, number][] = [
+    ['WEALTH', -170, 230, we],
+    ['POSITION', -330, -470, po],
+    ['STATUS', 470, 80, st],
+    ['CAPABILITIES', 430, -380, on],
+  ];
+
+  return function s4(t: number): void {
+    const ctx = k.ctx;
+    const a = k.A(4);
+    const u = k.eio(k.P(t, a, 3.2));
+    const l6 = k.P(t, a, 6);
+    f.hcam(t, 5, k.lerp(1, 1.08, l6), k.lerp(-120, 40, l6), k.lerp(-480, -110, u));
+    k.sky('#151040', '#55307E', '#E8875E');
+    k.layer(0.08, () => f.sunDisc(-200, 220, 90, 0.8, '#FFD0A0'));
+    k.layer(0.3, () =>
+      city.roofs(91, -3200, 3200, 160, 380, 900, '#3A2C6A', {
+        lit: 0.45,
+        win: '#FFD58A',
+        wmin: 180,
+        wmax: 320,
+      }),
+    );
+    f.haze([230, 150, 160], 0.35, -300, 200, 0.3);
+    const pp = k.sm(k.P(t, po, 0.3));
+    k.layer(0.62, () => {
+      k.tower(-520, 300, 330, 980, '#2C2458', { lit: 0.5, win: '#FFD58A', seed: 4, rows: 18, cols: 5 });
+      f.box(-660, -650, 280, 90, k.mix('#1A1640', '#FFE2A8', pp));
+      if (pp > 0) {
+        k.glow(-520, -605, 260, LAMP, 0.5 * pp, true);
+        k.person(-480, -560, { ...dark, s: 0.2, dir: -1, tk: 'suit', blink: 1, mouth: 'flat', shadow: 0 });
+        f.box(-600, -578, 80, 6, '#2A1E2A');
+      }
+    });
+    f.haze([200, 130, 160], 0.18, -200, 300, 0.62);
+    k.layer(0.7, () => pr.crane(t, 980, 300, k.P(t, on, 1.4)));
+    k.layer(0.85, () => {
+      f.box(220, -360, 620, 700, '#4A3A5E');
+      for (let r = 0; r < 5; r++)
+        for (let c = 0; c < 4; c++)
+          f.box(260 + 150 * c, -320 + 90 * r, 90, 50, k.rnd(4 * r + c) < 0.6 ? '#FFD9A0' : '#2A2240');
+      k.poly([
+        [300, 150],
+        [760, 150],
+        [720, 200],
+        [340, 200],
+      ]);
+      k.fill('#B8203A', 1);
+      f.box(420, 200, 220, 140, '#FFE2A8');
+      k.glow(530, 260, 260, LAMP, 0.5, true);
+      f.box(470, 300, 120, 60, '#A01830');
+      k.person(530, 340, {
+        ...C.RICH,
+        s: 0.45,
+        dir: 1,
+        blink: 0,
+        mouth: 'grin',
+        look: [-0.5, 0],
+        shadow: 0,
+        ikArm: 'out',
+        ik: { handR: [600, 110 - 30 * Math.sin(6 * t)] },
+      });
+      const ph = { skin: '#1E1828', hair: '#1E1828', top: '#1E1828', pants: '#1E1828', shoes: '#1E1828' };
+      ([300, 370, 760] as const).forEach((x, j) => {
+        const d = j < 2 ? 1 : -1;
+        k.person(x, 360, {
+          ...ph,
+          s: 0.36,
+          dir: d,
+          blink: 1,
+          mouth: 'flat',
+          shadow: 0,
+          armR: [1.4, 1.2],
+          armL: [1.3, 1.3],
+        });
+        if (t >= st && k.frac(2.4 * (t - st) + 0.37 * j) < 0.12)
+          k.glow(x + 40 * d, 210, 120, [255, 255, 255], 0.9, true);
+      });
+    });
+    const v = k.view();
+    f.box(-3000, 300, 6000, Math.max(1400, v.y1 - 300), '#22203A');
+    f.box(-3000, 300, 6000, 16, '#3A3656');
+    ctx.beginPath();
+    for (let x = -3000; x < 3000; x += 300) ctx.rect(x, 425, 150, 10);
+    k.fill('#E8E0D0', 1);
+    const cq = k.clamp((t - we + 0.55) / 0.9);
+    if (cq > 0) {
+      const cx = k.lerp(-1900, -170, 1 - (1 - cq) ** 2.4);
+      f.box(cx - 600, 338, 300 * (1 - cq), 4, '#FFE2B0', 0.35);
+      pr.sportsCar(cx, 400, 1.05);
+    }
+    k.layer(1.25, () => {
+      for (let j = 0; j < 4; j++) {
+        const d = j % 2 === 0 ? 1 : -1;
+        const ph = 0.9 * (t - a) + 0.3 * j;
+        k.person(-1400 + 820 * j + d * k.walkX(ph, 0.95, 0.8), 700, {
+          skin: '#0E0C1C',
+          hair: '#0E0C1C',
+          top: '#0E0C1C',
+          pants: '#0E0C1C',
+          shoes: '#0E0C1C',
+          hijab: j === 1 ? '#0E0C1C' : undefined,
+          ...k.walk(ph, 0.8),
+          s: 0.95,
+          dir: d,
+          blink: 1,
+          mouth: 'flat',
+          shadow: 0,
+        });
+      }
+    });
+    void v;
+    f.ov();
+    for (const [s, x, y, wt] of LABELS) {
+      const p = k.P(t, wt, 0.4);
+      if (p > 0)
+        keepIn(k, pillBox(k, s, x, y, 40, 800), () =>
+          k.pill(s, x, y, 40, 'rgba(21,18,58,.82)', '#FFE2A8', p, { wt: 800 }),
+        );
+    }
+    k.grade('#FF9A80', '#1A1040', 0.25);
+    k.vign('#05040F', 0.45);
+  };
+};
+
+export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
+  const ma = f.W(5, 'many');
+  const su = f.W(5, 'successful');
+  const ri = f.W(5, 'rich');
+  const c1 = ma - 0.15;
+  const c2 = su + 0.5;
+
+  function dream(t: number, cx: number, cy: number, r: number, p: number): void {
+    if (p <= 0) return;
+    const ctx = k.ctx;
+    const q = k.eo(p);
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(cx, cy, Math.max(0.01, r * q), 0, 7);
+    ctx.clip();
+    k.ga(1);
+    ctx.fillStyle = k.lin(0, cy - r, 0, cy + r, [
+      [0, '#FFE08A'],
+      [0.6, '#F2A04A'],
+      [1, '#B8603A'],
+    ]);
+    ctx.fillRect(cx - r, cy - r, 2 * r, 2 * r);
+    k.glow(cx + 0.4 * r, cy - 0.3 * r, 0.8 * r, [255, 250, 220], 0.6, true);
+    k.pushT(cx, cy + 0.1 * r, r / 340);
+    f.box(-300, -180, 440, 200, '#FFF6E8');
+    ctx.beginPath();
+    for (const x of [-270, -160, -50, 60]) ctx.rect(x, -150, 26, 170);
+    k.fill('#E8D4B8', 1);
+    k.poly([
+      [-320, -180],
+      [160, -180],
+      [100, -240],
+      [-260, -240],
+    ]);
+    k.fill('#B8603A', 1);
+    f.box(-400, 20, 800, 400, '#7A5A3A');
+    pr.sportsCar(180, 150, 0.55);
+    k.person(-120, 190, {
+      ...C.RAMI,
+      top: '#1E1E2C',
+      tk: 'suit',
+      tie: '#C9A24A',
+      pants: '#1E1E2C',
+      shoes: '#0E0E14',
+      blink: 0,
+      mouth: 'grin',
+      look: [0.4, -0.2],
+      armR: [1.2, 0.4],
+      armL: [0.3, 0.3],
+      s: 0.55,
+      dir: 1,
+    });
+    k.pop();
+    if (t > ri - 0.3)
+      k.parts(14, 3, (i, a, b, c) => {
+        const g = t - ri + 0.3 - 0.5 * a;
+        if (g >= 0) k.coin(cx + 1.6 * r * (b - 0.5), cy - r + g * (500 + 300 * c), 16, '#FFC83D', 9 * g + i);
+      });
+    ctx.restore();
+    ctx.beginPath();
+    ctx.arc(cx, cy, r * q, 0, 7);
+    k.stroke('#FFE2A8', 8, k.clamp(2 * p));
+    ctx.beginPath();
+    ctx.arc(cx, cy, r * q + 18, 0, 7);
+    k.stroke('#FFE2A8', 3, 0.4 * k.clamp(2 * p));
+  }
+
+  function atDesk(t: number, z: number, cx: number, cy: number, dr: number): void {
+    f.hcam(t, 3, z, cx, cy);
+    room.room(t, { pal: NIGHT });
+    room.chair(RXS + 30, RM.SY, RM.FL, -1);
+    room.roomDesk(t, { lampA: 0.25 });
+    const dq = k.eo(k.clamp(1.5 * dr));
+    const px = k.lerp(RXS - 105, RXS - 80, dq);
+    const py = k.lerp(130, 215, dq);
+    f.sit(
+      RXS + 30,
+      RM.SY,
+      RM.FL,
+      {
+        ...C.RAMI,
+        s: 1,
+        dir: -1,
+        lean: k.lerp(0.02, -0.1, dq),
+        blink: k.blinkAt(t, 2),
+        look: dr > 0 ? [0.4, -1] : [-0.7, 0.55],
+        mouth: dr > 0 ? 'smile' : 'flat',
+        brow: dr > 0 ? 0.35 : 0.1,
+        ik: { handL: [px + 4, py + 8], handR: [px + 14, py - 4] },
+      },
+      { dx: -1, col: SCR, a: 0.7, face: 0.3, rim: 6 },
+    );
+    k.pushT(px - 4, py - 22, 1, k.lerp(0.5, 1.2, dq));
+    f.rbox(-13, -50, 26, 100, 8, '#1D1A2E');
+    f.rbox(-9, -46, 6, 92, 3, '#2E2A44');
+    k.pop();
+    k.glow(px + 30, py - 60, 180, SCR, 0.5 * (1 - dr), true);
+    if (Math.sin(3 * t) > 0.7) k.glow(px + 30, py - 60, 120, SCR, 0.15, true);
+    if (dr > 0) dream(t, -330, -250, 330, dr);
+    k.grade('#7C8CFF', '#140C30', 0.22);
+    k.vign('#05040F', 0.5);
+  }
+
+  function feedPost(t: number, w2: number, h2: number, likes: number): void {
+    const ctx = k.ctx;
+    f.rbox(-w2 / 2, -h2 / 2, w2, h2, 24, '#1C1A2E');
+    f.box(-w2 / 2, -h2 / 2, w2, 90, '#24223A');
+    k.circle(-w2 / 2 + 50, -h2 / 2 + 46, 24);
+    k.fill('#59369B', 1);
+    f.rbox(-w2 / 2 + 90, -h2 / 2 + 36, 150, 16, 8, '#3A3856');
+    const oy = -h2 / 2 + 90 + 0.52 * w2;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-w2 / 2, -h2 / 2 + 90, w2, 1.05 * w2);
+    ctx.clip();
+    k.pushT(0, oy);
+    k.ga(1);
+    ctx.fillStyle = f.grad('sunset', () =>
+      k.lin(0, -300, 0, 300, [
+        [0, '#FFB27A'],
+        [1, '#C55C78'],
+      ]),
+    );
+    ctx.fillRect(-w2 / 2, -400, w2, 800);
+    f.box(-260, -140, 420, 220, '#F4ECE0');
+    ctx.beginPath();
+    for (const x of [-230, -120, -10, 100]) ctx.rect(x, -110, 26, 190);
+    k.fill('#D8C8B8', 1);
+    k.poly([
+      [-280, -140],
+      [180, -140],
+      [120, -200],
+      [-220, -200],
+    ]);
+    k.fill('#7A4A5A', 1);
+    f.box(234, -40, 12, 120, '#2E6A4A');
+    k.circle(240, -40, 60);
+    k.fill('#2E6A4A', 1);
+    f.box(-w2 / 2, 80, w2, 400, '#6A5A6A');
+    pr.sportsCar(40, 150, 0.6);
+    k.person(-150, 200, {
+      ...C.RICH,
+      s: 0.5,
+      dir: 1,
+      blink: 0,
+      mouth: 'grin',
+      look: [0.3, 0],
+      armR: [0.3, 0.3],
+      armL: [0.2, 0.2],
+    });
+    k.pop();
+    ctx.restore();
+    const y2 = -h2 / 2 + 90 + 1.05 * w2;
+    k.heart(-w2 / 2 + 50, y2 + 50, 22, '#FF5C6C');
+    k.count(0, likes, k.P(t, ma - 0.2, 1.4), -w2 / 2 + 90, y2 + 50, 34, '#F4F1FF', {
+      al: 'left',
+      wt: 800,
+      suf: ' likes',
+    });
+    k.pill('SUCCESS', w2 / 2 - 120, y2 + 50, 26, '#59369B', '#FFFFFF', 1, { wt: 800 });
+    f.rbox(-w2 / 2 + 30, y2 + 96, 0.7 * w2, 14, 7, '#3A3856');
+  }
+
+  function phone(t: number): void {
+    const ctx = k.ctx;
+    f.hcam(t, 3, k.lerp(1.55, 1.65, k.P(t, c1, 2)), 10, -80, 0.03);
+    const v = k.view();
+    f.vgrad(v.x0, v.y0, v.x1 - v.x0, v.y1, '#16123A', '#08071A');
+    k.parts(12, 61, (i, u, vv, c) => {
+      k.glow(
+        k.lerp(-1100, 1100, u),
+        k.lerp(-800, 600, vv),
+        70 + 80 * c,
+        i % 3 === 0 ? [134, 226, 198] : [255, 190, 120],
+        0.14,
+        true,
+      );
+    });
+    k.glow(10, -100, 900, [200, 190, 255], 0.2, true);
+    const rowY = -230 - 110 * k.eio(k.P(t, c1 + 0.3, 1.2)) - 520 + 90 + 1.05 * 660 + 50;
+    const [ix, iy] = inset(k, { x0: 10 - 330, y0: 380 + rowY - 40, x1: 10 + 330, y1: 380 + rowY + 70 }, 10);
+    k.pushT(10 + ix, 380 + iy, 1, -0.05);
+    f.rbox(-350, -770, 700, 1540, 60, '#121019');
+    f.box(-350, -770, 700, 10, '#2A2840');
+    ctx.save();
+    k.rr(-330, -750, 660, 1500, 44);
+    k.fill('#1C1A2E', 1);
+    k.rr(-330, -750, 660, 1500, 44);
+    ctx.clip();
+    k.pushT(0, -230 - 110 * k.eio(k.P(t, c1 + 0.3, 1.2)));
+    feedPost(t, 660, 1040, 1200000);
+    k.pop();
+    ctx.restore();
+    f.rbox(-60, -736, 120, 30, 15, '#121019');
+    k.poly([
+      [-330, -550],
+      [-330, -410],
+      [50, -750],
+      [-70, -750],
+    ]);
+    k.fill('#FFFFFF', 0.07);
+    k.pop();
+  }
+
+  return function s5(t: number): void {
+    f.cuts(
+      t,
+      [
+        [k.A(5), (tt) => atDesk(tt, k.lerp(1.9, 2.15, k.P(tt, k.A(5), 2.3)), 160, 40, 0)],
+        [c1, phone],
+        [c2, (tt) => atDesk(tt, k.lerp(1.75, 1.6, k.P(tt, c2, 2)), 60, -60, k.P(tt, c2 + 0.1, 0.7))],
+      ],
+      0.25,
+    );
+  };
+};
+
+export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
+  const mo = f.W(6, 'money');
+  const ca = f.W(6, 'cannot');
+  const su = f.W(6, 'success');
+  const FL = 360;
+
+  return function s6(t: number): void {
+    const ctx = k.ctx;
+    const u = k.P(t, k.A(6), 4.2);
+    const op = k.eo(k.P(t, mo - 0.1, 0.45));
+    const no = k.sm(k.P(t, ca, 0.25));
+    const fall = k.P(t, su, 0.6);
+    f.hcam(t, 4, k.lerp(1.3, 1.45, k.eio(u)), k.lerp(-80, 40, u), -90);
+    const v = k.view();
+    k.sky('#0A0A26', '#1C1A4A', '#2A2458');
+    f.box(v.x0, v.y0, v.x1 - v.x0, FL - v.y0, '#2C2440');
+    f.box(-260, -660, 1120, 60, '#3A3050');
+    f.box(-240, -640, 1080, 6, '#C9A24A');
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-220, -560, 1040, 810);
+    ctx.clip();
+    f.vgrad(-220, -560, 1040, 250, '#5A1A2E', '#2E0E1A');
+    k.glow(380, -420, 520, [255, 220, 170], 0.4, true);
+    const tilt = t > ca && t < ca + 1.2 ? 0.09 * Math.sin(16 * (t - ca)) * (1 - k.P(t, ca + 0.6, 0.6)) : 0;
+    k.person(80, 330, {
+      ...C.JIDDO,
+      top: '#3A3A5A',
+      tk: 'suit',
+      tie: '#8A2A3A',
+      hs: 'side',
+      s: 0.95,
+      dir: 1,
+      blink: k.blinkAt(t, 3),
+      look: [-0.6, 0],
+      mouth: t > ca ? 'flat' : 'smile',
+      brow: t > ca ? -0.3 : 0.1,
+      tilt,
+      ikArm: 'out',
+      ik: { handL: [40, 10], handR: t > ca ? [k.lerp(140, 190, no), k.lerp(8, -150, no)] : [150, 8] },
+    });
+    f.box(-60, 30, 300, 240, '#4A3428');
+    f.box(-80, 16, 340, 24, '#5A3E30');
+    f.box(-80, 16, 340, 5, '#6A4A3A');
+    f.box(360, -40, 380, 300, '#E8E0D0');
+    f.box(360, -40, 380, 16, '#D0C6B4');
+    const tx = 470;
+    const ty = -40;
+    k.glow(tx, ty - 140, 220, GOLDC, 0.45 * (0.6 + 0.4 * Math.sin(2 * t)), true);
+    f.rbox(tx - 60, ty - 30, 120, 30, 4, '#C9A24A');
+    f.box(tx - 12, ty - 90, 24, 60, '#C9A24A');
+    ctx.beginPath();
+    ctx.moveTo(tx - 80, ty - 230);
+    ctx.lineTo(tx + 80, ty - 230);
+    ctx.quadraticCurveTo(tx + 76, ty - 100, tx, ty - 90);
+    ctx.quadraticCurveTo(tx - 76, ty - 100, tx - 80, ty - 230);
+    k.fill('#E8C45A', 1);
+    ctx.beginPath();
+    ctx.arc(tx - 84, ty - 190, 34, Math.PI / 2, (3 * Math.PI) / 2);
+    ctx.moveTo(tx + 84, ty - 224);
+    ctx.arc(tx + 84, ty - 190, 34, -Math.PI / 2, Math.PI / 2);
+    k.stroke('#E8C45A', 12, 1);
+    f.box(tx - 50, ty - 220, 18, 110, '#FFF4C8', 0.6);
+    f.rbox(570, -70, 160, 34, 16, '#F6F0E2');
+    f.box(640, -72, 16, 38, '#C8203A');
+    k.poly([
+      [560, -120],
+      [740, -120],
+      [700, -150],
+      [600, -150],
+    ]);
+    k.fill('#15123A', 1);
+    f.box(645, -110, 6, 40, '#15123A');
+    const sw = t > su ? 0.05 + 0.25 * Math.exp(-1.8 * (t - su)) * Math.sin(9 * (t - su)) : 0.05;
+    k.pushT(tx + 118, ty - 190, 1, sw);
+    f.box(-1, 0, 2, 70, '#E8E0D0');
+    keepIn(k, rectBox(-96, 64, 192, 76), () => {
+      f.rbox(-90, 70, 180, 64, 8, '#FFF6E6');
+      k.txt('NOT FOR SALE', 0, 103, 22, '#C8203A', { wt: 900 });
+    });
+    k.pop();
+    ctx.restore();
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-220, -560, 1040, 810);
+    ctx.clip();
+    k.poly([
+      [-120, -560],
+      [40, -560],
+      [-140, 250],
+      [-300, 250],
+    ]);
+    k.fill('#FFFFFF', 0.1);
+    k.poly([
+      [200, -560],
+      [250, -560],
+      [70, 250],
+      [20, 250],
+    ]);
+    k.fill('#FFFFFF', 0.1);
+    ctx.restore();
+    ctx.beginPath();
+    ctx.rect(-220, -560, 1040, 810);
+    k.stroke('#1A1428', 22, 1);
+    f.box(-260, 250, 1120, FL - 250, '#1A1428');
+    f.box(v.x0, FL, v.x1 - v.x0, Math.max(0, v.y1 - FL), '#3A3450');
+    f.box(v.x0, FL, v.x1 - v.x0, 12, '#4A4466');
+    k.glow(-500, -200, 600, [180, 190, 255], 0.18, true);
+    const bx = -490;
+    const by = 70 + 6 * fall;
+    const gy = by + 52;
+    f.lit(
+      -560,
+      380,
+      {
+        ...C.RICH,
+        s: 1.2,
+        dir: 1,
+        blink: k.blinkAt(t, 6),
+        look: t > ca ? [0.8, -0.2] : [1, 0.2],
+        mouth: fall > 0.5 ? 'sad' : 'grin',
+        brow: k.lerp(-0.2, 0.7, fall),
+        tilt: -0.04 * fall,
+        ik: { handL: [bx - 108, gy], handR: [bx + 108, gy] },
+      },
+      { dx: 1, col: [255, 200, 170], a: 0.6, face: 0.2, rim: 6 },
+    );
+    f.rbox(bx - 110, by, 220, 140, 10, '#3A2418');
+    f.box(bx - 106, by + 4, 212, 6, '#C9A24A');
+    if (op > 0) {
+      const lh = 90 * op;
+      f.rbox(bx - 112, by - 10 - lh, 224, lh + 16, 8, '#4A2E1E');
+      f.box(bx - 100, by - lh, 200, Math.max(0, lh - 6), '#7A1A2A');
+      for (let j = 0; j < 5; j++)
+        k.money(
+          bx - 70 + 70 * (j % 3),
+          by + 6 - 24 * op - (j >= 3 ? 14 : 0),
+          0.55,
+          0.06 * (j - 2),
+          '$',
+          '#7DCB8A',
+        );
+      f.box(bx - 110, by + 10, 220, 14, '#3A2418');
+    } else f.rbox(bx - 112, by - 10, 224, 26, 8, '#4A2E1E');
+    const sk = String(C.RICH.skin);
+    for (const s of [-1, 1]) {
+      const gx = bx + 110 * s;
+      f.rbox(gx - 15, gy - 26, 30, 50, 13, k.shade(sk, -0.06));
+      f.rbox(gx - 10 - 4 * s, gy - 21, 20, 42, 10, sk);
+      f.box(gx + 10 * s - 6, gy - 30, 12, 14, '#F4F4F8');
+    }
+    k.grade('#B8A6FF', '#100A2A', 0.2);
+    k.vign('#05040F', 0.5);
+  };
+};

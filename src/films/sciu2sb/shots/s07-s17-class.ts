@@ -1,0 +1,303 @@
+/**
+ * The classroom: the teacher writes the factors and circles 1, 2, 3 (shot 7); Rami is called on
+ * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
+ * claps ("CONFIDENCE", shot 17).
+ */
+import type { ShotFactory } from '../mods';
+import { CF, CL } from '../sets/classroom';
+import { CHALK, SUN } from '../tables';
+
+/** Seconds of the recording the teacher's talking is counted up to: a time that never comes. */
+const NEVER = 1e9;
+
+export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
+  const fa = f.W(7, 'factors');
+  const he = f.W(7, 'help');
+  const su = f.W(7, 'successful');
+  const CX = [-60, 90, 240];
+  const starts = [he - 0.05, he + 0.2, he + 0.45];
+
+  return function s7(t: number): void {
+    const ctx = k.ctx;
+    const u = k.P(t, k.A(7), 4.3);
+    f.hcam(t, 4, k.lerp(1.3, 1.45, k.eio(u)), k.lerp(-140, -90, u), -60);
+    const pf = k.clamp((t - fa) / 0.9);
+    const fw = k.tw('FACTORS:', 58, 700);
+    let hand: [number, number] = [-470 + fw * pf, -70];
+    for (let j = 0; j < 3; j++) if (t >= starts[j]) hand = [CX[j] + 16, 40];
+    cls.classroom(t, {
+      board: () => {
+        cls.chalk('SUCCESS = ?', 1, -470, -190, 62);
+        cls.chalk('FACTORS:', pf, -470, -80, 58, { t });
+        for (let j = 0; j < 3; j++) {
+          const p = k.P(t, starts[j], 0.3);
+          if (p <= 0) continue;
+          ctx.beginPath();
+          ctx.arc(CX[j], 30, 40, -Math.PI / 2, -Math.PI / 2 + 2 * Math.PI * p);
+          k.stroke(CHALK, 6, 0.9);
+          if (p >= 0.5) k.txt(String(j + 1), CX[j], 32, 50, CHALK, { wt: 700, a: 0.9 });
+        }
+      },
+    });
+    if (t < su + 0.1) {
+      const x = k.clamp(hand[0] + 60, -420, 316);
+      k.person(x, CL.FL, {
+        ...C.TEACH,
+        ...k.walk((x + 420) / (300 * 0.95 * 0.45), 0.45),
+        s: 0.95,
+        dir: -1,
+        back: true,
+        ikArm: 'out',
+        armL: [0.15, 0.3],
+        ik: { handR: hand },
+      });
+    } else {
+      f.lit(
+        316,
+        CL.FL,
+        {
+          ...C.TEACH,
+          s: 0.95,
+          dir: -1,
+          blink: k.blinkAt(t, 2),
+          look: [-0.4, 0.6],
+          mouth: 'smile',
+          talk: 0.6 * k.talk(t, 7, he - 0.1, NEVER),
+          armL: [0.2, 0.5],
+          ikArm: 'out',
+          ik: { handR: [386, 20] },
+        },
+        { dx: 1, col: SUN, a: 0.5, face: 0.2, rim: 6 },
+      );
+    }
+    cls.student(-640, 760, 1.4, { ...C.RAMI, tilt: 0.04 });
+    cls.student(560, 760, 1.4, { ...C.YARA });
+    k.grade('#B9D0FF', '#1A1440', 0.16);
+    k.vign('#05040F', 0.4);
+  };
+};
+
+export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
+  const on = f.W(16, 'one');
+  const co = f.W(16, 'confidence');
+
+  return function s16(t: number): void {
+    const ctx = k.ctx;
+    const a = k.A(16);
+    const u = k.P(t, a, k.A(17) - a);
+    const z = k.lerp(1.42, 1.62, k.eio(u));
+    const cy = k.lerp(60, 10, u);
+    const [hx, hy] = f.hcam(t, 4, z, k.lerp(-120, -20, u), cy);
+    cls.classFront(t);
+    C.PUP.forEach((p, j) => {
+      cls.pupil([-200, 220, 640][j], CF.DT2, 0.78, {
+        ...p,
+        dir: j === 0 ? 1 : -1,
+        blink: k.blinkAt(t, 7 + j),
+        look: j === 0 ? [0.4, 0.3] : [-0.4, 0.3],
+        mouth: 'smile',
+      });
+    });
+    const br = k.eio(k.P(t, co, 0.45)) * (1 - k.eio(k.P(t, co + 0.5, 0.3)));
+    const st = k.eio(k.P(t, co + 0.55, 0.6));
+    cls.pupil(-420, CF.DT, 1, {
+      ...C.KARIM,
+      dir: 1,
+      blink: k.blinkAt(t, 3),
+      look: [0.9, -0.1],
+      mouth: 'smile',
+      lean: -0.06,
+      ik: { handL: [-470, 244], handR: [-370, 244] },
+    });
+    cls.pupil(420, CF.DT, 1, {
+      ...C.YARA,
+      dir: -1,
+      blink: k.blinkAt(t, 4),
+      look: [-0.9, -0.1],
+      mouth: st > 0.5 ? 'grin' : 'smile',
+      ik: { handL: [370, 244], handR: [470, 244] },
+    });
+    cls.chairBack(0, 250, 1);
+    const y = 250 + 206 - 150 * st - 10 * br;
+    f.lit(
+      0,
+      y,
+      {
+        ...C.RAMI,
+        s: 1,
+        dir: 1,
+        shadow: 0,
+        blink: br > 0.4 ? 1 : k.blinkAt(t, 2),
+        look: st > 0.5 ? [-0.3, -0.2] : [-0.8, -0.15],
+        mouth: st > 0.3 ? 'smile' : 'flat',
+        brow: k.lerp(0.7, 0.1, st),
+        sweat: 0.5 * (1 - st),
+        ikArm: 'out',
+        ik:
+          st < 0.6
+            ? { handL: [-60, 246], handR: [60, 246] }
+            : { handL: [-74, y - 175], handR: [74, y - 175] },
+      },
+      { dx: -1, col: SUN, a: 0.5, face: 0.2, rim: 6 },
+    );
+    cls.frontDesk(0, 250, 1);
+    k.pushT(-40, 256, 1, -0.04);
+    f.box(-60, -6, 120, 8, '#FBFAF6');
+    k.pop();
+    const call = k.P(t, on - 0.2, 0.4);
+    const e = k.eo(call);
+    k.person(-560, 880, {
+      ...C.TEACH,
+      s: 1.25,
+      dir: 1,
+      back: true,
+      shadow: 0,
+      ikArm: 'out',
+      ik: call > 0 ? { handR: [k.lerp(-440, -120, e), k.lerp(880 - 230 * 1.25, 30, e)] } : undefined,
+    });
+    f.cap('CONFIDENCE', k.P(t, co + 0.1, 0.45), { x: hx - 20, y: cy + hy - 455 / z, px: 34 });
+    void ctx;
+    k.grade('#FFE0B0', '#1A1440', 0.14);
+    k.vign('#05040F', 0.4);
+  };
+};
+
+export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
+  const sm = f.W(17, 'smaller');
+  const ta = f.W(17, 'tasks');
+  const ha = f.W(17, 'have');
+  const hi = f.W(17, 'higher');
+  const su = f.W(17, 'success');
+  const bu = f.W(17, 'build');
+  const co = f.W(17, 'confidence');
+  const LINES: readonly [string, number, number, number, number, number][] = [
+    ['2x = 6', -540, -170, 60, sm - 0.3, 0.55],
+    ['x = 3', -540, -70, 60, ta + 0.3, 0.4],
+    ['x² − 5x + 6 = 0', -170, -170, 54, hi - 0.1, 0.75],
+    ['x = 2,  x = 3', -170, -70, 54, su - 0.05, 0.6],
+  ];
+  const L = { dx: 1, col: SUN, a: 0.5, face: 0.2, rim: 6 };
+
+  return function s17(t: number): void {
+    const pb = k.eio(k.P(t, bu - 0.1, 1));
+    const z = k.lerp(1.6, 1.25, pb);
+    const cy = k.lerp(-80, 60, pb);
+    const [hx, hy] = f.hcam(t, 4, z, k.lerp(-100, -170, pb), cy);
+    let tip: [number, number] = [-560, -60];
+    for (const [s, x, y, px, t0, d] of LINES) {
+      if (t < t0) continue;
+      const p = k.clamp((t - t0) / d);
+      tip = [x + k.tw(s.slice(0, Math.floor(s.length * p)), px, 700), y + 14];
+    }
+    const tick1 = k.P(t, ha, 0.3);
+    const tick2 = k.P(t, bu - 0.25, 0.3);
+    if (tick1 > 0 && tick1 < 1) tip = [-330, -60];
+    if (tick2 > 0 && tick2 < 1) tip = [250, -60];
+    cls.classroom(t, {
+      board: () => {
+        for (const [s, x, y, px, t0, d] of LINES)
+          if (t >= t0) cls.chalk(s, k.clamp((t - t0) / d), x, y, px, { t });
+        if (tick1 > 0) k.check(-310, -70, 40, '#86E2C6', tick1);
+        if (tick2 > 0) k.check(270, -70, 40, '#86E2C6', tick2);
+      },
+    });
+    f.lit(
+      -860,
+      320,
+      {
+        ...C.TEACH,
+        s: 0.95,
+        dir: 1,
+        blink: k.blinkAt(t, 5),
+        look: [1, -0.2],
+        mouth: t > su ? 'grin' : 'smile',
+        tilt: t > su && t < su + 1 ? 0.05 * Math.sin(10 * (t - su)) : 0,
+        ik: { handL: [-800, 90], handR: [-770, 80] },
+      },
+      { ...L, a: 0.45 },
+    );
+    const step = k.eio(k.P(t, bu + 0.05, 0.5));
+    const turned = t >= co - 0.1;
+    const x0 = turned ? 300 : k.clamp(tip[0] + 70, -470, 300);
+    const x = k.lerp(x0, 390, step);
+    let hand: [number, number];
+    if (!turned) {
+      hand = [k.lerp(tip[0], x + 30, step), k.lerp(tip[1], 124, step)];
+      k.person(x, 320, {
+        ...C.RAMI,
+        ...k.walk((x + 470) / 135, 0.45),
+        s: 1,
+        dir: -1,
+        back: true,
+        ikArm: 'out',
+        armL: [0.12, 0.3],
+        ik: { handR: hand },
+      });
+    } else {
+      hand = [x + 80, 90];
+      f.lit(
+        x,
+        320,
+        {
+          ...C.RAMI,
+          s: 1,
+          dir: -1,
+          blink: k.blinkAt(t, 2),
+          look: [-0.3, 0.5],
+          mouth: 'grin',
+          brow: 0.2,
+          armL: [0.12, 0.3],
+          ikArm: 'out',
+          ik: { handR: hand },
+        },
+        L,
+      );
+    }
+    if (t < co + 0.4) f.box(hand[0] - 4, hand[1] - 14, 8, 22, CHALK);
+    const rq = k.eio(k.P(t, bu - 0.1, 0.35));
+    const cl = t > bu ? Math.abs(Math.sin(11 * (t - bu))) : 1;
+    const rise = (64 + 4 * (1 - cl)) * 1.4 * rq;
+    if (rq > 0.4) {
+      const r = 760 + 60 * 1.4 - rise;
+      const rq2 = k.clamp((rq - 0.4) / 0.6);
+      const cx = -640 + 6 * 1.4;
+      const cyy = r - 316 * 1.4 + 4 * 1.4 * cl;
+      const g = (11 + 13 * cl) * 1.4;
+      const lt: [number, number] = [
+        k.lerp(-640 - 52 * 1.4, cx - g, rq2),
+        k.lerp(760 - 246 * 1.4, cyy + 2 * 1.4 * cl, rq2),
+      ];
+      const rt: [number, number] = [
+        k.lerp(-640 + 52 * 1.4, cx + g, rq2),
+        k.lerp(760 - 246 * 1.4, cyy - 2 * 1.4 * cl, rq2),
+      ];
+      cls.student(-640, 760, 1.4, {
+        ...C.KARIM,
+        rise,
+        back: false,
+        dir: 1,
+        blink: k.blinkAt(t, 3),
+        look: [0.9, -0.35],
+        mouth: 'grin',
+        brow: 0.35,
+        ikArm: 'down',
+        ik: { handL: lt, handR: rt },
+      });
+      cls.foreArms(
+        -640,
+        r,
+        1.4,
+        [
+          [-1, lt],
+          [1, rt],
+        ],
+        String(C.KARIM.skin),
+        760 - 236 * 1.4,
+      );
+    } else cls.student(-640, 760, 1.4, { ...C.KARIM, rise });
+    cls.student(560, 760, 1.4, { ...C.YARA, tilt: 0.04 * k.eio(k.P(t, bu, 0.3)) });
+    f.cap('CONFIDENCE', k.P(t, co, 0.45), { x: hx - 170, y: cy + hy - 470 / z, px: 34 });
+    k.grade('#B9D0FF', '#1A1440', 0.16);
+    k.vign('#05040F', 0.4);
+  };
+};

@@ -1,0 +1,653 @@
+/**
+ * The exam: the night before, Rami crosses off the 14th and circles the exam day, then everything
+ * for the morning slides onto his desk ("PREPARATION", shot 12); in the hall he fills his answers
+ * calmly while Karim hunts for a pen (shot 13).
+ */
+import type { Kit } from '../../../kit/types';
+import { inset, textBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { INK, LAMP } from '../tables';
+
+/** The answer key of the seven rows. */
+export const ANS = [1, 3, 0, 2, 1, 3, 2] as const;
+
+/** The desk items' arrival offset and lift at progress q from the side nearer their anchor. */
+export function arrival(k: Pick<Kit, 'eo'>, q: number, x: number, y: number): [number, number, number] {
+  const e = k.eo(q);
+  const dx = (x < -125 ? -820 : 820) * (1 - e);
+  const dy = (y < -100 ? -90 : 90) * (1 - e);
+  const lift = Math.sin(Math.PI * Math.min(1, 1.2 * q)) * (1 - q);
+  return [dx, dy, lift];
+}
+
+export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
+  const se = f.W(12, 'secret');
+  const su = f.W(12, 'success');
+  const pr = f.W(12, 'preparation');
+  const c1 = f.W(12, 'if') - 0.15;
+  const on = f.W(12, 'only');
+  const to = f.W(12, 'to');
+  const it = f.W(12, 'it');
+  const be = f.W(12, 'be');
+  const CW = 70;
+  const CH = 56;
+  const GX = -620;
+  const GY = 60;
+  const cell = (d: number): [number, number] => [GX + CW * ((d + 5) % 7), GY + CH * Math.floor((d + 5) / 7)];
+  const [c14x, c14y] = cell(14);
+  const [c15x, c15y] = cell(15);
+  const crossTip = (p: number): [number, number] => {
+    if (p < 0.45) {
+      const q = p / 0.45;
+      return [c14x + 14 + 44 * q, c14y + 12 + 34 * q];
+    }
+    if (p <= 0.55) return [c14x + 58, c14y + 46 - 34 * ((p - 0.45) / 0.1)];
+    const q = (p - 0.55) / 0.45;
+    return [c14x + 58 - 44 * q, c14y + 12 + 34 * q];
+  };
+  const circTip = (p: number): [number, number] => {
+    const an = -Math.PI / 2 + 2 * Math.PI * p;
+    return [c15x + 35 + 38.5 * Math.cos(an), c15y + 28 + 30.8 * Math.sin(an)];
+  };
+  const L = (a: [number, number], b: [number, number], q: number): [number, number] => [
+    k.lerp(a[0], b[0], q),
+    k.lerp(a[1], b[1], q),
+  ];
+
+  function calendarAt(cp: number, ci: number): void {
+    const ctx = k.ctx;
+    f.rbox(GX + 8, GY - 80, 514, 448, 10, '#000000', 0.3);
+    f.rbox(GX - 10, GY - 90, 510, 446, 8, '#F6F2EA');
+    f.rbox(GX - 10, GY - 90, 510, 62, 8, '#C8203A');
+    f.box(GX - 10, GY - 50, 510, 22, '#C8203A');
+    k.txt('JUNE', GX + 245, GY - 58, 34, '#FFFFFF', { wt: 900, sp: 6 });
+    ctx.beginPath();
+    ctx.arc(GX + 90, GY - 92, 9, 0, 7);
+    ctx.moveTo(GX + 409, GY - 92);
+    ctx.arc(GX + 400, GY - 92, 9, 0, 7);
+    k.fill('#2A2230', 1);
+    ctx.beginPath();
+    for (let r = 0; r <= 6; r++) {
+      ctx.moveTo(GX, GY + CH * r);
+      ctx.lineTo(GX + 490, GY + CH * r);
+    }
+    for (let c = 0; c <= 7; c++) {
+      ctx.moveTo(GX + CW * c, GY);
+      ctx.lineTo(GX + CW * c, GY + 336);
+    }
+    k.stroke('#C8BEB0', 2, 0.5);
+    for (let d = 1; d <= 30; d++) {
+      const [cx, cy] = cell(d);
+      k.txt(String(d), cx + 14, cy + 15, 17, '#4A4058', { wt: 700, al: 'left', a: 0.85 });
+    }
+    ctx.beginPath();
+    for (let d = 1; d <= 13; d++) {
+      const [cx, cy] = cell(d);
+      ctx.moveTo(cx + 14, cy + 12);
+      ctx.lineTo(cx + 58, cy + 46);
+      ctx.moveTo(cx + 58, cy + 12);
+      ctx.lineTo(cx + 14, cy + 46);
+    }
+    k.stroke('#C8203A', 6, 0.85);
+    k.line(
+      [
+        [c14x + 14, c14y + 12],
+        [c14x + 58, c14y + 46],
+      ],
+      '#C8203A',
+      7,
+      k.clamp(cp / 0.45),
+      0.9,
+    );
+    k.line(
+      [
+        [c14x + 58, c14y + 12],
+        [c14x + 14, c14y + 46],
+      ],
+      '#C8203A',
+      7,
+      k.clamp((cp - 0.55) / 0.45),
+      0.9,
+    );
+    if (ci > 0) {
+      ctx.beginPath();
+      ctx.ellipse(c15x + 35, c15y + 28, 38.5, 30.8, 0, -Math.PI / 2, -Math.PI / 2 + 2 * Math.PI * ci);
+      k.stroke('#C8203A', 6, 0.9);
+    }
+    k.txt('EXAM', c15x + 35, c15y + 44, 13, '#C8203A', { wt: 900 });
+  }
+
+  function wall(t: number): void {
+    const ctx = k.ctx;
+    const a = k.A(12);
+    f.hcam(t, 4, k.lerp(1.62, 1.75, k.eio(k.P(t, a, c1 - a))), -230, 140);
+    const v = k.view();
+    f.vgrad(v.x0, v.y0, v.x1 - v.x0, 500, '#2A2250', '#3A2E5E');
+    ctx.beginPath();
+    for (let x = Math.floor(v.x0 / 64) * 64; x < v.x1; x += 64) ctx.rect(x, v.y0, 20, 500 - v.y0);
+    k.fill('#FFFFFF', 0.05);
+    room.windowAt(
+      90,
+      -260,
+      330,
+      40,
+      () => {
+        f.vgrad(90, -260, 240, 40, '#141238', '#3A2E6A');
+        f.moon(270, -200, 22);
+        ctx.beginPath();
+        ctx.rect(90, -40, 70, 200);
+        ctx.rect(160, -90, 60, 200);
+        ctx.rect(225, -20, 50, 200);
+        ctx.rect(270, -70, 70, 200);
+        k.fill('#0E0C26', 1);
+        ctx.beginPath();
+        for (const [x, y] of [
+          [104, -20],
+          [130, 0],
+          [178, -60],
+          [196, -30],
+          [240, 0],
+          [286, -40],
+          [300, -10],
+        ])
+          ctx.rect(x, y, 9, 12);
+        k.fill('#FFD58A', 1);
+      },
+      { curtain: '' },
+    );
+    f.box(v.x0, 478, v.x1 - v.x0, 22, '#4A3E6E');
+    f.box(v.x0, 500, v.x1 - v.x0, Math.max(0, v.y1 - 500), '#251C40');
+    k.glow(500, 0, 900, LAMP, 0.3, true);
+    ctx.beginPath();
+    ctx.moveTo(-530, -32);
+    ctx.lineTo(-375, -112);
+    ctx.lineTo(-220, -32);
+    k.stroke('#2A2230', 3, 1);
+    k.circle(-375, -114, 7);
+    k.fill('#8A8698', 1);
+    const T1 = a + 0.25;
+    const T2 = a + 1.0;
+    const cp = k.P(t, T1, 0.6);
+    const ci = k.P(t, T2, 0.65);
+    calendarAt(cp, ci);
+    const rest: [number, number] = [-114, 270];
+    let tip: [number, number];
+    if (t < T1) tip = L(rest, crossTip(0), k.eio(k.P(t, T1 - 0.3, 0.3)));
+    else if (cp < 1) tip = crossTip(cp);
+    else if (t < T2) tip = L(crossTip(1), circTip(0), k.eio(k.P(t, T1 + 0.6, 0.15)));
+    else if (ci < 1) tip = circTip(ci);
+    else tip = L(circTip(1), rest, k.eio(k.P(t, T2 + 0.7, 0.35)));
+    const reach = k.clamp((-114 - tip[0]) / 150);
+    f.lit(
+      -40,
+      520,
+      {
+        ...C.RAMI,
+        ...k.breathe(t),
+        s: 1,
+        dir: -1,
+        lean: 0.08 * reach,
+        blink: k.blinkAt(t, 2),
+        look: [k.lerp(-0.5, -1, reach), k.lerp(0.3, 0.1, reach)],
+        mouth: ci >= 1 ? 'smile' : 'flat',
+        brow: 0.2,
+        ik: { handL: [tip[0] + 22, tip[1] + 18], handR: [0, 330] },
+      },
+      { dx: 1, col: LAMP, a: 0.6, face: 0.25, rim: 7 },
+    );
+    hands.pen(tip[0] + 44, tip[1] + 30, tip[0], tip[1], '#C8203A', 14);
+    k.grade('#FFC890', '#1A1040', 0.18);
+    k.vign('#05040F', 0.5);
+  }
+
+  type Item = [number, number, number, (sh: boolean) => void];
+  const sh = (x: number, y: number, w: number, h: number, r: number, a: number) => () =>
+    f.rbox(x, y, w, h, r, '#000000', a);
+  const items = (t: number): Item[] => {
+    const T0 = c1 + 0.1;
+    return [
+      [T0, -430, -470, (s) => (s ? sh(-656, -490, 400, 40, 6, 0.25)() : pencil(-430, -470, '#FFC83D'))],
+      [
+        T0 + 0.12,
+        -430,
+        -410,
+        (s) => (s ? sh(-656, -430, 400, 40, 6, 0.25)() : pencil(-430, -410, '#86E2C6')),
+      ],
+      [on - 0.05, -430, -320, (s) => (s ? sh(-660, -354, 460, 68, 4, 0.2)() : ruler(-430, -320))],
+      [se - 0.1, -430, 0, (s) => (s ? sh(-535, -150, 210, 300, 18, 0.3)() : calc(-430, 0))],
+      [
+        to - 0.05,
+        -560,
+        -205,
+        (s) => {
+          if (s) return sh(-610, -230, 100, 50, 8, 0.25)();
+          f.rbox(-610, -230, 100, 50, 8, '#F4F0F6');
+          f.rbox(-610, -230, 40, 50, 8, '#5A8AD0');
+        },
+      ],
+      [
+        to + 0.08,
+        -420,
+        -205,
+        (s) => {
+          if (s) return sh(-450, -228, 60, 46, 8, 0.25)();
+          f.rbox(-450, -228, 60, 46, 8, '#1C68B8');
+          f.box(-440, -214, 26, 18, '#C9C6D6');
+        },
+      ],
+      [su - 0.05, 260, -380, (s) => (s ? sh(100, -480, 320, 200, 14, 0.3)() : idCard(260, -380))],
+      [it + 0.05, 400, -90, (s) => bottle(400, -90, s)],
+      [
+        be - 0.05,
+        150,
+        -90,
+        (s) => {
+          if (s) {
+            k.circle(150, -90, 104);
+            k.fill('#000000', 0.3);
+          } else alarm(150, -90, 100);
+        },
+      ],
+      [
+        pr - 0.05,
+        260,
+        200,
+        (s) => {
+          if (s) return sh(110, 90, 300, 230, 0, 0.3)();
+          k.pushT(260, 200, 1, -0.04);
+          f.box(-150, -115, 300, 230, '#86E2C6');
+          f.box(-150, -115, 300, 34, '#6ED2B4');
+          k.txt('READY', -10, -20, 64, INK, { wt: 'italic 900' });
+          k.check(70, 50, 44, k.BRAND.purple, k.P(t, pr + 0.25, 0.4));
+          k.pop();
+        },
+      ],
+    ];
+  };
+
+  function pencil(x: number, y: number, col: string): void {
+    f.box(x - 200, y - 10, 340, 20, col);
+    k.poly([
+      [x + 140, y - 10],
+      [x + 190, y],
+      [x + 140, y + 10],
+    ]);
+    k.fill('#F2D7A8', 1);
+    f.box(x - 226, y - 10, 26, 20, '#FF8FA0');
+  }
+  function ruler(x: number, y: number): void {
+    f.box(x - 230, y - 34, 460, 60, '#E8E4D6');
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let j = 0; j <= 30; j++) ctx.rect(x - 220 + 14.6 * j, y - 34, 2, j % 5 === 0 ? 24 : 12);
+    k.fill(INK, 0.6);
+  }
+  function calc(x: number, y: number): void {
+    f.rbox(x - 105, y - 150, 210, 300, 18, '#2A2A3A');
+    f.rbox(x - 85, y - 130, 170, 60, 6, '#9CC8A8');
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let r = 0; r < 4; r++) for (let c = 0; c < 4; c++) k.rr(x - 85 + 44 * c, y - 50 + 46 * r, 38, 38, 6);
+    k.fill('#4A4A5E', 1);
+  }
+  function idCard(x: number, y: number): void {
+    f.rbox(x - 160, y - 100, 320, 200, 14, '#F4F4F8');
+    f.box(x - 160, y - 100, 320, 44, '#1C68B8');
+    f.rbox(x - 140, y - 40, 90, 110, 6, '#C8C4D8');
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let l = 0; l < 3; l++) ctx.rect(x - 30, y - 30 + 34 * l, 170 - 30 * l, 10);
+    k.fill(INK, 0.4);
+  }
+  function bottle(x: number, y: number, s: boolean): void {
+    k.pushT(x, y, 1, -0.45);
+    if (s) f.rbox(-112, -40, 252, 84, 36, '#000000', 0.28);
+    else {
+      f.rbox(-110, -40, 190, 80, 34, '#A8D8F0', 0.8);
+      f.rbox(74, -24, 40, 48, 12, '#A8D8F0', 0.8);
+      f.rbox(108, -28, 30, 56, 8, '#1C68B8');
+      f.box(-62, -40, 74, 80, '#1C68B8');
+      f.rbox(-98, -30, 150, 12, 6, '#FFFFFF', 0.55);
+    }
+    k.pop();
+  }
+  function alarm(x: number, y: number, r: number): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.arc(x - 0.7 * r, y - 0.78 * r, 0.32 * r, 0, 7);
+    ctx.moveTo(x + 0.7 * r + 0.32 * r, y - 0.78 * r);
+    ctx.arc(x + 0.7 * r, y - 0.78 * r, 0.32 * r, 0, 7);
+    k.fill('#C8203A', 1);
+    k.circle(x, y, r);
+    k.fill('#E8E0D0', 1);
+    k.circle(x, y, 0.84 * r);
+    k.fill('#FFFFFF', 1);
+    f.box(x - 3.5, y - 0.62 * r, 7, 0.62 * r, '#2A2230');
+    f.box(x - 4.5, y, 9, 0.45 * r, '#2A2230');
+    k.circle(x, y, 7);
+    k.fill('#C8203A', 1);
+  }
+
+  function desk(t: number): void {
+    const ctx = k.ctx;
+    f.hcam(t, 3, k.lerp(1.34, 1.42, k.eio(k.P(t, c1, k.A(13) - c1))), -125, -85, 0.02);
+    const v = k.view();
+    k.ga(1);
+    ctx.fillStyle = k.lin(v.x0, v.y0, v.x1, v.y1, [
+      [0, '#5A3A2A'],
+      [1, '#2E1C16'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    ctx.beginPath();
+    for (let j = 0; j < 14; j++) {
+      ctx.moveTo(v.x0, -900 + 140 * j);
+      ctx.bezierCurveTo(-300, -860 + 140 * j, 300, -950 + 140 * j, v.x1, -880 + 140 * j);
+    }
+    k.stroke('#1A0E0A', 4, 0.12);
+    k.glow(-500, -700, 1300, LAMP, 0.3, true);
+    for (const [t0, x, y, fn] of items(t)) {
+      const q = k.P(t, t0, 0.42);
+      if (q <= 0) continue;
+      const [dx, dy, lift] = arrival(k, q, x, y);
+      ctx.save();
+      ctx.translate(dx + 10 + 30 * lift, dy + 12 + 36 * lift);
+      fn(true);
+      ctx.restore();
+      ctx.save();
+      ctx.translate(dx, dy);
+      fn(false);
+      ctx.restore();
+    }
+    f.cap('PREPARATION', k.P(t, pr + 0.1, 0.45), { x: -430, y: 255, px: 50 });
+    k.grade('#FFC890', '#2A1430', 0.16);
+    k.vign('#05040F', 0.5);
+  }
+
+  return function s12(t: number): void {
+    f.cuts(
+      t,
+      [
+        [k.A(12), wall],
+        [c1, desk],
+      ],
+      0.25,
+    );
+  };
+};
+
+export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
+  const be = f.W(13, 'best');
+  const ex = f.W(13, 'execute');
+  const le = f.W(13, 'least');
+  const c1 = ex - 0.3;
+  const c2 = le + 0.05;
+  const T0 = c1 + 0.35;
+  const dt = (le - 0.1 - T0) / 7;
+  const EX = { FL: 430, SY: 290, TY: 200 };
+  const LR = { dx: -1, col: [255, 240, 210] as const, a: 0.5, face: 0.2, rim: 6 };
+
+  function examDesk(x0: number, x1: number, col = '#8A6A4E'): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(x0 + 16, EX.TY + 18, 16, EX.FL - EX.TY - 18);
+    ctx.rect(x1 - 32, EX.TY + 18, 16, EX.FL - EX.TY - 18);
+    k.fill(k.shade(col, -0.25), 1);
+    f.box(x0 + 10, EX.TY + 20, x1 - x0 - 20, 54, k.shade(col, -0.12));
+    f.rbox(x0, EX.TY, x1 - x0, 20, 4, col);
+    f.box(x0 + 4, EX.TY, x1 - x0 - 8, 5, k.shade(col, 0.18));
+  }
+
+  function hall(t: number): void {
+    const ctx = k.ctx;
+    const v = k.view();
+    f.vgrad(v.x0, v.y0, v.x1 - v.x0, EX.FL, '#46507E', '#62628E');
+    for (const x of [-1700, -1080, -460, 160, 780, 1400]) {
+      if (x > v.x1 || x + 360 < v.x0) continue;
+      f.rbox(x, -760, 360, 640, 180, '#D6E6F4');
+      f.box(x, -400, 360, 280, '#B8D0EA');
+      k.rr(x, -760, 360, 640, 180);
+      k.stroke('#E8E4DC', 14, 1);
+      ctx.beginPath();
+      ctx.moveTo(x + 180, -760);
+      ctx.lineTo(x + 180, -120);
+      ctx.moveTo(x, -440);
+      ctx.lineTo(x + 360, -440);
+      k.stroke('#E8E4DC', 8, 1);
+      f.box(x - 20, -120, 400, 16, '#D8D2C8');
+    }
+    k.rays(t, 1200, -800, 0.74 * Math.PI, 1800, 0.6, [255, 240, 210], 0.12, 6);
+    for (let j = -5; j <= 5; j++) {
+      const x = 330 * j + 60;
+      if (x + 400 < v.x0 || x - 400 > v.x1) continue;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x - 400, -900, 800, 1150);
+      ctx.clip();
+      k.person(x + 70, 330, {
+        s: 0.55,
+        dir: -1,
+        skin: '#6E6A94',
+        hair: '#4A4670',
+        top: '#5E5C8C',
+        pants: '#5A5888',
+        shoes: '#4A4670',
+        hijab: j % 3 === 0 ? '#5A5888' : undefined,
+        hs: j % 2 ? 'short' : 'side',
+        lean: 0.25,
+        blink: 1,
+        look: [-0.4, 0.8],
+        mouth: 'flat',
+        shadow: 0,
+        armL: [0.9, 1.4],
+        armR: [0.9, 1.5],
+      });
+      ctx.restore();
+      ctx.beginPath();
+      k.rr(x - 110, 205, 150, 10, 3);
+      ctx.rect(x - 100, 215, 130, 40);
+      ctx.rect(x - 96, 215, 10, 85);
+      ctx.rect(x + 20, 215, 10, 85);
+      k.fill('#7A6E84', 1);
+    }
+    f.haze([110, 116, 168], 0.5, -100, 300);
+    f.box(v.x0, EX.FL, v.x1 - v.x0, Math.max(0, v.y1 - EX.FL), '#34304E');
+    f.box(v.x0, EX.FL - 12, v.x1 - v.x0, 12, '#4A4468');
+    k.circle(-200, -560, 56);
+    k.fill('#F4F0E6', 1);
+    ctx.beginPath();
+    ctx.arc(-200, -560, 56, 0, 7);
+    k.stroke('#2A2440', 7, 1);
+    f.seg(-200, -560, -200, -604, '#2A2440', 6);
+    f.seg(-200, -560, -232, -556, '#2A2440', 8);
+  }
+
+  function karim(t: number): void {
+    const x = -330;
+    examDesk(x - 290, x - 80);
+    k.pushT(x - 190, 197, 1, 0.12);
+    f.box(-70, -3, 140, 6, '#FBFAF6');
+    k.pop();
+    room.chair(x, EX.SY, EX.FL, -1, '#4A4060');
+    f.rbox(x - 150, 340, 110, 90, 16, '#C8553D');
+    f.rbox(x - 150, 340, 110, 26, 12, '#A8432E');
+    f.sit(x, EX.SY, EX.FL, {
+      ...C.KARIM,
+      dir: -1,
+      lean: 0.32,
+      blink: 0,
+      look: [-0.4, 1],
+      mouth: 'o',
+      brow: 0.7,
+      sweat: 0.8,
+      ik: {
+        handL: [x - 100 + 16 * Math.sin(9 * t), 350 + 10 * Math.cos(7 * t)],
+        handR: [x - 130 + 14 * Math.sin(8 * t + 1), 334],
+      },
+    });
+  }
+
+  function ramiDesk(): void {
+    room.chair(330, EX.SY, EX.FL, -1, '#4A4060');
+    examDesk(40, 250);
+    k.pushT(150, 197, 1, -0.03);
+    f.box(-70, -3, 140, 6, '#FBFAF6');
+    k.pop();
+    f.box(60, 189.5, 60, 5, '#FFC83D');
+    f.box(60, 183.5, 60, 5, '#86E2C6');
+    f.rbox(220, 142, 22, 58, 6, '#A8D8F0', 0.8);
+    f.box(223, 134, 16, 10, '#1C68B8');
+  }
+
+  function wideHall(t: number): void {
+    const u = k.eio(k.P(t, be - 0.4, c1 - be + 0.4));
+    f.hcam(t, 4, k.lerp(1.22, 1.9, u), k.lerp(-60, 210, u), k.lerp(170, 150, u));
+    hall(t);
+    const ph = 0.9 * (t - k.A(13));
+    const px = 700 - k.walkX(ph, 0.85, 0.5);
+    k.person(px, 380, {
+      ...k.walk(ph, 0.5),
+      s: 0.85,
+      dir: -1,
+      skin: k.SKIN[2],
+      hair: '#3A2A20',
+      hs: 'side',
+      beard: 'full',
+      glasses: '#2A2230',
+      top: '#5A5A6E',
+      tk: 'jacket',
+      pants: '#2E2E40',
+      shoes: '#1A1A24',
+      age: 0.5,
+      blink: k.blinkAt(t, 7),
+      look: [-0.8, 0.3],
+      mouth: 'flat',
+      shadow: 0.2,
+      ik: { handL: [px - 60, 180], handR: [px - 40, 190] },
+    });
+    f.rbox(px - 96, 166, 70, 40, 3, '#FBFAF6');
+    karim(t);
+    ramiDesk();
+    f.sit(
+      330,
+      EX.SY,
+      EX.FL,
+      {
+        ...C.RAMI,
+        ...k.breathe(t),
+        dir: -1,
+        blink: k.blinkAt(t, 2),
+        look: [-0.5, 0.5],
+        mouth: 'smile',
+        brow: 0.1,
+        ik: { handL: [190, 192], handR: [210, 196] },
+      },
+      LR,
+    );
+    k.grade('#D8E4FF', '#1A1440', 0.14);
+    k.vign('#05040F', 0.4);
+  }
+
+  function sheet(t: number): void {
+    const ctx = k.ctx;
+    f.hcam(t, 3, 1.4, 40, -140, 0.03);
+    const v = k.view();
+    k.ga(1);
+    ctx.fillStyle = k.lin(v.x0, v.y0, v.x1, v.y1, [
+      [0, '#8A6A4E'],
+      [1, '#5A4030'],
+    ]);
+    ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    // the whole sheet moves in so that its title stays inside the clear area
+    const [sx, sy] = inset(k, textBox(k, 'ANSWER SHEET', -330 + 0, -480, 34, { al: 'left', sp: 3 }), 10);
+    k.pushT(sx, sy - 60, 1, 0.03);
+    k.shadow(16, 420, 440, 0.35);
+    f.box(-380, -470, 760, 1100, '#FBFAF6');
+    k.txt('ANSWER SHEET', -330, -420, 34, INK, { wt: 900, al: 'left', sp: 3 });
+    f.box(-330, -390, 660, 4, '#D8D4E4');
+    ctx.beginPath();
+    for (let r = 0; r < 7; r++)
+      for (let c = 0; c < 4; c++) {
+        const x = -190 + 110 * c;
+        const y = -320 + 92 * r;
+        ctx.moveTo(x + 28, y);
+        ctx.arc(x, y, 28, 0, 7);
+      }
+    k.stroke('#6A6488', 4, 1);
+    for (let r = 0; r < 7; r++) {
+      const y = -320 + 92 * r;
+      k.txt(`${r + 1}.`, -320, y, 32, INK, { wt: 800, al: 'left' });
+      for (let c = 0; c < 4; c++) k.txt('ABCD'[c], -190 + 110 * c, y + 1, 22, '#8A84A8', { wt: 700 });
+      const q = dt > 0 ? k.clamp((t - T0 - r * dt) / (0.7 * dt)) : t >= T0 ? 1 : 0;
+      if (q > 0) {
+        const cx = -190 + 110 * ANS[r];
+        ctx.beginPath();
+        ctx.moveTo(cx, y);
+        ctx.arc(cx, y, 26, -Math.PI / 2, -Math.PI / 2 + 2 * Math.PI * q);
+        ctx.closePath();
+        k.fill(INK, 1);
+      }
+    }
+    let tip: [number, number] = [-150, -330];
+    for (let r = 0; r < 7; r++) {
+      if (t < T0 + r * dt) break;
+      const cx = -190 + 110 * ANS[r];
+      const y = -320 + 92 * r;
+      const q = dt > 0 ? k.clamp((t - T0 - r * dt) / (0.7 * dt)) : 1;
+      if (q < 1) {
+        const an = -Math.PI / 2 + 2 * Math.PI * q;
+        tip = [cx + 15.6 * Math.cos(an), y + 15.6 * Math.sin(an)];
+      } else if (r < 6) {
+        const kk = k.eio(dt > 0 ? (t - T0 - r * dt - 0.7 * dt) / (0.3 * dt) : 1);
+        const nx = -190 + 110 * ANS[r + 1];
+        tip = [k.lerp(cx, nx, kk), k.lerp(y, y + 92, kk) - 30 * Math.sin(Math.PI * kk)];
+      } else tip = [cx + 40, y + 20];
+    }
+    hands.writeAt(tip[0], tip[1], -2.2, 1.75, k.SKIN[1], '#3A4C8C', '#2B3C7A');
+    k.pop();
+    k.glow(500, -800, 1300, [255, 246, 226], 0.25, true);
+    k.vign('#05040F', 0.4);
+  }
+
+  function done(t: number): void {
+    f.hcam(t, 4, k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)), 30, 140);
+    hall(t);
+    karim(t);
+    ramiDesk();
+    f.rbox(130, 193, 70, 7, 3, '#2B3C7A');
+    const back = k.eio(k.P(t, c2 + 0.25, 0.6));
+    f.sit(
+      330,
+      EX.SY,
+      EX.FL,
+      {
+        ...C.RAMI,
+        ...k.breathe(t),
+        dir: -1,
+        lean: k.lerp(0.12, -0.08, back),
+        blink: k.blinkAt(t, 5),
+        look: back > 0.5 ? [-0.9, -0.3] : [-0.5, 0.6],
+        mouth: back > 0.5 ? 'grin' : 'smile',
+        brow: 0.15,
+        ik: {
+          handL: [k.lerp(170, 230, back), k.lerp(194, 230, back)],
+          handR: [k.lerp(200, 300, back), k.lerp(198, 240, back)],
+        },
+      },
+      LR,
+    );
+    k.grade('#D8E4FF', '#1A1440', 0.14);
+    k.vign('#05040F', 0.4);
+  }
+
+  return function s13(t: number): void {
+    f.cuts(
+      t,
+      [
+        [k.A(13), wideHall],
+        [c1, sheet],
+        [c2, done],
+      ],
+      0.25,
+    );
+  };
+};

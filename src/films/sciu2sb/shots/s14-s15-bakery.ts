@@ -1,0 +1,245 @@
+/**
+ * The bakery: a round puffs and browns in the fire and the master pulls it at the right moment
+ * ("TIMING", shot 14); the apprentice's burnt loaf, days going by as the rack fills and the tally
+ * grows, and the master's hand on his shoulder ("REPETITION", "EXPERIENCE", shot 15).
+ */
+import type { ShotFactory } from '../mods';
+import { BK } from '../sets/bakery';
+import { FIRE } from '../tables';
+
+/** The smoke start of the loaves that never smoke in the recording. */
+const NEVER = 1e9;
+
+export const s14Timing: ShotFactory = ({ k, f, C, bakery: b }) => {
+  const ti = f.W(14, 'timing');
+  const cr = f.W(14, 'crucial');
+  const su = f.W(14, 'success');
+  const c1 = cr - 0.25;
+  const L = { dx: 1, col: FIRE, a: 0.55, face: 0.3, rim: 7 };
+
+  function oven(t: number): void {
+    const a = k.A(14);
+    const [hx, hy] = f.hcam(t, 3, k.lerp(2.1, 2.35, k.P(t, a, c1 - a)), 360, -10);
+    const pf = k.eo(k.P(t, a + 0.1, 0.9));
+    const dn = k.lerp(0.2, 0.7, k.P(t, a, 1.3));
+    b.bakery(t, {
+      fire: 1,
+      inside: () => {
+        b.breadDisc(250, 38, 52, 0.3, 0.85);
+        b.breadDisc(400, 40, 66, pf, dn);
+      },
+    });
+    k.glow(400, 0, 200, [255, 200, 120], 0.25 * pf, true);
+    f.cap('TIMING', k.P(t, ti + 0.1, 0.4), { x: hx + 360, y: hy - 10 - 420 / 2.2, px: 32 });
+    k.vign('#05040F', 0.45);
+  }
+
+  function pull(t: number): void {
+    f.hcam(t, 4, 1.7, k.lerp(60, -140, k.eio(k.P(t, cr + 0.3, 0.9))), 60);
+    const k1 = k.eio(k.P(t, cr, 0.3));
+    const k2 = k.eio(k.P(t, cr + 0.38, 0.55));
+    const bx = k.lerp(k.lerp(170, 340, k1), -60, k2);
+    const by = 30 - 30 * k2;
+    b.bakery(t, {
+      fire: 1,
+      inside: () => {
+        b.breadDisc(250, 38, 52, 0.3, 0.85);
+        if (k2 <= 0) b.breadDisc(400, 40, 66, 1, 0.72);
+      },
+    });
+    b.bakeTable(-760, -320, 250, 5);
+    b.peelMan(
+      t,
+      {
+        ...C.BAKER,
+        s: 1,
+        blink: k.blinkAt(t, 5),
+        look: [1, -0.1],
+        mouth: t > su ? 'grin' : 'smile',
+        brow: 0.15,
+      },
+      bx,
+      by,
+      (bx - 170) / 135,
+      L,
+    );
+    if (k2 > 0) {
+      b.breadDisc(bx + 66, by - 4, 66, 1, 0.72);
+      k.parts(4, 3, (i, u) => {
+        const q = k.frac(0.6 * t + u);
+        k.circle(bx + 40 + 20 * i + 14 * Math.sin(5 * q + i), by - 40 - 200 * q, 14 + 30 * q);
+        k.fill('#FFFFFF', 0.25 * (1 - q));
+      });
+    }
+    k.vign('#05040F', 0.45);
+  }
+
+  return function s14(t: number): void {
+    f.cuts(
+      t,
+      [
+        [k.A(14), oven],
+        [c1, pull],
+      ],
+      0.2,
+    );
+  };
+};
+
+export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
+  const on = f.W(15, 'only');
+  const re = f.W(15, 'repetition');
+  const ex = f.W(15, 'experience');
+  const c1 = f.W(15, 'through') - 0.1;
+  const L = { dx: 1, col: FIRE, a: 0.5, face: 0.25, rim: 6 };
+  const LA = { dx: 1, col: FIRE, a: 0.55, face: 0.3, rim: 7 };
+
+  function burnt(t: number): void {
+    const a = k.A(15);
+    f.hcam(t, 4, 1.6, -330, 60);
+    const k2 = k.eio(k.P(t, a + 0.2, 0.55));
+    const bx = k.lerp(340, -40, k2);
+    const by = 30 - 30 * k2;
+    const cough = t > a + 0.9;
+    b.bakery(t, { fire: 1, inside: () => k2 <= 0 && b.burntLoaf(400, 40, 66, t, NEVER) });
+    const shake = t > on && t < on + 1.4 ? 0.06 * Math.sin(12 * (t - on)) : 0;
+    f.lit(
+      -700,
+      BK.FL,
+      {
+        ...C.BAKER,
+        s: 1,
+        dir: 1,
+        blink: k.blinkAt(t, 3),
+        look: [1, 0.2],
+        mouth: 'smile',
+        brow: 0.3,
+        tilt: shake,
+        ikArm: 'out',
+        ik: { handL: [-770, 220], handR: [-630, 220] },
+      },
+      L,
+    );
+    b.peelMan(
+      t,
+      {
+        ...C.APPR,
+        s: 0.97,
+        look: [1, 0.2],
+        brow: 0.7,
+        sweat: 0.6,
+        blink: cough ? 1 : 0,
+        mouth: cough ? 'o' : 'flat',
+        lean: cough ? -0.06 : 0,
+      },
+      bx,
+      by,
+      0,
+      LA,
+    );
+    if (k2 > 0) b.burntLoaf(bx + 66, by - 4, 64, t, a + 0.5);
+    k.vign('#05040F', 0.45);
+  }
+
+  function days(t: number): void {
+    const ctx = k.ctx;
+    const z = k.lerp(1.58, 1.66, k.P(t, c1, k.A(16) - c1));
+    const [hx, hy] = f.hcam(t, 4, z, -230, 30);
+    b.bakery(t, { fire: 1 });
+    const n = 10 * k.clamp((t - re + 0.2) / 1.1);
+    f.box(-940, -226, 880, 18, '#5A3A26');
+    f.box(-930, -208, 14, 110, '#4A2E1E');
+    f.box(-90, -208, 14, 110, '#4A2E1E');
+    for (let j = 0; j < 8; j++) {
+      const q = k.clamp(0.8 * n - j);
+      if (q <= 0) continue;
+      const x = -880 + 106 * j;
+      k.withA(k.clamp(3 * q), () => {
+        if (j < 3) b.burntLoaf(x, -238, 46, t, NEVER);
+        else {
+          const kk = (j - 3) / 4;
+          b.breadDisc(x, -236, 46, k.lerp(0.2, 1, kk), k.lerp(0.95, 0.7, kk));
+        }
+      });
+    }
+    const strokes = Math.floor(1.6 * n);
+    if (strokes > 0) {
+      ctx.beginPath();
+      for (let j = 0; j < strokes; j++) {
+        const g = Math.floor(j / 5);
+        const r = j % 5;
+        const gx = -30 + 110 * g;
+        if (r < 4) {
+          ctx.moveTo(gx + 18 * r, -230);
+          ctx.lineTo(gx + 18 * r, -164);
+        } else {
+          ctx.moveTo(gx - 10, -180);
+          ctx.lineTo(gx + 66, -214);
+        }
+      }
+      ctx.lineCap = 'round';
+      k.stroke('#3A2A2A', 7, 0.8);
+    }
+    const c = k.eio(k.P(t, ex - 0.6, 0.6));
+    const mx = k.lerp(-760, -330, c);
+    const nod = t > ex ? 0.07 * Math.sin(7 * (t - ex)) * (1 - k.P(t, ex + 0.8, 0.6)) : 0;
+    f.lit(
+      mx,
+      BK.FL,
+      {
+        ...C.BAKER,
+        ...k.walk((mx + 760) / 135, 0.45 * (1 - k.P(t, ex, 0.1))),
+        s: 1,
+        dir: 1,
+        blink: k.blinkAt(t, 3),
+        look: [1, 0.1],
+        mouth: 'grin',
+        brow: 0.2,
+        tilt: nod,
+        ikArm: 'out',
+        ik: c >= 1 ? { handR: [-106, 102] } : undefined,
+      },
+      L,
+    );
+    f.lit(
+      -60,
+      BK.FL,
+      {
+        ...C.APPR,
+        s: 0.97,
+        dir: 1,
+        blink: k.blinkAt(t, 6),
+        look: [-0.6, -0.2],
+        mouth: 'grin',
+        brow: 0.2,
+        ik: { handL: [0, 90], handR: [50, 84] },
+      },
+      LA,
+    );
+    b.breadDisc(28, 68, 58, 1, 0.7);
+    const s = Math.sin(9 * (t - re));
+    const l = k.clamp(2 * (t - re + 0.2)) * (1 - k.P(t, ex, 0.4));
+    if (l > 0) k.screen(s > 0 ? '#FFE8C0' : '#101040', 0.12 * l * Math.abs(s));
+    const cy = hy + 30 - 450 / z;
+    f.cap('REPETITION', k.P(t, re, 0.4), {
+      x: hx - 230,
+      y: cy,
+      px: 34,
+      a: 1 - k.P(t, ex - 0.25, 0.25),
+      bg: 0.6,
+    });
+    f.cap('EXPERIENCE', k.P(t, ex, 0.4), { x: hx - 230, y: cy, px: 34 });
+    k.vign('#05040F', 0.45);
+  }
+
+  return function s15(t: number): void {
+    f.cuts(
+      t,
+      [
+        [k.A(15), burnt],
+        [c1, days],
+      ],
+      0.25,
+    );
+  };
+};

@@ -1,0 +1,913 @@
+/**
+ * People who act: the building cut open, every room at work ("ACTION-ORIENTED", shot 25); Yara's
+ * workshop, a tenth of inspiration and nine tenths of perspiration (shot 26); the library where
+ * Rami joins his grandfather ("KEEP LEARNING", shot 27); Karim's dream that bursts before the book
+ * he never opened (shot 29).
+ */
+import type { Kit } from '../../../kit/types';
+import { inset, keepIn, rectBox, thoughtBox } from '../../common';
+import type { ShotFactory } from '../mods';
+import { RM, RXS } from '../sets/room';
+import { WS } from '../sets/workshop';
+import { BOOKC, CHALK, FIRE, type Fig, GOLDC, INK, LAMP, NIGHT, SCR, SUN } from '../tables';
+
+const KINDS = [
+  [7, 2, 1],
+  [3, 5, 4],
+  [6, 0, 8],
+] as const;
+const WALLS = [
+  '#E6E2F0',
+  '#E8DCC8',
+  '#D8E4D0',
+  '#F0DCC8',
+  '#2A2848',
+  '#E0E4F0',
+  '#E8D4B8',
+  '#F0D8E0',
+  '#3A2E4A',
+];
+
+/** A small car in side view, the middle of its axle line at (cx, cy). */
+export function carSide(k: Kit, cx: number, cy: number, sc: number, col: string): void {
+  const ctx = k.ctx;
+  k.pushT(cx, cy, sc);
+  ctx.beginPath();
+  ctx.moveTo(-124, 0);
+  ctx.lineTo(-118, -26);
+  ctx.quadraticCurveTo(-60, -36, -24, -62);
+  ctx.lineTo(36, -62);
+  ctx.quadraticCurveTo(84, -36, 124, -26);
+  ctx.lineTo(128, 0);
+  ctx.closePath();
+  k.fill(col, 1);
+  k.poly([
+    [-14, -56],
+    [34, -56],
+    [62, -32],
+    [-34, -32],
+  ]);
+  k.fill('#9CD8F0', 1);
+  ctx.beginPath();
+  ctx.arc(-72, 0, 22, 0, 7);
+  ctx.moveTo(100, 0);
+  ctx.arc(78, 0, 22, 0, 7);
+  k.fill('#1A1828', 1);
+  ctx.beginPath();
+  ctx.arc(-72, 0, 9, 0, 7);
+  ctx.moveTo(87, 0);
+  ctx.arc(78, 0, 9, 0, 7);
+  k.fill('#C9C6D6', 1);
+  k.pop();
+}
+
+export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
+  const ao = f.W(25, 'action-oriented');
+  const X0 = -960;
+  const Y0 = -880;
+  const S = 0.72;
+
+  function worker(x: number, FY: number, o: Fig, kind: number, t: number): void {
+    k.person(x, FY, { s: S, blink: k.blinkAt(t, kind), shadow: 0, mouth: 'smile', ikArm: 'out', ...o });
+  }
+
+  function workRoom(t: number, x0: number, y0: number, kind: number): void {
+    const ctx = k.ctx;
+    if (!k.onSurface(x0, y0, x0 + 620, y0 + 420)) return;
+    const fy = y0 + 420;
+    const FY = fy - 40;
+    const wall = WALLS[kind];
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x0, y0, 620, 420);
+    ctx.clip();
+    f.box(x0, y0, 620, 420, wall);
+    f.box(x0, fy - 40, 620, 40, k.shade(wall, -0.2));
+    const sw = Math.sin(6 * t + kind);
+    const X = (dx: number): number => x0 + dx;
+    const Y = (dy: number): number => y0 + dy;
+    if (kind === 0) {
+      const grow = 0.5 + 0.5 * Math.sin(1.4 * t);
+      f.box(X(60), Y(70), 250, 190, '#FFFFFF');
+      ctx.beginPath();
+      ctx.moveTo(X(80), Y(80));
+      ctx.lineTo(X(80), Y(240));
+      ctx.lineTo(X(300), Y(240));
+      k.stroke('#2A2838', 3, 1);
+      [0.32, 0.48, 0.62, 0.9 * (0.82 + 0.18 * grow)].forEach((hh, j) => {
+        f.box(X(100 + 46 * j), Y(240) - 130 * hh, 32, 130 * hh, j < 3 ? '#1C68B8' : '#1DBE8D');
+      });
+      k.line(
+        [
+          [X(116), Y(182)],
+          [X(162), Y(164)],
+          [X(208), Y(146)],
+          [X(256), Y(110 + 20 * (1 - grow))],
+        ],
+        '#E46B4A',
+        5,
+      );
+      worker(
+        X(400),
+        FY,
+        {
+          dir: -1,
+          skin: k.SKIN[1],
+          hair: '#2B1D16',
+          hs: 'side',
+          glasses: '#2A2230',
+          top: '#3E3A6E',
+          tk: 'suit',
+          tie: '#C9A24A',
+          pants: '#2A2840',
+          look: [-1, -0.3],
+          mouth: Math.sin(8 * t) > 0.3 ? 'o' : 'smile',
+          ik: { handL: [X(274), Y(120 + 20 * (1 - grow))], handR: [X(394), FY - 168] },
+        },
+        kind,
+        t,
+      );
+    } else if (kind === 1) {
+      const a = 0.5 + 0.5 * Math.cos(9 * t);
+      const bt = FY - 150;
+      f.box(X(290), bt, 280, 18, '#B8865A');
+      f.box(X(300), bt + 18, 16, FY - bt - 18, '#7A5236');
+      f.box(X(550), bt + 18, 16, FY - bt - 18, '#7A5236');
+      f.box(X(320), bt - 22, 220, 22, '#D8A870');
+      f.box(X(376), bt - 34 + (a < 0.08 ? 4 : 0), 4, 14, '#5A5A6A');
+      const h: [number, number] = [X(250 + k.lerp(70, 40, a)), k.lerp(bt - 30, bt - 120, a)];
+      worker(
+        X(250),
+        FY,
+        {
+          dir: 1,
+          skin: k.SKIN[2],
+          hair: '#1A1210',
+          hat: 'helmet',
+          hatC: '#FFC83D',
+          top: '#E46B4A',
+          tk: 'shirt',
+          lean: 0.1,
+          look: [1, 0.6],
+          mouth: a < 0.08 ? 'o' : 'flat',
+          ik: { handR: h, handL: [X(302), bt - 26] },
+        },
+        kind,
+        t,
+      );
+      k.pushT(h[0], h[1], 1, k.lerp(0.12, -1.35, a));
+      f.box(0, -5, 66, 10, '#8A5A36');
+      f.box(60, -20, 18, 40, '#4A4A58');
+      k.pop();
+    } else if (kind === 2) {
+      f.box(X(300), Y(60), 280, 170, '#F8F8F4');
+      for (let l = 0; l < 3; l++)
+        f.box(X(320), Y(90 + 40 * l), 80 + 40 * l + (l === 2 ? 80 * k.frac(0.5 * t) : 0), 8, '#1C68B8', 0.8);
+      worker(
+        X(270),
+        FY,
+        {
+          dir: 1,
+          skin: k.SKIN[0],
+          hair: '#3B2416',
+          hijab: '#C27A8A',
+          top: '#3E3A6E',
+          tk: 'jacket',
+          look: [1, -0.2],
+          ik: { handR: [X(400 + 80 * k.frac(0.5 * t)), Y(170)], handL: [X(300), FY - 178] },
+        },
+        kind,
+        t,
+      );
+      f.box(X(284), FY - 204, 36, 46, '#E46B4A');
+    } else if (kind === 3) {
+      f.box(X(140), FY - 130, 230, 130, '#8A8A9A');
+      f.box(X(140), FY - 130, 230, 12, '#4A4A58');
+      k.glow(X(250), FY - 180, 70, FIRE, 0.45, true);
+      f.rbox(X(184), FY - 214, 132, 80, 10, '#C9C6D6');
+      f.box(X(180), FY - 216, 140, 8, '#E8E6F0');
+      const w = 5 * t;
+      const tip: [number, number] = [X(250 + 34 * Math.cos(w)), FY - 196 + 6 * Math.sin(w)];
+      const hd: [number, number] = [tip[0] + 36, FY - 262 + 6 * Math.sin(w)];
+      f.seg(tip[0], tip[1], hd[0], hd[1], '#8A5A36', 7);
+      k.parts(5, 3, (i, a) => {
+        const kk = k.frac(a + 0.5 * t);
+        k.circle(X(220 + 15 * i + 10 * Math.sin(7 * kk + i)), FY - 230 - 150 * kk, 10 + 14 * kk);
+        k.fill('#FFFFFF', 0.5 * (1 - kk));
+      });
+      worker(
+        X(420),
+        FY,
+        {
+          dir: -1,
+          skin: k.SKIN[2],
+          hair: '#9A96A2',
+          hs: 'side',
+          beard: 'mustache',
+          top: '#F4F4F8',
+          tk: 'shirt',
+          apron: '#E8E0D0',
+          look: [-1, 0.6],
+          ik: { handL: hd, handR: [X(400), FY - 150] },
+        },
+        kind,
+        t,
+      );
+    } else if (kind === 4) {
+      const dt = FY - 166;
+      f.box(X(280), dt, 300, 14, '#5A4A6A');
+      for (const mx of [360, 470]) {
+        f.box(X(mx) - 55, dt - 120, 110, 84, '#121019');
+        f.box(X(mx) - 49, dt - 114, 98, 72, '#1C2440');
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(X(mx) - 49, dt - 114, 98, 72);
+        ctx.clip();
+        for (let l = 0; l < 5; l++)
+          f.box(
+            X(mx) - 49 + 12 + 10 * (l % 2),
+            dt - 106 + ((13 * l + 30 * t) % 60),
+            26 + 44 * k.rnd(l + Math.floor(2 * t)),
+            5,
+            ['#86E2C6', '#FFC83D', '#C9A2FF'][l % 3],
+            0.9,
+          );
+        ctx.restore();
+        f.box(X(mx) - 4, dt - 36, 8, 36, '#121019');
+      }
+      k.glow(X(470), dt - 80, 150, SCR, 0.3, true);
+      f.box(X(180), FY - 110, 90, 14, '#3A3450');
+      f.box(X(170), FY - 220, 16, 120, '#3A3450');
+      f.sit(X(220), FY - 100, FY, {
+        s: S,
+        dir: 1,
+        skin: k.SKIN[1],
+        hair: '#3B2416',
+        hijab: '#86E2C6',
+        top: '#59369B',
+        tk: 'hoodie',
+        lean: 0.08,
+        look: [1, -0.25],
+        blink: k.blinkAt(t, kind),
+        mouth: 'smile',
+        ik: {
+          handR: [X(322 + 5 * Math.sin(20 * t)), dt - 6],
+          handL: [X(296 + 5 * Math.sin(17 * t)), dt - 8],
+        },
+      });
+      f.box(X(284), dt - 6, 70, 8, '#C8C6D8');
+    } else if (kind === 5) {
+      const bt = FY - 150;
+      f.box(X(100), bt, 300, 14, '#6A5A50');
+      const lv = 0.3 + 0.5 * k.frac(0.25 * t);
+      f.box(X(206), bt - 80, 68, 80, '#DDEFF4', 0.85);
+      f.box(X(206), bt - 76 * lv, 68, 76 * lv, '#86E2C6');
+      ctx.beginPath();
+      ctx.moveTo(X(250), FY - 246);
+      ctx.quadraticCurveTo(X(244), FY - 232, X(242), bt - 76 * lv);
+      k.stroke('#86E2C6', 6, 0.8);
+      k.pushT(X(300), FY - 252, 1, -2.1);
+      f.rbox(-20, -26, 60, 52, 20, '#DDEFF4', 0.85);
+      f.box(20, -8, 40, 16, '#DDEFF4', 0.85);
+      k.pop();
+      worker(
+        X(430),
+        FY,
+        {
+          dir: -1,
+          skin: k.SKIN[3],
+          hair: '#1A1210',
+          hs: 'short',
+          glasses: '#2A2230',
+          top: '#F4F4F8',
+          tk: 'jacket',
+          look: [-1, 0.7],
+          ik: { handL: [X(300), FY - 252], handR: [X(406), FY - 160] },
+        },
+        kind,
+        t,
+      );
+      f.box(X(389), FY - 182, 34, 44, '#FFFFFF');
+    } else if (kind === 6) {
+      const bt = FY - 124;
+      f.box(X(300), bt, 280, 20, '#B8865A');
+      f.box(X(310), bt + 20, 16, FY - bt - 20, '#7A5236');
+      f.box(X(554), bt + 20, 16, FY - bt - 20, '#7A5236');
+      f.box(X(310), bt - 16, 260, 16, '#E8C490');
+      const sx = X(400 + 34 * sw);
+      k.poly([
+        [sx, bt - 16],
+        [sx + 90, bt - 16],
+        [sx + 80, bt - 44],
+        [sx + 10, bt - 44],
+      ]);
+      k.fill('#C9C6D6', 1);
+      f.box(sx + 34, bt - 70, 22, 26, '#7A4A2A');
+      ctx.beginPath();
+      k.parts(4, 6, (_i, a) => {
+        const kk = k.frac(a + 0.8 * t);
+        const cx = sx + 96 + 40 * kk;
+        const cy = bt - 30 - 50 * kk;
+        ctx.moveTo(cx + 8, cy);
+        ctx.arc(cx, cy, 8, 0, 4.7);
+      });
+      k.stroke('#F2D8A8', 4, 0.6);
+      worker(
+        X(290),
+        FY,
+        {
+          dir: 1,
+          skin: k.SKIN[2],
+          hair: '#2B1D16',
+          hs: 'curly',
+          beard: 'full',
+          top: '#4E8A6E',
+          tk: 'tee',
+          apron: '#8A6A4A',
+          lean: 0.2 + 0.05 * sw,
+          look: [1, 0.7],
+          ik: { handR: [sx + 16, bt - 56], handL: [sx + 60, bt - 46] },
+        },
+        kind,
+        t,
+      );
+    } else if (kind === 7) {
+      f.seg(X(180), fy - 40, X(225), Y(90), '#8A5A36', 10);
+      f.seg(X(290), fy - 40, X(245), Y(90), '#8A5A36', 10);
+      f.box(X(145), Y(270), 180, 10, '#8A5A36');
+      f.box(X(150), Y(110), 170, 160, '#FFFFFF');
+      const pg = k.clamp(0.3 * (t - k.A(25)));
+      const fp = k.clamp(1.4 * pg + 0.15);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(X(150), Y(110), 170 * fp, 160);
+      ctx.clip();
+      f.box(X(150), Y(110), 170, 100, '#9CC8E8');
+      k.circle(X(275), Y(150), 18);
+      k.fill('#FFC83D', 1);
+      k.ell(X(205), Y(250), 90, 50);
+      k.fill('#4E8A6E', 1);
+      k.ell(X(295), Y(260), 80, 40);
+      k.fill('#1DBE8D', 1);
+      ctx.restore();
+      const b: [number, number] = [X(150 + 170 * fp + 8 * Math.sin(9 * t)), Y(190 + 30 * Math.sin(2.3 * t))];
+      worker(
+        X(430),
+        FY,
+        {
+          dir: -1,
+          skin: k.SKIN[1],
+          hair: '#3B2416',
+          hijab: '#E46B4A',
+          top: '#2E5E6E',
+          tk: 'jacket',
+          look: [-1, 0.1],
+          ik: { handL: b, handR: [X(400), FY - 170] },
+        },
+        kind,
+        t,
+      );
+      f.seg(b[0] - 4, b[1] - 2, b[0] + 30, b[1] + 30, '#8A5A36', 5);
+      k.circle(b[0] - 4, b[1] - 2, 4);
+      k.fill('#E46B4A', 1);
+      k.ell(X(394), FY - 176, 34, 18, 0.2);
+      k.fill('#E8D4B0', 1);
+    } else {
+      f.box(X(200), Y(280), 100, 14, '#4A3448');
+      f.box(X(210), Y(294), 10, 86, '#4A3448');
+      f.box(X(280), Y(294), 10, 86, '#4A3448');
+      k.glow(X(300), Y(200), 200, LAMP, 0.3, true);
+      f.sit(X(250), Y(280), Y(380), {
+        s: S,
+        dir: 1,
+        skin: k.SKIN[2],
+        hair: '#B8B4C0',
+        hs: 'side',
+        beard: 'full',
+        glasses: '#2A2230',
+        top: '#5A4A6A',
+        tk: 'shirt',
+        age: 0.7,
+        look: [0.4, 0.8],
+        blink: k.blinkAt(t, kind),
+        mouth: 'smile',
+        ik: { handR: [X(310 + 10 * sw), Y(210)], handL: [X(400), Y(170)] },
+      });
+      shop.oudFront(X(320), Y(224), 0.26, -1.2);
+      k.parts(3, 9, (_i, a) => {
+        const kk = k.frac(a + 0.6 * t);
+        const nx = X(380 + 120 * kk);
+        const ny = Y(200 - 140 * kk);
+        k.ell(nx, ny, 11, 8, -0.4);
+        k.fill('#FFE2A8', 0.8 * (1 - kk));
+        f.box(nx + 8, ny - 40, 4, 40, '#FFE2A8', 0.8 * (1 - kk));
+      });
+    }
+    f.box(x0, y0, 620, 16, 'rgba(0,0,0,.12)');
+    ctx.restore();
+  }
+
+  return function s25(t: number): void {
+    const ctx = k.ctx;
+    const a = k.A(25);
+    const u = k.eio(k.P(t, a + 0.3, ao - a - 0.1));
+    const dr = k.eio(k.P(t, ao + 0.1, k.A(26) - ao));
+    const z = k.lerp(2.0, 0.82, u) - 0.03 * dr;
+    const h = k.hand(t, 3);
+    const cx = h[0] + 130 * dr;
+    f.camV(z, cx, h[1] + k.lerp(-230, -435, u), h[2]);
+    k.sky('#3C6AB4', '#9CC2E8', '#F2E2CC');
+    k.layer(0.2, () => city.roofs(17, -3600, 3600, 420, 200, 700, '#A3A2C4', { lit: 0, win: '#DCE6F4' }));
+    const v = k.view();
+    const W = v.x1 - v.x0;
+    f.box(v.x0, 420, W, 64, '#A49CBC');
+    f.box(v.x0, 484, W, 12, '#E2DCEA');
+    f.box(v.x0, 496, W, 344, '#34324A');
+    f.box(v.x0, 496, W, 16, '#2C2A40');
+    ctx.beginPath();
+    for (let x = Math.floor(v.x0 / 170) * 170; x < v.x1; x += 170) ctx.rect(x, 696, 96, 8);
+    k.fill('#F4F0E6', 0.8);
+    f.box(v.x0, 840, W, 12, '#E2DCEA');
+    f.box(v.x0, 852, W, Math.max(0, v.y1 - 852), '#8E86A6');
+    for (const lx of [-2300, -1090, 1090, 2300]) {
+      const d = lx < 0 ? 1 : -1;
+      f.box(lx - 7, 30, 14, 440, '#2E2C44');
+      f.box(lx - 18, 462, 36, 12, '#2E2C44');
+      f.box(Math.min(lx, lx + 70 * d), 30, 70, 6, '#2E2C44');
+      f.rbox(lx + 70 * d - 9, 34, 18, 12, 4, '#FFE8B0');
+    }
+    for (const tx of [-1900, -1450, 1450, 1900]) {
+      f.box(tx - 9, 300, 18, 172, '#5A4632');
+      ctx.beginPath();
+      ctx.arc(tx, 260, 90, 0, 7);
+      ctx.moveTo(tx + 10, 300);
+      ctx.arc(tx - 50, 300, 60, 0, 7);
+      ctx.moveTo(tx + 116, 296);
+      ctx.arc(tx + 54, 296, 62, 0, 7);
+      k.fill('#4E7A5A', 1);
+      k.circle(tx - 20, 230, 50);
+      k.fill('#5E8C68', 1);
+    }
+    const d = t - a;
+    carSide(k, 2500 - 640 * d, 560, 0.95, '#1C68B8');
+    carSide(k, -2700 + 720 * d, 800, 1.25, '#E8384F');
+    carSide(k, -5200 + 720 * d, 800, 1.25, '#FFC83D');
+    f.box(X0 - 40, Y0 - 60, 2000, 1360, '#E2D4BA');
+    for (let r = 0; r < 3; r++)
+      for (let c = 0; c < 3; c++) workRoom(t, X0 + 640 * c + 10, Y0 + 440 * r, KINDS[r][c]);
+    ctx.beginPath();
+    for (let r = 0; r < 4; r++) ctx.rect(X0 - 40, Y0 - 20 + 440 * r, 2000, 20);
+    k.fill('#C8B89C', 1);
+    ctx.beginPath();
+    for (let c = 0; c < 4; c++) ctx.rect(X0 - 10 + 640 * c, Y0 - 20, 20, 1340);
+    k.fill('#C8B89C', 1);
+    f.box(X0 - 60, Y0 - 80, 2040, 40, '#B8A88C');
+    ctx.beginPath();
+    k.rr(X0 + 120, Y0 - 160, 120, 80, 10);
+    k.rr(X0 + 300, Y0 - 150, 100, 70, 10);
+    ctx.rect(X0 + 1697, Y0 - 120, 6, 40);
+    ctx.moveTo(X0 + 1725, Y0 - 120);
+    ctx.ellipse(X0 + 1700, Y0 - 120, 25, 16, -0.5, 0, 7);
+    k.fill('#4A5A7A', 1);
+    f.cap('ACTION-ORIENTED', k.P(t, ao, 0.45), { x: cx, y: 628, px: 60 });
+    k.grade('#FFF0D0', '#2A3A5A', 0.1);
+    k.vign('#05040F', 0.3);
+  };
+};
+
+export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
+  const te = f.W(26, '10%');
+  const ins = f.W(26, 'inspiration');
+  const ni = f.W(26, '90');
+  const pe = f.W(26, 'perspiration');
+  const SKX = -260;
+  const SKY = -60;
+  const LX = 220;
+  const YX = -20;
+
+  return function s26(t: number): void {
+    const ctx = k.ctx;
+    const a = k.A(26);
+    const u = k.P(t, a, k.A(27) - a);
+    f.hcam(t, 4, k.lerp(1.62, 1.75, u), 50, -40);
+    shop.workshop(t, { warm: 1, ouds: 0 });
+    keepIn(k, rectBox(-200, -390, 640, 220), () => {
+      f.rbox(-200, -390, 640, 220, 10, '#6A4A3A');
+      f.box(-186, -376, 612, 192, '#1F3F36');
+      ctx.beginPath();
+      ctx.rect(-170, -290, 580, 50);
+      k.stroke(CHALK, 4, 0.5);
+      const p1 = k.eo(k.P(t, te - 0.1, 0.6));
+      const span = pe + 0.3 - ni;
+      const p2 = span > 0 ? k.clamp((t - ni + 0.1) / span) : t >= ni - 0.1 ? 1 : 0;
+      if (p1 > 0) {
+        f.box(-170, -290, 58 * p1, 50, '#86E2C6');
+        k.txt('10% INSPIRATION', -170, -332, 30, '#86E2C6', { wt: 800, al: 'left', a: k.clamp(2 * p1) });
+      }
+      if (p2 > 0) {
+        f.box(-112, -290, 522 * p2, 50, '#9A7AE0');
+        k.txt('90% PERSPIRATION', 410, -212, 30, '#C9B2FF', { wt: 800, al: 'right', a: k.clamp(3 * p2) });
+      }
+    });
+    shop.bench(-300, 480, WS.BT);
+    k.pushT(-160, 211, 1, -0.05);
+    f.box(-80, -3, 160, 6, '#FFFDF6');
+    k.pop();
+    k.pushT(SKX, SKY, 1, -0.04);
+    f.box(-75, -100, 150, 190, '#FFFDF6');
+    k.circle(0, -100, 6);
+    k.fill('#E46B4A', 1);
+    k.pop();
+    const sk = k.P(t, te - 0.3, 0.9);
+    k.line(
+      [
+        [SKX - 45, SKY + 65],
+        [SKX + 35, SKY + 65],
+      ],
+      INK,
+      4,
+      sk,
+    );
+    k.line(
+      [
+        [SKX - 5, SKY + 65],
+        [SKX - 5, SKY - 5],
+        [SKX + 45, SKY - 45],
+      ],
+      INK,
+      4,
+      sk,
+    );
+    k.line(
+      [
+        [SKX + 15, SKY - 75],
+        [SKX + 65, SKY - 75],
+        [SKX + 55, SKY - 45],
+        [SKX + 25, SKY - 45],
+        [SKX + 15, SKY - 75],
+      ],
+      INK,
+      4,
+      k.clamp(1.4 * sk - 0.4),
+    );
+    const idea = k.P(t, ins - 0.2, 0.5);
+    if (idea > 0) k.glow(SKX + 40, SKY - 40, 220, [255, 236, 160], 0.55 * Math.sin(Math.PI * idea), true);
+    const wspan = pe - ni + 0.3;
+    const work = wspan > 0 ? k.clamp((t - ni + 0.3) / wspan) : t >= ni - 0.3 ? 1 : 0;
+    if (work > 0.2) f.rbox(LX - 60, 195, 120, 20, 6, '#2A2238');
+    if (work > 0.5)
+      k.line(
+        [
+          [LX, 195],
+          [LX - 40, 65],
+          [LX + 50, -15],
+        ],
+        '#2A2238',
+        12,
+      );
+    if (work > 0.8) {
+      k.poly([
+        [LX + 20, -35],
+        [LX + 90, -45],
+        [LX + 130, 25],
+        [LX + 30, 35],
+      ]);
+      k.fill('#86E2C6', 1);
+    }
+    const lit2 = k.P(t, pe, 0.4);
+    if (lit2 > 0) {
+      k.glow(LX + 80, 45, 380, [255, 236, 170], 0.55 * lit2, true);
+      k.ell(LX + 80, 33, 20, 6, -0.3);
+      k.fill('#FFF6D8', lit2);
+    }
+    const thinking = t < ni - 0.3;
+    const sawing = work > 0 && work < 0.45;
+    const solder = work >= 0.45 && work < 0.9;
+    const wipe = t > pe - 0.55 && t < pe - 0.05;
+    const rh: [number, number] = thinking
+      ? [40, 195]
+      : sawing
+        ? [100 + 36 * Math.sin(14 * t), 185]
+        : solder
+          ? [170, 75]
+          : [70, 195];
+    const lh: [number, number] = thinking
+      ? idea > 0.2
+        ? [-160, -20]
+        : [-60, 205]
+      : wipe
+        ? [-6, 15]
+        : [-30, 207];
+    if (sawing) f.box(80 - 130, 199 - 8, 260, 16, '#B8865A');
+    f.lit(
+      YX,
+      420,
+      {
+        ...C.YARA,
+        dir: thinking ? -1 : 1,
+        lean: sawing ? 0.1 : 0,
+        blink: k.blinkAt(t, 4),
+        look: thinking ? (idea > 0.2 ? [1, -0.5] : [1, 0.2]) : lit2 > 0.3 ? [1, -0.3] : [1, 0.6],
+        mouth: lit2 > 0.3 || (thinking && idea > 0.3) ? 'grin' : 'flat',
+        brow: 0.3,
+        sweat: work > 0.3 ? 0.8 : 0,
+        ik: { handR: rh, handL: lh },
+      },
+      { dx: thinking ? -1 : 1, col: SUN, a: 0.5, face: 0.25, rim: 6 },
+    );
+    if (sawing) {
+      k.poly([
+        [rh[0], rh[1] - 14],
+        [rh[0] + 140, rh[1] - 7],
+        [rh[0] + 140, rh[1] + 7],
+        [rh[0], rh[1] + 14],
+      ]);
+      k.fill('#C9C6D6', 1);
+      f.box(rh[0] - 15, rh[1] - 15, 30, 30, '#7A3A2A');
+    }
+    if (solder) {
+      const b0 = Math.floor(4 * t) / 4;
+      k.burst(t, b0, LX - 40, 65, 6, ['#FFE27A', '#FFFFFF'], {
+        kind: 'spark',
+        sp: 200,
+        g: 300,
+        life: 0.3,
+        sz: 5,
+        seed: Math.floor(4 * t),
+      });
+      k.glow(LX - 40, 65, 90, [255, 220, 150], 0.5, true);
+    }
+    k.vign('#05040F', 0.4);
+  };
+};
+
+export const s27Library: ShotFactory = ({ k, f, C, room }) => {
+  const ac = f.W(27, 'achieve');
+  const ke = f.W(27, 'keep');
+  const TY2 = 200;
+
+  function library(t: number): void {
+    const ctx = k.ctx;
+    const v = k.view();
+    f.vgrad(v.x0, v.y0, v.x1 - v.x0, 430, '#4A2E3E', '#6A4A4E');
+    for (const cx of [-1300, -760, 560, 1100]) {
+      if (!k.onSurface(cx, -700, cx + 440, 430)) continue;
+      f.box(cx, -700, 440, 1130, '#4A2E22');
+      for (let r = 0; r < 6; r++) {
+        const sy = -660 + 180 * r;
+        f.box(cx + 10, sy, 420, 14, '#3A2218');
+        let bx = cx + 16;
+        for (let n = 0; bx < cx + 420; n++) {
+          const bw = 18 + 22 * k.rnd(cx + 31 * r + n);
+          const bh = 110 + 50 * k.rnd(cx + 17 * r + 3 * n);
+          if (bx + bw - 3 > cx + 430) break;
+          f.box(bx, sy - bh, bw - 3, bh, k.mix(BOOKC[(n + r) % 7], '#4A2E22', 0.35));
+          bx += bw;
+        }
+      }
+    }
+    f.rbox(-260, -680, 520, 560, 260, '#FFD9A0');
+    f.rbox(-230, -650, 460, 500, 230, '#FFE8C0');
+    ctx.beginPath();
+    ctx.rect(-7, -680, 14, 560);
+    ctx.rect(-260, -407, 520, 14);
+    k.fill('#4A2E22', 1);
+    k.rays(t, 0, -500, 0.5 * Math.PI, 1500, 0.9, GOLDC, 0.2, 7);
+    f.box(v.x0, 430, v.x1 - v.x0, Math.max(0, v.y1 - 430), '#3A2420');
+    k.motes(t, 30, -600, -600, 600, 300, '#FFE6C0', 0.6, 4);
+  }
+
+  return function s27(t: number): void {
+    const a = k.A(27);
+    const u = k.P(t, a, k.A(28) - a);
+    const [hx] = f.hcam(t, 4, k.lerp(1.6, 1.75, k.eio(u)), 40, 80);
+    library(t);
+    room.chair(-200, RM.SY, RM.FL, 1, '#5A3A2A');
+    f.sit(
+      -200,
+      RM.SY,
+      RM.FL,
+      {
+        ...C.JIDDO,
+        dir: 1,
+        lean: 0.14,
+        blink: k.blinkAt(t, 4),
+        mouth: 'smile',
+        look: t > ke ? [1, -0.2] : [0.6, 0.7],
+        ik: { handL: [-110, 196], handR: t < ke + 0.3 ? [-50 + 8 * Math.sin(6 * t), 194] : [-10, 170] },
+      },
+      { dx: 1, col: GOLDC, a: 0.6, face: 0.3, rim: 7 },
+    );
+    room.deskSide(-120, 360, TY2, RM.FL, '#6A3E2A');
+    k.poly([
+      [-60, 194],
+      [70, 194],
+      [80, 198],
+      [-70, 198],
+    ]);
+    k.fill('#F6EEDC', 1);
+    f.box(100, 176, 90, 20, '#1C68B8');
+    k.txt('ENGLISH', 145, 187, 12, '#FFFFFF', { wt: 900 });
+    room.chair(440, RM.SY, RM.FL, -1, '#5A3A2A');
+    const RQ = k.eio(k.P(t, ac - 0.4, 1.3));
+    const sq = k.eio(k.P(t, ke - 0.55, 0.65));
+    const RX = k.lerp(780, 440, RQ);
+    const lift = 40 * Math.sin(Math.PI * sq);
+    const lh: [number, number] = [k.lerp(RX - 50, 300, sq), k.lerp(200, 194, sq) - lift];
+    const rh: [number, number] = [k.lerp(RX - 20, 330, sq), k.lerp(210, 196, sq) - lift];
+    const feet =
+      sq > 0
+        ? {
+            footL: [RX - k.lerp(-17, 66, sq), 430 - k.lerp(6, 12, sq)],
+            footR: [RX - k.lerp(17, 96, sq), 430 - k.lerp(6, 12, sq)],
+          }
+        : {};
+    f.lit(
+      RX,
+      k.lerp(430, 480, sq),
+      {
+        ...C.RAMI,
+        ...(sq > 0 ? {} : k.walk((780 - RX) / 150, 0.6 * (1 - RQ * RQ))),
+        dir: -1,
+        lean: 0.32 * Math.sin(Math.PI * sq),
+        blink: k.blinkAt(t, 2),
+        look: [-1, k.lerp(0.2, 0.5, sq)],
+        mouth: sq > 0.6 ? 'grin' : 'smile',
+        ik: { handL: lh, handR: rh, ...feet },
+      },
+      { dx: -1, col: GOLDC, a: 0.6, face: 0.3, rim: 7 },
+    );
+    const bx = k.lerp(lh[0] + 5, 265, sq);
+    const by = k.lerp(lh[1], 187, sq);
+    const bw = k.lerp(70, 90, sq);
+    const bh = k.lerp(40, 18, sq);
+    f.box(bx - bw / 2, by - bh / 2, bw, bh, '#E46B4A');
+    const th = k.lerp(22, 14, sq);
+    f.box(bx - bw / 2 + 4, by - bh / 2 - th, bw - 8, k.lerp(22, 14, sq), '#59369B');
+    if (t > ke + 0.3) k.pill('learn', 20, 90, 26, '#FFFFFF', INK, k.P(t, ke + 0.3, 0.4), { wt: 800 });
+    f.cap('KEEP LEARNING', k.P(t, ke, 0.45), { x: hx + 40, y: 560, px: 34 });
+    k.grade('#FFD9A0', '#3A1A2A', 0.2);
+    k.vign('#05040F', 0.45);
+  };
+};
+
+export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
+  const ri = f.W(29, 'rich');
+  const su = f.W(29, 'successful');
+  const wa = f.W(29, 'want');
+  const th = f.W(29, 'then');
+  const no = f.W(29, 'not');
+  const kn = f.W(29, 'know');
+  const DC: [number, number] = [430, -220];
+
+  function carPoster(x: number, y: number, wd: number, ht: number): void {
+    f.box(x - 8, y - 8, wd + 16, ht + 16, '#F4F0E8');
+    f.vgrad(x, y, wd, y + ht, '#2A1C5E', '#C9617A');
+    carSide(k, x + wd / 2, y + 0.78 * ht, wd / 300, '#E8384F');
+    k.txt('DREAM BIG', x + wd / 2, y + 36, 28, '#FFFFFF', { wt: 900, sp: 6 });
+  }
+
+  function contents(t: number, w: number, al: number): void {
+    const ctx = k.ctx;
+    const q1 = k.bo(k.P(t, ri - 0.05, 0.3));
+    const q2 = k.bo(k.P(t, su - 0.05, 0.3));
+    const g = k.P(t, wa - 0.1, 0.4);
+    k.withA(al, () => {
+      if (g > 0) k.glow(DC[0], DC[1], 220, [255, 216, 120], 0.5 * g, true);
+      if (q1 > 0) {
+        k.pushT(350 + w, -250, q1);
+        f.box(-70, -50, 140, 70, '#F6F2EA');
+        f.box(-82, -62, 164, 14, '#C9C6D6');
+        f.box(-56, -32, 34, 26, '#9CD8F0');
+        f.box(22, -32, 34, 26, '#9CD8F0');
+        f.box(-80, 24, 160, 16, '#5AB8E0');
+        k.pop();
+        carSide(k, 380 + w, -150, 0.45 * q1, '#E8384F');
+      }
+      if (q2 > 0) {
+        k.pushT(510 + w, -220, q2);
+        ctx.beginPath();
+        ctx.moveTo(-34, -46);
+        ctx.lineTo(34, -46);
+        ctx.quadraticCurveTo(32, 10, 0, 16);
+        ctx.quadraticCurveTo(-32, 10, -34, -46);
+        k.fill('#FFC83D', 1);
+        f.box(-6, 14, 12, 22, '#FFC83D');
+        f.box(-26, 34, 52, 12, '#FFC83D');
+        ctx.beginPath();
+        ctx.arc(-34, -28, 14, Math.PI / 2, (3 * Math.PI) / 2);
+        ctx.moveTo(34, -42);
+        ctx.arc(34, -28, 14, -Math.PI / 2, Math.PI / 2);
+        k.stroke('#FFC83D', 7, 1);
+        k.pop();
+      }
+    });
+  }
+
+  return function s29(t: number): void {
+    const a = k.A(29);
+    const u = k.P(t, a, k.A(30) - a);
+    f.hcam(t, 3, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
+    room.room(t, { pal: NIGHT, wall: ['#2A1A30', '#3E2A40'], notes: 0, goal: 0 });
+    carPoster(-190, -360, 300, 200);
+    room.roomDesk(t, { lampA: 1, books: 0, tea: 0 });
+    const dp = k.P(t, ri - 0.35, 0.35);
+    const pp = k.P(t, kn - 0.05, 0.25);
+    const tq = pp > 0 ? 0 : dp;
+    const bt = t - (kn - 0.05);
+    const down = k.eo(k.P(t, kn + 0.05, 0.35));
+    const bk = k.P(t, kn, 0.4);
+    const grab = k.eo(k.P(t, kn + 0.45, 0.45));
+    if (bk > 0) k.glow(95, 180, 160, [255, 230, 160], 0.5 * bk, true);
+    k.pushT(k.lerp(95, 150, grab), k.lerp(190, 140, grab), 1, k.lerp(-0.04, -0.3, grab));
+    f.rbox(-62, -11, 124, 22, 4, '#1C68B8');
+    f.box(-56, 6, 116, 5, '#FBF8EE');
+    f.box(-40, -6, 50, 5, '#FFC83D');
+    f.box(30, 8, 8, 22, '#E46B4A');
+    k.pop();
+    room.chair(RXS, RM.SY, RM.FL, -1);
+    f.sit(
+      RXS,
+      RM.SY,
+      RM.FL,
+      {
+        ...C.KARIM,
+        dir: -1,
+        lean: k.lerp(0.05, 0.14, down),
+        blink: k.blinkAt(t, 3),
+        look: t < ri - 0.2 ? [-0.5, 0.9] : t < kn ? [0.7, -0.9] : [-1, 0.6],
+        mouth: t > no ? 'flat' : dp > 0.5 ? 'grin' : 'smile',
+        brow: t > no ? 0.45 : 0,
+        ik: {
+          handR: [k.lerp(222, 170, down), k.lerp(162, 196, down)],
+          handL:
+            grab > 0
+              ? [k.lerp(140, 150, grab), k.lerp(194, 144, grab)]
+              : [k.lerp(200, 160, down), k.lerp(150, 194, down)],
+        },
+      },
+      { dx: -1, col: [190, 200, 255], a: 0.5, face: 0.25, rim: 6 },
+    );
+    const px = k.lerp(210, 166, down);
+    const py = k.lerp(146, 192, down);
+    k.phone(px, py, 1, k.lerp(-0.2, -1.5, down), '#86E2C6', 1 - 0.6 * down);
+    if (down < 0.5) k.glow(px, py - 30, 120, [134, 226, 198], 0.35, true);
+    const [ddx, ddy] = inset(k, thoughtBox(DC[0], DC[1], 400, 240), 10);
+    k.pushT(ddx, ddy);
+    if (tq > 0) {
+      const w = 5 * Math.sin(40 * t) * k.P(t, th, 0.3);
+      k.thought(DC[0] + w, DC[1], 400, 240, 240, -10, tq);
+      if (tq > 0.4) contents(t, w, k.clamp(2 * (tq - 0.4)));
+    }
+    if (bt >= 0 && bt < 0.12) {
+      const sc = 1 + 0.24 * k.eo(k.clamp(bt / 0.1));
+      k.pushT(DC[0], DC[1], sc);
+      k.thought(0, 0, 400, 240, 240 - DC[0], -10 - DC[1], 1);
+      k.pushT(-DC[0], -DC[1]);
+      contents(t, 0, 1);
+      k.pop();
+      k.pop();
+    }
+    if (bt >= 0.08 && bt < 0.62) {
+      const br = k.clamp((bt - 0.08) / 0.5);
+      k.parts(11, 47, (i, pa, b, c) => {
+        const an = (2 * Math.PI * i) / 11 + 0.5 * pa;
+        const d = 150 + 60 * b + 330 * k.eo(br);
+        const r = (46 + 30 * c) * (1 - br);
+        if (r > 1) {
+          k.circle(DC[0] + 1.15 * d * Math.cos(an), DC[1] + 0.62 * d * Math.sin(an), r);
+          k.fill('#FFFFFF', 0.9 * (1 - br * br));
+        }
+      });
+    }
+    if (t > kn + 0.02) {
+      k.burst(
+        t,
+        kn + 0.02,
+        DC[0],
+        DC[1],
+        28,
+        ['#E8384F', '#FFC83D', '#9CD8F0', '#5AB8E0', '#86E2C6', '#F6F2EA'],
+        {
+          kind: 'conf',
+          sp: 760,
+          g: 760,
+          life: 0.62,
+          sz: 13,
+          seed: 31,
+        },
+      );
+      k.burst(t, kn + 0.02, DC[0], DC[1], 10, ['#FFFFFF', '#FFE6A0'], {
+        kind: 'spark',
+        sp: 520,
+        g: 120,
+        life: 0.4,
+        sz: 10,
+        seed: 32,
+      });
+    }
+    k.pop();
+    k.grade('#C8C0FF', '#1A1030', 0.14);
+    k.vign('#05040F', 0.45);
+  };
+};
