@@ -121,7 +121,8 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
           ],
           '#B8902E',
         );
-        k.glow(x, y + 60 * fz, 110 * fz, [255, 206, 140], 0.55, true);
+        // a lantern's glow smaller than a few units cannot be told from its glass: it is left out
+        if (110 * fz > 20) k.glow(x, y + 60 * fz, 110 * fz, [255, 206, 140], 0.55, true);
       }
     }
     for (let g = 2; g >= 0; g--) {
@@ -217,7 +218,8 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
         if (z < 9000) goods(X, side, z, z1, sd);
         const zm = (z + z1) / 2;
         const [lx, ly] = sqP(X - 60 * side, -300, zm);
-        k.glow(lx, ly, 120 * sqf(zm), [255, 196, 120], 0.55, true);
+        // far lamps' glows, a few units wide, cannot be seen: they are left out
+        if (120 * sqf(zm) > 20) k.glow(lx, ly, 120 * sqf(zm), [255, 196, 120], 0.55, true);
         const c = SHOPC[(3 * sd + (side > 0 ? 5 : 0)) % 8];
         const aw = (za: number, zb: number, col: string, a = 1) =>
           f.poly(
