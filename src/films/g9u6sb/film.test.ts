@@ -12,12 +12,13 @@ import { soundTables } from './sound';
 import { MORSE } from './tables';
 
 filmSuite('g9u6sb', {
-  // Held at today's counts so the film cannot grow; the rim light draws three clipped flat copies
-  // of every lit figure under it, four rigs a figure, which keeps the film over the common ceiling.
+  // Held at today's counts so the film cannot grow; the rim light draws up to three clipped flat
+  // copies under every lit figure, four rigs a figure, which keeps the film over the common
+  // ceiling: four lit figures in the laboratory and in the street of 1882.
   calls: {
-    steady: 6100,
-    transition: 8400,
-    why: 'the rim light: three clipped copies under every lit figure',
+    steady: 5700,
+    transition: 8100,
+    why: 'the rim light: up to three clipped copies under every lit figure',
   },
   exempt: {
     text: [

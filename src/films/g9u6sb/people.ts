@@ -15,6 +15,12 @@ export interface Light {
   face?: number;
   rim?: number;
   crease?: readonly ('handL' | 'handR')[];
+  /**
+   * Boxes [x0, y0, x1, y1] the caller fills opaque over the figure afterwards (a table's top and
+   * its apron): a copy whose band shows only inside one of them, clear of its soft edges, is
+   * covered whole, so it is not drawn.
+   */
+  cover?: readonly (readonly [number, number, number, number])[];
 }
 
 export interface ArmPts {
@@ -24,6 +30,9 @@ export interface ArmPts {
 }
 
 export function people(k: Kit) {
+  /** While overArm draws: the world box [x0, y0, x1, y1] that holds all its clip leaves. */
+  let within: readonly [number, number, number, number] | null = null;
+
   function shiftIk(ik: PersonIk | undefined, dx: number, dy: number): PersonIk | undefined {
     if (!ik) return undefined;
     const out: PersonIk = {};
@@ -154,13 +163,40 @@ export function people(k: Kit) {
       ctx.clip();
     }
     ctx.beginPath();
+    // the box that holds what the clip leaves: band, box and both capsules
+    let bx0 = box ? box[0] : -Infinity;
+    let by0 = box ? Math.max(y0, box[1]) : y0;
+    let bx1 = box ? box[2] : Infinity;
+    let by1 = box ? Math.min(y1, box[3]) : y1;
+    let cx0 = Infinity;
+    let cy0 = Infinity;
+    let cx1 = -Infinity;
+    let cy1 = -Infinity;
     for (const c of [capsule(s0, a.el, r), capsule(a.el, a.hd, r)]) {
       ctx.moveTo(c[0][0], c[0][1]);
       for (let i = 1; i < c.length; i++) ctx.lineTo(c[i][0], c[i][1]);
       ctx.closePath();
+      for (const [px, py] of c) {
+        cx0 = Math.min(cx0, px);
+        cy0 = Math.min(cy0, py);
+        cx1 = Math.max(cx1, px);
+        cy1 = Math.max(cy1, py);
+      }
     }
     ctx.clip();
-    draw();
+    bx0 = Math.max(bx0, cx0);
+    by0 = Math.max(by0, cy0);
+    bx1 = Math.min(bx1, cx1);
+    by1 = Math.min(by1, cy1);
+    const outer = within;
+    within = outer
+      ? [Math.max(bx0, outer[0]), Math.max(by0, outer[1]), Math.min(bx1, outer[2]), Math.min(by1, outer[3])]
+      : [bx0, by0, bx1, by1];
+    try {
+      draw();
+    } finally {
+      within = outer;
+    }
     ctx.restore();
   }
 
@@ -202,18 +238,45 @@ export function people(k: Kit) {
         talk: 0,
         a: oa * ra,
       };
+      // The head lies far above the hip band unless the figure bends double, so the two lower
+      // copies leave out what is drawn only on the head. The hip band's copy is also seen from
+      // behind, which leaves out the face and the garment's buttons: all of that lies well inside
+      // the body, under the figure drawn opaque over it, so only while nothing shows through the
+      // figure (the copy's own alpha aside). The legs' copy keeps its front view: its seam would
+      // show in the gap between the legs.
+      k.ga(1);
+      const full = ctx.globalAlpha >= 1;
+      const opaque = oa >= 1 && full;
+      // A cover hides what lies under it only while it is drawn at full alpha itself, and not
+      // within a pixel and a half of its edges, whose antialiased rows let the copy through.
+      const cv = full ? L.cover : undefined;
+      let edge = 0;
+      if (cv) {
+        const m = ctx.getTransform();
+        edge = 1.5 / Math.max(1e-6, Math.hypot(m.a, m.b));
+      }
+      const covered = (u0: number, v0: number, u1: number, v1: number): boolean =>
+        !!cv?.some((c) => u0 >= c[0] + edge && u1 <= c[2] - edge && v0 >= c[1] + edge && v1 <= c[3] - edge);
+      const upright = Math.abs(o.lean ?? 0) < 0.6 && Math.abs(o.tilt ?? 0) < 0.6;
+      const legs: PersonOptions = upright ? { ...flat, hat: '', hijab: undefined, age: 0, hs: 'none' } : flat;
+      const hips: PersonOptions = upright && opaque ? { ...legs, back: true, hs: 'side' } : legs;
       const bands: Array<[number, number, Pair, boolean]> = [
         [-1e5, b0, up, true],
         [b0, b1, mid, false],
         [b1, 1e5, lo, false],
       ];
-      // a copy whose band holds nothing of the figure on screen is clipped away whole: skip it
+      // a copy whose band holds nothing of the figure on screen, or nothing of what the clip of
+      // overArm leaves, is clipped away whole: skip it
       const top = y - (520 + bob) * s;
       const foot = y + 40 * s;
+      const w = within;
       for (const [y0, y1, sh, upper] of bands) {
-        const v0 = Math.max(y0, top);
-        const v1 = Math.min(y1, foot);
-        if (v1 <= v0 || !seen(k, x - 320 * s, v0, x + 320 * s, v1)) continue;
+        const v0 = Math.max(y0, top, w ? w[1] : -Infinity);
+        const v1 = Math.min(y1, foot, w ? w[3] : Infinity);
+        const u0 = Math.max(x - 320 * s, w ? w[0] : -Infinity);
+        const u1 = Math.min(x + 320 * s, w ? w[2] : Infinity);
+        if (v1 <= v0 || u1 <= u0 || !seen(k, u0, v0, u1, v1)) continue;
+        if (covered(u0, v0, u1, v1)) continue;
         ctx.save();
         ctx.beginPath();
         ctx.rect(-1e5, y0, 2e5, y1 - y0);
@@ -233,7 +296,10 @@ export function people(k: Kit) {
           }
           if (cut) ctx.clip('evenodd');
         }
-        k.person(x + sh[0], y + sh[1], { ...flat, ik: shiftIk(o.ik, sh[0], sh[1]) });
+        k.person(x + sh[0], y + sh[1], {
+          ...(upper ? flat : y1 > 1e4 ? legs : hips),
+          ik: shiftIk(o.ik, sh[0], sh[1]),
+        });
         ctx.restore();
       }
     }

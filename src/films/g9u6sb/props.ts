@@ -28,14 +28,27 @@ export function props(k: Kit, f: FilmTools) {
       y + 4,
       w,
       66,
-      k.lin(0, y, 0, y + 90, [
-        [0, col],
-        [1, k.shade(col, -0.45)],
-      ]),
+      f.grad(`table ${y} ${col}`, () =>
+        k.lin(0, y, 0, y + 90, [
+          [0, col],
+          [1, k.shade(col, -0.45)],
+        ]),
+      ),
     );
     const leg = k.shade(col, -0.4);
     box(k, x0 + 24, y + 70, 40, legH, leg);
     box(k, x1 - 64, y + 70, 40, legH, leg);
+  }
+
+  /**
+   * The boxes that `table` fills opaque, as a cover for `lit`: the top with its edge, and the
+   * apron (two, since their shared edge is antialiased from both sides); the legs aside.
+   */
+  function tableCover(x0: number, x1: number, y: number): Array<[number, number, number, number]> {
+    return [
+      [x0, y - 44, x1, y + 4],
+      [x0, y + 4, x1, y + 70],
+    ];
   }
 
   function oilLamp(x: number, y: number, sc: number, t: number, on = 1): void {
@@ -553,6 +566,7 @@ export function props(k: Kit, f: FilmTools) {
 
   return {
     table,
+    tableCover,
     oilLamp,
     letter,
     folded,

@@ -59,10 +59,12 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       y0,
       W,
       H,
-      k.lin(0, y0, 0, gy, [
-        [0, top],
-        [1, hor],
-      ]),
+      f.grad(`sky ${y0} ${gy} ${top} ${hor}`, () =>
+        k.lin(0, y0, 0, gy, [
+          [0, top],
+          [1, hor],
+        ]),
+      ),
     );
     if (kind === 'morn') k.glow(x - 0.15 * wd, gy - 20, 240, [255, 236, 200], 0.8);
     if (dark(kind)) {
@@ -300,10 +302,12 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     k.fill('#2A2228');
     k.rr(x - 108, y - 206, 116, 80, 6);
     k.fill(
-      k.lin(0, y - 210, 0, y - 120, [
-        [0, '#FFB050'],
-        [1, '#C84A1A'],
-      ]),
+      f.grad(`stove ${y}`, () =>
+        k.lin(0, y - 210, 0, y - 120, [
+          [0, '#FFB050'],
+          [1, '#C84A1A'],
+        ]),
+      ),
     );
     k.glow(x - 50, y - 166, 300, [255, 140, 60], dark(m) ? 0.5 : 0.22, true);
     k.ell(x - 60, y - 350, 70, 34);
@@ -344,14 +348,15 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
     const warm = m === 'day' || m === 'morn';
     f.fillView(C[1]);
     f.wallBand(-1700, 1840, -900, C[0], 140, C[1]);
+    const [sx0, sx1] = f.xSpan();
     k.ctx.beginPath();
-    for (let x = -3400; x < 3400; x += 76) k.ctx.rect(x, -1700, 16, 1840);
+    for (let x = -3400; x < 3400; x += 76) if (x + 16 >= sx0 && x <= sx1) k.ctx.rect(x, -1700, 16, 1840);
     k.fill(warm ? '#FFF4E6' : '#D8C8F0', 0.07);
     box(k, -3400, -620, 6800, 14, k.shade(C[1], -0.3));
     box(k, -3400, 140, 6800, 340, C[2]);
     box(k, -3400, 128, 6800, 16, k.shade(C[2], 0.22));
     k.ctx.beginPath();
-    for (let x = -3400; x < 3400; x += 64) k.ctx.rect(x, 144, 4, 336);
+    for (let x = -3400; x < 3400; x += 64) if (x + 4 >= sx0 && x <= sx1) k.ctx.rect(x, 144, 4, 336);
     k.fill(k.shade(C[2], -0.4), 0.3);
     f.wallBand(480, 1400, 480, C[3], 1500, '#140C08');
     k.ctx.beginPath();
@@ -404,10 +409,12 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         y - ht / 2,
         wd,
         ht,
-        k.lin(0, y - ht / 2, 0, y + ht / 2, [
-          [0, '#FFCB78'],
-          [1, '#E08A50'],
-        ]),
+        f.grad(`lit pane ${y} ${ht}`, () =>
+          k.lin(0, y - ht / 2, 0, y + ht / 2, [
+            [0, '#FFCB78'],
+            [1, '#E08A50'],
+          ]),
+        ),
       );
       inside?.();
     } else {
@@ -417,10 +424,12 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
         y - ht / 2,
         wd,
         ht,
-        k.lin(0, y - ht / 2, 0, y + ht / 2, [
-          [0, '#8CB2E2'],
-          [1, '#E2EEF8'],
-        ]),
+        f.grad(`day pane ${y} ${ht}`, () =>
+          k.lin(0, y - ht / 2, 0, y + ht / 2, [
+            [0, '#8CB2E2'],
+            [1, '#E2EEF8'],
+          ]),
+        ),
       );
       k.poly([
         [x - wd / 2, y - ht / 2],
@@ -733,7 +742,9 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
       ctx.beginPath();
       ctx.rect(-3000, y - 100, 6000, 14);
       ctx.rect(-3000, y - 40, 6000, 14);
+      const [sx0, sx1] = f.xSpan();
       for (let x = -3000; x < 3000; x += 58) {
+        if (x + 30 < sx0 || x > sx1) continue;
         ctx.moveTo(x, y + 600);
         ctx.lineTo(x, y - 150);
         ctx.lineTo(x + 15, y - 172);
@@ -770,8 +781,9 @@ export function sets(k: Kit, f: FilmTools, p: People, pr: Props) {
   function labSet(t: number): void {
     f.fillView('#1E1828');
     f.wallBand(-1600, 1900, -600, '#3A2E44', 300, '#2A2234');
+    const [sx0, sx1] = f.xSpan();
     k.ctx.beginPath();
-    for (let x = -3400; x < 3400; x += 100) k.ctx.rect(x, -1600, 6, 1900);
+    for (let x = -3400; x < 3400; x += 100) if (x + 6 >= sx0 && x <= sx1) k.ctx.rect(x, -1600, 6, 1900);
     k.fill('#140E1A', 0.25);
     win(-1000, -120, 300, 380, t, 'night', { frame: '#4A3A44', curtain: '#2A2234' });
     k.rr(-640, -330, 520, 300, 8);

@@ -1,16 +1,19 @@
 /**
  * The inventor's-mother film's own tools on a real kit and a real surface: the Morse key's
  * half-open intervals and endless loop, the gas lamps going out in turn, the unreadable scrawl and
- * the readable script, partial polylines, smoke drawn as one even mass, the rim light's skipped
- * copies, the arm solution and the tries counter's figures.
+ * the readable script, partial polylines, smoke drawn as one even mass, the rim light (the same
+ * pixels as its three full copies, and the copies it leaves out under a cover), the arm solution
+ * and the tries counter's figures.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv, pixel } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
 import { filmKit } from '../../../test/kit-testkit';
+import type { Kit, PersonOptions } from '../../kit/types';
 import { hands } from './hands';
 import { people } from './people';
 import { props } from './props';
+import { KI, LAMP, MOM, TEACH } from './tables';
 import { filmTools } from './tools';
 
 const scenes = loadFixture('g9u6sb').scenes;
@@ -314,6 +317,96 @@ describe('inventor film tools', () => {
     });
     const e = k.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
     expect(e.some((v, i) => i % 4 === 3 && v > 0)).toBe(false);
+  });
+
+  /**
+   * The rim light as its three clipped flat copies are defined, drawn in full: the reference the
+   * film's `lit` must match pixel for pixel, whatever copies or parts of copies it leaves out.
+   */
+  function fullRim(k: Kit, x: number, y: number, o: PersonOptions, dx: number): void {
+    const s = o.s ?? 1;
+    const c = '#FFBC6C';
+    const hip = y - (190 + (o.bob ?? 0)) * s;
+    const up: [number, number] = [dx * 9 * s, -4.5 * s];
+    const lo: [number, number] = [3 * dx * s, -s];
+    const mid: [number, number] = [(up[0] + lo[0]) / 2, (up[1] + lo[1]) / 2];
+    const flat: PersonOptions = {
+      ...o,
+      ...{ skin: c, hair: c, top: c, pants: c, shoes: c, hatC: c, blink: 1, shadow: 0, beard: '' },
+      ...{ tie: '', glasses: '', apron: '', sweat: 0, mouth: 'flat', talk: 0, a: (o.a ?? 1) * 0.9 },
+    };
+    for (const [y0, y1, sh] of [
+      [-1e5, hip - 10 * s, up],
+      [hip - 10 * s, hip + 10 * s, mid],
+      [hip + 10 * s, 1e5, lo],
+    ] as const) {
+      k.ctx.save();
+      k.ctx.beginPath();
+      k.ctx.rect(-1e5, y0, 2e5, y1 - y0);
+      k.ctx.clip();
+      k.person(x + sh[0], y + sh[1], flat);
+      k.ctx.restore();
+    }
+    k.person(x, y, { ...o, light: dx });
+  }
+
+  it.each([
+    ['the inventor in his suit and cap', { ...KI, hat: 'cap', hatC: '#2E6A52' }],
+    ['the schoolmaster, old, in glasses', TEACH],
+    ['the mother walking, her bun behind', { ...MOM, ...{ legL: [0.4, 0.1], legR: [-0.4, 0.2] } }],
+    ['a woman in a headscarf, leaning', { ...MOM, hijab: '#3A2E4A', lean: 0.2, s: 0.7 }],
+    ['the inventor striding', { ...KI, dir: -1, legL: [0.5, 0.2], legR: [-0.5, 0.3], armL: [0.5, 0.3] }],
+  ] as const)('lights %s as three full flat copies would, to the pixel', (_name, rec) => {
+    const { k, p, reset } = kitOn(160, 200);
+    const o = rec as PersonOptions;
+    // the whole figure, then its hips close up, where the copies change from band to band
+    for (const [z, cy] of [
+      [0.45, -250],
+      [2.5, -185],
+    ]) {
+      reset(z, 0, cy);
+      fullRim(k, 0, 0, o, 1);
+      const want = k.ctx.getImageData(0, 0, 160, 200).data;
+      reset(z, 0, cy);
+      p.lit(0, 0, o, { dx: 1, col: LAMP, face: 0 });
+      const got = k.ctx.getImageData(0, 0, 160, 200).data;
+      let diff = 0;
+      for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
+      expect(diff).toBe(0);
+    }
+  });
+
+  it('leaves out a rim copy wholly under a cover drawn after it, only while the cover is opaque', () => {
+    const { k, p, pr, reset } = kitOn(160, 200);
+    const person = k.person;
+    let rigs = 0;
+    k.person = (...a) => {
+      rigs++;
+      person(...a);
+    };
+    const o: PersonOptions = { ...KI };
+    // the hip band (about y -200 to -180) lies inside the table's apron from y -215 to -145
+    const frame = (cover: boolean, a: number) => {
+      reset(0.45, 0, -250);
+      rigs = 0;
+      k.withA(a, () => {
+        p.lit(0, 0, o, {
+          dx: -1,
+          col: LAMP,
+          face: 0,
+          ...(cover ? { cover: pr.tableCover(-400, 400, -219) } : {}),
+        });
+        pr.table(-400, 400, -219);
+      });
+      return { rigs, px: k.ctx.getImageData(0, 0, 160, 200).data };
+    };
+    const bare = frame(false, 1);
+    const hid = frame(true, 1);
+    expect(bare.rigs).toBe(4);
+    expect(hid.rigs).toBe(3);
+    expect(hid.px.every((v, i) => v === bare.px[i])).toBe(true);
+    // under a see-through fade the table lets the copy through, so the copy is drawn
+    expect(frame(true, 0.5).rigs).toBe(4);
   });
 
   it.each([0, 0.2, 0.5, 1.3])('keeps the writing nib on its point while the hand sways (t %f)', (t) => {

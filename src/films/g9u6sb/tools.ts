@@ -5,7 +5,7 @@
  * partial polylines, clouds and smoke drawn as one mass.
  */
 import type { Kit, PersonOptions, Pt } from '../../kit/types';
-import { box, type Draw, seeThrough, sequence } from '../common';
+import { box, type Draw, gradientStore, seeThrough, sequence, viewBox } from '../common';
 import { DARK, LAMP, MORSE, MORSE_LOOP, type RGB, SERIF } from './tables';
 
 /** A row of a chained shot: [start, sub-shot, cross-fade in seconds (0.4 when absent, 0 cuts)]. */
@@ -29,10 +29,45 @@ export type Cluster = readonly [number, number, number, number];
 
 export function filmTools(k: Kit) {
   const blend = seeThrough(k);
+  /** Gradients that depend only on their arguments, made once per drawing surface. */
+  const grad = gradientStore(k);
 
   /** The sub-shot sequencer: the last row started wins; a cross-fade draws the row before under it. */
   function seq(t: number, list: readonly Row[]): void {
     sequence(k, t, list, 0.4, blend);
+  }
+
+  /**
+   * Measures texts once, whole and letter by letter, in the face they are drawn in: size px,
+   * weight wt, the kit's font or the one given. Called while the film is built: the first use of a
+   * face costs the page a font lookup and the shaping of its words, which would otherwise fall into
+   * the first frame that draws it, among the slowest of the film.
+   */
+  function primeText(texts: readonly string[], px: number, wt: number | string = 700, font?: string): void {
+    const ctx = k.ctx;
+    if (!ctx) return;
+    const keep = ctx.font;
+    for (const s of texts) for (const piece of [s, ...Array.from(s)]) tw(piece, px, wt, font);
+    ctx.font = keep;
+  }
+
+  /** Widths of texts already measured, by face and text: the same text in the same face again is not measured. */
+  const widths = new Map<string, number>();
+
+  /** The width of a text in a face (the kit's font unless one is given), measured once. */
+  function tw(s: string, px: number, wt: number | string = 700, font?: string): number {
+    const key = `${wt}|${px}|${font ?? ''}|${s}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      if (font === undefined) w = k.tw(s, px, wt);
+      else {
+        k.ctx.font = `${wt} ${px}px ${font}`;
+        w = k.ctx.measureText(s).width;
+      }
+      if (widths.size > 2000) widths.clear();
+      widths.set(key, w);
+    }
+    return w;
   }
 
   /** A centred line of words rising into fixed slots, each from its own time. */
@@ -45,7 +80,7 @@ export function filmTools(k: Kit) {
     gap: number,
     a = 1,
   ): void {
-    const ws = words.map(([s]) => k.tw(s, px, 900));
+    const ws = words.map(([s]) => tw(s, px, 900));
     let width = gap * Math.max(0, ws.length - 1);
     for (const v of ws) width += v;
     let x = -width / 2;
@@ -54,6 +89,15 @@ export function filmTools(k: Kit) {
       if (p > 0) k.txt(s, x + ws[n] / 2, y + 36 * (1 - k.eo(p)), px, col, { wt: 900, a: p * a, sh: 10 });
       x += ws[n] + gap;
     });
+  }
+
+  /**
+   * The range of x the surface shows under the current transform, widened by pad on both sides:
+   * repeated pieces of a set (stripes, joints, pickets) outside it are left out of their path.
+   */
+  function xSpan(pad = 0): readonly [number, number] {
+    const v = viewBox(k);
+    return [v.x0 - pad, v.x1 + pad];
   }
 
   /** Fills the view at depth f with one colour, at full alpha. */
@@ -75,10 +119,12 @@ export function filmTools(k: Kit) {
       y0,
       6800,
       h,
-      k.lin(0, g0, 0, g1, [
-        [0, c0],
-        [1, c1],
-      ]),
+      grad(`wall ${g0} ${c0} ${g1} ${c1}`, () =>
+        k.lin(0, g0, 0, g1, [
+          [0, c0],
+          [1, c1],
+        ]),
+      ),
     );
   }
 
@@ -86,10 +132,12 @@ export function filmTools(k: Kit) {
   function haze(col: RGB, a: number, y0: number, y1: number, f?: number): void {
     if (a <= 0) return;
     const paint = () => {
-      const g = k.lin(0, y0, 0, Math.max(y1, y0 + 0.001), [
-        [0, k.rgb(col, 0)],
-        [1, k.rgb(col, 1)],
-      ]);
+      const g = grad(`haze ${col.join()} ${y0} ${y1}`, () =>
+        k.lin(0, y0, 0, Math.max(y1, y0 + 0.001), [
+          [0, k.rgb(col, 0)],
+          [1, k.rgb(col, 1)],
+        ]),
+      );
       k.ga(a);
       k.ctx.fillStyle = g;
       k.ctx.fillRect(-9000, y0, 18000, 9000);
@@ -221,8 +269,7 @@ export function filmTools(k: Kit) {
     if (p <= 0) return x;
     const ctx = k.ctx;
     const f = ctx.font;
-    ctx.font = `italic 400 ${px}px ${SERIF}`;
-    const ww = ctx.measureText(str).width;
+    const ww = tw(str, px, 'italic 400', SERIF);
     ctx.font = f;
     const q = k.clamp(p);
     ctx.save();
@@ -452,17 +499,23 @@ export function filmTools(k: Kit) {
       }
     }
     if (!any) return;
-    const c = k.hx(col);
-    const g = k.lin(0, y, 0, y - rise, [
-      [0, k.rgb(c, 1)],
-      [0.5, k.rgb(c, 0.82)],
-      [1, k.rgb(c, 0.2)],
-    ]);
+    const g = grad(`plume ${col} ${y} ${rise}`, () => {
+      const c = k.hx(col);
+      return k.lin(0, y, 0, y - rise, [
+        [0, k.rgb(c, 1)],
+        [0.5, k.rgb(c, 0.82)],
+        [1, k.rgb(c, 0.2)],
+      ]);
+    });
     k.withA(a, () => k.fill(g));
   }
 
   return {
     seq,
+    grad,
+    xSpan,
+    primeText,
+    tw,
     titleLine,
     fillView,
     wallBand,

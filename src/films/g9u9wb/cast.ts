@@ -77,6 +77,16 @@ export const BOY: PersonOptions = {
   pants: '#2E3A5A',
 };
 
+/** The fair boy in the blue shirt: the office worker of the waking street, the reader in the library. */
+export const LAD: PersonOptions = {
+  skin: SKIN[0],
+  hair: '#3A2A20',
+  hs: 'short',
+  top: '#4E7EB0',
+  tk: 'shirt',
+  pants: '#2E3248',
+};
+
 /** Suzan's look at an age, then her own skin and hair, then the caller's fields. */
 export function SUZ(age: number, o: PersonOptions = {}): PersonOptions {
   const look =
@@ -137,6 +147,19 @@ export function babyPt(
   const c = Math.cos(rot);
   const s = Math.sin(rot);
   return [x + (p[0] * c - p[1] * s) * sc, y + (p[0] * s + p[1] * c) * sc];
+}
+
+/**
+ * Suzan's head seen from behind, over her shoulder: the disc of hair at c, radius r; the ponytail
+ * from tail[0] by quadratic curves through tail[1] to tail[2] and back through tail[3] to tail[4];
+ * the hair tie [x, y, wd, ht, corner]; the rim of light [radius, from, to, colour, alpha, width].
+ */
+export interface BackHead {
+  c: readonly [number, number];
+  r: number;
+  tail: readonly (readonly [number, number])[];
+  tie: readonly [number, number, number, number, number];
+  rim: readonly [number, number, number, Colour, number, number];
 }
 
 export function cast(k: Kit, f: FilmTools) {
@@ -433,7 +456,26 @@ export function cast(k: Kit, f: FilmTools) {
     k.fill(skin);
   }
 
-  return { lit, mom, dad, baby, tiny, skirt, hangSkirt };
+  function backHead(h: BackHead): void {
+    const ctx = k.ctx;
+    k.circle(h.c[0], h.c[1], h.r);
+    k.fill('#2A1810');
+    const [p0, c1, p1, c2, p2] = h.tail;
+    ctx.beginPath();
+    ctx.moveTo(p0[0], p0[1]);
+    ctx.quadraticCurveTo(c1[0], c1[1], p1[0], p1[1]);
+    ctx.quadraticCurveTo(c2[0], c2[1], p2[0], p2[1]);
+    ctx.closePath();
+    k.fill('#2A1810');
+    k.rr(h.tie[0], h.tie[1], h.tie[2], h.tie[3], h.tie[4]);
+    k.fill('#E8505B');
+    const [rr, a0, a1, col, a, w] = h.rim;
+    ctx.beginPath();
+    ctx.arc(h.c[0], h.c[1], rr, a0, a1);
+    k.stroke(col, w, a);
+  }
+
+  return { lit, mom, dad, baby, tiny, skirt, hangSkirt, backHead };
 }
 
 export type Cast = ReturnType<typeof cast>;

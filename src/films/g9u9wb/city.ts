@@ -5,7 +5,8 @@
  * hash, so a seed always gives the same city; only the time moves things.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
+import { box, starField } from '../common';
+import { DAY, LAMP, MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
 import type { FilmTools } from './tools';
 
 export interface FacadeOptions {
@@ -47,29 +48,33 @@ export interface SkylineOptions {
 export function city(k: Kit, f: FilmTools) {
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
     if (!(a > 0)) return;
-    const ctx = k.ctx;
-    ctx.beginPath();
-    for (let i = 0; i < n; i++) {
-      const x = -2600 + 5200 * k.rnd(seed * 131 + i);
-      const y = -1300 + (y1 + 1300) * k.rnd(seed * 71 + i * 3 + 1);
-      const r = 1.2 + 2.2 * k.rnd(i * 7 + seed) * (0.6 + 0.4 * Math.sin(t * 2 + i));
-      ctx.moveTo(x + r, y);
-      ctx.arc(x, y, Math.max(0.3, r), 0, Math.PI * 2);
-    }
-    k.fill('#FFF6DA', a * 0.85);
+    starField(k, t, n, a, {
+      seed,
+      x0: -2600,
+      x1: 2600,
+      y0: -1300,
+      y1,
+      size: [2, 3],
+      twinkle: [0.3, 0.7],
+      centred: false,
+    });
   }
 
   function moon(x: number, y: number, r: number, a = 1): void {
-    k.glow(x, y, r * 4, MOONL, 0.35 * a, true);
+    k.glow(x, y, r * 6, MOONL, 0.28 * a);
     k.circle(x, y, r);
-    k.fill('#F4F1E0', a);
-    k.circle(x + r * 0.3, y - r * 0.2, r * 0.22);
-    k.fill('#D9D4BE', a * 0.6);
+    k.fill('#F4F1FF', a);
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.arc(x - 0.3 * r, y - 0.2 * r, 0.22 * r, 0, Math.PI * 2);
+    ctx.moveTo(x + 0.4 * r, y + 0.3 * r);
+    ctx.arc(x + 0.25 * r, y + 0.3 * r, 0.15 * r, 0, Math.PI * 2);
+    k.fill('#8F8AB8', 0.12 * a);
   }
 
   function sunDisc(x: number, y: number, r: number, a = 1, col: Colour = '#FFF1D6'): void {
-    k.glow(x, y, r * 6, SUNC, 0.35 * a, true);
-    k.glow(x, y, r * 2.2, SUNC, 0.6 * a, true);
+    k.glow(x, y, r * 7, SUNC, 0.45 * a);
+    k.glow(x, y, r * 2.4, [255, 236, 200], 0.6 * a, true);
     k.circle(x, y, r);
     k.fill(col, a);
   }
@@ -83,50 +88,102 @@ export function city(k: Kit, f: FilmTools) {
     amp: number,
     col: Colour,
     lights = 0,
+    vis: { vx0?: number; vx1?: number } = {},
   ): void {
     const ctx = k.ctx;
+    const hy = (x: number): number =>
+      gy - amp * (0.62 + 0.38 * k.noise(x / 520 + seed)) - 0.22 * amp * k.noise(x / 170 + 3 * seed);
+    // only the crest points in view (vx0..vx1, when given) and one beyond on either side: the same
+    // outline where it can be seen
+    const vx0 = vis.vx0 ?? -1e9;
+    const vx1 = vis.vx1 ?? 1e9;
+    const xa = Math.max(x0, x0 + 60 * Math.floor((vx0 - x0) / 60) - 60);
+    const xb = Math.min(x1 + 60, vx1 + 120);
     ctx.beginPath();
-    ctx.moveTo(x0, gy + 40);
-    for (let x = x0; x <= x1; x += 80) {
-      const h = amp * (0.55 + 0.45 * k.noise(x * 0.0012 + seed * 10));
-      ctx.lineTo(x, gy - h);
+    ctx.moveTo(xa, gy + 2400);
+    let last = xa;
+    for (let x = xa; x <= x1 + 60 && x <= xb; x += 60) {
+      ctx.lineTo(x, hy(x));
+      last = x;
     }
-    ctx.lineTo(x1, gy + 40);
+    ctx.lineTo(last, gy + 2400);
     ctx.closePath();
     k.fill(col);
-    if (lights > 0) {
-      ctx.beginPath();
-      for (let i = 0; i < 40; i++) {
-        const x = x0 + (x1 - x0) * k.rnd(seed * 17 + i);
-        const h = amp * (0.55 + 0.45 * k.noise(x * 0.0012 + seed * 10));
-        const y = gy - h * k.rnd(seed * 29 + i) * 0.85;
-        const r = 3 * (0.7 + 0.3 * k.noise(t * 0.8 + i));
-        ctx.moveTo(x + r, y);
-        ctx.arc(x, y, r, 0, Math.PI * 2);
-      }
-      k.fill('#FFD38A', lights);
+    if (!(lights > 0)) return;
+    // each light has its own flicker; the white ones (every fifth) are one colour apart
+    k.parts(70, seed + 7, (i, u, v) => {
+      const x = k.lerp(0.7 * x0, 0.7 * x1, u);
+      if (x < vx0 - 4 || x > vx1) return;
+      const y = k.lerp(hy(x) + 26, gy + 70, v * v);
+      box(
+        k,
+        x,
+        y,
+        4,
+        4,
+        i % 5 === 0 ? '#FFFFFF' : '#FFD49A',
+        lights * (0.55 + 0.45 * Math.sin(2.3 * t + 1.7 * i)),
+      );
+    });
+  }
+
+  /** Water tanks of one colour, each [x, y, r] standing at (x, y): legs, bodies and lids one path each. */
+  function tankRow(ts: readonly (readonly [number, number, number])[], col: Colour): void {
+    if (!ts.length) return;
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (const [x, y, r] of ts) {
+      ctx.rect(x - 0.75 * r, y - 0.55 * r, 5, 0.55 * r);
+      ctx.rect(x + 0.75 * r - 5, y - 0.55 * r, 5, 0.55 * r);
     }
+    k.fill(k.shade(col, -0.3));
+    ctx.beginPath();
+    for (const [x, y, r] of ts) ctx.roundRect(x - r, y - 1.95 * r, 2 * r, 1.42 * r, 0.3 * r);
+    k.fill(col);
+    ctx.beginPath();
+    for (const [x, y, r] of ts) {
+      ctx.moveTo(x + 0.96 * r, y - 1.92 * r);
+      ctx.ellipse(x, y - 1.92 * r, 0.96 * r, 0.22 * r, 0, 0, Math.PI * 2);
+    }
+    k.fill(k.shade(col, 0.14));
   }
 
   function tank(x: number, y: number, r: number, col: Colour): void {
+    tankRow([[x, y, r]], col);
+  }
+
+  /** Satellite dishes of one size and colour on masts standing at the points given. */
+  function dishRow(ds: readonly (readonly [number, number])[], r: number, col: Colour): void {
+    if (!ds.length) return;
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.rect(x - r * 0.7, y - r * 0.8, 4, r * 0.8);
-    ctx.rect(x + r * 0.7 - 4, y - r * 0.8, 4, r * 0.8);
-    k.fill(col);
-    k.ell(x, y - r * 1.5, r, r * 0.75);
+    for (const [x, y] of ds) {
+      ctx.moveTo(x, y);
+      ctx.lineTo(x, y - r);
+    }
+    k.stroke(k.shade(col, -0.2), 4);
+    ctx.beginPath();
+    for (const [x, y] of ds) {
+      const cx = x - 0.2 * r;
+      const cy = y - 1.3 * r;
+      ctx.moveTo(cx + 0.75 * r * Math.cos(-0.6), cy + 0.75 * r * Math.sin(-0.6));
+      ctx.ellipse(cx, cy, 0.75 * r, 0.42 * r, -0.6, 0, Math.PI * 2);
+    }
     k.fill(col);
   }
 
   function dish(x: number, y: number, r: number, col: Colour): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.rect(x - 2, y - r * 1.2, 4, r * 1.2);
-    k.fill(col);
-    k.ell(x, y - r * 1.4, r * 0.5, r, -0.4);
-    k.fill(col);
+    dishRow([[x, y]], r, col);
   }
 
+  /** One block of a band of roofs: its left edge, width, height and number in the band. */
+  type Block = readonly [number, number, number, number];
+
+  /**
+   * A band of flat-roofed blocks from x0 to x1 on gy. Windows are lit by comparing a fixed hash
+   * with `lit`, so raising it switches windows on one by one and a block's shape never depends on
+   * it. vx0..vx1, when given, is the range in view: blocks wholly outside it are left out.
+   */
   function roofs(
     seed: number,
     x0: number,
@@ -138,50 +195,65 @@ export function city(k: Kit, f: FilmTools) {
     o: { lit?: number; win?: Colour; det?: number; vx0?: number; vx1?: number } = {},
   ): void {
     const ctx = k.ctx;
-    const blocks: [number, number, number][] = [];
     const vx0 = o.vx0 ?? -1e9;
     const vx1 = o.vx1 ?? 1e9;
+    const blocks: Block[] = [];
     let x = x0;
-    let i = 0;
+    let n = 0;
     while (x < x1) {
-      const w = 90 + 140 * k.rnd(seed * 53 + i);
-      const h = hmin + (hmax - hmin) * k.rnd(seed * 97 + i * 5);
-      // blocks wholly outside the visible range are left out (their seeds still advance)
-      if (x + w >= vx0 - 60 && x <= vx1 + 60) blocks.push([x, w, h]);
-      x += w;
-      i++;
+      const wd = k.lerp(150, 320, k.rnd(seed + 3.3 * n));
+      const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
+      if (x + wd >= vx0 - 60 && x <= vx1 + 60) blocks.push([x, wd, ht, n]);
+      x += wd + k.lerp(-6, 26, k.rnd(seed + 1.9 * n));
+      n++;
+    }
+    if (!blocks.length) return;
+    const light = k.shade(col, 0.05);
+    for (const [par, paint] of [
+      [1, col],
+      [0, light],
+    ] as const) {
+      ctx.beginPath();
+      for (const [bx, wd, ht, i] of blocks) if (i % 2 === par) ctx.rect(bx, gy - ht, wd, ht + 1600);
+      k.fill(paint);
     }
     ctx.beginPath();
-    for (const [bx, w, h] of blocks) ctx.rect(bx, gy - h, w + 1, h + 200);
-    k.fill(col);
+    for (const [bx, wd, ht] of blocks) ctx.rect(bx - 3, gy - ht - 8, wd + 6, 9);
+    k.fill(k.shade(col, 0.09));
     if ((o.det ?? 1) > 0) {
-      for (const [bx, w, h] of blocks) {
-        const j = Math.round(bx);
-        if (k.rnd(seed * 7 + j) < 0.35) tank(bx + w * 0.5, gy - h, 14, col);
-        else if (k.rnd(seed * 11 + j) < 0.25) dish(bx + w * 0.3, gy - h, 14, col);
+      const tanks: [number, number, number][] = [];
+      const dishes: [number, number][] = [];
+      for (const [bx, wd, ht, i] of blocks) {
+        const top = gy - ht;
+        if (k.rnd(seed + 5.1 * i) > 0.3)
+          tanks.push([bx + wd * (0.18 + 0.6 * k.rnd(seed + 2.2 * i)), top - 8, 15 + 10 * k.rnd(seed + i)]);
+        if (k.rnd(seed + 6.3 * i) > 0.62) dishes.push([bx + 0.82 * wd, top - 8]);
       }
+      tankRow(tanks, k.shade(col, 0.12));
+      dishRow(dishes, 26, k.shade(col, 0.1));
     }
     const lit = o.lit ?? 0;
-    if (lit > 0) {
-      ctx.beginPath();
-      blocks.forEach(([bx, w, h]) => {
-        const j = Math.round(bx);
-        for (let r = 0; r < 3; r++)
-          for (let c = 0; c < 3; c++)
-            if (k.rnd(seed * 1000 + j * 9 + r * 3 + c) < lit && gy - h + 20 + r * 40 < gy - 10)
-              ctx.rect(bx + 14 + c * (w - 28) * 0.34, gy - h + 20 + r * 40, 12, 16);
-      });
-      k.fill(o.win ?? '#FFD38A');
+    if (!(lit > 0)) return;
+    ctx.beginPath();
+    for (const [bx, wd, ht, i] of blocks) {
+      const nf = Math.max(1, Math.floor(ht / 95));
+      const nw = Math.max(1, Math.floor(wd / 85));
+      const top = gy - ht;
+      for (let fl = 0; fl < nf; fl++)
+        for (let c = 0; c < nw; c++)
+          if (k.rnd(13 * seed + 7.1 * i + 3.3 * fl + 1.7 * c) < lit)
+            ctx.rect(bx + ((c + 0.35) * wd) / nw, top + 34 + 95 * fl, (0.3 * wd) / nw, 26);
     }
+    k.fill(o.win ?? '#FFD38A', 0.9);
   }
 
   function cypress(x: number, gy: number, h: number, col: Colour): void {
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(x, gy - h);
-    ctx.quadraticCurveTo(x + h * 0.16, gy - h * 0.5, x + h * 0.06, gy);
-    ctx.lineTo(x - h * 0.06, gy);
-    ctx.quadraticCurveTo(x - h * 0.16, gy - h * 0.5, x, gy - h);
+    ctx.bezierCurveTo(x + 0.16 * h, gy - 0.7 * h, x + 0.14 * h, gy - 0.2 * h, x + 0.06 * h, gy);
+    ctx.lineTo(x - 0.06 * h, gy);
+    ctx.bezierCurveTo(x - 0.14 * h, gy - 0.2 * h, x - 0.16 * h, gy - 0.7 * h, x, gy - h);
     k.fill(col);
   }
 
@@ -196,110 +268,174 @@ export function city(k: Kit, f: FilmTools) {
     col: Colour = '#16133A',
     sc = 1,
   ): void {
+    if (t < t0) return;
     const ctx = k.ctx;
-    const u = Math.max(0, t - t0);
+    const bodies: [number, number, number][] = [];
+    k.parts(n, seed, (i, u, v, c) => {
+      const age = t - t0 - 0.5 * u;
+      if (age < 0) return;
+      const x = x0 + age * vx * (0.85 + 0.3 * c) + (u - 0.5) * 260;
+      const y = y0 - age * 70 * (0.4 + v) + 18 * Math.sin(2.2 * age + i) + (v - 0.5) * 150;
+      const fl = Math.sin(17 * t + 2.3 * i);
+      const s2 = sc * (0.75 + 0.45 * c);
+      bodies.push([x, y, s2]);
+      ctx.beginPath();
+      ctx.moveTo(x - 20 * s2, y - 13 * fl * s2);
+      ctx.quadraticCurveTo(x - 8 * s2, y - 6 * s2 - 3 * fl * s2, x, y);
+      ctx.quadraticCurveTo(x + 8 * s2, y - 6 * s2 - 3 * fl * s2, x + 20 * s2, y - 13 * fl * s2);
+      k.stroke(col, 4.5 * s2);
+    });
+    if (!bodies.length) return;
     ctx.beginPath();
-    for (let i = 0; i < n; i++) {
-      const x = x0 + (k.rnd(seed + i) - 0.5) * 80 + vx * u * (0.8 + 0.4 * k.rnd(seed + i * 3));
-      const y = y0 + (k.rnd(seed + i * 5) - 0.5) * 30 - u * u * 60 * (0.6 + 0.6 * k.rnd(seed + i * 7));
-      const fl = t > t0 ? Math.sin((t - t0) * 18 + i) * 8 : 2;
-      const s = sc * 10;
-      ctx.moveTo(x - s, y - fl);
-      ctx.lineTo(x, y);
-      ctx.lineTo(x + s, y - fl);
+    for (const [x, y, s2] of bodies) {
+      ctx.moveTo(x + 9 * s2, y);
+      ctx.ellipse(x, y, 9 * s2, 5 * s2, 0, 0, Math.PI * 2);
     }
-    k.stroke(col, 3 * sc);
+    k.fill(col);
   }
 
-  /** The path of a round-headed opening (no paint). */
+  /** The path of a round-headed opening (no paint): its top a half circle as wide as it is. */
   function arch(x: number, y: number, ww: number, wh: number): void {
     const ctx = k.ctx;
     ctx.beginPath();
-    ctx.moveTo(x - ww / 2, y + wh / 2);
-    ctx.lineTo(x - ww / 2, y - wh / 2 + ww / 2);
-    ctx.arc(x, y - wh / 2 + ww / 2, ww / 2, Math.PI, 0);
-    ctx.lineTo(x + ww / 2, y + wh / 2);
-    ctx.closePath();
+    archTo(x, y, ww, wh);
   }
 
   /** The outline of a round-headed opening added to the current path. */
   function archTo(x: number, y: number, ww: number, wh: number): void {
-    const ctx = k.ctx;
-    ctx.moveTo(x - ww / 2, y + wh / 2);
-    ctx.lineTo(x - ww / 2, y - wh / 2 + ww / 2);
-    ctx.arc(x, y - wh / 2 + ww / 2, ww / 2, Math.PI, 0);
-    ctx.lineTo(x + ww / 2, y + wh / 2);
-    ctx.closePath();
+    const r = Math.max(0, Math.min(ww / 2, wh));
+    k.ctx.roundRect(x - ww / 2, y - wh / 2, ww, wh, [r, r, 0, 0]);
   }
 
+  /**
+   * A stone house front from x, standing on gy, wd wide with nf floors (floor 0 the top one):
+   * round-headed windows with reveals, folded shutters, sills and pots. Same-coloured pieces of all
+   * the windows go into one path each; only a lit pane has a colour (and glow) of its own.
+   */
   function facade(t: number, x: number, gy: number, wd: number, nf: number, o: FacadeOptions = {}): void {
     const ctx = k.ctx;
     const fh = o.fh ?? 170;
     const night = o.night ?? 0;
-    const stone = k.mix(o.col ?? STONE, '#2A2550', night * 0.75);
-    const top = gy - fh * nf;
+    const seed = o.seed ?? 1;
+    const cs = night > 0 ? k.mix(o.col ?? STONE, '#3A3270', 0.8 * night) : (o.col ?? STONE);
+    const top = gy - nf * fh;
+    const nw = Math.max(1, Math.round(wd / 160));
+    const cw = wd / nw;
+    const ww = Math.min(84, 0.46 * cw);
+    const wh = 0.56 * fh;
     ctx.beginPath();
-    ctx.rect(x, top, wd, fh * nf);
-    k.fill(stone);
+    ctx.rect(x, top, wd, nf * fh + 2400);
+    k.fill(cs);
     ctx.beginPath();
-    for (let f = 1; f < nf; f++) ctx.rect(x, gy - fh * f - 4, wd, 6);
-    ctx.rect(x - 6, top - 10, wd + 12, 12);
-    k.fill(k.shade(stone, -0.12));
-    if ((o.tankR ?? 26) > 0) tank(x + wd * 0.7, top - 10, o.tankR ?? 26, k.shade(stone, -0.3));
-    const cols = Math.max(1, Math.floor(wd / 130));
-    const cw = wd / cols;
-    const shut = k.mix(o.shut ?? SHUT, '#1A1A3A', night * 0.6);
-    const lit: [number, number, number][] = [];
-    const pots: [number, number][] = [];
+    for (let y = top + 36; y <= gy + 400; y += 36) ctx.rect(x, y, wd, 2);
+    k.fill(k.shade(cs, -0.35), 0.16);
+    ctx.beginPath();
+    ctx.rect(x - 6, top - 14, wd + 12, 16);
+    k.fill(k.shade(cs, 0.1));
+    const tankR = o.tankR ?? 26;
+    if (tankR !== 0) tank(x + 0.72 * wd, top - 14, tankR, night > 0 ? '#2E2A5E' : '#F0F0F4');
+    const shut = night > 0 ? k.mix(o.shut ?? SHUT, '#2A2A55', 0.7 * night) : (o.shut ?? SHUT);
     const v = o.cull ? k.view(1) : null;
-    // a column's shutters reach 76 units either side of its middle
-    const seen = (c: number): boolean =>
-      !v || (x + cw * (c + 0.5) + 80 >= v.x0 && x + cw * (c + 0.5) - 80 <= v.x1);
+    // a column's shutters and glow reach about 1.8 of its opening either side of its middle
+    const seen = (wx: number): boolean => !v || (wx + 1.8 * ww + 20 >= v.x0 && wx - 1.8 * ww - 20 <= v.x1);
+    const wins: [number, number, number, number, number][] = [];
+    for (let fl = 0; fl < nf; fl++)
+      for (let j = 0; j < nw; j++) {
+        const wx = x + (j + 0.5) * cw;
+        if (!seen(wx)) continue;
+        const wy = top + fl * fh + 0.52 * fh;
+        const l = !(night > 0)
+          ? 0
+          : o.L
+            ? o.L(fl, j) * night
+            : k.rnd(seed + 7.3 * fl + 3.1 * j) < 0.4
+              ? night
+              : 0;
+        wins.push([wx, wy, l, fl, j]);
+      }
+    if (!wins.length) return;
     ctx.beginPath();
-    for (let f = 0; f < nf; f++) {
-      for (let c = 0; c < cols; c++) {
-        if (!seen(c)) continue;
-        const cx = x + cw * (c + 0.5);
-        // 0.52 of a floor down from the top of floor f (floors counted up from the ground)
-        const cy = gy - fh * (f + 1) + fh * 0.52;
-        const lv = o.L ? k.clamp(o.L(f, c)) : 0;
-        if (lv > 0) lit.push([cx, cy, lv]);
-        else archTo(cx, cy, 54, 92);
-        if ((o.plants ?? 1) > 0 && f > 0 && k.rnd((o.seed ?? 1) * 31 + f * 7 + c) < 0.5) pots.push([cx, cy]);
-      }
-    }
-    k.fill('#1B1838');
-    for (const [cx, cy, lv] of lit) {
-      arch(cx, cy, 54, 92);
-      k.fill(k.mix('#1B1838', '#FFC47A', lv));
-      if (lv > 0.05) k.glow(cx, cy, 70, [255, 196, 122], 0.25 * lv, true);
-    }
+    for (const [wx, wy] of wins) archTo(wx, wy, ww + 14, wh + 12);
+    k.fill(k.shade(cs, -0.28));
     ctx.beginPath();
-    for (let f = 0; f < nf; f++) {
-      for (let c = 0; c < cols; c++) {
-        if (!seen(c)) continue;
-        const cx = x + cw * (c + 0.5);
-        // 0.52 of a floor down from the top of floor f (floors counted up from the ground)
-        const cy = gy - fh * (f + 1) + fh * 0.52;
-        ctx.rect(cx - 27 - 22, cy - 40, 20, 86);
-        ctx.rect(cx + 27 + 2, cy - 40, 20, 86);
-      }
+    for (const [wx, wy, l] of wins) if (!(l > 0)) archTo(wx, wy, ww, wh);
+    k.fill(night > 0 ? '#1E1A40' : '#3A3A55');
+    for (const [wx, wy, l] of wins) {
+      if (!(l > 0)) continue;
+      arch(wx, wy, ww, wh);
+      k.fill(k.mix('#221E48', '#FFCE84', l));
+      if (l > 0.2) k.glow(wx, wy, 1.8 * ww, LAMP, 0.4 * l, true);
     }
-    k.fill(shut);
-    if (pots.length) {
+    // Shutters, their slats and the sills repeat down a column once a floor: each is one dashed
+    // stroke down the column (butt ends, a dash a floor), the same rectangles as drawn one by one.
+    const cols = [...new Set(wins.map((w) => w[0]))];
+    const wy0 = top + 0.52 * fh;
+    const run = (nf - 1) * fh;
+    const sideX = (wx: number): [number, number] => [wx - ww / 2 - 0.24 * ww, wx + ww / 2 + 0.24 * ww];
+    const dashed = (
+      paint: Colour,
+      a: number,
+      lw: number,
+      dash: number[],
+      lines: [number, number, number][],
+    ): void => {
       ctx.beginPath();
-      for (const [cx, cy] of pots) ctx.rect(cx - 24, cy + 46, 48, 14);
-      k.fill('#B5643C');
-      ctx.beginPath();
-      for (const [cx, cy] of pots) {
-        ctx.moveTo(cx + 26, cy + 44);
-        ctx.ellipse(cx, cy + 44, 26, 10, 0, 0, Math.PI * 2);
+      for (const [lx, y0, y1] of lines) {
+        ctx.moveTo(lx, y0);
+        ctx.lineTo(lx, y1);
       }
-      k.fill(k.mix('#3FA35B', '#1E2A40', night * 0.6));
+      ctx.setLineDash(dash);
+      ctx.lineCap = 'butt';
+      k.ga(a);
+      ctx.strokeStyle = typeof paint === 'string' ? paint : k.rgb(paint);
+      ctx.lineWidth = lw;
+      ctx.stroke();
+      ctx.setLineDash([]);
+    };
+    const sh = wh - 0.3 * ww;
+    const shTop = wy0 - wh / 2 + 0.3 * ww;
+    dashed(
+      shut,
+      1,
+      0.4 * ww,
+      [sh, fh - sh],
+      cols.flatMap((wx) => sideX(wx).map((lx): [number, number, number] => [lx, shTop, shTop + run + sh])),
+    );
+    const g = 0.18 * wh - 2;
+    const slTop = wy0 - wh / 2 + 0.4 * ww;
+    dashed(
+      '#000000',
+      0.3,
+      0.36 * ww,
+      [2, g, 2, g, 2, g, 2, fh - 3 * 0.18 * wh - 2],
+      cols.flatMap((wx) =>
+        sideX(wx).map((lx): [number, number, number] => [lx, slTop, slTop + run + 3 * 0.18 * wh + 2]),
+      ),
+    );
+    dashed(
+      k.shade(cs, 0.14),
+      1,
+      ww + 20,
+      [9, fh - 9],
+      cols.map((wx): [number, number, number] => [wx, wy0 + wh / 2, wy0 + wh / 2 + run + 9]),
+    );
+    if (!((o.plants ?? 1) > 0)) return;
+    const pots = wins.filter(([, , , fl, j]) => k.rnd(seed + 2.7 * fl + 9.1 * j) > 0.55);
+    if (!pots.length) return;
+    ctx.beginPath();
+    for (const [wx, wy] of pots) ctx.rect(wx - 16, wy + wh / 2 - 16, 32, 16);
+    k.fill('#B5653E');
+    ctx.beginPath();
+    // each leaf a disc, as a square rounded all round (one subpath of its own)
+    for (const [wx, wy] of pots) {
+      ctx.roundRect(wx - 6 - 13, wy + wh / 2 - 22 - 13, 26, 26, 13);
+      ctx.roundRect(wx + 8 - 11, wy + wh / 2 - 20 - 11, 22, 22, 11);
     }
+    k.fill(night > 0 ? '#1F3A3A' : '#3E8E5A');
     void t;
   }
 
+  /** A sagging washing line from (x0, y0) to (x1, y1) with n pieces swinging from their pegs. */
   function laundry(
     t: number,
     x0: number,
@@ -311,60 +447,100 @@ export function city(k: Kit, f: FilmTools) {
     night = 0,
   ): void {
     const ctx = k.ctx;
-    const sag = 40;
     ctx.beginPath();
     ctx.moveTo(x0, y0);
-    ctx.quadraticCurveTo((x0 + x1) / 2, (y0 + y1) / 2 + sag * 2, x1, y1);
-    k.stroke('#3A3450', 2);
-    const cols = ['#E86A6A', '#F4F4F8', '#86E2C6', '#F2C14E', '#7AA7E0'];
+    ctx.quadraticCurveTo((x0 + x1) / 2, (y0 + y1) / 2 + 92, x1, y1);
+    k.stroke(night ? '#4A4480' : '#5A5A6A', 2.5);
+    const cols = ['#E8505B', '#F3F4F7', '#1C68B8', '#FFC857', '#86E2C6'];
     for (let i = 0; i < n; i++) {
       const u = (i + 0.5) / n;
-      const x = k.lerp(x0, x1, u);
-      const y = k.lerp(y0, y1, u) + sag * 4 * u * (1 - u);
-      const sw = Math.sin(t * 1.6 + i * 1.3) * 0.12;
-      k.pushT(x, y, 1, sw);
-      ctx.beginPath();
-      ctx.rect(-18, 0, 36, 40 + 20 * k.rnd(seed + i));
-      k.fill(k.mix(cols[Math.floor(k.rnd(seed * 3 + i) * cols.length)], '#1E1A3A', night * 0.6));
+      const wd = 40 + 40 * k.rnd(seed + i);
+      const ln = 50 + 50 * k.rnd(seed + 3 * i);
+      k.pushT(
+        k.lerp(x0, x1, u),
+        k.lerp(y0, y1, u) + 4 * u * (1 - u) * 46,
+        1,
+        0.07 * Math.sin(1.4 * t + 1.3 * i),
+      );
+      const c2 = k.ctx;
+      c2.beginPath();
+      c2.rect(-wd / 2, 0, wd, ln);
+      k.fill(night ? k.mix(cols[i % 5], '#2A2460', 0.7) : cols[i % 5]);
+      c2.beginPath();
+      c2.rect(-wd / 2 + 4, -4, 5, 9);
+      c2.rect(wd / 2 - 9, -4, 5, 9);
+      k.fill('#C9C3D6');
       k.pop();
     }
   }
 
-  /** The whole city: sky, ridge and two bands of roofs, from night (1) to day (0). */
+  /** The whole city behind the title: sky, stars, ridge and two bands of roofs, night (1) to day (0). */
   function cityBack(t: number, o: CityOptions = {}): void {
     const night = o.night ?? 1;
+    const warm = o.warm ?? 0;
     const gy = o.gy ?? 260;
     const seed = o.seed ?? 0;
+    const f0 = o.f0 ?? 0.12;
+    const f1 = o.f1 ?? 0.35;
+    const f2 = o.f2 ?? 0.6;
     k.sky(
-      k.mix('#3B80CE', NIGHT[0], night),
-      k.mix('#92C7EE', NIGHT[1], night),
-      k.mix(k.mix('#FBE8CC', '#FFC890', o.warm ?? 0), NIGHT[2], night),
+      k.mixA(DAY[0], NIGHT[0], night),
+      k.mixA(DAY[1], NIGHT[1], night),
+      k.mixA(k.mixA(DAY[2], NIGHT[2], night), [236, 150, 140], 0.7 * warm),
     );
-    k.layer(0.04, () => {
-      stars(t, 70, -200, night, 5 + seed);
+    k.layer(0.03, () => {
+      stars(t, 70, gy - 260, k.clamp((night - 0.3) / 0.7) * 0.9, 5 + seed);
       if (night > 0.3 && (o.moon ?? true)) moon(620, -460, 44, night);
     });
-    k.layer(o.f0 ?? 0.12, () =>
-      ridge(t, seed + 1, -2600, 2600, gy - 120, 260, k.mix('#8FA6C8', '#241E52', night), night * 0.8),
+    k.layer(f0, () =>
+      ridge(
+        t,
+        seed + 3,
+        -3000,
+        3000,
+        gy + 140,
+        280,
+        k.mix('#8C9AC8', '#262060', night),
+        0.85 * night,
+        vis(f0),
+      ),
     );
-    k.layer(o.f1 ?? 0.35, () =>
-      roofs(seed + 3, -2600, 2600, gy - 30, 80, 200, k.mix('#CDB796', '#2C2660', night), {
-        lit: 0.25 * night,
+    f.haze(
+      k.mixA(k.mixA([226, 214, 222], [90, 70, 150], night), [255, 180, 160], 0.5 * warm),
+      0.55,
+      gy - 140,
+      gy + 160,
+      f0,
+    );
+    k.layer(f1, () =>
+      roofs(seed + 11, -3400, 3400, gy + 330, 80, 260, k.mix('#CDBDA0', '#2B2566', night), {
+        lit: 0.42 * night,
+        ...vis(f1),
       }),
     );
-    k.layer(o.f2 ?? 0.6, () =>
-      roofs(seed + 7, -2600, 2600, gy + 120, 140, 300, k.mix('#BFA784', '#221D4E', night), {
-        lit: 0.3 * night,
-      }),
-    );
+    f.haze(k.mixA([236, 222, 210], [70, 56, 130], night), 0.32, gy + 60, gy + 330, f1);
+    k.layer(f2, () => {
+      roofs(seed + 23, -3600, 3600, gy + 560, 140, 380, k.mix('#D6C0A0', '#211C56', night), {
+        lit: 0.5 * night,
+        ...vis(f2),
+      });
+      const cc = k.mix('#3E6E52', '#141436', night);
+      [-1300, -460, 380, 1240, 2100].forEach((x, i) => {
+        cypress(x + 37 * seed, gy + 420 - 120 * k.rnd(i + seed), 320 + 160 * k.rnd(3 * i + seed), cc);
+      });
+    });
   }
 
-  /** The night seen through a window: sky, stars, moon and dark roofs. */
-  function nightOut(t: number, x0 = -2000, x1 = 2000, gy = 600): void {
+  /** What a window shows at night: a dark sky, stars and the moon over roofs with lit windows. */
+  function nightOut(t: number, o: { f?: number; moonX?: number; moonY?: number; seed?: number } = {}): void {
+    const fd = o.f ?? 0.35;
+    const seed = o.seed ?? 0;
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
-    stars(t, 60, gy - 100, 1, 9);
-    moon(x0 + 0.7 * (x1 - x0), gy - 240, 26);
-    roofs(11, -2000, 2000, gy, 40, 110, '#221D4E', { lit: 0.3, vx0: x0, vx1: x1, det: 0 });
+    k.layer(0.2 * fd, () => {
+      stars(t, 50, 0, 0.8, 9 + seed);
+      moon(o.moonX ?? 0, o.moonY ?? -150, 40);
+    });
+    k.layer(fd, () => roofs(31 + seed, -2400, 2400, 260, 60, 200, '#251F5C', { lit: 0.45, ...vis(fd) }));
   }
 
   /** A domed building of radius r on the ground line gy: drum, cap, finial, and a crescent of light. */
@@ -412,7 +588,7 @@ export function city(k: Kit, f: FilmTools) {
     const far = k.mix('#A08AB8', '#A9BCDC', day);
     const mid = k.mix('#7A6290', '#8C9CBC', day);
     const near = k.mix('#5A4470', '#6A7A9A', day);
-    k.layer(0.1, () => ridge(t, 21 + seed, -3000, 3000, gy - 40, 260, far, 0));
+    k.layer(0.1, () => ridge(t, 21 + seed, -3000, 3000, gy - 40, 260, far, 0, vis(0.1)));
     f.haze(k.mixA([255, 196, 170], [222, 232, 246], day), 0.42, gy - 320, gy, 0.1);
     k.layer(0.25, () => {
       roofs(41 + seed, -3400, 3400, gy + 130, 50, 170, mid, vis(0.25));
@@ -464,6 +640,7 @@ export function city(k: Kit, f: FilmTools) {
 
   return {
     cables,
+    vis,
     dome,
     minaret,
     skyline,

@@ -9,13 +9,16 @@ import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u9wb', {
-  // Steady frames raised for the last shot's cross-fade from the square to the doorstep (Suzan rim-lit
-  // and four friends in vests over the square, the old woman and three carriers with their boxes and
-  // redrawn arms at the door); the fades keep the default.
+  // Frames counted as steady include the shots' own see-through cross-fades, which draw both
+  // pictures: the last shot's from the square to the doorstep (Suzan rim-lit and four friends in vests
+  // over the square, the old woman and three carriers with their boxes at the door under the skyline)
+  // needs about 5,000 calls, the jasmine's from the balcony to the lane about 4,650 and the library's
+  // from the shelves to the reading room about 4,100; a frame of one picture takes about 3,500 at most. The
+  // shot fades keep the default.
   calls: {
     steady: 5000,
     transition: 5000,
-    why: 'the cross-fade of the square and the doorstep in the last shot',
+    why: "the shots' own cross-fades, the square to the doorstep the largest",
   },
   exempt: {
     text: [

@@ -4,7 +4,7 @@
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
 import { type Cast, DAD } from './cast';
-import { FL, LAMP, MINT } from './tables';
+import { BOOKC, FL, LAMP, MINT } from './tables';
 
 export interface BikeOptions {
   col?: Colour;
@@ -219,6 +219,140 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
       }
       k.fill(cols[ci]);
     }
+  }
+
+  /** Suzan's desk: a top from x -200 to 500 at y 226, two legs and a drawer block down to the floor. */
+  function desk(): void {
+    const ctx = k.ctx;
+    k.rr(-200, 226, 700, 24, 6);
+    k.fill('#6E4A30');
+    ctx.beginPath();
+    ctx.rect(-180, 250, 20, FL - 250);
+    ctx.rect(460, 250, 20, FL - 250);
+    ctx.rect(260, 250, 200, 120);
+    k.fill('#5A3A24');
+  }
+
+  /** Her chair at the desk: a seat from x -110 at y 300, two legs to the floor and a back post. */
+  function deskChair(): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(-110, 300, 160, 16);
+    ctx.rect(-100, 316, 12, FL - 316);
+    ctx.rect(30, 316, 12, FL - 316);
+    ctx.rect(-110, 80, 14, 230);
+    k.fill('#4A3428');
+  }
+
+  /**
+   * A bookcase filling x0..x1, y0..y1 with shelves gap apart and seeded books; skip(x, y), when
+   * given, leaves out the upright book whose left edge is x on the shelf at y. The books are
+   * gathered by colour and painted one path per colour.
+   */
+  function shelves(
+    x0: number,
+    x1: number,
+    y0: number,
+    y1: number,
+    seed: number,
+    gap = 140,
+    skip?: (x: number, y: number) => boolean,
+    vis: { vx0?: number; vx1?: number } = {},
+  ): void {
+    const ctx = k.ctx;
+    // books wholly outside vx0..vx1 (the range in view) are left out; the seeds still advance
+    const vx0 = (vis.vx0 ?? -1e9) - 50;
+    const vx1 = (vis.vx1 ?? 1e9) + 10;
+    ctx.beginPath();
+    ctx.rect(x0 - 20, y0 - 20, x1 - x0 + 40, y1 - y0 + 20);
+    k.fill('#5A3A26');
+    ctx.beginPath();
+    ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    k.fill('#3A2418');
+    const upright: number[][] = BOOKC.map(() => []);
+    const bands: number[][] = BOOKC.map(() => []);
+    const leaning: number[][] = BOOKC.map(() => []);
+    const boards: number[] = [];
+    for (let r = 0, y = y1; y > y0 + 40; r++, y = y1 - r * gap) {
+      let x = x0 + 6;
+      let n = 0;
+      while (x < x1 - 30) {
+        const bw = 18 + 22 * k.rnd(seed + 31 * r + 3.1 * n);
+        const bh = gap * (0.55 + 0.35 * k.rnd(seed + 17 * r + 7.7 * n));
+        const ci = Math.floor(9 * k.rnd(seed + 13 * r + 1.9 * n)) % 9;
+        if (x + bw >= vx0 && x <= vx1 && !skip?.(x, y)) {
+          upright[ci].push(x, y - 14 - bh, bw - 3, bh);
+          bands[ci].push(x + 3, y - 14 - 0.8 * bh, bw - 9, 4);
+        }
+        x += bw;
+        n++;
+        if (k.rnd(seed + 5 * r + n) > 0.9) {
+          if (x + 40 >= vx0 && x <= vx1) leaning[n % 9].push(x, y, bh);
+          x += 40;
+        }
+      }
+      boards.push(y);
+    }
+    BOOKC.forEach((col, ci) => {
+      const u = upright[ci];
+      const l = leaning[ci];
+      if (!u.length && !l.length) return;
+      ctx.beginPath();
+      for (let i = 0; i < u.length; i += 4) ctx.rect(u[i], u[i + 1], u[i + 2], u[i + 3]);
+      for (let i = 0; i < l.length; i += 3) {
+        const [x, y, bh] = [l[i], l[i + 1], l[i + 2]];
+        ctx.moveTo(x + 4, y - 14);
+        ctx.lineTo(x + 12, y - 14);
+        ctx.lineTo(x + 40, y - 14 - 0.9 * bh);
+        ctx.lineTo(x + 32, y - 14 - 0.9 * bh);
+        ctx.closePath();
+      }
+      k.fill(col);
+      const b = bands[ci];
+      if (!b.length) return;
+      ctx.beginPath();
+      for (let i = 0; i < b.length; i += 4) ctx.rect(b[i], b[i + 1], b[i + 2], b[i + 3]);
+      k.fill(k.shade(col, 0.25));
+    });
+    ctx.beginPath();
+    for (const y of boards) ctx.rect(x0 - 20, y - 16, x1 - x0 + 40, 16);
+    k.fill('#7A5236');
+  }
+
+  /** A small open book lying with its spine's middle at (x, y), scaled by sc, its cover in c. */
+  function openBook(x: number, y: number, sc: number, c: Colour = '#1C68B8'): void {
+    const ctx = k.ctx;
+    k.pushT(x, y, sc);
+    k.poly([
+      [-74, 4],
+      [0, 14],
+      [74, 4],
+      [74, 12],
+      [0, 22],
+      [-74, 12],
+    ]);
+    k.fill(c);
+    k.poly([
+      [-70, -44],
+      [0, -30],
+      [0, 12],
+      [-70, 0],
+    ]);
+    k.fill('#FFF8EA');
+    k.poly([
+      [70, -44],
+      [0, -30],
+      [0, 12],
+      [70, 0],
+    ]);
+    k.fill('#F2EAD6');
+    ctx.beginPath();
+    for (let i = 0; i < 4; i++) {
+      ctx.rect(-60, -30 + 9 * i, 48, 2);
+      ctx.rect(12, -26 + 9 * i, 48, 2);
+    }
+    k.fill('#8A8494', 0.4);
+    k.pop();
   }
 
   /** A floor from the line y to the bottom of the visible frame, its boards and the skirting. */
@@ -621,6 +755,10 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     card,
     books,
     floorAt,
+    desk,
+    deskChair,
+    shelves,
+    openBook,
     winFrame,
     lampT,
     clock,

@@ -43,8 +43,7 @@ export function squareKit({ k, f, c }: Pick<Mods, 'k' | 'f' | 'c'>) {
     const ctx = k.ctx;
     k.sky('#5A94D8', '#BFDDF2', '#FFF0D6');
     k.layer(0.04, () => c.sunDisc(-600, -520, 50));
-    k.layer(0.35, () => c.roofs(9, -2600, 2600, -80, 80, 220, '#D9C4A0'));
-    k.layer(0.6, () => c.roofs(13, -2600, 2600, 60, 120, 280, '#CDB690'));
+    c.skyline(t, { gy: -80, day: 1, seed: 9, hl: '#FFFFFF' });
     c.facade(t, -1700, 400, 900, 3, { fh: 190, seed: 33, col: '#E8D4B0', cull: true });
     c.facade(t, 900, 400, 900, 3, { fh: 180, seed: 35, col: '#DCC4A0', cull: true });
     ctx.beginPath();

@@ -58,3 +58,16 @@ export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 15, xf: 0.5, tr: 'fade' },
   { from: 16, xf: 0.6, tr: 'fade' },
 ];
+
+/** The nine book colours of the library and the desk. */
+export const BOOKC = [
+  '#E8505B',
+  '#1C68B8',
+  '#FFC857',
+  '#1DBE8D',
+  '#59369B',
+  '#C86A3A',
+  '#86E2C6',
+  '#423F8C',
+  '#F3F4F7',
+] as const;

@@ -4,12 +4,12 @@
  * sub-shot sequencer `seq`, camera keys with their handheld camera, and `bump` for gestures that
  * come and go. None keeps state between calls.
  */
-import type { Colour, GradientStop, Kit } from '../../kit/types';
-import { hex6 as frameHex6, gradientStore } from '../common';
+import type { Colour, GradientStop, Kit, Pt } from '../../kit/types';
+import { type Draw, hex6 as frameHex6, gradientStore, type SubShot, seeThrough, sequence } from '../common';
 
-export type Draw = (t: number) => void;
+export type { Draw };
 /** A sub-shot: [start, drawing, cross-fade length (none: a hard cut)]. */
-export type SubEntry = readonly [number, Draw, number?];
+export type SubEntry = SubShot;
 /** A camera key: [time, zoom, x, y]. */
 export type CamKey = readonly [number, number, number, number];
 
@@ -72,37 +72,23 @@ export function filmTools(k: Kit) {
         [0, `${c}00`],
         [1, c],
       ]);
-      ctx.fillRect(-9000, -9000, 18000, 18000);
+      // above y0 the haze is wholly clear: only the part from y0 down is painted
+      ctx.fillRect(-9000, y0, 18000, 9000 - y0);
     };
     if (f === undefined) paint();
     else k.layer(f, paint);
   }
 
-  function cutAt(t: number, tc: number, d: number, fa: Draw, fb: Draw): void {
-    const e = d > 0 ? k.sm((t - tc) / d) : t >= tc ? 1 : 0;
-    if (e < 1) fa(t);
-    if (e > 0) k.withA(e, () => fb(t));
-  }
+  // the frame's sequencer with the see-through blend: a sub-shot without a fade length is a cut
+  const blend = seeThrough(k);
+  const seq = (t: number, list: readonly SubEntry[]): void => sequence(k, t, list, 0, blend);
 
-  function seq(t: number, list: readonly SubEntry[]): void {
-    const ctx = k.ctx;
-    let i = 0;
-    for (let j = 0; j < list.length; j++) if (list[j][0] <= t) i = j;
-    const xf = list[i][2] ?? 0;
-    const e = i > 0 && xf > 0 ? k.sm((t - list[i][0]) / xf) : 1;
-    if (e < 1) {
-      ctx.save();
-      list[i - 1][1](t);
-      ctx.restore();
-      ctx.save();
-      k.withA(e, () => list[i][1](t));
-      ctx.restore();
-    } else {
-      ctx.save();
-      list[i][1](t);
-      ctx.restore();
-    }
-  }
+  /** The inner cut: fa until tc, then fb growing over it in d seconds (a step when d is 0 or less). */
+  const cutAt = (t: number, tc: number, d: number, fa: Draw, fb: Draw): void =>
+    seq(t, [
+      [Number.NEGATIVE_INFINITY, fa],
+      [tc, fb, Math.max(0, d)],
+    ]);
 
   const keys = (t: number, ks: readonly CamKey[]) => keysAt(k, t, ks);
 
@@ -115,7 +101,32 @@ export function filmTools(k: Kit) {
   const bump = (t: number, a: number, b: number, e = 0.3): number =>
     Math.min(k.sm((t - a) / e), 1 - k.sm((t - b) / e));
 
-  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, bump };
+  /**
+   * A tapered limb from a (half-width w0) to b (half-width w1), its end at b rounded; capA rounds
+   * its start as well. The segment's length is taken as at least 1.
+   */
+  function limb(a: Pt, b: Pt, w0: number, w1: number, col: Colour, capA = false): void {
+    const ctx = k.ctx;
+    const L = Math.max(1, Math.hypot(b[0] - a[0], b[1] - a[1]));
+    const nx = -(b[1] - a[1]) / L;
+    const ny = (b[0] - a[0]) / L;
+    ctx.beginPath();
+    // wound the same way as the discs, so that where they overlap the non-zero fill stays solid
+    ctx.moveTo(a[0] - w0 * nx, a[1] - w0 * ny);
+    ctx.lineTo(b[0] - w1 * nx, b[1] - w1 * ny);
+    ctx.lineTo(b[0] + w1 * nx, b[1] + w1 * ny);
+    ctx.lineTo(a[0] + w0 * nx, a[1] + w0 * ny);
+    ctx.closePath();
+    ctx.moveTo(b[0] + w1, b[1]);
+    ctx.arc(b[0], b[1], w1, 0, Math.PI * 2);
+    if (capA) {
+      ctx.moveTo(a[0] + w0, a[1]);
+      ctx.arc(a[0], a[1], w0, 0, Math.PI * 2);
+    }
+    k.fill(col);
+  }
+
+  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, bump, limb };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

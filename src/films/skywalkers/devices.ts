@@ -6,7 +6,7 @@
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
 import { flatCopy } from '../common';
-import { type Tools, WHITE, wrap } from './tools';
+import { circlePath, rrPath, type Tools, WHITE, wrap } from './tools';
 
 export type Devices = ReturnType<typeof devices>;
 
@@ -29,17 +29,32 @@ export interface LightOptions {
 }
 
 export function devices(k: Kit, f: Tools) {
+  // The camera's controls hold a sign from a fallback font: measured now, the font is found and the
+  // texts shaped at build rather than in the first frame that shows them.
+  k.tw('● REC', 30, 800);
+  k.tw('ISO 200   1/250   f/2.8', 26, 600);
+  // The phone's body, camera bump and lenses, kept as paths where the platform has them: a crowd
+  // holds a score of phones.
+  const PHONE = [
+    [rrPath(-26, -50, 52, 100, 11), () => k.rr(-26, -50, 52, 100, 11), '#1D1A2E'],
+    [rrPath(-20, -44, 20, 28, 7), () => k.rr(-20, -44, 20, 28, 7), '#3B3656'],
+    [circlePath(-14, -36, 5), () => k.circle(-14, -36, 5), '#0A0A12'],
+    [circlePath(-6, -24, 5), () => k.circle(-6, -24, 5), '#0A0A12'],
+  ] as const;
   const phoneBack = (sc = 1, lit = 0): void => {
     k.pushT(0, 0, sc);
-    k.rr(-26, -50, 52, 100, 11);
-    k.fill('#1D1A2E');
-    k.rr(-20, -44, 20, 28, 7);
-    k.fill('#3B3656');
-    k.circle(-14, -36, 5);
-    k.fill('#0A0A12');
-    k.circle(-6, -24, 5);
-    k.fill('#0A0A12');
-    if (lit > 0) k.glow(-10, -30, 50, WHITE, lit, true);
+    const ctx = k.ctx;
+    for (const [kept, trace, col] of PHONE) {
+      if (kept) {
+        k.ga(1);
+        ctx.fillStyle = col;
+        ctx.fill(kept, 'nonzero');
+      } else {
+        trace();
+        k.fill(col);
+      }
+    }
+    if (lit > 0) f.glowAt(-10, -30, 50, WHITE, lit, true);
     k.pop();
   };
 
@@ -73,7 +88,7 @@ export function devices(k: Kit, f: Tools) {
     const bz = cam ? 34 : 16;
     k.withA(a, () => {
       k.pushT(x, y, sc, rot);
-      k.shadow(0, ht / 2 + 30, 0.7 * wd, 0.35);
+      f.shadowAt(0, ht / 2 + 30, 0.7 * wd, 0.35);
       k.rr(-wd / 2 - bz, -ht / 2 - bz, wd + 2 * bz, ht + 2 * bz, cam ? 26 : 46);
       k.fill(cam ? '#1C1A28' : '#121019');
       k.stroke('rgba(255,255,255,.18)', 3);
@@ -138,7 +153,7 @@ export function devices(k: Kit, f: Tools) {
     const ht = 1.18 * wd;
     k.withA(a, () => {
       k.pushT(x, y, sc, rot);
-      k.shadow(0, ht / 2 + 20, 0.6 * wd, 0.3);
+      f.shadowAt(0, ht / 2 + 20, 0.6 * wd, 0.3);
       k.rr(-wd / 2, -ht / 2, wd, ht, 8);
       k.fill('#FAF7EE');
       const ctx = k.ctx;
@@ -222,8 +237,12 @@ export function devices(k: Kit, f: Tools) {
       }
       k.person(x + ox, y + oy, copy);
     }
-    k.person(x, y, { light: dx, ...o });
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    // The figure's contact shadow from a kept gradient, where the kit would draw it, and the
+    // figure without its own.
+    const sh = o.shadow ?? 0.3;
+    if (sh) k.withA(oa, () => f.shadowAt(x, y + 2, 120 * s * (o.w ?? 1), sh));
+    k.person(x, y, { light: dx, ...o, shadow: 0 });
+    if (face > 0) f.glowAt(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   };
 
   const forearm = (

@@ -3,6 +3,7 @@
  * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this
  * film: the order of the words its shots rely on and its score's size.
  */
+import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
@@ -10,14 +11,20 @@ import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 
+// The skylines are kept as the platform's paths, as a browser draws them; tools.test.ts holds the
+// drawing without them to the same picture.
+const g = globalThis as Record<string, unknown>;
+g.Path2D ??= NapiPath2D;
+
 filmSuite('skywalkers', {
-  // The skylines behind most shots draw every window of their towers one by one (the kit's tower),
-  // the side-lit figures draw a flat rim copy of their rig, and shot 8's crowd is eighteen rigs
-  // with their phones, as the shot has it.
+  // Shot 8's crowd is eighteen rigs with their phones, as the shot has it (about 6,300 calls of its
+  // 6,800), and every side-lit figure draws a flat copy of its rig for its rim; the skylines, the
+  // wall of photographs, the phones and the fixed glows and shadows are filled from paths and
+  // gradients kept at build.
   calls: {
-    steady: 8000,
-    transition: 9500,
-    why: "the skylines' tower windows, the rim-light copies of the lit figures and shot 8's crowd of eighteen",
+    steady: 6850,
+    transition: 8000,
+    why: "shot 8's crowd of eighteen rigs with their phones, and the rim-light copies of the lit figures",
   },
 });
 

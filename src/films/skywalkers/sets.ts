@@ -3,9 +3,81 @@
  * her front camera sees it, the white signs of the app tiles, the dawn landscape of Timur's
  * photographs, and the column of four structures he climbs with the climb's timing.
  */
-import type { Kit } from '../../kit/types';
+import type { Kit, Pt } from '../../kit/types';
 import type { Mods } from './mods';
 import { DAWN, DUSK, GOLD, MINT, NIGHT, RED, type Seg, SUNC } from './tools';
+
+/** The shapes of the dawn landscape: the far range, its two snow caps, the hills and the ground. */
+const RANGE: Pt[] = [
+  [-2400, 220],
+  [-1200, -220],
+  [-700, 20],
+  [-200, -330],
+  [300, 40],
+  [800, -180],
+  [1500, 120],
+  [2400, -60],
+  [2400, 260],
+  [-2400, 260],
+];
+const SNOW: Pt[][] = [
+  [
+    [-260, -280],
+    [-200, -330],
+    [-130, -270],
+    [-180, -250],
+  ],
+  [
+    [740, -150],
+    [800, -180],
+    [860, -135],
+    [800, -120],
+  ],
+];
+const HILLS: Pt[] = [
+  [-2400, 260],
+  [-900, 40],
+  [-300, 200],
+  [400, 60],
+  [1200, 230],
+  [2400, 120],
+  [2400, 300],
+  [-2400, 300],
+];
+const GROUND: Pt[] = [
+  [-3000, 560],
+  [-1200, 470],
+  [-600, 520],
+  [0, 600],
+  [3000, 600],
+  [3000, 3400],
+  [-3000, 3400],
+];
+
+/** What a path is traced into: the drawing context or a kept path. */
+type PathSink = Pick<Path2D, 'moveTo' | 'lineTo' | 'closePath' | 'rect'>;
+
+/** The sun's shimmer on the lake at the time t. */
+function ripples(p: PathSink, t: number): void {
+  for (let j = 0; j < 14; j++) {
+    const wd = 140 - 7 * j + 20 * Math.sin(2 * t + j);
+    p.rect(160 + 12 * Math.sin(1.3 * t + 2 * j) - wd / 2, 300 + 2.6 * j * j, wd, 3);
+  }
+}
+
+/** The three dark pines on the near shore. */
+function pines(p: PathSink): void {
+  for (const [x, y, s] of [
+    [-1050, 480, 0.9],
+    [-880, 500, 0.7],
+    [-760, 515, 0.8],
+  ]) {
+    p.moveTo(x - 70 * s, y);
+    p.lineTo(x, y - 260 * s);
+    p.lineTo(x + 70 * s, y);
+    p.closePath();
+  }
+}
 
 export type Sets = ReturnType<typeof sets>;
 
@@ -52,6 +124,12 @@ export function climbAlt(t: number, c: ClimbTimes): number {
 
 export function sets(m: Mods) {
   const { k, f, C } = m;
+  const sunsetFar = f.skylineOf(41, -2600, 2600, 520, 160, 520, '#3A2A70', { lit: 0.3, beacon: 1 });
+  const sunsetNear = f.skylineOf(57, -2600, 2600, 700, 250, 700, '#251C55', { lit: 0.45 });
+  const selfieCity = f.skylineOf(61, -700, 700, 330, 80, 330, '#4A2E78', { lit: 0.3, wmin: 50, wmax: 110 });
+  const climbCity = f.skylineOf(71, -2600, 2600, 900, 200, 600, '#3A2A70', { lit: 0.3 });
+  const duskPhoto = f.skylineOf(201, -600, 600, 200, 200, 600, '#2A1F5E', { lit: 0.5 });
+  const nightPhoto = f.skylineOf(211, -600, 600, 200, 300, 700, '#1B1D4A', { lit: 0.7 });
 
   const glassTower = (
     t: number,
@@ -114,7 +192,7 @@ export function sets(m: Mods) {
     k.rr(x - 16, top - 60 - 0.55 * ant - 4, 32, 8, 0);
     k.fill('#C9C3E6');
     const on = 0.5 + 0.5 * Math.sin(4 * t);
-    k.glow(x, tip, 46, RED, 0.9 * on);
+    f.glowAt(x, tip, 46, RED, 0.9 * on);
     k.circle(x, tip, 8);
     k.fill(k.mix('#7A2030', '#FF5C6C', on));
     return tip;
@@ -124,11 +202,9 @@ export function sets(m: Mods) {
     k.sky(...GOLD);
     k.layer(0.1, () => f.sunDisc(520 + 0.1 * dx, 120, 90));
     k.layer(0.25, () => f.cloudBank(t, -380, 21, '#F8C2A8', 0.45, 20, 0.8));
-    k.layer(0.45 * fz, () =>
-      f.skyline(41, -2600, 2600, 520, 160, 520, '#3A2A70', { lit: 0.3, beacon: 1, t }),
-    );
+    k.layer(0.45 * fz, () => sunsetFar(t));
     f.haze([255, 170, 140], 0.45, 0, 520, 0.45 * fz);
-    k.layer(0.7 * fz, () => f.skyline(57, -2600, 2600, 700, 250, 700, '#251C55', { lit: 0.45 }));
+    k.layer(0.7 * fz, () => sunsetNear(t));
     f.haze([235, 140, 150], 0.2, 250, 700, 0.7 * fz);
   };
 
@@ -146,7 +222,7 @@ export function sets(m: Mods) {
     ctx.fillRect(-500, -600, 1000, 1200);
     f.sunDisc(-120 + 40 * zoomOut, -160, (50 * zs) / 3);
     k.pushT(0, 0, zs / 3.1);
-    f.skyline(61, -700, 700, 330, 80, 330, '#4A2E78', { lit: 0.3, wmin: 50, wmax: 110 });
+    selfieCity(t);
     k.pop();
     k.person(30, 417 * zs - (40 * zs) / 3.1 + 60 * zoomOut, {
       ...C.LINA,
@@ -213,13 +289,7 @@ export function sets(m: Mods) {
     if (still) {
       k.rr(-4000, -4000, 8000, 8000, 0);
       k.ga(1);
-      ctx.fillStyle = f.grad('dawnStill', () =>
-        k.lin(0, -500, 0, 500, [
-          [0, DAWN[0]],
-          [0.62, DAWN[1]],
-          [1, DAWN[2]],
-        ]),
-      );
+      ctx.fillStyle = dawnStill();
       ctx.fill();
     } else k.sky(...DAWN);
     const hz = (col: [number, number, number], a: number, y0: number, y1: number, d: number): void =>
@@ -227,92 +297,111 @@ export function sets(m: Mods) {
     inLayer(still, 0.1, () => f.sunDisc(160, 80, 70, 1, '#FFEBD0'));
     inLayer(still, 0.2, () => f.cloudBank(t, -330, 51, '#FFE4E0', 0.5, 15, 0.8));
     inLayer(still, 0.35, () => {
-      k.poly([
-        [-2400, 220],
-        [-1200, -220],
-        [-700, 20],
-        [-200, -330],
-        [300, 40],
-        [800, -180],
-        [1500, 120],
-        [2400, -60],
-        [2400, 260],
-        [-2400, 260],
-      ]);
+      k.poly(RANGE);
       k.fill('#6A5FA8');
-      k.poly([
-        [-260, -280],
-        [-200, -330],
-        [-130, -270],
-        [-180, -250],
-      ]);
+      k.poly(SNOW[0]);
       k.fill('#F4F1FF');
-      k.poly([
-        [740, -150],
-        [800, -180],
-        [860, -135],
-        [800, -120],
-      ]);
+      k.poly(SNOW[1]);
       k.fill('#F4F1FF');
     });
     hz([230, 200, 235], 0.5, -300, 260, 0.35);
     inLayer(still, 0.55, () => {
-      k.poly([
-        [-2400, 260],
-        [-900, 40],
-        [-300, 200],
-        [400, 60],
-        [1200, 230],
-        [2400, 120],
-        [2400, 300],
-        [-2400, 300],
-      ]);
+      k.poly(HILLS);
       k.fill('#3E3A7E');
     });
     hz([240, 190, 200], 0.25, 0, 300, 0.55);
     inLayer(still, 0.7, () => {
       const c = k.ctx;
       k.ga(1);
-      c.fillStyle = f.grad('lake', () =>
-        k.lin(0, 290, 0, 900, [
-          [0, '#E9A7A0'],
-          [1, '#3A3478'],
-        ]),
-      );
+      c.fillStyle = lakeGrad();
       c.fillRect(-3000, 290, 6000, 800);
       c.beginPath();
-      for (let j = 0; j < 14; j++) {
-        const wd = 140 - 7 * j + 20 * Math.sin(2 * t + j);
-        c.rect(160 + 12 * Math.sin(1.3 * t + 2 * j) - wd / 2, 300 + 2.6 * j * j, wd, 3);
-      }
+      ripples(c, t);
       k.fill('#FFE8C8', 0.35);
     });
     inLayer(still, 1, () => {
-      k.poly([
-        [-3000, 560],
-        [-1200, 470],
-        [-600, 520],
-        [0, 600],
-        [3000, 600],
-        [3000, 3400],
-        [-3000, 3400],
-      ]);
+      k.poly(GROUND);
       k.fill('#1E1A44');
       const c = k.ctx;
       c.beginPath();
-      for (const [x, y, s] of [
-        [-1050, 480, 0.9],
-        [-880, 500, 0.7],
-        [-760, 515, 0.8],
-      ]) {
-        c.moveTo(x - 70 * s, y);
-        c.lineTo(x, y - 260 * s);
-        c.lineTo(x + 70 * s, y);
-        c.closePath();
-      }
+      pines(c);
       k.fill('#15123A');
     });
   };
+  const dawnStill = () =>
+    f.grad('dawnStill', () =>
+      k.lin(0, -500, 0, 500, [
+        [0, DAWN[0]],
+        [0.62, DAWN[1]],
+        [1, DAWN[2]],
+      ]),
+    );
+  const lakeGrad = () =>
+    f.grad('lake', () =>
+      k.lin(0, 290, 0, 900, [
+        [0, '#E9A7A0'],
+        [1, '#3A3478'],
+      ]),
+    );
+
+  /**
+   * The landscape as a still photograph at rest (`landscape`(0, true)), drawn from paths made once
+   * where the platform has them: its shapes never change, so only their paints are set each time.
+   */
+  const photoLandscape = ((): (() => void) => {
+    if (typeof Path2D !== 'function') return () => landscape(0, true);
+    const poly = (pts: readonly (readonly number[])[]): Path2D => {
+      const p = new Path2D();
+      pts.forEach((q, i) => {
+        if (i) p.lineTo(q[0], q[1]);
+        else p.moveTo(q[0], q[1]);
+      });
+      p.closePath();
+      return p;
+    };
+    // the kit's rectangle of corner 0: arcs of no radius between its corners
+    const sky = new Path2D();
+    sky.moveTo(-4000, -4000);
+    sky.arcTo(4000, -4000, 4000, 4000, 0);
+    sky.arcTo(4000, 4000, -4000, 4000, 0);
+    sky.arcTo(-4000, 4000, -4000, -4000, 0);
+    sky.arcTo(-4000, -4000, 4000, -4000, 0);
+    sky.closePath();
+    const clouds = f.cloudBankAt(0, -330, 51, '#FFE4E0', 0.5, 15, 0.8);
+    const range = poly(RANGE);
+    const snow = SNOW.map(poly);
+    const hills = poly(HILLS);
+    const ripple = new Path2D();
+    ripples(ripple, 0);
+    const ground = poly(GROUND);
+    const pine = new Path2D();
+    pines(pine);
+    const put = (p: Path2D, paint: string, a = 1): void => {
+      k.ga(a);
+      k.ctx.fillStyle = paint;
+      k.ctx.fill(p, 'nonzero');
+    };
+    return () => {
+      const ctx = k.ctx;
+      k.ga(1);
+      ctx.fillStyle = dawnStill();
+      ctx.fill(sky);
+      f.sunDisc(160, 80, 70, 1, '#FFEBD0');
+      clouds();
+      put(range, '#6A5FA8');
+      put(snow[0], '#F4F1FF');
+      put(snow[1], '#F4F1FF');
+      f.haze([230, 200, 235], 0.5, -300, 260);
+      put(hills, '#3E3A7E');
+      f.haze([240, 190, 200], 0.25, 0, 300);
+      k.ga(1);
+      ctx.fillStyle = lakeGrad();
+      ctx.fillRect(-3000, 290, 6000, 800);
+      put(ripple, '#FFE8C8', 0.35);
+      put(ground, '#1E1A44');
+      put(pine, '#15123A');
+    };
+  })();
 
   const climbWorld = (t: number, cy: number): void => {
     const hi = k.clamp(-cy / 3800);
@@ -322,7 +411,7 @@ export function sets(m: Mods) {
       f.stars(t, 70, -600, 0.9 * hi, 9);
       f.sunDisc(-560, 160, 60, 1, '#FFEBD0');
     });
-    k.layer(0.3, () => f.skyline(71, -2600, 2600, 900, 200, 600, '#3A2A70', { lit: 0.3 }));
+    k.layer(0.3, () => climbCity(t));
     f.haze(k.mixA('#F2C2C8', '#8A5A9A', hi), 0.45, 300, 900, 0.3);
     k.layer(0.55, () => f.cloudBank(t, -1100, 61, '#FFE4E0', 0.55, 25, 1.2));
     k.layer(0.8, () => f.cloudBank(t, -2600, 66, '#FFF0EA', 0.7, 40, 1.4));
@@ -414,7 +503,7 @@ export function sets(m: Mods) {
         ctx.lineTo(-82, y);
       }
       k.stroke('#B7AEDB', 7);
-      k.glow(-111, -3905, 50, RED, 0.9 * (0.5 + 0.5 * Math.sin(4 * t)));
+      f.glowAt(-111, -3905, 50, RED, 0.9 * (0.5 + 0.5 * Math.sin(4 * t)));
     }
   };
 
@@ -423,7 +512,7 @@ export function sets(m: Mods) {
     if (n === 0) {
       k.sky('#1B1446', '#6B3F8A', '#F2A272');
       k.pushT(0, 200, 0.6);
-      f.skyline(201, -600, 600, 200, 200, 600, '#2A1F5E', { lit: 0.5, t });
+      duskPhoto(t);
       k.pop();
       f.tiny(0, -80, 0.4, '#0B0A22', { armL: [1.5, 0], armR: [1.5, 0] });
       k.rr(-160, -80, 320, 400, 0);
@@ -459,11 +548,21 @@ export function sets(m: Mods) {
     } else {
       k.sky(...NIGHT);
       k.pushT(0, 200, 0.7);
-      f.skyline(211, -600, 600, 200, 300, 700, '#1B1D4A', { lit: 0.7, t });
+      nightPhoto(t);
       k.pop();
       f.moon(150, -200, 40);
     }
   };
 
-  return { glassTower, citySunset, selfieView, glyph, landscape, climbWorld, miniPhoto, MINT };
+  return {
+    glassTower,
+    citySunset,
+    selfieView,
+    glyph,
+    landscape,
+    photoLandscape,
+    climbWorld,
+    miniPhoto,
+    MINT,
+  };
 }

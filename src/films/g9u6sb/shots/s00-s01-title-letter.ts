@@ -14,6 +14,8 @@ export const s00Title: ShotFactory = ({ k, f, s }) => {
   const ch = k.w(0, 'change');
   const th = k.w(0, 'the');
   const wd = k.w(0, 'world');
+  f.primeText(["MOTHERS'", 'DECISIONS'], 100, 900);
+  f.primeText(['CAN', 'CHANGE', 'THE', 'WORLD'], 76, 900);
   return (t) => {
     const u = k.eio(k.P(t, 0, 5.2));
     const [hx, hy, hr] = k.hand(t, 6);
@@ -116,10 +118,12 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     });
     f.haze([240, 226, 210], 0.2, 150, 340, 0.5);
     k.ga(1);
-    ctx().fillStyle = k.lin(0, 360, 0, 900, [
-      [0, '#9AA25E'],
-      [1, '#5E6A3A'],
-    ]);
+    ctx().fillStyle = f.grad('lane grass', () =>
+      k.lin(0, 360, 0, 900, [
+        [0, '#9AA25E'],
+        [1, '#5E6A3A'],
+      ]),
+    );
     ctx().fillRect(-3000, 380, 6000, 1400);
     const c = ctx();
     c.beginPath();
@@ -315,10 +319,12 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     f.fillView('#6E4630');
     const c = ctx();
     k.ga(1);
-    c.fillStyle = k.lin(-900, -700, 700, 600, [
-      [0, '#9A6A44'],
-      [1, '#5A3826'],
-    ]);
+    c.fillStyle = f.grad('letter desk', () =>
+      k.lin(-900, -700, 700, 600, [
+        [0, '#9A6A44'],
+        [1, '#5A3826'],
+      ]),
+    );
     c.fillRect(-2400, -2400, 4800, 4800);
     c.fillStyle = '#3A2214';
     k.ga(0.35);

@@ -51,6 +51,8 @@ export const s02Reads: ShotFactory = ({ k, p, pr, h, s }) => {
 
 export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
   const a3 = k.A(3);
+  f.primeText(['2 + 3 = 5', 'A  B  C'], 50, 'italic 400', SERIF);
+  f.primeText(['Dear Mrs. Kimball,'], 68, 'italic 400', SERIF);
   const wr0 = k.w(3, 'wrote');
   const me = k.w(3, 'mentally');
   const il = k.w(3, 'ill');
@@ -135,10 +137,12 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
       200,
       370,
       300,
-      k.lin(0, 200, 0, 480, [
-        [0, '#4A3426'],
-        [1, '#2A1C14'],
-      ]),
+      f.grad('school floor', () =>
+        k.lin(0, 200, 0, 480, [
+          [0, '#4A3426'],
+          [1, '#2A1C14'],
+        ]),
+      ),
     );
     k.rr(116, 230, 318, 220, 0);
     k.stroke('#2A1A10', 6);
@@ -193,10 +197,12 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
       -1600,
       4800,
       3200,
-      k.lin(-800, 0, 800, 0, [
-        [0, '#2E2820'],
-        [1, '#4A3E2E'],
-      ]),
+      f.grad('school wall', () =>
+        k.lin(-800, 0, 800, 0, [
+          [0, '#2E2820'],
+          [1, '#4A3E2E'],
+        ]),
+      ),
     );
     k.ctx.fillStyle = '#1E1810';
     k.ga(0.3);
@@ -303,10 +309,12 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
       400,
       6000,
       1400,
-      k.lin(0, 380, 0, 900, [
-        [0, '#6A6E6A'],
-        [1, '#3A3E46'],
-      ]),
+      f.grad('letter card', () =>
+        k.lin(0, 380, 0, 900, [
+          [0, '#6A6E6A'],
+          [1, '#3A3E46'],
+        ]),
+      ),
     );
     const dc = k.eo(k.P(t, sc - 0.35, 0.38));
     k.pushT(140, 420);

@@ -9,6 +9,7 @@ import { BEN, LAMP, MOM } from '../tables';
 
 export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a4 = k.A(4);
+  f.primeText(['GENIUS'], 96, 900);
   const ab = k.w(4, 'about');
   const prt = k.w(4, 'pretended');
   const sa = k.w(4, 'saying');
@@ -44,7 +45,7 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
       250,
       480,
       { ...base, ik: { handL, handR: gr }, ikArm: wiping ? 'out' : undefined },
-      { dx: -1, col: LAMP, face: 0.3, a: 0.85 },
+      { dx: -1, col: LAMP, face: 0.3, a: 0.85, cover: pr.tableCover(-260, 1500, 300) },
     );
     pr.table(-260, 1500, 300, '#4A2E1E', 200);
     pr.oilLamp(-20, 286, 1.15, t);
@@ -185,10 +186,12 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
     f.fillView('#EAD6B0');
     const c = k.ctx;
     k.ga(1);
-    c.fillStyle = k.rad(0, -100, 100, 1500, [
-      [0, '#F6E8CC'],
-      [1, '#D8BE90'],
-    ]);
+    c.fillStyle = f.grad('storybook paper', () =>
+      k.rad(0, -100, 100, 1500, [
+        [0, '#F6E8CC'],
+        [1, '#D8BE90'],
+      ]),
+    );
     c.fillRect(-3000, -3000, 6000, 6000);
     c.beginPath();
     k.parts(30, 101, (_i, u, v, cc) => {
@@ -200,10 +203,12 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.fill('#8A6A3A', 0.08);
     k.withA(form, () => {
       k.ga(0.45);
-      c.fillStyle = k.lin(0, -1200, 0, 300, [
-        [0, '#9CC4E8'],
-        [1, 'rgba(156,196,232,0)'],
-      ]);
+      c.fillStyle = f.grad('storybook sky', () =>
+        k.lin(0, -1200, 0, 300, [
+          [0, '#9CC4E8'],
+          [1, 'rgba(156,196,232,0)'],
+        ]),
+      );
       const vt = Math.min(-1600, k.view().y0);
       c.fillRect(-3000, vt, 6000, 300 - vt);
       k.ga(1);

@@ -7,7 +7,7 @@ import type { PersonOptions, Pt } from '../../../kit/types';
 import { hex6 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
-import { BEN, DAY, LAMP, MOM } from '../tables';
+import { BEN, DAY, LAMP, MOM, SERIF } from '../tables';
 
 export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
   const a5 = k.A(5);
@@ -113,6 +113,7 @@ export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
 
 export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
   const a6 = k.A(6);
+  f.primeText(['ABC'], 58, 'italic 400', SERIF);
   const hid = k.w(6, 'hid');
   const lt = k.w(6, 'letter');
   const an = k.w(6, 'and');
@@ -155,7 +156,7 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
         ik: { handR: hp },
         armL: [0.2, 0.5],
       },
-      { dx: -1, col: LAMP, face: 0.3, a: 0.85 },
+      { dx: -1, col: LAMP, face: 0.3, a: 0.85, cover: pr.tableCover(-1400, 1400, 300) },
     );
     if (t < hid + 0.3) pr.folded(hp[0] + 4, hp[1] + 34, 0.55, 1.45);
     pr.table(-1400, 1400, 300, '#4A2E1E');
@@ -232,7 +233,7 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
         brow: 0.2,
         ik: { handL: hl },
       },
-      { dx: 1, col: DAY, face: 0.12, a: 0.7 },
+      { dx: 1, col: DAY, face: 0.12, a: 0.7, cover: pr.tableCover(-760, 1000, 300) },
     );
     pr.table(-760, 1000, 300, '#7A5236');
     pr.books(k.lerp(170, 220, bp), 286 - k.lerp(60, 0, bp), 4, 0.8, 3);

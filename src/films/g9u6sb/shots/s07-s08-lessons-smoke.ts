@@ -16,6 +16,8 @@ const LETTERS = 'ABCDEFGHIKLMNOPRSTW';
 
 export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
   const a7 = k.A(7);
+  f.primeText(WORDS, 58, 'italic 400', SERIF);
+  f.primeText([LETTERS], 64, 'italic 700', SERIF);
   const he = k.w(7, 'he');
   const me = k.w(7, 'memorize');
   const ls = k.w(7, 'lessons');
@@ -74,7 +76,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
         tilt: 0.2 * (v(6) - 0.5),
         ik: { handL: [-128, 274], handR: [-100 + 90 * v(4), 272 - v(5) * hh] },
       },
-      { dx: 1, col: DAY, a: 0.6 * day, face: 0.12 },
+      { dx: 1, col: DAY, a: 0.6 * day, face: 0.12, cover: pr.tableCover(-760, 1000, 300) },
     );
     p.mom(
       MOM_X[n % 7],
@@ -88,7 +90,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
         blink: k.blinkAt(t, 22),
         armL: [k.lerp(0.3, 1.6, v(9)), k.lerp(0.4, 1.4, v(10))],
       },
-      { dx: 1, col: DAY, a: 0.6 * day, face: 0.1 },
+      { dx: 1, col: DAY, a: 0.6 * day, face: 0.1, cover: pr.tableCover(-760, 1000, 300) },
     );
     pr.table(-760, 1000, 300, '#7A5236');
     pr.books(500, 286, 3 + Math.min(n, 5), 0.75, 5);
@@ -119,7 +121,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
       ikArm: 'out',
     };
     if (sc > 0) o.ik = { handR: [k.lerp(140, 82, sc) + 0.3 * wob, k.lerp(260, -258, sc) + wob] };
-    p.lit(0, 539, o, { dx: -1, col: DAY, face: 0.15 });
+    p.lit(0, 539, o, { dx: -1, col: DAY, face: 0.15, cover: pr.tableCover(-1400, 1400, 300) });
     pr.table(-1400, 1400, 300, '#7A5236');
     pr.openBook(40, 296, 1.6, '#1C68B8');
     const fly = k.P(t, me - 0.1, 1.6);
@@ -175,7 +177,12 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
         mouth: ring ? 'grin' : 'flat',
         tilt: ring ? -0.04 : 0.1,
       },
-      { dx: 1, col: ring ? [200, 240, 255] : DAY, face: 0.15 + 0.3 * flash },
+      {
+        dx: 1,
+        col: ring ? [200, 240, 255] : DAY,
+        face: 0.15 + 0.3 * flash,
+        cover: pr.tableCover(-1400, 1400, 300),
+      },
     );
     pr.table(-1400, 1400, 300, '#7A5236');
     pr.jarCell(-190, 296, 0.6);
@@ -223,7 +230,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
         armR: [0.3, 1.5],
         ik: { handL: [180, 290] },
       },
-      { dx: 1, col: DAY, face: 0.12, a: 0.7 },
+      { dx: 1, col: DAY, face: 0.12, a: 0.7, cover: pr.tableCover(-1000, 1000, 300) },
     );
     pr.chair(-200, 480, 1, 1, '#5A3420', 240);
     pr.booster(-200);
@@ -241,7 +248,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
         blink: k.blinkAt(t, 25),
         ik: { handR: [-90, 268], handL: [-128, 274] },
       },
-      { dx: 1, col: DAY, face: 0.2 },
+      { dx: 1, col: DAY, face: 0.2, cover: pr.tableCover(-1000, 1000, 300) },
     );
     pr.table(-1000, 1000, 300, '#7A5236');
     pr.eBell(40, 290, 0.6, t, k.P(t, lr - 0.9, 1.4) < 1);
@@ -261,6 +268,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
 
 export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
   const mo = k.w(8, 'mother');
+  f.primeText(['SCIENCE'], 34, 900);
   const fr = k.w(8, 'frustrated');
   const sh = k.w(8, 'she');
   const wn = k.w(8, 'wanted');
@@ -402,7 +410,7 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
       blink: puff > 0.02 && puff < 0.3 ? 1 : k.blinkAt(t, 26),
       ik: { handR: [-44, 270], handL: [-86, 274] },
     };
-    p.lit(-160, 480, boy, { dx: 1, col: DAY, face: 0.15 });
+    p.lit(-160, 480, boy, { dx: 1, col: DAY, face: 0.15, cover: pr.tableCover(-900, 1000, 300) });
     if (soot > 0) {
       const [ex, ey] = p.eyeAt(-160, 480, boy, -1);
       for (const [ox, oy, rx, ry] of [
@@ -425,7 +433,7 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
       armR: [0.2, 0.4],
     };
     if (open < 0.9) mp.ik = { handL: [bk[0] + 30, bk[1] - 12] };
-    p.mom(230, 480, mp, { dx: 1, col: DAY, face: 0.12, a: 0.7 });
+    p.mom(230, 480, mp, { dx: 1, col: DAY, face: 0.12, a: 0.7, cover: pr.tableCover(-900, 1000, 300) });
     pr.table(-900, 1000, 300, '#7A5236');
     k.poly([
       [-330, 296],

@@ -21,6 +21,12 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
   const se = k.w(9, 'set');
   const lb = k.w(9, 'laboratory');
   const ex = k.w(9, 'experiments');
+  f.primeText(
+    STAGES.map((st) => st[2]),
+    40,
+    'italic 700',
+    SERIF,
+  );
 
   const s9a = (t: number) => {
     let size = 0.62;
@@ -88,6 +94,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     f.fillView('#24202E');
     f.wallBand(-1600, 1900, -600, '#3A3448', 300, '#2A2636');
     const c = k.ctx;
+    // the joints outside the view (with the line's width) are left out of the path
+    const [sx0, sx1] = f.xSpan(4);
     c.beginPath();
     for (let r = 0; r < 14; r++) {
       const y = -900 + 90 * r;
@@ -95,6 +103,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
       c.lineTo(3400, y);
       for (let j = 0; j < 40; j++) {
         const x = -3400 + 180 * j + 90 * (r % 2);
+        if (x < sx0 || x > sx1) continue;
         c.moveTo(x, y);
         c.lineTo(x, y + 90);
       }
@@ -209,7 +218,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
         blink: k.blinkAt(t, 29),
         ik: { handL: fl, handR: [204, 272] },
       },
-      { dx: -1, col: LAMP, face: 0.22 },
+      { dx: -1, col: LAMP, face: 0.22, cover: pr.tableCover(-1400, 1400, 280) },
     );
     pr.table(-1400, 1400, 280, '#4A3020');
     box(k, -3400, 280, 6800, 196, '#2E1E16');
@@ -299,6 +308,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 
 export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
   const a10 = k.A(10);
+  f.primeText(['TELEGRAPH'], 52, 900);
   const tg = k.w(10, 'telegraph');
   const andT = k.w(10, 'and');
   const ms = k.w(10, 'messages');
@@ -401,7 +411,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       ik: { handR: kn, handL: [-150, 340] },
     };
     const opL: Light = { dx: 1, col: [150, 230, 190], face: 0.25 };
-    p.lit(-160, 480, op, opL);
+    p.lit(-160, 480, op, { ...opL, cover: pr.tableCover(-900, 700, 330) });
     pr.table(-900, 700, 330, '#5A3A24');
     pr.teleKey(-70, 326, 1.2, dn);
     pr.sounder(150, 326, 0.9, dn);
@@ -540,10 +550,12 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       100,
       6400,
       3900,
-      k.lin(0, 100, 0, 700, [
-        [0, '#C8C4E4'],
-        [1, '#8C8CC0'],
-      ]),
+      f.grad('ice sky', () =>
+        k.lin(0, 100, 0, 700, [
+          [0, '#C8C4E4'],
+          [1, '#8C8CC0'],
+        ]),
+      ),
     );
     for (let i = 0; i < 26; i++) {
       const fx = -2600 + 3600 * k.rnd(i + 40);
@@ -572,10 +584,12 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     c.lineTo(3200, 4000);
     c.closePath();
     k.fill(
-      k.lin(0, 340, 0, 900, [
-        [0, '#F2F2FA'],
-        [1, '#B8BCD8'],
-      ]),
+      f.grad('ice field', () =>
+        k.lin(0, 340, 0, 900, [
+          [0, '#F2F2FA'],
+          [1, '#B8BCD8'],
+        ]),
+      ),
     );
     k.ell(900, 470, 300, 24);
     k.fill('#FFFFFF', 0.35);
@@ -665,6 +679,12 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
 
 export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
   const a11 = k.A(11);
+  f.primeText(['AGE'], 30, 800);
+  f.primeText(['0123456789,', '30'], 84, 700);
+  f.primeText(['0123456789,', '30'], 84, 900);
+  f.primeText(['PHONOGRAPH'], 48, 900);
+  f.primeText(['1877'], 40, 700);
+  f.primeText(['1877'], 40, 800);
   const ag = k.w(11, '30');
   const kb = k.w(11, 'kimball');
   const ph = k.w(11, 'phonograph');
@@ -696,7 +716,7 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
         armR: [0.25, 0.9],
         ik: { handL: [cx0, cy0] },
       },
-      { dx: -1, col: LAMP, face: 0.22 },
+      { dx: -1, col: LAMP, face: 0.22, cover: pr.tableCover(-1400, 1400, 280) },
     );
     pr.table(-1400, 1400, 280, '#4A3020');
     const [cx, cy, mx, my] = pr.phonograph(-60, 280, 1, spin);

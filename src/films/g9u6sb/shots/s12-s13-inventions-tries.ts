@@ -26,6 +26,13 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     [170, nb, 'FILM'],
     [510, fd, 'POWER'],
   ];
+  f.primeText(
+    PEDS.map((row) => row[2]),
+    36,
+    900,
+  );
+  f.primeText(['1882'], 44, 900);
+  f.primeText(['TODAY'], 50, 900);
 
   /** An early film camera on a short post: a wooden box, two reels on top, the lens on its right. */
   function camera2(x: number, y: number, sc: number): void {
@@ -87,10 +94,12 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
       300,
       6000,
       1400,
-      k.lin(0, 300, 0, 1000, [
-        [0, '#241C3C'],
-        [1, '#0E0A18'],
-      ]),
+      f.grad('pedestal floor', () =>
+        k.lin(0, 300, 0, 1000, [
+          [0, '#241C3C'],
+          [1, '#0E0A18'],
+        ]),
+      ),
     );
     PEDS.forEach(([x, st, label], i) => {
       const pp = k.P(t, st, 0.5);
@@ -105,10 +114,12 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
           [x - 230, 300],
         ]);
         k.fill(
-          k.lin(0, -700, 0, 300, [
-            [0, '#FFF2D0'],
-            [1, 'rgba(255,242,208,0)'],
-          ]),
+          f.grad('spotlight', () =>
+            k.lin(0, -700, 0, 300, [
+              [0, '#FFF2D0'],
+              [1, 'rgba(255,242,208,0)'],
+            ]),
+          ),
           0.14 * pp,
         );
         c.globalCompositeOperation = op;
@@ -387,6 +398,9 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
   const he1 = k.w(13, 'he', 1);
   const ps = k.w(13, 'persisted');
   const TRIES = [a13 + 0.2, a13 + 1.5, a13 + 2.7];
+  f.primeText(['TRIES'], 30, 800);
+  f.primeText(['0123456789,', '1,000'], 76, 700);
+  f.primeText(['0123456789,', '1,000'], 76, 900);
 
   /** The bulb's state: tries so far, how lit it is, whether it is dead, how long since its try. */
   function state(t: number): {
@@ -434,7 +448,7 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
       armL: [0.3, 1.2],
       ik: reach > 0 ? { handL: [k.lerp(170, 50, reach), k.lerp(250, 152, reach)] as Pt } : undefined,
     };
-    p.lit(300, 480, o, { dx: -1, col: LAMP, face: 0.2 });
+    p.lit(300, 480, o, { dx: -1, col: LAMP, face: 0.2, cover: pr.tableCover(-1400, 1400, 280) });
     pr.table(-1400, 1400, 280, '#4A3020');
     pr.jarCell(-320, 270, 0.6);
     pr.jarCell(-420, 270, 0.6);
@@ -566,6 +580,7 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
   const s13c = (t: number) => {
     const lt = k.eo(k.P(t, ps + 0.1, 0.7));
     const fl2 = t > ps + 0.1 ? lt : 0;
+    const h = k.P(t, ps - 0.4, 0.4);
     const [dx, dy, roll] = k.hand(t, 3);
     k.cam(k.lerp(1.06, 1.14, k.P(t, ps - 0.4, 2.4)), dx, -60 + dy, roll);
     s.labSet(t);
@@ -582,15 +597,22 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
         brow: lt > 0.4 ? 0.6 : -0.1,
         blink: k.blinkAt(t, 36),
         lean: -0.04 * lt,
-        ik: { handL: [40, 250] },
+        // The hand comes down to the bulb's base just before the word.
+        ik: { handL: [k.lerp(30, 10, h), k.lerp(220, 250, h)] },
       },
-      { dx: -1, col: [255, 226, 160], face: 0.1 + 0.3 * fl2 },
+      {
+        dx: -1,
+        col: fl2 > 0 ? [255, 230, 170] : LAMP,
+        face: 0.2 + 0.3 * fl2,
+        a: 0.6 + 0.4 * fl2,
+        cover: pr.tableCover(-1400, 1400, 300),
+      },
     );
     pr.table(-1400, 1400, 300, '#4A3020');
     pr.bulb(-20, 296, 1.7, fl2);
     if (fl2 > 0) {
       k.rays(t, -20, 136, -Math.PI / 2, 1400, 3.6, [255, 226, 160], 0.16 * fl2, 10);
-      k.motes(t, 22, -800, -600, 800, 300, '#FFF0C8', 0.5 * fl2, 6);
+      k.motes(t, 22, -800, -600, 800, 300, '#FFF0C8', 0.5 * fl2, 9);
     }
     k.grade('#FFC890', '#1A1A40', 0.22);
     k.vign('#05040C', 0.55 - 0.2 * fl2);

@@ -177,7 +177,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
         blink: k.blinkAt(t, 37),
         ik: { handR: hr, handL: hl },
       },
-      { dx: 1, col: LAMP, face: 0.22 },
+      { dx: 1, col: LAMP, face: 0.22, cover: pr.tableCover(-1400, 1400, 300) },
     );
     pr.table(-1400, 1400, 300, '#4A2E1E');
     pr.keepBox(260, 300, 0.8, 1 - opn, () => {
@@ -235,7 +235,12 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       ikArm: 'out',
       ik: { handL: [40, 230] as Pt, handR: [60, 250] as Pt },
     };
-    p.lit(-120, 480, o, { dx: 1, col: LAMP, face: 0.2 * (1 - night) + 0.1 });
+    p.lit(-120, 480, o, {
+      dx: 1,
+      col: LAMP,
+      face: 0.2 * (1 - night) + 0.1,
+      cover: pr.tableCover(-1400, 1400, 300),
+    });
     const [ex, ey] = p.eyeAt(-120, 480, o, -1);
     p.tear(ex, ey, 1.1, k.frac(0.55 * Math.max(0, t - a14)));
     pr.table(-1400, 1400, 300, '#4A2E1E');
@@ -248,6 +253,10 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const NAME = 'Benjamin Luther Kimball';
   const L3 = 'by a hero mother,';
   const L4 = 'became a genius.';
+  f.primeText([NAME], 64, 'italic 400');
+  f.primeText([NAME], 64, 'italic 400', SERIF);
+  f.primeText([L3, L4], 62, 'italic 400');
+  f.primeText([L3, L4], 62, 'italic 400', SERIF);
 
   const s14d = (t: number) => {
     const wp = prog(t, bj, kb + 0.4);
@@ -275,7 +284,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
         tilt: 0.1,
         ik: { handR: grip, handL: [-80, 286] },
       },
-      { dx: 1, col: LAMP, face: 0.3, crease: ['handR', 'handL'] },
+      { dx: 1, col: LAMP, face: 0.3, crease: ['handR', 'handL'], cover: pr.tableCover(-1400, 1400, 300) },
     );
     pr.table(-1400, 1400, 300, '#4A2E1E');
     // the diary open on the table, seen at a low angle: cover, two pages, squashed lines of hand
@@ -382,10 +391,12 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
         -198,
         544,
         362,
-        k.lin(0, -198, 0, 164, [
-          [0, '#EAD6AE'],
-          [1, '#C8A878'],
-        ]),
+        f.grad('diary page', () =>
+          k.lin(0, -198, 0, 164, [
+            [0, '#EAD6AE'],
+            [1, '#C8A878'],
+          ]),
+        ),
       );
       box(k, -272, 120, 544, 60, '#B89870');
       box(k, -250, -170, 120, 150, '#F4E8CC');
@@ -452,7 +463,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     }
     k.ga(1);
     // the readable lines, with the scrawl and the pen, move in together where the screen cuts them
-    const wName = k.tw(NAME, 64, 'italic 400');
+    const wName = f.tw(NAME, 64, 'italic 400');
     const [sx, sy] = inset(k, { x0: 60, y0: -375, x1: Math.max(80 + wName, 720), y1: 40 });
     k.ctx.save();
     k.ctx.translate(sx, sy);
@@ -461,8 +472,8 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     f.scrawl(70, -160, 460, pr4[1], 67, '#2E2236', 4, 26);
     const e3 = f.script(L3, 70, -80, 62, '#5B3A9E', pr4[2]);
     const e4 = f.script(L4, 70, 0, 62, '#5B3A9E', pr4[3]);
-    const w3 = k.tw(L3, 62, 'italic 400');
-    const w4 = k.tw(L4, 62, 'italic 400');
+    const w3 = f.tw(L3, 62, 'italic 400');
+    const w4 = f.tw(L4, 62, 'italic 400');
     const starts: Pt[] = [
       [70, -250],
       [70, -170],
@@ -543,6 +554,10 @@ const PLATE = 'HARRIET KIMBALL';
 
 export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const a15 = k.A(15);
+  f.primeText([PLATE], 22, 800);
+  f.primeText([PLATE], 22 * Math.min(1, 184 / (f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1))), 800);
+  f.primeText(["MOTHERS'", 'DECISIONS'], 78, 900);
+  f.primeText(['CAN', 'CHANGE', 'THE', 'WORLD'], 60, 900);
   const my = k.w(15, 'my');
   const bl = k.w(15, 'believed');
   const me = k.w(15, 'me');
@@ -601,21 +616,25 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     k.fill('#000000', 0.4);
     k.ell(0, 0, 160, 200);
     k.fill(
-      k.lin(-150, -190, 150, 190, [
-        [0, '#F2D488'],
-        [0.5, '#B8862E'],
-        [1, '#E8C060'],
-      ]),
+      f.grad('portrait frame', () =>
+        k.lin(-150, -190, 150, 190, [
+          [0, '#F2D488'],
+          [0.5, '#B8862E'],
+          [1, '#E8C060'],
+        ]),
+      ),
     );
     const c = k.ctx;
     c.save();
     k.ell(0, 0, 128, 168);
     c.clip();
     k.ga(1);
-    c.fillStyle = k.rad(-30, -60, 10, 260, [
-      [0, '#4A5A4A'],
-      [1, '#1E2420'],
-    ]);
+    c.fillStyle = f.grad('portrait ground', () =>
+      k.rad(-30, -60, 10, 260, [
+        [0, '#4A5A4A'],
+        [1, '#1E2420'],
+      ]),
+    );
     c.fillRect(-200, -240, 400, 480);
     k.person(0, 410, {
       ...MOM,
@@ -634,7 +653,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     k.rr(-100, 216, 200, 40, 6);
     k.fill('#C9A04A');
     // spaced text is not fitted by the kit: the name's size shrinks until it fits inside its plate
-    const nw = k.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
+    const nw = f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
     const npx = 22 * Math.min(1, 184 / nw);
     k.txt(PLATE, 0, 237, npx, '#3A2A10', { wt: 800, sp: 2 * (npx / 22) });
     k.pop();
@@ -660,7 +679,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
         talk: k.talk(t, 15),
         blink: k.blinkAt(t, 39),
       },
-      { dx: -1, col: LAMP, face: 0.25 },
+      { dx: -1, col: LAMP, face: 0.25, cover: pr.tableCover(470, 1400, 300) },
     );
     pr.table(470, 1400, 300, '#3A2018');
     pr.oilLamp(600, 300, 1.15, t);

@@ -206,7 +206,7 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
     const ctx = k.ctx;
     f.fillView(WALL);
     k.glow(170, -250, 700, LAMP, 0.22, false);
-    pr.winFrame(-660, -170, 320, 440, () => c.nightOut(t, -820, -500, 40), {
+    pr.winFrame(-660, -170, 320, 440, () => c.nightOut(t, { moonX: -200, moonY: -260 }), {
       curt: '#7C78B8',
       ca: 0.8,
       open: 0.55,

@@ -84,7 +84,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
   const sewRoom = (t: number, run = 1, mm = 5): void => {
     const ctx = k.ctx;
     f.fillView('#2A275C');
-    pr.winFrame(-760, -170, 300, 420, () => c.nightOut(t, -910, -610, 0), {
+    pr.winFrame(-760, -170, 300, 420, () => c.nightOut(t, { moonX: 120, moonY: -230, seed: 2 }), {
       curt: '#6E68A8',
       ca: 0.9,
       open: 0.5,
@@ -226,7 +226,10 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     const ctx = k.ctx;
     f.fillView('#2A275C');
     k.glow(-700, -100, 1000, LAMP, 0.3, false);
-    pr.winFrame(80, -300, 260, 220, () => c.nightOut(t, -50, 210, -200), { frame: '#B6B0D6', bars: true });
+    pr.winFrame(80, -300, 260, 220, () => c.nightOut(t, { moonX: 60, moonY: -100, seed: 5 }), {
+      frame: '#B6B0D6',
+      bars: true,
+    });
     // a child's drawing on the wall
     k.pushT(-330, -330, 1, -0.04);
     ctx.beginPath();

@@ -43,37 +43,34 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
       c.stars(t, 80, -150, 0.9, 12);
       c.moon(470, -520, 50);
     });
-    k.layer(0.12, () => c.ridge(t, 9, -3000, 3000, -10, 250, '#262060', 0.8));
+    k.layer(0.12, () => c.ridge(t, 9, -3000, 3000, -10, 250, '#262060', 0.8, c.vis(0.12)));
     f.haze([90, 70, 150], 0.5, -320, 0, 0.12);
-    k.layer(0.3, () => c.roofs(19, -3400, 3400, 170, 60, 220, '#2B2566', { lit: 0.3 }));
+    k.layer(0.3, () => c.roofs(19, -3400, 3400, 170, 60, 220, '#2B2566', { lit: 0.3, ...c.vis(0.3) }));
     f.haze([70, 56, 130], 0.3, -60, 170, 0.3);
     // each window of the neighbours goes out at its own seeded moment between "night" and "sleep"
     const off = (h: number, fl: number, j: number): number =>
       k.lerp(K.ni - 0.1, K.sl + 0.8, k.rnd(h * 11 + fl * 3.7 + j * 1.3));
     const Ln =
-      (h: number, nf: number) =>
-      (fl: number, j: number): number => {
-        const top = nf - 1 - fl;
-        return k.rnd(h * 5 + top * 7.3 + j * 3.1) < 0.5 && t < off(h, top, j) ? 1 : 0;
-      };
-    c.facade(t, -1600, 900, 1010, 5, { fh: 196, night: 1, seed: 5, col: '#D9C6A4', L: Ln(1, 5), cull: true });
-    c.facade(t, 490, 900, 1110, 5, { fh: 184, night: 1, seed: 9, col: '#CDB896', L: Ln(2, 5), cull: true });
+      (h: number) =>
+      (fl: number, j: number): number =>
+        k.rnd(h * 5 + fl * 7.3 + j * 3.1) < 0.5 && t < off(h, fl, j) ? 1 : 0;
+    c.facade(t, -1600, 900, 1010, 5, { fh: 196, night: 1, seed: 5, col: '#D9C6A4', L: Ln(1), cull: true });
+    c.facade(t, 490, 900, 1110, 5, { fh: 184, night: 1, seed: 9, col: '#CDB896', L: Ln(2), cull: true });
     c.facade(t, -580, 900, 1060, 4, {
       fh: 210,
       night: 1,
       seed: 2,
       col: STONE,
       tankR: 30,
-      L: (fl, j) => (fl === 3 && j === 2 ? 1 : fl === 1 && j === 5 ? (t < off(3, 2, 5) ? 1 : 0) : 0),
+      L: (fl, j) => (fl === 0 && j === 2 ? 1 : fl === 2 && j === 5 ? (t < off(3, 2, 5) ? 1 : 0) : 0),
     });
     // the lane's dark cobbles under the houses, down to the bottom of the view
     ctx.beginPath();
     ctx.rect(-3000, 900, 6000, 3000);
     k.fill('#16133A');
     // Suzan's lit window on the top floor, its balcony, the young jasmine and the railing
-    const cw = 1060 / Math.max(1, Math.floor(1060 / 130));
-    const wx = -580 + 2.5 * cw;
-    const wy = 900 - 3 * 210 - 0.52 * 210;
+    const wx = -580 + (2.5 * 1060) / 7;
+    const wy = 60 + 0.52 * 210;
     const by = wy + 70;
     k.glow(wx, wy, 320, LAMP, 0.4, true);
     ctx.beginPath();
@@ -317,7 +314,7 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.beginPath();
     for (let x = Math.ceil(v.x0 / 90) * 90; x < v.x1; x += 90) ctx.rect(x, v.y0, 4, FL - v.y0);
     k.fill('#FFFFFF', 0.05);
-    pr.winFrame(640, -240, 220, 300, () => c.nightOut(t), {
+    pr.winFrame(640, -240, 220, 300, () => c.nightOut(t, { moonX: -40, moonY: -120, seed: 7 }), {
       curt: '#6E68A8',
       ca: 0.9,
       open: 0.45,

@@ -5,7 +5,7 @@
  * contribution"); from just before "nation" the whole old city at sunrise.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { SUZ } from '../cast';
+import { LAD, SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { BLUE, FL, LAMP, MINT, SKIN, SUNC } from '../tables';
 
@@ -187,7 +187,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.sky('#6E9AD8', '#CFE0F2', '#FFE6C4');
     k.layer(0.04, () => c.sunDisc(900, -420, 50));
     k.layer(0.2, () => {
-      c.ridge(t, 33, -3000, 3000, -40, 200, '#A9BCDC', 0);
+      c.ridge(t, 33, -3000, 3000, -40, 200, '#A9BCDC', 0, c.vis(0.2));
       c.dome(-300, -120, 80, '#9AAAC8', '#FFE2B8');
       c.minaret(260, -110, 240, '#9AAAC8');
     });
@@ -248,12 +248,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     const gone = xw >= 452 ? k.clamp((xw - 452) / (PACE * 300 * ow) / 0.45) : 0;
     if (gone < 1) {
       const look: PersonOptions = {
-        skin: SKIN[0],
-        hair: '#3A2A20',
-        hs: 'short',
-        top: '#4E7EB0',
-        tk: 'shirt',
-        pants: '#2E3248',
+        ...LAD,
         look: [0.5, 0],
         blink: k.blinkAt(t, -1100),
         shadow: 0.3,

@@ -54,7 +54,7 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
       220,
       () => {
         k.sky('#2A2A6A', '#C86A8A', '#FFB070');
-        k.layer(0.3, () => c.roofs(71, -1600, 1600, 140, 40, 160, '#2B2566', { lit: 0.3 }));
+        k.layer(0.3, () => c.roofs(71, -1600, 1600, 140, 40, 160, '#2B2566', { lit: 0.3, ...c.vis(0.3) }));
       },
       { frame: '#D6CFE6', curt: '#E8505B', ca: 0.9, open: 0.55 },
     );

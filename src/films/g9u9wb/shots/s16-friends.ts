@@ -162,7 +162,7 @@ export const s16Friends: ShotFactory = (m) => {
     );
     k.sky('#4C78C8', '#F4C8A0', '#FFE0B0');
     k.layer(0.04, () => c.sunDisc(500, -300, 60));
-    k.layer(0.5, () => c.roofs(13, -2600, 2600, -260, 80, 240, '#B89AA0', { det: 1 }));
+    k.layer(0.5, () => c.skyline(t, { gy: -260, seed: 13, day: 0 }));
     c.facade(t, -1600, 430, 3200, 3, { fh: 200, seed: 41, col: '#E2CDA8', cull: true });
     c.arch(420, 230, 220, 400);
     k.fill('#5A3A26');

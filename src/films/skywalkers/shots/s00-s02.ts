@@ -16,6 +16,8 @@ export const s0: ShotFactory = (m: Mods) => {
   const S = sets(m);
   const tSky = k.w(0, 'sky');
   const tWalk = k.w(0, 'walkers');
+  const far = f.skylineOf(11, -2200, 2200, 700, 250, 700, '#2A2160', { lit: 0.35, beacon: 1 });
+  const near = f.skylineOf(31, -2400, 2400, 900, 350, 900, '#1C1648', { lit: 0.5 });
   return (t) => {
     const u = k.eio(k.P(t, 0.05, 2.5));
     const [hx, hy, hr] = k.hand(t, 8);
@@ -26,12 +28,12 @@ export const s0: ShotFactory = (m: Mods) => {
       f.sunDisc(-420, 40, 70);
     });
     k.layer(0.35, () => f.cloudBank(t, -900, 3, '#F7C7B0', 0.35, 30, 0.9));
-    k.layer(0.5, () => f.skyline(11, -2200, 2200, 700, 250, 700, '#2A2160', { lit: 0.35, beacon: 1, t }));
+    k.layer(0.5, () => far(t));
     f.haze([255, 176, 150], 0.5, 100, 700, 0.5);
-    k.layer(0.75, () => f.skyline(31, -2400, 2400, 900, 350, 900, '#1C1648', { lit: 0.5 }));
+    k.layer(0.75, () => near(t));
     f.haze([240, 150, 150], 0.22, 300, 900, 0.75);
     const tip = S.glassTower(t, 140, 1100, 420, 2700, { ant: 300 });
-    k.glow(140, tip + 4 - 60, 120, [255, 196, 120], 0.35);
+    f.glowAt(140, tip + 4 - 60, 120, [255, 196, 120], 0.35);
     f.tiny(140, tip + 4, 0.14, '#120E2A', {
       dir: -1,
       armL: [1.5, 0.1],
@@ -219,7 +221,7 @@ export const s2: ShotFactory = (m: Mods) => {
       }
     });
     const pin = k.eo(k.P(t, A2, 0.7));
-    k.glow(0, 0, 700, [200, 190, 255], 0.18 * pin, true);
+    f.glowAt(0, 0, 700, [200, 190, 255], 0.18 * pin, true);
     const scroll = 520 * k.eio(k.P(t, tShared, 5));
     d.phoneFrame(
       0,
@@ -299,7 +301,7 @@ export const s2: ShotFactory = (m: Mods) => {
       k.circle(k.lerp(sx, a.X, q), k.lerp(sy, a.Y, q), 7);
       k.fill('#FFFFFF', 0.9);
       k.popIn(a.X, a.Y, p, () => {
-        k.glow(0, 0, 200, a.col, 0.4);
+        f.glowAt(0, 0, 200, a.col, 0.4);
         k.rr(-80, -80, 160, 160, 40);
         k.fill(a.col);
         k.rr(-80, -80, 160, 70, 40);

@@ -13,6 +13,9 @@ export const s3: ShotFactory = (m: Mods) => {
   const tDecided = k.w(3, 'decided');
   const tLand = k.w(3, 'landscape');
   const tPict = k.w(3, 'pictures');
+  const EXPO = 'ISO 100   1/500   f/8   ●';
+  // Measured at build, so the first frame of the viewfinder finds its fallback font ready.
+  k.tw(EXPO, 34, 600);
   const first = (t: number): void => {
     const [hx, hy, hr] = k.hand(t, 6);
     k.cam(k.lerp(1, 1.06, k.P(t, A3, 5)) * f.dz(t, 3, 0.004), hx + 60 + 8 * (t - A3), hy, hr);
@@ -93,11 +96,11 @@ export const s3: ShotFactory = (m: Mods) => {
     }
     k.stroke(fc > 0.98 ? '#86E2C6' : '#FFFFFF', 5, 0.9);
     const [ex, ey] = fitEx(t);
-    k.txt('ISO 100   1/500   f/8   ●', ex, ey, 34, '#FFFFFF', { wt: 600, a: 0.85 });
+    k.txt(EXPO, ex, ey, 34, '#FFFFFF', { wt: 600, a: 0.85 });
     const q = k.P(t, tPict + 0.1, 0.25);
     if (q > 0 && q < 1) k.screen('#000000', Math.sin(Math.PI * q));
   };
-  const fitEx = (_t: number): [number, number] => m.fit('ISO 100   1/500   f/8   ●', 0, 440, 34, { wt: 600 });
+  const fitEx = (_t: number): [number, number] => m.fit(EXPO, 0, 440, 34, { wt: 600 });
   return (t) =>
     f.cutAt(
       t,
@@ -137,7 +140,7 @@ export const s4: ShotFactory = (m: Mods) => {
         (k.rnd(i + 3) - 0.5) * 0.12,
         () => {
           k.pushT(0, 0, 0.22);
-          S.landscape(0, true);
+          S.photoLandscape();
           k.pop();
         },
         { a: Math.min(1, 2 * p) * (mid ? 1 : 0.85), sc },
@@ -270,12 +273,29 @@ export const s5: ShotFactory = (m: Mods) => {
   const tFollowed = k.w(5, 'followed');
   const tIncr = k.w(5, 'incredible');
   const NAME = 'THE SKY WALKER';
+  const city = f.skylineOf(81, -2800, 2800, 1100, 300, 700, '#2A1F5E', { lit: 0.45, beacon: 1 });
   const letterT: number[] = [];
   {
     const offs = [tThe, tThe + 0.1, tThe + 0.18, 0, tSky, tSky + 0.08, tSky + 0.16, 0];
     for (let j = 0; j < 6; j++) offs.push(tWalker + 0.07 * j);
     letterT.push(...offs);
   }
+  // A footprint's sole and heel, kept as paths where the platform has them (ellipses are costly to
+  // trace, and there are two dozen prints).
+  const STEP = (
+    [
+      [0, 0, 16, 9],
+      [-18, 0, 7, 6],
+    ] as const
+  ).map(([ex, ey, rx, ry]) => {
+    let kept: Path2D | null = null;
+    if (typeof Path2D === 'function') {
+      kept = new Path2D();
+      kept.ellipse(ex, ey, rx, ry, 0, 0, Math.PI * 2);
+      kept.closePath();
+    }
+    return [ex, ey, rx, ry, kept] as const;
+  });
   const path = (u: number): [number, number] => [
     k.lerp(-1100, 230, u) + 60 * Math.sin(5 * u),
     k.lerp(700, -40, u) - 160 * Math.sin(Math.PI * u),
@@ -317,7 +337,7 @@ export const s5: ShotFactory = (m: Mods) => {
       f.moon(-480, -260, 60);
     });
     k.layer(0.3, () => f.cloudBank(t, 300, 71, '#C27A9A', 0.45, 18, 1));
-    k.layer(0.5, () => f.skyline(81, -2800, 2800, 1100, 300, 700, '#2A1F5E', { lit: 0.45, beacon: 1, t }));
+    k.layer(0.5, () => city(t));
     f.haze([200, 120, 170], 0.45, 300, 1100, 0.5);
     k.layer(0.7, () => f.cloudBank(t, 650, 77, '#E8A0A8', 0.55, 30, 1.2));
     k.poly([
@@ -331,8 +351,8 @@ export const s5: ShotFactory = (m: Mods) => {
     k.fill('#C9C3E6');
     k.rr(250, 120, 100, 10, 0);
     k.fill('#C9C3E6');
-    k.glow(300, -66, 40, RED, 0.8 * (0.5 + 0.5 * Math.sin(4 * t)));
-    k.glow(300, -90, 500, [255, 220, 200], 0.3);
+    f.glowAt(300, -66, 40, RED, 0.8 * (0.5 + 0.5 * Math.sin(4 * t)));
+    f.glowAt(300, -90, 500, [255, 220, 200], 0.3);
     const ctx = k.ctx;
     k.circle(300, -90, 180);
     k.fill(
@@ -350,7 +370,7 @@ export const s5: ShotFactory = (m: Mods) => {
     ctx.moveTo(366, -190);
     ctx.arc(350, -190, 16, 0, 7);
     k.fill('#B07A9A', 0.12);
-    k.glow(300, -200, 260, SUNC, 0.2);
+    f.glowAt(300, -200, 260, SUNC, 0.2);
     const P5 = {
       s: 0.5,
       dir: -1,
@@ -383,12 +403,18 @@ export const s5: ShotFactory = (m: Mods) => {
       const side = n % 2 ? 1 : -1;
       const al = 0.8 * (1 - 0.6 * (pf - u));
       const [x, y] = path(u);
-      k.glow(x, y + 10 * side, 30, MINT, 0.6 * al, true);
+      f.glowAt(x, y + 10 * side, 30, MINT, 0.6 * al, true);
       k.pushT(x, y + 12 * side, 0.6 + 0.3 * u, -0.35);
-      k.ell(0, 0, 16, 9);
-      k.fill('#C8FFF0', al);
-      k.ell(-18, 0, 7, 6);
-      k.fill('#C8FFF0', al);
+      for (const [ex, ey, rx, ry, kept] of STEP) {
+        if (kept) {
+          k.ga(al);
+          ctx.fillStyle = '#C8FFF0';
+          ctx.fill(kept, 'nonzero');
+        } else {
+          k.ell(ex, ey, rx, ry);
+          k.fill('#C8FFF0', al);
+        }
+      }
       k.pop();
     }
     const pd = k.P(t, tDozens, 0.4);
@@ -412,7 +438,7 @@ export const s5: ShotFactory = (m: Mods) => {
       const t0 = letterT[n];
       if (ch !== ' ' && t > t0) {
         const fl = t - t0 < 0.35 ? (k.rnd(Math.floor(30 * t) + n) > 0.4 ? 1 : 0.3) : 1;
-        k.glow(x + wd / 2, -360, 90, [255, 120, 200], 0.35 * fl * fade, true);
+        f.glowAt(x + wd / 2, -360, 90, [255, 120, 200], 0.35 * fl * fade, true);
         k.txt(ch, x, -360, 92, '#FFE4F4', { wt: 900, al: 'left', a: fl * fade });
       }
       x += wd;

@@ -206,11 +206,12 @@ export const s7: ShotFactory = (m: Mods) => {
   const fig = (x: number, y: number, dir: number): void =>
     f.tiny(x, y, 0.3, '#120E2A', { dir, armR: [2.5, -0.2], armL: [1.2, 0.1] });
   const flashAt = (x: number, y: number, fl: number): void => {
-    if (fl > 0) k.glow(x, y, 120, WHITE, fl, true);
+    if (fl > 0) f.glowAt(x, y, 120, WHITE, fl, true);
   };
+  const towers = f.skylineOf(101, -320, 320, 560, 200, 600, '#2A1F5E', { lit: 0.5, wmin: 60, wmax: 120 });
   const pSkyscraper = (t: number, fl: number): void => {
     f.panelSky(DUSK);
-    f.skyline(101, -320, 320, 560, 200, 600, '#2A1F5E', { lit: 0.5, wmin: 60, wmax: 120, t });
+    towers(t);
     k.rr(-150, -120, 300, 700, 0);
     k.fill('#3A3F86');
     k.rr(-160, -134, 320, 20, 0);
@@ -315,20 +316,21 @@ export const s8: ShotFactory = (m: Mods) => {
   const A8 = k.A(8);
   const tTaken = k.w(8, 'taken');
   const tSnap = k.w(8, 'snap');
+  const bulbs = k.curve(-1200, -300, 0, -120, 1200, -300, 24);
+  const city = f.skylineOf(121, -2600, 2600, 300, 300, 800, '#2A1F5E', { lit: 0.55, beacon: 1 });
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.12, 1, k.eo(k.P(t, A8, 4))) * f.dz(t, 8, 0.008), hx + 8 * (t - A8), hy + 20, hr);
     k.sky(...DUSK);
     k.layer(0.15, () => f.sunDisc(0, 200, 90, 0.9));
-    k.layer(0.35, () => f.skyline(121, -2600, 2600, 300, 300, 800, '#2A1F5E', { lit: 0.55, beacon: 1, t }));
+    k.layer(0.35, () => city(t));
     f.haze([240, 140, 130], 0.4, -300, 300, 0.35);
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(-1200, -300);
     ctx.quadraticCurveTo(0, -120, 1200, -300);
     k.stroke('#2A2255', 3);
-    const bulbs = k.curve(-1200, -300, 0, -120, 1200, -300, 24);
-    for (const [x, y] of bulbs) k.glow(x, y, 26, CITY, 0.8, true);
+    f.glowsAt(bulbs, 26, CITY, 0.8, true);
     ctx.beginPath();
     for (const [x, y] of bulbs) {
       ctx.moveTo(x + 6, y);
@@ -347,6 +349,8 @@ export const s8: ShotFactory = (m: Mods) => {
         const armR: Pair = [k.lerp(0.2, 2.35 + 0.2 * k.rnd(sd + i), up), k.lerp(0.3, -0.3, up)];
         const fl = t > tSnap && k.frac(0.7 * (t - tSnap) + k.rnd(sd + 3 * i)) < 0.06 ? 1 : 0;
         const s = row.s;
+        // The figure's contact shadow (0.2) from a kept gradient, the figure then without its own.
+        f.shadowAt(x, y + 2, 120 * s, 0.2);
         k.person(x, y, {
           s,
           dir: k.rnd(sd + 7 * i) > 0.5 ? 1 : -1,
@@ -359,15 +363,15 @@ export const s8: ShotFactory = (m: Mods) => {
           mouth: up <= 0.5 ? 'flat' : t < tSnap ? 'smile' : 'grin',
           blink: k.blinkAt(t, sd + i),
           look: [0, -0.2],
-          shadow: 0.2,
+          shadow: 0,
           hold: () => {
             k.pushT(0, 0, 1, upright(armR, 1));
             d.phoneBack(0.85, fl);
             k.pop();
           },
         });
-        if (up > 0.3) k.glow(x, y - 440 * s, 120 * s, [150, 200, 255], 0.22 * up, true);
-        if (fl === 1) k.glow(x, y - 470 * s, 260 * s, WHITE, 0.5, true);
+        if (up > 0.3) f.glowAt(x, y - 440 * s, 120 * s, [150, 200, 255], 0.22 * up, true);
+        if (fl === 1) f.glowAt(x, y - 470 * s, 260 * s, WHITE, 0.5, true);
       }
     });
     d.fg(t, 'heads', { f: 1.8, sp: 25, y: 560, col: [14, 10, 34], a: 0.95, seed: 9 });
@@ -386,6 +390,7 @@ export const s9: ShotFactory = (m: Mods) => {
   const tSelf = k.w(9, 'selfies');
   const tDeath = k.w(9, 'death');
   const sk = k.SKIN[1];
+  const night = f.skylineOf(141, -2600, 2600, 2400, 600, 1500, '#151A44', { lit: 0.5 });
   const studies = (t: number): void => {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.05, 1.12, k.P(t, A9, 3)), hx, hy, hr);
@@ -395,7 +400,7 @@ export const s9: ShotFactory = (m: Mods) => {
       const q = k.eo(k.P(t, tStud + 0.15 * n, 0.6));
       if (q <= 0) continue;
       k.pushT(k.lerp(-1200, 420 * (n - 1), q), 30 * (n - 1), 1, 0.06 * (n - 1));
-      k.shadow(0, 330, 200, 0.3);
+      f.shadowAt(0, 330, 200, 0.3);
       k.rr(-180, -280, 360, 560, 14);
       k.fill('#F7F5FF');
       ctx.beginPath();
@@ -436,7 +441,7 @@ export const s9: ShotFactory = (m: Mods) => {
     const pw = k.P(t, tShow + 0.5, 0.5);
     if (pw > 0) {
       k.popIn(0, -380, pw, () => {
-        k.glow(0, 0, 160, RED, 0.4);
+        f.glowAt(0, 0, 160, RED, 0.4);
         k.poly([
           [0, -70],
           [80, 60],
@@ -472,7 +477,7 @@ export const s9: ShotFactory = (m: Mods) => {
     );
     k.sky(...NIGHT);
     k.layer(0.05, () => f.stars(t, 80, 0, 0.7, 21));
-    k.layer(0.25, () => f.skyline(141, -2600, 2600, 2400, 600, 1500, '#151A44', { lit: 0.5, t }));
+    k.layer(0.25, () => night(t));
     f.haze([60, 70, 140], 0.45, 600, 2400, 0.25);
     const ctx = k.ctx;
     k.ga(1);

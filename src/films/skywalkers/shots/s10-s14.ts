@@ -13,11 +13,12 @@ export const s10: ShotFactory = (m: Mods) => {
   const tOlga = k.w(10, 'olga');
   const tTian = k.w(10, 'tianjin');
   const tChina = k.w(10, 'china');
+  const below = f.skylineOf(161, -900, 900, 520, 100, 300, '#3A2A70', { lit: 0.5 });
   const spireView = (t: number): void => {
     k.sky('#1B1446', '#6B3F8A', '#F2A272');
     f.sunDisc(260, 160, 50);
     k.pushT(0, 300, 0.5);
-    f.skyline(161, -900, 900, 520, 100, 300, '#3A2A70', { lit: 0.5, t });
+    below(t);
     k.pop();
     f.haze([242, 170, 150], 0.45, 250, 560);
     for (let n = 0; n < 4; n++) k.cloud(-260 + 180 * n, 200 + 40 * k.rnd(n), 120, 30, '#F2B6A6', 0.5);
@@ -62,13 +63,19 @@ export const s10: ShotFactory = (m: Mods) => {
     k.cam(k.lerp(1.05, 1, k.eo(k.P(t, A10, 3))) * f.dz(t, 10, 0.008), hx - 6 * (t - A10), hy, 0.5 * hr);
     k.sky('#0E0B30', '#1E1650', '#2A1E66');
     k.parts(30, 171, (i, u, v, c) =>
-      k.glow(k.lerp(-1200, 1200, u), k.lerp(-700, 700, v), 40 + 60 * c, i % 2 ? CITY : [255, 140, 180], 0.12),
+      f.glowAt(
+        k.lerp(-1200, 1200, u),
+        k.lerp(-700, 700, v),
+        40 + 60 * c,
+        i % 2 ? CITY : [255, 140, 180],
+        0.12,
+      ),
     );
     const pc = k.eo(k.P(t, tInst - 0.2, 0.7));
     if (pc > 0) {
       k.withA(k.clamp(2 * pc), () => {
         k.pushT(-250, k.lerp(700, 0, pc), 1, k.lerp(0.15, -0.03, pc));
-        k.shadow(0, 470, 330, 0.4);
+        f.shadowAt(0, 470, 330, 0.4);
         k.rr(-300, -440, 600, 880, 30);
         k.fill('#FFFFFF');
         k.circle(-240, -380, 30);
@@ -125,7 +132,7 @@ export const s10: ShotFactory = (m: Mods) => {
       }
       if (pj > 0) {
         k.popIn(330, 110, pj, () => {
-          k.glow(0, 0, 120, RED, 0.4);
+          f.glowAt(0, 0, 120, RED, 0.4);
           const ctx = k.ctx;
           ctx.beginPath();
           ctx.arc(0, -20, 40, Math.PI, 0);
@@ -238,7 +245,7 @@ export const s11: ShotFactory = (m: Mods) => {
       [-2, -470],
     ]);
     k.fill('#9A93C8');
-    k.glow(0, -470, 14, RED, 0.7 * (0.5 + 0.5 * Math.sin(4 * t)));
+    f.glowAt(0, -470, 14, RED, 0.7 * (0.5 + 0.5 * Math.sin(4 * t)));
     k.person(0, -474, {
       s: 0.045,
       dir: 1,
@@ -374,7 +381,7 @@ export const s13: ShotFactory = (m: Mods) => {
         0.12 * p,
       );
       k.pushT(x, -40, k.lerp(0.9, 1, k.eo(p)));
-      k.shadow(0, 290, 220, 0.3);
+      f.shadowAt(0, 290, 220, 0.3);
       k.rr(-206, -246, 412, 492, 0);
       k.fill('#E8DCC0');
       k.rr(-180, -220, 360, 440, 0);
@@ -463,7 +470,7 @@ export function shaftRoll(t: number, handRoll: number, pulse: number): number {
 }
 
 export const s14: ShotFactory = (m: Mods) => {
-  const { k } = m;
+  const { k, f } = m;
   const A14 = k.A(14);
   const tHong = k.w(14, 'hong');
   const tShock = k.w(14, 'shocking');
@@ -548,7 +555,7 @@ export const s14: ShotFactory = (m: Mods) => {
       k.fill('#3A3466');
       k.stroke('#5A5290', 10);
     });
-    k.glow(0, 60, 520, CITY, 0.18, true);
+    f.glowAt(0, 60, 520, CITY, 0.18, true);
     const sw = 0.08 * Math.sin(1.4 * t);
     for (const [x, r] of [
       [-130, sw],

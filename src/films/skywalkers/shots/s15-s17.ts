@@ -11,15 +11,17 @@ export const s15: ShotFactory = (m: Mods) => {
   const tLost = k.w(15, 'lost');
   const tSky = k.w(15, 'sky');
   const tGround = k.w(15, 'ground');
+  const far = f.skylineOf(255, -2600, 2600, 1300, 300, 900, '#6A4A8E', { lit: 0.2 });
+  const near = f.skylineOf(261, -2600, 2600, 1400, 250, 700, '#3A2A70', { lit: 0.45 });
   return (t) => {
     k.cam(f.dz(t, 15, 0.008), 0, k.lerp(-200, 200, k.eio(k.P(t, A15, 6))) + 10 * (t - A15), 0);
     k.sky('#2B2A6E', '#C9617A', '#FFC98A');
     k.layer(0.2, () => f.sunDisc(-500, -120, 70));
     k.layer(0.5, () => f.cloudBank(t, -420, 251, '#FFE0D8', 0.8, 10, 1.1));
-    k.layer(0.65, () => f.skyline(255, -2600, 2600, 1300, 300, 900, '#6A4A8E', { lit: 0.2, t }));
+    k.layer(0.65, () => far(t));
     f.haze([250, 180, 170], 0.5, 300, 1300, 0.65);
     k.layer(0.8, () => {
-      f.skyline(261, -2600, 2600, 1400, 250, 700, '#3A2A70', { lit: 0.45, t });
+      near(t);
       k.rr(-3000, 1400, 6000, 600, 0);
       k.fill('#2A1F5E');
     });
@@ -157,7 +159,7 @@ export const s16: ShotFactory = (m: Mods) => {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.08, 1.15, k.P(t, A16, 4)) * f.dz(t, 16, 0.004), hx + 8 * (t - A16), hy, hr);
     park(t);
-    k.glow(560, -200, 1100, [255, 236, 190], 0.18, true);
+    f.glowAt(560, -200, 1100, [255, 236, 190], 0.18, true);
     k.poly([
       [-620, 420],
       [460, 420],
@@ -226,7 +228,7 @@ export const s16: ShotFactory = (m: Mods) => {
       ),
     );
     k.motes(t, 30, -900, -500, 900, 500, '#FFFFFF', 0.4);
-    k.shadow(0, 420, 700, 0.35);
+    f.shadowAt(0, 420, 700, 0.35);
     k.rr(-700, -400, 1400, 800, 26);
     k.fill('#59369B');
     k.rr(-670, -375, 660, 750, 10);
@@ -300,6 +302,8 @@ export const s17: ShotFactory = (m: Mods) => {
   const tPeople = k.w(17, 'people');
   const gIn = k.w(17, 'of');
   const gOut = tAnd + 0.1;
+  const far = f.skylineOf(321, -2800, 2800, 1500, 300, 1000, '#3A2A70', { lit: 0.4, beacon: 1 });
+  const near = f.skylineOf(327, -2800, 2800, 1700, 500, 1300, '#241C55', { lit: 0.5 });
   const wide = (t: number): void => {
     const pull = k.eio(k.P(t, gIn, 0.95));
     const warm = k.eo(k.P(t, tAnd - 0.1, 1.1));
@@ -324,9 +328,9 @@ export const s17: ShotFactory = (m: Mods) => {
       if (warm > 0) k.rays(t, -640, 110, -0.15, 1800, 1.1, SUNC, 0.16 * warm, 7);
     });
     k.layer(0.2, () => f.cloudBank(t, -120, 331, f.hex6(k.mixA('#5A5A98', '#F8C2A8', warm)), 0.55, 14, 0.9));
-    k.layer(0.3, () => f.skyline(321, -2800, 2800, 1500, 300, 1000, '#3A2A70', { lit: 0.4, beacon: 1, t }));
+    k.layer(0.3, () => far(t));
     f.haze(k.mixA([90, 96, 160], [240, 160, 150], warm), 0.55, 400, 1500, 0.3);
-    k.layer(0.55, () => f.skyline(327, -2800, 2800, 1700, 500, 1300, '#241C55', { lit: 0.5, t }));
+    k.layer(0.55, () => near(t));
     f.haze(k.mixA([60, 66, 130], [210, 130, 140], warm), 0.3, 600, 1700, 0.55);
     k.rr(-3000, 380, 3380, 3000, 0);
     k.fill('#2A2252');

@@ -9,6 +9,7 @@ export const s18: ShotFactory = (m: Mods) => {
   const tRisk = k.w(18, 'risk');
   const tUse = k.w(18, 'useless');
   const tCrazy = k.w(18, 'crazy');
+  const city = f.skylineOf(341, -2600, 2600, 1600, 400, 1200, '#2A1F5E', { lit: 0.45, beacon: 1 });
   return (t) => {
     const rew = k.eio(k.P(t, tCrazy - 0.1, 1.1));
     const [sx, sy] = k.shake(t, tRisk, 0.5, 10);
@@ -24,7 +25,7 @@ export const s18: ShotFactory = (m: Mods) => {
       f.stars(t, 50, -200, 0.5, 41);
       f.moon(-500, -280, 50);
     });
-    k.layer(0.3, () => f.skyline(341, -2600, 2600, 1600, 400, 1200, '#2A1F5E', { lit: 0.45, beacon: 1, t }));
+    k.layer(0.3, () => city(t));
     f.haze([150, 100, 180], 0.5, 500, 1600, 0.3);
     k.rr(-2600, 360, 3000, 3000, 0);
     k.fill('#2B2550');
@@ -90,7 +91,7 @@ export const s18: ShotFactory = (m: Mods) => {
       k.screen('#0B0A22', 0.45 * px * xo);
       k.cam(1, 0, 0, 0);
       k.withA(xo, () => {
-        k.glow(0, -20, 380, RED, 0.35 * px);
+        f.glowAt(0, -20, 380, RED, 0.35 * px);
         k.cross(0, -20, 220, '#FF3B4E', px);
       });
     }
@@ -169,12 +170,13 @@ export const s19: ShotFactory = (m: Mods) => {
   const tPrec = k.w(19, 'precious');
   const tVal = k.w(19, 'valuable');
   const span = tPrec - tLives + 0.4;
+  const city = f.skylineOf(361, -2600, 2600, 900, 200, 500, '#120E2A', { lit: 0.7 });
   const HEART = Array.from({ length: 90 }, (_, i) => heartPoint(i));
   return (t) => {
     const [hx, hy] = k.hand(t, 4);
     k.cam(k.lerp(1, 1.1, k.P(t, A19, 3)) * f.dz(t, 19, 0.01), hx, hy, 0);
     k.sky('#05051A', '#140F3A', '#2A1A4A');
-    k.layer(0.3, () => f.skyline(361, -2600, 2600, 900, 200, 500, '#120E2A', { lit: 0.7, t }));
+    k.layer(0.3, () => city(t));
     // The gathering never runs backwards: a span of 0 or less is a step at "lives".
     const form = span > 0 ? k.eo(k.P(t, tLives, span)) : t < tLives ? 0 : 1;
     const ctx = k.ctx;
@@ -184,7 +186,7 @@ export const s19: ShotFactory = (m: Mods) => {
       const [hxp, hyp] = HEART[i];
       const x = k.lerp(k.lerp(-900, 900, u), hxp, q) + 6 * (1 - q) * k.noise(t + i);
       const y = k.lerp(600 + 200 * v, hyp, q) - 120 * Math.sin(Math.PI * q);
-      k.glow(x, y, 26, i % 3 === 0 ? MINT : CITY, 0.7, true);
+      f.glowAt(x, y, 26, i % 3 === 0 ? MINT : CITY, 0.7, true);
       dots.moveTo(x + 4, y);
       dots.arc(x, y, 4, 0, 7);
     });
@@ -195,7 +197,7 @@ export const s19: ShotFactory = (m: Mods) => {
     const ph = k.P(t, tPrec, 0.8);
     if (ph > 0) {
       k.pushT(0, -40, 1 + 0.04 * Math.max(0, Math.sin(7 * t)));
-      k.glow(0, 0, 420, [255, 110, 150], 0.45 * ph, true);
+      f.glowAt(0, 0, 420, [255, 110, 150], 0.45 * ph, true);
       k.heart(0, 20, 220, '#FF5C7A', 0.9 * ph);
       k.pop();
     }
@@ -226,6 +228,7 @@ export const s20: ShotFactory = (m: Mods) => {
   const A20 = k.A(20);
   const tLose = k.w(20, 'lose');
   const tIrr = k.w(20, 'irresponsible');
+  const city = f.skylineOf(401, -2600, 2600, 620, 150, 450, '#3A2A70', { lit: 0.3 });
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(k.lerp(1.12, 1, k.eo(k.P(t, A20, 4))) * f.dz(t, 20, 0.005), hx + 6 * (t - A20), hy + 40, hr);
@@ -235,7 +238,7 @@ export const s20: ShotFactory = (m: Mods) => {
       k.rays(t, 380, 140, -Math.PI / 2, 900, 2.6, SUNC, 0.12, 8);
     });
     k.layer(0.25, () => f.cloudBank(t, -260, 391, '#F8C2A8', 0.5, 8, 0.9));
-    k.layer(0.5, () => f.skyline(401, -2600, 2600, 620, 150, 450, '#3A2A70', { lit: 0.3, t }));
+    k.layer(0.5, () => city(t));
     f.haze([255, 180, 140], 0.5, 150, 620, 0.5);
     k.rr(-3000, 460, 6000, 3000, 0);
     k.fill(
