@@ -1,0 +1,63 @@
+/**
+ * The family film end to end: the film suite (every shot at both sizes, each looked-up word
+ * missing, spans of 0, the sound tables, text kept on screen), and what is particular to it.
+ */
+import { Path2D as NapiPath2D } from '@napi-rs/canvas';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
+import { filmSuite } from '../../../test/film-suite';
+import { makeEngine, WIDE } from '../../../test/harness';
+import { timeMembers, tokenize } from '../../kit/time';
+
+// The film keeps its fixed hills, olives and towns as the platform's paths, as a browser has them.
+(globalThis as Record<string, unknown>).Path2D ??= NapiPath2D;
+
+filmSuite('sciu1wb', {
+  // Held at today's counts: the covered souq draws its 22 bays of shops, goods and lamps in
+  // perspective, and most figures are side-lit, each with a flat rim copy (a second rig).
+  calls: {
+    steady: 11200,
+    transition: 14000,
+    why: "the souq's bays in perspective and the rim copies of side-lit figures",
+  },
+  exempt: {
+    text: [
+      ['3@PHYSICS', "the physics book's title, a prop at the edge of the desk seen from above"],
+      ['6@SCHOOL', "the school's sign, passed while the camera pulls out through the window"],
+      ['18@SCHOOL', "the school's sign over the door behind the friends, set dressing seen in part"],
+      ['19@9', "the scores on the corkboard's tests, set dressing seen in part"],
+      ['19@A+', "the stamp on the corkboard's test, set dressing seen in part"],
+      ['24@9ST', "the ribbon on Lana's board, left at the edge as the camera closes on Rama"],
+      ['25@9ST', 'the same ribbon in the outgoing fair shot during the fade'],
+      ['33@TRIALS', "the chalkboard's heading, set dressing left at the edge by the push-in on the bulb"],
+      ['34@No. 9', "the notebook's trial labels, page lettering seen in part"],
+    ],
+  },
+});
+
+describe('the sepia flashback', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  /** The share of pixels, in a band across the middle of the frame, whose red, green and blue fall in that order. */
+  async function warmShare(pick: (time: ReturnType<typeof timeMembers>) => number): Promise<number> {
+    const m = await makeEngine('sciu1wb', WIDE);
+    const time = timeMembers(m.fixture.scenes, tokenize(m.fixture.scenes));
+    m.engine.draw(pick(time), false);
+    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+    const d = ctx.getImageData(0, 300, m.real.width, 40).data;
+    let warm = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i] >= d[i + 1] && d[i + 1] >= d[i + 2]) warm++;
+    return warm / (d.length / 4);
+  }
+
+  it("tones every colour of the workshop sepia, which the family's own shots are not", async () => {
+    expect(await warmShare((t) => t.A(31) + 1.2)).toBeGreaterThan(0.97);
+    expect(await warmShare((t) => t.A(32) + 0.6)).toBeGreaterThan(0.97);
+    expect(await warmShare((t) => t.A(30) + 0.5)).toBeLessThan(0.8);
+    expect(await warmShare((t) => t.A(36) + 0.8)).toBeLessThan(0.97);
+  });
+});

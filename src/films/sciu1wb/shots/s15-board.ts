@@ -1,0 +1,90 @@
+import { fitText } from '../../common';
+import type { ShotFactory } from '../mods';
+import { type Fig, HUDA, RAMA, SKINS } from '../tables';
+import { as } from '../tools';
+
+const ORB = [
+  [110, 12, '#C9C3E6', 2.1],
+  [190, 18, '#F2B8B8', 1.3],
+  [280, 22, '#9FD8F0', 0.9],
+  [370, 16, '#E8744E', 0.6],
+] as const;
+
+export const s15Board: ShotFactory = ({ k, f }) => {
+  const t0 = k.A(15);
+  return function s15(t: number): void {
+    f.hcam(t, 4, k.lerp(1.25, 1.4, k.eio(k.P(t, t0, 2.2))), 120, -150);
+    const v = k.view(1);
+    const ctx = k.ctx;
+    f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#EFE5D2');
+    f.rect(v.x0, 100, v.x1 - v.x0, 600, '#9CC9BE');
+    f.rect(v.x0, 94, v.x1 - v.x0, 12, '#7FAEA4');
+    k.glow(-500, -300, 900, [255, 240, 210], 0.3, true);
+    k.rr(-560, -620, 1000, 540, 8);
+    k.fill('#7A5A40', 1);
+    f.rect(-540, -600, 960, 500, '#2F4C40');
+    const pr = k.P(t, t0 - 0.5, 1.6);
+    k.glow(-380, -350, 120, [255, 220, 120], 0.5, true);
+    f.disc(-380, -350, 54, '#F2D27A');
+    ORB.forEach(([r, pr2, col, sp], i) => {
+      const end = 2 * Math.PI * k.clamp(2 * pr - 0.2 * i);
+      if (end > 0) {
+        ctx.beginPath();
+        ctx.ellipse(-380, -350, r, 0.42 * r, 0, 0, end);
+        k.stroke('#F2F0E6', 3, 0.5);
+      }
+      if (pr > 0.3 + 0.15 * i) {
+        const a = sp * t + 1.7 * i;
+        f.disc(-380 + r * Math.cos(a), -350 + 0.42 * r * Math.sin(a), pr2, col);
+      }
+    });
+    const to = { wt: 800, sp: 4, a: k.P(t, t0, 0.6) };
+    const [tx, ty] = fitText(k, 'OUR SOLAR SYSTEM', 100, -540, 40, to);
+    k.txt('OUR SOLAR SYSTEM', tx, ty, 40, '#F2F0E6', to);
+    f.rect(v.x0, 410, v.x1 - v.x0, 3000, '#8A6A4C');
+    f.lit(
+      230,
+      470,
+      as<Fig>(RAMA, {
+        s: 1.25,
+        dir: -1,
+        ikArm: 'out',
+        ik: { handL: [-60 + 8 * Math.sin(2 * t), -300] },
+        armR: [0.3, 0.6],
+        look: [-0.3, 0.1],
+        mouth: 'grin',
+        talk: 0.5 + 0.4 * Math.sin(15 * t),
+        tilt: -0.04,
+        blink: k.blinkAt(t, 75),
+        shadow: 0.3,
+      }),
+      { dx: 1, col: [255, 240, 210], face: 0.25 },
+    );
+    k.layer(1.3, () => {
+      const kids: [number, number, boolean][] = [
+        [-760, 1.5, false],
+        [-260, 1.6, true],
+        [300, 1.55, false],
+        [820, 1.5, true],
+      ];
+      kids.forEach(([x, s, girl], i) => {
+        const base: Fig = girl ? { ...HUDA, hijab: '#2E2A48' } : { skin: SKINS[2], tk: 'shirt', hs: 'short' };
+        k.person(
+          x,
+          1180,
+          as<Fig>(base, {
+            s,
+            back: true,
+            top: '#2A2440',
+            pants: '#2A2440',
+            hair: '#16121E',
+            shadow: 0,
+            tilt: 0.03 * Math.sin(t + i),
+          }),
+        );
+      });
+    });
+    k.grade('#FFE2B0', '#2A3C66', 0.18);
+    k.vign('#0B0A22', 0.35);
+  };
+};

@@ -1,0 +1,283 @@
+/**
+ * Mistakes and forgiveness in the courtyard: Karim's ball smashes Rama's planets model (shot 21),
+ * her frown, the slowed replay of the ball's path and her softening (shot 22), and his apology at
+ * dusk while the model starts to come back together (shot 23).
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { ballAt, CFX } from '../sets/model';
+import { type Fig, KARIM, KS, RAMA } from '../tables';
+import { as } from '../tools';
+
+const L21 = { dx: 1, col: [255, 236, 200], face: 0.15 };
+
+/** Karim's kick pose within 0.3 s of the kick, else null. */
+function kickPose(k: Kit, t: number, tk: number): Fig | null {
+  if (Math.abs(t - tk) > 0.3) return null;
+  return { legR: [k.lerp(-0.6, 0.9, k.P(t, tk - 0.3, 0.45)), 0.3], armL: [0.8, 0.3], armR: [0.6, 0.2] };
+}
+
+const k21 = (k: Kit) => ({ t0: k.A(21), th: k.w(21, 'mistakes') });
+
+export const s21Ball: ShotFactory = ({ k, f, sets }) => {
+  const K = k21(k);
+  const M = sets.model;
+  return function s21(t: number): void {
+    const th = K.th;
+    const tk = th - 0.78;
+    const [hx, hy, hr] = k.hand(t, 4);
+    const [sx, sy] = k.shake(t, th, 0.35, 12);
+    k.cam(k.lerp(1.12, 1.2, k.eio(k.P(t, K.t0, 2.6))), 70 + hx + sx, -20 + hy + sy, hr);
+    sets.court.court(t, { fx0: CFX });
+    M.workTable();
+    M.stool(-640);
+    const after = t > th;
+    const hand: [number, number] = [-512 + 5 * Math.sin(6 * t), 150];
+    f.sit(
+      -640,
+      330,
+      470,
+      as<Fig>(RAMA, {
+        s: 1,
+        dir: 1,
+        ikArm: 'down',
+        blink: k.blinkAt(t, 100),
+        ...(after
+          ? {
+              ik: { handR: [-540, 160], handL: [-570, 170] },
+              look: [0.6, -0.2],
+              mouth: 'o',
+              brow: 0.5,
+              lean: -0.1,
+            }
+          : { ik: { handR: hand, handL: [-540, 212] }, look: [0.6, 0.4], mouth: 'smile', lean: 0.06 }),
+      }),
+      L21,
+    );
+    if (!after) {
+      f.seg(hand[0], hand[1], hand[0] + 26, hand[1] - 22, '#8A5A3C', 6);
+      f.disc(hand[0] + 26, hand[1] - 22, 6, '#C9C3E6');
+      f.disc(hand[0], hand[1], 13, RAMA.skin ?? '#E8B48F');
+    }
+    M.solarModel(t, -400, 230, 1, th);
+    const kp = kickPose(k, t, tk);
+    k.person(
+      780,
+      470,
+      as<Fig>(KARIM, kp ?? k.walk(1.2 * t, 0.3), {
+        s: KS,
+        dir: 1,
+        look: t < tk + 0.3 ? [0.6, 0.4] : [-0.8, -0.2],
+        blink: k.blinkAt(t, 101),
+        mouth: after ? 'o' : 'grin',
+        brow: after ? 0.5 : 0,
+        shadow: 0.25,
+      }),
+    );
+    const [bx, by] = ballAt(k, t, tk, th);
+    M.ball(bx, by);
+    if (after)
+      k.burst(t, th, -370, 70, 12, ['#F2D27A', '#FFFFFF'], {
+        sp: 520,
+        g: 600,
+        life: 0.5,
+        sz: 6,
+        seed: 9,
+        kind: 'spark',
+      });
+    k.grade('#FFE2B0', '#2A3C66', 0.16);
+    k.vign('#0B0A22', 0.34);
+  };
+};
+
+const k22 = (k: Kit) => ({ t0: k.A(22), tr: k.w(22, 'seek') - 0.25, tb: k.w(22, 'around') - 0.35 });
+
+export const s22Replay: ShotFactory = ({ k, f, sets }) => {
+  const K = k22(k);
+  const M = sets.model;
+  const thR = K.tr + 1.25;
+  const tkR = thR - 0.78;
+  function set(t: number): void {
+    sets.court.court(t, { fx0: CFX });
+    M.workTable();
+    M.stool(-640);
+  }
+  function frown(t: number, sf = -1): void {
+    f.hcam(t, 4, 1.6, -340, -40);
+    set(t);
+    const soft = sf >= 0;
+    const s = Math.max(0, sf);
+    f.sit(
+      -640,
+      330,
+      470,
+      as<Fig>(RAMA, {
+        s: 1,
+        dir: 1,
+        look: soft ? [0.8, 0] : [0.8, 0],
+        blink: k.blinkAt(t, soft ? 104 : 102),
+        mouth: soft ? (s > 0.5 ? 'grin' : 'flat') : 'frown',
+        brow: soft ? k.lerp(0.6, -0.1, s) : 0.6,
+        tilt: soft ? k.lerp(-0.06, 0.06, s) : -0.06,
+        ...(soft && s > 0.3
+          ? { ikArm: 'down', ik: { handR: [-490 + 20 * Math.sin(9 * t), 60] }, armL: [0.3, 0.6] }
+          : { armL: [0.5, 1.9], armR: [0.5, 1.9] }),
+      }),
+      L21,
+    );
+    M.solarModel(t, -400, 230, 1, -10);
+    k.person(
+      -60,
+      470,
+      as<Fig>(KARIM, {
+        s: KS,
+        dir: -1,
+        armL: [0.3, -0.2],
+        armR: [0.3, -0.2],
+        shadow: 0.25,
+        look: soft ? [-0.5, k.lerp(0.7, -0.1, s)] : [-0.5, 0.7],
+        mouth: soft && s > 0.6 ? 'smile' : 'sad',
+        brow: soft ? k.lerp(0.5, 0, s) : 0.5,
+        tilt: soft ? k.lerp(0.12, 0, s) : 0.12,
+        blink: k.blinkAt(t, soft ? 105 : 103),
+      }),
+    );
+    k.grade('#FFE2B0', '#2A3C66', 0.16);
+    k.vign('#0B0A22', 0.36);
+  }
+  function replay(t: number): void {
+    const rt = tkR + 0.78 * (t - K.tr) - 0.1;
+    k.cam(0.95, 220, -40, 0);
+    set(t);
+    f.sit(
+      -640,
+      330,
+      470,
+      as<Fig>(RAMA, {
+        s: 1,
+        dir: 1,
+        ikArm: 'down',
+        ik: { handR: [-512, 150], handL: [-540, 212] },
+        look: [0.6, 0.4],
+        mouth: 'smile',
+        blink: 0,
+      }),
+    );
+    M.solarModel(rt, -400, 230, 1, thR);
+    k.person(
+      780,
+      470,
+      as<Fig>(KARIM, kickPose(k, rt, tkR) ?? {}, {
+        s: KS,
+        dir: 1,
+        look: [0.6, 0.4],
+        mouth: rt > thR - 0.2 ? 'o' : 'grin',
+        shadow: 0.25,
+      }),
+    );
+    const [bx, by] = ballAt(k, rt, tkR, thR);
+    const pts: [number, number][] = [];
+    for (let q = tkR; q <= Math.min(rt, thR) + 1e-9; q += 0.02) pts.push(ballAt(k, q, tkR, thR));
+    if (pts.length >= 2) k.line(pts, '#F2D27A', 6, 1, 0.8, [14, 12]);
+    M.ball(bx, by);
+    k.screen('#2A3C66', 0.25, 'soft-light');
+    k.screen('#9FB8E8', 0.12, 'color');
+    const v = k.view(1);
+    const H = v.y1 - v.y0;
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let i = 0; i < 30; i++) ctx.rect(v.x0, v.y0 + ((((97 * i + 600 * t) % H) + H) % H), v.x1 - v.x0, 3);
+    k.fill('#FFFFFF', 0.08);
+    k.screenOn(() => {
+      f.poly(
+        [
+          [34, 40],
+          [50, 30],
+          [50, 50],
+        ],
+        '#FFFFFF',
+        0.85,
+      );
+      f.poly(
+        [
+          [50, 40],
+          [66, 30],
+          [66, 50],
+        ],
+        '#FFFFFF',
+        0.85,
+      );
+    });
+    k.vign('#0B0A22', 0.4);
+  }
+  return function s22(t: number): void {
+    f.seq(t, [
+      [K.t0, (tt: number) => frown(tt)],
+      [K.tr, replay],
+      [K.tb, (tt: number) => frown(tt, k.eo(k.P(tt, K.tb + 0.1, 0.5)))],
+    ]);
+  };
+};
+
+const k23 = (k: Kit) => ({ t0: k.A(23), ta: k.w(23, 'apology'), ts: k.w(23, 'stop') });
+
+export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
+  const K = k23(k);
+  const M = sets.model;
+  return function s23(t: number): void {
+    f.hcam(t, 4, k.lerp(1.5, 1.62, k.eio(k.P(t, K.t0, 3.4))), -250, -40);
+    sets.court.court(t, { eve: 0.6, lanterns: 1, fx0: CFX });
+    M.workTable((c) => f.mixH(c, '#2A2450', 0.35));
+    M.solarModel(t, -400, 230, 1, -10, 0.45 * k.P(t, K.ts + 0.25, 1.2));
+    const kw = k.eo(k.P(t, K.t0, 1.3));
+    const x = k.lerp(380, -40, kw);
+    const nt = k.eo(k.P(t, K.ta - 0.45, 0.45));
+    const take = k.eo(k.P(t, K.ts - 0.05, 0.4));
+    const nx = k.lerp(k.lerp(x - 60, -160, nt), -250, take);
+    const ny = k.lerp(k.lerp(250, 140, nt), 170, take);
+    const listen = t >= K.ta && t < K.ts;
+    const ro: Fig = as<Fig>(RAMA, {
+      s: 1,
+      dir: 1,
+      armL: [0.3, 0.9],
+      shadow: 0.3,
+      blink: k.blinkAt(t, 106),
+      ikArm: 'down',
+      look: t < K.ta - 0.8 ? [-0.3, 0.7] : [0.7, -0.1],
+      mouth: t >= K.ts + 0.1 ? 'grin' : t >= K.ta - 0.8 ? 'smile' : 'flat',
+      brow: listen ? 0.15 : 0,
+      tilt: listen ? 0.05 * Math.sin(4 * t) : 0,
+    });
+    if (take > 0.2) ro.ik = { handR: [nx + 6, ny + 14] };
+    else if (t < K.ta - 0.6) ro.ik = { handR: [-330, 190] };
+    f.lit(-300, 470, ro, { dx: 1, col: [255, 200, 130], face: 0.3 });
+    const holds = nt > 0.02 && take < 0.9;
+    const ko: Fig = as<Fig>(KARIM, kw < 1 ? k.walk(1.2 * (t - K.t0), 0.8) : {}, {
+      s: KS,
+      dir: -1,
+      lean: 0.08 * nt * (1 - take),
+      armR: [0.4, 0.7],
+      look: [-0.6, 0.1],
+      brow: t < K.ts ? 0.3 : 0,
+      tilt: t < K.ts ? 0.08 : 0,
+      mouth: t >= K.ts ? 'grin' : 'smile',
+      talk: t >= K.ta - 0.1 && t < K.ts ? 0.5 + 0.5 * Math.sin(15 * t) : 0,
+      blink: k.blinkAt(t, 107),
+      shadow: 0.25,
+    });
+    if (holds) {
+      ko.ikArm = 'down';
+      ko.ik = { handL: [nx, ny] };
+    }
+    k.person(x, 470, ko);
+    k.pushT(nx, ny - 10, 1, -0.1);
+    f.rect(-46, -34, 92, 64, '#F4F0E6');
+    k.txt('SORRY', 0, -10, 22, '#E0414E', { wt: 900 });
+    k.heart(0, 14, 10, '#E0414E');
+    k.pop();
+    if (holds) f.disc(nx, ny, 13 * KS, KARIM.skin ?? '#C98B62');
+    if (take > 0.2) f.disc(nx + 6, ny + 14, 13, RAMA.skin ?? '#E8B48F');
+    k.grade('#FFB070', '#2A1C66', 0.22);
+    k.vign('#0B0A22', 0.42);
+  };
+};

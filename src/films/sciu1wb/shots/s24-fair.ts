@@ -1,0 +1,238 @@
+/** The science fair: the gold and silver ribbons, a pang, a clap and a hug (shot 24). */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import { type Fig, LANA, RAMA } from '../tables';
+import { as } from '../tools';
+
+const GOLD = ['#E8B83A', '#8A5A10', '1ST'] as const;
+const SILVER = ['#C9CCD6', '#4A4E5E', '2ND'] as const;
+const BUNT = ['#59369B', '#86E2C6', '#1C68B8', '#F2D27A', '#E0414E'];
+const HALL = { col: [255, 248, 230], face: 0.2 };
+
+const k24 = (k: Kit) => ({ t0: k.A(24), th: k.w(24, 'heart'), te: k.w(24, 'envy'), ta: k.w(24, 'anyone') });
+
+export const s24Fair: ShotFactory = ({ k, f, sets }) => {
+  const K = k24(k);
+  const M = sets.model;
+  function fairHall(): void {
+    const v = k.view(1);
+    const ctx = k.ctx;
+    f.vgrad(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, -900, 400, [
+      [0, '#DCD6EA'],
+      [1, '#EEE8DA'],
+    ]);
+    for (let i = -4; i <= 4; i++) {
+      f.rect(460 * i - 140, -760, 280, 260, '#A8C4DC');
+      ctx.beginPath();
+      ctx.rect(460 * i - 140, -760, 280, 260);
+      k.stroke('#F4F2EC', 14, 1);
+      k.glow(460 * i, -630, 260, [255, 248, 230], 0.25, true);
+    }
+    f.rect(v.x0, 260, v.x1 - v.x0, 3000, '#C9B89A');
+    ctx.beginPath();
+    for (let i = -10; i <= 9; i++) ctx.rect(200 * i - 2, 260, 4, 1200);
+    k.fill('#B8A688', 1);
+    for (const [y0, off] of [
+      [-470, 0],
+      [-430, 3],
+    ]) {
+      ctx.beginPath();
+      ctx.moveTo(-1600, y0);
+      ctx.quadraticCurveTo(0, y0 + 90, 1600, y0);
+      k.stroke('#6A6478', 3, 1);
+      for (let m = 0; m < 5; m++) {
+        ctx.beginPath();
+        for (let i = 0; i <= 25; i++) {
+          if ((i + off) % 5 !== m) continue;
+          const u = i / 25;
+          const x = k.lerp(-1600, 1600, u);
+          const y = (1 - u) * (1 - u) * y0 + 2 * u * (1 - u) * (y0 + 90) + u * u * y0;
+          ctx.moveTo(x - 22, y);
+          ctx.lineTo(x + 22, y);
+          ctx.lineTo(x, y + 44);
+          ctx.closePath();
+        }
+        k.fill(BUNT[m], 1);
+      }
+    }
+    k.rr(-380, -380, 760, 100, 16);
+    k.fill('#59369B', 1);
+    k.txt('SCIENCE FAIR', 0, -330, 56, '#FFFFFF', { wt: 900, sp: 10 });
+  }
+  function fairTable(
+    x: number,
+    title: string,
+    col: string,
+    rib: readonly [string, string, string],
+    rp: number,
+  ): void {
+    f.rect(x - 280, 180, 560, 24, '#F4F0E6');
+    f.rect(x - 280, 204, 560, 190, col);
+    f.rect(x - 280, 380, 560, 14, k.shade(col, -0.2));
+    f.poly(
+      [
+        [x - 250, 180],
+        [x - 160, 170],
+        [x - 160, -140],
+        [x - 250, -110],
+      ],
+      '#FFFFFF',
+    );
+    f.poly(
+      [
+        [x + 250, 180],
+        [x + 160, 170],
+        [x + 160, -140],
+        [x + 250, -110],
+      ],
+      '#FFFFFF',
+    );
+    f.rect(x - 160, -150, 320, 320, '#F8F6FA');
+    k.txt(title, x, -110, 28, '#2A2848', { wt: 800 });
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (let i = 0; i < 4; i++) ctx.rect(x - 130, -70 + 30 * i - 6, i % 2 ? 200 : 260, 12);
+    k.fill('#C9C3E6', 1);
+    if (rp > 0)
+      k.popIn(
+        x + 110,
+        -20,
+        rp,
+        () => {
+          for (const s of [-1, 1])
+            f.poly(
+              [
+                [s * 26, 20],
+                [s * 6, 20],
+                [s * 14, 110],
+                [s * 30, 96],
+              ],
+              rib[1],
+            );
+          for (const odd of [1, 0]) {
+            ctx.beginPath();
+            for (let i = odd; i < 16; i += 2)
+              f.addCircle(46 * Math.cos((i * Math.PI) / 8), 46 * Math.sin((i * Math.PI) / 8), 16);
+            k.fill(odd ? rib[0] : k.shade(rib[0], -0.15), 1);
+          }
+          f.disc(0, 0, 46, rib[0]);
+          f.disc(0, 0, 32, '#FFFFFF');
+          k.txt(rib[2], 0, 2, 24, rib[1], { wt: 900 });
+        },
+        -0.2,
+      );
+  }
+  return function s24(t: number): void {
+    const pz = k.eio(k.P(t, K.th - 0.6, 0.9));
+    const pz2 = k.eio(k.P(t, K.ta - 0.5, 0.7));
+    f.hcam(
+      t,
+      4,
+      k.lerp(k.lerp(0.98, 1.4, pz), 1.5, pz2),
+      k.lerp(k.lerp(0, -60, pz), -20, pz2),
+      k.lerp(k.lerp(-120, -40, pz), -20, pz2),
+    );
+    fairHall();
+    fairTable(420, 'WIND POWER', '#1DBE8D', GOLD, k.P(t, K.t0 + 0.3, 0.5));
+    f.poly(
+      [
+        [408, 180],
+        [432, 180],
+        [425, 20],
+        [415, 20],
+      ],
+      '#8A8698',
+    );
+    k.pushT(420, 20, 1, 5 * t);
+    for (let b = 0; b < 3; b++) {
+      k.ctx.rotate((2 * Math.PI) / 3);
+      f.poly(
+        [
+          [0, -8],
+          [94, -16],
+          [94, 6],
+          [0, 8],
+        ],
+        '#F4F2EC',
+      );
+    }
+    k.pop();
+    f.disc(300, 140, 22, '#E8C35A');
+    k.glow(300, 140, 90, [255, 230, 140], 0.5 + 0.2 * Math.sin(10 * t), true);
+    fairTable(-420, 'SOLAR SYSTEM', '#59369B', SILVER, k.P(t, K.t0 + 0.9, 0.5));
+    M.solarModel(t, -420, 180, 0.8);
+    const clap = t > K.te - 0.1 && t < K.ta - 0.45;
+    const hug = k.eio(k.P(t, K.ta - 0.45, 0.4));
+    const hs = Math.sin(Math.PI * hug);
+    const rx = k.lerp(-200, -10, hug);
+    const lx = k.lerp(200, 70, hug);
+    const cl = clap ? Math.abs(Math.sin(14 * (t - K.te))) * (1 - k.P(t, K.ta - 0.6, 0.15)) : 0;
+    const legs = (d: number) => {
+      const w = k.walk(d / (300 * 1.1 * 0.8), 0.8 * hs);
+      return { legL: w.legL, legR: w.legR, bob: w.bob };
+    };
+    const lr = k.lerp(0.3, 1.2, hug);
+    f.lit(
+      lx,
+      470,
+      as<Fig>(LANA, legs(200 - lx), {
+        s: 1.1,
+        dir: -1,
+        ikArm: 'out',
+        armR: [k.lerp(2.7, 0.6, hug), lr],
+        look: [-0.6, -0.1],
+        mouth: 'grin',
+        tilt: 0.12 * hug,
+        blink: k.blinkAt(t, 108),
+        shadow: 0.3,
+        ik: { handL: [k.lerp(lx - 52, rx + 10, hug), k.lerp(287, 470 - 330 * 1.1, hug)] },
+      }),
+      { ...HALL, dx: -1 },
+    );
+    const pang = t >= K.th && t < K.te - 0.1;
+    f.lit(
+      rx,
+      470,
+      as<Fig>(RAMA, legs(rx + 200), {
+        s: 1.1,
+        dir: 1,
+        ikArm: 'down',
+        look: t >= K.th - 0.3 && t < K.te ? [0.9, -0.5] : [0.5, -0.1],
+        mouth: pang ? 'flat' : 'grin',
+        brow: pang ? 0.2 : 0,
+        tilt: -0.1 * hug,
+        blink: k.blinkAt(t, 109),
+        shadow: 0.3,
+        ik: clap
+          ? { handR: [rx + 64 - 16 * cl, 150], handL: [rx + 40 + 16 * cl, 156] }
+          : {
+              handR: [k.lerp(rx + 64, lx - 20, hug), k.lerp(150, 470 - 290 * 1.1, hug)],
+              handL: [k.lerp(rx + 40, lx - 50, hug), k.lerp(156, 470 - 250 * 1.1, hug)],
+            },
+      }),
+      { ...HALL, dx: 1 },
+    );
+    if (hug > 0.9)
+      k.parts(6, 13, (i, u) => {
+        const ph = k.frac(0.9 * t + u);
+        k.heart(
+          30 + 300 * (u - 0.5),
+          -110 - 150 * ph,
+          16,
+          ['#E0414E', '#59369B', '#1DBE8D'][i % 3],
+          0.8 * (1 - ph),
+        );
+      });
+    if (clap)
+      k.burst(t, K.te, rx + 60, 120, 8, ['#F2D27A', '#FFFFFF'], {
+        sp: 260,
+        g: 300,
+        life: 0.5,
+        sz: 5,
+        seed: 4,
+        kind: 'spark',
+      });
+    k.grade('#FFE2B0', '#2A3C66', 0.14);
+    k.vign('#0B0A22', 0.3);
+  };
+};

@@ -1,0 +1,364 @@
+/**
+ * The kite without a tail dives into the meadow (shot 29); Jiddo ties bows onto a new tail on the
+ * stone wall and the kite climbs steadily on it (shot 30).
+ */
+import type { Kit } from '../../../kit/types';
+import type { ShotFactory } from '../mods';
+import type { Land } from '../sets/land';
+import { PAL } from '../sets/land';
+import { type Fig, JIDDO, KARIM, KS } from '../tables';
+import { as, type FilmTools } from '../tools';
+
+const LM = { dx: -1, col: [255, 248, 230], face: 0.15 };
+const BOWS = ['#E0414E', '#E8C35A', '#1DBE8D', '#1C68B8', '#E8744E'];
+
+interface KiteOpts {
+  bows?: number;
+  t?: number;
+  tail?: number;
+  flat?: number;
+}
+
+function kiteTools(k: Kit, f: FilmTools, L: Land) {
+  function kite(x: number, y: number, sc: number, rot: number, o: KiteOpts = {}): void {
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.rotate(rot);
+    ctx.scale(sc, sc * (o.flat ?? 1));
+    const tail = o.tail ?? 0;
+    if (tail > 0) {
+      const pts: [number, number][] = [];
+      for (let i = 0; i <= 14; i++) {
+        const q = i / 14;
+        pts.push([30 * q * Math.sin(7 * q - 7 * (o.t ?? 0)), 150 + 460 * q * tail]);
+      }
+      k.line(pts, '#F4F2EC', 4);
+      for (let b = 0; b < (o.bows ?? 0); b++) {
+        const [px, py] = pts[Math.min(14, 2 + 3 * b)];
+        const c = BOWS[b % 5];
+        f.poly(
+          [
+            [px, py],
+            [px - 30, py - 16],
+            [px - 30, py + 16],
+          ],
+          c,
+        );
+        f.poly(
+          [
+            [px, py],
+            [px + 30, py - 16],
+            [px + 30, py + 16],
+          ],
+          c,
+        );
+      }
+    }
+    f.poly(
+      [
+        [0, 0],
+        [0, -130],
+        [-96, -20],
+      ],
+      '#59369B',
+    );
+    f.poly(
+      [
+        [0, 0],
+        [0, -130],
+        [96, -20],
+      ],
+      '#86E2C6',
+    );
+    f.poly(
+      [
+        [0, 0],
+        [-96, -20],
+        [0, 150],
+      ],
+      '#1C68B8',
+    );
+    f.poly(
+      [
+        [0, 0],
+        [96, -20],
+        [0, 150],
+      ],
+      '#1DBE8D',
+    );
+    ctx.beginPath();
+    ctx.moveTo(0, -130);
+    ctx.lineTo(0, 150);
+    ctx.moveTo(-96, -20);
+    ctx.lineTo(96, -20);
+    k.stroke('#3A2A20', 6, 1);
+    ctx.restore();
+  }
+  function meadow(t: number, gy = 470): void {
+    const ctx = k.ctx;
+    k.sky('#2F6DB8', '#7DB8EE', '#E2F0F6');
+    k.layer(0.05, () => L.sunDisc(-760, -720, 60, 1, '#FFF8E8'));
+    k.layer(0.08, () => L.streaks(t, 12, 81, -1300, -300, '#FFFFFF', 0.55, 22));
+    k.layer(0.18, () => L.ridge(5, 210, 170, '#8AA6CC'));
+    f.haze([214, 230, 246], 0.45, 20, 260, 0.18);
+    k.layer(0.3, () => L.town(760, 300, 460, 100, 23, PAL.day, 0.05));
+    k.layer(0.5, () => {
+      L.ridge(9, 360, 70, '#8EA868', 50);
+      const v = k.view(0.5);
+      for (let i = Math.floor(v.x0 / 260) - 1; i <= Math.ceil(v.x1 / 260) + 1; i++)
+        L.olive(260 * i + 90 * k.rnd(i), 330 + 14 * k.rnd(3 * i), 0.3, i, {
+          leaf: '#86A06A',
+          dark: '#4E6A44',
+          trunk: '#5A4636',
+        });
+    });
+    const v = k.view(1);
+    f.vgrad(v.x0, gy - 40, v.x1 - v.x0, 3000, gy - 40, gy + 600, [
+      [0, '#8EBE5A'],
+      [1, '#4E7A3A'],
+    ]);
+    const cols = ['#F4F2EC', '#E8C35A', '#C25B6E'];
+    for (let m = 0; m < 3; m++) {
+      ctx.beginPath();
+      k.parts(40, 91, (i, u, vv) => {
+        if (i % 3 === m) f.addCircle(k.lerp(-2000, 2000, u), gy - 30 + 300 * vv, 5 + 4 * vv);
+      });
+      k.fill(cols[m], 1);
+    }
+    k.parts(6, 7, (_i, u, vv) => {
+      const ph = k.frac(u + 0.5 * t);
+      const x = k.lerp(-1600, 1600, ph);
+      const y = k.lerp(-900, 200, vv);
+      ctx.beginPath();
+      ctx.moveTo(x - 120, y);
+      ctx.quadraticCurveTo(x, y - 20, x + 120, y);
+      k.stroke('#FFFFFF', 3, 0.35 * Math.sin(Math.PI * ph));
+    });
+  }
+  function stoneWall(x0: number, x1: number, top: number, gy: number): void {
+    f.rect(x0, top, x1 - x0, gy - top, '#6E6458');
+    for (let r = 0; r < 4; r++) {
+      for (let i = 0; i < (x1 - x0) / 60; i++) {
+        k.rr(x0 + 60 * i + (r % 2) * 30, top + 4 + 34 * r, 54, 30, 11);
+        k.fill(f.mixH('#B8AA94', '#FFFFFF', 0.2 * k.rnd(3.3 * i + 7 * r)), 1);
+      }
+    }
+  }
+  return { kite, meadow, stoneWall };
+}
+
+const k29 = (k: Kit) => ({ t0: k.A(29), tt: k.w(29, 'teacher'), tl: k.w(29, 'life') });
+
+export const s29Dive: ShotFactory = ({ k, f, L }) => {
+  const K = k29(k);
+  const T = kiteTools(k, f, L);
+  return function s29(t: number): void {
+    const td = K.t0 + 0.05;
+    const du = k.P(t, td, 0.95);
+    const crashed = du >= 1;
+    const hov = [180 + 70 * Math.sin(3.1 * t), -780 + 34 * Math.sin(5 * t), 0.55 * Math.sin(4.2 * t)];
+    let kx = hov[0];
+    let ky = hov[1];
+    let kr = hov[2];
+    if (crashed) [kx, ky, kr] = [430, 440, 1.95];
+    else if (du > 0) {
+      kx = k.lerp(hov[0], 430, du) + 140 * Math.sin(2 * Math.PI * du);
+      ky = k.lerp(-780, 440, k.ei(du));
+      kr = hov[2] + 8.6 * du;
+    }
+    const tilt = k.eio(k.P(t, td + 0.15, 1.0));
+    const pin = k.eio(k.P(t, K.tt + 0.1, 1.1));
+    const [hx, hy] = k.hand(t, 5);
+    k.cam(
+      k.lerp(k.lerp(1.05, 1.1, tilt), 1.45, pin),
+      k.lerp(k.lerp(140, 40, tilt), -430, pin) + hx,
+      k.lerp(k.lerp(-560, 30, tilt), 150, pin) + hy,
+      0,
+    );
+    T.meadow(t);
+    const ks = 1.08 * KS;
+    const h: [number, number] = [-330 + 56 * ks, 470 - 236 * ks];
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(h[0] + 10, h[1]);
+    ctx.quadraticCurveTo((h[0] + kx) / 2, crashed ? 480 : (h[1] + ky) / 2 + 120, kx, ky);
+    k.stroke('rgba(255,255,255,.85)', 2.5, 1);
+    if (crashed) T.kite(kx, ky, 0.9, kr, { flat: 0.7 });
+    else T.kite(kx, ky, 1, kr);
+    if (crashed)
+      k.burst(t, K.t0 + 1.0, 430, 450, 14, ['#4E7A3A', '#8EBE5A', '#F4F2EC'], {
+        sp: 380,
+        g: 1100,
+        life: 0.7,
+        sz: 8,
+        seed: 3,
+        kind: 'conf',
+      });
+    const jw = k.eo(k.P(t, K.tt - 0.6, 1.0));
+    const jx = k.lerp(-980, -560, jw);
+    const jo: Fig = as<Fig>(JIDDO, jw > 0 && jw < 1 ? k.walk((jx + 980) / 300, 0.9) : {}, {
+      s: 1,
+      dir: 1,
+      look: [0.6, 0.2],
+      blink: k.blinkAt(t, 128),
+      mouth: 'smile',
+      shadow: 0.3,
+    });
+    if (t >= K.tl - 0.2) {
+      jo.ikArm = 'down';
+      jo.ik = { handR: [-330 - 30 * ks, 470 - 300 * ks] };
+    }
+    f.lit(jx, 470, jo, LM);
+    f.lit(
+      -330,
+      470,
+      as<Fig>(KARIM, {
+        s: ks,
+        dir: 1,
+        ikArm: 'down',
+        ik: { handR: h, handL: [h[0] - 14, h[1] + 8] },
+        look: t >= K.tt ? [-0.6, -0.2] : crashed ? [0.6, 0.5] : [0.4, -0.8],
+        blink: k.blinkAt(t, 129),
+        mouth: !crashed ? 'o' : t >= K.tl ? 'flat' : 'sad',
+        brow: crashed ? 0.45 : 0.5,
+        tilt: crashed ? 0.06 : 0,
+        shadow: 0.3,
+      }),
+      LM,
+    );
+    f.disc(h[0], h[1] + 4, 16, '#8A5A3C');
+    f.disc(h[0], h[1] + 4, 7, '#E8C35A');
+    L.blades(-2600, 2600, 520, 120, 47, '#2E5A2A', 140, t);
+    k.grade('#FFF4D8', '#2A3C66', 0.14);
+    k.vign('#0B0A22', 0.28);
+  };
+};
+
+const k30 = (k: Kit) => ({ t0: k.A(30), th: k.w(30, 'humility'), tc: k.w(30, 'correct') });
+
+export const s30Mend: ShotFactory = ({ k, f, L }) => {
+  const K = k30(k);
+  const T = kiteTools(k, f, L);
+  function mending(t: number): void {
+    f.hcam(t, 4, k.lerp(1.55, 1.68, k.P(t, K.t0, 2.2)), 60, 230);
+    T.meadow(t);
+    T.stoneWall(-700, 300, 330, 470);
+    const bows = [K.th + 0.1, K.th + 0.5, K.th + 0.85, K.tc - 0.2].filter((x) => t >= x).length;
+    const talking = t >= K.th - 0.1 && t < K.tc;
+    f.sit(
+      -280,
+      330,
+      470,
+      as<Fig>(JIDDO, {
+        s: 1,
+        dir: 1,
+        ikArm: 'down',
+        ik: { handR: [-144, 255], handL: [-190, 225] },
+        look: t >= K.th - 0.2 && t < K.tc ? [0.6, 0.1] : [0.6, 0.4],
+        talk: talking ? 0.4 + 0.4 * Math.sin(12 * t) : 0,
+        blink: k.blinkAt(t, 130),
+        mouth: 'smile',
+        shadow: 0,
+      }),
+      { ...LM, a: 0.5 },
+    );
+    T.kite(-150, 165, 0.78, -0.25, { bows, t: 0, tail: 0.55 + 0.02 * bows });
+    f.disc(-144, 255, 14, JIDDO.skin ?? '#C98B62');
+    const bow = k.P(t, K.th - 0.1, 0.4);
+    const after = t >= K.tc;
+    f.lit(
+      240,
+      470,
+      as<Fig>(KARIM, {
+        s: 1.06 * KS,
+        dir: -1,
+        ikArm: 'down',
+        ik: { handL: [110, 320], handR: [90, 330] },
+        look: [-0.6, k.lerp(0.1, 0.6, bow) * (after ? 0.2 : 1)],
+        tilt: after ? 0 : -0.08 * bow,
+        blink: k.blinkAt(t, 131),
+        mouth: after ? 'grin' : 'flat',
+        brow: after ? 0 : 0.2,
+        shadow: 0.3,
+      }),
+      LM,
+    );
+    f.poly(
+      [
+        [100, 326],
+        [76, 312],
+        [76, 340],
+      ],
+      '#E0414E',
+    );
+    f.poly(
+      [
+        [100, 326],
+        [124, 312],
+        [124, 340],
+      ],
+      '#E8C35A',
+    );
+    L.blades(-4000, 4000, 520, 185, 49, '#2E5A2A', 120, t);
+    k.grade('#FFF4D8', '#2A3C66', 0.14);
+    k.vign('#0B0A22', 0.3);
+  }
+  function climbing(t: number): void {
+    const u = k.eio(k.P(t, K.tc + 0.05, 1.9));
+    f.hcam(t, 4, k.lerp(1.0, 0.96, u), k.lerp(-40, 220, u), k.lerp(120, -400, u));
+    T.meadow(t);
+    const x = k.lerp(-80, 420, u) + 16 * Math.sin(1.6 * t);
+    const y = k.lerp(160, -880, u) + 10 * Math.sin(2.1 * t);
+    const h: [number, number] = [-300 + 56 * KS, 470 - 260 * KS];
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(h[0], h[1]);
+    ctx.quadraticCurveTo((h[0] + x) / 2 + 60, (h[1] + y) / 2 + 60, x, y);
+    k.stroke('rgba(255,255,255,.85)', 2.5, 1);
+    f.lit(
+      -520,
+      470,
+      as<Fig>(JIDDO, {
+        s: 1,
+        dir: 1,
+        armL: [-0.25, 0.4],
+        armR: [-0.25, 0.4],
+        look: [0.5, -0.8],
+        blink: k.blinkAt(t, 132),
+        mouth: 'grin',
+        shadow: 0.3,
+      }),
+      LM,
+    );
+    f.lit(
+      -300,
+      470,
+      as<Fig>(KARIM, {
+        s: KS,
+        dir: 1,
+        ikArm: 'down',
+        ik: { handR: h, handL: [h[0] - 14, h[1] + 8] },
+        look: [0.5, -0.9],
+        blink: k.blinkAt(t, 133),
+        mouth: 'grin',
+        shadow: 0.3,
+      }),
+      LM,
+    );
+    T.kite(x, y, 1, 0.06 * Math.sin(1.8 * t), { bows: 4, t, tail: 1 });
+    L.blades(-4000, 4000, 520, 185, 49, '#2E5A2A', 120, t);
+    k.grade('#FFF4D8', '#2A3C66', 0.14);
+    k.vign('#0B0A22', 0.28);
+  }
+  return function s30(t: number): void {
+    f.seq(
+      t,
+      [
+        [K.t0, mending],
+        [K.tc + 0.05, climbing],
+      ],
+      0.25,
+    );
+  };
+};
