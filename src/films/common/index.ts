@@ -32,7 +32,7 @@ export {
 } from './onscreen';
 export { register } from './register';
 export { type Blend, current, opaque, type SubShot, seeThrough, sequence } from './seq';
-export { box, seg } from './shapes';
+export { box, seg, teaGlass } from './shapes';
 export { type ShotRow, type ShotWrap, shotTable } from './shots';
 export {
   type Anchor,

@@ -1,4 +1,4 @@
-/** Two plain drawings that every film writes: a filled box and a line between two points. */
+/** Plain drawings that films share: a filled box, a line between two points and a glass of tea. */
 import type { Kit, Paint } from '../../kit/types';
 import { style } from './colour';
 
@@ -33,4 +33,37 @@ export function seg(
   ctx.moveTo(x0, y0);
   ctx.lineTo(x1, y1);
   k.stroke(col, lw, a);
+}
+
+/**
+ * A glass of tea on a saucer, standing on (x, y) at scale sc: the clear glass, the tea filled to
+ * the level full (0 to 1; nothing below 0.05), the gold saucer.
+ */
+export function teaGlass(
+  k: Pick<Kit, 'pushT' | 'pop' | 'poly' | 'ell' | 'fill'>,
+  x: number,
+  y: number,
+  sc = 1,
+  full = 1,
+): void {
+  k.pushT(x, y, sc);
+  k.poly([
+    [-12, -34],
+    [12, -34],
+    [9, 0],
+    [-9, 0],
+  ]);
+  k.fill('rgba(255,240,220,.55)', 0.85);
+  if (full > 0.05) {
+    k.poly([
+      [-9, -2],
+      [9, -2],
+      [11 * full, -30 * full],
+      [-11 * full, -30 * full],
+    ]);
+    k.fill('#B8541E', 1);
+  }
+  k.ell(0, 0, 16, 4);
+  k.fill('#C9A15A', 1);
+  k.pop();
 }

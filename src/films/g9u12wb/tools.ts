@@ -7,6 +7,7 @@
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
 import {
   bubbleBox,
+  flatCopy,
   type GradientStore,
   gradientStore,
   hex6 as hex6of,
@@ -222,24 +223,7 @@ export function tools(k: Kit) {
       const ox = dx * rim * s;
       const oy = (-rim * s) / 2;
       const copy: PersonOptions = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
+        ...flatCopy(o, c),
         blush: 0,
         a: oa * ra,
       };

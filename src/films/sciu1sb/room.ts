@@ -5,6 +5,7 @@
  * current camera, at the current group alpha.
  */
 import type { Kit } from '../../kit/types';
+import { teaGlass as teaGlassOf } from '../common';
 import type { City } from './city';
 import { BLUEPR, isDark, LAMP, PAL, PAPER, type Palette } from './tables';
 
@@ -379,28 +380,7 @@ export function room(k: Kit, c: City) {
     }
   }
 
-  function teaGlass(x: number, y: number, sc = 1, full = 1): void {
-    k.pushT(x, y, sc);
-    k.poly([
-      [-12, -34],
-      [12, -34],
-      [9, 0],
-      [-9, 0],
-    ]);
-    k.fill('rgba(255,240,220,.55)', 0.85);
-    if (full > 0.05) {
-      k.poly([
-        [-9, -2],
-        [9, -2],
-        [11 * full, -30 * full],
-        [-11 * full, -30 * full],
-      ]);
-      k.fill('#B8541E', 1);
-    }
-    k.ell(0, 0, 16, 4);
-    k.fill('#C9A15A', 1);
-    k.pop();
-  }
+  const teaGlass = (x: number, y: number, sc = 1, full = 1): void => teaGlassOf(k, x, y, sc, full);
 
   function lanaRoom(t: number, o: RoomOptions = {}): void {
     const ctx = k.ctx;

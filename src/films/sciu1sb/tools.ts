@@ -4,7 +4,7 @@
  * colour conversions, and the documentary furniture (caption, lower third, viewfinder).
  */
 import type { Colour, Kit, PersonIk, PersonOptions } from '../../kit/types';
-import { hex6 as hex6c } from '../common';
+import { flatCopy, hex6 as hex6c } from '../common';
 import { CREAM, LAMP, RED, type RGB } from './tables';
 import type { Lookup } from './words';
 
@@ -63,25 +63,8 @@ export function tools(k: Kit, W: Lookup) {
       const ox = dx * rim * s;
       const oy = (-rim * s) / 2;
       const copy: PersonOptions = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
+        ...flatCopy(o, c),
         hijab: o.hijab ? c : undefined,
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
         a: oa * ra,
       };
       if (o.ik) copy.ik = shiftIk(o.ik, ox, oy);

@@ -4,6 +4,7 @@
  * a cork board with notes.
  */
 import type { Kit } from '../../../kit/types';
+import { teaGlass as teaGlassOf } from '../../common';
 import { BOOKC, INK, LAMP, NIGHT, type Pal, RED } from '../tables';
 import type { FilmTools } from '../tools';
 import type { City } from './city';
@@ -77,30 +78,7 @@ export function roomSet(k: Kit, f: FilmTools, city: City) {
     }
   }
 
-  function teaGlass(x: number, y: number, sc = 1, full = 1): void {
-    const ctx = k.ctx;
-    k.pushT(x, y, sc);
-    k.poly([
-      [-12, -34],
-      [12, -34],
-      [9, 0],
-      [-9, 0],
-    ]);
-    k.fill('rgba(255,240,220,.55)', 0.85);
-    if (full > 0.05) {
-      k.poly([
-        [-9, -2],
-        [9, -2],
-        [11 * full, -30 * full],
-        [-11 * full, -30 * full],
-      ]);
-      k.fill('#B8541E', 1);
-    }
-    k.ell(0, 0, 16, 4);
-    k.fill('#C9A15A', 1);
-    k.pop();
-    void ctx;
-  }
+  const teaGlass = (x: number, y: number, sc = 1, full = 1): void => teaGlassOf(k, x, y, sc, full);
 
   function chair(x: number, sy: number, fy: number, d: number, col = '#4A3450'): void {
     const ctx = k.ctx;
