@@ -13,6 +13,7 @@ import {
   ellTo,
   fillShape,
   forDir,
+  paintOf,
   rrTo,
   ShapeMemo,
   shape,
@@ -99,7 +100,7 @@ function brows(k: Kit, o: PersonRecord, fx: number, ey: number): void {
     ctx.beginPath();
     ctx.moveTo(x0 - 8 * Math.cos(tau), y0 - 8 * Math.sin(tau) + e);
     ctx.lineTo(x0 + 8 * Math.cos(tau), y0 + 8 * Math.sin(tau) - e);
-    k.stroke(col, 4.5);
+    k.stroke(paintOf(col), 4.5);
   }
 }
 
