@@ -6,7 +6,7 @@
  * surface, so it fills the same pixels; where the platform has no Path2D it is built on the
  * surface's current path at every use instead.
  */
-import { clamp, paint } from '../math';
+import { paint, rrPath } from '../math';
 import type { Kit, Paint, Pt } from '../types';
 
 /** Adds a shape's outline to a path: a Path2D, or the surface's current path. */
@@ -150,17 +150,10 @@ export function clipShape(ctx: CanvasRenderingContext2D, s: Shape): void {
 // The kit's path builders without their beginPath, so that they can add to a kept path: the same
 // calls with the same numbers as `rr`, `ell`, `circle` and `poly`.
 
-export const rrTo = (x: number, y: number, wd: number, ht: number, r: number): Build => {
-  const q = clamp(r || 0, 0, Math.min(wd / 2, ht / 2));
-  return (p) => {
-    p.moveTo(x + q, y);
-    p.arcTo(x + wd, y, x + wd, y + ht, q);
-    p.arcTo(x + wd, y + ht, x, y + ht, q);
-    p.arcTo(x, y + ht, x, y, q);
-    p.arcTo(x, y, x + wd, y, q);
-    p.closePath();
-  };
-};
+export const rrTo =
+  (x: number, y: number, wd: number, ht: number, r: number): Build =>
+  (p) =>
+    rrPath(p, x, y, wd, ht, r);
 
 export const ellTo =
   (x: number, y: number, rx: number, ry: number, rot = 0): Build =>
