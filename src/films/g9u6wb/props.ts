@@ -516,7 +516,7 @@ export function props(k: Kit, f: FilmTools) {
     sh1: number,
     sh2: number,
   ): void {
-    const widths = LINE1.map((s) => k.tw(s, 92, 900) + 8 * (s.length - 1));
+    const widths = LINE1.map((s) => f.tw(s, 92, 900) + 8 * (s.length - 1));
     const total = widths[0] + widths[1] + widths[2] + 2 * 34;
     let x = -total / 2;
     for (let n = 0; n < 3; n++) {

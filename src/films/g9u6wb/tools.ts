@@ -7,7 +7,7 @@
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
 import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, viewBox } from '../common';
-import type { Look } from './tables';
+import { FACES, type Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
 export function wrap(v: number, a: number, b: number): number {
@@ -78,6 +78,25 @@ export function filmTools(k: Kit) {
   const camS = (z: number, x: number, y: number, r = 0): void => k.cam(z, x, y, r);
   /** The camera of zoom z centred on x that puts the ground line gy fs units below the middle. */
   const camF = (z: number, x: number, gy: number, fs = 470, r = 0): void => camS(z, x, gy - fs / z, r);
+
+  /** Text widths by weight, size and text: a text's width in a face never changes. */
+  const widths = new Map<string, number>();
+  /** The kit's text width, measured once for each text, size and weight. */
+  function tw(text: string, px: number, wt: number | string = 700): number {
+    const key = `${wt} ${px} ${text}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      w = k.tw(text, px, wt);
+      widths.set(key, w);
+    }
+    return w;
+  }
+  // Every face the shots write in is measured now, whole and letter by letter, so that the first
+  // frame to write in a face does not pay for setting it up.
+  for (const [wt, px, letters] of FACES) {
+    k.tw(letters, px, wt);
+    for (const c of letters) k.tw(c, px, wt);
+  }
 
   /** Gradients that depend only on their arguments, made once per drawing surface under key. */
   const memo = gradientStore(k);
@@ -352,6 +371,7 @@ export function filmTools(k: Kit) {
 
   return {
     hex6,
+    tw,
     memo,
     linG,
     floor,

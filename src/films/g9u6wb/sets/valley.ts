@@ -89,7 +89,7 @@ export interface ValleyOpts {
 
 export function valleySet(k: Kit, f: FilmTools, pr: Props) {
   /** The length of board i, as the signpost draws it and as pointing arms aim at it. */
-  const boardLen = (i: number): number => k.tw(SIGNS[i][0], 44, 800) + 90;
+  const boardLen = (i: number): number => f.tw(SIGNS[i][0], 44, 800) + 90;
 
   /** The outline of a path's ribbon along the curve p: its left edge, then its right edge reversed. */
   function ribbonOutline(p: Curve): [number, number][] {

@@ -150,7 +150,7 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     k.glow(0, -330, 700, [150, 110, 255], 0.25 + 0.25 * ps);
     const py = k.P(t, K.yr, 0.5);
     if (py > 0) {
-      const b = textBox(k, '2015', 0, -350, 230, { wt: 900, sp: 18 });
+      const b = textBox(f, '2015', 0, -350, 230, { wt: 900, sp: 18 });
       keepIn(k, b, () => {
         k.pushT(0, -350, k.lerp(1.3, 1, k.eo(py)));
         k.txt('2015', 0, 0, 230, '#86E2C6', { wt: 900, sp: 18, sh: 20, a: py });
@@ -649,7 +649,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
     k.glow(400, -320, 420, [255, 210, 160], 0.2 + 0.5 * pl, true);
     const board = union(
       rectBox(-63, -403, 926, 126),
-      textBox(k, 'LONDON FASHION WEEK', 400, -338, 62, { wt: 900, sp: 3 }),
+      textBox(f, 'LONDON FASHION WEEK', 400, -338, 62, { wt: 900, sp: 3 }),
     );
     keepIn(k, board, () => {
       k.rr(-60, -400, 920, 120, 16);
@@ -748,7 +748,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
     k.cam(1, 0, 0, 0);
     const pr = k.P(t, K.ro, 0.5);
     if (pr > 0) {
-      keepIn(k, pillBox(k, 'ROME', 0, -600, 78, 900), () =>
+      keepIn(k, pillBox(f, 'ROME', 0, -600, 78, 900), () =>
         k.pill('ROME', 0, -600, 78, 'rgba(58,32,16,.88)', '#FFE2B0', pr, { wt: 900 }),
       );
     }

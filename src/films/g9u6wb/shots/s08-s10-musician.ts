@@ -197,8 +197,8 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
     const pr = k.P(t, K.ro, 0.5);
     const pk = k.P(t, K.ku, 0.5);
     const name = union(
-      textBox(k, 'ROHAN', -30, -575, 92, { wt: 900, sp: 6, al: 'right' }),
-      textBox(k, 'KULKARNI', 0, -575, 92, { wt: 900, sp: 6, al: 'left' }),
+      textBox(f, 'ROHAN', -30, -575, 92, { wt: 900, sp: 6, al: 'right' }),
+      textBox(f, 'KULKARNI', 0, -575, 92, { wt: 900, sp: 6, al: 'left' }),
     );
     const pb = k.P(t, K.bu, 0.5);
     // the name and the place bar under it move in together, so that the bar never covers the name
@@ -535,7 +535,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     k.cam(1, 0, 0, 0);
     const pt = k.P(t, K.two, 0.5);
     if (pt > 0) {
-      keepIn(k, pillBox(k, 'TWO YEARS LATER', 0, -460, 46, 800), () =>
+      keepIn(k, pillBox(f, 'TWO YEARS LATER', 0, -460, 46, 800), () =>
         k.pill('TWO YEARS LATER', 0, -460, 46, 'rgba(21,18,58,.78)', '#FFD27A', pt, { wt: 800 }),
       );
     }

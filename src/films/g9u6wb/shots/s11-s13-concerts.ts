@@ -508,7 +508,7 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
     }
     const pi = k.P(t, K.ins, 0.4);
     if (pi > 0) {
-      keepIn(k, pillBox(k, 'INSTRUMENTS', 0, -460, 40, 800), () =>
+      keepIn(k, pillBox(f, 'INSTRUMENTS', 0, -460, 40, 800), () =>
         k.pill('INSTRUMENTS', 0, -460, 40, 'rgba(21,18,58,.85)', '#86E2C6', pi, { wt: 800 }),
       );
     }

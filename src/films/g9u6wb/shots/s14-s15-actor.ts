@@ -187,8 +187,8 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     const pj = k.P(t, K.jav, 0.5);
     const po = k.P(t, K.olm, 0.5);
     const name = union(
-      textBox(k, 'JAVIER', -26, -580, 92, { wt: 900, sp: 6, al: 'right' }),
-      textBox(k, 'OLMEDO', 0, -580, 92, { wt: 900, sp: 6, al: 'left' }),
+      textBox(f, 'JAVIER', -26, -580, 92, { wt: 900, sp: 6, al: 'right' }),
+      textBox(f, 'OLMEDO', 0, -580, 92, { wt: 900, sp: 6, al: 'left' }),
     );
     keepIn(k, name, () => {
       if (pj > 0) k.txt('JAVIER', -26, -580, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 10, al: 'right', a: pj });
@@ -366,7 +366,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     k.cam(1, 0, 0, 0);
     const pf = k.P(t, K.first, 0.45);
     if (pf > 0) {
-      keepIn(k, pillBox(k, 'FIRST IN EUROPE', 0, -570, 50, 900), () =>
+      keepIn(k, pillBox(f, 'FIRST IN EUROPE', 0, -570, 50, 900), () =>
         k.pill('FIRST IN EUROPE', 0, -570, 50, 'rgba(28,104,184,.92)', '#FFFFFF', pf, { wt: 900 }),
       );
     }
@@ -675,7 +675,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     if (py > 0) {
       // Where a band would cut the year it comes down, and then under the festival's banner
       // rather than over its name.
-      const yb = textBox(k, '2009', 0, -600, 150 * 1.3, { wt: 900, sp: 14 });
+      const yb = textBox(f, '2009', 0, -600, 150 * 1.3, { wt: 900, sp: 14 });
       let yy = -600;
       if (inset(k, yb)[1] !== 0) {
         const z = k.lerp(1.0, 1.2, push);
@@ -688,7 +688,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     }
     const pa = k.P(t, K.award, 0.45);
     if (pa > 0) {
-      keepIn(k, pillBox(k, 'SILVER SHELL', -440, -150, 50, 900), () =>
+      keepIn(k, pillBox(f, 'SILVER SHELL', -440, -150, 50, 900), () =>
         k.pill('SILVER SHELL', -440, -150, 50, 'rgba(21,18,58,.88)', '#E6ECFA', pa, { wt: 900 }),
       );
     }

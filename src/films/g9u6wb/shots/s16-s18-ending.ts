@@ -118,7 +118,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     ctx.lineTo(0, -40);
     k.stroke('#FFFFFF', 6, 0.9);
     k.ga(1);
-    const rec = textBox(k, 'REC', -650, -490, 34, { wt: 900, sp: 2, al: 'left' });
+    const rec = textBox(f, 'REC', -650, -490, 34, { wt: 900, sp: 2, al: 'left' });
     keepIn(k, union(rec, rectBox(-696, -506, 32, 32)), () => {
       if (k.frac(t) < 0.6) {
         k.circle(-680, -490, 16);
@@ -214,7 +214,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.cam(1, 0, 0, 0);
     const ps = k.P(t, K.strat, 0.45);
     if (ps > 0) {
-      keepIn(k, pillBox(k, 'STRATEGY', -380, -610, 54, 900), () =>
+      keepIn(k, pillBox(f, 'STRATEGY', -380, -610, 54, 900), () =>
         k.pill('STRATEGY', -380, -610, 54, 'rgba(232,51,107,.95)', '#FFFFFF', ps, { wt: 900 }),
       );
     }
@@ -497,7 +497,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.cam(1, 0, 0, 0);
     const pw = k.P(t, K.ppl, 0.45);
     if (pw > 0) {
-      keepIn(k, pillBox(k, 'WORK FOR EVERYONE', 0, -520, 50, 900), () =>
+      keepIn(k, pillBox(f, 'WORK FOR EVERYONE', 0, -520, 50, 900), () =>
         k.pill('WORK FOR EVERYONE', 0, -520, 50, 'rgba(29,190,141,.95)', '#FFFFFF', pw, { wt: 900 }),
       );
     }
