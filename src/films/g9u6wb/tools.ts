@@ -100,6 +100,32 @@ export function filmTools(k: Kit) {
 
   /** Gradients that depend only on their arguments, made once per drawing surface under key. */
   const memo = gradientStore(k);
+  /** The glows' gradients, kept apart from the others: a glow that moves makes a new one a frame. */
+  const glows = gradientStore(k, 400);
+  /**
+   * The kit's glow with its gradient kept per surface for its place, size and colour: a soft
+   * radial light of radius r about (x, y) in col at alpha a, added to what is under it when add.
+   */
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = k.ctx;
+    const g = glows(`${x},${y},${r},${k.rgb(col)}`, () =>
+      k.rad(x, y, 0, r, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]),
+    );
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    ctx.fillStyle = g;
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  }
+
   /** A linear gradient in world units, made once per surface under key. */
   const linG = (
     key: string,
@@ -326,7 +352,7 @@ export function filmTools(k: Kit) {
       k.person(x + ox, y + oy, cp);
     }
     k.person(x, y, o.light !== undefined ? o : { ...o, light: dx });
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** A walk from x0 in direction d over n cycles at `rate` cycles a second, then standing. */
@@ -372,6 +398,7 @@ export function filmTools(k: Kit) {
   return {
     hex6,
     tw,
+    glow,
     memo,
     linG,
     floor,

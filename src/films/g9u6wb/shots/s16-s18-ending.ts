@@ -74,7 +74,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     for (const lx of [-560, 620]) {
       ctx.fillStyle = '#1E1620';
       ctx.fillRect(lx - 3, -700, 6, 400);
-      k.glow(lx, -300, 220, WARM, 0.7, true);
+      f.glow(lx, -300, 220, WARM, 0.7, true);
       k.circle(lx, -300, 26);
       k.fill('#FFE2A8');
     }
@@ -479,7 +479,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       }
       f.within(cx - 270, top, 540, 400, () =>
         k.withA(on, () => {
-          k.glow(cx, top + 60, 300, WARM, 0.4, true);
+          f.glow(cx, top + 60, 300, WARM, 0.4, true);
           ctx.fillStyle = '#FFF6E0';
           ctx.fillRect(cx - 50, top, 100, 12);
           roomScene(t, n, cx, top, fl);
@@ -576,8 +576,8 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
     );
     if (clr > 0) {
       k.layer(0.06, () => {
-        k.glow(700, -260, 900, [255, 220, 160], 0.6 * clr);
-        k.glow(700, -260, 240, [255, 246, 220], 0.9 * clr, true);
+        f.glow(700, -260, 900, [255, 220, 160], 0.6 * clr);
+        f.glow(700, -260, 240, [255, 246, 220], 0.9 * clr, true);
         k.rays(t, 700, -260, 0.75 * Math.PI, 1600, 1.4, [255, 230, 180], 0.18 * clr, 8);
       });
     }
