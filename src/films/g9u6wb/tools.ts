@@ -70,6 +70,17 @@ export function roundTo(to: PathSink, x: number, y: number, wd: number, ht: numb
   to.roundRect(x, y, wd, ht, Math.min(Math.max(r, 0), wd / 2, ht / 2));
 }
 
+/**
+ * Measures every face the shots write in, whole and letter by letter, so that the first frame to
+ * write in a face does not pay for setting it up.
+ */
+export function warmFaces(k: Pick<Kit, 'tw'>): void {
+  for (const [wt, px, letters] of FACES) {
+    k.tw(letters, px, wt);
+    for (const c of letters) k.tw(c, px, wt);
+  }
+}
+
 export function filmTools(k: Kit) {
   const hex6 = (c: Colour): string => hex6Of(k.hx(c));
 
@@ -90,12 +101,6 @@ export function filmTools(k: Kit) {
       widths.set(key, w);
     }
     return w;
-  }
-  // Every face the shots write in is measured now, whole and letter by letter, so that the first
-  // frame to write in a face does not pay for setting it up.
-  for (const [wt, px, letters] of FACES) {
-    k.tw(letters, px, wt);
-    for (const c of letters) k.tw(c, px, wt);
   }
 
   /** Gradients that depend only on their arguments, made once per drawing surface under key. */
@@ -352,7 +357,7 @@ export function filmTools(k: Kit) {
       k.person(x + ox, y + oy, cp);
     }
     k.person(x, y, o.light !== undefined ? o : { ...o, light: dx });
-    if (face > 0) glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** A walk from x0 in direction d over n cycles at `rate` cycles a second, then standing. */
