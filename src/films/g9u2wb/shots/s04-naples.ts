@@ -52,6 +52,9 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
    */
   function napTown(_t: number, x0: number, x1: number, gy: number, seed = 1, rows = 5): void {
     const ctx = k.ctx;
+    // A house wholly off the surface adds nothing to its row's paths; the row is still laid out
+    // from its start, since every house's place follows from the widths before it.
+    const lv = f.localView(2);
     for (let r = 0; r < rows; r++) {
       const bodies = new Map<string, number[]>();
       const edges = new Map<string, number[]>();
@@ -67,18 +70,21 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
         const wd = 110 + 110 * k.rnd(seed + 50 * r + n);
         const ht = 130 + 120 * k.rnd(seed + 70 * r + 3 * n);
         const base = gy - 92 * (rows - 1 - r) - 0.32 * Math.max(0, 400 - x);
-        const col = NAPC[Math.floor(7 * k.rnd(seed + 7 * n + r))];
         const top = base - ht;
+        // Its body, edge and windows lie in x .. x + wd, top .. base + 120; its roof 4 units wider
+        // on each side and 10 above.
+        const col = NAPC[Math.floor(7 * k.rnd(seed + 7 * n + r))];
+        const rc = k.rnd(seed + n + 9 * r) > 0.6 ? '#B5562E' : k.shade(col, 0.2);
+        if (x - 4 > lv.x1 || x + wd + 4 < lv.x0 || top - 10 > lv.y1 || base + 120 < lv.y0) {
+          // Neighbouring roofs overlap by two units, so their colours keep the order in which
+          // the whole row meets them.
+          if (!roofs.has(rc)) roofs.set(rc, []);
+          x += wd + 6;
+          continue;
+        }
         add(bodies, col, x, top, wd, ht + 120);
         add(edges, k.shade(col, -0.18), x + wd - 12, top, 12, ht + 120);
-        add(
-          roofs,
-          k.rnd(seed + n + 9 * r) > 0.6 ? '#B5562E' : k.shade(col, 0.2),
-          x - 4,
-          top - 10,
-          wd + 8,
-          12,
-        );
+        add(roofs, rc, x - 4, top - 10, wd + 8, 12);
         const nc = Math.max(1, Math.floor(wd / 54));
         const nr = Math.max(1, Math.floor(ht / 70));
         for (let c = 0; c < nc; c++) {
@@ -91,6 +97,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       }
       for (const m of [bodies, edges, roofs, wins]) {
         for (const [col, v] of m) {
+          if (v.length === 0) continue;
           ctx.beginPath();
           for (let j = 0; j < v.length; j += 4) ctx.rect(v[j], v[j + 1], v[j + 2], v[j + 3]);
           k.fill(col);
@@ -137,7 +144,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     );
     k.sky('#3E6CC0', '#F2B98A', '#FFE2B0');
     k.layer(0.05, () => {
-      k.glow(620, -260, 900, SUN, 0.5, true);
+      f.glow(620, -260, 900, SUN, 0.5, true);
       k.circle(620, -260, 64);
       k.fill('#FFF2D0');
     });
@@ -268,7 +275,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     box(-380, -330, 760, Math.max(1200, vb + 330), '#6A3E24');
     box(-140, -200, 280, 760, '#3A2416');
     box(-110, -170, 220, 730, f.vgrad(-170, 560, '#FFE6B0', '#C8905A'));
-    k.glow(0, 0, 300, WARM, 0.4, true);
+    f.glow(0, 0, 300, WARM, 0.4, true);
     for (let j = 0; j < 7; j++) {
       const x = -420 + (850 / 7) * j;
       k.poly([
