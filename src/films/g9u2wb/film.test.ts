@@ -112,8 +112,8 @@ filmSuite('g9u2wb', {
     ],
   },
   calls: {
-    steady: 4300,
-    transition: 5400,
+    steady: 4200,
+    transition: 5000,
     why:
       'the snowy night: four side-lit people, each a rig and the light copy its side light is made of ' +
       '(eight rigs, about 3,000 calls), in front of the café, which hides the terraces behind it; the ' +

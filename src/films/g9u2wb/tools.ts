@@ -106,6 +106,11 @@ export function filmTools(k: Kit) {
     return grow(corners(k.ctx.getTransform(), x0, y0, x1, y1), m);
   }
 
+  /** `devBox` under a transform t read once for many boxes. */
+  function devBoxUnder(t: DOMMatrix, x0: number, y0: number, x1: number, y1: number, m = 0): Box {
+    return grow(corners(t, x0, y0, x1, y1), m);
+  }
+
   /**
    * The drawing surface's rectangle in the current drawing coordinates (the bounds of its four
    * corners taken back through the transform), grown by m units: what a long row of shapes needs
@@ -441,6 +446,7 @@ export function filmTools(k: Kit) {
     drift,
     vgrad,
     devBox,
+    devBoxUnder,
     localView,
   };
 }

@@ -114,6 +114,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
   }
 
   function lampP(_t: number, x: number, y: number, old: boolean, on = 1): void {
+    // Its cord runs up from -2000, its cone and glow reach 300 to each side and 700 down.
+    if (!seen(k, x - 310, -2000, x + 310, y + 710)) return;
     box(x - 2, -2000, 4, y - 30 + 2000, '#18121E');
     if (on > 0) {
       k.poly([
@@ -149,6 +151,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
   }
 
   function machine(x: number, y: number, old: boolean, t: number): void {
+    // Both machines, their cups, spout and steam lie within x - 200 .. x + 240, y - 520 .. y + 20.
+    if (!seen(k, x - 200, y - 520, x + 240, y + 20)) return;
     const ctx = k.ctx;
     k.pushT(x, y);
     if (old) {

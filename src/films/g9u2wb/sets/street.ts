@@ -141,6 +141,8 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
       if (b.x0 >= b.x1 || b.y0 >= b.y1) return true;
       return covers.some((c) => b.x0 >= c.x0 && b.x1 <= c.x1 && b.y0 >= c.y0 && b.y1 <= c.y1);
     };
+    // The transform is read once for the row's cover tests.
+    const tm = covers.length ? k.ctx.getTransform() : null;
     for (let i = i0; i <= i1; i++) {
       const x = 340 * i;
       const s2 = seed + 7 * i;
@@ -151,9 +153,9 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
       // 190 above its top; its front 60 below the ground line), with a few units to spare.
       if (!seen(k, x - 30, top - 200, x + 400, gy + 70)) continue;
       if (
-        covers.length &&
-        inside(f.devBox(x - 30, top - 200, x + 400, gy, 2)) &&
-        inside(f.devBox(x - 30, gy, x + 400, gy + 70, 2))
+        tm &&
+        inside(f.devBoxUnder(tm, x - 30, top - 200, x + 400, gy, 2)) &&
+        inside(f.devBoxUnder(tm, x - 30, gy, x + 400, gy + 70, 2))
       )
         continue;
       k.poly([
@@ -234,6 +236,9 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
   }
 
   function van(x: number, gy: number, sc = 1): void {
+    // Its body spans -394 .. 366 and 350 up, its shadow 400 to each side of its middle.
+    const as = Math.abs(sc);
+    if (!seen(k, x - 410 * as, gy - 360 * as, x + 410 * as, gy + 410 * as)) return;
     const ctx = k.ctx;
     k.pushT(x, gy, sc);
     k.shadow(0, 0, 400, 0.4);
@@ -288,6 +293,8 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
   }
 
   function shelter(x: number, gy: number, wet = 1): void {
+    // Its roof reaches 330 to each side and 600 up; nothing of it lies below the ground.
+    if (!seen(k, x - 340, gy - 610, x + 340, gy + 10)) return;
     box(x - 300, gy - 560, 14, 560, '#3A3E5A');
     box(x + 286, gy - 560, 14, 560, '#3A3E5A');
     box(x - 286, gy - 540, 572, 440, '#C8D6F4', 0.18);
@@ -325,6 +332,9 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     const up = o.up ?? 600;
     const upC = o.upC ?? '#B89A86';
     const ww = x1 - x0;
+    // The front with its upper floor, cornice snow and fairy lights lies within x0 - 40 ..
+    // x1 + 40, from 60 above the upper floor down to the ground.
+    if (!seen(k, x0 - 40, gy - 960 - Math.max(0, up), x1 + 40, gy + 10)) return;
     const bt = up === 0 ? gy - 700 : gy - 900;
     box(x0, bt, ww, gy - bt, k.shade(col, -0.1));
     if (up > 0) {

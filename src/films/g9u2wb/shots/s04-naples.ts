@@ -48,13 +48,11 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
   /**
    * Houses in rows between x0 and x1 on the ground line gy, raised by the hill to the left of x 400.
    * Houses of one row never overlap, so each row's bodies, edges, roofs and windows are gathered by
-   * colour and filled as one path each, row by row from the back.
+   * colour into one list of rectangles each, row by row from the back; the town does not change,
+   * so its lists are made once, when the shot is built, and only filled each frame.
    */
-  function napTown(_t: number, x0: number, x1: number, gy: number, seed = 1, rows = 5): void {
-    const ctx = k.ctx;
-    // A house wholly off the surface adds nothing to its row's paths; the row is still laid out
-    // from its start, since every house's place follows from the widths before it.
-    const lv = f.localView(2);
+  function townFills(x0: number, x1: number, gy: number, seed = 1, rows = 5): Array<[string, number[]]> {
+    const out: Array<[string, number[]]> = [];
     for (let r = 0; r < rows; r++) {
       const bodies = new Map<string, number[]>();
       const edges = new Map<string, number[]>();
@@ -70,21 +68,18 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
         const wd = 110 + 110 * k.rnd(seed + 50 * r + n);
         const ht = 130 + 120 * k.rnd(seed + 70 * r + 3 * n);
         const base = gy - 92 * (rows - 1 - r) - 0.32 * Math.max(0, 400 - x);
-        const top = base - ht;
-        // Its body, edge and windows lie in x .. x + wd, top .. base + 120; its roof 4 units wider
-        // on each side and 10 above.
         const col = NAPC[Math.floor(7 * k.rnd(seed + 7 * n + r))];
-        const rc = k.rnd(seed + n + 9 * r) > 0.6 ? '#B5562E' : k.shade(col, 0.2);
-        if (x - 4 > lv.x1 || x + wd + 4 < lv.x0 || top - 10 > lv.y1 || base + 120 < lv.y0) {
-          // Neighbouring roofs overlap by two units, so their colours keep the order in which
-          // the whole row meets them.
-          if (!roofs.has(rc)) roofs.set(rc, []);
-          x += wd + 6;
-          continue;
-        }
+        const top = base - ht;
         add(bodies, col, x, top, wd, ht + 120);
         add(edges, k.shade(col, -0.18), x + wd - 12, top, 12, ht + 120);
-        add(roofs, rc, x - 4, top - 10, wd + 8, 12);
+        add(
+          roofs,
+          k.rnd(seed + n + 9 * r) > 0.6 ? '#B5562E' : k.shade(col, 0.2),
+          x - 4,
+          top - 10,
+          wd + 8,
+          12,
+        );
         const nc = Math.max(1, Math.floor(wd / 54));
         const nr = Math.max(1, Math.floor(ht / 70));
         for (let c = 0; c < nc; c++) {
@@ -95,16 +90,22 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
         }
         x += wd + 6;
       }
-      for (const m of [bodies, edges, roofs, wins]) {
-        for (const [col, v] of m) {
-          if (v.length === 0) continue;
-          ctx.beginPath();
-          for (let j = 0; j < v.length; j += 4) ctx.rect(v[j], v[j + 1], v[j + 2], v[j + 3]);
-          k.fill(col);
-        }
-      }
+      for (const m of [bodies, edges, roofs, wins]) out.push(...m);
+    }
+    return out;
+  }
+
+  /** Fills a town's lists of rectangles, each list one path in its colour, in their order. */
+  function napTown(fills: ReadonlyArray<readonly [string, readonly number[]]>): void {
+    const ctx = k.ctx;
+    for (const [col, v] of fills) {
+      ctx.beginPath();
+      for (let j = 0; j < v.length; j += 4) ctx.rect(v[j], v[j + 1], v[j + 2], v[j + 3]);
+      k.fill(col);
     }
   }
+  const hillTown = townFills(-2600, 300, 300, 11, 5);
+  const shoreTown = townFills(-2800, -400, 620, 23, 3);
 
   /** A sagging line between two points with six swinging pieces of washing. */
   function laundry(t: number, x0: number, y0: number, x1: number, y1: number, seed: number): void {
@@ -187,7 +188,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       }
     });
     k.layer(0.55, () => {
-      napTown(t, -2600, 300, 300, 11, 5);
+      napTown(hillTown);
       const g = (x: number) => 400 - 0.32 * Math.max(0, 400 - x);
       const pts: Array<[number, number]> = [];
       for (let x = -2700; x <= 420; x += 60) pts.push([x, g(x)]);
@@ -203,7 +204,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       box(-632, -290, 24, 40, '#C9653E');
     });
     f.haze([255, 214, 180], 0.18, -400, 400, 0.55);
-    k.layer(0.85, () => napTown(t, -2800, -400, 620, 23, 3));
+    k.layer(0.85, () => napTown(shoreTown));
     k.layer(1.25, () => {
       const v = k.view(1.25);
       box(v.x0, 600, v.x1 - v.x0, 1400, '#D8CAB0');
