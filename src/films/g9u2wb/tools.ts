@@ -327,7 +327,10 @@ export function filmTools(k: Kit) {
         const x = k.lerp(v.x0, v.x1, u) + 26 * f * Math.sin(t * (0.8 + c) + i);
         const r = (3 + 5 * c) * f;
         if (x - r > lv.x1 || x + r < lv.x0 || y - r > lv.y1 || y + r < lv.y0) return;
-        k.circle(x, y, r);
+        // A whole circle filled needs no closing segment.
+        const ctx = k.ctx;
+        ctx.beginPath();
+        ctx.arc(x, y, r, 0, 2 * Math.PI);
         k.fill('#FFFFFF', a * (0.45 + 0.5 * c));
       });
     });
