@@ -13,8 +13,8 @@ import { CUE_ROWS, soundTables } from './sound';
 
 filmSuite('g9u10sb', {
   calls: {
-    steady: 3200,
-    transition: 4700,
+    steady: 3150,
+    transition: 4650,
     why: "the time-lapse street's seven figures at once, the lobby's three walkers and the family on the roof, each side-lit with a rim copy as its shot sets it",
   },
   exempt: {
