@@ -65,6 +65,8 @@ export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   const K = keys3(k);
   const A3 = k.A(3);
   const FAC = ['#4A3A86', '#55408E', '#3E3278', '#5E4896'];
+  const STREET = [141, -3400, 3400, 250, { cols: FAC, lit: 0.55, win: '#FFD58A', shopA: 0.9 }] as const;
+  b.planFacades(...STREET);
 
   function taxiRank(t: number, hx: number, hy: number, hr: number): void {
     const dark = k.P(t, K.ca, 2.5);
@@ -76,9 +78,7 @@ export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     );
     k.layer(0.35, () => b.skyline(71, -3000, 3000, 220, 200, 640, '#3A2A74', { lit: 0.4, beacon: 1, t }));
     b.haze([236, 140, 140], 0.45, -150, 230, 0.35);
-    k.layer(0.68, () =>
-      b.facades(141, -3400, 3400, 250, { cols: FAC, lit: 0.55, win: '#FFD58A', shopA: 0.9 }),
-    );
+    k.layer(0.68, () => b.facades(...STREET));
     b.haze([200, 120, 150], 0.16, -200, 260, 0.68);
     f.band(250, 430, 250, '#2E2858', 430, '#221E48');
     f.dashes(-3000, 3000, 300, 340, 150, 6, '#C9C3E6', 0.5);
@@ -201,6 +201,8 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   const A4 = k.A(4);
   const tb = K.ic - 0.12;
   const FAC = ['#1E1E48', '#24234E', '#1A1A40', '#28265A'];
+  const STREET = [191, -3600, 3600, 300, { cols: FAC, lit: 0.35, win: '#FFD58A', shut: 1 }] as const;
+  b.planFacades(...STREET);
 
   function windowPath(): void {
     const ctx = k.ctx;
@@ -226,7 +228,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
       -470,
       1800,
       410,
-      k.lin(0, -470, 0, -60, [
+      f.linC(0, -470, 0, -60, [
         [0, '#0B1030'],
         [1, '#1E2A5A'],
       ]),
@@ -256,7 +258,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
       -48,
       1820,
       900,
-      k.lin(0, -60, 0, 600, [
+      f.linC(0, -60, 0, 600, [
         [0, '#1E1B38'],
         [1, '#0E0C20'],
       ]),
@@ -275,7 +277,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
       -480,
       1120,
       530,
-      k.lin(0, -470, 0, 40, [
+      f.linC(0, -470, 0, 40, [
         [0, '#0E1236'],
         [1, '#2A2A5C'],
       ]),
@@ -327,7 +329,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     const auto = k.P(t, K.cr, 0.4);
     const turning = gh > 0.5;
     const a = turning ? 1.1 * Math.sin(1.4 * (t - K.dl)) : 0;
-    if (auto > 0) k.glow(150, 110, 260, MINT, 0.18 * auto * (0.7 + 0.3 * Math.sin(4 * t)), true);
+    if (auto > 0) f.glowK(150, 110, 260, MINT, 0.18 * auto * (0.7 + 0.3 * Math.sin(4 * t)), true);
     k.pushT(150, 110, 1, -0.25);
     k.ell(0, 0, 36, 160);
     k.stroke('#0A0914', 30);
@@ -348,7 +350,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     ]);
     k.fill('#13112A');
     f.rrect(330, 74, 200, 64, 10, k.mix('#3A2410', '#0E3A32', auto));
-    k.glow(430, 106, 190, auto <= 0.5 ? AMBER : MINT, 0.45, true);
+    f.glowK(430, 106, 190, auto <= 0.5 ? AMBER : MINT, 0.45, true);
     if (auto > 0) {
       k.txt('AUTO', 430, 108, 40, MC, { wt: 900, sp: 4, a: auto });
     } else {
@@ -368,7 +370,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     k.sky(RAINY[0], RAINY[1], RAINY[2]);
     k.layer(0.25, () => b.skyline(181, -3000, 3000, 240, 260, 820, '#141C44', { lit: 0.5 }));
     b.haze([40, 56, 110], 0.5, -100, 250, 0.25);
-    k.layer(0.6, () => b.facades(191, -3600, 3600, 300, { cols: FAC, lit: 0.35, win: '#FFD58A', shut: 1 }));
+    k.layer(0.6, () => b.facades(...STREET));
     f.band(300, 520, 300, '#141634', 520, '#0C0E26');
     b.bokeh(t, 10, -2400, 2400, 330, 500, 17, 0.2);
     const x = k.lerp(250, 3200, k.ei(go));
