@@ -26,8 +26,8 @@ filmSuite('g9u4sb', {
   // (a flat copy of its rig under it), and the crowds and queues are full rigs; the skylines,
   // houses, road markings and vehicles are filled from paths made at build.
   calls: {
-    steady: 4000,
-    transition: 5600,
+    steady: 3950,
+    transition: 5450,
     why: 'side-lit figures (a rim copy of each rig) and full-rig crowds and queues',
   },
   exempt: {
