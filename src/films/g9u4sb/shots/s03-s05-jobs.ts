@@ -7,7 +7,6 @@
  */
 
 import type { HoldFn, Kit } from '../../../kit/types';
-import { seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { AMBER, DUSK, type FigOpts, LAMP, MC, MINT, RAINY, SIT, TAXI } from '../tables';
@@ -437,6 +436,45 @@ export const s05Highway: ShotFactory = ({ k, f, v }) => {
     const sp = 300 + 45 * (L % 4);
     return wrap(-1800 + 640 * n + 260 * k.rnd(9 * L + n) + d * sp * (t - A5), -1950, 1950);
   };
+  /** The lit windows of the blocks beside the highway. */
+  const litWindows = (p: CanvasPath): void => {
+    for (const s of [-1, 1]) {
+      for (let i = -6; i <= 6; i++) {
+        for (let j = 0; j < 6; j++) {
+          if (!(k.rnd(13 * i + j + s) > 0.55)) continue;
+          p.rect(520 * i - 230 + 40 + 66 * j, (s > 0 ? 560 : -980) + 60 + 110 * (j % 3), 18, 18);
+        }
+      }
+    }
+  };
+  /** The highway's lane dashes. */
+  const laneDashes = (p: CanvasPath): void => {
+    for (let x = -4000; x < 4000; x += 220) {
+      for (const y of [-315, -210, -105, 105, 210, 315]) p.rect(x, y - 3, 110, 6);
+    }
+  };
+  // Both fixed in the world: made once as paths where the platform has them, else traced each frame.
+  const kept = (trace: (p: CanvasPath) => void): Path2D | null => {
+    if (typeof Path2D !== 'function') return null;
+    const p = new Path2D();
+    trace(p);
+    return p;
+  };
+  const LIT = kept(litWindows);
+  const DASHES = kept(laneDashes);
+  /** Fills a fixed shape in col at alpha a: its kept path, or the shape traced now. */
+  const fillShape = (p: Path2D | null, trace: (p: CanvasPath) => void, col: string, a: number): void => {
+    const ctx = k.ctx;
+    if (p) {
+      k.ga(a);
+      ctx.fillStyle = col;
+      ctx.fill(p);
+      return;
+    }
+    ctx.beginPath();
+    trace(ctx);
+    k.fill(col, a);
+  };
 
   return function s5(t: number): void {
     const ctx = k.ctx;
@@ -460,29 +498,17 @@ export const s05Highway: ShotFactory = ({ k, f, v }) => {
       }
       k.fill(BLOCKS[c]);
     }
-    ctx.beginPath();
-    for (const s of [-1, 1]) {
-      for (let i = -6; i <= 6; i++) {
-        for (let j = 0; j < 6; j++) {
-          if (!(k.rnd(13 * i + j + s) > 0.55)) continue;
-          ctx.rect(520 * i - 230 + 40 + 66 * j, (s > 0 ? 560 : -980) + 60 + 110 * (j % 3), 18, 18);
-        }
-      }
-    }
-    k.fill('#FFE7A8', 0.85);
+    fillShape(LIT, litWindows, '#FFE7A8', 0.85);
     f.rect(-4500, -470, 9000, 940, '#16152E');
     ctx.beginPath();
     ctx.rect(-4500, -480, 9000, 12);
     ctx.rect(-4500, 468, 9000, 12);
     k.fill('#2A2850');
     f.rect(-4500, -14, 9000, 28, '#24223E');
-    ctx.beginPath();
-    for (let x = -4000; x < 4000; x += 220) {
-      for (const y of [-315, -210, -105, 105, 210, 315]) ctx.rect(x, y - 3, 110, 6);
-    }
-    k.fill('#C9C3E6', 0.55);
+    fillShape(DASHES, laneDashes, '#C9C3E6', 0.55);
+    const see = f.seenNow();
     for (let x = -3600; x <= 3600; x += 720) {
-      if (seen(k, x - 260, -260, x + 260, 260)) k.glow(x, 0, 260, LAMP, 0.22, true);
+      if (see(x - 260, -260, x + 260, 260)) f.glowK(x, 0, 260, LAMP, 0.22, true);
     }
     for (let L = 0; L < 8; L++) {
       const right = L >= 4;
