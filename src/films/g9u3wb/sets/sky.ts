@@ -96,6 +96,25 @@ export interface MoonOptions {
 const LAND_ORDER: readonly string[] = [...GREENS, ...SANDS, '#EEF4FF'];
 
 export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
+  // The Earth's seeded tables, worked out once: each land patch's place, size and colour (three
+  // per continent), and each city's four neighbours' offsets before their scale.
+  const PATCHES: ReadonlyArray<readonly [number, number, number, string]> = CONT.flatMap(
+    ([lon, lat, size, kind], i) =>
+      [0, 1, 2].map((q) => {
+        const s = size * (0.62 + 0.3 * k.rnd(7 * i + q));
+        const col = kind === 2 ? '#EEF4FF' : kind === 1 ? SANDS[q] : GREENS[q];
+        return [
+          lon + (k.rnd(3 * i + q) - 0.5) * size * 38,
+          lat + (k.rnd(5 * i + q + 1) - 0.5) * size * 26,
+          s,
+          col,
+        ] as const;
+      }),
+  );
+  const NEAR: ReadonlyArray<readonly number[]> = CITIES.map((_c, i) =>
+    [0, 1, 2, 3].flatMap((q) => [k.rnd(9 * i + q) - 0.5, k.rnd(13 * i + q + 2) - 0.5]),
+  );
+
   /** n star squares and six soft stars over the wide field of the current frame. */
   function stars(t: number, n = 140, seed = 3, a = 1): void {
     const ctx = k.ctx;
@@ -211,23 +230,14 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
       // the land: every patch of one colour goes into one path, filled once (seven fills)
       const land = new Map<string, number[]>();
-      CONT.forEach(([lon, lat, size, kind], i) => {
-        for (let q = 0; q < 3; q++) {
-          const s = size * (0.62 + 0.3 * k.rnd(7 * i + q));
-          const [X, Y, Z] = sph(
-            lon + (k.rnd(3 * i + q) - 0.5) * size * 38,
-            lat + (k.rnd(5 * i + q + 1) - 0.5) * size * 26,
-            rot,
-            tl,
-          );
-          if (Z < -0.05) continue;
-          if (vis && !vis(X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
-          const col = kind === 2 ? '#EEF4FF' : kind === 1 ? SANDS[q] : GREENS[q];
-          let list = land.get(col);
-          if (!list) land.set(col, (list = []));
-          list.push(X * r, -Y * r, s * r * Math.max(0.06, Z), s * r, Math.atan2(-Y, X));
-        }
-      });
+      for (const [lon, lat, s, col] of PATCHES) {
+        const [X, Y, Z] = sph(lon, lat, rot, tl);
+        if (Z < -0.05) continue;
+        if (vis && !vis(X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
+        let list = land.get(col);
+        if (!list) land.set(col, (list = []));
+        list.push(X * r, -Y * r, s * r * Math.max(0.06, Z), s * r, Math.atan2(-Y, X));
+      }
       for (const col of LAND_ORDER) {
         const list = land.get(col);
         if (!list) continue;
@@ -283,9 +293,10 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           if (vis && !vis(px - cb, py - cb, px + cb, py + cb)) return;
           ctx.rect(px - m, py - m, 2 * m, 2 * m);
           const m2 = 0.4 * m;
+          const near = NEAR[i];
           for (let q = 0; q < 4; q++) {
-            const qx = px + (k.rnd(9 * i + q) - 0.5) * s0 * 22 * Z;
-            const qy = py + (k.rnd(13 * i + q + 2) - 0.5) * s0 * 14;
+            const qx = px + near[2 * q] * s0 * 22 * Z;
+            const qy = py + near[2 * q + 1] * s0 * 14;
             small.push(qx - m2, qy - m2, 2 * m2);
           }
           if (r > 700) glows.push(px, py, 9 * m);
@@ -295,8 +306,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
         for (let j = 0; j < small.length; j += 3)
           ctx.rect(small[j], small[j + 1], small[j + 2], small[j + 2]);
         k.fill('#FFD98A', 0.7 * cities);
-        for (let j = 0; j < glows.length; j += 3)
-          ft.glow(glows[j], glows[j + 1], glows[j + 2], WARM, 0.22 * cities);
+        ft.glows(glows, WARM, 0.22 * cities);
       }
       ctx.restore();
       k.circle(x, y, r);
