@@ -47,25 +47,47 @@ export function filmTools(k: Kit) {
   // Soft round fades (glows and blobs) are one gradient of radius 1 about the origin per colour and
   // surface, laid where they belong by the transform: a fade placed by its gradient's own
   // coordinates would be a new gradient whenever it moves, and most of them move every frame.
-  const unitFades = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+  interface FadeStore {
+    byText: Map<string, CanvasGradient>;
+    byList: WeakMap<readonly number[], CanvasGradient>;
+  }
+  const unitFades = new WeakMap<CanvasRenderingContext2D, Record<string, FadeStore>>();
+  let lastCtx: CanvasRenderingContext2D | null = null;
+  let lastCol: Colour | null = null;
+  let lastKind = '';
+  let lastFade: CanvasGradient | null = null;
   function unitFade(kind: string, col: Colour, mid: number, midA: number): CanvasGradient {
     const ctx = k.ctx;
-    let m = unitFades.get(ctx);
-    if (!m) {
-      m = new Map();
-      unitFades.set(ctx, m);
+    // runs of fades in one colour (a globe's city lights, the night clusters) ask for the same one
+    if (col === lastCol && ctx === lastCtx && kind === lastKind && lastFade) return lastFade;
+    let stores = unitFades.get(ctx);
+    if (!stores) {
+      stores = {};
+      unitFades.set(ctx, stores);
     }
-    const key = kind + k.rgb(col, 1);
-    let g = m.get(key);
+    let st = stores[kind];
+    if (!st) st = stores[kind] = { byText: new Map(), byList: new WeakMap() };
+    // a colour list is found by itself first (the palette's lists come again and again), else by
+    // its text, as a colour text is
+    let g = typeof col === 'string' ? undefined : st.byList.get(col);
     if (!g) {
-      if (m.size >= 200) m.clear();
-      g = k.rad(0, 0, 0, 1, [
-        [0, k.rgb(col, 1)],
-        [mid, k.rgb(col, midA)],
-        [1, k.rgb(col, 0)],
-      ]);
-      m.set(key, g);
+      const key = k.rgb(col, 1);
+      g = st.byText.get(key);
+      if (!g) {
+        if (st.byText.size >= 200) st.byText.clear();
+        g = k.rad(0, 0, 0, 1, [
+          [0, key],
+          [mid, k.rgb(col, midA)],
+          [1, k.rgb(col, 0)],
+        ]);
+        st.byText.set(key, g);
+      }
+      if (typeof col !== 'string' && Object.isFrozen(col)) st.byList.set(col, g);
     }
+    lastCtx = ctx;
+    lastCol = typeof col === 'string' || Object.isFrozen(col) ? col : null;
+    lastKind = kind;
+    lastFade = g;
     return g;
   }
 
@@ -87,6 +109,53 @@ export function filmTools(k: Kit) {
     ctx.setTransform(a, b, c, d, e, f);
   }
 
+  // Glows that stand still are kept as gradients in their own place, found by their numbers
+  // through nested maps (colour, radius, x, y) without building a text key; a store that has made
+  // 400 (glows that move make a new one every frame) is emptied.
+  interface GlowStore {
+    n: number;
+    byCol: Map<string, Map<number, Map<number, Map<number, CanvasGradient>>>>;
+  }
+  const placed = new WeakMap<CanvasRenderingContext2D, GlowStore>();
+  function placedGlow(
+    ctx: CanvasRenderingContext2D,
+    x: number,
+    y: number,
+    r: number,
+    col: Colour,
+  ): CanvasGradient {
+    let st = placed.get(ctx);
+    if (!st) {
+      st = { n: 0, byCol: new Map() };
+      placed.set(ctx, st);
+    }
+    const key = typeof col === 'string' ? col : k.rgb(col, 1);
+    let byR = st.byCol.get(key);
+    if (!byR) st.byCol.set(key, (byR = new Map()));
+    let byX = byR.get(r);
+    if (!byX) byR.set(r, (byX = new Map()));
+    let byY = byX.get(x);
+    if (!byY) byX.set(x, (byY = new Map()));
+    let g = byY.get(y);
+    if (!g) {
+      if (st.n >= 400) {
+        st.n = 0;
+        st.byCol.clear();
+        st.byCol.set(key, (byR = new Map()));
+        byR.set(r, (byX = new Map()));
+        byX.set(x, (byY = new Map()));
+      }
+      g = k.rad(x, y, 0, r, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]);
+      byY.set(y, g);
+      st.n++;
+    }
+    return g;
+  }
+
   /**
    * The kit's glow (a radial fade of col from the centre out to r, over its square, at alpha a,
    * added to what lies under it when add is set), its gradient kept for the surface.
@@ -98,7 +167,8 @@ export function filmTools(k: Kit) {
     const alpha = ctx.globalAlpha;
     if (add) ctx.globalCompositeOperation = 'lighter';
     k.ga(a);
-    fadeAt(ctx, unitFade('g', col, 0.35, 0.45), x, y, r);
+    ctx.fillStyle = placedGlow(ctx, x, y, r, col);
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
     ctx.globalCompositeOperation = op;
     ctx.globalAlpha = alpha;
   }
@@ -364,12 +434,7 @@ export function filmTools(k: Kit) {
   /** The row y of the current frame, from x0 to x1, as a line in device pixels [ax, ay, bx, by]. */
   function devRow(y: number, x0: number, x1: number): [number, number, number, number] {
     const [ma, mb, mc, md, me, mf] = mat(k.ctx);
-    return [
-      ma * x0 + mc * y + me,
-      mb * x0 + md * y + mf,
-      ma * x1 + mc * y + me,
-      mb * x1 + md * y + mf,
-    ];
+    return [ma * x0 + mc * y + me, mb * x0 + md * y + mf, ma * x1 + mc * y + me, mb * x1 + md * y + mf];
   }
 
   /**

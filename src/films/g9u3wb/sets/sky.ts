@@ -115,18 +115,56 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
     [0, 1, 2, 3].flatMap((q) => [k.rnd(9 * i + q) - 0.5, k.rnd(13 * i + q + 2) - 0.5]),
   );
 
+  // Each field's stars worked out once: place, half-size, hash value and colour. Drawn colour by
+  // colour (the white ones, then the blue, then the warm) when no two stars of different colours
+  // overlap, which gives the same picture with two changes of colour instead of one per coloured
+  // star; otherwise in the order of the hash.
+  interface Star {
+    i: number;
+    x: number;
+    y: number;
+    h: number;
+    c: number;
+    col: string;
+  }
+  const fields = new Map<string, Star[]>();
+  function starField(n: number, seed: number): Star[] {
+    const key = `${n},${seed}`;
+    const have = fields.get(key);
+    if (have) return have;
+    const all: Star[] = [];
+    k.parts(n, seed, (i, u, v, c) => {
+      all.push({
+        i,
+        x: k.lerp(-2800, 2800, u),
+        y: k.lerp(-1500, 1600, v),
+        h: 0.9 + 3.4 * c * c,
+        c,
+        col: c > 0.9 ? '#D2E6FF' : c > 0.82 ? '#FFE8C8' : '#FFFFFF',
+      });
+    });
+    const groups = ['#FFFFFF', '#D2E6FF', '#FFE8C8'].map((col) => all.filter((st) => st.col === col));
+    const meet = (p: Star, q: Star): boolean =>
+      Math.abs(p.x - q.x) < p.h + q.h + 2 && Math.abs(p.y - q.y) < p.h + q.h + 2;
+    let apart = true;
+    for (let g = 0; g < 3 && apart; g++)
+      for (let h = g + 1; h < 3 && apart; h++)
+        for (const p of groups[g]) if (groups[h].some((q) => meet(p, q))) apart = false;
+    const out = apart ? groups.flat() : all;
+    fields.set(key, out);
+    return out;
+  }
+
   /** n star squares and six soft stars over the wide field of the current frame. */
   function stars(t: number, n = 140, seed = 3, a = 1): void {
     const ctx = k.ctx;
-    k.parts(n, seed, (i, u, v, c) => {
-      const x = k.lerp(-2800, 2800, u);
-      const y = k.lerp(-1500, 1600, v);
-      const h = 0.9 + 3.4 * c * c;
-      const tw = 0.6 + 0.4 * Math.sin(t * (0.7 + 2.3 * c) + 1.7 * i);
-      k.ga(a * (0.25 + 0.75 * c) * tw);
-      ctx.fillStyle = c > 0.9 ? '#D2E6FF' : c > 0.82 ? '#FFE8C8' : '#FFFFFF';
-      ctx.fillRect(x - h, y - h, 2 * h, 2 * h);
-    });
+    let last = '';
+    for (const st of starField(n, seed)) {
+      const tw = 0.6 + 0.4 * Math.sin(t * (0.7 + 2.3 * st.c) + 1.7 * st.i);
+      k.ga(a * (0.25 + 0.75 * st.c) * tw);
+      if (st.col !== last) ctx.fillStyle = last = st.col;
+      ctx.fillRect(st.x - st.h, st.y - st.h, 2 * st.h, 2 * st.h);
+    }
     k.parts(6, seed + 50, (i, u, v) => {
       ft.glow(
         k.lerp(-2400, 2400, u),

@@ -18,7 +18,11 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
   k.parts(34, 17, (_i, u, v, c) => {
     const row = [u, v, c];
     for (let j = 0; j < 7; j++)
-      row.push(2 + 3 * k.rnd(c * 100 + j * 3.1), (k.rnd(c * 50 + j) - 0.5) * 150, (k.rnd(c * 70 + j + 9) - 0.5) * 90);
+      row.push(
+        2 + 3 * k.rnd(c * 100 + j * 3.1),
+        (k.rnd(c * 50 + j) - 0.5) * 150,
+        (k.rnd(c * 70 + j + 9) - 0.5) * 90,
+      );
     CLUSTERS.push(row);
   });
   return function s0(t: number): void {
@@ -53,7 +57,9 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
           const ry = y + cl[j + 2] * fs;
           ctx.fillRect(rx - z, ry - z * fs, 2 * z, 2 * z * fs);
         }
-        f.glow(x, y, 120, WARM, 0.16 + 0.1 * c);
+        // the clusters drift, so their glows go through the tool that places one fade by the
+        // transform rather than make a new gradient every frame
+        f.glows([x, y, 120], WARM, 0.16 + 0.1 * c);
       }
       ctx.save();
       ctx.globalCompositeOperation = 'lighter';
