@@ -155,6 +155,34 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
     return out;
   }
 
+  // the fields the shots ask for, made at build rather than on the first frame that shows them
+  for (const [n, seed] of [
+    [140, 3],
+    [170, 11],
+    [70, 21],
+    [90, 41],
+    [70, 111],
+    [130, 141],
+    [160, 151],
+    [160, 131],
+    [30, 9],
+    [120, 71],
+    [160, 81],
+    [90, 33],
+    [140, 51],
+    [80, 52],
+    [100, 81],
+    [120, 91],
+    [110, 24],
+    [110, 53],
+    [110, 34],
+    [110, 42],
+    [110, 23],
+    [110, 25],
+    [110, 81],
+  ])
+    starField(n, seed);
+
   /** n star squares and six soft stars over the wide field of the current frame. */
   function stars(t: number, n = 140, seed = 3, a = 1): void {
     const ctx = k.ctx;
