@@ -135,18 +135,45 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
     ctx.restore();
   }
 
-  function deskF(x: number, dt: number, wd: number, f: number): void {
+  /**
+   * A row of desks (centres xs, top dt, width wd), which stand apart: drawn layer by layer, each
+   * layer's paint set once for the whole row and its rounded tops in one path.
+   */
+  function desksF(xs: readonly number[], dt: number, wd: number, f: number): void {
+    if (!xs.length) return;
+    const ctx = k.ctx;
     const th = 16 * f;
-    st.fillRect(x - wd / 2 + 12 * f, dt + th - 4, wd - 24 * f, 118 * f, '#4F7C72');
-    st.fillRect(x - wd / 2 + 12 * f, dt + th - 4, wd - 24 * f, 12 * f, '#3E655C');
-    st.fillRect(x - wd / 2 + 12 * f, dt + th + 30 * f, wd - 24 * f, 3 * f, '#FFFFFF', 0.16);
+    const rects = (dx: number, y: number, w: number, h: number, col: string, a = 1): void => {
+      k.ga(a);
+      ctx.fillStyle = col;
+      for (const x of xs) ctx.fillRect(x - wd / 2 + dx, y, w, h);
+    };
+    const tops = (y: number, h: number, col: string): void => {
+      const q = Math.min(4 * f, wd / 2, h / 2);
+      for (const x of xs) {
+        ctx.beginPath();
+        const x0 = x - wd / 2;
+        ctx.moveTo(x0 + q, y);
+        ctx.arcTo(x0 + wd, y, x0 + wd, y + h, q);
+        ctx.arcTo(x0 + wd, y + h, x0, y + h, q);
+        ctx.arcTo(x0, y + h, x0, y, q);
+        ctx.arcTo(x0, y, x0 + wd, y, q);
+        ctx.closePath();
+        k.fill(col);
+      }
+    };
+    rects(12 * f, dt + th - 4, wd - 24 * f, 118 * f, '#4F7C72');
+    rects(12 * f, dt + th - 4, wd - 24 * f, 12 * f, '#3E655C');
+    rects(12 * f, dt + th + 30 * f, wd - 24 * f, 3 * f, '#FFFFFF', 0.16);
+    tops(dt - 4, th + 6, k.shade(WOODL, -0.24));
+    tops(dt - 6, th, WOODL);
+    rects(6, dt - 5, wd - 12, 2.5 * f, '#FFFFFF', 0.45);
     k.ga(1);
-    k.rr(x - wd / 2, dt - 4, wd, th + 6, 4 * f);
-    k.fill(k.shade(WOODL, -0.24));
-    k.rr(x - wd / 2, dt - 6, wd, th, 4 * f);
-    k.fill(WOODL);
-    st.fillRect(x - wd / 2 + 6, dt - 5, wd - 12, 2.5 * f, '#FFFFFF', 0.45);
-    k.ga(1);
+  }
+
+  /** One desk. */
+  function deskF(x: number, dt: number, wd: number, f: number): void {
+    desksF([x], dt, wd, f);
   }
 
   const BOOKS = ['#59369B', '#1C68B8', '#E2384E', '#2FB58C', '#F2A93B'];
@@ -250,7 +277,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       for (const { K, o: ob } of full) seated(K.x, K.dt - (ob.rise ?? 0), ob, K.dt);
       st.examPapers(papers);
       for (const fn of afters) fn();
-      for (const dx of desks) deskF(dx, dt, 440 * f, f);
+      desksF(desks, dt, 440 * f, f);
       for (const fn of overs) fn();
       o.mid?.(r);
     }

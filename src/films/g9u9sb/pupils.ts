@@ -216,11 +216,26 @@ export function pupilForms(k: Kit, p: People) {
       }
       groups[i].push(g);
     }
+    if (!n) return;
+    // the alpha, and a stroke's width, caps and joins, are the same for every colour of the pass
+    k.ga(a);
+    if (lw > 0) {
+      ctx.lineWidth = lw;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+    }
     for (let i = 0; i < n; i++) {
       ctx.beginPath();
       for (const g of groups[i]) add(g);
-      if (lw > 0) k.stroke(cols[i], lw, a);
-      else k.fill(cols[i], a);
+      const col = cols[i];
+      const paint = typeof col === 'string' ? col : k.rgb(col);
+      if (lw > 0) {
+        ctx.strokeStyle = paint;
+        ctx.stroke();
+      } else {
+        ctx.fillStyle = paint;
+        ctx.fill();
+      }
     }
   }
 
