@@ -141,6 +141,38 @@ export function elbowOut(
   return best;
 }
 
+/**
+ * A child's options as the light forms read them, always with the same fields in the same order:
+ * the options of a shot's poses are merged in many different orders, and drawing code handed
+ * records of one layout only stays fast from the first frame of every shot on.
+ */
+export function formOf(o: Fig): Fig {
+  return {
+    dir: o.dir,
+    s: o.s,
+    lean: o.lean,
+    bob: o.bob,
+    hk: o.hk,
+    tilt: o.tilt,
+    rise: o.rise,
+    ik: o.ik,
+    tk: o.tk,
+    top: o.top,
+    light: o.light,
+    hs: o.hs,
+    hair: o.hair,
+    skin: o.skin,
+    pants: o.pants,
+    blink: o.blink,
+    look: o.look,
+    mouth: o.mouth,
+    talk: o.talk,
+    brow: o.brow,
+    headFx: o.headFx,
+    bodyFx: o.bodyFx,
+  };
+}
+
 export function pupilForms(k: Kit, p: People) {
   const P = pen(k);
   const H = pen(k);
@@ -333,7 +365,7 @@ export function pupilForms(k: Kit, p: People) {
    */
   function pupils(list: ReadonlyArray<{ x: number; dt: number; o: Fig }>): void {
     if (!list.length) return;
-    const gs = list.map(({ x, dt, o }) => geo(o, x, dt - (o.rise ?? 0) + 200 * (o.s ?? 1), dt));
+    const gs = list.map(({ x, dt, o }) => geo(formOf(o), x, dt - (o.rise ?? 0) + 200 * (o.s ?? 1), dt));
     const s = gs[0].s;
     const hS = gs[0].hS;
     const ctx = k.ctx;
@@ -574,7 +606,7 @@ export function pupilForms(k: Kit, p: People) {
     oy: number,
   ): void {
     if (!figs.length) return;
-    const gs = figs.map(({ x, y, o }) => geo(o, x, y));
+    const gs = figs.map(({ x, y, o }) => geo(formOf(o), x, y));
     const ctx = k.ctx;
     const shape = (dx: number, dy: number) => {
       ctx.beginPath();
