@@ -218,16 +218,15 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       st.windowFrame(x, -720, 440, 390, 16, '#FFFFFF');
       if (light > 0) k.glow(x + 220, -525, 520, SUN, 0.35 * light, true);
     }
-    // shelf with books, the books of one colour in one path (they stand apart)
+    // shelf with books, the books of one colour one after the other (they stand apart)
     if (seen(k, -1505, -625, -935, -400)) {
       st.fillRect(-1500, -620, 560, 14, '#7A5634');
       st.fillRect(-1500, -420, 560, 14, '#7A5634');
       const ctx = k.ctx;
       for (let c = 0; c < BOOKS.length; c++) {
-        ctx.beginPath();
+        ctx.fillStyle = BOOKS[c];
         for (let i = c; i < BOOK_H.length; i += BOOKS.length)
-          ctx.rect(-1490 + 38 * i, -420 - BOOK_H[i], 32, BOOK_H[i]);
-        k.fill(BOOKS[c]);
+          ctx.fillRect(-1490 + 38 * i, -420 - BOOK_H[i], 32, BOOK_H[i]);
       }
     }
     k.ga(1);
