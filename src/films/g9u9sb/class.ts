@@ -5,6 +5,7 @@
  * shapes; and the classroom's closing colour grade.
  */
 import type { Kit, Pt } from '../../kit/types';
+import { seen } from '../common';
 import type { People } from './people';
 import type { PupilForms } from './pupils';
 import type { PaperArgs, Sets } from './sets';
@@ -134,21 +135,51 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
     ctx.restore();
   }
 
-  function deskF(x: number, dt: number, wd: number, f: number): void {
+  /**
+   * A row of desks (centres xs, top dt, width wd), which stand apart: drawn layer by layer, each
+   * layer's paint set once for the whole row and its rounded tops in one path.
+   */
+  function desksF(xs: readonly number[], dt: number, wd: number, f: number): void {
+    if (!xs.length) return;
+    const ctx = k.ctx;
     const th = 16 * f;
-    st.fillRect(x - wd / 2 + 12 * f, dt + th - 4, wd - 24 * f, 118 * f, '#4F7C72');
-    st.fillRect(x - wd / 2 + 12 * f, dt + th - 4, wd - 24 * f, 12 * f, '#3E655C');
-    st.fillRect(x - wd / 2 + 12 * f, dt + th + 30 * f, wd - 24 * f, 3 * f, '#FFFFFF', 0.16);
-    k.ga(1);
-    k.rr(x - wd / 2, dt - 4, wd, th + 6, 4 * f);
-    k.fill(k.shade(WOODL, -0.24));
-    k.rr(x - wd / 2, dt - 6, wd, th, 4 * f);
-    k.fill(WOODL);
-    st.fillRect(x - wd / 2 + 6, dt - 5, wd - 12, 2.5 * f, '#FFFFFF', 0.45);
+    const rects = (dx: number, y: number, w: number, h: number, col: string, a = 1): void => {
+      k.ga(a);
+      ctx.fillStyle = col;
+      for (const x of xs) ctx.fillRect(x - wd / 2 + dx, y, w, h);
+    };
+    const tops = (y: number, h: number, col: string): void => {
+      const q = Math.min(4 * f, wd / 2, h / 2);
+      for (const x of xs) {
+        ctx.beginPath();
+        const x0 = x - wd / 2;
+        ctx.moveTo(x0 + q, y);
+        ctx.arcTo(x0 + wd, y, x0 + wd, y + h, q);
+        ctx.arcTo(x0 + wd, y + h, x0, y + h, q);
+        ctx.arcTo(x0, y + h, x0, y, q);
+        ctx.arcTo(x0, y, x0 + wd, y, q);
+        ctx.closePath();
+        k.fill(col);
+      }
+    };
+    rects(12 * f, dt + th - 4, wd - 24 * f, 118 * f, '#4F7C72');
+    rects(12 * f, dt + th - 4, wd - 24 * f, 12 * f, '#3E655C');
+    rects(12 * f, dt + th + 30 * f, wd - 24 * f, 3 * f, '#FFFFFF', 0.16);
+    tops(dt - 4, th + 6, k.shade(WOODL, -0.24));
+    tops(dt - 6, th, WOODL);
+    rects(6, dt - 5, wd - 12, 2.5 * f, '#FFFFFF', 0.45);
     k.ga(1);
   }
 
+  /** One desk. */
+  function deskF(x: number, dt: number, wd: number, f: number): void {
+    desksF([x], dt, wd, f);
+  }
+
   const BOOKS = ['#59369B', '#1C68B8', '#E2384E', '#2FB58C', '#F2A93B'];
+  const BOOK_H = Array.from({ length: 14 }, (_, i) => 110 + 50 * k.rnd(i));
+  const BAGS = ['#E2384E', '#3F7FC6', '#F2A93B', '#2FB58C'];
+  const BAG_X = [200, 380, 560, 720];
   function backWall(_t: number, light = 1): void {
     const v = k.view();
     st.vgrad(v.x0, v.x1, v.y0, -300, -800, -300, WALLT, WALL);
@@ -156,25 +187,28 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
     st.fillRect(v.x0, -308, v.x1 - v.x0, 10, k.shade(DADO, -0.3));
     st.fillRect(v.x0, -296, v.x1 - v.x0, 3, '#FFFFFF', 0.25);
     st.vgrad(v.x0, v.x1, -90, Math.max(-90, v.y1), -90, 1400, TERR, '#9C8A6E');
-    // cork board with three drawings
-    k.rr(-620, -700, 560, 330, 8);
-    k.fill('#8A5A34');
-    k.rr(-606, -686, 532, 302, 4);
-    k.fill('#C99A66');
-    st.kidsArt(-500, -540, 0.62, 2);
-    st.kidsArt(-340, -545, 0.6, 0);
-    st.kidsArt(-190, -535, 0.62, 1);
+    // cork board with three drawings (each piece of the wall is left out when it is off the view)
+    if (seen(k, -625, -705, -55, -365)) {
+      k.rr(-620, -700, 560, 330, 8);
+      k.fill('#8A5A34');
+      k.rr(-606, -686, 532, 302, 4);
+      k.fill('#C99A66');
+      st.kidsArt(-500, -540, 0.62, 2);
+      st.kidsArt(-340, -545, 0.6, 0);
+      st.kidsArt(-190, -535, 0.62, 1);
+    }
     // coat rail and bags
-    st.fillRect(120, -474, 660, 8, '#7A5634');
-    const bags = ['#E2384E', '#3F7FC6', '#F2A93B', '#2FB58C'];
-    [200, 380, 560, 720].forEach((x, i) => {
-      const h = i % 2 ? 134 : 120;
-      k.rr(x - 48, -462, 96, h, 18);
-      k.fill(bags[i]);
-      k.rr(x - 32, -462 + h * 0.5, 64, h * 0.36, 8);
-      k.fill(k.shade(bags[i], -0.2));
-      st.fillRect(x - 40, -450, 6, h * 0.6, '#FFFFFF', 0.25);
-    });
+    if (seen(k, 115, -480, 785, -320)) {
+      st.fillRect(120, -474, 660, 8, '#7A5634');
+      BAG_X.forEach((x, i) => {
+        const h = i % 2 ? 134 : 120;
+        k.rr(x - 48, -462, 96, h, 18);
+        k.fill(BAGS[i]);
+        k.rr(x - 32, -462 + h * 0.5, 64, h * 0.36, 8);
+        k.fill(k.shade(BAGS[i], -0.2));
+        st.fillRect(x - 40, -450, 6, h * 0.6, '#FFFFFF', 0.25);
+      });
+    }
     // windows
     for (const x of [1000, 1600]) {
       if (!k.onSurface(x - 30, -760, x + 470, -280)) continue;
@@ -184,12 +218,16 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       st.windowFrame(x, -720, 440, 390, 16, '#FFFFFF');
       if (light > 0) k.glow(x + 220, -525, 520, SUN, 0.35 * light, true);
     }
-    // shelf with books
-    st.fillRect(-1500, -620, 560, 14, '#7A5634');
-    st.fillRect(-1500, -420, 560, 14, '#7A5634');
-    for (let i = 0; i < 14; i++) {
-      const h = 110 + 50 * k.rnd(i);
-      st.fillRect(-1490 + 38 * i, -420 - h, 32, h, BOOKS[i % 5]);
+    // shelf with books, the books of one colour one after the other (they stand apart)
+    if (seen(k, -1505, -625, -935, -400)) {
+      st.fillRect(-1500, -620, 560, 14, '#7A5634');
+      st.fillRect(-1500, -420, 560, 14, '#7A5634');
+      const ctx = k.ctx;
+      for (let c = 0; c < BOOKS.length; c++) {
+        ctx.fillStyle = BOOKS[c];
+        for (let i = c; i < BOOK_H.length; i += BOOKS.length)
+          ctx.fillRect(-1490 + 38 * i, -420 - BOOK_H[i], 32, BOOK_H[i]);
+      }
     }
     k.ga(1);
   }
@@ -238,7 +276,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       for (const { K, o: ob } of full) seated(K.x, K.dt - (ob.rise ?? 0), ob, K.dt);
       st.examPapers(papers);
       for (const fn of afters) fn();
-      for (const dx of desks) deskF(dx, dt, 440 * f, f);
+      desksF(desks, dt, 440 * f, f);
       for (const fn of overs) fn();
       o.mid?.(r);
     }
@@ -357,11 +395,13 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       const v = k.view(o.f ?? 1.3);
       const ctx = k.ctx;
       k.ga(1);
-      ctx.fillStyle = k.lin(0, hy + 150, 0, hy + 420, [
-        [0, 'rgba(18,13,36,0)'],
-        [0.3, '#120D24'],
-        [1, '#0B0818'],
-      ]);
+      ctx.fillStyle = st.grad(`fg${hy}`, () =>
+        k.lin(0, hy + 150, 0, hy + 420, [
+          [0, 'rgba(18,13,36,0)'],
+          [0.3, '#120D24'],
+          [1, '#0B0818'],
+        ]),
+      );
       ctx.fillRect(v.x0, hy + 150, v.x1 - v.x0, Math.max(0, v.y1 - hy - 150));
     });
   }

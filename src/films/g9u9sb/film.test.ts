@@ -11,8 +11,8 @@ import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 
 filmSuite('g9u9sb', {
   calls: {
-    steady: 4400,
-    transition: 4000,
+    steady: 4350,
+    transition: 3950,
     why: 'the class holding up its marked papers at once (shot 6) and the twenty marked papers spread on the desk (shot 4): each paper carries its lines of handwriting, its 100 and its ring',
   },
   exempt: {

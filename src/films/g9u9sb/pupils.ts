@@ -141,11 +141,43 @@ export function elbowOut(
   return best;
 }
 
+/**
+ * A child's options as the light forms read them, always with the same fields in the same order:
+ * the options of a shot's poses are merged in many different orders, and drawing code handed
+ * records of one layout only stays fast from the first frame of every shot on.
+ */
+export function formOf(o: Fig): Fig {
+  return {
+    dir: o.dir,
+    s: o.s,
+    lean: o.lean,
+    bob: o.bob,
+    hk: o.hk,
+    tilt: o.tilt,
+    rise: o.rise,
+    ik: o.ik,
+    tk: o.tk,
+    top: o.top,
+    light: o.light,
+    hs: o.hs,
+    hair: o.hair,
+    skin: o.skin,
+    pants: o.pants,
+    blink: o.blink,
+    look: o.look,
+    mouth: o.mouth,
+    talk: o.talk,
+    brow: o.brow,
+    headFx: o.headFx,
+    bodyFx: o.bodyFx,
+  };
+}
+
 export function pupilForms(k: Kit, p: People) {
   const P = pen(k);
   const H = pen(k);
 
-  function geo(o: Fig, x: number, feet: number): Geo {
+  function geo(o: Fig, x: number, feet: number, dt = feet): Geo {
     const d = o.dir || 1;
     const s = o.s ?? 1;
     const lean = (o.lean ?? 0) * d;
@@ -180,7 +212,7 @@ export function pupilForms(k: Kit, p: People) {
       hands,
       elbows,
       shoulders,
-      dt: feet,
+      dt,
     };
   }
 
@@ -193,18 +225,49 @@ export function pupilForms(k: Kit, p: People) {
     return H;
   };
 
-  /** One fill or stroke per distinct colour of `key`, the shapes of every child of that colour. */
+  // the colours of one pass in the order they first appear, and each colour's children in order
+  const cols: Colour[] = [];
+  const groups: Geo[][] = [];
+  /**
+   * One fill or stroke per distinct colour of `key`, the shapes of every child of that colour; the
+   * children are sorted into their colours once.
+   */
   function pass(gs: Geo[], key: (g: Geo) => Colour | null, add: (g: Geo) => void, lw = 0, a = 1): void {
     const ctx = k.ctx;
-    const done = new Set<Colour>();
-    for (const g0 of gs) {
-      const col = key(g0);
-      if (col === null || done.has(col)) continue;
-      done.add(col);
+    let n = 0;
+    for (const g of gs) {
+      const col = key(g);
+      if (col === null) continue;
+      let i = 0;
+      while (i < n && cols[i] !== col) i++;
+      if (i === n) {
+        cols[n] = col;
+        if (groups.length <= n) groups.push([]);
+        else groups[n].length = 0;
+        n++;
+      }
+      groups[i].push(g);
+    }
+    if (!n) return;
+    // the alpha, and a stroke's width, caps and joins, are the same for every colour of the pass
+    k.ga(a);
+    if (lw > 0) {
+      ctx.lineWidth = lw;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+    }
+    for (let i = 0; i < n; i++) {
       ctx.beginPath();
-      for (const g of gs) if (key(g) === col) add(g);
-      if (lw > 0) k.stroke(col, lw, a);
-      else k.fill(col, a);
+      for (const g of groups[i]) add(g);
+      const col = cols[i];
+      const paint = typeof col === 'string' ? col : k.rgb(col);
+      if (lw > 0) {
+        ctx.strokeStyle = paint;
+        ctx.stroke();
+      } else {
+        ctx.fillStyle = paint;
+        ctx.fill();
+      }
     }
   }
 
@@ -302,7 +365,7 @@ export function pupilForms(k: Kit, p: People) {
    */
   function pupils(list: ReadonlyArray<{ x: number; dt: number; o: Fig }>): void {
     if (!list.length) return;
-    const gs = list.map(({ x, dt, o }) => ({ ...geo(o, x, dt - (o.rise ?? 0) + 200 * (o.s ?? 1)), dt }));
+    const gs = list.map(({ x, dt, o }) => geo(formOf(o), x, dt - (o.rise ?? 0) + 200 * (o.s ?? 1), dt));
     const s = gs[0].s;
     const hS = gs[0].hS;
     const ctx = k.ctx;
@@ -328,11 +391,10 @@ export function pupilForms(k: Kit, p: People) {
     // what shows of the lap when a child rises from its seat, down to the desk's edge
     pass(
       gs,
-      (g) => g.o.pants ?? '#2C2F4A',
+      (g) => (g.dt + 2 > g.hipY - 20 * g.s ? (g.o.pants ?? '#2C2F4A') : null),
       (g) => {
-        const bottom = g.dt + 2;
         const top = g.hipY - 20 * g.s;
-        if (bottom > top) ctx.rect(g.x - 38 * g.s, top, 76 * g.s, bottom - top);
+        ctx.rect(g.x - 38 * g.s, top, 76 * g.s, g.dt + 2 - top);
       },
     );
     pass(gs, (g) => g.o.top ?? '#3F6FB6', torso);
@@ -452,7 +514,7 @@ export function pupilForms(k: Kit, p: People) {
     // closed eyes and closed mouths
     pass(
       gs,
-      (g) => k.shade(skin(g), -0.5),
+      (g) => (blinkOf(g) > 0.85 || !openMouth(g) ? k.shade(skin(g), -0.5) : null),
       (g) => {
         const h = head(g);
         const fx = 7 * g.d;
@@ -544,7 +606,7 @@ export function pupilForms(k: Kit, p: People) {
     oy: number,
   ): void {
     if (!figs.length) return;
-    const gs = figs.map(({ x, y, o }) => geo(o, x, y));
+    const gs = figs.map(({ x, y, o }) => geo(formOf(o), x, y));
     const ctx = k.ctx;
     const shape = (dx: number, dy: number) => {
       ctx.beginPath();

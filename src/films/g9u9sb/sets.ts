@@ -4,7 +4,7 @@
  * present, the names box, slips (face on and from above) and exam papers.
  */
 import type { Kit } from '../../kit/types';
-import { seen } from '../common';
+import { gradientStore, seen } from '../common';
 import type { Mods } from './mods';
 import {
   DADO,
@@ -36,6 +36,8 @@ export interface GiftO {
 export type PaperArgs = [x: number, y: number, sc: number, rot: number, mk: number, seed: number];
 
 export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
+  // gradients at fixed places, made once for each drawing surface
+  const grad = gradientStore(k);
   const fillRect = (x: number, y: number, w: number, h: number, col: string, a = 1): void => {
     k.ga(a);
     k.ctx.fillStyle = col;
@@ -52,10 +54,12 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     c1: string,
   ): void => {
     k.ga(1);
-    k.ctx.fillStyle = k.lin(0, gy0, 0, gy1, [
-      [0, c0],
-      [1, c1],
-    ]);
+    k.ctx.fillStyle = grad(`v${gy0},${gy1},${c0},${c1}`, () =>
+      k.lin(0, gy0, 0, gy1, [
+        [0, c0],
+        [1, c1],
+      ]),
+    );
     k.ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
   };
 
@@ -331,10 +335,12 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.rr(-646, -466, 1292, 512, 12);
     k.fill('#8A5A34');
     fillRect(-646, -466, 1292, 10, '#A26E42');
-    ctx.fillStyle = k.lin(0, -444, 0, 24, [
-      [0, '#365A50'],
-      [1, '#2A463F'],
-    ]);
+    ctx.fillStyle = grad('board', () =>
+      k.lin(0, -444, 0, 24, [
+        [0, '#365A50'],
+        [1, '#2A463F'],
+      ]),
+    );
     k.ga(1);
     ctx.fillRect(-622, -444, 1244, 466);
     k.ell(-330, -330, 260, 52, -0.08);
@@ -395,10 +401,12 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.shadow(x, 456, 0.62 * 580, 0.3);
     fillRect(x0 + 8, TT + 10, 564, 452 - TT - 10, k.shade(WOOD, -0.32));
     k.ga(1);
-    ctx.fillStyle = k.lin(x0 + 18, 0, x0 + 562, 0, [
-      [0, k.shade(WOOD, 0.1)],
-      [1, k.shade(WOOD, -0.12)],
-    ]);
+    ctx.fillStyle = grad(`desk${x0}`, () =>
+      k.lin(x0 + 18, 0, x0 + 562, 0, [
+        [0, k.shade(WOOD, 0.1)],
+        [1, k.shade(WOOD, -0.12)],
+      ]),
+    );
     ctx.fillRect(x0 + 18, TT + 16, 544, 442 - TT - 16);
     for (const [dx, hx] of [
       [40, 0.25],
@@ -468,11 +476,13 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.fill('#3F2672');
     k.rr(-92, -104, 184, 100, 6);
     k.fill(
-      k.lin(-96, 0, 96, 0, [
-        [0, '#7650C2'],
-        [0.55, '#59369B'],
-        [1, '#432A7E'],
-      ]),
+      grad('gift', () =>
+        k.lin(-96, 0, 96, 0, [
+          [0, '#7650C2'],
+          [0.55, '#59369B'],
+          [1, '#432A7E'],
+        ]),
+      ),
     );
     fillRect(-13, -104, 26, 104, '#86E2C6');
     fillRect(4, -104, 9, 104, '#5FC2A6');
@@ -515,10 +525,12 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     k.fill('#A97A45');
     k.rr(-89, -119, 178, 116, 5);
     k.fill(
-      k.lin(-90, 0, 90, 0, [
-        [0, '#DDB077'],
-        [1, '#B98A55'],
-      ]),
+      grad('names', () =>
+        k.lin(-90, 0, 90, 0, [
+          [0, '#DDB077'],
+          [1, '#B98A55'],
+        ]),
+      ),
     );
     if (open <= 0 && openR <= 0) {
       k.poly([
@@ -849,6 +861,7 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
     woodTop,
     fillRect,
     vgrad,
+    grad,
   };
 }
 
