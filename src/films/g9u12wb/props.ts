@@ -4,7 +4,7 @@
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
 import { TABLE_Y } from './tables';
-import type { Face, Outline, Tools } from './tools';
+import { type Face, type Outline, rrTo, type Tools } from './tools';
 
 export function props(k: Kit, f: Tools) {
   const Y = TABLE_Y;
@@ -22,6 +22,14 @@ export function props(k: Kit, f: Tools) {
     k.fill(col, a);
   };
 
+  const polyOf = (pts: Pt[]): Outline =>
+    f.outline((q) => {
+      pts.forEach(([px, py], i) => {
+        if (i) q.lineTo(px, py);
+        else q.moveTo(px, py);
+      });
+      q.closePath();
+    });
   function tableTop(x0: number, x1: number): void {
     polyF(
       [
@@ -126,14 +134,6 @@ export function props(k: Kit, f: Tools) {
     k.ga(1);
   }
 
-  const polyOf = (pts: Pt[]): Outline =>
-    f.outline((q) => {
-      pts.forEach(([px, py], i) => {
-        if (i) q.lineTo(px, py);
-        else q.moveTo(px, py);
-      });
-      q.closePath();
-    });
   // a tea glass's saucer, glass and tea, made once
   const glass = {
     saucer: f.outline((q) => {
@@ -239,42 +239,43 @@ export function props(k: Kit, f: Tools) {
     k.fill(k.BRAND.mint);
   }
 
-  function lantern(t: number, x: number, y: number, sc = 1, lit = 0): void {
-    const ctx = k.ctx;
-    k.pushT(x, y, sc, 0.04 * Math.sin(1.1 * t));
-    ctx.beginPath();
-    ctx.moveTo(0, -900);
-    ctx.lineTo(0, 0);
-    k.stroke('#120E24', 6);
-    k.poly([
+  // the lantern's cord, body, cap and glass, and the foreground plant's pot, made once
+  const lamp = {
+    cord: f.outline((q) => {
+      q.moveTo(0, -900);
+      q.lineTo(0, 0);
+    }),
+    body: polyOf([
       [-50, 0],
       [50, 0],
       [70, 60],
       [50, 170],
       [-50, 170],
       [-70, 60],
-    ]);
-    k.fill('#1A1430');
-    polyF(
-      [
-        [-30, -40],
-        [30, -40],
-        [50, 0],
-        [-50, 0],
-      ],
-      '#1A1430',
-    );
-    polyF(
-      [
-        [-36, 16],
-        [36, 16],
-        [50, 62],
-        [36, 156],
-        [-36, 156],
-        [-50, 62],
-      ],
-      lit > 0 ? k.mix('#3A2A40', '#FFC870', lit) : '#2A2240',
-    );
+    ]),
+    cap: polyOf([
+      [-30, -40],
+      [30, -40],
+      [50, 0],
+      [-50, 0],
+    ]),
+    glass: polyOf([
+      [-36, 16],
+      [36, 16],
+      [50, 62],
+      [36, 156],
+      [-36, 156],
+      [-50, 62],
+    ]),
+  };
+  const plantPot = f.outline((q) => rrTo(q, -150, -40, 300, 260, 30));
+
+  function lantern(t: number, x: number, y: number, sc = 1, lit = 0): void {
+    k.pushT(x, y, sc, 0.04 * Math.sin(1.1 * t));
+    lamp.cord.stroke('#120E24', 6);
+    lamp.body.fill('#1A1430');
+    lamp.cap.fill('#1A1430');
+    lamp.glass.fill(lit > 0 ? k.mix('#3A2A40', '#FFC870', lit) : '#2A2240');
     if (lit > 0) k.glow(0, 80, 260, [255, 200, 120], 0.45 * lit, true);
     rect(-4, 16, 8, 140, '#1A1430');
     rect(-50, 76, 100, 7, '#1A1430');
@@ -307,8 +308,7 @@ export function props(k: Kit, f: Tools) {
       }
       k.fill(pass === 1 ? odd : even);
     }
-    k.rr(-150, -40, 300, 260, 30);
-    k.fill(k.shade(col, -0.2));
+    plantPot.fill(k.shade(col, -0.2));
     k.pop();
   }
 
