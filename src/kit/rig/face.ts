@@ -6,40 +6,76 @@
 import { clamp } from '../math';
 import type { Kit } from '../types';
 import type { PersonRecord } from './options';
+import {
+  byDir,
+  clipShape,
+  ellShape,
+  ellTo,
+  fillShape,
+  forDir,
+  rrTo,
+  ShapeMemo,
+  shape,
+  strokeShape,
+} from './shapes';
 
 /** The height of the eyes' line of reference in the head's frame. */
 export const HY = -74;
 
-/** The face outline as the current path, to fill or to clip. */
-export function faceOutline(ctx: CanvasRenderingContext2D): void {
+/** The face outline, to fill or to clip. */
+export const FACE = shape((p) => {
   const hy = HY;
-  ctx.beginPath();
-  ctx.moveTo(-34, hy - 16);
-  ctx.bezierCurveTo(-36, hy - 66, 36, hy - 66, 34, hy - 16);
-  ctx.bezierCurveTo(36, hy + 16, 24, hy + 46, 0, hy + 50);
-  ctx.bezierCurveTo(-24, hy + 46, -36, hy + 16, -34, hy - 16);
-  ctx.closePath();
-}
+  p.moveTo(-34, hy - 16);
+  p.bezierCurveTo(-36, hy - 66, 36, hy - 66, 34, hy - 16);
+  p.bezierCurveTo(36, hy + 16, 24, hy + 46, 0, hy + 50);
+  p.bezierCurveTo(-24, hy + 46, -36, hy + 16, -34, hy - 16);
+  p.closePath();
+});
 
 const clamp01 = (x: number): number => clamp(x);
+
+/** The eye centres' x for facing d: the near eye, then the far eye. */
+const eyeXs = (d: number): [number, number] => {
+  const fx = 7 * d;
+  return [fx + 15 * d, fx - 16.5 * d];
+};
+
+const EY = HY - 4;
+/** Open eyes' whites at no blink, and closed eyes' lids, for each facing, near eye first. */
+const WHITES = [-1, 1].map((d) => eyeXs(d).map((x) => shape(ellTo(x, EY, 8.5, 9.5 * (1 - 0)))));
+const LIDS = [-1, 1].map((d) =>
+  eyeXs(d).map((x) =>
+    shape((p) => {
+      p.moveTo(x - 7, EY + 1);
+      p.quadraticCurveTo(x, EY + 5, x + 7, EY + 1);
+    }),
+  ),
+);
 
 /** Closed or open eyes on the line ey; the pupils follow `look` and stay inside the whites. */
 function eyes(k: Kit, o: PersonRecord, d: number, fx: number, ey: number): void {
   const ctx = k.ctx;
   const b = clamp01(o.blink);
-  for (const x of [fx + 15 * d, fx - 16.5 * d]) {
+  const xs = eyeXs(d);
+  const di = d > 0 ? 1 : 0;
+  for (let i = 0; i < 2; i++) {
+    const x = xs[i];
     if (b > 0.85) {
-      ctx.beginPath();
-      ctx.moveTo(x - 7, ey + 1);
-      ctx.quadraticCurveTo(x, ey + 5, x + 7, ey + 1);
-      k.stroke(k.shade(o.skin, -0.55), 3);
+      strokeShape(k, LIDS[di][i], k.shade(o.skin, -0.55), 3);
       continue;
     }
-    k.ell(x, ey, 8.5, 9.5 * (1 - b));
-    k.fill('#FFFFFF');
-    ctx.save();
-    k.ell(x, ey, 8.5, 9.5 * (1 - b));
-    ctx.clip();
+    // The white, then the pupil and its catch light clipped to it.
+    if (b === 0) {
+      const white = WHITES[di][i];
+      fillShape(k, white, '#FFFFFF');
+      ctx.save();
+      clipShape(ctx, white);
+    } else {
+      k.ell(x, ey, 8.5, 9.5 * (1 - b));
+      k.fill('#FFFFFF');
+      ctx.save();
+      ctx.clip();
+    }
     const px = x + 3.5 * (o.look[0] ?? 0) + 0.25 * fx;
     const py = ey + 3 * (o.look[1] ?? 0) + 1;
     k.circle(px, py, 5.6);
@@ -69,29 +105,42 @@ function brows(k: Kit, o: PersonRecord, fx: number, ey: number): void {
 /** How far a closed mouth curves: up for a smile, down for a frown or a sad face. */
 const MOUTH_CURVE: Record<string, number> = { smile: 6, frown: -6, sad: -4 };
 
-function mouth(k: Kit, o: PersonRecord, fx: number): void {
-  const ctx = k.ctx;
-  const my = HY + 30;
+const MY = HY + 30;
+const GRIN = byDir((d) => (p) => {
+  const fx = 7 * d;
+  const my = MY;
+  p.moveTo(fx - 16, my - 3);
+  p.quadraticCurveTo(fx, my - 1, fx + 16, my - 3);
+  p.quadraticCurveTo(fx, my + 14.4, fx - 16, my - 3);
+  p.closePath();
+});
+const TEETH = byDir((d) => (p) => {
+  const fx = 7 * d;
+  const my = MY;
+  p.moveTo(fx - 13, my - 2);
+  p.quadraticCurveTo(fx, my, fx + 13, my - 2);
+  p.lineTo(fx + 11, my + 2);
+  p.quadraticCurveTo(fx, my + 4, fx - 11, my + 2);
+  p.closePath();
+});
+const MOUTH_O = byDir((d) => ellTo(7 * d, MY, 7, 9));
+/** A closed mouth, by its curve c and the features' shift fx. */
+const CLOSED = new ShapeMemo((c, fx) => (p) => {
+  const my = MY;
+  p.moveTo(fx - 11, my - 0.3 * c);
+  p.quadraticCurveTo(fx, my + c, fx + 11, my - 0.3 * c);
+});
+
+function mouth(k: Kit, o: PersonRecord, d: number, fx: number): void {
+  const my = MY;
   const p = clamp01(o.talk);
   const m = o.mouth;
   if (p > 0.05 || m === 'o' || m === 'open' || m === 'grin') {
     if (m === 'grin') {
-      ctx.beginPath();
-      ctx.moveTo(fx - 16, my - 3);
-      ctx.quadraticCurveTo(fx, my - 1, fx + 16, my - 3);
-      ctx.quadraticCurveTo(fx, my + 14.4, fx - 16, my - 3);
-      ctx.closePath();
-      k.fill('#7A2E2E');
-      ctx.beginPath();
-      ctx.moveTo(fx - 13, my - 2);
-      ctx.quadraticCurveTo(fx, my, fx + 13, my - 2);
-      ctx.lineTo(fx + 11, my + 2);
-      ctx.quadraticCurveTo(fx, my + 4, fx - 11, my + 2);
-      ctx.closePath();
-      k.fill('#FFFFFF');
+      fillShape(k, forDir(GRIN, d), '#7A2E2E');
+      fillShape(k, forDir(TEETH, d), '#FFFFFF');
     } else if (m === 'o') {
-      k.ell(fx, my, 7, 9);
-      k.fill('#7A2E2E');
+      fillShape(k, forDir(MOUTH_O, d), '#7A2E2E');
     } else {
       k.ell(fx, my, 11, 3 + 8 * p);
       k.fill('#7A2E2E');
@@ -99,85 +148,95 @@ function mouth(k: Kit, o: PersonRecord, fx: number): void {
     return;
   }
   const c = MOUTH_CURVE[m] ?? 0;
-  ctx.beginPath();
-  ctx.moveTo(fx - 11, my - 0.3 * c);
-  ctx.quadraticCurveTo(fx, my + c, fx + 11, my - 0.3 * c);
-  k.stroke(k.shade(o.skin, -0.5), 3.5);
+  strokeShape(k, CLOSED.get(c, fx), k.shade(o.skin, -0.5), 3.5);
 }
+
+const SHADE = byDir((d) => ellTo(-40 * d, HY + 10, 22, 70));
+const LIGHT = byDir((d) => ellTo(14 * d, HY - 24, 20, 14));
+const MUSTACHE = [-1, 1].map((d) => [
+  ellShape(7 * d - 9, HY + 24, 11, 5, -0.2),
+  ellShape(7 * d + 9, HY + 24, 11, 5, 0.2),
+]);
+const BEARD = shape((p) => {
+  const hy = HY;
+  p.moveTo(-32, hy + 4);
+  p.bezierCurveTo(-30, hy + 50, 30, hy + 50, 32, hy + 4);
+  p.bezierCurveTo(24, hy + 30, -24, hy + 30, -32, hy + 4);
+  p.closePath();
+});
+const NOSE = byDir((d) => (p) => {
+  const fx = 7 * d;
+  const ey = EY;
+  p.moveTo(fx + 3 * d, ey + 4);
+  p.quadraticCurveTo(fx + 9 * d, ey + 14, fx + d, ey + 17);
+});
+const BLUSH = [-1, 1].map((d) =>
+  [ellTo(7 * d - 20, EY + 16, 8, 5), ellTo(7 * d + 20, EY + 16, 8, 5)].map(shape),
+);
+const FOREHEAD = byDir((d) => (p) => {
+  const fx = 7 * d;
+  p.moveTo(fx - 14, HY - 30);
+  p.lineTo(fx + 14, HY - 30);
+});
+const FOLDS = [-1, 1].map((d) =>
+  [-1, 1].map((sg) =>
+    shape((p) => {
+      const fx = 7 * d;
+      p.moveTo(fx + 26 * sg, EY + 14);
+      p.quadraticCurveTo(fx + 22 * sg, EY + 26, fx + 18 * sg, HY + 34);
+    }),
+  ),
+);
+const RIMS = [-1, 1].map((d) => [-1, 1].map((sg) => shape(rrTo(7 * d + 15 * sg - 12, EY - 10, 24, 20, 7))));
+const BRIDGE = byDir((d) => (p) => {
+  const fx = 7 * d;
+  p.moveTo(fx - 3, EY - 2);
+  p.lineTo(fx + 3, EY - 2);
+});
 
 /** The face from the front: skin, beard, eyes, brows, nose, blush, mouth, age lines, glasses. */
 export function drawFace(k: Kit, o: PersonRecord, d: number): void {
   const ctx = k.ctx;
-  const hy = HY;
   const fx = 7 * d;
-  const ey = hy - 4;
-  faceOutline(ctx);
-  k.fill(o.skin);
+  const ey = EY;
+  const di = d > 0 ? 1 : 0;
+  fillShape(k, FACE, o.skin);
   ctx.save();
-  faceOutline(ctx);
-  ctx.clip();
-  k.ell(-40 * d, hy + 10, 22, 70);
-  k.fill(k.shade(o.skin, -0.1));
-  k.ell(14 * d, hy - 24, 20, 14);
-  k.fill(k.shade(o.skin, 0.12));
+  clipShape(ctx, FACE);
+  fillShape(k, forDir(SHADE, d), k.shade(o.skin, -0.1));
+  fillShape(k, forDir(LIGHT, d), k.shade(o.skin, 0.12));
   ctx.restore();
 
   if (o.beard) {
     if (o.beard === 'mustache') {
-      k.ell(fx - 9, hy + 24, 11, 5, -0.2);
-      k.fill(o.hair);
-      k.ell(fx + 9, hy + 24, 11, 5, 0.2);
-      k.fill(o.hair);
-    } else {
-      ctx.beginPath();
-      ctx.moveTo(-32, hy + 4);
-      ctx.bezierCurveTo(-30, hy + 50, 30, hy + 50, 32, hy + 4);
-      ctx.bezierCurveTo(24, hy + 30, -24, hy + 30, -32, hy + 4);
-      ctx.closePath();
-      k.fill(o.beard === 'stubble' ? k.mix(o.skin, o.hair, 0.35) : o.hair);
-    }
+      fillShape(k, MUSTACHE[di][0], o.hair);
+      fillShape(k, MUSTACHE[di][1], o.hair);
+    } else fillShape(k, BEARD, o.beard === 'stubble' ? k.mix(o.skin, o.hair, 0.35) : o.hair);
   }
 
   eyes(k, o, d, fx, ey);
   brows(k, o, fx, ey);
 
-  ctx.beginPath();
-  ctx.moveTo(fx + 3 * d, ey + 4);
-  ctx.quadraticCurveTo(fx + 9 * d, ey + 14, fx + d, ey + 17);
-  k.stroke(k.shade(o.skin, -0.25), 3);
+  strokeShape(k, forDir(NOSE, d), k.shade(o.skin, -0.25), 3);
 
   if (o.blush > 0) {
-    k.ell(fx - 20, ey + 16, 8, 5);
-    k.fill('#FF8A8A', 0.5 * o.blush);
-    k.ell(fx + 20, ey + 16, 8, 5);
-    k.fill('#FF8A8A', 0.5 * o.blush);
+    fillShape(k, BLUSH[di][0], '#FF8A8A', 0.5 * o.blush);
+    fillShape(k, BLUSH[di][1], '#FF8A8A', 0.5 * o.blush);
   }
 
-  mouth(k, o, fx);
+  mouth(k, o, d, fx);
 
   if (o.age > 0) {
     const col = k.shade(o.skin, -0.3);
     const a = 0.6 * o.age;
-    ctx.beginPath();
-    ctx.moveTo(fx - 14, hy - 30);
-    ctx.lineTo(fx + 14, hy - 30);
-    k.stroke(col, 2, a);
-    for (const sg of [-1, 1]) {
-      ctx.beginPath();
-      ctx.moveTo(fx + 26 * sg, ey + 14);
-      ctx.quadraticCurveTo(fx + 22 * sg, ey + 26, fx + 18 * sg, hy + 34);
-      k.stroke(col, 2, a);
-    }
+    strokeShape(k, forDir(FOREHEAD, d), col, 2, a);
+    strokeShape(k, FOLDS[di][0], col, 2, a);
+    strokeShape(k, FOLDS[di][1], col, 2, a);
   }
 
   if (o.glasses) {
-    for (const sg of [-1, 1]) {
-      k.rr(fx + 15 * sg - 12, ey - 10, 24, 20, 7);
-      k.stroke(o.glasses, 3);
-    }
-    ctx.beginPath();
-    ctx.moveTo(fx - 3, ey - 2);
-    ctx.lineTo(fx + 3, ey - 2);
-    k.stroke(o.glasses, 3);
+    strokeShape(k, RIMS[di][0], o.glasses, 3);
+    strokeShape(k, RIMS[di][1], o.glasses, 3);
+    strokeShape(k, forDir(BRIDGE, d), o.glasses, 3);
   }
 }

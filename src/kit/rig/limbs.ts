@@ -5,6 +5,7 @@
  */
 import type { Colour, Kit } from '../types';
 import type { PersonRecord } from './options';
+import { byDir, circleTo, ellTo, fillShape, forDir, rrTo, shape } from './shapes';
 import { FOREARM, HIP_X, HIP_Y, SHIN, SHOULDER_Y, shoulderX, THIGH, UPPER_ARM } from './skeleton';
 
 /** Scores a middle joint's offset from the first joint; the higher score wins. */
@@ -94,6 +95,11 @@ export function ikPose(x: number, y: number, o: PersonRecord): void {
   if (armR) o.armR = armR;
 }
 
+const THIGH_SHAPE = shape(rrTo(-17, -6, 34, 106, 16));
+const SHIN_SHAPE = shape(rrTo(-14, -8, 28, 104, 13));
+const SHOE = byDir((d) => ellTo(10 * d, 2, 25, 12));
+const SHOE_LIGHT = byDir((d) => ellTo(16 * d, -3, 12, 4));
+
 /** Draws a leg on side q in colour col, in the figure frame: thigh, shin and a level shoe. */
 export function drawLeg(k: Kit, o: PersonRecord, leg: readonly number[], q: number, col: Colour): void {
   const ctx = k.ctx;
@@ -103,20 +109,22 @@ export function drawLeg(k: Kit, o: PersonRecord, leg: readonly number[], q: numb
   ctx.save();
   ctx.translate(HIP_X * o.w * q, HIP_Y);
   ctx.rotate(-swing * d);
-  k.rr(-17, -6, 34, 106, 16);
-  k.fill(col);
+  fillShape(k, THIGH_SHAPE, col);
   ctx.translate(0, THIGH);
   ctx.rotate(knee * d);
-  k.rr(-14, -8, 28, 104, 13);
-  k.fill(col);
+  fillShape(k, SHIN_SHAPE, col);
   ctx.translate(0, SHIN);
   ctx.rotate((swing - knee) * d);
-  k.ell(10 * d, 2, 25, 12);
-  k.fill(o.shoes);
-  k.ell(16 * d, -3, 12, 4);
-  k.fill(k.shade(o.shoes, 0.25));
+  fillShape(k, forDir(SHOE, d), o.shoes);
+  fillShape(k, forDir(SHOE_LIGHT, d), k.shade(o.shoes, 0.25));
   ctx.restore();
 }
+
+const UPPER_ARM_SHAPE = shape(rrTo(-14, -12, 28, 92, 14));
+const BARE_ARM = shape(rrTo(-11, 40, 22, 48, 11));
+const FOREARM_SHAPE = shape(rrTo(-12, -8, 24, 84, 12));
+const CUFF = shape(rrTo(-12, 62, 24, 10, 4));
+const HAND = shape(circleTo(0, 0, 13));
 
 /** Draws an arm on side q (-1 left, 1 right) in the body frame, with its sleeve colour and held thing. */
 export function drawArm(k: Kit, o: PersonRecord, q: number, sleeve: string): void {
@@ -127,23 +135,14 @@ export function drawArm(k: Kit, o: PersonRecord, q: number, sleeve: string): voi
   ctx.save();
   ctx.translate(shoulderX(q, o.w), SHOULDER_Y);
   ctx.rotate(-q * arm[0]);
-  k.rr(-14, -12, 28, 92, 14);
-  k.fill(tee ? o.top : sleeve);
-  if (tee) {
-    k.rr(-11, 40, 22, 48, 11);
-    k.fill(o.skin);
-  }
+  fillShape(k, UPPER_ARM_SHAPE, tee ? o.top : sleeve);
+  if (tee) fillShape(k, BARE_ARM, o.skin);
   ctx.translate(0, UPPER_ARM);
   ctx.rotate(q * arm[1]);
-  k.rr(-12, -8, 24, 84, 12);
-  k.fill(tee ? o.skin : sleeve);
-  if (!tee && o.tk !== 'dress') {
-    k.rr(-12, 62, 24, 10, 4);
-    k.fill(o.tk === 'suit' ? '#F4F4F8' : k.shade(o.top, 0.2));
-  }
+  fillShape(k, FOREARM_SHAPE, tee ? o.skin : sleeve);
+  if (!tee && o.tk !== 'dress') fillShape(k, CUFF, o.tk === 'suit' ? '#F4F4F8' : k.shade(o.top, 0.2));
   ctx.translate(0, FOREARM);
-  k.circle(0, 0, 13);
-  k.fill(o.skin);
+  fillShape(k, HAND, o.skin);
   if (hold) {
     ctx.save();
     try {

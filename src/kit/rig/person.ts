@@ -7,109 +7,147 @@ import type { Kit, PersonOptions } from '../types';
 import { head } from './head';
 import { drawArm, drawLeg, ikPose } from './limbs';
 import { mergeOptions, type PersonRecord } from './options';
+import {
+  type Build,
+  circleTo,
+  clipShape,
+  ellTo,
+  fillShape,
+  polyTo,
+  rectTo,
+  rrTo,
+  ShapeMemo,
+  shape,
+  strokeShape,
+} from './shapes';
 import { HEAD_SCALE, HIP_Y, hipHalf, NECK_Y, SH_Y, shoulderHalf } from './skeleton';
 
 /** The torso outline, from the left shoulder round to the waist and back. */
-function torsoPath(ctx: CanvasRenderingContext2D, sw: number, hw: number, belly: number): void {
-  const y = SH_Y;
-  ctx.beginPath();
-  ctx.moveTo(-sw, y + 16);
-  ctx.quadraticCurveTo(-sw, y - 4, -sw + 22, y - 6);
-  ctx.lineTo(sw - 22, y - 6);
-  ctx.quadraticCurveTo(sw, y - 4, sw, y + 16);
-  ctx.lineTo(hw + 4 + 14 * belly, -220);
-  ctx.quadraticCurveTo(hw + 6 + 22 * belly, -186, hw, -178);
-  ctx.lineTo(-hw, -178);
-  ctx.quadraticCurveTo(-hw - 6 - 22 * belly, -186, -hw - 4 - 14 * belly, -220);
-  ctx.closePath();
-}
+const torsoPath =
+  (sw: number, hw: number, belly: number): Build =>
+  (p) => {
+    const y = SH_Y;
+    p.moveTo(-sw, y + 16);
+    p.quadraticCurveTo(-sw, y - 4, -sw + 22, y - 6);
+    p.lineTo(sw - 22, y - 6);
+    p.quadraticCurveTo(sw, y - 4, sw, y + 16);
+    p.lineTo(hw + 4 + 14 * belly, -220);
+    p.quadraticCurveTo(hw + 6 + 22 * belly, -186, hw, -178);
+    p.lineTo(-hw, -178);
+    p.quadraticCurveTo(-hw - 6 - 22 * belly, -186, -hw - 4 - 14 * belly, -220);
+    p.closePath();
+  };
+
+// The torso and the garment's shapes; those that depend on the width are kept by width.
+const Y = SH_Y;
+const TORSO = new ShapeMemo((w, belly) => torsoPath(shoulderHalf(w), hipHalf(w), belly));
+/** The shadow band: on the left when lit from the right (lr = 1), else on the right. */
+const BAND = new ShapeMemo((w, lr) => {
+  const sw = shoulderHalf(w);
+  return rectTo(lr ? -sw - 10 : 0.35 * sw, Y - 20, 0.7 * sw, 200);
+});
+const SEAM = shape(rectTo(-2, Y + 10, 4, 170));
+const SHIRT_FRONT = shape(
+  polyTo([
+    [-22, Y - 6],
+    [22, Y - 6],
+    [0, Y + 70],
+  ]),
+);
+const JACKET_TIE = shape(
+  polyTo([
+    [-7, Y + 2],
+    [7, Y + 2],
+    [11, Y + 70],
+    [0, Y + 84],
+    [-11, Y + 70],
+  ]),
+);
+const LAPELS = [1, -1].map((m) =>
+  shape(
+    polyTo([
+      [-24 * m, Y - 6],
+      [0, Y + 74],
+      [-10 * m, Y + 76],
+      [-36 * m, Y + 10],
+    ]),
+  ),
+);
+const JACKET_BUTTONS = [Y + 96, Y + 120].map((by) => shape(circleTo(0, by, 4)));
+const COLLAR = [1, -1].map((m) =>
+  shape(
+    polyTo([
+      [-24 * m, Y - 6],
+      [0, Y + 16],
+      [-6 * m, Y + 26],
+      [-30 * m, Y + 6],
+    ]),
+  ),
+);
+const SHIRT_BUTTONS = [0, 1, 2, 3].map((j) => shape(circleTo(0, Y + 40 + 26 * j, 3)));
+const SHIRT_TIE = shape(
+  polyTo([
+    [-6, Y + 12],
+    [6, Y + 12],
+    [10, Y + 76],
+    [0, Y + 88],
+    [-10, Y + 76],
+  ]),
+);
+const POCKET = shape(rrTo(-30, Y + 90, 60, 40, 10));
+const STRINGS = [-1, 1].map((m) =>
+  shape((p) => {
+    p.moveTo(10 * m, Y + 6);
+    p.lineTo(12 * m, Y + 50);
+  }),
+);
+const NECKLINE = shape(ellTo(0, Y - 4, 24, 12));
+const APRON = new ShapeMemo((w) => {
+  const hw = hipHalf(w);
+  return rrTo(-hw + 4, Y + 50, 2 * hw - 8, 160, 12);
+});
+const APRON_POCKET = shape(rrTo(-20, Y + 110, 40, 30, 6));
+const SKIRT = new ShapeMemo((w) => {
+  const hw = hipHalf(w);
+  return polyTo([
+    [-hw, -200],
+    [hw, -200],
+    [hw + 34, -80],
+    [-hw - 34, -80],
+  ]);
+});
+const BELT = new ShapeMemo((w) => {
+  const hw = hipHalf(w);
+  return rectTo(-hw, -192, 2 * hw, 12);
+});
+const NECK = shape(rrTo(-12, -26, 24, 34, 8));
 
 /** The garment's details inside the torso outline (the caller has clipped to it). */
-function garment(k: Kit, o: PersonRecord, sw: number, hw: number, lite: string, dark: string): void {
-  const y = SH_Y;
-  const ctx = k.ctx;
-  ctx.beginPath();
-  ctx.rect(o.light > 0 ? -sw - 10 : 0.35 * sw, y - 20, 0.7 * sw, 200);
-  k.fill(k.shade(o.top, -0.18));
+function garment(k: Kit, o: PersonRecord, lite: string, dark: string): void {
+  fillShape(k, BAND.get(o.w, o.light > 0 ? 1 : 0), k.shade(o.top, -0.18));
   if (o.back) {
-    ctx.beginPath();
-    ctx.rect(-2, y + 10, 4, 170);
-    k.fill(k.shade(o.top, -0.12));
+    fillShape(k, SEAM, k.shade(o.top, -0.12));
     return;
   }
   const tk = o.tk;
   if (tk === 'suit' || tk === 'jacket') {
-    k.poly([
-      [-22, y - 6],
-      [22, y - 6],
-      [0, y + 70],
-    ]);
-    k.fill(tk === 'suit' ? '#F4F4F8' : k.shade(o.top, 0.35));
-    if (o.tie) {
-      k.poly([
-        [-7, y + 2],
-        [7, y + 2],
-        [11, y + 70],
-        [0, y + 84],
-        [-11, y + 70],
-      ]);
-      k.fill(o.tie);
-    }
-    for (const m of [1, -1]) {
-      k.poly([
-        [-24 * m, y - 6],
-        [0, y + 74],
-        [-10 * m, y + 76],
-        [-36 * m, y + 10],
-      ]);
-      k.fill(dark);
-    }
-    for (const by of [y + 96, y + 120]) {
-      k.circle(0, by, 4);
-      k.fill(k.shade(o.top, -0.35));
-    }
+    fillShape(k, SHIRT_FRONT, tk === 'suit' ? '#F4F4F8' : k.shade(o.top, 0.35));
+    if (o.tie) fillShape(k, JACKET_TIE, o.tie);
+    for (const l of LAPELS) fillShape(k, l, dark);
+    for (const b of JACKET_BUTTONS) fillShape(k, b, k.shade(o.top, -0.35));
   } else if (tk === 'shirt') {
-    for (const m of [1, -1]) {
-      k.poly([
-        [-24 * m, y - 6],
-        [0, y + 16],
-        [-6 * m, y + 26],
-        [-30 * m, y + 6],
-      ]);
-      k.fill(lite);
-    }
-    for (let j = 0; j < 4; j++) {
-      k.circle(0, y + 40 + 26 * j, 3);
-      k.fill(k.shade(o.top, -0.3));
-    }
-    if (o.tie) {
-      k.poly([
-        [-6, y + 12],
-        [6, y + 12],
-        [10, y + 76],
-        [0, y + 88],
-        [-10, y + 76],
-      ]);
-      k.fill(o.tie);
-    }
+    for (const c of COLLAR) fillShape(k, c, lite);
+    for (const b of SHIRT_BUTTONS) fillShape(k, b, k.shade(o.top, -0.3));
+    if (o.tie) fillShape(k, SHIRT_TIE, o.tie);
   } else if (tk === 'hoodie') {
-    k.rr(-30, y + 90, 60, 40, 10);
-    k.fill(dark);
-    for (const m of [-1, 1]) {
-      ctx.beginPath();
-      ctx.moveTo(10 * m, y + 6);
-      ctx.lineTo(12 * m, y + 50);
-      k.stroke(lite, 3);
-    }
+    fillShape(k, POCKET, dark);
+    for (const st of STRINGS) strokeShape(k, st, lite, 3);
   } else if (tk === 'tee') {
-    k.ell(0, y - 4, 24, 12);
-    k.fill(dark);
+    fillShape(k, NECKLINE, dark);
   }
   if (o.apron) {
-    k.rr(-hw + 4, y + 50, 2 * hw - 8, 160, 12);
-    k.fill(o.apron);
-    k.rr(-20, y + 110, 40, 30, 6);
-    k.fill(k.shade(o.apron, -0.15));
+    fillShape(k, APRON.get(o.w), o.apron);
+    fillShape(k, APRON_POCKET, k.shade(o.apron, -0.15));
   }
 }
 
@@ -117,50 +155,34 @@ function garment(k: Kit, o: PersonRecord, sw: number, hw: number, lite: string, 
 function body(k: Kit, o: PersonRecord): void {
   const ctx = k.ctx;
   const d = o.dir;
-  const sw = shoulderHalf(o.w);
-  const hw = hipHalf(o.w);
   const lite = k.shade(o.top, 0.12);
   const dark = k.shade(o.top, -0.2);
   const sleeveL = o.light < 0 ? lite : dark;
   const sleeveR = o.light > 0 ? lite : dark;
   // Facing right the left arm is behind the body; facing left the right arm is.
   const backQ = d >= 0 ? -1 : 1;
-  const sleeve = (q: number) => (q < 0 ? sleeveL : sleeveR);
 
-  drawArm(k, o, backQ, sleeve(backQ));
+  drawArm(k, o, backQ, backQ < 0 ? sleeveL : sleeveR);
 
-  torsoPath(ctx, sw, hw, o.belly);
-  k.fill(o.top);
+  const torso = TORSO.get(o.w, o.belly);
+  fillShape(k, torso, o.top);
   ctx.save();
-  torsoPath(ctx, sw, hw, o.belly);
-  ctx.clip();
-  garment(k, o, sw, hw, lite, dark);
+  clipShape(ctx, torso);
+  garment(k, o, lite, dark);
   ctx.restore();
 
-  if (o.tk === 'dress') {
-    k.poly([
-      [-hw, -200],
-      [hw, -200],
-      [hw + 34, -80],
-      [-hw - 34, -80],
-    ]);
-    k.fill(o.top);
-  } else {
-    ctx.beginPath();
-    ctx.rect(-hw, -192, 2 * hw, 12);
-    k.fill(k.shade(o.pants, -0.3));
-  }
+  if (o.tk === 'dress') fillShape(k, SKIRT.get(o.w), o.top);
+  else fillShape(k, BELT.get(o.w), k.shade(o.pants, -0.3));
 
   ctx.save();
   ctx.translate(0, NECK_Y);
   ctx.rotate(o.tilt * d);
-  k.rr(-12, -26, 24, 34, 8);
-  k.fill(k.shade(o.skin, -0.12));
+  fillShape(k, NECK, k.shade(o.skin, -0.12));
   ctx.scale(HEAD_SCALE, HEAD_SCALE);
   head(k, o, d);
   ctx.restore();
 
-  drawArm(k, o, -backQ, sleeve(-backQ));
+  drawArm(k, o, -backQ, -backQ < 0 ? sleeveL : sleeveR);
 }
 
 /**

@@ -83,17 +83,19 @@ describe('figure reach', () => {
       const hy = sy < 0 ? -r - d : sy > 0 ? H + r + d : 700;
       return [x, hy - HIP_Y * S] as const;
     };
+    // The fills the surface is asked for: the rig fills kept outlines as well as built paths.
     const calls = (inside: boolean) => {
       let n = 0;
-      const fill = T.k.fill;
-      T.k.fill = (...a) => {
+      const ctx = T.ctx;
+      const fill = ctx.fill;
+      ctx.fill = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
         n++;
-        fill(...a);
-      };
-      T.ctx.setTransform(1, 0, 0, 1, 0, 0);
+        return (fill as (...b: unknown[]) => void).apply(this, a);
+      } as typeof ctx.fill;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
       const [x, y] = place(inside);
       T.k.person(x, y, { s: S, shadow: 0 });
-      T.k.fill = fill;
+      ctx.fill = fill;
       return n;
     };
     expect(calls(true)).toBeGreaterThan(10);

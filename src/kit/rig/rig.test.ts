@@ -1,3 +1,4 @@
+import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { changed, stateOf, type TestKit, testKit } from '../../../test/gallery/rig/testkit';
@@ -302,6 +303,48 @@ describe('character rig', () => {
         return Array.from(ctx.getImageData(mouthAt[0] - 60, mouthAt[1] - 30, 120, 60).data);
       };
       expect(shot({ mouth: 'grin', talk: 0.9 })).toEqual(shot({ mouth: 'grin' }));
+    });
+  });
+
+  describe('kept outlines', () => {
+    const g = globalThis as { Path2D?: unknown };
+    const cases: Array<[string, PersonOptions]> = [
+      ['a shirt with a tie, facing left', { dir: -1, tie: '#AA2233', hs: 'long', glasses: '#222222' }],
+      [
+        'a suit, bun and mustache',
+        { tk: 'suit', tie: '#59369B', hs: 'bun', beard: 'mustache', mouth: 'grin' },
+      ],
+      ['a jacket, side hair, apron, old', { tk: 'jacket', hs: 'side', apron: '#EEDDCC', age: 0.8, w: 1.2 }],
+      ['a hoodie lit from the right, cap', { tk: 'hoodie', light: 1, hat: 'cap', hs: 'curly', blush: 0.6 }],
+      ['a tee, helmet, sweat, talking', { tk: 'tee', hat: 'helmet', sweat: 0.7, talk: 0.6, look: [1, -1] }],
+      ['a dress, pony, blinking', { tk: 'dress', hs: 'pony', blink: 0.5, belly: 0.4, mouth: 'o' }],
+      ['closed eyes, buzz cut, full beard', { blink: 1, hs: 'buzz', beard: 'full', mouth: 'frown', dir: -1 }],
+      ['a headscarf', { hijab: '#2255AA', hs: 'pony', dir: -1 }],
+      ['from behind with a headscarf', { back: true, hijab: '#2255AA' }],
+      [
+        'from behind, long hair and a helmet',
+        { back: true, hs: 'long', hat: 'helmet', lean: 0.2, tilt: 0.1 },
+      ],
+      ['from behind, side hair', { back: true, hs: 'side', tk: 'hoodie' }],
+    ];
+    it.each(cases)('paint the same pixels as outlines built on the surface: %s', (_n, o) => {
+      const had = g.Path2D;
+      const shot = (paths: unknown) => {
+        g.Path2D = paths;
+        T.clear();
+        T.k.withA(0.8, () => T.k.person(400, 760, { s: 1.3, armR: [1.2, 0.5], ...o }));
+        return T.real.getContext('2d')!.getImageData(0, 0, 800, 800).data;
+      };
+      try {
+        const built = shot(undefined);
+        const kept = shot(NapiPath2D);
+        let differ = 0;
+        for (let i = 0; i < built.length; i++) if (built[i] !== kept[i]) differ++;
+        expect(differ).toBe(0);
+        expect(built.some((v) => v > 0)).toBe(true);
+      } finally {
+        g.Path2D = had;
+      }
     });
   });
 
