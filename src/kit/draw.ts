@@ -5,7 +5,7 @@
  * Everything draws in the current transform and keeps no state but `GA` in the engine state.
  */
 import { lineMembers } from './lines';
-import { bo, clamp, paint, rgb } from './math';
+import { bo, clamp, paint, rgb, rrPath } from './math';
 import type { KitState } from './state';
 import { textMembers } from './text';
 import type { Colour, GradientStop, Kit, KitDraw, Paint, Pt } from './types';
@@ -27,14 +27,8 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
 
   function rr(x: number, y: number, wd: number, ht: number, r: number): void {
     const ctx = st.ctx;
-    const q = clamp(r || 0, 0, Math.min(wd / 2, ht / 2));
     ctx.beginPath();
-    ctx.moveTo(x + q, y);
-    ctx.arcTo(x + wd, y, x + wd, y + ht, q);
-    ctx.arcTo(x + wd, y + ht, x, y + ht, q);
-    ctx.arcTo(x, y + ht, x, y, q);
-    ctx.arcTo(x, y, x + wd, y, q);
-    ctx.closePath();
+    rrPath(ctx, x, y, wd, ht, r);
   }
 
   function blob(pts: Pt[]): void {

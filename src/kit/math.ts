@@ -205,3 +205,17 @@ export const mathMembers: KitMath = {
   SKIN,
   FONT,
 };
+
+/**
+ * Adds a rounded rectangle to a path (the surface's current path or a Path2D): its corner radius
+ * r is held between 0 and half the shorter side, the four corners drawn as arcs.
+ */
+export function rrPath(p: CanvasPath, x: number, y: number, wd: number, ht: number, r: number): void {
+  const q = clamp(r || 0, 0, Math.min(wd / 2, ht / 2));
+  p.moveTo(x + q, y);
+  p.arcTo(x + wd, y, x + wd, y + ht, q);
+  p.arcTo(x + wd, y + ht, x, y + ht, q);
+  p.arcTo(x, y + ht, x, y, q);
+  p.arcTo(x, y, x + wd, y, q);
+  p.closePath();
+}

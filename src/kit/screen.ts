@@ -11,6 +11,37 @@ import { particleMembers } from './particles';
 import type { KitState } from './state';
 import type { Colour, Kit, KitScreen, Paint } from './types';
 
+/**
+ * The contact shadows' gradients, kept per drawing surface by place and size: a figure that
+ * stands still casts the same shadow frame after frame. Bounded: when full it starts again empty.
+ */
+const SHADOWS = new WeakMap<
+  CanvasRenderingContext2D,
+  { n: number; byX: Map<number, Map<number, Map<number, CanvasGradient>>> }
+>();
+
+function shadowPaint(ctx: CanvasRenderingContext2D, x: number, y: number, rx: number): CanvasGradient {
+  let kept = SHADOWS.get(ctx);
+  if (!kept) SHADOWS.set(ctx, (kept = { n: 0, byX: new Map() }));
+  if (kept.n >= 512) {
+    kept.byX.clear();
+    kept.n = 0;
+  }
+  let byY = kept.byX.get(x);
+  if (!byY) kept.byX.set(x, (byY = new Map()));
+  let byR = byY.get(y);
+  if (!byR) byY.set(y, (byR = new Map()));
+  let g = byR.get(rx);
+  if (!g) {
+    g = ctx.createRadialGradient(x, y, 0, x, y, rx);
+    g.addColorStop(0, 'rgba(0,0,0,.9)');
+    g.addColorStop(1, 'rgba(0,0,0,0)');
+    byR.set(rx, g);
+    kept.n++;
+  }
+  return g;
+}
+
 export function screenMembers(st: KitState, k: Kit): KitScreen {
   const ga = (a = 1): void => k.ga(a);
 
@@ -77,10 +108,7 @@ export function screenMembers(st: KitState, k: Kit): KitScreen {
   function shadow(x: number, y: number, rx: number, a = 0.35): void {
     const ctx = st.ctx;
     ga(a);
-    const g = ctx.createRadialGradient(x, y, 0, x, y, rx);
-    g.addColorStop(0, 'rgba(0,0,0,.9)');
-    g.addColorStop(1, 'rgba(0,0,0,0)');
-    ctx.fillStyle = g;
+    ctx.fillStyle = shadowPaint(ctx, x, y, rx);
     // Squeeze the square about y so the round gradient paints a flat ellipse.
     const m = ctx.getTransform();
     ctx.translate(0, y);

@@ -17,7 +17,7 @@ import { s11Proverb, s12Midnight, s13Board } from './shots/s11-s13-proverb-board
 import { s14Divide, s15Organise, s16Ignore, s17TakeTime, s18Now, s19Knock } from './shots/s14-s19-letters';
 import { s20Flyer, s21Thieves, s22Sliders, s23Sunrise, s24Tree } from './shots/s20-s24-ending';
 import { soundTables } from './sound';
-import { SHOT_ROWS } from './tables';
+import { FONTS, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
@@ -57,6 +57,7 @@ export function modules(k: Kit): Mods {
 }
 
 export const build: BuildFn = (k) => {
+  for (const [px, wt, text] of FONTS) k.tw(text, px, wt);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };

@@ -178,3 +178,34 @@ export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 23, xf: 0.8, tr: 'dip' },
   { from: 24, xf: 0.8, tr: 'fade' },
 ];
+
+/**
+ * Every font the film writes in, [size, weight, a text with the characters it writes in it]. The
+ * browser takes milliseconds to set up a font the first time it is used; measuring each once when
+ * the film is built moves that out of the first frame that writes in it.
+ */
+export const FONTS: readonly (readonly [number, number, string])[] = [
+  [100, 900, 'DO IT NOW'],
+  [56, 800, 'IS NOT A'],
+  [72, 900, 'MURDER!!!'],
+  [120, 900, 'KILLING TIME'],
+  [66, 900, '0123456789'],
+  [22, 800, ' '],
+  [40, 900, 'TIME MONEY PRODUCTIVITY JOIN'],
+  [30, 900, 'Z SUN MON TUE WED THU'],
+  [44, 900, 'DONE 0123456789'],
+  [34, 800, 'LESS EFFORT'],
+  [36, 900, 'DAY 0123456789 HOURS MIN'],
+  [18, 900, 'DAY'],
+  [76, 900, 'ONE AT A TIME'],
+  [52, 900, 'NO TIME!'],
+  [16.5, 900, 'PHONE GAMES'],
+  [22, 900, 'TV'],
+  [128, 900, 'DO IT NOW'],
+  [70, 900, 'DIVIDE ORGANISE IGNORE TAKE TIME NOW KNOCK'],
+  [26, 900, 'SUN MON TUE WED THU'],
+  [110, 900, 'NOW'],
+  [34, 900, 'SCIENCE CLUB'],
+  [28, 900, 'TODAY'],
+  [50, 900, 'FREE TIME'],
+];

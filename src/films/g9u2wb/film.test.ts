@@ -112,11 +112,11 @@ filmSuite('g9u2wb', {
     ],
   },
   calls: {
-    steady: 4300,
-    transition: 5400,
+    steady: 4150,
+    transition: 4900,
     why:
       'the snowy night: four side-lit people, each a rig and the light copy its side light is made of ' +
-      '(eight rigs, about 3,000 calls), in front of the café, which hides the terraces behind it; the ' +
+      '(eight rigs, about 2,900 calls), in front of the café, which hides the terraces behind it; the ' +
       'whip out of it draws the night and the café of shot 8 together. The stream of passers-by by the ' +
       'wall is seven rigs.',
   },

@@ -5,7 +5,7 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { flatCopy } from '../common';
+import { flatCopy, HIP_H, seen } from '../common';
 import type { FigOpts } from './tables';
 import type { FilmTools } from './tools';
 
@@ -18,6 +18,16 @@ export interface Light {
   rim?: number;
 }
 
+/**
+ * How far anything of `lit` can reach from a figure's hip point, in its own units: sideways, the
+ * shoulder, the stretched arm and a held cup, case or toolbox past the hand, with the light copy's
+ * offset and room over; upwards the rig's own reach (head, hat, raised arm) and a held cup over
+ * it; downwards the feet and the contact shadow.
+ */
+const LIT_SIDE = 400;
+const LIT_UP = 620;
+const LIT_DOWN = HIP_H + 60;
+
 export function people(k: Kit, f: FilmTools) {
   /** A rig figure lit from side dx. */
   function lit(x: number, y: number, o: FigOpts, L: Light = {}): void {
@@ -28,6 +38,15 @@ export function people(k: Kit, f: FilmTools) {
     const rim = L.rim ?? 6;
     const s = o.s ?? 1;
     const oa = o.a ?? 1;
+    // The kit skips a figure wholly off the surface by itself unless it holds a thing, whose size
+    // it cannot know; the film's held things are small, so such a figure is skipped here by a box
+    // that holds them too (a whip slides half a shot off the screen).
+    if (o.hold || o.holdL) {
+      const as = Math.abs(s);
+      const side = LIT_SIDE * as * (Math.max(1, Math.abs(o.w ?? 1)) + Math.abs(o.belly ?? 0));
+      const hy = y - ((o.bob ?? 0) + HIP_H) * s;
+      if (!seen(k, x - side, hy - LIT_UP * as, x + side, hy + LIT_DOWN * as)) return;
+    }
     if (la > 0) {
       const c = f.hex6(col);
       k.person(x + dx * rim * s, y - 0.5 * rim * s, {
@@ -36,7 +55,7 @@ export function people(k: Kit, f: FilmTools) {
       });
     }
     k.person(x, y, { light: dx, ...o });
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) f.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** A hand of radius r closed round a held thing, with two knuckle creases. */

@@ -6,12 +6,13 @@
  * Every operation takes the kit's current drawing context when it draws, never one kept from build.
  */
 
-import type { Colour, Kit, Pt } from '../../kit/types';
+import type { Colour, GradientStop, Kit, Pt } from '../../kit/types';
 import {
   type Box,
   box as frameBox,
   hex6 as frameHex6,
   seg as frameSeg,
+  gradientStore,
   grow,
   keepIn,
   rectBox,
@@ -49,6 +50,10 @@ export function wrap(v: number, a: number, b: number): number {
 }
 
 export function filmTools(k: Kit) {
+  // Gradients whose numbers and colours do not change from frame to frame are made once per
+  // drawing surface and kept: the key names every number and colour the gradient is made from.
+  const grads = gradientStore(k);
+
   /** Runs fn with the drawing state and the alpha multiplier put back after it. */
   function alone(fn: () => void): void {
     const ctx = k.ctx;
@@ -99,6 +104,11 @@ export function filmTools(k: Kit) {
    */
   function devBox(x0: number, y0: number, x1: number, y1: number, m = 0): Box {
     return grow(corners(k.ctx.getTransform(), x0, y0, x1, y1), m);
+  }
+
+  /** `devBox` under a transform t read once for many boxes. */
+  function devBoxUnder(t: DOMMatrix, x0: number, y0: number, x1: number, y1: number, m = 0): Box {
+    return grow(corners(t, x0, y0, x1, y1), m);
   }
 
   /**
@@ -165,10 +175,12 @@ export function filmTools(k: Kit) {
     const draw = (): void => {
       const ctx = k.ctx;
       k.ga(a);
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
-        [0, k.rgb(col, 0)],
-        [1, k.rgb(col, 1)],
-      ]);
+      ctx.fillStyle = grads(`h ${col} ${y0} ${y1}`, () =>
+        k.lin(0, y0, 0, y1, [
+          [0, k.rgb(col, 0)],
+          [1, k.rgb(col, 1)],
+        ]),
+      );
       ctx.fillRect(-9000, y0, 18000, 9000);
     };
     if (f === undefined) {
@@ -184,12 +196,48 @@ export function filmTools(k: Kit) {
     if (!(a > 0) || !(r > 0)) return;
     const ctx = k.ctx;
     k.ga(a);
-    ctx.fillStyle = k.rad(x, y, 0, r, [
-      [0, k.rgb(col, 1)],
-      [0.6, k.rgb(col, 0.9)],
-      [1, k.rgb(col, 0)],
-    ]);
+    ctx.fillStyle = grads(`s ${x} ${y} ${r} ${col}`, () =>
+      k.rad(x, y, 0, r, [
+        [0, k.rgb(col, 1)],
+        [0.6, k.rgb(col, 0.9)],
+        [1, k.rgb(col, 0)],
+      ]),
+    );
     ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+  }
+
+  /**
+   * The kit's soft radial light (`glow`) drawn the same way, its gradient kept: for a light that
+   * stays in one place of its drawing coordinates (a lamp, a window); a moving one takes `k.glow`.
+   */
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = k.ctx;
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    ctx.fillStyle = grads(`g ${x} ${y} ${r} ${col}`, () =>
+      k.rad(x, y, 0, r, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]),
+    );
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  }
+
+  /** A linear gradient made once per drawing surface for its numbers and stops. */
+  function lin(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    stops: readonly GradientStop[],
+  ): CanvasGradient {
+    return grads(`l ${x0} ${y0} ${x1} ${y1} ${stops.join(' ')}`, () => k.lin(x0, y0, x1, y1, [...stops]));
   }
 
   /** A crisp dark upright pole close to the lens, with a thin warm edge on its right. */
@@ -279,7 +327,10 @@ export function filmTools(k: Kit) {
         const x = k.lerp(v.x0, v.x1, u) + 26 * f * Math.sin(t * (0.8 + c) + i);
         const r = (3 + 5 * c) * f;
         if (x - r > lv.x1 || x + r < lv.x0 || y - r > lv.y1 || y + r < lv.y0) return;
-        k.circle(x, y, r);
+        // A whole circle filled needs no closing segment.
+        const ctx = k.ctx;
+        ctx.beginPath();
+        ctx.arc(x, y, r, 0, 2 * Math.PI);
         k.fill('#FFFFFF', a * (0.45 + 0.5 * c));
       });
     });
@@ -362,10 +413,12 @@ export function filmTools(k: Kit) {
 
   /** A vertical gradient from c0 at y0 to c1 at y1. */
   function vgrad(y0: number, y1: number, c0: Colour, c1: Colour): CanvasGradient {
-    return k.lin(0, y0, 0, y1, [
-      [0, k.rgb(c0)],
-      [1, k.rgb(c1)],
-    ]);
+    return grads(`v ${y0} ${y1} ${c0} ${c1}`, () =>
+      k.lin(0, y0, 0, y1, [
+        [0, k.rgb(c0)],
+        [1, k.rgb(c1)],
+      ]),
+    );
   }
 
   return {
@@ -380,6 +433,8 @@ export function filmTools(k: Kit) {
     wrap,
     haze,
     soft,
+    glow,
+    lin,
     softBar,
     wisp,
     sepia,
@@ -394,6 +449,7 @@ export function filmTools(k: Kit) {
     drift,
     vgrad,
     devBox,
+    devBoxUnder,
     localView,
   };
 }

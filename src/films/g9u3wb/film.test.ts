@@ -59,8 +59,8 @@ filmSuite('g9u3wb', {
   // on both sides of the wipe, shot 2's walkers over eleven domes; the heaviest mix is shot 2's
   // cross-fade from the plain into the dome, which draws both pictures.
   calls: {
-    steady: 4100,
-    transition: 5850,
+    steady: 4090,
+    transition: 5830,
     why: 'rig figures with the rim lights their shots name; a cross-fade draws two such pictures',
   },
 });

@@ -7,15 +7,16 @@
 
 import type { FigureOptions, ShotRow } from '../common';
 
-export type RGB = number[];
+export type RGB = readonly number[];
 
-export const MINT: RGB = [134, 226, 198];
-export const WARM: RGB = [255, 206, 130];
-export const SUNC: RGB = [255, 236, 205];
-export const COOL: RGB = [175, 200, 255];
-export const WHITE: RGB = [255, 255, 255];
-export const RED: RGB = [255, 92, 108];
-export const EBLUE: RGB = [110, 175, 255];
+// frozen, so that the tools may know a palette colour by the list itself
+export const MINT: RGB = Object.freeze([134, 226, 198]);
+export const WARM: RGB = Object.freeze([255, 206, 130]);
+export const SUNC: RGB = Object.freeze([255, 236, 205]);
+export const COOL: RGB = Object.freeze([175, 200, 255]);
+export const WHITE: RGB = Object.freeze([255, 255, 255]);
+export const RED: RGB = Object.freeze([255, 92, 108]);
+export const EBLUE: RGB = Object.freeze([110, 175, 255]);
 
 export const TAU = Math.PI * 2;
 export const D2R = Math.PI / 180;

@@ -44,9 +44,121 @@ export function filmTools(k: Kit) {
     return memo(`R${x},${y},${r0},${r1}|${stopKey(stops)}`, () => k.rad(x, y, r0, r1, stops));
   }
 
+  // Soft round fades (glows and blobs) are one gradient of radius 1 about the origin per colour and
+  // surface, laid where they belong by the transform: a fade placed by its gradient's own
+  // coordinates would be a new gradient whenever it moves, and most of them move every frame.
+  interface FadeStore {
+    byText: Map<string, CanvasGradient>;
+    byList: WeakMap<readonly number[], CanvasGradient>;
+  }
+  const unitFades = new WeakMap<CanvasRenderingContext2D, Record<string, FadeStore>>();
+  let lastCtx: CanvasRenderingContext2D | null = null;
+  let lastCol: Colour | null = null;
+  let lastKind = '';
+  let lastFade: CanvasGradient | null = null;
+  function unitFade(kind: string, col: Colour, mid: number, midA: number): CanvasGradient {
+    const ctx = k.ctx;
+    // runs of fades in one colour (a globe's city lights, the night clusters) ask for the same one
+    if (col === lastCol && ctx === lastCtx && kind === lastKind && lastFade) return lastFade;
+    let stores = unitFades.get(ctx);
+    if (!stores) {
+      stores = {};
+      unitFades.set(ctx, stores);
+    }
+    let st = stores[kind];
+    if (!st) st = stores[kind] = { byText: new Map(), byList: new WeakMap() };
+    // a colour list is found by itself first (the palette's lists come again and again), else by
+    // its text, as a colour text is
+    let g = typeof col === 'string' ? undefined : st.byList.get(col);
+    if (!g) {
+      const key = k.rgb(col, 1);
+      g = st.byText.get(key);
+      if (!g) {
+        if (st.byText.size >= 200) st.byText.clear();
+        g = k.rad(0, 0, 0, 1, [
+          [0, key],
+          [mid, k.rgb(col, midA)],
+          [1, k.rgb(col, 0)],
+        ]);
+        st.byText.set(key, g);
+      }
+      if (typeof col !== 'string' && Object.isFrozen(col)) st.byList.set(col, g);
+    }
+    lastCtx = ctx;
+    lastCol = typeof col === 'string' || Object.isFrozen(col) ? col : null;
+    lastKind = kind;
+    lastFade = g;
+    return g;
+  }
+
+  /**
+   * The current transform's six numbers, read once: each field of the platform's matrix object is a
+   * call into the browser, so code that uses them many times works on plain numbers.
+   */
+  function mat(ctx: CanvasRenderingContext2D): [number, number, number, number, number, number] {
+    const m = ctx.getTransform();
+    return [m.a, m.b, m.c, m.d, m.e, m.f];
+  }
+
+  /** Fills the square of radius r about (x, y) with the fade g made about the origin at radius 1. */
+  function fadeAt(ctx: CanvasRenderingContext2D, g: CanvasGradient, x: number, y: number, r: number): void {
+    const [a, b, c, d, e, f] = mat(ctx);
+    ctx.setTransform(a * r, b * r, c * r, d * r, a * x + c * y + e, b * x + d * y + f);
+    ctx.fillStyle = g;
+    ctx.fillRect(-1, -1, 2, 2);
+    ctx.setTransform(a, b, c, d, e, f);
+  }
+
+  // Glows that stand still are kept as gradients in their own place, found by their numbers
+  // through nested maps (colour, radius, x, y) without building a text key; a store that has made
+  // 400 (glows that move make a new one every frame) is emptied.
+  interface GlowStore {
+    n: number;
+    byCol: Map<string, Map<number, Map<number, Map<number, CanvasGradient>>>>;
+  }
+  const placed = new WeakMap<CanvasRenderingContext2D, GlowStore>();
+  function placedGlow(
+    ctx: CanvasRenderingContext2D,
+    x: number,
+    y: number,
+    r: number,
+    col: Colour,
+  ): CanvasGradient {
+    let st = placed.get(ctx);
+    if (!st) {
+      st = { n: 0, byCol: new Map() };
+      placed.set(ctx, st);
+    }
+    const key = typeof col === 'string' ? col : k.rgb(col, 1);
+    let byR = st.byCol.get(key);
+    if (!byR) st.byCol.set(key, (byR = new Map()));
+    let byX = byR.get(r);
+    if (!byX) byR.set(r, (byX = new Map()));
+    let byY = byX.get(x);
+    if (!byY) byX.set(x, (byY = new Map()));
+    let g = byY.get(y);
+    if (!g) {
+      if (st.n >= 400) {
+        st.n = 0;
+        st.byCol.clear();
+        st.byCol.set(key, (byR = new Map()));
+        byR.set(r, (byX = new Map()));
+        byX.set(x, (byY = new Map()));
+      }
+      g = k.rad(x, y, 0, r, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]);
+      byY.set(y, g);
+      st.n++;
+    }
+    return g;
+  }
+
   /**
    * The kit's glow (a radial fade of col from the centre out to r, over its square, at alpha a,
-   * added to what lies under it when add is set) with its gradient kept for the surface.
+   * added to what lies under it when add is set), its gradient kept for the surface.
    */
   function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
     if (!(a > 0) || !(r > 0)) return;
@@ -55,13 +167,30 @@ export function filmTools(k: Kit) {
     const alpha = ctx.globalAlpha;
     if (add) ctx.globalCompositeOperation = 'lighter';
     k.ga(a);
-    ctx.fillStyle = rad(x, y, 0, r, [
-      [0, k.rgb(col, 1)],
-      [0.35, k.rgb(col, 0.45)],
-      [1, k.rgb(col, 0)],
-    ]);
+    ctx.fillStyle = placedGlow(ctx, x, y, r, col);
     ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
     ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  }
+
+  /** `glow` (not added) at every (x, y, r) of the flat list xyr, all in col at alpha a. */
+  function glows(xyr: readonly number[], col: Colour, a: number): void {
+    if (!(a > 0) || xyr.length < 3) return;
+    const ctx = k.ctx;
+    const alpha = ctx.globalAlpha;
+    k.ga(a);
+    const g = unitFade('g', col, 0.35, 0.45);
+    ctx.fillStyle = g;
+    const [ma, mb, mc, md, me, mf] = mat(ctx);
+    for (let j = 0; j + 2 < xyr.length; j += 3) {
+      const x = xyr[j];
+      const y = xyr[j + 1];
+      const r = xyr[j + 2];
+      if (!(r > 0)) continue;
+      ctx.setTransform(ma * r, mb * r, mc * r, md * r, ma * x + mc * y + me, mb * x + md * y + mf);
+      ctx.fillRect(-1, -1, 2, 2);
+    }
+    ctx.setTransform(ma, mb, mc, md, me, mf);
     ctx.globalAlpha = alpha;
   }
 
@@ -122,14 +251,8 @@ export function filmTools(k: Kit) {
   /** A soft out-of-focus disc of radius r. */
   function sblob(x: number, y: number, r: number, col: Colour, a = 0.9): void {
     if (!(r > 0) || !(a > 0)) return;
-    const ctx = k.ctx;
     k.ga(a);
-    ctx.fillStyle = rad(x, y, 0, r, [
-      [0, k.rgb(col, 1)],
-      [0.62, k.rgb(col, 0.96)],
-      [1, k.rgb(col, 0)],
-    ]);
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    fadeAt(k.ctx, unitFade('b', col, 0.62, 0.96), x, y, r);
   }
 
   /** The half-width the screen shows at depth f beyond the reference 972 units, 0 when narrower. */
@@ -272,26 +395,26 @@ export function filmTools(k: Kit) {
    */
   function seenTest(): (x0: number, y0: number, x1: number, y1: number) => boolean {
     const ctx = k.ctx;
-    const m = ctx.getTransform();
+    const [ma, mb, mc, md, me, mf] = mat(ctx);
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
     return (x0, y0, x1, y1) => {
-      const ax = m.a * x0;
-      const bx = m.a * x1;
-      const cy0 = m.c * y0;
-      const cy1 = m.c * y1;
-      const ay = m.b * x0;
-      const by = m.b * x1;
-      const dy0 = m.d * y0;
-      const dy1 = m.d * y1;
-      const px0 = ax + cy0 + m.e;
-      const px1 = bx + cy0 + m.e;
-      const px2 = ax + cy1 + m.e;
-      const px3 = bx + cy1 + m.e;
-      const py0 = ay + dy0 + m.f;
-      const py1 = by + dy0 + m.f;
-      const py2 = ay + dy1 + m.f;
-      const py3 = by + dy1 + m.f;
+      const ax = ma * x0;
+      const bx = ma * x1;
+      const cy0 = mc * y0;
+      const cy1 = mc * y1;
+      const ay = mb * x0;
+      const by = mb * x1;
+      const dy0 = md * y0;
+      const dy1 = md * y1;
+      const px0 = ax + cy0 + me;
+      const px1 = bx + cy0 + me;
+      const px2 = ax + cy1 + me;
+      const px3 = bx + cy1 + me;
+      const py0 = ay + dy0 + mf;
+      const py1 = by + dy0 + mf;
+      const py2 = ay + dy1 + mf;
+      const py3 = by + dy1 + mf;
       if (px0 < 0 && px1 < 0 && px2 < 0 && px3 < 0) return false;
       if (px0 > cw && px1 > cw && px2 > cw && px3 > cw) return false;
       if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return false;
@@ -302,21 +425,16 @@ export function filmTools(k: Kit) {
 
   /** The box's corners in device pixels under the current transform: [x0, y0, x1, y1] of their hull. */
   function devBox(x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
-    const m = k.ctx.getTransform();
-    const xs = [m.a * x0 + m.c * y0, m.a * x1 + m.c * y0, m.a * x0 + m.c * y1, m.a * x1 + m.c * y1];
-    const ys = [m.b * x0 + m.d * y0, m.b * x1 + m.d * y0, m.b * x0 + m.d * y1, m.b * x1 + m.d * y1];
-    return [Math.min(...xs) + m.e, Math.min(...ys) + m.f, Math.max(...xs) + m.e, Math.max(...ys) + m.f];
+    const [ma, mb, mc, md, me, mf] = mat(k.ctx);
+    const xs = [ma * x0 + mc * y0, ma * x1 + mc * y0, ma * x0 + mc * y1, ma * x1 + mc * y1];
+    const ys = [mb * x0 + md * y0, mb * x1 + md * y0, mb * x0 + md * y1, mb * x1 + md * y1];
+    return [Math.min(...xs) + me, Math.min(...ys) + mf, Math.max(...xs) + me, Math.max(...ys) + mf];
   }
 
   /** The row y of the current frame, from x0 to x1, as a line in device pixels [ax, ay, bx, by]. */
   function devRow(y: number, x0: number, x1: number): [number, number, number, number] {
-    const m = k.ctx.getTransform();
-    return [
-      m.a * x0 + m.c * y + m.e,
-      m.b * x0 + m.d * y + m.f,
-      m.a * x1 + m.c * y + m.e,
-      m.b * x1 + m.d * y + m.f,
-    ];
+    const [ma, mb, mc, md, me, mf] = mat(k.ctx);
+    return [ma * x0 + mc * y + me, mb * x0 + md * y + mf, ma * x1 + mc * y + me, mb * x1 + md * y + mf];
   }
 
   /**
@@ -324,7 +442,7 @@ export function filmTools(k: Kit) {
    * devRow, running left to right): hidden, when everything below that row is covered afterwards.
    */
   function under(L: readonly number[], x0: number, y0: number, x1: number, y1: number): boolean {
-    const m = k.ctx.getTransform();
+    const [ma, mb, mc, md, me, mf] = mat(k.ctx);
     const [ax, ay, bx, by] = L;
     for (const [x, y] of [
       [x0, y0],
@@ -332,8 +450,8 @@ export function filmTools(k: Kit) {
       [x0, y1],
       [x1, y1],
     ]) {
-      const px = m.a * x + m.c * y + m.e;
-      const py = m.b * x + m.d * y + m.f;
+      const px = ma * x + mc * y + me;
+      const py = mb * x + md * y + mf;
       if (!((bx - ax) * (py - ay) - (by - ay) * (px - ax) > 0)) return false;
     }
     return true;
@@ -363,6 +481,7 @@ export function filmTools(k: Kit) {
     lin,
     rad,
     glow,
+    glows,
     devBox,
     seenTest,
     devRow,

@@ -22,14 +22,10 @@ const g = globalThis as Record<string, unknown>;
 g.Path2D ??= NapiPath2D;
 
 filmSuite('g9u4sb', {
-  // Held at today's counts so the film cannot grow: every figure in a lit scene is drawn side-lit
-  // (a flat copy of its rig under it), and the crowds and queues are full rigs; the skylines,
-  // houses, road markings and vehicles are filled from paths made at build.
-  calls: {
-    steady: 4000,
-    transition: 5600,
-    why: 'side-lit figures (a rim copy of each rig) and full-rig crowds and queues',
-  },
+  // Held at today's counts, under the suite's defaults, so that the film cannot grow: the skylines,
+  // shop streets, houses, road markings and vehicles are filled from paths made at build, and the
+  // rig fills its kept outlines.
+  calls: { steady: 2400, transition: 3750 },
   exempt: {
     text: [
       ['3@TAXI', "the parked taxi's roof sign at the rank, set dressing at the frame's edge"],

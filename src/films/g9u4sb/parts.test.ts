@@ -160,6 +160,14 @@ describe('the shapes made once as paths', () => {
       },
     ],
     ['a skyline never planned', (m: M) => m.b.skyline(9, -900, 900, 150, 100, 400, '#2E2768', { lit: 0.5 })],
+    [
+      'a shop street with open shops',
+      (m: M) => m.b.facades(11, -900, 900, 160, { lit: 0.5, shopA: 0.8, hmin: 200, hmax: 420 }),
+    ],
+    [
+      'a shop street shut',
+      (m: M) => m.b.facades(13, -900, 900, 160, { lit: 0.3, shut: 1, hmin: 380, hmax: 520 }),
+    ],
     ...Object.entries(LK).map(([name, lk]): [string, (m: M) => void] => [
       `the avenue in the ${name} look with its crossing`,
       (m: M) => m.av.avenue(1, { lk, cross: 1 }),

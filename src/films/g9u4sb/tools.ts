@@ -90,6 +90,70 @@ export function filmTools(k: Kit) {
     return kept(`l${key}`, () => k.lin(x0, y0, x1, y1, stops));
   }
 
+  /** A linear gradient kept under a key made of its points and stops: for a gradient whose geometry never changes. */
+  function linC(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
+    let key = `c${x0},${y0},${x1},${y1}`;
+    for (const [o, c] of stops) key += `|${o}:${typeof c === 'string' ? c : c.join(',')}`;
+    return kept(key, () => k.lin(x0, y0, x1, y1, stops));
+  }
+
+  /**
+   * The kit's contact shadow (a black ellipse of half-width rx and half-height 0.22 rx at (x, y),
+   * 0.9 black in the middle fading to clear at its rim, leaving the alpha at a) with its gradient
+   * kept for its place and size.
+   */
+  function shadowK(x: number, y: number, rx: number, a = 0.35): void {
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.fillStyle = kept(`s${x},${y},${rx}`, () =>
+      k.rad(x, y, 0, rx, [
+        [0, 'rgba(0,0,0,.9)'],
+        [1, 'rgba(0,0,0,0)'],
+      ]),
+    );
+    const m = ctx.getTransform();
+    ctx.translate(0, y);
+    ctx.scale(1, 0.22);
+    ctx.translate(0, -y);
+    ctx.fillRect(x - rx, y - rx, 2 * rx, 2 * rx);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+  }
+
+  /**
+   * The surface's visibility test (the kit's `onSurface`: a box is off the surface when its four
+   * corners all lie beyond one edge) with the transform in force now read once, for a piece that
+   * tests many boxes under one transform. The test must not outlive that transform.
+   */
+  function seenNow(): (x0: number, y0: number, x1: number, y1: number) => boolean {
+    const ctx = k.ctx;
+    const { a, b, c, d, e, f } = ctx.getTransform();
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    return (x0, y0, x1, y1) => {
+      const ax = a * x0;
+      const bx = a * x1;
+      const cy0 = c * y0;
+      const cy1 = c * y1;
+      const ay = b * x0;
+      const by = b * x1;
+      const dy0 = d * y0;
+      const dy1 = d * y1;
+      const px0 = ax + cy0 + e;
+      const px1 = bx + cy0 + e;
+      const px2 = ax + cy1 + e;
+      const px3 = bx + cy1 + e;
+      const py0 = ay + dy0 + f;
+      const py1 = by + dy0 + f;
+      const py2 = ay + dy1 + f;
+      const py3 = by + dy1 + f;
+      if (px0 < 0 && px1 < 0 && px2 < 0 && px3 < 0) return false;
+      if (px0 > cw && px1 > cw && px2 > cw && px3 > cw) return false;
+      if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return false;
+      if (py0 > ch && py1 > ch && py2 > ch && py3 > ch) return false;
+      return true;
+    };
+  }
+
   /** A colour value as "#rrggbb" text. */
   function hex6(c: Colour): string {
     return frameHex6(k.hx(c));
@@ -204,6 +268,9 @@ export function filmTools(k: Kit) {
   return {
     glowK,
     linK,
+    linC,
+    shadowK,
+    seenNow,
     hex6,
     kf,
     dz,

@@ -19,7 +19,7 @@ import { s14Actor, s15Festival } from './shots/s14-s15-actor';
 import { s16Strategy, s17Hill, s18Newcomer } from './shots/s16-s18-ending';
 import { soundTables } from './sound';
 import { resolveCast, resolveRow, SHOT_ROWS } from './tables';
-import { filmTools } from './tools';
+import { filmTools, warmFaces } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
@@ -46,6 +46,7 @@ export const SHOTS: readonly ShotFactory[] = [
 
 /** The film's modules, made once from the kit. */
 export function modules(k: Kit): Mods {
+  warmFaces(k);
   const f = filmTools(k);
   const p = props(k, f);
   return {

@@ -14,8 +14,8 @@ filmSuite('g9u6wb', {
   // rig) among passers-by in a valley of many pieces, the runway three side-lit models over a
   // crowd, Antigua's street of houses crossing into the atelier: these stand over the common ceiling.
   calls: {
-    steady: 5100,
-    transition: 6000,
+    steady: 5050,
+    transition: 5900,
     why: 'the seven figures of the title row, the side-lit three with passers-by at the crossroads and the side-lit models of the runway',
   },
   exempt: {

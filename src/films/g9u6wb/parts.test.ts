@@ -390,3 +390,50 @@ describe('the strategy map', () => {
     }
   });
 });
+
+describe('the text faces', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it('measures, while the film is made, every face its frames write or measure in', () => {
+    const scenes = loadFixture('g9u6wb').scenes;
+    const made = new Set<string>();
+    const used = new Map<string, number>();
+    let building = true;
+    let now = 0;
+    const { canvas } = checkedCanvas();
+    const engine = film(canvas, scenes, {}, (k) => {
+      const tw = k.tw;
+      const txt = k.txt;
+      const note = (wt: number | string | undefined, px: number) => {
+        const face = `${wt ?? 700} ${px}`;
+        if (building) made.add(face);
+        else if (!used.has(face)) used.set(face, now);
+      };
+      const kk = {} as Kit;
+      Object.defineProperties(kk, Object.getOwnPropertyDescriptors(k));
+      kk.tw = (text, px, wt) => {
+        note(wt, px);
+        return tw(text, px, wt);
+      };
+      kk.txt = (text, x, y, px, col, o) => {
+        expect(o?.font, 'a face of its own').toBeUndefined();
+        note(o?.wt, px);
+        txt(text, x, y, px, col, o);
+      };
+      const def = build(kk);
+      building = false;
+      return def;
+    });
+    engine.setMuted(true);
+    sizeEngine(engine, { name: 'small', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 });
+    const end = scenes[scenes.length - 1].b ?? scenes[scenes.length - 1].a;
+    for (now = 0; now <= end + 1; now = Math.round((now + 0.25) * 100) / 100) engine.draw(now, false);
+    expect(used.size).toBeGreaterThan(20);
+    const late = [...used].filter(([face]) => !made.has(face)).map(([face, t]) => `${face} at ${t}`);
+    expect(late).toEqual([]);
+  });
+});

@@ -58,7 +58,7 @@ export function props(k: Kit, f: FilmTools) {
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(1, 0.2);
-    k.glow(0, 0, rx, col, 0.8 * a, true);
+    f.glow(0, 0, rx, col, 0.8 * a, true);
     ctx.restore();
   }
 
@@ -70,7 +70,7 @@ export function props(k: Kit, f: FilmTools) {
     k.ctx.fillStyle = '#231C48';
     k.ctx.fillRect(-34, -40, 68, 9);
     if (on > 0) {
-      k.glow(0, 30, 70, GOLD, 0.9 * on, true);
+      f.glow(0, 30, 70, GOLD, 0.9 * on, true);
       k.ell(0, 28, 21, 7);
       k.fill('#FFF4D8', on);
     }
@@ -439,7 +439,7 @@ export function props(k: Kit, f: FilmTools) {
       const q = 1 - k.frac(t * rate + 50 * c);
       const x = k.lerp(x0, x1, u);
       const y = k.lerp(y0, y1, v);
-      k.glow(x, y, 90, WHITE, a * q, true);
+      f.glow(x, y, 90, WHITE, a * q, true);
       k.circle(x, y, 6);
       k.fill('#FFFFFF', a * q);
     });
@@ -516,7 +516,7 @@ export function props(k: Kit, f: FilmTools) {
     sh1: number,
     sh2: number,
   ): void {
-    const widths = LINE1.map((s) => k.tw(s, 92, 900) + 8 * (s.length - 1));
+    const widths = LINE1.map((s) => f.tw(s, 92, 900) + 8 * (s.length - 1));
     const total = widths[0] + widths[1] + widths[2] + 2 * 34;
     let x = -total / 2;
     for (let n = 0; n < 3; n++) {
@@ -629,7 +629,7 @@ export function props(k: Kit, f: FilmTools) {
     k.circle(8, -26, 5);
     k.fill('#3A3C58');
     k.pop();
-    if (fl > 0) k.glow(x + 8 * sc, y - 26 * sc, 170 * sc, WHITE, fl, true);
+    if (fl > 0) f.glow(x + 8 * sc, y - 26 * sc, 170 * sc, WHITE, fl, true);
   }
 
   /**
@@ -831,7 +831,7 @@ export function props(k: Kit, f: FilmTools) {
       const [rx, ry] = along(0.18);
       ctx.roundRect(rx - 9 * s, ry - 3 * s, 18 * s, 6 * s, 3 * s);
       k.fill('#C9CDE0');
-      if (glow > 0) k.glow(ex, ey, 120 * s, GOLD, 0.6 * glow, true);
+      if (glow > 0) f.glow(ex, ey, 120 * s, GOLD, 0.6 * glow, true);
     };
     return { along, draw };
   }

@@ -182,6 +182,43 @@ export function resolveRow(SKIN: readonly Colour[]): { x: number; o: Look }[] {
   return ROW_RECORDS.map((r) => ({ x: r.x, o: withSkin(r.o, SKIN) }));
 }
 
+/**
+ * Every text face the shots draw or measure in, [weight, size, the letters drawn in it]: measured
+ * once when the film is made, so that no shot's first frame pays for a face the page has not used.
+ */
+export const FACES: readonly (readonly [number, number, string])[] = [
+  [900, 92, 'ADEHIJKLMNORUV'],
+  [800, 58, 'CEHINOPTUWX'],
+  [800, 44, 'CDEGIMNRSTUVY'],
+  [900, 84, 'ACILU'],
+  [800, 46, ' ABCEHILNORSTWY'],
+  [800, 72, 'ACEFHINORSU'],
+  [900, 230, '0125'],
+  [900, 22, 'DLOS'],
+  [900, 76, ' DLOSTU'],
+  [900, 62, ' ADEFGHIKLNORSTUW'],
+  [900, 221, '0126'],
+  [900, 170, '0126'],
+  [900, 78, 'EMOR'],
+  [800, 38, ' ,ABEFKLNORUWY'],
+  [900, 60, ' ADGINORTUY'],
+  [900, 46, ' BEHIKLRS'],
+  [800, 40, ' ACDEIMNRSTUY'],
+  [900, 36, ' AHIKLNORU'],
+  [800, 22, ' CEILNORTV'],
+  [900, 187.5, '1234567'],
+  [900, 150, '0123456789'],
+  [800, 24, 'CENORT'],
+  [900, 50, ' 0125AEFHIKLMNOPRSTUVWY'],
+  [900, 40, ' ACEGHILNR'],
+  [900, 74, ' ACELNORVY'],
+  [900, 195, '029'],
+  [900, 108, ' ,ABIMNOTYÉ'],
+  [900, 34, 'CER'],
+  [700, 30, '0123456789:'],
+  [900, 54, 'AEGRSTY'],
+];
+
 /** One shot per sentence; the transition is the way into the shot. */
 export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 0, xf: 0 },

@@ -7,7 +7,7 @@
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
 import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, viewBox } from '../common';
-import type { Look } from './tables';
+import { FACES, type Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
 export function wrap(v: number, a: number, b: number): number {
@@ -70,6 +70,17 @@ export function roundTo(to: PathSink, x: number, y: number, wd: number, ht: numb
   to.roundRect(x, y, wd, ht, Math.min(Math.max(r, 0), wd / 2, ht / 2));
 }
 
+/**
+ * Measures every face the shots write in, whole and letter by letter, so that the first frame to
+ * write in a face does not pay for setting it up.
+ */
+export function warmFaces(k: Pick<Kit, 'tw'>): void {
+  for (const [wt, px, letters] of FACES) {
+    k.tw(letters, px, wt);
+    for (const c of letters) k.tw(c, px, wt);
+  }
+}
+
 export function filmTools(k: Kit) {
   const hex6 = (c: Colour): string => hex6Of(k.hx(c));
 
@@ -79,8 +90,47 @@ export function filmTools(k: Kit) {
   /** The camera of zoom z centred on x that puts the ground line gy fs units below the middle. */
   const camF = (z: number, x: number, gy: number, fs = 470, r = 0): void => camS(z, x, gy - fs / z, r);
 
+  /** Text widths by weight, size and text: a text's width in a face never changes. */
+  const widths = new Map<string, number>();
+  /** The kit's text width, measured once for each text, size and weight. */
+  function tw(text: string, px: number, wt: number | string = 700): number {
+    const key = `${wt} ${px} ${text}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      w = k.tw(text, px, wt);
+      widths.set(key, w);
+    }
+    return w;
+  }
+
   /** Gradients that depend only on their arguments, made once per drawing surface under key. */
   const memo = gradientStore(k);
+  /** The glows' gradients, kept apart from the others: a glow that moves makes a new one a frame. */
+  const glows = gradientStore(k, 400);
+  /**
+   * The kit's glow with its gradient kept per surface for its place, size and colour: a soft
+   * radial light of radius r about (x, y) in col at alpha a, added to what is under it when add.
+   */
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    if (!(a > 0) || !(r > 0)) return;
+    const ctx = k.ctx;
+    const g = glows(`${x},${y},${r},${k.rgb(col)}`, () =>
+      k.rad(x, y, 0, r, [
+        [0, k.rgb(col, 1)],
+        [0.35, k.rgb(col, 0.45)],
+        [1, k.rgb(col, 0)],
+      ]),
+    );
+    const op = ctx.globalCompositeOperation;
+    const alpha = ctx.globalAlpha;
+    if (add) ctx.globalCompositeOperation = 'lighter';
+    k.ga(a);
+    ctx.fillStyle = g;
+    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    ctx.globalCompositeOperation = op;
+    ctx.globalAlpha = alpha;
+  }
+
   /** A linear gradient in world units, made once per surface under key. */
   const linG = (
     key: string,
@@ -352,6 +402,8 @@ export function filmTools(k: Kit) {
 
   return {
     hex6,
+    tw,
+    glow,
     memo,
     linG,
     floor,

@@ -13,6 +13,7 @@ import {
   ellTo,
   fillShape,
   forDir,
+  paintOf,
   rrTo,
   ShapeMemo,
   shape,
@@ -35,10 +36,11 @@ export const FACE = shape((p) => {
 const clamp01 = (x: number): number => clamp(x);
 
 /** The eye centres' x for facing d: the near eye, then the far eye. */
-const eyeXs = (d: number): [number, number] => {
+const eyeXs = (d: number): readonly [number, number] => {
   const fx = 7 * d;
   return [fx + 15 * d, fx - 16.5 * d];
 };
+const EYE_XS = [eyeXs(-1), eyeXs(1)];
 
 const EY = HY - 4;
 /** Open eyes' whites at no blink, and closed eyes' lids, for each facing, near eye first. */
@@ -56,8 +58,8 @@ const LIDS = [-1, 1].map((d) =>
 function eyes(k: Kit, o: PersonRecord, d: number, fx: number, ey: number): void {
   const ctx = k.ctx;
   const b = clamp01(o.blink);
-  const xs = eyeXs(d);
   const di = d > 0 ? 1 : 0;
+  const xs = EYE_XS[di];
   for (let i = 0; i < 2; i++) {
     const x = xs[i];
     if (b > 0.85) {
@@ -90,7 +92,7 @@ function brows(k: Kit, o: PersonRecord, fx: number, ey: number): void {
   const ctx = k.ctx;
   const col = o.age > 0.5 ? '#BDBDC6' : o.brC ? o.brC : k.shade(o.hair, -0.1);
   const br = o.brow;
-  for (const sg of [-1, 1]) {
+  for (let sg = -1; sg <= 1; sg += 2) {
     const x0 = fx + 15 * sg;
     const y0 = ey - 15 - 5 * Math.max(0, br);
     const tau = 0.45 * br * sg;
@@ -98,7 +100,7 @@ function brows(k: Kit, o: PersonRecord, fx: number, ey: number): void {
     ctx.beginPath();
     ctx.moveTo(x0 - 8 * Math.cos(tau), y0 - 8 * Math.sin(tau) + e);
     ctx.lineTo(x0 + 8 * Math.cos(tau), y0 + 8 * Math.sin(tau) - e);
-    k.stroke(col, 4.5);
+    k.stroke(paintOf(col), 4.5);
   }
 }
 

@@ -126,13 +126,17 @@ const FOREARM_SHAPE = shape(rrTo(-12, -8, 24, 84, 12));
 const CUFF = shape(rrTo(-12, 62, 24, 10, 4));
 const HAND = shape(circleTo(0, 0, 13));
 
-/** Draws an arm on side q (-1 left, 1 right) in the body frame, with its sleeve colour and held thing. */
-export function drawArm(k: Kit, o: PersonRecord, q: number, sleeve: string): void {
+/**
+ * Draws an arm on side q (-1 left, 1 right) in the body frame, with its sleeve colour and held
+ * thing. The arm's turns are undone by a restore unless `last` says the caller restores the state
+ * itself right after (the front arm is the last thing a figure draws).
+ */
+export function drawArm(k: Kit, o: PersonRecord, q: number, sleeve: string, last = false): void {
   const ctx = k.ctx;
   const arm = q < 0 ? o.armL : o.armR;
   const hold = q < 0 ? o.holdL : o.hold;
   const tee = o.tk === 'tee';
-  ctx.save();
+  if (!last) ctx.save();
   ctx.translate(shoulderX(q, o.w), SHOULDER_Y);
   ctx.rotate(-q * arm[0]);
   fillShape(k, UPPER_ARM_SHAPE, tee ? o.top : sleeve);
@@ -151,5 +155,5 @@ export function drawArm(k: Kit, o: PersonRecord, q: number, sleeve: string): voi
       ctx.restore();
     }
   }
-  ctx.restore();
+  if (!last) ctx.restore();
 }

@@ -182,7 +182,8 @@ function body(k: Kit, o: PersonRecord): void {
   head(k, o, d);
   ctx.restore();
 
-  drawArm(k, o, -backQ, -backQ < 0 ? sleeveL : sleeveR);
+  // The front arm is the last part: person's own restore undoes its turns.
+  drawArm(k, o, -backQ, -backQ < 0 ? sleeveL : sleeveR, true);
 }
 
 /**

@@ -6,7 +6,7 @@
  * surface, so it fills the same pixels; where the platform has no Path2D it is built on the
  * surface's current path at every use instead.
  */
-import { clamp, paint } from '../math';
+import { paint, rrPath } from '../math';
 import type { Kit, Paint, Pt } from '../types';
 
 /** Adds a shape's outline to a path: a Path2D, or the surface's current path. */
@@ -73,11 +73,43 @@ export class ShapeMemo {
   }
 }
 
+/**
+ * An opaque colour text as "#RRGGBB". The kit's derived colours are "rgba(r,g,b,1)" texts; the
+ * surface reads a hexadecimal text faster, and it keeps only the last few colour texts it read,
+ * so a figure's twenty-odd colours are read again at nearly every change. The same colour in
+ * either form paints the same pixels. Other texts (with an alpha, fractions, names) stay as given.
+ */
+const HEX = new Map<string, string>();
+const RGBA1 = /^rgba\((\d{1,3}),(\d{1,3}),(\d{1,3}),1\)$/;
+const hex2 = (v: string): string => {
+  const n = Number(v);
+  return (n < 16 ? '0' : '') + n.toString(16).toUpperCase();
+};
+
+export function colourText(c: string): string {
+  const got = HEX.get(c);
+  if (got !== undefined) return got;
+  const m = RGBA1.exec(c);
+  const t =
+    m && Number(m[1]) < 256 && Number(m[2]) < 256 && Number(m[3]) < 256
+      ? `#${hex2(m[1])}${hex2(m[2])}${hex2(m[3])}`
+      : c;
+  if (HEX.size >= 1024) HEX.clear();
+  HEX.set(c, t);
+  return t;
+}
+
+/** A paint as the surface takes it, opaque colour texts in their faster form. */
+export const paintOf = (col: Paint): string | CanvasGradient | CanvasPattern => {
+  const p = paint(col);
+  return typeof p === 'string' ? colourText(p) : p;
+};
+
 /** Fills a shape as the kit's `fill` fills the current path: alpha a relative to the figure's. */
 export function fillShape(k: Kit, s: Shape, col: Paint, a = 1): void {
   const ctx = k.ctx;
   k.ga(a);
-  ctx.fillStyle = paint(col);
+  ctx.fillStyle = paintOf(col);
   const p = s.path();
   if (p) ctx.fill(p);
   else {
@@ -91,7 +123,7 @@ export function fillShape(k: Kit, s: Shape, col: Paint, a = 1): void {
 export function strokeShape(k: Kit, s: Shape, col: Paint, lw: number, a = 1): void {
   const ctx = k.ctx;
   k.ga(a);
-  ctx.strokeStyle = paint(col);
+  ctx.strokeStyle = paintOf(col);
   ctx.lineWidth = lw;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
@@ -118,17 +150,10 @@ export function clipShape(ctx: CanvasRenderingContext2D, s: Shape): void {
 // The kit's path builders without their beginPath, so that they can add to a kept path: the same
 // calls with the same numbers as `rr`, `ell`, `circle` and `poly`.
 
-export const rrTo = (x: number, y: number, wd: number, ht: number, r: number): Build => {
-  const q = clamp(r || 0, 0, Math.min(wd / 2, ht / 2));
-  return (p) => {
-    p.moveTo(x + q, y);
-    p.arcTo(x + wd, y, x + wd, y + ht, q);
-    p.arcTo(x + wd, y + ht, x, y + ht, q);
-    p.arcTo(x, y + ht, x, y, q);
-    p.arcTo(x, y, x + wd, y, q);
-    p.closePath();
-  };
-};
+export const rrTo =
+  (x: number, y: number, wd: number, ht: number, r: number): Build =>
+  (p) =>
+    rrPath(p, x, y, wd, ht, r);
 
 export const ellTo =
   (x: number, y: number, rx: number, ry: number, rot = 0): Build =>

@@ -169,12 +169,13 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#3F6FB6');
       k.rr(150, -720, 270, 16, 8);
       k.fill(k.shade('#3F6FB6', 0.2));
+      // The Zs grow by the transform at one font size: a font of a new size costs the browser
+      // milliseconds to set up, and a size that changed every frame would pay it every frame.
       for (let i = 0; i < 3; i++) {
         const q = k.frac(0.5 * t + i / 3);
-        k.txt('Z', 120 + 90 * q + 8 * i, -760 - 160 * q, 30 + 26 * q, '#2B2A7A', {
-          wt: 900,
-          a: Math.sin(Math.PI * q),
-        });
+        k.pushT(120 + 90 * q + 8 * i, -760 - 160 * q, 1 + (26 / 30) * q);
+        k.txt('Z', 0, 0, 30, '#2B2A7A', { wt: 900, a: Math.sin(Math.PI * q) });
+        k.pop();
       }
       box(k, 650, DT1 - 40, 110, 40, '#7A5CC4');
       return;

@@ -384,16 +384,25 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
     ]);
     ctx.fillRect(gx0, 344, gw, v.y1 + 300 - 344);
     // One subpath per row: the joins between a row's ellipses run along its centre line and
-    // enclose nothing, so each cobble needs only its ellipse.
+    // enclose nothing, so each cobble needs only its ellipse. A row's ellipses are circles drawn
+    // squashed by the transform (the path keeps the transform each point was added under), which
+    // the browser draws several times faster than ellipse().
     ctx.beginPath();
+    ctx.save();
+    let sq = 1;
     for (let r = 0; r < 7; r++) {
-      const y = 380 + 14 * r * r + 30 * r;
+      const rx = 34 + 4 * r;
+      const sy = (8 + 2 * r) / rx;
+      ctx.scale(1, sy / sq);
+      sq = sy;
+      const y = (380 + 14 * r * r + 30 * r) / sy;
       const sh = r % 2 ? 45 : 0;
       let x = Math.floor((gx0 - sh) / 90) * 90 + sh;
-      ctx.moveTo(x + 34 + 4 * r, y);
-      for (; x < gx0 + gw; x += 90) ctx.ellipse(x, y, 34 + 4 * r, 8 + 2 * r, 0, 0, 2 * Math.PI);
+      ctx.moveTo(x + rx, y);
+      for (; x < gx0 + gw; x += 90) ctx.arc(x, y, rx, 0, 2 * Math.PI);
       ctx.closePath();
     }
+    ctx.restore();
     k.fill('#000000', 0.18);
     oldHouse(k, -1840, 300, 640, 760, 3, { li: wl });
     oldHouse(k, -1200, 300, 640, 700, 7, { plaster: '#E2CDA8', li: 0.6 * wl });

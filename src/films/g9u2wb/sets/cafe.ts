@@ -114,6 +114,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
   }
 
   function lampP(_t: number, x: number, y: number, old: boolean, on = 1): void {
+    // Its cord runs up from -2000, its cone and glow reach 300 to each side and 700 down.
+    if (!seen(k, x - 310, -2000, x + 310, y + 710)) return;
     box(x - 2, -2000, 4, y - 30 + 2000, '#18121E');
     if (on > 0) {
       k.poly([
@@ -123,13 +125,13 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
         [x - 300, y + 700],
       ]);
       k.fill(
-        k.lin(0, y, 0, y + 700, [
+        f.lin(0, y, 0, y + 700, [
           [0, 'rgba(255,214,150,1)'],
           [1, 'rgba(255,214,150,0)'],
         ]),
         0.09 * on,
       );
-      k.glow(x, y + 20, 260, WARM, 0.5 * on, true);
+      f.glow(x, y + 20, 260, WARM, 0.5 * on, true);
     }
     if (old) {
       box(x - 16, y - 30, 32, 16, '#C8A060');
@@ -149,18 +151,20 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
   }
 
   function machine(x: number, y: number, old: boolean, t: number): void {
+    // Both machines, their cups, spout and steam lie within x - 200 .. x + 240, y - 520 .. y + 20.
+    if (!seen(k, x - 200, y - 520, x + 240, y + 20)) return;
     const ctx = k.ctx;
     k.pushT(x, y);
     if (old) {
       k.rr(-110, -380, 220, 320, 30);
       k.fill(
-        k.lin(-110, 0, 110, 0, [
+        f.lin(-110, 0, 110, 0, [
           [0, '#7A4A2A'],
           [0.45, '#E8B07A'],
           [1, '#5A321C'],
         ]),
       );
-      const chrome = k.lin(-110, 0, 110, 0, [
+      const chrome = f.lin(-110, 0, 110, 0, [
         [0, '#8A8A98'],
         [0.45, '#F4F4FA'],
         [1, '#5A5A6A'],
@@ -183,7 +187,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       }
       k.rr(-150, -64, 300, 64, 10);
       k.fill(
-        k.lin(-150, 0, 150, 0, [
+        f.lin(-150, 0, 150, 0, [
           [0, '#8A8A98'],
           [0.5, '#F0F0F6'],
           [1, '#6A6A7A'],
@@ -193,7 +197,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     } else {
       k.rr(-170, -250, 340, 250, 18);
       k.fill(
-        k.lin(-170, 0, 170, 0, [
+        f.lin(-170, 0, 170, 0, [
           [0, '#8A8E9E'],
           [0.4, '#E8EAF2'],
           [1, '#6A6E7E'],
@@ -332,7 +336,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       const out = o.door.out ?? '#FFE6B0';
       box(x - 170, -700, 340, 760, fc);
       box(x - 140, -660, 280, 720, f.vgrad(-660, 60, out, k.shade(out, -0.25)));
-      k.glow(x, -300, 420, out, 0.35 + 0.25 * op, true);
+      f.glow(x, -300, 420, out, 0.35 + 0.25 * op, true);
       ctx.save();
       ctx.translate(x - 140, 0);
       ctx.scale(1 - 0.8 * op, 1);
@@ -509,7 +513,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     rbox(-6, -230, 16, 232, 6, '#B4BACA');
     box(-9, -222, 6, 214, on > 0 ? k.mix('#3A4060', '#CFE6FF', k.clamp(on)) : '#3A4060');
     k.pop();
-    if (on > 0) k.glow(x - 110, y - 120, 300, SCREEN, 0.32 * on, true);
+    if (on > 0) f.glow(x - 110, y - 120, 300, SCREEN, 0.32 * on, true);
   }
 
   function phoneFace(x: number, y: number, sc: number, rot: number, fn: () => void): void {

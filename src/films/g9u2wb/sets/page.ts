@@ -239,7 +239,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
     k.cam(k.lerp(1.0, 1.06, k.P(t, (K.cl ?? NEVER) - 0.2, 2.5)), hx, hy, 0.3 * hr);
     k.sky('#0B0A22', '#14122E', '#1A1838');
     pageUI(t, K, { cover: true });
-    k.glow(0, 0, 1200, SCREEN, 0.08, true);
+    f.glow(0, 0, 1200, SCREEN, 0.08, true);
     k.vign('#05040F', 0.5);
   }
 

@@ -43,7 +43,7 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     k.sky(mixH('#252A55', '#3A5AA8', sun), mixH('#5E6896', '#F2B98A', sun), mixH('#9AA2C4', '#FFE2B0', sun));
     if (sun > 0) {
       k.layer(0.05, () => {
-        k.glow(-760, -470, 1100, SUN, 0.55 * sun, true);
+        f.glow(-760, -470, 1100, SUN, 0.55 * sun, true);
         k.circle(-760, -470, 70);
         k.fill('#FFF2D0', sun);
         k.rays(t, -760, -470, 0.55, 2400, 1.2, SUN, 0.14 * sun, 7);
@@ -117,7 +117,7 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     }
     box(x, y + ht / 2 - 4, wd, 8, '#F4F1EA');
     box(x + wd / 2 - 3, y, 6, ht, '#F4F1EA');
-    if (on) k.glow(x + wd / 2, y + ht / 2, 1.2 * wd, WARM, 0.25, true);
+    if (on) f.glow(x + wd / 2, y + ht / 2, 1.2 * wd, WARM, 0.25, true);
   }
 
   function terrace(_t: number, gy: number, x0: number, x1: number, o: TerraceOpts = {}): void {
@@ -141,6 +141,8 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
       if (b.x0 >= b.x1 || b.y0 >= b.y1) return true;
       return covers.some((c) => b.x0 >= c.x0 && b.x1 <= c.x1 && b.y0 >= c.y0 && b.y1 <= c.y1);
     };
+    // The transform is read once for the row's cover tests.
+    const tm = covers.length ? k.ctx.getTransform() : null;
     for (let i = i0; i <= i1; i++) {
       const x = 340 * i;
       const s2 = seed + 7 * i;
@@ -151,9 +153,9 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
       // 190 above its top; its front 60 below the ground line), with a few units to spare.
       if (!seen(k, x - 30, top - 200, x + 400, gy + 70)) continue;
       if (
-        covers.length &&
-        inside(f.devBox(x - 30, top - 200, x + 400, gy, 2)) &&
-        inside(f.devBox(x - 30, gy, x + 400, gy + 70, 2))
+        tm &&
+        inside(f.devBoxUnder(tm, x - 30, top - 200, x + 400, gy, 2)) &&
+        inside(f.devBoxUnder(tm, x - 30, gy, x + 400, gy + 70, 2))
       )
         continue;
       k.poly([
@@ -189,7 +191,7 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
           gy - 220,
           341,
           220,
-          k.lin(0, gy - 220, 0, gy, [
+          f.lin(0, gy - 220, 0, gy, [
             [0, k.rgb(k.shade(col, -0.5), 0)],
             [1, k.rgb(k.shade(col, -0.5), 1)],
           ]),
@@ -234,6 +236,9 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
   }
 
   function van(x: number, gy: number, sc = 1): void {
+    // Its body spans -394 .. 366 and 350 up, its shadow 400 to each side of its middle.
+    const as = Math.abs(sc);
+    if (!seen(k, x - 410 * as, gy - 360 * as, x + 410 * as, gy + 410 * as)) return;
     const ctx = k.ctx;
     k.pushT(x, gy, sc);
     k.shadow(0, 0, 400, 0.4);
@@ -288,6 +293,8 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
   }
 
   function shelter(x: number, gy: number, wet = 1): void {
+    // Its roof reaches 330 to each side and 600 up; nothing of it lies below the ground.
+    if (!seen(k, x - 340, gy - 610, x + 340, gy + 10)) return;
     box(x - 300, gy - 560, 14, 560, '#3A3E5A');
     box(x + 286, gy - 560, 14, 560, '#3A3E5A');
     box(x - 286, gy - 540, 572, 440, '#C8D6F4', 0.18);
@@ -325,6 +332,9 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     const up = o.up ?? 600;
     const upC = o.upC ?? '#B89A86';
     const ww = x1 - x0;
+    // The front with its upper floor, cornice snow and fairy lights lies within x0 - 40 ..
+    // x1 + 40, from 60 above the upper floor down to the ground.
+    if (!seen(k, x0 - 40, gy - 960 - Math.max(0, up), x1 + 40, gy + 10)) return;
     const bt = up === 0 ? gy - 700 : gy - 900;
     box(x0, bt, ww, gy - bt, k.shade(col, -0.1));
     if (up > 0) {
@@ -355,7 +365,7 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     box(wx0, wy1 - 130, wwd, 130, '#7A4A3A', 0.45);
     for (let j = 0; j < 3; j++) {
       const lx = k.lerp(wx0, wx1, (j + 0.5) / 3);
-      k.glow(lx, gy - 420, 90, [255, 240, 200], 0.7, true);
+      f.glow(lx, gy - 420, 90, [255, 240, 200], 0.7, true);
       k.poly([
         [lx - 12, gy - 456],
         [lx + 12, gy - 456],
@@ -381,7 +391,7 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     box(wx0 - 6, gy - 126, wwd + 12, 22, fc);
     box((wx0 + wx1) / 2 - 6, wy0, 12, wy1 - wy0, fc);
     if (snowy > 0) rbox(wx0 - 8, gy - 136, wwd + 16, 14, 7, '#EEF2FF');
-    k.glow((wx0 + wx1) / 2, gy - 300, 0.7 * wwd, WARM, 0.3, true);
+    f.glow((wx0 + wx1) / 2, gy - 300, 0.7 * wwd, WARM, 0.3, true);
     if (dx !== 0) {
       box(dx, gy - 470, 170, 470, k.shade(col, -0.35));
       box(dx + 24, gy - 440, 122, 260, f.vgrad(gy - 440, gy - 180, '#FFD8A0', '#E0A060'));
@@ -394,7 +404,7 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
         const lx = k.lerp(x0, x1, u);
         const ly = gy - 560 + 26 * (1 - Math.abs(Math.sin(3 * Math.PI * u)));
         const m = j % 3 === 0;
-        k.glow(lx, ly, 40, m ? MINT : WARM, 0.8 * lights * (0.6 + 0.4 * Math.sin(3 * t + j)), true);
+        f.glow(lx, ly, 40, m ? MINT : WARM, 0.8 * lights * (0.6 + 0.4 * Math.sin(3 * t + j)), true);
         k.circle(lx, ly, 7);
         k.fill(m ? '#C8FFF0' : '#FFE7A8');
       }

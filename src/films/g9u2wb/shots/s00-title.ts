@@ -66,7 +66,7 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
         });
       }
       k.parts(15, 7, (i, u, v, c) => {
-        k.glow(
+        f.glow(
           k.lerp(-1800, 1800, u),
           k.lerp(-760, 120, v),
           80 + 110 * c,
@@ -113,7 +113,7 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
     const pad = k.shade(skin, -0.12);
     f.rbox(bx - 48, 164, 30, 14, 7, pad);
     f.rbox(bx - 48, 184, 28, 14, 7, pad);
-    k.glow(bx, 170, 260, WARM, 0.16, true);
+    f.glow(bx, 170, 260, WARM, 0.16, true);
     k.grade('#FFB070', '#2A1240', 0.25);
     k.vign('#0B0A22', 0.45);
     k.cam(1, 0, 0, 0);

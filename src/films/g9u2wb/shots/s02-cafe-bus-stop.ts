@@ -80,7 +80,7 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     k.pushT(-1180, GY2, 1.25);
     st.shopFront(t, -440, 440, 0, { col: '#3E2A4C', sign: 'CAFÉ', dx: 140, up: 700, upC: '#8A6A7A' });
     k.pop();
-    k.glow(-900, 300, 500, WARM, 0.3, true);
+    f.glow(-900, 300, 500, WARM, 0.3, true);
     const pc = s > 0.3 ? '#F2C8A0' : '#8A94C0';
     st.puddle(t, -200, 520, 170, pc, 0.5, w);
     st.puddle(t, 760, 560, 200, pc, 0.5, w);
@@ -154,7 +154,7 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
       if (t < K.chg + 0.3) p.fist(hr2[0], hr2[1], 13 * AS, AOIFE.skin as string);
       if (reach > 0.8) p.fist(lh[0], lh[1], 14, OLDM.skin as string);
     }
-    if (take > 0.5) k.glow(430, 22, 160, WARM, 0.25 * take, true);
+    if (take > 0.5) f.glow(430, 22, 160, WARM, 0.25 * take, true);
     f.rain(t, 0.9 * w, 0.8, 36, 21);
     f.rain(t, w, 1.35, 26, 23, 90);
     if (s > 0) k.motes(t, 18, -900, -600, 900, 300, '#FFF4D8', 0.5 * s, 31);

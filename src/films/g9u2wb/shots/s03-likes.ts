@@ -65,12 +65,12 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
     if (grab < 0.5) {
       f.rbox(-60, -10, 120, 16, 6, '#14121C');
       if (lit) {
-        k.glow(0, -10, 160, SCREEN, 0.5, true);
+        f.glow(0, -10, 160, SCREEN, 0.5, true);
         f.rbox(-52, -12, 104, 6, 3, '#CFE6FF');
       }
     } else {
       f.rbox(-28, -54, 56, 108, 10, '#14121C');
-      k.glow(0, 0, 140, SCREEN, 0.5, true);
+      f.glow(0, 0, 140, SCREEN, 0.5, true);
     }
     k.pop();
     if (lit && grab < 0.5) {
@@ -97,10 +97,10 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
     k.sky('#120E2A', '#241C44', '#2E2448');
     k.layer(0.4, () => {
       f.soft(-700, -400, 300, '#3A4A80', 0.5);
-      k.glow(-200, -560, 500, WARM, 0.35, true);
+      f.glow(-200, -560, 500, WARM, 0.35, true);
       f.soft(600, 200, 500, '#2A2240', 0.6);
       k.parts(8, 61, (i, u, v, c) => {
-        k.glow(
+        f.glow(
           k.lerp(-1200, 1200, u),
           k.lerp(-700, 300, v),
           60 + 60 * c,
@@ -132,7 +132,7 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
     cs.phoneFace(176, -84, 0.8, -0.06 + 0.01 * Math.sin(1.3 * t), () => {
       f.box(-150, -310, 300, 620, f.vgrad(-310, 310, '#2A2060', '#14102E'));
       k.txt('Suspended Coffees', 0, -236, 22, '#FFFFFF', { wt: 800, a: 0.8 });
-      k.glow(0, -60, 160, [61, 90, 168], 0.7, true);
+      f.glow(0, -60, 160, [61, 90, 168], 0.7, true);
       k.circle(0, -60, 70 + 6 * k.bo(lk));
       k.fill('#3D5AA8');
       pr.thumb(0, -58, 34);

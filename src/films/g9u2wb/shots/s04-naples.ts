@@ -48,10 +48,11 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
   /**
    * Houses in rows between x0 and x1 on the ground line gy, raised by the hill to the left of x 400.
    * Houses of one row never overlap, so each row's bodies, edges, roofs and windows are gathered by
-   * colour and filled as one path each, row by row from the back.
+   * colour into one list of rectangles each, row by row from the back; the town does not change,
+   * so its lists are made once, when the shot is built, and only filled each frame.
    */
-  function napTown(_t: number, x0: number, x1: number, gy: number, seed = 1, rows = 5): void {
-    const ctx = k.ctx;
+  function townFills(x0: number, x1: number, gy: number, seed = 1, rows = 5): Array<[string, number[]]> {
+    const out: Array<[string, number[]]> = [];
     for (let r = 0; r < rows; r++) {
       const bodies = new Map<string, number[]>();
       const edges = new Map<string, number[]>();
@@ -89,15 +90,22 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
         }
         x += wd + 6;
       }
-      for (const m of [bodies, edges, roofs, wins]) {
-        for (const [col, v] of m) {
-          ctx.beginPath();
-          for (let j = 0; j < v.length; j += 4) ctx.rect(v[j], v[j + 1], v[j + 2], v[j + 3]);
-          k.fill(col);
-        }
-      }
+      for (const m of [bodies, edges, roofs, wins]) out.push(...m);
+    }
+    return out;
+  }
+
+  /** Fills a town's lists of rectangles, each list one path in its colour, in their order. */
+  function napTown(fills: ReadonlyArray<readonly [string, readonly number[]]>): void {
+    const ctx = k.ctx;
+    for (const [col, v] of fills) {
+      ctx.beginPath();
+      for (let j = 0; j < v.length; j += 4) ctx.rect(v[j], v[j + 1], v[j + 2], v[j + 3]);
+      k.fill(col);
     }
   }
+  const hillTown = townFills(-2600, 300, 300, 11, 5);
+  const shoreTown = townFills(-2800, -400, 620, 23, 3);
 
   /** A sagging line between two points with six swinging pieces of washing. */
   function laundry(t: number, x0: number, y0: number, x1: number, y1: number, seed: number): void {
@@ -137,7 +145,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     );
     k.sky('#3E6CC0', '#F2B98A', '#FFE2B0');
     k.layer(0.05, () => {
-      k.glow(620, -260, 900, SUN, 0.5, true);
+      f.glow(620, -260, 900, SUN, 0.5, true);
       k.circle(620, -260, 64);
       k.fill('#FFF2D0');
     });
@@ -180,7 +188,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       }
     });
     k.layer(0.55, () => {
-      napTown(t, -2600, 300, 300, 11, 5);
+      napTown(hillTown);
       const g = (x: number) => 400 - 0.32 * Math.max(0, 400 - x);
       const pts: Array<[number, number]> = [];
       for (let x = -2700; x <= 420; x += 60) pts.push([x, g(x)]);
@@ -196,7 +204,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       box(-632, -290, 24, 40, '#C9653E');
     });
     f.haze([255, 214, 180], 0.18, -400, 400, 0.55);
-    k.layer(0.85, () => napTown(t, -2800, -400, 620, 23, 3));
+    k.layer(0.85, () => napTown(shoreTown));
     k.layer(1.25, () => {
       const v = k.view(1.25);
       box(v.x0, 600, v.x1 - v.x0, 1400, '#D8CAB0');
@@ -268,7 +276,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     box(-380, -330, 760, Math.max(1200, vb + 330), '#6A3E24');
     box(-140, -200, 280, 760, '#3A2416');
     box(-110, -170, 220, 730, f.vgrad(-170, 560, '#FFE6B0', '#C8905A'));
-    k.glow(0, 0, 300, WARM, 0.4, true);
+    f.glow(0, 0, 300, WARM, 0.4, true);
     for (let j = 0; j < 7; j++) {
       const x = -420 + (850 / 7) * j;
       k.poly([

@@ -131,7 +131,7 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
         pr.steam(t, -590, 324, 100, 0.3);
         pr.pcup(530, 420, 70);
         pr.steam(t, 530, 340, 100, 0.3, 1);
-        k.glow(0, -300, 900, WARM, 0.2, true);
+        f.glow(0, -300, 900, WARM, 0.2, true);
       });
     }
     const fp = k.clamp((t - K.fg + 0.1) / Math.max(1e-6, K.y11 - K.fg + 0.1));

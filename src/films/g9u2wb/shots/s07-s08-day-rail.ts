@@ -114,7 +114,7 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
     });
     const v = k.view(1);
     f.box(v.x0, 400, v.x1 - v.x0, 1200, f.vgrad(400, 900, '#DCE2F6', '#8A94C8'));
-    k.glow(0, 420, 900, WARM, 0.25, true);
+    f.glow(0, 420, 900, WARM, 0.25, true);
     CROWD.forEach(([x, cast, sc, d, S, sl], n) => {
       const up = k.eo(k.P(t, K.ce - 0.1 + 0.08 * n, 0.5));
       const arm = [k.lerp(0.3, 2.3, up), k.lerp(1.6, 0.1, up)];

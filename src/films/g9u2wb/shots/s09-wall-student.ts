@@ -222,7 +222,7 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
       p.fist(rh[0], rh[1], 13 * HS, hsk);
       pr.steam(t, grip[0], grip[1] - 44, 110, 0.4);
     }
-    if (ms > 0) k.glow(HX - 40, fy - 470 * HS, 160, WARM, 0.3 * ms, true);
+    if (ms > 0) f.glow(HX - 40, fy - 470 * HS, 160, WARM, 0.3 * ms, true);
     k.layer(1.5, () => f.softBar(-1080, -1600, 1600, 70, [14, 12, 30]));
     k.grade(m('#9AB0D8', '#3A4090'), '#2A2448', 0.2);
     k.vign('#0B0A22', 0.4);
@@ -271,7 +271,7 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     // The exam calendar is what the room is about: the whole card moves in to stay readable.
     keepIn(k, rectBox(-170, -150, 340, 300), () => examCard());
     k.pop();
-    k.glow(-80, -60, 700, WARM, 0.45, true);
+    f.glow(-80, -60, 700, WARM, 0.45, true);
     cs.chair(-280, 366, 490, 1.55, '#4A3A5A');
     const relief = e > 0;
     const rw: Pt = [-10 + 6 * Math.sin(8 * t) * (1 - e), 230];
@@ -360,7 +360,7 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
       [400, -100],
     ]);
     k.fill('#2A2A3A');
-    k.glow(420, -60, 120, WARM, 0.8, true);
+    f.glow(420, -60, 120, WARM, 0.8, true);
     k.grade('#FFC890', '#1A1440', 0.2);
     k.vign('#05040F', 0.5);
   }

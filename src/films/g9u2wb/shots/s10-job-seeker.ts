@@ -4,7 +4,7 @@
  * blow past and the label "3RD MONTH" shows.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, inset, keepIn, pillBox } from '../../common';
+import { type Box, inset, keepIn, pillBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT, SUN } from '../tables';
 
@@ -35,13 +35,16 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
         const x = 560 * i;
         const ht = facadeHt(i);
         const top = gy - ht;
+        // A facade draws within x - 100 .. x + 540 (its glare leans out to the left), top .. gy:
+        // while a whip slides the shot, one wholly off the surface is skipped.
+        if (!seen(k, x - 100, top, x + 540, gy)) continue;
         const c = MIDS[((i % 3) + 3) % 3];
         box(
           x,
           top,
           540,
           ht,
-          k.lin(x, top, x + 540, gy, [
+          f.lin(x, top, x + 540, gy, [
             [0, '#B8D2F2'],
             [0.4, c],
             [1, '#1E2E5A'],
@@ -83,6 +86,8 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
         const ht = 700 + 600 * k.rnd(i + 9);
         const b = f.devBox(x - 110, 300 - ht, x + 110, 300, 4);
         if (cover.some((c) => b.x0 >= c.x0 && b.x1 <= c.x1 && b.y0 >= c.y0 && b.y1 <= c.y1)) continue;
+        // Its spire reaches 70 above its roof.
+        if (!seen(k, x - 110, 230 - ht, x + 110, 300)) continue;
         k.tower(x, 300, 220, ht, col, {
           lit: 0.05,
           seed: i,

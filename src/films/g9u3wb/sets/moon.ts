@@ -60,20 +60,24 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
     const v = k.view(f);
     const x0 = Math.floor(v.x0 / step) * step - step;
     const x1 = v.x1 + step;
+    // the crest's heights once, for the fill and the rim
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (let x = x0; x <= x1; x += step) {
+      xs.push(x);
+      ys.push(ridgeY(seed, y, amp, sc, x));
+    }
     ctx.beginPath();
     ctx.moveTo(x0, v.y1 + 60);
-    for (let x = x0; x <= x1; x += step) ctx.lineTo(x, ridgeY(seed, y, amp, sc, x));
+    for (let j = 0; j < xs.length; j++) ctx.lineTo(xs[j], ys[j]);
     ctx.lineTo(x1, v.y1 + 60);
     ctx.closePath();
     k.fill(col, 1);
     if (rim) {
       ctx.beginPath();
-      let first = true;
-      for (let x = x0; x <= x1; x += step) {
-        const yy = ridgeY(seed, y, amp, sc, x);
-        if (first) ctx.moveTo(x, yy);
-        else ctx.lineTo(x, yy);
-        first = false;
+      for (let j = 0; j < xs.length; j++) {
+        if (j === 0) ctx.moveTo(xs[j], ys[j]);
+        else ctx.lineTo(xs[j], ys[j]);
       }
       k.stroke(rim, 4, 0.55);
     }
@@ -215,17 +219,26 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ctx.fillRect(x - r, y - h - 14, 2 * r, h + 14);
       if (lit > 0) {
         ft.glow(x, y - 0.2 * h, 1.1 * r, WARM, 0.5 * lit);
+        // the five houses stand apart, their windows inside them and the four trees apart: all the
+        // houses, then all the windows, then the trees colour by colour give the same picture with
+        // two changes of colour instead of fifteen
+        const bw = 0.22 * r;
+        const bxs: number[] = [];
+        const bhs: number[] = [];
         for (let j = 0; j < 5; j++) {
-          const bx = x + (j - 2) * 0.36 * r + (k.rnd(seed + j) - 0.5) * 0.1 * r;
-          const bw = 0.22 * r;
-          const bh = r * (0.18 + 0.22 * k.rnd(seed + 3 * j));
-          ft.box(bx - bw / 2, y - 12 - bh, bw, bh, '#E9E4F5');
+          bxs.push(x + (j - 2) * 0.36 * r + (k.rnd(seed + j) - 0.5) * 0.1 * r);
+          bhs.push(r * (0.18 + 0.22 * k.rnd(seed + 3 * j)));
+        }
+        for (let j = 0; j < 5; j++) ft.box(bxs[j] - bw / 2, y - 12 - bhs[j], bw, bhs[j], '#E9E4F5');
+        for (let j = 0; j < 5; j++) {
+          const bx = bxs[j];
+          const bh = bhs[j];
           const ww = 0.22 * bw;
           const wh = 0.25 * bh;
           ft.box(bx - 0.3 * bw, y - 12 - 0.72 * bh, ww, wh, '#FFD98A', lit);
           ft.box(bx + 0.08 * bw, y - 12 - 0.72 * bh, ww, wh, '#FFD98A', lit);
         }
-        for (let j = 0; j < 4; j++) {
+        for (const j of [0, 2, 1, 3]) {
           ft.disc(x + (j - 1.5) * 0.5 * r, y - 12 - 0.2 * r, 0.13 * r, j % 2 === 0 ? '#3DB077' : '#2E9A62');
         }
       }

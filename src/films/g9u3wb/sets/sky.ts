@@ -96,18 +96,103 @@ export interface MoonOptions {
 const LAND_ORDER: readonly string[] = [...GREENS, ...SANDS, '#EEF4FF'];
 
 export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
+  // The Earth's seeded tables, worked out once: each land patch's place, size and colour (three
+  // per continent), and each city's four neighbours' offsets before their scale.
+  const PATCHES: ReadonlyArray<readonly [number, number, number, string]> = CONT.flatMap(
+    ([lon, lat, size, kind], i) =>
+      [0, 1, 2].map((q) => {
+        const s = size * (0.62 + 0.3 * k.rnd(7 * i + q));
+        const col = kind === 2 ? '#EEF4FF' : kind === 1 ? SANDS[q] : GREENS[q];
+        return [
+          lon + (k.rnd(3 * i + q) - 0.5) * size * 38,
+          lat + (k.rnd(5 * i + q + 1) - 0.5) * size * 26,
+          s,
+          col,
+        ] as const;
+      }),
+  );
+  const NEAR: ReadonlyArray<readonly number[]> = CITIES.map((_c, i) =>
+    [0, 1, 2, 3].flatMap((q) => [k.rnd(9 * i + q) - 0.5, k.rnd(13 * i + q + 2) - 0.5]),
+  );
+
+  // Each field's stars worked out once: place, half-size, hash value and colour. Drawn colour by
+  // colour (the white ones, then the blue, then the warm) when no two stars of different colours
+  // overlap, which gives the same picture with two changes of colour instead of one per coloured
+  // star; otherwise in the order of the hash.
+  interface Star {
+    i: number;
+    x: number;
+    y: number;
+    h: number;
+    c: number;
+    col: string;
+  }
+  const fields = new Map<string, Star[]>();
+  function starField(n: number, seed: number): Star[] {
+    const key = `${n},${seed}`;
+    const have = fields.get(key);
+    if (have) return have;
+    const all: Star[] = [];
+    k.parts(n, seed, (i, u, v, c) => {
+      all.push({
+        i,
+        x: k.lerp(-2800, 2800, u),
+        y: k.lerp(-1500, 1600, v),
+        h: 0.9 + 3.4 * c * c,
+        c,
+        col: c > 0.9 ? '#D2E6FF' : c > 0.82 ? '#FFE8C8' : '#FFFFFF',
+      });
+    });
+    const groups = ['#FFFFFF', '#D2E6FF', '#FFE8C8'].map((col) => all.filter((st) => st.col === col));
+    const meet = (p: Star, q: Star): boolean =>
+      Math.abs(p.x - q.x) < p.h + q.h + 2 && Math.abs(p.y - q.y) < p.h + q.h + 2;
+    let apart = true;
+    for (let g = 0; g < 3 && apart; g++)
+      for (let h = g + 1; h < 3 && apart; h++)
+        for (const p of groups[g]) if (groups[h].some((q) => meet(p, q))) apart = false;
+    const out = apart ? groups.flat() : all;
+    fields.set(key, out);
+    return out;
+  }
+
+  // the fields the shots ask for, made at build rather than on the first frame that shows them
+  for (const [n, seed] of [
+    [140, 3],
+    [170, 11],
+    [70, 21],
+    [90, 41],
+    [70, 111],
+    [130, 141],
+    [160, 151],
+    [160, 131],
+    [30, 9],
+    [120, 71],
+    [160, 81],
+    [90, 33],
+    [140, 51],
+    [80, 52],
+    [100, 81],
+    [120, 91],
+    [110, 24],
+    [110, 53],
+    [110, 34],
+    [110, 42],
+    [110, 23],
+    [110, 25],
+    [110, 81],
+  ])
+    starField(n, seed);
+
   /** n star squares and six soft stars over the wide field of the current frame. */
   function stars(t: number, n = 140, seed = 3, a = 1): void {
     const ctx = k.ctx;
-    k.parts(n, seed, (i, u, v, c) => {
-      const x = k.lerp(-2800, 2800, u);
-      const y = k.lerp(-1500, 1600, v);
-      const h = 0.9 + 3.4 * c * c;
-      const tw = 0.6 + 0.4 * Math.sin(t * (0.7 + 2.3 * c) + 1.7 * i);
-      k.ga(a * (0.25 + 0.75 * c) * tw);
-      ctx.fillStyle = c > 0.9 ? '#D2E6FF' : c > 0.82 ? '#FFE8C8' : '#FFFFFF';
-      ctx.fillRect(x - h, y - h, 2 * h, 2 * h);
-    });
+    let last = '';
+    for (const st of starField(n, seed)) {
+      const tw = 0.6 + 0.4 * Math.sin(t * (0.7 + 2.3 * st.c) + 1.7 * st.i);
+      k.ga(a * (0.25 + 0.75 * st.c) * tw);
+      if (st.col !== last) ctx.fillStyle = last = st.col;
+      ctx.fillRect(st.x - st.h, st.y - st.h, 2 * st.h, 2 * st.h);
+    }
     k.parts(6, seed + 50, (i, u, v) => {
       ft.glow(
         k.lerp(-2400, 2400, u),
@@ -211,23 +296,14 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
       // the land: every patch of one colour goes into one path, filled once (seven fills)
       const land = new Map<string, number[]>();
-      CONT.forEach(([lon, lat, size, kind], i) => {
-        for (let q = 0; q < 3; q++) {
-          const s = size * (0.62 + 0.3 * k.rnd(7 * i + q));
-          const [X, Y, Z] = sph(
-            lon + (k.rnd(3 * i + q) - 0.5) * size * 38,
-            lat + (k.rnd(5 * i + q + 1) - 0.5) * size * 26,
-            rot,
-            tl,
-          );
-          if (Z < -0.05) continue;
-          if (vis && !vis(X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
-          const col = kind === 2 ? '#EEF4FF' : kind === 1 ? SANDS[q] : GREENS[q];
-          let list = land.get(col);
-          if (!list) land.set(col, (list = []));
-          list.push(X * r, -Y * r, s * r * Math.max(0.06, Z), s * r, Math.atan2(-Y, X));
-        }
-      });
+      for (const [lon, lat, s, col] of PATCHES) {
+        const [X, Y, Z] = sph(lon, lat, rot, tl);
+        if (Z < -0.05) continue;
+        if (vis && !vis(X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
+        let list = land.get(col);
+        if (!list) land.set(col, (list = []));
+        list.push(X * r, -Y * r, s * r * Math.max(0.06, Z), s * r, Math.atan2(-Y, X));
+      }
       for (const col of LAND_ORDER) {
         const list = land.get(col);
         if (!list) continue;
@@ -283,9 +359,10 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
           if (vis && !vis(px - cb, py - cb, px + cb, py + cb)) return;
           ctx.rect(px - m, py - m, 2 * m, 2 * m);
           const m2 = 0.4 * m;
+          const near = NEAR[i];
           for (let q = 0; q < 4; q++) {
-            const qx = px + (k.rnd(9 * i + q) - 0.5) * s0 * 22 * Z;
-            const qy = py + (k.rnd(13 * i + q + 2) - 0.5) * s0 * 14;
+            const qx = px + near[2 * q] * s0 * 22 * Z;
+            const qy = py + near[2 * q + 1] * s0 * 14;
             small.push(qx - m2, qy - m2, 2 * m2);
           }
           if (r > 700) glows.push(px, py, 9 * m);
@@ -295,8 +372,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
         for (let j = 0; j < small.length; j += 3)
           ctx.rect(small[j], small[j + 1], small[j + 2], small[j + 2]);
         k.fill('#FFD98A', 0.7 * cities);
-        for (let j = 0; j < glows.length; j += 3)
-          ft.glow(glows[j], glows[j + 1], glows[j + 2], WARM, 0.22 * cities);
+        ft.glows(glows, WARM, 0.22 * cities);
       }
       ctx.restore();
       k.circle(x, y, r);

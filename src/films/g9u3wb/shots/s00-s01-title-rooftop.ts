@@ -12,6 +12,19 @@ const keys1 = (k: Kit) => ({ pe: k.w(1, 'people'), lv: k.w(1, 'live'), sp: k.w(1
 
 export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
   const K = keys0(k);
+  // The night side's 34 clusters, their seeded values and the seven lit blocks of each worked out
+  // once: [u, v, c, then z, x offset, y offset before flattening for every block].
+  const CLUSTERS: number[][] = [];
+  k.parts(34, 17, (_i, u, v, c) => {
+    const row = [u, v, c];
+    for (let j = 0; j < 7; j++)
+      row.push(
+        2 + 3 * k.rnd(c * 100 + j * 3.1),
+        (k.rnd(c * 50 + j) - 0.5) * 150,
+        (k.rnd(c * 70 + j + 9) - 0.5) * 90,
+      );
+    CLUSTERS.push(row);
+  });
   return function s0(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
@@ -27,24 +40,27 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
       const sa = Math.atan2(SY - 2100, SX);
       const ef = 0.025 + 0.02 * sn;
       sky.earth(t, 0, 2100, 1820, { rot: -18 + 0.9 * t, tl: 0.62, sa, f: ef, halo: 1.3, night: 0.97 });
-      k.parts(34, 17, (_i, u, v, c) => {
+      for (const cl of CLUSTERS) {
+        const [u, v, c] = cl;
         const x = k.lerp(-1900, 1900, k.frac(u + 0.004 * t));
-        if (Math.abs(x) > 1780) return;
+        if (Math.abs(x) > 1780) continue;
         const d = 40 + 900 * v * v;
         const limb = 2100 - Math.sqrt(Math.max(0, 1820 * 1820 - x * x));
         const y = limb + d;
-        if (!sky.isDark(x, y - 2100, 1820, sa, ef)) return;
+        if (!sky.isDark(x, y - 2100, 1820, sa, ef)) continue;
         const fs = 0.25 + 0.75 * k.clamp(d / 600);
         k.ga(0.9);
         ctx.fillStyle = '#FFD98A';
-        for (let j = 0; j < 7; j++) {
-          const z = 2 + 3 * k.rnd(c * 100 + j * 3.1);
-          const rx = x + (k.rnd(c * 50 + j) - 0.5) * 150;
-          const ry = y + (k.rnd(c * 70 + j + 9) - 0.5) * 90 * fs;
+        for (let j = 3; j < cl.length; j += 3) {
+          const z = cl[j];
+          const rx = x + cl[j + 1];
+          const ry = y + cl[j + 2] * fs;
           ctx.fillRect(rx - z, ry - z * fs, 2 * z, 2 * z * fs);
         }
-        f.glow(x, y, 120, WARM, 0.16 + 0.1 * c);
-      });
+        // the clusters drift, so their glows go through the tool that places one fade by the
+        // transform rather than make a new gradient every frame
+        f.glows([x, y, 120], WARM, 0.16 + 0.1 * c);
+      }
       ctx.save();
       ctx.globalCompositeOperation = 'lighter';
       ctx.beginPath();

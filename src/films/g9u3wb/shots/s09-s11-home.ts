@@ -265,7 +265,7 @@ export const s11Pill: ShotFactory = ({ k, f }) => {
       [1, '#221A44'],
     ]);
     k.layer(0.4, () => {
-      const gl: Array<[number, number, number[]]> = [
+      const gl: Array<[number, number, readonly number[]]> = [
         [-900, -300, WARM],
         [-500, -420, WARM],
         [700, -360, EBLUE],

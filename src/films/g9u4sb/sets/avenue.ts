@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, seen, union } from '../../common';
+import { keepIn, pillBox, rectBox, union } from '../../common';
 import { DAWN, DUSK, GOLD, GREEN, LAMP, MORN, RED, type RGB, type SkyTriple } from '../tables';
 import { type FilmTools, gf, HZ, rw, Yz } from '../tools';
 import type { Backdrops } from './backdrop';
@@ -184,9 +184,10 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
   function houses(lk: Look): void {
     const ctx = k.ctx;
     const kept = HOUSES.get(lk);
+    const see = f.seenNow();
     if (kept) {
       for (const { box, parts } of kept) {
-        if (!seen(k, box[0], box[1], box[2], box[3])) continue;
+        if (!see(box[0], box[1], box[2], box[3])) continue;
         k.ga(1);
         for (const [p, col] of parts) {
           ctx.fillStyle = col;
@@ -205,7 +206,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
         const ht = (430 + k.rnd(3 * n + 5 * sd) * 560) * sf;
         const inner = sd * (rw(y) + 120 * sf);
         const left = sd < 0 ? inner - wd : inner;
-        if (!seen(k, left - 10, y - ht - 20, left + wd + 10, y + 2)) continue;
+        if (!see(left - 10, y - ht - 20, left + wd + 10, y + 2)) continue;
         const c = f.hex6(k.mixA(lk.house[(sd > 0 ? n + 1 : n) % 3], lk.hz, h));
         f.rect(left, y - ht, wd, ht, c);
         f.rect(left - 4 * sf, y - ht, wd + 8 * sf, 16 * sf, k.shade(c, -0.15));
@@ -305,7 +306,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     b.haze(lk.hz, 0.55, HZ - 360, HZ + 30, 0.3);
     const vw = k.view();
     k.ga(1);
-    ctx.fillStyle = k.lin(0, HZ, 0, 1100, [
+    ctx.fillStyle = f.linC(0, HZ, 0, 1100, [
       [0, lk.g[0]],
       [1, lk.g[1]],
     ]);
@@ -317,7 +318,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
       [-rw(1700), 1700],
     ]);
     k.fill(
-      k.lin(0, HZ, 0, 1300, [
+      f.linC(0, HZ, 0, 1300, [
         [0, lk.road[0]],
         [1, lk.road[1]],
       ]),
@@ -491,7 +492,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
       k.withA(p, () => {
         k.pushT(x, y);
         f.rrect(0, -52, wd, 104, 52, 'rgba(11,10,34,.82)', 0.88);
-        k.glow(52, 0, 110, RED, 0.5, true);
+        f.glowK(52, 0, 110, RED, 0.5, true);
         k.circle(52, 0, 40);
         k.fill('#FF5C6C');
         ico(kind, 52, 0, 34, '#FFFFFF');

@@ -199,15 +199,16 @@ export function backdrops(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     const plan = planSkyline(seed, x0, x1, gy, hmin, hmax);
     const T = plan.towers;
+    const see = f.seenNow();
     const inView = (i: number): boolean => {
       const b = towerBox(T[i], gy);
-      return seen(k, b[0], b[1], b[2], b[3]);
+      return see(b[0], b[1], b[2], b[3]);
     };
     const off = k.shade(col, 0.25);
     const band = k.shade(col, -0.18);
     const beacons: number[] = [];
     if (plan.stretches) {
-      const shown = plan.stretches.filter((st) => seen(k, st.box[0], st.box[1], st.box[2], st.box[3]));
+      const shown = plan.stretches.filter((st) => see(st.box[0], st.box[1], st.box[2], st.box[3]));
       if (shown.length === 0) return;
       for (const st of shown) {
         k.ga(1);
@@ -274,12 +275,84 @@ export function backdrops(k: Kit, f: FilmTools) {
     if (o.beacon)
       for (const i of beacons) {
         const [cx, , ht, sd] = T[i];
-        k.glow(cx, gy - ht - 8, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + (sd - seed))));
+        f.glowK(cx, gy - ht - 8, 24, RED, 0.7 * (0.5 + 0.5 * Math.sin(3 * t + (sd - seed))));
       }
     k.ga(1);
   }
 
-  /** Side-on shop buildings on row gy from x0 until x reaches x1. */
+  /** A shop building of a street: its place, width, height, colour index, and (with paths) its windows and slats. */
+  interface Shop {
+    x: number;
+    w: number;
+    h: number;
+    n: number;
+    /** Lit windows, unlit windows, the shutter's slats; null where the platform has no paths. */
+    paths: readonly [Path2D, Path2D, Path2D] | null;
+  }
+  const streets = new Map<string, readonly Shop[]>();
+
+  /** The buildings of a shop street and their windows, from its seed, heights and lit share; made once and kept. */
+  function planFacades(
+    seed: number,
+    x0: number,
+    x1: number,
+    gy: number,
+    o: FacadeOptions = {},
+  ): readonly Shop[] {
+    const lit = o.lit ?? 0.3;
+    const hmin = o.hmin ?? 380;
+    const hmax = o.hmax ?? 720;
+    const key = `${seed},${x0},${x1},${gy},${lit},${hmin},${hmax}`;
+    const kept = streets.get(key);
+    if (kept) return kept;
+    const shops: Shop[] = [];
+    const paths = typeof Path2D === 'function';
+    let x = x0;
+    for (let n = 0; x < x1; n++) {
+      const w = k.lerp(380, 640, k.rnd(seed + 3.1 * n));
+      const h = k.lerp(hmin, hmax, k.rnd(seed + 5.3 * n));
+      let ps: [Path2D, Path2D, Path2D] | null = null;
+      if (paths) {
+        ps = [new Path2D(), new Path2D(), new Path2D()];
+        windows(seed, n, x, w, h, gy, lit, (on, wx, wy, ww, wh) =>
+          ps![on ? 0 : 1].roundRect(wx, wy, ww, wh, 6),
+        );
+        for (let j = 0; j < 9; j++) ps[2].rect(x + 24, gy - 170 + 19 * j, w - 58, 4);
+      }
+      shops.push({ x, w, h, n, paths: ps });
+      x += w;
+    }
+    streets.set(key, shops);
+    return shops;
+  }
+
+  /** The windows of building n of a street, lit ones (on) and unlit ones, in rows and columns. */
+  function windows(
+    seed: number,
+    n: number,
+    x: number,
+    w: number,
+    h: number,
+    gy: number,
+    lit: number,
+    fn: (on: boolean, x: number, y: number, w: number, h: number) => void,
+  ): void {
+    const nc = Math.max(2, Math.round(w / 140));
+    const nr = Math.max(1, Math.floor((h - 230) / 125));
+    const cw = (w - 60) / nc;
+    for (let r = 0; r < nr; r++) {
+      for (let j = 0; j < nc; j++) {
+        const on = k.rnd(7 * seed + 13 * n + 3.3 * r + 1.7 * j) < lit;
+        fn(on, x + 40 + j * cw, gy - h + 56 + 125 * r, cw - 20, 74);
+      }
+    }
+  }
+
+  /**
+   * Side-on shop buildings on row gy from x0 until x reaches x1. The street's layout is planned
+   * once (a shot plans its streets when it is built); where the platform has paths, each building's
+   * windows and shutter slats are kept as paths and filled with one call each.
+   */
   function facades(seed: number, x0: number, x1: number, gy: number, o: FacadeOptions = {}): void {
     const cols = o.cols ?? FCOLS;
     const win = o.win ?? '#FFE7C8';
@@ -287,51 +360,50 @@ export function backdrops(k: Kit, f: FilmTools) {
     const shopA = o.shopA ?? 0.8;
     const awn = o.awn ?? AWN;
     const shut = o.shut ?? 0;
-    const hmin = o.hmin ?? 380;
-    const hmax = o.hmax ?? 720;
     const ctx = k.ctx;
-    let x = x0;
-    for (let n = 0; x < x1; n++) {
-      const w = k.lerp(380, 640, k.rnd(seed + 3.1 * n));
-      const h = k.lerp(hmin, hmax, k.rnd(seed + 5.3 * n));
+    const see = f.seenNow();
+    for (const { x, w, h, n, paths } of planFacades(seed, x0, x1, gy, o)) {
       const c = cols[n % cols.length];
-      if (seen(k, x - 10, gy - h - 4, x + w + 10, gy + 0.55 * w)) {
-        f.rect(x, gy - h, w - 10, h, c);
-        f.rect(x - 6, gy - h, w + 2, 20, k.shade(c, -0.18));
-        const nc = Math.max(2, Math.round(w / 140));
-        const nr = Math.max(1, Math.floor((h - 230) / 125));
-        const cw = (w - 60) / nc;
-        for (const on of [true, false]) {
-          ctx.beginPath();
-          for (let r = 0; r < nr; r++) {
-            for (let j = 0; j < nc; j++) {
-              if (k.rnd(7 * seed + 13 * n + 3.3 * r + 1.7 * j) < lit !== on) continue;
-              const wx = x + 40 + j * cw;
-              const wy = gy - h + 56 + 125 * r;
-              ctx.roundRect(wx, wy, cw - 20, 74, 6);
-            }
-          }
-          k.fill(on ? win : k.shade(c, -0.28));
+      if (!see(x - 10, gy - h - 4, x + w + 10, gy + 0.55 * w)) continue;
+      f.rect(x, gy - h, w - 10, h, c);
+      f.rect(x - 6, gy - h, w + 2, 20, k.shade(c, -0.18));
+      for (const on of [true, false]) {
+        const col = on ? win : k.shade(c, -0.28);
+        if (paths) {
+          k.ga(1);
+          ctx.fillStyle = col;
+          ctx.fill(paths[on ? 0 : 1]);
+          continue;
         }
-        if (shut > 0) {
-          f.rect(x + 24, gy - 175, w - 58, 175, k.shade(c, -0.42));
+        ctx.beginPath();
+        windows(seed, n, x, w, h, gy, lit, (wOn, wx, wy, ww, wh) => {
+          if (wOn === on) ctx.roundRect(wx, wy, ww, wh, 6);
+        });
+        k.fill(col);
+      }
+      if (shut > 0) {
+        f.rect(x + 24, gy - 175, w - 58, 175, k.shade(c, -0.42));
+        if (paths) {
+          k.ga(0.5);
+          ctx.fillStyle = k.shade(c, -0.25);
+          ctx.fill(paths[2]);
+        } else {
           ctx.beginPath();
           for (let j = 0; j < 9; j++) ctx.rect(x + 24, gy - 170 + 19 * j, w - 58, 4);
           k.fill(k.shade(c, -0.25), 0.5);
-        } else {
-          f.rect(x + 24, gy - 175, w - 58, 175, k.mix(k.shade(c, -0.38), '#FFD9A0', 0.65 * shopA));
-          if (shopA > 0) k.glow(x + w / 2, gy - 80, 0.55 * w, '#FFD9A0', 0.2 * shopA);
         }
-        const ac = awn[n % awn.length];
-        k.poly([
-          [x + 8, gy - 208],
-          [x + w - 18, gy - 208],
-          [x + w - 2, gy - 158],
-          [x - 8, gy - 158],
-        ]);
-        k.fill(shut ? k.shade(ac, -0.45) : ac);
+      } else {
+        f.rect(x + 24, gy - 175, w - 58, 175, k.mix(k.shade(c, -0.38), '#FFD9A0', 0.65 * shopA));
+        if (shopA > 0) f.glowK(x + w / 2, gy - 80, 0.55 * w, '#FFD9A0', 0.2 * shopA);
       }
-      x += w;
+      const ac = awn[n % awn.length];
+      k.poly([
+        [x + 8, gy - 208],
+        [x + w - 18, gy - 208],
+        [x + w - 2, gy - 158],
+        [x - 8, gy - 158],
+      ]);
+      k.fill(shut ? k.shade(ac, -0.45) : ac);
     }
     k.ga(1);
   }
@@ -439,12 +511,13 @@ export function backdrops(k: Kit, f: FilmTools) {
   /** Eight clouds drifting right at `speed` units a second, wrapping round a band 4800 wide. */
   function cloudBank(t: number, y: number, seed: number, col: Colour, a = 1, speed = 10, sc = 1): void {
     const c = typeof col === 'string' ? col : f.hex6(col);
+    const see = f.seenNow();
     for (let i = 0; i < 8; i++) {
       const x = -2400 + k.frac(k.rnd(seed + i) + (t * speed) / 4800) * 4800;
       const cy = y + 120 * sc * k.rnd(seed + 2 * i);
       const w = (260 + 260 * k.rnd(seed + 3 * i)) * sc;
       const h = (80 + 60 * k.rnd(seed + 4 * i)) * sc;
-      if (!seen(k, x - w, cy - h, x + w, cy + h)) continue;
+      if (!see(x - w, cy - h, x + w, cy + h)) continue;
       k.cloud(x, cy, w, h, c, a);
     }
     k.ga(1);
@@ -479,11 +552,12 @@ export function backdrops(k: Kit, f: FilmTools) {
     sp = 0,
   ) {
     const cols = [LAMP, MINT, [255, 140, 170]];
+    const see = f.seenNow();
     k.parts(n, seed, (i, u, v, c) => {
       const x = wrap(k.lerp(x0, x1, u) - t * sp * (0.5 + c), x0, x1);
       const y = k.lerp(y0, y1, v);
       const r = 40 + 90 * c;
-      if (!seen(k, x - r, y - r, x + r, y + r)) return;
+      if (!see(x - r, y - r, x + r, y + r)) return;
       k.glow(x, y, r, cols[i % 3], a * (0.5 + 0.5 * Math.sin(0.7 * t + i)), true);
     });
   }
@@ -549,6 +623,7 @@ export function backdrops(k: Kit, f: FilmTools) {
     skyline,
     planSkyline,
     facades,
+    planFacades,
     lampPost,
     fgPosts,
     rain,

@@ -159,7 +159,7 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
       const fk = gf(yk);
       const xk = -rw(yk) - 230 * fk;
       k.pushT(xk, yk, fk);
-      k.glow(0, -140, 360, [255, 200, 120], 0.5, true);
+      f.glowK(0, -140, 360, [255, 200, 120], 0.5, true);
       f.rect(-170, -150, 340, 150, '#6E4630');
       f.rect(-160, -150, 320, 20, '#FFD9A0');
       const ctx = k.ctx;

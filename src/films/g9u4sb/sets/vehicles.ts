@@ -283,7 +283,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(s * (dir < 0 ? -1 : 1), s);
-    if (shad) k.shadow(0, 4, 560, shad);
+    if (shad) f.shadowK(0, 4, 560, shad);
     if (beamA) beam(500, -170, 1500, 260, beamA);
     podShell();
     k.fill(
@@ -379,7 +379,7 @@ export function vehicles(k: Kit, f: FilmTools) {
   }
 
   function tyresAndShadow(): void {
-    k.shadow(0, 6, 470, 0.5);
+    f.shadowK(0, 6, 470, 0.5);
     for (const tyre of POD_TYRES) fillS(tyre, '#0F0D1E');
   }
 
@@ -660,7 +660,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     const puck = o.puck ?? 0;
     const sign = o.sign ?? 1;
     k.pushT(x, y, s);
-    k.shadow(0, 4, 540, 0.45);
+    f.shadowK(0, 4, 540, 0.45);
     taxiBody();
     k.fill(
       f.linK('taxi', 0, -344, 0, -60, [
@@ -739,7 +739,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     const box = '#E6E2F2';
     const cab = '#C2463A';
     k.pushT(x, y, s);
-    k.shadow(-137, 4, 900, 0.45);
+    f.shadowK(-137, 4, 900, 0.45);
     f.rect(-8, -640, 16, 170, '#9AA0B4');
     f.rrect(
       -860,
@@ -819,7 +819,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     const col = o.col ?? '#F4F1FA';
     const stripe = o.stripe ?? '#E46B4A';
     k.pushT(x, y, s);
-    k.shadow(0, 4, 600, 0.45);
+    f.shadowK(0, 4, 600, 0.45);
     vanBody();
     k.fill(
       f.linK(`van${col}`, 0, -540, 0, -60, [
@@ -855,7 +855,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     const puck = o.puck ?? 0;
     const col = o.col ?? '#1C68B8';
     k.pushT(x, y, s);
-    k.shadow(0, 4, 800, 0.45);
+    f.shadowK(0, 4, 800, 0.45);
     f.rrect(
       -760,
       -560,

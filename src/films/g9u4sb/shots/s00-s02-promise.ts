@@ -60,7 +60,7 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
     k.sky(NITE[0], NITE[1], NITE[2]);
     k.layer(0.05, () => {
       b.stars(t, 70, -200, 0.7, 5);
-      k.glow(-380, -80, 700, [110, 80, 220], 0.22);
+      f.glowK(-380, -80, 700, [110, 80, 220], 0.22);
     });
     k.layer(0.2, () => b.skyline(11, -3000, 3000, 250, 220, 720, '#1C1952', { lit: 0.42, beacon: 1, t }));
     b.haze([70, 56, 150], 0.55, -150, 260, 0.2);
@@ -75,7 +75,7 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
     k.parts(16, 71, (i, u, _v, c) => {
       const sx = k.lerp(-2400, 2400, u);
       const col = i % 3 === 0 ? MINT : LAMP;
-      ctx.fillStyle = k.lin(0, 310, 0, 720, [
+      ctx.fillStyle = f.linC(0, 310, 0, 720, [
         [0, k.rgb(col, 0.8)],
         [1, k.rgb(LAMP, 0)],
       ]);
@@ -88,7 +88,7 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
     ctx.scale(1, -1);
     k.withA(0.2, () => v.pod(t, x, 430, { s: 0.9, spin, shad: 0, scan: 1 }));
     ctx.restore();
-    ctx.fillStyle = k.lin(0, 430, 0, 800, [
+    ctx.fillStyle = f.linC(0, 430, 0, 800, [
       [0, 'rgba(7,6,26,0)'],
       [1, 'rgba(7,6,26,.9)'],
     ]);
@@ -107,6 +107,10 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
 };
 
 export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
+  const STREET_B = [131, -3400, 6400, 260, { lit: 0.12, shopA: 0.45 }] as const;
+  b.planFacades(...STREET_B);
+  const STREET_A = [101, -3400, 3400, 250, { lit: 0.12, shopA: 0.45 }] as const;
+  b.planFacades(...STREET_A);
   b.planSkyline(31, -3000, 3000, 220, 200, 720, [0.08]);
   b.planSkyline(41, -3000, 3000, 270, 160, 520, [0.1]);
   const K = keys1(k);
@@ -210,7 +214,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.08, 1.13, k.P(t, A1, 3)), hx - 40 + 20 * (t - A1), hy - 40, hr);
     morningCity(t, 560);
-    k.layer(0.72, () => b.facades(101, -3400, 3400, 250, { lit: 0.12, shopA: 0.45 }));
+    k.layer(0.72, () => b.facades(...STREET_A));
     b.haze([240, 225, 250], 0.16, -300, 260, 0.72);
     f.band(250, 420, 250, '#55528E', 420, '#423F78');
     f.dashes(-3000, 3000, 300, 330, 150, 7, '#E8E4F8', 0.7);
@@ -286,7 +290,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     ]);
     k.fill('#15132C');
     f.rect(340, -206, 64, 12, MC);
-    k.glow(372, -200, 90, MINT, 0.55, true);
+    f.glowK(372, -200, 90, MINT, 0.55, true);
     ctx.beginPath();
     ctx.moveTo(252, -238);
     ctx.lineTo(346, -196);
@@ -299,7 +303,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     k.fill(MC);
     k.glow(22 * Math.sin(a), -74 * Math.cos(a), 40, MINT, 0.6, true);
     k.pop();
-    if (low > 0) k.glow(-150, -300, 420, [255, 220, 170], 0.35 * low, true);
+    if (low > 0) f.glowK(-150, -300, 420, [255, 220, 170], 0.35 * low, true);
   }
 
   function ride(t: number): void {
@@ -308,7 +312,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     const low = k.eo(k.P(t, K.bt - 0.25, 0.6));
     k.cam(1.42 + 0.03 * (t - tB), PX + 40 + hx, 300 + hy, 0.5 * hr);
     morningCity(t, 300);
-    k.layer(0.62, () => b.facades(131, -3400, 6400, 260, { lit: 0.12, shopA: 0.45 }));
+    k.layer(0.62, () => b.facades(...STREET_B));
     b.haze([240, 225, 250], 0.18, -300, 270, 0.62);
     f.ground(330, 330, '#55528E', 900, '#2E2C5C');
     f.viewDashes(360, 564.5, 180, 9, '#E8E4F8', 0.7);
@@ -321,7 +325,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     k.cam(1, 0, 0, 0);
     if (fl > 0) {
       k.rays(t, 700, -520, 2.3, 1500, 0.9, [255, 220, 170], 0.18 * fl, 6);
-      k.glow(700, -500, 500, [255, 230, 190], 0.3 * fl, true);
+      f.glowK(700, -500, 500, [255, 230, 190], 0.3 * fl, true);
     }
     k.grade('#FFE2C8', '#3B3FA0', 0.16);
     k.vign('#1A1446', 0.3);
@@ -447,7 +451,7 @@ export const s02Safer: ShotFactory = ({ k, f, v, av, b, C, pl }) => {
     ctx.moveTo(-287, -266);
     ctx.arc(-300, -266, 13, 0, 2 * Math.PI);
     k.fill('#2A2840');
-    if (off < 1) k.glow(-300, -334, 70, RED, 0.5 * (1 - off), true);
+    if (off < 1) f.glowK(-300, -334, 70, RED, 0.5 * (1 - off), true);
     LANES.forEach(([dx, dy, line, o], lane) => {
       const u = t - o;
       const m = Math.floor(u / 1.6);

@@ -7,7 +7,6 @@
  */
 
 import type { HoldFn, Kit } from '../../../kit/types';
-import { seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { AMBER, DUSK, type FigOpts, LAMP, MC, MINT, RAINY, SIT, TAXI } from '../tables';
@@ -65,6 +64,8 @@ export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   const K = keys3(k);
   const A3 = k.A(3);
   const FAC = ['#4A3A86', '#55408E', '#3E3278', '#5E4896'];
+  const STREET = [141, -3400, 3400, 250, { cols: FAC, lit: 0.55, win: '#FFD58A', shopA: 0.9 }] as const;
+  b.planFacades(...STREET);
 
   function taxiRank(t: number, hx: number, hy: number, hr: number): void {
     const dark = k.P(t, K.ca, 2.5);
@@ -76,9 +77,7 @@ export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     );
     k.layer(0.35, () => b.skyline(71, -3000, 3000, 220, 200, 640, '#3A2A74', { lit: 0.4, beacon: 1, t }));
     b.haze([236, 140, 140], 0.45, -150, 230, 0.35);
-    k.layer(0.68, () =>
-      b.facades(141, -3400, 3400, 250, { cols: FAC, lit: 0.55, win: '#FFD58A', shopA: 0.9 }),
-    );
+    k.layer(0.68, () => b.facades(...STREET));
     b.haze([200, 120, 150], 0.16, -200, 260, 0.68);
     f.band(250, 430, 250, '#2E2858', 430, '#221E48');
     f.dashes(-3000, 3000, 300, 340, 150, 6, '#C9C3E6', 0.5);
@@ -201,6 +200,8 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   const A4 = k.A(4);
   const tb = K.ic - 0.12;
   const FAC = ['#1E1E48', '#24234E', '#1A1A40', '#28265A'];
+  const STREET = [191, -3600, 3600, 300, { cols: FAC, lit: 0.35, win: '#FFD58A', shut: 1 }] as const;
+  b.planFacades(...STREET);
 
   function windowPath(): void {
     const ctx = k.ctx;
@@ -226,7 +227,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
       -470,
       1800,
       410,
-      k.lin(0, -470, 0, -60, [
+      f.linC(0, -470, 0, -60, [
         [0, '#0B1030'],
         [1, '#1E2A5A'],
       ]),
@@ -256,7 +257,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
       -48,
       1820,
       900,
-      k.lin(0, -60, 0, 600, [
+      f.linC(0, -60, 0, 600, [
         [0, '#1E1B38'],
         [1, '#0E0C20'],
       ]),
@@ -275,7 +276,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
       -480,
       1120,
       530,
-      k.lin(0, -470, 0, 40, [
+      f.linC(0, -470, 0, 40, [
         [0, '#0E1236'],
         [1, '#2A2A5C'],
       ]),
@@ -327,7 +328,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     const auto = k.P(t, K.cr, 0.4);
     const turning = gh > 0.5;
     const a = turning ? 1.1 * Math.sin(1.4 * (t - K.dl)) : 0;
-    if (auto > 0) k.glow(150, 110, 260, MINT, 0.18 * auto * (0.7 + 0.3 * Math.sin(4 * t)), true);
+    if (auto > 0) f.glowK(150, 110, 260, MINT, 0.18 * auto * (0.7 + 0.3 * Math.sin(4 * t)), true);
     k.pushT(150, 110, 1, -0.25);
     k.ell(0, 0, 36, 160);
     k.stroke('#0A0914', 30);
@@ -348,7 +349,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     ]);
     k.fill('#13112A');
     f.rrect(330, 74, 200, 64, 10, k.mix('#3A2410', '#0E3A32', auto));
-    k.glow(430, 106, 190, auto <= 0.5 ? AMBER : MINT, 0.45, true);
+    f.glowK(430, 106, 190, auto <= 0.5 ? AMBER : MINT, 0.45, true);
     if (auto > 0) {
       k.txt('AUTO', 430, 108, 40, MC, { wt: 900, sp: 4, a: auto });
     } else {
@@ -368,7 +369,7 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     k.sky(RAINY[0], RAINY[1], RAINY[2]);
     k.layer(0.25, () => b.skyline(181, -3000, 3000, 240, 260, 820, '#141C44', { lit: 0.5 }));
     b.haze([40, 56, 110], 0.5, -100, 250, 0.25);
-    k.layer(0.6, () => b.facades(191, -3600, 3600, 300, { cols: FAC, lit: 0.35, win: '#FFD58A', shut: 1 }));
+    k.layer(0.6, () => b.facades(...STREET));
     f.band(300, 520, 300, '#141634', 520, '#0C0E26');
     b.bokeh(t, 10, -2400, 2400, 330, 500, 17, 0.2);
     const x = k.lerp(250, 3200, k.ei(go));
@@ -435,6 +436,45 @@ export const s05Highway: ShotFactory = ({ k, f, v }) => {
     const sp = 300 + 45 * (L % 4);
     return wrap(-1800 + 640 * n + 260 * k.rnd(9 * L + n) + d * sp * (t - A5), -1950, 1950);
   };
+  /** The lit windows of the blocks beside the highway. */
+  const litWindows = (p: CanvasPath): void => {
+    for (const s of [-1, 1]) {
+      for (let i = -6; i <= 6; i++) {
+        for (let j = 0; j < 6; j++) {
+          if (!(k.rnd(13 * i + j + s) > 0.55)) continue;
+          p.rect(520 * i - 230 + 40 + 66 * j, (s > 0 ? 560 : -980) + 60 + 110 * (j % 3), 18, 18);
+        }
+      }
+    }
+  };
+  /** The highway's lane dashes. */
+  const laneDashes = (p: CanvasPath): void => {
+    for (let x = -4000; x < 4000; x += 220) {
+      for (const y of [-315, -210, -105, 105, 210, 315]) p.rect(x, y - 3, 110, 6);
+    }
+  };
+  // Both fixed in the world: made once as paths where the platform has them, else traced each frame.
+  const kept = (trace: (p: CanvasPath) => void): Path2D | null => {
+    if (typeof Path2D !== 'function') return null;
+    const p = new Path2D();
+    trace(p);
+    return p;
+  };
+  const LIT = kept(litWindows);
+  const DASHES = kept(laneDashes);
+  /** Fills a fixed shape in col at alpha a: its kept path, or the shape traced now. */
+  const fillShape = (p: Path2D | null, trace: (p: CanvasPath) => void, col: string, a: number): void => {
+    const ctx = k.ctx;
+    if (p) {
+      k.ga(a);
+      ctx.fillStyle = col;
+      ctx.fill(p);
+      return;
+    }
+    ctx.beginPath();
+    trace(ctx);
+    k.fill(col, a);
+  };
 
   return function s5(t: number): void {
     const ctx = k.ctx;
@@ -458,29 +498,17 @@ export const s05Highway: ShotFactory = ({ k, f, v }) => {
       }
       k.fill(BLOCKS[c]);
     }
-    ctx.beginPath();
-    for (const s of [-1, 1]) {
-      for (let i = -6; i <= 6; i++) {
-        for (let j = 0; j < 6; j++) {
-          if (!(k.rnd(13 * i + j + s) > 0.55)) continue;
-          ctx.rect(520 * i - 230 + 40 + 66 * j, (s > 0 ? 560 : -980) + 60 + 110 * (j % 3), 18, 18);
-        }
-      }
-    }
-    k.fill('#FFE7A8', 0.85);
+    fillShape(LIT, litWindows, '#FFE7A8', 0.85);
     f.rect(-4500, -470, 9000, 940, '#16152E');
     ctx.beginPath();
     ctx.rect(-4500, -480, 9000, 12);
     ctx.rect(-4500, 468, 9000, 12);
     k.fill('#2A2850');
     f.rect(-4500, -14, 9000, 28, '#24223E');
-    ctx.beginPath();
-    for (let x = -4000; x < 4000; x += 220) {
-      for (const y of [-315, -210, -105, 105, 210, 315]) ctx.rect(x, y - 3, 110, 6);
-    }
-    k.fill('#C9C3E6', 0.55);
+    fillShape(DASHES, laneDashes, '#C9C3E6', 0.55);
+    const see = f.seenNow();
     for (let x = -3600; x <= 3600; x += 720) {
-      if (seen(k, x - 260, -260, x + 260, 260)) k.glow(x, 0, 260, LAMP, 0.22, true);
+      if (see(x - 260, -260, x + 260, 260)) f.glowK(x, 0, 260, LAMP, 0.22, true);
     }
     for (let L = 0; L < 8; L++) {
       const right = L >= 4;

@@ -74,7 +74,7 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
       -940,
       x1 - x0,
       1360,
-      k.lin(0, -940, 0, 420, [
+      f.linC(0, -940, 0, 420, [
         [0, '#2C2660'],
         [1, '#1C1842'],
       ]),
@@ -86,7 +86,7 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
         -380,
         1200,
         800,
-        k.lin(0, -380, 0, 420, [
+        f.linC(0, -380, 0, 420, [
           [0, '#5A3E6A'],
           [0.55, '#A56E6C'],
           [1, '#E2A27A'],
@@ -96,7 +96,7 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
       for (let j = 0; j < 3; j++) ctx.rect(bx - 540, -230 + 130 * j, 320, 14);
       ctx.rect(bx + 260, -260, 200, 300);
       k.fill('#4A2E4E', 0.4);
-      k.glow(bx, -330, 520, [255, 200, 140], 0.45, true);
+      f.glowK(bx, -330, 520, [255, 200, 140], 0.45, true);
       f.rect(bx - 620, -430, 1240, 70, '#3A3266');
       ctx.beginPath();
       for (let j = 0; j < 4; j++) ctx.rect(bx - 620, -426 + 17 * j, 1240, 5);
@@ -106,7 +106,7 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
       f.rrect(bx - 70, -590, 140, 84, 12, '#E8E2F8');
       k.txt(String(i + 4).padStart(2, '0'), bx, -546, 58, INK, { wt: 900 });
       f.rrect(bx - 70, -720, 140, 34, 12, '#2A2456');
-      k.glow(bx, -690, 240, LAMP, 0.5, true);
+      f.glowK(bx, -690, 240, LAMP, 0.5, true);
     });
   }
 
@@ -128,7 +128,7 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
       ctx.save();
       ctx.translate(bx, 430);
       ctx.scale(1, 0.32);
-      k.glow(0, 0, 900, [255, 186, 130], 0.32, true);
+      f.glowK(0, 0, 900, [255, 186, 130], 0.32, true);
       ctx.restore();
     });
     ctx.beginPath();
@@ -220,6 +220,8 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
   const sr = k.w(7, 'serious');
   const so = k.w(7, 'social');
   const FAC = ['#1E1E48', '#24234E', '#1A1A40', '#28265A'];
+  const STREET = [231, -3600, 3600, 280, { cols: FAC, lit: 0.3, shut: 1 }] as const;
+  b.planFacades(...STREET);
 
   /** An open umbrella held from below: shaft x, canopy rim y, the shaft's end at the hand, scale, colour. */
   function umbrella2(x: number, rim: number, handY: number, s: number, col: string): void {
@@ -253,7 +255,7 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
     k.sky(RAINY[0], RAINY[1], RAINY[2]);
     k.layer(0.25, () => b.skyline(221, -3000, 3000, 220, 260, 760, '#121A40', { lit: 0.4 }));
     b.haze([40, 56, 110], 0.5, -100, 230, 0.25);
-    k.layer(0.62, () => b.facades(231, -3600, 3600, 280, { cols: FAC, lit: 0.3, shut: 1 }));
+    k.layer(0.62, () => b.facades(...STREET));
     b.haze([40, 50, 100], 0.2, -300, 300, 0.62);
     f.rect(820, -560, 1400, 1040, '#2A2756');
     f.rect(820, -580, 1400, 30, '#34306A');
@@ -270,7 +272,7 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
     f.rrect(950, -110, 330, 130, 16, '#1A1730');
     const light =
       t < sr - 0.3 ? 1 : t < sr ? (k.rnd(Math.floor(30 * t)) > 0.5 ? 1 : 0.2) : 1 - k.P(t, sr, 0.2);
-    k.glow(1115, -45, 260, LAMP, 0.5 * light, true);
+    f.glowK(1115, -45, 260, LAMP, 0.5 * light, true);
     k.txt('JOBS', 1115, -42, 76, k.mix('#3A3550', '#FFE7B0', light), { wt: 900, sp: 10 });
     k.stamp('CLOSED', 1115, 210, 58, '#FF5C6C', k.P(t, sr, 0.35), -0.12);
     f.ground(480, 480, '#2E3060', 900, '#16182E');

@@ -54,7 +54,7 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
     for (const x of [120, 620, 1120]) ctx.rect(x - 16, -720, 32, 1200);
     ctx.rect(100, 480, 1700, 30);
     k.fill('#100E2A');
-    k.glow(-370, -10, 760, [120, 160, 255], 0.2, true);
+    f.glowK(-370, -10, 760, [120, 160, 255], 0.2, true);
     pl.chartScreen(t, -800, -250, 860, 480, k.eo(k.P(t, K.co, 0.8)), k.eo(k.P(t, K.gv, 0.8)), drop);
     const tug = t >= K.ls + 0.15;
     b.lit(
@@ -95,7 +95,7 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
       570,
       3600,
       1200,
-      k.lin(0, 560, 0, 1100, [
+      f.linC(0, 560, 0, 1100, [
         [0, '#3A2A2A'],
         [1, '#160E14'],
       ]),
@@ -126,6 +126,8 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
 };
 
 export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
+  const STREET = [251, 300, 1400, 40, { lit: 0.1, shopA: 0.4 }] as const;
+  b.planFacades(...STREET);
   const K = keys9(k);
   const A9 = k.A(9);
   const st = K.ci - 0.3;
@@ -162,7 +164,7 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
       -800,
       4000,
       1200,
-      k.lin(0, -700, 0, 400, [
+      f.linC(0, -700, 0, 400, [
         [0, '#E9E4FA'],
         [1, '#B9B2DC'],
       ]),
@@ -172,7 +174,7 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     ctx.rect(560, -520, 640, 560);
     ctx.clip();
     k.sky(DAY[0], DAY[1], DAY[2]);
-    b.facades(251, 300, 1400, 40, { lit: 0.1, shopA: 0.4 });
+    b.facades(...STREET);
     const pw = k.P(t, K.ci + 0.25, 1.6);
     if (pw > 0 && pw < 1) v.pod(t, k.lerp(400, 1500, pw), 40, { s: 0.34, spin: 40 * pw });
     ctx.restore();
@@ -260,7 +262,7 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
       330,
       3200,
       1200,
-      k.lin(0, 330, 0, 900, [
+      f.linC(0, 330, 0, 900, [
         [0, '#6E4E8E'],
         [1, '#2E2246'],
       ]),

@@ -28,6 +28,8 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
   const A10 = k.A(10);
   const tB = K.fr - 0.1;
   const FAC = ['#26245A', '#2E2A66', '#22204E', '#33306E'];
+  const STREET = [281, -3600, 6000, 220, { cols: FAC, lit: 0.5, win: '#FFD58A', shopA: 0.7 }] as const;
+  b.planFacades(...STREET);
   const LOSSES: ReadonlyArray<readonly [string, number, number]> = [
     ['PARKING', K.pk, K.fn - 0.25],
     ['FINES', K.fn, K.tx - 0.25],
@@ -39,7 +41,7 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     k.sky(NITE[0], NITE[1], NITE[2]);
     k.layer(0.05, () => {
       b.stars(t, 60, -200, 0.6, 23);
-      k.glow(500, -380, 200, [220, 230, 255], 0.3);
+      f.glowK(500, -380, 200, [220, 230, 255], 0.3);
       k.circle(500, -380, 46);
       k.fill('#F4F1FF');
     });
@@ -67,7 +69,7 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
         -150,
         60,
         400,
-        k.lin(x - 30, 0, x + 30, 0, [
+        f.linC(x - 30, 0, x + 30, 0, [
           [0, '#8C84D0'],
           [0.5, '#C9C2F0'],
           [1, '#6C64B0'],
@@ -82,7 +84,7 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     }
     k.fill('#A9A2E0');
     f.rect(-90, 20, 180, 230, '#FFD58A');
-    k.glow(0, 140, 300, LAMP, 0.5, true);
+    f.glowK(0, 140, 300, LAMP, 0.5, true);
     for (const [x, col] of [
       [-900, '#86E2C6'],
       [900, '#7FB2FF'],
@@ -102,8 +104,8 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
       f.rect(x0, 250 + 50 * s, -2 * x0, 50, s % 2 ? '#3C3678' : '#46408A');
       f.rect(x0, 250 + 50 * s, -2 * x0, 4, '#8C84D0', 0.5);
     }
-    k.glow(-700, 240, 300, [180, 170, 255], 0.25, true);
-    k.glow(700, 240, 300, [180, 170, 255], 0.25, true);
+    f.glowK(-700, 240, 300, [180, 170, 255], 0.25, true);
+    f.glowK(700, 240, 300, [180, 170, 255], 0.25, true);
   }
 
   const levels = (t: number): [number, number] => {
@@ -163,9 +165,7 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     k.layer(0.05, () => b.stars(t, 50, -250, 0.6, 29));
     k.layer(0.3, () => b.skyline(271, -3000, 6000, 160, 200, 640, '#18164A', { lit: 0.5, t }));
     b.haze([60, 50, 130], 0.5, -150, 170, 0.3);
-    k.layer(0.62, () =>
-      b.facades(281, -3600, 6000, 220, { cols: FAC, lit: 0.5, win: '#FFD58A', shopA: 0.7 }),
-    );
+    k.layer(0.62, () => b.facades(...STREET));
     f.band(260, 700, 260, '#2A2858', 700, '#14122E');
     f.viewDashes(420, 334, 200, 8, '#E8E2F8', 0.6);
     const mx = 0.34 * 820 + 230;
@@ -307,7 +307,7 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
       [-200, 520],
     ]);
     k.fill(
-      k.lin(560, -250, 300, 300, [
+      f.linC(560, -250, 300, 300, [
         [0, 'rgba(255,214,150,.9)'],
         [1, 'rgba(255,214,150,0)'],
       ]),
@@ -328,7 +328,7 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
     k.pushT(590, -240, 1, 0.5);
     f.rrect(-80, -40, 160, 70, 30, '#3E3A70');
     k.pop();
-    k.glow(580, -200, 260, LAMP, 0.6, true);
+    f.glowK(580, -200, 260, LAMP, 0.6, true);
     const rp = k.P(t, no, 1.1);
     const fall = k.clamp((t - pln - 0.2) / 0.5);
     k.pushT(k.lerp(-300, 520, k.eio(rp)), 330 + 900 * fall * fall, 1, 8 * rp + 3 * fall);
@@ -352,7 +352,7 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
     k.pop();
     k.cam(1, 0, 0, 0);
     k.popIn(150, -40, k.P(t, pln, 0.4), () => {
-      k.glow(0, 0, 160, '#FFFFFF', 0.2);
+      f.glowK(0, 0, 160, '#FFFFFF', 0.2);
       k.txt('?', 0, 0, 180, 'rgba(221,232,255,.9)', { wt: 900 });
     });
     av.chapter(t, A11 + 0.05, A11 + 2.2, 'plan', 'FINALLY · PLANNING');

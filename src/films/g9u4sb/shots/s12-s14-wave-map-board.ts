@@ -36,7 +36,7 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
       -800,
       4000,
       1200,
-      k.lin(0, -700, 0, 400, [
+      f.linC(0, -700, 0, 400, [
         [0, '#3A2E6A'],
         [1, '#221C46'],
       ]),
@@ -97,7 +97,7 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
       340,
       3200,
       1200,
-      k.lin(0, 330, 0, 900, [
+      f.linC(0, 330, 0, 900, [
         [0, '#5A3A3A'],
         [1, '#22141C'],
       ]),
@@ -171,7 +171,7 @@ export const s13Map: ShotFactory = ({ k, f, b }) => {
       ctx.lineTo(1800, y);
     }
     k.stroke('#7FB2FF', 2, 0.12);
-    k.glow(0, -40, 900, [80, 110, 220], 0.2);
+    f.glowK(0, -40, 900, [80, 110, 220], 0.2);
     k.poly(USP);
     k.fill('#25285E');
     k.stroke('#7FB2FF', 5, 0.8);
@@ -278,6 +278,14 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
   const tB = K.but - 0.1;
   const FAC = ['#C9B8E8', '#B8A8E0', '#D4C2EC', '#A99AD6'];
   const AWN = ['#86E2C6', '#FF8A7A', '#FFC23D', '#7FB2FF'];
+  const STREET = [
+    301,
+    -3600,
+    3600,
+    220,
+    { lit: 0.06, shopA: 0.3, cols: FAC, awn: AWN, hmin: 300, hmax: 430 },
+  ] as const;
+  b.planFacades(...STREET);
 
   function card(x: number, y: number, wd: number, ht: number, text: string): void {
     f.rrect(x - wd / 2, y - ht / 2, wd, ht, 12, '#1A1834');
@@ -335,7 +343,7 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
         } else flap(x, -395, 170, 210, cur, cur, 1);
       }
       if (done > 0) {
-        k.glow(0, -395, 600, MINT, 0.35 * done * (1 - k.P(t, K.yr + 1, 1)), true);
+        f.glowK(0, -395, 600, MINT, 0.35 * done * (1 - k.P(t, K.yr + 1, 1)), true);
         k.rr(-430, -520, 860, 250, 20);
         k.stroke(MC, 8, done);
       }
@@ -384,9 +392,7 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
       }
     });
     b.haze([230, 240, 255], 0.4, -500, 250, 0.28);
-    k.layer(0.6, () =>
-      b.facades(301, -3600, 3600, 220, { lit: 0.06, shopA: 0.3, cols: FAC, awn: AWN, hmin: 300, hmax: 430 }),
-    );
+    k.layer(0.6, () => b.facades(...STREET));
     f.ground(300, 300, '#6A66A0', 1200, '#3A3868');
     f.dashes(-3000, 3000, 420, 400, 200, 10, '#F4F1FA', 0.7);
     k.ell(80, 520, 190, 46);

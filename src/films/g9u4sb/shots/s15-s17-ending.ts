@@ -56,7 +56,7 @@ export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
         80,
         10000,
         1200,
-        k.lin(0, 80, 0, 900, [
+        f.linC(0, 80, 0, 900, [
           [0, '#C9789A'],
           [1, '#2A2458'],
         ]),
@@ -128,7 +128,7 @@ export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
     ctx.rect(-150, -30, 8, 70);
     ctx.rect(-48, -30, 8, 70);
     k.fill('#1A1730');
-    for (let j = 0; j < 3; j++) k.glow(-120 + 36 * j, -52, 40, RED, 0.6 + 0.3 * Math.sin(5 * t + j), true);
+    for (let j = 0; j < 3; j++) f.glowK(-120 + 36 * j, -52, 40, RED, 0.6 + 0.3 * Math.sin(5 * t + j), true);
     if (t >= K.in - 0.2) {
       for (let j = 0; j < 7; j++) {
         const q = k.clamp((t - (K.in - 0.1 + 0.12 * j)) / 0.55);
@@ -268,7 +268,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
     const q = k.eo(p);
     k.withA(Math.min(1, 2 * p), () => {
       k.pushT(x, y - 60 * (1 - q), k.lerp(1.12, 1, q), rot * q);
-      k.shadow(0, 420, 300, 0.35);
+      f.shadowK(0, 420, 300, 0.35);
       f.rrect(-238, -370, 500, 780, 10, '#000000', 0.45);
       f.rrect(-250, -390, 500, 780, 10, '#F4F1FA');
       ctx.save();
@@ -302,7 +302,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
     const ctx = k.ctx;
     k.cam(k.lerp(0.98, 1.06, k.eio(k.P(t, tB, 4.4))), hx, hy - 10, 0.5 * hr);
     f.fillV('#1A1636');
-    k.glow(-700, -700, 1300, [255, 210, 150], 0.22);
+    f.glowK(-700, -700, 1300, [255, 210, 150], 0.22);
     f.rrect(-960, -560, 1920, 1040, 18, '#3A2A2A');
     f.rrect(
       -930,
@@ -310,7 +310,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       1860,
       980,
       10,
-      k.lin(0, -540, 0, 460, [
+      f.linC(0, -540, 0, 460, [
         [0, '#8A6446'],
         [1, '#5E422E'],
       ]),
@@ -319,7 +319,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       k.circle(k.lerp(-910, 910, u), k.lerp(-510, 430, vv), 3 + 5 * c);
       k.fill(i % 2 ? '#3E2A1E' : '#B08A66', 0.18 + 0.2 * c);
     });
-    k.glow(-500, -400, 900, [255, 214, 160], 0.18, true);
+    f.glowK(-500, -400, 900, [255, 214, 160], 0.18, true);
     const PANS: ReadonlyArray<readonly [number, number, number, number]> = [
       [-560, -40, -0.05, k.P(t, K.un - 0.15, 0.55)],
       [0, -30, 0.03, k.P(t, K.fi - 0.15, 0.55)],
@@ -395,7 +395,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
     const pr = k.P(t, K.pl + 0.3, 0.5);
     if (pr > 0) {
       for (const [x, y] of PANS)
-        k.glow(x - 170, y + 270, 140, RED, 0.5 * pr * (0.6 + 0.4 * Math.sin(6 * t)), true);
+        f.glowK(x - 170, y + 270, 140, RED, 0.5 * pr * (0.6 + 0.4 * Math.sin(6 * t)), true);
     }
     k.grade('#B9A7FF', '#120E3A', 0.2);
     k.vign('#05040F', 0.5);
@@ -467,7 +467,7 @@ export const s17Green: ShotFactory = ({ k, f, b, av, pl, C }) => {
         k.pushT((hR[0] + hL[0]) / 2 - 10 * S, (hR[1] + hL[1]) / 2 - 6 * S, S, -0.5);
         f.rrect(-50, -36, 100, 72, 10, '#1A1730');
         f.rrect(-42, -28, 84, 56, 6, k.mix('#3A2030', '#2E8A6A', greens[2]));
-        k.glow(0, 0, 80, greens[2] > 0.5 ? GREEN : RED, 0.4, true);
+        f.glowK(0, 0, 80, greens[2] > 0.5 ? GREEN : RED, 0.4, true);
         k.pop();
       },
     });

@@ -89,7 +89,7 @@ export interface ValleyOpts {
 
 export function valleySet(k: Kit, f: FilmTools, pr: Props) {
   /** The length of board i, as the signpost draws it and as pointing arms aim at it. */
-  const boardLen = (i: number): number => k.tw(SIGNS[i][0], 44, 800) + 90;
+  const boardLen = (i: number): number => f.tw(SIGNS[i][0], 44, 800) + 90;
 
   /** The outline of a path's ribbon along the curve p: its left edge, then its right edge reversed. */
   function ribbonOutline(p: Curve): [number, number][] {
@@ -220,7 +220,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     k.rr(-46, -110, 92, 110, 40);
     k.fill('#2A2044');
     if (lt > 0) {
-      k.glow(0, -60, 170, WARM, 0.8 * lt, true);
+      f.glow(0, -60, 170, WARM, 0.8 * lt, true);
       k.rr(-40, -104, 80, 104, 36);
       k.fill('#FFD99A', lt);
     }
@@ -257,7 +257,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       hallLit('#FFD99A', lt);
       k.ga(1);
     }
-    if (lt > 0) k.glow(0, -100, 260, WARM, 0.6 * lt, true);
+    if (lt > 0) f.glow(0, -100, 260, WARM, 0.6 * lt, true);
   }
 
   function univ(lt: number): void {
@@ -288,7 +288,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     }
     ctx.fillStyle = '#F0EAF6';
     for (let c = 0; c < 4; c++) ctx.fillRect(-66 + 38 * c, -146, 14, 146);
-    if (lt > 0) k.glow(0, -120, 300, [255, 226, 168], 0.5 * lt, true);
+    if (lt > 0) f.glow(0, -120, 300, [255, 226, 168], 0.5 * lt, true);
   }
 
   function pennant(x: number, y: number, kk: number, p: number, col: Colour, t: number): void {
@@ -305,7 +305,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     ctx.quadraticCurveTo(50, -h + 32 - fl, 3, -h + 44);
     ctx.closePath();
     k.fill(col);
-    k.glow(40, -h + 22, 90, col, 0.35 * p, true);
+    f.glow(40, -h + 22, 90, col, 0.35 * p, true);
     k.pop();
   }
 
@@ -343,7 +343,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       const L = boardLen(i);
       const x0 = x + 12 * d;
       const x1 = x0 + d * L;
-      if (q > 0) k.glow((x0 + x1) / 2, y, 0.8 * L, col, 0.45 * q, true);
+      if (q > 0) f.glow((x0 + x1) / 2, y, 0.8 * L, col, 0.45 * q, true);
       k.poly([
         [x0, y - 38],
         [x1 - 34 * d, y - 38],
@@ -459,8 +459,8 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     );
     k.layer(0.06, () => {
       const sy = k.lerp(60, -200, s);
-      k.glow(330, sy, 900, [255, 200, 150], 0.45 + 0.2 * s);
-      k.glow(330, sy, 260, [255, 236, 200], 0.7, true);
+      f.glow(330, sy, 900, [255, 200, 150], 0.45 + 0.2 * s);
+      f.glow(330, sy, 260, [255, 236, 200], 0.7, true);
       k.circle(330, sy, 64);
       k.fill('#FFF2DA');
       k.rays(t, 330, sy, -Math.PI / 2, 1000, 3.2, [255, 220, 170], 0.07 + 0.08 * s, 9);

@@ -50,7 +50,7 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
       k.ga(1);
       const x0 = Math.max(c0, Math.floor(v.x0 / 120) * 120);
       ctx.fillRect(x0, -1200, Math.min(-c0, v.x1) - x0, 1600);
-      k.glow(0, -80, 900, [120, 80, 200], 0.25 + 0.35 * wash);
+      f.glow(0, -80, 900, [120, 80, 200], 0.25 + 0.35 * wash);
     });
     f.floor('s0floor', 330, 900, '#2A1D4C', '#120C2A', 2000);
     f.seams(330, 900, 160, 1.6, 4, '#4A3A7A', 0.25);

@@ -173,7 +173,7 @@ export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
             shadow: 0.25,
             back,
           });
-          if (q.u >= 1) k.glow(q.x, q.y - 200 * q.s, 160 * q.s, MINT, 0.5 * lt[i], true);
+          if (q.u >= 1) f.glow(q.x, q.y - 200 * q.s, 160 * q.s, MINT, 0.5 * lt[i], true);
         }
       },
     });

@@ -81,7 +81,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillRect(wx - 62, gy - 352, 124, 168);
     ctx.fillStyle = '#2A1E2E';
     ctx.fillRect(wx - 50, gy - 340, 100, 148);
-    if (k.rnd(seed + 5) > 0.5) k.glow(wx, gy - 266, 70, WARM, 0.3, true);
+    if (k.rnd(seed + 5) > 0.5) f.glow(wx, gy - 266, 70, WARM, 0.3, true);
     ctx.fillStyle = '#1A1218';
     for (let q = 1; q <= 4; q++) ctx.fillRect(wx - 50 + 20 * q - 2.5, gy - 340, 5, 148);
     ctx.fillRect(wx - 50, gy - 272.5, 100, 5);
@@ -101,7 +101,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       ctx.fillRect(x + 8, gy - 300, 30, 4);
       k.rr(x + 26, gy - 296, 20, 34, 4);
       k.fill('#3A2A20');
-      k.glow(x + 36, gy - 278, 50, WARM, 0.35, true);
+      f.glow(x + 36, gy - 278, 50, WARM, 0.35, true);
     }
   }
 
@@ -134,7 +134,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
 
   function antigua(t: number): void {
     k.sky('#5C8ED6', '#A8CDEB', '#F4E6D0');
-    k.layer(0.08, () => k.glow(700, -560, 700, [255, 236, 200], 0.45));
+    k.layer(0.08, () => f.glow(700, -560, 700, [255, 236, 200], 0.45));
     k.layer(0.14, () => p.streaks(t, 7, 21, -640, -380, '#FFFFFF', 0.55, 10));
     k.layer(0.2, () => {
       const ctx = k.ctx;
@@ -243,7 +243,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       const y = n % 2 === 0 ? 444 : 454;
       k.ell(x, y, 22, 7);
       k.fill('#4A3428', 0.22 * al);
-      if (gp > 0) k.glow(x, y + 2, 50, MINT, 0.6 * gp * al, true);
+      if (gp > 0) f.glow(x, y + 2, 50, MINT, 0.6 * gp * al, true);
     }
     const wp = k.walk(phG);
     const bx = xg + 52 * 0.95;
@@ -755,7 +755,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
         k.fill('#E8336B');
         k.circle(232, TOP - 120, 26);
         k.fill('#B9AED2');
-        if (sew) k.glow(18, TOP - 30, 60, [255, 240, 200], 0.4, true);
+        if (sew) f.glow(18, TOP - 30, 60, [255, 240, 200], 0.4, true);
       });
     }
     k.cam(1, 0, 0, 0);

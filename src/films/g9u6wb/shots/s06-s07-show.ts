@@ -147,10 +147,10 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     const ps = k.P(t, K.sh, 0.8);
     p.weave(-3000, -600, 6000, 46, 0, 0.35 + 0.5 * ps);
     p.weave(-3000, -150, 6000, 46, 3, 0.35 + 0.5 * ps);
-    k.glow(0, -330, 700, [150, 110, 255], 0.25 + 0.25 * ps);
+    f.glow(0, -330, 700, [150, 110, 255], 0.25 + 0.25 * ps);
     const py = k.P(t, K.yr, 0.5);
     if (py > 0) {
-      const b = textBox(k, '2015', 0, -350, 230, { wt: 900, sp: 18 });
+      const b = textBox(f, '2015', 0, -350, 230, { wt: 900, sp: 18 });
       keepIn(k, b, () => {
         k.pushT(0, -350, k.lerp(1.3, 1, k.eo(py)));
         k.txt('2015', 0, 0, 230, '#86E2C6', { wt: 900, sp: 18, sh: 20, a: py });
@@ -168,7 +168,7 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     k.ga(1);
     const [lo, hi] = f.visibleX();
     for (let x = -3000; x <= 2800; x += 200)
-      if (x > lo - 40 && x < hi + 40) k.glow(x, 336, 30, MINT, 0.5, true);
+      if (x > lo - 40 && x < hi + 40) f.glow(x, 336, 30, MINT, 0.5, true);
     MODELS.forEach(([st, col, seed, skin, hs], n) => {
       const ph = 1.2 * (t - (K.A + st));
       if (ph < 0) return;
@@ -267,7 +267,7 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
       [1, '#FFB27A'],
     ]);
     ctx.fillRect(470, -580, 340, 1220);
-    k.glow(640, -100, 520, WARM, 0.45, true);
+    f.glow(640, -100, 520, WARM, 0.45, true);
     ctx.beginPath();
     ctx.moveTo(470, -580);
     ctx.quadraticCurveTo(560, -100, 520, 640);
@@ -464,7 +464,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       }
       k.fill(WEAVE[ci], 0.35);
     }
-    k.glow(-100, -150, 700, [255, 220, 200], 0.3);
+    f.glow(-100, -150, 700, [255, 220, 200], 0.3);
     const her: Look = {
       ...C.LUC,
       s: 1.5,
@@ -521,7 +521,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       hr,
     );
     k.sky(DUSK[0], DUSK[1], DUSK[2]);
-    k.layer(0.08, () => k.glow(-500, 60, 700, [255, 170, 120], 0.5));
+    k.layer(0.08, () => f.glow(-500, 60, 700, [255, 170, 120], 0.5));
     k.layer(0.14, () => p.streaks(t, 8, 41, -650, -200, '#F0A0B0', 0.35, 12));
     const pp = k.P(t, K.yr - 0.3, 2.6);
     if (pp > 0 && pp < 1) {
@@ -590,7 +590,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       ]);
       k.fill('#3E3080');
       ctx.fillRect(-474, -960, 8, 70);
-      k.glow(-470, -520, 160, [255, 230, 170], 0.6, true);
+      f.glow(-470, -520, 160, [255, 230, 170], 0.6, true);
       k.circle(-470, -520, 62);
       k.fill('#FFF2D0');
       k.line(
@@ -646,10 +646,10 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
     ctx.lineWidth = 8;
     ctx.stroke();
     const pl = k.P(t, K.lo, 0.5);
-    k.glow(400, -320, 420, [255, 210, 160], 0.2 + 0.5 * pl, true);
+    f.glow(400, -320, 420, [255, 210, 160], 0.2 + 0.5 * pl, true);
     const board = union(
       rectBox(-63, -403, 926, 126),
-      textBox(k, 'LONDON FASHION WEEK', 400, -338, 62, { wt: 900, sp: 3 }),
+      textBox(f, 'LONDON FASHION WEEK', 400, -338, 62, { wt: 900, sp: 3 }),
     );
     keepIn(k, board, () => {
       k.rr(-60, -400, 920, 120, 16);
@@ -748,7 +748,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
     k.cam(1, 0, 0, 0);
     const pr = k.P(t, K.ro, 0.5);
     if (pr > 0) {
-      keepIn(k, pillBox(k, 'ROME', 0, -600, 78, 900), () =>
+      keepIn(k, pillBox(f, 'ROME', 0, -600, 78, 900), () =>
         k.pill('ROME', 0, -600, 78, 'rgba(58,32,16,.88)', '#FFE2B0', pr, { wt: 900 }),
       );
     }
@@ -765,7 +765,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       [1, '#FFE2B0'],
     ]);
     ctx.fillRect(-3000, -1400, 6000, 2000);
-    k.glow(200, -100, 500, [255, 240, 200], 0.6);
+    f.glow(200, -100, 500, [255, 240, 200], 0.6);
     if (pp > 0 && pp < 1) plane(k.lerp(-1400, 1400, pp), -480, 0.6, -0.03);
     ctx.beginPath();
     ctx.moveTo(-500, 200);

@@ -117,7 +117,7 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
           if (k.rnd(6 * i + 3 * r + c) > 0.4) {
             ctx.fillStyle = '#FFD99A';
             ctx.fillRect(wx + 8, wy + 8, 84, 124);
-            k.glow(wx + 50, wy + 70, 110, WARM, 0.3, true);
+            f.glow(wx + 50, wy + 70, 110, WARM, 0.3, true);
           }
           ctx.fillStyle = '#F4F6FF';
           ctx.fillRect(wx - 6, wy + 136, 112, 10);
@@ -141,7 +141,7 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
       ctx.fillRect(lx - 7, -260, 80, 10);
       k.rr(lx + 50, -250, 40, 26, 6);
       k.fill('#FFE2A8');
-      k.glow(lx + 70, -230, 260, WARM, 0.55, true);
+      f.glow(lx + 70, -230, 260, WARM, 0.55, true);
       p.beam(lx + 70, -230, lx + 70, 430, 20, 140, WARM, 0.12);
     }
   }
@@ -151,7 +151,7 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     f.camS(1.25 * f.dz(t, 8, 0.005), xs + 160 + hx, hy - 190, hr);
     k.sky('#141A4A', '#3A4A8A', '#9AA6D6');
-    k.layer(0.1, () => k.glow(500, -200, 800, [200, 210, 255], 0.35));
+    k.layer(0.1, () => f.glow(500, -200, 800, [200, 210, 255], 0.35));
     const ctx = k.ctx;
     k.layer(0.25, () => {
       ctx.fillStyle = '#B9C2E6';
@@ -197,8 +197,8 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
     const pr = k.P(t, K.ro, 0.5);
     const pk = k.P(t, K.ku, 0.5);
     const name = union(
-      textBox(k, 'ROHAN', -30, -575, 92, { wt: 900, sp: 6, al: 'right' }),
-      textBox(k, 'KULKARNI', 0, -575, 92, { wt: 900, sp: 6, al: 'left' }),
+      textBox(f, 'ROHAN', -30, -575, 92, { wt: 900, sp: 6, al: 'right' }),
+      textBox(f, 'KULKARNI', 0, -575, 92, { wt: 900, sp: 6, al: 'left' }),
     );
     const pb = k.P(t, K.bu, 0.5);
     // the name and the place bar under it move in together, so that the bar never covers the name
@@ -535,7 +535,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     k.cam(1, 0, 0, 0);
     const pt = k.P(t, K.two, 0.5);
     if (pt > 0) {
-      keepIn(k, pillBox(k, 'TWO YEARS LATER', 0, -460, 46, 800), () =>
+      keepIn(k, pillBox(f, 'TWO YEARS LATER', 0, -460, 46, 800), () =>
         k.pill('TWO YEARS LATER', 0, -460, 46, 'rgba(21,18,58,.78)', '#FFD27A', pt, { wt: 800 }),
       );
     }

@@ -30,7 +30,7 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
         [1, '#1C68B8'],
       ]),
     );
-    k.glow(0, -60, 220, MINT, 0.25 + 0.35 * on, true);
+    f.glow(0, -60, 220, MINT, 0.25 + 0.35 * on, true);
     ctx.beginPath();
     ctx.moveTo(30, -100);
     ctx.arc(-14, -100, 44, 0, Math.PI * 2);
@@ -100,7 +100,7 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
     }
     k.fill('#140A2C', 0.45);
     k.ga(1);
-    k.glow(640, -260, 700, WARM, 0.35, true);
+    f.glow(640, -260, 700, WARM, 0.35, true);
     const on = k.P(t, K.fa - 0.2, 0.5);
     // a poster the phone's edge would cut moves in, whole, the least distance
     for (const px of [-470, 30])
@@ -110,7 +110,7 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillRect(560, -340, 90, 12);
     k.rr(540, -330, 50, 30, 8);
     k.fill('#FFE2A8');
-    k.glow(565, -310, 200, WARM, 0.7, true);
+    f.glow(565, -310, 200, WARM, 0.7, true);
     p.beam(565, -300, 565, GY, 20, 220, WARM, 0.12);
     ctx.fillStyle = f.linG('pstPave', 0, GY, 0, GY + 400, [
       [0, '#3A2E5A'],
@@ -434,14 +434,14 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
         k.fill(odd ? '#59369B' : '#1C68B8', 0.12);
       }
       k.ga(1);
-      k.glow(0, -100, 900, [90, 60, 180], 0.3);
+      f.glow(0, -100, 900, [90, 60, 180], 0.3);
     });
     f.floor('insFloor', GY, GY + 500, '#2A2050', '#0E0A24');
     INST.forEach(([draw, x, y, sc, rot], n) => {
       const on = k.P(t, tl(n), 0.25);
       if (on > 0) {
         p.beam(x, -1000, x, y, 30, 220, GOLD, 0.14 * on);
-        k.glow(x, y - 100, 320, GOLD, 0.3 * on, true);
+        f.glow(x, y - 100, 320, GOLD, 0.3 * on, true);
       }
       k.withA(k.lerp(0.28, 1, on), () => {
         k.pushT(x, y, 1 + 0.1 * Math.sin(Math.PI * on));
@@ -485,7 +485,7 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
     k.fill(o.skin ?? '#C68A5E');
     const [bx, by] = cl.along(1);
     const c7 = k.P(t, tl(6), 0.25);
-    if (c7 > 0) k.glow(bx, by - 60, 220, GOLD, 0.55 * c7, true);
+    if (c7 > 0) f.glow(bx, by - 60, 220, GOLD, 0.55 * c7, true);
     k.parts(5, 21, (i, _u, _v, c) => {
       const q = k.frac(0.8 * (t - K.A) + i / 5);
       p.note(
@@ -508,7 +508,7 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
     }
     const pi = k.P(t, K.ins, 0.4);
     if (pi > 0) {
-      keepIn(k, pillBox(k, 'INSTRUMENTS', 0, -460, 40, 800), () =>
+      keepIn(k, pillBox(f, 'INSTRUMENTS', 0, -460, 40, 800), () =>
         k.pill('INSTRUMENTS', 0, -460, 40, 'rgba(21,18,58,.85)', '#86E2C6', pi, { wt: 800 }),
       );
     }
@@ -587,9 +587,9 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
       ctx.stroke();
       for (let q = 0; q < 16; q++) {
         const a = (2 * Math.PI * q) / 16;
-        k.glow(900 * Math.cos(a), -660 + 110 * Math.sin(a), 60, GOLD, 0.7, true);
+        f.glow(900 * Math.cos(a), -660 + 110 * Math.sin(a), 60, GOLD, 0.7, true);
       }
-      k.glow(0, -660, 640, [255, 200, 140], 0.15);
+      f.glow(0, -660, 640, [255, 200, 140], 0.15);
     });
     k.layer(0.6, () => {
       k.rr(-600, -470, 1200, 650, 320);
@@ -735,7 +735,7 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
         }
         k.fill('#2A0E22');
       }
-      k.glow(0, -300, 1000, [255, 190, 140], 0.15 + 0.25 * rise);
+      f.glow(0, -300, 1000, [255, 190, 140], 0.15 + 0.25 * rise);
     });
     ROWS.forEach(([fy, s, n], r) => {
       for (const q of people[r]) {

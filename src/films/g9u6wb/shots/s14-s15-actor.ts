@@ -121,7 +121,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     k.fill('#2E8B57');
     ctx.fillStyle = '#2A2438';
     ctx.fillRect(-300, -700, 18, 1500);
-    k.glow(900, -300, 700, [255, 240, 220], 0.35, true);
+    f.glow(900, -300, 700, [255, 240, 220], 0.35, true);
     k.line(
       [
         [1200, -760],
@@ -181,14 +181,14 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     );
     clapper(hp[0] + 10, hp[1] - 60, 0.9 * 1.12, 1 - k.P(t, K.actor, 0.12), 0.1);
     if (t > K.actor && t < K.actor + 0.15)
-      k.glow(hp[0] - 40, hp[1] - 70, 160, WHITE, 0.5 * (1 - (t - K.actor) / 0.15), true);
+      f.glow(hp[0] - 40, hp[1] - 70, 160, WHITE, 0.5 * (1 - (t - K.actor) / 0.15), true);
     k.layer(1.25, () => filmCam(-760, 980, 1.6));
     k.cam(1, 0, 0, 0);
     const pj = k.P(t, K.jav, 0.5);
     const po = k.P(t, K.olm, 0.5);
     const name = union(
-      textBox(k, 'JAVIER', -26, -580, 92, { wt: 900, sp: 6, al: 'right' }),
-      textBox(k, 'OLMEDO', 0, -580, 92, { wt: 900, sp: 6, al: 'left' }),
+      textBox(f, 'JAVIER', -26, -580, 92, { wt: 900, sp: 6, al: 'right' }),
+      textBox(f, 'OLMEDO', 0, -580, 92, { wt: 900, sp: 6, al: 'left' }),
     );
     keepIn(k, name, () => {
       if (pj > 0) k.txt('JAVIER', -26, -580, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 10, al: 'right', a: pj });
@@ -366,7 +366,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     k.cam(1, 0, 0, 0);
     const pf = k.P(t, K.first, 0.45);
     if (pf > 0) {
-      keepIn(k, pillBox(k, 'FIRST IN EUROPE', 0, -570, 50, 900), () =>
+      keepIn(k, pillBox(f, 'FIRST IN EUROPE', 0, -570, 50, 900), () =>
         k.pill('FIRST IN EUROPE', 0, -570, 50, 'rgba(28,104,184,.92)', '#FFFFFF', pf, { wt: 900 }),
       );
     }
@@ -413,7 +413,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
         k.fill('#59369B');
       }
     });
-    k.glow(0, -200, 800, [255, 220, 170], 0.3, true);
+    f.glow(0, -200, 800, [255, 220, 170], 0.3, true);
     ctx.fillStyle = '#5A3A2A';
     ctx.fillRect(-4000, 730, 8000, 3000);
     ctx.fillStyle = '#8A6A4A';
@@ -543,7 +543,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     ctx.lineWidth = 3;
     ctx.stroke();
     if (sh > 0) {
-      k.glow(-30, -60, 120, WHITE, sh, true);
+      f.glow(-30, -60, 120, WHITE, sh, true);
       const r = 18 * sh;
       ctx.beginPath();
       for (let q = 0; q < 10; q++) {
@@ -619,7 +619,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
         [1, '#59369B'],
       ]),
     );
-    k.glow(0, -380, 600, [255, 210, 160], 0.2 + 0.4 * pi, true);
+    f.glow(0, -380, 600, [255, 210, 160], 0.2 + 0.4 * pi, true);
     k.withA(0.18, () => shellTrophy(0, -60, 4.2));
     keepIn(k, rectBox(-560, -490, 1120, 96), () => {
       k.rr(-560, -490, 1120, 96, 14);
@@ -675,7 +675,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     if (py > 0) {
       // Where a band would cut the year it comes down, and then under the festival's banner
       // rather than over its name.
-      const yb = textBox(k, '2009', 0, -600, 150 * 1.3, { wt: 900, sp: 14 });
+      const yb = textBox(f, '2009', 0, -600, 150 * 1.3, { wt: 900, sp: 14 });
       let yy = -600;
       if (inset(k, yb)[1] !== 0) {
         const z = k.lerp(1.0, 1.2, push);
@@ -688,7 +688,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     }
     const pa = k.P(t, K.award, 0.45);
     if (pa > 0) {
-      keepIn(k, pillBox(k, 'SILVER SHELL', -440, -150, 50, 900), () =>
+      keepIn(k, pillBox(f, 'SILVER SHELL', -440, -150, 50, 900), () =>
         k.pill('SILVER SHELL', -440, -150, 50, 'rgba(21,18,58,.88)', '#E6ECFA', pa, { wt: 900 }),
       );
     }
@@ -731,7 +731,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     const ctx = k.ctx;
     ctx.fillStyle = '#120E28';
     ctx.fillRect(-640, -620, 1280, 560);
-    k.glow(0, -340, 600, [120, 90, 220], 0.4);
+    f.glow(0, -340, 600, [120, 90, 220], 0.4);
     const pt = k.P(t, K.yo, 0.6);
     if (pt > 0) {
       k.pushT(0, -340, k.lerp(1.15, 1, k.eo(pt)));

@@ -74,7 +74,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     for (const lx of [-560, 620]) {
       ctx.fillStyle = '#1E1620';
       ctx.fillRect(lx - 3, -700, 6, 400);
-      k.glow(lx, -300, 220, WARM, 0.7, true);
+      f.glow(lx, -300, 220, WARM, 0.7, true);
       k.circle(lx, -300, 26);
       k.fill('#FFE2A8');
     }
@@ -118,7 +118,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     ctx.lineTo(0, -40);
     k.stroke('#FFFFFF', 6, 0.9);
     k.ga(1);
-    const rec = textBox(k, 'REC', -650, -490, 34, { wt: 900, sp: 2, al: 'left' });
+    const rec = textBox(f, 'REC', -650, -490, 34, { wt: 900, sp: 2, al: 'left' });
     keepIn(k, union(rec, rectBox(-696, -506, 32, 32)), () => {
       if (k.frac(t) < 0.6) {
         k.circle(-680, -490, 16);
@@ -214,7 +214,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.cam(1, 0, 0, 0);
     const ps = k.P(t, K.strat, 0.45);
     if (ps > 0) {
-      keepIn(k, pillBox(k, 'STRATEGY', -380, -610, 54, 900), () =>
+      keepIn(k, pillBox(f, 'STRATEGY', -380, -610, 54, 900), () =>
         k.pill('STRATEGY', -380, -610, 54, 'rgba(232,51,107,.95)', '#FFFFFF', ps, { wt: 900 }),
       );
     }
@@ -479,7 +479,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       }
       f.within(cx - 270, top, 540, 400, () =>
         k.withA(on, () => {
-          k.glow(cx, top + 60, 300, WARM, 0.4, true);
+          f.glow(cx, top + 60, 300, WARM, 0.4, true);
           ctx.fillStyle = '#FFF6E0';
           ctx.fillRect(cx - 50, top, 100, 12);
           roomScene(t, n, cx, top, fl);
@@ -497,7 +497,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.cam(1, 0, 0, 0);
     const pw = k.P(t, K.ppl, 0.45);
     if (pw > 0) {
-      keepIn(k, pillBox(k, 'WORK FOR EVERYONE', 0, -520, 50, 900), () =>
+      keepIn(k, pillBox(f, 'WORK FOR EVERYONE', 0, -520, 50, 900), () =>
         k.pill('WORK FOR EVERYONE', 0, -520, 50, 'rgba(29,190,141,.95)', '#FFFFFF', pw, { wt: 900 }),
       );
     }
@@ -576,8 +576,8 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
     );
     if (clr > 0) {
       k.layer(0.06, () => {
-        k.glow(700, -260, 900, [255, 220, 160], 0.6 * clr);
-        k.glow(700, -260, 240, [255, 246, 220], 0.9 * clr, true);
+        f.glow(700, -260, 900, [255, 220, 160], 0.6 * clr);
+        f.glow(700, -260, 240, [255, 246, 220], 0.9 * clr, true);
         k.rays(t, 700, -260, 0.75 * Math.PI, 1600, 1.4, [255, 230, 180], 0.18 * clr, 8);
       });
     }
