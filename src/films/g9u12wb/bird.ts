@@ -4,6 +4,7 @@
  */
 import type { Colour, Kit } from '../../kit/types';
 import { seen } from '../common';
+import type { Tools } from './tools';
 
 export const BUL = { body: '#7D6C5C', wing: '#5E5045', head: '#26201D', belly: '#E9E2D6', vent: '#F4C430' };
 
@@ -74,7 +75,7 @@ export function songNotes(t: number, t0: number, t1: number, rate: number): Arra
   return out;
 }
 
-export function birds(k: Kit) {
+export function birds(k: Kit, f: Tools) {
   const el = (x: number, y: number, rx: number, ry: number, rot: number, col: Colour, a = 1): void => {
     k.ell(x, y, rx, ry, rot);
     k.fill(col, a);
@@ -226,40 +227,39 @@ export function birds(k: Kit) {
     return { beak };
   }
 
+  // The two shapes of a note, made once: a single note with its flag, and two beamed notes.
+  const notes = [false, true].map((two) => ({
+    heads: f.outline((p) => {
+      p.ellipse(0, 0, 11, 8, -0.4, 0, TAU);
+      if (two) {
+        p.moveTo(41, -6);
+        p.ellipse(30, -6, 11, 8, -0.4, 0, TAU);
+      }
+    }),
+    stems: f.outline((p) => {
+      p.moveTo(10, -2);
+      p.lineTo(10, -40);
+      if (two) {
+        p.moveTo(40, -8);
+        p.lineTo(40, -46);
+      } else {
+        p.moveTo(10, -40);
+        p.quadraticCurveTo(26, -30, 21, -14);
+      }
+    }),
+  }));
+  const beam = f.outline((p) => {
+    p.moveTo(10, -38);
+    p.lineTo(40, -44);
+  });
+
   function note(x: number, y: number, sc: number, col: Colour, a: number, two: boolean): void {
     if (a <= 0) return;
-    const ctx = k.ctx;
+    const n = notes[two ? 1 : 0];
     k.pushT(x, y, sc, -0.12);
-    k.ga(a);
-    ctx.fillStyle = k.rgb(col);
-    ctx.strokeStyle = k.rgb(col);
-    ctx.lineCap = 'round';
-    ctx.lineWidth = 3.5;
-    ctx.beginPath();
-    ctx.ellipse(0, 0, 11, 8, -0.4, 0, TAU);
-    if (two) {
-      ctx.moveTo(41, -6);
-      ctx.ellipse(30, -6, 11, 8, -0.4, 0, TAU);
-    }
-    ctx.fill();
-    ctx.beginPath();
-    ctx.moveTo(10, -2);
-    ctx.lineTo(10, -40);
-    if (two) {
-      ctx.moveTo(40, -8);
-      ctx.lineTo(40, -46);
-    } else {
-      ctx.moveTo(10, -40);
-      ctx.quadraticCurveTo(26, -30, 21, -14);
-    }
-    ctx.stroke();
-    if (two) {
-      ctx.beginPath();
-      ctx.moveTo(10, -38);
-      ctx.lineTo(40, -44);
-      ctx.lineWidth = 8;
-      ctx.stroke();
-    }
+    n.heads.fill(col, a);
+    n.stems.stroke(col, 3.5, a);
+    if (two) beam.stroke(col, 8, a);
     k.ga(1);
     k.pop();
   }

@@ -32,7 +32,7 @@ import { tools } from './tools';
 export function modules(k: Kit): Mods {
   const f = tools(k);
   const cy = courtyardSet(k, f);
-  const b = birds(k);
+  const b = birds(k, f);
   const an = animals(k, k.SKIN[1]);
   return {
     k,

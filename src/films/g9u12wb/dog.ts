@@ -5,6 +5,7 @@
  */
 import type { Colour, Kit } from '../../kit/types';
 import { seen } from '../common';
+import { outlineOn, type PathSink } from './tools';
 
 export interface DogColours {
   coat: Colour;
@@ -278,8 +279,58 @@ function pts0(x: number, y: number, s: number, dir: number, P: ReturnType<typeof
   };
 }
 
+/** The dog's body outline about the hip, in its own units. */
+const BODY: ReadonlyArray<readonly [number, number]> = [
+  [-42, -18],
+  [-12, -42],
+  [60, -46],
+  [128, -52],
+  [170, -32],
+  [184, 6],
+  [160, 44],
+  [100, 46],
+  [40, 40],
+  [-10, 34],
+  [-42, 24],
+  [-54, 0],
+];
+
+/** A closed blob through the midpoints of pts, each point a control point (the kit's `blob`), traced into p. */
+function blobTo(p: PathSink, pts: ReadonlyArray<readonly [number, number]>): void {
+  const n = pts.length;
+  const mid = (i: number): [number, number] => {
+    const a = pts[i % n];
+    const b = pts[(i + 1) % n];
+    return [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  };
+  const m0 = mid(n - 1);
+  p.moveTo(m0[0], m0[1]);
+  for (let i = 0; i < n; i++) {
+    const m = mid(i);
+    p.quadraticCurveTo(pts[i][0], pts[i][1], m[0], m[1]);
+  }
+  p.closePath();
+}
+
 export function dogs(k: Kit) {
   const ctx = (): CanvasRenderingContext2D => k.ctx;
+  // the body's fixed shapes, made once: its outline, the light along the back, the belly, the shade
+  const body = {
+    coat: outlineOn(k, (p) => blobTo(p, BODY)),
+    back: outlineOn(k, (p) => {
+      p.ellipse(70, -46, 110, 16, 0, 0, TAU);
+      p.closePath();
+    }),
+    belly: outlineOn(k, (p) => {
+      p.ellipse(150, 34, 52, 30, 0, 0, TAU);
+      p.moveTo(160, 48);
+      p.ellipse(70, 48, 90, 14, 0, 0, TAU);
+    }),
+    shade: outlineOn(k, (p) => {
+      p.ellipse(-10, 30, 60, 14, 0, 0, TAU);
+      p.closePath();
+    }),
+  };
   const el = (x: number, y: number, rx: number, ry: number, rot: number, col: Colour, a = 1): void => {
     k.ell(x, y, rx, ry, rot);
     k.fill(col, a);
@@ -367,33 +418,13 @@ export function dogs(k: Kit) {
       k.fill(belly);
       // body
       k.pushT(P.hip[0], P.hip[1], 1, P.ba);
-      const outline: Array<[number, number]> = [
-        [-42, -18],
-        [-12, -42],
-        [60, -46],
-        [128, -52],
-        [170, -32],
-        [184, 6],
-        [160, 44],
-        [100, 46],
-        [40, 40],
-        [-10, 34],
-        [-42, 24],
-        [-54, 0],
-      ];
-      k.blob(outline);
-      k.fill(coat);
+      body.coat.fill(coat);
       c.save();
-      k.blob(outline);
-      c.clip();
-      el(70, -46, 110, 16, 0, light);
-      c.beginPath();
-      c.ellipse(150, 34, 52, 30, 0, 0, TAU);
-      c.moveTo(160, 48);
-      c.ellipse(70, 48, 90, 14, 0, 0, TAU);
-      k.fill(belly);
+      body.coat.clip();
+      body.back.fill(light);
+      body.belly.fill(belly);
       if (P.rolling) el(60, -34, 120, 30, 0, belly, k.clamp(-1.4 * P.cr));
-      el(-10, 30, 60, 14, 0, darkC, 0.5);
+      body.shade.fill(darkC, 0.5);
       c.restore();
       k.ga(1);
       k.pop();

@@ -4,7 +4,7 @@
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
 import { TABLE_Y } from './tables';
-import type { Face, Tools } from './tools';
+import { type Face, type Outline, rrTo, type Tools } from './tools';
 
 export function props(k: Kit, f: Tools) {
   const Y = TABLE_Y;
@@ -22,6 +22,14 @@ export function props(k: Kit, f: Tools) {
     k.fill(col, a);
   };
 
+  const polyOf = (pts: Pt[]): Outline =>
+    f.outline((q) => {
+      pts.forEach(([px, py], i) => {
+        if (i) q.lineTo(px, py);
+        else q.moveTo(px, py);
+      });
+      q.closePath();
+    });
   function tableTop(x0: number, x1: number): void {
     polyF(
       [
@@ -43,26 +51,44 @@ export function props(k: Kit, f: Tools) {
     );
   }
 
+  /** The cloth's embroidery and folds for a table front from x0 to x1, made once a size. */
+  const cloths = new Map<string, { diamonds: Outline; folds: Outline }>();
+  function clothOf(x0: number, x1: number, bot: number): { diamonds: Outline; folds: Outline } {
+    const key = `${x0},${x1},${bot}`;
+    let c = cloths.get(key);
+    if (!c) {
+      c = {
+        diamonds: f.outline((q) => {
+          for (let x = x0 + 20; x < x1 - 10; x += 44) {
+            q.moveTo(x, Y + 60);
+            q.lineTo(x + 10, Y + 70);
+            q.lineTo(x, Y + 80);
+            q.lineTo(x - 10, Y + 70);
+            q.closePath();
+          }
+        }),
+        folds: f.outline((q) => {
+          for (let x = x0 + 60; x < x1; x += 120) {
+            q.moveTo(x, Y + 90);
+            q.lineTo(x, bot);
+          }
+        }),
+      };
+      cloths.set(key, c);
+    }
+    return c;
+  }
+  // the breakfast shot's two table fronts
+  clothOf(-520, 520, 400);
+  clothOf(-200, 396, 600);
+
   function tableFront(x0: number, x1: number, bot = 400): void {
-    const ctx = k.ctx;
     rect(x0, Y - 4, x1 - x0, bot - Y, '#F4EFE6');
     rect(x0, Y - 4, x1 - x0, 12, '#E2D8C6');
     rect(x0, Y + 40, x1 - x0, 10, '#1C68B8');
-    ctx.beginPath();
-    for (let x = x0 + 20; x < x1 - 10; x += 44) {
-      ctx.moveTo(x, Y + 60);
-      ctx.lineTo(x + 10, Y + 70);
-      ctx.lineTo(x, Y + 80);
-      ctx.lineTo(x - 10, Y + 70);
-      ctx.closePath();
-    }
-    k.fill('#59369B');
-    ctx.beginPath();
-    for (let x = x0 + 60; x < x1; x += 120) {
-      ctx.moveTo(x, Y + 90);
-      ctx.lineTo(x, bot);
-    }
-    k.stroke('#8A7A6A', 3, 0.25);
+    const c = clothOf(x0, x1, bot);
+    c.diamonds.fill('#59369B');
+    c.folds.stroke('#8A7A6A', 3, 0.25);
     k.ga(1);
   }
 
@@ -108,32 +134,35 @@ export function props(k: Kit, f: Tools) {
     k.ga(1);
   }
 
+  // a tea glass's saucer, glass and tea, made once
+  const glass = {
+    saucer: f.outline((q) => {
+      q.ellipse(0, 2, 26, 7, 0, 0, Math.PI * 2);
+      q.closePath();
+    }),
+    glass: polyOf([
+      [-14, -46],
+      [14, -46],
+      [9, -22],
+      [13, 0],
+      [-13, 0],
+      [-9, -22],
+    ]),
+    tea: polyOf([
+      [-12, -36],
+      [12, -36],
+      [8, -22],
+      [11, -2],
+      [-11, -2],
+      [-8, -22],
+    ]),
+  };
+
   function teaGlass(x: number, y: number, sc = 1): void {
     k.pushT(x, y, sc);
-    el(0, 2, 26, 7, 0, '#E8E4F0');
-    polyF(
-      [
-        [-14, -46],
-        [14, -46],
-        [9, -22],
-        [13, 0],
-        [-13, 0],
-        [-9, -22],
-      ],
-      '#FFFFFF',
-      0.55,
-    );
-    polyF(
-      [
-        [-12, -36],
-        [12, -36],
-        [8, -22],
-        [11, -2],
-        [-11, -2],
-        [-8, -22],
-      ],
-      '#B5482A',
-    );
+    glass.saucer.fill('#E8E4F0');
+    glass.glass.fill('#FFFFFF', 0.55);
+    glass.tea.fill('#B5482A');
     rect(-9, -34, 3, 28, '#FFFFFF', 0.6);
     k.ga(1);
     k.pop();
@@ -210,42 +239,43 @@ export function props(k: Kit, f: Tools) {
     k.fill(k.BRAND.mint);
   }
 
-  function lantern(t: number, x: number, y: number, sc = 1, lit = 0): void {
-    const ctx = k.ctx;
-    k.pushT(x, y, sc, 0.04 * Math.sin(1.1 * t));
-    ctx.beginPath();
-    ctx.moveTo(0, -900);
-    ctx.lineTo(0, 0);
-    k.stroke('#120E24', 6);
-    k.poly([
+  // the lantern's cord, body, cap and glass, and the foreground plant's pot, made once
+  const lamp = {
+    cord: f.outline((q) => {
+      q.moveTo(0, -900);
+      q.lineTo(0, 0);
+    }),
+    body: polyOf([
       [-50, 0],
       [50, 0],
       [70, 60],
       [50, 170],
       [-50, 170],
       [-70, 60],
-    ]);
-    k.fill('#1A1430');
-    polyF(
-      [
-        [-30, -40],
-        [30, -40],
-        [50, 0],
-        [-50, 0],
-      ],
-      '#1A1430',
-    );
-    polyF(
-      [
-        [-36, 16],
-        [36, 16],
-        [50, 62],
-        [36, 156],
-        [-36, 156],
-        [-50, 62],
-      ],
-      lit > 0 ? k.mix('#3A2A40', '#FFC870', lit) : '#2A2240',
-    );
+    ]),
+    cap: polyOf([
+      [-30, -40],
+      [30, -40],
+      [50, 0],
+      [-50, 0],
+    ]),
+    glass: polyOf([
+      [-36, 16],
+      [36, 16],
+      [50, 62],
+      [36, 156],
+      [-36, 156],
+      [-50, 62],
+    ]),
+  };
+  const plantPot = f.outline((q) => rrTo(q, -150, -40, 300, 260, 30));
+
+  function lantern(t: number, x: number, y: number, sc = 1, lit = 0): void {
+    k.pushT(x, y, sc, 0.04 * Math.sin(1.1 * t));
+    lamp.cord.stroke('#120E24', 6);
+    lamp.body.fill('#1A1430');
+    lamp.cap.fill('#1A1430');
+    lamp.glass.fill(lit > 0 ? k.mix('#3A2A40', '#FFC870', lit) : '#2A2240');
     if (lit > 0) k.glow(0, 80, 260, [255, 200, 120], 0.45 * lit, true);
     rect(-4, 16, 8, 140, '#1A1430');
     rect(-50, 76, 100, 7, '#1A1430');
@@ -278,8 +308,7 @@ export function props(k: Kit, f: Tools) {
       }
       k.fill(pass === 1 ? odd : even);
     }
-    k.rr(-150, -40, 300, 260, 30);
-    k.fill(k.shade(col, -0.2));
+    plantPot.fill(k.shade(col, -0.2));
     k.pop();
   }
 

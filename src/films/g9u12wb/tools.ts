@@ -4,7 +4,7 @@
  * hour of the courtyard, and the figure effects (speech bubbles sized to their words, side-lit
  * figures, tears, sound arcs, popping question marks).
  */
-import type { Colour, Kit, PersonOptions } from '../../kit/types';
+import type { Colour, Kit, Paint, PersonOptions } from '../../kit/types';
 import {
   bubbleBox,
   flatCopy,
@@ -39,6 +39,81 @@ export interface SayOptions {
   bg?: Colour;
   fg?: Colour;
   a?: number;
+}
+
+/** What a fixed outline is traced into: a path made once, or the context itself. */
+export type PathSink = Pick<
+  CanvasPath,
+  'moveTo' | 'lineTo' | 'arc' | 'arcTo' | 'ellipse' | 'rect' | 'roundRect' | 'quadraticCurveTo' | 'closePath'
+>;
+
+/** The kit's rounded box (`rr`: four corner arcs, the radius clamped to half the shorter side), traced into p. */
+export function rrTo(p: PathSink, x: number, y: number, wd: number, ht: number, r: number): void {
+  const q = Math.max(0, Math.min(Math.min(wd / 2, ht / 2), r || 0));
+  p.moveTo(x + q, y);
+  p.arcTo(x + wd, y, x + wd, y + ht, q);
+  p.arcTo(x + wd, y + ht, x, y + ht, q);
+  p.arcTo(x, y + ht, x, y, q);
+  p.arcTo(x, y, x + wd, y, q);
+  p.closePath();
+}
+
+/** A fixed outline: filled, stroked or clipped to as one path in the current frame. */
+export interface Outline {
+  fill(col: Paint, a?: number): void;
+  stroke(col: Paint, lw: number, a?: number): void;
+  clip(): void;
+}
+
+const paintOf = (k: Kit, p: Paint): string | CanvasGradient | CanvasPattern =>
+  Array.isArray(p) ? k.rgb(p as readonly number[]) : (p as string | CanvasGradient | CanvasPattern);
+
+/**
+ * A fixed outline of many pieces, made once as a path where the platform has paths (one call a
+ * frame instead of one a piece), else traced into the context again each time it is painted.
+ */
+export function outlineOn(k: Kit, build: (to: PathSink) => void): Outline {
+  const made = typeof Path2D === 'function' ? new Path2D() : null;
+  if (made) build(made);
+  const trace = (ctx: CanvasRenderingContext2D): void => {
+    ctx.beginPath();
+    build(ctx);
+  };
+  return {
+    fill(col, a = 1) {
+      const ctx = k.ctx;
+      if (made) {
+        k.ga(a);
+        ctx.fillStyle = paintOf(k, col);
+        ctx.fill(made);
+      } else {
+        trace(ctx);
+        k.fill(col, a);
+      }
+    },
+    stroke(col, lw, a = 1) {
+      const ctx = k.ctx;
+      if (!made) {
+        trace(ctx);
+        k.stroke(col, lw, a);
+        return;
+      }
+      k.ga(a);
+      ctx.strokeStyle = paintOf(k, col);
+      ctx.lineWidth = lw;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.stroke(made);
+    },
+    clip() {
+      const ctx = k.ctx;
+      if (made) ctx.clip(made);
+      else {
+        trace(ctx);
+        ctx.clip();
+      }
+    },
+  };
 }
 
 /** `faceAt` of the rig's head, by its numbers (see `tools` below). */
@@ -82,6 +157,8 @@ export function arcQ(t: number, t0: number, j: number, sp = 1): number | null {
 export function tools(k: Kit) {
   const grad: GradientStore = gradientStore(k);
   const hex6 = (c: Colour): string => hex6of(k.hx(c));
+
+  const outline = (build: (to: PathSink) => void): Outline => outlineOn(k, build);
 
   const dz = (t: number, i: number, r = 0.007): number => 1 + r * (t - k.A(i));
   const flap = flapAt;
@@ -308,6 +385,7 @@ export function tools(k: Kit) {
     tears,
     arcs,
     grad,
+    outline,
   };
 }
 

@@ -20,6 +20,15 @@ const keys = (k: Kit) => ({
 });
 
 export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) {
+  // the jasmine along the wall's top, its flowers made with the set
+  const VINE = cy.vine([
+    [-3000, -250],
+    [-1500, -240],
+    [-600, -258],
+    [300, -240],
+    [1200, -255],
+    [3000, -245],
+  ]);
   function leaf(x: number, y: number, L: number, a: number, col: Colour, vein = true): void {
     const ctx = k.ctx;
     k.pushT(x, y, 1, a);
@@ -77,19 +86,7 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) 
       k.fill(P1);
       cy.window2(-640, -60, 200, 280, ev, 0.8 * ev);
       cy.window2(880, -60, 200, 280, ev, 0.8 * ev);
-      cy.jasmine(
-        t,
-        [
-          [-3000, -250],
-          [-1500, -240],
-          [-600, -258],
-          [300, -240],
-          [1200, -255],
-          [3000, -245],
-        ],
-        1,
-        ev,
-      );
+      cy.jasmine(t, VINE, 1, ev);
       if (t >= K.fe - 3) {
         const cu = k.clamp((t - (K.fe - 3)) / 3.1);
         const x = 1000 - 530 * (1 - (1 - cu) ** 1.6);

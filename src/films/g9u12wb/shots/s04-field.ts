@@ -19,6 +19,75 @@ export function specColumn(t: number, c: number, song: number): [number, number,
 
 export const s04Field: ShotFactory = (m) => {
   const { k, f, p, b, C } = m;
+  const TAU = Math.PI * 2;
+
+  // The meadow's fixed outlines, made once with the shot: the far hills, the row of trees, the near
+  // tree's trunk, bough, crown and leaves.
+  const hills = f.outline((q) => {
+    const pts: Array<[number, number]> = [
+      [-3000, 120],
+      [-1800, -160],
+      [-1100, -40],
+      [-300, -220],
+      [400, -60],
+      [1200, -200],
+      [3000, 60],
+      [3000, 400],
+      [-3000, 400],
+    ];
+    pts.forEach(([x, y], i) => {
+      if (i) q.lineTo(x, y);
+      else q.moveTo(x, y);
+    });
+    q.closePath();
+  });
+  const treeRow = f.outline((q) => {
+    for (let n = 0; n < 14; n++) {
+      const x = -2600 + 400 * n + 120 * k.rnd(n);
+      const s = 0.5 + 0.3 * k.rnd(n + 4);
+      const E = (cx: number, cy: number, rx: number, ry: number): void => {
+        q.moveTo(x + (cx + rx) * s, 240 + cy * s);
+        q.ellipse(x + cx * s, 240 + cy * s, rx * s, ry * s, 0, 0, TAU);
+      };
+      E(0, -170, 150, 90);
+      E(-90, -140, 90, 60);
+      E(90, -130, 90, 60);
+      q.rect(x - 10 * s, 240 - 120 * s, 20 * s, 120 * s);
+    }
+    q.rect(-3000, 230, 6000, 400);
+  });
+  const trunk = f.outline((q) => {
+    q.moveTo(-60, 0);
+    q.quadraticCurveTo(-30, -150, -70, -300);
+    q.lineTo(-20, -310);
+    q.quadraticCurveTo(10, -200, 30, -320);
+    q.lineTo(70, -300);
+    q.quadraticCurveTo(30, -150, 60, 0);
+    q.closePath();
+  });
+  const bough = f.outline((q) => {
+    q.moveTo(-40, -300);
+    q.quadraticCurveTo(-140, -380, -280, -470);
+  });
+  const crown = [0, 1].map((third) =>
+    f.outline((q) => {
+      k.parts(16, 93, (i, u, v, c) => {
+        if ((i % 3 === 0 ? 0 : 1) !== third) return;
+        const cx = -270 + 400 * u;
+        const cyy = -560 + 260 * v;
+        q.moveTo(cx + 110 + 60 * c, cyy);
+        q.ellipse(cx, cyy, 110 + 60 * c, 60 + 30 * c, 0, 0, TAU);
+      });
+    }),
+  );
+  const leaves = f.outline((q) => {
+    k.parts(30, 97, (_i, u, v) => {
+      const cx = -280 + 520 * u;
+      const cyy = -620 + 300 * v;
+      q.moveTo(cx + 14 * Math.cos(3 * u), cyy + 14 * Math.sin(3 * u));
+      q.ellipse(cx, cyy, 14, 5, 3 * u, 0, TAU);
+    });
+  });
 
   function dawnField(t: number): void {
     const ctx = k.ctx;
@@ -29,38 +98,9 @@ export const s04Field: ShotFactory = (m) => {
       k.fill('#FFE8C8');
       k.rays(t, 820, -80, 0.9 * Math.PI, 1800, 1.2, [255, 220, 180], 0.12, 7);
     });
-    k.layer(0.15, () => {
-      k.poly([
-        [-3000, 120],
-        [-1800, -160],
-        [-1100, -40],
-        [-300, -220],
-        [400, -60],
-        [1200, -200],
-        [3000, 60],
-        [3000, 400],
-        [-3000, 400],
-      ]);
-      k.fill('#6E5A9A');
-    });
+    k.layer(0.15, () => hills.fill('#6E5A9A'));
     f.haze([255, 210, 200], 0.5, -200, 300, 0.15);
-    k.layer(0.35, () => {
-      ctx.beginPath();
-      for (let n = 0; n < 14; n++) {
-        const x = -2600 + 400 * n + 120 * k.rnd(n);
-        const s = 0.5 + 0.3 * k.rnd(n + 4);
-        const E = (cx: number, cy: number, rx: number, ry: number): void => {
-          ctx.moveTo(x + (cx + rx) * s, 240 + cy * s);
-          ctx.ellipse(x + cx * s, 240 + cy * s, rx * s, ry * s, 0, 0, Math.PI * 2);
-        };
-        E(0, -170, 150, 90);
-        E(-90, -140, 90, 60);
-        E(90, -130, 90, 60);
-        ctx.rect(x - 10 * s, 240 - 120 * s, 20 * s, 120 * s);
-      }
-      ctx.rect(-3000, 230, 6000, 400);
-      k.fill('#4E4A86');
-    });
+    k.layer(0.35, () => treeRow.fill('#4E4A86'));
     f.haze([255, 214, 200], 0.45, 0, 420, 0.35);
     f.fillDown(380, f.vgrad('#9AA060', 380, '#4E6A3A', 1300));
     for (const odd of [1, 0]) {
@@ -77,38 +117,11 @@ export const s04Field: ShotFactory = (m) => {
     }
     k.ga(1);
     k.pushT(420, 400);
-    ctx.beginPath();
-    ctx.moveTo(-60, 0);
-    ctx.quadraticCurveTo(-30, -150, -70, -300);
-    ctx.lineTo(-20, -310);
-    ctx.quadraticCurveTo(10, -200, 30, -320);
-    ctx.lineTo(70, -300);
-    ctx.quadraticCurveTo(30, -150, 60, 0);
-    ctx.closePath();
-    k.fill('#4A3A3A');
-    ctx.beginPath();
-    ctx.moveTo(-40, -300);
-    ctx.quadraticCurveTo(-140, -380, -280, -470);
-    k.stroke('#4A3A3A', 16);
-    for (const third of [0, 1]) {
-      ctx.beginPath();
-      k.parts(16, 93, (i, u, v, c) => {
-        if ((i % 3 === 0 ? 0 : 1) !== third) return;
-        const cx = -270 + 400 * u;
-        const cyy = -560 + 260 * v;
-        ctx.moveTo(cx + 110 + 60 * c, cyy);
-        ctx.ellipse(cx, cyy, 110 + 60 * c, 60 + 30 * c, 0, 0, Math.PI * 2);
-      });
-      k.fill(third === 0 ? '#6A7A5E' : '#7A8A6A');
-    }
-    ctx.beginPath();
-    k.parts(30, 97, (_i, u, v) => {
-      const cx = -280 + 520 * u;
-      const cyy = -620 + 300 * v;
-      ctx.moveTo(cx + 14 * Math.cos(3 * u), cyy + 14 * Math.sin(3 * u));
-      ctx.ellipse(cx, cyy, 14, 5, 3 * u, 0, Math.PI * 2);
-    });
-    k.fill('#9AAA88', 0.7);
+    trunk.fill('#4A3A3A');
+    bough.stroke('#4A3A3A', 16);
+    crown[0].fill('#6A7A5E');
+    crown[1].fill('#7A8A6A');
+    leaves.fill('#9AAA88', 0.7);
     k.ga(1);
     k.pop();
   }
