@@ -5,7 +5,7 @@
  * of its own, so each context keeps its own store. Keys that carry a colour changing with the time
  * would grow a store without end: a store is emptied when it reaches `cap`.
  */
-import type { Kit } from '../../kit/types';
+import type { Colour, Kit } from '../../kit/types';
 
 /** A gradient kept under key on the current surface, made by make the first time it is asked for. */
 export type GradientStore = (key: string, make: () => CanvasGradient) => CanvasGradient;
@@ -27,4 +27,72 @@ export function gradientStore(k: Pick<Kit, 'ctx'>, cap = 600): GradientStore {
     }
     return g;
   };
+}
+
+/** A colour as text for a store's key: the same colour always gives the same text. */
+const colourKey = (col: Colour): string => (typeof col === 'string' ? col : col.join(','));
+
+/**
+ * The kit's soft radial glow (col at the centre, 0.45 of it at 0.35 r, clear at r, filled over its
+ * square) for a light that stays at one place of its drawing units, its gradient kept in store:
+ * at alpha a, added to what lies under it when add is set. Nothing is drawn at a or r of 0 or less.
+ */
+export function keptGlow(
+  k: Pick<Kit, 'ctx' | 'ga' | 'rad' | 'rgb'>,
+  store: GradientStore,
+  x: number,
+  y: number,
+  r: number,
+  col: Colour,
+  a: number,
+  add = false,
+): void {
+  if (!(a > 0) || !(r > 0)) return;
+  const ctx = k.ctx;
+  const g = store(`glow|${x}|${y}|${r}|${colourKey(col)}`, () =>
+    k.rad(x, y, 0, r, [
+      [0, k.rgb(col, 1)],
+      [0.35, k.rgb(col, 0.45)],
+      [1, k.rgb(col, 0)],
+    ]),
+  );
+  const op = ctx.globalCompositeOperation;
+  const alpha = ctx.globalAlpha;
+  if (add) ctx.globalCompositeOperation = 'lighter';
+  k.ga(a);
+  ctx.fillStyle = g;
+  ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+  ctx.globalCompositeOperation = op;
+  ctx.globalAlpha = alpha;
+}
+
+/**
+ * The kit's contact shadow (a round gradient from near-black to clear, squeezed to 0.22 of its
+ * height about y) of half width rx at (x, y), at alpha a, its gradient kept in store: for a figure
+ * or a thing that stands at one place. The transform is put back from its six numbers, which the
+ * platform takes far faster than the matrix object.
+ */
+export function keptShadow(
+  k: Pick<Kit, 'ctx' | 'ga' | 'rad'>,
+  store: GradientStore,
+  x: number,
+  y: number,
+  rx: number,
+  a: number,
+): void {
+  if (!(a > 0)) return;
+  const ctx = k.ctx;
+  k.ga(a);
+  ctx.fillStyle = store(`shadow|${x}|${y}|${rx}`, () =>
+    k.rad(x, y, 0, rx, [
+      [0, 'rgba(0,0,0,.9)'],
+      [1, 'rgba(0,0,0,0)'],
+    ]),
+  );
+  const m = ctx.getTransform();
+  ctx.translate(0, y);
+  ctx.scale(1, 0.22);
+  ctx.translate(0, -y);
+  ctx.fillRect(x - rx, y - rx, 2 * rx, 2 * rx);
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
 }

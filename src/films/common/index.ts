@@ -11,7 +11,7 @@ export {
   SHOULDER_OUT,
   UPPER_ARM,
 } from './figure';
-export { type GradientStore, gradientStore } from './gradients';
+export { type GradientStore, gradientStore, keptGlow, keptShadow } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';
 export { handCam, inOut } from './motion';
 export {
@@ -54,4 +54,4 @@ export {
   type WordTimes,
 } from './sound';
 export { type StarField, starField } from './stars';
-export { seen, viewBox } from './view';
+export { seen, seenNow, viewBox } from './view';

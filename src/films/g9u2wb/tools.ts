@@ -15,6 +15,7 @@ import {
   gradientStore,
   grow,
   keepIn,
+  keptGlow,
   rectBox,
   seen,
   viewBox,
@@ -211,22 +212,7 @@ export function filmTools(k: Kit) {
    * stays in one place of its drawing coordinates (a lamp, a window); a moving one takes `k.glow`.
    */
   function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
-    if (!(a > 0) || !(r > 0)) return;
-    const ctx = k.ctx;
-    const op = ctx.globalCompositeOperation;
-    const alpha = ctx.globalAlpha;
-    if (add) ctx.globalCompositeOperation = 'lighter';
-    k.ga(a);
-    ctx.fillStyle = grads(`g ${x} ${y} ${r} ${col}`, () =>
-      k.rad(x, y, 0, r, [
-        [0, k.rgb(col, 1)],
-        [0.35, k.rgb(col, 0.45)],
-        [1, k.rgb(col, 0)],
-      ]),
-    );
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
-    ctx.globalCompositeOperation = op;
-    ctx.globalAlpha = alpha;
+    keptGlow(k, grads, x, y, r, col, a, add);
   }
 
   /** A linear gradient made once per drawing surface for its numbers and stops. */

@@ -15,6 +15,7 @@ import {
   gradientStore,
   pillBox,
   type SubShot,
+  seenNow,
   seeThrough,
   sequence,
 } from '../common';
@@ -394,33 +395,7 @@ export function filmTools(k: Kit) {
    * transform (the pieces of a large globe), the same answers without a read of the transform each.
    */
   function seenTest(): (x0: number, y0: number, x1: number, y1: number) => boolean {
-    const ctx = k.ctx;
-    const [ma, mb, mc, md, me, mf] = mat(ctx);
-    const cw = ctx.canvas.width;
-    const ch = ctx.canvas.height;
-    return (x0, y0, x1, y1) => {
-      const ax = ma * x0;
-      const bx = ma * x1;
-      const cy0 = mc * y0;
-      const cy1 = mc * y1;
-      const ay = mb * x0;
-      const by = mb * x1;
-      const dy0 = md * y0;
-      const dy1 = md * y1;
-      const px0 = ax + cy0 + me;
-      const px1 = bx + cy0 + me;
-      const px2 = ax + cy1 + me;
-      const px3 = bx + cy1 + me;
-      const py0 = ay + dy0 + mf;
-      const py1 = by + dy0 + mf;
-      const py2 = ay + dy1 + mf;
-      const py3 = by + dy1 + mf;
-      if (px0 < 0 && px1 < 0 && px2 < 0 && px3 < 0) return false;
-      if (px0 > cw && px1 > cw && px2 > cw && px3 > cw) return false;
-      if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return false;
-      if (py0 > ch && py1 > ch && py2 > ch && py3 > ch) return false;
-      return true;
-    };
+    return seenNow(k);
   }
 
   /** The box's corners in device pixels under the current transform: [x0, y0, x1, y1] of their hull. */

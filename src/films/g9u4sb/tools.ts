@@ -6,7 +6,15 @@
  */
 
 import type { Colour, GradientStop, Kit, Paint, Pair, ViewRect } from '../../kit/types';
-import { hex6 as frameHex6, gradientStore, seeThrough, sequence } from '../common';
+import {
+  hex6 as frameHex6,
+  seenNow as frameSeenNow,
+  gradientStore,
+  keptGlow,
+  keptShadow,
+  seeThrough,
+  sequence,
+} from '../common';
 
 export type { Draw } from '../common';
 
@@ -59,23 +67,7 @@ export function filmTools(k: Kit) {
 
   /** The kit's glow (col at the centre, 0.45 at 0.35 r, 0 at r) with its gradient kept for its place, size and colour. */
   function glowK(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
-    if (!(a > 0) || !(r > 0)) return;
-    const ctx = k.ctx;
-    const op = ctx.globalCompositeOperation;
-    const alpha = ctx.globalAlpha;
-    const c = typeof col === 'string' ? col : col.join(',');
-    if (add) ctx.globalCompositeOperation = 'lighter';
-    k.ga(a);
-    ctx.fillStyle = kept(`g${x},${y},${r},${c}`, () =>
-      k.rad(x, y, 0, r, [
-        [0, k.rgb(col, 1)],
-        [0.35, k.rgb(col, 0.45)],
-        [1, k.rgb(col, 0)],
-      ]),
-    );
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
-    ctx.globalCompositeOperation = op;
-    ctx.globalAlpha = alpha;
+    keptGlow(k, kept, x, y, r, col, a, add);
   }
 
   /** A linear gradient kept under its key (the key must name everything it is made from). */
@@ -103,20 +95,7 @@ export function filmTools(k: Kit) {
    * kept for its place and size.
    */
   function shadowK(x: number, y: number, rx: number, a = 0.35): void {
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = kept(`s${x},${y},${rx}`, () =>
-      k.rad(x, y, 0, rx, [
-        [0, 'rgba(0,0,0,.9)'],
-        [1, 'rgba(0,0,0,0)'],
-      ]),
-    );
-    const m = ctx.getTransform();
-    ctx.translate(0, y);
-    ctx.scale(1, 0.22);
-    ctx.translate(0, -y);
-    ctx.fillRect(x - rx, y - rx, 2 * rx, 2 * rx);
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    keptShadow(k, kept, x, y, rx, a);
   }
 
   /**
@@ -125,33 +104,7 @@ export function filmTools(k: Kit) {
    * tests many boxes under one transform. The test must not outlive that transform.
    */
   function seenNow(): (x0: number, y0: number, x1: number, y1: number) => boolean {
-    const ctx = k.ctx;
-    const { a, b, c, d, e, f } = ctx.getTransform();
-    const cw = ctx.canvas.width;
-    const ch = ctx.canvas.height;
-    return (x0, y0, x1, y1) => {
-      const ax = a * x0;
-      const bx = a * x1;
-      const cy0 = c * y0;
-      const cy1 = c * y1;
-      const ay = b * x0;
-      const by = b * x1;
-      const dy0 = d * y0;
-      const dy1 = d * y1;
-      const px0 = ax + cy0 + e;
-      const px1 = bx + cy0 + e;
-      const px2 = ax + cy1 + e;
-      const px3 = bx + cy1 + e;
-      const py0 = ay + dy0 + f;
-      const py1 = by + dy0 + f;
-      const py2 = ay + dy1 + f;
-      const py3 = by + dy1 + f;
-      if (px0 < 0 && px1 < 0 && px2 < 0 && px3 < 0) return false;
-      if (px0 > cw && px1 > cw && px2 > cw && px3 > cw) return false;
-      if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return false;
-      if (py0 > ch && py1 > ch && py2 > ch && py3 > ch) return false;
-      return true;
-    };
+    return frameSeenNow(k);
   }
 
   /** A colour value as "#rrggbb" text. */

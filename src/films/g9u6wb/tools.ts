@@ -6,7 +6,7 @@
  * arguments and the time.
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
-import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, viewBox } from '../common';
+import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, keptGlow, viewBox } from '../common';
 import { FACES, type Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
@@ -112,23 +112,7 @@ export function filmTools(k: Kit) {
    * radial light of radius r about (x, y) in col at alpha a, added to what is under it when add.
    */
   function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
-    if (!(a > 0) || !(r > 0)) return;
-    const ctx = k.ctx;
-    const g = glows(`${x},${y},${r},${k.rgb(col)}`, () =>
-      k.rad(x, y, 0, r, [
-        [0, k.rgb(col, 1)],
-        [0.35, k.rgb(col, 0.45)],
-        [1, k.rgb(col, 0)],
-      ]),
-    );
-    const op = ctx.globalCompositeOperation;
-    const alpha = ctx.globalAlpha;
-    if (add) ctx.globalCompositeOperation = 'lighter';
-    k.ga(a);
-    ctx.fillStyle = g;
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
-    ctx.globalCompositeOperation = op;
-    ctx.globalAlpha = alpha;
+    keptGlow(k, glows, x, y, r, col, a, add);
   }
 
   /** A linear gradient in world units, made once per surface under key. */

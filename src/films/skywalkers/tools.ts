@@ -7,7 +7,7 @@
  * as the platform's paths where it has them.
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
-import { gradientStore, hex6 as hexList, viewBox } from '../common';
+import { gradientStore, hex6 as hexList, keptGlow, keptShadow, viewBox } from '../common';
 
 export type Rgb = readonly [number, number, number];
 
@@ -331,24 +331,7 @@ export function tools(k: Kit) {
    * in the transform in force when it fills.
    */
   const glowAt = (x: number, y: number, r: number, col: Colour, a: number, add = false): void => {
-    if (!(a > 0) || !(r > 0)) return;
-    const ctx = k.ctx;
-    const c = typeof col === 'string' ? col : col.join();
-    const g = grad(`glow${x}|${y}|${r}|${c}`, () =>
-      k.rad(x, y, 0, r, [
-        [0, k.rgb(col, 1)],
-        [0.35, k.rgb(col, 0.45)],
-        [1, k.rgb(col, 0)],
-      ]),
-    );
-    const op = ctx.globalCompositeOperation;
-    const alpha = ctx.globalAlpha;
-    if (add) ctx.globalCompositeOperation = 'lighter';
-    k.ga(a);
-    ctx.fillStyle = g;
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
-    ctx.globalCompositeOperation = op;
-    ctx.globalAlpha = alpha;
+    keptGlow(k, grad, x, y, r, col, a, add);
   };
 
   /** The kit's glow of radius r in col at level a at each of the points (additive with add). */
@@ -385,22 +368,7 @@ export function tools(k: Kit) {
    * kept, for a figure that stands at one place: the figure is then drawn with no shadow of its own.
    */
   const shadowAt = (x: number, y: number, rx: number, a: number): void => {
-    if (!(a > 0)) return;
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = grad(`shadow${x}|${y}|${rx}`, () =>
-      k.rad(x, y, 0, rx, [
-        [0, 'rgba(0,0,0,.9)'],
-        [1, 'rgba(0,0,0,0)'],
-      ]),
-    );
-    const m = ctx.getTransform();
-    ctx.translate(0, y);
-    ctx.scale(1, 0.22);
-    ctx.translate(0, -y);
-    ctx.fillRect(x - rx, y - rx, 2 * rx, 2 * rx);
-    // restored from its six numbers, which the platform takes far faster than the matrix object
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    keptShadow(k, grad, x, y, rx, a);
   };
 
   /** A soft out-of-focus spot: a unit radial gradient placed by the transform. */
