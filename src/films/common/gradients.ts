@@ -65,34 +65,3 @@ export function keptGlow(
   ctx.globalCompositeOperation = op;
   ctx.globalAlpha = alpha;
 }
-
-/**
- * The kit's contact shadow (a round gradient from near-black to clear, squeezed to 0.22 of its
- * height about y) of half width rx at (x, y), at alpha a, its gradient kept in store: for a figure
- * or a thing that stands at one place. The transform is put back from its six numbers, which the
- * platform takes far faster than the matrix object.
- */
-export function keptShadow(
-  k: Pick<Kit, 'ctx' | 'ga' | 'rad'>,
-  store: GradientStore,
-  x: number,
-  y: number,
-  rx: number,
-  a: number,
-): void {
-  if (!(a > 0)) return;
-  const ctx = k.ctx;
-  k.ga(a);
-  ctx.fillStyle = store(`shadow|${x}|${y}|${rx}`, () =>
-    k.rad(x, y, 0, rx, [
-      [0, 'rgba(0,0,0,.9)'],
-      [1, 'rgba(0,0,0,0)'],
-    ]),
-  );
-  const m = ctx.getTransform();
-  ctx.translate(0, y);
-  ctx.scale(1, 0.22);
-  ctx.translate(0, -y);
-  ctx.fillRect(x - rx, y - rx, 2 * rx, 2 * rx);
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-}

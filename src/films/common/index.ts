@@ -11,7 +11,7 @@ export {
   SHOULDER_OUT,
   UPPER_ARM,
 } from './figure';
-export { type GradientStore, gradientStore, keptGlow, keptShadow } from './gradients';
+export { type GradientStore, gradientStore, keptGlow } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';
 export { handCam, inOut } from './motion';
 export {

@@ -11,7 +11,6 @@ import {
   seenNow as frameSeenNow,
   gradientStore,
   keptGlow,
-  keptShadow,
   seeThrough,
   sequence,
 } from '../common';
@@ -91,11 +90,11 @@ export function filmTools(k: Kit) {
 
   /**
    * The kit's contact shadow (a black ellipse of half-width rx and half-height 0.22 rx at (x, y),
-   * 0.9 black in the middle fading to clear at its rim, leaving the alpha at a) with its gradient
-   * kept for its place and size.
+   * 0.9 black in the middle fading to clear at its rim, leaving the alpha at a); the kit keeps its
+   * gradient per surface for its place and size.
    */
   function shadowK(x: number, y: number, rx: number, a = 0.35): void {
-    keptShadow(k, kept, x, y, rx, a);
+    k.shadow(x, y, rx, a);
   }
 
   /**

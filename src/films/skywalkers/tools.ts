@@ -7,7 +7,7 @@
  * as the platform's paths where it has them.
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
-import { gradientStore, hex6 as hexList, keptGlow, keptShadow, viewBox } from '../common';
+import { gradientStore, hex6 as hexList, keptGlow, viewBox } from '../common';
 
 export type Rgb = readonly [number, number, number];
 
@@ -364,11 +364,11 @@ export function tools(k: Kit) {
   };
 
   /**
-   * The kit's contact shadow of a figure (a round gradient squeezed flat about y), its gradient
-   * kept, for a figure that stands at one place: the figure is then drawn with no shadow of its own.
+   * The kit's contact shadow of a figure (a round gradient squeezed flat about y, its gradient kept
+   * by the kit for its place and size), drawn apart from the figure, which then has no shadow of its own.
    */
   const shadowAt = (x: number, y: number, rx: number, a: number): void => {
-    keptShadow(k, grad, x, y, rx, a);
+    k.shadow(x, y, rx, a);
   };
 
   /** A soft out-of-focus spot: a unit radial gradient placed by the transform. */
