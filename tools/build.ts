@@ -21,6 +21,8 @@ const common: BuildOptions = {
   target: 'es2020',
   platform: 'browser',
   minify: true,
+  // BUILD_NAMES=1 keeps the code's own names, for CPU profiles that name what they measure.
+  minifyIdentifiers: !process.env.BUILD_NAMES,
   legalComments: 'none',
   write: false,
   metafile: true,
