@@ -20,8 +20,9 @@ const common: BuildOptions = {
   format: 'iife',
   target: 'es2020',
   platform: 'browser',
-  minify: true,
   // BUILD_NAMES=1 keeps the code's own names, for CPU profiles that name what they measure.
+  minifyWhitespace: true,
+  minifySyntax: true,
   minifyIdentifiers: !process.env.BUILD_NAMES,
   legalComments: 'none',
   write: false,
