@@ -312,8 +312,10 @@ describe('the text faces', () => {
   afterEach(() => env.uninstall());
 
   // Every font the canvas is given, on every surface (the kit's own labels and counters and the
-  // off-screen copies of dissolves included), is seen at the surfaces' common prototype.
-  it.each([TINY, WIDE].map((s) => [s.name, s] as const))(
+  // off-screen copies of dissolves included), is seen at the surfaces' common prototype. The two
+  // screens are the phone's and the wide one's shapes at a small size, which frames them alike.
+  const HALF_WIDE: ScreenSize = { ...WIDE, name: 'wide', w: WIDE.w / 2, h: WIDE.h / 2 };
+  it.each([TINY, HALF_WIDE].map((s) => [s.name, s] as const))(
     'measures, while the film is made, every face and letter its frames write or measure in (%s)',
     (_n, size) => {
       let proto = Object.getPrototypeOf(createCanvas(1, 1).getContext('2d'));
