@@ -28,8 +28,8 @@ import { s09Wall } from './shots/s09-wall-student';
 import { s10Seeker } from './shots/s10-job-seeker';
 import { s11NoCv } from './shots/s11-no-cv';
 import { soundTables } from './sound';
-import { ENTRY_DISSOLVE, SHOT_ROWS } from './tables';
-import { filmTools } from './tools';
+import { ENTRY_DISSOLVE, FACES, SHOT_ROWS } from './tables';
+import { filmTools, warmFaces } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
@@ -82,6 +82,7 @@ export function entryDraws(m: Mods): Draw[] {
 }
 
 export const build: BuildFn = (k) => {
+  warmFaces(k, FACES);
   const m = modules(k);
   const draws = entryDraws(m);
   const shots = shotTable(

@@ -1,18 +1,23 @@
+import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
 import {
+  checkedCanvas,
   type Fixture,
   keyTimes,
   loadFixture,
   makeEngine,
   type ScreenSize,
   SIZES,
+  sizeEngine,
   sweepTimes,
+  WIDE,
 } from '../../../test/harness';
 import { makeTestKit } from '../../../test/kit-testkit';
+import { film } from '../../kit/engine';
 import type { EngineHandle, SceneRecord } from '../../kit/types';
-import { entryDraws, modules, SHOTS } from './build';
+import { build, entryDraws, modules, SHOTS } from './build';
 import { soundTables } from './sound';
 
 const fixture = loadFixture('g9u2wb');
@@ -297,4 +302,78 @@ describe('suspended-coffee film', () => {
     tk.k.count = count;
     tk.uninstall();
   });
+});
+
+describe('the text faces', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  // Every font the canvas is given, on every surface (the kit's own labels and counters and the
+  // off-screen copies of dissolves included), is seen at the surfaces' common prototype. The two
+  // screens are the phone's and the wide one's shapes at a small size, which frames them alike.
+  const HALF_WIDE: ScreenSize = { ...WIDE, name: 'wide', w: WIDE.w / 2, h: WIDE.h / 2 };
+  it.each([TINY, HALF_WIDE].map((s) => [s.name, s] as const))(
+    'measures, while the film is made, every face and letter its frames write or measure in (%s)',
+    (_n, size) => {
+      let proto = Object.getPrototypeOf(createCanvas(1, 1).getContext('2d'));
+      while (proto && !Object.getOwnPropertyDescriptor(proto, 'font')) proto = Object.getPrototypeOf(proto);
+      const font = Object.getOwnPropertyDescriptor(proto, 'font') as PropertyDescriptor;
+      const { fillText, measureText } = proto;
+      let building = true;
+      let now = 0;
+      const madeFaces = new Set<string>();
+      const usedFaces = new Map<string, number>();
+      const madeLetters = new Set<string>();
+      const usedLetters = new Map<string, number>();
+      const letters = (ctx: unknown, text: unknown): void => {
+        const face = String(font.get?.call(ctx)).split('px')[0];
+        for (const c of String(text)) {
+          const key = `${face}px "${c}"`;
+          if (building) madeLetters.add(key);
+          else if (!usedLetters.has(key)) usedLetters.set(key, now);
+        }
+      };
+      Object.defineProperty(proto, 'font', {
+        ...font,
+        set(v: string) {
+          if (building) madeFaces.add(v);
+          else if (!usedFaces.has(v)) usedFaces.set(v, now);
+          font.set?.call(this, v);
+        },
+      });
+      proto.fillText = function (text: string, ...rest: unknown[]) {
+        letters(this, text);
+        return fillText.call(this, text, ...rest);
+      };
+      proto.measureText = function (text: string) {
+        letters(this, text);
+        return measureText.call(this, text);
+      };
+      try {
+        const scenes = fixture.scenes;
+        const { canvas } = checkedCanvas();
+        const engine = film(canvas, scenes, {}, (k) => {
+          const def = build(k);
+          building = false;
+          return def;
+        });
+        engine.setMuted(true);
+        sizeEngine(engine, size);
+        const end = (scenes[scenes.length - 1].b ?? scenes[scenes.length - 1].a) + 1;
+        for (now = 0; now <= end; now = Math.round((now + 0.1) * 100) / 100) engine.draw(now, false);
+      } finally {
+        Object.defineProperty(proto, 'font', font);
+        proto.fillText = fillText;
+        proto.measureText = measureText;
+      }
+      expect(usedFaces.size).toBeGreaterThan(20);
+      const late = (used: Map<string, number>, made: Set<string>) =>
+        [...used].filter(([key]) => !made.has(key)).map(([key, t]) => `${key} at ${t}`);
+      expect(late(usedFaces, madeFaces)).toEqual([]);
+      expect(late(usedLetters, madeLetters)).toEqual([]);
+    },
+  );
 });

@@ -5,7 +5,7 @@
  * ads, month pages). None keeps state; each draws its parts in order, later over earlier.
  */
 
-import type { Colour, Kit } from '../../kit/types';
+import type { Colour, GradientStop, Kit } from '../../kit/types';
 import { CREMA, CUPC, ESP, LIDC, SLV } from './tables';
 import type { FilmTools } from './tools';
 
@@ -24,6 +24,13 @@ export interface PaperOpts {
   n?: number;
   marks?: number;
 }
+
+/** The steam's fade along its height: clear at the cup, densest a quarter up, clear at the top. */
+const STEAM: readonly GradientStop[] = [
+  [0, 'rgba(255,255,255,0)'],
+  [0.25, 'rgba(255,255,255,0.85)'],
+  [1, 'rgba(255,255,255,0)'],
+];
 
 export function props(k: Kit, f: FilmTools) {
   /** A paper coffee cup h high standing with the middle of its base at (x, y). */
@@ -81,6 +88,8 @@ export function props(k: Kit, f: FilmTools) {
     if (!(a > 0) || !(h > 0)) return;
     const ctx = k.ctx;
     ctx.save();
+    // The three ribbons share one gradient, kept per surface for the steam's foot and height.
+    const g = f.lin(0, y, 0, y - h, STEAM);
     for (let j = 0; j < 3; j++) {
       const ph = t * (1.6 + 0.6 * k.rnd(seed + j)) + 2.1 * j;
       ctx.beginPath();
@@ -91,11 +100,6 @@ export function props(k: Kit, f: FilmTools) {
         if (n === 0) ctx.moveTo(px, py);
         else ctx.lineTo(px, py);
       }
-      const g = k.lin(0, y, 0, y - h, [
-        [0, 'rgba(255,255,255,0)'],
-        [0.25, 'rgba(255,255,255,0.85)'],
-        [1, 'rgba(255,255,255,0)'],
-      ]);
       k.stroke(g, 0.07 * h, a * (0.55 + 0.45 * Math.sin(1.1 * t + 2 * j + seed)));
     }
     ctx.restore();

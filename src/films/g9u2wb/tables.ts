@@ -237,3 +237,38 @@ export const CC = [-60, 60] as const;
 
 /** The wall calendar's years in shot 6. */
 export const YR = [1958, 1966, 1974, 1983, 1991, 1999, 2006, 2011];
+
+/**
+ * Every text face the frames write or measure in, [weight, size, the letters drawn in it], the
+ * kit's own labels (pills, counters, typed lines) included: measured once when the film is made, so
+ * that no frame pays for setting up a face the page has not used yet.
+ */
+export const FACES: readonly (readonly [number, number, string])[] = [
+  [600, 32, ' Cefimnotuy·'],
+  [700, 30, ' 0eikls'],
+  [800, 22, ' CSdefnopsu'],
+  [800, 24, 'HMNOT'],
+  [800, 28, 'AERY'],
+  [800, 30, '/247LSaehikr'],
+  [800, 32, ' ABCDEILNRTY'],
+  [800, 40, ' 3DHMNORT'],
+  [800, 44, ' ACEFMNOPSUÈ'],
+  [800, 46, ' ,012378ACEHLMNOPRSTUY'],
+  [800, 48, 'DENPSU'],
+  [800, 56, 'CEFO'],
+  [800, 70, ' CSdefnopsu'],
+  [900, 22, ' ABEFNORSUY'],
+  [900, 26, 'BCDEMR'],
+  [900, 30, ' +BEIJKLOS'],
+  [900, 36, 'AEMSX'],
+  [900, 40, ' 2CV×'],
+  [900, 52, 'BGILMNPU'],
+  [900, 58, ' ACDEFNOPSUY'],
+  [900, 60, 'ACFÈ'],
+  [900, 64, ' ,0123456789ACDFIOPRTWYÉ'],
+  [900, 68, '0123456789'],
+  [900, 72, ' CDEINOQRUV'],
+  [900, 90, '0123456789'],
+  [900, 120, '0123456789'],
+  [900, 124, 'ADFIOPRTWY'],
+];

@@ -21,6 +21,17 @@ import {
   viewBox,
 } from '../common';
 
+/**
+ * Measures every face the frames write in, whole and letter by letter, so that the first frame to
+ * write in a face does not pay for setting it up.
+ */
+export function warmFaces(k: Pick<Kit, 'tw'>, faces: readonly (readonly [number, number, string])[]): void {
+  for (const [wt, px, letters] of faces) {
+    k.tw(letters, px, wt);
+    for (const c of letters) k.tw(c, px, wt);
+  }
+}
+
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
 export const NEVER = 1e9;
 
@@ -287,7 +298,11 @@ export function filmTools(k: Kit) {
       const v = k.view(f);
       // The surface in the layer's units: while a whip slides the shot, part of the view is off it.
       const lv = localView();
+      // Every streak is one colour with round ends: the style is set once, each streak sets only
+      // its own width and alpha.
+      ctx.strokeStyle = '#D6E0FF';
       ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
       k.parts(n, seed, (_i, u, vv, c) => {
         const y = k.lerp(v.y0, v.y1 + 200, k.frac(vv + t * (1.1 + 0.7 * c)));
         const x = k.lerp(v.x0, v.x1, k.frac(u + 0.02 * t)) - 0.1 * (y - v.y0);
@@ -297,7 +312,9 @@ export function filmTools(k: Kit) {
         ctx.beginPath();
         ctx.moveTo(x, y);
         ctx.lineTo(x + 12 * f, y - len * f * (0.7 + 0.6 * c));
-        k.stroke('#D6E0FF', (1.5 + 2 * c) * f, a * (0.16 + 0.3 * c));
+        k.ga(a * (0.16 + 0.3 * c));
+        ctx.lineWidth = (1.5 + 2 * c) * f;
+        ctx.stroke();
       });
     });
   }
@@ -308,16 +325,19 @@ export function filmTools(k: Kit) {
     k.layer(f, () => {
       const v = k.view(f);
       const lv = localView();
+      const ctx = k.ctx;
+      // Every flake is white: the colour is set once, each flake sets only its own alpha.
+      ctx.fillStyle = '#FFFFFF';
       k.parts(n, seed, (i, u, vv, c) => {
         const y = k.lerp(v.y0, v.y1, k.frac(vv + t * (0.05 + 0.06 * c)));
         const x = k.lerp(v.x0, v.x1, u) + 26 * f * Math.sin(t * (0.8 + c) + i);
         const r = (3 + 5 * c) * f;
         if (x - r > lv.x1 || x + r < lv.x0 || y - r > lv.y1 || y + r < lv.y0) return;
         // A whole circle filled needs no closing segment.
-        const ctx = k.ctx;
         ctx.beginPath();
         ctx.arc(x, y, r, 0, 2 * Math.PI);
-        k.fill('#FFFFFF', a * (0.45 + 0.5 * c));
+        k.ga(a * (0.45 + 0.5 * c));
+        ctx.fill();
       });
     });
   }

@@ -36,16 +36,13 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
     k.cam(k.lerp(0.9, 1.0, k.P(t, A7, 5)) * (1 + 0.02 * cel), hx + 10 * (t - A7), hy - 110, hr);
     k.sky('#080A26', '#1E2260', '#3A3A7A');
     k.layer(0.05, () => {
+      // The stars are all white: the colour is set once, each star sets only its twinkle.
+      const ctx = k.ctx;
+      ctx.fillStyle = '#FFFFFF';
       k.parts(40, 71, (i, u, v, c) => {
         const sz = 2 + 2 * c;
-        f.box(
-          k.lerp(-2400, 2400, u) - sz / 2,
-          k.lerp(-1400, -200, v) - sz / 2,
-          sz,
-          sz,
-          '#FFFFFF',
-          0.3 + 0.5 * (0.5 + 0.5 * Math.sin(2 * t + i)),
-        );
+        k.ga(0.3 + 0.5 * (0.5 + 0.5 * Math.sin(2 * t + i)));
+        ctx.fillRect(k.lerp(-2400, 2400, u) - sz / 2, k.lerp(-1400, -200, v) - sz / 2, sz, sz);
       });
     });
     // The café's front (opaque from its upper floor down to its ground) and the snowy pavement hide
