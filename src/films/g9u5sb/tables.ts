@@ -335,4 +335,4 @@ export const FACES: readonly (readonly [number, number])[] = [
 
 /** The characters the film's texts are written in, measured in every face when the film is built. */
 export const FACE_CHARS =
-  "ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 .,:;!?%'\u2019\"-\u2014&()";
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 .,:;!?%\'\u2019"-\u2014&()';
