@@ -86,7 +86,7 @@ export function people(k: Kit, f: FilmTools) {
       });
     }
     person(x, y, o.light === undefined ? { ...o, light: dx } : o);
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) f.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** Where the rig draws the head of a figure standing at (x, y), size S, facing d, lifted by bob. */

@@ -13,6 +13,7 @@ import {
   hex6 as frameHex6,
   gradientStore,
   keepIn,
+  keptGlow,
   rectBox,
   seen,
   textBox,
@@ -26,6 +27,13 @@ export type Sub = readonly [number, Draw] | readonly [number, Draw, number];
 /** A word of the title line: [text, word, occurrence, colour]. */
 export type WordEntry = readonly [string, string, number?, string?];
 
+/** A fixed outline kept to fill, stroke (round caps and joins, as the kit strokes) or clip to. */
+export interface Kept {
+  fill(paint: Paint, a?: number): void;
+  stroke(col: string, lw: number, a?: number): void;
+  clip(): void;
+}
+
 export interface CapOptions {
   x?: number;
   y?: number;
@@ -38,6 +46,14 @@ export interface CapOptions {
 export function filmTools(k: Kit) {
   /** Gradients that depend on nothing but their arguments, made once per drawing surface. */
   const memo = gradientStore(k);
+
+  /**
+   * The kit's soft glow with its gradient kept per surface under its place, size and colour (the
+   * alpha is set when it fills), for the glows that stay where they are from frame to frame.
+   */
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    keptGlow(k, memo, x, y, r, col, a, add);
+  }
 
   /** A vertical gradient from y0 to y1 through the stops, made once per surface. */
   function vgrad(y0: number, y1: number, stops: readonly (readonly [number, Colour])[]): CanvasGradient {
@@ -245,15 +261,15 @@ export function filmTools(k: Kit) {
 
   /** The sun: a wide halo, an additive glow and the disc. */
   function sunDisc(x: number, y: number, r: number, col: Colour = SUN, a = 1): void {
-    k.glow(x, y, 7 * r, col, 0.42 * a);
-    k.glow(x, y, 2.4 * r, [255, 236, 200], 0.6 * a, true);
+    glow(x, y, 7 * r, col, 0.42 * a);
+    glow(x, y, 2.4 * r, [255, 236, 200], 0.6 * a, true);
     k.circle(x, y, r);
     k.fill('#FFF0D2', a);
   }
 
   /** The moon: a halo, the disc and two faint craters. */
   function moon(x: number, y: number, r: number, a = 1): void {
-    k.glow(x, y, 5 * r, MOONC, 0.25 * a);
+    glow(x, y, 5 * r, MOONC, 0.25 * a);
     k.circle(x, y, r);
     k.fill('#F4F1FF', a);
     k.ctx.beginPath();
@@ -301,6 +317,67 @@ export function filmTools(k: Kit) {
       ? k.rgb(paint as readonly number[])
       : (paint as string | CanvasGradient | CanvasPattern);
     k.ctx.fillRect(x, y, wd, ht);
+  }
+
+  /**
+   * A fixed outline, traced by build in its own frame, kept as a Path2D (made on first use) where
+   * the platform has one and traced on the surface at each use where it has not. Kept or traced,
+   * it is the same outline from the same calls, so it paints the same pixels.
+   */
+  function kept(build: (p: CanvasPath) => void): Kept {
+    let made: Path2D | null | undefined;
+    const trace = (): Path2D | null => {
+      if (made === undefined) {
+        made = typeof Path2D === 'function' ? new Path2D() : null;
+        if (made) build(made);
+      }
+      if (!made) {
+        k.ctx.beginPath();
+        build(k.ctx);
+      }
+      return made;
+    };
+    return {
+      fill(paint, a = 1) {
+        const p = trace();
+        const ctx = k.ctx;
+        k.ga(a);
+        ctx.fillStyle = Array.isArray(paint)
+          ? k.rgb(paint as readonly number[])
+          : (paint as string | CanvasGradient | CanvasPattern);
+        if (p) ctx.fill(p);
+        else ctx.fill();
+      },
+      stroke(col, lw, a = 1) {
+        const p = trace();
+        const ctx = k.ctx;
+        k.ga(a);
+        ctx.strokeStyle = col;
+        ctx.lineWidth = lw;
+        ctx.lineCap = 'round';
+        ctx.lineJoin = 'round';
+        if (p) ctx.stroke(p);
+        else ctx.stroke();
+      },
+      clip() {
+        const p = trace();
+        if (p) k.ctx.clip(p);
+        else k.ctx.clip();
+      },
+    };
+  }
+
+  /** A rounded rectangle kept (see `kept`): the outline the kit's `rr` builds. */
+  function keptRR(x: number, y: number, wd: number, ht: number, r: number): Kept {
+    const q = k.clamp(r || 0, 0, Math.min(wd / 2, ht / 2));
+    return kept((p) => {
+      p.moveTo(x + q, y);
+      p.arcTo(x + wd, y, x + wd, y + ht, q);
+      p.arcTo(x + wd, y + ht, x, y + ht, q);
+      p.arcTo(x, y + ht, x, y, q);
+      p.arcTo(x, y, x + wd, y, q);
+      p.closePath();
+    });
   }
 
   /** A rounded rectangle filled with paint at alpha a. */
@@ -422,6 +499,7 @@ export function filmTools(k: Kit) {
 
   return {
     memo,
+    glow,
     vgrad,
     hgrad,
     hex6,
@@ -441,6 +519,8 @@ export function filmTools(k: Kit) {
     stars,
     fogBand,
     box,
+    kept,
+    keptRR,
     rbox,
     vis,
     seenBox,

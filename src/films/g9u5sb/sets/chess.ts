@@ -114,7 +114,7 @@ export function chessSet(k: Kit, f: FilmTools) {
       [1, f.mixH('#E0806E', '#2A2C66', night)],
     ]);
     ctx.fillRect(x - r, yt, wd, ht);
-    k.glow(x + 0.4 * r, yb - 60, 260, [255, 150, 120], 0.35 * (1 - night));
+    f.glow(x + 0.4 * r, yb - 60, 260, [255, 150, 120], 0.35 * (1 - night));
     ctx.beginPath();
     for (let j = -4; j <= 4; j++) {
       const h = 50 + 70 * k.rnd(j + 9);
@@ -197,7 +197,7 @@ export function chessSet(k: Kit, f: FilmTools) {
     ctx.moveTo(x + 60, fy - 4);
     ctx.ellipse(x, fy - 4, 60, 12, 0, 0, 2 * Math.PI);
     k.fill('#2A1E22');
-    k.glow(x, fy - 640, 520, LAMP, 0.5 * on, true);
+    f.glow(x, fy - 640, 520, LAMP, 0.5 * on, true);
     k.poly([
       [x - 70, fy - 600],
       [x + 70, fy - 600],
@@ -262,7 +262,7 @@ export function chessSet(k: Kit, f: FilmTools) {
         [1, '#4A3560'],
       ]),
     );
-    k.glow(660, -160, 1100, LAMP, 0.3, true);
+    f.glow(660, -160, 1100, LAMP, 0.3, true);
     f.box(v.x0, 300, v.x1 - v.x0, 262, '#35253E');
     f.box(v.x0, 292, v.x1 - v.x0, 12, '#4A3452');
     ctx.beginPath();

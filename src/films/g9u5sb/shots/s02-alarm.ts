@@ -376,7 +376,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     }
     for (const w of wins) {
       const pul = tk > 0 ? k.frac(t * (0.6 + 1.8 * tk) + k.rnd(w.id + 11)) : 1;
-      if (pul < 0.12) k.glow(w.wx, w.wy, 150, MINT, 0.55 * (1 - pul / 0.12), true);
+      if (pul < 0.12) f.glow(w.wx, w.wy, 150, MINT, 0.55 * (1 - pul / 0.12), true);
     }
     ctx.restore();
     ctx.beginPath();

@@ -96,7 +96,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     ctx.moveTo(-560, -260);
     ctx.lineTo(-480, -320);
     k.stroke(INK, 12, 0.4);
-    k.glow(600, -200, 700, LAMP, 0.4, true);
+    f.glow(600, -200, 700, LAMP, 0.4, true);
     bedroom.woodTop({ x0: v.x0, x1: v.x1, y0: 360, y1: v.y1 }, '#7A5038');
     k.shadow(0, 380, 260, 0.5);
     const fl = k.eio(k.P(t, k.A(18) + 0.05, 0.7));
@@ -179,7 +179,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     ]);
     k.fill('#E2412F');
     k.pop();
-    if (t < slap) k.glow(-270, -30, 120, [255, 92, 108], 0.3 + 0.2 * Math.sin(12 * t), true);
+    if (t < slap) f.glow(-270, -30, 120, [255, 92, 108], 0.3 + 0.2 * Math.sin(12 * t), true);
     const fast = k.P(t, slap - 0.3, 0.3);
     const lift = k.eo(k.P(t, slap + 0.45, 0.5));
     if (fast > 0) {
@@ -220,7 +220,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
         [1, '#4A3A6E'],
       ]),
     );
-    k.glow(-700, 400, 900, LAMP, 0.3, true);
+    f.glow(-700, 400, 900, LAMP, 0.3, true);
     k.shadow(0, 420, 700, 0.35);
     f.box(-700, -380, 1400, 760, '#FAF7EE');
     f.box(-700, -380, 1400, 90, '#59369B');
