@@ -16,6 +16,7 @@ import {
   keptGlow,
   rectBox,
   seen,
+  seenNow,
   textBox,
   union,
 } from '../common';
@@ -442,6 +443,14 @@ export function filmTools(k: Kit) {
     return seen(k, x0, y0, x1, y1);
   }
 
+  /**
+   * `seenBox` for many boxes under the transform in force now, read once: valid until the
+   * transform changes (what is drawn between two tests may change it if it restores it).
+   */
+  function seenHere(): (x0: number, y0: number, x1: number, y1: number) => boolean {
+    return seenNow(k);
+  }
+
   /** Adds a rounded rectangle to the current path (no new path), so that many fill as one. */
   function rrPath(x: number, y: number, wd: number, ht: number, r: number): void {
     const ctx = k.ctx;
@@ -524,6 +533,7 @@ export function filmTools(k: Kit) {
     rbox,
     vis,
     seenBox,
+    seenHere,
     ridge,
     rrPath,
     path,

@@ -159,8 +159,9 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
     k.layer(0.3, () => {
       // The houses do not overlap, so their windows and doorways fill as one path each.
       const shown: typeof HOUSES = [];
+      const seen = f.seenHere();
       for (const h of HOUSES) {
-        if (!f.seenBox(h.x - 162, h.top, h.x + 162, 880)) continue;
+        if (!seen(h.x - 162, h.top, h.x + 162, 880)) continue;
         f.box(h.x - 162, h.top, 324, h.ht + 500, h.c);
         f.box(h.x + 90, h.top, 72, h.ht + 500, h.side);
         shown.push(h);
@@ -186,8 +187,9 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
     });
     f.haze('#FFF0D8', 0.45, -400, 420, 0.3);
     k.layer(0.55, () => {
+      const seen = f.seenHere();
       const js: number[] = [];
-      for (let j = -6; j <= 6; j++) if (f.seenBox(440 * j - 90, 50, 440 * j + 330, 470)) js.push(j);
+      for (let j = -6; j <= 6; j++) if (seen(440 * j - 90, 50, 440 * j + 330, 470)) js.push(j);
       // The stalls do not overlap: their counters, awnings and awning edges fill as one path each.
       ctx.beginPath();
       for (const j of js) ctx.rect(440 * j - 50, 300, 340, 160);
@@ -213,7 +215,7 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
       k.parts(12, 51, (i, u, _v, c) => {
         const dir = i % 2 === 1 ? 1 : -1;
         const x = -2000 + 4000 * k.frac(u + 0.025 * dir * t * (0.5 + c));
-        if (!f.seenBox(x - 80, 280, x + 80, 540)) return;
+        if (!seen(x - 80, 280, x + 80, 540)) return;
         k.person(x, 520, {
           ...k.walk(1.4 * t + 0.37 * i),
           s: 0.5,
