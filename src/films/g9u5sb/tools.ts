@@ -183,6 +183,20 @@ export function filmTools(k: Kit) {
     c.rotate(-Math.atan2(m.b, m.a));
   }
 
+  /** Text widths by text, size and weight: the kit's `tw`, measured once (it leaves no font set). */
+  const widths = new Map<string, number>();
+  function tw(text: string, px: number, wt: number | string = 700): number {
+    const key = `${wt} ${px} ${text}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      if (widths.size >= 2000) widths.clear();
+      w = k.tw(text, px, wt);
+      widths.set(key, w);
+    }
+    return w;
+  }
+  const measured = { tw };
+
   /** A caption in spaced capitals over a thin rule that grows from the middle, brought in by p. */
   function cap(str: string, p: number, o: CapOptions = {}): void {
     if (!(p > 0)) return;
@@ -193,11 +207,11 @@ export function filmTools(k: Kit) {
     const q = k.eo(p);
     const al = k.clamp(2 * p) * (o.a ?? 1);
     const sp = k.lerp(0.5 * px, 0.16 * px, q);
-    const ww = (k.tw(str, px, 800) + sp * (str.length - 1)) / 2;
+    const ww = (tw(str, px, 800) + sp * (str.length - 1)) / 2;
     const rest = 0.16 * px;
-    const wRest = (k.tw(str, px, 800) + rest * (str.length - 1)) / 2;
+    const wRest = (tw(str, px, 800) + rest * (str.length - 1)) / 2;
     const b = union(
-      textBox(k, str, x, y, px, { wt: 800, sp: rest }),
+      textBox(measured, str, x, y, px, { wt: 800, sp: rest }),
       rectBox(x - wRest, y + 0.72 * px, 2 * wRest, 5),
     );
     keepIn(k, b, () => {
@@ -218,12 +232,12 @@ export function filmTools(k: Kit) {
   ): void {
     const wt = o.wt ?? 900;
     const sp = o.sp ?? 0;
-    const widths = list.map((e) => k.tw(e[0], px, wt) + sp * (e[0].length - 1));
-    const total = widths.reduce((s, w) => s + w, 0) + gap * (list.length - 1);
+    const ws = list.map((e) => tw(e[0], px, wt) + sp * (e[0].length - 1));
+    const total = ws.reduce((s, w) => s + w, 0) + gap * (list.length - 1);
     let x = -total / 2;
     list.forEach((e, j) => {
-      const cx = x + widths[j] / 2;
-      x += widths[j] + gap;
+      const cx = x + ws[j] / 2;
+      x += ws[j] + gap;
       const p = k.P(t, k.w(i, e[1], e[2] ?? 0) - 0.05, 0.6);
       if (!(p > 0)) return;
       const q = k.eo(p);
@@ -508,6 +522,7 @@ export function filmTools(k: Kit) {
 
   return {
     memo,
+    tw,
     glow,
     vgrad,
     hgrad,

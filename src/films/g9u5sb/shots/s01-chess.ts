@@ -266,6 +266,6 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
       });
     });
     const pd = k.P(t, K.wa - 0.05, 1.1);
-    if (pd > 0) k.typed(ATTR, pd, -k.tw(ATTR, 40, 600) / 2, -350, 40, CREAM, { wt: 600, t, sh: 10 });
+    if (pd > 0) k.typed(ATTR, pd, -f.tw(ATTR, 40, 600) / 2, -350, 40, CREAM, { wt: 600, t, sh: 10 });
   };
 };

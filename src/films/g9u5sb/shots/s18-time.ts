@@ -261,7 +261,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     const S = '3 DAYS';
     const span = K.tm + 0.3 - K.am;
     const pd = span > 0 ? k.P(t, K.am - 0.05, span) : t >= K.am - 0.05 ? 1 : 0;
-    const full = k.tw(S, 70, 900);
+    const full = f.tw(S, 70, 900);
     if (pd > 0) k.typed(S, pd, -400 - full / 2, -20, 70, RED, { wt: 900 });
     const pf = k.P(t, K.dc - 0.1, 0.5);
     if (pf > 0)
@@ -277,7 +277,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
       });
     let tip: Pt;
     if (pf > 0 && pf < 1) tip = [-140, 50];
-    else if (pd > 0 && pd < 1) tip = [-400 - full / 2 + k.tw(S.slice(0, Math.floor(6 * pd)), 70, 900), 0];
+    else if (pd > 0 && pd < 1) tip = [-400 - full / 2 + f.tw(S.slice(0, Math.floor(6 * pd)), 70, 900), 0];
     else if (pl > 0 && pl < 1) tip = [k.lerp(x0, x1, k.eo(pl)), -110];
     else if (pf >= 1) tip = [700, 890];
     else if (pl >= 1) tip = [-160, -70];
