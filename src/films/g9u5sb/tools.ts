@@ -395,10 +395,24 @@ export function filmTools(k: Kit) {
     });
   }
 
+  /**
+   * The rounded rectangles drawn, kept by their place, size and radius: most are drawn in their
+   * own frame with the same numbers on every frame (a hand's fingers, a sign), and a kept outline
+   * fills faster than one built again; those that move make new ones, and the store starts again
+   * empty when full.
+   */
+  const rounded = new Map<string, Kept>();
+
   /** A rounded rectangle filled with paint at alpha a. */
   function rbox(x: number, y: number, wd: number, ht: number, r: number, paint: Paint, a = 1): void {
-    k.rr(x, y, wd, ht, r);
-    k.fill(paint, a);
+    const key = `${x},${y},${wd},${ht},${r}`;
+    let p = rounded.get(key);
+    if (!p) {
+      if (rounded.size >= 1000) rounded.clear();
+      p = keptRR(x, y, wd, ht, r);
+      rounded.set(key, p);
+    }
+    p.fill(paint, a);
   }
 
   /** The world rectangle the surface shows under the current transform (roll included). */

@@ -78,7 +78,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
       [-60, -330 + ly],
     ]);
     k.fill('#E2B85A');
-    k.glow(0, -230 + ly, 1100, LAMP, 0.5, true);
+    f.glow(0, -230 + ly, 1100, LAMP, 0.5, true);
     f.box(
       v.x0,
       560,
