@@ -479,9 +479,9 @@ export function filmTools(k: Kit) {
     return seenNow(k);
   }
 
-  /** Adds a rounded rectangle to the current path (no new path), so that many fill as one. */
-  function rrPath(x: number, y: number, wd: number, ht: number, r: number): void {
-    const ctx = k.ctx;
+  /** Adds a rounded rectangle to the current path, or to the path to (no new path), so that many fill as one. */
+  function rrPath(x: number, y: number, wd: number, ht: number, r: number, to: CanvasPath = k.ctx): void {
+    const ctx = to;
     if (wd < 0) {
       x += wd;
       wd = -wd;

@@ -209,7 +209,7 @@ export function chessSet(k: Kit, f: FilmTools) {
     const sp = shelfPaths(x, yb, wd, ht, seed);
     f.box(x - wd / 2, yb - ht, wd, ht, '#3E2A2A');
     sp.backs.fill('#2A1C1E');
-    sp.books.forEach((b, c) => b?.fill(BOOKC[c]));
+    for (let c = 0; c < 8; c++) sp.books[c]?.fill(BOOKC[c]);
     sp.shine.fill('rgba(255,255,255,.16)');
     sp.ledges.fill('#4E3634');
   }
