@@ -167,12 +167,16 @@ export function filmTools(k: Kit) {
   /** A soft spot stretched to the radii rx and ry. */
   function softE(x: number, y: number, rx: number, ry: number, col: Colour, a = 0.9): void {
     if (!(a > 0) || !(rx > 0) || !(ry > 0)) return;
+    spotAt(k.ctx.getTransform(), spot(col), x, y, rx, ry, a);
+  }
+
+  /** The soft spot g at (x, y), radii rx and ry, alpha a, under the transform m in force. */
+  function spotAt(m: DOMMatrix, g: CanvasGradient, x: number, y: number, rx: number, ry: number, a: number) {
     const ctx = k.ctx;
-    const m = ctx.getTransform();
     ctx.translate(x, y);
     ctx.scale(rx, ry);
     k.ga(a);
-    ctx.fillStyle = spot(col);
+    ctx.fillStyle = g;
     ctx.fillRect(-1, -1, 2, 2);
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   }
@@ -318,10 +322,20 @@ export function filmTools(k: Kit) {
     rx = 560,
   ) {
     if (!(a > 0)) return;
+    // The transform, the colour's spot and the view are read once for the band; each puff puts
+    // the transform back as it was, and one wholly off the surface is left out.
+    const m = k.ctx.getTransform();
+    const seenAt = seenNow(k);
+    let g: CanvasGradient | null = null;
     k.parts(n, seed, (_i, u, v, c) => {
       const x = -3000 + 6000 * k.frac(u + ((t * sp) / 6000) * (0.6 + c));
       const r = rx * (0.7 + 0.7 * c);
-      softE(x, y + 180 * (v - 0.5), r, 0.32 * r, col, a * (0.4 + 0.35 * v));
+      const py = y + 180 * (v - 0.5);
+      const pa = a * (0.4 + 0.35 * v);
+      const ry = 0.32 * r;
+      if (!(pa > 0) || !(r > 0) || !seenAt(x - r, py - ry, x + r, py + ry)) return;
+      g ??= spot(col);
+      spotAt(m, g, x, py, r, ry, pa);
     });
   }
 
