@@ -16,8 +16,8 @@ filmSuite('g9u5sb', {
   // names) round the map; the whip into the market draws the building's street with the market's
   // rig shoppers and its two side-lit figures.
   calls: {
-    steady: 5400,
-    transition: 7300,
+    steady: 5250,
+    transition: 7050,
     why: "shot 17's seven side-lit figures round the map; the whip into the market's shoppers",
   },
   exempt: {
