@@ -25,7 +25,7 @@ import { s17Family } from './shots/s17-family';
 import { s18Time } from './shots/s18-time';
 import { s19Desk, s20Goal } from './shots/s19-s20-goal';
 import { soundTables } from './sound';
-import { SHOT_ROWS } from './tables';
+import { FACE_CHARS, FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
@@ -60,6 +60,7 @@ export function modules(k: Kit): Mods {
 }
 
 export const build: BuildFn = (k) => {
+  for (const [px, wt] of FACES) k.tw(FACE_CHARS, px, wt);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };

@@ -86,7 +86,7 @@ export function people(k: Kit, f: FilmTools) {
       });
     }
     person(x, y, o.light === undefined ? { ...o, light: dx } : o);
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) f.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** Where the rig draws the head of a figure standing at (x, y), size S, facing d, lifted by bob. */
@@ -154,6 +154,45 @@ export function people(k: Kit, f: FilmTools) {
     k.pop();
   }
 
+  /** The knuckle creases at X, one at each of the heights ks, as a path. */
+  const knuckles = (X: number, ks: readonly number[]) =>
+    f.kept((p) => {
+      for (const kk of ks) {
+        p.moveTo(X, kk - 5);
+        p.quadraticCurveTo(X - 5, kk, X, kk + 5);
+      }
+    });
+
+  /** The outlines of the hand in its own frame, the same for every hand: kept as paths. */
+  const HAND = {
+    palm: f.kept((p) => {
+      p.moveTo(-4, -30);
+      p.quadraticCurveTo(40, -38, 72, -26);
+      p.lineTo(76, 22);
+      p.quadraticCurveTo(40, 36, -4, 28);
+      p.closePath();
+    }),
+    heel: f.kept((p) => {
+      p.moveTo(-4, 12);
+      p.quadraticCurveTo(40, 30, 76, 18);
+      p.lineTo(76, 22);
+      p.quadraticCurveTo(40, 36, -4, 28);
+      p.closePath();
+    }),
+    fist: f.kept((p) => {
+      for (const ty of [-26, -12.5, 1, 14.5]) f.rrPath(58, ty, 32, 15, 7, p);
+    }),
+    tendons: f.kept((p) => {
+      for (const ty of [-16, -4, 8]) {
+        p.moveTo(14, ty / 2);
+        p.quadraticCurveTo(38, 0.8 * ty, 58, ty);
+      }
+    }),
+    knGrip: knuckles(62, [-20, -7, 6, 19]),
+    knFlat: knuckles(66, [-22, -6, 9]),
+    knOne: knuckles(66, [-20]),
+  };
+
   /** A hand with its wrist at (x, y), pointing along an, at scale sc, in one of four poses. */
   function handG(
     x: number,
@@ -171,20 +210,8 @@ export function people(k: Kit, f: FilmTools) {
     const grip = pose !== 'flat' && pose !== 'point' && pose !== 'pinch';
     k.pushT(x, y, sc, an);
     ctx.scale(1, flip);
-    ctx.beginPath();
-    ctx.moveTo(-4, -30);
-    ctx.quadraticCurveTo(40, -38, 72, -26);
-    ctx.lineTo(76, 22);
-    ctx.quadraticCurveTo(40, 36, -4, 28);
-    ctx.closePath();
-    k.fill(sk);
-    ctx.beginPath();
-    ctx.moveTo(-4, 12);
-    ctx.quadraticCurveTo(40, 30, 76, 18);
-    ctx.lineTo(76, 22);
-    ctx.quadraticCurveTo(40, 36, -4, 28);
-    ctx.closePath();
-    k.fill(dk);
+    HAND.palm.fill(sk);
+    HAND.heel.fill(dk);
     if (pose === 'flat') {
       finger(-22, 60, 17, -0.06, sk, lt);
       finger(-6, 66, 17, 0, sk, lt);
@@ -197,25 +224,11 @@ export function people(k: Kit, f: FilmTools) {
       f.rbox(54, -2, 30, 30, 13, dk);
       finger(-18, 58, 16, 0.3, sk, lt);
     } else {
-      ctx.beginPath();
-      for (const ty of [-26, -12.5, 1, 14.5]) f.rrPath(58, ty, 32, 15, 7);
-      k.fill(sk);
+      HAND.fist.fill(sk);
       f.box(58, 27, 28, 3, dk);
     }
-    ctx.beginPath();
-    for (const ty of [-16, -4, 8]) {
-      ctx.moveTo(14, ty / 2);
-      ctx.quadraticCurveTo(38, 0.8 * ty, 58, ty);
-    }
-    k.stroke(lt, 3, 0.22);
-    const X = grip ? 62 : 66;
-    const ks = grip ? [-20, -7, 6, 19] : pose === 'flat' ? [-22, -6, 9] : [-20];
-    ctx.beginPath();
-    for (const kk of ks) {
-      ctx.moveTo(X, kk - 5);
-      ctx.quadraticCurveTo(X - 5, kk, X, kk + 5);
-    }
-    k.stroke(k.shade(sk, -0.24), 2.5, 0.45);
+    HAND.tendons.stroke(lt, 3, 0.22);
+    (grip ? HAND.knGrip : pose === 'flat' ? HAND.knFlat : HAND.knOne).stroke(k.shade(sk, -0.24), 2.5, 0.45);
     const tl = grip ? 50 : 54;
     k.pushT(grip ? 30 : 24, -26, 1, grip ? 0.42 : pose === 'pinch' ? -0.32 : -0.62);
     f.rbox(0, -9, tl, 18, 9, k.shade(sk, -0.06));

@@ -300,3 +300,39 @@ export const CHANCE: Readonly<Record<Route, number>> = { A: 80, B: 45, C: 20 };
 export const BK_SC = 0.5;
 export const BK_HT = 600;
 export const BK_X0 = -1360;
+
+/**
+ * Every face the film writes or measures text in, [size, weight]. The browser takes milliseconds
+ * to set up a face the first time it is used; measuring each once when the film is built, over
+ * every character the film writes, moves that out of the first frame that writes in it.
+ */
+export const FACES: readonly (readonly [number, number])[] = [
+  [40, 600],
+  [40, 700],
+  [30, 800],
+  [34, 800],
+  [36, 800],
+  [40, 800],
+  [44, 800],
+  [46, 800],
+  [48, 800],
+  [50, 800],
+  [64, 800],
+  [66, 800],
+  [30, 900],
+  [34, 900],
+  [36, 900],
+  [38, 900],
+  [40, 900],
+  [44, 900],
+  [64, 900],
+  [70, 900],
+  [88, 900],
+  [118, 900],
+  [132, 900],
+  [160, 900],
+];
+
+/** The characters the film's texts are written in, measured in every face when the film is built. */
+export const FACE_CHARS =
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 .,:;!?%\'\u2019"-\u2014&()';

@@ -13,8 +13,10 @@ import {
   hex6 as frameHex6,
   gradientStore,
   keepIn,
+  keptGlow,
   rectBox,
   seen,
+  seenNow,
   textBox,
   union,
 } from '../common';
@@ -25,6 +27,13 @@ export type Sub = readonly [number, Draw] | readonly [number, Draw, number];
 
 /** A word of the title line: [text, word, occurrence, colour]. */
 export type WordEntry = readonly [string, string, number?, string?];
+
+/** A fixed outline kept to fill, stroke (round caps and joins, as the kit strokes) or clip to. */
+export interface Kept {
+  fill(paint: Paint, a?: number): void;
+  stroke(col: string, lw: number, a?: number): void;
+  clip(): void;
+}
 
 export interface CapOptions {
   x?: number;
@@ -38,6 +47,14 @@ export interface CapOptions {
 export function filmTools(k: Kit) {
   /** Gradients that depend on nothing but their arguments, made once per drawing surface. */
   const memo = gradientStore(k);
+
+  /**
+   * The kit's soft glow with its gradient kept per surface under its place, size and colour (the
+   * alpha is set when it fills), for the glows that stay where they are from frame to frame.
+   */
+  function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    keptGlow(k, memo, x, y, r, col, a, add);
+  }
 
   /** A vertical gradient from y0 to y1 through the stops, made once per surface. */
   function vgrad(y0: number, y1: number, stops: readonly (readonly [number, Colour])[]): CanvasGradient {
@@ -150,12 +167,16 @@ export function filmTools(k: Kit) {
   /** A soft spot stretched to the radii rx and ry. */
   function softE(x: number, y: number, rx: number, ry: number, col: Colour, a = 0.9): void {
     if (!(a > 0) || !(rx > 0) || !(ry > 0)) return;
+    spotAt(k.ctx.getTransform(), spot(col), x, y, rx, ry, a);
+  }
+
+  /** The soft spot g at (x, y), radii rx and ry, alpha a, under the transform m in force. */
+  function spotAt(m: DOMMatrix, g: CanvasGradient, x: number, y: number, rx: number, ry: number, a: number) {
     const ctx = k.ctx;
-    const m = ctx.getTransform();
     ctx.translate(x, y);
     ctx.scale(rx, ry);
     k.ga(a);
-    ctx.fillStyle = spot(col);
+    ctx.fillStyle = g;
     ctx.fillRect(-1, -1, 2, 2);
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   }
@@ -165,6 +186,20 @@ export function filmTools(k: Kit) {
     const m = c.getTransform();
     c.rotate(-Math.atan2(m.b, m.a));
   }
+
+  /** Text widths by text, size and weight: the kit's `tw`, measured once (it leaves no font set). */
+  const widths = new Map<string, number>();
+  function tw(text: string, px: number, wt: number | string = 700): number {
+    const key = `${wt} ${px} ${text}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      if (widths.size >= 2000) widths.clear();
+      w = k.tw(text, px, wt);
+      widths.set(key, w);
+    }
+    return w;
+  }
+  const measured = { tw };
 
   /** A caption in spaced capitals over a thin rule that grows from the middle, brought in by p. */
   function cap(str: string, p: number, o: CapOptions = {}): void {
@@ -176,11 +211,11 @@ export function filmTools(k: Kit) {
     const q = k.eo(p);
     const al = k.clamp(2 * p) * (o.a ?? 1);
     const sp = k.lerp(0.5 * px, 0.16 * px, q);
-    const ww = (k.tw(str, px, 800) + sp * (str.length - 1)) / 2;
+    const ww = (tw(str, px, 800) + sp * (str.length - 1)) / 2;
     const rest = 0.16 * px;
-    const wRest = (k.tw(str, px, 800) + rest * (str.length - 1)) / 2;
+    const wRest = (tw(str, px, 800) + rest * (str.length - 1)) / 2;
     const b = union(
-      textBox(k, str, x, y, px, { wt: 800, sp: rest }),
+      textBox(measured, str, x, y, px, { wt: 800, sp: rest }),
       rectBox(x - wRest, y + 0.72 * px, 2 * wRest, 5),
     );
     keepIn(k, b, () => {
@@ -201,12 +236,12 @@ export function filmTools(k: Kit) {
   ): void {
     const wt = o.wt ?? 900;
     const sp = o.sp ?? 0;
-    const widths = list.map((e) => k.tw(e[0], px, wt) + sp * (e[0].length - 1));
-    const total = widths.reduce((s, w) => s + w, 0) + gap * (list.length - 1);
+    const ws = list.map((e) => tw(e[0], px, wt) + sp * (e[0].length - 1));
+    const total = ws.reduce((s, w) => s + w, 0) + gap * (list.length - 1);
     let x = -total / 2;
     list.forEach((e, j) => {
-      const cx = x + widths[j] / 2;
-      x += widths[j] + gap;
+      const cx = x + ws[j] / 2;
+      x += ws[j] + gap;
       const p = k.P(t, k.w(i, e[1], e[2] ?? 0) - 0.05, 0.6);
       if (!(p > 0)) return;
       const q = k.eo(p);
@@ -245,15 +280,15 @@ export function filmTools(k: Kit) {
 
   /** The sun: a wide halo, an additive glow and the disc. */
   function sunDisc(x: number, y: number, r: number, col: Colour = SUN, a = 1): void {
-    k.glow(x, y, 7 * r, col, 0.42 * a);
-    k.glow(x, y, 2.4 * r, [255, 236, 200], 0.6 * a, true);
+    glow(x, y, 7 * r, col, 0.42 * a);
+    glow(x, y, 2.4 * r, [255, 236, 200], 0.6 * a, true);
     k.circle(x, y, r);
     k.fill('#FFF0D2', a);
   }
 
   /** The moon: a halo, the disc and two faint craters. */
   function moon(x: number, y: number, r: number, a = 1): void {
-    k.glow(x, y, 5 * r, MOONC, 0.25 * a);
+    glow(x, y, 5 * r, MOONC, 0.25 * a);
     k.circle(x, y, r);
     k.fill('#F4F1FF', a);
     k.ctx.beginPath();
@@ -287,10 +322,20 @@ export function filmTools(k: Kit) {
     rx = 560,
   ) {
     if (!(a > 0)) return;
+    // The transform, the colour's spot and the view are read once for the band; each puff puts
+    // the transform back as it was, and one wholly off the surface is left out.
+    const m = k.ctx.getTransform();
+    const seenAt = seenNow(k);
+    let g: CanvasGradient | null = null;
     k.parts(n, seed, (_i, u, v, c) => {
       const x = -3000 + 6000 * k.frac(u + ((t * sp) / 6000) * (0.6 + c));
       const r = rx * (0.7 + 0.7 * c);
-      softE(x, y + 180 * (v - 0.5), r, 0.32 * r, col, a * (0.4 + 0.35 * v));
+      const py = y + 180 * (v - 0.5);
+      const pa = a * (0.4 + 0.35 * v);
+      const ry = 0.32 * r;
+      if (!(pa > 0) || !(r > 0) || !seenAt(x - r, py - ry, x + r, py + ry)) return;
+      g ??= spot(col);
+      spotAt(m, g, x, py, r, ry, pa);
     });
   }
 
@@ -303,10 +348,85 @@ export function filmTools(k: Kit) {
     k.ctx.fillRect(x, y, wd, ht);
   }
 
+  /**
+   * A fixed outline, traced by build in its own frame, kept as a Path2D (made on first use) where
+   * the platform has one and traced on the surface at each use where it has not. Kept or traced,
+   * it is the same outline from the same calls, so it paints the same pixels.
+   */
+  function kept(build: (p: CanvasPath) => void): Kept {
+    let made: Path2D | null | undefined;
+    const trace = (): Path2D | null => {
+      if (made === undefined) {
+        made = typeof Path2D === 'function' ? new Path2D() : null;
+        if (made) build(made);
+      }
+      if (!made) {
+        k.ctx.beginPath();
+        build(k.ctx);
+      }
+      return made;
+    };
+    return {
+      fill(paint, a = 1) {
+        const p = trace();
+        const ctx = k.ctx;
+        k.ga(a);
+        ctx.fillStyle = Array.isArray(paint)
+          ? k.rgb(paint as readonly number[])
+          : (paint as string | CanvasGradient | CanvasPattern);
+        if (p) ctx.fill(p);
+        else ctx.fill();
+      },
+      stroke(col, lw, a = 1) {
+        const p = trace();
+        const ctx = k.ctx;
+        k.ga(a);
+        ctx.strokeStyle = col;
+        ctx.lineWidth = lw;
+        ctx.lineCap = 'round';
+        ctx.lineJoin = 'round';
+        if (p) ctx.stroke(p);
+        else ctx.stroke();
+      },
+      clip() {
+        const p = trace();
+        if (p) k.ctx.clip(p);
+        else k.ctx.clip();
+      },
+    };
+  }
+
+  /** A rounded rectangle kept (see `kept`): the outline the kit's `rr` builds. */
+  function keptRR(x: number, y: number, wd: number, ht: number, r: number): Kept {
+    const q = k.clamp(r || 0, 0, Math.min(wd / 2, ht / 2));
+    return kept((p) => {
+      p.moveTo(x + q, y);
+      p.arcTo(x + wd, y, x + wd, y + ht, q);
+      p.arcTo(x + wd, y + ht, x, y + ht, q);
+      p.arcTo(x, y + ht, x, y, q);
+      p.arcTo(x, y, x + wd, y, q);
+      p.closePath();
+    });
+  }
+
+  /**
+   * The rounded rectangles drawn, kept by their place, size and radius: most are drawn in their
+   * own frame with the same numbers on every frame (a hand's fingers, a sign), and a kept outline
+   * fills faster than one built again; those that move make new ones, and the store starts again
+   * empty when full.
+   */
+  const rounded = new Map<string, Kept>();
+
   /** A rounded rectangle filled with paint at alpha a. */
   function rbox(x: number, y: number, wd: number, ht: number, r: number, paint: Paint, a = 1): void {
-    k.rr(x, y, wd, ht, r);
-    k.fill(paint, a);
+    const key = `${x},${y},${wd},${ht},${r}`;
+    let p = rounded.get(key);
+    if (!p) {
+      if (rounded.size >= 1000) rounded.clear();
+      p = keptRR(x, y, wd, ht, r);
+      rounded.set(key, p);
+    }
+    p.fill(paint, a);
   }
 
   /** The world rectangle the surface shows under the current transform (roll included). */
@@ -365,9 +485,17 @@ export function filmTools(k: Kit) {
     return seen(k, x0, y0, x1, y1);
   }
 
-  /** Adds a rounded rectangle to the current path (no new path), so that many fill as one. */
-  function rrPath(x: number, y: number, wd: number, ht: number, r: number): void {
-    const ctx = k.ctx;
+  /**
+   * `seenBox` for many boxes under the transform in force now, read once: valid until the
+   * transform changes (what is drawn between two tests may change it if it restores it).
+   */
+  function seenHere(): (x0: number, y0: number, x1: number, y1: number) => boolean {
+    return seenNow(k);
+  }
+
+  /** Adds a rounded rectangle to the current path, or to the path to (no new path), so that many fill as one. */
+  function rrPath(x: number, y: number, wd: number, ht: number, r: number, to: CanvasPath = k.ctx): void {
+    const ctx = to;
     if (wd < 0) {
       x += wd;
       wd = -wd;
@@ -422,6 +550,8 @@ export function filmTools(k: Kit) {
 
   return {
     memo,
+    tw,
+    glow,
     vgrad,
     hgrad,
     hex6,
@@ -441,9 +571,12 @@ export function filmTools(k: Kit) {
     stars,
     fogBand,
     box,
+    kept,
+    keptRR,
     rbox,
     vis,
     seenBox,
+    seenHere,
     ridge,
     rrPath,
     path,

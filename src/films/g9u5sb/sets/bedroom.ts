@@ -163,7 +163,7 @@ export function bedroomSet(k: Kit, f: FilmTools, chess: ChessSet) {
     ]);
     k.fill('#1C68B8');
     if (night > 0) {
-      k.glow(x + 150, ty - 120, 520, LAMP, 0.5 * night, true);
+      f.glow(x + 150, ty - 120, 520, LAMP, 0.5 * night, true);
       k.poly([
         [x + 150, ty - 140],
         [x + 260, ty],

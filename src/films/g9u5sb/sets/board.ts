@@ -115,7 +115,7 @@ export function boardSet(k: Kit, f: FilmTools, bedroom: BedroomSet) {
     k.pushT(0, 40, 0.88, -0.02);
     mapSheet(o);
     k.pop();
-    k.glow(300, -300, 1000, LAMP, 0.25, true);
+    f.glow(300, -300, 1000, LAMP, 0.25, true);
   }
 
   function corkWall(t: number, o: { morning?: number } = {}): void {
@@ -151,7 +151,7 @@ export function boardSet(k: Kit, f: FilmTools, bedroom: BedroomSet) {
       );
       ctx.restore();
     }
-    k.glow(-700, 600, 900, LAMP, 0.35 * (1 - 0.6 * m), true);
+    f.glow(-700, 600, 900, LAMP, 0.35 * (1 - 0.6 * m), true);
     f.box(-320, -470, 1220, 760, '#6A4A30');
     f.box(-300, -450, 1180, 720, '#B8885A');
     ctx.beginPath();

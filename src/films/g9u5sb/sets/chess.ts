@@ -6,7 +6,7 @@
 
 import type { Colour, Kit } from '../../../kit/types';
 import { BOOKC, BP, LAMP, type Pt, WP } from '../tables';
-import type { FilmTools } from '../tools';
+import type { FilmTools, Kept } from '../tools';
 
 export function chessSet(k: Kit, f: FilmTools) {
   /** One chess piece of height h standing on (x, y), mirrored when fl is -1. */
@@ -114,7 +114,7 @@ export function chessSet(k: Kit, f: FilmTools) {
       [1, f.mixH('#E0806E', '#2A2C66', night)],
     ]);
     ctx.fillRect(x - r, yt, wd, ht);
-    k.glow(x + 0.4 * r, yb - 60, 260, [255, 150, 120], 0.35 * (1 - night));
+    f.glow(x + 0.4 * r, yb - 60, 260, [255, 150, 120], 0.35 * (1 - night));
     ctx.beginPath();
     for (let j = -4; j <= 4; j++) {
       const h = 50 + 70 * k.rnd(j + 9);
@@ -151,17 +151,22 @@ export function chessSet(k: Kit, f: FilmTools) {
     f.box(x - r - 34, yb, wd + 68, 18, '#6A4A40');
   }
 
-  /** A bookcase centred on x standing on yb, four shelves of seeded books. */
-  function shelf(x: number, yb: number, wd: number, ht: number, seed = 3): void {
-    if (!f.seenBox(x - wd / 2, yb - ht, x + wd / 2, yb)) return;
-    const ctx = k.ctx;
-    f.box(x - wd / 2, yb - ht, wd, ht, '#3E2A2A');
+  /** A bookcase's outlines, kept by its place, size and seed: the same for every frame. */
+  interface ShelfPaths {
+    backs: Kept;
+    books: (Kept | null)[];
+    shine: Kept;
+    ledges: Kept;
+  }
+  const shelves = new Map<string, ShelfPaths>();
+  function shelfPaths(x: number, yb: number, wd: number, ht: number, seed: number): ShelfPaths {
+    const key = `${x},${yb},${wd},${ht},${seed}`;
+    let got = shelves.get(key);
+    if (got) return got;
     const rh = ht / 4;
     const books: [number, number, number, number, number][] = [];
-    ctx.beginPath();
     for (let r = 0; r < 4; r++) {
       const y = yb - ht + r * rh;
-      ctx.rect(x - wd / 2 + 14, y + 12, wd - 28, rh - 22);
       let bx = x - wd / 2 + 18;
       for (let n = 0; bx < x + wd / 2 - 40; n++) {
         const bw = 16 + 22 * k.rnd(seed + 31 * r + n);
@@ -170,23 +175,43 @@ export function chessSet(k: Kit, f: FilmTools) {
         bx += bw;
       }
     }
-    k.fill('#2A1C1E');
+    const byCol: (Kept | null)[] = [];
     for (let c = 0; c < 8; c++) {
-      ctx.beginPath();
-      let any = false;
-      for (const b of books)
-        if (b[4] === c) {
-          ctx.rect(b[0], b[1], b[2] - 3, b[3]);
-          any = true;
-        }
-      if (any) k.fill(BOOKC[c]);
+      const mine = books.filter((b) => b[4] === c);
+      byCol.push(
+        mine.length === 0
+          ? null
+          : f.kept((p) => {
+              for (const b of mine) p.rect(b[0], b[1], b[2] - 3, b[3]);
+            }),
+      );
     }
-    ctx.beginPath();
-    for (const b of books) ctx.rect(b[0] + 3, b[1] + 8, b[2] - 9, 5);
-    k.fill('rgba(255,255,255,.16)');
-    ctx.beginPath();
-    for (let r = 0; r < 4; r++) ctx.rect(x - wd / 2, yb - ht + r * rh + rh - 12, wd, 12);
-    k.fill('#4E3634');
+    got = {
+      backs: f.kept((p) => {
+        for (let r = 0; r < 4; r++) p.rect(x - wd / 2 + 14, yb - ht + r * rh + 12, wd - 28, rh - 22);
+      }),
+      books: byCol,
+      shine: f.kept((p) => {
+        for (const b of books) p.rect(b[0] + 3, b[1] + 8, b[2] - 9, 5);
+      }),
+      ledges: f.kept((p) => {
+        for (let r = 0; r < 4; r++) p.rect(x - wd / 2, yb - ht + r * rh + rh - 12, wd, 12);
+      }),
+    };
+    if (shelves.size >= 64) shelves.clear();
+    shelves.set(key, got);
+    return got;
+  }
+
+  /** A bookcase centred on x standing on yb, four shelves of seeded books. */
+  function shelf(x: number, yb: number, wd: number, ht: number, seed = 3): void {
+    if (!f.seenBox(x - wd / 2, yb - ht, x + wd / 2, yb)) return;
+    const sp = shelfPaths(x, yb, wd, ht, seed);
+    f.box(x - wd / 2, yb - ht, wd, ht, '#3E2A2A');
+    sp.backs.fill('#2A1C1E');
+    for (let c = 0; c < 8; c++) sp.books[c]?.fill(BOOKC[c]);
+    sp.shine.fill('rgba(255,255,255,.16)');
+    sp.ledges.fill('#4E3634');
   }
 
   /** A standing lamp on the floor line fy, shining by on. */
@@ -197,7 +222,7 @@ export function chessSet(k: Kit, f: FilmTools) {
     ctx.moveTo(x + 60, fy - 4);
     ctx.ellipse(x, fy - 4, 60, 12, 0, 0, 2 * Math.PI);
     k.fill('#2A1E22');
-    k.glow(x, fy - 640, 520, LAMP, 0.5 * on, true);
+    f.glow(x, fy - 640, 520, LAMP, 0.5 * on, true);
     k.poly([
       [x - 70, fy - 600],
       [x + 70, fy - 600],
@@ -262,7 +287,7 @@ export function chessSet(k: Kit, f: FilmTools) {
         [1, '#4A3560'],
       ]),
     );
-    k.glow(660, -160, 1100, LAMP, 0.3, true);
+    f.glow(660, -160, 1100, LAMP, 0.3, true);
     f.box(v.x0, 300, v.x1 - v.x0, 262, '#35253E');
     f.box(v.x0, 292, v.x1 - v.x0, 12, '#4A3452');
     ctx.beginPath();

@@ -259,7 +259,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
       k.fill('#E9DCC2');
       k.stroke('#8A6E52', 3);
       if (g > 0) {
-        k.glow(70 * dir, by, 170, MINT, 0.55 * g, true);
+        f.glow(70 * dir, by, 170, MINT, 0.55 * g, true);
         k.poly(pts);
         k.stroke(BMINT, 6, g);
       }

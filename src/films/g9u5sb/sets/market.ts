@@ -5,32 +5,54 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import type { FilmTools } from '../tools';
+import type { FilmTools, Kept } from '../tools';
 import type { HillsSet } from './hills';
 
 /** The shoppers' hair styles, by shopper. */
 const HS = ['short', 'bun', 'curly', 'side'];
 
 export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
+  /**
+   * A watermelon's outlines in its own frame, kept by its radii: the rind and the stripes. (The
+   * highlight, a turned ellipse, is traced each time: kept, it would fill other edge pixels.)
+   */
+  const melonPaths = new Map<string, { rind: Kept; stripes: Kept; shade: Kept }>();
+  function melonShape(rx: number, ry: number) {
+    const key = `${rx},${ry}`;
+    let m = melonPaths.get(key);
+    if (!m) {
+      const ell = (x: number, y: number, ex: number, ey: number) =>
+        f.kept((p) => {
+          p.ellipse(x, y, Math.max(0, ex), Math.max(0, ey), 0, 0, 2 * Math.PI);
+          p.closePath();
+        });
+      m = {
+        rind: ell(0, 0, rx, ry),
+        stripes: f.kept((p) => {
+          for (let j = -3; j <= 3; j++) {
+            p.moveTo(0.3 * j * rx - 0.15 * rx, -ry);
+            p.quadraticCurveTo(0.42 * j * rx + 0.1 * rx, 0, 0.3 * j * rx - 0.1 * rx, ry);
+          }
+        }),
+        shade: ell(0, 0.55 * ry, 1.1 * rx, 0.6 * ry),
+      };
+      melonPaths.set(key, m);
+    }
+    return m;
+  }
+
   /** A whole watermelon, the ellipse rx by ry about (x, y), turned by rot. */
   function melon(x: number, y: number, rx: number, ry: number, rot = 0): void {
     const ctx = k.ctx;
+    const m = melonShape(rx, ry);
     k.pushT(x, y, 1, rot);
-    k.ell(0, 0, rx, ry);
-    k.fill('#4E8A3E');
+    m.rind.fill('#4E8A3E');
     ctx.save();
-    k.ell(0, 0, rx, ry);
-    ctx.clip();
-    ctx.beginPath();
-    for (let j = -3; j <= 3; j++) {
-      ctx.moveTo(0.3 * j * rx - 0.15 * rx, -ry);
-      ctx.quadraticCurveTo(0.42 * j * rx + 0.1 * rx, 0, 0.3 * j * rx - 0.1 * rx, ry);
-    }
-    k.stroke('#1E4A28', 0.13 * rx);
+    m.rind.clip();
+    m.stripes.stroke('#1E4A28', 0.13 * rx);
     k.ell(-0.3 * rx, -0.45 * ry, 0.45 * rx, 0.22 * ry, -0.2);
     k.fill('rgba(255,255,255,.2)');
-    k.ell(0, 0.55 * ry, 1.1 * rx, 0.6 * ry);
-    k.fill('rgba(20,10,30,.28)');
+    m.shade.fill('rgba(20,10,30,.28)');
     ctx.restore();
     k.pop();
   }
@@ -67,6 +89,64 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
     f.box(x0, y - 18, x1 - x0, 18, '#000000', 0.3 * a);
   }
 
+  /** The houses across the street: place, height, top, wall colour and shaded side's colour. */
+  const HOUSES: { x: number; ht: number; top: number; c: string; side: string }[] = [];
+  for (let j = -9; j <= 9; j++) {
+    const ht = 560 + 280 * k.rnd(j + 40);
+    const c = f.mixH('#E2C8A2', '#B89A80', k.rnd(j + 3));
+    HOUSES.push({ x: 330 * j, ht, top: 380 - ht, c, side: k.shade(c, -0.12) });
+  }
+  // Each fruit of the stalls across the street keeps its disc (the fruits of a stall overlap, and
+  // fill in order).
+  const FRUITS = new Map<number, Kept[]>();
+  for (let j = -6; j <= 6; j++) {
+    const x = 440 * j + 120;
+    const discs: Kept[] = [];
+    k.parts(6, j + 20, (_i, u, v) => {
+      discs.push(
+        f.kept((p) => {
+          p.arc(x - 140 + 280 * u, 296 - 20 * v, 22, 0, 2 * Math.PI);
+          p.closePath();
+        }),
+      );
+    });
+    FRUITS.set(j, discs);
+  }
+  const FRUIT_COLS = ['#FF8A3D', '#E2412F', '#FFC83D', '#4E8A3E'];
+
+  // The string of lights: its line as the kit's line draws the whole curve, and its 31 bulbs.
+  const LIGHTS = k.curve(-2200, -380, 0, -250, 2200, -380, 30);
+  const CORD = f.kept((p) => {
+    const lens: number[] = [];
+    let left = 0;
+    for (let i = 1; i < LIGHTS.length; i++) {
+      const l = Math.hypot(LIGHTS[i][0] - LIGHTS[i - 1][0], LIGHTS[i][1] - LIGHTS[i - 1][1]);
+      lens.push(l);
+      left += l;
+    }
+    p.moveTo(LIGHTS[0][0], LIGHTS[0][1]);
+    for (let i = 1; i < LIGHTS.length && left > 0; i++) {
+      const [ax, ay] = LIGHTS[i - 1];
+      const [bx, by] = LIGHTS[i];
+      const u = Math.min(1, left / lens[i - 1]);
+      p.lineTo(ax + (bx - ax) * u, ay + (by - ay) * u);
+      left -= lens[i - 1];
+    }
+  });
+  const BULBS = f.kept((p) => {
+    for (const q of LIGHTS) {
+      p.moveTo(q[0] + 7, q[1] + 10);
+      p.arc(q[0], q[1] + 10, 7, 0, 2 * Math.PI);
+    }
+  });
+
+  // The boy's stall: its counter's top, the slats of its front and its sign.
+  const TOP = f.keptRR(-300, 420, 620, 22, 6);
+  const SLATS = f.kept((p) => {
+    for (const y of [452, 502, 552]) p.rect(-290, y, 600, 34);
+  });
+  const SIGN = f.keptRR(-90, 462, 180, 70, 6);
+
   /** The market street and the boy's stall. */
   function market(t: number): void {
     const ctx = k.ctx;
@@ -78,28 +158,25 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
     });
     k.layer(0.3, () => {
       // The houses do not overlap, so their windows and doorways fill as one path each.
-      const shown: [number, number][] = [];
-      for (let j = -9; j <= 9; j++) {
-        const x = 330 * j;
-        const ht = 560 + 280 * k.rnd(j + 40);
-        const top = 380 - ht;
-        if (!f.seenBox(x - 162, top, x + 162, 880)) continue;
-        const c = f.mixH('#E2C8A2', '#B89A80', k.rnd(j + 3));
-        f.box(x - 162, top, 324, ht + 500, c);
-        f.box(x + 90, top, 72, ht + 500, k.shade(c, -0.12));
-        shown.push([x, top]);
+      const shown: typeof HOUSES = [];
+      const seen = f.seenHere();
+      for (const h of HOUSES) {
+        if (!seen(h.x - 162, h.top, h.x + 162, 880)) continue;
+        f.box(h.x - 162, h.top, 324, h.ht + 500, h.c);
+        f.box(h.x + 90, h.top, 72, h.ht + 500, h.side);
+        shown.push(h);
       }
       ctx.beginPath();
-      for (const [x, top] of shown) {
+      for (const h of shown) {
         for (let r = 0; r < 3; r++) {
-          const wy = top + 70 + 150 * r;
-          ctx.rect(x - 110, wy, 60, 80);
-          ctx.rect(x + 10, wy, 60, 80);
+          const wy = h.top + 70 + 150 * r;
+          ctx.rect(h.x - 110, wy, 60, 80);
+          ctx.rect(h.x + 10, wy, 60, 80);
         }
       }
       k.fill('#6A4A3A');
       ctx.beginPath();
-      for (const [x] of shown) {
+      for (const { x } of shown) {
         ctx.moveTo(x - 70, 380);
         ctx.lineTo(x - 70, 290);
         ctx.arc(x, 290, 70, Math.PI, 2 * Math.PI);
@@ -110,10 +187,10 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
     });
     f.haze('#FFF0D8', 0.45, -400, 420, 0.3);
     k.layer(0.55, () => {
-      const fr = ['#FF8A3D', '#E2412F', '#FFC83D', '#4E8A3E'];
-      // The stalls do not overlap: their counters, awnings and awning edges fill as one path each.
+      const seen = f.seenHere();
       const js: number[] = [];
-      for (let j = -6; j <= 6; j++) if (f.seenBox(440 * j - 90, 50, 440 * j + 330, 470)) js.push(j);
+      for (let j = -6; j <= 6; j++) if (seen(440 * j - 90, 50, 440 * j + 330, 470)) js.push(j);
+      // The stalls do not overlap: their counters, awnings and awning edges fill as one path each.
       ctx.beginPath();
       for (const j of js) ctx.rect(440 * j - 50, 300, 340, 160);
       k.fill('#7A5A44');
@@ -131,17 +208,14 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
       for (const j of js) ctx.rect(440 * j - 80, 132, 400, 18);
       k.fill('#000000', 0.3);
       for (const j of js) {
-        const x = 440 * j + 120;
-        k.parts(6, j + 20, (i, u, v) => {
-          k.circle(x - 140 + 280 * u, 296 - 20 * v, 22);
-          k.fill(fr[i % 4]);
-        });
+        const discs = FRUITS.get(j) as Kept[];
+        for (let i = 0; i < discs.length; i++) discs[i].fill(FRUIT_COLS[i % 4]);
       }
       const tops = ['#E46B4A', '#1DBE8D', '#59369B', '#FFC83D', '#3F6FB6', '#7A5A44'];
       k.parts(12, 51, (i, u, _v, c) => {
         const dir = i % 2 === 1 ? 1 : -1;
         const x = -2000 + 4000 * k.frac(u + 0.025 * dir * t * (0.5 + c));
-        if (!f.seenBox(x - 80, 280, x + 80, 540)) return;
+        if (!seen(x - 80, 280, x + 80, 540)) return;
         k.person(x, 520, {
           ...k.walk(1.4 * t + 0.37 * i),
           s: 0.5,
@@ -159,14 +233,8 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
     });
     f.haze('#FFF0D8', 0.28, 100, 560, 0.55);
     k.layer(0.8, () => {
-      const pts = k.curve(-2200, -380, 0, -250, 2200, -380, 30);
-      k.line(pts, '#3A2A2A', 3);
-      ctx.beginPath();
-      for (const q of pts) {
-        ctx.moveTo(q[0] + 7, q[1] + 10);
-        ctx.arc(q[0], q[1] + 10, 7, 0, 2 * Math.PI);
-      }
-      k.fill('#FFE7A8');
+      CORD.stroke('#3A2A2A', 3);
+      BULBS.fill('#FFE7A8');
     });
     const v = k.view();
     f.box(
@@ -198,12 +266,10 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
       }
       k.fill(col);
     }
-    f.rbox(-300, 420, 620, 22, 6, '#8A5A3A');
+    TOP.fill('#8A5A3A');
     f.box(-290, 442, 600, 160, '#6A4430');
-    ctx.beginPath();
-    for (const y of [452, 502, 552]) ctx.rect(-290, y, 600, 34);
-    k.fill('#7A5038');
-    f.rbox(-90, 462, 180, 70, 6, '#2A2A2A', 0.9);
+    SLATS.fill('#7A5038');
+    SIGN.fill('#2A2A2A', 0.9);
     k.txt('FRESH', 0, 497, 36, '#F4E8D8', { wt: 800, sp: 4 });
   }
 

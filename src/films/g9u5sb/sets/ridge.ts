@@ -40,7 +40,7 @@ export function ridgeSet(k: Kit, f: FilmTools, hills: HillsSet) {
 
   function cairn(x: number, y: number, sc: number, n: number, gl: number): void {
     k.pushT(x, y, sc);
-    if (gl > 0) k.glow(0, -40, 260, [134, 226, 198], 0.5 * gl, true);
+    if (gl > 0) f.glow(0, -40, 260, [134, 226, 198], 0.5 * gl, true);
     if (n >= 1) {
       stone(0, -48, 110, 52, '#7A7096');
       if (gl > 0) {

@@ -158,7 +158,7 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
         }
       k.fill(odd ? '#6E4632' : '#E6D2AE');
     }
-    k.glow(420, -40, 900, LAMP, 0.28, true);
+    f.glow(420, -40, 900, LAMP, 0.28, true);
     const pm = k.P(t, K.how - 0.1, 0.7);
     const tc = proj(5.5, 4.5);
     if (pm > 0 && t < K.doing + 0.3) {
@@ -166,7 +166,7 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
       k.fill(BMINT, 0.5 * k.clamp(2 * pm));
       const c = (i: number, j: number): Pt => P2(i + 0.5, j + 0.5);
       k.line([c(6, 6), c(6, 4), c(5, 4)], BMINT, 12, k.eo(pm), 0.95, [4, 22]);
-      if (pm > 0.95) k.glow(tc[0], tc[1], 120, MINT, 0.5, true);
+      if (pm > 0.95) f.glow(tc[0], tc[1], 120, MINT, 0.5, true);
     }
     const mv = k.eio(k.P(t, K.vi, K.doing - K.vi));
     const col = k.lerp(6, 5, mv);
@@ -266,6 +266,6 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
       });
     });
     const pd = k.P(t, K.wa - 0.05, 1.1);
-    if (pd > 0) k.typed(ATTR, pd, -k.tw(ATTR, 40, 600) / 2, -350, 40, CREAM, { wt: 600, t, sh: 10 });
+    if (pd > 0) k.typed(ATTR, pd, -f.tw(ATTR, 40, 600) / 2, -350, 40, CREAM, { wt: 600, t, sh: 10 });
   };
 };

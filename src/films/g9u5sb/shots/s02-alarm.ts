@@ -276,11 +276,13 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     k.sky('#3A5CB0', '#9EB8E8', '#FFD9B0');
     k.layer(0.08, () => f.sunDisc(-900, -300, 70, [255, 214, 160]));
     k.layer(0.35, () => {
-      for (const tw of FAR) if (f.seenBox(tw.x - 140, 1500 - tw.ht, tw.x + 140, 1500)) towerD(tw, 1500);
+      const seen = f.seenHere();
+      for (const tw of FAR) if (seen(tw.x - 140, 1500 - tw.ht, tw.x + 140, 1500)) towerD(tw, 1500);
     });
     f.haze('#FFE0C0', 0.4, -600, 1500, 0.35);
     k.layer(0.62, () => {
-      for (const tw of NEAR) if (f.seenBox(tw.x - 230, 1500 - tw.ht, tw.x + 230, 1500)) towerD(tw, 1500);
+      const seen = f.seenHere();
+      for (const tw of NEAR) if (seen(tw.x - 230, 1500 - tw.ht, tw.x + 230, 1500)) towerD(tw, 1500);
     });
     f.haze('#FFE0C0', 0.2, -200, 1500, 0.62);
     f.box(
@@ -299,11 +301,12 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     for (let r = 0; r < 7; r++) ctx.rect(-720, -890 + 250 * r, 1440, 14);
     k.fill('rgba(60,30,60,.25)');
     const wins: { wx: number; wy: number; id: number; boy: boolean; lit: boolean }[] = [];
+    const seen = f.seenHere();
     for (let r = 0; r < 7; r++)
       for (let c = 0; c < 5; c++) {
         const wx = -560 + 280 * c;
         const wy = -900 + 250 * r;
-        if (!f.seenBox(wx - 120, wy - 130, wx + 120, wy + 130)) continue;
+        if (!seen(wx - 120, wy - 130, wx + 120, wy + 130)) continue;
         const id = 5 * r + c;
         const boy = c === 2 && r === 5;
         wins.push({ wx, wy, id, boy, lit: boy || k.rnd(id + 3) > 0.3 });
@@ -376,7 +379,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     }
     for (const w of wins) {
       const pul = tk > 0 ? k.frac(t * (0.6 + 1.8 * tk) + k.rnd(w.id + 11)) : 1;
-      if (pul < 0.12) k.glow(w.wx, w.wy, 150, MINT, 0.55 * (1 - pul / 0.12), true);
+      if (pul < 0.12) f.glow(w.wx, w.wy, 150, MINT, 0.55 * (1 - pul / 0.12), true);
     }
     ctx.restore();
     ctx.beginPath();
@@ -395,7 +398,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     k.parts(12, 31, (i, u, _v, c) => {
       const dir = i % 2 === 1 ? 1 : -1;
       const x = -1800 + 3600 * k.frac(u + 0.03 * dir * t * (0.5 + c));
-      if (!f.seenBox(x - 60, 800, x + 60, 960)) return;
+      if (!seen(x - 60, 800, x + 60, 960)) return;
       k.shadow(x, 950, 20, 0.2);
       p.walker(x, 950, 0.3, dir, 1.5 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 5], STREET_HS[i % 3]);
     });

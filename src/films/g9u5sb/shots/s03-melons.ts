@@ -162,7 +162,7 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
         [1, '#4A3020'],
       ]),
     );
-    k.glow(-300, -400, 900, [255, 230, 190], 0.3, true);
+    f.glow(-300, -400, 900, [255, 230, 190], 0.3, true);
     const lc: [number, number, number][] = [
       [226, 65, 47],
       [89, 54, 155],

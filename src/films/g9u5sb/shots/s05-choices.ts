@@ -138,7 +138,7 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
   function panelLunch(t: number, K: K): void {
     k.cam(1.1 + 0.04 * (t - K.wh), 0, 0, -0.03);
     bedroom.woodTop(k.view(), '#A87A52');
-    k.glow(-400, -400, 900, [255, 230, 190], 0.25, true);
+    f.glow(-400, -400, 900, [255, 230, 190], 0.25, true);
     const lift = k.eo(k.P(t, K.lu + 0.1, 0.5));
     bedroom.plate(-330, 40, 270, 'rice');
     bedroom.plate(330, 40 - 80 * lift, 270, 'wrap');
@@ -222,7 +222,7 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
       f.box(-1400, ly, 2000, 32, '#5A3A30');
       f.box(-1400, ly, 2000, 6, '#6E4A3A');
     });
-    k.glow(-700, -500, 1100, LAMP, 0.3, true);
+    f.glow(-700, -500, 1100, LAMP, 0.3, true);
     f.box(
       v.x0,
       640,

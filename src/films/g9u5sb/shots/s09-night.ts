@@ -91,7 +91,7 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
     k.fill('#0A0B20');
     k.ell(430, 309, 262, 36);
     k.fill('#1E2A5A');
-    k.glow(350, 306, 70, MOONC, 0.6);
+    f.glow(350, 306, 70, MOONC, 0.6);
     k.ell(350, 306, 26, 7);
     k.fill('#F4F1FF', 0.8);
     const lift = k.eo(k.P(t, k.A(9), 0.8));
@@ -154,7 +154,7 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
       k.glow(lx, ly, 60, [255, 240, 210], 0.7 * on, true);
       k.pushT(ax, ay);
       ctx.scale(1, 0.3);
-      k.glow(0, 0, 420, [255, 236, 200], 0.55 * on, true);
+      f.glow(0, 0, 420, [255, 236, 200], 0.55 * on, true);
       k.pop();
     }
     HOLES.forEach(([x, y, rx, ry], n) => {

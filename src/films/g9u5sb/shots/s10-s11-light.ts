@@ -33,7 +33,7 @@ export const s10Walk: ShotFactory = ({ k, f, p, sets }) => {
     k.sky(f.mixH('#05061C', '#2A2466', dawn), f.mixH('#141A48', '#6A4A8A', dawn), bot);
     k.layer(0.03, () => {
       f.stars(t, 60, 100, 1 - dawn, 3);
-      k.glow(900, 420, 900, [255, 170, 120], 0.5 * dawn, true);
+      f.glow(900, 420, 900, [255, 170, 120], 0.5 * dawn, true);
     });
     k.layer(0.15, () => f.ridge(R1, f.mixH('#1C1F4A', '#4A3A7A', dawn)));
     k.layer(0.3, () => {

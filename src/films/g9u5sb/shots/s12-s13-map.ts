@@ -242,15 +242,15 @@ export const s13Question: ShotFactory = ({ k, f, p, sets }) => {
     k.pop();
     if (pc > 0.5) {
       const part = (s: string, q: number, px: number, wt: number) =>
-        k.tw(s.slice(0, Math.floor(s.length * k.clamp(q))), px, wt);
+        f.tw(s.slice(0, Math.floor(s.length * k.clamp(q))), px, wt);
       let tip: Pt;
       if (pr > 0) {
         const a = -0.9 * Math.PI + 2.1 * Math.PI * k.eo(pr);
         tip = [-120 + 500 * Math.cos(a), 20 + 130 * Math.sin(a)];
       } else if (p2 > 0 && p2 < 1) tip = [-520 + part(L2, p2, 118, 900), 70];
       else if (p1 > 0 && p1 < 1) tip = [-520 + part(L1, p1, 64, 800), -150];
-      else if (p2 >= 1) tip = [-520 + k.tw(L2, 118, 900) + 40, 90];
-      else if (p1 >= 1) tip = [-520 + k.tw(L1, 64, 800) + 30, -140];
+      else if (p2 >= 1) tip = [-520 + f.tw(L2, 118, 900) + 40, 90];
+      else if (p1 >= 1) tip = [-520 + f.tw(L1, 64, 800) + 30, -140];
       else tip = [900, 900];
       k.pushT(0, cy, 1, 0.2 * (1 - pc) - 0.02);
       p.penHand(tip[0], tip[1] - 20, 2.6, { a: 0.95, pen: '#2A2A3A', capC: k.BRAND.mint, len: 170, el: 300 });

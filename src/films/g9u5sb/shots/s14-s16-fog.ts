@@ -336,7 +336,7 @@ export const s16Torches: ShotFactory = (m) => {
         k.glow(sx, sy, 40, [255, 240, 210], 0.6 * beam, true);
       }
     });
-    if (beam > 0) k.glow(TG[0], TG[1], 300, [255, 230, 180], 0.35 * beam, true);
+    if (beam > 0) f.glow(TG[0], TG[1], 300, [255, 230, 180], 0.35 * beam, true);
     const turned = t >= K.rt - 0.2;
     p.lit(
       80,

@@ -78,7 +78,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
       [-60, -330 + ly],
     ]);
     k.fill('#E2B85A');
-    k.glow(0, -230 + ly, 1100, LAMP, 0.5, true);
+    f.glow(0, -230 + ly, 1100, LAMP, 0.5, true);
     f.box(
       v.x0,
       560,
@@ -244,7 +244,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
       k.stroke(RCOL[e], 4);
       ctx.setLineDash([]);
     }
-    if (talk) k.glow(-28, 232, 50, MINT, 0.5 * k.P(t, K.co, 0.5), true);
+    if (talk) f.glow(-28, 232, 50, MINT, 0.5 * k.P(t, K.co, 0.5), true);
     ctx.beginPath();
     ctx.ellipse(-48, 300, 12, 15, 0, 0, 2 * Math.PI);
     ctx.moveTo(100, 302);
@@ -382,7 +382,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
         [1, '#1C68B8'],
       ]),
     );
-    k.glow(50, 260, 260, MINT, 0.3, true);
+    f.glow(50, 260, 260, MINT, 0.3, true);
     f.rbox(-450, 286, 140, 28, 4, '#59369B');
     f.rbox(260, 286, 140, 28, 4, '#E46B4A');
     f.ov();
@@ -452,7 +452,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
     f.box(-720, -458, 1460, 940, '#2A1A20', 0.22);
     board.mapSheet({ big });
     k.pop();
-    if (big > 0) for (const q of ROUTES.A) k.glow(...onTable(q[0], q[1]), 80, MINT, 0.3 * big, true);
+    if (big > 0) for (const q of ROUTES.A) f.glow(...onTable(q[0], q[1]), 80, MINT, 0.3 * big, true);
     for (const [x, y, s] of [
       [-560, 420, 1.1],
       [-240, 640, 1.5],

@@ -96,7 +96,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     ctx.moveTo(-560, -260);
     ctx.lineTo(-480, -320);
     k.stroke(INK, 12, 0.4);
-    k.glow(600, -200, 700, LAMP, 0.4, true);
+    f.glow(600, -200, 700, LAMP, 0.4, true);
     bedroom.woodTop({ x0: v.x0, x1: v.x1, y0: 360, y1: v.y1 }, '#7A5038');
     k.shadow(0, 380, 260, 0.5);
     const fl = k.eio(k.P(t, k.A(18) + 0.05, 0.7));
@@ -179,7 +179,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     ]);
     k.fill('#E2412F');
     k.pop();
-    if (t < slap) k.glow(-270, -30, 120, [255, 92, 108], 0.3 + 0.2 * Math.sin(12 * t), true);
+    if (t < slap) f.glow(-270, -30, 120, [255, 92, 108], 0.3 + 0.2 * Math.sin(12 * t), true);
     const fast = k.P(t, slap - 0.3, 0.3);
     const lift = k.eo(k.P(t, slap + 0.45, 0.5));
     if (fast > 0) {
@@ -220,7 +220,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
         [1, '#4A3A6E'],
       ]),
     );
-    k.glow(-700, 400, 900, LAMP, 0.3, true);
+    f.glow(-700, 400, 900, LAMP, 0.3, true);
     k.shadow(0, 420, 700, 0.35);
     f.box(-700, -380, 1400, 760, '#FAF7EE');
     f.box(-700, -380, 1400, 90, '#59369B');
@@ -261,7 +261,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     const S = '3 DAYS';
     const span = K.tm + 0.3 - K.am;
     const pd = span > 0 ? k.P(t, K.am - 0.05, span) : t >= K.am - 0.05 ? 1 : 0;
-    const full = k.tw(S, 70, 900);
+    const full = f.tw(S, 70, 900);
     if (pd > 0) k.typed(S, pd, -400 - full / 2, -20, 70, RED, { wt: 900 });
     const pf = k.P(t, K.dc - 0.1, 0.5);
     if (pf > 0)
@@ -277,7 +277,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
       });
     let tip: Pt;
     if (pf > 0 && pf < 1) tip = [-140, 50];
-    else if (pd > 0 && pd < 1) tip = [-400 - full / 2 + k.tw(S.slice(0, Math.floor(6 * pd)), 70, 900), 0];
+    else if (pd > 0 && pd < 1) tip = [-400 - full / 2 + f.tw(S.slice(0, Math.floor(6 * pd)), 70, 900), 0];
     else if (pl > 0 && pl < 1) tip = [k.lerp(x0, x1, k.eo(pl)), -110];
     else if (pf >= 1) tip = [700, 890];
     else if (pl >= 1) tip = [-160, -70];

@@ -99,7 +99,7 @@ export const s19Desk: ShotFactory = ({ k, f, p, sets }) => {
     const [hx, hy] = k.hand(t, 3);
     k.cam(k.lerp(1.0, 1.08, k.P(t, k.A(19), 4)), hx, hy, 0.01);
     bedroom.woodTop(k.view(), '#8A6044');
-    k.glow(-500, -500, 1000, LAMP, 0.35, true);
+    f.glow(-500, -500, 1000, LAMP, 0.35, true);
     k.circle(470, -250, 90);
     k.fill('#86E2C6');
     k.circle(470, -250, 70);
@@ -197,7 +197,7 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
       ]);
       k.fill(k.BRAND.mint);
       k.pop();
-      if (ar >= 1) k.glow(-26, -44, 60, [255, 240, 200], 0.4 * (1 - k.clamp(3 * (ar - 1))), true);
+      if (ar >= 1) f.glow(-26, -44, 60, [255, 240, 200], 0.4 * (1 - k.clamp(3 * (ar - 1))), true);
     }
     if (pinned > 0) {
       k.circle(0, -114, 10 * k.bo(pinned));
