@@ -463,7 +463,7 @@ export function courtyardSet(k: Kit, f: Tools) {
     k.layer(0.06, () => {
       const sx = k.lerp(900, -600, eve);
       const sy = k.lerp(-900, -560, eve);
-      k.glow(sx, sy, 700, late ? [255, 170, 110] : [255, 240, 200], 0.5);
+      f.glow(sx, sy, 700, late ? [255, 170, 110] : [255, 240, 200], 0.5);
       k.circle(sx, sy, 70);
       k.fill(late ? '#FFD6A0' : '#FFF8E6');
     });
@@ -513,7 +513,7 @@ export function courtyardSet(k: Kit, f: Tools) {
       iwan.cord.stroke(M('#8E6A48', '#3A2C40', eve), 3);
       iwan.lamp.fill(M('#FFD27A', '#FFB060', eve), 0.5);
       k.ga(1);
-      k.glow(0, -120, 120, [255, 210, 130], 0.25 + 0.4 * eve, true);
+      f.glow(0, -120, 120, [255, 210, 130], 0.25 + 0.4 * eve, true);
     }
     window2(-1050, -260, 220, 320, eve, 0.7 * eve);
     window2(1150, -260, 220, 320, eve, 0.7 * eve);

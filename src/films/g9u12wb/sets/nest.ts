@@ -65,7 +65,7 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) 
       k.mixA('#FFD8A8', '#FFB27A', ev),
     );
     k.layer(0.08, () => {
-      k.glow(-700, -150, 700, [255, 190, 130], 0.5);
+      f.glow(-700, -150, 700, [255, 190, 130], 0.5);
       k.circle(-700, -150, 70);
       k.fill('#FFE0B0');
     });
