@@ -348,6 +348,36 @@ export function courtyardSet(k: Kit, f: Tools) {
     }),
   };
 
+  /** The lemon tree's light leaves, lemons and the lemons' spots, in the tree's units before it sways. */
+  const lemonAt: Pt[] = [];
+  k.parts(14, 53, (_i, u, v) => {
+    const an = TAU * u;
+    lemonAt.push([1.2 * Math.cos(an) * (90 + 190 * v), -540 + 0.75 * Math.sin(an) * (90 + 190 * v)]);
+  });
+  const crown = {
+    leaves: f.outline((p) =>
+      k.parts(12, 47, (_i, u, v) => {
+        const an = TAU * u;
+        const cx = 1.2 * Math.cos(an) * (80 + 160 * v);
+        const cy = -600 + 0.7 * Math.sin(an) * (80 + 160 * v);
+        p.moveTo(cx + 34 * Math.cos(an), cy + 34 * Math.sin(an));
+        p.ellipse(cx, cy, 34, 20, an, 0, TAU);
+      }),
+    ),
+    lemons: f.outline((p) => {
+      for (const [cx, cy] of lemonAt) {
+        p.moveTo(cx + 17 * Math.cos(0.4), cy + 17 * Math.sin(0.4));
+        p.ellipse(cx, cy, 17, 13, 0.4, 0, TAU);
+      }
+    }),
+    spots: f.outline((p) => {
+      for (const [cx, cy] of lemonAt) {
+        p.moveTo(cx - 1, cy - 4);
+        p.arc(cx - 5, cy - 4, 4, 0, TAU);
+      }
+    }),
+  };
+
   function fountain(t: number, x: number, y: number, sc = 1, o: { jet?: number; dark?: number } = {}): void {
     if (!seen(k, x - 270 * sc, y - 260 * sc, x + 270 * sc, y + 50 * sc)) return;
     const ctx = k.ctx;
@@ -423,33 +453,12 @@ export function courtyardSet(k: Kit, f: Tools) {
       });
       k.fill(greens[g]);
     }
-    ctx.beginPath();
-    k.parts(12, 47, (_i, u, v) => {
-      const an = TAU * u;
-      const cx = 1.2 * Math.cos(an) * (80 + 160 * v) + sw;
-      const cy = -600 + 0.7 * Math.sin(an) * (80 + 160 * v);
-      ctx.moveTo(cx + 34 * Math.cos(an), cy + 34 * Math.sin(an));
-      ctx.ellipse(cx, cy, 34, 20, an, 0, TAU);
-    });
-    k.fill(M('#5DBA6E', '#2E3A5A', 0.7 * dark));
+    // the light leaves, the lemons and their spots sway together by sw: one shift for all of them
+    ctx.translate(sw, 0);
+    crown.leaves.fill(M('#5DBA6E', '#2E3A5A', 0.7 * dark));
     if (fruit !== 0) {
-      const pts: Pt[] = [];
-      ctx.beginPath();
-      k.parts(14, 53, (_i, u, v) => {
-        const an = TAU * u;
-        const cx = 1.2 * Math.cos(an) * (90 + 190 * v) + sw;
-        const cy = -540 + 0.75 * Math.sin(an) * (90 + 190 * v);
-        pts.push([cx, cy]);
-        ctx.moveTo(cx + 17 * Math.cos(0.4), cy + 17 * Math.sin(0.4));
-        ctx.ellipse(cx, cy, 17, 13, 0.4, 0, TAU);
-      });
-      k.fill(M('#FFD84A', '#C9A040', 0.5 * dark), fruit);
-      ctx.beginPath();
-      for (const [cx, cy] of pts) {
-        ctx.moveTo(cx - 1, cy - 4);
-        ctx.arc(cx - 5, cy - 4, 4, 0, TAU);
-      }
-      k.fill('#FFF2A0', fruit);
+      crown.lemons.fill(M('#FFD84A', '#C9A040', 0.5 * dark), fruit);
+      crown.spots.fill('#FFF2A0', fruit);
     }
     k.ga(1);
     k.pop();
