@@ -214,9 +214,9 @@ export function tools(k: Kit) {
   }
 
   /** Fills from y0 down past the visible bottom, wider than the view: a floor under any camera. */
-  function fillDown(y0: number, style: string | CanvasGradient): void {
+  function fillDown(y0: number, style: string | CanvasGradient, view?: ReturnType<typeof viewBox>): void {
     const ctx = k.ctx;
-    const v = viewBox(k);
+    const v = view ?? viewBox(k);
     const y1 = Math.max(y0 + 10, v.y1 + 400);
     ctx.fillStyle = style;
     k.ga(1);
