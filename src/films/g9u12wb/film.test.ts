@@ -20,8 +20,8 @@ import { arcQ, EVE, faceAt, flapAt, ramp } from './tools';
 
 filmSuite('g9u12wb', {
   calls: {
-    steady: 4400,
-    transition: 5700,
+    steady: 4300,
+    transition: 5650,
     why: 'the rim-light copies of the side-lit figures: four at the breakfast table, a whole second rig each',
   },
 });
