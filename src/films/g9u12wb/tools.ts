@@ -174,6 +174,29 @@ export function tools(k: Kit) {
   }
 
   /**
+   * The kit's `mix` of two colours (a towards b by e, the same channels), as "#rrggbb" text: the
+   * surface reads it faster than rgba text, and a colour that changes with the time is met again
+   * in many frames, so each text is made once.
+   */
+  const mixTexts = new Map<number, string>();
+  function mix(a: Colour, b: Colour, e: number): string {
+    const x = k.hx(a);
+    const y = k.hx(b);
+    const q = Math.max(0, Math.min(1, e));
+    const r = Math.floor(x[0] + (y[0] - x[0]) * q + 0.5);
+    const g = Math.floor(x[1] + (y[1] - x[1]) * q + 0.5);
+    const bl = Math.floor(x[2] + (y[2] - x[2]) * q + 0.5);
+    if (!(r >= 0 && r <= 255 && g >= 0 && g <= 255 && bl >= 0 && bl <= 255)) return k.mix(a, b, e);
+    const key = (r << 16) | (g << 8) | bl;
+    let c = mixTexts.get(key);
+    if (c === undefined) {
+      c = hex6of([r, g, bl]);
+      mixTexts.set(key, c);
+    }
+    return c;
+  }
+
+  /**
    * The kit's glow with its gradient kept per surface for its place, size and colour (the same
    * pixels): most glows stay at one place of their drawing units from frame to frame.
    */
@@ -387,6 +410,7 @@ export function tools(k: Kit) {
   return {
     tw,
     glow,
+    mix,
     hex6,
     dz,
     flap,

@@ -48,7 +48,7 @@ type View = ReturnType<typeof viewBox>;
 
 export function courtyardSet(k: Kit, f: Tools) {
   const seenK: Vis = (x0, y0, x1, y1) => seen(k, x0, y0, x1, y1);
-  const M = (a: Colour, b: Colour, e: number): string => k.mix(a, b, e);
+  const M = (a: Colour, b: Colour, e: number): string => f.mix(a, b, e);
 
   /** A pointed arch outline traced into p. */
   function archTo(p: PathSink, x: number, top: number, wd: number, ht: number): void {
