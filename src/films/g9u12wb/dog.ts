@@ -4,7 +4,7 @@
  * between their moving roots and the feet by a two-bone solution.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { seen } from '../common';
+import { hex6, seen } from '../common';
 import { outlineOn, type PathSink } from './tools';
 
 export interface DogColours {
@@ -314,6 +314,17 @@ function blobTo(p: PathSink, pts: ReadonlyArray<readonly [number, number]>): voi
 
 export function dogs(k: Kit) {
   const ctx = (): CanvasRenderingContext2D => k.ctx;
+  /** A colour text as "#rrggbb" (the same channels), which the surface reads faster, made once a text. */
+  const hexTexts = new Map<string, string>();
+  const hx6 = (c: string): string => {
+    let h = hexTexts.get(c);
+    if (h === undefined) {
+      if (hexTexts.size >= 512) hexTexts.clear();
+      h = hex6(k.hx(c));
+      hexTexts.set(c, h);
+    }
+    return h;
+  };
   // the body's fixed shapes, made once: its outline, the light along the back, the belly, the shade
   const body = {
     coat: outlineOn(k, (p) => blobTo(p, BODY)),
@@ -462,7 +473,7 @@ export function dogs(k: Kit) {
     c.lineTo(ex + 15, ey + 1);
     c.moveTo(ex + 20, ey - 10);
     c.lineTo(ex + 22, ey);
-    k.stroke(k.shade(col, -0.3), 2.2, 0.45);
+    k.stroke(hx6(k.shade(col, -0.3)), 2.2, 0.45);
     k.ga(1);
     return [jx, jy];
   }
@@ -480,11 +491,11 @@ export function dogs(k: Kit) {
     // a dog wholly off the screen draws nothing (its box holds every pose, tail and shadow)
     if (!seen(k, x - 330 * s, y - 520 * s - P.jump * s, x + 330 * s, y + 60 * s))
       return pts0(x, y, s, dir, P);
-    const coat = k.rgb(o.coat as Colour);
-    const light = k.shade(coat, 0.12);
-    const darkC = k.shade(coat, -0.22);
-    const farC = k.shade(coat, -0.3);
-    const belly = k.rgb(o.belly as Colour);
+    const coat = hx6(k.rgb(o.coat as Colour));
+    const light = hx6(k.shade(coat, 0.12));
+    const darkC = hx6(k.shade(coat, -0.22));
+    const farC = hx6(k.shade(coat, -0.3));
+    const belly = hx6(k.rgb(o.belly as Colour));
     const pts = pts0(x, y, s, dir, P);
     k.withA(a, () => {
       const sha = o.shadow ?? 0.3;
@@ -550,7 +561,7 @@ export function dogs(k: Kit) {
       k.pushT(P.hc[0], P.hc[1], 1, P.hr);
       const ear = o.ear ?? 0;
       const fold = o.fold ?? 0;
-      const earC = k.rgb(o.earC as Colour);
+      const earC = hx6(k.rgb(o.earC as Colour));
       const up = o.earStyle === 'up';
       if (up) {
         k.poly([
@@ -558,10 +569,10 @@ export function dogs(k: Kit) {
           [22, -94 - 6 * ear + 40 * fold],
           [34, -26],
         ]);
-        k.fill(k.shade(earC, -0.2));
+        k.fill(hx6(k.shade(earC, -0.2)));
       } else {
         k.pushT(10, -38, 1, 1.1 * ear);
-        ears.farFlop.fill(k.shade(earC, -0.25));
+        ears.farFlop.fill(hx6(k.shade(earC, -0.25)));
         k.pop();
       }
       head.skull.fill(coat);
@@ -581,7 +592,7 @@ export function dogs(k: Kit) {
         k.pop();
       } else {
         if (g > 0) el(54, 30 + 8 * g, 10, 6 + 10 * g, 0, '#F0828E');
-        head.smile.stroke(k.shade(coat, -0.55), 3);
+        head.smile.stroke(hx6(k.shade(coat, -0.55)), 3);
       }
       head.nose.fill(o.nose as Colour);
       head.noseShine.fill('#FFFFFF', 0.6);
@@ -615,7 +626,7 @@ export function dogs(k: Kit) {
         const wob = 0.05 * k.noise(2 * t + 3) + (P.moving ? 0.12 * Math.sin(TAU * 2 * (P.ph as number)) : 0);
         k.pushT(-8, -34, 1, 1.25 * ear + wob);
         ears.flop.fill(earC);
-        ears.flopShade.fill(k.shade(earC, -0.3), 0.35);
+        ears.flopShade.fill(hx6(k.shade(earC, -0.3)), 0.35);
         k.ga(1);
         k.pop();
       }
