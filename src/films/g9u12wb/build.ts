@@ -26,7 +26,7 @@ import { s11Nest } from './shots/s11-nest';
 import { s12Words } from './shots/s12-words';
 import { s13Paw } from './shots/s13-paw';
 import { soundTables } from './sound';
-import { cast, SHOT_ROWS } from './tables';
+import { cast, FACES, SHOT_ROWS } from './tables';
 import { tools } from './tools';
 
 export function modules(k: Kit): Mods {
@@ -66,6 +66,11 @@ const SHOTS: readonly ShotFactory[] = [
 ];
 
 export const build: BuildFn = (k) => {
+  // Whole and letter by letter: spaced titles measure each letter in every frame they are drawn.
+  for (const [px, wt, text] of FACES) {
+    k.tw(text, px, wt);
+    for (const c of text) k.tw(c, px, wt);
+  }
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.04 };

@@ -4,7 +4,7 @@
  * between their moving roots and the feet by a two-bone solution.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { seen } from '../common';
+import { hex6, seen } from '../common';
 import { outlineOn, type PathSink } from './tools';
 
 export interface DogColours {
@@ -314,6 +314,17 @@ function blobTo(p: PathSink, pts: ReadonlyArray<readonly [number, number]>): voi
 
 export function dogs(k: Kit) {
   const ctx = (): CanvasRenderingContext2D => k.ctx;
+  /** A colour text as "#rrggbb" (the same channels), which the surface reads faster, made once a text. */
+  const hexTexts = new Map<string, string>();
+  const hx6 = (c: string): string => {
+    let h = hexTexts.get(c);
+    if (h === undefined) {
+      if (hexTexts.size >= 512) hexTexts.clear();
+      h = hex6(k.hx(c));
+      hexTexts.set(c, h);
+    }
+    return h;
+  };
   // the body's fixed shapes, made once: its outline, the light along the back, the belly, the shade
   const body = {
     coat: outlineOn(k, (p) => blobTo(p, BODY)),
@@ -330,6 +341,100 @@ export function dogs(k: Kit) {
       p.ellipse(-10, 30, 60, 14, 0, 0, TAU);
       p.closePath();
     }),
+  };
+  /** A fixed ellipse (the kit's `ell`) made once as an outline. */
+  const ellO = (x: number, y: number, rx: number, ry: number, rot = 0) =>
+    outlineOn(k, (p) => {
+      p.ellipse(x, y, rx, ry, rot, 0, TAU);
+      p.closePath();
+    });
+  /** A fixed polygon (the kit's `poly`) made once as an outline. */
+  const polyO = (pts: ReadonlyArray<readonly [number, number]>) =>
+    outlineOn(k, (p) => {
+      pts.forEach(([x, y], i) => {
+        if (i) p.lineTo(x, y);
+        else p.moveTo(x, y);
+      });
+      p.closePath();
+    });
+  // the fixed shapes of the thigh, the shoulder, the collar, the head, the mouth and the ears, each
+  // in the frame it is drawn in
+  const thigh = { coat: ellO(0, 0, 50, 38), light: ellO(-6, -14, 30, 12) };
+  const shoulder = ellO(-4, -8, 30, 40);
+  const collar = {
+    band: outlineOn(k, (p) => {
+      const q = 7;
+      p.moveTo(-34 + q, -8);
+      p.arcTo(34, -8, 34, 8, q);
+      p.arcTo(34, 8, -34, 8, q);
+      p.arcTo(-34, 8, -34, -8, q);
+      p.arcTo(-34, -8, 34, -8, q);
+      p.closePath();
+    }),
+    tag: outlineOn(k, (p) => {
+      p.arc(28, 14, 9, 0, TAU);
+      p.closePath();
+    }),
+    shine: outlineOn(k, (p) => {
+      p.arc(26, 11, 3, 0, TAU);
+      p.closePath();
+    }),
+  };
+  const head = {
+    skull: ellO(0, 0, 50, 46),
+    light: ellO(-6, -24, 30, 14, -0.2),
+    muzzle: ellO(44, 8, 42, 22, 0.06),
+    chin: outlineOn(k, (p) => {
+      p.ellipse(52, 20, 36, 15, 0.06, 0, TAU);
+      p.moveTo(38, 26);
+      p.ellipse(14, 26, 24, 16, 0, 0, TAU);
+    }),
+    nose: ellO(86, 5, 13, 10, 0.1),
+    noseShine: ellO(84, 1, 4, 2.4),
+    smile: outlineOn(k, (p) => {
+      p.moveTo(84, 18);
+      p.quadraticCurveTo(66, 30, 46, 26);
+      p.quadraticCurveTo(40, 24, 40, 18);
+    }),
+    mouth: polyO([
+      [0, -6],
+      [56, -4],
+      [50, 8],
+      [0, 8],
+    ]),
+    lip: ellO(26, 8, 28, 9),
+  };
+  const ears = {
+    upBack: polyO([
+      [-18, 4],
+      [-4, -64],
+      [18, 4],
+    ]),
+    upInner: polyO([
+      [-10, 0],
+      [-4, -44],
+      [8, 0],
+    ]),
+    farFlop: outlineOn(k, (p) =>
+      blobTo(p, [
+        [-2, -6],
+        [16, -4],
+        [14, 30],
+        [4, 44],
+        [-6, 20],
+      ]),
+    ),
+    flop: outlineOn(k, (p) =>
+      blobTo(p, [
+        [2, -8],
+        [-26, -4],
+        [-40, 34],
+        [-30, 64],
+        [-12, 54],
+        [0, 20],
+      ]),
+    ),
+    flopShade: ellO(-22, 36, 8, 18, -0.2),
   };
   const el = (x: number, y: number, rx: number, ry: number, rot: number, col: Colour, a = 1): void => {
     k.ell(x, y, rx, ry, rot);
@@ -368,7 +473,7 @@ export function dogs(k: Kit) {
     c.lineTo(ex + 15, ey + 1);
     c.moveTo(ex + 20, ey - 10);
     c.lineTo(ex + 22, ey);
-    k.stroke(k.shade(col, -0.3), 2.2, 0.45);
+    k.stroke(hx6(k.shade(col, -0.3)), 2.2, 0.45);
     k.ga(1);
     return [jx, jy];
   }
@@ -386,11 +491,11 @@ export function dogs(k: Kit) {
     // a dog wholly off the screen draws nothing (its box holds every pose, tail and shadow)
     if (!seen(k, x - 330 * s, y - 520 * s - P.jump * s, x + 330 * s, y + 60 * s))
       return pts0(x, y, s, dir, P);
-    const coat = k.rgb(o.coat as Colour);
-    const light = k.shade(coat, 0.12);
-    const darkC = k.shade(coat, -0.22);
-    const farC = k.shade(coat, -0.3);
-    const belly = k.rgb(o.belly as Colour);
+    const coat = hx6(k.rgb(o.coat as Colour));
+    const light = hx6(k.shade(coat, 0.12));
+    const darkC = hx6(k.shade(coat, -0.22));
+    const farC = hx6(k.shade(coat, -0.3));
+    const belly = hx6(k.rgb(o.belly as Colour));
     const pts = pts0(x, y, s, dir, P);
     k.withA(a, () => {
       const sha = o.shadow ?? 0.3;
@@ -434,12 +539,12 @@ export function dogs(k: Kit) {
       const ty = lerp(P.hip[1], j0[1], 0.28);
       const tan = Math.atan2(j0[1] - P.hip[1], j0[0] - P.hip[0]);
       k.pushT(tx, ty, 1, tan);
-      el(0, 0, 50, 38, 0, coat);
-      el(-6, -14, 30, 12, 0, light);
+      thigh.coat.fill(coat);
+      thigh.light.fill(light);
       k.pop();
       leg(P.roots[1], P.feet[1], 74, 74, 28, 22, coat, P.bendF, flip);
       k.pushT(P.roots[1][0], P.roots[1][1] - 8, 1, P.ba);
-      el(-4, -8, 30, 40, 0, coat);
+      shoulder.fill(coat);
       k.pop();
       // neck and collar
       const nr = P.B(150, -26);
@@ -447,19 +552,16 @@ export function dogs(k: Kit) {
       seg(nr[0], nr[1], ne[0], ne[1], coat, 64);
       const nd = Math.atan2(P.hc[1] - nr[1], P.hc[0] - nr[0]);
       k.pushT(lerp(nr[0], P.hc[0], 0.45), lerp(nr[1], P.hc[1], 0.45), 1, nd + Math.PI / 2);
-      k.rr(-34, -8, 68, 16, 7);
-      k.fill(o.collar as Colour);
-      k.circle(28, 14, 9);
-      k.fill(o.tag as Colour);
-      k.circle(26, 11, 3);
-      k.fill('#FFFFFF', 0.5);
+      collar.band.fill(o.collar as Colour);
+      collar.tag.fill(o.tag as Colour);
+      collar.shine.fill('#FFFFFF', 0.5);
       k.ga(1);
       k.pop();
       // head
       k.pushT(P.hc[0], P.hc[1], 1, P.hr);
       const ear = o.ear ?? 0;
       const fold = o.fold ?? 0;
-      const earC = k.rgb(o.earC as Colour);
+      const earC = hx6(k.rgb(o.earC as Colour));
       const up = o.earStyle === 'up';
       if (up) {
         k.poly([
@@ -467,54 +569,33 @@ export function dogs(k: Kit) {
           [22, -94 - 6 * ear + 40 * fold],
           [34, -26],
         ]);
-        k.fill(k.shade(earC, -0.2));
+        k.fill(hx6(k.shade(earC, -0.2)));
       } else {
         k.pushT(10, -38, 1, 1.1 * ear);
-        k.blob([
-          [-2, -6],
-          [16, -4],
-          [14, 30],
-          [4, 44],
-          [-6, 20],
-        ]);
-        k.fill(k.shade(earC, -0.25));
+        ears.farFlop.fill(hx6(k.shade(earC, -0.25)));
         k.pop();
       }
-      el(0, 0, 50, 46, 0, coat);
-      el(-6, -24, 30, 14, -0.2, light);
-      el(44, 8, 42, 22, 0.06, coat);
-      c.beginPath();
-      c.ellipse(52, 20, 36, 15, 0.06, 0, TAU);
-      c.moveTo(38, 26);
-      c.ellipse(14, 26, 24, 16, 0, 0, TAU);
-      k.fill(belly);
+      head.skull.fill(coat);
+      head.light.fill(light);
+      head.muzzle.fill(coat);
+      head.chin.fill(belly);
       const m = k.clamp(o.mouth ?? 0);
       const g = k.clamp(o.tongue ?? 0);
       if (m > 0.02) {
         k.pushT(30, 22, 1, 0.5 * m);
-        k.poly([
-          [0, -6],
-          [56, -4],
-          [50, 8],
-          [0, 8],
-        ]);
-        k.fill('#5A1E26');
+        head.mouth.fill('#5A1E26');
         if (g > 0) {
           el(30, 6 + 14 * g, 16, 8 + 14 * g, 0, '#F0828E');
           seg(30, 4, 30, 4 + 22 * g, '#D0606E', 2);
         }
-        el(26, 8, 28, 9, 0, belly);
+        head.lip.fill(belly);
         k.pop();
       } else {
         if (g > 0) el(54, 30 + 8 * g, 10, 6 + 10 * g, 0, '#F0828E');
-        c.beginPath();
-        c.moveTo(84, 18);
-        c.quadraticCurveTo(66, 30, 46, 26);
-        c.quadraticCurveTo(40, 24, 40, 18);
-        k.stroke(k.shade(coat, -0.55), 3);
+        head.smile.stroke(hx6(k.shade(coat, -0.55)), 3);
       }
-      el(86, 5, 13, 10, 0.1, o.nose as Colour);
-      el(84, 1, 4, 2.4, 0, '#FFFFFF', 0.6);
+      head.nose.fill(o.nose as Colour);
+      head.noseShine.fill('#FFFFFF', 0.6);
       k.ga(1);
       const brow = o.brow ?? 0;
       el(16, -26 - 6 * brow, 9, 5, -0.2 - 0.3 * brow, belly);
@@ -538,32 +619,14 @@ export function dogs(k: Kit) {
       }
       if (up) {
         k.pushT(-4, -30, 1, -0.3 * ear + 1.1 * fold);
-        k.poly([
-          [-18, 4],
-          [-4, -64],
-          [18, 4],
-        ]);
-        k.fill(earC);
-        k.poly([
-          [-10, 0],
-          [-4, -44],
-          [8, 0],
-        ]);
-        k.fill('#E8A0A8');
+        ears.upBack.fill(earC);
+        ears.upInner.fill('#E8A0A8');
         k.pop();
       } else {
         const wob = 0.05 * k.noise(2 * t + 3) + (P.moving ? 0.12 * Math.sin(TAU * 2 * (P.ph as number)) : 0);
         k.pushT(-8, -34, 1, 1.25 * ear + wob);
-        k.blob([
-          [2, -8],
-          [-26, -4],
-          [-40, 34],
-          [-30, 64],
-          [-12, 54],
-          [0, 20],
-        ]);
-        k.fill(earC);
-        el(-22, 36, 8, 18, -0.2, k.shade(earC, -0.3), 0.35);
+        ears.flop.fill(earC);
+        ears.flopShade.fill(hx6(k.shade(earC, -0.3)), 0.35);
         k.ga(1);
         k.pop();
       }

@@ -7,7 +7,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, PHONE } from '../../../test/harness';
+import { loadFixture, makeEngine, PHONE, sweepTimes } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
 import { catPose, chickUp } from './animals';
@@ -20,8 +20,8 @@ import { arcQ, EVE, faceAt, flapAt, ramp } from './tools';
 
 filmSuite('g9u12wb', {
   calls: {
-    steady: 4400,
-    transition: 5700,
+    steady: 4300,
+    transition: 5650,
     why: 'the rim-light copies of the side-lit figures: four at the breakfast table, a whole second rig each',
   },
 });
@@ -180,6 +180,46 @@ describe('the dip of the inner cuts', () => {
     m.engine.draw(or - 0.3, false);
     const [r2, g2, b2] = mid();
     expect(r2 + g2 + b2).toBeGreaterThan(150);
+  });
+});
+
+describe('the text faces', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ reducedMotion: true });
+  });
+  afterEach(() => env.uninstall());
+
+  it('sets up, while the film is built, every font its frames write or measure in', async () => {
+    const proto = Object.getPrototypeOf(document.createElement('canvas').getContext('2d'));
+    let owner = proto;
+    while (owner && !Object.getOwnPropertyDescriptor(owner, 'font')) owner = Object.getPrototypeOf(owner);
+    const d = Object.getOwnPropertyDescriptor(owner, 'font') as PropertyDescriptor;
+    const made = new Set<string>();
+    const late = new Map<string, number>();
+    let drawing = false;
+    let now = 0;
+    Object.defineProperty(owner, 'font', {
+      ...d,
+      set(this: CanvasRenderingContext2D, v: string) {
+        if (!drawing) made.add(v);
+        else if (!made.has(v) && !late.has(v)) late.set(v, now);
+        d.set?.call(this, v);
+      },
+    });
+    try {
+      const tiny = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
+      const m = await makeEngine('g9u12wb', tiny);
+      drawing = true;
+      for (const t of sweepTimes(m.fixture.scenes, 0.1)) {
+        now = t;
+        m.engine.draw(t, false);
+      }
+    } finally {
+      Object.defineProperty(owner, 'font', d);
+    }
+    expect(Object.fromEntries(late)).toEqual({});
+    expect(made.size).toBeGreaterThan(10);
   });
 });
 

@@ -275,8 +275,8 @@ export function props(k: Kit, f: Tools) {
     lamp.cord.stroke('#120E24', 6);
     lamp.body.fill('#1A1430');
     lamp.cap.fill('#1A1430');
-    lamp.glass.fill(lit > 0 ? k.mix('#3A2A40', '#FFC870', lit) : '#2A2240');
-    if (lit > 0) k.glow(0, 80, 260, [255, 200, 120], 0.45 * lit, true);
+    lamp.glass.fill(lit > 0 ? f.mix('#3A2A40', '#FFC870', lit) : '#2A2240');
+    if (lit > 0) f.glow(0, 80, 260, [255, 200, 120], 0.45 * lit, true);
     rect(-4, 16, 8, 140, '#1A1430');
     rect(-50, 76, 100, 7, '#1A1430');
     k.pop();

@@ -105,3 +105,36 @@ export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 12, tr: 'cut', xf: 0 },
   { from: 13, tr: 'fade', xf: 0.8 },
 ];
+
+/**
+ * Every text face the shots write or measure in, [size, weight, the letters written in it]: measured
+ * once when the film is built, so that no shot's first frame pays for setting up a face.
+ */
+export const FACES: readonly (readonly [number, number | string, string])[] = [
+  [30, 700, 'I want some water.'],
+  [34, 700, 'PLAY BOW'],
+  [64, 700, 'Words can fly.'],
+  [64, 'italic 700', 'Words can fly.'],
+  [30, 800, 'Tweet!'],
+  [36, 800, 'Woof!'],
+  [38, 800, 'I have a test today. Can we go to the park?'],
+  [40, 800, "Good morning! You'll do great! 136"],
+  [42, 800, 'Water, please!'],
+  [44, 800, 'Because… So…'],
+  [48, 800, 'Ma-ma! Ball! Yes! Fetch!'],
+  [50, 800, 'HUMANS ANIMALS'],
+  [54, 800, 'Hello!'],
+  [64, 800, 'DO ANIMALS HAVE WHY?'],
+  [40, 900, 'TRUE LANGUAGE HUNGER FEAR'],
+  [44, 900, 'WALK? CREATIVE'],
+  [50, 900, 'TONE'],
+  [56, 900, 'SITCOMEROLLVER'],
+  [58, 900, 'SIT! COME! ROLL OVER!'],
+  [64, 900, 'Bad dog!'],
+  [70, 900, '?'],
+  [90, 900, '?'],
+  [100, 900, '?'],
+  [110, 900, '?'],
+  [124, 900, 'A LANGUAGE?'],
+  [200, 900, '?'],
+];

@@ -12,6 +12,7 @@ import {
   gradientStore,
   hex6 as hex6of,
   keepIn,
+  keptGlow,
   pillBox,
   textBox,
   viewBox,
@@ -160,6 +161,48 @@ export function tools(k: Kit) {
 
   const outline = (build: (to: PathSink) => void): Outline => outlineOn(k, build);
 
+  /** Text widths by text, size and weight, measured once: a text's width in a face never changes. */
+  const widths = new Map<string, number>();
+  function tw(text: string, px: number, wt: number | string = 700): number {
+    const key = `${wt}|${px}|${text}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      w = k.tw(text, px, wt);
+      widths.set(key, w);
+    }
+    return w;
+  }
+
+  /**
+   * The kit's `mix` of two colours (a towards b by e, the same channels), as "#rrggbb" text: the
+   * surface reads it faster than rgba text, and a colour that changes with the time is met again
+   * in many frames, so each text is made once.
+   */
+  const mixTexts = new Map<number, string>();
+  function mix(a: Colour, b: Colour, e: number): string {
+    const x = k.hx(a);
+    const y = k.hx(b);
+    const q = Math.max(0, Math.min(1, e));
+    const r = Math.floor(x[0] + (y[0] - x[0]) * q + 0.5);
+    const g = Math.floor(x[1] + (y[1] - x[1]) * q + 0.5);
+    const bl = Math.floor(x[2] + (y[2] - x[2]) * q + 0.5);
+    if (!(r >= 0 && r <= 255 && g >= 0 && g <= 255 && bl >= 0 && bl <= 255)) return k.mix(a, b, e);
+    const key = (r << 16) | (g << 8) | bl;
+    let c = mixTexts.get(key);
+    if (c === undefined) {
+      c = hex6of([r, g, bl]);
+      mixTexts.set(key, c);
+    }
+    return c;
+  }
+
+  /**
+   * The kit's glow with its gradient kept per surface for its place, size and colour (the same
+   * pixels): most glows stay at one place of their drawing units from frame to frame.
+   */
+  const glow = (x: number, y: number, r: number, col: Colour, a: number, add = false): void =>
+    keptGlow(k, grad, x, y, r, col, a, add);
+
   const dz = (t: number, i: number, r = 0.007): number => 1 + r * (t - k.A(i));
   const flap = flapAt;
   const inOut = (t: number, a: number, b: number, d = 0.3): number => k.P(t, a, d) * (1 - k.P(t, b, d));
@@ -194,9 +237,9 @@ export function tools(k: Kit) {
   }
 
   /** Fills from y0 down past the visible bottom, wider than the view: a floor under any camera. */
-  function fillDown(y0: number, style: string | CanvasGradient): void {
+  function fillDown(y0: number, style: string | CanvasGradient, view?: ReturnType<typeof viewBox>): void {
     const ctx = k.ctx;
-    const v = viewBox(k);
+    const v = view ?? viewBox(k);
     const y1 = Math.max(y0 + 10, v.y1 + 400);
     ctx.fillStyle = style;
     k.ga(1);
@@ -233,13 +276,13 @@ export function tools(k: Kit) {
 
   function qmark(x: number, y: number, px: number, p: number, col: Colour = k.BRAND.mint, rot = 0): void {
     if (p <= 0) return;
-    keepIn(k, textBox(k, '?', x, y, px, { wt: 900 }), () =>
+    keepIn(k, textBox({ tw }, '?', x, y, px, { wt: 900 }), () =>
       k.popIn(
         x,
         y,
         p,
         () => {
-          k.glow(0, 0, 1.3 * px, k.hx(col), 0.25);
+          glow(0, 0, 1.3 * px, k.hx(col), 0.25);
           k.txt('?', 0, 0, px, col, { wt: 900, sh: 8 });
         },
         rot,
@@ -259,7 +302,7 @@ export function tools(k: Kit) {
     o: SayOptions = {},
   ): void {
     if (p <= 0) return;
-    const wd = k.tw(text, px, 800) + 1.5 * px;
+    const wd = tw(text, px, 800) + 1.5 * px;
     const ht = 1.9 * px;
     const a = o.a ?? 1;
     keepIn(k, bubbleBox(x, y, wd, ht), () => {
@@ -281,7 +324,7 @@ export function tools(k: Kit) {
     wt: number | string = 700,
   ): void {
     if (p <= 0) return;
-    keepIn(k, pillBox(k, text, x, y, px, typeof wt === 'number' ? wt : 700), () =>
+    keepIn(k, pillBox({ tw }, text, x, y, px, typeof wt === 'number' ? wt : 700), () =>
       k.pill(text, x, y, px, bg, fg, p, { wt }),
     );
   }
@@ -313,7 +356,7 @@ export function tools(k: Kit) {
       k.person(x + ox, y + oy, copy);
     }
     k.person(x, y, o.light === undefined ? { ...o, light: dx } : o);
-    if (face > 0) k.glow(x + dx * 34 * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) glow(x + dx * 34 * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** Drops running from the eyes of a face. */
@@ -365,6 +408,9 @@ export function tools(k: Kit) {
   }
 
   return {
+    tw,
+    glow,
+    mix,
     hex6,
     dz,
     flap,

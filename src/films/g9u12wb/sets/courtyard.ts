@@ -4,7 +4,7 @@
  * the lemon tree. One value, `eve` (0 morning to 1 sunset), carries the whole set to dusk.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { seen, viewBox } from '../../common';
+import { seen, seenNow, viewBox } from '../../common';
 import { FNT, LEM } from '../tables';
 import { type Outline, type PathSink, rrTo, type Tools } from '../tools';
 
@@ -41,8 +41,14 @@ const VINES: Pt[][] = [
   ],
 ];
 
+/** A view test of boxes in the current drawing units (see `seen`). */
+type Vis = (x0: number, y0: number, x1: number, y1: number) => boolean;
+/** The box of the world that the surface shows (see `viewBox`). */
+type View = ReturnType<typeof viewBox>;
+
 export function courtyardSet(k: Kit, f: Tools) {
-  const M = (a: Colour, b: Colour, e: number): string => k.mix(a, b, e);
+  const seenK: Vis = (x0, y0, x1, y1) => seen(k, x0, y0, x1, y1);
+  const M = (a: Colour, b: Colour, e: number): string => f.mix(a, b, e);
 
   /** A pointed arch outline traced into p. */
   function archTo(p: PathSink, x: number, top: number, wd: number, ht: number): void {
@@ -192,8 +198,8 @@ export function courtyardSet(k: Kit, f: Tools) {
     });
   }
 
-  function window2(x: number, y: number, wd: number, ht: number, dark = 0, glowA = 0): void {
-    if (!seen(k, x - wd / 2 - 40, y - 60 - 0.12 * wd, x + wd / 2 + 40, y + ht + 40)) return;
+  function window2(x: number, y: number, wd: number, ht: number, dark = 0, glowA = 0, vis = seenK): void {
+    if (!vis(x - wd / 2 - 40, y - 60 - 0.12 * wd, x + wd / 2 + 40, y + ht + 40)) return;
     const ctx = k.ctx;
     const w = windowShape(x, y, wd, ht);
     w.frame.fill(M('#E3D4BA', '#4A4470', dark));
@@ -242,12 +248,12 @@ export function courtyardSet(k: Kit, f: Tools) {
     return o;
   }
 
-  function jasmine(t: number, pts: Pt[], a = 1, dark = 0): void {
+  function jasmine(t: number, pts: Pt[], a = 1, dark = 0, view?: View): void {
     const ctx = k.ctx;
     k.line(pts, M('#3A6A3A', '#1E2A3A', dark), 6, 1, a);
     const lc = [M('#3E8A4A', '#1E2A3A', 0.7 * dark), M('#2E6E3E', '#1E2A3A', 0.7 * dark)];
     // a segment's leaves and flowers are skipped where they cannot show
-    const v = viewBox(k);
+    const v = view ?? viewBox(k);
     const vis = pts.slice(0, -1).map(([x0, y0], i) => {
       const [x1, y1] = pts[i + 1];
       const m = 40;
@@ -348,8 +354,44 @@ export function courtyardSet(k: Kit, f: Tools) {
     }),
   };
 
-  function fountain(t: number, x: number, y: number, sc = 1, o: { jet?: number; dark?: number } = {}): void {
-    if (!seen(k, x - 270 * sc, y - 260 * sc, x + 270 * sc, y + 50 * sc)) return;
+  /** The lemon tree's light leaves, lemons and the lemons' spots, in the tree's units before it sways. */
+  const lemonAt: Pt[] = [];
+  k.parts(14, 53, (_i, u, v) => {
+    const an = TAU * u;
+    lemonAt.push([1.2 * Math.cos(an) * (90 + 190 * v), -540 + 0.75 * Math.sin(an) * (90 + 190 * v)]);
+  });
+  const crown = {
+    leaves: f.outline((p) =>
+      k.parts(12, 47, (_i, u, v) => {
+        const an = TAU * u;
+        const cx = 1.2 * Math.cos(an) * (80 + 160 * v);
+        const cy = -600 + 0.7 * Math.sin(an) * (80 + 160 * v);
+        p.moveTo(cx + 34 * Math.cos(an), cy + 34 * Math.sin(an));
+        p.ellipse(cx, cy, 34, 20, an, 0, TAU);
+      }),
+    ),
+    lemons: f.outline((p) => {
+      for (const [cx, cy] of lemonAt) {
+        p.moveTo(cx + 17 * Math.cos(0.4), cy + 17 * Math.sin(0.4));
+        p.ellipse(cx, cy, 17, 13, 0.4, 0, TAU);
+      }
+    }),
+    spots: f.outline((p) => {
+      for (const [cx, cy] of lemonAt) {
+        p.moveTo(cx - 1, cy - 4);
+        p.arc(cx - 5, cy - 4, 4, 0, TAU);
+      }
+    }),
+  };
+
+  function fountain(
+    t: number,
+    x: number,
+    y: number,
+    sc = 1,
+    o: { jet?: number; dark?: number; vis?: Vis } = {},
+  ): void {
+    if (!(o.vis ?? seenK)(x - 270 * sc, y - 260 * sc, x + 270 * sc, y + 50 * sc)) return;
     const ctx = k.ctx;
     const jet = o.jet ?? 1;
     const dark = o.dark ?? 0;
@@ -391,9 +433,9 @@ export function courtyardSet(k: Kit, f: Tools) {
     x: number,
     y: number,
     sc = 1,
-    o: { fruit?: number; dark?: number } = {},
+    o: { fruit?: number; dark?: number; vis?: Vis } = {},
   ): void {
-    if (!seen(k, x - 500 * sc, y - 1000 * sc, x + 500 * sc, y + 10 * sc)) return;
+    if (!(o.vis ?? seenK)(x - 500 * sc, y - 1000 * sc, x + 500 * sc, y + 10 * sc)) return;
     const ctx = k.ctx;
     const fruit = o.fruit ?? 1;
     const dark = o.dark ?? 0;
@@ -423,33 +465,12 @@ export function courtyardSet(k: Kit, f: Tools) {
       });
       k.fill(greens[g]);
     }
-    ctx.beginPath();
-    k.parts(12, 47, (_i, u, v) => {
-      const an = TAU * u;
-      const cx = 1.2 * Math.cos(an) * (80 + 160 * v) + sw;
-      const cy = -600 + 0.7 * Math.sin(an) * (80 + 160 * v);
-      ctx.moveTo(cx + 34 * Math.cos(an), cy + 34 * Math.sin(an));
-      ctx.ellipse(cx, cy, 34, 20, an, 0, TAU);
-    });
-    k.fill(M('#5DBA6E', '#2E3A5A', 0.7 * dark));
+    // the light leaves, the lemons and their spots sway together by sw: one shift for all of them
+    ctx.translate(sw, 0);
+    crown.leaves.fill(M('#5DBA6E', '#2E3A5A', 0.7 * dark));
     if (fruit !== 0) {
-      const pts: Pt[] = [];
-      ctx.beginPath();
-      k.parts(14, 53, (_i, u, v) => {
-        const an = TAU * u;
-        const cx = 1.2 * Math.cos(an) * (90 + 190 * v) + sw;
-        const cy = -540 + 0.75 * Math.sin(an) * (90 + 190 * v);
-        pts.push([cx, cy]);
-        ctx.moveTo(cx + 17 * Math.cos(0.4), cy + 17 * Math.sin(0.4));
-        ctx.ellipse(cx, cy, 17, 13, 0.4, 0, TAU);
-      });
-      k.fill(M('#FFD84A', '#C9A040', 0.5 * dark), fruit);
-      ctx.beginPath();
-      for (const [cx, cy] of pts) {
-        ctx.moveTo(cx - 1, cy - 4);
-        ctx.arc(cx - 5, cy - 4, 4, 0, TAU);
-      }
-      k.fill('#FFF2A0', fruit);
+      crown.lemons.fill(M('#FFD84A', '#C9A040', 0.5 * dark), fruit);
+      crown.spots.fill('#FFF2A0', fruit);
     }
     k.ga(1);
     k.pop();
@@ -463,7 +484,7 @@ export function courtyardSet(k: Kit, f: Tools) {
     k.layer(0.06, () => {
       const sx = k.lerp(900, -600, eve);
       const sy = k.lerp(-900, -560, eve);
-      k.glow(sx, sy, 700, late ? [255, 170, 110] : [255, 240, 200], 0.5);
+      f.glow(sx, sy, 700, late ? [255, 170, 110] : [255, 240, 200], 0.5);
       k.circle(sx, sy, 70);
       k.fill(late ? '#FFD6A0' : '#FFF8E6');
     });
@@ -501,7 +522,10 @@ export function courtyardSet(k: Kit, f: Tools) {
     bandsLight.fill(P1);
     joints.fill('#000000', 0.18);
     k.ga(1);
-    if (o.iwan !== false && seen(k, -340, -400, 340, 390)) {
+    // the set's pieces below are tested against the view under the one camera transform
+    const vis: Vis = seenNow(k);
+    const view = viewBox(k);
+    if (o.iwan !== false && vis(-340, -400, 340, 390)) {
       const frame = M('#C9B48E', '#5A4268', eve);
       iwan.frame.fill(frame);
       const i0 = M('#3A2A48', '#1A1230', eve);
@@ -513,25 +537,25 @@ export function courtyardSet(k: Kit, f: Tools) {
       iwan.cord.stroke(M('#8E6A48', '#3A2C40', eve), 3);
       iwan.lamp.fill(M('#FFD27A', '#FFB060', eve), 0.5);
       k.ga(1);
-      k.glow(0, -120, 120, [255, 210, 130], 0.25 + 0.4 * eve, true);
+      f.glow(0, -120, 120, [255, 210, 130], 0.25 + 0.4 * eve, true);
     }
-    window2(-1050, -260, 220, 320, eve, 0.7 * eve);
-    window2(1150, -260, 220, 320, eve, 0.7 * eve);
-    window2(-1900, -260, 220, 320, eve, 0.5 * eve);
-    window2(2000, -260, 220, 320, eve, 0.5 * eve);
-    if (seen(k, -1660, -200, -1340, 400)) {
+    window2(-1050, -260, 220, 320, eve, 0.7 * eve, vis);
+    window2(1150, -260, 220, 320, eve, 0.7 * eve, vis);
+    window2(-1900, -260, 220, 320, eve, 0.5 * eve, vis);
+    window2(2000, -260, 220, 320, eve, 0.5 * eve, vis);
+    if (vis(-1660, -200, -1340, 400)) {
       door.frame.fill(M('#C9B48E', '#5A4268', eve));
       door.leaf.fill(M('#7A4A2A', '#2E1A28', eve));
       door.studs.fill(M('#D9B060', '#6A5040', eve));
     }
-    for (const pts of VINES) jasmine(t, pts, 1, eve);
-    f.fillDown(380, f.vgrad(M('#CDBB9C', '#6A4E6A', eve), 380, M('#9C8A70', '#3A2A48', eve), 1400));
+    for (const pts of VINES) jasmine(t, pts, 1, eve, view);
+    f.fillDown(380, f.vgrad(M('#CDBB9C', '#6A4E6A', eve), 380, M('#9C8A70', '#3A2A48', eve), 1400), view);
     ctx.fillStyle = M('#E8DCC4', '#8A6A80', eve);
     ctx.fillRect(-3400, 376, 6800, 10);
     floorLines.fill(M('#6E5E48', '#1E1430', eve), 0.22);
     k.ga(1);
-    if (o.fnt !== false) fountain(t, FNT.x, FNT.y, 1, { dark: 0.6 * eve });
-    if (o.tree !== false) lemonTree(t, LEM.x, LEM.y, 1, { dark: 0.5 * eve });
+    if (o.fnt !== false) fountain(t, FNT.x, FNT.y, 1, { dark: 0.6 * eve, vis });
+    if (o.tree !== false) lemonTree(t, LEM.x, LEM.y, 1, { dark: 0.5 * eve, vis });
   }
 
   /** A vine's points, its flowers made now with the set. */

@@ -65,22 +65,22 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) 
       k.mixA('#FFD8A8', '#FFB27A', ev),
     );
     k.layer(0.08, () => {
-      k.glow(-700, -150, 700, [255, 190, 130], 0.5);
+      f.glow(-700, -150, 700, [255, 190, 130], 0.5);
       k.circle(-700, -150, 70);
       k.fill('#FFE0B0');
     });
     cy.roofs(t, ev);
-    const P1 = k.mix('#E8D2BE', '#8A6480', ev);
-    const P2 = k.mix('#D2B8A4', '#6A4A70', ev);
+    const P1 = f.mix('#E8D2BE', '#8A6480', ev);
+    const P2 = f.mix('#D2B8A4', '#6A4A70', ev);
     k.layer(0.7, () => {
       ctx.fillStyle = f.vgrad(P1, -262, P2, 600);
       k.ga(1);
       ctx.fillRect(-3000, -250, 6000, 4000);
-      ctx.fillStyle = k.mix('#F4E4D2', '#9A7894', ev);
+      ctx.fillStyle = f.mix('#F4E4D2', '#9A7894', ev);
       ctx.fillRect(-3000, -262, 6000, 18);
       ctx.beginPath();
       for (let n = 0; n < 6; n += 2) ctx.rect(-3000, 300 + 40 * n, 6000, 40);
-      k.fill(k.mix('#8A7A7E', '#3A2C48', ev));
+      k.fill(f.mix('#8A7A7E', '#3A2C48', ev));
       ctx.beginPath();
       for (let n = 1; n < 6; n += 2) ctx.rect(-3000, 300 + 40 * n, 6000, 40);
       k.fill(P1);

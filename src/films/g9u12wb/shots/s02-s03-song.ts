@@ -90,7 +90,7 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
         [-1625, 380],
       ]);
       k.fill('#5A3A22');
-      k.glow(-1500, 150, 420, [255, 236, 190], 0.35, true);
+      f.glow(-1500, 150, 420, [255, 236, 190], 0.35, true);
       const wk = k.P(t, K.or - 0.1, 0.8);
       const phase = 1.6 * wk;
       const x = -1560 + k.walkX(phase, 0.8, 1);

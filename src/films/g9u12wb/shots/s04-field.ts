@@ -93,7 +93,7 @@ export const s04Field: ShotFactory = (m) => {
     const ctx = k.ctx;
     k.sky('#2E2A6E', '#C98AA8', '#FFD2A6');
     k.layer(0.05, () => {
-      k.glow(820, -80, 900, [255, 200, 160], 0.45);
+      f.glow(820, -80, 900, [255, 200, 160], 0.45);
       k.circle(820, -80, 80);
       k.fill('#FFE8C8');
       k.rays(t, 820, -80, 0.9 * Math.PI, 1800, 1.2, [255, 220, 180], 0.12, 7);
@@ -176,7 +176,7 @@ export const s04Field: ShotFactory = (m) => {
     ];
     k.poly(scr);
     k.fill('#0E1430');
-    k.glow(-4, -100, 200, [120, 200, 220], 0.2, true);
+    f.glow(-4, -100, 200, [120, 200, 220], 0.2, true);
     ctx.save();
     k.poly(scr);
     ctx.clip();

@@ -22,7 +22,7 @@ export const s06Park: ShotFactory = ({ k, f, p, d, C }) => {
     const ctx = k.ctx;
     k.sky('#4F78CC', '#A9CCF2', '#FFF0D8');
     k.layer(0.06, () => {
-      k.glow(-700, -560, 600, [255, 244, 210], 0.5);
+      f.glow(-700, -560, 600, [255, 244, 210], 0.5);
       k.circle(-700, -560, 60);
       k.fill('#FFF8E6');
     });

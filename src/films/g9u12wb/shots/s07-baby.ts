@@ -226,7 +226,7 @@ export const s07Baby: ShotFactory = ({ k, f, p, an, C }) => {
       const sweep = 3 * yrs;
       k.rr(-600, -420, 340, 420, 10);
       k.fill('#FFF6E0');
-      ctx.fillStyle = k.mix('#BFE0F6', '#F6C8A0', 0.5 + 0.5 * Math.sin(2 * Math.PI * sweep));
+      ctx.fillStyle = f.mix('#BFE0F6', '#F6C8A0', 0.5 + 0.5 * Math.sin(2 * Math.PI * sweep));
       k.ga(1);
       ctx.fillRect(-585, -405, 310, 390);
       ctx.fillStyle = '#E8DCC0';

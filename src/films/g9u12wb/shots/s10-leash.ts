@@ -128,7 +128,7 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
       const sway = 0.03 * Math.sin(5 * t);
       const pw = k.P(t, sayT, 0.3);
       const fade = k.P(t, K.tn - 0.1, 0.5);
-      const ww = k.tw(WORDS, 64, 900);
+      const ww = f.tw(WORDS, 64, 900);
       f.lit(
         80,
         430,
@@ -165,13 +165,13 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
         tongue: wg,
         tilt: t > K.sd ? -0.25 : 0,
       });
-      const wordsBox = textBox(k, WORDS, 260, -220, 64, { wt: 900 });
+      const wordsBox = textBox(f, WORDS, 260, -220, 64, { wt: 900 });
       if (pw > 0) {
         let x = 260 - ww / 2;
         keepIn(k, grow(wordsBox, 20), () => {
           for (let n = 0; n < WORDS.length; n++) {
             const ch = WORDS[n];
-            const cw = k.tw(ch, 64, 900);
+            const cw = f.tw(ch, 64, 900);
             k.txt(ch, x + cw / 2, -220 + 16 * Math.sin(7 * t + 0.8 * n), 64, '#FFFFFF', {
               wt: 900,
               sh: 6,
@@ -186,7 +186,7 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
           pts.push([-70 + 660 * u, -140 + 30 * Math.sin(14 * u + 5 * t) * (0.6 + 0.4 * Math.sin(3 * u))]);
         }
         k.line(pts, '#86E2C6', k.lerp(6, 11, fade), k.eo(k.P(t, sayT + 0.2, 0.8)), 1);
-        if (fade > 0) k.glow(260, -140, 360, [134, 226, 198], 0.25 * fade, true);
+        if (fade > 0) f.glow(260, -140, 360, [134, 226, 198], 0.25 * fade, true);
       }
       f.pill('TONE', 260, -55, 50, '#59369B', '#FFFFFF', k.P(t, K.tn, 0.4), 900);
       if (t > K.ac && t < K.tn) {

@@ -204,12 +204,12 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       k.ell(0, 0, 60, 10);
       k.fill('#FFF2C0');
       k.pop();
-      k.glow(430, 120, 520, [255, 214, 140], 0.3, true);
+      f.glow(430, 120, 520, [255, 214, 140], 0.3, true);
       const fly = k.P(t, K.cs, 2.6);
       let x = 70;
       for (let n = 0; n < LINE.length; n++) {
         const ch = LINE[n];
-        const cw = k.tw(ch, 64, 700);
+        const cw = f.tw(ch, 64, 700);
         const mid = x + cw / 2;
         x += cw;
         if (wr < n / 14) continue;
@@ -228,7 +228,7 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
           paperBird(fx, fy, 0.9 + 0.3 * lift, 14 * t + n, n % 3 === 0 ? '#86E2C6' : '#FFFFFF', -0.35);
       }
       if (t > K.cs && t < K.cs + 0.5)
-        k.glow(280, -150, 420, [255, 233, 184], 0.3 * (1 - (t - K.cs) / 0.5), true);
+        f.glow(280, -150, 420, [255, 233, 184], 0.3 * (1 - (t - K.cs) / 0.5), true);
       const pc = k.P(t, K.cr, 0.4) * (1 - k.P(t, K.gv - 0.3, 0.3));
       f.pill('CREATIVE', -250, -330, 44, '#59369B', '#FFFFFF', pc, 900);
       k.grade('#FFC890', '#2A2458', 0.2);
@@ -290,7 +290,7 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       k.arrow(-750, -70, -660, -50, '#FFE27A', 5, 1, 1, 0.85);
       const pw = k.P(t, K.ab - 0.05, 0.6);
       // "WHY?" comes inward where the screen cuts the board; the chalk follows the writing.
-      const [wx, wy] = inset(k, textBox(k, 'WHY?', -720, 160, 64, { wt: 800, al: 'left' }));
+      const [wx, wy] = inset(k, textBox(f, 'WHY?', -720, 160, 64, { wt: 800, al: 'left' }));
       if (pw > 0) k.typed('WHY?', pw, -720 + wx, 160 + wy, 64, '#F4F4E8', { wt: 800, t });
       const tk = k.P(t, K.wy, 0.4);
       const writing = t > K.ab - 0.25 && t < K.ab + 0.75;
@@ -307,7 +307,7 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
         mouth: tk > 0.5 ? 'grin' : 'smile',
       };
       const chalk = [
-        -720 + k.tw('WHY?', 64, 800) * k.clamp(pw) + 6,
+        -720 + f.tw('WHY?', 64, 800) * k.clamp(pw) + 6,
         pw < 1 ? 172 + 3 * Math.sin(30 * t) : 172,
       ];
       const TL = { dx: 1, col: [255, 240, 210], face: 0.12, a: 0.4 };
@@ -424,7 +424,7 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       f.say('So…', 640, 60, 44, 470, 230, f.inOut(t, K.lo, K.wy + 0.9), { fg: '#1C68B8' });
       if (tk > 0)
         k.popIn(-468, -78, tk, () => {
-          k.glow(0, 0, 80, [134, 226, 198], 0.25);
+          f.glow(0, 0, 80, [134, 226, 198], 0.25);
           k.check(0, 0, 46, '#86E2C6', k.clamp(1.5 * tk));
         });
       k.grade('#FFF0D0', '#2E5A44', 0.14);
