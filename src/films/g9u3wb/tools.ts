@@ -251,15 +251,19 @@ export function filmTools(k: Kit) {
     ctx.globalAlpha = alpha;
   }
 
-  /** `glow` (not added) at every (x, y, r) of the flat list xyr, all in col at alpha a. */
-  function glows(xyr: readonly number[], col: Colour, a: number): void {
+  /**
+   * `glow` (not added) at every (x, y, r) of the flat list xyr, all in col at alpha a; m is the
+   * current transform's six numbers when the caller has read them already (for many calls under one
+   * transform).
+   */
+  function glows(xyr: readonly number[], col: Colour, a: number, m?: readonly number[]): void {
     if (!(a > 0) || xyr.length < 3) return;
     const ctx = k.ctx;
     const alpha = ctx.globalAlpha;
     k.ga(a);
     const g = unitFade('g', col, 0.35, 0.45);
     ctx.fillStyle = g;
-    const [ma, mb, mc, md, me, mf] = mat(ctx);
+    const [ma, mb, mc, md, me, mf] = m ?? mat(ctx);
     for (let j = 0; j + 2 < xyr.length; j += 3) {
       const x = xyr[j];
       const y = xyr[j + 1];
@@ -529,7 +533,13 @@ export function filmTools(k: Kit) {
     frameKeepIn(k, pillBox(k, str, x, y, px, o.wt ?? 700), () => k.pill(str, x, y, px, bg, fg, p, o));
   }
 
+  /** The current transform's six numbers [a, b, c, d, e, f]. */
+  function matrix(): [number, number, number, number, number, number] {
+    return mat(k.ctx);
+  }
+
   return {
+    matrix,
     lin,
     rad,
     glow,

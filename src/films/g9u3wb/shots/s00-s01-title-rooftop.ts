@@ -41,6 +41,8 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
       const ef = 0.025 + 0.02 * sn;
       sky.earth(t, 0, 2100, 1820, { rot: -18 + 0.9 * t, tl: 0.62, sa, f: ef, halo: 1.3, night: 0.97 });
       const dark = sky.darkTest(1820, sa, ef);
+      // the clusters' glows are laid under this one transform, read once for all of them
+      const m = f.matrix();
       for (const cl of CLUSTERS) {
         const [u, v, c] = cl;
         const x = k.lerp(-1900, 1900, k.frac(u + 0.004 * t));
@@ -60,7 +62,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
         }
         // the clusters drift, so their glows go through the tool that places one fade by the
         // transform rather than make a new gradient every frame
-        f.glows([x, y, 120], WARM, 0.16 + 0.1 * c);
+        f.glows([x, y, 120], WARM, 0.16 + 0.1 * c, m);
       }
       ctx.save();
       ctx.globalCompositeOperation = 'lighter';
