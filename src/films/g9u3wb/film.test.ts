@@ -7,7 +7,15 @@ import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { checkedCanvas, loadFixture, makeEngine, PHONE, SIZES, sizeEngine, textEnd } from '../../../test/harness';
+import {
+  checkedCanvas,
+  loadFixture,
+  makeEngine,
+  PHONE,
+  SIZES,
+  sizeEngine,
+  textEnd,
+} from '../../../test/harness';
 import { makeTestKit, type TestKit } from '../../../test/kit-testkit';
 import { film } from '../../kit/engine';
 import type { Kit, SceneRecord } from '../../kit/types';
