@@ -1,8 +1,8 @@
 /**
  * Builds the space film: the tools, people and sets are made once from the kit (the Earth's city
- * lights among them, from the seeded hash) and handed to every shot module in one record; the sound
- * tables are computed once from the word times; the sixteen shots take their transitions from the
- * shot table.
+ * lights among them, from the seeded hash) and handed to every shot module in one record; every
+ * face the shots write in is measured once; the sound tables are computed once from the word
+ * times; the sixteen shots take their transitions from the shot table.
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
@@ -23,7 +23,7 @@ import { s12Groups, s13City } from './shots/s12-s13-groups-city';
 import { s14Window, s15Plan } from './shots/s14-s15-window-plan';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
-import { filmTools } from './tools';
+import { filmTools, warmFaces } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
@@ -54,6 +54,7 @@ export function modules(k: Kit): Mods {
 }
 
 export const build: BuildFn = (k) => {
+  warmFaces(k);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };

@@ -3,13 +3,24 @@
  * spans of 0, the sound tables, text kept on screen), and what is particular to this film: the order
  * of the words its shots rely on, its score's size, the split street of the wipe, and its tools.
  */
+import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import {
+  checkedCanvas,
+  loadFixture,
+  makeEngine,
+  PHONE,
+  SIZES,
+  sizeEngine,
+  textEnd,
+} from '../../../test/harness';
 import { makeTestKit, type TestKit } from '../../../test/kit-testkit';
+import { film } from '../../kit/engine';
 import type { Kit, SceneRecord } from '../../kit/types';
 import { current } from '../common';
+import { build } from './build';
 import { elbow2, people } from './people';
 import { isDark, sph } from './sets/sky';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
@@ -126,6 +137,51 @@ describe('space film', () => {
       expect(right[0] + right[1] + right[2], size.name).toBeGreaterThan(300);
       expect(right[2], size.name).toBeGreaterThan(right[0]);
     }
+  });
+});
+
+describe('space film: text faces', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it('sets, while the film is made, every font its frames set on any surface', () => {
+    // Every font set on any drawing context (the page's and the cross-fades' own surfaces, through
+    // the kit's text, pills, stamps and typing alike) is noted by the context's font setter.
+    let proto: object | null = Object.getPrototypeOf(createCanvas(1, 1).getContext('2d'));
+    while (proto && !Object.getOwnPropertyDescriptor(proto, 'font')) proto = Object.getPrototypeOf(proto);
+    const desc = Object.getOwnPropertyDescriptor(proto!, 'font')!;
+    const made = new Set<string>();
+    const used = new Map<string, number>();
+    let building = true;
+    let now = 0;
+    Object.defineProperty(proto!, 'font', {
+      ...desc,
+      set(this: CanvasRenderingContext2D, v: string) {
+        if (building) made.add(v);
+        else if (!used.has(v)) used.set(v, now);
+        desc.set!.call(this, v);
+      },
+    });
+    try {
+      const { canvas } = checkedCanvas();
+      const engine = film(canvas, fixture.scenes, {}, (k) => {
+        const def = build(k);
+        building = false;
+        return def;
+      });
+      engine.setMuted(true);
+      sizeEngine(engine, PHONE);
+      const end = textEnd(fixture.scenes) + 1;
+      for (now = 0; now <= end; now = Math.round((now + 0.25) * 100) / 100) engine.draw(now, false);
+    } finally {
+      Object.defineProperty(proto!, 'font', desc);
+    }
+    expect(used.size).toBeGreaterThan(10);
+    const late = [...used].filter(([face]) => !made.has(face)).map(([face, t]) => `${face} at ${t}`);
+    expect(late).toEqual([]);
   });
 });
 

@@ -308,3 +308,27 @@ export const PLAN = {
   pluto: [2440, -0.25, 12, '#D9C2A8'],
 } as const satisfies Record<string, readonly [number, number, number, string]>;
 export type PlanetKey = keyof typeof PLAN;
+
+/**
+ * Every text face the shots write or measure in, [weight, size, the letters written in it]:
+ * measured once when the film is made, so that no shot's first frame with a text pays for setting
+ * up a face the page has not used yet.
+ */
+export const FACES: readonly (readonly [number, number, string])[] = [
+  [800, 64, 'GILNV'],
+  [900, 200, 'ACEPS'],
+  [800, 24, 'AEGHMNOPRTUY'],
+  [800, 54, '0123456789'],
+  [800, 36, ' /16AEGHIPRSTVY'],
+  [900, 40, ' ADEHMNOT'],
+  [800, 40, ' 3ABCDEFGIKLMNOPRSTY\u00d7'],
+  [800, 26, 'AIR'],
+  [800, 30, '0123456789%AMRS'],
+  [700, 24, ' 07ACEHLNOPSTU\u00b7'],
+  [800, 34, '?CEI'],
+  [800, 38, ' ADEILMNOS'],
+  [800, 42, ' 1GOPRU'],
+  [800, 32, ' 12GOPRU'],
+  [900, 86, ' CEINTWY'],
+  [800, 46, 'ACEMLOPRSUY'],
+];

@@ -12,15 +12,26 @@ import {
   hex6 as frameHex6,
   keepIn as frameKeepIn,
   seg as frameSeg,
-  gradientStore,
   pillBox,
   type SubShot,
   seenNow,
   seeThrough,
   sequence,
 } from '../common';
+import { FACES } from './tables';
 
 export type { Draw, SubShot } from '../common';
+
+/**
+ * Measures every face the shots write in, whole and letter by letter, so that the first frame to
+ * write in a face does not pay for setting it up.
+ */
+export function warmFaces(k: Pick<Kit, 'tw'>): void {
+  for (const [wt, px, letters] of FACES) {
+    k.tw(letters, px, wt);
+    for (const c of letters) k.tw(c, px, wt);
+  }
+}
 
 export interface HudOptions {
   wd?: number;
@@ -29,20 +40,75 @@ export interface HudOptions {
 export function filmTools(k: Kit) {
   // Gradients kept per drawing surface by their geometry and stops: a gradient is a fixed value of
   // its coordinates (the transform applies when it paints), so one made in a frame serves every
-  // later frame that asks for the same one, on the same surface. A surface's store is emptied when
-  // it reaches 400 (gradients that move with the time never come again).
-  const memo = gradientStore(k, 400);
-  const stopKey = (stops: GradientStop[]): string =>
-    stops.map(([o, c]) => `${o}:${typeof c === 'string' ? c : c.join(',')}`).join(';');
+  // later frame that asks for the same one, on the same surface. They are found by their four
+  // numbers through nested maps, then by comparing the stops with those of the few kept there, with
+  // no text key built for each call. A surface's store is emptied when it has made 400 (gradients
+  // that move with the time never come again).
+  interface Kept {
+    stops: GradientStop[];
+    g: CanvasGradient;
+  }
+  type Nest = Map<number, Map<number, Map<number, Map<number, Kept[]>>>>;
+  interface GradStore {
+    n: number;
+    L: Nest;
+    R: Nest;
+  }
+  const grads = new WeakMap<CanvasRenderingContext2D, GradStore>();
+  const sameColour = (a: Colour, b: Colour): boolean => {
+    if (a === b) return true;
+    if (typeof a === 'string' || typeof b === 'string' || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    return true;
+  };
+  const sameStops = (a: GradientStop[], b: GradientStop[]): boolean => {
+    if (a === b) return true;
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i][0] !== b[i][0] || !sameColour(a[i][1], b[i][1])) return false;
+    return true;
+  };
+  function kept(
+    kind: 'L' | 'R',
+    p: number,
+    q: number,
+    u: number,
+    v: number,
+    stops: GradientStop[],
+    make: () => CanvasGradient,
+  ): CanvasGradient {
+    const ctx = k.ctx;
+    let st = grads.get(ctx);
+    if (!st) grads.set(ctx, (st = { n: 0, L: new Map(), R: new Map() }));
+    let m1 = st[kind].get(p);
+    if (!m1) st[kind].set(p, (m1 = new Map()));
+    let m2 = m1.get(q);
+    if (!m2) m1.set(q, (m2 = new Map()));
+    let m3 = m2.get(u);
+    if (!m3) m2.set(u, (m3 = new Map()));
+    let list = m3.get(v);
+    if (!list) m3.set(v, (list = []));
+    for (const e of list) if (sameStops(e.stops, stops)) return e.g;
+    if (st.n >= 400) {
+      st.n = 0;
+      st.L.clear();
+      st.R.clear();
+      return kept(kind, p, q, u, v, stops, make);
+    }
+    const g = make();
+    // its own copy of the stop list, which the caller may build anew or change after
+    list.push({ stops: stops.map(([o, c]) => [o, c] as GradientStop), g });
+    st.n++;
+    return g;
+  }
 
   /** The kit's linear gradient, kept for the surface. */
   function lin(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): CanvasGradient {
-    return memo(`L${x0},${y0},${x1},${y1}|${stopKey(stops)}`, () => k.lin(x0, y0, x1, y1, stops));
+    return kept('L', x0, y0, x1, y1, stops, () => k.lin(x0, y0, x1, y1, stops));
   }
 
   /** The kit's radial gradient, kept for the surface. */
   function rad(x: number, y: number, r0: number, r1: number, stops: GradientStop[]): CanvasGradient {
-    return memo(`R${x},${y},${r0},${r1}|${stopKey(stops)}`, () => k.rad(x, y, r0, r1, stops));
+    return kept('R', x, y, r0, r1, stops, () => k.rad(x, y, r0, r1, stops));
   }
 
   // Soft round fades (glows and blobs) are one gradient of radius 1 about the origin per colour and
@@ -115,9 +181,16 @@ export function filmTools(k: Kit) {
   // 400 (glows that move make a new one every frame) is emptied.
   interface GlowStore {
     n: number;
-    byCol: Map<string, Map<number, Map<number, Map<number, CanvasGradient>>>>;
+    byCol: Map<string | number, Map<number, Map<number, Map<number, CanvasGradient>>>>;
   }
   const placed = new WeakMap<CanvasRenderingContext2D, GlowStore>();
+  /** The colour list [r, g, b] of whole channels 0 to 255 as one number, else undefined. */
+  const colourNumber = (c: readonly number[]): number | undefined => {
+    const [r, g, b] = c;
+    if (c.length !== 3 || !(r >= 0 && r <= 255 && g >= 0 && g <= 255 && b >= 0 && b <= 255)) return undefined;
+    if (r !== Math.floor(r) || g !== Math.floor(g) || b !== Math.floor(b)) return undefined;
+    return r * 65536 + g * 256 + b;
+  };
   function placedGlow(
     ctx: CanvasRenderingContext2D,
     x: number,
@@ -130,7 +203,8 @@ export function filmTools(k: Kit) {
       st = { n: 0, byCol: new Map() };
       placed.set(ctx, st);
     }
-    const key = typeof col === 'string' ? col : k.rgb(col, 1);
+    // a colour list of three whole channels is found by its number, with no text made for it
+    const key = typeof col === 'string' ? col : (colourNumber(col) ?? k.rgb(col, 1));
     let byR = st.byCol.get(key);
     if (!byR) st.byCol.set(key, (byR = new Map()));
     let byX = byR.get(r);
@@ -164,25 +238,32 @@ export function filmTools(k: Kit) {
   function glow(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
     if (!(a > 0) || !(r > 0)) return;
     const ctx = k.ctx;
-    const op = ctx.globalCompositeOperation;
     const alpha = ctx.globalAlpha;
-    if (add) ctx.globalCompositeOperation = 'lighter';
     k.ga(a);
     ctx.fillStyle = placedGlow(ctx, x, y, r, col);
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
-    ctx.globalCompositeOperation = op;
+    // the blend is read and put back only for an added glow, the one that changes it
+    if (add) {
+      const op = ctx.globalCompositeOperation;
+      ctx.globalCompositeOperation = 'lighter';
+      ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+      ctx.globalCompositeOperation = op;
+    } else ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
     ctx.globalAlpha = alpha;
   }
 
-  /** `glow` (not added) at every (x, y, r) of the flat list xyr, all in col at alpha a. */
-  function glows(xyr: readonly number[], col: Colour, a: number): void {
+  /**
+   * `glow` (not added) at every (x, y, r) of the flat list xyr, all in col at alpha a; m is the
+   * current transform's six numbers when the caller has read them already (for many calls under one
+   * transform).
+   */
+  function glows(xyr: readonly number[], col: Colour, a: number, m?: readonly number[]): void {
     if (!(a > 0) || xyr.length < 3) return;
     const ctx = k.ctx;
     const alpha = ctx.globalAlpha;
     k.ga(a);
     const g = unitFade('g', col, 0.35, 0.45);
     ctx.fillStyle = g;
-    const [ma, mb, mc, md, me, mf] = mat(ctx);
+    const [ma, mb, mc, md, me, mf] = m ?? mat(ctx);
     for (let j = 0; j + 2 < xyr.length; j += 3) {
       const x = xyr[j];
       const y = xyr[j + 1];
@@ -452,7 +533,13 @@ export function filmTools(k: Kit) {
     frameKeepIn(k, pillBox(k, str, x, y, px, o.wt ?? 700), () => k.pill(str, x, y, px, bg, fg, p, o));
   }
 
+  /** The current transform's six numbers [a, b, c, d, e, f]. */
+  function matrix(): [number, number, number, number, number, number] {
+    return mat(k.ctx);
+  }
+
   return {
+    matrix,
     lin,
     rad,
     glow,

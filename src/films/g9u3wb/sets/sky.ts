@@ -55,11 +55,23 @@ export function sph(lon: number, lat: number, rot: number, tl: number): [number,
 
 /** Whether (px, py) from a globe's centre lies more than 0.04 r beyond the terminator. */
 export function isDark(px: number, py: number, r: number, sa: number, f: number): boolean {
+  return darkTest(r, sa, f)(px, py);
+}
+
+/**
+ * `isDark` for one globe, its turn worked out once: the same answers for the many points a frame
+ * tests on one globe, without the sine and cosine of its sun's angle for each.
+ */
+export function darkTest(r: number, sa: number, f: number): (px: number, py: number) => boolean {
   const ph = sa + Math.PI;
-  const xr = px * Math.cos(ph) + py * Math.sin(ph);
-  const yr = -px * Math.sin(ph) + py * Math.cos(ph);
+  const c = Math.cos(ph);
+  const s = Math.sin(ph);
   const xt = r * (2 * f - 1);
-  return xr > xt * Math.sqrt(Math.max(0, 1 - (yr * yr) / (r * r))) + 0.04 * r;
+  return (px, py) => {
+    const xr = px * c + py * s;
+    const yr = -px * s + py * c;
+    return xr > xt * Math.sqrt(Math.max(0, 1 - (yr * yr) / (r * r))) + 0.04 * r;
+  };
 }
 
 export interface SpaceOptions {
@@ -114,6 +126,29 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
   const NEAR: ReadonlyArray<readonly number[]> = CITIES.map((_c, i) =>
     [0, 1, 2, 3].flatMap((q) => [k.rnd(9 * i + q) - 0.5, k.rnd(13 * i + q + 2) - 0.5]),
   );
+  // The places the globe turns, as [longitude, cosine and sine of the latitude] in flat lists: the
+  // patches, the clouds (two ellipses each) and the cities. A frame then works out only the sine
+  // and cosine of each place's turned longitude, with the same numbers `sph` gives.
+  const lats = (rows: ReadonlyArray<readonly [number, number]>): Float64Array =>
+    Float64Array.from(rows.flatMap(([lon, lat]) => [lon, Math.cos(lat * D2R), Math.sin(lat * D2R)]));
+  const PATCH_LL = lats(PATCHES.map(([lon, lat]) => [lon, lat] as const));
+  const CLOUD_LL = lats(CLD.flatMap(([lon, lat]) => [0, 1].map((q) => [lon + 14 * q, lat + 5 * q] as const)));
+  const CITY_LL = lats(CITIES.map(([lon, lat]) => [lon, lat] as const));
+  // the turned place of entry j of a list, set by `turn`
+  let TX = 0;
+  let TY = 0;
+  let TZ = 0;
+  /** `sph` of entry j of a list made by `lats`, into TX, TY, TZ; ct and st are the tilt's cosine and sine. */
+  function turn(ll: Float64Array, j: number, rot: number, ct: number, st: number): void {
+    const l = (ll[3 * j] + rot) * D2R;
+    const cp = ll[3 * j + 1];
+    const Y = ll[3 * j + 2];
+    const X = cp * Math.sin(l);
+    const Z = cp * Math.cos(l);
+    TX = X;
+    TY = Y * ct - Z * st;
+    TZ = Y * st + Z * ct;
+  }
 
   // Each field's stars worked out once: place, half-size, hash value and colour. Drawn colour by
   // colour (the white ones, then the blue, then the warm) when no two stars of different colours
@@ -296,8 +331,15 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
       // the land: every patch of one colour goes into one path, filled once (seven fills)
       const land = new Map<string, number[]>();
-      for (const [lon, lat, s, col] of PATCHES) {
-        const [X, Y, Z] = sph(lon, lat, rot, tl);
+      const ct = Math.cos(tl);
+      const st = Math.sin(tl);
+      for (let j = 0; j < PATCHES.length; j++) {
+        const s = PATCHES[j][2];
+        const col = PATCHES[j][3];
+        turn(PATCH_LL, j, rot, ct, st);
+        const X = TX;
+        const Y = TY;
+        const Z = TZ;
         if (Z < -0.05) continue;
         if (vis && !vis(X * r - s * r, -Y * r - s * r, X * r + s * r, -Y * r + s * r)) continue;
         let list = land.get(col);
@@ -316,9 +358,14 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
         k.fill(col, 1);
       }
       if (clouds !== 0) {
-        for (const [lon, lat, size] of CLD) {
+        const crot = 1.15 * rot + 20;
+        for (let c = 0; c < CLD.length; c++) {
+          const size = CLD[c][2];
           for (let q = 0; q < 2; q++) {
-            const [X, Y, Z] = sph(lon + 14 * q, lat + 5 * q, 1.15 * rot + 20, tl);
+            turn(CLOUD_LL, 2 * c + q, crot, ct, st);
+            const X = TX;
+            const Y = TY;
+            const Z = TZ;
             if (Z < -0.05) continue;
             const cr = size * r;
             if (vis && !vis(X * r - cr, -Y * r - cr, X * r + cr, -Y * r + cr)) continue;
@@ -347,13 +394,17 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
         const s0 = k.clamp(0.0045 * r, 1.3, 5);
         const glows: number[] = [];
         const small: number[] = [];
+        const dark = darkTest(r, sa, f);
         ctx.beginPath();
-        CITIES.forEach(([lon, lat, c], i) => {
-          const [X, Y, Z] = sph(lon, lat, rot, tl);
+        CITIES.forEach(([, , c], i) => {
+          turn(CITY_LL, i, rot, ct, st);
+          const X = TX;
+          const Y = TY;
+          const Z = TZ;
           if (Z < 0.08) return;
           const px = X * r;
           const py = -Y * r;
-          if (!isDark(px, py, r, sa, f)) return;
+          if (!dark(px, py)) return;
           const m = s0 * (0.7 + c) * Math.sqrt(Z);
           const cb = Math.max(9 * m, 12 * s0);
           if (vis && !vis(px - cb, py - cb, px + cb, py + cb)) return;
@@ -438,7 +489,7 @@ export function skySet(k: Kit, ft: FilmTools, CITIES: readonly City[]) {
     });
   }
 
-  return { stars, space, sun, sph, isDark, nightSide, earth, moonBall };
+  return { stars, space, sun, sph, isDark, darkTest, nightSide, earth, moonBall };
 }
 
 export type Sky = ReturnType<typeof skySet>;

@@ -40,6 +40,9 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
       const sa = Math.atan2(SY - 2100, SX);
       const ef = 0.025 + 0.02 * sn;
       sky.earth(t, 0, 2100, 1820, { rot: -18 + 0.9 * t, tl: 0.62, sa, f: ef, halo: 1.3, night: 0.97 });
+      const dark = sky.darkTest(1820, sa, ef);
+      // the clusters' glows are laid under this one transform, read once for all of them
+      const m = f.matrix();
       for (const cl of CLUSTERS) {
         const [u, v, c] = cl;
         const x = k.lerp(-1900, 1900, k.frac(u + 0.004 * t));
@@ -47,7 +50,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
         const d = 40 + 900 * v * v;
         const limb = 2100 - Math.sqrt(Math.max(0, 1820 * 1820 - x * x));
         const y = limb + d;
-        if (!sky.isDark(x, y - 2100, 1820, sa, ef)) continue;
+        if (!dark(x, y - 2100)) continue;
         const fs = 0.25 + 0.75 * k.clamp(d / 600);
         k.ga(0.9);
         ctx.fillStyle = '#FFD98A';
@@ -59,7 +62,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
         }
         // the clusters drift, so their glows go through the tool that places one fade by the
         // transform rather than make a new gradient every frame
-        f.glows([x, y, 120], WARM, 0.16 + 0.1 * c);
+        f.glows([x, y, 120], WARM, 0.16 + 0.1 * c, m);
       }
       ctx.save();
       ctx.globalCompositeOperation = 'lighter';
