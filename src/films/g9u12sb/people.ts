@@ -8,7 +8,7 @@
 import type { Colour, Kit, Pt } from '../../kit/types';
 import { flatCopy, hex6 } from '../common';
 import { type FaceFx, type Fig, LAMP } from './tables';
-import { mixP } from './tools';
+import { fillKept, type Kept, keep, mixP, strokeKept, useKept } from './tools';
 
 export type People = ReturnType<typeof people>;
 
@@ -221,24 +221,6 @@ interface HandCols {
   lt: string;
   nail: string;
   edge: string;
-}
-
-/**
- * One outline of a hand, kept as a Path2D where the platform has one; elsewhere it is built on the
- * surface's current path at every use, from the same calls.
- */
-export interface Kept {
-  build: (p: CanvasPath) => void;
-  path: Path2D | null;
-}
-
-export function keep(build: (p: CanvasPath) => void): Kept {
-  let path: Path2D | null = null;
-  if (typeof Path2D === 'function') {
-    path = new Path2D();
-    build(path);
-  }
-  return { build, path };
 }
 
 /** The outlines of one hand in its own frame, and what its thumb nail needs. */
@@ -681,36 +663,9 @@ export function people(k: Kit) {
     ctx.restore();
   }
 
-  /** Puts a kept outline on the surface's current path where it has no Path2D; the Path2D otherwise. */
-  function use(kp: Kept): Path2D | null {
-    if (kp.path) return kp.path;
-    k.ctx.beginPath();
-    kp.build(k.ctx);
-    return null;
-  }
-
-  /** Fills a kept outline as the kit's fill fills the current path. */
-  function fillP(kp: Kept, col: string, a: number): void {
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = col;
-    const p = use(kp);
-    if (p) ctx.fill(p);
-    else ctx.fill('nonzero');
-  }
-
-  /** Strokes a kept outline as the kit's stroke strokes the current path. */
-  function strokeP(kp: Kept, col: string, lw: number, a: number): void {
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.strokeStyle = col;
-    ctx.lineWidth = lw;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    const p = use(kp);
-    if (p) ctx.stroke(p);
-    else ctx.stroke();
-  }
+  const use = (kp: Kept): Path2D | null => useKept(k, kp);
+  const fillP = (kp: Kept, col: string, a: number): void => fillKept(k, kp, col, a);
+  const strokeP = (kp: Kept, col: string, lw: number, a: number): void => strokeKept(k, kp, col, lw, a);
 
   /** A real hand on the arm key of the figure drawn at (x, y) with o; returns the arm's geometry. */
   function handOn(x: number, y: number, o: Fig, key: 'handL' | 'handR', ho: HandOnOptions = {}): ArmGeo {

@@ -10,6 +10,70 @@ import { EMO, type Fig, INK, MINT, MINTC } from './tables';
 
 export type Tools = ReturnType<typeof tools>;
 
+/**
+ * An outline that does not change from frame to frame, kept as a Path2D where the platform has
+ * one (filled or stroked again each frame); elsewhere built on the surface's current path at every
+ * use, from the same calls.
+ */
+export interface Kept {
+  build: (p: CanvasPath) => void;
+  path: Path2D | null;
+}
+
+export function keep(build: (p: CanvasPath) => void): Kept {
+  let path: Path2D | null = null;
+  if (typeof Path2D === 'function') {
+    path = new Path2D();
+    build(path);
+  }
+  return { build, path };
+}
+
+/** The kept outline's Path2D, or null after building it on the surface's current path. */
+export function useKept(k: Pick<Kit, 'ctx'>, kp: Kept): Path2D | null {
+  if (kp.path) return kp.path;
+  k.ctx.beginPath();
+  kp.build(k.ctx);
+  return null;
+}
+
+/** Fills a kept outline as the kit's fill fills the current path. */
+export function fillKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, col: string | CanvasGradient, a = 1): void {
+  const ctx = k.ctx;
+  k.ga(a);
+  ctx.fillStyle = col;
+  const p = useKept(k, kp);
+  if (p) ctx.fill(p);
+  else ctx.fill('nonzero');
+}
+
+/** Strokes a kept outline as the kit's stroke strokes the current path: round caps and joins. */
+export function strokeKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, col: string, lw: number, a = 1): void {
+  const ctx = k.ctx;
+  k.ga(a);
+  ctx.strokeStyle = col;
+  ctx.lineWidth = lw;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  const p = useKept(k, kp);
+  if (p) ctx.stroke(p);
+  else ctx.stroke();
+}
+
+/** Kept outlines by key, made on first need; emptied when full, so animated keys cannot make it grow. */
+export function keptStore(cap = 256): (key: string, build: (p: CanvasPath) => void) => Kept {
+  const m = new Map<string, Kept>();
+  return (key, build) => {
+    let kp = m.get(key);
+    if (!kp) {
+      if (m.size >= cap) m.clear();
+      kp = keep(build);
+      m.set(key, kp);
+    }
+    return kp;
+  };
+}
+
 /** The point a + (b - a) q. */
 export const mixP = (a: Pt, b: Pt, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
 
