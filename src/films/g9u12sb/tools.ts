@@ -153,6 +153,24 @@ export function tools(k: Kit) {
     );
   }
 
+  /** A cached radial gradient between two circles centred on (x, y), for the current surface. */
+  function rgrad(x: number, y: number, r0: number, r1: number, stops: [number, string][]): CanvasGradient {
+    const key = `r${x},${y},${r0},${r1},${stops.map((s) => `${s[0]}:${s[1]}`).join(',')}`;
+    return grad(key, () => k.rad(x, y, r0, r1, stops));
+  }
+
+  const kept = keptStore(256);
+
+  /**
+   * The scan lines of a screen centred on (cx, cy), wd by ht: bars 2 high every 6 from its top,
+   * kept as one outline by the screen's place and size.
+   */
+  function scanLines(cx: number, cy: number, wd: number, ht: number): Kept {
+    return kept(`scan${cx},${cy},${wd},${ht}`, (ctx) => {
+      for (let y = cy - ht / 2; y < cy + ht / 2; y += 6) ctx.rect(cx - wd / 2, y, wd, 2);
+    });
+  }
+
   /** Fills the rectangle the view at depth f shows with the colour, at full alpha. */
   function fullRect(col: Colour | CanvasGradient, f = 1): void {
     const ctx = k.ctx;
@@ -440,6 +458,9 @@ export function tools(k: Kit) {
   return {
     hex,
     vgrad,
+    rgrad,
+    kept,
+    scanLines,
     hgrad,
     fullRect,
     band,
