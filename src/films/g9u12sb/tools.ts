@@ -161,6 +161,19 @@ export function tools(k: Kit) {
 
   const kept = keptStore(256);
 
+  /** The kit's text width, measured once per text, size and weight. */
+  const widths = new Map<string, number>();
+  function tw(str: string, px: number, wt: number | string = 700): number {
+    const key = `${wt}|${px}|${str}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      if (widths.size >= 512) widths.clear();
+      w = k.tw(str, px, wt);
+      widths.set(key, w);
+    }
+    return w;
+  }
+
   /**
    * The scan lines of a screen centred on (cx, cy), wd by ht: bars 2 high every 6 from its top,
    * kept as one outline by the screen's place and size.
@@ -363,7 +376,7 @@ export function tools(k: Kit) {
     const al = k.clamp(2 * p) * (o.a ?? 1);
     const sp = k.lerp(0.5 * px, 0.16 * px, q);
     k.txt(str, x, y + 26 * (1 - q), px, o.col ?? '#FFF3E0', { wt: 800, sp, sh: 8, a: al });
-    const wd = (k.tw(str, px, 800) + sp * Math.max(0, str.length - 1)) * q;
+    const wd = (tw(str, px, 800) + sp * Math.max(0, str.length - 1)) * q;
     k.ga(0.9 * al);
     k.ctx.fillStyle = k.rgb(o.rule ?? MINT);
     k.ctx.fillRect(x - wd / 2, y + 0.72 * px, wd, 5);
@@ -379,7 +392,7 @@ export function tools(k: Kit) {
     o: { t: number; wt?: number; a?: number },
   ): void {
     const wt = o.wt ?? 900;
-    const ws = list.map(([s]) => k.tw(s, px, wt));
+    const ws = list.map(([s]) => tw(s, px, wt));
     const total = ws.reduce((a, b) => a + b, 0) + gap * Math.max(0, list.length - 1);
     let x = -total / 2;
     for (let i = 0; i < list.length; i++) {
@@ -397,7 +410,7 @@ export function tools(k: Kit) {
   /** The size of the bubble `say` draws for str. */
   function sayBox(str: string, o: SayOptions = {}): [number, number] {
     const px = o.px ?? 46;
-    return [k.tw(str, px, o.wt ?? 800) + 1.5 * px, 1.9 * px];
+    return [tw(str, px, o.wt ?? 800) + 1.5 * px, 1.9 * px];
   }
 
   /** A speech bubble centred at (x, y) whose tail points at (tx, ty), growing from the tail's tip. */
@@ -460,6 +473,7 @@ export function tools(k: Kit) {
     vgrad,
     rgrad,
     kept,
+    tw,
     scanLines,
     hgrad,
     fullRect,

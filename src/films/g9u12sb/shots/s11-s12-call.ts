@@ -299,7 +299,7 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
         nx = cx;
         ny = o.ntop ? cy - ht / 2 + 1.5 * px : cy + ht / 2 - 1.5 * px;
       } else {
-        nx = cx - wd / 2 + k.tw(o.name, px, 800) / 2 + 1.3 * px;
+        nx = cx - wd / 2 + f.tw(o.name, px, 800) / 2 + 1.3 * px;
         ny = cy + ht / 2 - 1.4 * px;
       }
       f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800);
