@@ -16,8 +16,8 @@ filmSuite('g9u12sb', {
   // sitters at the bus stop, six printed faces and two lit girls at the fair, four call tiles, three
   // pupils and Rama in the classroom, six lit call tiles round the globe.
   calls: {
-    steady: 5600,
-    transition: 10400,
+    steady: 5450,
+    transition: 10250,
     why: 'rim-light copies of its side-lit figures, and the shots of many faces (video wall, photo strip, call tiles)',
   },
   exempt: {

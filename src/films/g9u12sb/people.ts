@@ -8,7 +8,7 @@
 import type { Colour, Kit, Pt } from '../../kit/types';
 import { flatCopy, hex6 } from '../common';
 import { type FaceFx, type Fig, LAMP } from './tables';
-import { fillKept, type Kept, keep, mixP, strokeKept, useKept } from './tools';
+import { fillKept, type Kept, keep, mixP, paintKept, strokeKept, useKept } from './tools';
 
 export type People = ReturnType<typeof people>;
 
@@ -618,8 +618,7 @@ export function people(k: Kit) {
           k.fill('#000000', 0.3 * f[3]);
         }
       }
-      fillP(H.body, skin, 1);
-      strokeP(H.body, edge, 2.6, 0.4);
+      paintKept(k, H.body, [skin, 1], [edge, 2.6, 0.4]);
       // light and shade along each finger, one path for each (their widths averaged over the fingers)
       ctx.lineCap = 'round';
       for (const sg of [-1, 1]) {
@@ -648,8 +647,7 @@ export function people(k: Kit) {
       }
       if (H.tips) fillP(H.tips, palm ? lt : dk, palm ? 0.25 : 0.32);
       if (H.thumb) {
-        fillP(H.thumb, skin, 1);
-        strokeP(H.thumb, edge, 2.6, 0.45);
+        paintKept(k, H.thumb, [skin, 1], [edge, 2.6, 0.45]);
       }
       if (!palm && !glove && H.tc < 0.6) {
         k.ell(H.tpx - 2 * Math.cos(H.a2), H.tpy - 2 * Math.sin(H.a2), 6.5, 5.5, H.a2);

@@ -37,27 +37,43 @@ export function useKept(k: Pick<Kit, 'ctx'>, kp: Kept): Path2D | null {
   return null;
 }
 
+/** A fill of a kept outline (paint, alpha) or a stroke of it (paint, width, alpha). */
+export type KeptOp = readonly [string | CanvasGradient, number] | readonly [string, number, number];
+
+/**
+ * Fills and strokes a kept outline in the order given, each as the kit's fill (non-zero) or
+ * stroke (round caps and joins) paints the current path; built once for them all where there is
+ * no Path2D.
+ */
+export function paintKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, ...ops: KeptOp[]): void {
+  const ctx = k.ctx;
+  const p = useKept(k, kp);
+  for (const op of ops) {
+    if (op.length === 2) {
+      k.ga(op[1]);
+      ctx.fillStyle = op[0];
+      if (p) ctx.fill(p);
+      else ctx.fill('nonzero');
+    } else {
+      k.ga(op[2]);
+      ctx.strokeStyle = op[0];
+      ctx.lineWidth = op[1];
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      if (p) ctx.stroke(p);
+      else ctx.stroke();
+    }
+  }
+}
+
 /** Fills a kept outline as the kit's fill fills the current path. */
 export function fillKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, col: string | CanvasGradient, a = 1): void {
-  const ctx = k.ctx;
-  k.ga(a);
-  ctx.fillStyle = col;
-  const p = useKept(k, kp);
-  if (p) ctx.fill(p);
-  else ctx.fill('nonzero');
+  paintKept(k, kp, [col, a]);
 }
 
 /** Strokes a kept outline as the kit's stroke strokes the current path: round caps and joins. */
 export function strokeKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, col: string, lw: number, a = 1): void {
-  const ctx = k.ctx;
-  k.ga(a);
-  ctx.strokeStyle = col;
-  ctx.lineWidth = lw;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  const p = useKept(k, kp);
-  if (p) ctx.stroke(p);
-  else ctx.stroke();
+  paintKept(k, kp, [col, lw, a]);
 }
 
 /** Kept outlines by key, made on first need; emptied when full, so animated keys cannot make it grow. */

@@ -8,7 +8,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import { seen } from '../../common';
 import type { People } from '../people';
 import { DUSK, type Fig, LAMP, RAMA, SAMI } from '../tables';
-import { fillKept, keep, keptStore, mixP, strokeKept, type Tools } from '../tools';
+import { fillKept, keep, keptStore, mixP, paintKept, strokeKept, type Tools } from '../tools';
 
 export type Square = ReturnType<typeof squareSet>;
 
@@ -145,16 +145,19 @@ export function squareSet(k: Kit, f: Tools, p: People) {
   ): void {
     if (!seen(k, cx - wd * 1.4, y - wd, cx + wd * 1.4, y + ht + 20)) return;
     const arch = kept(`arch${cx},${y},${wd},${ht}`, (ctx) => archTo(ctx, cx, y, wd, ht));
-    strokeKept(k, arch, k.shade(col, 0.2), 18);
-    fillKept(
+    paintKept(
       k,
       arch,
-      on
-        ? f.vgrad(y, y + ht, [
-            [0, '#FFE6B0'],
-            [1, '#EE9C58'],
-          ])
-        : k.shade(col, -0.45),
+      [k.shade(col, 0.2), 18, 1],
+      [
+        on
+          ? f.vgrad(y, y + ht, [
+              [0, '#FFE6B0'],
+              [1, '#EE9C58'],
+            ])
+          : k.shade(col, -0.45),
+        1,
+      ],
     );
     if (on) f.glowAt(cx, y + 0.55 * ht, 1.4 * wd, LAMP, 0.3 + 0.06 * Math.sin(2 * t + seed));
     const bars = kept(`bars${cx},${y},${wd},${ht}`, (ctx) => {
