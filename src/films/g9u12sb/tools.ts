@@ -76,6 +76,24 @@ export function strokeKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, col: string, lw
   paintKept(k, kp, [col, lw, a]);
 }
 
+/** Adds a rectangle with corners rounded by r (clamped to half its sides) to the path, as the kit's rr builds it. */
+export function rrTo(p: CanvasPath, x: number, y: number, wd: number, ht: number, r: number): void {
+  const q = Math.max(0, Math.min(Math.min(wd / 2, ht / 2), r || 0));
+  p.moveTo(x + q, y);
+  p.arcTo(x + wd, y, x + wd, y + ht, q);
+  p.arcTo(x + wd, y + ht, x, y + ht, q);
+  p.arcTo(x, y + ht, x, y, q);
+  p.arcTo(x, y, x + wd, y, q);
+  p.closePath();
+}
+
+/** Clips the surface to a kept outline (non-zero), as clip does to the current path. */
+export function clipKept(k: Pick<Kit, 'ctx'>, kp: Kept): void {
+  const p = useKept(k, kp);
+  if (p) k.ctx.clip(p);
+  else k.ctx.clip();
+}
+
 /** Kept outlines by key, made on first need; emptied when full, so animated keys cannot make it grow. */
 export function keptStore(cap = 256): (key: string, build: (p: CanvasPath) => void) => Kept {
   const m = new Map<string, Kept>();
@@ -199,6 +217,10 @@ export function tools(k: Kit) {
       for (let y = cy - ht / 2; y < cy + ht / 2; y += 6) ctx.rect(cx - wd / 2, y, wd, 2);
     });
   }
+
+  /** A rounded rectangle kept as one outline by its place, size and corner. */
+  const rrK = (x: number, y: number, wd: number, ht: number, r: number): Kept =>
+    kept(`rr${x},${y},${wd},${ht},${r}`, (c) => rrTo(c, x, y, wd, ht, r));
 
   /** Fills the rectangle the view at depth f shows with the colour, at full alpha. */
   function fullRect(col: Colour | CanvasGradient, f = 1): void {
@@ -489,6 +511,7 @@ export function tools(k: Kit) {
     vgrad,
     rgrad,
     kept,
+    rrK,
     tw,
     scanLines,
     hgrad,

@@ -7,7 +7,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, DAD, type Fig, HALA, LULU, MINT, MUM, NOOR, RAMA, SAMI, SCR, VEDA } from '../tables';
-import { emo, fillKept, mixP } from '../tools';
+import { clipKept, emo, fillKept, mixP } from '../tools';
 
 const keys = (k: Kit) => ({
   ex: k.w(2, 'experts'),
@@ -62,10 +62,9 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     hi: number,
   ): void {
     const ctx = k.ctx;
-    f.rrF(cx - wd / 2 - 8, cy - ht / 2 - 8, wd + 16, ht + 16, 10, '#16142E');
+    fillKept(k, f.rrK(cx - wd / 2 - 8, cy - ht / 2 - 8, wd + 16, ht + 16, 10), '#16142E');
     ctx.save();
-    k.rr(cx - wd / 2, cy - ht / 2, wd, ht, 6);
-    ctx.clip();
+    clipKept(k, f.rrK(cx - wd / 2, cy - ht / 2, wd, ht, 6));
     f.rect(
       cx - wd / 2,
       cy - ht / 2,

@@ -7,7 +7,7 @@ import type { Kit } from '../../../kit/types';
 import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
-import { fillKept } from '../tools';
+import { clipKept, fillKept } from '../tools';
 
 const keys11 = (k: Kit) => ({ un: k.w(11, 'universal'), bd: k.w(11, 'body') });
 const keys12 = (k: Kit) => ({
@@ -241,8 +241,7 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
     const d = n % 2 === 0 ? 1 : -1;
     const s = o.s ?? 0.85;
     ctx.save();
-    k.rr(cx - wd / 2, cy - ht / 2, wd, ht, o.r ?? 10);
-    ctx.clip();
+    clipKept(k, f.rrK(cx - wd / 2, cy - ht / 2, wd, ht, o.r ?? 10));
     cityBG(key, cx, cy, wd, ht);
     const em = o.em ? BOOTH[o.em] : undefined;
     const base: Fig = {
