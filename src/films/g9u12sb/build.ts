@@ -1,6 +1,7 @@
 /**
  * Builds the film of body language: its tools, people, hands and sets are made once from the kit
- * and handed to every shot; the sound tables are resolved once from the word times.
+ * and handed to every shot; the sound tables are resolved once from the word times, and every face
+ * the film writes in is measured once, so that none is first set up inside a frame.
  */
 import type { BuildFn, Kit } from '../../kit/types';
 import { shotTable } from '../common';
@@ -29,7 +30,7 @@ import { s18Diary } from './shots/s18-diary';
 import { s19Interview } from './shots/s19-interview';
 import { s20Sign } from './shots/s20-sign';
 import { soundTables } from './sound';
-import { SHOT_ROWS } from './tables';
+import { FONTS, SHOT_ROWS } from './tables';
 import { tools } from './tools';
 
 export function modules(k: Kit): Mods {
@@ -64,6 +65,7 @@ const SHOTS: readonly ShotFactory[] = [
 ];
 
 export const build: BuildFn = (k) => {
+  for (const [px, wt, text] of FONTS) k.tw(text, px, wt);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.04 };

@@ -3,9 +3,10 @@
  * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this
  * film: the order of its own text's words that its beats need, and its score.
  */
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import { loadFixture, makeEngine, sweepTimes } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS, soundTables } from './sound';
 
@@ -15,8 +16,8 @@ filmSuite('g9u12sb', {
   // sitters at the bus stop, six printed faces and two lit girls at the fair, four call tiles, three
   // pupils and Rama in the classroom, six lit call tiles round the globe.
   calls: {
-    steady: 5600,
-    transition: 10400,
+    steady: 5450,
+    transition: 10250,
     why: 'rim-light copies of its side-lit figures, and the shots of many faces (video wall, photo strip, call tiles)',
   },
   exempt: {
@@ -132,5 +133,44 @@ describe('the text and the score', () => {
     const late = cues.filter((c) => c[0] > end + 5);
     expect(late.length).toBeGreaterThan(40);
     expect(late.every((c) => c[0] >= 1e9 - 10)).toBe(true);
+  });
+});
+
+describe('the film on screen', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+
+  it('sets up, when it is built, every font its frames write in', async () => {
+    const proto = Object.getPrototypeOf(document.createElement('canvas').getContext('2d'));
+    let owner = proto;
+    while (owner && !Object.getOwnPropertyDescriptor(owner, 'font')) owner = Object.getPrototypeOf(owner);
+    const d = Object.getOwnPropertyDescriptor(owner, 'font') as PropertyDescriptor;
+    const set = new Set<string>();
+    let drawing = false;
+    const late = new Map<string, number>();
+    let now = 0;
+    Object.defineProperty(owner, 'font', {
+      ...d,
+      set(this: CanvasRenderingContext2D, v: string) {
+        if (!drawing) set.add(v);
+        else if (!set.has(v) && !late.has(v)) late.set(v, now);
+        d.set?.call(this, v);
+      },
+    });
+    try {
+      const tiny = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
+      const m = await makeEngine('g9u12sb', tiny);
+      drawing = true;
+      for (const t of sweepTimes(m.fixture.scenes, 0.1)) {
+        now = t;
+        m.engine.draw(t, false);
+      }
+    } finally {
+      Object.defineProperty(owner, 'font', d);
+    }
+    expect(Object.fromEntries(late)).toEqual({});
   });
 });

@@ -8,7 +8,7 @@
 import type { Colour, Kit, Pt } from '../../kit/types';
 import { flatCopy, hex6 } from '../common';
 import { type FaceFx, type Fig, LAMP } from './tables';
-import { mixP } from './tools';
+import { fillKept, type Kept, keep, mixP, paintKept, strokeKept, useKept } from './tools';
 
 export type People = ReturnType<typeof people>;
 
@@ -214,6 +214,226 @@ export function autoFl(bodyX: number, handX: number, dirAn: number, thumbIn = tr
   return thumbIn === false ? -f : f;
 }
 
+/** The colours of one hand, as "#rrggbb" texts. */
+interface HandCols {
+  skin: string;
+  dk: string;
+  lt: string;
+  nail: string;
+  edge: string;
+}
+
+/** The outlines of one hand in its own frame, and what its thumb nail needs. */
+export interface HandPaths {
+  /** Per finger lifted off a table: tip x, tip y, width, lift. */
+  shadows: [number, number, number, number][];
+  body: Kept;
+  thumb: Kept | null;
+  lit: Kept;
+  shade: Kept;
+  edgeClip: Kept;
+  edge: Kept;
+  lines: Kept;
+  knuckles: Kept | null;
+  creases: Kept;
+  nails: Kept | null;
+  glints: Kept | null;
+  tips: Kept | null;
+  tc: number;
+  a2: number;
+  tpx: number;
+  tpy: number;
+}
+
+/** Adds a capsule from (x0, y0) to (x1, y1) of width wd to the path. */
+function capTo(p: CanvasPath, x0: number, y0: number, x1: number, y1: number, wd: number): void {
+  const an = Math.atan2(y1 - y0, x1 - x0);
+  const r = wd / 2;
+  p.moveTo(x1 + r * Math.cos(an - Math.PI / 2), y1 + r * Math.sin(an - Math.PI / 2));
+  p.arc(x1, y1, r, an - Math.PI / 2, an + Math.PI / 2);
+  p.arc(x0, y0, r, an + Math.PI / 2, an + (3 * Math.PI) / 2);
+  p.closePath();
+}
+
+/**
+ * The outlines of a hand of pose P in its own frame (wrist at the origin, fingers along +x); a
+ * lifted fingertip moves by its lift along (ux, uy), the hand's frame's way up from the table.
+ */
+export function buildHand(
+  P: { c: readonly number[]; th: number; sp: number; tb: number },
+  lift: readonly number[],
+  ux: number,
+  uy: number,
+  palm: boolean,
+  glove: boolean,
+): HandPaths {
+  const fingers = FING.map(([bx, by, len, wd, fan], j) => {
+    const curl = P.c[j + 1];
+    const l = lift[j] ?? 0;
+    const ang = fan * P.sp + 0.08 * curl;
+    const L = len * (1 - 0.7 * curl) - wd / 2;
+    const ca = Math.cos(ang);
+    const sa = Math.sin(ang);
+    const rx = bx + L * ca;
+    const ry = by + L * sa;
+    const tx = rx + 22 * l * ux - 0.12 * L * l * ca;
+    const ty = ry + 22 * l * uy - 0.12 * L * l * sa;
+    return { bx, by, wd, curl, l, rx, ry, tx, ty, sx: bx - 6, straight: curl < 0.45 };
+  });
+  const tc = P.c[0];
+  const a1 = P.th;
+  const a2 = P.th + P.tb + 1.1 * tc;
+  const jx = 14 + 27 * Math.cos(a1);
+  const jy = -17 + 27 * Math.sin(a1);
+  const tl = 24 * (1 - 0.45 * tc);
+  const tpx = jx + tl * Math.cos(a2);
+  const tpy = jy + tl * Math.sin(a2);
+  const across = P.th > 0.2;
+  const thumbPath = (p: CanvasPath): void => {
+    capTo(p, 14, -17, jx, jy, 21);
+    capTo(p, jx, jy, tpx, tpy, 17);
+  };
+  const shadows: [number, number, number, number][] = [];
+  for (const f of fingers) if (f.l > 0.05) shadows.push([f.rx, f.ry, f.wd, f.l]);
+  const body = keep((p) => {
+    p.moveTo(-26, -18);
+    p.lineTo(-2, -21);
+    p.bezierCurveTo(18, -29, 46, -31, 64, -27);
+    p.bezierCurveTo(73, -10, 72, 14, 60, 26);
+    p.bezierCurveTo(40, 31, 14, 29, -2, 21);
+    p.lineTo(-26, 18);
+    p.closePath();
+    for (const f of fingers) capTo(p, f.sx, f.by, f.tx, f.ty, f.wd);
+    if (!across) thumbPath(p);
+  });
+  const sides = fingers.map((f) => {
+    const dx = f.tx - f.sx;
+    const dy = f.ty - f.by;
+    const dl = Math.hypot(dx, dy) || 1;
+    return [(-dy / dl) * 0.26 * f.wd, (dx / dl) * 0.26 * f.wd];
+  });
+  const [lit, shade] = [-1, 1].map((sg) =>
+    keep((p) => {
+      fingers.forEach((f, j) => {
+        const [nx, ny] = sides[j];
+        p.moveTo(f.sx + 8 + sg * nx, f.by + sg * ny);
+        p.lineTo(f.tx + sg * nx, f.ty + sg * ny);
+      });
+    }),
+  );
+  const edgeClip = keep((p) => p.rect(-26, 8, 98, 32));
+  const edge = keep((p) => {
+    p.moveTo(-26, 18);
+    p.lineTo(-2, 21);
+    p.bezierCurveTo(14, 29, 40, 31, 60, 26);
+    p.lineTo(56, 14);
+    p.bezierCurveTo(36, 18, 12, 16, -26, 10);
+    p.closePath();
+  });
+  const lines = keep((p) => {
+    if (palm) {
+      p.moveTo(18, -16);
+      p.quadraticCurveTo(38, -8, 56, -14);
+      p.moveTo(10, 4);
+      p.quadraticCurveTo(30, 0, 52, 10);
+      p.moveTo(6, -10);
+      p.quadraticCurveTo(14, 8, 8, 20);
+    } else {
+      for (const f of fingers) {
+        p.moveTo(f.sx - 10, 0.7 * f.by);
+        p.lineTo(f.sx - 34, 0.45 * f.by);
+      }
+    }
+  });
+  const knuckles = palm
+    ? null
+    : keep((p) => {
+        for (const f of fingers) {
+          p.moveTo(f.sx + 4 + 5, f.by - 2);
+          p.ellipse(f.sx + 4, f.by - 2, 5, 3.4, 0, 0, Math.PI * 2);
+        }
+      });
+  const creases = keep((p) => {
+    for (const f of fingers) {
+      const dx = f.tx - f.sx;
+      const dy = f.ty - f.by;
+      const dl = Math.hypot(dx, dy) || 1;
+      const ex = dx / dl;
+      const ey = dy / dl;
+      const nx = -ey * 0.26 * f.wd;
+      const ny = ex * 0.26 * f.wd;
+      const s0x = f.sx + 8;
+      const fr = f.straight ? [0.45, 0.74] : [0.3];
+      for (const u of fr) {
+        const cx = s0x + (f.tx - s0x) * u;
+        const cy = f.by + (f.ty - f.by) * u;
+        p.moveTo(cx - nx, cy - ny);
+        p.quadraticCurveTo(cx + 3 * ex, cy + 3 * ey, cx + nx, cy + ny);
+      }
+    }
+  });
+  const bare = !palm && !glove;
+  const tipAn = fingers.map((f) => Math.atan2(f.ty - f.by, f.tx - f.sx));
+  let nails: Kept | null = null;
+  let glints: Kept | null = null;
+  if (bare && fingers.some((f) => f.straight)) {
+    [nails, glints] = [false, true].map((glint) =>
+      keep((p) => {
+        fingers.forEach((f, j) => {
+          if (!f.straight) return;
+          const ca = Math.cos(tipAn[j]);
+          const sa = Math.sin(tipAn[j]);
+          let cx = f.tx - 0.1 * f.wd * ca;
+          let cy = f.ty - 0.1 * f.wd * sa;
+          let rx = 0.36 * f.wd;
+          let ry = 0.28 * f.wd;
+          if (glint) {
+            cx += 0.08 * f.wd * ca + 0.08 * f.wd * sa;
+            cy += 0.08 * f.wd * sa - 0.08 * f.wd * ca;
+            rx = 0.12 * f.wd;
+            ry = 0.08 * f.wd;
+          }
+          p.moveTo(cx + rx * ca, cy + rx * sa);
+          p.ellipse(cx, cy, rx, ry, tipAn[j], 0, Math.PI * 2);
+        });
+      }),
+    );
+  }
+  const tips = fingers.some((f) => !f.straight)
+    ? keep((p) => {
+        fingers.forEach((f, j) => {
+          if (f.straight) return;
+          const ca = Math.cos(tipAn[j]);
+          const sa = Math.sin(tipAn[j]);
+          const ex = f.tx - 2 * ca;
+          const ey = f.ty - 2 * sa;
+          p.moveTo(ex + 0.42 * f.wd * ca, ey + 0.42 * f.wd * sa);
+          p.ellipse(ex, ey, 0.42 * f.wd, 0.36 * f.wd, tipAn[j], 0, Math.PI * 2);
+        });
+      })
+    : null;
+  const thumb = across ? keep(thumbPath) : null;
+  return {
+    shadows,
+    body,
+    thumb,
+    lit,
+    shade,
+    edgeClip,
+    edge,
+    lines,
+    knuckles,
+    creases,
+    nails,
+    glints,
+    tips,
+    tc,
+    a2,
+    tpx,
+    tpy,
+  };
+}
+
 export function people(k: Kit) {
   const hex = (c: Colour): string => hex6(k.hx(c));
 
@@ -329,6 +549,52 @@ export function people(k: Kit) {
     ctx.stroke();
   }
 
+  /** The colours of a hand of skin skin (or a glove): its fill, shade, light, nail and edge, as "#rrggbb". */
+  const handCols = new Map<string, HandCols>();
+  function handColours(skinIn: Colour | undefined, glove: boolean): HandCols {
+    const key = glove ? 'glove' : hex(skinIn ?? '#E8B48F');
+    let c = handCols.get(key);
+    if (c) return c;
+    const skin = glove ? '#F2F2F8' : key;
+    c = {
+      skin,
+      dk: glove ? '#BFC0D6' : hex(k.shade(skin, -0.24)),
+      lt: hex(k.shade(skin, 0.22)),
+      nail: hex(k.mix(skin, '#FFEDE6', 0.55)),
+      edge: glove ? '#8E90AE' : hex(k.shade(skin, -0.45)),
+    };
+    if (handCols.size >= 64) handCols.clear();
+    handCols.set(key, c);
+    return c;
+  }
+
+  /**
+   * The outlines of a hand in its own frame, kept by pose while no fingertip is lifted: a hand's
+   * shape does not change with where it is, which way it points or how large it is drawn.
+   */
+  const handKept = new Map<string, HandPaths>();
+  function handPaths(
+    P: ReturnType<typeof handPose>,
+    lift: readonly number[],
+    ux: number,
+    uy: number,
+    palm: boolean,
+    glove: boolean,
+  ): HandPaths {
+    const still = lift.every((l) => !l);
+    const key = still ? `${P.c.join(',')}|${P.th}|${P.sp}|${P.tb}|${palm ? 1 : 0}${glove ? 1 : 0}` : '';
+    if (still) {
+      const got = handKept.get(key);
+      if (got) return got;
+    }
+    const made = buildHand(P, lift, ux, uy, palm, glove);
+    if (still) {
+      if (handKept.size >= 128) handKept.clear();
+      handKept.set(key, made);
+    }
+    return made;
+  }
+
   /** One hand with its wrist at (x, y) pointing along an, at size sc. */
   function realHand(x: number, y: number, an: number, sc: number, o: HandOptions = {}): void {
     const a = o.a ?? 1;
@@ -337,188 +603,54 @@ export function people(k: Kit) {
     const P = handPose(o);
     const fl = o.fl === -1 ? -1 : 1;
     const glove = !!o.glove;
-    const skin = glove ? '#F2F2F8' : hex(o.skin ?? '#E8B48F');
-    const dk = glove ? '#BFC0D6' : k.shade(skin, -0.24);
-    const lt = k.shade(skin, 0.22);
-    const nail = k.mix(skin, '#FFEDE6', 0.55);
-    const edge = glove ? '#8E90AE' : k.shade(skin, -0.45);
+    const palm = !!o.palm;
+    const { skin, dk, lt, nail, edge } = handColours(o.skin, glove);
     const lift = o.lift ?? [0, 0, 0, 0];
-    const ux = -Math.sin(an);
-    const uy = -Math.cos(an) * fl;
-    const fingers = FING.map(([bx, by, len, wd, fan], j) => {
-      const curl = P.c[j + 1];
-      const l = lift[j] ?? 0;
-      const ang = fan * P.sp + 0.08 * curl;
-      const L = len * (1 - 0.7 * curl) - wd / 2;
-      const ca = Math.cos(ang);
-      const sa = Math.sin(ang);
-      const rx = bx + L * ca;
-      const ry = by + L * sa;
-      const tx = rx + 22 * l * ux - 0.12 * L * l * ca;
-      const ty = ry + 22 * l * uy - 0.12 * L * l * sa;
-      return { bx, by, wd, curl, l, rx, ry, tx, ty, sx: bx - 6, straight: curl < 0.45 };
-    });
-    const tc = P.c[0];
-    const a1 = P.th;
-    const a2 = P.th + P.tb + 1.1 * tc;
-    const jx = 14 + 27 * Math.cos(a1);
-    const jy = -17 + 27 * Math.sin(a1);
-    const tl = 24 * (1 - 0.45 * tc);
-    const tpx = jx + tl * Math.cos(a2);
-    const tpy = jy + tl * Math.sin(a2);
-    const across = P.th > 0.2;
+    const H = handPaths(P, lift, -Math.sin(an), -Math.cos(an) * fl, palm, glove);
     ctx.save();
     ctx.translate(x, y);
     ctx.rotate(an);
     ctx.scale(sc, sc * fl);
     k.withA(a, () => {
       if (o.table) {
-        for (const f of fingers) {
-          if (f.l <= 0.05) continue;
-          k.ell(f.rx + 4, f.ry + 6, 0.55 * f.wd, 0.4 * f.wd);
-          k.fill('#000000', 0.3 * f.l);
+        for (const f of H.shadows) {
+          k.ell(f[0] + 4, f[1] + 6, 0.55 * f[2], 0.4 * f[2]);
+          k.fill('#000000', 0.3 * f[3]);
         }
       }
-      const thumbPath = (): void => {
-        capP(14, -17, jx, jy, 21);
-        capP(jx, jy, tpx, tpy, 17);
-      };
-      ctx.beginPath();
-      ctx.moveTo(-26, -18);
-      ctx.lineTo(-2, -21);
-      ctx.bezierCurveTo(18, -29, 46, -31, 64, -27);
-      ctx.bezierCurveTo(73, -10, 72, 14, 60, 26);
-      ctx.bezierCurveTo(40, 31, 14, 29, -2, 21);
-      ctx.lineTo(-26, 18);
-      ctx.closePath();
-      for (const f of fingers) capP(f.sx, f.by, f.tx, f.ty, f.wd);
-      if (!across) thumbPath();
-      k.fill(skin);
-      k.stroke(edge, 2.6, 0.4);
+      paintKept(k, H.body, [skin, 1], [edge, 2.6, 0.4]);
       // light and shade along each finger, one path for each (their widths averaged over the fingers)
-      const sides = fingers.map((f) => {
-        const dx = f.tx - f.sx;
-        const dy = f.ty - f.by;
-        const dl = Math.hypot(dx, dy) || 1;
-        return [(-dy / dl) * 0.26 * f.wd, (dx / dl) * 0.26 * f.wd];
-      });
       ctx.lineCap = 'round';
       for (const sg of [-1, 1]) {
-        ctx.beginPath();
-        fingers.forEach((f, j) => {
-          const [nx, ny] = sides[j];
-          ctx.moveTo(f.sx + 8 + sg * nx, f.by + sg * ny);
-          ctx.lineTo(f.tx + sg * nx, f.ty + sg * ny);
-        });
         k.ga(sg < 0 ? 0.45 : 0.5);
         ctx.strokeStyle = sg < 0 ? lt : dk;
         ctx.lineWidth = (sg < 0 ? 0.18 : 0.26) * 14.5;
-        ctx.stroke();
+        const p = use(sg < 0 ? H.lit : H.shade);
+        if (p) ctx.stroke(p);
+        else ctx.stroke();
       }
       // the palm's shaded lower edge
       ctx.save();
-      ctx.beginPath();
-      ctx.rect(-26, 8, 98, 32);
-      ctx.clip();
-      ctx.beginPath();
-      ctx.moveTo(-26, 18);
-      ctx.lineTo(-2, 21);
-      ctx.bezierCurveTo(14, 29, 40, 31, 60, 26);
-      ctx.lineTo(56, 14);
-      ctx.bezierCurveTo(36, 18, 12, 16, -26, 10);
-      ctx.closePath();
-      k.fill(dk, 0.35);
+      const clip = use(H.edgeClip);
+      if (clip) ctx.clip(clip);
+      else ctx.clip();
+      fillP(H.edge, dk, 0.35);
       ctx.restore();
-      ctx.beginPath();
-      if (o.palm) {
-        ctx.moveTo(18, -16);
-        ctx.quadraticCurveTo(38, -8, 56, -14);
-        ctx.moveTo(10, 4);
-        ctx.quadraticCurveTo(30, 0, 52, 10);
-        ctx.moveTo(6, -10);
-        ctx.quadraticCurveTo(14, 8, 8, 20);
-      } else {
-        for (const f of fingers) {
-          ctx.moveTo(f.sx - 10, 0.7 * f.by);
-          ctx.lineTo(f.sx - 34, 0.45 * f.by);
-        }
-      }
       ctx.lineCap = 'round';
-      k.stroke(dk, 2.4, 0.35);
-      if (!o.palm) {
-        ctx.beginPath();
-        for (const f of fingers) {
-          ctx.moveTo(f.sx + 4 + 5, f.by - 2);
-          ctx.ellipse(f.sx + 4, f.by - 2, 5, 3.4, 0, 0, Math.PI * 2);
-        }
-        k.fill(lt, 0.3);
-      }
+      strokeP(H.lines, dk, 2.4, 0.35);
+      if (H.knuckles) fillP(H.knuckles, lt, 0.3);
       // nails or rounded ends, and joint creases
-      ctx.beginPath();
-      for (const f of fingers) {
-        const dx = f.tx - f.sx;
-        const dy = f.ty - f.by;
-        const dl = Math.hypot(dx, dy) || 1;
-        const ex = dx / dl;
-        const ey = dy / dl;
-        const nx = -ey * 0.26 * f.wd;
-        const ny = ex * 0.26 * f.wd;
-        const s0x = f.sx + 8;
-        const fr = f.straight ? [0.45, 0.74] : [0.3];
-        for (const u of fr) {
-          const cx = s0x + (f.tx - s0x) * u;
-          const cy = f.by + (f.ty - f.by) * u;
-          ctx.moveTo(cx - nx, cy - ny);
-          ctx.quadraticCurveTo(cx + 3 * ex, cy + 3 * ey, cx + nx, cy + ny);
-        }
+      strokeP(H.creases, dk, 2.2, 0.38);
+      if (H.nails && H.glints) {
+        fillP(H.nails, nail, 1);
+        fillP(H.glints, '#FFFFFF', 0.6);
       }
-      k.stroke(dk, 2.2, 0.38);
-      const bare = !o.palm && !glove;
-      const tipAn = fingers.map((f) => Math.atan2(f.ty - f.by, f.tx - f.sx));
-      if (bare && fingers.some((f) => f.straight)) {
-        for (const glint of [false, true]) {
-          ctx.beginPath();
-          fingers.forEach((f, j) => {
-            if (!f.straight) return;
-            const ca = Math.cos(tipAn[j]);
-            const sa = Math.sin(tipAn[j]);
-            let cx = f.tx - 0.1 * f.wd * ca;
-            let cy = f.ty - 0.1 * f.wd * sa;
-            let rx = 0.36 * f.wd;
-            let ry = 0.28 * f.wd;
-            if (glint) {
-              cx += 0.08 * f.wd * ca + 0.08 * f.wd * sa;
-              cy += 0.08 * f.wd * sa - 0.08 * f.wd * ca;
-              rx = 0.12 * f.wd;
-              ry = 0.08 * f.wd;
-            }
-            ctx.moveTo(cx + rx * ca, cy + rx * sa);
-            ctx.ellipse(cx, cy, rx, ry, tipAn[j], 0, Math.PI * 2);
-          });
-          k.fill(glint ? '#FFFFFF' : nail, glint ? 0.6 : 1);
-        }
+      if (H.tips) fillP(H.tips, palm ? lt : dk, palm ? 0.25 : 0.32);
+      if (H.thumb) {
+        paintKept(k, H.thumb, [skin, 1], [edge, 2.6, 0.45]);
       }
-      if (fingers.some((f) => !f.straight)) {
-        ctx.beginPath();
-        fingers.forEach((f, j) => {
-          if (f.straight) return;
-          const ca = Math.cos(tipAn[j]);
-          const sa = Math.sin(tipAn[j]);
-          const ex = f.tx - 2 * ca;
-          const ey = f.ty - 2 * sa;
-          ctx.moveTo(ex + 0.42 * f.wd * ca, ey + 0.42 * f.wd * sa);
-          ctx.ellipse(ex, ey, 0.42 * f.wd, 0.36 * f.wd, tipAn[j], 0, Math.PI * 2);
-        });
-        k.fill(o.palm ? lt : dk, o.palm ? 0.25 : 0.32);
-      }
-      if (across) {
-        ctx.beginPath();
-        thumbPath();
-        k.fill(skin);
-        k.stroke(edge, 2.6, 0.45);
-      }
-      if (!o.palm && !glove && tc < 0.6) {
-        k.ell(tpx - 2 * Math.cos(a2), tpy - 2 * Math.sin(a2), 6.5, 5.5, a2);
+      if (!palm && !glove && H.tc < 0.6) {
+        k.ell(H.tpx - 2 * Math.cos(H.a2), H.tpy - 2 * Math.sin(H.a2), 6.5, 5.5, H.a2);
         k.fill(nail, 0.95);
       }
       if (glove) {
@@ -528,6 +660,10 @@ export function people(k: Kit) {
     });
     ctx.restore();
   }
+
+  const use = (kp: Kept): Path2D | null => useKept(k, kp);
+  const fillP = (kp: Kept, col: string, a: number): void => fillKept(k, kp, col, a);
+  const strokeP = (kp: Kept, col: string, lw: number, a: number): void => strokeKept(k, kp, col, lw, a);
 
   /** A real hand on the arm key of the figure drawn at (x, y) with o; returns the arm's geometry. */
   function handOn(x: number, y: number, o: Fig, key: 'handL' | 'handR', ho: HandOnOptions = {}): ArmGeo {

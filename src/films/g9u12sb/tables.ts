@@ -307,3 +307,33 @@ export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 19, tr: 'fade', xf: 0.5 },
   { from: 20, tr: 'dip', xf: 0.34 },
 ];
+
+/**
+ * Every face the film writes in (size, weight) with the characters it writes in it. The build
+ * measures each once, so that no face is first set up inside a frame.
+ */
+export const FONTS: readonly (readonly [number, number, string])[] = [
+  [19, 800, 'ADEFGHINPRSTU'],
+  [20, 800, 'ABCEIKLMNORSTY'],
+  [21, 900, 'ACEFMORST'],
+  [26, 800, ' !AEHJKMSTabcehilmnow'],
+  [30, 800, '.ABCDGIKLMNORSTUY'],
+  [32, 800, ' ACEHIMNOTUW'],
+  [34, 800, ' ABCDEGHILNORSUVWY'],
+  [34, 900, ' !/0145?ADEGHLMORSUWY'],
+  [36, 900, 'ABCDEFGHIMNOPRSTUXY'],
+  [38, 800, 'ABDEHILOPRTY'],
+  [40, 800, ' !DFORSWadehorsty'],
+  [40, 900, 'ADEFGHILNPRSUV'],
+  [48, 800, ' ?ABDEGIKLNORSUVYeoruy'],
+  [50, 800, ' !Iaostuwy'],
+  [52, 800, " !'ADEFGHINPRSTUefimn"],
+  [60, 900, '%056HOPT–'],
+  [70, 700, ' +23=xy'],
+  [70, 900, '047'],
+  [76, 800, '!adefinrtwy'],
+  [80, 900, ',AEGIKLNSTY'],
+  [84, 900, '%02345678'],
+  [92, 900, ' 012ABDEGLNOUY'],
+  [104, 900, "'ACEILMNOSTU"],
+];

@@ -4,12 +4,13 @@
  * table and mirror, the rings, faces and windows, the motion laws its shots step through, and the
  * real hand read from the picture.
  */
+import { Path2D as CanvasPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
 import { filmKit } from '../../../test/kit-testkit';
 import { handInFigure } from '../../kit/rig/skeleton';
-import { armGeo, autoFl, bodyW, handPose, headF, people, upFl } from './people';
+import { armGeo, autoFl, bodyW, HP, handPose, headF, people, upFl } from './people';
 import { facadeWindows } from './sets/square';
 import { readout } from './shots/s04-ring';
 import { boothTake } from './shots/s09-booth';
@@ -293,5 +294,44 @@ describe('the real hand, read from the picture', () => {
     let top2 = h;
     for (let y = 0; y < h && top2 === h; y++) for (let x = 0; x < w; x++) if (skinAt(e, w, x, y)) top2 = y;
     expect(top2).toBeGreaterThan(top + 15);
+  });
+
+  it('paints every hand from one store of kept outlines as a hand built afresh on the surface', () => {
+    const g = globalThis as { Path2D?: unknown };
+    const had = g.Path2D;
+    const sweep = (kept: boolean): string[] => {
+      if (kept) g.Path2D = CanvasPath2D;
+      else delete g.Path2D;
+      try {
+        const { k, reset, data } = filmKit(scenes, 200, 200);
+        // the reference builds each hand afresh; the kept sweep draws them all from one store
+        const one = people(k);
+        const hand = (...a: Parameters<typeof one.realHand>): void => (kept ? one : people(k)).realHand(...a);
+        const out: string[] = [];
+        // every pose, palm out and back, drawn one after another: a pose kept under another's key shows
+        for (const pose of Object.keys(HP)) {
+          for (const palm of [false, true]) {
+            reset(1, 100, 100);
+            hand(70, 110, -0.7, 1.3, { pose, palm, skin: '#C98B62', fl: -1 });
+            out.push(Buffer.from(data()).toString('base64'));
+          }
+        }
+        // fingertips lifted off a table, and a glove
+        reset(1, 100, 100);
+        hand(60, 100, 0.3, 1.3, { pose: 'flat', lift: [0.6, 0, 0.3, 0], table: true });
+        out.push(Buffer.from(data()).toString('base64'));
+        reset(1, 100, 100);
+        hand(60, 100, 0.3, 1.3, { pose: 'open', glove: true });
+        out.push(Buffer.from(data()).toString('base64'));
+        return out;
+      } finally {
+        if (had === undefined) delete g.Path2D;
+        else g.Path2D = had;
+      }
+    };
+    const built = sweep(false);
+    const kept = sweep(true);
+    expect(new Set(built).size).toBe(built.length);
+    for (let i = 0; i < built.length; i++) expect(kept[i] === built[i], `hand ${i}`).toBe(true);
   });
 });

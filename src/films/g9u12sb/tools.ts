@@ -10,6 +10,104 @@ import { EMO, type Fig, INK, MINT, MINTC } from './tables';
 
 export type Tools = ReturnType<typeof tools>;
 
+/**
+ * An outline that does not change from frame to frame, kept as a Path2D where the platform has
+ * one (filled or stroked again each frame); elsewhere built on the surface's current path at every
+ * use, from the same calls.
+ */
+export interface Kept {
+  build: (p: CanvasPath) => void;
+  path: Path2D | null;
+}
+
+export function keep(build: (p: CanvasPath) => void): Kept {
+  let path: Path2D | null = null;
+  if (typeof Path2D === 'function') {
+    path = new Path2D();
+    build(path);
+  }
+  return { build, path };
+}
+
+/** The kept outline's Path2D, or null after building it on the surface's current path. */
+export function useKept(k: Pick<Kit, 'ctx'>, kp: Kept): Path2D | null {
+  if (kp.path) return kp.path;
+  k.ctx.beginPath();
+  kp.build(k.ctx);
+  return null;
+}
+
+/** A fill of a kept outline (paint, alpha) or a stroke of it (paint, width, alpha). */
+export type KeptOp = readonly [string | CanvasGradient, number] | readonly [string, number, number];
+
+/**
+ * Fills and strokes a kept outline in the order given, each as the kit's fill (non-zero) or
+ * stroke (round caps and joins) paints the current path; built once for them all where there is
+ * no Path2D.
+ */
+export function paintKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, ...ops: KeptOp[]): void {
+  const ctx = k.ctx;
+  const p = useKept(k, kp);
+  for (const op of ops) {
+    if (op.length === 2) {
+      k.ga(op[1]);
+      ctx.fillStyle = op[0];
+      if (p) ctx.fill(p);
+      else ctx.fill('nonzero');
+    } else {
+      k.ga(op[2]);
+      ctx.strokeStyle = op[0];
+      ctx.lineWidth = op[1];
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      if (p) ctx.stroke(p);
+      else ctx.stroke();
+    }
+  }
+}
+
+/** Fills a kept outline as the kit's fill fills the current path. */
+export function fillKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, col: string | CanvasGradient, a = 1): void {
+  paintKept(k, kp, [col, a]);
+}
+
+/** Strokes a kept outline as the kit's stroke strokes the current path: round caps and joins. */
+export function strokeKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, col: string, lw: number, a = 1): void {
+  paintKept(k, kp, [col, lw, a]);
+}
+
+/** Adds a rectangle with corners rounded by r (clamped to half its sides) to the path, as the kit's rr builds it. */
+export function rrTo(p: CanvasPath, x: number, y: number, wd: number, ht: number, r: number): void {
+  const q = Math.max(0, Math.min(Math.min(wd / 2, ht / 2), r || 0));
+  p.moveTo(x + q, y);
+  p.arcTo(x + wd, y, x + wd, y + ht, q);
+  p.arcTo(x + wd, y + ht, x, y + ht, q);
+  p.arcTo(x, y + ht, x, y, q);
+  p.arcTo(x, y, x + wd, y, q);
+  p.closePath();
+}
+
+/** Clips the surface to a kept outline (non-zero), as clip does to the current path. */
+export function clipKept(k: Pick<Kit, 'ctx'>, kp: Kept): void {
+  const p = useKept(k, kp);
+  if (p) k.ctx.clip(p);
+  else k.ctx.clip();
+}
+
+/** Kept outlines by key, made on first need; emptied when full, so animated keys cannot make it grow. */
+export function keptStore(cap = 256): (key: string, build: (p: CanvasPath) => void) => Kept {
+  const m = new Map<string, Kept>();
+  return (key, build) => {
+    let kp = m.get(key);
+    if (!kp) {
+      if (m.size >= cap) m.clear();
+      kp = keep(build);
+      m.set(key, kp);
+    }
+    return kp;
+  };
+}
+
 /** The point a + (b - a) q. */
 export const mixP = (a: Pt, b: Pt, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
 
@@ -88,6 +186,41 @@ export function tools(k: Kit) {
       ),
     );
   }
+
+  /** A cached radial gradient between two circles centred on (x, y), for the current surface. */
+  function rgrad(x: number, y: number, r0: number, r1: number, stops: [number, string][]): CanvasGradient {
+    const key = `r${x},${y},${r0},${r1},${stops.map((s) => `${s[0]}:${s[1]}`).join(',')}`;
+    return grad(key, () => k.rad(x, y, r0, r1, stops));
+  }
+
+  const kept = keptStore(256);
+
+  /** The kit's text width, measured once per text, size and weight. */
+  const widths = new Map<string, number>();
+  function tw(str: string, px: number, wt: number | string = 700): number {
+    const key = `${wt}|${px}|${str}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      if (widths.size >= 512) widths.clear();
+      w = k.tw(str, px, wt);
+      widths.set(key, w);
+    }
+    return w;
+  }
+
+  /**
+   * The scan lines of a screen centred on (cx, cy), wd by ht: bars 2 high every 6 from its top,
+   * kept as one outline by the screen's place and size.
+   */
+  function scanLines(cx: number, cy: number, wd: number, ht: number): Kept {
+    return kept(`scan${cx},${cy},${wd},${ht}`, (ctx) => {
+      for (let y = cy - ht / 2; y < cy + ht / 2; y += 6) ctx.rect(cx - wd / 2, y, wd, 2);
+    });
+  }
+
+  /** A rounded rectangle kept as one outline by its place, size and corner. */
+  const rrK = (x: number, y: number, wd: number, ht: number, r: number): Kept =>
+    kept(`rr${x},${y},${wd},${ht},${r}`, (c) => rrTo(c, x, y, wd, ht, r));
 
   /** Fills the rectangle the view at depth f shows with the colour, at full alpha. */
   function fullRect(col: Colour | CanvasGradient, f = 1): void {
@@ -281,7 +414,7 @@ export function tools(k: Kit) {
     const al = k.clamp(2 * p) * (o.a ?? 1);
     const sp = k.lerp(0.5 * px, 0.16 * px, q);
     k.txt(str, x, y + 26 * (1 - q), px, o.col ?? '#FFF3E0', { wt: 800, sp, sh: 8, a: al });
-    const wd = (k.tw(str, px, 800) + sp * Math.max(0, str.length - 1)) * q;
+    const wd = (tw(str, px, 800) + sp * Math.max(0, str.length - 1)) * q;
     k.ga(0.9 * al);
     k.ctx.fillStyle = k.rgb(o.rule ?? MINT);
     k.ctx.fillRect(x - wd / 2, y + 0.72 * px, wd, 5);
@@ -297,7 +430,7 @@ export function tools(k: Kit) {
     o: { t: number; wt?: number; a?: number },
   ): void {
     const wt = o.wt ?? 900;
-    const ws = list.map(([s]) => k.tw(s, px, wt));
+    const ws = list.map(([s]) => tw(s, px, wt));
     const total = ws.reduce((a, b) => a + b, 0) + gap * Math.max(0, list.length - 1);
     let x = -total / 2;
     for (let i = 0; i < list.length; i++) {
@@ -315,7 +448,7 @@ export function tools(k: Kit) {
   /** The size of the bubble `say` draws for str. */
   function sayBox(str: string, o: SayOptions = {}): [number, number] {
     const px = o.px ?? 46;
-    return [k.tw(str, px, o.wt ?? 800) + 1.5 * px, 1.9 * px];
+    return [tw(str, px, o.wt ?? 800) + 1.5 * px, 1.9 * px];
   }
 
   /** A speech bubble centred at (x, y) whose tail points at (tx, ty), growing from the tail's tip. */
@@ -376,6 +509,11 @@ export function tools(k: Kit) {
   return {
     hex,
     vgrad,
+    rgrad,
+    kept,
+    rrK,
+    tw,
+    scanLines,
     hgrad,
     fullRect,
     band,

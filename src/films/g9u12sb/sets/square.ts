@@ -8,7 +8,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import { seen } from '../../common';
 import type { People } from '../people';
 import { DUSK, type Fig, LAMP, RAMA, SAMI } from '../tables';
-import { mixP, type Tools } from '../tools';
+import { fillKept, keep, keptStore, mixP, paintKept, strokeKept, type Tools } from '../tools';
 
 export type Square = ReturnType<typeof squareSet>;
 
@@ -58,6 +58,9 @@ export function facadeWindows(
 }
 
 export function squareSet(k: Kit, f: Tools, p: People) {
+  // The set's outlines that never change, kept by their arguments.
+  const kept = keptStore(512);
+
   /** n twinkling star squares from y -1400 down to y1. */
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
     const ctx = k.ctx;
@@ -68,11 +71,9 @@ export function squareSet(k: Kit, f: Tools, p: People) {
     });
   }
 
-  /** The path of a round-headed arch, top y, width wd, full height ht. */
-  function archPath(cx: number, y: number, wd: number, ht: number): void {
-    const ctx = k.ctx;
+  /** Adds a round-headed arch, top y, width wd, full height ht, to the path. */
+  function archTo(ctx: CanvasPath, cx: number, y: number, wd: number, ht: number): void {
     const r = wd / 2;
-    ctx.beginPath();
     ctx.moveTo(cx - r, y + ht);
     ctx.lineTo(cx - r, y + r);
     ctx.arc(cx, y + r, r, Math.PI, 0);
@@ -80,10 +81,23 @@ export function squareSet(k: Kit, f: Tools, p: People) {
     ctx.closePath();
   }
 
+  /** The path of a round-headed arch, top y, width wd, full height ht. */
+  function archPath(cx: number, y: number, wd: number, ht: number): void {
+    k.ctx.beginPath();
+    archTo(k.ctx, cx, y, wd, ht);
+  }
+
   /** A one-colour silhouette of the old city on the ground line gy. */
   function oldCity(gy: number, col: string, seed: number): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
+    fillKept(
+      k,
+      kept(`city${gy},${seed}`, (ctx) => cityTo(ctx, gy, seed)),
+      col,
+    );
+  }
+
+  /** Adds the old city's outline on the ground line gy to the path. */
+  function cityTo(ctx: CanvasPath, gy: number, seed: number): void {
     ctx.moveTo(-3600, gy + 700);
     let x = -3600;
     let n = 0;
@@ -116,7 +130,6 @@ export function squareSet(k: Kit, f: Tools, p: People) {
         ctx.closePath();
       }
     }
-    k.fill(col);
   }
 
   /** An arched window or door on a house of colour col, lit or dark. */
@@ -131,24 +144,29 @@ export function squareSet(k: Kit, f: Tools, p: People) {
     seed = 0,
   ): void {
     if (!seen(k, cx - wd * 1.4, y - wd, cx + wd * 1.4, y + ht + 20)) return;
-    archPath(cx, y, wd, ht);
-    k.stroke(k.shade(col, 0.2), 18);
-    k.fill(
-      on
-        ? f.vgrad(y, y + ht, [
-            [0, '#FFE6B0'],
-            [1, '#EE9C58'],
-          ])
-        : k.shade(col, -0.45),
+    const arch = kept(`arch${cx},${y},${wd},${ht}`, (ctx) => archTo(ctx, cx, y, wd, ht));
+    paintKept(
+      k,
+      arch,
+      [k.shade(col, 0.2), 18, 1],
+      [
+        on
+          ? f.vgrad(y, y + ht, [
+              [0, '#FFE6B0'],
+              [1, '#EE9C58'],
+            ])
+          : k.shade(col, -0.45),
+        1,
+      ],
     );
     if (on) f.glowAt(cx, y + 0.55 * ht, 1.4 * wd, LAMP, 0.3 + 0.06 * Math.sin(2 * t + seed));
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(cx, y + 6);
-    ctx.lineTo(cx, y + ht);
-    ctx.moveTo(cx - wd / 2, y + 0.56 * ht);
-    ctx.lineTo(cx + wd / 2, y + 0.56 * ht);
-    k.stroke(k.shade(col, -0.5), 5, on ? 0.5 : 0.3);
+    const bars = kept(`bars${cx},${y},${wd},${ht}`, (ctx) => {
+      ctx.moveTo(cx, y + 6);
+      ctx.lineTo(cx, y + ht);
+      ctx.moveTo(cx - wd / 2, y + 0.56 * ht);
+      ctx.lineTo(cx + wd / 2, y + 0.56 * ht);
+    });
+    strokeKept(k, bars, k.shade(col, -0.5), 5, on ? 0.5 : 0.3);
     f.rect(cx - wd / 2 - 14, y + ht, wd + 28, 12, k.shade(col, 0.28));
   }
 
@@ -210,9 +228,27 @@ export function squareSet(k: Kit, f: Tools, p: People) {
   ): void {
     const mx = (x0 + x1) / 2;
     const my = (y0 + y1) / 2 + 2 * sag;
-    const pts = k.curve(x0, y0, mx, my, x1, y1, Math.max(8, n * 2));
-    k.line(pts, '#1E1838', 3, 1, 0.8 * a);
-    const ctx = k.ctx;
+    const key = `${x0},${y0},${x1},${y1},${sag},${n},${r}`;
+    // the wire as the kit's line strokes it whole
+    const wire = kept(`wire${key}`, (ctx) => {
+      const pts = k.curve(x0, y0, mx, my, x1, y1, Math.max(8, n * 2));
+      const lens: number[] = [];
+      let left = 0;
+      for (let i = 1; i < pts.length; i++) {
+        const l = Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]);
+        lens.push(l);
+        left += l;
+      }
+      ctx.moveTo(pts[0][0], pts[0][1]);
+      for (let i = 1; i < pts.length && left > 0; i++) {
+        const [ax, ay] = pts[i - 1];
+        const [bx, by] = pts[i];
+        const q = Math.min(1, left / lens[i - 1]);
+        ctx.lineTo(ax + (bx - ax) * q, ay + (by - ay) * q);
+        left -= lens[i - 1];
+      }
+    });
+    strokeKept(k, wire, '#1E1838', 3, 0.8 * a);
     const at = (u: number): Pt => {
       const w = 1 - u;
       return [w * w * x0 + 2 * w * u * mx + u * u * x1, w * w * y0 + 2 * w * u * my + u * u * y1];
@@ -224,6 +260,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
       spots.push([bx, by, 0.8 + 0.2 * Math.sin(2.3 * t + 1.7 * i)]);
     }
     for (const [bx, by, fl] of spots) f.glowAt(bx, by + r + 4, 6 * r, LAMP, 0.4 * fl * a, true);
+    const ctx = k.ctx;
     ctx.beginPath();
     for (const [bx, by] of spots) {
       ctx.moveTo(bx + r, by + r + 4);
@@ -301,9 +338,33 @@ export function squareSet(k: Kit, f: Tools, p: People) {
     });
   }
 
+  /** The arcade's arches: x, lit; and the outlines of a run of them: the dark backs, the arches lit or dark. */
+  const ARCADE: [number, boolean][] = [];
+  for (let n = -14; n <= 14; n++) ARCADE.push([240 * n, k.rnd(n + 40) > 0.45]);
+  function archBacks(ctx: CanvasPath, list: readonly [number, boolean][]): void {
+    for (const [x] of list) ctx.rect(x - 70, 150, 140, 290);
+  }
+  function archTops(ctx: CanvasPath, list: readonly [number, boolean][], lit: boolean): void {
+    for (const [x, on] of list) {
+      if (on !== lit) continue;
+      ctx.moveTo(x - 70, 440);
+      ctx.lineTo(x - 70, 230);
+      ctx.arc(x, 230, 70, Math.PI, 0);
+      ctx.lineTo(x + 70, 440);
+      ctx.closePath();
+    }
+  }
+  /** The lines of the square's paving. */
+  const paving = keep((ctx) => {
+    for (let n = 0; n < 8; n++) {
+      const y = 530 + 14 * n * n + 26 * n;
+      ctx.moveTo(-6000, y);
+      ctx.lineTo(6000, y);
+    }
+  });
+
   /** The whole set; hooks put figures in at each depth. */
   function square(t: number, o: SquareHooks = {}): void {
-    const ctx = k.ctx;
     k.sky(DUSK[0], DUSK[1], DUSK[2]);
     k.layer(0.04, () => {
       stars(t, 46, -260, 0.5, 5);
@@ -321,27 +382,27 @@ export function squareSet(k: Kit, f: Tools, p: People) {
       const v = k.view(0.62);
       f.rect(v.x0, 60, v.x1 - v.x0, 400, '#382862');
       f.rect(v.x0, 42, v.x1 - v.x0, 22, '#4A3878');
-      const arches: [number, boolean][] = [];
-      for (let n = -14; n <= 14; n++) {
-        const x = 240 * n;
-        if (seen(k, x - 180, 120, x + 180, 480)) arches.push([x, k.rnd(n + 40) > 0.45]);
-      }
-      ctx.beginPath();
-      for (const [x] of arches) ctx.rect(x - 70, 150, 140, 290);
-      k.fill('#2E2154');
-      for (const lit of [true, false]) {
-        ctx.beginPath();
-        for (const [x, on] of arches) {
-          if (on !== lit) continue;
-          ctx.moveTo(x - 70, 440);
-          ctx.lineTo(x - 70, 230);
-          ctx.arc(x, 230, 70, Math.PI, 0);
-          ctx.lineTo(x + 70, 440);
-          ctx.closePath();
-        }
-        k.fill(lit ? '#E9A35E' : '#1E163C');
-      }
-      for (const [x, on] of arches) if (on) f.glowAt(x, 300, 180, LAMP, 0.28);
+      // the arcade's openings in one path for each colour: those off the surface paint nothing
+      // the openings of the arches that may show, in one path for each colour, kept by which those are
+      const shown = ARCADE.filter(([x]) => seen(k, x - 180, 120, x + 180, 480));
+      const key = shown.map(([x]) => x).join(',');
+      fillKept(
+        k,
+        kept(`backs${key}`, (c) => archBacks(c, shown)),
+        '#2E2154',
+      );
+      fillKept(
+        k,
+        kept(`lit${key}`, (c) => archTops(c, shown, true)),
+        '#E9A35E',
+      );
+      fillKept(
+        k,
+        kept(`dark${key}`, (c) => archTops(c, shown, false)),
+        '#1E163C',
+      );
+      for (const [x, on] of ARCADE)
+        if (on && seen(k, x - 180, 120, x + 180, 480)) f.glowAt(x, 300, 180, LAMP, 0.28);
       f.rect(v.x0, 440, v.x1 - v.x0, 900, '#2C2150');
       bulbs(t, -2600, 30, 2600, 40, 50, 44, 0.7, 6);
       o.far?.();
@@ -358,13 +419,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
         [1, '#17112E'],
       ]),
     );
-    ctx.beginPath();
-    for (let n = 0; n < 8; n++) {
-      const y = 530 + 14 * n * n + 26 * n;
-      ctx.moveTo(-6000, y);
-      ctx.lineTo(6000, y);
-    }
-    k.stroke('#8F7CC0', 3, 0.16);
+    strokeKept(k, paving, '#8F7CC0', 3, 0.16);
     facade(-3400, -430, -760, 540, '#4F3D82', t, { seed: 2, rows: 3, skip: [-900, -480, -320, 60] });
     facade(450, 3400, -600, 540, '#584587', t, { seed: 5, rows: 2, shop: true });
     archWin(-700, -280, 150, 300, true, '#4F3D82', t, 9);

@@ -7,7 +7,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, DAD, type Fig, HALA, LULU, MINT, MUM, NOOR, RAMA, SAMI, SCR, VEDA } from '../tables';
-import { emo, mixP } from '../tools';
+import { clipKept, emo, fillKept, mixP } from '../tools';
 
 const keys = (k: Kit) => ({
   ex: k.w(2, 'experts'),
@@ -62,10 +62,9 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     hi: number,
   ): void {
     const ctx = k.ctx;
-    f.rrF(cx - wd / 2 - 8, cy - ht / 2 - 8, wd + 16, ht + 16, 10, '#16142E');
+    fillKept(k, f.rrK(cx - wd / 2 - 8, cy - ht / 2 - 8, wd + 16, ht + 16, 10), '#16142E');
     ctx.save();
-    k.rr(cx - wd / 2, cy - ht / 2, wd, ht, 6);
-    ctx.clip();
+    clipKept(k, f.rrK(cx - wd / 2, cy - ht / 2, wd, ht, 6));
     f.rect(
       cx - wd / 2,
       cy - ht / 2,
@@ -114,9 +113,7 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
         k.stroke(MINT, 3);
       });
     }
-    ctx.beginPath();
-    for (let y = cy - ht / 2; y < cy + ht / 2; y += 6) ctx.rect(cx - wd / 2, y, wd, 2);
-    k.fill('#000000', 0.08);
+    fillKept(k, f.scanLines(cx, cy, wd, ht), '#000000', 0.08);
     ctx.restore();
     f.disc(cx - wd / 2 + 16, cy - ht / 2 + 16, 5, '#FF5C6C', 0.9);
   }

@@ -7,6 +7,7 @@ import type { Kit } from '../../../kit/types';
 import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLIST, BNAME, BOOTH, type Fig, HALA, LAMP, RAMA } from '../tables';
+import { clipKept, fillKept } from '../tools';
 
 const keys = (k: Kit) => ({
   are: k.w(9, 'are'),
@@ -55,12 +56,11 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     ctx.translate(x, y);
     ctx.rotate(rot);
     ctx.scale(scale, scale);
-    f.rrF(-18, -110, 1026, 250, 6, '#FFFDF6');
+    fillKept(k, f.rrK(-18, -110, 1026, 250, 6), '#FFFDF6');
     for (let i = 0; i < n; i++) {
       const x0 = 168 * i;
       ctx.save();
-      k.rr(x0, -96, 150, 180, 3);
-      ctx.clip();
+      clipKept(k, f.rrK(x0, -96, 150, 180, 3));
       f.rect(
         x0,
         -96,

@@ -7,6 +7,7 @@ import type { Kit } from '../../../kit/types';
 import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
+import { clipKept, fillKept } from '../tools';
 
 const keys11 = (k: Kit) => ({ un: k.w(11, 'universal'), bd: k.w(11, 'body') });
 const keys12 = (k: Kit) => ({
@@ -59,7 +60,7 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
     k.circle(x, y, r);
     ctx.clip();
     k.ga(a);
-    ctx.fillStyle = k.rad(x - 0.3 * r, y - 0.3 * r, 0.1 * r, 1.3 * r, [
+    ctx.fillStyle = f.rgrad(x - 0.3 * r, y - 0.3 * r, 0.1 * r, 1.3 * r, [
       [0, '#6FC4F0'],
       [1, '#1C4F96'],
     ]);
@@ -92,7 +93,6 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
     const [topC, botC] = CITY[key];
     const x0 = cx - wd / 2;
     const y0 = cy - ht / 2;
-    const P = (u: number, v: number): [number, number] => [x0 + u * wd, y0 + v * ht];
     f.rect(
       x0,
       y0,
@@ -104,8 +104,9 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
       ]),
     );
     const lm = k.shade(topC, -0.28);
-    const ctx = k.ctx;
-    const pts = (list: [number, number][]): void => {
+    const P = (u: number, v: number): [number, number] => [x0 + u * wd, y0 + v * ht];
+    const at = `${key},${cx},${cy},${wd},${ht}`;
+    const pts = (ctx: CanvasPath, list: [number, number][]): void => {
       list.forEach(([u, v], i) => {
         const [px, py] = P(u, v);
         if (i === 0) ctx.moveTo(px, py);
@@ -113,103 +114,116 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
       });
       ctx.closePath();
     };
-    ctx.beginPath();
+    const land = (build: (ctx: CanvasPath) => void, a: number, col = lm, n = 0): void =>
+      fillKept(k, f.kept(`city${n}${at}`, build), col, a);
     if (key === 'lima') {
-      pts([
-        [0, 0.62],
-        [0.16, 0.24],
-        [0.34, 0.5],
-        [0.62, 0.14],
-        [0.86, 0.46],
-        [1, 0.34],
-        [1, 1],
-        [0, 1],
-      ]);
-      k.fill(lm, 0.85);
-      ctx.beginPath();
-      pts([
-        [0.62, 0.14],
-        [0.68, 0.22],
-        [0.56, 0.22],
-      ]);
-      pts([
-        [0.16, 0.24],
-        [0.21, 0.32],
-        [0.11, 0.32],
-      ]);
-      k.fill('#FFFFFF', 0.8);
+      land(
+        (ctx) =>
+          pts(ctx, [
+            [0, 0.62],
+            [0.16, 0.24],
+            [0.34, 0.5],
+            [0.62, 0.14],
+            [0.86, 0.46],
+            [1, 0.34],
+            [1, 1],
+            [0, 1],
+          ]),
+        0.85,
+      );
+      land(
+        (ctx) => {
+          pts(ctx, [
+            [0.62, 0.14],
+            [0.68, 0.22],
+            [0.56, 0.22],
+          ]);
+          pts(ctx, [
+            [0.16, 0.24],
+            [0.21, 0.32],
+            [0.11, 0.32],
+          ]);
+        },
+        0.8,
+        '#FFFFFF',
+        1,
+      );
     } else if (key === 'tokyo') {
-      for (const [u, v, w] of [
-        [0.04, 0.36, 0.13],
-        [0.2, 0.22, 0.1],
-        [0.68, 0.3, 0.14],
-        [0.86, 0.14, 0.1],
-      ]) {
-        const [px, py] = P(u, v);
-        ctx.rect(px, py, w * wd, ht);
-      }
-      const [mx, my] = P(0.52, 0.06);
-      ctx.rect(mx, my, 0.02 * wd, ht);
-      const [dx, dy] = P(0.53, 0.2);
-      ctx.moveTo(dx + 0.04 * wd, dy);
-      ctx.ellipse(dx, dy, 0.04 * wd, 0.03 * ht, 0, 0, Math.PI * 2);
-      k.fill(lm, 0.85);
+      land((ctx) => {
+        for (const [u, v, w] of [
+          [0.04, 0.36, 0.13],
+          [0.2, 0.22, 0.1],
+          [0.68, 0.3, 0.14],
+          [0.86, 0.14, 0.1],
+        ]) {
+          const [px, py] = P(u, v);
+          ctx.rect(px, py, w * wd, ht);
+        }
+        const [mx, my] = P(0.52, 0.06);
+        ctx.rect(mx, my, 0.02 * wd, ht);
+        const [dx, dy] = P(0.53, 0.2);
+        ctx.moveTo(dx + 0.04 * wd, dy);
+        ctx.ellipse(dx, dy, 0.04 * wd, 0.03 * ht, 0, 0, Math.PI * 2);
+      }, 0.85);
     } else if (key === 'nairobi') {
-      const [, py] = P(0, 0.64);
-      ctx.rect(x0, py, wd, ht);
-      const [tx, ty] = P(0.77, 0.38);
-      ctx.rect(tx, ty, 0.025 * wd, 0.3 * ht);
-      const [cx2, cy2] = P(0.78, 0.37);
-      ctx.moveTo(cx2 + 0.16 * wd, cy2);
-      ctx.ellipse(cx2, cy2, 0.16 * wd, 0.05 * ht, 0, 0, Math.PI * 2);
-      k.fill(lm, 0.85);
+      land((ctx) => {
+        const [, py] = P(0, 0.64);
+        ctx.rect(x0, py, wd, ht);
+        const [tx, ty] = P(0.77, 0.38);
+        ctx.rect(tx, ty, 0.025 * wd, 0.3 * ht);
+        const [cx2, cy2] = P(0.78, 0.37);
+        ctx.moveTo(cx2 + 0.16 * wd, cy2);
+        ctx.ellipse(cx2, cy2, 0.16 * wd, 0.05 * ht, 0, 0, Math.PI * 2);
+      }, 0.85);
       const [sx, sy] = P(0.22, 0.32);
       f.disc(sx, sy, 0.09 * ht, '#FFF4C8', 0.6);
     } else if (key === 'oslo') {
       const [, py] = P(0, 0.66);
       f.rect(x0, py, wd, ht, '#F4F8FF', 0.9);
-      ctx.beginPath();
-      for (const u of [0.08, 0.2, 0.8, 0.93]) {
-        for (let j = 0; j < 3; j++) {
-          pts([
-            [u, 0.22 + 0.13 * j],
-            [u + 0.05 + 0.02 * j, 0.4 + 0.13 * j],
-            [u - 0.05 - 0.02 * j, 0.4 + 0.13 * j],
-          ]);
+      land((ctx) => {
+        for (const u of [0.08, 0.2, 0.8, 0.93]) {
+          for (let j = 0; j < 3; j++) {
+            pts(ctx, [
+              [u, 0.22 + 0.13 * j],
+              [u + 0.05 + 0.02 * j, 0.4 + 0.13 * j],
+              [u - 0.05 - 0.02 * j, 0.4 + 0.13 * j],
+            ]);
+          }
         }
-      }
-      k.fill(lm, 0.9);
+      }, 0.9);
     } else if (key === 'cairo') {
-      pts([
-        [0.02, 0.66],
-        [0.22, 0.3],
-        [0.42, 0.66],
-      ]);
-      pts([
-        [0.62, 0.66],
-        [0.78, 0.4],
-        [0.94, 0.66],
-      ]);
-      k.fill(lm, 0.85);
+      land((ctx) => {
+        pts(ctx, [
+          [0.02, 0.66],
+          [0.22, 0.3],
+          [0.42, 0.66],
+        ]);
+        pts(ctx, [
+          [0.62, 0.66],
+          [0.78, 0.4],
+          [0.94, 0.66],
+        ]);
+      }, 0.85);
       const [, py] = P(0, 0.66);
       f.rect(x0, py, wd, ht, k.shade(botC, -0.1), 0.9);
     } else if (key === 'dam') {
-      const [, py] = P(0, 0.6);
-      ctx.rect(x0, py, wd, ht);
-      const [dx, dy] = P(0.76, 0.6);
-      ctx.moveTo(dx - 0.12 * wd, dy);
-      ctx.ellipse(dx, dy, 0.12 * wd, 0.16 * ht, 0, Math.PI, 2 * Math.PI);
-      ctx.closePath();
-      const [mx, my] = P(0.18, 0.12);
-      ctx.rect(mx, my, 0.04 * wd, ht);
-      const [bx, by] = P(0.165, 0.3);
-      ctx.rect(bx, by, 0.07 * wd, 0.025 * ht);
-      pts([
-        [0.18, 0.12],
-        [0.2, 0.03],
-        [0.22, 0.12],
-      ]);
-      k.fill(lm, 0.85);
+      land((ctx) => {
+        const [, py] = P(0, 0.6);
+        ctx.rect(x0, py, wd, ht);
+        const [dx, dy] = P(0.76, 0.6);
+        ctx.moveTo(dx - 0.12 * wd, dy);
+        ctx.ellipse(dx, dy, 0.12 * wd, 0.16 * ht, 0, Math.PI, 2 * Math.PI);
+        ctx.closePath();
+        const [mx, my] = P(0.18, 0.12);
+        ctx.rect(mx, my, 0.04 * wd, ht);
+        const [bx, by] = P(0.165, 0.3);
+        ctx.rect(bx, by, 0.07 * wd, 0.025 * ht);
+        pts(ctx, [
+          [0.18, 0.12],
+          [0.2, 0.03],
+          [0.22, 0.12],
+        ]);
+      }, 0.85);
     }
   }
 
@@ -227,8 +241,7 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
     const d = n % 2 === 0 ? 1 : -1;
     const s = o.s ?? 0.85;
     ctx.save();
-    k.rr(cx - wd / 2, cy - ht / 2, wd, ht, o.r ?? 10);
-    ctx.clip();
+    clipKept(k, f.rrK(cx - wd / 2, cy - ht / 2, wd, ht, o.r ?? 10));
     cityBG(key, cx, cy, wd, ht);
     const em = o.em ? BOOTH[o.em] : undefined;
     const base: Fig = {
@@ -275,9 +288,7 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
     }
     if (em) p.faceFx(fx, fy, fig, em.fx, t);
     if ((o.flash ?? 0) > 0) f.rect(cx - wd / 2, cy - ht / 2, wd, ht, '#FFFFFF', 0.7 * (o.flash ?? 0));
-    ctx.beginPath();
-    for (let y = cy - ht / 2; y < cy + ht / 2; y += 6) ctx.rect(cx - wd / 2, y, wd, 2);
-    k.fill('#000000', 0.035);
+    fillKept(k, f.scanLines(cx, cy, wd, ht), '#000000', 0.035);
     ctx.restore();
     if (o.name && (o.nameP ?? 1) > 0) {
       const px = o.npx ?? 20;
@@ -287,7 +298,7 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
         nx = cx;
         ny = o.ntop ? cy - ht / 2 + 1.5 * px : cy + ht / 2 - 1.5 * px;
       } else {
-        nx = cx - wd / 2 + k.tw(o.name, px, 800) / 2 + 1.3 * px;
+        nx = cx - wd / 2 + f.tw(o.name, px, 800) / 2 + 1.3 * px;
         ny = cy + ht / 2 - 1.4 * px;
       }
       f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800);
@@ -430,7 +441,7 @@ export const s12Globe: ShotFactory = (m) => {
     k.cam(k.lerp(1, 0.9, q), hx * (1 - q), k.lerp(-60, -150, q) + hy, hr);
     const v = k.view(1);
     k.ga(1);
-    ctx.fillStyle = k.rad(G[0], G[1], 0, 1500, [
+    ctx.fillStyle = f.rgrad(G[0], G[1], 0, 1500, [
       [0, '#3A2A7A'],
       [1, '#120E30'],
     ]);

@@ -264,7 +264,7 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
     k.grade('#FFB07A', '#2A1A5E', 0.2);
     k.vign('#0B0A22', 0.45);
     for (const [s, x, y, r, w] of marks) {
-      const half = (k.tw(s, 21, 900) + 21 * 1.4) / 2;
+      const half = (f.tw(s, 21, 900) + 21 * 1.4) / 2;
       f.pillIn(s, x - r - 26 - half, y, 21, 'rgba(21,18,58,.88)', MINT, k.P(t, w, 0.3));
     }
   }
