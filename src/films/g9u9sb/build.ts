@@ -20,7 +20,7 @@ import { s13Memory } from './shots/s13-memory';
 import { s14Home, s15Surprise, s16AllNada } from './shots/s14-s16-home';
 import { soundTables } from './sound';
 import { EXAM_X, EXAM_Y, HANDS, makeCast, PENC, SHOT_ROWS } from './tables';
-import { filmTools } from './tools';
+import { filmTools, warmFaces } from './tools';
 
 export const SHOTS: readonly ShotFactory[] = [
   s00Title,
@@ -77,6 +77,7 @@ export function modules(k: Kit): Mods {
 }
 
 export const build: BuildFn = (k) => {
+  warmFaces(k);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };

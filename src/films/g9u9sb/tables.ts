@@ -236,6 +236,23 @@ export const GW: Readonly<Record<string, number>> = {
 /** The eight inks of the name slips. */
 export const HANDS = [PENC, '#2F5FB0', '#59369B', '#1D9B74', '#C2394E', '#3A3A48', '#E07B2E', '#4F4E66'];
 
+/**
+ * Every text face the shots write or measure in, [weight, size, the text written in it]: measured
+ * when the film is made, whole and letter by letter, so that no shot's first frame pays for setting
+ * up a face the page has not used yet.
+ */
+export const FACES: readonly (readonly [number, number, string])[] = [
+  [800, 104, 'WHO DESERVES THE AWARD?'],
+  [900, 78, 'MARIAM'],
+  [700, 34, 'TEACHER'],
+  [900, 38, 'NEW'],
+  [900, 34, 'EXAM'],
+  [900, 96, 'FULL MARK'],
+  [900, 120, '?'],
+  [900, 70, '?'],
+  [900, 30, 'NAMES'],
+];
+
 /** The shot table: cuts everywhere but the fades into shots 1, 9, 13 and 14. */
 export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 0, xf: 0 },
