@@ -56,7 +56,10 @@ export interface Light {
 }
 
 /** What takes the pieces of an outline: the drawing context, or a path made once. */
-export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'arc' | 'roundRect' | 'closePath'>;
+export type PathSink = Pick<
+  CanvasPath,
+  'moveTo' | 'lineTo' | 'arc' | 'arcTo' | 'quadraticCurveTo' | 'rect' | 'roundRect' | 'closePath'
+>;
 
 /** The points as one closed piece of the outline, moved down by dy. */
 export function outlineTo(to: PathSink, pts: readonly (readonly number[])[], dy = 0): void {
@@ -80,6 +83,9 @@ export function warmFaces(k: Pick<Kit, 'tw'>): void {
     for (const c of letters) k.tw(c, px, wt);
   }
 }
+
+/** An opaque colour text in the form the surface reads fastest. */
+const HEX6 = /^#[0-9a-fA-F]{6}$/;
 
 export function filmTools(k: Kit) {
   const hex6 = (c: Colour): string => hex6Of(k.hx(c));
@@ -151,18 +157,25 @@ export function filmTools(k: Kit) {
     col: string,
     a: number,
   ): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    for (let x = -3000; x < 3000; x += step) {
-      ctx.moveTo(x, y0);
-      ctx.lineTo(x + tw, y0);
-      ctx.lineTo(spread * x + 6, y1);
-      ctx.lineTo(spread * x, y1);
-      ctx.closePath();
+    const key = `${y0},${y1},${step},${spread},${tw}`;
+    let fill = seamSets.get(key);
+    if (!fill) {
+      fill = shape((to) => {
+        for (let x = -3000; x < 3000; x += step) {
+          to.moveTo(x, y0);
+          to.lineTo(x + tw, y0);
+          to.lineTo(spread * x + 6, y1);
+          to.lineTo(spread * x, y1);
+          to.closePath();
+        }
+      });
+      seamSets.set(key, fill);
     }
-    k.fill(col, a);
+    fill(col, a);
     k.ga(1);
   }
+  /** The seams' outlines by their placing: a set of seams never moves in its drawing units. */
+  const seamSets = new Map<string, (col: Colour, a?: number) => void>();
 
   /**
    * A fixed outline of many pieces, filled at once: made once as a path where the platform has
@@ -179,7 +192,8 @@ export function filmTools(k: Kit) {
       const ctx = k.ctx;
       if (made) {
         k.ga(a);
-        ctx.fillStyle = k.rgb(col);
+        // a "#rrggbb" text as it is: the surface reads it faster than the kit's rgba text
+        ctx.fillStyle = typeof col === 'string' && HEX6.test(col) ? col : k.rgb(col);
         ctx.fill(made);
       } else {
         ctx.beginPath();
@@ -341,7 +355,7 @@ export function filmTools(k: Kit) {
       k.person(x + ox, y + oy, cp);
     }
     k.person(x, y, o.light !== undefined ? o : { ...o, light: dx });
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** A walk from x0 in direction d over n cycles at `rate` cycles a second, then standing. */
