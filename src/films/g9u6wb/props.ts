@@ -6,7 +6,7 @@
 import type { Colour, Kit } from '../../kit/types';
 import { keepIn, rectBox } from '../common';
 import { AUT, GOLD, type Look, WEAVE, WHITE } from './tables';
-import { bodyPt, type FilmTools, type PathSink, wrap } from './tools';
+import { arcRoundTo, bodyPt, type FilmTools, type PathSink, wrap } from './tools';
 
 export function props(k: Kit, f: FilmTools) {
   /** A beam's outline along its own axis, a unit long: half-width w0 at its start, w1 at its end. */
@@ -106,14 +106,7 @@ export function props(k: Kit, f: FilmTools) {
    */
   function fixtureRow(xs: readonly number[], y: number) {
     // the rounded box as the kit outlines it, in the lamp's own units
-    const body = f.shape((to) => {
-      to.moveTo(-16, -34);
-      to.arcTo(26, -34, 26, 30, 10);
-      to.arcTo(26, 30, -26, 30, 10);
-      to.arcTo(-26, 30, -26, -34, 10);
-      to.arcTo(-26, -34, 26, -34, 10);
-      to.closePath();
-    });
+    const body = f.shape((to) => arcRoundTo(to, -26, -34, 52, 64, 10));
     return (on: readonly number[]): void => {
       const ctx = k.ctx;
       const m = ctx.getTransform();

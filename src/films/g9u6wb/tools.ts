@@ -58,7 +58,7 @@ export interface Light {
 /** What takes the pieces of an outline: the drawing context, or a path made once. */
 export type PathSink = Pick<
   CanvasPath,
-  'moveTo' | 'lineTo' | 'arc' | 'arcTo' | 'quadraticCurveTo' | 'rect' | 'roundRect' | 'closePath'
+  'moveTo' | 'lineTo' | 'arc' | 'arcTo' | 'ellipse' | 'quadraticCurveTo' | 'rect' | 'roundRect' | 'closePath'
 >;
 
 /** The points as one closed piece of the outline, moved down by dy. */
@@ -71,6 +71,20 @@ export function outlineTo(to: PathSink, pts: readonly (readonly number[])[], dy 
 /** A rectangle with rounded corners (radius r, at most half a side) as one closed piece. */
 export function roundTo(to: PathSink, x: number, y: number, wd: number, ht: number, r: number): void {
   to.roundRect(x, y, wd, ht, Math.min(Math.max(r, 0), wd / 2, ht / 2));
+}
+
+/**
+ * A rectangle with rounded corners outlined as the kit's `rr` outlines it (corner arcs from the
+ * top edge round, radius clamped to half a side), so that a kept copy fills the same pixels.
+ */
+export function arcRoundTo(to: PathSink, x: number, y: number, wd: number, ht: number, r: number): void {
+  const q = Math.min(Math.max(r || 0, 0), Math.min(wd / 2, ht / 2));
+  to.moveTo(x + q, y);
+  to.arcTo(x + wd, y, x + wd, y + ht, q);
+  to.arcTo(x + wd, y + ht, x, y + ht, q);
+  to.arcTo(x, y + ht, x, y, q);
+  to.arcTo(x, y, x + wd, y, q);
+  to.closePath();
 }
 
 /**
@@ -199,6 +213,33 @@ export function filmTools(k: Kit) {
         ctx.beginPath();
         build(ctx);
         k.fill(col, a);
+      }
+    };
+  }
+
+  /**
+   * A fixed outline of many pieces stroked at once as the kit's `line` strokes (round caps and
+   * joins): a path made once where the platform has paths, else outlined into the context each
+   * time. The returned operation strokes it in col, lw wide, at alpha a.
+   */
+  function strokeShape(build: (to: PathSink) => void): (col: Colour, lw: number, a?: number) => void {
+    let made: Path2D | null = null;
+    if (typeof Path2D === 'function') {
+      made = new Path2D();
+      build(made);
+    }
+    return (col, lw, a = 1) => {
+      const ctx = k.ctx;
+      k.ga(a);
+      ctx.strokeStyle = typeof col === 'string' && HEX6.test(col) ? col : k.rgb(col);
+      ctx.lineWidth = lw;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      if (made) ctx.stroke(made);
+      else {
+        ctx.beginPath();
+        build(ctx);
+        ctx.stroke();
       }
     };
   }
@@ -407,6 +448,7 @@ export function filmTools(k: Kit) {
     floor,
     seams,
     shape,
+    strokeShape,
     visibleX,
     visibleBox,
     dz,
