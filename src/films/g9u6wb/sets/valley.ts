@@ -472,7 +472,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
   const POP = POPLARS.map(([x, y, h]): [number, number, number] => [x, y, (h * sAt(y)) / 0.2]);
   const ellOf = (x: number, y: number, rx: number, ry: number) =>
     f.shape((to) => {
-      to.moveTo(x + rx, y);
+      // a path of its own, so the ellipse starts it as the kit's `ell` does
       to.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
       to.closePath();
     });
