@@ -23,6 +23,8 @@ import { bodyPt, filmTools, wrap } from './tools';
 /** A kit of the real numbers and walk, recording what the sequencer and the side light draw. */
 function recordingKit() {
   const log: string[] = [];
+  // the alpha last set, read by a glow's fill
+  let alpha = 1;
   const k = {
     ...M,
     P,
@@ -31,7 +33,23 @@ function recordingKit() {
     walk,
     walkX,
     GA: 1,
-    ctx: { save() {}, restore() {} },
+    // a glow kept per surface fills its square about its centre with its kept gradient
+    ctx: {
+      save() {},
+      restore() {},
+      globalCompositeOperation: 'source-over',
+      globalAlpha: 1,
+      fillStyle: '',
+      fillRect(x: number, y: number, w: number, h: number) {
+        log.push(`glow ${(x + w / 2).toFixed(1)},${(y + h / 2).toFixed(1)} r${w / 2} a${alpha.toFixed(2)}`);
+      },
+    },
+    ga(a = 1) {
+      alpha = a;
+    },
+    rad() {
+      return {};
+    },
     withA(a: number, fn: () => void) {
       if (a <= 0) return;
       log.push(`a${a.toFixed(2)}`);
