@@ -80,6 +80,19 @@ export const SIGNS: readonly (readonly [string, number, number, string])[] = [
   ['UNIVERSITY', 1, -120, '#1C68B8'],
 ];
 
+/** The poplars on the meadow: [x, y of the foot, height at the size of the ground at 0.2]. */
+export const POPLARS: readonly (readonly [number, number, number])[] = [
+  [-1500, 40, 260],
+  [-1180, 60, 300],
+  [620, 20, 230],
+  [1450, 50, 280],
+  [1650, 70, 320],
+  [-420, 30, 200],
+];
+
+/** A poplar's height as drawn, at the size of the ground under it. */
+export const poplarH = ([, y, h]: readonly [number, number, number]): number => (h * sAt(y)) / 0.2;
+
 export interface ValleyOpts {
   sun?: number;
   lt?: readonly number[];
@@ -432,14 +445,6 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     [3400, 120],
     [-3400, 120],
   ];
-  const POPLARS: readonly [number, number, number][] = [
-    [-1500, 40, 260],
-    [-1180, 60, 300],
-    [620, 20, 230],
-    [1450, 50, 280],
-    [1650, 70, 320],
-    [-420, 30, 200],
-  ];
   const COME: Curve = [
     [0, 1700],
     [0, 1000],
@@ -469,7 +474,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
    * (every trunk, every crown, every lighter side): they stand apart, so no poplar's piece lies on
    * another's. Each crown and lighter side is its own outline, made once, filled in the pass's colour.
    */
-  const POP = POPLARS.map(([x, y, h]): [number, number, number] => [x, y, (h * sAt(y)) / 0.2]);
+  const POP = POPLARS.map((p): [number, number, number] => [p[0], p[1], poplarH(p)]);
   const ellOf = (x: number, y: number, rx: number, ry: number) =>
     f.shape((to) => {
       // a path of its own, so the ellipse starts it as the kit's `ell` does
