@@ -606,12 +606,18 @@ export function props(k: Kit, f: FilmTools) {
       ]),
     );
     k.ga(a);
-    ctx.beginPath();
-    ctx.arc(0, 0, 1, 0, Math.PI * 2);
-    ctx.fill();
+    if (UNIT_DISC) ctx.fill(UNIT_DISC);
+    else {
+      ctx.beginPath();
+      ctx.arc(0, 0, 1, 0, Math.PI * 2);
+      ctx.fill();
+    }
     ctx.restore();
     k.ga(1);
   }
+  /** The unit circle a streak fills, outlined once where the platform has paths. */
+  const UNIT_DISC = typeof Path2D === 'function' ? new Path2D() : null;
+  UNIT_DISC?.arc(0, 0, 1, 0, Math.PI * 2);
 
   /** n soft cloud streaks drifting to the right at sp (0.5 + c) units a second, wrapping round. */
   function streaks(
