@@ -14,7 +14,7 @@ import { walk, walkX } from '../../kit/rig/walk';
 import { P, timeMembers, tokenize } from '../../kit/time';
 import type { Kit, PersonOptions } from '../../kit/types';
 import { build, modules } from './build';
-import { bez, CROSS, onPath, PATHS, PH_END, sAt, TAB } from './sets/valley';
+import { bez, CROSS, onPath, PATHS, PH_END, POPLARS, poplarH, sAt, TAB } from './sets/valley';
 import { pointHand, walkerAt } from './shots/s01-s02-crossroads';
 import { hillY, keys18, studentHands, studentLevels, timecode } from './shots/s16-s18-ending';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS, soundTables } from './sound';
@@ -23,6 +23,8 @@ import { bodyPt, filmTools, wrap } from './tools';
 /** A kit of the real numbers and walk, recording what the sequencer and the side light draw. */
 function recordingKit() {
   const log: string[] = [];
+  // the alpha last set, read by a glow's fill
+  let alpha = 1;
   const k = {
     ...M,
     P,
@@ -31,7 +33,23 @@ function recordingKit() {
     walk,
     walkX,
     GA: 1,
-    ctx: { save() {}, restore() {} },
+    // a glow kept per surface fills its square about its centre with its kept gradient
+    ctx: {
+      save() {},
+      restore() {},
+      globalCompositeOperation: 'source-over',
+      globalAlpha: 1,
+      fillStyle: '',
+      fillRect(x: number, y: number, w: number, h: number) {
+        log.push(`glow ${(x + w / 2).toFixed(1)},${(y + h / 2).toFixed(1)} r${w / 2} a${alpha.toFixed(2)}`);
+      },
+    },
+    ga(a = 1) {
+      alpha = a;
+    },
+    rad() {
+      return {};
+    },
     withA(a: number, fn: () => void) {
       if (a <= 0) return;
       log.push(`a${a.toFixed(2)}`);
@@ -117,6 +135,16 @@ describe('the side light', () => {
     const { log, f } = recordingKit();
     f.lit(0, 0, { ik: { handR: [50, -200] } });
     expect(log.filter((s) => s.startsWith('handR'))).toEqual(['handR 59.0,-204.5', 'handR 50.0,-200.0']);
+  });
+});
+
+describe("the valley's poplars", () => {
+  it('stand apart, crown to crown, so that drawing every trunk, then every crown, then every lighter side changes nothing', () => {
+    // a poplar's widest piece is its crown, 0.14 of its height either side of its foot
+    const spans = POPLARS.map((p) => [p[0] - 0.14 * poplarH(p), p[0] + 0.14 * poplarH(p)]).sort(
+      (a, b) => a[0] - b[0],
+    );
+    for (let i = 1; i < spans.length; i++) expect(spans[i][0]).toBeGreaterThan(spans[i - 1][1]);
   });
 });
 

@@ -6,9 +6,32 @@
 import type { Colour, Kit } from '../../kit/types';
 import { keepIn, rectBox } from '../common';
 import { AUT, GOLD, type Look, WEAVE, WHITE } from './tables';
-import { bodyPt, type FilmTools, type PathSink, wrap } from './tools';
+import { arcRoundTo, bodyPt, type FilmTools, type PathSink, wrap } from './tools';
 
 export function props(k: Kit, f: FilmTools) {
+  /** A beam's outline along its own axis, a unit long: half-width w0 at its start, w1 at its end. */
+  function beamOutline(to: PathSink, w0: number, w1: number): void {
+    to.moveTo(0, -w0);
+    to.lineTo(1, -w1);
+    to.lineTo(1, w1);
+    to.lineTo(0, w0);
+    to.closePath();
+  }
+  /** The beams' outlines by their widths, made once where the platform has paths (none elsewhere). */
+  const QUADS = new Map<string, Path2D>();
+  function beamQuad(w0: number, w1: number): Path2D | null {
+    if (typeof Path2D !== 'function') return null;
+    const key = `${w0},${w1}`;
+    let q = QUADS.get(key);
+    if (!q) {
+      if (QUADS.size >= 64) QUADS.clear();
+      q = new Path2D();
+      beamOutline(q, w0, w1);
+      QUADS.set(key, q);
+    }
+    return q;
+  }
+
   /** An additive beam of light from (x0, y0) to (x1, y1), half-widths w0 and w1. */
   function beam(
     x0: number,
@@ -32,21 +55,20 @@ export function props(k: Kit, f: FilmTools) {
     ctx.translate(x0, y0);
     ctx.rotate(th);
     ctx.scale(len, 1);
-    ctx.beginPath();
-    ctx.moveTo(0, -w0);
-    ctx.lineTo(1, -w1);
-    ctx.lineTo(1, w1);
-    ctx.lineTo(0, w0);
-    ctx.closePath();
-    k.fill(
-      f.memo(`beam${c}`, () =>
-        k.lin(0, 0, 1, 0, [
-          [0, k.rgb(col, 0.7)],
-          [1, k.rgb(col, 0.08)],
-        ]),
-      ),
-      a,
+    const quad = beamQuad(w0, w1);
+    if (!quad) {
+      ctx.beginPath();
+      beamOutline(ctx, w0, w1);
+    }
+    k.ga(a);
+    ctx.fillStyle = f.memo(`beam${c}`, () =>
+      k.lin(0, 0, 1, 0, [
+        [0, k.rgb(col, 0.7)],
+        [1, k.rgb(col, 0.08)],
+      ]),
     );
+    if (quad) ctx.fill(quad);
+    else ctx.fill();
     ctx.restore();
     ctx.globalCompositeOperation = op;
   }
@@ -75,6 +97,33 @@ export function props(k: Kit, f: FilmTools) {
       k.fill('#FFF4D8', on);
     }
     k.pop();
+  }
+
+  /**
+   * A row of stage lamps like `fixture` (size 1, upright) hanging at the xs from the height y, lamp
+   * n lit by on[n]: each lamp in its own place as `fixture` draws it, its rounded box outlined once
+   * and the transform set back from six numbers instead of a saved state. Leaves: alpha 1, fillStyle.
+   */
+  function fixtureRow(xs: readonly number[], y: number) {
+    // the rounded box as the kit outlines it, in the lamp's own units
+    const body = f.shape((to) => arcRoundTo(to, -26, -34, 52, 64, 10));
+    return (on: readonly number[]): void => {
+      const ctx = k.ctx;
+      const m = ctx.getTransform();
+      xs.forEach((x, n) => {
+        ctx.translate(x, y);
+        body('#100C26');
+        ctx.fillStyle = '#231C48';
+        ctx.fillRect(-34, -40, 68, 9);
+        if (on[n] > 0) {
+          f.glow(0, 30, 70, GOLD, 0.9 * on[n], true);
+          k.ell(0, 28, 21, 7);
+          k.fill('#FFF4D8', on[n]);
+        }
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      });
+      k.ga(1);
+    };
   }
 
   interface HeadsOpts {
@@ -557,12 +606,18 @@ export function props(k: Kit, f: FilmTools) {
       ]),
     );
     k.ga(a);
-    ctx.beginPath();
-    ctx.arc(0, 0, 1, 0, Math.PI * 2);
-    ctx.fill();
+    if (UNIT_DISC) ctx.fill(UNIT_DISC);
+    else {
+      ctx.beginPath();
+      ctx.arc(0, 0, 1, 0, Math.PI * 2);
+      ctx.fill();
+    }
     ctx.restore();
     k.ga(1);
   }
+  /** The unit circle a streak fills, outlined once where the platform has paths. */
+  const UNIT_DISC = typeof Path2D === 'function' ? new Path2D() : null;
+  UNIT_DISC?.arc(0, 0, 1, 0, Math.PI * 2);
 
   /** n soft cloud streaks drifting to the right at sp (0.5 + c) units a second, wrapping round. */
   function streaks(
@@ -856,6 +911,7 @@ export function props(k: Kit, f: FilmTools) {
     beam,
     pool,
     fixture,
+    fixtureRow,
     heads,
     weave,
     dress,

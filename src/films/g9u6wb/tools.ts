@@ -56,7 +56,10 @@ export interface Light {
 }
 
 /** What takes the pieces of an outline: the drawing context, or a path made once. */
-export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'arc' | 'roundRect' | 'closePath'>;
+export type PathSink = Pick<
+  CanvasPath,
+  'moveTo' | 'lineTo' | 'arc' | 'arcTo' | 'ellipse' | 'quadraticCurveTo' | 'rect' | 'roundRect' | 'closePath'
+>;
 
 /** The points as one closed piece of the outline, moved down by dy. */
 export function outlineTo(to: PathSink, pts: readonly (readonly number[])[], dy = 0): void {
@@ -71,6 +74,20 @@ export function roundTo(to: PathSink, x: number, y: number, wd: number, ht: numb
 }
 
 /**
+ * A rectangle with rounded corners outlined as the kit's `rr` outlines it (corner arcs from the
+ * top edge round, radius clamped to half a side), so that a kept copy fills the same pixels.
+ */
+export function arcRoundTo(to: PathSink, x: number, y: number, wd: number, ht: number, r: number): void {
+  const q = Math.min(Math.max(r || 0, 0), Math.min(wd / 2, ht / 2));
+  to.moveTo(x + q, y);
+  to.arcTo(x + wd, y, x + wd, y + ht, q);
+  to.arcTo(x + wd, y + ht, x, y + ht, q);
+  to.arcTo(x, y + ht, x, y, q);
+  to.arcTo(x, y, x + wd, y, q);
+  to.closePath();
+}
+
+/**
  * Measures every face the shots write in, whole and letter by letter, so that the first frame to
  * write in a face does not pay for setting it up.
  */
@@ -80,6 +97,9 @@ export function warmFaces(k: Pick<Kit, 'tw'>): void {
     for (const c of letters) k.tw(c, px, wt);
   }
 }
+
+/** An opaque colour text in the form the surface reads fastest. */
+const HEX6 = /^#[0-9a-fA-F]{6}$/;
 
 export function filmTools(k: Kit) {
   const hex6 = (c: Colour): string => hex6Of(k.hx(c));
@@ -151,18 +171,25 @@ export function filmTools(k: Kit) {
     col: string,
     a: number,
   ): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    for (let x = -3000; x < 3000; x += step) {
-      ctx.moveTo(x, y0);
-      ctx.lineTo(x + tw, y0);
-      ctx.lineTo(spread * x + 6, y1);
-      ctx.lineTo(spread * x, y1);
-      ctx.closePath();
+    const key = `${y0},${y1},${step},${spread},${tw}`;
+    let fill = seamSets.get(key);
+    if (!fill) {
+      fill = shape((to) => {
+        for (let x = -3000; x < 3000; x += step) {
+          to.moveTo(x, y0);
+          to.lineTo(x + tw, y0);
+          to.lineTo(spread * x + 6, y1);
+          to.lineTo(spread * x, y1);
+          to.closePath();
+        }
+      });
+      seamSets.set(key, fill);
     }
-    k.fill(col, a);
+    fill(col, a);
     k.ga(1);
   }
+  /** The seams' outlines by their placing: a set of seams never moves in its drawing units. */
+  const seamSets = new Map<string, (col: Colour, a?: number) => void>();
 
   /**
    * A fixed outline of many pieces, filled at once: made once as a path where the platform has
@@ -179,12 +206,40 @@ export function filmTools(k: Kit) {
       const ctx = k.ctx;
       if (made) {
         k.ga(a);
-        ctx.fillStyle = k.rgb(col);
+        // a "#rrggbb" text as it is: the surface reads it faster than the kit's rgba text
+        ctx.fillStyle = typeof col === 'string' && HEX6.test(col) ? col : k.rgb(col);
         ctx.fill(made);
       } else {
         ctx.beginPath();
         build(ctx);
         k.fill(col, a);
+      }
+    };
+  }
+
+  /**
+   * A fixed outline of many pieces stroked at once as the kit's `line` strokes (round caps and
+   * joins): a path made once where the platform has paths, else outlined into the context each
+   * time. The returned operation strokes it in col, lw wide, at alpha a.
+   */
+  function strokeShape(build: (to: PathSink) => void): (col: Colour, lw: number, a?: number) => void {
+    let made: Path2D | null = null;
+    if (typeof Path2D === 'function') {
+      made = new Path2D();
+      build(made);
+    }
+    return (col, lw, a = 1) => {
+      const ctx = k.ctx;
+      k.ga(a);
+      ctx.strokeStyle = typeof col === 'string' && HEX6.test(col) ? col : k.rgb(col);
+      ctx.lineWidth = lw;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      if (made) ctx.stroke(made);
+      else {
+        ctx.beginPath();
+        build(ctx);
+        ctx.stroke();
       }
     };
   }
@@ -341,7 +396,7 @@ export function filmTools(k: Kit) {
       k.person(x + ox, y + oy, cp);
     }
     k.person(x, y, o.light !== undefined ? o : { ...o, light: dx });
-    if (face > 0) k.glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
+    if (face > 0) glow(x + 34 * dx * s, y - (430 + (o.bob ?? 0)) * s, 150 * s, col, face * oa, true);
   }
 
   /** A walk from x0 in direction d over n cycles at `rate` cycles a second, then standing. */
@@ -393,6 +448,7 @@ export function filmTools(k: Kit) {
     floor,
     seams,
     shape,
+    strokeShape,
     visibleX,
     visibleBox,
     dz,

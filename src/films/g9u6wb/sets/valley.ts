@@ -8,7 +8,7 @@
 import type { Colour, Kit } from '../../../kit/types';
 import type { Props } from '../props';
 import { DAWN, MINT, WARM, WEAVE } from '../tables';
-import { type FilmTools, outlineTo, type PathSink, roundTo } from '../tools';
+import { arcRoundTo, type FilmTools, outlineTo, type PathSink, roundTo } from '../tools';
 
 export const HZ = -60;
 /** The size of a figure whose feet are at height y on the meadow. */
@@ -79,6 +79,19 @@ export const SIGNS: readonly (readonly [string, number, number, string])[] = [
   ['MUSIC', 1, -225, '#FFB020'],
   ['UNIVERSITY', 1, -120, '#1C68B8'],
 ];
+
+/** The poplars on the meadow: [x, y of the foot, height at the size of the ground at 0.2]. */
+export const POPLARS: readonly (readonly [number, number, number])[] = [
+  [-1500, 40, 260],
+  [-1180, 60, 300],
+  [620, 20, 230],
+  [1450, 50, 280],
+  [1650, 70, 320],
+  [-420, 30, 200],
+];
+
+/** A poplar's height as drawn, at the size of the ground under it. */
+export const poplarH = ([, y, h]: readonly [number, number, number]): number => (h * sAt(y)) / 0.2;
 
 export interface ValleyOpts {
   sun?: number;
@@ -172,8 +185,9 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     }),
   );
 
-  function pavilion(lt: number): void {
-    k.poly([
+  // the places' fixed outlines, each made once in its place's own units
+  const pavWalls = f.shape((to) =>
+    outlineTo(to, [
       [-200, 0],
       [-200, -120],
       [-135, -215],
@@ -183,49 +197,57 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       [135, -215],
       [200, -120],
       [200, 0],
-    ]);
-    k.fill('#E9E2F2');
-    k.poly([
+    ]),
+  );
+  const pavSide = f.shape((to) =>
+    outlineTo(to, [
       [68, -132],
       [135, -215],
       [200, -120],
       [200, 0],
       [100, 0],
-    ]);
-    k.fill('#C9BEDE');
-    k.line(
-      [
-        [-135, -215],
-        [-135, 0],
-      ],
-      '#B9AED2',
-      3,
-    );
-    k.line(
-      [
-        [0, -250],
-        [0, 0],
-      ],
-      '#B9AED2',
-      3,
-    );
-    k.line(
-      [
-        [135, -215],
-        [135, 0],
-      ],
-      '#B9AED2',
-      3,
-    );
-    k.rr(-46, -110, 92, 110, 40);
-    k.fill('#2A2044');
+    ]),
+  );
+  /** The pavilion's three poles, each its own outline. */
+  const pavPoles = [
+    [-135, -215],
+    [0, -250],
+    [135, -215],
+  ].map(([x, y]) =>
+    f.strokeShape((to) => {
+      to.moveTo(x, y);
+      to.lineTo(x, 0);
+    }),
+  );
+  const pavDoor = f.shape((to) => arcRoundTo(to, -46, -110, 92, 110, 40));
+  const pavDoorLit = f.shape((to) => arcRoundTo(to, -40, -104, 80, 104, 36));
+
+  function pavilion(lt: number): void {
+    pavWalls('#E9E2F2');
+    pavSide('#C9BEDE');
+    for (const pole of pavPoles) pole('#B9AED2', 3);
+    pavDoor('#2A2044');
     if (lt > 0) {
       f.glow(0, -60, 170, WARM, 0.8 * lt, true);
-      k.rr(-40, -104, 80, 104, 36);
-      k.fill('#FFD99A', lt);
+      pavDoorLit('#FFD99A', lt);
     }
     for (let c = 0; c < 6; c++) bunting[c](WEAVE[c]);
   }
+
+  const hallRoof = f.shape((to) =>
+    outlineTo(to, [
+      [-205, -214],
+      [0, -300],
+      [205, -214],
+    ]),
+  );
+  const hallPediment = f.shape((to) =>
+    outlineTo(to, [
+      [-160, -222],
+      [0, -284],
+      [160, -222],
+    ]),
+  );
 
   function hallB(lt: number): void {
     const ctx = k.ctx;
@@ -233,18 +255,8 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     ctx.fillRect(-190, -200, 380, 200);
     ctx.fillStyle = '#C2B8DA';
     ctx.fillRect(-200, -214, 400, 18);
-    k.poly([
-      [-205, -214],
-      [0, -300],
-      [205, -214],
-    ]);
-    k.fill('#C2B8DA');
-    k.poly([
-      [-160, -222],
-      [0, -284],
-      [160, -222],
-    ]);
-    k.fill('#B0A6CC');
+    hallRoof('#C2B8DA');
+    hallPediment('#B0A6CC');
     ctx.fillStyle = '#F0EAF6';
     for (let c = 0; c < 6; c++) ctx.fillRect(-150 + 60 * c - 11, -196, 22, 170);
     ctx.fillStyle = '#B6ACCE';
@@ -260,6 +272,17 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     if (lt > 0) f.glow(0, -100, 260, WARM, 0.6 * lt, true);
   }
 
+  const univDome = f.shape((to) => to.arc(0, -250, 84, Math.PI, 0));
+  const univDomeShade = f.shape((to) => {
+    to.moveTo(0, -250);
+    to.arc(0, -250, 84, -Math.PI / 2, 0);
+    to.closePath();
+  });
+  const univFinial = f.shape((to) => {
+    to.arc(0, -366, 9, 0, Math.PI * 2);
+    to.closePath();
+  });
+
   function univ(lt: number): void {
     const ctx = k.ctx;
     ctx.fillStyle = '#D9D1E6';
@@ -268,18 +291,11 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     ctx.fillRect(-240, -162, 480, 16);
     ctx.fillStyle = '#CFC6E0';
     ctx.fillRect(-80, -250, 160, 100);
-    ctx.beginPath();
-    ctx.arc(0, -250, 84, Math.PI, 0);
-    k.fill('#E6DEF0');
-    ctx.beginPath();
-    ctx.moveTo(0, -250);
-    ctx.arc(0, -250, 84, -Math.PI / 2, 0);
-    ctx.closePath();
-    k.fill('#B9AED2');
+    univDome('#E6DEF0');
+    univDomeShade('#B9AED2');
     ctx.fillStyle = '#E6DEF0';
     ctx.fillRect(-4, -364, 8, 34);
-    k.circle(0, -366, 9);
-    k.fill('#E6DEF0');
+    univFinial('#E6DEF0');
     univPanes('#2E2550');
     if (lt > 0) {
       univLit('#FFE2A8', lt);
@@ -325,40 +341,67 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     pennant(ex, ey - PEN[i][1] * kk, kk, fl, PEN[i][0], t);
   }
 
+  /** The signpost's fixed outlines for a post at x, made once for each place it stands. */
+  const postShapes = new Map<number, { cap: Fill; boards: Fill[]; nails: Fill[] }>();
+  type Fill = (col: Colour, a?: number) => void;
+  function postAt(x: number) {
+    let got = postShapes.get(x);
+    if (!got) {
+      got = {
+        cap: f.shape((to) =>
+          outlineTo(to, [
+            [x - 20, -420],
+            [x + 20, -420],
+            [x, -446],
+          ]),
+        ),
+        boards: SIGNS.map(([, d, y], i) => {
+          const x0 = x + 12 * d;
+          const x1 = x0 + d * boardLen(i);
+          return f.shape((to) =>
+            outlineTo(to, [
+              [x0, y - 38],
+              [x1 - 34 * d, y - 38],
+              [x1, y],
+              [x1 - 34 * d, y + 38],
+              [x0, y + 38],
+            ]),
+          );
+        }),
+        nails: SIGNS.map(([, d, y]) =>
+          f.shape((to) => {
+            to.arc(x + 2 * d, y, 5, 0, Math.PI * 2);
+            to.closePath();
+          }),
+        ),
+      };
+      postShapes.set(x, got);
+    }
+    return got;
+  }
+
   function signpost(_t: number, on: readonly number[], x = 0, gy = 470): void {
     const ctx = k.ctx;
+    const sp = postAt(x);
     k.shadow(x, gy + 4, 70, 0.35);
     ctx.fillStyle = '#4A3326';
     ctx.fillRect(x - 13, -420, 26, gy + 420);
     ctx.fillStyle = '#6B4A36';
     ctx.fillRect(x - 13, -420, 8, gy + 420);
-    k.poly([
-      [x - 20, -420],
-      [x + 20, -420],
-      [x, -446],
-    ]);
-    k.fill('#3A2820');
+    sp.cap('#3A2820');
     SIGNS.forEach(([text, d, y, col], i) => {
       const q = k.clamp(on[i] ?? 0);
       const L = boardLen(i);
       const x0 = x + 12 * d;
       const x1 = x0 + d * L;
       if (q > 0) f.glow((x0 + x1) / 2, y, 0.8 * L, col, 0.45 * q, true);
-      k.poly([
-        [x0, y - 38],
-        [x1 - 34 * d, y - 38],
-        [x1, y],
-        [x1 - 34 * d, y + 38],
-        [x0, y + 38],
-      ]);
-      k.fill(k.mix('#F3EBDD', '#FFFFFF', q));
+      sp.boards[i](k.mix('#F3EBDD', '#FFFFFF', q));
       ctx.fillStyle = '#D9CBB4';
       ctx.fillRect(Math.min(x0, x0 + d * (L - 34)), y + 26, L - 34, 12);
       ctx.fillStyle = col;
       ctx.fillRect(d > 0 ? x0 : x0 - 14, y - 38, 14, 76);
       k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix('#3A2E5A', col, q), { wt: 800 });
-      k.circle(x + 2 * d, y, 5);
-      k.fill('#2A1E18');
+      sp.nails[i]('#2A1E18');
     });
   }
 
@@ -402,14 +445,6 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     [3400, 120],
     [-3400, 120],
   ];
-  const POPLARS: readonly [number, number, number][] = [
-    [-1500, 40, 260],
-    [-1180, 60, 300],
-    [620, 20, 230],
-    [1450, 50, 280],
-    [1650, 70, 320],
-    [-420, 30, 200],
-  ];
   const COME: Curve = [
     [0, 1700],
     [0, 1000],
@@ -432,6 +467,30 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       to.moveTo(x + ox * r + rr * r, y + oy * r);
       to.arc(x + ox * r, y + oy * r, rr * r, 0, Math.PI * 2);
     }
+  }
+
+  /**
+   * The poplars as `poplar` draws each, a trunk, a crown and its lighter side, in three passes
+   * (every trunk, every crown, every lighter side): they stand apart, so no poplar's piece lies on
+   * another's. Each crown and lighter side is its own outline, made once, filled in the pass's colour.
+   */
+  const POP = POPLARS.map((p): [number, number, number] => [p[0], p[1], poplarH(p)]);
+  const ellOf = (x: number, y: number, rx: number, ry: number) =>
+    f.shape((to) => {
+      // a path of its own, so the ellipse starts it as the kit's `ell` does
+      to.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+      to.closePath();
+    });
+  const crowns = POP.map(([x, y, h]) => ellOf(x, y - 0.58 * h, 0.14 * h, 0.44 * h));
+  const crownLights = POP.map(([x, y, h]) => ellOf(x - 0.04 * h, y - 0.66 * h, 0.06 * h, 0.3 * h));
+  function poplars(col: Colour): void {
+    const ctx = k.ctx;
+    k.ga(1);
+    ctx.fillStyle = '#4A3428';
+    for (const [x, y, h] of POP) ctx.fillRect(x - 0.02 * h, y - 0.2 * h, 0.04 * h, 0.2 * h);
+    for (const c of crowns) c(col);
+    const light = k.shade(col, 0.14);
+    for (const c of crownLights) c(light);
   }
 
   // the valley's shapes that never move, each filled at once in a frame
@@ -491,8 +550,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       bushes[tone](col, 0.9);
     });
     k.ga(1);
-    const pc = k.mix('#2F5E4C', '#3C7A55', s);
-    for (const [x, y, h] of POPLARS) pr.poplar(x, y, (h * sAt(y)) / 0.2, pc);
+    poplars(k.mix('#2F5E4C', '#3C7A55', s));
     ribbons.forEach(([lip, top], i) => {
       lip('#B8976E');
       top(i === 0 ? '#D9BC94' : '#E2C79F');

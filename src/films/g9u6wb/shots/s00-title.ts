@@ -33,6 +33,18 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
     return out;
   }
 
+  const lamps = p.fixtureRow(
+    row.map((r) => r.x),
+    -500,
+  );
+  /** The valance's scallops along the top of the stage, one path made once. */
+  const scallops = f.shape((to) => {
+    for (let x = -3000; x < 3000; x += 240) {
+      to.moveTo(x, -562);
+      to.quadraticCurveTo(x + 120, -500, x + 240, -562);
+    }
+  });
+
   function stageSet(wash: number): void {
     const ctx = k.ctx;
     k.layer(0.4, () => {
@@ -77,13 +89,7 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
       [1, '#6A2660'],
     ]);
     ctx.fillRect(-4000, -1200, 8000, 640);
-    ctx.beginPath();
-    for (let x = -3000; x < 3000; x += 240) {
-      ctx.moveTo(x, -562);
-      ctx.quadraticCurveTo(x + 120, -500, x + 240, -562);
-    }
-    ctx.fillStyle = '#5A1E58';
-    ctx.fill();
+    scallops('#5A1E58');
     ctx.fillStyle = '#FFD27A';
     k.ga(0.5);
     ctx.fillRect(-4000, -566, 8000, 4);
@@ -101,9 +107,7 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
     ctx.fillStyle = '#120E2C';
     ctx.fillRect(-4000, -548, 8000, 16);
     const on = ON.map((a) => k.P(t, a, 0.3));
-    row.forEach((r, i) => {
-      p.fixture(r.x, -500, 1, on[i]);
-    });
+    lamps(on);
     row.forEach((r, i) => {
       p.beam(r.x, -470, r.x, 330, 22, 160, GOLD, 0.2 * on[i]);
       p.pool(r.x, 336, 220, GOLD, 0.55 * on[i]);
@@ -160,7 +164,9 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
       k.person(r.x, 330, f.dim(o, 0.78 * (1 - lt)));
     });
     k.layer(1.3, () => p.heads(t, -1800, 1800, 470, 14, 58, [8, 6, 22], { seed: 5 }));
-    k.motes(t, 26, -900, -450, 900, 300, '#FFF0D0', 0.45 * k.clamp(on[3] + wash), 7);
+    // motes at no alpha show nothing: not drawn before the first light
+    const ma = 0.45 * k.clamp(on[3] + wash);
+    if (ma > 0) k.motes(t, 26, -900, -450, 900, 300, '#FFF0D0', ma, 7);
 
     k.cam(1, 0, 0, 0);
     p.titleLines(t, [K.all, K.are, K.inv], K.wo, K.exc, K.exc + 0.3, -400, -300, -252, 10, 8);
