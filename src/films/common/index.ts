@@ -1,5 +1,6 @@
 /** The film frame that every hand-made film shares. */
 export { hex6 } from './colour';
+export { type FaceRow, warmFaces } from './faces';
 export {
   type FigureOptions,
   FOREARM,

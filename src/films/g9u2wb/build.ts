@@ -8,7 +8,7 @@
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
-import { type Draw, shotTable } from '../common';
+import { type Draw, shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
@@ -29,7 +29,7 @@ import { s10Seeker } from './shots/s10-job-seeker';
 import { s11NoCv } from './shots/s11-no-cv';
 import { soundTables } from './sound';
 import { ENTRY_DISSOLVE, FACES, SHOT_ROWS } from './tables';
-import { filmTools, warmFaces } from './tools';
+import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [

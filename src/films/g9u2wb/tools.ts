@@ -21,17 +21,6 @@ import {
   viewBox,
 } from '../common';
 
-/**
- * Measures every face the frames write in, whole and letter by letter, so that the first frame to
- * write in a face does not pay for setting it up.
- */
-export function warmFaces(k: Pick<Kit, 'tw'>, faces: readonly (readonly [number, number, string])[]): void {
-  for (const [wt, px, letters] of faces) {
-    k.tw(letters, px, wt);
-    for (const c of letters) k.tw(c, px, wt);
-  }
-}
-
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
 export const NEVER = 1e9;
 

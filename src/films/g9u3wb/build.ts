@@ -6,7 +6,7 @@
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { moonSet } from './sets/moon';
@@ -22,8 +22,8 @@ import { s09Broom, s10Tray, s11Pill } from './shots/s09-s11-home';
 import { s12Groups, s13City } from './shots/s12-s13-groups-city';
 import { s14Window, s15Plan } from './shots/s14-s15-window-plan';
 import { soundTables } from './sound';
-import { SHOT_ROWS } from './tables';
-import { filmTools, warmFaces } from './tools';
+import { FACES, SHOT_ROWS } from './tables';
+import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
@@ -54,7 +54,7 @@ export function modules(k: Kit): Mods {
 }
 
 export const build: BuildFn = (k) => {
-  warmFaces(k);
+  warmFaces(k, FACES);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };

@@ -18,20 +18,8 @@ import {
   seeThrough,
   sequence,
 } from '../common';
-import { FACES } from './tables';
 
 export type { Draw, SubShot } from '../common';
-
-/**
- * Measures every face the shots write in, whole and letter by letter, so that the first frame to
- * write in a face does not pay for setting it up.
- */
-export function warmFaces(k: Pick<Kit, 'tw'>): void {
-  for (const [wt, px, letters] of FACES) {
-    k.tw(letters, px, wt);
-    for (const c of letters) k.tw(c, px, wt);
-  }
-}
 
 export interface HudOptions {
   wd?: number;

@@ -4,7 +4,7 @@
  * word times; the nineteen shots, one per sentence, take their transitions from the shot table.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { props } from './props';
 import { mapSet } from './sets/map';
@@ -18,8 +18,8 @@ import { s11Posters, s12Instruments, s13Hall } from './shots/s11-s13-concerts';
 import { s14Actor, s15Festival } from './shots/s14-s15-actor';
 import { s16Strategy, s17Hill, s18Newcomer } from './shots/s16-s18-ending';
 import { soundTables } from './sound';
-import { resolveCast, resolveRow, SHOT_ROWS } from './tables';
-import { filmTools, warmFaces } from './tools';
+import { FACES, resolveCast, resolveRow, SHOT_ROWS } from './tables';
+import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
@@ -46,7 +46,7 @@ export const SHOTS: readonly ShotFactory[] = [
 
 /** The film's modules, made once from the kit. */
 export function modules(k: Kit): Mods {
-  warmFaces(k);
+  warmFaces(k, FACES);
   const f = filmTools(k);
   const p = props(k, f);
   return {

@@ -7,7 +7,7 @@
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
 import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, keptGlow, viewBox } from '../common';
-import { FACES, type Look } from './tables';
+import type { Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
 export function wrap(v: number, a: number, b: number): number {
@@ -85,17 +85,6 @@ export function arcRoundTo(to: PathSink, x: number, y: number, wd: number, ht: n
   to.arcTo(x, y + ht, x, y, q);
   to.arcTo(x, y, x + wd, y, q);
   to.closePath();
-}
-
-/**
- * Measures every face the shots write in, whole and letter by letter, so that the first frame to
- * write in a face does not pay for setting it up.
- */
-export function warmFaces(k: Pick<Kit, 'tw'>): void {
-  for (const [wt, px, letters] of FACES) {
-    k.tw(letters, px, wt);
-    for (const c of letters) k.tw(c, px, wt);
-  }
 }
 
 /** An opaque colour text in the form the surface reads fastest. */

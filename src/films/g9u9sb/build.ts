@@ -4,7 +4,7 @@
  * once from the word times; the seventeen shots take their transitions from the shot table.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { shotTable, warmFaces } from '../common';
 import { classRoom } from './class';
 import type { Mods, ShotFactory, Writing } from './mods';
 import { people } from './people';
@@ -19,8 +19,8 @@ import { s10Draw, s11Walk, s12Thanks } from './shots/s10-s12-draw';
 import { s13Memory } from './shots/s13-memory';
 import { s14Home, s15Surprise, s16AllNada } from './shots/s14-s16-home';
 import { soundTables } from './sound';
-import { EXAM_X, EXAM_Y, HANDS, makeCast, PENC, SHOT_ROWS } from './tables';
-import { filmTools, warmFaces } from './tools';
+import { EXAM_X, EXAM_Y, FACES, HANDS, makeCast, PENC, SHOT_ROWS } from './tables';
+import { filmTools } from './tools';
 
 export const SHOTS: readonly ShotFactory[] = [
   s00Title,
@@ -77,7 +77,7 @@ export function modules(k: Kit): Mods {
 }
 
 export const build: BuildFn = (k) => {
-  warmFaces(k);
+  warmFaces(k, FACES);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };

@@ -5,7 +5,7 @@
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
 import { hex6, type SubShot, sequence } from '../common';
-import { FACES, GL, GW } from './tables';
+import { GL, GW } from './tables';
 
 /** A laid-out word: strokes in unit space, its width; ink, line width and stroke lengths once known. */
 export interface Glyphs {
@@ -67,14 +67,6 @@ export function bump(t: number, a: number, b: number, d = 0.3): number {
 /** The point between two points by q. */
 export function L2(a: readonly number[], b: readonly number[], q: number): Pt {
   return [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
-}
-
-/** Measures every face the shots write in, whole and letter by letter (see FACES). */
-export function warmFaces(k: Pick<Kit, 'tw'>): void {
-  for (const [wt, px, text] of FACES) {
-    for (const word of text.split(' ')) k.tw(word, px, wt);
-    for (const c of text) if (c !== ' ') k.tw(c, px, wt);
-  }
 }
 
 export function filmTools(k: Kit) {
