@@ -5,7 +5,7 @@
  * drawn in its own frame at the point and size given; every glow is additive.
  */
 
-import type { Kit } from '../../../kit/types';
+import type { GradientStop, Kit } from '../../../kit/types';
 import { seen } from '../../common';
 import { DEEP, INK, MC, MINT, RED, TAXI } from '../tables';
 import type { FilmTools } from '../tools';
@@ -165,6 +165,22 @@ export function vehicles(k: Kit, f: FilmTools) {
       rrShape([sx - 75, -330, 150, 110, 34]),
       rrShape([sx - 45, -370, 90, 36, 14]),
     ]),
+    wheel: shape((p) => {
+      p.ellipse(-145, -284, 62, 24, 0, 0, 2 * Math.PI);
+      p.closePath();
+    }),
+    lamps: [rectsShape([-306, -206, 140, 22]), rectsShape([166, -206, 140, 22])],
+    sill: rectsShape([-300, -128, 600, 36]),
+    sillC: f.hex6(k.shade(BODY, -0.3)),
+    body: [
+      [0, k.shade(BODY, -0.25)],
+      [0.45, BODY],
+      [1, k.shade(BODY, -0.15)],
+    ] as GradientStop[],
+    screen: [
+      [0, '#2C2A60'],
+      [1, '#121030'],
+    ] as GradientStop[],
     glint: shape((p) =>
       trace(p, [
         [-200, -380],
@@ -187,6 +203,13 @@ export function vehicles(k: Kit, f: FilmTools) {
     ),
     bar: rrShape([-340, -226, 680, 50, 25]),
     lamps: rrShape([-316, -212, 632, 20, 10]),
+    sill: rectsShape([-300, -140, 600, 36]),
+    sillC: f.hex6(k.shade(BODY, -0.35)),
+    body: [
+      [0, k.shade(BODY, -0.3)],
+      [0.5, k.shade(BODY, -0.05)],
+      [1, k.shade(BODY, -0.25)],
+    ] as GradientStop[],
   };
 
   // The shapes of the vehicles seen from above, fixed in their own frame, made once (where the
@@ -473,29 +496,15 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       k.pushT(x, y, s);
       tyresAndShadow();
-      fillS(
-        POD_BODY,
-        f.linK('podFront', -394, 0, 394, 0, [
-          [0, k.shade(BODY, -0.25)],
-          [0.45, BODY],
-          [1, k.shade(BODY, -0.15)],
-        ]),
-      );
-      fillS(
-        FRONT.arch,
-        f.linK('podScreen', 0, -380, 0, -266, [
-          [0, '#2C2A60'],
-          [1, '#121030'],
-        ]),
-      );
+      fillS(POD_BODY, f.linK('podFront', -394, 0, 394, 0, FRONT.body));
+      fillS(FRONT.arch, f.linK('podScreen', 0, -380, 0, -266, FRONT.screen));
       ctx.save();
       clipS(FRONT.arch);
       for (const [seat, rest] of FRONT.seats) {
         fillS(seat, '#3B3772');
         fillS(rest, '#4A4588');
       }
-      k.ell(-145, -284, 62, 24);
-      k.stroke('#A49ED8', 9);
+      strokeS(FRONT.wheel, '#A49ED8', 9);
       const w = 0.5 * Math.sin(1.3 * t);
       ctx.beginPath();
       ctx.moveTo(-145 - 58 * Math.cos(w), -284 - 22 * Math.sin(w));
@@ -505,8 +514,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       ctx.restore();
       fillS(FRONT.bar, '#1C1A36');
       if (lights > 0) {
-        f.rect(-306, -206, 140, 22, MC, lights);
-        f.rect(166, -206, 140, 22, MC, lights);
+        for (const lamp of FRONT.lamps) fillS(lamp, MC, lights);
         const g = 0.4 * (0.75 + 0.25 * Math.sin(3 * t)) * lights;
         f.glowK(-236, -195, 200, MINT, g, true);
         f.glowK(236, -195, 200, MINT, g, true);
@@ -517,7 +525,7 @@ export function vehicles(k: Kit, f: FilmTools) {
         k.stroke(MC, 10, smile);
         f.glowK(0, -190, 120, MINT, 0.4 * smile, true);
       }
-      f.rect(-300, -128, 600, 36, k.shade(BODY, -0.3));
+      fillS(FRONT.sill, FRONT.sillC);
       lidar(t, 0, -394, 1, 1);
       k.pop();
     });
@@ -530,21 +538,14 @@ export function vehicles(k: Kit, f: FilmTools) {
     const brake = o.brake ?? 0;
     k.pushT(x, y, s);
     tyresAndShadow();
-    fillS(
-      POD_BODY,
-      f.linK('podRear', -394, 0, 394, 0, [
-        [0, k.shade(BODY, -0.3)],
-        [0.5, k.shade(BODY, -0.05)],
-        [1, k.shade(BODY, -0.25)],
-      ]),
-    );
+    fillS(POD_BODY, f.linK('podRear', -394, 0, 394, 0, REAR.body));
     fillS(REAR.arch, '#16142E');
     fillS(REAR.glint, '#FFFFFF', 0.12);
     fillS(REAR.bar, '#1C1A36');
     fillS(REAR.lamps, brakeCol(0.4 + 0.6 * brake));
     f.glowK(-240, -202, 160, RED, 0.3 + 0.45 * brake, true);
     f.glowK(240, -202, 160, RED, 0.3 + 0.45 * brake, true);
-    f.rect(-300, -140, 600, 36, k.shade(BODY, -0.35));
+    fillS(REAR.sill, REAR.sillC);
     lidar(t, 0, -394, 1, 1);
     k.pop();
   }
