@@ -9,7 +9,7 @@ import type { HoldFn, Kit } from '../../../kit/types';
 import { keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type CastName, DAWN, type FigOpts, INK, LAMP, RAINY } from '../tables';
-import { type Key, kept } from '../tools';
+import { type Kept, type Key, kept } from '../tools';
 
 const keys6 = (k: Kit) => ({
   tr: k.w(6, 'truck'),
@@ -64,9 +64,48 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
     for (let i = Math.floor(x0 / 1400) - 1; 1400 * i < x1 + 1400; i++) fn(i, 1400 * i);
   }
 
+  /** A bay's fixed parts at bx (a whole multiple of the bay width), traced once for each bay seen. */
+  interface Bay {
+    door: Kept;
+    slats: Kept;
+    lintel: Kept;
+    lintelRibs: Kept;
+    pillar: Kept;
+    pillarLit: Kept;
+    plate: Kept;
+    lamp: Kept;
+  }
+  const BAYS = new Map<number, Bay>();
+  function bay(bx: number): Bay {
+    let B = BAYS.get(bx);
+    if (B) return B;
+    const rect = (x: number, y: number, w: number, h: number) => kept((p) => p.rect(x, y, w, h));
+    B = {
+      door: rect(bx - 600, -380, 1200, 800),
+      slats: kept((p) => {
+        for (let j = 0; j < 3; j++) p.rect(bx - 540, -230 + 130 * j, 320, 14);
+        p.rect(bx + 260, -260, 200, 300);
+      }),
+      lintel: rect(bx - 620, -430, 1240, 70),
+      lintelRibs: kept((p) => {
+        for (let j = 0; j < 4; j++) p.rect(bx - 620, -426 + 17 * j, 1240, 5);
+      }),
+      pillar: rect(bx + 600, -940, 100, 1360),
+      pillarLit: rect(bx + 600, -940, 22, 1360),
+      plate: kept((p) => p.roundRect(bx - 70, -590, 140, 84, 12)),
+      lamp: kept((p) => p.roundRect(bx - 70, -720, 140, 34, 12)),
+    };
+    BAYS.set(bx, B);
+    return B;
+  }
+
   function depot(): void {
-    const ctx = k.ctx;
     const vw = k.view(0.94);
+    const DOOR = f.linC(0, -380, 0, 420, [
+      [0, '#5A3E6A'],
+      [0.55, '#A56E6C'],
+      [1, '#E2A27A'],
+    ]);
     const x0 = vw.x0 - 300;
     const x1 = vw.x1 + 300;
     f.rect(
@@ -81,31 +120,17 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
     );
     f.rect(x0, -980, x1 - x0, 60, '#141034');
     bays(x0, x1, (i, bx) => {
-      f.rect(
-        bx - 600,
-        -380,
-        1200,
-        800,
-        f.linC(0, -380, 0, 420, [
-          [0, '#5A3E6A'],
-          [0.55, '#A56E6C'],
-          [1, '#E2A27A'],
-        ]),
-      );
-      ctx.beginPath();
-      for (let j = 0; j < 3; j++) ctx.rect(bx - 540, -230 + 130 * j, 320, 14);
-      ctx.rect(bx + 260, -260, 200, 300);
-      k.fill('#4A2E4E', 0.4);
+      const B = bay(bx);
+      f.fillK(B.door, DOOR);
+      f.fillK(B.slats, '#4A2E4E', 0.4);
       f.glowK(bx, -330, 520, [255, 200, 140], 0.45, true);
-      f.rect(bx - 620, -430, 1240, 70, '#3A3266');
-      ctx.beginPath();
-      for (let j = 0; j < 4; j++) ctx.rect(bx - 620, -426 + 17 * j, 1240, 5);
-      k.fill('#2A2456');
-      f.rect(bx + 600, -940, 100, 1360, '#16123A');
-      f.rect(bx + 600, -940, 22, 1360, '#221E4C');
-      f.rrect(bx - 70, -590, 140, 84, 12, '#E8E2F8');
+      f.fillK(B.lintel, '#3A3266');
+      f.fillK(B.lintelRibs, '#2A2456');
+      f.fillK(B.pillar, '#16123A');
+      f.fillK(B.pillarLit, '#221E4C');
+      f.fillK(B.plate, '#E8E2F8');
       k.txt(String(i + 4).padStart(2, '0'), bx, -546, 58, INK, { wt: 900 });
-      f.rrect(bx - 70, -720, 140, 34, 12, '#2A2456');
+      f.fillK(B.lamp, '#2A2456');
       f.glowK(bx, -690, 240, LAMP, 0.5, true);
     });
   }
