@@ -188,6 +188,24 @@ describe('the shapes made once as paths', () => {
     ['the truck side-on', (m: M) => m.v.truck(1, 0, 120, { s: 0.12, puck: 1, spin: 1.3 })],
     ['the van side-on', (m: M) => m.v.van(1, 0, 120, { s: 0.2, col: '#E8F4EE', stripe: '#1DBE8D' })],
     ['the bus side-on', (m: M) => m.v.bus(1, 0, 120, { s: 0.14, puck: 1 })],
+    ['the barrier arm half lifted', (m: M) => m.av.boomBar(60, 100, 700, 0.4, 0.25)],
+    [
+      'the lamp panel, one lamp off, one red, one turning green',
+      (m: M) =>
+        m.av.lamps3(0, 100, 0.3, [
+          [0, 0],
+          [1, 0],
+          [1, 0.6],
+        ]),
+    ],
+    [
+      'the three problem icons',
+      (m: M) => {
+        m.av.ico('job', -60, 100, 40, '#FFFFFF');
+        m.av.ico('coin', 0, 100, 40, '#FFFFFF');
+        m.av.ico('plan', 60, 100, 40, '#FFFFFF');
+      },
+    ],
   ];
   it.each(cases)('draws %s as when traced, within a few levels at the edges of its shapes', (_n, draw) => {
     const a = pixels(true, draw);

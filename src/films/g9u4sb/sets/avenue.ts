@@ -437,32 +437,42 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     k.pop();
   }
 
-  /** A problem icon of size r at (x, y) in col: "job" a bust, "coin" a coin, else a folded map. */
-  function ico(kind: string, x: number, y: number, r: number, col: string): void {
-    const ctx = k.ctx;
-    ctx.save();
-    ctx.translate(x, y);
-    if (kind === 'job') {
-      k.circle(0, -0.34 * r, 0.3 * r);
-      k.fill(col);
-      ctx.beginPath();
-      ctx.moveTo(-0.62 * r, 0.62 * r);
-      ctx.quadraticCurveTo(-0.6 * r, 0.04 * r, 0, 0.04 * r);
-      ctx.quadraticCurveTo(0.6 * r, 0.04 * r, 0.62 * r, 0.62 * r);
-      ctx.closePath();
-      k.fill(col);
-    } else if (kind === 'coin') {
-      k.circle(0, 0, 0.58 * r);
-      k.stroke(col, 0.14 * r);
-      ctx.beginPath();
-      ctx.moveTo(0, -0.36 * r);
-      ctx.lineTo(0, 0.36 * r);
-      ctx.moveTo(-0.2 * r, -0.14 * r);
-      ctx.lineTo(0.2 * r, -0.14 * r);
-      ctx.moveTo(-0.2 * r, 0.14 * r);
-      ctx.lineTo(0.2 * r, 0.14 * r);
-      k.stroke(col, 0.12 * r);
-    } else {
+  /** A circle as the kit's `circle` traces it. */
+  const circleK = (x: number, y: number, r: number): Kept =>
+    kept((p) => {
+      p.arc(x, y, Math.max(0, r), 0, Math.PI * 2);
+      p.closePath();
+    });
+
+  /** A problem icon's two shapes of size r about its centre: [filled or stroked first, second]. */
+  const ICONS = new Map<string, readonly [Kept, Kept]>();
+  function icon(kind: string, r: number): readonly [Kept, Kept] {
+    const key = `${kind},${r}`;
+    let I = ICONS.get(key);
+    if (I) return I;
+    if (kind === 'job')
+      I = [
+        circleK(0, -0.34 * r, 0.3 * r),
+        kept((p) => {
+          p.moveTo(-0.62 * r, 0.62 * r);
+          p.quadraticCurveTo(-0.6 * r, 0.04 * r, 0, 0.04 * r);
+          p.quadraticCurveTo(0.6 * r, 0.04 * r, 0.62 * r, 0.62 * r);
+          p.closePath();
+        }),
+      ];
+    else if (kind === 'coin')
+      I = [
+        circleK(0, 0, 0.58 * r),
+        kept((p) => {
+          p.moveTo(0, -0.36 * r);
+          p.lineTo(0, 0.36 * r);
+          p.moveTo(-0.2 * r, -0.14 * r);
+          p.lineTo(0.2 * r, -0.14 * r);
+          p.moveTo(-0.2 * r, 0.14 * r);
+          p.lineTo(0.2 * r, 0.14 * r);
+        }),
+      ];
+    else {
       const pts: Array<[number, number]> = [
         [-0.66, -0.42],
         [-0.22, -0.58],
@@ -473,36 +483,85 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
         [-0.22, 0.42],
         [-0.66, 0.58],
       ];
-      k.poly(pts.map(([a, c]) => [a * r, c * r]));
-      ctx.moveTo(-0.22 * r, -0.58 * r);
-      ctx.lineTo(-0.22 * r, 0.42 * r);
-      ctx.moveTo(0.22 * r, -0.42 * r);
-      ctx.lineTo(0.22 * r, 0.58 * r);
-      k.stroke(col, 0.12 * r);
+      // the folded map: its outline and folds are one stroked path
+      const map = kept((p) => {
+        pts.forEach(([a, c], i) => {
+          if (i) p.lineTo(a * r, c * r);
+          else p.moveTo(a * r, c * r);
+        });
+        p.closePath();
+        p.moveTo(-0.22 * r, -0.58 * r);
+        p.lineTo(-0.22 * r, 0.42 * r);
+        p.moveTo(0.22 * r, -0.42 * r);
+        p.lineTo(0.22 * r, 0.58 * r);
+      });
+      I = [map, map];
     }
+    if (ICONS.size > 32) ICONS.clear();
+    ICONS.set(key, I);
+    return I;
+  }
+
+  /** A problem icon of size r at (x, y) in col: "job" a bust, "coin" a coin, else a folded map. */
+  function ico(kind: string, x: number, y: number, r: number, col: string): void {
+    const ctx = k.ctx;
+    const [a, b] = icon(kind, r);
+    ctx.save();
+    ctx.translate(x, y);
+    if (kind === 'job') {
+      f.fillK(a, col);
+      f.fillK(b, col);
+    } else if (kind === 'coin') {
+      f.strokeK(a, col, 0.14 * r);
+      f.strokeK(b, col, 0.12 * r);
+    } else f.strokeK(a, col, 0.12 * r);
     ctx.restore();
   }
+
+  // The lamp panel in its own frame: its case, face, and each lamp's socket and lens.
+  const PANEL = {
+    case: rrK(-66, -236, 132, 472, 32),
+    face: rrK(-56, -226, 112, 452, 26),
+    sockets: [0, 1, 2].map((i) => circleK(0, -148 + 148 * i, 52)),
+    lenses: [0, 1, 2].map((i) => circleK(0, -148 + 148 * i, 46)),
+  };
 
   /** The lamp panel at (x, y), scale s, with three [on, green] pairs. */
   function lamps3(x: number, y: number, s: number, st: ReadonlyArray<readonly [number, number]>): void {
     k.pushT(x, y, s);
-    f.rrect(-66, -236, 132, 472, 32, '#16142A');
-    f.rrect(-56, -226, 112, 452, 26, '#2A2648');
+    f.fillK(PANEL.case, '#16142A');
+    f.fillK(PANEL.face, '#2A2648');
     for (let i = 0; i < 3; i++) {
       const [on, g] = st[i];
       const cy = -148 + 148 * i;
       const c = lampColour(g);
-      k.circle(0, cy, 52);
-      k.fill('#0E0C20');
+      f.fillK(PANEL.sockets[i], '#0E0C20');
       if (on > 0) {
         f.glowK(0, cy, 220, c, 0.55 * on, true);
-        k.circle(0, cy, 46);
-        k.fill(c, k.clamp(on));
+        f.fillK(PANEL.lenses[i], c, k.clamp(on));
       }
       ico(KINDS[i], 0, cy, 36, on > 0.3 ? '#FFFFFF' : '#3A3660');
     }
     k.pop();
   }
+
+  // The gate's posts and the latch its arm rests on, fixed on the avenue's row 300.
+  const GATE = (() => {
+    const gy = 300;
+    const sf = gf(gy);
+    const px = rw(gy) + 44;
+    const ph = 420 * sf;
+    return {
+      posts: [-1, 1].map((sd) => {
+        const cx = sd * px;
+        return [
+          rrK(cx - 26 * sf, gy - ph, 52 * sf, ph, 10 * sf),
+          rrK(cx - 26 * sf, gy - ph, 14 * sf, ph, 6 * sf),
+        ] as const;
+      }),
+      latch: rrK(-px - 40 * sf, gy - 200 * sf, 50 * sf, 30 * sf, 8 * sf),
+    };
+  })();
 
   /** The gate on the avenue's row 300: posts, arm, lamp panel, the waiting pod and its keeper. */
   function gate(t: number, o: GateOptions = {}): void {
@@ -520,12 +579,12 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     };
     if (podY < 300) drawPod();
     for (const sd of [-1, 1]) {
-      const cx = sd * px;
-      k.shadow(cx, gy, 80 * sf, 0.4);
-      f.rrect(cx - 26 * sf, gy - ph, 52 * sf, ph, 10 * sf, '#1B1832');
-      f.rrect(cx - 26 * sf, gy - ph, 14 * sf, ph, 6 * sf, '#2E2A52');
+      const [post, lit] = GATE.posts[sd < 0 ? 0 : 1];
+      k.shadow(sd * px, gy, 80 * sf, 0.4);
+      f.fillK(post, '#1B1832');
+      f.fillK(lit, '#2E2A52');
     }
-    f.rrect(-px - 40 * sf, gy - 200 * sf, 50 * sf, 30 * sf, 8 * sf, '#1B1832');
+    f.fillK(GATE.latch, '#1B1832');
     boomBar(px - 20 * sf, gy - 190 * sf, (2 * px - 30 * sf) / sf, o.lift ?? 0, sf);
     lamps3(px + 4 * sf, gy - ph - 150 * sf, 0.82 * sf, [
       [lamps[0], green[0]],
