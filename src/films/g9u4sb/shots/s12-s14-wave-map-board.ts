@@ -340,6 +340,9 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
       foot: rr(x - 50, 536, 100, 12, 4),
     })),
     shovel: rr(-30, -20, 60, 48, 10),
+    pod: rr(-38, -30, 76, 28, 13),
+    podGlass: rr(-22, -26, 44, 10, 5),
+    podLamp: rr(-9, -38, 18, 7, 3),
     board: rr(-60, -80, 120, 160, 8),
     sheet: kept((p) => p.rect(-50, -60, 100, 130)),
     lines: kept((p) => {
@@ -433,10 +436,12 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
           const u = k.frac(j / 22 - 0.06 * (t - K.st));
           const x = -4000 + 8000 * u;
           const yb = (1 - u) ** 2 * -270 + 2 * u * (1 - u) * -460 + u * u * -350 - 8;
-          k.glow(x, yb - 22, 46, MINT, 0.4 * wa, true);
-          f.rrect(x - 38, yb - 30, 76, 28, 13, '#F4F2FA', wa);
-          f.rrect(x - 22, yb - 26, 44, 10, 5, '#2E2A5C', wa);
-          f.rrect(x - 9, yb - 38, 18, 7, 3, MC, wa);
+          k.pushT(x, yb);
+          f.glowK(0, -22, 46, MINT, 0.4 * wa, true);
+          f.fillK(ST.pod, '#F4F2FA', wa);
+          f.fillK(ST.podGlass, '#2E2A5C', wa);
+          f.fillK(ST.podLamp, MC, wa);
+          k.pop();
         }
       }
     });
