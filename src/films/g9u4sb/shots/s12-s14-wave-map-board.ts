@@ -19,6 +19,34 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
   const K = { but: k.w(12, 'but'), th: k.w(12, 'thinking') };
   const tB = K.but - 0.05;
 
+  // The office's fixed parts, traced once: the window's frame, the clock's face and the paper stacks
+  // (their lighter sheets and their darker ones).
+  const OFFICE = {
+    frame: kept((p) => {
+      p.rect(-520, -540, 1040, 560);
+      p.moveTo(0, -540);
+      p.lineTo(0, 20);
+    }),
+    clock: kept((p) => {
+      p.arc(0, 0, 90, 0, Math.PI * 2);
+      p.closePath();
+    }),
+    papers: [true, false].map((light) =>
+      kept((p) => {
+        for (const [x, n] of [
+          [-520, 14],
+          [620, 9],
+          [820, 16],
+        ]) {
+          for (let j = 0; j < n; j++) {
+            if ((j % 2 === 1) !== light) continue;
+            p.rect(x - 90 + (k.rnd(j + x) - 0.5) * 12, 326 - 10 * j, 180, 10);
+          }
+        }
+      }),
+    ),
+  };
+
   function road(t: number, hx: number, hy: number, hr: number): void {
     k.cam(k.lerp(1.0, 1.12, k.P(t, A12, 1.8)), hx, hy + 20, hr);
     av.avenue(t, { lk: LK.dawn, sun: DAWN_SUN, lampsOn: 0.7 });
@@ -50,15 +78,10 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
     av.avenue(t, { lk: LK.dawn, sun: DAWN_SUN, lampsOn: 0.7 });
     pl.wave(t, A12 - 1.2, 3, 12);
     ctx.restore();
-    ctx.beginPath();
-    ctx.rect(-520, -540, 1040, 560);
-    ctx.moveTo(0, -540);
-    ctx.lineTo(0, 20);
-    k.stroke('#4A3E7A', 26);
+    f.strokeK(OFFICE.frame, '#4A3E7A', 26);
     k.pushT(-680, -330, 0.9);
-    k.circle(0, 0, 90);
-    k.fill('#F4F1FA');
-    k.stroke('#2A2250', 10);
+    f.fillK(OFFICE.clock, '#F4F1FA');
+    f.strokeK(OFFICE.clock, '#2A2250', 10);
     const ha = Math.floor(2 * t) / 4;
     ctx.beginPath();
     ctx.moveTo(0, 0);
@@ -103,20 +126,8 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
       ]),
     );
     f.rect(-1600, 330, 3200, 16, '#7A5248');
-    for (const light of [true, false]) {
-      ctx.beginPath();
-      for (const [x, n] of [
-        [-520, 14],
-        [620, 9],
-        [820, 16],
-      ]) {
-        for (let j = 0; j < n; j++) {
-          if ((j % 2 === 1) !== light) continue;
-          ctx.rect(x - 90 + (k.rnd(j + x) - 0.5) * 12, 326 - 10 * j, 180, 10);
-        }
-      }
-      k.fill(light ? '#F4F1FA' : '#E2DEEE');
-    }
+    f.fillK(OFFICE.papers[0], '#F4F1FA');
+    f.fillK(OFFICE.papers[1], '#E2DEEE');
     f.rect(170, 318, 180, 14, '#FFFFFF');
     if (lift < 0.2) f.rect(230, 320, 60, 6, '#C2463A', 0.8);
     const pt = k.P(t, K.th, 0.4);
