@@ -2,6 +2,7 @@
  * Builds the road film: the tools, cast, backdrops, vehicles, the avenue and the shared pieces are
  * made once from the kit and handed to every shot module in one record; the sound tables are
  * computed once from the word times; the eighteen shots take their transitions from the shot table.
+ * Every face the frames write in is measured first.
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
@@ -19,7 +20,7 @@ import { s10CityHall, s11Planning } from './shots/s10-s11-hall-planning';
 import { s12Wave, s13Map, s14Board } from './shots/s12-s14-wave-map-board';
 import { s15Bridge, s16Gridlock, s17Green } from './shots/s15-s17-ending';
 import { soundTables } from './sound';
-import { resolveCast, SHOT_ROWS } from './tables';
+import { FACES, resolveCast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
@@ -53,7 +54,19 @@ export function modules(k: Kit): Mods {
   return { k, f, C, b, v, av: avenueSet(k, f, b, v), pl: places(k, f, v, C) };
 }
 
+/**
+ * Measures every face the frames write in, whole and letter by letter, while the film is made: the
+ * first use of a face (or of a letter in it) is slow, and no frame should pay for it.
+ */
+export function warmFaces(k: Pick<Kit, 'tw'>): void {
+  for (const [wt, px, letters] of FACES) {
+    k.tw(letters, px, wt);
+    for (const c of letters) k.tw(c, px, wt);
+  }
+}
+
 export const build: BuildFn = (k) => {
+  warmFaces(k);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };

@@ -8,9 +8,11 @@ import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import { checkedCanvas, loadFixture, makeEngine, SIZES, sizeEngine, textEnd } from '../../../test/harness';
+import { film } from '../../kit/engine';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
+import { build } from './build';
 import { lampColour } from './sets/avenue';
 import { boardState } from './shots/s12-s14-wave-map-board';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
@@ -23,9 +25,9 @@ g.Path2D ??= NapiPath2D;
 
 filmSuite('g9u4sb', {
   // Held at today's counts, under the suite's defaults, so that the film cannot grow: the skylines,
-  // shop streets, houses, road markings and vehicles are filled from paths made at build, and the
-  // rig fills its kept outlines.
-  calls: { steady: 2400, transition: 3750 },
+  // shop streets, houses, road markings, vehicles, the gate, the bridge and the other fixed sets are
+  // filled from paths made at build, and the rig fills its kept outlines.
+  calls: { steady: 2350, transition: 3400 },
   exempt: {
     text: [
       ['3@TAXI', "the parked taxi's roof sign at the rank, set dressing at the frame's edge"],
@@ -322,5 +324,72 @@ describe('the gate at sunrise', () => {
       expect(before, size.name).toBeLessThan(20);
       expect(after, size.name).toBeGreaterThan(before + 300);
     }
+  });
+});
+
+describe('the text faces', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  /**
+   * The faces (weight and size) the film measures while it is made, and those its frames write or
+   * measure in over a sweep of the text, each with the time it is first used and its letters.
+   */
+  function facesOf() {
+    const made = new Set<string>();
+    const used = new Map<string, { t: number; letters: Set<string> }>();
+    let building = true;
+    let now = 0;
+    const note = (wt: number | string | undefined, px: number, text: string) => {
+      const face = `${wt ?? 700} ${px}`;
+      if (building) made.add(face);
+      else {
+        let u = used.get(face);
+        if (!u) used.set(face, (u = { t: now, letters: new Set() }));
+        for (const c of String(text)) u.letters.add(c);
+      }
+    };
+    const { canvas } = checkedCanvas();
+    const engine = film(canvas, fixture.scenes, {}, (k) => {
+      const kk = {} as Kit;
+      Object.defineProperties(kk, Object.getOwnPropertyDescriptors(k));
+      kk.tw = (text, px, wt) => {
+        note(wt, px, text);
+        return k.tw(text, px, wt);
+      };
+      kk.txt = (text, x, y, px, col, o) => {
+        expect(o?.font, 'a face of its own').toBeUndefined();
+        note(o?.wt, px, text);
+        k.txt(text, x, y, px, col, o);
+      };
+      kk.pill = (str, x, y, px, bg, fg, p, o) => {
+        if (p === undefined || p > 0) note(o?.wt, px, str);
+        k.pill(str, x, y, px, bg, fg, p, o);
+      };
+      kk.stamp = (str, x, y, px, col, p, rot) => {
+        if (p > 0) note(900, px, str);
+        k.stamp(str, x, y, px, col, p, rot);
+      };
+      const def = build(kk);
+      building = false;
+      return def;
+    });
+    engine.setMuted(true);
+    sizeEngine(engine, { name: 'small', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 });
+    const end = textEnd(fixture.scenes);
+    for (now = 0; now <= end + 1; now = Math.round((now + 0.1) * 100) / 100) engine.draw(now, false);
+    return { made, used };
+  }
+
+  it('measures, while the film is made, every face its frames write or measure in', () => {
+    const { made, used } = facesOf();
+    expect(used.size).toBeGreaterThan(10);
+    const late = [...used]
+      .filter(([face]) => !made.has(face))
+      .map(([face, u]) => `${face} at ${u.t}: ${[...u.letters].sort().join('')}`);
+    expect(late).toEqual([]);
   });
 });

@@ -176,6 +176,36 @@ describe('the shapes made once as paths', () => {
     ['a pod from above braking', (m: M) => m.v.podTop(1, 0, 0, -0.3, { brake: 1 })],
     ['a pod head-on, smiling', (m: M) => m.v.podFront(1, 0, 120, 0.25, { smile: 1 })],
     ['a pod from behind, braking', (m: M) => m.v.podRear(1, 0, 120, 0.25, { brake: 1 })],
+    [
+      'a pod side-on with a low glass edge, braking',
+      (m: M) => m.v.pod(1, 0, 120, { s: 0.2, gl: -150, brake: 1, spin: 0.7 }),
+    ],
+    ['a pod side-on facing left', (m: M) => m.v.pod(1, 0, 120, { s: 0.2, dir: -1, beamA: 0.5 })],
+    [
+      'the taxi side-on with its roof sign',
+      (m: M) => m.v.taxi(1, 0, 120, { s: 0.2, sign: 1, puck: 1, brake: 0.5 }),
+    ],
+    ['the truck side-on', (m: M) => m.v.truck(1, 0, 120, { s: 0.12, puck: 1, spin: 1.3 })],
+    ['the van side-on', (m: M) => m.v.van(1, 0, 120, { s: 0.2, col: '#E8F4EE', stripe: '#1DBE8D' })],
+    ['the bus side-on', (m: M) => m.v.bus(1, 0, 120, { s: 0.14, puck: 1 })],
+    ['the barrier arm half lifted', (m: M) => m.av.boomBar(60, 100, 700, 0.4, 0.25)],
+    [
+      'the lamp panel, one lamp off, one red, one turning green',
+      (m: M) =>
+        m.av.lamps3(0, 100, 0.3, [
+          [0, 0],
+          [1, 0],
+          [1, 0.6],
+        ]),
+    ],
+    [
+      'the three problem icons',
+      (m: M) => {
+        m.av.ico('job', -60, 100, 40, '#FFFFFF');
+        m.av.ico('coin', 0, 100, 40, '#FFFFFF');
+        m.av.ico('plan', 60, 100, 40, '#FFFFFF');
+      },
+    ],
   ];
   it.each(cases)('draws %s as when traced, within a few levels at the edges of its shapes', (_n, draw) => {
     const a = pixels(true, draw);

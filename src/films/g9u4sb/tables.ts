@@ -242,3 +242,37 @@ export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 16, tr: 'whip', xf: 0.4, dir: 1 },
   { from: 17, tr: 'dip', xf: 0.8 },
 ];
+
+/**
+ * Every face the frames write or measure in, as [weight, size, its letters]: the film measures them
+ * while it is made, so that no frame pays for setting up a face or its letters.
+ */
+export const FACES: ReadonlyArray<readonly [number, number, string]> = [
+  [900, 124, 'ACEHILMNOSTUV'],
+  [900, 32, 'AITX'],
+  [800, 44, ' ABCDEFGIJLMNOPRSTY·'],
+  [700, 44, ' ABCDEFGIJLMNOPRSTY·'],
+  [900, 40, 'AOTU'],
+  [900, 58, '012345678CDELOS'],
+  [800, 46, 'ACDEIKLRTUVXY'],
+  [900, 76, 'BJOS'],
+  [700, 30, 'ACEGIMNOPRSTV'],
+  [800, 30, ' ACEGIMNOPRSTVY'],
+  [700, 64, 'ACEINRSU'],
+  [900, 64, 'ACEINRSU'],
+  [800, 40, '02345CEIMNO'],
+  [900, 24, 'ACDORTY'],
+  [900, 44, 'ACR'],
+  [900, 60, 'P'],
+  [900, 34, '026ELOPRT'],
+  [800, 34, '.12359'],
+  [800, 24, '.0'],
+  [900, 50, ' AEFGIKNPRSTX−'],
+  [800, 28, ' 023ACILNPTY'],
+  [900, 180, '?'],
+  [900, 200, '?ASU'],
+  [700, 40, '025'],
+  [900, 163.8, '0236789'],
+  [900, 30, 'CDELOS'],
+  [900, 38, ' ACEFGIKLMNOPSTUY'],
+];

@@ -57,6 +57,22 @@ export function keyframes(eio: (x: number) => number, t: number, keys: readonly 
   return val(keys[keys.length - 1][1]);
 }
 
+/** A fixed shape: its path made once where the platform has paths, otherwise traced at each use. */
+export interface Kept {
+  p: Path2D | null;
+  trace: (p: CanvasPath) => void;
+}
+
+/** A shape traced once into a kept path (where the platform has paths). */
+export function kept(trace: (p: CanvasPath) => void): Kept {
+  let p: Path2D | null = null;
+  if (typeof Path2D === 'function') {
+    p = new Path2D();
+    trace(p);
+  }
+  return { p, trace };
+}
+
 export function filmTools(k: Kit) {
   const through = seeThrough(k);
   // Gradients whose geometry is fixed in the frame they are drawn in (a lamp's glow in a vehicle's
@@ -212,6 +228,37 @@ export function filmTools(k: Kit) {
     k.fill(col, a);
   }
 
+  /** Fills a kept shape in col at alpha a, as the kit's fill fills the current path. */
+  function fillK(sh: Kept, col: Paint, a = 1): void {
+    const ctx = k.ctx;
+    if (sh.p) {
+      k.ga(a);
+      ctx.fillStyle = Array.isArray(col) ? k.rgb(col) : (col as string | CanvasGradient | CanvasPattern);
+      ctx.fill(sh.p);
+    } else {
+      ctx.beginPath();
+      sh.trace(ctx);
+      k.fill(col, a);
+    }
+  }
+
+  /** Strokes a kept shape as the kit's stroke strokes the current path (round caps and joins). */
+  function strokeK(sh: Kept, col: string, lw: number, a = 1): void {
+    const ctx = k.ctx;
+    if (sh.p) {
+      k.ga(a);
+      ctx.strokeStyle = col;
+      ctx.lineWidth = lw;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.stroke(sh.p);
+    } else {
+      ctx.beginPath();
+      sh.trace(ctx);
+      k.stroke(col, lw, a);
+    }
+  }
+
   /** The handheld drift at the amplitude: [hx, hy, hr]. */
   function drift(t: number, amp: number): [number, number, number] {
     return k.hand(t, amp);
@@ -235,6 +282,8 @@ export function filmTools(k: Kit) {
     viewDashes,
     rect,
     rrect,
+    fillK,
+    strokeK,
     drift,
     wrap,
     upright,

@@ -8,7 +8,7 @@
 import type { Kit } from '../../../kit/types';
 import { keepIn, pillBox, rectBox, union } from '../../common';
 import { DAWN, DUSK, GOLD, GREEN, LAMP, MORN, RED, type RGB, type SkyTriple } from '../tables';
-import { type FilmTools, gf, HZ, rw, Yz } from '../tools';
+import { type FilmTools, gf, HZ, type Kept, kept, rw, Yz } from '../tools';
 import type { Backdrops } from './backdrop';
 import type { Vehicles } from './vehicles';
 
@@ -230,24 +230,48 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     }
   }
 
-  function streetLamps(l: number): void {
-    const ctx = k.ctx;
-    const glows: Array<[number, number, number]> = [];
-    ctx.beginPath();
-    for (const z of [6.5, 4, 2.6, 1.6]) {
-      const y = Yz(z);
-      const sf = gf(y);
-      for (const sd of [-1, 1]) {
-        const px = sd * (rw(y) + 60 * sf);
-        ctx.rect(px - 6 * sf, y - 560 * sf, 12 * sf, 560 * sf);
-        const ax = sd < 0 ? px : px - 90 * sf;
-        ctx.rect(ax, y - 560 * sf, 90 * sf, 10 * sf);
-        glows.push([px - sd * 84 * sf, y - 560 * sf + 14 * sf, sf]);
-      }
+  // The avenue's street lamps stand still in its frame: their posts and arms as one path, and
+  // where their glows sit.
+  const LAMP_GLOWS: Array<readonly [number, number, number]> = [];
+  const LAMP_RECTS: Array<readonly [number, number, number, number]> = [];
+  for (const z of [6.5, 4, 2.6, 1.6]) {
+    const y = Yz(z);
+    const sf = gf(y);
+    for (const sd of [-1, 1]) {
+      const px = sd * (rw(y) + 60 * sf);
+      LAMP_RECTS.push([px - 6 * sf, y - 560 * sf, 12 * sf, 560 * sf]);
+      const ax = sd < 0 ? px : px - 90 * sf;
+      LAMP_RECTS.push([ax, y - 560 * sf, 90 * sf, 10 * sf]);
+      LAMP_GLOWS.push([px - sd * 84 * sf, y - 560 * sf + 14 * sf, sf]);
     }
-    k.fill('#16142C');
-    if (l > 0) for (const [gx, gy, sf] of glows) f.glowK(gx, gy, 170 * sf, LAMP, 0.55 * l, true);
   }
+  const LAMP_POSTS = kept((p) => {
+    for (const [x, y, w, h] of LAMP_RECTS) p.rect(x, y, w, h);
+  });
+
+  function streetLamps(l: number): void {
+    f.fillK(LAMP_POSTS, '#16142C');
+    if (l > 0) for (const [gx, gy, sf] of LAMP_GLOWS) f.glowK(gx, gy, 170 * sf, LAMP, 0.55 * l, true);
+  }
+
+  // The road's surface and kerb lines, and the stop line at the crossing.
+  const ROAD = kept((p) => {
+    p.moveTo(-8, HZ);
+    p.lineTo(8, HZ);
+    p.lineTo(rw(1700), 1700);
+    p.lineTo(-rw(1700), 1700);
+    p.closePath();
+  });
+  const KERBS = kept((p) => {
+    p.moveTo(-8, HZ);
+    p.lineTo(-rw(1700), 1700);
+    p.moveTo(8, HZ);
+    p.lineTo(rw(1700), 1700);
+  });
+  const STOP = kept((p) => {
+    const th = 8 * gf(334);
+    p.rect(-rw(334), 334 - th / 2, rw(334), th);
+  });
 
   /** The centre line's dashes down the avenue, traced into a path. */
   function centreDashes(p: CanvasPath): void {
@@ -311,24 +335,14 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
       [1, lk.g[1]],
     ]);
     ctx.fillRect(vw.x0 - 400, HZ, vw.x1 - vw.x0 + 800, vw.y1 + 400 - HZ);
-    k.poly([
-      [-8, HZ],
-      [8, HZ],
-      [rw(1700), 1700],
-      [-rw(1700), 1700],
-    ]);
-    k.fill(
+    f.fillK(
+      ROAD,
       f.linC(0, HZ, 0, 1300, [
         [0, lk.road[0]],
         [1, lk.road[1]],
       ]),
     );
-    ctx.beginPath();
-    ctx.moveTo(-8, HZ);
-    ctx.lineTo(-rw(1700), 1700);
-    ctx.moveTo(8, HZ);
-    ctx.lineTo(rw(1700), 1700);
-    k.stroke(lk.kerb, 5, 0.55);
+    f.strokeK(KERBS, lk.kerb, 5, 0.55);
     if (MARKS) {
       k.ga(0.65);
       ctx.fillStyle = lk.kerb;
@@ -348,63 +362,117 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
         crossing(ctx);
         k.fill(lk.kerb, 0.85);
       }
-      const th = 8 * gf(334);
-      f.rect(-rw(334), 334 - th / 2, rw(334), th, lk.kerb, 0.8);
+      f.fillK(STOP, lk.kerb, 0.8);
     }
     if (o.houses ?? 1) houses(lk);
     streetLamps(o.lampsOn ?? lk.lamps);
     k.ga(1);
   }
 
+  /** A rounded box traced with its radius kept within half its sides, as `rrect` traces it. */
+  const rrK = (x: number, y: number, wd: number, ht: number, r: number): Kept =>
+    kept((p) => p.roundRect(x, y, wd, ht, Math.max(0, Math.min(r, wd / 2, ht / 2))));
+  const rectK = (x: number, y: number, wd: number, ht: number): Kept => kept((p) => p.rect(x, y, wd, ht));
+
+  /** The barrier arm's shapes for a length, in its own frame, traced once for each length drawn. */
+  interface Boom {
+    hub: Kept;
+    arm: Kept;
+    body: Kept;
+    stripes: Kept;
+    sheen: Kept;
+  }
+  const BOOMS = new Map<number, Boom>();
+  function boom(len: number): Boom {
+    let B = BOOMS.get(len);
+    if (B) return B;
+    B = {
+      hub: rrK(-20, -46, 130, 92, 16),
+      // the arm's outline traced with corner arcs, as the kit's rounded box is
+      arm: kept((p) => {
+        const x = -len;
+        const y = -16;
+        const q = Math.max(0, Math.min(Math.min(len / 2, 32 / 2), 14));
+        p.moveTo(x + q, y);
+        p.arcTo(x + len, y, x + len, y + 32, q);
+        p.arcTo(x + len, y + 32, x, y + 32, q);
+        p.arcTo(x, y + 32, x, y, q);
+        p.arcTo(x, y, x + len, y, q);
+        p.closePath();
+      }),
+      body: rectK(-len, -16, len, 32),
+      stripes: kept((p) => {
+        for (let x = -len; x < 0; x += 130) {
+          p.moveTo(x, 16);
+          p.lineTo(x + 50, -16);
+          p.lineTo(x + 110, -16);
+          p.lineTo(x + 60, 16);
+          p.closePath();
+        }
+      }),
+      sheen: rectK(-len, -16, len, 5),
+    };
+    if (BOOMS.size > 16) BOOMS.clear();
+    BOOMS.set(len, B);
+    return B;
+  }
+
   /** The barrier's arm hinged at (px, py), reaching left, lifted from 0 (down) to 1, at scale s. */
   function boomBar(px: number, py: number, len: number, lift: number, s: number): void {
     const ctx = k.ctx;
+    const B = boom(len);
     k.pushT(px, py, s, k.eo(k.clamp(lift)) * 1.42);
-    f.rrect(-20, -46, 130, 92, 16, '#1A1730');
+    f.fillK(B.hub, '#1A1730');
     ctx.save();
-    k.rr(-len, -16, len, 32, 14);
-    ctx.clip();
-    f.rect(-len, -16, len, 32, '#F4F1FA');
-    ctx.beginPath();
-    for (let x = -len; x < 0; x += 130) {
-      ctx.moveTo(x, 16);
-      ctx.lineTo(x + 50, -16);
-      ctx.lineTo(x + 110, -16);
-      ctx.lineTo(x + 60, 16);
-      ctx.closePath();
+    if (B.arm.p) ctx.clip(B.arm.p);
+    else {
+      ctx.beginPath();
+      B.arm.trace(ctx);
+      ctx.clip();
     }
-    k.fill('#FF4A5E');
-    f.rect(-len, -16, len, 5, '#FFFFFF', 0.35);
+    f.fillK(B.body, '#F4F1FA');
+    f.fillK(B.stripes, '#FF4A5E');
+    f.fillK(B.sheen, '#FFFFFF', 0.35);
     ctx.restore();
     k.pop();
   }
 
-  /** A problem icon of size r at (x, y) in col: "job" a bust, "coin" a coin, else a folded map. */
-  function ico(kind: string, x: number, y: number, r: number, col: string): void {
-    const ctx = k.ctx;
-    ctx.save();
-    ctx.translate(x, y);
-    if (kind === 'job') {
-      k.circle(0, -0.34 * r, 0.3 * r);
-      k.fill(col);
-      ctx.beginPath();
-      ctx.moveTo(-0.62 * r, 0.62 * r);
-      ctx.quadraticCurveTo(-0.6 * r, 0.04 * r, 0, 0.04 * r);
-      ctx.quadraticCurveTo(0.6 * r, 0.04 * r, 0.62 * r, 0.62 * r);
-      ctx.closePath();
-      k.fill(col);
-    } else if (kind === 'coin') {
-      k.circle(0, 0, 0.58 * r);
-      k.stroke(col, 0.14 * r);
-      ctx.beginPath();
-      ctx.moveTo(0, -0.36 * r);
-      ctx.lineTo(0, 0.36 * r);
-      ctx.moveTo(-0.2 * r, -0.14 * r);
-      ctx.lineTo(0.2 * r, -0.14 * r);
-      ctx.moveTo(-0.2 * r, 0.14 * r);
-      ctx.lineTo(0.2 * r, 0.14 * r);
-      k.stroke(col, 0.12 * r);
-    } else {
+  /** A circle as the kit's `circle` traces it. */
+  const circleK = (x: number, y: number, r: number): Kept =>
+    kept((p) => {
+      p.arc(x, y, Math.max(0, r), 0, Math.PI * 2);
+      p.closePath();
+    });
+
+  /** A problem icon's two shapes of size r about its centre: [filled or stroked first, second]. */
+  const ICONS = new Map<string, readonly [Kept, Kept]>();
+  function icon(kind: string, r: number): readonly [Kept, Kept] {
+    const key = `${kind},${r}`;
+    let I = ICONS.get(key);
+    if (I) return I;
+    if (kind === 'job')
+      I = [
+        circleK(0, -0.34 * r, 0.3 * r),
+        kept((p) => {
+          p.moveTo(-0.62 * r, 0.62 * r);
+          p.quadraticCurveTo(-0.6 * r, 0.04 * r, 0, 0.04 * r);
+          p.quadraticCurveTo(0.6 * r, 0.04 * r, 0.62 * r, 0.62 * r);
+          p.closePath();
+        }),
+      ];
+    else if (kind === 'coin')
+      I = [
+        circleK(0, 0, 0.58 * r),
+        kept((p) => {
+          p.moveTo(0, -0.36 * r);
+          p.lineTo(0, 0.36 * r);
+          p.moveTo(-0.2 * r, -0.14 * r);
+          p.lineTo(0.2 * r, -0.14 * r);
+          p.moveTo(-0.2 * r, 0.14 * r);
+          p.lineTo(0.2 * r, 0.14 * r);
+        }),
+      ];
+    else {
       const pts: Array<[number, number]> = [
         [-0.66, -0.42],
         [-0.22, -0.58],
@@ -415,36 +483,85 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
         [-0.22, 0.42],
         [-0.66, 0.58],
       ];
-      k.poly(pts.map(([a, c]) => [a * r, c * r]));
-      ctx.moveTo(-0.22 * r, -0.58 * r);
-      ctx.lineTo(-0.22 * r, 0.42 * r);
-      ctx.moveTo(0.22 * r, -0.42 * r);
-      ctx.lineTo(0.22 * r, 0.58 * r);
-      k.stroke(col, 0.12 * r);
+      // the folded map: its outline and folds are one stroked path
+      const map = kept((p) => {
+        pts.forEach(([a, c], i) => {
+          if (i) p.lineTo(a * r, c * r);
+          else p.moveTo(a * r, c * r);
+        });
+        p.closePath();
+        p.moveTo(-0.22 * r, -0.58 * r);
+        p.lineTo(-0.22 * r, 0.42 * r);
+        p.moveTo(0.22 * r, -0.42 * r);
+        p.lineTo(0.22 * r, 0.58 * r);
+      });
+      I = [map, map];
     }
+    if (ICONS.size > 32) ICONS.clear();
+    ICONS.set(key, I);
+    return I;
+  }
+
+  /** A problem icon of size r at (x, y) in col: "job" a bust, "coin" a coin, else a folded map. */
+  function ico(kind: string, x: number, y: number, r: number, col: string): void {
+    const ctx = k.ctx;
+    const [a, b] = icon(kind, r);
+    ctx.save();
+    ctx.translate(x, y);
+    if (kind === 'job') {
+      f.fillK(a, col);
+      f.fillK(b, col);
+    } else if (kind === 'coin') {
+      f.strokeK(a, col, 0.14 * r);
+      f.strokeK(b, col, 0.12 * r);
+    } else f.strokeK(a, col, 0.12 * r);
     ctx.restore();
   }
+
+  // The lamp panel in its own frame: its case, face, and each lamp's socket and lens.
+  const PANEL = {
+    case: rrK(-66, -236, 132, 472, 32),
+    face: rrK(-56, -226, 112, 452, 26),
+    sockets: [0, 1, 2].map((i) => circleK(0, -148 + 148 * i, 52)),
+    lenses: [0, 1, 2].map((i) => circleK(0, -148 + 148 * i, 46)),
+  };
 
   /** The lamp panel at (x, y), scale s, with three [on, green] pairs. */
   function lamps3(x: number, y: number, s: number, st: ReadonlyArray<readonly [number, number]>): void {
     k.pushT(x, y, s);
-    f.rrect(-66, -236, 132, 472, 32, '#16142A');
-    f.rrect(-56, -226, 112, 452, 26, '#2A2648');
+    f.fillK(PANEL.case, '#16142A');
+    f.fillK(PANEL.face, '#2A2648');
     for (let i = 0; i < 3; i++) {
       const [on, g] = st[i];
       const cy = -148 + 148 * i;
       const c = lampColour(g);
-      k.circle(0, cy, 52);
-      k.fill('#0E0C20');
+      f.fillK(PANEL.sockets[i], '#0E0C20');
       if (on > 0) {
         f.glowK(0, cy, 220, c, 0.55 * on, true);
-        k.circle(0, cy, 46);
-        k.fill(c, k.clamp(on));
+        f.fillK(PANEL.lenses[i], c, k.clamp(on));
       }
       ico(KINDS[i], 0, cy, 36, on > 0.3 ? '#FFFFFF' : '#3A3660');
     }
     k.pop();
   }
+
+  // The gate's posts and the latch its arm rests on, fixed on the avenue's row 300.
+  const GATE = (() => {
+    const gy = 300;
+    const sf = gf(gy);
+    const px = rw(gy) + 44;
+    const ph = 420 * sf;
+    return {
+      posts: [-1, 1].map((sd) => {
+        const cx = sd * px;
+        return [
+          rrK(cx - 26 * sf, gy - ph, 52 * sf, ph, 10 * sf),
+          rrK(cx - 26 * sf, gy - ph, 14 * sf, ph, 6 * sf),
+        ] as const;
+      }),
+      latch: rrK(-px - 40 * sf, gy - 200 * sf, 50 * sf, 30 * sf, 8 * sf),
+    };
+  })();
 
   /** The gate on the avenue's row 300: posts, arm, lamp panel, the waiting pod and its keeper. */
   function gate(t: number, o: GateOptions = {}): void {
@@ -462,12 +579,12 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     };
     if (podY < 300) drawPod();
     for (const sd of [-1, 1]) {
-      const cx = sd * px;
-      k.shadow(cx, gy, 80 * sf, 0.4);
-      f.rrect(cx - 26 * sf, gy - ph, 52 * sf, ph, 10 * sf, '#1B1832');
-      f.rrect(cx - 26 * sf, gy - ph, 14 * sf, ph, 6 * sf, '#2E2A52');
+      const [post, lit] = GATE.posts[sd < 0 ? 0 : 1];
+      k.shadow(sd * px, gy, 80 * sf, 0.4);
+      f.fillK(post, '#1B1832');
+      f.fillK(lit, '#2E2A52');
     }
-    f.rrect(-px - 40 * sf, gy - 200 * sf, 50 * sf, 30 * sf, 8 * sf, '#1B1832');
+    f.fillK(GATE.latch, '#1B1832');
     boomBar(px - 20 * sf, gy - 190 * sf, (2 * px - 30 * sf) / sf, o.lift ?? 0, sf);
     lamps3(px + 4 * sf, gy - ph - 150 * sf, 0.82 * sf, [
       [lamps[0], green[0]],

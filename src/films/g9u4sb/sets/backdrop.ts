@@ -489,8 +489,8 @@ export function backdrops(k: Kit, f: FilmTools) {
 
   /** The sun: a wide warm glow, a bright additive core and the disc. */
   function sunDisc(x: number, y: number, r: number, a = 1, col = '#FFE6C0'): void {
-    k.glow(x, y, 7 * r, [255, 200, 140], 0.4 * a);
-    k.glow(x, y, 2.4 * r, [255, 236, 200], 0.55 * a, true);
+    f.glowK(x, y, 7 * r, [255, 200, 140], 0.4 * a);
+    f.glowK(x, y, 2.4 * r, [255, 236, 200], 0.55 * a, true);
     k.circle(x, y, r);
     k.fill(col, a);
   }
@@ -558,7 +558,8 @@ export function backdrops(k: Kit, f: FilmTools) {
       const y = k.lerp(y0, y1, v);
       const r = 40 + 90 * c;
       if (!see(x - r, y - r, x + r, y + r)) return;
-      k.glow(x, y, r, cols[i % 3], a * (0.5 + 0.5 * Math.sin(0.7 * t + i)), true);
+      // lights that stand still keep their gradients; drifting ones make theirs as they go
+      (sp ? k.glow : f.glowK)(x, y, r, cols[i % 3], a * (0.5 + 0.5 * Math.sin(0.7 * t + i)), true);
     });
   }
 
@@ -616,7 +617,7 @@ export function backdrops(k: Kit, f: FilmTools) {
       ik,
     });
     k.person(x, y, { ...o, light: o.light ?? dx });
-    if (face > 0) k.glow(x + 34 * dx * s, y - 430 * s, 150 * s, col, face * oa, true);
+    if (face > 0) f.glowK(x + 34 * dx * s, y - 430 * s, 150 * s, col, face * oa, true);
   }
 
   return {

@@ -5,7 +5,7 @@
  * drawn in its own frame at the point and size given; every glow is additive.
  */
 
-import type { Kit } from '../../../kit/types';
+import type { GradientStop, Kit } from '../../../kit/types';
 import { seen } from '../../common';
 import { DEEP, INK, MC, MINT, RED, TAXI } from '../tables';
 import type { FilmTools } from '../tools';
@@ -111,6 +111,34 @@ export function vehicles(k: Kit, f: FilmTools) {
       k.fill(col, a);
     }
   }
+  /** Strokes a shape in col, lw wide, at alpha a, with round caps and joins as the kit's stroke draws. */
+  function strokeS(sh: Shape, col: string, lw: number, a = 1): void {
+    const ctx = k.ctx;
+    if (sh.p) {
+      k.ga(a);
+      ctx.strokeStyle = col;
+      ctx.lineWidth = lw;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.stroke(sh.p);
+    } else {
+      ctx.beginPath();
+      sh.trace(ctx);
+      k.stroke(col, lw, a);
+    }
+  }
+  /** Rectangles as one shape. */
+  function rectsShape(...rs: ReadonlyArray<readonly [number, number, number, number]>): Shape {
+    return shape((p) => {
+      for (const [x, y, wd, ht] of rs) p.rect(x, y, wd, ht);
+    });
+  }
+  /** Straight-edged closed shapes as one shape, each a list of points. */
+  function polyShape(...shapes: ReadonlyArray<ReadonlyArray<readonly [number, number]>>): Shape {
+    return shape((p) => {
+      for (const pts of shapes) trace(p, pts);
+    });
+  }
   /** Clips to a shape. */
   function clipS(sh: Shape): void {
     const ctx = k.ctx;
@@ -137,6 +165,22 @@ export function vehicles(k: Kit, f: FilmTools) {
       rrShape([sx - 75, -330, 150, 110, 34]),
       rrShape([sx - 45, -370, 90, 36, 14]),
     ]),
+    wheel: shape((p) => {
+      p.ellipse(-145, -284, 62, 24, 0, 0, 2 * Math.PI);
+      p.closePath();
+    }),
+    lamps: [rectsShape([-306, -206, 140, 22]), rectsShape([166, -206, 140, 22])],
+    sill: rectsShape([-300, -128, 600, 36]),
+    sillC: f.hex6(k.shade(BODY, -0.3)),
+    body: [
+      [0, k.shade(BODY, -0.25)],
+      [0.45, BODY],
+      [1, k.shade(BODY, -0.15)],
+    ] as GradientStop[],
+    screen: [
+      [0, '#2C2A60'],
+      [1, '#121030'],
+    ] as GradientStop[],
     glint: shape((p) =>
       trace(p, [
         [-200, -380],
@@ -159,6 +203,13 @@ export function vehicles(k: Kit, f: FilmTools) {
     ),
     bar: rrShape([-340, -226, 680, 50, 25]),
     lamps: rrShape([-316, -212, 632, 20, 10]),
+    sill: rectsShape([-300, -140, 600, 36]),
+    sillC: f.hex6(k.shade(BODY, -0.35)),
+    body: [
+      [0, k.shade(BODY, -0.3)],
+      [0.5, k.shade(BODY, -0.05)],
+      [1, k.shade(BODY, -0.25)],
+    ] as GradientStop[],
   };
 
   // The shapes of the vehicles seen from above, fixed in their own frame, made once (where the
@@ -203,13 +254,30 @@ export function vehicles(k: Kit, f: FilmTools) {
         }
       : null;
 
+  /** A circle as the kit's `circle` traces it: a whole turn closed, its radius at least 0. */
+  const circleShape = (x: number, y: number, r: number): Shape =>
+    shape((p) => {
+      p.arc(x, y, Math.max(0, r), 0, Math.PI * 2);
+      p.closePath();
+    });
+  /** A wheel's tyre, rim and hub cap at one place and size: wheels stay put in their vehicle's frame. */
+  const WHEELS = new Map<string, readonly [Shape, Shape, Shape]>();
+  function wheelShapes(x: number, y: number, r: number): readonly [Shape, Shape, Shape] {
+    const key = `${x},${y},${r}`;
+    let w = WHEELS.get(key);
+    if (!w) {
+      w = [circleShape(x, y, r), circleShape(x, y, 0.64 * r), circleShape(x, y, 0.17 * r)];
+      WHEELS.set(key, w);
+    }
+    return w;
+  }
+
   /** A wheel: tyre, rim, five spokes turned by rot and a hub cap. */
   function wheel(x: number, y: number, r: number, rot: number, hub = '#C9C3E6'): void {
     const ctx = k.ctx;
-    k.circle(x, y, r);
-    k.fill('#100E1E');
-    k.circle(x, y, 0.64 * r);
-    k.fill('#2B2842');
+    const [tyre, rim, cap] = wheelShapes(x, y, r);
+    fillS(tyre, '#100E1E');
+    fillS(rim, '#2B2842');
     ctx.beginPath();
     for (let j = 0; j < 5; j++) {
       const a = rot + (j * 2 * Math.PI) / 5;
@@ -217,8 +285,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       ctx.lineTo(x + 0.56 * r * Math.cos(a), y + 0.56 * r * Math.sin(a));
     }
     k.stroke(hub, 0.1 * r);
-    k.circle(x, y, 0.17 * r);
-    k.fill(hub);
+    fillS(cap, hub);
   }
 
   /** The roof sensor on (x, y), growing in with the back ease as `on` rises; it breathes at 8 rad/s. */
@@ -255,17 +322,78 @@ export function vehicles(k: Kit, f: FilmTools) {
     ctx.globalCompositeOperation = op;
   }
 
-  function podShell(): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(-500, -84);
-    ctx.bezierCurveTo(-500, -300, -380, -386, -150, -386);
-    ctx.lineTo(160, -386);
-    ctx.bezierCurveTo(400, -386, 506, -300, 506, -84);
-    ctx.quadraticCurveTo(506, -58, 476, -58);
-    ctx.lineTo(-470, -58);
-    ctx.quadraticCurveTo(-500, -58, -500, -84);
-    ctx.closePath();
+  function tracePodShell(p: CanvasPath): void {
+    p.moveTo(-500, -84);
+    p.bezierCurveTo(-500, -300, -380, -386, -150, -386);
+    p.lineTo(160, -386);
+    p.bezierCurveTo(400, -386, 506, -300, 506, -84);
+    p.quadraticCurveTo(506, -58, 476, -58);
+    p.lineTo(-470, -58);
+    p.quadraticCurveTo(-500, -58, -500, -84);
+    p.closePath();
+  }
+
+  // The pod from the side: its shell, lamps and wheel arches, and the parts that hang on the
+  // glass's lower edge gl (kept per edge), all fixed in the pod's own frame.
+  const SIDE = {
+    shell: shape(tracePodShell),
+    head: rrShape([461, -218, 30, 44, 10]),
+    tail: rrShape([-506, -221, 22, 50, 8]),
+    arches: shape((p) => {
+      p.ellipse(-300, -72, 100, 94, 0, 0, 2 * Math.PI);
+      p.moveTo(400, -72);
+      p.ellipse(300, -72, 100, 94, 0, 0, 2 * Math.PI);
+    }),
+  };
+  const PILLAR = f.hex6(k.shade(BODY, -0.06));
+  const SEAMS = f.hex6(k.shade(BODY, -0.4));
+  interface Glass {
+    glass: Shape;
+    glints: Shape;
+    pillar: Shape;
+    sill: Shape;
+    strip: Shape;
+    seams: Shape;
+  }
+  const GLASS = new Map<number, Glass>();
+  function podGlass(gl: number): Glass {
+    let g = GLASS.get(gl);
+    if (g) return g;
+    const h = gl + 367;
+    g = {
+      glass: shape((p) => {
+        p.moveTo(-426, gl);
+        p.bezierCurveTo(-426, -300, -330, -367, -150, -367);
+        p.lineTo(150, -367);
+        p.bezierCurveTo(330, -367, 418, -300, 418, gl);
+        p.closePath();
+      }),
+      glints: shape((p) => {
+        for (const [a, b] of [
+          [-210, -130],
+          [50, 84],
+        ]) {
+          p.moveTo(a, -367);
+          p.lineTo(b, -367);
+          p.lineTo(b + 0.97 * h, gl);
+          p.lineTo(a + 0.97 * h, gl);
+          p.closePath();
+        }
+      }),
+      pillar: rectsShape([-10, -386, 20, gl + 386]),
+      sill: rrShape([-486, gl, 972, 16, 8]),
+      strip: rrShape([-430, gl + 4, 860, 8, 4]),
+      seams: shape((p) => {
+        p.moveTo(-10, gl + 16);
+        p.lineTo(-10, -70);
+        p.moveTo(-320, gl + 16);
+        p.quadraticCurveTo(-328, (gl - 70) / 2, -320, -70);
+        p.moveTo(300, gl + 16);
+        p.quadraticCurveTo(308, (gl - 70) / 2, 300, -70);
+      }),
+    };
+    GLASS.set(gl, g);
+    return g;
   }
 
   /** The pod from the side, pointing right (mirrored when dir < 0), its ground point at (x, y). */
@@ -285,75 +413,43 @@ export function vehicles(k: Kit, f: FilmTools) {
     ctx.scale(s * (dir < 0 ? -1 : 1), s);
     if (shad) f.shadowK(0, 4, 560, shad);
     if (beamA) beam(500, -170, 1500, 260, beamA);
-    podShell();
-    k.fill(
+    const G = podGlass(gl);
+    fillS(
+      SIDE.shell,
       f.linK('podShell', 0, -386, 0, -58, [
         [0, k.shade(BODY, 0.1)],
         [0.5, BODY],
         [1, k.shade(BODY, -0.25)],
       ]),
     );
-    const glass = (): void => {
-      ctx.beginPath();
-      ctx.moveTo(-426, gl);
-      ctx.bezierCurveTo(-426, -300, -330, -367, -150, -367);
-      ctx.lineTo(150, -367);
-      ctx.bezierCurveTo(330, -367, 418, -300, 418, gl);
-      ctx.closePath();
-    };
-    glass();
-    k.fill(
+    fillS(
+      G.glass,
       f.linK(`podGlass${gl}`, 0, -367, 0, gl, [
         [0, '#2C2960'],
         [1, '#13112E'],
       ]),
     );
     ctx.save();
-    glass();
-    ctx.clip();
+    clipS(G.glass);
     if (o.pax) {
       ctx.save();
       o.pax();
       ctx.restore();
     }
-    const h = gl + 367;
-    ctx.beginPath();
-    for (const [a, b] of [
-      [-210, -130],
-      [50, 84],
-    ]) {
-      ctx.moveTo(a, -367);
-      ctx.lineTo(b, -367);
-      ctx.lineTo(b + 0.97 * h, gl);
-      ctx.lineTo(a + 0.97 * h, gl);
-      ctx.closePath();
-    }
-    k.fill('#FFFFFF', 0.13);
+    fillS(G.glints, '#FFFFFF', 0.13);
     ctx.restore();
-    f.rect(-10, -386, 20, gl + 386, k.shade(BODY, -0.06));
-    f.rrect(-486, gl, 972, 16, 8, DEEP);
-    f.rrect(-430, gl + 4, 860, 8, 4, k.mix('#3A5A68', MC, scan));
+    fillS(G.pillar, PILLAR);
+    fillS(G.sill, DEEP);
+    fillS(G.strip, k.mix('#3A5A68', MC, scan));
     if (scan > 0) f.glowK(0, gl + 10, 300, MINT, 0.16 * (0.7 + 0.3 * Math.sin(3 * t)) * scan, true);
-    ctx.beginPath();
-    ctx.moveTo(-10, gl + 16);
-    ctx.lineTo(-10, -70);
-    ctx.moveTo(-320, gl + 16);
-    ctx.quadraticCurveTo(-328, (gl - 70) / 2, -320, -70);
-    ctx.moveTo(300, gl + 16);
-    ctx.quadraticCurveTo(308, (gl - 70) / 2, 300, -70);
-    k.stroke(k.shade(BODY, -0.4), 3, 0.3);
-    f.rrect(461, -218, 30, 44, 10, '#F4FFFB');
+    strokeS(G.seams, SEAMS, 3, 0.3);
+    fillS(SIDE.head, '#F4FFFB');
     f.glowK(476, -196, 120, [215, 255, 240], 0.5, true);
-    f.rrect(-506, -221, 22, 50, 8, brakeCol(0.35 + 0.65 * brake));
+    fillS(SIDE.tail, brakeCol(0.35 + 0.65 * brake));
     f.glowK(-495, -196, 90 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
     ctx.save();
-    podShell();
-    ctx.clip();
-    ctx.beginPath();
-    ctx.ellipse(-300, -72, 100, 94, 0, 0, 2 * Math.PI);
-    ctx.moveTo(400, -72);
-    ctx.ellipse(300, -72, 100, 94, 0, 0, 2 * Math.PI);
-    k.fill('#0D0B1C');
+    clipS(SIDE.shell);
+    fillS(SIDE.arches, '#0D0B1C');
     ctx.restore();
     wheel(-300, -74, 74, spin);
     wheel(300, -74, 74, spin);
@@ -400,29 +496,15 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       k.pushT(x, y, s);
       tyresAndShadow();
-      fillS(
-        POD_BODY,
-        f.linK('podFront', -394, 0, 394, 0, [
-          [0, k.shade(BODY, -0.25)],
-          [0.45, BODY],
-          [1, k.shade(BODY, -0.15)],
-        ]),
-      );
-      fillS(
-        FRONT.arch,
-        f.linK('podScreen', 0, -380, 0, -266, [
-          [0, '#2C2A60'],
-          [1, '#121030'],
-        ]),
-      );
+      fillS(POD_BODY, f.linK('podFront', -394, 0, 394, 0, FRONT.body));
+      fillS(FRONT.arch, f.linK('podScreen', 0, -380, 0, -266, FRONT.screen));
       ctx.save();
       clipS(FRONT.arch);
       for (const [seat, rest] of FRONT.seats) {
         fillS(seat, '#3B3772');
         fillS(rest, '#4A4588');
       }
-      k.ell(-145, -284, 62, 24);
-      k.stroke('#A49ED8', 9);
+      strokeS(FRONT.wheel, '#A49ED8', 9);
       const w = 0.5 * Math.sin(1.3 * t);
       ctx.beginPath();
       ctx.moveTo(-145 - 58 * Math.cos(w), -284 - 22 * Math.sin(w));
@@ -432,8 +514,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       ctx.restore();
       fillS(FRONT.bar, '#1C1A36');
       if (lights > 0) {
-        f.rect(-306, -206, 140, 22, MC, lights);
-        f.rect(166, -206, 140, 22, MC, lights);
+        for (const lamp of FRONT.lamps) fillS(lamp, MC, lights);
         const g = 0.4 * (0.75 + 0.25 * Math.sin(3 * t)) * lights;
         f.glowK(-236, -195, 200, MINT, g, true);
         f.glowK(236, -195, 200, MINT, g, true);
@@ -444,7 +525,7 @@ export function vehicles(k: Kit, f: FilmTools) {
         k.stroke(MC, 10, smile);
         f.glowK(0, -190, 120, MINT, 0.4 * smile, true);
       }
-      f.rect(-300, -128, 600, 36, k.shade(BODY, -0.3));
+      fillS(FRONT.sill, FRONT.sillC);
       lidar(t, 0, -394, 1, 1);
       k.pop();
     });
@@ -457,21 +538,14 @@ export function vehicles(k: Kit, f: FilmTools) {
     const brake = o.brake ?? 0;
     k.pushT(x, y, s);
     tyresAndShadow();
-    fillS(
-      POD_BODY,
-      f.linK('podRear', -394, 0, 394, 0, [
-        [0, k.shade(BODY, -0.3)],
-        [0.5, k.shade(BODY, -0.05)],
-        [1, k.shade(BODY, -0.25)],
-      ]),
-    );
+    fillS(POD_BODY, f.linK('podRear', -394, 0, 394, 0, REAR.body));
     fillS(REAR.arch, '#16142E');
     fillS(REAR.glint, '#FFFFFF', 0.12);
     fillS(REAR.bar, '#1C1A36');
     fillS(REAR.lamps, brakeCol(0.4 + 0.6 * brake));
     f.glowK(-240, -202, 160, RED, 0.3 + 0.45 * brake, true);
     f.glowK(240, -202, 160, RED, 0.3 + 0.45 * brake, true);
-    f.rect(-300, -140, 600, 36, k.shade(BODY, -0.35));
+    fillS(REAR.sill, REAR.sillC);
     lidar(t, 0, -394, 1, 1);
     k.pop();
   }
@@ -612,181 +686,246 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.ga(1);
   }
 
-  function taxiBody(): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(-480, -60);
-    ctx.quadraticCurveTo(-506, -60, -504, -100);
-    ctx.lineTo(-496, -190);
-    ctx.quadraticCurveTo(-490, -210, -440, -212);
-    ctx.lineTo(-330, -212);
-    ctx.lineTo(-246, -326);
-    ctx.quadraticCurveTo(-230, -344, -196, -344);
-    ctx.lineTo(126, -344);
-    ctx.quadraticCurveTo(170, -344, 184, -322);
-    ctx.lineTo(292, -214);
-    ctx.lineTo(470, -196);
-    ctx.quadraticCurveTo(506, -190, 506, -150);
-    ctx.lineTo(506, -90);
-    ctx.quadraticCurveTo(506, -60, 476, -60);
-    ctx.closePath();
+  function traceTaxiBody(p: CanvasPath): void {
+    p.moveTo(-480, -60);
+    p.quadraticCurveTo(-506, -60, -504, -100);
+    p.lineTo(-496, -190);
+    p.quadraticCurveTo(-490, -210, -440, -212);
+    p.lineTo(-330, -212);
+    p.lineTo(-246, -326);
+    p.quadraticCurveTo(-230, -344, -196, -344);
+    p.lineTo(126, -344);
+    p.quadraticCurveTo(170, -344, 184, -322);
+    p.lineTo(292, -214);
+    p.lineTo(470, -196);
+    p.quadraticCurveTo(506, -190, 506, -150);
+    p.lineTo(506, -90);
+    p.quadraticCurveTo(506, -60, 476, -60);
+    p.closePath();
   }
 
-  function arches(x0: number, x1: number, rx: number, ry: number, body: () => void): void {
+  /** The dark of two wheel arches under rx by ry at x0 and x1, within a body. */
+  function archShape(x0: number, x1: number, rx: number, ry: number): Shape {
+    return shape((p) => {
+      p.ellipse(x0, -72, rx, ry, 0, 0, 2 * Math.PI);
+      p.moveTo(x1 + rx, -72);
+      p.ellipse(x1, -72, rx, ry, 0, 0, 2 * Math.PI);
+    });
+  }
+
+  function arches(body: Shape, dark: Shape): void {
     const ctx = k.ctx;
     ctx.save();
-    body();
-    ctx.clip();
-    ctx.beginPath();
-    ctx.ellipse(x0, -72, rx, ry, 0, 0, 2 * Math.PI);
-    ctx.moveTo(x1 + rx, -72);
-    ctx.ellipse(x1, -72, rx, ry, 0, 0, 2 * Math.PI);
-    k.fill('#0D0B1C');
+    clipS(body);
+    fillS(dark, '#0D0B1C');
     ctx.restore();
   }
 
+  /** A side lamp's lens, kept by its place and size. */
+  const LENSES = new Map<string, Shape>();
   function sideLamp(x: number, y: number, wd: number, ht: number, r: number, a: number): void {
-    f.rrect(x - wd / 2, y - ht / 2, wd, ht, 8, '#FFF6D6');
+    const key = `${x},${y},${wd},${ht}`;
+    let lens = LENSES.get(key);
+    if (!lens) LENSES.set(key, (lens = rrShape([x - wd / 2, y - ht / 2, wd, ht, 8])));
+    fillS(lens, '#FFF6D6');
     f.glowK(x, y, r, [255, 240, 200], a, true);
   }
+
+  // The taxi side-on, fixed in its own frame.
+  const TAXI_SIDE = {
+    body: shape(traceTaxiBody),
+    windows: [
+      polyShape([
+        [-300, -214],
+        [-232, -320],
+        [-56, -320],
+        [-56, -214],
+      ]),
+      polyShape([
+        [-36, -214],
+        [-36, -320],
+        [150, -320],
+        [258, -214],
+      ]),
+    ],
+    glints: shape((p) => {
+      for (const [a, b] of [
+        [-180, -140],
+        [40, 70],
+      ]) {
+        p.moveTo(a, -320);
+        p.lineTo(b, -320);
+        p.lineTo(b + 60, -214);
+        p.lineTo(a + 60, -214);
+        p.closePath();
+      }
+    }),
+    // the chequered band: its two rows, each as its light squares then its dark ones
+    checks: (
+      [
+        [-178, 0],
+        [-165, 1],
+      ] as const
+    ).map(([row, first]) =>
+      [0, 1].map((on) =>
+        shape((p) => {
+          for (let j = 0; j < 22; j++) if ((j + first) % 2 === on) p.rect(-440 + 40 * j, row, 40, 13);
+        }),
+      ),
+    ),
+    seams: shape((p) => {
+      p.moveTo(-46, -214);
+      p.lineTo(-46, -72);
+      p.moveTo(-300, -214);
+      p.lineTo(-310, -72);
+      p.moveTo(250, -214);
+      p.lineTo(262, -72);
+    }),
+    tail: rrShape([-506, -198, 22, 40, 6]),
+    sign: rrShape([-96, -388, 192, 44, 10]),
+    arches: archShape(-300, 300, 98, 92),
+  };
+  const TAXI_SEAMS = f.hex6(k.shade(TAXI, -0.45));
 
   /** Sami's taxi side-on, pointing right, in taxi yellow. */
   function taxi(t: number, x: number, y: number, o: SideOptions = {}): void {
     const s = o.s ?? 1;
     if (!seen(k, x - 620 * s, y - 560 * s, x + 620 * s, y + 140 * s)) return;
-    const ctx = k.ctx;
     const spin = o.spin ?? 0;
     const brake = o.brake ?? 0;
     const puck = o.puck ?? 0;
     const sign = o.sign ?? 1;
     k.pushT(x, y, s);
     f.shadowK(0, 4, 540, 0.45);
-    taxiBody();
-    k.fill(
+    const T = TAXI_SIDE;
+    fillS(
+      T.body,
       f.linK('taxi', 0, -344, 0, -60, [
         [0, k.shade(TAXI, 0.12)],
         [0.55, TAXI],
         [1, k.shade(TAXI, -0.3)],
       ]),
     );
-    k.poly([
-      [-300, -214],
-      [-232, -320],
-      [-56, -320],
-      [-56, -214],
-    ]);
-    k.fill(WIN);
-    k.poly([
-      [-36, -214],
-      [-36, -320],
-      [150, -320],
-      [258, -214],
-    ]);
-    k.fill(WIN);
-    ctx.beginPath();
-    for (const [a, b] of [
-      [-180, -140],
-      [40, 70],
-    ]) {
-      ctx.moveTo(a, -320);
-      ctx.lineTo(b, -320);
-      ctx.lineTo(b + 60, -214);
-      ctx.lineTo(a + 60, -214);
-      ctx.closePath();
+    for (const w of T.windows) fillS(w, WIN);
+    fillS(T.glints, '#FFFFFF', 0.14);
+    for (const [light, dark] of T.checks) {
+      fillS(light, '#FFF8E0');
+      fillS(dark, '#1B1830');
     }
-    k.fill('#FFFFFF', 0.14);
-    for (const [row, first] of [
-      [-178, 0],
-      [-165, 1],
-    ]) {
-      for (const on of [0, 1]) {
-        ctx.beginPath();
-        for (let j = 0; j < 22; j++) if ((j + first) % 2 === on) ctx.rect(-440 + 40 * j, row, 40, 13);
-        k.fill(on ? '#1B1830' : '#FFF8E0');
-      }
-    }
-    ctx.beginPath();
-    ctx.moveTo(-46, -214);
-    ctx.lineTo(-46, -72);
-    ctx.moveTo(-300, -214);
-    ctx.lineTo(-310, -72);
-    ctx.moveTo(250, -214);
-    ctx.lineTo(262, -72);
-    k.stroke(k.shade(TAXI, -0.45), 3, 0.35);
+    strokeS(T.seams, TAXI_SEAMS, 3, 0.35);
     sideLamp(478, -170, 28, 34, 110, 0.5);
-    f.rrect(-506, -198, 22, 40, 6, brakeCol(0.35 + 0.65 * brake));
+    fillS(T.tail, brakeCol(0.35 + 0.65 * brake));
     f.glowK(-495, -178, 80 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
     if (sign > 0) {
-      f.rrect(-96, -388, 192, 44, 10, '#FFF3C4', sign);
+      fillS(T.sign, '#FFF3C4', sign);
       f.glowK(0, -366, 130, [255, 236, 160], 0.3 * sign, true);
       k.txt('TAXI', 0, -365, 32, INK, { wt: 900, sp: 4, a: sign });
     }
     lidar(t, -40, -342, 1, puck);
-    arches(-300, 300, 98, 92, taxiBody);
+    arches(T.body, T.arches);
     wheel(-300, -74, 70, spin, '#D8D4EA');
     wheel(300, -74, 70, spin, '#D8D4EA');
     k.pop();
     k.ga(1);
   }
 
+  // The truck, the van and the bus side-on, fixed in their own frames.
+  const TRUCK_BOX = '#E6E2F2';
+  const TRUCK_CAB = '#C2463A';
+  const TRUCK = {
+    mast: rectsShape([-8, -640, 16, 170]),
+    box: rrShape([-860, -620, 1060, 500, 14]),
+    ribs: shape((p) => {
+      for (let j = 1; j <= 8; j++) p.rect(-860 + 118 * j - 2.5, -620, 5, 500);
+    }),
+    ribC: f.hex6(k.shade(TRUCK_BOX, -0.12)),
+    sill: rectsShape([-860, -132, 1050, 32]),
+    cab: polyShape([
+      [220, -80],
+      [220, -502],
+      [470, -502],
+      [560, -300],
+      [586, -240],
+      [586, -80],
+    ]),
+    window: polyShape([
+      [300, -300],
+      [300, -460],
+      [432, -460],
+      [490, -300],
+    ]),
+    glint: polyShape([
+      [330, -460],
+      [370, -460],
+      [400, -300],
+      [360, -300],
+    ]),
+    grille: shape((p) => {
+      for (let j = 0; j < 5; j++) p.rect(564, -240 + 22 * j, 22, 10);
+    }),
+  };
+  const VAN = {
+    body: shape(traceVanBody),
+    stripe: rectsShape([-500, -263, 960, 26]),
+    parcel: rectsShape([-250, -460, 180, 140]),
+    tape: rectsShape([-174, -460, 28, 140]),
+    lid: rectsShape([-250, -460, 180, 18]),
+    window: polyShape([
+      [250, -330],
+      [250, -500],
+      [322, -500],
+      [410, -330],
+    ]),
+  };
+  const BUS = {
+    body: rrShape([-760, -560, 1520, 498, 40]),
+    band: rectsShape([-760, -272, 1520, 20]),
+    windows: shape((p) => {
+      for (let j = 0; j < 8; j++) p.roundRect(-700 + 150 * j, -500, 124, 200, 14);
+    }),
+    glints: shape((p) => {
+      for (let j = 0; j < 8; j++) {
+        const wx = -700 + 150 * j;
+        p.moveTo(wx + 20, -500);
+        p.lineTo(wx + 70, -500);
+        p.lineTo(wx + 20, -380);
+        p.closePath();
+      }
+    }),
+    door: rrShape([560, -510, 180, 300, 16]),
+  };
+
   /** A box truck facing right. */
   function truck(t: number, x: number, y: number, o: SideOptions = {}): void {
     const s = o.s ?? 1;
     if (!seen(k, x - 960 * s, y - 700 * s, x + 960 * s, y + 140 * s)) return;
-    const ctx = k.ctx;
     const spin = o.spin ?? 0;
     const puck = o.puck ?? 0;
-    const box = '#E6E2F2';
-    const cab = '#C2463A';
+    const box = TRUCK_BOX;
+    const cab = TRUCK_CAB;
+    const T = TRUCK;
     k.pushT(x, y, s);
     f.shadowK(-137, 4, 900, 0.45);
-    f.rect(-8, -640, 16, 170, '#9AA0B4');
-    f.rrect(
-      -860,
-      -620,
-      1060,
-      500,
-      14,
+    fillS(T.mast, '#9AA0B4');
+    fillS(
+      T.box,
       f.linK('truckBox', 0, -620, 0, -120, [
         [0, k.shade(box, 0.05)],
         [1, k.shade(box, -0.2)],
       ]),
     );
-    ctx.beginPath();
-    for (let j = 1; j <= 8; j++) ctx.rect(-860 + 118 * j - 2.5, -620, 5, 500);
-    k.fill(k.shade(box, -0.12));
-    f.rect(-860, -132, 1050, 32, '#1B1830');
-    ctx.beginPath();
-    ctx.moveTo(220, -80);
-    ctx.lineTo(220, -502);
-    ctx.lineTo(470, -502);
-    ctx.lineTo(560, -300);
-    ctx.lineTo(586, -240);
-    ctx.lineTo(586, -80);
-    ctx.closePath();
-    k.fill(
+    fillS(T.ribs, T.ribC);
+    fillS(T.sill, '#1B1830');
+    fillS(
+      T.cab,
       f.linK('truckCab', 0, -502, 0, -80, [
         [0, k.shade(cab, 0.12)],
         [1, k.shade(cab, -0.3)],
       ]),
     );
-    k.poly([
-      [300, -300],
-      [300, -460],
-      [432, -460],
-      [490, -300],
-    ]);
-    k.fill(WIN);
-    k.poly([
-      [330, -460],
-      [370, -460],
-      [400, -300],
-      [360, -300],
-    ]);
-    k.fill('#FFFFFF', 0.15);
-    ctx.beginPath();
-    for (let j = 0; j < 5; j++) ctx.rect(564, -240 + 22 * j, 22, 10);
-    k.fill('#D9D9DD');
+    fillS(T.window, WIN);
+    fillS(T.glint, '#FFFFFF', 0.15);
+    fillS(T.grille, '#D9D9DD');
     sideLamp(570, -150, 20, 34, 100, 0.4);
     lidar(t, 380, -502, 1, puck);
     for (const wx of [-640, -460, 400]) wheel(wx, -74, 70, spin, '#B9B4D8');
@@ -794,20 +933,18 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.ga(1);
   }
 
-  function vanBody(): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(-520, -60);
-    ctx.lineTo(-520, -520);
-    ctx.quadraticCurveTo(-520, -540, -500, -540);
-    ctx.lineTo(230, -540);
-    ctx.quadraticCurveTo(260, -540, 270, -520);
-    ctx.lineTo(420, -330);
-    ctx.lineTo(500, -300);
-    ctx.quadraticCurveTo(524, -290, 524, -260);
-    ctx.lineTo(524, -80);
-    ctx.quadraticCurveTo(524, -60, 504, -60);
-    ctx.closePath();
+  function traceVanBody(p: CanvasPath): void {
+    p.moveTo(-520, -60);
+    p.lineTo(-520, -520);
+    p.quadraticCurveTo(-520, -540, -500, -540);
+    p.lineTo(230, -540);
+    p.quadraticCurveTo(260, -540, 270, -520);
+    p.lineTo(420, -330);
+    p.lineTo(500, -300);
+    p.quadraticCurveTo(524, -290, 524, -260);
+    p.lineTo(524, -80);
+    p.quadraticCurveTo(524, -60, 504, -60);
+    p.closePath();
   }
 
   /** A delivery van facing right. */
@@ -820,24 +957,18 @@ export function vehicles(k: Kit, f: FilmTools) {
     const stripe = o.stripe ?? '#E46B4A';
     k.pushT(x, y, s);
     f.shadowK(0, 4, 600, 0.45);
-    vanBody();
-    k.fill(
+    fillS(
+      VAN.body,
       f.linK(`van${col}`, 0, -540, 0, -60, [
         [0, k.shade(col, 0.05)],
         [1, k.shade(col, -0.22)],
       ]),
     );
-    f.rect(-500, -263, 960, 26, stripe);
-    f.rect(-250, -460, 180, 140, '#C98A4E');
-    f.rect(-174, -460, 28, 140, '#A8703C');
-    f.rect(-250, -460, 180, 18, '#E8C49A');
-    k.poly([
-      [250, -330],
-      [250, -500],
-      [322, -500],
-      [410, -330],
-    ]);
-    k.fill(WIN);
+    fillS(VAN.stripe, stripe);
+    fillS(VAN.parcel, '#C98A4E');
+    fillS(VAN.tape, '#A8703C');
+    fillS(VAN.lid, '#E8C49A');
+    fillS(VAN.window, WIN);
     sideLamp(500, -170, 24, 34, 100, 0.4);
     lidar(t, 80, -540, 1, puck);
     wheel(-330, -74, 70, spin);
@@ -850,37 +981,22 @@ export function vehicles(k: Kit, f: FilmTools) {
   function bus(t: number, x: number, y: number, o: SideOptions = {}): void {
     const s = o.s ?? 1;
     if (!seen(k, x - 900 * s, y - 700 * s, x + 900 * s, y + 140 * s)) return;
-    const ctx = k.ctx;
     const spin = o.spin ?? 0;
     const puck = o.puck ?? 0;
     const col = o.col ?? '#1C68B8';
     k.pushT(x, y, s);
     f.shadowK(0, 4, 800, 0.45);
-    f.rrect(
-      -760,
-      -560,
-      1520,
-      498,
-      40,
+    fillS(
+      BUS.body,
       f.linK(`bus${col}`, 0, -560, 0, -62, [
         [0, k.shade(col, 0.15)],
         [1, k.shade(col, -0.3)],
       ]),
     );
-    f.rect(-760, -272, 1520, 20, '#F4F1FA');
-    ctx.beginPath();
-    for (let j = 0; j < 8; j++) ctx.roundRect(-700 + 150 * j, -500, 124, 200, 14);
-    k.fill(WIN);
-    ctx.beginPath();
-    for (let j = 0; j < 8; j++) {
-      const wx = -700 + 150 * j;
-      ctx.moveTo(wx + 20, -500);
-      ctx.lineTo(wx + 70, -500);
-      ctx.lineTo(wx + 20, -380);
-      ctx.closePath();
-    }
-    k.fill('#FFFFFF', 0.14);
-    f.rrect(560, -510, 180, 300, 16, WIN);
+    fillS(BUS.band, '#F4F1FA');
+    fillS(BUS.windows, WIN);
+    fillS(BUS.glints, '#FFFFFF', 0.14);
+    fillS(BUS.door, WIN);
     sideLamp(736, -170, 22, 34, 110, 0.4);
     lidar(t, 0, -560, 1.2, puck);
     wheel(-480, -74, 74, spin);

@@ -9,7 +9,7 @@ import type { HoldFn, Kit, Pt } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { type FigOpts, LAMP, MC, MINT, MORN, NITE, RED, SIT } from '../tables';
-import { gf, rw, wrap, Yz } from '../tools';
+import { gf, kept, rw, wrap, Yz } from '../tools';
 
 const keys1 = (k: Kit) => ({
   th: k.w(1, 'think'),
@@ -129,6 +129,40 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
 
   const LIGHT = { dx: 1, col: [255, 226, 190] as const };
 
+  // The fixed parts of the street and of the cabin seen through the pod's glass, traced once.
+  const rr = (x: number, y: number, w: number, h: number, r: number) =>
+    kept((p) => p.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2))));
+  const CAB = {
+    back: kept((p) => p.rect(-500, -400, 1000, 300)),
+    page: rr(-50, -70, 100, 140, 6),
+    lines: kept((p) => {
+      p.rect(-40, -58, 80, 12);
+      for (let j = 0; j < 6; j++) p.rect(-40, -36 + 15 * j, j % 3 === 2 ? 46 : 80, 5);
+    }),
+    seat: rr(60, -330, 92, 200, 36),
+    rest: rr(72, -382, 68, 52, 20),
+    arm: rr(144, -320, 16, 180, 8),
+    dash: kept((p) => {
+      p.moveTo(300, -150);
+      p.lineTo(326, -214);
+      p.lineTo(450, -206);
+      p.lineTo(450, -150);
+      p.closePath();
+    }),
+    screen: kept((p) => p.rect(340, -206, 64, 12)),
+    column: kept((p) => {
+      p.moveTo(252, -238);
+      p.lineTo(346, -196);
+    }),
+    wheel: kept((p) => {
+      p.ellipse(0, 0, 22, 74, 0, 0, 2 * Math.PI);
+      p.closePath();
+    }),
+  };
+  const LANE = kept((p) => {
+    for (let x = -3000; x < 3000; x += 300) p.rect(x, 330 - 7 / 2, 150, 7);
+  });
+
   function family(t: number, podX: number): void {
     const look = (x: number): [number, number] => [k.clamp((podX - x) / 600, -1, 1), -0.25];
     const y = 476;
@@ -217,7 +251,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     k.layer(0.72, () => b.facades(...STREET_A));
     b.haze([240, 225, 250], 0.16, -300, 260, 0.72);
     f.band(250, 420, 250, '#55528E', 420, '#423F78');
-    f.dashes(-3000, 3000, 300, 330, 150, 7, '#E8E4F8', 0.7);
+    f.fillK(LANE, '#E8E4F8', 0.7);
     for (let n = 0; n < 3; n++) {
       const x = wrap(900 + 1600 * n - 520 * (t - A1), -2800, 2800);
       v.pod(t, x, 318, { s: 0.42, dir: -1, shad: 0.3, spin: -x / (74 * 0.42) });
@@ -240,8 +274,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
   }
 
   function cabin(t: number, low: number): void {
-    const ctx = k.ctx;
-    f.rect(-500, -400, 1000, 300, '#1E1B40');
+    f.fillK(CAB.back, '#1E1B40');
     const wv = k.P(t, K.bt - 0.1, 0.3);
     k.person(-335, -60 + 190 * 0.66, {
       ...C.GIRL,
@@ -273,32 +306,19 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
       mouth: reading ? 'smile' : 'grin',
     });
     k.pushT((hR[0] + hL[0]) / 2 + 26, (hR[1] + hL[1]) / 2 - 44, 1, k.lerp(0.14, 0.7, low));
-    f.rrect(-50, -70, 100, 140, 6, '#F2EEE2');
-    ctx.beginPath();
-    ctx.rect(-40, -58, 80, 12);
-    for (let j = 0; j < 6; j++) ctx.rect(-40, -36 + 15 * j, j % 3 === 2 ? 46 : 80, 5);
-    k.fill('#B8B2A6');
+    f.fillK(CAB.page, '#F2EEE2');
+    f.fillK(CAB.lines, '#B8B2A6');
     k.pop();
-    f.rrect(60, -330, 92, 200, 36, '#3A3672');
-    f.rrect(72, -382, 68, 52, 20, '#4A4588');
-    f.rrect(144, -320, 16, 180, 8, '#4A4588');
-    k.poly([
-      [300, -150],
-      [326, -214],
-      [450, -206],
-      [450, -150],
-    ]);
-    k.fill('#15132C');
-    f.rect(340, -206, 64, 12, MC);
+    f.fillK(CAB.seat, '#3A3672');
+    f.fillK(CAB.rest, '#4A4588');
+    f.fillK(CAB.arm, '#4A4588');
+    f.fillK(CAB.dash, '#15132C');
+    f.fillK(CAB.screen, MC);
     f.glowK(372, -200, 90, MINT, 0.55, true);
-    ctx.beginPath();
-    ctx.moveTo(252, -238);
-    ctx.lineTo(346, -196);
-    k.stroke('#2A2652', 16);
+    f.strokeK(CAB.column, '#2A2652', 16);
     const a = 1.7 * t + 1.6 * Math.sin(0.9 * t);
     k.pushT(252, -238, 1, 0.36);
-    k.ell(0, 0, 22, 74);
-    k.stroke('#A49ED8', 13);
+    f.strokeK(CAB.wheel, '#A49ED8', 13);
     k.circle(22 * Math.sin(a), -74 * Math.cos(a), 11);
     k.fill(MC);
     k.glow(22 * Math.sin(a), -74 * Math.cos(a), 40, MINT, 0.6, true);

@@ -9,7 +9,7 @@ import type { HoldFn, Kit } from '../../../kit/types';
 import { keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type CastName, DAWN, type FigOpts, INK, LAMP, RAINY } from '../tables';
-import type { Key } from '../tools';
+import { type Kept, type Key, kept } from '../tools';
 
 const keys6 = (k: Kit) => ({
   tr: k.w(6, 'truck'),
@@ -64,9 +64,48 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
     for (let i = Math.floor(x0 / 1400) - 1; 1400 * i < x1 + 1400; i++) fn(i, 1400 * i);
   }
 
+  /** A bay's fixed parts at bx (a whole multiple of the bay width), traced once for each bay seen. */
+  interface Bay {
+    door: Kept;
+    slats: Kept;
+    lintel: Kept;
+    lintelRibs: Kept;
+    pillar: Kept;
+    pillarLit: Kept;
+    plate: Kept;
+    lamp: Kept;
+  }
+  const BAYS = new Map<number, Bay>();
+  function bay(bx: number): Bay {
+    let B = BAYS.get(bx);
+    if (B) return B;
+    const rect = (x: number, y: number, w: number, h: number) => kept((p) => p.rect(x, y, w, h));
+    B = {
+      door: rect(bx - 600, -380, 1200, 800),
+      slats: kept((p) => {
+        for (let j = 0; j < 3; j++) p.rect(bx - 540, -230 + 130 * j, 320, 14);
+        p.rect(bx + 260, -260, 200, 300);
+      }),
+      lintel: rect(bx - 620, -430, 1240, 70),
+      lintelRibs: kept((p) => {
+        for (let j = 0; j < 4; j++) p.rect(bx - 620, -426 + 17 * j, 1240, 5);
+      }),
+      pillar: rect(bx + 600, -940, 100, 1360),
+      pillarLit: rect(bx + 600, -940, 22, 1360),
+      plate: kept((p) => p.roundRect(bx - 70, -590, 140, 84, 12)),
+      lamp: kept((p) => p.roundRect(bx - 70, -720, 140, 34, 12)),
+    };
+    BAYS.set(bx, B);
+    return B;
+  }
+
   function depot(): void {
-    const ctx = k.ctx;
     const vw = k.view(0.94);
+    const DOOR = f.linC(0, -380, 0, 420, [
+      [0, '#5A3E6A'],
+      [0.55, '#A56E6C'],
+      [1, '#E2A27A'],
+    ]);
     const x0 = vw.x0 - 300;
     const x1 = vw.x1 + 300;
     f.rect(
@@ -81,31 +120,17 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
     );
     f.rect(x0, -980, x1 - x0, 60, '#141034');
     bays(x0, x1, (i, bx) => {
-      f.rect(
-        bx - 600,
-        -380,
-        1200,
-        800,
-        f.linC(0, -380, 0, 420, [
-          [0, '#5A3E6A'],
-          [0.55, '#A56E6C'],
-          [1, '#E2A27A'],
-        ]),
-      );
-      ctx.beginPath();
-      for (let j = 0; j < 3; j++) ctx.rect(bx - 540, -230 + 130 * j, 320, 14);
-      ctx.rect(bx + 260, -260, 200, 300);
-      k.fill('#4A2E4E', 0.4);
+      const B = bay(bx);
+      f.fillK(B.door, DOOR);
+      f.fillK(B.slats, '#4A2E4E', 0.4);
       f.glowK(bx, -330, 520, [255, 200, 140], 0.45, true);
-      f.rect(bx - 620, -430, 1240, 70, '#3A3266');
-      ctx.beginPath();
-      for (let j = 0; j < 4; j++) ctx.rect(bx - 620, -426 + 17 * j, 1240, 5);
-      k.fill('#2A2456');
-      f.rect(bx + 600, -940, 100, 1360, '#16123A');
-      f.rect(bx + 600, -940, 22, 1360, '#221E4C');
-      f.rrect(bx - 70, -590, 140, 84, 12, '#E8E2F8');
+      f.fillK(B.lintel, '#3A3266');
+      f.fillK(B.lintelRibs, '#2A2456');
+      f.fillK(B.pillar, '#16123A');
+      f.fillK(B.pillarLit, '#221E4C');
+      f.fillK(B.plate, '#E8E2F8');
       k.txt(String(i + 4).padStart(2, '0'), bx, -546, 58, INK, { wt: 900 });
-      f.rrect(bx - 70, -720, 140, 34, 12, '#2A2456');
+      f.fillK(B.lamp, '#2A2456');
       f.glowK(bx, -690, 240, LAMP, 0.5, true);
     });
   }
@@ -223,6 +248,45 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
   const STREET = [231, -3600, 3600, 280, { cols: FAC, lit: 0.3, shut: 1 }] as const;
   b.planFacades(...STREET);
 
+  // The umbrella's canopy, its sheen and its tip in the canopy's own frame, and the job office's
+  // front, fixed in the shot's frame: each traced once.
+  const rects = (...rs: ReadonlyArray<readonly [number, number, number, number]>) =>
+    kept((p) => {
+      for (const [x, y, w, h] of rs) p.rect(x, y, w, h);
+    });
+  const UMB = {
+    canopy: kept((p) => {
+      p.moveTo(-200, 0);
+      p.quadraticCurveTo(-180, -170, 0, -180);
+      p.quadraticCurveTo(180, -170, 200, 0);
+      for (let j = 0; j < 4; j++) p.quadraticCurveTo(150 - 100 * j, -36, 100 - 100 * j, 0);
+      p.closePath();
+    }),
+    sheen: kept((p) => {
+      p.moveTo(-160, -16);
+      p.quadraticCurveTo(-140, -150, 0, -170);
+      p.quadraticCurveTo(-96, -128, -104, -16);
+      p.closePath();
+    }),
+    tip: kept((p) => p.roundRect(-6, -200, 12, 24, 4)),
+  };
+  const OFFICE = {
+    wall: rects([820, -560, 1400, 1040]),
+    eave: rects([820, -580, 1400, 30]),
+    // the windows lit and dark
+    windows: [true, false].map((on) =>
+      kept((p) => {
+        for (let r = 0; r < 3; r++) {
+          for (let c = 0; c < 4; c++)
+            if (((r + c) % 3 === 0) === on) p.rect(1300 + 220 * c, -480 + 170 * r, 140, 100);
+        }
+      }),
+    ),
+    door: rects([1000, 90, 230, 390]),
+    lintel: rects([990, 80, 250, 14]),
+    sign: kept((p) => p.roundRect(950, -110, 330, 130, 16)),
+  };
+
   /** An open umbrella held from below: shaft x, canopy rim y, the shaft's end at the hand, scale, colour. */
   function umbrella2(x: number, rim: number, handY: number, s: number, col: string): void {
     const ctx = k.ctx;
@@ -231,25 +295,13 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
     ctx.lineTo(x, handY);
     k.stroke('#1A1730', 7 * s);
     k.pushT(x, rim, s);
-    ctx.beginPath();
-    ctx.moveTo(-200, 0);
-    ctx.quadraticCurveTo(-180, -170, 0, -180);
-    ctx.quadraticCurveTo(180, -170, 200, 0);
-    for (let j = 0; j < 4; j++) ctx.quadraticCurveTo(150 - 100 * j, -36, 100 - 100 * j, 0);
-    ctx.closePath();
-    k.fill(col);
-    ctx.beginPath();
-    ctx.moveTo(-160, -16);
-    ctx.quadraticCurveTo(-140, -150, 0, -170);
-    ctx.quadraticCurveTo(-96, -128, -104, -16);
-    ctx.closePath();
-    k.fill('#fff', 0.22);
-    f.rrect(-6, -200, 12, 24, 4, '#1A1730');
+    f.fillK(UMB.canopy, col);
+    f.fillK(UMB.sheen, '#fff', 0.22);
+    f.fillK(UMB.tip, '#1A1730');
     k.pop();
   }
 
   return function s7(t: number): void {
-    const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(k.lerp(0.86, 0.92, k.P(t, A7, 4)), k.lerp(-350, 420, k.eio(k.P(t, A7, 4.2))) + hx, -70 + hy, hr);
     k.sky(RAINY[0], RAINY[1], RAINY[2]);
@@ -257,19 +309,13 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
     b.haze([40, 56, 110], 0.5, -100, 230, 0.25);
     k.layer(0.62, () => b.facades(...STREET));
     b.haze([40, 50, 100], 0.2, -300, 300, 0.62);
-    f.rect(820, -560, 1400, 1040, '#2A2756');
-    f.rect(820, -580, 1400, 30, '#34306A');
-    for (const on of [true, false]) {
-      ctx.beginPath();
-      for (let r = 0; r < 3; r++) {
-        for (let c = 0; c < 4; c++)
-          if (((r + c) % 3 === 0) === on) ctx.rect(1300 + 220 * c, -480 + 170 * r, 140, 100);
-      }
-      k.fill(on ? '#FFD58A' : '#1A1838');
-    }
-    f.rect(1000, 90, 230, 390, '#100E22');
-    f.rect(990, 80, 250, 14, '#3A3672');
-    f.rrect(950, -110, 330, 130, 16, '#1A1730');
+    f.fillK(OFFICE.wall, '#2A2756');
+    f.fillK(OFFICE.eave, '#34306A');
+    f.fillK(OFFICE.windows[0], '#FFD58A');
+    f.fillK(OFFICE.windows[1], '#1A1838');
+    f.fillK(OFFICE.door, '#100E22');
+    f.fillK(OFFICE.lintel, '#3A3672');
+    f.fillK(OFFICE.sign, '#1A1730');
     const light =
       t < sr - 0.3 ? 1 : t < sr ? (k.rnd(Math.floor(30 * t)) > 0.5 ? 1 : 0.2) : 1 - k.P(t, sr, 0.2);
     f.glowK(1115, -45, 260, LAMP, 0.5 * light, true);

@@ -10,7 +10,7 @@ import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { usMap } from '../sets/usa';
 import { DAY, MC, MINT, SIT } from '../tables';
-import { gf, rw, Yz } from '../tools';
+import { gf, kept, rw, Yz } from '../tools';
 
 const DAWN_SUN = [0, -40, 90, 1] as const;
 
@@ -18,6 +18,34 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
   const A12 = k.A(12);
   const K = { but: k.w(12, 'but'), th: k.w(12, 'thinking') };
   const tB = K.but - 0.05;
+
+  // The office's fixed parts, traced once: the window's frame, the clock's face and the paper stacks
+  // (their lighter sheets and their darker ones).
+  const OFFICE = {
+    frame: kept((p) => {
+      p.rect(-520, -540, 1040, 560);
+      p.moveTo(0, -540);
+      p.lineTo(0, 20);
+    }),
+    clock: kept((p) => {
+      p.arc(0, 0, 90, 0, Math.PI * 2);
+      p.closePath();
+    }),
+    papers: [true, false].map((light) =>
+      kept((p) => {
+        for (const [x, n] of [
+          [-520, 14],
+          [620, 9],
+          [820, 16],
+        ]) {
+          for (let j = 0; j < n; j++) {
+            if ((j % 2 === 1) !== light) continue;
+            p.rect(x - 90 + (k.rnd(j + x) - 0.5) * 12, 326 - 10 * j, 180, 10);
+          }
+        }
+      }),
+    ),
+  };
 
   function road(t: number, hx: number, hy: number, hr: number): void {
     k.cam(k.lerp(1.0, 1.12, k.P(t, A12, 1.8)), hx, hy + 20, hr);
@@ -50,15 +78,10 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
     av.avenue(t, { lk: LK.dawn, sun: DAWN_SUN, lampsOn: 0.7 });
     pl.wave(t, A12 - 1.2, 3, 12);
     ctx.restore();
-    ctx.beginPath();
-    ctx.rect(-520, -540, 1040, 560);
-    ctx.moveTo(0, -540);
-    ctx.lineTo(0, 20);
-    k.stroke('#4A3E7A', 26);
+    f.strokeK(OFFICE.frame, '#4A3E7A', 26);
     k.pushT(-680, -330, 0.9);
-    k.circle(0, 0, 90);
-    k.fill('#F4F1FA');
-    k.stroke('#2A2250', 10);
+    f.fillK(OFFICE.clock, '#F4F1FA');
+    f.strokeK(OFFICE.clock, '#2A2250', 10);
     const ha = Math.floor(2 * t) / 4;
     ctx.beginPath();
     ctx.moveTo(0, 0);
@@ -103,20 +126,8 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
       ]),
     );
     f.rect(-1600, 330, 3200, 16, '#7A5248');
-    for (const light of [true, false]) {
-      ctx.beginPath();
-      for (const [x, n] of [
-        [-520, 14],
-        [620, 9],
-        [820, 16],
-      ]) {
-        for (let j = 0; j < n; j++) {
-          if ((j % 2 === 1) !== light) continue;
-          ctx.rect(x - 90 + (k.rnd(j + x) - 0.5) * 12, 326 - 10 * j, 180, 10);
-        }
-      }
-      k.fill(light ? '#F4F1FA' : '#E2DEEE');
-    }
+    f.fillK(OFFICE.papers[0], '#F4F1FA');
+    f.fillK(OFFICE.papers[1], '#E2DEEE');
     f.rect(170, 318, 180, 14, '#FFFFFF');
     if (lift < 0.2) f.rect(230, 320, 60, 6, '#C2463A', 0.8);
     const pt = k.P(t, K.th, 0.4);
@@ -287,6 +298,69 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
   ] as const;
   b.planFacades(...STREET);
 
+  // The fixed parts of the street with the pothole, traced once: the far hills and their highway,
+  // the lane dashes, the hole, the two cones and the clipboard's lines.
+  const poly = (pts: ReadonlyArray<readonly [number, number]>) =>
+    kept((p) => {
+      pts.forEach(([x, y], i) => {
+        if (i) p.lineTo(x, y);
+        else p.moveTo(x, y);
+      });
+      p.closePath();
+    });
+  const ell = (x: number, y: number, rx: number, ry: number) =>
+    kept((p) => {
+      p.ellipse(x, y, rx, ry, 0, 0, 2 * Math.PI);
+      p.closePath();
+    });
+  const rr = (x: number, y: number, w: number, h: number, r: number) =>
+    kept((p) => p.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2))));
+  const ST = {
+    hills: poly([
+      [-4000, -260],
+      [-2200, -420],
+      [-800, -320],
+      [600, -470],
+      [2000, -340],
+      [4000, -440],
+      [4000, 400],
+      [-4000, 400],
+    ]),
+    highway: kept((p) => {
+      p.moveTo(-4000, -270);
+      p.quadraticCurveTo(0, -460, 4000, -350);
+    }),
+    dashes: kept((p) => {
+      for (let x = -3000; x < 3000; x += 420) p.rect(x, 400 - 10 / 2, 200, 10);
+    }),
+    hole: ell(80, 520, 190, 46),
+    holeIn: ell(84, 528, 150, 30),
+    cones: [-180, 330].map((x) => ({
+      body: poly([
+        [x - 40, 540],
+        [x + 40, 540],
+        [x + 10, 400],
+        [x - 10, 400],
+      ]),
+      band: poly([
+        [x - 26, 480],
+        [x + 26, 480],
+        [x + 20, 452],
+        [x - 20, 452],
+      ]),
+      foot: rr(x - 50, 536, 100, 12, 4),
+    })),
+    shovel: rr(-30, -20, 60, 48, 10),
+    pod: rr(-38, -30, 76, 28, 13),
+    podGlass: rr(-22, -26, 44, 10, 5),
+    podLamp: rr(-9, -38, 18, 7, 3),
+    board: rr(-60, -80, 120, 160, 8),
+    sheet: kept((p) => p.rect(-50, -60, 100, 130)),
+    lines: kept((p) => {
+      for (let r = 0; r < 4; r++) p.rect(-40, -10 + 18 * r, 80, 6);
+    }),
+  };
+
   function card(x: number, y: number, wd: number, ht: number, text: string): void {
     f.rrect(x - wd / 2, y - ht / 2, wd, ht, 12, '#1A1834');
     k.txt(text, x, y + 4, 0.78 * ht, '#F4F1FA', { wt: 900 });
@@ -318,18 +392,20 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     f.rect(x - wd / 2, y - 3, wd, 6, '#05040E');
   }
 
+  // The board's gantry over the road: two posts and the beam.
+  const GANTRY = kept((p) => {
+    const gy = Yz(1.6);
+    const g = gf(gy);
+    p.rect(-rw(gy) - 60 * g, gy - 700 * g, 30 * g, 700 * g);
+    p.rect(rw(gy) + 30 * g, gy - 700 * g, 30 * g, 700 * g);
+    p.rect(-rw(gy) - 60 * g, gy - 720 * g, 2 * (rw(gy) + 60 * g), 40 * g);
+  });
+
   function board(t: number, hx: number, hy: number, hr: number): void {
     k.cam(k.lerp(1.0, 1.1, k.P(t, A14, 2.6)), hx, hy + 30, hr);
     av.avenue(t, { lk: LK.dawn, houses: 0, sun: DAWN_SUN, lampsOn: 0.6 });
     pl.wave(t, A14 - 2.5, 3.2, 6);
-    const gy = Yz(1.6);
-    const g = gf(gy);
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.rect(-rw(gy) - 60 * g, gy - 700 * g, 30 * g, 700 * g);
-    ctx.rect(rw(gy) + 30 * g, gy - 700 * g, 30 * g, 700 * g);
-    ctx.rect(-rw(gy) - 60 * g, gy - 720 * g, 2 * (rw(gy) + 60 * g), 40 * g);
-    k.fill('#1A1832');
+    f.fillK(GANTRY, '#1A1832');
     const s = boardState(t, K.ar, K.yr);
     const done = k.P(t, K.yr, 0.4);
     keepIn(k, rectBox(-434, -524, 868, 258), () => {
@@ -363,58 +439,33 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     k.layer(0.05, () => b.sunDisc(-600, -380, 70, 1, '#FFF8E8'));
     k.layer(0.15, () => b.cloudBank(t, -380, 141, '#FFFFFF', 0.7, 10, 1));
     k.layer(0.28, () => {
-      k.poly([
-        [-4000, -260],
-        [-2200, -420],
-        [-800, -320],
-        [600, -470],
-        [2000, -340],
-        [4000, -440],
-        [4000, 400],
-        [-4000, 400],
-      ]);
-      k.fill('#9AB2E0');
-      ctx.beginPath();
-      ctx.moveTo(-4000, -270);
-      ctx.quadraticCurveTo(0, -460, 4000, -350);
-      k.stroke('#E8F0FF', 10, 0.8);
+      f.fillK(ST.hills, '#9AB2E0');
+      f.strokeK(ST.highway, '#E8F0FF', 10, 0.8);
       const wa = k.P(t, K.st - 0.3, 0.8);
       if (wa > 0) {
         for (let j = 0; j < 22; j++) {
           const u = k.frac(j / 22 - 0.06 * (t - K.st));
           const x = -4000 + 8000 * u;
           const yb = (1 - u) ** 2 * -270 + 2 * u * (1 - u) * -460 + u * u * -350 - 8;
-          k.glow(x, yb - 22, 46, MINT, 0.4 * wa, true);
-          f.rrect(x - 38, yb - 30, 76, 28, 13, '#F4F2FA', wa);
-          f.rrect(x - 22, yb - 26, 44, 10, 5, '#2E2A5C', wa);
-          f.rrect(x - 9, yb - 38, 18, 7, 3, MC, wa);
+          k.pushT(x, yb);
+          f.glowK(0, -22, 46, MINT, 0.4 * wa, true);
+          f.fillK(ST.pod, '#F4F2FA', wa);
+          f.fillK(ST.podGlass, '#2E2A5C', wa);
+          f.fillK(ST.podLamp, MC, wa);
+          k.pop();
         }
       }
     });
     b.haze([230, 240, 255], 0.4, -500, 250, 0.28);
     k.layer(0.6, () => b.facades(...STREET));
     f.ground(300, 300, '#6A66A0', 1200, '#3A3868');
-    f.dashes(-3000, 3000, 420, 400, 200, 10, '#F4F1FA', 0.7);
-    k.ell(80, 520, 190, 46);
-    k.fill('#26244A');
-    k.ell(84, 528, 150, 30);
-    k.fill('#16142E');
-    for (const x of [-180, 330]) {
-      k.poly([
-        [x - 40, 540],
-        [x + 40, 540],
-        [x + 10, 400],
-        [x - 10, 400],
-      ]);
-      k.fill('#FF7A2A');
-      k.poly([
-        [x - 26, 480],
-        [x + 26, 480],
-        [x + 20, 452],
-        [x - 20, 452],
-      ]);
-      k.fill('#FFFFFF');
-      f.rrect(x - 50, 536, 100, 12, 4, '#2A2440');
+    f.fillK(ST.dashes, '#F4F1FA', 0.7);
+    f.fillK(ST.hole, '#26244A');
+    f.fillK(ST.holeIn, '#16142E');
+    for (const cone of ST.cones) {
+      f.fillK(cone.body, '#FF7A2A');
+      f.fillK(cone.band, '#FFFFFF');
+      f.fillK(cone.foot, '#2A2440');
     }
     const sw = 0.5 + 0.5 * Math.sin(3 * t);
     const h1: [number, number] = [-310 + 20 * sw, 220];
@@ -437,7 +488,7 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     ctx.lineTo(bx, by - 20);
     k.stroke('#8A5A3C', 12);
     k.pushT(bx, by, 1, 0.6);
-    f.rrect(-30, -20, 60, 48, 10, '#9AA0B4');
+    f.fillK(ST.shovel, '#9AA0B4');
     k.pop();
     const wr = k.P(t, K.wr, 0.5);
     const L = { dx: -1, col: [255, 240, 210] as const, face: 0.1 };
@@ -476,12 +527,10 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
       L,
     );
     k.pushT(720, 280, 1, 0.15);
-    f.rrect(-60, -80, 120, 160, 8, '#8A5A3C');
-    f.rect(-50, -60, 100, 130, '#FFFFFF');
+    f.fillK(ST.board, '#8A5A3C');
+    f.fillK(ST.sheet, '#FFFFFF');
     k.txt('TODAY', 0, -36, 24, '#C2463A', { wt: 900 });
-    ctx.beginPath();
-    for (let r = 0; r < 4; r++) ctx.rect(-40, -10 + 18 * r, 80, 6);
-    k.fill('#8A86A8', 0.5);
+    f.fillK(ST.lines, '#8A86A8', 0.5);
     k.pop();
     k.cam(1, 0, 0, 0);
     const out = 1 - k.P(t, K.st - 0.3, 0.4);

@@ -9,7 +9,7 @@ import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
-import { gf, rw, Yz } from '../tools';
+import { gf, kept, rw, Yz } from '../tools';
 
 const keys15 = (k: Kit) => ({
   nt: k.w(15, 'not'),
@@ -30,8 +30,54 @@ const keys16 = (k: Kit) => ({
 
 const DY = 40;
 
+/** The unfinished bridge's fixed parts in the shot's frame, each filled or stroked as one path. */
+function bridgeShapes() {
+  const rects = (...rs: ReadonlyArray<readonly [number, number, number, number]>) =>
+    kept((p) => {
+      for (const [x, y, w, h] of rs) p.rect(x, y, w, h);
+    });
+  return {
+    towers: rects([-900 - 40, -720, 80, 1300], [1500 - 40, -720, 80, 1300]),
+    towerLit: rects([-900 - 40, -720, 20, 1300], [1500 - 40, -720, 20, 1300]),
+    cables: kept((p) => {
+      for (let j = 1; j <= 6; j++) {
+        const hy2 = -700 + 40 * j;
+        for (const s of [-1, 1]) {
+          p.moveTo(-900, hy2);
+          p.lineTo(-900 + s * 160 * j, DY);
+        }
+        p.moveTo(1500, hy2);
+        p.lineTo(1500 + 160 * j, DY);
+        if (j < 4) {
+          p.moveTo(1500, hy2);
+          p.lineTo(1500 - 160 * j, DY);
+        }
+      }
+    }),
+    deck: rects([-3000, DY, 2950, 60], [820, DY, 3000, 60]),
+    deckTop: rects([-3000, DY - 8, 2950, 10], [820, DY - 8, 3000, 10]),
+    ends: kept((p) => {
+      for (const [x0, y0, x1, y1] of [
+        [-50, 50, -10, 10],
+        [-50, 70, 0, 50],
+        [820, 50, 780, 14],
+        [820, 74, 770, 60],
+      ]) {
+        p.moveTo(x0, y0);
+        p.lineTo(x1, y1);
+      }
+    }),
+    pier: rects([220, 260, 560, 60]),
+    crane: rects([470, -420, 40, 680], [250, -440, 600, 30]),
+    sign: rects([-150, -30, 110, 16]),
+    signLamps: rects(...[-140, -104, -68].map((x) => [x, -30, 18, 16] as const)),
+    signPosts: rects([-150, -30, 8, 70], [-48, -30, 8, 70]),
+  };
+}
+
 export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
   b.planSkyline(311, -3000, 3000, 80, 180, 600, [0.25, 0.25 + 0.4]);
+  const BR = bridgeShapes();
   const K = keys15(k);
   const A15 = k.A(15);
 
@@ -69,65 +115,23 @@ export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
       }
       k.fill('#FFE0C8', 0.3);
     });
-    ctx.beginPath();
-    for (const px of [-900, 1500]) ctx.rect(px - 40, -720, 80, 1300);
-    k.fill('#2E2862');
-    ctx.beginPath();
-    for (const px of [-900, 1500]) ctx.rect(px - 40, -720, 20, 1300);
-    k.fill('#3A3474');
-    ctx.beginPath();
-    for (let j = 1; j <= 6; j++) {
-      const hy2 = -700 + 40 * j;
-      for (const s of [-1, 1]) {
-        ctx.moveTo(-900, hy2);
-        ctx.lineTo(-900 + s * 160 * j, DY);
-      }
-      ctx.moveTo(1500, hy2);
-      ctx.lineTo(1500 + 160 * j, DY);
-      if (j < 4) {
-        ctx.moveTo(1500, hy2);
-        ctx.lineTo(1500 - 160 * j, DY);
-      }
-    }
-    k.stroke('#B7AEDB', 4, 0.7);
-    ctx.beginPath();
-    ctx.rect(-3000, DY, 2950, 60);
-    ctx.rect(820, DY, 3000, 60);
-    k.fill('#463E86');
-    ctx.beginPath();
-    ctx.rect(-3000, DY - 8, 2950, 10);
-    ctx.rect(820, DY - 8, 3000, 10);
-    k.fill('#5A52A0');
-    ctx.beginPath();
-    for (const [x0, y0, x1, y1] of [
-      [-50, 50, -10, 10],
-      [-50, 70, 0, 50],
-      [820, 50, 780, 14],
-      [820, 74, 770, 60],
-    ]) {
-      ctx.moveTo(x0, y0);
-      ctx.lineTo(x1, y1);
-    }
-    k.stroke('#8A82C8', 5);
-    f.rect(220, 260, 560, 60, '#2A2456');
-    ctx.beginPath();
-    ctx.rect(470, -420, 40, 680);
-    ctx.rect(250, -440, 600, 30);
-    k.fill('#FFC23D');
+    f.fillK(BR.towers, '#2E2862');
+    f.fillK(BR.towerLit, '#3A3474');
+    f.strokeK(BR.cables, '#B7AEDB', 4, 0.7);
+    f.fillK(BR.deck, '#463E86');
+    f.fillK(BR.deckTop, '#5A52A0');
+    f.strokeK(BR.ends, '#8A82C8', 5);
+    f.fillK(BR.pier, '#2A2456');
+    f.fillK(BR.crane, '#FFC23D');
     const hk = 10 * Math.sin(0.8 * t);
     ctx.beginPath();
     ctx.moveTo(780, -410);
     ctx.lineTo(780 + hk, -120);
     k.stroke('#3A3474', 3);
     f.rrect(764 + hk, -126, 32, 30, 6, '#3A3474');
-    f.rect(-150, -30, 110, 16, '#F4F1FA');
-    ctx.beginPath();
-    for (const x of [-140, -104, -68]) ctx.rect(x, -30, 18, 16);
-    k.fill('#FF4A5E');
-    ctx.beginPath();
-    ctx.rect(-150, -30, 8, 70);
-    ctx.rect(-48, -30, 8, 70);
-    k.fill('#1A1730');
+    f.fillK(BR.sign, '#F4F1FA');
+    f.fillK(BR.signLamps, '#FF4A5E');
+    f.fillK(BR.signPosts, '#1A1730');
     for (let j = 0; j < 3; j++) f.glowK(-120 + 36 * j, -52, 40, RED, 0.6 + 0.3 * Math.sin(5 * t + j), true);
     if (t >= K.in - 0.2) {
       for (let j = 0; j < 7; j++) {
