@@ -6,7 +6,7 @@
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { avenueSet } from './sets/avenue';
 import { backdrops } from './sets/backdrop';
@@ -54,19 +54,8 @@ export function modules(k: Kit): Mods {
   return { k, f, C, b, v, av: avenueSet(k, f, b, v), pl: places(k, f, v, C) };
 }
 
-/**
- * Measures every face the frames write in, whole and letter by letter, while the film is made: the
- * first use of a face (or of a letter in it) is slow, and no frame should pay for it.
- */
-export function warmFaces(k: Pick<Kit, 'tw'>): void {
-  for (const [wt, px, letters] of FACES) {
-    k.tw(letters, px, wt);
-    for (const c of letters) k.tw(c, px, wt);
-  }
-}
-
 export const build: BuildFn = (k) => {
-  warmFaces(k);
+  warmFaces(k, FACES);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };
