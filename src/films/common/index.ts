@@ -33,7 +33,7 @@ export {
 } from './onscreen';
 export { register } from './register';
 export { type Blend, current, opaque, type SubShot, seeThrough, sequence } from './seq';
-export { box, seg, teaGlass } from './shapes';
+export { box, type RoundSink, rrTo, seg, teaGlass } from './shapes';
 export { type ShotRow, type ShotWrap, shotTable } from './shots';
 export {
   type Anchor,

@@ -67,3 +67,21 @@ export function teaGlass(
   k.fill('#C9A15A', 1);
   k.pop();
 }
+
+/** What a rounded box is traced into: a path, or the surface's own path. */
+export type RoundSink = Pick<CanvasPath, 'moveTo' | 'arcTo' | 'closePath'>;
+
+/**
+ * Traces the rectangle (x, y, wd, ht) with corners rounded by r into p, exactly as the kit's `rr`
+ * traces it (four corner arcs, the radius clamped to half the shorter side), so that a box kept as
+ * a path fills the same pixels as one the kit builds on the surface.
+ */
+export function rrTo(p: RoundSink, x: number, y: number, wd: number, ht: number, r: number): void {
+  const q = Math.max(0, Math.min(Math.min(wd / 2, ht / 2), r || 0));
+  p.moveTo(x + q, y);
+  p.arcTo(x + wd, y, x + wd, y + ht, q);
+  p.arcTo(x + wd, y + ht, x, y + ht, q);
+  p.arcTo(x, y + ht, x, y, q);
+  p.arcTo(x, y, x + wd, y, q);
+  p.closePath();
+}

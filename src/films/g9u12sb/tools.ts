@@ -5,7 +5,7 @@
  * speech bubbles.
  */
 import type { Colour, Kit, Pt, TxtOptions } from '../../kit/types';
-import { gradientStore, hex6, keepIn, pillBox } from '../common';
+import { gradientStore, hex6, keepIn, pillBox, rrTo } from '../common';
 import { EMO, type Fig, INK, MINT, MINTC } from './tables';
 
 export type Tools = ReturnType<typeof tools>;
@@ -74,17 +74,6 @@ export function fillKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, col: string | Can
 /** Strokes a kept outline as the kit's stroke strokes the current path: round caps and joins. */
 export function strokeKept(k: Pick<Kit, 'ctx' | 'ga'>, kp: Kept, col: string, lw: number, a = 1): void {
   paintKept(k, kp, [col, lw, a]);
-}
-
-/** Adds a rectangle with corners rounded by r (clamped to half its sides) to the path, as the kit's rr builds it. */
-export function rrTo(p: CanvasPath, x: number, y: number, wd: number, ht: number, r: number): void {
-  const q = Math.max(0, Math.min(Math.min(wd / 2, ht / 2), r || 0));
-  p.moveTo(x + q, y);
-  p.arcTo(x + wd, y, x + wd, y + ht, q);
-  p.arcTo(x + wd, y + ht, x, y + ht, q);
-  p.arcTo(x, y + ht, x, y, q);
-  p.arcTo(x, y, x + wd, y, q);
-  p.closePath();
 }
 
 /** Clips the surface to a kept outline (non-zero), as clip does to the current path. */

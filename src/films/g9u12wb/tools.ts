@@ -14,9 +14,12 @@ import {
   keepIn,
   keptGlow,
   pillBox,
+  rrTo,
   textBox,
   viewBox,
 } from '../common';
+
+export { rrTo };
 
 /** Where a rig figure's face is, for a figure that neither leans nor tilts its head. */
 export interface Face {
@@ -47,17 +50,6 @@ export type PathSink = Pick<
   CanvasPath,
   'moveTo' | 'lineTo' | 'arc' | 'arcTo' | 'ellipse' | 'rect' | 'roundRect' | 'quadraticCurveTo' | 'closePath'
 >;
-
-/** The kit's rounded box (`rr`: four corner arcs, the radius clamped to half the shorter side), traced into p. */
-export function rrTo(p: PathSink, x: number, y: number, wd: number, ht: number, r: number): void {
-  const q = Math.max(0, Math.min(Math.min(wd / 2, ht / 2), r || 0));
-  p.moveTo(x + q, y);
-  p.arcTo(x + wd, y, x + wd, y + ht, q);
-  p.arcTo(x + wd, y + ht, x, y + ht, q);
-  p.arcTo(x, y + ht, x, y, q);
-  p.arcTo(x, y, x + wd, y, q);
-  p.closePath();
-}
 
 /** A fixed outline: filled, stroked or clipped to as one path in the current frame. */
 export interface Outline {

@@ -15,6 +15,7 @@ import {
   keepIn,
   keptGlow,
   rectBox,
+  rrTo,
   seen,
   seenNow,
   textBox,
@@ -398,15 +399,7 @@ export function filmTools(k: Kit) {
 
   /** A rounded rectangle kept (see `kept`): the outline the kit's `rr` builds. */
   function keptRR(x: number, y: number, wd: number, ht: number, r: number): Kept {
-    const q = k.clamp(r || 0, 0, Math.min(wd / 2, ht / 2));
-    return kept((p) => {
-      p.moveTo(x + q, y);
-      p.arcTo(x + wd, y, x + wd, y + ht, q);
-      p.arcTo(x + wd, y + ht, x, y + ht, q);
-      p.arcTo(x, y + ht, x, y, q);
-      p.arcTo(x, y, x + wd, y, q);
-      p.closePath();
-    });
+    return kept((p) => rrTo(p, x, y, wd, ht, r));
   }
 
   /**

@@ -7,7 +7,7 @@
  * as the platform's paths where it has them.
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
-import { gradientStore, hex6 as hexList, keptGlow, viewBox } from '../common';
+import { gradientStore, hex6 as hexList, keptGlow, rrTo, viewBox } from '../common';
 
 export type Rgb = readonly [number, number, number];
 
@@ -236,14 +236,8 @@ const CLOUD: ReadonlyArray<readonly [number, number, number]> = [
 /** A rectangle with round corners traced as the kit's `rr` traces it, kept as a path (null without paths). */
 export function rrPath(x: number, y: number, wd: number, ht: number, r: number): Path2D | null {
   if (typeof Path2D !== 'function') return null;
-  const q = Math.max(0, Math.min(Math.min(wd / 2, ht / 2), r || 0));
   const p = new Path2D();
-  p.moveTo(x + q, y);
-  p.arcTo(x + wd, y, x + wd, y + ht, q);
-  p.arcTo(x + wd, y + ht, x, y + ht, q);
-  p.arcTo(x, y + ht, x, y, q);
-  p.arcTo(x, y, x + wd, y, q);
-  p.closePath();
+  rrTo(p, x, y, wd, ht, r);
   return p;
 }
 
