@@ -56,3 +56,4 @@ export {
 } from './sound';
 export { type StarField, starField } from './stars';
 export { seen, seenNow, viewBox } from './view';
+export { keptWidths } from './widths';

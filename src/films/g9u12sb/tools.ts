@@ -5,7 +5,7 @@
  * speech bubbles.
  */
 import type { Colour, Kit, Pt, TxtOptions } from '../../kit/types';
-import { gradientStore, hex6, keepIn, pillBox, rrTo } from '../common';
+import { gradientStore, hex6, keepIn, keptWidths, pillBox, rrTo } from '../common';
 import { EMO, type Fig, INK, MINT, MINTC } from './tables';
 
 export type Tools = ReturnType<typeof tools>;
@@ -185,17 +185,7 @@ export function tools(k: Kit) {
   const kept = keptStore(256);
 
   /** The kit's text width, measured once per text, size and weight. */
-  const widths = new Map<string, number>();
-  function tw(str: string, px: number, wt: number | string = 700): number {
-    const key = `${wt}|${px}|${str}`;
-    let w = widths.get(key);
-    if (w === undefined) {
-      if (widths.size >= 512) widths.clear();
-      w = k.tw(str, px, wt);
-      widths.set(key, w);
-    }
-    return w;
-  }
+  const tw = keptWidths(k, 512);
 
   /**
    * The scan lines of a screen centred on (cx, cy), wd by ht: bars 2 high every 6 from its top,

@@ -13,6 +13,7 @@ import {
   hex6 as hex6of,
   keepIn,
   keptGlow,
+  keptWidths,
   pillBox,
   rrTo,
   textBox,
@@ -154,16 +155,7 @@ export function tools(k: Kit) {
   const outline = (build: (to: PathSink) => void): Outline => outlineOn(k, build);
 
   /** Text widths by text, size and weight, measured once: a text's width in a face never changes. */
-  const widths = new Map<string, number>();
-  function tw(text: string, px: number, wt: number | string = 700): number {
-    const key = `${wt}|${px}|${text}`;
-    let w = widths.get(key);
-    if (w === undefined) {
-      w = k.tw(text, px, wt);
-      widths.set(key, w);
-    }
-    return w;
-  }
+  const tw = keptWidths(k);
 
   /**
    * The kit's `mix` of two colours (a towards b by e, the same channels), as "#rrggbb" text: the

@@ -14,6 +14,7 @@ import {
   gradientStore,
   keepIn,
   keptGlow,
+  keptWidths,
   rectBox,
   rrTo,
   seen,
@@ -189,17 +190,7 @@ export function filmTools(k: Kit) {
   }
 
   /** Text widths by text, size and weight: the kit's `tw`, measured once (it leaves no font set). */
-  const widths = new Map<string, number>();
-  function tw(text: string, px: number, wt: number | string = 700): number {
-    const key = `${wt} ${px} ${text}`;
-    let w = widths.get(key);
-    if (w === undefined) {
-      if (widths.size >= 2000) widths.clear();
-      w = k.tw(text, px, wt);
-      widths.set(key, w);
-    }
-    return w;
-  }
+  const tw = keptWidths(k);
   const measured = { tw };
 
   /** A caption in spaced capitals over a thin rule that grows from the middle, brought in by p. */

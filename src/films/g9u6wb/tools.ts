@@ -6,7 +6,7 @@
  * arguments and the time.
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
-import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, keptGlow, viewBox } from '../common';
+import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, keptGlow, keptWidths, viewBox } from '../common';
 import type { Look } from './tables';
 
 /** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
@@ -99,18 +99,8 @@ export function filmTools(k: Kit) {
   /** The camera of zoom z centred on x that puts the ground line gy fs units below the middle. */
   const camF = (z: number, x: number, gy: number, fs = 470, r = 0): void => camS(z, x, gy - fs / z, r);
 
-  /** Text widths by weight, size and text: a text's width in a face never changes. */
-  const widths = new Map<string, number>();
   /** The kit's text width, measured once for each text, size and weight. */
-  function tw(text: string, px: number, wt: number | string = 700): number {
-    const key = `${wt} ${px} ${text}`;
-    let w = widths.get(key);
-    if (w === undefined) {
-      w = k.tw(text, px, wt);
-      widths.set(key, w);
-    }
-    return w;
-  }
+  const tw = keptWidths(k);
 
   /** Gradients that depend only on their arguments, made once per drawing surface under key. */
   const memo = gradientStore(k);
