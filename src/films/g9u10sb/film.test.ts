@@ -5,8 +5,9 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, sweepTimes, WIDE } from '../../../test/harness';
+import { loadFixture, makeEngine, WIDE } from '../../../test/harness';
 import type { KitAuditReport } from '../../contract';
 import { timeMembers, tokenize } from '../../kit/time';
 import { CUE_ROWS, soundTables } from './sound';
@@ -127,34 +128,8 @@ describe('the time film on screen', () => {
   });
 
   it('sets up, when it is built, every font its frames write in', async () => {
-    const proto = Object.getPrototypeOf(document.createElement('canvas').getContext('2d'));
-    let owner = proto;
-    while (owner && !Object.getOwnPropertyDescriptor(owner, 'font')) owner = Object.getPrototypeOf(owner);
-    const d = Object.getOwnPropertyDescriptor(owner, 'font') as PropertyDescriptor;
-    const set = new Set<string>();
-    let drawing = false;
-    const late = new Map<string, number>();
-    let now = 0;
-    Object.defineProperty(owner, 'font', {
-      ...d,
-      set(this: CanvasRenderingContext2D, v: string) {
-        if (!drawing) set.add(v);
-        else if (!set.has(v) && !late.has(v)) late.set(v, now);
-        d.set?.call(this, v);
-      },
-    });
-    try {
-      const tiny = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
-      const m = await makeEngine('g9u10sb', tiny);
-      drawing = true;
-      for (const t of sweepTimes(m.fixture.scenes, 0.2)) {
-        now = t;
-        m.engine.draw(t, false);
-      }
-    } finally {
-      Object.defineProperty(owner, 'font', d);
-    }
-    expect(Object.fromEntries(late)).toEqual({});
+    const { late } = await lateFonts('g9u10sb', [TINY], 0.2);
+    expect(late).toEqual({});
   });
 
   it('greys Lama\'s room before "but" and gives its colour back 1.2 s after it', async () => {

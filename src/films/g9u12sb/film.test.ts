@@ -5,8 +5,9 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, sweepTimes } from '../../../test/harness';
+import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS, soundTables } from './sound';
 
@@ -144,33 +145,7 @@ describe('the film on screen', () => {
   afterEach(() => env.uninstall());
 
   it('sets up, when it is built, every font its frames write in', async () => {
-    const proto = Object.getPrototypeOf(document.createElement('canvas').getContext('2d'));
-    let owner = proto;
-    while (owner && !Object.getOwnPropertyDescriptor(owner, 'font')) owner = Object.getPrototypeOf(owner);
-    const d = Object.getOwnPropertyDescriptor(owner, 'font') as PropertyDescriptor;
-    const set = new Set<string>();
-    let drawing = false;
-    const late = new Map<string, number>();
-    let now = 0;
-    Object.defineProperty(owner, 'font', {
-      ...d,
-      set(this: CanvasRenderingContext2D, v: string) {
-        if (!drawing) set.add(v);
-        else if (!set.has(v) && !late.has(v)) late.set(v, now);
-        d.set?.call(this, v);
-      },
-    });
-    try {
-      const tiny = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
-      const m = await makeEngine('g9u12sb', tiny);
-      drawing = true;
-      for (const t of sweepTimes(m.fixture.scenes, 0.1)) {
-        now = t;
-        m.engine.draw(t, false);
-      }
-    } finally {
-      Object.defineProperty(owner, 'font', d);
-    }
-    expect(Object.fromEntries(late)).toEqual({});
+    const { late } = await lateFonts('g9u12sb', [TINY], 0.1);
+    expect(late).toEqual({});
   });
 });

@@ -6,8 +6,9 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, PHONE, sweepTimes } from '../../../test/harness';
+import { loadFixture, makeEngine, PHONE } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
 import { catPose, chickUp } from './animals';
@@ -191,35 +192,9 @@ describe('the text faces', () => {
   afterEach(() => env.uninstall());
 
   it('sets up, while the film is built, every font its frames write or measure in', async () => {
-    const proto = Object.getPrototypeOf(document.createElement('canvas').getContext('2d'));
-    let owner = proto;
-    while (owner && !Object.getOwnPropertyDescriptor(owner, 'font')) owner = Object.getPrototypeOf(owner);
-    const d = Object.getOwnPropertyDescriptor(owner, 'font') as PropertyDescriptor;
-    const made = new Set<string>();
-    const late = new Map<string, number>();
-    let drawing = false;
-    let now = 0;
-    Object.defineProperty(owner, 'font', {
-      ...d,
-      set(this: CanvasRenderingContext2D, v: string) {
-        if (!drawing) made.add(v);
-        else if (!made.has(v) && !late.has(v)) late.set(v, now);
-        d.set?.call(this, v);
-      },
-    });
-    try {
-      const tiny = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
-      const m = await makeEngine('g9u12wb', tiny);
-      drawing = true;
-      for (const t of sweepTimes(m.fixture.scenes, 0.1)) {
-        now = t;
-        m.engine.draw(t, false);
-      }
-    } finally {
-      Object.defineProperty(owner, 'font', d);
-    }
-    expect(Object.fromEntries(late)).toEqual({});
-    expect(made.size).toBeGreaterThan(10);
+    const { late, made } = await lateFonts('g9u12wb', [TINY], 0.1);
+    expect(late).toEqual({});
+    expect(made).toBeGreaterThan(10);
   });
 });
 

@@ -5,8 +5,9 @@
  */
 import { describe, expect, it } from 'vitest';
 import { installEnv, makeCanvas } from '../../../test/env';
+import { lateFonts } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, PHONE, sizeEngine, sweepTimes, WIDE } from '../../../test/harness';
+import { loadFixture, PHONE, sizeEngine, WIDE } from '../../../test/harness';
 import { film } from '../../kit/engine';
 import { timeMembers, tokenize } from '../../kit/time';
 import { build } from './build';
@@ -114,40 +115,15 @@ describe('the decisions film shot table', () => {
 describe('the decisions film faces', () => {
   it('sets up, when it is built, every font its frames write or measure in', async () => {
     const env = installEnv({ dpr: 2 });
-    const proto = Object.getPrototypeOf(makeCanvas().getContext('2d'));
-    let owner = proto;
-    while (owner && !Object.getOwnPropertyDescriptor(owner, 'font')) owner = Object.getPrototypeOf(owner);
-    const d = Object.getOwnPropertyDescriptor(owner, 'font') as PropertyDescriptor;
-    const made = new Set<string>();
-    const late = new Map<string, number>();
-    let drawing = false;
-    let now = 0;
-    Object.defineProperty(owner, 'font', {
-      ...d,
-      set(this: CanvasRenderingContext2D, v: string) {
-        if (!drawing) made.add(v);
-        else if (!made.has(v) && !late.has(v)) late.set(v, now);
-        d.set?.call(this, v);
-      },
-    });
     try {
       // Small surfaces of the phone's and the wide screen's shapes: the same layouts in units.
-      for (const sz of [
+      const sizes = [
         { ...PHONE, w: 195, h: 422, dpr: 1 },
         { ...WIDE, w: 320, h: 180, dpr: 1 },
-      ]) {
-        drawing = false;
-        const m = await makeEngine('g9u5sb', sz);
-        drawing = true;
-        for (const t of sweepTimes(m.fixture.scenes, 0.1)) {
-          now = t;
-          m.engine.draw(t, false);
-        }
-      }
+      ];
+      expect((await lateFonts('g9u5sb', sizes, 0.1)).late).toEqual({});
     } finally {
-      Object.defineProperty(owner, 'font', d);
       env.uninstall();
     }
-    expect(Object.fromEntries(late)).toEqual({});
   });
 });
