@@ -8,7 +8,7 @@
 import type { GradientStop, Kit } from '../../../kit/types';
 import { seen } from '../../common';
 import { DEEP, INK, MC, MINT, RED, TAXI } from '../tables';
-import type { FilmTools } from '../tools';
+import { type FilmTools, type Kept, kept } from '../tools';
 
 export interface PodOptions {
   s?: number;
@@ -82,65 +82,26 @@ export function vehicles(k: Kit, f: FilmTools) {
     ctx.fillStyle = col;
     ctx.fill(p);
   }
-  /** A fixed shape: its path made once where the platform has paths, otherwise traced at each use. */
-  interface Shape {
-    p: Path2D | null;
-    trace: (p: CanvasPath) => void;
-  }
-  function shape(trace: (p: CanvasPath) => void): Shape {
-    let p: Path2D | null = null;
-    if (typeof Path2D === 'function') {
-      p = new Path2D();
-      trace(p);
-    }
-    return { p, trace };
-  }
   /** Rounded rectangles as one shape, each radius kept within half its sides. */
-  function rrShape(...rs: ReadonlyArray<readonly [number, number, number, number, number]>): Shape {
-    return shape((p) => {
+  function rrShape(...rs: ReadonlyArray<readonly [number, number, number, number, number]>): Kept {
+    return kept((p) => {
       for (const [x, y, wd, ht, r] of rs) p.roundRect(x, y, wd, ht, Math.max(0, Math.min(r, wd / 2, ht / 2)));
     });
   }
-  /** Fills a shape in col at alpha a. */
-  function fillS(sh: Shape, col: string | CanvasGradient, a = 1): void {
-    const ctx = k.ctx;
-    if (sh.p) fillPath(sh.p, col, a);
-    else {
-      ctx.beginPath();
-      sh.trace(ctx);
-      k.fill(col, a);
-    }
-  }
-  /** Strokes a shape in col, lw wide, at alpha a, with round caps and joins as the kit's stroke draws. */
-  function strokeS(sh: Shape, col: string, lw: number, a = 1): void {
-    const ctx = k.ctx;
-    if (sh.p) {
-      k.ga(a);
-      ctx.strokeStyle = col;
-      ctx.lineWidth = lw;
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      ctx.stroke(sh.p);
-    } else {
-      ctx.beginPath();
-      sh.trace(ctx);
-      k.stroke(col, lw, a);
-    }
-  }
   /** Rectangles as one shape. */
-  function rectsShape(...rs: ReadonlyArray<readonly [number, number, number, number]>): Shape {
-    return shape((p) => {
+  function rectsShape(...rs: ReadonlyArray<readonly [number, number, number, number]>): Kept {
+    return kept((p) => {
       for (const [x, y, wd, ht] of rs) p.rect(x, y, wd, ht);
     });
   }
   /** Straight-edged closed shapes as one shape, each a list of points. */
-  function polyShape(...shapes: ReadonlyArray<ReadonlyArray<readonly [number, number]>>): Shape {
-    return shape((p) => {
+  function polyShape(...shapes: ReadonlyArray<ReadonlyArray<readonly [number, number]>>): Kept {
+    return kept((p) => {
       for (const pts of shapes) trace(p, pts);
     });
   }
   /** Clips to a shape. */
-  function clipS(sh: Shape): void {
+  function clipS(sh: Kept): void {
     const ctx = k.ctx;
     if (sh.p) ctx.clip(sh.p);
     else {
@@ -156,16 +117,16 @@ export function vehicles(k: Kit, f: FilmTools) {
     band: rrShape([-36, -42, 72, 10, 5]),
   };
   // The pod head-on and from behind: body, screen arch, tyres and the parts on them.
-  const POD_BODY = shape(traceFrontBody);
+  const POD_BODY = kept(traceFrontBody);
   const POD_TYRES = [rrShape([-372, -116, 112, 116, 24]), rrShape([260, -116, 112, 116, 24])];
   const FRONT = {
-    arch: shape((p) => traceArch(p, -312, 312, -266, -380)),
+    arch: kept((p) => traceArch(p, -312, 312, -266, -380)),
     // a seat and its headrest on each side, in the order they overlap at their edges
     seats: [-145, 145].map((sx) => [
       rrShape([sx - 75, -330, 150, 110, 34]),
       rrShape([sx - 45, -370, 90, 36, 14]),
     ]),
-    wheel: shape((p) => {
+    wheel: kept((p) => {
       p.ellipse(-145, -284, 62, 24, 0, 0, 2 * Math.PI);
       p.closePath();
     }),
@@ -181,7 +142,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       [0, '#2C2A60'],
       [1, '#121030'],
     ] as GradientStop[],
-    glint: shape((p) =>
+    glint: kept((p) =>
       trace(p, [
         [-200, -380],
         [-120, -380],
@@ -192,8 +153,8 @@ export function vehicles(k: Kit, f: FilmTools) {
     bar: rrShape([-336, -222, 672, 56, 28]),
   };
   const REAR = {
-    arch: shape((p) => traceArch(p, -290, 290, -270, -374)),
-    glint: shape((p) =>
+    arch: kept((p) => traceArch(p, -290, 290, -270, -374)),
+    glint: kept((p) =>
       trace(p, [
         [-180, -374],
         [-110, -374],
@@ -255,14 +216,14 @@ export function vehicles(k: Kit, f: FilmTools) {
       : null;
 
   /** A circle as the kit's `circle` traces it: a whole turn closed, its radius at least 0. */
-  const circleShape = (x: number, y: number, r: number): Shape =>
-    shape((p) => {
+  const circleShape = (x: number, y: number, r: number): Kept =>
+    kept((p) => {
       p.arc(x, y, Math.max(0, r), 0, Math.PI * 2);
       p.closePath();
     });
   /** A wheel's tyre, rim and hub cap at one place and size: wheels stay put in their vehicle's frame. */
-  const WHEELS = new Map<string, readonly [Shape, Shape, Shape]>();
-  function wheelShapes(x: number, y: number, r: number): readonly [Shape, Shape, Shape] {
+  const WHEELS = new Map<string, readonly [Kept, Kept, Kept]>();
+  function wheelShapes(x: number, y: number, r: number): readonly [Kept, Kept, Kept] {
     const key = `${x},${y},${r}`;
     let w = WHEELS.get(key);
     if (!w) {
@@ -276,8 +237,8 @@ export function vehicles(k: Kit, f: FilmTools) {
   function wheel(x: number, y: number, r: number, rot: number, hub = '#C9C3E6'): void {
     const ctx = k.ctx;
     const [tyre, rim, cap] = wheelShapes(x, y, r);
-    fillS(tyre, '#100E1E');
-    fillS(rim, '#2B2842');
+    f.fillK(tyre, '#100E1E');
+    f.fillK(rim, '#2B2842');
     ctx.beginPath();
     for (let j = 0; j < 5; j++) {
       const a = rot + (j * 2 * Math.PI) / 5;
@@ -285,7 +246,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       ctx.lineTo(x + 0.56 * r * Math.cos(a), y + 0.56 * r * Math.sin(a));
     }
     k.stroke(hub, 0.1 * r);
-    fillS(cap, hub);
+    f.fillK(cap, hub);
   }
 
   /** The roof sensor on (x, y), growing in with the back ease as `on` rises; it breathes at 8 rad/s. */
@@ -293,9 +254,9 @@ export function vehicles(k: Kit, f: FilmTools) {
     if (!(on > 0)) return;
     const br = 0.65 + 0.35 * Math.sin(8 * t);
     k.pushT(x, y, s * Math.max(0.001, k.bo(k.clamp(on))));
-    fillS(LIDAR.base, '#2B2842');
-    fillS(LIDAR.dome, '#18162C');
-    fillS(LIDAR.band, k.mix('#2E5E55', MC, br));
+    f.fillK(LIDAR.base, '#2B2842');
+    f.fillK(LIDAR.dome, '#18162C');
+    f.fillK(LIDAR.band, k.mix('#2E5E55', MC, br));
     f.glowK(0, -32, 100, MINT, 0.45 * br, true);
     k.pop();
   }
@@ -336,10 +297,10 @@ export function vehicles(k: Kit, f: FilmTools) {
   // The pod from the side: its shell, lamps and wheel arches, and the parts that hang on the
   // glass's lower edge gl (kept per edge), all fixed in the pod's own frame.
   const SIDE = {
-    shell: shape(tracePodShell),
+    shell: kept(tracePodShell),
     head: rrShape([461, -218, 30, 44, 10]),
     tail: rrShape([-506, -221, 22, 50, 8]),
-    arches: shape((p) => {
+    arches: kept((p) => {
       p.ellipse(-300, -72, 100, 94, 0, 0, 2 * Math.PI);
       p.moveTo(400, -72);
       p.ellipse(300, -72, 100, 94, 0, 0, 2 * Math.PI);
@@ -348,12 +309,12 @@ export function vehicles(k: Kit, f: FilmTools) {
   const PILLAR = f.hex6(k.shade(BODY, -0.06));
   const SEAMS = f.hex6(k.shade(BODY, -0.4));
   interface Glass {
-    glass: Shape;
-    glints: Shape;
-    pillar: Shape;
-    sill: Shape;
-    strip: Shape;
-    seams: Shape;
+    glass: Kept;
+    glints: Kept;
+    pillar: Kept;
+    sill: Kept;
+    strip: Kept;
+    seams: Kept;
   }
   const GLASS = new Map<number, Glass>();
   function podGlass(gl: number): Glass {
@@ -361,14 +322,14 @@ export function vehicles(k: Kit, f: FilmTools) {
     if (g) return g;
     const h = gl + 367;
     g = {
-      glass: shape((p) => {
+      glass: kept((p) => {
         p.moveTo(-426, gl);
         p.bezierCurveTo(-426, -300, -330, -367, -150, -367);
         p.lineTo(150, -367);
         p.bezierCurveTo(330, -367, 418, -300, 418, gl);
         p.closePath();
       }),
-      glints: shape((p) => {
+      glints: kept((p) => {
         for (const [a, b] of [
           [-210, -130],
           [50, 84],
@@ -383,7 +344,7 @@ export function vehicles(k: Kit, f: FilmTools) {
       pillar: rectsShape([-10, -386, 20, gl + 386]),
       sill: rrShape([-486, gl, 972, 16, 8]),
       strip: rrShape([-430, gl + 4, 860, 8, 4]),
-      seams: shape((p) => {
+      seams: kept((p) => {
         p.moveTo(-10, gl + 16);
         p.lineTo(-10, -70);
         p.moveTo(-320, gl + 16);
@@ -414,7 +375,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     if (shad) f.shadowK(0, 4, 560, shad);
     if (beamA) beam(500, -170, 1500, 260, beamA);
     const G = podGlass(gl);
-    fillS(
+    f.fillK(
       SIDE.shell,
       f.linK('podShell', 0, -386, 0, -58, [
         [0, k.shade(BODY, 0.1)],
@@ -422,7 +383,7 @@ export function vehicles(k: Kit, f: FilmTools) {
         [1, k.shade(BODY, -0.25)],
       ]),
     );
-    fillS(
+    f.fillK(
       G.glass,
       f.linK(`podGlass${gl}`, 0, -367, 0, gl, [
         [0, '#2C2960'],
@@ -436,20 +397,20 @@ export function vehicles(k: Kit, f: FilmTools) {
       o.pax();
       ctx.restore();
     }
-    fillS(G.glints, '#FFFFFF', 0.13);
+    f.fillK(G.glints, '#FFFFFF', 0.13);
     ctx.restore();
-    fillS(G.pillar, PILLAR);
-    fillS(G.sill, DEEP);
-    fillS(G.strip, k.mix('#3A5A68', MC, scan));
+    f.fillK(G.pillar, PILLAR);
+    f.fillK(G.sill, DEEP);
+    f.fillK(G.strip, k.mix('#3A5A68', MC, scan));
     if (scan > 0) f.glowK(0, gl + 10, 300, MINT, 0.16 * (0.7 + 0.3 * Math.sin(3 * t)) * scan, true);
-    strokeS(G.seams, SEAMS, 3, 0.3);
-    fillS(SIDE.head, '#F4FFFB');
+    f.strokeK(G.seams, SEAMS, 3, 0.3);
+    f.fillK(SIDE.head, '#F4FFFB');
     f.glowK(476, -196, 120, [215, 255, 240], 0.5, true);
-    fillS(SIDE.tail, brakeCol(0.35 + 0.65 * brake));
+    f.fillK(SIDE.tail, brakeCol(0.35 + 0.65 * brake));
     f.glowK(-495, -196, 90 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
     ctx.save();
     clipS(SIDE.shell);
-    fillS(SIDE.arches, '#0D0B1C');
+    f.fillK(SIDE.arches, '#0D0B1C');
     ctx.restore();
     wheel(-300, -74, 74, spin);
     wheel(300, -74, 74, spin);
@@ -476,7 +437,7 @@ export function vehicles(k: Kit, f: FilmTools) {
 
   function tyresAndShadow(): void {
     f.shadowK(0, 6, 470, 0.5);
-    for (const tyre of POD_TYRES) fillS(tyre, '#0F0D1E');
+    for (const tyre of POD_TYRES) f.fillK(tyre, '#0F0D1E');
   }
 
   /** The pod head-on at scale s, its ground point at (x, y). */
@@ -496,25 +457,25 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       k.pushT(x, y, s);
       tyresAndShadow();
-      fillS(POD_BODY, f.linK('podFront', -394, 0, 394, 0, FRONT.body));
-      fillS(FRONT.arch, f.linK('podScreen', 0, -380, 0, -266, FRONT.screen));
+      f.fillK(POD_BODY, f.linK('podFront', -394, 0, 394, 0, FRONT.body));
+      f.fillK(FRONT.arch, f.linK('podScreen', 0, -380, 0, -266, FRONT.screen));
       ctx.save();
       clipS(FRONT.arch);
       for (const [seat, rest] of FRONT.seats) {
-        fillS(seat, '#3B3772');
-        fillS(rest, '#4A4588');
+        f.fillK(seat, '#3B3772');
+        f.fillK(rest, '#4A4588');
       }
-      strokeS(FRONT.wheel, '#A49ED8', 9);
+      f.strokeK(FRONT.wheel, '#A49ED8', 9);
       const w = 0.5 * Math.sin(1.3 * t);
       ctx.beginPath();
       ctx.moveTo(-145 - 58 * Math.cos(w), -284 - 22 * Math.sin(w));
       ctx.lineTo(-145 + 58 * Math.cos(w), -284 + 22 * Math.sin(w));
       k.stroke('#A49ED8', 6);
-      fillS(FRONT.glint, '#FFFFFF', 0.14);
+      f.fillK(FRONT.glint, '#FFFFFF', 0.14);
       ctx.restore();
-      fillS(FRONT.bar, '#1C1A36');
+      f.fillK(FRONT.bar, '#1C1A36');
       if (lights > 0) {
-        for (const lamp of FRONT.lamps) fillS(lamp, MC, lights);
+        for (const lamp of FRONT.lamps) f.fillK(lamp, MC, lights);
         const g = 0.4 * (0.75 + 0.25 * Math.sin(3 * t)) * lights;
         f.glowK(-236, -195, 200, MINT, g, true);
         f.glowK(236, -195, 200, MINT, g, true);
@@ -525,7 +486,7 @@ export function vehicles(k: Kit, f: FilmTools) {
         k.stroke(MC, 10, smile);
         f.glowK(0, -190, 120, MINT, 0.4 * smile, true);
       }
-      fillS(FRONT.sill, FRONT.sillC);
+      f.fillK(FRONT.sill, FRONT.sillC);
       lidar(t, 0, -394, 1, 1);
       k.pop();
     });
@@ -538,14 +499,14 @@ export function vehicles(k: Kit, f: FilmTools) {
     const brake = o.brake ?? 0;
     k.pushT(x, y, s);
     tyresAndShadow();
-    fillS(POD_BODY, f.linK('podRear', -394, 0, 394, 0, REAR.body));
-    fillS(REAR.arch, '#16142E');
-    fillS(REAR.glint, '#FFFFFF', 0.12);
-    fillS(REAR.bar, '#1C1A36');
-    fillS(REAR.lamps, brakeCol(0.4 + 0.6 * brake));
+    f.fillK(POD_BODY, f.linK('podRear', -394, 0, 394, 0, REAR.body));
+    f.fillK(REAR.arch, '#16142E');
+    f.fillK(REAR.glint, '#FFFFFF', 0.12);
+    f.fillK(REAR.bar, '#1C1A36');
+    f.fillK(REAR.lamps, brakeCol(0.4 + 0.6 * brake));
     f.glowK(-240, -202, 160, RED, 0.3 + 0.45 * brake, true);
     f.glowK(240, -202, 160, RED, 0.3 + 0.45 * brake, true);
-    fillS(REAR.sill, REAR.sillC);
+    f.fillK(REAR.sill, REAR.sillC);
     lidar(t, 0, -394, 1, 1);
     k.pop();
   }
@@ -705,35 +666,35 @@ export function vehicles(k: Kit, f: FilmTools) {
   }
 
   /** The dark of two wheel arches under rx by ry at x0 and x1, within a body. */
-  function archShape(x0: number, x1: number, rx: number, ry: number): Shape {
-    return shape((p) => {
+  function archShape(x0: number, x1: number, rx: number, ry: number): Kept {
+    return kept((p) => {
       p.ellipse(x0, -72, rx, ry, 0, 0, 2 * Math.PI);
       p.moveTo(x1 + rx, -72);
       p.ellipse(x1, -72, rx, ry, 0, 0, 2 * Math.PI);
     });
   }
 
-  function arches(body: Shape, dark: Shape): void {
+  function arches(body: Kept, dark: Kept): void {
     const ctx = k.ctx;
     ctx.save();
     clipS(body);
-    fillS(dark, '#0D0B1C');
+    f.fillK(dark, '#0D0B1C');
     ctx.restore();
   }
 
   /** A side lamp's lens, kept by its place and size. */
-  const LENSES = new Map<string, Shape>();
+  const LENSES = new Map<string, Kept>();
   function sideLamp(x: number, y: number, wd: number, ht: number, r: number, a: number): void {
     const key = `${x},${y},${wd},${ht}`;
     let lens = LENSES.get(key);
     if (!lens) LENSES.set(key, (lens = rrShape([x - wd / 2, y - ht / 2, wd, ht, 8])));
-    fillS(lens, '#FFF6D6');
+    f.fillK(lens, '#FFF6D6');
     f.glowK(x, y, r, [255, 240, 200], a, true);
   }
 
   // The taxi side-on, fixed in its own frame.
   const TAXI_SIDE = {
-    body: shape(traceTaxiBody),
+    body: kept(traceTaxiBody),
     windows: [
       polyShape([
         [-300, -214],
@@ -748,7 +709,7 @@ export function vehicles(k: Kit, f: FilmTools) {
         [258, -214],
       ]),
     ],
-    glints: shape((p) => {
+    glints: kept((p) => {
       for (const [a, b] of [
         [-180, -140],
         [40, 70],
@@ -768,12 +729,12 @@ export function vehicles(k: Kit, f: FilmTools) {
       ] as const
     ).map(([row, first]) =>
       [0, 1].map((on) =>
-        shape((p) => {
+        kept((p) => {
           for (let j = 0; j < 22; j++) if ((j + first) % 2 === on) p.rect(-440 + 40 * j, row, 40, 13);
         }),
       ),
     ),
-    seams: shape((p) => {
+    seams: kept((p) => {
       p.moveTo(-46, -214);
       p.lineTo(-46, -72);
       p.moveTo(-300, -214);
@@ -798,7 +759,7 @@ export function vehicles(k: Kit, f: FilmTools) {
     k.pushT(x, y, s);
     f.shadowK(0, 4, 540, 0.45);
     const T = TAXI_SIDE;
-    fillS(
+    f.fillK(
       T.body,
       f.linK('taxi', 0, -344, 0, -60, [
         [0, k.shade(TAXI, 0.12)],
@@ -806,18 +767,18 @@ export function vehicles(k: Kit, f: FilmTools) {
         [1, k.shade(TAXI, -0.3)],
       ]),
     );
-    for (const w of T.windows) fillS(w, WIN);
-    fillS(T.glints, '#FFFFFF', 0.14);
+    for (const w of T.windows) f.fillK(w, WIN);
+    f.fillK(T.glints, '#FFFFFF', 0.14);
     for (const [light, dark] of T.checks) {
-      fillS(light, '#FFF8E0');
-      fillS(dark, '#1B1830');
+      f.fillK(light, '#FFF8E0');
+      f.fillK(dark, '#1B1830');
     }
-    strokeS(T.seams, TAXI_SEAMS, 3, 0.35);
+    f.strokeK(T.seams, TAXI_SEAMS, 3, 0.35);
     sideLamp(478, -170, 28, 34, 110, 0.5);
-    fillS(T.tail, brakeCol(0.35 + 0.65 * brake));
+    f.fillK(T.tail, brakeCol(0.35 + 0.65 * brake));
     f.glowK(-495, -178, 80 + 120 * brake, RED, 0.25 + 0.5 * brake, true);
     if (sign > 0) {
-      fillS(T.sign, '#FFF3C4', sign);
+      f.fillK(T.sign, '#FFF3C4', sign);
       f.glowK(0, -366, 130, [255, 236, 160], 0.3 * sign, true);
       k.txt('TAXI', 0, -365, 32, INK, { wt: 900, sp: 4, a: sign });
     }
@@ -835,7 +796,7 @@ export function vehicles(k: Kit, f: FilmTools) {
   const TRUCK = {
     mast: rectsShape([-8, -640, 16, 170]),
     box: rrShape([-860, -620, 1060, 500, 14]),
-    ribs: shape((p) => {
+    ribs: kept((p) => {
       for (let j = 1; j <= 8; j++) p.rect(-860 + 118 * j - 2.5, -620, 5, 500);
     }),
     ribC: f.hex6(k.shade(TRUCK_BOX, -0.12)),
@@ -860,12 +821,12 @@ export function vehicles(k: Kit, f: FilmTools) {
       [400, -300],
       [360, -300],
     ]),
-    grille: shape((p) => {
+    grille: kept((p) => {
       for (let j = 0; j < 5; j++) p.rect(564, -240 + 22 * j, 22, 10);
     }),
   };
   const VAN = {
-    body: shape(traceVanBody),
+    body: kept(traceVanBody),
     stripe: rectsShape([-500, -263, 960, 26]),
     parcel: rectsShape([-250, -460, 180, 140]),
     tape: rectsShape([-174, -460, 28, 140]),
@@ -880,10 +841,10 @@ export function vehicles(k: Kit, f: FilmTools) {
   const BUS = {
     body: rrShape([-760, -560, 1520, 498, 40]),
     band: rectsShape([-760, -272, 1520, 20]),
-    windows: shape((p) => {
+    windows: kept((p) => {
       for (let j = 0; j < 8; j++) p.roundRect(-700 + 150 * j, -500, 124, 200, 14);
     }),
-    glints: shape((p) => {
+    glints: kept((p) => {
       for (let j = 0; j < 8; j++) {
         const wx = -700 + 150 * j;
         p.moveTo(wx + 20, -500);
@@ -906,26 +867,26 @@ export function vehicles(k: Kit, f: FilmTools) {
     const T = TRUCK;
     k.pushT(x, y, s);
     f.shadowK(-137, 4, 900, 0.45);
-    fillS(T.mast, '#9AA0B4');
-    fillS(
+    f.fillK(T.mast, '#9AA0B4');
+    f.fillK(
       T.box,
       f.linK('truckBox', 0, -620, 0, -120, [
         [0, k.shade(box, 0.05)],
         [1, k.shade(box, -0.2)],
       ]),
     );
-    fillS(T.ribs, T.ribC);
-    fillS(T.sill, '#1B1830');
-    fillS(
+    f.fillK(T.ribs, T.ribC);
+    f.fillK(T.sill, '#1B1830');
+    f.fillK(
       T.cab,
       f.linK('truckCab', 0, -502, 0, -80, [
         [0, k.shade(cab, 0.12)],
         [1, k.shade(cab, -0.3)],
       ]),
     );
-    fillS(T.window, WIN);
-    fillS(T.glint, '#FFFFFF', 0.15);
-    fillS(T.grille, '#D9D9DD');
+    f.fillK(T.window, WIN);
+    f.fillK(T.glint, '#FFFFFF', 0.15);
+    f.fillK(T.grille, '#D9D9DD');
     sideLamp(570, -150, 20, 34, 100, 0.4);
     lidar(t, 380, -502, 1, puck);
     for (const wx of [-640, -460, 400]) wheel(wx, -74, 70, spin, '#B9B4D8');
@@ -957,18 +918,18 @@ export function vehicles(k: Kit, f: FilmTools) {
     const stripe = o.stripe ?? '#E46B4A';
     k.pushT(x, y, s);
     f.shadowK(0, 4, 600, 0.45);
-    fillS(
+    f.fillK(
       VAN.body,
       f.linK(`van${col}`, 0, -540, 0, -60, [
         [0, k.shade(col, 0.05)],
         [1, k.shade(col, -0.22)],
       ]),
     );
-    fillS(VAN.stripe, stripe);
-    fillS(VAN.parcel, '#C98A4E');
-    fillS(VAN.tape, '#A8703C');
-    fillS(VAN.lid, '#E8C49A');
-    fillS(VAN.window, WIN);
+    f.fillK(VAN.stripe, stripe);
+    f.fillK(VAN.parcel, '#C98A4E');
+    f.fillK(VAN.tape, '#A8703C');
+    f.fillK(VAN.lid, '#E8C49A');
+    f.fillK(VAN.window, WIN);
     sideLamp(500, -170, 24, 34, 100, 0.4);
     lidar(t, 80, -540, 1, puck);
     wheel(-330, -74, 70, spin);
@@ -986,17 +947,17 @@ export function vehicles(k: Kit, f: FilmTools) {
     const col = o.col ?? '#1C68B8';
     k.pushT(x, y, s);
     f.shadowK(0, 4, 800, 0.45);
-    fillS(
+    f.fillK(
       BUS.body,
       f.linK(`bus${col}`, 0, -560, 0, -62, [
         [0, k.shade(col, 0.15)],
         [1, k.shade(col, -0.3)],
       ]),
     );
-    fillS(BUS.band, '#F4F1FA');
-    fillS(BUS.windows, WIN);
-    fillS(BUS.glints, '#FFFFFF', 0.14);
-    fillS(BUS.door, WIN);
+    f.fillK(BUS.band, '#F4F1FA');
+    f.fillK(BUS.windows, WIN);
+    f.fillK(BUS.glints, '#FFFFFF', 0.14);
+    f.fillK(BUS.door, WIN);
     sideLamp(736, -170, 22, 34, 110, 0.4);
     lidar(t, 0, -560, 1.2, puck);
     wheel(-480, -74, 74, spin);
