@@ -4,9 +4,9 @@
  * camera flashes, a thrown cap, rain, the returning title and small weather and plant pieces.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { keepIn, rectBox } from '../common';
+import { keepIn, rectBox, rrTo } from '../common';
 import { AUT, GOLD, type Look, WEAVE, WHITE } from './tables';
-import { arcRoundTo, bodyPt, type FilmTools, type PathSink, wrap } from './tools';
+import { bodyPt, type FilmTools, type PathSink, wrap } from './tools';
 
 export function props(k: Kit, f: FilmTools) {
   /** A beam's outline along its own axis, a unit long: half-width w0 at its start, w1 at its end. */
@@ -106,7 +106,7 @@ export function props(k: Kit, f: FilmTools) {
    */
   function fixtureRow(xs: readonly number[], y: number) {
     // the rounded box as the kit outlines it, in the lamp's own units
-    const body = f.shape((to) => arcRoundTo(to, -26, -34, 52, 64, 10));
+    const body = f.shape((to) => rrTo(to, -26, -34, 52, 64, 10));
     return (on: readonly number[]): void => {
       const ctx = k.ctx;
       const m = ctx.getTransform();

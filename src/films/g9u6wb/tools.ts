@@ -73,20 +73,6 @@ export function roundTo(to: PathSink, x: number, y: number, wd: number, ht: numb
   to.roundRect(x, y, wd, ht, Math.min(Math.max(r, 0), wd / 2, ht / 2));
 }
 
-/**
- * A rectangle with rounded corners outlined as the kit's `rr` outlines it (corner arcs from the
- * top edge round, radius clamped to half a side), so that a kept copy fills the same pixels.
- */
-export function arcRoundTo(to: PathSink, x: number, y: number, wd: number, ht: number, r: number): void {
-  const q = Math.min(Math.max(r || 0, 0), Math.min(wd / 2, ht / 2));
-  to.moveTo(x + q, y);
-  to.arcTo(x + wd, y, x + wd, y + ht, q);
-  to.arcTo(x + wd, y + ht, x, y + ht, q);
-  to.arcTo(x, y + ht, x, y, q);
-  to.arcTo(x, y, x + wd, y, q);
-  to.closePath();
-}
-
 /** An opaque colour text in the form the surface reads fastest. */
 const HEX6 = /^#[0-9a-fA-F]{6}$/;
 

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, union } from '../../common';
+import { keepIn, pillBox, rectBox, rrTo, union } from '../../common';
 import { DAWN, DUSK, GOLD, GREEN, LAMP, MORN, RED, type RGB, type SkyTriple } from '../tables';
 import { type FilmTools, gf, HZ, type Kept, kept, rw, Yz } from '../tools';
 import type { Backdrops } from './backdrop';
@@ -389,17 +389,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     B = {
       hub: rrK(-20, -46, 130, 92, 16),
       // the arm's outline traced with corner arcs, as the kit's rounded box is
-      arm: kept((p) => {
-        const x = -len;
-        const y = -16;
-        const q = Math.max(0, Math.min(Math.min(len / 2, 32 / 2), 14));
-        p.moveTo(x + q, y);
-        p.arcTo(x + len, y, x + len, y + 32, q);
-        p.arcTo(x + len, y + 32, x, y + 32, q);
-        p.arcTo(x, y + 32, x, y, q);
-        p.arcTo(x, y, x + len, y, q);
-        p.closePath();
-      }),
+      arm: kept((p) => rrTo(p, -len, -16, len, 32, 14)),
       body: rectK(-len, -16, len, 32),
       stripes: kept((p) => {
         for (let x = -len; x < 0; x += 130) {

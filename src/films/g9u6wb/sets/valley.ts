@@ -6,9 +6,10 @@
  * reach each of 31 points along it, inverted to place a walker by its phase.
  */
 import type { Colour, Kit } from '../../../kit/types';
+import { rrTo } from '../../common';
 import type { Props } from '../props';
 import { DAWN, MINT, WARM, WEAVE } from '../tables';
-import { arcRoundTo, type FilmTools, outlineTo, type PathSink, roundTo } from '../tools';
+import { type FilmTools, outlineTo, type PathSink, roundTo } from '../tools';
 
 export const HZ = -60;
 /** The size of a figure whose feet are at height y on the meadow. */
@@ -219,8 +220,8 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       to.lineTo(x, 0);
     }),
   );
-  const pavDoor = f.shape((to) => arcRoundTo(to, -46, -110, 92, 110, 40));
-  const pavDoorLit = f.shape((to) => arcRoundTo(to, -40, -104, 80, 104, 36));
+  const pavDoor = f.shape((to) => rrTo(to, -46, -110, 92, 110, 40));
+  const pavDoorLit = f.shape((to) => rrTo(to, -40, -104, 80, 104, 36));
 
   function pavilion(lt: number): void {
     pavWalls('#E9E2F2');
