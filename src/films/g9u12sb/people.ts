@@ -529,13 +529,7 @@ export function people(k: Kit) {
 
   /** Adds a capsule from (x0, y0) to (x1, y1) of width wd to the current path. */
   function capP(x0: number, y0: number, x1: number, y1: number, wd: number): void {
-    const ctx = k.ctx;
-    const an = Math.atan2(y1 - y0, x1 - x0);
-    const r = wd / 2;
-    ctx.moveTo(x1 + r * Math.cos(an - Math.PI / 2), y1 + r * Math.sin(an - Math.PI / 2));
-    ctx.arc(x1, y1, r, an - Math.PI / 2, an + Math.PI / 2);
-    ctx.arc(x0, y0, r, an + Math.PI / 2, an + (3 * Math.PI) / 2);
-    ctx.closePath();
+    capTo(k.ctx, x0, y0, x1, y1, wd);
   }
 
   /** Strokes a round-capped segment in the current stroke colour. */
