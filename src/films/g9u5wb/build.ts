@@ -1,11 +1,12 @@
 /**
  * Builds the cake-shop film: the tools, people, props and sets are made once from the kit and
  * handed to every shot module in one record; the sound tables are computed once from the word
- * times; the 21 shots take their sentence and transition from the shot table.
+ * times; every face the frames write in is measured first; the 21 shots take their sentence and
+ * transition from the shot table.
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
@@ -23,7 +24,7 @@ import { s15Crane, s16Planet } from './shots/s15-s16-night-planet';
 import { s17World } from './shots/s17-world-shop';
 import { s18Worry, s19Bridge, s20Days } from './shots/s18-s20-fork';
 import { soundTables } from './sound';
-import { SHOT_ROWS } from './tables';
+import { FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
@@ -69,6 +70,7 @@ export function modules(k: Kit): Mods {
 }
 
 export const build: BuildFn = (k) => {
+  warmFaces(k, FACES);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };

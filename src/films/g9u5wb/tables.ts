@@ -255,6 +255,27 @@ export const deckY = (x: number): number => BGY + 70 * (1 - (x / 360) ** 2);
 /** The bridge's hand rope height at x. */
 export const handY = (x: number): number => BGY - 150 + 50 * (1 - (x / 380) ** 2);
 
+/**
+ * Every face the frames write or measure in, [weight, px, letters]: measured when the film is
+ * built, so that no frame pays for setting one up.
+ */
+export const FACES: readonly (readonly [number, number, string])[] = [
+  [900, 190, 'LATE'],
+  [800, 70, 'GOT9:0'],
+  [900, 70, 'BACK5:0'],
+  [800, 34, 'OPENING HOURS'],
+  [700, 60, '–'],
+  [700, 34, 'SAT – THU'],
+  [900, 62, 'OPEN'],
+  [900, 52, 'CLOSED'],
+  [900, 92, 'CAKES'],
+  [900, 96, 'CAKES'],
+  [900, 100, 'CAKES'],
+  [900, 150, '?'],
+  [800, 50, 'CAREER EDUCATION RELATIONSHIPS INVESTMENTS'],
+  [800, 62, 'MAKE UP YOUR MIND'],
+];
+
 /** The transitions of the 21 shots; shot i starts at sentence i. */
 export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 0, xf: 0 },
