@@ -6,8 +6,8 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { seen } from '../common';
-import { CK, COOL, CREAM, INK, KINDS, LAMP, PINK } from './tables';
+import { gradientStore, seen } from '../common';
+import { CK, type CakeKind, COOL, CREAM, INK, KINDS, LAMP, PINK } from './tables';
 import { type FilmTools, signTurn } from './tools';
 
 export interface CakeOpts {
@@ -34,6 +34,7 @@ export interface FridgeOpts {
 const TAU = Math.PI * 2;
 
 export function props(k: Kit, f: FilmTools) {
+  const shades = gradientStore(k);
   function clockFace(
     x: number,
     y: number,
@@ -98,129 +99,202 @@ export function props(k: Kit, f: FilmTools) {
     });
   }
 
-  function cake(x: number, y: number, sc: number, kind: string, o: CakeOpts = {}): void {
-    const ctx = k.ctx;
-    const K = CK[kind] ?? CK.choc;
+  /**
+   * One fill of a cake: its paint ('' for the shading across its side, a rectangle filled with a
+   * gradient), the outline it fills, and its alpha when not 1.
+   */
+  type Layer = readonly [paint: string, trace: (p: CanvasPath) => void, a?: number];
+
+  /** The fills of a cake without its candles, from the plate up, in the order they are painted. */
+  function cakeLayers(x: number, y: number, sc: number, K: CakeKind, o: CakeOpts): Layer[] {
     const wd = 120 * sc;
     const rx = wd / 2;
     const ht = (o.tall ? 92 : 70) * sc;
     const ry = 14 * sc;
     const seed = o.seed ?? 1;
     const lod = o.lod ?? false;
-    const TAU2 = Math.PI * 2;
-    k.ga(1);
-    ctx.beginPath();
-    ctx.ellipse(x, y + 7 * sc, 1.28 * rx, 1.05 * ry, 0, 0, TAU2);
-    ctx.fillStyle = '#B9B2D9';
-    ctx.fill();
-    ctx.beginPath();
-    ctx.ellipse(x, y + 3 * sc, 1.28 * rx, 1.05 * ry, 0, 0, TAU2);
-    ctx.fillStyle = '#F1EEFA';
-    ctx.fill();
-    // the body: its side and its round foot in one path
-    ctx.beginPath();
-    ctx.rect(x - rx, y - ht, wd, ht);
-    ctx.ellipse(x, y, rx, ry, 0, 0, TAU2);
-    ctx.fillStyle = K.b;
-    ctx.fill();
+    const out: Layer[] = [
+      ['#B9B2D9', (p) => p.ellipse(x, y + 7 * sc, 1.28 * rx, 1.05 * ry, 0, 0, TAU)],
+      ['#F1EEFA', (p) => p.ellipse(x, y + 3 * sc, 1.28 * rx, 1.05 * ry, 0, 0, TAU)],
+      // the body: its side and its round foot in one path
+      [
+        K.b,
+        (p) => {
+          p.rect(x - rx, y - ht, wd, ht);
+          p.ellipse(x, y, rx, ry, 0, 0, TAU);
+        },
+      ],
+    ];
     if (!lod) {
       if (K.l) {
-        ctx.beginPath();
-        ctx.rect(x - rx, y - 0.36 * ht, wd, 6 * sc);
-        ctx.rect(x - rx, y - 0.68 * ht, wd, 6 * sc);
-        ctx.fillStyle = K.l;
-        ctx.fill();
+        out.push([
+          K.l,
+          (p) => {
+            p.rect(x - rx, y - 0.36 * ht, wd, 6 * sc);
+            p.rect(x - rx, y - 0.68 * ht, wd, 6 * sc);
+          },
+        ]);
       }
-      ctx.fillStyle = k.lin(x - rx, 0, x + rx, 0, [
-        [0, 'rgba(20,10,40,.28)'],
-        [0.3, 'rgba(20,10,40,0)'],
-        [0.72, 'rgba(255,255,255,.06)'],
-        [1, 'rgba(20,10,40,.3)'],
-      ]);
-      ctx.fillRect(x - rx, y - ht, wd, ht);
+      out.push(['', (p) => p.rect(x - rx, y - ht, wd, ht)]);
     }
     if (K.d) {
-      ctx.beginPath();
-      ctx.rect(x - rx, y - ht, wd, 8 * sc);
-      if (!lod) {
-        for (let i = 0; i < 7; i++) {
-          const cx = x - rx + ((i + 0.5) * wd) / 7;
-          const len = (12 + 26 * k.rnd(7 * seed + i)) * sc + (o.drip ?? 0) * k.rnd(seed + i) * 14 * sc;
-          ctx.roundRect(cx - 6 * sc, y - ht, 12 * sc, len, Math.min(6 * sc, len / 2));
-        }
-      }
-      ctx.fillStyle = K.d;
-      ctx.fill();
+      out.push([
+        K.d,
+        (p) => {
+          p.rect(x - rx, y - ht, wd, 8 * sc);
+          if (!lod) {
+            for (let i = 0; i < 7; i++) {
+              const cx = x - rx + ((i + 0.5) * wd) / 7;
+              const len = (12 + 26 * k.rnd(7 * seed + i)) * sc + (o.drip ?? 0) * k.rnd(seed + i) * 14 * sc;
+              p.roundRect(cx - 6 * sc, y - ht, 12 * sc, len, Math.min(6 * sc, len / 2));
+            }
+          }
+        },
+      ]);
     }
-    ctx.beginPath();
-    ctx.ellipse(x, y - ht, rx, ry, 0, 0, TAU2);
-    ctx.fillStyle = K.d || k.shade(K.t, -0.08);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.ellipse(x, y - ht - 1.5 * sc, 0.9 * rx, 0.76 * ry, 0, 0, TAU2);
-    ctx.fillStyle = K.t;
-    ctx.fill();
-    if (!lod) {
-      ctx.fillStyle = K.c;
-      ctx.beginPath();
+    out.push(
+      [K.d || k.shade(K.t, -0.08), (p) => p.ellipse(x, y - ht, rx, ry, 0, 0, TAU)],
+      [K.t, (p) => p.ellipse(x, y - ht - 1.5 * sc, 0.9 * rx, 0.76 * ry, 0, 0, TAU)],
+    );
+    if (lod) return out;
+    const piped = (p: CanvasPath): void => {
       for (let i = 0; i < 6; i++) {
         const an = Math.PI + ((i + 0.5) / 6) * Math.PI;
         const cx = x + 0.8 * rx * Math.cos(an);
         const cy = y - ht + 0.8 * ry * Math.sin(an) - 4 * sc;
-        ctx.moveTo(cx + 8.5 * sc, cy);
-        ctx.arc(cx, cy, 8.5 * sc, 0, TAU);
+        p.moveTo(cx + 8.5 * sc, cy);
+        p.arc(cx, cy, 8.5 * sc, 0, TAU);
       }
-      if (o.spin !== undefined) {
-        for (let i = 0; i < 10; i++) {
-          const an = o.spin + (i / 10) * TAU;
-          if (Math.sin(an) < -0.1) continue;
-          ctx.roundRect(
-            x + 0.98 * rx * Math.cos(an) - 4 * sc,
-            y - ht + 10 * sc,
-            8 * sc,
-            ht - 18 * sc,
-            4 * sc,
-          );
+    };
+    const spin = o.spin;
+    if (spin !== undefined) {
+      out.push(
+        [
+          K.c,
+          (p) => {
+            piped(p);
+            for (let i = 0; i < 10; i++) {
+              const an = spin + (i / 10) * TAU;
+              if (Math.sin(an) < -0.1) continue;
+              p.roundRect(x + 0.98 * rx * Math.cos(an) - 4 * sc, y - ht + 10 * sc, 8 * sc, ht - 18 * sc, 4 * sc);
+            }
+          },
+        ],
+        [
+          K.f,
+          (p) => {
+            for (let i = 0; i < 5; i++) {
+              const an = spin + (i / 5) * TAU;
+              const cx = x + 0.55 * rx * Math.cos(an);
+              const cy = y - ht + 0.55 * ry * Math.sin(an) - 6 * sc;
+              p.moveTo(cx + 9 * sc, cy);
+              p.arc(cx, cy, 9 * sc, 0, TAU);
+            }
+          },
+        ],
+      );
+    } else {
+      out.push(
+        [K.c, piped],
+        [
+          K.f,
+          (p) => {
+            for (let i = 0; i < 3; i++) {
+              const cx = x + (i - 1) * 0.42 * rx;
+              const cy = y - ht + 0.25 * ry - 6 * sc;
+              p.moveTo(cx + 8 * sc, cy);
+              p.arc(cx, cy, 8 * sc, 0, TAU);
+            }
+          },
+        ],
+        [
+          'rgba(255,255,255,.6)',
+          (p) => {
+            for (let i = 0; i < 3; i++) {
+              const cx = x + (i - 1) * 0.42 * rx - 3 * sc;
+              const cy = y - ht + 0.25 * ry - 9 * sc;
+              p.moveTo(cx + 2.6 * sc, cy);
+              p.arc(cx, cy, 2.6 * sc, 0, TAU);
+            }
+          },
+        ],
+      );
+    }
+    out.push(['#fff', (p) => p.roundRect(x - 0.7 * rx, y - ht + 14 * sc, 6 * sc, 0.55 * ht, 3 * sc), 0.3]);
+    return out;
+  }
+
+  /** The shading across a cake's side, from x0 to x1: darker at both ends, a faint light right of the middle. */
+  const sideShade = (x0: number, x1: number): CanvasGradient =>
+    k.lin(x0, 0, x1, 0, [
+      [0, 'rgba(20,10,40,.28)'],
+      [0.3, 'rgba(20,10,40,0)'],
+      [0.72, 'rgba(255,255,255,.06)'],
+      [1, 'rgba(20,10,40,.3)'],
+    ]);
+
+  /** Cakes kept as paths, by where and what they are: each fill's paint, path and alpha. */
+  const keptCakes = new Map<string, (readonly [string, Path2D, number])[]>();
+
+  /**
+   * Paints the cake's layers: a cake that stays as it is (no drip, no turn) from paths made the
+   * first time it is drawn, where the platform has paths; else traced on the surface, fill by fill.
+   */
+  function cakeBody(x: number, y: number, sc: number, kind: string, K: CakeKind, o: CakeOpts): void {
+    const ctx = k.ctx;
+    const wd = 120 * sc;
+    const rx = wd / 2;
+    const ht = (o.tall ? 92 : 70) * sc;
+    const x0 = x - rx;
+    const x1 = x + rx;
+    k.ga(1);
+    if (!o.drip && o.spin === undefined && typeof Path2D === 'function') {
+      const key = `${x}|${y}|${sc}|${kind}|${o.seed ?? 1}|${o.tall ? 1 : 0}|${o.lod ? 1 : 0}`;
+      let fills = keptCakes.get(key);
+      if (!fills) {
+        // bounded, so that cakes that move (a new key each frame) cannot grow it without end
+        if (keptCakes.size >= 1200) keptCakes.clear();
+        fills = cakeLayers(x, y, sc, K, o).map(([paint, trace, a]) => {
+          const p = new Path2D();
+          trace(p);
+          return [paint, p, a ?? 1] as const;
+        });
+        keptCakes.set(key, fills);
+      }
+      for (const [paint, p, a] of fills) {
+        if (a !== 1) k.ga(a);
+        if (paint) {
+          ctx.fillStyle = paint;
+          ctx.fill(p);
+        } else {
+          ctx.fillStyle = shades(`cake|${x0}|${x1}`, () => sideShade(x0, x1));
+          ctx.fillRect(x0, y - ht, wd, ht);
         }
-        ctx.fill();
-        ctx.fillStyle = K.f;
+        if (a !== 1) k.ga(1);
+      }
+      return;
+    }
+    for (const [paint, trace, a] of cakeLayers(x, y, sc, K, o)) {
+      if (a !== undefined) k.ga(a);
+      if (paint) {
         ctx.beginPath();
-        for (let i = 0; i < 5; i++) {
-          const an = o.spin + (i / 5) * TAU;
-          const cx = x + 0.55 * rx * Math.cos(an);
-          const cy = y - ht + 0.55 * ry * Math.sin(an) - 6 * sc;
-          ctx.moveTo(cx + 9 * sc, cy);
-          ctx.arc(cx, cy, 9 * sc, 0, TAU);
-        }
+        trace(ctx);
+        ctx.fillStyle = paint;
         ctx.fill();
       } else {
-        ctx.fill();
-        ctx.fillStyle = K.f;
-        ctx.beginPath();
-        for (let i = 0; i < 3; i++) {
-          const cx = x + (i - 1) * 0.42 * rx;
-          const cy = y - ht + 0.25 * ry - 6 * sc;
-          ctx.moveTo(cx + 8 * sc, cy);
-          ctx.arc(cx, cy, 8 * sc, 0, TAU);
-        }
-        ctx.fill();
-        ctx.fillStyle = 'rgba(255,255,255,.6)';
-        ctx.beginPath();
-        for (let i = 0; i < 3; i++) {
-          const cx = x + (i - 1) * 0.42 * rx - 3 * sc;
-          const cy = y - ht + 0.25 * ry - 9 * sc;
-          ctx.moveTo(cx + 2.6 * sc, cy);
-          ctx.arc(cx, cy, 2.6 * sc, 0, TAU);
-        }
-        ctx.fill();
+        ctx.fillStyle = sideShade(x0, x1);
+        ctx.fillRect(x0, y - ht, wd, ht);
       }
-      k.ga(0.3);
-      ctx.beginPath();
-      ctx.roundRect(x - 0.7 * rx, y - ht + 14 * sc, 6 * sc, 0.55 * ht, 3 * sc);
-      ctx.fillStyle = '#fff';
-      ctx.fill();
-      k.ga(1);
+      if (a !== undefined) k.ga(1);
     }
+  }
+
+  function cake(x: number, y: number, sc: number, kind: string, o: CakeOpts = {}): void {
+    const ctx = k.ctx;
+    const K = CK[kind] ?? CK.choc;
+    const rx = (120 * sc) / 2;
+    const ht = (o.tall ? 92 : 70) * sc;
+    cakeBody(x, y, sc, kind, K, o);
     const n = o.candles ?? 0;
     if (n > 0) {
       const cy = y - ht - 2 * sc;
