@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { gradientStore, seen } from '../common';
+import { gradientStore, keptGlow, rrTo, seen } from '../common';
 import { CK, type CakeKind, COOL, CREAM, INK, KINDS, LAMP, PINK } from './tables';
 import { type FilmTools, signTurn } from './tools';
 
@@ -337,27 +337,28 @@ export function props(k: Kit, f: FilmTools) {
     const iy = top + 52;
     const iw = wd - 36;
     const ih = ht - 122;
-    if (li > 0) k.glow(x, iy + ih / 2, 1.05 * wd, COOL, 0.18 * li + 0.3 * hi, true);
+    // the body's outlines stay where they are for a fridge's place and size
+    const at = `${x}|${floorY}|${wd}|${ht}`;
+    if (li > 0) keptGlow(k, shades, x, iy + ih / 2, 1.05 * wd, COOL, 0.18 * li + 0.3 * hi, true);
     k.ga(1);
-    k.rr(x0 - 7, top - 7, wd + 14, ht + 7, 14);
     ctx.fillStyle = '#211A48';
-    ctx.fill();
-    k.rr(x0, top, wd, ht, 12);
+    f.fillKept(`fr0|${at}`, (p) => rrTo(p, x0 - 7, top - 7, wd + 14, ht + 7, 14));
     ctx.fillStyle = '#E4E0F2';
-    ctx.fill();
+    f.fillKept(`fr1|${at}`, (p) => rrTo(p, x0, top, wd, ht, 12));
     ctx.fillStyle = '#C9C3E6';
     ctx.fillRect(x0 + wd - 14, top + 10, 8, ht - 20);
     ctx.fillStyle = '#D2CCE8';
     ctx.fillRect(x0, top, wd, 46);
-    k.rr(x0 + 18, top + 18, wd - 36, 9, 4);
     ctx.fillStyle = k.mix('#5A5480', '#D8FFF4', li);
-    ctx.fill();
+    f.fillKept(`fr2|${at}`, (p) => rrTo(p, x0 + 18, top + 18, wd - 36, 9, 4));
     ctx.fillStyle =
       li > 0.01
-        ? k.lin(0, iy, 0, iy + ih, [
-            [0, k.mix('#1A1638', '#F2FFFB', li)],
-            [1, k.mix('#141030', '#9ED8CB', li)],
-          ])
+        ? shades(`fr|${iy}|${ih}|${li}`, () =>
+            k.lin(0, iy, 0, iy + ih, [
+              [0, k.mix('#1A1638', '#F2FFFB', li)],
+              [1, k.mix('#141030', '#9ED8CB', li)],
+            ]),
+          )
         : '#141030';
     ctx.fillRect(ix, iy, iw, ih);
     const cs = (iw / 240) * 0.78;
@@ -380,36 +381,42 @@ export function props(k: Kit, f: FilmTools) {
     ctx.rect(ix, iy, iw, ih);
     ctx.clip();
     f.box(ix, iy, iw, ih, '#FFFFFF', 0.08);
+    const quad = (p: CanvasPath, q: readonly (readonly [number, number])[]): void => {
+      p.moveTo(q[0][0], q[0][1]);
+      for (let i = 1; i < q.length; i++) p.lineTo(q[i][0], q[i][1]);
+      p.closePath();
+    };
     k.ga(0.14);
-    k.poly([
-      [ix + 0.2 * iw, iy],
-      [ix + 0.42 * iw, iy],
-      [ix + 0.02 * iw, iy + ih],
-      [ix - 0.2 * iw, iy + ih],
-    ]);
-    ctx.fill();
+    f.fillKept(`fr3|${at}`, (p) =>
+      quad(p, [
+        [ix + 0.2 * iw, iy],
+        [ix + 0.42 * iw, iy],
+        [ix + 0.02 * iw, iy + ih],
+        [ix - 0.2 * iw, iy + ih],
+      ]),
+    );
     k.ga(0.08);
-    k.poly([
-      [ix + 0.55 * iw, iy],
-      [ix + 0.62 * iw, iy],
-      [ix + 0.22 * iw, iy + ih],
-      [ix + 0.15 * iw, iy + ih],
-    ]);
-    ctx.fill();
+    f.fillKept(`fr4|${at}`, (p) =>
+      quad(p, [
+        [ix + 0.55 * iw, iy],
+        [ix + 0.62 * iw, iy],
+        [ix + 0.22 * iw, iy + ih],
+        [ix + 0.15 * iw, iy + ih],
+      ]),
+    );
     ctx.restore();
     k.ga(1);
     ctx.strokeStyle = '#B9B2D9';
     ctx.lineWidth = 6;
     ctx.strokeRect(ix, iy, iw, ih);
-    k.rr(x0 + wd - 30, iy + 0.3 * ih, 9, 0.4 * ih, 4);
     ctx.fillStyle = '#9F97C4';
-    ctx.fill();
+    f.fillKept(`fr5|${at}`, (p) => rrTo(p, x0 + wd - 30, iy + 0.3 * ih, 9, 0.4 * ih, 4));
     ctx.fillStyle = '#342C62';
     ctx.fillRect(x0, floorY - 66, wd, 66);
     ctx.fillStyle = '#211A48';
-    ctx.beginPath();
-    for (let i = 0; i < 9; i++) ctx.rect(x0 + 22 + (i * (wd - 44)) / 9, floorY - 48, (wd - 44) / 18, 26);
-    ctx.fill();
+    f.fillKept(`fr6|${at}`, (p) => {
+      for (let i = 0; i < 9; i++) p.rect(x0 + 22 + (i * (wd - 44)) / 9, floorY - 48, (wd - 44) / 18, 26);
+    });
     if (hi > 0) {
       k.rr(x0 - 4, top - 4, wd + 8, ht + 4, 14);
       k.stroke('#B8FFE9', 6, 0.8 * hi);

@@ -1,7 +1,8 @@
 /**
  * The cake-shop film's small tools, built once from the kit by `filmTools(k)`: colour texts, the
  * light of the open land, the wall clock's minutes (keyed to word times once), the kind of cake on a
- * fridge shelf, the push-in zoom, the plain camera, the see-through sub-shot sequencer, haze, the
+ * fridge shelf, the push-in zoom, the plain camera, outlines kept as paths, the see-through sub-shot
+ * sequencer, haze, the
  * upright turn for held things, the caption, the sun, stars, flat clouds and how much wider than a
  * phone the screen is.
  */
@@ -154,6 +155,29 @@ export function filmTools(k: Kit) {
   function ov(): void {
     k.cam(1, 0, 0, 0);
   }
+  const kept = new Map<string, Path2D>();
+  /**
+   * Fills, in the fill style set, the outline trace makes: from a path made under key the first
+   * time, where the platform has paths (the key names everything the outline depends on), else
+   * traced on the surface as its current path.
+   */
+  function fillKept(key: string, trace: (p: CanvasPath) => void): void {
+    const ctx = k.ctx;
+    if (typeof Path2D !== 'function') {
+      ctx.beginPath();
+      trace(ctx);
+      ctx.fill();
+      return;
+    }
+    let p = kept.get(key);
+    if (!p) {
+      if (kept.size >= 2000) kept.clear();
+      p = new Path2D();
+      trace(p);
+      kept.set(key, p);
+    }
+    ctx.fill(p);
+  }
   const through = seeThrough(k);
   function seq(t: number, list: readonly SubShot[], xf = 0.3): void {
     sequence(k, t, list, xf, through);
@@ -283,6 +307,7 @@ export function filmTools(k: Kit) {
     kindOf,
     dz,
     ov,
+    fillKept,
     seq,
     haze,
     upr,
