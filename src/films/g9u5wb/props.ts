@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { gradientStore, keptGlow, rrTo, seen } from '../common';
+import { keptGlow, rrTo, seen } from '../common';
 import { CK, type CakeKind, COOL, CREAM, INK, KINDS, LAMP, PINK } from './tables';
 import { type FilmTools, signTurn } from './tools';
 
@@ -34,7 +34,7 @@ export interface FridgeOpts {
 const TAU = Math.PI * 2;
 
 export function props(k: Kit, f: FilmTools) {
-  const shades = gradientStore(k);
+  const shades = f.shades;
   function clockFace(
     x: number,
     y: number,
@@ -47,7 +47,7 @@ export function props(k: Kit, f: FilmTools) {
     k.withA(a, () => {
       const ctx = k.ctx;
       const ring = o.ring ?? '#59369B';
-      if (o.glowA) k.glow(x, y, 2.2 * r, LAMP, o.glowA);
+      if (o.glowA) f.glowAt(x, y, 2.2 * r, LAMP, o.glowA);
       k.ga(0.3);
       k.circle(x + 0.06 * r, y + 0.1 * r, 1.1 * r);
       ctx.fillStyle = '#05040F';
@@ -447,7 +447,7 @@ export function props(k: Kit, f: FilmTools) {
     ctx.fillStyle = '#7A5CC4';
     ctx.fillRect(x - 72, y + 52, 144, 8);
     if (on > 0) {
-      k.glow(x, y + 66, 320, LAMP, 0.38 * on, true);
+      f.glowAt(x, y + 66, 320, LAMP, 0.38 * on, true);
       k.ga(on);
       k.ell(x, y + 60, 42, 9);
       ctx.fillStyle = '#FFE9BE';

@@ -1,16 +1,17 @@
 /**
  * The cake-shop film's small tools, built once from the kit by `filmTools(k)`: colour texts, the
  * light of the open land, the wall clock's minutes (keyed to word times once), the kind of cake on a
- * fridge shelf, the push-in zoom, the plain camera, outlines kept as paths, the see-through sub-shot
- * sequencer, haze, the
- * upright turn for held things, the caption, the sun, stars, flat clouds and how much wider than a
- * phone the screen is.
+ * fridge shelf, the push-in zoom, the plain camera, gradients, glows and outlines kept, the
+ * see-through sub-shot sequencer, haze, the upright turn for held things, the caption, the sun,
+ * stars, flat clouds and how much wider than a phone the screen is.
  */
 
 import type { Colour, Kit } from '../../kit/types';
 import {
   hex6 as frameHex6,
+  gradientStore,
   keepIn,
+  keptGlow,
   rectBox,
   type SubShot,
   seeThrough,
@@ -154,6 +155,12 @@ export function filmTools(k: Kit) {
   }
   function ov(): void {
     k.cam(1, 0, 0, 0);
+  }
+  /** Gradients kept per surface, by a key that names everything they depend on. */
+  const shades = gradientStore(k, 2000);
+  /** The kit's soft glow with its gradient kept: for a light that stays at one place of its units. */
+  function glowAt(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    keptGlow(k, shades, x, y, r, col, a, add);
   }
   const kept = new Map<string, Path2D>();
   /**
@@ -307,6 +314,8 @@ export function filmTools(k: Kit) {
     kindOf,
     dz,
     ov,
+    shades,
+    glowAt,
     fillKept,
     seq,
     haze,

@@ -34,7 +34,7 @@ export function hallSets(k: Kit, f: FilmTools) {
       [1, '#0F0C2C'],
     ]);
     ctx.fillRect(v.x0, HV.y, v.x1 - v.x0, v.y1 - HV.y);
-    k.glow(HV.x, HV.y, 700, COOL, 0.3 * li(n), true);
+    f.glowAt(HV.x, HV.y, 700, COOL, 0.3 * li(n), true);
     ctx.beginPath();
     for (let i = -8; i <= 8; i++) {
       ctx.moveTo(HV.x + 12 * i, HV.y + 6);
@@ -57,7 +57,7 @@ export function hallSets(k: Kit, f: FilmTools) {
       const [bx0, by] = P3(-250, -700, zm);
       const [bx1] = P3(250, -700, zm);
       f.box(bx0, by, bx1 - bx0, 16 * sm, L > 0.05 ? '#E8FFF8' : '#3A3466', 0.3 + 0.7 * L);
-      if (L > 0.05) k.glow(HV.x, by + 30 * sm, 560 * sm, COOL, 0.16 * L, true);
+      if (L > 0.05) f.glowAt(HV.x, by + 30 * sm, 560 * sm, COOL, 0.16 * L, true);
       const sides = [-1, 1];
       const w = (side: number, Y: number, Z: number): [number, number] => P3(760 * side, Y, Z);
       k.ga(1);
@@ -288,7 +288,7 @@ export function hallSets(k: Kit, f: FilmTools) {
     const ix = x0 + 16;
     const iy = top + 40;
     if (!seen(k, ix + 134 - 375, iy + 255 - 375, ix + 134 + 375, iy + 255 + 375)) return;
-    if (L > 0.02) k.glow(ix + 134, iy + 255, 375, COOL, 0.28 * L, true);
+    if (L > 0.02) f.glowAt(ix + 134, iy + 255, 375, COOL, 0.28 * L, true);
     if (!seen(k, x0 - 8, top - 8, x0 + 308, gy)) return;
     f.rbox(x0 - 7, top - 7, 314, 627, 14, '#211A48');
     f.rbox(x0, top, 300, 620, 12, k.mix('#4A4478', '#E4E0F2', 0.2 + 0.8 * L));
@@ -378,7 +378,7 @@ export function hallSets(k: Kit, f: FilmTools) {
       const vv = k.view(0.8);
       for (let x = Math.floor(vv.x0 / 600) * 600; x < vv.x1 + 600; x += 600) {
         f.box(x - 130, -800, 260, 14, far > 0.05 ? '#E8FFF8' : '#3A3466');
-        if (far > 0.05) k.glow(x, -780, 320, COOL, 0.14 * far, true);
+        if (far > 0.05) f.glowAt(x, -780, 320, COOL, 0.14 * far, true);
       }
     });
     k.ga(1);

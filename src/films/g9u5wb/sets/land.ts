@@ -28,7 +28,7 @@ export function landSets(k: Kit, f: FilmTools) {
       }
       const ma = k.clamp(1 - 12 * dl);
       if (ma > 0) {
-        k.glow(560, -560, 220, [200, 200, 255], 0.22 * ma, true);
+        f.glowAt(560, -560, 220, [200, 200, 255], 0.22 * ma, true);
         k.ga(ma);
         k.circle(560, -560, 34);
         ctx.fillStyle = '#F2EEFF';

@@ -146,7 +146,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
           [1, k.mix('#211A48', '#E8603C', oven)],
         ]);
         ctx.fill();
-        k.glow(-620, -230, 330, [255, 150, 80], 0.35 * oven, true);
+        f.glowAt(-620, -230, 330, [255, 150, 80], 0.35 * oven, true);
         k.ga(1);
         ctx.fillStyle = '#C98A4A';
         ctx.beginPath();
@@ -344,7 +344,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     ]);
     ctx.fill();
     if (on > 0) {
-      k.glow(x + 75, groundY - h - 36, 260, LAMP, 0.5 * on, true);
+      f.glowAt(x + 75, groundY - h - 36, 260, LAMP, 0.5 * on, true);
       k.ga(on);
       k.ell(x + 75, groundY - h - 40, 24, 6);
       ctx.fillStyle = '#FFE9BE';
@@ -460,7 +460,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     });
     // sign board
     f.rbox(-420, -340, 840, 120, 16, dark);
-    if (shop > 0) k.glow(0, -280, 560, MINT, 0.22 * shop * (0.4 + d), true);
+    if (shop > 0) f.glowAt(0, -280, 560, MINT, 0.22 * shop * (0.4 + d), true);
     k.txt('CAKES', 0, -282, 92, k.mix('#C9C3E6', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22 });
     f.box(-160, -240, 320, 6, k.mix('#3A6A66', '#86E2C6', shop));
     // the window
@@ -474,7 +474,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
           ])
         : '#141030';
     ctx.fillRect(-640, -120, 840, 420);
-    if (shop > 0) k.glow(-220, 100, 700, [255, 200, 150], 0.25 * shop * (0.5 + d), true);
+    if (shop > 0) f.glowAt(-220, 100, 700, [255, 200, 150], 0.25 * shop * (0.5 + d), true);
     k.ga(1);
     const bcol = [PINK, '#86E2C6', CREAM];
     for (let c = 0; c < 3; c++) {

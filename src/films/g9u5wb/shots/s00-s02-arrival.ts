@@ -292,7 +292,7 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     ctx.beginPath();
     for (let x = Math.floor(v.x0 / 140) * 140; x < v.x1; x += 140) ctx.rect(x, v.y0, 44, v.y1 - v.y0);
     ctx.fill();
-    k.glow(-500, -900, 700, LAMP, 0.3, true);
+    f.glowAt(-500, -900, 700, LAMP, 0.3, true);
     f.box(-420, -420, 840, 1600, '#5A3A26');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -380, 0, 900, [
@@ -332,7 +332,7 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     k.stroke('#59369B', 6);
     f.box(-90, -58, 180, 5, '#86E2C6');
     const c = k.P(t, K.cl, 0.5);
-    if (c > 0) k.glow(110, 10, 150, MINT, 0.45 * c, true);
+    if (c > 0) f.glowAt(110, 10, 150, MINT, 0.45 * c, true);
     k.txt('OPENING HOURS', 0, -88, 34, '#59369B', { wt: 800, sp: 6 });
     k.txt('9:00', -120, 10, 70, INK, { wt: 800 });
     k.txt('–', -10, 6, 60, INK, { wt: 700 });
@@ -350,7 +350,7 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     k.pop();
     const sec = (((12 * (t - K.oc)) % 60) + 60) % 60;
     pr.clockFace(0, -700, 230, f.clockM(t), { ring: '#59369B', glowA: 0.15, sec });
-    if (t >= K.oc && t < K.oc + 0.6) k.glow(0, -700, 380, MINT, 0.4 * (1 - (t - K.oc) / 0.6), true);
+    if (t >= K.oc && t < K.oc + 0.6) f.glowAt(0, -700, 380, MINT, 0.4 * (1 - (t - K.oc) / 0.6), true);
     k.grade('#FFC9A0', '#2A1C5A', 0.2);
     k.vign('#0B0A22', 0.45);
   };

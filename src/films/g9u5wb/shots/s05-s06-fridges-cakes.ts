@@ -199,7 +199,7 @@ export const s06Cakes: ShotFactory = ({ k, f, p, pr, ins }) => {
       pr.cake(-600, 60, 2.3, 'choc', { seed: 2 });
       pr.cake(620, 60, 2.3, 'mint', { seed: 8 });
     });
-    k.glow(lx < 0 ? -600 : 620, -20, 260, MINT, 0.2 + 0.15 * Math.abs(lx), true);
+    f.glowAt(lx < 0 ? -600 : 620, -20, 260, MINT, 0.2 + 0.15 * Math.abs(lx), true);
     const v = k.view();
     k.ga(0.12);
     k.poly([

@@ -221,7 +221,7 @@ export const s08Hover: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
     const tau = Math.min(t, K.lk - 0.3);
     f.rbox(CHX + (170 + 70 * Math.sin(5 * tau)) * fr - 56, CHY - 252 * fr - 12, 112, 16, 6, '#86E2C6');
     const ra = 0.35 * k.P(t, K.cl, 0.4) * (1 - k.P(t, K.st + 1.4, 0.4));
-    if (ra > 0) k.glow(-430, -500, 260, RED, ra, true);
+    if (ra > 0) f.glowAt(-430, -500, 260, RED, ra, true);
     k.grade('#FFC9A0', '#2A1C5A', 0.18);
     k.vign('#0B0A22', 0.45);
   }

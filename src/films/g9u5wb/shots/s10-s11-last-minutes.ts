@@ -198,7 +198,7 @@ export const s11Chef: ShotFactory = ({ k, f, p, pr, shop }) => {
     o.armR = arm;
     p.lit(-260, fy, o, { dx: 1, col: LAMP, face: 0.3 });
     p.chefHat(-260, fy, o);
-    if (t > K.we && t < K.th + 0.6) k.glow(560, -470, 280, RED, 0.3 * k.P(t, K.cl, 0.3), true);
+    if (t > K.we && t < K.th + 0.6) f.glowAt(560, -470, 280, RED, 0.3 * k.P(t, K.cl, 0.3), true);
     const dark = '#0B0920';
     k.layer(1.2, () => {
       k.person(900 + f.wideX(1.2), -260 + 417 * 3.4, {

@@ -27,7 +27,7 @@ export const s12Closing: ShotFactory = ({ k, f, p, pr, shop }) => {
     k.cam(k.lerp(1.16, 1.24, k.P(t, k.A(12), 3)), hx - 160, hy - 90, hr);
     shop.frontInside(t, { door: k.eo(k.P(t, K.ch, 0.6)) });
     pr.clockFace(-520, -520, 64, f.clockM(t), { ring: '#59369B' });
-    if (t >= K.sd && t < K.sd + 1) k.glow(-520, -520, 200, LAMP, 0.5 * (1 - (t - K.sd)), true);
+    if (t >= K.sd && t < K.sd + 1) f.glowAt(-520, -520, 200, LAMP, 0.5 * (1 - (t - K.sd)), true);
     const pt = k.eo(k.P(t, K.as - 0.2, 0.4));
     const chef: Fig = {
       ...CHEF,

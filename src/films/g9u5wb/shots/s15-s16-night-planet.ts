@@ -91,7 +91,7 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
   ): void {
     const ctx = k.ctx;
     const { x: cx, y: cy, r: R } = PL;
-    k.glow(cx, cy, 1.6 * R, [120, 140, 255], 0.3, true);
+    f.glowAt(cx, cy, 1.6 * R, [120, 140, 255], 0.3, true);
     k.ga(1);
     k.circle(cx, cy, R);
     ctx.fillStyle = k.rad(cx - 0.3 * R, cy - 0.4 * R, 0.05 * R, 1.15 * R, [
@@ -178,7 +178,7 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
             c,
           );
         }
-        if (i === 0 && (o.spot ?? 0) > 0) k.glow(40, -230 * 0.44, 300, LAMP, 0.4 * (o.spot ?? 0), true);
+        if (i === 0 && (o.spot ?? 0) > 0) f.glowAt(40, -230 * 0.44, 300, LAMP, 0.4 * (o.spot ?? 0), true);
         k.person(40, 0, op);
         if (CROWD[i] === CHEF) p.chefHat(40, 0, op);
       });
@@ -204,8 +204,8 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
     k.sky('#070620', '#15124A', '#2A2266');
     k.layer(0.04, () => f.stars(t, 80, 900, 1, 9));
     k.layer(0.1, () => {
-      k.glow(-600, -300, 900, [120, 90, 220], 0.14, true);
-      k.glow(700, 100, 800, [80, 160, 220], 0.1, true);
+      f.glowAt(-600, -300, 900, [120, 90, 220], 0.14, true);
+      f.glowAt(700, 100, 800, [80, 160, 220], 0.1, true);
     });
     k.layer(0.22, () => {
       k.ga(1);

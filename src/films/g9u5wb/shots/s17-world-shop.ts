@@ -141,7 +141,7 @@ export const s17World: ShotFactory = ({ k, f, p, hall }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(k.lerp(1.03, 1.1, k.P(t, K.Em, 1.3)), hx, hy, hr);
     hall.hallPersp(t, { li: () => 0.05 });
-    k.glow(-60, -900, 900, COOL, 0.22, true);
+    f.glowAt(-60, -900, 900, COOL, 0.22, true);
     const S = 2.3;
     const fy = -130 + 417 * S;
     const op = k.eio(k.P(t, K.Em - 0.1, 0.55));
