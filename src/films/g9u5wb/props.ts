@@ -7,7 +7,7 @@
 
 import type { Colour, Kit } from '../../kit/types';
 import { keptGlow, rrTo, seen } from '../common';
-import { CK, type CakeKind, COOL, CREAM, INK, KINDS, LAMP, PINK } from './tables';
+import { type CakeKind, CK, COOL, CREAM, INK, KINDS, LAMP, PINK } from './tables';
 import { type FilmTools, signTurn } from './tools';
 
 export interface CakeOpts {
@@ -176,7 +176,13 @@ export function props(k: Kit, f: FilmTools) {
             for (let i = 0; i < 10; i++) {
               const an = spin + (i / 10) * TAU;
               if (Math.sin(an) < -0.1) continue;
-              p.roundRect(x + 0.98 * rx * Math.cos(an) - 4 * sc, y - ht + 10 * sc, 8 * sc, ht - 18 * sc, 4 * sc);
+              p.roundRect(
+                x + 0.98 * rx * Math.cos(an) - 4 * sc,
+                y - ht + 10 * sc,
+                8 * sc,
+                ht - 18 * sc,
+                4 * sc,
+              );
             }
           },
         ],
@@ -237,6 +243,34 @@ export function props(k: Kit, f: FilmTools) {
   const keptCakes = new Map<string, (readonly [string, Path2D, number])[]>();
 
   /**
+   * The kept fills of a cake that stays as it is (no drip, no turn), made the first time they are
+   * asked for; null where the platform has no paths or the cake changes.
+   */
+  function keptCake(
+    x: number,
+    y: number,
+    sc: number,
+    kind: string,
+    K: CakeKind,
+    o: CakeOpts,
+  ): (readonly [string, Path2D, number])[] | null {
+    if (o.drip || o.spin !== undefined || typeof Path2D !== 'function') return null;
+    const key = `${x}|${y}|${sc}|${kind}|${o.seed ?? 1}|${o.tall ? 1 : 0}|${o.lod ? 1 : 0}`;
+    let fills = keptCakes.get(key);
+    if (!fills) {
+      // bounded, so that cakes that move (a new key each frame) cannot grow it without end
+      if (keptCakes.size >= 1200) keptCakes.clear();
+      fills = cakeLayers(x, y, sc, K, o).map(([paint, trace, a]) => {
+        const p = new Path2D();
+        trace(p);
+        return [paint, p, a ?? 1] as const;
+      });
+      keptCakes.set(key, fills);
+    }
+    return fills;
+  }
+
+  /**
    * Paints the cake's layers: a cake that stays as it is (no drip, no turn) from paths made the
    * first time it is drawn, where the platform has paths; else traced on the surface, fill by fill.
    */
@@ -248,19 +282,8 @@ export function props(k: Kit, f: FilmTools) {
     const x0 = x - rx;
     const x1 = x + rx;
     k.ga(1);
-    if (!o.drip && o.spin === undefined && typeof Path2D === 'function') {
-      const key = `${x}|${y}|${sc}|${kind}|${o.seed ?? 1}|${o.tall ? 1 : 0}|${o.lod ? 1 : 0}`;
-      let fills = keptCakes.get(key);
-      if (!fills) {
-        // bounded, so that cakes that move (a new key each frame) cannot grow it without end
-        if (keptCakes.size >= 1200) keptCakes.clear();
-        fills = cakeLayers(x, y, sc, K, o).map(([paint, trace, a]) => {
-          const p = new Path2D();
-          trace(p);
-          return [paint, p, a ?? 1] as const;
-        });
-        keptCakes.set(key, fills);
-      }
+    const fills = keptCake(x, y, sc, kind, K, o);
+    if (fills) {
       for (const [paint, p, a] of fills) {
         if (a !== 1) k.ga(a);
         if (paint) {
@@ -322,14 +345,50 @@ export function props(k: Kit, f: FilmTools) {
     }
   }
 
+  /**
+   * Hands each cake of a fridge's shelf s (left, then right) to fn as the cake operation takes it,
+   * and gives the shelf's height.
+   */
+  function shelfCakes(
+    x: number,
+    floorY: number,
+    o: FridgeOpts,
+    s: number,
+    fn: (x: number, y: number, sc: number, kind: string, o: CakeOpts) => void,
+  ): number {
+    const wd = o.wd ?? 330;
+    const ht = o.ht ?? 560;
+    const seed = o.seed ?? 1;
+    const ix = x - wd / 2 + 18;
+    const iy = floorY - ht + 52;
+    const iw = wd - 36;
+    const ih = ht - 122;
+    const cs = (iw / 240) * 0.78;
+    const sy = iy + (ih * (s + 1)) / (o.shelves ?? 3) - 8;
+    for (let c = 0; c < 2; c++) {
+      fn(ix + (iw * (c + 0.5)) / 2, sy, cs, kindOf(seed, s, c), {
+        seed: 3 * seed + 2 * s + c,
+        tall: k.rnd(seed + 1.7 * s + 7 * c) > 0.6,
+        lod: o.lod ?? false,
+      });
+    }
+    return sy;
+  }
+
+  /** Makes the kept paths of a fridge's cakes now, so that its first frame does not. */
+  function keepFridge(x: number, floorY: number, o: FridgeOpts = {}): void {
+    for (let s = 0; s < (o.shelves ?? 3); s++)
+      shelfCakes(x, floorY, o, s, (cx, cy, sc, kind, co) =>
+        keptCake(cx, cy, sc, kind, CK[kind] ?? CK.choc, co),
+      );
+  }
+
   function fridge(x: number, floorY: number, _t: number, o: FridgeOpts = {}): void {
     const ctx = k.ctx;
     const wd = o.wd ?? 330;
     const ht = o.ht ?? 560;
     const li = o.li ?? 1;
-    const seed = o.seed ?? 1;
     const shelves = o.shelves ?? 3;
-    const lod = o.lod ?? false;
     const hi = o.hi ?? 0;
     const x0 = x - wd / 2;
     const top = floorY - ht;
@@ -361,16 +420,8 @@ export function props(k: Kit, f: FilmTools) {
           )
         : '#141030';
     ctx.fillRect(ix, iy, iw, ih);
-    const cs = (iw / 240) * 0.78;
     for (let s = 0; s < shelves; s++) {
-      const sy = iy + (ih * (s + 1)) / shelves - 8;
-      for (let c = 0; c < 2; c++) {
-        cake(ix + (iw * (c + 0.5)) / 2, sy, cs, kindOf(seed, s, c), {
-          seed: 3 * seed + 2 * s + c,
-          tall: k.rnd(seed + 1.7 * s + 7 * c) > 0.6,
-          lod,
-        });
-      }
+      const sy = shelfCakes(x, floorY, o, s, cake);
       k.ga(1);
       ctx.fillStyle = 'rgba(225,252,246,.75)';
       ctx.fillRect(ix, sy + 6, iw, 5);
@@ -612,7 +663,7 @@ export function props(k: Kit, f: FilmTools) {
     ctx.stroke();
   }
 
-  return { clockFace, cake, fridge, pendant, counter, doorSign, bench, drizzle };
+  return { clockFace, cake, fridge, keepFridge, pendant, counter, doorSign, bench, drizzle };
 }
 
 export type Props = ReturnType<typeof props>;

@@ -32,6 +32,9 @@ export interface StreetOpts {
 }
 
 export function shopSets(k: Kit, f: FilmTools, pr: Props) {
+  // the back wall's fridges, in full and in less detail, have their cakes made as paths now
+  for (let i = -7; i <= 7; i++)
+    for (const lod of [false, true]) pr.keepFridge(FX(i), FLOOR, { seed: i + 20, lod });
   function room(t: number, o: RoomOpts = {}): void {
     const ctx = k.ctx;
     const dusk = o.dusk ?? 0;

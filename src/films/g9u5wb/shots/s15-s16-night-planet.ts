@@ -62,6 +62,7 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
   });
   const K = keys(k);
   const N = 10;
+  for (let i = 0; i < N; i++) pr.keepFridge(0, 0, { lod: true, seed: i + 3, shelves: 2 });
   const ord = (i: number): number => Math.min(i, 10 - i);
 
   function awning(x0: number, x1: number, ay: number, ah: number, sw: number): void {
