@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { keepIn, rectBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { BS, CHEF, CREAM, CROWD, type Fig, GY, LAMP, MINT, PINK, PL, SAM, SEAT } from '../tables';
@@ -135,6 +135,8 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
     };
     for (let i = 0; i < N; i++) {
       frame(-Math.PI / 2 + rot + ((i + 0.5) * 2 * Math.PI) / N, () => {
+        // a house or a tree, skipped while the close camera leaves it off the screen
+        if (!seen(k, -70, -160, 70, 10)) return;
         if (i % 2) {
           f.box(-46, -90, 92, 90, '#E4E0F2');
           k.poly([
@@ -157,6 +159,9 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
         }
       });
       frame(-Math.PI / 2 + rot + (i * 2 * Math.PI) / N, () => {
+        // a fridge and its figure, their glows and the lamp's spot held in this box, skipped while
+        // the close camera leaves them off the screen
+        if (!seen(k, -420, -520, 420, 220)) return;
         k.pushT(-84, 0, 0.36);
         pr.fridge(0, 0, t, { lod: true, li: k.clamp(o.li ? o.li(i) : 1), seed: i + 3, shelves: 2 });
         k.pop();
