@@ -359,10 +359,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
         [x + 330, groundY + 20],
         [x - 180, groundY + 20],
       ]);
-      ctx.fillStyle = k.lin(0, groundY - h - 40, 0, groundY, [
-        [0, k.rgb(LAMP, 1)],
-        [1, k.rgb(LAMP, 0.2)],
-      ]);
+      ctx.fillStyle = f.shades(`lampcone|${groundY}|${h}`, () =>
+        k.lin(0, groundY - h - 40, 0, groundY, [
+          [0, k.rgb(LAMP, 1)],
+          [1, k.rgb(LAMP, 0.2)],
+        ]),
+      );
       ctx.fill();
       k.ga(0.25 * on);
       k.ell(x + 75, groundY + 10, 260, 30);
@@ -411,20 +413,28 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     }
     const litC = k.mix('#9C86C6', '#FFD98A', d);
     const offC = k.mix('#4A3C80', '#221C4C', d);
+    // the columns the view takes in, as the key of their kept windows (the same rects in one fill)
+    const cols: number[] = [];
+    for (let side = 1; side <= 2; side++) {
+      for (let c = 0; c < 14; c++) {
+        const x = side === 1 ? -980 - 170 * c : 880 + 170 * c;
+        if (!(x < v.x0 - 120 || x > v.x1)) cols.push(side * 100 + c);
+      }
+    }
+    const colKey = cols.join(',');
     for (const lit of [true, false]) {
-      ctx.beginPath();
-      for (let side = 1; side <= 2; side++) {
-        for (let c = 0; c < 14; c++) {
+      ctx.fillStyle = lit ? litC : offC;
+      f.fillKept(`nbw|${lit}|${d}|${colKey}`, (p) => {
+        for (const sc of cols) {
+          const side = Math.floor(sc / 100);
+          const c = sc % 100;
           const x = side === 1 ? -980 - 170 * c : 880 + 170 * c;
-          if (x < v.x0 - 120 || x > v.x1) continue;
           for (let r = 0; r < 7; r++) {
             const isLit = k.rnd(31 * r + 7 * c + 13 * side) < 0.2 + 0.5 * d;
-            if (isLit === lit) ctx.rect(x, -900 + 150 * r, 100, 90);
+            if (isLit === lit) p.rect(x, -900 + 150 * r, 100, 90);
           }
         }
-      }
-      ctx.fillStyle = lit ? litC : offC;
-      ctx.fill();
+      });
     }
     ctx.fillStyle = f.mixH('#2E2458', '#120F2E', d);
     if (v.x0 < -780) ctx.fillRect(v.x0, 150, -780 - v.x0, GY - 150);
@@ -442,23 +452,23 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       f.box(xx + 10, -506, 220, 140, k.mix('#8C79C2', '#FFD98A', 0.9 * d));
       f.box(xx + 120, -506, 6, 140, 'rgba(0,0,0,.15)');
       ctx.fillStyle = f.mixH('#1DBE8D', '#0E5A48', d);
-      ctx.beginPath();
-      for (let q = 0; q < 7; q++) {
-        const cx = xx + 20 + 33 * q;
-        const cy = -352 + 6 * (q % 2);
-        ctx.moveTo(cx + 17, cy);
-        ctx.arc(cx, cy, 17, 0, Math.PI * 2);
-      }
-      ctx.fill();
+      f.fillKept(`leaves|${xx}`, (p) => {
+        for (let q = 0; q < 7; q++) {
+          const cx = xx + 20 + 33 * q;
+          const cy = -352 + 6 * (q % 2);
+          p.moveTo(cx + 17, cy);
+          p.arc(cx, cy, 17, 0, Math.PI * 2);
+        }
+      });
       ctx.fillStyle = flowers[wi];
-      ctx.beginPath();
-      for (let q = 0; q < 6; q++) {
-        const cx = xx + 36 + 33 * q;
-        const cy = -362 - 8 * (q % 2);
-        ctx.moveTo(cx + 9, cy);
-        ctx.arc(cx, cy, 9, 0, Math.PI * 2);
-      }
-      ctx.fill();
+      f.fillKept(`flowers|${xx}`, (p) => {
+        for (let q = 0; q < 6; q++) {
+          const cx = xx + 36 + 33 * q;
+          const cy = -362 - 8 * (q % 2);
+          p.moveTo(cx + 9, cy);
+          p.arc(cx, cy, 9, 0, Math.PI * 2);
+        }
+      });
       f.rbox(xx, -350, 240, 34, 6, f.mixH('#6A4430', '#3A2418', d));
     });
     // sign board
@@ -471,37 +481,39 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     k.ga(1);
     ctx.fillStyle =
       shop > 0.01
-        ? k.lin(0, -120, 0, 300, [
-            [0, k.mix('#1A1638', '#FFE6BE', shop)],
-            [1, k.mix('#141030', '#E9A38A', shop)],
-          ])
+        ? f.shades(`shopwin|${shop}`, () =>
+            k.lin(0, -120, 0, 300, [
+              [0, k.mix('#1A1638', '#FFE6BE', shop)],
+              [1, k.mix('#141030', '#E9A38A', shop)],
+            ]),
+          )
         : '#141030';
     ctx.fillRect(-640, -120, 840, 420);
     if (shop > 0) f.glowAt(-220, 100, 700, [255, 200, 150], 0.25 * shop * (0.5 + d), true);
     k.ga(1);
     const bcol = [PINK, '#86E2C6', CREAM];
     for (let c = 0; c < 3; c++) {
-      ctx.beginPath();
-      for (let i = c; i < 12; i += 3) {
-        const bx = -620 + 70 * i;
-        ctx.moveTo(bx, -100 + 30 * Math.sin((i * Math.PI) / 11));
-        ctx.lineTo(bx + 60, -100 + 30 * Math.sin(((i + 1) * Math.PI) / 11));
-        ctx.lineTo(bx + 30, -50 + 30 * Math.sin(((i + 0.5) * Math.PI) / 11));
-        ctx.closePath();
-      }
       ctx.fillStyle = bcol[c];
-      ctx.fill();
+      f.fillKept(`bunting|${c}`, (p) => {
+        for (let i = c; i < 12; i += 3) {
+          const bx = -620 + 70 * i;
+          p.moveTo(bx, -100 + 30 * Math.sin((i * Math.PI) / 11));
+          p.lineTo(bx + 60, -100 + 30 * Math.sin(((i + 1) * Math.PI) / 11));
+          p.lineTo(bx + 30, -50 + 30 * Math.sin(((i + 0.5) * Math.PI) / 11));
+          p.closePath();
+        }
+      });
     }
     ctx.fillStyle = '#E4E0F2';
-    ctx.beginPath();
-    for (const sx of [-470, -210, 50]) {
-      ctx.rect(sx - 8, 160, 16, 140);
-      ctx.moveTo(sx + 70, 300);
-      ctx.ellipse(sx, 300, 70, 12, 0, 0, Math.PI * 2);
-      ctx.moveTo(sx + 110, 160);
-      ctx.ellipse(sx, 160, 110, 14, 0, 0, Math.PI * 2);
-    }
-    ctx.fill();
+    f.fillKept('stands', (p) => {
+      for (const sx of [-470, -210, 50]) {
+        p.rect(sx - 8, 160, 16, 140);
+        p.moveTo(sx + 70, 300);
+        p.ellipse(sx, 300, 70, 12, 0, 0, Math.PI * 2);
+        p.moveTo(sx + 110, 160);
+        p.ellipse(sx, 160, 110, 14, 0, 0, Math.PI * 2);
+      }
+    });
     pr.cake(-470, 152, 1.1, 'straw', { seed: -470 });
     pr.cake(-210, 152, 1.25, 'choc', { tall: true, seed: -210 });
     pr.cake(-210, 37, 0.7, 'vanilla', { seed: 9 });
@@ -509,33 +521,22 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     if (shop < 1) f.box(-640, -120, 840, 420, '#0B0920', 0.75 * (1 - shop));
     k.ga(0.13);
     ctx.fillStyle = '#FFFFFF';
-    ctx.beginPath();
-    ctx.moveTo(-560, -120);
-    ctx.lineTo(-420, -120);
-    ctx.lineTo(-680, 300);
-    ctx.lineTo(-820, 300);
-    ctx.closePath();
-    ctx.moveTo(-120, -120);
-    ctx.lineTo(-60, -120);
-    ctx.lineTo(-300, 300);
-    ctx.lineTo(-360, 300);
-    ctx.closePath();
     ctx.save();
     ctx.beginPath();
     ctx.rect(-640, -120, 840, 420);
     ctx.clip();
-    ctx.beginPath();
-    ctx.moveTo(-560, -120);
-    ctx.lineTo(-420, -120);
-    ctx.lineTo(-680, 300);
-    ctx.lineTo(-820, 300);
-    ctx.closePath();
-    ctx.moveTo(-120, -120);
-    ctx.lineTo(-60, -120);
-    ctx.lineTo(-300, 300);
-    ctx.lineTo(-360, 300);
-    ctx.closePath();
-    ctx.fill();
+    f.fillKept('streaks', (p) => {
+      p.moveTo(-560, -120);
+      p.lineTo(-420, -120);
+      p.lineTo(-680, 300);
+      p.lineTo(-820, 300);
+      p.closePath();
+      p.moveTo(-120, -120);
+      p.lineTo(-60, -120);
+      p.lineTo(-300, 300);
+      p.lineTo(-360, 300);
+      p.closePath();
+    });
     ctx.restore();
     f.box(-660, 320, 880, GY - 320, f.mixH('#3E2F78', '#1C163E', d));
     // the door
@@ -543,10 +544,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     k.ga(1);
     ctx.fillStyle =
       shop > 0.01
-        ? k.lin(0, -150, 0, GY, [
-            [0, k.mix('#100C28', '#FFE9C2', shop)],
-            [1, k.mix('#0C0A20', '#D98E7A', shop)],
-          ])
+        ? f.shades(`shopdoor|${shop}`, () =>
+            k.lin(0, -150, 0, GY, [
+              [0, k.mix('#100C28', '#FFE9C2', shop)],
+              [1, k.mix('#0C0A20', '#D98E7A', shop)],
+            ]),
+          )
         : '#0C0A20';
     ctx.fillRect(280, -150, 240, GY + 150);
     const dw = 240 * k.lerp(1, 0.18, k.eio(door));
@@ -567,18 +570,18 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     const even = f.mixH(PINK, '#6E3A6A', 0.8 * d);
     const odd = f.mixH(CREAM, '#6A5E8A', 0.8 * d);
     for (let c = 0; c < 2; c++) {
-      ctx.beginPath();
-      for (let i = c; -720 + 65 * i < 580; i += 2) {
-        const x = -720 + 65 * i;
-        ctx.moveTo(x, -200);
-        ctx.lineTo(x + 65, -200);
-        ctx.lineTo(x + 71, -80);
-        ctx.quadraticCurveTo(x + 32.5 + 3, -40, x + 6, -80);
-        ctx.closePath();
-      }
       ctx.fillStyle = c === 0 ? even : odd;
       k.ga(1);
-      ctx.fill();
+      f.fillKept(`awning|${c}`, (p) => {
+        for (let i = c; -720 + 65 * i < 580; i += 2) {
+          const x = -720 + 65 * i;
+          p.moveTo(x, -200);
+          p.lineTo(x + 65, -200);
+          p.lineTo(x + 71, -80);
+          p.quadraticCurveTo(x + 32.5 + 3, -40, x + 6, -80);
+          p.closePath();
+        }
+      });
     }
     f.box(-720, -200, 1300, 18, '#000', 0.3);
     if (shutter > 0) {
@@ -597,10 +600,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     // pavement, kerb, road
     const pv = f.mixH('#B49FCF', '#3E3470', d);
     k.ga(1);
-    ctx.fillStyle = k.lin(0, GY, 0, 480, [
-      [0, pv],
-      [1, k.shade(pv, -0.15)],
-    ]);
+    ctx.fillStyle = f.shades(`pave|${pv}`, () =>
+      k.lin(0, GY, 0, 480, [
+        [0, pv],
+        [1, k.shade(pv, -0.15)],
+      ]),
+    );
     ctx.fillRect(v.x0, GY, v.x1 - v.x0, 100);
     ctx.beginPath();
     for (let x = Math.ceil(v.x0 / 260) * 260; x <= v.x1; x += 260) {
