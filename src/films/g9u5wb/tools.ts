@@ -164,18 +164,11 @@ export function filmTools(k: Kit) {
   }
   const kept = new Map<string, Path2D>();
   /**
-   * Fills, in the fill style set, the outline trace makes: from a path made under key the first
-   * time, where the platform has paths (the key names everything the outline depends on), else
-   * traced on the surface as its current path.
+   * The path the outline trace makes, made under key the first time (the key names everything the
+   * outline depends on); null where the platform has no paths.
    */
-  function fillKept(key: string, trace: (p: CanvasPath) => void): void {
-    const ctx = k.ctx;
-    if (typeof Path2D !== 'function') {
-      ctx.beginPath();
-      trace(ctx);
-      ctx.fill();
-      return;
-    }
+  function keptPath(key: string, trace: (p: CanvasPath) => void): Path2D | null {
+    if (typeof Path2D !== 'function') return null;
     let p = kept.get(key);
     if (!p) {
       if (kept.size >= 2000) kept.clear();
@@ -183,7 +176,39 @@ export function filmTools(k: Kit) {
       trace(p);
       kept.set(key, p);
     }
-    ctx.fill(p);
+    return p;
+  }
+  /**
+   * Fills, in the fill style set, the outline trace makes: from its kept path where the platform
+   * has paths, else traced on the surface as its current path.
+   */
+  function fillKept(key: string, trace: (p: CanvasPath) => void): void {
+    const ctx = k.ctx;
+    const p = keptPath(key, trace);
+    if (p) {
+      ctx.fill(p);
+      return;
+    }
+    ctx.beginPath();
+    trace(ctx);
+    ctx.fill();
+  }
+  /** Strokes the outline trace makes as the kit's `stroke` does (round caps and joins), kept likewise. */
+  function strokeKept(key: string, trace: (p: CanvasPath) => void, col: Colour, lw: number, a = 1): void {
+    const ctx = k.ctx;
+    const p = keptPath(key, trace);
+    if (!p) {
+      ctx.beginPath();
+      trace(ctx);
+      k.stroke(col, lw, a);
+      return;
+    }
+    k.ga(a);
+    ctx.strokeStyle = typeof col === 'string' ? col : k.rgb(col);
+    ctx.lineWidth = lw;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.stroke(p);
   }
   const through = seeThrough(k);
   function seq(t: number, list: readonly SubShot[], xf = 0.3): void {
@@ -196,10 +221,12 @@ export function filmTools(k: Kit) {
     const fill = (): void => {
       const ctx = k.ctx;
       k.ga(a);
-      ctx.fillStyle = k.lin(0, y0, 0, y1, [
-        [0, k.rgb(col, 0)],
-        [1, k.rgb(col, 1)],
-      ]);
+      ctx.fillStyle = shades(`haze|${typeof col === 'string' ? col : col.join(',')}|${y0}|${y1}`, () =>
+        k.lin(0, y0, 0, y1, [
+          [0, k.rgb(col, 0)],
+          [1, k.rgb(col, 1)],
+        ]),
+      );
       const top = Math.max(-9000, y0);
       if (top < 9000) ctx.fillRect(-9000, top, 18000, 9000 - top);
     };
@@ -317,6 +344,7 @@ export function filmTools(k: Kit) {
     shades,
     glowAt,
     fillKept,
+    strokeKept,
     seq,
     haze,
     upr,

@@ -35,18 +35,25 @@ export function hallSets(k: Kit, f: FilmTools) {
     ]);
     ctx.fillRect(v.x0, HV.y, v.x1 - v.x0, v.y1 - HV.y);
     f.glowAt(HV.x, HV.y, 700, COOL, 0.3 * li(n), true);
-    ctx.beginPath();
-    for (let i = -8; i <= 8; i++) {
-      ctx.moveTo(HV.x + 12 * i, HV.y + 6);
-      ctx.lineTo(HV.x + 640 * i, HV.y + 2400);
-    }
-    k.stroke('#9FA8FF', 3, 0.16);
+    f.strokeKept(
+      'hall|floor',
+      (p) => {
+        for (let i = -8; i <= 8; i++) {
+          p.moveTo(HV.x + 12 * i, HV.y + 6);
+          p.lineTo(HV.x + 640 * i, HV.y + 2400);
+        }
+      },
+      '#9FA8FF',
+      3,
+      0.16,
+    );
     // Rows from the farthest to the nearest, so that near rows cover far ones; within a row the
     // shapes of one colour go into one path (they never overlap one another).
-    const addQuad = (pts: readonly [number, number][]): void => {
-      ctx.moveTo(pts[0][0], pts[0][1]);
-      for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i][0], pts[i][1]);
-      ctx.closePath();
+    // Their outlines stay where they are, so each is kept by row (and colour).
+    const quadTo = (p: CanvasPath, pts: readonly [number, number][]): void => {
+      p.moveTo(pts[0][0], pts[0][1]);
+      for (let i = 1; i < pts.length; i++) p.lineTo(pts[i][0], pts[i][1]);
+      p.closePath();
     };
     for (let r = n; r >= -2; r--) {
       const L = li(r);
@@ -61,68 +68,81 @@ export function hallSets(k: Kit, f: FilmTools) {
       const sides = [-1, 1];
       const w = (side: number, Y: number, Z: number): [number, number] => P3(760 * side, Y, Z);
       k.ga(1);
-      ctx.beginPath();
-      for (const sd of sides) addQuad([w(sd, -280, z0), w(sd, -280, z1), w(sd, 420, z1), w(sd, 420, z0)]);
       ctx.fillStyle = '#1A1442';
-      ctx.fill();
-      ctx.beginPath();
-      for (const sd of sides) {
-        addQuad([
-          w(sd, -225, z0 + 0.06),
-          w(sd, -225, z1 - 0.06),
-          w(sd, 330, z1 - 0.06),
-          w(sd, 330, z0 + 0.06),
-        ]);
-      }
+      f.fillKept(`hall|side|${r}`, (p) => {
+        for (const sd of sides) quadTo(p, [w(sd, -280, z0), w(sd, -280, z1), w(sd, 420, z1), w(sd, 420, z0)]);
+      });
       ctx.fillStyle = L > 0.02 ? k.mix('#141030', '#E2FBF5', L) : '#141030';
-      ctx.fill();
-      k.ga(0.35 + 0.65 * L);
-      for (let c = 0; c < 6; c++) {
-        let any = false;
-        ctx.beginPath();
+      f.fillKept(`hall|back|${r}`, (p) => {
         for (const sd of sides) {
-          [60, 330].forEach((sy, idx) => {
-            for (let m = 0; m < 2; m++) {
-              if ((3 * r + m + 2 * idx + (sd > 0 ? 1 : 0) + 600) % 6 !== c) continue;
-              const za = z0 + 0.14 + 0.36 * m;
-              addQuad([w(sd, sy - 120, za), w(sd, sy - 120, za + 0.24), w(sd, sy, za + 0.24), w(sd, sy, za)]);
-              any = true;
-            }
-          });
-        }
-        if (!any) continue;
-        ctx.fillStyle = ITC[c];
-        ctx.fill();
-      }
-      k.ga(1);
-      ctx.beginPath();
-      for (const sd of sides) {
-        for (const sy of [60, 330]) {
-          const p0 = w(sd, sy, z0 + 0.06);
-          const p1 = w(sd, sy, z1 - 0.06);
-          ctx.moveTo(p0[0], p0[1]);
-          ctx.lineTo(p1[0], p1[1]);
-        }
-      }
-      k.stroke(L > 0.02 ? 'rgba(225,252,246,.85)' : '#2A2458', 6 * HS(z0));
-      k.ga(1);
-      ctx.beginPath();
-      for (const sd of sides) addQuad([w(sd, 330, z0), w(sd, 330, z1), w(sd, 420, z1), w(sd, 420, z0)]);
-      ctx.fillStyle = '#342C62';
-      ctx.fill();
-      if (L > 0.05) {
-        k.ga(0.1 * L);
-        ctx.beginPath();
-        for (const sd of sides) {
-          addQuad([
-            P3(760 * sd, 420, z0),
-            P3(760 * sd, 420, z1),
-            P3(420 * sd, 420, z1),
-            P3(420 * sd, 420, z0),
+          quadTo(p, [
+            w(sd, -225, z0 + 0.06),
+            w(sd, -225, z1 - 0.06),
+            w(sd, 330, z1 - 0.06),
+            w(sd, 330, z0 + 0.06),
           ]);
         }
+      });
+      k.ga(0.35 + 0.65 * L);
+      for (let c = 0; c < 6; c++) {
+        // the things of colour c on this row's shelves, if it has any
+        const goods = (p: CanvasPath | null): boolean => {
+          let any = false;
+          for (const sd of sides) {
+            [60, 330].forEach((sy, idx) => {
+              for (let m = 0; m < 2; m++) {
+                if ((3 * r + m + 2 * idx + (sd > 0 ? 1 : 0) + 600) % 6 !== c) continue;
+                const za = z0 + 0.14 + 0.36 * m;
+                if (p)
+                  quadTo(p, [
+                    w(sd, sy - 120, za),
+                    w(sd, sy - 120, za + 0.24),
+                    w(sd, sy, za + 0.24),
+                    w(sd, sy, za),
+                  ]);
+                any = true;
+              }
+            });
+          }
+          return any;
+        };
+        if (!goods(null)) continue;
+        ctx.fillStyle = ITC[c];
+        f.fillKept(`hall|goods|${r}|${c}`, goods);
+      }
+      f.strokeKept(
+        `hall|shelves|${r}`,
+        (p) => {
+          for (const sd of sides) {
+            for (const sy of [60, 330]) {
+              const p0 = w(sd, sy, z0 + 0.06);
+              const p1 = w(sd, sy, z1 - 0.06);
+              p.moveTo(p0[0], p0[1]);
+              p.lineTo(p1[0], p1[1]);
+            }
+          }
+        },
+        L > 0.02 ? 'rgba(225,252,246,.85)' : '#2A2458',
+        6 * HS(z0),
+      );
+      k.ga(1);
+      ctx.fillStyle = '#342C62';
+      f.fillKept(`hall|foot|${r}`, (p) => {
+        for (const sd of sides) quadTo(p, [w(sd, 330, z0), w(sd, 330, z1), w(sd, 420, z1), w(sd, 420, z0)]);
+      });
+      if (L > 0.05) {
+        k.ga(0.1 * L);
         ctx.fillStyle = k.rgb(COOL);
-        ctx.fill();
+        f.fillKept(`hall|pool|${r}`, (p) => {
+          for (const sd of sides) {
+            quadTo(p, [
+              P3(760 * sd, 420, z0),
+              P3(760 * sd, 420, z1),
+              P3(420 * sd, 420, z1),
+              P3(420 * sd, 420, z0),
+            ]);
+          }
+        });
       }
     }
   }
