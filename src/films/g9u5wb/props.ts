@@ -69,17 +69,16 @@ export function props(k: Kit, f: FilmTools) {
         ctx.save();
         ctx.translate(x + 0.78 * r * Math.sin(an), y - 0.78 * r * Math.cos(an));
         ctx.rotate(an);
-        k.rr(-0.024 * r, -len / 2, 0.048 * r, len, 0.02 * r);
-        ctx.fill();
+        // each tick in its own turned frame, its outline kept by the clock's size
+        f.fillKept(`tick|${r}|${len}`, (p) => rrTo(p, -0.024 * r, -len / 2, 0.048 * r, len, 0.02 * r));
         ctx.restore();
       }
       const handR = (turn: number, len: number, wd: number, col: string): void => {
         ctx.save();
         ctx.translate(x, y);
         ctx.rotate(turn * TAU);
-        k.rr(-wd / 2, -len, wd, len + 0.14 * r, wd / 2);
         ctx.fillStyle = col;
-        ctx.fill();
+        f.fillKept(`hand|${r}|${len}|${wd}`, (p) => rrTo(p, -wd / 2, -len, wd, len + 0.14 * r, wd / 2));
         ctx.restore();
       };
       const hour = ((((4 + minutes / 60) % 12) + 12) % 12) / 12;
