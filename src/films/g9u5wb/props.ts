@@ -509,10 +509,12 @@ export function props(k: Kit, f: FilmTools) {
         [x + 340, y + 1000],
         [x - 340, y + 1000],
       ]);
-      ctx.fillStyle = k.lin(0, y + 60, 0, y + 1000, [
-        [0, k.rgb(LAMP, 1)],
-        [1, k.rgb(LAMP, 0)],
-      ]);
+      ctx.fillStyle = shades(`pendant|${y}`, () =>
+        k.lin(0, y + 60, 0, y + 1000, [
+          [0, k.rgb(LAMP, 1)],
+          [1, k.rgb(LAMP, 0)],
+        ]),
+      );
       ctx.fill();
     } else {
       k.ell(x, y + 60, 42, 9);
