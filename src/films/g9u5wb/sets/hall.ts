@@ -6,18 +6,11 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { inset, rectBox, seen } from '../../common';
+import { inset, rectBox, rrTo, seen } from '../../common';
 import { COOL, HG, HS, HV, ITC, MINT, P3, TONES } from '../tables';
 import type { FilmTools } from '../tools';
 
 export function hallSets(k: Kit, f: FilmTools) {
-  function quad(pts: [number, number][], col: string, a = 1): void {
-    k.ga(a);
-    k.poly(pts);
-    k.ctx.fillStyle = col;
-    k.ctx.fill();
-  }
-
   function hallPersp(_t: number, o: { li?: (k: number) => number; n?: number; f?: number } = {}): void {
     const ctx = k.ctx;
     const n = o.n ?? 14;
@@ -310,15 +303,20 @@ export function hallSets(k: Kit, f: FilmTools) {
     if (!seen(k, ix + 134 - 375, iy + 255 - 375, ix + 134 + 375, iy + 255 + 375)) return;
     if (L > 0.02) f.glowAt(ix + 134, iy + 255, 375, COOL, 0.28 * L, true);
     if (!seen(k, x0 - 8, top - 8, x0 + 308, gy)) return;
-    f.rbox(x0 - 7, top - 7, 314, 627, 14, '#211A48');
-    f.rbox(x0, top, 300, 620, 12, k.mix('#4A4478', '#E4E0F2', 0.2 + 0.8 * L));
+    // the case's outlines are kept by its place, its inside's shading by its place and light
     k.ga(1);
+    ctx.fillStyle = '#211A48';
+    f.fillKept(`case0|${x0}|${top}`, (p) => rrTo(p, x0 - 7, top - 7, 314, 627, 14));
+    ctx.fillStyle = k.mix('#4A4478', '#E4E0F2', 0.2 + 0.8 * L);
+    f.fillKept(`case1|${x0}|${top}`, (p) => rrTo(p, x0, top, 300, 620, 12));
     ctx.fillStyle =
       L > 0.02
-        ? k.lin(0, iy, 0, iy + 510, [
-            [0, k.mix('#1A1638', '#F2FFFB', L)],
-            [1, k.mix('#141030', '#9ED8CB', L)],
-          ])
+        ? f.shades(`case|${iy}|${L}`, () =>
+            k.lin(0, iy, 0, iy + 510, [
+              [0, k.mix('#1A1638', '#F2FFFB', L)],
+              [1, k.mix('#141030', '#9ED8CB', L)],
+            ]),
+          )
         : '#141030';
     ctx.fillRect(ix, iy, 268, 510);
     for (let s = 0; s < 2; s++) {
@@ -335,16 +333,15 @@ export function hallSets(k: Kit, f: FilmTools) {
     ctx.beginPath();
     ctx.rect(ix, iy, 268, 510);
     ctx.clip();
-    quad(
-      [
-        [ix + 0.2 * 268, iy],
-        [ix + 0.4 * 268, iy],
-        [ix, iy + 510],
-        [ix - 0.2 * 268, iy + 510],
-      ],
-      '#FFFFFF',
-      0.12,
-    );
+    k.ga(0.12);
+    ctx.fillStyle = '#FFFFFF';
+    f.fillKept(`caseglint|${ix}|${iy}`, (p) => {
+      p.moveTo(ix + 0.2 * 268, iy);
+      p.lineTo(ix + 0.4 * 268, iy);
+      p.lineTo(ix, iy + 510);
+      p.lineTo(ix - 0.2 * 268, iy + 510);
+      p.closePath();
+    });
     ctx.restore();
     k.ga(1);
     ctx.strokeStyle = '#B9B2D9';
