@@ -95,11 +95,13 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
     f.glowAt(cx, cy, 1.6 * R, [120, 140, 255], 0.3, true);
     k.ga(1);
     k.circle(cx, cy, R);
-    ctx.fillStyle = k.rad(cx - 0.3 * R, cy - 0.4 * R, 0.05 * R, 1.15 * R, [
-      [0, '#7A64C4'],
-      [0.6, '#3E2E80'],
-      [1, '#1E1648'],
-    ]);
+    ctx.fillStyle = f.shades('planet', () =>
+      k.rad(cx - 0.3 * R, cy - 0.4 * R, 0.05 * R, 1.15 * R, [
+        [0, '#7A64C4'],
+        [0.6, '#3E2E80'],
+        [1, '#1E1648'],
+      ]),
+    );
     ctx.fill();
     ctx.save();
     k.circle(cx, cy, R);
