@@ -69,17 +69,18 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
     const ctx = k.ctx;
     k.ga(1);
     for (let c = 0; c < 2; c++) {
-      ctx.beginPath();
-      for (let i = c; x0 + i * sw < x1; i += 2) {
-        const x = x0 + i * sw;
-        ctx.moveTo(x, ay);
-        ctx.lineTo(x + sw, ay);
-        ctx.lineTo(x + sw + 6, ay + ah);
-        ctx.quadraticCurveTo(x + sw / 2 + 3, ay + ah + 40, x + 6, ay + ah);
-        ctx.closePath();
-      }
       ctx.fillStyle = c === 0 ? PINK : CREAM;
-      ctx.fill();
+      // kept by its height: it comes to rest there and stays for the rest of the shot
+      f.fillKept(`planetAwning|${c}|${x0}|${x1}|${ay}|${ah}|${sw}`, (p) => {
+        for (let i = c; x0 + i * sw < x1; i += 2) {
+          const x = x0 + i * sw;
+          p.moveTo(x, ay);
+          p.lineTo(x + sw, ay);
+          p.lineTo(x + sw + 6, ay + ah);
+          p.quadraticCurveTo(x + sw / 2 + 3, ay + ah + 40, x + 6, ay + ah);
+          p.closePath();
+        }
+      });
     }
     f.box(x0, ay, x1 - x0, 18, '#000', 0.3);
     f.box(x0, ay - 40, x1 - x0, 40, '#2A1F55');
