@@ -5,6 +5,7 @@
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
 import { makeEngine, WIDE } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
@@ -59,5 +60,18 @@ describe('the sepia flashback', () => {
     expect(await warmShare((t) => t.A(32) + 0.6)).toBeGreaterThan(0.97);
     expect(await warmShare((t) => t.A(30) + 0.5)).toBeLessThan(0.8);
     expect(await warmShare((t) => t.A(36) + 0.8)).toBeLessThan(0.97);
+  });
+});
+
+describe('the film on screen', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+
+  it('sets up, when it is built, every font its frames write in', async () => {
+    const { late } = await lateFonts('sciu1wb', [TINY], 0.1);
+    expect(late).toEqual({});
   });
 });
