@@ -8,7 +8,6 @@ import {
   flatCopy,
   hex6 as frameHex6,
   gradientStore,
-  keptGlow,
   opaque,
   rrTo,
   type SubShot,
@@ -106,15 +105,27 @@ function replay(p: CanvasPath, cmds: readonly Cmd[]): void {
   }
 }
 
+/** An alpha: fixed, or read at each frame. */
+type Alpha = number | (() => number);
+
 /** A box [x0, y0, x1, y1]. */
 type Box4 = [number, number, number, number];
 
 /** A step of a fixed picture: a fill or a stroke of recorded shapes, a filled box, an added glow. */
 type Step =
-  | { kind: 'fill'; paint: string | (() => CanvasGradient); a: number; cmds: Cmd[]; box: Box4; p?: Path2D }
+  | { kind: 'fill'; paint: string | (() => CanvasGradient); a: Alpha; cmds: Cmd[]; box: Box4; p?: Path2D }
   | { kind: 'stroke'; paint: string; a: number; lw: number; cmds: Cmd[]; box: Box4; p?: Path2D }
   | { kind: 'rect'; paint: string; a: number; r: Box4; box: Box4 }
-  | { kind: 'glow'; x: number; y: number; r: number; col: Colour; a: number; box: Box4 }
+  | {
+      kind: 'glow';
+      x: number;
+      y: number;
+      r: number;
+      col: Colour;
+      a: number;
+      box: Box4;
+      g: WeakMap<CanvasRenderingContext2D, CanvasGradient>;
+    }
   | { kind: 'call'; fn: () => void; box: Box4 };
 
 /** Shapes closer than this (in drawing units) are never merged into one fill: their edges' pixels could meet. */
@@ -130,7 +141,7 @@ const apart = (p: Box4, q: Box4, gap: number): boolean =>
  * step just before it joins that step when the two sets of shapes lie apart: the same pixels as
  * two fills, in one.
  */
-export function fixedPicture(k: Kit, grads: ReturnType<typeof gradientStore>) {
+export function fixedPicture(k: Kit) {
   const steps: Step[] = [];
   let cmds: Cmd[] = [];
   let box: Box4 = [Infinity, Infinity, -Infinity, -Infinity];
@@ -197,9 +208,15 @@ export function fixedPicture(k: Kit, grads: ReturnType<typeof gradientStore>) {
       rrTo(rec, x, y, w, h, r);
     },
     /** The kit's `fill` of the shapes recorded since `begin`. */
-    fill(paint: string | (() => CanvasGradient), a = 1): void {
+    fill(paint: string | (() => CanvasGradient), a: Alpha = 1): void {
       const last = steps[steps.length - 1];
-      if (last?.kind === 'fill' && last.paint === paint && last.a === a && apart(last.box, box, MERGE_GAP)) {
+      if (
+        last?.kind === 'fill' &&
+        typeof a === 'number' &&
+        last.paint === paint &&
+        last.a === a &&
+        apart(last.box, box, MERGE_GAP)
+      ) {
         last.cmds.push(...cmds);
         last.box = [
           Math.min(last.box[0], box[0]),
@@ -252,7 +269,7 @@ export function fixedPicture(k: Kit, grads: ReturnType<typeof gradientStore>) {
     /** The kit's glow, added to what lies under it. */
     glow(x: number, y: number, r: number, col: Colour, a: number): void {
       if (!(a > 0) || !(r > 0)) return;
-      steps.push({ kind: 'glow', x, y, r, col, a, box: [x - r, y - r, x + r, y + r] });
+      steps.push({ kind: 'glow', x, y, r, col, a, box: [x - r, y - r, x + r, y + r], g: new WeakMap() });
     },
     /** Something drawn live at this place of the order, over the box given. */
     call(fn: () => void, b: Box4 = [-Infinity, -Infinity, Infinity, Infinity]): void {
@@ -260,6 +277,20 @@ export function fixedPicture(k: Kit, grads: ReturnType<typeof gradientStore>) {
     },
   };
   const kept = typeof Path2D === 'function';
+  /** A glow's gradient on the current surface (the kit's glow: its colour, 0.45 of it at 0.35, clear at the rim). */
+  function glowOf(st: Extract<Step, { kind: 'glow' }>): CanvasGradient {
+    const ctx = k.ctx;
+    let g = st.g.get(ctx);
+    if (!g) {
+      g = k.rad(st.x, st.y, 0, st.r, [
+        [0, k.rgb(st.col, 1)],
+        [0.35, k.rgb(st.col, 0.45)],
+        [1, k.rgb(st.col, 0)],
+      ]);
+      st.g.set(ctx, g);
+    }
+    return g;
+  }
   /** Draws the picture's steps whose boxes the test passes. */
   function draw(seen: (x0: number, y0: number, x1: number, y1: number) => boolean): void {
     const ctx = k.ctx;
@@ -268,7 +299,7 @@ export function fixedPicture(k: Kit, grads: ReturnType<typeof gradientStore>) {
       if (!seen(b[0], b[1], b[2], b[3])) continue;
       switch (st.kind) {
         case 'fill': {
-          k.ga(st.a);
+          k.ga(typeof st.a === 'number' ? st.a : st.a());
           ctx.fillStyle = typeof st.paint === 'string' ? st.paint : st.paint();
           if (kept) {
             if (!st.p) {
@@ -307,9 +338,18 @@ export function fixedPicture(k: Kit, grads: ReturnType<typeof gradientStore>) {
           ctx.fillStyle = st.paint;
           ctx.fillRect(st.r[0], st.r[1], st.r[2], st.r[3]);
           break;
-        case 'glow':
-          keptGlow(k, grads, st.x, st.y, st.r, st.col, st.a, true);
+        case 'glow': {
+          // the kit's glow, added, from its gradient kept for this surface
+          const op = ctx.globalCompositeOperation;
+          const alpha = ctx.globalAlpha;
+          ctx.globalCompositeOperation = 'lighter';
+          k.ga(st.a);
+          ctx.fillStyle = glowOf(st);
+          ctx.fillRect(st.x - st.r, st.y - st.r, 2 * st.r, 2 * st.r);
+          ctx.globalCompositeOperation = op;
+          ctx.globalAlpha = alpha;
           break;
+        }
         default:
           st.fn();
       }
@@ -317,6 +357,10 @@ export function fixedPicture(k: Kit, grads: ReturnType<typeof gradientStore>) {
   }
   /** Builds every step's kept path now (when the film is built), not in the first frame that shows it. */
   function seal(): void {
+    // the gradients of the surface in force (the page's, when the film is built) are made now too
+    for (const st of steps)
+      if (st.kind === 'fill' && typeof st.paint !== 'string') st.paint();
+      else if (st.kind === 'glow') glowOf(st);
     if (!kept) return;
     for (const st of steps)
       if ((st.kind === 'fill' || st.kind === 'stroke') && !st.p) {
@@ -598,7 +642,7 @@ export function filmTools(k: Kit) {
 
   /** A fixed picture drawn from kept paths (see `fixedPicture`), recorded by build. */
   function fixed(build: (r: FixedRec) => void) {
-    const fp = fixedPicture(k, grads);
+    const fp = fixedPicture(k);
     build(fp.rec);
     fp.seal();
     return fp;

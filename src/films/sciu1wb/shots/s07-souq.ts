@@ -235,20 +235,18 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
     }
     holes.reverse();
   });
-  function souq(): number[][] {
+  function souq(): void {
     const v = k.view(1);
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#2A2030');
     street.draw(seenNow(k));
-    return holes;
   }
   function sqPerson(z: number, X: number, o: Fig): void {
     const [x, y] = sqP(X, SQ.floor, z);
     k.person(x, y, { shadow: 0.25, ...o, s: (o.s ?? 1) * sqf(z) });
   }
-  function souqLight(t: number, holes: number[][]): void {
-    const ctx = k.ctx;
-    ctx.save();
-    ctx.globalCompositeOperation = 'lighter';
+  /** The sun through the vault's holes: shafts (their glow breathing with the time), pools and holes, added. */
+  let now = 0;
+  const light = f.fixed((r) => {
     holes.forEach(([an, zm], i) => {
       const hx = 900 * Math.cos(an);
       const hy = -700 + 900 * Math.sin(an);
@@ -256,45 +254,34 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
       const [x1, y1] = sqP(hx + 260, SQ.floor, zm - 700);
       const f0 = sqf(zm);
       const f1 = sqf(zm - 700);
-      const wv = 0.8 + 0.2 * Math.sin(0.7 * t + i);
-      const g = f.grad(`shaft${i}`, () =>
-        k.lin(x0, y0, x1, y1, [
-          [0, 'rgba(255,230,180,1)'],
-          [1, 'rgba(255,230,180,.25)'],
-        ]),
+      r.poly([
+        [x0 - 10 * f0, y0],
+        [x0 + 10 * f0, y0],
+        [x1 + 46 * f1, y1],
+        [x1 - 46 * f1, y1],
+      ]);
+      r.fill(
+        () =>
+          f.grad(`shaft${i}`, () =>
+            k.lin(x0, y0, x1, y1, [
+              [0, 'rgba(255,230,180,1)'],
+              [1, 'rgba(255,230,180,.25)'],
+            ]),
+          ),
+        () => 0.16 * (0.8 + 0.2 * Math.sin(0.7 * now + i)),
       );
-      // the shaft, its pool and its hole stay where they are in the street: their paths are kept
-      f.fillKept(
-        `souqShaft${i}`,
-        (p) => {
-          p.moveTo(x0 - 10 * f0, y0);
-          p.lineTo(x0 + 10 * f0, y0);
-          p.lineTo(x1 + 46 * f1, y1);
-          p.lineTo(x1 - 46 * f1, y1);
-          p.closePath();
-        },
-        g,
-        0.16 * wv,
-      );
-      f.fillKept(
-        `souqPool${i}`,
-        (p) => {
-          p.ellipse(x1, y1, Math.max(0, 70 * f1), Math.max(0, 16 * f1), 0, 0, 2 * Math.PI);
-          p.closePath();
-        },
-        '#FFE6B4',
-        0.35,
-      );
-      f.fillKept(
-        `souqHole${i}`,
-        (p) => {
-          p.arc(x0, y0, Math.max(0, 7 * f0 + 1), 0, 2 * Math.PI);
-          p.closePath();
-        },
-        '#FFF6E0',
-        0.9,
-      );
+      r.ell(x1, y1, 70 * f1, 16 * f1);
+      r.fill('#FFE6B4', () => 0.35);
+      r.circle(x0, y0, 7 * f0 + 1);
+      r.fill('#FFF6E0', () => 0.9);
     });
+  });
+  function souqLight(t: number): void {
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.globalCompositeOperation = 'lighter';
+    now = t;
+    light.draw(seenNow(k));
     ctx.restore();
   }
   const PASS = [
@@ -308,7 +295,7 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
   return function s7(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.02, 1.12, k.eio(k.P(t, K.t0, 4.4))), hx, hy - 40, hr);
-    const holes = souq();
+    souq();
     const dt = t - K.t0;
     PASS.forEach(([rec, z0, X, away], i) => {
       // the walkers keep to the street between the lens and the gate however long the sentence lasts
@@ -351,7 +338,7 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
       armL: [2.4 + 0.2 * Math.sin(6 * t), 0.4],
       look: [-0.5, 0],
     });
-    souqLight(t, holes);
+    souqLight(t);
     k.motes(t, 30, -700, -900, 700, 500, '#FFF0D0', 0.5, 77);
     const zr = k.lerp(1400, 330, k.P(t, K.t0, 4.4));
     const pp = k.eo(k.P(t, K.le - 0.3, 0.5)) * (1 - k.eo(k.P(t, K.li, 0.5)));
