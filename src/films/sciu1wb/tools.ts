@@ -76,6 +76,8 @@ const ARC = 3;
 const ELLIPSE = 4;
 const CLOSE = 5;
 const ARC_TO = 6;
+const RECT = 7;
+const BEZIER = 8;
 
 /** Traces recorded commands on a surface or a path. */
 function replay(p: CanvasPath, cmds: readonly Cmd[]): void {
@@ -98,6 +100,12 @@ function replay(p: CanvasPath, cmds: readonly Cmd[]): void {
         break;
       case ARC_TO:
         p.arcTo(c[1], c[2], c[3], c[4], c[5]);
+        break;
+      case RECT:
+        p.rect(c[1], c[2], c[3], c[4]);
+        break;
+      case BEZIER:
+        p.bezierCurveTo(c[1], c[2], c[3], c[4], c[5], c[6]);
         break;
       default:
         p.closePath();
@@ -183,6 +191,33 @@ export function fixedPicture(k: Kit) {
     },
     closePath(): void {
       cmds.push([CLOSE]);
+    },
+    /** A rectangle added to the path (the surface's `rect`). */
+    box(x: number, y: number, w: number, h: number): void {
+      cmds.push([RECT, x, y, w, h]);
+      grow(Math.min(x, x + w), Math.min(y, y + h), Math.max(x, x + w), Math.max(y, y + h));
+    },
+    bezierCurveTo(ax: number, ay: number, bx: number, by: number, x: number, y: number): void {
+      cmds.push([BEZIER, ax, ay, bx, by, x, y]);
+      grow(Math.min(ax, bx, x), Math.min(ay, by, y), Math.max(ax, bx, x), Math.max(ay, by, y));
+    },
+    /** The recorder as a path for the tools that trace on one. */
+    sink(): PathSink {
+      return {
+        moveTo: rec.moveTo,
+        lineTo: rec.lineTo,
+        quadraticCurveTo: rec.quadraticCurveTo,
+        bezierCurveTo: rec.bezierCurveTo,
+        arc: (x, y, r, a0, a1, ccw) => rec.arc(x, y, r, a0, a1, ccw),
+        ellipse: (x, y, rx, ry, rot, a0, a1) => rec.ellipse(x, y, rx, ry, rot, a0, a1),
+        rect: rec.box,
+        closePath: rec.closePath,
+      };
+    },
+    /** A circle added to the path (the film's `addCircle`). */
+    addCircle(x: number, y: number, r: number): void {
+      rec.moveTo(x + Math.max(0, r), y);
+      rec.arc(x, y, Math.max(0, r), 0, 2 * Math.PI);
     },
     /** The kit's `poly`. */
     poly(pts: readonly (readonly number[])[]): void {
@@ -372,6 +407,7 @@ export function fixedPicture(k: Kit) {
 }
 
 export type FixedRec = ReturnType<typeof fixedPicture>['rec'];
+export type FixedPicture = ReturnType<typeof fixedPicture>;
 
 export function filmTools(k: Kit) {
   const grads = gradientStore(k);
