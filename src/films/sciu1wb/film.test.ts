@@ -14,12 +14,12 @@ import { timeMembers, tokenize } from '../../kit/time';
 (globalThis as Record<string, unknown>).Path2D ??= NapiPath2D;
 
 filmSuite('sciu1wb', {
-  // Held at today's counts: the covered souq draws its 22 bays of shops, goods and lamps in
-  // perspective, and most figures are side-lit, each with a flat rim copy (a second rig).
+  // Held just above today's worst: the orchard's picnic and its downpour, with the rim copies of
+  // side-lit figures, and the fade into the salon.
   calls: {
-    steady: 11200,
-    transition: 14000,
-    why: "the souq's bays in perspective and the rim copies of side-lit figures",
+    steady: 4200,
+    transition: 5600,
+    why: "the orchard's picnic and downpour and the rim copies of side-lit figures",
   },
   exempt: {
     text: [
