@@ -190,10 +190,28 @@ describe('the fixed picture', () => {
   };
 
   it('joins a fill to the one before it only in the same paint and alpha, with the shapes apart', () => {
-    expect(f.fixed((r) => [0, 40, 80].forEach((x) => square(r, x, '#FF0000'))).steps()).toBe(1);
+    expect(
+      f
+        .fixed((r) => {
+          for (const x of [0, 40, 80]) square(r, x, '#FF0000');
+        })
+        .steps(),
+    ).toBe(1);
     // overlapping or touching shapes keep their own fills: their edge pixels meet
-    expect(f.fixed((r) => [0, 8, 16].forEach((x) => square(r, x, '#FF0000'))).steps()).toBe(3);
-    expect(f.fixed((r) => [0, 12].forEach((x) => square(r, x, '#FF0000'))).steps()).toBe(2);
+    expect(
+      f
+        .fixed((r) => {
+          for (const x of [0, 8, 16]) square(r, x, '#FF0000');
+        })
+        .steps(),
+    ).toBe(3);
+    expect(
+      f
+        .fixed((r) => {
+          for (const x of [0, 12]) square(r, x, '#FF0000');
+        })
+        .steps(),
+    ).toBe(2);
     // a shape of another colour between two keeps them apart, as does another alpha
     const mixed = f.fixed((r) => {
       square(r, 0, '#FF0000');

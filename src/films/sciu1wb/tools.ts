@@ -4,15 +4,7 @@
  * off-screen surface), eased keyframes, the side-lit figure and the seated figure.
  */
 import type { Colour, Kit, PersonIk } from '../../kit/types';
-import {
-  flatCopy,
-  hex6 as frameHex6,
-  gradientStore,
-  opaque,
-  rrTo,
-  type SubShot,
-  sequence,
-} from '../common';
+import { flatCopy, hex6 as frameHex6, gradientStore, opaque, rrTo, type SubShot, sequence } from '../common';
 import type { Fig } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -222,7 +214,10 @@ export function fixedPicture(k: Kit) {
     /** The kit's `poly`. */
     poly(pts: readonly (readonly number[])[]): void {
       rec.begin();
-      pts.forEach((q, i) => (i ? rec.lineTo(q[0], q[1]) : rec.moveTo(q[0], q[1])));
+      for (let i = 0; i < pts.length; i++) {
+        if (i) rec.lineTo(pts[i][0], pts[i][1]);
+        else rec.moveTo(pts[i][0], pts[i][1]);
+      }
       rec.closePath();
     },
     /** The kit's `ell`. */

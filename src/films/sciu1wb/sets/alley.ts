@@ -3,8 +3,8 @@
  * dappled light, and the child's bike with its rider; a golden-hour look for shot 36.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Fig, KARIM } from '../tables';
 import { seenNow } from '../../common';
+import { type Fig, KARIM } from '../tables';
 import type { FilmTools, FixedPicture } from '../tools';
 import type { Land } from './land';
 
@@ -109,25 +109,22 @@ export function alleySet(k: Kit, f: FilmTools, L: Land) {
         r.rect(lx, -620, 200, 360, C('#3A3044'));
         const lattice = C(k.shade(bay, 0.18));
         // the window's lattice is clipped to its pane, so it is drawn on the surface as it comes
-        r.call(
-          () => {
-            const ctx = k.ctx;
-            ctx.save();
-            ctx.beginPath();
-            ctx.rect(lx, -620, 200, 360);
-            ctx.clip();
-            ctx.beginPath();
-            for (let q = -6; q <= 10; q++) {
-              ctx.moveTo(lx + 60 * q, -620);
-              ctx.lineTo(lx + 60 * q + 360, -260);
-              ctx.moveTo(lx + 60 * q, -620);
-              ctx.lineTo(lx + 60 * q - 360, -260);
-            }
-            k.stroke(lattice, 7, 1);
-            ctx.restore();
-          },
-          [lx - 10, -630, lx + 210, -250],
-        );
+        r.call(() => {
+          const ctx = k.ctx;
+          ctx.save();
+          ctx.beginPath();
+          ctx.rect(lx, -620, 200, 360);
+          ctx.clip();
+          ctx.beginPath();
+          for (let q = -6; q <= 10; q++) {
+            ctx.moveTo(lx + 60 * q, -620);
+            ctx.lineTo(lx + 60 * q + 360, -260);
+            ctx.moveTo(lx + 60 * q, -620);
+            ctx.lineTo(lx + 60 * q - 360, -260);
+          }
+          k.stroke(lattice, 7, 1);
+          ctx.restore();
+        }, [lx - 10, -630, lx + 210, -250]);
         r.begin();
         r.box(lx, -620, 200, 360);
         r.stroke(C(k.shade(bay, -0.2)), 10, 1);

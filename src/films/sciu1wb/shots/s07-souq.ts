@@ -36,7 +36,16 @@ const k7 = (k: Kit) => ({ t0: k.A(7), le: k.w(7, 'lessons'), ln: k.w(7, 'learn')
 export const s07Souq: ShotFactory = ({ k, f }) => {
   const K = k7(k);
   /** A quadrilateral on a wall's plane between two rows and two depths. */
-  function wallQuad(r: FixedRec, X: number, y0: number, y1: number, z0: number, z1: number, col: string, a = 1): void {
+  function wallQuad(
+    r: FixedRec,
+    X: number,
+    y0: number,
+    y1: number,
+    z0: number,
+    z1: number,
+    col: string,
+    a = 1,
+  ): void {
     r.poly([sqP(X, y0, z0), sqP(X, y0, z1), sqP(X, y1, z1), sqP(X, y1, z0)]);
     r.fill(col, a);
   }
@@ -218,7 +227,12 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
         if (120 * sqf(zm) > 20) r.glow(lx, ly, 120 * sqf(zm), [255, 196, 120], 0.55);
         const c = SHOPC[(3 * sd + (side > 0 ? 5 : 0)) % 8];
         const aw = (za: number, zb: number, col: string, a = 1) => {
-          r.poly([sqP(X, -470, za), sqP(X, -470, zb), sqP(X - 190 * side, -380, zb), sqP(X - 190 * side, -380, za)]);
+          r.poly([
+            sqP(X, -470, za),
+            sqP(X, -470, zb),
+            sqP(X - 190 * side, -380, zb),
+            sqP(X - 190 * side, -380, za),
+          ]);
           r.fill(col, a);
         };
         const A0 = z + 100;
