@@ -4,11 +4,12 @@
  * the 38 shots, one per sentence, take their transitions from the shot rows.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { props } from './props';
 import { makeSets } from './sets';
 import { land } from './sets/land';
+import { SERIF } from './sets/workshop';
 import { s00Title, s01Road, s37Return } from './shots/s00-s01-s37-road';
 import { s02Rooftops } from './shots/s02-rooftops';
 import { s03Test, s04Board } from './shots/s03-s04-test';
@@ -31,7 +32,7 @@ import { s29Dive, s30Mend } from './shots/s29-s30-kite';
 import { s31Title, s32Trials, s33Glow, s34Notebook, s35Lights } from './shots/s31-s35-workshop';
 import { s36Golden } from './shots/s36-golden-rule';
 import { soundTables } from './sound';
-import { SHOT_ROWS } from './tables';
+import { FACES, SERIF_FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
@@ -78,6 +79,14 @@ export const SHOTS: readonly ShotFactory[] = [
 
 /** The film's modules, made once from the kit. */
 export function modules(k: Kit): Mods {
+  warmFaces(k, FACES);
+  // the serif faces are set as the kit sets a caption's own font, and measured whole and letter by letter
+  const ctx = k.ctx;
+  for (const [wt, px, letters] of SERIF_FACES) {
+    ctx.font = `${wt} ${px}px ${SERIF}`;
+    ctx.measureText(letters);
+    for (const c of letters) if (c !== ' ') ctx.measureText(c);
+  }
   const f = filmTools(k);
   const L = land(k, f);
   return { k, f, L, pr: props(k, f), sets: makeSets(k, f, L) };

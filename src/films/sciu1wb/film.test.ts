@@ -5,6 +5,7 @@
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
 import { makeEngine, WIDE } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
@@ -13,12 +14,12 @@ import { timeMembers, tokenize } from '../../kit/time';
 (globalThis as Record<string, unknown>).Path2D ??= NapiPath2D;
 
 filmSuite('sciu1wb', {
-  // Held at today's counts: the covered souq draws its 22 bays of shops, goods and lamps in
-  // perspective, and most figures are side-lit, each with a flat rim copy (a second rig).
+  // Held just above today's worst: the orchard's picnic and its downpour, with the rim copies of
+  // side-lit figures, and the fade into the salon.
   calls: {
-    steady: 11200,
-    transition: 14000,
-    why: "the souq's bays in perspective and the rim copies of side-lit figures",
+    steady: 4200,
+    transition: 5600,
+    why: "the orchard's picnic and downpour and the rim copies of side-lit figures",
   },
   exempt: {
     text: [
@@ -59,5 +60,18 @@ describe('the sepia flashback', () => {
     expect(await warmShare((t) => t.A(32) + 0.6)).toBeGreaterThan(0.97);
     expect(await warmShare((t) => t.A(30) + 0.5)).toBeLessThan(0.8);
     expect(await warmShare((t) => t.A(36) + 0.8)).toBeLessThan(0.97);
+  });
+});
+
+describe('the film on screen', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+
+  it('sets up, when it is built, every font its frames write in', async () => {
+    const { late } = await lateFonts('sciu1wb', [TINY], 0.1);
+    expect(late).toEqual({});
   });
 });

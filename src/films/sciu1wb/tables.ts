@@ -186,3 +186,34 @@ export const SHOT_ROWS: readonly ShotRow[] = [
   { from: 36, xf: 0.6, tr: 'fade' },
   { from: 37, xf: 0.5, tr: 'fade' },
 ];
+
+/**
+ * Every face the shots write or measure in, [weight, size, the letters written in it]: measured once
+ * when the film is made, so that no shot's first frame pays for setting up a face.
+ */
+export const FACES: readonly (readonly [number, number, string])[] = [
+  [900, 104, ' ADELNORS'],
+  [800, 66, ' ADEGILNOS'],
+  [800, 34, '2CHLOSz'],
+  [800, 44, 'CHIPSYz'],
+  [800, 40, ' 456789AELMORSTUY'],
+  [900, 46, '+A'],
+  [700, 68, ' =Fam'],
+  [900, 56, ' ACEFINRS'],
+  [800, 42, 'CHLOS'],
+  [700, 30, ' !?SYdeghimorstuwy'],
+  [900, 22, 'ORSY'],
+  [800, 28, ' ADEILMNOPRSTWY'],
+  [900, 24, '12DNST'],
+  [700, 72, ' ABEIJKLMN'],
+  [400, 32, ' 134789–'],
+];
+
+/** The faces of the flashback's serif lettering, in the same form. */
+export const SERIF_FACES: readonly (readonly [number, number, string])[] = [
+  [800, 26, 'AILRST'],
+  [700, 72, ' ABEIJKLMN'],
+  [400, 32, ' 134789–'],
+  [600, 30, ' .1234No'],
+  [700, 34, 'abcnor'],
+];

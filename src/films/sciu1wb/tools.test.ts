@@ -177,3 +177,75 @@ describe('the score', () => {
     expect(at(k.w(13, 'optimism') + 0.01)).toEqual({ wind: 0.15 });
   });
 });
+
+describe('the fixed picture', () => {
+  const square = (r: ReturnType<typeof f.fixed>['rec'], x: number, col: string, a = 1) => {
+    r.poly([
+      [x, 0],
+      [x + 10, 0],
+      [x + 10, 10],
+      [x, 10],
+    ]);
+    r.fill(col, a);
+  };
+
+  it('joins a fill to the one before it only in the same paint and alpha, with the shapes apart', () => {
+    expect(
+      f
+        .fixed((r) => {
+          for (const x of [0, 40, 80]) square(r, x, '#FF0000');
+        })
+        .steps(),
+    ).toBe(1);
+    // overlapping or touching shapes keep their own fills: their edge pixels meet
+    expect(
+      f
+        .fixed((r) => {
+          for (const x of [0, 8, 16]) square(r, x, '#FF0000');
+        })
+        .steps(),
+    ).toBe(3);
+    expect(
+      f
+        .fixed((r) => {
+          for (const x of [0, 12]) square(r, x, '#FF0000');
+        })
+        .steps(),
+    ).toBe(2);
+    // a shape of another colour between two keeps them apart, as does another alpha
+    const mixed = f.fixed((r) => {
+      square(r, 0, '#FF0000');
+      square(r, 40, '#00FF00');
+      square(r, 80, '#FF0000');
+      square(r, 120, '#FF0000', 0.5);
+    });
+    expect(mixed.steps()).toBe(4);
+  });
+
+  it('draws only the steps whose boxes the test passes, and every step in order otherwise', () => {
+    const calls: string[] = [];
+    const pic = f.fixed((r) => {
+      square(r, 0, '#FF0000');
+      r.call(() => calls.push('live'), [100, 0, 110, 10]);
+      square(r, 200, '#00FF00');
+    });
+    pic.draw(() => false);
+    expect(calls).toEqual([]);
+    pic.draw((x0) => x0 >= 100 && x0 < 150);
+    expect(calls).toEqual(['live']);
+    const styles: unknown[] = [];
+    const ctx = k.ctx;
+    const fill = ctx.fill.bind(ctx);
+    ctx.fill = ((...a: unknown[]) => {
+      styles.push(ctx.fillStyle);
+      return (fill as (...b: unknown[]) => void)(...a);
+    }) as typeof ctx.fill;
+    try {
+      pic.draw(() => true);
+    } finally {
+      ctx.fill = fill as typeof ctx.fill;
+    }
+    expect(styles).toEqual(['#ff0000', '#00ff00']);
+    expect(calls).toEqual(['live', 'live']);
+  });
+});

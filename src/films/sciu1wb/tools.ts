@@ -4,7 +4,7 @@
  * off-screen surface), eased keyframes, the side-lit figure and the seated figure.
  */
 import type { Colour, Kit, PersonIk } from '../../kit/types';
-import { flatCopy, hex6 as frameHex6, gradientStore, opaque, type SubShot, sequence } from '../common';
+import { flatCopy, hex6 as frameHex6, gradientStore, opaque, rrTo, type SubShot, sequence } from '../common';
 import type { Fig } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -57,6 +57,352 @@ export type PathSink = Pick<
   CanvasPath,
   'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'arc' | 'ellipse' | 'rect' | 'closePath'
 >;
+
+/** A path command of a fixed picture: [code, ...arguments] (see `replay`). */
+type Cmd = readonly number[];
+
+const MOVE = 0;
+const LINE = 1;
+const QUAD = 2;
+const ARC = 3;
+const ELLIPSE = 4;
+const CLOSE = 5;
+const ARC_TO = 6;
+const RECT = 7;
+const BEZIER = 8;
+
+/** Traces recorded commands on a surface or a path. */
+function replay(p: CanvasPath, cmds: readonly Cmd[]): void {
+  for (const c of cmds) {
+    switch (c[0]) {
+      case MOVE:
+        p.moveTo(c[1], c[2]);
+        break;
+      case LINE:
+        p.lineTo(c[1], c[2]);
+        break;
+      case QUAD:
+        p.quadraticCurveTo(c[1], c[2], c[3], c[4]);
+        break;
+      case ARC:
+        p.arc(c[1], c[2], c[3], c[4], c[5], c[6] === 1);
+        break;
+      case ELLIPSE:
+        p.ellipse(c[1], c[2], c[3], c[4], c[5], c[6], c[7]);
+        break;
+      case ARC_TO:
+        p.arcTo(c[1], c[2], c[3], c[4], c[5]);
+        break;
+      case RECT:
+        p.rect(c[1], c[2], c[3], c[4]);
+        break;
+      case BEZIER:
+        p.bezierCurveTo(c[1], c[2], c[3], c[4], c[5], c[6]);
+        break;
+      default:
+        p.closePath();
+    }
+  }
+}
+
+/** An alpha: fixed, or read at each frame. */
+type Alpha = number | (() => number);
+
+/** A box [x0, y0, x1, y1]. */
+type Box4 = [number, number, number, number];
+
+/** A step of a fixed picture: a fill or a stroke of recorded shapes, a filled box, an added glow. */
+type Step =
+  | { kind: 'fill'; paint: string | (() => CanvasGradient); a: Alpha; cmds: Cmd[]; box: Box4; p?: Path2D }
+  | { kind: 'stroke'; paint: string; a: number; lw: number; cmds: Cmd[]; box: Box4; p?: Path2D }
+  | { kind: 'rect'; paint: string; a: number; r: Box4; box: Box4 }
+  | {
+      kind: 'glow';
+      x: number;
+      y: number;
+      r: number;
+      col: Colour;
+      a: number;
+      box: Box4;
+      g: WeakMap<CanvasRenderingContext2D, CanvasGradient>;
+    }
+  | { kind: 'call'; fn: () => void; box: Box4 };
+
+/** Shapes closer than this (in drawing units) are never merged into one fill: their edges' pixels could meet. */
+const MERGE_GAP = 4;
+
+const apart = (p: Box4, q: Box4, gap: number): boolean =>
+  p[2] + gap < q[0] || q[2] + gap < p[0] || p[3] + gap < q[1] || q[3] + gap < p[1];
+
+/**
+ * A fixed picture recorded once as the kit would draw it (paths built on the surface and filled
+ * or stroked, boxes, added glows) and drawn again on every frame from kept paths, each step only
+ * when its box may land on the screen. A fill or stroke in the paint, alpha (and width) of the
+ * step just before it joins that step when the two sets of shapes lie apart: the same pixels as
+ * two fills, in one.
+ */
+export function fixedPicture(k: Kit) {
+  const steps: Step[] = [];
+  let cmds: Cmd[] = [];
+  let box: Box4 = [Infinity, Infinity, -Infinity, -Infinity];
+  const grow = (x0: number, y0: number, x1: number, y1: number) => {
+    if (x0 < box[0]) box[0] = x0;
+    if (y0 < box[1]) box[1] = y0;
+    if (x1 > box[2]) box[2] = x1;
+    if (y1 > box[3]) box[3] = y1;
+  };
+  const rec = {
+    begin(): void {
+      cmds = [];
+      box = [Infinity, Infinity, -Infinity, -Infinity];
+    },
+    moveTo(x: number, y: number): void {
+      cmds.push([MOVE, x, y]);
+      grow(x, y, x, y);
+    },
+    lineTo(x: number, y: number): void {
+      cmds.push([LINE, x, y]);
+      grow(x, y, x, y);
+    },
+    quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
+      cmds.push([QUAD, cx, cy, x, y]);
+      grow(Math.min(cx, x), Math.min(cy, y), Math.max(cx, x), Math.max(cy, y));
+    },
+    arc(x: number, y: number, r: number, a0: number, a1: number, ccw = false): void {
+      cmds.push([ARC, x, y, r, a0, a1, ccw ? 1 : 0]);
+      grow(x - r, y - r, x + r, y + r);
+    },
+    ellipse(x: number, y: number, rx: number, ry: number, rot: number, a0: number, a1: number): void {
+      cmds.push([ELLIPSE, x, y, rx, ry, rot, a0, a1]);
+      const m = Math.max(rx, ry);
+      grow(x - m, y - m, x + m, y + m);
+    },
+    arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void {
+      cmds.push([ARC_TO, x1, y1, x2, y2, r]);
+      grow(Math.min(x1, x2), Math.min(y1, y2), Math.max(x1, x2), Math.max(y1, y2));
+    },
+    closePath(): void {
+      cmds.push([CLOSE]);
+    },
+    /** A rectangle added to the path (the surface's `rect`). */
+    box(x: number, y: number, w: number, h: number): void {
+      cmds.push([RECT, x, y, w, h]);
+      grow(Math.min(x, x + w), Math.min(y, y + h), Math.max(x, x + w), Math.max(y, y + h));
+    },
+    bezierCurveTo(ax: number, ay: number, bx: number, by: number, x: number, y: number): void {
+      cmds.push([BEZIER, ax, ay, bx, by, x, y]);
+      grow(Math.min(ax, bx, x), Math.min(ay, by, y), Math.max(ax, bx, x), Math.max(ay, by, y));
+    },
+    /** The recorder as a path for the tools that trace on one. */
+    sink(): PathSink {
+      return {
+        moveTo: rec.moveTo,
+        lineTo: rec.lineTo,
+        quadraticCurveTo: rec.quadraticCurveTo,
+        bezierCurveTo: rec.bezierCurveTo,
+        arc: (x, y, r, a0, a1, ccw) => rec.arc(x, y, r, a0, a1, ccw),
+        ellipse: (x, y, rx, ry, rot, a0, a1) => rec.ellipse(x, y, rx, ry, rot, a0, a1),
+        rect: rec.box,
+        closePath: rec.closePath,
+      };
+    },
+    /** A circle added to the path (the film's `addCircle`). */
+    addCircle(x: number, y: number, r: number): void {
+      rec.moveTo(x + Math.max(0, r), y);
+      rec.arc(x, y, Math.max(0, r), 0, 2 * Math.PI);
+    },
+    /** The kit's `poly`. */
+    poly(pts: readonly (readonly number[])[]): void {
+      rec.begin();
+      for (let i = 0; i < pts.length; i++) {
+        if (i) rec.lineTo(pts[i][0], pts[i][1]);
+        else rec.moveTo(pts[i][0], pts[i][1]);
+      }
+      rec.closePath();
+    },
+    /** The kit's `ell`. */
+    ell(x: number, y: number, rx: number, ry: number): void {
+      rec.begin();
+      rec.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), 0, 0, 2 * Math.PI);
+      rec.closePath();
+    },
+    /** The kit's `circle`. */
+    circle(x: number, y: number, r: number): void {
+      rec.begin();
+      rec.arc(x, y, Math.max(0, r), 0, 2 * Math.PI);
+      rec.closePath();
+    },
+    /** The kit's `rr`. */
+    rr(x: number, y: number, w: number, h: number, r: number): void {
+      rec.begin();
+      rrTo(rec, x, y, w, h, r);
+    },
+    /** The kit's `fill` of the shapes recorded since `begin`. */
+    fill(paint: string | (() => CanvasGradient), a: Alpha = 1): void {
+      const last = steps[steps.length - 1];
+      if (
+        last?.kind === 'fill' &&
+        typeof a === 'number' &&
+        last.paint === paint &&
+        last.a === a &&
+        apart(last.box, box, MERGE_GAP)
+      ) {
+        last.cmds.push(...cmds);
+        last.box = [
+          Math.min(last.box[0], box[0]),
+          Math.min(last.box[1], box[1]),
+          Math.max(last.box[2], box[2]),
+          Math.max(last.box[3], box[3]),
+        ];
+      } else steps.push({ kind: 'fill', paint, a, cmds, box });
+      rec.begin();
+    },
+    /** The kit's `stroke` (round caps and joins) of the shapes recorded since `begin`. */
+    stroke(paint: string, lw: number, a = 1): void {
+      const h = lw / 2 + 1;
+      const b: Box4 = [box[0] - h, box[1] - h, box[2] + h, box[3] + h];
+      const last = steps[steps.length - 1];
+      if (
+        last?.kind === 'stroke' &&
+        last.paint === paint &&
+        last.a === a &&
+        last.lw === lw &&
+        apart(last.box, b, MERGE_GAP)
+      ) {
+        last.cmds.push(...cmds);
+        last.box = [
+          Math.min(last.box[0], b[0]),
+          Math.min(last.box[1], b[1]),
+          Math.max(last.box[2], b[2]),
+          Math.max(last.box[3], b[3]),
+        ];
+      } else steps.push({ kind: 'stroke', paint, a, lw, cmds, box: b });
+      rec.begin();
+    },
+    /** The film's `rect`: a box filled in one colour. */
+    rect(x: number, y: number, w: number, h: number, paint: string, a = 1): void {
+      steps.push({
+        kind: 'rect',
+        paint,
+        a,
+        r: [x, y, w, h],
+        box: [Math.min(x, x + w), Math.min(y, y + h), Math.max(x, x + w), Math.max(y, y + h)],
+      });
+    },
+    /** The film's `seg`: a straight stroke. */
+    seg(x0: number, y0: number, x1: number, y1: number, paint: string, lw: number, a = 1): void {
+      rec.begin();
+      rec.moveTo(x0, y0);
+      rec.lineTo(x1, y1);
+      rec.stroke(paint, lw, a);
+    },
+    /** The kit's glow, added to what lies under it. */
+    glow(x: number, y: number, r: number, col: Colour, a: number): void {
+      if (!(a > 0) || !(r > 0)) return;
+      steps.push({ kind: 'glow', x, y, r, col, a, box: [x - r, y - r, x + r, y + r], g: new WeakMap() });
+    },
+    /** Something drawn live at this place of the order, over the box given. */
+    call(fn: () => void, b: Box4 = [-Infinity, -Infinity, Infinity, Infinity]): void {
+      steps.push({ kind: 'call', fn, box: b });
+    },
+  };
+  const kept = typeof Path2D === 'function';
+  /** A glow's gradient on the current surface (the kit's glow: its colour, 0.45 of it at 0.35, clear at the rim). */
+  function glowOf(st: Extract<Step, { kind: 'glow' }>): CanvasGradient {
+    const ctx = k.ctx;
+    let g = st.g.get(ctx);
+    if (!g) {
+      g = k.rad(st.x, st.y, 0, st.r, [
+        [0, k.rgb(st.col, 1)],
+        [0.35, k.rgb(st.col, 0.45)],
+        [1, k.rgb(st.col, 0)],
+      ]);
+      st.g.set(ctx, g);
+    }
+    return g;
+  }
+  /** Draws the picture's steps whose boxes the test passes. */
+  function draw(seen: (x0: number, y0: number, x1: number, y1: number) => boolean): void {
+    const ctx = k.ctx;
+    for (const st of steps) {
+      const b = st.box;
+      if (!seen(b[0], b[1], b[2], b[3])) continue;
+      switch (st.kind) {
+        case 'fill': {
+          k.ga(typeof st.a === 'number' ? st.a : st.a());
+          ctx.fillStyle = typeof st.paint === 'string' ? st.paint : st.paint();
+          if (kept) {
+            if (!st.p) {
+              st.p = new Path2D();
+              replay(st.p, st.cmds);
+            }
+            ctx.fill(st.p);
+          } else {
+            ctx.beginPath();
+            replay(ctx, st.cmds);
+            ctx.fill('nonzero');
+          }
+          break;
+        }
+        case 'stroke': {
+          k.ga(st.a);
+          ctx.strokeStyle = st.paint;
+          ctx.lineWidth = st.lw;
+          ctx.lineCap = 'round';
+          ctx.lineJoin = 'round';
+          if (kept) {
+            if (!st.p) {
+              st.p = new Path2D();
+              replay(st.p, st.cmds);
+            }
+            ctx.stroke(st.p);
+          } else {
+            ctx.beginPath();
+            replay(ctx, st.cmds);
+            ctx.stroke();
+          }
+          break;
+        }
+        case 'rect':
+          k.ga(st.a);
+          ctx.fillStyle = st.paint;
+          ctx.fillRect(st.r[0], st.r[1], st.r[2], st.r[3]);
+          break;
+        case 'glow': {
+          // the kit's glow, added, from its gradient kept for this surface
+          const op = ctx.globalCompositeOperation;
+          const alpha = ctx.globalAlpha;
+          ctx.globalCompositeOperation = 'lighter';
+          k.ga(st.a);
+          ctx.fillStyle = glowOf(st);
+          ctx.fillRect(st.x - st.r, st.y - st.r, 2 * st.r, 2 * st.r);
+          ctx.globalCompositeOperation = op;
+          ctx.globalAlpha = alpha;
+          break;
+        }
+        default:
+          st.fn();
+      }
+    }
+  }
+  /** Builds every step's kept path now (when the film is built), not in the first frame that shows it. */
+  function seal(): void {
+    // the gradients of the surface in force (the page's, when the film is built) are made now too
+    for (const st of steps)
+      if (st.kind === 'fill' && typeof st.paint !== 'string') st.paint();
+      else if (st.kind === 'glow') glowOf(st);
+    if (!kept) return;
+    for (const st of steps)
+      if ((st.kind === 'fill' || st.kind === 'stroke') && !st.p) {
+        st.p = new Path2D();
+        replay(st.p, st.cmds);
+      }
+  }
+  return { rec, draw, seal, steps: () => steps.length };
+}
+
+export type FixedRec = ReturnType<typeof fixedPicture>['rec'];
+export type FixedPicture = ReturnType<typeof fixedPicture>;
 
 export function filmTools(k: Kit) {
   const grads = gradientStore(k);
@@ -325,7 +671,16 @@ export function filmTools(k: Kit) {
     k.cam(z, x + hx, y + hy, hr * rollK);
   }
 
+  /** A fixed picture drawn from kept paths (see `fixedPicture`), recorded by build. */
+  function fixed(build: (r: FixedRec) => void) {
+    const fp = fixedPicture(k);
+    build(fp.rec);
+    fp.seal();
+    return fp;
+  }
+
   return {
+    fixed,
     fillKept,
     strokeKept,
     addEll,

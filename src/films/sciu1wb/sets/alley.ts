@@ -3,8 +3,9 @@
  * dappled light, and the child's bike with its rider; a golden-hour look for shot 36.
  */
 import type { Colour, Kit } from '../../../kit/types';
+import { seenNow } from '../../common';
 import { type Fig, KARIM } from '../tables';
-import type { FilmTools } from '../tools';
+import type { FilmTools, FixedPicture } from '../tools';
 import type { Land } from './land';
 
 export const AL = { g: 480, wall: 380 } as const;
@@ -21,10 +22,127 @@ export interface BikePts {
 export function alleySet(k: Kit, f: FilmTools, L: Land) {
   const mod = (a: number, n: number) => ((a % n) + n) % n;
 
+  /** The colour filter of the golden hour at strength gold. */
+  const tone = (gold: number) => (c: Colour) => (gold ? f.mixH(c, '#FF9A5A', 0.22 * gold) : f.hex6(c));
+
+  /** One 1400-unit stretch i of the houses, recorded once per strength of the golden hour. */
+  const sections = new Map<string, FixedPicture>();
+  function section(i: number, gold: number): FixedPicture {
+    const key = `${i}|${gold}`;
+    let sec = sections.get(key);
+    if (sec) return sec;
+    if (sections.size > 64) sections.clear();
+    const C = tone(gold);
+    sec = f.fixed((r) => {
+      const x0 = 1400 * i;
+      const sd = 7 * i + 3;
+      r.rect(x0, -170, 1400, AL.wall + 170, C('#E3D3B6'));
+      r.rect(x0, AL.wall - 90, 1400, 90, C('#4E4A58'));
+      r.begin();
+      for (let b = 0; b < 14; b++) r.box(x0 + 100 * b + 4, AL.wall - 86, 92, 38);
+      r.fill(C('#5E5A68'), 1);
+      r.begin();
+      for (let q = 0; q < 6; q++)
+        for (let s = 0; s < 8; s++) r.box(x0 + 180 * s + (q % 2) * 90, -150 + 74 * q, 176, 3);
+      r.fill(C('#B8A486'), 0.3);
+      const dx = x0 + 260 + 260 * k.rnd(sd);
+      r.begin();
+      r.moveTo(dx - 150, AL.wall);
+      r.lineTo(dx - 150, 0);
+      r.arc(dx, 0, 150, Math.PI, 2 * Math.PI);
+      r.lineTo(dx + 150, AL.wall);
+      r.fill(C('#3E3A4A'), 1);
+      for (let s = 0; s < 9; s++) {
+        const a0 = Math.PI + (s * Math.PI) / 9;
+        const a1 = Math.PI + ((s + 1) * Math.PI) / 9;
+        r.begin();
+        r.arc(dx, 0, 150, a0, a1);
+        r.arc(dx, 0, 116, a1, a0, true);
+        r.closePath();
+        r.fill(C(s % 2 ? '#E3D3B6' : '#7A5A4A'), 1);
+      }
+      r.begin();
+      r.moveTo(dx - 112, AL.wall);
+      r.lineTo(dx - 112, 20);
+      r.arc(dx, 20, 112, Math.PI, 2 * Math.PI);
+      r.lineTo(dx + 112, AL.wall);
+      r.fill(C(DOORS[mod(i, 3)]), 1);
+      r.begin();
+      for (let q = 0; q < 4; q++) for (let c = -1; c <= 1; c++) r.addCircle(dx + 70 * c, 60 + 80 * q, 7);
+      r.fill(C('#E8C35A'), 1);
+      r.circle(dx + 70, 200, 14);
+      r.fill(C('#E8C35A'), 1);
+      const wx = dx + 360;
+      r.rect(wx, -40, 170, 190, C('#3A3448'));
+      r.begin();
+      for (let b = 1; b <= 4; b++) r.box(wx + 34 * b - 4, -40, 8, 190);
+      r.fill(C('#2A2434'), 1);
+      r.rect(wx - 16, 150, 202, 20, C('#E3D3B6'));
+      [
+        [dx - 230, '#C24B4B'],
+        [dx + 210, '#E8744E'],
+      ].forEach(([px, fc], q) => {
+        const x = px as number;
+        r.rect(x - 36, AL.wall - 80, 72, 80, C('#9AA6B0'));
+        r.begin();
+        L.crown(x, AL.wall - 110, 60, 44, sd + q, 9, false, r.sink());
+        r.fill(C('#4E7A44'), 1);
+        r.begin();
+        k.parts(5, sd + 3 * q, (_j, u, vv) => r.addCircle(x - 40 + 80 * u, AL.wall - 140 + 40 * vv, 9));
+        r.fill(C(fc as string), 1);
+      });
+      const bay = BAYS[mod(i, 4)];
+      const bx = x0 + 80;
+      r.begin();
+      for (let b = 0; b < 5; b++) {
+        r.moveTo(bx + 280 * b, -160);
+        r.lineTo(bx + 280 * b + 60, -160);
+        r.lineTo(bx + 280 * b + 30, -100);
+        r.closePath();
+      }
+      r.fill(C(k.shade(bay, -0.25)), 1);
+      r.rect(bx, -720, 1240, 560, C(bay));
+      r.rect(bx, -200, 1240, 40, C(k.shade(bay, -0.18)));
+      r.rect(bx, -720, 1240, 30, C(k.shade(bay, -0.18)));
+      for (let w = 0; w < 4; w++) {
+        const lx = bx + 70 + 290 * w;
+        r.rect(lx, -620, 200, 360, C('#3A3044'));
+        const lattice = C(k.shade(bay, 0.18));
+        // the window's lattice is clipped to its pane, so it is drawn on the surface as it comes
+        r.call(() => {
+          const ctx = k.ctx;
+          ctx.save();
+          ctx.beginPath();
+          ctx.rect(lx, -620, 200, 360);
+          ctx.clip();
+          ctx.beginPath();
+          for (let q = -6; q <= 10; q++) {
+            ctx.moveTo(lx + 60 * q, -620);
+            ctx.lineTo(lx + 60 * q + 360, -260);
+            ctx.moveTo(lx + 60 * q, -620);
+            ctx.lineTo(lx + 60 * q - 360, -260);
+          }
+          k.stroke(lattice, 7, 1);
+          ctx.restore();
+        }, [lx - 10, -630, lx + 210, -250]);
+        r.begin();
+        r.box(lx, -620, 200, 360);
+        r.stroke(C(k.shade(bay, -0.2)), 10, 1);
+        r.rect(lx - 10, -636, 220, 16, C(k.shade(bay, -0.3)));
+        r.rect(lx - 10, -260, 220, 16, C(k.shade(bay, -0.3)));
+        if (gold) r.glow(lx + 100, -440, 160, [255, 196, 120], 0.3 * gold);
+      }
+    });
+    sections.set(key, sec);
+    return sec;
+  }
+  // the stretches the alley's shots pass, in both lights, are recorded when the film is built
+  for (let i = -4; i <= 3; i++) for (const gold of [0, 1]) section(i, gold);
+
   function alley(t: number, o: { gold?: number } = {}): void {
     void t;
     const gold = o.gold ?? 0;
-    const C = (c: Colour) => (gold ? f.mixH(c, '#FF9A5A', 0.22 * gold) : f.hex6(c));
+    const C = tone(gold);
     const v = k.view(1);
     const ctx = k.ctx;
     const sky = gold ? [C('#E8905A'), C('#FFD49A')] : [C('#7DB8EE'), C('#D8ECF6')];
@@ -33,99 +151,8 @@ export function alleySet(k: Kit, f: FilmTools, L: Land) {
       [0, sky[0]],
       [1, sky[1]],
     ]);
-    for (let i = Math.floor(v.x0 / 1400) - 1; i <= Math.ceil(v.x1 / 1400); i++) {
-      const x0 = 1400 * i;
-      const sd = 7 * i + 3;
-      f.rect(x0, -170, 1400, AL.wall + 170, C('#E3D3B6'));
-      f.rect(x0, AL.wall - 90, 1400, 90, C('#4E4A58'));
-      ctx.beginPath();
-      for (let b = 0; b < 14; b++) ctx.rect(x0 + 100 * b + 4, AL.wall - 86, 92, 38);
-      k.fill(C('#5E5A68'), 1);
-      ctx.beginPath();
-      for (let r = 0; r < 6; r++)
-        for (let s = 0; s < 8; s++) ctx.rect(x0 + 180 * s + (r % 2) * 90, -150 + 74 * r, 176, 3);
-      k.fill(C('#B8A486'), 0.3);
-      const dx = x0 + 260 + 260 * k.rnd(sd);
-      ctx.beginPath();
-      ctx.moveTo(dx - 150, AL.wall);
-      ctx.lineTo(dx - 150, 0);
-      ctx.arc(dx, 0, 150, Math.PI, 2 * Math.PI);
-      ctx.lineTo(dx + 150, AL.wall);
-      k.fill(C('#3E3A4A'), 1);
-      for (let s = 0; s < 9; s++) {
-        const a0 = Math.PI + (s * Math.PI) / 9;
-        const a1 = Math.PI + ((s + 1) * Math.PI) / 9;
-        ctx.beginPath();
-        ctx.arc(dx, 0, 150, a0, a1);
-        ctx.arc(dx, 0, 116, a1, a0, true);
-        ctx.closePath();
-        k.fill(C(s % 2 ? '#E3D3B6' : '#7A5A4A'), 1);
-      }
-      ctx.beginPath();
-      ctx.moveTo(dx - 112, AL.wall);
-      ctx.lineTo(dx - 112, 20);
-      ctx.arc(dx, 20, 112, Math.PI, 2 * Math.PI);
-      ctx.lineTo(dx + 112, AL.wall);
-      k.fill(C(DOORS[mod(i, 3)]), 1);
-      ctx.beginPath();
-      for (let r = 0; r < 4; r++) for (let c = -1; c <= 1; c++) f.addCircle(dx + 70 * c, 60 + 80 * r, 7);
-      k.fill(C('#E8C35A'), 1);
-      f.disc(dx + 70, 200, 14, C('#E8C35A'));
-      const wx = dx + 360;
-      f.rect(wx, -40, 170, 190, C('#3A3448'));
-      ctx.beginPath();
-      for (let b = 1; b <= 4; b++) ctx.rect(wx + 34 * b - 4, -40, 8, 190);
-      k.fill(C('#2A2434'), 1);
-      f.rect(wx - 16, 150, 202, 20, C('#E3D3B6'));
-      [
-        [dx - 230, '#C24B4B'],
-        [dx + 210, '#E8744E'],
-      ].forEach(([px, fc], q) => {
-        const x = px as number;
-        f.rect(x - 36, AL.wall - 80, 72, 80, C('#9AA6B0'));
-        L.crown(x, AL.wall - 110, 60, 44, sd + q, 9);
-        k.fill(C('#4E7A44'), 1);
-        ctx.beginPath();
-        k.parts(5, sd + 3 * q, (_j, u, vv) => f.addCircle(x - 40 + 80 * u, AL.wall - 140 + 40 * vv, 9));
-        k.fill(C(fc as string), 1);
-      });
-      const bay = BAYS[mod(i, 4)];
-      const bx = x0 + 80;
-      ctx.beginPath();
-      for (let b = 0; b < 5; b++) {
-        ctx.moveTo(bx + 280 * b, -160);
-        ctx.lineTo(bx + 280 * b + 60, -160);
-        ctx.lineTo(bx + 280 * b + 30, -100);
-        ctx.closePath();
-      }
-      k.fill(C(k.shade(bay, -0.25)), 1);
-      f.rect(bx, -720, 1240, 560, C(bay));
-      f.rect(bx, -200, 1240, 40, C(k.shade(bay, -0.18)));
-      f.rect(bx, -720, 1240, 30, C(k.shade(bay, -0.18)));
-      for (let w = 0; w < 4; w++) {
-        const lx = bx + 70 + 290 * w;
-        f.rect(lx, -620, 200, 360, C('#3A3044'));
-        ctx.save();
-        ctx.beginPath();
-        ctx.rect(lx, -620, 200, 360);
-        ctx.clip();
-        ctx.beginPath();
-        for (let q = -6; q <= 10; q++) {
-          ctx.moveTo(lx + 60 * q, -620);
-          ctx.lineTo(lx + 60 * q + 360, -260);
-          ctx.moveTo(lx + 60 * q, -620);
-          ctx.lineTo(lx + 60 * q - 360, -260);
-        }
-        k.stroke(C(k.shade(bay, 0.18)), 7, 1);
-        ctx.restore();
-        k.ctx.beginPath();
-        k.ctx.rect(lx, -620, 200, 360);
-        k.stroke(C(k.shade(bay, -0.2)), 10, 1);
-        f.rect(lx - 10, -636, 220, 16, C(k.shade(bay, -0.3)));
-        f.rect(lx - 10, -260, 220, 16, C(k.shade(bay, -0.3)));
-        if (gold) k.glow(lx + 100, -440, 160, [255, 196, 120], 0.3 * gold, true);
-      }
-    }
+    const seen = seenNow(k);
+    for (let i = Math.floor(v.x0 / 1400) - 1; i <= Math.ceil(v.x1 / 1400); i++) section(i, gold).draw(seen);
     f.rect(v.x0, AL.wall, v.x1 - v.x0, 2000, C('#B8A890'));
     ctx.beginPath();
     for (let r = 0; r <= 5; r++) {
