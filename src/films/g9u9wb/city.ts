@@ -9,6 +9,9 @@ import { box, starField } from '../common';
 import { DAY, LAMP, MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
 import type { FilmTools } from './tools';
 
+/** What the house fronts' outlines are traced into: the surface's current path or a kept one. */
+type PathSink = Pick<CanvasPath, 'rect' | 'roundRect'>;
+
 export interface FacadeOptions {
   fh?: number;
   col?: Colour;
@@ -301,10 +304,35 @@ export function city(k: Kit, f: FilmTools) {
     archTo(x, y, ww, wh);
   }
 
-  /** The outline of a round-headed opening added to the current path. */
-  function archTo(x: number, y: number, ww: number, wh: number): void {
+  /** The outline of a round-headed opening added to a path (the surface's current one by default). */
+  function archTo(x: number, y: number, ww: number, wh: number, to: PathSink = k.ctx): void {
     const r = Math.max(0, Math.min(ww / 2, wh));
-    k.ctx.roundRect(x - ww / 2, y - wh / 2, ww, wh, [r, r, 0, 0]);
+    to.roundRect(x - ww / 2, y - wh / 2, ww, wh, [r, r, 0, 0]);
+  }
+
+  // The house fronts' many-piece outlines (window reveals, dark panes, pots, leaves), kept as
+  // Path2D objects under a key naming every piece, so that a frame showing the same windows as an
+  // earlier one fills a kept path instead of building it again. Emptied when it grows large, as
+  // the windows seen change with the camera and the lights going out.
+  const kept = new Map<string, Path2D>();
+  function fillKept(key: string, build: (to: PathSink) => void, col: string): void {
+    const ctx = k.ctx;
+    if (typeof Path2D !== 'function') {
+      ctx.beginPath();
+      build(ctx);
+      k.fill(col);
+      return;
+    }
+    let p = kept.get(key);
+    if (!p) {
+      if (kept.size >= 300) kept.clear();
+      p = new Path2D();
+      build(p);
+      kept.set(key, p);
+    }
+    k.ga(1);
+    ctx.fillStyle = col;
+    ctx.fill(p);
   }
 
   /**
@@ -354,12 +382,24 @@ export function city(k: Kit, f: FilmTools) {
         wins.push([wx, wy, l, fl, j]);
       }
     if (!wins.length) return;
-    ctx.beginPath();
-    for (const [wx, wy] of wins) archTo(wx, wy, ww + 14, wh + 12);
-    k.fill(k.shade(cs, -0.28));
-    ctx.beginPath();
-    for (const [wx, wy, l] of wins) if (!(l > 0)) archTo(wx, wy, ww, wh);
-    k.fill(night > 0 ? '#1E1A40' : '#3A3A55');
+    // the windows of the frame by their place, and which of them are dark, name the kept paths
+    const at = `${x},${top},${fh},${nf},${cw},${ww},${wh},${wins[0][4]},${wins[wins.length - 1][4]}`;
+    fillKept(
+      `r${at}`,
+      (to) => {
+        for (const [wx, wy] of wins) archTo(wx, wy, ww + 14, wh + 12, to);
+      },
+      k.shade(cs, -0.28),
+    );
+    let dark = '';
+    for (const w of wins) dark += w[2] > 0 ? '1' : '0';
+    fillKept(
+      `d${at}|${dark}`,
+      (to) => {
+        for (const [wx, wy, l] of wins) if (!(l > 0)) archTo(wx, wy, ww, wh, to);
+      },
+      night > 0 ? '#1E1A40' : '#3A3A55',
+    );
     for (const [wx, wy, l] of wins) {
       if (!(l > 0)) continue;
       arch(wx, wy, ww, wh);
@@ -422,16 +462,24 @@ export function city(k: Kit, f: FilmTools) {
     if (!((o.plants ?? 1) > 0)) return;
     const pots = wins.filter(([, , , fl, j]) => k.rnd(seed + 2.7 * fl + 9.1 * j) > 0.55);
     if (!pots.length) return;
-    ctx.beginPath();
-    for (const [wx, wy] of pots) ctx.rect(wx - 16, wy + wh / 2 - 16, 32, 16);
-    k.fill('#B5653E');
-    ctx.beginPath();
-    // each leaf a disc, as a square rounded all round (one subpath of its own)
-    for (const [wx, wy] of pots) {
-      ctx.roundRect(wx - 6 - 13, wy + wh / 2 - 22 - 13, 26, 26, 13);
-      ctx.roundRect(wx + 8 - 11, wy + wh / 2 - 20 - 11, 22, 22, 11);
-    }
-    k.fill(night > 0 ? '#1F3A3A' : '#3E8E5A');
+    fillKept(
+      `p${at}|${seed}`,
+      (to) => {
+        for (const [wx, wy] of pots) to.rect(wx - 16, wy + wh / 2 - 16, 32, 16);
+      },
+      '#B5653E',
+    );
+    fillKept(
+      `l${at}|${seed}`,
+      (to) => {
+        // each leaf a disc, as a square rounded all round (one subpath of its own)
+        for (const [wx, wy] of pots) {
+          to.roundRect(wx - 6 - 13, wy + wh / 2 - 22 - 13, 26, 26, 13);
+          to.roundRect(wx + 8 - 11, wy + wh / 2 - 20 - 11, 22, 22, 11);
+        }
+      },
+      night > 0 ? '#1F3A3A' : '#3E8E5A',
+    );
     void t;
   }
 
