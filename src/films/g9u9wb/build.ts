@@ -1,10 +1,11 @@
 /**
- * Builds the active-citizen film: the tools, cast, props and city are made once from the kit and
- * handed to every shot module in one record; the sound tables are computed once from the word
- * times; the sixteen shots take their sentence and transition from the shot table.
+ * Builds the active-citizen film: every text face its frames write in is measured first, then the
+ * tools, cast, props and city are made once from the kit and handed to every shot module in one
+ * record; the sound tables are computed once from the word times; the sixteen shots take their
+ * sentence and transition from the shot table.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { shotTable, warmFaces } from '../common';
 import { cast } from './cast';
 import { city } from './city';
 import type { Mods, ShotFactory } from './mods';
@@ -26,7 +27,7 @@ import { s14Board } from './shots/s14-board';
 import { s15Cleanup } from './shots/s15-cleanup';
 import { s16Friends } from './shots/s16-friends';
 import { soundTables } from './sound';
-import { SHOT_ROWS } from './tables';
+import { FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules, in the order of the shot rows. */
@@ -50,6 +51,7 @@ export const SHOTS: readonly ShotFactory[] = [
 ];
 
 export function modules(k: Kit): Mods {
+  warmFaces(k, FACES);
   const f = filmTools(k);
   const pe = cast(k, f);
   return { k, f, pe, pr: props(k, f, pe), c: city(k, f) };

@@ -9,6 +9,9 @@ import { box, starField } from '../common';
 import { DAY, LAMP, MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
 import type { FilmTools } from './tools';
 
+/** What the house fronts' outlines are traced into: the surface's current path or a kept one. */
+type PathSink = Pick<CanvasPath, 'rect' | 'roundRect' | 'moveTo' | 'ellipse'>;
+
 export interface FacadeOptions {
   fh?: number;
   col?: Colour;
@@ -128,28 +131,69 @@ export function city(k: Kit, f: FilmTools) {
   }
 
   /** Water tanks of one colour, each [x, y, r] standing at (x, y): legs, bodies and lids one path each. */
-  function tankRow(ts: readonly (readonly [number, number, number])[], col: Colour): void {
+  // The many-piece outlines of the house fronts and the roofs (window reveals, dark panes, pots,
+  // leaves, blocks, tanks, lit windows), kept as Path2D objects under a key naming every piece, so
+  // that a frame showing the same pieces as an earlier one fills a kept path instead of building it
+  // again. Emptied when it grows large, as the pieces seen change with the camera and the lights.
+  const kept = new Map<string, Path2D>();
+  function fillKept(key: string, build: (to: PathSink) => void, col: Colour, a = 1): void {
+    const ctx = k.ctx;
+    if (typeof Path2D !== 'function') {
+      ctx.beginPath();
+      build(ctx);
+      k.fill(col, a);
+      return;
+    }
+    let p = kept.get(key);
+    if (!p) {
+      if (kept.size >= 300) kept.clear();
+      p = new Path2D();
+      build(p);
+      kept.set(key, p);
+    }
+    k.ga(a);
+    ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
+    ctx.fill(p);
+  }
+
+  /** Water tanks of one colour standing at [x, y, r]; key, when given, names the row for kept paths. */
+  function tankRow(ts: readonly (readonly [number, number, number])[], col: Colour, key = ''): void {
     if (!ts.length) return;
     const ctx = k.ctx;
-    ctx.beginPath();
-    for (const [x, y, r] of ts) {
-      ctx.rect(x - 0.75 * r, y - 0.55 * r, 5, 0.55 * r);
-      ctx.rect(x + 0.75 * r - 5, y - 0.55 * r, 5, 0.55 * r);
+    const legs = (to: PathSink): void => {
+      for (const [x, y, r] of ts) {
+        to.rect(x - 0.75 * r, y - 0.55 * r, 5, 0.55 * r);
+        to.rect(x + 0.75 * r - 5, y - 0.55 * r, 5, 0.55 * r);
+      }
+    };
+    const bodies = (to: PathSink): void => {
+      for (const [x, y, r] of ts) to.roundRect(x - r, y - 1.95 * r, 2 * r, 1.42 * r, 0.3 * r);
+    };
+    const lids = (to: PathSink): void => {
+      for (const [x, y, r] of ts) {
+        to.moveTo(x + 0.96 * r, y - 1.92 * r);
+        to.ellipse(x, y - 1.92 * r, 0.96 * r, 0.22 * r, 0, 0, Math.PI * 2);
+      }
+    };
+    if (key) {
+      fillKept(`tl${key}`, legs, k.shade(col, -0.3));
+      fillKept(`tb${key}`, bodies, col);
+      fillKept(`tt${key}`, lids, k.shade(col, 0.14));
+      return;
     }
+    ctx.beginPath();
+    legs(ctx);
     k.fill(k.shade(col, -0.3));
     ctx.beginPath();
-    for (const [x, y, r] of ts) ctx.roundRect(x - r, y - 1.95 * r, 2 * r, 1.42 * r, 0.3 * r);
+    bodies(ctx);
     k.fill(col);
     ctx.beginPath();
-    for (const [x, y, r] of ts) {
-      ctx.moveTo(x + 0.96 * r, y - 1.92 * r);
-      ctx.ellipse(x, y - 1.92 * r, 0.96 * r, 0.22 * r, 0, 0, Math.PI * 2);
-    }
+    lids(ctx);
     k.fill(k.shade(col, 0.14));
   }
 
   function tank(x: number, y: number, r: number, col: Colour): void {
-    tankRow([[x, y, r]], col);
+    tankRow([[x, y, r]], col, `${x},${y},${r}`);
   }
 
   /** Satellite dishes of one size and colour on masts standing at the points given. */
@@ -194,7 +238,6 @@ export function city(k: Kit, f: FilmTools) {
     col: Colour,
     o: { lit?: number; win?: Colour; det?: number; vx0?: number; vx1?: number } = {},
   ): void {
-    const ctx = k.ctx;
     const vx0 = o.vx0 ?? -1e9;
     const vx1 = o.vx1 ?? 1e9;
     const blocks: Block[] = [];
@@ -208,18 +251,28 @@ export function city(k: Kit, f: FilmTools) {
       n++;
     }
     if (!blocks.length) return;
+    // the band and the blocks of it in view name the kept paths
+    const band = `${seed},${x0},${gy},${hmin},${hmax},${blocks[0][3]},${blocks[blocks.length - 1][3]}`;
     const light = k.shade(col, 0.05);
     for (const [par, paint] of [
       [1, col],
       [0, light],
     ] as const) {
-      ctx.beginPath();
-      for (const [bx, wd, ht, i] of blocks) if (i % 2 === par) ctx.rect(bx, gy - ht, wd, ht + 1600);
-      k.fill(paint);
+      fillKept(
+        `b${par}|${band}`,
+        (to) => {
+          for (const [bx, wd, ht, i] of blocks) if (i % 2 === par) to.rect(bx, gy - ht, wd, ht + 1600);
+        },
+        paint,
+      );
     }
-    ctx.beginPath();
-    for (const [bx, wd, ht] of blocks) ctx.rect(bx - 3, gy - ht - 8, wd + 6, 9);
-    k.fill(k.shade(col, 0.09));
+    fillKept(
+      `c${band}`,
+      (to) => {
+        for (const [bx, wd, ht] of blocks) to.rect(bx - 3, gy - ht - 8, wd + 6, 9);
+      },
+      k.shade(col, 0.09),
+    );
     if ((o.det ?? 1) > 0) {
       const tanks: [number, number, number][] = [];
       const dishes: [number, number][] = [];
@@ -229,22 +282,27 @@ export function city(k: Kit, f: FilmTools) {
           tanks.push([bx + wd * (0.18 + 0.6 * k.rnd(seed + 2.2 * i)), top - 8, 15 + 10 * k.rnd(seed + i)]);
         if (k.rnd(seed + 6.3 * i) > 0.62) dishes.push([bx + 0.82 * wd, top - 8]);
       }
-      tankRow(tanks, k.shade(col, 0.12));
+      tankRow(tanks, k.shade(col, 0.12), band);
       dishRow(dishes, 26, k.shade(col, 0.1));
     }
     const lit = o.lit ?? 0;
     if (!(lit > 0)) return;
-    ctx.beginPath();
-    for (const [bx, wd, ht, i] of blocks) {
-      const nf = Math.max(1, Math.floor(ht / 95));
-      const nw = Math.max(1, Math.floor(wd / 85));
-      const top = gy - ht;
-      for (let fl = 0; fl < nf; fl++)
-        for (let c = 0; c < nw; c++)
-          if (k.rnd(13 * seed + 7.1 * i + 3.3 * fl + 1.7 * c) < lit)
-            ctx.rect(bx + ((c + 0.35) * wd) / nw, top + 34 + 95 * fl, (0.3 * wd) / nw, 26);
-    }
-    k.fill(o.win ?? '#FFD38A', 0.9);
+    fillKept(
+      `w${lit}|${band}`,
+      (to) => {
+        for (const [bx, wd, ht, i] of blocks) {
+          const nf = Math.max(1, Math.floor(ht / 95));
+          const nw = Math.max(1, Math.floor(wd / 85));
+          const top = gy - ht;
+          for (let fl = 0; fl < nf; fl++)
+            for (let c = 0; c < nw; c++)
+              if (k.rnd(13 * seed + 7.1 * i + 3.3 * fl + 1.7 * c) < lit)
+                to.rect(bx + ((c + 0.35) * wd) / nw, top + 34 + 95 * fl, (0.3 * wd) / nw, 26);
+        }
+      },
+      o.win ?? '#FFD38A',
+      0.9,
+    );
   }
 
   function cypress(x: number, gy: number, h: number, col: Colour): void {
@@ -301,10 +359,10 @@ export function city(k: Kit, f: FilmTools) {
     archTo(x, y, ww, wh);
   }
 
-  /** The outline of a round-headed opening added to the current path. */
-  function archTo(x: number, y: number, ww: number, wh: number): void {
+  /** The outline of a round-headed opening added to a path (the surface's current one by default). */
+  function archTo(x: number, y: number, ww: number, wh: number, to: PathSink = k.ctx): void {
     const r = Math.max(0, Math.min(ww / 2, wh));
-    k.ctx.roundRect(x - ww / 2, y - wh / 2, ww, wh, [r, r, 0, 0]);
+    to.roundRect(x - ww / 2, y - wh / 2, ww, wh, [r, r, 0, 0]);
   }
 
   /**
@@ -354,12 +412,24 @@ export function city(k: Kit, f: FilmTools) {
         wins.push([wx, wy, l, fl, j]);
       }
     if (!wins.length) return;
-    ctx.beginPath();
-    for (const [wx, wy] of wins) archTo(wx, wy, ww + 14, wh + 12);
-    k.fill(k.shade(cs, -0.28));
-    ctx.beginPath();
-    for (const [wx, wy, l] of wins) if (!(l > 0)) archTo(wx, wy, ww, wh);
-    k.fill(night > 0 ? '#1E1A40' : '#3A3A55');
+    // the windows of the frame by their place, and which of them are dark, name the kept paths
+    const at = `${x},${top},${fh},${nf},${cw},${ww},${wh},${wins[0][4]},${wins[wins.length - 1][4]}`;
+    fillKept(
+      `r${at}`,
+      (to) => {
+        for (const [wx, wy] of wins) archTo(wx, wy, ww + 14, wh + 12, to);
+      },
+      k.shade(cs, -0.28),
+    );
+    let dark = '';
+    for (const w of wins) dark += w[2] > 0 ? '1' : '0';
+    fillKept(
+      `d${at}|${dark}`,
+      (to) => {
+        for (const [wx, wy, l] of wins) if (!(l > 0)) archTo(wx, wy, ww, wh, to);
+      },
+      night > 0 ? '#1E1A40' : '#3A3A55',
+    );
     for (const [wx, wy, l] of wins) {
       if (!(l > 0)) continue;
       arch(wx, wy, ww, wh);
@@ -422,16 +492,24 @@ export function city(k: Kit, f: FilmTools) {
     if (!((o.plants ?? 1) > 0)) return;
     const pots = wins.filter(([, , , fl, j]) => k.rnd(seed + 2.7 * fl + 9.1 * j) > 0.55);
     if (!pots.length) return;
-    ctx.beginPath();
-    for (const [wx, wy] of pots) ctx.rect(wx - 16, wy + wh / 2 - 16, 32, 16);
-    k.fill('#B5653E');
-    ctx.beginPath();
-    // each leaf a disc, as a square rounded all round (one subpath of its own)
-    for (const [wx, wy] of pots) {
-      ctx.roundRect(wx - 6 - 13, wy + wh / 2 - 22 - 13, 26, 26, 13);
-      ctx.roundRect(wx + 8 - 11, wy + wh / 2 - 20 - 11, 22, 22, 11);
-    }
-    k.fill(night > 0 ? '#1F3A3A' : '#3E8E5A');
+    fillKept(
+      `p${at}|${seed}`,
+      (to) => {
+        for (const [wx, wy] of pots) to.rect(wx - 16, wy + wh / 2 - 16, 32, 16);
+      },
+      '#B5653E',
+    );
+    fillKept(
+      `l${at}|${seed}`,
+      (to) => {
+        // each leaf a disc, as a square rounded all round (one subpath of its own)
+        for (const [wx, wy] of pots) {
+          to.roundRect(wx - 6 - 13, wy + wh / 2 - 22 - 13, 26, 26, 13);
+          to.roundRect(wx + 8 - 11, wy + wh / 2 - 20 - 11, 22, 22, 11);
+        }
+      },
+      night > 0 ? '#1F3A3A' : '#3E8E5A',
+    );
     void t;
   }
 

@@ -244,6 +244,84 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     k.fill('#4A3428');
   }
 
+  /** A bookcase's kept paths: per book colour its books (null when none) and their bands, and the boards. */
+  interface Bookcase {
+    books: (Path2D | null)[];
+    bands: (Path2D | null)[];
+    boards: Path2D;
+  }
+  const bookcases = new Map<string, Bookcase>();
+  // the leave-out tests by identity, so that a bookcase kept with one is not taken for another
+  const skips = new WeakMap<object, number>();
+  let skipsMade = 0;
+  const skipId = (fn: object): number => {
+    const known = skips.get(fn);
+    if (known !== undefined) return known;
+    skipsMade += 1;
+    skips.set(fn, skipsMade);
+    return skipsMade;
+  };
+
+  /** Lays out the whole bookcase of `shelves` (the same books from the same seeds) into kept paths. */
+  function bookcase(
+    x0: number,
+    x1: number,
+    y0: number,
+    y1: number,
+    seed: number,
+    gap: number,
+    skip?: (x: number, y: number) => boolean,
+  ): Bookcase {
+    const books: (Path2D | null)[] = BOOKC.map(() => null);
+    const bands: (Path2D | null)[] = BOOKC.map(() => null);
+    const leaning: number[][] = BOOKC.map(() => []);
+    const boards = new Path2D();
+    const upright: number[][] = BOOKC.map(() => []);
+    const band: number[][] = BOOKC.map(() => []);
+    for (let r = 0, y = y1; y > y0 + 40; r++, y = y1 - r * gap) {
+      let x = x0 + 6;
+      let n = 0;
+      while (x < x1 - 30) {
+        const bw = 18 + 22 * k.rnd(seed + 31 * r + 3.1 * n);
+        const bh = gap * (0.55 + 0.35 * k.rnd(seed + 17 * r + 7.7 * n));
+        const ci = Math.floor(9 * k.rnd(seed + 13 * r + 1.9 * n)) % 9;
+        if (!skip?.(x, y)) {
+          upright[ci].push(x, y - 14 - bh, bw - 3, bh);
+          band[ci].push(x + 3, y - 14 - 0.8 * bh, bw - 9, 4);
+        }
+        x += bw;
+        n++;
+        if (k.rnd(seed + 5 * r + n) > 0.9) {
+          leaning[n % 9].push(x, y, bh);
+          x += 40;
+        }
+      }
+      boards.rect(x0 - 20, y - 16, x1 - x0 + 40, 16);
+    }
+    BOOKC.forEach((_, ci) => {
+      const u = upright[ci];
+      const l = leaning[ci];
+      if (!u.length && !l.length) return;
+      const p = new Path2D();
+      for (let i = 0; i < u.length; i += 4) p.rect(u[i], u[i + 1], u[i + 2], u[i + 3]);
+      for (let i = 0; i < l.length; i += 3) {
+        const [x, y, bh] = [l[i], l[i + 1], l[i + 2]];
+        p.moveTo(x + 4, y - 14);
+        p.lineTo(x + 12, y - 14);
+        p.lineTo(x + 40, y - 14 - 0.9 * bh);
+        p.lineTo(x + 32, y - 14 - 0.9 * bh);
+        p.closePath();
+      }
+      books[ci] = p;
+      const b = band[ci];
+      if (!b.length) return;
+      const q = new Path2D();
+      for (let i = 0; i < b.length; i += 4) q.rect(b[i], b[i + 1], b[i + 2], b[i + 3]);
+      bands[ci] = q;
+    });
+    return { books, bands, boards };
+  }
+
   /**
    * A bookcase filling x0..x1, y0..y1 with shelves gap apart and seeded books; skip(x, y), when
    * given, leaves out the upright book whose left edge is x on the shelf at y. The books are
@@ -260,15 +338,39 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     vis: { vx0?: number; vx1?: number } = {},
   ): void {
     const ctx = k.ctx;
-    // books wholly outside vx0..vx1 (the range in view) are left out; the seeds still advance
-    const vx0 = (vis.vx0 ?? -1e9) - 50;
-    const vx1 = (vis.vx1 ?? 1e9) + 10;
     ctx.beginPath();
     ctx.rect(x0 - 20, y0 - 20, x1 - x0 + 40, y1 - y0 + 20);
     k.fill('#5A3A26');
     ctx.beginPath();
     ctx.rect(x0, y0, x1 - x0, y1 - y0);
     k.fill('#3A2418');
+    if (typeof Path2D === 'function') {
+      // The whole bookcase, laid out once and kept: each colour's books and bands and the boards
+      // are one kept path each, filled as they are; books outside the view add no pixels.
+      const key = `${x0},${x1},${y0},${y1},${seed},${gap},${skip ? skipId(skip) : 0}`;
+      let kept = bookcases.get(key);
+      if (!kept) {
+        kept = bookcase(x0, x1, y0, y1, seed, gap, skip);
+        bookcases.set(key, kept);
+      }
+      kept.books.forEach((p, ci) => {
+        if (!p) return;
+        k.ga(1);
+        ctx.fillStyle = BOOKC[ci];
+        ctx.fill(p);
+        const b = kept.bands[ci];
+        if (!b) return;
+        ctx.fillStyle = k.shade(BOOKC[ci], 0.25);
+        ctx.fill(b);
+      });
+      k.ga(1);
+      ctx.fillStyle = '#7A5236';
+      ctx.fill(kept.boards);
+      return;
+    }
+    // books wholly outside vx0..vx1 (the range in view) are left out; the seeds still advance
+    const vx0 = (vis.vx0 ?? -1e9) - 50;
+    const vx1 = (vis.vx1 ?? 1e9) + 10;
     const upright: number[][] = BOOKC.map(() => []);
     const bands: number[][] = BOOKC.map(() => []);
     const leaning: number[][] = BOOKC.map(() => []);

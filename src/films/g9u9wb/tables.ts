@@ -71,3 +71,33 @@ export const BOOKC = [
   '#423F8C',
   '#F3F4F7',
 ] as const;
+
+/**
+ * Every text face the shots write or measure in, [weight, size, the texts written in it]: measured
+ * once when the film is made, so that no frame pays for setting up a face the page has not used.
+ */
+export const FACES: readonly (readonly [number, number, string])[] = [
+  [800, 62, 'AN ACTIVE'],
+  [900, 168, 'CITIZEN'],
+  [800, 56, 'A BETTER WORLD'],
+  [800, 54, '15 YEARS AGO'],
+  [800, 26, 'SUZAN z'],
+  [800, 32, 'z'],
+  [800, 38, 'z'],
+  [900, 70, 'A BETTER'],
+  [900, 38.4, 'ABC'],
+  [800, 40, 'BREAD'],
+  [900, 24, 'RIGHTS DUTIES NEW'],
+  [900, 32, 'BIKES'],
+  [800, 22, '6 9 12 15'],
+  [700, 30, '15 YEARS OLD'],
+  [800, 28, 'READ STUDY HELP'],
+  [900, 46, 'LIBRARY'],
+  [900, 38, 'HISTORY'],
+  [900, 30, 'SOCIAL STUDIES'],
+  [900, 40, 'TOMORROW'],
+  [900, 48, 'TODAY'],
+  [900, 44, "EASY HARD LET'S SHARE CLEAN-UP DAY"],
+  [900, 22, 'SKILLS TALENTS ABILITIES'],
+  [900, 130, 'WORLD'],
+];

@@ -36,6 +36,9 @@ export function shelfHand(k: Pick<Kit, 'lerp'>, pull: number, out: number, open:
   return [k.lerp(70, 116, open), k.lerp(236, 240, open)];
 }
 
+/** The gap on the shelves that the book she takes out leaves: its place on the third shelf. */
+const gapOfBook = (x: number, y: number): boolean => y === 150 && x > 70 && x < 110;
+
 /** The readers of the reading room: x, facing, size and their looks. */
 const READERS: readonly (readonly [number, number, number, PersonOptions & { bk?: Colour }])[] = [
   [
@@ -91,7 +94,7 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
     const open = k.P(t, K.re + 0.5, 0.5);
     f.fillView('#3A2A28');
     k.layer(0.9, () => {
-      pr.shelves(-1500, 1500, -900, 430, 7, 140, (x, y) => y === 150 && x > 70 && x < 110, c.vis(0.9));
+      pr.shelves(-1500, 1500, -900, 430, 7, 140, gapOfBook, c.vis(0.9));
       const cx = k.ctx;
       cx.beginPath();
       cx.rect(-1800, -1000, 3600, 1500);
