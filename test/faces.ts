@@ -5,7 +5,8 @@
  * off-screen surfaces included) that its build had not set first, with the time it was first set.
  * The caller installs the test environment.
  */
-import { makeCanvas } from './env';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv, makeCanvas } from './env';
 import { makeEngine, type ScreenSize, sweepTimes } from './harness';
 
 export async function lateFonts(
@@ -46,3 +47,23 @@ export async function lateFonts(
 
 /** A small surface of the phone's shape, for sweeps in which the surface's size does not matter. */
 export const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
+
+/**
+ * The sweep as a film's test: every face the film's frames write or measure in is set up while the
+ * film is made, at each of the given sizes; the build sets up more than `atLeast` faces.
+ */
+export function describeFaces(kind: string, sizes: readonly ScreenSize[], atLeast: number): void {
+  describe('the text faces', () => {
+    let env: Env;
+    beforeEach(() => {
+      env = installEnv({ dpr: 1 });
+    });
+    afterEach(() => env.uninstall());
+
+    it('sets up, while the film is made, every face its frames write or measure in', async () => {
+      const { late, made } = await lateFonts(kind, sizes, 0.1);
+      expect(late).toEqual({});
+      expect(made).toBeGreaterThan(atLeast);
+    });
+  });
+}
