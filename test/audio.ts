@@ -359,11 +359,22 @@ export function spectrum(
   return { bins, hz: sr / n };
 }
 
-/** The strongest frequency between two times (FFT with parabolic interpolation); 0 for silence. */
-export function dominantFrequency(x: Float32Array, sr: number, from?: number, to?: number): number {
+/**
+ * The strongest frequency between two times (FFT with parabolic interpolation); 0 for silence.
+ * With `above`, only frequencies from that many hertz up are looked at, so that a low rumble
+ * under a tone does not stand for the tone.
+ */
+export function dominantFrequency(
+  x: Float32Array,
+  sr: number,
+  from?: number,
+  to?: number,
+  above = 0,
+): number {
   const { bins, hz } = spectrum(x, sr, from, to);
-  let k = 1;
-  for (let i = 2; i < bins.length - 1; i++) if (bins[i] > bins[k]) k = i;
+  const k0 = Math.max(1, Math.ceil(above / hz));
+  let k = k0;
+  for (let i = k0 + 1; i < bins.length - 1; i++) if (bins[i] > bins[k]) k = i;
   if (bins[k] === 0) return 0;
   const l = bins[k - 1];
   const c = bins[k];

@@ -149,7 +149,8 @@ describe('cues', () => {
     for (let k = 0; k < 12; k++) {
       const on = 0.2 + 0.2 * Math.floor(k / 2) + 0.1 * (k % 2);
       expect(peak(r.data, sr, on + 0.03, on + 0.065)).toBeGreaterThan(0.06);
-      const f = dominantFrequency(r.data, sr, on + 0.03, on + 0.065);
+      // The sea bed's noise and the struck ship's boom lie below 600 Hz and may outweigh a beep there.
+      const f = dominantFrequency(r.data, sr, on + 0.03, on + 0.065, 600);
       expect(Math.abs(f - 1000)).toBeLessThan(40);
     }
   });
