@@ -12,6 +12,7 @@ import {
   gradientStore,
   keepIn,
   keptGlow,
+  pathStore,
   rectBox,
   type SubShot,
   seeThrough,
@@ -162,22 +163,8 @@ export function filmTools(k: Kit) {
   function glowAt(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
     keptGlow(k, shades, x, y, r, col, a, add);
   }
-  const kept = new Map<string, Path2D>();
-  /**
-   * The path the outline trace makes, made under key the first time (the key names everything the
-   * outline depends on); null where the platform has no paths.
-   */
-  function keptPath(key: string, trace: (p: CanvasPath) => void): Path2D | null {
-    if (typeof Path2D !== 'function') return null;
-    let p = kept.get(key);
-    if (!p) {
-      if (kept.size >= 2000) kept.clear();
-      p = new Path2D();
-      trace(p);
-      kept.set(key, p);
-    }
-    return p;
-  }
+  /** Outlines kept under keys that name everything they depend on (null where there are no paths). */
+  const keptPath = pathStore(2000);
   /**
    * Fills, in the fill style set, the outline trace makes: from its kept path where the platform
    * has paths, else traced on the surface as its current path.

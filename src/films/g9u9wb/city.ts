@@ -5,7 +5,7 @@
  * hash, so a seed always gives the same city; only the time moves things.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { box, starField } from '../common';
+import { box, pathStore, starField } from '../common';
 import { DAY, LAMP, MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
 import type { FilmTools } from './tools';
 
@@ -135,21 +135,15 @@ export function city(k: Kit, f: FilmTools) {
   // leaves, blocks, tanks, lit windows), kept as Path2D objects under a key naming every piece, so
   // that a frame showing the same pieces as an earlier one fills a kept path instead of building it
   // again. Emptied when it grows large, as the pieces seen change with the camera and the lights.
-  const kept = new Map<string, Path2D>();
+  const kept = pathStore(300);
   function fillKept(key: string, build: (to: PathSink) => void, col: Colour, a = 1): void {
     const ctx = k.ctx;
-    if (typeof Path2D !== 'function') {
+    const p = kept(key, build);
+    if (!p) {
       ctx.beginPath();
       build(ctx);
       k.fill(col, a);
       return;
-    }
-    let p = kept.get(key);
-    if (!p) {
-      if (kept.size >= 300) kept.clear();
-      p = new Path2D();
-      build(p);
-      kept.set(key, p);
     }
     k.ga(a);
     ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);

@@ -4,7 +4,16 @@
  * off-screen surface), eased keyframes, the side-lit figure and the seated figure.
  */
 import type { Colour, Kit, PersonIk } from '../../kit/types';
-import { flatCopy, hex6 as frameHex6, gradientStore, opaque, rrTo, type SubShot, sequence } from '../common';
+import {
+  flatCopy,
+  hex6 as frameHex6,
+  gradientStore,
+  opaque,
+  pathStore,
+  rrTo,
+  type SubShot,
+  sequence,
+} from '../common';
 import type { Fig } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -407,23 +416,17 @@ export type FixedPicture = ReturnType<typeof fixedPicture>;
 export function filmTools(k: Kit) {
   const grads = gradientStore(k);
   // Paths that depend only on fixed arguments are built once and filled again each frame.
-  const paths = new Map<string, Path2D>();
+  const paths = pathStore(4001);
 
   /** Fills the path that build makes, kept under key where the platform keeps paths. */
   function fillKept(key: string, build: (p: PathSink) => void, col: Colour | CanvasGradient, a = 1): void {
     const ctx = k.ctx;
-    if (typeof Path2D !== 'function') {
+    const p = paths(key, build);
+    if (!p) {
       ctx.beginPath();
       build(ctx);
       k.fill(col, a);
       return;
-    }
-    let p = paths.get(key);
-    if (!p) {
-      if (paths.size > 4000) paths.clear();
-      p = new Path2D();
-      build(p);
-      paths.set(key, p);
     }
     k.ga(a);
     ctx.fillStyle =
@@ -438,18 +441,12 @@ export function filmTools(k: Kit) {
   /** Strokes the path that build makes, kept under key where the platform keeps paths. */
   function strokeKept(key: string, build: (p: PathSink) => void, col: Colour, lw: number, a = 1): void {
     const ctx = k.ctx;
-    if (typeof Path2D !== 'function') {
+    const p = paths(key, build);
+    if (!p) {
       ctx.beginPath();
       build(ctx);
       k.stroke(col, lw, a);
       return;
-    }
-    let p = paths.get(key);
-    if (!p) {
-      if (paths.size > 4000) paths.clear();
-      p = new Path2D();
-      build(p);
-      paths.set(key, p);
     }
     k.ga(a);
     ctx.strokeStyle = typeof col === 'string' ? col : k.rgb(col);

@@ -1,0 +1,28 @@
+/**
+ * Outlines kept as `Path2D` under a key that names everything they depend on, so that a frame
+ * showing the same pieces as an earlier one fills or strokes a kept path instead of tracing it
+ * again. A path holds no colour and belongs to no surface, so one store serves every surface. Keys
+ * that follow the camera or the lights would grow a store without end: it is emptied when it
+ * reaches `cap`.
+ */
+
+/**
+ * The path trace makes, made under key the first time it is asked for; null where the platform
+ * has no paths, and the caller traces on the surface instead.
+ */
+export type PathStore = (key: string, trace: (p: CanvasPath) => void) => Path2D | null;
+
+export function pathStore(cap: number): PathStore {
+  const kept = new Map<string, Path2D>();
+  return (key, trace) => {
+    if (typeof Path2D !== 'function') return null;
+    let p = kept.get(key);
+    if (!p) {
+      if (kept.size >= cap) kept.clear();
+      p = new Path2D();
+      trace(p);
+      kept.set(key, p);
+    }
+    return p;
+  };
+}
