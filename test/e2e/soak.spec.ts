@@ -665,7 +665,8 @@ for (const c of cases()) {
 test('switching films again and again closes every output and keeps the heap flat', async ({ page }) => {
   const all = cases();
   const rounds = Math.max(4, Math.round(MINUTES * 2));
-  test.setTimeout(60_000 + rounds * 20_000);
+  // Each film plays two seconds of frames per round, which takes up to about two seconds here.
+  test.setTimeout(60_000 + rounds * all.length * 3_000);
   // Every engine on one page, the kit before the films built on it.
   const scripts = [...new Set(all.flatMap((c) => c.scripts))].sort(
     (a, b) => Number(b.endsWith('story_kit.js')) - Number(a.endsWith('story_kit.js')),

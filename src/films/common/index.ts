@@ -31,7 +31,7 @@ export {
   thoughtBox,
   union,
 } from './onscreen';
-export { type PathStore, pathStore } from './paths';
+export { fillKept, type PathStore, pathStore } from './paths';
 export { register } from './register';
 export { type Blend, current, opaque, type SubShot, seeThrough, sequence } from './seq';
 export { box, type RoundSink, rrTo, seg, teaGlass } from './shapes';

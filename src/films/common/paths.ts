@@ -5,6 +5,7 @@
  * that follow the camera or the lights would grow a store without end: it is emptied when it
  * reaches `cap`.
  */
+import type { Colour, Kit } from '../../kit/types';
 
 /**
  * The path trace makes, made under key the first time it is asked for; null where the platform
@@ -25,4 +26,29 @@ export function pathStore(cap: number): PathStore {
     }
     return p;
   };
+}
+
+/**
+ * Fills the outline build makes at alpha a (times the shot's alpha): from its path kept in store
+ * under key where the platform has paths, else traced on the surface and filled by the kit's fill.
+ */
+export function fillKept(
+  k: Pick<Kit, 'ctx' | 'fill' | 'ga' | 'rgb'>,
+  store: PathStore,
+  key: string,
+  build: (p: CanvasPath) => void,
+  col: Colour | CanvasGradient,
+  a = 1,
+): void {
+  const ctx = k.ctx;
+  const p = store(key, build);
+  if (!p) {
+    ctx.beginPath();
+    build(ctx);
+    k.fill(col, a);
+    return;
+  }
+  k.ga(a);
+  ctx.fillStyle = typeof col === 'string' || 'addColorStop' in col ? col : k.rgb(col);
+  ctx.fill(p);
 }

@@ -5,7 +5,7 @@
  * hash, so a seed always gives the same city; only the time moves things.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { box, pathStore, starField } from '../common';
+import { box, fillKept as fillKeptPath, pathStore, starField } from '../common';
 import { DAY, LAMP, MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
 import type { FilmTools } from './tools';
 
@@ -136,19 +136,8 @@ export function city(k: Kit, f: FilmTools) {
   // that a frame showing the same pieces as an earlier one fills a kept path instead of building it
   // again. Emptied when it grows large, as the pieces seen change with the camera and the lights.
   const kept = pathStore(300);
-  function fillKept(key: string, build: (to: PathSink) => void, col: Colour, a = 1): void {
-    const ctx = k.ctx;
-    const p = kept(key, build);
-    if (!p) {
-      ctx.beginPath();
-      build(ctx);
-      k.fill(col, a);
-      return;
-    }
-    k.ga(a);
-    ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
-    ctx.fill(p);
-  }
+  const fillKept = (key: string, build: (to: PathSink) => void, col: Colour, a = 1): void =>
+    fillKeptPath(k, kept, key, build, col, a);
 
   /** Water tanks of one colour standing at [x, y, r]; key, when given, names the row for kept paths. */
   function tankRow(ts: readonly (readonly [number, number, number])[], col: Colour, key = ''): void {

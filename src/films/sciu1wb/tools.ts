@@ -5,6 +5,7 @@
  */
 import type { Colour, Kit, PersonIk } from '../../kit/types';
 import {
+  fillKept as fillKeptPath,
   flatCopy,
   hex6 as frameHex6,
   gradientStore,
@@ -420,22 +421,7 @@ export function filmTools(k: Kit) {
 
   /** Fills the path that build makes, kept under key where the platform keeps paths. */
   function fillKept(key: string, build: (p: PathSink) => void, col: Colour | CanvasGradient, a = 1): void {
-    const ctx = k.ctx;
-    const p = paths(key, build);
-    if (!p) {
-      ctx.beginPath();
-      build(ctx);
-      k.fill(col, a);
-      return;
-    }
-    k.ga(a);
-    ctx.fillStyle =
-      typeof col === 'string'
-        ? col
-        : col instanceof Object && 'addColorStop' in col
-          ? col
-          : k.rgb(col as Colour);
-    ctx.fill(p);
+    fillKeptPath(k, paths, key, build, col, a);
   }
 
   /** Strokes the path that build makes, kept under key where the platform keeps paths. */
