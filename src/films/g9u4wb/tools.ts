@@ -6,7 +6,7 @@
  */
 
 import type { Colour, GradientStop, Kit } from '../../kit/types';
-import { current, hex6 as frameHex6, gradientStore } from '../common';
+import { current, hex6 as frameHex6, gradientStore, rrTo } from '../common';
 import { DUSKP, DUST, NIGHT, type SkyTriple } from './tables';
 
 export type Draw = (t: number) => void;
@@ -58,13 +58,7 @@ export function addRR(
   ht: number,
   r: number,
 ): void {
-  const q = Math.max(0, Math.min(r || 0, wd / 2, ht / 2));
-  ctx.moveTo(x + q, y);
-  ctx.arcTo(x + wd, y, x + wd, y + ht, q);
-  ctx.arcTo(x + wd, y + ht, x, y + ht, q);
-  ctx.arcTo(x, y + ht, x, y, q);
-  ctx.arcTo(x, y, x + wd, y, q);
-  ctx.closePath();
+  rrTo(ctx, x, y, wd, ht, r);
 }
 
 export function filmTools(k: Kit) {

@@ -488,13 +488,7 @@ export function filmTools(k: Kit) {
       y += ht;
       ht = -ht;
     }
-    const q = Math.max(0, Math.min(r, wd / 2, ht / 2));
-    ctx.moveTo(x + q, y);
-    ctx.arcTo(x + wd, y, x + wd, y + ht, q);
-    ctx.arcTo(x + wd, y + ht, x, y + ht, q);
-    ctx.arcTo(x, y + ht, x, y, q);
-    ctx.arcTo(x, y, x + wd, y, q);
-    ctx.closePath();
+    rrTo(ctx, x, y, wd, ht, r);
   }
 
   /** The polyline through pts as a new open path. */
