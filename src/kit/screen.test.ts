@@ -48,6 +48,28 @@ describe('screen space', () => {
     expect(t.errors).toEqual([]);
   });
 
+  it.each<[string, (k: Kit) => void]>([
+    ['sky', (k) => k.sky('#102040', '#F0C080', '#FFFFFF')],
+    ['grade', (k) => k.grade('#FFFFFF', '#000000', 1, 'source-over')],
+    ['vign', (k) => k.vign('#000000', 1, 0.1)],
+  ])('%s laid again after the screen changes fits the new screen', (_n, fn) => {
+    // Laid once on the first screen, then on another height and band, against a kit that only
+    // ever saw the second screen.
+    const { k, engine, real } = t;
+    fn(k);
+    engine.resize(300, 400, 100, 300);
+    t.clear('#808080');
+    fn(k);
+    const got = real.getContext('2d')!.getImageData(0, 0, real.width, real.height).data;
+    t.uninstall();
+    t = makeTestKit({ w: 300, h: 400, dpr: 2, top: 100, bottom: 300 });
+    t.clear('#808080');
+    fn(t.k);
+    const want = t.real.getContext('2d')!.getImageData(0, 0, t.real.width, t.real.height).data;
+    expect(got.length).toBe(want.length);
+    expect(Buffer.compare(Buffer.from(got), Buffer.from(want))).toBe(0);
+  });
+
   it('screen fills the whole window whatever the camera, at clamp(a x GA)', () => {
     const { k } = t;
     t.clear('#000000');

@@ -42,6 +42,31 @@ function shadowPaint(ctx: CanvasRenderingContext2D, x: number, y: number, rx: nu
   return g;
 }
 
+/**
+ * The screen-wide gradients of `sky`, `grade` and `vign`, kept per drawing surface by their colours
+ * and the screen's geometry: a shot lays the same ones frame after frame (twice in a mix of two
+ * pictures), and a kept gradient fills the same pixels as a new one. Bounded: when full it starts
+ * again empty, so colours that change every frame cannot make it grow.
+ */
+const SCREEN_GRADIENTS = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
+const SCREEN_GRADIENTS_CAP = 64;
+
+function screenGradient(
+  ctx: CanvasRenderingContext2D,
+  key: string,
+  make: () => CanvasGradient,
+): CanvasGradient {
+  let kept = SCREEN_GRADIENTS.get(ctx);
+  if (!kept) SCREEN_GRADIENTS.set(ctx, (kept = new Map()));
+  let g = kept.get(key);
+  if (!g) {
+    if (kept.size >= SCREEN_GRADIENTS_CAP) kept.clear();
+    g = make();
+    kept.set(key, g);
+  }
+  return g;
+}
+
 export function screenMembers(st: KitState, k: Kit): KitScreen {
   const ga = (a = 1): void => k.ga(a);
 
@@ -67,10 +92,16 @@ export function screenMembers(st: KitState, k: Kit): KitScreen {
   function sky(c0: Colour, c1: Colour, c2?: Colour): void {
     screenOn(() => {
       const ctx = st.ctx;
-      const g = ctx.createLinearGradient(0, 0, 0, st.H);
-      g.addColorStop(0, rgb(c0));
-      g.addColorStop(c2 !== undefined ? 0.62 : 1, rgb(c1));
-      if (c2 !== undefined) g.addColorStop(1, rgb(c2));
+      const s0 = rgb(c0);
+      const s1 = rgb(c1);
+      const s2 = c2 !== undefined ? rgb(c2) : '';
+      const g = screenGradient(ctx, `s|${st.H}|${s0}|${s1}|${s2}`, () => {
+        const g = ctx.createLinearGradient(0, 0, 0, st.H);
+        g.addColorStop(0, s0);
+        g.addColorStop(c2 !== undefined ? 0.62 : 1, s1);
+        if (c2 !== undefined) g.addColorStop(1, s2);
+        return g;
+      });
       ctx.globalAlpha = clamp(st.GA);
       ctx.fillStyle = g;
       ctx.fillRect(0, 0, st.W, st.H);
@@ -81,9 +112,14 @@ export function screenMembers(st: KitState, k: Kit): KitScreen {
     if (!(a > 0)) return;
     screenOn(() => {
       const ctx = st.ctx;
-      const g = ctx.createLinearGradient(0, 0, 0, st.H);
-      g.addColorStop(0, rgb(top));
-      g.addColorStop(1, rgb(bot));
+      const s0 = rgb(top);
+      const s1 = rgb(bot);
+      const g = screenGradient(ctx, `g|${st.H}|${s0}|${s1}`, () => {
+        const g = ctx.createLinearGradient(0, 0, 0, st.H);
+        g.addColorStop(0, s0);
+        g.addColorStop(1, s1);
+        return g;
+      });
       ctx.globalCompositeOperation = op;
       ctx.globalAlpha = clamp(a * st.GA);
       ctx.fillStyle = g;
@@ -96,9 +132,14 @@ export function screenMembers(st: KitState, k: Kit): KitScreen {
     screenOn(() => {
       const ctx = st.ctx;
       const r = Math.max(st.W, st.H);
-      const g = ctx.createRadialGradient(st.W / 2, st.cy, r * inner, st.W / 2, st.cy, r * 0.78);
-      g.addColorStop(0, rgb(col, 0));
-      g.addColorStop(1, rgb(col, 1));
+      const s0 = rgb(col, 0);
+      const s1 = rgb(col, 1);
+      const g = screenGradient(ctx, `v|${st.W}|${st.H}|${st.cy}|${inner}|${s0}|${s1}`, () => {
+        const g = ctx.createRadialGradient(st.W / 2, st.cy, r * inner, st.W / 2, st.cy, r * 0.78);
+        g.addColorStop(0, s0);
+        g.addColorStop(1, s1);
+        return g;
+      });
       ctx.globalAlpha = clamp(a * st.GA);
       ctx.fillStyle = g;
       ctx.fillRect(0, 0, st.W, st.H);

@@ -114,6 +114,23 @@ describe('txt and tw', () => {
     expect(Math.abs((b.x0 + b.x1) / 2 - 400)).toBeLessThanOrEqual(2);
   });
 
+  it('lays spaced text out by the widths of the face in force, whatever was written before', () => {
+    const { k, ctx } = t;
+    // Letters first written in other faces (sizes and weights), then in the face under test.
+    for (const [px, wt] of [
+      [40, 700],
+      [12, 400],
+      [40, 400],
+    ] as const)
+      k.txt('WiW', 0, 0, px, '#FFFFFF', { sp: 3, wt, al: 'left' });
+    calls.length = 0;
+    k.txt('WiW', 100, 0, 20, '#FFFFFF', { sp: 3, al: 'left' });
+    ctx.font = `700 20px ${FONT}`;
+    const w = ctx.measureText('W').width;
+    const i = ctx.measureText('i').width;
+    expect(calls.map((c) => c.x)).toEqual([100, 100 + w + 3, 100 + w + 3 + i + 3].map((x) => expect.closeTo(x, 6)));
+  });
+
   it('narrows unspaced text to max, and does not apply max to spaced text', () => {
     const { k } = t;
     device();

@@ -9,6 +9,9 @@ import type { Paint, TxtOptions } from './types';
 
 const SHADOW = 'rgba(0,0,0,.45)';
 
+/** How many letter widths an engine keeps at most; when full it starts again empty. */
+const LETTERS_CAP = 4096;
+
 export interface TextMembers {
   txt(text: string, x: number, y: number, px: number, col: Paint, o?: TxtOptions): void;
   tw(text: string, px: number, wt?: number | string): number;
@@ -16,6 +19,28 @@ export interface TextMembers {
 
 /** The text members over one engine state; `ga` is the kit's alpha setter. */
 export function textMembers(st: KitState, ga: (a?: number) => void): TextMembers {
+  // A letter-spaced caption is laid out letter by letter, and a letter's width in a face never
+  // changes: each width is measured once per face and kept (measuring costs about as much as
+  // filling the letter).
+  const letters = new Map<string, Map<string, number>>();
+  let kept = 0;
+  const letterWidth = (ctx: CanvasRenderingContext2D, face: string, c: string): number => {
+    let byChar = letters.get(face);
+    if (!byChar) letters.set(face, (byChar = new Map()));
+    let w = byChar.get(c);
+    if (w === undefined) {
+      if (kept >= LETTERS_CAP) {
+        letters.clear();
+        kept = 0;
+        letters.set(face, (byChar = new Map()));
+      }
+      w = ctx.measureText(c).width;
+      byChar.set(c, w);
+      kept++;
+    }
+    return w;
+  };
+
   function txt(text: string, x: number, y: number, px: number, col: Paint, o: TxtOptions = {}): void {
     const ctx = st.ctx;
     const wt = o.wt ?? 700;
@@ -42,7 +67,9 @@ export function textMembers(st: KitState, ga: (a?: number) => void): TextMembers
     } else {
       // Whole code points, so a character beyond the basic plane is never cut in two.
       const chars = Array.from(s);
-      const widths = chars.map((c) => ctx.measureText(c).width);
+      // The face in force (a face text the surface refused leaves the one before).
+      const face = ctx.font;
+      const widths = chars.map((c) => letterWidth(ctx, face, c));
       const total = widths.reduce((a, b) => a + b, 0) + sp * Math.max(0, chars.length - 1);
       let cx = al === 'center' ? x - total / 2 : al === 'right' ? x - total : x;
       ctx.textAlign = 'left';

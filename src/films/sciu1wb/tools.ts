@@ -334,13 +334,25 @@ export function fixedPicture(k: Kit) {
   /** Draws the picture's steps whose boxes the test passes. */
   function draw(seen: (x0: number, y0: number, x1: number, y1: number) => boolean): void {
     const ctx = k.ctx;
+    // The level and paint the last fill set: a fill that follows with the same ones leaves them as
+    // they are (a glow or a live step in between may change them, so they forget them).
+    let lastA = Number.NaN;
+    let lastPaint: string | CanvasGradient | null = null;
     for (const st of steps) {
       const b = st.box;
       if (!seen(b[0], b[1], b[2], b[3])) continue;
       switch (st.kind) {
         case 'fill': {
-          k.ga(typeof st.a === 'number' ? st.a : st.a());
-          ctx.fillStyle = typeof st.paint === 'string' ? st.paint : st.paint();
+          const a = typeof st.a === 'number' ? st.a : st.a();
+          if (a !== lastA) {
+            k.ga(a);
+            lastA = a;
+          }
+          const paint = typeof st.paint === 'string' ? st.paint : st.paint();
+          if (paint !== lastPaint) {
+            ctx.fillStyle = paint;
+            lastPaint = paint;
+          }
           if (kept) {
             if (!st.p) {
               st.p = new Path2D();
@@ -356,6 +368,7 @@ export function fixedPicture(k: Kit) {
         }
         case 'stroke': {
           k.ga(st.a);
+          lastA = st.a;
           ctx.strokeStyle = st.paint;
           ctx.lineWidth = st.lw;
           ctx.lineCap = 'round';
@@ -374,8 +387,14 @@ export function fixedPicture(k: Kit) {
           break;
         }
         case 'rect':
-          k.ga(st.a);
-          ctx.fillStyle = st.paint;
+          if (st.a !== lastA) {
+            k.ga(st.a);
+            lastA = st.a;
+          }
+          if (st.paint !== lastPaint) {
+            ctx.fillStyle = st.paint;
+            lastPaint = st.paint;
+          }
           ctx.fillRect(st.r[0], st.r[1], st.r[2], st.r[3]);
           break;
         case 'glow': {
@@ -388,10 +407,13 @@ export function fixedPicture(k: Kit) {
           ctx.fillRect(st.x - st.r, st.y - st.r, 2 * st.r, 2 * st.r);
           ctx.globalCompositeOperation = op;
           ctx.globalAlpha = alpha;
+          lastPaint = null;
           break;
         }
         default:
           st.fn();
+          lastA = Number.NaN;
+          lastPaint = null;
       }
     }
   }
