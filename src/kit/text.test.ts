@@ -128,7 +128,9 @@ describe('txt and tw', () => {
     ctx.font = `700 20px ${FONT}`;
     const w = ctx.measureText('W').width;
     const i = ctx.measureText('i').width;
-    expect(calls.map((c) => c.x)).toEqual([100, 100 + w + 3, 100 + w + 3 + i + 3].map((x) => expect.closeTo(x, 6)));
+    expect(calls.map((c) => c.x)).toEqual(
+      [100, 100 + w + 3, 100 + w + 3 + i + 3].map((x) => expect.closeTo(x, 6)),
+    );
   });
 
   it('narrows unspaced text to max, and does not apply max to spaced text', () => {
