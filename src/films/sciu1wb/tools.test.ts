@@ -248,4 +248,48 @@ describe('the fixed picture', () => {
     expect(styles).toEqual(['#ff0000', '#00ff00']);
     expect(calls).toEqual(['live', 'live']);
   });
+
+  it('strokes each set in its own paint, width and level, also after a live step that changed them', () => {
+    const line = (r: ReturnType<typeof f.fixed>['rec'], x: number) => {
+      r.begin();
+      r.moveTo(x, 0);
+      r.lineTo(x, 10);
+    };
+    const ctx = k.ctx;
+    const pic = f.fixed((r) => {
+      line(r, 0);
+      r.stroke('#FF0000', 3, 0.5);
+      line(r, 1);
+      r.stroke('#FF0000', 3, 0.5);
+      line(r, 2);
+      r.stroke('#00FF00', 5, 0.5);
+      r.call(() => {
+        ctx.lineWidth = 9;
+        ctx.strokeStyle = '#0000FF';
+        ctx.globalAlpha = 1;
+        ctx.lineCap = 'butt';
+      });
+      line(r, 3);
+      r.stroke('#00FF00', 5, 0.5);
+    });
+    const seen: unknown[][] = [];
+    const stroke = ctx.stroke.bind(ctx);
+    ctx.stroke = ((...a: unknown[]) => {
+      seen.push([ctx.strokeStyle, ctx.lineWidth, ctx.globalAlpha, ctx.lineCap, ctx.lineJoin]);
+      return (stroke as (...b: unknown[]) => void)(...a);
+    }) as typeof ctx.stroke;
+    try {
+      pic.draw(() => true);
+    } finally {
+      ctx.stroke = stroke as typeof ctx.stroke;
+    }
+    expect(seen.map((s) => s.slice(0, 2))).toEqual([
+      ['#ff0000', 3],
+      ['#ff0000', 3],
+      ['#00ff00', 5],
+      ['#00ff00', 5],
+    ]);
+    for (const s of seen) expect(s.slice(3)).toEqual(['round', 'round']);
+    expect(new Set(seen.map((s) => s[2])).size).toBe(1);
+  });
 });

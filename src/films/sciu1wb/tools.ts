@@ -334,10 +334,14 @@ export function fixedPicture(k: Kit) {
   /** Draws the picture's steps whose boxes the test passes. */
   function draw(seen: (x0: number, y0: number, x1: number, y1: number) => boolean): void {
     const ctx = k.ctx;
-    // The level and paint the last fill set: a fill that follows with the same ones leaves them as
-    // they are (a glow or a live step in between may change them, so they forget them).
+    // The level and paint the last fill or stroke set: a step that follows with the same ones leaves
+    // them as they are (a glow or a live step in between may change them, so they forget them).
     let lastA = Number.NaN;
     let lastPaint: string | CanvasGradient | null = null;
+    // the same for the strokes' paint, width and round ends
+    let lastStroke: string | null = null;
+    let lastW = Number.NaN;
+    let round = false;
     for (const st of steps) {
       const b = st.box;
       if (!seen(b[0], b[1], b[2], b[3])) continue;
@@ -367,12 +371,23 @@ export function fixedPicture(k: Kit) {
           break;
         }
         case 'stroke': {
-          k.ga(st.a);
-          lastA = st.a;
-          ctx.strokeStyle = st.paint;
-          ctx.lineWidth = st.lw;
-          ctx.lineCap = 'round';
-          ctx.lineJoin = 'round';
+          if (st.a !== lastA) {
+            k.ga(st.a);
+            lastA = st.a;
+          }
+          if (st.paint !== lastStroke) {
+            ctx.strokeStyle = st.paint;
+            lastStroke = st.paint;
+          }
+          if (st.lw !== lastW) {
+            ctx.lineWidth = st.lw;
+            lastW = st.lw;
+          }
+          if (!round) {
+            ctx.lineCap = 'round';
+            ctx.lineJoin = 'round';
+            round = true;
+          }
           if (kept) {
             if (!st.p) {
               st.p = new Path2D();
@@ -414,6 +429,9 @@ export function fixedPicture(k: Kit) {
           st.fn();
           lastA = Number.NaN;
           lastPaint = null;
+          lastStroke = null;
+          lastW = Number.NaN;
+          round = false;
       }
     }
   }
