@@ -50,7 +50,8 @@ export interface SkylineOptions {
 
 export function city(k: Kit, f: FilmTools) {
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
-    if (!(a > 0)) return;
+    // the field of stars (at most 5 units each) lies in x -2600..2600, y -1300..y1
+    if (!(a > 0) || !k.onSurface(-2600, -1300, 2605, y1 + 5)) return;
     starField(k, t, n, a, {
       seed,
       x0: -2600,
@@ -510,7 +511,14 @@ export function city(k: Kit, f: FilmTools) {
   ): void {
     // the line sags at most 46 below its ends, and a garment hangs at most 100 below it and 40
     // to either side (swinging a little)
-    if (!k.onSurface(Math.min(x0, x1) - 60, Math.min(y0, y1) - 10, Math.max(x0, x1) + 60, Math.max(y0, y1) + 170))
+    if (
+      !k.onSurface(
+        Math.min(x0, x1) - 60,
+        Math.min(y0, y1) - 10,
+        Math.max(x0, x1) + 60,
+        Math.max(y0, y1) + 170,
+      )
+    )
       return;
     const ctx = k.ctx;
     ctx.beginPath();

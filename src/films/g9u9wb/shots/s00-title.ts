@@ -95,7 +95,6 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
     const [hx, hy, hr] = k.hand(t, 6);
     const z = k.lerp(1.02, 1.1, k.P(t, 0, 4)) * (1 + 5.5 * dive);
     k.cam(z, k.lerp(hx - 8 * t, WX, dive), k.lerp(hy - 30 - 6 * t, WY, dive), hr * (1 - dive));
-    const ctx = k.ctx;
     c.cityBack(t, { night: 1, warm: 0.55, gy: 200, moon: false });
     k.layer(0.05, () => c.moon(-640, -330, 42));
     k.layer(0.5, () => c.pigeons(t, TT.bet - 0.6, 14, -1700, -120, 520, 41, '#120F32', 1.1));

@@ -78,7 +78,6 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
       ],
       4,
     );
-    const ctx = k.ctx;
     const u = k.eo(k.P(t, k.A(5) - 0.6, 3.2));
     k.sky(k.mix('#36408E', '#4A70BE', u), k.mix('#C886A0', '#F0B0A0', u), '#FFD39C');
     k.layer(0.04, () => c.sunDisc(560, k.lerp(130, 10, u), 58));
