@@ -50,7 +50,8 @@ export interface SkylineOptions {
 
 export function city(k: Kit, f: FilmTools) {
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {
-    if (!(a > 0)) return;
+    // the field of stars (at most 5 units each) lies in x -2600..2600, y -1300..y1
+    if (!(a > 0) || !k.onSurface(-2600, -1300, 2605, y1 + 5)) return;
     starField(k, t, n, a, {
       seed,
       x0: -2600,
@@ -289,6 +290,7 @@ export function city(k: Kit, f: FilmTools) {
   }
 
   function cypress(x: number, gy: number, h: number, col: Colour): void {
+    if (!k.onSurface(x - 0.2 * h, gy - h - 2, x + 0.2 * h, gy + 2)) return;
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(x, gy - h);
@@ -507,6 +509,17 @@ export function city(k: Kit, f: FilmTools) {
     seed: number,
     night = 0,
   ): void {
+    // the line sags at most 46 below its ends, and a garment hangs at most 100 below it and 40
+    // to either side (swinging a little)
+    if (
+      !k.onSurface(
+        Math.min(x0, x1) - 60,
+        Math.min(y0, y1) - 10,
+        Math.max(x0, x1) + 60,
+        Math.max(y0, y1) + 170,
+      )
+    )
+      return;
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(x0, y0);

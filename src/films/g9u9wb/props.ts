@@ -3,6 +3,7 @@
  * father's photo, the crib, tables and desks, bicycles, books, cards and a balance.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
+import { viewBox } from '../common';
 import { type Cast, DAD } from './cast';
 import { BOOKC, FL, LAMP, MINT } from './tables';
 
@@ -102,6 +103,8 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     sc: number,
     o: { gray?: number; ribbon?: number; a?: number } = {},
   ): void {
+    // the frame, its shadow and the band lie within (-84, -104) to (92, 116) of the middle
+    if (!k.onSurface(x - 90 * sc, y - 110 * sc, x + 100 * sc, y + 120 * sc)) return;
     const gray = o.gray ?? 0;
     const ribbon = o.ribbon ?? 1;
     k.withA(o.a ?? 1, () => {
@@ -495,6 +498,8 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     const open = o.open ?? 0.4;
     const x0 = x - wd / 2;
     const y0 = y - ht / 2;
+    // the curtains, their rod and the sill reach 80 beyond the sides, 50 above and 76 below
+    if (!k.onSurface(x0 - 90, y0 - 60, x0 + wd + 90, y + ht / 2 + 90)) return;
     ctx.save();
     ctx.beginPath();
     ctx.rect(x0, y0, wd, ht);
@@ -553,6 +558,8 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
   /** A table lamp standing at (x, y), scale sc, lit by on (0 off, 1 full). */
   function lampT(x: number, y: number, sc: number, on: number, shadeC: Colour = '#F2D7A6'): void {
     const ctx = k.ctx;
+    // the wide glow round the shade holds everything the lamp paints
+    if (!k.onSurface(x - 530 * sc, y - 680 * sc, x + 530 * sc, y + 380 * sc)) return;
     k.pushT(x, y, sc);
     k.ell(0, -6, 34, 9);
     ctx.rect(-5, -110, 10, 104);
@@ -654,8 +661,14 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     ]);
     k.ga(1);
     ctx.fillRect(x0, 420, x1 - x0, deep);
+    // only the boards' seams that reach into the surface's box go into the path
+    const vb = viewBox(k);
     ctx.beginPath();
-    for (let x = x0; x < x1; x += 120) ctx.rect(x, 420, 3, deep);
+    for (let x = x0; x < x1; x += 120) {
+      if (x + 3 < vb.x0 - 4) continue;
+      if (x > vb.x1 + 4) break;
+      ctx.rect(x, 420, 3, deep);
+    }
     k.fill('#5A3A2A', 0.18);
   }
 

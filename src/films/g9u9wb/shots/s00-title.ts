@@ -33,12 +33,68 @@ const MY = CTOP - 140;
 const WALL = '#24205A';
 
 export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
+  /** The lane below the houses with its rows of cobbles. */
+  const lane = (): void => {
+    const ctx = k.ctx;
+    ctx.fillStyle = f.linC(0, 820, 0, 1100, [
+      [0, '#262058'],
+      [1, '#100D2C'],
+    ]);
+    k.ga(1);
+    ctx.fillRect(-2000, 820, 4000, 700);
+    ctx.beginPath();
+    for (let r = 0; r < 5; r++)
+      for (let q = -16; q < 16; q++) {
+        const ex = 120 * q + 60 * (r % 2);
+        const ey = 846 + 14 * r * r + 20 * r;
+        ctx.moveTo(ex + 50 + 6 * r, ey);
+        ctx.ellipse(ex, ey, 50 + 6 * r, 6 + 2 * r, 0, 0, Math.PI * 2);
+      }
+    k.fill('#8C84D0', 0.18);
+  };
+
+  /** The wall lamp between the houses and its pool of light on the lane. */
+  const wallLamp = (): void => {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.rect(-14, 560, 8, 22);
+    ctx.moveTo(-22, 582);
+    ctx.lineTo(2, 582);
+    ctx.lineTo(8, 612);
+    ctx.lineTo(-28, 612);
+    ctx.closePath();
+    k.fill('#100D2C');
+    k.circle(-10, 612, 6);
+    k.fill('#FFE2A8');
+    k.glow(-10, 612, 90, LAMP, 0.6, true);
+    k.glow(-10, 840, 300, LAMP, 0.28, true);
+  };
+
+  /** A cat sitting on the neighbour's step, its tail swaying. */
+  const cat = (t: number): void => {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.ellipse(-330, 806, 18, 16, 0, 0, Math.PI * 2);
+    ctx.moveTo(-300, 776);
+    ctx.arc(-312, 776, 12, 0, Math.PI * 2);
+    ctx.moveTo(-322, 768);
+    ctx.lineTo(-318, 756);
+    ctx.lineTo(-312, 766);
+    ctx.moveTo(-310, 766);
+    ctx.lineTo(-304, 756);
+    ctx.lineTo(-301, 770);
+    k.fill('#0C0A22');
+    ctx.beginPath();
+    ctx.moveTo(-354, 818);
+    ctx.quadraticCurveTo(-386, 806, -376, 780 + 6 * Math.sin(2 * t));
+    k.stroke('#0C0A22', 5);
+  };
+
   const title = (t: number): void => {
     const dive = k.ei(k.P(t, TT.dive, 0.62));
     const [hx, hy, hr] = k.hand(t, 6);
     const z = k.lerp(1.02, 1.1, k.P(t, 0, 4)) * (1 + 5.5 * dive);
     k.cam(z, k.lerp(hx - 8 * t, WX, dive), k.lerp(hy - 30 - 6 * t, WY, dive), hr * (1 - dive));
-    const ctx = k.ctx;
     c.cityBack(t, { night: 1, warm: 0.55, gy: 200, moon: false });
     k.layer(0.05, () => c.moon(-640, -330, 42));
     k.layer(0.5, () => c.pigeons(t, TT.bet - 0.6, 14, -1700, -120, 520, 41, '#120F32', 1.1));
@@ -56,58 +112,22 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
       seed: 3,
       tankR: 30,
       L: (fl, j) => (fl === 0 && j === 1 ? 1 : 0),
+      cull: true,
     });
     k.glow(WX, WY, 260, LAMP, 0.3 + 0.15 * k.P(t, TT.wld, 0.6), true);
     // the lane with its cobbles
-    ctx.fillStyle = f.linC(0, 820, 0, 1100, [
-      [0, '#262058'],
-      [1, '#100D2C'],
-    ]);
-    k.ga(1);
-    ctx.fillRect(-2000, 820, 4000, 700);
-    ctx.beginPath();
-    for (let r = 0; r < 5; r++)
-      for (let q = -16; q < 16; q++) {
-        const ex = 120 * q + 60 * (r % 2);
-        const ey = 846 + 14 * r * r + 20 * r;
-        ctx.moveTo(ex + 50 + 6 * r, ey);
-        ctx.ellipse(ex, ey, 50 + 6 * r, 6 + 2 * r, 0, 0, Math.PI * 2);
-      }
-    k.fill('#8C84D0', 0.18);
+    if (k.onSurface(-2080, 820, 2080, 1520)) lane();
     // the wall lamp between the houses and its pool of light
-    ctx.beginPath();
-    ctx.rect(-14, 560, 8, 22);
-    ctx.moveTo(-22, 582);
-    ctx.lineTo(2, 582);
-    ctx.lineTo(8, 612);
-    ctx.lineTo(-28, 612);
-    ctx.closePath();
-    k.fill('#100D2C');
-    k.circle(-10, 612, 6);
-    k.fill('#FFE2A8');
-    k.glow(-10, 612, 90, LAMP, 0.6, true);
-    k.glow(-10, 840, 300, LAMP, 0.28, true);
+    if (k.onSurface(-320, 540, 300, 1150)) wallLamp();
     // a cat on the neighbour's step
-    ctx.beginPath();
-    ctx.ellipse(-330, 806, 18, 16, 0, 0, Math.PI * 2);
-    ctx.moveTo(-300, 776);
-    ctx.arc(-312, 776, 12, 0, Math.PI * 2);
-    ctx.moveTo(-322, 768);
-    ctx.lineTo(-318, 756);
-    ctx.lineTo(-312, 766);
-    ctx.moveTo(-310, 766);
-    ctx.lineTo(-304, 756);
-    ctx.lineTo(-301, 770);
-    k.fill('#0C0A22');
-    ctx.beginPath();
-    ctx.moveTo(-354, 818);
-    ctx.quadraticCurveTo(-386, 806, -376, 780 + 6 * Math.sin(2 * t));
-    k.stroke('#0C0A22', 5);
+    if (k.onSurface(-400, 740, -290, 830)) cat(t);
     c.cypress(780, 830, 760, '#120F30');
     // Suzan's own roof in front, in silhouette
     k.layer(1.45, () => {
       const cx = k.ctx;
       const v = k.view(1.45);
+      // the roof's edge, the tank, the aerial and the two potted trees rise no higher than 600
+      if (!k.onSurface(Math.min(v.x0, -900), 600, Math.max(v.x1, 1000), Math.max(v.y1, 1010) + 30)) return;
       cx.beginPath();
       cx.rect(v.x0, 1010, v.x1 - v.x0, Math.max(0, v.y1 - 1010) + 24);
       k.fill('#0B0920');

@@ -349,7 +349,10 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
       const x = -980 + 1960 * k.frac(u + 0.025 * t);
       const y = -600 + 720 * vv;
       if (Math.hypot((x - DX) / RX, (y - DY) / RY) < 1.08) return;
-      k.star(x, y, 6 + 8 * cc, '#FFD9A0', 0.22 + 0.15 * Math.sin(2 * t + i));
+      const r = 6 + 8 * cc;
+      // a star wholly off the surface (the camera closes in on the bed) is skipped
+      if (!k.onSurface(x - r, y - r, x + r, y + r)) return;
+      k.star(x, y, r, '#FFD9A0', 0.22 + 0.15 * Math.sin(2 * t + i));
     });
     // the nightstand and the lantern on it
     ctx.beginPath();

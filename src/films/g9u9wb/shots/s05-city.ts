@@ -23,25 +23,9 @@ type K5 = ReturnType<typeof keys>;
 const PACE = 1.7;
 
 export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
-  const balcony = (t: number, K: K5): void => {
-    f.camK(
-      t,
-      [
-        [k.A(5) - 0.6, 1.55, -250, 170],
-        [K.pr, 1.68, -220, 150],
-      ],
-      4,
-    );
+  /** The house wall, its edge and its open door with the lamplight inside. */
+  const house = (): void => {
     const ctx = k.ctx;
-    const u = k.eo(k.P(t, k.A(5) - 0.6, 3.2));
-    k.sky(k.mix('#36408E', '#4A70BE', u), k.mix('#C886A0', '#F0B0A0', u), '#FFD39C');
-    k.layer(0.04, () => c.sunDisc(560, k.lerp(130, 10, u), 58));
-    c.skyline(t, { gy: 170 });
-    k.rays(t, 560, 60, 0.93 * Math.PI, 2000, 0.5, SUNC, 0.04 + 0.1 * u, 6);
-    // the balcony floor and its rail
-    pr.boards(-2000, 2000, 1200, '#C9A98A', '#8A6A58');
-    pr.railing(-700, 1700, 250, 424, '#2A2244', 40);
-    // the house on the left with its open, lamplit door
     ctx.beginPath();
     ctx.rect(-2000, -1200, 1260, 2800);
     k.fill('#B89878');
@@ -57,7 +41,11 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     ]);
     ctx.fillRect(-1004, -94, 220, 524);
     k.glow(-890, 150, 300, LAMP, 0.4, true);
-    // the young jasmine by the wall
+  };
+
+  /** The young jasmine in its pot by the wall. */
+  const jasmine = (): void => {
+    const ctx = k.ctx;
     ctx.beginPath();
     ctx.rect(-642.5, 150, 5, 180);
     k.fill('#6A4A2E');
@@ -79,6 +67,29 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     });
     k.fill('#3E8E5A');
     pr.pot(-640, 430, 90, 100, '#B5653E');
+  };
+
+  const balcony = (t: number, K: K5): void => {
+    f.camK(
+      t,
+      [
+        [k.A(5) - 0.6, 1.55, -250, 170],
+        [K.pr, 1.68, -220, 150],
+      ],
+      4,
+    );
+    const u = k.eo(k.P(t, k.A(5) - 0.6, 3.2));
+    k.sky(k.mix('#36408E', '#4A70BE', u), k.mix('#C886A0', '#F0B0A0', u), '#FFD39C');
+    k.layer(0.04, () => c.sunDisc(560, k.lerp(130, 10, u), 58));
+    c.skyline(t, { gy: 170 });
+    k.rays(t, 560, 60, 0.93 * Math.PI, 2000, 0.5, SUNC, 0.04 + 0.1 * u, 6);
+    // the balcony floor and its rail
+    pr.boards(-2000, 2000, 1200, '#C9A98A', '#8A6A58');
+    pr.railing(-700, 1700, 250, 424, '#2A2244', 40);
+    // the house on the left with its open, lamplit door (its glow reaches x -590)
+    if (k.onSurface(-2000, -1200, -580, 1600)) house();
+    // the young jasmine by the wall and its pot
+    if (k.onSurface(-700, 140, -580, 440)) jasmine();
     // the pair in the warm light of dawn
     const pt = k.eo(k.P(t, K.en - 0.2, 0.6));
     const visor = k.eo(k.P(t, K.en + 0.5, 0.5));
@@ -153,6 +164,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
   };
 
   const shopFront = (x: number, shut: string, up: number): void => {
+    if (!k.onSurface(x - 112, 188, x + 112, 382)) return;
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.rect(x - 110, 190, 220, 190);
@@ -408,6 +420,8 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
 
   /** An open bakery front whose middle is at x: oven, baker with a tray of bread, counter, sign. */
   const bakery = (t: number, x: number, K: K5): void => {
+    // the oven's glow, the steam and the sign all lie inside this box
+    if (!k.onSurface(x - 310, 50, x + 250, 545)) return;
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.rect(x - 230, 160, 460, 220);
