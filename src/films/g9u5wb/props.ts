@@ -645,10 +645,12 @@ export function props(k: Kit, f: FilmTools) {
     ctx.fillRect(xl, top - 6, wd, 12);
     ctx.fillStyle =
       li > 0.01
-        ? k.lin(0, top + 22, 0, floorY - 90, [
-            [0, k.mix('#1A1638', '#F4FFFB', li)],
-            [1, k.mix('#141030', '#A7DCCF', li)],
-          ])
+        ? shades(`counter|${top}|${floorY}|${li}`, () =>
+            k.lin(0, top + 22, 0, floorY - 90, [
+              [0, k.mix('#1A1638', '#F4FFFB', li)],
+              [1, k.mix('#141030', '#A7DCCF', li)],
+            ]),
+          )
         : '#141030';
     ctx.fillRect(xl + 14, top + 22, wd - 28, 158);
     for (let c = 0; c < 6; c++) {

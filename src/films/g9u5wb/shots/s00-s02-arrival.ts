@@ -211,21 +211,26 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
       ctx.ellipse(0, 6, 250, 160, 0, 0, Math.PI * 2);
       ctx.clip();
       k.ga(1);
-      ctx.fillStyle = k.lin(0, -170, 0, 170, [
-        [0, '#FFE3EE'],
-        [1, '#FFC9DA'],
-      ]);
+      ctx.fillStyle = f.shades('thoughtSky', () =>
+        k.lin(0, -170, 0, 170, [
+          [0, '#FFE3EE'],
+          [1, '#FFC9DA'],
+        ]),
+      );
       ctx.fillRect(-260, -170, 520, 340);
+      // the bunting's flags stand apart, so each colour's flags share one kept outline
       const bcol = [PINK, '#86E2C6', '#FFE08A'];
-      for (let i = 0; i < 7; i++) {
-        const bx = -260 + 80 * i;
-        k.poly([
-          [bx, -150],
-          [bx + 60, -150],
-          [bx + 30, -110],
-        ]);
-        ctx.fillStyle = bcol[i % 3];
-        ctx.fill();
+      for (let c = 0; c < 3; c++) {
+        ctx.fillStyle = bcol[c];
+        f.fillKept(`thoughtFlags|${c}`, (q) => {
+          for (let i = c; i < 7; i += 3) {
+            const bx = -260 + 80 * i;
+            q.moveTo(bx, -150);
+            q.lineTo(bx + 60, -150);
+            q.lineTo(bx + 30, -110);
+            q.closePath();
+          }
+        });
       }
       const a = k.P(t, K.bd, 0.4);
       const ea = k.eo(a);
@@ -282,10 +287,12 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     );
     const v = k.view();
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -1200, 0, 600, [
-      [0, '#2E2266'],
-      [1, '#4A3586'],
-    ]);
+    ctx.fillStyle = f.shades('clockWall', () =>
+      k.lin(0, -1200, 0, 600, [
+        [0, '#2E2266'],
+        [1, '#4A3586'],
+      ]),
+    );
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     k.ga(0.16);
     ctx.fillStyle = '#7B66B8';
@@ -295,11 +302,13 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     f.glowAt(-500, -900, 700, LAMP, 0.3, true);
     f.box(-420, -420, 840, 1600, '#5A3A26');
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -380, 0, 900, [
-      [0, '#FFC98A'],
-      [0.5, '#E9A38A'],
-      [1, '#8A6AA8'],
-    ]);
+    ctx.fillStyle = f.shades('clockDoor', () =>
+      k.lin(0, -380, 0, 900, [
+        [0, '#FFC98A'],
+        [0.5, '#E9A38A'],
+        [1, '#8A6AA8'],
+      ]),
+    );
     ctx.fillRect(-350, -360, 700, 1500);
     ctx.save();
     ctx.beginPath();
