@@ -218,19 +218,16 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
         ]),
       );
       ctx.fillRect(-260, -170, 520, 340);
-      // the bunting's flags stand apart, so each colour's flags share one kept outline
       const bcol = [PINK, '#86E2C6', '#FFE08A'];
-      for (let c = 0; c < 3; c++) {
-        ctx.fillStyle = bcol[c];
-        f.fillKept(`thoughtFlags|${c}`, (q) => {
-          for (let i = c; i < 7; i += 3) {
-            const bx = -260 + 80 * i;
-            q.moveTo(bx, -150);
-            q.lineTo(bx + 60, -150);
-            q.lineTo(bx + 30, -110);
-            q.closePath();
-          }
-        });
+      for (let i = 0; i < 7; i++) {
+        const bx = -260 + 80 * i;
+        k.poly([
+          [bx, -150],
+          [bx + 60, -150],
+          [bx + 30, -110],
+        ]);
+        ctx.fillStyle = bcol[i % 3];
+        ctx.fill();
       }
       const a = k.P(t, K.bd, 0.4);
       const ea = k.eo(a);
