@@ -362,12 +362,9 @@ export function props(k: Kit, f: FilmTools) {
     fn: (x: number, y: number, sc: number, kind: string, o: CakeOpts) => void,
   ): number {
     const wd = o.wd ?? 330;
-    const ht = o.ht ?? 560;
     const seed = o.seed ?? 1;
     const ix = x - wd / 2 + 18;
-    const iy = floorY - ht + 52;
     const iw = wd - 36;
-    const ih = ht - 122;
     const cs = (iw / 240) * 0.78;
     const sy = shelfY(floorY, o, s);
     for (let c = 0; c < 2; c++) {
@@ -398,10 +395,8 @@ export function props(k: Kit, f: FilmTools) {
   const keptShelves = new Map<string, ShelfFill[]>();
 
   /**
-   * The fills of all the cakes of a fridge, kept the first time they are asked for (null where the
-   * platform has no paths). The cakes of one column lie on different shelves and never touch, so
-   * their fills go round shelf by shelf, and neighbours of one paint and alpha share one path; the
-   * left column is painted before the right one, whose plates meet the left plates at their tips.
+   * The fills of all the cakes of a fridge, shelf by shelf and left to right, kept the first time
+   * they are asked for (null where the platform has no paths).
    */
   function shelfFills(x: number, floorY: number, o: FridgeOpts): ShelfFill[] | null {
     if (typeof Path2D !== 'function') return null;
@@ -410,41 +405,19 @@ export function props(k: Kit, f: FilmTools) {
     let out = keptShelves.get(key);
     if (out) return out;
     if (keptShelves.size >= 400) keptShelves.clear();
-    out = [];
-    for (let c = 0; c < 2; c++) {
-      const cols: { layers: Layer[]; x0: number; x1: number; y: number; wd: number; ht: number }[] = [];
-      for (let s = 0; s < shelves; s++) {
-        shelfCakes(x, floorY, o, s, (cx, cy, sc, kind, co) => {
-          if (!((cx < x ? 0 : 1) === c)) return;
-          const K = CK[kind] ?? CK.choc;
-          const wd = 120 * sc;
-          const ht = (co.tall ? 92 : 70) * sc;
-          cols.push({ layers: cakeLayers(cx, cy, sc, K, co), x0: cx - wd / 2, x1: cx + wd / 2, y: cy - ht, wd, ht });
-        });
-      }
-      const most = Math.max(...cols.map((q) => q.layers.length));
-      let group: number[] = [];
-      for (let j = 0; j < most; j++) {
-        for (let s = 0; s < cols.length; s++) {
-          const q = cols[s];
-          const l = q.layers[j];
-          if (!l) continue;
-          const [paint, trace, a0] = l;
-          const a = a0 ?? 1;
-          const last = out[out.length - 1];
-          if (paint && last && group.length && last.paint === paint && last.a === a && !group.includes(s)) {
-            trace(last.p);
-            group.push(s);
-            continue;
-          }
+    const fills: ShelfFill[] = [];
+    for (let s = 0; s < shelves; s++) {
+      shelfCakes(x, floorY, o, s, (cx, cy, sc, kind, co) => {
+        const wd = 120 * sc;
+        const ht = (co.tall ? 92 : 70) * sc;
+        for (const [paint, trace, a] of cakeLayers(cx, cy, sc, CK[kind] ?? CK.choc, co)) {
           const p = new Path2D();
           trace(p);
-          out.push({ paint, p, a, x0: q.x0, x1: q.x1, y: q.y, wd: q.wd, ht: q.ht });
-          group = [s];
+          fills.push({ paint, p, a: a ?? 1, x0: cx - wd / 2, x1: cx + wd / 2, y: cy - ht, wd, ht });
         }
-      }
-      group = [];
+      });
     }
+    out = fills;
     keptShelves.set(key, out);
     return out;
   }
