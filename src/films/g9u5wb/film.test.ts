@@ -13,8 +13,8 @@ filmSuite('g9u5wb', {
   // cases down the endless hall and the street's two skylines of the kit's tower blocks keep it over
   // the common ceiling; held at today's counts so the film cannot grow.
   calls: {
-    steady: 6150,
-    transition: 8700,
+    steady: 6130,
+    transition: 8650,
     why: "the planet's ten rigs, the hall's rows, the street's skylines",
   },
   exempt: {

@@ -344,6 +344,12 @@ export function props(k: Kit, f: FilmTools) {
     }
   }
 
+  /** The height of a fridge's shelf s, where its cakes stand. */
+  function shelfY(floorY: number, o: FridgeOpts, s: number): number {
+    const ht = o.ht ?? 560;
+    return floorY - ht + 52 + ((ht - 122) * (s + 1)) / (o.shelves ?? 3) - 8;
+  }
+
   /**
    * Hands each cake of a fridge's shelf s (left, then right) to fn as the cake operation takes it,
    * and gives the shelf's height.
@@ -356,14 +362,11 @@ export function props(k: Kit, f: FilmTools) {
     fn: (x: number, y: number, sc: number, kind: string, o: CakeOpts) => void,
   ): number {
     const wd = o.wd ?? 330;
-    const ht = o.ht ?? 560;
     const seed = o.seed ?? 1;
     const ix = x - wd / 2 + 18;
-    const iy = floorY - ht + 52;
     const iw = wd - 36;
-    const ih = ht - 122;
     const cs = (iw / 240) * 0.78;
-    const sy = iy + (ih * (s + 1)) / (o.shelves ?? 3) - 8;
+    const sy = shelfY(floorY, o, s);
     for (let c = 0; c < 2; c++) {
       fn(ix + (iw * (c + 0.5)) / 2, sy, cs, kindOf(seed, s, c), {
         seed: 3 * seed + 2 * s + c,
@@ -374,8 +377,54 @@ export function props(k: Kit, f: FilmTools) {
     return sy;
   }
 
+  /**
+   * One fill of a fridge's cakes: its paint ('' for the shading across a cake's side, filled over
+   * the side's box x0, y, wd, ht), its kept outline and its alpha.
+   */
+  interface ShelfFill {
+    paint: string;
+    p: Path2D;
+    a: number;
+    x0: number;
+    x1: number;
+    y: number;
+    wd: number;
+    ht: number;
+  }
+  /** The kept fills of fridges' cakes, by the fridge's place, size, seed, shelves and detail. */
+  const keptShelves = new Map<string, ShelfFill[]>();
+
+  /**
+   * The fills of all the cakes of a fridge, shelf by shelf and left to right, kept the first time
+   * they are asked for (null where the platform has no paths).
+   */
+  function shelfFills(x: number, floorY: number, o: FridgeOpts): ShelfFill[] | null {
+    if (typeof Path2D !== 'function') return null;
+    const shelves = o.shelves ?? 3;
+    const key = `${x}|${floorY}|${o.wd ?? 330}|${o.ht ?? 560}|${o.seed ?? 1}|${shelves}|${o.lod ? 1 : 0}`;
+    let out = keptShelves.get(key);
+    if (out) return out;
+    if (keptShelves.size >= 400) keptShelves.clear();
+    const fills: ShelfFill[] = [];
+    for (let s = 0; s < shelves; s++) {
+      shelfCakes(x, floorY, o, s, (cx, cy, sc, kind, co) => {
+        const wd = 120 * sc;
+        const ht = (co.tall ? 92 : 70) * sc;
+        for (const [paint, trace, a] of cakeLayers(cx, cy, sc, CK[kind] ?? CK.choc, co)) {
+          const p = new Path2D();
+          trace(p);
+          fills.push({ paint, p, a: a ?? 1, x0: cx - wd / 2, x1: cx + wd / 2, y: cy - ht, wd, ht });
+        }
+      });
+    }
+    out = fills;
+    keptShelves.set(key, out);
+    return out;
+  }
+
   /** Makes the kept paths of a fridge's cakes now, so that its first frame does not. */
   function keepFridge(x: number, floorY: number, o: FridgeOpts = {}): void {
+    if (shelfFills(x, floorY, o)) return;
     for (let s = 0; s < (o.shelves ?? 3); s++)
       shelfCakes(x, floorY, o, s, (cx, cy, sc, kind, co) =>
         keptCake(cx, cy, sc, kind, CK[kind] ?? CK.choc, co),
@@ -419,11 +468,39 @@ export function props(k: Kit, f: FilmTools) {
           )
         : '#141030';
     ctx.fillRect(ix, iy, iw, ih);
-    for (let s = 0; s < shelves; s++) {
-      const sy = shelfCakes(x, floorY, o, s, cake);
-      k.ga(1);
+    const fills = shelfFills(x, floorY, o);
+    if (fills) {
+      // every cake at once from its kept fills, then the shelves' edges over their plates; an edge
+      // never reaches the cakes of the shelf below it
+      let pa = '';
+      let al = 1;
+      for (const q of fills) {
+        if (q.a !== al) {
+          k.ga(q.a);
+          al = q.a;
+        }
+        if (q.paint) {
+          if (q.paint !== pa) {
+            ctx.fillStyle = q.paint;
+            pa = q.paint;
+          }
+          ctx.fill(q.p);
+        } else {
+          ctx.fillStyle = shades(`cake|${q.x0}|${q.x1}`, () => sideShade(q.x0, q.x1));
+          pa = '';
+          ctx.fillRect(q.x0, q.y, q.wd, q.ht);
+        }
+      }
+      if (al !== 1) k.ga(1);
       ctx.fillStyle = 'rgba(225,252,246,.75)';
-      ctx.fillRect(ix, sy + 6, iw, 5);
+      for (let s = 0; s < shelves; s++) ctx.fillRect(ix, shelfY(floorY, o, s) + 6, iw, 5);
+    } else {
+      for (let s = 0; s < shelves; s++) {
+        const sy = shelfCakes(x, floorY, o, s, cake);
+        k.ga(1);
+        ctx.fillStyle = 'rgba(225,252,246,.75)';
+        ctx.fillRect(ix, sy + 6, iw, 5);
+      }
     }
     if (li < 1) f.box(ix, iy, iw, ih, '#0E0B26', (1 - li) * 0.8);
     ctx.save();
@@ -541,10 +618,12 @@ export function props(k: Kit, f: FilmTools) {
     ctx.fillRect(xl, top - 6, wd, 12);
     ctx.fillStyle =
       li > 0.01
-        ? k.lin(0, top + 22, 0, floorY - 90, [
-            [0, k.mix('#1A1638', '#F4FFFB', li)],
-            [1, k.mix('#141030', '#A7DCCF', li)],
-          ])
+        ? shades(`counter|${top}|${floorY}|${li}`, () =>
+            k.lin(0, top + 22, 0, floorY - 90, [
+              [0, k.mix('#1A1638', '#F4FFFB', li)],
+              [1, k.mix('#141030', '#A7DCCF', li)],
+            ]),
+          )
         : '#141030';
     ctx.fillRect(xl + 14, top + 22, wd - 28, 158);
     for (let c = 0; c < 6; c++) {

@@ -2,7 +2,8 @@
  * The cake-shop film's own tools: the wall clock's keys, the arm solving that keeps an elbow on its
  * side, the forearm-first curl, the sub-shot sequencer, the screen-width measure, the door sign's
  * turn, the time-lapse's customers, the bench thought's cakes (the burst wins), and a pixel check
- * of the door sign turning from OPEN to CLOSED on "immediately".
+ * of the door sign turning from OPEN to CLOSED on "immediately", and the fridges painting their
+ * kept cakes to the same pixels as cakes drawn one by one.
  */
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -275,4 +276,41 @@ describe('the skylines made once as paths', () => {
       expect(differ).toBe(0);
     },
   );
+});
+
+describe("a fridge's cakes painted from the fills kept for the whole fridge", () => {
+  /** A fridge drawn with the given options by a kit made with or without the platform's paths. */
+  function fridgePixels(withPaths: boolean, o: Parameters<ReturnType<typeof modules>['pr']['fridge']>[3]) {
+    const g = globalThis as Record<string, unknown>;
+    const had = g.Path2D;
+    g.Path2D = withPaths ? NapiPath2D : undefined;
+    try {
+      const { k, m, real } = kitOf(FX.scenes, PHONE);
+      k.cam(1.6, 0, -280, 0);
+      k.ga(1);
+      const ctx = real.getContext('2d') as CanvasRenderingContext2D;
+      ctx.fillStyle = '#000';
+      ctx.fillRect(-3000, -3000, 6000, 6000);
+      m.pr.fridge(0, 0, 0, o);
+      return ctx.getImageData(0, 0, real.width, real.height).data;
+    } finally {
+      g.Path2D = had;
+    }
+  }
+
+  it.each([
+    ['in full', { seed: 21 }],
+    ['in less detail, two shelves', { lod: true, seed: 5, shelves: 2, li: 0.6 }],
+  ] as const)('paint a fridge %s to the same pixels as its cakes drawn one by one', (_n, o) => {
+    const a = fridgePixels(true, o);
+    const b = fridgePixels(false, o);
+    let differ = 0;
+    let lit = 0;
+    for (let i = 0; i < a.length; i++) {
+      if (a[i] !== b[i]) differ++;
+      if (a[i] > 40) lit++;
+    }
+    expect(lit).toBeGreaterThan(a.length / 20);
+    expect(differ).toBe(0);
+  });
 });

@@ -43,10 +43,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     const m = 0.6 * dusk;
     const v = k.view();
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -1500, 0, FLOOR, [
-      [0, f.mixH('#241A52', '#151036', m)],
-      [1, f.mixH('#4A3586', '#2C2260', m)],
-    ]);
+    ctx.fillStyle = f.shades(`roomWall|${m}`, () =>
+      k.lin(0, -1500, 0, FLOOR, [
+        [0, f.mixH('#241A52', '#151036', m)],
+        [1, f.mixH('#4A3586', '#2C2260', m)],
+      ]),
+    );
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, FLOOR + 2 - v.y0);
     k.ga(0.16);
     ctx.fillStyle = '#7B66B8';
@@ -92,10 +94,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       if (seen(k, x - 360, -2420, x + 360, 180)) pr.pendant(x, -820, lamps);
     }
     k.ga(1);
-    ctx.fillStyle = k.lin(0, FLOOR, 0, FLOOR + 900, [
-      [0, f.mixH('#463A7E', '#2A2258', m)],
-      [1, f.mixH('#2A2258', '#17123A', m)],
-    ]);
+    ctx.fillStyle = f.shades(`roomFloor|${m}`, () =>
+      k.lin(0, FLOOR, 0, FLOOR + 900, [
+        [0, f.mixH('#463A7E', '#2A2258', m)],
+        [1, f.mixH('#2A2258', '#17123A', m)],
+      ]),
+    );
     ctx.fillRect(v.x0, FLOOR, v.x1 - v.x0, v.y1 - FLOOR);
     ctx.beginPath();
     for (let j = 1; j <= 9; j++) {
@@ -719,10 +723,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     const door = o.door ?? 1;
     const v = k.view();
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -1400, 0, FLOOR, [
-      [0, '#150F36'],
-      [1, '#2A2058'],
-    ]);
+    ctx.fillStyle = f.shades('frontWall', () =>
+      k.lin(0, -1400, 0, FLOOR, [
+        [0, '#150F36'],
+        [1, '#2A2058'],
+      ]),
+    );
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, FLOOR - v.y0);
     f.box(-1024, -444, 1248, 718, '#100C28');
     ctx.save();
@@ -731,11 +737,13 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     ctx.rect(330, -620, 300, FLOOR + 620);
     ctx.clip();
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -700, 0, 400, [
-      [0, '#1A1850'],
-      [0.7, '#4A3E8A'],
-      [1, '#8A6AA8'],
-    ]);
+    ctx.fillStyle = f.shades('frontDusk', () =>
+      k.lin(0, -700, 0, 400, [
+        [0, '#1A1850'],
+        [0.7, '#4A3E8A'],
+        [1, '#8A6AA8'],
+      ]),
+    );
     ctx.fillRect(-1100, -800, 1800, 1300);
     k.layer(0.6, () => skyline(77, -2000, 1500, 200, 300, 800, '#1E1A4E', { lit: 0.55 }));
     streetLamp(-300, 330, 640, 1);
@@ -773,10 +781,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     ]);
     ctx.fillStyle = 'rgba(160,170,240,.35)';
     ctx.fill();
-    ctx.fillStyle = k.lin(0, FLOOR, 0, FLOOR + 900, [
-      [0, '#2E2660'],
-      [1, '#17123A'],
-    ]);
+    ctx.fillStyle = f.shades('frontFloor', () =>
+      k.lin(0, FLOOR, 0, FLOOR + 900, [
+        [0, '#2E2660'],
+        [1, '#17123A'],
+      ]),
+    );
     ctx.fillRect(v.x0, FLOOR, v.x1 - v.x0, v.y1 - FLOOR);
     k.ga(0.25);
     k.poly([

@@ -211,10 +211,12 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
       ctx.ellipse(0, 6, 250, 160, 0, 0, Math.PI * 2);
       ctx.clip();
       k.ga(1);
-      ctx.fillStyle = k.lin(0, -170, 0, 170, [
-        [0, '#FFE3EE'],
-        [1, '#FFC9DA'],
-      ]);
+      ctx.fillStyle = f.shades('thoughtSky', () =>
+        k.lin(0, -170, 0, 170, [
+          [0, '#FFE3EE'],
+          [1, '#FFC9DA'],
+        ]),
+      );
       ctx.fillRect(-260, -170, 520, 340);
       const bcol = [PINK, '#86E2C6', '#FFE08A'];
       for (let i = 0; i < 7; i++) {
@@ -282,10 +284,12 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     );
     const v = k.view();
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -1200, 0, 600, [
-      [0, '#2E2266'],
-      [1, '#4A3586'],
-    ]);
+    ctx.fillStyle = f.shades('clockWall', () =>
+      k.lin(0, -1200, 0, 600, [
+        [0, '#2E2266'],
+        [1, '#4A3586'],
+      ]),
+    );
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     k.ga(0.16);
     ctx.fillStyle = '#7B66B8';
@@ -295,11 +299,13 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     f.glowAt(-500, -900, 700, LAMP, 0.3, true);
     f.box(-420, -420, 840, 1600, '#5A3A26');
     k.ga(1);
-    ctx.fillStyle = k.lin(0, -380, 0, 900, [
-      [0, '#FFC98A'],
-      [0.5, '#E9A38A'],
-      [1, '#8A6AA8'],
-    ]);
+    ctx.fillStyle = f.shades('clockDoor', () =>
+      k.lin(0, -380, 0, 900, [
+        [0, '#FFC98A'],
+        [0.5, '#E9A38A'],
+        [1, '#8A6AA8'],
+      ]),
+    );
     ctx.fillRect(-350, -360, 700, 1500);
     ctx.save();
     ctx.beginPath();

@@ -140,25 +140,35 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
       frame(-Math.PI / 2 + rot + ((i + 0.5) * 2 * Math.PI) / N, () => {
         // a house or a tree, skipped while the close camera leaves it off the screen
         if (!seen(k, -70, -160, 70, 10)) return;
+        // the same few shapes in every turned frame: their outlines kept, the alpha set once
+        k.ga(1);
         if (i % 2) {
-          f.box(-46, -90, 92, 90, '#E4E0F2');
-          k.poly([
-            [-60, -88],
-            [0, -140],
-            [60, -88],
-          ]);
+          ctx.fillStyle = '#E4E0F2';
+          ctx.fillRect(-46, -90, 92, 90);
           ctx.fillStyle = '#E46B4A';
-          ctx.fill();
-          f.box(-30, -70, 24, 24, '#FFE08A');
-          f.box(10, -54, 22, 54, '#59369B');
+          f.fillKept('planetRoof', (q) => {
+            q.moveTo(-60, -88);
+            q.lineTo(0, -140);
+            q.lineTo(60, -88);
+            q.closePath();
+          });
+          ctx.fillStyle = '#FFE08A';
+          ctx.fillRect(-30, -70, 24, 24);
+          ctx.fillStyle = '#59369B';
+          ctx.fillRect(10, -54, 22, 54);
         } else {
-          f.box(-7, -70, 14, 70, '#4A2E20');
-          k.circle(0, -104, 46);
+          ctx.fillStyle = '#4A2E20';
+          ctx.fillRect(-7, -70, 14, 70);
           ctx.fillStyle = '#1DBE8D';
-          ctx.fill();
-          k.circle(14, -92, 30);
+          f.fillKept('planetTree0', (q) => {
+            q.arc(0, -104, 46, 0, 2 * Math.PI);
+            q.closePath();
+          });
           ctx.fillStyle = '#17A07A';
-          ctx.fill();
+          f.fillKept('planetTree1', (q) => {
+            q.arc(14, -92, 30, 0, 2 * Math.PI);
+            q.closePath();
+          });
         }
       });
       frame(-Math.PI / 2 + rot + (i * 2 * Math.PI) / N, () => {
