@@ -5,6 +5,7 @@
  */
 import type { Kit, Paint } from '../../kit/types';
 import { style } from './colour';
+import { viewBox } from './view';
 
 export interface StarField {
   /** The kit's `parts` seed. */
@@ -24,7 +25,12 @@ export interface StarField {
   col?: Paint;
 }
 
-/** n stars of the field at time t, at alpha a. */
+/**
+ * n stars of the field at time t, at alpha a. The paint is set once for the field; a star whose
+ * square lies wholly outside the surface's box under the transform in force is not filled, since
+ * it would paint nothing. The level in force afterwards is the last star's, filled or not, as it
+ * always was.
+ */
 export function starField(
   k: Pick<Kit, 'ctx' | 'parts' | 'lerp' | 'ga' | 'rgb'>,
   t: number,
@@ -33,15 +39,21 @@ export function starField(
   o: StarField,
 ): void {
   const ctx = k.ctx;
-  const col = style(k, o.col ?? '#FFFFFF');
-  ctx.fillStyle = col;
+  ctx.fillStyle = style(k, o.col ?? '#FFFFFF');
+  const vb = viewBox(k);
+  let skipped: number | null = null;
   k.parts(n, o.seed, (i, u, v, c) => {
     const side = o.size[0] + o.size[1] * c;
-    const x = k.lerp(o.x0, o.x1, u);
-    const y = k.lerp(o.y0, o.y1, v);
-    k.ga(a * (o.twinkle[0] + o.twinkle[1] * (0.5 + 0.5 * Math.sin(t * (1 + 2 * c) + i))));
-    ctx.fillStyle = col;
-    if (o.centred) ctx.fillRect(x - side / 2, y - side / 2, side, side);
-    else ctx.fillRect(x, y, side, side);
+    const x = k.lerp(o.x0, o.x1, u) - (o.centred ? side / 2 : 0);
+    const y = k.lerp(o.y0, o.y1, v) - (o.centred ? side / 2 : 0);
+    const level = a * (o.twinkle[0] + o.twinkle[1] * (0.5 + 0.5 * Math.sin(t * (1 + 2 * c) + i)));
+    if (x > vb.x1 || y > vb.y1 || x + side < vb.x0 || y + side < vb.y0) {
+      skipped = level;
+      return;
+    }
+    skipped = null;
+    k.ga(level);
+    ctx.fillRect(x, y, side, side);
   });
+  if (skipped !== null) k.ga(skipped);
 }
