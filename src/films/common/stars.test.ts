@@ -84,6 +84,6 @@ describe('starField', () => {
     starField(k, 1, 5, 0.5, { ...FIELD, twinkle: [1, 0] });
     expect(fills()).toBe(0);
     expect(ctx.globalAlpha).toBeCloseTo(0.5, 6);
-    expect(ctx.fillStyle.toUpperCase()).toBe('#FFE9B0');
+    expect(String(ctx.fillStyle).toUpperCase()).toBe('#FFE9B0');
   });
 });
