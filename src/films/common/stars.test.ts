@@ -15,7 +15,8 @@ function kitOn(ctx: CanvasRenderingContext2D) {
   const k = {
     ctx,
     parts(n: number, seed: number, fn: (i: number, a: number, b: number, c: number) => void) {
-      for (let i = 0; i < n; i++) fn(i, rnd(seed + 1.37 * i), rnd(seed + 2.71 * i + 5), rnd(seed + 4.13 * i + 9));
+      for (let i = 0; i < n; i++)
+        fn(i, rnd(seed + 1.37 * i), rnd(seed + 2.71 * i + 5), rnd(seed + 4.13 * i + 9));
     },
     lerp: (a: number, b: number, u: number) => a + (b - a) * u,
     ga: (a = 1) => {
@@ -43,39 +44,42 @@ describe('starField', () => {
   it.each([
     ['centred', true],
     ['placed by the corner', false],
-  ])('paints what every star filled would paint, %s, without filling the stars off the surface', (_n, centred) => {
-    const o = { ...FIELD, centred };
-    const a = makeCanvas(200, 100).getContext('2d')!;
-    const b = makeCanvas(200, 100).getContext('2d')!;
-    for (const c of [a, b]) {
-      c.fillStyle = '#101020';
-      c.fillRect(0, 0, 200, 100);
-      c.setTransform(1.5, 0, 0, 1.5, 40, -10);
-    }
-    const { k, fills } = kitOn(a);
-    starField(k, 2.3, 120, 0.9, o);
-    // every star filled, one by one
-    b.fillStyle = o.col as string;
-    let onSurface = 0;
-    for (let i = 0; i < 120; i++) {
-      const u = rnd(o.seed + 1.37 * i);
-      const v = rnd(o.seed + 2.71 * i + 5);
-      const c = rnd(o.seed + 4.13 * i + 9);
-      const side = o.size[0] + o.size[1] * c;
-      const x = -300 + 800 * u - (centred ? side / 2 : 0);
-      const y = -20 + 140 * v - (centred ? side / 2 : 0);
-      b.globalAlpha = Math.min(1, 0.9 * (0.4 + 0.6 * (0.5 + 0.5 * Math.sin(2.3 * (1 + 2 * c) + i))));
-      b.fillRect(x, y, side, side);
-      const sx0 = 1.5 * x + 40;
-      const sy0 = 1.5 * y - 10;
-      if (sx0 < 200 && sy0 < 100 && sx0 + 1.5 * side > 0 && sy0 + 1.5 * side > 0) onSurface++;
-    }
-    expect(Buffer.from(a.getImageData(0, 0, 200, 100).data)).toEqual(
-      Buffer.from(b.getImageData(0, 0, 200, 100).data),
-    );
-    expect(onSurface).toBeLessThan(60);
-    expect(fills()).toBe(onSurface);
-  });
+  ])(
+    'paints what every star filled would paint, %s, without filling the stars off the surface',
+    (_n, centred) => {
+      const o = { ...FIELD, centred };
+      const a = makeCanvas(200, 100).getContext('2d')!;
+      const b = makeCanvas(200, 100).getContext('2d')!;
+      for (const c of [a, b]) {
+        c.fillStyle = '#101020';
+        c.fillRect(0, 0, 200, 100);
+        c.setTransform(1.5, 0, 0, 1.5, 40, -10);
+      }
+      const { k, fills } = kitOn(a);
+      starField(k, 2.3, 120, 0.9, o);
+      // every star filled, one by one
+      b.fillStyle = o.col as string;
+      let onSurface = 0;
+      for (let i = 0; i < 120; i++) {
+        const u = rnd(o.seed + 1.37 * i);
+        const v = rnd(o.seed + 2.71 * i + 5);
+        const c = rnd(o.seed + 4.13 * i + 9);
+        const side = o.size[0] + o.size[1] * c;
+        const x = -300 + 800 * u - (centred ? side / 2 : 0);
+        const y = -20 + 140 * v - (centred ? side / 2 : 0);
+        b.globalAlpha = Math.min(1, 0.9 * (0.4 + 0.6 * (0.5 + 0.5 * Math.sin(2.3 * (1 + 2 * c) + i))));
+        b.fillRect(x, y, side, side);
+        const sx0 = 1.5 * x + 40;
+        const sy0 = 1.5 * y - 10;
+        if (sx0 < 200 && sy0 < 100 && sx0 + 1.5 * side > 0 && sy0 + 1.5 * side > 0) onSurface++;
+      }
+      expect(Buffer.from(a.getImageData(0, 0, 200, 100).data)).toEqual(
+        Buffer.from(b.getImageData(0, 0, 200, 100).data),
+      );
+      expect(onSurface).toBeLessThan(60);
+      expect(fills()).toBe(onSurface);
+    },
+  );
 
   it("leaves the last star's level in force when that star is off the surface", () => {
     const ctx = makeCanvas(50, 50).getContext('2d')!;
