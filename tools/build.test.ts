@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { StoryFactory } from '../src/contract';
 import { installEnv, makeCanvas } from '../test/env';
 import { loadFixture } from '../test/harness';
-import { buildAll, bundle, checkInline, kitCodeIn, storyDeclarations } from './build';
+import { buildAll, bundle, checkInline, EAGER_HINT, kitCodeIn, storyDeclarations } from './build';
 import { ROOT, storyEngines } from './engines';
 import { loadEngines } from './render';
 
@@ -31,6 +31,8 @@ describe('build', () => {
       const code = readFileSync(join(ROOT, 'dist/story', out), 'utf8');
       expect(() => checkInline(out, code)).not.toThrow();
       expect(() => new Script(code)).not.toThrow();
+      // compiled whole while the page loads: the hint only counts before any code
+      expect(code.startsWith(EAGER_HINT)).toBe(true);
     },
   );
 

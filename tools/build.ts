@@ -46,6 +46,15 @@ export function kitCodeIn(meta: import('esbuild').Metafile): string[] {
 const NEWER_THAN_ES2020 =
   /\bObject\.hasOwn\(|\.replaceAll\(|\.findLast(Index)?\(|\bstructuredClone\(|\.at\(-?\d/;
 
+/**
+ * The first line of every engine script: asks the browser to compile all of the script's functions
+ * while it loads it, rather than each one the first time it runs. Without it a shot's first frame
+ * also pays for compiling the shot's code, which on a slow phone is a dropped frame at every new
+ * shot and sub-shot; engines that do not know the comment read it as a comment. It must come before
+ * any code, and is a line of its own so that the script still ends the comment when pasted.
+ */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+
 export function checkInline(name: string, code: string): void {
   if (/<\/script/i.test(code)) throw new Error(`${name} contains "</script" and cannot be pasted inline`);
   if (/^\s*(import|export)\s/m.test(code)) throw new Error(`${name} contains module syntax`);
@@ -100,14 +109,14 @@ export async function buildAll(): Promise<{ engines: EngineEntry[] }> {
       const kit = kitCodeIn(meta);
       if (kit.length) throw new Error(`${e.out} carries kit code: ${kit.join(', ')}`);
     }
-    writeFileSync(join(ROOT, 'dist', scriptOf(e)), code);
+    writeFileSync(join(ROOT, 'dist', scriptOf(e)), EAGER_HINT + code);
   }
   for (const e of galleryEngines()) {
     const { code, meta } = await bundle(e, true);
     checkInline(e.out, code);
     const kit = kitCodeIn(meta);
     if (kit.length) throw new Error(`${e.out} carries kit code: ${kit.join(', ')}`);
-    writeFileSync(join(ROOT, 'dist', scriptOf(e)), code);
+    writeFileSync(join(ROOT, 'dist', scriptOf(e)), EAGER_HINT + code);
   }
 
   const ns = await bundle(
