@@ -331,6 +331,14 @@ export function fixedPicture(k: Kit) {
     }
     return g;
   }
+  /** A fill's or stroke's path, traced once into a kept path the first time it is asked for. */
+  function pathOf(st: Extract<Step, { kind: 'fill' | 'stroke' }>): Path2D {
+    if (!st.p) {
+      st.p = new Path2D();
+      replay(st.p, st.cmds);
+    }
+    return st.p;
+  }
   /** Draws the picture's steps whose boxes the test passes. */
   function draw(seen: (x0: number, y0: number, x1: number, y1: number) => boolean): void {
     const ctx = k.ctx;
@@ -342,28 +350,29 @@ export function fixedPicture(k: Kit) {
     let lastStroke: string | null = null;
     let lastW = Number.NaN;
     let round = false;
+    const level = (a: number): void => {
+      if (a !== lastA) {
+        k.ga(a);
+        lastA = a;
+      }
+    };
+    const fillWith = (paint: string | CanvasGradient): void => {
+      if (paint !== lastPaint) {
+        ctx.fillStyle = paint;
+        lastPaint = paint;
+      }
+    };
     for (const st of steps) {
       const b = st.box;
       if (!seen(b[0], b[1], b[2], b[3])) continue;
       switch (st.kind) {
         case 'fill': {
           const a = typeof st.a === 'number' ? st.a : st.a();
-          if (a !== lastA) {
-            k.ga(a);
-            lastA = a;
-          }
+          level(a);
           const paint = typeof st.paint === 'string' ? st.paint : st.paint();
-          if (paint !== lastPaint) {
-            ctx.fillStyle = paint;
-            lastPaint = paint;
-          }
-          if (kept) {
-            if (!st.p) {
-              st.p = new Path2D();
-              replay(st.p, st.cmds);
-            }
-            ctx.fill(st.p);
-          } else {
+          fillWith(paint);
+          if (kept) ctx.fill(pathOf(st));
+          else {
             ctx.beginPath();
             replay(ctx, st.cmds);
             ctx.fill('nonzero');
@@ -371,10 +380,7 @@ export function fixedPicture(k: Kit) {
           break;
         }
         case 'stroke': {
-          if (st.a !== lastA) {
-            k.ga(st.a);
-            lastA = st.a;
-          }
+          level(st.a);
           if (st.paint !== lastStroke) {
             ctx.strokeStyle = st.paint;
             lastStroke = st.paint;
@@ -388,13 +394,8 @@ export function fixedPicture(k: Kit) {
             ctx.lineJoin = 'round';
             round = true;
           }
-          if (kept) {
-            if (!st.p) {
-              st.p = new Path2D();
-              replay(st.p, st.cmds);
-            }
-            ctx.stroke(st.p);
-          } else {
+          if (kept) ctx.stroke(pathOf(st));
+          else {
             ctx.beginPath();
             replay(ctx, st.cmds);
             ctx.stroke();
@@ -402,14 +403,8 @@ export function fixedPicture(k: Kit) {
           break;
         }
         case 'rect':
-          if (st.a !== lastA) {
-            k.ga(st.a);
-            lastA = st.a;
-          }
-          if (st.paint !== lastPaint) {
-            ctx.fillStyle = st.paint;
-            lastPaint = st.paint;
-          }
+          level(st.a);
+          fillWith(st.paint);
           ctx.fillRect(st.r[0], st.r[1], st.r[2], st.r[3]);
           break;
         case 'glow': {
@@ -442,11 +437,7 @@ export function fixedPicture(k: Kit) {
       if (st.kind === 'fill' && typeof st.paint !== 'string') st.paint();
       else if (st.kind === 'glow') glowOf(st);
     if (!kept) return;
-    for (const st of steps)
-      if ((st.kind === 'fill' || st.kind === 'stroke') && !st.p) {
-        st.p = new Path2D();
-        replay(st.p, st.cmds);
-      }
+    for (const st of steps) if (st.kind === 'fill' || st.kind === 'stroke') pathOf(st);
   }
   return { rec, draw, seal, steps: () => steps.length };
 }
