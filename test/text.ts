@@ -88,3 +88,35 @@ export function zeroSpans(
     return { ...s, w };
   });
 }
+
+/**
+ * Another reading of the same text: the same sentences at another pace, so other word times. Each
+ * sentence is said `pace(i)` times as slowly as in the text (1 keeps it, 1.2 is a fifth slower), and
+ * the pauses between sentences stretch with the sentence before them, so that every sentence still
+ * starts after the one before it ends. A number gives every sentence the same pace.
+ */
+export function reread(
+  scenes: readonly SceneRecord[],
+  pace: number | ((i: number) => number),
+): SceneRecord[] {
+  const f = typeof pace === 'number' ? () => pace : pace;
+  let shift = 0; // how much later the sentence starts in the new reading
+  let prevA = 0;
+  let prevF = 1;
+  return scenes.map((s, i) => {
+    const k = f(i);
+    if (i > 0) shift += (s.a - prevA) * (prevF - 1);
+    prevA = s.a;
+    prevF = k;
+    const at = (t: number): number => s.a + shift + (t - s.a) * k;
+    const w = (s.w ?? []).map((p) =>
+      Array.isArray(p) && p.length >= 2 && p.every((x) => typeof x === 'number')
+        ? ([at(p[0]), at(p[1])] as [number, number])
+        : p,
+    );
+    return { ...s, a: at(s.a), b: typeof s.b === 'number' ? at(s.b) : s.b, w };
+  });
+}
+
+/** An uneven second reading: sentence by sentence a pace between about 0.8 and 1.3, fixed by its index. */
+export const unevenPace = (i: number): number => 1.05 + 0.25 * Math.sin(1.7 * i + 0.6);
