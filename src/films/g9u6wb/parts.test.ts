@@ -2,7 +2,8 @@
  * What is particular to the three-paths film: its score's size, the sub-shot sequencer's cut,
  * fade, dip and flash, the side light's rim and glow, points on a posed body, the valley's walking
  * tables and places on the curved paths, the walk that stops, the pointing arm, the look pulled
- * into the dark, and a pixel check of the map's pins popping up on "international".
+ * into the dark, a pixel check of the map's pins popping up on "international", and the level at
+ * which the girl's table, her shelf and the showroom's rail are painted.
  */
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -415,6 +416,73 @@ describe('the strategy map', () => {
       const after = frame(it0 + 1.2);
       expect(before, size.name).toBeLessThan(10);
       expect(after, size.name).toBeGreaterThan(before + 100);
+    }
+  });
+});
+
+describe("the girl's room and the showroom", () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  const TABLE = ['-1600,250,3200,30', '-1600,280,3200,1400', '-1600,246,3200,6'];
+  const SHELF = ['330,-150,640,18'];
+  const RAIL = ['-830,-360,1140,12', '-830,-360,12,1000', '298,-360,12,1000'];
+  const DOOR = ['430,-620,420,1260', '470,-580,340,1220'];
+
+  // Each painted after the kit's light shafts, a figure or a doll, which leave the alpha they
+  // painted at: the furniture must be painted at the shot's own level, not at theirs.
+  it.each([
+    [
+      'the table and the doll shelf while she dresses her doll',
+      4,
+      'clothes',
+      0.6,
+      [...TABLE, ...SHELF],
+      false,
+    ],
+    ['the doll shelf as the camera visits it', 4, 'dolls', 0.7, SHELF, false],
+    [
+      'the shelf of cloth rolls and the table over the years',
+      4,
+      'eventually',
+      1.6,
+      [...TABLE, ...SHELF],
+      false,
+    ],
+    ['the rail, its posts, the hangers and the doorway', 6, 'sold', 0.5, [...RAIL, ...DOOR], true],
+  ] as const)('paints %s at full strength', async (_what, i, word, d, rects, hangers) => {
+    for (const size of SIZES) {
+      const m = await makeEngine('g9u6wb', { ...size, dpr: 1 });
+      const time = timeMembers(m.fixture.scenes, tokenize(m.fixture.scenes));
+      const ctx = m.canvas.getContext('2d') as CanvasRenderingContext2D;
+      const painted = new Map<string, number[]>();
+      const note = (key: string) => painted.set(key, [...(painted.get(key) ?? []), ctx.globalAlpha]);
+      const fillRect = ctx.fillRect.bind(ctx);
+      const stroke = ctx.stroke.bind(ctx);
+      Object.defineProperty(ctx, 'fillRect', {
+        value: (x: number, y: number, w: number, h: number) => {
+          note(`${x},${y},${w},${h}`);
+          fillRect(x, y, w, h);
+        },
+        configurable: true,
+      });
+      Object.defineProperty(ctx, 'stroke', {
+        value: (p?: Path2D) => {
+          if (ctx.strokeStyle === '#9a9ab0') note('hanger');
+          if (p) stroke(p);
+          else stroke();
+        },
+        configurable: true,
+      });
+      m.engine.draw(time.w(i, word) + d, false);
+      for (const key of [...rects, ...(hangers ? ['hanger'] : [])]) {
+        const levels = painted.get(key) ?? [];
+        expect(levels.length, `${size.name}: ${key} painted`).toBeGreaterThan(0);
+        expect(levels, `${size.name}: ${key}`).toEqual(levels.map(() => 1));
+      }
     }
   });
 });
