@@ -89,6 +89,19 @@ describe('the score', () => {
     const pops = cues.filter((c) => c[1] === 'pop' && c[0] >= sold - 1e-9 && c[0] < sold + 1);
     expect(pops.map((c) => +(c[0] - sold).toFixed(2))).toEqual([0, 0.17, 0.34, 0.51, 0.68, 0.85]);
   });
+
+  it.each([0, 1.5])('opens with its riser 0.35 s before the text begins, the text %s s later', (later) => {
+    const scenes = loadFixture('g9u6wb').scenes.map((s) => ({
+      ...s,
+      a: s.a + later,
+      b: (s.b ?? s.a) + later,
+      w: (s.w ?? []).map((p) => (p ? [p[0] + later, p[1] + later] : p)),
+    }));
+    const { cues } = soundTables(timeMembers(scenes, tokenize(scenes)));
+    const riser = cues.find((c) => c[1] === 'riser');
+    expect(riser?.[0]).toBeCloseTo(scenes[0].a - 0.35, 9);
+    if (later === 0) expect(riser?.[0]).toBeCloseTo(0.05, 9);
+  });
 });
 
 describe('the sub-shot sequencer', () => {
