@@ -2,10 +2,14 @@
  * Finds drawing that inherits a drawing state a kit member left behind. The kit's members leave
  * parts of the surface's state changed (the alpha after `rays`, the font after `txt`, the line
  * width after `stroke`...); a film's own fill or stroke that follows and sets none of it paints
- * with the leftover. A restoring kit wraps the film's kit so that, after each drawing member
- * returns, every part of the state the member changed is put back as it was before the call; a
- * frame that differs between the film drawn with the restoring kit and with the plain one has
- * drawing that used a member's leftover.
+ * with the leftover.
+ *
+ * - `restoringKit` wraps the film's kit so that, after each drawing member returns, every part of
+ *   the state the member changed is put back (the alpha to the shot's own level, the rest as it was
+ *   before the call); a frame that differs between the film drawn with it and with the plain kit
+ *   has drawing that used a member's leftover (`leftoverHits`, which the film suite runs).
+ * - `trackingKit` names the film's lines that paint with a member's leftover, and which member
+ *   left it (`npx tsx test/leftover-sites.ts <kind>`).
  */
 import type { EngineHandle, SceneRecord } from '../src/contract';
 import { film } from '../src/kit/engine';
@@ -305,23 +309,23 @@ export function trackingKit(k: Kit, found: (i: Inherited) => void, keys?: readon
    * covered for the moment (`hidden`): a film's own glow remembers the alpha, sets its own and
    * puts the remembered one back, which is the member's leftover again.
    */
-  interface Record_ {
+  interface Leftovers {
     now: Left;
     hidden: Left;
     saved: [Left, Left][];
   }
-  const records = new WeakMap<object, Record_>();
-  const recordOf = (ctx: object): Record_ => {
+  const records = new WeakMap<object, Leftovers>();
+  const recordOf = (ctx: object): Leftovers => {
     let r = records.get(ctx);
     if (!r) records.set(ctx, (r = { now: new Map(), hidden: new Map(), saved: [] }));
     return r;
   };
-  const save = (r: Record_) => r.saved.push([new Map(r.now), new Map(r.hidden)]);
-  const restore = (r: Record_) => {
+  const save = (r: Leftovers) => r.saved.push([new Map(r.now), new Map(r.hidden)]);
+  const restore = (r: Leftovers) => {
     [r.now, r.hidden] = r.saved.pop() ?? [new Map(), new Map()];
   };
   /** A film's own write of a part: it covers the member's value, or uncovers it when it is that value. */
-  const wrote = (r: Record_, key: StateKey, v: unknown) => {
+  const wrote = (r: Leftovers, key: StateKey, v: unknown) => {
     const left = r.now.get(key) ?? r.hidden.get(key);
     if (!left) return;
     if (v === left.value && (key === 'globalAlpha' || key === 'globalCompositeOperation')) {
