@@ -14,7 +14,10 @@
  * - the sound tables: every time finite or 1e8 and beyond, only known effect and bed names, every
  *   row inside the window of the sentence it is timed from unless the film declares otherwise;
  * - the text the viewer reads stays inside the part of the screen the host leaves clear, at both
- *   sizes (see test/text-check.ts), unless the film declares otherwise.
+ *   sizes (see test/text-check.ts), unless the film declares otherwise;
+ * - no paint of the film's own takes the alpha, composite mode, line width, dash, shadow or text
+ *   settings a kit member left behind: frames drawn with a kit whose members put back what they
+ *   change are the same (see test/kit-leftovers.ts).
  *
  * Sweeps that read no pixels draw on surfaces of virtual size (one per size, through the real
  * context); the many variants of a text draw on recording surfaces (see test/surfaces.ts).
@@ -37,6 +40,7 @@ import {
   sizeEngine,
   sweepTimes,
 } from './harness';
+import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, withoutWord, zeroSpans } from './text';
 import { textFaults } from './text-check';
@@ -62,6 +66,11 @@ export interface FilmSuiteOptions {
      * as "9", "pill:…", "bubble", "thought"), or "shot@key" for one shot: [key, why].
      */
     text?: ReadonlyArray<readonly [string, string]>;
+    /**
+     * Shots that paint on purpose with what a kit member leaves in the drawing state (the alpha
+     * of a glow's group, a font set by `tw`...): [shot, why].
+     */
+    leftovers?: ReadonlyArray<readonly [number, string]>;
   };
   /** How far before its sentence's start and after the next one's a row may lie (0.5 s and 0.5 s). */
   window?: { before?: number; after?: number };
@@ -517,6 +526,23 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       },
       300_000,
     );
+
+    it('paints nothing of its own with the drawing state a kit member left behind', () => {
+      useSurfaces('real');
+      // A coarse sweep: every second, and the start and the middle of every sentence.
+      const times = uniq([
+        ...sweepTimes(scenes, 1),
+        ...SENTENCES.flatMap((i) => [
+          round3(scenes[i].a + 0.12),
+          round3((scenes[i].a + windowEnd(scenes, i)) / 2),
+        ]),
+      ]);
+      const exempt = new Set((opts.exempt?.leftovers ?? []).map(([shot]) => shot));
+      const hits = leftoverHits(build, scenes, TINY, times, { keys: SUITE_KEYS })
+        .filter((h) => !exempt.has(h.shot))
+        .map((h) => `shot ${h.shot} at ${h.t}: ${h.pixels} pixels`);
+      expect(hits, 'frames that differ when every kit member puts back what it changed').toEqual([]);
+    });
 
     it('keeps its sound tables sound: known names, times finite or 1e8 and beyond, beds and chords in order', () => {
       const def = defOf(build, scenes);

@@ -469,6 +469,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
           k.fill('#FF3B4E');
           k.txt('LIVE', -284, -174, 22, '#FFFFFF', { wt: 900 });
         });
+        k.ga();
         ctx.fillStyle = '#E9E6F7';
         ctx.fillRect(-360, 170, 720, 50);
         k.txt('Lesson 4: Life in the Future', -330, 196, 24, '#15123A', { wt: 700, al: 'left' });

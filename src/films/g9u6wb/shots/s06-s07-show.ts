@@ -218,10 +218,12 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
       640,
     );
     k.rays(t, -900, -700, 0.9, 1700, 0.6, [255, 246, 220], 0.12, 5);
+    k.ga();
     ctx.fillStyle = '#C9CDE0';
     ctx.fillRect(-830, -360, 1140, 12);
-    ctx.fillRect(-836, -360, 12, 1000);
-    ctx.fillRect(292, -360, 12, 1000);
+    // the posts stand under the bar's two ends
+    ctx.fillRect(-830, -360, 12, 1000);
+    ctx.fillRect(298, -360, 12, 1000);
     for (let n = 0; n < 6; n++) {
       k.pushT(-730 + 190 * n, -350, 1, 0.02 * Math.sin(1.4 * t + n));
       ctx.beginPath();

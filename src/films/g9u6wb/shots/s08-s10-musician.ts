@@ -407,6 +407,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     k.fill('#5A6A8A');
     ctx.fillStyle = '#FFFFFF';
     for (let c = 0; c < 4; c++) ctx.fillRect(-200 + 120 * c, -400, 34, 380);
+    k.ga();
     ctx.fillStyle = '#E2DAD0';
     for (let c = 0; c < 4; c++) ctx.fillRect(-180 + 120 * c, -400, 14, 380);
     for (const sx of [-1, 1]) {
@@ -626,6 +627,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
       }
     ctx.strokeStyle = '#7A6A8A';
     ctx.lineWidth = 2;
+    ctx.lineCap = 'butt';
     ctx.stroke();
     k.pop();
     const [bx, by] = cl.along(1);

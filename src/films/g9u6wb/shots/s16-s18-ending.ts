@@ -150,6 +150,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       ]),
     );
     k.rays(t, -1000, -700, 0.2 * Math.PI, 1700, 0.5, [255, 246, 220], 0.12, 5);
+    k.ga();
     ctx.fillStyle = '#A89EC4';
     ctx.fillRect(-4000, 720, 8000, 3000);
     const pins = PINS.map((_q, n) =>
@@ -184,6 +185,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       { ...o, ik: { handL: [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)] } },
       { dx: -1, col: [255, 246, 230], face: 0.2 },
     );
+    k.ga();
     ctx.fillStyle = '#3A2E4A';
     ctx.fillRect(-1200, 640, 2400, 40);
     for (const [x, skin, hair, hs, top, scarf] of MATES) {
@@ -285,6 +287,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
         ikArm: 'down',
         ik: { handR: hands[0], handL: hands[1] },
       });
+      k.ga();
       ctx.fillStyle = '#E8E2D8';
       ctx.fillRect(bx + 40 * S, fl - 256 * S, 110 * S, 14 * S);
       k.ell(bx + 95 * S, fl - 266 * S, 22 * S, 12 * S);
@@ -479,6 +482,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       }
       f.within(cx - 270, top, 540, 400, () =>
         k.withA(on, () => {
+          k.ga();
           f.glow(cx, top + 60, 300, WARM, 0.4, true);
           ctx.fillStyle = '#FFF6E0';
           ctx.fillRect(cx - 50, top, 100, 12);

@@ -280,6 +280,7 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
     k.ctx.beginPath();
     notchEdge(16);
     k.ga(0.6);
+    k.ctx.lineCap = 'butt';
     k.ctx.setLineDash([12, 9]);
     k.ctx.strokeStyle = '#D9A66B';
     k.ctx.lineWidth = 4;
