@@ -21,7 +21,7 @@ import { film } from '../../kit/engine';
 import type { EngineHandle, Kit, SceneRecord } from '../../kit/types';
 import { build, entryDraws, modules, SHOTS } from './build';
 import { soundTables } from './sound';
-import { AOIFE, DECLAN, GIVER } from './tables';
+import { AOIFE, DECLAN, GIVER, SIGN } from './tables';
 
 const fixture = loadFixture('g9u2wb');
 const shotAt = (e: EngineHandle, t: number): unknown => (e.audit ? e.audit(t).shot : undefined);
@@ -187,6 +187,7 @@ describe('suspended-coffee film', () => {
   const WALKERS = [
     ['the plumber', DECLAN, -900, (k: Kit) => k.w(1, 'plumber') - 0.1],
     ['the woman at the bus stop', AOIFE, -620, (k: Kit) => k.w(2, 'because') + 0.3],
+    ['the customer in the alley', SIGN, -900, (k: Kit) => k.w(4, 'dates') + 0.39],
     ['the giver by the wall', GIVER, null, (k: Kit) => k.w(9, 'or') - 0.613],
   ] as const;
   const READINGS = [

@@ -67,7 +67,7 @@ export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
   [12, 'unpredictable', 0.3, 'boom', 0.7],
   [12, 'unpredictable', 0.5, 'rumble', 0.6],
   [13, '', 0.15, 'whoosh', 0.4],
-  [13, '', 2, 'laugh', 0.6],
+  [13, 'should', 0.172, 'laugh', 0.6],
   [13, 'meet', 0, 'laugh', 0.5],
   [13, 'optimism', -0.2, 'chime', 0.6],
   [13, 'positive', 0.3, 'splash', 0.5],

@@ -76,6 +76,8 @@ const keys1 = (k: Kit) => ({
   happier: k.w(1, 'happier'),
   more: k.w(1, 'more'),
   fulfilled: k.w(1, 'fulfilled'),
+  // the race's camera closes in from just after "way"
+  raceZoom: k.wEnd(1, 'way') + 0.12,
 });
 
 export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
@@ -315,7 +317,7 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
     const slow = k.clamp(dt / 1.2);
     const X = dt < 0 ? -60 + 820 * dt : -60 + 820 * 1.2 * (slow - (slow * slow) / 2);
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.24, 1.32, k.P(t, K.A1 + 7.5, 2)), 0.45 * X + 40 + hx, 100 + hy, hr);
+    k.cam(k.lerp(1.24, 1.32, k.P(t, K.raceZoom, 2)), 0.45 * X + 40 + hx, 100 + hy, hr);
     k.sky(DAY[0], DAY[1], DAY[2]);
     k.layer(0.08, () => f.sunDisc(-520, -300, 60, 0.9, '#FFF4DA'));
     k.layer(0.6, () => {

@@ -257,6 +257,8 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
   const A11 = k.A(11);
   const no = k.w(11, 'no');
   const pln = k.w(11, 'planning');
+  // the chapter tag leaves just before "real", before the question mark comes on "planning"
+  const tagOut = k.w(11, 'real') - 0.088;
 
   return function s11(t: number): void {
     const ctx = k.ctx;
@@ -355,7 +357,7 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
       f.glowK(0, 0, 160, '#FFFFFF', 0.2);
       k.txt('?', 0, 0, 180, 'rgba(221,232,255,.9)', { wt: 900 });
     });
-    av.chapter(t, A11 + 0.05, A11 + 2.2, 'plan', 'FINALLY · PLANNING');
+    av.chapter(t, A11 + 0.05, tagOut, 'plan', 'FINALLY · PLANNING');
     k.grade('#7A9AFF', '#120E3A', 0.22);
     k.vign('#000010', 0.55);
   };
