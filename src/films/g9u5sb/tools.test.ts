@@ -99,7 +99,7 @@ describe('decisions film tools', () => {
   });
 
   describe('the arm laid on a rig figure', () => {
-    const len = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+    const len = (a: readonly number[], b: readonly number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 
     it('stretches the arm all but straight toward a target out of reach, its forearm pointing at it', () => {
       const { p } = kitOn();
