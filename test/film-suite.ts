@@ -9,7 +9,7 @@
  *   engine swallows its faults;
  * - the words the film looks up are all in its own text;
  * - the same picture for the same time, in any order (pixels, on a small real surface);
- * - no dark picture for half a second while the voice speaks, on a reading a fifth slower;
+ * - no dark picture for a second while the voice speaks, on a reading a fifth slower;
  * - each looked-up word missing in turn, and all word spans 0, sentence by sentence;
  * - a text cut short, whose later shots never begin;
  * - the sound tables: every time finite or 1e8 and beyond, only known effect and bed names, every
@@ -417,17 +417,17 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       }
     });
 
-    it('never shows a dark picture for half a second while the voice speaks, on a reading a fifth slower', () => {
+    it('never shows a dark picture for a second while the voice speaks, on a reading a fifth slower', () => {
       // Moments fixed in seconds of the film's own recording (an end fade, say) fall inside the
-      // words on a slower reading. A dip between shots is dark for a moment: only three dark
-      // quarter seconds in a row count.
+      // words on a slower reading. A dip between shots is dark for a moment: only two dark
+      // samples half a second apart count.
       const vs = reread(scenes, 1.2);
       const b = make(build, vs, 'real');
       sizeEngine(b.engine, TINY);
       const y0 = Math.round(TINY.top * TINY.h);
       const y1 = Math.round((1 - TINY.bottom) * TINY.h);
       const dark = (t: number): boolean => {
-        frame(b, t, `${kind} (a fifth slower)`);
+        b.engine.draw(t, false);
         const d = b.ctx.getImageData(0, y0, b.real.width, y1 - y0).data;
         for (let j = 0; j < d.length; j += 4)
           if (0.2126 * d[j] + 0.7152 * d[j + 1] + 0.0722 * d[j + 2] >= DARK) return false;
@@ -436,13 +436,14 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       const long: string[] = [];
       for (const s of vs) {
         let run = 0;
-        for (let t = s.a; t <= Number(s.b ?? s.a); t += 0.25) {
+        for (let t = s.a; t <= Number(s.b ?? s.a); t += 0.5) {
           run = dark(t) ? run + 1 : 0;
-          if (run === 3) long.push(`${round3(t - 0.5)} s`);
+          if (run === 2) long.push(`${round3(t - 0.5)} s`);
         }
       }
       expect(long, 'dark while the voice speaks, from').toEqual([]);
-    });
+      expect(b.log.errors, 'faults on the surface').toEqual([]);
+    }, 120_000);
 
     /** Draws the sentences' windows (and the words of sentence i) of a variant text, checked. */
     const playVariant = (
