@@ -9,6 +9,7 @@
  *   engine swallows its faults;
  * - the words the film looks up are all in its own text;
  * - the same picture for the same time, in any order (pixels, on a small real surface);
+ * - no dark picture for a second while the voice speaks, on a reading a fifth slower;
  * - each looked-up word missing in turn, and all word spans 0, sentence by sentence;
  * - a text cut short, whose later shots never begin;
  * - the sound tables: every time finite or 1e8 and beyond, only known effect and bed names, every
@@ -42,7 +43,7 @@ import {
 } from './harness';
 import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
-import { occurrences, withoutWord, zeroSpans } from './text';
+import { occurrences, reread, withoutWord, zeroSpans } from './text';
 import { textFaults } from './text-check';
 
 export interface SoundRowExemption {
@@ -87,6 +88,9 @@ export const CALLS = { steady: 2500, transition: 5000 };
 
 /** A small screen for the pictures read back. */
 const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
+
+/** A picture is dark when no pixel of the clear band is as bright as this (luminance, of 255). */
+const DARK = 24;
 
 /** One word the film looked up: sentence, normalised word, occurrence, and whether by its end. */
 interface Lookup {
@@ -421,6 +425,34 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         expect(differ, `bytes that differ at ${times[j]}`).toBe(0);
       }
     });
+
+    it('never shows a dark picture for a second while the voice speaks, on a reading a fifth slower', () => {
+      // Moments fixed in seconds of the film's own recording (an end fade, say) fall inside the
+      // words on a slower reading. A dip between shots is dark for a moment: only two dark
+      // samples half a second apart count.
+      const vs = reread(scenes, 1.2);
+      const b = make(build, vs, 'real');
+      sizeEngine(b.engine, TINY);
+      const y0 = Math.round(TINY.top * TINY.h);
+      const y1 = Math.round((1 - TINY.bottom) * TINY.h);
+      const dark = (t: number): boolean => {
+        b.engine.draw(t, false);
+        const d = b.ctx.getImageData(0, y0, b.real.width, y1 - y0).data;
+        for (let j = 0; j < d.length; j += 4)
+          if (0.2126 * d[j] + 0.7152 * d[j + 1] + 0.0722 * d[j + 2] >= DARK) return false;
+        return true;
+      };
+      const long: string[] = [];
+      for (const s of vs) {
+        let run = 0;
+        for (let t = s.a; t <= Number(s.b ?? s.a); t += 0.5) {
+          run = dark(t) ? run + 1 : 0;
+          if (run === 2) long.push(`${round3(t - 0.5)} s`);
+        }
+      }
+      expect(long, 'dark while the voice speaks, from').toEqual([]);
+      expect(b.log.errors, 'faults on the surface').toEqual([]);
+    }, 120_000);
 
     /** Draws the sentences' windows (and the words of sentence i) of a variant text, checked. */
     const playVariant = (

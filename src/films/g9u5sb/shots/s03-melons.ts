@@ -201,10 +201,19 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
     };
     const FR: Pt = [k.lerp(60, 50, kd) + 200 * ku, k.lerp(-210, 150, kd) - 300 * ku];
     const FL: Pt = [-80 - 120 * op - 40 * lo, 170 - 30 * lo];
-    const aR = p.aimHand(gx, gy, o, 'handR', FR, 'grip');
+    // The fist rises past the shoulder, closer to it than the arm can bring a fist: its arm is
+    // solved at once (the arm folds there, pointing at the fist's place), with the elbow kept low,
+    // since an elbow kept out to the side would swap from below the shoulder to above it as the
+    // fist passes the shoulder's height.
+    const aR = p.reachArm(gx, gy, { ...o, ikArm: 'down' }, 'handR', FR, 'grip');
     const aL = p.aimHand(gx, gy, o, 'handL', FL, 'flat');
     const rec = { ...o, ik: { handR: aR.T, handL: aL.T } };
-    p.lit(gx, gy, rec, { dx: -1, col: [255, 230, 190], a: 0.45, face: 0.25, rim: 3 });
+    const gR = aR.g;
+    const gL = p.armOf(gx, gy, rec, 'handL', aL.T);
+    // The arms go to the rig as their solved poses, not as targets, so that the rim copy, drawn a
+    // little off towards the light, bends them as the figure does rather than solving its own.
+    const posed = { ...o, armR: p.armPose(gR), armL: p.armPose(gL) };
+    p.lit(gx, gy, posed, { dx: -1, col: [255, 230, 190], a: 0.45, face: 0.25, rim: 3 });
     f.rbox(-1200, 400, 2400, 120, 20, '#A8784A');
     f.box(-1200, 470, 2400, 1200, '#8A5E36');
     k.shadow(-10, 400, 380, 0.5);
@@ -245,8 +254,6 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
         kind: 'spark',
       });
     }
-    const gR = p.armOf(gx, gy, rec, 'handR', aR.T);
-    const gL = p.armOf(gx, gy, rec, 'handL', aL.T);
     const lo2 = { ...rec, light: -1 };
     p.kitArm(gL, lo2);
     p.kitArm(gR, lo2);

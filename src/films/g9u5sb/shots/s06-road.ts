@@ -7,6 +7,12 @@ import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO, INK } from '../tables';
 
+/** A signpost's two arrow boards: the way each points (-1 left) and its middle line above the foot. */
+const SIGN_BOARDS: readonly (readonly [number, number])[] = [
+  [-1, -205],
+  [1, -150],
+];
+
 const keys = (k: Kit) => ({ lg: k.w(6, 'large'), sm: k.w(6, 'small') });
 
 export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
@@ -97,15 +103,14 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
   function roadSign(x: number, gy: number, sc: number, label: string, pp: number): void {
     k.pushT(x, gy, sc);
     f.box(-6, -240, 12, 240, '#4A3428');
-    for (const [dir, by] of [
-      [-1, -205],
-      [1, -150],
-    ]) {
+    // Each board starts at the far edge of the post and points along dir: the upper one left
+    // (where its label is written), the lower one right.
+    for (const [dir, by] of SIGN_BOARDS) {
       k.poly([
         [-6 * dir, by - 20],
-        [-118 * dir - 0 * dir, by - 20],
-        [-142 * dir, by],
-        [-118 * dir, by + 20],
+        [118 * dir, by - 20],
+        [142 * dir, by],
+        [118 * dir, by + 20],
         [-6 * dir, by + 20],
       ]);
       k.fill('#E9DCC2');
