@@ -122,9 +122,11 @@ describe('the film text and its sound tables', () => {
     });
   });
 
-  it('ends with enough recording for the darkening at its fixed second', () => {
-    expect(fx.scenes[24].b).toBeGreaterThanOrEqual(147.35);
-    expect(time.A(24)).toBeLessThan(146.75);
+  it('darkens the end during "towards", where the fixture has it, with enough recording left', () => {
+    const dark = W(24, 'towards') + 0.295;
+    expect(dark).toBe(146.75);
+    expect(fx.scenes[24].b).toBeGreaterThanOrEqual(dark + 0.6);
+    expect(time.A(24)).toBeLessThan(dark);
   });
 });
 
