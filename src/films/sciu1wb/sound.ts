@@ -15,7 +15,7 @@ import {
 } from '../common';
 
 export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
-  [0, 0.05, 0, 'riser', 0.6],
+  [0, '', 0.05, 'riser', 0.6],
   [0, 'learned', 0, 'chime', 0.5],
   [0, 'good', 0, 'hit', 0.5],
   [1, '', 0.1, 'wind', 0.5],
