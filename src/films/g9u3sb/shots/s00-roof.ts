@@ -22,7 +22,7 @@ const keys = (k: Kit) => ({
   the: k.w(0, 'the'),
 });
 
-/** Sami at the parapet and the city the seam turns, kept in view sideways as the camera pushes right. */
+/** Sami at the parapet and the city the seam turns, kept in view sideways as the camera pushes right (the city's span widening with the push). */
 const SAMI_X0 = -480;
 const SAMI_X1 = 760;
 const SAMI_FRAME: FrameLimits = { zoom: 1.2, pad: 6, name: 'Sami at the parapet' };
@@ -188,7 +188,7 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
     const push = k.eio(k.P(t, k.A(1) - 0.15, 2));
     f.camX(
       SAMI_X0,
-      SAMI_X1,
+      k.lerp(SAMI_X1 - 60, SAMI_X1, push),
       SAMI_FRAME,
       k.lerp(1.05, 1, tl) * k.lerp(1, 1.3, push),
       k.lerp(-40, 0, tl) + k.lerp(0, 200, push),
