@@ -5,7 +5,7 @@
  * "travel"; a building in section lights storey by storey on "live", "work" and "together".
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSKP, ENGR, EP, GOLDS, GRANDPA, KID1, KID2, MINT, RES, SALMA, SKIN, SUNC, WARM } from '../tables';
 import { addCircle, addRR } from '../tools';
@@ -26,6 +26,10 @@ const keys = (k: Kit) => ({
   wo: k.w(7, 'work'),
   tg: k.w(7, 'together'),
 });
+
+/** The board with its notes, and the two classmates in front of it down to their shoulders. */
+const BOARD: Box = { x0: -900, y0: -320, x1: 940, y1: 480 };
+const BOARD_FRAME: FrameLimits = { zoom: 0.85, pad: 8, name: 'the board and the classmates' };
 
 export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
   const K = keys(k);
@@ -75,7 +79,7 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
   function s7a(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.1, 1.17, k.P(t, A7, 4)), hx + 80, hy + 70, hr);
+    frameCam(k, BOARD, k.lerp(1.1, 1.17, k.P(t, A7, 4)), 80, 70, 0, BOARD_FRAME, hx, hy, hr);
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 500, [
