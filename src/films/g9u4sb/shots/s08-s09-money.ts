@@ -27,10 +27,10 @@ const keys9 = (k: Kit) => ({
 });
 
 /** The chart on the wall and the two men watching it, down to their shoulders. */
-const ROOM8: Box = { x0: -820, y0: -330, x1: 920, y1: 420 };
+const ROOM8: Box = { x0: -820, y0: -290, x1: 920, y1: 420 };
 const ROOM8_FRAME: FrameLimits = { zoom: 0.88, pad: 10, name: 'the chart and the two men' };
 /** The agent, the client across the desk and the chart between them. */
-const DESK9: Box = { x0: -700, y0: -440, x1: 700, y1: 330 };
+const DESK9: Box = { x0: -700, y0: -400, x1: 700, y1: 330 };
 const DESK9_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the agent, the client and the chart' };
 
 export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
