@@ -62,7 +62,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['phone', '360x800'],
     what: '"CAFFÈ" over "CAFFÈ SOSPESO", 34.1 to 34.6 s',
   },
-  { film: 'g9u4sb', shot: 6, check: 'on a text', what: 'pill:DELIVERY over pill:TRUCK, 48.7 to 50.3 s' },
   { film: 'g9u4wb', shot: 7, check: 'on a head', what: '"?" over a head, 75.5 to 77.5 s' },
   { film: 'g9u5sb', shot: 3, check: 'on a head', what: '"SKILL" over a head, 33.1 to 34.3 s' },
   { film: 'g9u5sb', shot: 5, check: 'on a head', what: '"BAKERY" over a head, 51.1 to 51.8 s' },

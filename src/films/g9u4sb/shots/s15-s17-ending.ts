@@ -211,6 +211,10 @@ const JAM: ReadonlyArray<readonly [number, number, number, number]> = [
 const HORNS = [1, 3, 9, 6, 7];
 const PEOPLE = ['#E46B4A', '#59369B', TAXI, '#1DBE8D', '#7FB2FF'];
 
+/** The three cards pinned on the board, with their captions. */
+const BOARD: Box = { x0: -850, y0: -445, x1: 850, y1: 400 };
+const BOARD_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'the three cards' };
+
 export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
   const K = keys16(k);
   const A16 = k.A(16);
@@ -305,7 +309,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
 
   function boardView(t: number, hx: number, hy: number, hr: number): void {
     const ctx = k.ctx;
-    k.cam(k.lerp(0.98, 1.06, k.eio(k.P(t, tB, 4.4))), hx, hy - 10, 0.5 * hr);
+    frameCam(k, BOARD, k.lerp(0.98, 1.06, k.eio(k.P(t, tB, 4.4))), 0, -10, 0, BOARD_FRAME, hx, hy, 0.5 * hr);
     f.fillV('#1A1636');
     f.glowK(-700, -700, 1300, [255, 210, 150], 0.22);
     f.rrect(-960, -560, 1920, 1040, 18, '#3A2A2A');
