@@ -4,6 +4,7 @@
  * sweeps the road and on "potholes" a dashed mint ring closes on each hole in turn.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, HERO, HOLES, MOONC } from '../tables';
 
@@ -13,6 +14,10 @@ const keys = (k: Kit) => ({
   see: k.w(9, 'see'),
   ph: k.w(9, 'potholes'),
 });
+
+/** The boy with the torch and the near potholes its beam finds, head to the hand. */
+const TORCH: Box = { x0: -600, y0: 150, x1: 700, y1: 1000 };
+const TORCH_FRAME: FrameLimits = { shift: 400, zoom: 0.9, pad: 10, name: 'the boy with the torch' };
 
 export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -123,7 +128,7 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
 
   function torch(t: number): void {
     const ctx = k.ctx;
-    f.hcam(t, 4, k.lerp(1.05, 1.15, k.P(t, K.st + 0.45, 4)), 40, 300);
+    f.fcam(t, 4, k.lerp(1.05, 1.15, k.P(t, K.st + 0.45, 4)), 40, 300, TORCH, TORCH_FRAME);
     night.nightRoad(t);
     const sw = 0.5 * Math.sin(1.1 * (t - K.see)) * k.clamp(2 * (t - K.see));
     const ax = k.lerp(-80, 120, 0.5 + sw);
