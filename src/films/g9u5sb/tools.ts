@@ -50,15 +50,15 @@ export interface CapOptions {
 }
 
 /**
- * How far below its place for a screen 1000 units tall a layer's lens dressing at depth f goes on a
- * taller screen, so that it stands as far below the screen's bottom edge as there (0 on a wide screen).
+ * How far below its place for a clear area 1000 units tall a layer's lens dressing at depth f goes
+ * on a taller one, so that it stands as far below the clear area's bottom as there (0 on a wide screen).
  */
-export function lensDrop(k: Pick<Kit, 'edges' | 'view'>, f: number): number {
+export function lensDrop(k: Pick<Kit, 'edges' | 'band' | 'view'>, f: number): number {
   const e = k.edges();
   const v = k.view(f);
   // The layer's zoom, from the height it shows: view(f) spans (B - T) / zoom plus 40 each side.
   const zl = (e.B - e.T) / (v.y1 - v.y0 - 80);
-  return zl > 0 ? Math.max(0, (e.B - 500) / zl) : 0;
+  return zl > 0 ? Math.max(0, (k.band().B - 500) / zl) : 0;
 }
 
 export function filmTools(k: Kit) {

@@ -14,7 +14,7 @@ import { CHEF, COOL, type Fig, FLOOR, LAMP, MINT, PINK, SAM } from '../tables';
 const REST: Pair = [0.12, 0.15];
 
 /** The wide shop: Sam checking his watch and the chef boxing a cake behind his counter. */
-const SHOP: Box = { x0: -200, y0: -120, x1: 1280, y1: 560 };
+const SHOP: Box = { x0: -200, y0: -120, x1: 1250, y1: 530 };
 const SHOP_FRAME: FrameLimits = { shift: 500, zoom: 0.85, pad: 10, name: 'Sam and the chef at the back' };
 
 export const s03Watch: ShotFactory = ({ k, f, p, pr, shop }) => {
