@@ -63,17 +63,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"CAFFÈ" over "CAFFÈ SOSPESO", 34.1 to 34.6 s',
   },
   { film: 'g9u4wb', shot: 7, check: 'on a head', what: '"?" over a head, 75.5 to 77.5 s' },
-  { film: 'g9u5sb', shot: 3, check: 'on a head', what: '"SKILL" over a head, 33.1 to 34.3 s' },
-  { film: 'g9u5sb', shot: 5, check: 'on a head', what: '"BAKERY" over a head, 51.1 to 51.8 s' },
-  { film: 'g9u5wb', shot: 13, check: 'on a head', what: '"CAKES" over a head, 98.2 to 99.4 s' },
-  {
-    film: 'g9u5wb',
-    shot: 14,
-    check: 'on a head',
-    sizes: ['wide'],
-    what: 'thought over a head, 102.5 to 107.6 s',
-  },
-  { film: 'g9u5wb', shot: 14, check: 'on a text', what: '"CAKES" over thought, 102.5 to 107.6 s' },
   { film: 'g9u6wb', shot: 7, check: 'on a text', what: '"9" over "LONDON FASHION WEEK", 62.6 to 63.3 s' },
   {
     film: 'g9u6wb',
