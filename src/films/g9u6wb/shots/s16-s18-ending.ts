@@ -765,6 +765,9 @@ export function studentHands(
   ];
 }
 
+/** The three places and the three waving from the ends of their paths. */
+const ENDS_FRAME: FrameLimits = { zoom: 0.65, pad: 6, name: 'the three at the ends of their paths' };
+
 export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys18(k);
   const ENDS: readonly [Look, number, number, number][] = [
@@ -800,10 +803,18 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
     }
   }
 
+  const ends: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s18(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const out = k.eio(k.P(t, K.int, 1.7));
-    f.camS(k.lerp(1.14, 0.9, out), hx + k.lerp(120, 60, out), hy + k.lerp(170, -230, out), hr);
+    const cx = k.lerp(120, 60, out);
+    const cy = k.lerp(170, -230, out);
+    // the places and the three waving from the ends of their paths, as the pull back reveals them
+    ends.x0 = cx + (-1050 - cx) * out;
+    ends.x1 = cx + (1230 - cx) * out;
+    ends.y0 = cy + (-420 - cy) * out;
+    ends.y1 = cy + (300 - cy) * out;
+    frameCam(k, ends, k.lerp(1.14, 0.9, out), cx, cy, 0, ENDS_FRAME, hx, hy, hr);
     v.valley(t, {
       sun: 0.95,
       lt: [1, 1, 1],
