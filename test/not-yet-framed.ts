@@ -71,13 +71,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['wide'],
     what: '"LIVE IN CONCERT", "ROHAN KULKARNI" over a head, 89.1 to 92.1 s',
   },
-  {
-    film: 'g9u6wb',
-    shot: 12,
-    check: 'on a text',
-    sizes: ['wide'],
-    what: '"9" over pill:INSTRUMENTS, 95.7 to 97.1 s',
-  },
   { film: 'g9u8wb', shot: 6, check: 'on a head', sizes: ['wide'], what: '"9" over a head, 43.6 to 46.5 s' },
   {
     film: 'g9u8wb',
