@@ -5,7 +5,7 @@
  * context, so that pages draw text in the same faces as Node's canvas whatever fonts the machine has.
  */
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -53,13 +53,18 @@ function systemChromium(): string | null {
   return null;
 }
 
-/** The version of the packaged build, or null when the package is not installed. */
-function packagedVersion(): string | null {
+/** The packaged build's package folder, or null when the package is not installed. */
+function packagedDir(): string | null {
   try {
-    return JSON.parse(readFileSync(require.resolve('@sparticuz/chromium/package.json'), 'utf8')).version;
+    // The package exports its entry only, in build/.
+    return dirname(dirname(require.resolve('@sparticuz/chromium')));
   } catch {
     return null;
   }
+}
+
+function packagedVersion(dir: string): string {
+  return JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).version;
 }
 
 /**
@@ -68,24 +73,25 @@ function packagedVersion(): string | null {
  * does the unpacking, which is then moved into place whole, so that two processes that unpack at
  * once never see half a browser.
  */
-function packagedChromium(version: string): string {
+function packagedChromium(pkg: string): string {
   if (process.platform !== 'linux' || !['x64', 'arm64'].includes(process.arch))
     throw new Error(
-      `the packaged Chromium runs on Linux x64 and arm64 only; set CHROMIUM_PATH to a Chromium or Chrome`,
+      'the packaged Chromium runs on Linux x64 and arm64 only; set CHROMIUM_PATH to a Chromium or Chrome',
     );
-  const entry = require.resolve('@sparticuz/chromium');
-  const cache = join(dirname(require.resolve('@sparticuz/chromium/package.json')), '../../.cache');
-  const dir = join(cache, `sparticuz-chromium-${version}`);
+  const cache = join(pkg, '../../.cache');
+  const dir = join(cache, `sparticuz-chromium-${packagedVersion(pkg)}`);
   const bin = join(dir, 'chromium');
   if (existsSync(bin)) return bin;
   mkdirSync(cache, { recursive: true });
   const staging = mkdtempSync(join(cache, 'unpacking-'));
   try {
-    const code = `import c from ${JSON.stringify(pathToFileURL(entry).href)}; await c.executablePath();`;
+    const entry = pathToFileURL(require.resolve('@sparticuz/chromium')).href;
+    const code = `import c from ${JSON.stringify(entry)}; await c.executablePath();`;
     execFileSync(process.execPath, ['--input-type=module', '-e', code], {
       env: { ...process.env, TMPDIR: staging, TMP: staging, TEMP: staging },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+    chmodSync(staging, 0o755);
     try {
       renameSync(staging, dir);
     } catch (e) {
@@ -107,8 +113,8 @@ export function findChromium(): FoundChromium {
     return (found = { path: process.env.CHROMIUM_PATH, source: 'CHROMIUM_PATH' });
   const sys = systemChromium();
   if (sys) return (found = { path: sys, source: 'system' });
-  const version = packagedVersion();
-  if (version) return (found = { path: packagedChromium(version), source: 'packaged' });
+  const pkg = packagedDir();
+  if (pkg) return (found = { path: packagedChromium(pkg), source: 'packaged' });
   throw new Error('no Chromium found: run npm install, put chromium on PATH, or set CHROMIUM_PATH');
 }
 
@@ -131,7 +137,7 @@ export function describeChromium(c: FoundChromium = findChromium()): string {
       ? 'CHROMIUM_PATH'
       : c.source === 'system'
         ? 'chromium on PATH'
-        : `@sparticuz/chromium ${packagedVersion()}, packaged`;
+        : `@sparticuz/chromium ${packagedVersion(packagedDir() ?? '')}, packaged`;
   return `browser: ${what}: ${c.path}`;
 }
 
