@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumArgs, describeChromium, findChromium } from './tools/chromium';
+import { CHROMIUM_ARGS, chromiumArgs, chromiumEnv, describeChromium, findChromium } from './tools/chromium';
 import { describeFonts } from './tools/fonts';
 
 const browser = findChromium();
@@ -19,6 +19,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: browser.path,
       args: chromiumArgs([...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'], browser),
+      env: chromiumEnv(),
     },
   },
 });

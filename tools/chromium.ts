@@ -5,7 +5,17 @@
  * context, so that pages draw text in the same faces as Node's canvas whatever fonts the machine has.
  */
 import { execFileSync, execSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -141,6 +151,62 @@ export function describeChromium(c: FoundChromium = findChromium()): string {
   return `browser: ${what}: ${c.path}`;
 }
 
+/**
+ * A fontconfig configuration of DejaVu's faces alone, for the text a browser draws from its own
+ * fonts (a page's words, a bare generic family, the last font it falls back to): without it a
+ * browser on a machine with no fonts has nothing to draw a page's words in. A bare generic family
+ * draws in DejaVu there, where Node's canvas gives sans-serif and serif Arimo and Tinos; the films'
+ * font lists always name a family before their generic one. Written once into node_modules/.cache,
+ * with the faces linked into one folder.
+ */
+function browserFontConfig(): string {
+  const dir = join(dirname(require.resolve('dejavu-fonts-ttf/package.json')), '../.cache/test-fonts');
+  const faces = join(dir, 'faces');
+  const conf = join(dir, 'fonts.conf');
+  const whole = TEST_FONTS.filter((f) => f.faces.every((face) => !face.range));
+  const aliases = TEST_FONTS.flatMap((f) =>
+    f.names
+      .filter((n) => GENERIC.has(n))
+      .map(
+        (n) =>
+          `  <alias binding="strong"><family>${n}</family><prefer><family>${(f.fallback ?? f).family}</family></prefer></alias>`,
+      ),
+  );
+  const text = [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">',
+    '<fontconfig>',
+    `  <dir>${faces}</dir>`,
+    `  <cachedir>${join(dir, 'cache')}</cachedir>`,
+    ...aliases,
+    // Unhinted advances and grey antialiasing, as Node's canvas draws.
+    '  <match target="font">',
+    '    <edit name="antialias" mode="assign"><bool>true</bool></edit>',
+    '    <edit name="hinting" mode="assign"><bool>true</bool></edit>',
+    '    <edit name="hintstyle" mode="assign"><const>hintslight</const></edit>',
+    '    <edit name="rgba" mode="assign"><const>none</const></edit>',
+    '  </match>',
+    '</fontconfig>',
+    '',
+  ].join('\n');
+  if (existsSync(conf) && readFileSync(conf, 'utf8') === text) return conf;
+  rmSync(faces, { recursive: true, force: true });
+  mkdirSync(faces, { recursive: true });
+  for (const f of whole) for (const face of f.faces) symlinkSync(face.path, join(faces, basename(face.path)));
+  const part = `${conf}.${process.pid}`;
+  writeFileSync(part, text);
+  renameSync(part, conf);
+  return conf;
+}
+
+/** The browser's environment: this process's, with the test faces as its only fonts. */
+export function chromiumEnv(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [k, v] of Object.entries(process.env)) if (v !== undefined) env[k] = v;
+  env.FONTCONFIG_FILE = browserFontConfig();
+  return env;
+}
+
 /** Where the pages fetch the test faces from; the browser context answers these requests itself. */
 const FONT_ORIGIN = 'http://test-fonts.invalid';
 
@@ -225,6 +291,7 @@ export async function launchChromium(options: LaunchOptions = {}): Promise<Brows
     ...options,
     executablePath: chromiumPath(),
     args: chromiumArgs(options.args),
+    env: chromiumEnv(),
   });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...a: Parameters<Browser['newContext']>) => {
