@@ -22,8 +22,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium';
+import { describeChromium, launchChromium } from './chromium';
 import { engineOf, ROOT, scriptsOf, storyEngines } from './engines';
 
 export interface BenchRecord {
@@ -137,8 +136,8 @@ async function main(): Promise<void> {
   // The built scripts to measure: dist/, or a copy of another build given by --dist.
   const dist = opt('dist') ?? join(ROOT, 'dist');
   const html = readFileSync(join(dist, 'story/story_host.html'), 'utf8');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+  console.log(describeChromium());
+  const browser = await launchChromium({
     args: [
       '--enable-precise-memory-info',
       ...(gpu
