@@ -49,13 +49,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"WHY?" over a head, 120.7 to 121.6 s',
   },
   {
-    film: 'g9u1sb',
-    shot: 9,
-    check: 'on a text',
-    sizes: ['wide'],
-    what: '"SEPTEMBER" over pill:NEW SCHOOL YEAR, 71.8 to 73.1 s',
-  },
-  {
     film: 'g9u2wb',
     shot: 5,
     check: 'on a text',
