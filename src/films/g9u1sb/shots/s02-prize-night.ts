@@ -5,16 +5,7 @@
  * it on "prize", and an audience in silhouette whose phones flash.
  */
 import type { Kit } from '../../../kit/types';
-import {
-  type Box,
-  type Camera,
-  type FrameLimits,
-  fitCamera,
-  frameCam,
-  grow,
-  textBox,
-  union,
-} from '../../common';
+import { type Box, type Camera, type FrameLimits, fitCamera, frameCam, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
