@@ -49,13 +49,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"WHY?" over a head, 120.7 to 121.6 s',
   },
   {
-    film: 'g9u1sb',
-    shot: 9,
-    check: 'on a text',
-    sizes: ['wide'],
-    what: '"SEPTEMBER" over pill:NEW SCHOOL YEAR, 71.8 to 73.1 s',
-  },
-  {
     film: 'g9u2wb',
     shot: 5,
     check: 'on a text',
@@ -128,27 +121,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"!" over bubble; "?" over bubble, 136.4 to 144.1 s',
   },
   { film: 'skywalkers', shot: 2, check: 'on a head', what: '"Feed" over a head, 19.9 to 20.7 s' },
-  {
-    film: 'tomatoes',
-    shot: 5,
-    check: 'on a head',
-    sizes: ['wide'],
-    what: 'thought over a head, 41.6 to 44.6 s',
-  },
-  { film: 'tomatoes', shot: 6, check: 'on a head', what: 'pill:9 HOURS over a head, 46.1 to 50.5 s' },
-  { film: 'tomatoes', shot: 13, check: 'on a head', what: '"TOMATOES" over a head, 109.0 to 113.6 s' },
-  {
-    film: 'tomatoes',
-    shot: 16,
-    check: 'on a head',
-    sizes: ['wide'],
-    what: '"MICROSOFT" over a head, 129.8 to 133.8 s',
-  },
-  {
-    film: 'tomatoes',
-    shot: 17,
-    check: 'on a text',
-    sizes: ['wide'],
-    what: '"MAKE A" over "S"; "K" over "MAKE A"; "I" over "MAKE A"; "L" over "MAKE A", 137.2 to 139.3 s',
-  },
 ];
