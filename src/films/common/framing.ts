@@ -161,3 +161,29 @@ export function frameCam(
   if (typeof p === 'function') p(k, box, lim);
   return c;
 }
+
+/**
+ * `frameCam` on the columns x0..x1 alone, at the steady camera's own row: what a shot keeps in view
+ * sideways while its own camera holds its rows (a crane or a tilt keeps its vertical move). The
+ * columns' box is written into `span`, a record the caller keeps, so that no box is made per frame.
+ */
+export function frameCols(
+  k: FramingKit,
+  span: Box,
+  x0: number,
+  x1: number,
+  lim: FrameLimits,
+  z: number,
+  x: number,
+  y: number,
+  r = 0,
+  dx = 0,
+  dy = 0,
+  dr = 0,
+): Camera {
+  span.x0 = x0;
+  span.x1 = x1;
+  span.y0 = y - 1;
+  span.y1 = y + 1;
+  return frameCam(k, span, z, x, y, r, lim, dx, dy, dr);
+}

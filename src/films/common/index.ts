@@ -19,6 +19,7 @@ export {
   type FramingKit,
   fitCamera,
   frameCam,
+  frameCols,
 } from './framing';
 export { type GradientStore, gradientStore, keptGlow } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';

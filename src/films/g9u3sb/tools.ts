@@ -13,8 +13,10 @@ import type { Colour, HoldFn, Kit } from '../../kit/types';
 import {
   type Box,
   box,
+  type Camera,
   type FrameLimits,
   frameCam,
+  frameCols,
   hex6 as frameHex6,
   type SubShot,
   seen,
@@ -105,7 +107,11 @@ export function filmTools(k: Kit) {
     dy = 0,
     dr = 0,
   ): void {
-    const c = frameCam(k, box, z, x, y, r, lim, dx, dy, dr);
+    remember(frameCam(k, box, z, x, y, r, lim, dx, dy, dr), dx, dy, dr);
+  }
+
+  /** Keeps the framed camera, its drift added, as the camera the shot's labels are placed by. */
+  function remember(c: Camera, dx: number, dy: number, dr: number): void {
     CAMV[0] = c.z;
     CAMV[1] = c.x + dx;
     CAMV[2] = c.y + dy;
@@ -117,7 +123,7 @@ export function filmTools(k: Kit) {
 
   /**
    * The remembered camera framed on the span x0..x1 across the screen alone (what a shot keeps in
-   * view sideways while the Part's camera holds its rows): camF on a box of those columns at the
+   * view sideways while its own camera holds its rows): camF on a box of those columns at the
    * steady camera's own row.
    */
   function camX(
@@ -132,11 +138,7 @@ export function filmTools(k: Kit) {
     dy = 0,
     dr = 0,
   ): void {
-    SPAN.x0 = x0;
-    SPAN.x1 = x1;
-    SPAN.y0 = y - 1;
-    SPAN.y1 = y + 1;
-    camF(SPAN, lim, z, x, y, r, dx, dy, dr);
+    remember(frameCols(k, SPAN, x0, x1, lim, z, x, y, r, dx, dy, dr), dx, dy, dr);
   }
 
   /** How far below its place a shape at depth f goes to keep to the foot of a tall screen. */

@@ -11,7 +11,7 @@ import {
   type Box,
   type FrameLimits,
   box as frameBox,
-  frameCam,
+  frameCols,
   hex6 as frameHex6,
   keepIn as frameKeepIn,
   seg as frameSeg,
@@ -357,11 +357,7 @@ export function filmTools(k: Kit) {
     dy = 0,
     dr = 0,
   ): void {
-    SPAN.x0 = x0;
-    SPAN.x1 = x1;
-    SPAN.y0 = y - 1;
-    SPAN.y1 = y + 1;
-    frameCam(k, SPAN, z, x, y, r, lim, dx, dy, dr);
+    frameCols(k, SPAN, x0, x1, lim, z, x, y, r, dx, dy, dr);
   }
 
   /**
