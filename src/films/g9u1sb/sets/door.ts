@@ -35,12 +35,12 @@ export function doorFraming(k: Kit, f: FilmTools, p: People, room: ClassroomSet)
     });
     f.keep(() => k.layer(room.WF, () => room.clockW(1800, -400, st.clock ?? t, 40)));
 
-    // Two children at play close to the lens, their heads and shoulders rising from the bottom of
-    // the clear area (not of the window, which the host's band may cover far up).
+    // Two children at play close to the lens, standing below the window's bottom; where the host's
+    // band covers it far up, their heads and shoulders still rise from the bottom of the clear area.
     k.layer(1.6, () => {
       const v = k.view(1.6);
       const e = k.edges();
-      const foot = v.y1 + 130 - ((e.B - k.band().B) * (v.x1 - v.x0 - 80)) / (e.R - e.L);
+      const foot = Math.min(v.y1, v.y1 + 130 - ((e.B - k.band().B) * (v.x1 - v.x0 - 80)) / (e.R - e.L));
       [
         [0, 260, 1],
         [3, 560, -1],

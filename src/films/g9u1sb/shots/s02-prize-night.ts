@@ -141,7 +141,7 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     k.sky('#07061A', '#120C34', '#1E1450');
 
     k.layer(WALL, () => {
-      const v = k.view(0.55);
+      const v = k.view(WALL);
       k.ga(0.3);
       k.ctx.fillStyle = '#2A1E66';
       for (let j = -8; j <= 8; j++) k.ctx.fillRect(300 * j - 5, v.y0, 10, 1400);

@@ -22,7 +22,7 @@ const PANES: ReadonlyArray<[number, 'fg' | 'ab' | 'st' | 'dl', number, number, n
 ];
 
 /** The window's four panes with their drawings, and the four children on the bench below. */
-const WINDOW: Box = { x0: -650, y0: -190, x1: 650, y1: 400 };
+const WINDOW: Box = { x0: -650, y0: -190, x1: 650, y1: 390 };
 /** Pulled back no further than the bench's length; a margin of the drift's size. */
 const WINDOW_FRAME: FrameLimits = { zoom: 1.1, pad: 10, name: 'the four panes and the children' };
 

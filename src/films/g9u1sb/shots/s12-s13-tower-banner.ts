@@ -144,9 +144,12 @@ const PRINTERS: ReadonlyArray<[number, number, string]> = [
   [420, 3, '#1C68B8'],
 ];
 
-/** The words and the four children with their handprints, and, after the pull back, the whole banner and the teacher beside it. */
-const PRINTS: Box = { x0: -520, y0: 10, x1: 540, y1: 560 };
-const BANNER: Box = { x0: -640, y0: -80, x1: 740, y1: 560 };
+/**
+ * The words and the four children with their handprints (down to their knees), and, after the pull
+ * back, the whole banner and the teacher beside it.
+ */
+const PRINTS: Box = { x0: -520, y0: 10, x1: 540, y1: 485 };
+const BANNER: Box = { x0: -640, y0: -80, x1: 740, y1: 485 };
 /** Moved and pulled back as it takes; a margin of the drift's size. */
 const BANNER_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the banner, the children and the teacher' };
 

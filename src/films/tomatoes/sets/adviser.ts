@@ -19,8 +19,8 @@ export const AX = 340;
 export const AY = 410;
 export const AS = 1.15;
 
-/** The two-shot of the office: the seated man, the desk and the adviser, from her face to the desk's top. */
-export const TWO_SHOT: Box = { x0: -540, y0: -60, x1: 430, y1: 300 };
+/** The two-shot of the office: the seated man, the desk and the adviser (her back too), from her face to the desk's top. */
+export const TWO_SHOT: Box = { x0: -540, y0: -60, x1: 480, y1: 270 };
 /** Moved and pulled back as it takes; a margin of the hand's drift. */
 export const TWO_SHOT_FRAME: FrameLimits = { zoom: 1.3, pad: 8, name: 'the man and the adviser' };
 

@@ -20,7 +20,7 @@ const keys = (k: Kit) => ({
 });
 
 /** The manager behind his desk, from his chest, and, in the near foreground at the left, the man's head. */
-const TALK: Box = { x0: -420, y0: -100, x1: 600, y1: 260 };
+const TALK: Box = { x0: -360, y0: -100, x1: 600, y1: 200 };
 /** Moved and pulled back as it takes; a margin of the hand's drift. */
 const TALK_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the manager and the man' };
 

@@ -25,8 +25,8 @@ export const MONTHS = [
   'DEC',
 ] as const;
 
-/** The man in his suit and his hundred staff, from his head to his ankles. */
-const STAFF_BOX: Box = { x0: -570, y0: 110, x1: 680, y1: 615 };
+/** The man in his suit and his hundred staff, from his head to his shins. */
+const STAFF_BOX: Box = { x0: -570, y0: 110, x1: 665, y1: 600 };
 /** Moved and pulled back as it takes; a margin of the drift's size. */
 const STAFF_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the man and his staff' };
 

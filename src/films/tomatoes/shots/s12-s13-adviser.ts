@@ -5,7 +5,7 @@
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, box, bubbleBox, inOut, inset, seg } from '../../common';
+import { type Box, box, bubbleBox, type FrameLimits, inOut, inset, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AS, AX, AY, MANS, MANX, MANY, TWO_SHOT as TWO, TWO_SHOT_FRAME as TWO_FRAME } from '../sets/adviser';
 import { ADV } from '../tables';
@@ -109,8 +109,13 @@ const keys13 = (k: Kit) => ({
 export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const K = keys13(k);
   const H = p.headAt(AX, AY, AS, -1);
-  /** Her face and hair in the close-up. */
-  const FACE: Box = { x0: H.x - 1.25 * H.r, y0: H.y - 1.9 * H.r, x1: H.x + 1.25 * H.r, y1: H.y + 1.3 * H.r };
+  /**
+   * The close-up: her face and hair, the crossed signs that come beside her head (at x 50) and the
+   * vision's trucks in the window behind it.
+   */
+  const FACE: Box = { x0: -10, y0: H.y - 1.9 * H.r, x1: 480, y1: H.y + 1.3 * H.r };
+  /** A margin of the hand's drift, which grows as the camera closes in. */
+  const CLOSE_FRAME: FrameLimits = { ...TWO_FRAME, pad: 22, name: 'the man and the adviser, then her face' };
 
   return function s13(t: number): void {
     // The snap zoom onto her face from just before "astonished", shakier once close.
@@ -123,7 +128,15 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
       x1: k.lerp(TWO.x1, FACE.x1, zq),
       y1: k.lerp(TWO.y1, FACE.y1, zq),
     };
-    const C = f.frameHand(t, 3 + 4 * zq, shown, TWO_FRAME, z, k.lerp(-40, 230, zq), k.lerp(60, H.y + 60, zq));
+    const C = f.frameHand(
+      t,
+      3 + 4 * zq,
+      shown,
+      CLOSE_FRAME,
+      z,
+      k.lerp(-40, 230, zq),
+      k.lerp(60, H.y + 60, zq),
+    );
 
     set.advOffice(t);
 
@@ -146,7 +159,7 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
         pw,
       );
       // The trucks stand so that none has its lettering behind her head.
-      for (let j = 0; j < 4; j++) pr.truck(-20 + 240 * j, -20 - 40 * (j % 2), 0.42, t, pw);
+      for (let j = 0; j < 4; j++) pr.truck(-30 + 240 * j, -20 - 40 * (j % 2), 0.42, t, pw);
       k.withA(pw, () =>
         k.parts(28, 6, (i, u, v, cc) => {
           k.coin(

@@ -27,7 +27,7 @@ export function dreamTowers(rnd: (i: number) => number): DreamTower[] {
 const GY = 380;
 
 /** The middle of the dream city, from his tower to the rocket's launch on its right, above the ground. */
-const CITY: Box = { x0: -620, y0: 0, x1: 620, y1: 360 };
+const CITY: Box = { x0: -620, y0: 0, x1: 620, y1: 300 };
 /** Pulled back as it takes; a margin. */
 const CITY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the dream city and the rocket' };
 
