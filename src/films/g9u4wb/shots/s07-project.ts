@@ -30,6 +30,11 @@ const keys = (k: Kit) => ({
 /** The board with its notes, and the two classmates in front of it down to their shoulders. */
 const BOARD: Box = { x0: -900, y0: -320, x1: 940, y1: 480 };
 const BOARD_FRAME: FrameLimits = { zoom: 0.85, pad: 8, name: 'the board and the classmates' };
+/**
+ * Where Salma's feet stand, behind the floor's edge: low enough that her head stays under the
+ * second question note while she pins the cards to its right, so its "?" still reads.
+ */
+const SALMA_FEET = 650;
 
 export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
   const K = keys(k);
@@ -141,7 +146,7 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     const [hxp, hyp] = handPoint(t);
     pe.lit(
       k.clamp(hxp - 190, -560, 300),
-      520,
+      SALMA_FEET,
       {
         ...SALMA,
         s: 1.2,
