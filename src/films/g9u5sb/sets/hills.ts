@@ -94,8 +94,11 @@ export function hillsSet(k: Kit, f: FilmTools) {
     f.box(x - 0.44 * wd, y - 0.18 * h, 0.88 * wd, 0.18 * h, k.shade(col, -0.18), 0.35 * a);
   }
 
-  /** A crisp dark bush about 2r wide standing on y. */
-  function bushF(x: number, y: number, r: number, col: Colour, seed = 1): void {
+  /**
+   * A crisp dark bush about 2r wide standing on y; its body reaches 2r below y, or down to foot
+   * (a bush at the lens: the screen's bottom edge, so that it never ends in view).
+   */
+  function bushF(x: number, y: number, r: number, col: Colour, seed = 1, foot = y + 2 * r): void {
     const ctx = k.ctx;
     ctx.beginPath();
     for (let j = 0; j < 8; j++) {
@@ -104,7 +107,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
       ctx.moveTo(cx + br, y - 0.55 * br);
       ctx.arc(cx, y - 0.55 * br, br, 0, 2 * Math.PI);
     }
-    ctx.rect(x - 1.1 * r, y - 4, 2.2 * r, 2 * r);
+    ctx.rect(x - 1.1 * r, y - 4, 2.2 * r, Math.max(2 * r, foot - y + 4));
     k.fill(col);
     ctx.beginPath();
     for (let j = 0; j < 5; j++) {

@@ -4,6 +4,7 @@
  * a huge signpost says LARGE and a tiny one on his path says small.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK } from '../tables';
 import { lensDrop } from '../tools';
@@ -16,8 +17,16 @@ const SIGN_BOARDS: readonly (readonly [number, number])[] = [
 
 const keys = (k: Kit) => ({ lg: k.w(6, 'large'), sm: k.w(6, 'small') });
 
+/** The big signpost's LARGE label with its pop's overshoot: left, top and right ends. */
+const LARGE_X0 = 1260;
+const LARGE_Y0 = -80;
+const LARGE_X1 = 1700;
+const WALK_FRAME: FrameLimits = { shift: 400, pad: 10, name: 'the boy and the LARGE sign' };
+
 export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
+  /** The boy and the big sign's label behind him, held in view from "large" to "small". */
+  const focus: Box = { x0: 0, y0: LARGE_Y0, x1: 0, y1: 590 };
   const { hills, market } = sets;
   const farHills = hills.ry(4.4, 500, 330, 160);
   const ctx = () => k.ctx;
@@ -135,7 +144,20 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     const u = k.P(t, k.A(6), k.A(7) - k.A(6));
     const ph = 1.75 * (t - k.A(6));
     const bx = -700 + k.walkX(ph, 0.9);
-    f.hcam(t, 4, 1.1, bx + 200, 150);
+    // While the big sign is the word, the camera holds its label in view as the boy walks on,
+    // easing from its own track to that framing and back, so that it never jumps.
+    const w = k.eio(k.P(t, K.lg, 0.4)) * (1 - k.eio(k.P(t, K.sm, 0.4)));
+    const [hx, hy, hr] = k.hand(t, 4);
+    if (w <= 0) k.cam(1.1, bx + 200 + hx, 150 + hy, hr);
+    else {
+      focus.x0 = Math.min(bx - 120, LARGE_X0);
+      focus.x1 = Math.max(bx + 120, LARGE_X1);
+      if (w >= 1) frameCam(k, focus, 1.1, bx + 200, 150, 0, WALK_FRAME, hx, hy, hr);
+      else {
+        const c = fitCamera(k, focus, 1.1, bx + 200, 150, 0, WALK_FRAME);
+        k.cam(k.lerp(1.1, c.z, w), k.lerp(bx + 200, c.x, w) + hx, k.lerp(150, c.y, w) + hy, hr);
+      }
+    }
     const bot = key3(u, '#FFDDA6', '#E2F3FF', '#FFD98A');
     k.sky(key3(u, '#3C3E92', '#3A7BD3', '#36338A'), key3(u, '#E2907E', '#8EC5F2', '#EE9E5E'), bot);
     k.layer(0.05, () =>
@@ -211,11 +233,12 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
       // The bushes at the lens stand as far below the screen's bottom edge as on a wide screen,
       // so only their tops show on a tall one too.
       const dy = lensDrop(k, 1.7);
+      const foot = k.view(1.7).y1;
       k.parts(4, 13, (i, uu, vv, cc) => {
         const x = -2400 + 4800 * k.frac(uu - 0.09 * (t - k.A(6))) + 500;
         const r = 200 + 120 * cc;
         const y = 880 + 120 * vv + dy;
-        if (f.seenBox(x - 1.2 * r, y - 2 * r, x + 1.2 * r, y + 2 * r)) hills.bushF(x, y, r, '#1A3426', i + 3);
+        if (f.seenBox(x - 1.2 * r, y - 2 * r, x + 1.2 * r, y + 2 * r)) hills.bushF(x, y, r, '#1A3426', i + 3, foot);
       });
     });
     k.grade('#FFE6C0', '#2A3A7A', 0.14);
