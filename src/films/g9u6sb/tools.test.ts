@@ -419,4 +419,52 @@ describe('inventor film tools', () => {
     expect(d[0]).toBeGreaterThan(170);
     expect(d[2]).toBeLessThan(110);
   });
+
+  /** The film's tools on a window of w × h pixels whose host bands leave the rows top..bottom clear. */
+  function onScreen(w: number, h: number, top: number, bottom: number) {
+    const { k, engine } = filmKit(scenes, w, h);
+    engine.resize(w, h, top, bottom);
+    return { k, f: filmTools(k) };
+  }
+  const SCREENS = [
+    // name, w, h, top, bottom: the frame the shots were made for, a wide screen and two phones
+    ['1600 × 1000', 1600, 1000, 0, 1000],
+    ['wide', 1280, 720, 43, 590],
+    ['phone', 390, 844, 84, 633],
+    ['360 × 800', 360, 800, 80, 600],
+  ] as const;
+
+  it.each(SCREENS)(
+    'brings a close-up closer only on a screen taller than its frame (%s)',
+    (_n, w, h, top, bottom) => {
+      const { k, f } = onScreen(w, h, top, bottom);
+      const e = k.edges();
+      const b = k.band();
+      const tall = (b.B - b.T) / 1000;
+      const near = f.closer(1090, 1.14, 8);
+      if (tall <= 1) expect(near).toBe(1);
+      else {
+        // the subject then fills the width at the closest zoom, less its margins
+        expect(near).toBeGreaterThan(1);
+        expect(near * 1.14 * 1090 + 16).toBeCloseTo(e.R - e.L, 6);
+      }
+      // a narrow subject comes no closer than the clear area is taller
+      expect(f.closer(100, 1, 0)).toBeCloseTo(Math.max(1, tall), 9);
+    },
+  );
+
+  it.each(SCREENS)(
+    'keeps dressing at the right edge of the screen, however wide (%s)',
+    (_n, w, h, top, bottom) => {
+      const { k, f } = onScreen(w, h, top, bottom);
+      const e = k.edges();
+      const z = 1.8;
+      const d = 1.35;
+      const zl = 1 + (z - 1) * d;
+      const dx = f.rightEdgeX(z, d);
+      if (e.R <= 800) expect(dx).toBe(0);
+      // the dressing's distance from the right edge, in units at zoom 1, is what it is on the frame of 1600
+      expect(e.R - (400 + dx) * zl).toBeCloseTo(Math.min(e.R, 800) - 400 * zl, 9);
+    },
+  );
 });

@@ -100,6 +100,28 @@ export function filmTools(k: Kit) {
     return [v.x0 - pad, v.x1 + pad];
   }
 
+  /**
+   * How much closer a close-up comes on a screen whose clear area is taller than the frame the
+   * shot was composed for (1000 units at zoom 1): by as much as the clear area is taller, but no
+   * further than lets a subject wd units wide fill the width, less pad on each side, at the shot's
+   * closest zoom zTop. 1 on a screen no taller than that frame, so its camera is the shot's own.
+   */
+  function closer(wd: number, zTop: number, pad = 0): number {
+    const b = k.band();
+    const e = k.edges();
+    return Math.max(1, Math.min((b.B - b.T) / 1000, (e.R - e.L - 2 * pad) / (wd * zTop)));
+  }
+
+  /**
+   * How far to the right dressing at depth f, composed to stand at the right edge of a frame 1600
+   * units wide, moves on a wider screen so that it stays at the screen's edge; z is the camera's
+   * zoom. 0 on a screen no wider than that.
+   */
+  function rightEdgeX(z: number, f: number): number {
+    const e = k.edges();
+    return Math.max(0, e.R - 800) / (1 + (z - 1) * f);
+  }
+
   /** Fills the view at depth f with one colour, at full alpha. */
   function fillView(col: string, f = 1): void {
     const v = k.view(f);
@@ -514,6 +536,8 @@ export function filmTools(k: Kit) {
     seq,
     grad,
     xSpan,
+    closer,
+    rightEdgeX,
     primeText,
     tw,
     titleLine,

@@ -4,17 +4,24 @@
  * and the school door shuts on the boy.
  */
 import type { Pt } from '../../../kit/types';
-import { box } from '../../common';
+import { type Box, box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, COLD, DARK, LAMP, MOM, SERIF, TEACH } from '../tables';
 
-export const s02Reads: ShotFactory = ({ k, p, pr, h, s }) => {
+/** The close-up: her head, the letter in her hands, and the boy's dark head and shoulder at the right. */
+const READS: Box = { x0: -330, y0: -400, x1: 760, y1: 300 };
+const READS_FRAME: FrameLimits = { pad: 8, name: 'the mother reading and the boy' };
+
+export const s02Reads: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a2 = k.A(2);
   const ey = k.w(2, 'eyes');
   const tf = k.w(2, 'tearful');
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1, 1.1, k.sm(k.P(t, a2, 5))) + 0.04 * k.eo(k.P(t, tf, 1.2)), 40 + hx, -110 + hy, hr);
+    // on a tall screen the close-up comes closer, so that it stays a close-up and not a full figure
+    const near = f.closer(READS.x1 - READS.x0, 1.14, READS_FRAME.pad);
+    const z = near * (k.lerp(1, 1.1, k.sm(k.P(t, a2, 5))) + 0.04 * k.eo(k.P(t, tf, 1.2)));
+    frameCam(k, READS, z, 40, -110, 0, READS_FRAME, hx, hy, hr);
     s.kitchen(t, { mode: 'dusk', wx: 600, sx: -900, cx: 330 });
     pr.table(-1400, -140, 330, '#4A2E1E');
     pr.oilLamp(-480, 316, 1.7, t);

@@ -9,12 +9,13 @@ import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { BEN, DAY, LAMP, MOM, SERIF } from '../tables';
 
-export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
+export const s05Plea: ShotFactory = ({ k, f, p, pr, s }) => {
   const a5 = k.A(5);
   const yo = k.w(5, 'yourself');
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.7, 1.86, k.P(t, a5, 2.6)), 50 + hx, 168 + hy, hr);
+    const z = k.lerp(1.7, 1.86, k.P(t, a5, 2.6));
+    k.cam(z, 50 + hx, 168 + hy, hr);
     s.kitchen(t, { mode: 'dusk', wx: 500, sx: -900, cx: 230 });
     pr.table(-1300, -300, 330, '#4A2E1E');
     pr.oilLamp(-400, 316, 1.25, t);
@@ -57,11 +58,13 @@ export const s05Plea: ShotFactory = ({ k, p, pr, s }) => {
     k.fill(MOM.skin as string);
     const [ex, ey] = p.eyeAt(180, 480, r, -1);
     p.tear(ex, ey, 1.15, 0.3 * k.P(t, yo, 1.2));
+    // the door frame stands at the right edge of the screen, however wide
+    const dx = f.rightEdgeX(z, 1.35);
     k.layer(1.35, () => {
       k.ga(1);
       k.ctx.fillStyle = '#120A10';
-      k.ctx.fillRect(400, -900, 120, 2400);
-      k.ctx.fillRect(380, -900, 30, 2400);
+      k.ctx.fillRect(400 + dx, -900, 120, 2400);
+      k.ctx.fillRect(380 + dx, -900, 30, 2400);
     });
     k.grade('#FFB070', '#2A1A4A', 0.25);
     k.vign('#0B0612', 0.5);

@@ -5,6 +5,7 @@
  * with chalk sketches.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Season } from '../sets';
 import { BEN, DAY, GOLD, MOM, SERIF } from '../tables';
@@ -266,7 +267,11 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
     ]);
 };
 
+const SMOKE_FRAME: FrameLimits = { pad: 6, name: 'the boy, his mother, the book and the slate' };
+
 export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
+  /** The boy, his mother and the book, and, from the push on, the slate on the wall above them. */
+  const scene: Box = { x0: -330, y0: -140, x1: 400, y1: 450 };
   const mo = k.w(8, 'mother');
   f.primeText(['SCIENCE'], 34, 900);
   const fr = k.w(8, 'frustrated');
@@ -393,7 +398,20 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
     const open = k.eo(k.P(t, sc - 0.1, 0.5));
     const bk: Pt = [k.lerp(250, 70, carry), k.lerp(214, 286, carry)];
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(k.lerp(1.5, 1.72, push), k.lerp(40, 0, push) + dx, k.lerp(184, 170, push) + dy, roll);
+    // the slate comes into the box as the camera pushes in, before its chalk sketch draws itself
+    scene.y0 = k.lerp(-140, -250, push);
+    frameCam(
+      k,
+      scene,
+      k.lerp(1.5, 1.72, push),
+      k.lerp(40, 0, push),
+      k.lerp(184, 170, push),
+      0,
+      SMOKE_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     s.kitchen(t, { mode: 'morn', wx: 600, sx: -820, cx: 260 });
     wallSlate(40, -120, k.P(t, sc - 0.3, 1.6));
     pr.chair(-160, 480, 1, 1, '#5A3420', 240);

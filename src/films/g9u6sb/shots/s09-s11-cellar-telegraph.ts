@@ -4,7 +4,17 @@
  * dots and dashes across the frozen river; shot 11, the phonograph at night.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { box, keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import {
+  type Box,
+  box,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  pillBox,
+  rectBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { BEN, DAY, GOLD, KI, LAMP, MINT, MORSE, SERIF, TEEN } from '../tables';
@@ -306,7 +316,14 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     ]);
 };
 
+/** The telegraph room: the sign, the operator at his key, and the window whose wire carries the pulses out. */
+const ROOM: Box = { x0: -570, y0: -170, x1: 530, y1: 480 };
+const ROOM_FRAME: FrameLimits = { pad: 6, name: 'the sign, the operator and the window' };
+const ICE_FRAME: FrameLimits = { pad: 8, name: 'the engine and the far shore' };
+
 export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
+  /** The engine with its whistle and cab, and, as the camera pans, the ice out to the far shore's waving figure. */
+  const ice: Box = { x0: 300, y0: -150, x1: 970, y1: 450 };
   const a10 = k.A(10);
   f.primeText(['TELEGRAPH'], 52, 900);
   const tg = k.w(10, 'telegraph');
@@ -358,7 +375,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
   const s10a = (t: number) => {
     const dn = f.keyAt(t, t0);
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(k.lerp(1.58, 1.72, k.P(t, a10, 3)), 10 + dx, 238 + dy, roll);
+    frameCam(k, ROOM, k.lerp(1.58, 1.72, k.P(t, a10, 3)), 10, 238, 0, ROOM_FRAME, dx, dy, roll);
     f.fillView('#2E2028');
     f.wallBand(-1600, 1900, -400, '#4A3430', 300, '#3A2824');
     k.ctx.fillStyle = '#1E1410';
@@ -508,7 +525,20 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
   const s10b = (t: number) => {
     const [dx, dy, roll] = k.hand(t, 5);
     const pan = k.eio(k.P(t, ms - 0.2, 2.6));
-    k.cam(k.lerp(1.38, 1.0, pan), k.lerp(640, 90, pan) + dx, k.lerp(150, 20, pan) + dy, roll);
+    ice.x0 = k.lerp(300, -780, pan);
+    ice.y0 = k.lerp(-150, -420, pan);
+    frameCam(
+      k,
+      ice,
+      k.lerp(1.38, 1.0, pan),
+      k.lerp(640, 90, pan),
+      k.lerp(150, 20, pan),
+      0,
+      ICE_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     k.sky('#232456', '#9A7AAE', '#FFC8A0');
     k.layer(0.05, () => {
       k.glow(-380, 40, 700, [255, 200, 150], 0.5);

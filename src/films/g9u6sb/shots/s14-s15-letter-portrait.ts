@@ -4,9 +4,13 @@
  * stands before her portrait, and below the house the town lights up under the returning title.
  */
 import type { Pt } from '../../../kit/types';
-import { box, hex6, inset } from '../../common';
+import { type Box, box, type FrameLimits, frameCam, hex6, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, GOLD, KI, LAMP, MOM, OLD, SERIF } from '../tables';
+
+/** The night of tears: the wall clock sweeping the hours, and him weeping at the table, head to feet. */
+const NIGHT: Box = { x0: -480, y0: -195, x1: 410, y1: 485 };
+const NIGHT_FRAME: FrameLimits = { pad: 4, name: 'the clock and the weeping son' };
 
 export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a14 = k.A(14);
@@ -196,7 +200,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     const tl = k.P(t, cr, 2);
     const night = k.sm(tl);
     const [dx, dy] = k.hand(t, 2);
-    k.cam(k.lerp(1.62, 1.74, tl), -40 + dx, 190 + dy, 0);
+    frameCam(k, NIGHT, k.lerp(1.62, 1.74, tl), -40, 190, 0, NIGHT_FRAME, dx, dy);
     s.kitchen(t, {
       mode: 'grey',
       wx: 470,
@@ -552,6 +556,10 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
 
 const PLATE = 'HARRIET KIMBALL';
 
+/** The portrait with its name plate, and his head and the hand he reaches up to it. */
+const PORTRAIT: Box = { x0: -400, y0: -500, x1: 600, y1: 380 };
+const PORTRAIT_FRAME: FrameLimits = { pad: 6, name: 'the portrait and his reaching hand' };
+
 export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const a15 = k.A(15);
   f.primeText([PLATE], 22, 800);
@@ -695,7 +703,19 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     const gw = k.P(t, bl, 0.8);
     const r = k.eo(k.P(t, bl - 0.1, 0.8));
     const [dx, dy] = k.hand(t, 3);
-    k.cam(k.lerp(1.0, 1.08, k.P(t, bl - 0.2, 2.2)), 20 + dx, -60 + dy, 0);
+    // on a tall screen he comes closer, large at the lens as on the frame the shot was made for
+    const near = f.closer(PORTRAIT.x1 - PORTRAIT.x0, 1.08, PORTRAIT_FRAME.pad);
+    frameCam(
+      k,
+      PORTRAIT,
+      near * k.lerp(1.0, 1.08, k.P(t, bl - 0.2, 2.2)),
+      20,
+      -60,
+      0,
+      PORTRAIT_FRAME,
+      dx,
+      dy,
+    );
     study();
     k.glow(-60, -210, 800, [255, 214, 140], 0.35 + 0.25 * gw, true);
     portrait(-60, -210, 2.1, t, {
