@@ -63,14 +63,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['wide'],
     what: '"LIVE IN CONCERT", "ROHAN KULKARNI" over a head, 89.1 to 92.1 s',
   },
-  { film: 'g9u8wb', shot: 6, check: 'on a head', sizes: ['wide'], what: '"9" over a head, 43.6 to 46.5 s' },
-  {
-    film: 'g9u8wb',
-    shot: 13,
-    check: 'on a head',
-    sizes: ['phone', '360x800'],
-    what: '"£9" over a head, 100.3 to 101.8 s',
-  },
+
   {
     film: 'g9u9wb',
     shot: 10,

@@ -163,6 +163,20 @@ export function frameCam(
 }
 
 /**
+ * How much closer a close-up comes on a screen whose clear area is taller than the frame the shot
+ * was composed for (1000 units at zoom 1): by as much as the clear area is taller, but no further
+ * than lets a subject wd units wide fill the width, less pad on each side, at the shot's closest
+ * zoom zTop. 1 on a screen no taller than that frame, so its camera is the shot's own. The framing
+ * only moves a camera or pulls it back; this is what a shot multiplies its zoom by to stay a
+ * close view on a phone.
+ */
+export function closer(k: Pick<Kit, 'edges' | 'band'>, wd: number, zTop: number, pad = 0): number {
+  const b = k.band();
+  const e = k.edges();
+  return Math.max(1, Math.min((b.B - b.T) / 1000, (e.R - e.L - 2 * pad) / (wd * zTop)));
+}
+
+/**
  * `frameCam` eased in by w (0..1): at w 0 the shot's own camera, at 1 the framed one, and between
  * them the camera goes from one to the other in step with w. For a box that joins the shot's subject
  * partway (a sign as its word is said, a door as it opens), so that the camera eases over to it and

@@ -14,6 +14,7 @@ export {
 } from './figure';
 export {
   type Camera,
+  closer,
   FRAMING_PROBE,
   type FrameLimits,
   type FramingKit,

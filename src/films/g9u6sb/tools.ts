@@ -5,7 +5,7 @@
  * partial polylines, clouds and smoke drawn as one mass.
  */
 import type { Kit, PersonOptions, Pt } from '../../kit/types';
-import { box, type Draw, gradientStore, seeThrough, sequence, viewBox } from '../common';
+import { box, closer as closerOn, type Draw, gradientStore, seeThrough, sequence, viewBox } from '../common';
 import { DARK, LAMP, MORSE, MORSE_LOOP, type RGB, SERIF } from './tables';
 
 /** A row of a chained shot: [start, sub-shot, cross-fade in seconds (0.4 when absent, 0 cuts)]. */
@@ -100,16 +100,9 @@ export function filmTools(k: Kit) {
     return [v.x0 - pad, v.x1 + pad];
   }
 
-  /**
-   * How much closer a close-up comes on a screen whose clear area is taller than the frame the
-   * shot was composed for (1000 units at zoom 1): by as much as the clear area is taller, but no
-   * further than lets a subject wd units wide fill the width, less pad on each side, at the shot's
-   * closest zoom zTop. 1 on a screen no taller than that frame, so its camera is the shot's own.
-   */
+  /** How much closer a close-up comes on a tall screen (the frame's `closer`, on this kit). */
   function closer(wd: number, zTop: number, pad = 0): number {
-    const b = k.band();
-    const e = k.edges();
-    return Math.max(1, Math.min((b.B - b.T) / 1000, (e.R - e.L - 2 * pad) / (wd * zTop)));
+    return closerOn(k, wd, zTop, pad);
   }
 
   /**

@@ -3,10 +3,17 @@
  * on the divan until the son falls ill; the laboratory and the scans on a light box; the doctor's
  * news in the hospital corridor and the girl listening behind a door frame.
  */
-import { fitText } from '../../common';
+import { type Box, type FrameLimits, fitText, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, type FigOpts, INK, LAMP, MINT, MOON } from '../tables';
 import { headAt } from '../tools';
+
+const LAB_FRAME: FrameLimits = {
+  shift: 120,
+  zoom: 1.5,
+  pad: 8,
+  name: 'the lab from the RESULTS heading down',
+};
 
 export const s00Title: ShotFactory = ({ k, p, h }) => {
   const K = { on: k.w(0, 'on'), ed: k.w(0, 'edge'), inn: k.w(0, 'innocence') };
@@ -370,11 +377,17 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
     ctx.restore();
   }
 
+  /** The lab's rows, from the RESULTS heading to the bench, at the camera's own column. */
+  const labRows: Box = { x0: 0, y0: -345, x1: 0, y1: 245 };
   function s2a(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 4);
     const pan = k.eio(k.P(t, K.an + 0.3, 1.3));
-    k.cam(1.65 * f.dz(t, 2, 0.01), dx + k.lerp(330, -230, pan), dy - 20, roll);
+    // The rows from the RESULTS heading down to the bench are kept between the bands.
+    const cx = k.lerp(330, -230, pan);
+    labRows.x0 = cx;
+    labRows.x1 = cx;
+    frameCam(k, labRows, 1.65 * f.dz(t, 2, 0.01), cx, -20, 0, LAB_FRAME, dx, dy, roll);
     f.fillView('#16233F');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 240, [

@@ -4,9 +4,15 @@
  * the coin down while the pharmacist, his back to her, goes on talking.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { INK } from '../tables';
+
+const HALT_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the girl at the PHARMACY sign' };
+/** Shot 5b: the girl's hand with the coin on the counter and the pharmacist's back. */
+const COUNTER: Box = { x0: -330, y0: -200, x1: 720, y1: 280 };
+const COUNTER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the coin and the pharmacist' };
 
 /** Where the money box's coin is at t (s from the sentence start), or null when it is not drawn. */
 export interface CoinPlace {
@@ -183,6 +189,8 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     k.vign(INK, 0.45);
   }
 
+  /** The girl halted and the pharmacy's sign beside her, from her halt's place. */
+  const halt: Box = { x0: 0, y0: -120, x1: 0, y1: 300 };
   function s4c(t: number): void {
     const ctx = k.ctx;
     const t0 = K.on + 0.25 - 4;
@@ -193,7 +201,23 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     const x = k.walkX(phs, 2, 1.15);
     const xEnd = k.walkX(2.4 * (ts - t0) + 0.54, 2, 1.15);
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(1, dx + x + k.lerp(170, 400, k.eio(k.P(t, ts - 0.6, 1.1))), dy - 10, roll);
+    // As she halts the camera leads her to the pharmacy's front: its sign is held in view whole.
+    const lead = k.eio(k.P(t, ts - 0.6, 1.1));
+    halt.x0 = xEnd - 180;
+    halt.x1 = xEnd + 1260;
+    frameCamBy(
+      k,
+      halt,
+      k.eio(k.P(t, ts - 0.8, 0.8)),
+      1,
+      x + k.lerp(170, 400, lead),
+      -10,
+      0,
+      HALT_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     const m = ctx.getTransform();
     ctx.scale(2, 2);
     ph.street(t, (xEnd + 620) / 2, 1, { flick: -9, gy: 416, gl: 0.35 });
@@ -319,7 +343,18 @@ export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {
 
   function s5b(t: number): void {
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(k.lerp(1.15, 1.3, k.eio(k.P(t, K.sa - 0.2, 3))), dx + 40, dy - 80, roll);
+    frameCam(
+      k,
+      COUNTER,
+      k.lerp(1.15, 1.3, k.eio(k.P(t, K.sa - 0.2, 3))),
+      40,
+      -80,
+      0,
+      COUNTER_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     ph.pharmacyBack(t, 330);
     f.veil([30, 70, 70], 0.25);
     f.who(600, 330, {

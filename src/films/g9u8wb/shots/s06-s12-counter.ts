@@ -4,9 +4,22 @@
  * crossing and kneeling, then speaking; her reply with the coin; the coin taken; his close view.
  */
 import type { Kit, Pair, Pt } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, INK, LAMP, MINT } from '../tables';
 import { kneelQ } from '../tools';
+
+/** Shot 9a: the girl, the brother crossing to kneel and the pharmacist who gapes at him. */
+const KNEEL: Box = { x0: -330, y0: -250, x1: 920, y1: 420 };
+const KNEEL_FRAME: FrameLimits = {
+  shift: 400,
+  zoom: 0.9,
+  pad: 10,
+  name: 'the girl, the brother and the pharmacist',
+};
+/** Shot 12's close view: the brother's head and chest, as the 16:10 frame shows them. */
+const CLOSE: Box = { x0: -420, y0: -480, x1: 220, y1: 440 };
+const CLOSE_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the brother close' };
 
 /** The clock's hands: hour and minute angles, clockwise from twelve, at seven plus `minute`. */
 export function clockAngles(minute: number): [number, number] {
@@ -75,7 +88,8 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
         },
         { dx: -1, col: [180, 255, 220], a: 0.4, face: 0.1 },
       );
-      p.coinFlat(-250, 56, 20, 0.2);
+      // Her coin lies on the counter just clear of her head, which stands at the lens.
+      p.coinFlat(-170, 56, 20, 0.2);
       f.who(-430, 1608, { ...C.GIRL, s: 3.2, back: true, shadow: 0, tilt: 0.05 });
       k.grade('#86E2C6', '#1A1450', 0.2);
       k.vign(INK, 0.45);
@@ -194,10 +208,16 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
     const K = { su: k.w(9, 'suddenly'), kn: k.w(9, 'kneeled'), te: k.w(9, 'tell'), mi: k.w(9, 'miracle') };
     function s9a(t: number): void {
       const [dx, dy, roll] = k.hand(t, 4);
-      k.cam(
+      frameCam(
+        k,
+        KNEEL,
         k.lerp(1.05, 1.2, k.eio(k.P(t, K.kn, 2))),
-        dx + k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5))),
-        dy + 70,
+        k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5))),
+        70,
+        0,
+        KNEEL_FRAME,
+        dx,
+        dy,
         roll,
       );
       ph.pharmacyBack(t, 260);
@@ -450,7 +470,11 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
   counter.push(({ k, f, C, ph }) => {
     return function s12(t: number): void {
       const [dx, dy, roll] = k.hand(t, 3);
-      k.cam(1 + 0.03 * (t - k.A(12)), dx, dy - 20, roll);
+      // A close view on every screen: on a tall one the camera comes closer, so that his head and
+      // chest fill it as they fill the 16:10 frame.
+      const z = 1 + 0.03 * (t - k.A(12));
+      const near = closer(k, CLOSE.x1 - CLOSE.x0, 1.06, CLOSE_FRAME.pad);
+      frameCam(k, CLOSE, z * near, 0, -20, 0, CLOSE_FRAME, dx, dy, roll);
       ph.pharmacyBack(t, 600);
       f.veil([60, 60, 70], 0.55);
       k.glow(500, -100, 900, LAMP, 0.35, true);

@@ -4,7 +4,16 @@
  * study, where he sets the coin in a gilt frame, and the plaque engraving itself word by word.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, rectBox, textBox, union } from '../../common';
+import {
+  type Box,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
+  keepIn,
+  rectBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Props } from '../props';
 import { type FigOpts, GOLD, GREEN, INK, LAMP, MINT, PLAQ, plaqueLookups, SERIF } from '../tables';
@@ -16,6 +25,22 @@ export interface FrameOpts {
   sweep?: number;
   glint?: number;
 }
+
+/** Shot 13a: the SURGERY doors with their plate, once they open. */
+const DOORS: Box = { x0: 2432 - 360, y0: -730, x1: 2432 + 360, y1: 260 };
+const DOORS_FRAME: FrameLimits = { shift: 900, zoom: 0.9, pad: 10, name: 'the SURGERY doors' };
+/** Shot 13b: the staff round the table and the monitor with its tick. */
+const THEATRE: Box = { x0: -560, y0: -420, x1: 660, y1: 240 };
+const THEATRE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the theatre and the monitor' };
+/** Shot 13c: the bill beside the mother, the boy in bed, his sister and the surgeon. */
+const WARD: Box = { x0: -780, y0: -300, x1: 880, y1: 320 };
+const WARD_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the ward and the bill' };
+const STUDY_FRAME: FrameLimits = {
+  shift: 300,
+  zoom: 0.8,
+  pad: 10,
+  name: 'the coin, its plaque and the study',
+};
 
 /** Each plaque word's time in the last sentence, in the plaque's own shape. */
 export function plaqueTimes(k: Pick<Kit, 'w'>): number[][] {
@@ -209,7 +234,8 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     const phs = Math.max(0, t - (k.A(13) - 0.2));
     const x = -300 + k.walkX(phs, 2);
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(1, dx + x - 380, dy - 110, roll);
+    // As the doors come to open the camera eases on from the walker to them and their plate.
+    frameCamBy(k, DOORS, k.eio(k.P(t, K.su - 0.3, 0.6)), 1, x - 380, -110, 0, DOORS_FRAME, dx, dy, roll);
     const m = ctx.getTransform();
     ctx.scale(1.6, 1.6);
     h.corridor(t, -440);
@@ -273,14 +299,26 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
   function s13b(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 3);
-    k.cam(k.lerp(1.45, 1.32, k.eio(k.P(t, K.pf, 2.4))), dx, dy - 90, roll);
+    frameCam(
+      k,
+      THEATRE,
+      k.lerp(1.45, 1.32, k.eio(k.P(t, K.pf, 2.4))),
+      0,
+      -90,
+      0,
+      THEATRE_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     f.fillView('#0E2A30');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 400, [
       [0, '#0A1E24'],
       [1, '#1E4A50'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, 1300);
+    // The wall reaches the top of a tall screen, in the gradient's top colour.
+    ctx.fillRect(-2600, -2400, 5200, 2800);
     const suc = k.P(t, K.sc, 0.6);
     k.poly([
       [-160, -420],
@@ -400,14 +438,26 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
   function s13c(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 3);
-    k.cam(k.lerp(1.15, 1.22, k.eio(k.P(t, K.to - 0.2, 3))), dx + 150, dy - 40, roll);
+    frameCam(
+      k,
+      WARD,
+      k.lerp(1.15, 1.22, k.eio(k.P(t, K.to - 0.2, 3))),
+      150,
+      -40,
+      0,
+      WARD_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     f.fillView('#3A3A6A');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 300, [
       [0, '#4A5A8A'],
       [1, '#8A8AB0'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, 1200);
+    // The wall reaches the top of a tall screen, the floor its foot.
+    ctx.fillRect(-2600, -2400, 5200, 2700);
     ctx.save();
     ctx.beginPath();
     ctx.rect(120, -560, 500, 480);
@@ -426,7 +476,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     k.rays(t, 420, -380, 0.72 * Math.PI, 1400, 0.5, [255, 230, 170], 0.14, 5);
     k.ga(1);
     ctx.fillStyle = '#5A5A80';
-    ctx.fillRect(-2600, 300, 5200, 1200);
+    ctx.fillRect(-2600, 300, 5200, 2400);
     ctx.fillStyle = '#B8B4D0';
     ctx.fillRect(640, 80, 22, 460);
     k.rr(520, 160, 120, 140, 30);
@@ -503,7 +553,8 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     );
     const pb = k.eo(k.P(t, K.to - 0.3, 0.5));
     ctx.save();
-    ctx.translate(k.lerp(-1400, -460, pb), 20);
+    // It rests left of the mother's head, clear of it.
+    ctx.translate(k.lerp(-1400, -560, pb), 20);
     ctx.scale(0.86, 0.86);
     ctx.rotate(-0.07);
     const drawBill = () => {
@@ -531,8 +582,8 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       const sp = k.P(t, K.it - 0.1, 0.4);
       if (sp > 0) k.stamp('PAID', 10, 200, 64, '#1DBE8D', sp, -0.18);
     };
-    // the bill is brought in whole: once it rests, it is kept inside the clear area
-    keepIn(k, rectBox(-220, -320, 440, 640), drawBill, 0, pb);
+    // The bill rests beside the mother: the camera holds it in the picture with the family.
+    drawBill();
     ctx.restore();
     k.grade('#FFE0A8', '#3A3A6A', 0.2);
     k.vign(INK, 0.35);
@@ -559,6 +610,8 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
   const E = endProps(k, p, plaqT);
   const A14 = k.A(14);
   const END = k.B(14) - 0.15;
+  /** What shot 14b frames: the coin and its plaque, widening with the pull-back to the study. */
+  const study: Box = { x0: -380, y0: -320, x1: 380, y1: 260 };
   const BOOKS = ['#8A3A3A', '#3A5A8A', '#C9A24E', '#3A7A5A', '#6A4A8A'];
 
   function s14a(t: number): void {
@@ -657,10 +710,20 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
   function s14b(t: number): void {
     const [dx, dy, roll] = k.hand(t, 2);
     const back = k.eio(k.P(t, K.on - 0.6, 2.4));
-    k.cam(
+    // The coin and its plaque are held in view while the words are written; the pull-back then
+    // widens the view to the diplomas on the left and the drawing on the right.
+    study.x0 = k.lerp(-380, -880, back);
+    study.x1 = k.lerp(380, 990, back);
+    frameCam(
+      k,
+      study,
       k.lerp(1.6, 0.86, back) * (1 + 0.004 * (t - A14)),
-      0.5 * dx + k.lerp(0, 220, back),
-      0.5 * dy + k.lerp(90, -40, back),
+      k.lerp(0, 220, back),
+      k.lerp(90, -40, back),
+      0,
+      STUDY_FRAME,
+      0.5 * dx,
+      0.5 * dy,
       0.5 * roll,
     );
     E.study(t);
