@@ -4,7 +4,7 @@
  * copies, the inner cut between two pictures of one shot and eased keyframes.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { hex6 as frameHex6, viewBox } from '../common';
+import { type Box, closer, type FrameLimits, frameCam, hex6 as frameHex6, viewBox } from '../common';
 import { BACKDROP, type RGB, TODK } from './tables';
 
 /** The light of one hour: sky colours, sun, light, far colour, dusk dimming and sun elevation. */
@@ -75,6 +75,26 @@ export function filmTools(k: Kit) {
   function camH(t: number, z: number, x: number, y: number, amp = 5): void {
     const [a, b, r] = k.hand(t, amp);
     k.cam(z, x + a, y + b, r);
+  }
+
+  /**
+   * As camH, with the steady camera framed so that box (what the shot is about) is in the clear area;
+   * near > 0 makes it a close view on a tall screen too: the zoom is brought closer by the frame's
+   * `closer` for a subject near units wide.
+   */
+  function camF(
+    t: number,
+    z: number,
+    x: number,
+    y: number,
+    amp: number,
+    box: Box,
+    lim: FrameLimits,
+    near = 0,
+  ): void {
+    const [a, b, r] = k.hand(t, amp);
+    const zz = near > 0 ? z * closer(k, near, z, lim.pad) : z;
+    frameCam(k, box, zz, x, y, 0, lim, a, b, r);
   }
 
   /** The plain unit-space frame, for overlays fixed to the screen. */
@@ -228,6 +248,7 @@ export function filmTools(k: Kit) {
     skyH,
     hex6,
     camH,
+    camF,
     ov,
     P1,
     cutAt,

@@ -3,9 +3,13 @@
  * opening the treasury door, the hills of gold inside, and the deadline traced on the terrace.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
+
+/** Shot 3's close view of Hani: his head and shoulders in the arch. */
+const CLOSE: Box = { x0: -300, y0: -380, x1: 500, y1: 480 };
+const CLOSE_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Hani close' };
 
 const keys3 = (k: Kit) => ({
   no: k.w(3, 'no'),
@@ -87,7 +91,8 @@ export const s03Souq: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
 
   function close(t: number): void {
     const L = f.TOD(8.7);
-    f.camH(t, 1, 0, 0, 3);
+    // A close view on every screen: his head and shoulders, as the 16:10 frame shows them.
+    f.camF(t, 1, 0, 0, 3, CLOSE, CLOSE_FRAME, CLOSE.x1 - CLOSE.x0);
     f.skyH(L);
     c.ablaq(-2400, -900, 2400, 600, L, { bh: 90, ph: 600, a: 0.85, joints: false });
     k.ga(1);
@@ -414,7 +419,10 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
     f.camH(t, k.lerp(1.42, 1.48, k.P(t, K.but, 3)), 40, -40, 4);
     mk.terrace(t, L, 400);
     k.layer(0.08, () => {
-      const pts = k.curve(-560, -420, 260, -760, 780, 110, 30);
+      // The sun's path ends at the sunset point, drawn in from the screen's right edge where the
+      // screen is narrower than the terrace, with its pill under it.
+      const sx = Math.min(780, k.view(0.08).x1 - 190);
+      const pts = k.curve(-560, -420, 260, -760, sx, 110, 30);
       const pa = k.P(t, K.finish - 0.1, 0.9);
       if (pa > 0) {
         k.line(pts, 'rgba(255,255,255,0.85)', 7, k.eo(pa), 1, [4, 18]);
@@ -422,7 +430,7 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
         k.glow(h[0], h[1], 50, [255, 240, 200], 0.6, true);
       }
       const ps = k.P(t, K.sunset - 0.1, 0.4);
-      k.popIn(780, 110, ps, () => {
+      k.popIn(sx, 110, ps, () => {
         k.glow(0, 0, 160, [255, 120, 70], 0.7, false);
         const ctx = k.ctx;
         ctx.beginPath();
@@ -431,9 +439,7 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
         k.fill('#FF7A4A');
         f.rect(-70, 2, 140, 6, '#FFB070');
       });
-      keepIn(k, pillBox(k, 'SUNSET', 780, 180, 36, 800), () =>
-        k.pill('SUNSET', 780, 180, 36, 'rgba(21,18,58,.85)', '#FFB070', ps, { wt: 800 }),
-      );
+      k.pill('SUNSET', sx, 180, 36, 'rgba(21,18,58,.85)', '#FFB070', ps, { wt: 800 });
       c.sunAt(f.TOD(10), -560, -20, 64, 400);
     });
     const S = 0.95;

@@ -4,8 +4,19 @@
  * off along the road.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Key } from '../tools';
+
+/** Shot 6: Hani and his wife pointing through the window. */
+const POINT: Box = { x0: -400, y0: -190, x1: 300, y1: 290 };
+const POINT_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'Hani and his wife at the window' };
+/** Shot 7: the wall clock at noon, Hani at the low table with the meal, his wife. */
+const MEAL: Box = { x0: -480, y0: -240, x1: 560, y1: 400 };
+const MEAL_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clock, the meal and the two' };
+/** Shot 8's nap: the clock over the sleeper on his mattress. */
+const NAP: Box = { x0: -620, y0: -200, x1: 420, y1: 410 };
+const NAP_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clock and the sleeper' };
 
 const keys6 = (k: Kit) => ({
   go: k.w(6, 'go'),
@@ -27,7 +38,7 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   return function s6(t: number): void {
     const L = f.TOD(11.2);
     const q = k.P(t, A6, 5);
-    f.camH(t, k.lerp(1.86, 1.94, q), k.lerp(20, 50, q), 50, 4);
+    f.camF(t, k.lerp(1.86, 1.94, q), k.lerp(20, 50, q), 50, 4, POINT, POINT_FRAME);
     home.room(t, L, {
       clockH: 11.2,
       glint: Math.sin(Math.PI * k.clamp((t - K.gold) / 0.9)),
@@ -127,7 +138,7 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
 
   return function s7(t: number): void {
     const L = f.TOD(12);
-    f.camH(t, k.lerp(1.86, 1.92, k.P(t, A7, 6)), 80, 55, 4);
+    f.camF(t, k.lerp(1.86, 1.92, k.P(t, A7, 6)), 80, 55, 4, MEAL, MEAL_FRAME);
     home.room(t, L, {
       clockH: 12 + (t - A7) / 60,
       patch: 0.55,
@@ -247,7 +258,7 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   function nap(t: number): void {
     const L = f.TOD(13);
     const run = k.eio(k.P(t, K.for - 0.05, 0.95));
-    f.camH(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), -130, 40, 3);
+    f.camF(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), -130, 40, 3, NAP, NAP_FRAME);
     home.room(t, L, {
       clockH: 13.05 + run,
       patch: k.lerp(0.62, 0.9, run),

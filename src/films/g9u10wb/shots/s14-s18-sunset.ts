@@ -4,7 +4,13 @@
  * night at home, and the hourglass running out under the closing words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, textBox, union } from '../../common';
+import { type Box, type FrameLimits, keepIn, textBox, union } from '../../common';
+
+const DOME_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the dome and its last spark' };
+/** Shot 17's night: his wife's face by him and her hand on his shoulder. */
+const NIGHT: Box = { x0: -380, y0: -190, x1: 560, y1: 290 };
+const NIGHT_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the two by candlelight' };
+
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 
@@ -21,12 +27,18 @@ export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
   const K = keys14(k);
   const A14 = k.A(14);
   const px = 220;
+  /** The dome's rows, from the last spark to the gate's foot, at the camera's column. */
+  const domeRows: Box = { x0: 0, y0: -470, x1: 0, y1: 460 };
 
   return function s14(t: number): void {
     const h = k.lerp(18.05, 18.5, k.eio(k.P(t, A14, K.dusk - A14)));
     const L = f.TOD(h);
     const e = k.eio(k.P(t, A14, 4));
-    f.camH(t, k.lerp(1.02, 1.12, e), k.lerp(60, 120, e), 150, 4);
+    // The rows from the last spark over the dome down to the gate's foot stay between the bands.
+    const cx = k.lerp(60, 120, e);
+    domeRows.x0 = cx;
+    domeRows.x1 = cx;
+    f.camF(t, k.lerp(1.02, 1.12, e), cx, 150, 4, domeRows, DOME_FRAME);
     f.skyH(L);
     k.layer(0.06, () => c.sunAt(L, 0.94 * px, -150, 80, 1840));
     k.layer(0.12, () => {
@@ -346,7 +358,7 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
   function night(t: number): void {
     const L = f.TOD(20.4);
     const cand = { lt: [255, 170, 100], dim: 0.3 };
-    f.camH(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), 150, 50, 3);
+    f.camF(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), 150, 50, 3, NIGHT, NIGHT_FRAME);
     home.room(t, L, { night: true, clockH: 21, winX: 220, winY: -250, sacks: true, patch: 0 });
     const x = -40;
     k.rr(x - 90, 384, 180, 60, 20);
