@@ -5,7 +5,7 @@
  * and the chapter mark of the motto's letters.
  */
 import type { GradientStop, Kit, Paint, PersonIk, Pt, TowerOptions } from '../../kit/types';
-import { flatCopy, gradientStore, hex6 as hex6rgb } from '../common';
+import { type Box, type FrameLimits, flatCopy, frameCamBy, gradientStore, hex6 as hex6rgb } from '../common';
 import { type Fig, FY, GOLD, GOLDC, PUR } from './tables';
 
 /** How a side-lit figure is lit: side (1 right, -1 left, 0 behind), colour, rim alpha, face glow, offset. */
@@ -35,6 +35,42 @@ export function filmTools(k: Kit) {
     CAM[2] = y;
     CAM[3] = r;
     k.cam(z, x, y, r);
+  }
+  /** The kit's framing members, with its camera kept as cam2 keeps it. */
+  const keep = { edges: () => k.edges(), band: () => k.band(), cam: cam2 };
+  /**
+   * As cam2, with the steady camera (z, x, y) framed so that box (what the shot is about) is in the
+   * clear area, eased in by w (1: framed), and the drift (dx, dy, dr) added after; the camera set is
+   * kept as cam2 keeps it.
+   */
+  function camF(
+    box: Box,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    dr: number,
+    w = 1,
+  ): void {
+    frameCamBy(keep, box, w, z, x, y, 0, lim, dx, dy, dr);
+  }
+  /** A box of the columns x0..x1 alone at row y, written into span (no box made per frame). */
+  function cols(span: Box, x0: number, x1: number, y: number): Box {
+    span.x0 = x0;
+    span.x1 = x1;
+    span.y0 = y - 1;
+    span.y1 = y + 1;
+    return span;
+  }
+  /** A box of the rows y0..y1 alone at column x, written into span. */
+  function rows(span: Box, y0: number, y1: number, x: number): Box {
+    span.x0 = x;
+    span.x1 = x;
+    span.y0 = y0;
+    span.y1 = y1;
+    return span;
   }
   /** Back to the kept camera after an overlay in the unit frame. */
   const camBack = (): void => cam2(CAM[0], CAM[1], CAM[2], CAM[3]);
@@ -289,6 +325,9 @@ export function filmTools(k: Kit) {
     hex6,
     dz,
     cam2,
+    camF,
+    cols,
+    rows,
     camBack,
     cutAt,
     kf,

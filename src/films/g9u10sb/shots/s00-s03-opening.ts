@@ -67,7 +67,8 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
       [0.55, 'rgba(5,4,15,.7)'],
       [1, 'rgba(5,4,15,0)'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, 750);
+    // Dark from the top of any screen down, so the band never ends in view.
+    ctx.fillRect(-2600, -2600, 5200, 2450);
     const p1 = k.P(t, K.ki - 0.05, 0.5);
     const p2 = k.P(t, K.ti - 0.05, 0.5);
     if (p1 > 0) {

@@ -3,10 +3,14 @@
  * leads to a golden balance where the businesswoman's hourglass outweighs a pile of money.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, keepIn, pillBox } from '../../common';
+import { type Box, box, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BIZ, DOC, ENG, type Fig, GOLD, GOLDC } from '../tables';
 import type { FilmTools } from '../tools';
+
+/** Shot 4: the balance's two pans with the banknotes and the hourglass (columns only). */
+const pans: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const PANS_FRAME: FrameLimits = { shift: 100, zoom: 1.1, pad: 10, name: 'the balance' };
 
 /** The glass lobby: sky, a far ridge, a city, the glass front and the floor with window light. */
 function lobby(k: Kit, f: FilmTools): void {
@@ -183,7 +187,7 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   function balancePart(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(1.3 * f.dz(t, 4, 0.006), 40 + dx, 170 + dy, dr);
+    f.camF(f.cols(pans, -600, 620, 170), PANS_FRAME, 1.3 * f.dz(t, 4, 0.006), 40, 170, dx, dy, dr);
     f.fillV(
       f.glin(0, -800, 0, 600, [
         [0, '#2A2468'],

@@ -2,10 +2,17 @@
  * Shots 5 and 7: the family's building in cutaway, in the morning with three green ticks over the
  * busy three, and in the late afternoon close on the upper floor with the DONE counters.
  */
-import { keepIn, pillBox } from '../../common';
+import { type Box, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { doneCount } from '../sets/building';
 import { MC, MINT } from '../tables';
+
+/** Shot 5: the cutaway's rooms, from the roof down to the ground floor's figures. */
+const CUTAWAY: Box = { x0: -700, y0: -1060, x1: 700, y1: 80 };
+const CUTAWAY_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 10, name: 'the building cut away' };
+/** Shot 7: the upper floor, Lama with her tea and Karim with his pile. */
+const UPPER: Box = { x0: -600, y0: -1190, x1: 700, y1: -520 };
+const UPPER_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 10, name: 'Lama and Karim upstairs' };
 
 export const s05Morning: ShotFactory = ({ k, f, sets }) => {
   const pd = k.w(5, 'productive');
@@ -17,7 +24,16 @@ export const s05Morning: ShotFactory = ({ k, f, sets }) => {
   return function s5(t: number): void {
     const [dx, dy, dr] = k.hand(t, 4);
     const u = k.eio(k.P(t, k.A(5) - 0.3, 3.6));
-    f.cam2(k.lerp(1.1, 1.16, u), k.lerp(-20, 10, u) + dx, k.lerp(-640, -610, u) + dy, 0.5 * dr);
+    f.camF(
+      CUTAWAY,
+      CUTAWAY_FRAME,
+      k.lerp(1.1, 1.16, u),
+      k.lerp(-20, 10, u),
+      k.lerp(-640, -610, u),
+      dx,
+      dy,
+      0.5 * dr,
+    );
     sets.bld.building(t, 0, 0);
     TICKS.forEach(([x, y], i) => {
       k.popIn(x, y, k.P(t, pd + 0.12 * i, 0.4), () => {
@@ -38,7 +54,7 @@ export const s07Afternoon: ShotFactory = ({ k, f, sets }) => {
   const ef = k.w(7, 'effort');
   return function s7(t: number): void {
     const [dx, dy, dr] = k.hand(t, 4);
-    f.cam2(k.lerp(1.5, 1.56, k.P(t, A7, 4)), 70 + dx, -800 + dy, 0.5 * dr);
+    f.camF(UPPER, UPPER_FRAME, k.lerp(1.5, 1.56, k.P(t, A7, 4)), 70, -800, dx, dy, 0.5 * dr);
     sets.bld.building(t, 0.7, 1);
     k.cam(1, 0, 0, 0);
     const pc = k.P(t, A7 + 0.2, 0.4);

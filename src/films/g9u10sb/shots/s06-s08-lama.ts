@@ -4,11 +4,15 @@
  * while her plant grows and a chart climbs.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, keepIn, pillBox } from '../../common';
+import { type Box, box, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { stairs } from '../sets/lama';
 import { DESK, type Fig, FY, GOLD, LAMA, LCX, NOTE, PCOLS, PUR } from '../tables';
 import { SIT } from '../tools';
+
+/** Shot 8's end: the tracker, the plant and the chart card on the right. */
+const CHART: Box = { x0: 0, y0: -400, x1: 1180, y1: 250 };
+const CHART_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the tracker and the chart' };
 
 /** The centre of planner cell column c, row r. */
 export const pcell = (c: number, r: number): Pt => [-1045 + 110 * c, -150 + 100 * r];
@@ -245,7 +249,8 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
     const [cx, cy, cz] = f.kf(t, camKeys);
-    f.cam2(cz, cx + dx, cy + dy, dr);
+    // From "realize" the camera eases to hold the chart that climbs on "increase".
+    f.camF(CHART, CHART_FRAME, cz, cx, cy, dx, dy, dr, k.eio(k.P(t, re + 0.1, 0.4)));
     const grey = 1 - k.P(t, bu, 1.2);
     const day = trackerDay(t, bu);
     const g = k.lerp(0.15, 1, k.eio(k.P(t, re, 3)));

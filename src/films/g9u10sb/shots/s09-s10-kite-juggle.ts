@@ -3,10 +3,14 @@
  * three things, then five on "multiple", and drops everything on "same": ONE AT A TIME.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, stampBox } from '../../common';
+import { type Box, type FrameLimits, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Props } from '../props';
 import { FY, KARIM, LAMA, REDC } from '../tables';
+
+/** Shot 9: Karim, Lama and the kite, side to side (columns only). */
+const roof: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const ROOF_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Karim, Lama and the kite' };
 
 export const s09Kite: ShotFactory = ({ k, f, pr, sets }) => {
   const ac = k.w(9, 'achieve');
@@ -16,7 +20,17 @@ export const s09Kite: ShotFactory = ({ k, f, pr, sets }) => {
     const [dx, dy, dr] = k.hand(t, 6);
     const climb = k.eio(k.P(t, ac - 0.1, 1.5));
     const up = k.eio(k.P(t, ac, 1.6));
-    f.cam2(k.lerp(1.22, 1.02, up), k.lerp(-40, 180, up) + dx, k.lerp(-70, -300, up) + dy, dr);
+    const cy = k.lerp(-70, -300, up);
+    f.camF(
+      f.cols(roof, -700, 860, cy),
+      ROOF_FRAME,
+      k.lerp(1.22, 1.02, up),
+      k.lerp(-40, 180, up),
+      cy,
+      dx,
+      dy,
+      dr,
+    );
     sets.roof.roof(t, 0, { birds: 0.8 });
     const kx = 620 + 50 * k.noise(0.7 * t) + 120 * climb;
     const ky = -360 + 30 * k.noise(0.6 * t + 5) - 420 * climb;

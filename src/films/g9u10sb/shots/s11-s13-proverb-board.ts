@@ -4,10 +4,14 @@
  * wall clock as a pie of his day; shot 13: Lama writes DO IT NOW along the whiteboard.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, bubbleBox, keepIn } from '../../common';
+import { type Box, box, bubbleBox, type FrameLimits, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHX, DESK, type Fig, FY, GOLD, GOLDC, JIDDO, KARIM, LAMA, LAMP, LINE_Y, SCR } from '../tables';
 import { type FilmTools, SIT } from '../tools';
+
+/** Shot 12: the clock turned pie over Karim's face (rows only). */
+const pie: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const PIE_FRAME: FrameLimits = { shift: 100, zoom: 1.6, pad: 8, name: 'the pie clock and Karim' };
 
 /** The living room at night: plum walls, rug, a painting of the mountain, a window and a floor lamp. */
 function livingRoom(k: Kit, f: FilmTools): void {
@@ -289,10 +293,15 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
     const toC = k.eio(k.P(t, dn - 0.1, 1.1));
-    f.cam2(
+    const cx = k.lerp(950, 620, toC);
+    f.camF(
+      f.rows(pie, -380, 150, cx),
+      PIE_FRAME,
       k.lerp(1.42, 2.15, toC),
-      k.lerp(950, 620, toC) + dx * (1 - toC),
-      k.lerp(-40, -90, toC) + dy * (1 - toC),
+      cx,
+      k.lerp(-40, -90, toC),
+      dx * (1 - toC),
+      dy * (1 - toC),
       dr * (1 - toC),
     );
     sets.room.kRoom(t, { clockH: 23.9 + 0.004 * (t - A12), sec: k.frac(t), hourglassP: -1, alarmRing: -1 });

@@ -5,9 +5,16 @@
  * O, the front door that knocks.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, keepIn, pillBox } from '../../common';
+import { type Box, box, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, DESK, type Fig, FY, GOLD, GOLDC, INK, KARIM, LAMP, MC, MINT, PCOLS, SCR, SK } from '../tables';
+
+/** Shot 17: Karim at his bike and his father in the iwan (columns only). */
+const bike: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const BIKE_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'Karim, the bike and his father' };
+/** Shot 18: the neon NOW, his throw and the bin it lands in. */
+const THROW: Box = { x0: 620, y0: -400, x1: 1620, y1: 345 };
+const THROW_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'the throw into the bin' };
 
 const BOOK_C = ['#E46B4A', '#1DBE8D', '#FFC83D', '#7A5CC4', '#1C68B8', '#FF8AA8'];
 const PILE_X = [990, 1085, 1180, 1275, 1370];
@@ -299,7 +306,7 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
   return function s17(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(k.lerp(1.3, 1.4, k.P(t, A17, 4)), 120 + dx, -40 + dy, dr);
+    f.camF(f.cols(bike, -260, 800, -40), BIKE_FRAME, k.lerp(1.3, 1.4, k.P(t, A17, 4)), 120, -40, dx, dy, dr);
     sets.hall.courtyard(t);
     box(k, 390, 330, 120, 16, '#8A5A3C');
     ctx.fillStyle = '#6A4428';
@@ -428,7 +435,7 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
   };
   return function s18(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(k.lerp(1.4, 1.5, k.P(t, A18, 3)), 1000 + dx, -60 + dy, dr);
+    f.camF(THROW, THROW_FRAME, k.lerp(1.4, 1.5, k.P(t, A18, 3)), 1000, -60, dx, dy, dr);
     sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1, lampOn: 1 });
     const n = signLevel(k, t, nw);
     if (n > 0) k.glow(1050, -320, 320, MINT, 0.45 * n, true);

@@ -4,9 +4,16 @@
  * family watching the sunrise on the roof; and the golden tree with the last DO IT NOW.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box } from '../../common';
+import { type Box, box, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DESK, type Fig, FY, GOLD, GOLDC, INK, JIDDO, KARIM, LAMA, LAMP, MC, MOM, PUR } from '../tables';
+
+/** Shot 22: the four screens with their labels. */
+const SCREENS: Box = { x0: -820, y0: -500, x1: 820, y1: 380 };
+const SCREENS_FRAME: FrameLimits = { shift: 100, zoom: 0.85, pad: 8, name: 'the four screens' };
+/** Shot 21: the thieves frozen in the beam, the last one's sack too, and the "!" over them. */
+const THIEVES: Box = { x0: 680, y0: -200, x1: 1600, y1: 320 };
+const THIEVES_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'the thieves' };
 
 export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
   const A20 = k.A(20);
@@ -164,7 +171,7 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
   return function s21(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
-    f.cam2(k.lerp(1.75, 1.85, k.P(t, A21, 3)), 1110 + dx, 60 + dy, dr);
+    f.camF(THIEVES, THIEVES_FRAME, k.lerp(1.75, 1.85, k.P(t, A21, 3)), 1110, 60, dx, dy, dr);
     sets.room.kRoom(t, {
       day: 0,
       deskItems: false,
@@ -306,7 +313,7 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
     const down = T.map((x) => k.eio(k.P(t, x - 0.1, 0.45)));
     const free = (down[0] + down[1] + down[2] + down[3]) / 4;
     const [dx, dy, dr] = k.hand(t, 4);
-    f.cam2(k.lerp(1, 1.1, k.P(t, A22, 7)), dx, -60 + dy, dr);
+    f.camF(SCREENS, SCREENS_FRAME, k.lerp(1, 1.1, k.P(t, A22, 7)), 0, -60, dx, dy, dr);
     f.fillV(
       f.glin(0, -900, 0, 900, [
         [0, '#191539'],
@@ -594,7 +601,8 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
           [0, 'rgba(11,10,34,.8)'],
           [1, 'rgba(11,10,34,0)'],
         ]);
-        ctx.fillRect(-2600, -900, 5200, 650);
+        // Dark from the top of any screen down, so the band never ends in view.
+        ctx.fillRect(-2600, -2600, 5200, 2350);
         k.glow(0, -420, 400, GOLDC, 0.35, true);
         k.txt('DO IT NOW', 0, -420 + 30 * (1 - e), 120, '#FFFFFF', { wt: 900, sp: k.lerp(30, 8, e), sh: 12 });
         box(k, -220 * e, -344, 440 * e, 8, GOLD);
