@@ -3,9 +3,14 @@
  * in each: text over a face, a head or another text, boxes a shot frames that a screen cuts, and
  * text the smaller phone (360 × 800) cuts or puts in a band. The suite excuses a fault of a film's
  * shot only while it is listed here, and fails on an entry that no longer fails, so the list only
- * shrinks: a film's sweep mends the shot and takes its entries out.
+ * shrinks: a film's sweep mends the shot and takes its entries out. The checks sweep each film on
+ * two readings of its text: its own ("fixture"), and the same sentences at an uneven pace
+ * ("uneven": other word times, so other camera positions at the same sentence).
  */
 import type { ScreenCheck } from './text-check';
+
+/** A reading of a film's text the screen checks sweep (see above). */
+export type Reading = 'fixture' | 'uneven';
 
 export interface NotYetFramed {
   film: string;
@@ -14,6 +19,8 @@ export interface NotYetFramed {
   check: ScreenCheck;
   /** The screens it fails on (the sizes' names); every screen the suite checks when absent. */
   sizes?: readonly string[];
+  /** The readings it fails on; both when absent. */
+  readings?: readonly Reading[];
   /** What is wrong. */
   what: string;
 }
@@ -26,6 +33,13 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 18,
     check: 'on a text',
     what: 'the headlines of the stacked papers ("HE SURVIVES AGAIN!", "LUCKIEST MAN ALIVE?", "IS IT ALL TRUE?", "THE DAILY", their lines and the "?") over one another, 134.4 to 139.9 s',
+  },
+  {
+    film: 'g9u10sb',
+    shot: 4,
+    check: 'clear area',
+    readings: ['uneven'],
+    what: 'on an uneven reading, a "9" cut by the edge, 23.2 to 23.7 s',
   },
   { film: 'g9u11sb', shot: 4, check: 'on a head', what: '"HOW TO INSPIRE" over a head, 37.6 to 38.1 s' },
   {
@@ -55,7 +69,22 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['phone', '360x800'],
     what: '"CAFFÈ" over "CAFFÈ SOSPESO", 34.1 to 34.6 s',
   },
+  {
+    film: 'g9u4sb',
+    shot: 12,
+    check: 'clear area',
+    sizes: ['wide'],
+    readings: ['uneven'],
+    what: 'on an uneven reading, a "9" cut by the top edge, 96.6 to 97.1 s',
+  },
   { film: 'g9u4wb', shot: 7, check: 'on a head', what: '"?" over a head, 75.5 to 77.5 s' },
+  {
+    film: 'g9u5sb',
+    shot: 6,
+    check: 'clear area',
+    readings: ['uneven'],
+    what: 'on an uneven reading, "LARGE" cut by the left edge, 55.4 to 55.9 s',
+  },
   { film: 'g9u6wb', shot: 7, check: 'on a text', what: '"9" over "LONDON FASHION WEEK", 62.6 to 63.3 s' },
   {
     film: 'g9u6wb',
@@ -73,6 +102,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"£9" over a head, 100.3 to 101.8 s',
   },
   {
+    film: 'g9u8wb',
+    shot: 4,
+    check: 'clear area',
+    sizes: ['wide'],
+    readings: ['uneven'],
+    what: 'on an uneven reading, a "9" in the bottom band, 30.4 to 32.0 s',
+  },
+  {
     film: 'g9u9wb',
     shot: 10,
     check: 'on a text',
@@ -80,6 +117,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"READ" over "STUDY", 91.4 to 92.9 s',
   },
   { film: 'g9u9wb', shot: 12, check: 'on a text', what: '"TODAY" over "TOMORROW", 108.1 to 110.7 s' },
+  {
+    film: 'g9u9wb',
+    shot: 8,
+    check: 'clear area',
+    sizes: ['wide'],
+    readings: ['uneven'],
+    what: 'on an uneven reading, "BIKES" cut by the top edge, 79.5 to 80.0 s',
+  },
   {
     film: 'sciu1sb',
     shot: 8,
@@ -105,6 +150,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 19,
     check: 'on a text',
     what: '"A+" over "Study together tomorrow?", 125.2 to 127.4 s',
+  },
+  {
+    film: 'sciu1wb',
+    shot: 35,
+    check: 'clear area',
+    sizes: ['phone', '360x800'],
+    readings: ['uneven'],
+    what: 'on an uneven reading, "TRIALS" cut by the left edge, 230.4 to 234.4 s',
   },
   { film: 'sciu2sb', shot: 9, check: 'on a head', what: 'pill:SMART GOAL over a head, 45.9 to 47.5 s' },
   { film: 'sciu2sb', shot: 16, check: 'on a head', what: '"x² − 9x + 9 = 9" over a head, 86.2 to 87.1 s' },

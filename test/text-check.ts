@@ -16,13 +16,15 @@
  * Only what meets on the window counts, and only what one shot draws: while two shots are drawn
  * for a transition, each is checked on its own.
  */
+
+import { createCanvas } from '@napi-rs/canvas';
 import type { EngineHandle, SceneRecord } from '../src/contract';
 import { FRAMING_PROBE, type FrameLimits } from '../src/films/common/framing';
 import { film } from '../src/kit/engine';
 import type { BuildFn, FilmDef, Kit, Paint, TxtOptions } from '../src/kit/types';
 import { onHead, type SeenHead, watchFigures } from './figure-boxes';
 import { checkedCanvas, type ScreenSize, sizeEngine } from './harness';
-import { useSurfaces } from './surfaces';
+import { RecordingContext, useSurfaces } from './surfaces';
 import { boxOnWindow, inside, overlap, type WindowBox } from './window-boxes';
 
 /** How a piece of text is named: digits (a count running) read as one "9"; plates as "pill:…", "bubble", "thought". */
@@ -133,6 +135,11 @@ export interface TextCheckOptions {
   moment?: number;
   /** Pixels a box may reach past the clear area, or into another box (2): anti-aliasing and rounding. */
   slack?: number;
+  /**
+   * The surfaces drawn on: "recording" (the default), whose text is measured by a real context, or
+   * "virtual", drawn by the real context on a backing store of a few pixels. Both give the same boxes.
+   */
+  surface?: 'recording' | 'virtual';
 }
 
 /** The checks of the sweep (see the header). */
@@ -222,6 +229,36 @@ function watchFraming(k: Kit, sink: ScreenSink): (kk: unknown, b: WindowBox, lim
 }
 
 /**
+ * Makes recording surfaces measure text exactly, as a real context does in the same face, while
+ * `run` runs: text boxes, and the layouts films make from `tw`, are then those of a real surface,
+ * for a small part of its cost. The widths are kept per face and text.
+ */
+function measuredExactly<T>(run: () => T): T {
+  const proto = RecordingContext.prototype;
+  const rough = proto.measureText;
+  const real = createCanvas(4, 4).getContext('2d');
+  const kept = new Map<string, Map<string, TextMetrics>>();
+  proto.measureText = function (this: RecordingContext, text: string): TextMetrics {
+    const face = this.font;
+    let byText = kept.get(face);
+    if (!byText) kept.set(face, (byText = new Map()));
+    const s = String(text);
+    let m = byText.get(s);
+    if (!m) {
+      real.font = face;
+      m = real.measureText(s) as unknown as TextMetrics;
+      byText.set(s, m);
+    }
+    return m;
+  };
+  try {
+    return run();
+  } finally {
+    proto.measureText = rough;
+  }
+}
+
+/**
  * Sweeps a kit-built film at one screen size and returns its faults of every check (see the
  * header): one per key and check, with the shot, the first time span it lasted past the moment and
  * what was wrong.
@@ -232,14 +269,27 @@ export function screenFaults(
   size: ScreenSize,
   o: TextCheckOptions = {},
 ): ScreenFault[] {
+  const surface = o.surface ?? 'recording';
+  if (surface === 'recording') return measuredExactly(() => sweep(build, scenes, size, o, 'recording'));
+  return sweep(build, scenes, size, o, 'virtual');
+}
+
+function sweep(
+  build: BuildFn,
+  scenes: SceneRecord[],
+  size: ScreenSize,
+  o: TextCheckOptions,
+  surface: 'recording' | 'virtual',
+): ScreenFault[] {
   const step = o.step ?? 0.1;
   const moment = o.moment ?? 0.5;
   const slack = o.slack ?? 2;
   const exempt = new Set(o.exempt ?? []);
   const sink: ScreenSink = { on: false, seen: [], heads: [], framed: [], pass: 0 };
-  // No pixels are read: the surfaces have the screen's size for the engine and a tiny backing store.
-  const { canvas } = checkedCanvas(300, 150, 'virtual');
-  useSurfaces('virtual');
+  // No pixels are read: the surfaces have the screen's size for the engine and draw nothing (or
+  // almost nothing, on a tiny backing store).
+  const { canvas } = checkedCanvas(300, 150, surface);
+  useSurfaces(surface);
   let kit: Kit | null = null;
   const engine: EngineHandle = film(canvas, scenes, {}, (k) => {
     kit = k;
