@@ -34,13 +34,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'on a text',
     what: 'the headlines of the stacked papers ("HE SURVIVES AGAIN!", "LUCKIEST MAN ALIVE?", "IS IT ALL TRUE?", "THE DAILY", their lines and the "?") over one another, 134.4 to 139.9 s',
   },
-  {
-    film: 'g9u10sb',
-    shot: 4,
-    check: 'clear area',
-    readings: ['uneven'],
-    what: 'on an uneven reading, a "9" cut by the edge, 23.2 to 23.7 s',
-  },
   { film: 'g9u11sb', shot: 4, check: 'on a head', what: '"HOW TO INSPIRE" over a head, 37.6 to 38.1 s' },
   {
     film: 'g9u12sb',
@@ -69,22 +62,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['phone', '360x800'],
     what: '"CAFFÈ" over "CAFFÈ SOSPESO", 34.1 to 34.6 s',
   },
-  {
-    film: 'g9u4sb',
-    shot: 12,
-    check: 'clear area',
-    sizes: ['wide'],
-    readings: ['uneven'],
-    what: 'on an uneven reading, a "9" cut by the top edge, 96.6 to 97.1 s',
-  },
   { film: 'g9u4wb', shot: 7, check: 'on a head', what: '"?" over a head, 75.5 to 77.5 s' },
-  {
-    film: 'g9u5sb',
-    shot: 6,
-    check: 'clear area',
-    readings: ['uneven'],
-    what: 'on an uneven reading, "LARGE" cut by the left edge, 55.4 to 55.9 s',
-  },
   { film: 'g9u6wb', shot: 7, check: 'on a text', what: '"9" over "LONDON FASHION WEEK", 62.6 to 63.3 s' },
   {
     film: 'g9u6wb',
@@ -117,14 +95,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"READ" over "STUDY", 91.4 to 92.9 s',
   },
   { film: 'g9u9wb', shot: 12, check: 'on a text', what: '"TODAY" over "TOMORROW", 108.1 to 110.7 s' },
-  {
-    film: 'g9u9wb',
-    shot: 8,
-    check: 'clear area',
-    sizes: ['wide'],
-    readings: ['uneven'],
-    what: 'on an uneven reading, "BIKES" cut by the top edge, 79.5 to 80.0 s',
-  },
   {
     film: 'sciu1sb',
     shot: 8,

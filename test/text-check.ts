@@ -6,7 +6,7 @@
  * through the films' `frameCam`. Faults, each held for longer than a short moment:
  * - "clear area": text cut by the window's edge or lying in one of the host's bands: the viewer
  *   never reads it. A film names what it leaves out on purpose (a sign the camera pans past) by
- *   its key;
+ *   its key, or by "shot@key" for the shot that draws it (still its own while the next shot comes in);
  * - "framing": a box a shot frames reaching out of the clear area of its own screen (at any frame);
  * - "on a head": text or a plate over a figure's face or head (a bubble or a thought cloud may
  *   hold figures: they are what it shows);
@@ -325,18 +325,15 @@ function sweep(
         const id = `${check}|${pass}@${key}`;
         if (!now.has(id)) now.set(id, { check, shot: pass, key: `${pass}@${key}`, t0: t, t1: t, why });
       };
+      // A text is the shot's that drew it: while one shot gives way to the next, the leaving
+      // shot's text is still its own (and left out where that shot leaves it out).
       for (const s of sink.seen) {
-        const key = `${shot}@${s.key}`;
-        if (exempt.has(s.key) || exempt.has(key)) continue;
+        const by = s.pass ?? shot;
+        if (exempt.has(s.key) || exempt.has(`${by}@${s.key}`)) continue;
         const cut = s.x0 < -slack || s.x1 > size.w + slack || s.y0 < -slack || s.y1 > size.h + slack;
         const band = s.y0 < top - slack || s.y1 > bottom + slack;
         if (!cut && !band) continue;
-        note(
-          'clear area',
-          shot,
-          s.key,
-          `shot ${shot} ${cut ? 'cut by the edge' : 'in a band'} ${boxText(s)}`,
-        );
+        note('clear area', by, s.key, `shot ${by} ${cut ? 'cut by the edge' : 'in a band'} ${boxText(s)}`);
       }
       for (const f of sink.framed) {
         const b = { x0: f.x0 - f.ox, x1: f.x1 - f.ox, y0: f.y0, y1: f.y1 };

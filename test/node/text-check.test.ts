@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BuildFn } from '../../src/kit/types';
+import type { BuildFn, SceneRecord } from '../../src/kit/types';
 import { type Env, installEnv } from '../env';
 import { buildOf, loadFixture, SMALL, WIDE } from '../harness';
 import { RecordingContext } from '../surfaces';
@@ -32,6 +32,52 @@ describe("the screen checks' sweep", () => {
     },
     120_000,
   );
+
+  it("keeps a leaving shot's text its own while the next shot fades in", () => {
+    // Shot 0 holds a sign off the top of the window, which it leaves out on purpose; shot 1 fades
+    // in over two seconds and puts a word off the bottom.
+    const two: SceneRecord[] = [
+      {
+        en: 'one two',
+        a: 0.5,
+        b: 2.5,
+        w: [
+          [0.5, 1],
+          [1, 2.5],
+        ],
+      },
+      {
+        en: 'three four',
+        a: 3,
+        b: 7,
+        w: [
+          [3, 4],
+          [4, 7],
+        ],
+      },
+    ];
+    const signs: BuildFn = (k) => ({
+      shots: [
+        {
+          from: 0,
+          draw: () => {
+            k.cam(1, 0, 0, 0);
+            k.txt('SIGN', 0, -3000, 40, '#FFFFFF');
+          },
+        },
+        {
+          from: 1,
+          xf: 2,
+          draw: () => {
+            k.cam(1, 0, 0, 0);
+            k.txt('LOW', 0, 3000, 40, '#FFFFFF');
+          },
+        },
+      ],
+    });
+    const faults = screenFaults(signs, two, WIDE, { exempt: ['0@SIGN'] });
+    expect(faults.map((f) => `${f.check}: ${f.key}`)).toEqual(['clear area: 1@LOW']);
+  });
 
   it('leaves recording surfaces measuring roughly again once swept', () => {
     const rough = RecordingContext.prototype.measureText;
