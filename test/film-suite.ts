@@ -17,15 +17,19 @@
  * - at every screen size: the text the viewer reads stays inside the part of the screen the host
  *   leaves clear, unless the film declares otherwise; every box a shot frames is shown whole there;
  *   no text lies over a face, a head, another text or the edge of a box a shot frames (see
- *   test/text-check.ts). Faults of shots not yet mended are excused by `NOT_YET_FRAMED` alone
- *   (test/not-yet-framed.ts), and an entry there that no longer fails is a fault itself;
+ *   test/text-check.ts), on the text's own reading and on a second one at an uneven pace, sentence
+ *   by sentence (other word times, so other camera positions at the same sentence: what is kept in
+ *   the clear area must not hang on the text's own times). Faults of shots not yet mended are
+ *   excused by `NOT_YET_FRAMED` alone (test/not-yet-framed.ts), and an entry there that no
+ *   longer fails is a fault itself;
  * - no paint of the film's own takes the alpha, composite mode, line width, dash, shadow or text
  *   settings a kit member left behind: frames drawn with a kit whose members put back what they
  *   change are the same (see test/kit-leftovers.ts).
  *
  * Sweeps that read no pixels draw on surfaces of virtual size (one per size, through the real
- * context); the many variants of a text draw on recording surfaces (see test/surfaces.ts). The
- * drawing sweeps run at the phone and the wide screen, the screen checks at every size of SIZES.
+ * context); the many variants of a text, and the screen checks (one sweep per size and reading,
+ * shared by their tests), draw on recording surfaces (see test/surfaces.ts). The drawing sweeps
+ * run at the phone and the wide screen, the screen checks at every size of SIZES.
  */
 import { appendFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -48,9 +52,9 @@ import {
   WIDE,
 } from './harness';
 import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
-import { NOT_YET_FRAMED } from './not-yet-framed';
+import { NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
-import { occurrences, reread, withoutWord, zeroSpans } from './text';
+import { occurrences, reread, unevenPace, withoutWord, zeroSpans } from './text';
 import { faultLine, type ScreenCheck, type ScreenFault, screenFaults } from './text-check';
 
 export interface SoundRowExemption {
@@ -562,40 +566,54 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       }
     });
 
-    /** The screen checks' faults at a size, from one sweep per size. */
+    /**
+     * The readings the screen checks sweep: the text's own, and a second one whose word times are
+     * stretched unevenly sentence by sentence, so that text kept in the clear area is kept there
+     * whatever the word times, not only at the text's own.
+     */
+    const readings: ReadonlyArray<{ name: Reading; scenes: SceneRecord[] }> = [
+      { name: 'fixture', scenes },
+      { name: 'uneven', scenes: reread(scenes, unevenPace) },
+    ];
+    /** The screen checks' faults at a size on a reading, from one sweep per size and reading. */
     const swept = new Map<string, ScreenFault[]>();
-    const screenAt = (size: ScreenSize): ScreenFault[] => {
-      let f = swept.get(size.name);
+    const screenAt = (size: ScreenSize, reading: Reading): ScreenFault[] => {
+      const id = `${reading}|${size.name}`;
+      let f = swept.get(id);
       if (!f) {
         useSurfaces('real');
         const exempt = (opts.exempt?.text ?? []).map(([key]) => key);
-        f = screenFaults(build, scenes, size, { exempt });
-        swept.set(size.name, f);
+        const vs = readings.find((r) => r.name === reading)!.scenes;
+        f = screenFaults(build, vs, size, { exempt });
+        swept.set(id, f);
         // For planning the films' mending: every fault, excused or not, one JSON line each.
         const out = process.env.FILM_SCREEN_FAULTS;
         if (out) {
-          const rows = f.map((x) => JSON.stringify({ film: kind, size: size.name, ...x }));
+          const rows = f.map((x) => JSON.stringify({ film: kind, size: size.name, reading, ...x }));
           if (rows.length) appendFileSync(out, `${rows.join('\n')}\n`);
         }
       }
       return f;
     };
     const listed = NOT_YET_FRAMED.filter((e) => e.film === kind);
-    const excused = (f: ScreenFault, size: ScreenSize): boolean =>
-      listed.some(
-        (e) => e.shot === f.shot && e.check === f.check && (!e.sizes || e.sizes.includes(size.name)),
-      );
-    /** The faults of these checks at a size that NOT_YET_FRAMED does not excuse, as report lines. */
-    const unexcused = (size: ScreenSize, checks: readonly ScreenCheck[]): string[] =>
-      screenAt(size)
-        .filter((f) => checks.includes(f.check) && !excused(f, size))
+    const holds = (e: NotYetFramed, size: ScreenSize, reading: Reading): boolean =>
+      (!e.sizes || e.sizes.includes(size.name)) && (!e.readings || e.readings.includes(reading));
+    const excused = (f: ScreenFault, size: ScreenSize, reading: Reading): boolean =>
+      listed.some((e) => e.shot === f.shot && e.check === f.check && holds(e, size, reading));
+    /** The faults of these checks at a size on a reading that NOT_YET_FRAMED does not excuse, as report lines. */
+    const unexcused = (size: ScreenSize, reading: Reading, checks: readonly ScreenCheck[]): string[] =>
+      screenAt(size, reading)
+        .filter((f) => checks.includes(f.check) && !excused(f, size, reading))
         .map((f) => `${f.check}: ${faultLine(f)}`);
-    const SCREENS = SIZES.map((s) => [s.name, s] as const);
+    /** Every screen on each reading, the text's own first. */
+    const READ_SCREENS = readings.flatMap((r) =>
+      SIZES.map((s) => [s.name, r.name === 'fixture' ? "the text's own" : 'an uneven', s, r.name] as const),
+    );
 
-    it.each(SCREENS)(
-      'keeps the text the viewer reads inside the clear area at the %s size, cut by no edge and in no band',
-      (_n, size) => {
-        expect(unexcused(size, ['clear area']), `${kind} (${size.name})`).toEqual([]);
+    it.each(READ_SCREENS)(
+      'keeps the text the viewer reads inside the clear area at the %s size, cut by no edge and in no band, on %s reading',
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['clear area']), `${kind} (${size.name}, ${reading})`).toEqual([]);
       },
       300_000,
     );
@@ -617,31 +635,33 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       expect(hits, 'frames that differ when every kit member puts back what it changed').toEqual([]);
     });
 
-    it.each(SCREENS)(
-      'shows whole, inside the clear area at the %s size, every box its shots frame',
-      (_n, size) => {
-        expect(unexcused(size, ['framing']), `${kind} (${size.name})`).toEqual([]);
+    it.each(READ_SCREENS)(
+      'shows whole, inside the clear area at the %s size, every box its shots frame, on %s reading',
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['framing']), `${kind} (${size.name}, ${reading})`).toEqual([]);
       },
       300_000,
     );
 
-    it.each(SCREENS)(
-      'lays no text over a face or a head, another text or the edge of a framed box at the %s size',
-      (_n, size) => {
+    it.each(READ_SCREENS)(
+      'lays no text over a face or a head, another text or the edge of a framed box at the %s size, on %s reading',
+      (_n, _r, size, reading) => {
         expect(
-          unexcused(size, ['on a head', 'on a text', 'on a framed box']),
-          `${kind} (${size.name})`,
+          unexcused(size, reading, ['on a head', 'on a text', 'on a framed box']),
+          `${kind} (${size.name}, ${reading})`,
         ).toEqual([]);
       },
       300_000,
     );
 
     it('lists in NOT_YET_FRAMED only shots that still fail as listed', () => {
-      // Every entry names a shot, a check and screens on which that check still fails there.
+      // Every entry names a shot, a check, and screens and readings on which that check still fails there.
       const stale = listed.flatMap((e) =>
-        SIZES.filter((size) => !e.sizes || e.sizes.includes(size.name))
-          .filter((size) => !screenAt(size).some((f) => f.shot === e.shot && f.check === e.check))
-          .map((size) => `shot ${e.shot}, ${e.check} (${size.name}): ${e.what}`),
+        readings.flatMap((r) =>
+          SIZES.filter((size) => holds(e, size, r.name))
+            .filter((size) => !screenAt(size, r.name).some((f) => f.shot === e.shot && f.check === e.check))
+            .map((size) => `shot ${e.shot}, ${e.check} (${size.name}, ${r.name}): ${e.what}`),
+        ),
       );
       expect(stale, `${kind}: entries of NOT_YET_FRAMED that no longer fail`).toEqual([]);
     }, 600_000);

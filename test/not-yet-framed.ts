@@ -3,9 +3,14 @@
  * in each: text over a face, a head or another text, boxes a shot frames that a screen cuts, and
  * text the smaller phone (360 × 800) cuts or puts in a band. The suite excuses a fault of a film's
  * shot only while it is listed here, and fails on an entry that no longer fails, so the list only
- * shrinks: a film's sweep mends the shot and takes its entries out.
+ * shrinks: a film's sweep mends the shot and takes its entries out. The checks sweep each film on
+ * two readings of its text: its own ("fixture"), and the same sentences at an uneven pace
+ * ("uneven": other word times, so other camera positions at the same sentence).
  */
 import type { ScreenCheck } from './text-check';
+
+/** A reading of a film's text the screen checks sweep (see above). */
+export type Reading = 'fixture' | 'uneven';
 
 export interface NotYetFramed {
   film: string;
@@ -14,6 +19,8 @@ export interface NotYetFramed {
   check: ScreenCheck;
   /** The screens it fails on (the sizes' names); every screen the suite checks when absent. */
   sizes?: readonly string[];
+  /** The readings it fails on; both when absent. */
+  readings?: readonly Reading[];
   /** What is wrong. */
   what: string;
 }
@@ -65,6 +72,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
 
   {
+    film: 'g9u8wb',
+    shot: 4,
+    check: 'clear area',
+    sizes: ['wide'],
+    readings: ['uneven'],
+    what: 'on an uneven reading, a "9" in the bottom band, 30.4 to 32.0 s',
+  },
+  {
     film: 'g9u9wb',
     shot: 10,
     check: 'on a text',
@@ -97,6 +112,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 19,
     check: 'on a text',
     what: '"A+" over "Study together tomorrow?", 125.2 to 127.4 s',
+  },
+  {
+    film: 'sciu1wb',
+    shot: 35,
+    check: 'clear area',
+    sizes: ['phone', '360x800'],
+    readings: ['uneven'],
+    what: 'on an uneven reading, "TRIALS" cut by the left edge, 230.4 to 234.4 s',
   },
   { film: 'sciu2sb', shot: 9, check: 'on a head', what: 'pill:SMART GOAL over a head, 45.9 to 47.5 s' },
   { film: 'sciu2sb', shot: 16, check: 'on a head', what: '"x² − 9x + 9 = 9" over a head, 86.2 to 87.1 s' },

@@ -6,7 +6,7 @@
  * through the films' `frameCam`. Faults, each held for longer than a short moment:
  * - "clear area": text cut by the window's edge or lying in one of the host's bands: the viewer
  *   never reads it. A film names what it leaves out on purpose (a sign the camera pans past) by
- *   its key;
+ *   its key, or by "shot@key" for the shot that draws it (still its own while the next shot comes in);
  * - "framing": a box a shot frames reaching out of the clear area of its own screen (at any frame);
  * - "on a head": text or a plate over a figure's face or head (a bubble or a thought cloud may
  *   hold figures: they are what it shows);
@@ -16,13 +16,15 @@
  * Only what meets on the window counts, and only what one shot draws: while two shots are drawn
  * for a transition, each is checked on its own.
  */
+
+import { createCanvas } from '@napi-rs/canvas';
 import type { EngineHandle, SceneRecord } from '../src/contract';
 import { FRAMING_PROBE, type FrameLimits } from '../src/films/common/framing';
 import { film } from '../src/kit/engine';
 import type { BuildFn, FilmDef, Kit, Paint, TxtOptions } from '../src/kit/types';
 import { onHead, type SeenHead, watchFigures } from './figure-boxes';
 import { checkedCanvas, type ScreenSize, sizeEngine } from './harness';
-import { useSurfaces } from './surfaces';
+import { RecordingContext, useSurfaces } from './surfaces';
 import { boxOnWindow, inside, overlap, type WindowBox } from './window-boxes';
 
 /** How a piece of text is named: digits (a count running) read as one "9"; plates as "pill:…", "bubble", "thought". */
@@ -133,6 +135,11 @@ export interface TextCheckOptions {
   moment?: number;
   /** Pixels a box may reach past the clear area, or into another box (2): anti-aliasing and rounding. */
   slack?: number;
+  /**
+   * The surfaces drawn on: "recording" (the default), whose text is measured by a real context, or
+   * "virtual", drawn by the real context on a backing store of a few pixels. Both give the same boxes.
+   */
+  surface?: 'recording' | 'virtual';
 }
 
 /** The checks of the sweep (see the header). */
@@ -222,6 +229,36 @@ function watchFraming(k: Kit, sink: ScreenSink): (kk: unknown, b: WindowBox, lim
 }
 
 /**
+ * Makes recording surfaces measure text exactly, as a real context does in the same face, while
+ * `run` runs: text boxes, and the layouts films make from `tw`, are then those of a real surface,
+ * for a small part of its cost. The widths are kept per face and text.
+ */
+function measuredExactly<T>(run: () => T): T {
+  const proto = RecordingContext.prototype;
+  const rough = proto.measureText;
+  const real = createCanvas(4, 4).getContext('2d');
+  const kept = new Map<string, Map<string, TextMetrics>>();
+  proto.measureText = function (this: RecordingContext, text: string): TextMetrics {
+    const face = this.font;
+    let byText = kept.get(face);
+    if (!byText) kept.set(face, (byText = new Map()));
+    const s = String(text);
+    let m = byText.get(s);
+    if (!m) {
+      real.font = face;
+      m = real.measureText(s) as unknown as TextMetrics;
+      byText.set(s, m);
+    }
+    return m;
+  };
+  try {
+    return run();
+  } finally {
+    proto.measureText = rough;
+  }
+}
+
+/**
  * Sweeps a kit-built film at one screen size and returns its faults of every check (see the
  * header): one per key and check, with the shot, the first time span it lasted past the moment and
  * what was wrong.
@@ -232,14 +269,27 @@ export function screenFaults(
   size: ScreenSize,
   o: TextCheckOptions = {},
 ): ScreenFault[] {
+  const surface = o.surface ?? 'recording';
+  if (surface === 'recording') return measuredExactly(() => sweep(build, scenes, size, o, 'recording'));
+  return sweep(build, scenes, size, o, 'virtual');
+}
+
+function sweep(
+  build: BuildFn,
+  scenes: SceneRecord[],
+  size: ScreenSize,
+  o: TextCheckOptions,
+  surface: 'recording' | 'virtual',
+): ScreenFault[] {
   const step = o.step ?? 0.1;
   const moment = o.moment ?? 0.5;
   const slack = o.slack ?? 2;
   const exempt = new Set(o.exempt ?? []);
   const sink: ScreenSink = { on: false, seen: [], heads: [], framed: [], pass: 0 };
-  // No pixels are read: the surfaces have the screen's size for the engine and a tiny backing store.
-  const { canvas } = checkedCanvas(300, 150, 'virtual');
-  useSurfaces('virtual');
+  // No pixels are read: the surfaces have the screen's size for the engine and draw nothing (or
+  // almost nothing, on a tiny backing store).
+  const { canvas } = checkedCanvas(300, 150, surface);
+  useSurfaces(surface);
   let kit: Kit | null = null;
   const engine: EngineHandle = film(canvas, scenes, {}, (k) => {
     kit = k;
@@ -275,18 +325,15 @@ export function screenFaults(
         const id = `${check}|${pass}@${key}`;
         if (!now.has(id)) now.set(id, { check, shot: pass, key: `${pass}@${key}`, t0: t, t1: t, why });
       };
+      // A text is the shot's that drew it: while one shot gives way to the next, the leaving
+      // shot's text is still its own (and left out where that shot leaves it out).
       for (const s of sink.seen) {
-        const key = `${shot}@${s.key}`;
-        if (exempt.has(s.key) || exempt.has(key)) continue;
+        const by = s.pass ?? shot;
+        if (exempt.has(s.key) || exempt.has(`${by}@${s.key}`)) continue;
         const cut = s.x0 < -slack || s.x1 > size.w + slack || s.y0 < -slack || s.y1 > size.h + slack;
         const band = s.y0 < top - slack || s.y1 > bottom + slack;
         if (!cut && !band) continue;
-        note(
-          'clear area',
-          shot,
-          s.key,
-          `shot ${shot} ${cut ? 'cut by the edge' : 'in a band'} ${boxText(s)}`,
-        );
+        note('clear area', by, s.key, `shot ${by} ${cut ? 'cut by the edge' : 'in a band'} ${boxText(s)}`);
       }
       for (const f of sink.framed) {
         const b = { x0: f.x0 - f.ox, x1: f.x1 - f.ox, y0: f.y0, y1: f.y1 };
