@@ -71,14 +71,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"LIVE IN CONCERT", "ROHAN KULKARNI" over a head, 89.1 to 92.1 s',
   },
 
-  {
-    film: 'g9u8wb',
-    shot: 4,
-    check: 'clear area',
-    sizes: ['wide'],
-    readings: ['uneven'],
-    what: 'on an uneven reading, a "9" in the bottom band, 30.4 to 32.0 s',
-  },
+
   {
     film: 'g9u9wb',
     shot: 10,
