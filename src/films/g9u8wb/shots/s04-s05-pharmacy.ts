@@ -9,7 +9,7 @@ import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { INK } from '../tables';
 
-const HALT_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the girl at the PHARMACY sign' };
+const HALT_FRAME: FrameLimits = { shift: 800, zoom: 0.9, pad: 10, name: 'the girl at the PHARMACY sign' };
 /** Shot 5b: the girl's hand with the coin on the counter and the pharmacist's back. */
 const COUNTER: Box = { x0: -330, y0: -200, x1: 720, y1: 280 };
 const COUNTER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the coin and the pharmacist' };
