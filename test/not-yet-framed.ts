@@ -81,26 +81,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   { film: 'g9u9wb', shot: 12, check: 'on a text', what: '"TODAY" over "TOMORROW", 108.1 to 110.7 s' },
   {
-    film: 'sciu1sb',
-    shot: 8,
-    check: 'on a text',
-    sizes: ['wide'],
-    what: '"SPATIAL" over "YOUR PROFILE"; "APTITUDE REPORT" over "BEST FIT", 56.5 to 63.8 s',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 15,
-    check: 'on a head',
-    what: '"SCHOOL", "UNIVERSITY", "CLINIC" over a head, 108.4 to 113.8 s',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 15,
-    check: 'on a text',
-    sizes: ['wide'],
-    what: '"9 + 9 = 9" over "SCHOOL", 112.8 to 113.4 s',
-  },
-  {
     film: 'sciu1wb',
     shot: 19,
     check: 'on a text',

@@ -4,9 +4,14 @@
  * at her book, the mother pours Lana's tea on "active", and on "career" the camera tilts up to the
  * photos of Lana growing up, which light one after the other.
  */
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 import type { Lookup } from '../words';
+
+/** The family at the table, Lana on her chair at the right (columns kept in view). */
+const tableSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const TABLE_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the family at the table' };
 
 const JOURNALS = [
   [-720, -260, -0.12, 'JOURNAL OF', 'EDUCATION', '#2F5A8A'],
@@ -116,10 +121,18 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
   function familyTable(t: number, K: K): void {
     const up = k.eio(k.P(t, K.ca - 0.2, 1.4));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(
+    frameCols(
+      k,
+      tableSpan,
+      -560,
+      560,
+      TABLE_FRAME,
       k.lerp(1.3, 1.35, up) * f.dz(t, 2, 0.01),
-      k.lerp(-40, -120, up) + hx,
-      k.lerp(130, -40, up) + hy,
+      k.lerp(-40, -120, up),
+      k.lerp(130, -40, up),
+      0,
+      hx,
+      hy,
       0.5 * hr,
     );
     fam.familyRoom(t, { photoGlow: k.P(t, K.ca, 1.2) });

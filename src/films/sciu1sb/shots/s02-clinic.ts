@@ -3,8 +3,13 @@
  * "opt"; on "career" he steps towards her and the door plate types "DR. LANA" and flashes; on
  * "know" his diplomas glint and he glances at them while she steps back, unsure.
  */
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Lookup } from '../words';
+
+/** The diplomas to the door plate that types her name (columns kept in view). */
+const doorSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DOOR_FRAME: FrameLimits = { shift: 150, zoom: 1.1, pad: 10, name: 'the diplomas and the door plate' };
 
 const keys = (W: Lookup) => ({
   pa: W(3, 'parents'),
@@ -23,7 +28,20 @@ export const s02Clinic: ShotFactory = ({ k, W, f, cl, C }) => {
     const K = keys(W);
     const [hx, hy, hr] = k.hand(t, 3);
     const e = k.eio(k.P(t, k.A(3) - 0.5, 3.9));
-    k.cam(k.lerp(1.36, 1.56, e), k.lerp(0, 60, e) + hx, k.lerp(140, 120, e) + hy, 0.4 * hr);
+    frameCols(
+      k,
+      doorSpan,
+      -540,
+      690,
+      DOOR_FRAME,
+      k.lerp(1.36, 1.56, e),
+      k.lerp(0, 60, e),
+      k.lerp(140, 120, e),
+      0,
+      hx,
+      hy,
+      0.4 * hr,
+    );
     const plateP = k.P(t, K.ca - 0.05, 0.6);
     cl.clinicRoom(t, {
       glint: k.P(t, K.kn - 0.1, 0.9),

@@ -3,7 +3,7 @@
  * father reads her report on the sofa and nods; his pen circles the best-fitting career.
  */
 import type { PersonOptions } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, SCR } from '../tables';
 import type { Light } from '../tools';
@@ -33,6 +33,13 @@ const REPORT = [
   ['CIVIL ENGINEERING', '88%'],
   ['GRAPHIC DESIGN', '81%'],
 ] as const;
+
+/** The results screen's header and rows, labels to percentages. */
+const RESULTS: Box = { x0: -600, y0: -640, x1: 640, y1: 560 };
+const RESULTS_FRAME: FrameLimits = { shift: 100, zoom: 0.7, pad: 8, name: 'the profile' };
+/** The report's header, BEST FIT and its three careers, on the slightly turned paper. */
+const REPORT_BOX: Box = { x0: -680, y0: -700, x1: 680, y1: -30 };
+const REPORT_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 10, name: 'the aptitude report' };
 
 export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
   const students: Array<[number, PersonOptions, number, Light | undefined]> = [
@@ -186,7 +193,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     const ctx = k.ctx;
     const e = k.eio(k.P(t, K.re - 0.2, 2.4));
     const [hx, hy] = k.hand(t, 2);
-    k.cam(k.lerp(1.0, 1.06, e), 0.4 * hx, 0.4 * hy, 0);
+    frameCam(k, RESULTS, k.lerp(1.0, 1.06, e), 0, 0, 0, RESULTS_FRAME, 0.4 * hx, 0.4 * hy);
     k.screen('#16141F', 1);
     k.ga(1);
     ctx.fillStyle = k.lin(0, -620, 0, 520, [
@@ -194,12 +201,10 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       [1, '#E2EAF6'],
     ]);
     ctx.fillRect(-900, -640, 1800, 1200);
-    keepIn(k, rectBox(-900, -640, 1800, 130), () => {
-      k.ga(1);
-      ctx.fillStyle = '#1C68B8';
-      ctx.fillRect(-900, -640, 1800, 130);
-      k.txt('YOUR PROFILE', -560, -575, 60, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
-    });
+    k.ga(1);
+    ctx.fillStyle = '#1C68B8';
+    ctx.fillRect(-900, -640, 1800, 130);
+    k.txt('YOUR PROFILE', -560, -575, 60, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
     ROWS.forEach(([label, val, col], j) => {
       const y = -380 + 175 * j;
       const p = k.P(t, K.re + 0.1 + 0.32 * j, 1.0);
@@ -299,7 +304,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     const ctx = k.ctx;
     const e = k.eio(k.P(t, K.ca - 0.3, 2));
     const [hx, hy] = k.hand(t, 2);
-    k.cam(k.lerp(1.0, 1.08, e), 0.4 * hx, -40 + 0.4 * hy, -0.03);
+    frameCam(k, REPORT_BOX, k.lerp(1.0, 1.08, e), 0, -40, -0.03, REPORT_FRAME, 0.4 * hx, 0.4 * hy);
     k.screen('#5A4A6A', 1);
     k.pushT(0, -60, 1, 0.04);
     k.ga(0.3);
@@ -308,12 +313,10 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     k.ga(1);
     ctx.fillStyle = '#F8F5EC';
     ctx.fillRect(-660, -600, 1300, 1600);
-    keepIn(k, rectBox(-660, -600, 1300, 120), () => {
-      k.ga(1);
-      ctx.fillStyle = '#1C68B8';
-      ctx.fillRect(-660, -600, 1300, 120);
-      k.txt('APTITUDE REPORT', -580, -540, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
-    });
+    k.ga(1);
+    ctx.fillStyle = '#1C68B8';
+    ctx.fillRect(-660, -600, 1300, 120);
+    k.txt('APTITUDE REPORT', -580, -540, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
     k.txt('BEST FIT', -580, -380, 44, '#5A6A8A', { wt: 800, sp: 4, al: 'left' });
     REPORT.forEach(([name, val], j) => {
       const y = -270 + 110 * j;

@@ -37,6 +37,9 @@ const SEGS: ReadonlyArray<readonly [keyof K, string, number, string?, string?, n
   ['ma', '#C8C0D8', 1400],
 ];
 
+/** How far above the door's usual height the facades' signs hang, clear of the figures' heads. */
+const SIGN_UP = 170;
+
 export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
   function facade(
     x0: number,
@@ -68,10 +71,11 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
       k.fill(fc, 1);
     }
     if (sign) {
+      // The sign hangs over the door, above the heads of the people at work in front.
       const cx = (x0 + x1) / 2;
-      k.rr(cx - sw / 2, gy - 420, sw, 90, 8);
+      k.rr(cx - sw / 2, gy - SIGN_UP - 420, sw, 90, 8);
       k.fill(signC, 1);
-      k.txt(sign, cx, gy - 374, 52, '#FFFFFF', { wt: 900, sp: 4 });
+      k.txt(sign, cx, gy - SIGN_UP - 374, 52, '#FFFFFF', { wt: 900, sp: 4 });
     }
   }
 

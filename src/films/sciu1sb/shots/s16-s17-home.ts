@@ -4,9 +4,14 @@
  * string of lights goes out bulb by bulb while her sketches drop. Then her parents look into it at
  * the family table, and decide with her: the model lights on "suitable".
  */
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, LAMP, PAL, SCR } from '../tables';
 import type { Lookup } from '../words';
+
+/** The three deciding together, the mother at the left (columns kept in view). */
+const threeSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const THREE_FRAME: FrameLimits = { shift: 150, zoom: 1.1, pad: 10, name: 'the three deciding' };
 
 const keys16 = (W: Lookup) => ({
   de: W(19, 'demotivation'),
@@ -236,7 +241,20 @@ export const s17Decide: ShotFactory = ({ k, W, f, cx, r, h, C, fam }) => {
     const [dx, dy, roll] = k.hand(t, 3);
     // the camera closes in on the family from just before "deciding"
     const e = k.eio(k.P(t, K.de - 0.056, 4));
-    k.cam(k.lerp(1.4, 1.55, e), k.lerp(20, 60, e) + dx, 140 + dy, 0.3 * roll);
+    frameCols(
+      k,
+      threeSpan,
+      -560,
+      560,
+      THREE_FRAME,
+      k.lerp(1.4, 1.55, e),
+      k.lerp(20, 60, e),
+      140,
+      0,
+      dx,
+      dy,
+      0.3 * roll,
+    );
     room(t);
     const after = t > K.su;
     const nod = after ? 0.05 * Math.sin(7 * (t - K.su)) * k.clamp(1 - (t - K.su) / 1.2) : 0;

@@ -3,8 +3,13 @@
  * "absolutely" and steps that way, then back after "certain", while the fog thickens and the
  * signpost's labels fade almost away.
  */
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Lookup } from '../words';
+
+/** The fork's three boards, LAW pointing left from its post, and Lana before them (columns kept in view). */
+const forkSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const FORK_FRAME: FrameLimits = { shift: 250, zoom: 1.2, pad: 10, name: 'the fork and its boards' };
 
 const keys = (W: Lookup) => ({
   ab: W(22, 'absolutely'),
@@ -19,7 +24,20 @@ export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 3);
     const e = k.eio(k.P(t, k.A(22) - 0.5, 5));
-    k.cam(k.lerp(1.55, 1.78, e), k.lerp(-10, 110, e) + dx, k.lerp(340, 330, e) + dy, 0.3 * roll);
+    frameCols(
+      k,
+      forkSpan,
+      -580,
+      420,
+      FORK_FRAME,
+      k.lerp(1.55, 1.78, e),
+      k.lerp(-10, 110, e),
+      k.lerp(340, 330, e),
+      0,
+      dx,
+      dy,
+      0.3 * roll,
+    );
     const fog = 0.75 + 0.25 * k.eio(k.P(t, K.ce - 0.2, 1.2));
     const labels = 1 - 0.85 * k.eio(k.P(t, K.ce - 0.2, 1.4));
     xr.crossroads(t, { fog, sun: 0, signA: labels, path: 0 });

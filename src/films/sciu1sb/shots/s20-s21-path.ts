@@ -6,12 +6,16 @@
  * during "towards" and the title rises in.
  */
 
-import { keepIn, rectBox } from '../../common';
+import { type Box, type FrameLimits, frameCols, keepIn, rectBox } from '../../common';
 import { armOf } from '../hands';
 import type { ShotFactory } from '../mods';
 import { brU, brY } from '../sets/crossroads';
 import { BLUEPR, CREAM, PAL, SUN } from '../tables';
 import type { Lookup } from '../words';
+
+/** Sami, Lana and the architect at the model (columns kept in view). */
+const shopSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const SHOP_FRAME: FrameLimits = { shift: 150, zoom: 1.1, pad: 10, name: 'the workshop' };
 
 const keys20 = (W: Lookup) => ({
   se: W(23, 'selfreflection'),
@@ -100,7 +104,20 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 3);
     const e = k.eio(k.P(t, K.an - 0.3, 2.2));
-    k.cam(k.lerp(1.75, 1.9, e), k.lerp(-10, 20, e) + dx, 160 + dy, 0.3 * roll);
+    frameCols(
+      k,
+      shopSpan,
+      -540,
+      510,
+      SHOP_FRAME,
+      k.lerp(1.75, 1.9, e),
+      k.lerp(-10, 20, e),
+      160,
+      0,
+      dx,
+      dy,
+      0.3 * roll,
+    );
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = '#D8D0E4';
