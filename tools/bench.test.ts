@@ -1,0 +1,105 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  type BenchRecord,
+  BUDGET,
+  breakdown,
+  composites,
+  type FrameCost,
+  givenPath,
+  pool,
+  resultsFile,
+  verdict,
+} from './bench';
+import { ROOT } from './engines';
+
+const frame = (draw: number, composite = 0, raster = 1): FrameCost => ({ draw, composite, raster });
+
+describe('bench paths', () => {
+  it.each([
+    ['/tmp/x.json', {}, '/work/p', '/tmp/x.json'],
+    ['/tmp/x.json', { INIT_CWD: '/home/me' }, '/work/p', '/tmp/x.json'],
+    ['out/x.json', {}, '/work/p', '/work/p/out/x.json'],
+    ['x.json', { INIT_CWD: '/home/me' }, '/work/p', '/home/me/x.json'],
+    ['../x.json', { INIT_CWD: '' }, '/work/p', '/work/x.json'],
+  ])('take %s as given (env %j, cwd %s)', (p, env, cwd, want) => {
+    expect(givenPath(p, env, cwd)).toBe(want);
+    expect(resultsFile(p, env, cwd)).toBe(want);
+  });
+
+  it('write the results into the project when no path is given', () => {
+    expect(resultsFile(undefined, { INIT_CWD: '/home/me' }, '/work/p')).toBe(
+      join(ROOT, 'bench-results.json'),
+    );
+  });
+});
+
+describe('bench breakdown', () => {
+  it("files the script's time, the draw less its composites, and the composites of the frames that lay a surface", () => {
+    // 19 steady frames of 2 ms, and a fade whose draw of 30 ms holds 27 ms of composites.
+    const frames = [
+      ...Array.from({ length: 19 }, () => ['steady', frame(2)] as const),
+      ['fade', frame(30, 27, 5)] as const,
+    ];
+    const b = breakdown(
+      frames,
+      (f) => f[0],
+      (f) => f[1],
+    );
+    expect(b.fade).toMatchObject({ frames: 1, p95: 3, max: 3, compositeP95: 27, drawP95: 30, rasterP95: 5 });
+    expect(b.steady).toMatchObject({ frames: 19, mean: 2, p95: 2, compositeP95: 0, drawP95: 2 });
+    expect(composites(frames.map((f) => f[1]))).toEqual({ frames: 1, p95: 27, max: 27 });
+  });
+
+  it('never makes a script time below 0 when the timed composites exceed the draw by rounding', () => {
+    const b = breakdown(
+      [frame(1, 1.0001)],
+      () => 'fade',
+      (f) => f,
+    );
+    expect(b.fade.p95).toBe(0);
+  });
+});
+
+describe('bench budget', () => {
+  const record = (screen: 'phone' | 'wide', throttle: 1 | 4, p95s: Record<string, number>) =>
+    ({
+      screen,
+      throttle,
+      kinds: Object.fromEntries(Object.entries(p95s).map(([k, p95]) => [k, { p95 }])),
+    }) as unknown as Pick<BenchRecord, 'screen' | 'throttle' | 'kinds'>;
+
+  it.each([
+    ['phone', 1, BUDGET.plain, undefined],
+    ['wide', 1, BUDGET.plain, undefined],
+    ['phone', 4, BUDGET.throttled, BUDGET.aim],
+    ['wide', 4, undefined, undefined],
+  ] as const)('on the %s screen at %dx holds %s ms, aims at %s ms', (screen, throttle, limit, aim) => {
+    const v = verdict(record(screen, throttle, { steady: 1 }));
+    expect([v.limit, v.aim]).toEqual([limit, aim]);
+  });
+
+  it('holds every kind of frame: a few slow fades are over though the steady frames are not', () => {
+    const v = verdict(record('phone', 4, { steady: 6, fade: 17.5, sub: 9 }));
+    expect(v).toMatchObject({ kind: 'fade', p95: 17.5 });
+    expect(v.over).toEqual([{ kind: 'fade', p95: 17.5 }]);
+    expect(v.overAim.map((o) => o.kind)).toEqual(['fade', 'sub']);
+    expect(verdict(record('phone', 1, { steady: 3.9, fade: 3.95 })).over).toEqual([]);
+  });
+});
+
+describe('bench pool', () => {
+  it('runs at most n at once and keeps the order of the results', async () => {
+    let running = 0;
+    let most = 0;
+    const out = await pool([5, 1, 3, 2], 2, async (x) => {
+      running++;
+      most = Math.max(most, running);
+      await new Promise((r) => setTimeout(r, x));
+      running--;
+      return x * 10;
+    });
+    expect(out).toEqual([50, 10, 30, 20]);
+    expect(most).toBe(2);
+  });
+});
