@@ -7,8 +7,10 @@ import {
   composites,
   type FrameCost,
   givenPath,
+  leastOf,
   pool,
   resultsFile,
+  type Sweep,
   verdict,
 } from './bench';
 import { ROOT } from './engines';
@@ -85,6 +87,24 @@ describe('bench budget', () => {
     expect(v.over).toEqual([{ kind: 'fade', p95: 17.5 }]);
     expect(v.overAim.map((o) => o.kind)).toEqual(['fade', 'sub']);
     expect(verdict(record('phone', 1, { steady: 3.9, fade: 3.95 })).over).toEqual([]);
+  });
+});
+
+describe('bench sweeps', () => {
+  const sweep = (init: number, cost: FrameCost[]): Sweep => ({
+    init,
+    cost,
+    shot: cost.map(() => 0),
+    kind: cost.map(() => 'steady'),
+    t: cost.map((_, j) => j / 10),
+  });
+  it('keep every frame at its least: the draw and its composites of the fastest sweep, and the least raster', () => {
+    const a = sweep(50, [frame(2, 0, 9), frame(30, 25, 4)]);
+    const b = sweep(40, [frame(5, 0, 3), frame(28, 26, 6)]);
+    const m = leastOf([a, b]);
+    expect(m.init).toBe(40);
+    expect(m.cost).toEqual([frame(2, 0, 3), frame(28, 26, 4)]);
+    expect(leastOf([a])).toEqual(a);
   });
 });
 

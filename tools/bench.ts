@@ -2,7 +2,8 @@
  * Frame budget benchmark: in headless Chromium, through the page as a host drives it, times every
  * engine `draw` over a sweep of the whole text (every 1/30 s) for every built kind with a fixture,
  * at a phone screen (390x844, ratio 2, bands 0.1 and 0.25) and a wide one (1280x720, ratio 1),
- * without and with 4x CPU throttling, one kind after the other (--jobs for more at once).
+ * without and with 4x CPU throttling, one kind after the other (--jobs for more at once). With
+ * --repeat n each sweep runs n times, each in a fresh page, and every frame keeps its least time.
  *
  * What a frame costs, three ways. The page's raster is software: drawing one surface onto another
  * (`drawImage` of a canvas: the kit's shot fade, a film's opaque cross-fade, a group laid over the
@@ -27,7 +28,7 @@
  * rasterisation on, so that raster leaves the page's thread as on a phone.
  *
  *   npm run bench [-- --kind g9u1sb] [--throttle 1|4] [--screen phone|wide] [--step 0.0333]
- *                 [--jobs 1] [--gpu] [--worst 8] [--out bench-results.json] [--dist dir]
+ *                 [--repeat 1] [--jobs 1] [--gpu] [--worst 8] [--out bench-results.json] [--dist dir]
  *   npx tsx tools/bench.ts --print bench-results.json
  *
  * Paths (--out, --dist, --print) are taken as given: an absolute path as it is, a relative one from
@@ -99,6 +100,35 @@ export interface FrameCost {
   draw: number;
   composite: number;
   raster: number;
+}
+
+/** One sweep of a text: the time to the first frame, and every frame's cost, shot, kind and time. */
+export interface Sweep {
+  init: number;
+  cost: FrameCost[];
+  shot: number[];
+  kind: FrameKind[];
+  t: number[];
+}
+
+/**
+ * Sweeps of the same frames merged, each frame at its least: the draw and its composites of the
+ * sweep that drew the frame fastest, and the least raster. The work of other programs on the
+ * machine only ever adds time, so the least of a few sweeps comes closest to the frame's own cost.
+ */
+export function leastOf(sweeps: readonly Sweep[]): Sweep {
+  const [first, ...rest] = sweeps;
+  const cost = first.cost.map((c, j) => {
+    let best = c;
+    let raster = c.raster;
+    for (const s of rest) {
+      const o = s.cost[j];
+      if (o.draw < best.draw) best = o;
+      raster = Math.min(raster, o.raster);
+    }
+    return { draw: best.draw, composite: best.composite, raster };
+  });
+  return { ...first, init: Math.min(...sweeps.map((s) => s.init)), cost };
 }
 
 /** The script's time of a frame: its draw less the composites timed inside it. */
@@ -308,6 +338,8 @@ async function main(): Promise<void> {
   const screens = SCREENS.filter((sc) => !opt('screen') || sc.screen === opt('screen'));
   const gpu = args.includes('--gpu');
   const worstN = Number(opt('worst') ?? 8);
+  // Sweeps of each kind, screen and throttle, each in a fresh page; every frame keeps its least time.
+  const repeat = Math.max(1, Number(opt('repeat') ?? 1) || 1);
   // Kinds measured at once; one by default, so that no kind's frames wait for another's.
   const jobs = Math.max(1, Number(opt('jobs') ?? 1) || 1);
   const outFile = resultsFile(opt('out'));
@@ -350,120 +382,128 @@ async function main(): Promise<void> {
         .map((f) => readFileSync(join(dist, f), 'utf8'))
         .join('\n;\n');
       const page0 = html.replace('/*@ENGINE@*/', () => code);
+      // One sweep of the whole text in a fresh page.
+      const sweep = async (sc: (typeof SCREENS)[number], throttle: 1 | 4): Promise<Sweep> => {
+        const ctx = await browser.newContext({
+          viewport: { width: sc.width, height: sc.height },
+          deviceScaleFactor: sc.dpr,
+        });
+        const page = await ctx.newPage();
+        page.on('crash', () => console.error(`the page crashed: ${kind} ${sc.screen} ${throttle}x`));
+        page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+        await page.addInitScript(PAGE_PROBES);
+        await page.route(`${ORIGIN}/**`, (r) => {
+          const path = new URL(r.request().url()).pathname;
+          if (path === '/') return r.fulfill({ contentType: 'text/html', body: page0, headers: ISOLATED });
+          // The fixture's pictures, served beside the page as a host serves them.
+          const file = join(ROOT, decodeURIComponent(path));
+          if (path.startsWith('/fixtures/pics/') && existsSync(file))
+            return r.fulfill({ path: file, headers: ISOLATED });
+          return r.abort();
+        });
+        await page.goto(`${ORIGIN}/`);
+        const cdp = await ctx.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+        const init = await page.evaluate(
+          ({ kind, fixture, sc }) => {
+            const w = window as any;
+            const ns = w.QuorelEN;
+            const make = ns.stories[kind];
+            ns.stories[kind] = (...a: unknown[]) => (w.__benchEngine = make(...a));
+            const t0 = performance.now();
+            w.Story.init({
+              kind,
+              scenes: fixture.scenes,
+              spec: fixture.spec ?? {},
+              pics: fixture.pics,
+              muted: true,
+              top: sc.top,
+              bottom: sc.bottom,
+            });
+            return performance.now() - t0;
+          },
+          { kind, fixture, sc },
+        );
+        const end =
+          fixture.scenes.reduce(
+            (m: number, s: { a: number; b?: number }) => Math.max(m, +(s.b ?? s.a) || 0),
+            0,
+          ) + 1;
+        const r: Sweep = {
+          init,
+          cost: [] as FrameCost[],
+          shot: [] as number[],
+          kind: [] as FrameKind[],
+          t: [] as number[],
+        };
+        // A chunk of frames per task, so that the page lets go of each chunk's drawing resources
+        // as it does between display frames.
+        for (let from = 0; from <= end; from += step * 10) {
+          const part = await page.evaluate(
+            ({ from, to, step }) => {
+              const w = window as any;
+              const eng = w.__benchEngine;
+              const surface = (document.getElementById('c') as HTMLCanvasElement).getContext('2d')!;
+              const draw: number[] = [];
+              const composite: number[] = [];
+              const raster: number[] = [];
+              const told: string[][] = [];
+              const shot: number[] = [];
+              const ts: number[] = [];
+              for (let i = 0; ; i++) {
+                const t = from + i * step;
+                if (t >= to) break;
+                w.__benchTold = [];
+                w.__benchComposite = 0;
+                const a = performance.now();
+                eng.draw(t, false);
+                const b = performance.now();
+                // Rasterise what this frame recorded before the next draw, outside its time, as
+                // the display does between two frames.
+                surface.getImageData(0, 0, 1, 1);
+                draw.push(b - a);
+                composite.push(w.__benchComposite);
+                raster.push(performance.now() - b);
+                told.push(w.__benchTold);
+                const au = eng.audit?.(t) as { shot?: number; scene?: number } | undefined;
+                shot.push(au?.shot ?? au?.scene ?? 0);
+                ts.push(t);
+              }
+              return {
+                draw,
+                composite,
+                raster,
+                told,
+                shot,
+                ts,
+                heap: (performance as any).memory?.usedJSHeapSize ?? 0,
+              };
+            },
+            { from, to: Math.min(end + step / 2, from + step * 10), step },
+          );
+          if (process.env.BENCH_DEBUG)
+            console.error(
+              kind,
+              sc.screen,
+              throttle,
+              from.toFixed(2),
+              Math.max(...part.draw).toFixed(1),
+              (part.heap / 1e6).toFixed(1),
+            );
+          for (const [j, d] of part.draw.entries())
+            r.cost.push({ draw: d, composite: part.composite[j], raster: part.raster[j] });
+          r.shot.push(...part.shot);
+          r.t.push(...part.ts);
+          r.kind.push(...part.told.map(frameKind));
+        }
+        await ctx.close();
+        return r;
+      };
       for (const sc of screens) {
         for (const throttle of throttles) {
-          const ctx = await browser.newContext({
-            viewport: { width: sc.width, height: sc.height },
-            deviceScaleFactor: sc.dpr,
-          });
-          const page = await ctx.newPage();
-          page.on('crash', () => console.error(`the page crashed: ${kind} ${sc.screen} ${throttle}x`));
-          page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-          await page.addInitScript(PAGE_PROBES);
-          await page.route(`${ORIGIN}/**`, (r) => {
-            const path = new URL(r.request().url()).pathname;
-            if (path === '/') return r.fulfill({ contentType: 'text/html', body: page0, headers: ISOLATED });
-            // The fixture's pictures, served beside the page as a host serves them.
-            const file = join(ROOT, decodeURIComponent(path));
-            if (path.startsWith('/fixtures/pics/') && existsSync(file))
-              return r.fulfill({ path: file, headers: ISOLATED });
-            return r.abort();
-          });
-          await page.goto(`${ORIGIN}/`);
-          const cdp = await ctx.newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-          const init = await page.evaluate(
-            ({ kind, fixture, sc }) => {
-              const w = window as any;
-              const ns = w.QuorelEN;
-              const make = ns.stories[kind];
-              ns.stories[kind] = (...a: unknown[]) => (w.__benchEngine = make(...a));
-              const t0 = performance.now();
-              w.Story.init({
-                kind,
-                scenes: fixture.scenes,
-                spec: fixture.spec ?? {},
-                pics: fixture.pics,
-                muted: true,
-                top: sc.top,
-                bottom: sc.bottom,
-              });
-              return performance.now() - t0;
-            },
-            { kind, fixture, sc },
-          );
-          const end =
-            fixture.scenes.reduce(
-              (m: number, s: { a: number; b?: number }) => Math.max(m, +(s.b ?? s.a) || 0),
-              0,
-            ) + 1;
-          const r = {
-            init,
-            cost: [] as FrameCost[],
-            shot: [] as number[],
-            kind: [] as FrameKind[],
-            t: [] as number[],
-          };
-          // A chunk of frames per task, so that the page lets go of each chunk's drawing resources
-          // as it does between display frames.
-          for (let from = 0; from <= end; from += step * 10) {
-            const part = await page.evaluate(
-              ({ from, to, step }) => {
-                const w = window as any;
-                const eng = w.__benchEngine;
-                const surface = (document.getElementById('c') as HTMLCanvasElement).getContext('2d')!;
-                const draw: number[] = [];
-                const composite: number[] = [];
-                const raster: number[] = [];
-                const told: string[][] = [];
-                const shot: number[] = [];
-                const ts: number[] = [];
-                for (let i = 0; ; i++) {
-                  const t = from + i * step;
-                  if (t >= to) break;
-                  w.__benchTold = [];
-                  w.__benchComposite = 0;
-                  const a = performance.now();
-                  eng.draw(t, false);
-                  const b = performance.now();
-                  // Rasterise what this frame recorded before the next draw, outside its time, as
-                  // the display does between two frames.
-                  surface.getImageData(0, 0, 1, 1);
-                  draw.push(b - a);
-                  composite.push(w.__benchComposite);
-                  raster.push(performance.now() - b);
-                  told.push(w.__benchTold);
-                  const au = eng.audit?.(t) as { shot?: number; scene?: number } | undefined;
-                  shot.push(au?.shot ?? au?.scene ?? 0);
-                  ts.push(t);
-                }
-                return {
-                  draw,
-                  composite,
-                  raster,
-                  told,
-                  shot,
-                  ts,
-                  heap: (performance as any).memory?.usedJSHeapSize ?? 0,
-                };
-              },
-              { from, to: Math.min(end + step / 2, from + step * 10), step },
-            );
-            if (process.env.BENCH_DEBUG)
-              console.error(
-                kind,
-                sc.screen,
-                throttle,
-                from.toFixed(2),
-                Math.max(...part.draw).toFixed(1),
-                (part.heap / 1e6).toFixed(1),
-              );
-            for (const [j, d] of part.draw.entries())
-              r.cost.push({ draw: d, composite: part.composite[j], raster: part.raster[j] });
-            r.shot.push(...part.shot);
-            r.t.push(...part.ts);
-            r.kind.push(...part.told.map(frameKind));
-          }
+          const sweeps: Sweep[] = [];
+          for (let n = 0; n < repeat; n++) sweeps.push(await sweep(sc, throttle));
+          const r = leastOf(sweeps);
           const idx = r.cost.map((_, j) => j);
           const worst = idx
             .slice()
@@ -498,7 +538,6 @@ async function main(): Promise<void> {
           console.error(
             `done ${last.kind} ${last.screen} ${last.throttle}x: script p95 ${last.script.p95}, worst kind of frame ${v.kind} ${v.p95}, whole draw p95 ${last.draw.p95} ms`,
           );
-          await ctx.close();
         }
       }
       return out;
