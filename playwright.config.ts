@@ -1,5 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './tools/chromium';
+import { CHROMIUM_ARGS, chromiumArgs, chromiumEnv, describeChromium, findChromium } from './tools/chromium';
+import { describeFonts } from './tools/fonts';
+
+const browser = findChromium();
+// Said once, by the runner's own process (its workers load this file too).
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  console.log(describeChromium(browser));
+  console.log(describeFonts());
+}
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -9,16 +17,9 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      executablePath: browser.path,
+      args: chromiumArgs([...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'], browser),
+      env: chromiumEnv(),
     },
   },
 });

@@ -2,10 +2,40 @@
  * The browser globals the page and the engines need, provided in Node over a real canvas
  * (@napi-rs/canvas): window, document, requestAnimationFrame, a controllable monotonic clock,
  * matchMedia for the reduced-motion preference, devicePixelRatio, resize events and the host's
- * StoryBridge. Tests step the display frames and the clock by hand.
+ * StoryBridge. Tests step the display frames and the clock by hand. Text is drawn in the test
+ * faces of tools/fonts.ts, never in the machine's own fonts.
  */
-import { Image as NapiImage } from '@napi-rs/canvas';
+import { readFileSync } from 'node:fs';
+import { GlobalFonts, Image as NapiImage } from '@napi-rs/canvas';
+import { DEJAVU_DIR, TEST_FONTS } from '../tools/fonts';
 import { offscreenSurface, realCanvas, useSurfaces } from './surfaces';
+
+let fontsRegistered = false;
+
+/**
+ * Registers the test faces in Node's canvas under every name they answer to, once per process. A
+ * face registered under a family name takes the place of any installed font of that name. A
+ * character no face of a font list has comes from an installed font, as in a browser: DejaVu's
+ * files are installed for that, so that such a character finds them on a machine without fonts.
+ */
+export function registerTestFonts(): void {
+  if (fontsRegistered) return;
+  GlobalFonts.loadFontsFromDir(DEJAVU_DIR);
+  const files = new Map<string, Buffer>();
+  for (const f of TEST_FONTS) {
+    for (const name of [f.family, ...f.names]) {
+      for (const face of f.faces) {
+        let data = files.get(face.path);
+        if (!data) files.set(face.path, (data = readFileSync(face.path)));
+        if (!GlobalFonts.register(data, name, { weight: face.weight, style: face.style }))
+          throw new Error(`the test face ${face.path} could not be registered as ${name}`);
+      }
+    }
+  }
+  fontsRegistered = true;
+}
+
+registerTestFonts();
 
 export interface EnvOptions {
   width?: number;

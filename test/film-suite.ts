@@ -9,16 +9,25 @@
  *   engine swallows its faults;
  * - the words the film looks up are all in its own text;
  * - the same picture for the same time, in any order (pixels, on a small real surface);
+ * - no dark picture for a second while the voice speaks, on a reading a fifth slower;
  * - each looked-up word missing in turn, and all word spans 0, sentence by sentence;
  * - a text cut short, whose later shots never begin;
  * - the sound tables: every time finite or 1e8 and beyond, only known effect and bed names, every
  *   row inside the window of the sentence it is timed from unless the film declares otherwise;
- * - the text the viewer reads stays inside the part of the screen the host leaves clear, at both
- *   sizes (see test/text-check.ts), unless the film declares otherwise.
+ * - at every screen size: the text the viewer reads stays inside the part of the screen the host
+ *   leaves clear, unless the film declares otherwise; every box a shot frames is shown whole there;
+ *   no text lies over a face, a head, another text or the edge of a box a shot frames (see
+ *   test/text-check.ts). Faults of shots not yet mended are excused by `NOT_YET_FRAMED` alone
+ *   (test/not-yet-framed.ts), and an entry there that no longer fails is a fault itself;
+ * - no paint of the film's own takes the alpha, composite mode, line width, dash, shadow or text
+ *   settings a kit member left behind: frames drawn with a kit whose members put back what they
+ *   change are the same (see test/kit-leftovers.ts).
  *
  * Sweeps that read no pixels draw on surfaces of virtual size (one per size, through the real
- * context); the many variants of a text draw on recording surfaces (see test/surfaces.ts).
+ * context); the many variants of a text draw on recording surfaces (see test/surfaces.ts). The
+ * drawing sweeps run at the phone and the wide screen, the screen checks at every size of SIZES.
  */
+import { appendFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { film } from '../src/kit/engine';
 import { BEDS, SFX } from '../src/kit/sound';
@@ -36,10 +45,13 @@ import {
   SIZES,
   sizeEngine,
   sweepTimes,
+  WIDE,
 } from './harness';
+import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
+import { NOT_YET_FRAMED } from './not-yet-framed';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
-import { occurrences, withoutWord, zeroSpans } from './text';
-import { textFaults } from './text-check';
+import { occurrences, reread, withoutWord, zeroSpans } from './text';
+import { faultLine, type ScreenCheck, type ScreenFault, screenFaults } from './text-check';
 
 export interface SoundRowExemption {
   table: 'cues' | 'beds' | 'chords';
@@ -62,6 +74,11 @@ export interface FilmSuiteOptions {
      * as "9", "pill:…", "bubble", "thought"), or "shot@key" for one shot: [key, why].
      */
     text?: ReadonlyArray<readonly [string, string]>;
+    /**
+     * Shots that paint on purpose with what a kit member leaves in the drawing state (the alpha
+     * of a glow's group, a font set by `tw`...): [shot, why].
+     */
+    leftovers?: ReadonlyArray<readonly [number, string]>;
   };
   /** How far before its sentence's start and after the next one's a row may lie (0.5 s and 0.5 s). */
   window?: { before?: number; after?: number };
@@ -73,11 +90,20 @@ export interface FilmSuiteOptions {
   calls?: { steady?: number; transition?: number; why?: string };
 }
 
+/**
+ * The sizes the drawing sweeps run at: a smaller phone draws nothing these two do not, so only
+ * the screen checks run at every size of SIZES.
+ */
+const DRAW_SIZES: readonly ScreenSize[] = [PHONE, WIDE];
+
 /** The ceilings of canvas calls per frame a film keeps unless it says why not. */
 export const CALLS = { steady: 2500, transition: 5000 };
 
 /** A small screen for the pictures read back. */
 const TINY: ScreenSize = { name: 'tiny', w: 160, h: 300, dpr: 1, top: 0.1, bottom: 0.25 };
+
+/** A picture is dark when no pixel of the clear band is as bright as this (luminance, of 255). */
+const DARK = 24;
 
 /** One word the film looked up: sentence, normalised word, occurrence, and whether by its end. */
 interface Lookup {
@@ -299,14 +325,14 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       // The words the film looks up, recorded over a sweep of the whole text at both sizes, then
       // the moments around each of them.
       const b = make(build, scenes, 'recording', rec);
-      for (const size of SIZES) {
+      for (const size of DRAW_SIZES) {
         sizeEngine(b.engine, size);
         for (const t of uniq([...gateTimes(scenes), ...sweepTimes(scenes, 0.25)])) {
           rec.where = sentenceAt(scenes, t);
           frame(b, t, `${kind} (${size.name})`);
         }
       }
-      for (const size of SIZES) {
+      for (const size of DRAW_SIZES) {
         sizeEngine(b.engine, size);
         for (const t of uniq(SENTENCES.flatMap((i) => wordTimes(b, i, [-0.1, 0, 0.02, 0.25])))) {
           rec.where = sentenceAt(scenes, t);
@@ -318,7 +344,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     afterAll(() => env.uninstall());
 
     let gated: Built | null = null;
-    it.each(SIZES.map((s) => [s.name, s] as const))(
+    it.each(DRAW_SIZES.map((s) => [s.name, s] as const))(
       'passes the gates at the %s size, with each shot from its sentence by audit and the post pass called directly',
       (_n, size) => {
         gated ??= make(build, scenes, 'virtual');
@@ -413,6 +439,34 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       }
     });
 
+    it('never shows a dark picture for a second while the voice speaks, on a reading a fifth slower', () => {
+      // Moments fixed in seconds of the film's own recording (an end fade, say) fall inside the
+      // words on a slower reading. A dip between shots is dark for a moment: only two dark
+      // samples half a second apart count.
+      const vs = reread(scenes, 1.2);
+      const b = make(build, vs, 'real');
+      sizeEngine(b.engine, TINY);
+      const y0 = Math.round(TINY.top * TINY.h);
+      const y1 = Math.round((1 - TINY.bottom) * TINY.h);
+      const dark = (t: number): boolean => {
+        b.engine.draw(t, false);
+        const d = b.ctx.getImageData(0, y0, b.real.width, y1 - y0).data;
+        for (let j = 0; j < d.length; j += 4)
+          if (0.2126 * d[j] + 0.7152 * d[j + 1] + 0.0722 * d[j + 2] >= DARK) return false;
+        return true;
+      };
+      const long: string[] = [];
+      for (const s of vs) {
+        let run = 0;
+        for (let t = s.a; t <= Number(s.b ?? s.a); t += 0.5) {
+          run = dark(t) ? run + 1 : 0;
+          if (run === 2) long.push(`${round3(t - 0.5)} s`);
+        }
+      }
+      expect(long, 'dark while the voice speaks, from').toEqual([]);
+      expect(b.log.errors, 'faults on the surface').toEqual([]);
+    }, 120_000);
+
     /** Draws the sentences' windows (and the words of sentence i) of a variant text, checked. */
     const playVariant = (
       vs: SceneRecord[],
@@ -476,7 +530,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         const vs = zeroSpans(scenes, mode);
         const b = make(build, vs, 'recording');
         expect(soundFaults(b.def), `spans 0 (${mode}): sound tables`).toEqual([]);
-        for (const size of SIZES) {
+        for (const size of DRAW_SIZES) {
           sizeEngine(b.engine, size);
           for (const t of uniq([...gateTimes(vs), ...sweepTimes(vs, 0.25)]))
             frame(b, t, `${kind}: spans 0 (${mode}, ${size.name})`);
@@ -491,7 +545,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         expect(soundFaults(b.def), `${m} sentences: sound tables`).toEqual([]);
         const last = expectedShot(b.def, m - 1);
         const label = `${kind}: the first ${m} sentences`;
-        for (const size of SIZES) {
+        for (const size of DRAW_SIZES) {
           sizeEngine(b.engine, size);
           const times = uniq([
             ...gateTimes(vs),
@@ -508,15 +562,89 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       }
     });
 
-    it.each(SIZES.map((s) => [s.name, s] as const))(
-      'keeps the text the viewer reads inside the clear area at the %s size, cut by no edge and in no band',
-      (_n, size) => {
+    /** The screen checks' faults at a size, from one sweep per size. */
+    const swept = new Map<string, ScreenFault[]>();
+    const screenAt = (size: ScreenSize): ScreenFault[] => {
+      let f = swept.get(size.name);
+      if (!f) {
         useSurfaces('real');
         const exempt = (opts.exempt?.text ?? []).map(([key]) => key);
-        expect(textFaults(build, scenes, size, { exempt }), `${kind} (${size.name})`).toEqual([]);
+        f = screenFaults(build, scenes, size, { exempt });
+        swept.set(size.name, f);
+        // For planning the films' mending: every fault, excused or not, one JSON line each.
+        const out = process.env.FILM_SCREEN_FAULTS;
+        if (out) {
+          const rows = f.map((x) => JSON.stringify({ film: kind, size: size.name, ...x }));
+          if (rows.length) appendFileSync(out, `${rows.join('\n')}\n`);
+        }
+      }
+      return f;
+    };
+    const listed = NOT_YET_FRAMED.filter((e) => e.film === kind);
+    const excused = (f: ScreenFault, size: ScreenSize): boolean =>
+      listed.some(
+        (e) => e.shot === f.shot && e.check === f.check && (!e.sizes || e.sizes.includes(size.name)),
+      );
+    /** The faults of these checks at a size that NOT_YET_FRAMED does not excuse, as report lines. */
+    const unexcused = (size: ScreenSize, checks: readonly ScreenCheck[]): string[] =>
+      screenAt(size)
+        .filter((f) => checks.includes(f.check) && !excused(f, size))
+        .map((f) => `${f.check}: ${faultLine(f)}`);
+    const SCREENS = SIZES.map((s) => [s.name, s] as const);
+
+    it.each(SCREENS)(
+      'keeps the text the viewer reads inside the clear area at the %s size, cut by no edge and in no band',
+      (_n, size) => {
+        expect(unexcused(size, ['clear area']), `${kind} (${size.name})`).toEqual([]);
       },
       300_000,
     );
+
+    it('paints nothing of its own with the drawing state a kit member left behind', () => {
+      useSurfaces('real');
+      // A coarse sweep: every second, and the start and the middle of every sentence.
+      const times = uniq([
+        ...sweepTimes(scenes, 1),
+        ...SENTENCES.flatMap((i) => [
+          round3(scenes[i].a + 0.12),
+          round3((scenes[i].a + windowEnd(scenes, i)) / 2),
+        ]),
+      ]);
+      const exempt = new Set((opts.exempt?.leftovers ?? []).map(([shot]) => shot));
+      const hits = leftoverHits(build, scenes, TINY, times, { keys: SUITE_KEYS })
+        .filter((h) => !exempt.has(h.shot))
+        .map((h) => `shot ${h.shot} at ${h.t}: ${h.pixels} pixels`);
+      expect(hits, 'frames that differ when every kit member puts back what it changed').toEqual([]);
+    });
+
+    it.each(SCREENS)(
+      'shows whole, inside the clear area at the %s size, every box its shots frame',
+      (_n, size) => {
+        expect(unexcused(size, ['framing']), `${kind} (${size.name})`).toEqual([]);
+      },
+      300_000,
+    );
+
+    it.each(SCREENS)(
+      'lays no text over a face or a head, another text or the edge of a framed box at the %s size',
+      (_n, size) => {
+        expect(
+          unexcused(size, ['on a head', 'on a text', 'on a framed box']),
+          `${kind} (${size.name})`,
+        ).toEqual([]);
+      },
+      300_000,
+    );
+
+    it('lists in NOT_YET_FRAMED only shots that still fail as listed', () => {
+      // Every entry names a shot, a check and screens on which that check still fails there.
+      const stale = listed.flatMap((e) =>
+        SIZES.filter((size) => !e.sizes || e.sizes.includes(size.name))
+          .filter((size) => !screenAt(size).some((f) => f.shot === e.shot && f.check === e.check))
+          .map((size) => `shot ${e.shot}, ${e.check} (${size.name}): ${e.what}`),
+      );
+      expect(stale, `${kind}: entries of NOT_YET_FRAMED that no longer fail`).toEqual([]);
+    }, 600_000);
 
     it('keeps its sound tables sound: known names, times finite or 1e8 and beyond, beds and chords in order', () => {
       const def = defOf(build, scenes);

@@ -1,8 +1,9 @@
 /**
  * Test harness: loads fixture texts, makes the engine of any kind straight from the sources (the
  * kit's `film` with a film's build, the generated or the standalone film's factory, a gallery's
- * build), sizes it for the standard phone and wide screens, and wraps its drawing surface in a
- * checking context that rejects non-finite numbers and counts the save/restore balance.
+ * build), sizes it for the standard screens (a phone, a wide screen and a smaller phone), and
+ * wraps its drawing surface in a checking context that rejects non-finite numbers and counts the
+ * save/restore balance.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,7 +42,9 @@ export interface ScreenSize {
 
 export const PHONE: ScreenSize = { name: 'phone', w: 390, h: 844, dpr: 2, top: 0.1, bottom: 0.25 };
 export const WIDE: ScreenSize = { name: 'wide', w: 1280, h: 720, dpr: 1, top: 0.06, bottom: 0.18 };
-export const SIZES = [PHONE, WIDE];
+/** A smaller phone: 360 × 800 layout pixels at a ratio of 3 (drawn at 2), the host's bands as on the phone. */
+export const SMALL: ScreenSize = { name: '360x800', w: 360, h: 800, dpr: 3, top: 0.1, bottom: 0.25 };
+export const SIZES = [PHONE, WIDE, SMALL];
 
 /** Where a kind's fixture text lives: the registry's, or fixtures/<name>.json for a text of no kind. */
 export function fixturePath(kind: string): string | null {

@@ -1,33 +1,64 @@
 /**
- * The film suite's text check: while a film is swept, every piece of text the kit draws for it
+ * The film suite's screen check: while a film is swept, every piece of text the kit draws for it
  * (`txt`, and through it `count`, `typed`, `stamp` and `pill`), every pill's plate and every
- * bubble and thought cloud is recorded as a box in layout pixels of the window. Text that stays cut
- * by the window's edge or lies in one of the host's bands for longer than a short moment is a fault:
- * the viewer never reads it. A film names what it leaves out on purpose (a sign the camera pans
- * past) by its key.
+ * bubble and thought cloud is recorded as a box in layout pixels of the window, with the shot whose
+ * drawing drew it; so is the head of every figure `person` draws, and every box a shot frames
+ * through the films' `frameCam`. Faults, each held for longer than a short moment:
+ * - "clear area": text cut by the window's edge or lying in one of the host's bands: the viewer
+ *   never reads it. A film names what it leaves out on purpose (a sign the camera pans past) by
+ *   its key;
+ * - "framing": a box a shot frames reaching out of the clear area of its own screen (at any frame);
+ * - "on a head": text or a plate over a figure's face or head (a bubble or a thought cloud may
+ *   hold figures: they are what it shows);
+ * - "on a text": text or a plate over another text or plate (a text inside its own plate is not);
+ * - "on a framed box": text or a plate reaching over the edge of a box a shot frames (text the box
+ *   holds whole is part of what the shot is about).
+ * Only what meets on the window counts, and only what one shot draws: while two shots are drawn
+ * for a transition, each is checked on its own.
  */
 import type { EngineHandle, SceneRecord } from '../src/contract';
+import { FRAMING_PROBE, type FrameLimits } from '../src/films/common/framing';
 import { film } from '../src/kit/engine';
-import type { BuildFn, Kit, TxtOptions } from '../src/kit/types';
+import type { BuildFn, FilmDef, Kit, Paint, TxtOptions } from '../src/kit/types';
+import { onHead, type SeenHead, watchFigures } from './figure-boxes';
 import { checkedCanvas, type ScreenSize, sizeEngine } from './harness';
 import { useSurfaces } from './surfaces';
+import { boxOnWindow, inside, overlap, type WindowBox } from './window-boxes';
 
 /** How a piece of text is named: digits (a count running) read as one "9"; plates as "pill:…", "bubble", "thought". */
 export const textKey = (s: string): string => String(s).replace(/[0-9][0-9,.]*/g, '9');
 
-interface Seen {
+/** A text or plate drawn: its box in layout pixels of the window (bounds, and corners when turned). */
+interface Seen extends WindowBox {
   key: string;
-  /** Layout pixels of the window. */
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
+  /** The alpha it is drawn at, its colour's own included. */
+  a?: number;
+  /** The index of the shot whose drawing drew it (0 when not told). */
+  pass?: number;
 }
 
-/** A place to put what a frame draws. */
+/** A place to put what a frame draws; `pass` is the shot being drawn, when the sweep tells it. */
 export interface TextSink {
   on: boolean;
   seen: Seen[];
+  pass?: number;
+}
+
+/** A plate's key: a pill's, a bubble's or a thought cloud's. */
+const isPlate = (key: string): boolean => key.startsWith('pill:') || key === 'bubble' || key === 'thought';
+
+/** The alpha of a colour text ("rgba(…, a)", "#rrggbbaa"); 1 for anything else. */
+function colourAlpha(col: Paint): number {
+  if (typeof col !== 'string') return Array.isArray(col) && col.length > 3 ? Number(col[3]) : 1;
+  const m = /^rgba?\(([^)]*)\)/i.exec(col.trim());
+  if (m) {
+    const parts = m[1].split(/[\s,/]+/).filter(Boolean);
+    if (parts.length > 3)
+      return parts[3].endsWith('%') ? Number.parseFloat(parts[3]) / 100 : Number(parts[3]);
+    return 1;
+  }
+  if (/^#[0-9a-f]{8}$/i.test(col.trim())) return Number.parseInt(col.trim().slice(7), 16) / 255;
+  return 1;
 }
 
 /** The least alpha at which a text counts as shown. */
@@ -42,29 +73,10 @@ function record(
   x1: number,
   y1: number,
   a: number,
+  own = 1,
 ): void {
   if (!sink.on || !(a >= SHOWN)) return;
-  const m = k.ctx.getTransform();
-  // Device pixels per layout pixel: the surface's width over the window's.
-  const d = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
-  let X0 = Infinity;
-  let X1 = -Infinity;
-  let Y0 = Infinity;
-  let Y1 = -Infinity;
-  for (const [x, y] of [
-    [x0, y0],
-    [x1, y0],
-    [x0, y1],
-    [x1, y1],
-  ]) {
-    const X = (m.a * x + m.c * y + m.e) / d;
-    const Y = (m.b * x + m.d * y + m.f) / d;
-    X0 = Math.min(X0, X);
-    X1 = Math.max(X1, X);
-    Y0 = Math.min(Y0, Y);
-    Y1 = Math.max(Y1, Y);
-  }
-  sink.seen.push({ key, x0: X0, y0: Y0, x1: X1, y1: Y1 });
+  sink.seen.push({ key, ...boxOnWindow(k, x0, y0, x1, y1), a: a * own, pass: sink.pass ?? 0 });
 }
 
 /** Wraps the kit's text drawings of k in place so that each records its box into sink. */
@@ -89,7 +101,7 @@ export function watchText(k: Kit, sink: TextSink): Kit {
           : base === 'alphabetic'
             ? y - 0.7 * px
             : y - 0.35 * px;
-    record(k, sink, textKey(s), x0, top, x0 + w, top + 0.7 * px, k.ctx.globalAlpha);
+    record(k, sink, textKey(s), x0, top, x0 + w, top + 0.7 * px, k.ctx.globalAlpha, colourAlpha(col));
   };
   k.pill = (str, x, y, px, bg, fg, p = 1, o = {}) => {
     // The plate once it has grown in (it grows from 60 % of its size while it arrives).
@@ -117,10 +129,42 @@ export interface TextCheckOptions {
   exempt?: readonly string[];
   /** Sweep step in seconds (0.1). */
   step?: number;
-  /** The longest a text may stay out before it is a fault, in seconds (0.5). */
+  /** The longest a text may stay out, or lie over something, before it is a fault, in seconds (0.5). */
   moment?: number;
-  /** Pixels a box may reach past the clear area (2): anti-aliasing and rounding. */
+  /** Pixels a box may reach past the clear area, or into another box (2): anti-aliasing and rounding. */
   slack?: number;
+}
+
+/** The checks of the sweep (see the header). */
+export type ScreenCheck = 'clear area' | 'framing' | 'on a head' | 'on a text' | 'on a framed box';
+
+/** One fault of the sweep: a check that failed for a key in a shot, from t0 to t1. */
+export interface ScreenFault {
+  check: ScreenCheck;
+  shot: number;
+  /** "shot@key", the key naming the text (see `textKey`), the framed box or the pair. */
+  key: string;
+  t0: number;
+  t1: number;
+  /** What was wrong the first time, with the box in layout pixels. */
+  why: string;
+}
+
+/** A fault as one line of a report. */
+export const faultLine = (f: ScreenFault): string =>
+  `${f.key}: ${f.why} from ${f.t0.toFixed(1)} s to ${f.t1.toFixed(1)} s`;
+
+/** A box a shot framed, as drawn: layout pixels of the window, and the whip's offset it was drawn at. */
+interface Framed extends WindowBox {
+  name: string;
+  pass: number;
+  ox: number;
+}
+
+/** Everything a frame of the sweep records. */
+interface ScreenSink extends TextSink {
+  heads: SeenHead[];
+  framed: Framed[];
 }
 
 /** The times of a sweep of the whole text at step. */
@@ -130,6 +174,198 @@ function times(scenes: readonly SceneRecord[], step: number): number[] {
   const out: number[] = [];
   for (let t = a; t <= b; t += step) out.push(Math.round(t * 1000) / 1000);
   return out;
+}
+
+const boxText = (b: WindowBox): string =>
+  `[${Math.round(b.x0)}, ${Math.round(b.y0)}, ${Math.round(b.x1)}, ${Math.round(b.y1)}]`;
+
+/**
+ * The film's shots (and post pass) with each telling the sink which shot draws, by its index in
+ * the order the kit plays them (by first sentence, list order kept among equals).
+ */
+function tellingShots(def: FilmDef, sink: { pass?: number }): FilmDef {
+  const order = def.shots.map((s, i) => [s.from, i] as const).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  const at = new Map(order.map(([, i], j) => [i, j]));
+  const post = def.post;
+  return {
+    ...def,
+    shots: def.shots.map((s, i) => ({
+      ...s,
+      draw: (t, st) => {
+        sink.pass = at.get(i) ?? 0;
+        s.draw(t, st);
+      },
+    })),
+    post: post
+      ? (t, i) => {
+          sink.pass = i;
+          post.call(def, t, i);
+        }
+      : undefined,
+  };
+}
+
+/** Records the boxes the shots frame, as `frameCam` sets each camera. */
+function watchFraming(k: Kit, sink: ScreenSink): (kk: unknown, b: WindowBox, lim: FrameLimits) => void {
+  return (_kk, b, lim) => {
+    if (!sink.on) return;
+    const box = boxOnWindow(k, b.x0, b.y0, b.x1, b.y1);
+    const d = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
+    // The whip's offset: where screen space puts the window's left edge.
+    let ox = 0;
+    k.screenOn(() => {
+      const s = k.ctx.getTransform();
+      ox = s.e / d;
+    });
+    sink.framed.push({ name: lim.name ?? 'box', pass: sink.pass ?? 0, ox, ...box });
+  };
+}
+
+/**
+ * Sweeps a kit-built film at one screen size and returns its faults of every check (see the
+ * header): one per key and check, with the shot, the first time span it lasted past the moment and
+ * what was wrong.
+ */
+export function screenFaults(
+  build: BuildFn,
+  scenes: SceneRecord[],
+  size: ScreenSize,
+  o: TextCheckOptions = {},
+): ScreenFault[] {
+  const step = o.step ?? 0.1;
+  const moment = o.moment ?? 0.5;
+  const slack = o.slack ?? 2;
+  const exempt = new Set(o.exempt ?? []);
+  const sink: ScreenSink = { on: false, seen: [], heads: [], framed: [], pass: 0 };
+  // No pixels are read: the surfaces have the screen's size for the engine and a tiny backing store.
+  const { canvas } = checkedCanvas(300, 150, 'virtual');
+  useSurfaces('virtual');
+  let kit: Kit | null = null;
+  const engine: EngineHandle = film(canvas, scenes, {}, (k) => {
+    kit = k;
+    return tellingShots(build(watchFigures(watchText(k, sink), sink)), sink);
+  });
+  engine.setMuted(true);
+  sizeEngine(engine, size);
+  const g = globalThis as Record<string, unknown>;
+  const probe = g[FRAMING_PROBE];
+  g[FRAMING_PROBE] = watchFraming(kit as unknown as Kit, sink);
+  const top = size.top * size.h;
+  const bottom = size.h - size.bottom * size.h;
+  /** Open runs by check and key: the first and last time seen, and what was wrong first. */
+  const open = new Map<string, { f: ScreenFault; t1: number }>();
+  const faults = new Map<string, ScreenFault>();
+  const close = (id: string): void => {
+    const r = open.get(id);
+    open.delete(id);
+    if (!r || faults.has(id)) return;
+    if (r.t1 - r.f.t0 >= (r.f.check === 'framing' ? 0 : moment)) faults.set(id, { ...r.f, t1: r.t1 });
+  };
+  try {
+    for (const t of times(scenes, step)) {
+      sink.seen = [];
+      sink.heads = [];
+      sink.framed = [];
+      sink.on = true;
+      engine.draw(t, false);
+      sink.on = false;
+      const shot = (engine.audit!(t) as { shot: number }).shot;
+      const now = new Map<string, ScreenFault>();
+      const note = (check: ScreenCheck, pass: number, key: string, why: string): void => {
+        const id = `${check}|${pass}@${key}`;
+        if (!now.has(id)) now.set(id, { check, shot: pass, key: `${pass}@${key}`, t0: t, t1: t, why });
+      };
+      for (const s of sink.seen) {
+        const key = `${shot}@${s.key}`;
+        if (exempt.has(s.key) || exempt.has(key)) continue;
+        const cut = s.x0 < -slack || s.x1 > size.w + slack || s.y0 < -slack || s.y1 > size.h + slack;
+        const band = s.y0 < top - slack || s.y1 > bottom + slack;
+        if (!cut && !band) continue;
+        note(
+          'clear area',
+          shot,
+          s.key,
+          `shot ${shot} ${cut ? 'cut by the edge' : 'in a band'} ${boxText(s)}`,
+        );
+      }
+      for (const f of sink.framed) {
+        const b = { x0: f.x0 - f.ox, x1: f.x1 - f.ox, y0: f.y0, y1: f.y1 };
+        if (b.x0 >= -slack && b.x1 <= size.w + slack && b.y0 >= top - slack && b.y1 <= bottom + slack)
+          continue;
+        note(
+          'framing',
+          f.pass,
+          `frame:${f.name}`,
+          `shot ${f.pass} frames "${f.name}" out of the clear area ${boxText(b)}`,
+        );
+      }
+      // What lies over what, within the drawing of one shot.
+      // A text inside its own pill, or inside a bubble or a thought, is the plate's: the plate
+      // stands for it.
+      const shown = sink.seen
+        .filter((s) => (s.a ?? 1) >= SHOWN)
+        .filter(
+          (s, _i, all) =>
+            isPlate(s.key) ||
+            !all.some(
+              (p) =>
+                (p.key === `pill:${s.key}` || p.key === 'bubble' || p.key === 'thought') &&
+                (p.pass ?? 0) === (s.pass ?? 0) &&
+                inside(s, p, slack),
+            ),
+        );
+      // Where two boxes meet off the window nobody sees it.
+      const seen = (a: WindowBox, b: WindowBox): boolean =>
+        Math.min(a.x1, b.x1, size.w) - Math.max(a.x0, b.x0, 0) > slack &&
+        Math.min(a.y1, b.y1, size.h) - Math.max(a.y0, b.y0, 0) > slack;
+      for (let i = 0; i < shown.length; i++) {
+        const a = shown[i];
+        const pass = a.pass ?? 0;
+        const plateA = isPlate(a.key);
+        const what = plateA ? a.key : `"${a.key}"`;
+        // The figures a bubble or a thought cloud holds are what it shows.
+        const holds = a.key === 'bubble' || a.key === 'thought';
+        for (const h of sink.heads) {
+          if (h.pass === pass && seen(a, h) && !(holds && inside(h, a, slack)) && onHead(a, h, slack))
+            note('on a head', pass, `${a.key} on a head`, `${what} ${boxText(a)} over a head ${boxText(h)}`);
+        }
+        for (const f of sink.framed) {
+          if (f.pass === pass && seen(a, f) && overlap(a, f, slack) && !inside(a, f, slack))
+            note(
+              'on a framed box',
+              pass,
+              `${a.key} on frame:${f.name}`,
+              `${what} ${boxText(a)} over the edge of "${f.name}" ${boxText(f)}`,
+            );
+        }
+        for (let j = i + 1; j < shown.length; j++) {
+          const b = shown[j];
+          if ((b.pass ?? 0) !== pass || b.key === a.key || !seen(a, b) || !overlap(a, b, slack)) continue;
+          const plateB = isPlate(b.key);
+          // A text inside a plate is the plate's own.
+          if (plateA !== plateB && inside(plateA ? b : a, plateA ? a : b, slack)) continue;
+          const [p, q] = a.key < b.key ? [a, b] : [b, a];
+          note(
+            'on a text',
+            pass,
+            `${p.key} on ${q.key}`,
+            `${boxText(p)} "${p.key}" and ${boxText(q)} "${q.key}"`,
+          );
+        }
+      }
+      for (const id of [...open.keys()]) if (!now.has(id)) close(id);
+      for (const [id, f] of now) {
+        const r = open.get(id);
+        if (r) r.t1 = t;
+        else open.set(id, { f, t1: t });
+      }
+    }
+    for (const id of [...open.keys()]) close(id);
+  } finally {
+    g[FRAMING_PROBE] = probe;
+    useSurfaces('real');
+  }
+  return [...faults.values()];
 }
 
 /**
@@ -143,52 +379,7 @@ export function textFaults(
   size: ScreenSize,
   o: TextCheckOptions = {},
 ): string[] {
-  const step = o.step ?? 0.1;
-  const moment = o.moment ?? 0.5;
-  const slack = o.slack ?? 2;
-  const exempt = new Set(o.exempt ?? []);
-  const sink: TextSink = { on: false, seen: [] };
-  // No pixels are read: the surfaces have the screen's size for the engine and a tiny backing store.
-  const { canvas } = checkedCanvas(300, 150, 'virtual');
-  useSurfaces('virtual');
-  const engine: EngineHandle = film(canvas, scenes, {}, (k) => build(watchText(k, sink)));
-  engine.setMuted(true);
-  sizeEngine(engine, size);
-  const top = size.top * size.h;
-  const bottom = size.h - size.bottom * size.h;
-  /** Open runs: key -> [first time out, last time out, shot, worst box]. */
-  const open = new Map<string, { t0: number; t1: number; why: string }>();
-  const faults = new Map<string, string>();
-  const close = (key: string): void => {
-    const r = open.get(key);
-    open.delete(key);
-    if (r && r.t1 - r.t0 >= moment && !faults.has(key))
-      faults.set(key, `${key}: ${r.why} from ${r.t0.toFixed(1)} s to ${r.t1.toFixed(1)} s`);
-  };
-  for (const t of times(scenes, step)) {
-    sink.seen = [];
-    sink.on = true;
-    engine.draw(t, false);
-    sink.on = false;
-    const shot = (engine.audit!(t) as { shot: number }).shot;
-    const out = new Map<string, string>();
-    for (const s of sink.seen) {
-      const key = `${shot}@${s.key}`;
-      if (exempt.has(s.key) || exempt.has(key)) continue;
-      const cut = s.x0 < -slack || s.x1 > size.w + slack || s.y0 < -slack || s.y1 > size.h + slack;
-      const band = s.y0 < top - slack || s.y1 > bottom + slack;
-      if (!cut && !band) continue;
-      const box = `[${Math.round(s.x0)}, ${Math.round(s.y0)}, ${Math.round(s.x1)}, ${Math.round(s.y1)}]`;
-      out.set(key, `shot ${shot} ${cut ? 'cut by the edge' : 'in a band'} ${box}`);
-    }
-    for (const key of [...open.keys()]) if (!out.has(key)) close(key);
-    for (const [key, why] of out) {
-      const r = open.get(key);
-      if (r) r.t1 = t;
-      else open.set(key, { t0: t, t1: t, why });
-    }
-  }
-  for (const key of [...open.keys()]) close(key);
-  useSurfaces('real');
-  return [...faults.values()];
+  return screenFaults(build, scenes, size, o)
+    .filter((f) => f.check === 'clear area')
+    .map(faultLine);
 }

@@ -37,8 +37,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium';
+import { describeChromium, launchChromium } from './chromium';
 import { engineOf, ROOT, scriptsOf, storyEngines } from './engines';
 
 /** p50, p95 and max of a set of times, in milliseconds. */
@@ -349,8 +348,8 @@ async function main(): Promise<void> {
   const distGiven = opt('dist');
   const dist = distGiven ? givenPath(distGiven) : join(ROOT, 'dist');
   const html = readFileSync(join(dist, 'story/story_host.html'), 'utf8');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+  console.log(describeChromium());
+  const browser = await launchChromium({
     args: [
       '--enable-precise-memory-info',
       ...(gpu

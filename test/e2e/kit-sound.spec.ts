@@ -4,7 +4,8 @@
  * silences everything, and a new film closes the previous film's output. The output is tapped
  * with an analyser between the master chain and the speakers.
  */
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { messages, openHost } from './host';
 
 /** Wraps the platform's audio output so that every output made can be listened to. */

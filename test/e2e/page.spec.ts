@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { messages, openHost, surfacePixel } from './host';
 
 const fixture = JSON.parse(
@@ -74,5 +74,45 @@ test.describe('the story page as a host drives it', () => {
     const m = await messages(page);
     expect(m.filter((x) => x === 'err odd frame').length).toBeGreaterThan(2);
     expect(m).toContain('ready');
+  });
+
+  test('draws text in the test faces, with the widths of Arial and Times New Roman', async ({ page }) => {
+    await openHost(page, ['story/story_kit.js']);
+    const drawn = await page.evaluate(() => {
+      const ctx = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
+      ctx.canvas.width = 600;
+      ctx.canvas.height = 60;
+      const draw = (font: string, text: string) => {
+        ctx.clearRect(0, 0, 600, 60);
+        ctx.font = font;
+        ctx.fillText(text, 4, 44);
+        const px = ctx.getImageData(0, 0, 600, 60).data;
+        let ink = 0;
+        let hash = 2166136261;
+        for (let i = 0; i < px.length; i++) {
+          hash = Math.imul(hash ^ px[i], 16777619);
+          if (i % 4 === 3 && px[i] > 127) ink++;
+        }
+        return { width: ctx.measureText(text).width, ink, pixels: hash };
+      };
+      const line = 'Hamburgefonstiv Wy';
+      return {
+        sans: draw('400 40px Inter, "Segoe UI", Roboto, Arial, sans-serif', line),
+        arimo: draw('400 40px Arimo', line),
+        serif: draw('700 40px Georgia, "Times New Roman", serif', line),
+        tinos: draw('700 40px Tinos', line),
+        // Characters the Latin faces lack come from DejaVu.
+        signs: draw('900 40px Inter, Arial, sans-serif', '→●əπ'),
+        dejavu: draw('900 40px "DejaVu Sans"', '→●əπ'),
+      };
+    });
+    expect(drawn.sans.ink).toBeGreaterThan(1000);
+    expect(drawn.sans.pixels).toBe(drawn.arimo.pixels);
+    expect(drawn.serif.pixels).toBe(drawn.tinos.pixels);
+    expect(drawn.signs.ink).toBeGreaterThan(500);
+    expect(drawn.signs.pixels).toBe(drawn.dejavu.pixels);
+    // As in Node's canvas, within the rounding of a browser that hints its glyphs.
+    expect(Math.abs(drawn.sans.width - 370.88)).toBeLessThan(3);
+    expect(Math.abs(drawn.serif.width - 368.52)).toBeLessThan(3);
   });
 });

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
 import { startPreview } from '../../tools/serve';
+import { expect, test } from './fixtures';
 
 test('the preview lists the films with a fixture and plays one with subtitles', async ({ page }) => {
   const server = startPreview(0);

@@ -14,8 +14,9 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { engineOf, scriptOf, scriptsOf } from '../../tools/engines';
+import { expect, test } from './fixtures';
 import { hostPage } from './host';
 
 const ROOT = join(import.meta.dirname, '../..');

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
 import { loadFixture, makeEngine, WIDE } from '../../../test/harness';
+import { reread, unevenPace } from '../../../test/text';
 import { clamp, ei, eo, lerp, rnd, sm } from '../../kit/math';
 import { P, timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
@@ -21,7 +22,7 @@ import { carM, truckM } from './shots/s11-s13-cliff';
 import { calendarDay } from './shots/s14-s16-luck';
 import { beamAngle } from './shots/s17-s20-ending';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
-import { ERA, zvonko } from './tables';
+import { ERA, type Era, eraTimes, zvonko } from './tables';
 
 filmSuite('backtolife', {
   calls: {
@@ -57,15 +58,42 @@ describe('the documentary text and score', () => {
 });
 
 describe('the eras and the man by year', () => {
+  const fx = loadFixture('backtolife');
+
+  it('begins the eras at 12.2, 91.4, 107.98 and 125.4 s of the recording, each from its first moment', () => {
+    const at = eraTimes(timeMembers(fx.scenes, tokenize(fx.scenes)));
+    expect(at).toEqual([12.2, 91.4, 107.98, 125.4].map((t) => expect.closeTo(t, 2)));
+    expect([-1, at[0] - 0.01, at[0], at[1], at[2], at[3], 1e9].map((t) => ERA(t, at))).toEqual([
+      'sepia',
+      'sepia',
+      'cold',
+      'gold',
+      'show',
+      'sunset',
+      'sunset',
+    ]);
+  });
+
+  // The grade of each chapter stays with its sentences on another reading of the text.
+  const CHAPTERS: ReadonlyArray<readonly [Era, readonly number[]]> = [
+    ['sepia', [0, 1]],
+    ['cold', [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+    ['gold', [13, 14]],
+    ['show', [15, 16]],
+    ['sunset', [17, 18, 19, 20]],
+  ];
   it.each([
-    [-1, 'sepia'],
-    [12.19, 'sepia'],
-    [12.2, 'cold'],
-    [91.4, 'gold'],
-    [107.98, 'show'],
-    [125.4, 'sunset'],
-  ])('at %d s the grade is %s', (t, era) => {
-    expect(ERA(t)).toBe(era);
+    ['the recording', fx.scenes],
+    ['a fifth slower', reread(fx.scenes, 1.2)],
+    ['an uneven pace', reread(fx.scenes, unevenPace)],
+  ] as const)('grades the middle of every sentence by its chapter on %s', (_r, scenes) => {
+    const at = eraTimes(timeMembers(scenes, tokenize(scenes)));
+    for (const [era, sentences] of CHAPTERS) {
+      for (const i of sentences) {
+        const s = scenes[i];
+        expect(ERA((s.a + (s.b ?? s.a)) / 2, at), `sentence ${i}`).toBe(era);
+      }
+    }
   });
 
   it('gives 1996 grey side-parted hair, a moustache and no tie', () => {

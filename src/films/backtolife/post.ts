@@ -6,7 +6,7 @@
  * `screenOn`), so it covers the whole window at any ratio.
  */
 import type { Kit } from '../../kit/types';
-import { ERA, GRADES } from './tables';
+import { ERA, eraTimes, GRADES } from './tables';
 
 /** The scratch of film frame f, or null: its x, top and height as shares of the window. */
 export function scratchOf(rnd: (i: number) => number, f: number): { x: number; y: number; h: number } | null {
@@ -21,8 +21,9 @@ export function flickers(rnd: (i: number) => number, f: number): boolean {
 }
 
 export function postPass(k: Kit): (t: number) => void {
+  const eras = eraTimes(k);
   return function post(t: number): void {
-    const [top, bot, a] = GRADES[ERA(t)];
+    const [top, bot, a] = GRADES[ERA(t, eras)];
     k.grade(top, bot, a);
     k.vign('#05030A', 0.55, 0.32);
     if (k.reduce) return;

@@ -1,8 +1,8 @@
 /**
  * The documentary's palette, the man's look by year, the shot rows and the eras of the picture's
- * grade (by fixed seconds of the recording).
+ * grade (each beginning at a moment of the text's chapters).
  */
-import type { PersonOptions } from '../../kit/types';
+import type { KitTime, PersonOptions } from '../../kit/types';
 import type { ShotRow } from '../common';
 
 export const RED = '#E8505B';
@@ -66,11 +66,24 @@ export const GRADES: Readonly<Record<Era, readonly [string, string, number]>> = 
   sunset: ['#FFC890', '#5A2A50', 0.35],
 };
 
-/** The era of the picture at the recording's second t (fixed seconds, not word times). */
-export function ERA(t: number): Era {
-  if (t < 12.2) return 'sepia';
-  if (t < 91.4) return 'cold';
-  if (t < 107.98) return 'gold';
-  if (t < 125.4) return 'show';
-  return 'sunset';
+/** The eras in their order; each after the first begins at its moment of `eraTimes`. */
+const ERAS: readonly Era[] = ['sepia', 'cold', 'gold', 'show', 'sunset'];
+
+/**
+ * The moments the eras after the first begin, from the text's times, once: the cold of his
+ * ordinary life and its disasters half-way through the fade into sentence 2, the gold of his luck
+ * just before the flash into sentence 13, the show a third of a second after sentence 14 (the
+ * lottery) ends, and the sunset on "his" of "with his fifth wife".
+ */
+export function eraTimes(k: Pick<KitTime, 'A' | 'B' | 'w'>): readonly number[] {
+  return [k.A(2) + 0.3, k.A(13) - 0.06, k.B(14) + 0.33, k.w(16, 'his', 1)];
+}
+
+/** The era of the picture at t: that of the last moment in `at` that has passed, else the first. */
+export function ERA(t: number, at: readonly number[]): Era {
+  let era = ERAS[0];
+  at.forEach((a, j) => {
+    if (t >= a) era = ERAS[j + 1] ?? era;
+  });
+  return era;
 }

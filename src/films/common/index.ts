@@ -12,6 +12,15 @@ export {
   SHOULDER_OUT,
   UPPER_ARM,
 } from './figure';
+export {
+  type Camera,
+  FRAMING_PROBE,
+  type FrameLimits,
+  type FramingKit,
+  fitCamera,
+  frameCam,
+  frameCols,
+} from './framing';
 export { type GradientStore, gradientStore, keptGlow } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';
 export { handCam, inOut } from './motion';

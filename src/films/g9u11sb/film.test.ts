@@ -3,11 +3,17 @@
  * pictures that depend on the time alone, each looked-up word missing, spans of 0, the sound tables,
  * text kept on screen), and the order of the words in its own text that its shots rely on.
  */
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import { loadFixture, PHONE } from '../../../test/harness';
+import { spiedFilm } from '../../../test/kit-spy';
+import { reread, unevenPace } from '../../../test/text';
 import { timeMembers, tokenize } from '../../kit/time';
+import type { Kit } from '../../kit/types';
+import { build } from './build';
 import { soundTables } from './sound';
+import { ADEL, BASSEL, type Fig } from './tables';
 
 filmSuite('g9u11sb', {
   // The courtyard at break holds seven figures at once (Rama, her two friends, Salma and three
@@ -95,6 +101,96 @@ describe('the inspiring-people film text', () => {
     expect(time.w(17, 'clothing') - time.A(17)).toBeGreaterThanOrEqual(5.5);
     expect(time.A(16) - time.w(15, 'no')).toBeGreaterThanOrEqual(1.7);
   });
+});
+
+describe("Adel's word at another pace", () => {
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+  const scenes = loadFixture('g9u11sb').scenes;
+
+  // Read more slowly, "life" comes later than 7 s into the recording, the moment the recording
+  // itself says it: Adel in the doorway still mouths it while it is said.
+  it.each([
+    ['as recorded', scenes],
+    ['a fifth slower', reread(scenes, 1.2)],
+    ['unevenly', reread(scenes, unevenPace)],
+  ])('Adel mouths "life" while it is said, read %s', (_, sc) => {
+    let talk = 0;
+    const { engine, k } = spiedFilm(build, sc, PHONE, (kk: Kit) => {
+      const person = kk.person;
+      kk.person = (x, y, o) => {
+        if (o?.top === ADEL.top) talk = Math.max(talk, o?.talk ?? 0);
+        person(x, y, o);
+      };
+    });
+    for (let t = k.w(1, 'life') + 0.01; t < k.wEnd(1, 'life'); t += 0.03) engine.draw(t, false);
+    expect(talk).toBeGreaterThan(0);
+  });
+});
+
+describe('the memory and the class at another pace', () => {
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+  const scenes = loadFixture('g9u11sb').scenes;
+
+  // Each of these comes in on a word, so that on a slower reading it still waits for the words it
+  // goes with: the figure is never drawn from its sentence's start until just before the first
+  // time, and is drawn at the second.
+  const EVENTS = [
+    [
+      'the old jacket comes in after "in front of"',
+      17,
+      (o: Fig) => o.top === '#7A6A58',
+      (k: Kit) => k.w(17, 'of'),
+      (k: Kit) => k.w(17, 'everyone'),
+    ],
+    [
+      'the desk comes in on "kind"',
+      19,
+      (o: Fig) => o.top === BASSEL.top && o.legL?.[0] === 1.5,
+      (k: Kit) => k.w(19, 'kind'),
+      (k: Kit) => k.w(19, 'or'),
+    ],
+    [
+      'Bassel leans in to whisper on "positive"',
+      19,
+      (o: Fig) => o.top === BASSEL.top && (o.lean ?? 0) > 0.01,
+      (k: Kit) => k.w(19, 'positive'),
+      (k: Kit) => k.w(19, 'positive') + 0.45,
+    ],
+  ] as const;
+  const READINGS = [
+    ['as recorded', scenes],
+    ['a fifth slower', reread(scenes, 1.2)],
+    ['unevenly', reread(scenes, unevenPace)],
+  ] as const;
+  it.each(READINGS.flatMap(([rn, sc]) => EVENTS.map((ev) => [ev[0], rn, sc, ev] as const)))(
+    '%s, read %s',
+    (_e, _r, sc, [, i, seen, notBefore, shownAt]) => {
+      let hit = false;
+      const { engine, k } = spiedFilm(build, [...sc], PHONE, (kk: Kit) => {
+        const person = kk.person;
+        kk.person = (x, y, o) => {
+          if (o && seen(o)) hit = true;
+          person(x, y, o);
+        };
+      });
+      for (let t = k.A(i) + 0.05; t < notBefore(k) - 0.02; t += 0.1) {
+        hit = false;
+        engine.draw(t, false);
+        expect(hit, `not yet at ${t.toFixed(2)} s`).toBe(false);
+      }
+      hit = false;
+      engine.draw(shownAt(k), false);
+      expect(hit, 'drawn').toBe(true);
+    },
+  );
 });
 
 describe('the inspiring-people film sound', () => {

@@ -18,8 +18,8 @@ import {
 type Cue = CueRow | RunRow<CueRest>;
 
 export const CUE_ROWS: readonly Cue[] = [
-  [0, 1.0, 0, 'swoop', 0.6],
-  [0, 1.35, 0, 'pop', 0.5],
+  [0, 'communicate', -0.092, 'swoop', 0.6],
+  [0, 'communicate', 0.258, 'pop', 0.5],
   [0, 'way', 0, 'chime', 0.6],
   [1, 'body', -0.1, 'pop', 0.6],
   [1, 'language', 0, 'swish', 0.5],

@@ -77,8 +77,10 @@ describe('the film tools', () => {
     for (const t of [0, 10, 10.4, 99]) expect(Number.isNaN(ramp(t, start + 0.4, 0))).toBe(false);
   });
 
-  it('gives the hour of the courtyard from fixed seconds', () => {
-    expect([EVE(0), EVE(20), EVE(59), EVE(98), EVE(200)]).toEqual([0, 0, 0.5, 1, 1]);
+  it('gives the hour of the courtyard between its two keys, and a step where they fall together', () => {
+    expect([0, 20, 59, 98, 200].map((t) => EVE(t, 20, 98))).toEqual([0, 0, 0.5, 1, 1]);
+    expect([39.9, 40, 50].map((t) => EVE(t, 40, 40))).toEqual([0, 1, 1]);
+    expect([39.9, 40, 50].map((t) => EVE(t, 40, 30))).toEqual([0, 1, 1]);
   });
 
   it('holds a line at both ends of its interval', () => {

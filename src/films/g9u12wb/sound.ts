@@ -14,7 +14,7 @@ import {
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.1, 0, 'swoop', 0.5],
-  [0, 1.3, 0, 'pop', 0.4],
+  [0, 'have', 0.038, 'pop', 0.4],
   [0, 'animals', 0, 'sparkle', 0.5],
   [0, 'language', 0, 'chime', 0.6],
   [1, '', 0.2, 'pop', 0.5],

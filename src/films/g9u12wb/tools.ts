@@ -121,9 +121,13 @@ export function faceAt(x: number, y: number, S: number, d = 1, bob = 0): Face {
   };
 }
 
-/** The hour of the courtyard: 0 in the morning until 20 s of the recording, 1 at sunset from 98 s. */
-export function EVE(t: number): number {
-  return Math.min(1, Math.max(0, (t - 20) / 78));
+/**
+ * The hour of the courtyard: 0 in the morning until t0, rising evenly to 1 at sunset at t1 and
+ * after; a step at t0 when t1 is not later.
+ */
+export function EVE(t: number, t0: number, t1: number): number {
+  if (!(t1 > t0)) return t >= t0 ? 1 : 0;
+  return Math.min(1, Math.max(0, (t - t0) / (t1 - t0)));
 }
 
 /**
@@ -153,6 +157,12 @@ export function tools(k: Kit) {
   const hex6 = (c: Colour): string => hex6of(k.hx(c));
 
   const outline = (build: (to: PathSink) => void): Outline => outlineOn(k, build);
+
+  // The courtyard keeps its morning until just before "morning" is said and reaches sunset just
+  // after "communicate" in sentence 11, so that its hour follows the recording.
+  const eveFrom = k.w(2, 'morning') - 0.222;
+  const eveTo = k.wEnd(11, 'communicate') - 0.134;
+  const eve = (t: number): number => EVE(t, eveFrom, eveTo);
 
   /** Text widths by text, size and weight, measured once: a text's width in a face never changes. */
   const tw = keptWidths(k);
@@ -399,7 +409,7 @@ export function tools(k: Kit) {
     dz,
     flap,
     inOut,
-    EVE,
+    EVE: eve,
     faceAt,
     ramp,
     cutAt,

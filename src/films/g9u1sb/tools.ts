@@ -2,13 +2,17 @@
  * The teacher film's small tools, built once from the kit by `filmTools(k)`: colour to "#rrggbb"
  * text, the slow push-in factor, a transform keeper for nested layers, haze bands, soft blobs, the
  * upright turn for things held in a hand, twinkling stars, value wrapping, the children's options,
- * a filled box, a two-point line, the in/out window, the handheld camera and the sub-shot sequencer
+ * a filled box, a two-point line, the in/out window, the handheld camera (also framing a box by screen) and the sub-shot sequencer
  * `seq`, which plays a shot as sub-shots that cross-fade (see-through) or cut at word times.
  */
 
 import type { Colour, Kit, Paint } from '../../kit/types';
 import {
+  type Box,
+  type Camera,
+  type FrameLimits,
   box as frameBox,
+  frameCam,
   hex6 as frameHex6,
   inOut as frameInOut,
   seg as frameSeg,
@@ -118,6 +122,16 @@ export function filmTools(k: Kit) {
   }
 
   /**
+   * The camera at zoom z over (x, y), changed the least that shows the box b on the screen being
+   * drawn (within the limits lim), under the kit's handheld drift of amplitude amp; the steady
+   * camera it set.
+   */
+  function fcam(t: number, amp: number, z: number, x: number, y: number, b: Box, lim: FrameLimits): Camera {
+    const [hx, hy, hr] = k.hand(t, amp);
+    return frameCam(k, b, z, x, y, 0, lim, hx, hy, hr);
+  }
+
+  /**
    * Plays a list of sub-shots: the last one whose start has come is drawn, over the one before it
    * while its cross-fade lasts (the outgoing one stays whole underneath, both drawn for the same t).
    * The first entry shows whenever no start has passed yet.
@@ -126,7 +140,7 @@ export function filmTools(k: Kit) {
     sequence(k, t, list, xf, through);
   }
 
-  return { hex6, dz, keep, haze, sblob, upr, stars, wrap, kid, box, seg, inOut, hcam, seq };
+  return { hex6, dz, keep, haze, sblob, upr, stars, wrap, kid, box, seg, inOut, hcam, fcam, seq };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -5,14 +5,17 @@ import {
   checkedCanvas,
   loadFixture,
   makeEngine,
+  PHONE,
   type ScreenSize,
   SIZES,
   sizeEngine,
 } from '../../../test/harness';
+import { spiedFilm } from '../../../test/kit-spy';
 import { useSurfaces } from '../../../test/surfaces';
+import { reread, unevenPace } from '../../../test/text';
 import { type TextSink, textKey, watchText } from '../../../test/text-check';
 import { film } from '../../kit/engine';
-import type { SceneRecord, ShotEntry, ShotTiming } from '../../kit/types';
+import type { Kit, SceneRecord, ShotEntry, ShotTiming } from '../../kit/types';
 import { build, dipRewrite } from './build';
 import { ribbonSpan, timerText } from './props';
 import { volunteerRule } from './shots/s02-table';
@@ -391,4 +394,31 @@ describe('light-initiative film: text read where the camera rests', () => {
       }
     },
   );
+});
+
+describe('light-initiative film at another pace', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+
+  // The pill goes as the word it names ends, so that on a slower reading it is still up while
+  // "recording" is said instead of leaving at a second of the sentence.
+  it.each([
+    ['as recorded', fixture.scenes],
+    ['a fifth slower', reread(fixture.scenes, 1.2)],
+    ['unevenly', reread(fixture.scenes, unevenPace)],
+  ])('shows the RECORDING pill fully while "recording" ends, read %s', (_, sc) => {
+    let shown = 0;
+    const { engine, k } = spiedFilm(build, [...sc], PHONE, (kk: Kit) => {
+      const pill = kk.pill;
+      kk.pill = (str, x, y, px, bg, fg, p, o) => {
+        if (str === 'RECORDING') shown = Math.max(shown, p ?? 1);
+        pill(str, x, y, px, bg, fg, p, o);
+      };
+    });
+    engine.draw(k.wEnd(18, 'recording') - 0.05, false);
+    expect(shown).toBeGreaterThan(0.95);
+  });
 });

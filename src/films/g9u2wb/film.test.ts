@@ -14,11 +14,14 @@ import {
   sweepTimes,
   WIDE,
 } from '../../../test/harness';
+import { spiedFilm } from '../../../test/kit-spy';
 import { makeTestKit } from '../../../test/kit-testkit';
+import { reread, unevenPace } from '../../../test/text';
 import { film } from '../../kit/engine';
-import type { EngineHandle, SceneRecord } from '../../kit/types';
+import type { EngineHandle, Kit, SceneRecord } from '../../kit/types';
 import { build, entryDraws, modules, SHOTS } from './build';
 import { soundTables } from './sound';
+import { AOIFE, DECLAN, GIVER, SIGN } from './tables';
 
 const fixture = loadFixture('g9u2wb');
 const shotAt = (e: EngineHandle, t: number): unknown => (e.audit ? e.audit(t).shot : undefined);
@@ -49,7 +52,7 @@ const LOOKED_UP: ReadonlyArray<readonly string[]> = [
   ['forgotten', 'but', 'revived', '2011'],
   ['suspended', 'day', 'celebrated', 'december'],
   ['buy', 'anyone', 'need'],
-  ['pass', 'every', 'day', 'street', 'stressed', 'middle', 'exams'],
+  ['pass', 'every', 'day', 'street', 'or', 'stressed', 'middle', 'exams'],
   ['welldressed', 'appearance', 'but', 'third', 'month', 'job', 'hunting'],
   ['judge', 'if', 'someone', 'asks', 'then', 'need', 'no', 'cv', 'required'],
 ];
@@ -134,7 +137,7 @@ describe('suspended-coffee film', () => {
   });
   afterEach(() => env.uninstall());
 
-  it('has its twelve sentences with every looked-up word, in order, and the fixed seconds the walks need', () => {
+  it('has its twelve sentences with every looked-up word, in order, and the room the walks need', () => {
     const sc = fixture.scenes;
     expect(sc).toHaveLength(12);
     sc.forEach((s, i) => {
@@ -148,15 +151,17 @@ describe('suspended-coffee film', () => {
       }
     });
     const w = (i: number, wd: string) => wordAt(sc, i, wd) as number;
-    expect(sc[1].a).toBeLessThan(4.9); // the walk from 4.9 s shows in the street
-    expect(w(1, 'started') - 0.25).toBeGreaterThan(7.3); // and ends before the kitchen
+    // The plumber sets off 0.1 s before "plumber" and walks 2.5 cycles at 1.15 a second, then stands.
+    expect(w(1, 'plumber') - 0.1).toBeGreaterThan(sc[1].a);
+    expect(w(1, 'started') - 0.25).toBeGreaterThan(w(1, 'plumber') - 0.1 + 2.5 / 1.15 + 0.2); // before the kitchen
     expect(w(1, 'called') + 2.3).toBeLessThan(sc[2].a); // the page's zoom reaches its end
     expect(w(2, 'buy')).toBeGreaterThan(sc[2].a + 1); // the push into the cover is seen
-    expect(w(2, 'because') - 0.2).toBeLessThan(16.6); // her walk from 16.6 s shows at the bus stop
-    expect(w(2, 'kindness') - 0.1).toBeGreaterThan(18.04); // she has stopped before the offer
+    // The woman sets off 0.3 s after "because" and walks 2.3 cycles at 1.6 a second.
+    expect(w(2, 'kindness') - 0.1).toBeGreaterThan(w(2, 'because') + 0.3 + 2.3 / 1.6); // stopped before the offer
     expect(w(4, 'dates') - 0.25).toBeLessThanOrEqual(sc[4].a + 3.6);
-    expect(sc[9].a).toBeLessThan(60.3); // the giver's fixed seconds fall in 9a
-    expect(w(9, 'stressed')).toBeGreaterThan(62.4);
+    // The giver comes 0.613 s before "or", after the time-lapse, and is done 1.437 s after it, before 9b.
+    expect(w(9, 'or') - 0.613).toBeGreaterThan(w(9, 'day') + 0.4);
+    expect(w(9, 'stressed')).toBeGreaterThan(w(9, 'or') + 1.437);
   });
 
   it.each(SIZES.map((s) => [s.name, s] as const))(
@@ -173,6 +178,43 @@ describe('suspended-coffee film', () => {
       }
       for (let i = 0; i < 12; i++) expect(shotAt(m.engine, scenes[i].a + 0.02)).toBe(i);
       expect(shotAt(m.engine, scenes[1].a - 0.02)).toBe(0);
+    },
+  );
+
+  // Each walk is timed from a word of its sentence, so that on another reading it still begins
+  // inside its own sub-shot: the figure stands at its first place (or is not there yet) just
+  // before its time and is on its way just after.
+  const WALKERS = [
+    ['the plumber', DECLAN, -900, (k: Kit) => k.w(1, 'plumber') - 0.1],
+    ['the woman at the bus stop', AOIFE, -620, (k: Kit) => k.w(2, 'because') + 0.3],
+    ['the customer in the alley', SIGN, -900, (k: Kit) => k.w(4, 'dates') + 0.39],
+    ['the giver by the wall', GIVER, null, (k: Kit) => k.w(9, 'or') - 0.613],
+  ] as const;
+  const READINGS = [
+    ['the recording', fixture.scenes],
+    ['a fifth slower', reread(fixture.scenes, 1.2)],
+    ['an uneven pace', reread(fixture.scenes, unevenPace)],
+  ] as const;
+  it.each(READINGS.flatMap(([rn, sc]) => WALKERS.map((wk) => [wk[0], rn, sc, wk] as const)))(
+    '%s sets off on the words of %s',
+    (_w, _r, scenes, [, cast, x0, start]) => {
+      let xs: number[] = [];
+      const { engine, k } = spiedFilm(build, [...scenes], WIDE, (kk: Kit) => {
+        const person = kk.person;
+        kk.person = (x, y, o) => {
+          if (o?.top === cast.top && o?.hs === cast.hs && o?.tk === cast.tk) xs.push(x);
+          person(x, y, o);
+        };
+      });
+      const t0 = start(k);
+      xs = [];
+      engine.draw(t0 - 0.05, false);
+      if (x0 === null) expect(xs, 'not there yet').toEqual([]);
+      else for (const x of xs) expect(x, 'still at the first place').toBeCloseTo(x0, 6);
+      xs = [];
+      engine.draw(t0 + 0.5, false);
+      expect(xs.length, 'drawn on the way').toBeGreaterThan(0);
+      for (const x of xs) expect(x, 'on the way').toBeGreaterThan((x0 ?? -480) + 10);
     },
   );
 

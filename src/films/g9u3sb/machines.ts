@@ -231,6 +231,7 @@ export function machines(k: Kit) {
     k.rr(-110, -24, 220, 8, 4);
     k.fill('#3A3F70');
     for (const rx of [-110, 110]) {
+      k.ga();
       ctx.fillStyle = '#3A3F70';
       ctx.fillRect(rx - 3, -46, 6, 24);
       const sg = Math.abs(Math.sin(40 * t + rx));

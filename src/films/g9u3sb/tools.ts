@@ -10,7 +10,18 @@
  * surface per nesting depth of `blend`.
  */
 import type { Colour, HoldFn, Kit } from '../../kit/types';
-import { box, hex6 as frameHex6, type SubShot, seen, sequence } from '../common';
+import {
+  type Box,
+  box,
+  type Camera,
+  type FrameLimits,
+  frameCam,
+  frameCols,
+  hex6 as frameHex6,
+  type SubShot,
+  seen,
+  sequence,
+} from '../common';
 import { MINT, MINTC, SUNC } from './tables';
 
 export type { Draw, SubShot } from '../common';
@@ -37,6 +48,11 @@ export interface FgOptions {
   x?: number;
   y?: number;
   seed?: number;
+  /**
+   * Placed from the bottom of the clear area: on a screen whose clear area reaches lower than the
+   * wide frame's (500), the shapes go down with it, so they keep to the picture's foot.
+   */
+  foot?: boolean;
 }
 
 /** The planets' orbit fractions and angular speeds (radians a second). */
@@ -75,6 +91,58 @@ export function filmTools(k: Kit) {
     CAMV[3] = r;
     k.cam(z, x, y, r);
   }
+
+  /**
+   * The remembered camera framed on box: the steady camera (z, x, y, r) changed the least that
+   * shows the box on the screen being drawn, then the drift (dx, dy, dr) added unchanged.
+   */
+  function camF(
+    box: Box,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+    r = 0,
+    dx = 0,
+    dy = 0,
+    dr = 0,
+  ): void {
+    remember(frameCam(k, box, z, x, y, r, lim, dx, dy, dr), dx, dy, dr);
+  }
+
+  /** Keeps the framed camera, its drift added, as the camera the shot's labels are placed by. */
+  function remember(c: Camera, dx: number, dy: number, dr: number): void {
+    CAMV[0] = c.z;
+    CAMV[1] = c.x + dx;
+    CAMV[2] = c.y + dy;
+    CAMV[3] = c.r + dr;
+  }
+
+  /** The span of camF, kept between calls and set before each use. */
+  const SPAN: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  /**
+   * The remembered camera framed on the span x0..x1 across the screen alone (what a shot keeps in
+   * view sideways while its own camera holds its rows): camF on a box of those columns at the
+   * steady camera's own row.
+   */
+  function camX(
+    x0: number,
+    x1: number,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+    r = 0,
+    dx = 0,
+    dy = 0,
+    dr = 0,
+  ): void {
+    remember(frameCols(k, SPAN, x0, x1, lim, z, x, y, r, dx, dy, dr), dx, dy, dr);
+  }
+
+  /** How far below its place a shape at depth f goes to keep to the foot of a tall screen. */
+  const footDrop = (f: number): number => Math.max(0, k.band().B - 500) / k.lerp(1, CAMV[0], f);
 
   /** The world x at depth f that the remembered camera shows at the screen position SX. */
   const atScreen = (f: number, SX: number): number => SX / k.lerp(1, CAMV[0], f) + CAMV[1] * f;
@@ -285,7 +353,7 @@ export function filmTools(k: Kit) {
     const a = Math.min(1, (o.a ?? 0.92) + 0.08);
     const sp = o.sp ?? 50;
     const X = o.x ?? 0;
-    const Y = o.y ?? 0;
+    const Y = (o.y ?? 0) + (o.foot ? footDrop(f) : 0);
     const seed = o.seed ?? 1;
     const dark = k.rgb(col as number[]);
     const edge = k.rgb(col.map((c) => Math.min(255, c + 34)));
@@ -356,6 +424,9 @@ export function filmTools(k: Kit) {
     wrap,
     dz,
     camS,
+    camF,
+    camX,
+    footDrop,
     atScreen,
     wall,
     haze,

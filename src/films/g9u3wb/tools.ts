@@ -8,7 +8,10 @@
 
 import type { Colour, GradientStop, Kit } from '../../kit/types';
 import {
+  type Box,
+  type FrameLimits,
   box as frameBox,
+  frameCols,
   hex6 as frameHex6,
   keepIn as frameKeepIn,
   seg as frameSeg,
@@ -334,6 +337,42 @@ export function filmTools(k: Kit) {
     return Math.max(0, half * (1 - 972 / R));
   }
 
+  /** The box of camX, kept between calls and set before each use. */
+  const SPAN: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  /**
+   * The camera framed on the span x0..x1 across the screen alone (what a shot keeps in view
+   * sideways while its own camera holds its rows): the steady camera (z, x, y, r) changed the least
+   * that shows those columns at its own row, then the drift (dx, dy, dr) added unchanged.
+   */
+  function camX(
+    x0: number,
+    x1: number,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+    r = 0,
+    dx = 0,
+    dy = 0,
+    dr = 0,
+  ): void {
+    frameCols(k, SPAN, x0, x1, lim, z, x, y, r, dx, dy, dr);
+  }
+
+  /**
+   * How far below its place a shape at depth f goes to keep to the foot of a screen whose clear
+   * area reaches lower than the wide frame's (500 at zoom 1), 0 elsewhere.
+   */
+  function footY(f: number): number {
+    const B = k.band().B;
+    if (!(B > 500)) return 0;
+    const e = k.edges();
+    const v = k.view(f);
+    const span = v.y1 - v.y0 - 80;
+    return span > 0 ? ((B - 500) * span) / (e.B - e.T) : 0;
+  }
+
   /** x moved out by the extra width on its own side (the sign of x, or side when given). */
   function edgeX(x: number, f: number, side?: number): number {
     const s = side ?? Math.sign(x);
@@ -546,6 +585,8 @@ export function filmTools(k: Kit) {
     sblob,
     wideX,
     edgeX,
+    camX,
+    footY,
     eblob,
     typed,
     heartK,

@@ -145,12 +145,33 @@ export function filmTools(k: Kit) {
     });
   }
 
-  /** Four out-of-focus blobs drifting left at sp units a second, at depth f. */
+  /**
+   * Four out-of-focus blobs drifting left at sp units a second, at depth f, about the row y: below
+   * the picture for y > 0, above it for y < 0. The row is taken from the edge of the clear area of
+   * the screen being drawn, as it lies from the edge of a 1000-unit-tall picture, so that a tall
+   * screen shows them as a landscape one does; and a blob's centre always lies at least a fifth of
+   * its radius beyond that edge, so that it stays a dark rim there, never a disc over the picture.
+   */
   function fgBlobs(t: number, f: number, y: number, col: Colour, a = 0.9, sp = 40, seed = 3): void {
+    // The layer's zoom and camera row, from the world it shows.
+    const e = k.edges();
+    const w = k.view(f);
+    const span = w.x1 - w.x0 - 80;
+    const zf = span > 0 ? (e.R - e.L) / span : 1;
+    const cy = w.y0 + 40 - e.T / zf;
+    const b = k.band();
+    const below = y > 0;
+    // How much further the clear area reaches than the 1000-unit picture, on the blobs' side.
+    const more = below ? Math.max(0, b.B - 500) : Math.min(0, b.T + 500);
     k.layer(f, () => {
       k.parts(4, seed, (_i, u, v, c) => {
         const x = wrap(k.lerp(-1700, 1700, u) - sp * t, -1900, 1900);
-        soft(x, y + 200 * (v - 0.5), 260 + 200 * c, col, a);
+        const r = 260 + 200 * c;
+        // Where the blob's centre is on the screen (units at zoom 1 from the band's middle).
+        const s = (y + 200 * (v - 0.5) - cy) * zf + more;
+        const out = 0.2 * r * zf;
+        const ss = below ? Math.max(s, b.B + out) : Math.min(s, b.T - out);
+        soft(x, cy + ss / zf, r, col, a);
       });
     });
   }

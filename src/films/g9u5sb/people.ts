@@ -331,8 +331,8 @@ export function people(k: Kit, f: FilmTools) {
     return best as [number, number, number];
   }
 
-  /** The arm of the hand key of the figure o standing at (x, y) when that hand is sent to T. */
-  function armOf(x: number, y: number, o: PersonOptions, key: HandKey, T: readonly number[]): Arm {
+  /** The body's origin, the shoulder joint and the elbow's pick of the hand key of the figure o at (x, y). */
+  function armFrame(x: number, y: number, o: PersonOptions, key: HandKey) {
     const S = o.s ?? 1;
     const d = o.dir ?? 1;
     const w = o.w ?? 1;
@@ -348,7 +348,12 @@ export function people(k: Kit, f: FilmTools) {
           : o.ikArm === 'back'
             ? (ex: number) => -d * ex
             : (_ex: number, ey: number) => ey;
-    const [a1, a2] = reach2b(jx, jy, (T[0] - x) / S, (T[1] - oy) / S, 78, 80, pick);
+    return { x, S, oy, side, jx, jy, pick };
+  }
+
+  /** The arm record of the frame A bent by the bone rotations a1 (upper arm) and a2 (forearm). */
+  function armAt(A: ReturnType<typeof armFrame>, a1: number, a2: number): Arm {
+    const { x, S, oy, side, jx, jy } = A;
     const ex = jx - 78 * Math.sin(a1);
     const ey = jy + 78 * Math.cos(a1);
     const hx = ex - 80 * Math.sin(a2);
@@ -359,6 +364,39 @@ export function people(k: Kit, f: FilmTools) {
     const [wex, wey] = W(ex, ey);
     return { x: wx, y: wy, an: Math.atan2(hy - ey, hx - ex), a1, a2, side, S, sx, sy, ex: wex, ey: wey };
   }
+
+  /** The arm of the hand key of the figure o standing at (x, y) when that hand is sent to T. */
+  function armOf(x: number, y: number, o: PersonOptions, key: HandKey, T: readonly number[]): Arm {
+    const A = armFrame(x, y, o, key);
+    const [a1, a2] = reach2b(A.jx, A.jy, (T[0] - x) / A.S, (T[1] - A.oy) / A.S, 78, 80, A.pick);
+    return armAt(A, a1, a2);
+  }
+
+  /**
+   * The arm whose fingertips of the pose reach F, solved at once: the forearm and the hand's reach
+   * make one straight bone from the elbow to F. A point closer to the shoulder than the folded arm
+   * can bring the fingertips leaves the arm folded and pointing at it, where the passes of
+   * `aimHand` would jump from one bend to the other. Returns the arm, its hand target and the hand's
+   * scale.
+   */
+  function reachArm(
+    x: number,
+    y: number,
+    o: PersonOptions,
+    key: HandKey,
+    F: readonly number[],
+    pose: HandPose,
+    k2 = 0.44,
+  ): { g: Arm; T: Pt; sc: number } {
+    const A = armFrame(x, y, o, key);
+    const L = REACH[pose] * k2;
+    const [a1, a2] = reach2b(A.jx, A.jy, (F[0] - x) / A.S, (F[1] - A.oy) / A.S, 78, 80 + L, A.pick);
+    const g = armAt(A, a1, a2);
+    return { g, T: [g.x, g.y], sc: k2 * A.S };
+  }
+
+  /** The rig's pose [raise, elbow] of the arm g, to give a figure that arm without a target. */
+  const armPose = (g: Arm): [number, number] => [-g.side * g.a1, g.side * (g.a2 - g.a1)];
 
   /** Where the hand key must go so that the fingertips of the pose (or a pen's tip) reach F. */
   function aimHand(
@@ -544,6 +582,8 @@ export function people(k: Kit, f: FilmTools) {
     reachHand,
     reach2b,
     armOf,
+    reachArm,
+    armPose,
     aimHand,
     kitArm,
     handOn,

@@ -99,7 +99,7 @@ describe('decisions film tools', () => {
   });
 
   describe('the arm laid on a rig figure', () => {
-    const len = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+    const len = (a: readonly number[], b: readonly number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 
     it('stretches the arm all but straight toward a target out of reach, its forearm pointing at it', () => {
       const { p } = kitOn();
@@ -151,6 +151,31 @@ describe('decisions film tools', () => {
         const an = Math.atan2(F[1] - T[1], F[0] - T[0]);
         expect(Math.abs(Math.atan2(Math.sin(an - g.an), Math.cos(an - g.an)))).toBeLessThan(0.01);
       }
+    });
+
+    it.each([
+      // fingertip point (the shoulder is at (52.8, 180.8)), where the fingertips end
+      [[-100, 300], 'there'],
+      [[150, 100], 'there'],
+      [[52, 190], 'past it'],
+      [[40, 160], 'past it'],
+      [[-300, 380], 'short of it'],
+    ] as const)('solves at once an arm whose forearm points at %j, its fingertips %s', (F, end) => {
+      const { p } = kitOn();
+      const o: PersonOptions = { ...HERO, s: 1.2, dir: -1, ikArm: 'down' };
+      const { g, T, sc } = p.reachArm(0, 560, o, 'handR', F, 'grip');
+      expect(sc).toBeCloseTo(0.44 * 1.2, 9);
+      expect(T).toEqual([g.x, g.y]);
+      expect(len([g.ex, g.ey], [g.sx, g.sy])).toBeCloseTo(78 * 1.2, 6);
+      expect(len([g.x, g.y], [g.ex, g.ey])).toBeCloseTo(80 * 1.2, 6);
+      const an = Math.atan2(F[1] - g.ey, F[0] - g.ex);
+      expect(Math.abs(Math.atan2(Math.sin(an - g.an), Math.cos(an - g.an)))).toBeLessThan(1e-9);
+      // Too close, the folded arm's fingertips pass the point; too far, the straight arm's fall short.
+      const tip = [g.x + REACH.grip * sc * Math.cos(g.an), g.y + REACH.grip * sc * Math.sin(g.an)];
+      const fromElbow = len(tip, [g.ex, g.ey]) - len(F, [g.ex, g.ey]);
+      if (end === 'there') expect(Math.abs(fromElbow)).toBeLessThan(1e-6);
+      else if (end === 'past it') expect(fromElbow).toBeGreaterThan(1);
+      else expect(fromElbow).toBeLessThan(-1);
     });
 
     it('draws a reaching figure without its lean, its other targets kept', () => {

@@ -8,8 +8,11 @@
 
 import type { Colour, Kit, Paint } from '../../kit/types';
 import {
+  type Box,
   current,
   type Draw,
+  type FrameLimits,
+  frameCam,
   hex6 as frameHex6,
   gradientStore,
   keepIn,
@@ -44,6 +47,18 @@ export interface CapOptions {
   col?: Paint;
   a?: number;
   rule?: Paint;
+}
+
+/**
+ * How far below its place for a clear area 1000 units tall a layer's lens dressing at depth f goes
+ * on a taller one, so that it stands as far below the clear area's bottom as there (0 on a wide screen).
+ */
+export function lensDrop(k: Pick<Kit, 'edges' | 'band' | 'view'>, f: number): number {
+  const e = k.edges();
+  const v = k.view(f);
+  // The layer's zoom, from the height it shows: view(f) spans (B - T) / zoom plus 40 each side.
+  const zl = (e.B - e.T) / (v.y1 - v.y0 - 80);
+  return zl > 0 ? Math.max(0, (k.band().B - 500) / zl) : 0;
 }
 
 export function filmTools(k: Kit) {
@@ -507,6 +522,12 @@ export function filmTools(k: Kit) {
     k.cam(z, x + hx, y + hy, rollK * hr);
   }
 
+  /** As hcam, with the steady camera framed so that box (what the shot is about) is in the clear area. */
+  function fcam(t: number, amp: number, z: number, x: number, y: number, box: Box, lim: FrameLimits): void {
+    const [hx, hy, hr] = k.hand(t, amp);
+    frameCam(k, box, z, x, y, 0, lim, hx, hy, hr);
+  }
+
   /** Screen-fixed bars across the whole width, at heights from a seeded rule (speed lines). */
   function streaks(
     n: number,
@@ -559,6 +580,7 @@ export function filmTools(k: Kit) {
     rrPath,
     path,
     hcam,
+    fcam,
     streaks,
   };
 }

@@ -2,7 +2,8 @@
  * What is particular to the three-paths film: its score's size, the sub-shot sequencer's cut,
  * fade, dip and flash, the side light's rim and glow, points on a posed body, the valley's walking
  * tables and places on the curved paths, the walk that stops, the pointing arm, the look pulled
- * into the dark, and a pixel check of the map's pins popping up on "international".
+ * into the dark, a pixel check of the map's pins popping up on "international", and the level at
+ * which the girl's table, her shelf and the showroom's rail are painted.
  */
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -87,6 +88,19 @@ describe('the score', () => {
     const sold = time.w(6, 'sold');
     const pops = cues.filter((c) => c[1] === 'pop' && c[0] >= sold - 1e-9 && c[0] < sold + 1);
     expect(pops.map((c) => +(c[0] - sold).toFixed(2))).toEqual([0, 0.17, 0.34, 0.51, 0.68, 0.85]);
+  });
+
+  it.each([0, 1.5])('opens with its riser 0.35 s before the text begins, the text %s s later', (later) => {
+    const scenes = loadFixture('g9u6wb').scenes.map((s) => ({
+      ...s,
+      a: s.a + later,
+      b: (s.b ?? s.a) + later,
+      w: (s.w ?? []).map((p) => (p ? [p[0] + later, p[1] + later] : p)),
+    }));
+    const { cues } = soundTables(timeMembers(scenes, tokenize(scenes)));
+    const riser = cues.find((c) => c[1] === 'riser');
+    expect(riser?.[0]).toBeCloseTo(scenes[0].a - 0.35, 9);
+    if (later === 0) expect(riser?.[0]).toBeCloseTo(0.05, 9);
   });
 });
 
@@ -415,6 +429,73 @@ describe('the strategy map', () => {
       const after = frame(it0 + 1.2);
       expect(before, size.name).toBeLessThan(10);
       expect(after, size.name).toBeGreaterThan(before + 100);
+    }
+  });
+});
+
+describe("the girl's room and the showroom", () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  const TABLE = ['-1600,250,3200,30', '-1600,280,3200,1400', '-1600,246,3200,6'];
+  const SHELF = ['330,-150,640,18'];
+  const RAIL = ['-830,-360,1140,12', '-830,-360,12,1000', '298,-360,12,1000'];
+  const DOOR = ['430,-620,420,1260', '470,-580,340,1220'];
+
+  // Each painted after the kit's light shafts, a figure or a doll, which leave the alpha they
+  // painted at: the furniture must be painted at the shot's own level, not at theirs.
+  it.each([
+    [
+      'the table and the doll shelf while she dresses her doll',
+      4,
+      'clothes',
+      0.6,
+      [...TABLE, ...SHELF],
+      false,
+    ],
+    ['the doll shelf as the camera visits it', 4, 'dolls', 0.7, SHELF, false],
+    [
+      'the shelf of cloth rolls and the table over the years',
+      4,
+      'eventually',
+      1.6,
+      [...TABLE, ...SHELF],
+      false,
+    ],
+    ['the rail, its posts, the hangers and the doorway', 6, 'sold', 0.5, [...RAIL, ...DOOR], true],
+  ] as const)('paints %s at full strength', async (_what, i, word, d, rects, hangers) => {
+    for (const size of SIZES) {
+      const m = await makeEngine('g9u6wb', { ...size, dpr: 1 });
+      const time = timeMembers(m.fixture.scenes, tokenize(m.fixture.scenes));
+      const ctx = m.canvas.getContext('2d') as CanvasRenderingContext2D;
+      const painted = new Map<string, number[]>();
+      const note = (key: string) => painted.set(key, [...(painted.get(key) ?? []), ctx.globalAlpha]);
+      const fillRect = ctx.fillRect.bind(ctx);
+      const stroke = ctx.stroke.bind(ctx);
+      Object.defineProperty(ctx, 'fillRect', {
+        value: (x: number, y: number, w: number, h: number) => {
+          note(`${x},${y},${w},${h}`);
+          fillRect(x, y, w, h);
+        },
+        configurable: true,
+      });
+      Object.defineProperty(ctx, 'stroke', {
+        value: (p?: Path2D) => {
+          if (ctx.strokeStyle === '#9a9ab0') note('hanger');
+          if (p) stroke(p);
+          else stroke();
+        },
+        configurable: true,
+      });
+      m.engine.draw(time.w(i, word) + d, false);
+      for (const key of [...rects, ...(hangers ? ['hanger'] : [])]) {
+        const levels = painted.get(key) ?? [];
+        expect(levels.length, `${size.name}: ${key} painted`).toBeGreaterThan(0);
+        expect(levels, `${size.name}: ${key}`).toEqual(levels.map(() => 1));
+      }
     }
   });
 });

@@ -818,6 +818,7 @@ export function props(k: Kit, f: FilmTools) {
     k.pushT(x, y, sc);
     k.ell(0, 0, 14, 10, -0.4);
     k.fill(col, a);
+    k.ga(a);
     k.ctx.fillRect(10, -50, 5, 50);
     k.line(
       [

@@ -11,7 +11,8 @@ import {
 } from '../common';
 
 export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
-  [0, 0.05, 0, 'riser', 0.6],
+  // the riser opens the film 0.35 s before the text begins (0.05 s of the film's own recording)
+  [0, '', -0.35, 'riser', 0.6],
   [0, 'all', 0, 'thud', 0.5],
   [0, 'are', 0, 'thud', 0.45],
   [0, 'involved', 0, 'thud', 0.55],

@@ -120,6 +120,7 @@ export function filmTools(k: Kit) {
       [0, top],
       [1, bottom],
     ]);
+    k.ga();
     ctx.fillRect(-4000, y, 8000, h);
   }
 

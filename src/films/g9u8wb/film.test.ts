@@ -40,6 +40,8 @@ describe('the miracle film text', () => {
     [1, 'felt', 0, 'severely', 0, 0],
     [2, 'analysis', 0, 'laboratory', 0, 0.9],
     [3, 'he', 0, 'critical', 0, 0],
+    [3, 'critical', 0, 'only', 0, 0.9],
+    [3, 'only', 0, 'miracle', 0, 0.2],
     [3, 'miracle', 0, 'survive', 0, 0],
     [4, 'heard', 0, 'words', 0, 1],
     [4, 'rushed', 0, 'only', 0, 1],

@@ -237,6 +237,7 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
         '#E2738A',
         2,
       );
+      k.ga();
       k.ctx.fillStyle = '#3F7FC6';
       k.ctx.fillRect(22, 40, 16, 30);
     } else if (kind === 1) {
@@ -779,6 +780,7 @@ export function sets(k: Kit, f: FilmTools, G100: Glyphs) {
       },
       () => k.stroke(PENC, 3 * list[0][2], 0.85),
     );
+    k.ga();
     ctx.font = `900 34px ${k.FONT}`;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';

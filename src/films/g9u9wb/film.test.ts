@@ -21,6 +21,14 @@ filmSuite('g9u9wb', {
     why: "the shots' own cross-fades, the square to the doorstep the largest",
   },
   exempt: {
+    outside: [
+      {
+        table: 'cues',
+        sentence: 1,
+        name: 'whoosh',
+        why: "the camera's dive into Suzan's lit window, which takes the title into the nursery of sentence 1",
+      },
+    ],
     text: [
       [
         '4@BREAD',

@@ -1,10 +1,10 @@
 /**
- * The active-citizen film's sound tables: their sizes, the title's fixed seconds whatever the title
- * sentence's word times, and the later entry winning where a missing word folds two onto one time.
+ * The active-citizen film's sound tables: their sizes, the title's sounds on its words at any pace,
+ * and the later entry winning where a missing word folds two onto one time.
  */
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../../../test/harness';
-import { withoutWord } from '../../../test/text';
+import { reread, unevenPace, withoutWord } from '../../../test/text';
 import { PAD_CHANGE_RELEASE } from '../../kit/sound/pad';
 import { SFX } from '../../kit/sound/sfx';
 import type { Voices } from '../../kit/sound/voices';
@@ -66,21 +66,37 @@ describe('the active-citizen film sound', () => {
     expect(peak(spans(speed))).toBeLessThanOrEqual(80 * speed);
   });
 
-  it('puts the title sounds on fixed seconds, whatever the title sentence says when', () => {
-    const moved = scenes.map((s, i) => (i === 0 ? { ...s, w: s.w?.map(() => [3, 3.2]) } : s));
-    for (const sc of [scenes, moved]) {
-      const t = tables(sc);
-      expect(t.cues.slice(0, 7).map((c) => [Math.round(c[0] * 100) / 100, c[1]])).toEqual([
-        [0.05, 'riser'],
-        [0.86, 'hit'],
-        [2.3, 'swoop'],
-        [2.8, 'chime'],
-        [3.3, 'sparkle'],
-        [3.9, 'whoosh'],
-        [4.65, 'type'],
-      ]);
-      expect(t.beds.slice(0, 2).map((b) => b[0])).toEqual([0, 4.5]);
-      expect(t.pad.chords.slice(0, 2).map((c) => c[0])).toEqual([0, 4.5]);
+  it('puts the title sounds on the seconds the title was timed to in the recording', () => {
+    const t = tables(scenes);
+    expect(t.cues.slice(0, 7).map((c) => [Math.round(c[0] * 100) / 100, c[1]])).toEqual([
+      [0.05, 'riser'],
+      [0.86, 'hit'],
+      [2.3, 'swoop'],
+      [2.8, 'chime'],
+      [3.3, 'sparkle'],
+      [3.9, 'whoosh'],
+      [4.65, 'type'],
+    ]);
+    expect(t.beds.slice(0, 2).map((b) => Math.round(b[0] * 100) / 100)).toEqual([0, 4.5]);
+    expect(t.pad.chords.slice(0, 2).map((c) => Math.round(c[0] * 100) / 100)).toEqual([0, 4.5]);
+  });
+
+  // Read more slowly, the title's words come later: its sounds go with them, and the nursery's
+  // room, chord and typing wait until the title has been said, where fixed seconds of the recording
+  // would bring them while the title's last word is still to come.
+  it.each([
+    ['a fifth slower', reread(scenes, 1.2)],
+    ['unevenly', reread(scenes, unevenPace)],
+  ])('keeps the title sounds on their words and the nursery after the title, read %s', (_, sc) => {
+    const T = timeMembers(sc, tokenize(sc));
+    const t = tables(sc);
+    const at = (fx: string) => t.cues.slice(0, 7).find((c) => c[1] === fx)?.[0] ?? Number.NaN;
+    expect(at('hit')).toBeCloseTo(T.w(0, 'citizen') - 0.394, 9);
+    expect(at('chime')).toBeCloseTo(T.w(0, 'a') - 0.05, 9);
+    expect(at('sparkle')).toBeCloseTo(T.w(0, 'world') - 0.698, 9);
+    for (const time of [at('type'), t.beds[1][0], t.pad.chords[1][0]]) {
+      expect(time).toBeGreaterThan(T.B(0));
+      expect(Math.abs(time - T.A(1))).toBeLessThanOrEqual(0.1 + 1e-9);
     }
   });
 

@@ -1,4 +1,5 @@
 import {
+  type Anchor,
   type BedRow,
   type CueRow,
   type PadRow,
@@ -6,16 +7,22 @@ import {
   type SoundTables,
   type WordTimes,
 } from '../common';
-import { TT } from './tables';
+import { type TitleKey, TT } from './tables';
+
+/** A row's anchor on one of the title's times, with a lead (-) or a delay (+). */
+const title = (key: TitleKey, off = 0): readonly [number, Anchor, number] => {
+  const [i, an, o] = TT[key];
+  return [i, an, o + off];
+};
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.05, 0, 'riser', 0.6],
-  [0, TT.cit, 0, 'hit', 0.55],
-  [0, TT.bet, -0.5, 'swoop', 0.35],
-  [0, TT.bet, 0, 'chime', 0.45],
-  [0, TT.wld, 0, 'sparkle', 0.5],
-  [0, TT.dive, -0.05, 'whoosh', 0.7],
-  [0, TT.inn, 0.15, 'type', 0.35],
+  [...title('cit'), 'hit', 0.55],
+  [...title('bet', -0.5), 'swoop', 0.35],
+  [...title('bet'), 'chime', 0.45],
+  [...title('wld'), 'sparkle', 0.5],
+  [...title('dive', -0.05), 'whoosh', 0.7],
+  [...title('inn', 0.15), 'type', 0.35],
   [1, 'father', 0, 'swish', 0.35],
   [1, 'died', 0, 'drop', 0.4],
   [1, 'baby', -0.1, 'sparkle', 0.45],
@@ -129,7 +136,7 @@ export const CUE_ROWS: readonly CueRow[] = [
 
 export const BED_ROWS: readonly BedRow[] = [
   [0, 0, 0, { wind: 0.35, city: 0.25 }],
-  [0, TT.inn, 0, { room: 0.4 }],
+  [...title('inn'), { room: 0.4 }],
   [2, '', 0, { room: 0.45 }],
   [3, '', 0, { room: 0.4 }],
   [3, 'tried', 0, { room: 0.3, city: 0.2 }],
@@ -156,7 +163,7 @@ export const BED_ROWS: readonly BedRow[] = [
 
 export const PAD_ROWS: readonly PadRow[] = [
   [0, 0, 0, [50, 57, 62, 66]],
-  [0, TT.inn, 0, [43, 50, 59, 62]],
+  [...title('inn'), [43, 50, 59, 62]],
   [1, 'died', 0, [45, 52, 57, 60]],
   [2, '', 0, [48, 55, 60, 64]],
   [3, '', 0, [45, 52, 57, 60]],

@@ -1,8 +1,8 @@
 /**
  * The constants of the active-citizen film: its palette, light colours, skies, the floor line, the
- * hand-set times of the title sentence and the shot rows (sentence, transition, its length).
+ * places of the title sentence's times and the shot rows (sentence, transition, its length).
  */
-import type { ShotRow } from '../common';
+import type { Anchor, ShotRow } from '../common';
 
 export const PUR = '#59369B';
 export const DEEP = '#423F8C';
@@ -27,17 +27,23 @@ export const FL = 430;
 /** The kit's five skin tones, light to dark. */
 export const SKIN = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
-/** Seconds of the recording that time the title sentence in place of its word times. */
+/**
+ * Where each time of the title sentence lies in the recording, as [sentence, word ('' for the
+ * sentence's start), offset]: the title's words come in ahead of the words they name, and the dive
+ * into the lit window, the warm wash and the cut to the nursery lead into sentence 1.
+ */
 export const TT = {
-  act: 0.4,
-  cit: 0.86,
-  a: 2.55,
-  bet: 2.8,
-  wld: 3.3,
-  out: 3.95,
-  dive: 3.95,
-  inn: 4.5,
-} as const;
+  act: [0, 'active', -0.136],
+  cit: [0, 'citizen', -0.394],
+  a: [0, 'a', -0.3],
+  bet: [0, 'a', -0.05],
+  wld: [0, 'world', -0.698],
+  out: [1, '', -0.65],
+  dive: [1, '', -0.65],
+  inn: [1, '', -0.1],
+} as const satisfies Record<string, readonly [number, Anchor, number]>;
+
+export type TitleKey = keyof typeof TT;
 
 /** Sentence 1 has no shot of its own: the first shot holds the title and the nursery. */
 export const SHOT_ROWS: readonly ShotRow[] = [

@@ -1,17 +1,37 @@
 /**
- * The small operations every shot of the active-citizen film uses, made once from the kit: colour
- * to "#rrggbb" text, a base fill of the visible frame, a vertical haze, the inner cut `cutAt`, the
- * sub-shot sequencer `seq`, camera keys with their handheld camera, and `bump` for gestures that
- * come and go. None keeps state between calls.
+ * The small operations every shot of the active-citizen film uses, made once from the kit: the
+ * title sentence's times on the word times, colour to "#rrggbb" text, a base fill of the visible
+ * frame, a vertical haze, the inner cut `cutAt`, the sub-shot sequencer `seq`, camera keys with
+ * their handheld camera, and `bump` for gestures that come and go. None keeps state between calls.
  */
 import type { Colour, GradientStop, Kit, Pt } from '../../kit/types';
-import { type Draw, hex6 as frameHex6, gradientStore, type SubShot, seeThrough, sequence } from '../common';
+import {
+  anchorTime,
+  type Draw,
+  hex6 as frameHex6,
+  gradientStore,
+  type SubShot,
+  seeThrough,
+  sequence,
+  type WordTimes,
+} from '../common';
+import { type TitleKey, TT } from './tables';
 
 export type { Draw };
 /** A sub-shot: [start, drawing, cross-fade length (none: a hard cut)]. */
 export type SubEntry = SubShot;
 /** A camera key: [time, zoom, x, y]. */
 export type CamKey = readonly [number, number, number, number];
+
+/** The times of the title sentence on this text's word times, looked up once. */
+export function titleTimes(k: WordTimes): Record<TitleKey, number> {
+  const out = {} as Record<TitleKey, number>;
+  for (const key of Object.keys(TT) as TitleKey[]) {
+    const [i, an, off] = TT[key];
+    out[key] = anchorTime(k, i, an, off);
+  }
+  return out;
+}
 
 /** Camera values at t from keys in rising time order, eased in and out between neighbours. */
 export function keysAt(

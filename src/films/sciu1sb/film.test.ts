@@ -3,9 +3,14 @@
  * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this film.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv } from '../../../test/env';
+import { type Env, installEnv, pixel } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { makeEngine, WIDE } from '../../../test/harness';
+import { checkedCanvas, loadFixture, sizeEngine, WIDE } from '../../../test/harness';
+import { reread, unevenPace } from '../../../test/text';
+import { type TextSink, watchText } from '../../../test/text-check';
+import { film } from '../../kit/engine';
+import { timeMembers, tokenize } from '../../kit/time';
+import { build } from './build';
 
 const SET = 'set dressing of a room or a street, seen in part: not text the shot asks the viewer to read';
 const PAST = 'a sign the camera moves past on purpose';
@@ -46,26 +51,46 @@ filmSuite('sciu1sb', {
   },
 });
 
-describe('the end of the film', () => {
+describe('the title and the end on other readings', () => {
   let env: Env;
   beforeEach(() => {
     env = installEnv({ dpr: 1, reducedMotion: true });
   });
   afterEach(() => env.uninstall());
+  const fx = loadFixture('sciu1sb');
 
-  it('darkens the picture to 85 % towards the backdrop from its fixed second, whatever the words', async () => {
-    const m = await makeEngine('sciu1sb', WIDE);
-    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
-    const sky = (t: number): number[] => {
-      m.engine.draw(t, false);
-      return [...ctx.getImageData(1100, 300, 1, 1).data.slice(0, 3)];
+  it.each([
+    ['the fixture', 1],
+    ['a fifth slower', 1.2],
+    ['a reading of uneven pace', unevenPace],
+  ] as const)('follow the words: %s', (_n, pace) => {
+    const scenes = reread(fx.scenes, pace);
+    const time = timeMembers(scenes, tokenize(scenes));
+    const sink: TextSink = { on: true, seen: [] };
+    const { canvas, real } = checkedCanvas();
+    const engine = film(canvas, scenes, {}, (k) => build(watchText(k, sink)));
+    engine.setMuted(true);
+    sizeEngine(engine, WIDE);
+    const texts = (t: number): string[] => {
+      sink.seen = [];
+      engine.draw(t, false);
+      return sink.seen.map((b) => b.key);
     };
-    const lit = sky(146.7);
-    const dark = sky(148.6);
+    const sky = (t: number): number[] => {
+      engine.draw(t, false);
+      return pixel(real, 1100, 300).slice(0, 3);
+    };
+    // The title stands until the next sentence begins, then fades out over half a second.
+    expect(texts(time.A(1) - 0.1)).toContain('FUTURE');
+    expect(texts(time.A(1) + 0.45)).not.toContain('FUTURE');
+    // The picture darkens to 85 % towards the backdrop from 0.295 s into "towards".
+    const dark = time.w(24, 'towards') + 0.295;
+    const lit = sky(dark - 0.05);
     const back = [11, 10, 34];
     expect(lit.reduce((a, b) => a + b, 0)).toBeGreaterThan(200);
-    dark.forEach((c, i) => {
-      expect(Math.abs(c - back[i])).toBeLessThanOrEqual(0.2 * 255);
-    });
+    for (const c of [sky(dark + 0.65), sky(dark + 1.85)])
+      c.forEach((v, i) => {
+        expect(Math.abs(v - back[i])).toBeLessThanOrEqual(0.2 * 255);
+      });
   });
 });

@@ -65,7 +65,7 @@ export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
   [9, 'reveal', 0, 'chime', 0.45],
   [9, 'help', 0, 'swish', 0.35],
   [10, '', -0.2, 'whoosh', 0.3],
-  run(6, 0.3, [10, 'spend', 0.3, 'tick', 0.35]),
+  run(6, 0.3, [10, 'spend', 0, 'tick', 0.35]),
   [11, '', -0.2, 'whoosh', 0.3],
   [11, 'found', 0, 'pop', 0.45],
   [11, 'make', 0, 'click', 0.45],

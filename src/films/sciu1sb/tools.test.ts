@@ -112,9 +112,21 @@ describe('the film text and its sound tables', () => {
     expect(clicks).toEqual([0, 1, 2, 3].map((j) => R + (j * (I - R + 0.3)) / 4));
   });
 
-  it('ends with enough recording for the darkening at its fixed second', () => {
-    expect(fx.scenes[24].b).toBeGreaterThanOrEqual(147.35);
-    expect(time.A(24)).toBeLessThan(146.75);
+  it('ticks six times in sentence 10, from "spend" on, 0.3 s apart', () => {
+    const s = soundTables({ A: time.A, w: W });
+    const S = W(10, 'spend');
+    const ticks = s.cues.filter((c) => c[1] === 'tick').map((c) => c[0]);
+    expect(ticks).toHaveLength(6);
+    ticks.forEach((t, j) => {
+      expect(t).toBeCloseTo(S + 0.3 * j, 9);
+    });
+  });
+
+  it('darkens the end during "towards", where the fixture has it, with enough recording left', () => {
+    const dark = W(24, 'towards') + 0.295;
+    expect(dark).toBe(146.75);
+    expect(fx.scenes[24].b).toBeGreaterThanOrEqual(dark + 0.6);
+    expect(time.A(24)).toBeLessThan(dark);
   });
 });
 

@@ -15,7 +15,7 @@ import {
 } from '../common';
 
 export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
-  [0, 0.05, 0, 'riser', 0.6],
+  [0, '', 0.05, 'riser', 0.6],
   [0, 'learned', 0, 'chime', 0.5],
   [0, 'good', 0, 'hit', 0.5],
   [1, '', 0.1, 'wind', 0.5],
@@ -67,7 +67,7 @@ export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
   [12, 'unpredictable', 0.3, 'boom', 0.7],
   [12, 'unpredictable', 0.5, 'rumble', 0.6],
   [13, '', 0.15, 'whoosh', 0.4],
-  [13, '', 2, 'laugh', 0.6],
+  [13, 'should', 0.172, 'laugh', 0.6],
   [13, 'meet', 0, 'laugh', 0.5],
   [13, 'optimism', -0.2, 'chime', 0.6],
   [13, 'positive', 0.3, 'splash', 0.5],

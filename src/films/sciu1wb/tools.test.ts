@@ -170,6 +170,17 @@ describe('the score', () => {
     expect(CUE_ROWS.length).toBeLessThan(170);
   });
 
+  it.each([0, 1.5])('opens with the riser 0.05 s into the first sentence, the text starting at %d s', (d) => {
+    const scenes = loadFixture('sciu1wb').scenes.map((s) => ({
+      ...s,
+      a: s.a + d,
+      b: (s.b ?? s.a) + d,
+      w: (s.w ?? []).map((p) => (p as number[]).map((x) => x + d) as [number, number]),
+    }));
+    const t = soundTables(filmKit(scenes).k);
+    expect(t.cues[0]).toEqual([d + 0.05, 'riser', 0.6]);
+  });
+
   it('sounds room alone from A(3) and only wind at 0.15 from "optimism"', () => {
     const t = soundTables(k);
     const at = (s: number) => [...t.beds].reverse().find(([b]) => b <= s)?.[1];

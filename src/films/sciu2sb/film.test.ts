@@ -3,19 +3,23 @@
  * missing, spans of 0, the sound tables, text kept on screen), and what is particular to it.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installEnv, pixel } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import { checkedCanvas, loadFixture, sizeEngine, WIDE } from '../../../test/harness';
 import { makeTestKit } from '../../../test/kit-testkit';
-import { withoutWord } from '../../../test/text';
+import { reread, unevenPace, withoutWord } from '../../../test/text';
+import { type TextSink, watchText } from '../../../test/text-check';
+import { film } from '../../kit/engine';
 import { clamp, ei, eio, eo, lerp, rnd, sm } from '../../kit/math';
 import { P, timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
+import { build } from './build';
 import { hPt, shownLength } from './hands';
 import { dieState } from './shots/s01-s30-desk';
 import { arrival } from './shots/s12-s13-exam';
 import { dadX } from './shots/s18-s28-lane';
 import { avenueZ } from './shots/s21-s24-action';
-import { CHESS, kingTip, pickCount } from './shots/s31-s33-yard';
+import { chessCuts, kingTip, pickCount } from './shots/s31-s33-yard';
 import { soundTables } from './sound';
 import { filmTools, matches } from './tools';
 
@@ -41,7 +45,7 @@ filmSuite('sciu2sb', {
 describe('the student film text', () => {
   const fx = loadFixture('sciu2sb');
   const time = timeMembers(fx.scenes, tokenize(fx.scenes));
-  it('has its 34 sentences and the fixed seconds of the title and the chess finale', () => {
+  it('has its 34 sentences, with the words of the title and of the chess finale in their places', () => {
     expect(fx.scenes).toHaveLength(34);
     expect(time.w(0, 'start')).toBeLessThanOrEqual(2.1);
     expect(time.A(1)).toBeGreaterThanOrEqual(3.5);
@@ -199,8 +203,34 @@ describe('the motions of the shots', () => {
     expect(shownLength(92, 1)).toBeCloseTo(92 * 0.38, 9);
   });
 
-  it('keeps the chess cuts at their fixed seconds', () => {
-    expect(CHESS).toEqual({ top: 167.95, back: 169.6, cap: 169.75 });
+  it.each([
+    ['the fixture', 1],
+    ['a fifth slower', 1.2],
+    ['a reading of uneven pace', unevenPace],
+  ] as const)('cuts the chess on the words of sentence 33: %s', (_n, pace) => {
+    const fx = loadFixture('sciu2sb');
+    const scenes = reread(fx.scenes, pace);
+    const time = timeMembers(scenes, tokenize(scenes));
+    const cuts = chessCuts((i, w, n) => time.w(i, w, n));
+    // "play" and "lose," as said in this reading.
+    const play = scenes[33].w![3] as number[];
+    const lose = scenes[33].w![9] as number[];
+    expect(cuts.top).toBeCloseTo(play[0] + 0.35, 9);
+    expect(cuts.back).toBeCloseTo(lose[0] + 0.2, 9);
+    expect(cuts.cap).toBeCloseTo(lose[0] + 0.35, 9);
+    expect(time.A(33)).toBeLessThan(cuts.top);
+    expect(time.w(33, 'win')).toBeGreaterThan(cuts.top);
+    expect(time.w(33, 'win')).toBeLessThan(cuts.back);
+    expect(time.w(33, 'playing', 1)).toBeGreaterThan(cuts.cap);
+    if (pace === 1) expect(cuts).toEqual({ top: 167.95, back: 169.6, cap: 169.75 });
+  });
+
+  it('keeps the chess cuts in order when their words are missing', () => {
+    const A = 165.8;
+    const cuts = chessCuts((_i, w) => (w === 'lose' ? A : 167.6));
+    expect(cuts.top).toBeCloseTo(167.95, 9);
+    expect(cuts.back).toBe(cuts.top);
+    expect(cuts.cap).toBe(cuts.top);
   });
 });
 
@@ -229,5 +259,50 @@ describe('the opaque inner cross-fade', () => {
     expect(mid[2]).toBeGreaterThan(90);
     expect(at(1.4).slice(0, 3)).toEqual([0, 0, 255]);
     tk.uninstall();
+  });
+});
+
+describe('the title and the chess finale on other readings', () => {
+  const fx = loadFixture('sciu2sb');
+  it.each([
+    ['the fixture', 1],
+    ['a fifth slower', 1.2],
+    ['a reading of uneven pace', unevenPace],
+  ] as const)('follow the words: %s', (_n, pace) => {
+    const env = installEnv({ dpr: 1, reducedMotion: true });
+    try {
+      const scenes = reread(fx.scenes, pace);
+      const time = timeMembers(scenes, tokenize(scenes));
+      const sink: TextSink = { on: true, seen: [] };
+      const { canvas, real } = checkedCanvas();
+      const engine = film(canvas, scenes, {}, (k) => build(watchText(k, sink)));
+      engine.setMuted(true);
+      sizeEngine(engine, WIDE);
+      const texts = (t: number): string[] => {
+        sink.seen = [];
+        engine.draw(t, false);
+        return sink.seen.map((b) => b.key);
+      };
+      // The close-up of the board is dark brown where the wide shot shows the lit courtyard wall.
+      const board = (t: number): boolean => {
+        engine.draw(t, false);
+        const [r, g, b] = pixel(real, 1200, 250);
+        return r + g + b < 300;
+      };
+      const doing = time.w(0, 'doing');
+      expect(texts(doing + 0.65)).toContain('STOP WISHING');
+      expect(texts(doing + 1.2)).not.toContain('STOP WISHING');
+      const c = chessCuts((i, w, n) => time.w(i, w, n));
+      expect([c.top - 0.05, c.top + 0.3, c.back - 0.05, c.back + 0.3].map(board)).toEqual([
+        false,
+        true,
+        true,
+        false,
+      ]);
+      expect(texts(c.cap - 0.05)).not.toContain('PLAY TO WIN');
+      expect(texts(c.cap + 0.5)).toContain('PLAY TO WIN');
+    } finally {
+      env.uninstall();
+    }
   });
 });

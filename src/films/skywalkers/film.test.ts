@@ -112,8 +112,8 @@ describe('the sky walkers film text', () => {
     },
   );
 
-  it('gives the title its fixed tilt: the next sentence starts after 2.6 s', () => {
-    expect(time.A(1)).toBeGreaterThan(2.6);
+  it('ends the title tilt on "above", before the next sentence starts', () => {
+    expect(time.A(1)).toBeGreaterThan(time.wEnd(0, 'above'));
   });
 
   it('scores 89 cues, 22 bed entries and 14 chords', () => {

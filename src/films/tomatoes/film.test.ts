@@ -59,18 +59,22 @@ describe('tomato film', () => {
     }
 
     it.each([PHONE, WIDE, BIG].map((s) => [s.name, s] as const))(
-      'starts at unit y 380 from shot 1 on (%s)',
+      'starts 120 units above the bottom of the clear area from shot 1 on (%s)',
       (_n, size) => {
         const red = white(size);
         const a1 = FX.scenes[1].a;
         const t0 = FX.scenes[0].a + 0.5;
+        // The clear area's bottom, in units below the middle of the clear rows.
+        const rows = size.h * (1 - size.bottom - size.top);
+        const B = rows / 2 / Math.min(rows / 1000, size.w / 1600);
         // The title shot has no band: only the vignette darkens the bottom.
         const bottom0 = red(t0, 1e6);
-        const above0 = red(t0, 360);
-        // The first frame of shot 1, during its fade in, already has it.
+        const above0 = red(t0, B - 140);
+        // The first frame of shot 1, during its fade in, already has it, and nothing above it.
         const bottom1 = red(a1 + 0.02, 1e6);
-        const above1 = red(a1 + 0.02, 360);
+        const above1 = red(a1 + 0.02, B - 140);
         expect(above1).toBe(above0);
+        expect(red(a1 + 0.02, B - 40)).toBeLessThan(red(t0, B - 40));
         expect(bottom1).toBeLessThan(bottom0 * 0.4);
         expect(bottom0).toBeGreaterThan(120);
       },

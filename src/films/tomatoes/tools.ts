@@ -1,12 +1,12 @@
 /**
  * The tomato film's frame and small tools, built once from the kit by `filmTools(k)`: the shot
- * wrapper `W` and the slow drift camera that every shot stands under (also held by hand), the
- * overlay space and the carrying of world points into it, the time-of-day palettes as colour texts
+ * wrapper `W` and the slow drift camera that every shot stands under (also held by hand, and
+ * framing a box by screen), the overlay space and the carrying of world points into it, the time-of-day palettes as colour texts
  * and their blends, colour texts, record copies, back lights, projected pictures, soft doubles of
  * foreground shapes, and the post pass that darkens the screen behind the subtitles.
  */
 import type { Colour, Kit, ShotTiming } from '../../kit/types';
-import { type Draw, hex6 } from '../common';
+import { type Box, type Camera, type Draw, type FrameLimits, fitCamera, frameCam, hex6 } from '../common';
 import { type Fig, type Palette, TOD, type TodName } from './tables';
 
 /** A new record with o's fields and extra's fields over them; neither is changed. */
@@ -54,6 +54,47 @@ export function filmTools(k: Kit) {
     const cy = y + hy;
     cam(z, cx, cy);
     return [cx, cy];
+  }
+
+  /**
+   * The film's camera, drift included, changed the least that shows the box b on the screen being
+   * drawn (within the limits lim), then moved by the hand's (hx, hy) unchanged. Returns the camera
+   * it set, the hand's move included, for `o2c`.
+   */
+  function frame(b: Box, lim: FrameLimits, z: number, x: number, y: number, hx = 0, hy = 0): Camera {
+    const d = drift();
+    const c = frameCam(k, b, z * (1 + 0.006 * d), x + 3 * d, y - 1.5 * d, 0, lim, hx, hy);
+    return { z: c.z, x: c.x + hx, y: c.y + hy, r: 0 };
+  }
+
+  /**
+   * The zoom and centre the film's camera moves to from (z, x, y), before the drift, so that with
+   * the drift it shows the box b on the screen being drawn (within lim), without setting it: for a
+   * shot that moves towards a framing over time, or keeps room round what it frames.
+   */
+  function fitted(b: Box, lim: FrameLimits, z: number, x: number, y: number): [number, number, number] {
+    const d = drift();
+    const c = fitCamera(k, b, z * (1 + 0.006 * d), x + 3 * d, y - 1.5 * d, 0, lim);
+    return [c.z / (1 + 0.006 * d), c.x - 3 * d, c.y + 1.5 * d];
+  }
+
+  /** `frame` under the kit's handheld drift of amplitude amp (the move only, never a roll). */
+  function frameHand(
+    t: number,
+    amp: number,
+    b: Box,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+  ): Camera {
+    const [hx, hy] = k.hand(t, amp);
+    return frame(b, lim, z, x, y, hx, hy);
+  }
+
+  /** Where the world point (x, y) lies in overlay space under the camera c that `frame` set. */
+  function o2c(x: number, y: number, c: Camera): [number, number] {
+    return [(x - c.x) * c.z, (y - c.y) * c.z];
   }
 
   /** Overlay space: the unit box on the screen, no zoom, no drift, no roll. */
@@ -118,11 +159,14 @@ export function filmTools(k: Kit) {
     k.withA(0.95 * a, fn);
   }
 
-  /** Drawn over every frame: the dark band behind the subtitles from shot 1 on, and a vignette. */
+  /**
+   * Drawn over every frame: the dark band behind the subtitles from shot 1 on, from 120 units above
+   * the bottom of the clear area (where the host's subtitles sit) down, and a vignette.
+   */
   function post(_t: number, i: number): void {
     if (i > 0 && k.W > 0) {
       k.screenOn(() => {
-        const y0 = (-k.edges().T + 380) * k.s;
+        const y0 = (k.band().B - 120 - k.edges().T) * k.s;
         const h = k.H - y0;
         if (!(h > 0)) return;
         const g = k.ctx.createLinearGradient(0, y0, 0, k.H);
@@ -144,8 +188,12 @@ export function filmTools(k: Kit) {
     dz,
     cam,
     handCam,
+    frame,
+    fitted,
+    frameHand,
     ov,
     o2,
+    o2c,
     S,
     W1,
     tod,

@@ -27,13 +27,25 @@ const hatColour = (o: PersonRecord): Colour => o.hatC || (o.hat === 'cap' ? '#FF
 
 const hy = HY;
 
-const LONG_BEHIND = shape((p) => {
-  p.moveTo(-40, hy - 20);
-  p.bezierCurveTo(-56, hy + 40, -50, hy + 90, -30, hy + 96);
-  p.lineTo(30, hy + 96);
-  p.bezierCurveTo(50, hy + 90, 56, hy + 40, 40, hy - 20);
-  p.closePath();
-});
+/** The long mass whole (0), and parted round the neck (1): the neck shows under the chin. */
+const LONG_BEHIND = [0, 1].map((parted) =>
+  shape((p) => {
+    p.moveTo(-40, hy - 20);
+    p.bezierCurveTo(-56, hy + 40, -50, hy + 90, -30, hy + 96);
+    if (parted) {
+      // The neck is 10.7 wide on each side in the head's frame; the part's top lies behind the chin.
+      p.lineTo(-16, hy + 96);
+      p.lineTo(-10.5, hy + 72);
+      p.lineTo(-10.5, hy + 40);
+      p.lineTo(10.5, hy + 40);
+      p.lineTo(10.5, hy + 72);
+      p.lineTo(16, hy + 96);
+    }
+    p.lineTo(30, hy + 96);
+    p.bezierCurveTo(50, hy + 90, 56, hy + 40, 40, hy - 20);
+    p.closePath();
+  }),
+);
 const BUN_BEHIND = byDir((d) => circleTo(-10 * d, hy - 58, 20));
 const PONY_BEHIND = byDir((d) => (p) => {
   p.moveTo(-30 * d, hy - 30);
@@ -42,9 +54,13 @@ const PONY_BEHIND = byDir((d) => (p) => {
   p.closePath();
 });
 
-/** Hair that lies behind the head: a long mass, a bun or a ponytail. */
-function hairBehind(k: Kit, o: PersonRecord, d: number): void {
-  if (o.hs === 'long') fillShape(k, LONG_BEHIND, o.hair);
+/**
+ * Hair that lies behind the head: a long mass, a bun or a ponytail. Long hair seen from the front
+ * falls on both sides of the neck, so that nothing dark hangs under the chin; from behind, and as
+ * the cloth behind a headscarf (`wrap`), the mass is whole and covers the neck.
+ */
+function hairBehind(k: Kit, o: PersonRecord, d: number, wrap: boolean): void {
+  if (o.hs === 'long') fillShape(k, LONG_BEHIND[wrap || o.back ? 0 : 1], o.hair);
   else if (o.hs === 'bun') fillShape(k, forDir(BUN_BEHIND, d), o.hair);
   else if (o.hs === 'pony') fillShape(k, forDir(PONY_BEHIND, d), o.hair);
 }
@@ -192,9 +208,9 @@ const SWEAT = byDir((d) => (p) => {
   p.closePath();
 });
 
-/** The head without a headscarf. */
-export function head0(k: Kit, o: PersonRecord, d: number): void {
-  hairBehind(k, o, d);
+/** The head without a headscarf; `wrap` when it is drawn under one. */
+export function head0(k: Kit, o: PersonRecord, d: number, wrap = false): void {
+  hairBehind(k, o, d, wrap);
   const ear = k.shade(o.skin, -0.08);
   const ears = EARS[d > 0 ? 1 : 0];
   fillShape(k, ears[0], ear);
@@ -226,7 +242,6 @@ const SCARF = [0, 1].map((back) =>
     }
   }),
 );
-const CHIN = byDir((d) => ellTo(0.5 * (7 * d), hy + 54, 30, 9));
 const FOLD = byDir((d) => (p) => {
   p.moveTo(-44 * d, hy - 10);
   p.quadraticCurveTo(-50 * d, hy + 40, -30 * d, hy + 70);
@@ -239,7 +254,7 @@ export function head(k: Kit, o: PersonRecord, d: number): void {
     return;
   }
   const scarf = o.hijab;
-  head0(k, { ...o, hs: 'long', hair: scarf, hat: '', brC: k.shade(o.hair, -0.1) }, d);
+  head0(k, { ...o, hs: 'long', hair: scarf, hat: '', brC: k.shade(o.hair, -0.1) }, d, true);
   const ctx = k.ctx;
   const sh = forDir(SCARF[o.back ? 1 : 0], d);
   k.ga(1);
@@ -252,6 +267,7 @@ export function head(k: Kit, o: PersonRecord, d: number): void {
     ctx.fill('evenodd');
   }
   if (o.back) return;
-  fillShape(k, forDir(CHIN, d), '#000000', 0.22);
+  // Only a fold line: the cloth under the face keeps its own colour, since any shade there reads
+  // as a beard.
   strokeShape(k, forDir(FOLD, d), k.shade(scarf, 0.3), 3, 0.18);
 }

@@ -371,6 +371,52 @@ describe('character rig', () => {
       near(T.px(above[0], above[1]), '#0000FF', 10);
     });
 
+    /** Draws the figure over a white ground; the colour at a point of the head frame, for facing d. */
+    const headPx = (o: PersonOptions, d: number) => {
+      const ctx = T.real.getContext('2d')!;
+      ctx.fillStyle = '#FFFFFF';
+      ctx.fillRect(0, 0, 800, 800);
+      T.k.person(x, y, { s, shadow: 0, skin: '#FFCC99', dir: d, ...o });
+      return (hx0: number, hy0: number) => {
+        const p = headPt(hx0, hy0);
+        return T.px(p[0], p[1]);
+      };
+    };
+
+    it.each([
+      ['a light headscarf', '#F2EEE6', 1],
+      ['a dark headscarf', '#1C68B8', -1],
+      ['a headscarf over long hair', '#86E2C6', 1],
+    ])('leaves the chin lit and the scarf plain under it: %s (%s), facing %d', (_n, scarf, d) => {
+      const at = headPx({ hijab: scarf, hs: 'long', hair: '#2B1D16' }, d);
+      const fx = 7 * d;
+      near(at(0.6 * fx, -33), '#FFCC99', 12);
+      for (const [px, py] of [
+        [0.5 * fx, -24],
+        [0.5 * fx, -18],
+        [0.5 * fx - 12, -22],
+        [0.5 * fx + 12, -22],
+      ])
+        near(at(px, py), scarf, 8);
+    });
+
+    it.each([1, -1])('shows the neck under the chin between long hair, facing %d', (d) => {
+      const hair = '#2B1D16';
+      const at = headPx({ hs: 'long', hair }, d);
+      near(at(0, -32), '#FFCC99', 12);
+      const neck = T.k.shade('#FFCC99', -0.12);
+      for (const py of [-16, -10, -4]) near(at(0, py), neck, 8);
+      // The hair still falls on both sides of the neck and frames the face.
+      for (const px of [-32, 32]) near(at(px, -14), hair, 8);
+      for (const px of [-42, 42]) near(at(px, -44), hair, 8);
+    });
+
+    it('covers the neck with long hair seen from behind', () => {
+      const hair = '#2B1D16';
+      const at = headPx({ hs: 'long', hair, back: true }, 1);
+      for (const py of [-16, 19]) near(at(0, py), hair, 8);
+    });
+
     it('shows no face from behind', () => {
       T.k.person(x, y, { s, shadow: 0, back: true, hs: 'none', skin: '#FFCC99', glasses: '#FF0000' });
       const eye = headPt(22, -78);

@@ -28,9 +28,11 @@ import { SIT } from '../tools';
 export const s00Title: ShotFactory = ({ k, f, sets }) => {
   const TM = k.w(0, 'murder');
   const K = { ki: k.w(0, 'killing'), ti: k.w(0, 'time'), is: k.w(0, 'is') };
+  // the push runs from the opening of the recording through the title into the dip to the next shot
+  const pushEnd = k.A(1) + 0.274;
   return function s0(t: number): void {
     const ctx = k.ctx;
-    const u = k.eio(k.P(t, 0, 3.6));
+    const u = k.eio(k.P(t, 0, pushEnd));
     const [dx, dy, dr] = k.hand(t, 6);
     const [sx, sy] = k.shake(t, TM, 0.45, 14);
     f.cam2(k.lerp(1.18, 1.36, u), k.lerp(-20, 40, u) + dx + sx, k.lerp(-10, 10, u) + dy + sy, dr);

@@ -507,6 +507,8 @@ export const s19Knock: ShotFactory = ({ k, f, sets }) => {
   const A19 = k.A(19);
   const kn = k.w(19, 'knocking');
   const KN = [kn, kn + 0.26, kn + 0.52];
+  // Karim's walk to the door ends, and his stance closes, on "carefully"
+  const stop = k.w(19, 'carefully') + 0.054;
   const S = 1.25;
   return function s19(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
@@ -514,7 +516,7 @@ export const s19Knock: ShotFactory = ({ k, f, sets }) => {
     let knock = 0;
     for (const a of KN) if (t >= a) knock = a;
     sets.hall.hallway(t, 0, knock);
-    const ph = 0.25 + 1.5 * k.eio(k.P(t, A19 + 0.1, 1.5));
+    const ph = 0.25 + 1.5 * k.eio(k.P(t, A19 + 0.1, stop - A19 - 0.1));
     const x = -640 + k.walkX(ph - 0.25, S);
     const o: Fig = {
       ...KARIM,
@@ -527,7 +529,7 @@ export const s19Knock: ShotFactory = ({ k, f, sets }) => {
       blink: k.blinkAt(t, 171),
       ikArm: 'down',
     };
-    f.settle(o, k.P(t, A19 + 1.6, 0.35));
+    f.settle(o, k.P(t, stop, 0.35));
     const r = k.P(t, kn + 0.7, 0.4);
     if (r > 0) {
       const e = k.eo(r);

@@ -13,6 +13,9 @@ const keys0 = (k: Kit) => ({
   before: k.w(0, 'before'),
   gates: k.w(0, 'gates'),
   shut: k.w(0, 'shut'),
+  // the gate starts to close just before "hurry", and Hani sets off on "before"
+  close: k.A(0) - 0.2,
+  run: k.w(0, 'before') + 0.134,
 });
 
 export const s00Title: ShotFactory = ({ k, f, p, c, pal, cast }) => {
@@ -22,7 +25,7 @@ export const s00Title: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   return function s0(t: number): void {
     const shut = K.shut;
     const L = f.TOD(18.12 + 0.2 * k.P(t, 0, 6.4));
-    const open = 1 - k.P(t, 0.2, shut - 0.2) ** 2.3;
+    const open = 1 - k.P(t, K.close, shut - K.close) ** 2.3;
     const [sx, sy] = k.shake(t, shut, 0.5, 12);
     f.camH(t, k.lerp(1, 1.1, k.eio(k.P(t, 0, 6.4))), sx, -130 + sy, 4);
     f.skyH(L);
@@ -57,7 +60,7 @@ export const s00Title: ShotFactory = ({ k, f, p, c, pal, cast }) => {
         k.fill('#E6CBA6', 0.4 * (1 - age));
       });
     }
-    const ph = 2.25 * Math.max(0, t - 1.5);
+    const ph = 2.25 * Math.max(0, t - K.run);
     const r = p.runPath(ph, -1400, -130, 1000, 430, 1.05, 0.46, 1.2, 0.95);
     const { x: X, y: Y, S } = r;
     k.poly([

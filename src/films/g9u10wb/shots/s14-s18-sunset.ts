@@ -13,6 +13,8 @@ const keys14 = (k: Kit) => ({
   al: k.w(14, 'already'),
   ss: k.w(14, 'sunset'),
   tm: k.w(14, 'time'),
+  // the hour reaches its last light of the day while "sunset" is said
+  dusk: k.w(14, 'sunset') + 0.268,
 });
 
 export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
@@ -21,7 +23,7 @@ export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
   const px = 220;
 
   return function s14(t: number): void {
-    const h = k.lerp(18.05, 18.5, k.eio(k.P(t, A14, 3.6)));
+    const h = k.lerp(18.05, 18.5, k.eio(k.P(t, A14, K.dusk - A14)));
     const L = f.TOD(h);
     const e = k.eio(k.P(t, A14, 4));
     f.camH(t, k.lerp(1.02, 1.12, e), k.lerp(60, 120, e), 150, 4);

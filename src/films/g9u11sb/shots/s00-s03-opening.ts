@@ -11,12 +11,18 @@ import { ADEL, DAY, type Fig, KARIM, KARIM0, RM, SKIN, SUNC, WARM, ZAID } from '
 
 const sunc = SUNC as unknown as number[];
 
-const keys0 = (k: Kit) => ({ touch: k.w(0, 'touch'), people: k.w(0, 'people'), hearts: k.w(0, 'hearts') });
+const keys0 = (k: Kit) => ({
+  touch: k.w(0, 'touch'),
+  people: k.w(0, 'people'),
+  hearts: k.w(0, 'hearts'),
+  // the pull back runs from the opening of the recording until the next shot has come in
+  pullEnd: k.A(1) + 0.496,
+});
 
 export const s00Title: ShotFactory = ({ k, f, tw }) => {
   const K = keys0(k);
   return function s0(t: number): void {
-    const u = k.eio(k.P(t, 0, 3));
+    const u = k.eio(k.P(t, 0, K.pullEnd));
     f.hcam(t, 5, k.lerp(1.12, 1.0, u), k.lerp(-50, 30, u), k.lerp(130, -10, u));
     tw.roofScape(t, { sun: [-420, 60], gy: 470 });
     const q = k.eio(k.P(t, K.hearts - 0.45, 1.1));
@@ -63,11 +69,15 @@ const keys1 = (k: Kit) => ({
   someone: k.w(1, 'someone'),
   change: k.w(1, 'change'),
   life: k.w(1, 'life'),
+  // Adel mouths the word "life" alone: the words that start from "life" until just after it
+  lifeTo: k.w(1, 'life') + 0.082,
   significant: k.w(1, 'significant'),
   healthier: k.w(1, 'healthier'),
   happier: k.w(1, 'happier'),
   more: k.w(1, 'more'),
   fulfilled: k.w(1, 'fulfilled'),
+  // the race's camera closes in from just after "way"
+  raceZoom: k.wEnd(1, 'way') + 0.12,
 });
 
 export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
@@ -102,7 +112,7 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
           dir: -1,
           blink: k.blinkAt(t, 3),
           mouth: t > K.inspired ? 'grin' : 'smile',
-          talk: t > lf ? 0.6 * k.talk(t, 1, lf, 7) : 0,
+          talk: t > lf ? 0.6 * k.talk(t, 1, lf, K.lifeTo) : 0,
           look: [-0.8, 0.3],
           armR: [0.25, 0.4],
           shadow: 0.25,
@@ -307,7 +317,7 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
     const slow = k.clamp(dt / 1.2);
     const X = dt < 0 ? -60 + 820 * dt : -60 + 820 * 1.2 * (slow - (slow * slow) / 2);
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.24, 1.32, k.P(t, K.A1 + 7.5, 2)), 0.45 * X + 40 + hx, 100 + hy, hr);
+    k.cam(k.lerp(1.24, 1.32, k.P(t, K.raceZoom, 2)), 0.45 * X + 40 + hx, 100 + hy, hr);
     k.sky(DAY[0], DAY[1], DAY[2]);
     k.layer(0.08, () => f.sunDisc(-520, -300, 60, 0.9, '#FFF4DA'));
     k.layer(0.6, () => {

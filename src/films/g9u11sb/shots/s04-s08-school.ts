@@ -230,6 +230,8 @@ const keys6 = (k: Kit) => ({
   said: k.w(6, 'said'),
   friend: k.w(6, 'friend'),
   today: k.w(6, 'today'),
+  // the close view of the two girls pushes in from just before "her"
+  push: k.w(6, 'her') - 0.156,
 });
 
 export const s06Questions: ShotFactory = ({ k, f, sc }) => {
@@ -278,7 +280,7 @@ export const s06Questions: ShotFactory = ({ k, f, sc }) => {
   }
 
   function s6b(t: number): void {
-    f.hcam(t, 3, k.lerp(1.8, 1.95, k.P(t, K.A6 + 3.8, 5)), 560, 140);
+    f.hcam(t, 3, k.lerp(1.8, 1.95, k.P(t, K.push, 5)), 560, 140);
     sc.courtyard(t, { kids: false });
     const up = k.eo(k.P(t, K.today - 0.1, 0.9));
     const smile = k.P(t, K.friend - 0.2, 0.5);

@@ -18,6 +18,8 @@ const keys17 = (k: Kit) => ({
   perf: k.w(17, 'performance'),
   criticised: k.w(17, 'criticised'),
   negative: k.w(17, 'negative'),
+  // the old jacket comes in on "of" of "in front of everyone", and young Fadi sets off with it
+  jacket: k.w(17, 'of') + 0.04,
 });
 
 export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
@@ -97,17 +99,7 @@ export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
   function s17c(t: number): void {
     f.hcam(t, 3, 1.5, 120, 150);
     sc.courtyard(t, { kids: false });
-    const st = f.stroll(
-      t,
-      K.A17 + 5.1,
-      Math.max(K.A17 + 5.1, K.clothing - 0.2),
-      -200,
-      1,
-      0.74,
-      1.4,
-      0.8,
-      0.4,
-    );
+    const st = f.stroll(t, K.jacket, Math.max(K.jacket, K.clothing - 0.2), -200, 1, 0.74, 1.4, 0.8, 0.4);
     const hurt = t > K.clothing;
     k.person(st.x, 470, {
       ...FADI,
@@ -267,7 +259,7 @@ export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
     f.seq(t, [
       [K.A17, s17a, 0],
       [K.react - 0.35, s17b, 0.4],
-      [K.A17 + 5.1, s17c, 0.3],
+      [K.jacket, s17c, 0.3],
       [K.perf - 0.45, s17d, 0.3],
     ]);
   };
@@ -384,6 +376,10 @@ const keys19 = (k: Kit) => ({
   say: k.w(19, 'say'),
   at: k.w(19, 'at'),
   all: k.w(19, 'all'),
+  // the desk comes in on "kind", its camera push starting as "kind" ends, and Bassel whispers from "positive"
+  desk: k.w(19, 'kind') + 0.186,
+  deskPush: k.wEnd(19, 'kind') - 0.196,
+  whisper: k.w(19, 'positive') + 0.048,
 });
 
 export const s19Class: ShotFactory = ({ k, f, sc, tw }) => {
@@ -415,7 +411,7 @@ export const s19Class: ShotFactory = ({ k, f, sc, tw }) => {
   }
 
   function s19b(t: number): void {
-    f.hcam(t, 3, k.lerp(1.6, 1.75, k.P(t, K.A19 + 1.8, 4)), 0, 150);
+    f.hcam(t, 3, k.lerp(1.6, 1.75, k.P(t, K.deskPush, 4)), 0, 150);
     sc.deskFront(t);
     const Y = f.seatY(360, 1);
     const g = k.ctx;
@@ -426,7 +422,7 @@ export const s19Class: ShotFactory = ({ k, f, sc, tw }) => {
       g.rect(x + 50, 366, 10, Y - 366);
     }
     k.fill('#4A4A5E');
-    const wh = k.sm(k.P(t, K.A19 + 2.4, 0.4)) * (1 - k.sm(k.P(t, K.say - 0.1, 0.3)));
+    const wh = k.sm(k.P(t, K.whisper, 0.4)) * (1 - k.sm(k.P(t, K.say - 0.1, 0.3)));
     const sh = k.P(t, K.dont - 0.35, 0.3);
     const bm: [number, number] = [-138 + 26 * wh, Y - 381];
     const L = { dx: -1, col: [255, 240, 210], face: 0.15, a: 0.4 };
@@ -535,7 +531,7 @@ export const s19Class: ShotFactory = ({ k, f, sc, tw }) => {
   return function s19(t: number): void {
     f.seq(t, [
       [K.A19, s19a, 0],
-      [K.A19 + 1.85, s19b, 0.3],
+      [K.desk, s19b, 0.3],
       [K.at - 0.45, s19c, 0.3],
     ]);
   };

@@ -13,6 +13,10 @@ const keys = (k: Kit) => ({
   fr: k.w(0, 'from'),
   ou: k.w(0, 'outer'),
   sp: k.w(0, 'space'),
+  // the camera settles from the opening of the recording until the next shot comes in, and the
+  // dish has swung round to the star by "and", before the answer comes "from" it
+  settled: k.A(1),
+  aimed: k.w(0, 'and') + 0.1,
 });
 
 export const STAR0 = [-560, -600] as const;
@@ -21,7 +25,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, tw }) => {
   const K = keys(k);
   return function s0(t: number): void {
     const ctx = k.ctx;
-    const u = k.eio(k.P(t, 0, 4.9));
+    const u = k.eio(k.P(t, 0, K.settled));
     const [dx, dy, roll] = k.hand(t, 5);
     const z = k.lerp(1.1, 1.0, u);
     const cx = dx + k.lerp(-40, 20, u);
@@ -85,7 +89,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, tw }) => {
     ctx.moveTo(-1150, 1125);
     ctx.lineTo(-470, 1078);
     k.stroke('#120F2A', 6);
-    const aim = k.lerp(-0.36, -0.6, k.eio(k.P(t, 0, 1.8))) + 0.01 * k.noise(0.3 * t);
+    const aim = k.lerp(-0.36, -0.6, k.eio(k.P(t, 0, K.aimed))) + 0.01 * k.noise(0.3 * t);
     const F = tw.dish(440, 1075, 1.32, aim, { col: '#D8D4EC', dark: '#3E3A62' });
     k.glow(F[0], F[1], 380, [150, 130, 255], 0.1, true);
     const a = Math.atan2(STAR0[1] - F[1], STAR0[0] - F[0]);

@@ -16,6 +16,12 @@ const keys0 = (k: Kit) => ({
   a: k.w(0, 'a'),
   di: k.w(0, 'different'),
   wy: k.w(0, 'way'),
+  // Rama waves as "communicate" comes, her ripple and Sami's answer follow on it, and the crane
+  // down from the sky settles as "different" ends
+  wave: k.w(0, 'communicate') - 0.092,
+  ripple: k.w(0, 'communicate') + 0.258,
+  answer: k.w(0, 'communicate') + 0.408,
+  crane: k.wEnd(0, 'different') + 0.015,
 });
 
 const keys1 = (k: Kit) => ({
@@ -39,17 +45,17 @@ export const s00Title: ShotFactory = ({ k, f, sq }) => {
     ['way!', K.wy],
   ] as const;
   return function s0(t: number): void {
-    const u = k.eio(k.P(t, 0, 3.6));
+    const u = k.eio(k.P(t, 0, K.crane));
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(0.95, 1.04, u), k.lerp(-120, -20, u) + hx, k.lerp(-620, 90, u) + hy, hr);
-    const p1 = k.eo(k.P(t, 1.0, 0.6));
-    const p2 = k.eo(k.P(t, 1.5, 0.6));
+    const p1 = k.eo(k.P(t, K.wave, 0.6));
+    const p2 = k.eo(k.P(t, K.answer, 0.6));
     sq.square(t, {
       balcony: () => sq.ramaBalcony(t, p1),
       near: () => sq.samiStreet(t, p2),
       far: () => sq.farPeople(t),
     });
-    f.ripple(t, 1.35, -576, -244, 60);
+    f.ripple(t, K.ripple, -576, -244, 60);
     k.grade('#FFB07A', '#2A1A5E', 0.22);
     k.vign('#0B0A22', 0.42);
     k.cam(1, 0, 0, 0);

@@ -14,6 +14,11 @@ const keys = (k: Kit) => ({
   tr: k.w(7, 'true'),
   fe: k.w(7, 'feelings'),
   pa: k.w(7, 'particular'),
+  // the teacher lays the test down as "marked" ends, draws his hand back as "test" ends, and Sami
+  // draws the test towards him as "comes" ends
+  laid: k.wEnd(7, 'marked') - 0.08,
+  back: k.wEnd(7, 'test') - 0.082,
+  draw: k.wEnd(7, 'comes') - 0.042,
 });
 
 export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
@@ -98,7 +103,7 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
     else if (t < K.rv) face = { look: [-0.2, 0.9], mouth: 'smile', brow: 0.2, tilt: 0.06 };
     else if (t < K.tr) face = { ...emo('surprise'), mouth: 'o', talk: 0, look: [-0.1, 0.9], tilt: 0.06 };
     else face = { mouth: 'sad', brow: 1.1, look: [-0.1, 0.9], tilt: 0.1, sweat: k.P(t, K.fe, 0.4) };
-    const hq = k.eio(k.P(t, A7 + 1.9, 0.5));
+    const hq = k.eio(k.P(t, K.draw, 0.5));
     const sBase: Fig = {
       ...SAMI,
       s: 1.2,
@@ -120,9 +125,9 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
     f.rect(230 - 8, 448, 16, 118, '#3C3962');
     const so = p.sit(sx, sy, fy, sBase, { dx: -1, col: SUN, a: 0.5, rim: 3, face: 0.15 });
     desk(-170, 420, 400, 600);
-    // the teacher's reach, and where the test is
-    const pr = k.eo(k.P(t, A7 + 0.1, 0.9));
-    const br = k.eo(k.P(t, A7 + 1.4, 0.6));
+    // the teacher's reach, which ends as he lays the test down, and where the test is
+    const pr = k.eo(k.P(t, A7 + 0.1, K.laid - A7 - 0.1));
+    const br = k.eo(k.P(t, K.back, 0.6));
     const m = pr * (1 - br);
     const aBase: Fig = {
       ...ADEL,
@@ -135,7 +140,7 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
     };
     const ao: Fig = { ...aBase, ik: { handR: mixP(p.bodyW(-215, 640, aBase)(60, -150), [-24, 358], m) } };
     const ag = p.armGeo(-215, 640, ao, 'handR');
-    const paperAt: Pt = t < A7 + 1.0 ? [ag.hx + 62, ag.hy + 2] : [38, 360];
+    const paperAt: Pt = t < K.laid ? [ag.hx + 62, ag.hy + 2] : [38, 360];
     testPaper(paperAt[0], paperAt[1], 0, 0.42, 1, 0.3);
     const ctx = k.ctx;
     ctx.save();

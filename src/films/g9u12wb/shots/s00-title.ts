@@ -3,7 +3,19 @@ import type { Kit } from '../../../kit/types';
 import { keepIn, rectBox, viewBox } from '../../common';
 import type { ShotFactory } from '../mods';
 
-const keys = (k: Kit) => ({ dO: k.w(0, 'do'), an: k.w(0, 'animals'), lg: k.w(0, 'language') });
+const keys = (k: Kit) => ({
+  dO: k.w(0, 'do'),
+  an: k.w(0, 'animals'),
+  lg: k.w(0, 'language'),
+  // the title's dark band is in place just before "do"; the bulbul lands on "have" and its notes
+  // rise from just after; its singing stops before sentence 1, when its last note is born and the
+  // camera's tilt down to the branch ends
+  band: k.w(0, 'do') - 0.05,
+  land: k.w(0, 'have') + 0.038,
+  notes: k.w(0, 'have') + 0.138,
+  hush: k.A(1) - 0.298,
+  down: k.A(1) + 0.002,
+});
 
 export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
   const bandKey = 'titleBand';
@@ -11,13 +23,13 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
     const K = keys(k);
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 6);
-    const down = k.eio(k.P(t, 0, 3.2));
+    const down = k.eio(k.P(t, 0, K.down));
     k.cam(k.lerp(1.05, 1.5, down), k.lerp(300, 470, down) + hx, k.lerp(-760, -150, down) + hy, hr);
     cy.courtyard(t);
     k.layer(1, () => k.rays(t, 1100, -1500, 2.1, 2200, 0.8, [255, 236, 190], 0.12, 6));
     p.branch(true);
-    const fl = b.flight(t, 0.05, 1.3, 1300, -700, 470, -76, 160);
-    const sing = t >= K.an && t < 2.9 ? Math.max(0, Math.sin(13 * (t - K.an))) : 0;
+    const fl = b.flight(t, 0.05, K.land, 1300, -700, 470, -76, 160);
+    const sing = t >= K.an && t < K.hush ? Math.max(0, Math.sin(13 * (t - K.an))) : 0;
     b.bird(fl.x, fl.y, {
       s: 0.95,
       dir: -1,
@@ -26,9 +38,9 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
       sing,
       tilt: -0.25 * sing,
       blink: k.blinkAt(t, 2),
-      fluff: t >= 1.3 ? 0.2 : 0,
+      fluff: t >= K.land ? 0.2 : 0,
     });
-    b.song(t, 1.4, 3.2, 418, -142, -1, 0.8, '#FFFFFF', 3, 0.3);
+    b.song(t, K.notes, K.down, 418, -142, -1, 0.8, '#FFFFFF', 3, 0.3);
     const up = k.eo(k.P(t, K.lg - 0.4, 0.8));
     // Its ground lies below the frame's lower edge on every screen, so that only the head comes up.
     const vb = viewBox(k).y1;
@@ -46,7 +58,7 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
       shadow: 0,
     });
     k.cam(1, 0, 0, 0);
-    const ba = 0.85 * k.P(t, 0, 0.35);
+    const ba = 0.85 * k.P(t, 0, K.band);
     if (ba > 0) {
       ctx.fillStyle = f.grad(bandKey, () =>
         k.lin(0, -720, 0, -60, [

@@ -35,16 +35,19 @@ export function doorFraming(k: Kit, f: FilmTools, p: People, room: ClassroomSet)
     });
     f.keep(() => k.layer(room.WF, () => room.clockW(1800, -400, st.clock ?? t, 40)));
 
-    // Two children at play close to the lens.
+    // Two children at play close to the lens, standing below the window's bottom; where the host's
+    // band covers it far up, their heads and shoulders still rise from the bottom of the clear area.
     k.layer(1.6, () => {
       const v = k.view(1.6);
+      const e = k.edges();
+      const foot = Math.min(v.y1, v.y1 + 130 - ((e.B - k.band().B) * (v.x1 - v.x0 - 80)) / (e.R - e.L));
       [
         [0, 260, 1],
         [3, 560, -1],
       ].forEach(([n, dx, d], j) => {
         p.who(
           v.x0 + dx,
-          v.y1 + 260 - 20 * Math.abs(Math.sin(6 * t + j)),
+          foot + 260 - 20 * Math.abs(Math.sin(6 * t + j)),
           f.kid(n, { s: 1.1, dir: d, back: true, shadow: 0 }),
         );
       });

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import type { Box, FrameLimits, WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -20,6 +20,11 @@ const CARRIED: ReadonlyArray<readonly [number, number, string]> = [
 ];
 
 const RIM = [255, 214, 170];
+
+/** The insert's subject: the purse's mouth over her open palm, and the coins and chalk landing in it. */
+const PALM: Box = { x0: -30, y0: 170, x1: 140, y1: 330 };
+/** Moved only, never pulled back: the insert stays as close as it is; a margin of the drift's size. */
+const PALM_FRAME: FrameLimits = { zoom: 4, pad: 20, name: 'the purse and the open palm' };
 
 /** The word times the shot looks up, once, when the film is made. */
 const keys = (k: Kit) => ({
@@ -118,7 +123,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function palmInsert(t: number, K: Keys): void {
     const t0 = K.po - 0.1;
-    f.hcam(t, 4, k.lerp(4.0, 4.3, k.P(t, t0, 1.2)), 0, 128);
+    f.fcam(t, 4, k.lerp(4.0, 4.3, k.P(t, t0, 1.2)), 0, 128, PALM, PALM_FRAME);
     roadBack(t);
     const v = k.view(1);
     k.ga(1);

@@ -5,7 +5,7 @@
  * it on "prize", and an audience in silhouette whose phones flash.
  */
 import type { Kit } from '../../../kit/types';
-import { inset, textBox } from '../../common';
+import { type Box, type Camera, type FrameLimits, fitCamera, frameCam, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
@@ -15,6 +15,28 @@ const NAME: ReadonlyArray<readonly [string, string]> = [
   ['TEACHER', '#FFFFFF'],
   ['PRIZE', '#86E2C6'],
 ];
+
+/** The depth of the back wall, whose screen shows the count and the prize's name. */
+const WALL = 0.55;
+/**
+ * The count and her face: moved a little, then pulled back as far as it takes (the shot is a pull
+ * back); a margin of the drift's size.
+ */
+const COUNT_FRAME: FrameLimits = { shift: 60, pad: 10, name: 'her face and the count' };
+
+/**
+ * The box of the world that lies where the box b at depth f lies on the screen under the camera c
+ * (unrolled): what a shot frames when it frames something on a far layer.
+ */
+function atDepth(b: Box, f: number, c: Camera): Box {
+  const q = (1 + f * (c.z - 1)) / c.z;
+  return {
+    x0: c.x + q * (b.x0 - f * c.x),
+    y0: c.y + q * (b.y0 - f * c.y),
+    x1: c.x + q * (b.x1 - f * c.x),
+    y1: c.y + q * (b.y1 - f * c.y),
+  };
+}
 
 /** Paper confetti falling from above the frame since t0, n pieces from the seed, at depth fd. */
 export function confetti(k: Kit, t: number, t0: number, n: number, seed: number, fd = 1.1): void {
@@ -75,17 +97,51 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     const her: FigOpts = { ...NISREEN, s: 1, dir: 1, tilt: -0.05 };
     const H = p.headAt(TX, TY, her);
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(
-      k.lerp(3.0, 1.32, back) * (1 + 0.012 * (t - k.A(2))),
-      k.lerp(H.x + 30, 60, back) + hx,
-      k.lerp(H.y + 40, 20, back) + hy,
-      hr,
-    );
+    const z = k.lerp(3.0, 1.32, back) * (1 + 0.012 * (t - k.A(2)));
+    const cx = k.lerp(H.x + 30, 60, back);
+    const cy = k.lerp(H.y + 40, 20, back);
+    // The count and the prize's name under it are one caption on the wall's screen: it stands
+    // where the camera, settled from its pull-back, shows it inside the clear area (the sum at its
+    // widest, so it holds still while it runs).
+    const zs = 1.32 * (1 + 0.012 * (t - k.A(2)));
+    const zl = 1 + WALL * (zs - 1);
+    const top = textBox(k, '$1,000,000', 0, -430, 150, { wt: 900 }).y0;
+    const dy = Math.max(0, (k.band().T + (COUNT_FRAME.pad ?? 0)) / zl - (top - WALL * 20));
+    // The camera keeps her face, and from the start of the pull back the count as well: on a
+    // screen too low for both it pulls back sooner, reaching over 0.7 s the camera that shows both.
+    const face: Box = { x0: H.x - 1.5 * H.r, y0: H.y - 1.8 * H.r, x1: H.x + 1.5 * H.r, y1: H.y + 1.8 * H.r };
+    // The prize's name is laid out as one line: each word's width with its spacing, gaps of 34.
+    const widths = NAME.map(([wd]) => k.tw(wd, 62, 800) + 6 * (wd.length - 1));
+    const NW = widths[0] + widths[1] + widths[2] + 68;
+    // The count and the name (a little wider than drawn, for the drift).
+    const cw = textBox(k, '$1,000,000', 0, -430 + dy, 150, { wt: 900 });
+    const hw = Math.max(cw.x1, NW / 2) + 10;
+    const sum: Box = { x0: -hw, y0: cw.y0, x1: hw, y1: -195 + dy };
+    const both = (c: Camera): Box => union(face, atDepth(sum, WALL, c));
+    const wq = k.eio(k.P(t, K.d1 - 0.15, 0.7));
+    // The wall moves less than the stage as the camera changes: the fit is taken again from the
+    // shot's own camera with the count's place under the camera found, a few times over.
+    let c: Camera = { z, x: cx, y: cy, r: 0 };
+    for (let i = 0; wq > 0 && i < 6; i++) c = fitCamera(k, both(c), z, cx, cy, 0, COUNT_FRAME);
+    if (wq >= 1) frameCam(k, both(c), z, cx, cy, 0, COUNT_FRAME, hx, hy, hr);
+    else
+      frameCam(
+        k,
+        face,
+        k.lerp(z, c.z, wq),
+        k.lerp(cx, c.x, wq),
+        k.lerp(cy, c.y, wq),
+        0,
+        COUNT_FRAME,
+        hx,
+        hy,
+        hr,
+      );
 
     k.sky('#07061A', '#120C34', '#1E1450');
 
-    k.layer(0.55, () => {
-      const v = k.view(0.55);
+    k.layer(WALL, () => {
+      const v = k.view(WALL);
       k.ga(0.3);
       k.ctx.fillStyle = '#2A1E66';
       for (let j = -8; j <= 8; j++) k.ctx.fillRect(300 * j - 5, v.y0, 10, 1400);
@@ -102,18 +158,12 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         k.circle(k.lerp(-680, 680, u), k.lerp(-580, -160, q), 3 + 4 * c);
         k.fill('#86E2C6', 0.18);
       });
-      // The count and the prize's name under it are one caption: it comes inside the clear area
-      // as the camera settles from its pull-back (the sum at its widest, so it holds still while
-      // it runs).
-      const [, cy] = inset(k, textBox(k, '$1,000,000', 0, -430, 150, { wt: 900 }));
-      const dy = back * cy;
       if (pc > 0) {
         const y = -430 + dy;
         k.glow(0, y - 10, 520, [255, 210, 120], 0.25 * pc, true);
         k.count(0, 1000000, k.P(t, K.d1, 1.0), 0, y, 150, '#FFE08A', { pre: '$', wt: 900, a: pc, sh: 8 });
       }
-      const widths = NAME.map(([wd]) => k.tw(wd, 62, 800) + 6 * (wd.length - 1));
-      let x = -(widths[0] + widths[1] + widths[2] + 68) / 2;
+      let x = -NW / 2;
       const times = [K.gl, K.te, K.pr];
       NAME.forEach(([wd, col], j) => {
         const q = k.P(t, times[j], 0.35);

@@ -6,12 +6,17 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { inset, rectBox, type WordKeys } from '../../common';
+import { type Box, type FrameLimits, inset, rectBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { People } from '../people';
 import { type FigOpts, JUDGES, NISREEN } from '../tables';
 
 type Keys = WordKeys<typeof keys>;
+
+/** The jury: the four judges at the table, from their heads to the table's top. */
+const JURY: Box = { x0: -560, y0: 40, x1: 560, y1: 440 };
+/** Moved and pulled back as it takes, no further than the room's width; a margin of the drift's size. */
+const JURY_FRAME: FrameLimits = { zoom: 1.2, pad: 12, name: 'the four judges at the table' };
 
 /** A ball player: where it holds the ball, its ground line, and how to draw it holding the ball. */
 export interface BallPlayer {
@@ -98,7 +103,7 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
   const room = sets.room;
 
   function juryShot(t: number, K: Keys): void {
-    f.hcam(t, 4, 1.6 * f.dz(t, 3, 0.01), k.lerp(-50, 50, k.P(t, k.A(3), 2.4)), 170);
+    f.fcam(t, 4, 1.6 * f.dz(t, 3, 0.01), k.lerp(-50, 50, k.P(t, k.A(3), 2.4)), 170, JURY, JURY_FRAME);
     k.sky('#221E52', '#2C2866', '#383278');
 
     k.layer(0.8, () => {

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import type { Box, FrameLimits, WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
 
@@ -20,6 +20,11 @@ const PANES: ReadonlyArray<[number, 'fg' | 'ab' | 'st' | 'dl', number, number, n
   [160, 'st', 0, 1, 0.05],
   [480, 'dl', 0, 3, -0.04],
 ];
+
+/** The window's four panes with their drawings, and the four children on the bench below. */
+const WINDOW: Box = { x0: -650, y0: -190, x1: 650, y1: 390 };
+/** Pulled back no further than the bench's length; a margin of the drift's size. */
+const WINDOW_FRAME: FrameLimits = { zoom: 1.1, pad: 10, name: 'the four panes and the children' };
 
 /** What flies out of the book, in order. */
 const IDEAS: readonly string[] = [
@@ -248,7 +253,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function windowShot(t: number, K: Keys): void {
     const t0 = K.wh - 0.2;
-    f.hcam(t, 3, 1.44 + 0.025 * (t - t0), 40, 80);
+    f.fcam(t, 3, 1.44 + 0.025 * (t - t0), 40, 80, WINDOW, WINDOW_FRAME);
     let cover = 0;
     for (const [, key, lag] of PANES) cover += k.sm(k.P(t, K[key] + lag, 0.4)) / PANES.length;
 

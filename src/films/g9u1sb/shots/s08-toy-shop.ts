@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import type { Box, FrameLimits, WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
@@ -40,6 +40,11 @@ const keys = (k: Kit) => ({
   pp: k.w(8, 'powerpoint'),
   cr: k.w(8, 'classroom'),
 });
+
+/** The projector room: the teacher with the remote (to her knees), the screen and the projector. */
+const PROJ: Box = { x0: -650, y0: -120, x1: 720, y1: 400 };
+/** Moved and pulled back as it takes; a margin of the drift's size. */
+const PROJ_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the teacher, the screen and the projector' };
 
 export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
@@ -328,7 +333,8 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
   function projShot(t: number, K: Keys): void {
     const vid = k.P(t, K.vd - 0.2, 0.4);
     const ppt = k.P(t, K.pp, 0.45);
-    f.hcam(t, 4, k.lerp(1.3, 1.18, k.eio(k.P(t, K.cr - 0.2, 1))) * f.dz(t, 8, 0.004), 20, 40);
+    const z = k.lerp(1.3, 1.18, k.eio(k.P(t, K.cr - 0.2, 1))) * f.dz(t, 8, 0.004);
+    f.fcam(t, 4, z, 20, 40, PROJ, PROJ_FRAME);
 
     // The chalkboard becomes a projection screen: the slide wipes in from the right over the video.
     room.classroom(t, {

@@ -7,11 +7,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { inset, pillBox, rectBox, type WordKeys } from '../../common';
+import type { Box, FrameLimits, WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL } from '../tables';
 
 type Keys = WordKeys<typeof keys>;
+
+/** The calendar page from its rings to its last row, and the "NEW SCHOOL YEAR" pill on its corner. */
+const PAGE: Box = { x0: -400, y0: -530, x1: 540, y1: 300 };
+/** Moved and pulled back as it takes (the wall reaches every screen's edges); a margin of the drift's size. */
+const PAGE_FRAME: FrameLimits = { pad: 10, name: 'the calendar page and its pill' };
 
 /** The word times the shot looks up, once, when the film is made. */
 const keys = (k: Kit) => ({
@@ -83,7 +88,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The month passes between "first" and just after "year". The span comes from two word times:
     // P makes the days a step when it is 0 or less, and the stickers then all come at "first".
     const span = K.yr + 0.3 - K.fi;
-    f.hcam(t, 3, 1.5 + 0.03 * (t - k.A(9)), 0, -40);
+    f.fcam(t, 3, 1.5 + 0.03 * (t - k.A(9)), 0, -40, PAGE, PAGE_FRAME);
 
     box(
       -3000,
@@ -129,11 +134,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     pr.drawing(3, -640, -130, 0.9, -0.05);
     pr.drawing(1, 640, -110, 0.9, 0.06);
 
-    // The calendar page; its head (the month on its plate, the rings) comes inside the clear area,
-    // and the page with it.
-    const [cx, cy] = inset(k, rectBox(-380, -432, 760, 132));
-    k.ctx.save();
-    k.ctx.translate(cx, cy);
+    // The calendar page.
     k.rr(-372, -404, 760, 700, 16);
     k.fill('#2A1A30', 0.25);
     k.rr(-380, -420, 760, 700, 14);
@@ -163,11 +164,9 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     const pg = k.P(t, K.nw, 0.5);
     if (pg > 0) {
       k.pushT(330, -470, 1, 0.12);
-      const [px, py] = inset(k, pillBox(k, 'NEW SCHOOL YEAR', 0, 0, 34, 900));
-      k.pill('NEW SCHOOL YEAR', px, py, 34, '#FFC83D', '#15123A', pg, { wt: 900 });
+      k.pill('NEW SCHOOL YEAR', 0, 0, 34, '#FFC83D', '#15123A', pg, { wt: 900 });
       k.pop();
     }
-    k.ctx.restore();
 
     k.vign('#2A1640', 0.4);
     k.grade('#FFD9A8', '#3A2A7A', 0.15);

@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { inset, rectBox, type WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { DoorState } from '../sets';
 import { type FigOpts, KIDS, NISREEN } from '../tables';
@@ -18,6 +18,11 @@ type Pt = [number, number];
 /** The father's folded arms, hands in front of his chest (his feet at x 1880, y 300). */
 const FOLD_L: Pt = [1880 + 22, 300 - 210];
 const FOLD_R: Pt = [1880 - 26, 300 - 196];
+
+/** The test paper, turned on the desk, with the stars under it. */
+const PAPER: Box = { x0: -355, y0: -460, x1: 355, y1: 495 };
+/** Pulled back as it takes (the desk reaches every screen's edges); a margin of the drift's size. */
+const PAPER_FRAME: FrameLimits = { pad: 8, name: 'the test paper and its stars' };
 
 /** The word times the shot looks up, once, when the film is made. */
 const keys10 = (k: Kit) => ({ of: k.w(10, 'often'), rf: k.w(10, 'refuse'), pl: k.w(10, 'play') });
@@ -215,7 +220,7 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function paperShot(t: number, K: Keys): void {
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(1.2 + 0.03 * (t - K.an), hx, hy, hr - 0.04);
+    frameCam(k, PAPER, 1.2 + 0.03 * (t - K.an), 0, 0, -0.04, PAPER_FRAME, hx, hy, hr);
 
     // The desk from above.
     k.ga(1);
@@ -257,11 +262,9 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.stamp('EXCELLENT', 60, 330, 64, '#E2263A', k.P(t, K.rs - 0.05, 0.5), -0.12);
     const pg = k.P(t, K.rs + 0.3, 0.4);
     if (pg > 0) {
-      // The mark with its ring comes inside the clear area (down the paper) where the top is covered.
-      const [mx, my] = inset(k, rectBox(137, -427, 166, 94));
-      k.ell(220 + mx, -380 + my, 80 * k.eo(pg), 44 * k.eo(pg));
+      k.ell(220, -380, 80 * k.eo(pg), 44 * k.eo(pg));
       k.stroke('#E2263A', 6, 0.9);
-      k.txt('10/10', 220 + mx, -378 + my, 44, '#E2263A', { wt: 900, a: pg });
+      k.txt('10/10', 220, -378, 44, '#E2263A', { wt: 900, a: pg });
     }
     k.pop();
     for (let j = 0; j < 3; j++) {

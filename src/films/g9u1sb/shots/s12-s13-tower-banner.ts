@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN } from '../tables';
 
@@ -143,6 +144,15 @@ const PRINTERS: ReadonlyArray<[number, number, string]> = [
   [420, 3, '#1C68B8'],
 ];
 
+/**
+ * The words and the four children with their handprints (down to their knees), and, after the pull
+ * back, the whole banner and the teacher beside it.
+ */
+const PRINTS: Box = { x0: -520, y0: 10, x1: 540, y1: 485 };
+const BANNER: Box = { x0: -640, y0: -80, x1: 740, y1: 485 };
+/** Moved and pulled back as it takes; a margin of the drift's size. */
+const BANNER_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the banner, the children and the teacher' };
+
 /** The word times the shot looks up, once, when the film is made. */
 const keys13 = (k: Kit) => ({
   no: k.w(13, 'no'),
@@ -195,7 +205,14 @@ export const s13Banner: ShotFactory = ({ k, f, p, pr, sets }) => {
   return function s13(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pb = k.eio(k.P(t, K.in - 0.1, 1.2));
-    k.cam(k.lerp(1.5, 1.15, pb) * f.dz(t, 13, 0.008), hx, k.lerp(170, 190, pb) + hy, hr);
+    const shown: Box = {
+      x0: k.lerp(PRINTS.x0, BANNER.x0, pb),
+      y0: k.lerp(PRINTS.y0, BANNER.y0, pb),
+      x1: k.lerp(PRINTS.x1, BANNER.x1, pb),
+      y1: PRINTS.y1,
+    };
+    const z = k.lerp(1.5, 1.15, pb) * f.dz(t, 13, 0.008);
+    frameCam(k, shown, z, 0, k.lerp(170, 190, pb), 0, BANNER_FRAME, hx, hy, hr);
     room.classroom(t, {});
 
     // The banner, its cords and a dove with an olive twig.

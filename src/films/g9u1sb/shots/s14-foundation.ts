@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import type { Box, FrameLimits, WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -24,6 +24,11 @@ const NODES: ReadonlyArray<[number, number]> = [
   [1100, 1.3],
   [-1100, 1.4],
 ];
+
+/** The workshop: she and the four teachers round her, with their hoops and puppets. */
+const WORKSHOP: Box = { x0: -800, y0: -100, x1: 800, y1: 480 };
+/** Moved and pulled back as it takes; a margin of the drift's size. */
+const WORKSHOP_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'she and the four teachers' };
 
 /** The four workshop teachers: x, look, and the prop each holds. */
 const TEACHERS: ReadonlyArray<[number, FigOpts, 'hoop' | 'puppet', string]> = [
@@ -256,7 +261,7 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
   };
 
   function workshop(t: number, _K: Keys): void {
-    f.hcam(t, 4, 1.2 * f.dz(t, 14, 0.01), 40, 140);
+    f.fcam(t, 4, 1.2 * f.dz(t, 14, 0.01), 40, 140, WORKSHOP, WORKSHOP_FRAME);
     room.classroom(t, {
       warm: 0.2,
       board: (x0: number, y0: number, x1: number) => {

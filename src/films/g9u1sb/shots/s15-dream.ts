@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { inset, type WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, inset, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -24,6 +24,14 @@ const CLOUD: ReadonlyArray<[number, number, number]> = [
   [-0.35, 0.3, 0.4],
   [0.4, 0.32, 0.38],
 ];
+
+/**
+ * The young student at her desk and, as wide as it reaches, the thought cloud beside her (the cloud
+ * comes down inside the clear area of a low screen on its own, its dots leading to it).
+ */
+const DREAM: Box = { x0: -420, y0: 0, x1: 505, y1: 320 };
+/** Moved first, pulled back a little; a margin of the drift's size. */
+const DREAM_FRAME: FrameLimits = { zoom: 1.4, pad: 8, name: 'the student and her thought' };
 
 /** The children who join the hug: from the left (1) or right (-1), child, end x, hand's x, delay. */
 const G = 520;
@@ -92,7 +100,18 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     const th = k.P(t, K.dr - 0.1, 0.6) * (1 - fade);
 
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.55, 1.75, k.P(t, k.A(15), 6)), -60 + hx, 60 + hy + 20 * drop, hr);
+    frameCam(
+      k,
+      DREAM,
+      k.lerp(1.55, 1.75, k.P(t, k.A(15), 6)),
+      -60,
+      60 + 20 * drop,
+      0,
+      DREAM_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     nightRoom(t, { young: 1 });
 
     // Rain runs down the window once the dream breaks.

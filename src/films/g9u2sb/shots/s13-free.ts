@@ -16,6 +16,9 @@ const keys = (k: Kit) => ({
   ct: k.w(14, 'cost'),
   vi: k.w(14, 'visually'),
   an: k.w(14, 'anything'),
+  // the father holds out his envelope from "volunteers", and the receipt's push starts as "paid" ends
+  offer: k.w(14, 'volunteers') + 0.134,
+  push: k.wEnd(14, 'paid') - 0.152,
 });
 
 const WARMW: number[] = [255, 236, 200];
@@ -96,7 +99,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.45, 20 + hx, -120 + hy, hr);
     rooms.alley(t, { door: 0.8 });
-    const offer = k.eo(k.P(t, K.a14 + 3.4, 0.6)) * (1 - k.eo(k.P(t, K.pd + 0.3, 0.5)));
+    const offer = k.eo(k.P(t, K.offer, 0.6)) * (1 - k.eo(k.P(t, K.pd + 0.3, 0.5)));
     const thanks = k.eo(k.P(t, K.pd + 0.45, 0.5));
     const handR =
       thanks > 0
@@ -173,7 +176,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     // has ended.
     const [rx, ry] = f.restShift(1.42, 80, -60, RECEIPT_TEXT);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.3 + 0.12 * k.P(t, K.a14 + 5.8, 3.5), 80 + hx, -60 + hy, hr);
+    k.cam(1.3 + 0.12 * k.P(t, K.push, 3.5), 80 + hx, -60 + hy, hr);
     rooms.samiDay(t, { rays2: 0.6 });
     f.pfill(
       [

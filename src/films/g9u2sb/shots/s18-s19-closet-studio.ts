@@ -8,6 +8,8 @@ const keys18 = (k: Kit) => ({
   rc: k.w(18, 'recording'),
   lp: k.w(18, 'laptops'),
   mo: k.w(18, 'montage'),
+  // the RECORDING pill goes as "recording" ends
+  rcEnd: k.wEnd(18, 'recording') - 0.03,
 });
 const keys19 = (k: Kit) => ({
   a19: k.A(19),
@@ -121,16 +123,9 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     }
     const pl = k.P(t, K.rc - 0.1, 0.4);
     if (pl > 0)
-      k.pill(
-        'RECORDING',
-        330,
-        -40,
-        30,
-        'rgba(255,77,94,0.92)',
-        '#FFFFFF',
-        pl * (1 - k.P(t, K.a18 + 2.2, 0.3)),
-        { wt: 800 },
-      );
+      k.pill('RECORDING', 330, -40, 30, 'rgba(255,77,94,0.92)', '#FFFFFF', pl * (1 - k.P(t, K.rcEnd, 0.3)), {
+        wt: 800,
+      });
     k.grade('#FFB070', '#2A1A50', 0.18);
     k.vign('#05040F', 0.45);
   }

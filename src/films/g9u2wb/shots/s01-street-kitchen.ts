@@ -19,13 +19,17 @@ const keys = (k: Kit) => ({
   co: k.w(1, 'coffees'),
 });
 
-/** The plumber's walk by fixed seconds of the recording: phase, place and the moment he stops. */
+/**
+ * The plumber's walk from t0 (0.1 s before "plumber" is said): phase, place and the moment he
+ * stops. He walks 1.15 gait cycles a second and stops after 2.5 of them, whatever the reading's pace.
+ */
 export function declanWalk(
   k: Pick<Kit, 'clamp' | 'walkX'>,
   t: number,
+  t0: number,
 ): { ph: number; x: number; tStop: number } {
-  const ph = k.clamp((t - 4.9) * 1.15, 0, 2.5);
-  return { ph, x: -900 + k.walkX(ph, 1.15), tStop: 4.9 + 2.5 / 1.15 };
+  const ph = k.clamp((t - t0) * 1.15, 0, 2.5);
+  return { ph, x: -900 + k.walkX(ph, 1.15), tStop: t0 + 2.5 / 1.15 };
 }
 
 export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
@@ -36,7 +40,7 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
   function streetShot(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     const c = k.eio(k.P(t, A1 - 0.1, 2.9));
-    const wk = declanWalk(k, t);
+    const wk = declanWalk(k, t, K.pl - 0.1);
     const xw = wk.x;
     k.cam(
       k.lerp(1.22, 1.04, c) * f.dz(t, 1, 0.006),

@@ -26,15 +26,16 @@ const keys = (k: Kit) => ({
 const GY2 = 446;
 const M0: Pt = [272, 172];
 const M1: Pt = [352, 250];
-/** The woman's walk: size, start second, cycles a second, cycles before she stops. */
+/** The woman's walk: size, cycles a second, cycles before she stops. */
 const AS = 1.1;
-const AT0 = 16.6;
 const AR = 1.6;
 const ASTOP = 2.3;
 
 export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
   const K = keys(k);
   const A2 = k.A(2);
+  // She sets off 0.3 s after "because", half a second into her sub-shot; the camera follows her.
+  const at0 = K.bec + 0.3;
 
   function cafeIrish(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
@@ -53,7 +54,7 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     const w = 1 - s;
     const cl = k.eio(k.P(t, K.kind - 0.25, 1.5));
     const bk = k.eio(k.P(t, K.make - 0.2, 1.6));
-    const a = k.lerp(-90, 60, k.eio(k.P(t, AT0, 1.6)));
+    const a = k.lerp(-90, 60, k.eio(k.P(t, at0, 1.6)));
     k.cam(
       k.lerp(1.08, 1.8, cl) * (1 - 0.1 * bk),
       k.lerp(a, 320, cl) + hx,
@@ -112,7 +113,7 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
       look: off > 0.5 ? [-0.6, -0.5] : [-0.1, 0.8],
       ik: { handL: lh, handR: rh },
     });
-    const ph = k.clamp((t - AT0) * AR, 0, ASTOP);
+    const ph = k.clamp((t - at0) * AR, 0, ASTOP);
     const ax = -620 + k.walkX(ph, AS);
     const R = f.rest(ax, GY2, AS, 1);
     const hr2 = f.kp(t, [
@@ -136,7 +137,7 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
         blink: k.blinkAt(t, 13),
         look: [0.4, 0.2],
         mouth: t >= K.life - 0.2 ? 'grin' : 'smile',
-        ...k.walk(ph, 1 - k.P(t, AT0 + ASTOP / AR, 0.25)),
+        ...k.walk(ph, 1 - k.P(t, at0 + ASTOP / AR, 0.25)),
         holdL: carry('#F2C86A'),
         ...(t < os ? { hold: carry() } : { ik: { handR: hr2 } }),
         lean: t >= os && t < K.chg + 0.3 ? 0.08 : 0,

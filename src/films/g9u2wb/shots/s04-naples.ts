@@ -12,6 +12,8 @@ const keys = (k: Kit) => ({
   it: k.w(4, 'italy'),
   dt: k.w(4, 'dates'),
   c20: k.w(4, '20th'),
+  // the customer walks in once the alley has come in, 0.39 s after "dates"
+  walkIn: k.w(4, 'dates') + 0.39,
 });
 
 const WASH = ['#FFFFFF', '#E8A39B', '#86E2C6', '#F0C86A', '#9AB8E8', '#FFFFFF'];
@@ -300,7 +302,8 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       armR: [0.5, 1.6],
       shadow: 0.3,
     });
-    const ph = Math.min(Math.max(0, t - A4 - 3.6), 2);
+    // one gait cycle a second, two cycles in all
+    const ph = Math.min(Math.max(0, t - K.walkIn), 2);
     k.person(-900 + k.walkX(ph, 1.1), 600, {
       ...SIGN,
       s: 1.1,
@@ -309,7 +312,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       mouth: 'smile',
       look: [0.4, 0],
       shadow: 0.3,
-      ...k.walk(ph, 1 - k.P(t, A4 + 5.6, 0.2)),
+      ...k.walk(ph, 1 - k.P(t, K.walkIn + 2, 0.2)),
     });
     box(330, 420, 12, 180, '#2A1A10');
     k.ell(336, 420, 90, 18);

@@ -11,6 +11,7 @@ import { GIVER, HOME, MUM, STUD, WARM } from '../tables';
 const keys = (k: Kit) => ({
   ps: k.w(9, 'pass'),
   dy: k.w(9, 'day'),
+  or: k.w(9, 'or'),
   str: k.w(9, 'stressed'),
   mid: k.w(9, 'middle'),
   ex: k.w(9, 'exams'),
@@ -35,6 +36,20 @@ const PASSERS: ReadonlyArray<readonly [string, string, string, number]> = [
 export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
   const K = keys(k);
   const A9 = k.A(9);
+  // The giver's part of 9a, timed from "or": he walks in during the pause before it; just after it
+  // the man looks up, and the rest follows from that moment, so that the man has the cup and
+  // smiles as "a stressed" begins.
+  const up = K.or + 0.087;
+  const G = {
+    in: K.or - 0.613, // the giver walks in
+    up, // the man looks up at him
+    cr: up + 0.05, // the giver crouches
+    give: up + 0.15, // he holds out the cup
+    reach: up + 0.4, // the man's hands reach for it
+    take: up + 0.7, // he takes it
+    smile: up + 0.85, // he smiles
+    back: up + 0.95, // the giver's hand goes back
+  };
 
   function brickWall(v: ViewRect, y0: number, y1: number, col: string): void {
     f.box(v.x0, y0, v.x1 - v.x0, y1 - y0, col);
@@ -110,10 +125,10 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     ]);
     k.fill('#B8905A');
     f.box(HX - 340, 462, 470, 8, '#9A7444');
-    const g = k.eio(k.P(t, 61.15, 0.35));
-    const h = k.eio(k.P(t, 61.4, 0.3));
-    const kk = k.eio(k.P(t, 61.7, 0.35));
-    const ms = k.P(t, 61.85, 0.3);
+    const g = k.eio(k.P(t, G.give, 0.35));
+    const h = k.eio(k.P(t, G.reach, 0.3));
+    const kk = k.eio(k.P(t, G.take, 0.35));
+    const ms = k.P(t, G.smile, 0.3);
     const grip: Pt = [k.lerp(MP[0] + 16, CH[0], kk), k.lerp(MP[1] + 12, CH[1], kk)];
     const c = kk > 0 ? grip : MP;
     const lh: Pt = [k.lerp(HX - 120, c[0] - 8, h), k.lerp(392, c[1] + 14, h)];
@@ -129,8 +144,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
       lean: -0.04,
       shadow: 0,
       blink: k.blinkAt(t, 51),
-      look: t < 61.0 ? [-0.4, 0.3] : [-0.6, -0.35],
-      tilt: t < 61.0 ? 0.1 : -0.04,
+      look: t < G.up ? [-0.4, 0.3] : [-0.6, -0.35],
+      tilt: t < G.up ? 0.1 : -0.04,
       mouth: grin ? 'grin' : h > 0.3 ? 'o' : 'flat',
       brow: grin ? 0 : 0.4,
       ikArm: 'down',
@@ -169,11 +184,11 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
         );
       });
     }
-    if (t > 60.3) {
-      const gph = k.clamp((t - 60.3) * 1.8, 0, 1.5);
+    if (t > G.in) {
+      const gph = k.clamp((t - G.in) * 1.8, 0, 1.5);
       const gx = -480 + k.walkX(gph, 1.1);
-      const cr = k.eio(k.P(t, 61.05, 0.3));
-      const b = k.eio(k.P(t, 61.95, 0.4));
+      const cr = k.eio(k.P(t, G.cr, 0.3));
+      const b = k.eio(k.P(t, G.back, 0.4));
       const gy = 560 + 110 * cr;
       const r = f.rest(gx, gy, 1.1, 1);
       const gsk = GIVER.skin as string;
@@ -186,7 +201,7 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
         look: [0.5, 0.3],
         lean: 0.2 * cr,
         shadow: 0.25,
-        ...k.walk(gph, 1 - k.P(t, 60.3 + 1.5 / 1.8, 0.2)),
+        ...k.walk(gph, 1 - k.P(t, G.in + 1.5 / 1.8, 0.2)),
       };
       if (!(cr > 0)) {
         p.lit(

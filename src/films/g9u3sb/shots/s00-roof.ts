@@ -6,7 +6,7 @@
  * world x that shows at the seam's screen position.
  */
 import type { Kit } from '../../../kit/types';
-import { inset, rectBox, textBox, union } from '../../common';
+import { type FrameLimits, inset, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, MINT, MINTC, SAMI } from '../tables';
 
@@ -21,6 +21,11 @@ const keys = (k: Kit) => ({
   in: k.w(0, 'in'),
   the: k.w(0, 'the'),
 });
+
+/** Sami at the parapet and the city the seam turns, kept in view sideways as the camera pushes right (the city's span widening with the push). */
+const SAMI_X0 = -480;
+const SAMI_X1 = 760;
+const SAMI_FRAME: FrameLimits = { zoom: 1.2, pad: 6, name: 'Sami at the parapet' };
 
 export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -181,10 +186,16 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy, hr] = k.hand(t, 6);
     const tl = k.eio(k.P(t, 0, 2.3));
     const push = k.eio(k.P(t, k.A(1) - 0.15, 2));
-    f.camS(
+    f.camX(
+      SAMI_X0,
+      k.lerp(SAMI_X1 - 60, SAMI_X1, push),
+      SAMI_FRAME,
       k.lerp(1.05, 1, tl) * k.lerp(1, 1.3, push),
-      hx + k.lerp(-40, 0, tl) + k.lerp(0, 200, push),
-      hy + k.lerp(-180, 0, tl) + k.lerp(0, -10, push),
+      k.lerp(-40, 0, tl) + k.lerp(0, 200, push),
+      k.lerp(-180, 0, tl) + k.lerp(0, -10, push),
+      0,
+      hx,
+      hy,
       hr,
     );
     const SX = t < K.fu ? 9999 : k.lerp(-2900, 2900, k.eio(k.P(t, K.fu, 1.15)));

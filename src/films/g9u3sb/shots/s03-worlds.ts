@@ -4,6 +4,7 @@
  * through blowing dust; on "worse" the seam pushes on and the easy world loses its colour.
  */
 import type { Kit } from '../../../kit/types';
+import type { FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, WHITE } from '../tables';
 
@@ -17,6 +18,9 @@ const keys = (k: Kit) => ({
 type K = ReturnType<typeof keys>;
 
 const SK3 = '#C98B62';
+
+/** Dad on his lounger taking the glass from the robot, in the easy world (x -640 to -140), kept in view sideways. */
+const DAD_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'dad on the lounger' };
 
 export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
   const K = keys(k);
@@ -41,7 +45,8 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
   function utopia(t: number, K: K, op: number, wo: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(1.06 * f.dz(t, 3, 0.004), hx + k.lerp(0, 360, op) + 160 * wo + 6 * (t - k.A(3)), hy - 30, hr);
+    const z = 1.06 * f.dz(t, 3, 0.004);
+    f.camX(-640, -140, DAD_FRAME, z, k.lerp(0, 360, op) + 160 * wo + 6 * (t - k.A(3)), -30, 0, hx, hy, hr);
     k.sky('#3A7CD2', '#9CD2F4', '#EFF9F4');
     k.layer(0.06, () => {
       f.sunDisc(640, -430, 70, 1, '#FFF6DE');

@@ -4,7 +4,7 @@
  * hand holding the pencil, and underlined.
  */
 import type { Kit } from '../../../kit/types';
-import { inset, rectBox, textBox, union } from '../../common';
+import { type Box, type FrameLimits, inset, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SAMI } from '../tables';
 
@@ -30,6 +30,13 @@ const PAGE: ReadonlyArray<readonly [string, number, number, number, number]> = [
   ['I think we will have', 80, 86, 50, 0.95],
 ];
 
+/** The essay: its heading, the left page's first lines and the line being written under the pencil. */
+const ESSAY: Box = { x0: -650, y0: -400, x1: 720, y1: 200 };
+const ESSAY_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the essay page' };
+/** Sami at the table, the pencil at his chin and the notebook he writes in. */
+const DESK: Box = { x0: -420, y0: 300, x1: 420, y1: 580 };
+const DESK_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 8, name: 'Sami writing' };
+
 export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
   const lifeEnd = k.wEnd(4, 'life');
@@ -53,7 +60,17 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
   function samiDesk(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    f.camS(k.lerp(1.28, 1.36, k.P(t, k.A(4), 2)), hx - 110 + 10 * (t - k.A(4)), hy + 150, hr);
+    f.camF(
+      DESK,
+      DESK_FRAME,
+      k.lerp(1.28, 1.36, k.P(t, k.A(4), 2)),
+      -110 + 10 * (t - k.A(4)),
+      150,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#1A1446', '#6A3E8A', '#F4A070');
     k.layer(0.06, () => {
       f.stars(t, 30, -300, 0.4, 13);
@@ -148,7 +165,7 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     const ww = ctx.measureText(shown).width;
     const wAll = ctx.measureText(LINE).width;
     const [hx, hy] = k.hand(t, 3);
-    f.camS(1.22 + 0.05 * pr2, hx + k.lerp(60, 260, pr2), hy + 60, -0.03);
+    f.camF(ESSAY, ESSAY_FRAME, 1.22 + 0.05 * pr2, k.lerp(60, 260, pr2), 60, -0.03, hx, hy);
     const v = k.view(1);
     f.wall(v.y0, '#6E4E3A', v.y1, '#4A3226');
     k.ga(0.12);

@@ -3,7 +3,7 @@
  * on the near bank, and on "all" five numbered pins that drop on them one after the other.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, union } from '../../common';
+import { type Box, type FrameLimits, keepIn, pillBox, rectBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, DAY } from '../tables';
 import { wrap } from '../tools';
@@ -17,6 +17,10 @@ const PLACES: ReadonlyArray<readonly [string, number, number, number, string]> =
   ['farm', 370, 0.8, 560, 'FARMS'],
   ['park', 740, 0.9, 240, 'PARK'],
 ];
+
+/** The five places on the bank with their pins, the school at the left to the park at the right. */
+const BANK: Box = { x0: -930, y0: 60, x1: 1000, y1: 640 };
+const BANK_FRAME: FrameLimits = { zoom: 0.8, pad: 10, name: 'the five places and their pins' };
 
 export const s05City: ShotFactory = ({ k, f, pr }) => {
   const K = keys(k);
@@ -161,7 +165,17 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const u = t - k.A(5);
-    f.camS(k.lerp(1.0, 1.1, k.eio(k.P(t, k.A(5), 3.7))), hx + 26 * u - 60, hy - 50 + 6 * u, hr);
+    f.camF(
+      BANK,
+      BANK_FRAME,
+      k.lerp(1.0, 1.1, k.eio(k.P(t, k.A(5), 3.7))),
+      26 * u - 60,
+      -50 + 6 * u,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     k.sky(DAY[0], DAY[1], DAY[2]);
     k.layer(0.05, () => {
       f.sunDisc(700, -470, 70, 1, '#FFF6DE');
@@ -218,7 +232,8 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       [0, '#6CC488'],
       [1, '#3E8E5E'],
     ]);
-    ctx.fillRect(-4000, 560, 8000, 1200);
+    // The bank's lawn runs to the foot of the view, however tall the screen.
+    ctx.fillRect(-4000, 560, 8000, Math.max(1200, k.view(1).y1 - 560));
     for (const [kind, x, sc] of PLACES) place(kind, x, 640, sc, t);
     PLACES.forEach(([, x, sc, h, label], i) => {
       pin(x, 640 - h * sc - 10, k.P(t, K.al - 0.15 + 0.28 * i, 0.5), i + 1, label);

@@ -3,10 +3,14 @@
  * the future; Lana reaches for the outer planet, a boy points at the sun, the camera pushes in.
  */
 import type { Kit } from '../../../kit/types';
+import type { FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { KID, LANA, MINT } from '../tables';
 
 const keys = (k: Kit) => ({ ed: k.w(6, 'education'), bt: k.w(6, 'better'), te: k.w(6, 'technology') });
+
+/** Lana at the outer planet to the girl at the right (x -520 to 680), kept in view sideways through the push. */
+const CLASS_FRAME: FrameLimits = { zoom: 1.25, pad: 8, name: 'Lana, the boy and the girl' };
 
 export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
   const K = keys(k);
@@ -14,7 +18,18 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
   return function s6(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const u = k.eio(k.P(t, K.te - 0.2, 1.2));
-    f.camS(k.lerp(1.02, 1.5, u) * f.dz(t, 6, 0.006), hx + 8 * (t - k.A(6)), hy + k.lerp(20, -60, u), hr);
+    f.camX(
+      -520,
+      680,
+      CLASS_FRAME,
+      k.lerp(1.02, 1.5, u) * f.dz(t, 6, 0.006),
+      8 * (t - k.A(6)),
+      k.lerp(20, -60, u),
+      0,
+      hx,
+      hy,
+      hr,
+    );
     room.classroom(t);
     k.screen('#120E3A', 0.5 * k.eio(k.P(t, k.A(6) - 0.2, 0.9)));
     k.ell(0, 470, 300, 46);
@@ -95,7 +110,7 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
       },
       { dx: -1, col: mint, a: 0.6, face: 0.25 },
     );
-    f.fg(t, 'heads', { f: 1.7, sp: 15, y: 700, col: [40, 34, 80], a: 0.85, seed: 3 });
+    f.fg(t, 'heads', { f: 1.7, sp: 15, y: 700, col: [40, 34, 80], a: 0.85, seed: 3, foot: true });
     m.chapter(t, k.A(6), 1, 'EDUCATION', 'FIRST');
     k.vign('#2A1A60', 0.3);
   };

@@ -4,7 +4,7 @@
  * into Sami's window; past his shoulder, his live lesson. Four sub-shots joined by opaque fades.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox, textBox, union } from '../../common';
+import { type FrameLimits, keepIn, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, KID, MINT, MINTC, SAGE, SAMI } from '../tables';
 
@@ -33,6 +33,11 @@ const MATES: ReadonlyArray<readonly [number, string, string, number]> = [
   [2, 'curly', '#1DBE8D', 1],
   [1, 'pony', '#B49BFF', -1],
 ];
+
+/** The board from its left frame (x -1000) to the robot that writes on it (520). */
+const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board and the robot' };
+/** The live lesson on the screen to Sami's raised hand at the right (x -560 to 720). */
+const LESSON_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the lesson and Sami' };
 
 export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
   const K = keys(k);
@@ -206,7 +211,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
   function robotClass(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(1.12 + 0.04 * (t - K.rb), hx - 200, hy + 110, hr);
+    f.camX(-1000, 520, BOARD_FRAME, 1.12 + 0.04 * (t - K.rb), -200, 110, 0, hx, hy, hr);
     room.classroom(t);
     k.rr(-1000, -340, 900, 520, 20);
     k.fill('#1A1840');
@@ -272,7 +277,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
       shadow: 0,
       armL: [k.lerp(0.2, 2.8, k.eo(k.P(t, K.tc + 0.1, 0.4))), 0.2],
     });
-    f.fg(t, 'heads', { f: 1.6, sp: 10, y: 720, col: [50, 40, 90], a: 0.9, seed: 11 });
+    f.fg(t, 'heads', { f: 1.6, sp: 10, y: 720, col: [50, 40, 90], a: 0.9, seed: 11, foot: true });
     k.vign('#2A1A60', 0.3);
   }
 
@@ -383,7 +388,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
   function online(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(1.08 + 0.03 * (t - K.as), hx - 60, hy + 90, hr);
+    f.camX(-560, 720, LESSON_FRAME, 1.08 + 0.03 * (t - K.as), -60, 90, 0, hx, hy, hr);
     fillView(
       k.lin(0, -800, 0, 600, [
         [0, '#3A3070'],
@@ -469,6 +474,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
           k.fill('#FF3B4E');
           k.txt('LIVE', -284, -174, 22, '#FFFFFF', { wt: 900 });
         });
+        k.ga();
         ctx.fillStyle = '#E9E6F7';
         ctx.fillRect(-360, 170, 720, 50);
         k.txt('Lesson 4: Life in the Future', -330, 196, 24, '#15123A', { wt: 700, al: 'left' });

@@ -4,7 +4,7 @@
  * pulse trace and beat count, a heart hologram rising from it and two labels of his day.
  */
 import type { Kit } from '../../../kit/types';
-import { inset, keepIn, pillBox, rectBox } from '../../common';
+import { type FrameLimits, inset, keepIn, pillBox, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { JIDDO, MINT, MINTC } from '../tables';
 
@@ -15,6 +15,9 @@ const DAY_FIGURES: ReadonlyArray<readonly [string, number, number, number]> = [
   ['SLEEP 8H', 540, -170, 0.05],
 ];
 const keys10 = (k: Kit) => ({ pl: k.w(10, 'play'), im: k.w(10, 'important'), ro: k.w(10, 'role') });
+
+/** The watch with its two pills, STEPS at the left to SLEEP at the right (x -700 to 650). */
+const PILLS_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the watch and its pills' };
 
 export const s09Park: ShotFactory = ({ k, f, p, pr, m }) => {
   const K = keys(k);
@@ -140,7 +143,7 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     const ctx = k.ctx;
     const tau = t - k.A(10);
     const [hx, hy, hr] = k.hand(t, 3);
-    f.camS(1.04 + 0.035 * tau, hx - 30, hy + 10, hr - 0.015);
+    f.camX(-700, 650, PILLS_FRAME, 1.04 + 0.035 * tau, -30, 10, -0.015, hx, hy, hr);
     k.sky('#9ACB9A', '#CFE8C8', '#F4EBD0');
     k.layer(0.3, () =>
       k.parts(14, 1001, (i, u, v, c) =>

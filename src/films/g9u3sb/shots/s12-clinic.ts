@@ -4,6 +4,7 @@
  * "them" the wall screen shows "OK" and Jiddo raises his hand, grinning.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, DOC, JIDDO, MINT, MINTC } from '../tables';
 
@@ -16,6 +17,10 @@ const keys = (k: Kit) => ({
   rp: k.w(12, 'replace'),
   th: k.w(12, 'them'),
 });
+
+/** Jiddo on the bed, the robot that scans him and the wall screen that shows the scan. */
+const SCAN: Box = { x0: -800, y0: -440, x1: 420, y1: 720 };
+const SCAN_FRAME: FrameLimits = { zoom: 0.85, pad: 8, name: 'Jiddo, the robot and the scan' };
 
 export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
   const K = keys(k);
@@ -40,7 +45,7 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
     const sg = Math.sin(5 * (t - K.rp));
     const a = s * (1 - k.P(t, K.th + 0.3, 0.4));
     const r = k.eo(k.P(t, K.th + 0.05, 0.35));
-    f.camS(1.04 + 0.02 * u, hx + 40 + 15 * u, hy + 10, hr);
+    f.camF(SCAN, SCAN_FRAME, 1.04 + 0.02 * u, 40 + 15 * u, 10, 0, hx, hy, hr);
     const vw = k.view(1);
     f.wall(-800, '#EEF6FA', 700, '#D3E6EE');
     ctx.save();

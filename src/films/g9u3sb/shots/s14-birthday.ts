@@ -3,10 +3,14 @@
  * "live" and "longer"; he blows them out, confetti bursts and the family claps.
  */
 import type { Kit } from '../../../kit/types';
+import type { FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, JIDDO, LANA, MINT, MINTC, MOM, NITE, SAMI } from '../tables';
 
 const keys = (k: Kit) => ({ lv: k.w(14, 'live'), lg: k.w(14, 'longer') });
+
+/** The whole family round the cake, mum at the left (from x -720) to dad at the right (to 720). */
+const PARTY_FRAME: FrameLimits = { zoom: 1.05, pad: 8, name: 'the family round the cake' };
 
 export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -22,7 +26,7 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
     const ctx = k.ctx;
     const tau = t - k.A(14);
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(1.26 + 0.04 * tau, hx + 10, hy + 50, hr);
+    f.camX(-720, 720, PARTY_FRAME, 1.26 + 0.04 * tau, 10, 50, 0, hx, hy, hr);
     const v = k.view(1);
     f.wall(-800, '#4A2E66', 600, '#2E1E4A');
     ctx.save();

@@ -5,6 +5,7 @@
  * at sunset and going in.
  */
 import type { Kit } from '../../../kit/types';
+import type { FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, HC, JIDDO, LANA, MINTC, MOM, RC, SAMI } from '../tables';
 
@@ -192,6 +193,9 @@ export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
   };
 };
 
+/** The printer's gantry (from x -520) to the builder who raises his fist beside it (to 860). */
+const PRINT_FRAME: FrameLimits = { zoom: 0.5, pad: 8, name: 'the printer and the builder' };
+
 export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
   const K = keys16(k);
   return function s16(t: number): void {
@@ -199,7 +203,18 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
     const back = k.eio(k.P(t, K.ev - 0.1, 1.1));
     const [hx, hy, hr] = k.hand(t, 4);
     const u = t - k.A(16);
-    f.camS(k.lerp(1.12 + 0.02 * u, 0.5, back), hx + k.lerp(60, -60, back), hy + k.lerp(140, -40, back), hr);
+    f.camX(
+      -520,
+      860,
+      PRINT_FRAME,
+      k.lerp(1.12 + 0.02 * u, 0.5, back),
+      k.lerp(60, -60, back),
+      k.lerp(140, -40, back),
+      0,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#4C8EDC', '#B8DCF4', '#FFF0D8');
     k.layer(0.04, () => {
       f.sunDisc(-760, -420, 70, 1, '#FFF4DA');

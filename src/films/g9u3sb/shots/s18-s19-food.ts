@@ -4,7 +4,7 @@
  * a planted building to a rooftop garden where Lana picks a tomato and Jiddo waters the beds.
  */
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { type FrameLimits, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FARMER, JIDDO, KID, LANA, MINTC } from '../tables';
 import { disc } from '../tools';
@@ -20,13 +20,23 @@ const keys19 = (k: Kit) => ({
 });
 type K19 = ReturnType<typeof keys19>;
 
+/** The left of the boy's head, in world units, and the right of the chapter card on the screen, in units at zoom 1. */
+const BOY_HEAD_X0 = -345;
+const CARD_RIGHT = -300;
+
+/** The roof's beds, Jiddo watering at the left (from x -1300) to Lana at the tomatoes (to 600). */
+const GARDEN_FRAME: FrameLimits = { zoom: 0.8, pad: 8, name: 'Jiddo and Lana in the roof garden' };
+
 export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
   const K = keys18(k);
   return function s18(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
     const u = t - k.A(18);
-    f.camS(1.04 + 0.05 * u, hx + 40, hy + 30, hr);
+    const z = 1.04 + 0.05 * u;
+    // The chapter card holds the top left of the screen (to x -300 at zoom 1): the camera keeps
+    // the boy's head (from x -345) right of it as it pushes in.
+    f.camS(z, hx + Math.min(40, BOY_HEAD_X0 - (CARD_RIGHT + 40) / z), hy + 30, hr);
     const full = k.eo(k.P(t, K.en - 0.1, 0.7));
     const pour = k.P(t, K.en - 0.45, 0.3) * (1 - k.P(t, K.en + 0.55, 0.35));
     const dn = k.eo(k.P(t, K.en - 0.75, 0.4)) * (1 - k.eo(k.P(t, K.en + 0.75, 0.5)));
@@ -342,7 +352,7 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const crane = k.eio(k.P(t, K.ev2 - 0.2, 1.0));
-    f.camS(1.06, hx + 40, hy + k.lerp(1500, 60, crane), hr);
+    f.camX(-1300, 600, GARDEN_FRAME, 1.06, 40, k.lerp(1500, 60, crane), 0, hx, hy, hr);
     k.sky('#3C6AC8', '#F0B48A', '#FFE2A8');
     k.layer(0.05, () => {
       f.sunDisc(-680, 180, 80, 1, '#FFF0C8');

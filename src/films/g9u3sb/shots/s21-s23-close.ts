@@ -5,6 +5,7 @@
  * and the closing words.
  */
 import type { Kit } from '../../../kit/types';
+import type { FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, JIDDO, KID, LANA, MINT, MINTC, MOM, NITE, SAMI } from '../tables';
 import { disc } from '../tools';
@@ -17,6 +18,9 @@ const keys22 = (k: Kit) => ({
   fo: k.w(22, 'food'),
 });
 const keys23 = (k: Kit) => ({ hp: k.w(23, 'happier'), lo: k.w(23, 'love'), ew: k.w(23, 'everywhere') });
+
+/** The family at the parapet, mum at the left (from x -880) to Lana's lantern (to 500). */
+const PARAPET_FRAME: FrameLimits = { zoom: 0.8, pad: 8, name: 'the family at the parapet' };
 
 export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
   const K = keys21(k);
@@ -178,7 +182,7 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
       k.fill('#59369B');
     }
     k.pop();
-    f.fg(t, 'blobs', { f: 1.9, sp: 30, y: 1180, col: [44, 92, 52], a: 1, seed: 21 });
+    f.fg(t, 'blobs', { f: 1.9, sp: 30, y: 1180, col: [44, 92, 52], a: 1, seed: 21, foot: true });
     k.grade('#FFD090', '#4E7AD0', 0.16);
     k.vign('#3A1E0A', 0.25);
   };
@@ -466,7 +470,18 @@ export const s23Lanterns: ShotFactory = ({ k, f, p, pr, h }) => {
     const crane = k.eio(k.P(t, K.ew - 0.35, 1.6));
     const [hx, hy, hr] = k.hand(t, 3);
     const u = t - k.A(23);
-    f.camS(k.lerp(1.06, 0.82, crane), hx - 40 + 10 * u, hy + 90 + k.lerp(0, -820, crane), hr);
+    f.camX(
+      -880,
+      500,
+      PARAPET_FRAME,
+      k.lerp(1.06, 0.82, crane),
+      -40 + 10 * u,
+      90 + k.lerp(0, -820, crane),
+      0,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#080724', '#1A1650', '#3A2A70');
     k.layer(0.04, () => {
       f.stars(t, 70, 600, 0.9, 41);

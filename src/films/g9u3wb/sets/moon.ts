@@ -29,6 +29,8 @@ export interface RockOptions {
   y?: number;
   sp?: number;
   rim?: string;
+  /** Placed from the foot of the clear area, so that on a tall screen they stay low in the picture. */
+  foot?: boolean;
 }
 
 export interface DomeOptions {
@@ -144,7 +146,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
     const f = o.f ?? 1.5;
     const col = o.col ?? '#100E2A';
     const a = o.a ?? 1;
-    const y0 = o.y ?? 760;
+    const y0 = (o.y ?? 760) + (o.foot ? ft.footY(f) : 0);
     const sp = o.sp ?? 0;
     const rim = o.rim ?? '#8E8ABF';
     k.layer(f, () => {

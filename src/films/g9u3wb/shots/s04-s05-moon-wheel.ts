@@ -5,7 +5,7 @@
  * a cutaway of its curved floor where houses, factories and a meeting hall rise on their words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { grow, keepIn, pillBox, seen } from '../../common';
+import { type FrameLimits, grow, keepIn, pillBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, SAMI, SUNC, WARM } from '../tables';
 
@@ -25,6 +25,9 @@ const keys5 = (k: Kit) => ({
   fa: k.w(5, 'factories'),
   me: k.w(5, 'meeting'),
 });
+
+/** Sami with his tablet at the left (from x -740) to the rover that feeds the printer (to 760). */
+const PRINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Sami, the printer and the rover' };
 
 export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys4(k);
@@ -89,7 +92,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     const pe = k.P(t, K.ea, 0.4) * (1 - k.P(t, K.th - 0.3, 0.3));
     if (pe > 0)
       f.pillIn('1/6 GRAVITY', cx + 300, cy - 60, 36, 'rgba(11,10,34,.8)', '#C8FFF0', pe, { wt: 800 });
-    moon.fgRocks(t, 7, { y: 640, sp: 30 });
+    moon.fgRocks(t, 7, { y: 640, sp: 30, foot: true });
     k.grade('#FFE2C0', '#2A2A6E', 0.16);
     k.vign('#05040F', 0.4);
   }
@@ -110,6 +113,19 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       f.rbox(300 * j - 100, 430, 200, 16, 8, '#FFC83D');
     }
     const v = k.view(1);
+    // The ceiling above the top rail and the floor below the bottom rail, padded like the wall, out
+    // to the view's edges: on a tall screen the cabin fills the picture.
+    if (v.y0 < -520) {
+      f.box(v.x0, v.y0, v.x1 - v.x0, -520 - v.y0, '#2E2E5C');
+      for (let j = -6; j <= 6; j++) f.rbox(300 * j - 140, v.y0 - 40, 280, -550 - v.y0 + 40, 26, '#3E3C74');
+    }
+    if (v.y1 > 526) {
+      f.box(v.x0, 526, v.x1 - v.x0, v.y1 - 526, '#2A2A52');
+      for (let j = -6; j <= 6; j++) {
+        f.rbox(300 * j - 140, 556, 280, v.y1 - 556 + 40, 26, '#383670');
+        f.rbox(300 * j - 60, 600, 120, 14, 7, '#FFC83D');
+      }
+    }
     f.box(v.x0, -520, v.x1 - v.x0, 26, '#E8EAF4');
     f.box(v.x0, 500, v.x1 - v.x0, 26, '#E8EAF4');
     f.aglow(0, -510, 1200, [200, 220, 255], 0.25);
@@ -192,7 +208,18 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     const t0 = K.ch - 0.45;
     const [hx, hy, hr] = k.hand(t, 5);
     const up = k.sm(k.P(t, K.er - 0.25, 1));
-    k.cam(k.lerp(1.25, 1.02, up), hx + k.lerp(-60, 80, up), hy + k.lerp(130, -520, up), hr);
+    f.camX(
+      -740,
+      760,
+      PRINT_FRAME,
+      k.lerp(1.25, 1.02, up),
+      k.lerp(-60, 80, up),
+      k.lerp(130, -520, up),
+      0,
+      hx,
+      hy,
+      hr,
+    );
     moon.moonLand(t, { gy: 150, er: 0, sunP: [-800, 40], seed: 22 });
     k.layer(0.6, () => {
       sky.earth(t, 300, -700, 230, { rot: 60 + 2 * t, tl: 0.4, sa: 0.85 * Math.PI, f: 0.6 });

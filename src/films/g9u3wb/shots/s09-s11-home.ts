@@ -4,6 +4,7 @@
  * Shot 11: a capsule drops from a dispenser into her palm and three slots light, "3 × A DAY".
  */
 import type { Kit, Pt } from '../../../kit/types';
+import type { FrameLimits } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { EBLUE, LANA, MINT, SAMI, WARM } from '../tables';
 
@@ -67,6 +68,9 @@ function homeSet({ k, f, sky, moon }: Mods) {
   };
 }
 
+/** Sami reading on the sofa at the left (from x -800) to Lana with the broom and the robot (to 500). */
+const SOFA_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Sami, Lana and the robot' };
+
 export const s09Broom: ShotFactory = (m) => {
   const { k, f, p } = m;
   const K = keys9(k);
@@ -75,7 +79,18 @@ export const s09Broom: ShotFactory = (m) => {
     const ctx = k.ctx;
     const h = K.rb + 0.1;
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.26, 1.16, k.eo(k.P(t, k.A(9), 2))) * f.dz(t, 9, 0.006), hx - 60, 170 + hy, hr);
+    f.camX(
+      -800,
+      500,
+      SOFA_FRAME,
+      k.lerp(1.26, 1.16, k.eo(k.P(t, k.A(9), 2))) * f.dz(t, 9, 0.006),
+      -60,
+      170,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     home(t);
     const q = 470 - 92 * 0.86 - 2;
     f.rbox(-960, 170, 110, 300, 34, '#4A2C86');

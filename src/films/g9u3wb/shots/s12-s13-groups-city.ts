@@ -5,6 +5,7 @@
  * city rises building by building until "NEW CITY" stands over it.
  */
 import type { Kit } from '../../../kit/types';
+import type { FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CITY, SUNC, WARM } from '../tables';
 
@@ -23,6 +24,9 @@ const CITY_ORDER = CITY.map((row, i) => ({ row, i }))
   .sort((a, b) => a.row[3] - b.row[3] || a.i - b.i)
   .map((e) => e.row);
 
+/** GROUP 1, the first of the four astronauts at the left (from x -760) to the lander (to 640). */
+const GROUP_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the four astronauts and the lander' };
+
 export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys12(k);
   const SK = [1, 3, 0, 2];
@@ -33,7 +37,18 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const c = 6 * k.eio(k.P(t, K.six - 0.1, 1.3));
     const lit = 0.5 + 0.5 * Math.cos(2 * Math.PI * c);
-    k.cam(k.lerp(1.3, 1.2, k.eo(k.P(t, k.A(12), 2))) * f.dz(t, 12, 0.006), 20 + hx, 150 + hy, hr);
+    f.camX(
+      -760,
+      640,
+      GROUP_FRAME,
+      k.lerp(1.3, 1.2, k.eo(k.P(t, k.A(12), 2))) * f.dz(t, 12, 0.006),
+      20,
+      150,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     moon.moonLand(t, {
       gy: 160,
       earthP: [-480, -380],

@@ -4,6 +4,7 @@
  * solar system itself, where routes run out from the moon to Mars, Mercury and Pluto.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { BRO, CITY, LANA, MINT, PLAN, type PlanetKey, SCI1, SCI2, SUNP, WARM, WHITE } from '../tables';
 
@@ -22,6 +23,12 @@ export function ppos(key: PlanetKey): [number, number] {
   const [R, th] = PLAN[key];
   return [SUNP[0] + R * Math.cos(th), SUNP[1] + 0.3 * R * Math.sin(th)];
 }
+
+/** Lana and the two scientists round the holo-table (x -700 to 700). */
+const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Lana and the scientists' };
+/** The whole solar system with its names, the sun at the left to Pluto and its name at the right. */
+const SYSTEM: Box = { x0: -1360, y0: -360, x1: 1300, y1: 250 };
+const SYSTEM_FRAME: FrameLimits = { zoom: 0.55, pad: 8, name: 'the whole solar system' };
 
 export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys14(k);
@@ -234,7 +241,7 @@ export const s15Plan: ShotFactory = (m) => {
   function table(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.16, 1.26, k.eio(k.P(t, k.A(15), 3))), hx, 140 + hy, hr);
+    f.camX(-700, 700, TABLE_FRAME, k.lerp(1.16, 1.26, k.eio(k.P(t, k.A(15), 3))), 0, 140, 0, hx, hy, hr);
     f.fillView(-700, 700, [
       [0, '#120F34'],
       [1, '#07061A'],
@@ -351,6 +358,9 @@ export const s15Plan: ShotFactory = (m) => {
     k.vign('#02020C', 0.5);
   }
 
+  /** The box the pull-out frames, set before each use. */
+  const WHOLE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
   function plan(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const q1 = k.eio(k.P(t, K.ma - 0.3, 0.8));
@@ -359,10 +369,15 @@ export const s15Plan: ShotFactory = (m) => {
     const E = ppos('earth')[0];
     const Ma = ppos('mars')[0];
     const Me = ppos('mercury')[0];
-    const cx = k.lerp(k.lerp(k.lerp(E + 60, (E + Ma) / 2, q1), (Me + Ma) / 2 - 60, q2), 60, q3) + hx;
-    const cy = k.lerp(40, 20, q3) + hy;
+    const cx = k.lerp(k.lerp(k.lerp(E + 60, (E + Ma) / 2, q1), (Me + Ma) / 2 - 60, q2), 60, q3);
+    const cy = k.lerp(40, 20, q3);
     const z = k.lerp(k.lerp(k.lerp(2.0, 1.7, q1), 1.45, q2), 0.74, q3) * (1 + 0.01 * (t - K.ex));
-    k.cam(z, cx, cy, 0.5 * hr);
+    // As the camera pulls out, the box grows from its middle to the whole system, sun to Pluto.
+    WHOLE.x0 = k.lerp(cx - 1, SYSTEM.x0, q3);
+    WHOLE.x1 = k.lerp(cx + 1, SYSTEM.x1, q3);
+    WHOLE.y0 = k.lerp(cy - 1, SYSTEM.y0, q3);
+    WHOLE.y1 = k.lerp(cy + 1, SYSTEM.y1, q3);
+    frameCam(k, WHOLE, z, cx, cy, 0, SYSTEM_FRAME, hx, hy, 0.5 * hr);
     system(t, [
       ['mars', k.P(t, K.ma - 0.1, 0.8)],
       ['mercury', k.P(t, K.me - 0.05, 0.8)],

@@ -6,6 +6,7 @@
  */
 
 import type { HoldFn, Kit, Pt } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { type FigOpts, LAMP, MC, MINT, MORN, NITE, RED, SIT } from '../tables';
@@ -106,7 +107,11 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
   };
 };
 
+const RIDE_FRAME: FrameLimits = { zoom: 1.3, pad: 8, name: 'the pod and its riders' };
+
 export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
+  /** The pod with its riders, set to the pod's place in each frame of the ride. */
+  const RIDE: Box = { x0: 0, y0: 110, x1: 0, y1: 480 };
   const STREET_B = [131, -3400, 6400, 260, { lit: 0.12, shopA: 0.45 }] as const;
   b.planFacades(...STREET_B);
   const STREET_A = [101, -3400, 3400, 250, { lit: 0.12, shopA: 0.45 }] as const;
@@ -330,7 +335,10 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     const [hx, hy, hr] = k.hand(t, 5);
     const PX = 560 * (t - tB);
     const low = k.eo(k.P(t, K.bt - 0.25, 0.6));
-    k.cam(1.42 + 0.03 * (t - tB), PX + 40 + hx, 300 + hy, 0.5 * hr);
+    // The pod rides along with the camera; its box moves with it.
+    RIDE.x0 = PX - 560;
+    RIDE.x1 = PX + 560;
+    frameCam(k, RIDE, 1.42 + 0.03 * (t - tB), PX + 40, 300, 0, RIDE_FRAME, hx, hy, 0.5 * hr);
     morningCity(t, 300);
     k.layer(0.62, () => b.facades(...STREET_B));
     b.haze([240, 225, 250], 0.18, -300, 270, 0.62);

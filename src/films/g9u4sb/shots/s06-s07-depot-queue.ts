@@ -6,7 +6,7 @@
  */
 
 import type { HoldFn, Kit } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import { type Box, type FrameLimits, fitCamera, frameCam, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type CastName, DAWN, type FigOpts, INK, LAMP, RAINY } from '../tables';
 import { type Kept, type Key, kept } from '../tools';
@@ -41,6 +41,11 @@ const VH: readonly Row[] = [
   { kind: 'bus', x: 2800, drv: 'BUSDRV', dx: 3640 },
   { kind: 'van', x: 4200, drv: 'RAMI', dx: 4850, col: '#E8F4EE', stripe: '#1DBE8D' },
 ];
+
+/** The truck driver and his "TRUCK" label over him. */
+const TRUCKER_BOX: Box = { x0: -760, y0: -110, x1: -480, y1: 500 };
+const TRUCKER_SHIFT = 200;
+const TRUCKER_FRAME: FrameLimits = { shift: TRUCKER_SHIFT, pad: 12, name: 'the truck driver' };
 
 export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
   b.planSkyline(201, -6000, 8000, -880, 200, 640, [0.3]);
@@ -138,9 +143,23 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
   return function s6(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    const [cx, cz] = f.kf(t, KEYS) as number[];
-    const cy = 480 - 592 / cz;
-    k.cam(cz, cx + hx, cy + hy, hr);
+    const [kx, cz] = f.kf(t, KEYS) as number[];
+    const ky = 480 - 592 / cz;
+    // The truck driver and his label stay in the picture until the camera leaves for the taxi,
+    // the camera giving up the move it made for him as it sets off.
+    const hold = 1 - k.P(t, K.tx - 0.5, 0.5);
+    let cx = kx;
+    let cy = ky;
+    if (hold > 0) {
+      const lim = hold < 1 ? { ...TRUCKER_FRAME, shift: TRUCKER_SHIFT * hold } : TRUCKER_FRAME;
+      const c =
+        hold < 1
+          ? fitCamera(k, TRUCKER_BOX, cz, kx, ky, 0, lim)
+          : frameCam(k, TRUCKER_BOX, cz, kx, ky, 0, lim, hx, hy, hr);
+      if (hold < 1) k.cam(c.z, c.x + hx, c.y + hy, hr);
+      cx = c.x;
+      cy = c.y;
+    } else k.cam(cz, kx + hx, ky + hy, hr);
     k.sky(DAWN[0], DAWN[1], DAWN[2]);
     k.layer(0.05, () => b.sunDisc(-200, -820, 90, 0.9, '#FFE0C0'));
     k.layer(0.15, () => b.cloudBank(t, -1250, 81, '#FFD8D0', 0.5, 10, 1.2));
@@ -204,16 +223,19 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
       b.lit(r.dx, 490, o, { dx: -1, col: [255, 196, 150], face: 0.14 });
     });
     k.cam(1, 0, 0, 0);
+    const edge = k.band();
     VH.forEach((r, i) => {
       if (!r.label) return;
       const p = k.P(t, WORDS[i], 0.4) * (1 - k.P(t, K.ma, 0.4));
       if (!(p > 0)) return;
       const sx = (r.dx - cx - hx) * cz;
       const sy = (-30 - cy - hy) * cz;
-      const label = r.label;
-      keepIn(k, pillBox(k, label, sx, sy, 46, 800), () =>
-        k.pill(label, sx, sy, 46, 'rgba(255,255,255,.92)', INK, p, { wt: 800 }),
-      );
+      // Each label stays over its driver; as he leaves the picture it shrinks away before it
+      // would reach the window's edge.
+      const pb = pillBox(k, r.label, sx, sy, 46, 800);
+      const gap = Math.min(pb.x0 - edge.L, edge.R - pb.x1);
+      const q = p * k.clamp(gap / 160);
+      if (q > 0) k.pill(r.label, sx, sy, 46, 'rgba(255,255,255,.92)', INK, q, { wt: 800 });
     });
     k.grade('#FFC6A0', '#24256A', 0.2);
     k.vign('#0B0A22', 0.4);

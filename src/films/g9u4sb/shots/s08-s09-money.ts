@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox, textBox, union } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, DUSK, INK, SIT } from '../tables';
 
@@ -26,6 +26,13 @@ const keys9 = (k: Kit) => ({
   ci: k.w(9, 'insurance', 1),
 });
 
+/** The chart on the wall and the two men watching it, down to their shoulders. */
+const ROOM8: Box = { x0: -820, y0: -290, x1: 920, y1: 420 };
+const ROOM8_FRAME: FrameLimits = { zoom: 0.88, pad: 10, name: 'the chart and the two men' };
+/** The agent, the client across the desk and the chart between them. */
+const DESK9: Box = { x0: -700, y0: -400, x1: 700, y1: 330 };
+const DESK9_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the agent, the client and the chart' };
+
 export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
   b.planSkyline(241, -1000, 3000, 300, 200, 760, [0.5]);
   const K = keys8(k);
@@ -37,7 +44,7 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
     const drop = k.P(t, K.ls, 0.5);
     const [hx, hy, hr] = k.hand(t, 3);
     const [sx, sy] = k.shake(t, K.ls + 0.2, 0.4, 6);
-    k.cam(k.lerp(1.1, 1.18, k.P(t, A8, 3.4)), 40 + hx + sx, 40 + hy + sy, hr);
+    frameCam(k, ROOM8, k.lerp(1.1, 1.18, k.P(t, A8, 3.4)), 40, 40, 0, ROOM8_FRAME, hx + sx, hy + sy, hr);
     f.fillV('#17143A');
     ctx.save();
     ctx.beginPath();
@@ -157,13 +164,26 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
     const [kx, ky] = k.shake(t, K.ci - 0.3, 0.25, 5);
-    k.cam(k.lerp(1.18, 1.06, k.eio(k.P(t, A9, 2.2))) * f.dz(t, 9, 0.006), hx + kx, hy - 50 + ky, hr);
+    frameCam(
+      k,
+      DESK9,
+      k.lerp(1.18, 1.06, k.eio(k.P(t, A9, 2.2))) * f.dz(t, 9, 0.006),
+      0,
+      -50,
+      0,
+      DESK9_FRAME,
+      hx + kx,
+      hy + ky,
+      hr,
+    );
     f.fillV('#D9D4F0');
+    // The wall reaches the top of a tall screen.
+    const top = Math.min(-800, k.view().y0);
     f.rect(
       -2000,
-      -800,
+      top,
       4000,
-      1200,
+      400 - top,
       f.linC(0, -700, 0, 400, [
         [0, '#E9E4FA'],
         [1, '#B9B2DC'],

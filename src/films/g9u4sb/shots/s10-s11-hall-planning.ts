@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox, rectBox } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn, pillBox, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, MC, NITE } from '../tables';
 
@@ -252,17 +252,34 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
   };
 };
 
+/** The blank city plan across the table. */
+const TABLE: Box = { x0: -740, y0: 80, x1: 740, y1: 460 };
+const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the plan on the table' };
+
 export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
   b.planSkyline(291, -2600, 0, 120, 200, 600, [0.5]);
   const A11 = k.A(11);
   const no = k.w(11, 'no');
   const pln = k.w(11, 'planning');
+  // the chapter tag leaves just before "real", before the question mark comes on "planning"
+  const tagOut = k.w(11, 'real') - 0.088;
 
   return function s11(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
     const q = k.P(t, A11, 2.6);
-    k.cam(k.lerp(0.95, 1.22, k.eio(q)), hx + k.lerp(0, -60, q), hy + k.lerp(-20, 60, q), hr);
+    frameCam(
+      k,
+      TABLE,
+      k.lerp(0.95, 1.22, k.eio(q)),
+      k.lerp(0, -60, q),
+      k.lerp(-20, 60, q),
+      0,
+      TABLE_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     f.fillV('#0F0D26');
     ctx.save();
     ctx.beginPath();
@@ -355,7 +372,7 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
       f.glowK(0, 0, 160, '#FFFFFF', 0.2);
       k.txt('?', 0, 0, 180, 'rgba(221,232,255,.9)', { wt: 900 });
     });
-    av.chapter(t, A11 + 0.05, A11 + 2.2, 'plan', 'FINALLY · PLANNING');
+    av.chapter(t, A11 + 0.05, tagOut, 'plan', 'FINALLY · PLANNING');
     k.grade('#7A9AFF', '#120E3A', 0.22);
     k.vign('#000010', 0.55);
   };

@@ -5,7 +5,17 @@
  * come, then ministers fuss over a pothole while pods travel along a far highway.
  */
 
-import { keepIn, pillBox, rectBox, textBox, thoughtBox, union } from '../../common';
+import {
+  type Box,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  pillBox,
+  rectBox,
+  textBox,
+  thoughtBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { usMap } from '../sets/usa';
@@ -361,6 +371,10 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     }),
   };
 
+  // The street keeps its group whole on a narrow screen: moved first, pulled back no further than
+  // the street's own wide view; a margin of the drift's size and more.
+  const STREET_FRAME: FrameLimits = { shift: 300, zoom: 0.72, pad: 16, name: 'the street group' };
+
   function card(x: number, y: number, wd: number, ht: number, text: string): void {
     f.rrect(x - wd / 2, y - ht / 2, wd, ht, 12, '#1A1834');
     k.txt(text, x, y + 4, 0.78 * ht, '#F4F1FA', { wt: 900 });
@@ -428,13 +442,35 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     k.vign('#0B0A22', 0.4);
   }
 
+  /**
+   * What the street is about, in the street's units at zoom z: the worker at his hole, the
+   * minister and the official with his clipboard, from their heads to their knees, and the two
+   * labels above them (drawn at a fixed size on the screen, the minister's rising 70 as it comes).
+   */
+  function streetBox(z: number): Box {
+    const hw = pillBox(k, 'OFFICIAL', 0, 0, 44, 800).x1 / z;
+    return { x0: -500, y0: -30 - (70 + 0.9 * 44) / z, x1: Math.max(800, 700 + hw), y1: 440 };
+  }
+
   function street(t: number, hx: number, hy: number, hr: number): void {
     const ctx = k.ctx;
     const back = k.eio(k.P(t, K.st - 0.2, 1.6));
-    const CZ = k.lerp(1.15, 0.72, back) * f.dz(t, 14, 0.004);
-    const CX = hx + k.lerp(40, 280, back);
-    const CY = hy + k.lerp(60, -120, back);
-    k.cam(CZ, CX, CY, hr);
+    const z = k.lerp(1.15, 0.72, back) * f.dz(t, 14, 0.004);
+    const c = frameCam(
+      k,
+      streetBox(z),
+      z,
+      k.lerp(40, 280, back),
+      k.lerp(60, -120, back),
+      0,
+      STREET_FRAME,
+      hx,
+      hy,
+      hr,
+    );
+    const CZ = c.z;
+    const CX = hx + c.x;
+    const CY = hy + c.y;
     k.sky(DAY[0], DAY[1], DAY[2]);
     k.layer(0.05, () => b.sunDisc(-600, -380, 70, 1, '#FFF8E8'));
     k.layer(0.15, () => b.cloudBank(t, -380, 141, '#FFFFFF', 0.7, 10, 1));

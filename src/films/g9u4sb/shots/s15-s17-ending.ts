@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
@@ -210,6 +211,10 @@ const JAM: ReadonlyArray<readonly [number, number, number, number]> = [
 const HORNS = [1, 3, 9, 6, 7];
 const PEOPLE = ['#E46B4A', '#59369B', TAXI, '#1DBE8D', '#7FB2FF'];
 
+/** The three cards pinned on the board, with their captions. */
+const BOARD: Box = { x0: -850, y0: -445, x1: 850, y1: 400 };
+const BOARD_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'the three cards' };
+
 export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
   const K = keys16(k);
   const A16 = k.A(16);
@@ -304,7 +309,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
 
   function boardView(t: number, hx: number, hy: number, hr: number): void {
     const ctx = k.ctx;
-    k.cam(k.lerp(0.98, 1.06, k.eio(k.P(t, tB, 4.4))), hx, hy - 10, 0.5 * hr);
+    frameCam(k, BOARD, k.lerp(0.98, 1.06, k.eio(k.P(t, tB, 4.4))), 0, -10, 0, BOARD_FRAME, hx, hy, 0.5 * hr);
     f.fillV('#1A1636');
     f.glowK(-700, -700, 1300, [255, 210, 150], 0.22);
     f.rrect(-960, -560, 1920, 1040, 18, '#3A2A2A');
@@ -417,6 +422,14 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
   };
 };
 
+/**
+ * What the gate's close is about: Sami, its keeper, beside the gate's right post, and the lamp
+ * panel above it that he turns green (the gate's row 300 in the avenue's units).
+ */
+const KEEPER: Box = { x0: 505, y0: -390, x1: 790, y1: 340 };
+/** Moved to keep him whole on a narrow screen, pulled back a little at most; the drift's margin and more. */
+const KEEPER_FRAME: FrameLimits = { shift: 240, zoom: 0.9, pad: 12, name: 'Sami and the lamps' };
+
 export const s17Green: ShotFactory = ({ k, f, b, av, pl, C }) => {
   const A17 = k.A(17);
   const ad = k.w(17, 'addressed');
@@ -429,12 +442,8 @@ export const s17Green: ShotFactory = ({ k, f, b, av, pl, C }) => {
     const lift = k.P(t, al, 0.6);
     const tap = k.P(t, al - 0.25, 0.2) * (1 - k.P(t, al + 0.1, 0.2));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(
-      k.lerp(1.16, 1.0, k.eio(k.P(t, A17, 3))) * (1 + 0.1 * go),
-      hx + k.lerp(120, 0, go),
-      hy + k.lerp(20, -30, go),
-      hr,
-    );
+    const z = k.lerp(1.16, 1.0, k.eio(k.P(t, A17, 3))) * (1 + 0.1 * go);
+    frameCam(k, KEEPER, z, k.lerp(120, 0, go), k.lerp(20, -30, go), 0, KEEPER_FRAME, hx, hy, hr);
     av.avenue(t, { lk: LK.gold, sun: [0, k.lerp(40, -30, sun), 100, 1] });
     pl.townLife(t, 1);
     const moving = go > 0;

@@ -6,7 +6,7 @@
  * stacks twelve layers meanwhile.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { fitText } from '../../common';
+import { type Box, type FrameLimits, fitText, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, ENGR, MINT, OPF } from '../tables';
 import { addCircle, addRR } from '../tools';
@@ -30,6 +30,10 @@ const CHART: Pt[] = [
   [660, -500],
   [710, -540],
 ];
+
+/** The engineer at her bench, the drone and the robot arm she works with. */
+const LAB: Box = { x0: -600, y0: -300, x1: 700, y1: 300 };
+const LAB_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the engineer, the drone and the arm' };
 
 export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
   const K = keys(k);
@@ -249,10 +253,16 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const fly = k.eio(k.P(t, K.now - 0.1, 0.9));
-    k.cam(
+    frameCam(
+      k,
+      LAB,
       k.lerp(1.06, 1.0, k.P(t, A3, 4)) * k.lerp(1, 1.25, fly),
-      hx - 60 + 18 * (t - A3),
-      hy - 20 - 60 * fly,
+      -60 + 18 * (t - A3),
+      -20 - 60 * fly,
+      0,
+      LAB_FRAME,
+      hx,
+      hy,
       hr,
     );
     const v = k.view(1);

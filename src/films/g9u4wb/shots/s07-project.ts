@@ -5,7 +5,7 @@
  * "travel"; a building in section lights storey by storey on "live", "work" and "together".
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSKP, ENGR, EP, GOLDS, GRANDPA, KID1, KID2, MINT, RES, SALMA, SKIN, SUNC, WARM } from '../tables';
 import { addCircle, addRR } from '../tools';
@@ -26,6 +26,10 @@ const keys = (k: Kit) => ({
   wo: k.w(7, 'work'),
   tg: k.w(7, 'together'),
 });
+
+/** The board with its notes, and the two classmates in front of it down to their shoulders. */
+const BOARD: Box = { x0: -900, y0: -320, x1: 940, y1: 480 };
+const BOARD_FRAME: FrameLimits = { zoom: 0.85, pad: 8, name: 'the board and the classmates' };
 
 export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
   const K = keys(k);
@@ -75,7 +79,7 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
   function s7a(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.1, 1.17, k.P(t, A7, 4)), hx + 80, hy + 70, hr);
+    frameCam(k, BOARD, k.lerp(1.1, 1.17, k.P(t, A7, 4)), 80, 70, 0, BOARD_FRAME, hx, hy, hr);
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 500, [
@@ -325,21 +329,23 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
       city.ecoRow(city.CITY_R, 380, EP.mid, t, 1, 0.5, 0.3);
     });
     f.haze([255, 190, 170], 0.25, 0, 400, 0.5);
-    k.layer(0.7, () => land.water(500, 800, '#F2B8A0', '#4A4E9A', t, 1, [56]));
+    // The river and the bridge's piers reach the bottom of any screen.
+    k.layer(0.7, () => land.water(500, Math.max(800, k.view(0.7).y1), '#F2B8A0', '#4A4E9A', t, 1, [56]));
     k.ga(1);
     ctx.fillStyle = '#E8E0F0';
     ctx.fillRect(-3000, 250, 6000, 40);
     const v = k.view(1);
+    const foot = Math.max(900, v.y1);
     ctx.beginPath();
     for (let x = -2900; x < 3000; x += 320) {
       if (x + 320 < v.x0 || x > v.x1) continue;
       ctx.moveTo(x, 290);
-      ctx.lineTo(x, 900);
-      ctx.lineTo(x + 40, 900);
+      ctx.lineTo(x, foot);
+      ctx.lineTo(x + 40, foot);
       ctx.lineTo(x + 40, 400);
       ctx.quadraticCurveTo(x + 160, 300, x + 280, 400);
-      ctx.lineTo(x + 280, 900);
-      ctx.lineTo(x + 320, 900);
+      ctx.lineTo(x + 280, foot);
+      ctx.lineTo(x + 320, foot);
       ctx.lineTo(x + 320, 290);
       ctx.closePath();
     }

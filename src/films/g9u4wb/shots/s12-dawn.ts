@@ -5,10 +5,15 @@
  * blushes.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAWN, EP, MINT, SUNC } from '../tables';
 
 const keys = (k: Kit) => ({ un: k.w(12, 'understand'), li: k.w(12, 'lives'), tm: k.w(12, "tomorrow's") });
+
+/** Salma's head and the whole window with the city coming into view in it. */
+const WINDOW: Box = { x0: -380, y0: -380, x1: 760, y1: 200 };
+const WINDOW_FRAME: FrameLimits = { zoom: 1.3, pad: 6, name: 'Salma and her window' };
 
 export const s12Dawn: ShotFactory = ({ k, f, land, city, room }) => {
   const K = keys(k);
@@ -22,7 +27,9 @@ export const s12Dawn: ShotFactory = ({ k, f, land, city, room }) => {
     const Y = k.lerp(200, 40, S);
     const lamp = k.lerp(1, 0.4, S);
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(k.lerp(1.5, 1.62, k.P(t, A12, 6)), 60 + hx, -90 + hy, hr);
+    const c = frameCam(k, WINDOW, k.lerp(1.5, 1.62, k.P(t, A12, 6)), 60, -90, 0, WINDOW_FRAME, hx, hy, hr);
+    // Remembered for the room, which puts it back after the window's view.
+    f.camS(c.z, c.x + hx, c.y + hy, hr);
     room.roomBack(
       t,
       () => {

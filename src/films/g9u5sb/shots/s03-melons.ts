@@ -5,6 +5,7 @@
  * open in two red halves (SKILL).
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, GOLD, GRANDPA, HERO, INK, MEL, type Pt } from '../tables';
 
@@ -17,6 +18,18 @@ const keys = (k: Kit) => ({
   kn: k.w(4, 'knowledge'),
   sk: k.w(4, 'skill'),
 });
+
+/**
+ * The insert's subject: the grandfather's head and the melon he cuts. The camera stands left of
+ * them, so that they sit right of the caption, a little left of the screen's middle, clear of his
+ * glasses and of the melon's end.
+ */
+const CUT: Box = { x0: -235, y0: -680, x1: 430, y1: 400 };
+const CUT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the grandfather and the melon' };
+/** How far left of the middle the insert's camera stands. */
+const CUT_X = -300;
+/** The insert's caption, left of the middle in units at zoom 1. */
+const CUT_CAP_X = -80;
 
 export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -201,12 +214,21 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
     };
     const FR: Pt = [k.lerp(60, 50, kd) + 200 * ku, k.lerp(-210, 150, kd) - 300 * ku];
     const FL: Pt = [-80 - 120 * op - 40 * lo, 170 - 30 * lo];
-    const aR = p.aimHand(gx, gy, o, 'handR', FR, 'grip');
+    // The fist rises past the shoulder, closer to it than the arm can bring a fist: its arm is
+    // solved at once (the arm folds there, pointing at the fist's place), with the elbow kept low,
+    // since an elbow kept out to the side would swap from below the shoulder to above it as the
+    // fist passes the shoulder's height.
+    const aR = p.reachArm(gx, gy, { ...o, ikArm: 'down' }, 'handR', FR, 'grip');
     const aL = p.aimHand(gx, gy, o, 'handL', FL, 'flat');
     const rec = { ...o, ik: { handR: aR.T, handL: aL.T } };
-    p.lit(gx, gy, rec, { dx: -1, col: [255, 230, 190], a: 0.45, face: 0.25, rim: 3 });
-    f.rbox(-1200, 400, 2400, 120, 20, '#A8784A');
-    f.box(-1200, 470, 2400, 1200, '#8A5E36');
+    const gR = aR.g;
+    const gL = p.armOf(gx, gy, rec, 'handL', aL.T);
+    // The arms go to the rig as their solved poses, not as targets, so that the rim copy, drawn a
+    // little off towards the light, bends them as the figure does rather than solving its own.
+    const posed = { ...o, armR: p.armPose(gR), armL: p.armPose(gL) };
+    p.lit(gx, gy, posed, { dx: -1, col: [255, 230, 190], a: 0.45, face: 0.25, rim: 3 });
+    f.rbox(-1700, 400, 3400, 120, 20, '#A8784A');
+    f.box(-1700, 470, 3400, 1200, '#8A5E36');
     k.shadow(-10, 400, 380, 0.5);
     if (op <= 0) market.melon(-10, 262, 225, 142);
     else {
@@ -245,8 +267,6 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
         kind: 'spark',
       });
     }
-    const gR = p.armOf(gx, gy, rec, 'handR', aR.T);
-    const gL = p.armOf(gx, gy, rec, 'handL', aL.T);
     const lo2 = { ...rec, light: -1 };
     p.kitArm(gL, lo2);
     p.kitArm(gR, lo2);
@@ -262,10 +282,10 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
       [
         K.sk - 0.12,
         () => {
-          k.cam(1.05 + 0.03 * (t - K.sk), 0, 0, 0);
+          frameCam(k, CUT, 1.05 + 0.03 * (t - K.sk), CUT_X, 0, 0, CUT_FRAME);
           meltCut(t, K.sk + 0.05);
           f.ov();
-          f.cap('SKILL', k.P(t, K.sk, 0.5), { y: -420, col: GOLD });
+          f.cap('SKILL', k.P(t, K.sk, 0.5), { x: CUT_CAP_X, y: -420, col: GOLD });
           k.vign('#1A1020', 0.45);
         },
         0.14,

@@ -6,6 +6,13 @@
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO, INK } from '../tables';
+import { lensDrop } from '../tools';
+
+/** A signpost's two arrow boards: the way each points (-1 left) and its middle line above the foot. */
+const SIGN_BOARDS: readonly (readonly [number, number])[] = [
+  [-1, -205],
+  [1, -150],
+];
 
 const keys = (k: Kit) => ({ lg: k.w(6, 'large'), sm: k.w(6, 'small') });
 
@@ -83,8 +90,11 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     f.box(x - 250, gy - 380, 500, 380, '#C8A0B8');
     f.box(x - 200, gy - 220, 400, 220, '#4A3A5A');
     market.awning(x - 260, x + 260, gy - 230, 70, ['#1DBE8D', '#F4E8D8'], t);
-    f.rbox(x - 120, gy - 350, 240, 60, 8, '#F4ECDC');
-    k.txt('BAKERY', x, gy - 319, 34, INK, { wt: 900, sp: 4 });
+    // The name board stands on the roof on two posts, above the head of a passer-by on the road.
+    f.box(x - 90, gy - 404, 10, 26, '#8A6E8A');
+    f.box(x + 80, gy - 404, 10, 26, '#8A6E8A');
+    f.rbox(x - 120, gy - 460, 240, 60, 8, '#F4ECDC');
+    k.txt('BAKERY', x, gy - 429, 34, INK, { wt: 900, sp: 4 });
     const c = ctx();
     c.beginPath();
     for (let i = 0; i < 5; i++) {
@@ -97,15 +107,14 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
   function roadSign(x: number, gy: number, sc: number, label: string, pp: number): void {
     k.pushT(x, gy, sc);
     f.box(-6, -240, 12, 240, '#4A3428');
-    for (const [dir, by] of [
-      [-1, -205],
-      [1, -150],
-    ]) {
+    // Each board starts at the far edge of the post and points along dir: the upper one left
+    // (where its label is written), the lower one right.
+    for (const [dir, by] of SIGN_BOARDS) {
       k.poly([
         [-6 * dir, by - 20],
-        [-118 * dir - 0 * dir, by - 20],
-        [-142 * dir, by],
-        [-118 * dir, by + 20],
+        [118 * dir, by - 20],
+        [142 * dir, by],
+        [118 * dir, by + 20],
         [-6 * dir, by + 20],
       ]);
       k.fill('#E9DCC2');
@@ -199,11 +208,14 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
       { dx: -1, col: [255, 230, 190], a: 0.6, face: 0.1, rim: 6 },
     );
     k.layer(1.7, () => {
+      // The bushes at the lens stand as far below the screen's bottom edge as on a wide screen,
+      // so only their tops show on a tall one too.
+      const dy = lensDrop(k, 1.7);
       k.parts(4, 13, (i, uu, vv, cc) => {
         const x = -2400 + 4800 * k.frac(uu - 0.09 * (t - k.A(6))) + 500;
         const r = 200 + 120 * cc;
-        if (f.seenBox(x - 1.2 * r, 880 + 120 * vv - 2 * r, x + 1.2 * r, 880 + 120 * vv + 2 * r))
-          hills.bushF(x, 880 + 120 * vv, r, '#1A3426', i + 3);
+        const y = 880 + 120 * vv + dy;
+        if (f.seenBox(x - 1.2 * r, y - 2 * r, x + 1.2 * r, y + 2 * r)) hills.bushF(x, y, r, '#1A3426', i + 3);
       });
     });
     k.grade('#FFE6C0', '#2A3A7A', 0.14);

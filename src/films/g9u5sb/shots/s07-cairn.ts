@@ -4,6 +4,7 @@
  * cornerstone glowing, the group walks the ridge behind it with the boy in front (LEADERSHIP).
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, FR, HERO, type Pt } from '../tables';
 
@@ -22,6 +23,10 @@ const HELD: [number, number][] = [
   [27, 15],
 ];
 
+/** The three friends waiting on the ridge and the boy. */
+const RIDGE: Box = { x0: -760, y0: -100, x1: 560, y1: 300 };
+const RIDGE_FRAME: FrameLimits = { shift: 240, zoom: 0.95, pad: 10, name: 'the friends on the ridge' };
+
 export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
   const { ridge } = sets;
@@ -34,7 +39,7 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
   const LY = (x: number) => 545 + 26 * k.noise(x / 210 + 7) - 26 * Math.max(0, 1 - Math.abs(x - 420) / 520);
 
   function fork(t: number): void {
-    f.hcam(t, 5, k.lerp(1.05, 1.15, k.P(t, k.A(7), 3)), 80, 120);
+    f.fcam(t, 5, k.lerp(1.05, 1.15, k.P(t, k.A(7), 3)), 80, 120, RIDGE, RIDGE_FRAME);
     ridge.mountains(t, 0);
     const ctx = k.ctx;
     const v = k.view();

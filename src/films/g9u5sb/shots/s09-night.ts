@@ -4,6 +4,7 @@
  * sweeps the road and on "potholes" a dashed mint ring closes on each hole in turn.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, HERO, HOLES, MOONC } from '../tables';
 
@@ -13,6 +14,16 @@ const keys = (k: Kit) => ({
   see: k.w(9, 'see'),
   ph: k.w(9, 'potholes'),
 });
+
+/** The step on the wet road: the boy's legs, hips to the pothole. */
+const LEGS: Box = { x0: -520, y0: -346, x1: 420, y1: 420 };
+const LEGS_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 10, name: "the boy's legs" };
+/** The highest row of the step that may show: below his chest, so only his legs show. */
+const LEGS_TOP = -500;
+
+/** The boy with the torch and the near potholes its beam finds, head to the hand. */
+const TORCH: Box = { x0: -600, y0: 150, x1: 700, y1: 1000 };
+const TORCH_FRAME: FrameLimits = { shift: 400, zoom: 0.9, pad: 10, name: 'the boy with the torch' };
 
 export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -44,7 +55,15 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
 
   function step(t: number): void {
     const ctx = k.ctx;
-    k.cam(1.1 + 0.03 * (t - k.A(9)), 0, 0, 0);
+    // On a tall screen the camera comes closer, as far as the legs' width allows, and down, so
+    // that the rows above his chest stay out of view and only his legs show.
+    const b = k.band();
+    const e = k.edges();
+    const z0 = 1.1 + 0.03 * (t - k.A(9));
+    const zTop = -b.T / -LEGS_TOP;
+    const zW = (e.R - e.L - 20) / (LEGS.x1 - LEGS.x0);
+    const z = Math.max(z0, Math.min(zTop, zW));
+    frameCam(k, LEGS, z, 0, z > z0 ? LEGS_TOP - b.T / z : 0, 0, LEGS_FRAME);
     const v = k.view();
     f.box(
       v.x0,
@@ -123,7 +142,7 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
 
   function torch(t: number): void {
     const ctx = k.ctx;
-    f.hcam(t, 4, k.lerp(1.05, 1.15, k.P(t, K.st + 0.45, 4)), 40, 300);
+    f.fcam(t, 4, k.lerp(1.05, 1.15, k.P(t, K.st + 0.45, 4)), 40, 300, TORCH, TORCH_FRAME);
     night.nightRoad(t);
     const sw = 0.5 * Math.sin(1.1 * (t - K.see)) * k.clamp(2 * (t - K.see));
     const ax = k.lerp(-80, 120, 0.5 + sw);

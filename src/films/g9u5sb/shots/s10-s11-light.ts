@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { HERO, HOLES, PAL } from '../tables';
+import { lensDrop } from '../tools';
 
 const keys10 = (k: Kit) => ({ st: k.w(10, 'stronger'), fw: k.w(10, 'forward') });
 const keys11 = (k: Kit) => ({
@@ -92,11 +93,11 @@ export const s10Walk: ShotFactory = ({ k, f, p, sets }) => {
       );
     }
     k.layer(1.8, () => {
+      const y = 880 + lensDrop(k, 1.8);
       k.parts(3, 21, (i, u, _v, c) => {
         const x = -2400 + 4800 * k.frac(u - 0.2 * (t - k.A(10)));
         const r = 200 + 140 * c;
-        if (f.seenBox(x - 1.2 * r, 880 - 2 * r, x + 1.2 * r, 880 + 2 * r))
-          hills.bushF(x, 880, r, '#06071A', i + 9);
+        if (f.seenBox(x - 1.2 * r, y - 2 * r, x + 1.2 * r, y + 2 * r)) hills.bushF(x, y, r, '#06071A', i + 9);
       });
     });
     k.vign('#000010', 0.4);

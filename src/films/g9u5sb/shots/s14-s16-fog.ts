@@ -5,6 +5,7 @@
  * meet on the right-hand branch, the fog thins over it, and he points down that path.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { SignOptions } from '../sets/hills';
 import { FR, HERO, PAL, type Palette, type Pt } from '../tables';
@@ -74,6 +75,10 @@ function forkSet(k: Kit, m: Parameters<ShotFactory>[0]) {
 
   return { forkSide, stone: ridge.stone };
 }
+
+/** The friends coming with their torches and the boy. */
+const TEAM: Box = { x0: -720, y0: 100, x1: 800, y1: 360 };
+const TEAM_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the friends with torches' };
 
 export const s14Fog: ShotFactory = (m) => {
   const { k, f, p, sets } = m;
@@ -282,7 +287,7 @@ export const s16Torches: ShotFactory = (m) => {
   return function s16(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, k.A(16), 3));
-    f.hcam(t, 4, k.lerp(0.98, 1.05, u), k.lerp(-80, 120, u), 230);
+    f.fcam(t, 4, k.lerp(0.98, 1.05, u), k.lerp(-80, 120, u), 230, TEAM, TEAM_FRAME);
     forkSide(t, 1, { light: k.sm(k.P(t, K.rt - 0.2, 0.8)), sign: { grr: k.P(t, K.dc, 0.5) } });
     const beam = k.P(t, K.tw + 0.3, 0.5);
     FRIENDS.forEach(([x1, who, delay], n) => {

@@ -4,6 +4,7 @@
  * on a week planner a pen brackets Monday to Wednesday, writes 3 DAYS and a DECIDE flag pops up.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, INK, LAMP, type Pt, RED } from '../tables';
 
@@ -20,6 +21,10 @@ const keys = (k: Kit) => ({
 type K = ReturnType<typeof keys>;
 
 const DAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
+
+/** The planner's page, from its first column to its last. */
+const PAGE: Box = { x0: -710, y0: -100, x1: 710, y1: 100 };
+const PAGE_FRAME: FrameLimits = { shift: 100, zoom: 1.0, pad: 10, name: 'the planner page' };
 
 export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -302,7 +307,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
       [
         K.so + 0.45,
         () => {
-          k.cam(k.lerp(1.15, 1.2, k.P(t, K.ol, 3)), -60, -40, 0);
+          frameCam(k, PAGE, k.lerp(1.15, 1.2, k.P(t, K.ol, 3)), -60, -40, 0, PAGE_FRAME);
           planner(t, K);
           k.vign('#0B0A22', 0.4);
         },

@@ -5,6 +5,7 @@
  * arrow hits its bullseye, and over his shoulder TOP PRIORITY lands on it with sparks.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK, LAMP, type Pt } from '../tables';
 
@@ -32,6 +33,10 @@ interface Item {
 
 const PENC = ['#FFC83D', '#E2412F', '#1C68B8', '#59369B'];
 const NOTEC = ['#FFE27A', '#FF9AB0', '#86E2C6', '#9EC8FF'];
+
+/** The boy over whose shoulder we look and the board with the goal card. */
+const BOARD: Box = { x0: -800, y0: -480, x1: 720, y1: 300 };
+const BOARD_FRAME: FrameLimits = { shift: 200, zoom: 0.95, pad: 10, name: 'the boy and the goal board' };
 
 export const s19Desk: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys19(k);
@@ -292,7 +297,7 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
   function priority(t: number): void {
     const m = morning(t);
     const push = k.eio(k.P(t, C0, 2.2));
-    f.hcam(t, 3, k.lerp(1.08, 1.16, push), 60, -40);
+    f.fcam(t, 3, k.lerp(1.08, 1.16, push), 60, -40, BOARD, BOARD_FRAME);
     boardSet(t, m);
     goalCard(150, -300, -0.02, 1, 1.5, 1, k.P(t, K.tp, 0.35));
     k.burst(t, K.pr, 150, -236, 18, ['#86E2C6', '#FFE2B0', '#FFFFFF'], {

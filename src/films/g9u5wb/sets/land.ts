@@ -243,6 +243,11 @@ export function landSets(k: Kit, f: FilmTools) {
     k.layer(1.35, () => {
       const ctx = k.ctx;
       const vv = k.view(1.35);
+      // The clumps stand as far below the clear area's bottom as on a wide screen: on a tall one
+      // they go down with it, into the bottom corners. The layer's zoom from the height it shows.
+      const e = k.edges();
+      const zl = (e.B - e.T) / (vv.y1 - vv.y0 - 80);
+      const gy = 560 + (zl > 0 ? Math.max(0, (k.band().B - 500) / zl) : 0);
       ctx.beginPath();
       for (const s of [1, -1]) {
         const cx = s > 0 ? vv.x0 + 30 : vv.x1 - 30;
@@ -250,9 +255,9 @@ export function landSets(k: Kit, f: FilmTools) {
           const x0 = cx + 28 * s * i;
           const h = 200 + 170 * k.rnd(7 * i + s + 3);
           const lean = s * (30 + 90 * k.rnd(3 * i + 1)) + 14 * k.noise(0.8 * t + i);
-          ctx.moveTo(x0 - 11, 560);
-          ctx.quadraticCurveTo(x0 + 0.4 * lean, 560 - 0.6 * h, x0 + lean, 560 - h);
-          ctx.quadraticCurveTo(x0 + 0.3 * lean + 8, 560 - 0.5 * h, x0 + 13, 560);
+          ctx.moveTo(x0 - 11, gy);
+          ctx.quadraticCurveTo(x0 + 0.4 * lean, gy - 0.6 * h, x0 + lean, gy - h);
+          ctx.quadraticCurveTo(x0 + 0.3 * lean + 8, gy - 0.5 * h, x0 + 13, gy);
           ctx.closePath();
         }
       }

@@ -23,10 +23,19 @@ export const s00Title: ShotFactory = ({ k, f, shop }) => {
     back: kk.w(0, 'back'),
   });
   const K = keys(k);
+  // The title block at its resting place, in units at zoom 1.
+  const title = union(
+    textBox(k, 'LATE', 0, -590, 190, { wt: 900, sp: 34 }),
+    textBox(k, 'BACK', 175, -384, 70, { wt: 900, sp: 12 }),
+  );
   return function s0(t: number): void {
     const [hx, hy, hr] = k.hand(t, 6);
     const u = k.eio(k.P(t, 0, 5.6));
-    k.cam(k.lerp(0.9, 1.04, u), hx + k.lerp(-60, 40, u), hy + k.lerp(-560, -330, u), hr);
+    const z = k.lerp(0.9, 1.04, u);
+    // Where the title is moved down into the clear area, the street goes down with it, so the
+    // shop front stays below the title.
+    const dy = Math.max(0, k.band().T - title.y0);
+    k.cam(z, hx + k.lerp(-60, 40, u), hy + k.lerp(-560, -330, u) - dy / z, hr);
     shop.street(t, { tod: 0 });
     for (let n = 0; n < 2; n++) {
       const ph = 1.15 * t + 0.4 * n;
@@ -49,11 +58,7 @@ export const s00Title: ShotFactory = ({ k, f, shop }) => {
     const p3 = k.P(t, K.go - 0.05, 0.6);
     const p4 = k.P(t, K.back - 0.05, 0.7);
     // the title block keeps inside the clear area at its resting place, as one
-    const box = union(
-      textBox(k, 'LATE', 0, -590, 190, { wt: 900, sp: 34 }),
-      textBox(k, 'BACK', 175, -384, 70, { wt: 900, sp: 12 }),
-    );
-    keepIn(k, box, () => {
+    keepIn(k, title, () => {
       if (p1 > 0) {
         k.txt('LATE', 0, -590 + 50 * (1 - k.eo(p1)), 190, '#FFFFFF', {
           wt: 900,

@@ -6,11 +6,16 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt, lerp2 } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, LAMP, MINT, PINK, SAM } from '../tables';
 
 const REST: Pair = [0.12, 0.15];
+
+/** The wide shop: Sam checking his watch and the chef boxing a cake behind his counter. */
+const SHOP: Box = { x0: -200, y0: -120, x1: 1250, y1: 530 };
+const SHOP_FRAME: FrameLimits = { shift: 500, zoom: 0.85, pad: 10, name: 'Sam and the chef at the back' };
 
 export const s03Watch: ShotFactory = ({ k, f, p, pr, shop }) => {
   const keys = (kk: Kit) => ({ qk: kk.w(3, 'quickly'), dc: kk.w(3, 'decide'), wh: kk.w(3, 'what') });
@@ -19,7 +24,7 @@ export const s03Watch: ShotFactory = ({ k, f, p, pr, shop }) => {
 
   function wide(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(0.9, 1, k.eio(k.P(t, k.A(3), 4.3))), hx + 120, hy + 60, hr);
+    frameCam(k, SHOP, k.lerp(0.9, 1, k.eio(k.P(t, k.A(3), 4.3))), 120, 60, 0, SHOP_FRAME, hx, hy, hr);
     shop.room(t, { dusk: 0.08, lod: true });
     const b = 0.5 + 0.5 * Math.sin(2 * t);
     const chef = {

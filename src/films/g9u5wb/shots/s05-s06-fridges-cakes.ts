@@ -6,8 +6,18 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, FLOOR, MINT, SAM } from '../tables';
+
+/** His face behind the glass and the two cakes reflected either side that he looks between. */
+const GLASS: Box = { x0: -740, y0: -420, x1: 760, y1: 420 };
+const GLASS_FRAME: FrameLimits = {
+  shift: 100,
+  zoom: 0.95,
+  pad: 10,
+  name: 'his face and the two reflections',
+};
 
 export const s05Fridges: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
   const keys = (kk: Kit) => ({ wt: kk.w(5, 'watching'), ck: kk.w(5, 'cakes'), rf: kk.w(5, 'refrigerators') });
@@ -175,7 +185,7 @@ export const s06Cakes: ShotFactory = ({ k, f, p, pr, ins }) => {
   function face(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const u = k.P(t, K.df, 3.4);
-    k.cam(k.lerp(1.06, 1.16, u), hx, hy, hr);
+    frameCam(k, GLASS, k.lerp(1.06, 1.16, u), 0, 0, 0, GLASS_FRAME, hx, hy, hr);
     f.fillView('#2A2058');
     k.layer(0.5, () => pr.pendant(300, -900, 1));
     const lx = 0.85 * Math.sin(2.2 * (t - K.df));

@@ -6,6 +6,7 @@
  */
 
 import type { Kit, Pair, PersonIk } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, foreAng, handAt, lerp2, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, FOLK, LAMP, PINK, RED, SAM, SUN } from '../tables';
@@ -13,6 +14,13 @@ import { customers } from '../tools';
 
 const REST: Pair = [0.12, 0.15];
 /** The chef's feet and size behind his counter. */
+/** The time-lapse: the racing wall clock, the customers and Sam. */
+const LAPSE: Box = { x0: -720, y0: -660, x1: 870, y1: 470 };
+const LAPSE_FRAME: FrameLimits = { shift: 300, zoom: 0.85, pad: 10, name: 'the racing clock and the shop' };
+/** From inside the fridge: Sam's head over his hovering fingers and the cakes on the shelf. */
+const HOVER: Box = { x0: -560, y0: -640, x1: 560, y1: 420 };
+const HOVER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Sam over the two cakes' };
+
 export const CHX = 120;
 export const CHY = 520;
 export const CHS = 2.05;
@@ -82,7 +90,7 @@ export const s07Lapse: ShotFactory = ({ k, f, p, pr, shop }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const a7 = k.A(7);
     const u = k.P(t, a7 + 0.2, 2.5);
-    k.cam(k.lerp(0.92, 0.98, k.P(t, a7, 3)), hx + 40, hy + 60, hr);
+    frameCam(k, LAPSE, k.lerp(0.92, 0.98, k.P(t, a7, 3)), 40, 60, 0, LAPSE_FRAME, hx, hy, hr);
     shop.room(t, { lamps: 1, dusk: k.lerp(0.1, 0.75, u), lod: true });
     pr.clockFace(-620, -560, 92, f.clockM(t), { ring: '#59369B', glowA: 0.15 });
     for (const c of customers(k, t, a7, K.vn, FLOOR)) {
@@ -141,7 +149,7 @@ export const s08Hover: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
 
   function hover(t: number): void {
     const [hx, hy] = k.hand(t, 4);
-    k.cam(1.04, hx, hy - 20, 0);
+    frameCam(k, HOVER, 1.04, 0, -20, 0, HOVER_FRAME, hx, hy);
     ins.darkShop(520);
     const q = (t - k.A(8)) / 1.95;
     const wl = k.eio(k.clamp(q / 0.2)) * (1 - k.eio(k.clamp((q - 0.34) / 0.16)));
@@ -277,7 +285,9 @@ export const s09Wait: ShotFactory = ({ k, f, p, shop }) => {
     p.lit(330, fy, o, { dx: -1, col: LAMP, face: 0.3 });
     const dark = '#0B0920';
     k.layer(1.25, () => {
-      k.person(-930 - f.wideX(1.25), -260 + 417 * 3.6 + 90, {
+      // The chef's dark shoulder at the lens, from the screen's left side at its depth: his head
+      // stands 80 units in, so its inner part and the shoulder show on every screen.
+      k.person(k.view(1.25).x0 + 120, -260 + 417 * 3.6 + 90, {
         ...CHEF,
         s: 3.6,
         dir: 1,

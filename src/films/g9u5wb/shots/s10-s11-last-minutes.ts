@@ -6,11 +6,19 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, LAMP, RED, SAM } from '../tables';
 
 const REST: Pair = [0.12, 0.15];
+
+/** The freeze: the fridges out to the far ones that go off first, and Sam among them. */
+const ROOM: Box = { x0: -1000, y0: -600, x1: 1000, y1: 560 };
+const ROOM_FRAME: FrameLimits = { shift: 200, zoom: 0.75, pad: 10, name: 'the fridges going off' };
+/** The chef jabbing at the wall clock, hat to waist, and the clock. */
+const JAB: Box = { x0: -600, y0: -600, x1: 700, y1: 420 };
+const JAB_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the chef and the clock' };
 
 export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
   const keys = (kk: Kit) => {
@@ -116,7 +124,10 @@ export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
       if (a === 1) return 1 - 0.8 * k.P(t, K.off2, 0.12);
       return 1;
     };
-    k.cam(k.lerp(1.15, 1.25, k.P(t, K.and, 5.5)), hx, hy + 60, hr);
+    // From "yet" the room is held out to the far fridges, whose lights go off first.
+    const far = k.eio(k.P(t, K.off1 - 0.9, 0.6));
+    const room: Box = { x0: far * ROOM.x0, y0: far * ROOM.y0, x1: far * ROOM.x1, y1: far * ROOM.y1 };
+    frameCam(k, room, k.lerp(1.15, 1.25, k.P(t, K.and, 5.5)), 0, 60, 0, ROOM_FRAME, hx, hy, hr);
     shop.room(t, { dusk: 0.7, lamps, fl, lod: true });
     const lk = t < K.off1 ? 0.9 * Math.sin(3 * (t - K.and)) : t < K.off2 + 0.3 ? -0.9 : 0.9;
     const alarm = k.P(t, K.off1, 0.2);
@@ -165,7 +176,7 @@ export const s11Chef: ShotFactory = ({ k, f, p, pr, shop }) => {
   return function s11(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const [kx, ky] = k.shake(t, K.man, 0.3, 6);
-    k.cam(k.lerp(1, 1.1, k.P(t, k.A(11), 5)), hx + kx, hy + ky, hr);
+    frameCam(k, JAB, k.lerp(1, 1.1, k.P(t, k.A(11), 5)), 0, 0, 0, JAB_FRAME, hx + kx, hy + ky, hr);
     shop.kitchen(t, { dusk: 0.8, lamps: 0.55, oven: 0.5 });
     pr.clockFace(560, -470, 120, f.clockM(t), { ring: '#59369B' });
     const fy = -170 + 417 * S;

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, thoughtBox } from '../../common';
+import { type Box, type FrameLimits, frameCam, thoughtBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BS, CHEF, type Fig, FLOOR, GY, KINDS, LAMP, SAM, SEAT } from '../tables';
 import { burstScale } from '../tools';
@@ -24,7 +24,7 @@ export const s12Closing: ShotFactory = ({ k, f, p, pr, shop }) => {
 
   function door(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.16, 1.24, k.P(t, k.A(12), 3)), hx - 160, hy - 90, hr);
+    frameCam(k, DOOR, k.lerp(1.16, 1.24, k.P(t, k.A(12), 3)), -160, -90, 0, DOOR_FRAME, hx, hy, hr);
     shop.frontInside(t, { door: k.eo(k.P(t, K.ch, 0.6)) });
     pr.clockFace(-520, -520, 64, f.clockM(t), { ring: '#59369B' });
     if (t >= K.sd && t < K.sd + 1) f.glowAt(-520, -520, 200, LAMP, 0.5 * (1 - (t - K.sd)), true);
@@ -120,7 +120,7 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
 
   function hands(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20, hy - 30, hr);
+    k.cam(k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + HANDS_X, hy - 30, hr);
     shop.street(t, { tod: 0.8, sign: 1, lamp: 1, shop: k.lerp(0.9, 0.4, k.P(t, K.eh, 1.2)) });
     f.haze([20, 16, 50], 0.3, -3000, 3000);
     const op = k.eio(k.P(t, K.eh - 0.15, 0.55));
@@ -139,8 +139,8 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
       tilt: k.lerp(0.08, 0.2, op),
       shadow: 0,
     };
-    const draw = p.emptyHands(-10, fy, S, -1, op, o);
-    p.lit(-10, fy, o, { dx: -1, col: [255, 214, 160], a: 0.6, face: 0.3 });
+    const draw = p.emptyHands(HANDS_X - 10, fy, S, -1, op, o);
+    p.lit(HANDS_X - 10, fy, o, { dx: -1, col: [255, 214, 160], a: 0.6, face: 0.3 });
     draw();
     k.grade('#8AA0FF', '#120E30', 0.22);
     k.vign('#05040F', 0.5);
@@ -182,6 +182,18 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
   };
 };
 
+/** Five o'clock: the clock striking, Sam, and the chef at the door he opens and points through. */
+const DOOR: Box = { x0: -650, y0: -600, x1: 640, y1: 450 };
+const DOOR_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the clock, Sam and the door' };
+/** In the look at his empty hands, Sam stands this far right of the shop's sign, his head clear of its name. */
+const HANDS_X = 380;
+/** The thought of the cakes over the bench: left of the shop's sign board, so clear of its name. */
+const TH_X = -670;
+const TH_Y = -400;
+/** The bench's subject: the thought and Sam's head and shoulders under it. */
+const BENCH: Box = union(thoughtBox(TH_X, TH_Y, 900, 520), { x0: -1090, y0: -300, x1: -700, y1: 120 });
+const BENCH_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 14, name: 'the thought of cakes over Sam' };
+
 export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
   const keys = (kk: Kit) => ({
     wn: kk.w(14, 'wanted'),
@@ -191,10 +203,10 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
   });
   const K = keys(k);
   function thought(t: number, pc: number): void {
-    k.thought(-600, -400, 900, 520, -870, -180, pc, '#E9E4FF');
+    k.thought(TH_X, TH_Y, 900, 520, -870, -180, pc, '#E9E4FF');
     const sc = k.bo(pc);
     if (sc > 0.001) {
-      k.pushT(-600, -400, sc);
+      k.pushT(TH_X, TH_Y, sc);
       for (let i = 0; i < 5; i++) {
         const cx = 150 * (i - 2);
         const bt = K.nt + 0.14 * i;
@@ -220,7 +232,8 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
 
   return function s14(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.15, 1.22, k.P(t, k.A(14), 6)), hx - 820, hy - 120, hr);
+    const z = k.lerp(1.15, 1.22, k.P(t, k.A(14), 6));
+    frameCam(k, BENCH, z, -820, -120, 0, BENCH_FRAME, hx, hy, hr);
     shop.street(t, { tod: 1, shop: 0, sign: 1, lamp: 1, shutter: 1 });
     pr.drizzle(t, -1300, -600, -380, 440, 28, 81, 0.35);
     pr.bench(-860);
@@ -245,8 +258,7 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
       { dx: 1, col: LAMP, face: 0.3 },
     );
     const pc = k.P(t, K.wn - 0.1, 0.5) * (1 - k.P(t, K.cd, 0.5));
-    // the thought and its cakes keep inside the clear area, moved together
-    if (pc > 0) keepIn(k, thoughtBox(-600, -400, 900, 520), () => thought(t, pc));
+    if (pc > 0) thought(t, pc);
     k.grade('#8AA0FF', '#0E0B26', 0.3);
     k.vign('#05040F', 0.55);
   };

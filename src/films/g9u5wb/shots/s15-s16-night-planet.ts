@@ -6,16 +6,36 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox, seen } from '../../common';
+import { type Box, type FrameLimits, frameCam, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { BS, CHEF, CREAM, CROWD, type Fig, GY, LAMP, MINT, PINK, PL, SAM, SEAT } from '../tables';
+
+/** Sam on his bench, the man the crane leaves small below. */
+const BENCH: Box = { x0: -1100, y0: -250, x1: -650, y1: 440 };
+const BENCH_FRAME: FrameLimits = { shift: 400, zoom: 0.6, pad: 10, name: 'Sam on his bench' };
+/** The whole little planet and the people ringed round it. */
+const RING: Box = { x0: -760, y0: -340, x1: 760, y1: 1140 };
+/** The planet, its ring of people and the awning with the sign board at rest over them. */
+const ALL: Box = { x0: -900, y0: -880, x1: 900, y1: 1140 };
+const PLANET_FRAME: FrameLimits = { shift: 700, zoom: 0.45, pad: 10, name: 'the planet and its people' };
 
 export const s15Crane: ShotFactory = ({ k, p, pr, shop }) => {
   return function s15(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const u = k.eio(k.P(t, k.A(15), 2.6));
-    k.cam(k.lerp(1.22, 0.7, u), hx + k.lerp(-820, -400, u), hy + k.lerp(-120, -480, u), hr);
+    frameCam(
+      k,
+      BENCH,
+      k.lerp(1.22, 0.7, u),
+      k.lerp(-820, -400, u),
+      k.lerp(-120, -480, u),
+      0,
+      BENCH_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     shop.street(t, { tod: 1, shop: 0, sign: 1, lamp: 1, shutter: 1 });
     pr.drizzle(t, -1350, -650, -460, 440, 34, 81);
     pr.bench(-860);
@@ -214,10 +234,25 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
     const th0 = -Math.PI / 2 + rot;
     const c0x = PL.x + Math.cos(th0) * (PL.r + 110);
     const c0y = PL.y + Math.sin(th0) * (PL.r + 110);
-    k.cam(
+    // What is held grows with the pull back: Sam close, then the whole ring, then the awning too.
+    const w1 = u1 * (1 - u2);
+    const w0 = (1 - u1) * (1 - u2);
+    const hold: Box = {
+      x0: w0 * (c0x - 60) + w1 * RING.x0 + u2 * ALL.x0,
+      y0: w0 * (c0y - 160) + w1 * RING.y0 + u2 * ALL.y0,
+      x1: w0 * (c0x + 60) + w1 * RING.x1 + u2 * ALL.x1,
+      y1: w0 * (c0y + 60) + w1 * RING.y1 + u2 * ALL.y1,
+    };
+    frameCam(
+      k,
+      hold,
       k.lerp(k.lerp(2.5, 1.3, u1), 0.9, u2),
-      hx + k.lerp(k.lerp(c0x, 0, u1), 0, u2),
-      hy + k.lerp(k.lerp(c0y - 30, -80, u1), -150, u2),
+      k.lerp(k.lerp(c0x, 0, u1), 0, u2),
+      k.lerp(k.lerp(c0y - 30, -80, u1), -150, u2),
+      0,
+      PLANET_FRAME,
+      hx,
+      hy,
       hr,
     );
     k.sky('#070620', '#15124A', '#2A2266');
@@ -256,14 +291,12 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
       const sl = k.P(t, K.w6 - 0.1, 0.35);
       k.glow(0, ay + 200, 1300, LAMP, 0.16 * dp, true);
       awning(-3400, 3400, ay, 150, 70);
-      // the sign board and its word keep inside the clear area at the awning's resting height
-      keepIn(k, rectBox(-330, -660 - 190, 660, 130), () => {
-        f.rbox(-330, ay - 190, 660, 130, 18, '#1A1442');
-        if (sl > 0) k.glow(0, ay - 125, 520, MINT, 0.3 * sl, true);
-        k.txt('CAKES', 0, ay - 122, 96, k.mix('#5A5480', CREAM, sl), { wt: 900, sp: 22 });
-        const rw = 300 * (0.3 + 0.7 * sl);
-        f.box(-rw / 2, ay - 80, rw, 6, k.mix('#3A6A66', '#86E2C6', sl));
-      });
+      // the sign board and its word stand over the awning; the camera holds them at rest
+      f.rbox(-330, ay - 190, 660, 130, 18, '#1A1442');
+      if (sl > 0) k.glow(0, ay - 125, 520, MINT, 0.3 * sl, true);
+      k.txt('CAKES', 0, ay - 122, 96, k.mix('#5A5480', CREAM, sl), { wt: 900, sp: 22 });
+      const rw = 300 * (0.3 + 0.7 * sl);
+      f.box(-rw / 2, ay - 80, rw, 6, k.mix('#3A6A66', '#86E2C6', sl));
       if (sl > 0) {
         k.parts(10, 33, (_i, uu, vv, cc) => {
           const q = k.frac((t - K.w6) * (0.7 + 0.5 * cc) + uu);

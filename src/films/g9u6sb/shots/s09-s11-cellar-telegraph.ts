@@ -570,6 +570,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       ]);
       k.fill(i % 3 === 0 ? '#D4D6EE' : '#E4E6F6', 0.9);
     }
+    k.ga();
     k.ctx.fillStyle = '#4A4A7A';
     for (let i = 0; i < 6; i++) k.ctx.fillRect(-2600, 180 + 50 * i, 3200, 4 + i);
     box(k, -824, -60, 8, 130, '#2A2440');

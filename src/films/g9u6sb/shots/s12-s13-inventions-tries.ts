@@ -4,7 +4,18 @@
  * the others walk out as the gas lamps go out, and at last a bulb lights for good.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { box, keepIn, pillBox, rectBox, seen, textBox, union } from '../../common';
+import {
+  type Box,
+  box,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  pillBox,
+  rectBox,
+  seen,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { GOLD, KI, LAMP, MINT, SKIN_TONES } from '../tables';
@@ -388,6 +399,10 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     ]);
 };
 
+/** The colleagues walking out and the inventor who stays at his bench on the right. */
+const STAYS: Box = { x0: -420, y0: -40, x1: 940, y1: 480 };
+const STAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the inventor who stays' };
+
 export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
   const a13 = k.A(13);
   const fl = k.w(13, 'failure');
@@ -518,7 +533,7 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
 
   const s13b = (t: number) => {
     const [dx, dy] = k.hand(t, 3);
-    k.cam(1.04, 90 + dx, 60 + dy, 0);
+    frameCam(k, STAYS, 1.04, 90, 60, 0, STAYS_FRAME, dx, dy);
     s.labSet(t);
     f.gasGlow(t, qt - 0.1, 2);
     pr.table(-700, 1400, 280, '#4A3020', 130);

@@ -385,6 +385,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     const ctx = k.ctx;
     const sp = postAt(x);
     k.shadow(x, gy + 4, 70, 0.35);
+    k.ga();
     ctx.fillStyle = '#4A3326';
     ctx.fillRect(x - 13, -420, 26, gy + 420);
     ctx.fillStyle = '#6B4A36';

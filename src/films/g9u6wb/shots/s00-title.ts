@@ -5,6 +5,7 @@
  * title comes in word by word above them.
  */
 import type { GradientStop, Kit, PersonIk } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, type Look } from '../tables';
 
@@ -15,6 +16,10 @@ const keys = (k: Kit) => ({
   wo: k.w(0, 'without'),
   exc: k.w(0, 'exception'),
 });
+
+/** The row of seven with their joined hands, the dark one at the right-hand end among them. */
+const ROW: Box = { x0: -760, y0: -200, x1: 760, y1: 380 };
+const ROW_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the row of seven' };
 
 export const s00Title: ShotFactory = ({ k, f, p, row }) => {
   const K = keys(k);
@@ -100,7 +105,7 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
     const [hx, hy, hr] = k.hand(t, 5);
     const pan = k.sm(k.P(t, K.wo, 0.8)) * (1 - k.sm(k.P(t, K.exc + 0.7, 1.3)));
     const z = k.lerp(1.12, 1.2, k.sm(k.P(t, 0, 4.4)));
-    k.cam(z, hx + 90 * pan, hy - 10, hr);
+    frameCam(k, ROW, z, 90 * pan, -10, 0, ROW_FRAME, hx, hy, hr);
     const wash = k.P(t, K.exc + 0.1, 0.6);
     stageSet(wash);
     const ctx = k.ctx;

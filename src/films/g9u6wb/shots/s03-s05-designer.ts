@@ -351,6 +351,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillRect(-778, -435, 14, 510);
     ctx.fillRect(-955, -180, 370, 14);
     k.rays(t, -770, -180, 0.45, 1500, 0.7, [255, 236, 200], 0.14, 6);
+    k.ga();
     for (let r = 0; r < 2; r++) {
       const sy = r === 0 ? -330 : -170;
       ctx.fillStyle = '#7A5A44';
@@ -413,6 +414,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       },
       { dx: -1, col: [255, 214, 160], face: 0.25 },
     );
+    k.ga();
     k.ctx.fillStyle = '#C9CDE0';
     k.ctx.fillRect(hl[0] - 2, hl[1] - 24, 3, 22);
     k.circle(hl[0] - 1, hl[1] - 26, 4);
@@ -511,6 +513,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillRect(-648, -475, 14, 570);
     ctx.fillRect(-875, -200, 470, 14);
     k.rays(t, -640, -200, 0.35, 1400, 0.7, [255, 236, 200], 0.12 * (1 - lightK), 6);
+    k.ga();
     ctx.fillStyle = '#7A5A44';
     ctx.fillRect(330, -150, 640, 18);
   }
@@ -533,6 +536,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
   /** The girl's table: its top, its shaded front and a highlight along its edge. */
   function table(): void {
     const ctx = k.ctx;
+    k.ga();
     ctx.fillStyle = '#9A6A48';
     ctx.fillRect(-1600, TOP, 3200, 30);
     ctx.fillStyle = f.linG('kidTable', 0, TOP + 30, 0, TOP + 600, [
@@ -628,6 +632,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
       ctx.arc(-10, 9, 8, 0, Math.PI * 2);
       ctx.strokeStyle = '#E8336B';
       ctx.lineWidth = 5;
+      k.ga();
       ctx.stroke();
       k.pop();
       k.pushT(hL[0] + 26, hL[1] - 6, 1, 0.15);
@@ -861,6 +866,8 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     ctx.arc(0, 10, 14, Math.PI, 0);
     ctx.strokeStyle = '#15123A';
     ctx.lineWidth = 5;
+    ctx.lineCap = 'butt';
+    k.ga();
     ctx.stroke();
     k.rr(-70, 10, 140, 104, 8);
     k.fill('#15123A');
@@ -869,6 +876,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillStyle = '#FFD23F';
     ctx.fillRect(-70, 61, 140, 4);
     k.pop();
+    k.ga();
     ctx.fillStyle = '#E6DCEE';
     ctx.fillRect(-2400, 560, 4800, 26);
     ctx.fillStyle = '#9A8AB4';

@@ -6,7 +6,19 @@
  * at dusk with a plane crossing on "2016" and the fashion-week banner; a gallery in Rome.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { fitText, keepIn, pillBox, rectBox, stampBox, textBox, union } from '../../common';
+import {
+  type Box,
+  type FrameLimits,
+  fitCamera,
+  fitText,
+  frameCam,
+  keepIn,
+  pillBox,
+  rectBox,
+  stampBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, type Look, MINT, WARM, WEAVE } from '../tables';
 import { wrap } from '../tools';
@@ -218,10 +230,12 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
       640,
     );
     k.rays(t, -900, -700, 0.9, 1700, 0.6, [255, 246, 220], 0.12, 5);
+    k.ga();
     ctx.fillStyle = '#C9CDE0';
     ctx.fillRect(-830, -360, 1140, 12);
-    ctx.fillRect(-836, -360, 12, 1000);
-    ctx.fillRect(292, -360, 12, 1000);
+    // the posts stand under the bar's two ends
+    ctx.fillRect(-830, -360, 12, 1000);
+    ctx.fillRect(298, -360, 12, 1000);
     for (let n = 0; n < 6; n++) {
       k.pushT(-730 + 190 * n, -350, 1, 0.02 * Math.sin(1.4 * t + n));
       ctx.beginPath();
@@ -391,6 +405,11 @@ const PINES: readonly [number, number][] = [
   [700, 120],
   [860, 150],
 ];
+
+/** The three dresses on their plinths, and with room above them for the ROME pill at the screen's top. */
+const DRESSES: Box = { x0: -700, y0: -400, x1: 700, y1: 340 };
+const DRESSES_ROOM: Box = { x0: -700, y0: -590, x1: 700, y1: 340 };
+const DRESSES_FRAME: FrameLimits = { zoom: 0.85, pad: 6, name: 'the three dresses' };
 
 export const s07Press: ShotFactory = ({ k, f, p, C }) => {
   const K = keys7(k);
@@ -676,7 +695,10 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
   function rome(t: number): void {
     const t0 = K.wh - 0.05;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(k.lerp(1.16, 1.24, k.P(t, t0, 3.4)), hx + k.lerp(-160, 120, k.sm(k.P(t, t0, 3.4))), hy + 50, hr);
+    const z = k.lerp(1.16, 1.24, k.P(t, t0, 3.4));
+    // the camera that leaves the pill its room over the dresses, which it then holds
+    const c = fitCamera(k, DRESSES_ROOM, z, k.lerp(-160, 120, k.sm(k.P(t, t0, 3.4))), 50, 0, DRESSES_FRAME);
+    frameCam(k, DRESSES, c.z, c.x, c.y, 0, DRESSES_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('rmWall', 0, -900, 0, 600, [

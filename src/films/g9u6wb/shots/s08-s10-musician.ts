@@ -6,7 +6,7 @@
  * view of him playing by a window, notes rising; then the academy's steps and its name board.
  */
 import type { Colour, Kit, PersonIk } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn, pillBox, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AUT, DAY, type Look, WARM } from '../tables';
 
@@ -347,6 +347,10 @@ const keys10 = (k: Kit) => ({
   be: k.w(10, 'berkshire'),
 });
 
+/** The diploma raised between the clapping man and woman on the academy steps. */
+const STEPS: Box = { x0: -430, y0: -300, x1: 780, y1: 380 };
+const STEPS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the diploma and the two clapping' };
+
 export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
   const K = keys10(k);
 
@@ -407,6 +411,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     k.fill('#5A6A8A');
     ctx.fillStyle = '#FFFFFF';
     for (let c = 0; c < 4; c++) ctx.fillRect(-200 + 120 * c, -400, 34, 380);
+    k.ga();
     ctx.fillStyle = '#E2DAD0';
     for (let c = 0; c < 4; c++) ctx.fillRect(-180 + 120 * c, -400, 14, 380);
     for (const sx of [-1, 1]) {
@@ -626,6 +631,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
       }
     ctx.strokeStyle = '#7A6A8A';
     ctx.lineWidth = 2;
+    ctx.lineCap = 'butt';
     ctx.stroke();
     k.pop();
     const [bx, by] = cl.along(1);
@@ -651,7 +657,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
   function steps(t: number): void {
     const t0 = K.gr - 0.05;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(k.lerp(1.0, 1.12, k.P(t, t0, 3)), hx, hy - 60, hr);
+    frameCam(k, STEPS, k.lerp(1.0, 1.12, k.P(t, t0, 3)), 0, -60, 0, STEPS_FRAME, hx, hy, hr);
     k.sky('#3A78C4', '#9CCBEA', '#FBE8C8');
     k.layer(0.3, () => {
       for (let i = 0; i < 10; i++) autumnTree(-2000 + 460 * i, 200, 150, AUT[i % 4], 9 * i + 3);

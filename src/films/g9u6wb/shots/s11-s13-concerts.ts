@@ -6,11 +6,15 @@
  * ticket typing its name, then the reverse over his shoulder as the hall stands and claps.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { fitText, keepIn, pillBox, rectBox } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, type Look, MINT, WARM } from '../tables';
 
 const keys11 = (k: Kit) => ({ A: k.A(11), fa: k.w(11, 'famous'), mu: k.w(11, 'musician') });
+
+/** Rohan waving and the two fans lifting their phones at the left. */
+const FANS_BOX: Box = { x0: -720, y0: 0, x1: 560, y1: 600 };
+const FANS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'Rohan and the two fans' };
 
 export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
   const K = keys11(k);
@@ -83,7 +87,8 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
   return function s11(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pp = k.P(t, t0, 3);
-    f.camF(k.lerp(1.22, 1.3, pp), hx + k.lerp(-60, 60, pp), GY + hy, 640, hr);
+    const z = k.lerp(1.22, 1.3, pp);
+    frameCam(k, FANS_BOX, z, k.lerp(-60, 60, pp), GY - 640 / z, 0, FANS_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('pstWall', 0, -900, 0, 900, [
@@ -187,6 +192,12 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
 };
 
 const keys12 = (k: Kit) => ({ A: k.A(12), pl: k.w(12, 'play'), ins: k.w(12, 'instruments') });
+
+/** The six instruments of the arch, end to end, once the pull back has ended. */
+const ARCH_FRAME: FrameLimits = { zoom: 0.85, pad: 6, name: 'the arch of instruments' };
+/** The counter at its largest, and with the INSTRUMENTS pill under it. */
+const COUNT: Box = { x0: -200, y0: -680, x1: 200, y1: -490 };
+const COUNT_AND_PILL: Box = { x0: -200, y0: -680, x1: 200, y1: -424 };
 
 export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
   const K = keys12(k);
@@ -405,6 +416,7 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
   }
 
   /** The instruments in lighting order: drawing, x, y, scale, turn. */
+  const arch: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const INST: readonly [() => void, number, number, number, number][] = [
     [upright, -650, 760, 0.9, 0],
     [guitar, -590, 170, 0.78, -0.18],
@@ -418,7 +430,14 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
   return function s12(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pb = k.eio(k.P(t, K.A + 0.2, 3));
-    f.camF(k.lerp(1.4, 1.02, pb), hx, GY + hy, k.lerp(520, 640, pb), hr);
+    const z = k.lerp(1.4, 1.02, pb);
+    const cy = GY - k.lerp(520, 640, pb) / z;
+    // the arch as the pull back reveals it: all six instruments once it ends
+    arch.x0 = -850 * pb;
+    arch.x1 = 850 * pb;
+    arch.y0 = cy + (-200 - cy) * pb;
+    arch.y1 = cy + (600 - cy) * pb;
+    frameCam(k, arch, z, 0, cy, 0, ARCH_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('insStage', 0, -900, 0, 900, [
@@ -499,19 +518,18 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
     k.cam(1, 0, 0, 0);
     let N = 0;
     for (let j = 0; j < 7; j++) if (t >= tl(j)) N = j + 1;
-    if (N > 0) {
-      const sc = 1 + 0.25 * (1 - k.eo(k.P(t, tl(N - 1), 0.2)));
-      const [x, y] = fitText(k, String(N), 0, -585, 150 * 1.25, { wt: 900 });
-      k.pushT(x, y, sc);
-      k.txt(String(N), 0, 0, 150, '#FFD27A', { wt: 900, sh: 14 });
-      k.pop();
-    }
     const pi = k.P(t, K.ins, 0.4);
-    if (pi > 0) {
-      keepIn(k, pillBox(f, 'INSTRUMENTS', 0, -460, 40, 800), () =>
-        k.pill('INSTRUMENTS', 0, -460, 40, 'rgba(21,18,58,.85)', '#86E2C6', pi, { wt: 800 }),
-      );
-    }
+    // the counter and the pill under it move into the clear area together, keeping their gap
+    if (N > 0 || pi > 0)
+      keepIn(k, pi > 0 ? COUNT_AND_PILL : COUNT, () => {
+        if (N > 0) {
+          const sc = 1 + 0.25 * (1 - k.eo(k.P(t, tl(N - 1), 0.2)));
+          k.pushT(0, -585, sc);
+          k.txt(String(N), 0, 0, 150, '#FFD27A', { wt: 900, sh: 14 });
+          k.pop();
+        }
+        if (pi > 0) k.pill('INSTRUMENTS', 0, -460, 40, 'rgba(21,18,58,.85)', '#86E2C6', pi, { wt: 800 });
+      });
     k.grade('#FFD9A0', '#140C30', 0.2);
     k.vign('#05040F', 0.45);
   };

@@ -43,6 +43,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     ctx.lineTo(0, 120);
     ctx.strokeStyle = '#FFFFFF';
     ctx.lineWidth = 3;
+    ctx.lineCap = 'butt';
     ctx.stroke();
     k.pushT(-90, 0, 1, -0.55 * open);
     ctx.fillStyle = '#15121E';
@@ -216,6 +217,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
       ]),
     );
     k.rays(t, 900, -700, 0.78 * Math.PI, 1600, 0.5, [255, 246, 220], 0.14, 5);
+    k.ga();
     ctx.fillStyle = '#9AA8BE';
     ctx.fillRect(-4000, 720, 8000, 3000);
     // the whiteboard with its words moves down the least distance where the wide screen's band would cut them
@@ -250,6 +252,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
       { ...o, ikArm: 'out', ik: { handL: [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)] } },
       { dx: 1, col: [255, 246, 220], face: 0.2 },
     );
+    k.ga();
     ctx.fillStyle = '#8A5A3A';
     ctx.fillRect(-1200, 650, 2400, 36);
     const up = k.eo(k.P(t, K.most, 0.4));
@@ -795,11 +798,13 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     const light: Colour = showTitle ? [140, 120, 200] : [255, 210, 160];
     p.beam(0, 1300, 0, -340, 30, 700, [255, 246, 230], 0.07 * scr);
     k.motes(t, 16, -500, -500, 500, 200, '#FFF6E0', 0.35 * scr, 3);
+    k.ga();
     ctx.fillStyle = '#05040C';
     ctx.fillRect(-670, -650, 1340, 620);
     if (scr > 0) {
       f.within(-640, -620, 1280, 560, () =>
         k.withA(scr, () => {
+          k.ga();
           if (t < K.yo - 0.1) role(t);
           else if (showTitle) title(t);
           else graduate(t);

@@ -7,7 +7,17 @@
  * straps and walks off, the three wave from the ends of their paths and the title comes back.
  */
 import type { Kit } from '../../../kit/types';
-import { fitText, keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import {
+  type Box,
+  type FrameLimits,
+  fitText,
+  frameCam,
+  keepIn,
+  pillBox,
+  rectBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { PINS } from '../sets/map';
 import { SIGNS, sAt } from '../sets/valley';
@@ -150,6 +160,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       ]),
     );
     k.rays(t, -1000, -700, 0.2 * Math.PI, 1700, 0.5, [255, 246, 220], 0.12, 5);
+    k.ga();
     ctx.fillStyle = '#A89EC4';
     ctx.fillRect(-4000, 720, 8000, 3000);
     const pins = PINS.map((_q, n) =>
@@ -184,6 +195,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       { ...o, ik: { handL: [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)] } },
       { dx: -1, col: [255, 246, 230], face: 0.2 },
     );
+    k.ga();
     ctx.fillStyle = '#3A2E4A';
     ctx.fillRect(-1200, 640, 2400, 40);
     for (const [x, skin, hair, hs, top, scarf] of MATES) {
@@ -285,6 +297,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
         ikArm: 'down',
         ik: { handR: hands[0], handL: hands[1] },
       });
+      k.ga();
       ctx.fillStyle = '#E8E2D8';
       ctx.fillRect(bx + 40 * S, fl - 256 * S, 110 * S, 14 * S);
       k.ell(bx + 95 * S, fl - 266 * S, 22 * S, 12 * S);
@@ -479,6 +492,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       }
       f.within(cx - 270, top, 540, 400, () =>
         k.withA(on, () => {
+          k.ga();
           f.glow(cx, top + 60, 300, WARM, 0.4, true);
           ctx.fillStyle = '#FFF6E0';
           ctx.fillRect(cx - 50, top, 100, 12);
@@ -552,8 +566,12 @@ const BOLT: [number, number][] = [
 ];
 const HILL_X: readonly number[] = Array.from({ length: 31 }, (_, i) => -3000 + 200 * i);
 
+/** The three climbers, from the last one's heels to the leader's raised hands. */
+const CLIMB_FRAME: FrameLimits = { zoom: 0.9, pad: 14, name: 'the three climbers' };
+
 export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys17(k);
+  const climb: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const WALKERS: readonly [Look, number, number, number][] = [
     [C.JAV, -560, 640, 4],
     [C.LUC, -820, 400, 2],
@@ -568,7 +586,22 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
     const cx = (ws[0].x + ws[2].x) / 2;
     const [hx, hy, hr] = k.hand(t, 6 - 3 * clr);
     const [kx, ky] = k.shake(t, K.dif, 0.5, 12);
-    f.camS(k.lerp(1.22, 1.32, clr), hx + kx + cx + 80, hy + ky + hillY(cx) - 330 + 60 * clr, hr);
+    climb.x0 = ws[2].x - 80;
+    climb.x1 = ws[0].x + 80;
+    climb.y0 = hillY(ws[0].x) - 480;
+    climb.y1 = hillY(ws[2].x) + 20;
+    frameCam(
+      k,
+      climb,
+      k.lerp(1.22, 1.32, clr),
+      cx + 80,
+      hillY(cx) - 330 + 60 * clr,
+      0,
+      CLIMB_FRAME,
+      hx + kx,
+      hy + ky,
+      hr,
+    );
     k.sky(
       k.mix('#1A2238', '#3B6FC4', clr),
       k.mix('#3A4258', '#8EC1EC', clr),
@@ -667,7 +700,13 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
         seed: 91,
       });
     }
-    v.grassFg(t, hillY(cx + 700) + 300, f.hex6(k.mixA([20, 30, 28], [28, 60, 40], cq)), 6, 1.3);
+    // The near grass stands below the last climber's feet as this screen shows them (its layer
+    // scaled from the world's view), and never lower than a little above the screen's foot.
+    const w1 = k.view(1);
+    const w13 = k.view(1.3);
+    const feet =
+      w13.y0 + 40 + ((climb.y1 + 320 - w1.y0 - 40) * (w13.y1 - w13.y0 - 80)) / (w1.y1 - w1.y0 - 80);
+    v.grassFg(t, Math.min(feet, w13.y1 - 190), f.hex6(k.mixA([20, 30, 28], [28, 60, 40], cq)), 6, 1.3);
     f.flash(t, K.dif, 0.6, 0.3);
     p.rain(t, 44, 13, 0.8 * (1 - clr), 0.4 * (1 - 0.5 * clr));
     k.grade(k.mix('#9AB0D0', '#FFD9A0', clr), '#1A2238', 0.2);
@@ -726,6 +765,9 @@ export function studentHands(
   ];
 }
 
+/** The three places and the three waving from the ends of their paths. */
+const ENDS_FRAME: FrameLimits = { zoom: 0.65, pad: 6, name: 'the three at the ends of their paths' };
+
 export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys18(k);
   const ENDS: readonly [Look, number, number, number][] = [
@@ -761,10 +803,18 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
     }
   }
 
+  const ends: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s18(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const out = k.eio(k.P(t, K.int, 1.7));
-    f.camS(k.lerp(1.14, 0.9, out), hx + k.lerp(120, 60, out), hy + k.lerp(170, -230, out), hr);
+    const cx = k.lerp(120, 60, out);
+    const cy = k.lerp(170, -230, out);
+    // the places and the three waving from the ends of their paths, as the pull back reveals them
+    ends.x0 = cx + (-1050 - cx) * out;
+    ends.x1 = cx + (1230 - cx) * out;
+    ends.y0 = cy + (-420 - cy) * out;
+    ends.y1 = cy + (300 - cy) * out;
+    frameCam(k, ends, k.lerp(1.14, 0.9, out), cx, cy, 0, ENDS_FRAME, hx, hy, hr);
     v.valley(t, {
       sun: 0.95,
       lt: [1, 1, 1],

@@ -8,15 +8,16 @@ import type { ShotFactory } from '../mods';
 import { COOL, type FigOpts, INK, LAMP, MINT, MOON } from '../tables';
 import { headAt } from '../tools';
 
-/** The title's lines and the push-in, timed by the fixed seconds of the recording. */
-export const TITLE_OUT = 3.0;
-
 export const s00Title: ShotFactory = ({ k, p, h }) => {
   const K = { on: k.w(0, 'on'), ed: k.w(0, 'edge'), inn: k.w(0, 'innocence') };
+  // Once the title has been read: the camera tilts down to the sill, the title leaves, and the
+  // coin's glint flares as the camera reaches it, each timed from the end of the title's sentence.
+  const said = k.B(0);
+  const T = { tilt: said + 0.069, out: said + 0.469, glint: said + 2.069, dim: said + 2.669 };
   return function s0(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 5);
-    const tilt = k.eio(k.P(t, 2.6, 2.9));
+    const tilt = k.eio(k.P(t, T.tilt, 2.9));
     k.cam(
       k.lerp(1.3, 2.05, tilt) * (1 + 0.01 * t),
       dx + k.lerp(0, -30, tilt),
@@ -49,7 +50,7 @@ export const s00Title: ShotFactory = ({ k, p, h }) => {
     }
     k.shadow(100, 132, 90, 0.4);
     p.jar(100, 70, 1, 0);
-    const gl = k.P(t, 4.6, 0.3) * (1 - k.P(t, 5.2, 0.5));
+    const gl = k.P(t, T.glint, 0.3) * (1 - k.P(t, T.dim, 0.5));
     k.shadow(-100, 132, 40, 0.35);
     p.coin1(-100, 96, 34, {
       spin: 0.5 + 0.05 * Math.sin(1.3 * t),
@@ -65,7 +66,7 @@ export const s00Title: ShotFactory = ({ k, p, h }) => {
     const p1 = k.P(t, K.on, 0.6);
     const p2 = k.P(t, K.ed, 0.6);
     const p3 = k.P(t, K.inn, 0.8);
-    const out = k.P(t, TITLE_OUT, 1.1);
+    const out = k.P(t, T.out, 1.1);
     const ty = -260 * k.eo(out);
     k.withA(1 - out, () => {
       if (p1 > 0) k.glow(0, -230 + ty, 700, [6, 5, 22], 0.35 * p1);
@@ -597,7 +598,7 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
 
 export const s03News: ShotFactory = ({ k, f, C, h }) => {
   const K = {
-    he: k.w(3, 'he'),
+    only: k.w(3, 'only'),
     cr: k.w(3, 'critical'),
     mir: k.w(3, 'miracle'),
     sur: k.w(3, 'survive'),
@@ -754,8 +755,9 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
 
   return function s3(t: number): void {
     f.seq(t, [
+      // The news to the parents until the words the girl hears: "only a miracle could help him".
       [k.A(3), s3a],
-      [K.he - 0.1, s3b, 0],
+      [K.only - 0.1, s3b, 0],
     ]);
   };
 };

@@ -558,6 +558,7 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
   const plaqT = plaqueTimes(k);
   const E = endProps(k, p, plaqT);
   const A14 = k.A(14);
+  const END = k.B(14) - 0.15;
   const BOOKS = ['#8A3A3A', '#3A5A8A', '#C9A24E', '#3A7A5A', '#6A4A8A'];
 
   function s14a(t: number): void {
@@ -677,7 +678,8 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     k.motes(t, 16, -700, -500, 700, 300, '#FFE7C0', 0.35, 33);
     k.grade('#FFC98A', '#2A1450', 0.22);
     k.vign(INK, 0.5);
-    k.screen(INK, k.P(t, 111.0, 0.5));
+    // The end: from the last syllable of the text, the picture goes to near-black over half a second.
+    k.screen(INK, k.P(t, END, 0.5));
   }
 
   return function s14(t: number): void {

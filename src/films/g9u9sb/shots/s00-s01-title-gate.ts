@@ -18,6 +18,9 @@ const keys0 = (k: Kit) => ({
   des: k.w(0, 'deserves'),
   the: k.w(0, 'the'),
   aw: k.w(0, 'award'),
+  // the pull-back starts while "award" is being chalked and ends in the change to the next shot
+  pull0: k.w(0, 'award') + 0.078,
+  pull1: k.A(1) + 0.248,
 });
 
 export const s00Title: ShotFactory = ({ k, f, st }) => {
@@ -118,7 +121,7 @@ export const s00Title: ShotFactory = ({ k, f, st }) => {
   }
 
   return function s0(t: number): void {
-    const u = k.eio(k.P(t, 1.8, 1.3));
+    const u = k.eio(k.P(t, K.pull0, K.pull1 - K.pull0));
     f.hcam(t, 4, k.lerp(1.7, 1.02, u) * (1 + 0.012 * t), k.lerp(0, 250, u), k.lerp(-215, -40, u));
     st.boardWall(t, { chalk: () => titleChalk(t) });
     st.tDesk(TX);

@@ -1,15 +1,15 @@
 /**
  * Shot 0: the title over the night city, whose camera dives into one lit window, then the nursery
  * fifteen years earlier: baby Suzan in her crib, her father's photo (a black band across its
- * corner from "died"), her mother beside the crib. The title runs on fixed seconds of the
- * recording; the nursery on the words of sentence 1.
+ * corner from "died"), her mother beside the crib. The title runs on its times placed on the
+ * words of the title and the start of sentence 1; the nursery on the words of sentence 1.
  */
 import type { Kit } from '../../../kit/types';
 import { fitText, inset, rectBox } from '../../common';
 import { babyPt } from '../cast';
 import type { ShotFactory } from '../mods';
-import { FL, LAMP, MINT, MOONL, SKIN, TT } from '../tables';
-import type { CamKey } from '../tools';
+import { FL, LAMP, MINT, MOONL, SKIN } from '../tables';
+import { type CamKey, titleTimes } from '../tools';
 
 const keys = (k: Kit) => ({
   or: k.w(1, 'orphan'),
@@ -17,6 +17,9 @@ const keys = (k: Kit) => ({
   di: k.w(1, 'died'),
   wh: k.w(1, 'when'),
   ba: k.w(1, 'baby'),
+  // the camera has eased back just before "orphan", and comes to rest just before sentence 2
+  back: k.w(1, 'orphan') - 0.014,
+  rest: k.A(2) - 0.2,
 });
 
 /** The lit window the camera dives into. */
@@ -33,6 +36,7 @@ const MY = CTOP - 140;
 const WALL = '#24205A';
 
 export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
+  const TT = titleTimes(k);
   /** The lane below the houses with its rows of cobbles. */
   const lane = (): void => {
     const ctx = k.ctx;
@@ -214,13 +218,13 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
     const K = keys(k);
     const NK: readonly CamKey[] = [
       [TT.inn - 0.1, 2.6, 150, 185],
-      [5.7, 2.05, 120, 175],
+      [K.back, 2.05, 120, 175],
       [K.or, 2.05, 110, 165],
       [K.fa + 0.15, 2.25, -160, -300],
       [K.wh - 0.05, 2.45, -170, -305],
       [K.ba - 0.1, 2.0, 160, 165],
       [K.ba + 0.5, 2.4, 205, 195],
-      [9.4, 2.5, 212, 200],
+      [K.rest, 2.5, 212, 200],
     ];
     f.camK(t, NK, 4);
     const ctx = k.ctx;

@@ -410,7 +410,9 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
 
   return function s0(t: number): void {
     const K = keys(W);
-    const e = k.eio(k.clamp((t - 0.1) / Math.max(K.ex, 1e-6)));
+    // The push starts just before the first sentence and completes 0.1 s after "explore".
+    const p0 = k.A(0) - 0.182;
+    const e = k.eio(k.P(t, p0, K.ex + 0.1 - p0));
     const [z, cxx, cyy] = pushCam(e);
     cx.xfade(
       t,
@@ -422,7 +424,8 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     f.ov();
     const p1 = k.P(t, K.ft, 0.9);
     const p2 = k.P(t, K.ca, 0.9);
-    const out = 1 - k.P(t, 2.25, 0.5);
+    // The title fades out as the next sentence begins.
+    const out = 1 - k.P(t, k.A(1) - 0.074, 0.5);
     if (out > 0) {
       k.withA(out, () => {
         const e1 = k.eo(p1);

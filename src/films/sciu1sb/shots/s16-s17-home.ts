@@ -234,7 +234,8 @@ export const s17Decide: ShotFactory = ({ k, W, f, cx, r, h, C, fam }) => {
 
   function decide(t: number, K: K17): void {
     const [dx, dy, roll] = k.hand(t, 3);
-    const e = k.eio(k.P(t, k.A(20) + 5, 4));
+    // the camera closes in on the family from just before "deciding"
+    const e = k.eio(k.P(t, K.de - 0.056, 4));
     k.cam(k.lerp(1.4, 1.55, e), k.lerp(20, 60, e) + dx, 140 + dy, 0.3 * roll);
     room(t);
     const after = t > K.su;

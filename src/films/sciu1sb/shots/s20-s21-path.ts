@@ -3,7 +3,7 @@
  * reflection on "selfreflection"; in a bright workshop an architect guides her and Sami, and she
  * sets a tower down on "activities". Then the fork again at sunrise: the fog lifts, a path of
  * light runs up the right branch on "clearer", she walks towards the city, the picture darkens
- * at its fixed second and the title rises in.
+ * during "towards" and the title rises in.
  */
 
 import { keepIn, rectBox } from '../../common';
@@ -32,8 +32,8 @@ const keys21 = (W: Lookup) => ({
   ca: W(24, 'career'),
 });
 
-/** The fixed second of the recording at which the end darkens. */
-export const DARK_AT = 146.75;
+/** When the end darkens: during "towards", 0.295 s after the word starts. */
+export const darkAt = (K: Pick<ReturnType<typeof keys21>, 'to'>): number => K.to + 0.295;
 
 export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
   function journal(t: number, K: K20): void {
@@ -277,7 +277,7 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
     k.fill(String(C.LANA.skin ?? '#E8B48F'), 1);
     if (cc < 0.5) k.glow(x, y - 280 * S, 200, SUN, 0.3 * hg * s * (1 - 2 * cc), true);
     k.layer(1.4, () => xr.fogBank(t, 980, 0.03, 0.3 * fg, 41, '#F4E8E4'));
-    k.screen('#0B0A22', 0.85 * k.sm(k.P(t, DARK_AT, 0.6)));
+    k.screen('#0B0A22', 0.85 * k.sm(k.P(t, darkAt(K), 0.6)));
     k.motes(t, 20, -900, -500, 900, 400, '#FFF0D0', 0.4 * s, 9);
     f.ov();
     const title = 'FUTURE CAREERS';

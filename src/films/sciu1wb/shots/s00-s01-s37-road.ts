@@ -33,17 +33,18 @@ function titles(k: Kit, p1: number, p2: number): void {
   }
 }
 
-const k0 = (k: Kit) => ({ learned: k.w(0, 'learned'), good: k.w(0, 'good') });
+const k0 = (k: Kit) => ({ a0: k.A(0), learned: k.w(0, 'learned'), good: k.w(0, 'good') });
 
 export const s00Title: ShotFactory = ({ k, f, sets }) => {
   const K = k0(k);
   const road = sets.road;
   return function s0(t: number): void {
-    const u = k.eio(k.P(t, 0, 4.6));
+    // The push, the sunrise and the stars' fading run from the start of the first sentence.
+    const u = k.eio(k.P(t, K.a0, 4.6));
     f.hcam(t, 6, k.lerp(1, 1.1, u), k.lerp(-40, 30, u), k.lerp(-120, 30, u));
     road.vista(t, PAL.dawn, {
-      sunY: k.lerp(-40, -150, k.P(t, 0, 4.7)),
-      stars: 0.4 * (1 - k.P(t, 0, 3)),
+      sunY: k.lerp(-40, -150, k.P(t, K.a0, 4.7)),
+      stars: 0.4 * (1 - k.P(t, K.a0, 3)),
       walkers: (rp) => {
         // she keeps to the road however long the title is held
         const [x, y, w] = rp(Math.min(0.97, 0.56 + 0.006 * Math.max(0, t)));

@@ -165,6 +165,8 @@ const k13 = (k: Kit) => ({
   tn: k.w(13, 'new'),
   to: k.w(13, 'optimism'),
   tp: k.w(13, 'positive'),
+  // the children under the umbrella laugh from "should" of "we should bravely meet" on
+  tl: k.w(13, 'should') + 0.172,
 });
 
 export const s13Rain: ShotFactory = ({ k, f, sets }) => {
@@ -177,7 +179,7 @@ export const s13Rain: ShotFactory = ({ k, f, sets }) => {
     const out = k.eo(k.P(t, K.tp - 0.5, 0.8));
     const fall = k.clamp((t - (K.tp - 0.5)) / 0.45) ** 2;
     const lift = up * (1 - out);
-    const laugh = t > K.t0 + 2.0;
+    const laugh = t > K.tl;
     const pw = k.eio(k.P(t, K.to - 0.6, 1.6));
     const bow = k.P(t, K.to - 0.3, 1.2);
     const lookUp = t >= K.tn;

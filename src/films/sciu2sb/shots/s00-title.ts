@@ -69,7 +69,7 @@ export const s00Title: ShotFactory = ({ k, f, city }) => {
   }
 
   return function s0(t: number): void {
-    const u = k.eio(k.P(t, 0, 3.5));
+    const u = k.eio(k.P(t, k.A(0), 3.5));
     f.hcam(t, 5, 1 + 0.7 * u, 265 * u, -120 + 350 * u);
     city.cityBack(t, NIGHT, 260, { moonP: [760, -640, 44] });
     const ps = k.P(t, wi - 0.05, 0.8);
@@ -92,10 +92,10 @@ export const s00Title: ShotFactory = ({ k, f, city }) => {
     if (on > 0) k.glow(265, 240, 240, LAMP, 0.35 * on, true);
     street(t);
     k.layer(1.6, () => city.branch(-1250, -640, 1.25, 0.25, '#080716', 0.02 * Math.sin(0.8 * t)));
-    const pa = 1 - k.P(t, 2.7, 0.45);
+    const pa = 1 - k.P(t, dn + 0.7, 0.45);
     if (pa > 0) {
       f.ov();
-      const p1 = k.P(t, 0.02, 0.6);
+      const p1 = k.P(t, k.A(0) + 0.02, 0.6);
       const p2 = k.P(t, st, 0.55);
       k.withA(pa, () => {
         const ctx = k.ctx;

@@ -1,7 +1,7 @@
 /**
  * The grandfather's courtyard: Karim waits under the tree for the oranges to fall (shot 31); Rami
  * climbs the ladder and picks them into Karim's basket ("WORK HARD", shot 32); chess at sunset,
- * cut at fixed seconds of the recording to the queen's move and back ("PLAY TO WIN", shot 33).
+ * cut on the words of its sentence to the queen's move and back ("PLAY TO WIN", shot 33).
  */
 import type { Kit } from '../../../kit/types';
 import { hPt } from '../hands';
@@ -9,8 +9,17 @@ import type { ShotFactory } from '../mods';
 import { CT, oPos } from '../sets/courtyard';
 import { INK, SUN } from '../tables';
 
-/** The fixed seconds of the chess finale: the cut to the board, the cut back, the caption. */
-export const CHESS = { top: 167.95, back: 169.6, cap: 169.75 } as const;
+/**
+ * The times of the chess finale, from the words of sentence 33: the cut to the board as "play"
+ * ends, the cut back during "lose" and the caption as "lose" ends, kept in that order when a
+ * word is missing.
+ */
+export function chessCuts(W: (i: number, word: string, n?: number) => number) {
+  const top = W(33, 'play') + 0.35;
+  const back = Math.max(top, W(33, 'lose') + 0.2);
+  const cap = Math.max(back, W(33, 'lose') + 0.35);
+  return { top, back, cap };
+}
 
 /** How many of the picks and of the landings have passed at t. */
 export function pickCount(t: number, tp: readonly number[]): [number, number] {
@@ -213,6 +222,7 @@ export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
 export const s33Chess: ShotFactory = ({ k, f, C, yard, hands }) => {
   const wi = f.W(33, 'win');
   const p2 = f.W(33, 'playing', 1);
+  const CHESS = chessCuts(f.W);
   const LR = { dx: -1, col: [255, 200, 150] as const, a: 0.55, face: 0.25, rim: 7 };
   const yw = (w: number): number => 100 + 600 / (w + 2);
   const scw = (w: number): number => 2 / (w + 2);

@@ -16,10 +16,13 @@ export const s0: ShotFactory = (m: Mods) => {
   const S = sets(m);
   const tSky = k.w(0, 'sky');
   const tWalk = k.w(0, 'walkers');
+  // The tilt rises from the opening of the recording until "above" has been said, so that the
+  // walker on top of the antenna comes into view as the title says he climbs above the city.
+  const tTop = k.wEnd(0, 'above') - 0.014;
   const far = f.skylineOf(11, -2200, 2200, 700, 250, 700, '#2A2160', { lit: 0.35, beacon: 1 });
   const near = f.skylineOf(31, -2400, 2400, 900, 350, 900, '#1C1648', { lit: 0.5 });
   return (t) => {
-    const u = k.eio(k.P(t, 0.05, 2.5));
+    const u = k.eio(k.P(t, 0.05, tTop - 0.05));
     const [hx, hy, hr] = k.hand(t, 8);
     k.cam(f.dz(t, 0, 0.02), hx, k.lerp(260, -1840, u) + hy, hr);
     k.sky(...GOLD);

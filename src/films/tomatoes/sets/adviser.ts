@@ -4,7 +4,7 @@
  * man and the adviser stand.
  */
 import type { Kit } from '../../../kit/types';
-import { box } from '../../common';
+import { type Box, box, type FrameLimits } from '../../common';
 import { type Fig, SIT, SUIT } from '../tables';
 import { type FilmTools, P1 } from '../tools';
 import type { Building, CitySet } from './city';
@@ -18,6 +18,11 @@ export const MANS = 1.2;
 export const AX = 340;
 export const AY = 410;
 export const AS = 1.15;
+
+/** The two-shot of the office: the seated man, the desk and the adviser (her back too), from her face to the desk's top. */
+export const TWO_SHOT: Box = { x0: -540, y0: -60, x1: 480, y1: 270 };
+/** Moved and pulled back as it takes; a margin of the hand's drift. */
+export const TWO_SHOT_FRAME: FrameLimits = { zoom: 1.3, pad: 8, name: 'the man and the adviser' };
 
 /** The office, its chair, the seated man and the wireless sign, built once per film. */
 export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Building[]) {

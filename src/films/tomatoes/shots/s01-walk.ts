@@ -4,10 +4,15 @@
  * "cleaner", with a mop bucket popping up by the door.
  */
 import type { Kit } from '../../../kit/types';
-import { box } from '../../common';
+import { type Box, box, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
+
+/** Where the push ends: the man, the swinging sign and the tower's door with its name plate. */
+const DOOR: Box = { x0: 250, y0: -80, x1: 1010, y1: 300 };
+/** Moved only; a margin of the hand's drift. */
+const DOOR_FRAME: FrameLimits = { zoom: 1.75, pad: 10, name: 'the man, the sign and the name plate' };
 
 /** The word times shot 1 looks up. */
 const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });
@@ -33,13 +38,13 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
 
     const tilt = k.eio(k.P(t, K.ms - 0.5, 1.3));
     const push = k.eio(k.P(t, tc - 0.3, 1.2));
-    f.handCam(
-      t,
-      5,
-      k.lerp(k.lerp(1.85, 1.05, tilt), 1.75, push),
-      k.lerp(k.lerp(x + 120, 470, tilt), 420, push),
-      k.lerp(k.lerp(160, -110, tilt), 120, push),
-    );
+    // The push ends on the door: on a narrow screen it moves on towards the plate as it comes in.
+    const [, px, py] = f.fitted(DOOR, DOOR_FRAME, 1.75, 420, 120);
+    const z = k.lerp(k.lerp(1.85, 1.05, tilt), 1.75, push);
+    const cx = k.lerp(k.lerp(x + 120, 470, tilt), px, push);
+    const cy = k.lerp(k.lerp(160, -110, tilt), py, push);
+    if (push < 1) f.handCam(t, 5, z, cx, cy);
+    else f.frameHand(t, 5, DOOR, DOOR_FRAME, z, cx, cy);
 
     c.skyAll(pal, [-700, -260, 60], 380);
     k.layer(0.3, () => c.city(FAR, 380, pal.far, pal, 0.4, 0.3));

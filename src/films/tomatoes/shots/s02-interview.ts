@@ -4,7 +4,7 @@
  * reading "START" and "MON"; the man listens in the near foreground.
  */
 import type { Kit } from '../../../kit/types';
-import { bubbleBox, inOut, inset, rectBox } from '../../common';
+import { type Box, bubbleBox, type FrameLimits, inOut, inset, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
@@ -19,13 +19,18 @@ const keys = (k: Kit) => ({
   st: k.w(2, 'start'),
 });
 
+/** The manager behind his desk, from his chest, and, in the near foreground at the left, the man's head. */
+const TALK: Box = { x0: -360, y0: -100, x1: 600, y1: 200 };
+/** Moved and pulled back as it takes; a margin of the hand's drift. */
+const TALK_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the manager and the man' };
+
 export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
   const K = keys(k);
   return function s2(t: number): void {
     const t0 = k.A(2);
     const pal = f.tod('day');
     const z = k.lerp(1.8, 1.95, k.eio(k.P(t, t0, 9)));
-    const [CX, CY] = f.handCam(t, 4, z, 160, -10);
+    const C = f.frameHand(t, 4, TALK, TALK_FRAME, z, 160, -10);
 
     office.office(t, pal);
     f.back(320, -80, 320, [190, 220, 255], 0.3);
@@ -63,7 +68,7 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     f.ov();
     // The bubble hangs from the manager's mouth, carried into overlay space.
     const H = p.headAt(320, 410, 1.15, -1);
-    const [mx, my] = f.o2(H.x - 40, H.mouth, z, CX, CY);
+    const [mx, my] = f.o2c(H.x - 40, H.mouth, C);
     const pb = k.P(t, K.em - 0.15, 0.45);
     const fade = 1 - k.P(t, K.fm - 0.2, 0.4);
     // The bubble and what it shows come inside the clear area together; its tail keeps to the mouth.
@@ -79,7 +84,7 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     }
 
     // The form flies out of the laptop's screen in an arc and ticks its boxes from "complete".
-    const [lx, ly] = f.o2(140, 150, z, CX, CY);
+    const [lx, ly] = f.o2c(140, 150, C);
     const pf = k.P(t, K.fm - 0.1, 0.7);
     if (pf > 0) {
       const q = k.eo(pf);
@@ -95,14 +100,15 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     }
     const pc = k.P(t, K.st - 0.1, 0.5);
     if (pc > 0) {
-      // The calendar (1.45 times its card and rings) with its head inside the clear area.
-      const [cx, cy] = inset(k, rectBox(-680 - 139, -470 - 154, 284, 300));
+      // The calendar (1.45 times its card and rings) with its head inside the clear area, and off
+      // the sides of a narrow screen by a margin (its pop overshoots its size).
+      const [cx, cy] = inset(k, rectBox(-680 - 139 - 20, -470 - 154, 284 + 40, 300));
       k.popIn(-680 + cx, -470 + cy, pc, () =>
         pr.calendar(0, 0, 1.45, 'START', 'MON', 1, k.P(t, K.st + 0.3, 0.6)),
       );
     }
     const v = k.view();
-    fg.fgLeaves(v.x1 + 30 - 14 * f.drift(), 640, 1.45, t, -0.3);
+    fg.fgLeaves(v.x1 + 30 - 14 * f.drift(), k.band().B + 140, 1.45, t, -0.3);
     k.grade('#FFF2D8', '#6A5AA0', 0.15);
   };
 };

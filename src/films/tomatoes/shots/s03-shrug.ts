@@ -3,7 +3,7 @@
  * computer and no e-mail; both pop up as projected pictures and are crossed out.
  */
 import type { Kit } from '../../../kit/types';
-import { box, inOut } from '../../common';
+import { type Box, box, inOut, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -14,6 +14,18 @@ const keys = (k: Kit) => ({
   pc: k.w(3, 'computer'),
   em: k.w(3, 'email'),
   ad: k.w(3, 'address'),
+});
+
+/** The projected laptop with its cross and the projected envelope with its cross, about their centres. */
+const LAPTOP: Box = { x0: -270, y0: -220, x1: 270, y1: 150 };
+const LETTER: Box = { x0: -195, y0: -155, x1: 195, y1: 155 };
+
+/** The box b about (x, y). */
+const at = (b: Box, x: number, y: number): Box => ({
+  x0: x + b.x0,
+  y0: y + b.y0,
+  x1: x + b.x1,
+  y1: y + b.y1,
 });
 
 export const s3: ShotFactory = ({ k, f, pr }) => {
@@ -68,13 +80,16 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
     k.person(0, 430, man);
 
     f.ov();
-    k.popIn(-600, -430, k.P(t, K.pc, 0.4), () =>
+    // Each picture comes inside the clear area, with a margin for its pop's overshoot.
+    const [lx, ly] = inset(k, at(LAPTOP, -600, -430), 20);
+    const [ex, ey] = inset(k, at(LETTER, 600, -430), 20);
+    k.popIn(-600 + lx, -430 + ly, k.P(t, K.pc, 0.4), () =>
       f.holo(() => {
         pr.laptopFront(0, 70, 1.9, 1, '#7FD8FF', 1);
         k.cross(0, -20, 150, '#FF4D5E', k.P(t, K.pc + 0.45, 0.35));
       }, t),
     );
-    k.popIn(600, -430, k.P(t, K.em, 0.4), () =>
+    k.popIn(600 + ex, -430 + ey, k.P(t, K.em, 0.4), () =>
       f.holo(() => {
         pr.envelope(0, 0, 2.1);
         k.cross(0, 0, 150, '#FF4D5E', k.P(t, K.ad, 0.35));

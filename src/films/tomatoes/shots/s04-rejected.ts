@@ -68,7 +68,7 @@ export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
 
     f.ov();
     const v = k.view();
-    fg.fgLeaves(v.x0 - 20 + 12 * f.drift(), 660, 1.45, t, 0.3);
+    fg.fgLeaves(v.x0 - 20 + 12 * f.drift(), k.band().B + 160, 1.45, t, 0.3);
     // The stamp lands inside the clear area (its plate, rolled, at its landed size).
     const [rx, ry] = inset(k, grow(stampBox(k, 'REJECTED', 0, -470, 130), 50));
     k.stamp('REJECTED', rx, -470 + ry, 130, '#FF3B4E', k.P(t, K.ca, 0.35), -0.12);

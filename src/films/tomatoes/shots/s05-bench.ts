@@ -62,7 +62,12 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
     const pc = k.P(t, K.Th + 0.1, 0.6);
     const [tx, ty] = f.o2(H.x - 30, H.y - 70, z, 100, 120);
     // The cloud and the heap in it come inside the clear area together; the dots keep to his head.
-    const [cx, cy] = inset(k, thoughtBox(-300, -500, 720, 400));
+    // Where that brings the cloud down onto his head (a low screen), it moves left, off it.
+    const [ix, cy] = inset(k, thoughtBox(-300, -500, 720, 400));
+    const cb = thoughtBox(-300 + ix, -500 + cy, 720, 400);
+    const [hx0, hy0] = f.o2(H.x - 1.4 * H.r, H.y - 1.6 * H.r, z, 100, 120);
+    const over = cb.y1 > hy0 ? Math.max(0, cb.x1 + 12 - hx0) : 0;
+    const cx = ix - Math.min(over, Math.max(0, cb.x0 - k.band().L));
     k.thought(-300 + cx, -500 + cy, 720, 400, tx, ty, pc, '#FFFFFF');
     if (pc > 0) {
       const g = k.clamp(0.55 * k.P(t, K.Tm, 0.7) + 0.45 * k.P(t, K.Bk, 0.6));
@@ -280,6 +285,7 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
     k.ctx.beginPath();
     notchEdge(16);
     k.ga(0.6);
+    k.ctx.lineCap = 'butt';
     k.ctx.setLineDash([12, 9]);
     k.ctx.strokeStyle = '#D9A66B';
     k.ctx.lineWidth = 4;

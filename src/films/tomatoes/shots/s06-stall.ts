@@ -3,7 +3,7 @@
  * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
  */
 import type { Kit } from '../../../kit/types';
-import { box, inOut } from '../../common';
+import { type Box, box, type FrameLimits, inOut, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { STALL_X as X } from '../sets/market';
 import { HERO, RED, SK } from '../tables';
@@ -15,6 +15,11 @@ const CUSTOMERS = [
   { skin: SK[0], top: '#86E2C6', hs: 'long', age: 0 },
   { skin: SK[2], top: '#1C68B8', hs: 'side', age: 0.8 },
 ] as const;
+
+/** The stall with the man behind it and the customers before it, from their heads to the counter. */
+const STALL: Box = { x0: X - 350, y0: 20, x1: 520, y1: 290 };
+/** Moved and pulled back as it takes; a margin of the hand's drift. */
+const STALL_FRAME: FrameLimits = { zoom: 1.2, pad: 8, name: 'the stall and its customers' };
 
 /** The word times shot 6 looks up. */
 const keys = (k: Kit) => ({
@@ -41,7 +46,7 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
   return function s6(t: number): void {
     const t6 = k.A(6);
     const pal = f.tod('day');
-    f.handCam(t, 4, k.lerp(1.6, 1.72, k.P(t, t6, 6)), 90, 20);
+    f.frameHand(t, 4, STALL, STALL_FRAME, k.lerp(1.6, 1.72, k.P(t, t6, 6)), 90, 20);
 
     market.marketBack(pal);
     c.ground(330, '#7C6F9A', '#4A3E6E');
@@ -114,16 +119,19 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
     f.ov();
     const v = k.view();
     fg.fgAwning(v.y0 + 120, v.x0, v.x1, (30 * f.drift()) % 300);
-    fg.fgCrates(v.x0 + 150 - 22 * f.drift(), Math.min(v.y1, 820), 1.1);
+    fg.fgCrates(v.x0 + 150 - 22 * f.drift(), Math.min(v.y1, k.band().B + 280), 1.1);
 
     const pb = k.P(t, K.H2 - 0.3, 0.4);
     if (pb > 0) {
-      k.popIn(-590, -330, pb, () => {
+      // The clock and its caption stand clear above his head, the clock inside the clear area
+      // (its caption, in front, may lie over its foot).
+      const [, cy] = inset(k, { x0: -720, y0: -505, x1: -460, y1: -245 });
+      k.popIn(-590, -375 + cy, pb, () => {
         k.glow(0, 0, 160, '#FFFFFF', 0.3);
         const sp = k.eio(k.P(t, K.H2, 1.6));
         pr.clockFace(0, 0, 125, (2 * Math.PI * (9 + 2 * sp)) / 12, 4 * Math.PI * sp);
       });
-      k.pill('2 HOURS', -590, -160, 54, k.BRAND.ink, '#FFFFFF', k.P(t, K.Hr, 0.4));
+      k.pill('2 HOURS', -590, -205, 54, k.BRAND.ink, '#FFFFFF', k.P(t, K.Hr, 0.4));
     }
     k.popIn(530, -320, k.P(t, K.Pc - 0.1, 0.4), () => {
       k.glow(0, 0, 240, [29, 190, 141], 0.45, true);

@@ -102,7 +102,7 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     f.ov();
     const v = k.view();
     const q = k.frac((t - t9 + 0.8) / 3.6);
-    fg.fgCrates(k.lerp(v.x1 + 450, v.x0 - 450, q), Math.min(v.y1, 830), 1.15);
+    fg.fgCrates(k.lerp(v.x1 + 450, v.x0 - 450, q), Math.min(v.y1, k.band().B + 280), 1.15);
     const [, dz] = inset(k, pillBox(k, 'DOZENS OF BOXES', 0, -470, 58));
     k.pill('DOZENS OF BOXES', 0, -470 + dz, 58, '#FFFFFF', k.BRAND.ink, k.P(t, K.Dz, 0.4));
     k.grade('#FFF2D0', '#3A3A8A', 0.14);

@@ -5,7 +5,7 @@
  * up, turn into his red-shirted crew and raise their tomatoes.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, inOut, inset, pillBox, textBox, union } from '../../common';
+import { type Box, box, type FrameLimits, inOut, inset, pillBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREW, RED, SK, SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -24,6 +24,11 @@ export const MONTHS = [
   'NOV',
   'DEC',
 ] as const;
+
+/** The man in his suit and his hundred staff, from his head to his shins. */
+const STAFF_BOX: Box = { x0: -570, y0: 110, x1: 665, y1: 600 };
+/** Moved and pulled back as it takes; a margin of the drift's size. */
+const STAFF_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the man and his staff' };
 
 /** The two calendar pages seen at turning progress f (0 to 1): the one sliding out and the current one. */
 export function calendarPages(f: number): {
@@ -184,7 +189,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
     if (kC > 0) {
       k.withA(kC, () => {
         const pal = f.todMix('gold', 'day', 0.35);
-        f.cam(k.lerp(1.7, 1.5, k.eio(k.P(t, K.Mg - 0.3, 2.5))), 0, 340);
+        f.frame(STAFF_BOX, STAFF_FRAME, k.lerp(1.7, 1.5, k.eio(k.P(t, K.Mg - 0.3, 2.5))), 0, 340);
         c.skyAll(pal, [600, -380, 60], 120);
         k.layer(0.4, () => c.city(FAR, 120, pal.far, pal, 0.2, 0.4));
         c.ground(120, '#B58C78', '#5A3E58');

@@ -5,9 +5,9 @@
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { box, bubbleBox, inOut, inset, seg } from '../../common';
+import { type Box, box, bubbleBox, type FrameLimits, inOut, inset, seg } from '../../common';
 import type { ShotFactory } from '../mods';
-import { AS, AX, AY, MANS, MANX, MANY } from '../sets/adviser';
+import { AS, AX, AY, MANS, MANX, MANY, TWO_SHOT as TWO, TWO_SHOT_FRAME as TWO_FRAME } from '../sets/adviser';
 import { ADV } from '../tables';
 import { P1 } from '../tools';
 
@@ -27,7 +27,7 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   return function s12(t: number): void {
     const t12 = k.A(12);
     const z = k.lerp(1.85, 1.95, k.P(t, t12, 6));
-    const [cx, cy] = f.handCam(t, 3, z, -40, 60);
+    const C = f.frameHand(t, 3, TWO, TWO_FRAME, z, -40, 60);
 
     set.advOffice(t);
     f.back(340, -80, 300, [200, 180, 255], 0.25);
@@ -75,10 +75,10 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
 
     f.ov();
     const v = k.view();
-    fg.fgLeaves(v.x1 + 30 - 12 * f.drift(), 650, 1.45, t, -0.3);
+    fg.fgLeaves(v.x1 + 30 - 12 * f.drift(), k.band().B + 150, 1.45, t, -0.3);
 
     // The bubble opens just before "email" and closes just before "documents".
-    const [mx, my] = f.o2(H.x - 40, H.mouth, z, cx, cy);
+    const [mx, my] = f.o2c(H.x - 40, H.mouth, C);
     const pb = k.P(t, K.Em - 0.1, 0.45);
     const bf = 1 - k.P(t, K.Dc - 0.3, 0.4);
     // The bubble and its envelope come inside the clear area together; the tail keeps to the mouth.
@@ -109,12 +109,34 @@ const keys13 = (k: Kit) => ({
 export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const K = keys13(k);
   const H = p.headAt(AX, AY, AS, -1);
+  /**
+   * The close-up: her face and hair, the crossed signs that come beside her head (at x 50) and the
+   * vision's trucks in the window behind it.
+   */
+  const FACE: Box = { x0: -10, y0: H.y - 1.9 * H.r, x1: 480, y1: H.y + 1.3 * H.r };
+  /** A margin of the hand's drift, which grows as the camera closes in. */
+  const CLOSE_FRAME: FrameLimits = { ...TWO_FRAME, pad: 22, name: 'the man and the adviser, then her face' };
 
   return function s13(t: number): void {
     // The snap zoom onto her face from just before "astonished", shakier once close.
     const zq = k.eo5(k.P(t, K.Ast - 0.15, 0.45));
     const z = k.lerp(1.9, 2.9, zq);
-    const [cx, cy] = f.handCam(t, 3 + 4 * zq, z, k.lerp(-40, 230, zq), k.lerp(60, H.y + 60, zq));
+    // The two-shot keeps both of them whole; the close-up is her face, as near as it comes.
+    const shown: Box = {
+      x0: k.lerp(TWO.x0, FACE.x0, zq),
+      y0: k.lerp(TWO.y0, FACE.y0, zq),
+      x1: k.lerp(TWO.x1, FACE.x1, zq),
+      y1: k.lerp(TWO.y1, FACE.y1, zq),
+    };
+    const C = f.frameHand(
+      t,
+      3 + 4 * zq,
+      shown,
+      CLOSE_FRAME,
+      z,
+      k.lerp(-40, 230, zq),
+      k.lerp(60, H.y + 60, zq),
+    );
 
     set.advOffice(t);
 
@@ -136,7 +158,8 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
         ]),
         pw,
       );
-      for (let j = 0; j < 4; j++) pr.truck(-60 + 240 * j, -20 - 40 * (j % 2), 0.42, t, pw);
+      // The trucks stand so that none has its lettering behind her head.
+      for (let j = 0; j < 4; j++) pr.truck(-30 + 240 * j, -20 - 40 * (j % 2), 0.42, t, pw);
       k.withA(pw, () =>
         k.parts(28, 6, (i, u, v, cc) => {
           k.coin(
@@ -191,12 +214,14 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     const n = inOut(k, t, K.No, 0.4, K.Ast - 0.2, 0.3);
     if (n > 0) {
       f.ov();
-      k.popIn(-560, -480, n, () => {
+      // Inside the clear area, with a margin for its pop's overshoot.
+      const [ex, ey] = inset(k, { x0: -560 - 190, y0: -480 - 150, x1: -560 + 190, y1: -480 + 150 }, 20);
+      k.popIn(-560 + ex, -480 + ey, n, () => {
         k.glow(0, 0, 180, [255, 255, 255], 0.3);
         pr.envelope(0, 0, 2);
         k.cross(0, 0, 140, '#FF4D5E', k.P(t, K.No + 0.3, 0.35));
       });
-      f.cam(z, cx, cy);
+      k.cam(C.z, C.x, C.y, 0);
     }
 
     // Beside her head, moving with the zoom: no internet, and no e-mail.
@@ -212,7 +237,7 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
 
     f.ov();
     const v = k.view();
-    fg.fgLeaves(v.x1 + 30, 650, 1.45, t, -0.3, 1 - zq);
+    fg.fgLeaves(v.x1 + 30, k.band().B + 150, 1.45, t, -0.3, 1 - zq);
     k.grade('#B9A8FF', '#14112E', 0.14);
   };
 };

@@ -4,7 +4,7 @@
  * rocket launches on "start".
  */
 import type { Kit } from '../../../kit/types';
-import { box } from '../../common';
+import { type Box, box, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 
 /** A dream tower: its middle, width and full height; it stands on y 380. */
@@ -26,6 +26,11 @@ export function dreamTowers(rnd: (i: number) => number): DreamTower[] {
 /** The ground line of the dream city. */
 const GY = 380;
 
+/** The middle of the dream city, from his tower to the rocket's launch on its right, above the ground. */
+const CITY: Box = { x0: -620, y0: 0, x1: 620, y1: 300 };
+/** Pulled back as it takes; a margin. */
+const CITY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the dream city and the rocket' };
+
 /** The word times shot 14 looks up. */
 const keys = (k: Kit) => ({
   Im: k.w(14, 'imagine'),
@@ -40,7 +45,7 @@ export const s14: ShotFactory = ({ k, f, pr, c }) => {
 
   return function s14(t: number): void {
     const t14 = k.A(14);
-    f.cam(k.lerp(1.5, 1.32, k.eio(k.P(t, t14, 6.5))), 0, -10);
+    f.frame(CITY, CITY_FRAME, k.lerp(1.5, 1.32, k.eio(k.P(t, t14, 6.5))), 0, -10);
     k.sky('#0E0B33', '#3A2A8A', '#B06AD8');
     c.stars(t, 120, 1);
     const v = k.view();

@@ -4,7 +4,7 @@
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, keepIn, rectBox, seg } from '../../common';
+import { type Box, box, type FrameLimits, keepIn, rectBox, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
@@ -13,6 +13,12 @@ import { P1 } from '../tools';
 const CX = -80;
 const CY = 300;
 const CS = 1.15;
+
+/** The sign's plate in overlay space, and the room kept for it above his cap (screen units). */
+const SIGN = rectBox(-430, -640, 860, 130);
+const SIGN_ROOM = 170;
+/** Moved and pulled back as it takes; a margin of the shake's size. */
+const CLEANER_FRAME: FrameLimits = { zoom: 1.2, pad: 12, name: 'the cleaner under the sign' };
 
 /** The end of a handle from `from` through the hand to 90 units beyond it (straight up when they meet). */
 export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
@@ -45,9 +51,13 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     const turn = k.P(t, K.Cl - 0.1, 0.3);
     const [sx, sy] = k.shake(t, K.Ms, 0.4, 8);
     const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4)));
-    const cx = -60 + sx;
-    const cy = sy;
-    f.cam(z, cx, cy);
+    // The cleaner whole, from the floor to the room the company's sign takes above his cap: on a
+    // screen too low for both the camera pulls back, and the sign comes down into the clear area
+    // above him.
+    const cleaner: Box = { x0: H.x - 2.4 * H.r, y0: H.y - 1.9 * H.r, x1: H.x + 2.4 * H.r, y1: CY + 20 };
+    const room: Box = { ...cleaner, y0: cleaner.y0 - SIGN_ROOM / z };
+    const [zz, xx, yy] = f.fitted(room, CLEANER_FRAME, z, -60, 0);
+    const C = f.frame(cleaner, CLEANER_FRAME, zz, xx, yy, sx, sy);
 
     // The lobby: a glass wall with mullions, a see-through shiny floor and its fanning streaks.
     const v = k.view();
@@ -131,7 +141,7 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     const ov = k.view();
     fg.fgPost(ov.x1 - 90 - 22 * f.drift(), ov.y0 - 60, ov.y1 + 60, 150, 0.9);
     // The company's sign above the unit box, on its plate inside the clear area.
-    keepIn(k, rectBox(-430, -640, 860, 130), () => {
+    keepIn(k, SIGN, () => {
       k.rr(-430, -640, 860, 130, 18);
       k.fill('#2B3F66');
       k.txt('MICROSOFT', 0, -575, 84, '#EAF7FF', { wt: 700, sp: 16 });
@@ -140,7 +150,7 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     // Surprise lines shoot out around his head on "microsoft" and fade over the next 0.8 s.
     const q = k.P(t, K.Ms, 0.3);
     if (q > 0) {
-      const [hx, hy] = f.o2(H.x, H.y, z, cx, cy);
+      const [hx, hy] = f.o2c(H.x, H.y, C);
       const la = 1 - k.P(t, K.Ms + 0.4, 0.4);
       for (let j = 0; j < 8; j++) {
         const a = (2 * Math.PI * j) / 8;

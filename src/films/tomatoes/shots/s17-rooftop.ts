@@ -7,6 +7,7 @@
 import type { Kit } from '../../../kit/types';
 import { box, inset, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
+import { TWO_SHOT, TWO_SHOT_FRAME } from '../sets/adviser';
 import { ADV, SUIT } from '../tables';
 import { P1 } from '../tools';
 
@@ -45,7 +46,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
 
     if (kB < 1) {
       k.withA(1 - kB, () => {
-        f.cam(1.9, -40, 60);
+        f.frame(TWO_SHOT, TWO_SHOT_FRAME, 1.9, -40, 60);
         set.advOffice(t);
         // They laugh together, bouncing every ninth of a turn of the sine.
         const lg = 6 * Math.abs(Math.sin(9 * t));
@@ -128,20 +129,27 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
 
         f.ov();
         const ov = k.view();
-        fg.fgCrates(ov.x0 + 60 + 10 * f.drift(), Math.min(ov.y1, 860), 1.2);
+        fg.fgCrates(ov.x0 + 60 + 10 * f.drift(), Math.min(ov.y1, k.band().B + 280), 1.2);
         k.glow(330, -380, 620, [12, 8, 34], 0.5 * k.P(t, K.De - 0.3, 0.6));
 
         // The word cards: letters rise 40 units into place and fade in, 0.03 s apart, on their word.
         const width = (s: string, px: number): number => k.tw(s, px, 900);
-        // The two cards are one block: it comes inside the clear area whole, where it rests.
-        const [, dy] = inset(
+        // The four lines are one block: it comes inside the clear area whole, where it rests, and
+        // every line moves with it.
+        const [dx, dy] = inset(
           k,
-          CARDS.map((cd) => textBox(k, cd.word, cd.x, cd.y, cd.px, { wt: 900 })).reduce(union),
+          union(
+            CARDS.map((cd) => textBox(k, cd.word, cd.x, cd.y, cd.px, { wt: 900 })).reduce(union),
+            union(
+              textBox(k, 'MAKE A', 330, -320, 84, { wt: 900, sp: 4 }),
+              textBox(k, 'DIFFERENCE', 330, -200, 124, { wt: 900, sp: 3 }),
+            ),
+          ),
         );
         for (const cd of CARDS) {
           const at = cd.key === 'determination' ? K.De : K.Sk;
           if (t < at) continue;
-          const xs = letterCentres(cd.word, cd.x, (s) => width(s, cd.px));
+          const xs = letterCentres(cd.word, cd.x + dx, (s) => width(s, cd.px));
           Array.from(cd.word).forEach((ch, j) => {
             const p = k.P(t, at + 0.03 * j, 0.45);
             k.txt(ch, xs[j], cd.y + dy + 40 * (1 - k.eo(p)), cd.px, cd.col, { wt: 900, a: p, sh: 8 });
@@ -152,14 +160,14 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         const pm = k.P(t, K.Mk - 0.1, 0.7);
         if (pm > 0) {
           const e = k.eo(pm);
-          k.glow(330, -230, 520, [255, 210, 120], 0.35 * pm, true);
-          k.txt('MAKE A', 330, -320 + 30 * (1 - e), 84, '#FFD98A', {
+          k.glow(330 + dx, -230 + dy, 520, [255, 210, 120], 0.35 * pm, true);
+          k.txt('MAKE A', 330 + dx, -320 + dy + 30 * (1 - e), 84, '#FFD98A', {
             wt: 900,
             a: pm,
             sh: 12,
             sp: k.lerp(18, 4, e),
           });
-          k.txt('DIFFERENCE', 330, -200 + 30 * (1 - e), 124, '#FFD98A', {
+          k.txt('DIFFERENCE', 330 + dx, -200 + dy + 30 * (1 - e), 124, '#FFD98A', {
             wt: 900,
             a: k.P(t, K.Df - 0.1, 0.6),
             sh: 14,
