@@ -8,6 +8,7 @@ import {
   type FrameCost,
   givenPath,
   leastOf,
+  phoneTable,
   pool,
   resultsFile,
   type Sweep,
@@ -121,5 +122,44 @@ describe('bench pool', () => {
     });
     expect(out).toEqual([50, 10, 30, 20]);
     expect(most).toBe(2);
+  });
+});
+
+describe('bench phone table', () => {
+  const rec = (kind: string, throttle: 1 | 4, kinds: Record<string, number>, composite = 0): BenchRecord =>
+    ({
+      kind,
+      screen: 'phone',
+      throttle,
+      frames: 120,
+      init: 5,
+      script: { p50: 1, p95: 2, max: 9 },
+      draw: { p50: 1, p95: 3, max: 40 },
+      composite: { frames: composite ? 4 : 0, p95: composite, max: composite },
+      rasterP95: 20,
+      raster: 'cpu',
+      shots: {},
+      kinds: Object.fromEntries(Object.entries(kinds).map(([k, p95]) => [k, { p95 }])),
+      worst: [],
+    }) as unknown as BenchRecord;
+
+  it('gives a row a kind with its worst kind of frame, and the gaps of the kinds of frame over the budget and the aim', () => {
+    const lines = phoneTable([
+      rec('a', 1, { steady: 2, fade: 5.25 }, 30),
+      rec('a', 4, { steady: 9, fade: 18 }, 90),
+      rec('b', 1, { steady: 1 }),
+      rec('b', 4, { steady: 4 }),
+      { ...rec('b', 1, { steady: 50 }), screen: 'wide' },
+    ]);
+    expect(lines).toHaveLength(2 + 2 + 2);
+    expect(lines[2]).toBe(
+      '| `a` | 120 | 2.0 | 5.3 fade | 2.0 | 18.0 fade | 30.0 / 90.0 (4) | 3.0 / 3.0 | 20.0 / 20.0 | over | over |',
+    );
+    expect(lines[3]).toBe(
+      '| `b` | 120 | 2.0 | 1.0 steady | 2.0 | 4.0 steady | - / - (0) | 3.0 / 3.0 | 20.0 / 20.0 | ok | ok |',
+    );
+    expect(lines[5]).toBe(
+      '- `a`: over 4 ms at 1x: fade 5.3 (+1.3); over 16.7 ms at 4x: fade 18.0 (+1.3); over the aim of 8.3 ms at 4x: fade 18.0 (+9.7), steady 9.0 (+0.7)',
+    );
   });
 });

@@ -30,6 +30,10 @@
  *   npm run bench [-- --kind g9u1sb] [--throttle 1|4] [--screen phone|wide] [--step 0.0333]
  *                 [--repeat 1] [--jobs 1] [--gpu] [--worst 8] [--out bench-results.json] [--dist dir]
  *   npx tsx tools/bench.ts --print bench-results.json
+ *   npx tsx tools/bench.ts --table a.json [b.json ...]
+ *
+ * --table writes the phone's figures of the records in the files given as a markdown table, one row a
+ * kind, then every kind of frame over the budget or the aim with its gap.
  *
  * Paths (--out, --dist, --print) are taken as given: an absolute path as it is, a relative one from
  * the directory the command was run in.
@@ -327,6 +331,14 @@ async function main(): Promise<void> {
     printBreakdown(records);
     return;
   }
+  if (args[0] === '--table') {
+    // The phone's table, in markdown, of the records of one or more results files written before.
+    const records = args
+      .slice(1)
+      .flatMap((f) => JSON.parse(readFileSync(givenPath(f), 'utf8')) as BenchRecord[]);
+    for (const l of phoneTable(records)) console.log(l);
+    return;
+  }
   const opt = (n: string) => {
     const i = args.indexOf(`--${n}`);
     return i >= 0 ? args[i + 1] : undefined;
@@ -622,6 +634,57 @@ export function printSummary(records: readonly BenchRecord[]): void {
     `\nbudget: the script's time (the draw less its composites), p95 of every kind of frame, <= ${BUDGET.plain} ms unthrottled,` +
       ` <= ${BUDGET.throttled} ms at 4x CPU throttling on the phone screen; aim (120 Hz phone): <= ${BUDGET.aim} ms at 4x`,
   );
+}
+
+/** The worst kind of frame of a record by script p95, with that p95. */
+function worstKind(r: BenchRecord): string {
+  const v = verdict(r);
+  return `${v.p95.toFixed(1)} ${v.kind}`;
+}
+
+/**
+ * The phone's figures as a markdown table, one row a kind in the records' order: the script's p95
+ * and that of its worst kind of frame unthrottled and at 4x, the composites' p95 and how many
+ * frames have any, the whole draw's and the raster's p95, and whether the kind keeps the budget and
+ * the aim; then the kinds of frame over the budget and over the aim, with their gap.
+ */
+export function phoneTable(records: readonly BenchRecord[]): string[] {
+  const phone = records.filter((r) => r.screen === 'phone');
+  const kinds = [...new Set(phone.map((r) => r.kind))];
+  const f1 = (x: number) => x.toFixed(1);
+  const pair = (a: BenchRecord | undefined, b: BenchRecord | undefined, f: (r: BenchRecord) => string) =>
+    `${a ? f(a) : '-'} / ${b ? f(b) : '-'}`;
+  const out = [
+    '| kind | frames | script p95 1x | worst kind of frame 1x | script p95 4x | worst kind of frame 4x | composites p95 1x / 4x (frames) | whole draw p95 1x / 4x | raster p95 1x / 4x | budget | aim |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
+  ];
+  const gaps: string[] = [];
+  for (const kind of kinds) {
+    const a = phone.find((r) => r.kind === kind && r.throttle === 1);
+    const b = phone.find((r) => r.kind === kind && r.throttle === 4);
+    const comp = (r: BenchRecord) => (r.composite.frames ? f1(r.composite.p95) : '-');
+    const va = a && verdict(a);
+    const vb = b && verdict(b);
+    const budget = !va || !vb ? '-' : va.over.length || vb.over.length ? 'over' : 'ok';
+    const aim = !vb ? '-' : vb.overAim.length ? 'over' : 'ok';
+    out.push(
+      `| \`${kind}\` | ${(a ?? b)?.frames ?? 0} | ${a ? f1(a.script.p95) : '-'} | ${a ? worstKind(a) : '-'} | ${b ? f1(b.script.p95) : '-'} | ${b ? worstKind(b) : '-'} | ${pair(a, b, comp)} (${(a ?? b)?.composite.frames ?? 0}) | ${pair(a, b, (r) => f1(r.draw.p95))} | ${pair(a, b, (r) => f1(r.rasterP95))} | ${budget} | ${aim} |`,
+    );
+    const list = (
+      v: Verdict | undefined,
+      limit: number | undefined,
+      over: (v: Verdict) => Verdict['over'],
+    ) =>
+      v && limit !== undefined ? over(v).map((o) => `${o.kind} ${f1(o.p95)} (+${f1(o.p95 - limit)})`) : [];
+    const o1 = list(va, va?.limit, (v) => v.over);
+    const o4 = list(vb, vb?.limit, (v) => v.over);
+    const oa = list(vb, vb?.aim, (v) => v.overAim);
+    if (o1.length || o4.length || oa.length)
+      gaps.push(
+        `- \`${kind}\`: over ${BUDGET.plain} ms at 1x: ${o1.join(', ') || 'none'}; over ${BUDGET.throttled} ms at 4x: ${o4.join(', ') || 'none'}; over the aim of ${BUDGET.aim} ms at 4x: ${oa.join(', ') || 'none'}`,
+      );
+  }
+  return gaps.length ? [...out, '', ...gaps] : out;
 }
 
 const KIND_ORDER: FrameKind[] = ['steady', 'fade', 'sub', 'dip', 'flash', 'whip'];
