@@ -130,6 +130,7 @@ export function film(
   const handle: EngineHandle = {
     resize(w: number, h: number, top: number, bottom: number): void {
       resizeMapping(st, canvas, w, h, top, bottom);
+      off.prepare();
     },
     draw(tIn: number, playing: boolean): void {
       if (!st.W) return;

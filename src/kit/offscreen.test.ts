@@ -115,3 +115,38 @@ describe('xfade', () => {
     expect(got.filter((v, i) => v !== want[i]).length).toBe(0);
   });
 });
+
+describe('the shot fade surface', () => {
+  it('is made when the screen is sized, so the first fade makes none', () => {
+    const scenes = [
+      { en: 'one', a: 0, b: 1, w: [[0, 1]] as [number, number][] },
+      { en: 'two', a: 1, b: 2, w: [[1, 2]] as [number, number][] },
+    ];
+    const t = makeTestKit({
+      w: W,
+      h: H,
+      scenes,
+      def: (k) => ({
+        shots: [
+          { from: 0, draw: () => k.fill('#336699') },
+          { from: 1, tr: 'fade', xf: 0.5, draw: () => k.fill('#993366') },
+        ],
+      }),
+    });
+    t.engine.draw(0.5, false); // a steady frame first: what every frame makes once is made
+    const make = document.createElement.bind(document);
+    let made = 0;
+    document.createElement = ((tag: string, o?: ElementCreationOptions) => {
+      if (tag === 'canvas') made++;
+      return make(tag, o);
+    }) as typeof document.createElement;
+    try {
+      t.engine.draw(1.1, false); // inside the first fade
+      t.engine.draw(1.3, false);
+      expect(made).toBe(0);
+    } finally {
+      document.createElement = make as typeof document.createElement;
+      t.uninstall();
+    }
+  });
+});

@@ -3,8 +3,10 @@
  * whole: the shot fade and a film's own cross-fade of two pictures (`xfade`). While such a picture
  * is drawn, the surface is the kit's current context, so every drawing member and a film that takes
  * `k.ctx` as it draws paint into it; no copy of the page's surface is ever needed. The surfaces are
- * opaque, made on first need, one per level of nesting (a film's cross-fade inside a shot fade
- * takes the next one), and resized only when the screen's size changes.
+ * opaque, one per level of nesting (a film's cross-fade inside a shot fade takes the next one),
+ * and resized only when the screen's size changes. The first level's is made and filled when the
+ * screen is sized (`prepare`), so the film's first fade does not pay for a new surface; deeper
+ * ones are made on first need.
  */
 import type { KitState } from './state';
 
@@ -25,6 +27,8 @@ export interface Offscreen {
    * of overwriting the picture waiting to be laid over it.
    */
   reserved(fn: () => void): void;
+  /** Makes the first level's surface at the screen's size and fills it, ahead of the first fade. */
+  prepare(): void;
 }
 
 export function offscreen(st: KitState): Offscreen {
@@ -99,5 +103,13 @@ export function offscreen(st: KitState): Offscreen {
     ctx.restore();
   }
 
-  return { drawInto, xfade, reserved };
+  function prepare(): void {
+    if (!st.canvas.width || !st.canvas.height) return;
+    const b = surface();
+    b.setTransform(1, 0, 0, 1, 0, 0);
+    b.fillStyle = BACKDROP;
+    b.fillRect(0, 0, b.canvas.width, b.canvas.height);
+  }
+
+  return { drawInto, xfade, reserved, prepare };
 }
