@@ -29,13 +29,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   { film: 'g9u11sb', shot: 4, check: 'on a head', what: '"HOW TO INSPIRE" over a head, 37.6 to 38.1 s' },
   {
-    film: 'g9u12wb',
-    shot: 12,
-    check: 'on a head',
-    sizes: ['phone', '360x800'],
-    what: '"WHY?" over a head, 120.7 to 121.6 s',
-  },
-  {
     film: 'g9u2wb',
     shot: 5,
     check: 'on a text',

@@ -131,13 +131,13 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
   }
 
   /** What the counter shot is about; its top follows the push. Updated each frame, never remade. */
-  const counter: Box = { x0: -465, y0: -300, x1: 712, y1: 280 };
+  const counter: Box = { x0: -465, y0: -300, x1: 745, y1: 280 };
 
   function scene(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const u = k.eio(k.P(t, K.im - 0.2, 1.0));
-    // Mum, the clerk and the NOW SERVING board; with the push the racing clock she looks up at.
+    // Mum, the clerk at his screen and the NOW SERVING board; with the push the racing clock she looks up at.
     counter.y0 = k.lerp(-300, -545, u);
     frameCam(
       k,
