@@ -28,7 +28,7 @@ export function letterLift(fly: number, n: number): number {
 }
 
 /** "WHY?" on the board with the tick above it, the teacher, and the pupils with their answers. */
-const CLASS: Box = { x0: -800, y0: -180, x1: 730, y1: 300 };
+const CLASS: Box = { x0: -800, y0: -180, x1: 760, y1: 300 };
 const CLASS_FRAME: FrameLimits = { zoom: 0.85, pad: 10, name: 'the board, the teacher and the answers' };
 
 export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
