@@ -9,7 +9,7 @@ import type { ShotFactory } from '../mods';
 import { BLIST, BNAME, BOOTH, type Fig, HALA, LAMP, RAMA } from '../tables';
 import { clipKept, fillKept } from '../tools';
 
-/** Past the drift of the hand. */
+/** Its margin holds the drift of the hand. */
 const STRIP_FRAME: FrameLimits = { pad: 8, name: 'the newest prints of the strip' };
 const FAIR_FRAME: FrameLimits = { zoom: 1.45, pad: 8, name: 'Hala, Rama and the strip between them' };
 
@@ -183,7 +183,8 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     const ctx = k.ctx;
     const q = k.eio(k.P(t, tS + 0.1, 1.4));
     const [hx, hy, hr] = k.hand(t, 4);
-    // The strip's right end as it comes out of the slot, with the prints just before it.
+    // The strip's right end (its paper reaches 1008 in at its scale of 1.3) as it comes out of
+    // the slot, with the prints just before it.
     const end = k.lerp(-1800, -400, q) + 1.3 * 1008 + 10;
     frameCols(
       k,

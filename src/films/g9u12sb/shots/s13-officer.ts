@@ -13,7 +13,7 @@ const keys = (k: Kit) => ({ ar: k.w(13, 'arms'), lg: k.w(13, 'legs'), us: k.w(13
 /** How far a far-lane car has moved g seconds after it starts. */
 export const carRun = (g: number): number => (g > 0 ? 200 * g + 380 * g * g : 0);
 
-/** Past the drift of the hand. */
+/** Its margin holds the drift of the hand. */
 const CIRCLE_FRAME: FrameLimits = {
   zoom: 1,
   pad: 8,

@@ -27,7 +27,7 @@ function labelAt(t: number, words: readonly number[]): number {
   return j;
 }
 
-/** Past the drift of the hand. */
+/** Its margin holds the drift of the hand. */
 const COUNTER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Mum, the clerk and the clock' };
 
 export const s17Queue: ShotFactory = ({ k, f, p }) => {
@@ -231,8 +231,8 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     k.cam(1, 0, 0, 0);
     const W = [K.bo, K.im, K.fr];
     const j = labelAt(t, W);
-    // Where the band's top is low (a wide screen), below it by more than the framed top's margin,
-    // so that the label stays on the wall beside the clock and off the picture's upper edge.
+    // Where the clear area is short (a wide screen), 90 units under its top, further in than the
+    // framed counter's top, so that the label stays on the wall beside the clock.
     if (j >= 0)
       f.pillIn(
         ['BORED', 'IMPATIENT', 'FRUSTRATED'][j],

@@ -20,7 +20,7 @@ const keys = (k: Kit) => ({
   fe: k.w(11, 'fear'),
 });
 
-/** Past the drift of the hand. */
+/** Its margin holds the drift of the hand. */
 const NEST_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the nest, its labels and the cat on the wall' };
 
 export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) {

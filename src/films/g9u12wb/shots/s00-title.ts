@@ -44,8 +44,8 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
     });
     b.song(t, K.notes, K.down, 418, -142, -1, 0.8, '#FFFFFF', 3, 0.3);
     const up = k.eo(k.P(t, K.lg - 0.4, 0.8));
-    // Its ground lies as far below the lower edge of the clear area (above the host's lower band)
-    // on every screen, so that only the head comes up, and into view.
+    // Its ground lies the same distance below the clear area's lower edge (the top of the host's
+    // lower band) on every screen, so that only its head comes up, and comes up into view.
     const vb = cyy + k.band().B / cz;
     d.dog(250, vb + 530 - 170 * up, {
       s: 1.5,

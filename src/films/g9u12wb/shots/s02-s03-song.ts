@@ -25,7 +25,7 @@ const keys3 = (k: Kit) => ({
   lg: k.w(3, 'language'),
 });
 
-/** Past the drift of the hand. */
+/** Its margin holds the drift of the hand. */
 const DOOR_FRAME: FrameLimits = { zoom: 1.4, pad: 10, name: 'Karim with the ball and the wagging dog' };
 
 export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {

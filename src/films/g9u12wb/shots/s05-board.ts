@@ -34,7 +34,7 @@ export function womPen(cp: number): [number, number] {
   return [l(k2[0], k3[0], q), l(k2[1], k3[1], q)];
 }
 
-/** Past the drift of the hand. */
+/** Its margin holds the drift of the hand. */
 const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board between the woman and the man' };
 
 export const s05Board: ShotFactory = ({ k, f, C }) => {

@@ -24,7 +24,7 @@ export function ballAt(t: number, rel: number, hand: readonly number[]): [number
   return [-320 + 1220 * fl, 40 + 340 * fl - 380 * Math.sin(Math.PI * fl)];
 }
 
-/** Past the drift of the hand. */
+/** Its margin holds the drift of the hand. */
 const PARROT_FRAME: FrameLimits = {
   zoom: 1.4,
   pad: 10,
