@@ -36,26 +36,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   { film: 'g9u11sb', shot: 4, check: 'on a head', what: '"HOW TO INSPIRE" over a head, 37.6 to 38.1 s' },
   {
-    film: 'g9u12sb',
-    shot: 11,
-    check: 'on a head',
-    what: '"CALLING...", pill:NAIROBI, pill:OSLO, "Konnichiwa!" over a head, 83.7 to 91.3 s',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 12,
-    check: 'on a head',
-    sizes: ['wide'],
-    what: 'pill:LIMA, pill:TOKYO, pill:NAIROBI over a head, 90.9 to 95.0 s',
-  },
-  {
-    film: 'g9u12wb',
-    shot: 12,
-    check: 'on a head',
-    sizes: ['phone', '360x800'],
-    what: '"WHY?" over a head, 120.7 to 121.6 s',
-  },
-  {
     film: 'g9u2wb',
     shot: 5,
     check: 'on a text',

@@ -24,8 +24,6 @@ filmSuite('g9u12sb', {
   exempt: {
     text: [
       ['y = 9x + 9', "the classroom board's default lettering: the room is a set seen in part"],
-      ['pill:WORDS', "the label beside the iceberg's tip, left above the frame as the camera dives past it"],
-      ['WORDS', "the label beside the iceberg's tip, left above the frame as the camera dives past it"],
       [
         '9@HAPPINESS',
         'the print labels of the strip sliding out of the booth, and the camera panning along it',

@@ -4,7 +4,7 @@
  * drawings in light lines in the great mass below the water, the camera diving after them.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, DAD, type Fig, HALA, LULU, MINT, MUM, NOOR, RAMA, SAMI, SCR, VEDA } from '../tables';
 import { clipKept, emo, fillKept, mixP } from '../tools';
@@ -46,6 +46,10 @@ const BERG: Pt[] = [
   [420, 40],
   [230, 0],
 ];
+
+/** The tip above the water with WORDS beside it, kept in view as the camera dives into the depth. */
+const TIP: Box = { x0: -300, y0: -235, x1: 470, y1: 0 };
+const TIP_FRAME: FrameLimits = { zoom: 0.6, pad: 8, name: 'the tip with WORDS' };
 
 export const s02Lab: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -229,11 +233,15 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
   function iceberg(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, K.hg - 0.3, 1.6));
-    k.cam(
+    frameCam(
+      k,
+      TIP,
       k.lerp(1.2, 0.7, u) * (1 + 0.01 * Math.max(0, t - K.mk)),
-      10 * k.noise(0.3 * t),
+      0,
       k.lerp(-150, 560, u),
       0,
+      TIP_FRAME,
+      10 * k.noise(0.3 * t),
     );
     const v = k.view(1);
     if (v.y0 < 2) {

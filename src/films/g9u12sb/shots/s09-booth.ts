@@ -4,10 +4,14 @@
  * fair Hala and Rama laugh over it while Hala points along it.
  */
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCols, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLIST, BNAME, BOOTH, type Fig, HALA, LAMP, RAMA } from '../tables';
 import { clipKept, fillKept } from '../tools';
+
+/** Its margin holds the drift of the hand. */
+const STRIP_FRAME: FrameLimits = { pad: 8, name: 'the newest prints of the strip' };
+const FAIR_FRAME: FrameLimits = { zoom: 1.45, pad: 8, name: 'Hala, Rama and the strip between them' };
 
 const keys = (k: Kit) => ({
   are: k.w(9, 'are'),
@@ -26,6 +30,8 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
   const A9 = k.A(9);
   const T = BLIST.map(([, w]) => k.w(9, w));
   const tS = K.are - 0.05;
+  /** The columns kept in view, written by frameCols each frame. */
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   function boothFace(
     x: number,
@@ -177,7 +183,23 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     const ctx = k.ctx;
     const q = k.eio(k.P(t, tS + 0.1, 1.4));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.15 + 0.04 * k.P(t, tS, 2), k.lerp(-300, 215, q) + hx, -20 + hy, hr);
+    // The strip's right end (its paper reaches 1008 in at its scale of 1.3) as it comes out of
+    // the slot, with the prints just before it.
+    const end = k.lerp(-1800, -400, q) + 1.3 * 1008 + 10;
+    frameCols(
+      k,
+      span,
+      end - 300,
+      end,
+      STRIP_FRAME,
+      1.15 + 0.04 * k.P(t, tS, 2),
+      k.lerp(-300, 215, q),
+      -20,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     const v = k.view(1);
     f.rect(
       v.x0,
@@ -205,7 +227,8 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
   function fair(t: number): void {
     const tau = t - (K.em + 0.2);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.6, 20 + hx, 80 + hy, hr);
+    // From Hala's back to the strip's far end in Rama's hand.
+    frameCols(k, span, -220, 555, FAIR_FRAME, 1.6, 20, 80, 0, hx, hy, hr);
     fairBG(t);
     const l = 7 * Math.abs(Math.sin(13 * t));
     const each = k.frac(tau / 2.6) > 0.62;

@@ -4,10 +4,14 @@
  * palm, and Mum lifts the bag she bought at his stall.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, type WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, type Fig, LAMP, MUM, SKIN, SUN, VEDA } from '../tables';
 import { mixP } from '../tools';
+
+/** The honest seller and Mum, from their heads down to the bag of tomatoes she lifts. */
+const BAG: Box = { x0: -560, y0: -200, x1: 100, y1: 620 };
+const BAG_FRAME: FrameLimits = { zoom: 1.1, pad: 8, name: 'the seller, Mum and her bag' };
 
 const keys = (k: Kit) => ({
   fc: k.w(10, 'face'),
@@ -175,7 +179,7 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
     } else if (take === 2) {
       const H = p.headF(-420, 500, honest)(7, -66);
       k.cam(2.3 + 0.2 * k.P(t, tA, 2), H[0] + 60 + hx, H[1] + 80 + hy, hr);
-    } else k.cam(1.25 + 0.05 * k.P(t, tW, 2), -220 + hx, 30 + hy, hr);
+    } else frameCam(k, BAG, 1.25 + 0.05 * k.P(t, tW, 2), -220, 30, 0, BAG_FRAME, hx, hy, hr);
     souqBG(t);
     p.lit(-420, 500, honest, { dx: 1, col: SUN, rim: 3, face: 0.25 });
     p.lit(420, 500, shifty, { dx: -1, col: SUN, rim: 3, face: 0.2 });

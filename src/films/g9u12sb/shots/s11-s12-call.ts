@@ -4,7 +4,7 @@
  * cities change faces together on the emotion words and gather into a ring round a globe.
  */
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
 import { clipKept, fillKept } from '../tools';
@@ -296,15 +296,16 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
       let ny: number;
       if (o.ncenter) {
         nx = cx;
-        ny = o.ntop ? cy - ht / 2 + 1.5 * px : cy + ht / 2 - 1.5 * px;
+        // Up against the top, clear of the caller's hair below it.
+        ny = o.ntop ? cy - ht / 2 + 1.2 * px : cy + ht / 2 - 1.5 * px;
       } else {
         nx = cx - wd / 2 + f.tw(o.name, px, 800) / 2 + 1.3 * px;
-        ny = cy + ht / 2 - 1.4 * px;
+        ny = o.ntop ? cy - ht / 2 + 1.4 * px : cy + ht / 2 - 1.4 * px;
       }
       f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800);
     }
     if (o.hi)
-      f.say(o.hi, cx + 0.2 * wd, cy - 0.3 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });
+      f.say(o.hi, cx + 0.2 * wd, cy - 0.34 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });
   }
 
   return { globe, cityBG, callTile };
@@ -329,7 +330,8 @@ export const s11Call: ShotFactory = (m) => {
     if (ca > 0) {
       k.withA(ca, () => {
         ck.globe(t, bx + bw / 2, by + bh / 2 - 30, 170);
-        k.txt('CALLING...', bx + bw / 2, by + bh - 46, 30, '#C9D6FF', {
+        // Above the globe: the board's lower edge lies behind the heads of the class.
+        k.txt('CALLING...', bx + bw / 2, by + 40, 30, '#C9D6FF', {
           wt: 800,
           sp: 6,
           a: 0.55 + 0.35 * Math.sin(6 * t),
@@ -349,6 +351,8 @@ export const s11Call: ShotFactory = (m) => {
           s: 0.85,
           wave: k.P(t, K.un + 0.1 + 0.16 * n, 0.45),
           name,
+          // The lower row's names at the top of their tiles, above the heads of the class.
+          ntop: n >= 2,
           hi,
           hiP: k.P(t, K.un + 0.3 + 0.16 * n, 0.4),
         });
@@ -428,17 +432,28 @@ const SIX: readonly (readonly [string, string, number])[] = [
 const FACES = ['fear', 'angry', 'sad', 'happy'] as const;
 const LABELS = ['FEAR', 'ANGER', 'SADNESS', 'HAPPINESS'] as const;
 
+/** The drift of the hand stays inside the margin; the grid's sides may draw the camera back a little. */
+const SIX_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the six callers with their names' };
+
 export const s12Globe: ShotFactory = (m) => {
   const { k, f } = m;
   const K: WordKeys<typeof keys12> = keys12(k);
   const ck = callKit(m);
   const W = [K.fe, K.an, K.sa, K.ha];
   const G: [number, number] = [0, -170];
+  /**
+   * The six tiles: in the grid from the names at the top of the upper row to the faces of the
+   * lower one, then the ring they gather into. Updated each frame, never remade.
+   */
+  const six: Box = { x0: -800, y0: -630, x1: 800, y1: 300 };
   return function s12(t: number): void {
     const ctx = k.ctx;
     const q = k.eio(k.P(t, K.si - 0.15, 1.1));
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1, 0.9, q), hx * (1 - q), k.lerp(-60, -150, q) + hy, hr);
+    six.x0 = k.lerp(-800, -430, q);
+    six.x1 = -six.x0;
+    six.y0 = k.lerp(-630, -640, q);
+    frameCam(k, six, k.lerp(1, 0.9, q), 0, k.lerp(-60, -150, q), 0, SIX_FRAME, hx * (1 - q), hy, hr);
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = f.rgrad(G[0], G[1], 0, 1500, [

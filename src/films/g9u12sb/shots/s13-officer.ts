@@ -3,7 +3,7 @@
  * palm, spreads his feet, turns and waves the two waiting cars on; ARMS and LEGS name the parts.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCols, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COP, type Fig, LAMP, MINT } from '../tables';
 import { mixP } from '../tools';
@@ -13,8 +13,17 @@ const keys = (k: Kit) => ({ ar: k.w(13, 'arms'), lg: k.w(13, 'legs'), us: k.w(13
 /** How far a far-lane car has moved g seconds after it starts. */
 export const carRun = (g: number): number => (g > 0 ? 200 * g + 380 * g * g : 0);
 
+/** Its margin holds the drift of the hand. */
+const CIRCLE_FRAME: FrameLimits = {
+  zoom: 1,
+  pad: 8,
+  name: 'the waiting car, the officer and the yellow car',
+};
+
 export const s13Officer: ShotFactory = ({ k, f, p, sq, pl }) => {
   const K: WordKeys<typeof keys> = keys(k);
+  /** The columns kept in view, written by frameCols each frame. */
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const A13 = k.A(13);
   const turn = K.lg + 0.8;
   const go = K.us + 0.3;
@@ -91,7 +100,22 @@ export const s13Officer: ShotFactory = ({ k, f, p, sq, pl }) => {
   return function s13(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const u = k.eio(k.P(t, A13, 5));
-    k.cam(k.lerp(1.0, 1.08, u), k.lerp(60, -20, u) + hx, -70 + hy, hr);
+    // From the first waiting car to the yellow car's brake light once it has come in and stopped.
+    const yx = k.lerp(1500, 620, k.eo(k.P(t, A13 - 0.3, K.ar + 0.6 - (A13 - 0.3))));
+    frameCols(
+      k,
+      span,
+      -690,
+      Math.min(yx + 200, 820),
+      CIRCLE_FRAME,
+      k.lerp(1.0, 1.08, u),
+      k.lerp(60, -20, u),
+      -70,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     roundabout(t);
     pl.carSide(-700 + carRun(t - go), 268, 0.62, 1, '#86E2C6', t);
     pl.carSide(-1180 + carRun(t - go - 0.45), 268, 0.62, 1, '#E46B4A', t);
@@ -147,7 +171,6 @@ export const s13Officer: ShotFactory = ({ k, f, p, sq, pl }) => {
         fl: -1,
         a: k.clamp(3 * pG),
       });
-    const yx = k.lerp(1500, 620, k.eo(k.P(t, A13 - 0.3, K.ar + 0.6 - (A13 - 0.3))));
     pl.carSide(yx, 420, 0.9, -1, '#FFC83D', t);
     const bl = k.P(t, K.ar + 0.3, 0.2);
     if (bl > 0) k.glow(yx + 186, 365, 70, [255, 60, 70], 0.5 * bl, true);

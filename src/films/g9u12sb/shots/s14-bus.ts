@@ -4,7 +4,7 @@
  * frown, and looks down when the loud man bursts out laughing.
  */
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { type Fig, LOUD, VEDA } from '../tables';
@@ -16,8 +16,17 @@ const keys = (k: Kit) => ({
   iv: k.w(14, 'individual'),
 });
 
+/** Past the rocking and the drift of the hand. */
+const BENCH_FRAME: FrameLimits = { zoom: 1.35, pad: 10, name: 'the loud man and Veda on the bench' };
+
 export const s14Bus: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
+  /**
+   * Veda from his head to his knees and feet; on the pan back to the loud man it widens to take
+   * him in too, his phone and his circling hand, so that Veda's glance and his look down stay in
+   * view beside the laugh. Updated each frame, never remade.
+   */
+  const bench: Box = { x0: 200, y0: -260, x1: 600, y1: 330 };
   const turn = K.cr + 0.3;
   const L: Light = { dx: 1, col: [210, 222, 255], a: 0.5, face: 0.12, rim: 3 };
 
@@ -147,7 +156,8 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     const zoom = k.lerp(k.lerp(1.2, 1.55, pO), 1.5, pM);
     const cx = k.lerp(k.lerp(0, 300, pO), -250, pM);
     const cy = k.lerp(k.lerp(-20, 20, pO), 20, pM) + 2 * Math.sin(2.2 * t);
-    k.cam(zoom, cx + hx, cy + hy, hr);
+    bench.x0 = k.lerp(200, -470, pM);
+    frameCam(k, bench, zoom, cx, cy, 0, BENCH_FRAME, hx, hy, hr);
     busInside(t);
     // the loud passenger
     const laughing = t >= K.iv;

@@ -4,7 +4,7 @@
  * and Mum growing bored, impatient and frustrated.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, type WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CLERK, type Fig, INK, MINT, MUM } from '../tables';
 
@@ -26,6 +26,9 @@ function labelAt(t: number, words: readonly number[]): number {
   for (let i = 0; i < words.length; i++) if (words[i] <= t + 0.05) j = i;
   return j;
 }
+
+/** Its margin holds the drift of the hand. */
+const COUNTER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Mum, the clerk and the clock' };
 
 export const s17Queue: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -127,11 +130,27 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     k.vign('#1A1240', 0.38);
   }
 
+  /** What the counter shot is about; its top follows the push. Updated each frame, never remade. */
+  const counter: Box = { x0: -465, y0: -300, x1: 745, y1: 280 };
+
   function scene(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const u = k.eio(k.P(t, K.im - 0.2, 1.0));
-    k.cam(k.lerp(1.15, 1.45, u), k.lerp(60, -60, u) + hx, k.lerp(-60, -40, u) + hy, hr);
+    // Mum, the clerk at his screen and the NOW SERVING board; with the push the racing clock she looks up at.
+    counter.y0 = k.lerp(-300, -545, u);
+    frameCam(
+      k,
+      counter,
+      k.lerp(1.15, 1.45, u),
+      k.lerp(60, -60, u),
+      k.lerp(-60, -40, u),
+      0,
+      COUNTER_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     const v = k.view(1);
     f.rect(
       v.x0,
@@ -212,11 +231,13 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     k.cam(1, 0, 0, 0);
     const W = [K.bo, K.im, K.fr];
     const j = labelAt(t, W);
+    // Where the clear area is short (a wide screen), 90 units under its top, further in than the
+    // framed counter's top, so that the label stays on the wall beside the clock.
     if (j >= 0)
       f.pillIn(
         ['BORED', 'IMPATIENT', 'FRUSTRATED'][j],
         -330,
-        -480,
+        Math.max(-480, k.band().T + 90),
         36,
         'rgba(21,18,58,.86)',
         j === 2 ? '#FF8E8E' : MINT,

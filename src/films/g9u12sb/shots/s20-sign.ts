@@ -5,7 +5,7 @@
  * all three applaud in silence under SILENT, YET TALKING.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, type WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HandOnOptions, Light } from '../people';
 import { type Fig, HALA, LAMP, MINT, RAMA, SAMI } from '../tables';
@@ -46,6 +46,10 @@ export function signIndex(t: number, t0: number, t1: number): number {
   const ph = span > 0 ? (t - t0) / span : 1;
   return Math.max(0, Math.min(4, Math.floor(5 * ph)));
 }
+
+/** Sami across the square, from his glancing face to his tapping foot, with the marks and their labels. */
+const SAMI_MARKS: Box = { x0: -400, y0: 150, x1: 200, y1: 800 };
+const SAMI_FRAME: FrameLimits = { zoom: 1.4, pad: 8, name: 'Sami and his three marks' };
 
 export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -235,7 +239,8 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
 
   function sees(t: number): void {
     const t0 = K.vi + 0.3;
-    cam(t, 1.6 + 0.06 * k.P(t, t0, 2), -60, 590);
+    const [hx, hy, hr] = k.hand(t, 4);
+    frameCam(k, SAMI_MARKS, 1.6 + 0.06 * k.P(t, t0, 2), -60, 590, 0, SAMI_FRAME, hx, hy, hr);
     sq.square(t, { far: () => sq.farPeople(t) });
     f.rect(12, 120, 16, 590, '#1E1838');
     f.rect(0, 700, 40, 12, '#1E1838');

@@ -4,6 +4,7 @@
  * along the wall top, and on "fear" the alarm sends the chicks down into the nest.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { Animals } from '../animals';
 import type { Birds } from '../bird';
 import type { Tools } from '../tools';
@@ -19,7 +20,15 @@ const keys = (k: Kit) => ({
   fe: k.w(11, 'fear'),
 });
 
+/** Its margin holds the drift of the hand. */
+const NEST_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the nest, its labels and the cat on the wall' };
+
 export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) {
+  /**
+   * The parent on the branch, the nest and its label; once the cat comes along the wall top, the
+   * place on the wall where it sits too. Updated each frame, never remade.
+   */
+  const nest: Box = { x0: -380, y0: -200, x1: 400, y1: 260 };
   // the jasmine along the wall's top, its flowers made with the set
   const VINE = cy.vine([
     [-3000, -250],
@@ -52,10 +61,19 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) 
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
     const pu = k.eio(k.P(t, K.th, K.mo - K.th));
-    k.cam(
+    const come = k.eio(k.P(t, K.fe - 3, 2));
+    nest.x1 = k.lerp(400, 600, come);
+    nest.y0 = k.lerp(-200, -370, come);
+    frameCam(
+      k,
+      nest,
       k.lerp(1.2, 1.62, pu) * (1 + 0.02 * k.P(t, K.fe, 0.3)),
-      k.lerp(0, 70, pu) + dx,
-      k.lerp(0, 70, pu) + dy,
+      k.lerp(0, 70, pu),
+      k.lerp(0, 70, pu),
+      0,
+      NEST_FRAME,
+      dx,
+      dy,
       dr,
     );
     const ev = f.EVE(t);

@@ -1,6 +1,6 @@
 /** Shot 0: the camera tilts down to the lemon branch, the bulbul lands and sings, the dog looks up, the title. */
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox, viewBox } from '../../common';
+import { keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({
@@ -24,7 +24,9 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 6);
     const down = k.eio(k.P(t, 0, K.down));
-    k.cam(k.lerp(1.05, 1.5, down), k.lerp(300, 470, down) + hx, k.lerp(-760, -150, down) + hy, hr);
+    const cz = k.lerp(1.05, 1.5, down);
+    const cyy = k.lerp(-760, -150, down) + hy;
+    k.cam(cz, k.lerp(300, 470, down) + hx, cyy, hr);
     cy.courtyard(t);
     k.layer(1, () => k.rays(t, 1100, -1500, 2.1, 2200, 0.8, [255, 236, 190], 0.12, 6));
     p.branch(true);
@@ -42,9 +44,10 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
     });
     b.song(t, K.notes, K.down, 418, -142, -1, 0.8, '#FFFFFF', 3, 0.3);
     const up = k.eo(k.P(t, K.lg - 0.4, 0.8));
-    // Its ground lies below the frame's lower edge on every screen, so that only the head comes up.
-    const vb = viewBox(k).y1;
-    d.dog(250, vb + 470 - 170 * up, {
+    // Its ground lies the same distance below the clear area's lower edge (the top of the host's
+    // lower band) on every screen, so that only its head comes up, and comes up into view.
+    const vb = cyy + k.band().B / cz;
+    d.dog(250, vb + 530 - 170 * up, {
       s: 1.5,
       dir: 1,
       t,

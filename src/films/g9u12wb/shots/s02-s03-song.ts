@@ -3,6 +3,7 @@
  * bringing a ball home to a hopping dog; then dog and bulbul eye each other under question marks.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys2 = (k: Kit) => ({
@@ -24,7 +25,12 @@ const keys3 = (k: Kit) => ({
   lg: k.w(3, 'language'),
 });
 
+/** Its margin holds the drift of the hand. */
+const DOOR_FRAME: FrameLimits = { zoom: 1.4, pad: 10, name: 'Karim with the ball and the wagging dog' };
+
 export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
+  /** The columns kept in view, written by frameCols each frame. */
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s2(t: number): void {
     const K = keys2(k);
     const [hx, hy, hr] = k.hand(t, 5);
@@ -77,7 +83,11 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
 
     function door(): void {
       const ctx = k.ctx;
-      k.cam(1.75 + 0.05 * (t - K.or), -1170 + hx, 160 + hy, hr);
+      const wk = k.P(t, K.or - 0.1, 0.8);
+      const phase = 1.6 * wk;
+      const x = -1560 + k.walkX(phase, 0.8, 1);
+      // From Karim's back as he walks in to the tip of the dog's wagging tail.
+      frameCols(k, span, x - 70, -600, DOOR_FRAME, 1.75 + 0.05 * (t - K.or), -1170, 160, 0, hx, hy, hr);
       cy.courtyard(t, { eve: ev, fnt: false, tree: false });
       cy.arch(-1500, -120, 250, 500);
       ctx.fillStyle = f.vgrad('#FFF2D8', -120, '#F2D2A0', 380);
@@ -91,9 +101,6 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       ]);
       k.fill('#5A3A22');
       f.glow(-1500, 150, 420, [255, 236, 190], 0.35, true);
-      const wk = k.P(t, K.or - 0.1, 0.8);
-      const phase = 1.6 * wk;
-      const x = -1560 + k.walkX(phase, 0.8, 1);
       const raise = k.eo(k.P(t, K.dg - 0.1, 0.5));
       const bob = 8 * Math.sin(7 * t) * raise;
       const hand = [x + k.lerp(40, 62, raise), k.lerp(250, 18, raise) + bob];

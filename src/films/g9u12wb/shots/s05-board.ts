@@ -3,7 +3,7 @@
  * "not", "TRUE LANGUAGE" is underlined on "true", and the woman ticks the humans' side on "humans".
  */
 import type { Kit } from '../../../kit/types';
-import { fitText } from '../../common';
+import { type Box, type FrameLimits, fitText, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({ rs: k.A(5), nt: k.w(5, 'not'), tr: k.w(5, 'true'), hu: k.w(5, 'humans') });
@@ -34,12 +34,19 @@ export function womPen(cp: number): [number, number] {
   return [l(k2[0], k3[0], q), l(k2[1], k3[1], q)];
 }
 
+/** Its margin holds the drift of the hand. */
+const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board between the woman and the man' };
+
 export const s05Board: ShotFactory = ({ k, f, C }) => {
+  /** The columns kept in view, written by frameCols each frame. */
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s5(t: number): void {
     const K = keys(k);
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.1, 1.17, k.P(t, K.rs, 4)), -70 + hx + 4 * (t - K.rs), 30 + hy, 0.5 * hr);
+    // From the woman who ticks the humans' side to the man who crosses out the animals'.
+    const z = k.lerp(1.1, 1.17, k.P(t, K.rs, 4));
+    frameCols(k, span, -790, 560, BOARD_FRAME, z, -70 + 4 * (t - K.rs), 30, 0, hx, hy, 0.5 * hr);
     const xp = k.P(t, K.nt, 0.55);
     const ul = k.P(t, K.tr, 0.6);
     const cp = k.P(t, K.hu, 0.5);

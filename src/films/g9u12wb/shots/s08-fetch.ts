@@ -3,6 +3,7 @@
  * Grandpa's grey parrot bobs and says "Hello!" while he laughs in his armchair.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
 
@@ -23,7 +24,16 @@ export function ballAt(t: number, rel: number, hand: readonly number[]): [number
   return [-320 + 1220 * fl, 40 + 340 * fl - 380 * Math.sin(Math.PI * fl)];
 }
 
+/** Its margin holds the drift of the hand. */
+const PARROT_FRAME: FrameLimits = {
+  zoom: 1.4,
+  pad: 10,
+  name: 'Grandpa in his armchair, the parrot and its Hello!',
+};
+
 export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, an, C }) => {
+  /** The columns kept in view, written by frameCols each frame. */
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s8(t: number): void {
     const K = keys(k);
     const [hx, hy, hr] = k.hand(t, 5);
@@ -94,7 +104,8 @@ export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, an, C }) => {
 
     function parrotShot(): void {
       const ctx = k.ctx;
-      k.cam(1.6 + 0.05 * (t - K.or), 60 + hx, 70 + hy, hr);
+      // From the back of Grandpa's armchair to the parrot on its perch.
+      frameCols(k, span, -600, 290, PARROT_FRAME, 1.6 + 0.05 * (t - K.or), 60, 70, 0, hx, hy, hr);
       f.fillView(f.vgrad('#E8D2B0', -800, '#D4B890', 600));
       k.rr(-900, -480, 560, 400, 8);
       k.fill('#9A3A3A');

@@ -3,7 +3,7 @@
  * close-up of its puzzled head, the commands' letters tumbling in a thought until a "?".
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, thoughtBox } from '../../common';
+import { type Box, type FrameLimits, frameCols, keepIn, thoughtBox } from '../../common';
 import type { DogOptions } from '../dog';
 import type { ShotFactory } from '../mods';
 
@@ -22,7 +22,11 @@ const keys = (k: Kit) => ({
 const LETTERS = 'SITCOMEROLLOVER';
 const LCOL = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A'];
 
+const PUZZLED_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: "the dog's head and its thought" };
+
 export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
+  /** The columns kept in view, written by frameCols each frame. */
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s9(t: number): void {
     const K = keys(k);
     const [hx, hy, hr] = k.hand(t, 5);
@@ -107,7 +111,8 @@ export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
       k.cam(1, 0, 0, 0);
       cy.courtyard(t, { eve: ev, fnt: false, tree: false });
       k.screen('#3A2A60', 0.35);
-      k.cam(1 + 0.03 * (t - K.does), hx, hy, hr);
+      // From the dog's puzzled head to the far side of its thought cloud, puffs and all.
+      frameCols(k, span, -100, 760, PUZZLED_FRAME, 1 + 0.03 * (t - K.does), 0, 0, 0, hx, hy, hr);
       const tl = t < K.lg ? 0.12 * Math.sin(3 * (t - K.does)) : k.lerp(0.12, -0.3, k.eo(k.P(t, K.lg, 0.4)));
       const pts = d.dog(-60, 940, {
         t,

@@ -4,7 +4,7 @@
  * hands go up and two pupils answer.
  */
 import type { Colour, Kit, PersonOptions } from '../../../kit/types';
-import { inset, textBox } from '../../common';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
 
@@ -26,6 +26,10 @@ const LINE = 'Words can fly.';
 export function letterLift(fly: number, n: number): number {
   return Math.min(1, Math.max(0, 1.7 * fly - 0.05 * n));
 }
+
+/** "WHY?" on the board with the tick above it, the teacher, and the pupils with their answers. */
+const CLASS: Box = { x0: -800, y0: -180, x1: 760, y1: 300 };
+const CLASS_FRAME: FrameLimits = { zoom: 0.85, pad: 10, name: 'the board, the teacher and the answers' };
 
 export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
   function paperBird(x: number, y: number, sc: number, ph: number, col: Colour = '#FFFFFF', rot = 0): void {
@@ -237,7 +241,7 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
 
     function cls(): void {
       const ctx = k.ctx;
-      k.cam(1.12 + 0.025 * (t - K.gv), -40 + dx, 110 + dy, dr);
+      frameCam(k, CLASS, 1.12 + 0.025 * (t - K.gv), -40, 110, 0, CLASS_FRAME, dx, dy, dr);
       f.fillView(f.vgrad('#E2E6D4', -800, '#CCD4BC', 600));
       const v = k.view();
       ctx.fillStyle = '#B8C0A4';
@@ -289,9 +293,7 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       k.ga(1);
       k.arrow(-750, -70, -660, -50, '#FFE27A', 5, 1, 1, 0.85);
       const pw = k.P(t, K.ab - 0.05, 0.6);
-      // "WHY?" comes inward where the screen cuts the board; the chalk follows the writing.
-      const [wx, wy] = inset(k, textBox(f, 'WHY?', -720, 160, 64, { wt: 800, al: 'left' }));
-      if (pw > 0) k.typed('WHY?', pw, -720 + wx, 160 + wy, 64, '#F4F4E8', { wt: 800, t });
+      if (pw > 0) k.typed('WHY?', pw, -720, 160, 64, '#F4F4E8', { wt: 800, t });
       const tk = k.P(t, K.wy, 0.4);
       const writing = t > K.ab - 0.25 && t < K.ab + 0.75;
       const T: PersonOptions = {

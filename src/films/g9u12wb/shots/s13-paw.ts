@@ -3,6 +3,7 @@
  * and lifts its paw into Sara's hand, a high five on "communicate", and the camera pulls back.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FNT, SEATED } from '../tables';
 
@@ -16,6 +17,10 @@ const keys = (k: Kit) => ({
   cm: k.w(13, 'communicate'),
 });
 
+/** The paw in Sara's hand and their high five with its sparks, and the dog's head beside them. */
+const FIVE: Box = { x0: -540, y0: 230, x1: -140, y1: 450 };
+const FIVE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the paw in Sara's hand and the high five" };
+
 export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
   return function s13(t: number): void {
     const K = keys(k);
@@ -28,10 +33,16 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     const lookUp = t < K.al ? 1 : 1 - k.P(t, K.al, 0.3);
     const pu = k.eio(k.P(t, K.hw, K.al - K.hw));
     const back = k.eio(k.P(t, K.th, 1.9));
-    k.cam(
+    frameCam(
+      k,
+      FIVE,
       k.lerp(k.lerp(1.15, 1.62, pu), 1.0, back),
-      k.lerp(k.lerp(-260, -350, pu), -150, back) + dx,
-      k.lerp(k.lerp(90, 270, pu), -170, back) + dy,
+      k.lerp(k.lerp(-260, -350, pu), -150, back),
+      k.lerp(k.lerp(90, 270, pu), -170, back),
+      0,
+      FIVE_FRAME,
+      dx,
+      dy,
       dr,
     );
     const ev = f.EVE(t);
