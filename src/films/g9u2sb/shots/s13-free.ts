@@ -172,15 +172,17 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.vign('#2A1A40', 0.35);
   }
 
-  /** The receipt's lettering, from its heading to the stamp, where the receipt comes to rest. */
-  const RECEIPT_TEXT = { x0: 224, y0: -240, x1: 656, y1: 326 };
+  /**
+   * Sami at his desk and the receipt where it comes to rest, turned, from its heading to its torn
+   * foot: the camera keeps the paper whole, lines, total and stamp on it, where a narrow screen cut
+   * its right side and a short one its foot.
+   */
+  const RECEIPT: Box = { x0: -470, y0: -276, x1: 672, y1: 370 };
+  const RECEIPT_FRAME: FrameLimits = { pad: 12, name: 'Sami and the receipt' };
 
   function zero(t: number): void {
-    // The receipt rises to the place where its lines and its stamp can be read once the slow push
-    // has ended.
-    const [rx, ry] = f.restShift(1.42, 80, -60, RECEIPT_TEXT);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.3 + 0.12 * k.P(t, K.push, 3.5), 80 + hx, -60 + hy, hr);
+    frameCam(k, RECEIPT, 1.3 + 0.12 * k.P(t, K.push, 3.5), 80, -60, 0, RECEIPT_FRAME, hx, hy, hr);
     rooms.samiDay(t, { rays2: 0.6 });
     f.pfill(
       [
@@ -213,7 +215,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     rooms.deskFront(-630, 1030, 210);
     const prr = k.eo(k.P(t, K.ct - 0.3, 0.5));
     if (prr > 0) {
-      k.pushT(rx + 440, ry + 800 - 760 * prr, 1, 0.06);
+      k.pushT(440, 800 - 760 * prr, 1, 0.06);
       k.shadow(0, 330, 220, 0.4);
       const pts: [number, number][] = [
         [-200, -300],
