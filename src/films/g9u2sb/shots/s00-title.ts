@@ -1,7 +1,17 @@
 /** Title: one window lights in the dark old town; the title arrives; the camera pushes into the window. */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { WARM } from '../tables';
+
+/**
+ * The title block in frame units: the mark with its rays, "LIGHT" and "INITIATIVE" at their widest
+ * spacing. A screen only 1000 units tall cuts the mark at its top: there the block is drawn a little
+ * smaller about the frame's middle, the three together, rather than moved down, which would lay
+ * "INITIATIVE" over the lit window beside it.
+ */
+const TITLE: Box = { x0: -460, y0: -600, x1: 460, y1: -130 };
+const TITLE_FRAME: FrameLimits = { shift: 0, pad: 10, name: 'the title' };
 
 const keys = (k: Kit) => ({ a1: k.A(1), a2: k.A(2), li: k.w(0, 'light'), in: k.w(0, 'initiative') });
 
@@ -25,7 +35,7 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, city }) => {
     k.motes(t, 14, 30, -260, 630, 340, '#FFE7C0', 0.35 * on);
     p.fg(t, 'jasmine', { f: 1.7, col: [8, 10, 24], a: 0.95, seed: 3, side: -1 });
     if (fade > 0) {
-      k.cam(1, 0, 0, 0);
+      frameCam(k, TITLE, 1, 0, 0, 0, TITLE_FRAME);
       k.withA(fade, () => {
         f.glow(0, -330, 640, [8, 6, 26], 0.55);
         pr.mark(0, -505, 0.78, k.eo(p1), 1, t);

@@ -1,6 +1,6 @@
 /** The read page rises as light into the phone; school and college books land; the voice reaches Sami. */
 import type { Kit } from '../../../kit/types';
-import { rectBox, union } from '../../common';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, MINT, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -24,14 +24,17 @@ export function readLine(t: number, a3: number): [number, number] {
 export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
 
-  /** The two books at rest, one on the other: the plate of their labels. */
-  const STACK = union(rectBox(450, -132, 396, 92), rectBox(440, -224, 436, 114));
+  /**
+   * The recorder on its stand, the open page under the reading hand and the two books at rest on
+   * the table beside it, one on the other: a narrow screen keeps them all, the books landing where
+   * they lie beside the page.
+   */
+  const DESK: Box = { x0: -672, y0: -240, x1: 884, y1: 432 };
+  const DESK_FRAME: FrameLimits = { pad: 12, name: 'the recorder, the page and the books' };
 
   function desk(t: number): void {
-    // Where the stack can be read once the slow push has ended; both books fly in to that place.
-    const [sx, sy] = f.restShift(1.14, 20, 20, STACK);
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.04, 1.14, k.clamp((t - K.a3) / 3.4)), 20 + hx, 20 + hy, hr);
+    frameCam(k, DESK, k.lerp(1.04, 1.14, k.clamp((t - K.a3) / 3.4)), 20, 20, 0, DESK_FRAME, hx, hy, hr);
     f.gradV('#22183C', '#100B22');
     f.glow(-620, -420, 520, [255, 196, 120], 0.35, true);
     f.glow(640, -470, 380, [140, 170, 255], 0.22, true);
@@ -131,7 +134,7 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
     ] as const) {
       const q = k.P(t, word - 0.15, 0.5);
       if (!(q > 0)) continue;
-      pr.slab(sx + 1200 - run * k.eo5(q), sy + y - rise * Math.sin(Math.PI * q), wd, ht, col, label, {
+      pr.slab(1200 - run * k.eo5(q), y - rise * Math.sin(Math.PI * q), wd, ht, col, label, {
         rot: k.lerp(r0, r1, k.eo(q)),
       });
     }

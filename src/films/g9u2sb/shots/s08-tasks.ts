@@ -1,5 +1,6 @@
 /** The book divided into six tasks from above, then three volunteers who take a task each and record it. */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREAM, LAMP, LAYLA, RAMI, SIT, VOL4 } from '../tables';
 
@@ -25,6 +26,10 @@ const DESK = [
   [0, LAYLA, 1],
   [430, VOL4, -1],
 ] as const;
+
+/** The three volunteers at the table, back to back, with the sheets they lift and their phones. */
+const DESK_BOX: Box = { x0: -565, y0: -200, x1: 565, y1: 300 };
+const DESK_FRAME: FrameLimits = { pad: 12, name: 'the three volunteers' };
 
 export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -93,7 +98,18 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
 
   function take(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.48, 1.58, k.clamp((t - K.vo + 0.35) / 2.8)), hx, 60 + hy, hr);
+    frameCam(
+      k,
+      DESK_BOX,
+      k.lerp(1.48, 1.58, k.clamp((t - K.vo + 0.35) / 2.8)),
+      0,
+      60,
+      0,
+      DESK_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     rooms.office(t, { px: 5000 });
     const st = DESK.map(([x, cast, d], i) => {
       const reach = k.eio(k.P(t, K.vo - 0.15 + 0.12 * i, 0.35));

@@ -1,5 +1,6 @@
 /** Social media: Hala at her laptop at dusk; the initiative's page and channel; a post and three uploads. */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, HALA, INK, SIT } from '../tables';
 
@@ -19,13 +20,15 @@ interface PageOpts {
   done?: number;
   cur?: number;
   likes?: number;
-  /** The least move that keeps the Follow button on the screen the shot's camera shows. */
-  btn?: readonly [number, number];
 }
 
-/** The page's Follow button and the channel's Subscribe button. */
-export const FOLLOW = { x0: 380, y0: -214, x1: 620, y1: -154 };
-export const SUBSCRIBE = { x0: 380, y0: -258, x1: 640, y1: -198 };
+/**
+ * What the laptop's screen shows of the page and the channel, from the avatars at the left to the
+ * Follow and Subscribe buttons at the right, below the banner: a narrow screen keeps it all, the
+ * buttons in their place on the header.
+ */
+const PAGE: Box = { x0: -632, y0: -340, x1: 648, y1: 300 };
+const PAGE_FRAME: FrameLimits = { pad: 12, name: 'the page on the screen' };
 
 /** The part of the little town the dusk window shows, in the town's own units. */
 const DUSK_VIEW = [-760, 760] as const;
@@ -154,9 +157,8 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     pr.mark(-540, -206, 0.45, 1, 0, 0);
     k.txt('Light Initiative', -446, -186, 46, INK, { al: 'left', wt: 800 });
     k.pill('PAGE', 60, -184, 24, '#E4E1EE', '#423F8C', 1, { wt: 800 });
-    const [bx, by] = o.btn ?? [0, 0];
-    f.rbox(bx + 380, by - 214, 240, 60, 14, '#59369B');
-    k.txt('Follow', bx + 500, by - 184, 28, '#FFFFFF', { wt: 800 });
+    f.rbox(380, -214, 240, 60, 14, '#59369B');
+    k.txt('Follow', 500, -184, 28, '#FFFFFF', { wt: 800 });
     if (!o.post) {
       card(-110, 300);
       f.box(-520, -9, 900, 18, '#D9D4EA');
@@ -186,12 +188,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     f.box(-520, 385, 640, 18, '#D9D4EA');
   }
 
-  function uiChannel(
-    t: number,
-    up?: readonly number[],
-    upAt?: readonly number[],
-    btn: readonly [number, number] = [0, 0],
-  ): void {
+  function uiChannel(t: number, up?: readonly number[], upAt?: readonly number[]): void {
     f.box(-680, -462, 1360, 800, '#F7F6FB');
     browserBar(false);
     f.box(
@@ -210,8 +207,8 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     pr.mark(-560, -246, 0.4, 1, 0, 0);
     k.txt('Light Initiative', -470, -228, 44, INK, { al: 'left', wt: 800 });
     k.pill('CHANNEL', 40, -226, 22, '#E4E1EE', '#1C68B8', 1, { wt: 800 });
-    f.rbox(btn[0] + 380, btn[1] - 258, 260, 60, 14, '#423F8C');
-    k.txt('Subscribe', btn[0] + 510, btn[1] - 228, 28, '#FFFFFF', { wt: 800 });
+    f.rbox(380, -258, 260, 60, 14, '#423F8C');
+    k.txt('Subscribe', 510, -228, 28, '#FFFFFF', { wt: 800 });
     if (!up) {
       // The tiles, then all their sound bars as one path (each lies on its own tile), then the rest.
       for (let j = 0; j < 6; j++)
@@ -333,22 +330,19 @@ export const s09Social: ShotFactory = (m) => {
   }
 
   function screen(t: number): void {
-    // The buttons at the screen's right edge stay whole on a narrow screen.
-    const follow = f.restShift(1.3, 0, -60, FOLLOW);
-    const subscribe = f.restShift(1.3, 0, -60, SUBSCRIBE);
     const [hx, hy] = k.hand(t, 3);
-    k.cam(1.3 - 0.08 * k.P(t, K.fb, 3), hx, -60 + hy, 0);
+    frameCam(k, PAGE, 1.3 - 0.08 * k.P(t, K.fb, 3), 0, -60, 0, PAGE_FRAME, hx, hy);
     const sw = k.eio(k.P(t, K.yt - 0.25, 0.5));
     ui.screenFrame(t, () => {
       // Once swiped away the page lies wholly outside the screen's clip: it is not drawn.
       if (sw < 1) {
         k.pushT(-1360 * sw, 0);
-        ui.uiPage(t, { btn: follow });
+        ui.uiPage(t);
         k.pop();
       }
       if (sw > 0) {
         k.pushT(1360 * (1 - sw), 0);
-        ui.uiChannel(t, undefined, undefined, subscribe);
+        ui.uiChannel(t);
         k.pop();
       }
     });
@@ -372,10 +366,8 @@ export const s11Channel: ShotFactory = (m) => {
   const upAt = ups.map((u) => u[2]);
 
   return function s11(t: number): void {
-    const follow = m.f.restShift(1.3, 0, -60, FOLLOW);
-    const subscribe = m.f.restShift(1.3, 0, -60, SUBSCRIBE);
     const [hx, hy] = k.hand(t, 3);
-    k.cam(1.22 + 0.08 * k.P(t, K.a11, 8), hx, hy - 60, 0);
+    frameCam(k, PAGE, 1.22 + 0.08 * k.P(t, K.a11, 8), 0, -60, 0, PAGE_FRAME, hx, hy);
     const typing = k.P(t, K.an - 0.3, 0.3) * (1 - k.P(t, K.bk + 0.2, 0.3));
     const typedP = k.P(t, K.an - 0.1, K.bk - K.an + 0.2);
     const likes = k.P(t, K.cu + 0.5, 2.5);
@@ -392,7 +384,6 @@ export const s11Channel: ShotFactory = (m) => {
             done: k.P(t, K.bk, 0.4),
             cur: k.P(t, K.cu, 0.35),
             likes,
-            btn: follow,
           });
           k.pop();
         }
@@ -412,7 +403,7 @@ export const s11Channel: ShotFactory = (m) => {
         }
         if (sw > 0) {
           k.pushT(1360 * (1 - sw), 0);
-          ui.uiChannel(t, up, upAt, subscribe);
+          ui.uiChannel(t, up, upAt);
           k.pop();
         }
       },

@@ -1,5 +1,6 @@
 /** The service is free: a price tag turns to FREE; Rami declines a father's envelope; a receipt of zeros. */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FATHER, INK, LAMP, MINT, RAMI, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -26,14 +27,17 @@ const WARMW: number[] = [255, 236, 200];
 export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
 
-  /** The recorded book lying on the table, with its label. */
-  const BOOK = { x0: -380, y0: 188, x1: 276, y1: 334 };
+  /**
+   * The recorded book lying on the table, with its label, and the price tag on its string, swinging
+   * and turned over: the camera keeps both whole, where a narrow screen cut the tag's end as it
+   * turned to FREE.
+   */
+  const TAG: Box = { x0: -392, y0: -170, x1: 732, y1: 340 };
+  const TAG_FRAME: FrameLimits = { pad: 12, name: 'the book and its price tag' };
 
   function tag(t: number): void {
-    // The book lies where its label and its front can be read once the slow push has ended.
-    const [bx, by] = f.restShift(1.6, 200, 60, BOOK);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.45 + 0.15 * k.P(t, K.a13, 4), 200 + hx, 60 + hy, hr);
+    frameCam(k, TAG, 1.45 + 0.15 * k.P(t, K.a13, 4), 200, 60, 0, TAG_FRAME, hx, hy, hr);
     f.gradV('#2A2050', '#120D26');
     f.glow(-500, -400, 600, LAMP, 0.3, true);
     f.glow(600, -300, 400, [150, 170, 255], 0.2, true);
@@ -47,7 +51,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
       );
     });
     f.box(-3000, 100, 6000, 3000, f.vgrad(100, 700, '#6A4630', '#2C1C12'));
-    pr.slab(bx - 60, by + 330, 640, 120, '#1C68B8', 'GRADE 9 · AUDIO');
+    pr.slab(-60, 330, 640, 120, '#1C68B8', 'GRADE 9 · AUDIO');
     f.qseg(200, 230, 320, 120, 380, -40, '#E8DCC0', 5);
     const sh = k.P(t, K.ab, 0.4) * (1 - k.P(t, K.fr, 0.1));
     const fl = k.eio(k.P(t, K.fr - 0.05, 0.45));
@@ -168,15 +172,17 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.vign('#2A1A40', 0.35);
   }
 
-  /** The receipt's lettering, from its heading to the stamp, where the receipt comes to rest. */
-  const RECEIPT_TEXT = { x0: 224, y0: -240, x1: 656, y1: 326 };
+  /**
+   * Sami at his desk and the receipt where it comes to rest, turned, from its heading to its torn
+   * foot: the camera keeps the paper whole, lines, total and stamp on it, where a narrow screen cut
+   * its right side and a short one its foot.
+   */
+  const RECEIPT: Box = { x0: -470, y0: -276, x1: 672, y1: 370 };
+  const RECEIPT_FRAME: FrameLimits = { pad: 12, name: 'Sami and the receipt' };
 
   function zero(t: number): void {
-    // The receipt rises to the place where its lines and its stamp can be read once the slow push
-    // has ended.
-    const [rx, ry] = f.restShift(1.42, 80, -60, RECEIPT_TEXT);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.3 + 0.12 * k.P(t, K.push, 3.5), 80 + hx, -60 + hy, hr);
+    frameCam(k, RECEIPT, 1.3 + 0.12 * k.P(t, K.push, 3.5), 80, -60, 0, RECEIPT_FRAME, hx, hy, hr);
     rooms.samiDay(t, { rays2: 0.6 });
     f.pfill(
       [
@@ -209,7 +215,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     rooms.deskFront(-630, 1030, 210);
     const prr = k.eo(k.P(t, K.ct - 0.3, 0.5));
     if (prr > 0) {
-      k.pushT(rx + 440, ry + 800 - 760 * prr, 1, 0.06);
+      k.pushT(440, 800 - 760 * prr, 1, 0.06);
       k.shadow(0, 330, 220, 0.4);
       const pts: [number, number][] = [
         [-200, -300],

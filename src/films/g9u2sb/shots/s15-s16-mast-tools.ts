@@ -1,5 +1,6 @@
 /** The mast over the valley lights the village as its rings pass; then the simple tools a volunteer needs. */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREAM, LAMP, LAYLA, NIGHT, RED, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -166,9 +167,18 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
   };
 };
 
+/**
+ * The four tools where they land, from the glass of tea at the left to the notebook at the right:
+ * a narrow screen keeps them all across, the camera's own rows kept.
+ */
+const TOOLS_X0 = -722;
+const TOOLS_X1 = 690;
+const TOOLS_FRAME: FrameLimits = { pad: 12, name: 'the tools on the desk' };
+
 export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
   const K = keys16(k);
   const c = () => k.ctx;
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   function it(
     t: number,
@@ -190,7 +200,7 @@ export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
   return function s16(t: number): void {
     const u = k.P(t, K.a16, K.a18 - K.a16);
     const [hx, hy] = k.hand(t, 3);
-    k.cam(1.28 + 0.1 * u, -20 + hx, -40 + hy, 0.04 - 0.07 * u);
+    frameCols(k, span, TOOLS_X0, TOOLS_X1, TOOLS_FRAME, 1.28 + 0.1 * u, -20, -40, 0.04 - 0.07 * u, hx, hy);
     rooms.woodTop('#7A5236', '#4A3020');
     f.glow(-500, -500, 1200, LAMP, 0.25, true);
     k.shadow(-350, -150, 560, 0.35);

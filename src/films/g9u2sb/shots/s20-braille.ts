@@ -1,6 +1,6 @@
 /** The Braille embosser: the curriculum's pages fly into the machine; close up, the dots rise and are read. */
 import type { Kit } from '../../../kit/types';
-import { pillBox } from '../../common';
+import { type Box, type FrameLimits, frameCam, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SAMI, WARM } from '../tables';
 
@@ -51,16 +51,19 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
       ] as const,
   );
 
-  /** The textbook standing at full size, with its labels, and the "NEW PROJECT" label. */
-  const BOOK = { x0: -665, y0: -125, x1: -370, y1: 235 };
+  /**
+   * The textbook standing at full size with its labels, and the machine its pages fly into, from
+   * its top to the sheets coming out of its front: the push stops short of cutting either.
+   */
+  const MACHINE: Box = { x0: -668, y0: -130, x1: 572, y1: 266 };
+  const MACHINE_FRAME: FrameLimits = { pad: 12, name: 'the textbook and the embosser' };
 
   function embosser(t: number): void {
     const c = k.ctx;
-    // Both the textbook and the label stand where they can be read once the slow push has ended.
-    const [bx, by] = f.restShift(1.44, -60, -60, BOOK);
+    // The label stands where it can be read once the slow push has ended.
     const [lx, ly] = f.restShift(1.44, -60, -60, pillBox(k, 'NEW PROJECT', 220, -420, 40, 900));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.3 + 0.14 * k.P(t, K.a20, 5), -60 + hx, -60 + hy, hr);
+    frameCam(k, MACHINE, 1.3 + 0.14 * k.P(t, K.a20, 5), -60, -60, 0, MACHINE_FRAME, hx, hy, hr);
     f.gradV('#2A2458', '#120E30');
     f.glow(0, -300, 900, [180, 160, 255], 0.25, true);
     f.box(-3000, -250, 6000, 18, '#3A2F6E');
@@ -133,7 +136,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     }
     k.pop();
     const pb = k.eo(k.P(t, K.sy - 0.3, 0.5));
-    pr.cover(bx - 520, by + 220, 260, 330, '#1DBE8D', {
+    pr.cover(-520, 220, 260, 330, '#1DBE8D', {
       label: 'GRADE 9',
       sub: 'SYRIAN CURRICULUM',
       rot: -0.06,
@@ -145,7 +148,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
         if (t - K.cu < 0.25 * j) continue;
         const q = k.frac(0.8 * (t - K.cu) + j / 5);
         k.withA(1 - 0.5 * q, () => {
-          k.pushT(k.lerp(bx - 520, 220, q), -120 - 260 * Math.sin(Math.PI * q), 0.8 - 0.4 * q, 3 * q);
+          k.pushT(k.lerp(-520, 220, q), -120 - 260 * Math.sin(Math.PI * q), 0.8 - 0.4 * q, 3 * q);
           f.rbox(-80, -100, 160, 200, 6, '#FFFFFF');
           f.pageLines(-60, 60, -70, 70, 6, '#9C92B4', 0.9, j, 8);
           k.pop();

@@ -1,5 +1,6 @@
 /** The Braille class the project helps; then dawn over Sami's roof and the city, and the title returns. */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { type FigOpts, SAMI, SIT, SUN, TEACH } from '../tables';
@@ -177,6 +178,15 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
   };
 };
 
+/**
+ * The end title in frame units: the mark with its rays, "LIGHT" at its widest spacing and
+ * "INITIATIVE". A screen only 1000 units tall cuts the mark at its top: there, as the opening
+ * title does, the block is drawn a little smaller about the frame's middle, the three together,
+ * and stays clear of Sami's head below it.
+ */
+const END_TITLE: Box = { x0: -470, y0: -610, x1: 470, y1: -190 };
+const END_FRAME: FrameLimits = { shift: 0, pad: 10, name: 'the end title' };
+
 export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
   const K = keys23(k);
   return function s23(t: number): void {
@@ -248,7 +258,7 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     pr.chapter(t, K.a23, K.a24 + 0.6, 'THE TARGET');
     const pt = k.P(t, K.lv - 0.1, 0.9);
     if (pt > 0) {
-      k.cam(1, 0, 0, 0);
+      frameCam(k, END_TITLE, 1, 0, 0, 0, END_FRAME);
       k.withA(pt, () => {
         f.glow(0, -330, 700, [40, 20, 60], 0.35);
         pr.mark(0, -520, 0.85, k.eo(pt), 1, t);
