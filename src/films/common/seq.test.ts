@@ -190,14 +190,17 @@ describe.each([
 });
 
 describe('the opaque blend', () => {
-  it('keeps one off-screen surface, made at the first blend that needs it, and never copies the screen', () => {
-    // An engine of its own, so that no earlier blend has made the kit's off-screen surface yet.
+  it('keeps one off-screen surface, made when the screen is sized, and never copies the screen', () => {
+    // An engine of its own, so that its surfaces are counted from its start.
     const own = makeCanvas();
+    const atStart = env.surfacesMade();
     let k2 = k;
     film(own, [{ en: 'a b', a: 0, b: 20 }], {}, (kk) => {
       k2 = kk;
       return { shots: [{ from: 0, draw: () => {} }], grain: 0 };
     }).resize(20, 20, 0, 20);
+    // Sizing the screen makes the one surface that blends and fades draw into.
+    expect(env.surfacesMade()).toBe(atStart + 1);
     const blend = opaque(k2);
     const copies: unknown[] = [];
     const ctx = k2.ctx;
@@ -214,7 +217,7 @@ describe('the opaque blend', () => {
     for (const t of [5, 10, 11]) sequence(k2, t, list, 0.35, blend);
     expect(env.surfacesMade()).toBe(before);
     for (const t of [10.2, 10.5, 10.8]) sequence(k2, t, list, 0.35, blend);
-    expect(env.surfacesMade()).toBe(before + 1);
+    expect(env.surfacesMade()).toBe(before);
     expect(copies).toEqual([]);
   });
 });
