@@ -60,20 +60,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"READ" over "STUDY", 91.4 to 92.9 s',
   },
   { film: 'g9u9wb', shot: 12, check: 'on a text', what: '"TODAY" over "TOMORROW", 108.1 to 110.7 s' },
-  {
-    film: 'sciu1wb',
-    shot: 19,
-    check: 'on a text',
-    what: '"A+" over "Study together tomorrow?", 125.2 to 127.4 s',
-  },
-  {
-    film: 'sciu1wb',
-    shot: 35,
-    check: 'clear area',
-    sizes: ['phone', '360x800'],
-    readings: ['uneven'],
-    what: 'on an uneven reading, "TRIALS" cut by the left edge, 230.4 to 234.4 s',
-  },
   { film: 'sciu2sb', shot: 9, check: 'on a head', what: 'pill:SMART GOAL over a head, 45.9 to 47.5 s' },
   { film: 'sciu2sb', shot: 16, check: 'on a head', what: '"x² − 9x + 9 = 9" over a head, 86.2 to 87.1 s' },
   {

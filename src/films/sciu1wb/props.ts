@@ -54,6 +54,9 @@ export const BOARD_TESTS = [
   [74, 80, -175, 0.06],
   [96, 30, -120, -0.03],
 ] as const;
+/** The stamp of the corkboard's third test, shown whole. */
+const full = (): number => 1;
+
 export const PINS = ['#E0414E', '#1C68B8', '#1DBE8D'] as const;
 
 export function props(k: Kit, f: FilmTools) {
@@ -179,8 +182,11 @@ export function props(k: Kit, f: FilmTools) {
     k.pop();
   }
 
-  /** The corkboard's three tests; fall is how far the third has dropped off. */
-  function boardTests(fall: number) {
+  /**
+   * The corkboard's three tests; fall is how far the third has dropped off, and stamp, read each
+   * frame, the alpha of the third's "A+" (a message laid over the board hides it).
+   */
+  function boardTests(fall: number, stamp: () => number = full) {
     return (_x: number, _y: number, _w: number, _h: number, C: Filter): void => {
       BOARD_TESTS.forEach(([score, x, y, rot], n) => {
         const fl = n === 2 ? fall : 0;
@@ -190,7 +196,11 @@ export function props(k: Kit, f: FilmTools) {
           });
         if (fl === 0) {
           f.disc(x, y - 6, 9, C(PINS[n]));
-          if (n === 2) k.stamp('A+', x + 120, y + 60, 46, C('#1DBE8D'), 1, -0.2);
+          if (n === 2) {
+            const a = stamp();
+            if (a >= 1) k.stamp('A+', x + 120, y + 60, 46, C('#1DBE8D'), 1, -0.2);
+            else if (a > 0) k.withA(a, () => k.stamp('A+', x + 120, y + 60, 46, C('#1DBE8D'), 1, -0.2));
+          }
         }
       });
     };

@@ -5,8 +5,12 @@
  */
 import type { Colour, Kit, PersonIk } from '../../kit/types';
 import {
+  type Box,
+  type FrameLimits,
   fillKept as fillKeptPath,
   flatCopy,
+  frameCam,
+  frameCols,
   hex6 as frameHex6,
   gradientStore,
   opaque,
@@ -685,6 +689,31 @@ export function filmTools(k: Kit) {
     k.cam(z, x + hx, y + hy, hr * rollK);
   }
 
+  /**
+   * The handheld camera framed on box: zoom z at (x, y) moved or pulled back the least that shows
+   * box on the screen being drawn (within lim), then the drift added as `hcam` adds it.
+   */
+  function hframe(t: number, amp: number, box: Box, lim: FrameLimits, z: number, x: number, y: number): void {
+    const [hx, hy, hr] = k.hand(t, amp);
+    frameCam(k, box, z, x, y, 0, lim, hx, hy, hr);
+  }
+
+  /** `hframe` on the columns x0..x1 alone (span is the caller's kept record), keeping the camera's rows. */
+  function hcols(
+    t: number,
+    amp: number,
+    span: Box,
+    x0: number,
+    x1: number,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+  ): void {
+    const [hx, hy, hr] = k.hand(t, amp);
+    frameCols(k, span, x0, x1, lim, z, x, y, 0, hx, hy, hr);
+  }
+
   /** A fixed picture drawn from kept paths (see `fixedPicture`), recorded by build. */
   function fixed(build: (r: FixedRec) => void) {
     const fp = fixedPicture(k);
@@ -717,6 +746,8 @@ export function filmTools(k: Kit) {
     run,
     disc,
     hcam,
+    hframe,
+    hcols,
     wrap,
     as,
     keys: (t: number, K: readonly (readonly number[])[]) => keys(k, t, K),

@@ -110,6 +110,11 @@ export const s01Road: ShotFactory = ({ k, f, sets }) => {
   };
 };
 
+/** The row, at the road's depth, down to which the two children behind are kept in view: their waists. */
+const FOLLOWERS_Y = 900;
+/** The farthest the camera follows them down. */
+const FOLLOW_SHIFT = 340;
+
 const k37 = (k: Kit) => ({ t0: k.A(37), those: k.w(37, 'those'), forget: k.w(37, 'forget') });
 
 export const s37Return: ShotFactory = ({ k, f, sets }) => {
@@ -117,10 +122,17 @@ export const s37Return: ShotFactory = ({ k, f, sets }) => {
   const road = sets.road;
   return function s37(t: number): void {
     const u = k.eio(k.P(t, K.t0, 3.6));
-    k.cam(k.lerp(1.6, 1.0, u), k.lerp(340, 190, u), k.lerp(430, 250, u), 0);
+    const kw = k.eo(k.P(t, K.those - 1.4, 3.2));
+    // As the two children come up the road (drawn at the road's depth, 0.7), a screen with low rows
+    // follows them down until they show down to their waists above the clear area's foot.
+    const z = k.lerp(1.6, 1.0, u);
+    const cy = k.lerp(430, 250, u);
+    const zl = 1 + 0.7 * (z - 1);
+    const need = Math.min(FOLLOW_SHIFT, Math.max(0, (FOLLOWERS_Y - (k.band().B - 6) / zl) / 0.7 - cy));
+    k.cam(z, k.lerp(340, 190, u), cy + need * kw, 0);
     // the walkers keep to the road however long the sentence lasts
     const uw = Math.min(0.97, 0.4 + 0.028 * Math.max(0, t - K.t0));
-    const ku = 0.02 + 0.19 * k.eo(k.P(t, K.those - 1.4, 3.2));
+    const ku = 0.02 + 0.19 * kw;
     road.vista(t, PAL.gold, {
       sunX: 470,
       sunY: -210,
@@ -175,12 +187,14 @@ export const s37Return: ShotFactory = ({ k, f, sets }) => {
     k.cam(1, 0, 0, 0);
     const p1 = k.P(t, K.forget - 0.7, 0.9);
     const p2 = k.P(t, K.forget - 0.3, 0.9);
+    // The shade behind the title reaches up to the window's top on a tall screen, so that no edge of it shows.
+    const top = Math.min(-720, k.edges().T - 10);
     if (p1 > 0)
       f.vgrad(
         -3000,
-        -720,
+        top,
         6000,
-        520,
+        -200 - top,
         -720,
         -200,
         [

@@ -4,6 +4,7 @@
  * street (shot 6).
  */
 import type { Colour, Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { FADI, type Fig, HUDA, JIDDO, KARIM, LANA, MAMA, RAMA, SKINS } from '../tables';
@@ -441,6 +442,10 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
   return { classroom, schoolStreet, schoolWindow };
 }
 
+/** The board with "F = m a" and the teacher beside it, with the nearest pupils. */
+const LESSON: Box = { x0: -400, y0: -550, x1: 975, y1: 100 };
+const LESSON_FRAME: FrameLimits = { shift: 220, zoom: 1.1, pad: 6 };
+
 const k6 = (k: Kit) => ({ t0: k.A(6), ed: k.w(6, 'education'), lim: k.w(6, 'limited') });
 
 export const s06Window: ShotFactory = ({ k, f, L }) => {
@@ -481,12 +486,14 @@ export const s06Window: ShotFactory = ({ k, f, L }) => {
   };
   return function s6(t: number): void {
     const pu = k.eio(k.P(t, K.lim - 0.45, 2.1));
-    const z0 = 1.2;
+    // The lesson framed at the start (the board, "F = m a" and the teacher); the pull-out leaves from there.
+    const c0 = fitCamera(k, LESSON, 1.2, 150, -240, 0, LESSON_FRAME);
+    const z0 = c0.z;
     const z1 = 0.072;
     const z = z0 ** (1 - pu) * z1 ** pu;
     const q = (1 / z - 1 / z0) / (1 / z1 - 1 / z0);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(z, k.lerp(150, 0, q) + hx * (1 - pu), k.lerp(-240, -20, q) + hy * (1 - pu), hr * (1 - pu));
+    k.cam(z, k.lerp(c0.x, 0, q) + hx * (1 - pu), k.lerp(c0.y, -20, q) + hy * (1 - pu), hr * (1 - pu));
     k.sky('#4F8ED0', '#9CCBEE', '#E4F0F4');
     const ctx = k.ctx;
     k.pushT(0, FY, FS);

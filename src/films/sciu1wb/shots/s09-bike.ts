@@ -1,9 +1,12 @@
 /** Karim learns the bike in the alley: the wobble, the fall on "painful", and riding on (shot 9). */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AL } from '../sets/alley';
 import { type Fig, JIDDO, KARIM, KS } from '../tables';
 import { as } from '../tools';
+
+const RIDE_FRAME: FrameLimits = { shift: 120, pad: 6, name: 'Jiddo letting go' };
 
 const k9 = (k: Kit) => ({ t0: k.A(9), p: k.w(9, 'painful'), a: k.w(9, 'acquired') });
 
@@ -13,6 +16,7 @@ export const s09Bike: ShotFactory = ({ k, f, sets }) => {
   const tf = K.p - 0.05;
   const lg = K.p - 0.75;
   const tA = K.a - 0.12;
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   function wobbling(t: number): void {
     const ph = t - K.t0;
     const x = -300 + 260 * ph;
@@ -113,7 +117,8 @@ export const s09Bike: ShotFactory = ({ k, f, sets }) => {
     k.vign('#0B0A22', 0.38);
   }
   function riding(t: number): void {
-    k.cam(1.3, 100, 60, 0);
+    // Jiddo, who has let go, to where Karim rides off.
+    frameCols(k, span, -620, 300, RIDE_FRAME, 1.3, 100, 60);
     A.alley(t);
     A.vine(t);
     k.person(

@@ -140,6 +140,9 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
   const K = k19(k);
   const R = sets.room;
   const board = pr.boardTests(0);
+  // Huda's message is laid over the third test's "A+": the stamp goes as the message pops in.
+  let now = 0;
+  const boardUnder = pr.boardTests(0, () => 1 - k.P(now, K.tf + 0.15, 0.12));
   function glass(x: number, y: number, top: number, teaTop: number, wTop: number): void {
     const ctx = k.ctx;
     ctx.beginPath();
@@ -270,7 +273,8 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
   }
   function phoneShot(t: number): void {
     f.hcam(t, 3, 2.3, 330, 20);
-    R.room(t, { board });
+    now = t;
+    R.room(t, { board: boardUnder });
     R.desk(t, { tea: 1 });
     k.rr(300, 140, 100, 18, 6);
     k.fill('#16141F', 1);

@@ -4,7 +4,7 @@
  * admires himself in the mirror of the emptied room (shot 17).
  */
 import type { Kit } from '../../../kit/types';
-import { bubbleBox, keepIn } from '../../common';
+import { type Box, bubbleBox, type FrameLimits, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, JIDDO, KARIM, KS, MAMA, RAMA } from '../tables';
 import { as, type FilmTools } from '../tools';
@@ -203,6 +203,13 @@ function salonTools(k: Kit, f: FilmTools) {
   return { salon, salonTable, iBubbles, fadiTalk, mirrorGlass };
 }
 
+const FAMILY_FRAME: FrameLimits = {
+  shift: 160,
+  zoom: 1.15,
+  pad: 6,
+  name: 'the family on the divan and Fadi',
+};
+
 const k14 = (k: Kit) => ({ t0: k.A(14), tb: k.w(14, 'boring'), tm: k.w(14, 'monotonous'), tI: k.w(14, 'I') });
 
 export const s14Fadi: ShotFactory = ({ k, f }) => {
@@ -212,8 +219,10 @@ export const s14Fadi: ShotFactory = ({ k, f }) => {
   for (let i = 0; i < 8; i++)
     list.push([K.t0 + 0.4 + 0.62 * i, -60 - 110 * (i % 3) + 90 * (i % 2), -220 - 50 * (i % 4), 1]);
   list.push([K.tI - 0.15, -170, -390, 3]);
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s14(t: number): void {
-    f.hcam(t, 4, k.lerp(1.22, 1.32, k.eio(k.P(t, K.t0, 6))), -105, 10);
+    // The family on the divan, Jiddo dozing at its end, to Fadi talking.
+    f.hcols(t, 4, span, -790, 480, FAMILY_FRAME, k.lerp(1.22, 1.32, k.eio(k.P(t, K.t0, 6))), -105, 10);
     S.salon(t, { clock: 0.4 * k.P(t, K.t0, 6.5) });
     const d = k.P(t, K.tb - 0.6, 2.6);
     f.sit(
@@ -439,14 +448,33 @@ export const s16Cup: ShotFactory = ({ k, f }) => {
   };
 };
 
+const MIRROR_FRAME: FrameLimits = {
+  shift: 320,
+  zoom: 0.85,
+  pad: 6,
+  name: 'Fadi at the mirror and the empty salon',
+};
+
 const k17 = (k: Kit) => ({ t0: k.A(17), tv: k.w(17, 'vanity') });
 
 export const s17Mirror: ShotFactory = ({ k, f }) => {
   const K = k17(k);
   const S = salonTools(k, f);
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s17(t: number): void {
     const pb = k.eio(k.P(t, K.tv - 0.2, 1.4));
-    f.hcam(t, 3, k.lerp(2.1, 0.95, pb), k.lerp(830, 0, pb), k.lerp(-140, -60, pb));
+    // The mirror and Fadi before it, and, as the camera pulls back, the empty salon to the divan.
+    f.hcols(
+      t,
+      3,
+      span,
+      k.lerp(672, -580, pb),
+      1035,
+      MIRROR_FRAME,
+      k.lerp(2.1, 0.95, pb),
+      k.lerp(830, 0, pb),
+      k.lerp(-140, -60, pb),
+    );
     S.salon(t, { clock: 3.4 });
     S.salonTable(1, 210);
     const ctx = k.ctx;

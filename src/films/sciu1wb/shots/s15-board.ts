@@ -1,4 +1,4 @@
-import { fitText } from '../../common';
+import { type Box, type FrameLimits, fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, RAMA, SKINS } from '../tables';
 import { as } from '../tools';
@@ -10,10 +10,17 @@ const ORB = [
   [370, 16, '#E8744E', 0.6],
 ] as const;
 
+const BOARD_FRAME: FrameLimits = { shift: 200, pad: 8, name: 'the board and Rama' };
+
 export const s15Board: ShotFactory = ({ k, f }) => {
   const t0 = k.A(15);
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s15(t: number): void {
-    f.hcam(t, 4, k.lerp(1.25, 1.4, k.eio(k.P(t, t0, 2.2))), 120, -150);
+    // The board from its left end to Rama presenting beside it.
+    const z = k.lerp(1.25, 1.4, k.eio(k.P(t, t0, 2.2)));
+    f.hcols(t, 4, span, -570, 330, BOARD_FRAME, z, 120, -150);
+    // The classmates near the lens stand up from the clear area's foot on a screen with low rows.
+    const lift = Math.max(0, 1100 - k.band().B) / (1 + 1.3 * (z - 1));
     const v = k.view(1);
     const ctx = k.ctx;
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#EFE5D2');
@@ -71,7 +78,7 @@ export const s15Board: ShotFactory = ({ k, f }) => {
         const base: Fig = girl ? { ...HUDA, hijab: '#2E2A48' } : { skin: SKINS[2], tk: 'shirt', hs: 'short' };
         k.person(
           x,
-          1180,
+          1180 - lift,
           as<Fig>(base, {
             s,
             back: true,

@@ -4,6 +4,7 @@
  * dusk while the model starts to come back together (shot 23).
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ballAt, CFX } from '../sets/model';
 import { type Fig, KARIM, KS, RAMA } from '../tables';
@@ -17,17 +18,34 @@ function kickPose(k: Kit, t: number, tk: number): Fig | null {
   return { legR: [k.lerp(-0.6, 0.9, k.P(t, tk - 0.3, 0.45)), 0.3], armL: [0.8, 0.3], armR: [0.6, 0.2] };
 }
 
+const BALL_FRAME: FrameLimits = { shift: 160, zoom: 0.95, pad: 8, name: 'Rama with the model and Karim' };
+
 const k21 = (k: Kit) => ({ t0: k.A(21), th: k.w(21, 'mistakes') });
 
 export const s21Ball: ShotFactory = ({ k, f, sets }) => {
   const K = k21(k);
   const M = sets.model;
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s21(t: number): void {
     const th = K.th;
     const tk = th - 0.78;
     const [hx, hy, hr] = k.hand(t, 4);
     const [sx, sy] = k.shake(t, th, 0.35, 12);
-    k.cam(k.lerp(1.12, 1.2, k.eio(k.P(t, K.t0, 2.6))), 70 + hx + sx, -20 + hy + sy, hr);
+    // Rama at her table with the model to Karim who kicks the ball at it.
+    frameCols(
+      k,
+      span,
+      -720,
+      860,
+      BALL_FRAME,
+      k.lerp(1.12, 1.2, k.eio(k.P(t, K.t0, 2.6))),
+      70,
+      -20,
+      0,
+      hx + sx,
+      hy + sy,
+      hr,
+    );
     sets.court.court(t, { fx0: CFX });
     M.workTable();
     M.stool(-640);
@@ -90,10 +108,13 @@ export const s21Ball: ShotFactory = ({ k, f, sets }) => {
   };
 };
 
+const REPLAY_FRAME: FrameLimits = { shift: 120, pad: 6, name: 'Rama at her table to Karim' };
+
 const k22 = (k: Kit) => ({ t0: k.A(22), tr: k.w(22, 'seek') - 0.25, tb: k.w(22, 'around') - 0.35 });
 
 export const s22Replay: ShotFactory = ({ k, f, sets }) => {
   const K = k22(k);
+  const replaySpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const M = sets.model;
   const thR = K.tr + 1.25;
   const tkR = thR - 0.78;
@@ -147,7 +168,8 @@ export const s22Replay: ShotFactory = ({ k, f, sets }) => {
   }
   function replay(t: number): void {
     const rt = tkR + 0.78 * (t - K.tr) - 0.1;
-    k.cam(0.95, 220, -40, 0);
+    // Rama at her table to Karim kicking.
+    frameCols(k, replaySpan, -720, 900, REPLAY_FRAME, 0.95, 220, -40);
     set(t);
     f.sit(
       -640,
@@ -188,7 +210,10 @@ export const s22Replay: ShotFactory = ({ k, f, sets }) => {
     ctx.beginPath();
     for (let i = 0; i < 30; i++) ctx.rect(v.x0, v.y0 + ((((97 * i + 600 * t) % H) + H) % H), v.x1 - v.x0, 3);
     k.fill('#FFFFFF', 0.08);
+    // The rewind mark sits at the top left of the rows the host leaves clear.
+    const top = (k.band().T - k.edges().T) * k.s;
     k.screenOn(() => {
+      if (top !== 0) ctx.translate(0, top);
       f.poly(
         [
           [34, 40],

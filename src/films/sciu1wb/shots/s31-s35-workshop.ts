@@ -4,7 +4,7 @@
  * (shot 34) and every old bulb lighting as he speaks (shot 35).
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, textBox, union } from '../../common';
+import { type Box, type FrameLimits, keepIn, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { scrib } from '../props';
 import { SERIF } from '../sets/workshop';
@@ -213,16 +213,30 @@ export const s33Glow: ShotFactory = ({ k, f, sets }) => {
   };
 };
 
+const LIGHTS_FRAME: FrameLimits = { shift: 80, pad: 8, name: "the chalkboard's heading and Kim" };
+
 const k35 = (k: Kit) => ({ t0: k.A(35), tr: k.w(35, 'results'), tt: k.w(35, 'try'), th: k.w(35, 'he') });
 
 export const s35Lights: ShotFactory = ({ k, f, sets }) => {
   const K = k35(k);
   const W = sets.ws;
   const hb: [number, number] = [26, 120];
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s35(t: number): void {
     const all = k.P(t, K.tt - 0.1, 0.6);
     const pb = k.eio(k.P(t, K.th - 0.3, 1.6));
-    f.hcam(t, 4, k.lerp(1.5, 1.18, pb), k.lerp(0, -80, pb), k.lerp(-100, -50, pb));
+    // The chalkboard's heading to Kim's side: a narrow screen sees the heading whole before the pull-back.
+    f.hcols(
+      t,
+      4,
+      span,
+      -560,
+      220,
+      LIGHTS_FRAME,
+      k.lerp(1.5, 1.18, pb),
+      k.lerp(0, -80, pb),
+      k.lerp(-100, -50, pb),
+    );
     W.wsBack(t, {
       lamp: 0.3,
       tallyN: 96,
