@@ -5,6 +5,7 @@
  * unmoved (one folds his paper, one yawns, one props his chin).
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 import { LAMP, MARSC, SERIF } from '../tables';
@@ -107,7 +108,9 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
       },
       { dx: 1, col: LAMP, a: 0.4, face: 0.12, rim: 4 },
     );
-    pr.newspaper(0, cy, 0.62, rho, { name: 'THE COURIER', head: 'IS MARS CALLING?', date: '1901' });
+    // Until its top clears the press's bar (y 296) the third paper is wholly hidden behind the press.
+    if (cy - 248 - 186 * Math.abs(Math.sin(rho)) < 296)
+      pr.newspaper(0, cy, 0.62, rho, { name: 'THE COURIER', head: 'IS MARS CALLING?', date: '1901' });
     hands.forEach(([x, y], i) => {
       const s = i === 0 ? 1 : -1;
       k.ell(x, y, 22, 28);
@@ -231,13 +234,17 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
   ],
 ];
 
+/** Mars over the street and the headlines of the papers the two readers hold up. */
+const READERS: Box = { x0: -720, y0: -475, x1: 720, y1: 515 };
+const READERS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: "Mars and the readers' headlines" };
+
 export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   const K = keys12(k);
   const skinOf = (o: Fig): string => k.SKIN[Number(o.skin)];
 
   function s12a(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.06, 1.0, k.eo(k.P(t, K.A, 3))), hx, hy - 20, hr);
+    frameCam(k, READERS, k.lerp(1.06, 1.0, k.eo(k.P(t, K.A, 3))), 0, -20, 0, READERS_FRAME, hx, hy, hr);
     pr.street(t, { mx: 120, my: -440, low: [3, 4] });
     const m = k.P(t, K.ma, 0.5);
     k.glow(120, -440, 300, MARSC, 0.2 + 0.4 * m, true);
