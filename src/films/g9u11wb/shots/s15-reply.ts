@@ -4,7 +4,7 @@
  * neighbours looking up, Karim blinking his torch three times at a star that blinks back.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, type FrameLimits, frameCam, frameCols, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { halt } from '../tools';
 
@@ -44,13 +44,17 @@ const NEIGHBOURS: readonly (readonly [number, number, number, number, boolean, r
 const KIDS: Box = { x0: -420, y0: 100, x1: 520, y1: 330 };
 const KIDS_FRAME: FrameLimits = { shift: 500, zoom: 0.95, pad: 10, name: 'the children and the torch' };
 
+/** Hala at her screens and Rami walking in with the mug. */
+const DESK_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'Hala, her screens and Rami' };
+
 export const s15Reply: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
   const K = keys(k);
+  const DESK: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   function s15a(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.22, 1.3, k.P(t, K.A, 5)), hx - 20, hy + 50, hr);
+    frameCols(k, DESK, -720, 600, DESK_FRAME, k.lerp(1.22, 1.3, k.P(t, K.A, 5)), -20, 50, 0, hx, hy, hr);
     f.fillView('#0E0E26', 0);
     k.ga(1);
     ctx.fillStyle = '#141434';
