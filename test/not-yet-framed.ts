@@ -114,19 +114,5 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'on an uneven reading, "TRIALS" cut by the left edge, 230.4 to 234.4 s',
   },
-  { film: 'sciu2sb', shot: 9, check: 'on a head', what: 'pill:SMART GOAL over a head, 45.9 to 47.5 s' },
-  { film: 'sciu2sb', shot: 16, check: 'on a head', what: '"x² − 9x + 9 = 9" over a head, 86.2 to 87.1 s' },
-  {
-    film: 'sciu2sb',
-    shot: 27,
-    check: 'on a head',
-    what: '"?", bubble, thought over a head, 135.7 to 144.1 s',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 27,
-    check: 'on a text',
-    what: '"!" over bubble; "?" over bubble, 136.4 to 144.1 s',
-  },
   { film: 'skywalkers', shot: 2, check: 'on a head', what: '"Feed" over a head, 19.9 to 20.7 s' },
 ];

@@ -36,7 +36,6 @@ filmSuite('sciu2sb', {
       ['3@successful', "the dictionary's printed page, a set the camera drifts across"],
       ['3@/səkˈses/  noun', "the dictionary's printed page, a set the camera drifts across"],
       ['6@$', 'the symbol printed on the banknotes in the case'],
-      ['23@MY GOALS', "the goal note pinned on Rami's cork board, set dressing of the split screen"],
       ['28@DREAM BIG', "the poster on Karim's wall, set dressing of his room"],
     ],
   },

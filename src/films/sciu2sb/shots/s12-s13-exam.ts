@@ -4,7 +4,7 @@
  * calmly while Karim hunts for a pen (shot 13).
  */
 import type { Kit } from '../../../kit/types';
-import { inset, textBox } from '../../common';
+import { type Box, type FrameLimits, inset, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 
@@ -375,7 +375,11 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
   };
 };
 
+/** Rami calm at his desk and Karim bent over his bag, in columns. */
+const BENCH_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and Karim at their desks' };
+
 export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
+  const BENCH: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const be = f.W(13, 'best');
   const ex = f.W(13, 'execute');
   const le = f.W(13, 'least');
@@ -609,7 +613,7 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
   }
 
   function done(t: number): void {
-    f.hcam(t, 4, k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)), 30, 140);
+    f.fcols(t, 4, BENCH, -560, 420, BENCH_FRAME, k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)), 30, 140);
     hall(t);
     karim(t);
     ramiDesk();
