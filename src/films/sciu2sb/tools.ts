@@ -100,7 +100,10 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     return h;
   }
 
-  /** hcam whose steady camera is changed the least that shows box on the screen being drawn. */
+  /**
+   * hcam whose steady camera is changed the least that shows box on the screen being drawn.
+   * Returns the drift, then the framed steady camera's zoom and the world row at the band's middle.
+   */
   function fcam(
     t: number,
     amp: number,
@@ -110,10 +113,10 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     x: number,
     y: number,
     r = 0,
-  ): [number, number, number] {
+  ): [number, number, number, number, number] {
     const h = k.hand(t, amp);
-    frameCam(k, box, z, x, y + 108 / z, r, lim, h[0], h[1], h[2]);
-    return h;
+    const c = frameCam(k, box, z, x, y + 108 / z, r, lim, h[0], h[1], h[2]);
+    return [h[0], h[1], h[2], c.z, c.y];
   }
 
   /** hcam that keeps the columns x0..x1 on the screen being drawn, its rows as they are; span is the caller's record. */

@@ -8,6 +8,15 @@ import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
 import { GOLDC, LAMP, NIGHT, SCR } from '../tables';
 
+/** The office tower's lit top floor and the crane's beam down to the car in the avenue. */
+const AVENUE: Box = { x0: 20, y0: -600, x1: 240, y1: 380 };
+const AVENUE_FRAME: FrameLimits = {
+  shift: 200,
+  zoom: 0.95,
+  pad: 10,
+  name: 'the avenue from the top floor to the car',
+};
+
 export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
   const we = f.W(4, 'wealth');
   const po = f.W(4, 'position');
@@ -26,7 +35,22 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     const a = k.A(4);
     const u = k.eio(k.P(t, a, 3.2));
     const l6 = k.P(t, a, 6);
-    f.hcam(t, 5, k.lerp(1, 1.08, l6), k.lerp(-120, 40, l6), k.lerp(-480, -110, u));
+    // As the camera tilts down the avenue it keeps the lit top floor and the crane's beam over the car.
+    const z = k.lerp(1, 1.08, l6);
+    const h = k.hand(t, 5);
+    frameCamBy(
+      k,
+      AVENUE,
+      u,
+      z,
+      k.lerp(-120, 40, l6),
+      k.lerp(-480, -110, u) + 108 / z,
+      0,
+      AVENUE_FRAME,
+      h[0],
+      h[1],
+      h[2],
+    );
     k.sky('#151040', '#55307E', '#E8875E');
     k.layer(0.08, () => f.sunDisc(-200, 220, 90, 0.8, '#FFD0A0'));
     k.layer(0.3, () =>

@@ -20,6 +20,10 @@ export function arrival(k: Pick<Kit, 'eo'>, q: number, x: number, y: number): [n
   return [dx, dy, lift];
 }
 
+/** The desk the exam things slide onto, from the pencils and the ruler at its top to the PREPARATION caption. */
+const DESK_TOP: Box = { x0: -190, y0: -540, x1: 100, y1: 330 };
+const DESK_FRAME: FrameLimits = { shift: 150, zoom: 1.05, pad: 10, name: 'the desk and its things' };
+
 export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
   const se = f.W(12, 'secret');
   const su = f.W(12, 'success');
@@ -330,7 +334,7 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
 
   function desk(t: number): void {
     const ctx = k.ctx;
-    f.hcam(t, 3, k.lerp(1.34, 1.42, k.eio(k.P(t, c1, k.A(13) - c1))), -125, -85, 0.02);
+    f.fcam(t, 3, DESK_TOP, DESK_FRAME, k.lerp(1.34, 1.42, k.eio(k.P(t, c1, k.A(13) - c1))), -125, -85, 0.02);
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(v.x0, v.y0, v.x1, v.y1, [
