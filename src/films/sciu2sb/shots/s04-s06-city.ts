@@ -9,10 +9,10 @@ import { RM, RXS } from '../sets/room';
 import { GOLDC, LAMP, NIGHT, SCR } from '../tables';
 
 /** The office tower's lit top floor and the crane's beam down to the car in the avenue. */
-const AVENUE: Box = { x0: 20, y0: -600, x1: 240, y1: 380 };
+const AVENUE: Box = { x0: 20, y0: -700, x1: 240, y1: 380 };
 const AVENUE_FRAME: FrameLimits = {
   shift: 200,
-  zoom: 0.95,
+  zoom: 0.88,
   pad: 10,
   name: 'the avenue from the top floor to the car',
 };
