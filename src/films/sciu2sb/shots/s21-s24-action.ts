@@ -4,7 +4,7 @@
  * springs up (shot 23); father and son doing the same things side by side (shot 24).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
@@ -502,7 +502,8 @@ export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
 
   return function s24(t: number): void {
     const ctx = k.ctx;
-    const h = f.fcam(t, 2, GOAL_NOTE, GOAL_FRAME, 1.85, 0, 60);
+    const h = k.hand(t, 2);
+    frameCam(k, GOAL_NOTE, 1.85, 0, 60 + 108 / 1.85, 0, GOAL_FRAME, h[0], h[1], 0);
     const v = k.view();
     const xL = v.x0 / 2;
     const sip = Math.sin(Math.PI * k.P(t, s - 0.3, 0.9));
