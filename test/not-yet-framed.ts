@@ -50,8 +50,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['wide'],
     what: '"LIVE IN CONCERT", "ROHAN KULKARNI" over a head, 89.1 to 92.1 s',
   },
-
-
   {
     film: 'g9u9wb',
     shot: 10,
@@ -60,19 +58,5 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"READ" over "STUDY", 91.4 to 92.9 s',
   },
   { film: 'g9u9wb', shot: 12, check: 'on a text', what: '"TODAY" over "TOMORROW", 108.1 to 110.7 s' },
-  { film: 'sciu2sb', shot: 9, check: 'on a head', what: 'pill:SMART GOAL over a head, 45.9 to 47.5 s' },
-  { film: 'sciu2sb', shot: 16, check: 'on a head', what: '"x² − 9x + 9 = 9" over a head, 86.2 to 87.1 s' },
-  {
-    film: 'sciu2sb',
-    shot: 27,
-    check: 'on a head',
-    what: '"?", bubble, thought over a head, 135.7 to 144.1 s',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 27,
-    check: 'on a text',
-    what: '"!" over bubble; "?" over bubble, 136.4 to 144.1 s',
-  },
   { film: 'skywalkers', shot: 2, check: 'on a head', what: '"Feed" over a head, 19.9 to 20.7 s' },
 ];

@@ -44,13 +44,6 @@ filmSuite('g9u11wb', {
         '7@9',
         "the calendar's year on the print shop's wall, a set piece that a wide screen reveals at its edge",
       ],
-      ['11@THE COURIER', 'the paper hidden behind the press until the pressman lifts it out'],
-      ['11@IS MARS CALLING?', 'the paper hidden behind the press until the pressman lifts it out'],
-      ['11@ONE PENNY', 'the paper hidden behind the press until the pressman lifts it out'],
-      ['11@9', 'the paper hidden behind the press until the pressman lifts it out'],
-      ['12@MARS CALLING?', "the small print of the papers in the passers-by's hands, part of the crowd"],
-      ['12@ONE PENNY', "the small print of the papers in the passers-by's hands, part of the crowd"],
-      ['12@9', "the small print of the papers in the passers-by's hands, part of the crowd"],
     ],
   },
 });

@@ -32,11 +32,9 @@ filmSuite('sciu2sb', {
   exempt: {
     text: [
       ['3@subway — suck', "the dictionary's printed page, a set the camera drifts across"],
-      ['3@success', "the dictionary's printed headword, part of the page the camera drifts across"],
       ['3@successful', "the dictionary's printed page, a set the camera drifts across"],
       ['3@/səkˈses/  noun', "the dictionary's printed page, a set the camera drifts across"],
       ['6@$', 'the symbol printed on the banknotes in the case'],
-      ['23@MY GOALS', "the goal note pinned on Rami's cork board, set dressing of the split screen"],
       ['28@DREAM BIG', "the poster on Karim's wall, set dressing of his room"],
     ],
   },

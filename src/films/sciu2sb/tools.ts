@@ -8,6 +8,9 @@
 import type { Colour, Kit, Pair, PersonOptions } from '../../kit/types';
 import {
   type Box,
+  type FrameLimits,
+  frameCam,
+  frameCols,
   hex6 as frameHex6,
   gradientStore,
   keepIn,
@@ -94,6 +97,43 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
   function hcam(t: number, amp: number, z: number, x: number, y: number, r = 0): [number, number, number] {
     const h = k.hand(t, amp);
     camV(z, x + h[0], y + h[1], r + h[2]);
+    return h;
+  }
+
+  /**
+   * hcam whose steady camera is changed the least that shows box on the screen being drawn.
+   * Returns the drift, then the framed steady camera's zoom and the world row at the band's middle.
+   */
+  function fcam(
+    t: number,
+    amp: number,
+    box: Box,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+    r = 0,
+  ): [number, number, number, number, number] {
+    const h = k.hand(t, amp);
+    const c = frameCam(k, box, z, x, y + 108 / z, r, lim, h[0], h[1], h[2]);
+    return [h[0], h[1], h[2], c.z, c.y];
+  }
+
+  /** hcam that keeps the columns x0..x1 on the screen being drawn, its rows as they are; span is the caller's record. */
+  function fcols(
+    t: number,
+    amp: number,
+    span: Box,
+    x0: number,
+    x1: number,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+    r = 0,
+  ): [number, number, number] {
+    const h = k.hand(t, amp);
+    frameCols(k, span, x0, x1, lim, z, x, y + 108 / z, r, h[0], h[1], h[2]);
     return h;
   }
 
@@ -309,6 +349,8 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     ov,
     camV,
     hcam,
+    fcam,
+    fcols,
     headAt,
     haze,
     foot,

@@ -4,6 +4,7 @@
  * waves spreading out from it.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, SUNC } from '../tables';
 
@@ -141,7 +142,11 @@ const HILLS: readonly (readonly [number, number, number, number, string])[] = [
   [-330, 200, 1.15, 1, '#100D2E'],
 ];
 
+/** The far world whole, its sites lighting up. */
+const FAR_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the far world' };
+
 export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
+  const FAR: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const K = keys(k);
 
   function world(
@@ -234,7 +239,20 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
   function s2a(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const m = k.P(t, K.A, 3);
-    k.cam(k.lerp(1.0, 1.12, k.eio(m)), hx + k.lerp(-80, 60, m), hy, hr);
+    frameCols(
+      k,
+      FAR,
+      -150,
+      810,
+      FAR_FRAME,
+      k.lerp(1.0, 1.12, k.eio(m)),
+      k.lerp(-80, 60, m),
+      0,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     sky.night(t, { c0: '#020214', c1: '#0A0A2E', c2: '#1A1448', my: 200, mr: 0.5, mw: 0.7, n: 170, f: 0.06 });
     k.layer(0.1, () => {
       k.glow(-700, -300, 1000, [89, 54, 155], 0.35);

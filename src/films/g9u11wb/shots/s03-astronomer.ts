@@ -3,6 +3,7 @@
  * trails round the pole, looks higher, and smiles as a constellation joins itself up.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, WHITE } from '../tables';
 
@@ -18,6 +19,10 @@ const CONST: readonly Pt[] = [
   [780, -300],
   [450, -420],
 ];
+
+/** The astronomer's face and raised astrolabe, and the stars he reads up to the constellation's lower half. */
+const GAZE: Box = { x0: 60, y0: -520, x1: 800, y1: 450 };
+const GAZE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the astronomer and his stars' };
 
 export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
   const K = keys(k);
@@ -57,7 +62,18 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const m = k.eio(k.P(t, K.A, 5));
-    k.cam(k.lerp(0.96, 1.16, m), hx + k.lerp(0, -80, m), hy + k.lerp(-20, -120, m), hr);
+    frameCam(
+      k,
+      GAZE,
+      k.lerp(0.96, 1.16, m),
+      k.lerp(0, -80, m),
+      k.lerp(-20, -120, m),
+      0,
+      GAZE_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#03051E', '#0E1446', '#2A2A6E');
     k.layer(0.05, () => {
       const len = Math.min(1.6, 0.1 * (t - K.A + 1.5));

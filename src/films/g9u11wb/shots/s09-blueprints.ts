@@ -4,7 +4,7 @@
  * lands on the last.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, stampBox } from '../../common';
+import { type Box, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BL, LAMP } from '../tables';
 
@@ -18,7 +18,11 @@ const keys = (k: Kit) => ({
 
 type Drawing = (p: number) => void;
 
+/** The blueprints across the table, the MIRRORS sheet whole. */
+const SHEETS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the blueprints' };
+
 export const s09Blueprints: ShotFactory = ({ k, f }) => {
+  const SHEETS: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const K = keys(k);
 
   /** A circle outline at the line width the caller gives. */
@@ -206,7 +210,20 @@ export const s09Blueprints: ShotFactory = ({ k, f }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
     const pan = k.eio(k.P(t, K.A, 4.8));
-    k.cam(k.lerp(1.0, 1.08, pan), hx + k.lerp(-120, 140, pan), hy + k.lerp(-40, 40, pan), 0.4 * hr);
+    frameCols(
+      k,
+      SHEETS,
+      -740,
+      640,
+      SHEETS_FRAME,
+      k.lerp(1.0, 1.08, pan),
+      k.lerp(-120, 140, pan),
+      k.lerp(-40, 40, pan),
+      0,
+      hx,
+      hy,
+      0.4 * hr,
+    );
     f.fillView('#2A1A12', 0);
     k.ga(1);
     ctx.fillStyle = k.lin(-1600, 0, 1600, 0, [

@@ -5,6 +5,7 @@
  * unmoved (one folds his paper, one yawns, one props his chin).
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 import { LAMP, MARSC, SERIF } from '../tables';
@@ -37,12 +38,18 @@ function gripHand(k: Kit, x: number, y: number, side: number, skin: string, S: n
   k.fill(k.shade(skin, -0.18));
 }
 
+/** The three papers across the print shop, the side ones' headlines whole. */
+const PAPERS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three papers' };
+/** The three scientists at the table, the paper put aside and the propped head. */
+const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three scientists' };
+
 export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
   const K = keys11(k);
+  const PAPERS: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s11(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(1.2 * f.dz(t, K.A, 0.02), hx, hy - 40, 0.5 * hr);
+    frameCols(k, PAPERS, -640, 640, PAPERS_FRAME, 1.2 * f.dz(t, K.A, 0.02), 0, -40, 0, hx, hy, 0.5 * hr);
     f.fillView('#1A1210', 0);
     const v = k.view(1);
     k.ga(1);
@@ -107,7 +114,9 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
       },
       { dx: 1, col: LAMP, a: 0.4, face: 0.12, rim: 4 },
     );
-    pr.newspaper(0, cy, 0.62, rho, { name: 'THE COURIER', head: 'IS MARS CALLING?', date: '1901' });
+    // Until its top clears the press's bar (y 296) the third paper is wholly hidden behind the press.
+    if (cy - 248 - 186 * Math.abs(Math.sin(rho)) < 296)
+      pr.newspaper(0, cy, 0.62, rho, { name: 'THE COURIER', head: 'IS MARS CALLING?', date: '1901' });
     hands.forEach(([x, y], i) => {
       const s = i === 0 ? 1 : -1;
       k.ell(x, y, 22, 28);
@@ -231,13 +240,18 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
   ],
 ];
 
+/** Mars over the street and the headlines of the papers the two readers hold up. */
+const READERS: Box = { x0: -720, y0: -475, x1: 720, y1: 515 };
+const READERS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: "Mars and the readers' headlines" };
+
 export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   const K = keys12(k);
+  const TABLE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const skinOf = (o: Fig): string => k.SKIN[Number(o.skin)];
 
   function s12a(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.06, 1.0, k.eo(k.P(t, K.A, 3))), hx, hy - 20, hr);
+    frameCam(k, READERS, k.lerp(1.06, 1.0, k.eo(k.P(t, K.A, 3))), 0, -20, 0, READERS_FRAME, hx, hy, hr);
     pr.street(t, { mx: 120, my: -440, low: [3, 4] });
     const m = k.P(t, K.ma, 0.5);
     k.glow(120, -440, 300, MARSC, 0.2 + 0.4 * m, true);
@@ -323,7 +337,7 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function s12b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)), hx, hy + 150, hr);
+    frameCols(k, TABLE, -690, 690, TABLE_FRAME, k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)), 0, 150, 0, hx, hy, hr);
     f.fillView('#2A1E1A', 0);
     k.ga(1);
     ctx.fillStyle = '#4A3226';

@@ -4,7 +4,7 @@
  * colleague traces the line; then the camera pulls out of a spiral galaxy as more come up.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { keepIn, stampBox } from '../../common';
+import { type Box, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP } from '../tables';
 
@@ -24,7 +24,11 @@ export function tracePt(k: Pick<Kit, 'noise'>, t: number, q: number, life: numbe
   return [400 + 34 * k.noise(9 * tau) + 12 * k.noise(23 * tau) + b, 240 - 9 * q];
 }
 
+/** The listener, the chart recorder and the colleague who traces its line. */
+const ROOM_FRAME: FrameLimits = { zoom: 1.2, pad: 10, name: 'the listener, the chart and the colleague' };
+
 export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
+  const ROOM: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const K = keys(k);
 
   function pineTo(ctx: CanvasRenderingContext2D, x: number, y: number, h: number): void {
@@ -140,7 +144,7 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   function s13b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.3, 1.38, k.P(t, K.bg, 3.5)), hx + 30, hy + 90, hr);
+    frameCols(k, ROOM, -380, 760, ROOM_FRAME, k.lerp(1.3, 1.38, k.P(t, K.bg, 3.5)), 30, 90, 0, hx, hy, hr);
     f.fillView('#18303A', 0);
     k.ga(1);
     ctx.fillStyle = '#1E3A44';

@@ -4,7 +4,7 @@
  * neighbours looking up, Karim blinking his torch three times at a star that blinks back.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type Box, type FrameLimits, frameCam, frameCols, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { halt } from '../tools';
 
@@ -40,13 +40,21 @@ const NEIGHBOURS: readonly (readonly [number, number, number, number, boolean, r
   [1200, 284, 0.3, -1, false, [0.2, 0.3]],
 ];
 
+/** The two children's heads on the roof and Karim's hand raising the torch. */
+const KIDS: Box = { x0: -420, y0: 100, x1: 520, y1: 330 };
+const KIDS_FRAME: FrameLimits = { shift: 500, zoom: 0.95, pad: 10, name: 'the children and the torch' };
+
+/** Hala at her screens and Rami walking in with the mug. */
+const DESK_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'Hala, her screens and Rami' };
+
 export const s15Reply: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
   const K = keys(k);
+  const DESK: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   function s15a(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.22, 1.3, k.P(t, K.A, 5)), hx - 20, hy + 50, hr);
+    frameCols(k, DESK, -720, 600, DESK_FRAME, k.lerp(1.22, 1.3, k.P(t, K.A, 5)), -20, 50, 0, hx, hy, hr);
     f.fillView('#0E0E26', 0);
     k.ga(1);
     ctx.fillStyle = '#141434';
@@ -211,9 +219,10 @@ export const s15Reply: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const up = k.eio(k.P(t, K.tr, 1.7));
     const Z = k.lerp(1.0, 1.06, k.P(t, K.ye, 3));
-    const Y = hy + 230 - 700 * up;
-    const z = k.lerp(1, Z, 0.05);
-    k.cam(Z, hx, Y, hr);
+    // The tilt up to the star stops where the children's heads and the torch would leave the screen.
+    const c = frameCam(k, KIDS, Z, 0, 230 - 700 * up, 0, KIDS_FRAME, hx, hy, hr);
+    const Y = c.y + hy;
+    const z = k.lerp(1, c.z, 0.05);
     tw.townView(t, { hz: 210 });
     k.layer(0.65, () => {
       NEIGHBOURS.forEach(([x, y, s, d, scarf, armR], n) => {
@@ -247,7 +256,7 @@ export const s15Reply: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
     k.layer(0.88, () => tw.parapet(-3000, 3000, 352, '#2E2858'));
     k.layer(0.94, () => tw.roofFloor(420));
     const point = k.eo(k.P(t, K.lk1 - 0.3, 0.6));
-    const tip: Pt = [((STAR[0] - 0.05 * hx) * z) / Z + hx, ((STAR[1] - 0.05 * Y) * z) / Z + Y];
+    const tip: Pt = [((STAR[0] - 0.05 * hx) * z) / c.z + hx, ((STAR[1] - 0.05 * Y) * z) / c.z + Y];
     const torch = point <= 0.3 ? 0 : blinkOn(t, K.so - 0.05) ? 1 : 0.001;
     rf.kidsBack(t, { point, tip, torch, rimA: 0.5, nTurn: k.P(t, K.wo, 0.6) });
     if (up > 0)

@@ -4,6 +4,7 @@
  * Karim's "LEARN IT ALL" over his struck-out "KNOW IT ALL" (shot 30).
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, RED } from '../tables';
@@ -210,6 +211,10 @@ function deskTop(
   void f;
 }
 
+/** The dictionary's headword "success" and its pronunciation, the word the shot opens the page at. */
+const HEADWORD: Box = { x0: 30, y0: -592, x1: 380, y1: -405 };
+const HEADWORD_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the headword' };
+
 export const s03Dictionary: ShotFactory = ({ k, f, hands }) => {
   const me = f.W(3, 'means');
   const ac = f.W(3, 'accomplish');
@@ -220,7 +225,7 @@ export const s03Dictionary: ShotFactory = ({ k, f, hands }) => {
   return function s3(t: number): void {
     const ctx = k.ctx;
     const u = k.P(t, k.A(3), 4);
-    f.hcam(t, 4, 1.15 + 0.15 * k.eio(u), 260 + 260 * u, -200 + 50 * u, -0.03);
+    f.fcam(t, 4, HEADWORD, HEADWORD_FRAME, 1.15 + 0.15 * k.eio(u), 260 + 260 * u, -200 + 50 * u, -0.03);
     deskTop(k, f, '#4A2E24', '#22140F', 14, 140, 4, 0.1);
     k.pushT(0, -40, 1, -0.07);
     k.shadow(0, 640, 900, 0.5);

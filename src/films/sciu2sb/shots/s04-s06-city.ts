@@ -3,10 +3,19 @@
  * capabilities arrive on their words (shot 4); the feed of a rich man's post and Rami's golden
  * daydream (shot 5); the shop window where success is not for sale (shot 6).
  */
-import { inset, keepIn, pillBox, rectBox } from '../../common';
+import { type Box, type FrameLimits, frameCamBy, inset, keepIn, pillBox, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
 import { GOLDC, LAMP, NIGHT, SCR } from '../tables';
+
+/** The office tower's lit top floor and the crane's beam down to the car in the avenue. */
+const AVENUE: Box = { x0: 20, y0: -700, x1: 240, y1: 380 };
+const AVENUE_FRAME: FrameLimits = {
+  shift: 200,
+  zoom: 0.88,
+  pad: 10,
+  name: 'the avenue from the top floor to the car',
+};
 
 export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
   const we = f.W(4, 'wealth');
@@ -26,7 +35,22 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     const a = k.A(4);
     const u = k.eio(k.P(t, a, 3.2));
     const l6 = k.P(t, a, 6);
-    f.hcam(t, 5, k.lerp(1, 1.08, l6), k.lerp(-120, 40, l6), k.lerp(-480, -110, u));
+    // As the camera tilts down the avenue it keeps the lit top floor and the crane's beam over the car.
+    const z = k.lerp(1, 1.08, l6);
+    const h = k.hand(t, 5);
+    frameCamBy(
+      k,
+      AVENUE,
+      u,
+      z,
+      k.lerp(-120, 40, l6),
+      k.lerp(-480, -110, u) + 108 / z,
+      0,
+      AVENUE_FRAME,
+      h[0],
+      h[1],
+      h[2],
+    );
     k.sky('#151040', '#55307E', '#E8875E');
     k.layer(0.08, () => f.sunDisc(-200, 220, 90, 0.8, '#FFD0A0'));
     k.layer(0.3, () =>
@@ -139,7 +163,13 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
   };
 };
 
+/** Rami at his desk and the golden daydream beside him, in columns. */
+const DREAM_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and his daydream' };
+/** The rich man with his case, the shopkeeper and the trophy, in columns. */
+const SHOP_FRAME: FrameLimits = { zoom: 1.1, pad: 10, name: 'the rich man, the shopkeeper and the trophy' };
+
 export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
+  const DREAM: Box = { x0: -670, y0: 0, x1: 430, y1: 0 };
   const ma = f.W(5, 'many');
   const su = f.W(5, 'successful');
   const ri = f.W(5, 'rich');
@@ -207,7 +237,12 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
   }
 
   function atDesk(t: number, z: number, cx: number, cy: number, dr: number): void {
-    f.hcam(t, 3, z, cx, cy);
+    // As the daydream opens, the camera eases over to hold the dream beside him and Rami.
+    const h = k.hand(t, 3);
+    const y = cy + 108 / z;
+    DREAM.y0 = y - 1;
+    DREAM.y1 = y + 1;
+    frameCamBy(k, DREAM, dr, z, cx, y, 0, DREAM_FRAME, h[0], h[1], h[2]);
     room.room(t, { pal: NIGHT });
     room.chair(RXS + 30, RM.SY, RM.FL, -1);
     room.roomDesk(t, { lampA: 0.25 });
@@ -357,6 +392,7 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
 };
 
 export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
+  const SHOP: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const mo = f.W(6, 'money');
   const ca = f.W(6, 'cannot');
   const su = f.W(6, 'success');
@@ -368,7 +404,7 @@ export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
     const op = k.eo(k.P(t, mo - 0.1, 0.45));
     const no = k.sm(k.P(t, ca, 0.25));
     const fall = k.P(t, su, 0.6);
-    f.hcam(t, 4, k.lerp(1.3, 1.45, k.eio(u)), k.lerp(-80, 40, u), -90);
+    f.fcols(t, 4, SHOP, -680, 560, SHOP_FRAME, k.lerp(1.3, 1.45, k.eio(u)), k.lerp(-80, 40, u), -90);
     const v = k.view();
     k.sky('#0A0A26', '#1C1A4A', '#2A2458');
     f.box(v.x0, v.y0, v.x1 - v.x0, FL - v.y0, '#2C2440');

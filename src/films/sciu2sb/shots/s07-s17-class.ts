@@ -3,6 +3,7 @@
  * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
  * claps ("CONFIDENCE", shot 17).
  */
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CF, CL } from '../sets/classroom';
 import { CHALK, SUN } from '../tables';
@@ -162,6 +163,10 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   };
 };
 
+/** The board's top row of working and, above it, the room the CONFIDENCE caption takes. */
+const BOARD_TOP: Box = { x0: -560, y0: -300, x1: 300, y1: -175 };
+const BOARD_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 6, name: "the board's top row" };
+
 export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
   const sm = f.W(17, 'smaller');
   const ta = f.W(17, 'tasks');
@@ -171,9 +176,9 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
   const bu = f.W(17, 'build');
   const co = f.W(17, 'confidence');
   const LINES: readonly [string, number, number, number, number, number][] = [
-    ['2x = 6', -540, -170, 60, sm - 0.3, 0.55],
+    ['2x = 6', -540, -205, 60, sm - 0.3, 0.55],
     ['x = 3', -540, -70, 60, ta + 0.3, 0.4],
-    ['x² − 5x + 6 = 0', -170, -170, 54, hi - 0.1, 0.75],
+    ['x² − 5x + 6 = 0', -170, -205, 54, hi - 0.1, 0.75],
     ['x = 2,  x = 3', -170, -70, 54, su - 0.05, 0.6],
   ];
   const L = { dx: 1, col: SUN, a: 0.5, face: 0.2, rim: 6 };
@@ -182,7 +187,7 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     const pb = k.eio(k.P(t, bu - 0.1, 1));
     const z = k.lerp(1.6, 1.25, pb);
     const cy = k.lerp(-80, 60, pb);
-    const [hx, hy] = f.hcam(t, 4, z, k.lerp(-100, -170, pb), cy);
+    const [hx, hy] = f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(-100, -170, pb), cy);
     let tip: [number, number] = [-560, -60];
     for (const [s, x, y, px, t0, d] of LINES) {
       if (t < t0) continue;

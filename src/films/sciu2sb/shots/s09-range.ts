@@ -233,7 +233,7 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
       ik: { handL: [Tx + 104, 142], handR: [Tx + 110, 170] },
     });
     const pp = k.P(t, sm, 0.4);
-    if (pp > 0) k.pill('SMART GOAL', Tx, -60, 46, k.BRAND.purple, '#FFFFFF', pp, { wt: 900 });
+    if (pp > 0) k.pill('SMART GOAL', Tx, -150, 46, k.BRAND.purple, '#FFFFFF', pp, { wt: 900 });
     finish();
   }
 

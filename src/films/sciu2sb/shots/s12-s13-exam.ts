@@ -4,7 +4,7 @@
  * calmly while Karim hunts for a pen (shot 13).
  */
 import type { Kit } from '../../../kit/types';
-import { inset, textBox } from '../../common';
+import { type Box, type FrameLimits, inset, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 
@@ -19,6 +19,10 @@ export function arrival(k: Pick<Kit, 'eo'>, q: number, x: number, y: number): [n
   const lift = Math.sin(Math.PI * Math.min(1, 1.2 * q)) * (1 - q);
   return [dx, dy, lift];
 }
+
+/** The desk the exam things slide onto, from the pencils and the ruler at its top to the PREPARATION caption. */
+const DESK_TOP: Box = { x0: -190, y0: -540, x1: 100, y1: 330 };
+const DESK_FRAME: FrameLimits = { shift: 150, zoom: 1.05, pad: 10, name: 'the desk and its things' };
 
 export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
   const se = f.W(12, 'secret');
@@ -330,7 +334,7 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
 
   function desk(t: number): void {
     const ctx = k.ctx;
-    f.hcam(t, 3, k.lerp(1.34, 1.42, k.eio(k.P(t, c1, k.A(13) - c1))), -125, -85, 0.02);
+    f.fcam(t, 3, DESK_TOP, DESK_FRAME, k.lerp(1.34, 1.42, k.eio(k.P(t, c1, k.A(13) - c1))), -125, -85, 0.02);
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(v.x0, v.y0, v.x1, v.y1, [
@@ -375,7 +379,11 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
   };
 };
 
+/** Rami calm at his desk and Karim bent over his bag, in columns. */
+const BENCH_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and Karim at their desks' };
+
 export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
+  const BENCH: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const be = f.W(13, 'best');
   const ex = f.W(13, 'execute');
   const le = f.W(13, 'least');
@@ -609,7 +617,7 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
   }
 
   function done(t: number): void {
-    f.hcam(t, 4, k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)), 30, 140);
+    f.fcols(t, 4, BENCH, -560, 420, BENCH_FRAME, k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)), 30, 140);
     hall(t);
     karim(t);
     ramiDesk();

@@ -3,7 +3,7 @@
  * "I know that." of what he only read or heard while Yara mends her chain (shot 28).
  */
 import type { Kit } from '../../../kit/types';
-import { bubbleBox, grow, keepIn, thoughtBox } from '../../common';
+import { type Box, bubbleBox, type FrameLimits, grow, keepIn, thoughtBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, GOLDP, INK, RED, SUN } from '../tables';
 
@@ -124,6 +124,10 @@ export function spanner(
   };
 }
 
+/** Karim's head with what he says and thinks above it: the "I know that." bubble and its warning, the thought of the book and the video. */
+const SAYS: Box = { x0: 150, y0: -345, x1: 720, y1: 20 };
+const SAYS_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: "Karim's bubble and thought" };
+
 export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
   const th = f.W(28, 'three');
   const da = f.W(28, 'dangerous');
@@ -141,7 +145,7 @@ export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
   return function s28(t: number): void {
     const ctx = k.ctx;
     const u = k.P(t, k.A(28), k.A(29) - k.A(28));
-    f.hcam(t, 4, k.lerp(1.4, 1.52, k.eio(u)), 60, 100);
+    f.fcam(t, 4, SAYS, SAYS_FRAME, k.lerp(1.4, 1.52, k.eio(u)), 60, 100);
     lane.lane(t, { pal: DAY });
     const cg: [number, number] = [-70, 304];
     const cr: [number, number] = [26, 302];
@@ -229,15 +233,15 @@ export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
     const BW = tot + 96;
     const bx = 600 - BW / 2;
     if (bp > 0 && m < 1)
-      keepIn(k, grow(bubbleBox(bx, -110, BW, 120), 40), () => {
-        k.bubble(bx, -110, BW, 120, 276, -34, bp * (1 - m));
+      keepIn(k, grow(bubbleBox(bx + 40, -215, BW + 80, 120), 40), () => {
+        k.bubble(bx, -215, BW, 120, 276, -34, bp * (1 - m));
         if (bp > 0.5) {
           k.withA(1 - m, () => {
             const w = k.P(t, da, 0.3);
             if (w > 0) {
-              k.rr(bx - BW / 2, -170, BW, 120, 40);
+              k.rr(bx - BW / 2, -275, BW, 120, 40);
               k.stroke(RED, 6, w);
-              k.popIn(600 - 6, -178, w, () => {
+              k.popIn(650, -215, w, () => {
                 k.poly([
                   [0, -34],
                   [32, 22],
@@ -252,27 +256,27 @@ export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
               const cx = x + ws[j] / 2;
               const pp = k.P(t, wt - 0.05, 0.2);
               if (pp <= 0) {
-                k.rr(x, -116, ws[j], 22, 8);
+                k.rr(x, -221, ws[j], 22, 8);
                 k.fill('#5A5470', 0.25);
-              } else k.popIn(cx, -110, pp, () => k.txt(WORDS[j], 0, 0, 44, INK, { wt: 900 }));
+              } else k.popIn(cx, -215, pp, () => k.txt(WORDS[j], 0, 0, 44, INK, { wt: 900 }));
               x += ws[j] + 20;
             });
             const st = k.P(t, no - 0.05, 0.25);
             if (st > 0)
-              f.seg(bx - tot / 2 - 10, -104, bx - tot / 2 - 10 + (tot + 20) * st, -104 - 10 * st, RED, 9);
+              f.seg(bx - tot / 2 - 10, -209, bx - tot / 2 - 10 + (tot + 20) * st, -209 - 10 * st, RED, 9);
           });
         }
       });
     if (tp > 0)
-      keepIn(k, thoughtBox(410, -150, 330, 200), () => {
-        k.thought(410, -150, 330, 200, 310, -44, tp);
+      keepIn(k, thoughtBox(410, -240, 330, 200), () => {
+        k.thought(410, -240, 330, 200, 310, -44, tp);
         if (tp > 0.4) {
           k.withA(k.clamp(2 * (tp - 0.4)), () => {
             const pb = k.P(t, rd - 0.05, 0.3);
             if (pb > 0)
               k.popIn(
                 340,
-                -150,
+                -240,
                 pb,
                 () => {
                   k.pushT(0, 0, 0.85);
@@ -312,7 +316,7 @@ export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
             if (ph > 0) {
               k.popIn(
                 490,
-                -155,
+                -245,
                 ph,
                 () => {
                   k.pushT(0, 0, 0.8);
@@ -338,8 +342,8 @@ export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
               ctx.beginPath();
               for (let j = 0; j < 2; j++) {
                 const r = 18 + 14 * j + 3 * Math.sin(9 * t);
-                ctx.moveTo(535 + r * Math.cos(-0.7), -157 + r * Math.sin(-0.7));
-                ctx.arc(535, -157, r, -0.7, 0.7);
+                ctx.moveTo(535 + r * Math.cos(-0.7), -247 + r * Math.sin(-0.7));
+                ctx.arc(535, -247, r, -0.7, 0.7);
               }
               k.stroke('#1C68B8', 5, 0.7 * ph);
             }
@@ -347,7 +351,7 @@ export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
         }
       });
     const q = k.P(t, kn2 - 0.1, 0.3);
-    if (q > 0) k.popIn(260, -60, q, () => k.txt('?', 0, 0, 96, RED, { wt: 900 }), 0.1);
+    if (q > 0) k.popIn(185, -70, q, () => k.txt('?', 0, 0, 96, RED, { wt: 900 }), 0.1);
     k.grade('#FFF0D0', '#2A3A5A', 0.12);
     k.vign('#05040F', 0.35);
   };

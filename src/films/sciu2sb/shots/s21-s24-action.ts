@@ -4,6 +4,7 @@
  * springs up (shot 23); father and son doing the same things side by side (shot 24).
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
@@ -489,6 +490,10 @@ export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
   };
 };
 
+/** The "MY GOALS" note on Rami's cork board, whole. */
+const GOAL_NOTE: Box = { x0: 90, y0: -268, x1: 270, y1: -110 };
+const GOAL_FRAME: FrameLimits = { shift: 160, zoom: 1.85, pad: 8, name: 'the goal note' };
+
 export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   const s = f.W(24, 'successful');
   const d1 = f.W(24, 'do');
@@ -498,7 +503,7 @@ export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   return function s24(t: number): void {
     const ctx = k.ctx;
     const h = k.hand(t, 2);
-    f.camV(1.85, h[0], h[1] + 60, 0);
+    frameCam(k, GOAL_NOTE, 1.85, 0, 60 + 108 / 1.85, 0, GOAL_FRAME, h[0], h[1], 0);
     const v = k.view();
     const xL = v.x0 / 2;
     const sip = Math.sin(Math.PI * k.P(t, s - 0.3, 0.9));

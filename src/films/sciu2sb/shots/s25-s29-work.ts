@@ -5,7 +5,16 @@
  * he never opened (shot 29).
  */
 import type { Kit } from '../../../kit/types';
-import { inset, keepIn, rectBox, thoughtBox } from '../../common';
+import {
+  type Box,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  inset,
+  keepIn,
+  rectBox,
+  thoughtBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
 import { WS } from '../sets/workshop';
@@ -60,6 +69,10 @@ export function carSide(k: Kit, cx: number, cy: number, sc: number, col: string)
   k.fill('#C9C6D6', 1);
   k.pop();
 }
+
+/** The cut-open building from its roof, the road before it and the ACTION-ORIENTED caption under the road. */
+const TOWER: Box = { x0: -900, y0: -1000, x1: 900, y1: 700 };
+const TOWER_FRAME: FrameLimits = { zoom: 0.55, pad: 10, name: 'the building and its caption' };
 
 export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
   const ao = f.W(25, 'action-oriented');
@@ -415,7 +428,16 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     const z = k.lerp(2.0, 0.82, u) - 0.03 * dr;
     const h = k.hand(t, 3);
     const cx = h[0] + 130 * dr;
-    f.camV(z, cx, h[1] + k.lerp(-230, -435, u), h[2]);
+    // The pull-back ends where the whole building and the caption under the road are in view; on
+    // its way there the camera eases over to that end by the pull-back's own progress.
+    const y = k.lerp(-230, -435, u) + 108 / z;
+    if (u >= 1) frameCam(k, TOWER, z, 130 * dr, y, 0, TOWER_FRAME, h[0], h[1], h[2]);
+    else {
+      const ze = 0.82 - 0.03 * dr;
+      const ye = -435 + 108 / ze;
+      const e = fitCamera(k, TOWER, ze, 130 * dr, ye, 0, TOWER_FRAME);
+      k.cam(z + u * (e.z - ze), 130 * dr + u * (e.x - 130 * dr) + h[0], y + u * (e.y - ye) + h[1], h[2]);
+    }
     k.sky('#3C6AB4', '#9CC2E8', '#F2E2CC');
     k.layer(0.2, () => city.roofs(17, -3600, 3600, 420, 200, 700, '#A3A2C4', { lit: 0, win: '#DCE6F4' }));
     const v = k.view();

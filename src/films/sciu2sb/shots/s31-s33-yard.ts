@@ -4,6 +4,7 @@
  * cut on the words of its sentence to the queen's move and back ("PLAY TO WIN", shot 33).
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { CT, oPos } from '../sets/courtyard';
@@ -110,6 +111,10 @@ export const s31Wait: ShotFactory = ({ k, f, C, yard, room }) => {
   };
 };
 
+/** Rami's hands picking in the tree down to the basket below the ladder. */
+const PICK: Box = { x0: -100, y0: -470, x1: 300, y1: 370 };
+const PICK_FRAME: FrameLimits = { shift: 250, zoom: 1.1, pad: 10, name: 'the picking hands and the basket' };
+
 export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
   const mu = f.W(32, 'must');
   const wo = f.W(32, 'work');
@@ -120,7 +125,7 @@ export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
 
   return function s32(t: number): void {
     const z = k.lerp(1.2, 1.28, k.P(t, k.A(32), 3.6));
-    const [hx, hy] = f.hcam(t, 3, z, 60, 50);
+    const [hx, hy, , cz, cy] = f.fcam(t, 3, PICK, PICK_FRAME, z, 60, 50);
     const [picked, landed] = pickCount(t, TP);
     yard.courtyard(t, { gone: picked });
     yard.bench();
@@ -212,7 +217,7 @@ export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
       L,
     );
     yard.basket(110, 300 + 6 * bump, landed);
-    f.cap('WORK HARD', k.P(t, wo, 0.4), { x: hx + 60, y: hy + 50 - 520 / z, px: 34, col: INK });
+    f.cap('WORK HARD', k.P(t, wo, 0.4), { x: hx + 60, y: hy + cy - 628 / cz, px: 34, col: INK });
     f.foot();
     k.grade('#FFF0D0', '#2A3A5A', 0.1);
     k.vign('#05040F', 0.3);
