@@ -4,7 +4,7 @@
  * jitter, written up to a fraction of their ink length so the pen's place is known at every moment).
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { hex6, type SubShot, sequence } from '../common';
+import { type Box, type FrameLimits, frameCam, frameCols, hex6, type SubShot, sequence } from '../common';
 import { GL, GW } from './tables';
 
 /** A laid-out word: strokes in unit space, its width; ink, line width and stroke lengths once known. */
@@ -86,6 +86,28 @@ export function filmTools(k: Kit) {
   function hcam(t: number, amp: number, z: number, x: number, y: number, roll?: number): void {
     const [hx, hy, hr] = k.hand(t, amp);
     k.cam(z, x + hx, y + hy, roll ?? hr);
+  }
+
+  /** As hcam, with the steady camera framed so that box (what the shot is about) is in the clear area. */
+  function fcam(t: number, amp: number, z: number, x: number, y: number, box: Box, lim: FrameLimits): void {
+    const [hx, hy, hr] = k.hand(t, amp);
+    frameCam(k, box, z, x, y, 0, lim, hx, hy, hr);
+  }
+
+  /** As hcam, with the columns x0..x1 kept in view at the camera's own row (span: the caller's box). */
+  function ccam(
+    t: number,
+    amp: number,
+    z: number,
+    x: number,
+    y: number,
+    span: Box,
+    x0: number,
+    x1: number,
+    lim: FrameLimits,
+  ): void {
+    const [hx, hy, hr] = k.hand(t, amp);
+    frameCols(k, span, x0, x1, lim, z, x, y, 0, hx, hy, hr);
   }
 
   /** A vertical wash of col from alpha 0 at y0 to 1 at y1 and below, at alpha a. */
@@ -195,7 +217,7 @@ export function filmTools(k: Kit) {
     return pen;
   }
 
-  return { hx6, seq, hcam, haze, cloudL, glyphs, writeIt, chalkW, dz, bump, L2 };
+  return { hx6, seq, hcam, fcam, ccam, haze, cloudL, glyphs, writeIt, chalkW, dz, bump, L2 };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -2,11 +2,20 @@
  * Shot 3, the class cheers, writes, and Nada's desk close; shot 4, Mariam collects the sheets
  * along the front row, marks them in surprise, and twenty papers marked 100 fan out under a stamp.
  */
+
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { PaperArgs } from '../sets';
 import { type Fig, FY, MATE_ID, MS, NADA_ID, RED, TT, WOODL } from '../tables';
 import { dz } from '../tools';
+
+/** Both girls at Nada's desk in the close view (columns kept in view). */
+const deskSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DESK_FRAME: FrameLimits = { shift: 120, zoom: 3.5, pad: 4, name: 'Nada and her desk-mate writing' };
+/** The spread of marked sheets, growing from the first one to the whole spread with the pull-back. */
+const sheets: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const SHEETS_FRAME: FrameLimits = { shift: 100, zoom: 0.6, pad: 24, name: 'the spread of sheets' };
 
 const keys3 = (k: Kit) => ({
   A3: k.A(3),
@@ -29,7 +38,7 @@ export const s03Writing: ShotFactory = ({ k, f, cl }) => {
     cl.CLASS_GRADE();
   }
   function writeClose(t: number, t0: number): void {
-    f.hcam(t, 3, 4.3 * dz(t, t0, 0.025), 70, 30);
+    f.ccam(t, 3, 4.3 * dz(t, t0, 0.025), 70, 30, deskSpan, -175, 175, DESK_FRAME);
     cl.classView(t, {
       pose: (K2, ob, tt) => (K2.r !== 1 ? false : cl.poseWrite(K2, ob, tt)),
       rigs: [NADA_ID, MATE_ID],
@@ -221,7 +230,12 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 
   function papersAll(t: number, t0: number): void {
     const [hx, hy] = k.hand(t, 3);
-    k.cam(k.lerp(1.35, 0.82, k.eio(k.P(t, K.ev - 0.1, 1.4))), hx, hy - 60, 0.02);
+    const back = k.eio(k.P(t, K.ev - 0.1, 1.4));
+    sheets.x0 = -k.lerp(200, 820, back);
+    sheets.x1 = -sheets.x0;
+    sheets.y0 = -k.lerp(260, 660, back);
+    sheets.y1 = -sheets.y0;
+    frameCam(k, sheets, k.lerp(1.35, 0.82, back), 0, -60, 0, SHEETS_FRAME, hx, hy, 0.02);
     st.woodTop(t);
     // the papers that have landed lie side by side without overlapping and are drawn together;
     // those still sliding out come after them in their order, each over the ones before

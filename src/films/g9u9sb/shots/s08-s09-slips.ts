@@ -2,11 +2,17 @@
  * Shot 8: Rama explains her idea, Nada and her desk-mate write and fold their slips, Rama posts hers
  * into the names box, and Mariam shakes it; shot 9: both boxes lit on the desk, Nada waiting.
  */
+
 import type { Kit, Pt } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AISLE_Y, MR, mariamAisle } from '../sets';
 import { FY, MATE_ID, MS, NADA_ID, RAMA_ID, TT } from '../tables';
 import { dz } from '../tools';
+
+/** The two girls' hands, pencils and slips as they write, lift and fold them. */
+const SLIPS: Box = { x0: -170, y0: -100, x1: 170, y1: 165 };
+const SLIPS_FRAME: FrameLimits = { shift: 120, zoom: 3, pad: 4, name: 'the girls writing their slips' };
 
 const keys = (k: Kit) => ({
   A8: k.A(8),
@@ -68,7 +74,7 @@ export const s08Slips: ShotFactory = (m) => {
   }
 
   function slipsMed(t: number, t0: number): void {
-    f.hcam(t, 3, 3.6 * dz(t, t0, 0.015), 0, -40);
+    f.fcam(t, 3, 3.6 * dz(t, t0, 0.015), 0, -40, SLIPS, SLIPS_FRAME);
     cl.classView(t, {
       rigs: [NADA_ID, MATE_ID],
       pose: (S, ob, tt) => {

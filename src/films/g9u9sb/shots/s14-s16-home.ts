@@ -3,11 +3,20 @@
  * her husband, who bends forward in surprise; she opens the box and a slip reads NADA; overhead,
  * every opened slip settles on the table reading NADA in another hand.
  */
+
 import type { Kit, Pt } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import { hands } from '../hands';
 import type { ShotFactory } from '../mods';
 import { type Fig, LAMP } from '../tables';
 import { dz } from '../tools';
+
+/** Shot 15: the two faces, his palm and the tissue in her lap. */
+const LAP: Box = { x0: -300, y0: 20, x1: 300, y1: 380 };
+const LAP_FRAME: FrameLimits = { shift: 250, zoom: 1.8, pad: 6, name: 'his gesture and the tissue' };
+/** Mariam turning the slip to her husband (columns kept in view). */
+const slipSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const SLIP_FRAME: FrameLimits = { shift: 150, zoom: 2, pad: 6, name: 'Mariam, the slip and her husband' };
 
 export const SEAT: Fig = { legL: [1.45, 1.45], legR: [1.45, 1.45], shadow: 0 };
 export const MX2 = -200;
@@ -378,7 +387,7 @@ export const s15Surprise: ShotFactory = (m) => {
   const K = keys(k);
   const hs = homeSets(m);
   return function s15(t: number): void {
-    f.hcam(t, 3, 2.05 * dz(t, K.A15, 0.015), 30, -40);
+    f.fcam(t, 3, 2.05 * dz(t, K.A15, 0.015), 30, -40, LAP, LAP_FRAME);
     hs.livingRoom();
     const tp: Pt = [MX2 + 44, SY - 206 * SS + 2 * Math.sin(2.2 * t)];
     const mo: Fig = {
@@ -498,7 +507,7 @@ export const s16AllNada: ShotFactory = (m) => {
   function showSlip(t: number, t0: number): void {
     const oq = k.eio(k.P(t, t0 + 0.25, 0.6));
     const up = k.eio(k.P(t, K.papers - 0.15, 0.45));
-    f.hcam(t, 3, 2.6 * dz(t, t0, 0.02), MX2 + 110, 120);
+    f.ccam(t, 3, 2.6 * dz(t, t0, 0.02), MX2 + 110, 120, slipSpan, -330, 360, SLIP_FRAME);
     hs.livingRoom();
     const fx = MX2 + 10 + 6 * up;
     const fy = SY - 254 * SS - 8 * up;
