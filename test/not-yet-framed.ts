@@ -48,13 +48,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['phone', '360x800'],
     what: '"WHY?" over a head, 120.7 to 121.6 s',
   },
-  {
-    film: 'g9u2wb',
-    shot: 5,
-    check: 'on a text',
-    sizes: ['phone', '360x800'],
-    what: '"CAFFÈ" over "CAFFÈ SOSPESO", 34.1 to 34.6 s',
-  },
   { film: 'g9u4wb', shot: 7, check: 'on a head', what: '"?" over a head, 75.5 to 77.5 s' },
   { film: 'g9u6wb', shot: 7, check: 'on a text', what: '"9" over "LONDON FASHION WEEK", 62.6 to 63.3 s' },
   {

@@ -24,6 +24,8 @@ export interface Slate {
   /** [text, progress, y offset, height, colour]. */
   words?: ReadonlyArray<readonly [string, number, number, number, Colour?]>;
   fade?: number;
+  /** How far the title has come in, 0..1 (1): its alpha beside the chalk's. */
+  titleIn?: number;
 }
 
 /** A rail of hanging takeaway cups. */
@@ -68,6 +70,11 @@ export interface KitchenOpts {
 export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
   const { box, rbox, mixH, seg } = f;
 
+  /** The height from y that reaches the screen's bottom edge (at least h), for a floor or a face. */
+  function downFrom(y: number, h: number): number {
+    return Math.max(h, Math.min(20000, f.localView(20).y1 - y));
+  }
+
   function slate(_t: number, b: Slate): void {
     const { x, y, w, h } = b;
     rbox(x - 16, y - 16, w + 32, h + 32, 8, '#5A3A22');
@@ -79,7 +86,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     const title = b.title ?? '';
     if (title) {
       const px = Math.min(44, (1.5 * w) / title.length);
-      k.txt(title, x + w / 2, y + 50, px, CHALK, { wt: 800, sp: 3, a: 0.92 * ca });
+      k.txt(title, x + w / 2, y + 50, px, CHALK, { wt: 800, sp: 3, a: 0.92 * ca * (b.titleIn ?? 1) });
     }
     for (const [str, p, off, ht, col] of b.words ?? []) {
       if (!(p > 0)) continue;
@@ -217,7 +224,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
 
   function counterF(x0: number, x1: number, y: number, old: boolean): void {
     const ctx = k.ctx;
-    box(x0, y + 20, x1 - x0, 1400, old ? '#4A2E1E' : '#3A2638');
+    // The face runs down to the screen's bottom edge, however tall the screen.
+    box(x0, y + 20, x1 - x0, downFrom(y + 20, 1400), old ? '#4A2E1E' : '#3A2638');
     for (let px = x0 + 40; px < x1 - 120; px += 210) {
       ctx.beginPath();
       ctx.rect(px, y + 70, 170, 400);
@@ -240,7 +248,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       -3600,
       y,
       7200,
-      1400,
+      downFrom(y, 1400),
       old ? f.vgrad(y, y + 900, '#5A3E2A', '#24160C') : f.vgrad(y, y + 900, '#3E2A40', '#160E1C'),
     );
     box(-3600, y, 7200, 6, old ? '#7A5A3E' : '#5A3E5E', 0.5);
@@ -476,7 +484,9 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     box(595, 60, 40, 12, '#2A2A34');
     pr.wallClock(330, -170, 90, o.hours ?? 17);
     ctx.restore();
-    box(-3200, 500, 6400, 900, f.vgrad(500, 1400, m('#7A5A40', '#2A2232'), m('#4A3426', '#141020')));
+    // The floor runs down to the screen's bottom edge, however tall the screen.
+    const fl = downFrom(500, 900);
+    box(-3200, 500, 6400, fl, f.vgrad(500, 1400, m('#7A5A40', '#2A2232'), m('#4A3426', '#141020')));
     box(-3200, 486, 6400, 16, m('#E8E0D2', '#3A3448'));
     for (let x = -3200; x <= 3200; x += 220) seg(x, 502, 1.25 * x, 1400, '#000000', 3, 0.18);
     lampP(t, o.lampX ?? -60, -480, false, o.lamp ?? 1);
