@@ -46,8 +46,12 @@ export interface RoomOpts {
   px?: number;
   win?: { x: number; y: number; w: number; h: number; fn: () => void };
   board?: Slate;
-  /** Whether the board moves in to stay inside the clear area (true): false where it is dressing. */
-  keepBoard?: boolean;
+  /**
+   * Whether the board moves in to stay inside the clear area (true); 'rows' where it moves only
+   * up or down, so that a camera panning away carries it out at the side (the menu board as the
+   * café's camera turns to the window); false where it is dressing.
+   */
+  keepBoard?: boolean | 'rows';
   lamps?: readonly number[];
   shelf?: readonly [number, number];
   mach?: number;
@@ -391,7 +395,11 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     // moves in the least distance that keeps it in the part of the screen the host leaves clear.
     const bd = o.board;
     if (bd && o.keepBoard === false) slate(t, bd);
-    else if (bd) keepIn(k, rectBox(bd.x - 16, bd.y - 16, bd.w + 32, bd.h + 32), () => slate(t, bd));
+    else if (bd && o.keepBoard === 'rows') {
+      // Its rows, at the middle column of the screen, which is always inside.
+      const mx = (lv.x0 + lv.x1) / 2;
+      keepIn(k, rectBox(mx - 1, bd.y - 16, 2, bd.h + 32), () => slate(t, bd));
+    } else if (bd) keepIn(k, rectBox(bd.x - 16, bd.y - 16, bd.w + 32, bd.h + 32), () => slate(t, bd));
     if (o.shelf) {
       const [s0, s1] = o.shelf;
       for (const sy of [-470, -300]) {
