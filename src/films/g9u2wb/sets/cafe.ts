@@ -396,9 +396,12 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     const bd = o.board;
     if (bd && o.keepBoard === false) slate(t, bd);
     else if (bd && o.keepBoard === 'rows') {
-      // Its rows, at the middle column of the screen, which is always inside.
-      const mx = (lv.x0 + lv.x1) / 2;
-      keepIn(k, rectBox(mx - 1, bd.y - 16, 2, bd.h + 32), () => slate(t, bd));
+      // Only the part of it the screen's columns show is kept inside, which moves it up or down.
+      const sv = f.localView();
+      const x0 = Math.max(bd.x - 16, sv.x0);
+      const x1 = Math.min(bd.x + bd.w + 16, sv.x1);
+      if (x1 > x0) keepIn(k, rectBox(x0, bd.y - 16, x1 - x0, bd.h + 32), () => slate(t, bd));
+      else slate(t, bd);
     } else if (bd) keepIn(k, rectBox(bd.x - 16, bd.y - 16, bd.w + 32, bd.h + 32), () => slate(t, bd));
     if (o.shelf) {
       const [s0, s1] = o.shelf;
