@@ -14,7 +14,7 @@ import {
   sweepTimes,
   WIDE,
 } from '../../../test/harness';
-import { spiedFilm } from '../../../test/kit-spy';
+import { onWindow, spiedFilm } from '../../../test/kit-spy';
 import { makeTestKit } from '../../../test/kit-testkit';
 import { reread, unevenPace } from '../../../test/text';
 import { film } from '../../kit/engine';
@@ -344,6 +344,90 @@ describe('suspended-coffee film', () => {
     tk.k.count = count;
     tk.uninstall();
   });
+
+  // Today's café board stands on the wall left of its lamp: where a screen cannot show it at the
+  // shot's own camera the camera takes it in, rather than the board sliding in under the lamp,
+  // whose shade would hide its chalk.
+  it.each(SIZES.map((s) => [s.name, s] as const))(
+    "keeps today's café board clear of the lamps' shades in shots 8 and 11 (%s)",
+    (_n, size) => {
+      const boards: Array<[number, number, number, number]> = [];
+      const shades: Array<[number, number, number, number]> = [];
+      const boxOf = (kk: Kit, x0: number, y0: number, x1: number, y1: number) => {
+        const [a, b] = onWindow(kk, x0, y0);
+        const [c, d] = onWindow(kk, x1, y1);
+        return [Math.min(a, c), Math.min(b, d), Math.max(a, c), Math.max(b, d)] as [
+          number,
+          number,
+          number,
+          number,
+        ];
+      };
+      const { engine } = spiedFilm(build, [...fixture.scenes], size, (kk: Kit) => {
+        const { rr, ell } = kk;
+        // The board's wooden frame is 32 units wider and taller than the board (360 by 240).
+        kk.rr = (x, y, w, h, r) => {
+          if (w === 392 && h === 272) boards.push(boxOf(kk, x, y, x + w, y + h));
+          rr(x, y, w, h, r);
+        };
+        // A modern lamp's bulb, under its shade: the shade reaches 56 to each side and 46 above it.
+        kk.ell = (x, y, rx, ry, rot) => {
+          if (rx === 26 && ry === 10) shades.push(boxOf(kk, x - 56, y - 46, x + 56, y - 2));
+          ell(x, y, rx, ry, rot);
+        };
+      });
+      const over: string[] = [];
+      const sc = fixture.scenes;
+      for (const i of [8, 11]) {
+        for (let t = sc[i].a + 0.5; t < (sc[i].b ?? sc[i].a) + 0.5; t += 0.25) {
+          boards.length = 0;
+          shades.length = 0;
+          engine.draw(t, false);
+          expect(boards.length, `the board at ${t}`).toBe(1);
+          const [bx0, by0, bx1, by1] = boards[0];
+          for (const [sx0, sy0, sx1, sy1] of shades)
+            if (sx0 < bx1 && sx1 > bx0 && sy0 < by1 && sy1 > by0) over.push(`shot ${i} at ${t.toFixed(2)} s`);
+        }
+      }
+      expect(over).toEqual([]);
+    },
+  );
+
+  // A floor, road or counter that stops short of a tall screen's bottom edge leaves a band of
+  // backdrop under the subtitles, cut off from the picture by a straight line across the screen.
+  it.each(SIZES.filter((s) => s.h > s.w).map((s) => [s.name, s] as const))(
+    'runs every set down to the bottom edge of a tall screen (%s): no line across its lowest sixth',
+    async (_n, size) => {
+      const m = await makeEngine('g9u2wb', size);
+      const scenes = m.fixture.scenes;
+      const ctx = m.real.getContext('2d') as unknown as CanvasRenderingContext2D;
+      const W = m.real.width;
+      const H = m.real.height;
+      const y0 = Math.floor((5 * H) / 6);
+      const lines: string[] = [];
+      for (const [i, s] of scenes.entries()) {
+        const b = s.b ?? s.a;
+        for (const t of [s.a + 0.8, (s.a + b) / 2, b - 0.3]) {
+          m.engine.draw(t, false);
+          const d = ctx.getImageData(0, y0, W, H - y0).data;
+          const lum = (x: number, y: number): number => {
+            const j = (y * W + x) * 4;
+            return 0.3 * d[j] + 0.59 * d[j + 1] + 0.11 * d[j + 2];
+          };
+          for (let y = 0; y + 1 < H - y0; y++) {
+            let diff = 0;
+            for (let x = 0; x < W; x += 2) diff += Math.abs(lum(x, y) - lum(x, y + 1));
+            diff /= Math.ceil(W / 2);
+            if (diff > 12) {
+              lines.push(`sentence ${i} at ${t.toFixed(2)} s: a line at row ${y0 + y} of ${H}`);
+              break;
+            }
+          }
+        }
+      }
+      expect(lines).toEqual([]);
+    },
+  );
 });
 
 describe('the text faces', () => {

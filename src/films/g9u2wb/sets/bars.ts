@@ -12,15 +12,27 @@ export function bars(k: Kit, cs: CafeSets) {
    * The old bar: lamps, shelf, the old machine, a picture, the board with its tally and the waiting
    * cups. The wall board is the room's dressing here (the mark is chalked on the counter's own
    * board) and keeps its place above the waiting cups, which a board moved down would cover.
+   * `titleIn` brings its title in (0..1, 1 when absent).
    */
-  function oldBarWorld(t: number, o: { marks?: number; upCups?: number; room?: RoomOpts } = {}): void {
+  function oldBarWorld(
+    t: number,
+    o: { marks?: number; upCups?: number; titleIn?: number; room?: RoomOpts } = {},
+  ): void {
     cs.cafeRoom(t, {
       era: 'old',
       lamps: [-260, 260, 760],
       shelf: [820, 1360],
       mach: 640,
       pic: [-760, -420],
-      board: { x: -150, y: -660, w: 400, h: 260, title: 'CAFFÈ SOSPESO', marks: o.marks ?? 7 },
+      board: {
+        x: -150,
+        y: -660,
+        w: 400,
+        h: 260,
+        title: 'CAFFÈ SOSPESO',
+        marks: o.marks ?? 7,
+        titleIn: o.titleIn,
+      },
       upCups: o.upCups ?? 2,
       keepBoard: false,
       ...(o.room ?? {}),

@@ -24,6 +24,8 @@ export interface Slate {
   /** [text, progress, y offset, height, colour]. */
   words?: ReadonlyArray<readonly [string, number, number, number, Colour?]>;
   fade?: number;
+  /** How far the title has come in, 0..1 (1): its alpha beside the chalk's. */
+  titleIn?: number;
 }
 
 /** A rail of hanging takeaway cups. */
@@ -44,8 +46,12 @@ export interface RoomOpts {
   px?: number;
   win?: { x: number; y: number; w: number; h: number; fn: () => void };
   board?: Slate;
-  /** Whether the board moves in to stay inside the clear area (true): false where it is dressing. */
-  keepBoard?: boolean;
+  /**
+   * Whether the board moves in to stay inside the clear area (true); 'rows' where it moves only
+   * up or down, so that a camera panning away carries it out at the side (the menu board as the
+   * café's camera turns to the window); false where it is dressing.
+   */
+  keepBoard?: boolean | 'rows';
   lamps?: readonly number[];
   shelf?: readonly [number, number];
   mach?: number;
@@ -68,6 +74,11 @@ export interface KitchenOpts {
 export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
   const { box, rbox, mixH, seg } = f;
 
+  /** The height from y that reaches the screen's bottom edge (at least h), for a floor or a face. */
+  function downFrom(y: number, h: number): number {
+    return Math.max(h, Math.min(20000, f.localView(20).y1 - y));
+  }
+
   function slate(_t: number, b: Slate): void {
     const { x, y, w, h } = b;
     rbox(x - 16, y - 16, w + 32, h + 32, 8, '#5A3A22');
@@ -79,7 +90,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     const title = b.title ?? '';
     if (title) {
       const px = Math.min(44, (1.5 * w) / title.length);
-      k.txt(title, x + w / 2, y + 50, px, CHALK, { wt: 800, sp: 3, a: 0.92 * ca });
+      k.txt(title, x + w / 2, y + 50, px, CHALK, { wt: 800, sp: 3, a: 0.92 * ca * (b.titleIn ?? 1) });
     }
     for (const [str, p, off, ht, col] of b.words ?? []) {
       if (!(p > 0)) continue;
@@ -217,7 +228,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
 
   function counterF(x0: number, x1: number, y: number, old: boolean): void {
     const ctx = k.ctx;
-    box(x0, y + 20, x1 - x0, 1400, old ? '#4A2E1E' : '#3A2638');
+    // The face runs down to the screen's bottom edge, however tall the screen.
+    box(x0, y + 20, x1 - x0, downFrom(y + 20, 1400), old ? '#4A2E1E' : '#3A2638');
     for (let px = x0 + 40; px < x1 - 120; px += 210) {
       ctx.beginPath();
       ctx.rect(px, y + 70, 170, 400);
@@ -240,7 +252,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       -3600,
       y,
       7200,
-      1400,
+      downFrom(y, 1400),
       old ? f.vgrad(y, y + 900, '#5A3E2A', '#24160C') : f.vgrad(y, y + 900, '#3E2A40', '#160E1C'),
     );
     box(-3600, y, 7200, 6, old ? '#7A5A3E' : '#5A3E5E', 0.5);
@@ -383,7 +395,14 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     // moves in the least distance that keeps it in the part of the screen the host leaves clear.
     const bd = o.board;
     if (bd && o.keepBoard === false) slate(t, bd);
-    else if (bd) keepIn(k, rectBox(bd.x - 16, bd.y - 16, bd.w + 32, bd.h + 32), () => slate(t, bd));
+    else if (bd && o.keepBoard === 'rows') {
+      // Only the part of it the screen's columns show is kept inside, which moves it up or down.
+      const sv = f.localView();
+      const x0 = Math.max(bd.x - 16, sv.x0);
+      const x1 = Math.min(bd.x + bd.w + 16, sv.x1);
+      if (x1 > x0) keepIn(k, rectBox(x0, bd.y - 16, x1 - x0, bd.h + 32), () => slate(t, bd));
+      else slate(t, bd);
+    } else if (bd) keepIn(k, rectBox(bd.x - 16, bd.y - 16, bd.w + 32, bd.h + 32), () => slate(t, bd));
     if (o.shelf) {
       const [s0, s1] = o.shelf;
       for (const sy of [-470, -300]) {
@@ -476,7 +495,9 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     box(595, 60, 40, 12, '#2A2A34');
     pr.wallClock(330, -170, 90, o.hours ?? 17);
     ctx.restore();
-    box(-3200, 500, 6400, 900, f.vgrad(500, 1400, m('#7A5A40', '#2A2232'), m('#4A3426', '#141020')));
+    // The floor runs down to the screen's bottom edge, however tall the screen.
+    const fl = downFrom(500, 900);
+    box(-3200, 500, 6400, fl, f.vgrad(500, 1400, m('#7A5A40', '#2A2232'), m('#4A3426', '#141020')));
     box(-3200, 486, 6400, 16, m('#E8E0D2', '#3A3448'));
     for (let x = -3200; x <= 3200; x += 220) seg(x, 502, 1.25 * x, 1400, '#000000', 3, 0.18);
     lampP(t, o.lampX ?? -60, -480, false, o.lamp ?? 1);

@@ -82,6 +82,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
       px: o.px ?? 0,
       win: { x: -1080, y: -600, w: 760, h: 620, fn: () => outsideStop(t) },
       board: { x: 200, y: -640, w: 440, h: 300, title: 'MENU', lines: 4 },
+      keepBoard: 'rows',
       lamps: [-160, 330, 780],
       shelf: [760, 1300],
       mach: 760,

@@ -103,8 +103,10 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
     const v = k.view(1);
     f.box(v.x0, 236, v.x1 - v.x0, 38, f.vgrad(236, 274, '#C89A6A', '#8A5A36'));
     f.box(v.x0, 236, v.x1 - v.x0, 3, '#FFE2B8', 0.7);
-    f.box(v.x0, 270, v.x1 - v.x0, 1500, f.vgrad(270, 900, '#5A3424', '#22120C'));
-    for (let x = Math.floor(v.x0 / 420) * 420; x < v.x1; x += 420) f.box(x, 274, 3, 1500, '#000000', 0.18);
+    // The counter's face runs down to the view's bottom edge, however tall the screen.
+    const fh = Math.max(1500, v.y1 + 20 - 270);
+    f.box(v.x0, 270, v.x1 - v.x0, fh, f.vgrad(270, 900, '#5A3424', '#22120C'));
+    for (let x = Math.floor(v.x0 / 420) * 420; x < v.x1; x += 420) f.box(x, 274, 3, fh, '#000000', 0.18);
     p.fist(-310, 236, 13 * 1.9, skin);
     k.shadow(bx + 10, 252, 110, 0.5);
     pr.pcup(bx, 252, 150);

@@ -7,6 +7,9 @@ import { keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, HC, SCREEN } from '../tables';
 
+/** The height of the plumber's name card's line, above his cap. */
+const CARD_Y = -175;
+
 const keys = (k: Kit) => ({
   mar: k.w(1, 'march'),
   dn: k.w(1, 'declan'),
@@ -54,7 +57,7 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
       const v = k.view(0.6);
       st.terrace(t, 300, v.x0, v.x1, { seed: 3 });
       f.box(v.x0, 300, v.x1 - v.x0, 34, '#6A6E8A');
-      f.box(v.x0, 334, v.x1 - v.x0, 1400, f.vgrad(334, 900, '#3A3E5E', '#22243E'));
+      f.box(v.x0, 334, v.x1 - v.x0, Math.max(1400, v.y1 + 20 - 334), f.vgrad(334, 900, '#3A3E5E', '#22243E'));
       for (let i = Math.floor(v.x0 / 340); i <= Math.ceil(v.x1 / 340); i++) {
         f.box(340 * i + 30, 340, 280, 160 + 40 * Math.sin(2 * t + i), HC[((i % 8) + 8) % 8], 0.12);
       }
@@ -67,7 +70,8 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
     f.rain(t, 0.9, 0.7, 40, 5);
     const v = k.view(1);
     f.box(v.x0, 380, v.x1 - v.x0, 18, '#8A8EA6');
-    f.box(v.x0, 398, v.x1 - v.x0, 1400, f.vgrad(398, 1000, '#5A5E7A', '#2E3048'));
+    // The road runs down to the view's bottom edge, however tall the screen.
+    f.box(v.x0, 398, v.x1 - v.x0, Math.max(1400, v.y1 + 20 - 398), f.vgrad(398, 1000, '#5A5E7A', '#2E3048'));
     for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
       f.seg(x, 400, x - 90, 1000, '#2E3048', 3, 0.2);
     st.puddle(t, -420, 520, 150);
@@ -98,13 +102,19 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
     );
     if (tip > 0) p.fist(cap[0], cap[1], 13 * 1.15, skin);
     f.rain(t, 1, 1.3, 30, 9, 90);
-    k.layer(1.8, () => f.softBar(f.wrap(-700 - 30 * (t - A1), -1400, 1400), -1600, 1600, 70, [14, 14, 30]));
+    // The lamppost by the lens runs from the screen's top edge to its bottom edge.
+    k.layer(1.8, () => {
+      const lv = k.view(1.8);
+      const x = f.wrap(-700 - 30 * (t - A1), -1400, 1400);
+      f.softBar(x, Math.min(-1600, lv.y0 - 20), Math.max(1600, lv.y1 + 20), 70, [14, 14, 30]);
+    });
     // His name card comes after the lamppost by the lens, which on a narrow screen passes right
     // over him while the card shows and would cut its name in two.
+    // It stands clear above his cap, the plate's foot some 30 units over its crown.
     const pn = k.P(t, K.dn, 0.4) * (1 - k.P(t, K.pl + 0.5, 0.4));
     if (pn > 0) {
-      keepIn(k, pillBox(k, 'DECLAN BRENNAN', xw, -120, 32, 800), () =>
-        k.pill('DECLAN BRENNAN', xw, -120, 32, 'rgba(11,10,34,.7)', '#FFFFFF', pn, { wt: 800 }),
+      keepIn(k, pillBox(k, 'DECLAN BRENNAN', xw, CARD_Y, 32, 800), () =>
+        k.pill('DECLAN BRENNAN', xw, CARD_Y, 32, 'rgba(11,10,34,.7)', '#FFFFFF', pn, { wt: 800 }),
       );
     }
     k.grade('#9AA8D8', '#2A2448', 0.25);

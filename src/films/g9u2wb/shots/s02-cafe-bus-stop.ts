@@ -67,7 +67,13 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
       const v = k.view(0.6);
       st.terrace(t, 300, v.x0, v.x1, { seed: 13, lit: 0.4, wet: w });
       f.box(v.x0, 300, v.x1 - v.x0, 34, '#6A6E8A');
-      f.box(v.x0, 334, v.x1 - v.x0, 1400, f.vgrad(334, 900, f.mixH('#3A3E5E', '#6A5A6E', s), '#22243E'));
+      f.box(
+        v.x0,
+        334,
+        v.x1 - v.x0,
+        Math.max(1400, v.y1 + 20 - 334),
+        f.vgrad(334, 900, f.mixH('#3A3E5E', '#6A5A6E', s), '#22243E'),
+      );
       for (let i = Math.floor(v.x0 / 340); i <= Math.ceil(v.x1 / 340); i++) {
         f.box(340 * i + 30, 340, 280, 160 + 40 * Math.sin(2 * t + i), HC[((i % 8) + 8) % 8], 0.12 * w + 0.06);
       }
@@ -75,7 +81,14 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     f.haze(k.mixA([150, 160, 200], [255, 220, 190], s), 0.25, 0, 600, 0.6);
     const v = k.view(1);
     f.box(v.x0, 362, v.x1 - v.x0, 18, f.mixH('#8A8EA6', '#B0A0A8', s));
-    f.box(v.x0, 380, v.x1 - v.x0, 1400, f.vgrad(380, 1000, f.mixH('#6A6E8A', '#8A7E8A', s), '#2E3048'));
+    // The road runs down to the view's bottom edge, however tall the screen.
+    f.box(
+      v.x0,
+      380,
+      v.x1 - v.x0,
+      Math.max(1400, v.y1 + 20 - 380),
+      f.vgrad(380, 1000, f.mixH('#6A6E8A', '#8A7E8A', s), '#2E3048'),
+    );
     for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
       f.seg(x, 382, x - 90, 1000, '#2E3048', 3, 0.22);
     k.pushT(-1180, GY2, 1.25);

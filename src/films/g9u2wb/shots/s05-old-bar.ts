@@ -5,7 +5,10 @@
  */
 import type { Kit, Pt } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
-import { CHALK, NONNO, OS, POOR, SIGN } from '../tables';
+import { CHALK, ENTRY_DISSOLVE, NONNO, OS, POOR, SIGN } from '../tables';
+
+/** How long the alley dissolves into the old bar, from the sentence's start. */
+const INTO = ENTRY_DISSOLVE[5] ?? 0;
 
 const keys = (k: Kit) => {
   const af = k.w(5, 'afford');
@@ -41,7 +44,10 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   function s5a(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(k.lerp(1.18, 1.28, k.P(t, A5, 3.2)), hx + 20, hy - 60, hr);
-    bars.oldBarWorld(t);
+    // On a tall screen the wall board's title lies where the alley's sign still shows while the
+    // alley dissolves away: the title comes in over the dissolve's last quarter second, once the
+    // sign has nearly gone, so that the two names are never read one over the other.
+    bars.oldBarWorld(t, { titleIn: k.P(t, A5 + INTO - 0.25, 0.25) });
     const lh = f.kp(t, [
       [A5 + 0.1, [327.1, 394.8]],
       [K.buy, [120, 182]],

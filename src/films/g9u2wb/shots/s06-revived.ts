@@ -102,7 +102,10 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
         for (const an of [0, 0.39, 0.78, 1.17, 1.56]) {
           f.seg(-1000, -760, -1000 + 260 * Math.cos(an), -760 + 260 * Math.sin(an), '#E8E0D0', 2, 0.5 * dust);
         }
-        f.box(-3000, -1600, 6000, 2800, '#D8D0C0', 0.25 * dust);
+        // The veil of dust covers the whole screen, however tall.
+        const lv = f.localView(20);
+        const y1 = Math.max(1200, Math.min(20000, lv.y1));
+        f.box(-3000, -1600, 6000, y1 + 1600, '#D8D0C0', 0.25 * dust);
         k.motes(t, 40, -1000, -700, 1000, 500, '#FFF4D8', 0.7 * dust, 61);
       }
     }

@@ -5,7 +5,7 @@
  * "FOR ANYONE", onto the rail of waiting cups.
  */
 import type { Kit } from '../../../kit/types';
-import { grow } from '../../common';
+import { type Box, type FrameLimits, frameCols, grow } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { AOIFE, BARI, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
@@ -110,7 +110,8 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
       });
     });
     const v = k.view(1);
-    f.box(v.x0, 400, v.x1 - v.x0, 1200, f.vgrad(400, 900, '#DCE2F6', '#8A94C8'));
+    // The snowy pavement runs down to the view's bottom edge, however tall the screen.
+    f.box(v.x0, 400, v.x1 - v.x0, Math.max(1200, v.y1 + 20 - 400), f.vgrad(400, 900, '#DCE2F6', '#8A94C8'));
     f.glow(0, 420, 900, WARM, 0.25, true);
     CROWD.forEach(([x, cast, sc, d, S, sl], n) => {
       const up = k.eo(k.P(t, K.ce - 0.1 + 0.08 * n, 0.5));
@@ -151,14 +152,43 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
   };
 };
 
+/**
+ * What shot 8 keeps in view sideways: first the customer at the counter beside the board, then,
+ * as the camera pans over, the board, the rail and the barista. A phone is narrower than the
+ * board-to-barista width at the pan's zoom, so there the camera stops a little further back
+ * instead of leaving the board to be pushed in under a lamp.
+ */
+const RAIL_FROM = [-860, -380] as const;
+const RAIL_TO = [-790, 590] as const;
+const RAIL_FRAME: FrameLimits = {
+  shift: 240,
+  zoom: 1.05,
+  pad: 12,
+  name: 'the board, the rail and the barista',
+};
+
 export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   const K = keys8(k);
   const A8 = k.A(8);
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s8(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const pan = k.eio(k.P(t, K.buy + 0.1, 1.0));
     const clipped = t > K.any + 0.02;
-    k.cam(k.lerp(1.2, 1.36, pan), hx + k.lerp(-300, 40, pan), hy + k.lerp(0, -40, pan), hr);
+    frameCols(
+      k,
+      span,
+      k.lerp(RAIL_FROM[0], RAIL_TO[0], pan),
+      k.lerp(RAIL_FROM[1], RAIL_TO[1], pan),
+      RAIL_FRAME,
+      k.lerp(1.2, 1.36, pan),
+      k.lerp(-300, 40, pan),
+      k.lerp(0, -40, pan),
+      0,
+      hx,
+      hy,
+      hr,
+    );
     bars.modernBar(t, {
       rail: {
         x0: -560,

@@ -238,7 +238,11 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
       pr.steam(t, grip[0], grip[1] - 44, 110, 0.4);
     }
     if (ms > 0) f.glow(HX - 40, fy - 470 * HS, 160, WARM, 0.3 * ms, true);
-    k.layer(1.5, () => f.softBar(-1080, -1600, 1600, 70, [14, 12, 30]));
+    // The post by the lens runs from the screen's top edge to its bottom edge.
+    k.layer(1.5, () => {
+      const lv = k.view(1.5);
+      f.softBar(-1080, Math.min(-1600, lv.y0 - 20), Math.max(1600, lv.y1 + 20), 70, [14, 12, 30]);
+    });
     k.grade(m('#9AB0D8', '#3A4090'), '#2A2448', 0.2);
     k.vign('#0B0A22', 0.4);
   }

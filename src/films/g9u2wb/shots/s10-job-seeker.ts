@@ -109,7 +109,7 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     glassStreet(t, 0.7, 380);
     f.haze([220, 236, 252], 0.12, -800, 380, 0.7);
     const v = k.view(1);
-    box(v.x0, 400, v.x1 - v.x0, 1200, f.vgrad(400, 900, '#C8CCDA', '#6A6E8A'));
+    box(v.x0, 400, v.x1 - v.x0, Math.max(1200, v.y1 + 20 - 400), f.vgrad(400, 900, '#C8CCDA', '#6A6E8A'));
     for (let jx = Math.floor(v.x0 / 200) * 200; jx < v.x1 + 200; jx += 200)
       f.seg(jx, 400, jx - 60, 900, '#8A8EA6', 3, 0.3);
     for (let i = Math.floor(v.x0 / 900); i <= Math.ceil(v.x1 / 900); i++) {
@@ -165,7 +165,7 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     f.haze([200, 208, 230], 0.5, -400, 300, 0.3);
     glassStreet(t, 0.7, 380);
     const v = k.view(1);
-    box(v.x0, 400, v.x1 - v.x0, 1200, f.vgrad(400, 900, '#A8ACBA', '#5A5E7A'));
+    box(v.x0, 400, v.x1 - v.x0, Math.max(1200, v.y1 + 20 - 400), f.vgrad(400, 900, '#A8ACBA', '#5A5E7A'));
     k.tree(-620, 420, 1.6, '#3E8A5A', '#5A3A22', Math.sin(0.8 * t));
     box(-520, 316, 1000, 20, '#5A3A22');
     box(-520, 220, 1000, 18, '#5A3A22');

@@ -4,7 +4,7 @@
  * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { fitText } from '../../common';
+import { type Box, type FrameLimits, fitText, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
 
@@ -22,19 +22,49 @@ const keys = (k: Kit) => ({
 
 /** The closing title's centre line; it moves inward where the screen would cut it. */
 const TITLE_Y = -480;
+/**
+ * The farthest the title's line lies below the top of the clear area: on a screen taller than the
+ * frame (a phone) the title stays near the top of the picture, above the lamps and the board,
+ * instead of coming down among them.
+ */
+const TITLE_TOP = 80;
+
+/**
+ * What the shot keeps in view sideways: the board, the lady, the man, the rail and the barista.
+ * As the stamp comes down on "CV" its right edge reaches a little further, so that on a screen
+ * that must pull back to hold it (a phone) the board stands clear of the stamp, which the screen
+ * holds in place.
+ */
+const COUNTER = [-785, 590] as const;
+const COUNTER_END = 625;
+const COUNTER_FRAME: FrameLimits = {
+  shift: 240,
+  zoom: 1.0,
+  pad: 12,
+  name: 'the board, the queue, the rail and the barista',
+};
 
 export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   const K = keys(k);
   const A11 = k.A(11);
   const U: Pt = [RAIL.x0 + 50 + (4 * (RAIL.x1 - RAIL.x0 - 100)) / 6, RAIL.y + 118];
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   return function s11(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const e = k.eio(k.P(t, K.rq + 0.3, 1.4));
-    k.cam(
+    frameCols(
+      k,
+      span,
+      COUNTER[0],
+      k.lerp(COUNTER[1], COUNTER_END, k.eio(k.P(t, K.cv - 0.1, 0.5))),
+      COUNTER_FRAME,
       k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4)),
-      hx + k.lerp(-50, -70, e),
-      hy + k.lerp(-10, -50, e),
+      k.lerp(-50, -70, e),
+      k.lerp(-10, -50, e),
+      0,
+      hx,
+      hy,
       hr,
     );
     const u = k.P(t, K.th - 0.1, 0.5);
@@ -125,7 +155,8 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     k.cam(1, 0, 0, 0);
     k.stamp('NO CV REQUIRED', 0, -330, 72, '#E0303C', k.P(t, K.cv, 0.45), -0.08);
     const pt = k.P(t, K.rq + 0.15, 0.5);
-    const [tx, ty] = fitText(k, 'PAY IT FORWARD', 0, TITLE_Y, 64, { wt: 900, sp: 10 }, 6);
+    const ly = Math.min(TITLE_Y, k.band().T + TITLE_TOP);
+    const [tx, ty] = fitText(k, 'PAY IT FORWARD', 0, ly, 64, { wt: 900, sp: 10 }, 6);
     if (pt > 0)
       k.txt('PAY IT FORWARD', tx, ty + 30 * (1 - k.eo(pt)), 64, '#86E2C6', {
         wt: 900,
