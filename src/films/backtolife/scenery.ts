@@ -203,8 +203,13 @@ export function scenery(k: Kit, d: Devices) {
       const e = k.edges();
       const u = Math.max(1e-6, v.x1 - v.x0 - 80) / Math.max(1e-6, e.R - e.L);
       const cy = (v.y0 + v.y1) / 2;
-      const yb = cy + 520 * u;
-      const yt = cy - 520 * u;
+      // The clear rows between the host's bands, in the layer: on a tall screen the dressing is
+      // placed from them, so that it stands at the picture's edge instead of far into it.
+      const b = k.band();
+      const bt = v.y0 + 40 + (b.T - e.T) * u;
+      const bb = v.y1 - 40 + (b.B - e.B) * u;
+      const yb = Math.max(cy + 520 * u, bb + 20 * u);
+      const yt = Math.min(cy - 520 * u, bt + 60 * u);
       const sh = sp * t;
       ctx.fillStyle = col;
       ctx.strokeStyle = col;

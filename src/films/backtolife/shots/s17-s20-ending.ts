@@ -163,6 +163,12 @@ export const s17Studio: ShotFactory = ({ k, d, sc, Z }) => {
   };
 };
 
+/**
+ * How much lower each front page comes to rest than the one before: enough that the masthead,
+ * headline and subline of the page beneath stay above the next one and read.
+ */
+const PAGE_STEP = 215;
+
 export const s18Papers: ShotFactory = ({ k, d }) => {
   const K = keys(k);
   function paper(head: string, sub: string, seed: number): void {
@@ -193,9 +199,9 @@ export const s18Papers: ShotFactory = ({ k, d }) => {
       const e = k.eo(k.P(t, K.A18 + 0.45 * j, 0.7));
       keepIn(
         k,
-        rectBox((j - 1) * 120 - 330, (j - 1) * 50 - 40 - 225, 660, 450),
+        rectBox((j - 1) * 120 - 330, (j - 1) * PAGE_STEP - 225, 660, 450),
         () => {
-          k.pushT((j - 1) * 120, (j - 1) * 50 - 40, k.lerp(0.1, 0.95, e), 9 * (1 - e) + 0.08 * (j - 1));
+          k.pushT((j - 1) * 120, (j - 1) * PAGE_STEP, k.lerp(0.1, 0.95, e), 9 * (1 - e) + 0.08 * (j - 1));
           paper(h, s, 7 * j);
           k.pop();
         },
@@ -205,9 +211,9 @@ export const s18Papers: ShotFactory = ({ k, d }) => {
     });
     if (t >= K.tru) {
       const pq = k.P(t, K.tru, 0.45);
-      k.glow(420, -120, 300, [134, 226, 198], 0.25 * pq);
-      keepIn(k, textBox(k, '?', 430, -110, 380, { wt: 900 }), () => {
-        k.pushT(430, -110, k.bo(pq));
+      k.glow(510, -120, 300, [134, 226, 198], 0.25 * pq);
+      keepIn(k, textBox(k, '?', 520, -110, 380, { wt: 900 }), () => {
+        k.pushT(520, -110, k.bo(pq));
         k.txt('?', 0, 0, 380, MINT, { wt: 900, a: k.clamp(2 * pq) });
         k.pop();
       });
