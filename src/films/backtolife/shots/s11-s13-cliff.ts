@@ -4,6 +4,7 @@
  * cliff while he hangs from a tree, and the explosion far below.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { carX, roadSets } from '../sets/road';
 
@@ -87,6 +88,10 @@ function mountainSets({ k, d, sc }: Mods) {
   return { mountains, cliffRoad };
 }
 
+/** His dive out of the burning car to where he lands upright beside it. */
+const DIVE: Box = { x0: -700, y0: -60, x1: 120, y1: 360 };
+const DIVE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, name: 'his dive from the car' };
+
 export const s11Escape: ShotFactory = (m) => {
   const { k, d, sc, v, Z } = m;
   const K = keys(k);
@@ -94,7 +99,11 @@ export const s11Escape: ShotFactory = (m) => {
   // the wreck stands where the car of shot 10 stood at the explosion
   const wx = carX(k, K.ex10, K.ex10);
   return function shot11(t: number): void {
-    R.motorway(t, -380, 1.12);
+    // The camera stands higher than the road's own, so that his dive and his landing lie above
+    // the caption's plate at the lower left.
+    const c = fitCamera(k, DIVE, 1.12, -380, 150, 0, DIVE_FRAME);
+    R.motorway(t, c.x, c.z, c.y);
+    frameCam(k, DIVE, c.z, c.x, c.y, 0, DIVE_FRAME);
     k.pushT(wx, 300, 1.15, -0.05);
     v.car(t, { col: '#3A2A26', driver: 0 });
     k.pop();
