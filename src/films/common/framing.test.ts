@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestKit } from '../../../test/kit-testkit';
 import type { Kit, SceneRecord } from '../../kit/types';
-import { type Camera, FRAMING_PROBE, type FrameLimits, fitCamera, frameCam } from './framing';
+import { type Camera, FRAMING_PROBE, type FrameLimits, fitCamera, frameCam, frameCamBy } from './framing';
 import { type Box, clearArea } from './onscreen';
 
 // The host's screens, in layout pixels, with its bands as rows.
@@ -241,6 +241,42 @@ describe('frameCam under the kit', () => {
       const a = fitCamera(k, SAMI, 1.1, 0, -30, 0, { shift: 40 });
       fitCamera(k, { x0: -3000, y0: 0, x1: 3000, y1: 10 }, 2, 5, 5);
       expect(fitCamera(k, SAMI, 1.1, 0, -30, 0, { shift: 40 })).toEqual(a);
+    });
+  });
+});
+
+describe('frameCamBy', () => {
+  it('goes from the shot camera at 0 to the framed one at 1, in step with w, and tells the probe at 1 only', () => {
+    withKit(PHONE, ({ k }) => {
+      const g = globalThis as Record<string, unknown>;
+      let told = 0;
+      g[FRAMING_PROBE] = () => {
+        told++;
+      };
+      try {
+        const lim = { pad: 10 };
+        const fit = fitCamera(k, SAMI, 1.1, 0, -30, 0, lim);
+        const { kk, calls } = spyCam(k);
+        for (const w of [0, 0.25, 0.5, 1, Number.NaN])
+          frameCamBy(kk, SAMI, w, 1.1, 0, -30, 0, lim, 3, -2, 0.01);
+        const [at0, q, half, at1, nan] = calls;
+        expect(at0).toEqual([1.1, 3, -32, 0.01]);
+        expect(nan).toEqual(at0);
+        expect(at1).toEqual([fit.z, fit.x + 3, fit.y - 2, 0.01]);
+        // Halfway between, and a quarter of the way: never past either end.
+        for (const [c, w] of [
+          [q, 0.25],
+          [half, 0.5],
+        ] as const) {
+          expect(c[0]).toBeCloseTo(1.1 + (fit.z - 1.1) * w, 12);
+          expect(c[1]).toBeCloseTo(fit.x * w + 3, 12);
+          expect(c[2]).toBeCloseTo(-30 + (fit.y + 30) * w - 2, 12);
+        }
+        expect(fit.x).not.toBe(0);
+        expect(told).toBe(1);
+      } finally {
+        delete g[FRAMING_PROBE];
+      }
     });
   });
 });

@@ -163,6 +163,37 @@ export function frameCam(
 }
 
 /**
+ * `frameCam` eased in by w (0..1): at w 0 the shot's own camera, at 1 the framed one, and between
+ * them the camera goes from one to the other in step with w. For a box that joins the shot's subject
+ * partway (a sign as its word is said, a door as it opens), so that the camera eases over to it and
+ * back instead of jumping. The box counts as framed only at w 1: the tests are told of it then.
+ */
+export function frameCamBy(
+  k: FramingKit,
+  box: Box,
+  w: number,
+  z: number,
+  x: number,
+  y: number,
+  r = 0,
+  lim: FrameLimits = NO_LIMITS,
+  dx = 0,
+  dy = 0,
+  dr = 0,
+): void {
+  if (!(w > 0)) {
+    k.cam(z, x + dx, y + dy, r + dr);
+    return;
+  }
+  if (w >= 1) {
+    frameCam(k, box, z, x, y, r, lim, dx, dy, dr);
+    return;
+  }
+  const c = fitCamera(k, box, z, x, y, r, lim);
+  k.cam(z + (c.z - z) * w, x + (c.x - x) * w + dx, y + (c.y - y) * w + dy, r + (c.r - r) * w + dr);
+}
+
+/**
  * `frameCam` on the columns x0..x1 alone, at the steady camera's own row: what a shot keeps in view
  * sideways while its own camera holds its rows (a crane or a tilt keeps its vertical move). The
  * columns' box is written into `span`, a record the caller keeps, so that no box is made per frame.

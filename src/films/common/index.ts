@@ -19,6 +19,7 @@ export {
   type FramingKit,
   fitCamera,
   frameCam,
+  frameCamBy,
   frameCols,
 } from './framing';
 export { type GradientStore, gradientStore, keptGlow } from './gradients';

@@ -4,7 +4,7 @@
  * a huge signpost says LARGE and a tiny one on his path says small.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, type FrameLimits, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK } from '../tables';
 import { lensDrop } from '../tools';
@@ -148,16 +148,9 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     // easing from its own track to that framing and back, so that it never jumps.
     const w = k.eio(k.P(t, K.lg, 0.4)) * (1 - k.eio(k.P(t, K.sm, 0.4)));
     const [hx, hy, hr] = k.hand(t, 4);
-    if (w <= 0) k.cam(1.1, bx + 200 + hx, 150 + hy, hr);
-    else {
-      focus.x0 = Math.min(bx - 120, LARGE_X0);
-      focus.x1 = Math.max(bx + 120, LARGE_X1);
-      if (w >= 1) frameCam(k, focus, 1.1, bx + 200, 150, 0, WALK_FRAME, hx, hy, hr);
-      else {
-        const c = fitCamera(k, focus, 1.1, bx + 200, 150, 0, WALK_FRAME);
-        k.cam(k.lerp(1.1, c.z, w), k.lerp(bx + 200, c.x, w) + hx, k.lerp(150, c.y, w) + hy, hr);
-      }
-    }
+    focus.x0 = Math.min(bx - 120, LARGE_X0);
+    focus.x1 = Math.max(bx + 120, LARGE_X1);
+    frameCamBy(k, focus, w, 1.1, bx + 200, 150, 0, WALK_FRAME, hx, hy, hr);
     const bot = key3(u, '#FFDDA6', '#E2F3FF', '#FFD98A');
     k.sky(key3(u, '#3C3E92', '#3A7BD3', '#36338A'), key3(u, '#E2907E', '#8EC5F2', '#EE9E5E'), bot);
     k.layer(0.05, () =>
@@ -238,7 +231,8 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
         const x = -2400 + 4800 * k.frac(uu - 0.09 * (t - k.A(6))) + 500;
         const r = 200 + 120 * cc;
         const y = 880 + 120 * vv + dy;
-        if (f.seenBox(x - 1.2 * r, y - 2 * r, x + 1.2 * r, y + 2 * r)) hills.bushF(x, y, r, '#1A3426', i + 3, foot);
+        if (f.seenBox(x - 1.2 * r, y - 2 * r, x + 1.2 * r, y + 2 * r))
+          hills.bushF(x, y, r, '#1A3426', i + 3, foot);
       });
     });
     k.grade('#FFE6C0', '#2A3A7A', 0.14);

@@ -98,7 +98,8 @@ export const s10Walk: ShotFactory = ({ k, f, p, sets }) => {
       k.parts(3, 21, (i, u, _v, c) => {
         const x = -2400 + 4800 * k.frac(u - 0.2 * (t - k.A(10)));
         const r = 200 + 140 * c;
-        if (f.seenBox(x - 1.2 * r, y - 2 * r, x + 1.2 * r, y + 2 * r)) hills.bushF(x, y, r, '#06071A', i + 9, foot);
+        if (f.seenBox(x - 1.2 * r, y - 2 * r, x + 1.2 * r, y + 2 * r))
+          hills.bushF(x, y, r, '#06071A', i + 9, foot);
       });
     });
     k.vign('#000010', 0.4);
