@@ -61,8 +61,9 @@ function luckSets({ k, d, sc }: Mods, A15: number) {
     for (let x = -1600; x < 1600; x += 90) ctx.rect(x, -1500, 30, 1700);
     k.fill('#FFE7B8', 0.15);
     k.ga(1);
+    // The floor, 900 deep or on to the view's foot on a tall screen.
     ctx.fillStyle = '#4A2E1C';
-    ctx.fillRect(-1600, 200, 3200, 900);
+    ctx.fillRect(-1600, 200, 3200, Math.max(900, k.view(1).y1 - 200));
     k.glow(0, -300, 900, [255, 200, 120], 0.3);
   }
   function mansion(t: number, gx: number): void {
