@@ -85,8 +85,9 @@ function luckSets({ k, d, sc }: Mods, A15: number) {
     d.haze('#FFE6C0', 0.2);
     const vw = k.view(1);
     k.ga(1);
+    // The lawn, 2000 deep or on to the view's foot on a tall screen.
     ctx.fillStyle = '#7FA35A';
-    ctx.fillRect(vw.x0, 160, vw.x1 - vw.x0, 2000);
+    ctx.fillRect(vw.x0, 160, vw.x1 - vw.x0, Math.max(2000, vw.y1 - 160));
     ctx.fillStyle = '#F4EAD8';
     ctx.fillRect(-480, -260, 620, 420);
     ctx.fillStyle = '#E2D4B8';
