@@ -26,14 +26,6 @@ export interface NotYetFramed {
 }
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
-  { film: 'backtolife', shot: 14, check: 'on a head', what: '"JACKPOT!" over a head, 107.2 to 108.8 s' },
-  { film: 'backtolife', shot: 16, check: 'on a text', what: '"FOR SALE" over "SOLD", 121.4 to 123.5 s' },
-  {
-    film: 'backtolife',
-    shot: 18,
-    check: 'on a text',
-    what: 'the headlines of the stacked papers ("HE SURVIVES AGAIN!", "LUCKIEST MAN ALIVE?", "IS IT ALL TRUE?", "THE DAILY", their lines and the "?") over one another, 134.4 to 139.9 s',
-  },
   { film: 'g9u11sb', shot: 4, check: 'on a head', what: '"HOW TO INSPIRE" over a head, 37.6 to 38.1 s' },
   { film: 'g9u6wb', shot: 7, check: 'on a text', what: '"9" over "LONDON FASHION WEEK", 62.6 to 63.3 s' },
   {

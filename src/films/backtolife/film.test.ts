@@ -7,14 +7,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, WIDE } from '../../../test/harness';
+import { loadFixture, makeEngine, PHONE, type ScreenSize, SMALL, WIDE } from '../../../test/harness';
 import { reread, unevenPace } from '../../../test/text';
 import { clamp, ei, eo, lerp, rnd, sm } from '../../kit/math';
 import { P, timeMembers, tokenize } from '../../kit/time';
-import type { Kit } from '../../kit/types';
+import type { Edges, Kit } from '../../kit/types';
 import { boxState, CRO, escapeLine, lightBase, mp } from './devices';
 import { flickers, scratchOf } from './post';
-import { ecgPts } from './scenery';
+import { dressingRows, ecgPts } from './scenery';
 import { busX, carX } from './sets/road';
 import { isFlat, yawnLevel } from './shots/s00-s02-opening';
 import { present, trainX } from './shots/s03-s05-train';
@@ -165,6 +165,51 @@ describe('the devices', () => {
     expect(yawnLevel(km, 1.2, 1, 3)).toBeCloseTo(0.5, 9);
     expect(yawnLevel(km, 3.65, 1, 3)).toBeCloseTo(0.5, 9);
     expect(yawnLevel(km, 4, 1, 3)).toBe(0);
+  });
+});
+
+/** The window's edges and the clear rows between the host's bands of a screen, in units at zoom 1. */
+function screenEdges(s: ScreenSize): [Edges, Edges] {
+  const top = s.top * s.h;
+  const band = Math.max(60, s.h - s.bottom * s.h - top);
+  const px = Math.min(band / 1000, s.w / 1600);
+  const mid = top + band / 2;
+  const L = -s.w / 2 / px;
+  return [
+    { L, R: -L, T: -mid / px, B: (s.h - mid) / px },
+    { L, R: -L, T: -band / 2 / px, B: band / 2 / px },
+  ];
+}
+
+describe('the foreground dressing', () => {
+  const FRAME: Edges = { L: -800, R: 800, T: -500, B: 500 };
+  // A layer seen at zoom 1.24 about the world point (100, -50) at the middle of the clear rows.
+  const z = 1.24;
+  const at = (e: Edges) => ({
+    x0: 100 + e.L / z - 40,
+    x1: 100 + e.R / z + 40,
+    y0: -50 + e.T / z - 40,
+    y1: -50 + e.B / z + 40,
+  });
+
+  it.each([
+    ['the frame of 1600', [FRAME, FRAME] as [Edges, Edges]],
+    ['the wide screen', screenEdges(WIDE)],
+  ])('stands 520 screen units either side of the window middle on %s', (_n, [e, b]) => {
+    const [u, yt, yb] = dressingRows(at(e), e, b);
+    const mid = -50 + (e.T + e.B) / 2 / z;
+    expect(u).toBeCloseTo(1 / z, 9);
+    expect(yt).toBeCloseTo(mid - 520 / z, 6);
+    expect(yb).toBeCloseTo(mid + 520 / z, 6);
+  });
+
+  it.each([PHONE, SMALL])('stands at the edges of the clear rows on the $name screen', (size) => {
+    const [e, b] = screenEdges(size);
+    const [, yt, yb] = dressingRows(at(e), e, b);
+    // The branches reach 60 screen units into the picture from the top band, the reeds and
+    // posts grow from 20 below the bottom band's edge, wherever the camera stands.
+    expect((yt - (-50 + b.T / z)) * z).toBeCloseTo(60, 6);
+    expect((yb - (-50 + b.B / z)) * z).toBeCloseTo(20, 6);
   });
 });
 

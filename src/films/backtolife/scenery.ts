@@ -3,7 +3,7 @@
  * splashes, fireballs with smoke, dark shapes near the lens, light nets under water, the haystack
  * and its flying straw, a sticking plaster and the heart monitor's trace.
  */
-import type { Kit, Pt } from '../../kit/types';
+import type { Edges, Kit, Pt, ViewRect } from '../../kit/types';
 import type { Devices } from './devices';
 
 /** A beat's offset at the phase ph with the height factor h. */
@@ -18,6 +18,23 @@ export function beat(ph: number, h: number): number {
 const frac = (x: number): number => x - Math.floor(x);
 
 /** The heart monitor's trace from x0 to x1 about y at t: beating until flat0, flat, beating from back. */
+/**
+ * Where the foreground dressing of a layer stands, from the layer's view v (with its 40-unit
+ * margin), the window's edges e and the clear rows b between the host's bands (both in units at
+ * zoom 1): [u, yt, yb], one screen unit in the layer, the row the hanging branches reach down to,
+ * and the row the reeds and posts grow up from. They stand 520 screen units either side of the
+ * window's middle; on a tall screen, whose bands leave that far inside the picture, they are
+ * placed from the clear rows instead, so that they stand at the picture's edge.
+ */
+export function dressingRows(v: ViewRect, e: Edges, b: Edges): [number, number, number] {
+  // One screen unit in the layer: the window's width at zoom 1 over the layer's visible width.
+  const u = Math.max(1e-6, v.x1 - v.x0 - 80) / Math.max(1e-6, e.R - e.L);
+  const cy = (v.y0 + v.y1) / 2;
+  const bt = v.y0 + 40 + (b.T - e.T) * u;
+  const bb = v.y1 - 40 + (b.B - e.B) * u;
+  return [u, Math.min(cy - 520 * u, bt + 60 * u), Math.max(cy + 520 * u, bb + 20 * u)];
+}
+
 export function ecgPts(x0: number, x1: number, y: number, t: number, flat0: number, back: number): Pt[] {
   const out: Pt[] = [];
   const span = x1 - x0;
@@ -199,12 +216,7 @@ export function scenery(k: Kit, d: Devices) {
     const ctx = k.ctx;
     k.layer(f, () => {
       const v = k.view(f);
-      // One screen unit in the layer: the window's width at zoom 1 over the layer's visible width.
-      const e = k.edges();
-      const u = Math.max(1e-6, v.x1 - v.x0 - 80) / Math.max(1e-6, e.R - e.L);
-      const cy = (v.y0 + v.y1) / 2;
-      const yb = cy + 520 * u;
-      const yt = cy - 520 * u;
+      const [u, yt, yb] = dressingRows(v, k.edges(), k.band());
       const sh = sp * t;
       ctx.fillStyle = col;
       ctx.strokeStyle = col;

@@ -3,7 +3,7 @@
  * on the paper map with an old photograph and the stamped year, and the music classroom.
  */
 import type { Kit } from '../../../kit/types';
-import { fitText, keepIn, rectBox, textBox } from '../../common';
+import { type Box, type FrameLimits, fitText, frameCam, keepIn, rectBox, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ecgPts } from '../scenery';
 import { GOLD, INK, MINT, RED } from '../tables';
@@ -221,6 +221,10 @@ export function yawnLevel(k: Pick<Kit, 'P'>, t: number, un: number, life: number
   return k.P(t, un, 0.4) * (1 - k.P(t, life + 0.4, 0.5));
 }
 
+/** The classroom: the board's top, the three pupils' heads at their desks, the piano, the window. */
+const CLASS: Box = { x0: -720, y0: -480, x1: 790, y1: 300 };
+const CLASS_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 8, name: 'the board and the pupils' };
+
 export const s02Teacher: ShotFactory = ({ k, d, Z }) => {
   const K = keys2(k);
   const NOTES: readonly [number, number][] = [
@@ -235,22 +239,25 @@ export const s02Teacher: ShotFactory = ({ k, d, Z }) => {
   return function shot2(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 8);
-    k.cam(k.lerp(1, 1.1, k.sm(k.P(t, K.A, 5))), 60 + hx, -20 + hy, hr);
+    // At zoom 1 and a little lower the board and the pupils fit above the caption's plate, which
+    // would otherwise cover the pupils' faces, and the leftmost desk stays in on a narrow screen.
+    frameCam(k, CLASS, 1, 60, 10, 0, CLASS_FRAME, hx, hy, hr);
     d.fillView('#5A3B2C');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -700, 0, 200, [
       [0, '#7A5440'],
       [1, '#5B3C2C'],
     ]);
-    ctx.fillRect(-1400, -900, 2800, 1100);
+    // Wall and floor reach past the top and the foot of a tall screen.
+    ctx.fillRect(-1400, -1500, 2800, 1700);
     ctx.fillStyle = '#4A2F22';
     ctx.fillRect(-1400, 120, 2800, 30);
     ctx.fillStyle = '#6B4632';
-    ctx.fillRect(-1400, 150, 2800, 900);
+    ctx.fillRect(-1400, 150, 2800, 2400);
     ctx.beginPath();
     for (let x = -1400; x <= 1400; x += 110) {
       ctx.moveTo(x, 150);
-      ctx.lineTo(x - 200, 900);
+      ctx.lineTo(x - 640, 2550);
     }
     k.stroke('#2E1C14', 3, 0.2);
     k.rr(480, -470, 300, 380, 8);

@@ -3,6 +3,7 @@
  * derailment into the river, and the rescue under water with the count of the drowned.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { SPLASH_AT } from '../sound';
 
@@ -198,24 +199,66 @@ export const s04Derail: ShotFactory = (m) => {
 export const s05Rescue: ShotFactory = (m) => {
   const { k, d, sc, Z } = m;
   const K = keys(k);
+  /** The stranger and the man he lifts, as they rise: a record rewritten every frame. */
+  const RISE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  const RISE_FRAME: FrameLimits = { zoom: 0.85, pad: 10, name: 'the stranger lifting him' };
+  /** The right end of the caption's plate, in units of the plain camera. */
+  const plateEnd = -760 + k.tw('A STRANGER PULLED HIM OUT', 54, 800) + 90;
   const under = (t: number): void => {
     const ctx = k.ctx;
     const r = k.eio(k.P(t, K.pulled, 1.6));
-    k.cam(1.05, 0, k.lerp(40, -120, r));
+    const fx = k.lerp(60, 30, r);
+    const fy = k.lerp(140, -360, r) + 10 * Math.sin(1.2 * t);
+    const e = t >= K.unk ? k.eo(k.P(t, K.unk, 1.1)) : 0;
+    const px = k.lerp(-700, fx - 40, e);
+    const py = k.lerp(-700, fy - 520, e);
+    // From "pulled" the camera eases to hold the stranger and the man whole as they rise, on a
+    // screen whose band would leave the stranger above it; where that brings the man's feet down
+    // to the caption's rows, the camera also moves left, so that the pair rises beside the plate.
+    RISE.x0 = Math.min(fx - 150, px - 150);
+    RISE.x1 = Math.max(fx + 150, px + 250);
+    RISE.y0 = Math.min(fy - 300, py - 345);
+    RISE.y1 = fy + 210;
+    const w = k.eio(k.P(t, K.pulled, 0.8));
+    const cy = k.lerp(40, -120, r);
+    if (w > 0) {
+      const c = fitCamera(k, RISE, 1.05, 0, cy, 0, RISE_FRAME);
+      const low = k.clamp(((RISE.y1 - c.y) * c.z - 230) / 80);
+      const x =
+        low > 0
+          ? fitCamera(
+              k,
+              RISE,
+              c.z,
+              k.lerp(0, Math.min(0, RISE.x0 - (plateEnd + 30) / c.z), low),
+              c.y,
+              0,
+              RISE_FRAME,
+            ).x
+          : c.x;
+      if (w >= 1) frameCam(k, RISE, c.z, x, c.y, 0, RISE_FRAME);
+      else k.cam(k.lerp(1.05, c.z, w), k.lerp(0, x, w), k.lerp(cy, c.y, w));
+    } else k.cam(1.05, 0, cy);
     k.sky('#0E3A5C', '#06182E');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -860, 0, -480, [
       [0, '#9FD6EA'],
       [1, 'rgba(159,214,234,0)'],
     ]);
-    ctx.fillRect(-1400, -960, 2800, 480);
+    // The light under the surface, reaching the view's top on a tall screen.
+    const top = Math.min(-960, k.view(1).y0);
+    ctx.fillRect(-2000, top, 4000, -480 - top);
     k.rays(t, 0, -660, Math.PI / 2, 1400, 0.9, [190, 235, 255], 0.22 + 0.25 * k.P(t, K.safe, 0.6), 7);
     k.parts(40, 11, (i, u, v, c) => {
       const q = k.frac(t * (0.08 + 0.1 * c) + v);
       k.circle(-900 + 1800 * u + 14 * Math.sin(2 * t + i), 600 - 1300 * q, 4 + 10 * c);
       k.stroke('#D8F3FF', 2, 0.45 * (1 - q));
     });
-    sc.caustics(t, -1500, 1500, -700, 760, 0.055);
+    // The caustics reach the view's sides when the camera moves left, on the same 45-unit grid.
+    const cv = k.view(1);
+    const cx0 = -1500 - 45 * Math.ceil(Math.max(0, -1500 - cv.x0) / 45);
+    const cx1 = 1500 + 45 * Math.ceil(Math.max(0, cv.x1 - 1500) / 45);
+    sc.caustics(t, cx0, cx1, -700, 760, 0.055);
     k.withA(0.55, () => {
       k.pushT(-430, 470, 1, -0.35);
       k.rr(-260, -120, 520, 220, 18);
@@ -226,8 +269,6 @@ export const s05Rescue: ShotFactory = (m) => {
       }
       k.pop();
     });
-    const fx = k.lerp(60, 30, r);
-    const fy = k.lerp(140, -360, r) + 10 * Math.sin(1.2 * t);
     k.pushT(fx, fy, 1, k.lerp(-0.35, -0.05, r) + 0.05 * Math.sin(0.9 * t));
     k.person(
       0,
@@ -247,9 +288,6 @@ export const s05Rescue: ShotFactory = (m) => {
     k.pop();
     k.glow(fx + 20, fy - 60, 300, [150, 225, 255], 0.28 + 0.2 * r, true);
     if (t >= K.unk) {
-      const e = k.eo(k.P(t, K.unk, 1.1));
-      const px = k.lerp(-700, fx - 40, e);
-      const py = k.lerp(-700, fy - 520, e);
       k.pushT(px, py, 1, 0.2);
       k.person(0, 200, {
         s: 1.05,

@@ -44,10 +44,11 @@ export const s06Board: ShotFactory = ({ k, d, sc, v, Z }) => {
     d.haze('#E4F0F6', 0.3);
     const vw = k.view(1);
     k.ga(1);
+    // The field reaches 2000 deep, or on to the view's foot on a tall screen.
     ctx.fillStyle = '#7FA866';
-    ctx.fillRect(vw.x0, 120, vw.x1 - vw.x0, 2000);
+    ctx.fillRect(vw.x0, 120, vw.x1 - vw.x0, Math.max(2000, vw.y1 - 120));
     ctx.fillStyle = '#6E9558';
-    ctx.fillRect(vw.x0, 200, vw.x1 - vw.x0, 2000);
+    ctx.fillRect(vw.x0, 200, vw.x1 - vw.x0, Math.max(2000, vw.y1 - 200));
     ctx.fillStyle = '#5C5F6B';
     ctx.fillRect(vw.x0, 230, vw.x1 - vw.x0, 140);
     ctx.fillStyle = '#EDEDF2';

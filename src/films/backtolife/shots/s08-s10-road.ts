@@ -4,6 +4,7 @@
  * motorway, the trembling fuel gauge and the exploding tank.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { carX, roadSets } from '../sets/road';
 
@@ -58,6 +59,10 @@ export const s08Bus: ShotFactory = (m) => {
     ]);
   };
 };
+
+/** Him seated on his rock by the river, with the plasters on his head and knee. */
+const SEATED: Box = { x0: -200, y0: -100, x1: 200, y1: 440 };
+const SEATED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'him on his rock' };
 
 export const s09River: ShotFactory = (m) => {
   const { k, d, sc, Z } = m;
@@ -128,15 +133,19 @@ export const s09River: ShotFactory = (m) => {
     const ctx = k.ctx;
     const ok = k.P(t, K.bruises + 0.4, 0.5);
     const [hx, hy, hr] = k.hand(t, 6);
-    k.cam(1.12, 60 + hx, -10 + hy, hr);
+    // The camera stands lower than the river's own, so that he, his rock and his plasters lie
+    // above the caption's plate at the lower left.
+    frameCam(k, SEATED, 1.12, 60, 170, 0, SEATED_FRAME, hx, hy, hr);
     k.sky('#87B8D2', '#E6F1EE');
     sc.waterView(230, t, '#4C93B0', '#173A54', 6);
     const vw = k.view(1);
     ctx.beginPath();
     ctx.moveTo(vw.x0, 300);
     ctx.quadraticCurveTo(0, 220, vw.x1, 260);
-    ctx.lineTo(vw.x1, 1200);
-    ctx.lineTo(vw.x0, 1200);
+    // down to y 1200, or to the view's foot on a tall screen
+    const foot = Math.max(1200, vw.y1);
+    ctx.lineTo(vw.x1, foot);
+    ctx.lineTo(vw.x0, foot);
     ctx.closePath();
     k.fill('#A8977A', 1);
     k.blob([

@@ -4,6 +4,7 @@
  * cliff while he hangs from a tree, and the explosion far below.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { carX, roadSets } from '../sets/road';
 
@@ -56,14 +57,28 @@ function mountainSets({ k, d, sc }: Mods) {
     const vw = k.view(1);
     const x0 = vw.x0;
     const E = edge ?? vw.x1;
-    k.poly([
-      [x0, 60],
-      [E, 60],
-      [E - 40, 260],
-      [E - 10, 520],
-      [E - 80, 2400],
-      [x0, 2400],
-    ]);
+    // The cliff face runs down to y 2400, or on to the view's foot on a tall screen.
+    const foot = vw.y1;
+    k.poly(
+      foot > 2400
+        ? [
+            [x0, 60],
+            [E, 60],
+            [E - 40, 260],
+            [E - 10, 520],
+            [E - 80, 2400],
+            [E - 80, foot],
+            [x0, foot],
+          ]
+        : [
+            [x0, 60],
+            [E, 60],
+            [E - 40, 260],
+            [E - 10, 520],
+            [E - 80, 2400],
+            [x0, 2400],
+          ],
+    );
     k.fill('#3E3052', 1);
     ctx.beginPath();
     for (let j = 0; j < 14; j++) {
@@ -87,6 +102,10 @@ function mountainSets({ k, d, sc }: Mods) {
   return { mountains, cliffRoad };
 }
 
+/** His dive out of the burning car to where he lands upright beside it. */
+const DIVE: Box = { x0: -700, y0: -60, x1: 120, y1: 360 };
+const DIVE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, name: 'his dive from the car' };
+
 export const s11Escape: ShotFactory = (m) => {
   const { k, d, sc, v, Z } = m;
   const K = keys(k);
@@ -94,7 +113,11 @@ export const s11Escape: ShotFactory = (m) => {
   // the wreck stands where the car of shot 10 stood at the explosion
   const wx = carX(k, K.ex10, K.ex10);
   return function shot11(t: number): void {
-    R.motorway(t, -380, 1.12);
+    // The camera stands higher than the road's own, so that his dive and his landing lie above
+    // the caption's plate at the lower left.
+    const c = fitCamera(k, DIVE, 1.12, -380, 150, 0, DIVE_FRAME);
+    R.motorway(t, c.x, c.z, c.y);
+    frameCam(k, DIVE, c.z, c.x, c.y, 0, DIVE_FRAME);
     k.pushT(wx, 300, 1.15, -0.05);
     v.car(t, { col: '#3A2A26', driver: 0 });
     k.pop();
@@ -348,15 +371,41 @@ export const s12Truck: ShotFactory = (m) => {
   };
 };
 
+/** The car flipping over the edge and his flight out of it, before he holds on. */
+const FLIGHT: Box = { x0: 0, y0: -240, x1: 900, y1: 560 };
+/** Him hanging from the branch, whole to his feet, right of the caption. */
+const HANGING: Box = { x0: 520, y0: 200, x1: 900, y1: 850 };
+/** Him on the branch and the car burning far below. */
+const BELOW: Box = { x0: 520, y0: 200, x1: 1000, y1: 2180 };
+// The margin holds the shake of the landing (26 units) at the zoom of the close view.
+const CLIFF_FRAME: FrameLimits = { zoom: 0.4, pad: 32, name: 'the fall from the cliff road' };
+
 export const s13Tree: ShotFactory = (m) => {
   const { k, d, sc, v, Z } = m;
   const K = keys(k);
+  /** The box of the moment, between the three above: a record rewritten every frame. */
+  const CLIFF: Box = { ...FLIGHT };
   const M = mountainSets(m);
   return function shot13(t: number): void {
     const ctx = k.ctx;
     const rv = k.eio(k.P(t, K.wat, 2.2));
     const [sx, sy] = k.shake(t, K.A13, 0.8, 26);
-    k.cam(k.lerp(1.35, 0.5, rv), k.lerp(500, 300, rv) + sx, k.lerp(440, 800, rv) + sy);
+    // What the shot is about moves from the car's flip and his flight, to him hanging from the
+    // branch, to the wreck burning far below him as the camera pulls back.
+    const h = k.sm(k.P(t, K.hold - 0.5, 0.5));
+    for (const key of ['x0', 'y0', 'x1', 'y1'] as const)
+      CLIFF[key] = k.lerp(k.lerp(FLIGHT[key], HANGING[key], h), BELOW[key], rv);
+    frameCam(
+      k,
+      CLIFF,
+      k.lerp(1.35, 0.5, rv),
+      k.lerp(500, 300, rv),
+      k.lerp(440, 800, rv),
+      0,
+      CLIFF_FRAME,
+      sx,
+      sy,
+    );
     M.mountains();
     k.layer(0.6, () => {
       const vw = k.view(0.6);

@@ -4,7 +4,16 @@
  * by a lake with his fifth wife.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, thoughtBox, union } from '../../common';
+import {
+  type Box,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  pillBox,
+  rectBox,
+  thoughtBox,
+  union,
+} from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { GOLD, INK, MINT, NIGHT, RED } from '../tables';
 
@@ -46,13 +55,15 @@ function luckSets({ k, d, sc }: Mods, A15: number) {
       [0, '#8A5A36'],
       [1, '#6A4228'],
     ]);
-    ctx.fillRect(-1600, -900, 3200, 1100);
+    // The wall reaches up past the top of a tall screen.
+    ctx.fillRect(-1600, -1500, 3200, 1700);
     ctx.beginPath();
-    for (let x = -1600; x < 1600; x += 90) ctx.rect(x, -900, 30, 1100);
+    for (let x = -1600; x < 1600; x += 90) ctx.rect(x, -1500, 30, 1700);
     k.fill('#FFE7B8', 0.15);
     k.ga(1);
+    // The floor, 900 deep or on to the view's foot on a tall screen.
     ctx.fillStyle = '#4A2E1C';
-    ctx.fillRect(-1600, 200, 3200, 900);
+    ctx.fillRect(-1600, 200, 3200, Math.max(900, k.view(1).y1 - 200));
     k.glow(0, -300, 900, [255, 200, 120], 0.3);
   }
   function mansion(t: number, gx: number): void {
@@ -74,8 +85,9 @@ function luckSets({ k, d, sc }: Mods, A15: number) {
     d.haze('#FFE6C0', 0.2);
     const vw = k.view(1);
     k.ga(1);
+    // The lawn, 2000 deep or on to the view's foot on a tall screen.
     ctx.fillStyle = '#7FA35A';
-    ctx.fillRect(vw.x0, 160, vw.x1 - vw.x0, 2000);
+    ctx.fillRect(vw.x0, 160, vw.x1 - vw.x0, Math.max(2000, vw.y1 - 160));
     ctx.fillStyle = '#F4EAD8';
     ctx.fillRect(-480, -260, 620, 420);
     ctx.fillStyle = '#E2D4B8';
@@ -155,6 +167,13 @@ function luckSets({ k, d, sc }: Mods, A15: number) {
   return { room, mansion, cottage };
 }
 
+/**
+ * The draw: the five balls with their ticks, the stamp, him jumping whole to his feet, and the
+ * caption at the lower left beside him.
+ */
+const DRAW: Box = { x0: -740, y0: -345, x1: 480, y1: 625 };
+const DRAW_FRAME: FrameLimits = { shift: 200, zoom: 0.9, name: 'the draw, Zvonko and the caption' };
+
 export const s14Lottery: ShotFactory = (m) => {
   const { k, d, Z } = m;
   const K = keys(k);
@@ -196,6 +215,10 @@ export const s14Lottery: ShotFactory = (m) => {
         tie: '',
       }),
     );
+    // The table's front, down to the floor line, hides his legs.
+    k.ga(1);
+    ctx.fillStyle = '#4A2A18';
+    ctx.fillRect(-600, 180, 1300, 220);
     k.rr(-600, 160, 1300, 60, 10);
     k.fill('#5A3420', 1);
     k.rr(-620, 150, 1340, 30, 12);
@@ -236,7 +259,7 @@ export const s14Lottery: ShotFactory = (m) => {
   };
   const draw = (t: number): void => {
     const ctx = k.ctx;
-    k.cam(1, 0, 0);
+    frameCam(k, DRAW, 1, 0, 0, 0, DRAW_FRAME);
     d.fillView('#2A1608');
     k.rays(t, 0, -700, Math.PI / 2, 1500, 1.4, [255, 200, 110], 0.25, 9);
     keepIn(k, rectBox(-500, -360, 1000, 200), () => {
@@ -263,10 +286,11 @@ export const s14Lottery: ShotFactory = (m) => {
         }
       });
     });
-    if (t >= K.lot) k.stamp('JACKPOT!', 0, -20, 120, GOLD, k.P(t, K.lot, 0.35), -0.06);
+    // The stamp just under the balls, his head under the stamp even at the top of his jump.
+    if (t >= K.lot) k.stamp('JACKPOT!', 0, -95, 120, GOLD, k.P(t, K.lot, 0.35), -0.06);
     k.person(
       0,
-      560,
+      620,
       Z(2003, {
         s: 1.2,
         mouth: 'grin',
@@ -287,12 +311,14 @@ export const s14Lottery: ShotFactory = (m) => {
         sz: 11,
         seed: 41,
       });
+      // The notes fall in from above the screen, however tall it is.
+      const top = Math.min(-560, k.view(1).y0 + 60);
       k.parts(16, 51, (i, u, vv) => {
         const a = t - K.lot - 0.8 * u;
         if (a <= 0) return;
         k.money(
           -800 + 1600 * vv + 60 * Math.sin(2 * a + i),
-          -560 + 260 * a,
+          top + 260 * a,
           0.9,
           0.6 * Math.sin(3 * a + i),
           'kn',
@@ -398,8 +424,9 @@ export const s16Humble: ShotFactory = (m) => {
         k.rr(250, 40, 340, 160, 12);
         k.fill('#F4EBD6', 1);
         k.stroke('#3B2A1A', 6, 1);
-        k.txt('FOR SALE', 420, 80, 40, INK, { wt: 800 });
-        if (t >= K.sold + 0.15) k.stamp('SOLD', 420, 120, 90, '#C23A2E', k.P(t, K.sold + 0.15, 0.35), -0.15);
+        // "FOR SALE" along the board's top, the stamp across its lower part and past its foot: both read.
+        k.txt('FOR SALE', 420, 60, 40, INK, { wt: 800 });
+        if (t >= K.sold + 0.15) k.stamp('SOLD', 420, 158, 90, '#C23A2E', k.P(t, K.sold + 0.15, 0.35), -0.15);
         k.pop();
       });
     }

@@ -4,7 +4,16 @@
  * at sunset while a flowerpot above him starts to wobble.
  */
 import type { Kit } from '../../../kit/types';
-import { fitText, keepIn, rectBox, textBox, union } from '../../common';
+import {
+  type Box,
+  type FrameLimits,
+  fitText,
+  frameCamBy,
+  keepIn,
+  rectBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, MINT, RED } from '../tables';
 
@@ -163,6 +172,12 @@ export const s17Studio: ShotFactory = ({ k, d, sc, Z }) => {
   };
 };
 
+/**
+ * How much lower each front page comes to rest than the one before: enough that the masthead,
+ * headline and subline of the page beneath stay above the next one and read.
+ */
+const PAGE_STEP = 215;
+
 export const s18Papers: ShotFactory = ({ k, d }) => {
   const K = keys(k);
   function paper(head: string, sub: string, seed: number): void {
@@ -193,9 +208,9 @@ export const s18Papers: ShotFactory = ({ k, d }) => {
       const e = k.eo(k.P(t, K.A18 + 0.45 * j, 0.7));
       keepIn(
         k,
-        rectBox((j - 1) * 120 - 330, (j - 1) * 50 - 40 - 225, 660, 450),
+        rectBox((j - 1) * 120 - 330, (j - 1) * PAGE_STEP - 225, 660, 450),
         () => {
-          k.pushT((j - 1) * 120, (j - 1) * 50 - 40, k.lerp(0.1, 0.95, e), 9 * (1 - e) + 0.08 * (j - 1));
+          k.pushT((j - 1) * 120, (j - 1) * PAGE_STEP, k.lerp(0.1, 0.95, e), 9 * (1 - e) + 0.08 * (j - 1));
           paper(h, s, 7 * j);
           k.pop();
         },
@@ -205,9 +220,9 @@ export const s18Papers: ShotFactory = ({ k, d }) => {
     });
     if (t >= K.tru) {
       const pq = k.P(t, K.tru, 0.45);
-      k.glow(420, -120, 300, [134, 226, 198], 0.25 * pq);
-      keepIn(k, textBox(k, '?', 430, -110, 380, { wt: 900 }), () => {
-        k.pushT(430, -110, k.bo(pq));
+      k.glow(510, -120, 300, [134, 226, 198], 0.25 * pq);
+      keepIn(k, textBox(k, '?', 520, -110, 380, { wt: 900 }), () => {
+        k.pushT(520, -110, k.bo(pq));
         k.txt('?', 0, 0, 380, MINT, { wt: 900, a: k.clamp(2 * pq) });
         k.pop();
       });
@@ -335,12 +350,29 @@ export const s19Scale: ShotFactory = ({ k, d }) => {
   };
 };
 
+/** The flowerpot with its flower on the roof's edge, and him rocking in his chair below it. */
+const PORCH: Box = { x0: -670, y0: -700, x1: -250, y1: 460 };
+const PORCH_FRAME: FrameLimits = { zoom: 0.8, pad: 8, name: 'the flowerpot above him' };
+
 export const s20End: ShotFactory = ({ k, sc, Z }) => {
   const K = keys(k);
   return function shot20(t: number): void {
     const ctx = k.ctx;
     const [hx, hy] = k.hand(t, 7);
-    k.cam(k.lerp(1.18, 1.02, k.sm(k.P(t, K.A20, 6))), -60 + hx + 6 * (t - K.A20), hy);
+    // From just before "or" the camera eases to hold the flowerpot on the roof's edge with him in
+    // his chair below it, on a screen whose band would leave the pot above it.
+    frameCamBy(
+      k,
+      PORCH,
+      k.sm(k.P(t, K.or - 0.5, 0.8)),
+      k.lerp(1.18, 1.02, k.sm(k.P(t, K.A20, 6))),
+      -60 + 6 * (t - K.A20),
+      0,
+      0,
+      PORCH_FRAME,
+      hx,
+      hy,
+    );
     k.sky('#3A2160', '#E57A5A', '#FFC07A');
     k.layer(0.06, () => {
       const sy = 120 + 60 * k.P(t, K.A20, 8);
@@ -372,7 +404,9 @@ export const s20End: ShotFactory = ({ k, sc, Z }) => {
     for (let j = 0; j < 5; j++) ctx.fillRect(vw.x0, 307 + 40 * j, vw.x1 - vw.x0, 6);
     ctx.fillStyle = '#3A221E';
     ctx.fillRect(-760, -520, 40, 830);
-    ctx.fillRect(-1300, -540, 900, 40);
+    // The roof's beam and fascia come in from the view's left edge, however far it reaches.
+    const rx = Math.min(-1300, vw.x0);
+    ctx.fillRect(rx, -540, -400 - rx, 40);
     const wob = t >= K.or ? 0.25 * k.P(t, K.or, 0.4) * Math.sin(9 * (t - K.or)) : 0;
     k.pushT(-560, -540, 1, wob);
     k.poly([
@@ -392,7 +426,7 @@ export const s20End: ShotFactory = ({ k, sc, Z }) => {
     k.pop();
     k.ga(1);
     ctx.fillStyle = '#3A221E';
-    ctx.fillRect(-1300, -540, 1200, 18);
+    ctx.fillRect(rx, -540, -100 - rx, 18);
     const after = t > K.th;
     k.pushT(-470, 420, 1, 0.06 * Math.sin(1.3 * t));
     ctx.beginPath();
