@@ -56,14 +56,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"CAFFÈ" over "CAFFÈ SOSPESO", 34.1 to 34.6 s',
   },
   { film: 'g9u4wb', shot: 7, check: 'on a head', what: '"?" over a head, 75.5 to 77.5 s' },
-  { film: 'g9u6wb', shot: 7, check: 'on a text', what: '"9" over "LONDON FASHION WEEK", 62.6 to 63.3 s' },
-  {
-    film: 'g9u6wb',
-    shot: 11,
-    check: 'on a head',
-    sizes: ['wide'],
-    what: '"LIVE IN CONCERT", "ROHAN KULKARNI" over a head, 89.1 to 92.1 s',
-  },
   { film: 'g9u8wb', shot: 6, check: 'on a head', sizes: ['wide'], what: '"9" over a head, 43.6 to 46.5 s' },
   {
     film: 'g9u8wb',
