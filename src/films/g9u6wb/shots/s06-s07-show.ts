@@ -53,6 +53,10 @@ const SKIRT: [number, number][] = [
 
 const YEAR_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the year over the runway' };
 
+/** The rail of six dresses between its posts, and the designer delighting in the doorway. */
+const RAIL: Box = { x0: -836, y0: -370, x1: 560, y1: 380 };
+const RAIL_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the rail and the designer' };
+
 export const s06Show: ShotFactory = ({ k, f, p, C }) => {
   const K = keys6(k);
 
@@ -228,10 +232,14 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     k.vign('#05040F', 0.45);
   }
 
+  const railBox: Box = { ...RAIL };
   function rail(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const t1 = K.wh - 0.1;
-    f.camS(k.lerp(1.17, 1.24, k.P(t, t1, 3)), hx - 40, hy + 10, hr);
+    const pc = k.P(t, K.co, 0.45);
+    // and the SOLD OUT stamp over the rail once it comes down
+    railBox.y0 = k.lerp(RAIL.y0, -550, k.eo(pc));
+    frameCam(k, railBox, k.lerp(1.17, 1.24, k.P(t, t1, 3)), -40, 10, 0, RAIL_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('srWall', 0, -800, 0, 600, [
@@ -332,7 +340,6 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
       },
       { dx: 1, col: [255, 214, 160], face: 0.3 },
     );
-    const pc = k.P(t, K.co, 0.45);
     if (pc > 0) {
       keepIn(k, stampBox(k, 'SOLD OUT', -360, -480, 76), () =>
         k.stamp('SOLD OUT', -360, -480, 76, '#E8283C', pc, -0.08),

@@ -12,6 +12,7 @@ import {
   type FrameLimits,
   fitText,
   frameCam,
+  frameCols,
   keepIn,
   pillBox,
   rectBox,
@@ -65,6 +66,9 @@ const STRATEGY_BOX: Box = { x0: -850, y0: -456, x1: 640, y1: 560 };
 const STRATEGY_FRAME: FrameLimits = { zoom: 0.95, pad: 6, name: 'the map and its presenter' };
 /** How far below the map's top the STRATEGY pill lies where the camera keeps the map whole. */
 const PILL_BELOW = 90;
+
+/** The building in cross-section, its six rooms, side to side. */
+const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the building of six rooms' };
 
 export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const K = keys16(k);
@@ -471,10 +475,27 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     }
   }
 
+  const house: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   function building(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const pz = k.eio(k.P(t, K.inc + 0.1, 2.2));
-    f.camS(k.lerp(1.9, 1.0, pz), hx + k.lerp(-590, 0, pz), hy + k.lerp(-330, -150, pz), hr);
+    const vx = k.lerp(-590, 0, pz);
+    const vy = k.lerp(-330, -150, pz);
+    // the building as the pull back reveals it: side to side, once it ends
+    frameCols(
+      k,
+      house,
+      vx + (-946 - vx) * pz,
+      vx + (946 - vx) * pz,
+      HOUSE_FRAME,
+      k.lerp(1.9, 1.0, pz),
+      vx,
+      vy,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#3B6FC4', '#8EC1EC', '#FFE6C4');
     k.layer(0.2, () => p.streaks(t, 6, 33, -700, -500, '#FFFFFF', 0.6, 10));
     k.layer(0.5, () => {
