@@ -159,20 +159,12 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     const py = k.P(t, K.yr, 0.5);
     const e = k.eo(py);
     const sc = k.lerp(1.3, 1, e);
-    // the year on the screen, at its size as it grows in, and the runway the models walk under it
+    const x = k.lerp(-400, 300, k.sm(k.P(t, t0, 4)));
+    // from "2015" on, the year on the screen at its size as it grows in, and the runway under it
+    year.x0 = k.lerp(x, YEAR.x0, e);
+    year.x1 = k.lerp(x, YEAR.x1, e);
     year.y0 = k.lerp(300, -350 + (YEAR.y0 + 350) * sc, e);
-    frameCam(
-      k,
-      year,
-      1.3 * f.dz(t, 6, 0.006),
-      k.lerp(-400, 300, k.sm(k.P(t, t0, 4))),
-      45,
-      0,
-      YEAR_FRAME,
-      hx,
-      hy,
-      hr,
-    );
+    frameCam(k, year, 1.3 * f.dz(t, 6, 0.006), x, 45, 0, YEAR_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('rwHall', 0, -900, 0, 300, [
