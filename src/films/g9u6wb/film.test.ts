@@ -20,7 +20,6 @@ filmSuite('g9u6wb', {
   },
   exempt: {
     text: [
-      ['1@DESIGN', 'the top board of the signpost, still in the dip while the camera pulls back to it'],
       ['2@DESIGN', "the signpost's boards, set dressing the crane brings into the frame"],
       ['2@MUSIC', "the signpost's boards, set dressing the crane brings into the frame"],
       ['2@UNIVERSITY', "the signpost's boards, set dressing the crane brings into the frame"],

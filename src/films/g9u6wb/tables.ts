@@ -204,7 +204,7 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [900, 60, ' ADGINORTUY'],
   [900, 46, ' BEHIKLRS'],
   [800, 40, ' ACDEIMNRSTUY'],
-  [900, 36, ' AHIKLNORU'],
+  [900, 30, ' AHIKLNORU'],
   [800, 22, ' CEILNORTV'],
   [900, 187.5, '1234567'],
   [900, 150, '0123456789'],

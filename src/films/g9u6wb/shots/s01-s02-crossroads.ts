@@ -6,6 +6,7 @@
  * paths' phase tables; each place lights up as its walker arrives, pennants rise and sparks fly.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { onPath, PH_END, SIGNS } from '../sets/valley';
 import { type Look, MINT } from '../tables';
@@ -26,6 +27,10 @@ const PASSERS: readonly [number, number, string, number, string][] = [
   [2, 1.6, '#1DBE8D', 2, 'pony'],
   [2, 4.2, '#3F6FB6', 4, 'buzz'],
 ];
+
+/** The three under the signpost and its three boards, from the top board down to their knees. */
+const CROSS: Box = { x0: -600, y0: -372, x1: 700, y1: 540 };
+const CROSS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the three under the signpost' };
 
 /**
  * The pointing hand's target for a figure of size 1.05 standing at (x, 650): from its rest at its
@@ -60,7 +65,7 @@ export const s01Crossroads: ShotFactory = ({ k, f, v, C }) => {
   return function s1(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     const c = k.eo(k.P(t, K.A, 3.4));
-    k.cam(k.lerp(1.12, 1.0, c), hx + 40, hy + k.lerp(170, 120, c), hr);
+    frameCam(k, CROSS, k.lerp(1.12, 1.0, c), 40, k.lerp(170, 120, c), 0, CROSS_FRAME, hx, hy, hr);
     const on = PT.map((a) => k.P(t, a + 0.15, 0.35));
     const pv = k.P(t, K.all - 0.2, 0.6);
     v.valley(t, {

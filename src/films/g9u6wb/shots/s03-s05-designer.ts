@@ -6,7 +6,7 @@
  * into the fashion course. Shot 5: the fitting, a model in the designer's dress before a mirror.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type Box, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HOUSE, type Look, MINT, WARM, WEAVE } from '../tables';
 
@@ -480,6 +480,10 @@ const CHALK: [number, number][] = [
   [700, -470],
 ];
 
+/** The board FASHION COURSE is written on, with its frame, and the class under it, head to foot. */
+const CLASS: Box = { x0: -560, y0: -528, x1: 888, y1: 440 };
+const CLASS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the board and the class' };
+
 export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
   const K = keys4(k);
   const kidLight = { dx: -1, col: [255, 226, 190], face: 0.2 };
@@ -768,11 +772,16 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     k.vign('#0B0A22', 0.42);
   }
 
+  const room: Box = { ...CLASS };
   function course(t: number): void {
     const t0 = K.when - 0.05;
     const [hx, hy, hr] = k.hand(t, 4);
     const w = f.stroll(t, t0, -800, 1, 1, 1.4, 2);
-    k.cam(1.04 * f.dz(t, 4, 0.004), hx + k.lerp(-140, 0, k.eo(k.P(t, t0, 2))), hy - 10, hr);
+    const pan = k.eo(k.P(t, t0, 2));
+    // the girl walking in and the class, and the board as the camera turns to it
+    room.x0 = Math.min(CLASS.x0, w.x - 80);
+    room.x1 = k.lerp(-300, CLASS.x1, pan);
+    frameCam(k, room, 1.04 * f.dz(t, 4, 0.004), k.lerp(-140, 0, pan), -10, 0, CLASS_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('crsWall', 0, -800, 0, 600, [

@@ -51,6 +51,12 @@ const SKIRT: [number, number][] = [
   [-72, -78],
 ];
 
+const YEAR_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the year over the runway' };
+
+/** The rail of six dresses between its posts, and the designer delighting in the doorway. */
+const RAIL: Box = { x0: -836, y0: -370, x1: 560, y1: 380 };
+const RAIL_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the rail and the designer' };
+
 export const s06Show: ShotFactory = ({ k, f, p, C }) => {
   const K = keys6(k);
 
@@ -143,10 +149,22 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     k.fill('#1A1226');
   }
 
+  /** The year on the big screen, and under it the runway the models walk, to its edge of lights. */
+  const YEAR = textBox(f, '2015', 0, -350, 230, { wt: 900, sp: 18 });
+  const year: Box = { x0: YEAR.x0, y0: 300, x1: YEAR.x1, y1: 370 };
+
   function runway(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const t0 = K.A - 0.2;
-    f.camS(1.3 * f.dz(t, 6, 0.006), hx + k.lerp(-400, 300, k.sm(k.P(t, t0, 4))), hy + 45, hr);
+    const py = k.P(t, K.yr, 0.5);
+    const e = k.eo(py);
+    const sc = k.lerp(1.3, 1, e);
+    const x = k.lerp(-400, 300, k.sm(k.P(t, t0, 4)));
+    // from "2015" on, the year on the screen at its size as it grows in, and the runway under it
+    year.x0 = k.lerp(x, YEAR.x0, e);
+    year.x1 = k.lerp(x, YEAR.x1, e);
+    year.y0 = k.lerp(300, -350 + (YEAR.y0 + 350) * sc, e);
+    frameCam(k, year, 1.3 * f.dz(t, 6, 0.006), x, 45, 0, YEAR_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('rwHall', 0, -900, 0, 300, [
@@ -160,14 +178,10 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     p.weave(-3000, -600, 6000, 46, 0, 0.35 + 0.5 * ps);
     p.weave(-3000, -150, 6000, 46, 3, 0.35 + 0.5 * ps);
     f.glow(0, -330, 700, [150, 110, 255], 0.25 + 0.25 * ps);
-    const py = k.P(t, K.yr, 0.5);
     if (py > 0) {
-      const b = textBox(f, '2015', 0, -350, 230, { wt: 900, sp: 18 });
-      keepIn(k, b, () => {
-        k.pushT(0, -350, k.lerp(1.3, 1, k.eo(py)));
-        k.txt('2015', 0, 0, 230, '#86E2C6', { wt: 900, sp: 18, sh: 20, a: py });
-        k.pop();
-      });
+      k.pushT(0, -350, sc);
+      k.txt('2015', 0, 0, 230, '#86E2C6', { wt: 900, sp: 18, sh: 20, a: py });
+      k.pop();
     }
     f.above(300, () => farCrowd(t));
     p.flashes(t, 14, 61, -1600, 1600, 80, 200, 0.9, 5);
@@ -210,10 +224,14 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     k.vign('#05040F', 0.45);
   }
 
+  const railBox: Box = { ...RAIL };
   function rail(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const t1 = K.wh - 0.1;
-    f.camS(k.lerp(1.17, 1.24, k.P(t, t1, 3)), hx - 40, hy + 10, hr);
+    const pc = k.P(t, K.co, 0.45);
+    // and the SOLD OUT stamp over the rail once it comes down
+    railBox.y0 = k.lerp(RAIL.y0, -550, k.eo(pc));
+    frameCam(k, railBox, k.lerp(1.17, 1.24, k.P(t, t1, 3)), -40, 10, 0, RAIL_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('srWall', 0, -800, 0, 600, [
@@ -314,7 +332,6 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
       },
       { dx: 1, col: [255, 214, 160], face: 0.3 },
     );
-    const pc = k.P(t, K.co, 0.45);
     if (pc > 0) {
       keepIn(k, stampBox(k, 'SOLD OUT', -360, -480, 76), () =>
         k.stamp('SOLD OUT', -360, -480, 76, '#E8283C', pc, -0.08),
@@ -405,6 +422,12 @@ const PINES: readonly [number, number][] = [
   [700, 120],
   [860, 150],
 ];
+
+/** The glass hall by the river with its banner, which the camera pushes towards. */
+const VENUE: Box = { x0: -100, y0: -406, x1: 900, y1: 300 };
+const VENUE_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the venue and its banner' };
+/** How long after "designs" the push has brought the banner close under the year: it fades then. */
+const YEAR_GOES = 0.6;
 
 /** The three dresses on their plinths, and with room above them for the ROME pill at the screen's top. */
 const DRESSES: Box = { x0: -700, y0: -400, x1: 700, y1: 340 };
@@ -533,10 +556,16 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
     const t0 = K.and - 0.05;
     const [hx, hy, hr] = k.hand(t, 4);
     const push = k.eio(k.P(t, K.ds, 2.2));
-    f.camS(
+    frameCam(
+      k,
+      VENUE,
       k.lerp(1, 1.42, push) * f.dz(t, 7, 0.003),
-      hx + k.lerp(-90, 400, push),
-      hy + k.lerp(-120, -30, push),
+      k.lerp(-90, 400, push),
+      k.lerp(-120, -30, push),
+      0,
+      VENUE_FRAME,
+      hx,
+      hy,
       hr,
     );
     k.sky(DUSK[0], DUSK[1], DUSK[2]);
@@ -681,7 +710,8 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       k.txt('LONDON FASHION WEEK', 400, -338, 62, k.mix('#8A80B0', '#FFFFFF', pl), { wt: 900, sp: 3 });
     });
     k.cam(1, 0, 0, 0);
-    const py = k.P(t, K.yr, 0.5) * (1 - k.P(t, K.lo - 0.2, 0.4));
+    // the year gives way before "London", and before the push brings the banner up under it
+    const py = k.P(t, K.yr, 0.5) * (1 - k.P(t, Math.min(K.lo - 0.2, K.ds + YEAR_GOES), 0.4));
     if (py > 0) {
       const [x, y] = fitText(k, '2016', 0, -390, 170 * 1.3, { wt: 900, sp: 14 });
       k.pushT(x, y, k.lerp(1.3, 1, k.eo(py)));

@@ -347,6 +347,10 @@ const keys10 = (k: Kit) => ({
   be: k.w(10, 'berkshire'),
 });
 
+/** He plays between the window with its setting sun and his music on its stand. */
+const PLAYER: Box = { x0: -380, y0: 40, x1: 690, y1: 600 };
+const PLAYER_FRAME: FrameLimits = { zoom: 1.2, pad: 4, name: 'the player, the window and the stand' };
+
 /** The diploma raised between the clapping man and woman on the academy steps. */
 const STEPS: Box = { x0: -430, y0: -300, x1: 780, y1: 380 };
 const STEPS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the diploma and the two clapping' };
@@ -551,7 +555,7 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
   function player(t: number): void {
     const t0 = K.mu - 0.1;
     const [hx, hy, hr] = k.hand(t, 3);
-    f.camS(k.lerp(1.5, 1.6, k.P(t, t0, 1.2)), hx + 120, hy + 330, hr);
+    frameCam(k, PLAYER, k.lerp(1.5, 1.6, k.P(t, t0, 1.2)), 120, 330, 0, PLAYER_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('plRoom', 0, -800, 0, 600, [

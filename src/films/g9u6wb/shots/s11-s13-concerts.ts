@@ -12,8 +12,8 @@ import { GOLD, type Look, MINT, WARM } from '../tables';
 
 const keys11 = (k: Kit) => ({ A: k.A(11), fa: k.w(11, 'famous'), mu: k.w(11, 'musician') });
 
-/** Rohan waving and the two fans lifting their phones at the left. */
-const FANS_BOX: Box = { x0: -720, y0: 0, x1: 560, y1: 600 };
+/** Rohan waving and the two fans lifting their phones at the left, under his posters on the wall. */
+const FANS_BOX: Box = { x0: -720, y0: -226, x1: 560, y1: 600 };
 const FANS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'Rohan and the two fans' };
 
 export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
@@ -48,7 +48,8 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
       '#0E0A2A',
       14,
     );
-    k.txt('ROHAN KULKARNI', 0, 168, 36, '#FFFFFF', { wt: 900, sp: 2 });
+    // the name at a size that keeps it inside the poster's chase of bulbs
+    k.txt('ROHAN KULKARNI', 0, 168, 30, '#FFFFFF', { wt: 900, sp: 2 });
     k.txt('LIVE IN CONCERT', 0, 206, 22, '#86E2C6', { wt: 800, sp: 3 });
     const step = Math.floor(6 * t);
     for (const bright of [true, false]) {
@@ -107,9 +108,7 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
     k.ga(1);
     f.glow(640, -260, 700, WARM, 0.35, true);
     const on = k.P(t, K.fa - 0.2, 0.5);
-    // a poster the phone's edge would cut moves in, whole, the least distance
-    for (const px of [-470, 30])
-      keepIn(k, rectBox(px - 147, -221, 294, 402), () => poster(t, px, -20, 0.78, on));
+    for (const px of [-470, 30]) poster(t, px, -20, 0.78, on);
     ctx.fillStyle = '#1A1430';
     ctx.fillRect(633, -330, 14, GY + 330);
     ctx.fillRect(560, -340, 90, 12);

@@ -6,7 +6,17 @@
  * his film, and a graduate.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { inset, keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import {
+  type Box,
+  type FrameLimits,
+  frameCam,
+  inset,
+  keepIn,
+  pillBox,
+  rectBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, type Look, WHITE } from '../tables';
 
@@ -24,6 +34,10 @@ const keys14 = (k: Kit) => ({
 
 /** The slate's clap stick stripes, each slanting 12 left from its top to its foot. */
 const STRIPES: readonly number[] = [0, 1, 2, 3, 4].map((i) => 10 + 36 * i);
+
+/** The whiteboard with its words, the teacher pointing at it and the pupils before him. */
+const CLASSROOM: Box = { x0: -866, y0: -426, x1: 690, y1: 560 };
+const CLASSROOM_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the whiteboard and the class' };
 
 export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
   const K = keys14(k);
@@ -208,7 +222,8 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
 
   function classroom(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
-    f.camF(k.lerp(1.0, 1.06, k.P(t, K.edu, 2)), hx - 60, 760 + hy, 560, hr);
+    const z = k.lerp(1.0, 1.06, k.P(t, K.edu, 2));
+    frameCam(k, CLASSROOM, z, -60, 760 - 560 / z, 0, CLASSROOM_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('crRoom', 0, -900, 0, 900, [
@@ -220,19 +235,16 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     k.ga();
     ctx.fillStyle = '#9AA8BE';
     ctx.fillRect(-4000, 720, 8000, 3000);
-    // the whiteboard with its words moves down the least distance where the wide screen's band would cut them
-    keepIn(k, rectBox(-860, -420, 760, 460), () => {
-      k.rr(-860, -420, 760, 460, 14);
-      k.fill('#8A94A8');
-      ctx.fillStyle = '#FFFFFF';
-      ctx.fillRect(-840, -400, 720, 420);
-      ctx.fillStyle = '#8A94A8';
-      ctx.fillRect(-860, 16, 760, 14);
-      const p1 = k.P(t, K.edu - 0.05, 0.8);
-      const p2 = k.P(t, K.edu + 0.5, 0.8);
-      if (p1 > 0) k.typed('EVERYONE', p1, -790, -280, 74, '#59369B', { wt: 900 });
-      if (p2 > 0) k.typed('CAN LEARN', p2, -790, -150, 74, '#1C68B8', { wt: 900 });
-    });
+    k.rr(-860, -420, 760, 460, 14);
+    k.fill('#8A94A8');
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fillRect(-840, -400, 720, 420);
+    ctx.fillStyle = '#8A94A8';
+    ctx.fillRect(-860, 16, 760, 14);
+    const p1 = k.P(t, K.edu - 0.05, 0.8);
+    const p2 = k.P(t, K.edu + 0.5, 0.8);
+    if (p1 > 0) k.typed('EVERYONE', p1, -790, -280, 74, '#59369B', { wt: 900 });
+    if (p2 > 0) k.typed('CAN LEARN', p2, -790, -150, 74, '#1C68B8', { wt: 900 });
     const o: Look = {
       ...C.JAV,
       s: 1.15,
@@ -254,7 +266,8 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     );
     k.ga();
     ctx.fillStyle = '#8A5A3A';
-    ctx.fillRect(-1200, 650, 2400, 36);
+    // the rail along the wall runs past the sides of any screen
+    ctx.fillRect(-4000, 650, 8000, 36);
     const up = k.eo(k.P(t, K.most, 0.4));
     for (const [x, skin, hair, hs, top, scarf, d] of PUPILS) {
       const raise = x === 520;
@@ -503,6 +516,10 @@ const keys15 = (k: Kit) => ({
   film1: k.w(15, 'film', 1),
   grad: k.w(15, 'graduate'),
 });
+
+/** The cinema's screen in its frame, and the front rows of the audience's heads under it. */
+const SCREEN: Box = { x0: -676, y0: -656, x1: 676, y1: 200 };
+const SCREEN_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: "the cinema's screen" };
 
 export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
   const K = keys15(k);
@@ -785,7 +802,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
   function cinema(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const push = k.eio(k.P(t, t0c, 6));
-    f.camS(k.lerp(1.0, 1.18, push), hx, hy + k.lerp(-40, -120, push), hr);
+    frameCam(k, SCREEN, k.lerp(1.0, 1.18, push), 0, k.lerp(-40, -120, push), 0, SCREEN_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('cnHall', 0, -900, 0, 900, [

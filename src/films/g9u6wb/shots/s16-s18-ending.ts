@@ -12,6 +12,7 @@ import {
   type FrameLimits,
   fitText,
   frameCam,
+  frameCols,
   keepIn,
   pillBox,
   rectBox,
@@ -59,6 +60,15 @@ const SHELF_BOOKS: readonly [number, number, string][] = [
   [-660, -30, '#86E2C6'],
   [-560, -40, '#FBF6EC'],
 ];
+
+/** The world map with its pins, the presenter pointing at it, and his two colleagues' heads. */
+const STRATEGY_BOX: Box = { x0: -850, y0: -456, x1: 640, y1: 560 };
+const STRATEGY_FRAME: FrameLimits = { zoom: 0.95, pad: 6, name: 'the map and its presenter' };
+/** How far below the map's top the STRATEGY pill lies where the camera keeps the map whole. */
+const PILL_BELOW = 90;
+
+/** The building in cross-section, its six rooms, side to side. */
+const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the building of six rooms' };
 
 export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const K = keys16(k);
@@ -116,11 +126,20 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       { dx: -1, col: [255, 214, 160], face: 0.3 },
     );
     k.cam(1, 0, 0, 0);
+    // the viewfinder's corners as given, each brought inside the clear area where it would lie
+    // under a band or beyond the window's side; REC and the timecode keep their place under its top
+    const e = k.band();
+    const L = Math.max(-760, e.L + 40);
+    const R = Math.min(760, e.R - 40);
+    const T = Math.max(-560, e.T + 40);
+    const B = Math.min(420, e.B - 40);
     ctx.beginPath();
     for (const [cx, cy, dx, dy] of BRACKETS) {
-      ctx.moveTo(cx + 90 * dx, cy);
-      ctx.lineTo(cx, cy);
-      ctx.lineTo(cx, cy + 90 * dy);
+      const bx = cx < 0 ? L : R;
+      const by = cy < 0 ? T : B;
+      ctx.moveTo(bx + 90 * dx, by);
+      ctx.lineTo(bx, by);
+      ctx.lineTo(bx, by + 90 * dy);
     }
     ctx.moveTo(-30, -70);
     ctx.lineTo(30, -70);
@@ -128,16 +147,17 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     ctx.lineTo(0, -40);
     k.stroke('#FFFFFF', 6, 0.9);
     k.ga(1);
-    const rec = textBox(f, 'REC', -650, -490, 34, { wt: 900, sp: 2, al: 'left' });
-    keepIn(k, union(rec, rectBox(-696, -506, 32, 32)), () => {
+    const ry = T + 70;
+    const rec = textBox(f, 'REC', L + 110, ry, 34, { wt: 900, sp: 2, al: 'left' });
+    keepIn(k, union(rec, rectBox(L + 64, ry - 16, 32, 32)), () => {
       if (k.frac(t) < 0.6) {
-        k.circle(-680, -490, 16);
+        k.circle(L + 80, ry, 16);
         k.fill('#E8283C');
       }
-      k.txt('REC', -650, -490, 34, '#FFFFFF', { wt: 900, sp: 2, al: 'left' });
+      k.txt('REC', L + 110, ry, 34, '#FFFFFF', { wt: 900, sp: 2, al: 'left' });
     });
     const tc = timecode(t);
-    const [tx, ty] = fitText(k, tc, 700, -490, 30, { wt: 700, sp: 2, al: 'right' });
+    const [tx, ty] = fitText(k, tc, R - 60, ry, 30, { wt: 700, sp: 2, al: 'right' });
     k.txt(tc, tx, ty, 30, '#FFFFFF', { wt: 700, sp: 2, al: 'right' });
     k.grade('#FFC9A0', '#1A1030', 0.18);
     k.vign('#05040F', 0.5);
@@ -151,7 +171,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
 
   function strategy(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
-    f.camF(k.lerp(0.98, 1.04, k.P(t, K.olm, 4)), hx - 40, 760 + hy, 520, hr);
+    const z = k.lerp(0.98, 1.04, k.P(t, K.olm, 4));
+    const c = frameCam(k, STRATEGY_BOX, z, -40, 760 - 520 / z, 0, STRATEGY_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('stRoom', 0, -900, 0, 900, [
@@ -197,7 +218,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     );
     k.ga();
     ctx.fillStyle = '#3A2E4A';
-    ctx.fillRect(-1200, 640, 2400, 40);
+    // the table's edge runs past the sides of any screen
+    ctx.fillRect(-4000, 640, 8000, 40);
     for (const [x, skin, hair, hs, top, scarf] of MATES) {
       k.person(
         x,
@@ -226,8 +248,10 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.cam(1, 0, 0, 0);
     const ps = k.P(t, K.strat, 0.45);
     if (ps > 0) {
-      keepIn(k, pillBox(f, 'STRATEGY', -380, -610, 54, 900), () =>
-        k.pill('STRATEGY', -380, -610, 54, 'rgba(232,51,107,.95)', '#FFFFFF', ps, { wt: 900 }),
+      // over the map's top as given, or as far below it as there, where the camera has the map lower
+      const sy = Math.max(-610, c.z * (MY - c.y) + PILL_BELOW);
+      keepIn(k, pillBox(f, 'STRATEGY', -380, sy, 54, 900), () =>
+        k.pill('STRATEGY', -380, sy, 54, 'rgba(232,51,107,.95)', '#FFFFFF', ps, { wt: 900 }),
       );
     }
     k.grade('#FFF0E0', '#2A2A6A', 0.12);
@@ -451,10 +475,27 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     }
   }
 
+  const house: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   function building(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const pz = k.eio(k.P(t, K.inc + 0.1, 2.2));
-    f.camS(k.lerp(1.9, 1.0, pz), hx + k.lerp(-590, 0, pz), hy + k.lerp(-330, -150, pz), hr);
+    const vx = k.lerp(-590, 0, pz);
+    const vy = k.lerp(-330, -150, pz);
+    // the building as the pull back reveals it: side to side, once it ends
+    frameCols(
+      k,
+      house,
+      vx + (-946 - vx) * pz,
+      vx + (946 - vx) * pz,
+      HOUSE_FRAME,
+      k.lerp(1.9, 1.0, pz),
+      vx,
+      vy,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#3B6FC4', '#8EC1EC', '#FFE6C4');
     k.layer(0.2, () => p.streaks(t, 6, 33, -700, -500, '#FFFFFF', 0.6, 10));
     k.layer(0.5, () => {
