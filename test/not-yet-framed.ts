@@ -52,14 +52,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
 
 
-  {
-    film: 'g9u9wb',
-    shot: 10,
-    check: 'on a text',
-    sizes: ['wide'],
-    what: '"READ" over "STUDY", 91.4 to 92.9 s',
-  },
-  { film: 'g9u9wb', shot: 12, check: 'on a text', what: '"TODAY" over "TOMORROW", 108.1 to 110.7 s' },
   { film: 'sciu2sb', shot: 9, check: 'on a head', what: 'pill:SMART GOAL over a head, 45.9 to 47.5 s' },
   { film: 'sciu2sb', shot: 16, check: 'on a head', what: '"x² − 9x + 9 = 9" over a head, 86.2 to 87.1 s' },
   {
