@@ -27,7 +27,7 @@ type K4 = ReturnType<typeof keys>;
 const SH = '#2C2050';
 
 /** The wall picture with Suzan on her pillow and her mother telling the story, in world units. */
-const STORY: Box = { x0: -560, y0: -450, x1: 260, y1: 300 };
+const STORY: Box = { x0: -680, y0: -450, x1: 260, y1: 300 };
 const STORY_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'wall picture and both faces' };
 
 export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
