@@ -27,13 +27,5 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'g9u11sb', shot: 4, check: 'on a head', what: '"HOW TO INSPIRE" over a head, 37.6 to 38.1 s' },
-  {
-    film: 'g9u9wb',
-    shot: 10,
-    check: 'on a text',
-    sizes: ['wide'],
-    what: '"READ" over "STUDY", 91.4 to 92.9 s',
-  },
-  { film: 'g9u9wb', shot: 12, check: 'on a text', what: '"TODAY" over "TOMORROW", 108.1 to 110.7 s' },
   { film: 'skywalkers', shot: 2, check: 'on a head', what: '"Feed" over a head, 19.9 to 20.7 s' },
 ];

@@ -7,7 +7,11 @@
 import type { Colour, GradientStop, Kit, Pt } from '../../kit/types';
 import {
   anchorTime,
+  type Box,
   type Draw,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
   hex6 as frameHex6,
   gradientStore,
   type SubShot,
@@ -118,6 +122,26 @@ export function filmTools(k: Kit) {
     k.cam(z, x + dx, y + dy, dr * roll);
   }
 
+  /**
+   * `camK` that keeps box (what the shot is about, in world units) inside the clear area of the
+   * screen being drawn: the keyed camera moved, then pulled back, the least that shows it, within
+   * lim; the handheld drift is added after, unchanged. w (0..1) eases the framing in and out.
+   */
+  function camBox(
+    t: number,
+    ks: readonly CamKey[],
+    box: Box,
+    lim: FrameLimits,
+    amp = 5,
+    w = 1,
+    roll = 1,
+  ): void {
+    const [z, x, y] = keys(t, ks);
+    const [dx, dy, dr] = k.hand(t, amp);
+    if (w >= 1) frameCam(k, box, z, x, y, 0, lim, dx, dy, dr * roll);
+    else frameCamBy(k, box, w, z, x, y, 0, lim, dx, dy, dr * roll);
+  }
+
   const bump = (t: number, a: number, b: number, e = 0.3): number =>
     Math.min(k.sm((t - a) / e), 1 - k.sm((t - b) / e));
 
@@ -146,7 +170,7 @@ export function filmTools(k: Kit) {
     k.fill(col);
   }
 
-  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, bump, limb };
+  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, camBox, bump, limb };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -5,7 +5,7 @@
  * pictures on the wall, one for each of "citizen", "respects", "principles" and "country".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { flatCopy, gradientStore } from '../../common';
+import { type Box, type FrameLimits, flatCopy, gradientStore } from '../../common';
 import { ikx, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
 import { FL, LAMP, MINT, NIGHT, PUR, STONE } from '../tables';
@@ -25,6 +25,10 @@ type K4 = ReturnType<typeof keys>;
 
 /** The shadow colour of the pictures. */
 const SH = '#2C2050';
+
+/** The wall picture with Suzan on her pillow and her mother telling the story, in world units. */
+const STORY: Box = { x0: -680, y0: -450, x1: 260, y1: 300 };
+const STORY_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'wall picture and both faces' };
 
 export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** The lane at night: the neighbours' windows go dark one by one while the camera closes in. */
@@ -298,7 +302,10 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
 
   const bedroom = (t: number, K: K4): void => {
     const ctx = k.ctx;
-    f.camK(
+    // while the story is told, the wall picture and both faces stay in view; the framing eases
+    // in as the camera rises to the wall and out as it closes on the end of the story
+    const tell = k.P(t, K.ho, K.re - 0.35 - K.ho) * (1 - k.P(t, K.pr + 0.45, K.co + 0.12 - K.pr - 0.45));
+    f.camBox(
       t,
       [
         [K.mo - 0.3, 1.12, -170, 40],
@@ -307,7 +314,10 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.pr + 0.45, 1.45, -150, -160],
         [K.co + 0.12, 2.5, -545, 175],
       ],
+      STORY,
+      STORY_LIM,
       4,
+      tell,
     );
     f.fillView('#211C52');
     const v = k.view(1);

@@ -5,6 +5,7 @@
  * a spark burst and a warm glow.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import { ikx, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
 import { FL, INK, LAMP, MINT, PUR } from '../tables';
@@ -31,6 +32,10 @@ export function tiltAt(k: Pick<Kit, 'P' | 'eo'>, t: number, K: Pick<K7, 'ri' | '
   const W2 = dd > 0.2 ? 0.05 * Math.sin(9 * (t - K.du)) * Math.exp(-2.2 * (t - K.du)) : 0;
   return T1 * (1 - T2) + W2;
 }
+
+/** Mother and Suzan at the table ends with the balance between them, heads to the table top. */
+const PAIR: Box = { x0: -400, y0: -120, x1: 400, y1: 280 };
+const PAIR_LIM: FrameLimits = { zoom: 1.8, pad: 6, name: 'both at the balance' };
 
 export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
   const ms = seat(-300, 330, FL, 1, 1);
@@ -176,7 +181,7 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     const r1 = k.eio(k.P(t, K.ri - 0.45, 0.6));
     const r2 = k.eio(k.P(t, K.du - 0.45, 0.6));
     const th = tiltAt(k, t, K);
-    f.camK(
+    f.camBox(
       t,
       [
         [k.A(7) - 0.5, 1.42, 0, 140],
@@ -185,6 +190,8 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.du + 0.7, 2.15, 0, 60],
         [K.du + 1.6, 1.55, 0, 130],
       ],
+      PAIR,
+      PAIR_LIM,
       4,
     );
     kitchen();

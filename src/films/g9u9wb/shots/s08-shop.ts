@@ -5,6 +5,7 @@
  * to land exactly on "want" while the warm light dies to 15 %.
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import { SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, PUR } from '../tables';
@@ -24,6 +25,10 @@ export function shutterAt(k: Pick<Kit, 'eio' | 'P'>, t: number, ca: number, wa: 
   // a span of (about) nothing is a step at its start, never a division by a vanishing length
   return k.eio(k.P(t, a, d > 1e-6 ? d : 0));
 }
+
+/** Suzan's head under the umbrella's canopy and the coins on her palm. */
+const UNDER: Box = { x0: -430, y0: -90, x1: -150, y1: 290 };
+const UNDER_LIM: FrameLimits = { zoom: 2.3, pad: 6, name: 'Suzan under her umbrella' };
 
 export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
   /** The night street with the shop's front and sign, behind the shop window. */
@@ -93,7 +98,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
     const light = 1 - 0.85 * sh;
     const coinsUp = k.P(t, K.su - 0.2, 0.5);
     const sigh = k.P(t, K.di - 0.1, 0.5);
-    f.camK(
+    f.camBox(
       t,
       [
         [k.A(8) - 0.5, 1.45, 120, 140],
@@ -102,6 +107,8 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
         [K.di + 0.4, 2.7, -180, 180],
         [K.ca - 0.15, 1.48, 100, 130],
       ],
+      UNDER,
+      UNDER_LIM,
       4,
     );
     wetStreet();

@@ -6,7 +6,7 @@
  * "works", "hard" and "achieve", and on "dreams" the university under a graduation cap glows.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox, rectBox } from '../../common';
+import { type Box, type FrameLimits, keepIn, pillBox, rectBox } from '../../common';
 import { ikx, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
 import { BLUE, FL, GRN, INK, LAMP, MINT, PUR, SUNC } from '../tables';
@@ -121,9 +121,14 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
       ['HELP', K.ac, -280, '#E4DCF8'],
     ] as const;
 
+  // the goals board with its three cards: on a screen as short as the wide one, the camera rises
+  // to show it whole from the first card on
+  const BOARD: Box = { x0: -20, y0: -480, x1: 500, y1: -140 };
+  const BOARD_LIM: FrameLimits = { zoom: 1.3, pad: 8, name: 'goals board' };
+
   const goalsDesk = (t: number, K: K11): void => {
     const ctx = k.ctx;
-    f.camK(
+    f.camBox(
       t,
       [
         [K.wo - 0.3, 1.45, 110, 0],
@@ -131,6 +136,8 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.dr - 0.05, 1.9, 280, -190],
         [K.dr + 1.2, 1.95, 290, -200],
       ],
+      BOARD,
+      BOARD_LIM,
       4,
     );
     const dawn = k.P(t, K.wo - 0.3, 3);

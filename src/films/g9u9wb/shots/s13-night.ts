@@ -194,8 +194,9 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
       k.fill('#E8505B');
       k.rr(-136, -80, 272, 196, 8);
       k.fill('#FFFFFF');
-      k.txt('TOMORROW', 0, 30, 40, PUR, { wt: 900, sp: 1 });
       const fl = k.P(t, K.to - 0.1, 0.45);
+      // the next day's word is written only once today's page starts to turn up over it
+      if (fl > 0) k.txt('TOMORROW', 0, 30, 40, PUR, { wt: 900, sp: 1 });
       if (fl < 1) {
         c2.save();
         c2.translate(0, -80);

@@ -7,7 +7,7 @@
  * painted, green and full of people; sparks burst on "better".
  */
 import type { HoldFn, Kit, PersonOptions } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type Box, type FrameLimits, keepIn, rectBox } from '../../common';
 import { BOY, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
 import { squareKit } from '../square';
@@ -69,6 +69,10 @@ const BAG: HoldFn = (ctx) => {
   ctx.fillStyle = '#6A6E7A';
   ctx.fill();
 };
+
+/** Suzan with her clipboard watching the corner change, up to the old man on his bench. */
+const CORNER: Box = { x0: -630, y0: -100, x1: 360, y1: 440 };
+const CORNER_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'Suzan and the old man' };
 
 export const s15Cleanup: ShotFactory = (m) => {
   const { k, f, pe } = m;
@@ -377,7 +381,7 @@ export const s15Cleanup: ShotFactory = (m) => {
     const wp = k.eio(k.P(t, K.co - 0.1, 1.8));
     const wxp = k.lerp(-500, 1150, wp);
     const looking = t < K.co - 0.2;
-    f.camK(
+    f.camBox(
       t,
       [
         [K.lo - 0.4, 1.42, -110, 110],
@@ -385,6 +389,8 @@ export const s15Cleanup: ShotFactory = (m) => {
         [K.be + 0.5, 1.3, 50, 80],
         [k.A(16), 1.32, 70, 80],
       ],
+      CORNER,
+      CORNER_LIM,
       4,
     );
     if (wp <= 0) before(t);
