@@ -56,6 +56,13 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '"CAFFÈ" over "CAFFÈ SOSPESO", 34.1 to 34.6 s',
   },
   { film: 'g9u4wb', shot: 7, check: 'on a head', what: '"?" over a head, 75.5 to 77.5 s' },
+  {
+    film: 'g9u5sb',
+    shot: 2,
+    check: 'on a head',
+    sizes: ['wide'],
+    what: 'the counter "2,480" over a figure in a far window, 20.0 to 22.4 s',
+  },
   { film: 'g9u6wb', shot: 7, check: 'on a text', what: '"9" over "LONDON FASHION WEEK", 62.6 to 63.3 s' },
   {
     film: 'g9u6wb',
