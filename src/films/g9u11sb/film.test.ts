@@ -16,9 +16,14 @@ import { soundTables } from './sound';
 import { ADEL, BASSEL, type Fig } from './tables';
 
 filmSuite('g9u11sb', {
-  // The courtyard at break holds seven figures at once (Rama, her two friends, Salma and three
-  // children under the arcade), a little over the common steady ceiling at the start of its pan.
-  calls: { steady: 2600, why: 'seven figures at once in the courtyard at break' },
+  // Every side-lit figure is drawn twice, its flat copy in the light's colour under it; the race
+  // draws nine cheering spectators behind the barrier besides the lit runner, and the courtyard at
+  // break seven figures at once (Rama, her two friends, Salma and three children under the arcade).
+  calls: {
+    steady: 5000,
+    transition: 5650,
+    why: "the race's nine spectators and the flat copy under every side-lit figure",
+  },
   exempt: {
     outside: [
       {

@@ -14,12 +14,13 @@ import {
   type ScreenSize,
   sizeEngine,
 } from '../../../test/harness';
+import { makeTestKit } from '../../../test/kit-testkit';
 import { useSurfaces } from '../../../test/surfaces';
 import { film } from '../../kit/engine';
 import type { Kit } from '../../kit/types';
 import { heartXY, type Town, townSet } from './sets';
 import { cardFlight } from './shots/s09-s13-trust';
-import { CARDS } from './tables';
+import { CARDS, type Fig, KARIM } from './tables';
 import { armPoint, filmTools, strollAt } from './tools';
 
 const clamp = (x: number, a = 0, b = 1) => Math.min(b, Math.max(a, x));
@@ -292,4 +293,63 @@ describe('the neighbourhood draws nothing where it has nothing to draw', () => {
     expect(log.errors).toEqual([]);
     return log.calls - c0;
   }
+});
+
+describe('the side-lit figure', () => {
+  /** Where the light's pure green shows round Karim lit by it from dx at rim strength a, on black. */
+  function rimOf(
+    dx: number,
+    a: number,
+    o: Fig = {},
+  ): { n: number; mx: number; near: (x: number, y: number) => boolean } {
+    const tk = makeTestKit({ w: 300, h: 300 });
+    try {
+      tk.clear('#000000');
+      tk.k.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      filmTools(tk.k).lit(150, 280, { ...KARIM, s: 0.5, dir: 1, ...o }, { dx, col: [0, 255, 0], face: 0, a });
+      const d = (tk.real.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, 300, 300).data;
+      const green: [number, number][] = [];
+      for (let i = 0; i < d.length; i += 4)
+        if (d[i + 1] > 120 && d[i] < 60 && d[i + 2] < 60)
+          green.push([(i / 4) % 300, Math.floor(i / 4 / 300)]);
+      const mx = green.reduce((s, [x]) => s + x, 0) / Math.max(1, green.length);
+      const near = (x: number, y: number) => green.some(([gx, gy]) => Math.hypot(gx - x, gy - y) < 12);
+      return { n: green.length, mx, near };
+    } finally {
+      tk.uninstall();
+    }
+  }
+
+  it.each([-1, 1])('shows its rim on the side the light comes from (dx %i) and none at strength 0', (dx) => {
+    const lit = rimOf(dx, 0.9);
+    expect(lit.n).toBeGreaterThan(40);
+    expect(Math.sign(lit.mx - 150)).toBe(dx);
+    expect(rimOf(dx, 0).n).toBe(0);
+  });
+
+  it('leaves the figure inside its outline as the rig draws it', () => {
+    const torso = (draw: (k: Kit) => void): number[] => {
+      const tk = makeTestKit({ w: 300, h: 300 });
+      try {
+        tk.clear('#000000');
+        tk.k.ctx.setTransform(1, 0, 0, 1, 0, 0);
+        draw(tk.k);
+        const out: number[] = [];
+        for (let y = 135; y <= 165; y += 6) for (let x = 140; x <= 160; x += 5) out.push(...tk.px(x, y));
+        return out;
+      } finally {
+        tk.uninstall();
+      }
+    };
+    const o: Fig = { ...KARIM, s: 0.5, dir: 1 };
+    expect(
+      torso((k) => filmTools(k).lit(150, 280, o, { dx: -1, col: [0, 255, 0], face: 0, a: 0.9 })),
+    ).toEqual(torso((k) => k.person(150, 280, { ...o, light: -1 })));
+  });
+
+  it('keeps the rim on a hand that a limb target places', () => {
+    const far: [number, number] = [60, 120];
+    const lit = rimOf(-1, 0.9, { ik: { handL: far }, ikArm: 'out' });
+    expect(lit.near(far[0], far[1])).toBe(true);
+  });
 });

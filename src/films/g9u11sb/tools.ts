@@ -10,6 +10,7 @@
 import type { Colour, GradientStop, Kit, PersonIk, WalkPose } from '../../kit/types';
 import {
   bubbleBox,
+  flatCopy,
   hex6 as frameHex6,
   gradientStore,
   keepIn,
@@ -27,6 +28,16 @@ export interface Light {
   col: RGB | readonly number[];
   face: number;
   a: number;
+}
+
+/** How far the flat copy behind a side-lit figure lies towards the light, in units of its size. */
+export const RIM = 7;
+
+/** Limb targets moved by (ox, oy); an absent target stays absent. */
+function moveIk(ik: PersonIk, ox: number, oy: number): PersonIk {
+  const mv = (p?: readonly number[]): [number, number] | undefined =>
+    p ? [p[0] + ox, p[1] + oy] : undefined;
+  return { handL: mv(ik.handL), handR: mv(ik.handR), footL: mv(ik.footL), footR: mv(ik.footR) };
 }
 
 /** What `stroll` gives: the place, the walk phase and pose, the pace, and whether the figure moves. */
@@ -201,30 +212,30 @@ export function filmTools(k: Kit) {
   }
 
   /**
-   * A figure drawn as the rig draws it from o, lit from the side L.dx: the rig's own shading on that
-   * side, a soft rim of the light's colour along the lit flank and head, and a glow on the face.
+   * A figure drawn as the rig draws it from o, lit from the side L.dx: first its flat copy in the
+   * light's colour, RIM units of its size towards the light and half that upwards, limb targets
+   * moved with it, at the rim's strength times the figure's alpha; then the figure itself over it,
+   * with the rig's own shading on the lit side, so that only a thin edge of the copy shows along
+   * the lit flank, head and limbs; then a glow on the face.
    */
   function lit(x: number, y: number, o: Fig, L: Light): void {
     const al = o.a ?? 1;
     if (!(al > 0)) return;
     const S = o.s ?? 1;
     const col = L.col as number[];
-    const ctx = k.ctx;
     if (L.a > 0) {
-      // The rim: every shape of the figure casts a thin copy of itself in the light's colour a
-      // little towards the light, so the light catches the outline on the lit side, limbs
-      // included, without drawing the figure twice. Canvas shadows ignore the transform, so the
-      // offset is measured in device pixels from the current scale.
-      const m = ctx.getTransform();
-      const px = Math.hypot(m.a, m.b);
-      ctx.save();
-      ctx.shadowColor = k.rgb(col, Math.min(1, 0.9 * L.a));
-      ctx.shadowOffsetX = L.dx * 6 * S * px;
-      ctx.shadowOffsetY = -2 * S * px;
-      ctx.shadowBlur = 3 * S * px;
-      k.person(x, y, { ...o, light: L.dx });
-      ctx.restore();
-    } else k.person(x, y, { ...o, light: L.dx });
+      const c = frameHex6(col);
+      const ox = L.dx * RIM * S;
+      const oy = -0.5 * RIM * S;
+      const ik = o.ik ? moveIk(o.ik, ox, oy) : o.ik;
+      k.person(x + ox, y + oy, {
+        ...flatCopy(o, c),
+        hijab: o.hijab ? c : '',
+        ik,
+        a: al * Math.min(1, L.a),
+      });
+    }
+    k.person(x, y, { ...o, light: L.dx });
     if (L.face > 0) {
       const [hx, hy] = facePt(x, y, o);
       k.glow(hx + L.dx * 16 * S, hy + 8 * S, 58 * S, col, L.face * al, true);

@@ -281,7 +281,7 @@ describe('space film: what is skipped and the far figures', () => {
     ctx.restore();
   });
 
-  it('draws a far astronaut on the rig: feet on the ground, helmet where a worn one sits, facing either way', () => {
+  it('draws a far astronaut on the rig: feet on the ground, helmet where a worn one sits, the face through it, facing either way', () => {
     tk = makeTestKit({ w: 300, h: 300 });
     const p = people(tk.k, filmTools(tk.k));
     for (const dir of [1, -1]) {
@@ -295,8 +295,9 @@ describe('space film: what is skipped and the far figures', () => {
       expect(box!.y1, `dir ${dir}`).toBeLessThanOrEqual(270 + 6);
       // the helmet of radius 80 round (4.5 dir, -421) tops the figure at 501 above the ground
       expect(box!.y0, `dir ${dir}`).toBeCloseTo(270 - 0.5 * 501, -1);
-      const visor = tk.px(150 + Math.round(0.5 * 22 * dir), Math.round(270 - 0.5 * 424));
-      expect(visor[2], `dir ${dir} visor`).toBeLessThan(120);
+      // the face shows through the clear helmet, where the rig's face lies
+      const face = tk.px(150 + Math.round(0.5 * 6.7 * dir), Math.round(270 - 0.5 * 415));
+      expect(face[0] - face[2], `dir ${dir} face`).toBeGreaterThan(40);
       // the backpack lies behind the body: on the side the figure turns away from
       const back = tk.px(150 - Math.round(0.5 * 95 * dir), Math.round(270 - 0.5 * 300));
       expect(back[0], `dir ${dir} backpack`).toBeGreaterThan(150);

@@ -221,8 +221,9 @@ export function people(k: Kit, ft: FilmTools) {
 
   /**
    * A far astronaut, a few pixels tall, as a simple silhouette in the rig's proportions: backpack,
-   * legs and arms in the given pose (the rig's joint places and bone lengths), suit, helmet and
-   * visor. A whole rig per figure would cost hundreds of canvas calls for a speck on the screen.
+   * legs and arms in the given pose (the rig's joint places and bone lengths), suit, and the face
+   * and hair through the clear helmet. A whole rig per figure would cost hundreds of canvas calls
+   * for a speck on the screen.
    */
   function farAstro(x: number, y: number, o: FarFigure): void {
     const ctx = k.ctx;
@@ -255,9 +256,17 @@ export function people(k: Kit, ft: FilmTools) {
     arm(o.armL ?? rest, -1);
     arm(o.armR ?? rest, 1);
     k.stroke('#DDE0EE', 26, 1);
-    ft.disc(4.5 * d, -421, 80, '#F4F6FF');
-    ft.ellPath(22 * d, -424, 50, 40);
-    k.fill('#1A1846', 1);
+    // the helmet is clear glass over the rig's face and hair, inside a bright ring, on its collar
+    ft.box(8 * d - 7, -300, 14, 40, k.BRAND.mint);
+    ft.box(-30 * d - 8, -296, 16, 16, '#59369B');
+    ft.box(-56, -361, 112, 29, '#B5B9D2');
+    ft.disc(6.7 * d, -419, 49, '#E8B48F');
+    ctx.beginPath();
+    ctx.ellipse(6.7 * d, -440, 50, 32, 0, Math.PI, 2 * Math.PI);
+    k.fill('#2B1D16', 1);
+    ft.disc(4.5 * d, -421, 78, '#BFE6FF', 0.14);
+    k.circle(4.5 * d, -421, 78);
+    k.stroke('#F4F6FF', 5.6, 0.85);
     ctx.restore();
   }
 

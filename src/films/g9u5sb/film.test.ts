@@ -14,12 +14,14 @@ import { build } from './build';
 
 filmSuite('g9u5sb', {
   // Shot 17's all-hands table draws seven side-lit figures (each with the rim copy its light
-  // names) round the map; the whip into the market draws the building's street with the market's
-  // rig shoppers and its two side-lit figures.
+  // names) round the map. Shot 2's pull-back shows some thirty towers, whose hundreds of windows
+  // each the page fills from kept paths but a surface without paths traces one by one, as here,
+  // over the building's twenty-two window figures and twelve walkers; the whip from it into the
+  // market draws that street with the market's rig shoppers and its two side-lit figures.
   calls: {
-    steady: 5250,
-    transition: 7050,
-    why: "shot 17's seven side-lit figures round the map; the whip into the market's shoppers",
+    steady: 17300,
+    transition: 21200,
+    why: "shot 2's towers traced window by window, its window figures and walkers; the whip from it",
   },
   exempt: {
     text: [

@@ -250,66 +250,9 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
   }
 
   const CROWD_TOPS = ['#E46B4A', '#1DBE8D', '#FFC83D', '#59369B', '#1C68B8', '#E1306C'];
-
-  /**
-   * One cheering spectator behind the barrier, drawn in a few flat shapes (the barrier hides the
-   * legs): body, head, hair or headscarf, a smile, and both arms raised by their angles.
-   */
-  function fan(
-    x: number,
-    y: number,
-    s: number,
-    dir: number,
-    o: { skin: string; top: string; hair: string; scarf: boolean; armL: number; armR: number; grin: boolean },
-  ): void {
-    const g = k.ctx;
-    k.pushT(x, y, s);
-    g.lineCap = 'round';
-    g.beginPath();
-    for (const [side, raise] of [
-      [-1, o.armL],
-      [1, o.armR],
-    ]) {
-      const sx = side * 44;
-      g.moveTo(sx, -316);
-      g.lineTo(sx + side * 150 * Math.sin(raise), -316 + 150 * Math.cos(raise));
-    }
-    k.stroke(o.top, 30);
-    g.beginPath();
-    for (const [side, raise] of [
-      [-1, o.armL],
-      [1, o.armR],
-    ]) {
-      const hx = side * 44 + side * 158 * Math.sin(raise);
-      const hy = -316 + 158 * Math.cos(raise);
-      g.moveTo(hx + 13, hy);
-      g.arc(hx, hy, 13, 0, 2 * Math.PI);
-    }
-    k.fill(o.skin);
-    f.rbox(-56, -340, 112, 200, 30, o.top);
-    // A headscarf frames the face from behind it; hair caps the head above it.
-    if (o.scarf) {
-      k.circle(0, -412, 58);
-      k.fill(o.hair);
-    }
-    k.circle(0, -410, 44);
-    k.fill(o.skin);
-    if (!o.scarf) {
-      g.beginPath();
-      g.arc(0, -420, 46, Math.PI, 2 * Math.PI);
-      k.fill(o.hair);
-    }
-    g.beginPath();
-    g.moveTo(-6 + 12 * dir + 5, -418);
-    g.arc(-6 + 12 * dir, -418, 5, 0, 2 * Math.PI);
-    g.moveTo(18 + 12 * dir + 5, -418);
-    g.arc(18 + 12 * dir, -418, 5, 0, 2 * Math.PI);
-    k.fill('#2A1A1A');
-    g.beginPath();
-    g.arc(6 + 12 * dir, -398, o.grin ? 14 : 10, 0.2, Math.PI - 0.2);
-    k.stroke('#3A1A1A', 5);
-    k.pop();
-  }
+  const CROWD_HS = ['short', 'curly', 'buzz', 'long'];
+  /** The headscarves of the two spectators who wear one. */
+  const CROWD_SCARF: Record<number, string> = { 3: '#86E2C6', 7: '#E8A33D' };
 
   function s1c(t: number): void {
     const tb = K.fulfilled + 0.05;
@@ -343,14 +286,20 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
           armR: [2.6 + 0.1 * cheer, 0.2],
         });
       else
-        fan(x, 380, 0.66, i % 2 ? -1 : 1, {
+        k.person(x, 380, {
+          s: 0.66,
+          dir: i % 2 ? -1 : 1,
+          shadow: 0,
           skin: SKIN[i % 5],
           top: CROWD_TOPS[i % 6],
-          hair: i === 3 ? '#86E2C6' : i === 7 ? '#E8A33D' : '#2B1D16',
-          scarf: i === 3 || i === 7,
-          armL: k.lerp(0.3, 2.6, cheer),
-          armR: k.lerp(0.3, 2.4, 0.8 * cheer),
-          grin: dt >= 0,
+          tk: i % 3 === 0 ? 'hoodie' : 'tee',
+          hs: CROWD_HS[i % 4],
+          hijab: CROWD_SCARF[i] ?? '',
+          blink: k.blinkAt(t, i + 20),
+          look: [0.2, -0.1],
+          mouth: dt < 0 ? 'smile' : 'grin',
+          armL: [k.lerp(0.3, 2.6, cheer), 0.3],
+          armR: [k.lerp(0.3, 2.4, 0.8 * cheer), 0.3],
         });
     }
     const g = k.ctx;

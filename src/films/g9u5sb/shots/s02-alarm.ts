@@ -4,17 +4,21 @@
  * whole building, where every window flashes mint with decisions while a counter runs into the
  * thousands under DECISIONS TODAY.
  */
-import type { Kit } from '../../../kit/types';
+import type { Kit, Pair } from '../../../kit/types';
+import { fillKept, pathStore } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, MINT, TEE } from '../tables';
 
 const keys = (k: Kit) => ({ mk: k.w(2, 'make'), th: k.w(2, 'thousands') });
 
+/** The figures in the far windows: dark shapes, every colour one. */
+const SIL = { skin: '#4A2A3A', hair: '#4A2A3A', top: '#4A2A3A', pants: '#4A2A3A', shoes: '#4A2A3A' };
+
 /** Hair styles of the figures in the far windows and of the walkers in the street. */
 const WIN_HS = ['short', 'long', 'bun', 'curly', 'side'];
 const STREET_HS = ['short', 'long', 'curly'];
 
-const ACTS = (ph: number): [number, number][] => [
+const ACTS = (ph: number): Pair[] => [
   [1.2 + 0.2 * Math.sin(2 * ph), 2.4],
   [2.6, 0.2],
   [1.3, 0.6 + 0.3 * Math.sin(3 * ph)],
@@ -22,127 +26,60 @@ const ACTS = (ph: number): [number, number][] => [
   [0.3, 0.2],
 ];
 
-/** A tower's window columns as dash patterns: for each column, the lit and the unlit runs. */
-interface TowerPlan {
-  x: number;
-  wd: number;
-  ht: number;
-  col: string;
-  cw: number;
-  ch: number;
-  lit: number[][];
-  dark: number[][];
-}
-
 export const s02Alarm: ShotFactory = ({ k, f, p }) => {
   const K = keys(k);
   const tsl = k.A(2) + 0.78;
 
-  /**
-   * The window grid of the kit's tower (the same rows, columns and seeded lit windows), planned
-   * once as one dashed stroke per column instead of one rectangle per window.
-   */
-  function plan(x: number, wd: number, ht: number, col: string, lit: number, seed: number): TowerPlan {
-    const nc = Math.max(2, Math.round(wd / 34));
-    const nr = Math.max(3, Math.round(ht / 40));
-    const cw = wd / nc;
-    const ch = ht / nr;
-    const runs = (on: boolean): number[][] => {
-      const out: number[][] = [];
-      for (let c = 0; c < nc; c++) {
-        const d: number[] = [];
-        let off = 0;
-        for (let r = 0; r <= nr - 2; r++) {
-          if (k.rnd(31 * seed + 7.3 * r + 3.1 * c) < lit === on) {
-            if (d.length === 0 && off > 0) d.push(0, off);
-            else if (d.length > 0) d[d.length - 1] += off;
-            d.push(0.38 * ch, 0.62 * ch);
-            off = 0;
-          } else off += ch;
-        }
-        if (d.length > 0) d[d.length - 1] += off + ht;
-        out.push(d);
-      }
-      return out;
-    };
-    return { x, wd, ht, col, cw, ch, lit: runs(true), dark: runs(false) };
-  }
-
-  function towerD(t: TowerPlan, y: number): void {
-    const ctx = k.ctx;
-    const x0 = t.x - t.wd / 2;
-    f.box(x0, y - t.ht, t.wd, t.ht, t.col);
-    f.box(t.x + 0.22 * t.wd, y - t.ht, 0.28 * t.wd, t.ht, k.shade(t.col, -0.18));
-    ctx.lineCap = 'butt';
-    ctx.lineWidth = 0.5 * t.cw;
-    for (const [runs, paint, a] of [
-      [t.dark, k.shade(t.col, 0.25), 0.25],
-      [t.lit, '#FFE7A8', 0.9],
-    ] as const) {
-      k.ga(a);
-      ctx.strokeStyle = paint;
-      runs.forEach((d, c) => {
-        if (d.length === 0) return;
-        ctx.setLineDash(d);
-        ctx.beginPath();
-        const cx = x0 + (c + 0.5) * t.cw;
-        ctx.moveTo(cx, y - t.ht + 0.35 * t.ch);
-        ctx.lineTo(cx, y);
-        ctx.stroke();
-      });
-    }
-    ctx.setLineDash([]);
-  }
-
-  const FAR: TowerPlan[] = [];
+  /** A tower of the town: its x, width, height, colour, share of lit windows and seed. */
+  type Tower = readonly [number, number, number, string, number, number];
+  const FAR: Tower[] = [];
   for (let j = -12; j <= 12; j++)
-    FAR.push(plan(300 * j + 60, 260, 1500 + 900 * k.rnd(j + 30), '#7A86C0', 0.15, j + 40));
-  const NEAR: TowerPlan[] = [];
+    FAR.push([300 * j + 60, 260, 1500 + 900 * k.rnd(j + 30), '#7A86C0', 0.15, j + 40]);
+  const NEAR: Tower[] = [];
   for (let j = -8; j <= 8; j++) {
     if (j !== 0)
-      NEAR.push(
-        plan(520 * j, 440, 1900 + 900 * k.rnd(j + 60), j % 2 !== 0 ? '#8A6E9A' : '#6E6496', 0.25, j + 70),
-      );
+      NEAR.push([
+        520 * j,
+        440,
+        1900 + 900 * k.rnd(j + 60),
+        j % 2 !== 0 ? '#8A6E9A' : '#6E6496',
+        0.25,
+        j + 70,
+      ]);
   }
+  // A tower's windows are a few hundred rectangles that depend on nothing but the tower: traced
+  // once into kept paths, its unlit and its lit ones, and filled from them.
+  const kept = pathStore(2 * (FAR.length + NEAR.length));
 
   /**
-   * A figure in a far window, flat in one colour: head, torso, legs and the two arms of its pose,
-   * added to the current path (all of them fill and stroke together).
+   * A tower of the town standing on y: its face, its shaded side and its grid of windows (the top
+   * row left blank), each window lit when the tower's seeded hash falls under its share of lit ones.
    */
-  function silhouette(
-    x: number,
-    y: number,
-    s: number,
-    d: number,
-    armL: number[],
-    armR: number[],
-    hs: string,
-  ): void {
-    const ctx = k.ctx;
-    const hx = x + 7.84 * d * s;
-    const hy = y - (334 + 82.9) * s;
-    ctx.moveTo(hx + 44 * s, hy);
-    ctx.arc(hx, hy, 44 * s, 0, 2 * Math.PI);
-    p.hairPath(hx, hy, 44 * s, d, hs, true);
-    p.hairPath(hx, hy, 44 * s, d, hs, false);
-    f.rrPath(x - 50 * s, y - 340 * s, 100 * s, 160 * s, 24 * s);
-    ctx.rect(x - 34 * s, y - 190 * s, 68 * s, 190 * s);
-    ctx.rect(x - 8 * s, y - 360 * s, 16 * s, 30 * s);
-    for (const [arm, q] of [
-      [armL, -1],
-      [armR, 1],
-    ] as const) {
-      const jx = x + q * d * 44 * s;
-      const jy = y - 316 * s;
-      const r1 = -q * arm[0];
-      const r2 = r1 + q * arm[1];
-      const ex = jx - 78 * s * Math.sin(r1) * d;
-      const ey = jy + 78 * s * Math.cos(r1);
-      const hx2 = ex - 80 * s * Math.sin(r2) * d;
-      const hy2 = ey + 80 * s * Math.cos(r2);
-      ctx.moveTo(jx, jy);
-      ctx.lineTo(ex, ey);
-      ctx.lineTo(hx2, hy2);
+  function tower([x, wd, ht, col, lit, seed]: Tower, y: number): void {
+    f.box(x - wd / 2, y - ht, wd, ht, col);
+    f.box(x + 0.22 * wd, y - ht, 0.28 * wd, ht, k.shade(col, -0.18));
+    const nc = Math.max(2, Math.floor(wd / 34 + 0.5));
+    const nr = Math.max(3, Math.floor(ht / 40 + 0.5));
+    const cw = wd / nc;
+    const ch = ht / nr;
+    const windows = (on: boolean) => (to: CanvasPath) => {
+      for (let r = 0; r <= nr - 2; r++)
+        for (let c = 0; c < nc; c++) {
+          if (k.rnd(31 * seed + 7.3 * r + 3.1 * c) < lit !== on) continue;
+          to.rect(x - wd / 2 + c * cw + 0.25 * cw, y - ht + r * ch + 0.35 * ch, 0.5 * cw, 0.38 * ch);
+        }
+    };
+    fillKept(k, kept, `d${x},${y}`, windows(false), k.shade(col, 0.25), 0.25);
+    fillKept(k, kept, `l${x},${y}`, windows(true), '#FFE7A8', 0.9);
+    k.ga(1);
+  }
+
+  /** The towers of one depth that can be seen, standing on y. */
+  function towers(row: readonly Tower[], y: number): void {
+    const seen = f.seenHere();
+    for (const tw of row) {
+      const [x, wd, ht] = tw;
+      if (seen(x - wd / 2 - 10, y - ht, x + wd / 2 + 10, y)) tower(tw, y);
     }
   }
 
@@ -275,15 +212,9 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     const ctx = k.ctx;
     k.sky('#3A5CB0', '#9EB8E8', '#FFD9B0');
     k.layer(0.08, () => f.sunDisc(-900, -300, 70, [255, 214, 160]));
-    k.layer(0.35, () => {
-      const seen = f.seenHere();
-      for (const tw of FAR) if (seen(tw.x - 140, 1500 - tw.ht, tw.x + 140, 1500)) towerD(tw, 1500);
-    });
+    k.layer(0.35, () => towers(FAR, 1500));
     f.haze('#FFE0C0', 0.4, -600, 1500, 0.35);
-    k.layer(0.62, () => {
-      const seen = f.seenHere();
-      for (const tw of NEAR) if (seen(tw.x - 230, 1500 - tw.ht, tw.x + 230, 1500)) towerD(tw, 1500);
-    });
+    k.layer(0.62, () => towers(NEAR, 1500));
     f.haze('#FFE0C0', 0.2, -200, 1500, 0.62);
     f.box(
       -720,
@@ -334,14 +265,13 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     ctx.beginPath();
     for (const w of wins) ctx.rect(w.wx - 85, w.wy - 95, 170, 190);
     ctx.clip();
-    ctx.beginPath();
     for (const w of wins) {
       if (!w.lit || w.boy) continue;
       const act = Math.floor(5 * k.rnd(w.id + 7));
       const ph = t * (1 + 0.6 * k.rnd(w.id)) + w.id;
       const arms = ACTS(ph);
       const armR = act === 3 ? arms[3] : act === 4 ? arms[4] : arms[act];
-      const armL =
+      const armL: Pair =
         act === 1
           ? [0.4, 0.3]
           : act === 3
@@ -349,18 +279,18 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
             : act === 4
               ? [0.3 + 0.2 * Math.sin(ph), 0.2]
               : [0.12, 0.15];
-      silhouette(
-        w.wx + 60 * (k.rnd(w.id + 2) - 0.5),
-        w.wy + 140,
-        0.38,
-        k.rnd(w.id + 1) > 0.5 ? 1 : -1,
+      k.person(w.wx + 60 * (k.rnd(w.id + 2) - 0.5), w.wy + 140, {
+        ...SIL,
+        s: 0.38,
+        dir: k.rnd(w.id + 1) > 0.5 ? 1 : -1,
+        hs: WIN_HS[w.id % 5],
+        shadow: 0,
+        mouth: 'flat',
+        blink: 1,
         armL,
         armR,
-        WIN_HS[w.id % 5],
-      );
+      });
     }
-    k.fill('#4A2A3A');
-    k.stroke('#4A2A3A', 24 * 0.38);
     const boyW = wins.find((w) => w.boy);
     if (boyW) {
       const st = k.eo(k.P(t, k.A(2) + 1.5, 0.6));
@@ -399,8 +329,17 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
       const dir = i % 2 === 1 ? 1 : -1;
       const x = -1800 + 3600 * k.frac(u + 0.03 * dir * t * (0.5 + c));
       if (!seen(x - 60, 800, x + 60, 960)) return;
-      k.shadow(x, 950, 20, 0.2);
-      p.walker(x, 950, 0.3, dir, 1.5 * t + 0.37 * i, k.SKIN[i % 5], tops[i % 5], STREET_HS[i % 3]);
+      k.person(x, 950, {
+        ...k.walk(1.5 * t + 0.37 * i),
+        s: 0.3,
+        dir,
+        skin: k.SKIN[i % 5],
+        top: tops[i % 5],
+        hs: STREET_HS[i % 3],
+        hair: '#2B1D16',
+        shadow: 0.2,
+        blink: 1,
+      });
     });
   }
 

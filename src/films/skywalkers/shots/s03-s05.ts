@@ -300,28 +300,6 @@ export const s5: ShotFactory = (m: Mods) => {
     k.lerp(-1100, 230, u) + 60 * Math.sin(5 * u),
     k.lerp(700, -40, u) - 160 * Math.sin(Math.PI * u),
   ];
-  /** A far walker as a one-colour silhouette of a few shapes (a full rig is too costly for two dozen specks). */
-  const follower = (x: number, y: number, s: number, ph: number, a: number): void => {
-    const ctx = k.ctx;
-    const sw = 0.45 * Math.sin(ph * Math.PI);
-    const bob = 6 * Math.abs(Math.sin(ph * Math.PI));
-    k.pushT(x, y - bob * s, s);
-    ctx.beginPath();
-    ctx.moveTo(0, -230);
-    ctx.lineTo(110 * Math.sin(sw), -10);
-    ctx.moveTo(0, -230);
-    ctx.lineTo(-110 * Math.sin(sw), -10);
-    ctx.moveTo(0, -400);
-    ctx.lineTo(-90 * Math.sin(sw), -240);
-    ctx.moveTo(0, -400);
-    ctx.lineTo(90 * Math.sin(sw), -240);
-    k.stroke('#100C2A', 38, a);
-    k.rr(-34, -420, 68, 200, 30);
-    k.fill('#100C2A', a);
-    k.circle(6, -480, 52);
-    k.fill('#100C2A', a);
-    k.pop();
-  };
   return (t) => {
     const back = k.eio(k.P(t, tIncr - 0.4, 2.2));
     const [hx, hy, hr] = k.hand(t, 6);
@@ -424,7 +402,7 @@ export const s5: ShotFactory = (m: Mods) => {
         const a = pd * Math.min(1, 8 * u);
         if (a <= 0) continue;
         const [x, y] = path(u);
-        follower(x, y, 0.1 + 0.06 * u, 1.6 * t + 0.37 * n, a);
+        f.tiny(x, y, 0.1 + 0.06 * u, '#100C2A', { dir: 1, ...k.walk(1.6 * t + 0.37 * n), a });
       }
     }
     k.cam(1, 0, 0, 0);
