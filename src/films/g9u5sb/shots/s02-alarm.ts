@@ -231,7 +231,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     ctx.beginPath();
     for (let r = 0; r < 7; r++) ctx.rect(-720, -890 + 250 * r, 1440, 14);
     k.fill('rgba(60,30,60,.25)');
-    const wins: { wx: number; wy: number; id: number; boy: boolean; lit: boolean }[] = [];
+    const wins: { wx: number; wy: number; id: number; boy: boolean; under: boolean; lit: boolean }[] = [];
     const seen = f.seenHere();
     for (let r = 0; r < 7; r++)
       for (let c = 0; c < 5; c++) {
@@ -240,7 +240,10 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
         if (!seen(wx - 120, wy - 130, wx + 120, wy + 130)) continue;
         const id = 5 * r + c;
         const boy = c === 2 && r === 5;
-        wins.push({ wx, wy, id, boy, lit: boy || k.rnd(id + 3) > 0.3 });
+        // The top two rows of the middle columns lie behind the DECISIONS TODAY plate once the
+        // camera has pulled back: their rooms are lit but nobody stands under the counter.
+        const under = r < 2 && c >= 1 && c <= 3;
+        wins.push({ wx, wy, id, boy, under, lit: boy || k.rnd(id + 3) > 0.3 });
       }
     ctx.beginPath();
     for (const w of wins) ctx.rect(w.wx - 96, w.wy - 106, 192, 212);
@@ -266,7 +269,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     for (const w of wins) ctx.rect(w.wx - 85, w.wy - 95, 170, 190);
     ctx.clip();
     for (const w of wins) {
-      if (!w.lit || w.boy) continue;
+      if (!w.lit || w.boy || w.under) continue;
       const act = Math.floor(5 * k.rnd(w.id + 7));
       const ph = t * (1 + 0.6 * k.rnd(w.id)) + w.id;
       const arms = ACTS(ph);
