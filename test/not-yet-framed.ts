@@ -34,7 +34,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'on a text',
     what: 'the headlines of the stacked papers ("HE SURVIVES AGAIN!", "LUCKIEST MAN ALIVE?", "IS IT ALL TRUE?", "THE DAILY", their lines and the "?") over one another, 134.4 to 139.9 s',
   },
-  { film: 'g9u11sb', shot: 4, check: 'on a head', what: '"HOW TO INSPIRE" over a head, 37.6 to 38.1 s' },
   {
     film: 'g9u2wb',
     shot: 5,
