@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, DAY, type Fig, KARIM, KARIM0, RM, SKIN, SUNC, WARM, ZAID } from '../tables';
 
@@ -463,7 +464,8 @@ export const s02Sunlight: ShotFactory = ({ k, f, rm }) => {
     const kx = arrived ? -440 : st.x;
     const pin = k.eio(k.P(t, K.ps - 0.5, 1.6));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.0, 2.2, pin), k.lerp(-120, kx + 30, pin) + hx, 40 + hy, hr);
+    // The close view ends on his face and chest (230 units wide): closer on a taller screen.
+    k.cam(k.lerp(1.0, 2.2 * closer(k, 230, 2.2), pin), k.lerp(-120, kx + 30, pin) + hx, 40 + hy, hr);
     const gap = k.lerp(26, 380, k.eio(k.P(t, K.ins + 0.02, 0.7)));
     const sunA = k.clamp((gap - 40) / 200);
     const sweep = k.lerp(-2700, 2700, k.eio(k.P(t, K.cr - 0.3, 3)));
