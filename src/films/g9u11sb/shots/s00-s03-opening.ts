@@ -27,9 +27,10 @@ export const s00Title: ShotFactory = ({ k, f, tw }) => {
     f.hcam(t, 5, k.lerp(1.12, 1.0, u), k.lerp(-50, 30, u), k.lerp(130, -10, u));
     tw.roofScape(t, { sun: [-420, 60], gy: 470 });
     const q = k.eio(k.P(t, K.hearts - 0.45, 1.1));
+    const h = f.heartFit(0.7, 1, -10, -430, 185);
     k.layer(0.7, () => {
-      if (q > 0.2) k.glow(0, -400, 420, [255, 200, 180], 0.45 * q, true);
-      tw.flock(t + 3, 30, 0, -430, 185, q, { sc: 0.55, col: '#F4F0FA' });
+      if (q > 0.2) k.glow(0, h.cy + 30, 420, [255, 200, 180], 0.45 * q, true);
+      tw.flock(t + 3, 30, 0, h.cy, h.R, q, { sc: 0.55, col: '#F4F0FA' });
     });
     k.cam(1, 0, 0, 0);
     const p1 = k.P(t, K.touch, 0.5);
