@@ -26,6 +26,5 @@ export interface NotYetFramed {
 }
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
-  { film: 'g9u11sb', shot: 4, check: 'on a head', what: '"HOW TO INSPIRE" over a head, 37.6 to 38.1 s' },
   { film: 'skywalkers', shot: 2, check: 'on a head', what: '"Feed" over a head, 19.9 to 20.7 s' },
 ];

@@ -310,15 +310,45 @@ export function filmTools(k: Kit) {
     sequence(k, t, list, 0, blend);
   }
 
+  /** Where the flock's heart is drawn: its centre y and size. */
+  const heart = { cy: 0, R: 0 };
+  /**
+   * The flock's heart at depth d, centre cy and size R, made smaller and lower (its bottom kept)
+   * where the host's top band would cut its top lobes on the screen being drawn, seen from the
+   * shot's camera (zoom z, row y) once it has come to rest: the same heart all through the shot.
+   */
+  function heartFit(d: number, z: number, y: number, cy: number, R: number): { cy: number; R: number } {
+    const top = y * d + k.band().T / k.lerp(1, z, d) + 20;
+    heart.cy = cy;
+    heart.R = R;
+    if (cy - R < top) {
+      const bot = cy + R;
+      heart.R = Math.max(0.65 * R, (bot - top) / 2);
+      heart.cy = bot - heart.R;
+    }
+    return heart;
+  }
+
   /** The chalk slate of tip n, top left; from its start the camera is the plain one. */
   function tipTag(t: number, t0: number, n: number, label: string): void {
     const p = k.P(t, t0 + 0.1, 0.45);
     if (!(p > 0)) return;
     k.cam(1, 0, 0, 0);
     const x = -770 - 160 * (1 - k.eo(p));
-    const y = -446;
     const wd = k.tw(label, 34, 800) + 128;
+    // On a screen taller than the frame (a phone) the slate is drawn larger, from its left end, so
+    // that its label reads, never wider than the room to the screen's right edge; and it keeps to
+    // the top left of the clear area, as high under the top band as on the frame.
+    const e = k.edges();
+    const b = k.band();
+    const sc = Math.max(1, Math.min(1.8, (b.B - b.T) / 1000, (e.R - 30 + 770) / wd));
+    const y = b.T < -500 ? b.T + 16 + 38 * sc : -446;
     k.ctx.save();
+    if (sc > 1) {
+      k.ctx.translate(-770, y);
+      k.ctx.scale(sc, sc);
+      k.ctx.translate(770, -y);
+    }
     k.withA(k.clamp(2 * p), () => {
       k.rr(x, y - 38, wd, 76, 14);
       k.fill('#20403A', 0.94);
@@ -420,6 +450,7 @@ export function filmTools(k: Kit) {
     xfade,
     seq,
     tipTag,
+    heartFit,
     memLook,
     nod,
     flash,

@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, DAY, type Fig, KARIM, KARIM0, RM, SKIN, SUNC, WARM, ZAID } from '../tables';
 
@@ -26,9 +27,10 @@ export const s00Title: ShotFactory = ({ k, f, tw }) => {
     f.hcam(t, 5, k.lerp(1.12, 1.0, u), k.lerp(-50, 30, u), k.lerp(130, -10, u));
     tw.roofScape(t, { sun: [-420, 60], gy: 470 });
     const q = k.eio(k.P(t, K.hearts - 0.45, 1.1));
+    const h = f.heartFit(0.7, 1, -10, -430, 185);
     k.layer(0.7, () => {
-      if (q > 0.2) k.glow(0, -400, 420, [255, 200, 180], 0.45 * q, true);
-      tw.flock(t + 3, 30, 0, -430, 185, q, { sc: 0.55, col: '#F4F0FA' });
+      if (q > 0.2) k.glow(0, h.cy + 30, 420, [255, 200, 180], 0.45 * q, true);
+      tw.flock(t + 3, 30, 0, h.cy, h.R, q, { sc: 0.55, col: '#F4F0FA' });
     });
     k.cam(1, 0, 0, 0);
     const p1 = k.P(t, K.touch, 0.5);
@@ -412,7 +414,8 @@ export const s02Sunlight: ShotFactory = ({ k, f, rm }) => {
     const kx = arrived ? -440 : st.x;
     const pin = k.eio(k.P(t, K.ps - 0.5, 1.6));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.0, 2.2, pin), k.lerp(-120, kx + 30, pin) + hx, 40 + hy, hr);
+    // The close view ends on his face and chest (230 units wide): closer on a taller screen.
+    k.cam(k.lerp(1.0, 2.2 * closer(k, 230, 2.2), pin), k.lerp(-120, kx + 30, pin) + hx, 40 + hy, hr);
     const gap = k.lerp(26, 380, k.eio(k.P(t, K.ins + 0.02, 0.7)));
     const sunA = k.clamp((gap - 40) / 200);
     const sweep = k.lerp(-2700, 2700, k.eio(k.P(t, K.cr - 0.3, 3)));

@@ -44,7 +44,7 @@ export const s04Lesson: ShotFactory = ({ k, f, sc }) => {
   const wr0 = K.capable - 0.1;
   const wr1 = K.here - 0.25;
   const tB0 = wr0 - 0.45;
-  const tB1 = wr1 + 0.25;
+  const tB1 = wr1 + 0.1;
   const S = 1.08;
   return function s4(t: number): void {
     f.hcam(t, 4, k.lerp(1.0, 1.1, k.P(t, K.A4, 5)), 30, -40);

@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   ABUS,
@@ -151,10 +152,13 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
   const dt = (tb1 - tb0) / 26;
   const tc = K.destroyed;
   const tp0 = tc - 0.6;
+  // The wall clock that runs through the day, down to the tower's base, in the camera's columns.
+  const day: Box = { x0: -41, y0: -205, x1: -39, y1: 330 };
+  const dayLim: FrameLimits = { zoom: 1.6, pad: 14, name: 'the wall clock and the card tower' };
   return function s11(t: number): void {
     const [sx, sy] = t > tc ? k.shake(t, tc, 0.4, 10) : [0, 0];
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.75, 1.85, k.P(t, K.A11, 6)), -40 + hx + sx, 150 + hy + sy, hr);
+    frameCam(k, day, k.lerp(1.75, 1.85, k.P(t, K.A11, 6)), -40, 150, 0, dayLim, hx + sx, hy + sy, hr);
     const d = k.clamp((t - tb0) / (tb1 - tb0));
     pl.livingRoom(t, d);
     const building = t >= tb0 && t < tb1;
@@ -315,10 +319,17 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
   const t0 = K.A12 - 0.2;
   const t1 = Math.max(t0, K.promises + 0.2);
   const x0 = 150 - 300 * 0.95 * 2.2 * (t1 - t0 + 0.15);
+  // The clock over the door down to the figures' feet, in the camera's columns.
+  const door: Box = { x0: 0, y0: -410, x1: 0, y1: 420 };
+  const doorLim: FrameLimits = { zoom: 1.15, pad: 8, name: 'the clock over the door and Rama' };
   return function s12(t: number): void {
     const st = f.stroll(t, t0, t1, x0, 1, 0.95, 2.2, 1, 0.45);
     const arr = k.P(t, t1 + 0.3, 0.2);
-    f.hcam(t, 4, 1.3, k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8))), 130);
+    const cx = k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8)));
+    door.x0 = cx - 1;
+    door.x1 = cx + 1;
+    const [hx, hy, hr] = k.hand(t, 4);
+    frameCam(k, door, 1.3, cx, 130, 0, doorLim, hx, hy, hr);
     pl.centerOut(t, { open: 0.85, GY });
     pr.puddles(GY, 7, 0.45);
     pr.clockFace(560, -330, 62, 7, t < t1 + 0.35 ? 59 : 60);

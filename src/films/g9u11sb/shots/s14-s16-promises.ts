@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, KARIM, LAMA, MUM, NIGHT, RM, SALMA, SKIN, SUNC, TETA, WARM } from '../tables';
 
@@ -239,6 +240,10 @@ const keys15 = (k: Kit) => ({
   no: k.w(15, 'no'),
 });
 
+/** The window, the desk with the note, Karim and the clock beside the window. */
+const NOTE_CLOCK: Box = { x0: -700, y0: -340, x1: 230, y1: 300 };
+const NOTE_LIM: FrameLimits = { zoom: 1.3, pad: 6, name: 'the note, Karim and the clock' };
+
 export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
   const K = keys15(k);
 
@@ -252,10 +257,11 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
   }
 
   function s15a(t: number): void {
-    f.hcam(t, 3, k.lerp(1.35, 1.5, k.P(t, K.A15, 2.5)), -330, 70);
+    const [hx, hy, hr] = k.hand(t, 3);
+    frameCam(k, NOTE_CLOCK, k.lerp(1.35, 1.5, k.P(t, K.A15, 2.5)), -330, 70, 0, NOTE_LIM, hx, hy, hr);
     rm.room(t, { v: 1, gap: 380, outside: 'storm', lamp: 1 });
     rm.roomThings(t, 1);
-    pr.clockFace(560, -260, 40, 8, 55);
+    pr.clockFace(150, -260, 60, 8, 55);
     const pick = k.eio(k.P(t, K.wise + 0.15, 0.35));
     const lift = k.eio(k.P(t, K.wise + 0.5, 0.4));
     const b: [number, number] = [k.lerp(-430, -300, lift), k.lerp(214, 150, lift)];
@@ -272,9 +278,9 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
     g.rect(b[0] - 5, b[1] + 5, 10, 26);
     g.rect(b[0] - 13, b[1] + 13, 26, 10);
     k.fill('#1DBE8D');
-    f.rbox(-560, 196, 74, 54, 4, '#FFE27A');
-    k.txt('TETA', -523, 212, 18, '#3A2A1A', { wt: 900 });
-    k.txt('9 PM', -523, 234, 18, '#C9404A', { wt: 900 });
+    f.rbox(-597, 170, 148, 108, 8, '#FFE27A');
+    k.txt('TETA', -523, 202, 36, '#3A2A1A', { wt: 900 });
+    k.txt('9 PM', -523, 246, 36, '#C9404A', { wt: 900 });
     const L = { dx: 1, col: WARM, face: 0.2, a: 0.6 };
     if (t < K.wise - 0.9)
       f.lit(

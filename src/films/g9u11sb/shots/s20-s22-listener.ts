@@ -327,9 +327,10 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
     k.circle(hp[0], hp[1], 13 * 0.95);
     k.fill(k.rgb(RAMA.skin ?? '#E8B48F'));
     const q = k.eio(k.P(t, K.care - 0.45, 1));
+    const h = f.heartFit(0.75, 0.95, -470, -770, 185);
     k.layer(0.75, () => {
-      if (q > 0.2) k.glow(0, -760, 420, [255, 200, 180], 0.45 * q, true);
-      tw.flock(t + 7, 30, 0, -770, 185, q, { sc: 0.55, col: '#F4F0FA', seed: 11 });
+      if (q > 0.2) k.glow(0, h.cy + 10, 420, [255, 200, 180], 0.45 * q, true);
+      tw.flock(t + 7, 30, 0, h.cy, h.R, q, { sc: 0.55, col: '#F4F0FA', seed: 11 });
     });
     k.grade('#FFD2A0', '#33296C', 0.22);
     k.vign('#0B0A22', 0.32);
