@@ -104,7 +104,8 @@ export function offscreen(st: KitState): Offscreen {
   }
 
   function prepare(): void {
-    if (!st.canvas.width || !st.canvas.height) return;
+    // Without a document (a kit driven outside a page) the surface waits for its first need.
+    if (typeof document === 'undefined' || !st.canvas.width || !st.canvas.height) return;
     const b = surface();
     b.setTransform(1, 0, 0, 1, 0, 0);
     b.fillStyle = BACKDROP;
