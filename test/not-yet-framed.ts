@@ -74,5 +74,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'on a text',
     what: '"!" over bubble; "?" over bubble, 136.4 to 144.1 s',
   },
-  { film: 'skywalkers', shot: 2, check: 'on a head', what: '"Feed" over a head, 19.9 to 20.7 s' },
 ];

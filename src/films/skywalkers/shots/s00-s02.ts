@@ -255,7 +255,7 @@ export const s2: ShotFactory = (m: Mods) => {
         }
         k.rr(-200, -340, 400, 80, 0);
         k.fill('#FFFFFF');
-        k.txt('Feed', 0, -275, 34, '#15123A', { wt: 800 });
+        k.txt('Feed', -140, -275, 34, '#15123A', { wt: 800 });
       },
       { style: 'phone', sc: 1.3, a: Math.min(1, 2 * pin) },
     );
