@@ -49,8 +49,9 @@ export const s0: ShotFactory = (m: Mods) => {
     const p1 = k.P(t, tSky, 0.7);
     const p2 = k.P(t, tWalk, 0.8);
     // The title keeps its two words together: the pair moves in as one where a window is narrow.
-    const wS = k.tw('SKY', 150, 900) + 2 * 26;
-    const wW = k.tw('WALKERS', 150, 900) + 6 * 16;
+    // Each word as drawn: its letters, the spacing after every letter, and the shadow on both sides.
+    const wS = k.tw('SKY', 150, 900) + 3 * 26 + 20;
+    const wW = k.tw('WALKERS', 150, 900) + 7 * 16 + 20;
     m.keep(m.box(-40 - wS, -420, wS + 80 + wW, 190), () => {
       if (p1 > 0) {
         k.txt('SKY', -40, -330 + 60 * (1 - k.eo(p1)), 150, '#FFFFFF', {
