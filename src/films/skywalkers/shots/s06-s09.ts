@@ -391,7 +391,7 @@ export const s8: ShotFactory = (m: Mods) => {
     });
     // The heads before the lens pass at the bottom edge: lower by as much as the clear area reaches
     // below the frame's own foot (none on a screen no taller than it), at the layer's zoom.
-    const hy8 = 560 + Math.max(0, k.band().B - 500) / (1 + 1.8 * (z8 - 1));
+    const hy8 = 560 + Math.max(0, k.band().B - 510) / (1 + 1.8 * (z8 - 1));
     d.fg(t, 'heads', { f: 1.8, sp: 25, y: hy8, col: [14, 10, 34], a: 0.95, seed: 9 });
     k.vign('#05040F', 0.45);
     k.grade('#FF9A6E', '#1A1240', 0.22);
