@@ -24,7 +24,10 @@ export const s0: ShotFactory = (m: Mods) => {
   return (t) => {
     const u = k.eio(k.P(t, 0.05, tTop - 0.05));
     const [hx, hy, hr] = k.hand(t, 8);
-    k.cam(f.dz(t, 0, 0.02), hx, k.lerp(260, -1840, u) + hy, hr);
+    // On a screen taller than the frame the tilt starts higher, so that the tower's foot and the
+    // skylines reach below the clear area.
+    const y0 = 260 - Math.max(0, k.band().B - 510);
+    k.cam(f.dz(t, 0, 0.02), hx, k.lerp(y0, -1840, u) + hy, hr);
     k.sky(...GOLD);
     k.layer(0.12, () => {
       f.stars(t, 60, -500, 0.35);
