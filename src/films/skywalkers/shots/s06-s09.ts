@@ -14,8 +14,8 @@ const TOURISTS = [
 const LOOKOUT = { x0: -880, y0: -380, x1: 680, y1: 330 };
 const LOOKOUT_LIM: FrameLimits = { shift: 400, zoom: 0.9, pad: 8, name: 'lookout' };
 /** The three cards with their print margins. */
-const CARDS = { x0: -820, y0: -480, x1: 820, y1: 560 };
-const CARDS_LIM: FrameLimits = { zoom: 0.9, pad: 6, name: 'cards' };
+const CARDS = { x0: -820, y0: -470, x1: 820, y1: 480 };
+const CARDS_LIM: FrameLimits = { zoom: 0.9, name: 'cards' };
 
 export const s6: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
