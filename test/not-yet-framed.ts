@@ -26,5 +26,4 @@ export interface NotYetFramed {
 }
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
-  { film: 'skywalkers', shot: 2, check: 'on a head', what: '"Feed" over a head, 19.9 to 20.7 s' },
 ];

@@ -24,7 +24,10 @@ export const s0: ShotFactory = (m: Mods) => {
   return (t) => {
     const u = k.eio(k.P(t, 0.05, tTop - 0.05));
     const [hx, hy, hr] = k.hand(t, 8);
-    k.cam(f.dz(t, 0, 0.02), hx, k.lerp(260, -1840, u) + hy, hr);
+    // On a screen taller than the frame the tilt starts higher, so that the tower's foot and the
+    // skylines reach below the clear area.
+    const y0 = 260 - Math.max(0, k.band().B - 510);
+    k.cam(f.dz(t, 0, 0.02), hx, k.lerp(y0, -1840, u) + hy, hr);
     k.sky(...GOLD);
     k.layer(0.12, () => {
       f.stars(t, 60, -500, 0.35);
@@ -49,8 +52,9 @@ export const s0: ShotFactory = (m: Mods) => {
     const p1 = k.P(t, tSky, 0.7);
     const p2 = k.P(t, tWalk, 0.8);
     // The title keeps its two words together: the pair moves in as one where a window is narrow.
-    const wS = k.tw('SKY', 150, 900) + 2 * 26;
-    const wW = k.tw('WALKERS', 150, 900) + 6 * 16;
+    // Each word as drawn: its letters, the spacing after every letter, and the shadow on both sides.
+    const wS = k.tw('SKY', 150, 900) + 3 * 26 + 20;
+    const wW = k.tw('WALKERS', 150, 900) + 7 * 16 + 20;
     m.keep(m.box(-40 - wS, -420, wS + 80 + wW, 190), () => {
       if (p1 > 0) {
         k.txt('SKY', -40, -330 + 60 * (1 - k.eo(p1)), 150, '#FFFFFF', {
@@ -255,7 +259,7 @@ export const s2: ShotFactory = (m: Mods) => {
         }
         k.rr(-200, -340, 400, 80, 0);
         k.fill('#FFFFFF');
-        k.txt('Feed', 0, -275, 34, '#15123A', { wt: 800 });
+        k.txt('Feed', -140, -275, 34, '#15123A', { wt: 800 });
       },
       { style: 'phone', sc: 1.3, a: Math.min(1, 2 * pin) },
     );

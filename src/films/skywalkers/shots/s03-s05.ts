@@ -125,9 +125,13 @@ export const s4: ShotFactory = (m: Mods) => {
     const [hx, hy] = k.hand(t, 6);
     k.cam(k.lerp(1.15, 0.95, k.eo(k.P(t, tOrig, 1.8))), hx, hy, 0);
     k.sky('#1A1540', '#2B2260', '#3A2E78');
-    for (let i = 0; i < 15; i++) {
+    // On a screen taller than the frame, more rows of the same photo above and below fill it.
+    const more = Math.min(2, Math.max(0, Math.ceil((k.band().B - 510) / 300)));
+    for (let i = 0; i < 15 + 10 * more; i++) {
       const c = i % 5;
-      const r = Math.floor(i / 5);
+      const j = i < 15 ? Math.floor(i / 5) : 3 + Math.floor((i - 15) / 5);
+      // Rows 0..2 as composed, then one below, one above, and so on.
+      const r = j < 3 ? j : j % 2 === 1 ? 2 + (j - 1) / 2 : -(j - 2) / 2;
       const mid = i === 7;
       const t0 = mid ? A4 : tOrig + 0.7 * k.rnd(i);
       const p = k.P(t, t0, 0.35);

@@ -1,5 +1,6 @@
 /** Shots 6 to 9: the lookout at the brink, three places in photo cards, everyone's phones, the studies and the drop. */
 import type { Pair } from '../../../kit/types';
+import { type FrameLimits, frameCam } from '../../common/framing';
 import type { Mods, ShotFactory } from '../mods';
 import { Batch, CITY, DUSK, GOLD, NIGHT, RED, upright, WHITE } from '../tools';
 
@@ -8,6 +9,13 @@ const TOURISTS = [
   { x: -500, top: '#1DBE8D', skin: 0, hs: 'pony', delay: 0.2, case: '#1C68B8' },
   { x: -240, top: '#FFC83D', skin: 3, hs: 'short', delay: 0.35, case: '#E1306C' },
 ];
+
+/** The three tourists with their phones raised, Lina at the brink and the dashed line between. */
+const LOOKOUT = { x0: -880, y0: -380, x1: 680, y1: 330 };
+const LOOKOUT_LIM: FrameLimits = { shift: 400, zoom: 0.9, pad: 8, name: 'lookout' };
+/** The three cards with their print margins. */
+const CARDS = { x0: -820, y0: -470, x1: 820, y1: 480 };
+const CARDS_LIM: FrameLimits = { zoom: 0.9, name: 'cards' };
 
 export const s6: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
@@ -18,11 +26,17 @@ export const s6: ShotFactory = (m: Mods) => {
   const tTrav = k.w(6, 'travelling');
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 6);
-    k.cam(
+    frameCam(
+      k,
+      LOOKOUT,
       k.lerp(1, 1.1, k.P(t, tDang, 2.5)) * f.dz(t, 6, 0.006),
-      hx + 180 * k.eo(k.P(t, tDang, 1.5)) + 10 * (t - A6),
+      180 * k.eo(k.P(t, tDang, 1.5)) + 10 * (t - A6),
+      0,
+      0.07 * k.eo(k.P(t, tDang, 0.8)),
+      LOOKOUT_LIM,
+      hx,
       hy,
-      hr + 0.07 * k.eo(k.P(t, tDang, 0.8)),
+      hr,
     );
     k.sky('#2A5BA8', '#8EC5F0', '#FFE6C4');
     k.layer(0.08, () => f.sunDisc(620, -250, 60, 0.9, '#FFF6E0'));
@@ -274,7 +288,7 @@ export const s7: ShotFactory = (m: Mods) => {
   ];
   return (t) => {
     const [hx, hy] = k.hand(t, 4);
-    k.cam(f.dz(t, 7, 0.008), hx, hy, 0);
+    frameCam(k, CARDS, f.dz(t, 7, 0.008), 0, 0, 0, CARDS_LIM, hx, hy);
     k.sky('#0E0B30', '#1E1650', '#2A1E66');
     const rem = k.eo(k.P(t, tRem - 0.1, 0.7));
     PANELS.forEach((pn, n) => {
@@ -320,7 +334,8 @@ export const s8: ShotFactory = (m: Mods) => {
   const city = f.skylineOf(121, -2600, 2600, 300, 300, 800, '#2A1F5E', { lit: 0.55, beacon: 1 });
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.12, 1, k.eo(k.P(t, A8, 4))) * f.dz(t, 8, 0.008), hx + 8 * (t - A8), hy + 20, hr);
+    const z8 = k.lerp(1.12, 1, k.eo(k.P(t, A8, 4))) * f.dz(t, 8, 0.008);
+    k.cam(z8, hx + 8 * (t - A8), hy + 20, hr);
     k.sky(...DUSK);
     k.layer(0.15, () => f.sunDisc(0, 200, 90, 0.9));
     k.layer(0.35, () => city(t));
@@ -374,7 +389,10 @@ export const s8: ShotFactory = (m: Mods) => {
         if (fl === 1) f.glowAt(x, y - 470 * s, 260 * s, WHITE, 0.5, true);
       }
     });
-    d.fg(t, 'heads', { f: 1.8, sp: 25, y: 560, col: [14, 10, 34], a: 0.95, seed: 9 });
+    // The heads before the lens pass at the bottom edge: lower by as much as the clear area reaches
+    // below the frame's own foot (none on a screen no taller than it), at the layer's zoom.
+    const hy8 = 560 + Math.max(0, k.band().B - 510) / (1 + 1.8 * (z8 - 1));
+    d.fg(t, 'heads', { f: 1.8, sp: 25, y: hy8, col: [14, 10, 34], a: 0.95, seed: 9 });
     k.vign('#05040F', 0.45);
     k.grade('#FF9A6E', '#1A1240', 0.22);
   };
@@ -487,10 +505,11 @@ export const s9: ShotFactory = (m: Mods) => {
         [1, '#14163A'],
       ]),
     );
-    ctx.fillRect(-260, 80, 900, 3400);
+    // The facade runs on below the lowest point a tall screen shows as the phone falls.
+    ctx.fillRect(-260, 80, 900, 4620);
     ctx.beginPath();
     const dark = new Batch();
-    for (let r = 0; r < 34; r++) {
+    for (let r = 0; r < 46; r++) {
       const y = 160 + 96 * r;
       if (!k.onSurface(-260, y, 640, y + 56)) continue;
       for (let c = 0; c < 6; c++) {

@@ -1,6 +1,7 @@
 /** Shots 10 to 14: the post from the spire, the upward look and the flight to the top, the gallery, the shaft. */
 import type { Pair } from '../../../kit/types';
 import { bubbleBox, textBox, union } from '../../common';
+import { type FrameLimits, frameCam } from '../../common/framing';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
 import { Batch, CITY, RED, upright, WHITE } from '../tools';
@@ -158,8 +159,11 @@ const WATCHERS = [
   { x: 420, d: -1, skin: 3, top: '#1DBE8D', tk: 'hoodie', hs: 'buzz' },
 ];
 
+const WATCH_LIM: FrameLimits = { shift: 200, zoom: 0.9, name: 'onlookers' };
+
 export const s11: ShotFactory = (m: Mods) => {
   const { k, f } = m;
+  const watchBox = { x0: -640, y0: 380, x1: 520, y1: 640 };
   const A11 = k.A(11);
   const tIts = k.w(11, "it's");
   const tDang = k.w(11, 'dangerous');
@@ -230,12 +234,27 @@ export const s11: ShotFactory = (m: Mods) => {
     const z = k.lerp(1, 9, up) * f.dz(t, 11, 0.012);
     const rs = Math.sin(Math.PI * up);
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(z, k.lerp(hx, 0, up), k.lerp(hy - 10 * (t - A11), -510, up), hr + 0.03 * rs);
+    // Seen from the pavement: the onlookers stand below the clear area's foot so that their heads,
+    // shoulders and raised arms fill the bottom of it on every screen.
+    const foot = -10 * (t - A11) + k.band().B + 380;
+    const cy = k.lerp(-10 * (t - A11), -510, up);
+    // Until the look up the spire begins, which carries them out at the bottom as they fade.
+    if (up <= 0) {
+      watchBox.y0 = foot - 640;
+      watchBox.y1 = foot - 420;
+      frameCam(k, watchBox, z, 0, cy, 0.03 * rs, WATCH_LIM, (1 - up) * hx, (1 - up) * hy, hr);
+    } else k.cam(z, k.lerp(hx, 0, up), k.lerp(hy - 10 * (t - A11), -510, up), hr + 0.03 * rs);
     k.sky('#0F0B33', '#3B2A7A', '#C9617A');
     k.layer(0.2, () => f.stars(t, 80, -200, 0.7, 31));
     ptower(-1700, -720, 40, '#2A2C66', '#1B1D4A', 500, 18);
     ptower(760, 1700, -60, '#30357A', '#1B1D4A', 600, 20);
     ptower(-520, 520, -380, '#5A5FA8', '#252A66', 300, 34);
+    // The pavement the onlookers stand on runs on from the towers' feet to the bottom of a tall screen.
+    const vw = k.view();
+    if (vw.y1 > 620) {
+      k.rr(vw.x0, 618, vw.x1 - vw.x0, vw.y1 - 618, 0);
+      k.fill('#1B1D4A');
+    }
     if (rs > 0.02) k.screen('#2A2160', 0.55 * rs);
     const sx = (60 * (-380 + 800)) / 1420;
     k.poly([
@@ -288,7 +307,7 @@ export const s11: ShotFactory = (m: Mods) => {
             o.mouth = 'open';
             o.talk = k.talk(t, 11);
           }
-          k.person(r.x, 1040, n === 1 ? { ...o, sweat: k.P(t, tDang, 0.5) } : o);
+          k.person(r.x, foot, n === 1 ? { ...o, sweat: k.P(t, tDang, 0.5) } : o);
         });
         const pb = k.P(t, tIts - 0.1, 0.4);
         m.keep(bubbleBox(260, -150, 620, 150), () => {
@@ -480,7 +499,9 @@ export const s14: ShotFactory = (m: Mods) => {
   return (t) => {
     const pulse = t > tShock ? Math.sin(Math.PI * k.P(t, tShock, 0.9)) : 0;
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.25, 1.05, k.eo(k.P(t, A14, 2.5))) * (1 + 0.12 * pulse), hx, hy, shaftRoll(t, hr, pulse));
+    const zs = k.lerp(1.25, 1.05, k.eo(k.P(t, A14, 2.5))) * (1 + 0.12 * pulse);
+    const roll = shaftRoll(t, hr, pulse);
+    k.cam(zs, hx, hy, roll);
     k.rr(-3000, -3000, 6000, 6000, 0);
     k.fill('#05051A');
     k.rr(gx0 - 200, gy0 - 200, gx1 - gx0 + 400, gy1 - gy0 + 400, 0);
@@ -557,12 +578,19 @@ export const s14: ShotFactory = (m: Mods) => {
     });
     f.glowAt(0, 60, 520, CITY, 0.18, true);
     const sw = 0.08 * Math.sin(1.4 * t);
+    // The onlooker's own legs: the shoes just above the clear area's foot, the trousers running on
+    // to the bottom of the screen being drawn.
+    // Placed on the screen (against the camera's roll), drawn turned with the view.
+    const sy = k.band().B / zs - 150;
+    const cs = Math.cos(roll);
+    const sn = Math.sin(roll);
+    const legs = Math.max(300, ((k.edges().B - k.band().B) / zs + 250) / Math.max(0.5, cs));
     for (const [x, r] of [
       [-130, sw],
       [130, -sw],
     ]) {
-      k.pushT(x, 620, 1, r);
-      k.rr(-50, 0, 100, 300, 40);
+      k.pushT(hx + x * cs + sy * sn, hy - x * sn + sy * cs, 1, r);
+      k.rr(-50, 0, 100, legs, 40);
       k.fill('#2C2F4A');
       k.ell(0, -10, 62, 90);
       k.fill('#F4F4F8');

@@ -22,7 +22,8 @@ export const s15: ShotFactory = (m: Mods) => {
     f.haze([250, 180, 170], 0.5, 300, 1300, 0.65);
     k.layer(0.8, () => {
       near(t);
-      k.rr(-3000, 1400, 6000, 600, 0);
+      // The ground under the near towers runs on to the foot of a tall screen.
+      k.rr(-3000, 1400, 6000, 3000, 0);
       k.fill('#2A1F5E');
     });
     k.layer(1.2, () => f.cloudBank(t, 300, 271, '#FFF0EA', 0.55, 25, 1.3));
@@ -54,12 +55,14 @@ export const s15: ShotFactory = (m: Mods) => {
     k.cam(1, 0, 0, 0);
     const ps = k.P(t, tSky, 0.5);
     const pg = k.P(t, tGround, 0.5);
+    // At the top and the bottom of the picture: on a tall screen near the clear area's edges.
+    const cl = k.band();
     if (ps > 0) {
-      const [x, y] = m.fit('SKY', 0, -420, 60, { wt: 800, sp: 22 });
+      const [x, y] = m.fit('SKY', 0, Math.min(-420, cl.T + 90), 60, { wt: 800, sp: 22 });
       k.txt('SKY', x, y, 60, '#FFFFFF', { wt: 800, sp: 22, a: 0.9 * ps });
     }
     if (pg > 0) {
-      const [x, y] = m.fit('GROUND', 0, 430, 60, { wt: 800, sp: 22 });
+      const [x, y] = m.fit('GROUND', 0, Math.max(430, cl.B - 90), 60, { wt: 800, sp: 22 });
       k.txt('GROUND', x, y, 60, '#FFFFFF', { wt: 800, sp: 22, a: 0.9 * pg });
     }
     k.grade('#FFC98A', '#2B2A6E', 0.25);
