@@ -25,5 +25,4 @@ export interface NotYetFramed {
   what: string;
 }
 
-export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
-];
+export const NOT_YET_FRAMED: readonly NotYetFramed[] = [];
