@@ -64,6 +64,8 @@ export function describeFaces(kind: string, sizes: readonly ScreenSize[], atLeas
       const { late, made } = await lateFonts(kind, sizes, 0.1);
       expect(late).toEqual({});
       expect(made).toBeGreaterThan(atLeast);
-    });
+      // A sweep of the whole film at a tenth of a second: half a minute alone, more beside the
+      // other test files on a loaded machine.
+    }, 240_000);
   });
 }
