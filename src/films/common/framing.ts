@@ -163,6 +163,41 @@ export function frameCam(
 }
 
 /**
+ * The handheld camera framed on box: the steady camera (z, x, y) fitted as `frameCam` fits it, then
+ * the kit's handheld drift of amplitude amp (its move and its roll) added after the fit.
+ */
+export function handFrame(
+  k: FramingKit & Pick<Kit, 'hand'>,
+  t: number,
+  amp: number,
+  box: Box,
+  lim: FrameLimits,
+  z: number,
+  x: number,
+  y: number,
+): Camera {
+  const [hx, hy, hr] = k.hand(t, amp);
+  return frameCam(k, box, z, x, y, 0, lim, hx, hy, hr);
+}
+
+/** `handFrame` on the columns x0..x1 alone, at the camera's own row (span: the caller's record). */
+export function handCols(
+  k: FramingKit & Pick<Kit, 'hand'>,
+  t: number,
+  amp: number,
+  span: Box,
+  x0: number,
+  x1: number,
+  lim: FrameLimits,
+  z: number,
+  x: number,
+  y: number,
+): Camera {
+  const [hx, hy, hr] = k.hand(t, amp);
+  return frameCols(k, span, x0, x1, lim, z, x, y, 0, hx, hy, hr);
+}
+
+/**
  * How much closer a close-up comes on a screen whose clear area is taller than the frame the shot
  * was composed for (1000 units at zoom 1): by as much as the clear area is taller, but no further
  * than lets a subject wd units wide fill the width, less pad on each side, at the shot's closest

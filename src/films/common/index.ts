@@ -22,6 +22,8 @@ export {
   frameCam,
   frameCamBy,
   frameCols,
+  handCols,
+  handFrame,
 } from './framing';
 export { type GradientStore, gradientStore, keptGlow } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';

@@ -12,9 +12,9 @@ import {
   current,
   type Draw,
   type FrameLimits,
-  frameCam,
   hex6 as frameHex6,
   gradientStore,
+  handFrame,
   keepIn,
   keptGlow,
   keptWidths,
@@ -524,8 +524,7 @@ export function filmTools(k: Kit) {
 
   /** As hcam, with the steady camera framed so that box (what the shot is about) is in the clear area. */
   function fcam(t: number, amp: number, z: number, x: number, y: number, box: Box, lim: FrameLimits): void {
-    const [hx, hy, hr] = k.hand(t, amp);
-    frameCam(k, box, z, x, y, 0, lim, hx, hy, hr);
+    handFrame(k, t, amp, box, lim, z, x, y);
   }
 
   /** Screen-fixed bars across the whole width, at heights from a seeded rule (speed lines). */

@@ -4,7 +4,7 @@
  * jitter, written up to a fraction of their ink length so the pen's place is known at every moment).
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { type Box, type FrameLimits, frameCam, frameCols, hex6, type SubShot, sequence } from '../common';
+import { type Box, type FrameLimits, handCols, handFrame, hex6, type SubShot, sequence } from '../common';
 import { GL, GW } from './tables';
 
 /** A laid-out word: strokes in unit space, its width; ink, line width and stroke lengths once known. */
@@ -90,8 +90,7 @@ export function filmTools(k: Kit) {
 
   /** As hcam, with the steady camera framed so that box (what the shot is about) is in the clear area. */
   function fcam(t: number, amp: number, z: number, x: number, y: number, box: Box, lim: FrameLimits): void {
-    const [hx, hy, hr] = k.hand(t, amp);
-    frameCam(k, box, z, x, y, 0, lim, hx, hy, hr);
+    handFrame(k, t, amp, box, lim, z, x, y);
   }
 
   /** As hcam, with the columns x0..x1 kept in view at the camera's own row (span: the caller's box). */
@@ -106,8 +105,7 @@ export function filmTools(k: Kit) {
     x1: number,
     lim: FrameLimits,
   ): void {
-    const [hx, hy, hr] = k.hand(t, amp);
-    frameCols(k, span, x0, x1, lim, z, x, y, 0, hx, hy, hr);
+    handCols(k, t, amp, span, x0, x1, lim, z, x, y);
   }
 
   /** A vertical wash of col from alpha 0 at y0 to 1 at y1 and below, at alpha a. */

@@ -9,10 +9,10 @@ import {
   type FrameLimits,
   fillKept as fillKeptPath,
   flatCopy,
-  frameCam,
-  frameCols,
   hex6 as frameHex6,
   gradientStore,
+  handCols,
+  handFrame,
   opaque,
   pathStore,
   rrTo,
@@ -694,8 +694,7 @@ export function filmTools(k: Kit) {
    * box on the screen being drawn (within lim), then the drift added as `hcam` adds it.
    */
   function hframe(t: number, amp: number, box: Box, lim: FrameLimits, z: number, x: number, y: number): void {
-    const [hx, hy, hr] = k.hand(t, amp);
-    frameCam(k, box, z, x, y, 0, lim, hx, hy, hr);
+    handFrame(k, t, amp, box, lim, z, x, y);
   }
 
   /** `hframe` on the columns x0..x1 alone (span is the caller's kept record), keeping the camera's rows. */
@@ -710,8 +709,7 @@ export function filmTools(k: Kit) {
     x: number,
     y: number,
   ): void {
-    const [hx, hy, hr] = k.hand(t, amp);
-    frameCols(k, span, x0, x1, lim, z, x, y, 0, hx, hy, hr);
+    handCols(k, t, amp, span, x0, x1, lim, z, x, y);
   }
 
   /** A fixed picture drawn from kept paths (see `fixedPicture`), recorded by build. */
