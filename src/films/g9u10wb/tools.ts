@@ -4,7 +4,7 @@
  * copies, the inner cut between two pictures of one shot and eased keyframes.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, hex6 as frameHex6, viewBox } from '../common';
+import { type Box, closer, type FrameLimits, hex6 as frameHex6, handFrame, viewBox } from '../common';
 import { BACKDROP, type RGB, TODK } from './tables';
 
 /** The light of one hour: sky colours, sun, light, far colour, dusk dimming and sun elevation. */
@@ -92,9 +92,7 @@ export function filmTools(k: Kit) {
     lim: FrameLimits,
     near = 0,
   ): void {
-    const [a, b, r] = k.hand(t, amp);
-    const zz = near > 0 ? z * closer(k, near, z, lim.pad) : z;
-    frameCam(k, box, zz, x, y, 0, lim, a, b, r);
+    handFrame(k, t, amp, box, lim, near > 0 ? z * closer(k, near, z, lim.pad) : z, x, y);
   }
 
   /** The plain unit-space frame, for overlays fixed to the screen. */

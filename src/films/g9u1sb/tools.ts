@@ -12,11 +12,11 @@ import {
   type Camera,
   type FrameLimits,
   box as frameBox,
-  frameCam,
   hex6 as frameHex6,
   inOut as frameInOut,
   seg as frameSeg,
   handCam,
+  handFrame,
   type SubShot,
   seeThrough,
   sequence,
@@ -127,8 +127,7 @@ export function filmTools(k: Kit) {
    * camera it set.
    */
   function fcam(t: number, amp: number, z: number, x: number, y: number, b: Box, lim: FrameLimits): Camera {
-    const [hx, hy, hr] = k.hand(t, amp);
-    return frameCam(k, b, z, x, y, 0, lim, hx, hy, hr);
+    return handFrame(k, t, amp, b, lim, z, x, y);
   }
 
   /**

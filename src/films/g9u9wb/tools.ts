@@ -10,7 +10,6 @@ import {
   type Box,
   type Draw,
   type FrameLimits,
-  frameCam,
   frameCamBy,
   hex6 as frameHex6,
   gradientStore,
@@ -138,8 +137,7 @@ export function filmTools(k: Kit) {
   ): void {
     const [z, x, y] = keys(t, ks);
     const [dx, dy, dr] = k.hand(t, amp);
-    if (w >= 1) frameCam(k, box, z, x, y, 0, lim, dx, dy, dr * roll);
-    else frameCamBy(k, box, w, z, x, y, 0, lim, dx, dy, dr * roll);
+    frameCamBy(k, box, w, z, x, y, 0, lim, dx, dy, dr * roll);
   }
 
   const bump = (t: number, a: number, b: number, e = 0.3): number =>
