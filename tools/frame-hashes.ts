@@ -1,7 +1,8 @@
 /**
- * Hashes every frame of a sweep through a film's fixture text at the phone and the wide size, with
- * the grain tile made from a seeded source so that two runs compare. Used to prove that a change
- * to the code leaves every picture as it was.
+ * Hashes every frame of a sweep through a film's fixture text at each of the test sizes, with the
+ * grain tile made from a seeded source so that two runs compare, and, for a kit-built film, the
+ * sound tables its build makes for the fixture and for an uneven second reading of it. Used to
+ * prove that a change to the code leaves every picture and every sound row as it was.
  *
  *   npx tsx tools/frame-hashes.ts <kind> [--step 0.1] [--out hashes.json]
  *   npx tsx tools/frame-hashes.ts --compare before.json after.json
@@ -9,8 +10,12 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { film } from '../src/kit/engine';
+import type { FilmDef } from '../src/kit/types';
 import { installEnv } from '../test/env';
-import { keyTimes, loadFixture, makeEngine, SIZES, sweepTimes } from '../test/harness';
+import { buildOf, keyTimes, loadFixture, makeEngine, SIZES, sweepTimes } from '../test/harness';
+import { reread, unevenPace } from '../test/text';
+import { engineOf } from './engines';
 
 type Hashes = Record<string, Record<string, string>>;
 
@@ -100,10 +105,44 @@ async function hashKind(kind: string, step: number): Promise<Hashes> {
   return out;
 }
 
+/** A kit-built film's sound tables (cues, beds, pad) for its fixture and an uneven reading of it. */
+async function soundTables(kind: string): Promise<Record<string, string>> {
+  if (!engineOf(kind)?.build) return {};
+  const build = await buildOf(kind);
+  const fx = loadFixture(kind);
+  const env = installEnv({ dpr: 1 });
+  try {
+    const out: Record<string, string> = {};
+    for (const [name, scenes] of [
+      ['fixture', fx.scenes],
+      ['uneven', reread(fx.scenes, unevenPace)],
+    ] as const) {
+      let def: FilmDef | null = null;
+      film(document.createElement('canvas'), scenes, fx.spec ?? {}, (k) => {
+        def = build(k);
+        return def;
+      });
+      const d = def as FilmDef | null;
+      out[name] = JSON.stringify({ cues: d?.cues ?? [], beds: d?.beds ?? [], pad: d?.pad ?? null });
+    }
+    return out;
+  } finally {
+    env.uninstall();
+  }
+}
+
 function compare(a: Hashes, b: Hashes): number {
   let diff = 0;
   let same = 0;
   for (const size of Object.keys(a)) {
+    if (size === 'sound') {
+      for (const [reading, rows] of Object.entries(a.sound)) {
+        if (b.sound?.[reading] === rows) continue;
+        diff++;
+        console.log(`sound tables of the ${reading} reading differ`);
+      }
+      continue;
+    }
     for (const [t, h] of Object.entries(a[size])) {
       const o = b[size]?.[t];
       if (o === h) same++;
@@ -136,6 +175,8 @@ if (args[0] === '--compare') {
     process.exit(0);
   }
   const hashes = await hashKind(kind, step);
+  const sound = await soundTables(kind);
+  if (Object.keys(sound).length) hashes.sound = sound;
   const file = opt('--out') ?? `out/hashes-${kind}.json`;
   writeFileSync(file, `${JSON.stringify(hashes, null, 1)}\n`);
   console.log(
