@@ -9,7 +9,9 @@
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { film } from '../src/kit/engine';
 import type { FilmDef } from '../src/kit/types';
 import { installEnv } from '../test/env';
@@ -96,7 +98,14 @@ async function hashKind(kind: string, step: number): Promise<Hashes> {
   const queue = [...jobs];
   await Promise.all(
     Array.from({ length: 4 }, async () => {
-      for (let j = queue.shift(); j; j = queue.shift()) await run(j);
+      for (let j = queue.shift(); j; j = queue.shift()) {
+        const slot = await takeSlot();
+        try {
+          await run(j);
+        } finally {
+          rmSync(slot, { recursive: true, force: true });
+        }
+      }
     }),
   );
   for (const size of Object.keys(out)) {
@@ -128,6 +137,41 @@ async function soundTables(kind: string): Promise<Record<string, string>> {
     return out;
   } finally {
     env.uninstall();
+  }
+}
+
+/**
+ * A chunk runs only in one of SLOTS slots shared by every run on the machine (a folder made in the
+ * system's temporary folder, holding the owner's process id), so that several runs at once share
+ * the memory instead of exhausting it: each chunk holds about half a gigabyte.
+ */
+const SLOTS = Number(process.env.HASH_SLOTS ?? 8);
+const SLOT_DIR = join(tmpdir(), 'frame-hash-slots');
+async function takeSlot(): Promise<string> {
+  mkdirSync(SLOT_DIR, { recursive: true });
+  for (;;) {
+    for (let i = 0; i < SLOTS; i++) {
+      const dir = join(SLOT_DIR, String(i));
+      try {
+        mkdirSync(dir);
+        writeFileSync(join(dir, 'pid'), String(process.pid));
+        return dir;
+      } catch {
+        // Taken: free it if its owner is gone.
+        let pid = 0;
+        try {
+          pid = Number(readFileSync(join(dir, 'pid'), 'utf8'));
+        } catch {
+          continue; // being made or freed this instant
+        }
+        try {
+          if (pid) process.kill(pid, 0);
+        } catch {
+          rmSync(dir, { recursive: true, force: true });
+        }
+      }
+    }
+    await new Promise((r) => setTimeout(r, 200));
   }
 }
 
