@@ -6,10 +6,10 @@
  */
 import type { BuildFn, Kit } from '../../kit/types';
 import { shotTable, warmFaces } from '../common';
-import { cast } from './cast';
-import { city } from './city';
 import type { Mods, ShotFactory } from './mods';
+import { cast } from './people';
 import { props } from './props';
+import { city } from './sets/city';
 import { s00Title } from './shots/s00-title';
 import { s02Father } from './shots/s02-father';
 import { s03Sewing } from './shots/s03-sewing';

@@ -3,9 +3,9 @@
  * its props and its city, all made once when the film is built.
  */
 import type { ShotFactory as Factory, ShotModules } from '../common';
-import type { Cast } from './cast';
-import type { City } from './city';
+import type { Cast } from './people';
 import type { Props } from './props';
+import type { City } from './sets/city';
 import type { FilmTools } from './tools';
 
 export interface Mods extends ShotModules {

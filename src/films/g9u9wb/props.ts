@@ -4,7 +4,7 @@
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
 import { viewBox } from '../common';
-import { type Cast, DAD } from './cast';
+import { type Cast, DAD } from './people';
 import { BOOKC, FL, LAMP, MINT } from './tables';
 
 export interface BikeOptions {

@@ -12,7 +12,7 @@ import { withoutWord } from '../../../test/text';
 import { film } from '../../kit/engine';
 import type { Kit, SceneRecord } from '../../kit/types';
 import { modules } from './build';
-import { cast, SUZ, seat, skirtKnee } from './cast';
+import { cast, SUZ, seat, skirtKnee } from './people';
 import { memory } from './shots/s02-father';
 import { tiltAt } from './shots/s07-balance';
 import { s08Shop, shutterAt } from './shots/s08-shop';

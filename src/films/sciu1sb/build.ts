@@ -5,15 +5,14 @@
  */
 import type { BuildFn, Kit } from '../../kit/types';
 import { shotTable } from '../common';
-import { city } from './city';
-import { compose } from './compose';
 import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
-import { room } from './room';
 import { cards } from './sets/cards';
+import { city } from './sets/city';
 import { clinic } from './sets/clinic';
 import { crossroads } from './sets/crossroads';
 import { family } from './sets/family';
+import { room } from './sets/room';
 import { s00Title } from './shots/s00-title';
 import { s01Studies } from './shots/s01-studies';
 import { s02Clinic } from './shots/s02-clinic';
@@ -36,8 +35,7 @@ import { s19Fog } from './shots/s19-fog';
 import { s20Workshop, s21Path } from './shots/s20-s21-path';
 import { soundTables } from './sound';
 import { castOf, SHOT_ROWS } from './tables';
-import { tools } from './tools';
-import { lookup } from './words';
+import { compose, lookup, tools } from './tools';
 
 /** The shot modules, in the order of the shot rows. */
 const SHOTS: readonly ShotFactory[] = [

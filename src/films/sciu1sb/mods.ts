@@ -4,17 +4,15 @@
  * made once when the film is built.
  */
 import type { ShotFactory as Factory, ShotModules } from '../common';
-import type { City } from './city';
-import type { Compose } from './compose';
 import type { Hands } from './hands';
-import type { Room } from './room';
 import type { Cards } from './sets/cards';
+import type { City } from './sets/city';
 import type { Clinic } from './sets/clinic';
 import type { Crossroads } from './sets/crossroads';
 import type { Family } from './sets/family';
+import type { Room } from './sets/room';
 import type { Cast } from './tables';
-import type { Tools } from './tools';
-import type { Lookup } from './words';
+import type { Compose, Lookup, Tools } from './tools';
 
 export interface Mods extends ShotModules {
   W: Lookup;

@@ -4,34 +4,20 @@
  */
 import type { PersonOptions } from '../../kit/types';
 import type { ShotRow } from '../common';
+import type { CityColours, RGB } from '../common/lights';
 
-export type RGB = readonly [number, number, number];
+export { CREAM, INK, LAMP, MOONC, RED, type RGB, SCR, SUN, WHITE } from '../common/lights';
 
-export const LAMP: RGB = [255, 190, 120];
 export const MINT: RGB = [134, 226, 198];
-export const WHITE: RGB = [255, 255, 255];
-export const SUN: RGB = [255, 204, 140];
-export const SCR: RGB = [150, 200, 255];
 export const CITYL: RGB = [255, 214, 150];
-export const MOONC: RGB = [196, 212, 255];
-export const INK = '#15123A';
-export const CREAM = '#FFF3DC';
 export const GOLD = '#FFE2B0';
 export const PAPER = '#F6F2E8';
-export const RED = '#FF5C6C';
 export const BLUEPR = '#2F5A9A';
 export const BRAND_MINT = '#86E2C6';
 
 /** The colours and lights of the city at one time of day. */
-export interface Palette {
-  s: readonly [string, string, string];
-  ridge: string;
-  far: string;
-  mid: string;
+export interface Palette extends CityColours {
   near: string;
-  haze: RGB;
-  win: string;
-  lit: number;
   lights: number;
 }
 

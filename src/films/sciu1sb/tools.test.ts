@@ -10,10 +10,9 @@ import { filmKit } from '../../../test/kit-testkit';
 import { clamp, eio, eo, lerp, rnd, sm } from '../../kit/math';
 import { P, timeMembers, tokenize } from '../../kit/time';
 import type { Kit, SceneRecord } from '../../kit/types';
-import { compose, cutIndex, fadeLevel } from './compose';
 import { armOf, reach2b } from './hands';
-import { bulbLevel } from './room';
 import { brU, brY } from './sets/crossroads';
+import { bulbLevel } from './sets/room';
 import { winKind } from './shots/s00-title';
 import { PEAK_U, stairFeet, stepsAt } from './shots/s05-stairs';
 import { medicineCount } from './shots/s11-vote';
@@ -21,7 +20,7 @@ import { payHand } from './shots/s12-pay';
 import { beamAngle } from './shots/s13-balance';
 import { bulbsOn } from './shots/s16-s17-home';
 import { BED_ROWS, PAD_ROWS, soundTables } from './sound';
-import { lookup, NORM } from './words';
+import { compose, cutIndex, fadeLevel, lookup, NORM } from './tools';
 
 const km = { P, eo, eio, sm, lerp, clamp, rnd } as unknown as Kit;
 

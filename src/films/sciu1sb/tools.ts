@@ -1,12 +1,188 @@
 /**
- * The film's shared operations for its people and its overlays: the side light every main figure
- * is drawn with, the seated pose, where a head is, haze bands, the neutral camera, a slow push-in,
- * colour conversions, and the documentary furniture (caption, lower third, viewfinder).
+ * The film's small helpers. The checked word lookup: every word time goes through `W`, which finds
+ * the word among the sentence's own tokens before it asks the kit, and writes a line to the console
+ * for a word the text does not hold (each distinct miss once per engine, not on every frame).
+ * Whole-picture compositing: an opaque cross-fade between two inner shots of one shot (`xfade`), a
+ * list of inner shots switched at word times (`cuts`), and a flat one-colour see-through silhouette
+ * of whatever a drawing operation draws (`flatFill`), both through the kit's own off-screen surfaces
+ * (made on first need, resized only when the screen's pixel size changed), so the page is never
+ * copied back within a frame. And the shared operations for its people and its overlays: the side
+ * light every main figure is drawn with, the seated pose, where a head is, haze bands, the neutral
+ * camera, a slow push-in, colour conversions, and the documentary furniture (caption, lower third,
+ * viewfinder).
  */
-import type { Colour, Kit, PersonIk, PersonOptions } from '../../kit/types';
-import { flatCopy, hex6 as hex6c } from '../common';
+import type { Colour, Kit, PersonIk, PersonOptions, SceneRecord } from '../../kit/types';
+import { type Draw, flatCopy, hex6 as hex6c } from '../common';
 import { CREAM, LAMP, RED, type RGB } from './tables';
-import type { Lookup } from './words';
+
+/** A text's token form: lower case, only a-z, 0-9, ', % and £, no apostrophes at the ends. */
+export function NORM(s: string): string {
+  return String(s)
+    .toLowerCase()
+    .replace(/[^a-z0-9'%£]/g, '')
+    .replace(/^'+|'+$/g, '');
+}
+
+/** Every sentence's tokens, split at runs of white space (empty pieces kept, as the kit splits). */
+export function tokensOf(scenes: readonly SceneRecord[]): string[][] {
+  return scenes.map((sc) =>
+    String(sc?.en ?? '')
+      .split(/\s+/)
+      .map(NORM),
+  );
+}
+
+/** Whether a token answers a lookup of q: the same, or the same with one final 's. */
+export function matches(tok: string, q: string): boolean {
+  return tok === q || (tok.endsWith("'s") && tok.slice(0, -2) === q);
+}
+
+export type Lookup = (i: number, word: string, n?: number) => number;
+
+/** The log line for a miss. */
+export const missLine = (i: number, word: string): string => `err word ${i} ${word}`;
+
+/**
+ * The checked lookup over the kit's word times. `log` receives each distinct miss once (the
+ * console by default).
+ */
+export function lookup(
+  k: Pick<Kit, 'A' | 'w' | 'scenes'>,
+  log: (line: string) => void = (line) => console.log(line),
+): Lookup {
+  const TOK = tokensOf(k.scenes);
+  const told = new Set<string>();
+  return function W(i: number, word: string, n = 0): number {
+    const q = NORM(word);
+    const toks = TOK[i];
+    if (toks) {
+      let c = 0;
+      for (const tok of toks) {
+        if (matches(tok, q)) {
+          if (c === n) return k.w(i, word, n);
+          c++;
+        }
+      }
+    }
+    const line = missLine(i, word);
+    if (!told.has(line)) {
+      told.add(line);
+      log(line);
+    }
+    return k.A(i);
+  };
+}
+
+export type Inner = () => void;
+export type Cut = readonly [number, Draw];
+
+export interface Compose {
+  xfade(t: number, tc: number, d: number, fa: Inner, fb: Inner): void;
+  cuts(t: number, list: readonly Cut[], d?: number): void;
+  flatFill(col: string, a: number, fn: Inner, under: Inner): void;
+}
+
+/** The level of a cross-fade from tc over d seconds at t: a step at tc when d is 0 or less. */
+export function fadeLevel(k: Pick<Kit, 'sm'>, t: number, tc: number, d: number): number {
+  if (d > 0) return k.sm((t - tc) / d);
+  return t >= tc ? 1 : 0;
+}
+
+/** Index of the last entry whose start is at or before t; 0 when none has started. */
+export function cutIndex(t: number, list: readonly Cut[]): number {
+  let i = 0;
+  for (let j = 0; j < list.length; j++) if (list[j][0] <= t) i = j;
+  return i;
+}
+
+export function compose(k: Kit): Compose {
+  function alone(fn: Inner): void {
+    const ctx = k.ctx;
+    const ga = k.GA;
+    ctx.save();
+    try {
+      fn();
+    } finally {
+      ctx.restore();
+      k.GA = ga;
+    }
+  }
+
+  function xfade(t: number, tc: number, d: number, fa: Inner, fb: Inner): void {
+    const e = fadeLevel(k, t, tc, d);
+    if (e <= 0 || e >= 1) {
+      alone(e <= 0 ? fa : fb);
+      return;
+    }
+    k.probe('sub');
+    k.xfade(
+      e,
+      () => alone(fa),
+      () => alone(fb),
+    );
+  }
+
+  function cuts(t: number, list: readonly Cut[], d = 0.35): void {
+    if (list.length === 0) return;
+    const i = cutIndex(t, list);
+    const cur = list[i];
+    if (i > 0 && t < cur[0] + d) {
+      const prev = list[i - 1];
+      xfade(
+        t,
+        cur[0],
+        d,
+        () => prev[1](t),
+        () => cur[1](t),
+      );
+      return;
+    }
+    alone(() => cur[1](t));
+  }
+
+  /**
+   * The picture `under` paints, with a flat see-through silhouette of what fn draws laid over it
+   * in col at alpha a. The picture with the silhouette at full strength is drawn into the kit's
+   * off-screen surface and laid over the plain picture at a, so overlapping parts of fn add
+   * nothing and the page itself is never copied. fn draws its shapes in col (where the picture is
+   * darker still, it stays as it is). At a of 0 or less
+   * only `under` is drawn and fn is not run.
+   */
+  function flatFill(col: string, a: number, fn: Inner, under: Inner): void {
+    if (!(a > 0)) {
+      alone(under);
+      return;
+    }
+    const ga = k.GA;
+    try {
+      k.xfade(
+        Math.min(1, a),
+        () => alone(under),
+        () => {
+          alone(under);
+          const ctx = k.ctx;
+          ctx.save();
+          try {
+            k.GA = 1;
+            ctx.fillStyle = col;
+            // Each pixel keeps the darker of the picture and what fn paints there, so the details
+            // fn draws lighter than its one colour over its own shapes vanish into the silhouette,
+            // and overlapping shapes add nothing.
+            ctx.globalCompositeOperation = 'darken';
+            fn();
+          } finally {
+            ctx.restore();
+            k.GA = ga;
+          }
+        },
+      );
+    } finally {
+      k.GA = ga;
+    }
+  }
+
+  return { xfade, cuts, flatFill };
+}
 
 export interface Light {
   dx?: number;

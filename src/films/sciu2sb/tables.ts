@@ -3,31 +3,18 @@
  * the shot rows. Nothing here depends on the screen or the time.
  */
 import type { FigureOptions, ShotRow } from '../common';
+import type { CityColours, RGB } from '../common/lights';
+
+export { CREAM, INK, LAMP, MOONC, RED, type RGB, SCR, SUN, WHITE } from '../common/lights';
 
 export type Fig = FigureOptions;
-export type RGB = readonly [number, number, number];
 
-export const LAMP: RGB = [255, 190, 120];
-export const SUN: RGB = [255, 204, 140];
-export const WHITE: RGB = [255, 255, 255];
-export const SCR: RGB = [150, 200, 255];
 export const FIRE: RGB = [255, 140, 60];
-export const MOONC: RGB = [196, 212, 255];
 export const GOLDC: RGB = [255, 214, 120];
-export const INK = '#15123A';
-export const CREAM = '#FFF3DC';
 export const CHALK = '#EEF0E6';
-export const RED = '#FF5C6C';
 
 /** A palette of the city and its sky. */
-export interface Pal {
-  s: readonly [string, string, string];
-  ridge: string;
-  far: string;
-  mid: string;
-  haze: RGB;
-  win: string;
-  lit: number;
+export interface Pal extends CityColours {
   stars: number;
 }
 

@@ -6,8 +6,8 @@
  */
 import type { Kit } from '../../../kit/types';
 import { fitText, inset, rectBox } from '../../common';
-import { babyPt } from '../cast';
 import type { ShotFactory } from '../mods';
+import { babyPt } from '../people';
 import { FL, LAMP, MINT, MOONL, SKIN } from '../tables';
 import { type CamKey, titleTimes } from '../tools';
 

@@ -6,8 +6,8 @@
  * a flicker.
  */
 import type { Kit } from '../../../kit/types';
-import { babyPt, DAD, ikx, seat } from '../cast';
 import type { ShotFactory } from '../mods';
+import { babyPt, DAD, ikx, seat } from '../people';
 import { BLUE, FL, GRN, LAMP, SUNC } from '../tables';
 
 const keys = (k: Kit) => ({

@@ -4,8 +4,8 @@
  * on, in the morning at the open door, she gives Suzan a school bag, new shoes and a lunch box.
  */
 import type { Kit } from '../../../kit/types';
-import { SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
+import { SUZ, seat } from '../people';
 import { BLUE, DEEP, FL, GRN, LAMP, MINT, PUR, SKIN } from '../tables';
 
 /** The school bag's colour. */
@@ -374,18 +374,10 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill(k.shade(col, -0.35));
   };
 
-  const door = (t: number, K: K3): void => {
-    f.camK(
-      t,
-      [
-        [K.tr - 0.05, 2.0, 90, 205],
-        [K.ne + 1.2, 2.25, 95, 228],
-      ],
-      4,
-    );
+  /** The open front door onto the sunlit street, its light on the floor, and the coats on their hooks. */
+  const doorway = (t: number): void => {
     const ctx = k.ctx;
     f.fillView('#E9D6B6');
-    // the open front door, the sunlit street outside
     ctx.save();
     ctx.beginPath();
     ctx.rect(500, -420, 300, FL + 420);
@@ -434,6 +426,34 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill('#5A3E2A');
     coat(-310, -150, 120, 270, DEEP);
     coat(-170, -150, 76, 150, '#FFC857');
+  };
+
+  /** The red lunch box with its white band and handle, at p. */
+  const lunchBox = (p: readonly number[]): void => {
+    const ctx = k.ctx;
+    k.rr(p[0] - 30, p[1] - 6, 60, 38, 6);
+    k.fill(k.shade('#E8505B', -0.25));
+    k.rr(p[0] - 27, p[1] - 3, 54, 32, 5);
+    k.fill('#E8505B');
+    ctx.beginPath();
+    ctx.rect(p[0] - 27, p[1] + 8, 54, 6);
+    k.fill('#FFFFFF');
+    ctx.beginPath();
+    ctx.arc(p[0], p[1] - 6, 10, Math.PI, 2 * Math.PI);
+    k.stroke(k.shade('#E8505B', -0.25), 3);
+  };
+
+  const door = (t: number, K: K3): void => {
+    f.camK(
+      t,
+      [
+        [K.tr - 0.05, 2.0, 90, 205],
+        [K.ne + 1.2, 2.25, 95, 228],
+      ],
+      4,
+    );
+    const ctx = k.ctx;
+    doorway(t);
     // the hand-over
     const pb = k.eo(k.P(t, K.af - 0.1, 0.5));
     const worn = k.P(t, K.af + 0.4, 0.45);
@@ -522,17 +542,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
       { dx: 1, col: [255, 236, 200], face: 0.25 },
     );
     if (bgE < 0.5) drawBag();
-    // the lunch box
-    k.rr(bxp[0] - 30, bxp[1] - 6, 60, 38, 6);
-    k.fill(k.shade('#E8505B', -0.25));
-    k.rr(bxp[0] - 27, bxp[1] - 3, 54, 32, 5);
-    k.fill('#E8505B');
-    ctx.beginPath();
-    ctx.rect(bxp[0] - 27, bxp[1] + 8, 54, 6);
-    k.fill('#FFFFFF');
-    ctx.beginPath();
-    ctx.arc(bxp[0], bxp[1] - 6, 10, Math.PI, 2 * Math.PI);
-    k.stroke(k.shade('#E8505B', -0.25), 3);
+    lunchBox(bxp);
     // hands over the props
     const sk = SKIN[1];
     if (bgE < 0.5 && pb > 0.55) {

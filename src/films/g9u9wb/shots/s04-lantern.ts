@@ -6,8 +6,8 @@
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
 import { type Box, type FrameLimits, flatCopy, gradientStore } from '../../common';
-import { ikx, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
+import { ikx, SUZ, seat } from '../people';
 import { FL, LAMP, MINT, NIGHT, PUR, STONE } from '../tables';
 
 const keys = (k: Kit) => ({

@@ -5,8 +5,8 @@
  * contribution"); from just before "nation" the whole old city at sunrise.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { LAD, SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
+import { LAD, SUZ } from '../people';
 import { BLUE, FL, LAMP, MINT, SKIN, SUNC } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -182,19 +182,11 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill('#000000', 0.25);
   };
 
-  const streetWakes = (t: number, K: K5): void => {
-    f.camK(
-      t,
-      [
-        [K.pr - 0.4, 1.5, -840, 150],
-        [K.pr + 0.9, 1.5, -760, 150],
-        [K.so - 0.3, 1.42, -40, 140],
-        [K.so + 1.3, 1.42, 60, 140],
-        [K.po - 0.4, 1.55, 770, 160],
-        [K.na, 1.6, 790, 160],
-      ],
-      3,
-    );
+  /**
+   * The morning street: the sky, the far ridge with its dome and minaret, the facades and shop
+   * fronts, the pavement, the road and the planting bed.
+   */
+  const street = (t: number, K: K5): void => {
     const ctx = k.ctx;
     k.sky('#6E9AD8', '#CFE0F2', '#FFE6C4');
     k.layer(0.04, () => c.sunDisc(900, -420, 50));
@@ -232,6 +224,13 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill('#5A5868');
     k.ell(780, 392, 110, 16);
     k.fill('#7A5A3E');
+  };
+
+  /**
+   * The people going by: two walkers, the office worker who goes in at the doorway, the boy in red
+   * who stops to look.
+   */
+  const passersBy = (t: number, K: K5): void => {
     // two walkers going left at the back of the pavement
     walker(t, K.pr - 0.2, 240, -1, 0.88, {
       skin: SKIN[1],
@@ -293,6 +292,14 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
       blink: k.blinkAt(t, -620),
       shadow: 0.3,
     });
+  };
+
+  /**
+   * The planting: the gardener digs until the sapling goes in and grows, the small boy holding it,
+   * then watering it.
+   */
+  const planting = (t: number, K: K5): void => {
+    const ctx = k.ctx;
     // the planting: the gardener digs until "positive", the sapling goes in, the tree grows
     const dig = t < K.po ? Math.sin(6 * t) : 0;
     const set = k.eo(k.P(t, K.po - 0.1, 0.5));
@@ -391,6 +398,24 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
         k.fill('#9AD0F0', 0.7 * (1 - a));
       });
     }
+  };
+
+  const streetWakes = (t: number, K: K5): void => {
+    f.camK(
+      t,
+      [
+        [K.pr - 0.4, 1.5, -840, 150],
+        [K.pr + 0.9, 1.5, -760, 150],
+        [K.so - 0.3, 1.42, -40, 140],
+        [K.so + 1.3, 1.42, 60, 140],
+        [K.po - 0.4, 1.55, 770, 160],
+        [K.na, 1.6, 790, 160],
+      ],
+      3,
+    );
+    street(t, K);
+    passersBy(t, K);
+    planting(t, K);
     // the minibus passes in front of everyone on the road
     const bp = k.P(t, K.so - 0.3, 1.8);
     if (bp > 0 && bp < 1) {

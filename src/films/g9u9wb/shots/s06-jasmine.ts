@@ -6,8 +6,8 @@
  * blossoms drop into the lane where an old woman catches one ("society").
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { OLD, SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
+import { OLD, SUZ } from '../people';
 import { FL, MINT, SKIN } from '../tables';
 
 const keys = (k: Kit) => ({

@@ -6,8 +6,8 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { Box, FrameLimits } from '../../common';
-import { ikx, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
+import { ikx, SUZ, seat } from '../people';
 import { FL, INK, LAMP, MINT, PUR } from '../tables';
 
 const keys = (k: Kit) => ({ un: k.w(7, 'understand'), ri: k.w(7, 'rights'), du: k.w(7, 'duties') });

@@ -6,8 +6,8 @@
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
 import type { Box, FrameLimits } from '../../common';
-import { SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
+import { SUZ } from '../people';
 import { LAMP, MINT, PUR } from '../tables';
 
 const keys = (k: Kit) => ({

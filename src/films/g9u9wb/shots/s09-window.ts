@@ -7,8 +7,8 @@
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
 import { inset, rectBox } from '../../common';
-import { SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
+import { SUZ } from '../people';
 import { LAMP, MOONL, PUR } from '../tables';
 
 const keys = (k: Kit) => ({

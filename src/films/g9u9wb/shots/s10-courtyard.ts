@@ -7,8 +7,8 @@
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
 import { inset, rectBox } from '../../common';
-import { SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
+import { SUZ } from '../people';
 import { MINT, SUNC } from '../tables';
 
 const keys = (k: Kit) => ({

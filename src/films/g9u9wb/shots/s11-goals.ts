@@ -7,8 +7,8 @@
  */
 import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, keepIn, pillBox, rectBox } from '../../common';
-import { ikx, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
+import { ikx, SUZ, seat } from '../people';
 import { BLUE, FL, GRN, INK, LAMP, MINT, PUR, SUNC } from '../tables';
 
 const keys = (k: Kit) => ({

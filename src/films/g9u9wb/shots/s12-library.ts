@@ -7,8 +7,8 @@
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
 import { fitText, keepIn, rectBox } from '../../common';
-import { ikx, LAD, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
+import { ikx, LAD, SUZ, seat } from '../people';
 import { BLUE, BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN, SUNC } from '../tables';
 
 const keys = (k: Kit) => ({

@@ -7,8 +7,8 @@
  */
 import type { Kit, Pt } from '../../../kit/types';
 import { fitText, keepIn, rectBox } from '../../common';
-import { ikx, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
+import { ikx, SUZ, seat } from '../people';
 import { BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN } from '../tables';
 
 const keys = (k: Kit) => ({

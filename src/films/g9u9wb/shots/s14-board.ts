@@ -6,8 +6,8 @@
  * on a bench, seen from behind, raise their hands on "others" and she turns to them with a grin.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
+import { SUZ } from '../people';
 import { BLUE, FL, GRN, PUR, SKIN, SUNC } from '../tables';
 import { reachIn } from '../tools';
 

@@ -8,9 +8,9 @@
  */
 import type { HoldFn, Kit, PersonOptions } from '../../../kit/types';
 import { type Box, type FrameLimits, keepIn, rectBox } from '../../common';
-import { BOY, SUZ, seat } from '../cast';
 import type { ShotFactory } from '../mods';
-import { squareKit } from '../square';
+import { BOY, SUZ, seat } from '../people';
+import { squareKit } from '../sets/square';
 import { BLUE, FL, GRN, MINT, PUR, SKIN } from '../tables';
 import { reachIn } from '../tools';
 

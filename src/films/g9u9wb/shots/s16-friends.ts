@@ -7,9 +7,9 @@
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
 import { keepIn, rectBox, textBox, union } from '../../common';
-import { BOY, OLD, SUZ } from '../cast';
 import type { ShotFactory } from '../mods';
-import { squareKit } from '../square';
+import { BOY, OLD, SUZ } from '../people';
+import { squareKit } from '../sets/square';
 import { BLUE, LAMP, MINT, SKIN } from '../tables';
 
 const keys = (k: Kit) => ({

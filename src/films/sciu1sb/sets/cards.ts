@@ -6,7 +6,7 @@ import type { Kit } from '../../../kit/types';
 import type { Hands } from '../hands';
 import type { Cast } from '../tables';
 import { INK, LAMP } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 /** The five card times of sentence 7, in card order (the cue run of the same sentence too). */
 export const cardTimes = (W: Lookup): number[] => [

@@ -5,8 +5,8 @@
  */
 import type { Kit } from '../../../kit/types';
 import { keepIn, rectBox } from '../../common';
-import type { City } from '../city';
 import { INK } from '../tables';
+import type { City } from './city';
 
 export interface Head {
   x: number;

@@ -5,9 +5,9 @@
  * to sunrise with `sun`.
  */
 import type { Kit } from '../../../kit/types';
-import type { City } from '../city';
 import { INK, MINT, SUN } from '../tables';
 import type { Tools } from '../tools';
+import type { City } from './city';
 import type { Clinic } from './clinic';
 
 export const FK = { x: 250, y: 600, ex: 1150, ey: 446, lx: -1050 };

@@ -3,9 +3,9 @@
  * table and the brass teapot.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import type { Room } from '../room';
 import type { Cast } from '../tables';
 import { LAMP, PAL } from '../tables';
+import type { Room } from './room';
 
 export type PhotoFn = (x: number, y: number, w: number, h: number) => void;
 

@@ -7,7 +7,7 @@
 import type { PersonOptions } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { CITYL, GOLD, LAMP, PAL, SCR } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const NB = { x: 200, gy: 660, wd: 640, fl: 124, nf: 7, nc: 4 };
 const TOP = NB.gy - NB.nf * NB.fl;

@@ -7,7 +7,7 @@
 import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 /** The family at the table, Lana on her chair at the right (columns kept in view). */
 const tableSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };

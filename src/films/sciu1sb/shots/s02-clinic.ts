@@ -5,7 +5,7 @@
  */
 import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 /** The diplomas to the door plate that types her name (columns kept in view). */
 const doorSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };

@@ -6,7 +6,7 @@
 import { keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, PAL, type Palette, SUN } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   wa: W(4, 'want'),

@@ -4,9 +4,9 @@
  * on "choice" and the MUSIC path climbs towards the sun.
  */
 import type { ShotFactory } from '../mods';
-import { BOOKC } from '../room';
+import { BOOKC } from '../sets/room';
 import { INK, LAMP, SUN } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   mi: W(5, 'misguided'),

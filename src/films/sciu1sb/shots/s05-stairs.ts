@@ -7,7 +7,7 @@ import type { Kit } from '../../../kit/types';
 import { inset, keepIn, rectBox, viewBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   im: W(6, 'important'),

@@ -5,7 +5,7 @@
  */
 import type { ShotFactory } from '../mods';
 import { INK } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const NOTES = [
   ['MATHS', '#86E2C6', -170, -170],

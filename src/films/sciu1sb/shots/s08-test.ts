@@ -6,8 +6,7 @@ import type { PersonOptions } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, SCR } from '../tables';
-import type { Light } from '../tools';
-import type { Lookup } from '../words';
+import type { Light, Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   te: W(9, 'test'),

@@ -6,7 +6,7 @@
 import { keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   di: W(10, 'difficult'),

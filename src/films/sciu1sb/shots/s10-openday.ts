@@ -7,7 +7,7 @@
 import { keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, SUN } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const keys = (W: Lookup) => {
   const K = {

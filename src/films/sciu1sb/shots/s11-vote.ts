@@ -7,7 +7,7 @@ import type { PersonOptions } from '../../../kit/types';
 import { keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, PAL, SUN } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   ea: W(12, 'easy'),

@@ -6,7 +6,7 @@
 import type { ShotFactory } from '../mods';
 import { cardTimes } from '../sets/cards';
 import { LAMP } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   im: W(13, 'important'),

@@ -5,7 +5,7 @@
  */
 import type { ShotFactory } from '../mods';
 import { BLUEPR, INK, LAMP, MINT, PAL, SUN } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   ea: W(16, 'earnings'),

@@ -5,7 +5,7 @@
  */
 import type { ShotFactory } from '../mods';
 import { PAL, type Palette, SUN } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   mo: W(17, 'modern'),

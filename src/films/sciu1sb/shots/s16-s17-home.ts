@@ -7,7 +7,7 @@
 import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, LAMP, PAL, SCR } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 /** The three deciding together, the mother at the left (columns kept in view). */
 const threeSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };

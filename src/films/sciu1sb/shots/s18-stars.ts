@@ -5,7 +5,7 @@
  */
 import type { ShotFactory } from '../mods';
 import { MOONC, PAL, WHITE } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 type Pt = readonly [number, number];
 export interface Constellation {

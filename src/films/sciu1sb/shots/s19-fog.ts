@@ -5,7 +5,7 @@
  */
 import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 /** The fork's three boards, LAW pointing left from its post, and Lana before them (columns kept in view). */
 const forkSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };

@@ -11,7 +11,7 @@ import { armOf } from '../hands';
 import type { ShotFactory } from '../mods';
 import { brU, brY } from '../sets/crossroads';
 import { BLUEPR, CREAM, PAL, SUN } from '../tables';
-import type { Lookup } from '../words';
+import type { Lookup } from '../tools';
 
 /** Sami, Lana and the architect at the model (columns kept in view). */
 const shopSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };

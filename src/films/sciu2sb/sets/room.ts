@@ -5,6 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import { teaGlass as teaGlassOf } from '../../common';
+import { chair as chairOf } from '../../common/furniture';
 import { BOOKC, INK, LAMP, NIGHT, type Pal, RED } from '../tables';
 import type { FilmTools } from '../tools';
 import type { City } from './city';
@@ -80,20 +81,8 @@ export function roomSet(k: Kit, f: FilmTools, city: City) {
 
   const teaGlass = (x: number, y: number, sc = 1, full = 1): void => teaGlassOf(k, x, y, sc, full);
 
-  function chair(x: number, sy: number, fy: number, d: number, col = '#4A3450'): void {
-    const ctx = k.ctx;
-    k.ga(1);
-    ctx.fillStyle = k.shade(col, -0.22);
-    ctx.fillRect(x - 66 * d - 7, sy - 230, 14, fy - sy + 230);
-    k.rr(x - 70 * d - 12, sy - 236, 24, 130, 9);
-    k.fill(col, 1);
-    const sx0 = d > 0 ? x - 72 : x - 76;
-    k.rr(sx0, sy - 2, 148, 22, 7);
-    k.fill(col, 1);
-    k.ga(1);
-    ctx.fillStyle = k.shade(col, -0.28);
-    ctx.fillRect(x + 68 * d - 6, sy + 16, 12, fy - sy - 16);
-  }
+  const chair = (x: number, sy: number, fy: number, d: number, col = '#4A3450'): void =>
+    chairOf(k, x, sy, fy, d, col);
 
   function deskSide(x0: number, x1: number, ty: number, fy: number, col = '#6A4A3A'): void {
     const ctx = k.ctx;

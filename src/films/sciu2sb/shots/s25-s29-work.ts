@@ -84,6 +84,379 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     k.person(x, FY, { s: S, blink: k.blinkAt(t, kind), shadow: 0, mouth: 'smile', ikArm: 'out', ...o });
   }
 
+  /** The office: a bar chart growing on the wall, its presenter pointing at the rising line. */
+  function chartRoom(
+    t: number,
+    kind: number,
+    X: (dx: number) => number,
+    Y: (dy: number) => number,
+    FY: number,
+  ): void {
+    const ctx = k.ctx;
+    const grow = 0.5 + 0.5 * Math.sin(1.4 * t);
+    f.box(X(60), Y(70), 250, 190, '#FFFFFF');
+    ctx.beginPath();
+    ctx.moveTo(X(80), Y(80));
+    ctx.lineTo(X(80), Y(240));
+    ctx.lineTo(X(300), Y(240));
+    k.stroke('#2A2838', 3, 1);
+    [0.32, 0.48, 0.62, 0.9 * (0.82 + 0.18 * grow)].forEach((hh, j) => {
+      f.box(X(100 + 46 * j), Y(240) - 130 * hh, 32, 130 * hh, j < 3 ? '#1C68B8' : '#1DBE8D');
+    });
+    k.line(
+      [
+        [X(116), Y(182)],
+        [X(162), Y(164)],
+        [X(208), Y(146)],
+        [X(256), Y(110 + 20 * (1 - grow))],
+      ],
+      '#E46B4A',
+      5,
+    );
+    worker(
+      X(400),
+      FY,
+      {
+        dir: -1,
+        skin: k.SKIN[1],
+        hair: '#2B1D16',
+        hs: 'side',
+        glasses: '#2A2230',
+        top: '#3E3A6E',
+        tk: 'suit',
+        tie: '#C9A24A',
+        pants: '#2A2840',
+        look: [-1, -0.3],
+        mouth: Math.sin(8 * t) > 0.3 ? 'o' : 'smile',
+        ik: { handL: [X(274), Y(120 + 20 * (1 - grow))], handR: [X(394), FY - 168] },
+      },
+      kind,
+      t,
+    );
+  }
+
+  /** The carpenter hammering a nail into a plank on his bench. */
+  function carpentry(t: number, kind: number, X: (dx: number) => number, FY: number): void {
+    const a = 0.5 + 0.5 * Math.cos(9 * t);
+    const bt = FY - 150;
+    f.box(X(290), bt, 280, 18, '#B8865A');
+    f.box(X(300), bt + 18, 16, FY - bt - 18, '#7A5236');
+    f.box(X(550), bt + 18, 16, FY - bt - 18, '#7A5236');
+    f.box(X(320), bt - 22, 220, 22, '#D8A870');
+    f.box(X(376), bt - 34 + (a < 0.08 ? 4 : 0), 4, 14, '#5A5A6A');
+    const h: [number, number] = [X(250 + k.lerp(70, 40, a)), k.lerp(bt - 30, bt - 120, a)];
+    worker(
+      X(250),
+      FY,
+      {
+        dir: 1,
+        skin: k.SKIN[2],
+        hair: '#1A1210',
+        hat: 'helmet',
+        hatC: '#FFC83D',
+        top: '#E46B4A',
+        tk: 'shirt',
+        lean: 0.1,
+        look: [1, 0.6],
+        mouth: a < 0.08 ? 'o' : 'flat',
+        ik: { handR: h, handL: [X(302), bt - 26] },
+      },
+      kind,
+      t,
+    );
+    k.pushT(h[0], h[1], 1, k.lerp(0.12, -1.35, a));
+    f.box(0, -5, 66, 10, '#8A5A36');
+    f.box(60, -20, 18, 40, '#4A4A58');
+    k.pop();
+  }
+
+  /** The writer at a white sheet on the wall, a line of text growing under her pen. */
+  function writingRoom(
+    t: number,
+    kind: number,
+    X: (dx: number) => number,
+    Y: (dy: number) => number,
+    FY: number,
+  ): void {
+    f.box(X(300), Y(60), 280, 170, '#F8F8F4');
+    for (let l = 0; l < 3; l++)
+      f.box(X(320), Y(90 + 40 * l), 80 + 40 * l + (l === 2 ? 80 * k.frac(0.5 * t) : 0), 8, '#1C68B8', 0.8);
+    worker(
+      X(270),
+      FY,
+      {
+        dir: 1,
+        skin: k.SKIN[0],
+        hair: '#3B2416',
+        hijab: '#C27A8A',
+        top: '#3E3A6E',
+        tk: 'jacket',
+        look: [1, -0.2],
+        ik: { handR: [X(400 + 80 * k.frac(0.5 * t)), Y(170)], handL: [X(300), FY - 178] },
+      },
+      kind,
+      t,
+    );
+    f.box(X(284), FY - 204, 36, 46, '#E46B4A');
+  }
+
+  /** The cook stirring a pot on the stove, steam rising. */
+  function kitchen(t: number, kind: number, X: (dx: number) => number, FY: number): void {
+    f.box(X(140), FY - 130, 230, 130, '#8A8A9A');
+    f.box(X(140), FY - 130, 230, 12, '#4A4A58');
+    k.glow(X(250), FY - 180, 70, FIRE, 0.45, true);
+    f.rbox(X(184), FY - 214, 132, 80, 10, '#C9C6D6');
+    f.box(X(180), FY - 216, 140, 8, '#E8E6F0');
+    const w = 5 * t;
+    const tip: [number, number] = [X(250 + 34 * Math.cos(w)), FY - 196 + 6 * Math.sin(w)];
+    const hd: [number, number] = [tip[0] + 36, FY - 262 + 6 * Math.sin(w)];
+    f.seg(tip[0], tip[1], hd[0], hd[1], '#8A5A36', 7);
+    k.parts(5, 3, (i, a) => {
+      const kk = k.frac(a + 0.5 * t);
+      k.circle(X(220 + 15 * i + 10 * Math.sin(7 * kk + i)), FY - 230 - 150 * kk, 10 + 14 * kk);
+      k.fill('#FFFFFF', 0.5 * (1 - kk));
+    });
+    worker(
+      X(420),
+      FY,
+      {
+        dir: -1,
+        skin: k.SKIN[2],
+        hair: '#9A96A2',
+        hs: 'side',
+        beard: 'mustache',
+        top: '#F4F4F8',
+        tk: 'shirt',
+        apron: '#E8E0D0',
+        look: [-1, 0.6],
+        ik: { handL: hd, handR: [X(400), FY - 150] },
+      },
+      kind,
+      t,
+    );
+  }
+
+  /** The programmer at two screens of scrolling code, typing. */
+  function codeRoom(t: number, kind: number, X: (dx: number) => number, FY: number): void {
+    const ctx = k.ctx;
+    const dt = FY - 166;
+    f.box(X(280), dt, 300, 14, '#5A4A6A');
+    for (const mx of [360, 470]) {
+      f.box(X(mx) - 55, dt - 120, 110, 84, '#121019');
+      f.box(X(mx) - 49, dt - 114, 98, 72, '#1C2440');
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(X(mx) - 49, dt - 114, 98, 72);
+      ctx.clip();
+      for (let l = 0; l < 5; l++)
+        f.box(
+          X(mx) - 49 + 12 + 10 * (l % 2),
+          dt - 106 + ((13 * l + 30 * t) % 60),
+          26 + 44 * k.rnd(l + Math.floor(2 * t)),
+          5,
+          ['#86E2C6', '#FFC83D', '#C9A2FF'][l % 3],
+          0.9,
+        );
+      ctx.restore();
+      f.box(X(mx) - 4, dt - 36, 8, 36, '#121019');
+    }
+    k.glow(X(470), dt - 80, 150, SCR, 0.3, true);
+    f.box(X(180), FY - 110, 90, 14, '#3A3450');
+    f.box(X(170), FY - 220, 16, 120, '#3A3450');
+    f.sit(X(220), FY - 100, FY, {
+      s: S,
+      dir: 1,
+      skin: k.SKIN[1],
+      hair: '#3B2416',
+      hijab: '#86E2C6',
+      top: '#59369B',
+      tk: 'hoodie',
+      lean: 0.08,
+      look: [1, -0.25],
+      blink: k.blinkAt(t, kind),
+      mouth: 'smile',
+      ik: {
+        handR: [X(322 + 5 * Math.sin(20 * t)), dt - 6],
+        handL: [X(296 + 5 * Math.sin(17 * t)), dt - 8],
+      },
+    });
+    f.box(X(284), dt - 6, 70, 8, '#C8C6D8');
+  }
+
+  /** The chemist pouring from a flask into a beaker that fills. */
+  function lab(t: number, kind: number, X: (dx: number) => number, FY: number): void {
+    const ctx = k.ctx;
+    const bt = FY - 150;
+    f.box(X(100), bt, 300, 14, '#6A5A50');
+    const lv = 0.3 + 0.5 * k.frac(0.25 * t);
+    f.box(X(206), bt - 80, 68, 80, '#DDEFF4', 0.85);
+    f.box(X(206), bt - 76 * lv, 68, 76 * lv, '#86E2C6');
+    ctx.beginPath();
+    ctx.moveTo(X(250), FY - 246);
+    ctx.quadraticCurveTo(X(244), FY - 232, X(242), bt - 76 * lv);
+    k.stroke('#86E2C6', 6, 0.8);
+    k.pushT(X(300), FY - 252, 1, -2.1);
+    f.rbox(-20, -26, 60, 52, 20, '#DDEFF4', 0.85);
+    f.box(20, -8, 40, 16, '#DDEFF4', 0.85);
+    k.pop();
+    worker(
+      X(430),
+      FY,
+      {
+        dir: -1,
+        skin: k.SKIN[3],
+        hair: '#1A1210',
+        hs: 'short',
+        glasses: '#2A2230',
+        top: '#F4F4F8',
+        tk: 'jacket',
+        look: [-1, 0.7],
+        ik: { handL: [X(300), FY - 252], handR: [X(406), FY - 160] },
+      },
+      kind,
+      t,
+    );
+    f.box(X(389), FY - 182, 34, 44, '#FFFFFF');
+  }
+
+  /** The cook tossing a pan on the counter, its steam curling up. */
+  function frying(t: number, kind: number, X: (dx: number) => number, FY: number, sw: number): void {
+    const ctx = k.ctx;
+    const bt = FY - 124;
+    f.box(X(300), bt, 280, 20, '#B8865A');
+    f.box(X(310), bt + 20, 16, FY - bt - 20, '#7A5236');
+    f.box(X(554), bt + 20, 16, FY - bt - 20, '#7A5236');
+    f.box(X(310), bt - 16, 260, 16, '#E8C490');
+    const sx = X(400 + 34 * sw);
+    k.poly([
+      [sx, bt - 16],
+      [sx + 90, bt - 16],
+      [sx + 80, bt - 44],
+      [sx + 10, bt - 44],
+    ]);
+    k.fill('#C9C6D6', 1);
+    f.box(sx + 34, bt - 70, 22, 26, '#7A4A2A');
+    ctx.beginPath();
+    k.parts(4, 6, (_i, a) => {
+      const kk = k.frac(a + 0.8 * t);
+      const cx = sx + 96 + 40 * kk;
+      const cy = bt - 30 - 50 * kk;
+      ctx.moveTo(cx + 8, cy);
+      ctx.arc(cx, cy, 8, 0, 4.7);
+    });
+    k.stroke('#F2D8A8', 4, 0.6);
+    worker(
+      X(290),
+      FY,
+      {
+        dir: 1,
+        skin: k.SKIN[2],
+        hair: '#2B1D16',
+        hs: 'curly',
+        beard: 'full',
+        top: '#4E8A6E',
+        tk: 'tee',
+        apron: '#8A6A4A',
+        lean: 0.2 + 0.05 * sw,
+        look: [1, 0.7],
+        ik: { handR: [sx + 16, bt - 56], handL: [sx + 60, bt - 46] },
+      },
+      kind,
+      t,
+    );
+  }
+
+  /** The painter at her easel, the picture laid on stroke by stroke. */
+  function studio(
+    t: number,
+    kind: number,
+    X: (dx: number) => number,
+    Y: (dy: number) => number,
+    FY: number,
+    fy: number,
+  ): void {
+    const ctx = k.ctx;
+    f.seg(X(180), fy - 40, X(225), Y(90), '#8A5A36', 10);
+    f.seg(X(290), fy - 40, X(245), Y(90), '#8A5A36', 10);
+    f.box(X(145), Y(270), 180, 10, '#8A5A36');
+    f.box(X(150), Y(110), 170, 160, '#FFFFFF');
+    const pg = k.clamp(0.3 * (t - k.A(25)));
+    const fp = k.clamp(1.4 * pg + 0.15);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(X(150), Y(110), 170 * fp, 160);
+    ctx.clip();
+    f.box(X(150), Y(110), 170, 100, '#9CC8E8');
+    k.circle(X(275), Y(150), 18);
+    k.fill('#FFC83D', 1);
+    k.ell(X(205), Y(250), 90, 50);
+    k.fill('#4E8A6E', 1);
+    k.ell(X(295), Y(260), 80, 40);
+    k.fill('#1DBE8D', 1);
+    ctx.restore();
+    const b: [number, number] = [X(150 + 170 * fp + 8 * Math.sin(9 * t)), Y(190 + 30 * Math.sin(2.3 * t))];
+    worker(
+      X(430),
+      FY,
+      {
+        dir: -1,
+        skin: k.SKIN[1],
+        hair: '#3B2416',
+        hijab: '#E46B4A',
+        top: '#2E5E6E',
+        tk: 'jacket',
+        look: [-1, 0.1],
+        ik: { handL: b, handR: [X(400), FY - 170] },
+      },
+      kind,
+      t,
+    );
+    f.seg(b[0] - 4, b[1] - 2, b[0] + 30, b[1] + 30, '#8A5A36', 5);
+    k.circle(b[0] - 4, b[1] - 2, 4);
+    k.fill('#E46B4A', 1);
+    k.ell(X(394), FY - 176, 34, 18, 0.2);
+    k.fill('#E8D4B0', 1);
+  }
+
+  /** The old musician seated with his oud, notes drifting up. */
+  function music(
+    t: number,
+    kind: number,
+    X: (dx: number) => number,
+    Y: (dy: number) => number,
+    sw: number,
+  ): void {
+    f.box(X(200), Y(280), 100, 14, '#4A3448');
+    f.box(X(210), Y(294), 10, 86, '#4A3448');
+    f.box(X(280), Y(294), 10, 86, '#4A3448');
+    k.glow(X(300), Y(200), 200, LAMP, 0.3, true);
+    f.sit(X(250), Y(280), Y(380), {
+      s: S,
+      dir: 1,
+      skin: k.SKIN[2],
+      hair: '#B8B4C0',
+      hs: 'side',
+      beard: 'full',
+      glasses: '#2A2230',
+      top: '#5A4A6A',
+      tk: 'shirt',
+      age: 0.7,
+      look: [0.4, 0.8],
+      blink: k.blinkAt(t, kind),
+      mouth: 'smile',
+      ik: { handR: [X(310 + 10 * sw), Y(210)], handL: [X(400), Y(170)] },
+    });
+    shop.oudFront(X(320), Y(224), 0.26, -1.2);
+    k.parts(3, 9, (_i, a) => {
+      const kk = k.frac(a + 0.6 * t);
+      const nx = X(380 + 120 * kk);
+      const ny = Y(200 - 140 * kk);
+      k.ell(nx, ny, 11, 8, -0.4);
+      k.fill('#FFE2A8', 0.8 * (1 - kk));
+      f.box(nx + 8, ny - 40, 4, 40, '#FFE2A8', 0.8 * (1 - kk));
+    });
+  }
+
   function workRoom(t: number, x0: number, y0: number, kind: number): void {
     const ctx = k.ctx;
     if (!k.onSurface(x0, y0, x0 + 620, y0 + 420)) return;
@@ -99,323 +472,15 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     const sw = Math.sin(6 * t + kind);
     const X = (dx: number): number => x0 + dx;
     const Y = (dy: number): number => y0 + dy;
-    if (kind === 0) {
-      const grow = 0.5 + 0.5 * Math.sin(1.4 * t);
-      f.box(X(60), Y(70), 250, 190, '#FFFFFF');
-      ctx.beginPath();
-      ctx.moveTo(X(80), Y(80));
-      ctx.lineTo(X(80), Y(240));
-      ctx.lineTo(X(300), Y(240));
-      k.stroke('#2A2838', 3, 1);
-      [0.32, 0.48, 0.62, 0.9 * (0.82 + 0.18 * grow)].forEach((hh, j) => {
-        f.box(X(100 + 46 * j), Y(240) - 130 * hh, 32, 130 * hh, j < 3 ? '#1C68B8' : '#1DBE8D');
-      });
-      k.line(
-        [
-          [X(116), Y(182)],
-          [X(162), Y(164)],
-          [X(208), Y(146)],
-          [X(256), Y(110 + 20 * (1 - grow))],
-        ],
-        '#E46B4A',
-        5,
-      );
-      worker(
-        X(400),
-        FY,
-        {
-          dir: -1,
-          skin: k.SKIN[1],
-          hair: '#2B1D16',
-          hs: 'side',
-          glasses: '#2A2230',
-          top: '#3E3A6E',
-          tk: 'suit',
-          tie: '#C9A24A',
-          pants: '#2A2840',
-          look: [-1, -0.3],
-          mouth: Math.sin(8 * t) > 0.3 ? 'o' : 'smile',
-          ik: { handL: [X(274), Y(120 + 20 * (1 - grow))], handR: [X(394), FY - 168] },
-        },
-        kind,
-        t,
-      );
-    } else if (kind === 1) {
-      const a = 0.5 + 0.5 * Math.cos(9 * t);
-      const bt = FY - 150;
-      f.box(X(290), bt, 280, 18, '#B8865A');
-      f.box(X(300), bt + 18, 16, FY - bt - 18, '#7A5236');
-      f.box(X(550), bt + 18, 16, FY - bt - 18, '#7A5236');
-      f.box(X(320), bt - 22, 220, 22, '#D8A870');
-      f.box(X(376), bt - 34 + (a < 0.08 ? 4 : 0), 4, 14, '#5A5A6A');
-      const h: [number, number] = [X(250 + k.lerp(70, 40, a)), k.lerp(bt - 30, bt - 120, a)];
-      worker(
-        X(250),
-        FY,
-        {
-          dir: 1,
-          skin: k.SKIN[2],
-          hair: '#1A1210',
-          hat: 'helmet',
-          hatC: '#FFC83D',
-          top: '#E46B4A',
-          tk: 'shirt',
-          lean: 0.1,
-          look: [1, 0.6],
-          mouth: a < 0.08 ? 'o' : 'flat',
-          ik: { handR: h, handL: [X(302), bt - 26] },
-        },
-        kind,
-        t,
-      );
-      k.pushT(h[0], h[1], 1, k.lerp(0.12, -1.35, a));
-      f.box(0, -5, 66, 10, '#8A5A36');
-      f.box(60, -20, 18, 40, '#4A4A58');
-      k.pop();
-    } else if (kind === 2) {
-      f.box(X(300), Y(60), 280, 170, '#F8F8F4');
-      for (let l = 0; l < 3; l++)
-        f.box(X(320), Y(90 + 40 * l), 80 + 40 * l + (l === 2 ? 80 * k.frac(0.5 * t) : 0), 8, '#1C68B8', 0.8);
-      worker(
-        X(270),
-        FY,
-        {
-          dir: 1,
-          skin: k.SKIN[0],
-          hair: '#3B2416',
-          hijab: '#C27A8A',
-          top: '#3E3A6E',
-          tk: 'jacket',
-          look: [1, -0.2],
-          ik: { handR: [X(400 + 80 * k.frac(0.5 * t)), Y(170)], handL: [X(300), FY - 178] },
-        },
-        kind,
-        t,
-      );
-      f.box(X(284), FY - 204, 36, 46, '#E46B4A');
-    } else if (kind === 3) {
-      f.box(X(140), FY - 130, 230, 130, '#8A8A9A');
-      f.box(X(140), FY - 130, 230, 12, '#4A4A58');
-      k.glow(X(250), FY - 180, 70, FIRE, 0.45, true);
-      f.rbox(X(184), FY - 214, 132, 80, 10, '#C9C6D6');
-      f.box(X(180), FY - 216, 140, 8, '#E8E6F0');
-      const w = 5 * t;
-      const tip: [number, number] = [X(250 + 34 * Math.cos(w)), FY - 196 + 6 * Math.sin(w)];
-      const hd: [number, number] = [tip[0] + 36, FY - 262 + 6 * Math.sin(w)];
-      f.seg(tip[0], tip[1], hd[0], hd[1], '#8A5A36', 7);
-      k.parts(5, 3, (i, a) => {
-        const kk = k.frac(a + 0.5 * t);
-        k.circle(X(220 + 15 * i + 10 * Math.sin(7 * kk + i)), FY - 230 - 150 * kk, 10 + 14 * kk);
-        k.fill('#FFFFFF', 0.5 * (1 - kk));
-      });
-      worker(
-        X(420),
-        FY,
-        {
-          dir: -1,
-          skin: k.SKIN[2],
-          hair: '#9A96A2',
-          hs: 'side',
-          beard: 'mustache',
-          top: '#F4F4F8',
-          tk: 'shirt',
-          apron: '#E8E0D0',
-          look: [-1, 0.6],
-          ik: { handL: hd, handR: [X(400), FY - 150] },
-        },
-        kind,
-        t,
-      );
-    } else if (kind === 4) {
-      const dt = FY - 166;
-      f.box(X(280), dt, 300, 14, '#5A4A6A');
-      for (const mx of [360, 470]) {
-        f.box(X(mx) - 55, dt - 120, 110, 84, '#121019');
-        f.box(X(mx) - 49, dt - 114, 98, 72, '#1C2440');
-        ctx.save();
-        ctx.beginPath();
-        ctx.rect(X(mx) - 49, dt - 114, 98, 72);
-        ctx.clip();
-        for (let l = 0; l < 5; l++)
-          f.box(
-            X(mx) - 49 + 12 + 10 * (l % 2),
-            dt - 106 + ((13 * l + 30 * t) % 60),
-            26 + 44 * k.rnd(l + Math.floor(2 * t)),
-            5,
-            ['#86E2C6', '#FFC83D', '#C9A2FF'][l % 3],
-            0.9,
-          );
-        ctx.restore();
-        f.box(X(mx) - 4, dt - 36, 8, 36, '#121019');
-      }
-      k.glow(X(470), dt - 80, 150, SCR, 0.3, true);
-      f.box(X(180), FY - 110, 90, 14, '#3A3450');
-      f.box(X(170), FY - 220, 16, 120, '#3A3450');
-      f.sit(X(220), FY - 100, FY, {
-        s: S,
-        dir: 1,
-        skin: k.SKIN[1],
-        hair: '#3B2416',
-        hijab: '#86E2C6',
-        top: '#59369B',
-        tk: 'hoodie',
-        lean: 0.08,
-        look: [1, -0.25],
-        blink: k.blinkAt(t, kind),
-        mouth: 'smile',
-        ik: {
-          handR: [X(322 + 5 * Math.sin(20 * t)), dt - 6],
-          handL: [X(296 + 5 * Math.sin(17 * t)), dt - 8],
-        },
-      });
-      f.box(X(284), dt - 6, 70, 8, '#C8C6D8');
-    } else if (kind === 5) {
-      const bt = FY - 150;
-      f.box(X(100), bt, 300, 14, '#6A5A50');
-      const lv = 0.3 + 0.5 * k.frac(0.25 * t);
-      f.box(X(206), bt - 80, 68, 80, '#DDEFF4', 0.85);
-      f.box(X(206), bt - 76 * lv, 68, 76 * lv, '#86E2C6');
-      ctx.beginPath();
-      ctx.moveTo(X(250), FY - 246);
-      ctx.quadraticCurveTo(X(244), FY - 232, X(242), bt - 76 * lv);
-      k.stroke('#86E2C6', 6, 0.8);
-      k.pushT(X(300), FY - 252, 1, -2.1);
-      f.rbox(-20, -26, 60, 52, 20, '#DDEFF4', 0.85);
-      f.box(20, -8, 40, 16, '#DDEFF4', 0.85);
-      k.pop();
-      worker(
-        X(430),
-        FY,
-        {
-          dir: -1,
-          skin: k.SKIN[3],
-          hair: '#1A1210',
-          hs: 'short',
-          glasses: '#2A2230',
-          top: '#F4F4F8',
-          tk: 'jacket',
-          look: [-1, 0.7],
-          ik: { handL: [X(300), FY - 252], handR: [X(406), FY - 160] },
-        },
-        kind,
-        t,
-      );
-      f.box(X(389), FY - 182, 34, 44, '#FFFFFF');
-    } else if (kind === 6) {
-      const bt = FY - 124;
-      f.box(X(300), bt, 280, 20, '#B8865A');
-      f.box(X(310), bt + 20, 16, FY - bt - 20, '#7A5236');
-      f.box(X(554), bt + 20, 16, FY - bt - 20, '#7A5236');
-      f.box(X(310), bt - 16, 260, 16, '#E8C490');
-      const sx = X(400 + 34 * sw);
-      k.poly([
-        [sx, bt - 16],
-        [sx + 90, bt - 16],
-        [sx + 80, bt - 44],
-        [sx + 10, bt - 44],
-      ]);
-      k.fill('#C9C6D6', 1);
-      f.box(sx + 34, bt - 70, 22, 26, '#7A4A2A');
-      ctx.beginPath();
-      k.parts(4, 6, (_i, a) => {
-        const kk = k.frac(a + 0.8 * t);
-        const cx = sx + 96 + 40 * kk;
-        const cy = bt - 30 - 50 * kk;
-        ctx.moveTo(cx + 8, cy);
-        ctx.arc(cx, cy, 8, 0, 4.7);
-      });
-      k.stroke('#F2D8A8', 4, 0.6);
-      worker(
-        X(290),
-        FY,
-        {
-          dir: 1,
-          skin: k.SKIN[2],
-          hair: '#2B1D16',
-          hs: 'curly',
-          beard: 'full',
-          top: '#4E8A6E',
-          tk: 'tee',
-          apron: '#8A6A4A',
-          lean: 0.2 + 0.05 * sw,
-          look: [1, 0.7],
-          ik: { handR: [sx + 16, bt - 56], handL: [sx + 60, bt - 46] },
-        },
-        kind,
-        t,
-      );
-    } else if (kind === 7) {
-      f.seg(X(180), fy - 40, X(225), Y(90), '#8A5A36', 10);
-      f.seg(X(290), fy - 40, X(245), Y(90), '#8A5A36', 10);
-      f.box(X(145), Y(270), 180, 10, '#8A5A36');
-      f.box(X(150), Y(110), 170, 160, '#FFFFFF');
-      const pg = k.clamp(0.3 * (t - k.A(25)));
-      const fp = k.clamp(1.4 * pg + 0.15);
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(X(150), Y(110), 170 * fp, 160);
-      ctx.clip();
-      f.box(X(150), Y(110), 170, 100, '#9CC8E8');
-      k.circle(X(275), Y(150), 18);
-      k.fill('#FFC83D', 1);
-      k.ell(X(205), Y(250), 90, 50);
-      k.fill('#4E8A6E', 1);
-      k.ell(X(295), Y(260), 80, 40);
-      k.fill('#1DBE8D', 1);
-      ctx.restore();
-      const b: [number, number] = [X(150 + 170 * fp + 8 * Math.sin(9 * t)), Y(190 + 30 * Math.sin(2.3 * t))];
-      worker(
-        X(430),
-        FY,
-        {
-          dir: -1,
-          skin: k.SKIN[1],
-          hair: '#3B2416',
-          hijab: '#E46B4A',
-          top: '#2E5E6E',
-          tk: 'jacket',
-          look: [-1, 0.1],
-          ik: { handL: b, handR: [X(400), FY - 170] },
-        },
-        kind,
-        t,
-      );
-      f.seg(b[0] - 4, b[1] - 2, b[0] + 30, b[1] + 30, '#8A5A36', 5);
-      k.circle(b[0] - 4, b[1] - 2, 4);
-      k.fill('#E46B4A', 1);
-      k.ell(X(394), FY - 176, 34, 18, 0.2);
-      k.fill('#E8D4B0', 1);
-    } else {
-      f.box(X(200), Y(280), 100, 14, '#4A3448');
-      f.box(X(210), Y(294), 10, 86, '#4A3448');
-      f.box(X(280), Y(294), 10, 86, '#4A3448');
-      k.glow(X(300), Y(200), 200, LAMP, 0.3, true);
-      f.sit(X(250), Y(280), Y(380), {
-        s: S,
-        dir: 1,
-        skin: k.SKIN[2],
-        hair: '#B8B4C0',
-        hs: 'side',
-        beard: 'full',
-        glasses: '#2A2230',
-        top: '#5A4A6A',
-        tk: 'shirt',
-        age: 0.7,
-        look: [0.4, 0.8],
-        blink: k.blinkAt(t, kind),
-        mouth: 'smile',
-        ik: { handR: [X(310 + 10 * sw), Y(210)], handL: [X(400), Y(170)] },
-      });
-      shop.oudFront(X(320), Y(224), 0.26, -1.2);
-      k.parts(3, 9, (_i, a) => {
-        const kk = k.frac(a + 0.6 * t);
-        const nx = X(380 + 120 * kk);
-        const ny = Y(200 - 140 * kk);
-        k.ell(nx, ny, 11, 8, -0.4);
-        k.fill('#FFE2A8', 0.8 * (1 - kk));
-        f.box(nx + 8, ny - 40, 4, 40, '#FFE2A8', 0.8 * (1 - kk));
-      });
-    }
+    if (kind === 0) chartRoom(t, kind, X, Y, FY);
+    else if (kind === 1) carpentry(t, kind, X, FY);
+    else if (kind === 2) writingRoom(t, kind, X, Y, FY);
+    else if (kind === 3) kitchen(t, kind, X, FY);
+    else if (kind === 4) codeRoom(t, kind, X, FY);
+    else if (kind === 5) lab(t, kind, X, FY);
+    else if (kind === 6) frying(t, kind, X, FY, sw);
+    else if (kind === 7) studio(t, kind, X, Y, FY, fy);
+    else music(t, kind, X, Y, sw);
     f.box(x0, y0, 620, 16, 'rgba(0,0,0,.12)');
     ctx.restore();
   }

@@ -4,10 +4,10 @@
  * pigeons, cypresses, and the whole city as one backdrop. All variety comes from the kit's seeded
  * hash, so a seed always gives the same city; only the time moves things.
  */
-import type { Colour, Kit } from '../../kit/types';
-import { box, fillKept as fillKeptPath, pathStore, starField } from '../common';
-import { DAY, LAMP, MOONL, NIGHT, SHUT, STONE, SUNC } from './tables';
-import type { FilmTools } from './tools';
+import type { Colour, Kit } from '../../../kit/types';
+import { box, fillKept as fillKeptPath, pathStore, starField } from '../../common';
+import { DAY, LAMP, MOONL, NIGHT, SHUT, STONE, SUNC } from '../tables';
+import type { FilmTools } from '../tools';
 
 /** What the house fronts' outlines are traced into: the surface's current path or a kept one. */
 type PathSink = Pick<CanvasPath, 'rect' | 'roundRect' | 'moveTo' | 'ellipse'>;

@@ -2,9 +2,9 @@
  * The town square of the clean-up and the ending: its backdrop, the string of flags, the
  * volunteers' mint vest and a near arm redrawn over whatever a figure carries in front of it.
  */
-import type { Colour, PersonOptions } from '../../kit/types';
-import type { Mods } from './mods';
-import { BLUE, INK, MINT, PUR } from './tables';
+import type { Colour, PersonOptions } from '../../../kit/types';
+import type { Mods } from '../mods';
+import { BLUE, INK, MINT, PUR } from '../tables';
 
 const RAINBOW = ['#E8505B', '#FFC857', '#1DBE8D', '#1C68B8'] as const;
 

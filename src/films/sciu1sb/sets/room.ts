@@ -4,10 +4,11 @@
  * pieces, a cardboard model, a desk lamp, books and a glass of tea. Pure drawing operations in the
  * current camera, at the current group alpha.
  */
-import type { Kit } from '../../kit/types';
-import { teaGlass as teaGlassOf } from '../common';
+import type { Kit } from '../../../kit/types';
+import { teaGlass as teaGlassOf } from '../../common';
+import { chair as chairOf } from '../../common/furniture';
+import { BLUEPR, isDark, LAMP, PAL, PAPER, type Palette } from '../tables';
 import type { City } from './city';
-import { BLUEPR, isDark, LAMP, PAL, PAPER, type Palette } from './tables';
 
 export const BOOKC = ['#8A3A4A', '#2F5A8A', '#C9A15A', '#3E7A5A', '#6A4A8A', '#B8643A', '#2A4A6A', '#D8C8A8'];
 
@@ -251,20 +252,8 @@ export function room(k: Kit, c: City) {
     });
   }
 
-  function chair(x: number, sy: number, fy: number, d: number, col = '#4A3450'): void {
-    const ctx = k.ctx;
-    k.ga(1);
-    ctx.fillStyle = k.shade(col, -0.22);
-    ctx.fillRect(x - 66 * d - 7, sy - 230, 14, fy - sy + 230);
-    k.rr(x - 70 * d - 12, sy - 236, 24, 130, 9);
-    k.fill(col, 1);
-    const sx0 = d > 0 ? x - 72 : x - 76;
-    k.rr(sx0, sy - 2, 148, 22, 7);
-    k.fill(col, 1);
-    k.ga(1);
-    ctx.fillStyle = k.shade(col, -0.28);
-    ctx.fillRect(x + 68 * d - 6, sy + 16, 12, fy - sy - 16);
-  }
+  const chair = (x: number, sy: number, fy: number, d: number, col = '#4A3450'): void =>
+    chairOf(k, x, sy, fy, d, col);
 
   function deskTop(x0: number, x1: number, ty: number, col = '#6A4A3A'): void {
     k.rr(x0, ty, x1 - x0, 16, 4);

@@ -4,9 +4,9 @@
  * stars, the sun and the moon; `damascus` builds the whole view in depth and `cityFlat` the same
  * city flat inside a window. Shapes of one colour are gathered into one path.
  */
-import type { Kit, ViewRect } from '../../kit/types';
-import { MOONC, type Palette, SUN } from './tables';
-import type { Tools } from './tools';
+import type { Kit, ViewRect } from '../../../kit/types';
+import { MOONC, type Palette, SUN } from '../tables';
+import type { Tools } from '../tools';
 
 export interface BlockOptions {
   lit?: number;
