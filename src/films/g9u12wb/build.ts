@@ -1,14 +1,16 @@
 /**
- * Builds the courtyard film: its tools, props, set, dog, birds and other animals are made once
- * from the kit and handed to every shot module in one record; the sound tables are resolved once
+ * Builds the courtyard film: its tools, props, sets, dog, birds, other animals and little Layla are
+ * made once from the kit and handed to every shot module in one record; the sound tables are resolved once
  * from the word times.
  */
 import type { BuildFn, Kit } from '../../kit/types';
 import { shotTable } from '../common';
-import { animals } from './animals';
-import { birds } from './bird';
-import { dogs } from './dog';
+import { birds } from './animals/bird';
+import { cats } from './animals/cat';
+import { dogs } from './animals/dog';
+import { parrots } from './animals/parrot';
 import type { Mods, ShotFactory } from './mods';
+import { people } from './people';
 import { props } from './props';
 import { courtyardSet } from './sets/courtyard';
 import { nestSet } from './sets/nest';
@@ -33,7 +35,7 @@ export function modules(k: Kit): Mods {
   const f = tools(k);
   const cy = courtyardSet(k, f);
   const b = birds(k, f);
-  const an = animals(k, k.SKIN[1]);
+  const ca = cats(k);
   return {
     k,
     f,
@@ -41,9 +43,11 @@ export function modules(k: Kit): Mods {
     cy,
     d: dogs(k),
     b,
-    an,
+    pa: parrots(k),
+    ca,
+    pp: people(k, k.SKIN[1]),
     C: cast(k.SKIN),
-    nest: nestSet(k, f, cy, b, an),
+    nest: nestSet(k, f, cy, b, ca),
   };
 }
 

@@ -1,8 +1,10 @@
 /** What every shot module of the courtyard film receives, all made once at build. */
 import type { ShotFactory as Factory, ShotModules } from '../common';
-import type { Animals } from './animals';
-import type { Birds } from './bird';
-import type { Dogs } from './dog';
+import type { Birds } from './animals/bird';
+import type { Cats } from './animals/cat';
+import type { Dogs } from './animals/dog';
+import type { Parrots } from './animals/parrot';
+import type { People } from './people';
 import type { Props } from './props';
 import type { Courtyard } from './sets/courtyard';
 import type { NestSet } from './sets/nest';
@@ -15,7 +17,9 @@ export interface Mods extends ShotModules {
   cy: Courtyard;
   d: Dogs;
   b: Birds;
-  an: Animals;
+  pa: Parrots;
+  ca: Cats;
+  pp: People;
   C: Cast;
   nest: NestSet;
 }

@@ -4,14 +4,11 @@
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
 import { TABLE_Y } from './tables';
-import { type Face, type Outline, rrTo, type Tools } from './tools';
+import { type Face, fillEll, type Outline, rrTo, type Tools } from './tools';
 
 export function props(k: Kit, f: Tools) {
   const Y = TABLE_Y;
-  const el = (x: number, y: number, rx: number, ry: number, rot: number, col: Colour, a = 1): void => {
-    k.ell(x, y, rx, ry, rot);
-    k.fill(col, a);
-  };
+  const el = fillEll(k);
   const rect = (x: number, y: number, wd: number, ht: number, col: Colour, a = 1): void => {
     k.ga(a);
     k.ctx.fillStyle = k.rgb(col);

@@ -22,6 +22,14 @@ import {
 
 export { rrTo };
 
+/** An ellipse filled in one colour at an alpha, the way every drawing of the film lays its round parts. */
+export function fillEll(k: Kit) {
+  return (x: number, y: number, rx: number, ry: number, rot: number, col: Colour, a = 1): void => {
+    k.ell(x, y, rx, ry, rot);
+    k.fill(col, a);
+  };
+}
+
 /** Where a rig figure's face is, for a figure that neither leans nor tilts its head. */
 export interface Face {
   x: number;

@@ -24,6 +24,7 @@ import { s14Window, s15Plan } from './shots/s14-s15-window-plan';
 import { soundTables } from './sound';
 import { FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
+import { vehicles } from './vehicles';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
@@ -50,7 +51,7 @@ export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const sky = skySet(k, f, makeCities(k));
   const moon = moonSet(k, f, sky);
-  return { k, f, p: people(k, f), sky, moon, st: stationSet(k, f), town: townSet(k, f) };
+  return { k, f, p: people(k, f), sky, moon, st: stationSet(k, f), town: townSet(k, f), veh: vehicles(k, f) };
 }
 
 export const build: BuildFn = (k) => {

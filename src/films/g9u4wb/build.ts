@@ -31,10 +31,10 @@ import { s10Rain } from './shots/s10-rain';
 import { s11River } from './shots/s11-river';
 import { s12Dawn } from './shots/s12-dawn';
 import { s13Park } from './shots/s13-park';
-import { sketchSet } from './sketch';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
+import { sketch } from './writing';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [
@@ -73,7 +73,7 @@ export function modules(k: Kit): Mods {
     globe: globeSet(k, f, land, city, landPatches(k.rnd)),
     streets: streetSet(k, f, city, pr),
     energy: energySet(k, f, land),
-    sk: sketchSet(k, pe),
+    sk: sketch(k, pe),
   };
 }
 

@@ -10,7 +10,7 @@ import { people } from './people';
 import { cityRows, mkRow, tierHalf } from './sets/city';
 import { LANDS, landPatches } from './sets/globe';
 import { beltPos } from './shots/s09-desert';
-import { SK, SKL, SKT, sketchSet } from './sketch';
+import { SK, SKL, SKT, sketch } from './writing';
 
 describe('green-city film parts', () => {
   let env: Env;
@@ -81,7 +81,7 @@ describe('green-city film parts', () => {
     [2, [340, 150]],
   ])('puts the pen at %d of the sketch on %j', (p, at) => {
     const { k } = kitOn();
-    const sk = sketchSet(k, people(k, kitOn().f));
+    const sk = sketch(k, people(k, kitOn().f));
     const tip = sk.sketch(p as number, '#000000', 7);
     expect(tip[0]).toBeCloseTo(at[0], 0);
     expect(tip[1]).toBeCloseTo(at[1], 0);
@@ -89,7 +89,7 @@ describe('green-city film parts', () => {
 
   it('draws the sketch by stroke length: the tower only once its share has come', () => {
     const { canvas, k, f, reset } = kitOn();
-    const sk = sketchSet(k, people(k, f));
+    const sk = sketch(k, people(k, f));
     const draw = (p: number): void => {
       reset();
       k.pushT(0, 0, 0.2);

@@ -12,8 +12,8 @@ import type { LandSet } from './sets/land';
 import type { RoomSet } from './sets/room';
 import type { StreetSet } from './sets/streets';
 import type { ValleySet } from './sets/valley';
-import type { Sketch } from './sketch';
 import type { FilmTools } from './tools';
+import type { Sketch } from './writing';
 
 export interface Mods extends ShotModules {
   f: FilmTools;

@@ -107,17 +107,16 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
     }
   }
 
-  function kRoom(t: number, o: RoomOpts = {}): void {
+  /** The back wall with its stripes and skirting, and the floorboards, across the whole view. */
+  function walls(
+    m: (a: string, b: string) => string,
+    day: number,
+    X0: number,
+    X1: number,
+    Y0: number,
+    YB: number,
+  ): void {
     const ctx = k.ctx;
-    const day = o.day ?? 0;
-    const m = (a: string, b: string): string => k.mix(a, b, day);
-    const moonA = o.moonA ?? 1;
-    const blinds = o.blinds ?? 0.38;
-    const v = k.view();
-    const X0 = v.x0 - 300;
-    const X1 = v.x1 + 300;
-    const Y0 = v.y0 - 300;
-    const YB = v.y1 + 300;
     k.ga(1);
     ctx.fillStyle = f.glin(0, -900, 0, FY, [
       [0, m('#1E1946', '#A79BD8')],
@@ -142,7 +141,17 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
     ctx.beginPath();
     for (let i = 1; i <= 7; i++) ctx.rect(X0, FY + 9 * i * i - 1.5, X1 - X0, 3);
     k.fill('#000000', 0.18);
+  }
 
+  /** The window on the city: the sky, the stars, the moon and the towers, its frame and the blinds. */
+  function cityWindow(
+    t: number,
+    m: (a: string, b: string) => string,
+    day: number,
+    moonA: number,
+    blinds: number,
+  ): void {
+    const ctx = k.ctx;
     if (seen(k, 790, -500, 1310, 100)) {
       ctx.save();
       ctx.beginPath();
@@ -191,6 +200,11 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       for (let i = 0; i < 16; i++) ctx.rect(820, -470 + 33 * i, 460, sh);
       k.fill(m('#4A428E', '#FFFFFF'));
     }
+  }
+
+  /** The moonlight through the blinds across the wall at night. */
+  function moonlight(day: number, moonA: number): void {
+    const ctx = k.ctx;
     if (day < 0.6 && seen(k, 210, -440, 800, 260)) {
       ctx.beginPath();
       for (let i = 0; i < 9; i++) {
@@ -203,9 +217,11 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       }
       k.fill(MOON, 0.06 * (1 - day) * moonA);
     }
-    const clockA = o.clockA ?? 1;
-    if (clockA > 0 && seen(k, 420, -380, 700, -100))
-      pr.clock(560, -240, 110, o.clockH ?? 23.6, { sec: o.sec ?? -1, a: clockA });
+  }
+
+  /** The poster of a ringed planet among the stars. */
+  function poster(): void {
+    const ctx = k.ctx;
     if (seen(k, 10, -430, 270, -90)) {
       k.rr(10, -430, 260, 340, 8);
       k.fill('#1A1640');
@@ -224,6 +240,11 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       k.parts(9, 31, (_i, u, q) => ctx.rect(26 + 226 * u, -414 + 306 * q, 4, 4));
       k.fill('#FFFFFF', 0.7);
     }
+  }
+
+  /** The shelf of books with its trophy. */
+  function shelf(): void {
+    const ctx = k.ctx;
     if (seen(k, -530, -290, -170, -130)) {
       box(k, -520, -150, 340, 18, '#4A3A6A');
       for (let i = 0; i < 5; i++) box(k, -500 + 30 * i, -150 - SHELF_H[i], 26, SHELF_H[i], BOOKS[i]);
@@ -237,6 +258,10 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       ctx.arc(-285, -205, 22, 0, 2 * Math.PI);
       k.fill('#D9A93A');
     }
+  }
+
+  /** The whiteboard with its pens, and what a shot draws on it. */
+  function whiteboard(day: number, board: (() => void) | undefined): void {
     if (seen(k, -1570, -310, -930, 170)) {
       k.pushT(-1250, -70);
       k.rr(-310, -230, 620, 460, 10);
@@ -254,10 +279,14 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       box(k, -220, 226, 440, 14, '#7A78A0');
       box(k, -160, 216, 50, 12, REDC);
       box(k, -90, 216, 50, 12, BLUE);
-      if (o.board) o.board();
+      if (board) board();
       k.pop();
     }
-    const open = o.doorOpen ?? 0;
+  }
+
+  /** The door, opening by `open` on the warm light of the hall. */
+  function door(open: number): void {
+    const ctx = k.ctx;
     if (seen(k, -1960, -460, -1600, FY + 280)) {
       box(k, -1900, -420, 250, FY + 420, '#E8C98E');
       if (open > 0) k.glow(-1775, 0, 380, [255, 220, 160], 0.3 * open, true);
@@ -284,12 +313,41 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
         k.fill([255, 220, 160], 0.25 * open);
       }
     }
+  }
+
+  /** The round rug. */
+  function rug(m: (a: string, b: string) => string): void {
     if (seen(k, -790, FY - 20, 470, FY + 140)) {
       k.ell(-160, FY + 60, 620, 70);
       k.fill(m('#3B2E6E', '#7A5CC4'));
       k.ell(-160, FY + 60, 580, 58);
       k.stroke(m('#5A4A9A', '#A08AD0'), 8);
     }
+  }
+
+  function kRoom(t: number, o: RoomOpts = {}): void {
+    const ctx = k.ctx;
+    const day = o.day ?? 0;
+    const m = (a: string, b: string): string => k.mix(a, b, day);
+    const moonA = o.moonA ?? 1;
+    const blinds = o.blinds ?? 0.38;
+    const v = k.view();
+    const X0 = v.x0 - 300;
+    const X1 = v.x1 + 300;
+    const Y0 = v.y0 - 300;
+    const YB = v.y1 + 300;
+    walls(m, day, X0, X1, Y0, YB);
+    cityWindow(t, m, day, moonA, blinds);
+    moonlight(day, moonA);
+    const clockA = o.clockA ?? 1;
+    if (clockA > 0 && seen(k, 420, -380, 700, -100))
+      pr.clock(560, -240, 110, o.clockH ?? 23.6, { sec: o.sec ?? -1, a: clockA });
+    poster();
+    shelf();
+    whiteboard(day, o.board);
+    const open = o.doorOpen ?? 0;
+    door(open);
+    rug(m);
     if ((o.sofaOn ?? true) && seen(k, -580, 100, 260, FY)) sofa(-560, 240);
     if ((o.sideItems ?? true) && seen(k, 200, 40, 520, FY)) {
       box(k, 300, 300, 140, 16, '#5A3E2E');

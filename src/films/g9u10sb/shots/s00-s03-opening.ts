@@ -335,24 +335,9 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
     return [x, y, (3 + (j % 3)) * age, age];
   }
 
-  return function s3(t: number): void {
+  /** The sun crossing the sky as the days pass, and the minaret, domes and roofs far off. */
+  function distance(day: number): void {
     const ctx = k.ctx;
-    const day = k.clamp((t - A3) / (but - A3 + 0.4));
-    const wl = k.sm(k.clamp((day - 0.7) / 0.3));
-    const caf = 0.35 + 0.65 * wl;
-    const push = k.eio(k.P(t, but - 0.1, 0.9));
-    const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(
-      k.lerp(1.12, 1.6, push),
-      k.lerp(-260 + 40 * (t - A3), 250, push) + dx,
-      k.lerp(-130, -60, push) + dy,
-      dr,
-    );
-    const fq = 3 * day;
-    const kk = Math.min(2, Math.floor(fq));
-    const e = k.sm(fq - kk);
-    const sk = [0, 1, 2].map((j) => k.mix(SKY3[kk][j], SKY3[kk + 1][j], e));
-    k.sky(sk[0], sk[1], sk[2]);
     k.layer(0.06, () => {
       const sx = k.lerp(-1000, 1000, day);
       const sy = -560 - 170 * Math.sin(Math.PI * day);
@@ -376,6 +361,11 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       ctx.rect(-2600, -450, 5200, 400);
       k.fill(c);
     });
+  }
+
+  /** The pavement and the cobbled street, darkening with the day. */
+  function street(day: number): void {
+    const ctx = k.ctx;
     const v = k.view();
     const gx0 = v.x0 - 300;
     const gw = v.x1 - v.x0 + 600;
@@ -407,6 +397,11 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
     }
     ctx.restore();
     k.fill('#000000', 0.18);
+  }
+
+  /** The old houses either side of the café, its striped front, its lit doorway with a customer inside, its awning and vines. */
+  function cafe(t: number, wl: number, caf: number): void {
+    const ctx = k.ctx;
     oldHouse(k, -1840, 300, 640, 760, 3, { li: wl });
     oldHouse(k, -1200, 300, 640, 700, 7, { plaster: '#E2CDA8', li: 0.6 * wl });
     // The café.
@@ -460,7 +455,11 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
     pr.vine(520, -440, 300, 17, 2 * k.noise(0.8 * t + 3) + (wind ? 4 * Math.sin(6 * t + 1) : 0));
     oldHouse(k, 560, 300, 640, 720, 13, { plaster: '#D6BC96', li: 0.8 * wl });
     oldHouse(k, 1200, 300, 600, 780, 19, { li: wl });
-    // Passers-by in time-lapse, none of whose walks outlast "but".
+  }
+
+  /** Passers-by in time-lapse, none of whose walks outlast "but". */
+  function passersBy(t: number): void {
+    const ctx = k.ctx;
     const prog = 6.5 * (t - A3);
     const progEnd = 6.5 * (but + 0.25 - A3);
     ctx.save();
@@ -487,7 +486,11 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       });
     });
     ctx.restore();
-    // The calendar and its pages.
+  }
+
+  /** The calendar on the wall and its pages flying off, one a day. */
+  function calendar(t: number): void {
+    const ctx = k.ctx;
     let nTorn = 0;
     while (nTorn < 60 && tearAt(nTorn) <= t) nTorn++;
     box(k, CX - 70, CY - 14, 140, 18, '#3A2A20');
@@ -511,7 +514,11 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       }
       k.pop();
     }
-    // The backgammon table and the two old men.
+  }
+
+  /** The backgammon table and the two old men, one reaching for a flying page at "never". */
+  function backgammon(t: number): void {
+    const ctx = k.ctx;
     const TX = 330;
     const TY = 250;
     const seat = TY + 70;
@@ -566,6 +573,11 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       look: reach > 0.2 ? [0.7, -0.6] : [0.6, 0.5],
       mouth: reach > 0.5 ? 'o' : 'smile',
     });
+  }
+
+  /** The street lamp in front, lit at dusk, and the wind that blows from "but". */
+  function foreground(t: number, wl: number): void {
+    const ctx = k.ctx;
     k.layer(1.5, () => {
       const vv = k.view();
       box(k, vv.x0 + 120, vv.y0 - 200, 46, 2400, '#100C22');
@@ -586,6 +598,32 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
         });
       });
     }
+  }
+
+  return function s3(t: number): void {
+    const day = k.clamp((t - A3) / (but - A3 + 0.4));
+    const wl = k.sm(k.clamp((day - 0.7) / 0.3));
+    const caf = 0.35 + 0.65 * wl;
+    const push = k.eio(k.P(t, but - 0.1, 0.9));
+    const [dx, dy, dr] = k.hand(t, 5);
+    f.cam2(
+      k.lerp(1.12, 1.6, push),
+      k.lerp(-260 + 40 * (t - A3), 250, push) + dx,
+      k.lerp(-130, -60, push) + dy,
+      dr,
+    );
+    const fq = 3 * day;
+    const kk = Math.min(2, Math.floor(fq));
+    const e = k.sm(fq - kk);
+    const sk = [0, 1, 2].map((j) => k.mix(SKY3[kk][j], SKY3[kk + 1][j], e));
+    k.sky(sk[0], sk[1], sk[2]);
+    distance(day);
+    street(day);
+    cafe(t, wl, caf);
+    passersBy(t);
+    calendar(t);
+    backgammon(t);
+    foreground(t, wl);
     k.grade(sk[2], '#1A1240', 0.2 + 0.1 * day);
     k.vign('#05040F', 0.35 + 0.15 * day);
   };

@@ -45,109 +45,89 @@ function haniTree(m: Mods, K: TK) {
     stand: K.wanted + 1.2,
   };
 
-  return function draw(t: number, L: HourLight, fy: number): void {
-    const ctx = k.ctx;
-    const jugP: Pt = [-78, fy + 36];
-    const jugH = pr.jugGripB(jugP[0], jugP[1], 0.8);
-    const sackH: Pt = [30, fy + 10 - SACK_DROP * S];
-    const walking = t < T.w1;
-    const wk = p.walkTo(t, T.w0, T.w1, -700, -100, S, 0.62);
-    const sw = Math.sin(2 * Math.PI * wk.ph) * wk.fade;
-    const X: Key[] = [
-      [T.w1, -100],
-      [T.rel, -100],
-      [T.rel + 0.9, -146],
-      [T.sit, -150],
-      [T.up0, -150],
-      [T.up0 + 0.3, -146],
-      [T.up1, -95],
-      [T.take, -95],
-      [T.stand, -80],
-    ];
-    const Y: Key[] = [
-      [T.w1, fy],
-      [T.put, fy + 125],
-      [T.rel, fy + 125],
-      [T.rel + 0.55, fy + 145],
-      [T.sit, fy + 168],
-      [T.up0, fy + 168],
-      [T.up0 + 0.3, fy + 162],
-      [T.up1, fy + 135],
-      [T.take, fy + 135],
-      [T.stand, fy],
-    ];
-    const LEAN: Key[] = [
-      [T.w1, 0],
-      [T.put, 0.45],
-      [T.rel, 0.42],
-      [T.rel + 0.6, 0.08],
-      [T.sit, -0.14],
-      [T.reach, -0.06],
-      [T.grab, 0.14],
-      [T.lift + 0.2, 0],
-      [T.sip, -0.2],
-      [T.dn, -0.2],
-      [T.set - 0.25, 0],
-      [T.set, 0.12],
-      [T.rel2, -0.14],
-      [T.up0, -0.14],
-      [T.up0 + 0.3, 0.45],
-      [T.up1, 0.48],
-      [T.take, 0.5],
-      [T.stand, 0.04],
-    ];
-    const FL: Key[] = [
-      [T.w1, -116],
-      [T.rel + 0.5, -116],
-      [T.sit, -62],
-      [T.up0 + 0.3, -62],
-      [T.up1, -112],
-      [T.stand, -96],
-    ];
-    const FR: Key[] = [
-      [T.w1, -84],
-      [T.rel + 0.5, -84],
-      [T.sit, -34],
-      [T.up0 + 0.3, -34],
-      [T.up1, -80],
-      [T.stand, -64],
-    ];
-    const TILT: Key[] = [
-      [T.w1, 0],
-      [T.put, 0.1],
-      [T.rel, 0.05],
-      [T.sit, -0.05],
-      [T.grab, 0.03],
-      [T.lift, -0.02],
-      [T.sip, -0.22],
-      [T.dn, -0.2],
-      [T.set, -0.04],
-      [K.later - 0.3, -0.04],
-      [K.later + 0.4, 0.12],
-      [T.up0 - 0.1, 0.12],
-      [T.up0 + 0.35, 0],
-      [K.saw - 0.25, 0],
-      [K.saw + 0.1, -0.06],
-    ];
-    const x = walking ? wk.x : f.seqV(t, X);
-    const y = walking ? fy : f.seqV(t, Y);
-    const doze = k.P(t, K.later - 0.5, 0.5) * (1 - k.P(t, T.up0 - 0.3, 0.25));
-    const drinking = t > T.grab && t < T.set;
-    const seen = t > K.saw - 0.3;
-    const o: Fig = f.P1(cast.HANI, walking ? wk.pose : {}, {
-      s: S,
-      dir: 1,
-      shadow: 0,
-      lean: walking ? 0 : f.seqV(t, LEAN),
-      tilt: f.seqV(t, TILT),
-      mouth: seen || drinking || (t > T.rel && t < T.sit) ? 'o' : doze > 0.5 ? 'flat' : 'smile',
-      blink: (t > T.sip - 0.1 && t < T.dn) || doze > 0.5 ? 1 : k.blinkAt(t, 21),
-      brow: seen ? 0.7 : 0.2,
-      sweat: 0.6 * (1 - k.P(t, T.sit + 0.5, 1.2)),
-      look: seen ? [1, -0.3] : t > T.up0 ? [0.7, 0.5] : walking ? [0.7, 0] : [0.4, 0.1],
-      bob: 2 * doze * (0.5 * Math.sin(2 * t) + 0.5),
-      ikArm: 'down',
-    });
+  // Where his hips go, how he leans, where his feet rest and how his head tilts, keyed on the words.
+  const X: Key[] = [
+    [T.w1, -100],
+    [T.rel, -100],
+    [T.rel + 0.9, -146],
+    [T.sit, -150],
+    [T.up0, -150],
+    [T.up0 + 0.3, -146],
+    [T.up1, -95],
+    [T.take, -95],
+    [T.stand, -80],
+  ];
+  const LEAN: Key[] = [
+    [T.w1, 0],
+    [T.put, 0.45],
+    [T.rel, 0.42],
+    [T.rel + 0.6, 0.08],
+    [T.sit, -0.14],
+    [T.reach, -0.06],
+    [T.grab, 0.14],
+    [T.lift + 0.2, 0],
+    [T.sip, -0.2],
+    [T.dn, -0.2],
+    [T.set - 0.25, 0],
+    [T.set, 0.12],
+    [T.rel2, -0.14],
+    [T.up0, -0.14],
+    [T.up0 + 0.3, 0.45],
+    [T.up1, 0.48],
+    [T.take, 0.5],
+    [T.stand, 0.04],
+  ];
+  const FL: Key[] = [
+    [T.w1, -116],
+    [T.rel + 0.5, -116],
+    [T.sit, -62],
+    [T.up0 + 0.3, -62],
+    [T.up1, -112],
+    [T.stand, -96],
+  ];
+  const FR: Key[] = [
+    [T.w1, -84],
+    [T.rel + 0.5, -84],
+    [T.sit, -34],
+    [T.up0 + 0.3, -34],
+    [T.up1, -80],
+    [T.stand, -64],
+  ];
+  const TILT: Key[] = [
+    [T.w1, 0],
+    [T.put, 0.1],
+    [T.rel, 0.05],
+    [T.sit, -0.05],
+    [T.grab, 0.03],
+    [T.lift, -0.02],
+    [T.sip, -0.22],
+    [T.dn, -0.2],
+    [T.set, -0.04],
+    [K.later - 0.3, -0.04],
+    [K.later + 0.4, 0.12],
+    [T.up0 - 0.1, 0.12],
+    [T.up0 + 0.35, 0],
+    [K.saw - 0.25, 0],
+    [K.saw + 0.1, -0.06],
+  ];
+
+  /**
+   * Where his hands go: at his sides as he walks; then putting the sacks down, steadying himself on
+   * his knees, lifting the jug to his lips and setting it down, and reaching for the sacks again;
+   * with the jug's tilt while he drinks. Sets his feet as he sits.
+   */
+  function hands(
+    t: number,
+    x: number,
+    y: number,
+    o: Fig,
+    fy: number,
+    walking: boolean,
+    sw: number,
+    drinking: boolean,
+    jugH: Pt,
+    sackH: Pt,
+  ): [Pt, Pt, number] {
     let rh: Pt;
     let lh: Pt;
     let tilt = 0;
@@ -212,48 +192,49 @@ function haniTree(m: Mods, K: TK) {
         [T.stand, sideL],
       ]);
     }
-    rh = p.reachPt(x, y, o, 1, rh);
-    lh = p.reachPt(x, y, o, -1, lh);
-    o.ik = { ...(o.ik ?? {}), handR: rh, handL: lh };
-    k.shadow(walking ? x : x + 40 * S, fy + 4, 150 * S, 0.3);
-    p.lit(x, y, o, L, 1, 0.3);
-    if (drinking) {
-      pr.jugInHandB(rh, 0.8, tilt, L);
-      if (t > T.sip - 0.08 && t < T.dn + 0.04) {
-        const v = pr.jugSpoutV(0.8, tilt);
-        const sp: Pt = [rh[0] - v[0], rh[1] + v[1]];
-        const lips = p.headPt(x, y, o, 8, -44);
-        const to: Pt = [lips[0] + S, lips[1] + S];
-        ctx.beginPath();
-        ctx.moveTo(sp[0], sp[1]);
-        ctx.quadraticCurveTo(sp[0] - 4 * S, (sp[1] + to[1]) / 2, to[0], to[1]);
-        k.stroke('#CFEFFF', 6 * S, 0.85);
-        k.stroke('#FFFFFF', 2 * S, 0.7);
-      }
-      // the forearm and hand again over the jug's handle
-      const sh = p.bodyPt(x, y, o, 44, -316);
-      const dx = sh[0] - rh[0];
-      const dy = sh[1] - rh[1];
-      const dl = Math.hypot(dx, dy) || 1;
-      const ln = Math.min(82 * S, dl);
-      const ux = dx / dl;
-      const uy = dy / dl;
-      const hw = 17 * S;
-      ctx.save();
+    return [rh, lh, tilt];
+  }
+
+  /** The jug in his hand as he drinks, the water running to his lips, and his forearm over its handle. */
+  function drink(t: number, x: number, y: number, o: Fig, rh: Pt, tilt: number, L: HourLight): void {
+    const ctx = k.ctx;
+    pr.jugInHandB(rh, 0.8, tilt, L);
+    if (t > T.sip - 0.08 && t < T.dn + 0.04) {
+      const v = pr.jugSpoutV(0.8, tilt);
+      const sp: Pt = [rh[0] - v[0], rh[1] + v[1]];
+      const lips = p.headPt(x, y, o, 8, -44);
+      const to: Pt = [lips[0] + S, lips[1] + S];
       ctx.beginPath();
-      ctx.moveTo(rh[0] - uy * hw, rh[1] + ux * hw);
-      ctx.lineTo(rh[0] + ux * ln - uy * hw, rh[1] + uy * ln + ux * hw);
-      ctx.lineTo(rh[0] + ux * ln + uy * hw, rh[1] + uy * ln - ux * hw);
-      ctx.lineTo(rh[0] + uy * hw, rh[1] - ux * hw);
-      ctx.closePath();
-      ctx.moveTo(rh[0] + 18 * S, rh[1]);
-      ctx.arc(rh[0], rh[1], 18 * S, 0, 2 * Math.PI);
-      ctx.clip();
-      k.person(x, y, { ...o, light: 1 });
-      ctx.restore();
-    } else {
-      pr.jugB(jugP[0], jugP[1], 0.8, L);
+      ctx.moveTo(sp[0], sp[1]);
+      ctx.quadraticCurveTo(sp[0] - 4 * S, (sp[1] + to[1]) / 2, to[0], to[1]);
+      k.stroke('#CFEFFF', 6 * S, 0.85);
+      k.stroke('#FFFFFF', 2 * S, 0.7);
     }
+    // the forearm and hand again over the jug's handle
+    const sh = p.bodyPt(x, y, o, 44, -316);
+    const dx = sh[0] - rh[0];
+    const dy = sh[1] - rh[1];
+    const dl = Math.hypot(dx, dy) || 1;
+    const ln = Math.min(82 * S, dl);
+    const ux = dx / dl;
+    const uy = dy / dl;
+    const hw = 17 * S;
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(rh[0] - uy * hw, rh[1] + ux * hw);
+    ctx.lineTo(rh[0] + ux * ln - uy * hw, rh[1] + uy * ln + ux * hw);
+    ctx.lineTo(rh[0] + ux * ln + uy * hw, rh[1] + uy * ln - ux * hw);
+    ctx.lineTo(rh[0] + uy * hw, rh[1] - ux * hw);
+    ctx.closePath();
+    ctx.moveTo(rh[0] + 18 * S, rh[1]);
+    ctx.arc(rh[0], rh[1], 18 * S, 0, 2 * Math.PI);
+    ctx.clip();
+    k.person(x, y, { ...o, light: 1 });
+    ctx.restore();
+  }
+
+  /** The sacks: hanging from his hand, lowered and left against the trunk, and taken up again. */
+  function sacks(t: number, rh: Pt, walking: boolean, sw: number, sackH: Pt, L: HourLight): void {
     if (t >= T.rel && t < T.take) pr.sacksHang(sackH, S, 0, L);
     else {
       let k2: number;
@@ -262,6 +243,55 @@ function haniTree(m: Mods, K: TK) {
       else k2 = 0.8 * k.P(t, T.take + 0.05, 0.45);
       pr.sacksHang(rh, S, k2, L);
     }
+  }
+
+  return function draw(t: number, L: HourLight, fy: number): void {
+    const jugP: Pt = [-78, fy + 36];
+    const jugH = pr.jugGripB(jugP[0], jugP[1], 0.8);
+    const sackH: Pt = [30, fy + 10 - SACK_DROP * S];
+    const walking = t < T.w1;
+    const wk = p.walkTo(t, T.w0, T.w1, -700, -100, S, 0.62);
+    const sw = Math.sin(2 * Math.PI * wk.ph) * wk.fade;
+    const Y: Key[] = [
+      [T.w1, fy],
+      [T.put, fy + 125],
+      [T.rel, fy + 125],
+      [T.rel + 0.55, fy + 145],
+      [T.sit, fy + 168],
+      [T.up0, fy + 168],
+      [T.up0 + 0.3, fy + 162],
+      [T.up1, fy + 135],
+      [T.take, fy + 135],
+      [T.stand, fy],
+    ];
+    const x = walking ? wk.x : f.seqV(t, X);
+    const y = walking ? fy : f.seqV(t, Y);
+    const doze = k.P(t, K.later - 0.5, 0.5) * (1 - k.P(t, T.up0 - 0.3, 0.25));
+    const drinking = t > T.grab && t < T.set;
+    const seen = t > K.saw - 0.3;
+    const o: Fig = f.P1(cast.HANI, walking ? wk.pose : {}, {
+      s: S,
+      dir: 1,
+      shadow: 0,
+      lean: walking ? 0 : f.seqV(t, LEAN),
+      tilt: f.seqV(t, TILT),
+      mouth: seen || drinking || (t > T.rel && t < T.sit) ? 'o' : doze > 0.5 ? 'flat' : 'smile',
+      blink: (t > T.sip - 0.1 && t < T.dn) || doze > 0.5 ? 1 : k.blinkAt(t, 21),
+      brow: seen ? 0.7 : 0.2,
+      sweat: 0.6 * (1 - k.P(t, T.sit + 0.5, 1.2)),
+      look: seen ? [1, -0.3] : t > T.up0 ? [0.7, 0.5] : walking ? [0.7, 0] : [0.4, 0.1],
+      bob: 2 * doze * (0.5 * Math.sin(2 * t) + 0.5),
+      ikArm: 'down',
+    });
+    const [rh0, lh0, tilt] = hands(t, x, y, o, fy, walking, sw, drinking, jugH, sackH);
+    const rh = p.reachPt(x, y, o, 1, rh0);
+    const lh = p.reachPt(x, y, o, -1, lh0);
+    o.ik = { ...(o.ik ?? {}), handR: rh, handL: lh };
+    k.shadow(walking ? x : x + 40 * S, fy + 4, 150 * S, 0.3);
+    p.lit(x, y, o, L, 1, 0.3);
+    if (drinking) drink(t, x, y, o, rh, tilt, L);
+    else pr.jugB(jugP[0], jugP[1], 0.8, L);
+    sacks(t, rh, walking, sw, sackH, L);
   };
 }
 

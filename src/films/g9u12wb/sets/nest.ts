@@ -5,8 +5,8 @@
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCam } from '../../common';
-import type { Animals } from '../animals';
-import type { Birds } from '../bird';
+import type { Birds } from '../animals/bird';
+import type { Cats } from '../animals/cat';
 import type { Tools } from '../tools';
 import type { Courtyard } from './courtyard';
 
@@ -23,7 +23,7 @@ const keys = (k: Kit) => ({
 /** Its margin holds the drift of the hand. */
 const NEST_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the nest, its labels and the cat on the wall' };
 
-export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) {
+export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, ca: Cats) {
   /**
    * The parent on the branch, the nest and its label; once the cat comes along the wall top, the
    * place on the wall where it sits too. Updated each frame, never remade.
@@ -109,7 +109,7 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) 
         const cu = k.clamp((t - (K.fe - 3)) / 3.1);
         const x = 1000 - 530 * (1 - (1 - cu) ** 1.6);
         const q = k.P(t, K.fe - 0.1, 0.55);
-        an.cat(x, -262, {
+        ca.cat(x, -262, {
           t,
           s: 0.85,
           dir: -1,
@@ -183,7 +183,7 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, an: Animals) 
     // the nest
     const hungry = Math.max(0.55 * k.P(t, K.mo, 0.4), k.P(t, K.hu - 0.1, 0.25)) * (1 - k.P(t, K.fe, 0.2));
     const duck = k.P(t, K.fe + 0.05, 0.25);
-    an.nest(120, 186, 1.55, t, { hungry: Math.max(hungry, t > K.cm + 0.3 && t < K.on ? 0.35 : 0), duck });
+    b.nest(120, 186, 1.55, t, { hungry: Math.max(hungry, t > K.cm + 0.3 && t < K.on ? 0.35 : 0), duck });
     // the parent
     const h = k.P(t, K.hu - 0.35, 0.35);
     const px = k.lerp(-380, -60, k.eo(h));

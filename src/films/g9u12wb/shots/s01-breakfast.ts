@@ -24,7 +24,7 @@ const keys = (k: Kit) => ({
 
 const WARM = [255, 236, 200];
 
-export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, an, C }) => {
+export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
   return function s1(t: number): void {
     const K = keys(k);
     const [hx, hy, hr] = k.hand(t, 5);
@@ -261,7 +261,7 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, an, C }) => {
       k.rr(404, -92, 164, 300, 60);
       k.fill('#E4DCCC');
       const wave = 0.35 * Math.sin(9 * t) * cry;
-      an.baby(486, 196, {
+      pp.baby(486, 196, {
         s: 0.74,
         t,
         cry,

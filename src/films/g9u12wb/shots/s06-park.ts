@@ -3,7 +3,7 @@
  * they sniff, the other barks twice, the family dog play-bows and is bowed to in return.
  */
 import type { Kit } from '../../../kit/types';
-import { DOG2 } from '../dog';
+import { DOG2 } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
 

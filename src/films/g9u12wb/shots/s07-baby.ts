@@ -36,7 +36,7 @@ export function stageAt(t: number, starts: readonly number[]): number {
   return si;
 }
 
-export const s07Baby: ShotFactory = ({ k, f, p, an, C }) => {
+export const s07Baby: ShotFactory = ({ k, f, p, pp, C }) => {
   function kitchen(t: number): void {
     const ctx = k.ctx;
     f.fillView('#F2E6D2');
@@ -140,7 +140,7 @@ export const s07Baby: ShotFactory = ({ k, f, p, an, C }) => {
       k.rr(-262, -22, 204, 300, 30);
       k.fill('#E4DCCC');
       const fade = 1 - k.P(t, K.gs + 0.2, 0.2);
-      an.baby(-150, 250, {
+      pp.baby(-150, 250, {
         t,
         s: 0.95,
         cry,

@@ -31,7 +31,7 @@ const PARROT_FRAME: FrameLimits = {
   name: 'Grandpa in his armchair, the parrot and its Hello!',
 };
 
-export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, an, C }) => {
+export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, pa, C }) => {
   /** The columns kept in view, written by frameCols each frame. */
   const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s8(t: number): void {
@@ -135,7 +135,7 @@ export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, an, C }) => {
       k.rr(60, -14, 290, 22, 10);
       k.fill('#7A5A3A');
       const talking = t > K.tk - 0.1 && t < K.tk + 0.9;
-      const pr = an.parrot(200, -6, {
+      const pr = pa.parrot(200, -6, {
         s: 1.25,
         dir: -1,
         talk: talking ? Math.abs(Math.sin(12 * (t - K.tk))) : 0,

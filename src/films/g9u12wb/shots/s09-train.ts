@@ -4,7 +4,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCols, keepIn, thoughtBox } from '../../common';
-import type { DogOptions } from '../dog';
+import type { DogOptions } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({

@@ -4,7 +4,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import { grow, keepIn, textBox } from '../../common';
-import type { DogOptions } from '../dog';
+import type { DogOptions } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({

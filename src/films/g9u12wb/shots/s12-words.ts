@@ -61,10 +61,9 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
     const cut1 = K.hm + 0.85;
     const [dx, dy, dr] = k.hand(t, 5);
 
-    function desk(): void {
+    /** The night window over the desk: stars, the town's dark blocks and their lit windows. */
+    function nightWindow(): void {
       const ctx = k.ctx;
-      k.cam(1.3 + 0.03 * (t - cut1), 170 + dx, 10 + dy, dr);
-      f.fillView(f.vgrad('#2A2458', -800, '#3A3270', 600));
       k.rr(400, -540, 520, 480, 12);
       k.fill('#4A4280');
       ctx.fillStyle = f.vgrad('#0E0C30', -520, '#2A2A6A', -80);
@@ -93,6 +92,11 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       ctx.fillStyle = '#5A528E';
       ctx.fillRect(652, -520, 14, 440);
       ctx.fillRect(400, -80, 520, 20);
+    }
+
+    /** Sara's room: the floor and rug, the shelf of books and the chair at the desk. */
+    function room(): void {
+      const ctx = k.ctx;
       f.fillDown(330, f.vgrad('#3A2E5E', 330, '#221C40', 900));
       const v = k.view();
       ctx.fillStyle = '#4E4486';
@@ -115,31 +119,11 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       k.fill('#4A3A5E');
       ctx.fillRect(-80, 300, 14, 120);
       ctx.fillRect(66, 300, 14, 120);
-      const span = K.cs - cut1 - 0.3;
-      const wr = span > 0 ? k.clamp((t - cut1 - 0.1) / span) : t >= cut1 + 0.1 ? 1 : 0;
-      let pen: number[];
-      if (t < K.cs) pen = [165 + 80 * wr, 210 + 3 * Math.sin(22 * t)];
-      else {
-        const m = k.P(t, K.cs, 0.5);
-        pen = [k.lerp(165 + 80 * wr, 190, m), k.lerp(210, 216, m)];
-      }
-      const lean = t < K.cs ? 0.14 : k.lerp(0.14, 0, k.P(t, K.cs, 0.4));
-      f.lit(
-        30,
-        486,
-        {
-          ...C.SARA,
-          ...SEATED,
-          s: 1.05,
-          dir: 1,
-          blink: k.blinkAt(t, 111),
-          look: t < K.cs ? [0.6, 0.7] : [0.6, -0.8],
-          mouth: t < K.cs + 0.3 ? 'smile' : 'grin',
-          lean,
-          ik: { handR: pen, handL: [150, 216] },
-        },
-        { dx: 1, col: [255, 214, 140], face: 0.3 },
-      );
+    }
+
+    /** The desk with its paper and Sara's pen at `pen`. */
+    function deskTop(pen: number[]): void {
+      const ctx = k.ctx;
       k.shadow(760, 430, 560, 0.35);
       ctx.fillStyle = '#7A5A42';
       k.ga(1);
@@ -174,6 +158,11 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       ]);
       k.fill('#2A2040');
       k.pop();
+    }
+
+    /** The desk lamp and its warm beam on the paper. */
+    function lamp(): void {
+      const ctx = k.ctx;
       k.ell(720, 220, 54, 12);
       k.fill('#2A2440');
       k.line(
@@ -209,6 +198,10 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       k.fill('#FFF2C0');
       k.pop();
       f.glow(430, 120, 520, [255, 214, 140], 0.3, true);
+    }
+
+    /** The line Sara writes as far as `wr`, whose letters fly off as paper birds from "consists". */
+    function flyingLetters(wr: number): void {
       const fly = k.P(t, K.cs, 2.6);
       let x = 70;
       for (let n = 0; n < LINE.length; n++) {
@@ -233,16 +226,50 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       }
       if (t > K.cs && t < K.cs + 0.5)
         f.glow(280, -150, 420, [255, 233, 184], 0.3 * (1 - (t - K.cs) / 0.5), true);
+    }
+
+    function desk(): void {
+      k.cam(1.3 + 0.03 * (t - cut1), 170 + dx, 10 + dy, dr);
+      f.fillView(f.vgrad('#2A2458', -800, '#3A3270', 600));
+      nightWindow();
+      room();
+      const span = K.cs - cut1 - 0.3;
+      const wr = span > 0 ? k.clamp((t - cut1 - 0.1) / span) : t >= cut1 + 0.1 ? 1 : 0;
+      let pen: number[];
+      if (t < K.cs) pen = [165 + 80 * wr, 210 + 3 * Math.sin(22 * t)];
+      else {
+        const m = k.P(t, K.cs, 0.5);
+        pen = [k.lerp(165 + 80 * wr, 190, m), k.lerp(210, 216, m)];
+      }
+      const lean = t < K.cs ? 0.14 : k.lerp(0.14, 0, k.P(t, K.cs, 0.4));
+      f.lit(
+        30,
+        486,
+        {
+          ...C.SARA,
+          ...SEATED,
+          s: 1.05,
+          dir: 1,
+          blink: k.blinkAt(t, 111),
+          look: t < K.cs ? [0.6, 0.7] : [0.6, -0.8],
+          mouth: t < K.cs + 0.3 ? 'smile' : 'grin',
+          lean,
+          ik: { handR: pen, handL: [150, 216] },
+        },
+        { dx: 1, col: [255, 214, 140], face: 0.3 },
+      );
+      deskTop(pen);
+      lamp();
+      flyingLetters(wr);
       const pc = k.P(t, K.cr, 0.4) * (1 - k.P(t, K.gv - 0.3, 0.3));
       f.pill('CREATIVE', -250, -330, 44, '#59369B', '#FFFFFF', pc, 900);
       k.grade('#FFC890', '#2A2458', 0.2);
       k.vign('#0B0A22', 0.45);
     }
 
-    function cls(): void {
+    /** The classroom by day: the window, the poster, the floor and the board with its chalk drawing. */
+    function classroom(): void {
       const ctx = k.ctx;
-      frameCam(k, CLASS, 1.12 + 0.025 * (t - K.gv), -40, 110, 0, CLASS_FRAME, dx, dy, dr);
-      f.fillView(f.vgrad('#E2E6D4', -800, '#CCD4BC', 600));
       const v = k.view();
       ctx.fillStyle = '#B8C0A4';
       k.ga(1);
@@ -292,9 +319,12 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       k.stroke('#F4F4E8', 5, 0.85);
       k.ga(1);
       k.arrow(-750, -70, -660, -50, '#FFE27A', 5, 1, 1, 0.85);
+    }
+
+    /** The teacher, who writes "WHY?" at "ability", then turns to the class, a hand out from "ways". */
+    function teacher(tk: number): void {
       const pw = k.P(t, K.ab - 0.05, 0.6);
       if (pw > 0) k.typed('WHY?', pw, -720, 160, 64, '#F4F4E8', { wt: 800, t });
-      const tk = k.P(t, K.wy, 0.4);
       const writing = t > K.ab - 0.25 && t < K.ab + 0.75;
       const T: PersonOptions = {
         s: 1.1,
@@ -337,6 +367,11 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
         k.fill('#FFFFFF');
         k.pop();
       }
+    }
+
+    /** The pupils at their desks, who put their hands up from "engage". */
+    function pupils(): void {
+      const ctx = k.ctx;
       const rows: Array<[number, number, number, number, PersonOptions]> = [
         [
           0,
@@ -422,6 +457,15 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
         ctx.fillStyle = '#F8F4EA';
         ctx.fillRect(x - 170 * s2, top - 6 * s2, 70 * s2, 6 * s2);
       }
+    }
+
+    function cls(): void {
+      frameCam(k, CLASS, 1.12 + 0.025 * (t - K.gv), -40, 110, 0, CLASS_FRAME, dx, dy, dr);
+      f.fillView(f.vgrad('#E2E6D4', -800, '#CCD4BC', 600));
+      classroom();
+      const tk = k.P(t, K.wy, 0.4);
+      teacher(tk);
+      pupils();
       f.say('Because…', 250, -40, 44, 318, 130, f.inOut(t, K.in, K.lo + 0.1), { fg: '#59369B' });
       f.say('So…', 640, 60, 44, 470, 230, f.inOut(t, K.lo, K.wy + 0.9), { fg: '#1C68B8' });
       if (tk > 0)

@@ -229,32 +229,11 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
   };
 };
 
-export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
+export const s03Station: ShotFactory = ({ k, f, p, sky, st, veh }) => {
   const K = keys3(k);
   const win = (t: number): number => k.P(t, K.te - 0.2, K.bu + 0.4 - K.te);
   const progAt = (t: number): number =>
     0.3 + 0.25 * k.sm(k.P(t, k.A(3), K.sp - k.A(3))) + 0.45 * k.sm(win(t));
-
-  function shuttle(t: number, x: number, y: number, sc: number, rot: number, glow = 0.7): void {
-    k.pushT(x, y, sc, rot);
-    k.poly([
-      [-120, 0],
-      [80, -26],
-      [140, 0],
-      [80, 26],
-    ]);
-    k.fill('#F2F3FA', 1);
-    k.poly([
-      [-100, -4],
-      [-60, -70],
-      [-30, -10],
-    ]);
-    k.fill('#59369B', 1);
-    f.rbox(50, -19, 40, 14, 6, '#1A1846');
-    f.aglow(-130, 0, 50, [150, 200, 255], glow);
-    k.pop();
-    void t;
-  }
 
   function wide(t: number, z: number, tl: number): void {
     const ctx = k.ctx;
@@ -301,7 +280,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st }) => {
       k.pop();
     });
     const sq = k.eo(k.P(t, k.A(3), 6));
-    shuttle(t, k.lerp(1300, 780, sq), k.lerp(-520, -90, sq), 0.5, -0.25);
+    veh.shuttle(k.lerp(1300, 780, sq), k.lerp(-520, -90, sq), 0.5, -0.25);
     k.layer(2.2, () => {
       const x = f.edgeX(k.lerp(-1150, -1350, k.P(t, k.A(3), 6)), 2.2, -1);
       f.sblob(x, 300, 330, [10, 10, 34], 0.9);

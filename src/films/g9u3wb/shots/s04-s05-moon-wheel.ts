@@ -312,7 +312,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
   };
 };
 
-export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
+export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
   const K = keys5(k);
   const R0 = 2600;
   const cy = -2150;
@@ -496,22 +496,7 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town }) => {
         1,
         0.6,
       );
-      k.pushT(sx, sy, 0.22, -0.06);
-      k.poly([
-        [-120, 0],
-        [80, -26],
-        [140, 0],
-        [80, 26],
-      ]);
-      k.fill('#F2F3FA', 1);
-      k.poly([
-        [-100, -4],
-        [-60, -70],
-        [-30, -10],
-      ]);
-      k.fill('#59369B', 1);
-      f.aglow(-130, 0, 60, [150, 200, 255], 0.8);
-      k.pop();
+      veh.shuttle(sx, sy, 0.22, -0.06, 0.8, { window: false, glowR: 60 });
     }
     k.layer(2.2, () =>
       f.sblob(f.edgeX(k.lerp(1250, 1050, k.P(t, k.A(5), 4)), 2.2, 1), -380, 300, [10, 10, 34], 0.9),

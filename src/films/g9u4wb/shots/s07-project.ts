@@ -399,27 +399,11 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     k.vign('#0B0A22', 0.35);
   }
 
-  function s7d(t: number): void {
+  const m = (a: string, b: string, q: number): string => f.mixH(a, b, q);
+
+  /** The home upstairs, lit from "light": the window, the lamp, Grandpa and Salma at the table. */
+  function home(t: number, h: number): void {
     const ctx = k.ctx;
-    const h = k.eo(k.P(t, K.li, 0.4));
-    const kw = k.eo(k.P(t, K.wo, 0.4));
-    const g = k.eo(k.P(t, K.tg, 0.4));
-    const u = k.eio(k.P(t, K.tg - 0.3, 1));
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(0.86, 0.9, k.P(t, K.how2, 3)), hx, hy + k.lerp(40, -40, u), hr);
-    const m = (a: string, b: string, q: number): string => f.mixH(a, b, q);
-    k.sky(DUSKP[0], DUSKP[1], DUSKP[2]);
-    k.layer(0.3, () => city.ecoRow(city.ECO_FAR, 420, EP.night, t, 0, 0.3, 0.5));
-    f.haze([90, 60, 120], 0.4, 0, 420, 0.3);
-    land.groundF(560, '#2A2450', '#151230');
-    ctx.beginPath();
-    ctx.rect(-700, -400, 1400, 30);
-    ctx.rect(-700, 80, 1400, 26);
-    ctx.rect(-700, 540, 1400, 30);
-    ctx.rect(-720, -400, 30, 970);
-    ctx.rect(690, -400, 30, 970);
-    k.fill('#E8E4F4');
-    k.ga(1);
     ctx.fillStyle = m('#2A2456', '#F6D8B0', h);
     ctx.fillRect(-690, -370, 1380, 450);
     k.glow(-100, -200, 600, WARM, 0.5 * h, true);
@@ -474,6 +458,11 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     addRR(ctx, -150, -88, 40, 30, 6);
     addRR(ctx, -40, -88, 40, 30, 6);
     k.fill(m('#2A2240', '#F3F4F7', h));
+  }
+
+  /** The workplace downstairs, lit from "work": the screens, the engineer and the researcher typing. */
+  function workplace(t: number, kw: number): void {
+    const ctx = k.ctx;
     k.ga(1);
     ctx.fillStyle = m('#201C48', '#D6E4F4', kw);
     ctx.fillRect(-690, 106, 1380, 434);
@@ -518,6 +507,11 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     addRR(ctx, -300, 350, 90, 40, 6);
     addRR(ctx, 150, 350, 90, 40, 6);
     k.fill(m('#1A1838', '#2A2C48', kw));
+  }
+
+  /** The roof garden on top, its string of lights lit from "together", the children waving. */
+  function roofGarden(t: number, g: number): void {
+    const ctx = k.ctx;
     ctx.beginPath();
     for (let n = 0; n < 6; n++) addRR(ctx, -640 + 230 * n, -460, 160, 60, 8);
     k.fill('#6E4A30');
@@ -570,6 +564,31 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
       shadow: 0.2,
       armL: [0.9, 0.6],
     });
+  }
+
+  function s7d(t: number): void {
+    const ctx = k.ctx;
+    const h = k.eo(k.P(t, K.li, 0.4));
+    const kw = k.eo(k.P(t, K.wo, 0.4));
+    const g = k.eo(k.P(t, K.tg, 0.4));
+    const u = k.eio(k.P(t, K.tg - 0.3, 1));
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(0.86, 0.9, k.P(t, K.how2, 3)), hx, hy + k.lerp(40, -40, u), hr);
+    k.sky(DUSKP[0], DUSKP[1], DUSKP[2]);
+    k.layer(0.3, () => city.ecoRow(city.ECO_FAR, 420, EP.night, t, 0, 0.3, 0.5));
+    f.haze([90, 60, 120], 0.4, 0, 420, 0.3);
+    land.groundF(560, '#2A2450', '#151230');
+    ctx.beginPath();
+    ctx.rect(-700, -400, 1400, 30);
+    ctx.rect(-700, 80, 1400, 26);
+    ctx.rect(-700, 540, 1400, 30);
+    ctx.rect(-720, -400, 30, 970);
+    ctx.rect(690, -400, 30, 970);
+    k.fill('#E8E4F4');
+    k.ga(1);
+    home(t, h);
+    workplace(t, kw);
+    roofGarden(t, g);
     k.grade('#FFC890', '#2A1C66', 0.15);
     k.vign('#0B0A22', 0.4);
   }

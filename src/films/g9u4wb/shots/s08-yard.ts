@@ -67,26 +67,9 @@ export const s08Yard: ShotFactory = ({ k, f, land, city, pe }) => {
     k.fill('#8A7A78');
   }
 
-  return function s8(t: number): void {
+  /** Vines climbing the factory wall as the grass spreads. */
+  function vines(g: number): void {
     const ctx = k.ctx;
-    const g = k.eo(k.P(t, K.rn - 0.2, 1.6));
-    const G = 2600 * g;
-    const p = k.eo(k.P(t, A8 + 0.2, 0.6));
-    const sap = 1 + 0.6 * k.eo(k.P(t, K.pr, 1)) + 1.2 * g;
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(
-      k.lerp(1.08, 0.98, k.eio(k.P(t, K.en, 2.5))) * f.dz(t, 8, 0.004),
-      hx + 40 - 6 * (t - A8),
-      hy - 30,
-      hr,
-    );
-    const [s0, s1, s2] = f.skyMix(DUST, DAY, g);
-    k.sky(s0, s1, s2);
-    k.layer(0.05, () => land.sun(520, -260, 60, f.mixH('#FFE0B0', '#FFFBE8', g), 1));
-    k.layer(0.2, () => land.cloudBank(t, -380, 111, f.mixH('#C9B8A8', '#FFFFFF', g), 0.6, 15, 0.8));
-    k.layer(0.3, () => city.oldRow(city.OLD_FAR, 200, OPF, 0, 0, 0.3));
-    f.haze(k.mixA([220, 196, 160], [200, 230, 250], g), 0.5, -100, 220, 0.3);
-    factory();
     if (g > 0) {
       for (let n = 0; n < 9; n++) {
         const x = -780 + 120 * n;
@@ -114,12 +97,20 @@ export const s08Yard: ShotFactory = ({ k, f, land, city, pe }) => {
         }
       }
     }
+  }
+
+  /** Four trees that pop up one after another from "renewal". */
+  function trees(t: number): void {
     for (let n = 0; n < 4; n++) {
       const s = 0.9 * k.bo(k.P(t, K.rn + 0.3 + 0.15 * n, 0.6));
       if (s > 0)
         k.tree(500 + 170 * n, 420, s, n % 2 === 1 ? '#2A9070' : '#1DBE8D', '#5A3D2A', Math.sin(t + n));
     }
-    const v = k.view(1);
+  }
+
+  /** The cracked concrete of the yard and its three stumps. */
+  function concrete(v: ReturnType<Kit['view']>): void {
+    const ctx = k.ctx;
     k.ga(1);
     ctx.fillStyle = k.lin(0, 420, 0, 900, [
       [0, '#A89A8E'],
@@ -142,6 +133,11 @@ export const s08Yard: ShotFactory = ({ k, f, land, city, pe }) => {
     k.fill('#5A4A48');
     k.rr(900, 330, 70, 100, 8);
     k.fill('#5A4A48');
+  }
+
+  /** The grass spreading over the yard in a widening ellipse, with its flowers and the ellipse's bright rim. */
+  function grass(v: ReturnType<Kit['view']>, g: number, G: number): void {
+    const ctx = k.ctx;
     if (g > 0) {
       ctx.save();
       k.ell(80, 470, G, 0.3 * G);
@@ -176,6 +172,11 @@ export const s08Yard: ShotFactory = ({ k, f, land, city, pe }) => {
       k.ell(80, 470, G, 0.3 * G);
       k.stroke('#B8FFE8', 8, 0.8 * (1 - g));
     }
+  }
+
+  /** The sapling in its bed of soil, grown by `sap`, and its glow from "prioritize". */
+  function sapling(t: number, sap: number, g: number): void {
+    const ctx = k.ctx;
     k.pushT(80, 470, sap);
     k.ell(0, 0, 50, 12);
     k.fill('#6E4A30');
@@ -195,6 +196,11 @@ export const s08Yard: ShotFactory = ({ k, f, land, city, pe }) => {
     k.fill('#2A9A5A');
     k.pop();
     if (t > K.pr) k.glow(80, 400, 200, MINT, 0.4 * (1 - k.P(t, K.pr + 0.8, 1.2)) + 0.2 * g, true);
+  }
+
+  /** Salma tipping her watering can over the sapling, and the water falling from its spout. */
+  function salma(t: number, p: number, g: number): void {
+    const ctx = k.ctx;
     const cx = -120;
     const cy = 300 - 10 * p;
     pe.lit(
@@ -242,6 +248,11 @@ export const s08Yard: ShotFactory = ({ k, f, land, city, pe }) => {
         ctx.fill();
       });
     }
+  }
+
+  /** Grandpa leaning on his spade. */
+  function grandpa(t: number, g: number): void {
+    const ctx = k.ctx;
     pe.lit(
       520,
       520,
@@ -274,6 +285,35 @@ export const s08Yard: ShotFactory = ({ k, f, land, city, pe }) => {
     k.fill('#5A3D2A');
     k.circle(420, 250, 14);
     k.fill(GRANDPA.skin ?? '#C98B62');
+  }
+
+  return function s8(t: number): void {
+    const g = k.eo(k.P(t, K.rn - 0.2, 1.6));
+    const G = 2600 * g;
+    const p = k.eo(k.P(t, A8 + 0.2, 0.6));
+    const sap = 1 + 0.6 * k.eo(k.P(t, K.pr, 1)) + 1.2 * g;
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(
+      k.lerp(1.08, 0.98, k.eio(k.P(t, K.en, 2.5))) * f.dz(t, 8, 0.004),
+      hx + 40 - 6 * (t - A8),
+      hy - 30,
+      hr,
+    );
+    const [s0, s1, s2] = f.skyMix(DUST, DAY, g);
+    k.sky(s0, s1, s2);
+    k.layer(0.05, () => land.sun(520, -260, 60, f.mixH('#FFE0B0', '#FFFBE8', g), 1));
+    k.layer(0.2, () => land.cloudBank(t, -380, 111, f.mixH('#C9B8A8', '#FFFFFF', g), 0.6, 15, 0.8));
+    k.layer(0.3, () => city.oldRow(city.OLD_FAR, 200, OPF, 0, 0, 0.3));
+    f.haze(k.mixA([220, 196, 160], [200, 230, 250], g), 0.5, -100, 220, 0.3);
+    factory();
+    vines(g);
+    trees(t);
+    const v = k.view(1);
+    concrete(v);
+    grass(v, g, G);
+    sapling(t, sap, g);
+    salma(t, p, g);
+    grandpa(t, g);
     if (g > 0.2) land.flock(t, K.rn + 0.3, -900, -300, 300, -60, 6, 1, '#2A2458', 8);
     f.fgBlobs(t, 1.9, 760, [20, 30, 30], 0.9, 30, 19);
     k.grade(f.mixH('#FFC890', '#C8F0FF', g), '#2A1C66', 0.2);

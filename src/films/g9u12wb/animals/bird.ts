@@ -1,10 +1,11 @@
 /**
  * The white-spectacled bulbul, side-on, perched or flying, with a beak that opens to sing; its
- * flight between two points over a time span, and the notes of its song.
+ * flight between two points over a time span, the notes of its song, and its nest of chicks that
+ * gape when hungry and duck in fear.
  */
-import type { Colour, Kit } from '../../kit/types';
-import { seen } from '../common';
-import type { Tools } from './tools';
+import type { Colour, Kit } from '../../../kit/types';
+import { seen } from '../../common';
+import { fillEll, type Tools } from '../tools';
 
 export const BUL = { body: '#7D6C5C', wing: '#5E5045', head: '#26201D', belly: '#E9E2D6', vent: '#F4C430' };
 
@@ -75,11 +76,14 @@ export function songNotes(t: number, t0: number, t1: number, rate: number): Arra
   return out;
 }
 
+/** How high a chick's head stands and whether it shows. */
+export function chickUp(i: number, hungry: number, duck: number): number {
+  const l = (a: number, b: number, q: number): number => a + (b - a) * q;
+  return l(l(-6, 30, hungry), -40, duck) + (i === 1 ? 8 * hungry : 0);
+}
+
 export function birds(k: Kit, f: Tools) {
-  const el = (x: number, y: number, rx: number, ry: number, rot: number, col: Colour, a = 1): void => {
-    k.ell(x, y, rx, ry, rot);
-    k.fill(col, a);
-  };
+  const el = fillEll(k);
 
   function wing(an: number, col: Colour): void {
     const ctx = k.ctx;
@@ -287,7 +291,88 @@ export function birds(k: Kit, f: Tools) {
     }
   }
 
-  return { bird, flight, song, note };
+  function nest(
+    x: number,
+    y: number,
+    sc: number,
+    t: number,
+    o: { hungry?: number; duck?: number; n?: number } = {},
+  ): void {
+    const hungry = o.hungry ?? 0;
+    const duck = o.duck ?? 0;
+    const n = o.n ?? 3;
+    const ctx = k.ctx;
+    k.pushT(x, y, sc);
+    ctx.lineCap = 'round';
+    el(0, 6, 92, 34, 0, '#5A4430');
+    for (let i = 0; i < n; i++) {
+      const cx = (i - (n - 1) / 2) * 44;
+      const p = 9 * t + 2.1 * i;
+      const up = chickUp(i, hungry, duck);
+      if (up < -26) continue;
+      const hx = cx + 4 * hungry * Math.sin(p);
+      const hy = -up;
+      el(cx, 4, 22, 18, 0, '#9B9196');
+      ctx.beginPath();
+      ctx.moveTo(cx, 4);
+      ctx.lineTo(hx, hy);
+      k.stroke('#9B9196', 18);
+      k.circle(hx, hy, 17);
+      k.fill('#ABA2A6');
+      ctx.beginPath();
+      ctx.moveTo(hx - 4, hy - 16);
+      ctx.lineTo(hx - 8, hy - 26);
+      ctx.moveTo(hx + 2, hy - 17);
+      ctx.lineTo(hx + 4, hy - 28);
+      k.stroke('#C9C1C4', 2);
+      const op = hungry * (0.7 + 0.3 * Math.abs(Math.sin(p / 2)));
+      k.pushT(hx, hy - 8, 1, (i - 1) * 0.25);
+      ctx.beginPath();
+      ctx.moveTo(-9, 4);
+      ctx.lineTo(0, -12 - 10 * op);
+      ctx.lineTo(3, 2);
+      ctx.closePath();
+      ctx.moveTo(3, 2);
+      ctx.lineTo(14 + 6 * op, -4 - 14 * op);
+      ctx.lineTo(8, 6);
+      ctx.closePath();
+      k.fill('#F6C640');
+      k.poly([
+        [-6, 2],
+        [0, -8 - 8 * op],
+        [8, 2 - 4 * op],
+      ]);
+      k.fill('#E8582E');
+      k.pop();
+      ctx.beginPath();
+      ctx.moveTo(hx - 10, hy + 2);
+      ctx.quadraticCurveTo(hx - 6, hy + 5, hx - 2, hy + 2);
+      k.stroke('#4A3A40', 2.5);
+    }
+    ctx.beginPath();
+    ctx.moveTo(-96, 0);
+    ctx.quadraticCurveTo(0, 22, 96, 0);
+    ctx.quadraticCurveTo(84, 60, 0, 66);
+    ctx.quadraticCurveTo(-84, 60, -96, 0);
+    ctx.closePath();
+    k.fill('#7A5C3E');
+    ctx.beginPath();
+    for (let j = 0; j < 9; j++) {
+      const y0 = 6 + 6 * j;
+      ctx.moveTo(-90 + 4 * j, y0 + 6 * k.rnd(j));
+      ctx.quadraticCurveTo(0, y0 + 16, 90 - 4 * j, y0 + 6 * k.rnd(j + 3));
+    }
+    k.stroke('#9C7A52', 3);
+    ctx.beginPath();
+    for (let j = 0; j < 7; j++) {
+      ctx.moveTo(-100 + 30 * j, 2 + 8 * k.rnd(j + 9));
+      ctx.lineTo(-80 + 30 * j + 20 * k.rnd(j), -8 + 10 * k.rnd(j + 4));
+    }
+    k.stroke('#4E3A26', 2.5);
+    k.pop();
+  }
+
+  return { bird, flight, song, note, nest };
 }
 
 export type Birds = ReturnType<typeof birds>;

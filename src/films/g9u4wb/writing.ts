@@ -118,7 +118,7 @@ export function pointAt(pts: readonly Pt[], d: number): Pt {
 export const SKL: readonly number[] = SK.map(polyLength);
 export const SKT: number = SKL.reduce((a, b) => a + b, 0);
 
-export function sketchSet(k: Kit, pe: People) {
+export function sketch(k: Kit, pe: People) {
   /** Draws the first p of the sketch by length; returns the pen's point in page units. */
   function sketch(p: number, col: Colour, lw: number, a = 1): Pt {
     let left = k.clamp(p) * SKT;
@@ -172,4 +172,4 @@ export function sketchSet(k: Kit, pe: People) {
   return { sketch, pencilHand };
 }
 
-export type Sketch = ReturnType<typeof sketchSet>;
+export type Sketch = ReturnType<typeof sketch>;

@@ -3,9 +3,9 @@
  * tail options, whose planted feet never slide when the caller moves it by `dogX`. Its legs bend
  * between their moving roots and the feet by a two-bone solution.
  */
-import type { Colour, Kit } from '../../kit/types';
-import { hex6, seen } from '../common';
-import { outlineOn, type PathSink } from './tools';
+import type { Colour, Kit } from '../../../kit/types';
+import { hex6, seen } from '../../common';
+import { fillEll, outlineOn, type PathSink } from '../tools';
 
 export interface DogColours {
   coat: Colour;
@@ -436,10 +436,7 @@ export function dogs(k: Kit) {
     ),
     flopShade: ellO(-22, 36, 8, 18, -0.2),
   };
-  const el = (x: number, y: number, rx: number, ry: number, rot: number, col: Colour, a = 1): void => {
-    k.ell(x, y, rx, ry, rot);
-    k.fill(col, a);
-  };
+  const el = fillEll(k);
   const seg = (x0: number, y0: number, x1: number, y1: number, col: Colour, lw: number, a = 1): void => {
     const c = ctx();
     c.beginPath();
