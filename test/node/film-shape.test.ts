@@ -22,7 +22,6 @@ const LAYOUT_PENDING: Record<string, string> = {
   g9u9sb: 'one sets.ts, class and pupils, import cycles',
   g9u9wb: 'city, square and cast; no sets/',
   sciu1sb: 'room, city, compose and words at the top',
-  skywalkers: 'one sets.ts, shots named by number, no tables.ts',
 };
 
 /** Files and folders every film has. */
