@@ -16,10 +16,7 @@ const LAYOUT_PENDING: Record<string, string> = {
   backtolife: 'devices, scenery, vehicles and post at the top; no tools.ts',
   g9u3sb: 'machines and home-props',
   g9u4sb: 'vehicles among the sets',
-  g9u6sb: 'one sets.ts',
   g9u9sb: 'one sets.ts, class and pupils, import cycles',
-  skywalkers: 'one sets.ts, shots named by number, no tables.ts',
-  tomatoes: 'README-shots.md',
 };
 
 /** Files and folders every film has. */
