@@ -491,18 +491,23 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
   /** The wall, the window and the shelf of the girl's room; lightK 1 is night. */
   function kidTable(t: number, lightK = 0): void {
     const ctx = k.ctx;
-    const q = Math.round(k.clamp(lightK) * 32) / 32;
+    // the wall's and the glass's colours follow the light; each gradient is kept for its colours
+    const q = k.clamp(lightK);
+    const w0 = k.mix('#F2DCC6', '#2A2250', q);
+    const w1 = k.mix('#D9B89E', '#1C1640', q);
     f.fillV(
-      f.linG(`kidWall${q}`, 0, -800, 0, 400, [
-        [0, k.mix('#F2DCC6', '#2A2250', q)],
-        [1, k.mix('#D9B89E', '#1C1640', q)],
+      f.linG(`kidWall${w0}${w1}`, 0, -800, 0, 400, [
+        [0, w0],
+        [1, w1],
       ]),
     );
     ctx.fillStyle = '#6B4A36';
     ctx.fillRect(-900, -500, 520, 620);
-    ctx.fillStyle = f.linG(`kidGlass${q}`, 0, -480, 0, 100, [
-      [0, k.mix('#7FB2E6', '#0E1240', q)],
-      [1, k.mix('#F6E2C4', '#3A2A6A', q)],
+    const g0 = k.mix('#7FB2E6', '#0E1240', q);
+    const g1 = k.mix('#F6E2C4', '#3A2A6A', q);
+    ctx.fillStyle = f.linG(`kidGlass${g0}${g1}`, 0, -480, 0, 100, [
+      [0, g0],
+      [1, g1],
     ]);
     ctx.fillRect(-875, -475, 470, 570);
     if (lightK > 0.5) {

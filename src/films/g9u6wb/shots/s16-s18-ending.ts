@@ -620,7 +620,6 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
   ];
   return function s17(t: number): void {
     const clr = k.eio(k.P(t, K.and, 1.2));
-    const cq = Math.round(32 * clr) / 32;
     const win = k.eo(k.P(t, K.suc, 0.5));
     const t0 = K.A - 0.3;
     const ws = WALKERS.map(([, x0, x1]) => f.stroll(t, t0, x0, 1, 1, 1, (x1 - x0) / 300));
@@ -656,7 +655,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
       });
     }
     k.layer(0.15, () => {
-      const col = k.mix('#2A2E40', '#FFFFFF', 0.6 * cq);
+      const col = k.mix('#2A2E40', '#FFFFFF', 0.6 * clr);
       k.parts(10, 71, (_i, u, vv, c) => {
         const x = k.lerp(-2000, 2000, u) + 20 * t + (u < 0.5 ? -1 : 1) * 1600 * clr;
         p.streak(x, k.lerp(-760, -380, vv), 600 + 500 * c, 90 + 80 * c, col, 0.85 * (1 - 0.7 * clr));
@@ -669,17 +668,20 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
       k.poly(RIDGE);
       k.fill(k.mix('#3A4258', '#7E9CC8', clr));
     });
-    f.haze(f.hex6(k.mixA([90, 96, 120], [220, 232, 250], cq)), 0.45, -150, 300, 0.4);
+    f.haze(f.hex6(k.mixA([90, 96, 120], [220, 232, 250], clr)), 0.45, -150, 300, 0.4);
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(-3000, 2000);
     for (const x of HILL_X) ctx.lineTo(x, hillY(x));
     ctx.lineTo(3000, 2000);
     ctx.closePath();
+    // the hill's gradient follows the clearing sky, kept for its two colours
+    const h0 = k.mix('#3E5A4A', '#6AAE6E', clr);
+    const h1 = k.mix('#1E3028', '#2E6A44', clr);
     k.fill(
-      f.linG(`hill${cq}`, 0, 260, 0, 1200, [
-        [0, k.mix('#3E5A4A', '#6AAE6E', cq)],
-        [1, k.mix('#1E3028', '#2E6A44', cq)],
+      f.linG(`hill${h0}${h1}`, 0, 260, 0, 1200, [
+        [0, h0],
+        [1, h1],
       ]),
     );
     ctx.beginPath();
@@ -747,7 +749,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
     const w13 = k.view(1.3);
     const feet =
       w13.y0 + 40 + ((climb.y1 + 320 - w1.y0 - 40) * (w13.y1 - w13.y0 - 80)) / (w1.y1 - w1.y0 - 80);
-    v.grassFg(t, Math.min(feet, w13.y1 - 190), f.hex6(k.mixA([20, 30, 28], [28, 60, 40], cq)), 6, 1.3);
+    v.grassFg(t, Math.min(feet, w13.y1 - 190), f.hex6(k.mixA([20, 30, 28], [28, 60, 40], clr)), 6, 1.3);
     f.flash(t, K.dif, 0.6, 0.3);
     p.rain(t, 44, 13, 0.8 * (1 - clr), 0.4 * (1 - 0.5 * clr));
     k.grade(k.mix('#9AB0D0', '#FFD9A0', clr), '#1A2238', 0.2);
