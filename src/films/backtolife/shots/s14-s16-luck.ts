@@ -46,10 +46,10 @@ export function calendarDay(k: Pick<Kit, 'P'>, t: number, two: number): [string,
 
 export const LOTTO = [7, 12, 19, 29, 73] as const;
 
-function luckSets({ k, d, sc }: Mods, A15: number) {
+function luckSets({ k, f, land }: Mods, A15: number) {
   function room(): void {
     const ctx = k.ctx;
-    d.fillView('#3A2416');
+    f.fillView('#3A2416');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -700, 0, 200, [
       [0, '#8A5A36'],
@@ -80,9 +80,9 @@ function luckSets({ k, d, sc }: Mods, A15: number) {
       k.ga(1);
       ctx.fillStyle = '#4C8FC0';
       ctx.fillRect(vw.x0, 40, vw.x1 - vw.x0, 400);
-      sc.range(vw.x0, vw.x1, 40, 90, 1.1, '#7A8FA8');
+      land.range(vw.x0, vw.x1, 40, 90, 1.1, '#7A8FA8');
     });
-    d.haze('#FFE6C0', 0.2);
+    f.haze('#FFE6C0', 0.2);
     const vw = k.view(1);
     k.ga(1);
     // The lawn, 2000 deep or on to the view's foot on a tall screen.
@@ -175,7 +175,7 @@ const DRAW: Box = { x0: -740, y0: -345, x1: 480, y1: 625 };
 const DRAW_FRAME: FrameLimits = { shift: 200, zoom: 0.9, name: 'the draw, Zvonko and the caption' };
 
 export const s14Lottery: ShotFactory = (m) => {
-  const { k, d, Z } = m;
+  const { k, f, d, Z } = m;
   const K = keys(k);
   const L = luckSets(m, K.A15);
   const card = (t: number): void =>
@@ -260,7 +260,7 @@ export const s14Lottery: ShotFactory = (m) => {
   const draw = (t: number): void => {
     const ctx = k.ctx;
     frameCam(k, DRAW, 1, 0, 0, 0, DRAW_FRAME);
-    d.fillView('#2A1608');
+    f.fillView('#2A1608');
     k.rays(t, 0, -700, Math.PI / 2, 1500, 1.4, [255, 200, 110], 0.25, 9);
     keepIn(k, rectBox(-500, -360, 1000, 200), () => {
       LOTTO.forEach((n, j) => {
@@ -330,7 +330,7 @@ export const s14Lottery: ShotFactory = (m) => {
     d.lower(t, K.lot, 'HE WON THE LOTTERY', 60);
   };
   return function shot14(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A14, card],
       [K.two - 0.3, party, 0.45],
       [K.won - 0.15, draw, 0.2],
@@ -339,7 +339,7 @@ export const s14Lottery: ShotFactory = (m) => {
 };
 
 export const s15Villa: ShotFactory = (m) => {
-  const { k, d, sc, Z } = m;
+  const { k, d, land, Z } = m;
   const K = keys(k);
   const L = luckSets(m, K.A15);
   return function shot15(t: number): void {
@@ -375,13 +375,13 @@ export const s15Villa: ShotFactory = (m) => {
         bob: k.breathe(t).bob,
       }),
     );
-    sc.fg(t, 'branch', { spc: 1500, sp: 25, seed: 61, col: '#0E1A10' });
+    land.fg(t, 'branch', { spc: 1500, sp: 25, seed: 61, col: '#0E1A10' });
     d.lower(t, K.lux, 'A LUXURIOUS HOME', 60);
   };
 };
 
 export const s16Humble: ShotFactory = (m) => {
-  const { k, d, Z } = m;
+  const { k, f, d, Z } = m;
   const K = keys(k);
   const L = luckSets(m, K.A15);
   const sale = (t: number): void => {
@@ -461,7 +461,7 @@ export const s16Humble: ShotFactory = (m) => {
     k.pushT(-380, 210, 1.15);
     L.cottage();
     k.pop();
-    d.haze('#FFE0B8', 0.12);
+    f.haze('#FFE0B8', 0.12);
     k.tree(520, 230, 1.1, '#6B8A4A', '#5A4028', 0.5 * Math.sin(t));
     k.rr(-40, 300, 460, 26, 8);
     k.fill('#6B4428', 1);
@@ -514,7 +514,7 @@ export const s16Humble: ShotFactory = (m) => {
     d.lower(t, K.hum, 'A HUMBLE LIFE', 60);
   };
   return function shot16(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A16, sale],
       [K.lived - 0.3, lake, 0.5],
     ]);
