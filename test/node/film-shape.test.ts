@@ -14,7 +14,6 @@ const FILMS = join(ROOT, 'src/films');
 /** Films still to be brought into the layout, with what is left. */
 const LAYOUT_PENDING: Record<string, string> = {
   g9u12wb: 'dog, bird and animals apart',
-  g9u4sb: 'vehicles among the sets',
   g9u4wb: 'sketch',
   g9u6sb: 'one sets.ts',
   g9u9sb: 'one sets.ts, class and pupils, import cycles',

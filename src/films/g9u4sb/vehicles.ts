@@ -5,10 +5,10 @@
  * drawn in its own frame at the point and size given; every glow is additive.
  */
 
-import type { GradientStop, Kit } from '../../../kit/types';
-import { seen } from '../../common';
-import { DEEP, INK, MC, MINT, RED, TAXI } from '../tables';
-import { type FilmTools, type Kept, kept } from '../tools';
+import type { GradientStop, Kit } from '../../kit/types';
+import { seen } from '../common';
+import { DEEP, INK, MC, MINT, RED, TAXI } from './tables';
+import { type FilmTools, type Kept, kept } from './tools';
 
 export interface PodOptions {
   s?: number;
