@@ -13,9 +13,6 @@ const FILMS = join(ROOT, 'src/films');
 
 /** Films still to be brought into the layout, with what is left. */
 const LAYOUT_PENDING: Record<string, string> = {
-  backtolife: 'devices, scenery, vehicles and post at the top; no tools.ts',
-  g9u3sb: 'machines and home-props',
-  g9u4sb: 'vehicles among the sets',
   g9u9sb: 'one sets.ts, class and pupils, import cycles',
 };
 
