@@ -19,7 +19,6 @@ const LAYOUT_PENDING: Record<string, string> = {
   g9u4sb: 'vehicles among the sets',
   g9u4wb: 'sketch',
   g9u6sb: 'one sets.ts',
-  g9u9sb: 'one sets.ts, class and pupils, import cycles',
   g9u9wb: 'city, square and cast; no sets/',
   sciu1sb: 'room, city, compose and words at the top',
   skywalkers: 'one sets.ts, shots named by number, no tables.ts',

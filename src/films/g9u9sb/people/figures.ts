@@ -3,11 +3,11 @@
  * film's own headscarf and decorations on head and body; `lit` for side light with a rim and a warm
  * face; `tears` for wet eyes; Nada's braids and the patch on her jacket.
  */
-import type { Colour, Kit, PersonIk } from '../../kit/types';
-import { backHair, faceOutline, pen } from './pupils';
-import type { Fig } from './tables';
-import { SUN } from './tables';
-import type { FilmTools } from './tools';
+import type { Colour, Kit, PersonIk } from '../../../kit/types';
+import type { Fig } from '../tables';
+import { SUN } from '../tables';
+import type { FilmTools } from '../tools';
+import { backHair, faceOutline, pen } from './pen';
 
 const HY0 = -74;
 
