@@ -1,7 +1,8 @@
 /**
- * The prize film's small tools: the sub-shot player, push-ins, pulses, washes and clouds, the
- * handheld camera, and the handwriting engine (stroke capitals laid out with slant and seeded
- * jitter, written up to a fraction of their ink length so the pen's place is known at every moment).
+ * The prize film's small tools: flat and graded rectangles with their gradients made once for each
+ * drawing surface, the sub-shot player, push-ins, pulses, washes and clouds, the handheld camera,
+ * and the handwriting engine (stroke capitals laid out with slant and seeded jitter, written up to a
+ * fraction of their ink length so the pen's place is known at every moment).
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
 import {

@@ -148,15 +148,6 @@ const keys1 = (k: Kit) => ({
 export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys1(k);
 
-  function ellipseDome(x: number, y: number, r: number): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.arc(x, y, r, Math.PI, 0);
-    ctx.closePath();
-    ctx.fill();
-    ctx.fillRect(x - r, y, 2 * r, 160);
-  }
-
   /** The school's facade in its own frame (3000 wide, parapet at -440, ground at 340). */
   function schoolBuilding(): void {
     const ctx = k.ctx;
@@ -272,7 +263,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       ctx.rect(-620, -260, 34, 300);
       ctx.rect(-640, -170, 74, 16);
       k.fill('#B4A9CE');
-      ellipseDome(-760, 40, 120);
+      st.dome(-760, 40, 120);
       k.poly([
         [-620, -260],
         [-603, -330],

@@ -101,8 +101,8 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
       ctx.rect(-140, -330, 38, 420);
       ctx.rect(-160, -230, 78, 16);
       k.fill('#5B3B76');
-      H.ellipseDome(-300, 80, 140);
-      H.ellipseDome(1300, 110, 100);
+      st.dome(-300, 80, 140);
+      st.dome(1300, 110, 100);
       k.poly([
         [-140, -330],
         [-121, -410],
