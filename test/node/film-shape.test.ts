@@ -11,11 +11,6 @@ import { ROOT } from '../../tools/engines';
 
 const FILMS = join(ROOT, 'src/films');
 
-/** Films still to be brought into the layout, with what is left. */
-const LAYOUT_PENDING: Record<string, string> = {
-  g9u9sb: 'one sets.ts, class and pupils, import cycles',
-};
-
 /** Files and folders every film has. */
 const REQUIRED = ['index.ts', 'build.ts', 'mods.ts', 'tables.ts', 'tools.ts', 'sound.ts', 'sets/', 'shots/'];
 /** Kinds of module a film has where it has that kind of thing: a file, or a folder of one file per family. */
@@ -140,16 +135,11 @@ describe('film shape', () => {
     expect(offending).toEqual([]);
   });
 
-  it.each(kinds.filter((k) => !(k in LAYOUT_PENDING)))('%s: files and folders in the layout', (kind) => {
+  it.each(kinds)('%s: files and folders in the layout', (kind) => {
     expect(layoutFaults(join(FILMS, kind))).toEqual([]);
   });
 
-  it.each(kinds.filter((k) => !(k in LAYOUT_PENDING)))('%s: no cycle of imports', (kind) => {
+  it.each(kinds)('%s: no cycle of imports', (kind) => {
     expect(importCycles(join(FILMS, kind))).toEqual([]);
-  });
-
-  it.each(Object.keys(LAYOUT_PENDING))('%s: still out of the layout, as listed', (kind) => {
-    const dir = join(FILMS, kind);
-    expect(layoutFaults(dir).length + importCycles(dir).length).toBeGreaterThan(0);
   });
 });
