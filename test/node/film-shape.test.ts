@@ -4,7 +4,17 @@
  * (what two shots share lives in the film's sets, props or tools) and no cycle of imports, so that a
  * reader who knows one film finds their way in any other.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ROOT } from '../../tools/engines';
@@ -15,7 +25,8 @@ const FILMS = join(ROOT, 'src/films');
 const REQUIRED = ['index.ts', 'build.ts', 'mods.ts', 'tables.ts', 'tools.ts', 'sound.ts', 'sets/', 'shots/'];
 /** Kinds of module a film has where it has that kind of thing: a file, or a folder of one file per family. */
 const KINDS = ['people', 'props', 'hands', 'writing', 'devices', 'vehicles', 'animals', 'post'];
-const SHOT_NAME = /^s\d{2}(?:-s\d{2})*-[a-z0-9]+(?:-[a-z0-9]+)*\.ts$/;
+/** sNN-what.ts or sNN-sMM-what.ts: shot numbers, then at least one word of what the shots show. */
+const SHOT_NAME = /^s\d{2}(?:-s\d{2})*-(?!s\d{2}(?:-|\.ts$))[a-z0-9]+(?:-[a-z0-9]+)*\.ts$/;
 
 const isTest = (f: string): boolean => f.endsWith('.test.ts');
 
@@ -118,6 +129,33 @@ describe('film shape', () => {
       './s02-gift',
       '../mods',
     ]);
+  });
+
+  it('finds a film out of the layout and a cycle of imports', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'film-shape-'));
+    try {
+      const put = (f: string, text = ''): void => {
+        mkdirSync(dirname(join(dir, f)), { recursive: true });
+        writeFileSync(join(dir, f), text);
+      };
+      for (const f of ['index.ts', 'build.ts', 'tables.ts', 'tools.ts', 'sound.ts', 'shots/s00-title.ts'])
+        put(f);
+      put('mods.ts', "import type { Sets } from './sets';");
+      put('sets.ts', "import type { Mods } from './mods';");
+      put('dog.ts');
+      put('shots/s01-s02.ts');
+      expect(layoutFaults(dir).sort()).toEqual(
+        [
+          'dog.ts is no part of the layout',
+          'no sets/',
+          'sets.ts is no part of the layout',
+          'shots/s01-s02.ts is not named sNN-what.ts',
+        ].sort(),
+      );
+      expect(importCycles(dir)).toEqual([['mods.ts', 'sets.ts']]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each(kinds)('%s: no shot file imports another shot file', (kind) => {
