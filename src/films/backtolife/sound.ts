@@ -1,11 +1,4 @@
-import {
-  type BedRow,
-  type CueRow,
-  type PadRow,
-  resolveSound,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRow, type PadRow, soundOf } from '../common/sound';
 
 /** How long a falling car of the derailment takes to reach the water: 0.894 of its 2.9 s fall. */
 export const SPLASH_AT = 0.894 * 2.9;
@@ -164,6 +157,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 
 export const PAD_VOL = 0.012;
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });

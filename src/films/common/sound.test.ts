@@ -12,6 +12,8 @@ import {
   resolveRows,
   run,
   type SoundRow,
+  soundOf,
+  timed,
 } from './sound';
 
 // Sentence 0 says "go" twice; sentence 1 has a word with a possessive and one whose pair has no time.
@@ -96,6 +98,58 @@ describe('the three tables', () => {
     expect(chords).toEqual([[expect.closeTo(1.3, 9), [50, 57]]]);
     expect(beds[0][1]).not.toBe(lv);
     expect(chords[0][1]).not.toBe(notes);
+  });
+});
+
+describe('timed cues', () => {
+  it('stand in the cue table where they are written, a cue per time, in the order given', () => {
+    const cues = resolveCues(k, [
+      [0, 'go', 0, 'pop', 1],
+      timed((kk) => [kk.w(1, 'class') + 0.1, 2], 'tick', 0.5),
+      [1, '', 0, 'ding'],
+    ]);
+    expect(cues).toEqual([
+      [1, 'pop', 1],
+      [expect.closeTo(4.7, 9), 'tick', 0.5],
+      [2, 'tick', 0.5],
+      [4, 'ding'],
+    ]);
+  });
+
+  it('give no cue for no time', () => {
+    expect(resolveCues(k, [timed(() => [], 'pop')])).toEqual([]);
+  });
+});
+
+describe('soundOf', () => {
+  it("resolves the bound rows from each reading's own word times", () => {
+    const tables = soundOf({
+      cues: [[0, 'now', 0, 'pop', 1]],
+      beds: [[1, '', 0, { room: 0.5 }]],
+      pads: [[0, 0, 0, [50, 57]]],
+      vol: 0.012,
+    });
+    const later: SceneRecord[] = [
+      {
+        ...SCENES[0],
+        a: 11,
+        b: 13,
+        w: [
+          [11, 11.4],
+          [11.5, 12],
+          [12.2, 12.8],
+        ],
+      },
+      { ...SCENES[1], a: 14, b: 16, w: [[14, 14.5], [14.6, 15], null] },
+    ];
+    const k2 = timeMembers(later, tokenize(later));
+    expect(tables(k)).toEqual({
+      cues: [[1.5, 'pop', 1]],
+      beds: [[4, { room: 0.5 }]],
+      pad: { vol: 0.012, chords: [[0, [50, 57]]] },
+    });
+    expect(tables(k2).cues).toEqual([[11.5, 'pop', 1]]);
+    expect(tables(k2).beds).toEqual([[14, { room: 0.5 }]]);
   });
 });
 

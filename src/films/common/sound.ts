@@ -70,14 +70,37 @@ function isRun<R extends readonly unknown[]>(r: SoundRow<R> | RunRow<R>): r is R
 export type CueRest = [EffectName, number?];
 /** [sentence, anchor, offset, effect, volume]. */
 export type CueRow = SoundRow<CueRest>;
+/**
+ * Cues whose times are not one word plus an offset (clicks spread evenly between two words, drops
+ * after each of a shot's own times): the times, worked out from the word times, and the cue.
+ */
+export interface TimedCues {
+  readonly times: (k: WordTimes) => readonly number[];
+  readonly cue: CueRest;
+}
+/** A film's cue rows: single cues and runs, in the order they are written. */
+export type CueRows = readonly (CueRow | RunRow<CueRest>)[];
+/** Cue rows, runs and timed cues: all a cue table may be written from, in order. */
+export type CueList = readonly (CueRow | RunRow<CueRest> | TimedCues)[];
 /** [sentence, anchor, offset, the levels of every bed that sounds from then on]. */
 export type BedRow = SoundRow<[Readonly<BedLevels>]>;
 /** [sentence, anchor, offset, MIDI notes of the chord that sounds from then on]. */
 export type PadRow = SoundRow<[readonly number[]]>;
 
-/** The cue table: [time, effect, volume] per row (or per copy of a run), in row order. */
-export function resolveCues(k: WordTimes, rows: readonly (CueRow | RunRow<CueRest>)[]): CueEntry[] {
-  return resolveRows(k, rows, (t, [fx, v]): CueEntry => (v === undefined ? [t, fx] : [t, fx, v]));
+/** The cues of times at their times, in the order given. */
+export function timed(times: (k: WordTimes) => readonly number[], ...cue: CueRest): TimedCues {
+  return { times, cue };
+}
+
+/** The cue table: [time, effect, volume] per row (or per copy of a run or time), in row order. */
+export function resolveCues(k: WordTimes, rows: CueList): CueEntry[] {
+  const cue = (t: number, [fx, v]: CueRest): CueEntry => (v === undefined ? [t, fx] : [t, fx, v]);
+  const out: CueEntry[] = [];
+  for (const r of rows) {
+    if ('times' in r) for (const t of r.times(k)) out.push(cue(t, r.cue));
+    else out.push(...resolveRows(k, [r], cue));
+  }
+  return out;
 }
 
 /** The bed table: [time, a copy of the levels] per row, in row order. */
@@ -92,7 +115,7 @@ export function resolveChords(k: WordTimes, rows: readonly PadRow[]): Array<[num
 
 /** A film's three sound tables as rows, and its pad's volume. */
 export interface SoundRows {
-  cues: readonly (CueRow | RunRow<CueRest>)[];
+  cues: CueList;
   beds: readonly BedRow[];
   pads: readonly PadRow[];
   vol: number;
@@ -112,4 +135,12 @@ export function resolveSound(k: WordTimes, rows: SoundRows): SoundTables {
     beds: resolveBeds(k, rows.beds),
     pad: { vol: rows.vol, chords: resolveChords(k, rows.pads) },
   };
+}
+
+/**
+ * A film's `soundTables(k)`: its own rows and pad volume, bound once, resolved into times each time
+ * a film is made from a reading.
+ */
+export function soundOf(rows: SoundRows): (k: WordTimes) => SoundTables {
+  return (k) => resolveSound(k, rows);
 }

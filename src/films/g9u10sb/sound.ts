@@ -3,19 +3,9 @@
  * 23 pad chords. Rows name their anchor (a word of the sentence, "word:n" for its occurrence n, ''
  * for the sentence's start, or a fixed second of the recording); `soundTables(k)` resolves them once.
  */
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRows, type PadRow, run, soundOf } from '../common/sound';
 
-export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
+export const CUE_ROWS: CueRows = [
   [0, 0.1, 0, 'riser', 0.5],
   run(4, 0.5, [0, 0.2, 0, 'tick', 0.5]),
   [0, 'killing', 0, 'swish', 0.6],
@@ -179,6 +169,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The film's cue, bed and pad tables, every time computed once from the word times. */
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });

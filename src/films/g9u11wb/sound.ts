@@ -2,14 +2,7 @@
  * The film's sound: 95 effect cues on the narration's words, 27 ambience-bed rows and 17 pad
  * chords, resolved once from the word times. A missing word falls back to its sentence's start.
  */
-import {
-  type BedRow,
-  type CueRow,
-  type PadRow,
-  resolveSound,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRow, type PadRow, soundOf } from '../common/sound';
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.05, 0, 'riser', 0.6],
@@ -159,6 +152,4 @@ export const PAD_ROWS: readonly PadRow[] = [
   [15, 'yet', 0, [50, 57, 64, 69, 74]],
 ];
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });

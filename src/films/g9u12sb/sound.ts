@@ -3,21 +3,9 @@
  * rows and 13 pad chords, resolved once from the word times. A missing word falls back to its
  * sentence's start; a missing sentence drops its cues.
  */
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRows, type PadRow, run, soundOf } from '../common/sound';
 
-type Cue = CueRow | RunRow<CueRest>;
-
-export const CUE_ROWS: readonly Cue[] = [
+export const CUE_ROWS: CueRows = [
   [0, 'communicate', -0.092, 'swoop', 0.6],
   [0, 'communicate', 0.258, 'pop', 0.5],
   [0, 'way', 0, 'chime', 0.6],
@@ -161,6 +149,4 @@ export const PAD_ROWS: readonly PadRow[] = [
   [20, 'sign', 0, [55, 62, 66, 71]],
 ];
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });

@@ -6,14 +6,7 @@
  * gives 1e9, so its cues are dropped and its beds and chords never come.
  */
 
-import {
-  type BedRow,
-  type CueRow,
-  type PadRow,
-  resolveSound,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRow, type PadRow, soundOf } from '../common/sound';
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.05, 0, 'swoop', 0.6],
@@ -173,6 +166,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The film's cue, bed and pad tables, every time computed once from the word times. */
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });

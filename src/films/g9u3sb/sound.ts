@@ -1,16 +1,6 @@
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRows, type PadRow, run, soundOf } from '../common/sound';
 
-export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
+export const CUE_ROWS: CueRows = [
   [0, 'future', 0, 'sparkle', 0.3],
   [1, 'future', -0.1, 'riser', 0.22],
   [1, 'future', 0.2, 'whoosh', 0.32],
@@ -162,6 +152,4 @@ export const PAD_ROWS: readonly PadRow[] = [
   [23, 'love', 0, [50, 57, 62, 66, 69]],
 ];
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });

@@ -5,14 +5,7 @@
  * missing word falls back to its sentence's start; a missing sentence drops its rows.
  */
 
-import {
-  type BedRow,
-  type CueRow,
-  type PadRow,
-  resolveSound,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRow, type PadRow, soundOf } from '../common/sound';
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.02, 0, 'riser', 0.7],
@@ -162,6 +155,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 
 export const PAD_VOL = 0.012;
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });

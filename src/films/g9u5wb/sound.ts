@@ -4,19 +4,9 @@
  * falls back to its sentence's start, and a missing sentence gives 1e9.
  */
 
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRows, type PadRow, run, soundOf } from '../common/sound';
 
-export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
+export const CUE_ROWS: CueRows = [
   [0, 0.05, 0, 'riser', 0.6],
   [0, 'late', 0, 'hit', 0.6],
   [0, 'back', 0, 'chime', 0.5],
@@ -126,6 +116,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The film's cue, bed and pad tables, every time computed once from the word times. */
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });

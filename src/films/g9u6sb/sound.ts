@@ -1,16 +1,6 @@
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRows, type PadRow, run, soundOf } from '../common/sound';
 
-export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
+export const CUE_ROWS: CueRows = [
   [0, 0.05, 0, 'riser', 0.5],
   [0, 'mothers', 0, 'swish', 0.6],
   [0, 'change', 0, 'chime', 0.5],
@@ -144,6 +134,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The film's cue, bed and pad tables, every time computed once from the word times. */
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });

@@ -1,16 +1,6 @@
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRows, type PadRow, run, soundOf } from '../common/sound';
 
-export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
+export const CUE_ROWS: CueRows = [
   // the riser opens the film 0.35 s before the text begins (0.05 s of the film's own recording)
   [0, '', -0.35, 'riser', 0.6],
   [0, 'all', 0, 'thud', 0.5],
@@ -192,6 +182,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 
 export const PAD_VOL = 0.012;
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });

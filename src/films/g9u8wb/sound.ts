@@ -1,16 +1,6 @@
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRows, type PadRow, run, soundOf } from '../common/sound';
 
-export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
+export const CUE_ROWS: CueRows = [
   [0, 0.05, 0, 'riser', 0.5],
   [0, 'edge', 0, 'pop', 0.5],
   [0, 'innocence', 0, 'chime', 0.6],
@@ -108,6 +98,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 
 export const PAD_VOL = 0.012;
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });

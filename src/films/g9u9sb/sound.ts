@@ -1,11 +1,4 @@
-import {
-  type BedRow,
-  type CueRow,
-  type PadRow,
-  resolveSound,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRow, type PadRow, soundOf } from '../common/sound';
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.05, 0, 'riser', 0.6],
@@ -118,6 +111,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 
 export const PAD_VOL = 0.012;
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: PAD_VOL });

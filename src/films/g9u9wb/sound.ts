@@ -1,12 +1,4 @@
-import {
-  type Anchor,
-  type BedRow,
-  type CueRow,
-  type PadRow,
-  resolveSound,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type Anchor, type BedRow, type CueRow, type PadRow, soundOf } from '../common/sound';
 import { type TitleKey, TT } from './tables';
 
 /** A row's anchor on one of the title's times, with a lead (-) or a delay (+). */
@@ -196,6 +188,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The three sound tables, their times looked up once from the text. */
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });

@@ -2,17 +2,7 @@
  * The career film's sound: 87 effect cues, 23 ambience-bed keyframes and a pad of 26 chords. Every
  * word time goes through the film's checked lookup, once, when the film is made.
  */
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueList, type PadRow, run, soundOf, timed, type WordTimes } from '../common/sound';
 
 const D = [50, 57, 62, 66];
 const Bm = [47, 54, 59, 62];
@@ -28,7 +18,7 @@ export function clicks19(W: WordTimes['w']): number[] {
   return [0, 1, 2, 3].map((j) => R + (j * (I - R + 0.3)) / 4);
 }
 
-export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
+export const CUE_ROWS: CueList = [
   [0, 'future', 0, 'chime', 0.45],
   [1, 'explore', 0.05, 'swish', 0.45],
   [1, 'future', 0.1, 'swish', 0.45],
@@ -88,6 +78,8 @@ export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
   [18, 'farmers', 0, 'pop', 0.35],
   [18, 'many', 0, 'swish', 0.3],
   [19, '', -0.2, 'whoosh', 0.3],
+  // four clicks spread over the time in which the lights over the sketches go out
+  timed((k) => clicks19(k.w), 'click', 0.35),
   [20, '', -0.2, 'whoosh', 0.3],
   [20, 'gather', 0, 'swish', 0.35],
   [20, 'help', 0, 'chime', 0.35],
@@ -162,16 +154,4 @@ export const PAD_ROWS: readonly PadRow[] = [
 ];
 
 /** The tables resolved once through the film's checked lookup. */
-export function soundTables(k: WordTimes): SoundTables {
-  const s = resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });
-  // Sentence 19's four clicks spread over the time in which the lights over the sketches go out.
-  let at = 0;
-  for (const r of CUE_ROWS) {
-    const row = 'run' in r ? r.row : r;
-    if (row[0] > 19) break;
-    at += 'run' in r ? r.run : 1;
-  }
-  const c19 = clicks19(k.w).map((t) => [t, 'click', 0.35] as [number, string, number]);
-  s.cues.splice(at, 0, ...c19);
-  return s;
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });

@@ -2,19 +2,9 @@
  * The family film's score: the cue rows (170 cues over 23 effects), the bed rows (37 entries) and
  * the pad's chords (37), written against the text's words and resolved once when the film is made.
  */
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRows, type PadRow, run, soundOf } from '../common/sound';
 
-export const CUE_ROWS: readonly (CueRow | RunRow<CueRest>)[] = [
+export const CUE_ROWS: CueRows = [
   [0, '', 0.05, 'riser', 0.6],
   [0, 'learned', 0, 'chime', 0.5],
   [0, 'good', 0, 'hit', 0.5],
@@ -267,6 +257,4 @@ export const PAD_ROWS: readonly PadRow[] = [
   [37, 'forget', -0.3, D6],
 ];
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });

@@ -1,8 +1,18 @@
 /**
  * The student film's score: soft effects on the words that carry the story, a bed for each place
- * and a quiet pad of chords, resolved once from the word times through the film's checked lookup.
+ * and a quiet pad of chords, written as rows against the text's words and resolved once through the
+ * film's checked lookup.
  */
-import type { BedEntry, CueEntry, EffectName, Kit, PadRecord } from '../../kit/types';
+import type { Kit } from '../../kit/types';
+import {
+  type BedRow,
+  type CueList,
+  type PadRow,
+  run,
+  type SoundTables,
+  soundOf,
+  timed,
+} from '../common/sound';
 
 type Look = (i: number, word: string, n?: number) => number;
 
@@ -12,189 +22,193 @@ const G = [43, 55, 59, 62];
 const Aa = [45, 52, 57, 61];
 const Em = [40, 52, 55, 59];
 
+export const CUE_ROWS: CueList = [
+  [0, 'Wishing', 0, 'sparkle', 0.4],
+  [0, 'Doing', 0, 'click', 0.55],
+  [1, 'no', 0, 'tick', 0.4],
+  [1, 'accident', 0, 'thud', 0.3],
+  [2, 'hard', -0.05, 'swish', 0.3],
+  [2, 'perseverance', -0.05, 'swish', 0.3],
+  [2, 'learning', -0.05, 'swish', 0.3],
+  [2, 'studying', -0.05, 'swish', 0.3],
+  [2, 'sacrifice', -0.05, 'swish', 0.3],
+  [2, 'love', -0.05, 'swish', 0.3],
+  [3, '', -0.2, 'whoosh', 0.25],
+  [3, 'definition', 0, 'type', 0.35],
+  [3, 'accomplish', 0, 'swish', 0.4],
+  [4, '', -0.2, 'whoosh', 0.3],
+  [4, 'wealth', 0, 'coin', 0.4],
+  [4, 'position', 0, 'ding', 0.3],
+  [4, 'status', 0, 'shutter', 0.45],
+  [4, 'capabilities', 0, 'rumble', 0.3],
+  [5, 'believed', 0, 'pop', 0.3],
+  [5, 'rich', 0, 'sparkle', 0.4],
+  [6, '', -0.2, 'whoosh', 0.3],
+  [6, 'money', 0, 'cash', 0.4],
+  [6, 'cannot', 0, 'thud', 0.35],
+  [7, '', -0.2, 'whoosh', 0.25],
+  [7, 'factors', 0, 'tick', 0.35],
+  [7, 'successful', 0, 'tick', 0.3],
+  [8, 'setting', 0, 'swish', 0.3],
+  [8, 'goals', 0, 'pop', 0.4],
+  [9, '', -0.2, 'whoosh', 0.3],
+  [9, 'goal', 0, 'swoop', 0.3],
+  [10, 'smart', 0, 'swish', 0.35],
+  [10, 'achievable', 0, 'hit', 0.5],
+  [11, '', -0.2, 'whoosh', 0.3],
+  [11, 'stretch', 0, 'swish', 0.3],
+  [11, 'committed', 0, 'thud', 0.25],
+  [11, 'end', 0, 'riser', 0.3],
+  [12, '', -0.2, 'whoosh', 0.3],
+  [12, 'secret', 0, 'click', 0.3],
+  [12, 'preparation', 0, 'chime', 0.4],
+  [13, 'execute', 0, 'type', 0.3],
+  [13, 'difficulty', 0, 'chime', 0.3],
+  [14, '', -0.2, 'whoosh', 0.3],
+  [14, 'Timing', 0, 'ding', 0.45],
+  [15, 'repetition', 0, 'tick', 0.35],
+  [15, 'repetition', 0.4, 'tick', 0.3],
+  [15, 'experience', 0, 'chime', 0.4],
+  [16, '', -0.2, 'whoosh', 0.25],
+  [16, 'confidence', 0, 'riser', 0.35],
+  [17, 'smaller', 0, 'tick', 0.35],
+  [17, 'higher', 0, 'tick', 0.35],
+  [17, 'confidence', 0, 'sparkle', 0.4],
+  [18, '', -0.2, 'whoosh', 0.3],
+  [18, 'help', 0, 'bell', 0.35],
+  [18, 'happy', 0, 'sparkle', 0.4],
+  [19, 'talents', 0, 'pop', 0.4],
+  [19, 'grow', 0, 'sparkle', 0.35],
+  [20, '', -0.2, 'whoosh', 0.25],
+  [20, 'louder', 0, 'pop', 0.45],
+  [20, 'words', 0, 'sparkle', 0.3],
+  [21, 'take', 0, 'click', 0.4],
+  run(5, 0.14, [21, 'trigger', 0, 'tick', 0.3]),
+  [21, 'carry', 0, 'swoop', 0.4],
+  [21, 'success', 0, 'chime', 0.4],
+  [22, '', -0.2, 'whoosh', 0.3],
+  [22, 'jet', 0, 'swoop', 0.5],
+  [23, 'Nothing', 0, 'tick', 0.3],
+  [23, 'until', 0, 'tick', 0.3],
+  [23, 'take', 0.3, 'drop', 0.45],
+  [23, 'action', 0.05, 'sparkle', 0.45],
+  [24, 'do', 0, 'type', 0.3],
+  [24, 'do:1', 0, 'tick', 0.4],
+  [25, 'highly', 0, 'whoosh', 0.3],
+  [25, 'action-oriented', 0, 'chime', 0.4],
+  [26, '10%', 0, 'sparkle', 0.4],
+  [26, '90', 0, 'swish', 0.3],
+  [26, 'perspiration', 0, 'click', 0.5],
+  [27, 'golden', 0, 'chime', 0.35],
+  [27, 'keep', 0.3, 'pop', 0.35],
+  [28, '', -0.2, 'whoosh', 0.25],
+  [28, 'three', 0, 'pop', 0.35],
+  [28, 'dangerous', 0, 'error', 0.25],
+  [28, 'I', 0, 'pop', 0.3],
+  [28, 'know', 0, 'pop', 0.3],
+  [28, 'that', 0, 'pop', 0.3],
+  [28, 'read', 0, 'pop', 0.3],
+  [28, 'heard', 0, 'pop', 0.3],
+  [28, 'do', -0.2, 'swish', 0.4],
+  [28, 'not', 0, 'swish', 0.3],
+  [29, 'rich', 0, 'coin', 0.35],
+  [29, 'successful', 0, 'sparkle', 0.35],
+  [29, 'know', 0, 'pop', 0.5],
+  [30, 'learn', 0, 'swish', 0.3],
+  [30, 'know', -0.1, 'swish', 0.35],
+  [31, '', -0.2, 'whoosh', 0.25],
+  [31, 'not', 0, 'swoop', 0.25],
+  [31, 'themselves', 0, 'fall', 0.3],
+  [32, 'work', 0, 'tick', 0.3],
+  [32, 'work', 0.3, 'tick', 0.3],
+  [32, 'hard', 0, 'tick', 0.3],
+  // a drop half a second after each pick of an orange
+  timed((k) => pickTimes(k.w).map((tp) => tp + 0.5), 'drop', 0.35),
+  [33, 'playing', 0, 'swish', 0.4],
+  [33, 'win', 0.05, 'thud', 0.45],
+  [33, 'win', 0.3, 'sparkle', 0.3],
+  [33, 'lose', -0.3, 'chime', 0.4],
+];
+
+export const BED_ROWS: readonly BedRow[] = [
+  [0, 0, 0, { city: 0.45, wind: 0.1 }],
+  [1, '', 0, { room: 0.6 }],
+  [2, '', 0, { market: 0.3 }],
+  [3, '', 0, { room: 0.5 }],
+  [4, '', 0, { city: 0.5, engine: 0.2 }],
+  [5, '', 0, { room: 0.5 }],
+  [6, '', 0, { city: 0.35 }],
+  [7, '', 0, { room: 0.55 }],
+  [9, '', 0, { wind: 0.35 }],
+  [11, '', 0, { wind: 0.4 }],
+  [12, '', 0, { room: 0.55 }],
+  [14, '', 0, { market: 0.25, room: 0.3 }],
+  [16, '', 0, { room: 0.5 }],
+  [18, '', 0, { city: 0.35 }],
+  [19, '', 0, { room: 0.55 }],
+  [20, '', 0, { wind: 0.2, city: 0.2 }],
+  [21, '', 0, { room: 0.5 }],
+  [21, 'carry', 0, { city: 0.35, wind: 0.2 }],
+  [22, '', 0, { wind: 0.4 }],
+  [23, '', 0, { room: 0.55 }],
+  [24, '', 0, { room: 0.45 }],
+  [25, '', 0, { city: 0.45 }],
+  [26, '', 0, { room: 0.5 }],
+  [27, '', 0, { room: 0.45 }],
+  [28, '', 0, { city: 0.35 }],
+  [29, '', 0, { room: 0.5 }],
+  [30, '', 0, { room: 0.45 }],
+  [31, '', 0, { water: 0.4, wind: 0.1 }],
+  [32, '', 0, { water: 0.35 }],
+  [33, '', 0, { water: 0.3, wind: 0.1 }],
+];
+
+export const PAD_ROWS: readonly PadRow[] = [
+  [0, 0, 0, Bm],
+  [0, 'Doing', 0, D],
+  [2, '', 0, D],
+  [3, '', 0, G],
+  [4, '', 0, Em],
+  [5, '', 0, Bm],
+  [6, '', 0, Em],
+  [7, '', 0, G],
+  [8, '', 0, D],
+  [9, '', 0, Aa],
+  [10, '', 0, D],
+  [11, '', 0, G],
+  [12, '', 0, D],
+  [13, '', 0, Aa],
+  [14, '', 0, G],
+  [15, '', 0, Em],
+  [16, '', 0, Bm],
+  [17, '', 0, D],
+  [18, '', 0, G],
+  [19, '', 0, D],
+  [20, '', 0, Em],
+  [21, '', 0, Aa],
+  [21, 'success', 0, D],
+  [22, '', 0, D],
+  [23, '', 0, Bm],
+  [23, 'take', 0, G],
+  [24, '', 0, D],
+  [25, '', 0, Aa],
+  [26, '', 0, G],
+  [27, '', 0, D],
+  [28, '', 0, Em],
+  [29, '', 0, Bm],
+  [30, '', 0, G],
+  [31, '', 0, Em],
+  [32, '', 0, Aa],
+  [33, '', 0, D],
+  [33, 'lose', 0, G],
+  [33, 'lose', 0.5, D],
+];
+
+const tables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.011 });
+
 /** The cue, bed and pad tables of the film, from the kit's sentence starts and the lookup W. */
-export function soundTables(
-  k: Pick<Kit, 'A'>,
-  W: Look,
-): { cues: CueEntry[]; beds: BedEntry[]; pad: PadRecord } {
-  const A = (i: number): number => k.A(i);
-  const cues: CueEntry[] = [];
-  const c = (t: number, fx: EffectName, v: number): void => {
-    cues.push([t, fx, v]);
-  };
-  c(W(0, 'Wishing'), 'sparkle', 0.4);
-  c(W(0, 'Doing'), 'click', 0.55);
-  c(W(1, 'no'), 'tick', 0.4);
-  c(W(1, 'accident'), 'thud', 0.3);
-  for (const w of ['hard', 'perseverance', 'learning', 'studying', 'sacrifice', 'love'])
-    c(W(2, w) - 0.05, 'swish', 0.3);
-  c(A(3) - 0.2, 'whoosh', 0.25);
-  c(W(3, 'definition'), 'type', 0.35);
-  c(W(3, 'accomplish'), 'swish', 0.4);
-  c(A(4) - 0.2, 'whoosh', 0.3);
-  c(W(4, 'wealth'), 'coin', 0.4);
-  c(W(4, 'position'), 'ding', 0.3);
-  c(W(4, 'status'), 'shutter', 0.45);
-  c(W(4, 'capabilities'), 'rumble', 0.3);
-  c(W(5, 'believed'), 'pop', 0.3);
-  c(W(5, 'rich'), 'sparkle', 0.4);
-  c(A(6) - 0.2, 'whoosh', 0.3);
-  c(W(6, 'money'), 'cash', 0.4);
-  c(W(6, 'cannot'), 'thud', 0.35);
-  c(A(7) - 0.2, 'whoosh', 0.25);
-  c(W(7, 'factors'), 'tick', 0.35);
-  c(W(7, 'successful'), 'tick', 0.3);
-  c(W(8, 'setting'), 'swish', 0.3);
-  c(W(8, 'goals'), 'pop', 0.4);
-  c(A(9) - 0.2, 'whoosh', 0.3);
-  c(W(9, 'goal'), 'swoop', 0.3);
-  c(W(10, 'smart'), 'swish', 0.35);
-  c(W(10, 'achievable'), 'hit', 0.5);
-  c(A(11) - 0.2, 'whoosh', 0.3);
-  c(W(11, 'stretch'), 'swish', 0.3);
-  c(W(11, 'committed'), 'thud', 0.25);
-  c(W(11, 'end'), 'riser', 0.3);
-  c(A(12) - 0.2, 'whoosh', 0.3);
-  c(W(12, 'secret'), 'click', 0.3);
-  c(W(12, 'preparation'), 'chime', 0.4);
-  c(W(13, 'execute'), 'type', 0.3);
-  c(W(13, 'difficulty'), 'chime', 0.3);
-  c(A(14) - 0.2, 'whoosh', 0.3);
-  c(W(14, 'Timing'), 'ding', 0.45);
-  c(W(15, 'repetition'), 'tick', 0.35);
-  c(W(15, 'repetition') + 0.4, 'tick', 0.3);
-  c(W(15, 'experience'), 'chime', 0.4);
-  c(A(16) - 0.2, 'whoosh', 0.25);
-  c(W(16, 'confidence'), 'riser', 0.35);
-  c(W(17, 'smaller'), 'tick', 0.35);
-  c(W(17, 'higher'), 'tick', 0.35);
-  c(W(17, 'confidence'), 'sparkle', 0.4);
-  c(A(18) - 0.2, 'whoosh', 0.3);
-  c(W(18, 'help'), 'bell', 0.35);
-  c(W(18, 'happy'), 'sparkle', 0.4);
-  c(W(19, 'talents'), 'pop', 0.4);
-  c(W(19, 'grow'), 'sparkle', 0.35);
-  c(A(20) - 0.2, 'whoosh', 0.25);
-  c(W(20, 'louder'), 'pop', 0.45);
-  c(W(20, 'words'), 'sparkle', 0.3);
-  c(W(21, 'take'), 'click', 0.4);
-  const tr = W(21, 'trigger');
-  for (let j = 0; j < 5; j++) c(tr + 0.14 * j, 'tick', 0.3);
-  c(W(21, 'carry'), 'swoop', 0.4);
-  c(W(21, 'success'), 'chime', 0.4);
-  c(A(22) - 0.2, 'whoosh', 0.3);
-  c(W(22, 'jet'), 'swoop', 0.5);
-  c(W(23, 'Nothing'), 'tick', 0.3);
-  c(W(23, 'until'), 'tick', 0.3);
-  c(W(23, 'take') + 0.3, 'drop', 0.45);
-  c(W(23, 'action') + 0.05, 'sparkle', 0.45);
-  c(W(24, 'do'), 'type', 0.3);
-  c(W(24, 'do', 1), 'tick', 0.4);
-  c(W(25, 'highly'), 'whoosh', 0.3);
-  c(W(25, 'action-oriented'), 'chime', 0.4);
-  c(W(26, '10%'), 'sparkle', 0.4);
-  c(W(26, '90'), 'swish', 0.3);
-  c(W(26, 'perspiration'), 'click', 0.5);
-  c(W(27, 'golden'), 'chime', 0.35);
-  c(W(27, 'keep') + 0.3, 'pop', 0.35);
-  c(A(28) - 0.2, 'whoosh', 0.25);
-  c(W(28, 'three'), 'pop', 0.35);
-  c(W(28, 'dangerous'), 'error', 0.25);
-  for (const w of ['I', 'know', 'that', 'read', 'heard']) c(W(28, w), 'pop', 0.3);
-  c(W(28, 'do') - 0.2, 'swish', 0.4);
-  c(W(28, 'not'), 'swish', 0.3);
-  c(W(29, 'rich'), 'coin', 0.35);
-  c(W(29, 'successful'), 'sparkle', 0.35);
-  c(W(29, 'know'), 'pop', 0.5);
-  c(W(30, 'learn'), 'swish', 0.3);
-  c(W(30, 'know') - 0.1, 'swish', 0.35);
-  c(A(31) - 0.2, 'whoosh', 0.25);
-  c(W(31, 'not'), 'swoop', 0.25);
-  c(W(31, 'themselves'), 'fall', 0.3);
-  c(W(32, 'work'), 'tick', 0.3);
-  c(W(32, 'work') + 0.3, 'tick', 0.3);
-  c(W(32, 'hard'), 'tick', 0.3);
-  for (const tp of pickTimes(W)) c(tp + 0.5, 'drop', 0.35);
-  c(W(33, 'playing'), 'swish', 0.4);
-  c(W(33, 'win') + 0.05, 'thud', 0.45);
-  c(W(33, 'win') + 0.3, 'sparkle', 0.3);
-  c(W(33, 'lose') - 0.3, 'chime', 0.4);
-
-  const beds: BedEntry[] = [
-    [0, { city: 0.45, wind: 0.1 }],
-    [A(1), { room: 0.6 }],
-    [A(2), { market: 0.3 }],
-    [A(3), { room: 0.5 }],
-    [A(4), { city: 0.5, engine: 0.2 }],
-    [A(5), { room: 0.5 }],
-    [A(6), { city: 0.35 }],
-    [A(7), { room: 0.55 }],
-    [A(9), { wind: 0.35 }],
-    [A(11), { wind: 0.4 }],
-    [A(12), { room: 0.55 }],
-    [A(14), { market: 0.25, room: 0.3 }],
-    [A(16), { room: 0.5 }],
-    [A(18), { city: 0.35 }],
-    [A(19), { room: 0.55 }],
-    [A(20), { wind: 0.2, city: 0.2 }],
-    [A(21), { room: 0.5 }],
-    [W(21, 'carry'), { city: 0.35, wind: 0.2 }],
-    [A(22), { wind: 0.4 }],
-    [A(23), { room: 0.55 }],
-    [A(24), { room: 0.45 }],
-    [A(25), { city: 0.45 }],
-    [A(26), { room: 0.5 }],
-    [A(27), { room: 0.45 }],
-    [A(28), { city: 0.35 }],
-    [A(29), { room: 0.5 }],
-    [A(30), { room: 0.45 }],
-    [A(31), { water: 0.4, wind: 0.1 }],
-    [A(32), { water: 0.35 }],
-    [A(33), { water: 0.3, wind: 0.1 }],
-  ];
-
-  const lo = W(33, 'lose');
-  const ch: [number, number[]][] = [
-    [0, Bm],
-    [W(0, 'Doing'), D],
-    [A(2), D],
-    [A(3), G],
-    [A(4), Em],
-    [A(5), Bm],
-    [A(6), Em],
-    [A(7), G],
-    [A(8), D],
-    [A(9), Aa],
-    [A(10), D],
-    [A(11), G],
-    [A(12), D],
-    [A(13), Aa],
-    [A(14), G],
-    [A(15), Em],
-    [A(16), Bm],
-    [A(17), D],
-    [A(18), G],
-    [A(19), D],
-    [A(20), Em],
-    [A(21), Aa],
-    [W(21, 'success'), D],
-    [A(22), D],
-    [A(23), Bm],
-    [W(23, 'take'), G],
-    [A(24), D],
-    [A(25), Aa],
-    [A(26), G],
-    [A(27), D],
-    [A(28), Em],
-    [A(29), Bm],
-    [A(30), G],
-    [A(31), Em],
-    [A(32), Aa],
-    [A(33), D],
-    [lo, G],
-    [lo + 0.5, D],
-  ];
-  return { cues, beds, pad: { vol: 0.011, chords: ch.map(([t, n]) => [t, [...n]]) } };
+export function soundTables(k: Pick<Kit, 'A'>, W: Look): SoundTables {
+  return tables({ A: (i) => k.A(i), w: W });
 }
 
 /** The three times at which Rami picks the oranges in the courtyard. */

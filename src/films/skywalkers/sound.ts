@@ -1,11 +1,4 @@
-import {
-  type BedRow,
-  type CueRow,
-  type PadRow,
-  resolveSound,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRow, type PadRow, soundOf } from '../common/sound';
 
 export const CUE_ROWS: readonly CueRow[] = [
   [0, 0.05, 0, 'riser', 0.7],
@@ -141,6 +134,4 @@ export const PAD_ROWS: readonly PadRow[] = [
   [19, '', 0, [50, 57, 62, 66, 69]],
 ];
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });
-}
+export const soundTables = soundOf({ cues: CUE_ROWS, beds: BED_ROWS, pads: PAD_ROWS, vol: 0.012 });

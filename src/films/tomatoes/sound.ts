@@ -1,17 +1,7 @@
-import {
-  type BedRow,
-  type CueRest,
-  type CueRow,
-  type PadRow,
-  type RunRow,
-  resolveSound,
-  run,
-  type SoundTables,
-  type WordTimes,
-} from '../common';
+import { type BedRow, type CueRows, type PadRow, run, soundOf } from '../common/sound';
 
 /** The cues, sentence by sentence. */
-const CUES: ReadonlyArray<CueRow | RunRow<CueRest>> = [
+const CUES: CueRows = [
   [0, 'from', 0, 'swoop', 0.7],
   [0, 'tomatoes', 0, 'pop', 1],
   [0, 'tomatoes', 0.35, 'pop', 0.6],
@@ -158,6 +148,4 @@ const CHORDS: readonly PadRow[] = [
   [17, 'make', 0, [48, 55, 60, 67]],
 ];
 
-export function soundTables(k: WordTimes): SoundTables {
-  return resolveSound(k, { cues: CUES, beds: BEDS, pads: CHORDS, vol: 0.011 });
-}
+export const soundTables = soundOf({ cues: CUES, beds: BEDS, pads: CHORDS, vol: 0.011 });
