@@ -7,6 +7,7 @@
 import type { Kit, PersonOptions } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import type { HandKey } from '../people';
+import { wall } from '../sets/walls';
 import {
   FATHER,
   FR,
@@ -45,16 +46,10 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
 
   function dining(t: number, ly = 0): void {
     const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      562 - v.y0,
-      f.vgrad(-1100, 560, [
-        [0, '#2A1E44'],
-        [1, '#5A3E66'],
-      ]),
-    );
+    wall(k, f, [
+      [0, '#2A1E44'],
+      [1, '#5A3E66'],
+    ]);
     chess.archWindow(t, -950, 120, 300, 520, 1);
     if (f.seenBox(780, -420, 1060, -220)) {
       f.rbox(780, -420, 280, 200, 6, '#6A4A30');
@@ -268,16 +263,10 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
   function libraryShot(t: number): void {
     f.hcam(t, 4, k.lerp(1.05, 1.12, k.P(t, K.cl, 2.4)), 0, 130);
     const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      562 - v.y0,
-      f.vgrad(-1100, 560, [
-        [0, '#3A4A7A'],
-        [1, '#7A8AB8'],
-      ]),
-    );
+    wall(k, f, [
+      [0, '#3A4A7A'],
+      [1, '#7A8AB8'],
+    ]);
     for (let j = -4; j <= 4; j++) chess.shelf(480 * j, 560, 440, 1000, j + 12);
     f.haze('#9AA8D0', 0.35, -600, 600);
     f.box(
