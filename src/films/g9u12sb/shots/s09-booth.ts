@@ -126,16 +126,7 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       }
       k.fill(flags[c]);
     }
-    f.rect(
-      -6000,
-      520,
-      12000,
-      3000,
-      f.vgrad(520, 1500, [
-        [0, '#3E2F66'],
-        [1, '#17112E'],
-      ]),
-    );
+    sq.floor();
   }
 
   function booth(t: number): void {
