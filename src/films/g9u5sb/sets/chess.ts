@@ -7,7 +7,7 @@
 import type { Colour, Kit } from '../../../kit/types';
 import { BOOKC, BP, LAMP, type Pt, WP } from '../tables';
 import type { FilmTools, Kept } from '../tools';
-import { wall } from './walls';
+import { floor, wall } from './walls';
 
 export function chessSet(k: Kit, f: FilmTools) {
   /** One chess piece of height h standing on (x, y), mirrored when fl is -1. */
@@ -312,16 +312,10 @@ export function chessSet(k: Kit, f: FilmTools) {
       k.fill('#3A3466');
     }
     floorLamp(680, 560);
-    f.box(
-      v.x0,
-      560,
-      v.x1 - v.x0,
-      v.y1 + 80 - 560,
-      f.vgrad(560, 1300, [
-        [0, '#2C1F30'],
-        [1, '#120C18'],
-      ]),
-    );
+    floor(k, f, [
+      [0, '#2C1F30'],
+      [1, '#120C18'],
+    ]);
     k.poly([
       [-640, 586],
       [640, 586],

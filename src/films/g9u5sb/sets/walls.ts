@@ -1,6 +1,7 @@
 /**
  * The backgrounds the film's indoor sets and close-ups are laid on: a vertical gradient filling the
- * whole view, and the room wall that runs from the top of the view down to the floor line.
+ * whole view, the room wall that runs from the top of the view down to the floor line, and the
+ * floor below it.
  */
 import type { Kit } from '../../../kit/types';
 import type { FilmTools } from '../tools';
@@ -15,4 +16,10 @@ export function backdrop(k: Kit, f: FilmTools, stops: Parameters<Kit['lin']>[4])
 export function wall(k: Kit, f: FilmTools, stops: Parameters<FilmTools['vgrad']>[2]): void {
   const v = k.view();
   f.box(v.x0, v.y0, v.x1 - v.x0, 562 - v.y0, f.vgrad(-1100, 560, stops));
+}
+
+/** A room's floor from the floor line down past the bottom of the view, darkening towards the viewer. */
+export function floor(k: Kit, f: FilmTools, stops: Parameters<FilmTools['vgrad']>[2]): void {
+  const v = k.view();
+  f.box(v.x0, 560, v.x1 - v.x0, v.y1 + 80 - 560, f.vgrad(560, 1300, stops));
 }
