@@ -4,6 +4,7 @@ import { seen } from '../../common';
 import type { People } from '../people';
 import { LAMP } from '../tables';
 import type { Tools } from '../tools';
+import { curtains, floor, wall } from './indoors';
 
 export type Rooms = ReturnType<typeof rooms>;
 
@@ -12,11 +13,10 @@ export function rooms(k: Kit, f: Tools, _p: People) {
   function living(_t: number, o: { vase?: boolean } = {}): void {
     const ctx = k.ctx;
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      332 - v.y0,
+    wall(
+      k,
+      f,
+      332,
       f.hgrad(-1000, 1000, [
         [0, '#5E4C8E'],
         [0.5, '#9C7AA6'],
@@ -56,18 +56,7 @@ export function rooms(k: Kit, f: Tools, _p: People) {
       k.parts(14, 4, (_i, u, w) => ctx.rect(-730 + 270 * u, -100 + 150 * w, 8, 10));
       k.fill('#FFE2A0', 0.8);
       f.rect(-600, -420, 10, 480, '#3A2E5E');
-      ctx.beginPath();
-      ctx.moveTo(-800, -460);
-      ctx.lineTo(-700, -460);
-      ctx.lineTo(-720, 90);
-      ctx.lineTo(-820, 110);
-      ctx.closePath();
-      ctx.moveTo(-490, -460);
-      ctx.lineTo(-390, -460);
-      ctx.lineTo(-370, 110);
-      ctx.lineTo(-470, 90);
-      ctx.closePath();
-      k.fill('#C46A8A');
+      curtains(k, -800, -490, -460, 90, 110, '#C46A8A');
     }
     f.rect(-330, 130, 170, 18, '#5A3A2E');
     f.rect(-320, 148, 14, 200, '#5A3A2E');
@@ -119,11 +108,10 @@ export function rooms(k: Kit, f: Tools, _p: People) {
       '#FFE0B0',
     );
     f.glowAt(720, -240, 220, [255, 220, 170], 0.6, true);
-    f.rect(
-      v.x0,
+    floor(
+      k,
+      f,
       330,
-      v.x1 - v.x0,
-      v.y1 + 40 - 330,
       f.vgrad(330, 1400, [
         [0, '#6A4E5E'],
         [1, '#2E2238'],

@@ -7,6 +7,7 @@ import { seen } from '../../common';
 import type { People } from '../people';
 import { type Fig, RAMA, SAMI, VEDA } from '../tables';
 import type { Tools } from '../tools';
+import { boards, floor, wall } from './indoors';
 
 export type School = ReturnType<typeof school>;
 
@@ -125,11 +126,10 @@ export function school(k: Kit, f: Tools, _p: People) {
   ): void {
     const ctx = k.ctx;
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      302 - v.y0,
+    wall(
+      k,
+      f,
+      302,
       f.vgrad(-800, 300, [
         [0, '#ECE6F8'],
         [1, '#CFC2EA'],
@@ -222,23 +222,16 @@ export function school(k: Kit, f: Tools, _p: People) {
       f.rrF(820, -50, 120, 14, 7, '#FFFFFF');
       f.rrF(1040, -300, 220, 300, 10, '#1DBE8D');
     }
-    f.rect(
-      v.x0,
+    floor(
+      k,
+      f,
       300,
-      v.x1 - v.x0,
-      v.y1 + 40 - 300,
       f.vgrad(300, 1500, [
         [0, '#B79C82'],
         [1, '#7A6050'],
       ]),
     );
-    ctx.beginPath();
-    for (let n = 0; n <= 8; n++) {
-      const y = 310 + 12 * n * n + 24 * n;
-      ctx.moveTo(v.x0, y);
-      ctx.lineTo(v.x1, y);
-    }
-    k.stroke('#5A4434', 3, 0.15);
+    boards(k, 310, '#5A4434');
     f.rect(v.x0, 292, v.x1 - v.x0, 14, '#8E7AB8');
   }
 

@@ -363,6 +363,20 @@ export function squareSet(k: Kit, f: Tools, p: People) {
     }
   });
 
+  /** The square's stone floor, from its front edge at 520 down past the bottom of any view. */
+  function floor(): void {
+    f.rect(
+      -6000,
+      520,
+      12000,
+      3000,
+      f.vgrad(520, 1500, [
+        [0, '#3E2F66'],
+        [1, '#17112E'],
+      ]),
+    );
+  }
+
   /** The whole set; hooks put figures in at each depth. */
   function square(t: number, o: SquareHooks = {}): void {
     k.sky(DUSK[0], DUSK[1], DUSK[2]);
@@ -409,16 +423,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
       f.hazeR([190, 120, 170], 0.3, 0, 470);
     });
     k.layer(0.82, () => fountain(t, 0, 480, 0.85));
-    f.rect(
-      -6000,
-      520,
-      12000,
-      3000,
-      f.vgrad(520, 1500, [
-        [0, '#3E2F66'],
-        [1, '#17112E'],
-      ]),
-    );
+    floor();
     strokeKept(k, paving, '#8F7CC0', 3, 0.16);
     facade(-3400, -430, -760, 540, '#4F3D82', t, { seed: 2, rows: 3, skip: [-900, -480, -320, 60] });
     facade(450, 3400, -600, 540, '#584587', t, { seed: 5, rows: 2, shop: true });
@@ -487,6 +492,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
   }
 
   return {
+    floor,
     stars,
     archPath,
     oldCity,

@@ -6,6 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { wall } from '../sets/indoors';
 import { ADEL, DAD, type Fig, HALA, LULU, MINT, MUM, NOOR, RAMA, SAMI, SCR, VEDA } from '../tables';
 import { clipKept, emo, fillKept, mixP } from '../tools';
 
@@ -245,11 +246,10 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     );
     const v = k.view(1);
     if (v.y0 < 2) {
-      f.rect(
-        v.x0,
-        v.y0,
-        v.x1 - v.x0,
-        2 - v.y0,
+      wall(
+        k,
+        f,
+        2,
         f.vgrad(-900, 0, [
           [0, '#2A2470'],
           [0.7, '#8A6AB8'],

@@ -6,6 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { backdrop } from '../sets/indoors';
 import { ADEL, type Fig, SAMI, SUN } from '../tables';
 import { emo, mixP } from '../tools';
 
@@ -175,11 +176,9 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.0 + 0.08 * k.eio(k.P(t, tC, 1.6)), hx, hy, hr);
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
+    backdrop(
+      k,
+      f,
       f.vgrad(-700, 600, [
         [0, '#C49A6C'],
         [1, '#8A6440'],

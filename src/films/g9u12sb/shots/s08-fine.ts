@@ -5,6 +5,7 @@
 import type { Kit } from '../../../kit/types';
 import { keepIn, union, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { floor, wall } from '../sets/indoors';
 import { type Fig, SAMI, SUN, VEDA } from '../tables';
 import { mixP } from '../tools';
 
@@ -23,11 +24,10 @@ export const s08Fine: ShotFactory = ({ k, f, p }) => {
   function corridor(t: number): void {
     const ctx = k.ctx;
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      362 - v.y0,
+    wall(
+      k,
+      f,
+      362,
       f.vgrad(-700, 360, [
         [0, '#D9D0F0'],
         [1, '#B9ACE0'],
@@ -69,11 +69,10 @@ export const s08Fine: ShotFactory = ({ k, f, p }) => {
     f.rect(590, -270, 110, 140, '#FFFFFF');
     f.rect(720, -260, 110, 90, '#FFC83D');
     f.rect(720, -160, 110, 60, '#86E2C6');
-    f.rect(
-      v.x0,
+    floor(
+      k,
+      f,
       360,
-      v.x1 - v.x0,
-      v.y1 + 40 - 360,
       f.vgrad(360, 1500, [
         [0, '#8A7CB8'],
         [1, '#3A3060'],

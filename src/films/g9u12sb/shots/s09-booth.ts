@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCols, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { backdrop } from '../sets/indoors';
 import { BLIST, BNAME, BOOTH, type Fig, HALA, LAMP, RAMA } from '../tables';
 import { clipKept, fillKept } from '../tools';
 
@@ -125,16 +126,7 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       }
       k.fill(flags[c]);
     }
-    f.rect(
-      -6000,
-      520,
-      12000,
-      3000,
-      f.vgrad(520, 1500, [
-        [0, '#3E2F66'],
-        [1, '#17112E'],
-      ]),
-    );
+    sq.floor();
   }
 
   function booth(t: number): void {
@@ -144,11 +136,9 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     k.cam(1 + 0.015 * Math.max(0, t - A9), hx, hy, hr);
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
+    backdrop(
+      k,
+      f,
       f.vgrad(-700, 700, [
         [0, '#2E8E86'],
         [1, '#164A5A'],
@@ -201,11 +191,9 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       hr,
     );
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
+    backdrop(
+      k,
+      f,
       f.vgrad(-700, 700, [
         [0, '#4A4A70'],
         [1, '#26244A'],

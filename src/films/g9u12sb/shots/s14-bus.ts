@@ -7,6 +7,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
+import { floor } from '../sets/indoors';
 import { type Fig, LOUD, VEDA } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -125,11 +126,10 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     f.rect(-912, -610, 24, 1300, '#F2C14A');
     f.rect(888, -610, 24, 1300, '#F2C14A');
     f.glowAt(0, -640, 1000, [220, 230, 255], 0.18, true);
-    f.rect(
-      v.x0,
+    floor(
+      k,
+      f,
       320,
-      v.x1 - v.x0,
-      v.y1 + 40 - 320,
       f.vgrad(320, 1400, [
         [0, '#3A3658'],
         [1, '#1A1830'],

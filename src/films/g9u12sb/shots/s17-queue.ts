@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { floor, wall } from '../sets/indoors';
 import { CLERK, type Fig, INK, MINT, MUM } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -68,11 +69,10 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     k.cam(1.0 + 0.06 * k.P(t, A17, 3), hx, hy, hr);
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      -40 - v.y0,
+    wall(
+      k,
+      f,
+      -40,
       f.vgrad(v.y0, -40, [
         [0, '#3E4A7A'],
         [1, '#6A6A9A'],
@@ -152,11 +152,10 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
       hr,
     );
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      300 - v.y0,
+    wall(
+      k,
+      f,
+      300,
       f.vgrad(v.y0, 300, [
         [0, '#B9B4DA'],
         [1, '#8E88BA'],
@@ -171,11 +170,10 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
       [50, m - Math.PI / 2],
       [34, m / 12 - 1],
     ]);
-    f.rect(
-      v.x0,
+    floor(
+      k,
+      f,
       300,
-      v.x1 - v.x0,
-      v.y1 + 40 - 300,
       f.vgrad(300, 1400, [
         [0, '#6A6290'],
         [1, '#2A2648'],

@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { boards, curtains, floor, wall } from '../sets/indoors';
 import { type Fig, KARAM, MINT, RAMA, SUN } from '../tables';
 import { mixP } from '../tools';
 
@@ -25,11 +26,10 @@ export const s18Diary: ShotFactory = ({ k, f, p }) => {
   function bedroom(t: number): void {
     const ctx = k.ctx;
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      332 - v.y0,
+    wall(
+      k,
+      f,
+      332,
       f.hgrad(-900, 900, [
         [0, '#F8E8E0'],
         [1, '#D8C8EA'],
@@ -60,18 +60,7 @@ export const s18Diary: ShotFactory = ({ k, f, p }) => {
     f.disc(-860, 20, 80, '#9CCB8A');
     f.disc(-700, 40, 70, '#9CCB8A');
     f.rect(-756, -480, 12, 520, '#FFFFFF');
-    ctx.beginPath();
-    ctx.moveTo(-1000, -520);
-    ctx.lineTo(-900, -520);
-    ctx.lineTo(-920, 90);
-    ctx.lineTo(-1020, 100);
-    ctx.closePath();
-    ctx.moveTo(-600, -520);
-    ctx.lineTo(-500, -520);
-    ctx.lineTo(-480, 100);
-    ctx.lineTo(-580, 90);
-    ctx.closePath();
-    k.fill('#F2A2B8');
+    curtains(k, -1000, -600, -520, 90, 100, '#F2A2B8');
     k.rays(t, -760, -300, 0.55, 1500, 0.5, [255, 240, 210], 0.14, 5);
     f.rect(560, -380, 420, 16, '#8A6A9A');
     f.rect(560, -170, 420, 16, '#8A6A9A');
@@ -83,23 +72,16 @@ export const s18Diary: ShotFactory = ({ k, f, p }) => {
     f.rrF(260, -330, 200, 150, 8, '#E46B4A');
     f.rect(276, -314, 168, 118, '#FFF4E2');
     f.disc(360, -255, 34, '#59369B');
-    f.rect(
-      v.x0,
+    floor(
+      k,
+      f,
       330,
-      v.x1 - v.x0,
-      v.y1 + 40 - 330,
       f.vgrad(330, 1400, [
         [0, '#C49A7A'],
         [1, '#7A5A48'],
       ]),
     );
-    ctx.beginPath();
-    for (let n = 0; n <= 8; n++) {
-      const y = 342 + 12 * n * n + 24 * n;
-      ctx.moveTo(v.x0, y);
-      ctx.lineTo(v.x1, y);
-    }
-    k.stroke('#5A3A28', 3, 0.15);
+    boards(k, 342, '#5A3A28');
     f.rect(v.x0, 320, v.x1 - v.x0, 14, '#B79CC8');
   }
 

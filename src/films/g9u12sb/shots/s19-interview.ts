@@ -7,6 +7,7 @@ import type { Kit } from '../../../kit/types';
 import type { WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
+import { floor, wall } from '../sets/indoors';
 import { type Fig, KARIM, MINT, NOOR } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -25,11 +26,10 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
   function interviewRoom(): void {
     const ctx = k.ctx;
     const v = k.view(1);
-    f.rect(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      322 - v.y0,
+    wall(
+      k,
+      f,
+      322,
       f.vgrad(-700, 320, [
         [0, '#ECE8F6'],
         [1, '#C9C1E4'],
@@ -59,11 +59,10 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
       k.fill(j % 2 === 0 ? '#2E8A6A' : '#3E9A7A');
     }
     f.rect(770, 260, 110, 100, '#E46B4A');
-    f.rect(
-      v.x0,
+    floor(
+      k,
+      f,
       320,
-      v.x1 - v.x0,
-      v.y1 + 40 - 320,
       f.vgrad(320, 1400, [
         [0, '#9A8AB8'],
         [1, '#4A3E6A'],

@@ -30,6 +30,15 @@ const NOTE_LINES = [0, 1, 2].map((r) => [-28, -17 + 18 * r, 46 - 10 * r, 6, 3] a
 export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
   const ctx = () => k.ctx;
 
+  /** The frame of a window centred on (x, y), its cross bars, and the sill below it. */
+  function windowFrame(x: number, y: number, wd: number, ht: number, col: Colour, sill: Colour): void {
+    k.rr(x - wd / 2, y - ht / 2, wd, ht, 14);
+    k.stroke(col, 16);
+    f.seg(x, y - ht / 2, x, y + ht / 2, col, 9);
+    f.seg(x - wd / 2, y - 0.1 * ht, x + wd / 2, y - 0.1 * ht, col, 9);
+    f.box(x - wd / 2 - 24, y + ht / 2, wd + 48, 18, sill);
+  }
+
   function nightWindow(t: number, x: number, y: number, wd: number, ht: number): void {
     const c = ctx();
     c.save();
@@ -45,11 +54,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     });
     k.pop();
     c.restore();
-    k.rr(x - wd / 2, y - ht / 2, wd, ht, 14);
-    k.stroke('#4A3428', 16);
-    f.seg(x, y - ht / 2, x, y + ht / 2, '#4A3428', 9);
-    f.seg(x - wd / 2, y - 0.1 * ht, x + wd / 2, y - 0.1 * ht, '#4A3428', 9);
-    f.box(x - wd / 2 - 24, y + ht / 2, wd + 48, 18, '#5A4232');
+    windowFrame(x, y, wd, ht, '#4A3428', '#5A4232');
     f.glow(x, y, 1.1 * wd, [150, 180, 255], 0.12, true);
   }
 
@@ -132,11 +137,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     f.minaret(380, 420, 380, '#B7A2D8');
     k.pop();
     c.restore();
-    k.rr(x - wd / 2, y - ht / 2, wd, ht, 14);
-    k.stroke('#F6EFE4', 16);
-    f.seg(x, y - ht / 2, x, y + ht / 2, '#F6EFE4', 9);
-    f.seg(x - wd / 2, y - 0.1 * ht, x + wd / 2, y - 0.1 * ht, '#F6EFE4', 9);
-    f.box(x - wd / 2 - 24, y + ht / 2, wd + 48, 18, '#E9DFF2');
+    windowFrame(x, y, wd, ht, '#F6EFE4', '#E9DFF2');
     if (r2 > 0) k.rays(t, x, y - 0.2 * ht, 0.55, 1500, 0.5, [255, 236, 200], 0.12 * r2, 5);
   }
 

@@ -7,8 +7,9 @@
 
 import type { Colour, Kit } from '../../../kit/types';
 import { keepIn, rectBox, seen } from '../../common';
+import type { Light, People } from '../people';
 import type { Props } from '../props';
-import { CHALK, HC, SCREEN, WARM } from '../tables';
+import { CHALK, DECLAN, type FigOpts, HC, SCREEN, WARM } from '../tables';
 import type { FilmTools } from '../tools';
 
 /** A chalkboard: its place and size, and what is written on it. */
@@ -537,6 +538,23 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     if (on > 0) f.glow(x - 110, y - 120, 300, SCREEN, 0.32 * on, true);
   }
 
+  /**
+   * Declan at the kitchen table with his laptop side-on: the chair, Declan seated on it (hatless,
+   * legs bent under the table; fig sets his pose and face, L his light), the table, then the
+   * laptop, its screen lit by on.
+   */
+  function kitchenDesk(p: Pick<People, 'lit'>, fig: FigOpts, L: Light, on: number): void {
+    chair(-170, 372, 500, 1.5);
+    p.lit(
+      -150,
+      635,
+      { ...DECLAN, hat: '', s: 1.5, dir: 1, shadow: 0, legL: [1.5, 1.5], legR: [1.45, 1.45], ...fig },
+      L,
+    );
+    table(-700, 900, 250, '#8A5A36', 500);
+    laptopSide(290, 250, on);
+  }
+
   function phoneFace(x: number, y: number, sc: number, rot: number, fn: () => void): void {
     const ctx = k.ctx;
     k.pushT(x, y, sc, rot);
@@ -564,6 +582,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     table,
     chair,
     laptopSide,
+    kitchenDesk,
     phoneFace,
   };
 }

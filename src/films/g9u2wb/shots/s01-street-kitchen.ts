@@ -128,29 +128,19 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
     cs.kitchenRoom(t, { night: 0.3, hours: 17.5, lampX: -40 });
     const kk = Math.max(0, 1 - Math.abs(t - (K.st + 0.05)) / 0.12);
     const jig = 6 * Math.abs(Math.sin(13 * t)) * (1 - kk);
-    cs.chair(-170, 372, 500, 1.5);
-    p.lit(
-      -150,
-      635,
+    cs.kitchenDesk(
+      p,
       {
-        ...DECLAN,
-        hat: '',
-        s: 1.5,
-        dir: 1,
         blink: k.blinkAt(t, 5),
         mouth: t < K.pg ? 'flat' : 'smile',
         brow: t < K.pg ? -0.1 : 0.2,
         look: [0.7, 0.35],
         lean: 0.08,
-        shadow: 0,
-        legL: [1.5, 1.5],
-        legR: [1.45, 1.45],
         ik: { handR: [115, 236 - jig - 18 * kk], handL: [-6, 238] },
       },
       { dx: 1, col: SCREEN, face: 0.35, a: 0.7 },
+      1 + 0.6 * kk,
     );
-    cs.table(-700, 900, 250, '#8A5A36', 500);
-    cs.laptopSide(290, 250, 1 + 0.6 * kk);
     f.rbox(-500, 170, 60, 80, 8, '#E8E2D6');
     const ctx = k.ctx;
     ctx.beginPath();

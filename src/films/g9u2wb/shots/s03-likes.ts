@@ -34,19 +34,10 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
     const px = 380 + buzz;
     const py = 238;
     const q: Pt = [k.lerp(-20, px - 10, grab), k.lerp(232, py - 30 - 100 * grab, grab)];
-    cs.chair(-170, 372, 500, 1.5);
     const awake = wake > 0.5;
-    p.lit(
-      -150,
-      635,
+    cs.kitchenDesk(
+      p,
       {
-        ...DECLAN,
-        hat: '',
-        s: 1.5,
-        dir: 1,
-        legL: [1.5, 1.5],
-        legR: [1.45, 1.45],
-        shadow: 0,
         look: [0.8, 0.4],
         blink: awake ? k.blinkAt(t, 5) : 1,
         mouth: awake ? 'o' : 'flat',
@@ -56,9 +47,8 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
         ik: { handR: wake > 0.3 ? q : [40, 232], handL: [-30, 236] },
       },
       { dx: -1, col: [255, 210, 150], face: 0.1, a: 0.5 },
+      0.25,
     );
-    cs.table(-700, 900, 250, '#8A5A36', 500);
-    cs.laptopSide(290, 250, 0.25);
     const lit = t >= K.pg;
     if (grab > 0) k.pushT(q[0] + 6, q[1] + 4, 1, -1.2 * (1 - grab));
     else k.pushT(px, py);

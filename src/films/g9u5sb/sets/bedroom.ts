@@ -9,6 +9,7 @@ import type { Colour, Kit, ViewRect } from '../../../kit/types';
 import { INK, LAMP } from '../tables';
 import type { FilmTools } from '../tools';
 import type { ChessSet } from './chess';
+import { floor, wall } from './walls';
 
 export function bedroomSet(k: Kit, f: FilmTools, chess: ChessSet) {
   const M = (day: string, nt: string, night: number) => f.mixH(day, nt, night);
@@ -192,16 +193,10 @@ export function bedroomSet(k: Kit, f: FilmTools, chess: ChessSet) {
   function bedroom(t: number, night = 0, o: { doors?: number } = {}): void {
     const ctx = k.ctx;
     const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      562 - v.y0,
-      f.vgrad(-1100, 560, [
-        [0, M('#968CC2', '#1E1838', night)],
-        [1, M('#B7AEDA', '#2E2550', night)],
-      ]),
-    );
+    wall(k, f, [
+      [0, M('#968CC2', '#1E1838', night)],
+      [1, M('#B7AEDA', '#2E2550', night)],
+    ]);
     bedWindow(980, -180, 380, 470, night, t);
     if (night < 0.5) {
       k.poly([
@@ -226,16 +221,10 @@ export function bedroomSet(k: Kit, f: FilmTools, chess: ChessSet) {
     }
     desk(0, 330, 560, night);
     chess.shelf(1560, 560, 400, 900, 9);
-    f.box(
-      v.x0,
-      560,
-      v.x1 - v.x0,
-      v.y1 + 80 - 560,
-      f.vgrad(560, 1300, [
-        [0, M('#7A6A9A', '#2A2040', night)],
-        [1, M('#4A3E6A', '#120E22', night)],
-      ]),
-    );
+    floor(k, f, [
+      [0, M('#7A6A9A', '#2A2040', night)],
+      [1, M('#4A3E6A', '#120E22', night)],
+    ]);
     f.box(v.x0, 548, v.x1 - v.x0, 14, M('#5A4A7A', '#1A1430', night));
     ctx.globalAlpha = k.GA;
   }

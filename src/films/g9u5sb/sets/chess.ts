@@ -7,6 +7,7 @@
 import type { Colour, Kit } from '../../../kit/types';
 import { BOOKC, BP, LAMP, type Pt, WP } from '../tables';
 import type { FilmTools, Kept } from '../tools';
+import { floor, wall } from './walls';
 
 export function chessSet(k: Kit, f: FilmTools) {
   /** One chess piece of height h standing on (x, y), mirrored when fl is -1. */
@@ -276,17 +277,11 @@ export function chessSet(k: Kit, f: FilmTools) {
   function room(t: number, night = 0): void {
     const ctx = k.ctx;
     const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      562 - v.y0,
-      f.vgrad(-1100, 560, [
-        [0, '#1E1636'],
-        [0.55, '#38284F'],
-        [1, '#4A3560'],
-      ]),
-    );
+    wall(k, f, [
+      [0, '#1E1636'],
+      [0.55, '#38284F'],
+      [1, '#4A3560'],
+    ]);
     f.glow(660, -160, 1100, LAMP, 0.3, true);
     f.box(v.x0, 300, v.x1 - v.x0, 262, '#35253E');
     f.box(v.x0, 292, v.x1 - v.x0, 12, '#4A3452');
@@ -317,16 +312,10 @@ export function chessSet(k: Kit, f: FilmTools) {
       k.fill('#3A3466');
     }
     floorLamp(680, 560);
-    f.box(
-      v.x0,
-      560,
-      v.x1 - v.x0,
-      v.y1 + 80 - 560,
-      f.vgrad(560, 1300, [
-        [0, '#2C1F30'],
-        [1, '#120C18'],
-      ]),
-    );
+    floor(k, f, [
+      [0, '#2C1F30'],
+      [1, '#120C18'],
+    ]);
     k.poly([
       [-640, 586],
       [640, 586],

@@ -6,6 +6,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
+import { backdrop } from '../sets/walls';
 import { BMINT, BP, CREAM, GOLD, GRANDPA, HERO, LAMP, MINT, type Pt, WP } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -119,18 +120,11 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
 
   function board34(t: number, K: K): void {
     const ctx = k.ctx;
-    const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
-      k.lin(0, v.y0, 0, v.y1, [
-        [0, '#160E1C'],
-        [0.35, '#3A2420'],
-        [1, '#22140E'],
-      ]),
-    );
+    backdrop(k, f, [
+      [0, '#160E1C'],
+      [0.35, '#3A2420'],
+      [1, '#22140E'],
+    ]);
     const P2 = (i: number, j: number): Pt => {
       const q = proj(i, j);
       return [q[0], q[1]];

@@ -7,6 +7,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
+import { backdrop } from '../sets/walls';
 import { BMINT, GOLD, GRANDPA, HERO, INK, MEL, type Pt } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -163,18 +164,11 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
 
   function meltCut(t: number, tc: number): void {
     const ctx = k.ctx;
-    const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
-      k.lin(0, v.y0, 0, v.y1, [
-        [0, '#3A2A3A'],
-        [0.5, '#8A6A50'],
-        [1, '#4A3020'],
-      ]),
-    );
+    backdrop(k, f, [
+      [0, '#3A2A3A'],
+      [0.5, '#8A6A50'],
+      [1, '#4A3020'],
+    ]);
     f.glow(-300, -400, 900, [255, 230, 190], 0.3, true);
     const lc: [number, number, number][] = [
       [226, 65, 47],

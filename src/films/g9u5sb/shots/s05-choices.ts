@@ -5,6 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
+import { backdrop } from '../sets/walls';
 import { BK_HT, BK_SC, BK_X0, BMINT, BOOKC, CARDS, GOLD, INK, LAMP, TEE } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -352,17 +353,10 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
   function panelGrid(t: number, K: K): void {
     const u = k.eio(k.P(t, K.etc - 0.05, 0.9));
     k.cam(Math.exp(k.lerp(Math.log(4.6), Math.log(0.98), u)), 0, 0, 0);
-    const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
-      k.lin(0, v.y0, 0, v.y1, [
-        [0, '#2A2060'],
-        [1, '#14103A'],
-      ]),
-    );
+    backdrop(k, f, [
+      [0, '#2A2060'],
+      [1, '#14103A'],
+    ]);
     const ctx = k.ctx;
     CARDS.forEach(([c, r, kind], n) => {
       const pp = kind === 'book' ? 1 : k.eo(k.P(t, K.etc + 0.05 + 0.05 * n, 0.4));

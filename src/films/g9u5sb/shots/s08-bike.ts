@@ -6,6 +6,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
+import { backdrop } from '../sets/walls';
 import { BK, BMINT, HERO, INK, type Pt, RED } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -232,18 +233,11 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
     const ctx = k.ctx;
     const c: Pt = [-60, 20];
     const R = 300;
-    const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
-      k.lin(0, v.y0, 0, v.y1, [
-        [0, '#B8786A'],
-        [0.5, '#8A5A5A'],
-        [1, '#5A4A4A'],
-      ]),
-    );
+    backdrop(k, f, [
+      [0, '#B8786A'],
+      [0.5, '#8A5A5A'],
+      [1, '#5A4A4A'],
+    ]);
     f.soft(-600, -300, 300, [255, 220, 190], 0.3);
     f.soft(700, 200, 260, [255, 240, 210], 0.2);
     const put = k.eio(k.P(t, K.cm, K.bn - K.cm));

@@ -7,6 +7,7 @@
 import type { Kit, PersonOptions } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import type { HandKey } from '../people';
+import { floor, wall } from '../sets/walls';
 import {
   FATHER,
   FR,
@@ -44,17 +45,10 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
   ];
 
   function dining(t: number, ly = 0): void {
-    const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      562 - v.y0,
-      f.vgrad(-1100, 560, [
-        [0, '#2A1E44'],
-        [1, '#5A3E66'],
-      ]),
-    );
+    wall(k, f, [
+      [0, '#2A1E44'],
+      [1, '#5A3E66'],
+    ]);
     chess.archWindow(t, -950, 120, 300, 520, 1);
     if (f.seenBox(780, -420, 1060, -220)) {
       f.rbox(780, -420, 280, 200, 6, '#6A4A30');
@@ -79,16 +73,10 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
     ]);
     k.fill('#E2B85A');
     f.glow(0, -230 + ly, 1100, LAMP, 0.5, true);
-    f.box(
-      v.x0,
-      560,
-      v.x1 - v.x0,
-      v.y1 + 80 - 560,
-      f.vgrad(560, 1300, [
-        [0, '#3A2A34'],
-        [1, '#160E18'],
-      ]),
-    );
+    floor(k, f, [
+      [0, '#3A2A34'],
+      [1, '#160E18'],
+    ]);
   }
 
   function longTable(x0: number, x1: number, ty: number, fy: number, cloth = '#F2E8D8'): void {
@@ -267,29 +255,16 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
 
   function libraryShot(t: number): void {
     f.hcam(t, 4, k.lerp(1.05, 1.12, k.P(t, K.cl, 2.4)), 0, 130);
-    const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      562 - v.y0,
-      f.vgrad(-1100, 560, [
-        [0, '#3A4A7A'],
-        [1, '#7A8AB8'],
-      ]),
-    );
+    wall(k, f, [
+      [0, '#3A4A7A'],
+      [1, '#7A8AB8'],
+    ]);
     for (let j = -4; j <= 4; j++) chess.shelf(480 * j, 560, 440, 1000, j + 12);
     f.haze('#9AA8D0', 0.35, -600, 600);
-    f.box(
-      v.x0,
-      560,
-      v.x1 - v.x0,
-      v.y1 + 80 - 560,
-      f.vgrad(560, 1300, [
-        [0, '#4A4A6A'],
-        [1, '#20203A'],
-      ]),
-    );
+    floor(k, f, [
+      [0, '#4A4A6A'],
+      [1, '#20203A'],
+    ]);
     for (const [x, d] of [
       [-560, 1],
       [-280, 1],

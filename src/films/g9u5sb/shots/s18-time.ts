@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
+import { backdrop } from '../sets/walls';
 import { GOLD, INK, LAMP, type Pt, RED } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -128,18 +129,11 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
   function chessClock(t: number, K: K): void {
     const ctx = k.ctx;
     const slap = K.qk;
-    const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
-      k.lin(0, v.y0, 0, v.y1, [
-        [0, '#1E1636'],
-        [0.5, '#4A3560'],
-        [1, '#2A1A16'],
-      ]),
-    );
+    backdrop(k, f, [
+      [0, '#1E1636'],
+      [0.5, '#4A3560'],
+      [1, '#2A1A16'],
+    ]);
     f.soft(-700, -300, 300, LAMP, 0.35);
     f.soft(800, -200, 220, [255, 150, 120], 0.25);
     f.soft(700, 300, 180, LAMP, 0.2);
@@ -214,17 +208,10 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
 
   function planner(t: number, K: K): void {
     const ctx = k.ctx;
-    const v = k.view();
-    f.box(
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
-      k.lin(0, v.y0, 0, v.y1, [
-        [0, '#2A2250'],
-        [1, '#4A3A6E'],
-      ]),
-    );
+    backdrop(k, f, [
+      [0, '#2A2250'],
+      [1, '#4A3A6E'],
+    ]);
     f.glow(-700, 400, 900, LAMP, 0.3, true);
     k.shadow(0, 420, 700, 0.35);
     f.box(-700, -380, 1400, 760, '#FAF7EE');
