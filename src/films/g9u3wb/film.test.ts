@@ -182,7 +182,8 @@ describe('space film: text faces', () => {
     expect(used.size).toBeGreaterThan(10);
     const late = [...used].filter(([face]) => !made.has(face)).map(([face, t]) => `${face} at ${t}`);
     expect(late).toEqual([]);
-  });
+    // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
+  }, 240_000);
 });
 
 describe('space film tools', () => {

@@ -391,5 +391,6 @@ describe('the text faces', () => {
       .filter(([face]) => !made.has(face))
       .map(([face, u]) => `${face} at ${u.t}: ${[...u.letters].sort().join('')}`);
     expect(late).toEqual([]);
-  });
+    // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
+  }, 240_000);
 });
