@@ -34,6 +34,10 @@ interface Geo {
 const HY = -74;
 const UPPER = 78;
 const FORE = 80;
+/** How far down the upper arm a tee's sleeve goes before its round end (the rig's 40 of 78, less the end). */
+const TEE_END = 27 / 78;
+/** The colour the kit darkens towards. */
+const INK = 'rgb(12,8,30)';
 
 /** Two-bone reach from a shoulder to a target with the elbow out, away from the body's middle. */
 export function elbowOut(
@@ -192,6 +196,30 @@ export function pupilForms(k: Kit, p: People) {
     }
   }
 
+  /**
+   * One fill (or stroke) for every child at once in the night ink or in white at alpha a: laid
+   * over a colour c it paints the kit's shade of c by a, so a shade of each child's own colour
+   * costs one path for the whole row.
+   */
+  function wash(gs: Geo[], dark: boolean, a: number, add: (g: Geo) => void, lw = 0): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    for (const g of gs) add(g);
+    k.ga(a);
+    const paint = dark ? INK : '#FFFFFF';
+    if (lw > 0) {
+      ctx.lineWidth = lw;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.strokeStyle = paint;
+      ctx.stroke();
+    } else {
+      ctx.fillStyle = paint;
+      ctx.fill();
+    }
+    k.ga(1);
+  }
+
   function torso(g: Geo): void {
     const b = body(g);
     b.M(-54, -124);
@@ -212,12 +240,25 @@ export function pupilForms(k: Kit, p: People) {
   function arm(g: Geo, q: number, seg: number): void {
     const ctx = k.ctx;
     const i = q < 0 ? 0 : 1;
-    const tee = g.o.tk === 'tee';
-    const a = seg === 0 || !tee ? g.shoulders[i] : g.elbows[i];
-    ctx.moveTo(a[0], a[1]);
-    if (!tee) ctx.lineTo(g.elbows[i][0], g.elbows[i][1]);
-    const b = seg === 0 ? g.elbows[i] : g.hands[i];
-    ctx.lineTo(b[0], b[1]);
+    const sh = g.shoulders[i];
+    const el = g.elbows[i];
+    if (g.o.tk !== 'tee') {
+      ctx.moveTo(sh[0], sh[1]);
+      ctx.lineTo(el[0], el[1]);
+      ctx.lineTo(g.hands[i][0], g.hands[i][1]);
+      return;
+    }
+    // the short sleeve's round end reaches half way down the upper arm; bare skin from there on
+    const mx = sh[0] + TEE_END * (el[0] - sh[0]);
+    const my = sh[1] + TEE_END * (el[1] - sh[1]);
+    if (seg === 0) {
+      ctx.moveTo(sh[0], sh[1]);
+      ctx.lineTo(mx, my);
+    } else {
+      ctx.moveTo(mx, my);
+      ctx.lineTo(el[0], el[1]);
+      ctx.lineTo(g.hands[i][0], g.hands[i][1]);
+    }
   }
 
   const sleeve = (g: Geo, q: number): Colour =>
@@ -320,21 +361,20 @@ export function pupilForms(k: Kit, p: People) {
     );
     pass(gs, (g) => g.o.top ?? '#3F6FB6', torso);
     // the torso's side away from the light in shade, and a jacket's open front, as the rig has them
-    pass(
-      gs,
-      (g) => k.shade(g.o.top ?? '#3F6FB6', -0.18),
-      (g) => {
-        const b = body(g);
-        const m = (g.o.light ?? -1) > 0 ? -1 : 1;
-        b.M(19 * m, -146);
-        b.L(32 * m, -146);
-        b.Q(54 * m, -144, 54 * m, -124);
-        b.L(40 * m, -30);
-        b.Q(42 * m, 4, 36 * m, 12);
-        b.L(19 * m, 12);
-        ctx.closePath();
-      },
-    );
+    wash(gs, true, 0.18, (g) => {
+      const b = body(g);
+      const m = (g.o.light ?? -1) > 0 ? -1 : 1;
+      // the rig's band starts 0.35 of the shoulder's half width right of the middle, or 0.7 of it
+      // less ten units left of the middle
+      const inner = m > 0 ? 18.9 : -26.2;
+      b.M(inner, -146);
+      b.L(32 * m, -146);
+      b.Q(54 * m, -144, 54 * m, -124);
+      b.L(40 * m, -30);
+      b.Q(42 * m, 4, 36 * m, 12);
+      b.L(inner, 12);
+      ctx.closePath();
+    });
     pass(
       gs,
       (g) => (g.o.tk === 'jacket' || g.o.tk === 'suit' ? k.shade(g.o.top ?? '#3F6FB6', 0.35) : null),
@@ -346,19 +386,17 @@ export function pupilForms(k: Kit, p: People) {
         ctx.closePath();
       },
     );
-    // neck and collar opening, ears
+    // the neck, from under the bigger head's chin down over the collar, and the ears
     pass(
       gs,
       (g) => k.shade(skin(g), -0.08),
       (g) => {
-        const b = body(g);
-        b.M(-12, -160);
-        b.L(12, -160);
-        b.L(12, -140);
-        b.L(0, -128);
-        b.L(-12, -140);
-        ctx.closePath();
         const h = head(g);
+        h.M(-10.7, -30);
+        h.L(10.7, -30);
+        const b = body(g);
+        b.L(12, -136);
+        b.L(-12, -136);
         const fx = 7 * g.d;
         h.E(-33 * g.d + 0.2 * fx, HY + 2, 8, 12);
         h.E(33 * g.d + 0.4 * fx, HY + 2, 6, 11);
@@ -432,19 +470,27 @@ export function pupilForms(k: Kit, p: People) {
       },
       4.5 * hS,
     );
-    // closed eyes and closed mouths
+    // closed eyes, then closed mouths
     pass(
       gs,
-      (g) => (blinkOf(g) > 0.85 || !openMouth(g) ? k.shade(skin(g), -0.5) : null),
+      (g) => (blinkOf(g) > 0.85 ? k.shade(skin(g), -0.55) : null),
+      (g) => {
+        const h = head(g);
+        for (const ex of eyeXs(g)) {
+          h.M(ex - 7, HY - 3);
+          h.Q(ex, HY + 1, ex + 7, HY - 3);
+        }
+      },
+      3 * hS,
+    );
+    wash(
+      gs.filter((g) => !openMouth(g)),
+      true,
+      0.5,
       (g) => {
         const h = head(g);
         const fx = 7 * g.d;
-        if (blinkOf(g) > 0.85)
-          for (const ex of eyeXs(g)) {
-            h.M(ex - 7, HY - 3);
-            h.Q(ex, HY + 1, ex + 7, HY - 3);
-          }
-        if (!openMouth(g)) {
+        {
           const c = MOUTH_CURVE[g.o.mouth ?? 'smile'] ?? 0;
           h.M(fx - 11, HY + 30 - 0.3 * c);
           h.Q(fx, HY + 30 + c, fx + 11, HY + 30 - 0.3 * c);
@@ -452,9 +498,10 @@ export function pupilForms(k: Kit, p: People) {
       },
       3.5 * hS,
     );
-    pass(
+    wash(
       gs,
-      (g) => k.shade(skin(g), -0.25),
+      true,
+      0.25,
       (g) => {
         const h = head(g);
         const fx = 7 * g.d;
