@@ -5,11 +5,14 @@ export {
   type FigureOptions,
   FOREARM,
   flatCopy,
+  forearmSkin,
   HEAD_K,
   HIP_H,
   NECK_H,
+  reach2,
   SHOULDER_H,
   SHOULDER_OUT,
+  shiftIk,
   UPPER_ARM,
 } from './figure';
 export {
