@@ -4,29 +4,29 @@
  * (what two shots share lives in the film's sets, props or tools) and no cycle of imports, so that a
  * reader who knows one film finds their way in any other.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ROOT } from '../../tools/engines';
 
 const FILMS = join(ROOT, 'src/films');
 
-/** Films still to be brought into the layout, with what is left. */
-const LAYOUT_PENDING: Record<string, string> = {
-  backtolife: 'devices, scenery, vehicles and post at the top; no tools.ts',
-  g9u3sb: 'machines and home-props',
-  g9u4sb: 'vehicles among the sets',
-  g9u6sb: 'one sets.ts',
-  g9u9sb: 'one sets.ts, class and pupils, import cycles',
-  skywalkers: 'one sets.ts, shots named by number, no tables.ts',
-  tomatoes: 'README-shots.md',
-};
-
 /** Files and folders every film has. */
 const REQUIRED = ['index.ts', 'build.ts', 'mods.ts', 'tables.ts', 'tools.ts', 'sound.ts', 'sets/', 'shots/'];
 /** Kinds of module a film has where it has that kind of thing: a file, or a folder of one file per family. */
 const KINDS = ['people', 'props', 'hands', 'writing', 'devices', 'vehicles', 'animals', 'post'];
-const SHOT_NAME = /^s\d{2}(?:-s\d{2})*-[a-z0-9]+(?:-[a-z0-9]+)*\.ts$/;
+/** sNN-what.ts or sNN-sMM-what.ts: shot numbers, then at least one word of what the shots show. */
+const SHOT_NAME = /^s\d{2}(?:-s\d{2})*-(?!s\d{2}(?:-|\.ts$))[a-z0-9]+(?:-[a-z0-9]+)*\.ts$/;
 
 const isTest = (f: string): boolean => f.endsWith('.test.ts');
 
@@ -131,6 +131,33 @@ describe('film shape', () => {
     ]);
   });
 
+  it('finds a film out of the layout and a cycle of imports', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'film-shape-'));
+    try {
+      const put = (f: string, text = ''): void => {
+        mkdirSync(dirname(join(dir, f)), { recursive: true });
+        writeFileSync(join(dir, f), text);
+      };
+      for (const f of ['index.ts', 'build.ts', 'tables.ts', 'tools.ts', 'sound.ts', 'shots/s00-title.ts'])
+        put(f);
+      put('mods.ts', "import type { Sets } from './sets';");
+      put('sets.ts', "import type { Mods } from './mods';");
+      put('dog.ts');
+      put('shots/s01-s02.ts');
+      expect(layoutFaults(dir).sort()).toEqual(
+        [
+          'dog.ts is no part of the layout',
+          'no sets/',
+          'sets.ts is no part of the layout',
+          'shots/s01-s02.ts is not named sNN-what.ts',
+        ].sort(),
+      );
+      expect(importCycles(dir)).toEqual([['mods.ts', 'sets.ts']]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it.each(kinds)('%s: no shot file imports another shot file', (kind) => {
     let files: string[] = [];
     try {
@@ -146,16 +173,11 @@ describe('film shape', () => {
     expect(offending).toEqual([]);
   });
 
-  it.each(kinds.filter((k) => !(k in LAYOUT_PENDING)))('%s: files and folders in the layout', (kind) => {
+  it.each(kinds)('%s: files and folders in the layout', (kind) => {
     expect(layoutFaults(join(FILMS, kind))).toEqual([]);
   });
 
-  it.each(kinds.filter((k) => !(k in LAYOUT_PENDING)))('%s: no cycle of imports', (kind) => {
+  it.each(kinds)('%s: no cycle of imports', (kind) => {
     expect(importCycles(join(FILMS, kind))).toEqual([]);
-  });
-
-  it.each(Object.keys(LAYOUT_PENDING))('%s: still out of the layout, as listed', (kind) => {
-    const dir = join(FILMS, kind);
-    expect(layoutFaults(dir).length + importCycles(dir).length).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Builds the documentary: its devices, scenery and vehicles are made once from the kit and handed
- * to every shot module in one record; the sound tables are resolved once from the word times; the
+ * Builds the documentary: its tools, devices, props, land, water, effects and vehicles are made
+ * once from the kit and handed to every shot module in one record; the sound tables are resolved once from the word times; the
  * post pass grades the picture by era and adds the film damage.
  */
 import type { BuildFn, Kit, PersonOptions } from '../../kit/types';
@@ -8,7 +8,10 @@ import { shotTable } from '../common';
 import { devices } from './devices';
 import type { Mods, ShotFactory } from './mods';
 import { postPass } from './post';
-import { scenery } from './scenery';
+import { props } from './props';
+import { effects } from './sets/effects';
+import { landscape } from './sets/landscape';
+import { waters } from './sets/water';
 import { s00Title, s01Birth, s02Teacher } from './shots/s00-s02-opening';
 import { s03Train, s04Derail, s05Rescue } from './shots/s03-s05-train';
 import { s06Board, s07Fall } from './shots/s06-s07-plane';
@@ -18,14 +21,19 @@ import { s14Lottery, s15Villa, s16Humble } from './shots/s14-s16-luck';
 import { s17Studio, s18Papers, s19Scale, s20End } from './shots/s17-s20-ending';
 import { soundTables } from './sound';
 import { SHOT_ROWS, zvonko } from './tables';
+import { filmTools } from './tools';
 import { vehicles } from './vehicles';
 
 export function modules(k: Kit): Mods {
-  const d = devices(k);
+  const f = filmTools(k);
   return {
     k,
-    d,
-    sc: scenery(k, d),
+    f,
+    d: devices(k, f),
+    pr: props(k),
+    land: landscape(k, f),
+    wa: waters(k),
+    ef: effects(k),
     v: vehicles(k),
     Z: (yr: number, o: PersonOptions = {}) => zvonko(k.SKIN, yr, o),
   };

@@ -1,12 +1,13 @@
 /**
- * The documentary's recurring devices: the sub-shot sequencer, the map of Croatia with its journey
- * routes and paper-map inset, the lower third, the escape icons and tally, the film-leader year
- * card, the quiet count of the dead, and the small shared drawings (view fills, hazes, flashes,
- * quavers). Every device is a pure function of the time it is given.
+ * The documentary's recurring devices: the heart monitor's trace, the map of Croatia with its
+ * journey routes and paper-map inset, the lower third, the escape icons and tally, the film-leader
+ * year card and the quiet count of the dead. Every device is a pure function of the time it is
+ * given.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { type Box, keepIn, rectBox, type SubShot, seeThrough, sequence, textBox, union } from '../common';
+import { type Box, keepIn, rectBox, textBox, union } from '../common';
 import { GOLD, INK, MINT, NIGHT, RED } from './tables';
+import type { FilmTools } from './tools';
 
 /** Map projection: degrees to map units, centred at 16.45° E, 44.43° N, north up. */
 export function mp(p: readonly number[]): Pt {
@@ -123,62 +124,36 @@ export function lightBase(j: number, age: number): Pt {
   return [-300 + 75 * (j % 9) + (j >= 9 ? 37 : 0), 200 - 70 * age - (j >= 9 ? 40 : 0)];
 }
 
-export function devices(k: Kit) {
+/** A beat's offset at the phase ph with the height factor h. */
+export function beat(ph: number, h: number): number {
+  if (ph > 0.4 && ph < 0.44) return -150 * h;
+  if (ph >= 0.44 && ph < 0.48) return 80 * h;
+  if (ph > 0.28 && ph < 0.38) return -22 * h * Math.sin(((ph - 0.28) / 0.1) * Math.PI);
+  if (ph > 0.55 && ph < 0.7) return -30 * h * Math.sin(((ph - 0.55) / 0.15) * Math.PI);
+  return 0;
+}
+
+const frac = (x: number): number => x - Math.floor(x);
+
+/** The heart monitor's trace from x0 to x1 about y at t: beating until flat0, flat, beating from back. */
+export function ecgPts(x0: number, x1: number, y: number, t: number, flat0: number, back: number): Pt[] {
+  const out: Pt[] = [];
+  const span = x1 - x0;
+  for (let x = x0; x <= x1 + 1e-9; x += 5) {
+    const tt = t - 1.6 * (1 - (span > 0 ? (x - x0) / span : 1));
+    let off = 0;
+    if (tt < flat0) off = beat(frac(1.1 * tt), 1);
+    else if (tt > back) off = beat(frac(1.3 * (tt - back) + 0.38), 1.25);
+    out.push([x, y + off]);
+  }
+  return out;
+}
+
+export function devices(k: Kit, f: FilmTools) {
+  const { fillC, fillView, path, plain } = f;
   const CROP = CRO.map(mp);
   const BIH = BIH_DEG.map(mp);
   const CITY = Object.fromEntries(Object.entries(CITY_DEG).map(([n, p]) => [n, mp(p)])) as Record<Place, Pt>;
-  const blend = seeThrough(k);
-
-  const seq = (t: number, list: readonly SubShot[], xf = 0.35): void => sequence(k, t, list, xf, blend);
-
-  function fillC(c: string, a = 1): void {
-    k.ga(a);
-    k.ctx.fillStyle = c;
-    k.ctx.fill();
-  }
-
-  function fillView(col: string, f = 1): void {
-    const v = k.view(f);
-    k.ga(1);
-    k.ctx.fillStyle = col;
-    k.ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
-  }
-
-  function haze(col: string, a: number): void {
-    k.screen(col, a);
-  }
-
-  function flash(t: number, t0: number, d = 0.35, a = 0.9): void {
-    const q = k.P(t, t0, d);
-    if (q > 0 && q < 1) k.screen('#FFFFFF', a * (1 - q));
-  }
-
-  function note(x: number, y: number, sc: number, col: string, a = 1): void {
-    const ctx = k.ctx;
-    k.pushT(x, y, sc);
-    k.ga(a);
-    ctx.fillStyle = col;
-    ctx.beginPath();
-    ctx.ellipse(0, 0, 16, 12, -0.4, 0, Math.PI * 2);
-    ctx.rect(12, -64, 5, 64);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.moveTo(17, -64);
-    ctx.quadraticCurveTo(34, -50, 34, -24);
-    ctx.quadraticCurveTo(30, -40, 17, -46);
-    ctx.closePath();
-    ctx.fill();
-    k.pop();
-  }
-
-  function path(pts: readonly Pt[]): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(pts[0][0], pts[0][1]);
-    for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i][0], pts[i][1]);
-    ctx.closePath();
-  }
-
   function land(col: string, edge: string, lw = 6): void {
     path(CROP);
     fillC(col, 1);
@@ -208,9 +183,6 @@ export function devices(k: Kit) {
       k.glow(h[0], h[1], lw * 5, col, 0.6);
     }
   }
-
-  /** The plain camera (zoom 1 at the origin) for what fn draws, the shot's camera left as it was. */
-  const plain = (fn: () => void): void => k.layer(0, fn);
 
   function inset(t: number, t0: number, a: Place, b: Place, td0: number, td1: number): void {
     const p = k.eo(k.P(t, t0, 0.5));
@@ -455,12 +427,6 @@ export function devices(k: Kit) {
     CROP,
     BIH,
     CITY,
-    seq,
-    fillC,
-    fillView,
-    haze,
-    flash,
-    note,
     land,
     route,
     inset,
@@ -469,8 +435,6 @@ export function devices(k: Kit) {
     tally,
     card,
     somber,
-    path,
-    plain,
   };
 }
 

@@ -130,7 +130,8 @@ describe('the time film on screen', () => {
   it('sets up, when it is built, every font its frames write in', async () => {
     const { late } = await lateFonts('g9u10sb', [TINY], 0.2);
     expect(late).toEqual({});
-  });
+    // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
+  }, 240_000);
 
   it('greys Lama\'s room before "but" and gives its colour back 1.2 s after it', async () => {
     const chroma = (ps: number[][]) =>

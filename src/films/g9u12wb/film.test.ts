@@ -197,7 +197,8 @@ describe('the text faces', () => {
     const { late, made } = await lateFonts('g9u12wb', [TINY], 0.1);
     expect(late).toEqual({});
     expect(made).toBeGreaterThan(10);
-  });
+    // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
+  }, 240_000);
 });
 
 describe('the birds and the others', () => {

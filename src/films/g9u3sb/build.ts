@@ -1,5 +1,5 @@
 /**
- * Builds the essay film: the tools, figure operations, props, machines and sets are made once and
+ * Builds the essay film: the tools, figure operations, props, devices and sets are made once and
  * handed to every shot module in one record; the sound tables are resolved once from the word
  * times. Every cross-fade of the shot table after the first shot is turned into a cut whose drawing
  * fades itself in opaquely from the shot before through the film's `blend`, so the kit plays the
@@ -7,11 +7,11 @@
  */
 import type { BuildFn, Kit, ShotEntry } from '../../kit/types';
 import { shotTable } from '../common';
-import { homeProps } from './home-props';
-import { machines } from './machines';
+import { devices } from './devices';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
-import { props } from './props';
+import { cityProps } from './props/city';
+import { homeProps } from './props/home';
 import { classroomSet } from './sets/classroom';
 import { globeSet } from './sets/globe';
 import { s00Roof } from './shots/s00-roof';
@@ -66,13 +66,13 @@ export const SHOTS: readonly ShotFactory[] = [
 export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const p = people(k, f);
-  const pr = props(k);
+  const pr = cityProps(k);
   return {
     k,
     f,
     p,
     pr,
-    m: machines(k),
+    m: devices(k),
     h: homeProps(k),
     room: classroomSet(k, f, pr),
     globe: globeSet(),

@@ -1,12 +1,12 @@
 /**
  * What every shot module of the essay film receives: the kit, the film's tools, figure operations,
- * props, machines and sets, all made once when the film is built.
+ * props of the city and of home, devices and sets, all made once when the film is built.
  */
 import type { ShotFactory as Factory, ShotModules } from '../common';
-import type { HomeProps } from './home-props';
-import type { Machines } from './machines';
+import type { Devices } from './devices';
 import type { People } from './people';
-import type { Props } from './props';
+import type { CityProps } from './props/city';
+import type { HomeProps } from './props/home';
 import type { ClassroomSet } from './sets/classroom';
 import type { Globe } from './sets/globe';
 import type { FilmTools } from './tools';
@@ -14,8 +14,8 @@ import type { FilmTools } from './tools';
 export interface Mods extends ShotModules {
   f: FilmTools;
   p: People;
-  pr: Props;
-  m: Machines;
+  pr: CityProps;
+  m: Devices;
   h: HomeProps;
   room: ClassroomSet;
   globe: Globe;

@@ -11,7 +11,6 @@ import type { Mods, ShotFactory } from './mods';
 import { avenueSet } from './sets/avenue';
 import { backdrops } from './sets/backdrop';
 import { places } from './sets/places';
-import { vehicles } from './sets/vehicles';
 import { s00Title, s01Promise, s02Safer } from './shots/s00-s02-promise';
 import { s03Gate, s04Jobs, s05Highway } from './shots/s03-s05-jobs';
 import { s06Depot, s07Queue } from './shots/s06-s07-depot-queue';
@@ -22,6 +21,7 @@ import { s15Bridge, s16Gridlock, s17Green } from './shots/s15-s17-ending';
 import { soundTables } from './sound';
 import { FACES, resolveCast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
+import { vehicles } from './vehicles';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
 export const SHOTS: readonly ShotFactory[] = [

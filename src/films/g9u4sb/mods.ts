@@ -7,9 +7,9 @@ import type { ShotFactory as Factory, ShotModules } from '../common';
 import type { Avenue } from './sets/avenue';
 import type { Backdrops } from './sets/backdrop';
 import type { Places } from './sets/places';
-import type { Vehicles } from './sets/vehicles';
 import type { Cast } from './tables';
 import type { FilmTools } from './tools';
+import type { Vehicles } from './vehicles';
 
 export interface Mods extends ShotModules {
   f: FilmTools;

@@ -11,9 +11,9 @@ import { filmKit } from '../../../test/kit-testkit';
 import { avenueSet, LK } from './sets/avenue';
 import { backdrops } from './sets/backdrop';
 import { places } from './sets/places';
-import { vehicles } from './sets/vehicles';
 import { resolveCast } from './tables';
 import { filmTools } from './tools';
+import { vehicles } from './vehicles';
 
 const scenes = loadFixture('g9u4sb').scenes;
 

@@ -127,5 +127,6 @@ describe('the decisions film faces', () => {
     } finally {
       env.uninstall();
     }
-  });
+    // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
+  }, 240_000);
 });

@@ -45,7 +45,7 @@ export function modules(k: Kit): Mods {
   const f = filmTools(k);
   const p = people(k);
   const pr = props(k, f);
-  return { k, f, p, pr, h: hands(k), s: sets(k, f, p, pr) };
+  return { k, f, p, pr, h: hands(k), s: sets(k, f, pr) };
 }
 
 export const build: BuildFn = (k) => {

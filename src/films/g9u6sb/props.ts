@@ -1,6 +1,6 @@
 /**
  * The things of the mother's home and of the workshop: the kitchen table, the oil lamp, the
- * letter (open or folded) and its sealed envelope, the keepsake box, the chair, books and slate,
+ * letter (open or folded) and its sealed envelope, the keepsake box (also from the side), the chair, books and slate,
  * and the inventions (bulb, phonograph, jar cell, electric bell, telegraph key and sounder,
  * bottles). Each draws in the frame in force, at full alpha unless told otherwise.
  */
@@ -564,6 +564,49 @@ export function props(k: Kit, f: FilmTools) {
     }
   }
 
+  /** The keepsake box from the side, lid hinged at the right; returns where a hand holds the lid. */
+  function sideBox(x: number, y: number, sc: number, open: number, r = 150): Pt {
+    const a = 1.35 * open;
+    k.shadow(x, y + 4 * sc, 190 * sc, 0.4);
+    k.pushT(x, y, sc);
+    if (open > 0.02) {
+      k.rr(-146, -126, 292, 20, 6);
+      k.fill('#2A1424');
+      box(k, -140, -118, 280, 8, '#5A3478');
+    }
+    k.rr(-150, -110, 300, 110, 6);
+    k.fill(
+      k.lin(0, -110, 0, 0, [
+        [0, '#8A5A38'],
+        [1, '#4E2E1C'],
+      ]),
+    );
+    k.rr(-130, -92, 260, 76, 0);
+    k.stroke('#3A2010', 4);
+    k.star(0, -54, 20, '#C9A04A', 1, 5, 0.45);
+    for (const [cx, cy, h] of [
+      [-158, -112, 30],
+      [140, -112, 30],
+      [-158, -14, 16],
+      [140, -14, 16],
+    ] as const) {
+      k.rr(cx, cy, 18, h, 4);
+      k.fill('#C9A04A');
+    }
+    k.pushT(150, -110, 1, a);
+    k.rr(-304, -24, 308, 26, 6);
+    k.fill('#7A4C2E');
+    k.rr(-304, -24, 308, 8, 4);
+    k.fill('#9A6A44');
+    k.rr(-310, -20, 16, 30, 4);
+    k.fill('#C9A04A');
+    k.pop();
+    k.pop();
+    const hx = x + 150 * sc;
+    const hy = y - 110 * sc;
+    return [hx - r * Math.cos(a) * sc, hy - r * Math.sin(a) * sc - 18 * sc];
+  }
+
   return {
     table,
     tableCover,
@@ -572,6 +615,7 @@ export function props(k: Kit, f: FilmTools) {
     folded,
     envelope,
     keepBox,
+    sideBox,
     booster,
     plank,
     chair,

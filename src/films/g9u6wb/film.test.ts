@@ -11,12 +11,13 @@ import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u6wb', {
   // The title row is seven full rigs, the crossroads three side-lit figures (a rim copy of each
-  // rig) among passers-by in a valley of many pieces, the runway three side-lit models over a
-  // crowd, Antigua's street of houses crossing into the atelier: these stand over the common ceiling.
+  // rig) among passers-by in a valley of many pieces, the runway three side-lit models before its
+  // far audience of full figures, the great hall's reverse of rising rows of full figures, Antigua's
+  // street of houses crossing into the atelier: these stand over the common ceiling.
   calls: {
-    steady: 5050,
-    transition: 5900,
-    why: 'the seven figures of the title row, the side-lit three with passers-by at the crossroads and the side-lit models of the runway',
+    steady: 10300,
+    transition: 9950,
+    why: "the runway's far audience and the great hall's rows, every one a full figure, the seven figures of the title row, the side-lit three with passers-by at the crossroads and the side-lit models of the runway",
   },
   exempt: {
     text: [

@@ -687,79 +687,6 @@ export function props(k: Kit, f: FilmTools) {
     if (fl > 0) f.glow(x + 8 * sc, y - 26 * sc, 170 * sc, WHITE, fl, true);
   }
 
-  /**
-   * A figure far off or half hidden, as a bust of flat shapes in its look: torso, arms to its hand
-   * targets (at its sides without), neck, head, hair or headscarf, eyes and mouth. A row of many
-   * costs a few dozen calls where the full rig costs hundreds each.
-   */
-  function bust(x: number, y: number, o: Look): void {
-    const s = o.s ?? 1;
-    const ctx = k.ctx;
-    const a = o.a ?? 1;
-    const top = o.top ?? '#59369B';
-    const skin = o.skin ?? k.SKIN[0];
-    const hy = y - 405 * s;
-    const hands: readonly (readonly number[])[] = [
-      o.ik?.handL ?? [x - 60 * s, y - 190 * s],
-      o.ik?.handR ?? [x + 60 * s, y - 190 * s],
-    ];
-    ctx.beginPath();
-    hands.forEach(([px, py], i) => {
-      const sx = x + (i === 0 ? -44 : 44) * s;
-      ctx.moveTo(sx, y - 310 * s);
-      ctx.lineTo(px, py);
-    });
-    k.stroke(top, 26 * s, a);
-    ctx.beginPath();
-    ctx.roundRect(x - 58 * s, y - 330 * s, 116 * s, 260 * s, 34 * s);
-    k.fill(top, a);
-    ctx.beginPath();
-    ctx.rect(x - 12 * s, y - 360 * s, 24 * s, 40 * s);
-    for (const [px, py] of hands) {
-      ctx.moveTo(px + 14 * s, py);
-      ctx.arc(px, py, 14 * s, 0, Math.PI * 2);
-    }
-    ctx.moveTo(x + 52 * s, hy);
-    ctx.ellipse(x, hy, 52 * s, 60 * s, 0, 0, Math.PI * 2);
-    k.fill(skin, a);
-    ctx.beginPath();
-    if (o.hijab) {
-      ctx.ellipse(x, hy + 4 * s, 66 * s, 74 * s, 0, 0, Math.PI * 2);
-      ctx.moveTo(x + 44 * s, hy - 6 * s);
-      ctx.ellipse(x, hy + 6 * s, 44 * s, 52 * s, 0, 0, Math.PI * 2, true);
-      k.fill(o.hijab, a);
-    } else {
-      ctx.ellipse(x, hy - 6 * s, 56 * s, 60 * s, 0, Math.PI, 2 * Math.PI);
-      ctx.closePath();
-      if (o.hs === 'long' || o.hs === 'pony') {
-        ctx.rect(x - 58 * s, hy - 8 * s, 16 * s, 100 * s);
-        ctx.rect(x + 42 * s, hy - 8 * s, 16 * s, 100 * s);
-      }
-      if (o.hs === 'bun' || o.hs === 'curly') {
-        ctx.moveTo(x + 26 * s, hy - 66 * s);
-        ctx.arc(x, hy - 66 * s, 26 * s, 0, Math.PI * 2);
-      }
-      k.fill(o.hair ?? '#2B1D16', a);
-    }
-    const lx = (o.look?.[0] ?? 0) * 8 * s;
-    ctx.beginPath();
-    for (const sd of [-1, 1]) {
-      const ex = x + lx + sd * 20 * s;
-      if ((o.blink ?? 0) > 0.5) ctx.rect(ex - 7 * s, hy - 2 * s, 14 * s, 3 * s);
-      else {
-        ctx.moveTo(ex + 6 * s, hy);
-        ctx.arc(ex, hy, 6 * s, 0, Math.PI * 2);
-      }
-    }
-    if (o.mouth === 'grin') {
-      ctx.moveTo(x + lx - 16 * s, hy + 24 * s);
-      ctx.quadraticCurveTo(x + lx, hy + 46 * s, x + lx + 16 * s, hy + 24 * s);
-      ctx.closePath();
-    } else ctx.rect(x + lx - 12 * s, hy + 28 * s, 24 * s, 4 * s);
-    k.fill('#1A1226', a);
-    k.ga(1);
-  }
-
   /** A doll: a small figure facing right, arms a little out, eyes open, smiling. */
   function doll(x: number, y: number, s: number, o: Look = {}): void {
     k.person(x, y, {
@@ -931,7 +858,6 @@ export function props(k: Kit, f: FilmTools) {
     clarinetCase,
     phone,
     doll,
-    bust,
     bush,
     poplar,
     snow,

@@ -6,6 +6,7 @@
  */
 import type { Colour, Kit, PersonIk } from '../../kit/types';
 import { HEAD_K, HIP_H, hex6 as hex6c, NECK_H, type SubShot, seeThrough, sequence } from '../common';
+import { type HeadscarfLook, headscarf } from '../common/headscarf';
 import type { Deco, FigOpts, RGB } from './tables';
 
 /** Where a figure's head is, in world units. */
@@ -140,47 +141,9 @@ export function filmTools(k: Kit) {
     ctx.scale(HEAD_K, HEAD_K);
   }
 
-  /** The headscarf's outline in head space; unless from behind, the face opening as a hole. */
-  function hijabPath(d: number, back: boolean): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(-64, 30);
-    ctx.bezierCurveTo(-62, -2, -53, -50, -49, -82);
-    ctx.bezierCurveTo(-48, -156, 48, -156, 49, -82);
-    ctx.bezierCurveTo(53, -50, 62, -2, 64, 30);
-    ctx.quadraticCurveTo(34, 52, 0, 68);
-    ctx.quadraticCurveTo(-34, 52, -64, 30);
-    ctx.closePath();
-    if (!back) {
-      ctx.moveTo(3.5 * d + 28, -70);
-      ctx.ellipse(3.5 * d, -70, 28, 46, 0, 0, Math.PI * 2);
-    }
-  }
-
-  function hijab(d: number, col: Colour, back: boolean): void {
-    const ctx = k.ctx;
-    hijabPath(d, back);
-    k.ga(1);
-    ctx.fillStyle = k.rgb(col);
-    ctx.fill('evenodd');
-    ctx.save();
-    ctx.clip('evenodd');
-    k.ell(-58 * d, -40, 30, 110);
-    k.fill(k.shade(col, -0.16), 1);
-    k.ell(16 * d, -140, 22, 9, -0.3 * d);
-    k.fill(k.shade(col, 0.45), 0.5);
-    ctx.beginPath();
-    ctx.moveTo(-40, 8);
-    ctx.quadraticCurveTo(-20, 40, -2, 62);
-    ctx.moveTo(42, 8);
-    ctx.quadraticCurveTo(24, 38, 8, 60);
-    k.stroke(k.shade(col, -0.12), 3, 1);
-    ctx.restore();
-    if (!back) {
-      k.ell(3.5 * d, -70, 28, 46);
-      k.stroke(k.shade(col, -0.24), 5, 1);
-    }
-  }
+  /** The film's headscarf in head space: a soft sheen, the edge round the face drawn whole. */
+  const SCARF: HeadscarfLook = { sheen: 0.45, sheenA: 0.5, edgeOnScarf: false };
+  const hijab = (d: number, col: Colour, back: boolean): void => headscarf(k, SCARF, d, col, back);
 
   /** A figure with this film's extras: a child's larger head, decorations, the headscarf. */
   function who(x: number, y: number, o: FigOpts): void {

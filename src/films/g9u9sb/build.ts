@@ -1,15 +1,13 @@
 /**
- * Builds the prize film: the tools, people, board-wall set, the class and the glyph sets are made
- * once from the kit and handed to every shot module in one record; the sound tables are computed
- * once from the word times; the seventeen shots take their transitions from the shot table.
+ * Builds the prize film: the tools, people, sets, the class and the glyph sets are made once from
+ * the kit and handed to every shot module in one record; the sound tables are computed once from
+ * the word times; the seventeen shots take their transitions from the shot table.
  */
 import type { BuildFn, Kit } from '../../kit/types';
 import { shotTable, warmFaces } from '../common';
-import { classRoom } from './class';
 import type { Mods, ShotFactory, Writing } from './mods';
-import { people } from './people';
-import { pupilForms } from './pupils';
-import { sets } from './sets';
+import { people, pupilForms } from './people';
+import { boardWallSet, classRoom, deskSet, examPaperSet, sets, skylineSet, tableSet } from './sets';
 import { s00Title, s01Gate } from './shots/s00-s01-title-gate';
 import { s02Gift } from './shots/s02-gift';
 import { s03Writing, s04Marks } from './shots/s03-s04-writing-marks';
@@ -71,8 +69,10 @@ export function modules(k: Kit): Mods {
   const p = people(k, f);
   const C = makeCast(k.SKIN, p.braids, p.patch);
   const G = writing(k, f);
-  const st = sets(k, f, G.G100);
-  const cl = classRoom(k, p, st, C, pupilForms(k, p));
+  const wall = boardWallSet(k, f);
+  const papers = examPaperSet(k, f, G.G100);
+  const st = sets(wall, deskSet(k, f), papers, tableSet(k), skylineSet(k));
+  const cl = classRoom(k, f, p, wall, papers, C, pupilForms(k, p));
   return { k, f, p, st, cl, C, G };
 }
 

@@ -53,17 +53,7 @@ export function hands(k: Kit) {
     }
   }
 
-  /** A dome on a drum in the fill colour in force. */
-  function ellipseDome(x: number, y: number, r: number): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.arc(x, y, r, Math.PI, 0);
-    ctx.closePath();
-    ctx.fill();
-    ctx.fillRect(x - r, y, 2 * r, 160);
-  }
-
-  return { palm, tissueAt, ellipseDome };
+  return { palm, tissueAt };
 }
 
 export type Hands = ReturnType<typeof hands>;

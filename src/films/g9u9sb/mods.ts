@@ -1,11 +1,11 @@
 /**
  * What every shot module of the prize film receives: the kit, the film's tools, its people, the
- * board-wall set, the class, the cast and the glyph sets, all made once at build.
+ * sets (board wall, teacher's desk, exam papers, table top, skyline), the class, the cast and the
+ * glyph sets, all made once at build.
  */
 import type { ShotFactory as Factory, ShotModules } from '../common';
-import type { ClassRoom } from './class';
 import type { People } from './people';
-import type { Sets } from './sets';
+import type { ClassRoom, Sets } from './sets';
 import type { Cast } from './tables';
 import type { FilmTools, Glyphs } from './tools';
 

@@ -134,6 +134,11 @@ export const ROWS = [
   { dt: 380, f: 1.15 },
 ] as const;
 
+/** Where Mariam stands in the aisle between the desks, and her size there. */
+export const AISLE = -290;
+export const MR = 0.78;
+export const AISLE_Y = ROWS[1].dt + 130 * ROWS[1].f;
+
 export const NADA_ID = 15;
 export const MATE_ID = 14;
 export const RAMA_ID = 13;

@@ -9,7 +9,7 @@ import { type Env, installEnv } from '../../../test/env';
 import { loadFixture } from '../../../test/harness';
 import { filmKit } from '../../../test/kit-testkit';
 import { modules } from './build';
-import { elbowOut, pupilForms } from './pupils';
+import { elbowOut, pupilForms } from './people';
 import { paperOrder } from './shots/s03-s04-writing-marks';
 import { plantedFeet, slipOrder } from './shots/s14-s16-home';
 import { addPoly, bump, dz, plen, pointAt } from './tools';

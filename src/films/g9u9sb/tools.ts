@@ -1,10 +1,20 @@
 /**
- * The prize film's small tools: the sub-shot player, push-ins, pulses, washes and clouds, the
- * handheld camera, and the handwriting engine (stroke capitals laid out with slant and seeded
- * jitter, written up to a fraction of their ink length so the pen's place is known at every moment).
+ * The prize film's small tools: flat and graded rectangles with their gradients made once for each
+ * drawing surface, the sub-shot player, push-ins, pulses, washes and clouds, the handheld camera,
+ * and the handwriting engine (stroke capitals laid out with slant and seeded jitter, written up to a
+ * fraction of their ink length so the pen's place is known at every moment).
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { type Box, type FrameLimits, handCols, handFrame, hex6, type SubShot, sequence } from '../common';
+import {
+  type Box,
+  type FrameLimits,
+  gradientStore,
+  handCols,
+  handFrame,
+  hex6,
+  type SubShot,
+  sequence,
+} from '../common';
 import { GL, GW } from './tables';
 
 /** A laid-out word: strokes in unit space, its width; ink, line width and stroke lengths once known. */
@@ -70,6 +80,33 @@ export function L2(a: readonly number[], b: readonly number[], q: number): Pt {
 }
 
 export function filmTools(k: Kit) {
+  // gradients at fixed places, made once for each drawing surface, and flat or graded rectangles
+  const grad = gradientStore(k);
+  const fillRect = (x: number, y: number, w: number, h: number, col: string, a = 1): void => {
+    k.ga(a);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(x, y, w, h);
+  };
+  const vgrad = (
+    x0: number,
+    x1: number,
+    y0: number,
+    y1: number,
+    gy0: number,
+    gy1: number,
+    c0: string,
+    c1: string,
+  ): void => {
+    k.ga(1);
+    k.ctx.fillStyle = grad(`v${gy0},${gy1},${c0},${c1}`, () =>
+      k.lin(0, gy0, 0, gy1, [
+        [0, c0],
+        [1, c1],
+      ]),
+    );
+    k.ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+  };
+
   /** A colour as #rrggbb, components clamped then rounded. */
   const hx6 = (c: Colour): string => hex6(k.hx(c));
 
@@ -215,7 +252,24 @@ export function filmTools(k: Kit) {
     return pen;
   }
 
-  return { hx6, seq, hcam, fcam, ccam, haze, cloudL, glyphs, writeIt, chalkW, dz, bump, L2 };
+  return {
+    hx6,
+    grad,
+    fillRect,
+    vgrad,
+    seq,
+    hcam,
+    fcam,
+    ccam,
+    haze,
+    cloudL,
+    glyphs,
+    writeIt,
+    chalkW,
+    dz,
+    bump,
+    L2,
+  };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -73,5 +73,6 @@ describe('the film on screen', () => {
   it('sets up, when it is built, every font its frames write in', async () => {
     const { late } = await lateFonts('sciu1wb', [TINY], 0.1);
     expect(late).toEqual({});
-  });
+    // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
+  }, 240_000);
 });

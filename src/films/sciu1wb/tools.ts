@@ -148,6 +148,17 @@ const MERGE_GAP = 4;
 const apart = (p: Box4, q: Box4, gap: number): boolean =>
   p[2] + gap < q[0] || q[2] + gap < p[0] || p[3] + gap < q[1] || q[3] + gap < p[1];
 
+/** Adds shapes to a step that paints them alike, its box grown to take them in. */
+function join(st: { cmds: Cmd[]; box: Box4 }, cmds: readonly Cmd[], b: Box4): void {
+  st.cmds.push(...cmds);
+  st.box = [
+    Math.min(st.box[0], b[0]),
+    Math.min(st.box[1], b[1]),
+    Math.max(st.box[2], b[2]),
+    Math.max(st.box[3], b[3]),
+  ];
+}
+
 /**
  * A fixed picture recorded once as the kit would draw it (paths built on the surface and filled
  * or stroked, boxes, added glows) and drawn again on every frame from kept paths, each step only
@@ -261,13 +272,7 @@ export function fixedPicture(k: Kit) {
         last.a === a &&
         apart(last.box, box, MERGE_GAP)
       ) {
-        last.cmds.push(...cmds);
-        last.box = [
-          Math.min(last.box[0], box[0]),
-          Math.min(last.box[1], box[1]),
-          Math.max(last.box[2], box[2]),
-          Math.max(last.box[3], box[3]),
-        ];
+        join(last, cmds, box);
       } else steps.push({ kind: 'fill', paint, a, cmds, box });
       rec.begin();
     },
@@ -283,13 +288,7 @@ export function fixedPicture(k: Kit) {
         last.lw === lw &&
         apart(last.box, b, MERGE_GAP)
       ) {
-        last.cmds.push(...cmds);
-        last.box = [
-          Math.min(last.box[0], b[0]),
-          Math.min(last.box[1], b[1]),
-          Math.max(last.box[2], b[2]),
-          Math.max(last.box[3], b[3]),
-        ];
+        join(last, cmds, b);
       } else steps.push({ kind: 'stroke', paint, a, lw, cmds, box: b });
       rec.begin();
     },

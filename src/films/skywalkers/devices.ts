@@ -6,7 +6,8 @@
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
 import { flatCopy } from '../common';
-import { circlePath, rrPath, type Tools, WHITE, wrap } from './tools';
+import { WHITE } from './tables';
+import { circlePath, rrPath, type Tools, wrap } from './tools';
 
 export type Devices = ReturnType<typeof devices>;
 

@@ -3,12 +3,13 @@
 import type { TxtOptions } from '../../kit/types';
 import type { Box, ShotFactory as Factory, ShotModules } from '../common';
 import type { Devices } from './devices';
-import type { cast, Tools } from './tools';
+import type { Cast } from './tables';
+import type { Tools } from './tools';
 
 export interface Mods extends ShotModules {
   f: Tools;
   d: Devices;
-  C: ReturnType<typeof cast>;
+  C: Cast;
   /** The place for a text kept inside the clear area (as the frame's fitText). */
   fit(text: string, x: number, y: number, px: number, o?: TxtOptions): [number, number];
   /** Draws fn shifted by the least move that brings box inside the clear area. */

@@ -10,9 +10,10 @@ import { makeTestKit } from '../../../test/kit-testkit';
 import type { Kit } from '../../kit/types';
 import { modules } from './build';
 import { type ClimbTimes, climbAlt, climbSeg, SEG, sets } from './sets';
-import { shaftRoll } from './shots/s10-s14';
-import { heartPoint } from './shots/s18-s20';
-import { inView, layout, RED, type Tools, tools, upright, wrap } from './tools';
+import { shaftRoll } from './shots/s10-s14-spire-gallery-shaft';
+import { heartPoint } from './shots/s18-s20-stunt-heart-bench';
+import { RED } from './tables';
+import { inView, layout, type Tools, tools, upright, wrap } from './tools';
 
 describe('wrap', () => {
   it.each([

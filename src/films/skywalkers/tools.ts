@@ -1,5 +1,5 @@
 /**
- * The sky walkers film's shared drawing tools: palettes, colours, cast, the slow push, the inner
+ * The sky walkers film's shared drawing tools: the slow push, the inner
  * switch between two drawings, flashes, haze, soft spots and bars, sun, moon, stars, clouds, roof
  * edges and railings, far silhouettes and the towers of the city. Gradients are made once per
  * drawing context and reused (in unit frames placed by the transform, or at the place of a glow or
@@ -8,47 +8,7 @@
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
 import { gradientStore, hex6 as hexList, keptGlow, rrTo, viewBox } from '../common';
-
-export type Rgb = readonly [number, number, number];
-
-export const GOLD = ['#24185A', '#C9617A', '#FFC98A'] as const;
-export const DUSK = ['#120E3A', '#4B2C7A', '#E8875E'] as const;
-export const NIGHT = ['#04051A', '#121B4A', '#2A2F6E'] as const;
-export const DAWN = ['#2B2A6E', '#8C7BC4', '#FFC9A6'] as const;
-export type Sky3 = readonly [string, string, string];
-
-export const SUNC: Rgb = [255, 196, 120];
-export const CITY: Rgb = [255, 214, 140];
-export const MINT: Rgb = [134, 226, 198];
-export const RED: Rgb = [255, 92, 108];
-export const WHITE: Rgb = [255, 255, 255];
-
-/** The two people of the film, merged under the pose of each appearance. */
-export function cast(skin: readonly string[]): { LINA: PersonOptions; TIMUR: PersonOptions } {
-  return {
-    LINA: {
-      skin: skin[0],
-      hair: '#3B2416',
-      hs: 'long',
-      top: '#86E2C6',
-      tk: 'tee',
-      pants: '#2C2F4A',
-      shoes: '#EDEDF5',
-    },
-    TIMUR: {
-      skin: skin[1],
-      hair: '#1E1612',
-      hs: 'short',
-      top: '#E46B4A',
-      tk: 'hoodie',
-      pants: '#252A44',
-      shoes: '#F4F4F8',
-      beard: 'stubble',
-      hat: 'cap',
-      hatC: '#1C68B8',
-    },
-  };
-}
+import { RED, SUNC } from './tables';
 
 /** v brought into [a, b), the remainder taking the sign of its dividend before the second wrap. */
 export function wrap(v: number, a: number, b: number): number {
@@ -59,17 +19,6 @@ export function wrap(v: number, a: number, b: number): number {
 /** The turn that undoes the shoulder and elbow of an arm pose, so a held thing stands upright. */
 export function upright(arm: readonly number[], side: number): number {
   return side * (arm[0] - arm[1]);
-}
-
-/** A climb's feet y from the bars climbed. */
-export interface Seg {
-  x: number;
-  base: number;
-  gap: number;
-  first: number;
-  hands: number;
-  /** The top bar: no hand grips above it. */
-  top: number;
 }
 
 export interface SkylineOptions {

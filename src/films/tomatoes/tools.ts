@@ -1,12 +1,22 @@
 /**
  * The tomato film's frame and small tools, built once from the kit by `filmTools(k)`: the shot
  * wrapper `W` and the slow drift camera that every shot stands under (also held by hand, and
- * framing a box by screen), the overlay space and the carrying of world points into it, the time-of-day palettes as colour texts
- * and their blends, colour texts, record copies, back lights, projected pictures, soft doubles of
- * foreground shapes, and the post pass that darkens the screen behind the subtitles.
+ * framing a box by screen), the overlay space and the carrying of world points into it, the
+ * time-of-day palettes as colour texts and their blends, colour texts, record copies, a backdrop
+ * filling the view, back lights, projected pictures, soft doubles of foreground shapes, and the
+ * post pass that darkens the screen behind the subtitles.
  */
-import type { Colour, Kit, ShotTiming } from '../../kit/types';
-import { type Box, type Camera, type Draw, type FrameLimits, fitCamera, frameCam, hex6 } from '../common';
+import type { Colour, Kit, Paint, ShotTiming } from '../../kit/types';
+import {
+  type Box,
+  box,
+  type Camera,
+  type Draw,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  hex6,
+} from '../common';
 import { type Fig, type Palette, TOD, type TodName } from './tables';
 
 /** A new record with o's fields and extra's fields over them; neither is changed. */
@@ -182,6 +192,11 @@ export function filmTools(k: Kit) {
     k.vign('#05040F', 0.42, 0.38);
   }
 
+  /** Fills all the camera shows with a paint made for that view (a backdrop behind a close shot). */
+  function fillView(paint: (v: ReturnType<Kit['view']>) => Paint): void {
+    const v = k.view();
+    box(k, v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, paint(v));
+  }
   return {
     W,
     drift,
@@ -201,6 +216,7 @@ export function filmTools(k: Kit) {
     hex: hex6,
     rgbaH,
     P1,
+    fillView,
     back,
     holo,
     soft,

@@ -25,23 +25,23 @@ export interface RoadKeys {
   river: number;
 }
 
-export function roadSets({ k, d, sc, v }: Mods, K: RoadKeys) {
+export function roadSets({ k, f, land, wa, v }: Mods, K: RoadKeys) {
   function busRoad(t: number): void {
     const ctx = k.ctx;
     const kk = k.P(t, K.sk, 1.3);
-    const f = k.P(t, K.fell, 1);
+    const fall = k.P(t, K.fell, 1);
     const b = busX(k, t, K.sk);
-    const drop = t > K.fell ? 560 * k.ei(f) : 0;
+    const drop = t > K.fell ? 560 * k.ei(fall) : 0;
     k.cam(1.15, Math.min(b, 200) + 40, -70 + 380 * k.sm(k.P(t, K.fell, 1.3)));
     k.sky('#5E8FB8', '#D9E6E4');
     k.layer(0.15, () => {
       k.cloud(-300, -360, 260, 80, '#FFFFFF', 0.8);
       k.cloud(500, -300, 200, 60, '#FFFFFF', 0.6);
     });
-    sc.rangeAt(0.35, 60, 380, 8.2, '#6F8AA0');
-    d.haze('#E2ECEE', 0.32);
-    sc.rangeAt(0.6, 120, 260, 2.9, '#4E6E62');
-    d.haze('#D2E2E2', 0.14);
+    land.rangeAt(0.35, 60, 380, 8.2, '#6F8AA0');
+    f.haze('#E2ECEE', 0.32);
+    land.rangeAt(0.6, 120, 260, 2.9, '#4E6E62');
+    f.haze('#D2E2E2', 0.14);
     const vw = k.view(1);
     const W = vw.x1 - vw.x0;
     k.ga(1);
@@ -60,7 +60,7 @@ export function roadSets({ k, d, sc, v }: Mods, K: RoadKeys) {
       ctx.closePath();
     }
     k.fill('#5B6B44', 1);
-    sc.waterView(640, t, '#3F7E9A', '#143047', 6);
+    wa.waterView(640, t, '#3F7E9A', '#143047', 6);
     if (t > K.sk) {
       ctx.beginPath();
       ctx.moveTo(-204, 54);
@@ -68,7 +68,12 @@ export function roadSets({ k, d, sc, v }: Mods, K: RoadKeys) {
       k.stroke('#1F1F22', 12, 0.7);
     }
     const skid = t > K.sk;
-    k.pushT(b, 60 + 16 * kk + drop, 1.2, 0.08 * Math.sin(2.5 * Math.PI * kk) * (1 - f) + 1.25 * k.eo(f));
+    k.pushT(
+      b,
+      60 + 16 * kk + drop,
+      1.2,
+      0.08 * Math.sin(2.5 * Math.PI * kk) * (1 - fall) + 1.25 * k.eo(fall),
+    );
     v.bus(t, {
       spin: -b / 38,
       face: { mouth: skid ? 'o' : 'smile', brow: skid ? 0.9 : 0, blink: k.blinkAt(t, 4) },
@@ -81,8 +86,8 @@ export function roadSets({ k, d, sc, v }: Mods, K: RoadKeys) {
         k.fill('#E4E4EA', 0.45 * (1 - q));
       });
     }
-    sc.splash(t, K.river, b + 120, 640, 1.4, 17);
-    sc.fg(t, 'branch', { spc: 1100, seed: 12, col: '#0A1210' });
+    wa.splash(t, K.river, b + 120, 640, 1.4, 17);
+    land.fg(t, 'branch', { spc: 1100, seed: 12, col: '#0A1210' });
   }
 
   function motorway(t: number, cx: number, z = 1, y = 0): void {

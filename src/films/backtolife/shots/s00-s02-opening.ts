@@ -4,8 +4,8 @@
  */
 import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, fitText, frameCam, keepIn, rectBox, textBox } from '../../common';
+import { ecgPts } from '../devices';
 import type { ShotFactory } from '../mods';
-import { ecgPts } from '../scenery';
 import { GOLD, INK, MINT, RED } from '../tables';
 
 const keys0 = (k: Kit) => ({ back: k.w(0, 'back'), to: k.w(0, 'to'), life: k.w(0, 'life') });
@@ -15,12 +15,12 @@ export function isFlat(t: number, to: number, life: number): boolean {
   return t > to - 0.1 && t < life + 0.05;
 }
 
-export const s00Title: ShotFactory = ({ k, d }) => {
+export const s00Title: ShotFactory = ({ k, f }) => {
   const K = keys0(k);
   return function shot0(t: number): void {
     const ctx = k.ctx;
     k.cam(1 + 0.03 * t, 0, 0);
-    d.fillView('#05060D');
+    f.fillView('#05060D');
     ctx.beginPath();
     for (let x = -1000; x <= 1000; x += 80) {
       ctx.moveTo(x, -700);
@@ -69,14 +69,14 @@ const keys1 = (k: Kit) => ({
   yr: k.w(1, '1929'),
 });
 
-export const s01Birth: ShotFactory = ({ k, d, Z }) => {
+export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
   const K = keys1(k);
   const home = d.CITY.HOME;
 
   function paperMap(z: number, x: number, y: number, r = 0): void {
     const ctx = k.ctx;
     k.cam(z, x, y, r);
-    d.fillView('#6E8EA0');
+    f.fillView('#6E8EA0');
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = k.lin(0, v.y0, 0, v.y1, [
@@ -93,8 +93,8 @@ export const s01Birth: ShotFactory = ({ k, d, Z }) => {
       }
     }
     k.stroke('#E8F1F2', 3, 0.18);
-    d.path(d.BIH);
-    d.fillC('#CDBE9C', 0.9);
+    f.path(d.BIH);
+    f.fillC('#CDBE9C', 0.9);
     ctx.setLineDash([12, 10]);
     k.stroke(INK, 3, 0.4);
     ctx.setLineDash([]);
@@ -103,7 +103,7 @@ export const s01Birth: ShotFactory = ({ k, d, Z }) => {
     ctx.fillRect(-1600, -1400, 3200, 900);
     d.land('#E9D4A6', INK, 7);
     ctx.save();
-    d.path(d.CROP);
+    f.path(d.CROP);
     ctx.clip();
     ctx.beginPath();
     for (let hx = -1200; hx < 1200; hx += 26) {
@@ -149,9 +149,9 @@ export const s01Birth: ShotFactory = ({ k, d, Z }) => {
       k.fill('#FFFFFF', 1);
       k.pop();
       if (q >= 1) {
-        const f = k.frac(0.8 * (t - K.cr));
-        k.ell(hx, hy, 30 + 90 * f, 10 + 30 * f);
-        k.stroke(RED, 5, 0.6 * (1 - f));
+        const ring = k.frac(0.8 * (t - K.cr));
+        k.ell(hx, hy, 30 + 90 * ring, 10 + 30 * ring);
+        k.stroke(RED, 5, 0.6 * (1 - ring));
       }
       const [lx, ly] = fitText(k, 'CROATIA', hx + 120, hy - 140, 70, { wt: 900, sp: 10 });
       k.txt('CROATIA', lx, ly, 70, INK, { wt: 900, sp: 10, a: k.P(t, K.cr + 0.2, 0.5) });
@@ -225,7 +225,7 @@ export function yawnLevel(k: Pick<Kit, 'P'>, t: number, un: number, life: number
 const CLASS: Box = { x0: -720, y0: -480, x1: 790, y1: 300 };
 const CLASS_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 8, name: 'the board and the pupils' };
 
-export const s02Teacher: ShotFactory = ({ k, d, Z }) => {
+export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
   const K = keys2(k);
   const NOTES: readonly [number, number][] = [
     [-420, -318],
@@ -242,7 +242,7 @@ export const s02Teacher: ShotFactory = ({ k, d, Z }) => {
     // At zoom 1 and a little lower the board and the pupils fit above the caption's plate, which
     // would otherwise cover the pupils' faces, and the leftmost desk stays in on a narrow screen.
     frameCam(k, CLASS, 1, 60, 10, 0, CLASS_FRAME, hx, hy, hr);
-    d.fillView('#5A3B2C');
+    f.fillView('#5A3B2C');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -700, 0, 200, [
       [0, '#7A5440'],
@@ -279,7 +279,7 @@ export const s02Teacher: ShotFactory = ({ k, d, Z }) => {
     k.stroke('#E8E3D6', 3, 0.75);
     NOTES.forEach(([x, y], j) => {
       const a = 0.75 * k.P(t, K.A + 0.25 * j, 0.3);
-      if (a > 0) d.note(x, y, 0.8, '#E8E3D6', a);
+      if (a > 0) f.note(x, y, 0.8, '#E8E3D6', a);
     });
     k.txt('Do  Re  Mi', -150, -170, 54, '#E8E3D6', { wt: 600, sp: 6, a: 0.6 });
     k.circle(390, -360, 56);
@@ -375,13 +375,13 @@ export const s02Teacher: ShotFactory = ({ k, d, Z }) => {
       for (let j = 0; j < 9; j++) {
         const a = t - K.mu - 0.22 * j;
         if (a <= 0) continue;
-        const f = k.frac(0.35 * a);
-        d.note(
+        const rise = k.frac(0.35 * a);
+        f.note(
           -600 + 30 * j + 50 * Math.sin(2 * a + j),
-          -160 - 520 * f,
+          -160 - 520 * rise,
           0.9 + 0.5 * k.rnd(j),
           j % 2 === 0 ? GOLD : MINT,
-          Math.min(1, 2 * a) * (1 - f),
+          Math.min(1, 2 * a) * (1 - rise),
         );
       }
     }

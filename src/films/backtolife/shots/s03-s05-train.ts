@@ -48,7 +48,7 @@ const keys = (k: Kit) => ({
 });
 type K = ReturnType<typeof keys>;
 
-function sets({ k, d, sc, v }: Mods, K: K) {
+function sets({ k, f, land, wa, v }: Mods, K: K) {
   function valley(t: number, broken: boolean): void {
     const ctx = k.ctx;
     k.sky('#2A1F55', '#C8607A', '#F2A272');
@@ -57,12 +57,12 @@ function sets({ k, d, sc, v }: Mods, K: K) {
       k.circle(380, 120, 70);
       k.fill('#FFD8A8', 1);
     });
-    sc.rangeAt(0.2, 160, 360, 1.3, '#5B3D72');
-    d.haze('#E9A0A8', 0.3);
-    sc.rangeAt(0.4, 260, 300, 4.1, '#3F2C5A');
-    d.haze('#C98CA6', 0.16);
-    sc.rangeAt(0.7, 340, 220, 7.7, '#2B1F42', 24);
-    sc.waterView(330, t, '#355C86', '#14203F', 5);
+    land.rangeAt(0.2, 160, 360, 1.3, '#5B3D72');
+    f.haze('#E9A0A8', 0.3);
+    land.rangeAt(0.4, 260, 300, 4.1, '#3F2C5A');
+    f.haze('#C98CA6', 0.16);
+    land.rangeAt(0.7, 340, 220, 7.7, '#2B1F42', 24);
+    wa.waterView(330, t, '#355C86', '#14203F', 5);
     const vw = k.view(1);
     k.ga(1);
     ctx.fillStyle = '#4B3A46';
@@ -130,10 +130,10 @@ function sets({ k, d, sc, v }: Mods, K: K) {
       let y = 0;
       let r = 0;
       if (falling && t >= K.left) {
-        const f = k.P(t, K.left + 0.42 * j, 2.9);
-        x += 150 * s * f + 40 * s * (t - K.left);
-        y = 470 * k.ei(f);
-        r = rot[j] * k.eo(f);
+        const drop = k.P(t, K.left + 0.42 * j, 2.9);
+        x += 150 * s * drop + 40 * s * (t - K.left);
+        y = 470 * k.ei(drop);
+        r = rot[j] * k.eo(drop);
       }
       k.pushT(x, y, s, r);
       if (j === 0) v.loco(t, { spin, fast: true });
@@ -145,7 +145,7 @@ function sets({ k, d, sc, v }: Mods, K: K) {
 }
 
 export const s03Train: ShotFactory = (m) => {
-  const { k, d, sc } = m;
+  const { k, f, d, land } = m;
   const K = keys(k);
   const S = sets(m, K);
   const card = (t: number): void =>
@@ -155,11 +155,11 @@ export const s03Train: ShotFactory = (m) => {
     S.valley(t, false);
     S.trainAt(t, 0.6, false);
     d.inset(t, K.train, 'SARAJEVO', 'DUBROVNIK', K.sa, K.du + 0.4);
-    sc.fg(t, 'reeds', { spc: 900, seed: 3 });
+    land.fg(t, 'reeds', { spc: 900, seed: 3 });
     d.lower(t, K.sa, 'SARAJEVO → DUBROVNIK', 58, 'BY TRAIN · JANUARY 1962');
   };
   return function shot3(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A3, card],
       [K.when - 0.2, ride, 0.5],
     ]);
@@ -167,7 +167,7 @@ export const s03Train: ShotFactory = (m) => {
 };
 
 export const s04Derail: ShotFactory = (m) => {
-  const { k, d, sc } = m;
+  const { k, d, land, wa } = m;
   const K = keys(k);
   const S = sets(m, K);
   return function shot4(t: number): void {
@@ -190,14 +190,14 @@ export const s04Derail: ShotFactory = (m) => {
       });
     S.frontRiver(t, 1);
     for (let j = 0; j < 4; j++)
-      sc.splash(t, K.left + 0.42 * j + SPLASH_AT, 320 - 300 * j, 334, j === 0 ? 1.25 : 0.8, 3 + j);
-    sc.fg(t, 'reeds', { spc: 800, sp: 90, seed: 5 });
+      wa.splash(t, K.left + 0.42 * j + SPLASH_AT, 320 - 300 * j, 334, j === 0 ? 1.25 : 0.8, 3 + j);
+    land.fg(t, 'reeds', { spc: 800, sp: 90, seed: 5 });
     d.lower(t, K.left, 'DERAILED', 64);
   };
 };
 
 export const s05Rescue: ShotFactory = (m) => {
-  const { k, d, sc, Z } = m;
+  const { k, f, d, land, wa, Z } = m;
   const K = keys(k);
   /** The stranger and the man he lifts, as they rise: a record rewritten every frame. */
   const RISE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -258,7 +258,7 @@ export const s05Rescue: ShotFactory = (m) => {
     const cv = k.view(1);
     const cx0 = -1500 - 45 * Math.ceil(Math.max(0, -1500 - cv.x0) / 45);
     const cx1 = 1500 + 45 * Math.ceil(Math.max(0, cv.x1 - 1500) / 45);
-    sc.caustics(t, cx0, cx1, -700, 760, 0.055);
+    wa.caustics(t, cx0, cx1, -700, 760, 0.055);
     k.withA(0.55, () => {
       k.pushT(-430, 470, 1, -0.35);
       k.rr(-260, -120, 520, 220, 18);
@@ -314,9 +314,9 @@ export const s05Rescue: ShotFactory = (m) => {
   const night = (t: number): void => {
     k.cam(1, 0, 0);
     k.sky('#060B1A', '#12223F');
-    sc.rangeAt(0.3, 120, 300, 2.2, '#0C1630');
-    d.haze('#2A3E66', 0.18);
-    sc.waterView(200, t, '#1B3256', '#050A18', 4);
+    land.rangeAt(0.3, 120, 300, 2.2, '#0C1630');
+    f.haze('#2A3E66', 0.18);
+    wa.waterView(200, t, '#1B3256', '#050A18', 4);
     k.pushT(380, 210, 1, 0.3);
     k.rr(-200, -150, 400, 170, 14);
     k.fill('#081124', 0.8);
@@ -324,7 +324,7 @@ export const s05Rescue: ShotFactory = (m) => {
     d.somber(t, K.n17, 17, -60, -110, 'PASSENGERS', K.n17 + 0.5, K.drowned - 0.3);
   };
   return function shot5(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A5, under],
       [K.whl, night, 0.6],
     ]);

@@ -30,7 +30,7 @@ export function takeOff(k: Pick<Kit, 'P' | 'ei' | 'eo'>, t: number, pl: number) 
   };
 }
 
-export const s06Board: ShotFactory = ({ k, d, sc, v, Z }) => {
+export const s06Board: ShotFactory = ({ k, f, d, land, v, Z }) => {
   const K = keys6(k);
   function airfield(z: number, x: number, y: number): void {
     const ctx = k.ctx;
@@ -40,8 +40,8 @@ export const s06Board: ShotFactory = ({ k, d, sc, v, Z }) => {
       k.cloud(-500, -330, 220, 90, '#FFFFFF', 0.85);
       k.cloud(420, -400, 260, 80, '#FFFFFF', 0.7);
     });
-    sc.rangeAt(0.3, 120, 160, 5.5, '#7E9DB6');
-    d.haze('#E4F0F6', 0.3);
+    land.rangeAt(0.3, 120, 160, 5.5, '#7E9DB6');
+    f.haze('#E4F0F6', 0.3);
     const vw = k.view(1);
     k.ga(1);
     // The field reaches 2000 deep, or on to the view's foot on a tall screen.
@@ -108,11 +108,11 @@ export const s06Board: ShotFactory = ({ k, d, sc, v, Z }) => {
       }
     }
     d.inset(t, K.pl - 0.2, 'ZAGREB', 'RIJEKA', K.za, K.ri + 0.4);
-    sc.fg(t, 'reeds', { spc: 1100, seed: 8, col: '#0C1A10', skip: 0.2 });
+    land.fg(t, 'reeds', { spc: 1100, seed: 8, col: '#0C1A10', skip: 0.2 });
     d.lower(t, K.za, 'ZAGREB → RIJEKA', 60, 'BY PLANE · 1963');
   };
   return function shot6(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A, card],
       [K.pv - 0.2, field, 0.45],
     ]);
@@ -134,7 +134,7 @@ const keys7 = (k: Kit) => ({
   sv: k.w(7, 'survived'),
 });
 
-export const s07Fall: ShotFactory = ({ k, d, sc, v, Z }) => {
+export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
   const K = keys7(k);
   const flight = (t: number): void => {
     const ctx = k.ctx;
@@ -219,7 +219,7 @@ export const s07Fall: ShotFactory = ({ k, d, sc, v, Z }) => {
       ctx.fillRect(-2000, gy - 60, 4000, 3000);
       ctx.fillStyle = '#93B86B';
       for (let j = 0; j < 9; j++) ctx.fillRect(-2000, gy - 20 + 80 * j, 4000, 22);
-      sc.haystack(0, gy + 80, 1.3);
+      land.haystack(0, gy + 80, 1.3);
     }
     const l = k.P(t, K.hay - 0.35, 0.4);
     if (l < 1) {
@@ -251,7 +251,7 @@ export const s07Fall: ShotFactory = ({ k, d, sc, v, Z }) => {
       k.fill('#E2AE48', 1);
       k.pop();
     }
-    sc.hayBits(t, K.hay, 0, gy - 120, 90, 9);
+    ef.hayBits(t, K.hay, 0, gy - 120, 90, 9);
     if (t > K.hay) {
       const q = k.P(t, K.hay, 0.5);
       k.circle(0, gy - 100, 120 + 300 * q);
@@ -268,7 +268,7 @@ export const s07Fall: ShotFactory = ({ k, d, sc, v, Z }) => {
     const [sx, sy] = k.shake(t, K.cr, 1.2, 14);
     k.cam(1, sx + 12 * (t - K.pl), sy);
     k.sky('#2C2550', '#D8806A', '#F4B07A');
-    sc.rangeAt(0.3, 140, 140, 3.3, '#4B3A5E');
+    land.rangeAt(0.3, 140, 140, 3.3, '#4B3A5E');
     const vw = k.view(1);
     k.ga(1);
     ctx.fillStyle = '#5E7A44';
@@ -281,7 +281,7 @@ export const s07Fall: ShotFactory = ({ k, d, sc, v, Z }) => {
       v.plane(t, { door: 0 });
       k.pop();
     } else {
-      sc.fireball(t, K.cr, -470, 120, 0.45, 9);
+      ef.fireball(t, K.cr, -470, 120, 0.45, 9);
       k.burst(t, K.cr, -470, 110, 30, ['#FFC24A', '#FFE7A8'], {
         kind: 'spark',
         sp: 300,
@@ -314,7 +314,7 @@ export const s07Fall: ShotFactory = ({ k, d, sc, v, Z }) => {
       );
       ctx.restore();
     }
-    sc.haystack(330, 430, 1.4);
+    land.haystack(330, 430, 1.4);
     if (h > 0) {
       ctx.beginPath();
       for (const [u, r] of [
@@ -328,11 +328,11 @@ export const s07Fall: ShotFactory = ({ k, d, sc, v, Z }) => {
       }
       k.stroke('#E8B651', 6, 1);
     }
-    sc.hayBits(t, K.pv, 330, 170, 50, 13);
+    ef.hayBits(t, K.pv, 330, 170, 50, 13);
     if (after) k.stamp('SURVIVED', 270, -330, 84, MINT, k.P(t, K.sv, 0.3), -0.08);
   };
   return function shot7(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A, flight],
       [K.door + 0.45, drop, 0.2],
       [K.pl - 0.25, crash, 0.5],

@@ -35,7 +35,7 @@ const keys = (k: Kit) => ({
 });
 
 export const s08Bus: ShotFactory = (m) => {
-  const { k, d } = m;
+  const { k, f, d } = m;
   const K = keys(k);
   const S = roadSets(m, K);
   const card = (t: number): void =>
@@ -53,7 +53,7 @@ export const s08Bus: ShotFactory = (m) => {
     d.lower(t, K.bus, 'BY BUS · 1966', 60);
   };
   return function shot8(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A8, card],
       [K.got - 0.3, road, 0.45],
     ]);
@@ -65,7 +65,7 @@ const SEATED: Box = { x0: -200, y0: -100, x1: 200, y1: 440 };
 const SEATED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'him on his rock' };
 
 export const s09River: ShotFactory = (m) => {
-  const { k, d, sc, Z } = m;
+  const { k, f, d, pr, land, wa, Z } = m;
   const K = keys(k);
   const S = roadSets(m, K);
   const fall = (t: number): void => {
@@ -83,9 +83,9 @@ export const s09River: ShotFactory = (m) => {
     const e = k.P(t, K.swam, 2.2);
     k.cam(1.2, k.lerp(-200, 260, k.eio(e)), 40);
     k.sky('#7FB2D0', '#DCEFF2');
-    sc.rangeAt(0.3, 40, 200, 6.1, '#5D7F70');
-    d.haze('#E6F2F2', 0.3);
-    sc.waterView(60, t, '#4C93B0', '#173A54', 9);
+    land.rangeAt(0.3, 40, 200, 6.1, '#5D7F70');
+    f.haze('#E6F2F2', 0.3);
+    wa.waterView(60, t, '#4C93B0', '#173A54', 9);
     const vw = k.view(1);
     ctx.beginPath();
     ctx.moveTo(560, 70);
@@ -126,7 +126,7 @@ export const s09River: ShotFactory = (m) => {
       k.circle(x - 120 - 160 * q, 50 - 40 * Math.sin(Math.PI * q), 6 + 6 * c);
       k.fill('#FFFFFF', 0.8 * (1 - q));
     });
-    sc.fg(t, 'reeds', { spc: 1000, sp: 40, seed: 21, col: '#06100E' });
+    land.fg(t, 'reeds', { spc: 1000, sp: 40, seed: 21, col: '#06100E' });
     d.lower(t, K.luck, 'BY SHEER LUCK', 60);
   };
   const shore = (t: number): void => {
@@ -137,7 +137,7 @@ export const s09River: ShotFactory = (m) => {
     // above the caption's plate at the lower left.
     frameCam(k, SEATED, 1.12, 60, 170, 0, SEATED_FRAME, hx, hy, hr);
     k.sky('#87B8D2', '#E6F1EE');
-    sc.waterView(230, t, '#4C93B0', '#173A54', 6);
+    wa.waterView(230, t, '#4C93B0', '#173A54', 6);
     const vw = k.view(1);
     ctx.beginPath();
     ctx.moveTo(vw.x0, 300);
@@ -181,18 +181,18 @@ export const s09River: ShotFactory = (m) => {
     const Hx = 20;
     const Hy = 430 - 330 * 1.05 - 4 - 74 * 1.12 * 1.05;
     if (t >= K.cuts) {
-      k.popIn(Hx + 34, Hy - 34, k.P(t, K.cuts, 0.3), () => sc.plaster(0, 0, 1, 0.6));
-      k.popIn(Hx - 30, Hy + 30, k.P(t, K.cuts + 0.2, 0.3), () => sc.plaster(0, 0, 0.8, -0.4));
+      k.popIn(Hx + 34, Hy - 34, k.P(t, K.cuts, 0.3), () => pr.plaster(0, 0, 1, 0.6));
+      k.popIn(Hx - 30, Hy + 30, k.P(t, K.cuts + 0.2, 0.3), () => pr.plaster(0, 0, 0.8, -0.4));
     }
     if (t >= K.bruises) {
       k.ell(Hx + 34, Hy + 14, 14, 10);
       k.fill('#7A4FA0', 0.45 * k.P(t, K.bruises, 0.3));
-      k.popIn(-60, 200, k.P(t, K.bruises + 0.1, 0.3), () => sc.plaster(0, 0, 1.2, 0.2));
+      k.popIn(-60, 200, k.P(t, K.bruises + 0.1, 0.3), () => pr.plaster(0, 0, 1.2, 0.2));
     }
     d.lower(t, K.cuts, 'ONLY A FEW CUTS AND BRUISES', 50);
   };
   return function shot9(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A9, fall],
       [K.and1 - 0.1, swim, 0.4],
       [K.shore + 0.2, shore, 0.35],
@@ -201,7 +201,7 @@ export const s09River: ShotFactory = (m) => {
 };
 
 export const s10Car: ShotFactory = (m) => {
-  const { k, d, sc, v, Z } = m;
+  const { k, f, d, land, ef, v, Z } = m;
   const K = keys(k);
   const S = roadSets(m, K);
   const card = (t: number): void => d.card(t, { t0: K.A10, year: '1970', yT: K.y70, n: 4, nT: K.y70 + 0.4 });
@@ -227,10 +227,10 @@ export const s10Car: ShotFactory = (m) => {
         k.fill('#5A5662', 0.55 * (1 - q));
       });
     }
-    sc.fireball(t, K.ex, c - 170, 240, 1.2, 6);
-    d.flash(t, K.ex, 0.35);
+    ef.fireball(t, K.ex, c - 170, 240, 1.2, 6);
+    f.flash(t, K.ex, 0.35);
     if (t > K.fuel && t < K.ex) {
-      d.plain(() =>
+      f.plain(() =>
         k.popIn(-520, -260, k.P(t, K.fuel, 0.4), () => {
           k.circle(0, 0, 150);
           k.fill('#14121C', 1);
@@ -264,11 +264,11 @@ export const s10Car: ShotFactory = (m) => {
         true,
       );
     }
-    sc.fg(t, 'posts', { spc: 1250, seed: 31, col: '#04040A' });
+    land.fg(t, 'posts', { spc: 1250, seed: 31, col: '#04040A' });
     d.lower(t, K.mw, 'THE MOTORWAY · 1970', 56);
   };
   return function shot10(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A10, card],
       [K.fuel - 0.3, drive, 0.45],
     ]);

@@ -5,7 +5,8 @@
  */
 import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
-import type { Mods, ShotFactory } from '../mods';
+import type { ShotFactory } from '../mods';
+import { mountainSets } from '../sets/mountains';
 import { carX, roadSets } from '../sets/road';
 
 const keys = (k: Kit) => ({
@@ -43,71 +44,12 @@ export function truckM(k: Pick<Kit, 'P' | 'eo' | 'lerp'>, t: number, truck: numb
   return carM(t, truck, a13) + k.lerp(1900, 820, k.eo(k.P(t, truck, a13 - truck)));
 }
 
-function mountainSets({ k, d, sc }: Mods) {
-  function mountains(): void {
-    k.sky('#2A2258', '#9A4E7E', '#F09A72');
-    k.layer(0.08, () => k.glow(-300, 60, 380, [255, 170, 120], 0.45));
-    sc.rangeAt(0.2, 120, 520, 3.7, '#6A4A82');
-    d.haze('#E8A6B0', 0.26);
-    sc.rangeAt(0.4, 260, 420, 9.1, '#4E3868');
-    d.haze('#B98AA8', 0.14);
-  }
-  function cliffRoad(edge?: number): void {
-    const ctx = k.ctx;
-    const vw = k.view(1);
-    const x0 = vw.x0;
-    const E = edge ?? vw.x1;
-    // The cliff face runs down to y 2400, or on to the view's foot on a tall screen.
-    const foot = vw.y1;
-    k.poly(
-      foot > 2400
-        ? [
-            [x0, 60],
-            [E, 60],
-            [E - 40, 260],
-            [E - 10, 520],
-            [E - 80, 2400],
-            [E - 80, foot],
-            [x0, foot],
-          ]
-        : [
-            [x0, 60],
-            [E, 60],
-            [E - 40, 260],
-            [E - 10, 520],
-            [E - 80, 2400],
-            [x0, 2400],
-          ],
-    );
-    k.fill('#3E3052', 1);
-    ctx.beginPath();
-    for (let j = 0; j < 14; j++) {
-      const fx = x0 + k.rnd(4 * j) * (E - x0);
-      const fy = 120 + 900 * k.rnd(9 * j);
-      ctx.moveTo(fx, fy);
-      ctx.lineTo(fx + 120, fy + 40);
-      ctx.lineTo(fx + 30, fy + 120);
-      ctx.closePath();
-    }
-    k.fill('#4E3D64', 1);
-    k.ga(1);
-    ctx.fillStyle = '#4A4A58';
-    ctx.fillRect(x0, -10, E - x0, 72);
-    ctx.fillStyle = '#E8E1C8';
-    for (let x = Math.ceil(x0 / 160) * 160 - 160; x < E - 60; x += 160) ctx.fillRect(x, 19, 80, 6);
-    ctx.fillStyle = '#B9B9C6';
-    for (let x = Math.ceil(x0 / 140) * 140 - 140; x < E - 40; x += 140) ctx.fillRect(x - 4, 30, 8, 40);
-    ctx.fillRect(x0, 32, E - 40 - x0, 8);
-  }
-  return { mountains, cliffRoad };
-}
-
 /** His dive out of the burning car to where he lands upright beside it. */
 const DIVE: Box = { x0: -700, y0: -60, x1: 120, y1: 360 };
 const DIVE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, name: 'his dive from the car' };
 
 export const s11Escape: ShotFactory = (m) => {
-  const { k, d, sc, v, Z } = m;
+  const { k, d, land, ef, v, Z } = m;
   const K = keys(k);
   const R = roadSets(m, { sk: 1e9, fell: 1e9, river: 1e9 });
   // the wreck stands where the car of shot 10 stood at the explosion
@@ -121,7 +63,7 @@ export const s11Escape: ShotFactory = (m) => {
     k.pushT(wx, 300, 1.15, -0.05);
     v.car(t, { col: '#3A2A26', driver: 0 });
     k.pop();
-    sc.fireball(t, K.A11 - 1.6, -60, 220, 1.5, 30);
+    ef.fireball(t, K.A11 - 1.6, -60, 220, 1.5, 30);
     const s = k.P(t, K.A11, 2.4);
     const x = k.lerp(40, -330, k.eo(s));
     const y = k.lerp(90, 150, k.eio(s)) - 160 * Math.sin(Math.PI * s);
@@ -163,13 +105,13 @@ export const s11Escape: ShotFactory = (m) => {
       });
     }
     k.grade('#FF9A4A', '#3A0A20', 0.2, 'overlay');
-    sc.fg(t, 'posts', { spc: 1300, sp: 70, seed: 33, col: '#04040A' });
+    land.fg(t, 'posts', { spc: 1300, sp: 70, seed: 33, col: '#04040A' });
     d.lower(t, K.esc, 'HE ESCAPED · NEAR-DEATH #4', 54);
   };
 };
 
 export const s12Truck: ShotFactory = (m) => {
-  const { k, d, sc, v, Z } = m;
+  const { k, f, d, land, v, Z } = m;
   const K: K = keys(k);
   const M = mountainSets(m);
   const card = (t: number): void =>
@@ -193,17 +135,12 @@ export const s12Truck: ShotFactory = (m) => {
     k.pushT(tx, 60, 1.45);
     v.truck(t, { spin: tx / 40 });
     k.pop();
-    sc.fg(t, 'branch', { spc: 1300, seed: 41, col: '#0A0610' });
+    land.fg(t, 'branch', { spc: 1300, seed: 41, col: '#0A0610' });
     d.lower(t, K.mtn, 'A MOUNTAIN ROAD · 1996', 56);
   };
-  const cabin = (t: number): void => {
+  /** The road ahead through the windscreen, the truck's headlamps swelling from two sparks to a glare as g runs to 1 (gg eased). */
+  const windscreen = (g: number, gg: number): void => {
     const ctx = k.ctx;
-    const g = k.P(t, K.car - 0.1, 2.3);
-    const gg = k.ei(g);
-    const [hx, hy, hr] = k.hand(t, 10, 0.9);
-    const [sx, sy] = k.shake(t, K.car + 0.3, 2.2, 10 * gg + 4);
-    k.cam(k.lerp(1.02, 1.16, k.sm(g)), -60 + hx + sx, -40 + hy + sy, hr);
-    d.fillView('#0D0A14');
     ctx.save();
     k.poly([
       [-40, -640],
@@ -218,7 +155,7 @@ export const s12Truck: ShotFactory = (m) => {
       [1, '#43305A'],
     ]);
     ctx.fillRect(-200, -800, 3500, 1100);
-    sc.range(-200, 3300, 70, 170, 5.2, '#2A2142');
+    land.range(-200, 3300, 70, 170, 5.2, '#2A2142');
     k.poly([
       [240, 240],
       [1000, 240],
@@ -244,6 +181,9 @@ export const s12Truck: ShotFactory = (m) => {
     }
     k.stroke('#FFF6DA', 3, 0.25 * gg);
     ctx.restore();
+  };
+  /** The cabin's roof, the windscreen pillar and the mirror, dark against the glare. */
+  const cabinFrame = (): void => {
     k.poly([
       [-3200, -3000],
       [3200, -3000],
@@ -260,6 +200,9 @@ export const s12Truck: ShotFactory = (m) => {
     k.fill('#1B1524', 1);
     k.rr(310, -685, 220, 70, 20);
     k.fill('#0F0B15', 1);
+  };
+  /** Him at the wheel, sweating and staring into the lights, lit as they grow. */
+  const driverAt = (g: number, gg: number): void => {
     k.person(
       -380,
       900,
@@ -279,6 +222,10 @@ export const s12Truck: ShotFactory = (m) => {
       }),
     );
     k.glow(-120, -20, 600, [255, 240, 200], 0.7 * gg + 0.08, true);
+  };
+  /** The dashboard and its glowing dials, their needles trembling. */
+  const dashboard = (t: number): void => {
+    const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(-3200, 470);
     ctx.quadraticCurveTo(100, 250, 3200, 330);
@@ -305,6 +252,10 @@ export const s12Truck: ShotFactory = (m) => {
         5,
       );
     }
+  };
+  /** The steering wheel juddering in his hands, gripped at ten and two. */
+  const wheelInHands = (t: number, gg: number): void => {
+    const ctx = k.ctx;
     const jig = 3 * gg * Math.sin(31 * t);
     k.pushT(-150, 345 + jig, 1, 0.14);
     ctx.lineCap = 'round';
@@ -360,10 +311,23 @@ export const s12Truck: ShotFactory = (m) => {
       k.stroke(k.shade(k.SKIN[1], 0.25), 3, 0.8);
     }
     k.glow(-260, 120, 380, [255, 240, 200], 0.35 * gg, true);
+  };
+  const cabin = (t: number): void => {
+    const g = k.P(t, K.car - 0.1, 2.3);
+    const gg = k.ei(g);
+    const [hx, hy, hr] = k.hand(t, 10, 0.9);
+    const [sx, sy] = k.shake(t, K.car + 0.3, 2.2, 10 * gg + 4);
+    k.cam(k.lerp(1.02, 1.16, k.sm(g)), -60 + hx + sx, -40 + hy + sy, hr);
+    f.fillView('#0D0A14');
+    windscreen(g, gg);
+    cabinFrame();
+    driverAt(g, gg);
+    dashboard(t);
+    wheelInHands(t, gg);
     k.screen('#FFF6DA', k.ei(k.P(t, K.car + 1, 1.3)));
   };
   return function shot12(t: number): void {
-    d.seq(t, [
+    f.seq(t, [
       [K.A12, card],
       [K.truck - 0.35, road, 0.45],
       [K.car - 0.1, cabin, 0.15],
@@ -381,7 +345,7 @@ const BELOW: Box = { x0: 520, y0: 200, x1: 1000, y1: 2180 };
 const CLIFF_FRAME: FrameLimits = { zoom: 0.4, pad: 32, name: 'the fall from the cliff road' };
 
 export const s13Tree: ShotFactory = (m) => {
-  const { k, d, sc, v, Z } = m;
+  const { k, d, land, ef, v, Z } = m;
   const K = keys(k);
   /** The box of the moment, between the three above: a record rewritten every frame. */
   const CLIFF: Box = { ...FLIGHT };
@@ -412,7 +376,7 @@ export const s13Tree: ShotFactory = (m) => {
       k.ga(0.4);
       ctx.fillStyle = '#C7A0C8';
       ctx.fillRect(vw.x0, 900, vw.x1 - vw.x0, 500);
-      sc.range(vw.x0, vw.x1, 1700, 300, 1.7, '#1C1430');
+      land.range(vw.x0, vw.x1, 1700, 300, 1.7, '#1C1430');
     });
     M.cliffRoad(380);
     const flip = k.P(t, K.A13, 1.4);
@@ -430,7 +394,7 @@ export const s13Tree: ShotFactory = (m) => {
       v.car(t, { col: '#2E6FB0', driver: 0 });
       k.pop();
     }
-    if (t > K.down + 0.2) sc.fireball(t, K.down + 0.2, 710, 1980, 0.9, 6);
+    if (t > K.down + 0.2) ef.fireball(t, K.down + 0.2, 710, 1980, 0.9, 6);
     const held = t > K.hold;
     const ej = k.P(t, K.ej, 2);
     let px = 636;
@@ -520,7 +484,7 @@ export const s13Tree: ShotFactory = (m) => {
       );
       k.pop();
     }
-    k.withA(1 - rv, () => sc.fg(t, 'branch', { spc: 1400, sp: 30, seed: 51, col: '#08050E', skip: 0.3 }));
+    k.withA(1 - rv, () => land.fg(t, 'branch', { spc: 1400, sp: 30, seed: 51, col: '#08050E', skip: 0.3 }));
     if (held) d.lower(t, K.hold, 'HE HELD ONTO A TREE', 58);
   };
 };

@@ -53,13 +53,13 @@ export function beamAngle(k: Pick<Kit, 'P' | 'sm'>, t: number, lu: number, un: n
   return -0.32 * k.sm(k.P(t, lu, 0.5)) + 0.64 * k.sm(k.P(t, un, 0.5));
 }
 
-export const s17Studio: ShotFactory = ({ k, d, sc, Z }) => {
+export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
   const K = keys(k);
   return function shot17(t: number): void {
     const ctx = k.ctx;
     k.cam(k.lerp(1.08, 1, k.sm(k.P(t, K.A17, 5))), 0, 0);
     k.sky('#05040F', '#1A1240', '#3A1E50');
-    sc.rangeAt(0.4, 560, 170, 2.5, '#120C26');
+    land.rangeAt(0.4, 560, 170, 2.5, '#120C26');
     if (t >= K.hol) {
       const ph = k.P(t, K.hol, 0.6);
       k.glow(0, 360, 640, [200, 180, 255], 0.25 * ph);
@@ -102,7 +102,7 @@ export const s17Studio: ShotFactory = ({ k, d, sc, Z }) => {
         [1, '#C2502A'],
       ]);
       ctx.fillRect(-232, -372, 464, 664);
-      sc.fireball(t, K.dra - 2, 0, 160, 0.55, 99);
+      ef.fireball(t, K.dra - 2, 0, 160, 0.55, 99);
       d.icon('plane', -140, -170, 1.1, '#120A10');
       d.icon('train', 140, 40, 1.1, '#120A10');
       d.icon('truck', -150, 130, 0.9, '#120A10');
@@ -178,7 +178,7 @@ export const s17Studio: ShotFactory = ({ k, d, sc, Z }) => {
  */
 const PAGE_STEP = 215;
 
-export const s18Papers: ShotFactory = ({ k, d }) => {
+export const s18Papers: ShotFactory = ({ k, f }) => {
   const K = keys(k);
   function paper(head: string, sub: string, seed: number): void {
     const ctx = k.ctx;
@@ -201,7 +201,7 @@ export const s18Papers: ShotFactory = ({ k, d }) => {
   return function shot18(t: number): void {
     const ctx = k.ctx;
     k.cam(1.02, 0, 0);
-    d.fillView('#16121E');
+    f.fillView('#16121E');
     k.rays(t, 0, -800, Math.PI / 2, 1500, 0.6, [255, 240, 210], 0.12, 4);
     PAGES.forEach(([h, s], j) => {
       if (t < K.A18 + 0.45 * j) return;
@@ -354,7 +354,7 @@ export const s19Scale: ShotFactory = ({ k, d }) => {
 const PORCH: Box = { x0: -670, y0: -700, x1: -250, y1: 460 };
 const PORCH_FRAME: FrameLimits = { zoom: 0.8, pad: 8, name: 'the flowerpot above him' };
 
-export const s20End: ShotFactory = ({ k, sc, Z }) => {
+export const s20End: ShotFactory = ({ k, land, Z }) => {
   const K = keys(k);
   return function shot20(t: number): void {
     const ctx = k.ctx;
@@ -456,7 +456,7 @@ export const s20End: ShotFactory = ({ k, sc, Z }) => {
     k.pop();
     k.glow(-370, 60, 300, [255, 170, 100], 0.42, true);
     k.glow(-330, -60, 130, [255, 210, 150], 0.3, true);
-    sc.fg(t, 'reeds', { spc: 1200, sp: 20, seed: 71, col: '#140A10', skip: 0.2 });
+    land.fg(t, 'reeds', { spc: 1200, sp: 20, seed: 71, col: '#140A10', skip: 0.2 });
     k.cam(1, 0, 0);
     if (t >= K.end - 0.2) {
       const pe = k.P(t, K.end - 0.2, 0.8);

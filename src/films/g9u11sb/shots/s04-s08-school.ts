@@ -405,14 +405,9 @@ const keys8 = (k: Kit) => ({
 export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
   const K = keys8(k);
   const GY = 400;
-  return function s8(t: number): void {
-    const dolly = k.eio(k.P(t, K.A8 - 0.1, K.kindness - K.A8 + 0.9));
-    f.hcam(t, 3, 1.45, k.lerp(-980, 1160, dolly), 175);
-    k.sky('#4A80CC', '#A9D0F0', '#FFE8C8');
-    tw.houseRow(t, -2600, 2900, GY, { seed: 7, doors: false });
-    tw.archDoor(-1180, GY, 180, 330, '#6B3A2A', 0.9, 1);
-    tw.archDoor(-40, GY, 170, 320, '#2E4A6A');
-    const g = k.ctx;
+
+  /** The grocer's stall: the awning's stripes and three crates of fruit. */
+  function fruitStall(g: CanvasRenderingContext2D): void {
     f.box(1020, 40, 520, 360, '#3A2A28');
     for (let kk = 0; kk < 8; kk++) {
       k.poly([
@@ -436,8 +431,10 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
         }
       k.fill(fruit[i]);
     }
-    tw.cobbles(GY, '#9A8E92');
-    // The first act: Karim carries Teta's shopping.
+  }
+
+  /** The first act: Karim carries Teta's shopping. */
+  function shoppingCarried(t: number): void {
     const p = k.eo(k.P(t, K.A8 - 0.1, 0.7));
     const kH: [number, number] = [k.lerp(-960, -930, p), k.lerp(250, 274, p)];
     f.lit(
@@ -477,7 +474,10 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
     }
     k.person(-880, GY, teta);
     if (t > K.lives) k.glow(-950, 20, 260, [255, 214, 170], 0.3 * k.P(t, K.lives, 0.4), true);
-    // The second act: Salma gives a cat water.
+  }
+
+  /** The second act: Salma gives a cat water. */
+  function catGivenWater(t: number, g: CanvasRenderingContext2D): void {
     k.ell(30, 404, 110, 14);
     k.fill('#1A1428', 0.28);
     const pour = k.P(t, K.inspired - 0.3, 0.4);
@@ -517,7 +517,10 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
     }
     tw.cat(300, GY, 0.9, t, k.eo(k.P(t, K.small - 0.3, 0.4)) * (1 - k.P(t, K.acts + 0.4, 0.3)));
     if (t > K.small) k.glow(200, 250, 240, [255, 214, 170], 0.3 * k.P(t, K.small, 0.4), true);
-    // The third act: the grocer hands Zaid an orange.
+  }
+
+  /** The third act: the grocer hands Zaid an orange. */
+  function orangeGiven(t: number): void {
     const give = k.eio(k.P(t, K.acts - 0.35, 0.45));
     const got = t >= K.acts + 0.15;
     const op: [number, number] = got
@@ -555,6 +558,21 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
     k.person(1080, GY, zaid);
     tw.orange(op[0], op[1] - 14, 15);
     if (t > K.kindness) k.glow(1120, 80, 260, [255, 214, 170], 0.3 * k.P(t, K.kindness, 0.4), true);
+  }
+
+  return function s8(t: number): void {
+    const dolly = k.eio(k.P(t, K.A8 - 0.1, K.kindness - K.A8 + 0.9));
+    f.hcam(t, 3, 1.45, k.lerp(-980, 1160, dolly), 175);
+    k.sky('#4A80CC', '#A9D0F0', '#FFE8C8');
+    tw.houseRow(t, -2600, 2900, GY, { seed: 7, doors: false });
+    tw.archDoor(-1180, GY, 180, 330, '#6B3A2A', 0.9, 1);
+    tw.archDoor(-40, GY, 170, 320, '#2E4A6A');
+    const g = k.ctx;
+    fruitStall(g);
+    tw.cobbles(GY, '#9A8E92');
+    shoppingCarried(t);
+    catGivenWater(t, g);
+    orangeGiven(t);
     k.layer(1.6, () => {
       g.beginPath();
       for (const x of [-1500, 300, 2100]) g.rect(1.6 * x - 70, -2400, 140, 4800);

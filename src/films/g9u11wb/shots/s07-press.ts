@@ -34,18 +34,10 @@ export function typedChars(t: number, a1: number, sg: number, fr1: number, ma: n
 export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
   const K = keys(k);
 
-  function s7a(t: number): void {
-    const ctx = k.ctx;
-    const u = k.eio(k.P(t, K.rc - 0.2, 1.3));
-    const z0 = k.lerp(1.3, 1.4, k.P(t, K.A, 3.4));
-    const X0 = Math.max(530, -110 + k.W / (2 * Math.max(1e-6, k.s) * z0));
-    const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(z0, 1.08, u), k.lerp(X0, 20, u) + hx, k.lerp(-250, -40, u) + hy, hr);
-    f.fillView('#1E1612', 0);
-    k.ga(1);
+  /** The shop's brick wall, its mortar laid only where the screen shows it. */
+  function brickWall(ctx: CanvasRenderingContext2D): void {
     ctx.fillStyle = '#3A241C';
     ctx.fillRect(-4000, -2000, 10000, 4000);
-    // the mortar, only where the screen shows it
     const vb = f.screenBox();
     ctx.beginPath();
     let row = 0;
@@ -61,6 +53,10 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
       }
     }
     k.stroke('rgba(20,10,8,.5)', 4);
+  }
+
+  /** The calendar on the wall, its page showing the year. */
+  function calendar(ctx: CanvasRenderingContext2D): void {
     ctx.fillStyle = '#1A100C';
     ctx.fillRect(1597, -720, 6, 40);
     k.rr(1480, -680, 240, 300, 10);
@@ -79,6 +75,10 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
       ctx.lineTo(1500 + 40 * kk, -400);
     }
     k.stroke('rgba(58,46,34,.45)', 3);
+  }
+
+  /** The high window onto the night, where the red planet comes out among the stars. */
+  function nightWindow(t: number, ctx: CanvasRenderingContext2D): void {
     k.rr(380, -700, 300, 420, 18);
     k.fill('#0B0A22');
     ctx.save();
@@ -96,6 +96,10 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
     ctx.fillRect(524, -700, 12, 420);
     ctx.fillRect(380, -496, 300, 12);
     ctx.fillRect(360, -286, 340, 22);
+  }
+
+  /** The lamp hanging from the ceiling, with its glow. */
+  function hangingLamp(ctx: CanvasRenderingContext2D): void {
     ctx.beginPath();
     ctx.moveTo(200, -1300);
     ctx.lineTo(200, -560);
@@ -110,10 +114,16 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
     k.glow(200, -480, 760, LAMP, 0.5, true);
     k.circle(200, -515, 16);
     k.fill('#FFE3A8');
+  }
+
+  /**
+   * The floor and the turning press: its frame, the stacked sheets, the paper running over the
+   * rollers, the drum and the lever, whose pivot and grip it returns for the pressman's hands.
+   */
+  function press(q: number, ctx: CanvasRenderingContext2D): [Pt, Pt] {
     k.ga(1);
     ctx.fillStyle = '#24160F';
     ctx.fillRect(-4000, 560, 10000, 1500);
-    const q = 2.4 * (t - K.A);
     k.poly([
       [-180, 560],
       [-120, -60],
@@ -188,6 +198,11 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
     k.fill('#C9A15A');
     k.circle(pv[0], pv[1], 20);
     k.fill('#4A4256');
+    return [pv, G];
+  }
+
+  /** The pressman working the lever, lit by the lamp. */
+  function pressman(t: number, pv: Pt, G: Pt): void {
     pp.lit(
       -370,
       770,
@@ -214,6 +229,23 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
       },
       { dx: 1, col: LAMP, a: 0.5, face: 0.14, rim: 5 },
     );
+  }
+
+  function s7a(t: number): void {
+    const ctx = k.ctx;
+    const u = k.eio(k.P(t, K.rc - 0.2, 1.3));
+    const z0 = k.lerp(1.3, 1.4, k.P(t, K.A, 3.4));
+    const X0 = Math.max(530, -110 + k.W / (2 * Math.max(1e-6, k.s) * z0));
+    const [hx, hy, hr] = k.hand(t, 4);
+    k.cam(k.lerp(z0, 1.08, u), k.lerp(X0, 20, u) + hx, k.lerp(-250, -40, u) + hy, hr);
+    f.fillView('#1E1612', 0);
+    k.ga(1);
+    brickWall(ctx);
+    calendar(ctx);
+    nightWindow(t, ctx);
+    hangingLamp(ctx);
+    const [pv, G] = press(2.4 * (t - K.A), ctx);
+    pressman(t, pv, G);
     k.cam(1, 0, 0, 0);
     k.stamp('1896', 0, -400, 110, '#FFE2B0', k.P(t, K.y96, 0.5), -0.06);
     k.grade('#FFB070', '#1A1020', 0.25);

@@ -334,12 +334,12 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     k.vign('#05040F', 0.5);
   }
 
-  function s12b(t: number): void {
-    const ctx = k.ctx;
-    const [hx, hy, hr] = k.hand(t, 3);
-    frameCols(k, TABLE, -690, 690, TABLE_FRAME, k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)), 0, 150, 0, hx, hy, hr);
-    f.fillView('#2A1E1A', 0);
-    k.ga(1);
+  /** The professors' seated height, and the lamp's light on them. */
+  const S = 1.45;
+  const light = { dx: 1, col: LAMP, a: 0.4, face: 0.12, rim: 4 };
+
+  /** The study: panelled wall, a framed portrait, the bookcase, the lamp's glow and the desk's top. */
+  function study(ctx: CanvasRenderingContext2D): void {
     ctx.fillStyle = '#4A3226';
     ctx.fillRect(-3000, -2000, 6000, 4000);
     ctx.beginPath();
@@ -369,126 +369,128 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     k.ga(1);
     ctx.fillStyle = '#6A4630';
     ctx.fillRect(-1600, 360, 3200, 40);
-    const F = k.eo(k.P(t, K.no - 0.1, 0.7));
-    const W = k.P(t, K.se - 0.2, 0.5) * (1 - k.P(t, K.sc + 0.2, 0.4));
-    const shake = F > 0.3 ? 0.05 * Math.sin(10 * (t - K.no)) * (1 - k.P(t, K.no + 1.2, 0.4)) : 0;
-    const S = 1.45;
-    const light = { dx: 1, col: LAMP, a: 0.4, face: 0.12, rim: 4 };
-    // the old professor
-    {
-      const x = -470;
-      const h = k.lerp(372, 376, F);
-      pp.lit(
-        x,
-        690,
-        {
-          skin: k.SKIN[0],
-          hs: 'side',
-          hair: '#BDBDC6',
-          beard: 'full',
-          top: '#2A2636',
-          tk: 'suit',
-          tie: '#2A2A3A',
-          pants: '#2A2636',
-          shoes: '#15121C',
-          age: 0.8,
-          glasses: '#C9A15A',
-          s: S,
-          dir: 1,
-          shadow: 0,
-          blink: k.blinkAt(t, 170),
-          look: [0.7, k.lerp(0.4, -0.1, F)],
-          brow: k.lerp(0.2, -0.15, F),
-          mouth: 'flat',
-          tilt: shake,
-          ik: { handR: [x + k.lerp(260, 230, F), h], handL: [x + k.lerp(120, 90, F), h + 2] },
-          ikArm: 'down',
-        },
-        light,
-      );
-      if (F < 0.95) {
-        k.pushT(x + 190, h, 1, k.lerp(0.06, 0, F));
-        ctx.scale(1, k.lerp(1, 0.12, F));
-        pr.newspaper(0, -116, 0.29, 0, { name: 'DAILY NEWS', head: 'MARS CALLING?', date: '1901' });
-        k.pop();
-      } else {
-        k.pushT(x + 170, h - 6);
-        k.rr(-100, -12, 200, 18, 4);
-        k.fill('#EFE6CF');
-        k.txt('MARS CALLING?', 0, -2, 13, '#3A2E22', { wt: 900, font: SERIF });
-        k.pop();
-      }
-    }
-    // the yawner
-    {
-      const x = 0;
-      const o: Fig = {
-        skin: k.SKIN[1],
-        hs: 'short',
-        hair: '#3B2416',
-        beard: 'mustache',
-        top: '#3A3046',
-        tk: 'suit',
-        tie: '#5A2A2A',
-        pants: '#2A2636',
-        shoes: '#15121C',
-        age: 0.4,
-        s: S * 0.98,
-        dir: -1,
-        shadow: 0,
-        blink: W > 0.3 ? 0.95 : k.blinkAt(t, 171),
-        look: [-0.3, 0.1],
-        mouth: 'flat',
-        tilt: -0.06 * W,
-        brow: 0.1,
-      };
-      const M = pp.headPt(x, 690, o, 2, -44);
-      const v = k.sm(k.clamp(2.2 * W));
-      const rh: Pt = [k.lerp(x + 70, M[0] - 24, v), k.lerp(374, M[1] + 4, v)];
-      pp.lit(x, 690, { ...o, ik: { handR: rh, handL: [x - 80, 376] }, ikArm: 'down' }, light);
-      if (v > 0) {
-        const skin = k.SKIN[1];
-        k.ell(rh[0], rh[1], 28, 21, -0.25);
-        k.fill(skin);
-        ctx.beginPath();
-        for (let j = -1; j <= 1; j++) {
-          ctx.moveTo(rh[0] - 14, rh[1] + 8 * j - 2);
-          ctx.lineTo(rh[0] + 6, rh[1] + 8 * j - 6);
-        }
-        k.stroke(k.shade(skin, -0.22), 2.5);
-      }
-    }
-    // the doubter
-    {
-      const x = 450;
-      const o: Fig = {
-        skin: k.SKIN[2],
+  }
+
+  /** The old professor, who lays the paper he reads flat on the desk at "no" and shakes his head. */
+  function oldProfessor(t: number, F: number, shake: number, ctx: CanvasRenderingContext2D): void {
+    const x = -470;
+    const h = k.lerp(372, 376, F);
+    pp.lit(
+      x,
+      690,
+      {
+        skin: k.SKIN[0],
         hs: 'side',
-        hair: '#8A8A90',
+        hair: '#BDBDC6',
         beard: 'full',
-        top: '#2E2A3E',
+        top: '#2A2636',
         tk: 'suit',
-        tie: '#1C3A6A',
+        tie: '#2A2A3A',
         pants: '#2A2636',
         shoes: '#15121C',
-        age: 0.7,
+        age: 0.8,
+        glasses: '#C9A15A',
         s: S,
-        dir: -1,
+        dir: 1,
         shadow: 0,
-        blink: k.blinkAt(t, 172),
-        look: [-0.9, 0.2],
-        mouth: t > K.in ? 'smile' : 'flat',
-        brow: -0.15,
-        tilt: 0.06,
-      };
-      const Cc = pp.headPt(x, 690, o, 0, -24);
-      pp.lit(
-        x,
-        690,
-        { ...o, ik: { handL: [Cc[0] - 2, Cc[1] + 16], handR: [x + 90, 374] }, ikArm: 'out' },
-        light,
-      );
+        blink: k.blinkAt(t, 170),
+        look: [0.7, k.lerp(0.4, -0.1, F)],
+        brow: k.lerp(0.2, -0.15, F),
+        mouth: 'flat',
+        tilt: shake,
+        ik: { handR: [x + k.lerp(260, 230, F), h], handL: [x + k.lerp(120, 90, F), h + 2] },
+        ikArm: 'down',
+      },
+      light,
+    );
+    if (F < 0.95) {
+      k.pushT(x + 190, h, 1, k.lerp(0.06, 0, F));
+      ctx.scale(1, k.lerp(1, 0.12, F));
+      pr.newspaper(0, -116, 0.29, 0, { name: 'DAILY NEWS', head: 'MARS CALLING?', date: '1901' });
+      k.pop();
+    } else {
+      k.pushT(x + 170, h - 6);
+      k.rr(-100, -12, 200, 18, 4);
+      k.fill('#EFE6CF');
+      k.txt('MARS CALLING?', 0, -2, 13, '#3A2E22', { wt: 900, font: SERIF });
+      k.pop();
     }
+  }
+
+  /** The yawner, whose eyes close as his hand comes up to his mouth. */
+  function yawner(t: number, W: number, ctx: CanvasRenderingContext2D): void {
+    const x = 0;
+    const o: Fig = {
+      skin: k.SKIN[1],
+      hs: 'short',
+      hair: '#3B2416',
+      beard: 'mustache',
+      top: '#3A3046',
+      tk: 'suit',
+      tie: '#5A2A2A',
+      pants: '#2A2636',
+      shoes: '#15121C',
+      age: 0.4,
+      s: S * 0.98,
+      dir: -1,
+      shadow: 0,
+      blink: W > 0.3 ? 0.95 : k.blinkAt(t, 171),
+      look: [-0.3, 0.1],
+      mouth: 'flat',
+      tilt: -0.06 * W,
+      brow: 0.1,
+    };
+    const M = pp.headPt(x, 690, o, 2, -44);
+    const v = k.sm(k.clamp(2.2 * W));
+    const rh: Pt = [k.lerp(x + 70, M[0] - 24, v), k.lerp(374, M[1] + 4, v)];
+    pp.lit(x, 690, { ...o, ik: { handR: rh, handL: [x - 80, 376] }, ikArm: 'down' }, light);
+    if (v > 0) {
+      const skin = k.SKIN[1];
+      k.ell(rh[0], rh[1], 28, 21, -0.25);
+      k.fill(skin);
+      ctx.beginPath();
+      for (let j = -1; j <= 1; j++) {
+        ctx.moveTo(rh[0] - 14, rh[1] + 8 * j - 2);
+        ctx.lineTo(rh[0] + 6, rh[1] + 8 * j - 6);
+      }
+      k.stroke(k.shade(skin, -0.22), 2.5);
+    }
+  }
+
+  /** The doubter, his chin on his hand, who smiles at the last. */
+  function doubter(t: number): void {
+    const x = 450;
+    const o: Fig = {
+      skin: k.SKIN[2],
+      hs: 'side',
+      hair: '#8A8A90',
+      beard: 'full',
+      top: '#2E2A3E',
+      tk: 'suit',
+      tie: '#1C3A6A',
+      pants: '#2A2636',
+      shoes: '#15121C',
+      age: 0.7,
+      s: S,
+      dir: -1,
+      shadow: 0,
+      blink: k.blinkAt(t, 172),
+      look: [-0.9, 0.2],
+      mouth: t > K.in ? 'smile' : 'flat',
+      brow: -0.15,
+      tilt: 0.06,
+    };
+    const Cc = pp.headPt(x, 690, o, 0, -24);
+    pp.lit(
+      x,
+      690,
+      { ...o, ik: { handL: [Cc[0] - 2, Cc[1] + 16], handR: [x + 90, 374] }, ikArm: 'out' },
+      light,
+    );
+  }
+
+  /** The desk's front and the candle on it. */
+  function deskFront(ctx: CanvasRenderingContext2D): void {
     k.ga(1);
     ctx.fillStyle = '#3A2418';
     ctx.fillRect(-1600, 396, 3200, 1400);
@@ -503,6 +505,22 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     ctx.fillStyle = '#2A1A10';
     ctx.fillRect(259, 270, 12, 34);
     k.glow(265, 262, 60, LAMP, 0.5, true);
+  }
+
+  function s12b(t: number): void {
+    const ctx = k.ctx;
+    const [hx, hy, hr] = k.hand(t, 3);
+    frameCols(k, TABLE, -690, 690, TABLE_FRAME, k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)), 0, 150, 0, hx, hy, hr);
+    f.fillView('#2A1E1A', 0);
+    k.ga(1);
+    study(ctx);
+    const F = k.eo(k.P(t, K.no - 0.1, 0.7));
+    const W = k.P(t, K.se - 0.2, 0.5) * (1 - k.P(t, K.sc + 0.2, 0.4));
+    const shake = F > 0.3 ? 0.05 * Math.sin(10 * (t - K.no)) * (1 - k.P(t, K.no + 1.2, 0.4)) : 0;
+    oldProfessor(t, F, shake, ctx);
+    yawner(t, W, ctx);
+    doubter(t);
+    deskFront(ctx);
     k.grade('#FFB070', '#1A1020', 0.2);
     k.vign('#05040F', 0.5);
   }

@@ -82,21 +82,35 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     );
   };
 
-  return function s2(t: number): void {
-    const spot = k.P(t, K.wn - 0.05, 0.12);
-    const back = k.eio(k.P(t, K.d1 - 0.15, 1.2));
-    const pc = k.P(t, K.d1, 0.3);
-    const surprise = f.inOut(t, K.wn, 0.25, K.mi + 0.3, 0.4);
-    const chest = k.sm(k.P(t, K.wn - 0.05, 0.3)) * (1 - k.sm(k.P(t, K.mi + 0.25, 0.4)));
-    const hv = k.eio(k.P(t, K.mi + 0.45, 0.7));
-    const up = k.eio(k.P(t, K.pr - 0.1, 0.6));
-    const glint = f.inOut(t, K.pr + 0.3, 0.5, K.pr + 0.8, 0.4);
+  const TX = -100;
+  const TY = 430;
+  const her: FigOpts = { ...NISREEN, s: 1, dir: 1, tilt: -0.05 };
 
-    const TX = -100;
-    const TY = 430;
-    const her: FigOpts = { ...NISREEN, s: 1, dir: 1, tilt: -0.05 };
-    const H = p.headAt(TX, TY, her);
-    const [hx, hy, hr] = k.hand(t, 5);
+  /** How far each of the shot's moves has gone at t. */
+  const moments = (t: number) => ({
+    spot: k.P(t, K.wn - 0.05, 0.12),
+    back: k.eio(k.P(t, K.d1 - 0.15, 1.2)),
+    pc: k.P(t, K.d1, 0.3),
+    surprise: f.inOut(t, K.wn, 0.25, K.mi + 0.3, 0.4),
+    chest: k.sm(k.P(t, K.wn - 0.05, 0.3)) * (1 - k.sm(k.P(t, K.mi + 0.25, 0.4))),
+    hv: k.eio(k.P(t, K.mi + 0.45, 0.7)),
+    up: k.eio(k.P(t, K.pr - 0.1, 0.6)),
+    glint: f.inOut(t, K.pr + 0.3, 0.5, K.pr + 0.8, 0.4),
+  });
+  type Moments = ReturnType<typeof moments>;
+
+  /**
+   * The camera on her face, and from the start of the pull back on the count as well; returns how
+   * far the caption is lowered to stay clear of the band, and the widths of the prize's name.
+   */
+  function frameFaceAndCount(
+    t: number,
+    H: { x: number; y: number; r: number },
+    back: number,
+    hx: number,
+    hy: number,
+    hr: number,
+  ): { dy: number; widths: number[]; NW: number } {
     const z = k.lerp(3.0, 1.32, back) * (1 + 0.012 * (t - k.A(2)));
     const cx = k.lerp(H.x + 30, 60, back);
     const cy = k.lerp(H.y + 40, 20, back);
@@ -138,8 +152,11 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         hr,
       );
 
-    k.sky('#07061A', '#120C34', '#1E1450');
+    return { dy, widths, NW };
+  }
 
+  /** The back wall's screen: the count up to the million and the prize's name word by word. */
+  function wallScreen(t: number, pc: number, dy: number, widths: number[], NW: number): void {
     k.layer(WALL, () => {
       const v = k.view(WALL);
       k.ga(0.3);
@@ -172,7 +189,10 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         x += widths[j] + 34;
       });
     });
+  }
 
+  /** The beams of light: the spotlight on her, and the two from the sides as the hall opens. */
+  function lightBeams(spot: number, back: number): void {
     const prev = k.ctx.globalCompositeOperation;
     k.ctx.globalCompositeOperation = 'lighter';
     gradFill(
@@ -205,7 +225,10 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
       gradFill(0, -800, 500, '134,226,198', pts, 0.12 * back);
     }
     k.ctx.globalCompositeOperation = prev;
+  }
 
+  /** The stage floor, its lit edge and the pit below it. */
+  function stageFloor(spot: number): void {
     const v = k.view(1);
     const w = v.x1 - v.x0;
     k.ga(1);
@@ -222,11 +245,11 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     k.ctx.fillRect(v.x0, 652, w, Math.max(0, v.y1 - 652));
     k.glow(-100, 440, 320, [255, 240, 210], 0.14 + 0.25 * spot);
     k.glow(-100, 200, 420, [170, 160, 255], 0.16 * (1 - spot), true);
+  }
 
-    // The trophy's base: from his hands to hers, then up with her lifting hand.
-    const lift = [k.lerp(-6, 30, up), k.lerp(236, -10, up)];
-    const T = up > 0 ? { x: lift[0], y: lift[1] + 26 } : { x: k.lerp(232, -6, hv), y: 262 };
-
+  /** Nisreen: surprised, her hands to her chest, then taking the trophy and lifting it. */
+  function winner(t: number, m: Moments, T: { x: number; y: number }, lift: number[]): void {
+    const { spot, back, surprise, chest, hv, up } = m;
     let ik: FigOpts['ik'];
     let ikArm = 'down';
     if (chest > 0.02) {
@@ -253,7 +276,11 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
       },
       { dx: -1, col: RIM, a: 0.6 + 0.3 * back, face: 0.2 + 0.18 * spot, rim: k.lerp(2, 5, back) },
     );
+  }
 
+  /** The presenter handing the trophy over, then clapping. */
+  function presenter(t: number, m: Moments, T: { x: number; y: number }): void {
+    const { back, hv, up } = m;
     if (back > 0.05) {
       const clap = up > 0 ? Math.abs(Math.sin(13 * t)) : 0;
       const hands =
@@ -284,12 +311,10 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         { dx: 1, col: RIM, a: 0.6, face: 0.12 },
       );
     }
+  }
 
-    k.withA(hv > 0 ? 1 : k.clamp(4 * (back - 0.1)), () => pr.trophy(T.x, T.y, 0.78, glint));
-    if (up > 0) k.glow(T.x, T.y - 120, 220, [255, 220, 130], 0.35 * up, true);
-
-    confetti(k, t, K.wn + 0.05, 60, 11, 1.1);
-
+  /** The audience in silhouette, their phones flashing once she has won. */
+  function audience(t: number): void {
     k.layer(1.35, () => {
       const va = k.view(1.35);
       for (let i = 0; i < 7; i++) {
@@ -315,6 +340,37 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         }
       }
     });
+  }
+
+  return function s2(t: number): void {
+    const m = moments(t);
+    const { spot, back, pc, hv, up, glint } = m;
+    const H = p.headAt(TX, TY, her);
+    const [hx, hy, hr] = k.hand(t, 5);
+    const { dy, widths, NW } = frameFaceAndCount(t, H, back, hx, hy, hr);
+
+    k.sky('#07061A', '#120C34', '#1E1450');
+
+    wallScreen(t, pc, dy, widths, NW);
+
+    lightBeams(spot, back);
+
+    stageFloor(spot);
+
+    // The trophy's base: from his hands to hers, then up with her lifting hand.
+    const lift = [k.lerp(-6, 30, up), k.lerp(236, -10, up)];
+    const T = up > 0 ? { x: lift[0], y: lift[1] + 26 } : { x: k.lerp(232, -6, hv), y: 262 };
+
+    winner(t, m, T, lift);
+
+    presenter(t, m, T);
+
+    k.withA(hv > 0 ? 1 : k.clamp(4 * (back - 0.1)), () => pr.trophy(T.x, T.y, 0.78, glint));
+    if (up > 0) k.glow(T.x, T.y - 120, 220, [255, 220, 130], 0.35 * up, true);
+
+    confetti(k, t, K.wn + 0.05, 60, 11, 1.1);
+
+    audience(t);
 
     if (back < 0.5) k.vign('#000000', 0.3 * (1 - spot) + 0.15);
     k.vign('#05040F', 0.4);

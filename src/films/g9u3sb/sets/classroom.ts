@@ -3,7 +3,7 @@
  * lesson: four planets on flattened orbits over a mint beam from the table.
  */
 import type { Kit } from '../../../kit/types';
-import type { Props } from '../props';
+import type { CityProps } from '../props/city';
 import { DAY, MINT, MINTC } from '../tables';
 import { type FilmTools, ORBITS } from '../tools';
 
@@ -14,7 +14,7 @@ const PLANETS: ReadonlyArray<readonly [string, number]> = [
   ['#FFC83D', 0.09],
 ];
 
-export function classroomSet(k: Kit, f: FilmTools, pr: Props) {
+export function classroomSet(k: Kit, f: FilmTools, pr: CityProps) {
   const mint = MINT as unknown as number[];
 
   function classroom(t: number): void {

@@ -3,7 +3,7 @@
  * off on "sometimes"; the robot scans Jiddo on his bed while the scan bar fills on "replace", and on
  * "them" the wall screen shows "OK" and Jiddo raises his hand, grinning.
  */
-import type { Kit } from '../../../kit/types';
+import type { Kit, ViewRect } from '../../../kit/types';
 import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, DOC, JIDDO, MINT, MINTC } from '../tables';
@@ -32,22 +32,9 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
     k.rr(x - wd / 2 + 8, y - ht / 2 + 8, wd - 16, ht - 16, 5);
     k.fill(MINTC);
   };
-  return function s12(t: number): void {
+  /** The window onto the future city by day, in its white frame. */
+  const cityWindow = (t: number): void => {
     const ctx = k.ctx;
-    const u = t - k.A(12);
-    const [hx, hy, hr] = k.hand(t, 4);
-    const i = k.eo(k.P(t, k.A(12) - 0.2, 1.0));
-    const g = k.eio(k.P(t, K.so + 0.1, 0.9));
-    const rx = k.lerp(k.lerp(1300, 600, i), -110, g);
-    const v = k.eio(k.P(t, K.hp - 0.3, 0.3)) * (1 - k.P(t, K.hp + 0.15, 0.01));
-    const took = t > K.hp + 0.15;
-    const s = k.P(t, K.rp - 0.05, 0.3);
-    const sg = Math.sin(5 * (t - K.rp));
-    const a = s * (1 - k.P(t, K.th + 0.3, 0.4));
-    const r = k.eo(k.P(t, K.th + 0.05, 0.35));
-    f.camF(SCAN, SCAN_FRAME, 1.04 + 0.02 * u, 40 + 15 * u, 10, 0, hx, hy, hr);
-    const vw = k.view(1);
-    f.wall(-800, '#EEF6FA', 700, '#D3E6EE');
     ctx.save();
     k.rr(-1150, -620, 560, 560, 14);
     ctx.clip();
@@ -58,6 +45,9 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
     ctx.restore();
     k.rr(-1150, -620, 560, 560, 14);
     k.stroke('#FFFFFF', 16);
+  };
+  /** The wall screen: the heart, the scan bar filling on "replace", then "OK" and its tick on "them". */
+  const wallScreen = (t: number): void => {
     // The wall screen, brought down from the top of the wall so that its texts stay clear of the host's band.
     k.pushT(0, SCREEN_DY);
     k.rr(-260, -600, 640, 380, 22);
@@ -77,6 +67,10 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
       k.check(250, -334, 34, MINTC, k.P(t, K.th, 0.4));
     }
     k.pop();
+  };
+  /** The wall's stripe, the floor and Jiddo's bed. */
+  const floorAndBed = (vw: ViewRect): void => {
+    const ctx = k.ctx;
     k.ga(1);
     ctx.fillStyle = '#1DBE8D';
     ctx.fillRect(vw.x0, -20, vw.x1 - vw.x0, 12);
@@ -94,36 +88,9 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
     k.fill('#FFFFFF');
     ctx.fillStyle = MINTC;
     ctx.fillRect(-780, 396, 540, 6);
-    let H: [number, number];
-    if (s > 0) H = [k.lerp(rx - 120, -330, s), k.lerp(370, 240 + 90 * sg, s)];
-    else if (!took) H = [k.lerp(rx - 90, M[0] + 20, v), k.lerp(380, M[1], v)];
-    else H = [rx - 91, 700 - 91];
-    m.robot(t, rx, 700, {
-      s: 0.95,
-      dir: -1,
-      spin: rx / 40,
-      blink: k.blinkAt(t, 123),
-      face: t > K.th ? 'happy' : 'smile',
-      look: s > 0 ? [-0.6, 0.3] : [-0.5, -0.1],
-      handR: s > 0 || !took ? H : undefined,
-      holdR: !took && s <= 0 ? (x, y) => tab(x, y, 80, 60) : undefined,
-    });
-    if (s > 0) {
-      k.poly([
-        [H[0], H[1] - 10],
-        [-640, H[1] - 150],
-        [-640, H[1] + 150],
-        [H[0], H[1] + 10],
-      ]);
-      k.fill(
-        k.lin(H[0], 0, -560, 0, [
-          [0, 'rgba(134,226,198,0.9)'],
-          [1, 'rgba(134,226,198,0.15)'],
-        ]),
-        0.25 * a,
-      );
-      k.glow(H[0], H[1], 60, mint, 0.7 * a, true);
-    }
+  };
+  /** Jiddo on the bed, raising his hand as r runs to 1. */
+  const jiddo = (t: number, r: number): void => {
     p.lit(
       -520,
       400 + 190 * 1.1,
@@ -148,12 +115,10 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
       },
       { dx: 1, col: [255, 255, 255], a: 0.5, face: 0.1 },
     );
-    if (s > 0) {
-      const ys = 240 + 90 * sg;
-      k.rr(-720, ys - 3, 300, 6, 3);
-      k.fill(MINTC, 0.7 * a);
-      k.glow(-570, ys, 160, mint, 0.3 * a, true);
-    }
+  };
+  /** The doctor taking the tablet as v runs to 1, reading it, and walking off on "sometimes". */
+  const doctor = (t: number, took: boolean, v: number): void => {
+    const ctx = k.ctx;
     const ph = 1.6 * Math.max(0, t - K.so);
     const amt = Math.min(1, 3 * ph);
     const dx = 150 + k.walkX(ph, 1.22, amt);
@@ -200,6 +165,63 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
         k.fill(DOC.skin as string);
       }
     }
+  };
+  return function s12(t: number): void {
+    const u = t - k.A(12);
+    const [hx, hy, hr] = k.hand(t, 4);
+    const i = k.eo(k.P(t, k.A(12) - 0.2, 1.0));
+    const g = k.eio(k.P(t, K.so + 0.1, 0.9));
+    const rx = k.lerp(k.lerp(1300, 600, i), -110, g);
+    const v = k.eio(k.P(t, K.hp - 0.3, 0.3)) * (1 - k.P(t, K.hp + 0.15, 0.01));
+    const took = t > K.hp + 0.15;
+    const s = k.P(t, K.rp - 0.05, 0.3);
+    const sg = Math.sin(5 * (t - K.rp));
+    const a = s * (1 - k.P(t, K.th + 0.3, 0.4));
+    const r = k.eo(k.P(t, K.th + 0.05, 0.35));
+    f.camF(SCAN, SCAN_FRAME, 1.04 + 0.02 * u, 40 + 15 * u, 10, 0, hx, hy, hr);
+    const vw = k.view(1);
+    f.wall(-800, '#EEF6FA', 700, '#D3E6EE');
+    cityWindow(t);
+    wallScreen(t);
+    floorAndBed(vw);
+    let H: [number, number];
+    if (s > 0) H = [k.lerp(rx - 120, -330, s), k.lerp(370, 240 + 90 * sg, s)];
+    else if (!took) H = [k.lerp(rx - 90, M[0] + 20, v), k.lerp(380, M[1], v)];
+    else H = [rx - 91, 700 - 91];
+    m.robot(t, rx, 700, {
+      s: 0.95,
+      dir: -1,
+      spin: rx / 40,
+      blink: k.blinkAt(t, 123),
+      face: t > K.th ? 'happy' : 'smile',
+      look: s > 0 ? [-0.6, 0.3] : [-0.5, -0.1],
+      handR: s > 0 || !took ? H : undefined,
+      holdR: !took && s <= 0 ? (x, y) => tab(x, y, 80, 60) : undefined,
+    });
+    if (s > 0) {
+      k.poly([
+        [H[0], H[1] - 10],
+        [-640, H[1] - 150],
+        [-640, H[1] + 150],
+        [H[0], H[1] + 10],
+      ]);
+      k.fill(
+        k.lin(H[0], 0, -560, 0, [
+          [0, 'rgba(134,226,198,0.9)'],
+          [1, 'rgba(134,226,198,0.15)'],
+        ]),
+        0.25 * a,
+      );
+      k.glow(H[0], H[1], 60, mint, 0.7 * a, true);
+    }
+    jiddo(t, r);
+    if (s > 0) {
+      const ys = 240 + 90 * sg;
+      k.rr(-720, ys - 3, 300, 6, 3);
+      k.fill(MINTC, 0.7 * a);
+      k.glow(-570, ys, 160, mint, 0.3 * a, true);
+    }
+    doctor(t, took, v);
     k.vign('#2A3A50', 0.2);
   };
 };

@@ -198,23 +198,9 @@ const PRINT_FRAME: FrameLimits = { zoom: 0.5, pad: 8, name: 'the printer and the
 
 export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
   const K = keys16(k);
-  return function s16(t: number): void {
+  /** The sky, the far mountains and the valley's hills, where the small houses pop up everywhere. */
+  const valley = (t: number): void => {
     const ctx = k.ctx;
-    const back = k.eio(k.P(t, K.ev - 0.1, 1.1));
-    const [hx, hy, hr] = k.hand(t, 4);
-    const u = t - k.A(16);
-    f.camX(
-      -520,
-      860,
-      PRINT_FRAME,
-      k.lerp(1.12 + 0.02 * u, 0.5, back),
-      k.lerp(60, -60, back),
-      k.lerp(140, -40, back),
-      0,
-      hx,
-      hy,
-      hr,
-    );
     k.sky('#4C8EDC', '#B8DCF4', '#FFF0D8');
     k.layer(0.04, () => {
       f.sunDisc(-760, -420, 70, 1, '#FFF4DA');
@@ -254,6 +240,10 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
         );
       }
     });
+  };
+  /** The near meadow, the printer's footing and the big houses either side. */
+  const meadow = (t: number): void => {
+    const ctx = k.ctx;
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = k.lin(0, 560, 0, 1600, [
@@ -273,8 +263,10 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       k.popIn(x, 570, k.P(t, K.ev + 0.05 + 0.08 * n, 0.45), () =>
         h.minihouse(0, 0, 2.0, HC[n % 4], RC[n % 3]),
       );
-    const wh = 330 * k.clamp((t - k.A(16) + 1) / Math.max(1e-6, K.ho - 0.3 - k.A(16) + 1));
-    const landed = t > K.ho + 0.05;
+  };
+  /** The house printed layer by layer to the height wh, its door and windows lit once the roof has landed on "houses". */
+  const printedHouse = (t: number, wh: number, landed: boolean): void => {
+    const ctx = k.ctx;
     if (wh > 1) {
       ctx.save();
       ctx.beginPath();
@@ -337,6 +329,10 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
         seed,
       });
     }
+  };
+  /** The printer's gantry on its two masts, its nozzle sweeping over the rising walls until the roof lands, then lifting away. */
+  const printer = (t: number, wh: number, landed: boolean): void => {
+    const ctx = k.ctx;
     const tri = 1 - Math.abs(2 * k.frac(0.55 * t) - 1);
     const nx = k.lerp(-370, 370, tri);
     const ny = Math.min(560 - wh - 30, 530);
@@ -360,6 +356,9 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       k.circle(nx, 560 - wh, 9);
       k.fill('#FFE2A8');
     }
+  };
+  /** The builder with the tablet, cheering once the house is done. */
+  const builder = (t: number): void => {
     const cheer = k.eo(k.P(t, K.ho + 0.1, 0.35));
     p.lit(
       720,
@@ -393,6 +392,30 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       },
       { dx: 1, col: [255, 236, 200], a: 0.5, face: 0.1 },
     );
+  };
+  return function s16(t: number): void {
+    const back = k.eio(k.P(t, K.ev - 0.1, 1.1));
+    const [hx, hy, hr] = k.hand(t, 4);
+    const u = t - k.A(16);
+    f.camX(
+      -520,
+      860,
+      PRINT_FRAME,
+      k.lerp(1.12 + 0.02 * u, 0.5, back),
+      k.lerp(60, -60, back),
+      k.lerp(140, -40, back),
+      0,
+      hx,
+      hy,
+      hr,
+    );
+    valley(t);
+    meadow(t);
+    const wh = 330 * k.clamp((t - k.A(16) + 1) / Math.max(1e-6, K.ho - 0.3 - k.A(16) + 1));
+    const landed = t > K.ho + 0.05;
+    printedHouse(t, wh, landed);
+    printer(t, wh, landed);
+    builder(t);
     k.grade('#FFF0C8', '#2F72CC', 0.12);
     k.vign('#0B2A50', 0.22);
   };

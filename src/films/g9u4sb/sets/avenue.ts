@@ -9,8 +9,8 @@ import type { Kit } from '../../../kit/types';
 import { keepIn, pillBox, rectBox, rrTo, union } from '../../common';
 import { DAWN, DUSK, GOLD, GREEN, LAMP, MORN, RED, type RGB, type SkyTriple } from '../tables';
 import { type FilmTools, gf, HZ, type Kept, kept, rw, Yz } from '../tools';
+import type { Vehicles } from '../vehicles';
 import type { Backdrops } from './backdrop';
-import type { Vehicles } from './vehicles';
 
 export interface Look {
   pal: SkyTriple;

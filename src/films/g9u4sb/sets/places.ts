@@ -8,7 +8,7 @@ import type { Kit } from '../../../kit/types';
 import { keepIn, rectBox, seen, textBox, union } from '../../common';
 import { type Cast, TAXI } from '../tables';
 import { type FilmTools, gf, rw, wrap, Yz } from '../tools';
-import type { Vehicles } from './vehicles';
+import type { Vehicles } from '../vehicles';
 
 export interface ChartOptions {
   l1?: string;

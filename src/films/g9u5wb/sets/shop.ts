@@ -6,7 +6,7 @@
  * and fill the kit's view, so they cover any screen shape.
  */
 
-import type { Colour, Kit } from '../../../kit/types';
+import type { Colour, Kit, ViewRect } from '../../../kit/types';
 import { seen } from '../../common';
 import type { Props } from '../props';
 import { CREAM, FLOOR, FX, GY, LAMP, MINT, PINK } from '../tables';
@@ -377,35 +377,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     }
   }
 
-  function street(t: number, o: StreetOpts = {}): void {
-    const ctx = k.ctx;
-    const d = o.tod ?? 0;
-    const shop = o.shop ?? 1;
-    const door = o.door ?? 0;
-    const shutter = o.shutter ?? 0;
-    const sign = o.sign ?? 0;
-    const lamp = o.lamp ?? 0;
-    const mins = o.mins ?? f.clockM(t);
-    const v = k.view();
-    const wall = f.mixH('#5B4598', '#2C2360', d);
-    const dark = f.mixH('#2A1F55', '#120E30', d);
-    k.sky(f.mixH('#2B2370', '#0B0A26', d), f.mixH('#C9708A', '#262466', d), f.mixH('#FFC98A', '#4A3E8A', d));
-    k.layer(0.06, () => {
-      if (d < 0.9) {
-        f.sunDisc(-520, -760 + 500 * d, 70, 1 - d);
-        k.rays(t, -520, -760 + 500 * d, 0.9, 1800, 1.2, [255, 200, 140], 0.09 * (1 - d), 7);
-      }
-      f.stars(t, 60, -300, k.clamp(1.4 * d - 0.4), 7);
-    });
-    k.layer(0.25, () => {
-      skyline(11, -3200, 3200, 260, 260, 760, f.mixH('#5A3F8E', '#1E1A4E', d), { lit: 0.2 + 0.4 * d });
-    });
-    f.haze(k.mixA([255, 176, 150], [60, 60, 140], d), 0.45, -300, 260, 0.25);
-    k.layer(0.55, () => {
-      skyline(31, -3400, 3400, 330, 380, 980, f.mixH('#3E2C74', '#17143E', d), { lit: 0.3 + 0.4 * d });
-    });
-    f.haze(k.mixA([240, 150, 150], [40, 40, 110], d), 0.2, 0, 330, 0.55);
-    // neighbours
+  /** The neighbouring houses either side of the shop, with the windows lit as the evening darkens. */
+  function neighbours(ctx: CanvasRenderingContext2D, v: ViewRect, d: number): void {
     k.ga(1);
     if (v.x0 < -780) {
       ctx.fillStyle = f.mixH('#3A2C6E', '#1A1540', d);
@@ -443,44 +416,10 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     ctx.fillStyle = f.mixH('#2E2458', '#120F2E', d);
     if (v.x0 < -780) ctx.fillRect(v.x0, 150, -780 - v.x0, GY - 150);
     if (v.x1 > 780) ctx.fillRect(780, 150, v.x1 - 780, GY - 150);
-    // the shop's front
-    ctx.fillStyle = wall;
-    ctx.fillRect(-780, -560, 1560, GY + 560);
-    ctx.fillStyle = dark;
-    ctx.fillRect(-800, -600, 1600, 44);
-    ctx.fillStyle = f.mixH('#86E2C6', '#3A6A66', d);
-    ctx.fillRect(-800, -560, 1600, 6);
-    const flowers = ['#FFE08A', PINK, CREAM];
-    [-560, -150, 260].forEach((xx, wi) => {
-      f.rbox(xx - 4, -520, 248, 168, 10, dark);
-      f.box(xx + 10, -506, 220, 140, k.mix('#8C79C2', '#FFD98A', 0.9 * d));
-      f.box(xx + 120, -506, 6, 140, 'rgba(0,0,0,.15)');
-      ctx.fillStyle = f.mixH('#1DBE8D', '#0E5A48', d);
-      f.fillKept(`leaves|${xx}`, (p) => {
-        for (let q = 0; q < 7; q++) {
-          const cx = xx + 20 + 33 * q;
-          const cy = -352 + 6 * (q % 2);
-          p.moveTo(cx + 17, cy);
-          p.arc(cx, cy, 17, 0, Math.PI * 2);
-        }
-      });
-      ctx.fillStyle = flowers[wi];
-      f.fillKept(`flowers|${xx}`, (p) => {
-        for (let q = 0; q < 6; q++) {
-          const cx = xx + 36 + 33 * q;
-          const cy = -362 - 8 * (q % 2);
-          p.moveTo(cx + 9, cy);
-          p.arc(cx, cy, 9, 0, Math.PI * 2);
-        }
-      });
-      f.rbox(xx, -350, 240, 34, 6, f.mixH('#6A4430', '#3A2418', d));
-    });
-    // sign board
-    f.rbox(-420, -340, 840, 120, 16, dark);
-    if (shop > 0) f.glowAt(0, -280, 560, MINT, 0.22 * shop * (0.4 + d), true);
-    k.txt('CAKES', 0, -282, 92, k.mix('#C9C3E6', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22 });
-    f.box(-160, -240, 320, 6, k.mix('#3A6A66', '#86E2C6', shop));
-    // the window
+  }
+
+  /** The shop's window: the lit display of cakes on their stands under bunting, dimmed as it closes. */
+  function shopWindow(ctx: CanvasRenderingContext2D, d: number, shop: number, dark: string): void {
     f.box(-660, -140, 880, 460, dark);
     k.ga(1);
     ctx.fillStyle =
@@ -543,7 +482,17 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     });
     ctx.restore();
     f.box(-660, 320, 880, GY - 320, f.mixH('#3E2F78', '#1C163E', d));
-    // the door
+  }
+
+  /** The shop's door, opening as `door` goes to 1, with the sign that hangs on it. */
+  function shopDoor(
+    ctx: CanvasRenderingContext2D,
+    d: number,
+    shop: number,
+    door: number,
+    sign: number,
+    dark: string,
+  ): void {
     f.box(264, -166, 272, GY + 166, dark);
     k.ga(1);
     ctx.fillStyle =
@@ -570,7 +519,10 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       pr.doorSign(520 - dw / 2, 30, (0.55 * dw) / 240, sign);
     }
     f.box(250, GY - 12, 300, 16, f.mixH('#C9C3E6', '#5A5480', d));
-    // the awning
+  }
+
+  /** The striped awning, and the shutter that comes down under it. */
+  function awning(ctx: CanvasRenderingContext2D, d: number, shutter: number): void {
     const even = f.mixH(PINK, '#6E3A6A', 0.8 * d);
     const odd = f.mixH(CREAM, '#6A5E8A', 0.8 * d);
     for (let c = 0; c < 2; c++) {
@@ -597,11 +549,10 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ctx.fill();
       f.box(-670, sy - 16, 1210, 16, '#2A2152');
     }
-    // the street clock
-    f.box(760, -330, 90, 16, dark);
-    f.box(840, -346, 16, 60, dark);
-    if (seen(k, 770, -310, 930, -150)) pr.clockFace(848, -230, 62, mins, { ring: '#2A2152' });
-    // pavement, kerb, road
+  }
+
+  /** The pavement with the shop's light on it, the kerb and the road. */
+  function pavement(ctx: CanvasRenderingContext2D, v: ViewRect, d: number, shop: number): void {
     const pv = f.mixH('#B49FCF', '#3E3470', d);
     k.ga(1);
     ctx.fillStyle = f.shades(`pave|${pv}`, () =>
@@ -637,6 +588,82 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       for (let x = Math.floor(v.x0 / 300) * 300; x < v.x1; x += 300) ctx.rect(x, 760, 160, 14);
       ctx.fill();
     }
+  }
+
+  function street(t: number, o: StreetOpts = {}): void {
+    const ctx = k.ctx;
+    const d = o.tod ?? 0;
+    const shop = o.shop ?? 1;
+    const door = o.door ?? 0;
+    const shutter = o.shutter ?? 0;
+    const sign = o.sign ?? 0;
+    const lamp = o.lamp ?? 0;
+    const mins = o.mins ?? f.clockM(t);
+    const v = k.view();
+    const wall = f.mixH('#5B4598', '#2C2360', d);
+    const dark = f.mixH('#2A1F55', '#120E30', d);
+    k.sky(f.mixH('#2B2370', '#0B0A26', d), f.mixH('#C9708A', '#262466', d), f.mixH('#FFC98A', '#4A3E8A', d));
+    k.layer(0.06, () => {
+      if (d < 0.9) {
+        f.sunDisc(-520, -760 + 500 * d, 70, 1 - d);
+        k.rays(t, -520, -760 + 500 * d, 0.9, 1800, 1.2, [255, 200, 140], 0.09 * (1 - d), 7);
+      }
+      f.stars(t, 60, -300, k.clamp(1.4 * d - 0.4), 7);
+    });
+    k.layer(0.25, () => {
+      skyline(11, -3200, 3200, 260, 260, 760, f.mixH('#5A3F8E', '#1E1A4E', d), { lit: 0.2 + 0.4 * d });
+    });
+    f.haze(k.mixA([255, 176, 150], [60, 60, 140], d), 0.45, -300, 260, 0.25);
+    k.layer(0.55, () => {
+      skyline(31, -3400, 3400, 330, 380, 980, f.mixH('#3E2C74', '#17143E', d), { lit: 0.3 + 0.4 * d });
+    });
+    f.haze(k.mixA([240, 150, 150], [40, 40, 110], d), 0.2, 0, 330, 0.55);
+    neighbours(ctx, v, d);
+    // the shop's front
+    ctx.fillStyle = wall;
+    ctx.fillRect(-780, -560, 1560, GY + 560);
+    ctx.fillStyle = dark;
+    ctx.fillRect(-800, -600, 1600, 44);
+    ctx.fillStyle = f.mixH('#86E2C6', '#3A6A66', d);
+    ctx.fillRect(-800, -560, 1600, 6);
+    const flowers = ['#FFE08A', PINK, CREAM];
+    [-560, -150, 260].forEach((xx, wi) => {
+      f.rbox(xx - 4, -520, 248, 168, 10, dark);
+      f.box(xx + 10, -506, 220, 140, k.mix('#8C79C2', '#FFD98A', 0.9 * d));
+      f.box(xx + 120, -506, 6, 140, 'rgba(0,0,0,.15)');
+      ctx.fillStyle = f.mixH('#1DBE8D', '#0E5A48', d);
+      f.fillKept(`leaves|${xx}`, (p) => {
+        for (let q = 0; q < 7; q++) {
+          const cx = xx + 20 + 33 * q;
+          const cy = -352 + 6 * (q % 2);
+          p.moveTo(cx + 17, cy);
+          p.arc(cx, cy, 17, 0, Math.PI * 2);
+        }
+      });
+      ctx.fillStyle = flowers[wi];
+      f.fillKept(`flowers|${xx}`, (p) => {
+        for (let q = 0; q < 6; q++) {
+          const cx = xx + 36 + 33 * q;
+          const cy = -362 - 8 * (q % 2);
+          p.moveTo(cx + 9, cy);
+          p.arc(cx, cy, 9, 0, Math.PI * 2);
+        }
+      });
+      f.rbox(xx, -350, 240, 34, 6, f.mixH('#6A4430', '#3A2418', d));
+    });
+    // sign board
+    f.rbox(-420, -340, 840, 120, 16, dark);
+    if (shop > 0) f.glowAt(0, -280, 560, MINT, 0.22 * shop * (0.4 + d), true);
+    k.txt('CAKES', 0, -282, 92, k.mix('#C9C3E6', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22 });
+    f.box(-160, -240, 320, 6, k.mix('#3A6A66', '#86E2C6', shop));
+    shopWindow(ctx, d, shop, dark);
+    shopDoor(ctx, d, shop, door, sign, dark);
+    awning(ctx, d, shutter);
+    // the street clock
+    f.box(760, -330, 90, 16, dark);
+    f.box(840, -346, 16, 60, dark);
+    if (seen(k, 770, -310, 930, -150)) pr.clockFace(848, -230, 62, mins, { ring: '#2A2152' });
+    pavement(ctx, v, d, shop);
     streetLamp(-1080, GY + 40, 700, lamp);
     streetLamp(1300, GY + 40, 700, lamp);
   }

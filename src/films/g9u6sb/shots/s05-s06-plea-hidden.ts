@@ -163,7 +163,7 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     );
     if (t < hid + 0.3) pr.folded(hp[0] + 4, hp[1] + 34, 0.55, 1.45);
     pr.table(-1400, 1400, 300, '#4A2E1E');
-    s.sideBox(150, 296, 0.7, open);
+    pr.sideBox(150, 296, 0.7, open);
     if (t >= hid + 0.4) {
       k.circle(hp[0], hp[1], 13 * 1.15);
       k.fill(skin);

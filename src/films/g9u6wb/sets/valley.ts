@@ -510,7 +510,6 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
 
   function valley(t: number, o: ValleyOpts = {}): void {
     const s = o.sun ?? 0;
-    const sq = Math.round(k.clamp(s) * 64) / 64;
     const lt = o.lt ?? [0, 0, 0];
     const fl = o.fl ?? [0, 0, 0];
     k.sky(
@@ -526,20 +525,22 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#FFF2DA');
       k.rays(t, 330, sy, -Math.PI / 2, 1000, 3.2, [255, 220, 170], 0.07 + 0.08 * s, 9);
     });
-    k.layer(0.15, () => pr.streaks(t, 9, 11, -620, -260, k.mix('#FFC9B0', '#FFFFFF', sq), 0.45, 6));
+    k.layer(0.15, () => pr.streaks(t, 9, 11, -620, -260, k.mix('#FFC9B0', '#FFFFFF', s), 0.45, 6));
     k.layer(0.3, () => {
       farHills('#7E78B8');
       snowCaps('#F2ECFA', 0.7);
       k.ga(1);
     });
-    f.haze(k.mix('#E6C2D2', '#D8E6F2', sq), 0.55, -260, 40, 0.3);
+    f.haze(k.mix('#E6C2D2', '#D8E6F2', s), 0.55, -260, 40, 0.3);
     k.layer(0.55, () => nearHills('#6C8AA4'));
-    f.haze(k.mix('#D8C6DC', '#CFE2EA', sq), 0.4, -110, 60, 0.55);
-    // the meadow's gradient follows the dawn; made once per surface for each 64th of its progress
+    f.haze(k.mix('#D8C6DC', '#CFE2EA', s), 0.4, -110, 60, 0.55);
+    // the meadow's gradient follows the dawn, kept per surface for its colours
+    const m0 = k.mix('#8FA0BE', '#9EC3B8', s);
+    const m1 = k.mix('#5E8C7A', '#62A57C', s);
     f.fillV(
-      f.linG(`meadow${sq}`, 0, HZ, 0, 1100, [
-        [0, k.mix('#8FA0BE', '#9EC3B8', sq)],
-        [0.18, k.mix('#5E8C7A', '#62A57C', sq)],
+      f.linG(`meadow${m0}${m1}`, 0, HZ, 0, 1100, [
+        [0, m0],
+        [0.18, m1],
         [1, '#24523C'],
       ]),
       1,

@@ -488,21 +488,41 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
   const K = keys4(k);
   const kidLight = { dx: -1, col: [255, 226, 190], face: 0.2 };
 
+  /** The girl at her table, looking down at her hands, as both scenes at the table show her. */
+  function kidAtTable(t: number): Look {
+    return {
+      ...C.LUC_KID,
+      s: 1,
+      w: 0.85,
+      dir: 1,
+      blink: k.blinkAt(t, 2),
+      look: [0.7, 0.9],
+      tilt: 0.1,
+      ikArm: 'down',
+      shadow: 0,
+    };
+  }
+
   /** The wall, the window and the shelf of the girl's room; lightK 1 is night. */
   function kidTable(t: number, lightK = 0): void {
     const ctx = k.ctx;
-    const q = Math.round(k.clamp(lightK) * 32) / 32;
+    // the wall's and the glass's colours follow the light; each gradient is kept for its colours
+    const q = k.clamp(lightK);
+    const w0 = k.mix('#F2DCC6', '#2A2250', q);
+    const w1 = k.mix('#D9B89E', '#1C1640', q);
     f.fillV(
-      f.linG(`kidWall${q}`, 0, -800, 0, 400, [
-        [0, k.mix('#F2DCC6', '#2A2250', q)],
-        [1, k.mix('#D9B89E', '#1C1640', q)],
+      f.linG(`kidWall${w0}${w1}`, 0, -800, 0, 400, [
+        [0, w0],
+        [1, w1],
       ]),
     );
     ctx.fillStyle = '#6B4A36';
     ctx.fillRect(-900, -500, 520, 620);
-    ctx.fillStyle = f.linG(`kidGlass${q}`, 0, -480, 0, 100, [
-      [0, k.mix('#7FB2E6', '#0E1240', q)],
-      [1, k.mix('#F6E2C4', '#3A2A6A', q)],
+    const g0 = k.mix('#7FB2E6', '#0E1240', q);
+    const g1 = k.mix('#F6E2C4', '#3A2A6A', q);
+    ctx.fillStyle = f.linG(`kidGlass${g0}${g1}`, 0, -480, 0, 100, [
+      [0, g0],
+      [1, g1],
     ]);
     ctx.fillRect(-875, -475, 470, 570);
     if (lightK > 0.5) {
@@ -565,19 +585,11 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     const hR: [number, number] = [k.lerp(0, 46, to) + 4 * sn, k.lerp(205, 168, to)];
     const hL: [number, number] = [k.lerp(-70, -40, to), k.lerp(205, 236, to)];
     const girl: Look = {
-      ...C.LUC_KID,
-      s: 1,
-      w: 0.85,
-      dir: 1,
-      blink: k.blinkAt(t, 2),
-      look: [0.7, 0.9],
-      tilt: 0.1,
+      ...kidAtTable(t),
       lean: 0.12 * to,
       mouth: ds > 0.5 ? 'grin' : 'smile',
       brow: ds > 0.5 ? 0.3 : 0,
       ik: { handR: hR, handL: hL },
-      ikArm: 'down',
-      shadow: 0,
     };
     f.above(TOP + 2, () => {
       f.lit(-150, TOP + 190, girl, kidLight);
@@ -691,19 +703,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     const jig = sew ? 4 * Math.sin(7 * t) : 0;
     f.above(TOP + 2, () => {
       if (gw < 1) {
-        const girl: Look = {
-          ...C.LUC_KID,
-          s: 1,
-          w: 0.85,
-          dir: 1,
-          blink: k.blinkAt(t, 2),
-          look: [0.7, 0.9],
-          tilt: 0.1,
-          mouth: 'smile',
-          shadow: 0,
-          ik: { handR: [0, 205], handL: [-70, 210] },
-          ikArm: 'down',
-        };
+        const girl: Look = { ...kidAtTable(t), mouth: 'smile', ik: { handR: [0, 205], handL: [-70, 210] } };
         k.withA(1 - gw, () => {
           k.person(-150, TOP + 190, girl);
           p.bow(-150, TOP + 190, girl);

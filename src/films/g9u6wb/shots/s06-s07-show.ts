@@ -43,6 +43,8 @@ const ROWS: readonly [number, number, number, number][] = [
   [372, 0.34, 20, 41],
   [430, 0.4, 17, 43],
 ];
+/** The far audience's hair styles, picked by seat. */
+const FAR_STYLES = ['short', 'long', 'curly', 'bun', 'buzz'];
 /** The skirt of the kit's figure in a dress, a little enlarged. */
 const SKIRT: [number, number][] = [
   [-38, -200],
@@ -74,79 +76,34 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     k.pop();
   }
 
-  // The far audience's looks depend on nothing but their seats: made once. Only their busts show
-  // above the runway's edge, and at that distance each is drawn as a bust of flat shapes.
+  // The far audience's looks depend on nothing but their seats: made once. Only what shows above
+  // the runway's edge is drawn.
+  const farSkin = k.SKIN.map((c) => f.hex6(k.mixA(c, '#2A2050', 0.45)));
+  const farTop = WEAVE.map((c) => f.hex6(k.mixA(c, '#1A1440', 0.7)));
   const far = ROWS.flatMap(([gy, s, n, seed]) =>
     Array.from({ length: n }, (_, i) => ({
       x: -1900 + (i * 3800) / n + 60 * k.rnd(seed + i),
       gy,
-      s,
       seed,
       i,
-      dir: k.rnd(seed + 7 * i) > 0.5 ? 1 : -1,
-      skin: Math.floor(5 * k.rnd(seed + 5 * i)),
-      top: i % 6,
-      long: Math.floor(5 * k.rnd(seed + 9 * i)) === 1,
-      bun: Math.floor(5 * k.rnd(seed + 9 * i)) === 3,
-      lx: k.rnd(i) > 0.5 ? 1 : -1,
+      look: {
+        s,
+        dir: k.rnd(seed + 7 * i) > 0.5 ? 1 : -1,
+        skin: farSkin[Math.floor(5 * k.rnd(seed + 5 * i))],
+        top: farTop[i % 6],
+        hair: '#1E1612',
+        tk: 'tee',
+        hs: FAR_STYLES[Math.floor(5 * k.rnd(seed + 9 * i))],
+        look: [k.rnd(i) > 0.5 ? 1 : -1, 0.2],
+        mouth: 'smile',
+        shadow: 0,
+      } as Look,
     })),
   );
-  const farSkin = k.SKIN.map((c) => f.hex6(k.mixA(c, '#2A2050', 0.45)));
-  const farTop = WEAVE.map((c) => f.hex6(k.mixA(c, '#1A1440', 0.7)));
 
-  /** The far audience facing the camera, as busts: one path per colour. */
+  /** The far audience facing the camera, each a figure of the kit's rig. */
   function farCrowd(t: number): void {
-    const ctx = k.ctx;
-    const [lo, hi] = f.visibleX();
-    const seenQ = far.filter((q) => q.x > lo - 80 && q.x < hi + 80);
-    for (let c = 0; c < 6; c++) {
-      ctx.beginPath();
-      for (const q of seenQ)
-        if (q.top === c) ctx.roundRect(q.x - 62 * q.s, q.gy - 330 * q.s, 124 * q.s, 260 * q.s, 30 * q.s);
-      k.fill(farTop[c]);
-    }
-    for (let c = 0; c < farSkin.length; c++) {
-      ctx.beginPath();
-      for (const q of seenQ) {
-        if (q.skin !== c) continue;
-        ctx.rect(q.x - 12 * q.s, q.gy - 370 * q.s, 24 * q.s, 50 * q.s);
-        ctx.moveTo(q.x + 52 * q.s, q.gy - 410 * q.s);
-        ctx.ellipse(q.x, q.gy - 410 * q.s, 52 * q.s, 60 * q.s, 0, 0, Math.PI * 2);
-      }
-      k.fill(farSkin[c]);
-    }
-    ctx.beginPath();
-    for (const q of seenQ) {
-      const hx = q.x;
-      const hy = q.gy - 410 * q.s;
-      ctx.moveTo(hx - 56 * q.s, hy - 4 * q.s);
-      ctx.ellipse(hx, hy - 4 * q.s, 56 * q.s, 62 * q.s, 0, Math.PI, 2 * Math.PI);
-      ctx.closePath();
-      if (q.long) {
-        ctx.rect(hx - 58 * q.s, hy - 10 * q.s, 16 * q.s, 110 * q.s);
-        ctx.rect(hx + 42 * q.s, hy - 10 * q.s, 16 * q.s, 110 * q.s);
-      }
-      if (q.bun) {
-        ctx.moveTo(hx + 26 * q.s, hy - 66 * q.s);
-        ctx.arc(hx, hy - 66 * q.s, 26 * q.s, 0, Math.PI * 2);
-      }
-    }
-    k.fill('#1E1612');
-    ctx.beginPath();
-    for (const q of seenQ) {
-      const ex = q.x + 8 * q.lx * q.s;
-      const ey = q.gy - 410 * q.s;
-      const shut = k.blinkAt(t, q.seed + q.i) > 0.5;
-      for (const sd of [-1, 1]) {
-        if (shut) ctx.rect(ex + sd * 20 * q.s - 6 * q.s, ey - 1 * q.s, 12 * q.s, 3 * q.s);
-        else {
-          ctx.moveTo(ex + sd * 20 * q.s + 6 * q.s, ey);
-          ctx.arc(ex + sd * 20 * q.s, ey, 6 * q.s, 0, Math.PI * 2);
-        }
-      }
-      ctx.rect(ex - 12 * q.s, ey + 28 * q.s, 24 * q.s, 4 * q.s);
-    }
-    k.fill('#1A1226');
+    for (const q of far) k.person(q.x, q.gy, { ...q.look, blink: k.blinkAt(t, q.seed + q.i) });
   }
 
   /** The year on the big screen, and under it the runway the models walk, to its edge of lights. */

@@ -758,8 +758,7 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
       for (const q of people[r]) {
         const up = k.eo(k.clamp(1.6 * rise - 0.6 * k.rnd(q.seed + 3 * q.i)));
         const y = fy + 150 * s * (1 - up);
-        // the two far rows, all but their heads and shoulders hidden by the seats, as busts
-        (r < 2 ? p.bust : k.person)(q.x, y, {
+        k.person(q.x, y, {
           ...q.look,
           s,
           dir: q.dir,

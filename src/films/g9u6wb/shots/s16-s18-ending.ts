@@ -286,193 +286,220 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const ROOM_X = [-590, 0, 590];
   const S = 0.62;
 
-  /** The scene of lit room n, its middle at cx, its top at top and its floor at fl. */
-  function roomScene(t: number, n: number, cx: number, top: number, fl: number): void {
+  /** The bakery: the counter of loaves and the baker holding out her tray. */
+  function bakery(t: number, cx: number, fl: number): void {
+    const ctx = k.ctx;
+    k.rr(cx + 270 - 240, fl - 150, 240, 150, 8);
+    k.fill('#C9774A');
+    ctx.beginPath();
+    for (let q = 0; q < 4; q++) {
+      const lx = cx + 60 + 50 * q;
+      ctx.moveTo(lx + 22, fl - 164);
+      ctx.ellipse(lx, fl - 164, 22, 14, 0, 0, Math.PI * 2);
+    }
+    k.fill('#E2A040');
+    const bx = cx - 60;
+    const hands: [number, number][] = [
+      [bx + 120 * S, fl - 250 * S],
+      [bx + 70 * S, fl - 246 * S],
+    ];
+    k.person(bx, fl, {
+      skin: k.SKIN[1],
+      hair: '#2B1D16',
+      hijab: '#E8336B',
+      top: '#FFFFFF',
+      tk: 'shirt',
+      apron: '#86E2C6',
+      s: S,
+      dir: 1,
+      blink: k.blinkAt(t, 3),
+      look: [1, 0.3],
+      mouth: 'grin',
+      shadow: 0.2,
+      ikArm: 'down',
+      ik: { handR: hands[0], handL: hands[1] },
+    });
+    k.ga();
+    ctx.fillStyle = '#E8E2D8';
+    ctx.fillRect(bx + 40 * S, fl - 256 * S, 110 * S, 14 * S);
+    k.ell(bx + 95 * S, fl - 266 * S, 22 * S, 12 * S);
+    k.fill('#E2A040');
+  }
+
+  /** The office: the desk and its monitor, and the man at it in his wheelchair. */
+  function office(t: number, cx: number, fl: number): void {
+    const ctx = k.ctx;
+    ctx.fillStyle = '#8A5A3A';
+    ctx.fillRect(cx + 20, fl - 150, 230, 16);
+    ctx.fillRect(cx + 220, fl - 134, 14, 134);
+    k.rr(cx + 110, fl - 250, 110, 90, 6);
+    k.fill('#1E1C2E');
+    ctx.fillStyle = '#86E2C6';
+    k.ga(0.6);
+    ctx.fillRect(cx + 118, fl - 242, 94, 70);
+    k.ga(1);
+    ctx.fillStyle = '#1E1C2E';
+    ctx.fillRect(cx + 160, fl - 160, 10, 12);
+    k.person(cx - 10, fl, {
+      skin: k.SKIN[3],
+      hair: '#15110E',
+      hs: 'short',
+      top: '#1C68B8',
+      tk: 'shirt',
+      s: S,
+      dir: 1,
+      blink: k.blinkAt(t, 5),
+      look: [1, 0.3],
+      mouth: 'smile',
+      shadow: 0,
+      legL: [1.2, 1.2],
+      legR: [1.15, 1.15],
+      ikArm: 'down',
+      ik: { handR: [cx + 84, fl - 160], handL: [cx + 66, fl - 158] },
+    });
+    wheelchair(cx - 10, fl, S, 1);
+  }
+
+  /** The workshop: the bench and its machine, and the woman feeding it a sheet. */
+  function workshop(t: number, cx: number, fl: number): void {
     const ctx = k.ctx;
     const left = cx - 270;
-    if (n === 0) {
-      k.rr(cx + 270 - 240, fl - 150, 240, 150, 8);
-      k.fill('#C9774A');
-      ctx.beginPath();
-      for (let q = 0; q < 4; q++) {
-        const lx = cx + 60 + 50 * q;
-        ctx.moveTo(lx + 22, fl - 164);
-        ctx.ellipse(lx, fl - 164, 22, 14, 0, 0, Math.PI * 2);
-      }
-      k.fill('#E2A040');
-      const bx = cx - 60;
-      const hands: [number, number][] = [
-        [bx + 120 * S, fl - 250 * S],
-        [bx + 70 * S, fl - 246 * S],
-      ];
-      k.person(bx, fl, {
-        skin: k.SKIN[1],
-        hair: '#2B1D16',
-        hijab: '#E8336B',
-        top: '#FFFFFF',
-        tk: 'shirt',
-        apron: '#86E2C6',
-        s: S,
-        dir: 1,
-        blink: k.blinkAt(t, 3),
-        look: [1, 0.3],
-        mouth: 'grin',
-        shadow: 0.2,
-        ikArm: 'down',
-        ik: { handR: hands[0], handL: hands[1] },
-      });
-      k.ga();
-      ctx.fillStyle = '#E8E2D8';
-      ctx.fillRect(bx + 40 * S, fl - 256 * S, 110 * S, 14 * S);
-      k.ell(bx + 95 * S, fl - 266 * S, 22 * S, 12 * S);
-      k.fill('#E2A040');
-    } else if (n === 1) {
-      ctx.fillStyle = '#8A5A3A';
-      ctx.fillRect(cx + 20, fl - 150, 230, 16);
-      ctx.fillRect(cx + 220, fl - 134, 14, 134);
-      k.rr(cx + 110, fl - 250, 110, 90, 6);
-      k.fill('#1E1C2E');
-      ctx.fillStyle = '#86E2C6';
-      k.ga(0.6);
-      ctx.fillRect(cx + 118, fl - 242, 94, 70);
-      k.ga(1);
-      ctx.fillStyle = '#1E1C2E';
-      ctx.fillRect(cx + 160, fl - 160, 10, 12);
-      k.person(cx - 10, fl, {
-        skin: k.SKIN[3],
-        hair: '#15110E',
-        hs: 'short',
-        top: '#1C68B8',
-        tk: 'shirt',
-        s: S,
-        dir: 1,
-        blink: k.blinkAt(t, 5),
-        look: [1, 0.3],
-        mouth: 'smile',
-        shadow: 0,
-        legL: [1.2, 1.2],
-        legR: [1.15, 1.15],
-        ikArm: 'down',
-        ik: { handR: [cx + 84, fl - 160], handL: [cx + 66, fl - 158] },
-      });
-      wheelchair(cx - 10, fl, S, 1);
-    } else if (n === 2) {
-      ctx.fillStyle = '#4A3428';
-      ctx.fillRect(left, fl - 140, 540, 140);
-      k.rr(left + 40, fl - 250, 120, 110, 10);
-      k.fill('#C9CDE0');
-      ctx.fillStyle = '#2A2838';
-      ctx.fillRect(left + 60, fl - 210, 80, 10);
-      const hx = cx + 20 - 110 * S;
-      const hy = fl - 220 * S;
-      k.person(cx + 40, fl, {
-        skin: k.SKIN[0],
-        hair: '#C9A26B',
-        hs: 'pony',
-        top: '#2E8C8C',
-        tk: 'tee',
-        apron: '#5A3A2A',
-        s: S,
-        dir: -1,
-        blink: k.blinkAt(t, 7),
-        look: [-1, 0],
-        mouth: 'grin',
-        shadow: 0,
-        ikArm: 'down',
-        ik: { handL: [hx, hy] },
-      });
-      ctx.fillStyle = '#FFFFFF';
-      ctx.fillRect(hx - 30 * S, hy - 17 * S, 30 * S, 34 * S);
-    } else if (n === 3) {
-      const PLANTS = ['#4A8A64', '#E8336B', '#FFB020', '#3C7A55'];
-      for (let q = 0; q < 4; q++) {
-        const px = left + 260 + 66 * q;
-        ctx.fillStyle = '#C9774A';
-        ctx.fillRect(px, fl - 60, 50, 60);
-        k.circle(px + 25, fl - 84, 30);
-        k.fill(PLANTS[q]);
-      }
-      const gx = cx - 60;
-      const h: [number, number] = [gx + 130 * S, fl - 200 * S];
-      k.person(gx, fl, {
-        skin: k.SKIN[4],
-        hair: '#15110E',
-        hs: 'curly',
-        top: '#FFB020',
-        tk: 'tee',
-        s: S,
-        dir: 1,
-        blink: k.blinkAt(t, 9),
-        look: [1, 0.4],
-        mouth: 'smile',
-        shadow: 0,
-        ikArm: 'down',
-        ik: { handR: h },
-      });
-      k.rr(h[0] - 10, h[1] - 6, 44, 34, 6);
-      k.fill('#1C68B8');
-      k.line(
-        [
-          [h[0] + 34, h[1] + 6],
-          [h[0] + 60, h[1] - 8],
-        ],
-        '#1C68B8',
-        6,
-      );
-      const tipX = h[0] + 60;
-      const tipY = h[1] - 8;
-      for (let i = 0; i < 5; i++) {
-        const q = k.frac(1.5 * t + i / 5);
-        k.circle(tipX + 30 * q, tipY + 70 * q, 4);
-        k.fill('#7AB0E8', 0.7 * (1 - q));
-      }
-      k.ga(1);
-    } else if (n === 4) {
-      for (let r = 0; r < 3; r++) {
-        const sy = top + 60 + 100 * r;
-        ctx.fillStyle = '#7A5A44';
-        ctx.fillRect(cx + 270 - 260, sy, 260, 10);
-        for (let q = 0; q < 9; q++) {
-          ctx.fillStyle = WEAVE[(q + r) % 6];
-          ctx.fillRect(cx + 270 - 260 + 6 + 28 * q, sy - 38, 20, 38);
-        }
-      }
-      const h: [number, number] = [left + 300, top + 150];
-      k.person(cx - 80, fl, {
-        skin: k.SKIN[2],
-        hair: '#15110E',
-        hs: 'bun',
-        top: '#7A5CC4',
-        tk: 'dress',
-        glasses: '#333',
-        s: S,
-        dir: 1,
-        blink: k.blinkAt(t, 11),
-        look: [1, -0.6],
-        mouth: 'smile',
-        shadow: 0,
-        ikArm: 'out',
-        ik: { handR: h },
-      });
-      ctx.fillStyle = '#E8336B';
-      ctx.fillRect(h[0] - 11, h[1] - 20, 22, 40);
-    } else {
-      p.dressForm(cx + 110, fl, 330, '#FFB020', 3);
-      const h: [number, number] = [cx + 80, fl - 240];
-      k.person(cx - 10, fl, {
-        ...C.LUC,
-        s: S,
-        dir: 1,
-        blink: k.blinkAt(t, 4),
-        look: [1, -0.2],
-        mouth: 'grin',
-        shadow: 0,
-        ikArm: 'down',
-        ik: { handR: h },
-      });
-      k.circle(h[0], h[1], 5);
-      k.fill('#E8336B');
+    ctx.fillStyle = '#4A3428';
+    ctx.fillRect(left, fl - 140, 540, 140);
+    k.rr(left + 40, fl - 250, 120, 110, 10);
+    k.fill('#C9CDE0');
+    ctx.fillStyle = '#2A2838';
+    ctx.fillRect(left + 60, fl - 210, 80, 10);
+    const hx = cx + 20 - 110 * S;
+    const hy = fl - 220 * S;
+    k.person(cx + 40, fl, {
+      skin: k.SKIN[0],
+      hair: '#C9A26B',
+      hs: 'pony',
+      top: '#2E8C8C',
+      tk: 'tee',
+      apron: '#5A3A2A',
+      s: S,
+      dir: -1,
+      blink: k.blinkAt(t, 7),
+      look: [-1, 0],
+      mouth: 'grin',
+      shadow: 0,
+      ikArm: 'down',
+      ik: { handL: [hx, hy] },
+    });
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fillRect(hx - 30 * S, hy - 17 * S, 30 * S, 34 * S);
+  }
+
+  /** The plants: the four pots and the gardener with his watering can. */
+  function plants(t: number, cx: number, fl: number): void {
+    const ctx = k.ctx;
+    const left = cx - 270;
+    const PLANTS = ['#4A8A64', '#E8336B', '#FFB020', '#3C7A55'];
+    for (let q = 0; q < 4; q++) {
+      const px = left + 260 + 66 * q;
+      ctx.fillStyle = '#C9774A';
+      ctx.fillRect(px, fl - 60, 50, 60);
+      k.circle(px + 25, fl - 84, 30);
+      k.fill(PLANTS[q]);
     }
+    const gx = cx - 60;
+    const h: [number, number] = [gx + 130 * S, fl - 200 * S];
+    k.person(gx, fl, {
+      skin: k.SKIN[4],
+      hair: '#15110E',
+      hs: 'curly',
+      top: '#FFB020',
+      tk: 'tee',
+      s: S,
+      dir: 1,
+      blink: k.blinkAt(t, 9),
+      look: [1, 0.4],
+      mouth: 'smile',
+      shadow: 0,
+      ikArm: 'down',
+      ik: { handR: h },
+    });
+    k.rr(h[0] - 10, h[1] - 6, 44, 34, 6);
+    k.fill('#1C68B8');
+    k.line(
+      [
+        [h[0] + 34, h[1] + 6],
+        [h[0] + 60, h[1] - 8],
+      ],
+      '#1C68B8',
+      6,
+    );
+    const tipX = h[0] + 60;
+    const tipY = h[1] - 8;
+    for (let i = 0; i < 5; i++) {
+      const q = k.frac(1.5 * t + i / 5);
+      k.circle(tipX + 30 * q, tipY + 70 * q, 4);
+      k.fill('#7AB0E8', 0.7 * (1 - q));
+    }
+    k.ga(1);
+  }
+
+  /** The room of woven cloth: three shelves of rolls, and the woman reaching to the top one. */
+  function clothRoom(t: number, cx: number, fl: number, top: number): void {
+    const ctx = k.ctx;
+    const left = cx - 270;
+    for (let r = 0; r < 3; r++) {
+      const sy = top + 60 + 100 * r;
+      ctx.fillStyle = '#7A5A44';
+      ctx.fillRect(cx + 270 - 260, sy, 260, 10);
+      for (let q = 0; q < 9; q++) {
+        ctx.fillStyle = WEAVE[(q + r) % 6];
+        ctx.fillRect(cx + 270 - 260 + 6 + 28 * q, sy - 38, 20, 38);
+      }
+    }
+    const h: [number, number] = [left + 300, top + 150];
+    k.person(cx - 80, fl, {
+      skin: k.SKIN[2],
+      hair: '#15110E',
+      hs: 'bun',
+      top: '#7A5CC4',
+      tk: 'dress',
+      glasses: '#333',
+      s: S,
+      dir: 1,
+      blink: k.blinkAt(t, 11),
+      look: [1, -0.6],
+      mouth: 'smile',
+      shadow: 0,
+      ikArm: 'out',
+      ik: { handR: h },
+    });
+    ctx.fillStyle = '#E8336B';
+    ctx.fillRect(h[0] - 11, h[1] - 20, 22, 40);
+  }
+
+  /** The designer's studio: the dress form and Lucía pinning its dress. */
+  function studio(t: number, cx: number, fl: number): void {
+    p.dressForm(cx + 110, fl, 330, '#FFB020', 3);
+    const h: [number, number] = [cx + 80, fl - 240];
+    k.person(cx - 10, fl, {
+      ...C.LUC,
+      s: S,
+      dir: 1,
+      blink: k.blinkAt(t, 4),
+      look: [1, -0.2],
+      mouth: 'grin',
+      shadow: 0,
+      ikArm: 'down',
+      ik: { handR: h },
+    });
+    k.circle(h[0], h[1], 5);
+    k.fill('#E8336B');
+  }
+
+  /** The scene of each lit room, by its number. */
+  const ROOM_SCENES = [bakery, office, workshop, plants, clothRoom, studio];
+
+  /** The scene of lit room n, its middle at cx, its top at top and its floor at fl. */
+  function roomScene(t: number, n: number, cx: number, top: number, fl: number): void {
+    (ROOM_SCENES[n] ?? studio)(t, cx, fl, top);
   }
 
   const house: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -620,7 +647,6 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
   ];
   return function s17(t: number): void {
     const clr = k.eio(k.P(t, K.and, 1.2));
-    const cq = Math.round(32 * clr) / 32;
     const win = k.eo(k.P(t, K.suc, 0.5));
     const t0 = K.A - 0.3;
     const ws = WALKERS.map(([, x0, x1]) => f.stroll(t, t0, x0, 1, 1, 1, (x1 - x0) / 300));
@@ -656,7 +682,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
       });
     }
     k.layer(0.15, () => {
-      const col = k.mix('#2A2E40', '#FFFFFF', 0.6 * cq);
+      const col = k.mix('#2A2E40', '#FFFFFF', 0.6 * clr);
       k.parts(10, 71, (_i, u, vv, c) => {
         const x = k.lerp(-2000, 2000, u) + 20 * t + (u < 0.5 ? -1 : 1) * 1600 * clr;
         p.streak(x, k.lerp(-760, -380, vv), 600 + 500 * c, 90 + 80 * c, col, 0.85 * (1 - 0.7 * clr));
@@ -669,17 +695,20 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
       k.poly(RIDGE);
       k.fill(k.mix('#3A4258', '#7E9CC8', clr));
     });
-    f.haze(f.hex6(k.mixA([90, 96, 120], [220, 232, 250], cq)), 0.45, -150, 300, 0.4);
+    f.haze(f.hex6(k.mixA([90, 96, 120], [220, 232, 250], clr)), 0.45, -150, 300, 0.4);
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(-3000, 2000);
     for (const x of HILL_X) ctx.lineTo(x, hillY(x));
     ctx.lineTo(3000, 2000);
     ctx.closePath();
+    // the hill's gradient follows the clearing sky, kept for its two colours
+    const h0 = k.mix('#3E5A4A', '#6AAE6E', clr);
+    const h1 = k.mix('#1E3028', '#2E6A44', clr);
     k.fill(
-      f.linG(`hill${cq}`, 0, 260, 0, 1200, [
-        [0, k.mix('#3E5A4A', '#6AAE6E', cq)],
-        [1, k.mix('#1E3028', '#2E6A44', cq)],
+      f.linG(`hill${h0}${h1}`, 0, 260, 0, 1200, [
+        [0, h0],
+        [1, h1],
       ]),
     );
     ctx.beginPath();
@@ -747,7 +776,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
     const w13 = k.view(1.3);
     const feet =
       w13.y0 + 40 + ((climb.y1 + 320 - w1.y0 - 40) * (w13.y1 - w13.y0 - 80)) / (w1.y1 - w1.y0 - 80);
-    v.grassFg(t, Math.min(feet, w13.y1 - 190), f.hex6(k.mixA([20, 30, 28], [28, 60, 40], cq)), 6, 1.3);
+    v.grassFg(t, Math.min(feet, w13.y1 - 190), f.hex6(k.mixA([20, 30, 28], [28, 60, 40], clr)), 6, 1.3);
     f.flash(t, K.dif, 0.6, 0.3);
     p.rain(t, 44, 13, 0.8 * (1 - clr), 0.4 * (1 - 0.5 * clr));
     k.grade(k.mix('#9AB0D0', '#FFD9A0', clr), '#1A2238', 0.2);

@@ -148,21 +148,12 @@ const keys1 = (k: Kit) => ({
 export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys1(k);
 
-  function ellipseDome(x: number, y: number, r: number): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.arc(x, y, r, Math.PI, 0);
-    ctx.closePath();
-    ctx.fill();
-    ctx.fillRect(x - r, y, 2 * r, 160);
-  }
-
   /** The school's facade in its own frame (3000 wide, parapet at -440, ground at 340). */
   function schoolBuilding(): void {
     const ctx = k.ctx;
-    st.fillRect(-1500, -420, 3000, 760, '#E9D9BE');
-    st.fillRect(-1500, -440, 3000, 26, '#D7C3A2');
-    st.fillRect(-1500, -130, 3000, 14, '#CBB491');
+    f.fillRect(-1500, -420, 3000, 760, '#E9D9BE');
+    f.fillRect(-1500, -440, 3000, 26, '#D7C3A2');
+    f.fillRect(-1500, -130, 3000, 14, '#CBB491');
     // fourteen faint courses of stone
     ctx.beginPath();
     for (let j = 0; j < 14; j++) ctx.rect(-1500, -400 + 52 * j, 3000, 2);
@@ -200,8 +191,8 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     }
     k.fill('#FFFFFF', 0.35);
     // the entrance
-    st.fillRect(-50, -80, 220, 420, '#7A5634');
-    st.fillRect(57, -80, 6, 420, '#5A3E26');
+    f.fillRect(-50, -80, 220, 420, '#7A5634');
+    f.fillRect(57, -80, 6, 420, '#5A3E26');
     // water tanks on the roof, each with its band
     ctx.beginPath();
     for (const x of [-1100, -300, 700]) {
@@ -272,7 +263,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       ctx.rect(-620, -260, 34, 300);
       ctx.rect(-640, -170, 74, 16);
       k.fill('#B4A9CE');
-      ellipseDome(-760, 40, 120);
+      st.dome(-760, 40, 120);
       k.poly([
         [-620, -260],
         [-603, -330],
@@ -297,7 +288,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       [v.x0, GATE0],
       [GATE1, v.x1],
     ];
-    for (const [x0, x1] of parts) if (x1 > x0) st.vgrad(x0, x1, WTOP, WBOT, WTOP, WBOT, '#D9C6A4', '#BFA984');
+    for (const [x0, x1] of parts) if (x1 > x0) f.vgrad(x0, x1, WTOP, WBOT, WTOP, WBOT, '#D9C6A4', '#BFA984');
     const ctx = k.ctx;
     // stone courses: four rows 58 high, joints every 140 shifted 70 on odd rows, none at the gate
     ctx.beginPath();
@@ -316,7 +307,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       }
     }
     k.stroke('#9A8462', 3, 0.3);
-    for (const [x0, x1] of parts) if (x1 > x0) st.fillRect(x0, WTOP - 16, x1 - x0, 18, '#E8D8BA');
+    for (const [x0, x1] of parts) if (x1 > x0) f.fillRect(x0, WTOP - 16, x1 - x0, 18, '#E8D8BA');
     // the iron leaves folded open against the sides of the opening, each with its brace
     ctx.beginPath();
     for (let i = 0; i < 6; i++) {
@@ -330,11 +321,11 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     ctx.moveTo(GATE1 - 20, WTOP);
     ctx.lineTo(GATE1 - 90, WTOP + 20);
     k.stroke('#2F5048', 7);
-    st.fillRect(GATE0 - 30, WTOP - 90, 40, WBOT - WTOP + 90, '#CDB894');
-    st.fillRect(GATE1 - 10, WTOP - 90, 40, WBOT - WTOP + 90, '#CDB894');
-    st.fillRect(GATE0 - 38, WTOP - 104, 56, 18, '#E8D8BA');
-    st.fillRect(GATE1 - 18, WTOP - 104, 56, 18, '#E8D8BA');
-    st.vgrad(v.x0, v.x1, WBOT, 620, WBOT, 620, '#CFC0A6', '#B9A98E');
+    f.fillRect(GATE0 - 30, WTOP - 90, 40, WBOT - WTOP + 90, '#CDB894');
+    f.fillRect(GATE1 - 10, WTOP - 90, 40, WBOT - WTOP + 90, '#CDB894');
+    f.fillRect(GATE0 - 38, WTOP - 104, 56, 18, '#E8D8BA');
+    f.fillRect(GATE1 - 18, WTOP - 104, 56, 18, '#E8D8BA');
+    f.vgrad(v.x0, v.x1, WBOT, 620, WBOT, 620, '#CFC0A6', '#B9A98E');
     // pavement joints every 180
     ctx.beginPath();
     for (let x = -2600; x <= 2600; x += 180) {
@@ -342,8 +333,8 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       ctx.rect(x - 1.5, WBOT, 3, 616 - WBOT);
     }
     k.fill('#8F7F68', 0.25);
-    st.fillRect(v.x0, 616, v.x1 - v.x0, 18, '#9E8E74');
-    st.vgrad(v.x0, v.x1, 634, Math.max(634, v.y1), 634, 1400, '#706878', '#3E3848');
+    f.fillRect(v.x0, 616, v.x1 - v.x0, 18, '#9E8E74');
+    f.vgrad(v.x0, v.x1, 634, Math.max(634, v.y1), 634, 1400, '#706878', '#3E3848');
     k.ga(1);
   }
 
@@ -360,7 +351,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       k.fill(k.shade(c, -0.2));
       k.rr(bx - 70, by - 12, 140, 24, 4);
       k.fill(c);
-      st.fillRect(bx + 62, by - 8, 8, 16, '#FFFDF6');
+      f.fillRect(bx + 62, by - 8, 8, 16, '#FFFDF6');
     });
     k.ga(1);
     k.pop();
@@ -374,7 +365,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       k.fill(col);
       k.rr(-34, -262, 68, 50, 12);
       k.fill(k.shade(col, -0.22));
-      st.fillRect(-40, -318, 6, 70, k.shade(col, 0.3));
+      f.fillRect(-40, -318, 6, 70, k.shade(col, 0.3));
       k.ga(1);
     };
   const packs = [backpack('#E2384E'), backpack('#3F7FC6')];
@@ -384,7 +375,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const mx = -760 + k.walkX(ph, 1);
     f.hcam(t, 5, 1.1 * dz(t, K.A1, 0.015), 0.3 * mx + 40, -100);
     schoolOut(t);
-    st.vgrad(GATE0, GATE1, WTOP - 40, WBOT, WTOP, WBOT, '#E3D3B4', '#CDB894');
+    f.vgrad(GATE0, GATE1, WTOP - 40, WBOT, WTOP, WBOT, '#E3D3B4', '#CDB894');
     for (let n = 0; n < 2; n++) {
       const u = k.clamp((t - K.A1 + 0.6 - 0.35 * n) / 2.6);
       if (u >= 1) continue;
@@ -427,11 +418,11 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     );
     booksAt(cb[0], cb[1], 1);
     k.layer(1.45, () => {
-      st.fillRect(-1015, -1100, 30, 2600, '#1C1A2E');
-      st.fillRect(-1000, -820, 150, 16, '#1C1A2E');
+      f.fillRect(-1015, -1100, 30, 2600, '#1C1A2E');
+      f.fillRect(-1000, -820, 150, 16, '#1C1A2E');
       k.rr(-890, -830, 70, 80, 10);
       k.fill('#2A2740');
-      st.fillRect(-1010, 300, 50, 40, '#3A3656');
+      f.fillRect(-1010, 300, 50, 40, '#3A3656');
       k.ga(1);
     });
     const pl = k.P(t, K.A1 + 0.1, 0.5) * (1 - k.P(t, K.who + 0.1, 0.35));

@@ -4,7 +4,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
-import { makeShoe, type ShoeO } from '../sets';
+import { makeShoe, type ShoeO } from '../props';
 import { FY, MS, SUN, TERR, TT, WHITE } from '../tables';
 import { dz } from '../tools';
 
@@ -153,7 +153,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     k.glow(-420, -560, 110, WHITE, 0.45);
     k.glow(620, -420, 140, [190, 230, 215], 0.45);
     k.glow(200, -620, 90, SUN, 0.45);
-    st.vgrad(v.x0, v.x1, 160, Math.max(160, v.y1), 160, 900, '#E2B884', '#B07C48');
+    f.vgrad(v.x0, v.x1, 160, Math.max(160, v.y1), 160, 900, '#E2B884', '#B07C48');
     ctx.beginPath();
     for (let i = 0; i < 6; i++) {
       ctx.moveTo(v.x0, 200 + 70 * i);
@@ -191,8 +191,8 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
         [1, '#432A7E'],
       ]),
     );
-    st.fillRect(-540, 60, 1080, 14, '#7A54C6');
-    st.fillRect(-520, 84, 14, 220, '#FFFFFF', 0.25);
+    f.fillRect(-540, 60, 1080, 14, '#7A54C6');
+    f.fillRect(-520, 84, 14, 220, '#FFFFFF', 0.25);
     k.ga(1);
     k.parts(9, 61, (_i, u, vv, c) => {
       const a = (t - K.shoes - 0.7 * u) / 0.7;
@@ -303,15 +303,15 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 
   function chairSide(kx: number, front: boolean): void {
     if (!front) {
-      st.fillRect(kx - 300, -400, 18, 730, '#2A2740');
+      f.fillRect(kx - 300, -400, 18, 730, '#2A2740');
     } else {
-      st.fillRect(kx - 92, -50, 18, 380, '#3E3A58');
-      st.fillRect(kx - 92, -50, 5, 380, '#56507A');
+      f.fillRect(kx - 92, -50, 18, 380, '#3E3A58');
+      f.fillRect(kx - 92, -50, 5, 380, '#56507A');
       k.rr(kx - 316, -54, 260, 26, 8);
       k.fill('#7A5634');
       k.rr(kx - 316, -56, 260, 8, 4);
       k.fill('#9A6E44');
-      st.fillRect(kx - 300, 190, 220, 12, '#3E3A58');
+      f.fillRect(kx - 300, 190, 220, 12, '#3E3A58');
     }
     k.ga(1);
   }
@@ -322,9 +322,9 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     k.cam(1.28 + 0.03 * (t - t0) + 0.05 * back, 120 + hx + 60 * back, 10 + hy, 0);
     const v = k.view();
     const ctx = k.ctx;
-    st.vgrad(v.x0, v.x1, v.y0, 120, -500, 120, '#4E7C72', '#3A5E56');
-    st.fillRect(v.x0, 100, v.x1 - v.x0, 22, '#2E4A44');
-    st.vgrad(v.x0, v.x1, 120, Math.max(120, v.y1), 120, 700, '#A8977C', TERR);
+    f.vgrad(v.x0, v.x1, v.y0, 120, -500, 120, '#4E7C72', '#3A5E56');
+    f.fillRect(v.x0, 100, v.x1 - v.x0, 22, '#2E4A44');
+    f.vgrad(v.x0, v.x1, 120, Math.max(120, v.y1), 120, 700, '#A8977C', TERR);
     const fl = ['#8F7F68', '#F4ECDD', '#7FA89E'];
     k.parts(30, 17, (i, u, vv) => {
       k.ell(k.lerp(-1400, 1400, u), 130 + 500 * vv * vv, 3 + 7 * vv, 1.5 + 2.5 * vv);
@@ -353,8 +353,8 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     ctx.beginPath();
     for (const x of [-300, 280, 860]) ctx.rect(x, -420, 22, 750);
     k.fill('#2A2236');
-    st.vgrad(v.x0, v.x1, v.y0, -330, v.y0, -330, '#120D1E', '#2A2236');
-    st.fillRect(v.x0, -350, v.x1 - v.x0, 22, '#4F7C72');
+    f.vgrad(v.x0, v.x1, v.y0, -330, v.y0, -330, '#120D1E', '#2A2236');
+    f.fillRect(v.x0, -350, v.x1 - v.x0, 22, '#4F7C72');
     k.ga(1);
     k.grade('#FFE0B0', '#2A2A6A', 0.25);
     k.vign('#0E0820', 0.5);

@@ -90,7 +90,7 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       const d = x < 0 ? 1 : -1;
       const u = up(n);
       const hp = f.L2([x + 40 * s, seatY - 60 * s], [x + 52 * s, feet - 462 * s], k.eo(u));
-      st.fillRect(x - 175 * s, seatY - 40 * s, 350 * s, 120 * s, '#3E655C');
+      f.fillRect(x - 175 * s, seatY - 40 * s, 350 * s, 120 * s, '#3E655C');
       k.rr(x - 190 * s, seatY - 58 * s, 380 * s, 22 * s, 5);
       k.fill(k.shade(WOODL, -0.2));
       k.rr(x - 190 * s, seatY - 62 * s, 380 * s, 14 * s, 5);
@@ -119,12 +119,12 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       k.fill('#5A3E28');
       k.rr(x - 112 * s, seatY - 130 * s, 224 * s, 14 * s, 7);
       k.fill('#7A5634');
-      st.fillRect(x - 100 * s, seatY - 50 * s, 14 * s, 60 * s, '#3A2A1E');
-      st.fillRect(x + 86 * s, seatY - 50 * s, 14 * s, 60 * s, '#3A2A1E');
+      f.fillRect(x - 100 * s, seatY - 50 * s, 14 * s, 60 * s, '#3A2A1E');
+      f.fillRect(x + 86 * s, seatY - 50 * s, 14 * s, 60 * s, '#3A2A1E');
       k.rr(x - 124 * s, seatY, 248 * s, 22 * s, 6);
       k.fill('#6A4A30');
-      st.fillRect(x - 110 * s, seatY + 20 * s, 16 * s, FR.fl - seatY, '#2E2238');
-      st.fillRect(x + 94 * s, seatY + 20 * s, 16 * s, FR.fl - seatY, '#2E2238');
+      f.fillRect(x - 110 * s, seatY + 20 * s, 16 * s, FR.fl - seatY, '#2E2238');
+      f.fillRect(x + 94 * s, seatY + 20 * s, 16 * s, FR.fl - seatY, '#2E2238');
       k.ga(1);
     });
   }

@@ -5,8 +5,7 @@
 import type { Kit } from '../../../kit/types';
 import { hands } from '../hands';
 import type { ShotFactory } from '../mods';
-import { AISLE, AISLE_Y, MR, mariamAisle } from '../sets';
-import { type Fig, FY, MS, RAMA_ID, RED, TT } from '../tables';
+import { AISLE, AISLE_Y, type Fig, FY, MR, MS, RAMA_ID, RED, TT } from '../tables';
 import { dz } from '../tools';
 
 const keys = (k: Kit) => ({
@@ -176,7 +175,7 @@ export const s07Solution: ShotFactory = (m) => {
         if (r !== 1) return;
         const after = t >= K.sol;
         const Hd = p.headAt(AISLE, AISLE_Y, { ...C.MARIAM, s: MR, dir: 1 });
-        mariamAisle(m, t, {
+        m.cl.mariamAisle(t, {
           look: after ? [-1, -0.2] : [0.2, -0.6],
           mouth: t >= K.sol + 0.2 ? 'smile' : 'flat',
           brow: after ? 0.2 : 0.5,

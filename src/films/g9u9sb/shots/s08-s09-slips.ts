@@ -6,8 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
-import { AISLE_Y, MR, mariamAisle } from '../sets';
-import { FY, MATE_ID, MS, NADA_ID, RAMA_ID, TT } from '../tables';
+import { AISLE_Y, FY, MATE_ID, MR, MS, NADA_ID, RAMA_ID, TT } from '../tables';
 import { dz } from '../tools';
 
 /** The two girls' hands, pencils and slips as they write, lift and fold them. */
@@ -60,7 +59,7 @@ export const s08Slips: ShotFactory = (m) => {
       },
       mid: (r) => {
         if (r === 1)
-          mariamAisle(m, t, {
+          m.cl.mariamAisle(t, {
             dir: -1,
             look: [-0.6, 0],
             mouth: 'smile',

@@ -94,7 +94,7 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       k.rr(-150, 0, 300, 86 * (1 - 2 * op), 4);
       k.fill('#ECE5D2');
     }
-    st.fillRect(-150, -1, 300, 2, '#8A7A60', 0.2);
+    f.fillRect(-150, -1, 300, 2, '#8A7A60', 0.2);
     k.ga(1);
     if (op > 0.9) {
       k.ctx.save();

@@ -4,7 +4,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
-import { makeShoe } from '../sets';
+import { makeShoe } from '../props';
 import { LAMP } from '../tables';
 
 const keys = (k: Kit) => ({ A13: k.A(13), afford: k.w(13, 'afford'), poverty: k.w(13, 'poverty') });
@@ -17,15 +17,15 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
   function stool(x: number, y: number, wd = 150): void {
     k.rr(x - wd / 2, y - 14, wd, 20, 5);
     k.fill('#5A4028');
-    st.fillRect(x - wd / 2 + 10, y + 4, 12, 90, '#4A3420');
-    st.fillRect(x + wd / 2 - 22, y + 4, 12, 90, '#4A3420');
+    f.fillRect(x - wd / 2 + 10, y + 4, 12, 90, '#4A3420');
+    f.fillRect(x + wd / 2 - 22, y + 4, 12, 90, '#4A3420');
     k.ga(1);
   }
 
   function poorRoom(t: number, flick: number): [number, number] {
     const v = k.view();
     const ctx = k.ctx;
-    st.vgrad(v.x0, v.x1, v.y0, 260, -800, 260, '#7E6C5A', '#B29C80');
+    f.vgrad(v.x0, v.x1, v.y0, 260, -800, 260, '#7E6C5A', '#B29C80');
     k.ell(-420, -160, 200, 110, 0.2);
     k.fill('#5A4632', 0.16);
     k.ell(560, -380, 140, 180);
@@ -43,10 +43,10 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     ctx.lineTo(-700, 40);
     ctx.lineTo(-720, -40);
     k.stroke('#5A4632', 3, 0.45);
-    st.vgrad(v.x0, v.x1, 260, Math.max(260, v.y1), 260, 1400, '#6E6052', '#433A30');
-    st.fillRect(v.x0, 260, v.x1 - v.x0, 10, '#2E261E', 0.2);
-    st.fillRect(-1080, -420, 300, 680, '#4A3A2A');
-    st.fillRect(-1060, -400, 200, 660, '#1C2440');
+    f.vgrad(v.x0, v.x1, 260, Math.max(260, v.y1), 260, 1400, '#6E6052', '#433A30');
+    f.fillRect(v.x0, 260, v.x1 - v.x0, 10, '#2E261E', 0.2);
+    f.fillRect(-1080, -420, 300, 680, '#4A3A2A');
+    f.fillRect(-1060, -400, 200, 660, '#1C2440');
     k.poly([
       [-860, -400],
       [-790, -380],
@@ -55,11 +55,11 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     ]);
     k.fill('#6E5638');
     // the small window: night and a moon, its frame and mullion, a cloth hung over its left part
-    st.fillRect(520, -400, 240, 200, '#1C2440');
+    f.fillRect(520, -400, 240, 200, '#1C2440');
     k.circle(700, -350, 16);
     k.fill('#F4F1FF');
     st.windowFrame(520, -400, 240, 200, 12, '#4A3A2A', 12, 8);
-    st.fillRect(496, -190, 288, 12, '#3A2C1E');
+    f.fillRect(496, -190, 288, 12, '#3A2C1E');
     ctx.beginPath();
     ctx.moveTo(506, -414);
     ctx.lineTo(580, -414);
@@ -112,7 +112,7 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     );
     k.glow(bx, by, 1100, LAMP, 0.32 * on);
     k.glow(bx, by, 120, [255, 230, 180], 0.9 * on, true);
-    st.fillRect(bx - 10, by - 30, 20, 16, '#3A3028');
+    f.fillRect(bx - 10, by - 30, 20, 16, '#3A3028');
     k.circle(bx, by, 18);
     k.fill(k.mix('#5A4A30', '#FFF2C8', on));
     k.ga(1);
@@ -134,11 +134,11 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     k.fill('#6E5034');
     k.ell(130, 322, 190, 34);
     k.fill('#8A6A46');
-    st.fillRect(40, 340, 16, 80, '#5A4028');
-    st.fillRect(205, 340, 16, 80, '#5A4028');
+    f.fillRect(40, 340, 16, 80, '#5A4028');
+    f.fillRect(205, 340, 16, 80, '#5A4028');
     k.rr(70, 290, 50, 34, 6);
     k.fill('#C9C2B2');
-    st.fillRect(70, 290, 50, 8, '#E8E2D6');
+    f.fillRect(70, 290, 50, 8, '#E8E2D6');
     k.ga(1);
     stool(-260, FLR - 100, 170);
     const nd = Math.abs(Math.sin(3.2 * t));

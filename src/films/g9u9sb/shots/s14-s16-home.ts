@@ -101,8 +101,8 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
       ctx.rect(-140, -330, 38, 420);
       ctx.rect(-160, -230, 78, 16);
       k.fill('#5B3B76');
-      H.ellipseDome(-300, 80, 140);
-      H.ellipseDome(1300, 110, 100);
+      st.dome(-300, 80, 140);
+      st.dome(1300, 110, 100);
       k.poly([
         [-140, -330],
         [-121, -410],
@@ -122,19 +122,19 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
         const h = 520 + 160 * k.rnd(9 * i);
         const top = 380 - h;
         if (!k.onSurface(x, top, x + 450, 380)) continue;
-        st.fillRect(x, top, 450, h, cols[i % 3]);
-        st.fillRect(x + 95, top + 120, 260, 150, '#5A3A3E');
-        for (let j = 0; j < 6; j++) st.fillRect(x + 95, top + 130 + 24 * j, 260, 8, '#6E4A44');
+        f.fillRect(x, top, 450, h, cols[i % 3]);
+        f.fillRect(x + 95, top + 120, 260, 150, '#5A3A3E');
+        for (let j = 0; j < 6; j++) f.fillRect(x + 95, top + 130 + 24 * j, 260, 8, '#6E4A44');
         const lit = k.rnd(13 * i) > 0.35;
-        st.fillRect(x + 140, top + 320, 70, 90, lit ? '#FFC878' : '#3A2A40');
-        st.fillRect(x + 270, top + 320, 70, 90, lit ? '#FFC878' : '#3A2A40');
+        f.fillRect(x + 140, top + 320, 70, 90, lit ? '#FFC878' : '#3A2A40');
+        f.fillRect(x + 270, top + 320, 70, 90, lit ? '#FFC878' : '#3A2A40');
         if (lit) k.glow(x + 175, top + 365, 120, [255, 190, 110], 0.35, true);
-        st.fillRect(x + 175, 230, 100, 150, '#4A3040');
+        f.fillRect(x + 175, 230, 100, 150, '#4A3040');
       }
       k.ga(1);
     });
     const v = k.view();
-    st.vgrad(v.x0, v.x1, 380, Math.max(380, v.y1), 380, 1400, '#6A566A', '#2E2236');
+    f.vgrad(v.x0, v.x1, 380, Math.max(380, v.y1), 380, 1400, '#6A566A', '#2E2236');
     ctx.beginPath();
     for (const y of [430, 500, 600, 740, 940]) {
       ctx.moveTo(v.x0, y);
@@ -147,7 +147,7 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
     k.stroke('#1E1626', 3, 0.18);
     for (const x of [-1000, 600, 2100]) {
       if (!k.onSurface(x - 360, -720, x + 360, 440)) continue;
-      st.fillRect(x - 9, -380, 18, 820, '#1E1830');
+      f.fillRect(x - 9, -380, 18, 820, '#1E1830');
       // the arm curving out from the post, the lantern hanging from it
       ctx.beginPath();
       ctx.moveTo(x, -374);
@@ -161,8 +161,8 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
       ]);
       k.fill('#2A2440');
       k.glow(x + 80, -350, 340, [255, 200, 130], 0.45, true);
-      st.fillRect(x + 60, -370, 40, 40, '#FFE2A8');
-      st.fillRect(x + 52, -392, 56, 10, '#2A2440');
+      f.fillRect(x + 60, -370, 40, 40, '#FFE2A8');
+      f.fillRect(x + 52, -392, 56, 10, '#2A2440');
     }
     k.ga(1);
   }
@@ -170,9 +170,9 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
   function livingRoom(): void {
     const v = k.view();
     const ctx = k.ctx;
-    st.vgrad(v.x0, v.x1, v.y0, 470, -800, 470, '#2A2550', '#3E3768');
+    f.vgrad(v.x0, v.x1, v.y0, 470, -800, 470, '#2A2550', '#3E3768');
     k.glow(-760, -120, 1300, LAMP, 0.35);
-    st.vgrad(220, 840, -620, -160, -620, -160, '#0E1236', '#26285E');
+    f.vgrad(220, 840, -620, -160, -620, -160, '#0E1236', '#26285E');
     k.glow(720, -540, 140, [200, 210, 255], 0.3);
     k.circle(720, -540, 30);
     k.fill('#F4F1FF');
@@ -208,9 +208,9 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
       }
       k.stroke('#6A3452', 5, 0.6);
     }
-    st.fillRect(150, -662, 760, 12, '#4A3A5A');
-    st.fillRect(-420, -560, 300, 220, '#C9A06A');
-    st.vgrad(-404, -136, -544, -356, -544, -356, '#8EC3F0', '#CFE6F7');
+    f.fillRect(150, -662, 760, 12, '#4A3A5A');
+    f.fillRect(-420, -560, 300, 220, '#C9A06A');
+    f.vgrad(-404, -136, -544, -356, -544, -356, '#8EC3F0', '#CFE6F7');
     k.poly([
       [-404, -356],
       [-404, -420],
@@ -220,12 +220,12 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
       [-136, -356],
     ]);
     k.fill('#5FA86A');
-    st.vgrad(v.x0, v.x1, 470, Math.max(470, v.y1), 470, 1200, '#4A3428', '#2A1C16');
+    f.vgrad(v.x0, v.x1, 470, Math.max(470, v.y1), 470, 1200, '#4A3428', '#2A1C16');
     k.ell(40, 640, 900, 120);
     k.fill('#7A3A4E');
     k.ell(40, 640, 840, 100);
     k.stroke('#D9A86A', 6);
-    st.fillRect(-774, -330, 16, 800, '#2A2238');
+    f.fillRect(-774, -330, 16, 800, '#2A2238');
     k.poly([
       [-830, -320],
       [-702, -320],
@@ -259,7 +259,7 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
     ctx.rect(-194, 334, 4, 54);
     ctx.rect(190, 334, 4, 54);
     k.fill('#1E4C54', 0.6);
-    st.fillRect(-640, 380, 1280, 90, '#1A4048');
+    f.fillRect(-640, 380, 1280, 90, '#1A4048');
     k.rr(-560, 200, 120, 110, 20);
     k.fill('#E2738A');
     k.rr(440, 200, 120, 110, 20);
@@ -270,19 +270,19 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
   function coffeeTable(x = 20): void {
     k.shadow(x, 604, 380, 0.45);
     k.ga(1);
-    st.fillRect(x - 314, 440, 36, 164, '#553522');
-    st.fillRect(x + 278, 440, 36, 164, '#553522');
-    st.fillRect(x - 300, 552, 600, 14, '#5E3C28');
+    f.fillRect(x - 314, 440, 36, 164, '#553522');
+    f.fillRect(x + 278, 440, 36, 164, '#553522');
+    f.fillRect(x - 300, 552, 600, 14, '#5E3C28');
     k.ga(1);
     k.ctx.fillStyle = k.lin(0, 440, 0, 536, [
       [0, '#6E4630'],
       [1, '#553522'],
     ]);
     k.ctx.fillRect(x - 318, 440, 636, 96);
-    st.fillRect(x - 318, 446, 636, 2, '#FFFFFF', 0.12);
-    st.fillRect(x - 24, 480, 48, 8, '#C9A06A');
-    st.fillRect(x - 330, 430, 660, 26, '#7A5034');
-    st.fillRect(x - 330, 426, 660, 8, '#946642');
+    f.fillRect(x - 318, 446, 636, 2, '#FFFFFF', 0.12);
+    f.fillRect(x - 24, 480, 48, 8, '#C9A06A');
+    f.fillRect(x - 330, 430, 660, 26, '#7A5034');
+    f.fillRect(x - 330, 426, 660, 8, '#946642');
     k.ga(1);
   }
 
@@ -326,7 +326,7 @@ export const s14Home: ShotFactory = (m) => {
     p.lit(mx, 500, o, { dx: 1, col: [255, 170, 120], face: 0.22, rim: 6 });
     p.tears(mx, 500, o, 0.9, t);
     k.layer(1.6, () => {
-      st.fillRect(1500 - 0.3 * mx, -1200, 40, 2600, '#120C1C');
+      f.fillRect(1500 - 0.3 * mx, -1200, 40, 2600, '#120C1C');
       k.ga(1);
     });
     k.grade('#FF9A7A', '#2A1A5A', 0.25);

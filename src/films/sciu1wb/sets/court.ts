@@ -2,7 +2,7 @@
  * The family's courtyard: striped stone walls, the iwan with its divan, latticed windows, the
  * jasmine, the lemon tree and the octagonal fountain, for day, evening, dusk and morning.
  */
-import type { Colour, Kit } from '../../../kit/types';
+import type { Colour, Kit, ViewRect } from '../../../kit/types';
 import { each, type FilmTools } from '../tools';
 import type { Land } from './land';
 
@@ -19,13 +19,18 @@ export interface CourtOpts {
 }
 
 export function courtSet(k: Kit, f: FilmTools, L: Land) {
-  function court(t: number, o: CourtOpts = {}): void {
-    const eve = o.eve ?? 0;
-    const morn = o.morn ?? 0;
-    const C = (c: Colour) => f.mixH(f.mixH(c, '#2A2450', 0.55 * eve), '#FFE2C0', 0.12 * morn);
-    const lan = o.lanterns ?? eve;
-    const ctx = k.ctx;
-    const v = k.view(1);
+  /** A colour as the time of day shows it: darkened towards evening, warmed in the morning. */
+  type Tint = (c: Colour) => string;
+
+  /** The sky over the walls, the striped stone and the four latticed windows, their lanterns lit. */
+  function walls(
+    ctx: CanvasRenderingContext2D,
+    v: ViewRect,
+    C: Tint,
+    lime: string,
+    lan: number,
+    eve: number,
+  ): void {
     const W = v.x1 - v.x0;
     const sky = eve !== 0 ? [C('#1A1450'), C('#6A3E7A')] : [C('#5E9AD6'), C('#BFE0F2')];
     // the strip reaches the wall however tall the screen is
@@ -34,7 +39,6 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
       [1, sky[1]],
     ]);
     f.rect(v.x0, -660, W, 24, C('#CDBFA6'));
-    const lime = C('#E7DBC4');
     f.rect(v.x0, -640, W, 930, lime);
     ctx.beginPath();
     for (let y = -606; y < 290; y += 68) ctx.rect(v.x0, y, W, Math.min(34, 290 - y));
@@ -61,6 +65,10 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
       f.rect(x - 84, -411, 168, 14, C('#8A5A3C'));
       if (lan > 0) k.glow(x, -490, 120, [255, 200, 120], 0.5 * lan, true);
     }
+  }
+
+  /** The iwan: its arch, the divan with its cushions and rug, and its lantern. */
+  function iwan(ctx: CanvasRenderingContext2D, C: Tint, lime: string, lan: number): void {
     f.poly(
       [
         [-330, 290],
@@ -100,6 +108,11 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
       );
       k.glow(0, -190, 260, [255, 196, 110], 0.7 * lan, true);
     }
+  }
+
+  /** The wall's shadow in the sun, and the paved floor with its row of tiles. */
+  function floor(ctx: CanvasRenderingContext2D, v: ViewRect, C: Tint, o: CourtOpts, eve: number): void {
+    const W = v.x1 - v.x0;
     const sun = o.sun ?? 1;
     if (sun > 0 && eve === 0)
       f.poly(
@@ -133,7 +146,10 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
       ctx.closePath();
     }
     k.fill(C('#B5482E'), 1);
-    // the jasmine
+  }
+
+  /** The jasmine climbing the wall, in flower as far as `bloom`. */
+  function jasmine(ctx: CanvasRenderingContext2D, C: Tint, o: CourtOpts): void {
     ctx.beginPath();
     ctx.moveTo(-900, 290);
     ctx.bezierCurveTo(-820, 0, -980, -200, -700, -500);
@@ -156,7 +172,10 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
       k.star(-960 + 420 * u, -500 + 720 * vv, 11 * b, white, 1, 5, 0.45);
       f.disc(-960 + 420 * u, -500 + 720 * vv, 3 * b, yel);
     });
-    // the lemon tree
+  }
+
+  /** The lemon tree in its pot, its lemons as ripe as `ripe`. */
+  function lemonTree(C: Tint, o: CourtOpts): void {
     f.poly(
       [
         [626, 290],
@@ -187,7 +206,10 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
       C('#B5643E'),
     );
     f.rect(524, 264, 232, 18, C('#9A5232'));
-    // the fountain
+  }
+
+  /** The octagonal fountain and its jet, or with `fountain: 0` the tiled pool's low front. */
+  function fountain(t: number, ctx: CanvasRenderingContext2D, C: Tint, o: CourtOpts, lime: string): void {
     const fx = o.fx0 ?? -40;
     if ((o.fountain ?? 1) === 0) {
       f.rect(-420, 400, 900, 130, C('#8E3E52'));
@@ -244,6 +266,22 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
       });
       k.fill(C('#CFEFFF'), 0.7 * water);
     }
+  }
+
+  function court(t: number, o: CourtOpts = {}): void {
+    const eve = o.eve ?? 0;
+    const morn = o.morn ?? 0;
+    const C = (c: Colour) => f.mixH(f.mixH(c, '#2A2450', 0.55 * eve), '#FFE2C0', 0.12 * morn);
+    const lan = o.lanterns ?? eve;
+    const ctx = k.ctx;
+    const v = k.view(1);
+    const lime = C('#E7DBC4');
+    walls(ctx, v, C, lime, lan, eve);
+    iwan(ctx, C, lime, lan);
+    floor(ctx, v, C, o, eve);
+    jasmine(ctx, C, o);
+    lemonTree(C, o);
+    fountain(t, ctx, C, o, lime);
   }
   void each;
   return { court };

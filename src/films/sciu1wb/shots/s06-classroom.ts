@@ -231,8 +231,8 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
     f.rect(x - 290, y - 47, 580, 14, '#F4F2EC');
     f.rect(x - 330, y + 200, 660, 30, k.shade(LIME, -0.1));
   }
-  function schoolStreet(t: number): void {
-    const ctx = k.ctx;
+  /** The city behind the street: roofs, a dome and a minaret. */
+  function farCity(ctx: CanvasRenderingContext2D): void {
     ctx.beginPath();
     for (let i = -14; i <= 13; i++) {
       const h = 300 + 500 * k.rnd(3 * i);
@@ -253,9 +253,9 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
       ],
       '#BDB5CC',
     );
-    f.rect(-6000, G, 12000, 3000, '#A9A2A0');
-    f.rect(-6000, G, 12000, 120, '#D6CBB6');
-    f.rect(-6000, G + 110, 12000, 10, '#B8AE9A');
+  }
+  /** The house on the left, its washing stirring on the balcony. */
+  function leftHouse(ctx: CanvasRenderingContext2D, t: number): void {
     f.rect(-4300, -900, 1900, G + 900, '#DCC7A8');
     f.rect(-2560, -900, 160, G + 900, k.shade('#DCC7A8', -0.12));
     for (const [wx, wy] of [
@@ -274,6 +274,9 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
     ['#C25B6E', '#F2D27A', '#86E2C6', '#E8E4F4'].forEach((c, i) => {
       f.rect(-4100 + 300 * i + 6 * Math.sin(2 * t + i), -300, 170, 200, c);
     });
+  }
+  /** The bakery on the right: its striped awning, the oven's glow and the loaves. */
+  function bakery(ctx: CanvasRenderingContext2D): void {
     f.rect(2400, -1300, 1900, G + 1300, '#E6D3B4');
     f.rect(2400, -1300, 140, G + 1300, k.shade('#E6D3B4', -0.12));
     for (const [wx, wy] of [
@@ -294,6 +297,9 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
     ctx.beginPath();
     for (let r = 0; r < 3; r++) for (let i = 0; i < 6; i++) f.addEll(2850 + 210 * i, 760 + 150 * r, 80, 34);
     k.fill('#C98A4A', 1);
+  }
+  /** The school's front: its stonework, windows, blue door, steps and sign. */
+  function schoolFront(ctx: CanvasRenderingContext2D): void {
     f.rect(-2300, -1150, 4600, G + 1150, LIME);
     f.rect(-2300, -430, 4600, 40, k.shade(LIME, -0.08));
     f.rect(-2300, 330, 4600, 40, k.shade(LIME, -0.08));
@@ -317,6 +323,68 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
     k.rr(-170, 560, 340, 56, 10);
     k.fill('#1C68B8', 1);
     k.txt('SCHOOL', 0, 588, 34, '#FFFFFF', { wt: 800, sp: 8 });
+  }
+  /** The near pavement, the crossing and the family walking along it. */
+  function nearPavement(ctx: CanvasRenderingContext2D, t: number): void {
+    f.rect(-6000, G + 760, 12000, 3000, '#D6CBB6');
+    f.rect(-6000, G + 760, 12000, 20, '#B8AE9A');
+    ctx.beginPath();
+    for (let i = 0; i < 7; i++) ctx.rect(-700 + 200 * i, G + 300, 120, 420);
+    k.fill('#ECE6DA', 0.9);
+    (
+      [
+        [-1800, MAMA, 1, 0.95],
+        [-1500, KARIM, 1, 0.7],
+        [1200, JIDDO, -1, 1],
+        [2100, LANA, -1, 0.9],
+        [-3800, FADI, 1, 1],
+      ] as const
+    ).forEach(([x0, rec, d, s], i) => {
+      const ph = 1.1 * t + 0.4 * i;
+      k.person(
+        x0 + d * 0.4 * k.walkX(ph, s, 0.8),
+        G + 1000,
+        as<Fig>(rec, k.walk(ph, 0.8), { s, dir: d, shadow: 0.2 }),
+      );
+    });
+  }
+  /** The cat on the pavement, its tail swinging. */
+  function cat(ctx: CanvasRenderingContext2D, t: number): void {
+    k.ell(700, 1120, 50, 24);
+    k.fill('#E8A040', 1);
+    f.disc(748, 1094, 20, '#E8A040');
+    f.poly(
+      [
+        [736, 1080],
+        [748, 1060],
+        [756, 1078],
+      ],
+      '#E8A040',
+    );
+    ctx.beginPath();
+    ctx.moveTo(652, 1120);
+    ctx.quadraticCurveTo(630 + 20 * Math.sin(3 * t), 1090, 620, 1060);
+    k.stroke('#E8A040', 8, 1);
+  }
+  /** The two street trees. */
+  function streetTrees(): void {
+    for (const x of [-2700, 2150]) {
+      f.rect(x - 30, G - 900, 60, 900, '#6A5444');
+      L.crown(x, G - 1100, 380, 300, x, 12);
+      k.fill('#4E7A44', 1);
+      L.crown(x - 40, G - 1160, 300, 220, x + 5, 11);
+      k.fill('#6A9A54', 1);
+    }
+  }
+  function schoolStreet(t: number): void {
+    const ctx = k.ctx;
+    farCity(ctx);
+    f.rect(-6000, G, 12000, 3000, '#A9A2A0');
+    f.rect(-6000, G, 12000, 120, '#D6CBB6');
+    f.rect(-6000, G + 110, 12000, 10, '#B8AE9A');
+    leftHouse(ctx, t);
+    bakery(ctx);
+    schoolFront(ctx);
     const gy = G + 200;
     f.rect(-3300, 1160, 400, 30, '#8A5A3C');
     f.rect(-3280, 1190, 14, gy - 1190, '#8A5A3C');
@@ -368,49 +436,9 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
     const by = gy - 26 - Math.abs(Math.sin(4.8 * t)) * 160;
     f.disc(bx, by, 26, '#FFFFFF');
     f.disc(bx - 6, by - 4, 9, '#2A2A3A');
-    f.rect(-6000, G + 760, 12000, 3000, '#D6CBB6');
-    f.rect(-6000, G + 760, 12000, 20, '#B8AE9A');
-    ctx.beginPath();
-    for (let i = 0; i < 7; i++) ctx.rect(-700 + 200 * i, G + 300, 120, 420);
-    k.fill('#ECE6DA', 0.9);
-    (
-      [
-        [-1800, MAMA, 1, 0.95],
-        [-1500, KARIM, 1, 0.7],
-        [1200, JIDDO, -1, 1],
-        [2100, LANA, -1, 0.9],
-        [-3800, FADI, 1, 1],
-      ] as const
-    ).forEach(([x0, rec, d, s], i) => {
-      const ph = 1.1 * t + 0.4 * i;
-      k.person(
-        x0 + d * 0.4 * k.walkX(ph, s, 0.8),
-        G + 1000,
-        as<Fig>(rec, k.walk(ph, 0.8), { s, dir: d, shadow: 0.2 }),
-      );
-    });
-    k.ell(700, 1120, 50, 24);
-    k.fill('#E8A040', 1);
-    f.disc(748, 1094, 20, '#E8A040');
-    f.poly(
-      [
-        [736, 1080],
-        [748, 1060],
-        [756, 1078],
-      ],
-      '#E8A040',
-    );
-    ctx.beginPath();
-    ctx.moveTo(652, 1120);
-    ctx.quadraticCurveTo(630 + 20 * Math.sin(3 * t), 1090, 620, 1060);
-    k.stroke('#E8A040', 8, 1);
-    for (const x of [-2700, 2150]) {
-      f.rect(x - 30, G - 900, 60, 900, '#6A5444');
-      L.crown(x, G - 1100, 380, 300, x, 12);
-      k.fill('#4E7A44', 1);
-      L.crown(x - 40, G - 1160, 300, 220, x + 5, 11);
-      k.fill('#6A9A54', 1);
-    }
+    nearPavement(ctx, t);
+    cat(ctx, t);
+    streetTrees();
   }
   function schoolWindow(open = 1): void {
     f.rect(-326, -226, 652, 26, '#F4F2EC');

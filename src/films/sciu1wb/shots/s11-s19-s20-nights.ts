@@ -6,12 +6,17 @@ import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { ROOM } from '../sets/room';
 import { type Fig, HUDA, LANA, MAMA, RAMA } from '../tables';
-import { as } from '../tools';
+import { as, type FilmTools, type Light } from '../tools';
 
 const LAMP = { dx: 1, col: [255, 200, 140], face: 0.3 };
 const RX = ROOM.chairX + 10;
 const SKIN_R = RAMA.skin ?? '#E8B48F';
 const SKIN_M = MAMA.skin ?? '#E8B48F';
+
+/** Rama on her chair at the desk, at the size the room's shots show her. */
+function ramaAtDesk(f: FilmTools, o: Fig, L?: Light): void {
+  f.sit(RX, ROOM.seat, ROOM.floor, as<Fig>(RAMA, { s: 1.15 }, o), L);
+}
 
 const k11 = (k: Kit) => ({ t0: k.A(11), tk: k.w(11, 'important') - 0.1, tb: k.w(11, 'effort') - 0.25 });
 
@@ -20,19 +25,20 @@ export const s11Phone: ShotFactory = ({ k, f, sets }) => {
   const R = sets.room;
   const turns = (t: number) => k.P(t, K.t0 + 0.4, K.tb - K.t0 - 0.4) ** 1.6 * 3.2;
   const PING = ['#E0414E', '#1C68B8', '#F2D27A', '#1DBE8D'];
+  /** The room at night, the camera held on the desk, the clock racing, and Rama's chair. */
+  function roomAtNight(t: number): void {
+    f.hcam(t, 4, 1.5, -40, 0);
+    R.room(t, { clock: turns(t) });
+    R.chair();
+  }
   function phone(t: number): void {
     const slump = k.eo(k.P(t, K.t0, 3.2));
     const px = -120;
     const py = 90 + 30 * slump;
-    f.hcam(t, 4, 1.5, -40, 0);
-    R.room(t, { clock: turns(t) });
-    R.chair();
-    f.sit(
-      RX,
-      ROOM.seat,
-      ROOM.floor,
-      as<Fig>(RAMA, {
-        s: 1.15,
+    roomAtNight(t);
+    ramaAtDesk(
+      f,
+      {
         dir: 1,
         lean: -0.05 + 0.12 * slump,
         look: [0.7, 0.5],
@@ -40,7 +46,7 @@ export const s11Phone: ShotFactory = ({ k, f, sets }) => {
         blink: 0.35 * slump + k.blinkAt(t, 50) * (1 - slump),
         mouth: 'flat',
         ik: { handR: [px + 8, py + 14], handL: [px - 12, py + 20] },
-      }),
+      },
       { dx: 1, col: [150, 200, 255], face: 0.16, a: 0.35 },
     );
     k.phone(px, py, 0.9, 0.25, '#3A5AA8', 1);
@@ -93,16 +99,11 @@ export const s11Phone: ShotFactory = ({ k, f, sets }) => {
   }
   function writing(t: number): void {
     const pw = k.eo(k.P(t, K.tb, 0.5));
-    f.hcam(t, 4, 1.5, -40, 0);
-    R.room(t, { clock: turns(t) });
-    R.chair();
+    roomAtNight(t);
     const hx = k.lerp(-80, 60 + 6 * Math.sin(14 * t) * k.P(t, K.tb + 0.6, 0.2), pw);
-    f.sit(
-      RX,
-      ROOM.seat,
-      ROOM.floor,
-      as<Fig>(RAMA, {
-        s: 1.15,
+    ramaAtDesk(
+      f,
+      {
         dir: 1,
         lean: 0.1,
         look: [0.7, 0.9],
@@ -111,7 +112,7 @@ export const s11Phone: ShotFactory = ({ k, f, sets }) => {
         mouth: 'smile',
         brow: -0.1,
         ik: { handR: [hx, 150], handL: [-10, 152] },
-      }),
+      },
       LAMP,
     );
     R.desk(t, { tea: 1 - k.P(t, K.t0 + 1, 3) });
@@ -168,12 +169,9 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
     const mi = k.eo(k.P(t, K.t0 - 0.3, 0.6));
     const hd = k.eo(k.P(t, K.tl - 0.25, 0.35));
     const up = k.eo(k.P(t, K.tl + 0.05, 0.4));
-    f.sit(
-      RX,
-      ROOM.seat,
-      ROOM.floor,
-      as<Fig>(RAMA, {
-        s: 1.15,
+    ramaAtDesk(
+      f,
+      {
         dir: 1,
         lean: k.lerp(0.16, 0.06, up),
         look: [k.lerp(0.7, -0.6, up), k.lerp(0.9, -0.3, up)],
@@ -181,7 +179,7 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
         blink: up < 0.5 ? 0.4 : k.blinkAt(t, 94),
         mouth: up > 0.5 ? 'smile' : 'flat',
         ik: { handR: [-10, 146], handL: [-40, 150] },
-      }),
+      },
       LAMP,
     );
     const mx = -560 + 90 * mi;
@@ -223,19 +221,16 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
     ctx.restore();
     const gx = -352;
     const gy = 140 + 2 * Math.sin(2 * t);
-    f.sit(
-      RX,
-      ROOM.seat,
-      ROOM.floor,
-      as<Fig>(RAMA, {
-        s: 1.15,
+    ramaAtDesk(
+      f,
+      {
         dir: -1,
         look: [-0.6, -0.3],
         blink: k.blinkAt(t, 95),
         mouth: 'grin',
         tilt: -0.06,
         ik: { handR: [gx - 8, gy + 6], handL: [gx + 10, gy + 12] },
-      }),
+      },
       LAMP,
     );
     f.lit(
@@ -348,12 +343,9 @@ export const s20Cold: ShotFactory = ({ k, f, sets, pr }) => {
           ik: { handR: [-300, 104], handL: [-430, 170] },
         }),
       );
-    f.sit(
-      RX,
-      ROOM.seat,
-      ROOM.floor,
-      as<Fig>(RAMA, {
-        s: 1.15,
+    ramaAtDesk(
+      f,
+      {
         dir: 1,
         lean: k.lerp(0.04, 0.3, drop),
         tilt: k.lerp(-0.1, 0.3, drop),
@@ -362,7 +354,7 @@ export const s20Cold: ShotFactory = ({ k, f, sets, pr }) => {
         mouth: 'sad',
         brow: 0.4,
         ik: { handR: [-20, 146], handL: [-60, 150] },
-      }),
+      },
       { dx: 1, col: [200, 210, 230], face: 0.1, a: 0.3 },
     );
     R.desk(t, { C: R.coldC(c), lamp: 1 - 0.7 * c, tea: 1 - c });

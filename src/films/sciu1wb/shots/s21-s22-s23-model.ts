@@ -8,7 +8,7 @@ import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ballAt, CFX } from '../sets/model';
 import { type Fig, KARIM, KS, RAMA } from '../tables';
-import { as } from '../tools';
+import { as, type FilmTools, type Light } from '../tools';
 
 const L21 = { dx: 1, col: [255, 236, 200], face: 0.15 };
 
@@ -21,6 +21,11 @@ function kickPose(k: Kit, t: number, tk: number): Fig | null {
 const BALL_FRAME: FrameLimits = { shift: 160, zoom: 0.95, pad: 8, name: 'Rama with the model and Karim' };
 
 const k21 = (k: Kit) => ({ t0: k.A(21), th: k.w(21, 'mistakes') });
+
+/** Rama on her stool at the work table, her arms reaching down to the model. */
+function ramaAtTable(f: FilmTools, o: Fig, L?: Light): void {
+  f.sit(-640, 330, 470, as<Fig>(RAMA, { s: 1, dir: 1, ikArm: 'down' }, o), L);
+}
 
 export const s21Ball: ShotFactory = ({ k, f, sets }) => {
   const K = k21(k);
@@ -51,14 +56,9 @@ export const s21Ball: ShotFactory = ({ k, f, sets }) => {
     M.stool(-640);
     const after = t > th;
     const hand: [number, number] = [-512 + 5 * Math.sin(6 * t), 150];
-    f.sit(
-      -640,
-      330,
-      470,
-      as<Fig>(RAMA, {
-        s: 1,
-        dir: 1,
-        ikArm: 'down',
+    ramaAtTable(
+      f,
+      {
         blink: k.blinkAt(t, 100),
         ...(after
           ? {
@@ -69,7 +69,7 @@ export const s21Ball: ShotFactory = ({ k, f, sets }) => {
               lean: -0.1,
             }
           : { ik: { handR: hand, handL: [-540, 212] }, look: [0.6, 0.4], mouth: 'smile', lean: 0.06 }),
-      }),
+      },
       L21,
     );
     if (!after) {
@@ -171,20 +171,12 @@ export const s22Replay: ShotFactory = ({ k, f, sets }) => {
     // Rama at her table to Karim kicking.
     frameCols(k, replaySpan, -720, 900, REPLAY_FRAME, 0.95, 220, -40);
     set(t);
-    f.sit(
-      -640,
-      330,
-      470,
-      as<Fig>(RAMA, {
-        s: 1,
-        dir: 1,
-        ikArm: 'down',
-        ik: { handR: [-512, 150], handL: [-540, 212] },
-        look: [0.6, 0.4],
-        mouth: 'smile',
-        blink: 0,
-      }),
-    );
+    ramaAtTable(f, {
+      ik: { handR: [-512, 150], handL: [-540, 212] },
+      look: [0.6, 0.4],
+      mouth: 'smile',
+      blink: 0,
+    });
     M.solarModel(rt, -400, 230, 1, thR);
     k.person(
       780,

@@ -9,7 +9,7 @@ import type { ShotFactory } from '../mods';
 import { scrib } from '../props';
 import { SERIF } from '../sets/workshop';
 import { type Fig, KIM } from '../tables';
-import { as } from '../tools';
+import { as, type FilmTools, type Light } from '../tools';
 
 const SK = KIM.skin ?? '#F6D2B8';
 const NAME = 'BENJAMIN KIMBALL';
@@ -17,6 +17,11 @@ const DATES = '1847 – 1931';
 const HB = [16, 44];
 
 const k31 = (k: Kit) => ({ t0: k.A(31), tB: k.w(31, 'Benjamin') });
+
+/** Kim at his bench, his arms reaching down to his work. */
+function kimAtBench(f: FilmTools, o: Fig, L?: Light): void {
+  f.lit(110, 440, as<Fig>(KIM, { s: 1, dir: -1, ikArm: 'down' }, o), L);
+}
 
 export const s31Title: ShotFactory = ({ k, f, sets }) => {
   const K = k31(k);
@@ -26,20 +31,16 @@ export const s31Title: ShotFactory = ({ k, f, sets }) => {
     f.hcam(t, 4, k.lerp(1.25, 1.4, k.eio(p)), k.lerp(-60, -10, p), k.lerp(-70, -60, p));
     W.wsBack(t, { lamp: 1 });
     const hb: [number, number] = [HB[0] + 5 * Math.sin(1.3 * t), HB[1] + 4 * Math.sin(1.7 * t)];
-    f.lit(
-      110,
-      440,
-      as<Fig>(KIM, {
-        s: 1,
-        dir: -1,
-        ikArm: 'down',
+    kimAtBench(
+      f,
+      {
         ik: { handR: hb, handL: [170, 204] },
         look: [-0.8, -0.2],
         blink: k.blinkAt(t, 140),
         mouth: 'flat',
         brow: 0.2,
         shadow: 0,
-      }),
+      },
       { dx: -1, col: [255, 196, 130], face: 0.3 },
     );
     W.wsBench(t, { bulbOn: 0 });
@@ -97,20 +98,16 @@ export const s32Trials: ShotFactory = ({ k, f, sets }) => {
     else if (ph < 0.36) g = 1.4;
     f.hcam(t, 5, k.lerp(1.6, 1.72, k.P(t, t0, 1.6)), -170, -90);
     W.wsBack(t, { lamp: 0.8, tallyN: Math.floor(k.lerp(8, 96, k.eo(k.P(t, t0 - 0.3, 1.7)))) });
-    f.lit(
-      110,
-      440,
-      as<Fig>(KIM, {
-        s: 1,
-        dir: -1,
-        ikArm: 'down',
+    kimAtBench(
+      f,
+      {
         ik: { handR: [10, 204], handL: [170, 206] },
         look: [-0.8, 0.2],
         blink: k.blinkAt(t, 141),
         mouth: dead ? 'frown' : 'flat',
         brow: dead ? 0.5 : 0.2,
         shadow: 0,
-      }),
+      },
       { dx: -1, col: [255, 196, 130], face: 0.2 + 0.3 * Math.min(1, g) },
     );
     W.wsBench(t, { g: Math.min(1, g), burnt: dead ? 1 : 0 });
@@ -168,20 +165,16 @@ export const s33Glow: ShotFactory = ({ k, f, sets }) => {
     else hand = [k.lerp(-76, wend[0] + 12, toWire), k.lerp(94, wend[1] + 4, toWire)];
     if (t >= K.t0 + 1.5) hand = [wend[0] + 12, wend[1] + 4];
     const inSocket = t >= K.t0 + 0.9;
-    f.lit(
-      110,
-      440,
-      as<Fig>(KIM, {
-        s: 1,
-        dir: -1,
-        ikArm: 'down',
+    kimAtBench(
+      f,
+      {
         ik: { handR: hand, handL: [170, 206] },
         blink: k.blinkAt(t, 142),
         look: t >= K.ts + 0.2 ? [-0.8, -0.1] : [-0.8, 0.15],
         mouth: t >= K.ts + 0.25 ? 'grin' : 'flat',
         brow: t >= K.ts + 0.25 ? -0.1 : 0.25,
         shadow: 0,
-      }),
+      },
       { dx: -1, col: [255, 214, 150], face: 0.25 + 0.35 * Lt },
     );
     W.wsBench(t, { g: Lt, bulbOn: inSocket ? 1 : 0 });
@@ -247,13 +240,9 @@ export const s35Lights: ShotFactory = ({ k, f, sets }) => {
     });
     k.glow(26, 62, 900 + 500 * all, [255, 220, 160], 0.45, true);
     const speaking = t >= K.t0 + 0.05 && t < K.th - 0.2;
-    f.lit(
-      110,
-      440,
-      as<Fig>(KIM, {
-        s: 1,
-        dir: -1,
-        ikArm: 'down',
+    kimAtBench(
+      f,
+      {
         ik: { handR: hb, handL: [170, 206] },
         look: t < K.tr - 0.3 ? [-0.6, -0.05] : [-0.15, -0.05],
         blink: k.blinkAt(t, 143),
@@ -261,7 +250,7 @@ export const s35Lights: ShotFactory = ({ k, f, sets }) => {
         talk: speaking ? 0.45 + 0.4 * Math.sin(13 * t) : 0,
         brow: -0.1,
         shadow: 0,
-      }),
+      },
       { dx: -1, col: [255, 226, 170], face: 0.5 },
     );
     W.wsBench(t, { bulbOn: 0, flame: 0.7 });

@@ -3,7 +3,7 @@
  * computer and no e-mail; both pop up as projected pictures and are crossed out.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, inOut, inset } from '../../common';
+import { type Box, inOut, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -36,13 +36,7 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
     f.cam(k.lerp(2.6, 2.85, k.eio(k.P(t, t0, 4))), -10, -40);
 
     // The office out of focus behind him.
-    const v = k.view();
-    box(
-      k,
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
+    f.fillView((v) =>
       k.lin(0, v.y0, 0, v.y1, [
         [0, '#D8CDEB'],
         [1, '#8A7BB0'],

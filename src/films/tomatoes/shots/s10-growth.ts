@@ -129,13 +129,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
     if (kA > 0) {
       k.withA(kA, () => {
         f.cam(1, 0, -60);
-        const v = k.view();
-        box(
-          k,
-          v.x0,
-          v.y0,
-          v.x1 - v.x0,
-          v.y1 - v.y0,
+        f.fillView(() =>
           k.rad(0, -60, 50, 1100, [
             [0, '#4A3A8A'],
             [1, '#120F2E'],

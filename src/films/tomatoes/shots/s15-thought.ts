@@ -4,7 +4,6 @@
  * drops away and a finger comes up.
  */
 import type { Kit } from '../../../kit/types';
-import { box } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -38,13 +37,7 @@ export const s15: ShotFactory = ({ k, f, p, pr }) => {
     const d = t - t15;
     f.cam(k.lerp(4.5, 5.0, k.eio(k.P(t, t15, 4.6))), -10, H.y + 70);
 
-    const v = k.view();
-    box(
-      k,
-      v.x0,
-      v.y0,
-      v.x1 - v.x0,
-      v.y1 - v.y0,
+    f.fillView((v) =>
       k.lin(0, v.y0, 0, v.y1, [
         [0, '#3A3080'],
         [1, '#15112E'],

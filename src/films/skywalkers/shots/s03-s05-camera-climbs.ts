@@ -2,7 +2,8 @@
 import type { Pair } from '../../../kit/types';
 import type { Mods, ShotFactory } from '../mods';
 import { climbAlt, climbSeg, climbTimes, sets } from '../sets';
-import { DUSK, MINT, RED, SUNC, upright } from '../tools';
+import { DUSK, MINT, RED, SUNC } from '../tables';
+import { upright } from '../tools';
 
 export const s3: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;

@@ -4,10 +4,11 @@ import { bubbleBox, textBox, union } from '../../common';
 import { type FrameLimits, frameCam } from '../../common/framing';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
-import { Batch, CITY, RED, upright, WHITE } from '../tools';
+import { CITY, RED, WHITE } from '../tables';
+import { Batch, upright } from '../tools';
 
 export const s10: ShotFactory = (m: Mods) => {
-  const { k, f } = m;
+  const { k, f, C } = m;
   const A10 = k.A(10);
   const tInst = k.w(10, 'instagram');
   const tShot = k.w(10, 'shot');
@@ -42,12 +43,7 @@ export const s10: ShotFactory = (m: Mods) => {
     k.person(0, -110, {
       s: 0.42,
       dir: 1,
-      tk: 'dress',
-      top: '#E8283C',
-      pants: k.SKIN[0],
-      skin: k.SKIN[0],
-      hair: '#2B1D16',
-      hs: 'bun',
+      ...C.OLGA,
       shoes: '#15123A',
       armL: [1.55 + 0.06 * Math.sin(1.3 * t), 0.05],
       armR: [1.75 - 0.06 * Math.sin(1.3 * t), 0.05],
@@ -162,7 +158,7 @@ const WATCHERS = [
 const WATCH_LIM: FrameLimits = { shift: 200, zoom: 0.9, name: 'onlookers' };
 
 export const s11: ShotFactory = (m: Mods) => {
-  const { k, f } = m;
+  const { k, f, C } = m;
   const watchBox = { x0: -640, y0: 380, x1: 520, y1: 640 };
   const A11 = k.A(11);
   const tIts = k.w(11, "it's");
@@ -268,12 +264,7 @@ export const s11: ShotFactory = (m: Mods) => {
     k.person(0, -474, {
       s: 0.045,
       dir: 1,
-      tk: 'dress',
-      top: '#E8283C',
-      pants: k.SKIN[0],
-      skin: k.SKIN[0],
-      hair: '#2B1D16',
-      hs: 'bun',
+      ...C.OLGA,
       armL: [1.55, 0.05],
       armR: [1.65, 0.05],
       mouth: 'smile',

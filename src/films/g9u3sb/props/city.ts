@@ -4,10 +4,10 @@
  * and the roof's parapet, geraniums, water tank, dish and washing line. Every prop draws with the
  * current transform; one with a frame of its own saves and restores the drawing state.
  */
-import type { Colour, Kit } from '../../kit/types';
-import { seen } from '../common';
-import { MINT, MINTC } from './tables';
-import { disc, wrap } from './tools';
+import type { Colour, Kit } from '../../../kit/types';
+import { seen } from '../../common';
+import { MINT, MINTC } from '../tables';
+import { disc, wrap } from '../tools';
 
 export interface OldRowOptions {
   lit?: number;
@@ -58,7 +58,7 @@ const RIDGE: ReadonlyArray<readonly [number, number]> = [
   [3400, 50],
 ];
 
-export function props(k: Kit) {
+export function cityProps(k: Kit) {
   const mint = MINT as unknown as number[];
 
   function mountain(col: Colour, gy: number, a = 1, lights = 0, t = 0, lc: Colour = '#FFD99A'): void {
@@ -534,4 +534,4 @@ export function props(k: Kit) {
   return { mountain, oldRow, fTower, fRow, pod, traffic, monorail, parapet, geranium, tank, dish, laundry };
 }
 
-export type Props = ReturnType<typeof props>;
+export type CityProps = ReturnType<typeof cityProps>;

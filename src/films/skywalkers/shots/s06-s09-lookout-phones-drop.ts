@@ -2,7 +2,8 @@
 import type { Pair } from '../../../kit/types';
 import { type FrameLimits, frameCam } from '../../common/framing';
 import type { Mods, ShotFactory } from '../mods';
-import { Batch, CITY, DUSK, GOLD, NIGHT, RED, upright, WHITE } from '../tools';
+import { CITY, DUSK, GOLD, NIGHT, RED, WHITE } from '../tables';
+import { Batch, upright } from '../tools';
 
 const TOURISTS = [
   { x: -760, top: '#E46B4A', skin: 2, hs: 'curly', delay: 0, case: '#59369B' },

@@ -2,8 +2,8 @@
  * Props of the essay's later points: the small houses of the new valley, the old tank overgrown
  * with flowers, the sky lanterns of the last night and the doves of peace.
  */
-import type { Colour, Kit } from '../../kit/types';
-import { seen } from '../common';
+import type { Colour, Kit } from '../../../kit/types';
+import { seen } from '../../common';
 
 export function homeProps(k: Kit) {
   function minihouse(x: number, gy: number, sc: number, col: Colour, roof: Colour): void {

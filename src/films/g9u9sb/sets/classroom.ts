@@ -2,19 +2,20 @@
  * The class as Mariam sees it from the front: three rows of double desks, thirty children placed
  * by formula, each asked by the shot's pose function how it looks at the time; the shared poses
  * (writing, cheering, raising a paper, clasped hands); the nearest pupils seen from behind as dark
- * shapes; and the classroom's closing colour grade.
+ * shapes; Mariam standing in the aisle; and the classroom's closing colour grade.
  */
-import type { Kit, Pt } from '../../kit/types';
-import { seen } from '../common';
-import type { People } from './people';
-import type { PupilForms } from './pupils';
-import type { PaperArgs, Sets } from './sets';
+import type { Kit, Pt } from '../../../kit/types';
+import { seen } from '../../common';
+import type { People, PupilForms } from '../people';
 import {
+  AISLE,
+  AISLE_Y,
   type Cast,
   DADO,
   DADO2,
   type Fig,
   MATE_ID,
+  MR,
   NADA_ID,
   RAMA_ID,
   ROWS,
@@ -24,8 +25,10 @@ import {
   WALL,
   WALLT,
   WOODL,
-} from './tables';
-import { L2 } from './tools';
+} from '../tables';
+import { type FilmTools, L2 } from '../tools';
+import type { ExamPaperSet, PaperArgs } from './papers';
+import type { BoardWallSet } from './wall';
 
 export interface Seat {
   id: number;
@@ -67,7 +70,15 @@ export interface ClassViewO {
   rigs?: readonly number[];
 }
 
-export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) {
+export function classRoom(
+  k: Kit,
+  ft: FilmTools,
+  p: People,
+  wall: BoardWallSet,
+  sheets: ExamPaperSet,
+  C: Cast,
+  pf: PupilForms,
+) {
   function kidAt(r: number, c: number, seat: number): Seat {
     const { dt, f } = ROWS[r];
     const x = ((c - 1) * 660 + (seat === 1 ? 108 : -108)) * f;
@@ -182,46 +193,46 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
   const BAG_X = [200, 380, 560, 720];
   function backWall(_t: number, light = 1): void {
     const v = k.view();
-    st.vgrad(v.x0, v.x1, v.y0, -300, -800, -300, WALLT, WALL);
-    st.vgrad(v.x0, v.x1, -300, -90, -300, -90, DADO, DADO2);
-    st.fillRect(v.x0, -308, v.x1 - v.x0, 10, k.shade(DADO, -0.3));
-    st.fillRect(v.x0, -296, v.x1 - v.x0, 3, '#FFFFFF', 0.25);
-    st.vgrad(v.x0, v.x1, -90, Math.max(-90, v.y1), -90, 1400, TERR, '#9C8A6E');
+    ft.vgrad(v.x0, v.x1, v.y0, -300, -800, -300, WALLT, WALL);
+    ft.vgrad(v.x0, v.x1, -300, -90, -300, -90, DADO, DADO2);
+    ft.fillRect(v.x0, -308, v.x1 - v.x0, 10, k.shade(DADO, -0.3));
+    ft.fillRect(v.x0, -296, v.x1 - v.x0, 3, '#FFFFFF', 0.25);
+    ft.vgrad(v.x0, v.x1, -90, Math.max(-90, v.y1), -90, 1400, TERR, '#9C8A6E');
     // cork board with three drawings (each piece of the wall is left out when it is off the view)
     if (seen(k, -625, -705, -55, -365)) {
       k.rr(-620, -700, 560, 330, 8);
       k.fill('#8A5A34');
       k.rr(-606, -686, 532, 302, 4);
       k.fill('#C99A66');
-      st.kidsArt(-500, -540, 0.62, 2);
-      st.kidsArt(-340, -545, 0.6, 0);
-      st.kidsArt(-190, -535, 0.62, 1);
+      wall.kidsArt(-500, -540, 0.62, 2);
+      wall.kidsArt(-340, -545, 0.6, 0);
+      wall.kidsArt(-190, -535, 0.62, 1);
     }
     // coat rail and bags
     if (seen(k, 115, -480, 785, -320)) {
-      st.fillRect(120, -474, 660, 8, '#7A5634');
+      ft.fillRect(120, -474, 660, 8, '#7A5634');
       BAG_X.forEach((x, i) => {
         const h = i % 2 ? 134 : 120;
         k.rr(x - 48, -462, 96, h, 18);
         k.fill(BAGS[i]);
         k.rr(x - 32, -462 + h * 0.5, 64, h * 0.36, 8);
         k.fill(k.shade(BAGS[i], -0.2));
-        st.fillRect(x - 40, -450, 6, h * 0.6, '#FFFFFF', 0.25);
+        ft.fillRect(x - 40, -450, 6, h * 0.6, '#FFFFFF', 0.25);
       });
     }
     // windows
     for (const x of [1000, 1600]) {
       if (!k.onSurface(x - 30, -760, x + 470, -280)) continue;
-      st.vgrad(x, x + 440, -720, -330, -720, -330, '#8DBDEB', '#F6E3C6');
+      ft.vgrad(x, x + 440, -720, -330, -720, -330, '#8DBDEB', '#F6E3C6');
       k.circle(x + 300, -420, 120);
       k.fill('#6E9C6E');
-      st.windowFrame(x, -720, 440, 390, 16, '#FFFFFF');
+      wall.windowFrame(x, -720, 440, 390, 16, '#FFFFFF');
       if (light > 0) k.glow(x + 220, -525, 520, SUN, 0.35 * light, true);
     }
     // shelf with books, the books of one colour one after the other (they stand apart)
     if (seen(k, -1505, -625, -935, -400)) {
-      st.fillRect(-1500, -620, 560, 14, '#7A5634');
-      st.fillRect(-1500, -420, 560, 14, '#7A5634');
+      ft.fillRect(-1500, -620, 560, 14, '#7A5634');
+      ft.fillRect(-1500, -420, 560, 14, '#7A5634');
       const ctx = k.ctx;
       for (let c = 0; c < BOOKS.length; c++) {
         ctx.fillStyle = BOOKS[c];
@@ -274,7 +285,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       // hold up, then the desks and what lies on them
       pf.pupils(cheap);
       for (const { K, o: ob } of full) seated(K.x, K.dt - (ob.rise ?? 0), ob, K.dt);
-      st.examPapers(papers);
+      sheets.examPapers(papers);
       for (const fn of afters) fn();
       desksF(desks, dt, 440 * f, f);
       for (const fn of overs) fn();
@@ -395,7 +406,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       const v = k.view(o.f ?? 1.3);
       const ctx = k.ctx;
       k.ga(1);
-      ctx.fillStyle = st.grad(`fg${hy}`, () =>
+      ctx.fillStyle = ft.grad(`fg${hy}`, () =>
         k.lin(0, hy + 150, 0, hy + 420, [
           [0, 'rgba(18,13,36,0)'],
           [0.3, '#120D24'],
@@ -404,6 +415,17 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
       );
       ctx.fillRect(v.x0, hy + 150, v.x1 - v.x0, Math.max(0, v.y1 - hy - 150));
     });
+  }
+
+  /** Mariam standing in the aisle between the desks; returns the aisle floor y. */
+  function mariamAisle(t: number, o: Fig): number {
+    p.lit(
+      AISLE,
+      AISLE_Y,
+      { ...C.MARIAM, s: MR, dir: 1, shadow: 0.2, blink: k.blinkAt(t, 13), ...o },
+      { dx: 1, face: 0.18 },
+    );
+    return AISLE_Y;
   }
 
   return {
@@ -425,6 +447,7 @@ export function classRoom(k: Kit, p: People, st: Sets, C: Cast, pf: PupilForms) 
     poseRaise,
     CLASS_GRADE,
     fgKids,
+    mariamAisle,
   };
 }
 

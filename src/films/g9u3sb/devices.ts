@@ -32,7 +32,7 @@ export interface ArmOptions {
 const BODY = '#F3F2FB';
 const ACCENT = '#59369B';
 
-export function machines(k: Kit) {
+export function devices(k: Kit) {
   const mint = MINT as unknown as number[];
 
   function robot(_t: number, x: number, y: number, o: RobotOptions = {}): void {
@@ -419,4 +419,4 @@ export function machines(k: Kit) {
   return { robot, armBot, drone, tablet, icon, chapter };
 }
 
-export type Machines = ReturnType<typeof machines>;
+export type Devices = ReturnType<typeof devices>;

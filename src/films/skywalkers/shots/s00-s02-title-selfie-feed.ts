@@ -2,7 +2,8 @@
 import { pillBox } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
-import { GOLD, MINT, upright } from '../tools';
+import { GOLD, MINT } from '../tables';
+import { upright } from '../tools';
 
 export const APPS = [
   { key: 'facebook', label: 'Facebook', col: '#3B5BDB', x: -560, y: -250, glyph: 'people' },

@@ -3,11 +3,12 @@
  * film's own headscarf and decorations on head and body; `lit` for side light with a rim and a warm
  * face; `tears` for wet eyes; Nada's braids and the patch on her jacket.
  */
-import type { Colour, Kit, PersonIk } from '../../kit/types';
-import { backHair, faceOutline, pen } from './pupils';
-import type { Fig } from './tables';
-import { SUN } from './tables';
-import type { FilmTools } from './tools';
+import type { Colour, Kit, PersonIk } from '../../../kit/types';
+import { type HeadscarfLook, headscarf } from '../../common/headscarf';
+import type { Fig } from '../tables';
+import { SUN } from '../tables';
+import type { FilmTools } from '../tools';
+import { backHair, faceOutline, pen } from './pen';
 
 const HY0 = -74;
 
@@ -89,46 +90,9 @@ export function people(k: Kit, f: FilmTools) {
     ctx.scale(1.12, 1.12);
   }
 
-  function hijabPath(d: number, back: boolean): void {
-    const ctx = k.ctx;
-    ctx.beginPath();
-    ctx.moveTo(-64, 30);
-    ctx.bezierCurveTo(-62, -2, -53, -50, -49, -82);
-    ctx.bezierCurveTo(-48, -156, 48, -156, 49, -82);
-    ctx.bezierCurveTo(53, -50, 62, -2, 64, 30);
-    ctx.quadraticCurveTo(34, 52, 0, 68);
-    ctx.quadraticCurveTo(-34, 52, -64, 30);
-    ctx.closePath();
-    if (!back) {
-      ctx.moveTo(3.5 * d + 28, -70);
-      ctx.ellipse(3.5 * d, -70, 28, 46, 0, 0, Math.PI * 2);
-    }
-  }
-
-  function hijab(d: number, col: Colour, back: boolean): void {
-    const ctx = k.ctx;
-    hijabPath(d, back);
-    k.ga(1);
-    ctx.fillStyle = k.rgb(col);
-    ctx.fill('evenodd');
-    ctx.save();
-    ctx.clip('evenodd');
-    k.ell(-58 * d, -40, 30, 110);
-    k.fill(k.shade(col, -0.16));
-    k.ell(16 * d, -140, 22, 9, -0.3 * d);
-    k.fill(k.shade(col, 0.5), 0.55);
-    ctx.beginPath();
-    ctx.moveTo(-40, 8);
-    ctx.quadraticCurveTo(-20, 40, -2, 62);
-    ctx.moveTo(42, 8);
-    ctx.quadraticCurveTo(24, 38, 8, 60);
-    k.stroke(k.shade(col, -0.12), 3);
-    if (!back) {
-      k.ell(3.5 * d, -70, 28, 46);
-      k.stroke(k.shade(col, -0.24), 5);
-    }
-    ctx.restore();
-  }
+  /** The film's headscarf in head space: a brighter sheen, the edge round the face on the scarf alone. */
+  const SCARF: HeadscarfLook = { sheen: 0.5, sheenA: 0.55, edgeOnScarf: true };
+  const hijab = (d: number, col: Colour, back: boolean): void => headscarf(k, SCARF, d, col, back);
 
   /** Nada's braids, in head space, front and back alike. */
   function braids(_d: number, _back: boolean): void {

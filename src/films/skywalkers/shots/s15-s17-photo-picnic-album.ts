@@ -2,7 +2,8 @@
 import type { Pair } from '../../../kit/types';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
-import { CITY, SUNC, upright, WHITE } from '../tools';
+import { CITY, SUNC, WHITE } from '../tables';
+import { upright } from '../tools';
 
 export const s15: ShotFactory = (m: Mods) => {
   const { k, f, d } = m;

@@ -1,23 +1,11 @@
 /**
- * The documentary's landscape pieces and physical effects: mountain ranges, water surfaces,
- * splashes, fireballs with smoke, dark shapes near the lens, light nets under water, the haystack
- * and its flying straw, a sticking plaster and the heart monitor's trace.
+ * The documentary's land: mountain ranges drawn across a span or across a layer's visible width,
+ * the dark shapes near the lens (reeds, posts, hanging branches) that stand at the picture's edge
+ * on every screen, and the haystack of the field.
  */
-import type { Edges, Kit, Pt, ViewRect } from '../../kit/types';
-import type { Devices } from './devices';
+import type { Edges, Kit, ViewRect } from '../../../kit/types';
+import type { FilmTools } from '../tools';
 
-/** A beat's offset at the phase ph with the height factor h. */
-export function beat(ph: number, h: number): number {
-  if (ph > 0.4 && ph < 0.44) return -150 * h;
-  if (ph >= 0.44 && ph < 0.48) return 80 * h;
-  if (ph > 0.28 && ph < 0.38) return -22 * h * Math.sin(((ph - 0.28) / 0.1) * Math.PI);
-  if (ph > 0.55 && ph < 0.7) return -30 * h * Math.sin(((ph - 0.55) / 0.15) * Math.PI);
-  return 0;
-}
-
-const frac = (x: number): number => x - Math.floor(x);
-
-/** The heart monitor's trace from x0 to x1 about y at t: beating until flat0, flat, beating from back. */
 /**
  * Where the foreground dressing of a layer stands, from the layer's view v (with its 40-unit
  * margin), the window's edges e and the clear rows b between the host's bands (both in units at
@@ -35,19 +23,6 @@ export function dressingRows(v: ViewRect, e: Edges, b: Edges): [number, number, 
   return [u, Math.min(cy - 520 * u, bt + 60 * u), Math.max(cy + 520 * u, bb + 20 * u)];
 }
 
-export function ecgPts(x0: number, x1: number, y: number, t: number, flat0: number, back: number): Pt[] {
-  const out: Pt[] = [];
-  const span = x1 - x0;
-  for (let x = x0; x <= x1 + 1e-9; x += 5) {
-    const tt = t - 1.6 * (1 - (span > 0 ? (x - x0) / span : 1));
-    let off = 0;
-    if (tt < flat0) off = beat(frac(1.1 * tt), 1);
-    else if (tt > back) off = beat(frac(1.3 * (tt - back) + 0.38), 1.25);
-    out.push([x, y + off]);
-  }
-  return out;
-}
-
 export interface FgOptions {
   col?: string;
   spc?: number;
@@ -57,7 +32,7 @@ export interface FgOptions {
   f?: number;
 }
 
-export function scenery(k: Kit, d: Devices) {
+export function landscape(k: Kit, f: FilmTools) {
   function range(
     x0: number,
     x1: number,
@@ -80,7 +55,7 @@ export function scenery(k: Kit, d: Devices) {
     }
     ctx.lineTo(x1 + step, y0 + 3000);
     ctx.closePath();
-    d.fillC(col, 1);
+    f.fillC(col, 1);
   }
 
   /** A range across the visible width of the layer at depth f. */
@@ -88,121 +63,6 @@ export function scenery(k: Kit, d: Devices) {
     k.layer(f, () => {
       const v = k.view(f);
       range(v.x0, v.x1, y0, amp, seed, col, step);
-    });
-  }
-
-  function water(
-    x0: number,
-    x1: number,
-    y: number,
-    t: number,
-    c0: string,
-    c1: string,
-    amp = 6,
-    a = 1,
-    depth = 2000,
-  ): void {
-    const ctx = k.ctx;
-    const sy = (x: number): number =>
-      y + amp * Math.sin(x / 70 + 1.8 * t) + 0.4 * amp * Math.sin(x / 33 - 2.4 * t);
-    ctx.beginPath();
-    ctx.moveTo(x0, y + depth);
-    for (let x = x0; x <= x1 + 30; x += 30) ctx.lineTo(x, sy(x));
-    ctx.lineTo(x1 + 30, y + depth);
-    ctx.closePath();
-    k.fill(
-      k.lin(0, y, 0, y + 600, [
-        [0, c0],
-        [1, c1],
-      ]),
-      a,
-    );
-    ctx.beginPath();
-    for (let x = x0; x <= x1 + 30; x += 30) {
-      if (x === x0) ctx.moveTo(x, sy(x));
-      else ctx.lineTo(x, sy(x));
-    }
-    k.stroke('rgba(255,255,255,.45)', 3, 0.5 * a);
-    ctx.fillStyle = '#fff';
-    for (let j = 0; j < 26; j++) {
-      k.ga(0.18 * a * (0.5 + 0.5 * Math.sin(2 * t + j)));
-      ctx.fillRect(
-        k.lerp(x0, x1, k.rnd(3.3 * j)) + 20 * Math.sin(t + j),
-        y + 30 + 260 * k.rnd(7.1 * j),
-        30 + 90 * k.rnd(j),
-        3,
-      );
-    }
-  }
-
-  /** The water across the visible width at the camera's depth. */
-  function waterView(y: number, t: number, c0: string, c1: string, amp = 6): void {
-    const v = k.view(1);
-    water(v.x0, v.x1, y, t, c0, c1, amp);
-  }
-
-  function splash(t: number, t0: number, x: number, y: number, sz = 1, seed = 1): void {
-    const age = t - t0;
-    if (age < 0 || age > 2.4) return;
-    const s = 1 - k.P(age, 1.2, 1.2);
-    const ctx = k.ctx;
-    // the crown's drops, one path per colour (they share one alpha)
-    for (const white of [true, false]) {
-      ctx.beginPath();
-      k.parts(70, seed, (_i, u, v, c) => {
-        if (c > 0.5 !== white) return;
-        const an = -Math.PI / 2 + 2.3 * (u - 0.5);
-        const spd = (500 + 700 * v) * sz;
-        const py = y + spd * age * Math.sin(an) + 1300 * age * age;
-        if (py > y + 30) return;
-        const px = x + 0.7 * spd * age * Math.cos(an);
-        const r = (6 + 12 * c) * sz;
-        ctx.moveTo(px + r, py);
-        ctx.arc(px, py, r, 0, Math.PI * 2);
-      });
-      k.fill(white ? '#FFFFFF' : '#BFE6F5', 0.9 * s);
-    }
-    const ry = 30 * sz * (1 - k.P(age, 0.3, 1.5));
-    const rx = 220 * sz * k.eo(k.P(age, 0, 0.5));
-    if (rx > 0 && ry > 0) {
-      k.ell(x, y, rx, ry);
-      k.fill('#F2FBFF', 0.85 * s);
-    }
-    for (let r = 0; r < 3; r++) {
-      const q = k.P(age, 0.25 * r, 1.6);
-      if (q <= 0 || q >= 1) continue;
-      k.ell(x, y + 8, (80 + 420 * q) * sz, (12 + 40 * q) * sz);
-      k.stroke('#fff', 4, 0.6 * (1 - q));
-    }
-    ctx.lineWidth = 1;
-  }
-
-  function fireball(t: number, t0: number, x: number, y: number, sz = 1, life = 3.5): void {
-    const age = t - t0;
-    if (age < 0) return;
-    const grow = k.eo(k.P(age, 0, 0.4));
-    const fade = 1 - k.P(age, life / 2, life / 2);
-    k.parts(16, 7, (_i, u, v) => {
-      const q = k.frac(0.25 * age + u);
-      k.circle(x + 160 * sz * (v - 0.5) + 60 * sz * q, y - 60 * sz - 520 * sz * q, (60 + 120 * q) * sz);
-      k.fill('#2A2430', 0.55 * (1 - q) * grow);
-    });
-    if (fade <= 0 || grow <= 0) return;
-    k.glow(x, y, 520 * sz * grow, [255, 140, 50], 0.55 * fade, true);
-    k.parts(14, 3, (i, u, v, c) => {
-      const r = (90 + 110 * c) * sz * grow * (0.85 + 0.15 * Math.sin(9 * t + i));
-      const cx = x + 220 * sz * grow * (u - 0.5);
-      const cy = y + 180 * sz * grow * (v - 0.6) - 40 * age;
-      k.circle(cx, cy, r);
-      k.fill(
-        k.rad(cx, cy, 0, r, [
-          [0, '#FFF6C8'],
-          [0.35, '#FFC24A'],
-          [0.7, '#F06A2A'],
-          [1, 'rgba(160,40,20,0)'],
-        ]),
-        0.9 * fade,
-      );
     });
   }
 
@@ -320,41 +180,6 @@ export function scenery(k: Kit, d: Devices) {
     });
   }
 
-  function caustics(
-    t: number,
-    x0: number,
-    x1: number,
-    y0: number,
-    y1: number,
-    a: number,
-    col = '#9FE6FF',
-  ): void {
-    const ctx = k.ctx;
-    const op = ctx.globalCompositeOperation;
-    ctx.globalCompositeOperation = 'lighter';
-    ctx.beginPath();
-    for (let r = 0; r <= 8; r++) {
-      for (let x = x0; x <= x1; x += 45) {
-        const y =
-          y0 +
-          (r * (y1 - y0)) / 8 +
-          30 * Math.sin(x / 90 + 1.6 * t + 1.7 * r) +
-          12 * Math.sin(x / 37 - 2.1 * t + r);
-        if (x === x0) ctx.moveTo(x, y);
-        else ctx.lineTo(x, y);
-      }
-    }
-    for (let c = 0; c <= 11; c++) {
-      for (let y = y0; y <= y1; y += 45) {
-        const x = x0 + (c * (x1 - x0)) / 11 + 34 * Math.sin(y / 80 + 1.3 * t + 2.3 * c);
-        if (y === y0) ctx.moveTo(x, y);
-        else ctx.lineTo(x, y);
-      }
-    }
-    k.stroke(col, 6, a);
-    ctx.globalCompositeOperation = op;
-  }
-
   function haystack(x: number, y: number, sc = 1): void {
     const ctx = k.ctx;
     k.pushT(x, y, sc);
@@ -387,49 +212,7 @@ export function scenery(k: Kit, d: Devices) {
     k.pop();
   }
 
-  function hayBits(t: number, t0: number, x: number, y: number, n = 60, seed = 9): void {
-    const age = t - t0;
-    if (age < 0 || age > 4) return;
-    const ctx = k.ctx;
-    const a = 1 - k.P(age, 2.5, 1.5);
-    for (const light of [true, false]) {
-      ctx.beginPath();
-      k.parts(n, seed, (i, u, v, c) => {
-        if (c > 0.5 !== light) return;
-        const an = -Math.PI / 2 + 2.6 * (u - 0.5);
-        const spd = 300 + 600 * v;
-        const px = x + 0.6 * spd * age * Math.cos(an) + 30 * age * Math.sin(3 * age + i);
-        const py = y + 0.7 * spd * age * Math.sin(an) + 260 * age * age;
-        const r = 4 * age + i;
-        ctx.moveTo(px, py);
-        ctx.lineTo(px + 24 * Math.cos(r), py + 24 * Math.sin(r));
-      });
-      k.stroke(light ? '#E8B651' : '#B88326', 5, a);
-    }
-  }
-
-  function plaster(x: number, y: number, sc: number, rot: number): void {
-    k.pushT(x, y, sc, rot);
-    k.rr(-34, -11, 68, 22, 10);
-    k.fill('#F0C9A0', 1);
-    k.rr(-11, -9, 22, 18, 4);
-    k.fill('#E2B184', 1);
-    const ctx = k.ctx;
-    ctx.beginPath();
-    for (const [hx, hy] of [
-      [-24, -4],
-      [-24, 4],
-      [24, -4],
-      [24, 4],
-    ]) {
-      ctx.moveTo(hx + 2, hy);
-      ctx.arc(hx, hy, 2, 0, Math.PI * 2);
-    }
-    k.fill('#C99668', 1);
-    k.pop();
-  }
-
-  return { range, rangeAt, water, waterView, splash, fireball, fg, caustics, haystack, hayBits, plaster };
+  return { range, rangeAt, fg, haystack };
 }
 
-export type Scenery = ReturnType<typeof scenery>;
+export type Landscape = ReturnType<typeof landscape>;

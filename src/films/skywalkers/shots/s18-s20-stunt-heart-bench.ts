@@ -2,7 +2,8 @@
 import type { Pair } from '../../../kit/types';
 import { rectBox, textBox, union } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
-import { Batch, CITY, DUSK, GOLD, MINT, RED, SUNC, upright } from '../tools';
+import { CITY, DUSK, GOLD, MINT, RED, SUNC } from '../tables';
+import { Batch, upright } from '../tools';
 
 export const s18: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;

@@ -1,0 +1,70 @@
+/**
+ * The documentary's small helpers, made once from the kit by `filmTools(k)`: the sub-shot
+ * sequencer, filling the current path or the whole view, hazes and white flashes over the picture,
+ * a quaver, tracing a closed outline, and drawing under the plain camera. None keeps anything from
+ * one frame to the next.
+ */
+import type { Kit, Pt } from '../../kit/types';
+import { type SubShot, seeThrough, sequence } from '../common';
+
+export function filmTools(k: Kit) {
+  const blend = seeThrough(k);
+
+  /** Plays the sub-shots of a shot in turn, each cross-fading into the next over xf seconds. */
+  const seq = (t: number, list: readonly SubShot[], xf = 0.35): void => sequence(k, t, list, xf, blend);
+
+  function fillC(c: string, a = 1): void {
+    k.ga(a);
+    k.ctx.fillStyle = c;
+    k.ctx.fill();
+  }
+
+  function fillView(col: string, f = 1): void {
+    const v = k.view(f);
+    k.ga(1);
+    k.ctx.fillStyle = col;
+    k.ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+  }
+
+  function haze(col: string, a: number): void {
+    k.screen(col, a);
+  }
+
+  function flash(t: number, t0: number, d = 0.35, a = 0.9): void {
+    const q = k.P(t, t0, d);
+    if (q > 0 && q < 1) k.screen('#FFFFFF', a * (1 - q));
+  }
+
+  function note(x: number, y: number, sc: number, col: string, a = 1): void {
+    const ctx = k.ctx;
+    k.pushT(x, y, sc);
+    k.ga(a);
+    ctx.fillStyle = col;
+    ctx.beginPath();
+    ctx.ellipse(0, 0, 16, 12, -0.4, 0, Math.PI * 2);
+    ctx.rect(12, -64, 5, 64);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(17, -64);
+    ctx.quadraticCurveTo(34, -50, 34, -24);
+    ctx.quadraticCurveTo(30, -40, 17, -46);
+    ctx.closePath();
+    ctx.fill();
+    k.pop();
+  }
+
+  function path(pts: readonly Pt[]): void {
+    const ctx = k.ctx;
+    ctx.beginPath();
+    ctx.moveTo(pts[0][0], pts[0][1]);
+    for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i][0], pts[i][1]);
+    ctx.closePath();
+  }
+
+  /** The plain camera (zoom 1 at the origin) for what fn draws, the shot's camera left as it was. */
+  const plain = (fn: () => void): void => k.layer(0, fn);
+
+  return { seq, fillC, fillView, haze, flash, note, path, plain };
+}
+
+export type FilmTools = ReturnType<typeof filmTools>;
