@@ -18,6 +18,7 @@ import {
   rrTo,
   type SubShot,
   sequence,
+  shiftIk,
 } from '../common';
 import type { Fig } from './tables';
 
@@ -604,14 +605,7 @@ export function filmTools(k: Kit) {
       const ox = dx * rim * s;
       const oy = -0.5 * rim * s;
       const copy: Fig = { ...flatCopy(o, c), hijab: o.hijab ? c : undefined, a: oa * ra };
-      if (o.ik) {
-        const ik: PersonIk = {};
-        for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
-          const p = o.ik[key];
-          if (p) ik[key] = [p[0] + ox, p[1] + oy];
-        }
-        copy.ik = ik;
-      }
+      if (o.ik) copy.ik = shiftIk(o.ik, ox, oy);
       k.person(x + ox, y + oy, copy);
     }
     k.person(x, y, o.light === undefined ? { ...o, light: dx } : o);
