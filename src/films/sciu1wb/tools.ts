@@ -19,6 +19,7 @@ import {
   type SubShot,
   sequence,
   shiftIk,
+  wrap,
 } from '../common';
 import type { Fig } from './tables';
 
@@ -36,11 +37,7 @@ export interface Light {
 /** A seated figure's options: its own and how far its feet stand in front of the seat. */
 export type SitFig = Fig & { reachF?: number };
 
-/** v brought into [a, b) by a whole multiple of (b - a). */
-export function wrap(v: number, a: number, b: number): number {
-  const n = b - a;
-  return a + ((((v - a) % n) + n) % n);
-}
+export { wrap };
 
 /** Calls fn for every item of a list, with its index. */
 export function each<T>(list: readonly T[], fn: (item: T, i: number) => unknown): void {
