@@ -5,11 +5,14 @@ export {
   type FigureOptions,
   FOREARM,
   flatCopy,
+  forearmSkin,
   HEAD_K,
   HIP_H,
   NECK_H,
+  reach2,
   SHOULDER_H,
   SHOULDER_OUT,
+  shiftIk,
   UPPER_ARM,
 } from './figure';
 export {
@@ -27,7 +30,7 @@ export {
 } from './framing';
 export { type GradientStore, gradientStore, keptGlow } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';
-export { handCam, inOut } from './motion';
+export { handCam, inOut, wrap } from './motion';
 export {
   type Box,
   bubbleBox,
@@ -47,7 +50,7 @@ export {
 export { fillKept, type PathStore, pathStore } from './paths';
 export { register } from './register';
 export { type Blend, current, opaque, type SubShot, seeThrough, sequence } from './seq';
-export { box, type RoundSink, rrTo, seg, teaGlass } from './shapes';
+export { box, type RoundSink, rrTo, seg, softDisc, teaGlass } from './shapes';
 export { type ShotRow, type ShotWrap, shotTable } from './shots';
 export {
   type Anchor,

@@ -1,6 +1,7 @@
 /**
- * Small motion idioms of the shots: the in/out window of an element that comes and goes, and the
- * handheld camera, the kit's camera with the kit's handheld drift added.
+ * Small motion idioms of the shots: the in/out window of an element that comes and goes, the
+ * handheld camera, the kit's camera with the kit's handheld drift added, and a value wrapped into a
+ * range for what moves round and round.
  */
 import type { Kit } from '../../kit/types';
 
@@ -27,4 +28,10 @@ export function handCam(
 ): void {
   const [hx, hy, hr] = sp === undefined ? k.hand(t, amp) : k.hand(t, amp, sp);
   k.cam(z, x + hx, y + hy, hr);
+}
+
+/** The value in [a, b) that differs from v by a whole multiple of b − a. */
+export function wrap(v: number, a: number, b: number): number {
+  const n = b - a;
+  return a + ((((v - a) % n) + n) % n);
 }

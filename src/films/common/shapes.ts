@@ -1,5 +1,8 @@
-/** Plain drawings that films share: a filled box, a line between two points and a glass of tea. */
-import type { Kit, Paint } from '../../kit/types';
+/**
+ * Plain drawings that films share: a filled box, a line between two points, a soft disc and a
+ * glass of tea.
+ */
+import type { Colour, Kit, Paint } from '../../kit/types';
 import { style } from './colour';
 
 /** The box (x, y, wd, ht) filled with paint at alpha a (through the kit's `ga`). */
@@ -33,6 +36,26 @@ export function seg(
   ctx.moveTo(x0, y0);
   ctx.lineTo(x1, y1);
   k.stroke(col, lw, a);
+}
+
+/** A soft disc of radius r that covers: col at the centre, 0.96 of it at 0.62 r, clear at r. */
+export function softDisc(
+  k: Pick<Kit, 'ctx' | 'ga' | 'rad' | 'rgb'>,
+  x: number,
+  y: number,
+  r: number,
+  col: Colour,
+  a = 0.9,
+): void {
+  if (!(r > 0)) return;
+  const ctx = k.ctx;
+  k.ga(a);
+  ctx.fillStyle = k.rad(x, y, 0, r, [
+    [0, k.rgb(col, 1)],
+    [0.62, k.rgb(col, 0.96)],
+    [1, k.rgb(col, 0)],
+  ]);
+  ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
 }
 
 /**

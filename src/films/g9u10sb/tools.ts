@@ -4,8 +4,16 @@
  * side-lit figure with its rim of light, the head and seat points of a figure, a phone seen edge-on
  * and the chapter mark of the motto's letters.
  */
-import type { GradientStop, Kit, Paint, PersonIk, Pt, TowerOptions } from '../../kit/types';
-import { type Box, type FrameLimits, flatCopy, frameCamBy, gradientStore, hex6 as hex6rgb } from '../common';
+import type { GradientStop, Kit, Paint, Pt, TowerOptions } from '../../kit/types';
+import {
+  type Box,
+  type FrameLimits,
+  flatCopy,
+  frameCamBy,
+  gradientStore,
+  hex6 as hex6rgb,
+  shiftIk,
+} from '../common';
 import { type Fig, FY, GOLD, GOLDC, PUR } from './tables';
 
 /** How a side-lit figure is lit: side (1 right, -1 left, 0 behind), colour, rim alpha, face glow, offset. */
@@ -168,14 +176,7 @@ export function filmTools(k: Kit) {
       const ox = dx * rim * s;
       const oy = -0.5 * rim * s;
       const r: Fig = { ...flatCopy(o, c), hijab: o.hijab ? c : '', a: oa * ra };
-      if (o.ik) {
-        const ik: PersonIk = {};
-        for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
-          const p = o.ik[key];
-          if (p) ik[key] = [p[0] + ox, p[1] + oy];
-        }
-        r.ik = ik;
-      }
+      if (o.ik) r.ik = shiftIk(o.ik, ox, oy);
       k.person(x + ox, y + oy, r);
     }
     k.person(x, y, o.light === undefined ? { ...o, light: dx } : o);

@@ -6,7 +6,7 @@
  * across the chest.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { flatCopy, hex6 } from '../common';
+import { flatCopy, hex6, reach2, shiftIk } from '../common';
 import { type FaceFx, type Fig, LAMP } from './tables';
 import { fillKept, type Kept, keep, mixP, paintKept, strokeKept, useKept } from './tools';
 
@@ -78,33 +78,6 @@ export const FING: readonly (readonly [number, number, number, number, number])[
   [62, 7, 55, 14.5, 0.07],
   [56, 19.5, 44, 12.5, 0.22],
 ];
-
-/** The two-bone solver: rotations of both bones (0 hangs down) and the elbow's score. */
-export function reach2(
-  jx: number,
-  jy: number,
-  tx: number,
-  ty: number,
-  a: number,
-  b: number,
-  pick: (ex: number, ey: number) => number,
-): [number, number, number] {
-  const dx = tx - jx;
-  const dy = ty - jy;
-  const D = Math.min(Math.max(Math.hypot(dx, dy), Math.abs(a - b) + 1), a + b - 0.5);
-  const phi = Math.atan2(-dx, dy);
-  const beta = Math.acos(Math.min(1, Math.max(-1, (a * a + D * D - b * b) / (2 * a * D))));
-  let best: [number, number, number] | null = null;
-  for (const sg of [1, -1]) {
-    const a1 = phi + sg * beta;
-    const ex = jx - a * Math.sin(a1);
-    const ey = jy + a * Math.cos(a1);
-    const a2 = Math.atan2(-(tx - ex), ty - ey);
-    const sc = pick(ex - jx, ey - jy);
-    if (best === null || sc > best[2]) best = [a1, a2, sc];
-  }
-  return best as [number, number, number];
-}
 
 /** Maps body units of the figure drawn at (x, y) with o to the world (the upper body leaned). */
 export function bodyW(x: number, y: number, o: Fig): (px: number, py: number) => Pt {
@@ -491,11 +464,7 @@ export function people(k: Kit) {
       const cp: Fig = flatCopy(o, c);
       cp.a = oa * ra;
       if (o.hijab) cp.hijab = c;
-      if (o.ik) {
-        const ik: Record<string, Pt> = {};
-        for (const [key, p] of Object.entries(o.ik)) if (p) ik[key] = [p[0] + ox, p[1] + oy];
-        cp.ik = ik;
-      }
+      if (o.ik) cp.ik = shiftIk(o.ik, ox, oy);
       k.person(x + ox, y + oy, cp);
     }
     k.person(x, y, o.light === undefined ? { ...o, light: dx || 1 } : o);

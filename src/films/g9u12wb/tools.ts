@@ -16,6 +16,7 @@ import {
   keptWidths,
   pillBox,
   rrTo,
+  shiftIk,
   textBox,
   viewBox,
 } from '../common';
@@ -350,11 +351,7 @@ export function tools(k: Kit) {
         a: oa * ra,
       };
       if (o.hijab) copy.hijab = c;
-      if (o.ik) {
-        const ik: Record<string, readonly number[]> = {};
-        for (const [key, p] of Object.entries(o.ik)) if (p) ik[key] = [p[0] + ox, p[1] + oy];
-        copy.ik = ik;
-      }
+      if (o.ik) copy.ik = shiftIk(o.ik, ox, oy);
       k.person(x + ox, y + oy, copy);
     }
     k.person(x, y, o.light === undefined ? { ...o, light: dx } : o);

@@ -21,16 +21,13 @@ import {
   seeThrough,
   sequence,
   starField,
+  wrap,
 } from '../common';
 import { type FigOpts, KIDS } from './tables';
 
 export type { Draw, SubShot } from '../common';
 
-/** v wrapped into [a, b). */
-export function wrap(v: number, a: number, b: number): number {
-  const n = b - a;
-  return a + ((((v - a) % n) + n) % n);
-}
+export { wrap };
 
 /** A child's options: size 0.56, head factor 1.32, then child n's record, then extra over it. */
 export function kid(n: number, extra?: FigOpts): FigOpts {

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit, PersonOptions, Pt } from '../../kit/types';
-import { flatCopy } from '../common';
+import { flatCopy, forearmSkin } from '../common';
 import type { FigOpts, RGB } from './tables';
 import { LAMP, MINT } from './tables';
 import { type FilmTools, wrap } from './tools';
@@ -171,20 +171,7 @@ export function people(k: Kit, f: FilmTools) {
     ctx.save();
     ctx.translate(x0, y0);
     ctx.rotate(Math.atan2(y1 - y0, x1 - x0));
-    ctx.beginPath();
-    ctx.moveTo(0, -0.55 * wd);
-    ctx.quadraticCurveTo(0.55 * L, -0.6 * wd, L + 6, -0.34 * wd);
-    ctx.lineTo(L + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    k.fill(skin);
-    ctx.beginPath();
-    ctx.moveTo(0, 0.18 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.3 * wd, L + 6, 0.14 * wd);
-    ctx.lineTo(L + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    k.fill(k.shade(skin, -0.16));
+    forearmSkin(k, L, wd, skin);
     const end = sl * L;
     f.rbox(-60, -0.7 * wd, end + 60, 1.4 * wd, 0.32 * wd, k.rgb(sleeve));
     f.rbox(-60, -0.7 * wd, end + 60, 0.32 * wd, 0.16 * wd, k.shade(sleeve, 0.14));

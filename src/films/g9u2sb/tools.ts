@@ -16,17 +16,15 @@ import {
   seen,
   seeThrough,
   sequence,
+  softDisc,
   starField,
+  wrap,
 } from '../common';
 import type { FigOpts } from './tables';
 
 export type { Draw, SubShot } from '../common';
 
-/** The value in [a, b) that differs from v by a whole multiple of b − a. */
-export function wrap(v: number, a: number, b: number): number {
-  const n = b - a;
-  return a + ((((v - a) % n) + n) % n);
-}
+export { wrap };
 
 /** The face centre of a figure drawn at (x, y) with options o (lean and tilt ignored). */
 export function headAt(x: number, y: number, o: FigOpts): Pt {
@@ -83,15 +81,7 @@ export function filmTools(k: Kit) {
 
   /** A soft-edged disc of radius r. */
   function soft(x: number, y: number, r: number, col: Colour, a = 0.9): void {
-    if (!(r > 0)) return;
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = k.rad(x, y, 0, r, [
-      [0, k.rgb(col, 1)],
-      [0.62, k.rgb(col, 0.96)],
-      [1, k.rgb(col, 0)],
-    ]);
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    softDisc(k, x, y, r, col, a);
   }
 
   /**

@@ -4,8 +4,8 @@
  * face mask worn over a face, a bare close-up forearm, the two-bone solver of the film's machines
  * and a walker that settles to a stop on its mark without sliding its feet.
  */
-import type { Colour, Kit, Pair, PersonIk, WalkPose } from '../../kit/types';
-import { flatCopy } from '../common';
+import type { Colour, Kit, WalkPose } from '../../kit/types';
+import { flatCopy, forearmSkin, shiftIk } from '../common';
 import { type Fig, MINT } from './tables';
 import type { FilmTools } from './tools';
 
@@ -90,15 +90,7 @@ export function people(k: Kit, f: FilmTools) {
     if (a > 0) {
       const ox = dx * rim * s;
       const oy = -(rim * s) / 2;
-      let ik: PersonIk | undefined;
-      if (o.ik) {
-        const mv = (p?: Pair): Pair | undefined => (p ? [p[0] + ox, p[1] + oy] : undefined);
-        ik = {};
-        if (o.ik.handL) ik.handL = mv(o.ik.handL);
-        if (o.ik.handR) ik.handR = mv(o.ik.handR);
-        if (o.ik.footL) ik.footL = mv(o.ik.footL);
-        if (o.ik.footR) ik.footR = mv(o.ik.footR);
-      }
+      const ik = o.ik ? shiftIk(o.ik, ox, oy) : undefined;
       k.person(x + ox, y + oy, {
         ...flatCopy(o, c),
         brC: c,
@@ -187,22 +179,8 @@ export function people(k: Kit, f: FilmTools) {
   ): number {
     const an = Math.atan2(y1 - y0, x1 - x0);
     const L = Math.hypot(x1 - x0, y1 - y0);
-    const ctx = k.ctx;
     k.pushT(x0, y0, 1, an);
-    ctx.beginPath();
-    ctx.moveTo(0, -0.55 * wd);
-    ctx.quadraticCurveTo(0.55 * L, -0.6 * wd, L + 6, -0.34 * wd);
-    ctx.lineTo(L + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    k.fill(skin, 1);
-    ctx.beginPath();
-    ctx.moveTo(0, 0.18 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.3 * wd, L + 6, 0.14 * wd);
-    ctx.lineTo(L + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    k.fill(k.shade(skin, -0.16), 1);
+    forearmSkin(k, L, wd, skin);
     if (sleeve) {
       k.rr(-60, -0.7 * wd, sl * L + 60, 1.4 * wd, 0.32 * wd);
       k.fill(sleeve, 1);

@@ -21,16 +21,14 @@ import {
   type SubShot,
   seen,
   sequence,
+  softDisc,
+  wrap,
 } from '../common';
 import { MINT, MINTC, SUNC } from './tables';
 
 export type { Draw, SubShot } from '../common';
 
-/** v brought into [a, b) by whole multiples of b - a. */
-export function wrap(v: number, a: number, b: number): number {
-  const n = b - a;
-  return a + ((((v - a) % n) + n) % n);
-}
+export { wrap };
 
 /** Adds a whole circle to the current path as its own figure, so that many fill as one. */
 export function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
@@ -173,15 +171,7 @@ export function filmTools(k: Kit) {
   }
 
   function bokeh(x: number, y: number, r: number, col: Colour, a = 0.9): void {
-    if (!(r > 0)) return;
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = k.rad(x, y, 0, r, [
-      [0, k.rgb(col, 1)],
-      [0.62, k.rgb(col, 0.96)],
-      [1, k.rgb(col, 0)],
-    ]);
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    softDisc(k, x, y, r, col, a);
   }
 
   function stars(t: number, n: number, y1: number, a = 1, seed = 5): void {

@@ -13,6 +13,7 @@ import {
   keptGlow,
   seeThrough,
   sequence,
+  wrap,
 } from '../common';
 
 export type { Draw } from '../common';
@@ -29,11 +30,7 @@ export const rw = (y: number): number => 560 * gf(y) + 8;
 /** The row of a ground point at depth z (depth 1 is row 340). */
 export const Yz = (z: number): number => HZ + 400 / z;
 
-/** v brought into [a, b) by a whole multiple of (b - a). */
-export function wrap(v: number, a: number, b: number): number {
-  const n = b - a;
-  return a + ((((v - a) % n) + n) % n);
-}
+export { wrap };
 
 /** The angle that turns a held drawing back upright: side -1 for the left arm, 1 for the right. */
 export function upright(arm: Pair, side: number): number {

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, GradientStop, Kit } from '../../kit/types';
-import { current, hex6 as frameHex6, gradientStore, rrTo } from '../common';
+import { current, hex6 as frameHex6, gradientStore, rrTo, softDisc, wrap } from '../common';
 import { DUSKP, DUST, NIGHT, type SkyTriple } from './tables';
 
 export type Draw = (t: number) => void;
@@ -14,11 +14,7 @@ export type Draw = (t: number) => void;
 /** One sub-shot: [start, draw, transition length (0.4), kind ("fade", "dip" or "flash")]. */
 export type SubShotEntry = readonly [number, Draw, number?, string?];
 
-/** v brought into [a, b) by whole multiples of b - a. */
-export function wrap(v: number, a: number, b: number): number {
-  const n = b - a;
-  return a + ((((v - a) % n) + n) % n);
-}
+export { wrap };
 
 /** The camera memory: the last camera set by `camS`. */
 export interface CamMemory {
@@ -122,15 +118,8 @@ export function filmTools(k: Kit) {
 
   /** A soft disc that covers: col at the centre, 0.96 at 0.62 r, clear at r. */
   function soft(x: number, y: number, r: number, col: Colour, a = 0.9): void {
-    if (!(r > 0) || !(a > 0)) return;
-    const ctx = k.ctx;
-    k.ga(a);
-    ctx.fillStyle = k.rad(x, y, 0, r, [
-      [0, k.rgb(col, 1)],
-      [0.62, k.rgb(col, 0.96)],
-      [1, k.rgb(col, 0)],
-    ]);
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+    if (!(a > 0)) return;
+    softDisc(k, x, y, r, col, a);
   }
 
   /** Eight blurred leaves framing the upper corners, at depth f. */

@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
-import { flatCopy } from '../common';
+import { flatCopy, forearmSkin, reach2 as reach2b } from '../common';
 import { HERO, type Pt, SUN } from './tables';
 import type { FilmTools } from './tools';
 
@@ -121,23 +121,9 @@ export function people(k: Kit, f: FilmTools) {
     wd = 84,
     sl = 0.5,
   ) {
-    const ctx = k.ctx;
     const l = Math.hypot(x1 - x0, y1 - y0);
     k.pushT(x0, y0, 1, Math.atan2(y1 - y0, x1 - x0));
-    ctx.beginPath();
-    ctx.moveTo(0, -0.55 * wd);
-    ctx.quadraticCurveTo(0.55 * l, -0.6 * wd, l + 6, -0.34 * wd);
-    ctx.lineTo(l + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * l, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    k.fill(skin);
-    ctx.beginPath();
-    ctx.moveTo(0, 0.18 * wd);
-    ctx.quadraticCurveTo(0.5 * l, 0.3 * wd, l + 6, 0.14 * wd);
-    ctx.lineTo(l + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * l, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    k.fill(k.shade(skin, -0.16));
+    forearmSkin(k, l, wd, skin);
     if (sleeve !== null) {
       f.rbox(-60, -0.7 * wd, sl * l + 60, 1.4 * wd, 0.32 * wd, sleeve);
       f.rbox(-60, -0.7 * wd, sl * l + 60, 0.32 * wd, 0.16 * wd, k.shade(sleeve, 0.14));
@@ -305,31 +291,6 @@ export function people(k: Kit, f: FilmTools) {
   }
 
   // ---- hands on a figure --------------------------------------------------------------------
-
-  /** The two-bone solve from the joint towards the target: [a1, a2, score], the higher score winning. */
-  function reach2b(
-    jx: number,
-    jy: number,
-    tx: number,
-    ty: number,
-    a: number,
-    b: number,
-    pick: (dx: number, dy: number) => number,
-  ): [number, number, number] {
-    const D = k.clamp(Math.hypot(tx - jx, ty - jy), Math.abs(a - b) + 1, a + b - 0.5);
-    const phi = Math.atan2(-(tx - jx), ty - jy);
-    const beta = Math.acos(k.clamp((a * a + D * D - b * b) / (2 * a * D), -1, 1));
-    let best: [number, number, number] | null = null;
-    for (const sg of [1, -1]) {
-      const a1 = phi + sg * beta;
-      const ex = jx - a * Math.sin(a1);
-      const ey = jy + a * Math.cos(a1);
-      const a2 = Math.atan2(-(tx - ex), ty - ey);
-      const score = pick(ex - jx, ey - jy);
-      if (!best || score > best[2]) best = [a1, a2, score];
-    }
-    return best as [number, number, number];
-  }
 
   /** The body's origin, the shoulder joint and the elbow's pick of the hand key of the figure o at (x, y). */
   function armFrame(x: number, y: number, o: PersonOptions, key: HandKey) {

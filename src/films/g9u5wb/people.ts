@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, Pair, PersonIk } from '../../kit/types';
-import { flatCopy } from '../common';
+import { flatCopy, forearmSkin } from '../common';
 import { type Fig, LAMP } from './tables';
 import { wrapA } from './tools';
 
@@ -348,23 +348,7 @@ export function people(k: Kit) {
     ctx.save();
     ctx.translate(x0, y0);
     ctx.rotate(Math.atan2(y1 - y0, x1 - x0));
-    k.ga(1);
-    ctx.beginPath();
-    ctx.moveTo(0, -0.55 * wd);
-    ctx.quadraticCurveTo(0.55 * L, -0.6 * wd, L + 6, -0.34 * wd);
-    ctx.lineTo(L + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    ctx.fillStyle = k.rgb(skin);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.moveTo(0, 0.18 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.3 * wd, L + 6, 0.14 * wd);
-    ctx.lineTo(L + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    ctx.fillStyle = k.shade(skin, -0.16);
-    ctx.fill();
+    forearmSkin(k, L, wd, skin);
     if (sleeve !== '') {
       k.rr(-60, -0.7 * wd, L * sl + 60, 1.4 * wd, 0.32 * wd);
       ctx.fillStyle = k.rgb(sleeve);

@@ -5,7 +5,7 @@
  * floor-length skirt, the place of an eye and a tear that wells and rolls.
  */
 import type { Kit, Pair, PersonIk, PersonOptions, Pt } from '../../kit/types';
-import { hex6, seen } from '../common';
+import { flatCopy, hex6, seen, shiftIk as shiftTargets } from '../common';
 import { LAMP, MOM, type RGB } from './tables';
 
 export interface Light {
@@ -34,13 +34,7 @@ export function people(k: Kit) {
   let within: readonly [number, number, number, number] | null = null;
 
   function shiftIk(ik: PersonIk | undefined, dx: number, dy: number): PersonIk | undefined {
-    if (!ik) return undefined;
-    const out: PersonIk = {};
-    for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
-      const p = ik[key];
-      if (p) out[key] = [p[0] + dx, p[1] + dy];
-    }
-    return out;
+    return ik ? shiftTargets(ik, dx, dy) : undefined;
   }
 
   /** The shoulder, elbow and hand where the rig places the arm of an ik hand key. */
@@ -219,25 +213,8 @@ export function people(k: Kit) {
       const up: Pair = [dx * rim * s, -0.5 * rim * s];
       const lo: Pair = [3 * dx * s, -s];
       const mid: Pair = [(up[0] + lo[0]) / 2, (up[1] + lo[1]) / 2];
-      const flat: PersonOptions = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        blink: 1,
-        shadow: 0,
-        beard: '',
-        tie: '',
-        glasses: '',
-        apron: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
-        a: oa * ra,
-      };
+      // unlike the plain flat copy, this one keeps the figure's held things
+      const flat: PersonOptions = { ...flatCopy(o, c), hold: o.hold, holdL: o.holdL, a: oa * ra };
       // The head lies far above the hip band unless the figure bends double, so the two lower
       // copies leave out what is drawn only on the head. The hip band's copy is also seen from
       // behind, which leaves out the face and the garment's buttons: all of that lies well inside

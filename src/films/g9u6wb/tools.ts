@@ -6,14 +6,19 @@
  * arguments and the time.
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
-import { type Draw, flatCopy, gradientStore, hex6 as hex6Of, keptGlow, keptWidths, viewBox } from '../common';
+import {
+  type Draw,
+  flatCopy,
+  gradientStore,
+  hex6 as hex6Of,
+  keptGlow,
+  keptWidths,
+  viewBox,
+  wrap,
+} from '../common';
 import type { Look } from './tables';
 
-/** v brought into [a, b) by whole multiples of b − a, below a as well as above b. */
-export function wrap(v: number, a: number, b: number): number {
-  const n = b - a;
-  return a + ((((v - a) % n) + n) % n);
-}
+export { wrap };
 
 /** One sub-shot: [start, draw, transition length (0.4), kind ("fade")]. */
 export type Sub = readonly [number, Draw, number?, string?];

@@ -4,6 +4,7 @@
  * exactly where a figure's hand is.
  */
 import type { Kit, PersonOptions } from '../../kit/types';
+import { forearmSkin, reach2 } from '../common';
 
 export interface PenHandOptions {
   a?: number;
@@ -17,30 +18,7 @@ export interface PenHandOptions {
 }
 
 /** The two bones' turns [a1, a2, score] from the joint towards the target, the best-scored bend. */
-export function reach2b(
-  jx: number,
-  jy: number,
-  tx: number,
-  ty: number,
-  a: number,
-  b: number,
-  pick: (ex: number, ey: number) => number,
-): [number, number, number] {
-  const dist = Math.hypot(tx - jx, ty - jy);
-  const D = Math.min(Math.max(dist, Math.abs(a - b) + 1), a + b - 0.5);
-  const phi = Math.atan2(-(tx - jx), ty - jy);
-  const beta = Math.acos(Math.max(-1, Math.min(1, (a * a + D * D - b * b) / (2 * a * D))));
-  let best: [number, number, number] | null = null;
-  for (const sg of [1, -1]) {
-    const a1 = phi + sg * beta;
-    const mx = jx - a * Math.sin(a1);
-    const my = jy + a * Math.cos(a1);
-    const a2 = Math.atan2(-(tx - mx), ty - my);
-    const score = pick(mx - jx, my - jy);
-    if (!best || score > best[2]) best = [a1, a2, score];
-  }
-  return best as [number, number, number];
-}
+export const reach2b = reach2;
 
 /** Where a standing figure's hand ends up reaching for T, and the turns that take it there. */
 export function armOf(x: number, y: number, o: PersonOptions, key: 'handL' | 'handR', T: readonly number[]) {
@@ -79,25 +57,10 @@ export function hands(k: Kit) {
     wd = 84,
     sl = 0.5,
   ): void {
-    const ctx = k.ctx;
     const L = Math.hypot(x1 - x0, y1 - y0);
     const an = Math.atan2(y1 - y0, x1 - x0);
     k.pushT(x0, y0, 1, an);
-    const outline = (): void => {
-      ctx.lineTo(L + 6, 0.34 * wd);
-      ctx.quadraticCurveTo(0.5 * L, 0.62 * wd, 0, 0.55 * wd);
-      ctx.closePath();
-    };
-    ctx.beginPath();
-    ctx.moveTo(0, -0.55 * wd);
-    ctx.quadraticCurveTo(0.55 * L, -0.6 * wd, L + 6, -0.34 * wd);
-    outline();
-    k.fill(skin, 1);
-    ctx.beginPath();
-    ctx.moveTo(0, 0.18 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.3 * wd, L + 6, 0.14 * wd);
-    outline();
-    k.fill(k.shade(skin, -0.16), 1);
+    forearmSkin(k, L, wd, skin);
     if (sleeve) {
       const s = sl * L;
       k.poly([

@@ -18,6 +18,8 @@ import {
   rrTo,
   type SubShot,
   sequence,
+  shiftIk,
+  wrap,
 } from '../common';
 import type { Fig } from './tables';
 
@@ -35,11 +37,7 @@ export interface Light {
 /** A seated figure's options: its own and how far its feet stand in front of the seat. */
 export type SitFig = Fig & { reachF?: number };
 
-/** v brought into [a, b) by a whole multiple of (b - a). */
-export function wrap(v: number, a: number, b: number): number {
-  const n = b - a;
-  return a + ((((v - a) % n) + n) % n);
-}
+export { wrap };
 
 /** Calls fn for every item of a list, with its index. */
 export function each<T>(list: readonly T[], fn: (item: T, i: number) => unknown): void {
@@ -604,14 +602,7 @@ export function filmTools(k: Kit) {
       const ox = dx * rim * s;
       const oy = -0.5 * rim * s;
       const copy: Fig = { ...flatCopy(o, c), hijab: o.hijab ? c : undefined, a: oa * ra };
-      if (o.ik) {
-        const ik: PersonIk = {};
-        for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
-          const p = o.ik[key];
-          if (p) ik[key] = [p[0] + ox, p[1] + oy];
-        }
-        copy.ik = ik;
-      }
+      if (o.ik) copy.ik = shiftIk(o.ik, ox, oy);
       k.person(x + ox, y + oy, copy);
     }
     k.person(x, y, o.light === undefined ? { ...o, light: dx } : o);

@@ -5,10 +5,11 @@
  * floor under the subtitles, the opaque inner cuts, side-lit and seated figures, captions, the
  * sun and the moon.
  */
-import type { Colour, Kit, Pair, PersonOptions } from '../../kit/types';
+import type { Colour, Kit, PersonOptions } from '../../kit/types';
 import {
   type Box,
   type FrameLimits,
+  flatCopy,
   frameCam,
   frameCols,
   hex6 as frameHex6,
@@ -18,6 +19,7 @@ import {
   rectBox,
   type SubShot,
   sequence,
+  shiftIk,
   union,
 } from '../common';
 import { type Fig, LAMP, MOONC, SUN } from './tables';
@@ -193,37 +195,12 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
       const c = hex6(col);
       const ox = dx * rim * s;
       const oy = -(rim * s) / 2;
-      const ik = o.ik;
-      const mv = (p?: Pair): Pair | undefined => (p ? [p[0] + ox, p[1] + oy] : undefined);
       const copy: PersonOptions = {
-        ...o,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
+        ...flatCopy(o, c),
         hijab: o.hijab ? c : undefined,
         apron: o.apron ? c : '',
-        blink: 1,
-        shadow: 0,
-        hold: undefined,
-        holdL: undefined,
-        beard: '',
-        tie: '',
-        glasses: '',
-        sweat: 0,
-        mouth: 'flat',
-        talk: 0,
         a: oa * a,
-        ik: ik
-          ? {
-              handL: mv(ik.handL),
-              handR: mv(ik.handR),
-              footL: mv(ik.footL),
-              footR: mv(ik.footR),
-            }
-          : undefined,
+        ik: o.ik ? shiftIk(o.ik, ox, oy) : undefined,
       };
       k.person(x + ox, y + oy, copy);
     }

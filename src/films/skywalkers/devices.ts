@@ -5,7 +5,7 @@
  * Each restores the drawing state it found.
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
-import { flatCopy } from '../common';
+import { flatCopy, forearmSkin } from '../common';
 import { WHITE } from './tables';
 import { circlePath, rrPath, type Tools, wrap } from './tools';
 
@@ -261,20 +261,7 @@ export function devices(k: Kit, f: Tools) {
     const L = Math.hypot(x1 - x0, y1 - y0);
     const ctx = k.ctx;
     k.pushT(x0, y0, 1, ang);
-    ctx.beginPath();
-    ctx.moveTo(0, -0.55 * wd);
-    ctx.quadraticCurveTo(0.55 * L, -0.6 * wd, L + 6, -0.34 * wd);
-    ctx.lineTo(L + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    k.fill(skin);
-    ctx.beginPath();
-    ctx.moveTo(0, 0.18 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.3 * wd, L + 6, 0.14 * wd);
-    ctx.lineTo(L + 6, 0.34 * wd);
-    ctx.quadraticCurveTo(0.5 * L, 0.62 * wd, 0, 0.55 * wd);
-    ctx.closePath();
-    k.fill(k.shade(skin, -0.16));
+    forearmSkin(k, L, wd, skin);
     if (rimC !== undefined) {
       ctx.beginPath();
       ctx.moveTo(sl * L, -0.6 * wd);
