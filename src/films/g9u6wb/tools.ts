@@ -13,6 +13,7 @@ import {
   hex6 as hex6Of,
   keptGlow,
   keptWidths,
+  shiftIk,
   viewBox,
   wrap,
 } from '../common';
@@ -357,13 +358,7 @@ export function filmTools(k: Kit) {
     const oy = -0.5 * rim * s;
     if (a > 0) {
       const cp: Look = { ...flatCopy(o, c), a: oa * a };
-      if (o.ik) {
-        const ik: PersonIk = {};
-        for (const [n, p] of Object.entries(o.ik)) {
-          if (p) ik[n as keyof PersonIk] = [p[0] + ox, p[1] + oy];
-        }
-        cp.ik = ik;
-      }
+      if (o.ik) cp.ik = shiftIk(o.ik, ox, oy);
       k.person(x + ox, y + oy, cp);
     }
     k.person(x, y, o.light !== undefined ? o : { ...o, light: dx });
