@@ -78,6 +78,35 @@ const base = OfflineAudioContext.prototype as unknown as {
 
 const g = globalThis as unknown as Record<string, unknown>;
 
+/** The key under which the library's nodes keep the function it calls when a source has ended. */
+const ON_ENDED = Symbol.for('node-web-audio-api:onended');
+
+/**
+ * A source whose "ended" event reaches it through a weak reference. The library hands the function
+ * it calls at a source's end to its native side at `start`, which holds it until the source ends;
+ * its own function holds the node, and so the context. A source of an offline output that is never
+ * rendered to its end (a looping bed, a cue past the output's length, an output a test closes
+ * unrendered) would thus keep its whole graph for the life of the process, where closing an output
+ * releases it on a real platform. Through a weak reference the event still arrives while anything
+ * holds the node, and an output no one holds is collected.
+ */
+function endedWeakly<N extends AudioScheduledSourceNode>(node: N): N {
+  const key = Object.getOwnPropertySymbols(node).find((k) => k.description === 'node-web-audio-api:napi-obj');
+  const inner = key
+    ? (node as unknown as Record<symbol, Record<symbol, unknown> | undefined>)[key]
+    : undefined;
+  if (!inner || typeof inner[ON_ENDED] !== 'function') return node;
+  const ref = new WeakRef(node);
+  inner[ON_ENDED] = (_err: unknown, raw: { type: string }) => {
+    const n = ref.deref();
+    if (!n) return;
+    const event = new Event(raw.type);
+    if (typeof n.onended === 'function') n.onended.call(n, event);
+    n.dispatchEvent(event);
+  };
+  return node;
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
@@ -162,6 +191,18 @@ export function installOfflineAudio(opts: OfflineAudioOptions = {}): OfflineAudi
       return Promise.resolve().then(() => {
         if (this.#state !== 'closed') this.#state = 'running';
       });
+    }
+
+    override createBufferSource(): AudioBufferSourceNode {
+      return endedWeakly(super.createBufferSource());
+    }
+
+    override createOscillator(): OscillatorNode {
+      return endedWeakly(super.createOscillator());
+    }
+
+    override createConstantSource(): ConstantSourceNode {
+      return endedWeakly(super.createConstantSource());
     }
 
     close(): Promise<void> {

@@ -17,6 +17,12 @@ export type { WindowBox } from './window-boxes';
  */
 export const HEAD_BOX = { x0: -40, y0: -133, x1: 40, y1: -23 } as const;
 
+/**
+ * The box of the face in the head's frame: the skin's oval from the brow's hair to the chin, across
+ * the cheeks (the ears and the crown's hair left out). What must be seen to read the face.
+ */
+export const FACE_BOX = { x0: -30, y0: -113, x1: 30, y1: -29 } as const;
+
 /** The least alpha at which a head counts as seen. */
 const SEEN = 0.3;
 
@@ -44,17 +50,23 @@ export function headToScene(x: number, y: number, o: PersonRecord, hx: number, h
  * The box of the head (see HEAD_BOX) in layout pixels of the window, under the transform in force,
  * its corners in order round it; null when the figure is not drawn or too faint to see.
  */
-export function headBox(k: Kit, x: number, y: number, opts?: PersonOptions): WindowBox | null {
+export function headBox(
+  k: Kit,
+  x: number,
+  y: number,
+  opts?: PersonOptions,
+  of: typeof HEAD_BOX | typeof FACE_BOX = HEAD_BOX,
+): WindowBox | null {
   const o = mergeOptions(opts);
   if (!(o.a > 0) || !(k.GA * o.a >= SEEN)) return null;
   const m = k.ctx.getTransform();
   const dpx = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
   const q: number[] = [];
   for (const [hx, hy] of [
-    [HEAD_BOX.x0, HEAD_BOX.y0],
-    [HEAD_BOX.x1, HEAD_BOX.y0],
-    [HEAD_BOX.x1, HEAD_BOX.y1],
-    [HEAD_BOX.x0, HEAD_BOX.y1],
+    [of.x0, of.y0],
+    [of.x1, of.y0],
+    [of.x1, of.y1],
+    [of.x0, of.y1],
   ]) {
     const [sx, sy] = headToScene(x, y, o, hx, hy);
     q.push((m.a * sx + m.c * sy + m.e) / dpx, (m.b * sx + m.d * sy + m.f) / dpx);
@@ -126,6 +138,15 @@ export function onHead(b: WindowBox, head: WindowBox, m: number): boolean {
 /** A head seen in a frame, with the shot whose drawing drew it. */
 export interface SeenHead extends WindowBox {
   pass: number;
+  /** Its face (see FACE_BOX); none for a figure seen from behind. */
+  face?: WindowBox;
+  /**
+   * The figure as its shot placed it, whatever the screen: the place and scale `person` was given,
+   * rounded, and the order of the figure among those its shot drew in that frame.
+   */
+  who?: string;
+  /** The order of the figure among those its shot drew in that frame, from 0. */
+  nth?: number;
 }
 
 /** Wraps k.person in place so that every figure drawn while sink.on records its head into sink. */
@@ -134,7 +155,13 @@ export function watchFigures(k: Kit, sink: { on: boolean; heads: SeenHead[]; pas
   k.person = (x, y, o) => {
     if (sink.on) {
       const b = headBox(k, x, y, o);
-      if (b) sink.heads.push({ ...b, pass: sink.pass ?? 0 });
+      if (b) {
+        const pass = sink.pass ?? 0;
+        const nth = sink.heads.filter((h) => h.pass === pass).length;
+        const face = o?.back ? null : headBox(k, x, y, o, FACE_BOX);
+        const who = `${Math.round(x)},${Math.round(y)},${Math.round(100 * (o?.s ?? 1))}`;
+        sink.heads.push({ ...b, pass, nth, who, ...(face ? { face } : {}) });
+      }
     }
     person(x, y, o);
   };

@@ -29,7 +29,7 @@
  * Sweeps that read no pixels draw on surfaces of virtual size (one per size, through the real
  * context); the many variants of a text, and the screen checks (one sweep per size and reading,
  * shared by their tests), draw on recording surfaces (see test/surfaces.ts). The drawing sweeps
- * run at the phone and the wide screen, the screen checks at every size of SIZES.
+ * run at the phone and the wide screen, the screen checks at every shape of SHAPES.
  */
 import { appendFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -37,6 +37,8 @@ import { film } from '../src/kit/engine';
 import { BEDS, SFX } from '../src/kit/sound';
 import { norm } from '../src/kit/time';
 import type { BuildFn, FilmDef, Kit, SceneRecord } from '../src/kit/types';
+import { cameraFaults } from './camera-check';
+import { contrastFaults } from './contrast-check';
 import { type Env, installEnv } from './env';
 import { type CheckedEngine, checkedFrame, gateTimes, sweepTwice } from './gates';
 import {
@@ -45,8 +47,9 @@ import {
   keyTimes,
   loadFixture,
   PHONE,
+  REFERENCE,
   type ScreenSize,
-  SIZES,
+  SHAPES,
   sizeEngine,
   sweepTimes,
   WIDE,
@@ -55,7 +58,7 @@ import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
 import { NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, reread, unevenPace, withoutWord, zeroSpans } from './text';
-import { faultLine, type ScreenCheck, type ScreenFault, screenFaults } from './text-check';
+import { faultLine, type ScreenCheck, type ScreenFault, type ScreenSweep, screenSweep } from './text-check';
 
 export interface SoundRowExemption {
   table: 'cues' | 'beds' | 'chords';
@@ -96,7 +99,7 @@ export interface FilmSuiteOptions {
 
 /**
  * The sizes the drawing sweeps run at: a smaller phone draws nothing these two do not, so only
- * the screen checks run at every size of SIZES.
+ * the screen checks run at every shape of SHAPES.
  */
 const DRAW_SIZES: readonly ScreenSize[] = [PHONE, WIDE];
 
@@ -575,16 +578,39 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       { name: 'fixture', scenes },
       { name: 'uneven', scenes: reread(scenes, unevenPace) },
     ];
+    const exemptText = (opts.exempt?.text ?? []).map(([key]) => key);
+    /**
+     * The sweep of the frame the shots are composed for, on a reading: the faces it cuts are the
+     * shots' own composition, the boxes it frames closely the close views every screen keeps.
+     */
+    const referenceOn = new Map<Reading, Pick<ScreenSweep, 'cutFaces' | 'fills'>>();
+    const reference = (reading: Reading): Pick<ScreenSweep, 'cutFaces' | 'fills'> => {
+      let c = referenceOn.get(reading);
+      if (!c) {
+        useSurfaces('real');
+        const vs = readings.find((r) => r.name === reading)!.scenes;
+        const { cutFaces, fills } = screenSweep(build, vs, REFERENCE, { exempt: exemptText });
+        c = { cutFaces, fills };
+        referenceOn.set(reading, c);
+      }
+      return c;
+    };
     /** The screen checks' faults at a size on a reading, from one sweep per size and reading. */
     const swept = new Map<string, ScreenFault[]>();
     const screenAt = (size: ScreenSize, reading: Reading): ScreenFault[] => {
       const id = `${reading}|${size.name}`;
       let f = swept.get(id);
       if (!f) {
+        const ref = reference(reading);
         useSurfaces('real');
-        const exempt = (opts.exempt?.text ?? []).map(([key]) => key);
         const vs = readings.find((r) => r.name === reading)!.scenes;
-        f = screenFaults(build, vs, size, { exempt });
+        const sw = screenSweep(build, vs, size, { exempt: exemptText, reference: ref });
+        // The framed cameras frame by frame, where the sweep found them, and the texts it drew on real pixels.
+        f = [
+          ...sw.faults,
+          ...cameraFaults(build, vs, size, sw.cameras),
+          ...contrastFaults(build, vs, size, sw.texts),
+        ];
         swept.set(id, f);
         // For planning the films' mending: every fault, excused or not, one JSON line each.
         const out = process.env.FILM_SCREEN_FAULTS;
@@ -607,7 +633,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         .map((f) => `${f.check}: ${faultLine(f)}`);
     /** Every screen on each reading, the text's own first. */
     const READ_SCREENS = readings.flatMap((r) =>
-      SIZES.map((s) => [s.name, r.name === 'fixture' ? "the text's own" : 'an uneven', s, r.name] as const),
+      SHAPES.map((s) => [s.name, r.name === 'fixture' ? "the text's own" : 'an uneven', s, r.name] as const),
     );
 
     it.each(READ_SCREENS)(
@@ -654,11 +680,43 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       300_000,
     );
 
+    it.each(READ_SCREENS)(
+      'holds no face cut by an edge or a band at the %s size unless it crosses the edge or the shot frames it so, on %s reading',
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['face cut']), `${kind} (${size.name}, ${reading})`).toEqual([]);
+      },
+      300_000,
+    );
+
+    it.each(READ_SCREENS)(
+      'keeps every close view close at the %s size, filling the clear area about as it fills the frame it is composed for, on %s reading',
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['scale']), `${kind} (${size.name}, ${reading})`).toEqual([]);
+      },
+      300_000,
+    );
+
+    it.each(READ_SCREENS)(
+      'moves its framed camera at the %s size as smoothly as the shot moves its own, frame by frame, on %s reading',
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['smooth']), `${kind} (${size.name}, ${reading})`).toEqual([]);
+      },
+      300_000,
+    );
+
+    it.each(READ_SCREENS)(
+      'keeps every text it draws on the picture 3 : 1 from what lies about its strokes at the %s size, on %s reading',
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['contrast']), `${kind} (${size.name}, ${reading})`).toEqual([]);
+      },
+      300_000,
+    );
+
     it('lists in NOT_YET_FRAMED only shots that still fail as listed', () => {
       // Every entry names a shot, a check, and screens and readings on which that check still fails there.
       const stale = listed.flatMap((e) =>
         readings.flatMap((r) =>
-          SIZES.filter((size) => holds(e, size, r.name))
+          SHAPES.filter((size) => holds(e, size, r.name))
             .filter((size) => !screenAt(size, r.name).some((f) => f.shot === e.shot && f.check === e.check))
             .map((size) => `shot ${e.shot}, ${e.check} (${size.name}, ${r.name}): ${e.what}`),
         ),

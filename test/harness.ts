@@ -46,6 +46,59 @@ export const WIDE: ScreenSize = { name: 'wide', w: 1280, h: 720, dpr: 1, top: 0.
 export const SMALL: ScreenSize = { name: '360x800', w: 360, h: 800, dpr: 3, top: 0.1, bottom: 0.25 };
 export const SIZES = [PHONE, WIDE, SMALL];
 
+/**
+ * An upright tablet. The host lays its page out by the screen's orientation: upright, its bar above
+ * and its subtitles below the picture take the phone's fractions, the harder case of the two for a
+ * film (the band is 0.65 of the height, the width the limit), and the one its web view uses there.
+ */
+export const TABLET_UPRIGHT: ScreenSize = {
+  name: '768x1024',
+  w: 768,
+  h: 1024,
+  dpr: 2,
+  top: 0.1,
+  bottom: 0.25,
+};
+/** A tablet held sideways (4:3): the host's landscape layout, the bands of the wide screen. */
+export const TABLET_SIDEWAYS: ScreenSize = {
+  name: '1024x768',
+  w: 1024,
+  h: 768,
+  dpr: 2,
+  top: 0.06,
+  bottom: 0.18,
+};
+/** An ultra-wide monitor (21:9): the landscape bands. */
+export const ULTRA_WIDE: ScreenSize = {
+  name: '2560x1080',
+  w: 2560,
+  h: 1080,
+  dpr: 1,
+  top: 0.06,
+  bottom: 0.18,
+};
+
+/**
+ * The family of screen shapes the screen checks sweep, from the tallest phone (9:20) to an
+ * ultra-wide monitor (21:9): portrait screens with the phone's bands, landscape ones with the wide
+ * screen's, as the host gives them.
+ */
+export const SHAPES: readonly ScreenSize[] = [
+  SMALL,
+  PHONE,
+  TABLET_UPRIGHT,
+  TABLET_SIDEWAYS,
+  WIDE,
+  ULTRA_WIDE,
+];
+
+/**
+ * The frame the shots are composed for: 1600 × 1000 layout pixels with no bands, so that unit space
+ * fills it exactly at zoom 1 and the framing never moves a camera that keeps its boxes in the unit
+ * box. What a shot shows here is its own composition.
+ */
+export const REFERENCE: ScreenSize = { name: '1600x1000', w: 1600, h: 1000, dpr: 1, top: 0, bottom: 0 };
+
 /** Where a kind's fixture text lives: the registry's, or fixtures/<name>.json for a text of no kind. */
 export function fixturePath(kind: string): string | null {
   const e = engineOf(kind);

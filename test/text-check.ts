@@ -12,16 +12,25 @@
  *   hold figures: they are what it shows);
  * - "on a text": text or a plate over another text or plate (a text inside its own plate is not);
  * - "on a framed box": text or a plate reaching over the edge of a box a shot frames (text the box
- *   holds whole is part of what the shot is about).
+ *   holds whole is part of what the shot is about);
+ * - "face cut": a face held cut by an edge or a band (see test/face-check.ts);
+ * - "scale": a close view that the screen shows far wider than the frame the shot is composed for
+ *   (REFERENCE) does: a framed box that fills CLOSE_VIEW of that frame, or a face CLOSE_FACE of its
+ *   height, that fills less than KEEP_SCALE as much of the screen's clear area.
+ * The suite adds the checks "smooth" (test/camera-check.ts) and "contrast" (test/contrast-check.ts)
+ * from what this sweep records.
  * Only what meets on the window counts, and only what one shot draws: while two shots are drawn
  * for a transition, each is checked on its own.
  */
 
 import { createCanvas } from '@napi-rs/canvas';
 import type { EngineHandle, SceneRecord } from '../src/contract';
-import { FRAMING_PROBE, type FrameLimits } from '../src/films/common/framing';
+import { CAMERA_PROBE, type Camera, FRAMING_PROBE, type FrameLimits } from '../src/films/common/framing';
 import { film } from '../src/kit/engine';
 import type { BuildFn, FilmDef, Kit, Paint, TxtOptions } from '../src/kit/types';
+import { type CameraPlan, type Sample as CameraSample, notePlan } from './camera-check';
+import type { DrawnText } from './contrast-check';
+import { FaceWatch } from './face-check';
 import { onHead, type SeenHead, watchFigures } from './figure-boxes';
 import { checkedCanvas, type ScreenSize, sizeEngine } from './harness';
 import { RecordingContext, useSurfaces } from './surfaces';
@@ -37,6 +46,8 @@ interface Seen extends WindowBox {
   a?: number;
   /** The index of the shot whose drawing drew it (0 when not told). */
   pass?: number;
+  /** A text's colour. */
+  col?: Paint;
 }
 
 /** A place to put what a frame draws; `pass` is the shot being drawn, when the sweep tells it. */
@@ -76,9 +87,10 @@ function record(
   y1: number,
   a: number,
   own = 1,
+  paint?: { col: Paint },
 ): void {
   if (!sink.on || !(a >= SHOWN)) return;
-  sink.seen.push({ key, ...boxOnWindow(k, x0, y0, x1, y1), a: a * own, pass: sink.pass ?? 0 });
+  sink.seen.push({ key, ...boxOnWindow(k, x0, y0, x1, y1), a: a * own, pass: sink.pass ?? 0, ...paint });
 }
 
 /** Wraps the kit's text drawings of k in place so that each records its box into sink. */
@@ -103,7 +115,9 @@ export function watchText(k: Kit, sink: TextSink): Kit {
           : base === 'alphabetic'
             ? y - 0.7 * px
             : y - 0.35 * px;
-    record(k, sink, textKey(s), x0, top, x0 + w, top + 0.7 * px, k.ctx.globalAlpha, colourAlpha(col));
+    record(k, sink, textKey(s), x0, top, x0 + w, top + 0.7 * px, k.ctx.globalAlpha, colourAlpha(col), {
+      col,
+    });
   };
   k.pill = (str, x, y, px, bg, fg, p = 1, o = {}) => {
     // The plate once it has grown in (it grows from 60 % of its size while it arrives).
@@ -140,10 +154,34 @@ export interface TextCheckOptions {
    * "virtual", drawn by the real context on a backing store of a few pixels. Both give the same boxes.
    */
   surface?: 'recording' | 'virtual';
+  /**
+   * The sweep of the frame the shots are composed for (REFERENCE) on the same reading: a face cut
+   * there too is the shot's own composition, and a box that fills it closely is a close view that
+   * every screen must keep close.
+   */
+  reference?: Pick<ScreenSweep, 'cutFaces' | 'fills'>;
 }
 
+/** A framed box that fills at least this share of the reference frame, in its limiting direction, is a close view. */
+export const CLOSE_VIEW = 0.6;
+
+/** A face at least this share of the reference frame's height is seen close: the figure from the chest up. */
+export const CLOSE_FACE = 0.15;
+
+/** The least share of its fill on the reference frame a close view keeps on every screen. */
+export const KEEP_SCALE = 0.75;
+
 /** The checks of the sweep (see the header). */
-export type ScreenCheck = 'clear area' | 'framing' | 'on a head' | 'on a text' | 'on a framed box';
+export type ScreenCheck =
+  | 'clear area'
+  | 'framing'
+  | 'on a head'
+  | 'on a text'
+  | 'on a framed box'
+  | 'face cut'
+  | 'scale'
+  | 'smooth'
+  | 'contrast';
 
 /** One fault of the sweep: a check that failed for a key in a shot, from t0 to t1. */
 export interface ScreenFault {
@@ -269,6 +307,45 @@ export function screenFaults(
   size: ScreenSize,
   o: TextCheckOptions = {},
 ): ScreenFault[] {
+  return screenSweep(build, scenes, size, o).faults;
+}
+
+/** What a sweep at one screen size finds: its faults, and the figures whose faces it cuts. */
+export interface ScreenSweep {
+  faults: ScreenFault[];
+  /** Every figure whose face the screen cuts, by time, shot and placing (see test/face-check.ts). */
+  cutFaces: ReadonlySet<string>;
+  /** Where the shots set framed cameras, for the smooth-camera check (see test/camera-check.ts). */
+  cameras: CameraPlan;
+  /**
+   * How much of the clear area each framed box filled (see `fillOf`), by time, shot, name and
+   * order, and each face's height of the clear area's, by time, shot and placing.
+   */
+  fills: ReadonlyMap<string, number>;
+  /** Every text drawn on the picture (not in a kit plate), frame by frame, for the contrast check. */
+  texts: DrawnText[];
+}
+
+/**
+ * How much of the clear area a box fills in its limiting direction: the larger of its shares of
+ * the clear area's width and height. On a screen wider than the reference frame (16:10) the width
+ * counted is that of the 16:10 frame at the clear area's height: what lies beyond it at either side
+ * widens the set, as on the wide screen, where the shots' own framing holds; a taller screen counts
+ * its whole height, so a close view that shows far more above and below no longer fills it.
+ */
+export function fillOf(b: WindowBox, w: number, top: number, bottom: number): number {
+  const h = Math.max(1e-9, bottom - top);
+  const wd = Math.max(1e-9, Math.min(w, 1.6 * h));
+  return Math.max((b.x1 - b.x0) / wd, (b.y1 - b.y0) / h);
+}
+
+/** `screenFaults`, with the faces the screen cuts (for a sweep of the reference frame). */
+export function screenSweep(
+  build: BuildFn,
+  scenes: SceneRecord[],
+  size: ScreenSize,
+  o: TextCheckOptions = {},
+): ScreenSweep {
   const surface = o.surface ?? 'recording';
   if (surface === 'recording') return measuredExactly(() => sweep(build, scenes, size, o, 'recording'));
   return sweep(build, scenes, size, o, 'virtual');
@@ -280,7 +357,7 @@ function sweep(
   size: ScreenSize,
   o: TextCheckOptions,
   surface: 'recording' | 'virtual',
-): ScreenFault[] {
+): ScreenSweep {
   const step = o.step ?? 0.1;
   const moment = o.moment ?? 0.5;
   const slack = o.slack ?? 2;
@@ -300,11 +377,24 @@ function sweep(
   const g = globalThis as Record<string, unknown>;
   const probe = g[FRAMING_PROBE];
   g[FRAMING_PROBE] = watchFraming(kit as unknown as Kit, sink);
+  const cameraProbe = g[CAMERA_PROBE];
+  const cams = new Map<number, CameraSample[]>();
+  g[CAMERA_PROBE] = (_lim: FrameLimits, own: Camera, set: Camera) => {
+    if (!sink.on) return;
+    const pass = sink.pass ?? 0;
+    let list = cams.get(pass);
+    if (!list) cams.set(pass, (list = []));
+    list.push({ own: { ...own }, set: { ...set } });
+  };
+  const cameras: CameraPlan = new Map();
   const top = size.top * size.h;
   const bottom = size.h - size.bottom * size.h;
   /** Open runs by check and key: the first and last time seen, and what was wrong first. */
   const open = new Map<string, { f: ScreenFault; t1: number }>();
   const faults = new Map<string, ScreenFault>();
+  const faces = new FaceWatch(size, o.reference?.cutFaces ?? null, step);
+  const fills = new Map<string, number>();
+  const texts: DrawnText[] = [];
   const close = (id: string): void => {
     const r = open.get(id);
     open.delete(id);
@@ -316,10 +406,13 @@ function sweep(
       sink.seen = [];
       sink.heads = [];
       sink.framed = [];
+      cams.clear();
       sink.on = true;
       engine.draw(t, false);
       sink.on = false;
+      for (const [pass, list] of cams) notePlan(cameras, pass, t, list);
       const shot = (engine.audit!(t) as { shot: number }).shot;
+      faces.frame(t, shot, sink.heads);
       const now = new Map<string, ScreenFault>();
       const note = (check: ScreenCheck, pass: number, key: string, why: string): void => {
         const id = `${check}|${pass}@${key}`;
@@ -346,6 +439,41 @@ function sweep(
           `shot ${f.pass} frames "${f.name}" out of the clear area ${boxText(b)}`,
         );
       }
+      // How much of the clear area each framed box fills, against the reference frame.
+      const nth = new Map<string, number>();
+      for (const f of sink.framed) {
+        const id = `${f.pass}|${f.name}`;
+        const n = nth.get(id) ?? 0;
+        nth.set(id, n + 1);
+        const b = { x0: f.x0 - f.ox, x1: f.x1 - f.ox, y0: f.y0, y1: f.y1 };
+        const fill = fillOf(b, size.w, top, bottom);
+        const key = `${t}|${id}|${n}`;
+        fills.set(key, fill);
+        const ref = o.reference?.fills.get(key);
+        if (ref !== undefined && ref >= CLOSE_VIEW && fill < KEEP_SCALE * ref)
+          note(
+            'scale',
+            f.pass,
+            `frame:${f.name}`,
+            `shot ${f.pass} frames "${f.name}" ${boxText(b)} filling ${Math.round(100 * fill)} % of the clear area, where the frame it is composed for fills ${Math.round(100 * ref)} %`,
+          );
+      }
+      // A face the reference frame shows close stays as close: its height against the clear area's.
+      for (const h of sink.heads) {
+        const f = h.face;
+        if (!f || h.pass !== shot) continue;
+        const share = (f.y1 - f.y0) / Math.max(1e-9, bottom - top);
+        const key = `${t}|${h.pass}|face|${h.who}`;
+        fills.set(key, share);
+        const ref = o.reference?.fills.get(key);
+        if (ref !== undefined && ref >= CLOSE_FACE && share < KEEP_SCALE * ref)
+          note(
+            'scale',
+            h.pass,
+            `face ${h.nth}`,
+            `shot ${h.pass} shows a face ${boxText(f)} ${Math.round(100 * share)} % of the clear area's height, where the frame it is composed for shows it ${Math.round(100 * ref)} %`,
+          );
+      }
       // What lies over what, within the drawing of one shot.
       // A text inside its own pill, or inside a bubble or a thought, is the plate's: the plate
       // stands for it.
@@ -361,6 +489,16 @@ function sweep(
                 inside(s, p, slack),
             ),
         );
+      for (const x of shown)
+        if (!isPlate(x.key) && x.col !== undefined)
+          texts.push({
+            t,
+            pass: x.pass ?? 0,
+            key: x.key,
+            box: x,
+            a: x.a ?? 1,
+            col: x.col,
+          });
       // Where two boxes meet off the window nobody sees it.
       const seen = (a: WindowBox, b: WindowBox): boolean =>
         Math.min(a.x1, b.x1, size.w) - Math.max(a.x0, b.x0, 0) > slack &&
@@ -410,9 +548,20 @@ function sweep(
     for (const id of [...open.keys()]) close(id);
   } finally {
     g[FRAMING_PROBE] = probe;
+    g[CAMERA_PROBE] = cameraProbe;
     useSurfaces('real');
   }
-  return [...faults.values()];
+  const out = [...faults.values()];
+  for (const h of faces.held(moment))
+    out.push({
+      check: 'face cut',
+      shot: h.shot,
+      key: `${h.shot}@face ${h.nth} at the ${h.edge} edge`,
+      t0: h.t0,
+      t1: h.t1,
+      why: `shot ${h.shot} holds a face ${boxText(h.box)} ${Math.round(100 * h.out)} % out across the ${h.edge === 'left' || h.edge === 'right' ? `${h.edge} edge` : `${h.edge} edge of the clear area`}`,
+    });
+  return { faults: out, cutFaces: faces.cutKeys, cameras, fills, texts };
 }
 
 /**

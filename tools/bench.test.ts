@@ -162,4 +162,19 @@ describe('bench phone table', () => {
       '- `a`: over 4 ms at 1x: fade 5.3 (+1.3); over 16.7 ms at 4x: fade 18.0 (+1.3); over the aim of 8.3 ms at 4x: fade 18.0 (+9.7), steady 9.0 (+0.7)',
     );
   });
+
+  it('names the records taken while other work took more than a twentieth of the cores', () => {
+    const lines = phoneTable([
+      { ...rec('a', 1, { steady: 1 }), others: 0.3 },
+      { ...rec('a', 4, { steady: 4 }), others: 0.05 },
+      rec('b', 1, { steady: 1 }),
+    ]);
+    expect(lines.slice(-2)).toEqual([
+      "- taken while other work took more than 5% of the benchmark's cores:",
+      '  - a phone 1x: other work took 30% of the cores',
+    ]);
+    expect(
+      phoneTable([rec('b', 1, { steady: 1 }), { ...rec('b', 4, { steady: 1 }), others: 0.01 }]),
+    ).toHaveLength(3);
+  });
 });

@@ -2,8 +2,14 @@
  * Frame budget benchmark: in headless Chromium, through the page as a host drives it, times every
  * engine `draw` over a sweep of the whole text (every 1/30 s) for every built kind with a fixture,
  * at a phone screen (390x844, ratio 2, bands 0.1 and 0.25) and a wide one (1280x720, ratio 1),
- * without and with 4x CPU throttling, one kind after the other (--jobs for more at once). With
- * --repeat n each sweep runs n times, each in a fresh page, and every frame keeps its least time.
+ * without and with 4x CPU throttling, one kind after the other (--jobs for more at once). Each
+ * sweep runs twice (--repeat n for n times), each in a fresh page, and every frame keeps its least
+ * time.
+ *
+ * Other work on the benchmark's cores (the ones it may run on, as `taskset` sets them) makes every
+ * frame time run high. Before the run it says how busy those cores are, and for every record how
+ * much of their time other work took while its sweeps ran (their busy time less the benchmark's
+ * own processes' time); it names the records taken while other work took more than 5%.
  *
  * What a frame costs, three ways. The page's raster is software: drawing one surface onto another
  * (`drawImage` of a canvas: the kit's shot fade, a film's opaque cross-fade, a group laid over the
@@ -28,7 +34,7 @@
  * rasterisation on, so that raster leaves the page's thread as on a phone.
  *
  *   npm run bench [-- --kind g9u1sb] [--throttle 1|4] [--screen phone|wide] [--step 0.0333]
- *                 [--repeat 1] [--jobs 1] [--gpu] [--worst 8] [--out bench-results.json] [--dist dir]
+ *                 [--repeat 2] [--jobs 1] [--gpu] [--worst 8] [--out bench-results.json] [--dist dir]
  *   npx tsx tools/bench.ts --print bench-results.json
  *   npx tsx tools/bench.ts --table a.json [b.json ...]
  *
@@ -42,6 +48,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describeChromium, launchChromium } from './chromium';
+import { percent, watchCores } from './cores';
 import { engineOf, ROOT, scriptsOf, storyEngines } from './engines';
 
 /** p50, p95 and max of a set of times, in milliseconds. */
@@ -70,6 +77,11 @@ export interface BenchRecord {
   /** Per shot and per kind of frame. */
   shots: Record<string, Breakdown>;
   kinds: Record<string, Breakdown>;
+  /**
+   * The share of the benchmark's cores' time that other work took while this record's sweeps ran,
+   * 0 to 1; absent where it could not be read (and in records written before it was kept).
+   */
+  others?: number;
   /** The frames of the longest script time, longest first. */
   worst: Array<{
     t: number;
@@ -207,6 +219,18 @@ const SCREENS = [
  * 4x throttling.
  */
 export const BUDGET = { plain: 4, throttled: 16.7, aim: 8.3 };
+
+/** Above this share of its cores' time taken by other work, a record's figures are named as loaded. */
+export const LOADED = 0.05;
+
+/** The records taken while other work took more than LOADED of the benchmark's cores, as lines. */
+export function loadedLines(records: readonly BenchRecord[]): string[] {
+  return records
+    .filter((r) => (r.others ?? 0) > LOADED)
+    .map(
+      (r) => `  ${r.kind} ${r.screen} ${r.throttle}x: other work took ${percent(r.others ?? 0)} of the cores`,
+    );
+}
 
 /** A record against the budget: the kinds of frame over it (or over the aim), with their p95. */
 export interface Verdict {
@@ -350,7 +374,7 @@ async function main(): Promise<void> {
   const gpu = args.includes('--gpu');
   const worstN = Number(opt('worst') ?? 8);
   // Sweeps of each kind, screen and throttle, each in a fresh page; every frame keeps its least time.
-  const repeat = Math.max(1, Number(opt('repeat') ?? 1) || 1);
+  const repeat = Math.max(1, Number(opt('repeat') ?? 2) || 1);
   // Kinds measured at once; one by default, so that no kind's frames wait for another's.
   const jobs = Math.max(1, Number(opt('jobs') ?? 1) || 1);
   const outFile = resultsFile(opt('out'));
@@ -361,6 +385,18 @@ async function main(): Promise<void> {
   const dist = distGiven ? givenPath(distGiven) : join(ROOT, 'dist');
   const html = readFileSync(join(dist, 'story/story_host.html'), 'utf8');
   console.log(describeChromium());
+  // How busy the benchmark's cores are before it starts: a second with nothing of its own running.
+  const watch = watchCores();
+  const idle = watch.sample();
+  await new Promise((r) => setTimeout(r, 1000));
+  const before = watch.since(idle);
+  console.log(
+    `${watch.describe()}; ${before === null ? 'their use cannot be read here' : `before the run other work took ${percent(before)} of them`}`,
+  );
+  if (before !== null && before > LOADED)
+    console.log(
+      `  other work loads the benchmark's cores: the figures will run high (taskset -c <quiet cores> to run elsewhere)`,
+    );
   const browser = await launchChromium({
     args: [
       '--enable-precise-memory-info',
@@ -435,6 +471,10 @@ async function main(): Promise<void> {
           },
           { kind, fixture, sc },
         );
+        // A film's first transition comes seconds after `init` at the earliest, time in which the
+        // browser compiles in the background what the first frames and the first sizing ran; the
+        // sweep starts after a fraction of it, so its first frames are timed as a viewer meets them.
+        await page.waitForTimeout(300);
         const end =
           fixture.scenes.reduce(
             (m: number, s: { a: number; b?: number }) => Math.max(m, +(s.b ?? s.a) || 0),
@@ -507,13 +547,15 @@ async function main(): Promise<void> {
           r.t.push(...part.ts);
           r.kind.push(...part.told.map(frameKind));
         }
-        await ctx.close();
+        await watch.ending(() => ctx.close());
         return r;
       };
       for (const sc of screens) {
         for (const throttle of throttles) {
           const sweeps: Sweep[] = [];
+          const from = watch.sample();
           for (let n = 0; n < repeat; n++) sweeps.push(await sweep(sc, throttle));
+          const others = watch.since(from);
           const r = leastOf(sweeps);
           const idx = r.cost.map((_, j) => j);
           const worst = idx
@@ -542,12 +584,14 @@ async function main(): Promise<void> {
             raster: gpu ? 'gpu' : 'cpu',
             shots: breakdown(idx, (j) => String(r.shot[j]), cost),
             kinds: breakdown(idx, (j) => r.kind[j], cost),
+            ...(others === null ? {} : { others: round2(others) }),
             worst,
           });
           const last = out[out.length - 1];
           const v = verdict(last);
           console.error(
-            `done ${last.kind} ${last.screen} ${last.throttle}x: script p95 ${last.script.p95}, worst kind of frame ${v.kind} ${v.p95}, whole draw p95 ${last.draw.p95} ms`,
+            `done ${last.kind} ${last.screen} ${last.throttle}x: script p95 ${last.script.p95}, worst kind of frame ${v.kind} ${v.p95}, whole draw p95 ${last.draw.p95} ms` +
+              (others === null ? '' : `; other work took ${percent(others)} of cores ${watch.cores}`),
           );
         }
       }
@@ -630,6 +674,12 @@ export function printSummary(records: readonly BenchRecord[]): void {
   };
   gaps('budget', (v) => [v.limit, v.over]);
   gaps('120 Hz aim', (v) => [v.aim, v.overAim]);
+  const loaded = loadedLines(records);
+  const read = records.some((r) => r.others !== undefined);
+  console.log(
+    `\nrecords taken while other work took more than ${percent(LOADED)} of the benchmark's cores (their figures run high): ${loaded.length ? '' : read ? 'none' : 'not known'}`,
+  );
+  for (const l of loaded) console.log(l);
   console.log(
     `\nbudget: the script's time (the draw less its composites), p95 of every kind of frame, <= ${BUDGET.plain} ms unthrottled,` +
       ` <= ${BUDGET.throttled} ms at 4x CPU throttling on the phone screen; aim (120 Hz phone): <= ${BUDGET.aim} ms at 4x`,
@@ -684,7 +734,15 @@ export function phoneTable(records: readonly BenchRecord[]): string[] {
         `- \`${kind}\`: over ${BUDGET.plain} ms at 1x: ${o1.join(', ') || 'none'}; over ${BUDGET.throttled} ms at 4x: ${o4.join(', ') || 'none'}; over the aim of ${BUDGET.aim} ms at 4x: ${oa.join(', ') || 'none'}`,
       );
   }
-  return gaps.length ? [...out, '', ...gaps] : out;
+  const loaded = loadedLines(phone);
+  const notes = loaded.length
+    ? [
+        `- taken while other work took more than ${percent(LOADED)} of the benchmark's cores:`,
+        ...loaded.map((l) => `  -${l.slice(1)}`),
+      ]
+    : [];
+  const after = [...gaps, ...notes];
+  return after.length ? [...out, '', ...after] : out;
 }
 
 const KIND_ORDER: FrameKind[] = ['steady', 'fade', 'sub', 'dip', 'flash', 'whip'];

@@ -65,12 +65,20 @@ function systemChromium(): string | null {
 
 /** The packaged build's package folder, or null when the package is not installed. */
 function packagedDir(): string | null {
+  let dir: string;
   try {
-    // The package exports its entry only, in build/.
-    return dirname(dirname(require.resolve('@sparticuz/chromium')));
+    // The package exports its entry only, somewhere under build/ (build/index.js, or
+    // build/cjs/index.cjs in other releases): its folder is the nearest one above with its manifest.
+    dir = dirname(require.resolve('@sparticuz/chromium'));
   } catch {
     return null;
   }
+  for (; dirname(dir) !== dir; dir = dirname(dir)) {
+    const manifest = join(dir, 'package.json');
+    if (existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8')).name === '@sparticuz/chromium')
+      return dir;
+  }
+  return null;
 }
 
 function packagedVersion(dir: string): string {

@@ -1,11 +1,14 @@
 /**
- * Hashes every frame of a sweep through a film's fixture text at each of the test sizes, with the
- * grain tile made from a seeded source so that two runs compare, and, for a kit-built film, the
- * sound tables its build makes for the fixture and for an uneven second reading of it. Used to
- * prove that a change to the code leaves every picture and every sound row as it was.
+ * Hashes every frame of a sweep through a film's fixture text at each shape of the screen family
+ * (or the few `--sizes` names), with the grain tile made from a seeded source so that two runs
+ * compare, and, for a kit-built film, the sound tables its build makes for the fixture and for an
+ * uneven second reading of it. Used to prove that a change to the code leaves every picture and
+ * every sound row as it was.
  *
- *   npx tsx tools/frame-hashes.ts <kind> [--step 0.1] [--out hashes.json]
+ *   npx tsx tools/frame-hashes.ts <kind> [--step 0.1] [--sizes wide,768x1024] [--out hashes.json]
  *   npx tsx tools/frame-hashes.ts --compare before.json after.json
+ *
+ * A comparison covers the sizes both files hash.
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -15,7 +18,15 @@ import { join } from 'node:path';
 import { film } from '../src/kit/engine';
 import type { FilmDef } from '../src/kit/types';
 import { installEnv } from '../test/env';
-import { buildOf, keyTimes, loadFixture, makeEngine, SIZES, sweepTimes } from '../test/harness';
+import {
+  buildOf,
+  keyTimes,
+  loadFixture,
+  makeEngine,
+  type ScreenSize,
+  SHAPES,
+  sweepTimes,
+} from '../test/harness';
 import { reread, unevenPace } from '../test/text';
 import { engineOf } from './engines';
 
@@ -35,7 +46,7 @@ function seeded(seed: number): () => number {
 /** The hashes of one screen size's frames from index `from` up to (not including) `to`. */
 async function hashChunk(kind: string, sizeName: string, step: number, from: number, to: number) {
   Math.random = seeded(1);
-  const size = SIZES.find((z) => z.name === sizeName);
+  const size = SHAPES.find((z) => z.name === sizeName);
   if (!size) throw new Error(`no size ${sizeName}`);
   const env = installEnv({ dpr: size.dpr });
   try {
@@ -64,10 +75,10 @@ function sweep(scenes: Parameters<typeof keyTimes>[0], step: number): number[] {
  * keeps the memory of every pixel read until its process ends, which a long sweep would exhaust.
  */
 const CHUNK = 200;
-async function hashKind(kind: string, step: number): Promise<Hashes> {
+async function hashKind(kind: string, step: number, sizes: readonly ScreenSize[]): Promise<Hashes> {
   const n = sweep(loadFixture(kind).scenes, step).length;
   const jobs: Array<{ size: string; from: number; to: number }> = [];
-  for (const size of SIZES)
+  for (const size of sizes)
     for (let a = 0; a < n; a += CHUNK) jobs.push({ size: size.name, from: a, to: a + CHUNK });
   const out: Hashes = {};
   const run = (j: (typeof jobs)[number]) =>
@@ -187,6 +198,10 @@ function compare(a: Hashes, b: Hashes): number {
       }
       continue;
     }
+    if (!b[size]) {
+      console.log(`${size}: not in the second file, left out`);
+      continue;
+    }
     for (const [t, h] of Object.entries(a[size])) {
       const o = b[size]?.[t];
       if (o === h) same++;
@@ -206,7 +221,8 @@ if (args[0] === '--compare') {
   process.exit(compare(read(args[1]), read(args[2])) ? 1 : 0);
 } else {
   const kind = args[0];
-  if (!kind) throw new Error('usage: frame-hashes <kind> [--step s] [--out file] | --compare a b');
+  if (!kind)
+    throw new Error('usage: frame-hashes <kind> [--step s] [--sizes a,b] [--out file] | --compare a b');
   const opt = (name: string) => {
     const i = args.indexOf(name);
     return i >= 0 ? args[i + 1] : undefined;
@@ -218,7 +234,12 @@ if (args[0] === '--compare') {
     process.stdout.write(JSON.stringify(await hashChunk(kind, size, step, Number(from), Number(to))));
     process.exit(0);
   }
-  const hashes = await hashKind(kind, step);
+  const names = opt('--sizes')?.split(',').filter(Boolean);
+  const sizes = names ? names.map((name) => SHAPES.find((z) => z.name === name)) : SHAPES;
+  const unknown = names?.filter((_, i) => !sizes[i]);
+  if (unknown?.length)
+    throw new Error(`no screen ${unknown.join(', ')}: pick of ${SHAPES.map((z) => z.name).join(', ')}`);
+  const hashes = await hashKind(kind, step, sizes as ScreenSize[]);
   const sound = await soundTables(kind);
   if (Object.keys(sound).length) hashes.sound = sound;
   const file = opt('--out') ?? `out/hashes-${kind}.json`;

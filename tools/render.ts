@@ -5,6 +5,10 @@
  *
  *   npm run render -- <kind> [--at t ...] [--size phone|wide|WxH] [--dpr d] [--top f] [--bottom f]
  *                     [--sheet] [--fixture path] [--spec JSON] [--reduce] [--out dir]
+ *
+ * A WxH that names a shape the screen checks sweep (see SHAPES in test/harness.ts: 360x800,
+ * 768x1024, 1024x768, 2560x1080, and the reference frame 1600x1000) takes the host's bands and
+ * pixel ratio there; any other WxH a ratio of 1 and bands of 0.08 and 0.2.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,7 +18,16 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { EngineHandle, QuorelNamespace, SceneRecord } from '../src/contract';
 import { makeNamespace } from '../src/page/namespace';
 import { installEnv, makeCanvas } from '../test/env';
-import { type Fixture, loadFixture, PHONE, type ScreenSize, textEnd, WIDE } from '../test/harness';
+import {
+  type Fixture,
+  loadFixture,
+  PHONE,
+  REFERENCE,
+  type ScreenSize,
+  SHAPES,
+  textEnd,
+  WIDE,
+} from '../test/harness';
 import { ROOT, scriptsOf } from './engines';
 
 export interface RenderOptions {
@@ -128,6 +141,9 @@ export function segments(
 function parseSize(v: string | undefined): ScreenSize {
   if (!v || v === 'phone') return { ...PHONE };
   if (v === 'wide') return { ...WIDE };
+  // A shape the screen checks sweep, or their reference frame: with the host's bands there.
+  const known = [...SHAPES, REFERENCE].find((z) => z.name === v);
+  if (known) return { ...known };
   const m = /^(\d+)x(\d+)$/.exec(v);
   if (!m) throw new Error(`--size takes phone, wide or WxH, not ${v}`);
   return { name: v, w: Number(m[1]), h: Number(m[2]), dpr: 1, top: 0.08, bottom: 0.2 };

@@ -119,7 +119,8 @@ export const genFactory: StoryFactory = (
       content(cEnv, i, t);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
-      if (snd.live && !muted) {
+      // Cues the voice passes while the output is held are dropped; the bed catches up after.
+      if (snd.running && !muted) {
         snd.bedLevel(playing);
         if (playing && lastT >= 0 && t > lastT && t - lastT < 0.3) {
           for (const [c, kind, arg] of CUES) if (c > lastT && c <= t) snd.sfx(kind, arg);

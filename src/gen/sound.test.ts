@@ -46,10 +46,12 @@ afterEach(() => {
   delete (globalThis as { QuorelEN?: unknown }).QuorelEN;
 });
 
+/** An unmuted engine whose output the platform has let run. */
 function engine(scenes: SceneRecord[], theme = 'city'): EngineHandle {
   const e = genFactory(checkedCanvas().canvas, scenes, { theme });
   sizeEngine(e, WIDE);
   e.setMuted(false);
+  audio.last?.setState('running');
   return e;
 }
 
@@ -311,6 +313,16 @@ describe('the audio output', () => {
     e.destroy?.();
     expect(audio.last?.closes).toBe(1);
     expect(e.audioState?.()).toBe('none');
+  });
+
+  it('resumes at the next unlock an output the phone holds interrupted after a call', () => {
+    const e = genFactory(checkedCanvas().canvas, SCENES, {});
+    e.unlock();
+    const ac = audio.last!;
+    ac.setState('interrupted');
+    const before = ac.resumes;
+    e.unlock();
+    expect(ac.resumes).toBe(before + 1);
   });
 
   it('stays silent after a failure until the next unlock', () => {

@@ -30,6 +30,11 @@ export interface GenSound {
   state(): string | null;
   /** True when an output exists. */
   readonly live: boolean;
+  /**
+   * True when the output runs. While the platform holds it, its clock stands still and whatever
+   * were scheduled would sound at once when it runs again, so the frames leave the sound alone.
+   */
+  readonly running: boolean;
   destroy(): void;
 }
 
@@ -124,7 +129,8 @@ export function genSound(theme: string, isMuted: () => boolean): GenSound {
       if (isMuted()) return;
       try {
         if (!out) make();
-        if (out && out.state === 'suspended') {
+        // Phone web views also hold an output "interrupted" after a call or an app switch.
+        if (out && (out.state === 'suspended' || (out.state as string) === 'interrupted')) {
           const p = out.resume();
           if (p && typeof p.catch === 'function') p.catch(() => {});
         }
@@ -153,7 +159,7 @@ export function genSound(theme: string, isMuted: () => boolean): GenSound {
       target = 0;
     },
     sfx(kind, arg) {
-      if (!out || isMuted()) return;
+      if (!out || isMuted() || out.state !== 'running') return;
       const t0 = out.currentTime + 0.01;
       switch (kind) {
         case 'whoosh':
@@ -181,6 +187,9 @@ export function genSound(theme: string, isMuted: () => boolean): GenSound {
     },
     get live() {
       return out !== null;
+    },
+    get running() {
+      return out !== null && out.state === 'running';
     },
     destroy() {
       forget();

@@ -278,6 +278,57 @@ describe('kit film engine', () => {
     });
   });
 
+  describe('the first sizing of the screen', () => {
+    /** A film whose shots note when they are drawn and whether onto the page. */
+    const noting = (seen: string[], fail = -1): BuildFn => {
+      const pageCtx = { ctx: null as CanvasRenderingContext2D | null };
+      return (k) => {
+        const shot = (i: number) => (t: number) => {
+          seen.push(`${i}@${t}${k.ctx === pageCtx.ctx ? '' : ' off'}`);
+          if (i === fail) throw new Error('shot broke');
+          k.screen(SOLID_COLOURS[i], 1);
+        };
+        pageCtx.ctx = k.ctx;
+        return {
+          grain: 0,
+          shots: [
+            { from: 0, draw: shot(0) },
+            { from: 1, draw: shot(1), tr: 'wipe', xf: 1 },
+            { from: 2, draw: shot(2), tr: 'flash', xf: 0 },
+            { from: 3, draw: shot(3), tr: 'whip', xf: 0.8, dir: -1 },
+            { from: 4, draw: shot(4), tr: 'dip', xf: 1 },
+            { from: 5, draw: shot(5), tr: 'fade' },
+            { from: 6, draw: shot(6), tr: 'fade', xf: 1 },
+          ],
+        };
+      };
+    };
+
+    it("draws the middle of the film's first transition and of its first fade off the page, and nothing on it", () => {
+      const seen: string[] = [];
+      const { e, canvas } = make(noting(seen));
+      // The whip into shot 3 (0.8 s from 9 s), each side, and the fade into shot 5 (0.5 s from
+      // 15 s); a wipe, a flash that lasts no time, the dip and the second fade are not drawn.
+      expect(seen).toEqual(['2@9.4 off', '3@9.4 off', '5@15.25 off', '4@15.25 off']);
+      expect(pixel(canvas, 50, 50)[3]).toBe(0);
+      // A later size change draws nothing more, and the frames are those of the page.
+      e.resize(300, 100, 0, 100);
+      seen.length = 0;
+      e.draw(15.25, false);
+      expect(seen).toEqual(['5@15.25 off', '4@15.25']);
+      near(at(canvas, 150, 50), blend(SOLID_COLOURS[4], SOLID_COLOURS[5], sm(0.5)));
+    });
+
+    it('leaves a shot that fails there to fail its own frame, not the sizing', () => {
+      const seen: string[] = [];
+      const { e } = make(noting(seen, 2));
+      // The whip's failure ends that transition alone; the fade is still drawn.
+      expect(seen).toEqual(['2@9.4 off', '5@15.25 off', '4@15.25 off']);
+      expect(() => e.draw(9.4, false)).toThrow('shot broke');
+      expect(() => e.draw(1, false)).not.toThrow();
+    });
+  });
+
   it('gives k the frame values through getters and lets a film set GA', () => {
     let seen: number[] = [];
     const { e } = make((k) => ({

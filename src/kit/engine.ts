@@ -20,6 +20,9 @@ import { frameTime, timeMembers, tokenize } from './time';
 import { makeTransitions } from './transitions';
 import type { BuildFn, CueEntry, FilmDef, Kit, ShotEntry } from './types';
 
+/** The transitions drawn from two shots; "cut" and any other name show the current shot alone. */
+const TRANSITIONS: readonly string[] = ['fade', 'dip', 'flash', 'whip'];
+
 /** The film's cues that can fire: present, at a finite time below 1e8, ordered by time (stable). */
 export function orderCues(cues: FilmDef['cues']): CueEntry[] {
   const list = (cues ?? []).filter(
@@ -127,10 +130,61 @@ export function film(
 
   const transition = makeTransitions({ st, k, drawShot, off, device });
 
+  // The transitions drawn off the page when the screen is first sized: the film's first one (the
+  // first time anything of most films' later shots is drawn) and its first fade (the first time a
+  // shot is drawn into the fade's surface), when that comes later.
+  const rehearsals: Array<{ tr: string; i: number; xf: number; dir: number | undefined }> = [];
+  for (let i = 1; i < shots.length; i++) {
+    const s = shots[i];
+    const xf = s.xf ?? 0.5;
+    const tr = s.tr || 'fade';
+    if (!(xf > 0) || !TRANSITIONS.includes(tr) || !(shotStart(i) < 1e8)) continue;
+    if (!rehearsals.length || (tr === 'fade' && rehearsals.every((r) => r.tr !== 'fade')))
+      rehearsals.push({ tr, i, xf, dir: s.dir });
+    if (rehearsals.some((r) => r.tr === 'fade')) break;
+  }
+
+  /**
+   * Draws, off the page, the middle frame of the film's first transition and of its first fade, and
+   * one cross-fade of the kit's own: the code, the fonts, the gradients and the surfaces that they
+   * need the first time they show are then ready before the viewer sees one, and the film's first
+   * transition costs what its later ones do (a later transition's shots have had their code run in
+   * the frames before it). It leaves nothing behind that a frame reads: every frame starts from a
+   * cleared surface and a fresh camera, and a failure here is the frame's own to report when it is
+   * drawn.
+   */
+  const rehearse = (): void => {
+    const cam = { CZ: st.CZ, CX: st.CX, CY: st.CY, CR: st.CR };
+    off.offstage(() => {
+      for (const { tr, i, xf, dir } of rehearsals) {
+        try {
+          clearToBackdrop();
+          transition(tr, i, shotStart(i) + xf / 2, 0.5, dir);
+        } catch {
+          // The frame itself will fail, and be reported, when it is drawn.
+        }
+      }
+      try {
+        off.xfade(0.5, clearToBackdrop, clearToBackdrop);
+      } catch {
+        // Nothing of a film runs here.
+      }
+    });
+    Object.assign(st, cam, { GA: 1, OX: 0 });
+    off.prepare();
+  };
+  let rehearsed = false;
+
   const handle: EngineHandle = {
     resize(w: number, h: number, top: number, bottom: number): void {
       resizeMapping(st, canvas, w, h, top, bottom);
       off.prepare();
+      // Once per engine, at the first size that can be drawn: what a transition first runs stays
+      // ready for the engine's life; a later size change only re-sizes the surfaces.
+      if (!rehearsed && st.W > 0 && st.s > 0) {
+        rehearsed = true;
+        rehearse();
+      }
     },
     draw(tIn: number, playing: boolean): void {
       if (!st.W) return;

@@ -6,7 +6,8 @@
  * opaque, one per level of nesting (a film's cross-fade inside a shot fade takes the next one),
  * and resized only when the screen's size changes. The first level's is made and filled when the
  * screen is sized (`prepare`), so the film's first fade does not pay for a new surface; deeper
- * ones are made on first need.
+ * ones are made on first need and follow the screen's size from then on. `offstage` lets the
+ * engine draw whole frames off the page, every level on the first level's surface.
  */
 import type { KitState } from './state';
 
@@ -19,6 +20,12 @@ export interface Offscreen {
    * under the transform m (the identity when absent), and returns that surface's context.
    */
   drawInto(fn: () => void, m?: DOMMatrix): CanvasRenderingContext2D;
+  /**
+   * Lays the surface of b over the current context at the level a, in device pixels. Off the page
+   * (`offstage`) nothing is laid: no one sees that frame, and the raster of a whole surface is the
+   * browser's work, not the film's code.
+   */
+  lay(b: CanvasRenderingContext2D, a: number): void;
   /** The kit's `xfade`: out whole, then inc over it as one picture at level e. */
   xfade(e: number, out: () => void, inc: () => void): void;
   /**
@@ -27,20 +34,33 @@ export interface Offscreen {
    * of overwriting the picture waiting to be laid over it.
    */
   reserved(fn: () => void): void;
-  /** Makes the first level's surface at the screen's size and fills it, ahead of the first fade. */
+  /**
+   * Makes the first level's surface at the screen's size, gives every deeper one made so far that
+   * size too, and fills them, ahead of the next fade.
+   */
   prepare(): void;
+  /**
+   * Runs fn with the first level's surface as the kit's current context, and every off-screen
+   * drawing inside on that same surface: a frame drawn there, transitions and cross-fades
+   * included, touches neither the page nor a surface of its own. False, and fn not run, where
+   * there is no such surface (no document, or a surface of no size).
+   */
+  offstage(fn: () => void): boolean;
 }
 
 export function offscreen(st: KitState): Offscreen {
   const pool: CanvasRenderingContext2D[] = [];
   let depth = 0;
+  // While a frame is drawn off the page every level shares the first level's surface.
+  let staged = false;
 
   const surface = (): CanvasRenderingContext2D => {
-    let b = pool[depth];
+    const level = staged ? 0 : depth;
+    let b = pool[level];
     if (!b) {
       const c = document.createElement('canvas');
       b = c.getContext('2d', { alpha: false }) as CanvasRenderingContext2D;
-      pool[depth] = b;
+      pool[level] = b;
     }
     const c = b.canvas;
     if (c.width !== st.canvas.width) c.width = st.canvas.width;
@@ -97,20 +117,59 @@ export function offscreen(st: KitState): Offscreen {
     const ctx = st.ctx;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = e;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.drawImage(b.canvas, 0, 0);
+    lay(b, e);
     ctx.restore();
   }
 
-  function prepare(): void {
-    // Without a document (a kit driven outside a page) the surface waits for its first need.
-    if (typeof document === 'undefined' || !st.canvas.width || !st.canvas.height) return;
-    const b = surface();
-    b.setTransform(1, 0, 0, 1, 0, 0);
-    b.fillStyle = BACKDROP;
-    b.fillRect(0, 0, b.canvas.width, b.canvas.height);
+  function lay(b: CanvasRenderingContext2D, a: number): void {
+    if (staged) return;
+    const ctx = st.ctx;
+    ctx.globalAlpha = a;
+    ctx.drawImage(b.canvas, 0, 0);
   }
 
-  return { drawInto, xfade, reserved, prepare };
+  /** Whether surfaces of the screen's size can be made: a document, and a screen of some size. */
+  const possible = (): boolean =>
+    typeof document !== 'undefined' && st.canvas.width > 0 && st.canvas.height > 0;
+
+  function prepare(): void {
+    // Without a document (a kit driven outside a page) the surface waits for its first need.
+    if (!possible()) return;
+    const saved = depth;
+    try {
+      for (depth = 0; depth < Math.max(1, pool.length); depth++) {
+        const b = surface();
+        b.setTransform(1, 0, 0, 1, 0, 0);
+        b.globalAlpha = 1;
+        b.globalCompositeOperation = 'source-over';
+        b.fillStyle = BACKDROP;
+        b.fillRect(0, 0, b.canvas.width, b.canvas.height);
+      }
+    } finally {
+      depth = saved;
+    }
+  }
+
+  function offstage(fn: () => void): boolean {
+    if (!possible() || staged) return false;
+    staged = true;
+    const b = surface();
+    const ctx = st.ctx;
+    const canvas = st.canvas;
+    st.ctx = b;
+    st.canvas = b.canvas;
+    b.save();
+    try {
+      fn();
+    } finally {
+      b.restore();
+      st.ctx = ctx;
+      st.canvas = canvas;
+      staged = false;
+    }
+    return true;
+  }
+
+  return { drawInto, lay, xfade, reserved, prepare, offstage };
 }

@@ -39,8 +39,7 @@ export function makeTransitions(
     const b = off.drawInto(() => drawShot(i, t, 1));
     off.reserved(() => drawShot(i - 1, t, 1));
     device();
-    st.ctx.globalAlpha = level;
-    st.ctx.drawImage(b.canvas, 0, 0);
+    off.lay(b, level);
     st.ctx.globalAlpha = 1;
   };
 

@@ -342,6 +342,14 @@ describe('output, muted state and the sfx setting', () => {
     expect(audio.last!.resumes).toBe(2);
     expect(audio.made.length).toBe(1);
   });
+  it('resumes at the next unlock an output the phone holds interrupted after a call', () => {
+    const e = make();
+    const ac = audio.last!;
+    ac.setState('interrupted');
+    const before = ac.resumes;
+    e.unlock();
+    expect(ac.resumes).toBe(before + 1);
+  });
   it('stays silent after a failure to make the output and tries again at the next unlock', () => {
     audio.failNext();
     const e = make();

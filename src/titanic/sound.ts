@@ -95,7 +95,8 @@ export function makeSound(st: PlayState, cues: readonly Cue[]): SoundEngine {
         bedTarget = 0;
         build(ac);
       }
-      if (ac.state === 'suspended') {
+      // Phone web views also hold an output "interrupted" after a call or an app switch.
+      if (ac.state === 'suspended' || (ac.state as string) === 'interrupted') {
         const p = ac.resume();
         if (p && typeof p.catch === 'function') p.catch(() => {});
       }
@@ -123,7 +124,7 @@ export function makeSound(st: PlayState, cues: readonly Cue[]): SoundEngine {
   }
 
   function sfx(kind: string): void {
-    if (!ac || st.muted) return;
+    if (!ac || st.muted || ac.state !== 'running') return;
     const t0 = ac.currentTime + 0.01;
     switch (kind) {
       case 'whoosh':
@@ -163,7 +164,10 @@ export function makeSound(st: PlayState, cues: readonly Cue[]): SoundEngine {
   }
 
   function update(t: number, amb: number): void {
-    if (!ac || st.muted) return;
+    // While the platform holds the output its clock stands still, and whatever were scheduled
+    // would sound at once when it runs again: the cues passed meanwhile are dropped, and the bed
+    // catches up with the mood at the first frame the output runs again.
+    if (!ac || st.muted || ac.state !== 'running') return;
     const want = st.playing ? 0.05 * amb : 0;
     if (Math.abs(want - bedTarget) > 0.004) bedTo(want, 0.5);
     const p = st.prev;

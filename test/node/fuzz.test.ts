@@ -12,12 +12,21 @@
  * throwing for a malformed text, after which frames draw nothing and `unlock` answers "audio ?";
  * every message is one of the page's; no non-finite number reaches the page's drawing surface
  * (a browser ignores most such calls but refuses gradients, so they are counted as faults).
+ * Screens with no height, no width, or host bands that meet or cross come up in every run (a
+ * seed's first window, the bands of an init, a resize), and the run checks that films were drawn
+ * on each of them.
+ *
+ * The run's resident memory stays flat across seeds: each seed lets go of everything it made (its
+ * page, surfaces and audio outputs), the resident memory after every seed stays under
+ * `MEMORY_BOUND`, and a long run's memory may not grow with the seed count.
  *
  * `FUZZ_SEEDS=500 npx vitest run test/node/fuzz.test.ts` runs more seeds, `FUZZ_SEED=<n>` one seed;
  * `FUZZ_FROM` sets the first seed, `FUZZ_STEPS` the calls per seed, `FUZZ_KINDS=gen,titanic` the kinds
  * that are made, `FUZZ_MAX_FAILURES` how many failing seeds are collected before it stops.
  * A failure prints its seed and the call list, to be replayed with `FUZZ_SEED`.
  */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { QuorelNamespace, StoryFactory } from '../../src/contract';
 import { startController } from '../../src/page/controller';
@@ -32,6 +41,33 @@ const FIRST = Number(process.env.FUZZ_FROM) || 1;
 const SEEDS = ONE !== null ? [ONE] : Array.from({ length: COUNT }, (_, i) => FIRST + i);
 const STEPS = Number(process.env.FUZZ_STEPS) || 40;
 const MAX_FAILURES = Number(process.env.FUZZ_MAX_FAILURES) || 3;
+
+/** The resident memory a run of any number of seeds stays under (5,000 seeds included). */
+const MEMORY_BOUND = 1.5e9;
+/** How much the resident memory may grow a seed between a long run's first quarter and its end. */
+const GROWTH_PER_SEED = 1e6;
+/** The run's time limit: ten minutes, or three seconds a seed for a long run on a loaded machine. */
+const TIMEOUT = Math.max(600_000, SEEDS.length * 3_000);
+
+/**
+ * The garbage collector, called between seeds. The pixels of the surfaces and the graphs of the
+ * audio outputs live outside the JavaScript heap, so the collector, which runs by that heap's
+ * growth, would let hundreds of seeds' worth of them pile up; and their native parts are freed from
+ * the event loop, which a run of seeds awaiting only promises never reaches. Node keeps the
+ * collector behind a flag; set at run time, it is found in a fresh context.
+ */
+function collector(): () => void {
+  const own = (globalThis as { gc?: () => void }).gc;
+  if (typeof own === 'function') return own;
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
+/** Collects the garbage and lets the event loop run what waits on it. */
+async function collect(gc: () => void): Promise<void> {
+  gc();
+  await new Promise((r) => setImmediate(r));
+}
 
 /** mulberry32: a small seeded uniform source in [0, 1). */
 function prng(seed: number): () => number {
@@ -232,11 +268,16 @@ function makeInit(r: Rnd, kinds: Kinds): Call {
     notes.push(`muted=${show(cfg.muted)}`);
   }
   if (chance(r, 0.4)) {
+    // The host's bands as it may give them: usual ones, none, ones that meet or cross, one reaching
+    // above the top of the screen, and one too thin to hold the middle of the unit square.
     const [top, bottom] = pick(r, [
       [0.06, 0.18],
       [0, 0],
       [0.5, 0.5],
       [0.9, 0.9],
+      [0.6, 0.5],
+      [-0.5, 0.9],
+      [0.48, 0.5],
     ]);
     cfg.top = top;
     cfg.bottom = bottom;
@@ -369,9 +410,13 @@ function watchContext(
   return { calls: () => count };
 }
 
-/** Watches the page's surface and every surface the films make. */
-function watch(env: Env): { calls: () => number; nonFinite: string[] } {
+/**
+ * Watches the page's surface and every surface the films make; `surfaces` lists them all, so that
+ * the seed can let go of their pixels when it ends.
+ */
+function watch(env: Env): { calls: () => number; nonFinite: string[]; surfaces: HTMLCanvasElement[] } {
   const nonFinite: string[] = [];
+  const surfaces: HTMLCanvasElement[] = [env.canvas];
   const page = watchContext(env.canvas, nonFinite, 'page');
   const doc = (globalThis as unknown as { document: { createElement(tag: string): unknown } }).document;
   const make = doc.createElement.bind(doc);
@@ -380,10 +425,11 @@ function watch(env: Env): { calls: () => number; nonFinite: string[] } {
     if (String(tag).toLowerCase() === 'canvas') {
       stats.offscreens++;
       watchContext(el as HTMLCanvasElement, nonFinite, 'offscreen');
+      surfaces.push(el as HTMLCanvasElement);
     }
     return el;
   };
-  return { calls: page.calls, nonFinite };
+  return { calls: page.calls, nonFinite, surfaces };
 }
 
 /** Where in the sources a call on the surface came from. */
@@ -401,7 +447,19 @@ const stats = {
   outputs: 0,
   offscreens: 0,
   audio: new Set<string>(),
+  /** The degenerate screens films were drawn on. */
+  screens: new Set<string>(),
 };
+
+/** The degenerate screens a resize of the page gives an engine: window w x h, band rows top to bottom. */
+function degenerate(w: number, h: number, top: number, bottom: number): string[] {
+  const out: string[] = [];
+  if (w === 0) out.push('no width');
+  if (h === 0) out.push('no height');
+  else if (bottom === top) out.push('bands that meet');
+  if (bottom < top) out.push('bands that cross');
+  return out;
+}
 
 const MESSAGE = /^(loaded|ready|err .*|audio (suspended|running|closed|interrupted|muted|none|\?))$/s;
 
@@ -413,11 +471,16 @@ async function runSeed(
 ): Promise<string | null> {
   const calls = makeCalls(seed, kinds);
   const r = prng(seed ^ 0x5eed);
-  const env = installEnv({
-    width: pick(r, [390, 320, 1024]),
-    height: pick(r, [844, 640, 720]),
-    dpr: pick(r, [1, 2]),
-  });
+  // One seed in four starts on a window with no height or no width (a web view being laid out).
+  const [width, height] = chance(r, 0.25)
+    ? pick(r, [
+        [390, 0],
+        [1024, 0],
+        [0, 844],
+        [0, 0],
+      ])
+    : [pick(r, [390, 320, 1024]), pick(r, [844, 640, 720])];
+  const env = installEnv({ width, height, dpr: pick(r, [1, 2]) });
   const audio: OfflineAudio = installOfflineAudio({
     seconds: 0.25,
     startState: pick(r, ['running', 'suspended']),
@@ -425,16 +488,28 @@ async function runSeed(
   const surface = watch(env);
   const ns: QuorelNamespace = makeNamespace();
   let factoryThrew = false;
+  // The screen the current engine was last sized for, as degenerate screens.
+  let screen: string[] = [];
   for (const [k, f] of factories) {
     ns.stories[k] = (c, s, p) => {
+      let h: ReturnType<StoryFactory>;
       try {
-        return f(c, s, p);
+        h = f(c, s, p);
       } catch (e) {
         factoryThrew = true;
         throw e;
       }
+      const resize = h.resize.bind(h);
+      h.resize = (w, hh, top, bottom) => {
+        screen = degenerate(w, hh, top, bottom);
+        resize(w, hh, top, bottom);
+      };
+      return h;
     };
   }
+  const drawn = (): void => {
+    for (const sc of screen) stats.screens.add(sc);
+  };
   (globalThis as { QuorelEN?: QuorelNamespace }).QuorelEN = ns;
   delete (globalThis as { QuorelStoryPics?: unknown }).QuorelStoryPics;
   const done: string[] = [];
@@ -480,6 +555,7 @@ async function runSeed(
               made = true;
               stats.films++;
               engine = true;
+              drawn();
             } else if (out.length === 1 && out[0].startsWith('err no kind ')) {
               stats.noKind++;
             } else {
@@ -524,11 +600,13 @@ async function runSeed(
               story.set(t, playing, 1);
               env.frame();
             }
+            if (engine) drawn();
             break;
           }
           case 'frame': {
             const [n, ms] = call.args as [number, number];
             for (let i = 0; i < n; i++) stats.frames += env.frame(ms);
+            if (engine) drawn();
             break;
           }
         }
@@ -550,6 +628,13 @@ async function runSeed(
   } finally {
     stats.outputs += audio.made.length;
     for (const c of audio.made) if (c.state !== 'closed') (c as unknown as { close(): void }).close();
+    // The pixels of a surface no one holds go only when the garbage collector runs, which does not
+    // know how large they are and so runs too seldom for a thousand seeds: the seed, as the page's
+    // owner, lets go of them itself.
+    for (const c of surface.surfaces) {
+      c.width = 1;
+      c.height = 1;
+    }
     audio.uninstall();
     env.uninstall();
     delete (globalThis as { QuorelEN?: unknown }).QuorelEN;
@@ -573,15 +658,25 @@ describe('host calls in random order', () => {
     delete (globalThis as { QuorelStoryPics?: unknown }).QuorelStoryPics;
   });
 
-  it(`hold the page's promises over ${SEEDS.length} seed(s)`, async () => {
+  it(`hold the page's promises over ${SEEDS.length} seed(s)`, { timeout: TIMEOUT }, async () => {
     const failures: string[] = [];
+    // Resident memory after each seed, once its garbage is collected, in bytes.
+    const rss: number[] = [];
+    const gc = collector();
     for (const seed of SEEDS) {
       const f = await runSeed(seed, kinds, factories);
+      await collect(gc);
+      rss.push(process.memoryUsage.rss());
       if (f) {
         failures.push(f);
         if (failures.length >= MAX_FAILURES) break;
       }
     }
+    const mb = (b: number): string => `${(b / 1e6).toFixed(0)} MB`;
+    const most = Math.max(...rss);
+    console.log(
+      `resident memory over ${rss.length} seed(s): ${mb(rss[0])} after the first, ${mb(most)} at most, ${mb(rss.at(-1)!)} after the last`,
+    );
     // The first line of every failure, then the first failure in full with its call list.
     if (failures.length)
       throw new Error(`${failures.map((f) => f.split('\n')[0]).join('\n')}\n\n${failures[0]}`);
@@ -594,6 +689,16 @@ describe('host calls in random order', () => {
       expect(stats.outputs).toBeGreaterThan(0);
       expect(stats.offscreens).toBeGreaterThan(0);
       expect([...stats.audio]).toEqual(expect.arrayContaining(['?', 'muted', 'running', 'suspended']));
+      expect([...stats.screens]).toEqual(
+        expect.arrayContaining(['no height', 'no width', 'bands that meet', 'bands that cross']),
+      );
     }
-  }, 600_000);
+    expect(most, `resident memory over ${rss.length} seed(s)`).toBeLessThan(MEMORY_BOUND);
+    if (rss.length >= 40) {
+      // Memory kept by every seed shows as growth from the first quarter of the run to its end.
+      const q = Math.floor(rss.length / 4);
+      const grown = (rss.at(-1)! - rss[q - 1]) / (rss.length - q);
+      expect(grown, `resident memory grown a seed after seed ${q}`).toBeLessThan(GROWTH_PER_SEED);
+    }
+  });
 });

@@ -204,6 +204,9 @@ describe('frameCam under the kit', () => {
       },
     });
     try {
+      // The kit rehearses the whip off the page when the screen is first sized: only the page's
+      // frames count here.
+      seen.length = 0;
       t.engine.draw(1.2, false); // inside the whip
       t.engine.draw(1.8, false); // standing
       const [whip, still] = seen;

@@ -49,6 +49,20 @@ const NO_LIMITS: FrameLimits = {};
  */
 export const FRAMING_PROBE = '__framingProbe';
 
+/**
+ * The global a test may install a function as, to be told of every camera a framing sets, before
+ * it is set: (limits, own, framed), the shot's own steady camera and the steady camera set for it
+ * (the drift and shakes left out of both), at every weight of `frameCamBy` too. Without one
+ * installed, a framing costs one read.
+ */
+export const CAMERA_PROBE = '__cameraProbe';
+
+/** Tells an installed CAMERA_PROBE of a camera a framing sets. */
+function tellCamera(lim: FrameLimits, z: number, x: number, y: number, r: number, c: Camera): void {
+  const p = (globalThis as Record<string, unknown>)[CAMERA_PROBE];
+  if (typeof p === 'function') p(lim, { z, x, y, r }, c);
+}
+
 /** The least z' <= z at which the span [q0, q1] (relative to the camera point) fits [a0, a1] moved by at most m. */
 function zoomFor(z: number, q0: number, q1: number, a0: number, a1: number, m: number): number {
   let zz = z;
@@ -121,9 +135,11 @@ export function fitCamera(
     qy0 = nx0 + cy0;
     qy1 = nx1 + cy1;
   }
+  // A clear area that does not hold the band's middle (no rows between the host's bands, bands
+  // that cross, one under 30 pixels high) gives no zoom or move to fit by: the shot's own camera.
   if (
     !(z > 0) ||
-    !(ax1 > ax0 && ay1 > ay0) ||
+    !(ax0 < 0 && ax1 > 0 && ay0 < 0 && ay1 > 0) ||
     (z * qx0 >= ax0 && z * qx1 <= ax1 && z * qy0 >= ay0 && z * qy1 <= ay1)
   )
     return { z, x, y, r };
@@ -156,6 +172,7 @@ export function frameCam(
   dr = 0,
 ): Camera {
   const c = fitCamera(k, box, z, x, y, r, lim);
+  tellCamera(lim, z, x, y, r, c);
   k.cam(c.z, c.x + dx, c.y + dy, c.r + dr);
   const p = (globalThis as Record<string, unknown>)[FRAMING_PROBE];
   if (typeof p === 'function') p(k, box, lim);
@@ -231,6 +248,7 @@ export function frameCamBy(
   dr = 0,
 ): void {
   if (!(w > 0)) {
+    tellCamera(lim, z, x, y, r, { z, x, y, r });
     k.cam(z, x + dx, y + dy, r + dr);
     return;
   }
@@ -239,7 +257,64 @@ export function frameCamBy(
     return;
   }
   const c = fitCamera(k, box, z, x, y, r, lim);
-  k.cam(z + (c.z - z) * w, x + (c.x - x) * w + dx, y + (c.y - y) * w + dy, r + (c.r - r) * w + dr);
+  const set = { z: z + (c.z - z) * w, x: x + (c.x - x) * w, y: y + (c.y - y) * w, r: r + (c.r - r) * w };
+  tellCamera(lim, z, x, y, r, set);
+  k.cam(set.z, set.x + dx, set.y + dy, set.r + dr);
+}
+
+/**
+ * `frameCam` of a close view on box, its zoom z brought `closer` on a screen taller than the frame
+ * the shot was composed for (by the box's width, at the shot's closest zoom zTop), so that a
+ * close-up stays a close-up on a phone. The shot's own camera on a wide screen.
+ */
+export function closeCam(
+  k: FramingKit,
+  box: Box,
+  zTop: number,
+  z: number,
+  x: number,
+  y: number,
+  lim: FrameLimits = NO_LIMITS,
+  dx = 0,
+  dy = 0,
+  dr = 0,
+): Camera {
+  const near = closer(k, box.x1 - box.x0, zTop, lim.pad ?? 0);
+  return frameCam(k, box, z * near, x, y, 0, lim, dx, dy, dr);
+}
+
+/**
+ * The camera eased from the framing of box a to the framing of box b by w (0..1), both fitted from
+ * the same steady camera (z, x, y): for a shot whose subject passes from one thing to another (a
+ * rail to the year over it, one stage of a pull back to the next), so that the camera moves between
+ * the two framings in step with w instead of jumping when the subject changes.
+ */
+export function frameBetween(
+  k: FramingKit,
+  a: Box,
+  b: Box,
+  w: number,
+  z: number,
+  x: number,
+  y: number,
+  lim: FrameLimits = NO_LIMITS,
+  dx = 0,
+  dy = 0,
+  dr = 0,
+): void {
+  if (!(w > 0)) {
+    frameCam(k, a, z, x, y, 0, lim, dx, dy, dr);
+    return;
+  }
+  if (w >= 1) {
+    frameCam(k, b, z, x, y, 0, lim, dx, dy, dr);
+    return;
+  }
+  const c0 = fitCamera(k, a, z, x, y, 0, lim);
+  const c1 = fitCamera(k, b, z, x, y, 0, lim);
+  const set = { z: c0.z + (c1.z - c0.z) * w, x: c0.x + (c1.x - c0.x) * w, y: c0.y + (c1.y - c0.y) * w, r: 0 };
+  tellCamera(lim, z, x, y, 0, set);
+  k.cam(set.z, set.x + dx, set.y + dy, dr);
 }
 
 /**

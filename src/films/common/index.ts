@@ -17,11 +17,13 @@ export {
 } from './figure';
 export {
   type Camera,
+  closeCam,
   closer,
   FRAMING_PROBE,
   type FrameLimits,
   type FramingKit,
   fitCamera,
+  frameBetween,
   frameCam,
   frameCamBy,
   frameCols,

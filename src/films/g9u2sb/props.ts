@@ -197,10 +197,14 @@ export function props(k: Kit, f: FilmTools) {
     const c = ctx();
     k.withA(q, () => {
       const e = k.eo(p);
+      // At the top left of the clear area: 90 units under the top band, where a screen 1000 units
+      // tall puts it; a taller screen lifts it with the band instead of leaving it mid-picture.
       const x = -740;
-      const y = -410;
+      const y = k.band().T + 90;
       const ww = k.tw(str, 54, 800) + 5 * str.length + 140;
-      k.ga(0.6 * e);
+      // Lifted, it stands over the top of a picture composed without it there: its backing darkens
+      // with the lift, so the heading reads over a lit wall or a sky as it does at its own place.
+      k.ga((0.6 + 0.3 * k.clamp((-410 - y) / 300)) * e);
       c.fillStyle = k.lin(x - 60, 0, x + ww + 120, 0, [
         [0, 'rgba(11,10,34,0.85)'],
         [0.7, 'rgba(11,10,34,0.5)'],

@@ -50,6 +50,9 @@ describe('g9u5sb pictures', () => {
           labels.push({ text, x0, x1, y: yy });
         };
       });
+      // Only the frame drawn counts, not the transitions the kit rehearses when it is first sized.
+      boards.length = 0;
+      labels.length = 0;
       engine.draw(at(k), false);
       return { boards, labels };
     }

@@ -262,6 +262,25 @@ describe('decisions film tools', () => {
     });
   });
 
+  describe("the caption's plate", () => {
+    // A caption over a white picture: left of its first letter, past the reach of its shadow, the
+    // picture shows through unless the caption stands on the film's dark plate.
+    it.each([
+      [true, 'dark'],
+      [false, 'the white picture'],
+    ])('with plate %s, 18 units left of the text shows %s', (plate, _what) => {
+      const { canvas, k, f, reset } = kitOn(600, 200);
+      reset();
+      k.ctx.fillStyle = '#FFFFFF';
+      k.ctx.fillRect(-300, -100, 600, 200);
+      f.cap('TOOLS', 1, { x: 0, y: 0, px: 50, plate });
+      const half = (k.tw('TOOLS', 50, 800) + 0.16 * 50 * 4) / 2;
+      const [r, g, b] = pixel(canvas, 300 - half - 18, 100);
+      if (plate) expect(Math.max(r, g, b)).toBeLessThan(140);
+      else expect(Math.min(r, g, b)).toBeGreaterThan(230);
+    });
+  });
+
   describe('tables made once', () => {
     it('has a hundred town houses, house 47 (the tower) near x -232', () => {
       const { k, f } = kitOn();

@@ -47,7 +47,12 @@ export interface CapOptions {
   col?: Paint;
   a?: number;
   rule?: Paint;
+  /** A dark plate under the caption, for one that stands over a light or busy picture. */
+  plate?: boolean;
 }
+
+/** The film's dark plate behind words that must read over a busy picture (as under its pills). */
+const PLATE = 'rgba(21,18,58,.72)';
 
 /**
  * How far below its place for a clear area 1000 units tall a layer's lens dressing at depth f goes
@@ -221,11 +226,16 @@ export function filmTools(k: Kit) {
     const ww = (tw(str, px, 800) + sp * (str.length - 1)) / 2;
     const rest = 0.16 * px;
     const wRest = (tw(str, px, 800) + rest * (str.length - 1)) / 2;
+    const px0 = x - wRest - 0.45 * px;
+    const py0 = y - 0.75 * px;
+    const pw = 2 * wRest + 0.9 * px;
+    const ph = 1.75 * px;
     const b = union(
       textBox(measured, str, x, y, px, { wt: 800, sp: rest }),
-      rectBox(x - wRest, y + 0.72 * px, 2 * wRest, 5),
+      o.plate ? rectBox(px0, py0, pw, ph) : rectBox(x - wRest, y + 0.72 * px, 2 * wRest, 5),
     );
     keepIn(k, b, () => {
+      if (o.plate) rbox(px0, py0, pw, ph, 0.5 * ph, PLATE, al);
       k.txt(str, x, y + 26 * (1 - q), px, col, { wt: 800, sp, sh: 8, a: al });
       box(x - ww * q, y + 0.72 * px, 2 * ww * q, 5, o.rule ?? k.BRAND.mint, 0.9 * al);
     });

@@ -217,6 +217,12 @@ export const FX = (i: number): number => 400 * i;
 export const SEAT = GY - 100;
 /** Sam's scale on the bench. */
 export const BS = 1.35;
+/**
+ * The bench shots' close view: the width of their subject (the thought of cakes over Sam, his head
+ * and shoulders), their closest zoom and margin. The crane that follows them starts from that
+ * framing, so it comes as close on a tall screen as they do.
+ */
+export const BENCH_VIEW = { wd: 840, z: 1.22, pad: 14 } as const;
 /** The little planet: centre and radius. */
 export const PL = { x: 0, y: 400, r: 540 } as const;
 /** The hall's vanishing point (the eye's height). */

@@ -3,11 +3,15 @@
  * light of the open land, the wall clock's minutes (keyed to word times once), the kind of cake on a
  * fridge shelf, the push-in zoom, the plain camera, gradients, glows and outlines kept, the
  * see-through sub-shot sequencer, haze, the upright turn for held things, the caption, the sun,
- * stars, flat clouds and how much wider than a phone the screen is.
+ * stars, flat clouds, how much wider than a phone the screen is, and the camera of a close view.
  */
 
 import type { Colour, Kit } from '../../kit/types';
 import {
+  type Box,
+  type Camera,
+  closeCam,
+  type FrameLimits,
   hex6 as frameHex6,
   gradientStore,
   keepIn,
@@ -313,6 +317,20 @@ export function filmTools(k: Kit) {
     k.ctx.fillStyle = k.rgb(col);
     k.ctx.fill();
   }
+  /** The camera of a close view framed on box, brought closer on a tall screen (see `closeCam`). */
+  function closeView(
+    box: Box,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+    lim: FrameLimits,
+    hx = 0,
+    hy = 0,
+    hr = 0,
+  ): Camera {
+    return closeCam(k, box, zTop, z, x, y, lim, hx, hy, hr);
+  }
   /** A four-pointed white sparkle. */
   function spark(x: number, y: number, r: number, a: number, inner = 0.25): void {
     if (r > 0) k.star(x, y, r, '#FFFFFF', a, 4, inner);
@@ -344,6 +362,7 @@ export function filmTools(k: Kit) {
     box,
     rbox,
     spark,
+    closeCam: closeView,
   };
 }
 

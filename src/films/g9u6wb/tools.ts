@@ -2,13 +2,17 @@
  * The three-paths film's own small tools, made once from the kit: colour text, wrapping, zooms and
  * camera placements, the sub-shot sequencer (cut, see-through fade, dip through near-black, white
  * flash), the side-lit figure, points on a posed body, fills and clips, the look pulled into the
- * dark, a walk that stops, pointing and clapping arms. Every one is a pure function of its
+ * dark, a walk that stops, pointing and clapping arms, and a framing that eases from one box to a
+ * larger one. Every one is a pure function of its
  * arguments and the time.
  */
 import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types';
 import {
+  type Box,
   type Draw,
+  type FrameLimits,
   flatCopy,
+  frameBetween,
   gradientStore,
   hex6 as hex6Of,
   keptGlow,
@@ -405,7 +409,24 @@ export function filmTools(k: Kit) {
     return { handL: [cx - g, hy], handR: [cx + g, hy] };
   }
 
+  /** The camera eased from the framing of box a to that of box b by w (see `frameBetween`). */
+  function frameFromTo(
+    a: Box,
+    b: Box,
+    w: number,
+    z: number,
+    x: number,
+    y: number,
+    lim: FrameLimits,
+    hx = 0,
+    hy = 0,
+    hr = 0,
+  ): void {
+    frameBetween(k, a, b, w, z, x, y, lim, hx, hy, hr);
+  }
+
   return {
+    frameBetween: frameFromTo,
     hex6,
     tw,
     glow,

@@ -10,11 +10,15 @@ import {
   installOfflineAudio,
   type OfflineAudio,
   peak,
+  renderOffline,
   rms,
   spectrum,
 } from '../../../test/audio';
+import { meter } from '../../../test/loudness';
 import type { BedEntry, CueEntry, FilmDef, PadRecord } from '../types';
+import { BED_CEILING, BED_NAMES } from './beds';
 import { createSound, type SoundEngine } from './engine';
+import { ceilingCurve } from './output';
 import { type Recipe, SFX } from './sfx';
 
 let audio: OfflineAudio;
@@ -225,6 +229,30 @@ describe('effects through the master chain', () => {
   });
 
   it.each([
+    [0.05, 'as it is'],
+    [0.7, 'as it is'],
+    [0.85, 'bent under -1 dBFS'],
+    [4, 'bent under -1 dBFS'],
+  ])('the output ceiling passes a sine of amplitude %s %s', async (amp, what) => {
+    const r = await renderOffline({ seconds: 0.2 }, (ctx) => {
+      const o = ctx.createOscillator();
+      o.frequency.value = 440;
+      const g = ctx.createGain();
+      g.gain.value = amp;
+      const c = ctx.createWaveShaper();
+      c.curve = ceilingCurve();
+      o.connect(g);
+      g.connect(c);
+      c.connect(ctx.destination);
+      o.start();
+    });
+    const p = peak(r.data, 44100);
+    if (what === 'as it is') expect(p).toBeCloseTo(amp, 3);
+    else expect(p).toBeLessThan(10 ** (-1 / 20));
+    expect(p).toBeGreaterThan(Math.min(amp, 10 ** (-3 / 20)) * 0.99);
+  });
+
+  it.each([
     ['an unknown name', 'nothing'],
     ['an inherited member', 'toString'],
     ['the bed of the same table', 'rain'],
@@ -406,9 +434,10 @@ describe('ambience beds', () => {
     expect(w.take()).toEqual([[0.06, 0.6]]);
     expect(w.made()).toBe(1);
     s.frame(12, true);
+    // The rain's hiss is levelled down by loudness: its level 1 is a gain of 0.01.
     expect(w.take()).toEqual([
       [0.03, 0.6],
-      [0.06, 0.6],
+      [0.01, 0.6],
     ]);
     expect(w.made()).toBe(2);
     s.frame(12.1, true);
@@ -450,7 +479,7 @@ describe('ambience beds', () => {
     s.frame(1, true);
     expect(w.made()).toBe(0);
     s.frame(3, true);
-    expect(w.take()).toEqual([[0.03, 0.6]]);
+    expect(w.take()).toEqual([[0.005, 0.6]]);
     expect(w.made()).toBe(1);
   });
 
@@ -491,6 +520,34 @@ describe('ambience beds', () => {
     // Half a second in, the level is still rising towards its target.
     expect(rms(r.data, r.sampleRate, 0.3, 0.5)).toBeLessThan(on);
     expect(rms(r.data, r.sampleRate, 4.5, 6) / on).toBeLessThan(0.02);
+  });
+});
+
+describe('the beds by loudness', () => {
+  it('each sits at or under the ceiling at level 1 through the master chain, at the rates phones run', async () => {
+    audio.uninstall();
+    const rendered: Array<Promise<[string, number, number]>> = [];
+    for (const sampleRate of [44100, 48000]) {
+      audio = installOfflineAudio({ seconds: 16, sampleRate });
+      for (const name of BED_NAMES) {
+        const s = engine({ beds: [[0, { [name]: 1 }]] });
+        s.unlock();
+        s.frame(0, true);
+        // Measured once the bed has risen, over whole turns of its sweep but the slowest.
+        rendered.push(
+          audio
+            .render()
+            .then(
+              (r) =>
+                [name, sampleRate, meter(r.data, r.sampleRate).integrated(4, 16)] as [string, number, number],
+            ),
+        );
+      }
+      audio.uninstall();
+    }
+    audio = installOfflineAudio({ seconds: 6 });
+    const over = (await Promise.all(rendered)).filter(([, , lufs]) => lufs > BED_CEILING);
+    expect(over).toEqual([]);
   });
 });
 
@@ -578,5 +635,113 @@ describe('pad chords', () => {
     const [a, b] = await Promise.all([audio.render(audio.made[0]), audio.render(audio.made[1])]);
     expect(peak(a.data, SR)).toBe(0);
     expect(peak(b.data, SR)).toBe(0);
+  });
+});
+
+describe('an audio clock that the frames outrun', () => {
+  const SR = 44100;
+  // Three-note chords a second apart: one chord at its full swell peaks at about
+  // (1 + 0.7 + 0.7) x 0.012 x 2 oscillators x 2.2 = 0.13 through the master gain, and a change
+  // overlaps two chords.
+  const PAD: PadRecord = {
+    chords: [
+      [0, [60, 64, 67]],
+      [1, [62, 65, 69]],
+      [2, [64, 67, 71]],
+      [3, [65, 69, 72]],
+    ],
+  };
+  const CHORDS_AT_ONCE = 0.26;
+
+  /** A frame every 1/60 s of audio time, film time `from` + audio time, from `at0` to `at1`. */
+  function frames(s: SoundEngine, from: number, at0: number, at1: number): Array<[number, () => void]> {
+    const out: Array<[number, () => void]> = [];
+    for (let at = at0; at < at1; at += 1 / 60) out.push([at, () => s.frame(from + at, true)]);
+    return out;
+  }
+
+  it.each<[string, (s: SoundEngine) => Array<[number, () => void]>]>([
+    [
+      'the output held suspended while chords change, then unlocked',
+      (s) => {
+        const ac = audio.last!;
+        ac.setState('suspended');
+        // The film plays on for 2.5 s while the output's clock stands at 0.
+        for (let t = 0; t < 2.5; t += 1 / 60) s.frame(t, true);
+        s.unlock();
+        return frames(s, 2.5, 0, 4);
+      },
+    ],
+    [
+      'a pause in the same turn as the frame that starts a chord',
+      (s) => [
+        ...frames(s, 0.5, 0, 0.5),
+        [
+          0.5,
+          () => {
+            s.frame(1.01, true);
+            s.sound(false);
+          },
+        ],
+        ...frames(s, 2, 1, 4),
+      ],
+    ],
+    [
+      'two chord changes before one audio render',
+      (s) => [
+        ...frames(s, 0.5, 0, 0.5),
+        [
+          0.5,
+          () => {
+            s.frame(1.01, true);
+            s.frame(2.01, true);
+          },
+        ],
+        ...frames(s, 2, 0.6, 4),
+      ],
+    ],
+  ])('%s: the released chord fades from where it was, no louder', async (_what, drive) => {
+    const s = engine({ pad: PAD });
+    s.setMuted(false);
+    const steps = drive(s);
+    const r = await audio.render(undefined, steps);
+    expect(peak(r.data, SR)).toBeLessThan(CHORDS_AT_ONCE);
+    // The pad goes on sounding.
+    expect(peak(r.data, SR, 4.5, 5)).toBeGreaterThan(0.02);
+  });
+
+  it('cues the voice passes while the output is held are dropped; the next ones fire', () => {
+    const fired = recordEffects();
+    const s = engine({}, [
+      [1, 'pop'],
+      [1.5, 'boom'],
+      [2, 'crash'],
+      [2.6, 'ding'],
+    ]);
+    s.unlock();
+    audio.last!.setState('interrupted');
+    for (let t = 0.9; t < 2.5; t += 1 / 60) s.frame(t, true);
+    s.sfx('tick');
+    expect(fired).toEqual([]);
+    audio.last!.setState('running');
+    for (let t = 2.5; t < 2.7; t += 1 / 60) s.frame(t, true);
+    expect(fired.map((f) => f[0])).toEqual(['ding']);
+  });
+
+  it('beds wait for the output to run and come in at the level of the time then', () => {
+    const sent = vi.spyOn(AudioParam.prototype, 'setTargetAtTime');
+    const s = engine({
+      beds: [
+        [0, { wind: 1 }],
+        [2, { wind: 0.5 }],
+      ],
+    });
+    s.unlock();
+    audio.last!.setState('suspended');
+    for (let t = 0; t < 2.5; t += 1 / 60) s.frame(t, true);
+    expect(sent).not.toHaveBeenCalled();
+    audio.last!.setState('running');
+    s.frame(2.52, true);
+    expect(sent.mock.calls.map((c) => [c[0], c[2]])).toEqual([[0.03, 0.6]]);
   });
 });

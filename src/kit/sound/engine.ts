@@ -4,9 +4,17 @@
  * table. The engine only schedules sounds and ramps on the audio clock and never waits for it.
  */
 import type { CueEntry, FilmDef, KitSound } from '../types';
-import { BED_GAIN, BED_NAMES, BEDS, type Bed, bedAt, makeBed } from './beds';
+import { BED_NAMES, BEDS, type Bed, bedAt, makeBed } from './beds';
 import { buildOutput, hasAudioOutput, newAudioContext, type Output } from './output';
-import { PAD_CHANGE_RELEASE, PAD_VOL, type PadVoice, padAt, releasePadVoice, startPadVoice } from './pad';
+import {
+  PAD_CHANGE_RELEASE,
+  PAD_GAIN,
+  PAD_VOL,
+  type PadVoice,
+  padAt,
+  releasePadVoice,
+  startPadVoice,
+} from './pad';
 import { isSfx, SFX } from './sfx';
 import { makeVoices, type Voices } from './voices';
 
@@ -112,7 +120,8 @@ export function createSound(cues: CueEntry[], def: () => FilmDef): SoundEngine {
     if (!output || !notes?.length) return;
     const t0 = output.ac.currentTime;
     notes.forEach((n, k) => {
-      pad.push(startPadVoice(output!.ac, output!.out, n, k === 0 ? vol : 0.7 * vol, t0));
+      const level = (k === 0 ? vol : 0.7 * vol) * PAD_GAIN;
+      pad.push(startPadVoice(output!.ac, output!.out, n, level, t0));
     });
   }
 
@@ -124,7 +133,8 @@ export function createSound(cues: CueEntry[], def: () => FilmDef): SoundEngine {
   }
 
   function sfx(name: string, v = 1): void {
-    if (!output || !voices || muted || !isSfx(name)) return;
+    // An effect asked for while the output is held would sound late, heaped with the others.
+    if (!output || !voices || muted || !isSfx(name) || output.ac.state !== 'running') return;
     try {
       SFX[name](voices, output.ac.currentTime + 0.01, v, Math.random);
     } catch {
@@ -161,7 +171,7 @@ export function createSound(cues: CueEntry[], def: () => FilmDef): SoundEngine {
     const entry = bedAt(film.beds, t);
     for (const name of BED_NAMES) {
       const level = entry?.[1]?.[name];
-      const want = playing && level ? level * BED_GAIN : 0;
+      const want = playing && level ? level * BEDS[name].gain : 0;
       if (want === 0 && !beds[name]) continue;
       const b = bedNode(name)!;
       if (Math.abs(b.tg - want) > BED_STEP) {
@@ -211,7 +221,11 @@ export function createSound(cues: CueEntry[], def: () => FilmDef): SoundEngine {
     },
     frame(t: number, isPlaying: boolean) {
       playing = isPlaying;
-      if (output && !muted) update(t);
+      // While the platform holds the output (a suspended output before the first gesture, a phone
+      // call), its clock stands still: whatever were scheduled now would all sound at once when it
+      // runs again. So nothing is: the cues the voice passes meanwhile are dropped, and beds and
+      // pad catch up with the time at the first frame the output runs again.
+      if (output && !muted && output.ac.state === 'running') update(t);
       lastT = isPlaying ? t : -1;
     },
   };

@@ -24,10 +24,33 @@ export function newAudioContext(): AudioContext {
   return new (window.AudioContext || (window as any).webkitAudioContext)();
 }
 
+/** Where the ceiling starts to bend the output: -3 dBFS. */
+const KNEE = 10 ** (-3 / 20);
+/** What the output never passes: -1 dBFS. */
+const CEILING = 10 ** (-1 / 20);
+
+/**
+ * The curve of the output's ceiling over inputs from -1 to 1: the identity up to -3 dBFS, then a
+ * soft bend that approaches -1 dBFS and never reaches it (inputs beyond full scale take the ends).
+ */
+export function ceilingCurve(n = 4097): Float32Array<ArrayBuffer> {
+  const c = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    const x = (2 * i) / (n - 1) - 1;
+    const a = Math.abs(x);
+    const y = a <= KNEE ? a : KNEE + (CEILING - KNEE) * Math.tanh((a - KNEE) / (CEILING - KNEE));
+    c[i] = Math.sign(x) * y;
+  }
+  return c;
+}
+
 /**
  * The master chain every engine's sound passes: a gain of 2.2 into a compressor used as a limiter
- * (threshold -9 dB, knee 4 dB, ratio 12, attack 0.003 s, release 0.25 s) into the output. Returns
- * the master gain, where every sound goes. The generated and the standalone film use it too.
+ * (threshold -9 dB, knee 4 dB, ratio 12, attack 0.003 s, release 0.25 s) and a ceiling into the
+ * output. The compressor's make-up gain lifts what it lets through, and two loud hits at once
+ * (a riser into a boom) pass its attack at full scale; the ceiling leaves everything under
+ * -3 dBFS as it is and bends what is louder under -1 dBFS, so that nothing clips. Returns the
+ * master gain, where every sound goes. The generated and the standalone film use it too.
  */
 export function masterChain(ac: BaseAudioContext): GainNode {
   const out = ac.createGain();
@@ -38,8 +61,11 @@ export function masterChain(ac: BaseAudioContext): GainNode {
   lim.ratio.value = 12;
   lim.attack.value = 0.003;
   lim.release.value = 0.25;
+  const ceiling = ac.createWaveShaper();
+  ceiling.curve = ceilingCurve();
   out.connect(lim);
-  lim.connect(ac.destination);
+  lim.connect(ceiling);
+  ceiling.connect(ac.destination);
   return out;
 }
 

@@ -40,7 +40,9 @@ export function doorFraming(k: Kit, f: FilmTools, p: People, room: ClassroomSet)
     k.layer(1.6, () => {
       const v = k.view(1.6);
       const e = k.edges();
-      const foot = Math.min(v.y1, v.y1 + 130 - ((e.B - k.band().B) * (v.x1 - v.x0 - 80)) / (e.R - e.L));
+      const under = ((e.B - k.band().B) * (v.x1 - v.x0 - 80)) / (e.R - e.L);
+      // A band reaching far up takes them up by as much again as their heads need to clear it whole.
+      const foot = Math.min(v.y1, v.y1 + 130 - under - k.clamp(under - 130, 0, 50));
       [
         [0, 260, 1],
         [3, 560, -1],

@@ -91,17 +91,25 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
       pr.branch(v.x1 + 60, v.y1 - 180, 1.4, Math.PI + 0.25, '#1C2622', 0.9, t, 9);
     });
 
+    // The title keeps its place under the top band: a taller screen lifts it into the sky with the
+    // band, rather than leaving it over the hills mid-picture.
     k.cam(1, 0, 0, 0);
+    const ty = k.band().T + 500;
     const p = k.P(t, K.df - 0.05, 0.6);
     if (p > 0)
-      k.txt('A DIFFERENT', 0, -405, 70, '#FFFFFF', { wt: 800, sh: 10, a: p, sp: k.lerp(34, 16, k.eo(p)) });
+      k.txt('A DIFFERENT', 0, ty - 405, 70, '#FFFFFF', {
+        wt: 800,
+        sh: 10,
+        a: p,
+        sp: k.lerp(34, 16, k.eo(p)),
+      });
     const word = 'CLASS';
     for (let j = 0; j < 5; j++) {
       const q = k.P(t, K.cl + 0.08 * j, 0.55);
       if (q <= 0) continue;
       const x = -300 + 150 * j;
-      k.shadow(x, -168, 70, 0.25 * q);
-      pr.cube(x, -170 - 280 * (1 - k.bo(q)), 128, CUBE[j], word[j], {
+      k.shadow(x, ty - 168, 70, 0.25 * q);
+      pr.cube(x, ty - 170 - 280 * (1 - k.bo(q)), 128, CUBE[j], word[j], {
         rot: (1 - k.eo(q)) * 0.35 * (j % 2 === 0 ? -1 : 1),
         a: k.clamp(4 * q),
       });

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits, WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -23,6 +23,8 @@ const RIM = [255, 214, 170];
 
 /** The insert's subject: the purse's mouth over her open palm, and the coins and chalk landing in it. */
 const PALM: Box = { x0: -30, y0: 170, x1: 140, y1: 330 };
+/** The purse and the palm across, with the drift's margin either side. */
+const PALM_W = 210;
 /** Moved only, never pulled back: the insert stays as close as it is; a margin of the drift's size. */
 const PALM_FRAME: FrameLimits = { zoom: 4, pad: 20, name: 'the purse and the open palm' };
 
@@ -123,7 +125,9 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function palmInsert(t: number, K: Keys): void {
     const t0 = K.po - 0.1;
-    f.fcam(t, 4, k.lerp(4.0, 4.3, k.P(t, t0, 1.2)), 0, 128, PALM, PALM_FRAME);
+    // A screen taller than the frame comes closer by as much, so the insert stays on her hands.
+    const near = closer(k, PALM_W, 4.3);
+    f.fcam(t, 4, k.lerp(4.0, 4.3, k.P(t, t0, 1.2)) * near, 0, 128, PALM, PALM_FRAME);
     roadBack(t);
     const v = k.view(1);
     k.ga(1);

@@ -6,9 +6,12 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits, WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
+
+/** The girl's head and the open book across, which the close view ends on. */
+const GIRL_W = 520;
 
 type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
@@ -358,7 +361,9 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
       ikArm: 'out',
     });
     const Hh = p.headAt(-80, 900, girl);
-    f.hcam(t, 4, k.lerp(1.7, 1.92, k.P(t, t0, 2.5)), Hh.x + 70, Hh.y + 170);
+    // A close view of her and the book: a screen taller than the frame comes as much closer.
+    const near = closer(k, GIRL_W, 1.92);
+    f.hcam(t, 4, k.lerp(1.7, 1.92, k.P(t, t0, 2.5)) * near, Hh.x + 70, Hh.y + 170);
 
     // The class behind her, out of focus.
     const v = k.view(1);

@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits, WordKeys } from '../../common';
+import { type Box, type FrameLimits, handCols, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL } from '../tables';
 
@@ -17,6 +17,8 @@ type Keys = WordKeys<typeof keys>;
 const PAGE: Box = { x0: -400, y0: -530, x1: 540, y1: 300 };
 /** Moved and pulled back as it takes (the wall reaches every screen's edges); a margin of the drift's size. */
 const PAGE_FRAME: FrameLimits = { pad: 10, name: 'the calendar page and its pill' };
+/** The five eight-year-olds, moved and pulled back a little; a margin of the drift's size. */
+const EIGHT_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the five children' };
 
 /** The word times the shot looks up, once, when the film is made. */
 const keys = (k: Kit) => ({
@@ -29,6 +31,8 @@ const keys = (k: Kit) => ({
 });
 
 export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
+  /** The children's columns, written by each framing of them. */
+  const EIGHT: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const K = keys(k);
   const room = sets.room;
   const bookShelf = sets.shelf;
@@ -174,7 +178,8 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function eightShot(t: number, K: Keys): void {
     const pe = k.P(t, K.ei - 0.25, 0.6);
-    f.hcam(t, 4, 1.6 * f.dz(t, 9, 0.01), 10, 230);
+    // The five children across: a screen only as wide as the frame keeps the outer two whole.
+    handCols(k, t, 4, EIGHT, -530, 550, EIGHT_FRAME, 1.6 * f.dz(t, 9, 0.01), 10, 230);
     room.classroom(t, {});
 
     const bx = 30 + 14 * Math.sin(1.4 * t);

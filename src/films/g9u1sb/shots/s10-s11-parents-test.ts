@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { DoorState } from '../sets';
 import { type FigOpts, KIDS, NISREEN } from '../tables';
@@ -220,7 +220,10 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function paperShot(t: number, K: Keys): void {
     const [hx, hy, hr] = k.hand(t, 3);
-    frameCam(k, PAPER, 1.2 + 0.03 * (t - K.an), 0, 0, -0.04, PAPER_FRAME, hx, hy, hr);
+    // A close view of the paper: a screen taller than the frame comes closer, up to the paper and
+    // its stars filling the width (the framing pulls back should the push carry it past that).
+    const near = closer(k, PAPER.x1 - PAPER.x0 + 16, 1.3);
+    frameCam(k, PAPER, (1.2 + 0.03 * (t - K.an)) * near, 0, 0, -0.04, PAPER_FRAME, hx, hy, hr);
 
     // The desk from above.
     k.ga(1);

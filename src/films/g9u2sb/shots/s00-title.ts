@@ -1,6 +1,6 @@
 /** Title: one window lights in the dark old town; the title arrives; the camera pushes into the window. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { WARM } from '../tables';
 
@@ -12,6 +12,8 @@ import { WARM } from '../tables';
  */
 const TITLE: Box = { x0: -460, y0: -600, x1: 460, y1: -130 };
 const TITLE_FRAME: FrameLimits = { shift: 0, pad: 10, name: 'the title' };
+/** The lit window with its open shutters, which the push ends on. */
+const WINDOW_W = 340;
 
 const keys = (k: Kit) => ({ a1: k.A(1), a2: k.A(2), li: k.w(0, 'light'), in: k.w(0, 'initiative') });
 
@@ -24,8 +26,11 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, city }) => {
     const fade = 1 - k.P(t, K.a1 + 1.6, 0.6);
     const p1 = k.P(t, K.li, 0.7);
     const p2 = k.P(t, K.in + 0.15, 0.8);
+    // A screen taller than the frame comes closer on the window by the push's end, up to the window
+    // and its shutters filling the width, growing the push's zoom evenly.
+    const near = closer(k, WINDOW_W, 3.3) ** push;
     k.cam(
-      (1.02 + 2.28 * push) * (1 + 0.012 * t),
+      (1.02 + 2.28 * push) * (1 + 0.012 * t) * near,
       330 * push + hx * (1 - push),
       40 - 90 * push + hy * (1 - 0.7 * push),
       hr * (1 - push),

@@ -3,6 +3,7 @@
  * reference books; he calls the administration across a split screen; he hands the books over.
  */
 import type { Kit } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, LAMP, RAMI, SAMI, SIT } from '../tables';
 
@@ -20,6 +21,10 @@ const keys = (k: Kit) => ({
 const ROOM_SPINES = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A', '#C9A15A'];
 const SHELF_SPINES = ['#1DBE8D', '#E46B4A', '#C9A15A', '#86E2C6', '#59369B'];
 const DAY: number[] = [255, 240, 210];
+/** The doorway's stone frame across, with a little of the wall either side. */
+const DOORWAY_W = 420;
+/** The door with the initiative's sign beside it and the wall about them, across. */
+const ALLEY_W = 1000;
 
 export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -80,7 +85,10 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const op = k.eio(k.P(t, K.a6 + 0.02, 0.55));
     const push = k.eio(k.P(t, K.a6 + 0.2, 1.5));
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.12, 2.2, push), hx * (1 - push), k.lerp(-110, 205, push) + hy, hr * (1 - push));
+    // On a screen taller than the frame the push starts on the door and its sign across the width
+    // and ends on the doorway filling it, the two closer views mixed evenly by the push.
+    const near = closer(k, ALLEY_W, 1.12) ** (1 - push) * closer(k, DOORWAY_W, 2.2) ** push;
+    k.cam(k.lerp(1.12, 2.2, push) * near, hx * (1 - push), k.lerp(-110, 205, push) + hy, hr * (1 - push));
     rooms.alley(t, { door: op, sign: 'side', inside: () => recRoom(t) });
     k.ga(0.3 * op);
     k.ctx.fillStyle = f.vgrad(460, 900, k.rgb(LAMP), k.rgb(LAMP, 0));

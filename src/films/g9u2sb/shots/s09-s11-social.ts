@@ -1,8 +1,12 @@
 /** Social media: Hala at her laptop at dusk; the initiative's page and channel; a post and three uploads. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, HALA, INK, SIT } from '../tables';
+
+/** Hala, her laptop and the glass of tea beside it, across. */
+const DESK_W = 760;
+const DESK_FRAME: FrameLimits = { pad: 12, name: 'Hala and her laptop' };
 
 const keys9 = (k: Kit) => ({ a9: k.A(9), a10: k.A(10), fb: k.w(10, 'facebook'), yt: k.w(10, 'youtube') });
 const keys11 = (k: Kit) => ({
@@ -265,11 +269,29 @@ export const s09Social: ShotFactory = (m) => {
   const { k, f, p, pr, city, rooms } = m;
   const K = keys9(k);
   const ui = screenUi(m);
+  /** The columns the desk keeps in view, written by each framing of them. */
+  const deskSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   function desk(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const push = k.eio(k.P(t, K.fb - 1.1, 1.2));
-    k.cam(1.65 + 1.15 * push, -60 + 360 * push + hx, -40 + 100 * push + hy, hr);
+    // Hala at her laptop, framed close: a screen taller than the frame comes as much closer, and
+    // moves across to keep her and the laptop whole, then the laptop as the push goes into it.
+    const near = closer(k, DESK_W, 1.65);
+    frameCols(
+      k,
+      deskSpan,
+      k.lerp(-250, 120, push),
+      k.lerp(390, 470, push),
+      DESK_FRAME,
+      (1.65 + 1.15 * push) * near,
+      -60 + 360 * push,
+      -40 + 100 * push,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     f.gradV('#3A2C6E', '#1A1440');
     const c = k.ctx;
     f.box(-900, -520, 420, 440, '#4A3A80');

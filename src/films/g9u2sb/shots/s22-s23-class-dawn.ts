@@ -1,6 +1,6 @@
 /** The Braille class the project helps; then dawn over Sami's roof and the city, and the title returns. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { type FigOpts, SAMI, SIT, SUN, TEACH } from '../tables';
@@ -21,6 +21,9 @@ export const BR = [
   [1, 1, 0, 0, 0, 0],
   [1, 1, 0, 1, 0, 0],
 ] as const;
+
+/** Sami at his desk, from the back of his chair to the desk's far end, where the class pan ends. */
+const DESK_W = 620;
 
 const STU: ReadonlyArray<readonly [number, FigOpts]> = [
   [-300, { ...SAMI }],
@@ -73,7 +76,9 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     const by = f.restShift(1.32, 1180, -110, BOARD)[1];
     const [hx, hy, hr] = k.hand(t, 4);
     const pan = k.eio(k.P(t, K.a22 + 1.1, 3.3));
-    k.cam(1.32 + 0.18 * pan, 1180 - 1440 * pan + hx, -110 + 50 * pan + hy, hr);
+    // The pan ends on Sami at his desk: a screen taller than the frame comes as close on him by then.
+    const near = closer(k, DESK_W, 1.5) ** pan;
+    k.cam((1.32 + 0.18 * pan) * near, 1180 - 1440 * pan + hx, -110 + 50 * pan + hy, hr);
     f.gradV('#F2E6D2', '#D8C2A8');
     for (let j = 0; j < 3; j++) {
       const x = -1500 + 900 * j;
@@ -186,6 +191,8 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
  */
 const END_TITLE: Box = { x0: -470, y0: -610, x1: 470, y1: -190 };
 const END_FRAME: FrameLimits = { shift: 0, pad: 10, name: 'the end title' };
+/** Sami at the parapet with the roof about him, which the push holds until the pull to the city. */
+const PARAPET_W = 700;
 
 export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
   const K = keys23(k);
@@ -196,8 +203,11 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     const m = (a: string | number[], b: string | number[]) => f.hex6(k.mixA(a, b, dawn));
     const [hx, hy, hr] = k.hand(t, 5);
     const pull = k.eio(k.P(t, K.lv - 0.6, 1.6));
+    // A screen taller than the frame holds Sami as close, and pulls back from there by the frame's
+    // own measure, so the city still opens out around him as evenly as it does on a wide screen.
+    const near = closer(k, PARAPET_W, 1.34);
     k.cam(
-      k.lerp(1.22 + 0.12 * k.eio(k.P(t, K.a23, 4.5)), 1.02, pull),
+      k.lerp(1.22 + 0.12 * k.eio(k.P(t, K.a23, 4.5)), 1.02, pull) * near,
       -180 + 180 * pull + hx,
       -20 - 40 * pull + hy,
       hr,

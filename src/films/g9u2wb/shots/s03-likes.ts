@@ -4,6 +4,7 @@
  * from 0 to 20,000 while hearts and thumbs rise off it and confetti bursts.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, SCREEN, WARM } from '../tables';
 
@@ -16,6 +17,10 @@ const keys = (k: Kit) => ({
   n: k.w(3, '20000'),
   lk: k.w(3, 'likes'),
 });
+
+/** The close-up's subject: his head and shoulders at the left and the phone in his raised hand. */
+const CLOSE: Box = { x0: -520, y0: -340, x1: 340, y1: 200 };
+const CLOSE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 12, name: 'the plumber and his phone' };
 
 export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
   const K = keys(k);
@@ -83,7 +88,10 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
     const pn = k.P(t, K.n - 0.05, 1.15);
     const lk = k.P(t, K.lk, 0.4);
     const amaze = k.P(t, K.n, 0.3);
-    k.cam(k.lerp(1.0, 1.08, k.P(t, K.at, 3)), hx - 20, hy - 40, 0.5 * hr);
+    // A close-up on every screen: on a tall one the camera comes closer, so that his head and the
+    // phone fill its width as they fill the wide frame, rather than showing him to the knees.
+    const near = closer(k, CLOSE.x1 - CLOSE.x0, 1.08, CLOSE_FRAME.pad);
+    frameCam(k, CLOSE, k.lerp(1.0, 1.08, k.P(t, K.at, 3)) * near, -20, -40, 0, CLOSE_FRAME, hx, hy, 0.5 * hr);
     k.sky('#120E2A', '#241C44', '#2E2448');
     k.layer(0.4, () => {
       f.soft(-700, -400, 300, '#3A4A80', 0.5);

@@ -4,8 +4,18 @@
  * man with an empty pocket is given the waiting cup.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHALK, ENTRY_DISSOLVE, NONNO, OS, POOR, SIGN } from '../tables';
+
+/** The close view on the counter: the small board, the barista's head and hands, the cups. */
+const COUNTER: Box = { x0: -235, y0: -105, x1: 435, y1: 205 };
+const COUNTER_FRAME: FrameLimits = {
+  shift: 120,
+  zoom: 1.6,
+  pad: 10,
+  name: 'the board, the barista and the cups',
+};
 
 /** How long the alley dissolves into the old bar, from the sentence's start. */
 const INTO = ENTRY_DISSOLVE[5] ?? 0;
@@ -112,7 +122,10 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
 
   function s5b(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.9, 2.1, k.P(t, K.adv - 0.45, 3)), 70 + 0.5 * hx, 40 + 0.5 * hy, 0.5 * hr);
+    // Close on every screen: a tall one comes closer until the counter's subject fills its width.
+    const near = closer(k, COUNTER.x1 - COUNTER.x0, 2.1, COUNTER_FRAME.pad);
+    const z = k.lerp(1.9, 2.1, k.P(t, K.adv - 0.45, 3)) * near;
+    frameCam(k, COUNTER, z, 70, 40, 0, COUNTER_FRAME, 0.5 * hx, 0.5 * hy, 0.5 * hr);
     const nm = k.P(t, K.adv - 0.02, 0.45);
     const writing = t >= K.adv - 0.3 && t <= K.adv + 0.7;
     bars.oldBarWorld(t);

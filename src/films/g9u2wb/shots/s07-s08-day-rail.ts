@@ -153,18 +153,20 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
 };
 
 /**
- * What shot 8 keeps in view sideways: first the customer at the counter beside the board, then,
- * as the camera pans over, the board, the rail and the barista. A phone is narrower than the
- * board-to-barista width at the pan's zoom, so there the camera stops a little further back
- * instead of leaving the board to be pushed in under a lamp.
+ * What shot 8 keeps in view sideways: the two men who act in it, the customer at the counter
+ * beside the board and the barista who takes the cup from the moment he is paid, from the back of
+ * one head to the back of the other, and the board, the rail and the cup between them as the
+ * camera pans over. A phone is narrower than that width at the pan's zoom, so there the camera
+ * stops a little further back instead of cutting the customer's face at the edge as he looks up
+ * at the rail.
  */
-const RAIL_FROM = [-860, -380] as const;
-const RAIL_TO = [-790, 590] as const;
+const RAIL_FROM = [-860, 500] as const;
+const RAIL_TO = [-806, 590] as const;
 const RAIL_FRAME: FrameLimits = {
   shift: 240,
   zoom: 1.05,
   pad: 12,
-  name: 'the board, the rail and the barista',
+  name: 'the customer, the board, the rail and the barista',
 };
 
 export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {

@@ -6,7 +6,7 @@
  * world x that shows at the seam's screen position.
  */
 import type { Kit } from '../../../kit/types';
-import { type FrameLimits, inset, rectBox, textBox, union } from '../../common';
+import { type Box, closer, type FrameLimits, inset, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, MINT, MINTC, SAMI } from '../tables';
 
@@ -26,6 +26,10 @@ const keys = (k: Kit) => ({
 const SAMI_X0 = -480;
 const SAMI_X1 = 760;
 const SAMI_FRAME: FrameLimits = { zoom: 1.2, pad: 6, name: 'Sami at the parapet' };
+
+/** The reverse close-up's subject: Sami's face and shoulders, lit by the new city. */
+const FACE: Box = { x0: -260, y0: -400, x1: 500, y1: 420 };
+const FACE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 12, name: "Sami's face" };
 
 export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -272,7 +276,10 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
   function close(t: number): void {
     const u = t - K.df;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(1 + 0.04 * u, hx + 20, hy - 20, hr);
+    // A close-up on every screen: a tall one comes closer until his face and shoulders fill its
+    // width, instead of showing him down to the knees.
+    const near = closer(k, FACE.x1 - FACE.x0, 1.05, FACE_FRAME.pad);
+    f.camF(FACE, FACE_FRAME, (1 + 0.04 * u) * near, 20, -20, 0, hx, hy, hr);
     k.sky('#120E3A', '#2A2266', '#4A3A88');
     k.layer(0.08, () => f.stars(t, 40, 300, 0.8, 9));
     k.layer(0.3, () => pr.oldRow(91, -2700, 2700, 760, 160, 520, '#241B52', { lit: 0.3 }));

@@ -3,7 +3,7 @@
  * the future; Lana reaches for the outer planet, a boy points at the sun, the camera pushes in.
  */
 import type { Kit } from '../../../kit/types';
-import type { FrameLimits } from '../../common';
+import { type Box, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import { KID, LANA, MINT } from '../tables';
 
@@ -11,6 +11,8 @@ const keys = (k: Kit) => ({ ed: k.w(6, 'education'), bt: k.w(6, 'better'), te: k
 
 /** Lana at the outer planet to the girl at the right (x -520 to 680), kept in view sideways through the push. */
 const CLASS_FRAME: FrameLimits = { zoom: 1.25, pad: 8, name: 'Lana, the boy and the girl' };
+/** Those columns at the camera's row, for the fit that tells how far a narrower screen pulls back. */
+const CLASS: Box = { x0: -520, y0: 0, x1: 680, y1: 0 };
 
 export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
   const K = keys(k);
@@ -18,18 +20,20 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
   return function s6(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const u = k.eio(k.P(t, K.te - 0.2, 1.2));
-    f.camX(
-      -520,
-      680,
-      CLASS_FRAME,
-      k.lerp(1.02, 1.5, u) * f.dz(t, 6, 0.006),
-      8 * (t - k.A(6)),
-      k.lerp(20, -60, u),
-      0,
-      hx,
-      hy,
-      hr,
-    );
+    const z = k.lerp(1.02, 1.5, u) * f.dz(t, 6, 0.006);
+    const x = 8 * (t - k.A(6));
+    let y = k.lerp(20, -60, u);
+    // The push-in carries the kids' heads down out of the frame as it closes on the planets. A
+    // screen no taller than the wide frame but narrower stops the zoom early to keep the three
+    // across it; the camera then rises by what the zoom held back, so that the foot of the frame
+    // goes on rising as the push does and the heads pass out of it instead of being held half cut.
+    if (k.band().B < 500.5) {
+      CLASS.y0 = y - 1;
+      CLASS.y1 = y + 1;
+      const fit = fitCamera(k, CLASS, z, x, y, 0, CLASS_FRAME);
+      if (fit.z < z) y -= 500 / fit.z - 500 / z;
+    }
+    f.camX(-520, 680, CLASS_FRAME, z, x, y, 0, hx, hy, hr);
     room.classroom(t);
     k.screen('#120E3A', 0.5 * k.eio(k.P(t, k.A(6) - 0.2, 0.9)));
     k.ell(0, 470, 300, 46);

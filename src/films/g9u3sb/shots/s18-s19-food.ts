@@ -63,7 +63,9 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
       }
       const styles = ['short', 'bun', 'short'];
       const tops = ['#1DBE8D', '#FFC83D', '#1C68B8'];
-      [-1200, -100, 1000].forEach((x, n) => {
+      // The two outer servers stand far enough out that a wide screen's push-in never leaves
+      // their faces half at its edges: the widest screens show them whole, the others not at all.
+      [-1300, -100, 1170].forEach((x, n) => {
         k.person(x, 520, {
           s: 1.1,
           dir: n === 1 ? -1 : 1,

@@ -21,6 +21,28 @@ const keys23 = (k: Kit) => ({ hp: k.w(23, 'happier'), lo: k.w(23, 'love'), ew: k
 
 /** The family at the parapet, mum at the left (from x -880) to Lana's lantern (to 500). */
 const PARAPET_FRAME: FrameLimits = { zoom: 0.8, pad: 8, name: 'the family at the parapet' };
+/** The family's rows on the roof: the crown of the tallest (dad) and the shoulders of them all. */
+const FAMILY_CROWN = 210;
+const FAMILY_SHOULDERS = 540;
+/** The crane up into the lanterns: its rise and the zoom it ends on. */
+const CRANE_RISE = 820;
+const CRANE_ZOOM = 0.82;
+
+/**
+ * How much of its rise the crane makes on the screen being drawn. The wide frame's crane takes the
+ * family off the bottom of the screen; a taller screen shows far more below the middle, and one
+ * that would end with the family standing under the host's bottom band, heads and all, stops the
+ * crane where their heads and shoulders stay above the band instead. A screen whose clear area
+ * reaches below the family's shoulders at the crane's end makes the whole rise, as does one whose
+ * own edge ends above their crowns.
+ */
+function craneReach(k: Kit): number {
+  const end = 90 - CRANE_RISE;
+  const bandFoot = end + k.band().B / CRANE_ZOOM;
+  const screenFoot = end + k.edges().B / CRANE_ZOOM;
+  if (bandFoot >= FAMILY_SHOULDERS || screenFoot <= FAMILY_CROWN) return 1;
+  return k.clamp((90 + k.band().B / CRANE_ZOOM - FAMILY_SHOULDERS) / CRANE_RISE);
+}
 
 export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
   const K = keys21(k);
@@ -474,9 +496,9 @@ export const s23Lanterns: ShotFactory = ({ k, f, p, pr, h }) => {
       -880,
       500,
       PARAPET_FRAME,
-      k.lerp(1.06, 0.82, crane),
+      k.lerp(1.06, CRANE_ZOOM, crane),
       -40 + 10 * u,
-      90 + k.lerp(0, -820, crane),
+      90 + k.lerp(0, -CRANE_RISE * craneReach(k), crane),
       0,
       hx,
       hy,

@@ -5,8 +5,18 @@
  * behind a porthole, and a time-lapse of ten years in which the station completes itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BRO, COOL, DOMES, LANA, MINT, PATHS, SAMI, SUNC, WARM } from '../tables';
+
+/**
+ * The close views of shot 3, each with the room the wide frame gives it: the wrench on its bolt
+ * with the glove that turns it, and the porthole with the wall round it.
+ */
+const BOLT: Box = { x0: -300, y0: -140, x1: 700, y1: 330 };
+const BOLT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 12, name: 'the wrench on its bolt' };
+const PORTHOLE: Box = { x0: -450, y0: -400, x1: 450, y1: 320 };
+const PORTHOLE_FRAME: FrameLimits = { shift: 120, zoom: 0.9, pad: 12, name: 'the porthole' };
 
 const keys2 = (k: Kit) => ({
   ce: k.w(2, 'century'),
@@ -80,7 +90,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
     }
     const yr = Math.round(k.lerp(2026, 2100, k.eo(k.P(t, K.ce, 0.9))));
     f.hud(-560, -400, 'YEAR', String(yr), k.P(t, K.ce - 0.3, 0.4) * (1 - k.P(t, K.al, 0.5)));
-    moon.fgRocks(t, 3, { y: 640 });
+    moon.fgRocks(t, 3, { y: 640, foot: true });
     k.grade('#FFC9A6', '#2A2A6E', 0.18);
     k.vign('#05040F', 0.4);
   }
@@ -298,7 +308,9 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st, veh }) => {
     const ctx = k.ctx;
     const dt = t - K.wo;
     const [hx, hy] = k.hand(t, 5);
-    k.cam(1.08 * (1 + 0.03 * dt), 0.6 * hx, 0.6 * hy, -0.04);
+    // Close on every screen: a tall one comes closer, as far as the bolt's room fills its width.
+    const near = closer(k, BOLT.x1 - BOLT.x0, 1.18, BOLT_FRAME.pad);
+    frameCam(k, BOLT, 1.08 * (1 + 0.03 * dt) * near, 0, 0, -0.04, BOLT_FRAME, 0.6 * hx, 0.6 * hy);
     sky.space(t, { neb: 0.6, n: 80, seed: 52 });
     k.layer(0.2, () => sky.earth(t, -300, 1500, 1200, { rot: 30 + 3 * t, tl: 0.3, sa: -2.2, f: 0.62 }));
     k.layer(0.08, () => sky.sun(t, 620, -470, 30));
@@ -393,7 +405,8 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st, veh }) => {
     const ctx = k.ctx;
     const dt = t - K.lv;
     const [hx, hy] = k.hand(t, 5);
-    k.cam(1.04 + 0.03 * dt, hx / 2, hy / 2, 0);
+    const near = closer(k, PORTHOLE.x1 - PORTHOLE.x0, 1.13, PORTHOLE_FRAME.pad);
+    frameCam(k, PORTHOLE, (1.04 + 0.03 * dt) * near, 0, 0, 0, PORTHOLE_FRAME, hx / 2, hy / 2);
     f.fillView(-700, 700, [
       [0, '#E9EBF5'],
       [1, '#9EA2C2'],

@@ -508,13 +508,22 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
   function cutaway(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     const pan = k.eio(k.P(t, K.bu - 0.2, K.me + 0.5 - K.bu));
-    k.cam(k.lerp(1.16, 1.02, k.eo(k.P(t, K.co - 0.1, 1.2))), k.lerp(-560, 620, pan) + hx, hy - 30, hr);
+    const z = k.lerp(1.16, 1.02, k.eo(k.P(t, K.co - 0.1, 1.2)));
+    const cx = k.lerp(-560, 620, pan);
+    k.cam(z, cx + hx, hy - 30, hr);
     ringIn(t);
     // The labels stand in the scene while the camera pans past them; as the pan slows to rest, one
     // it leaves cut at the screen's edge moves in the least distance. One it has left
     // wholly out of the frame stays there: nothing of it shows, and it is not drawn.
     const span = K.me + 0.5 - K.bu;
     const rest = k.sm(k.P(t, K.bu - 0.2 + 0.75 * span, 0.15 * span));
+    // Where the camera comes to rest: a label that it leaves wholly out of a narrower screen fades
+    // as it nears the edge the pan carries it to, instead of being read cut in two on its way out.
+    const e = k.edges();
+    const restL = 620 + e.L / 1.02;
+    const restR = 620 + e.R / 1.02;
+    const nowL = cx + e.L / z;
+    const nowR = cx + e.R / z;
     for (const [str, x, y, t0] of [
       ['BUILDINGS', -470, -40, K.bu],
       ['FACTORIES', 40, -60, K.fa],
@@ -525,7 +534,12 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
       const b = pillBox(k, str, x, y, 40, 800);
       const g = grow(b, 16);
       if (!seen(k, g.x0, g.y0, g.x1, g.y1)) continue;
-      keepIn(k, b, () => k.pill(str, x, y, 40, 'rgba(11,10,34,.78)', '#C8FFF0', pp, { wt: 800 }), 0, rest);
+      let fo = 1;
+      if (b.x1 < restL) fo = k.clamp((b.x0 - nowL) / 80);
+      else if (b.x0 > restR) fo = k.clamp((nowR - b.x1) / 80);
+      if (!(fo > 0)) continue;
+      const label = () => k.pill(str, x, y, 40, 'rgba(11,10,34,.78)', '#C8FFF0', pp, { wt: 800 });
+      keepIn(k, b, fo < 1 ? () => k.withA(fo, label) : label, 0, rest);
     }
     k.grade('#FFE2C0', '#1A1050', 0.14);
     k.vign('#02020C', 0.4);

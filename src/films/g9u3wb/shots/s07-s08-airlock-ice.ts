@@ -448,7 +448,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
     f.seg(-90, 120, -60, 250, '#C9CCE0', 8);
     f.aglow(-60, 250, 40, [180, 230, 255], 0.8 * kk);
     f.pillIn('ICE LAKE', 420, -120, 40, 'rgba(11,10,34,.8)', '#C8FFF0', k.P(t, K.ic, 0.4), { wt: 800 });
-    moon.fgRocks(t, 13, { y: 640, col: '#06061A', rim: '#5A6AA8' });
+    moon.fgRocks(t, 13, { y: 640, col: '#06061A', rim: '#5A6AA8', foot: true });
     k.grade('#9FDCFF', '#0A0A30', 0.16);
     k.vign('#02020C', 0.5);
   }

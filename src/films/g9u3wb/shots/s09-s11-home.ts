@@ -4,7 +4,7 @@
  * Shot 11: a capsule drops from a dispenser into her palm and three slots light, "3 × A DAY".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { EBLUE, LANA, MINT, SAMI, WARM } from '../tables';
 
@@ -268,13 +268,20 @@ export const s10Tray: ShotFactory = (m) => {
   };
 };
 
+/** The insert's subject: the dispenser's panel and slots, its chute, and the palm under it. */
+const PILL: Box = { x0: -60, y0: -420, x1: 440, y1: 300 };
+const PILL_FRAME: FrameLimits = { shift: 260, zoom: 0.9, pad: 12, name: 'the dispenser and her palm' };
+
 export const s11Pill: ShotFactory = ({ k, f }) => {
   const K = keys11(k);
   return function s11(t: number): void {
     const ctx = k.ctx;
     const pl = K.pl;
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.06, 1.14, k.P(t, k.A(11), 3.3)), hx, hy, hr);
+    // An insert on every screen: a tall one comes closer, until the dispenser and the palm fill
+    // its width, instead of showing them small between the wall and the table.
+    const near = closer(k, PILL.x1 - PILL.x0, 1.14, PILL_FRAME.pad);
+    frameCam(k, PILL, k.lerp(1.06, 1.14, k.P(t, k.A(11), 3.3)) * near, 0, 0, 0, PILL_FRAME, hx, hy, hr);
     f.fillView(-700, 700, [
       [0, '#3C3270'],
       [1, '#221A44'],

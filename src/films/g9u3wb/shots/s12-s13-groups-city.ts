@@ -82,7 +82,7 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
     }
     f.pillIn('GROUP 1', -215, 40, 42, 'rgba(11,10,34,.82)', '#C8FFF0', k.P(t, K.gr - 0.05, 0.4), { wt: 800 });
     f.hud(420, -200, 'MONTH', String(1 + Math.min(5, Math.floor(c))), k.P(t, K.six - 0.2, 0.4), { wd: 260 });
-    moon.fgRocks(t, 19, { y: 640 });
+    moon.fgRocks(t, 19, { y: 640, foot: true });
     k.grade('#FFE2C0', '#2A2A6E', 0.14);
     k.vign('#05040F', 0.4);
     k.cam(1, 0, 0, 0);
@@ -214,7 +214,7 @@ export const s13City: ShotFactory = ({ k, f, moon }) => {
         sz: 7,
         seed: 3,
       });
-    moon.fgRocks(t, 23, { y: 640 });
+    moon.fgRocks(t, 23, { y: 640, foot: true });
     k.grade('#FFE2C0', '#2A2A6E', 0.14);
     k.vign('#05040F', 0.4);
   };

@@ -4,7 +4,7 @@
  * solar system itself, where routes run out from the moon to Mars, Mercury and Pluto.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { BRO, CITY, LANA, MINT, PLAN, type PlanetKey, SCI1, SCI2, SUNP, WARM, WHITE } from '../tables';
 
@@ -26,6 +26,8 @@ export function ppos(key: PlanetKey): [number, number] {
 
 /** Lana and the two scientists round the holo-table (x -700 to 700). */
 const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Lana and the scientists' };
+/** The table's columns at its camera's row, for the fit that tells how far a tall screen reaches. */
+const TABLE: Box = { x0: -700, y0: 139, x1: 700, y1: 141 };
 /** The whole solar system with its names, the sun at the left to Pluto and its name at the right. */
 const SYSTEM: Box = { x0: -1360, y0: -360, x1: 1300, y1: 250 };
 const SYSTEM_FRAME: FrameLimits = { zoom: 0.55, pad: 8, name: 'the whole solar system' };
@@ -241,14 +243,24 @@ export const s15Plan: ShotFactory = (m) => {
   function table(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camX(-700, 700, TABLE_FRAME, k.lerp(1.16, 1.26, k.eio(k.P(t, k.A(15), 3))), 0, 140, 0, hx, hy, hr);
+    const z = k.lerp(1.16, 1.26, k.eio(k.P(t, k.A(15), 3)));
+    // The three are seen from the waist up, the foot of the frame at the row the wide frame ends
+    // on: a screen whose clear area reaches further down at the zoom that holds the three across
+    // it lifts the camera by the difference, so that the extra height shows the room above them
+    // rather than their legs standing in the dark under the table.
+    const fit = fitCamera(k, TABLE, z, 0, 140, 0, TABLE_FRAME);
+    const reach = k.band().B / fit.z - 500 / z;
+    const lift = reach > 0.5 ? reach : 0;
+    f.camX(-700, 700, TABLE_FRAME, z, 0, 140 - lift, 0, hx, hy, hr);
     f.fillView(-700, 700, [
       [0, '#120F34'],
       [1, '#07061A'],
     ]);
     k.layer(0.5, () => {
-      f.box(-3000, -600, 6000, 900, '#1C1846');
-      for (let j = -6; j <= 6; j++) f.box(400 * j - 4, -600, 8, 900, '#2A2560', 0.5);
+      // The wall runs up past the top of a tall screen.
+      const top = Math.min(-600, k.view(0.5).y0);
+      f.box(-3000, top, 6000, 300 - top, '#1C1846');
+      for (let j = -6; j <= 6; j++) f.box(400 * j - 4, top, 8, 300 - top, '#2A2560', 0.5);
       for (const [sx, sy] of [
         [-900, -300],
         [900, -260],
@@ -358,9 +370,6 @@ export const s15Plan: ShotFactory = (m) => {
     k.vign('#02020C', 0.5);
   }
 
-  /** The box the pull-out frames, set before each use. */
-  const WHOLE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-
   function plan(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const q1 = k.eio(k.P(t, K.ma - 0.3, 0.8));
@@ -371,13 +380,21 @@ export const s15Plan: ShotFactory = (m) => {
     const Me = ppos('mercury')[0];
     const cx = k.lerp(k.lerp(k.lerp(E + 60, (E + Ma) / 2, q1), (Me + Ma) / 2 - 60, q2), 60, q3);
     const cy = k.lerp(40, 20, q3);
-    const z = k.lerp(k.lerp(k.lerp(2.0, 1.7, q1), 1.45, q2), 0.74, q3) * (1 + 0.01 * (t - K.ex));
-    // As the camera pulls out, the box grows from its middle to the whole system, sun to Pluto.
-    WHOLE.x0 = k.lerp(cx - 1, SYSTEM.x0, q3);
-    WHOLE.x1 = k.lerp(cx + 1, SYSTEM.x1, q3);
-    WHOLE.y0 = k.lerp(cy - 1, SYSTEM.y0, q3);
-    WHOLE.y1 = k.lerp(cy + 1, SYSTEM.y1, q3);
-    frameCam(k, WHOLE, z, cx, cy, 0, SYSTEM_FRAME, hx, hy, 0.5 * hr);
+    const creep = 1 + 0.01 * (t - K.ex);
+    const z = k.lerp(k.lerp(k.lerp(2.0, 1.7, q1), 1.45, q2), 0.74, q3) * creep;
+    // The pull-out ends on the whole system, sun to Pluto. A screen too narrow for it at the end's
+    // zoom ends further back: the difference between the end framed and the end as drawn on the
+    // wide frame is eased in with the move itself, so the camera travels as evenly as the wide
+    // one's and never leaps when the system starts to fill the screen.
+    const end = fitCamera(k, SYSTEM, 0.74 * creep, 60, 20, 0, SYSTEM_FRAME);
+    if (q3 >= 1) frameCam(k, SYSTEM, z, cx, cy, 0, SYSTEM_FRAME, hx, hy, 0.5 * hr);
+    else
+      k.cam(
+        z + q3 * (end.z - 0.74 * creep),
+        cx + q3 * (end.x - 60) + hx,
+        cy + q3 * (end.y - 20) + hy,
+        0.5 * hr,
+      );
     system(t, [
       ['mars', k.P(t, K.ma - 0.1, 0.8)],
       ['mercury', k.P(t, K.me - 0.05, 0.8)],

@@ -7,6 +7,7 @@
  */
 
 import type { HoldFn, Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { AMBER, DUSK, type FigOpts, LAMP, MC, MINT, RAINY, SIT, TAXI } from '../tables';
@@ -58,6 +59,13 @@ function teaGlass(c: CanvasRenderingContext2D): void {
   c.fillRect(-8, -36, 3, 30);
   c.globalAlpha = a;
 }
+
+/**
+ * Sami at the wheel of his taxi, brows to seat (the chapter tag stands above), the seat his cap
+ * falls on, the wheel and the dashboard lamp.
+ */
+const CAB: Box = { x0: -480, y0: -190, x1: 540, y1: 360 };
+const CAB_FRAME: FrameLimits = { shift: 120, zoom: 1.0, pad: 10, name: 'Sami in his cab' };
 
 export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   b.planSkyline(71, -3000, 3000, 220, 200, 640, [0.4]);
@@ -217,7 +225,11 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   function inCab(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(1.28 + 0.03 * (t - A4), hx + 10, hy + 40 + 2.5 * k.noise(9 * t), 0.4 * hr);
+    // A close view of the cab on every screen: a tall screen comes closer on Sami, his seat, the
+    // wheel and the dashboard lamp.
+    const near = closer(k, CAB.x1 - CAB.x0 + 20, 1.3, CAB_FRAME.pad);
+    const rumble = 2.5 * k.noise(9 * t);
+    frameCam(k, CAB, (1.28 + 0.03 * (t - A4)) * near, 10, 40, 0, CAB_FRAME, hx, hy + rumble, 0.4 * hr);
     f.fillV('#0A0918');
     ctx.save();
     windowPath();

@@ -277,11 +277,12 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
       },
       WARM,
     );
+    // The desk's front reaches the bottom of a tall screen.
     f.rect(
       -1600,
       330,
       3200,
-      1200,
+      Math.max(1530, k.view().y1) - 330,
       f.linC(0, 330, 0, 900, [
         [0, '#6E4E8E'],
         [1, '#2E2246'],

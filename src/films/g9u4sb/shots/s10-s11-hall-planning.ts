@@ -348,7 +348,9 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
     f.glowK(580, -200, 260, LAMP, 0.6, true);
     const rp = k.P(t, no, 1.1);
     const fall = k.clamp((t - pln - 0.2) / 0.5);
-    k.pushT(k.lerp(-300, 520, k.eio(rp)), 330 + 900 * fall * fall, 1, 8 * rp + 3 * fall);
+    // It drops out of the picture, however far below the desk a tall screen reaches.
+    const drop = Math.max(900, k.view().y1 + 120 - 330);
+    k.pushT(k.lerp(-300, 520, k.eio(rp)), 330 + drop * fall * fall, 1, 8 * rp + 3 * fall);
     f.rrect(-90, -9, 160, 18, 4, '#FFC23D');
     k.poly([
       [70, -9],

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
@@ -76,6 +76,10 @@ function bridgeShapes() {
   };
 }
 
+/** The eight on the near bank, heads to knees, who frown, shake their heads and gasp: all of them react. */
+const BANK: Box = { x0: -860, y0: 140, x1: 900, y1: 420 };
+const BANK_FRAME: FrameLimits = { shift: 200, zoom: 0.8, pad: 12, name: 'the crowd on the bank' };
+
 export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
   b.planSkyline(311, -3000, 3000, 80, 180, 600, [0.25, 0.25 + 0.4]);
   const BR = bridgeShapes();
@@ -88,7 +92,18 @@ export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
     const tf = t + 6 * Math.max(0, t - (K.in - 0.1));
     const [hx, hy, hr] = k.hand(t, 4);
     const [sx, sy] = k.shake(t, K.qk + 0.1, 0.6, 12);
-    k.cam(k.lerp(0.82, 0.9, k.P(t, A15, 5)) + 0.04 * ff, hx - 150 + sx, hy - 60 + sy, hr);
+    frameCam(
+      k,
+      BANK,
+      k.lerp(0.82, 0.9, k.P(t, A15, 5)) + 0.04 * ff,
+      -150,
+      -60,
+      0,
+      BANK_FRAME,
+      hx + sx,
+      hy + sy,
+      hr,
+    );
     const dusk = k.P(t, K.in, 1.2);
     k.sky(DUSK[0], k.mix(DUSK[1], '#3A2470', 0.5 * dusk), k.mix(DUSK[2], '#C06070', 0.4 * dusk));
     k.layer(0.05, () => b.sunDisc(-700, k.lerp(60, 220, ff * k.P(t, K.in, 1.5)), 80, 1, '#FFD2A0'));
@@ -423,10 +438,11 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
 };
 
 /**
- * What the gate's close is about: Sami, its keeper, beside the gate's right post, and the lamp
- * panel above it that he turns green (the gate's row 300 in the avenue's units).
+ * What the gate's close is about: Sami, its keeper, beside the gate's right post, the lamp panel
+ * above it that he turns green, and the barrier and the waiting pod it lets through (the gate's
+ * row 300 in the avenue's units).
  */
-const KEEPER: Box = { x0: 505, y0: -390, x1: 790, y1: 340 };
+const KEEPER: Box = { x0: -250, y0: -390, x1: 790, y1: 340 };
 /** Moved to keep him whole on a narrow screen, pulled back a little at most; the drift's margin and more. */
 const KEEPER_FRAME: FrameLimits = { shift: 240, zoom: 0.9, pad: 12, name: 'Sami and the lamps' };
 
@@ -442,7 +458,9 @@ export const s17Green: ShotFactory = ({ k, f, b, av, pl, C }) => {
     const lift = k.P(t, al, 0.6);
     const tap = k.P(t, al - 0.25, 0.2) * (1 - k.P(t, al + 0.1, 0.2));
     const [hx, hy, hr] = k.hand(t, 4);
-    const z = k.lerp(1.16, 1.0, k.eio(k.P(t, A17, 3))) * (1 + 0.1 * go);
+    // A tall screen comes closer on the gate, as far as its width lets it.
+    const near = closer(k, KEEPER.x1 - KEEPER.x0 + 20, 1.16, KEEPER_FRAME.pad);
+    const z = k.lerp(1.16, 1.0, k.eio(k.P(t, A17, 3))) * (1 + 0.1 * go) * near;
     frameCam(k, KEEPER, z, k.lerp(120, 0, go), k.lerp(20, -30, go), 0, KEEPER_FRAME, hx, hy, hr);
     av.avenue(t, { lk: LK.gold, sun: [0, k.lerp(40, -30, sun), 100, 1] });
     pl.townLife(t, 1);

@@ -94,9 +94,16 @@ export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
     room.windowFrame();
     k.ga(1);
     ctx.fillStyle = WALL[1];
-    ctx.fillRect(-300, 188, 1300, 400);
-    ctx.fillRect(752, -800, 400, 1400);
-    ctx.fillRect(-500, -800, 408, 1400);
+    // The wall round the window reaches every edge of the screen, however wide or tall.
+    const v = k.view();
+    const y0 = Math.min(-800, v.y0);
+    const y1 = Math.max(600, v.y1);
+    const x0 = Math.min(-500, v.x0);
+    const x1 = Math.max(1152, v.x1);
+    ctx.fillRect(-300, 188, 1300, y1 - 12 - 188);
+    ctx.fillRect(752, y0, x1 - 752, y1 - y0);
+    ctx.fillRect(x0, y0, -92 - x0, y1 - y0);
+    if (y0 < -552) ctx.fillRect(x0, y0, x1 - x0, -552 - y0);
     ctx.fillStyle = '#4A3F8E';
     ctx.fillRect(-300, 158, 1300, 30);
     ctx.fillStyle = '#5E52A8';

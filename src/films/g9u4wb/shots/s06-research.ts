@@ -389,11 +389,14 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
     });
     energy.dam(t, 0, 120, 0.9, 1);
     land.groundF(560, '#3E7A50', '#24503A');
+    // The river runs on, widening at the same slope, to the bottom of a tall screen.
+    const yb = Math.max(1600, k.view().y1);
+    const hw = 500 + (400 * (yb - 520)) / 1080;
     ctx.beginPath();
     ctx.moveTo(-500, 520);
     ctx.lineTo(500, 520);
-    ctx.lineTo(900, 1600);
-    ctx.lineTo(-900, 1600);
+    ctx.lineTo(hw, yb);
+    ctx.lineTo(-hw, yb);
     ctx.closePath();
     k.fill(
       k.lin(0, 520, 0, 900, [

@@ -5,6 +5,7 @@
  * electric car drives through, the tram glides in and Salma walks to its opening doors.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, EP, GRANDPA, KID1, KID2, MINT, SALMA } from '../tables';
 import { addCircle, addEll, wrap } from '../tools';
@@ -33,6 +34,10 @@ const TOWERS = [
   [-900, 1.2, '#5465B6', 0],
   [950, 1.25, '#5465B6', 3],
 ] as const;
+
+/** The girl and the grandfather waiting in the tram shelter, watching for the tram. */
+const SHELTER: Box = { x0: 650, y0: 80, x1: 850, y1: 310 };
+const SHELTER_FRAME: FrameLimits = { shift: 160, pad: 12, name: 'the two waiting in the shelter' };
 
 export const s11River: ShotFactory = ({ k, f, land, city, pr }) => {
   const K = keys(k);
@@ -296,7 +301,18 @@ export const s11River: ShotFactory = ({ k, f, land, city, pr }) => {
     const carX = 520 * (t - K.veh) - 1300;
     const cy1 = 520 * (t - K.gr + 0.5) - 1300;
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.04, 1.0, k.P(t, K.gr, 4)), hx + 30 + 10 * (t - K.gr), hy + 110, hr);
+    frameCam(
+      k,
+      SHELTER,
+      k.lerp(1.04, 1.0, k.P(t, K.gr, 4)),
+      30 + 10 * (t - K.gr),
+      110,
+      0,
+      SHELTER_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     k.sky(DAY[0], DAY[1], DAY[2]);
     k.layer(0.05, () => land.sun(-640, -320, 60, '#FFFBE8'));
     k.layer(0.2, () => land.cloudBank(t, -400, 161, '#FFFFFF', 0.7, 18, 0.8));

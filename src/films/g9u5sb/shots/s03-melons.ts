@@ -5,7 +5,7 @@
  * open in two red halves (SKILL).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BMINT, GOLD, GRANDPA, HERO, INK, MEL, type Pt } from '../tables';
@@ -26,11 +26,13 @@ const keys = (k: Kit) => ({
  * glasses and of the melon's end.
  */
 const CUT: Box = { x0: -235, y0: -680, x1: 430, y1: 400 };
-const CUT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the grandfather and the melon' };
+const CUT_FRAME: FrameLimits = { shift: 420, zoom: 0.9, pad: 10, name: 'the grandfather and the melon' };
 /** How far left of the middle the insert's camera stands. */
 const CUT_X = -300;
 /** The insert's caption, left of the middle in units at zoom 1. */
 const CUT_CAP_X = -80;
+/** Half the width of the insert's caption on its plate, in units at zoom 1. */
+const CAP_HALF = 150;
 
 export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -157,7 +159,7 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
     k.pill('EASY', -260, -360, 46, 'rgba(21,18,58,.72)', GOLD, k.P(t, K.es, 0.4) * (1 - k.P(t, K.cw, 0.3)), {
       wt: 800,
     });
-    f.cap('KNOWLEDGE', k.P(t, K.kn, 0.5), { y: -420 });
+    f.cap('KNOWLEDGE', k.P(t, K.kn, 0.5), { y: -420, plate: true });
     k.grade('#FFE6B8', '#3A4A8A', 0.16);
     k.vign('#1A1020', 0.35);
   }
@@ -276,10 +278,24 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
       [
         K.sk - 0.12,
         () => {
-          frameCam(k, CUT, 1.05 + 0.03 * (t - K.sk), CUT_X, 0, 0, CUT_FRAME);
+          // A close view on every screen: a tall screen comes closer on him and the melon.
+          const z = 1.05 + 0.03 * (t - K.sk);
+          const near = closer(k, CUT.x1 - CUT.x0 + 20, 1.1, CUT_FRAME.pad);
+          const c = frameCam(k, CUT, z * near, CUT_X, 0, 0, CUT_FRAME);
           meltCut(t, K.sk + 0.05);
           f.ov();
-          f.cap('SKILL', k.P(t, K.sk, 0.5), { x: CUT_CAP_X, y: -420, col: GOLD });
+          // The caption keeps its place in the picture, beside his arm, when the camera comes
+          // closer, clear of the insert box's edge: left of it where the screen has room, else
+          // just inside it.
+          const own = c.z === z && c.x === CUT_X && c.y === 0;
+          const boxL = (CUT.x0 - c.x) * c.z;
+          const at = (CUT_X + CUT_CAP_X / z - c.x) * c.z;
+          const left = k.edges().L + 10;
+          const clear = at + CAP_HALF < boxL && at - CAP_HALF > left;
+          const room = boxL - 2 * CAP_HALF - 10 > left;
+          const cx = own ? CUT_CAP_X : clear ? at : room ? boxL - CAP_HALF - 10 : boxL + CAP_HALF + 10;
+          const cy = own ? -420 : (-420 / z - c.y) * c.z;
+          f.cap('SKILL', k.P(t, K.sk, 0.5), { x: cx, y: cy, col: GOLD, plate: true });
           k.vign('#1A1020', 0.45);
         },
         0.14,

@@ -413,7 +413,7 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
     ];
     for (const [s, a, b] of caps) {
       if (!(t > a && t < b + 0.2)) continue;
-      f.cap(s, k.P(t, a, 0.4) * (1 - k.P(t, b - 0.1, 0.25)), { y: -420, px: 48 });
+      f.cap(s, k.P(t, a, 0.4) * (1 - k.P(t, b - 0.1, 0.25)), { y: -420, px: 48, plate: true });
     }
     f.cap('ETC.', k.P(t, K.etc + 0.1, 0.4), { y: -440, px: 40, col: GOLD });
   };

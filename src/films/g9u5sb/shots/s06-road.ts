@@ -145,8 +145,9 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     const ph = 1.75 * (t - k.A(6));
     const bx = -700 + k.walkX(ph, 0.9);
     // While the big sign is the word, the camera holds its label in view as the boy walks on,
-    // easing from its own track to that framing and back, so that it never jumps.
-    const w = k.eio(k.P(t, K.lg, 0.4)) * (1 - k.eio(k.P(t, K.sm, 0.4)));
+    // easing from its own track to that framing and back, so that it never jumps: the way back,
+    // a catch-up of the whole hold, takes 1.2 s.
+    const w = k.sm(k.P(t, K.lg, 0.8)) * (1 - k.sm(k.P(t, K.sm - 0.1, 1.2)));
     const [hx, hy, hr] = k.hand(t, 4);
     focus.x0 = Math.min(bx - 120, LARGE_X0);
     focus.x1 = Math.max(bx + 120, LARGE_X1);

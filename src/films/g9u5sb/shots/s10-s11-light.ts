@@ -4,9 +4,14 @@
  * and his brows set, and over his shoulder the valley of the opening lights its paths in mint.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, HOLES, PAL } from '../tables';
 import { lensDrop } from '../tools';
+
+/** His head in the close-up, hair to chin and ear to ear: what a tall screen comes closer on. */
+const HEAD: Box = { x0: -480, y0: -310, x1: 240, y1: 260 };
+const HEAD_FRAME: FrameLimits = { shift: 240, zoom: 1.0, pad: 8, name: 'his face in the sun' };
 
 const keys10 = (k: Kit) => ({ st: k.w(10, 'stronger'), fw: k.w(10, 'forward') });
 const keys11 = (k: Kit) => ({
@@ -114,7 +119,9 @@ export const s11Sun: ShotFactory = ({ k, f, p, sets }) => {
   function face(t: number): void {
     const sun = k.sm(k.P(t, K.dt - 0.4, 1.2));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.05, 1.14, k.P(t, k.A(11), 3)), hx, hy, 0.5 * hr);
+    // A close-up of his face on every screen: a tall screen comes closer by as much as it is taller.
+    const near = closer(k, HEAD.x1 - HEAD.x0 + 40, 1.14);
+    frameCam(k, HEAD, k.lerp(1.05, 1.14, k.P(t, k.A(11), 3)) * near, 0, 0, 0, HEAD_FRAME, hx, hy, 0.5 * hr);
     k.sky(
       f.mixH('#2A2466', '#3B3D90', sun),
       f.mixH('#6A4A8A', '#E2907E', sun),

@@ -5,6 +5,7 @@
  * types itself behind a pen, which circles the question.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK, LAMP, type Pt, ROUTES } from '../tables';
 
@@ -30,6 +31,10 @@ const TOOLS: readonly (readonly [string, number])[] = [
   ['lens', 260],
   ['pencil', -80],
 ];
+
+/** The boy at his desk, chair to lamp-lit desk top, and the four tools that pop up on it. */
+const DESK: Box = { x0: -470, y0: 20, x1: 320, y1: 570 };
+const DESK_FRAME: FrameLimits = { shift: 220, zoom: 1.0, pad: 10, name: 'the boy and his tools' };
 
 export const s12Map: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys12(k);
@@ -70,7 +75,9 @@ export const s12Map: ShotFactory = ({ k, f, p, sets }) => {
   }
 
   function deskShot(t: number): void {
-    f.hcam(t, 4, k.lerp(1.2, 1.35, k.P(t, k.A(12), 2.5)), 80, 170);
+    // A medium shot on every screen: a tall screen comes closer on the boy and his tools.
+    const near = closer(k, DESK.x1 - DESK.x0 + 40, 1.35, DESK_FRAME.pad);
+    f.fcam(t, 4, k.lerp(1.2, 1.35, k.P(t, k.A(12), 2.5)) * near, 80, 170, DESK, DESK_FRAME);
     bedroom.bedroom(t, 1);
     chess.chair(-330, 410, 560, 1, '#3A2A4A');
     const after = t > K.tl;
@@ -98,7 +105,7 @@ export const s12Map: ShotFactory = ({ k, f, p, sets }) => {
     });
     f.box(-290, 320, 200, 6, '#F2E8D0');
     f.ov();
-    f.cap('TOOLS', k.P(t, K.tl, 0.4), { y: -420 });
+    f.cap('TOOLS', k.P(t, K.tl, 0.4), { y: -420, plate: true });
     k.grade('#FFB070', '#1A1440', 0.18);
     k.vign('#0B0A22', 0.5);
   }

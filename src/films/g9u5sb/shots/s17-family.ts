@@ -5,6 +5,7 @@
  * which lights up in mint under THE RIGHT DECISION.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HandKey } from '../people';
 import { floor, wall } from '../sets/walls';
@@ -22,6 +23,10 @@ import {
   ROUTES,
   SISTER,
 } from '../tables';
+
+/** The five standing round the table, heads to the fingertips on route A: all of them lean in. */
+const ROUND: Box = { x0: -560, y0: -70, x1: 715, y1: 475 };
+const ROUND_FRAME: FrameLimits = { shift: 120, zoom: 1.0, pad: 12, name: 'the family round the map' };
 
 const keys = (k: Kit) => ({
   co: k.w(17, 'collaborate'),
@@ -368,7 +373,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
 
   function handsShot(t: number): void {
     const ctx = k.ctx;
-    f.hcam(t, 3, 1.3 + 0.03 * (t - K.rt), -10, 170);
+    f.fcam(t, 3, 1.3 + 0.03 * (t - K.rt), -10, 170, ROUND, ROUND_FRAME);
     dining(t, -40);
     const grin = t > K.rt + 0.2 ? 'grin' : 'smile';
     const fig = (x: number, rec: PersonOptions, d: number, n: number): PersonOptions => ({
@@ -473,9 +478,11 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
       top: k.shade(o.top as string, -0.62),
       pants: k.shade(o.pants as string, -0.5),
     });
+    // The two near classmates stand at the screen's bottom edge, however far below the table it lies.
+    const near = 1500 + Math.max(0, v.y1 - 40 - 760);
     p.lit(
       -580,
-      1500,
+      near,
       {
         ...dark(FR[1]),
         s: 1.9,
@@ -490,7 +497,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
     );
     p.lit(
       560,
-      1500,
+      near,
       {
         ...dark(FR[2]),
         s: 1.9,

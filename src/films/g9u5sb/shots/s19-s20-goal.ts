@@ -5,7 +5,7 @@
  * arrow hits its bullseye, and over his shoulder TOP PRIORITY lands on it with sparks.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK, LAMP, type Pt } from '../tables';
 
@@ -34,9 +34,12 @@ interface Item {
 const PENC = ['#FFC83D', '#E2412F', '#1C68B8', '#59369B'];
 const NOTEC = ['#FFE27A', '#FF9AB0', '#86E2C6', '#9EC8FF'];
 
-/** The boy over whose shoulder we look and the board with the goal card. */
-const BOARD: Box = { x0: -800, y0: -480, x1: 720, y1: 300 };
-const BOARD_FRAME: FrameLimits = { shift: 200, zoom: 0.95, pad: 10, name: 'the boy and the goal board' };
+/** The boy holding up the goal card, head to waist, the card on its way up and the two notes it joins. */
+const HOLD: Box = { x0: -700, y0: -130, x1: 320, y1: 540 };
+const HOLD_FRAME: FrameLimits = { shift: 300, zoom: 1.0, pad: 10, name: 'the boy and the card he lifts' };
+/** The boy's face over whose shoulder we look, turning to us, and the stamped goal card with its sparks. */
+const PRIORITY: Box = { x0: -780, y0: -445, x1: 380, y1: 345 };
+const PRIORITY_FRAME: FrameLimits = { shift: 250, zoom: 0.95, pad: 10, name: 'the boy and the goal card' };
 
 export const s19Desk: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys19(k);
@@ -245,7 +248,9 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
 
   function holding(t: number): void {
     const m = morning(t);
-    f.hcam(t, 4, k.lerp(1.05, 1.14, k.P(t, k.A(20), 2)), -60, 120);
+    // A medium shot on every screen: a tall screen comes closer on the boy and his card.
+    const near = closer(k, HOLD.x1 - HOLD.x0 + 40, 1.14, HOLD_FRAME.pad);
+    f.fcam(t, 4, k.lerp(1.05, 1.14, k.P(t, k.A(20), 2)) * near, -60, 120, HOLD, HOLD_FRAME);
     boardSet(t, m);
     const r = k.eio(k.P(t, K.sk, 0.8));
     const c: Pt = [k.lerp(-300, -170, r), k.lerp(430, 170, r)];
@@ -297,7 +302,9 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
   function priority(t: number): void {
     const m = morning(t);
     const push = k.eio(k.P(t, C0, 2.2));
-    f.fcam(t, 3, k.lerp(1.08, 1.16, push), 60, -40, BOARD, BOARD_FRAME);
+    // Over his shoulder on every screen: a tall screen comes closer on his face and the card.
+    const near = closer(k, PRIORITY.x1 - PRIORITY.x0, 1.16, PRIORITY_FRAME.pad);
+    f.fcam(t, 3, k.lerp(1.08, 1.16, push) * near, 60, -40, PRIORITY, PRIORITY_FRAME);
     boardSet(t, m);
     goalCard(150, -300, -0.02, 1, 1.5, 1, k.P(t, K.tp, 0.35));
     k.burst(t, K.pr, 150, -236, 18, ['#86E2C6', '#FFE2B0', '#FFFFFF'], {

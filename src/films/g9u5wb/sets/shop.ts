@@ -19,6 +19,8 @@ export interface RoomOpts {
   hi?: (i: number) => number;
   lod?: boolean;
   win?: number;
+  /** The depth of the layer the room is drawn in (1): its wall and floor fill that layer's view. */
+  depth?: number;
 }
 
 export interface StreetOpts {
@@ -41,7 +43,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     const lamps = o.lamps ?? 1;
     const win = o.win ?? 1;
     const m = 0.6 * dusk;
-    const v = k.view();
+    // drawn in a far layer, the room fills what that layer shows, which a closer camera widens
+    const v = k.view(o.depth ?? 1);
     k.ga(1);
     ctx.fillStyle = f.shades(`roomWall|${m}`, () =>
       k.lin(0, -1500, 0, FLOOR, [
@@ -79,7 +82,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     if (win > 0) {
       k.rays(
         t,
-        v.x0 - 200,
+        k.view().x0 - 200,
         -900,
         0.62,
         2400,

@@ -16,6 +16,12 @@ const REST: Pair = [0.12, 0.15];
 /** The wide shop: Sam checking his watch and the chef boxing a cake behind his counter. */
 const SHOP: Box = { x0: -200, y0: -120, x1: 1250, y1: 530 };
 const SHOP_FRAME: FrameLimits = { shift: 500, zoom: 0.85, pad: 10, name: 'Sam and the chef at the back' };
+/** The insert: the watch on his wrist over the whole of its lift, and the fist behind it. */
+const WATCH: Box = { x0: -200, y0: -200, x1: 300, y1: 450 };
+const WATCH_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the watch on his wrist' };
+/** Close on Sam: his face, the finger at his chin and his shoulders. */
+const LOOK: Box = { x0: -640, y0: -400, x1: -100, y1: 260 };
+const LOOK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Sam choosing' };
 
 export const s03Watch: ShotFactory = ({ k, f, p, pr, shop }) => {
   const keys = (kk: Kit) => ({ qk: kk.w(3, 'quickly'), dc: kk.w(3, 'decide'), wh: kk.w(3, 'what') });
@@ -85,8 +91,8 @@ export const s03Watch: ShotFactory = ({ k, f, p, pr, shop }) => {
   function insert(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1, 0.5 * hx, 0.5 * hy - 40, 0.5 * hr);
-    k.layer(0.4, () => shop.room(t, { dusk: 0.08, lod: true }));
+    f.closeCam(WATCH, 1, 1, 0, -40, WATCH_FRAME, 0.5 * hx, 0.5 * hy, 0.5 * hr);
+    k.layer(0.4, () => shop.room(t, { dusk: 0.08, lod: true, depth: 0.4 }));
     f.haze([60, 46, 120], 0.55, -3000, 3000);
     const u = k.eio(k.P(t, K.qk - 0.32, 0.4));
     const W: [number, number] = [k.lerp(120, 40, u), k.lerp(330, -20, u) + 5 * Math.sin(3 * t)];
@@ -166,9 +172,19 @@ export const s04Look: ShotFactory = ({ k, f, p, shop }) => {
     ];
     let row = LOOKS[0];
     for (const r of LOOKS) if (r[0] <= t) row = r;
-    k.cam(k.lerp(1, 1.08, k.eio(k.P(t, K.wh, 2.5))) * f.dz(t, 4, 0.006), hx, hy, hr);
+    f.closeCam(
+      LOOK,
+      1.12,
+      k.lerp(1, 1.08, k.eio(k.P(t, K.wh, 2.5))) * f.dz(t, 4, 0.006),
+      0,
+      0,
+      LOOK_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     const hiOf = (i: number): number => (i - 1 === row[1] ? k.sm(k.P(t, row[0], 0.25)) : 0);
-    k.layer(0.5, () => shop.room(t, { dusk: 0.1, lod: true, hi: hiOf }));
+    k.layer(0.5, () => shop.room(t, { dusk: 0.1, lod: true, hi: hiOf, depth: 0.5 }));
     f.haze([42, 30, 90], 0.35, -2000, 2000);
     const o: Fig = {
       ...SAM,

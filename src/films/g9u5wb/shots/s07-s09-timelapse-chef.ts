@@ -20,6 +20,15 @@ const LAPSE_FRAME: FrameLimits = { shift: 300, zoom: 0.85, pad: 10, name: 'the r
 /** From inside the fridge: Sam's head over his hovering fingers and the cakes on the shelf. */
 const HOVER: Box = { x0: -560, y0: -640, x1: 560, y1: 420 };
 const HOVER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Sam over the two cakes' };
+/** The chef behind his counter, hat to the counter's top, his hands, and the wall clock he looks at (its rim may leave the top as the push ends, as on the shot's own frame). */
+const CALL: Box = { x0: -600, y0: -550, x1: 520, y1: 250 };
+const CALL_FRAME: FrameLimits = { shift: 240, zoom: 0.9, pad: 8, name: 'the chef and the clock' };
+/**
+ * Sam large at the right, his head and the palm he holds up, and the chef's dark shoulder at the
+ * left, whose width keeps the shoulder from filling a narrow screen when the view comes closer.
+ */
+const WAIT: Box = { x0: -520, y0: -420, x1: 560, y1: 280 };
+const WAIT_FRAME: FrameLimits = { shift: 240, zoom: 0.9, pad: 10, name: 'Sam asking him to wait' };
 
 export const CHX = 120;
 export const CHY = 520;
@@ -149,7 +158,7 @@ export const s08Hover: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
 
   function hover(t: number): void {
     const [hx, hy] = k.hand(t, 4);
-    frameCam(k, HOVER, 1.04, 0, -20, 0, HOVER_FRAME, hx, hy);
+    f.closeCam(HOVER, 1.04, 1.04, 0, -20, HOVER_FRAME, hx, hy);
     ins.darkShop(520);
     const q = (t - k.A(8)) / 1.95;
     const wl = k.eio(k.clamp(q / 0.2)) * (1 - k.eio(k.clamp((q - 0.34) / 0.16)));
@@ -207,7 +216,7 @@ export const s08Hover: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
 
   function chef(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.02, 1.14, k.P(t, K.cf, 10)), hx + 40, hy - 120, hr);
+    f.closeCam(CALL, 1.14, k.lerp(1.02, 1.14, k.P(t, K.cf, 10)), 40, -120, CALL_FRAME, hx, hy, hr);
     shop.kitchen(t, { dusk: 0.5, lamps: 1 });
     pr.clockFace(-430, -500, 105, f.clockM(t), { ring: '#59369B' });
     const o: Fig = { ...CHEF, ...chefPose(k, t, 8, K) };
@@ -248,8 +257,8 @@ export const s09Wait: ShotFactory = ({ k, f, p, shop }) => {
   const S = 2.7;
   return function s9(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1, 1.08, k.P(t, k.A(9), 6)), hx, hy, hr);
-    k.layer(0.5, () => shop.room(t, { dusk: 0.7, lod: true }));
+    f.closeCam(WAIT, 1.08, k.lerp(1, 1.08, k.P(t, k.A(9), 6)), 0, 0, WAIT_FRAME, hx, hy, hr);
+    k.layer(0.5, () => shop.room(t, { dusk: 0.7, lod: true, depth: 0.5 }));
     f.haze([30, 24, 70], 0.35, -3000, 3000);
     const up = k.eo(k.P(t, k.A(9) - 0.1, 0.45)) * (1 - k.eio(k.P(t, K.sam - 0.3, 0.6)));
     const back = t > K.su - 0.1 && t < K.de + 0.6;

@@ -6,7 +6,7 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, LAMP, RED, SAM } from '../tables';
@@ -56,7 +56,7 @@ export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
   function eyes(t: number): void {
     const [hx, hy] = k.hand(t, 4);
     k.cam(k.lerp(1.06, 1, k.P(t, k.A(10), 1.4)), 0.4 * hx, 0.4 * hy, 0);
-    k.layer(0.3, () => shop.room(t, { dusk: 0.6, lamps: 0.8, lod: true }));
+    k.layer(0.3, () => shop.room(t, { dusk: 0.6, lamps: 0.8, lod: true, depth: 0.3 }));
     f.haze([20, 16, 50], 0.5, -4000, 4000);
     const lx = 0.95 * Math.sin(5.5 * (t - k.A(10)));
     const o: Fig = {
@@ -124,10 +124,11 @@ export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
       if (a === 1) return 1 - 0.8 * k.P(t, K.off2, 0.12);
       return 1;
     };
-    // From "yet" the room is held out to the far fridges, whose lights go off first.
-    const far = k.eio(k.P(t, K.off1 - 0.9, 0.6));
-    const room: Box = { x0: far * ROOM.x0, y0: far * ROOM.y0, x1: far * ROOM.x1, y1: far * ROOM.y1 };
-    frameCam(k, room, k.lerp(1.15, 1.25, k.P(t, K.and, 5.5)), 0, 60, 0, ROOM_FRAME, hx, hy, hr);
+    // By the time the far fridges' lights go off, the room is held out to them: the camera eases
+    // over to that framing from early in the sub-shot, slowly enough to read as the push's own drift.
+    const dur = Math.max(0.6, K.off1 - 0.3 - (K.and + 0.3));
+    const far = k.eio(k.P(t, K.off1 - 0.3 - dur, dur));
+    frameCamBy(k, ROOM, far, k.lerp(1.15, 1.25, k.P(t, K.and, 5.5)), 0, 60, 0, ROOM_FRAME, hx, hy, hr);
     shop.room(t, { dusk: 0.7, lamps, fl, lod: true });
     const lk = t < K.off1 ? 0.9 * Math.sin(3 * (t - K.and)) : t < K.off2 + 0.3 ? -0.9 : 0.9;
     const alarm = k.P(t, K.off1, 0.2);

@@ -6,9 +6,9 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, thoughtBox, union } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, thoughtBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
-import { BS, CHEF, type Fig, FLOOR, GY, KINDS, LAMP, SAM, SEAT } from '../tables';
+import { BENCH_VIEW, BS, CHEF, type Fig, FLOOR, GY, KINDS, LAMP, SAM, SEAT } from '../tables';
 import { burstScale } from '../tools';
 
 export const s12Closing: ShotFactory = ({ k, f, p, pr, shop }) => {
@@ -232,8 +232,10 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
 
   return function s14(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    const z = k.lerp(1.15, 1.22, k.P(t, k.A(14), 6));
-    frameCam(k, BENCH, z, -820, -120, 0, BENCH_FRAME, hx, hy, hr);
+    // on a tall screen the close view comes closer, so that it stays close on Sam and his thought
+    const near = closer(k, BENCH_VIEW.wd, BENCH_VIEW.z, BENCH_VIEW.pad);
+    const z = k.lerp(1.15, BENCH_VIEW.z, k.P(t, k.A(14), 6));
+    frameCam(k, BENCH, z * near, -820, -120, 0, BENCH_FRAME, hx, hy, hr);
     shop.street(t, { tod: 1, shop: 0, sign: 1, lamp: 1, shutter: 1 });
     pr.drizzle(t, -1300, -600, -380, 440, 28, 81, 0.35);
     pr.bench(-860);

@@ -6,10 +6,10 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, seen } from '../../common';
+import { type Box, closer, type FrameLimits, fitCamera, frameCam, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
-import { BS, CHEF, CREAM, CROWD, type Fig, GY, LAMP, MINT, PINK, PL, SAM, SEAT } from '../tables';
+import { BENCH_VIEW, BS, CHEF, CREAM, CROWD, type Fig, GY, LAMP, MINT, PINK, PL, SAM, SEAT } from '../tables';
 
 /** Sam on his bench, the man the crane leaves small below. */
 const BENCH: Box = { x0: -1100, y0: -250, x1: -650, y1: 440 };
@@ -24,10 +24,17 @@ export const s15Crane: ShotFactory = ({ k, p, pr, shop }) => {
   return function s15(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const u = k.eio(k.P(t, k.A(15), 2.6));
+    // on a tall screen the crane starts as close as the bench shot before it and ends as close on
+    // Sam as its own subject allows, so that it rises away from him as it does on its own frame
+    const near = k.lerp(
+      closer(k, BENCH_VIEW.wd, BENCH_VIEW.z, BENCH_VIEW.pad),
+      closer(k, BENCH.x1 - BENCH.x0, BENCH_VIEW.z, BENCH_FRAME.pad),
+      u,
+    );
     frameCam(
       k,
       BENCH,
-      k.lerp(1.22, 0.7, u),
+      near * k.lerp(1.22, 0.7, u),
       k.lerp(-820, -400, u),
       k.lerp(-120, -480, u),
       0,
@@ -228,33 +235,35 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
     const ctx = k.ctx;
     const a = k.A(16);
     const [hx, hy, hr] = k.hand(t, 4);
-    const u1 = k.eio(k.P(t, K.w1 - 0.2, 1.2));
     const u2 = k.eio(k.P(t, K.w4 - 0.25, 1.4));
     const rot = -0.06 + 0.04 * k.P(t, a, 4) + 0.4 * k.eio(k.P(t, K.w4 - 0.2, 1.5));
     const th0 = -Math.PI / 2 + rot;
     const c0x = PL.x + Math.cos(th0) * (PL.r + 110);
     const c0y = PL.y + Math.sin(th0) * (PL.r + 110);
-    // What is held grows with the pull back: Sam close, then the whole ring, then the awning too.
-    const w1 = u1 * (1 - u2);
-    const w0 = (1 - u1) * (1 - u2);
-    const hold: Box = {
-      x0: w0 * (c0x - 60) + w1 * RING.x0 + u2 * ALL.x0,
-      y0: w0 * (c0y - 160) + w1 * RING.y0 + u2 * ALL.y0,
-      x1: w0 * (c0x + 60) + w1 * RING.x1 + u2 * ALL.x1,
-      y1: w0 * (c0y + 60) + w1 * RING.y1 + u2 * ALL.y1,
-    };
-    frameCam(
-      k,
-      hold,
-      k.lerp(k.lerp(2.5, 1.3, u1), 0.9, u2),
-      k.lerp(k.lerp(c0x, 0, u1), 0, u2),
-      k.lerp(k.lerp(c0y - 30, -80, u1), -150, u2),
-      0,
-      PLANET_FRAME,
-      hx,
-      hy,
-      hr,
-    );
+    // Each stage of the pull back is framed on its own (Sam close, the whole ring, the awning too)
+    // and the camera goes from one framed stage to the next on the shot's own eases, so a screen
+    // that needs more of the ring moves no faster than the pull back itself.
+    const sam: Box = { x0: c0x - 60, y0: c0y - 160, x1: c0x + 60, y1: c0y + 60 };
+    const c0 = fitCamera(k, sam, 2.5, c0x, c0y - 30, 0, PLANET_FRAME);
+    const c1 = fitCamera(k, RING, 1.3, 0, -80, 0, PLANET_FRAME);
+    const c2 = fitCamera(k, ALL, 0.9, 0, -150, 0, PLANET_FRAME);
+    // A framed stage further from the last than the shot's own (the whole ring where it shows the
+    // planet's top) takes as much longer to reach as its zoom changes more, so that its camera
+    // changes no faster from frame to frame than the shot's own pull back.
+    const r1 = Math.log(c0.z / c1.z) / Math.log(2.5 / 1.3);
+    const r2 = Math.log(c1.z / c2.z) / Math.log(1.3 / 0.9);
+    const v1 = k.eio(k.P(t, K.w1 - 0.2, 1.2 * Math.max(1, r1)));
+    const v2 = k.eio(k.P(t, K.w4 - 0.25, 1.4 * Math.max(1, r2)));
+    if (v2 >= 1) frameCam(k, ALL, c2.z, c2.x, c2.y, 0, PLANET_FRAME, hx, hy, hr);
+    else if (v2 <= 0 && v1 >= 1) frameCam(k, RING, c1.z, c1.x, c1.y, 0, PLANET_FRAME, hx, hy, hr);
+    else if (v2 <= 0 && v1 <= 0) frameCam(k, sam, c0.z, c0.x, c0.y, 0, PLANET_FRAME, hx, hy, hr);
+    else
+      k.cam(
+        k.lerp(k.lerp(c0.z, c1.z, v1), c2.z, v2),
+        hx + k.lerp(k.lerp(c0.x, c1.x, v1), c2.x, v2),
+        hy + k.lerp(k.lerp(c0.y, c1.y, v1), c2.y, v2),
+        hr,
+      );
     k.sky('#070620', '#15124A', '#2A2266');
     k.layer(0.04, () => f.stars(t, 80, 900, 1, 9));
     k.layer(0.1, () => {

@@ -5,11 +5,19 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { COOL, type Fig, HG, HS, HV, OPT, TEEN } from '../tables';
 
 const REST: Pair = [0.12, 0.15];
+
+/** Thinking it over: his head and chest and the hand that comes to his chin. */
+const THINK: Box = { x0: -330, y0: -190, x1: 170, y1: 320 };
+const THINK_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the teenager thinking it over' };
+/** Empty hands: his head bent over the open hands he holds out. */
+const EMPTY: Box = { x0: -430, y0: -170, x1: 230, y1: 380 };
+const EMPTY_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the teenager and his empty hands' };
 
 export const s17World: ShotFactory = ({ k, f, p, hall }) => {
   const keys = (kk: Kit) => ({
@@ -66,7 +74,7 @@ export const s17World: ShotFactory = ({ k, f, p, hall }) => {
 
   function think(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1, 1.06, k.P(t, K.Bt, 1.8)), hx, hy, hr);
+    f.closeCam(THINK, 1.06, k.lerp(1, 1.06, k.P(t, K.Bt, 1.8)), 0, 0, THINK_FRAME, hx, hy, hr);
     hall.hallPersp(t);
     f.haze([50, 40, 120], 0.4, -3000, 3000);
     const S = 2.5;
@@ -139,7 +147,7 @@ export const s17World: ShotFactory = ({ k, f, p, hall }) => {
 
   function empty(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.03, 1.1, k.P(t, K.Em, 1.3)), hx, hy, hr);
+    f.closeCam(EMPTY, 1.1, k.lerp(1.03, 1.1, k.P(t, K.Em, 1.3)), 0, 0, EMPTY_FRAME, hx, hy, hr);
     hall.hallPersp(t, { li: () => 0.05 });
     f.glowAt(-60, -900, 900, COOL, 0.22, true);
     const S = 2.3;

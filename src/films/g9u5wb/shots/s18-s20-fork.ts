@@ -6,11 +6,16 @@
  */
 
 import type { Kit, Pair, PersonIk } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { handAt, lerp2 } from '../people';
 import { BGY, deckY, type Fig, FY, HZ, handY, roadPt, SUN, TEEN, WALKERS } from '../tables';
 
 const REST: Pair = [0.12, 0.15];
+
+/** His worried face, large at the lens: the head and the shoulders under it. */
+const FACE: Box = { x0: -650, y0: -150, x1: 60, y1: 440 };
+const FACE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the worried face' };
 
 export const s18Worry: ShotFactory = ({ k, f, p, land }) => {
   const keys = (kk: Kit) => {
@@ -92,7 +97,7 @@ export const s18Worry: ShotFactory = ({ k, f, p, land }) => {
 
   function face(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1, 1.05, k.P(t, K.mk, 0.9)), hx, hy, hr);
+    f.closeCam(FACE, 1.05, k.lerp(1, 1.05, k.P(t, K.mk, 0.9)), 0, 0, FACE_FRAME, hx, hy, hr);
     set(t);
     f.haze([255, 190, 170], 0.3, -3000, 3000);
     const S = 4.6;

@@ -4,18 +4,27 @@
  * at the kitchen table.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { hex6 } from '../../common';
+import { type Box, type FrameLimits, frameCam, hex6 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { BEN, DAY, LAMP, MOM, SERIF } from '../tables';
+
+/** The mother seated by the boy, her hand on his shoulder, and their two faces. */
+const PLEA: Box = { x0: -200, y0: 40, x1: 340, y1: 420 };
+const PLEA_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the mother and her son' };
+/** The mother at the table, the letter in her hand and the keepsake box she shuts it in. */
+const HIDE: Box = { x0: -120, y0: -30, x1: 290, y1: 330 };
+const HIDE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the letter hidden in the box' };
 
 export const s05Plea: ShotFactory = ({ k, f, p, pr, s }) => {
   const a5 = k.A(5);
   const yo = k.w(5, 'yourself');
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 4);
-    const z = k.lerp(1.7, 1.86, k.P(t, a5, 2.6));
-    k.cam(z, 50 + hx, 168 + hy, hr);
+    // on a tall screen the close view comes closer, so that it stays close and not two full figures
+    const near = f.closer(PLEA.x1 - PLEA.x0, 1.86, PLEA_FRAME.pad);
+    const z = near * k.lerp(1.7, 1.86, k.P(t, a5, 2.6));
+    frameCam(k, PLEA, z, 50, 168, 0, PLEA_FRAME, hx, hy, hr);
     s.kitchen(t, { mode: 'dusk', wx: 500, sx: -900, cx: 230 });
     pr.table(-1300, -300, 330, '#4A2E1E');
     pr.oilLamp(-400, 316, 1.25, t);
@@ -132,7 +141,8 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
 
   const s6a = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.74, 1.86, k.P(t, a6, 2.2)), 70 + hx, 92 + hy, hr);
+    const near = f.closer(HIDE.x1 - HIDE.x0, 1.86, HIDE_FRAME.pad);
+    frameCam(k, HIDE, near * k.lerp(1.74, 1.86, k.P(t, a6, 2.2)), 70, 92, 0, HIDE_FRAME, hx, hy, hr);
     s.kitchen(t, { mode: 'night', wx: -560, sx: 820, cx: 380 });
     pr.oilLamp(-290, 296, 1.2, t);
     const drop = k.eo(k.P(t, hid, 0.4));

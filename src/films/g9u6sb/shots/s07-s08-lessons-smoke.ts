@@ -15,6 +15,16 @@ const WORDS = ['ABC', '2+2', 'cat', 'Ohio', '7x8', 'sun', 'map'];
 const MOM_X = [210, 140, 260, 180, 230, 150, 240];
 const LETTERS = 'ABCDEFGHIKLMNOPRSTW';
 
+/** The boy over his open book and the letters that fly up off its page, out to where they circle his head. */
+const MEMORIZE: Box = { x0: -390, y0: -480, x1: 390, y1: 330 };
+const MEMORIZE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the boy and the flying letters' };
+/** The boy joining the wire from the jar cell to the bell on the table. */
+const CELL: Box = { x0: -260, y0: 60, x1: 160, y1: 330 };
+const CELL_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the boy, the jar cell and the bell' };
+/** The boy and his mother laughing over the ringing bell. */
+const BELL: Box = { x0: -330, y0: 30, x1: 460, y1: 330 };
+const BELL_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the boy, his mother and the bell' };
+
 export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
   const a7 = k.A(7);
   f.primeText(WORDS, 58, 'italic 400', SERIF);
@@ -105,7 +115,19 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
 
   const s7b = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1, 1.08, k.P(t, me - 0.9, 2.4)), hx, -60 + hy, hr);
+    const near = f.closer(MEMORIZE.x1 - MEMORIZE.x0, 1.08, MEMORIZE_FRAME.pad);
+    frameCam(
+      k,
+      MEMORIZE,
+      near * k.lerp(1, 1.08, k.P(t, me - 0.9, 2.4)),
+      0,
+      -60,
+      0,
+      MEMORIZE_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     s.kitchen(t, { mode: 'morn', wx: -560, sx: 560, cx: -300, noSun: true });
     const sc = k.eo(k.P(t, me, 0.5));
     const wob = 8 * Math.sin(22 * t) * sc;
@@ -152,7 +174,8 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
 
   const s7c = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.72, 1.86, k.P(t, nd - 0.2, 2.6)), -40 + hx, 214 + hy, hr);
+    const near = f.closer(CELL.x1 - CELL.x0, 1.86, CELL_FRAME.pad);
+    frameCam(k, CELL, near * k.lerp(1.72, 1.86, k.P(t, nd - 0.2, 2.6)), -40, 214, 0, CELL_FRAME, hx, hy, hr);
     s.kitchen(t, { mode: 'morn', wx: -600, sx: 560, cx: 320, noSun: true });
     k.glow(-700, -300, 700, DAY, 0.3, true);
     const T1: Pt = [-190 - 29 * 0.6, 296 - 238 * 0.6];
@@ -215,7 +238,8 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
 
   const s7d = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.5, 1.58, k.P(t, lr - 0.9, 2.5)), 30 + hx, 194 + hy, hr);
+    const near = f.closer(BELL.x1 - BELL.x0, 1.58, BELL_FRAME.pad);
+    frameCam(k, BELL, near * k.lerp(1.5, 1.58, k.P(t, lr - 0.9, 2.5)), 30, 194, 0, BELL_FRAME, hx, hy, hr);
     s.kitchen(t, { mode: 'morn', wx: 600, sx: -760, cx: -140 });
     k.motes(t, 20, -200, -400, 900, 300, '#FFF0D0', 0.45, 4);
     p.mom(

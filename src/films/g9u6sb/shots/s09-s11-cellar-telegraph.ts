@@ -527,10 +527,13 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     const pan = k.eio(k.P(t, ms - 0.2, 2.6));
     ice.x0 = k.lerp(300, -780, pan);
     ice.y0 = k.lerp(-150, -420, pan);
+    // on a tall screen the view opens as close on the engine as on its own frame, then draws back
+    // with the pan to the width of the ice out to the far shore
+    const near = k.lerp(f.closer(970 - 300, 1.38, ICE_FRAME.pad), f.closer(970 + 780, 1, ICE_FRAME.pad), pan);
     frameCam(
       k,
       ice,
-      k.lerp(1.38, 1.0, pan),
+      near * k.lerp(1.38, 1.0, pan),
       k.lerp(640, 90, pan),
       k.lerp(150, 20, pan),
       0,

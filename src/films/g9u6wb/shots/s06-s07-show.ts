@@ -108,7 +108,10 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
 
   /** The year on the big screen, and under it the runway the models walk, to its edge of lights. */
   const YEAR = textBox(f, '2015', 0, -350, 230, { wt: 900, sp: 18 });
-  const year: Box = { x0: YEAR.x0, y0: 300, x1: YEAR.x1, y1: 370 };
+  /** The runway's edge of lights, under the camera's own point, before the year comes in. */
+  const edge: Box = { x0: 0, y0: 300, x1: 0, y1: 370 };
+  /** The year at its largest as it grows in, over the runway's edge. */
+  const yearAll: Box = { x0: YEAR.x0, y0: -350 + (YEAR.y0 + 350) * 1.3, x1: YEAR.x1, y1: 370 };
 
   function runway(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
@@ -117,11 +120,12 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     const e = k.eo(py);
     const sc = k.lerp(1.3, 1, e);
     const x = k.lerp(-400, 300, k.sm(k.P(t, t0, 4)));
-    // from "2015" on, the year on the screen at its size as it grows in, and the runway under it
-    year.x0 = k.lerp(x, YEAR.x0, e);
-    year.x1 = k.lerp(x, YEAR.x1, e);
-    year.y0 = k.lerp(300, -350 + (YEAR.y0 + 350) * sc, e);
-    frameCam(k, year, 1.3 * f.dz(t, 6, 0.006), x, 45, 0, YEAR_FRAME, hx, hy, hr);
+    // from "2015" on, the year on the screen and the runway under it: the framing eases over to it
+    // while the year grows in, from a little before the word
+    edge.x0 = x;
+    edge.x1 = x;
+    const w = k.eio(k.P(t, K.yr - 0.3, 0.8));
+    f.frameBetween(edge, yearAll, w, 1.3 * f.dz(t, 6, 0.006), x, 45, YEAR_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('rwHall', 0, -900, 0, 300, [
@@ -181,14 +185,15 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     k.vign('#05040F', 0.45);
   }
 
-  const railBox: Box = { ...RAIL };
+  /** The rail and the designer, and the SOLD OUT stamp over them once it comes down. */
+  const railStamp: Box = { ...RAIL, y0: -550 };
   function rail(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const t1 = K.wh - 0.1;
     const pc = k.P(t, K.co, 0.45);
-    // and the SOLD OUT stamp over the rail once it comes down
-    railBox.y0 = k.lerp(RAIL.y0, -550, k.eo(pc));
-    frameCam(k, railBox, k.lerp(1.17, 1.24, k.P(t, t1, 3)), -40, 10, 0, RAIL_FRAME, hx, hy, hr);
+    // the framing eases over to the stamp while it comes down, from a little before
+    const w = k.eio(k.P(t, K.co - 0.25, 0.7));
+    f.frameBetween(RAIL, railStamp, w, k.lerp(1.17, 1.24, k.P(t, t1, 3)), -40, 10, RAIL_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('srWall', 0, -800, 0, 600, [

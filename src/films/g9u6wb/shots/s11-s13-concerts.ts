@@ -554,6 +554,13 @@ const STYLES = ['short', 'long', 'bun', 'curly', 'side', 'pony'];
 const TOPS = ['#3F6FB6', '#7A5CC4', '#2E8C8C', '#E46B4A', '#5A3E2B', '#59369B'];
 const SCARVES = ['#86E2C6', '#E8336B', '#FFB020'];
 
+/**
+ * Rohan seen from behind at the left of the reverse: his head and shoulder and the hand that lifts
+ * the clarinet on "ovation", which a narrow screen must not cut at its left edge.
+ */
+const OVER_SHOULDER: Box = { x0: -660, y0: 110, x1: -300, y1: 440 };
+const OVER_SHOULDER_FRAME: FrameLimits = { shift: 240, zoom: 1, pad: 8, name: 'Rohan over the shoulder' };
+
 export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
   const K = keys13(k);
 
@@ -727,7 +734,18 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const rise = k.P(t, K.st - 0.05, 1);
     const sw = t >= K.st + 0.25 ? 1 : 0;
-    f.camS(k.lerp(1.12, 1.2, k.P(t, K.fo, 2.4)), hx + 60, hy + 40, hr);
+    frameCam(
+      k,
+      OVER_SHOULDER,
+      k.lerp(1.12, 1.2, k.P(t, K.fo, 2.4)),
+      60,
+      40,
+      0,
+      OVER_SHOULDER_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     const ctx = k.ctx;
     f.fillV(
       f.linG('chRev', 0, -900, 0, 900, [

@@ -9,7 +9,9 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  closer,
   type FrameLimits,
+  fitCamera,
   fitText,
   frameCam,
   frameCols,
@@ -636,6 +638,8 @@ const HILL_X: readonly number[] = Array.from({ length: 31 }, (_, i) => -3000 + 2
 
 /** The three climbers, from the last one's heels to the leader's raised hands. */
 const CLIMB_FRAME: FrameLimits = { zoom: 0.9, pad: 14, name: 'the three climbers' };
+/** The climbers' box's width: the last one's heels to the leader's, who walk the same way apart. */
+const CLIMB_W = 680;
 
 export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys17(k);
@@ -657,10 +661,12 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
     climb.x1 = ws[0].x + 80;
     climb.y0 = hillY(ws[0].x) - 480;
     climb.y1 = hillY(ws[2].x) + 20;
+    // on a tall screen the walk comes closer, as much as the three, a fixed way apart, allow
+    const near = closer(k, CLIMB_W, 1.32, CLIMB_FRAME.pad);
     frameCam(
       k,
       climb,
-      k.lerp(1.22, 1.32, clr),
+      near * k.lerp(1.22, 1.32, clr),
       cx + 80,
       hillY(cx) - 330 + 60 * clr,
       0,
@@ -772,10 +778,12 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
     }
     // The near grass stands below the last climber's feet as this screen shows them (its layer
     // scaled from the world's view), and never lower than a little above the screen's foot.
+    // A screen with no height shows the layer as one row: a span of 0 is a step, not a divisor.
     const w1 = k.view(1);
     const w13 = k.view(1.3);
+    const shown = w1.y1 - w1.y0 - 80;
     const feet =
-      w13.y0 + 40 + ((climb.y1 + 320 - w1.y0 - 40) * (w13.y1 - w13.y0 - 80)) / (w1.y1 - w1.y0 - 80);
+      w13.y0 + 40 + (shown > 0 ? ((climb.y1 + 320 - w1.y0 - 40) * (w13.y1 - w13.y0 - 80)) / shown : 0);
     v.grassFg(t, Math.min(feet, w13.y1 - 190), f.hex6(k.mixA([20, 30, 28], [28, 60, 40], clr)), 6, 1.3);
     f.flash(t, K.dif, 0.6, 0.3);
     p.rain(t, 44, 13, 0.8 * (1 - clr), 0.4 * (1 - 0.5 * clr));
@@ -873,18 +881,20 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
     }
   }
 
-  const ends: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The places and the three waving from the ends of their paths, which the pull back reveals. */
+  const WAVING: Box = { x0: -1050, y0: -420, x1: 1230, y1: 300 };
   return function s18(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const out = k.eio(k.P(t, K.int, 1.7));
     const cx = k.lerp(120, 60, out);
     const cy = k.lerp(170, -230, out);
-    // the places and the three waving from the ends of their paths, as the pull back reveals them
-    ends.x0 = cx + (-1050 - cx) * out;
-    ends.x1 = cx + (1230 - cx) * out;
-    ends.y0 = cy + (-420 - cy) * out;
-    ends.y1 = cy + (300 - cy) * out;
-    frameCam(k, ends, k.lerp(1.14, 0.9, out), cx, cy, 0, ENDS_FRAME, hx, hy, hr);
+    const z = k.lerp(1.14, 0.9, out);
+    if (out >= 1) frameCam(k, WAVING, z, cx, cy, 0, ENDS_FRAME, hx, hy, hr);
+    else {
+      // the pull back ends on the framing that holds them all, reached in step with its own ease
+      const c = fitCamera(k, WAVING, 0.9, 60, -230, 0, ENDS_FRAME);
+      k.cam(z * (c.z / 0.9) ** out, cx + (c.x - 60) * out + hx, cy + (c.y + 230) * out + hy, hr);
+    }
     v.valley(t, {
       sun: 0.95,
       lt: [1, 1, 1],

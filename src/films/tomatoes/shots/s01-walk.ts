@@ -4,7 +4,7 @@
  * "cleaner", with a mop bucket popping up by the door.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, type FrameLimits } from '../../common';
+import { type Box, box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -13,6 +13,9 @@ import { P1 } from '../tools';
 const DOOR: Box = { x0: 250, y0: -80, x1: 1010, y1: 300 };
 /** Moved only; a margin of the hand's drift. */
 const DOOR_FRAME: FrameLimits = { zoom: 1.75, pad: 10, name: 'the man, the sign and the name plate' };
+
+/** The man walking with the 120 units the camera keeps ahead of him, either side of its centre. */
+const WALK_W = 500;
 
 /** The word times shot 1 looks up. */
 const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });
@@ -40,7 +43,8 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     const push = k.eio(k.P(t, tc - 0.3, 1.2));
     // The push ends on the door: on a narrow screen it moves on towards the plate as it comes in.
     const [, px, py] = f.fitted(DOOR, DOOR_FRAME, 1.75, 420, 120);
-    const z = k.lerp(k.lerp(1.85, 1.05, tilt), 1.75, push);
+    // The walk is framed close: a screen taller than the frame comes as much closer on him.
+    const z = k.lerp(k.lerp(1.85 * closer(k, WALK_W, 1.85), 1.05, tilt), 1.75, push);
     const cx = k.lerp(k.lerp(x + 120, 470, tilt), px, push);
     const cy = k.lerp(k.lerp(160, -110, tilt), py, push);
     if (push < 1) f.handCam(t, 5, z, cx, cy);

@@ -19,8 +19,11 @@ const keys = (k: Kit) => ({
   st: k.w(2, 'start'),
 });
 
-/** The manager behind his desk, from his chest, and, in the near foreground at the left, the man's head. */
-const TALK: Box = { x0: -360, y0: -100, x1: 600, y1: 200 };
+/**
+ * The manager behind his desk, from his chest, and, in the near foreground at the left, the man's
+ * head whole, from the back of his hair (x -390) to his chin.
+ */
+const TALK: Box = { x0: -392, y0: -100, x1: 600, y1: 200 };
 /** Moved and pulled back as it takes; a margin of the hand's drift. */
 const TALK_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the manager and the man' };
 
@@ -63,7 +66,7 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
       look: [1, -0.4],
       shadow: 0,
     });
-    k.person(-300, 1010, man);
+    k.person(-300, 920, man);
 
     f.ov();
     // The bubble hangs from the manager's mouth, carried into overlay space.

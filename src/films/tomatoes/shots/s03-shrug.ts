@@ -3,10 +3,13 @@
  * computer and no e-mail; both pop up as projected pictures and are crossed out.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, inOut, inset } from '../../common';
+import { type Box, closer, inOut, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
+
+/** The man with both forearms up in the shrug, across. */
+const SHRUG_W = 420;
 
 /** The word times shot 3 looks up. */
 const keys = (k: Kit) => ({
@@ -33,7 +36,8 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
   return function s3(t: number): void {
     const t0 = k.A(3);
     const sh = inOut(k, t, K.no - 0.1, 0.35, K.ad + 0.6, 0.5);
-    f.cam(k.lerp(2.6, 2.85, k.eio(k.P(t, t0, 4))), -10, -40);
+    // A close-up on every screen: a taller one comes as much closer on him and his shrug.
+    f.cam(k.lerp(2.6, 2.85, k.eio(k.P(t, t0, 4))) * closer(k, SHRUG_W, 2.85), -10, -40);
 
     // The office out of focus behind him.
     f.fillView((v) =>

@@ -4,10 +4,13 @@
  * him and a heap of tomatoes grows in a thought cloud on "tomatoes" and "bulk".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, inset, seg, thoughtBox, type WordKeys } from '../../common';
+import { box, closer, inset, seg, thoughtBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BS, BX, BY } from '../sets/bench';
 import { HERO } from '../tables';
+
+/** The man on the bench and the bench about him, across. */
+const BENCH_W = 560;
 
 /** The times shot 5 is cut at: its start, its words, and the insert's way in and out. */
 const keys = (k: Kit) => {
@@ -40,14 +43,15 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
   }
 
   function benchBefore(t: number, K: Keys): void {
-    f.cam(k.lerp(1.9, 2.3, k.eio(k.P(t, K.t0, 1.4))), 160, 200);
+    // The bench is framed close: a screen taller than the frame comes as much closer on him.
+    f.cam(k.lerp(1.9, 2.3, k.eio(k.P(t, K.t0, 1.4))) * closer(k, BENCH_W, 2.3), 160, 200);
     bench.bench(t, f.tod('dusk'), [0.6, 1], 'sad', 0.7);
     benchEnd();
   }
 
   function benchAfter(t: number, K: Keys): void {
     const idea = k.P(t, K.Th, 0.4);
-    const z = k.lerp(2.3, 1.9, k.eio(k.P(t, K.tOut, 1.4)));
+    const z = k.lerp(2.3, 1.9, k.eio(k.P(t, K.tOut, 1.4))) * closer(k, BENCH_W, 2.3);
     f.cam(z, 100, 120);
     bench.bench(
       t,

@@ -128,14 +128,20 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
       x1: k.lerp(TWO.x1, FACE.x1, zq),
       y1: k.lerp(TWO.y1, FACE.y1, zq),
     };
+    // Where a screen's framing moves or pulls back the two-shot or the close-up, the camera snaps
+    // in as the shot's own does and makes up the framings' difference over a slower ease, so it
+    // never lurches faster than the snap itself.
+    const w = k.eio(k.P(t, K.Ast - 0.15, 1.4));
+    const [z2, x2, y2] = f.fitted(TWO, CLOSE_FRAME, 1.9, -40, 60);
+    const [zf, xf, yf] = f.fitted(FACE, CLOSE_FRAME, 2.9, 230, H.y + 60);
     const C = f.frameHand(
       t,
       3 + 4 * zq,
       shown,
       CLOSE_FRAME,
-      z,
-      k.lerp(-40, 230, zq),
-      k.lerp(60, H.y + 60, zq),
+      z * Math.exp(k.lerp(Math.log(z2 / 1.9), Math.log(zf / 2.9), w)),
+      k.lerp(-40, 230, zq) + k.lerp(x2 + 40, xf - 230, w),
+      k.lerp(60, H.y + 60, zq) + k.lerp(y2 - 60, yf - H.y - 60, w),
     );
 
     set.advOffice(t);

@@ -4,6 +4,7 @@
  * drops away and a finger comes up.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -12,6 +13,9 @@ import { P1 } from '../tools';
 const MX = -40;
 const MY = 430;
 const MS = 1.15;
+/** His head and the fist at his chin across, with a little room either side. */
+const HEAD_W = 190;
+const FACE_FRAME: FrameLimits = { pad: 6, name: 'his face' };
 
 /** The clock's minute hand: a twelfth of a turn at every whole second of the shot, each in 0.12 s. */
 export function tickAngle(k: Pick<Kit, 'P'>, t: number, t15: number): number {
@@ -25,6 +29,8 @@ const keys = (k: Kit) => ({ Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') }
 export const s15: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
   const H = p.headAt(MX, MY, MS, 1);
+  /** His face from ear to ear, at the camera's own row: a closer camera moves across to keep it. */
+  const FACE: Box = { x0: H.x - 82, y0: H.y + 69, x1: H.x + 66, y1: H.y + 71 };
   const skin = String(SUIT.skin);
   /** The raised index finger, in the hand's frame. */
   const finger = (): void => {
@@ -35,7 +41,14 @@ export const s15: ShotFactory = ({ k, f, p, pr }) => {
   return function s15(t: number): void {
     const t15 = k.A(15);
     const d = t - t15;
-    f.cam(k.lerp(4.5, 5.0, k.eio(k.P(t, t15, 4.6))), -10, H.y + 70);
+    // An extreme close-up on a screen of any shape: a taller one comes as much closer on his head.
+    f.frame(
+      FACE,
+      FACE_FRAME,
+      k.lerp(4.5, 5.0, k.eio(k.P(t, t15, 4.6))) * closer(k, HEAD_W, 5),
+      -10,
+      H.y + 70,
+    );
 
     f.fillView((v) =>
       k.lin(0, v.y0, 0, v.y1, [

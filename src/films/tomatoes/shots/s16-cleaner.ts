@@ -4,7 +4,7 @@
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type FrameLimits, keepIn, rectBox, seg } from '../../common';
+import { type Box, box, closer, type FrameLimits, keepIn, rectBox, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
@@ -50,11 +50,11 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     const t16 = k.A(16);
     const turn = k.P(t, K.Cl - 0.1, 0.3);
     const [sx, sy] = k.shake(t, K.Ms, 0.4, 8);
-    const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4)));
     // The cleaner whole, from the floor to the room the company's sign takes above his cap: on a
     // screen too low for both the camera pulls back, and the sign comes down into the clear area
-    // above him.
+    // above him; on a tall one the camera comes closer, and the sign rises with his cap.
     const cleaner: Box = { x0: H.x - 2.4 * H.r, y0: H.y - 1.9 * H.r, x1: H.x + 2.4 * H.r, y1: CY + 20 };
+    const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4))) * closer(k, cleaner.x1 - cleaner.x0, 1.9, 40);
     const room: Box = { ...cleaner, y0: cleaner.y0 - SIGN_ROOM / z };
     const [zz, xx, yy] = f.fitted(room, CLEANER_FRAME, z, -60, 0);
     const C = f.frame(cleaner, CLEANER_FRAME, zz, xx, yy, sx, sy);
@@ -141,10 +141,12 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     const ov = k.view();
     fg.fgPost(ov.x1 - 90 - 22 * f.drift(), ov.y0 - 60, ov.y1 + 60, 150, 0.9);
     // The company's sign above the unit box, on its plate inside the clear area.
-    keepIn(k, SIGN, () => {
-      k.rr(-430, -640, 860, 130, 18);
+    // Never lower than the room kept for it above his cap, so it never comes down over his face.
+    const lift = Math.min(0, f.o2c(H.x, cleaner.y0, C)[1] + sy * C.z - SIGN_ROOM - SIGN.y0);
+    keepIn(k, { ...SIGN, y0: SIGN.y0 + lift, y1: SIGN.y1 + lift }, () => {
+      k.rr(-430, -640 + lift, 860, 130, 18);
       k.fill('#2B3F66');
-      k.txt('MICROSOFT', 0, -575, 84, '#EAF7FF', { wt: 700, sp: 16 });
+      k.txt('MICROSOFT', 0, -575 + lift, 84, '#EAF7FF', { wt: 700, sp: 16 });
     });
 
     // Surprise lines shoot out around his head on "microsoft" and fade over the next 0.8 s.

@@ -1,0 +1,3 @@
+import { mixSuite } from './mix';
+
+mixSuite(1);
