@@ -24,6 +24,11 @@ export interface ContentEnv {
   reduce: boolean;
   pics: PicCache;
   camOf(i: number, t: number): Cam;
+  /**
+   * Whether the theme's sky is light at its foot, where the title and the numbers stand: there a
+   * white or accent-coloured text stands too little from the sky, and takes a soft dark shadow.
+   */
+  lightSky?: boolean;
   /** The title's wrapped lines, kept once they were measured in fonts that had loaded. */
   titleLines?: string[];
 }
@@ -94,6 +99,33 @@ export function sprite(
   ctx.globalAlpha = 1;
 }
 
+/**
+ * On a light sky, a soft dark veil behind a block of text `w` units wide from `y0` to `y1`, so that
+ * white and accent-coloured texts stand out of the bright middle of the day's skies as they do on
+ * the dark ones, where none is drawn. Canvas shadows are in device pixels, whatever the transform:
+ * the soft edge is scaled to them here.
+ */
+function veil(c: ContentEnv, w: number, y0: number, y1: number, f: number): void {
+  if (!c.lightSky || !(w > 0) || !(y1 > y0)) return;
+  const { ctx } = c;
+  ctx.save();
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = `rgba(16,10,48,${(0.5 * clamp(f)).toFixed(3)})`;
+  ctx.shadowColor = ctx.fillStyle;
+  ctx.shadowBlur = 36 * c.map.s * c.map.dpr;
+  ctx.beginPath();
+  ctx.roundRect(-w / 2, y0, w, y1 - y0, Math.min(40, (y1 - y0) / 2));
+  ctx.fill();
+  ctx.restore();
+}
+
+/** An accent colour carried `k` of the way to white: the accent text's ink on a light sky. */
+function lifted(hex: string, k: number): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  const ch = [n >> 16, (n >> 8) & 255, n & 255].map((v) => Math.round(v + (255 - v) * k));
+  return `rgb(${ch.join(',')})`;
+}
+
 /** The content's opacity: in over 0.18 s from 0.05 s before the start, out over the last 0.28 s. */
 export function fadeOf(tl: Timeline, i: number, t: number): number {
   const fin = clamp((t - tl.A(i) + 0.05) / 0.18);
@@ -128,13 +160,18 @@ function title(c: ContentEnv, P0: PlanEntry, i: number, t: number, f: number): v
   ctx.font = big;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
+  const ar = c.scenes[i]?.ar;
+  const hasAr = typeof ar === 'string' && ar !== '';
+  if (c.lightSky) {
+    const w = Math.max(0, ...lines.map((l) => ctx.measureText(l).width));
+    veil(c, w + 80, -40, hasAr ? 115 + 96 * lines.length : 65 + 96 * (lines.length - 1), f);
+  }
   lines.forEach((line, k) => {
     ctx.fillText(line, 0, 20 + 96 * k);
   });
-  const ar = c.scenes[i]?.ar;
-  if (typeof ar === 'string' && ar !== '') {
-    ctx.globalAlpha = 0.8 * f;
-    ctx.fillStyle = P0.col;
+  if (hasAr) {
+    ctx.globalAlpha = (c.lightSky ? 1 : 0.8) * f;
+    ctx.fillStyle = c.lightSky ? lifted(P0.col, 0.5) : P0.col;
     ctx.font = font(600, 46);
     ctx.direction = 'rtl';
     ctx.fillText(ar, 0, 80 + 96 * lines.length);
@@ -229,10 +266,13 @@ function number(c: ContentEnv, P0: PlanEntry, num: PlanNum, t: number, f: number
   ctx.textBaseline = 'middle';
   ctx.globalAlpha = f;
   ctx.font = font(800, size);
-  ctx.fillStyle = P0.col;
+  const text = numberText(num, t);
+  if (c.lightSky)
+    veil(c, ctx.measureText(text).width + 0.4 * size, -0.6 * size, (num.label !== '' ? 0.85 : 0.6) * size, f);
+  ctx.fillStyle = c.lightSky ? lifted(P0.col, 0.4) : P0.col;
   ctx.shadowColor = hexA(P0.col, 0.8 * f);
   ctx.shadowBlur = 40;
-  ctx.fillText(numberText(num, t), 0, 0);
+  ctx.fillText(text, 0, 0);
   ctx.shadowBlur = 0;
   ctx.shadowColor = 'rgba(0,0,0,0)';
   if (num.label !== '') {

@@ -12,7 +12,7 @@ import { picCache } from './pics';
 import { buildPlans, type PlanEntry } from './plan';
 import { genSound } from './sound';
 import { type Timeline, timeline } from './time';
-import { makeScenery, themeOf, world } from './world';
+import { lightSky, makeScenery, themeOf, world } from './world';
 
 /** [time, effect kind, argument]. */
 export type GenCue = [number, string, number?];
@@ -80,6 +80,7 @@ export const genFactory: StoryFactory = (
     reduce,
     pics,
     camOf: cam,
+    lightSky: lightSky(theme),
   };
 
   function sound(on: boolean): void {

@@ -22,6 +22,19 @@ export const SKY: Readonly<Record<string, readonly [string, string, string]>> = 
   people: ['#2A1A6E', '#7C3A9E', '#F08A7A'],
 };
 
+/**
+ * Whether a theme's sky is light at its foot (the last of its three colours, relative luminance
+ * above 0.25), where white and accent-coloured text needs a shadow to read.
+ */
+export function lightSky(theme: string): boolean {
+  const hex = (SKY[theme] ?? SKY.night)[2];
+  const lin = (i: number): number => {
+    const v = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(1) + 0.7152 * lin(3) + 0.0722 * lin(5) > 0.25;
+}
+
 /** The theme of a spec value: one of the keys of `SKY`, "night" otherwise. */
 export function themeOf(v: unknown): string {
   return typeof v === 'string' && Object.prototype.hasOwnProperty.call(SKY, v) ? v : 'night';

@@ -9,6 +9,8 @@ export const C = {
   green: '#1DBE8D',
   purple: '#59369B',
   red: '#FF5C6C',
+  /** The red of text on the light paper of a note or a ticket: the bright red stands only 2.6 : 1 there. */
+  redInk: '#D42F45',
   ice: '#EEF9FF',
   ice2: '#B4E2F5',
   ice3: '#5FA9CF',

@@ -51,7 +51,7 @@ export function scenes12to13(E: Eng, D: Draw, Pr: Props) {
     Pr.lboat(525, 200, 0.45);
     if (t >= numbers) {
       const pn = E.P(t, numbers, 0.3);
-      D.txt('?', 365, 202, 70, C.red, { a: pn * (0.55 + 0.45 * Math.sin(7 * t)) });
+      D.txt('?', 365, 202, 70, C.redInk, { a: pn * (0.55 + 0.45 * Math.sin(7 * t)) });
     }
   }
 

@@ -40,7 +40,7 @@ export function scenes14to16(E: Eng, D: Draw, Pr: Props) {
     D.rr(-210, -38, 420, 76, 10);
     D.fill('#F7F5FF');
     D.tri(-168, 2, 20, C.red);
-    D.txt('ICE WARNING', -128, 2, 34, C.red, { al: 'left' });
+    D.txt('ICE WARNING', -128, 2, 34, C.redInk, { al: 'left' });
     D.txt(String(k + 1), 182, 2, 34, C.ink);
   }
 
