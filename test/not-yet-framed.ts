@@ -1495,14 +1495,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '9 (86.5 to 91.1 s)',
   },
   { film: 'g9u3sb', shot: 13, check: 'contrast', readings: ['uneven'], what: '9 (90.3 to 94.3 s)' },
-  { film: 'g9u3wb', shot: 4, check: 'contrast', what: 'MADE ON THE MOON (43.9 to 53.3 s)' },
-  {
-    film: 'g9u3wb',
-    shot: 8,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    what: 'ICE?, SOUTH POLE  ·  SCAN 9 (80.6 to 88.3 s)',
-  },
   { film: 'g9u4sb', shot: 4, check: 'contrast', what: 'AUTO (31.1 to 34.6 s)' },
   {
     film: 'g9u4sb',
