@@ -1556,13 +1556,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'CLOSED (128.4 to 140.5 s)',
   },
-  {
-    film: 'g9u4wb',
-    shot: 1,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (3.9 to 9.8 s)',
-  },
   { film: 'g9u4wb', shot: 3, check: 'contrast', what: 'APR, JUL and 3 more (20.9 to 31.3 s)' },
   {
     film: 'g9u4wb',
@@ -1571,13 +1564,13 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (29.1 to 31.7 s)',
   },
-  { film: 'g9u4wb', shot: 5, check: 'contrast', sizes: ['phone'], what: 'MY CITY (41.9 to 52.4 s)' },
   {
     film: 'g9u4wb',
     shot: 6,
     check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    what: 'CITY HEAT, RESEARCH (54.8 to 63.8 s)',
+    sizes: ['wide'],
+    readings: ['uneven'],
+    what: 'RESEARCH (60.5 to 63.8 s)',
   },
   {
     film: 'g9u4wb',
@@ -1585,14 +1578,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (59.6 to 65.8 s)',
-  },
-  {
-    film: 'g9u4wb',
-    shot: 7,
-    check: 'contrast',
-    sizes: ['360x800'],
-    readings: ['uneven'],
-    what: '? (74.7 to 81.4 s)',
   },
   {
     film: 'g9u4wb',
