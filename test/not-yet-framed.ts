@@ -3247,13 +3247,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'sciu2sb', shot: 27, check: 'contrast', what: '!, ? (136.4 to 150.5 s)' },
   {
     film: 'sciu2sb',
-    shot: 28,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (146.6 to 156.2 s)',
-  },
-  {
-    film: 'sciu2sb',
     shot: 29,
     check: 'contrast',
     sizes: ['360x800', 'phone'],
