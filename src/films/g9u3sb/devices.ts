@@ -401,8 +401,11 @@ export function devices(k: Kit) {
     k.cam(1, 0, 0, 0);
     k.withA(k.clamp(2 * p), () => {
       k.ga(1);
-      ctx.fillStyle = k.lin(-940, 0, 260, 0, [
-        [0, 'rgba(11,10,34,.72)'],
+      // The band stays dark under the whole of the label and its word, whatever lies behind, and
+      // fades out only past them.
+      ctx.fillStyle = k.lin(-940, 0, 360, 0, [
+        [0, 'rgba(11,10,34,.84)'],
+        [0.55, 'rgba(11,10,34,.8)'],
         [1, 'rgba(11,10,34,0)'],
       ]);
       ctx.fillRect(-1140, -512, 1500, 230);
@@ -412,7 +415,7 @@ export function devices(k: Kit) {
       ctx.fillStyle = '#FFFFFF';
       ctx.fillRect(nx, -446, 6, 108 * q);
       k.txt(label, nx + 30, -410, 58, '#FFFFFF', { wt: 900, al: 'left', sp: k.lerp(22, 8, q), sh: 6 });
-      k.txt(word, nx + 32, -352, 28, col, { wt: 800, al: 'left', sp: 8 });
+      k.txt(word, nx + 32, -352, 28, col, { wt: 800, al: 'left', sp: 8, sh: 6 });
     });
   }
 

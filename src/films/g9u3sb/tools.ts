@@ -14,6 +14,7 @@ import {
   type Box,
   box,
   type Camera,
+  closeCam,
   type FrameLimits,
   frameCam,
   frameCols,
@@ -106,6 +107,25 @@ export function filmTools(k: Kit) {
     dr = 0,
   ): void {
     remember(frameCam(k, box, z, x, y, r, lim, dx, dy, dr), dx, dy, dr);
+  }
+
+  /**
+   * The remembered camera of a close view framed on box: its zoom z brought closer on a screen
+   * taller than the wide frame (by the box's width at the view's closest zoom zTop), then framed as
+   * camF frames it, so that a close-up stays one on a phone. The shot's own camera on a wide screen.
+   */
+  function camC(
+    box: Box,
+    lim: FrameLimits,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+    dx = 0,
+    dy = 0,
+    dr = 0,
+  ): void {
+    remember(closeCam(k, box, zTop, z, x, y, lim, dx, dy, dr), dx, dy, dr);
   }
 
   /** Keeps the framed camera, its drift added, as the camera the shot's labels are placed by. */
@@ -415,6 +435,7 @@ export function filmTools(k: Kit) {
     dz,
     camS,
     camF,
+    camC,
     camX,
     footDrop,
     atScreen,

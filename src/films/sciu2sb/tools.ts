@@ -9,6 +9,7 @@ import type { Colour, Kit, PersonOptions } from '../../kit/types';
 import {
   type Box,
   type FrameLimits,
+  closer,
   flatCopy,
   frameCam,
   frameCols,
@@ -119,6 +120,25 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     const h = k.hand(t, amp);
     const c = frameCam(k, box, z, x, y + 108 / z, r, lim, h[0], h[1], h[2]);
     return [h[0], h[1], h[2], c.z, c.y];
+  }
+
+  /**
+   * fcam of a close view: its zoom z brought closer on a screen taller than the wide frame (by the
+   * box's width at the view's closest zoom zTop), so that a close-up stays one on a phone. The
+   * shot's own camera on a wide screen.
+   */
+  function ccam(
+    t: number,
+    amp: number,
+    box: Box,
+    lim: FrameLimits,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+    r = 0,
+  ): [number, number, number, number, number] {
+    return fcam(t, amp, box, lim, z * closer(k, box.x1 - box.x0, zTop, lim.pad ?? 0), x, y, r);
   }
 
   /** hcam that keeps the columns x0..x1 on the screen being drawn, its rows as they are; span is the caller's record. */
@@ -327,6 +347,7 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     camV,
     hcam,
     fcam,
+    ccam,
     fcols,
     headAt,
     haze,

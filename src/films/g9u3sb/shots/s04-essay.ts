@@ -11,21 +11,23 @@ import { SAMI } from '../tables';
 const keys = (k: Kit) => ({ th: k.w(4, 'think'), we: k.w(4, 'we'), mo: k.w(4, 'more') });
 type K = ReturnType<typeof keys>;
 
-const HAND = 'italic 500';
+/** A firm hand in a dark ink, so that the written lines read on the paper at a phone's size. */
+const HAND = 'italic 700';
+const INK = '#26233C';
 const SERIF = 'Georgia, "Times New Roman", serif';
 const LINE = 'a more comfortable life.';
 
 const TITLE = 'Life in the Future';
 
 const PAGE: ReadonlyArray<readonly [string, number, number, number, number]> = [
-  ['Some people say life', -630, -210, 50, 0.85],
-  ['will be easy, others say', -630, -146, 50, 0.85],
-  ['it will be harder.', -630, -82, 50, 0.85],
-  ['First, education', -630, 30, 44, 0.6],
-  ['Second, health', -630, 94, 44, 0.6],
-  ['Third, homes', -630, 158, 44, 0.6],
-  ['Fourth, food', -630, 222, 44, 0.6],
-  ['Fifth, peace', -630, 286, 44, 0.6],
+  ['Some people say life', -630, -210, 50, 0.95],
+  ['will be easy, others say', -630, -146, 50, 0.95],
+  ['it will be harder.', -630, -82, 50, 0.95],
+  ['First, education', -630, 30, 44, 0.9],
+  ['Second, health', -630, 94, 44, 0.9],
+  ['Third, homes', -630, 158, 44, 0.9],
+  ['Fourth, food', -630, 222, 44, 0.9],
+  ['Fifth, peace', -630, 286, 44, 0.9],
   ['In the future,', 80, -42, 50, 0.9],
   ['I think we will have', 80, 86, 50, 0.95],
 ];
@@ -33,8 +35,8 @@ const PAGE: ReadonlyArray<readonly [string, number, number, number, number]> = [
 /** The essay: its heading, the left page's first lines and the line being written under the pencil. */
 const ESSAY: Box = { x0: -650, y0: -400, x1: 720, y1: 200 };
 const ESSAY_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the essay page' };
-/** Sami at the table, the pencil at his chin and the notebook he writes in. */
-const DESK: Box = { x0: -420, y0: 300, x1: 420, y1: 580 };
+/** Sami at the table, the pencil at his chin and the notebook he writes in, to the cup. */
+const DESK: Box = { x0: -400, y0: 300, x1: 240, y1: 580 };
 const DESK_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 8, name: 'Sami writing' };
 
 export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
@@ -60,13 +62,14 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
   function samiDesk(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    f.camF(
+    // A close view on every screen: a tall one comes closer, to Sami and his page across its width.
+    f.camC(
       DESK,
       DESK_FRAME,
+      1.36,
       k.lerp(1.28, 1.36, k.P(t, k.A(4), 2)),
       -110 + 10 * (t - k.A(4)),
       150,
-      0,
       hx,
       hy,
       hr,
@@ -194,15 +197,15 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     ctx.fillRect(-657, -430, 2, 860);
     ctx.fillRect(65, -430, 2, 860);
     const hand = { wt: HAND, al: 'left' as const, base: 'alphabetic' as const, font: SERIF };
-    for (const [s, x, y, px, a] of PAGE) k.txt(s, x, y, px, '#3A3850', { ...hand, a });
+    for (const [s, x, y, px, a] of PAGE) k.txt(s, x, y, px, INK, { ...hand, a });
     // The essay's title with its rule comes down out of the top band on a wide screen; sideways the
     // camera leaves the left page on purpose as it follows the pencil.
     const [, ty0] = inset(k, union(textBox(k, TITLE, -630, -350, 62, hand), rectBox(-630, -336, 470, 3)), 6);
-    k.txt(TITLE, -630, -350 + ty0, 62, '#3A3850', hand);
+    k.txt(TITLE, -630, -350 + ty0, 62, INK, hand);
     k.ga(0.7);
-    ctx.fillStyle = '#3A3850';
+    ctx.fillStyle = INK;
     ctx.fillRect(-630, -336 + ty0, 470, 3);
-    if (n > 0) k.txt(shown, 80, 150, 50, '#3A3850', hand);
+    if (n > 0) k.txt(shown, 80, 150, 50, INK, hand);
     if (pr2 >= 1) {
       k.line(
         [

@@ -319,7 +319,8 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     ctx.fillStyle = '#9FD8F0';
     for (let r = 0; r < 3; r++)
       for (let c = 0; c < 5; c++) ctx.fillRect(-1450 + 170 * c, -200 + 200 * r, 110, 120);
-    k.txt('SCHOOL', -1050, -330, 50, '#59369B', { wt: 900, sp: 10 });
+    // The name in a deeper purple than the roof band, so that it reads on the towers behind.
+    k.txt('SCHOOL', -1050, -330, 50, '#2A1850', { wt: 900, sp: 10 });
     ctx.fillStyle = '#6A6688';
     for (let j = 0; j < 12; j++) ctx.fillRect(-580 + 36 * j - 3, 270, 6, 210);
     ctx.fillRect(-590, 276, 420, 8);
@@ -469,11 +470,12 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
           });
           ctx.restore();
         });
-        k.withA(0.6 + 0.4 * Math.sin(6 * t), () => {
-          k.rr(-330, -192, 92, 34, 10);
-          k.fill('#FF3B4E');
-          k.txt('LIVE', -284, -174, 22, '#FFFFFF', { wt: 900 });
-        });
+        // The badge pulses from a deep red to its bright red; its word stays whole on it, so that
+        // it reads at every beat.
+        k.rr(-330, -192, 92, 34, 10);
+        k.fill('#A01426');
+        k.fill('#FF3B4E', 0.6 + 0.4 * Math.sin(6 * t));
+        k.txt('LIVE', -284, -174, 22, '#FFFFFF', { wt: 900 });
         k.ga();
         ctx.fillStyle = '#E9E6F7';
         ctx.fillRect(-360, 170, 720, 50);

@@ -3,6 +3,7 @@
  * then his bedroom on a rainy day, where he solves the lesson's sum on his tablet on "learn".
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { KID } from '../tables';
 
@@ -15,6 +16,10 @@ const ROW: ReadonlyArray<readonly [string, number, string, number] | null> = [
   null,
   ['#FF9AC8', 1, 'pony', 1],
 ];
+
+/** The boy sitting up in bed, from his head to the lesson card in his hands. */
+const BED: Box = { x0: -470, y0: -120, x1: 250, y1: 250 };
+const BED_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 8, name: 'the boy in bed' };
 
 export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
   const K = keys(k);
@@ -93,7 +98,9 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
   function bedroom(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(1.15 + 0.04 * (t - K.st), hx + 40, hy - 30, hr);
+    // A close view on every screen: a tall one comes closer, to the boy in bed and the lesson he
+    // holds across its width.
+    f.camC(BED, BED_FRAME, 1.4, 1.15 + 0.04 * (t - K.st), 40, -30, hx, hy, hr);
     f.wall(-800, '#3A3274', 600, '#2A2458');
     ctx.save();
     k.rr(-1300, -600, 700, 640, 12);

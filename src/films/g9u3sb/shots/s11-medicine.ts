@@ -4,10 +4,15 @@
  * the curtains open and she stretches in the sun.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, MINT, MINTC, MOM } from '../tables';
 
 const keys = (k: Kit) => ({ md: k.w(11, 'medicines'), hp: k.w(11, 'help'), bt: k.w(11, 'better') });
+
+/** Mum sitting up in bed, her head and the hand she takes the capsule with. */
+const MUM: Box = { x0: -760, y0: 0, x1: -180, y1: 310 };
+const MUM_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 8, name: 'mum in bed' };
 
 export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -95,7 +100,8 @@ export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const c = k.P(t, K.bt - 0.05, 0.9);
     const kk = k.eio(c);
-    f.camS(1.22 + 0.03 * u, hx - 230, hy + 50, hr);
+    // A close view on every screen: a tall one comes closer, to mum in bed across its width.
+    f.camC(MUM, MUM_FRAME, 1.3, 1.22 + 0.03 * u, -230, 50, hx, hy, hr);
     const v = k.view(1);
     f.wall(-800, '#EADFF4', 600, '#CDBFE4');
     ctx.save();

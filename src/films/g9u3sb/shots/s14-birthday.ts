@@ -138,8 +138,9 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
     }
     const age = Math.round(k.lerp(70, 100, k.eo(k.P(t, K.lv - 0.1, K.lg + 0.35 - K.lv))));
     const txt = String(age);
-    k.txt(txt, C[0] + 4, C[1] - 186, 116, '#C99A20', { wt: 900 });
-    k.txt(txt, C[0], C[1] - 190, 116, '#FFD45A', { wt: 900 });
+    // A deep gold drop copy under the number, so that the number stands out from it.
+    k.txt(txt, C[0] + 4, C[1] - 186, 116, '#8A6410', { wt: 900 });
+    k.txt(txt, C[0], C[1] - 190, 116, '#FFD45A', { wt: 900, sh: 8 });
     const kd = txt.length;
     for (let j = 0; j < kd; j++) {
       const x = C[0] + 64 * (j - (kd - 1) / 2);

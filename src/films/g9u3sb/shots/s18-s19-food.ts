@@ -4,7 +4,7 @@
  * a planted building to a rooftop garden where Lana picks a tomato and Jiddo waters the beds.
  */
 import type { Kit } from '../../../kit/types';
-import { type FrameLimits, seen } from '../../common';
+import { type Box, closer, type FrameLimits, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FARMER, JIDDO, KID, LANA, MINTC } from '../tables';
 import { disc } from '../tools';
@@ -20,12 +20,20 @@ const keys19 = (k: Kit) => ({
 });
 type K19 = ReturnType<typeof keys19>;
 
-/** The left of the boy's head, in world units, and the right of the chapter card on the screen, in units at zoom 1. */
+/**
+ * The left of the boy's head, in world units, and the right and the foot of the chapter card's
+ * words on the screen, in units at zoom 1.
+ */
 const BOY_HEAD_X0 = -345;
 const CARD_RIGHT = -300;
+const CARD_FOOT = -320;
 
 /** The roof's beds, Jiddo watering at the left (from x -1300) to Lana at the tomatoes (to 600). */
 const GARDEN_FRAME: FrameLimits = { zoom: 0.8, pad: 8, name: 'Jiddo and Lana in the roof garden' };
+
+/** The boy, from the top of his hair, and the bowl he holds. */
+const BOWL: Box = { x0: -345, y0: -330, x1: 215, y1: 260 };
+const BOWL_FRAME: FrameLimits = { shift: 150, zoom: 1, pad: 8, name: 'the boy and his bowl' };
 
 export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
   const K = keys18(k);
@@ -36,7 +44,11 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
     const z = 1.04 + 0.05 * u;
     // The chapter card holds the top left of the screen (to x -300 at zoom 1): the camera keeps
     // the boy's head (from x -345) right of it as it pushes in.
-    f.camS(z, hx + Math.min(40, BOY_HEAD_X0 - (CARD_RIGHT + 40) / z), hy + 30, hr);
+    // A close view on every screen: a tall one comes closer, to the boy and his bowl across its
+    // width, and holds his head under the card, which it has no room to pass.
+    const zz = z * closer(k, BOWL.x1 - BOWL.x0, 1.5, BOWL_FRAME.pad);
+    const y = Math.min(30, BOWL.y0 - (CARD_FOOT - 20) / zz);
+    f.camF(BOWL, BOWL_FRAME, zz, Math.min(40, BOY_HEAD_X0 - (CARD_RIGHT + 40) / zz), y, 0, hx, hy, hr);
     const full = k.eo(k.P(t, K.en - 0.1, 0.7));
     const pour = k.P(t, K.en - 0.45, 0.3) * (1 - k.P(t, K.en + 0.55, 0.35));
     const dn = k.eo(k.P(t, K.en - 0.75, 0.4)) * (1 - k.eo(k.P(t, K.en + 0.75, 0.5)));

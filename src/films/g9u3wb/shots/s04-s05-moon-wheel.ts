@@ -294,9 +294,20 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     const ps = k.P(t, K.wo - 0.05, 0.35);
     if (ps > 0) {
       // plate and stamp kept inside the band together while the camera tilts up to the Earth
-      f.keepIn(-320, 226, 210, 324, () => {
-        f.rbox(-200, 230, 400, 90, 8, 'rgba(255,255,255,.18)', 0.9 * ps);
-        k.stamp('MADE ON THE MOON', -110, 260, 40, '#86E2C6', ps, -0.06);
+      f.keepIn(-358, 204, 142, 316, () => {
+        // a dark plate under the whole stamp, so that its pale mint reads on the pale moon dust
+        f.rbox(-358, 204, 500, 112, 12, 'rgba(14,12,44,.86)', 0.9 * ps);
+        // the stamp as it lands, its frame held a little off the letters and the letters given a
+        // soft shadow, so that they stand apart from the frame at a phone's size
+        const q = k.lerp(2.4, 1, k.eo5(ps));
+        k.pushT(-110, 260, q, -0.06);
+        k.withA(k.clamp(4 * ps), () => {
+          const w = k.tw('MADE ON THE MOON', 40, 900) + 48;
+          k.rr(-w / 2, -38, w, 76, 12);
+          k.stroke('#CCFFF0', 4.8);
+          k.txt('MADE ON THE MOON', 0, 1.6, 40, '#CCFFF0', { wt: 900, sh: 4 });
+        });
+        k.pop();
       });
     }
     k.grade('#FFE2C0', '#2A2A6E', 0.16);

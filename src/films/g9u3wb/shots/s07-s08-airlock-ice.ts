@@ -312,14 +312,20 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
         k.stroke('#86E2C6', 3, 1);
         ctx.setLineDash([]);
       });
+      // the word on a plate of the screen's own navy, so that it reads over the lit moon
+      const iw = k.tw('ICE?', 34, 800);
+      f.rbox(230 - iw / 2 - 14, -214, iw + 28, 48, 10, '#0E1030', 0.8 * pp);
       k.txt('ICE?', 230, -190, 34, '#C8FFF0', { wt: 800, a: pp });
     }
     const tp = k.P(t, k.A(8), 0.9);
     const cap = 'SOUTH POLE  \u00b7  SCAN 07';
     // the caption moved down inside the screen where the camera would take it past the band
-    f.keepIn(-424, -414, -394 + k.tw(cap, 24, 700), -374, () =>
-      f.typed(cap, tp, -420, -394, 24, '#86E2C6', { wt: 700, al: 'left', t: tp < 1 ? t : undefined }),
-    );
+    // on a plate of the screen's own navy, so that it reads where that takes it over the moon
+    const cw = k.tw(cap, 24, 700);
+    f.keepIn(-432, -414, -394 + cw, -374, () => {
+      f.rbox(-432, -414, cw + 24, 40, 8, '#0E1030', 0.8 * tp);
+      f.typed(cap, tp, -420, -394, 24, '#86E2C6', { wt: 700, al: 'left', t: tp < 1 ? t : undefined });
+    });
     ctx.restore();
     f.aglow(0, -170, 900, [110, 160, 255], 0.18);
     const L = { col: [150, 190, 255], a: 0.7, face: 0.2 };

@@ -363,7 +363,8 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     f.rrect(330, 74, 200, 64, 10, k.mix('#3A2410', '#0E3A32', auto));
     f.glowK(430, 106, 190, auto <= 0.5 ? AMBER : MINT, 0.45, true);
     if (auto > 0) {
-      k.txt('AUTO', 430, 108, 40, MC, { wt: 900, sp: 4, a: auto });
+      // A paler mint with a soft shadow parts the word from the glow of its own lamp.
+      k.txt('AUTO', 430, 108, 40, '#D8FFF2', { wt: 900, sp: 4, a: auto, sh: 6 });
     } else {
       ctx.beginPath();
       for (let j = 0; j < 4; j++) ctx.rect(352 + 40 * j, 98, 26, 16);

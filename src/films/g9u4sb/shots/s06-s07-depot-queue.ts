@@ -341,8 +341,11 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
     const light =
       t < sr - 0.3 ? 1 : t < sr ? (k.rnd(Math.floor(30 * t)) > 0.5 ? 1 : 0.2) : 1 - k.P(t, sr, 0.2);
     f.glowK(1115, -45, 260, LAMP, 0.5 * light, true);
-    k.txt('JOBS', 1115, -42, 76, k.mix('#3A3550', '#FFE7B0', light), { wt: 900, sp: 10 });
-    k.stamp('CLOSED', 1115, 210, 58, '#FF5C6C', k.P(t, sr, 0.35), -0.12);
+    // Unlit, the sign's letters stay a dim grey that still reads on its board, and lit a soft shadow
+    // parts them from the lamp's glow; the stamp is a light red that reads on the wall and the dark
+    // door alike.
+    k.txt('JOBS', 1115, -42, 76, k.mix('#8E88B8', '#FFE7B0', light), { wt: 900, sp: 10, sh: 6 });
+    k.stamp('CLOSED', 1115, 210, 58, '#FF9CA6', k.P(t, sr, 0.35), -0.12);
     f.ground(480, 480, '#2E3060', 900, '#16182E');
     const vw = f.visW();
     f.rect(vw.x0, 472, vw.x1 - vw.x0, 8, '#4A4C80');

@@ -289,10 +289,11 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
       ]),
     );
     f.rect(-1600, 322, 3200, 14, '#8A6AA8');
+    // The sheet is tall enough to take the whole stamp, whose deep red reads on it.
     k.pushT(-260, 318, 1, -0.04);
-    f.rect(-90, -16, 180, 22, '#FFFFFF');
+    f.rect(-90, -44, 180, 50, '#FFFFFF');
     k.pop();
-    if (t >= st) k.stamp('CAR', -250, 292, 24, '#FF5C6C', k.P(t, st, 0.2), -0.1);
+    if (t >= st) k.stamp('CAR', -250, 298, 24, '#C41C32', k.P(t, st, 0.2), -0.1);
     k.grade('#FFFFFF', '#8E7BCB', 0.12);
     k.vign('#2A1E62', 0.25);
   };

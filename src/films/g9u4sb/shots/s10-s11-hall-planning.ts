@@ -202,7 +202,8 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     ctx.rect(548, -500, 24, 500);
     k.fill('#2C2A4A');
     f.rect(-500, -620, 1000, 14, '#FF5C6C');
-    k.txt('PETROL', 0, -594, 34, '#E8E2F8', { wt: 900, sp: 8 });
+    // A soft shadow parts the word from the red rule at its top.
+    k.txt('PETROL', 0, -594, 34, '#E8E2F8', { wt: 900, sp: 8, sh: 5 });
     for (const x of [-160, 160]) {
       f.rrect(x - 60, -300, 120, 300, 16, '#3E3A6E');
       f.rrect(x - 40, -270, 80, 60, 6, '#121022');
@@ -300,7 +301,8 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
     for (const x of [-260, -90, 80]) ctx.rect(x, -480, 4, 220);
     k.fill('#4A4680', 0.3);
     f.rrect(420, -520, 220, 260, 8, '#E8E4F4');
-    f.rect(420, -520, 220, 56, '#FF5C6C');
+    // The calendar's head a deeper red, so that the white year reads on it.
+    f.rect(420, -520, 220, 56, '#D0283E');
     k.txt('2026', 530, -492, 34, '#FFFFFF', { wt: 900 });
     ctx.beginPath();
     for (let r = 0; r < 4; r++) for (let c = 0; c < 5; c++) ctx.rect(440 + 40 * c, -440 + 40 * r, 24, 22);

@@ -565,7 +565,8 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     k.pushT(720, 280, 1, 0.15);
     f.fillK(ST.board, '#8A5A3C');
     f.fillK(ST.sheet, '#FFFFFF');
-    k.txt('TODAY', 0, -36, 24, '#C2463A', { wt: 900 });
+    // A deep red, so that the small heading reads on the sheet at a phone's size.
+    k.txt('TODAY', 0, -36, 24, '#701410', { wt: 900 });
     f.fillK(ST.lines, '#8A86A8', 0.5);
     k.pop();
     k.cam(1, 0, 0, 0);

@@ -360,7 +360,14 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
         f.rect(-230, -370, 460, 560, '#16183A');
         f.rect(40, -370, 200, 560, '#2A2756');
         f.rect(70, -300, 150, 50, '#FFD58A', 0.25);
-        k.stamp('CLOSED', 140, -60, 30, '#FF5C6C', 1, -0.12);
+        // The stamp in a light red, its frame held a little off its letters and the letters given
+        // a soft shadow, so that the small stamp reads on the photo's dark office.
+        k.pushT(140, -60, 1, -0.12);
+        const sw = k.tw('CLOSED', 30, 900) + 36;
+        k.rr(-sw / 2, -29, sw, 58, 9);
+        k.stroke('#FF9CA6', 3.6);
+        k.txt('CLOSED', 0, 1.2, 30, '#FF9CA6', { wt: 900, sh: 4 });
+        k.pop();
         (['RAMI', 'COURIER', 'ABU', 'CLIENT'] as const).forEach((name, i) => {
           k.person(-10 - 72 * i, 170, {
             ...C[name],

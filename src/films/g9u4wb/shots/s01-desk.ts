@@ -4,10 +4,15 @@
  * the sill turns over two years a second.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, WALL, WARM } from '../tables';
 
 const keys = (k: Kit) => ({ th: k.w(1, 'think'), fu: k.w(1, 'future'), mo: k.w(1, 'most') });
+
+/** Salma at her desk, from her hair and the hand at her chin to the notebook before her. */
+const DESK: Box = { x0: -480, y0: -80, x1: 180, y1: 340 };
+const DESK_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Salma at her desk' };
 
 export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
   const K = keys(k);
@@ -15,7 +20,11 @@ export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
 
   function atDesk(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    f.camS(k.lerp(1.0, 1.08, k.P(t, A1, 4)), -60 + hx + 6 * (t - A1), -40 + hy, hr);
+    // A close view on every screen: a tall one comes closer, to Salma and her notebook across its
+    // width. Remembered for the room, which puts it back after the window's view.
+    const z = k.lerp(1.0, 1.08, k.P(t, A1, 4)) * closer(k, DESK.x1 - DESK.x0, 1.08, DESK_FRAME.pad);
+    const c = frameCam(k, DESK, z, -60 + 6 * (t - A1), -40, 0, DESK_FRAME, hx, hy, hr);
+    f.camS(c.z, c.x + hx, c.y + hy, hr);
     room.roomBack(t, () => city.todayCity(t, 0.45, { sunX: 420, f0: 0.3, f1: 0.6, gy0: 120, gy1: 230 }), {
       lamp: 1,
     });

@@ -125,8 +125,9 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     const ctx = k.ctx;
     k.rr(-80, -60, 160, 170, 8);
     k.fill('#F3F4F7');
+    // The month's head in a deep red, so that its white name reads on it.
     k.rr(-80, -60, 160, 50, 8);
-    k.fill('#E46B4A');
+    k.fill('#9A2C1A');
     k.txt(label, 0, -35, 34, '#FFFFFF', { wt: 900 });
     ctx.beginPath();
     for (let r = 0; r < 3; r++) for (let c = 0; c < 5; c++) ctx.rect(-66 + 28 * c, 10 + 28 * r, 18, 16);

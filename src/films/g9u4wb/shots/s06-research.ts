@@ -6,7 +6,7 @@
  * light runs along power lines to a city that lights up and greens on "sustainability".
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, textBox } from '../../common';
+import { grow, keepIn, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ENGR, EP, GOLDS, KID2, MINT, RES, SKIN } from '../tables';
 
@@ -59,9 +59,13 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
     energy.heatMap(t, 900, 480, 1);
     k.pop();
     ctx.restore();
-    keepIn(k, textBox(k, 'CITY HEAT', -160, -545, 30, { al: 'left', wt: 800, sp: 3 }), () =>
-      k.txt('CITY HEAT', -160, -545, 30, '#FFFFFF', { al: 'left', wt: 800, a: 0.9, sp: 3 }),
-    );
+    // The white title on a plate of the screen's own navy, so that it reads on the warm map.
+    const heat = grow(textBox(k, 'CITY HEAT', -160, -545, 30, { al: 'left', wt: 800, sp: 3 }), 10);
+    keepIn(k, heat, () => {
+      k.rr(heat.x0, heat.y0, heat.x1 - heat.x0, heat.y1 - heat.y0, 8);
+      k.fill('#0A0E26', 0.78);
+      k.txt('CITY HEAT', -160, -545, 30, '#FFFFFF', { al: 'left', wt: 800, a: 0.9, sp: 3 });
+    });
     k.glow(260, -340, 700, [255, 140, 90], 0.12, true);
     const hot = k.P(t, K.sg, 0.5);
     if (hot > 0) {
@@ -164,7 +168,8 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
           6,
           k.P(t, K.re + 0.3, 0.6),
         );
-        k.txt('RESEARCH', 0, -40, 20, '#59369B', { wt: 900 });
+        // A deep purple, so that the small word reads at a phone's size.
+        k.txt('RESEARCH', 0, -40, 20, '#2A1452', { wt: 900 });
       });
       k.pop();
     }

@@ -115,7 +115,8 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
       const p = k.P(t, t0, 0.4);
       if (p > 0) {
         k.popIn(x, y, p, () =>
-          note(0, 0, 0.8, '#FFE27A', (n - 1) * 0.08, () => k.txt('?', 0, 6, 110, '#59369B', { wt: 900 })),
+          // the question marks in a deep purple, so that they read on the yellow notes
+          note(0, 0, 0.8, '#FFE27A', (n - 1) * 0.08, () => k.txt('?', 0, 6, 110, '#3E2272', { wt: 900 })),
         );
       }
     });

@@ -838,6 +838,10 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   };
 };
 
+/** The boy at his desk with his phone, under the cloud of his dream (which the width takes in). */
+const DREAMER: Box = { x0: 160, y0: 2, x1: 650, y1: 140 };
+const DREAMER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the boy and his dream' };
+
 export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
   const ri = f.W(29, 'rich');
   const su = f.W(29, 'successful');
@@ -894,7 +898,9 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
   return function s29(t: number): void {
     const a = k.A(29);
     const u = k.P(t, a, k.A(30) - a);
-    f.hcam(t, 3, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
+    // A close view on every screen: a tall one comes closer, to the boy and his dream across its
+    // width.
+    f.ccam(t, 3, DREAMER, DREAMER_FRAME, 1.62, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
     room.room(t, { pal: NIGHT, wall: ['#2A1A30', '#3E2A40'], notes: 0, goal: 0 });
     carPoster(-190, -360, 300, 200);
     room.roomDesk(t, { lampA: 1, books: 0, tea: 0 });
