@@ -27,9 +27,9 @@ const keys = (k: Kit) => ({
  */
 const CUT: Box = { x0: -235, y0: -680, x1: 430, y1: 400 };
 const CUT_FRAME: FrameLimits = { shift: 420, zoom: 0.9, pad: 10, name: 'the grandfather and the melon' };
-/** The boy and his grandfather at the stall, heads to the melons between them and the stall's sign. */
-const STALL: Box = { x0: -400, y0: 80, x1: 400, y1: 525 };
-const STALL_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the two at the stall' };
+/** The boy and his grandfather at the stall, heads to the melons between them. */
+const STALL: Box = { x0: -400, y0: 80, x1: 400, y1: 474 };
+const STALL_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 6, name: 'the two at the stall' };
 /** How far left of the middle the insert's camera stands. */
 const CUT_X = -300;
 /** The insert's caption, left of the middle in units at zoom 1. */
