@@ -2286,7 +2286,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (28.4 to 30.2 s)',
   },
-  { film: 'g9u9sb', shot: 4, check: 'contrast', what: 'EXAM, FULL MARK (36.5 to 41.9 s)' },
+  {
+    film: 'g9u9sb',
+    shot: 4,
+    check: 'contrast',
+    sizes: ['phone'],
+    readings: ['fixture'],
+    what: 'EXAM (36.5 to 37.1 s)',
+  },
   {
     film: 'g9u9sb',
     shot: 4,
@@ -2294,7 +2301,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 1 more (32.9 to 39.4 s)',
   },
-  { film: 'g9u9sb', shot: 5, check: 'contrast', what: '? (41.4 to 45.9 s)' },
   {
     film: 'g9u9sb',
     shot: 5,
@@ -2309,7 +2315,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (42.5 to 48.6 s)',
   },
-  { film: 'g9u9sb', shot: 8, check: 'contrast', sizes: ['phone'], what: 'NAMES (60.4 to 66.2 s)' },
   {
     film: 'g9u9sb',
     shot: 8,
@@ -2317,7 +2322,15 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (53.5 to 69.5 s)',
   },
-  { film: 'g9u9sb', shot: 9, check: 'contrast', what: 'NAMES (64.0 to 71.7 s)' },
+  { film: 'g9u9sb', shot: 9, check: 'contrast', readings: ['fixture'], what: 'NAMES (64.0 to 66.1 s)' },
+  {
+    film: 'g9u9sb',
+    shot: 9,
+    check: 'contrast',
+    sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],
+    readings: ['uneven'],
+    what: 'NAMES (69.6 to 71.7 s)',
+  },
   {
     film: 'g9u9sb',
     shot: 9,

@@ -262,7 +262,9 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const pf = k.P(t, K.fu - 0.05, 0.3);
     if (pf > 0) {
       k.cam(1, 0, 0, 0);
-      k.stamp('FULL MARK', 0, -300, 96, RED, pf, -0.12);
+      // a pale light under the stamp, so its red reads over the papers and the wood between them
+      for (let i = -1; i <= 1; i++) k.glow(190 * i, -300 + 24 * i, 320, [255, 250, 240], k.clamp(2 * pf));
+      k.stamp('FULL MARK', 0, -300, 96, '#C41E34', pf, -0.12);
     }
     k.grade('#FFE8C0', '#3A2A7A', 0.15);
     k.vign('#1A0F2E', 0.45);

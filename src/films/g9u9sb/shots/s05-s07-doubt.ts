@@ -56,8 +56,9 @@ export const s05Doubt: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
         H.y - 120,
         pq,
         () => {
-          k.txt('?', 0, 0, 120, '#86E2C6', { wt: 900 });
-          k.txt('?', -70, 30, 70, 'rgba(134,226,198,.6)', { wt: 900 });
+          // a deep mint, to read on the pale wall and over her headscarf
+          k.txt('?', 0, 0, 120, '#1F7A63', { wt: 900 });
+          k.txt('?', -70, 30, 70, '#1F7A63', { wt: 900 });
         },
         0.4,
       );
