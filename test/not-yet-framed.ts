@@ -2267,20 +2267,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9sb',
-    shot: 1,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (4.9 to 11.0 s)',
-  },
-  {
-    film: 'g9u9sb',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (12.0 to 18.0 s)',
-  },
-  {
-    film: 'g9u9sb',
     shot: 3,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
@@ -2300,20 +2286,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 1 more (32.9 to 39.4 s)',
-  },
-  {
-    film: 'g9u9sb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (39.0 to 45.9 s)',
-  },
-  {
-    film: 'g9u9sb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (42.5 to 48.6 s)',
   },
   {
     film: 'g9u9sb',
