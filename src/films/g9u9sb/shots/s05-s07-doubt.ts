@@ -26,7 +26,7 @@ const keys = (k: Kit) => ({
 const DOUBT: Box = { x0: 660, y0: -320, x1: 1010, y1: 0 };
 const DOUBT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam in doubt' };
 /** Her face and the hand she lays on her heart as she thanks the class. */
-const THANKS: Box = { x0: -100, y0: -270, x1: 200, y1: 150 };
+const THANKS: Box = { x0: -100, y0: -270, x1: 200, y1: 50 };
 const THANKS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam thanking the class' };
 /** Her puzzled face over the papers she holds. */
 const PUZZLED: Box = { x0: -90, y0: -260, x1: 190, y1: 40 };
