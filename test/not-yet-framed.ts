@@ -2285,7 +2285,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 1 more (32.9 to 39.4 s)',
+    what: 'frame:the spread of sheets (35.6 to 39.4 s)',
   },
   {
     film: 'g9u9sb',
@@ -2299,7 +2299,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u9sb',
     shot: 9,
     check: 'contrast',
-    sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],
+    sizes: ['1024x768', 'wide', '2560x1080'],
     readings: ['uneven'],
     what: 'NAMES (69.6 to 71.7 s)',
   },
@@ -2308,14 +2308,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 9,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 1 more (64.0 to 73.9 s)',
-  },
-  {
-    film: 'g9u9sb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (70.1 to 80.5 s)',
+    what: 'face 0, face 1 and 1 more (66.2 to 73.9 s)',
   },
   {
     film: 'g9u9sb',
