@@ -2292,7 +2292,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (53.5 to 69.5 s)',
+    what: 'face 0, face 1 and 2 more (53.5 to 61.3 s)',
   },
   { film: 'g9u9sb', shot: 9, check: 'contrast', readings: ['fixture'], what: 'NAMES (64.0 to 66.1 s)' },
   {
