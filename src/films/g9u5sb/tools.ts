@@ -47,8 +47,11 @@ export interface CapOptions {
   col?: Paint;
   a?: number;
   rule?: Paint;
-  /** A dark plate under the caption, for one that stands over a light or busy picture. */
-  plate?: boolean;
+  /**
+   * A dark plate under the caption, for one that stands over a light or busy picture; 'tall' on a
+   * screen taller than the frame alone, where the caption's place at the top comes down over the set.
+   */
+  plate?: boolean | 'tall';
 }
 
 /** The film's dark plate behind words that must read over a busy picture (as under its pills). */
@@ -220,6 +223,8 @@ export function filmTools(k: Kit) {
     const y = o.y ?? -415;
     const px = o.px ?? 50;
     const col = o.col ?? CREAM;
+    const band = k.band();
+    const plate = o.plate === true || (o.plate === 'tall' && band.B - band.T > 1001);
     const q = k.eo(p);
     const al = k.clamp(2 * p) * (o.a ?? 1);
     const sp = k.lerp(0.5 * px, 0.16 * px, q);
@@ -232,10 +237,10 @@ export function filmTools(k: Kit) {
     const ph = 1.75 * px;
     const b = union(
       textBox(measured, str, x, y, px, { wt: 800, sp: rest }),
-      o.plate ? rectBox(px0, py0, pw, ph) : rectBox(x - wRest, y + 0.72 * px, 2 * wRest, 5),
+      plate ? rectBox(px0, py0, pw, ph) : rectBox(x - wRest, y + 0.72 * px, 2 * wRest, 5),
     );
     keepIn(k, b, () => {
-      if (o.plate) rbox(px0, py0, pw, ph, 0.5 * ph, PLATE, al);
+      if (plate) rbox(px0, py0, pw, ph, 0.5 * ph, PLATE, al);
       k.txt(str, x, y + 26 * (1 - q), px, col, { wt: 800, sp, sh: 8, a: al });
       box(x - ww * q, y + 0.72 * px, 2 * ww * q, 5, o.rule ?? k.BRAND.mint, 0.9 * al);
     });

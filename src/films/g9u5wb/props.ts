@@ -687,13 +687,14 @@ export function props(k: Kit, f: FilmTools) {
       ctx.fill();
       k.ga(1);
       k.rr(-120, -62, 240, 124, 18);
-      ctx.fillStyle = open ? '#1DBE8D' : '#E8283C';
+      ctx.fillStyle = open ? '#0F8A64' : '#E8283C';
       ctx.fill();
       k.rr(-108, -50, 216, 100, 12);
       ctx.strokeStyle = 'rgba(255,255,255,.7)';
       ctx.lineWidth = 4;
       ctx.stroke();
-      k.txt(open ? 'OPEN' : 'CLOSED', 0, 3, open ? 62 : 52, '#FFFFFF', { wt: 900 });
+      // the longer word kept inside the card's border
+      k.txt(open ? 'OPEN' : 'CLOSED', 0, 3, open ? 62 : 46, '#FFFFFF', { wt: 900 });
       k.pop();
     });
   }

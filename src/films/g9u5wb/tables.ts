@@ -273,7 +273,7 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [700, 60, '–'],
   [700, 34, 'SAT – THU'],
   [900, 62, 'OPEN'],
-  [900, 52, 'CLOSED'],
+  [900, 46, 'CLOSED'],
   [900, 92, 'CAKES'],
   [900, 96, 'CAKES'],
   [900, 100, 'CAKES'],

@@ -7,6 +7,7 @@
 import type { Colour, Kit, Pt } from '../../kit/types';
 import {
   type Box,
+  closeCam,
   type FrameLimits,
   gradientStore,
   handCols,
@@ -128,6 +129,24 @@ export function filmTools(k: Kit) {
   /** As hcam, with the steady camera framed so that box (what the shot is about) is in the clear area. */
   function fcam(t: number, amp: number, z: number, x: number, y: number, box: Box, lim: FrameLimits): void {
     handFrame(k, t, amp, box, lim, z, x, y);
+  }
+
+  /**
+   * As hcam for a close view of box: framed as fcam frames it, and brought closer on a screen taller
+   * than the frame, by as much as box (at the shot's closest zoom zTop) lets, so it stays close.
+   */
+  function zcam(
+    t: number,
+    amp: number,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+    box: Box,
+    lim: FrameLimits,
+  ): void {
+    const [hx, hy, hr] = k.hand(t, amp);
+    closeCam(k, box, zTop, z, x, y, lim, hx, hy, hr);
   }
 
   /** As hcam, with the columns x0..x1 kept in view at the camera's own row (span: the caller's box). */
@@ -259,6 +278,7 @@ export function filmTools(k: Kit) {
     vgrad,
     seq,
     hcam,
+    zcam,
     fcam,
     ccam,
     haze,

@@ -35,7 +35,7 @@ export const s00Title: ShotFactory = ({ k, f, p, sets }) => {
     );
     hills.fgGrass(t, 1.7, 740, [14, 10, 34], 0.96, 3);
     f.ov();
-    f.glow(0, -300, 820, [12, 8, 34], 0.4);
+    f.glow(0, -300, 820, [12, 8, 34], 0.6);
     f.wordsLine(
       t,
       0,

@@ -5,6 +5,7 @@
  * both grinning. WISDOM, SKILL and VIRTUE light up in turn and the author's name types itself.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BMINT, BP, CREAM, GOLD, GRANDPA, HERO, LAMP, MINT, type Pt, WP } from '../tables';
@@ -47,6 +48,12 @@ const PIECES: readonly (readonly [string, number, number, boolean])[] = [
 
 const ATTR = '\u2014 Warren Ellsworth Mayhew';
 
+/** The two players' heads and shoulders over the board, what the room's two-shot is of. */
+const PLAYERS: Box = { x0: -320, y0: 90, x1: 340, y1: 330 };
+/** The boy alone, what the push on his thinking face ends on. */
+const THINKER: Box = { x0: -320, y0: 90, x1: -130, y1: 330 };
+const ROOM_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the players' };
+
 export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
   const { chess } = sets;
@@ -57,9 +64,26 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
     return [((i / 8 - 0.5) * 1560) / z, -820 + 1340 / z, 1 / z];
   }
 
-  function chessRoom(t: number, K: K, z: number, cx: number, cy: number, react: number): void {
+  /** What the room's camera frames, a record kept so that no box is made per frame. */
+  const seen: Box = { ...PLAYERS };
+
+  /**
+   * The room at zoom z over (cx, cy), framed on the players (narrowing to the boy by in, 0..1): a
+   * close view on every screen, a tall one coming closer on them from the zoom zTop up.
+   */
+  function chessRoom(
+    t: number,
+    K: K,
+    z: number,
+    cx: number,
+    cy: number,
+    react: number,
+    zTop: number,
+    inn: number,
+  ): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(z, cx + hx, cy + hy, 0.6 * hr);
+    seen.x1 = k.lerp(PLAYERS.x1, THINKER.x1, inn);
+    closeCam(k, seen, zTop, z, cx, cy, ROOM_FRAME, hx, hy, 0.6 * hr);
     chess.room(t);
     chess.chair(-250, 410, 560, 1);
     chess.chair(270, 406, 560, -1);
@@ -215,7 +239,7 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
         k.A(1),
         () => {
           const u = k.eio(k.P(t, k.A(1), K.sk - k.A(1)));
-          chessRoom(t, K, k.lerp(1.12, 1.65, u), k.lerp(10, -190, u), k.lerp(120, 150, u), 0);
+          chessRoom(t, K, k.lerp(1.12, 1.65, u), k.lerp(10, -190, u), k.lerp(120, 150, u), 0, 1.12, u);
           k.grade('#FFB070', '#2A1A4A', 0.2);
           k.vign('#0B0A22', 0.5);
         },
@@ -233,7 +257,7 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
         K.doing + 0.55,
         () => {
           const u = k.eio(k.P(t, K.doing + 0.55, 3));
-          chessRoom(t, K, k.lerp(1.22, 1.3, u), k.lerp(60, 40, u), 140, 1);
+          chessRoom(t, K, k.lerp(1.22, 1.3, u), k.lerp(60, 40, u), 140, 1, 1.22, 0);
           k.grade('#FFB070', '#2A1A4A', 0.2);
           k.vign('#0B0A22', 0.5);
         },

@@ -373,7 +373,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     const pc = k.P(t, K.th - 0.1, 0.4);
     if (pc > 0)
       k.withA(pc, () => {
-        f.rbox(-330, -486, 660, 176, 30, 'rgba(11,10,34,.7)', 0.7);
+        f.rbox(-330, -486, 660, 176, 30, 'rgba(11,10,34,.7)', 1);
         k.txt('DECISIONS TODAY', 0, -450, 30, k.BRAND.mint, { wt: 800, sp: 6 });
         k.count(1, 2480, k.P(t, K.th, 2.2), 0, -380, 88, '#FFFFFF', { wt: 900 });
       });

@@ -5,7 +5,7 @@
  * open in two red halves (SKILL).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BMINT, GOLD, GRANDPA, HERO, INK, MEL, type Pt } from '../tables';
@@ -27,6 +27,9 @@ const keys = (k: Kit) => ({
  */
 const CUT: Box = { x0: -235, y0: -680, x1: 430, y1: 400 };
 const CUT_FRAME: FrameLimits = { shift: 420, zoom: 0.9, pad: 10, name: 'the grandfather and the melon' };
+/** The boy and his grandfather at the stall, heads to the melons between them. */
+const STALL: Box = { x0: -400, y0: 80, x1: 400, y1: 474 };
+const STALL_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 6, name: 'the two at the stall' };
 /** How far left of the middle the insert's camera stands. */
 const CUT_X = -300;
 /** The insert's caption, left of the middle in units at zoom 1. */
@@ -63,7 +66,7 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
   function stall(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     const z = k.lerp(1.2, 1.36, k.eio(k.P(t, k.A(3), 4))) * f.dz(t, 3, 0.004);
-    k.cam(z, hx + k.lerp(-60, 60, k.eio(k.P(t, K.cw - 0.3, 1.2))), hy + 170, hr);
+    closeCam(k, STALL, 1.2, z, k.lerp(-60, 60, k.eio(k.P(t, K.cw - 0.3, 1.2))), 170, STALL_FRAME, hx, hy, hr);
     market.market(t);
     const g = k.eo(k.P(t, K.ch - 0.3, 0.3));
     const lf = k.eo(k.P(t, K.ch, 0.45)) * (1 - k.eo(k.P(t, K.cw + 0.1, 0.45)));

@@ -191,7 +191,7 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
       ridge.stone(-760, 700, 160, 80, '#1C1832', -0.2);
     });
     f.ov();
-    f.cap('LEADERSHIP', k.P(t, K.ld, 0.5), { y: -420 });
+    f.cap('LEADERSHIP', k.P(t, K.ld, 0.5), { y: -420, plate: 'tall' });
     k.grade('#EEE6F4', '#3A3A7A', 0.18);
     k.vign('#1A1440', 0.35);
   }

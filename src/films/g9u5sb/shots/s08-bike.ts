@@ -377,7 +377,7 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
     }
     if (solved && t >= K.sl) {
       f.ov();
-      f.cap('SOLUTION', k.P(t, K.sl, 0.5), { y: -420 });
+      f.cap('SOLUTION', k.P(t, K.sl, 0.5), { y: -420, plate: 'tall' });
       k.popIn(0, -300, k.P(t, K.sl, 0.4), () => {
         k.circle(0, 0, 44);
         k.fill(BMINT, 0.95);

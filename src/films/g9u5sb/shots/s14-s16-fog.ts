@@ -5,7 +5,7 @@
  * meet on the right-hand branch, the fog thins over it, and he points down that path.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { SignOptions } from '../sets/hills';
 import { FR, HERO, PAL, type Palette, type Pt } from '../tables';
@@ -13,6 +13,10 @@ import { FR, HERO, PAL, type Palette, type Pt } from '../tables';
 const keys14 = (k: Kit) => ({ nt: k.w(14, 'not'), inf: k.w(14, 'information') });
 const keys15 = (k: Kit) => ({ dc: k.w(15, 'decision'), bs: k.w(15, 'basis') });
 const keys16 = (k: Kit) => ({ tw: k.w(16, 'teamwork'), rt: k.w(16, 'right'), dc: k.w(16, 'decision') });
+
+/** The boy's head and the hand that flips the coin, what the flip's close-up is of. */
+const FLIP: Box = { x0: -40, y0: 100, x1: 300, y1: 430 };
+const FLIP_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the boy and his coin' };
 
 /** The fork seen from the side in fog, shared by the three shots. */
 function forkSet(k: Kit, m: Parameters<ShotFactory>[0]) {
@@ -153,7 +157,9 @@ export const s15Coin: ShotFactory = (m) => {
   const R = 70;
 
   function flip(t: number): void {
-    f.hcam(t, 4, k.lerp(1.9, 2.1, k.P(t, k.A(15), 2)), 150, 290);
+    // A close-up on every screen: a tall screen comes closer on his face and the coin in his hand.
+    const [hx, hy, hr] = k.hand(t, 4);
+    closeCam(k, FLIP, 2.1, k.lerp(1.9, 2.1, k.P(t, k.A(15), 2)), 150, 290, FLIP_FRAME, hx, hy, hr);
     forkSide(t, 1);
     const fl = k.P(t, K.dc - 0.05, 0.2);
     const hand: Pt = [210, 365 - 30 * fl];
@@ -259,8 +265,8 @@ export const s15Coin: ShotFactory = (m) => {
     });
     k.layer(1.0, () => f.fogBand(t, 380, k.P(t, land + 0.3, 0.8), 66, '#F4F2FC', 6, 80, 500));
     f.ov();
-    const qa = 0.85 * k.P(t, land + 0.4, 0.4);
-    if (qa > 0) k.txt('?', 0, -330, 160, '#FFFFFF', { wt: 900, a: qa, sh: 10 });
+    const qa = k.P(t, land + 0.4, 0.4);
+    if (qa > 0) k.txt('?', 0, -330, 160, '#2A2450', { wt: 900, a: qa });
     k.vign('#2A2450', 0.35);
   }
 
@@ -358,7 +364,7 @@ export const s16Torches: ShotFactory = (m) => {
       { dx: 1, col: [255, 236, 200], a: 0.5 * beam, face: 0.15 * beam, rim: 6 },
     );
     f.ov();
-    f.cap('TEAMWORK', k.P(t, K.tw, 0.5), { y: -420 });
+    f.cap('TEAMWORK', k.P(t, K.tw, 0.5), { y: -420, plate: 'tall' });
     k.vign('#2A2450', 0.3);
   };
 };

@@ -366,7 +366,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
     f.rbox(-450, 286, 140, 28, 4, '#59369B');
     f.rbox(260, 286, 140, 28, 4, '#E46B4A');
     f.ov();
-    f.cap('CLASSMATES', k.P(t, K.cl, 0.5), { y: -420 });
+    f.cap('CLASSMATES', k.P(t, K.cl, 0.5), { y: -420, plate: true });
     k.grade('#D8E4FF', '#2A2A5A', 0.15);
     k.vign('#0B0A22', 0.4);
   }
@@ -513,7 +513,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
     k.grade('#FFB070', '#2A1A4A', 0.16);
     k.vign('#0B0A22', 0.45);
     f.ov();
-    f.cap('THE RIGHT DECISION', k.P(t, K.rt, 0.5), { y: -430, px: 44 });
+    f.cap('THE RIGHT DECISION', k.P(t, K.rt, 0.5), { y: -430, px: 44, plate: true });
   }
 
   return function s17(t: number): void {

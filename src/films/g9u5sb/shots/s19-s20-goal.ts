@@ -158,7 +158,7 @@ export const s19Desk: ShotFactory = ({ k, f, p, sets }) => {
       p.reachHand(380, y + 230 + 900 * k.eo(k.P(t, K.dc + 0.2, 0.5)), 2.6, 'flat', 0.9, { el: 320 });
     }
     f.ov();
-    f.cap('ORGANIZATION', k.P(t, K.og, 0.5), { y: -430 });
+    f.cap('ORGANIZATION', k.P(t, K.og, 0.5), { y: -430, plate: true });
     k.vign('#1A1020', 0.45);
   };
 };

@@ -367,7 +367,8 @@ export function hallSets(k: Kit, f: FilmTools) {
     if (L > 0.02) k.glow(x, yy, 1.6 * hw, MINT, 0.3 * L, true);
     f.rbox(x - hw, yy - 46, 2 * hw, 92, 16, k.mix('#16123A', '#2A2160', L));
     f.box(x - hw + 22, yy + 28, 2 * (hw - 22), 5, k.mix('#2A2458', '#86E2C6', L));
-    k.txt(word, x, yy - 4, 50, k.mix('#4A4478', '#FFFFFF', L), { wt: 800, sp: 6 });
+    // an unlit board's word still reads against its board
+    k.txt(word, x, yy - 4, 50, k.mix('#8A84BA', '#FFFFFF', L), { wt: 800, sp: 6 });
   }
 
   function hallSide(_t: number, far = 1): void {

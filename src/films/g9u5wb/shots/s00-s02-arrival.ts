@@ -59,6 +59,8 @@ export const s00Title: ShotFactory = ({ k, f, shop }) => {
     const p4 = k.P(t, K.back - 0.05, 0.7);
     // the title block keeps inside the clear area at its resting place, as one
     keepIn(k, title, () => {
+      // a soft dusk behind the words' row, so the gold reads over the sun's rays
+      f.glowAt(0, -450, 640, [40, 20, 72], 0.65 * k.clamp(2 * p2));
       if (p1 > 0) {
         k.txt('LATE', 0, -590 + 50 * (1 - k.eo(p1)), 190, '#FFFFFF', {
           wt: 900,
@@ -344,11 +346,11 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     f.box(-90, -58, 180, 5, '#86E2C6');
     const c = k.P(t, K.cl, 0.5);
     if (c > 0) f.glowAt(110, 10, 150, MINT, 0.45 * c, true);
-    k.txt('OPENING HOURS', 0, -88, 34, '#59369B', { wt: 800, sp: 6 });
+    k.txt('OPENING HOURS', 0, -88, 34, '#4A2A86', { wt: 800, sp: 6 });
     k.txt('9:00', -120, 10, 70, INK, { wt: 800 });
     k.txt('–', -10, 6, 60, INK, { wt: 700 });
     k.txt('5:00', 110, 10, 70, k.mix(INK, '#1C68B8', c), { wt: 900 });
-    k.txt('SAT – THU', 0, 100, 34, '#7A7690', { wt: 700, sp: 4 });
+    k.txt('SAT – THU', 0, 100, 34, '#46425C', { wt: 700, sp: 4 });
     const vv = k.P(t, K.fv - 0.1, 0.7);
     if (vv > 0) {
       const pts: [number, number][] = [];

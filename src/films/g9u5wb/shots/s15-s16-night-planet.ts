@@ -303,7 +303,7 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
       // the sign board and its word stand over the awning; the camera holds them at rest
       f.rbox(-330, ay - 190, 660, 130, 18, '#1A1442');
       if (sl > 0) k.glow(0, ay - 125, 520, MINT, 0.3 * sl, true);
-      k.txt('CAKES', 0, ay - 122, 96, k.mix('#5A5480', CREAM, sl), { wt: 900, sp: 22 });
+      k.txt('CAKES', 0, ay - 122, 96, k.mix('#7A74A8', CREAM, sl), { wt: 900, sp: 22 });
       const rw = 300 * (0.3 + 0.7 * sl);
       f.box(-rw / 2, ay - 80, rw, 6, k.mix('#3A6A66', '#86E2C6', sl));
       if (sl > 0) {

@@ -194,7 +194,7 @@ export function deskSet(k: Kit, f: FilmTools) {
     fillRect(-89, -114, 178, 14, '#F4E3B8', 0.55);
     k.rr(-64, -80, 128, 50, 6);
     k.fill('#FFFFFF');
-    k.txt('NAMES', 0, -54, 30, '#59369B', { wt: 900 });
+    k.txt('NAMES', 0, -54, 30, '#3E2270', { wt: 900 });
     ctx.globalAlpha = k.GA;
     k.pop();
   }

@@ -3,11 +3,14 @@
  * with Mariam's name card, the class she speaks to, and EXAM chalked on the board.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type Box, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHALK, EXAM_X, EXAM_Y, type Fig, FY, MS, TT, TX, WHITE } from '../tables';
 import { dz } from '../tools';
 
+/** Her head and the hands she opens to the class as she talks to it. */
+const TALK: Box = { x0: -400, y0: -250, x1: 60, y1: 120 };
+const TALK_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam talking to the class' };
 const GATE0 = 300;
 const GATE1 = 600;
 const WTOP = 170;
@@ -450,7 +453,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   }
 
   function talkClass(t: number, t0: number): void {
-    f.hcam(t, 5, 1.36 * dz(t, t0, 0.012), -170, -110);
+    f.zcam(t, 5, 1.36, 1.36 * dz(t, t0, 0.012), -170, -110, TALK, TALK_FRAME);
     st.boardWall(t);
     const mx = -200;
     const g = k.eo(k.P(t, K.motivate - 0.2, 0.5));

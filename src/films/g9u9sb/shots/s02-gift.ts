@@ -3,10 +3,21 @@
  * back under a desk, and an exam sheet raised as its red 100 appears.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { makeShoe, type ShoeO } from '../props';
 import { FY, MS, SUN, TERR, TT, WHITE } from '../tables';
 import { dz } from '../tools';
+
+/** Her head and the gift she lifts from the desk. */
+const LIFT: Box = { x0: 580, y0: -280, x1: 960, y1: 110 };
+const LIFT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam lifting the gift' };
+/** Her face over the gift as its lid comes open. */
+const OPEN: Box = { x0: 610, y0: -200, x1: 920, y1: 110 };
+/** Her face and the marked paper she holds up. */
+const HUNDRED: Box = { x0: -375, y0: -400, x1: 110, y1: 0 };
+const HUNDRED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam holding up the paper' };
+const OPEN_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 24, name: 'Mariam opening the gift' };
 
 const keys = (k: Kit) => ({
   A2: k.A(2),
@@ -67,7 +78,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   }
 
   function giftLift(t: number, t0: number): void {
-    f.hcam(t, 5, 1.42 * dz(t, t0, 0.01), 640, -60);
+    f.zcam(t, 5, 1.42, 1.42 * dz(t, t0, 0.01), 640, -60, LIFT, LIFT_FRAME);
     st.boardWall(t, { chalk: exam });
     const q = k.eo(k.P(t, K.gift - 0.05, 0.7));
     const r = k.sm(k.P(t, K.give - 0.35, 0.45));
@@ -106,7 +117,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function lidOff(t: number, t0: number): void {
     const l = k.eio(k.P(t, t0 + 0.12, 0.6));
     const th = -0.38 * l;
-    f.hcam(t, 4, 2.5 * dz(t, t0, 0.015), 790, -20);
+    f.zcam(t, 4, 2.5, 2.5 * dz(t, t0, 0.015), 790, -20, OPEN, OPEN_FRAME);
     st.boardWall(t, { chalk: exam });
     const hand: [number, number] = [
       830 + 0.9 * (-104 + 208 * Math.cos(th) + 14 * Math.sin(th)) + 9,
@@ -363,7 +374,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function hundred(t: number, t0: number): void {
     const up = k.eo(k.P(t, t0, 0.45));
     const lift = k.bo(k.P(t, K.ex - 0.05, 0.5));
-    f.hcam(t, 4, 1.5 * dz(t, t0, 0.015), -170, -150);
+    f.zcam(t, 4, 1.5, 1.5 * dz(t, t0, 0.015), -170, -150, HUNDRED, HUNDRED_FRAME);
     st.boardWall(t, { chalk: exam });
     const hp: [number, number] = [k.lerp(-150, -250, up), k.lerp(FY - 170 * MS, -60 - 40 * lift, up)];
     p.lit(

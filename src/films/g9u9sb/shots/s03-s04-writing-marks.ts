@@ -16,6 +16,9 @@ const DESK_FRAME: FrameLimits = { shift: 120, zoom: 3.5, pad: 4, name: 'Nada and
 /** The spread of marked sheets, growing from the first one to the whole spread with the pull-back. */
 const sheets: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const SHEETS_FRAME: FrameLimits = { shift: 100, zoom: 0.6, pad: 24, name: 'the spread of sheets' };
+/** Her face over the paper she marks and the pen's tip. */
+const MARKING: Box = { x0: 650, y0: -290, x1: 960, y1: 110 };
+const MARKING_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam marking' };
 
 const keys3 = (k: Kit) => ({
   A3: k.A(3),
@@ -177,7 +180,7 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 
   function marking(t: number, t0: number): void {
     const q = k.eo(k.P(t, K.sur - 0.05, 0.35));
-    f.hcam(t, 4, 1.7 * dz(t, t0, 0.015) + 0.1 * q, 790, -80 - 20 * q);
+    f.zcam(t, 4, 1.8, 1.7 * dz(t, t0, 0.015) + 0.1 * q, 790, -80 - 20 * q, MARKING, MARKING_FRAME);
     st.boardWall(t, { chalk: exam });
     const tip: [number, number] = [
       k.lerp(925 + 16 * Math.sin(5.5 * t), 930, q),
@@ -262,7 +265,9 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const pf = k.P(t, K.fu - 0.05, 0.3);
     if (pf > 0) {
       k.cam(1, 0, 0, 0);
-      k.stamp('FULL MARK', 0, -300, 96, RED, pf, -0.12);
+      // a pale light under the stamp, so its red reads over the papers and the wood between them
+      for (let i = -1; i <= 1; i++) k.glow(190 * i, -300 + 24 * i, 320, [255, 250, 240], k.clamp(2 * pf));
+      k.stamp('FULL MARK', 0, -300, 96, '#C41E34', pf, -0.12);
     }
     k.grade('#FFE8C0', '#3A2A7A', 0.15);
     k.vign('#1A0F2E', 0.45);

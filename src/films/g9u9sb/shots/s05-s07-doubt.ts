@@ -3,6 +3,7 @@
  * confused, and the class raises its papers; in the aisle she thinks until Rama's hand shoots up.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import { hands } from '../hands';
 import type { ShotFactory } from '../mods';
 import { AISLE, AISLE_Y, type Fig, FY, MR, MS, RAMA_ID, RED, TT } from '../tables';
@@ -21,11 +22,21 @@ const keys = (k: Kit) => ({
   sol: k.w(7, 'solution'),
 });
 
+/** Her face at the desk under the question marks that pop up over it. */
+const DOUBT: Box = { x0: 660, y0: -320, x1: 1010, y1: 0 };
+const DOUBT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam in doubt' };
+/** Her face and the hand she lays on her heart as she thanks the class. */
+const THANKS: Box = { x0: -100, y0: -270, x1: 200, y1: 50 };
+const THANKS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam thanking the class' };
+/** Her puzzled face over the papers she holds. */
+const PUZZLED: Box = { x0: -90, y0: -260, x1: 190, y1: 40 };
+const PUZZLED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam puzzled' };
+
 export const s05Doubt: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
   return function s5(t: number): void {
-    f.hcam(t, 3, 2.1 * dz(t, K.A5, 0.02), 820, -150);
+    f.zcam(t, 3, 2.1, 2.1 * dz(t, K.A5, 0.02), 820, -150, DOUBT, DOUBT_FRAME);
     st.boardWall(t, { chalk: exam });
     const after = t >= K.thought;
     const tap = 14 * Math.abs(Math.sin(6 * t));
@@ -56,8 +67,9 @@ export const s05Doubt: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
         H.y - 120,
         pq,
         () => {
-          k.txt('?', 0, 0, 120, '#86E2C6', { wt: 900 });
-          k.txt('?', -70, 30, 70, 'rgba(134,226,198,.6)', { wt: 900 });
+          // a deep mint, to read on the pale wall and over her headscarf
+          k.txt('?', 0, 0, 120, '#1F7A63', { wt: 900 });
+          k.txt('?', -70, 30, 70, '#1F7A63', { wt: 900 });
         },
         0.4,
       );
@@ -75,7 +87,7 @@ export const s06Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function thanks(t: number, t0: number): void {
     const hq = k.eio(k.P(t, K.thanked - 0.3, 0.45));
     const nod = f.bump(t, K.thanked - 0.02, K.thanked + 0.85, 0.25);
-    f.hcam(t, 3, 2.1 * dz(t, t0, 0.015), 70, -170);
+    f.zcam(t, 3, 2.1, 2.1 * dz(t, t0, 0.015), 70, -170, THANKS, THANKS_FRAME);
     st.boardWall(t, { chalk: exam });
     const hand = f.L2([92, FY - 205 * MS], [44, FY - 232 * MS], hq);
     p.lit(
@@ -105,7 +117,7 @@ export const s06Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   }
 
   function confused(t: number, t0: number): void {
-    f.hcam(t, 3, 2.7 * dz(t, t0, 0.015), 60, -105);
+    f.zcam(t, 3, 2.7, 2.7 * dz(t, t0, 0.015), 60, -105, PUZZLED, PUZZLED_FRAME);
     st.boardWall(t, { chalk: exam });
     const lk = 1.1 * k.noise(1.4 * t);
     p.lit(

@@ -12,6 +12,12 @@ import { dz } from '../tools';
 /** The two girls' hands, pencils and slips as they write, lift and fold them. */
 const SLIPS: Box = { x0: -170, y0: -100, x1: 170, y1: 165 };
 const SLIPS_FRAME: FrameLimits = { shift: 120, zoom: 3, pad: 4, name: 'the girls writing their slips' };
+/** Rama putting her slip into the names box Mariam holds in the aisle, their two heads over it. */
+const AISLE_BOX: Box = { x0: -590, y0: -120, x1: -290, y1: 150 };
+const AISLE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'Rama and the names box' };
+/** Her face at the desk between the names box and the glowing gift. */
+const BOXES: Box = { x0: 640, y0: -240, x1: 1010, y1: 110 };
+const BOXES_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'Mariam between the two boxes' };
 
 const keys = (k: Kit) => ({
   A8: k.A(8),
@@ -147,7 +153,7 @@ export const s08Slips: ShotFactory = (m) => {
   }
 
   function boxAisle(t: number, t0: number): void {
-    f.hcam(t, 3, 2.7 * dz(t, t0, 0.015), -450, 0);
+    f.zcam(t, 3, 2.7, 2.7 * dz(t, t0, 0.015), -450, 0, AISLE_BOX, AISLE_FRAME);
     const [sx, sy] = st.SLOT(-460, 146, 0.5);
     const up = k.eio(k.P(t, K.put - 0.75, 0.4));
     const dn = k.eio(k.P(t, K.put - 0.25, 0.2));
@@ -265,7 +271,7 @@ export const s09Hope: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
 
   function boxesLight(t: number, t0: number): void {
-    f.hcam(t, 3, k.lerp(1.9, 2.3, k.eio(k.P(t, t0, 2.4))), 830, -40);
+    f.zcam(t, 3, 2.3, k.lerp(1.9, 2.3, k.eio(k.P(t, t0, 2.4))), 830, -40, BOXES, BOXES_FRAME);
     st.boardWall(t, { chalk: exam, light: 0.5 });
     p.lit(
       780,

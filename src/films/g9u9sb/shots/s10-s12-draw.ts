@@ -3,9 +3,17 @@
  * quotation; Nada's tears and her walk to the front; Nada holding the prize while the class applauds.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FY, KS, MATE_ID, MS, NADA_ID, PENC } from '../tables';
 import { dz } from '../tools';
+
+/** Her face over the slip she reads. */
+const READ: Box = { x0: -90, y0: -280, x1: 230, y1: 60 };
+const READ_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 18, name: 'Mariam reading the slip' };
+/** Her face and the hand she holds out as she quotes. */
+const QUOTE: Box = { x0: -150, y0: -280, x1: 280, y1: 60 };
+const QUOTE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam quoting' };
 
 const keys = (k: Kit) => ({
   A10: k.A(10),
@@ -63,7 +71,7 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 
   function slipRead(t: number, t0: number): void {
     const op = k.eio(k.P(t, K.name - 0.2, 0.6));
-    f.hcam(t, 3, 2.45 * dz(t, t0, 0.02), 100, -110);
+    f.zcam(t, 3, 2.45, 2.45 * dz(t, t0, 0.02), 100, -110, READ, READ_FRAME);
     st.boardWall(t, { chalk: exam });
     const late = t >= K.nada - 0.2;
     p.lit(
@@ -164,7 +172,7 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 
   function quote(t: number, t0: number): void {
     const op = k.eo(k.P(t, K.you - 0.1, 0.5));
-    f.hcam(t, 4, 1.6 * dz(t, t0, 0.015), 80, -120);
+    f.zcam(t, 4, 1.6, 1.6 * dz(t, t0, 0.015), 80, -120, QUOTE, QUOTE_FRAME);
     st.boardWall(t, { chalk: exam });
     st.giftBox(-130, FY - 150 * MS + 58, 0.8);
     p.lit(

@@ -14,6 +14,9 @@ import { dz } from '../tools';
 /** Shot 15: the two faces, his palm and the tissue in her lap. */
 const LAP: Box = { x0: -300, y0: 20, x1: 300, y1: 380 };
 const LAP_FRAME: FrameLimits = { shift: 250, zoom: 1.8, pad: 6, name: 'his gesture and the tissue' };
+/** The two on the sofa, head to shoulders, as she tells him. */
+const SOFA: Box = { x0: -300, y0: 0, x1: 330, y1: 300 };
+const SOFA_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'the two on the sofa' };
 /** Mariam turning the slip to her husband (columns kept in view). */
 const slipSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const SLIP_FRAME: FrameLimits = { shift: 150, zoom: 2, pad: 6, name: 'Mariam, the slip and her husband' };
@@ -334,7 +337,7 @@ export const s14Home: ShotFactory = (m) => {
   }
 
   function sofaShot(t: number, t0: number): void {
-    f.hcam(t, 4, 1.4 * dz(t, t0, 0.015), 20, 60);
+    f.zcam(t, 4, 1.4, 1.4 * dz(t, t0, 0.015), 20, 60, SOFA, SOFA_FRAME);
     hs.livingRoom();
     const mo: Fig = {
       ...C.MARIAM,
