@@ -313,7 +313,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       keepIn(k, rectBox(-470, -560, 940, 190), () => {
         if (pn > 0) {
           k.rr(-470, -560, 940, 190, 34);
-          k.fill('rgba(21,18,58,.7)', 0.6 * pn);
+          k.fill('rgba(21,18,58,.7)', 0.85 * pn);
           k.txt('LUCIA', 0, -508, 84, '#FFFFFF', { wt: 900, sp: 10, sh: 6, a: pn });
         }
         if (ps > 0) k.typed('BARRIENTOS OCHOA', 1.3 * ps, -270, -425, 46, '#FFD27A', { wt: 800 });
