@@ -2012,13 +2012,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (37.3 to 44.7 s)',
   },
-  {
-    film: 'g9u6wb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 2, face 3 (45.1 to 56.3 s)',
-  },
+  { film: 'g9u6wb', shot: 5, check: 'scale', sizes: ['360x800'], what: 'face 2, face 3 (45.1 to 56.3 s)' },
   {
     film: 'g9u6wb',
     shot: 7,
@@ -2043,13 +2037,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u6wb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (81.6 to 89.1 s)',
-  },
-  {
-    film: 'g9u6wb',
     shot: 12,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
@@ -2063,13 +2050,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
     readings: ['fixture'],
     what: '9 (119.4 to 120.5 s)',
-  },
-  {
-    film: 'g9u6wb',
-    shot: 16,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (130.8 to 139.8 s)',
   },
   {
     film: 'g9u6wb',

@@ -6,7 +6,7 @@
  * into the fashion course. Shot 5: the fitting, a model in the designer's dress before a mirror.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, closeCam, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HOUSE, type Look, MINT, WARM, WEAVE } from '../tables';
 
@@ -927,6 +927,10 @@ const keys5 = (k: Kit) => ({
   people: k.w(5, 'people'),
 });
 
+/** The fitting: the designer, the girl in the new dress and her reflection in the mirror. */
+const FITTING: Box = { x0: -210, y0: -80, x1: 505, y1: 600 };
+const FITTING_FRAME: FrameLimits = { pad: 4, name: 'the designer, the girl and the mirror' };
+
 export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
   const K = keys5(k);
   const SKIRT: [number, number][] = [
@@ -952,7 +956,8 @@ export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const pp = k.P(t, K.people, 0.5);
     const bob = 8 * Math.sin(Math.PI * pp);
-    k.cam(k.lerp(1.22, 1.3, k.P(t, K.A, 4)), hx + 90, hy + 60, hr);
+    // on a tall screen the three come closer, so that the fitting stays a close view
+    closeCam(k, FITTING, 1.3, k.lerp(1.22, 1.3, k.P(t, K.A, 4)), 90, 60, FITTING_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('fitWall', 0, -800, 0, 600, [
