@@ -158,7 +158,13 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'Croatian music teacher wins lottery, LUCKIEST MAN ALIVE? and 3 more (140.4 to 146.6 s)',
   },
-  { film: 'backtolife', shot: 20, check: 'contrast', what: '?, The End (149.8 to 162.0 s)' },
+  {
+    film: 'backtolife',
+    shot: 20,
+    check: 'contrast',
+    sizes: ['360x800', 'phone', '768x1024', '1024x768'],
+    what: 'The End, ? (149.8 to 162.0 s)',
+  },
   {
     film: 'backtolife',
     shot: 20,
