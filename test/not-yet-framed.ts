@@ -2020,14 +2020,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'g9u6wb', shot: 13, check: 'contrast', sizes: ['360x800'], what: '9 (97.4 to 109.3 s)' },
   {
     film: 'g9u6wb',
-    shot: 15,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['fixture'],
-    what: '9 (119.4 to 120.5 s)',
-  },
-  {
-    film: 'g9u6wb',
     shot: 18,
     check: 'contrast',
     sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],

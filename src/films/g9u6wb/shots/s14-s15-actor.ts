@@ -709,7 +709,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
       k.pushT(0, yy, k.lerp(1.3, 1, k.eo(py)));
       // on a dark card, as the film's other names are, off the lit panel behind it
       k.rr(-250, -92, 500, 184, 34);
-      k.fill('rgba(21,18,58,.88)', py);
+      k.fill('rgba(21,18,58,.88)', k.clamp(2 * py));
       k.txt('2009', 0, 0, 150, '#FFD27A', { wt: 900, sp: 14, sh: 16, a: py });
       k.pop();
     }
