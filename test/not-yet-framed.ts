@@ -1987,7 +1987,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (37.3 to 44.7 s)',
   },
-  { film: 'g9u6wb', shot: 5, check: 'scale', sizes: ['360x800'], what: 'face 2, face 3 (45.1 to 56.3 s)' },
   {
     film: 'g9u6wb',
     shot: 7,
@@ -2017,7 +2016,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (91.7 to 98.9 s)',
   },
-  { film: 'g9u6wb', shot: 13, check: 'contrast', sizes: ['360x800'], what: '9 (97.4 to 109.3 s)' },
   {
     film: 'g9u6wb',
     shot: 18,

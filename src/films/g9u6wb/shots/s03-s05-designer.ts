@@ -928,7 +928,7 @@ const keys5 = (k: Kit) => ({
 });
 
 /** The fitting: the designer, the girl in the new dress and her reflection in the mirror, to the knees. */
-const FITTING: Box = { x0: -210, y0: -80, x1: 505, y1: 430 };
+const FITTING: Box = { x0: -210, y0: -80, x1: 470, y1: 430 };
 const FITTING_FRAME: FrameLimits = { pad: 4, name: 'the designer, the girl and the mirror' };
 
 export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {

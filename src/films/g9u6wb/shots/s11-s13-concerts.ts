@@ -586,7 +586,7 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
     ctx.setLineDash([]);
     if (p2 > 0) k.typed('CARNEGIE HALL', p2, -235, -16, 40, '#281C58', { wt: 900 });
     k.txt('CONCERT', -235, 38, 28, '#3A2E6E', { wt: 900, sp: 4, al: 'left' });
-    if (p1 > 0) k.txt('2015', 205, 2, 50, '#A0103C', { wt: 900, a: p1 });
+    if (p1 > 0) k.txt('2015', 205, 2, 50, '#7A0A30', { wt: 900, a: p1 });
     k.pop();
   }
 
