@@ -387,7 +387,8 @@ export function devices(k: Kit, f: FilmTools) {
     }
     if (n !== 0) {
       const pn = k.P(t, nT, 0.4);
-      if (pn > 0) k.txt(escapeLine(n, warm), 0, 160, 50, warm ? GOLD : RED, { wt: 800, sp: 6, a: pn });
+      // the count's line in a light red, heavy enough to hold its colour where it is drawn small
+      if (pn > 0) k.txt(escapeLine(n, warm), 0, 160, 50, warm ? GOLD : '#FF9AA2', { wt: 900, sp: 6, a: pn });
       const tb: Box = rectBox(-2 * 212.5 - 87.5, 330 - 69, 4 * 212.5 + 175, 138 + 50);
       keepIn(k, tb, () => tally(t, warm ? 6 : n, nT + 0.15, 330, 1.25));
     }

@@ -546,9 +546,15 @@ export function props(k: Kit, f: FilmTools) {
   function titleBack(t: number, t0: number): void {
     k.cam(1, 0, 0, 0);
     // the lines and the rule move in as one where the screen's top band would cut them
-    keepIn(k, rectBox(-560, -610, 1120, 210), () =>
-      titleLines(t, [t0, t0 + 0.12, t0 + 0.24], t0 + 0.45, t0 + 0.45, t0 + 0.75, -560, -462, -414, 12, 10),
-    );
+    // they stand on a dark card, as the film's other names do, off the bright sky and the sun
+    const pc = k.P(t, t0, 0.45);
+    keepIn(k, rectBox(-560, -610, 1120, 210), () => {
+      if (pc > 0) {
+        k.rr(-560, -610, 1120, 210, 34);
+        k.fill('rgba(21,18,58,.7)', 0.85 * pc);
+      }
+      titleLines(t, [t0, t0 + 0.12, t0 + 0.24], t0 + 0.45, t0 + 0.45, t0 + 0.75, -560, -462, -414, 12, 10);
+    });
   }
 
   const LINE1 = ['ALL', 'ARE', 'INVOLVED'] as const;

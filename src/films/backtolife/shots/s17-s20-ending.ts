@@ -15,7 +15,7 @@ import {
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import { GOLD, MINT, RED } from '../tables';
+import { GOLD, MINT } from '../tables';
 
 const keys = (k: Kit) => ({
   A17: k.A(17),
@@ -463,13 +463,15 @@ export const s20End: ShotFactory = ({ k, land, Z }) => {
       k.glow(260, -220, 420, [255, 230, 180], 0.25 * pe);
       const font = 'Georgia, "Times New Roman", serif';
       const [ex, ey] = fitText(k, 'The End', 230, -230, 150, { wt: 800, sp: 18, font });
-      k.txt('The End', ex, ey, 150, '#FFF4DE', { wt: 800, font, sh: 6, a: pe, sp: k.lerp(18, 2, k.eo(pe)) });
+      // a deep soft shadow holds the pale words off the bright sunset behind them
+      k.txt('The End', ex, ey, 150, '#FFF4DE', { wt: 800, font, sh: 28, a: pe, sp: k.lerp(18, 2, k.eo(pe)) });
     }
     if (t >= K.th) {
       const pq = k.P(t, K.th, 0.3);
       keepIn(k, union(textBox(k, '?', 650, -250, 240, { wt: 900 }), rectBox(600, -380, 100, 260)), () => {
         k.pushT(650, -250, k.lerp(2.4, 1, k.eo5(pq)), 0.1);
-        k.txt('?', 0, 0, 240, RED, { wt: 900, font: 'Georgia, serif', sh: 6, a: k.clamp(3 * pq) });
+        // a light red on a deep soft shadow, so that it stands off the pink sky
+        k.txt('?', 0, 0, 240, '#FF8A92', { wt: 900, font: 'Georgia, serif', sh: 24, a: k.clamp(3 * pq) });
         k.pop();
       });
     }

@@ -4,8 +4,13 @@
  * the school's wax seal.
  */
 import type { Pt } from '../../../kit/types';
+import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, MOM } from '../tables';
+
+/** The hand-over in the kitchen: the boy's and his mother's heads, their hands and the envelope. */
+const GIVE: Box = { x0: -250, y0: -20, x1: 280, y1: 330 };
+const GIVE_FRAME: FrameLimits = { pad: 8, name: 'the letter handed over' };
 
 export const s00Title: ShotFactory = ({ k, f, s }) => {
   const mo = k.w(0, 'mothers');
@@ -243,7 +248,8 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
 
   const s1b = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.5, 1.62, k.P(t, gv - 0.3, 2.2)), -10 + hx, 176 + hy, hr);
+    // on a tall screen the two come closer, so that the hand-over stays a close view
+    closeCam(k, GIVE, 1.62, k.lerp(1.5, 1.62, k.P(t, gv - 0.3, 2.2)), -10, 176, GIVE_FRAME, hx, hy, hr);
     s.kitchen(t, { mode: 'dusk', wx: 470, sx: -560, cx: -110 });
     k.glow(470, -190, 700, [255, 160, 100], 0.35, true);
     const M: Pt = [-38, 236];

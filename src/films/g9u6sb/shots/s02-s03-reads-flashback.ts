@@ -4,13 +4,20 @@
  * and the school door shuts on the boy.
  */
 import type { Pt } from '../../../kit/types';
-import { type Box, box, type FrameLimits, frameCam } from '../../common';
+import { type Box, box, closeCam, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, COLD, DARK, LAMP, MOM, SERIF, TEACH } from '../tables';
 
-/** The close-up: her head, the letter in her hands, and the boy's dark head and shoulder at the right. */
-const READS: Box = { x0: -330, y0: -400, x1: 760, y1: 300 };
+/**
+ * The close-up: her head and the letter in her hands, and the boy's dark shoulder at the right (on
+ * a narrow screen his back-turned head may leave the picture; her face is what the shot is of).
+ */
+const READS: Box = { x0: -200, y0: -400, x1: 560, y1: 300 };
 const READS_FRAME: FrameLimits = { pad: 8, name: 'the mother reading and the boy' };
+
+/** The schoolmaster at his desk, his head, the writing hand and the sheet. */
+const WRITES: Box = { x0: 70, y0: -110, x1: 480, y1: 320 };
+const WRITES_FRAME: FrameLimits = { pad: 8, name: 'the schoolmaster writing' };
 
 export const s02Reads: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a2 = k.A(2);
@@ -107,7 +114,19 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
   const s3a = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const u = k.eio(k.P(t, a3, 3.4));
-    k.cam(k.lerp(1.3, 1.62, u), k.lerp(-60, 180, u) + hx, k.lerp(60, 110, u) + hy, hr);
+    // on a tall screen he comes closer, so that the push-in stays a close view of him
+    closeCam(
+      k,
+      WRITES,
+      1.62,
+      k.lerp(1.3, 1.62, u),
+      k.lerp(-60, 180, u),
+      k.lerp(60, 110, u),
+      WRITES_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     schoolroom(t);
     const wr = k.P(t, wr0, 2.4);
     const jit = wr > 0 && wr < 1 ? 2 * Math.sin(30 * t) : 0;

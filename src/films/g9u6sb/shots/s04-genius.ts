@@ -7,6 +7,18 @@ import type { Pt } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
 import { BEN, LAMP, MOM } from '../tables';
 
+/** The offsets of the word's outline: eight copies round it. */
+const RING: readonly (readonly [number, number])[] = [
+  [-6, 0],
+  [6, 0],
+  [0, -6],
+  [0, 6],
+  [-4, -4],
+  [4, -4],
+  [-4, 4],
+  [4, 4],
+];
+
 export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a4 = k.A(4);
   f.primeText(['GENIUS'], 96, 900);
@@ -276,7 +288,11 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
       const gy = 410 - 486 * S - 90;
       const rise = 30 * (1 - k.eo(pg));
       k.withA(pg, () => {
+        // the ink-brown print under the gold goes round it too, an outline that holds the word
+        // apart from the bright page and the glow behind it
         k.txt('GENIUS', -110, gy + rise, 96, '#4A3426', { wt: 900, sp: 10 });
+        for (const [ox, oy] of RING)
+          k.txt('GENIUS', -114 + ox, gy - 4 + oy + rise, 96, '#4A3426', { wt: 900, sp: 10 });
         k.txt('GENIUS', -114, gy - 4 + rise, 96, '#FFC84A', { wt: 900, sp: 10 });
       });
       k.burst(t, ge, -110, gy, 26, ['#FFD27A', '#FFFFFF', '#86E2C6'], {

@@ -4,17 +4,24 @@
  * at the kitchen table.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, hex6 } from '../../common';
+import { type Box, closeCam, type FrameLimits, frameCam, hex6 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { BEN, DAY, LAMP, MOM, SERIF } from '../tables';
 
 /** The mother seated by the boy, her hand on his shoulder, and their two faces. */
-const PLEA: Box = { x0: -200, y0: 40, x1: 340, y1: 420 };
+const PLEA: Box = { x0: -150, y0: 20, x1: 320, y1: 420 };
 const PLEA_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the mother and her son' };
 /** The mother at the table, the letter in her hand and the keepsake box she shuts it in. */
 const HIDE: Box = { x0: -120, y0: -30, x1: 290, y1: 330 };
 const HIDE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the letter hidden in the box' };
+
+/**
+ * The morning lesson: his mother at the table with her books, then, as the camera pans, the boy who
+ * climbs onto his chair beside her and the slate at his left (the box follows the pan and widens
+ * to the slate).
+ */
+const LESSON_FRAME: FrameLimits = { pad: 6, name: 'the mother and the boy at their first lesson' };
 
 export const s05Plea: ShotFactory = ({ k, f, p, pr, s }) => {
   const a5 = k.A(5);
@@ -190,10 +197,25 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     k.vign('#05030A', 0.55);
   };
 
+  const lesson: Box = { x0: 70, y0: -20, x1: 600, y1: 330 };
   const s6b = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const pan = k.eio(k.P(t, de - 0.25, 1.4));
-    k.cam(k.lerp(1.42, 1.55, k.P(t, de - 0.2, 3.5)), k.lerp(300, 10, pan) + hx, 196 + hy, hr);
+    lesson.x0 = k.lerp(70, -420, pan);
+    lesson.x1 = k.lerp(600, 290, pan);
+    // on a tall screen the two come closer, so that the lesson stays a close view
+    closeCam(
+      k,
+      lesson,
+      1.55,
+      k.lerp(1.42, 1.55, k.P(t, de - 0.2, 3.5)),
+      k.lerp(300, 10, pan),
+      196,
+      LESSON_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     s.kitchen(t, { mode: 'morn', wx: 520, sx: -700, cx: 150 });
     k.motes(t, 24, 100, -400, 900, 300, '#FFF0D0', 0.5, 7);
     pr.chair(-170, 480, 1, 1, '#5A3420', 230);

@@ -5,7 +5,7 @@
  * with chalk sketches.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Season } from '../sets';
 import { BEN, DAY, GOLD, MOM, SERIF } from '../tables';
@@ -22,8 +22,8 @@ const MEMORIZE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the 
 const CELL: Box = { x0: -260, y0: 60, x1: 160, y1: 330 };
 const CELL_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the boy, the jar cell and the bell' };
 /** The boy and his mother laughing over the ringing bell. */
-const BELL: Box = { x0: -330, y0: 30, x1: 460, y1: 330 };
-const BELL_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the boy, his mother and the bell' };
+const BELL: Box = { x0: -232, y0: 30, x1: 344, y1: 330 };
+const BELL_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 4, name: 'the boy, his mother and the bell' };
 
 export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
   const a7 = k.A(7);
@@ -422,15 +422,20 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
     const open = k.eo(k.P(t, sc - 0.1, 0.5));
     const bk: Pt = [k.lerp(250, 70, carry), k.lerp(214, 286, carry)];
     const [dx, dy, roll] = k.hand(t, 4);
-    // the slate comes into the box as the camera pushes in, before its chalk sketch draws itself
+    // the slate comes into the box as the camera pushes in, before its chalk sketch draws itself;
+    // once the smoke has gone, the flask on the left and the book's first place on the right leave
+    // it, so that a tall screen comes as close to the two faces as the frame does
+    const near = k.eio(k.P(t, sh - 0.6, 0.8));
     scene.y0 = k.lerp(-140, -250, push);
-    frameCam(
+    scene.x0 = k.lerp(-330, -200, near);
+    scene.x1 = k.lerp(400, 330, near);
+    closeCam(
       k,
       scene,
+      1.72,
       k.lerp(1.5, 1.72, push),
       k.lerp(40, 0, push),
       k.lerp(184, 170, push),
-      0,
       SMOKE_FRAME,
       dx,
       dy,
@@ -474,7 +479,7 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
       bob: 5 * laugh * Math.abs(Math.sin(14 * t)),
       armR: [0.2, 0.4],
     };
-    if (open < 0.9) mp.ik = { handL: [bk[0] + 30, bk[1] - 12] };
+    if (open < 0.9) mp.ik = { handL: [bk[0] + 30, bk[1]] };
     p.mom(230, 480, mp, { dx: 1, col: DAY, face: 0.12, a: 0.7, cover: pr.tableCover(-900, 1000, 300) });
     pr.table(-900, 1000, 300, '#7A5236');
     k.poly([
@@ -505,11 +510,12 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
       k.fill('#5B3A9E');
       k.rr(-104, 20, 208, 8, 0);
       k.fill('#F4ECDC');
-      k.txt('SCIENCE', 0, -2, 34, GOLD, { wt: 900, sp: 4 });
+      // the word sits in the middle of the cover, clear of its pages' edge and of her hand below
+      k.txt('SCIENCE', 0, -5, 34, GOLD, { wt: 900, sp: 4 });
       k.pop();
     } else pr.openBook(bk[0], bk[1] + 6, 0.9, '#5B3A9E', open);
     if (open < 0.9) {
-      k.circle(bk[0] + 30, bk[1] - 12, 13);
+      k.circle(bk[0] + 30, bk[1], 13);
       k.fill(MOM.skin as string);
     }
     k.grade('#FFE2B0', '#4A3A6A', 0.16);

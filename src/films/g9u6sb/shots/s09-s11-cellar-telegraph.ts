@@ -7,6 +7,8 @@ import type { PersonOptions, Pt } from '../../../kit/types';
 import {
   type Box,
   box,
+  closeCam,
+  closer,
   type FrameLimits,
   frameCam,
   keepIn,
@@ -26,6 +28,13 @@ const STAGES: readonly (readonly [number, number, string])[] = [
   [0.72, 0.92, 'AGE 14'],
 ];
 
+/** The growing boy's head and the height marks on the door frame with their ages. */
+const MARKS: Box = { x0: 30, y0: -10, x1: 410, y1: 300 };
+const MARKS_FRAME: FrameLimits = { pad: 6, name: 'the boy and his height marks' };
+/** The inventor's head and his cranking hand, and the phonograph on the table. */
+const PHONO: Box = { x0: -230, y0: -40, x1: 320, y1: 300 };
+const PHONO_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the phonograph' };
+
 export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
   const t0 = k.A(9);
   const se = k.w(9, 'set');
@@ -42,7 +51,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     let size = 0.62;
     for (let i = 1; i < 4; i++) size = k.lerp(size, STAGES[i][1], k.eio(k.P(t, t0 + STAGES[i][0], 0.22)));
     const [dx, dy] = k.hand(t, 3);
-    k.cam(1.9, 170 + dx, 186 + dy, 0);
+    // on a tall screen he comes closer, so that the marks stay a close view
+    closeCam(k, MARKS, 1.9, 1.9, 170, 186, MARKS_FRAME, dx, dy);
     s.kitchen(t, { mode: 'morn', wx: -560, sx: 900, cx: -260, noSun: true });
     const v = k.view(1);
     box(k, 214, v.y0, Math.max(0, v.x1 - 214), v.y1 - v.y0, '#7A4E30');
@@ -727,7 +737,21 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
     const sp = k.P(t, ph - 0.25, 0.4);
     const spin = t > kb - 0.4 ? 6 * (t - kb + 0.4) : 0;
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(k.lerp(1.42, 1.62, push), k.lerp(80, 20, push) + dx, k.lerp(170, 150, push) + dy, roll);
+    // on a tall screen the push comes closer, so that it stays a close view of him and his machine,
+    // and looks a little higher, so that his head stays under the age and the name at the top
+    const lower = 90 * (closer(k, PHONO.x1 - PHONO.x0, 1.62, PHONO_FRAME.pad) - 1);
+    closeCam(
+      k,
+      PHONO,
+      1.62,
+      k.lerp(1.42, 1.62, push),
+      k.lerp(80, 20, push),
+      k.lerp(170, 150, push) - lower,
+      PHONO_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     s.labSet(t);
     f.gasGlow(t);
     // the handle's point is needed for the hand before the machine is drawn in front
@@ -783,7 +807,9 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
       const b = union(rectBox(510, -560, 250, 170), textBox(k, '30', 635, -448, 84));
       keepIn(k, b, () => {
         k.rr(510, -560, 250, 170, 22);
-        k.fill('rgba(11,10,34,.7)', 0.85 * pa);
+        // where the camera looks higher, the plate lies over the bright jars: it is darker there
+        if (lower > 1) k.fill('rgba(11,10,34,.92)', pa);
+        else k.fill('rgba(11,10,34,.7)', 0.85 * pa);
         k.txt('AGE', 635, -520, 30, '#86E2C6', { wt: 800, sp: 6, a: pa });
         k.count(0, 30, k.eo(k.P(t, ag, 0.5)), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
       });

@@ -7,6 +7,7 @@ import type { PersonOptions, Pt } from '../../../kit/types';
 import {
   type Box,
   box,
+  closeCam,
   type FrameLimits,
   frameCam,
   keepIn,
@@ -399,6 +400,10 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     ]);
 };
 
+/** The inventor at his bench, his head, his reaching hand and the bulb he tries. */
+const BENCH: Box = { x0: -120, y0: -35, x1: 350, y1: 300 };
+const BENCH_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the bulb' };
+
 /** The colleagues walking out and the inventor who stays at his bench on the right. */
 const STAYS: Box = { x0: -420, y0: -40, x1: 940, y1: 480 };
 const STAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the inventor who stays' };
@@ -447,7 +452,8 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     const st = state(t);
     const reach = !st.fast && st.life < 0.35 ? Math.sin(Math.PI * k.clamp(st.life / 0.35)) : 0;
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(k.lerp(1.5, 1.6, k.P(t, a13, 6)), 110 + dx, 150 + dy, roll);
+    // on a tall screen he comes closer, so that the tries stay a close view
+    closeCam(k, BENCH, 1.6, k.lerp(1.5, 1.6, k.P(t, a13, 6)), 110, 150, BENCH_FRAME, dx, dy, roll);
     s.labSet(t);
     f.gasGlow(t);
     const o = {

@@ -4,13 +4,25 @@
  * stands before her portrait, and below the house the town lights up under the returning title.
  */
 import type { Pt } from '../../../kit/types';
-import { type Box, box, type FrameLimits, frameCam, hex6, inset } from '../../common';
+import { type Box, box, closeCam, closer, type FrameLimits, frameCam, hex6, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, GOLD, KI, LAMP, MOM, OLD, SERIF } from '../tables';
 
 /** The night of tears: the wall clock sweeping the hours, and him weeping at the table, head to feet. */
 const NIGHT: Box = { x0: -480, y0: -195, x1: 410, y1: 485 };
 const NIGHT_FRAME: FrameLimits = { pad: 4, name: 'the clock and the weeping son' };
+/**
+ * The same, close, on a screen taller than the frame: the clock and his head and hands (the clock's
+ * far rim may leave a narrow picture).
+ */
+const NIGHT_NEAR: Box = { x0: -455, y0: -195, x1: 55, y1: 330 };
+
+/** Grown up, at the keepsake box: his head, his hands and the letter he unfolds. */
+const FINDS: Box = { x0: -60, y0: -130, x1: 360, y1: 320 };
+const FINDS_FRAME: FrameLimits = { pad: 4, name: 'the son and the found letter' };
+/** Writing the diary: his head, the pen and the open diary. */
+const DIARY: Box = { x0: -110, y0: -20, x1: 170, y1: 320 };
+const DIARY_FRAME: FrameLimits = { pad: 4, name: 'the son writing his diary' };
 
 export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a14 = k.A(14);
@@ -148,7 +160,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     const lift = k.eo(k.P(t, fo + 0.45, 0.5));
     const unf = k.P(t, lt, 0.8);
     const [dx, dy, roll] = k.hand(t, 3);
-    k.cam(k.lerp(1.5, 1.6, k.P(t, one, 3)), 110 + dx, 80 + dy, roll);
+    closeCam(k, FINDS, 1.6, k.lerp(1.5, 1.6, k.P(t, one, 3)), 110, 80, FINDS_FRAME, dx, dy, roll);
     s.kitchen(t, { mode: 'grey', wx: -430, sx: 1000, cx: 4000 });
     pr.oilLamp(620, 300, 1.1, t);
     const wd = k.lerp(120, 300, unf);
@@ -200,7 +212,10 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     const tl = k.P(t, cr, 2);
     const night = k.sm(tl);
     const [dx, dy] = k.hand(t, 2);
-    frameCam(k, NIGHT, k.lerp(1.62, 1.74, tl), -40, 190, 0, NIGHT_FRAME, dx, dy);
+    const z = k.lerp(1.62, 1.74, tl);
+    if (closer(k, NIGHT_NEAR.x1 - NIGHT_NEAR.x0, 1.74, NIGHT_FRAME.pad) > 1.001)
+      closeCam(k, NIGHT_NEAR, 1.74, z, -40, 190, NIGHT_FRAME, dx, dy);
+    else frameCam(k, NIGHT, z, -40, 190, 0, NIGHT_FRAME, dx, dy);
     s.kitchen(t, {
       mode: 'grey',
       wx: 470,
@@ -265,7 +280,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const s14d = (t: number) => {
     const wp = prog(t, bj, kb + 0.4);
     const [dx, dy, roll] = k.hand(t, 3);
-    k.cam(k.lerp(1.86, 2.0, k.P(t, th, 4)), 20 + dx, 170 + dy, roll);
+    closeCam(k, DIARY, 2.0, k.lerp(1.86, 2.0, k.P(t, th, 4)), 20, 170, DIARY_FRAME, dx, dy, roll);
     s.kitchen(t, { mode: 'night', wx: -380, sx: 1200, cx: 4000 });
     pr.oilLamp(260, 300, 1.15, t);
     pr.chair(-40, 480, 1.2, 1, '#3A2418', 380);

@@ -402,7 +402,8 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       ctx.fillRect(Math.min(x0, x0 + d * (L - 34)), y + 26, L - 34, 12);
       ctx.fillStyle = col;
       ctx.fillRect(d > 0 ? x0 : x0 - 14, y - 38, 14, 76);
-      k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix('#3A2E5A', col, q), { wt: 800 });
+      // a lit board's word takes on its colour, kept dark enough to read on the white board
+      k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix('#3A2E5A', col, 0.6 * q), { wt: 800 });
       sp.nails[i]('#2A1E18');
     });
   }

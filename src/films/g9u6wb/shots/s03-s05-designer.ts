@@ -6,7 +6,7 @@
  * into the fashion course. Shot 5: the fitting, a model in the designer's dress before a mirror.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, closeCam, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HOUSE, type Look, MINT, WARM, WEAVE } from '../tables';
 
@@ -313,7 +313,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       keepIn(k, rectBox(-470, -560, 940, 190), () => {
         if (pn > 0) {
           k.rr(-470, -560, 940, 190, 34);
-          k.fill('rgba(21,18,58,.7)', 0.6 * pn);
+          k.fill('rgba(21,18,58,.7)', 0.85 * pn);
           k.txt('LUCIA', 0, -508, 84, '#FFFFFF', { wt: 900, sp: 10, sh: 6, a: pn });
         }
         if (ps > 0) k.typed('BARRIENTOS OCHOA', 1.3 * ps, -270, -425, 46, '#FFD27A', { wt: 800 });
@@ -927,6 +927,10 @@ const keys5 = (k: Kit) => ({
   people: k.w(5, 'people'),
 });
 
+/** The fitting: the designer, the girl in the new dress and her reflection in the mirror, to the knees. */
+const FITTING: Box = { x0: -210, y0: -80, x1: 470, y1: 430 };
+const FITTING_FRAME: FrameLimits = { pad: 4, name: 'the designer, the girl and the mirror' };
+
 export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
   const K = keys5(k);
   const SKIRT: [number, number][] = [
@@ -952,7 +956,8 @@ export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const pp = k.P(t, K.people, 0.5);
     const bob = 8 * Math.sin(Math.PI * pp);
-    k.cam(k.lerp(1.22, 1.3, k.P(t, K.A, 4)), hx + 90, hy + 60, hr);
+    // on a tall screen the three come closer, so that the fitting stays a close view
+    closeCam(k, FITTING, 1.3, k.lerp(1.22, 1.3, k.P(t, K.A, 4)), 90, 60, FITTING_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('fitWall', 0, -800, 0, 600, [

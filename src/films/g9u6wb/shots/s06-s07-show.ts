@@ -244,9 +244,9 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
                 '#7A6A8A',
                 2,
               );
-              k.rr(-36, -16, 72, 40, 6);
+              k.rr(-44, -20, 88, 50, 6);
               k.fill('#FFFFFF');
-              k.txt('SOLD', 0, 5, 22, '#E8283C', { wt: 900 });
+              k.txt('SOLD', 0, 5, 26, '#A00C24', { wt: 900 });
             },
             0.5,
           ),
@@ -296,7 +296,7 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     );
     if (pc > 0) {
       keepIn(k, stampBox(k, 'SOLD OUT', -360, -480, 76), () =>
-        k.stamp('SOLD OUT', -360, -480, 76, '#E8283C', pc, -0.08),
+        k.stamp('SOLD OUT', -360, -480, 76, '#B00E28', pc, -0.08),
       );
     }
     if (t >= K.co) {

@@ -6,7 +6,18 @@
  * view of him playing by a window, notes rising; then the academy's steps and its name board.
  */
 import type { Colour, Kit, PersonIk } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, pillBox, rectBox, textBox, union } from '../../common';
+import {
+  type Box,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  pillBox,
+  rectBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { AUT, DAY, type Look, WARM } from '../tables';
 
@@ -350,6 +361,8 @@ const keys10 = (k: Kit) => ({
 /** He plays between the window with its setting sun and his music on its stand. */
 const PLAYER: Box = { x0: -380, y0: 40, x1: 690, y1: 600 };
 const PLAYER_FRAME: FrameLimits = { zoom: 1.2, pad: 4, name: 'the player, the window and the stand' };
+/** The same on a screen taller than the frame: the player and the stand's near half. */
+const PLAYER_NEAR: Box = { x0: -45, y0: 40, x1: 500, y1: 600 };
 
 /** The diploma raised between the clapping man and woman on the academy steps. */
 const STEPS: Box = { x0: -430, y0: -300, x1: 780, y1: 380 };
@@ -555,7 +568,11 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
   function player(t: number): void {
     const t0 = K.mu - 0.1;
     const [hx, hy, hr] = k.hand(t, 3);
-    frameCam(k, PLAYER, k.lerp(1.5, 1.6, k.P(t, t0, 1.2)), 120, 330, 0, PLAYER_FRAME, hx, hy, hr);
+    const z = k.lerp(1.5, 1.6, k.P(t, t0, 1.2));
+    // on a tall screen he comes closer, so that he stays a close view; the window may leave it
+    if (closer(k, PLAYER_NEAR.x1 - PLAYER_NEAR.x0, 1.6, PLAYER_FRAME.pad) > 1.001)
+      closeCam(k, PLAYER_NEAR, 1.6, z, 120, 330, PLAYER_FRAME, hx, hy, hr);
+    else frameCam(k, PLAYER, z, 120, 330, 0, PLAYER_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('plRoom', 0, -800, 0, 600, [

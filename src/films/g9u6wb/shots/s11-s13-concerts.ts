@@ -50,7 +50,7 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
     );
     // the name at a size that keeps it inside the poster's chase of bulbs
     k.txt('ROHAN KULKARNI', 0, 168, 30, '#FFFFFF', { wt: 900, sp: 2 });
-    k.txt('LIVE IN CONCERT', 0, 206, 22, '#86E2C6', { wt: 800, sp: 3 });
+    k.txt('LIVE IN CONCERT', 0, 206, 22, '#A8F0DA', { wt: 800, sp: 3 });
     const step = Math.floor(6 * t);
     for (const bright of [true, false]) {
       ctx.beginPath();
@@ -584,9 +584,9 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
       [8, 8],
     );
     ctx.setLineDash([]);
-    if (p2 > 0) k.typed('CARNEGIE HALL', p2, -235, -16, 40, '#3A2E6E', { wt: 900 });
-    k.txt('CONCERT', -235, 36, 24, '#9A86B8', { wt: 800, sp: 4, al: 'left' });
-    if (p1 > 0) k.txt('2015', 205, 2, 50, '#E8336B', { wt: 900, a: p1 });
+    if (p2 > 0) k.typed('CARNEGIE HALL', p2, -235, -16, 40, '#281C58', { wt: 900 });
+    k.txt('CONCERT', -235, 38, 28, '#3A2E6E', { wt: 900, sp: 4, al: 'left' });
+    if (p1 > 0) k.txt('2015', 205, 2, 50, '#7A0A30', { wt: 900, a: p1 });
     k.pop();
   }
 

@@ -201,11 +201,15 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     k.cam(1, 0, 0, 0);
     const pj = k.P(t, K.jav, 0.5);
     const po = k.P(t, K.olm, 0.5);
-    const name = union(
+    const words = union(
       textBox(f, 'JAVIER', -26, -580, 92, { wt: 900, sp: 6, al: 'right' }),
       textBox(f, 'OLMEDO', 0, -580, 92, { wt: 900, sp: 6, al: 'left' }),
     );
+    // the name stands on a dark card, as the other names do, off the bright studio wall
+    const name = rectBox(words.x0 - 40, words.y0 - 18, words.x1 - words.x0 + 80, words.y1 - words.y0 + 36);
     keepIn(k, name, () => {
+      k.rr(name.x0, name.y0, name.x1 - name.x0, name.y1 - name.y0, 34);
+      k.fill('rgba(21,18,58,.8)', 0.85 * Math.max(pj, po));
       if (pj > 0) k.txt('JAVIER', -26, -580, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 10, al: 'right', a: pj });
       if (po > 0) k.txt('OLMEDO', 0, -580, 92, '#86E2C6', { wt: 900, sp: 6, sh: 10, al: 'left', a: po });
     });
@@ -644,7 +648,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     keepIn(k, rectBox(-560, -490, 1120, 96), () => {
       k.rr(-560, -490, 1120, 96, 14);
       k.fill(k.mix('#2A2050', '#E8336B', pi));
-      k.txt('INTERNATIONAL FILM FESTIVAL', 0, -441, 50, k.mix('#7A70A0', '#FFFFFF', pi), { wt: 900, sp: 2 });
+      k.txt('INTERNATIONAL FILM FESTIVAL', 0, -441, 50, k.mix('#B4AADC', '#FFFFFF', pi), { wt: 900, sp: 2 });
     });
     k.poly([
       [-260, 640],
@@ -703,6 +707,9 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
         yy = (-394 - cy) * z + 0.65 * 150 * 1.3 + 10;
       }
       k.pushT(0, yy, k.lerp(1.3, 1, k.eo(py)));
+      // on a dark card, as the film's other names are, off the lit panel behind it
+      k.rr(-250, -92, 500, 184, 34);
+      k.fill('rgba(21,18,58,.88)', k.clamp(2 * py));
       k.txt('2009', 0, 0, 150, '#FFD27A', { wt: 900, sp: 14, sh: 16, a: py });
       k.pop();
     }

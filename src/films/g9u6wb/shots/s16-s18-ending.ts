@@ -9,6 +9,7 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  closeCam,
   closer,
   type FrameLimits,
   fitCamera,
@@ -69,6 +70,10 @@ const STRATEGY_FRAME: FrameLimits = { zoom: 0.95, pad: 6, name: 'the map and its
 /** How far below the map's top the STRATEGY pill lies where the camera keeps the map whole. */
 const PILL_BELOW = 90;
 
+/** The presenter in the viewfinder, his head, his hands and his body to the knees. */
+const TALKER: Box = { x0: 0, y0: 150, x1: 340, y1: 700 };
+const TALKER_FRAME: FrameLimits = { pad: 6, name: 'the presenter in the viewfinder' };
+
 /** The building in cross-section, its six rooms, side to side. */
 const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the building of six rooms' };
 
@@ -81,7 +86,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
 
   function viewfinder(t: number): void {
     const [hx, hy, hr] = k.hand(t, 6);
-    f.camF(1.2, hx + 60, 900 + hy, 560, hr);
+    // the ground 560 below the middle; on a tall screen he comes closer, so that he stays a close view
+    closeCam(k, TALKER, 1.2, 1.2, 60, 900 - 560 / 1.2, TALKER_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('vfRoom', 0, -900, 0, 900, [
