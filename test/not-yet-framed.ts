@@ -2228,7 +2228,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (26.0 to 32.0 s)',
   },
-  { film: 'g9u8wb', shot: 4, check: 'smooth', what: 'camera:the girl at the PHARMACY sign (35.0 to 38.6 s)' },
   {
     film: 'g9u8wb',
     shot: 5,
@@ -2306,21 +2305,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (92.2 to 102.0 s)',
-  },
-  {
-    film: 'g9u8wb',
-    shot: 13,
-    check: 'smooth',
-    sizes: ['360x800', 'phone', '768x1024', '1024x768', 'wide'],
-    readings: ['fixture'],
-    what: 'camera:the SURGERY doors (94.5 to 94.7 s)',
-  },
-  {
-    film: 'g9u8wb',
-    shot: 13,
-    check: 'smooth',
-    readings: ['uneven'],
-    what: 'camera:the SURGERY doors (99.1 to 99.3 s)',
   },
   { film: 'g9u8wb', shot: 14, check: 'contrast', what: '9 (101.9 to 114.8 s)' },
   {

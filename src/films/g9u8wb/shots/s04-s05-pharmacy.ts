@@ -189,7 +189,7 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     k.vign(INK, 0.45);
   }
 
-  /** The girl halted and the pharmacy's sign beside her, from her halt's place. */
+  /** The girl and the pharmacy's sign beside her where she halts, from her place as she runs. */
   const halt: Box = { x0: 0, y0: -120, x1: 0, y1: 300 };
   function s4c(t: number): void {
     const ctx = k.ctx;
@@ -202,13 +202,17 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     const xEnd = k.walkX(2.4 * (ts - t0) + 0.54, 2, 1.15);
     const [dx, dy, roll] = k.hand(t, 4);
     // As she halts the camera leads her to the pharmacy's front: its sign is held in view whole.
+    // The box holds her as she runs and the sign's far end as it will stand beside her where she
+    // halts, reached at her own pace, and the framing eases in gently enough that the camera is
+    // never led much faster than she runs.
     const lead = k.eio(k.P(t, ts - 0.6, 1.1));
-    halt.x0 = xEnd - 180;
-    halt.x1 = xEnd + 1260;
+    const ahead = xEnd - k.walkX(2.4 * (ts - t0), 2, 1.15);
+    halt.x0 = x - 180;
+    halt.x1 = Math.min(x + ahead, xEnd) + 1260;
     frameCamBy(
       k,
       halt,
-      k.eio(k.P(t, ts - 0.8, 0.8)),
+      k.sm(k.P(t, ts - 1.2, 1.2)),
       1,
       x + k.lerp(170, 400, lead),
       -10,

@@ -234,8 +234,9 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     const phs = Math.max(0, t - (k.A(13) - 0.2));
     const x = -300 + k.walkX(phs, 2);
     const [dx, dy, roll] = k.hand(t, 4);
-    // As the doors come to open the camera eases on from the walker to them and their plate.
-    frameCamBy(k, DOORS, k.eio(k.P(t, K.su - 0.3, 0.6)), 1, x - 380, -110, 0, DOORS_FRAME, dx, dy, roll);
+    // As the doors come to open the camera eases on from the walker to them and their plate, over
+    // long enough that it never sweeps ahead of the walk faster than the walk itself.
+    frameCamBy(k, DOORS, k.sm(k.P(t, K.su - 0.8, 1.6)), 1, x - 380, -110, 0, DOORS_FRAME, dx, dy, roll);
     const m = ctx.getTransform();
     ctx.scale(1.6, 1.6);
     h.corridor(t, -440);
