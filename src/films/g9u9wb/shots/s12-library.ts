@@ -554,7 +554,7 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
       const la = k.P(t, K.hi - 0.3, 0.4);
       if (la > 0) {
         const [x, y] = fitText(k, 'HISTORY', -250, 208, 38, { wt: 900, sp: 4 });
-        k.txt('HISTORY', x, y, 38, '#8A3A2A', { wt: 900, sp: 4, a: la });
+        k.txt('HISTORY', x, y, 38, k.shade('#8A3A2A', -0.4), { wt: 900, sp: 4, a: la });
       }
       rise(k.P(t, K.hi - 0.15, 0.5), citadel);
       rise(k.P(t, K.hi + 0.25, 0.5), () => camels(t));
@@ -562,7 +562,7 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
       const la = k.P(t, K.so - 0.3, 0.4);
       if (la > 0) {
         const [x, y] = fitText(k, 'SOCIAL STUDIES', -215, 214, 30, { wt: 900, sp: 2 });
-        k.txt('SOCIAL STUDIES', x, y, 30, '#2E5E8E', { wt: 900, sp: 2, a: la });
+        k.txt('SOCIAL STUDIES', x, y, 30, k.shade('#2E5E8E', -0.4), { wt: 900, sp: 2, a: la });
       }
       rise(k.P(t, K.so - 0.2, 0.5), schoolMarket);
       rise(k.P(t, K.so + 0.15, 0.5), () => popPeople(t));
