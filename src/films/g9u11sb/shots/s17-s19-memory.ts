@@ -339,8 +339,8 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
     };
     sheet();
     f.box(-360, -420, 720, 860, '#FAF8F2');
-    k.txt('Maths test', -300, -340, 46, '#3A3A4E', { wt: 800, al: 'left' });
-    k.txt('Name: Fadi', -300, -280, 34, '#5A5A6E', { wt: 700, al: 'left' });
+    k.txt('Maths test', -300, -340, 46, '#1E1E2C', { wt: 800, al: 'left' });
+    k.txt('Name: Fadi', -300, -280, 34, '#2E2E3E', { wt: 700, al: 'left' });
     for (let l = 0; l < 6; l++) {
       k.txt(`${l + 1}.`, -300, -180 + 90 * l, 34, '#3A3A4E', { wt: 700, al: 'left' });
       f.box(-250, -186 + 90 * l, 340, 5, '#B8B8C8', 0.6);
@@ -356,7 +356,7 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
       if (p > 0) k.cross(170, -180 + 90 * l, 26, '#E0303A', p);
     });
     for (const l of [1, 4]) if (mk > 0) k.check(170, -180 + 90 * l, 24, '#1DBE8D', k.clamp(2 * mk));
-    k.stamp('4/20', 200, -320, 76, '#E0303A', k.P(t, K.justified - 0.1, 0.35), -0.15);
+    k.stamp('4/20', 200, -320, 76, '#8A1018', k.P(t, K.justified - 0.1, 0.35), -0.15);
     k.pop();
   }
 
