@@ -617,20 +617,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11sb',
-    shot: 18,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (150.4 to 162.7 s)',
-  },
-  {
-    film: 'g9u11sb',
-    shot: 20,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (165.7 to 175.1 s)',
-  },
-  {
-    film: 'g9u11sb',
     shot: 21,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
