@@ -2401,13 +2401,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9wb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (76.9 to 84.8 s)',
-  },
-  {
-    film: 'g9u9wb',
     shot: 9,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
@@ -2427,13 +2420,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (89.8 to 94.9 s)',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (95.4 to 104.1 s)',
   },
   {
     film: 'g9u9wb',
