@@ -46,13 +46,25 @@ export function props(k: Kit) {
       );
       k.circle(0, 0, 0.8 * r);
       k.stroke('rgba(150,100,24,.75)', 0.08 * r, 1);
-      if (sx > 0.45) k.txt('1', 0, 0.06 * r, 1.05 * r, '#A8741C', { wt: 900 });
       ctx.restore();
     });
     if (glint > 0) {
       k.glow(x, y, 3.2 * r, GOLD, 0.45 * glint * a, true);
       k.star(x + 0.45 * r, y - 0.45 * r, 1.1 * r * glint, '#FFFFFF', glint * a, 4, 0.16);
     }
+    // The numeral struck deep enough to read against the gold, over the coin's own glow and glint,
+    // in every light the film gives it.
+    if (sx > 0.45)
+      k.withA(a, () => {
+        ctx.save();
+        ctx.translate(x, y);
+        ctx.scale(sx, 1);
+        // A polished centre behind it, so that it reads as well where the gold lies in shade.
+        k.circle(0, 0.04 * r, 0.7 * r);
+        k.fill('rgba(255,238,176,.9)', 1);
+        k.txt('1', 0, 0.06 * r, 1.05 * r, '#1E1002', { wt: 900 });
+        ctx.restore();
+      });
   }
 
   function coinFlat(x: number, y: number, r: number, gl = 0): void {

@@ -852,7 +852,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
         k.stroke('#8A8494', 2);
         k.pushT(gr[0] - 16 * sc, gr[1] + 60 * sc, sc, 0.1 + 0.05 * Math.sin(o.t ?? 0));
         k.rr(-36, -20, 72, 40, 8);
-        k.fill('#E8505B');
+        k.fill('#9A2632');
         k.txt('NEW', 0, 1, 24, '#FFFFFF', { wt: 900, sp: 2 });
         k.pop();
       }

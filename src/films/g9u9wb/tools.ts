@@ -8,6 +8,7 @@ import type { Colour, GradientStop, Kit, Pt } from '../../kit/types';
 import {
   anchorTime,
   type Box,
+  closer,
   type Draw,
   type FrameLimits,
   frameCamBy,
@@ -140,6 +141,20 @@ export function filmTools(k: Kit) {
     frameCamBy(k, box, w, z, x, y, 0, lim, dx, dy, dr * roll);
   }
 
+  /**
+   * `camBox` of a close view: the keyed zoom brought `closer` on a screen taller than the frame the
+   * shot is composed for (by box's width, at the keys' closest zoom), so that a close-up stays a
+   * close-up on a phone; the keyed camera itself on a screen no taller than that frame.
+   */
+  function camClose(t: number, ks: readonly CamKey[], box: Box, lim: FrameLimits, amp = 5): void {
+    const [z, x, y] = keys(t, ks);
+    let zTop = z;
+    for (const q of ks) zTop = Math.max(zTop, q[1]);
+    const [dx, dy, dr] = k.hand(t, amp);
+    const near = closer(k, box.x1 - box.x0, zTop, lim.pad ?? 0);
+    frameCamBy(k, box, 1, z * near, x, y, 0, lim, dx, dy, dr);
+  }
+
   const bump = (t: number, a: number, b: number, e = 0.3): number =>
     Math.min(k.sm((t - a) / e), 1 - k.sm((t - b) / e));
 
@@ -168,7 +183,7 @@ export function filmTools(k: Kit) {
     k.fill(col);
   }
 
-  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, camBox, bump, limb };
+  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, camBox, camClose, bump, limb };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -422,7 +422,7 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     k.fill('#2E7AC8');
     k.circle(x - 90, -120, 18);
     k.fill('#FFD84A');
-    k.txt('OUR RIVER', x, -172, 30, '#59369B', { wt: 900 });
+    k.txt('OUR RIVER', x, -172, 30, '#3A1E70', { wt: 900 });
   }
 
   /** A pupil on a stool behind a desk, facing left; gives its origin and size. */

@@ -53,9 +53,10 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     for (const [wx, wy] of litW) g.rect(wx, wy, 120, 80);
     k.fill('#BFE0F0');
     for (const [wx, wy] of litW) k.glow(wx + 60, wy + 40, 90, [190, 230, 250], 0.12, true);
-    f.rbox(-40, -230, 560, 100, 12, '#1C68B8');
-    k.txt('HOSPITAL', 240, -178, 64, '#FFFFFF', { wt: 900, sp: 8 });
+    f.rbox(-40, -230, 560, 100, 12, '#0A2A58');
+    // The sign's glow under its letters, so that the white reads against the lit blue.
     k.glow(240, -180, 420, [120, 180, 255], 0.3, true);
+    k.txt('HOSPITAL', 240, -178, 64, '#FFFFFF', { wt: 900, sp: 8 });
     f.box(40, -110, 400, 30, '#1A1E30');
     f.box(80, -80, 320, GY + 80, '#FFF4E2');
     f.box(80, GY - 40, 320, 40, '#E8DCC8');
@@ -280,7 +281,7 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
     k.fill('#1DBE8D');
     f.rbox(-597, 170, 148, 108, 8, '#FFE27A');
     k.txt('TETA', -523, 202, 36, '#3A2A1A', { wt: 900 });
-    k.txt('9 PM', -523, 246, 36, '#C9404A', { wt: 900 });
+    k.txt('9 PM', -523, 246, 36, '#6A1018', { wt: 900 });
     const L = { dx: 1, col: WARM, face: 0.2, a: 0.6 };
     if (t < K.wise - 0.9)
       f.lit(

@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BASSEL, FADI, type Fig, GIRL4, KARIM, RM, SALMA, SEATY, SKIN, VEDA, ZAID } from '../tables';
 
@@ -21,6 +22,13 @@ const keys17 = (k: Kit) => ({
   // the old jacket comes in on "of" of "in front of everyone", and young Fadi sets off with it
   jacket: k.w(17, 'of') + 0.04,
 });
+
+/** Shot 19a: her head as the class begins. */
+const FIRST: Box = { x0: -715, y0: 0, x1: -565, y1: 150 };
+const FIRST_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her head in class' };
+/** Shot 19b: the two heads at the desk. */
+const DESK: Box = { x0: -225, y0: 40, x1: 220, y1: 200 };
+const DESK_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the two at the desk' };
 
 export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
   const K = keys17(k);
@@ -339,8 +347,8 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
     };
     sheet();
     f.box(-360, -420, 720, 860, '#FAF8F2');
-    k.txt('Maths test', -300, -340, 46, '#3A3A4E', { wt: 800, al: 'left' });
-    k.txt('Name: Fadi', -300, -280, 34, '#5A5A6E', { wt: 700, al: 'left' });
+    k.txt('Maths test', -300, -340, 46, '#1E1E2C', { wt: 800, al: 'left' });
+    k.txt('Name: Fadi', -300, -280, 34, '#2E2E3E', { wt: 700, al: 'left' });
     for (let l = 0; l < 6; l++) {
       k.txt(`${l + 1}.`, -300, -180 + 90 * l, 34, '#3A3A4E', { wt: 700, al: 'left' });
       f.box(-250, -186 + 90 * l, 340, 5, '#B8B8C8', 0.6);
@@ -356,7 +364,7 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
       if (p > 0) k.cross(170, -180 + 90 * l, 26, '#E0303A', p);
     });
     for (const l of [1, 4]) if (mk > 0) k.check(170, -180 + 90 * l, 24, '#1DBE8D', k.clamp(2 * mk));
-    k.stamp('4/20', 200, -320, 76, '#E0303A', k.P(t, K.justified - 0.1, 0.35), -0.15);
+    k.stamp('4/20', 200, -320, 76, '#8A1018', k.P(t, K.justified - 0.1, 0.35), -0.15);
     k.pop();
   }
 
@@ -402,7 +410,10 @@ export const s19Class: ShotFactory = ({ k, f, sc, tw }) => {
     );
 
   function s19a(t: number): void {
-    f.hcam(t, 2, k.lerp(2.3, 2.5, k.P(t, K.A19, 2)), -600, 110);
+    // Close on every screen: a tall one comes closer until her head fills its width.
+    const [hx, hy, hr] = k.hand(t, 2);
+    const near = closer(k, FIRST.x1 - FIRST.x0, 2.5, FIRST_LIM.pad);
+    frameCam(k, FIRST, k.lerp(2.3, 2.5, k.P(t, K.A19, 2)) * near, -600, 110, 0, FIRST_LIM, hx, hy, hr);
     sc.classSide(t);
     sc.easel(-400);
     salma(t, { mouth: 'sad', brow: 0.7, look: [0.3, 0.8], tilt: 0.1 }, 0.15);
@@ -411,7 +422,10 @@ export const s19Class: ShotFactory = ({ k, f, sc, tw }) => {
   }
 
   function s19b(t: number): void {
-    f.hcam(t, 3, k.lerp(1.6, 1.75, k.P(t, K.deskPush, 4)), 0, 150);
+    // Close on every screen: a tall one comes closer until the two heads fill its width.
+    const [hx, hy, hr] = k.hand(t, 3);
+    const near = closer(k, DESK.x1 - DESK.x0, 1.75, DESK_LIM.pad);
+    frameCam(k, DESK, k.lerp(1.6, 1.75, k.P(t, K.deskPush, 4)) * near, 0, 150, 0, DESK_LIM, hx, hy, hr);
     sc.deskFront(t);
     const Y = f.seatY(360, 1);
     const g = k.ctx;

@@ -6,12 +6,17 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIRL3, GIRL4, GIRLS, GLOWP, RAMA, SALMA } from '../tables';
 
 const glowp = GLOWP as unknown as number[];
 
 const keys20 = (k: Kit) => ({ A20: k.A(20), active: k.w(20, 'active'), listener: k.w(20, 'listener') });
+
+/** Shot 21b: the two girls' heads in the garden as one listens. */
+const LISTEN: Box = { x0: -430, y0: 40, x1: -50, y1: 200 };
+const LISTEN_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the two girls listening' };
 
 export const s20Phones: ShotFactory = ({ k, f, pl }) => {
   const K = keys20(k);
@@ -113,7 +118,21 @@ export const s21Listen: ShotFactory = ({ k, f, pl }) => {
   }
 
   function s21b(t: number): void {
-    f.hcam(t, 3, k.lerp(1.9, 2.05, k.P(t, K.not - 0.3, 3.5)), -245, 135);
+    // Close on every screen: a tall one comes closer until their two heads fill its width.
+    const [hx, hy, hr] = k.hand(t, 3);
+    const near = closer(k, LISTEN.x1 - LISTEN.x0, 2.05, LISTEN_LIM.pad);
+    frameCam(
+      k,
+      LISTEN,
+      k.lerp(1.9, 2.05, k.P(t, K.not - 0.3, 3.5)) * near,
+      -245,
+      135,
+      0,
+      LISTEN_LIM,
+      hx,
+      hy,
+      hr,
+    );
     pl.garden(t);
     pl.gSit(r, RAMA, {
       dir: 1,

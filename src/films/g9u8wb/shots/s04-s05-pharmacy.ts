@@ -4,12 +4,18 @@
  * the coin down while the pharmacist, his back to her, goes on talking.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, frameCamBy } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { INK } from '../tables';
 
 const HALT_FRAME: FrameLimits = { shift: 800, zoom: 0.9, pad: 10, name: 'the girl at the PHARMACY sign' };
+/** Shot 4a: her head, her hands and the money box on the sill. */
+const BOX_SCENE: Box = { x0: -440, y0: -220, x1: 60, y1: 200 };
+const BOX_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the girl and the money box' };
+/** Shot 5a: her face and fingers over the counter's edge. */
+const ASK: Box = { x0: -240, y0: -240, x1: 240, y1: 280 };
+const ASK_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her face over the counter' };
 /** Shot 5b: the girl's hand with the coin on the counter and the pharmacist's back. */
 const COUNTER: Box = { x0: -330, y0: -200, x1: 720, y1: 280 };
 const COUNTER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the coin and the pharmacist' };
@@ -76,10 +82,18 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 4);
     const pin = k.eio(k.P(t, A4 + 3.5, 0.9));
-    k.cam(
-      k.lerp(1.35, 1.7, pin) * (1 + 0.005 * (t - A4)),
-      dx + k.lerp(-250, -170, pin),
-      dy + k.lerp(-20, -60, pin),
+    // Close on every screen: a tall one comes closer until she and the box fill its width.
+    const near = closer(k, BOX_SCENE.x1 - BOX_SCENE.x0, 1.7 * 1.03, BOX_FRAME.pad);
+    frameCam(
+      k,
+      BOX_SCENE,
+      k.lerp(1.35, 1.7, pin) * (1 + 0.005 * (t - A4)) * near,
+      k.lerp(-250, -170, pin),
+      k.lerp(-20, -60, pin),
+      0,
+      BOX_FRAME,
+      dx,
+      dy,
       roll,
     );
     h.bedroom(t, -520, { lampX: 900 });
@@ -189,7 +203,7 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     k.vign(INK, 0.45);
   }
 
-  /** The girl halted and the pharmacy's sign beside her, from her halt's place. */
+  /** The girl and the pharmacy's sign beside her where she halts, from her place as she runs. */
   const halt: Box = { x0: 0, y0: -120, x1: 0, y1: 300 };
   function s4c(t: number): void {
     const ctx = k.ctx;
@@ -202,13 +216,17 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     const xEnd = k.walkX(2.4 * (ts - t0) + 0.54, 2, 1.15);
     const [dx, dy, roll] = k.hand(t, 4);
     // As she halts the camera leads her to the pharmacy's front: its sign is held in view whole.
+    // The box holds her as she runs and the sign's far end as it will stand beside her where she
+    // halts, reached at her own pace, and the framing eases in gently enough that the camera is
+    // never led much faster than she runs.
     const lead = k.eio(k.P(t, ts - 0.6, 1.1));
-    halt.x0 = xEnd - 180;
-    halt.x1 = xEnd + 1260;
+    const ahead = xEnd - k.walkX(2.4 * (ts - t0), 2, 1.15);
+    halt.x0 = x - 180;
+    halt.x1 = Math.min(x + ahead, xEnd) + 1260;
     frameCamBy(
       k,
       halt,
-      k.eio(k.P(t, ts - 0.8, 0.8)),
+      k.sm(k.P(t, ts - 1.2, 1.2)),
       1,
       x + k.lerp(170, 400, lead),
       -10,
@@ -280,7 +298,9 @@ export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {
   function s5a(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(k.lerp(1.1, 1.3, k.eio(k.P(t, A5, 4.6))), dx, dy - 40, roll);
+    // Close on every screen: a tall one comes closer until her face and fingers fill its width.
+    const near = closer(k, ASK.x1 - ASK.x0, 1.3, ASK_FRAME.pad);
+    frameCam(k, ASK, k.lerp(1.1, 1.3, k.eio(k.P(t, A5, 4.6))) * near, 0, -40, 0, ASK_FRAME, dx, dy, roll);
     ph.shopFront(t);
     const flap = k.talk(t, 5, A5, K.pl + 0.6);
     const pl = k.P(t, K.pl - 0.1, 0.5);

@@ -17,6 +17,21 @@ const KNEEL_FRAME: FrameLimits = {
   pad: 10,
   name: 'the girl, the brother and the pharmacist',
 };
+/** Shot 7b: the pharmacist's head, seen from below. */
+const ANSWER: Box = { x0: 60, y0: -300, x1: 390, y1: 20 };
+const ANSWER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the pharmacist from below' };
+/** Shot 8: her face over the counter with its tear, and the coin left lying there. */
+const TEAR: Box = { x0: -220, y0: -260, x1: 370, y1: 320 };
+const TEAR_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her face and its tear' };
+/** Shot 9b: the kneeling brother's head as he speaks. */
+const TELL: Box = { x0: 80, y0: -200, x1: 400, y1: 120 };
+const TELL_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the kneeling brother' };
+/** Shot 10: her head as she answers with the coin. */
+const REPLY: Box = { x0: -290, y0: -210, x1: 20, y1: 120 };
+const REPLY_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her answer' };
+/** Shot 11: her head and the kneeling brother's, the coin between them. */
+const TAKE: Box = { x0: -400, y0: -140, x1: 330, y1: 180 };
+const TAKE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her and the brother' };
 /** Shot 12's close view: the brother's head and chest, as the 16:10 frame shows them. */
 const CLOSE: Box = { x0: -420, y0: -480, x1: 220, y1: 440 };
 const CLOSE_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the brother close' };
@@ -109,7 +124,10 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
     function s7b(t: number): void {
       const ctx = k.ctx;
       const [dx, dy, roll] = k.hand(t, 4);
-      k.cam(k.lerp(1, 1.12, k.eio(k.P(t, K.who - 0.4, 3))), dx + 40, dy - 60, roll - 0.02);
+      // Close on every screen: a tall one comes closer until his head fills its width.
+      const near = closer(k, ANSWER.x1 - ANSWER.x0, 1.12, ANSWER_FRAME.pad);
+      const z = k.lerp(1, 1.12, k.eio(k.P(t, K.who - 0.4, 3))) * near;
+      frameCam(k, ANSWER, z, 40, -60, -0.02, ANSWER_FRAME, dx, dy, roll);
       f.fillView('#1A3438');
       k.ga(1);
       ctx.fillStyle = k.lin(0, -900, 0, 200, [
@@ -169,7 +187,10 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
     const K = { he: k.w(8, 'helplessly'), wa: k.w(8, 'watching'), de: k.w(8, 'despair') };
     return function s8(t: number): void {
       const [dx, dy, roll] = k.hand(t, 3);
-      k.cam(k.lerp(1, 1.25, k.eio(k.P(t, k.A(8), 4))), dx + 30, dy - 40, roll);
+      // Close on every screen: a tall one comes closer until her face fills its width.
+      const near = closer(k, TEAR.x1 - TEAR.x0, 1.25, TEAR_FRAME.pad);
+      const z = k.lerp(1, 1.25, k.eio(k.P(t, k.A(8), 4))) * near;
+      frameCam(k, TEAR, z, 30, -40, 0, TEAR_FRAME, dx, dy, roll);
       ph.shopFront(t);
       f.veil([20, 30, 70], 0.25 + 0.15 * k.P(t, K.de, 1));
       const wet = f.wetFx(k.P(t, K.wa, 1.2));
@@ -280,7 +301,10 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
     }
     function s9b(t: number): void {
       const [dx, dy, roll] = k.hand(t, 3);
-      k.cam(k.lerp(1, 1.14, k.eio(k.P(t, K.te, 5))), dx + 30, dy - 30, roll);
+      // Close on every screen: a tall one comes closer until his head fills its width.
+      const near = closer(k, TELL.x1 - TELL.x0, 1.14, TELL_FRAME.pad);
+      const z = k.lerp(1, 1.14, k.eio(k.P(t, K.te, 5))) * near;
+      frameCam(k, TELL, z, 30, -30, 0, TELL_FRAME, dx, dy, roll);
       ph.pharmacyBack(t, 500);
       f.veil([40, 60, 70], 0.45);
       k.glow(600, -260, 700, LAMP, 0.3, true);
@@ -328,7 +352,9 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
     return function s10(t: number): void {
       const u = k.P(t, k.A(10), 12);
       const [dx, dy, roll] = k.hand(t, 3);
-      k.cam(k.lerp(1, 1.25, k.eio(u)), dx - 60 * u, dy - 40, roll);
+      // Close on every screen: a tall one comes closer until her head fills its width.
+      const near = closer(k, REPLY.x1 - REPLY.x0, 1.25, REPLY_FRAME.pad);
+      frameCam(k, REPLY, k.lerp(1, 1.25, k.eio(u)) * near, -60 * u, -40, 0, REPLY_FRAME, dx, dy, roll);
       ph.pharmacyBack(t, 500);
       f.veil([40, 60, 70], 0.45);
       k.glow(-500, -260, 700, LAMP, 0.25, true);
@@ -393,7 +419,10 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
     };
     return function s11(t: number): void {
       const [dx, dy, roll] = k.hand(t, 3);
-      k.cam(k.lerp(1.08, 1.22, k.eio(k.P(t, k.A(11), 8))), dx + 10, dy - 30, roll);
+      // Close on every screen: a tall one comes closer until the two heads fill its width.
+      const near = closer(k, TAKE.x1 - TAKE.x0, 1.22, TAKE_FRAME.pad);
+      const z = k.lerp(1.08, 1.22, k.eio(k.P(t, k.A(11), 8))) * near;
+      frameCam(k, TAKE, z, 10, -30, 0, TAKE_FRAME, dx, dy, roll);
       ph.pharmacyBack(t, 330);
       f.veil([50, 60, 70], 0.4);
       f.who(680, 360, {

@@ -6,6 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
+  closer,
   type FrameLimits,
   frameCam,
   frameCamBy,
@@ -35,6 +36,9 @@ const THEATRE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the 
 /** Shot 13c: the bill beside the mother, the boy in bed, his sister and the surgeon. */
 const WARD: Box = { x0: -780, y0: -300, x1: 880, y1: 320 };
 const WARD_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the ward and the bill' };
+/** Shot 14a: his head and the gilt frame he sets the coin in. */
+const SETTING: Box = { x0: -320, y0: -160, x1: 140, y1: 200 };
+const SETTING_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the surgeon and the coin frame' };
 const STUDY_FRAME: FrameLimits = {
   shift: 300,
   zoom: 0.8,
@@ -234,8 +238,9 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     const phs = Math.max(0, t - (k.A(13) - 0.2));
     const x = -300 + k.walkX(phs, 2);
     const [dx, dy, roll] = k.hand(t, 4);
-    // As the doors come to open the camera eases on from the walker to them and their plate.
-    frameCamBy(k, DOORS, k.eio(k.P(t, K.su - 0.3, 0.6)), 1, x - 380, -110, 0, DOORS_FRAME, dx, dy, roll);
+    // As the doors come to open the camera eases on from the walker to them and their plate, over
+    // long enough that it never sweeps ahead of the walk faster than the walk itself.
+    frameCamBy(k, DOORS, k.sm(k.P(t, K.su - 0.8, 1.6)), 1, x - 380, -110, 0, DOORS_FRAME, dx, dy, roll);
     const m = ctx.getTransform();
     ctx.scale(1.6, 1.6);
     h.corridor(t, -440);
@@ -617,7 +622,10 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
   function s14a(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 3);
-    k.cam(k.lerp(1.6, 1.75, k.eio(k.P(t, A14, 4))), dx - 120, dy - 30, roll);
+    // Close on every screen: a tall one comes closer until he and the frame fill its width.
+    const near = closer(k, SETTING.x1 - SETTING.x0, 1.75, SETTING_FRAME.pad);
+    const z = k.lerp(1.6, 1.75, k.eio(k.P(t, A14, 4))) * near;
+    frameCam(k, SETTING, z, -120, -30, 0, SETTING_FRAME, dx, dy, roll);
     E.study(t);
     f.lay(0.9, () => {
       k.ga(1);

@@ -346,7 +346,7 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill('#C79A6A');
     k.rr(-72, 5, 144, 38, 4);
     k.fill('#E2B887');
-    k.txt('SUZAN', 0, 25, 26, '#5A3A22', { wt: 800, sp: 4 });
+    k.txt('SUZAN', 0, 25, 26, '#3A2212', { wt: 800, sp: 4 });
     k.heart(62, 24, 7, '#E8505B');
     k.pop();
     // a door edge in front

@@ -149,8 +149,8 @@ export const s02Father: ShotFactory = (m) => {
     ctx.rect(-142, -88, 140, 176);
     ctx.rect(2, -88, 140, 176);
     k.fill('#FFF8EA');
-    k.txt('A', -72, -44, 70, '#E8505B', { wt: 900 });
-    k.txt('B', 72, -44, 70, BLUE, { wt: 900 });
+    k.txt('A', -72, -44, 70, k.shade('#E8505B', -0.75), { wt: 900 });
+    k.txt('B', 72, -44, 70, k.shade(BLUE, -0.75), { wt: 900 });
     k.circle(-72, 38, 26);
     k.fill('#D8312E');
     k.ell(-62, 6, 10, 5, -0.5);
@@ -177,7 +177,7 @@ export const s02Father: ShotFactory = (m) => {
     k.fill(col);
     k.rr(-s2 / 2 + 8, -s2 / 2 + 8, s2 - 16, s2 - 16, 6);
     k.fill('#FFF8EA');
-    k.txt(ch, 0, 2, 0.6 * s2, col, { wt: 900 });
+    k.txt(ch, 0, 2, 0.6 * s2, k.shade(col, -0.75), { wt: 900 });
     k.pop();
   }
 

@@ -326,7 +326,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     if (zz > 0)
       k.parts(3, 8, (i, u) => {
         const ag = k.frac(0.5 * (t - K.co) + u);
-        k.txt('z', 300 + 60 * ag + 10 * i, 200 - 120 * ag, 26 + 6 * i, '#C9C3E6', {
+        k.txt('z', 300 + 60 * ag + 10 * i, 200 - 120 * ag, 26 + 6 * i, '#F2EEFF', {
           wt: 800,
           a: 0.8 * (1 - ag) * zz,
         });

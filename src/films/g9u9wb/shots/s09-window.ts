@@ -6,7 +6,7 @@
  * off to the left with her furled umbrella while the rain thins and a star shows.
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
-import { inset, rectBox } from '../../common';
+import { type Box, type FrameLimits, inset, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ } from '../people';
 import { LAMP, MOONL, PUR } from '../tables';
@@ -44,6 +44,10 @@ export function handAt(k: Pick<Kit, 'lerp' | 'eo'>, wipe: number, fist: number):
   if (fist > 0) return [k.lerp(40, 46, fist), k.lerp(300, 214, k.eo(fist))];
   return [40, 300];
 }
+
+/** Her head where she stands before she goes. */
+const AT_DOOR: Box = { x0: -100, y0: 20, x1: 100, y1: 210 };
+const AT_DOOR_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her before she goes' };
 
 export const s09Window: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** A furled umbrella held at (hx, hy), its tip at (tx, ty). */
@@ -186,12 +190,15 @@ export const s09Window: ShotFactory = ({ k, f, pe, pr, c }) => {
     const ph = 1.7 * Math.max(0, t - K.en - 0.25);
     const x = go > 0 ? -k.walkX(ph, 0.82) : 0;
     const cl = k.P(t, K.en, 1);
-    f.camK(
+    // Close on every screen: a tall one comes closer until her head fills its width.
+    f.camClose(
       t,
       [
         [cut, 2.5, 30, 150],
         [K.en + 0.3, 2.3, 20, 140],
       ],
+      AT_DOOR,
+      AT_DOOR_LIM,
       3,
     );
     f.fillView('#191540');

@@ -65,7 +65,8 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
       ctx.moveTo(-40, y);
       ctx.lineTo(-40 + 34 * q, y);
       k.stroke('#2A1E18', 3);
-      k.txt(label, -48, y - 2, 22, '#2A1E18', { wt: 800, al: 'right', a: q });
+      // Chalked beside the frame, light against the wall's shade.
+      k.txt(label, -48, y - 2, 22, '#F2E4CC', { wt: 800, al: 'right', a: q });
     }
     const mk = f.bump(t, k.A(11) + 0.4, K.n15 + 0.35, 0.4);
     const pen: [number, number] = [k.lerp(-80, -12, mk), k.lerp(160, 10, mk)];

@@ -6,7 +6,7 @@
  * the page turns on "and", and a school, two market stalls and five waving people on "social".
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
-import { fitText, keepIn, rectBox } from '../../common';
+import { type Box, type FrameLimits, fitText, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, LAD, SUZ, seat } from '../people';
 import { BLUE, BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN, SUNC } from '../tables';
@@ -78,15 +78,22 @@ const POP_PEOPLE: readonly (readonly [number, number, number, string, Colour, st
   [140, 0.24, 1, SKIN[3], PUR, 'short', 'shirt'],
 ];
 
+/** Her head at the shelf and the book she takes from it. */
+const SHELF: Box = { x0: -120, y0: -10, x1: 150, y1: 260 };
+const SHELF_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her and the book at the shelf' };
+
 export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
   const libraryShelf = (t: number, K: K12): void => {
-    f.camK(
+    // Close on every screen: a tall one comes closer until her head and the book fill its width.
+    f.camClose(
       t,
       [
         [k.A(12) - 0.5, 1.75, 20, 110],
         [K.re + 0.4, 1.95, 50, 90],
         [K.li - 0.3, 1.85, 80, 100],
       ],
+      SHELF,
+      SHELF_LIM,
       4,
     );
     const pull = k.eo(k.P(t, K.lo - 0.2, 0.55));
@@ -554,7 +561,7 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
       const la = k.P(t, K.hi - 0.3, 0.4);
       if (la > 0) {
         const [x, y] = fitText(k, 'HISTORY', -250, 208, 38, { wt: 900, sp: 4 });
-        k.txt('HISTORY', x, y, 38, '#8A3A2A', { wt: 900, sp: 4, a: la });
+        k.txt('HISTORY', x, y, 38, k.shade('#8A3A2A', -0.4), { wt: 900, sp: 4, a: la });
       }
       rise(k.P(t, K.hi - 0.15, 0.5), citadel);
       rise(k.P(t, K.hi + 0.25, 0.5), () => camels(t));
@@ -562,7 +569,7 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
       const la = k.P(t, K.so - 0.3, 0.4);
       if (la > 0) {
         const [x, y] = fitText(k, 'SOCIAL STUDIES', -215, 214, 30, { wt: 900, sp: 2 });
-        k.txt('SOCIAL STUDIES', x, y, 30, '#2E5E8E', { wt: 900, sp: 2, a: la });
+        k.txt('SOCIAL STUDIES', x, y, 30, k.shade('#2E5E8E', -0.4), { wt: 900, sp: 2, a: la });
       }
       rise(k.P(t, K.so - 0.2, 0.5), schoolMarket);
       rise(k.P(t, K.so + 0.15, 0.5), () => popPeople(t));

@@ -164,7 +164,7 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
       const word = easy ? 'EASY' : 'HARD';
       const b = f.bump(t, K.ea + 0.1, K.ea + 0.4, 0.15);
       const [x, y] = fitText(k, word, -250, -230, 44, { wt: 900, sp: 4 });
-      k.txt(word, x, y, 44, easy ? GRN : '#E8505B', {
+      k.txt(word, x, y, 44, k.shade(easy ? GRN : '#E8505B', -0.75), {
         wt: 900,
         sp: 4,
         a: Math.min(1, 2 * draw) * (1 - 0.8 * b),
@@ -196,7 +196,7 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
       k.fill('#FFFFFF');
       const fl = k.P(t, K.to - 0.1, 0.45);
       // the next day's word is written only once today's page starts to turn up over it
-      if (fl > 0) k.txt('TOMORROW', 0, 30, 40, PUR, { wt: 900, sp: 1 });
+      if (fl > 0) k.txt('TOMORROW', 0, 30, 40, k.shade(PUR, -0.3), { wt: 900, sp: 1 });
       if (fl < 1) {
         c2.save();
         c2.translate(0, -80);
@@ -207,7 +207,7 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
         c2.beginPath();
         c2.rect(-136, 108, 272, 8);
         k.fill('#000000', 0.12);
-        k.txt('TODAY', 0, 20, 48, '#E8505B', { wt: 900, sp: 2 });
+        k.txt('TODAY', 0, 20, 48, k.shade('#E8505B', -0.6), { wt: 900, sp: 2 });
         c2.restore();
       }
       for (const x of [-80, 0, 80]) {

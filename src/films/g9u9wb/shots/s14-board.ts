@@ -237,7 +237,8 @@ export const s14Board: ShotFactory = ({ k, f, pr }) =>
         k.stroke(GRN, 6);
       }
       const la = k.P(t, g.t0 + g.d, 0.3);
-      if (la > 0) k.txt(g.lab, g.x - 10, 206, 22, g.col, { wt: 900, sp: 2, a: la });
+      // A deeper shade of the figure's colour, so that its name reads on the board.
+      if (la > 0) k.txt(g.lab, g.x - 10, 206, 22, k.shade(g.col, -0.6), { wt: 900, sp: 2, a: la });
     }
     const { x, u } = standAt(k, t, D);
     const pose =

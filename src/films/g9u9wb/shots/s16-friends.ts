@@ -247,6 +247,9 @@ export const s16Friends: ShotFactory = (m) => {
       );
       keepIn(k, b, () =>
         k.withA(ti, () => {
+          // A soft plate behind the title, so that it reads against the bright evening.
+          k.rr(-420, -365, 840, 285, 36);
+          k.fill('#1A1430', 0.65);
           k.txt('A BETTER', 0, -300 + 30 * (1 - e), 70, '#FFFFFF', TITLE_A);
           k.txt('WORLD', 0, -190 + 40 * (1 - e), 130, MINT, TITLE_W);
           k.ctx.beginPath();
