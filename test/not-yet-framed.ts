@@ -3451,13 +3451,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0 (3.0 to 13.1 s)',
   },
-  {
-    film: 'tomatoes',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (11.2 to 22.6 s)',
-  },
   { film: 'tomatoes', shot: 3, check: 'contrast', readings: ['fixture'], what: '@ (25.7 to 27.5 s)' },
   {
     film: 'tomatoes',
