@@ -1059,14 +1059,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u1sb',
-    shot: 7,
-    check: 'face cut',
-    sizes: ['1024x768'],
-    readings: ['fixture'],
-    what: 'face 8 at the right edge (55.0 to 55.6 s)',
-  },
-  {
-    film: 'g9u1sb',
     shot: 8,
     check: 'contrast',
     sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],

@@ -158,7 +158,11 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
 
     const [hx, hy, hr] = k.hand(t, 5);
     const Z = 1.72 * f.dz(t, 7, 0.01);
-    const CX = k.lerp(-300, 240, k.eio(k.P(t, a7 + 0.2, 2.4))) + hx;
+    // The pan ends with the far watcher's face (x 745 to 800) wholly in or wholly out of view: a
+    // screen whose edge would fall across it ends the pan that much short of it.
+    const edge = 240 + k.edges().R / 1.72;
+    const short = edge > 738 && edge < 812 ? edge - 738 : 0;
+    const CX = k.lerp(-300, 240 - short, k.eio(k.P(t, a7 + 0.2, 2.4))) + hx;
     const CY = 250 + hy;
     k.cam(Z, CX, CY, hr);
     room.classroom(t, { rug: 0 });
