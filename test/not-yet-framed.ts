@@ -3453,7 +3453,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '@ (26.1 to 27.9 s)',
   },
   { film: 'tomatoes', shot: 3, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (21.9 to 27.5 s)' },
-  { film: 'tomatoes', shot: 4, check: 'contrast', what: 'REJECTED (34.3 to 39.3 s)' },
   {
     film: 'tomatoes',
     shot: 4,
@@ -3462,7 +3461,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 13 more (27.3 to 38.9 s)',
   },
   { film: 'tomatoes', shot: 5, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (36.7 to 40.5 s)' },
-  { film: 'tomatoes', shot: 6, check: 'contrast', what: '9% (48.5 to 53.3 s)' },
   {
     film: 'tomatoes',
     shot: 6,
