@@ -97,7 +97,11 @@ export const s3: ShotFactory = (m: Mods) => {
     }
     k.stroke(fc > 0.98 ? '#86E2C6' : '#FFFFFF', 5, 0.9);
     const [ex, ey] = fitEx(t);
-    k.txt(EXPO, ex, ey, 34, '#FFFFFF', { wt: 600, a: 0.85 });
+    // The readout on a dark strip, as a viewfinder shows it, so that it reads over the bright sky.
+    const we = k.tw(EXPO, 34, 600) + 40;
+    k.rr(ex - we / 2, ey - 27, we, 54, 27);
+    k.fill('#15123A', 0.6);
+    k.txt(EXPO, ex, ey, 34, '#FFFFFF', { wt: 600, a: 0.95 });
     const q = k.P(t, tPict + 0.1, 0.25);
     if (q > 0 && q < 1) k.screen('#000000', Math.sin(Math.PI * q));
   };
@@ -154,7 +158,14 @@ export const s4: ShotFactory = (m: Mods) => {
     const py = k.P(t, tIdea, 0.5);
     if (py > 0) {
       const [sx, sy] = m.fit('SAME OLD', 0, 330, 70, { wt: 900 });
-      k.stamp('SAME OLD', sx, sy, 70, '#FF5C6C', py * (1 - k.P(t, tSpice - 0.5, 0.3)), -0.1);
+      const ps = py * (1 - k.P(t, tSpice - 0.5, 0.3));
+      // A dark plate under the stamp, landing with it, so that it reads over the light photos.
+      const w = k.tw('SAME OLD', 70, 900) + 56;
+      k.pushT(sx, sy, k.lerp(2.4, 1, k.eo5(ps)), -0.1);
+      k.rr(-w / 2, -52, w, 105, 17);
+      k.fill(k.BRAND.ink, 0.92 * k.clamp(4 * ps));
+      k.pop();
+      k.stamp('SAME OLD', sx, sy, 70, '#FF5C6C', ps, -0.1);
     }
     k.vign('#05040F', 0.5);
   };
