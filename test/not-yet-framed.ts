@@ -1051,20 +1051,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 6, face 7 (45.8 to 55.8 s)',
   },
-  {
-    film: 'g9u1sb',
-    shot: 7,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    what: '9 (52.6 to 61.4 s)',
-  },
-  {
-    film: 'g9u1sb',
-    shot: 8,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    what: 'THE WATER CYCLE (65.5 to 76.7 s)',
-  },
+  { film: 'g9u1sb', shot: 7, check: 'contrast', sizes: ['2560x1080'], what: '9 (52.6 to 61.4 s)' },
   {
     film: 'g9u1sb',
     shot: 8,

@@ -229,7 +229,7 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
       const fy = (470 - CY) * Z;
       const nx = k.lerp(fx, -270 + 180 * j, q);
       const ny = k.lerp(fy, -400, q) - 120 * Math.sin(Math.PI * q);
-      k.glow(nx, ny, 90, [255, 214, 140], 0.4, true);
+      k.glow(nx, ny, 90, [255, 214, 140], 0.22, true);
       k.txt(NUM[j], nx, ny, k.lerp(60, 110, q), '#FFE08A', { wt: 900, sh: 6 });
     });
     const lp = k.P(t, K.lr, 0.5);
