@@ -3433,13 +3433,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'tomatoes',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (89.2 to 95.6 s)',
-  },
-  {
-    film: 'tomatoes',
     shot: 12,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
@@ -3462,11 +3455,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   { film: 'tomatoes', shot: 16, check: 'contrast', sizes: ['768x1024'], what: 'WET (129.8 to 141.3 s)' },
   { film: 'tomatoes', shot: 17, check: 'contrast', what: 'DIFFERENCE, L and 3 more (133.7 to 145.8 s)' },
-  {
-    film: 'tomatoes',
-    shot: 17,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (133.7 to 145.8 s)',
-  },
 ];
