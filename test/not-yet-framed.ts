@@ -3352,13 +3352,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (16.1 to 27.4 s)',
   },
-  {
-    film: 'skywalkers',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (25.6 to 32.2 s)',
-  },
   { film: 'skywalkers', shot: 5, check: 'contrast', sizes: ['360x800', 'phone'], what: 'L (46.2 to 58.4 s)' },
   {
     film: 'skywalkers',
