@@ -3439,13 +3439,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (102.1 to 117.9 s)',
   },
-  {
-    film: 'tomatoes',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0 (120.8 to 136.4 s)',
-  },
   { film: 'tomatoes', shot: 16, check: 'contrast', sizes: ['768x1024'], what: 'WET (129.8 to 141.3 s)' },
   { film: 'tomatoes', shot: 17, check: 'contrast', what: 'DIFFERENCE, L and 3 more (133.7 to 145.8 s)' },
 ];
