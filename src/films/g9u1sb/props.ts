@@ -217,6 +217,22 @@ export function props(k: Kit, f: FilmTools) {
     k.fill(k.shade(col, -0.06));
   }
 
+  /** The letter's ink on a cube of colour col: white on a deep colour, the dark ink on a light one. */
+  const inks = new Map<string, string>();
+  function inkOn(col: string): string {
+    const kept = inks.get(col);
+    if (kept) return kept;
+    const lin = (v: number): number => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const [r, g, b] = k.hx(col);
+    const lum = 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    const ink = lum > 0.25 ? '#15123A' : '#FFFFFF';
+    inks.set(col, ink);
+    return ink;
+  }
+
   /** A toy cube of size sz with its bottom middle at (x, y) and an optional letter. */
   function cube(x: number, y: number, sz: number, col: string, lab?: string, o: CubeOpts = {}): void {
     const wd = o.wd ?? sz;
@@ -242,7 +258,7 @@ export function props(k: Kit, f: FilmTools) {
       k.fill(col);
       k.rr(-wd / 2 + 0.07 * sz, -0.93 * sz, wd - 0.14 * sz, 0.86 * sz, 0.06 * sz);
       k.stroke(k.shade(col, 0.3), 0.04 * sz);
-      if (lab) k.txt(lab, 0, -sz / 2 + 2, px, '#FFFFFF', { wt: 900, max: 0.84 * wd });
+      if (lab) k.txt(lab, 0, -sz / 2 + 2, px, inkOn(col), { wt: 900, max: 0.84 * wd });
       k.pop();
     });
   }

@@ -30,9 +30,9 @@ export interface LightOptions {
 }
 
 export function devices(k: Kit, f: Tools) {
-  // The camera's controls hold a sign from a fallback font: measured now, the font is found and the
-  // texts shaped at build rather than in the first frame that shows them.
-  k.tw('● REC', 30, 800);
+  // The camera's readouts, measured now: the texts are shaped at build rather than in the first
+  // frame that shows them.
+  k.tw('REC', 30, 800);
   k.tw('ISO 200   1/250   f/2.8', 26, 600);
   // The phone's body, camera bump and lenses, kept as paths where the platform has them: a crowd
   // holds a score of phones.
@@ -128,16 +128,22 @@ export function devices(k: Kit, f: Tools) {
       k.circle(0, ht / 2 - 60, 44);
       k.stroke('rgba(255,255,255,.7)', 5);
     } else {
-      k.txt('● REC', -wd / 2 + 80, -ht / 2 + 44, 30, '#FF5C6C', {
-        wt: 800,
-        al: 'left',
-        a: 0.5 + 0.5 * Math.sin(6 * t),
-      });
+      // The readouts on dark strips, as a viewfinder shows them, so that they read over the view;
+      // the recording dot blinks.
+      const wr = k.tw('REC', 30, 800) + 74;
+      k.rr(-wd / 2 + 66, -ht / 2 + 22, wr, 44, 22);
+      k.fill('#15123A', 0.7);
+      k.circle(-wd / 2 + 90, -ht / 2 + 44, 10);
+      k.fill('#FF5C6C', 0.5 + 0.5 * Math.sin(6 * t));
+      k.txt('REC', -wd / 2 + 108, -ht / 2 + 44, 30, '#FFFFFF', { wt: 800, al: 'left', a: 0.95 });
       k.rr(wd / 2 - 110, -ht / 2 + 30, 60, 28, 5);
       k.stroke('#FFFFFF', 3, 0.85);
       k.rr(wd / 2 - 104, -ht / 2 + 36, 40, 16, 0);
       k.fill('#FFFFFF', 0.85);
-      k.txt('ISO 200   1/250   f/2.8', 0, ht / 2 - 40, 26, '#FFFFFF', { wt: 600, a: 0.8 });
+      const wi = k.tw('ISO 200   1/250   f/2.8', 26, 600) + 48;
+      k.rr(-wi / 2, ht / 2 - 62, wi, 44, 22);
+      k.fill('#15123A', 0.7);
+      k.txt('ISO 200   1/250   f/2.8', 0, ht / 2 - 40, 26, '#FFFFFF', { wt: 600, a: 0.95 });
     }
   };
 

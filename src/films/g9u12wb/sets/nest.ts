@@ -4,7 +4,7 @@
  * along the wall top, and on "fear" the alarm sends the chicks down into the nest.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Birds } from '../animals/bird';
 import type { Cats } from '../animals/cat';
 import type { Tools } from '../tools';
@@ -22,6 +22,9 @@ const keys = (k: Kit) => ({
 
 /** Its margin holds the drift of the hand. */
 const NEST_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the nest, its labels and the cat on the wall' };
+
+/** The top of the cat's ears on the wall top, in the wall's layer, with a margin. */
+const CAT_TOP = -262 - 0.85 * 196 - 20;
 
 export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, ca: Cats) {
   /**
@@ -62,20 +65,22 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, ca: Cats) {
     const [dx, dy, dr] = k.hand(t, 5);
     const pu = k.eio(k.P(t, K.th, K.mo - K.th));
     const come = k.eio(k.P(t, K.fe - 3, 2));
+    // The tilt up to the wall top is done by the time the cat's head comes in at the side.
+    const rise = k.eio(k.P(t, K.fe - 3, 1.2));
+    const z = k.lerp(1.2, 1.62, pu) * (1 + 0.02 * k.P(t, K.fe, 0.3));
+    const cx = k.lerp(0, 70, pu);
+    const cy0 = k.lerp(0, 70, pu);
     nest.x1 = k.lerp(400, 600, come);
-    nest.y0 = k.lerp(-200, -370, come);
-    frameCam(
-      k,
-      nest,
-      k.lerp(1.2, 1.62, pu) * (1 + 0.02 * k.P(t, K.fe, 0.3)),
-      k.lerp(0, 70, pu),
-      k.lerp(0, 70, pu),
-      0,
-      NEST_FRAME,
-      dx,
-      dy,
-      dr,
-    );
+    // The cat walks the wall top in the wall's layer: the top of its ears there, carried to where
+    // it shows under the framed camera (found once from the shot's own, then from that fit).
+    nest.y0 = -200;
+    let fit = fitCamera(k, nest, z, cx, cy0, 0, NEST_FRAME);
+    for (let n = 0; n < 2; n++) {
+      const zw = k.lerp(1, fit.z, 0.7);
+      nest.y0 = k.lerp(-200, Math.min(-370, fit.y + (CAT_TOP - 0.7 * fit.y) * (zw / fit.z)), rise);
+      fit = fitCamera(k, nest, z, cx, cy0, 0, NEST_FRAME);
+    }
+    frameCam(k, nest, z, cx, cy0, 0, NEST_FRAME, dx, dy, dr);
     const ev = f.EVE(t);
     k.sky(
       k.mixA('#3A4A9A', '#2B2470', ev),

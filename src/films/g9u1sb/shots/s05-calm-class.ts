@@ -11,7 +11,7 @@ import type { ShotFactory } from '../mods';
 import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
 
 /** The girl's head and the open book across, which the close view ends on. */
-const GIRL_W = 520;
+const GIRL_W = 470;
 
 type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];

@@ -158,7 +158,11 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
 
     const [hx, hy, hr] = k.hand(t, 5);
     const Z = 1.72 * f.dz(t, 7, 0.01);
-    const CX = k.lerp(-300, 240, k.eio(k.P(t, a7 + 0.2, 2.4))) + hx;
+    // The pan ends with the far watcher's face (x 745 to 800) wholly in or wholly out of view: a
+    // screen whose edge would fall across it ends the pan that much short of it.
+    const edge = 240 + k.edges().R / 1.72;
+    const short = edge > 738 && edge < 812 ? edge - 738 : 0;
+    const CX = k.lerp(-300, 240 - short, k.eio(k.P(t, a7 + 0.2, 2.4))) + hx;
     const CY = 250 + hy;
     k.cam(Z, CX, CY, hr);
     room.classroom(t, { rug: 0 });
@@ -225,7 +229,7 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
       const fy = (470 - CY) * Z;
       const nx = k.lerp(fx, -270 + 180 * j, q);
       const ny = k.lerp(fy, -400, q) - 120 * Math.sin(Math.PI * q);
-      k.glow(nx, ny, 90, [255, 214, 140], 0.4, true);
+      k.glow(nx, ny, 90, [255, 214, 140], 0.22, true);
       k.txt(NUM[j], nx, ny, k.lerp(60, 110, q), '#FFE08A', { wt: 900, sh: 6 });
     });
     const lp = k.P(t, K.lr, 0.5);

@@ -301,7 +301,8 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
   function slide(t: number, K: Keys, x0: number, y0: number, x1: number, y1: number): void {
     const cx = (x0 + x1) / 2;
     box(x0, y0, x1 - x0, y1 - y0, '#FFFFFF');
-    box(x0, y0, x1 - x0, 70, '#59369B');
+    // The title bar a deeper purple than the brand's, for the projector's wash over it.
+    box(x0, y0, x1 - x0, 70, '#3A2170');
     k.txt('THE WATER CYCLE', cx, y0 + 36, 40, '#FFFFFF', { wt: 800, sp: 3 });
     k.circle(x0 + 120, y0 + 150, 40);
     k.fill('#FFC83D');

@@ -249,18 +249,21 @@ export const s2: ShotFactory = (m: Mods) => {
           k.fill(avatar[n]);
           k.rr(-94, y - 110, 110, 12, 6);
           k.fill('#D9D6E8');
-          ctx.save();
-          k.rr(-140, y - 80, 280, 180, 10);
-          ctx.clip();
-          k.pushT(0, y + 10, 0.55);
-          S.selfieView(t + n, 1, n === 0 ? 0.2 : 0.6);
-          k.pop();
-          ctx.restore();
+          // A card's picture only while some of it shows on the phone's screen, below its header.
+          if (y - 80 < 340 && y + 100 > -260) {
+            ctx.save();
+            k.rr(-140, y - 80, 280, 180, 10);
+            ctx.clip();
+            k.pushT(0, y + 10, 0.55);
+            S.selfieView(t + n, 1, n === 0 ? 0.2 : 0.6);
+            k.pop();
+            ctx.restore();
+          }
           k.heart(-118, y + 124, 12, n === 0 && t > tSocial ? '#FF5C6C' : '#C9C3E6');
         }
         k.rr(-200, -340, 400, 80, 0);
         k.fill('#FFFFFF');
-        k.txt('Feed', -140, -275, 34, '#15123A', { wt: 800 });
+        k.txt('Feed', -140, -275, 34, '#15123A', { wt: 800, al: 'left' });
       },
       { style: 'phone', sc: 1.3, a: Math.min(1, 2 * pin) },
     );
@@ -282,7 +285,7 @@ export const s2: ShotFactory = (m: Mods) => {
       k.withA(pl, () => {
         k.pushT(150, -390, k.lerp(0.6, 1, k.bo(pl)), -0.05);
         k.rr(-150, -42, 300, 84, 42);
-        k.fill('#FF5C6C', 0.96);
+        k.fill('#E0304A', 0.96);
         k.heart(-95, 2, 22, '#FFFFFF');
         k.count(0, 12480, k.P(t, tSocial, 5), 30, 2, 46, '#FFFFFF', { wt: 800 });
         k.pop();
@@ -319,7 +322,7 @@ export const s2: ShotFactory = (m: Mods) => {
         if (pb > 0) {
           k.pushT(66, -66, pb);
           k.circle(0, 0, 30);
-          k.fill('#FF3B4E');
+          k.fill('#E0243A');
           k.txt(String(9 + 17 * n), 0, 0, 30, '#FFFFFF', { wt: 800 });
           k.pop();
         }

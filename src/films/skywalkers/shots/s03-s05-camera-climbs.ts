@@ -1,9 +1,16 @@
 /** Shots 3 to 5: the new camera and its viewfinder, the wall of one photo and the four climbs, the sky walker. */
 import type { Pair } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, fitCamera, pillBox } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { climbAlt, climbSeg, climbTimes, sets } from '../sets';
 import { DUSK, MINT, RED, SUNC } from '../tables';
 import { upright } from '../tools';
+
+/** Timur from his raised camera to his waist, with room above his head for the pill. */
+const TIMUR: Box = { x0: 220, y0: -220, x1: 730, y1: 320 };
+const TIMUR_W = 510;
+/** Moved to keep him whole; a margin of the hand's drift. */
+const TIMUR_FRAME: FrameLimits = { pad: 12, name: 'Timur and his new camera' };
 
 export const s3: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
@@ -19,7 +26,11 @@ export const s3: ShotFactory = (m: Mods) => {
   k.tw(EXPO, 34, 600);
   const first = (t: number): void => {
     const [hx, hy, hr] = k.hand(t, 6);
-    k.cam(k.lerp(1, 1.06, k.P(t, A3, 5)) * f.dz(t, 3, 0.004), hx + 60 + 8 * (t - A3), hy, hr);
+    // Close on Timur on every screen: a taller one comes as much closer and moves across to keep
+    // him and his raised camera whole.
+    const z = k.lerp(1, 1.06, k.P(t, A3, 5)) * closer(k, TIMUR_W, 1.06);
+    const c = fitCamera(k, TIMUR, z, 60 + 8 * (t - A3), 0, 0, TIMUR_FRAME);
+    k.cam(c.z * f.dz(t, 3, 0.004), hx + c.x, hy + c.y, hr);
     S.landscape(t);
     const up = k.eo(k.P(t, tDecided, 0.7));
     const armR: Pair = [k.lerp(0.2, 1.35, up), k.lerp(0.5, 1.9, up)];
@@ -52,7 +63,10 @@ export const s3: ShotFactory = (m: Mods) => {
     );
     d.fg(t, 'grass', { f: 1.9, sp: 30, col: [16, 12, 40], a: 0.95, seed: 7 });
     const pt = k.P(t, tBought, 0.5) * (1 - k.P(t, tDecided, 0.4));
-    if (pt > 0) k.pill('NEW CAMERA', 120, -330, 46, 'rgba(255,255,255,.92)', '#15123A', pt, { wt: 800 });
+    if (pt > 0)
+      m.keep(pillBox(k, 'NEW CAMERA', 120, -330, 46, 800), () =>
+        k.pill('NEW CAMERA', 120, -330, 46, 'rgba(255,255,255,.92)', '#15123A', pt, { wt: 800 }),
+      );
     k.grade('#FFC9A6', '#2B2A6E', 0.25);
     k.vign('#0B0A22', 0.35);
   };
@@ -97,7 +111,11 @@ export const s3: ShotFactory = (m: Mods) => {
     }
     k.stroke(fc > 0.98 ? '#86E2C6' : '#FFFFFF', 5, 0.9);
     const [ex, ey] = fitEx(t);
-    k.txt(EXPO, ex, ey, 34, '#FFFFFF', { wt: 600, a: 0.85 });
+    // The readout on a dark strip, as a viewfinder shows it, so that it reads over the bright sky.
+    const we = k.tw(EXPO, 34, 600) + 40;
+    k.rr(ex - we / 2, ey - 27, we, 54, 27);
+    k.fill('#15123A', 0.6);
+    k.txt(EXPO, ex, ey, 34, '#FFFFFF', { wt: 600, a: 0.95 });
     const q = k.P(t, tPict + 0.1, 0.25);
     if (q > 0 && q < 1) k.screen('#000000', Math.sin(Math.PI * q));
   };
@@ -154,7 +172,14 @@ export const s4: ShotFactory = (m: Mods) => {
     const py = k.P(t, tIdea, 0.5);
     if (py > 0) {
       const [sx, sy] = m.fit('SAME OLD', 0, 330, 70, { wt: 900 });
-      k.stamp('SAME OLD', sx, sy, 70, '#FF5C6C', py * (1 - k.P(t, tSpice - 0.5, 0.3)), -0.1);
+      const ps = py * (1 - k.P(t, tSpice - 0.5, 0.3));
+      // A dark plate under the stamp, landing with it, so that it reads over the light photos.
+      const w = k.tw('SAME OLD', 70, 900) + 56;
+      k.pushT(sx, sy, k.lerp(2.4, 1, k.eo5(ps)), -0.1);
+      k.rr(-w / 2, -52, w, 105, 17);
+      k.fill(k.BRAND.ink, 0.92 * k.clamp(4 * ps));
+      k.pop();
+      k.stamp('SAME OLD', sx, sy, 70, '#FF5C6C', ps, -0.1);
     }
     k.vign('#05040F', 0.5);
   };

@@ -92,7 +92,7 @@ export const s10: ShotFactory = (m: Mods) => {
           k.typed('olga.dorofeeva', k.P(t, tOlga, 0.9), -195, -392, 30, '#15123A', { al: 'left', wt: 800 });
         }
         const pt = k.P(t, tTian, 0.6);
-        if (pt > 0) k.txt('Tianjin, China', -195, -360, 24, '#7A7690', { al: 'left', wt: 600, a: pt });
+        if (pt > 0) k.txt('Tianjin, China', -195, -360, 24, '#3E3A58', { al: 'left', wt: 600, a: pt });
         const ctx = k.ctx;
         ctx.save();
         k.rr(-280, -320, 560, 560, 6);

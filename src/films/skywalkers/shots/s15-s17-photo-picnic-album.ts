@@ -58,12 +58,20 @@ export const s15: ShotFactory = (m: Mods) => {
     const pg = k.P(t, tGround, 0.5);
     // At the top and the bottom of the picture: on a tall screen near the clear area's edges.
     const cl = k.band();
+    // Each word on a soft dark plate, so that it reads over the clouds and the evening glow.
+    const plate = (word: string, x: number, y: number, a: number): void => {
+      const w = k.tw(word, 60, 800) + 22 * (word.length - 1) + 70;
+      k.rr(x - w / 2, y - 48, w, 96, 48);
+      k.fill('#15123A', 0.6 * a);
+    };
     if (ps > 0) {
       const [x, y] = m.fit('SKY', 0, Math.min(-420, cl.T + 90), 60, { wt: 800, sp: 22 });
+      plate('SKY', x, y, ps);
       k.txt('SKY', x, y, 60, '#FFFFFF', { wt: 800, sp: 22, a: 0.9 * ps });
     }
     if (pg > 0) {
       const [x, y] = m.fit('GROUND', 0, Math.max(430, cl.B - 90), 60, { wt: 800, sp: 22 });
+      plate('GROUND', x, y, pg);
       k.txt('GROUND', x, y, 60, '#FFFFFF', { wt: 800, sp: 22, a: 0.9 * pg });
     }
     k.grade('#FFC98A', '#2B2A6E', 0.25);

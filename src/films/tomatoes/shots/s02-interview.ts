@@ -24,6 +24,10 @@ const keys = (k: Kit) => ({
  * head whole, from the back of his hair (x -390) to his chin.
  */
 const TALK: Box = { x0: -392, y0: -100, x1: 600, y1: 200 };
+/** What the camera holds on a screen taller than the frame: the man nearer the desk. */
+const TALK_NEAR: Box = { x0: -392, y0: -100, x1: 600, y1: 200 };
+/** The most the box gives up at its right, past the manager's shoulder, before the man moves in. */
+const TALK_SPARE = 150;
 /** Moved and pulled back as it takes; a margin of the hand's drift. */
 const TALK_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the manager and the man' };
 
@@ -33,7 +37,17 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     const t0 = k.A(2);
     const pal = f.tod('day');
     const z = k.lerp(1.8, 1.95, k.eio(k.P(t, t0, 9)));
-    const C = f.frameHand(t, 4, TALK, TALK_FRAME, z, 160, -10);
+    // A close two-shot on every screen: a clear area taller than the frame holds a box as much
+    // narrower (the camera comes as much closer), first by giving up the room past the manager,
+    // then by the man standing that much nearer the desk.
+    const b = k.band();
+    const tall = Math.max(1, (0.82 * (b.B - b.T)) / 1000);
+    const squeeze = Math.max(0, TALK.x1 - TALK.x0 - (TALK.x1 - TALK.x0) / tall);
+    const spare = Math.min(TALK_SPARE, squeeze);
+    const near = squeeze - spare;
+    TALK_NEAR.x0 = TALK.x0 + near;
+    TALK_NEAR.x1 = TALK.x1 - spare;
+    const C = f.frameHand(t, 4, TALK_NEAR, TALK_FRAME, z * tall, 160, -10);
 
     office.office(t, pal);
     f.back(320, -80, 320, [190, 220, 255], 0.3);
@@ -66,7 +80,7 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
       look: [1, -0.4],
       shadow: 0,
     });
-    k.person(-300, 920, man);
+    k.person(-300 + near, 920, man);
 
     f.ov();
     // The bubble hangs from the manager's mouth, carried into overlay space.
@@ -75,7 +89,11 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     const pb = k.P(t, K.em - 0.15, 0.45);
     const fade = 1 - k.P(t, K.fm - 0.2, 0.4);
     // The bubble and what it shows come inside the clear area together; its tail keeps to the mouth.
-    const [bx, by] = inset(k, bubbleBox(-200, -500, 620, 220));
+    // Held over his head where a closer camera makes it larger.
+    const [, top] = f.o2c(H.x, H.y - H.r, C);
+    const lift = Math.min(0, top - 250 + 500);
+    const [bx, by0] = inset(k, bubbleBox(-200, -500 + lift, 620, 220));
+    const by = by0 + lift;
     k.bubble(-200 + bx, -500 + by, 620, 220, mx - 60, my - 30, pb * fade > 0 ? pb : 0, '#FFFFFF', fade);
     if (pb > 0 && fade > 0) {
       k.withA(fade * k.clamp(2 * pb), () => {

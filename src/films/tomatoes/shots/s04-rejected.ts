@@ -71,7 +71,7 @@ export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     fg.fgLeaves(v.x0 - 20 + 12 * f.drift(), k.band().B + 160, 1.45, t, 0.3);
     // The stamp lands inside the clear area (its plate, rolled, at its landed size).
     const [rx, ry] = inset(k, grow(stampBox(k, 'REJECTED', 0, -470, 130), 50));
-    k.stamp('REJECTED', rx, -470 + ry, 130, '#FF3B4E', k.P(t, K.ca, 0.35), -0.12);
+    k.stamp('REJECTED', rx, -470 + ry, 130, '#C8162E', k.P(t, K.ca, 0.35), -0.12);
     k.grade('#FFFFFF', '#3A2A6A', 0.12 + 0.2 * k.P(t, K.ca, 0.4));
   };
 };

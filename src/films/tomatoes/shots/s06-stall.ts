@@ -135,7 +135,7 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
     }
     k.popIn(530, -320, k.P(t, K.Pc - 0.1, 0.4), () => {
       k.glow(0, 0, 240, [29, 190, 141], 0.45, true);
-      k.count(0, 100, k.P(t, K.Pc, 0.9), -20, 0, 170, '#FFFFFF', { suf: '%', wt: 900, sh: 10 });
+      k.count(0, 100, k.P(t, K.Pc, 0.9), -20, 0, 170, k.BRAND.ink, { suf: '%', wt: 900, sh: 10 });
       k.arrow(215, 60, 215, -80, k.BRAND.green, 18, k.P(t, K.Pc + 0.3, 0.4));
       k.pill('PROFIT', 0, 125, 54, k.BRAND.green, '#FFFFFF', k.P(t, K.Pr, 0.4));
     });

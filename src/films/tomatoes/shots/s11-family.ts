@@ -4,9 +4,13 @@
  * family with a shield and a tick.
  */
 import type { Kit } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SK, SUIT } from '../tables';
 import { P1 } from '../tools';
+
+/** The man with his arm out to his wife, across. */
+const MAN_W = 360;
 
 /** The word times shot 11 looks up. */
 const keys = (k: Kit) => ({
@@ -36,7 +40,11 @@ export const s11: ShotFactory = ({ k, f, p, pr, fg, c, FAR }) => {
   return function s11(t: number): void {
     const pal = f.tod('gold');
     const b = k.eio(k.P(t, K.Wf - 0.5, 1.6));
-    f.handCam(t, 4, k.lerp(2.1, 1.3, b), k.lerp(-320, -60, b), k.lerp(-130, -20, b));
+    // The pull back starts close on every screen: a taller one starts as much closer on him and
+    // comes back to the shot's own wide frame over the pull back's last part.
+    const z = k.lerp(2.1, 1.3, b);
+    const near = 1 + (closer(k, MAN_W, 2.1) - 1) * k.clamp((z - 1.3) / 0.25);
+    f.handCam(t, 4, z * near, k.lerp(-320, -60, b), k.lerp(-130, -20, b));
 
     c.skyAll(pal, [620, -120, 90], 300);
     // The rays leave the sun where the sky draws it, in its far layer.

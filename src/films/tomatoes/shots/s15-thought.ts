@@ -14,7 +14,7 @@ const MX = -40;
 const MY = 430;
 const MS = 1.15;
 /** His head and the fist at his chin across, with a little room either side. */
-const HEAD_W = 190;
+const HEAD_W = 178;
 const FACE_FRAME: FrameLimits = { pad: 6, name: 'his face' };
 
 /** The clock's minute hand: a twelfth of a turn at every whole second of the shot, each in 0.12 s. */

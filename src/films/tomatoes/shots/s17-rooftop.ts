@@ -5,11 +5,17 @@
  * "MAKE A" and "DIFFERENCE" come up beside him as he raises his fist.
  */
 import type { Kit } from '../../../kit/types';
-import { box, inset, textBox, union } from '../../common';
+import { type Box, box, closer, type FrameLimits, inset, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { TWO_SHOT, TWO_SHOT_FRAME } from '../sets/adviser';
 import { ADV, SUIT } from '../tables';
 import { P1 } from '../tools';
+
+/** The man on the roof from his raised fist to his feet, and his width across. */
+const MAN: Box = { x0: -440, y0: 40, x1: -160, y1: 480 };
+const MAN_W = 300;
+/** Moved to keep him whole; a margin of the drift. */
+const MAN_FRAME: FrameLimits = { pad: 16, name: 'the man on the roof' };
 
 /** The two word cards laid out letter by letter: word, its word of the text, centre, size, colour. */
 const CARDS = [
@@ -72,7 +78,17 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
       k.withA(kB, () => {
         const pal = f.tod('dawn');
         const u = k.eio(k.P(t, K.Wt - 0.5, 8));
-        f.cam(k.lerp(1.95, 1.6, u), k.lerp(-230, -60, u), k.lerp(240, 190, u));
+        // Close on him on every screen: a taller one comes closer, by a little less than it is
+        // taller (room for the words beside him), and moves across to keep him whole.
+        const near = Math.max(1, 0.85 * closer(k, MAN_W, 1.95));
+        const [zz, xx, yy] = f.fitted(
+          MAN,
+          MAN_FRAME,
+          k.lerp(1.95, 1.6, u) * near,
+          k.lerp(-230, -60, u),
+          k.lerp(240, 190, u),
+        );
+        f.cam(zz, xx, yy);
 
         const sunY = k.lerp(260, 60, u);
         c.skyAll(pal, [380, sunY, 110], 330);
