@@ -385,7 +385,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10wb',
     shot: 6,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (47.9 to 59.3 s)',
   },
   {
@@ -399,24 +399,16 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10wb',
     shot: 8,
     check: 'contrast',
-    sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],
+    sizes: ['360x800'],
     readings: ['fixture'],
     what: 'z (67.0 to 69.9 s)',
   },
-  { film: 'g9u10wb', shot: 8, check: 'contrast', readings: ['uneven'], what: 'z (71.7 to 75.2 s)' },
   {
     film: 'g9u10wb',
     shot: 8,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0 (64.5 to 71.8 s)',
-  },
-  {
-    film: 'g9u10wb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (69.4 to 80.2 s)',
   },
   {
     film: 'g9u10wb',
@@ -434,16 +426,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10wb',
-    shot: 14,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'frame:the dome and its last spark (109.0 to 119.8 s)',
-  },
-  {
-    film: 'g9u10wb',
     shot: 15,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0 (119.0 to 124.8 s)',
   },
   {
