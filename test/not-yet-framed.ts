@@ -698,13 +698,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'NEW IDEAS (105.7 to 109.5 s)',
   },
-  {
-    film: 'g9u11wb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (104.9 to 116.6 s)',
-  },
   { film: 'g9u11wb', shot: 11, check: 'contrast', what: '9, DAILY NEWS and 4 more (108.6 to 124.2 s)' },
   {
     film: 'g9u11wb',
