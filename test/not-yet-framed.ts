@@ -663,7 +663,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u11wb',
     shot: 7,
     check: 'contrast',
-    sizes: ['360x800', '768x1024', '1024x768', 'wide', '2560x1080'],
+    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
     readings: ['fixture'],
     what: '9, ONE PENNY and 1 more (63.3 to 75.7 s)',
   },
@@ -674,13 +674,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
     readings: ['uneven'],
     what: '9, A SIGNAL FROM MARS and 2 more (77.7 to 82.4 s)',
-  },
-  {
-    film: 'g9u11wb',
-    shot: 7,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (63.3 to 73.9 s)',
   },
   {
     film: 'g9u11wb',
