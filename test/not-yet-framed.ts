@@ -1226,7 +1226,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u2wb',
     shot: 0,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0 (0.4 to 3.1 s)',
   },
   {
@@ -1339,7 +1339,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u2wb',
     shot: 9,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 5 more (55.9 to 68.9 s)',
   },
   {
