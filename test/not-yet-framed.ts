@@ -414,14 +414,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10wb',
     shot: 10,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 1 more (77.0 to 91.0 s)',
   },
   {
     film: 'g9u10wb',
     shot: 11,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (87.8 to 99.3 s)',
   },
   {
