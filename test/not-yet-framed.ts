@@ -378,7 +378,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10wb',
     shot: 5,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (46.6 to 53.0 s)',
   },
   {
