@@ -202,12 +202,14 @@ export function props(k: Kit, f: FilmTools) {
       const x = -740;
       const y = k.band().T + 90;
       const ww = k.tw(str, 54, 800) + 5 * str.length + 140;
-      // Lifted, it stands over the top of a picture composed without it there: its backing darkens
-      // with the lift, so the heading reads over a lit wall or a sky as it does at its own place.
-      k.ga((0.6 + 0.3 * k.clamp((-410 - y) / 300)) * e);
+      // The backing stays dark under the whole heading and fades out only past its last letter, so
+      // the heading reads wherever the picture under it is lit (a bright doorway, a silver laptop);
+      // lifted, it stands over the top of a picture composed without it there and darkens further.
+      k.ga((0.88 + 0.1 * k.clamp((-410 - y) / 300)) * e);
+      const end = k.clamp((ww - 40) / (ww + 180), 0.5, 0.9);
       c.fillStyle = k.lin(x - 60, 0, x + ww + 120, 0, [
-        [0, 'rgba(11,10,34,0.85)'],
-        [0.7, 'rgba(11,10,34,0.5)'],
+        [0, 'rgba(11,10,34,0.9)'],
+        [end, 'rgba(11,10,34,0.85)'],
         [1, 'rgba(11,10,34,0)'],
       ]);
       c.fillRect(x - 70, y - 70, ww + 190, 130);

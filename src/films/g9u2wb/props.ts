@@ -6,7 +6,7 @@
  */
 
 import type { Colour, GradientStop, Kit } from '../../kit/types';
-import { CREMA, CUPC, ESP, LIDC, SLV } from './tables';
+import { CARD_RED, CREMA, CUPC, CV_INK, ESP, LIDC, SLV } from './tables';
 import type { FilmTools } from './tools';
 
 /** Options of the takeaway cup. */
@@ -290,15 +290,16 @@ export function props(k: Kit, f: FilmTools) {
         }
       } else if (kind === 'month') {
         f.rbox(-80, -90, 160, 180, 10, '#FFFFFF');
-        f.rbox(-80, -90, 160, 46, 10, k.BRAND.red);
-        f.box(-80, -64, 160, 20, k.BRAND.red);
+        // The header in the card's deep red, for its white word to read.
+        f.rbox(-80, -90, 160, 46, 10, CARD_RED);
+        f.box(-80, -64, 160, 20, CARD_RED);
         k.txt('MONTH', 0, -66, 24, '#FFFFFF', { wt: 800, sp: 4 });
         k.txt(String(o.n ?? 0), 0, 22, 90, k.BRAND.ink, { wt: 900 });
       } else {
         f.rbox(-96, -126, 196, 256, 6, '#000000', 0.2);
         f.rbox(-100, -130, 200, 260, 6, '#FFFFFF');
         f.rbox(-80, -110, 56, 64, 6, '#C9D4EA');
-        k.txt('CV', 30, -90, 40, k.BRAND.blue, { wt: 900 });
+        k.txt('CV', 30, -90, 40, CV_INK, { wt: 900 });
         for (let j = 0; j < 6; j++) f.box(-80, -26 + 24 * j, j === 0 || j === 3 ? 110 : 160, 8, '#C8C8D4');
       }
     });

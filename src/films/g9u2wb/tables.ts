@@ -27,6 +27,10 @@ export const SCREEN = [176, 214, 255];
 export const SUN = [255, 210, 150];
 /** Chalk on the café slate. */
 export const CHALK = '#F2EEE6';
+/** The deep red of a card's header (a calendar's, a month's), under its white word. */
+export const CARD_RED = '#C8202E';
+/** The ink of the word on a CV's page. */
+export const CV_INK = '#123E78';
 
 /** The eight house colours of the Irish terraces. */
 export const HC = ['#C8473E', '#E8B04A', '#3E8E86', '#7A5CA8', '#D9824A', '#2F6FA8', '#E9DDBE', '#6FA06A'];

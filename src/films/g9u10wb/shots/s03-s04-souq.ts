@@ -3,7 +3,7 @@
  * opening the treasury door, the hills of gold inside, and the deadline traced on the terrace.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 
@@ -273,6 +273,13 @@ const keys4 = (k: Kit) => ({
   sunset: k.w(4, 'sunset'),
 });
 
+/**
+ * The hall: Hani's face at the left, the king's as he walks to the door, and the door's middle,
+ * what every screen keeps whole while the door opens and the camera pushes in on it.
+ */
+const HALL: Box = { x0: -490, y0: -80, x1: 250, y1: 130 };
+const HALL_FRAME: FrameLimits = { shift: 320, zoom: 0.85, pad: 10, name: 'Hani, the king and the door' };
+
 export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
   const K = keys4(k);
   const { HANI, KING } = cast;
@@ -299,7 +306,16 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
     const fy = 420;
     const op = k.eio(k.P(t, K.treasury - 0.1, 0.9));
     const q = k.P(t, A4, 5);
-    f.camH(t, k.lerp(1.72, 1.8, q) + 0.05 * op, k.lerp(-120, -70, q), k.lerp(30, 50, q), 4);
+    const S = 0.95;
+    const wk = p.walkTo(t, K.king + 0.15, K.king + 1.35, -250, 20, S, 0.7);
+    const x = wk.x;
+    // A tall screen comes as close as keeps the two faces and the door across (the push kept).
+    const near = closer(k, HALL.x1 - HALL.x0, 1.85, HALL_FRAME.pad);
+    const z = (k.lerp(1.72, 1.8, q) + 0.05 * op) * near;
+    f.camF(t, z, k.lerp(-120, -70, q), k.lerp(30, 50, q), 4, HALL, HALL_FRAME);
+    // The doorway's jamb stands at the screen's left; where the camera comes closer it slides out
+    // past the edge so that it does not hide Hani's face.
+    const ja = -200 * k.clamp((near - 1) / 0.1);
     mk.hall(t, L, fy);
     c.archPath(220, 420, 390, 560);
     k.fill(f.lc([196, 150, 70], L, 0.2));
@@ -323,9 +339,6 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
       k.rays(t, 220, 180, 0.58 * Math.PI, 1500, 1.4, [255, 210, 120], 0.22 * op, 8);
       k.glow(220, 220, 900, [255, 200, 110], 0.35 * op, true);
     }
-    const S = 0.95;
-    const wk = p.walkTo(t, K.king + 0.15, K.king + 1.35, -250, 20, S, 0.7);
-    const x = wk.x;
     const stopped = !wk.moving;
     const ko = f.P1(KING, wk.moving ? wk.pose : {}, {
       s: S,
@@ -368,7 +381,13 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
       k.glow(50, 40, 160, [255, 210, 120], 0.35 * op, true);
       k.glow(-410, 40, 160, [255, 210, 120], 0.3 * op, true);
     }
-    pr.homeFG(L, { jamb: -1, jar: 1, rim: 0.2 + 0.55 * op, rc: op > 0.1 ? [255, 200, 110] : undefined });
+    pr.homeFG(L, {
+      jamb: -1,
+      ja,
+      jar: 1,
+      rim: 0.2 + 0.55 * op,
+      rc: op > 0.1 ? [255, 200, 110] : undefined,
+    });
     k.grade('#FFE8B0', '#3A2A6A', 0.2);
     k.vign('#0B0A22', 0.4);
   }

@@ -1,6 +1,10 @@
 /** Shot 5: Hani leaps for joy on the terrace while the king laughs, then races home through the alleys. */
 import type { Kit, Pt } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
+
+/** What the jump's close views hold across: the one who jumps and the one beside him. */
+const JUMP_W = 620;
 
 const keys = (k: Kit) => ({ rushed: k.w(5, 'rushed') });
 
@@ -18,7 +22,8 @@ export const s05Jump: ShotFactory = ({ k, f, p, mk, c, rd, cast }) => {
 
   function jump(t: number): void {
     const L = f.TOD(9.4);
-    f.camH(t, 1.48, 60, -30, 5);
+    // Close on the two: a tall screen comes closer, as far as they fill its width.
+    f.camH(t, 1.48 * closer(k, JUMP_W, 1.52, 10), 60, -30, 5);
     mk.terrace(t, L, 400);
     k.layer(0.08, () => c.sunAt(f.TOD(10), -560, -20, 64, 400));
     const ko = f.P1(KING, {
@@ -90,7 +95,7 @@ export const s05Jump: ShotFactory = ({ k, f, p, mk, c, rd, cast }) => {
     const ph = 2.3 * Math.max(0, t - tc + 0.1);
     const hx = -700 + k.walkX(ph, 1, 1.25);
     const camX = k.lerp(-400, hx + 120, k.sm(k.P(t, tc, 0.4)));
-    f.camH(t, 1.52, camX, -20, 5);
+    f.camH(t, 1.52 * closer(k, JUMP_W, 1.52, 10), camX, -20, 5);
     const ctx = k.ctx;
     rd.alley(t, L, 420, camX);
     const [cx, cy] = catAt(k, hx);

@@ -4,7 +4,7 @@
  * off along the road.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Key } from '../tools';
 
@@ -17,6 +17,10 @@ const MEAL_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clo
 /** Shot 8's nap: the clock over the sleeper on his mattress. */
 const NAP: Box = { x0: -620, y0: -200, x1: 420, y1: 410 };
 const NAP_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clock and the sleeper' };
+/** Shot 8's close on Hani at the table after lunch: him and the near dishes, across. */
+const AFTER_W = 560;
+/** Shot 9's close on Hani in the room: him with his arms out to the sacks, across. */
+const REACH_W = 480;
 
 const keys6 = (k: Kit) => ({
   go: k.w(6, 'go'),
@@ -38,7 +42,7 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   return function s6(t: number): void {
     const L = f.TOD(11.2);
     const q = k.P(t, A6, 5);
-    f.camF(t, k.lerp(1.86, 1.94, q), k.lerp(20, 50, q), 50, 4, POINT, POINT_FRAME);
+    f.camF(t, k.lerp(1.86, 1.94, q), k.lerp(20, 50, q), 50, 4, POINT, POINT_FRAME, POINT.x1 - POINT.x0);
     home.room(t, L, {
       clockH: 11.2,
       glint: Math.sin(Math.PI * k.clamp((t - K.gold) / 0.9)),
@@ -222,7 +226,8 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   function after(t: number): void {
     const L = f.TOD(12.8);
     const q = k.P(t, A8, 1.4);
-    f.camH(t, k.lerp(2.22, 2.36, q), k.lerp(-20, -40, q), 225, 3);
+    // Close on him at the table: a tall screen comes closer until he and the near dishes fill it.
+    f.camH(t, k.lerp(2.22, 2.36, q) * closer(k, AFTER_W, 2.36, 10), k.lerp(-20, -40, q), 225, 3);
     home.room(t, L, { clockH: 12.8, patch: 0.6, winX: 150, winY: -260, clockX: -390, clockY: -150 });
     cushion(L);
     const yw = k.P(t, K.lunch + 0.35, 0.3);
@@ -288,11 +293,12 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       }),
     );
     k.pop();
+    // The sleeper's z's rise white over the dark dado and fade before its top, off the pale wall.
     k.parts(3, 17, (i) => {
       const q = k.frac(0.45 * t + i / 3);
-      k.txt('z', -300 + 60 * q + 10 * Math.sin(6 * q), 240 - 200 * q, 30 + 30 * q, '#FFFFFF', {
+      k.txt('z', -300 + 60 * q + 10 * Math.sin(6 * q), 230 - 95 * q, 30 + 24 * q, '#FFFFFF', {
         wt: 800,
-        a: 0.8 * Math.sin(Math.PI * q),
+        a: Math.min(1, 1.6 * Math.sin(Math.PI * q)),
       });
     });
     if (run > 0 && run < 1) k.glow(-420, -120, 160, [255, 230, 160], 0.3 * Math.sin(Math.PI * run), true);
@@ -324,7 +330,8 @@ export const s09Road: ShotFactory = ({ k, f, p, pr, home, rd, cast }) => {
   function room(t: number): void {
     const L = f.TOD(16);
     const camX = k.lerp(60, 400, k.eio(k.P(t, pk - 1.25, 1.6)));
-    f.camH(t, k.lerp(1.74, 1.8, k.P(t, A9, 3)), camX, 55, 4);
+    // Close on him: a tall screen comes closer until he, his arms out, fills its width.
+    f.camH(t, k.lerp(1.74, 1.8, k.P(t, A9, 3)) * closer(k, REACH_W, 1.8, 10), camX, 55, 4);
     home.room(t, L, { clockH: 16, patch: 0.95, winX: 220, winY: -250, sacks: t < tk1 });
     const wk = p.walkTo(t, tw0, tw1, 80, 560, 1, 0.8);
     const x = wk.x;

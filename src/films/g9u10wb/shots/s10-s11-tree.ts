@@ -3,10 +3,18 @@
  * from the jug; two hours pass in the turning shade, and he finds the street magician.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { closer } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { SACK_DROP } from '../props';
 import type { Fig } from '../tables';
 import type { HourLight, Key } from '../tools';
+
+/** Hani walking the hot road, across. */
+const ROAD_W = 560;
+/** Hani resting under the tree with his sacks, across. */
+const TREE_W = 560;
+/** The magician and the children round him, across. */
+const SHOW_W = 900;
 
 const treeKeys = (k: Kit) => ({
   hot: k.w(10, 'hot'),
@@ -306,7 +314,8 @@ export const s10Tree: ShotFactory = (m) => {
     const L = f.TOD(16.3);
     const ph = 1.1 * (t - A10);
     const x = -260 + k.walkX(ph, 2.4, 0.6);
-    f.camH(t, 1, x + 180, 0, 5);
+    // Close on him on the hot road: a tall screen comes closer, as far as he fills its width.
+    f.camH(t, closer(k, ROAD_W, 1, 10), x + 180, 0, 5);
     rd.road(t, L, 440, x, { sunX: 760 });
     const ctx = k.ctx;
     ctx.beginPath();
@@ -355,7 +364,8 @@ export const s10Tree: ShotFactory = (m) => {
   function tree(t: number): void {
     const L = f.TOD(16.4);
     const cz = k.eio(k.P(t, K.sat - 0.5, 2.4));
-    f.camH(t, k.lerp(1.3, 1.95, cz), -150, k.lerp(90, 215, cz), 3);
+    // Close on him under the tree: a tall screen comes closer, as far as he and his sacks fill it.
+    f.camH(t, k.lerp(1.3, 1.95, cz) * closer(k, TREE_W, 1.95, 10), -150, k.lerp(90, 215, cz), 3);
     rd.treeScene(t, L, 430, 0);
     hani(t, L, 430);
     k.grade('#FFD090', '#3A2A6A', 0.25);
@@ -378,7 +388,8 @@ export const s11Magician: ShotFactory = (m) => {
     const tl = k.eio(k.P(t, A11, K.wanted - A11 - 0.2));
     const L = f.TOD(16.4 + 0.9 * tl);
     const cz = k.eio(k.P(t, A11, 1.4));
-    f.camH(t, k.lerp(1.95, 1.72, cz), k.lerp(-150, -130, cz), k.lerp(215, 195, cz), 3);
+    const near = closer(k, TREE_W, 1.95, 10);
+    f.camH(t, k.lerp(1.95, 1.72, cz) * near, k.lerp(-150, -130, cz), k.lerp(215, 195, cz), 3);
     rd.treeScene(t, L, 430, -260 * tl);
     hani(t, L, 430);
     k.grade('#FFC890', '#3A2A6A', 0.25);
@@ -388,7 +399,8 @@ export const s11Magician: ShotFactory = (m) => {
   function magician(t: number): void {
     const L = f.TOD(17.1);
     const fy = 430;
-    f.camH(t, k.lerp(1.5, 1.6, k.P(t, tc, 3)), 60, 150, 4);
+    // The magician and the children: a tall screen comes as close as keeps them all across.
+    f.camH(t, k.lerp(1.5, 1.6, k.P(t, tc, 3)) * closer(k, SHOW_W, 1.6, 10), 60, 150, 4);
     rd.magicianScene(t, L, fy);
     k.poly([
       [-420, fy - 30],

@@ -4,9 +4,15 @@
  * night at home, and the hourglass running out under the closing words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, textBox, union } from '../../common';
+import { type Box, closer, type FrameLimits, keepIn, textBox, union } from '../../common';
 
 const DOME_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the dome and its last spark' };
+/** How wide the palace's front, its towers and the gate, stands: a tall screen comes this close. */
+const DOME_W = 860;
+/** Shot 15's close on Hani knocking at the gate, across. */
+const KNOCK_W = 500;
+/** Shot 15's close on the guard's face at the hatch, across. */
+const HATCH_W = 240;
 /** Shot 17's night: his wife's face by him and her hand on his shoulder. */
 const NIGHT: Box = { x0: -380, y0: -190, x1: 560, y1: 290 };
 const NIGHT_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the two by candlelight' };
@@ -38,7 +44,7 @@ export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
     const cx = k.lerp(60, 120, e);
     domeRows.x0 = cx;
     domeRows.x1 = cx;
-    f.camF(t, k.lerp(1.02, 1.12, e), cx, 150, 4, domeRows, DOME_FRAME);
+    f.camF(t, k.lerp(1.02, 1.12, e), cx, 150, 4, domeRows, DOME_FRAME, DOME_W);
     f.skyH(L);
     k.layer(0.06, () => c.sunAt(L, 0.94 * px, -150, 80, 1840));
     k.layer(0.12, () => {
@@ -160,7 +166,9 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
       ky += b;
     }
     const [sx, sy] = k.shake(t, hC, 0.4, 10);
-    f.camH(t, k.lerp(1.75, 1.85, k.P(t, A15, 3.5)), 50 + kx + sx, 60 + ky + sy, 3);
+    // Close on him at the gate: a tall screen comes closer until he and his knocking arm fill it.
+    const near = closer(k, KNOCK_W, 1.85, 10);
+    f.camH(t, k.lerp(1.75, 1.85, k.P(t, A15, 3.5)) * near, 50 + kx + sx, 60 + ky + sy, 3);
     f.skyH(L);
     k.layer(0.1, () => c.cloudRow(t, L, -700, 191, 0.5, 8, 1));
     palaceAt(t, L, hatch);
@@ -203,7 +211,8 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
     const hatch = k.P(t, hO, 0.2) * (1 - k.P(t, hC, 0.12));
     const hx = sc * 360 * (0.18 + 0.085);
     const hy = gy - sc * 560 * (0.58 - 0.055);
-    f.camH(t, 5.2, hx + 10, hy + 30, 1.5);
+    // The guard's face in the hatch, as close on a tall screen as it stands on the wide one.
+    f.camH(t, 5.2 * closer(k, HATCH_W, 5.2, 4), hx + 10, hy + 30, 1.5);
     f.skyH(L);
     palaceAt(t, L, hatch);
     k.person(-40, gy, f.P1(cast.HANI, { s: 0.85, dir: 1, back: true, shadow: 0 }));

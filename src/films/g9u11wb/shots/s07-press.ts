@@ -4,10 +4,14 @@
  * lifts a copy high; the front page whirling in while its headline types itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt } from '../people';
 import { LAMP, MARSC } from '../tables';
 import { halt } from '../tools';
+
+/** The pressman and the end of the press he works, across: what the close view holds. */
+const PRESS_W = 640;
 
 const keys = (k: Kit) => ({
   A: k.A(7),
@@ -234,10 +238,14 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
   function s7a(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, K.rc - 0.2, 1.3));
-    const z0 = k.lerp(1.3, 1.4, k.P(t, K.A, 3.4));
+    // A close view of the press and its man: a tall screen comes closer, as far as they fill its width.
+    const near = closer(k, PRESS_W, 1.4, 10);
+    const z0 = k.lerp(1.3, 1.4, k.P(t, K.A, 3.4)) * near;
     const X0 = Math.max(530, -110 + k.W / (2 * Math.max(1e-6, k.s) * z0));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(z0, 1.08, u), k.lerp(X0, 20, u) + hx, k.lerp(-250, -40, u) + hy, hr);
+    // Where it comes closer, the pan ends further over to the pressman, to keep his head in view.
+    const x1 = k.lerp(20, -150, k.clamp((near - 1) / 0.5));
+    k.cam(k.lerp(z0, 1.08 * near, u), k.lerp(X0, x1, u) + hx, k.lerp(-250, -40, u) + hy, hr);
     f.fillView('#1E1612', 0);
     k.ga(1);
     brickWall(ctx);

@@ -4,10 +4,13 @@
  * threes while a big coil sparks behind him and Mars grows in the window.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, pillBox, stampBox } from '../../common';
+import { closer, keepIn, pillBox, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { LAMP, MARSC, MINT, SPARK } from '../tables';
+
+/** The inventor in his chair and the receiver on the desk, across: what the close view holds. */
+const RECEIVER_W = 620;
 
 const keys = (k: Kit) => ({
   A: k.A(10),
@@ -149,7 +152,9 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const push = k.eio(k.P(t, K.rc - 0.2, 2.6));
-    k.cam(k.lerp(1.2, 1.36, push), hx + k.lerp(-130, -200, push), hy + k.lerp(20, -20, push), hr);
+    // Close on him at his receiver: a tall screen comes closer until he and the set fill its width.
+    const z = k.lerp(1.2, 1.36, push) * closer(k, RECEIVER_W, 1.36, 10);
+    k.cam(z, hx + k.lerp(-130, -200, push), hy + k.lerp(20, -20, push), hr);
     f.fillView('#16122A', 0);
     k.ga(1);
     ctx.fillStyle = '#221C36';

@@ -1,8 +1,12 @@
 /** Two people at a table recording a book, then the city of volunteers whose windows light one by one. */
 import type { Kit } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { HALA, LAMP, RAMI, SIT, WARM } from '../tables';
+
+/** The ones at the table, across: what the close view of the room holds. */
+const TABLE_W = 620;
 
 const keys = (k: Kit) => ({
   a2: k.A(2),
@@ -27,7 +31,10 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
 
   function room(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.5, 1.6, k.clamp((t - K.a2) / 3)), 40 + hx + 8 * (t - K.a2), -20 + hy, hr);
+    // Close on the family at the table: a tall screen comes a little closer, no further than
+    // keeps the one at the left end of the table in view.
+    const z = k.lerp(1.5, 1.6, k.clamp((t - K.a2) / 3)) * Math.min(1.2, closer(k, TABLE_W, 1.6, 10));
+    k.cam(z, 40 + hx + 8 * (t - K.a2), -20 + hy, hr);
     f.gradV('#3A2A4E', '#1A1230');
     f.glow(40, -120, 1100, [255, 190, 120], 0.22, true);
     rooms.nightWindow(t, -690, -250, 280, 380);

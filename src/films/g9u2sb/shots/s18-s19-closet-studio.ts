@@ -1,7 +1,11 @@
 /** Recording in a wardrobe and editing the montage; then no studio is needed, only a phone on some books. */
 import type { Kit } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, LAMP, RAMI, RED, SIT, WARM } from '../tables';
+
+/** The closet and the one recording in it, across. */
+const CLOSET_W = 620;
 
 const keys18 = (k: Kit) => ({
   a18: k.A(18),
@@ -26,7 +30,14 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
 
   function closet(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.3 + 0.2 * k.P(t, K.a18, 3), 40 + hx, -20 + hy, hr);
+    // Close on the closet and the one in it: a tall screen comes closer, no further than keeps
+    // the label over it in view.
+    k.cam(
+      (1.3 + 0.2 * k.P(t, K.a18, 3)) * Math.min(1.3, closer(k, CLOSET_W, 1.5, 10)),
+      40 + hx,
+      -20 + hy,
+      hr,
+    );
     f.gradV('#3A2C5E', '#1A1236');
     f.box(-3000, 420, 6000, f.DEEP, '#2A2050');
     f.box(-550, -590, 1100, 1030, '#5A3A22');

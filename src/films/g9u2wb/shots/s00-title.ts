@@ -1,8 +1,13 @@
 /** Shot 0: the title rises word by word over a café counter where the barista slides a cup forward. */
 import type { Kit } from '../../../kit/types';
-import { inset, rectBox } from '../../common';
+import { closer, inset, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, MINT, WARM } from '../tables';
+
+/** The barista and the cup he sets out, across: what the opening close view holds. */
+const BARISTA_W = 560;
+/** How much closer the opening view comes at most, for the title above to stay clear of his head. */
+const NEAR_MAX = 1.15;
 
 const keys = (k: Kit) => ({ pay: k.w(0, 'pay'), it: k.w(0, 'it'), fw: k.w(0, 'forward') });
 
@@ -53,7 +58,10 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const s = k.eio(k.P(t, K.fw - 0.15, 1.0));
     const bx = k.lerp(-20, 210, s);
-    k.cam(k.lerp(1.0, 1.08, k.eo(k.P(t, 0, 2.7))), hx + 30 * s, hy - 40, 0.4 * hr);
+    // A close view of the barista and his cup: a tall screen comes a little closer, no further
+    // than keeps his head clear of the title over him.
+    const near = Math.min(NEAR_MAX, closer(k, BARISTA_W, 1.08, 10));
+    k.cam(k.lerp(1.0, 1.08, k.eo(k.P(t, 0, 2.7))) * near, hx + 30 * s, hy - 40, 0.4 * hr);
     k.sky('#1E1228', '#3E2236', '#5E3430');
     k.layer(0.25, () => {
       f.soft(-900, -300, 700, '#6A3A5E', 0.5);

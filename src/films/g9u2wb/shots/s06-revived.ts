@@ -5,7 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
-import { WARM, YR } from '../tables';
+import { CARD_RED, WARM, YR } from '../tables';
 
 const keys = (k: Kit) => ({ fg: k.w(6, 'forgotten'), rv: k.w(6, 'revived'), y11: k.w(6, '2011') });
 
@@ -55,8 +55,8 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
   function wallCal(x: number, y: number, year: number, flip: number): void {
     f.rbox(x - 96, y - 116, 200, 240, 10, 'rgba(0,0,0,0.3)');
     f.rbox(x - 100, y - 120, 200, 240, 10, '#FFFFFF');
-    f.rbox(x - 100, y - 120, 200, 60, 10, k.BRAND.red);
-    f.box(x - 100, y - 80, 200, 20, k.BRAND.red);
+    f.rbox(x - 100, y - 120, 200, 60, 10, CARD_RED);
+    f.box(x - 100, y - 80, 200, 20, CARD_RED);
     k.txt('YEAR', x, y - 90, 28, '#FFFFFF', { wt: 800, sp: 6 });
     k.txt(String(year), x, y + 30, 68, k.BRAND.ink, { wt: 900 });
     if (flip > 0 && flip < 1) {

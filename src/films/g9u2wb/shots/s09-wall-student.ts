@@ -4,9 +4,14 @@
  * brought a cup by his mother.
  */
 import type { Kit, Pt, ViewRect } from '../../../kit/types';
-import { keepIn, rectBox, seen } from '../../common';
+import { closer, keepIn, rectBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIVER, HOME, MUM, STUD, WARM } from '../tables';
+
+/** The man sitting at the wall and the giver beside him, across. */
+const WALL_W = 760;
+/** The student and her mother at the desk, across. */
+const DESK_W = 720;
 
 const keys = (k: Kit) => ({
   ps: k.w(9, 'pass'),
@@ -75,7 +80,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     const lapse = tl > 0 && tl < 1;
     const n = lapse ? 0.5 - 0.5 * Math.cos(4 * Math.PI * tl) : 0;
     const m = (a: string, b: string) => f.mixH(a, b, n);
-    k.cam(1.3 + 0.12 * k.P(t, A9, 4.8), 130 + hx, 90 + hy, hr);
+    // Close on the man at the wall and the giver who comes to him: a tall screen comes closer.
+    k.cam((1.3 + 0.12 * k.P(t, A9, 4.8)) * closer(k, WALL_W, 1.42, 10), 130 + hx, 90 + hy, hr);
     k.sky(m('#3A5A9A', '#0C1030'), m('#9AB4DA', '#22285A'), m('#DCE6F4', '#2A2A5A'));
     const v = k.view(1);
     // The wall (down to y 420) and the pavement (1200 high, and on to the view's bottom edge, which
@@ -269,7 +275,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const st = k.P(t, K.str, 0.4);
     const e = k.P(t, K.ex + 0.5, 0.4);
-    k.cam(1.3 + 0.12 * k.P(t, K.str - 0.2, 3), hx - 60, hy - 20, hr);
+    // Close on the student and her mother at the desk: a tall screen comes closer.
+    k.cam((1.3 + 0.12 * k.P(t, K.str - 0.2, 3)) * closer(k, DESK_W, 1.42, 10), hx - 60, hy - 20, hr);
     k.sky('#0A0C26', '#141838', '#1E2248');
     f.box(-3000, -2000, 6000, 2490, f.vgrad(-900, 400, '#2A2A4E', '#3E3A62'));
     f.box(-3000, 490, 6000, 1500, f.vgrad(490, 1200, '#3A2E40', '#1A1424'));

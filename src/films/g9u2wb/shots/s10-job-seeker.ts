@@ -4,10 +4,12 @@
  * blow past and the label "3RD MONTH" shows.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, inset, keepIn, pillBox, seen } from '../../common';
+import { type Box, closer, inset, keepIn, pillBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT, SUN } from '../tables';
 
+/** The job seeker walking with his case, across. */
+const WALK_W = 480;
 const keys = (k: Kit) => ({
   wd: k.w(10, 'welldressed'),
   ap: k.w(10, 'appearance'),
@@ -101,7 +103,8 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     const ph = 1.15 * Math.max(0, t - (A10 - 0.2));
     const x = -300 + k.walkX(ph, 1.25);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.36 - 0.1 * k.P(t, A10, 3), x + 90 + hx, 30 + hy, hr);
+    // Close on him as he walks: a tall screen comes closer, as far as he fills its width.
+    k.cam((1.36 - 0.1 * k.P(t, A10, 3)) * closer(k, WALK_W, 1.36, 10), x + 90 + hx, 30 + hy, hr);
     k.sky('#3A6AC0', '#9AC4F0', '#E8F2FF');
     k.layer(0.05, () => k.glow(-700, -560, 600, SUN, 0.4, true));
     towers('#8AA6D0', 380, '#E8F4FF');

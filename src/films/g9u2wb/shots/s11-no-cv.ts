@@ -153,7 +153,18 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     k.grade('#FFC890', '#2A1C40', 0.22);
     k.vign('#0B0A22', 0.42);
     k.cam(1, 0, 0, 0);
-    k.stamp('NO CV REQUIRED', 0, -330, 72, '#E0303C', k.P(t, K.cv, 0.45), -0.08);
+    // The stamp in the brand's bright red on a soft dark backing, to stand off the wall and the
+    // lamps' light behind it.
+    const sp = k.P(t, K.cv, 0.45);
+    if (sp > 0) {
+      // The backing lands with the stamp, a margin round its frame.
+      const w = k.tw('NO CV REQUIRED', 72, 900) + 0.8 * 72 + 44;
+      k.pushT(0, -330, k.lerp(2.4, 1, k.eo5(sp)), -0.08);
+      k.rr(-w / 2, -70, w, 140, 24);
+      k.fill('#0B0A22', 0.55 * k.clamp(4 * sp));
+      k.pop();
+    }
+    k.stamp('NO CV REQUIRED', 0, -330, 72, k.BRAND.red, sp, -0.08);
     const pt = k.P(t, K.rq + 0.15, 0.5);
     const ly = Math.min(TITLE_Y, k.band().T + TITLE_TOP);
     const [tx, ty] = fitText(k, 'PAY IT FORWARD', 0, ly, 64, { wt: 900, sp: 10 }, 6);
