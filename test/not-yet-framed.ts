@@ -2604,13 +2604,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'g9u9wb', shot: 15, check: 'contrast', what: 'A BETTER, WORLD (137.5 to 150.3 s)' },
   {
     film: 'sciu1sb',
-    shot: 0,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (4.7 to 14.9 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 1,
     check: 'contrast',
     readings: ['fixture'],
@@ -2620,7 +2613,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu1sb',
     shot: 1,
     check: 'contrast',
-    sizes: ['360x800', 'phone', '1024x768'],
+    sizes: ['360x800', '1024x768'],
     readings: ['uneven'],
     what: 'EDUCATION (15.0 to 17.3 s)',
   },
@@ -2662,13 +2655,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'LAW, MUSIC and 1 more (34.1 to 40.2 s)',
   },
-  {
-    film: 'sciu1sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 1, face 2 (31.3 to 37.2 s)',
-  },
   { film: 'sciu1sb', shot: 5, check: 'contrast', what: '9%, DOCTOR (37.7 to 44.5 s)' },
   {
     film: 'sciu1sb',
@@ -2677,13 +2663,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['phone'],
     readings: ['uneven'],
     what: 'APTITUDE (44.1 to 50.7 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 7,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (47.7 to 58.8 s)',
   },
   { film: 'sciu1sb', shot: 8, check: 'contrast', what: '9%, BEST FIT and 2 more (59.8 to 68.5 s)' },
   {
@@ -2745,20 +2724,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 16,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (114.2 to 129.7 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 18,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 1 more (128.9 to 140.8 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 19,
     check: 'contrast',
     sizes: ['360x800', 'phone'],
@@ -2771,21 +2736,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (134.0 to 148.2 s)',
   },
-  {
-    film: 'sciu1sb',
-    shot: 20,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (139.3 to 149.0 s)',
-  },
   { film: 'sciu1sb', shot: 21, check: 'contrast', what: 'LAW, MEDICINE and 1 more (145.9 to 159.4 s)' },
-  {
-    film: 'sciu1sb',
-    shot: 21,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (143.1 to 155.0 s)',
-  },
   {
     film: 'sciu1wb',
     shot: 3,
