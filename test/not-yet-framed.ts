@@ -2655,7 +2655,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'LAW, MUSIC and 1 more (34.1 to 40.2 s)',
   },
-  { film: 'sciu1sb', shot: 5, check: 'contrast', what: '9%, DOCTOR (37.7 to 44.5 s)' },
+  {
+    film: 'sciu1sb',
+    shot: 5,
+    check: 'contrast',
+    sizes: ['360x800'],
+    readings: ['uneven'],
+    what: 'DOCTOR (40.9 to 44.5 s)',
+  },
   {
     film: 'sciu1sb',
     shot: 6,
@@ -2736,7 +2743,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (134.0 to 148.2 s)',
   },
-  { film: 'sciu1sb', shot: 21, check: 'contrast', what: 'LAW, MEDICINE and 1 more (145.9 to 159.4 s)' },
   {
     film: 'sciu1wb',
     shot: 3,

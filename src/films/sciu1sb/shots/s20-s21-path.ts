@@ -300,7 +300,9 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
       dy,
       0.3 * roll,
     );
-    xr.crossroads(t, { fog: 0.15 + 0.85 * fg, sun: s, signA: 0.1 + 0.9 * p, path: p });
+    // The end's darkening; the signs' labels go with the light, not standing out of the dark.
+    const dark = 0.85 * k.sm(k.P(t, darkAt(K), 0.6));
+    xr.crossroads(t, { fog: 0.15 + 0.85 * fg, sun: s, signA: (0.1 + 0.9 * p) * (1 - dark), path: p });
     const ph = -(900 / (300 * 1.02 * 0.28)) * Math.log(1 - 0.28 * u);
     const wp = k.walk(ph, amt);
     const hg = k.eo(k.P(t, K.co - 0.2, 0.5));
@@ -341,7 +343,7 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
     k.fill(String(C.LANA.skin ?? '#E8B48F'), 1);
     if (cc < 0.5) k.glow(x, y - 280 * S, 200, SUN, 0.3 * hg * s * (1 - 2 * cc), true);
     k.layer(1.4, () => xr.fogBank(t, 980, 0.03, 0.3 * fg, 41, '#F4E8E4'));
-    k.screen('#0B0A22', 0.85 * k.sm(k.P(t, darkAt(K), 0.6)));
+    k.screen('#0B0A22', dark);
     k.motes(t, 20, -900, -500, 900, 400, '#FFF0D0', 0.4 * s, 9);
     f.ov();
     const title = 'FUTURE CAREERS';
