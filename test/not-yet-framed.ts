@@ -2759,7 +2759,13 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: '9 (17.0 to 21.5 s)',
   },
-  { film: 'sciu1wb', shot: 4, check: 'contrast', what: '9, A+ (21.7 to 30.8 s)' },
+  {
+    film: 'sciu1wb',
+    shot: 4,
+    check: 'contrast',
+    sizes: ['768x1024', '1024x768', '2560x1080'],
+    what: '9 (21.7 to 30.8 s)',
+  },
   {
     film: 'sciu1wb',
     shot: 6,
@@ -2844,7 +2850,15 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu1wb',
     shot: 19,
     check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
+    sizes: ['768x1024', '1024x768', 'wide'],
+    what: '9, A+ (120.4 to 136.1 s)',
+  },
+  {
+    film: 'sciu1wb',
+    shot: 19,
+    check: 'contrast',
+    sizes: ['2560x1080'],
+    readings: ['uneven'],
     what: '9, A+ (120.4 to 136.1 s)',
   },
   {
@@ -2855,7 +2869,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 2 more (120.4 to 132.4 s)',
   },
   { film: 'sciu1wb', shot: 20, check: 'contrast', what: '9, A+ (127.5 to 143.3 s)' },
-  { film: 'sciu1wb', shot: 23, check: 'contrast', what: 'SORRY (146.5 to 164.1 s)' },
+  {
+    film: 'sciu1wb',
+    shot: 23,
+    check: 'contrast',
+    sizes: ['360x800', 'phone', '1024x768', 'wide'],
+    readings: ['fixture'],
+    what: 'SORRY (146.5 to 153.5 s)',
+  },
   {
     film: 'sciu1wb',
     shot: 24,

@@ -117,7 +117,7 @@ export const s04Board: ShotFactory = ({ k, f, sets, pr }) => {
           f.disc(x, y - 6, 9, PINS[n]);
           if (n === 2 && pg > 0) {
             k.glow(x + 40, y + 40, 160, [134, 226, 198], 0.5 * pg, true);
-            k.stamp('A+', x + 120, y + 60, 46, '#1DBE8D', pg, -0.2);
+            k.stamp('A+', x + 120, y + 60, 46, '#06503A', pg, -0.2);
           }
         });
       },

@@ -297,8 +297,8 @@ export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
     k.person(x, 470, ko);
     k.pushT(nx, ny - 10, 1, -0.1);
     f.rect(-46, -34, 92, 64, '#F4F0E6');
-    k.txt('SORRY', 0, -10, 22, '#E0414E', { wt: 900 });
-    k.heart(0, 14, 10, '#E0414E');
+    k.txt('SORRY', 0, -10, 22, '#8E1622', { wt: 900 });
+    k.heart(0, 14, 10, '#8E1622');
     k.pop();
     if (holds) f.disc(nx, ny, 13 * KS, KARIM.skin ?? '#C98B62');
     if (take > 0.2) f.disc(nx + 6, ny + 14, 13, RAMA.skin ?? '#E8B48F');
