@@ -2674,13 +2674,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'sciu1sb', shot: 8, check: 'contrast', what: '9%, BEST FIT and 2 more (59.8 to 68.5 s)' },
   {
     film: 'sciu1sb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 5, face 6 and 2 more (58.2 to 65.3 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 10,
     check: 'contrast',
     what: 'ARCHITECT, ARCHITECTURE and 2 more (69.7 to 83.3 s)',
