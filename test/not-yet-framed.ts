@@ -2782,13 +2782,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1wb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 1 (55.9 to 61.7 s)',
-  },
-  {
-    film: 'sciu1wb',
     shot: 10,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
