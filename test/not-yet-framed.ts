@@ -2847,13 +2847,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: '9, A+ (120.4 to 136.1 s)',
   },
-  {
-    film: 'sciu1wb',
-    shot: 19,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (120.4 to 132.4 s)',
-  },
   { film: 'sciu1wb', shot: 20, check: 'contrast', what: '9, A+ (127.5 to 143.3 s)' },
   {
     film: 'sciu1wb',

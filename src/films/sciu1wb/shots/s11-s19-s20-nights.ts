@@ -36,6 +36,10 @@ const COLD_FRAME: FrameLimits = {
   name: 'Rama in the cold room',
 };
 
+/** Rama's face and her mother's as the mother holds her, what the nearer view is of. */
+const HOLD: Box = { x0: -585, y0: -160, x1: -155, y1: 120 };
+const HOLD_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama and her mother close' };
+
 export const s11Phone: ShotFactory = ({ k, f, sets }) => {
   const K = k11(k);
   const R = sets.room;
@@ -227,7 +231,7 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
     k.vign('#0B0A22', 0.4);
   }
   function closer(t: number): void {
-    f.hcam(t, 3, k.lerp(2.0, 2.1, k.P(t, K.ts - 0.25, 1.2)), -380, -40);
+    f.hclose(t, 3, HOLD, HOLD_FRAME, 2.1, k.lerp(2.0, 2.1, k.P(t, K.ts - 0.25, 1.2)), -380, -40);
     R.room(t, { board });
     const ctx = k.ctx;
     ctx.save();
