@@ -2812,13 +2812,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1wb',
-    shot: 17,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (110.0 to 119.1 s)',
-  },
-  {
-    film: 'sciu1wb',
     shot: 18,
     check: 'contrast',
     sizes: ['360x800', 'phone'],

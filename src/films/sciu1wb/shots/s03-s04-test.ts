@@ -3,7 +3,7 @@
  * writing the corrections) and the three tests pinned on the corkboard (shot 4).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits } from '../../common';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { alongPts, FIX1, FIX2, PINS } from '../props';
 import { ROOM } from '../sets/room';

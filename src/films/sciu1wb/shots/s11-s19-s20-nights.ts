@@ -3,7 +3,7 @@
  * friends' messages (shot 19), and the same room gone cold without them (shot 20).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits } from '../../common';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ROOM } from '../sets/room';
 import { type Fig, HUDA, LANA, MAMA, RAMA } from '../tables';

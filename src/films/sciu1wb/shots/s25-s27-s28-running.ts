@@ -4,7 +4,7 @@
  * seasons, falling in the winter mud and getting up again (shot 28).
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, type FrameLimits } from '../../common';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PAL } from '../sets/land';
 import { HG } from '../sets/road';
