@@ -198,8 +198,8 @@ export function props(k: Kit, f: FilmTools) {
           f.disc(x, y - 6, 9, C(PINS[n]));
           if (n === 2) {
             const a = stamp();
-            if (a >= 1) k.stamp('A+', x + 120, y + 60, 46, C('#1DBE8D'), 1, -0.2);
-            else if (a > 0) k.withA(a, () => k.stamp('A+', x + 120, y + 60, 46, C('#1DBE8D'), 1, -0.2));
+            if (a >= 1) k.stamp('A+', x + 120, y + 60, 46, C('#06503A'), 1, -0.2);
+            else if (a > 0) k.withA(a, () => k.stamp('A+', x + 120, y + 60, 46, C('#06503A'), 1, -0.2));
           }
         }
       });

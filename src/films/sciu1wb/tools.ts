@@ -6,6 +6,7 @@
 import type { Colour, Kit, PersonIk } from '../../kit/types';
 import {
   type Box,
+  closeCam,
   type FrameLimits,
   fillKept as fillKeptPath,
   flatCopy,
@@ -680,6 +681,26 @@ export function filmTools(k: Kit) {
   }
 
   /**
+   * The handheld close view of box: zoom z at (x, y) brought closer on a screen taller than the
+   * frame (as far as the box's width at zTop lets it) and framed on box, then the drift added as
+   * `hcam` adds it.
+   */
+  function hclose(
+    t: number,
+    amp: number,
+    box: Box,
+    lim: FrameLimits,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+    rollK = 1,
+  ): void {
+    const [hx, hy, hr] = k.hand(t, amp);
+    closeCam(k, box, zTop, z, x, y, lim, hx, hy, hr * rollK);
+  }
+
+  /**
    * The handheld camera framed on box: zoom z at (x, y) moved or pulled back the least that shows
    * box on the screen being drawn (within lim), then the drift added as `hcam` adds it.
    */
@@ -734,6 +755,7 @@ export function filmTools(k: Kit) {
     run,
     disc,
     hcam,
+    hclose,
     hframe,
     hcols,
     wrap,

@@ -5,6 +5,7 @@
  * lights on "confidence" and the string of lights completes on "clarity".
  */
 import type { PersonOptions } from '../../../kit/types';
+import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CITYL, GOLD, LAMP, PAL, SCR } from '../tables';
 import type { Lookup } from '../tools';
@@ -265,14 +266,24 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     k.grade('#7A8AFF', '#2A1A50', 0.22);
   }
 
+  /** Lana's head over the booklet and the tower she moves: what the close view in the room is of. */
+  const DESK: Box = { x0: 60, y0: 40, x1: 340, y1: 300 };
+  const DESK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana at her desk' };
+
   function s0in(t: number, K: ReturnType<typeof keys>): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pz = k.eio(k.P(t, K.ex - 0.2, k.A(2) - K.ex));
     const pb = k.eio(k.P(t, K.bu - 1, 1.3));
-    k.cam(
+    closeCam(
+      k,
+      DESK,
+      2.5,
       k.lerp(1.6, 1.8, pz) + 0.7 * pb,
-      k.lerp(330, 310, pz) + 20 * pb + 0.5 * hx,
-      k.lerp(110, 120, pz) + 50 * pb + 0.5 * hy,
+      k.lerp(330, 310, pz) + 20 * pb,
+      k.lerp(110, 120, pz) + 50 * pb,
+      DESK_FRAME,
+      0.5 * hx,
+      0.5 * hy,
       0.4 * hr,
     );
     const litM = k.eo(k.P(t, K.co, 0.9));

@@ -3,7 +3,7 @@
  * hat on "become"; then a split screen: HIS PLAN (her as a doctor in a hospital corridor) wiped
  * by HER DREAM (her as an architect at a sunset site) on "completely".
  */
-import { keepIn, rectBox } from '../../common';
+import { type Box, closeCam, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, PAL, type Palette, SUN } from '../tables';
 import type { Lookup } from '../tools';
@@ -43,11 +43,26 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     cl.crane(t, o.craneX ?? 260, gy, 640, 520, '#FFC83D', 1, Math.sin(0.4 * t), o.lights ?? 0);
   }
 
+  /** Lana's face at the glass and the face of her reflection over the site. */
+  const FACES: Box = { x0: -140, y0: -45, x1: 685, y1: 350 };
+  const FACES_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and her reflection' };
+
   function lookOut(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
     const e = k.eio(k.P(t, k.A(4) - 0.3, 3.4));
-    k.cam(k.lerp(1.02, 1.1, e), k.lerp(70, 30, e) + hx, k.lerp(-30, -50, e) + hy, 0.3 * hr);
+    closeCam(
+      k,
+      FACES,
+      1.1,
+      k.lerp(1.02, 1.1, e),
+      k.lerp(70, 30, e),
+      k.lerp(-30, -50, e),
+      FACES_FRAME,
+      hx,
+      hy,
+      0.3 * hr,
+    );
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = '#3E5674';

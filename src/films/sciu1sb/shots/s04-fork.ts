@@ -3,6 +3,7 @@
  * dusk: walking his guitar-carrying son along the road past a fork, where the LAW sign lights up
  * on "choice" and the MUSIC path climbs towards the sun.
  */
+import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOKC } from '../sets/room';
 import { INK, LAMP, SUN } from '../tables';
@@ -16,11 +17,15 @@ const keys = (W: Lookup) => ({
 });
 type K = ReturnType<typeof keys>;
 
+/** The father's head and hands in his chair, what the interview is a close view of. */
+const FATHER: Box = { x0: 60, y0: -140, x1: 300, y1: 200 };
+const FATHER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the father interviewed' };
+
 export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
   function interview(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.3, 1.42, k.P(t, k.A(5), 3)), 60 + hx, 60 + hy, 0.3 * hr);
+    closeCam(k, FATHER, 1.42, k.lerp(1.3, 1.42, k.P(t, k.A(5), 3)), 60, 60, FATHER_FRAME, hx, hy, 0.3 * hr);
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 600, [

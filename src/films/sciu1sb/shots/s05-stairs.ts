@@ -19,7 +19,7 @@ const keys = (W: Lookup) => ({
 type K = ReturnType<typeof keys>;
 
 const TAGS = [
-  ['DOCTOR', '#FF5C6C'],
+  ['DOCTOR', '#FF8C98'],
   ['TOP MARKS', '#FFC83D'],
   ['PERFECT', '#86E2C6'],
   ['NO MISTAKES', '#B79BDF'],
@@ -132,7 +132,7 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     k.stroke('#FFC83D', 18, 1);
     k.ell(-40, -90, 22, 50, 0.2);
     k.fill('#FFF4C0', 0.5);
-    k.txt('100%', 0, -64, 50, '#8A5A10', { wt: 900 });
+    k.txt('100%', 0, -64, 50, '#2E1C02', { wt: 900 });
     k.pop();
   }
 

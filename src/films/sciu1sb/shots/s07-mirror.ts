@@ -3,6 +3,7 @@
  * "mirror", the reflection smiles on "personality", and she sticks two mint notes of strengths and
  * two pink notes of weaknesses on the glass.
  */
+import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK } from '../tables';
 import type { Lookup } from '../tools';
@@ -24,6 +25,14 @@ const keys = (W: Lookup) => ({
 
 type Pt = [number, number];
 const REST: Pt = [-300, 430];
+/** The notes on the mirror and Lana's face before it. */
+const MIRROR: Box = { x0: -330, y0: -220, x1: 215, y1: 320 };
+const MIRROR_FRAME: FrameLimits = {
+  shift: 300,
+  zoom: 0.9,
+  pad: 10,
+  name: 'Lana and the notes on the mirror',
+};
 const GLASS: Pt = [-130, 70];
 const lerp2 = (a: Pt, b: Pt, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
 
@@ -63,7 +72,18 @@ export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
     const h = noteHand(t, tn);
     const [hx, hy, hr] = k.hand(t, 3);
     const e = k.eio(k.P(t, k.A(8) - 0.4, 5.6));
-    k.cam(k.lerp(1.0, 1.15, e), k.lerp(-130, -20, e) + hx, k.lerp(-40, -20, e) + hy, 0.3 * hr);
+    closeCam(
+      k,
+      MIRROR,
+      1.15,
+      k.lerp(1.0, 1.15, e),
+      k.lerp(-130, -20, e),
+      k.lerp(-40, -20, e),
+      MIRROR_FRAME,
+      hx,
+      hy,
+      0.3 * hr,
+    );
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 800, [

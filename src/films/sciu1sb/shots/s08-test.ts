@@ -3,7 +3,7 @@
  * father reads her report on the sofa and nods; his pen circles the best-fitting career.
  */
 import type { PersonOptions } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, closeCam, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, SCR } from '../tables';
 import type { Light, Lookup } from '../tools';
@@ -235,12 +235,16 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     k.fill(arm, 1);
   }
 
+  /** The father and Lana on the sofa, their heads and the report he holds. */
+  const SOFA: Box = { x0: -260, y0: -20, x1: 280, y1: 300 };
+  const SOFA_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the father and Lana on the sofa' };
+
   function readingSofa(t: number, K: K): void {
     const S = 1.08;
     const SY = 520 - 150 * S;
     const e = k.eio(k.P(t, K.ch - 0.3, 3));
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.45, 1.58, e), k.lerp(-20, 0, e) + hx, 150 + hy, 0.3 * hr);
+    closeCam(k, SOFA, 1.58, k.lerp(1.45, 1.58, e), k.lerp(-20, 0, e), 150, SOFA_FRAME, hx, hy, 0.3 * hr);
     fam.familyRoom(t, { lampA: 0.8, night: 0, photoGlow: 0 });
     sofa(-430, 430, SY + 4);
     const looking = t > K.he && t < K.we + 0.2;

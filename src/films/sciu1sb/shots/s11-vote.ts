@@ -4,7 +4,7 @@
  * night, sad, until his little robot lights its eyes on "best".
  */
 import type { PersonOptions } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type Box, closeCam, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, PAL, SUN } from '../tables';
 import type { Lookup } from '../tools';
@@ -29,11 +29,15 @@ export function medicineCount(t: number, raises: readonly number[], ma: number):
   return n + (t > ma + 0.4 ? 1 : 0);
 }
 
+/** Dr Hiba's head and hands in her armchair. */
+const HIBA: Box = { x0: 60, y0: -140, x1: 300, y1: 200 };
+const HIBA_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Dr Hiba' };
+
 export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
   function psych(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.3, 1.4, k.P(t, k.A(12), 2.6)), 40 + hx, 60 + hy, 0.3 * hr);
+    closeCam(k, HIBA, 1.4, k.lerp(1.3, 1.4, k.P(t, k.A(12), 2.6)), 40, 60, HIBA_FRAME, hx, hy, 0.3 * hr);
     const K = keys(W);
     const v = k.view();
     k.ga(1);

@@ -4,7 +4,7 @@
  * string of lights goes out bulb by bulb while her sketches drop. Then her parents look into it at
  * the family table, and decide with her: the model lights on "suitable".
  */
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, closeCam, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, LAMP, PAL, SCR } from '../tables';
 import type { Lookup } from '../tools';
@@ -49,6 +49,10 @@ export function bulbsOn(
   return 12 * (1 - off);
 }
 
+/** Lana's face at her desk and the face of the shadow that turns her ideas down. */
+const REJECTED: Box = { x0: -235, y0: -200, x1: 250, y1: 190 };
+const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
+
 export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
   const SH = '#0E0A22';
   return function s16(t: number): void {
@@ -56,7 +60,18 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 2);
     const e = k.eio(k.P(t, k.A(19) - 0.5, 7));
-    k.cam(k.lerp(1.35, 1.7, e), k.lerp(150, 180, e) + dx, k.lerp(60, 120, e) + dy, 0.3 * roll);
+    closeCam(
+      k,
+      REJECTED,
+      1.7,
+      k.lerp(1.35, 1.7, e),
+      k.lerp(150, 180, e),
+      k.lerp(60, 120, e),
+      REJECTED_FRAME,
+      dx,
+      dy,
+      0.3 * roll,
+    );
     const on = bulbsOn(k, t, K.re, K.id);
     const off = 1 - on / 12;
     const fall = 3 * k.clamp((t - K.al) / 0.8);

@@ -3,6 +3,7 @@
  * stars as constellations; Lana points on "jobs", the camera tilts up into the sky before "no"
  * and a shooting star crosses it on "limit".
  */
+import { type Box, clearArea, closeCam, type FrameLimits, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MOONC, PAL, WHITE } from '../tables';
 import type { Lookup } from '../tools';
@@ -86,6 +87,17 @@ export const CONST: readonly Constellation[] = [
   },
 ];
 
+/** The two friends' heads and Lana's pointing hand: who acts in the shot. */
+const FRIENDS: Box = { x0: -545, y0: 10, x1: -120, y1: 170 };
+const FRIENDS_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 12, name: 'Lana and Rama looking up' };
+
+/** The four constellations with their stars' glow, in the layer they are drawn in. */
+const PICTURES: Box = { x0: -580, y0: -655, x1: 630, y1: -315 };
+/** The shooting star's whole path with its streak, in its own layer. */
+const STREAK: Box = { x0: -730, y0: -740, x1: 330, y1: -500 };
+/** The margin kept round the sky's pictures inside the clear area, in units at zoom 1. */
+const SKY_PAD = 40;
+
 const keys = (W: Lookup) => ({
   dr: W(21, 'dreams'),
   fu: W(21, 'future'),
@@ -118,12 +130,48 @@ export const s18Stars: ShotFactory = ({ k, W, f, c, C }) => {
     });
   }
 
+  /**
+   * Draws fn made smaller about the box's middle where the box is wider than the clear area (a
+   * narrow screen coming close), then moved the least that keeps the box whole between the bands.
+   */
+  function holdSky(box: Box, fn: () => void): void {
+    const ctx = k.ctx;
+    const m = ctx.getTransform();
+    const a = clearArea(k, SKY_PAD);
+    const wd = Math.hypot(m.a, m.b) * (box.x1 - box.x0);
+    const q = wd > 0 ? Math.min(1, (a.x1 - a.x0) / wd) : 1;
+    if (!(q < 1)) {
+      keepIn(k, box, fn, SKY_PAD);
+      return;
+    }
+    const cx = (box.x0 + box.x1) / 2;
+    const cy = (box.y0 + box.y1) / 2;
+    ctx.save();
+    ctx.translate(cx, cy);
+    ctx.scale(q, q);
+    ctx.translate(-cx, -cy);
+    keepIn(k, box, fn, SKY_PAD);
+    ctx.restore();
+  }
+
   return function s18(t: number): void {
     const K = keys(W);
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 2);
     const e = k.eio(k.P(t, K.no - 0.4, 2.0));
-    k.cam(k.lerp(1.75, 1.45, e), -230 + dx, k.lerp(40, -150, e) + dy, 0.3 * roll);
+    // A close view of the two friends, brought closer on a tall screen.
+    closeCam(
+      k,
+      FRIENDS,
+      1.75,
+      k.lerp(1.75, 1.45, e),
+      -230,
+      k.lerp(40, -150, e),
+      FRIENDS_FRAME,
+      dx,
+      dy,
+      0.3 * roll,
+    );
     k.sky('#03041A', '#0E1440', '#2A2A6E');
     k.layer(0.05, () => {
       c.stars(t, 120, 400, 1, 7);
@@ -147,25 +195,31 @@ export const s18Stars: ShotFactory = ({ k, W, f, c, C }) => {
     });
     const s = k.P(t, K.li - 0.1, 0.7);
     if (s > 0 && s < 1) {
-      k.layer(0.14, () => {
-        const hx = k.lerp(-500, 300, s);
-        const hy = k.lerp(-640, -540, s);
-        k.line(
-          [
-            [hx, hy],
-            [hx - 220, hy - 90],
-          ],
-          '#FFFFFF',
-          4,
-          1,
-          1 - s,
-        );
-        k.glow(hx, hy, 50, WHITE, 0.6 * (1 - s), true);
-      });
+      // The sky's pictures lie high in a layer that barely follows the camera: each is moved the
+      // least that keeps it whole between the host's bands.
+      k.layer(0.14, () =>
+        holdSky(STREAK, () => {
+          const hx = k.lerp(-500, 300, s);
+          const hy = k.lerp(-640, -540, s);
+          k.line(
+            [
+              [hx, hy],
+              [hx - 220, hy - 90],
+            ],
+            '#FFFFFF',
+            4,
+            1,
+            1 - s,
+          );
+          k.glow(hx, hy, 50, WHITE, 0.6 * (1 - s), true);
+        }),
+      );
     }
-    k.layer(0.12, () => {
-      for (const cn of CONST) constellation(cn, k.P(t, K.dr + cn.delay - 0.1, 1.2), t);
-    });
+    k.layer(0.12, () =>
+      holdSky(PICTURES, () => {
+        for (const cn of CONST) constellation(cn, k.P(t, K.dr + cn.delay - 0.1, 1.2), t);
+      }),
+    );
     k.layer(0.4, () =>
       c.skylineSY(19, -2600, 2600, 380, 120, 330, PAL.night.mid, {
         lit: 0.7,

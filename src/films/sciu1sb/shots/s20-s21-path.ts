@@ -6,7 +6,16 @@
  * during "towards" and the title rises in.
  */
 
-import { type Box, type FrameLimits, frameCols, keepIn, rectBox } from '../../common';
+import {
+  type Box,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  frameCols,
+  keepIn,
+  rectBox,
+} from '../../common';
 import { armOf } from '../hands';
 import type { ShotFactory } from '../mods';
 import { brU, brY } from '../sets/crossroads';
@@ -39,12 +48,27 @@ const keys21 = (W: Lookup) => ({
 /** When the end darkens: during "towards", 0.295 s after the word starts. */
 export const darkAt = (K: Pick<ReturnType<typeof keys21>, 'to'>): number => K.to + 0.295;
 
+/** Lana's head and her hands at the bench, what the workshop's close view is of. */
+const BENCH: Box = { x0: -290, y0: 40, x1: -50, y1: 270 };
+const BENCH_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana at the bench' };
+
 export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
   function journal(t: number, K: K20): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 2);
     const e = k.eio(k.P(t, k.A(23) - 0.5, 2.6));
-    k.cam(k.lerp(1.9, 2.05, e), k.lerp(-250, -270, e) + dx, k.lerp(60, 40, e) + dy, 0.3 * roll);
+    closeCam(
+      k,
+      BENCH,
+      2.05,
+      k.lerp(1.9, 2.05, e),
+      k.lerp(-250, -270, e),
+      k.lerp(60, 40, e),
+      BENCH_FRAME,
+      dx,
+      dy,
+      0.3 * roll,
+    );
     r.lanaRoom(t, { pal: PAL.dawn, on: 12, fall: 0, rain: 0, lampA: 0.2, glowA: 0.3 });
     ctx.save();
     ctx.beginPath();
@@ -236,6 +260,10 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
   };
 };
 
+/** Her head as she walks up the path (written each frame). */
+const walker: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const WALKER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana on the path' };
+
 export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
   return function s21(t: number): void {
     const K = keys21(W);
@@ -248,12 +276,33 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
     const amt = g > 0 && g < 1 ? k.clamp(3 * Math.sin(Math.PI * g)) : 0;
     const [dx, dy, roll] = k.hand(t, 2);
     const e = k.eio(k.P(t, k.A(24) - 0.5, 5));
-    k.cam(k.lerp(1.75, 1.3, e), k.lerp(70, 330, e) + dx, k.lerp(330, 300, e) + dy, 0.3 * roll);
-    xr.crossroads(t, { fog: 0.15 + 0.85 * fg, sun: s, signA: 0.1 + 0.9 * p, path: p });
     const x = 250 + d;
     const y = brY(x);
     const u = brU(x);
     const S = 1.02 * (1 - 0.28 * u);
+    // A close view of her as the shot opens, brought closer on a tall screen; as the camera pulls
+    // back, the nearer zoom eases back with it to the shot's own.
+    const hd = f.headAt(x, y, S, 1);
+    walker.x0 = hd.x - 1.5 * hd.r;
+    walker.x1 = hd.x + 1.5 * hd.r;
+    walker.y0 = hd.y - 1.5 * hd.r;
+    walker.y1 = hd.y + 2 * hd.r;
+    const near = closer(k, walker.x1 - walker.x0, 1.75, WALKER_FRAME.pad);
+    frameCam(
+      k,
+      walker,
+      k.lerp(1.75, 1.3, e) * k.lerp(near, 1, e),
+      k.lerp(70, 330, e),
+      k.lerp(330, 300, e),
+      0,
+      WALKER_FRAME,
+      dx,
+      dy,
+      0.3 * roll,
+    );
+    // The end's darkening; the signs' labels go with the light, not standing out of the dark.
+    const dark = 0.85 * k.sm(k.P(t, darkAt(K), 0.6));
+    xr.crossroads(t, { fog: 0.15 + 0.85 * fg, sun: s, signA: (0.1 + 0.9 * p) * (1 - dark), path: p });
     const ph = -(900 / (300 * 1.02 * 0.28)) * Math.log(1 - 0.28 * u);
     const wp = k.walk(ph, amt);
     const hg = k.eo(k.P(t, K.co - 0.2, 0.5));
@@ -294,7 +343,7 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
     k.fill(String(C.LANA.skin ?? '#E8B48F'), 1);
     if (cc < 0.5) k.glow(x, y - 280 * S, 200, SUN, 0.3 * hg * s * (1 - 2 * cc), true);
     k.layer(1.4, () => xr.fogBank(t, 980, 0.03, 0.3 * fg, 41, '#F4E8E4'));
-    k.screen('#0B0A22', 0.85 * k.sm(k.P(t, darkAt(K), 0.6)));
+    k.screen('#0B0A22', dark);
     k.motes(t, 20, -900, -500, 900, 400, '#FFF0D0', 0.4 * s, 9);
     f.ov();
     const title = 'FUTURE CAREERS';

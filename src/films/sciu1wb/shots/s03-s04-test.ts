@@ -3,6 +3,7 @@
  * writing the corrections) and the three tests pinned on the corkboard (shot 4).
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { alongPts, FIX1, FIX2, PINS } from '../props';
 import { ROOM } from '../sets/room';
@@ -11,13 +12,17 @@ import { as } from '../tools';
 
 const LAMP = { dx: 1, col: [255, 200, 140], face: 0.3 };
 
+/** Rama's head and shoulders at the desk, what the shot at the desk is a close view of. */
+const DESK: Box = { x0: -385, y0: -170, x1: -5, y1: 130 };
+const DESK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama at the desk' };
+
 const k3 = (k: Kit) => ({ tc: k.w(3, 'must') + 0.02 });
 
 export const s03Test: ShotFactory = ({ k, f, sets, pr }) => {
   const K = k3(k);
   const R = sets.room;
   function atDesk(t: number): void {
-    f.hcam(t, 4, 1.5, -60, 10);
+    f.hclose(t, 4, DESK, DESK_FRAME, 1.5, 1.5, -60, 10);
     R.room(t);
     R.chair();
     f.sit(
@@ -91,6 +96,10 @@ const SHOT4 = [
   [96, 118, -105, -0.03],
 ] as const;
 
+/** Rama's head and the three tests she pins on the board, with the stamp the last one gets. */
+const PINNING: Box = { x0: -260, y0: -310, x1: 290, y1: 20 };
+const PINNING_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama pinning her tests' };
+
 const k4 = (k: Kit) => ({ a: k.w(4, 'achieve'), m: k.w(4, 'more'), s: k.w(4, 'successes'), t0: k.A(4) });
 
 export const s04Board: ShotFactory = ({ k, f, sets, pr }) => {
@@ -98,7 +107,7 @@ export const s04Board: ShotFactory = ({ k, f, sets, pr }) => {
   const R = sets.room;
   const ta = [K.a - 0.55, K.m - 0.25, K.s - 0.1];
   return function s4(t: number): void {
-    f.hcam(t, 4, k.lerp(1.42, 1.3, k.eo(k.P(t, K.t0, 2.5))), -10, -150);
+    f.hclose(t, 4, PINNING, PINNING_FRAME, 1.42, k.lerp(1.42, 1.3, k.eo(k.P(t, K.t0, 2.5))), -10, -150);
     const pg = k.P(t, K.s + 0.15, 0.5);
     R.room(t, {
       board: (_x, _y, _w, _h, C) => {
@@ -108,7 +117,7 @@ export const s04Board: ShotFactory = ({ k, f, sets, pr }) => {
           f.disc(x, y - 6, 9, PINS[n]);
           if (n === 2 && pg > 0) {
             k.glow(x + 40, y + 40, 160, [134, 226, 198], 0.5 * pg, true);
-            k.stamp('A+', x + 120, y + 60, 46, '#1DBE8D', pg, -0.2);
+            k.stamp('A+', x + 120, y + 60, 46, '#06503A', pg, -0.2);
           }
         });
       },

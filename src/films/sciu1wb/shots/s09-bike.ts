@@ -1,12 +1,16 @@
 /** Karim learns the bike in the alley: the wobble, the fall on "painful", and riding on (shot 9). */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, closeCam, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AL } from '../sets/alley';
 import { type Fig, JIDDO, KARIM, KS } from '../tables';
 import { as } from '../tools';
 
 const RIDE_FRAME: FrameLimits = { shift: 120, pad: 6, name: 'Jiddo letting go' };
+
+/** The boy on the ground after his fall, his head and shoulders. */
+const FALLEN: Box = { x0: 280, y0: -16, x1: 620, y1: 304 };
+const FALLEN_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the boy on the ground' };
 
 const k9 = (k: Kit) => ({ t0: k.A(9), p: k.w(9, 'painful'), a: k.w(9, 'acquired') });
 
@@ -70,7 +74,7 @@ export const s09Bike: ShotFactory = ({ k, f, sets }) => {
   function ground(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const [sx, sy] = k.shake(t, tf + 0.32, 0.3, 14);
-    k.cam(1.55, 520 + hx + sx, 110 + hy + sy, hr);
+    closeCam(k, FALLEN, 1.55, 1.55, 520, 110, FALLEN_FRAME, hx + sx, hy + sy, hr);
     A.alley(t);
     A.vine(t);
     A.bike(860, AL.g + 10, 1.05, 1.2, { flat: 1 });

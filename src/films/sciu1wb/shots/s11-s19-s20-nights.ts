@@ -3,6 +3,7 @@
  * friends' messages (shot 19), and the same room gone cold without them (shot 20).
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ROOM } from '../sets/room';
 import { type Fig, HUDA, LANA, MAMA, RAMA } from '../tables';
@@ -20,6 +21,25 @@ function ramaAtDesk(f: FilmTools, o: Fig, L?: Light): void {
 
 const k11 = (k: Kit) => ({ t0: k.A(11), tk: k.w(11, 'important') - 0.1, tb: k.w(11, 'effort') - 0.25 });
 
+/** Rama at her desk at night. */
+const NIGHT_DESK: Box = { x0: -420, y0: -180, x1: -40, y1: 130 };
+const NIGHT_DESK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama at her desk at night' };
+
+/** Rama in her chair and her mother coming to her, in the wide view of the room. */
+const SUPPORT: Box = { x0: -640, y0: -200, x1: -60, y1: 130 };
+const SUPPORT_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama and her mother' };
+
+const COLD_FRAME: FrameLimits = {
+  shift: 400,
+  zoom: 0.9,
+  pad: 10,
+  name: 'Rama in the cold room',
+};
+
+/** Rama's face and her mother's as the mother holds her, what the nearer view is of. */
+const HOLD: Box = { x0: -585, y0: -160, x1: -155, y1: 120 };
+const HOLD_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama and her mother close' };
+
 export const s11Phone: ShotFactory = ({ k, f, sets }) => {
   const K = k11(k);
   const R = sets.room;
@@ -27,7 +47,7 @@ export const s11Phone: ShotFactory = ({ k, f, sets }) => {
   const PING = ['#E0414E', '#1C68B8', '#F2D27A', '#1DBE8D'];
   /** The room at night, the camera held on the desk, the clock racing, and Rama's chair. */
   function roomAtNight(t: number): void {
-    f.hcam(t, 4, 1.5, -40, 0);
+    f.hclose(t, 4, NIGHT_DESK, NIGHT_DESK_FRAME, 1.5, 1.5, -40, 0);
     R.room(t, { clock: turns(t) });
     R.chair();
   }
@@ -163,7 +183,7 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
     k.fill('#B5482E', 1);
   }
   function wide(t: number): void {
-    f.hcam(t, 4, 1.4, -60, -20);
+    f.hclose(t, 4, SUPPORT, SUPPORT_FRAME, 1.4, 1.4, -60, -20);
     R.room(t, { board });
     R.chair();
     const mi = k.eo(k.P(t, K.t0 - 0.3, 0.6));
@@ -211,7 +231,7 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
     k.vign('#0B0A22', 0.4);
   }
   function closer(t: number): void {
-    f.hcam(t, 3, k.lerp(2.0, 2.1, k.P(t, K.ts - 0.25, 1.2)), -380, -40);
+    f.hclose(t, 3, HOLD, HOLD_FRAME, 2.1, k.lerp(2.0, 2.1, k.P(t, K.ts - 0.25, 1.2)), -380, -40);
     R.room(t, { board });
     const ctx = k.ctx;
     ctx.save();
@@ -320,11 +340,14 @@ const k20 = (k: Kit) => ({ t0: k.A(20), success: k.w(20, 'success'), life: k.w(2
 export const s20Cold: ShotFactory = ({ k, f, sets, pr }) => {
   const K = k20(k);
   const R = sets.room;
+  const cold: Box = { x0: -560, y0: -150, x1: 40, y1: 200 };
   return function s20(t: number): void {
     const c = k.eio(k.P(t, K.t0, 1.2));
     const drop = k.eo(k.P(t, K.t0 + 0.4, 1.4));
     const pb = k.eio(k.P(t, K.life - 0.8, 1.6));
-    f.hcam(t, 3, k.lerp(1.5, 1.05, pb), k.lerp(-20, 0, pb), k.lerp(-20, -100, pb));
+    // Rama at her desk, her head and her hands, and her mother until she has faded.
+    cold.x0 = k.lerp(-560, -300, k.eio(k.P(t, K.t0, 3)));
+    f.hclose(t, 3, cold, COLD_FRAME, 1.5, k.lerp(1.5, 1.05, pb), k.lerp(-20, 0, pb), k.lerp(-20, -100, pb));
     R.room(t, { cold: c, lamp: 1 - 0.7 * c, droop: c, board: pr.boardTests(k.P(t, K.success - 0.2, 1.1)) });
     R.chair(ROOM.chairX, (col) => f.mixH(col, '#1E2030', 0.7 * c));
     if (c < 1)

@@ -4,7 +4,7 @@
  * admires himself in the mirror of the emptied room (shot 17).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, bubbleBox, type FrameLimits, keepIn } from '../../common';
+import { type Box, bubbleBox, closer, type FrameLimits, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, JIDDO, KARIM, KS, MAMA, RAMA } from '../tables';
 import { as, type FilmTools } from '../tools';
@@ -463,7 +463,9 @@ export const s17Mirror: ShotFactory = ({ k, f }) => {
   const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s17(t: number): void {
     const pb = k.eio(k.P(t, K.tv - 0.2, 1.4));
-    // The mirror and Fadi before it, and, as the camera pulls back, the empty salon to the divan.
+    // The mirror and Fadi before it, and, as the camera pulls back, the empty salon to the divan;
+    // a tall screen comes as much closer on the mirror as its width lets, easing back with the pull.
+    const near = closer(k, 1035 - 672, 2.1, MIRROR_FRAME.pad);
     f.hcols(
       t,
       3,
@@ -471,7 +473,7 @@ export const s17Mirror: ShotFactory = ({ k, f }) => {
       k.lerp(672, -580, pb),
       1035,
       MIRROR_FRAME,
-      k.lerp(2.1, 0.95, pb),
+      k.lerp(2.1, 0.95, pb) * k.lerp(near, 1, pb),
       k.lerp(830, 0, pb),
       k.lerp(-140, -60, pb),
     );

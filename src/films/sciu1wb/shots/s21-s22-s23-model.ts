@@ -27,6 +27,14 @@ function ramaAtTable(f: FilmTools, o: Fig, L?: Light): void {
   f.sit(-640, 330, 470, as<Fig>(RAMA, { s: 1, dir: 1, ikArm: 'down' }, o), L);
 }
 
+/** Rama frowning at the model, reaching left of her so that a closer screen leaves her friend at the right wholly out, not cut. */
+const FROWN: Box = { x0: -830, y0: -60, x1: -470, y1: 250 };
+const FROWN_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama frowning' };
+
+/** Rama at the work table and the friend holding up his SORRY card. */
+const SORRY: Box = { x0: -420, y0: -60, x1: 60, y1: 260 };
+const SORRY_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama and the sorry card' };
+
 export const s21Ball: ShotFactory = ({ k, f, sets }) => {
   const K = k21(k);
   const M = sets.model;
@@ -124,7 +132,7 @@ export const s22Replay: ShotFactory = ({ k, f, sets }) => {
     M.stool(-640);
   }
   function frown(t: number, sf = -1): void {
-    f.hcam(t, 4, 1.6, -340, -40);
+    f.hclose(t, 4, FROWN, FROWN_FRAME, 1.6, 1.6, -340, -40);
     set(t);
     const soft = sf >= 0;
     const s = Math.max(0, sf);
@@ -242,7 +250,7 @@ export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
   const K = k23(k);
   const M = sets.model;
   return function s23(t: number): void {
-    f.hcam(t, 4, k.lerp(1.5, 1.62, k.eio(k.P(t, K.t0, 3.4))), -250, -40);
+    f.hclose(t, 4, SORRY, SORRY_FRAME, 1.62, k.lerp(1.5, 1.62, k.eio(k.P(t, K.t0, 3.4))), -250, -40);
     sets.court.court(t, { eve: 0.6, lanterns: 1, fx0: CFX });
     M.workTable((c) => f.mixH(c, '#2A2450', 0.35));
     M.solarModel(t, -400, 230, 1, -10, 0.45 * k.P(t, K.ts + 0.25, 1.2));
@@ -289,8 +297,8 @@ export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
     k.person(x, 470, ko);
     k.pushT(nx, ny - 10, 1, -0.1);
     f.rect(-46, -34, 92, 64, '#F4F0E6');
-    k.txt('SORRY', 0, -10, 22, '#E0414E', { wt: 900 });
-    k.heart(0, 14, 10, '#E0414E');
+    k.txt('SORRY', 0, -10, 22, '#8E1622', { wt: 900 });
+    k.heart(0, 14, 10, '#8E1622');
     k.pop();
     if (holds) f.disc(nx, ny, 13 * KS, KARIM.skin ?? '#C98B62');
     if (take > 0.2) f.disc(nx + 6, ny + 14, 13, RAMA.skin ?? '#E8B48F');

@@ -4,6 +4,7 @@
  * seasons, falling in the winter mud and getting up again (shot 28).
  */
 import type { Colour, Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PAL } from '../sets/land';
 import { HG } from '../sets/road';
@@ -83,8 +84,12 @@ export const s25Dawn: ShotFactory = ({ k, f, sets }) => {
 
 const k27 = (k: Kit) => ({ t0: k.A(27), tsu: k.w(27, 'succeed'), te: k.w(27, 'end') });
 
+/** Rama running up the hill, her head and shoulders, moved with her each frame. */
+const CLIMB_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama running uphill' };
+
 export const s27Summit: ShotFactory = ({ k, f, sets }) => {
   const K = k27(k);
+  const runner: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s27(t: number): void {
     const s = 1.1;
     const amt = 0.9;
@@ -94,7 +99,11 @@ export const s27Summit: ShotFactory = ({ k, f, sets }) => {
     const su = k.eio(k.P(t, K.tsu - 1.2, 2.2));
     const up = k.eo(k.P(t, K.te - 0.15, 0.5));
     const z = k.lerp(1.32, 1.02, k.eio(k.P(t, K.tsu - 0.9, 1.6))) * k.lerp(1, 1.06, up);
-    f.hcam(t, 5, z, Math.min(x + 240, 900), gy - 330);
+    runner.x0 = x - 120;
+    runner.x1 = x + 220;
+    runner.y0 = gy - 610;
+    runner.y1 = gy - 290;
+    f.hclose(t, 5, runner, CLIMB_FRAME, 1.32, z, Math.min(x + 240, 900), gy - 330);
     sets.road.hillside(t, su);
     let pose: Fig;
     if (up <= 0) {
@@ -194,8 +203,17 @@ const k28 = (k: Kit) => ({
   trying: k.w(28, 'trying'),
 });
 
+/** Rama running through the seasons, her head and shoulders, moved with her each frame. */
+const SEASONS_FRAME: FrameLimits = {
+  shift: 300,
+  zoom: 0.9,
+  pad: 10,
+  name: 'Rama running through the seasons',
+};
+
 export const s28Seasons: ShotFactory = ({ k, f, L, sets }) => {
   const K = k28(k);
+  const runner: Box = { x0: 0, y0: 0, x1: 0, y1: 330 };
   const W = sets.weather;
   function almond(x: number, y: number, sc: number, seed: number, se: number): void {
     const ctx = k.ctx;
@@ -302,7 +320,9 @@ export const s28Seasons: ShotFactory = ({ k, f, L, sets }) => {
     ]);
     const d = Math.max(0, t - tg);
     const X = -300 + V * (Math.min(t, tt) - K.t0) + 70 * k.eo(k.P(t, tt, 0.35)) + (V * d * d) / (d + 0.3);
-    f.hcam(t, 5, 1.2, X + 170, 250);
+    runner.x0 = X - 36;
+    runner.x1 = X + 304;
+    f.hclose(t, 5, runner, SEASONS_FRAME, 1.2, 1.2, X + 170, 250);
     const wet = seasonRoad(t, se);
     let oy = gy;
     let pose: Fig;

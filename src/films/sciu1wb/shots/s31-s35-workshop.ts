@@ -23,6 +23,14 @@ function kimAtBench(f: FilmTools, o: Fig, L?: Light): void {
   f.lit(110, 440, as<Fig>(KIM, { s: 1, dir: -1, ikArm: 'down' }, o), L);
 }
 
+/** The inventor at his bench among the trials. */
+const TRIALS: Box = { x0: -60, y0: -130, x1: 260, y1: 190 };
+const TRIALS_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the inventor at his trials' };
+
+/** The inventor as the bulb glows. */
+const GLOW: Box = { x0: -50, y0: -140, x1: 270, y1: 180 };
+const GLOW_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the inventor and the glow' };
+
 export const s31Title: ShotFactory = ({ k, f, sets }) => {
   const K = k31(k);
   const W = sets.ws;
@@ -96,7 +104,7 @@ export const s32Trials: ShotFactory = ({ k, f, sets }) => {
     const dead = ph >= 0.36;
     if (ph < 0.28) g = k.eo(ph / 0.28) * 0.7;
     else if (ph < 0.36) g = 1.4;
-    f.hcam(t, 5, k.lerp(1.6, 1.72, k.P(t, t0, 1.6)), -170, -90);
+    f.hclose(t, 5, TRIALS, TRIALS_FRAME, 1.72, k.lerp(1.6, 1.72, k.P(t, t0, 1.6)), -170, -90);
     W.wsBack(t, { lamp: 0.8, tallyN: Math.floor(k.lerp(8, 96, k.eo(k.P(t, t0 - 0.3, 1.7)))) });
     kimAtBench(
       f,
@@ -153,7 +161,7 @@ export const s33Glow: ShotFactory = ({ k, f, sets }) => {
     const Lt = k.eo(k.P(t, K.ts - 0.05, 0.9));
     const pc = k.P(t, K.ts - 0.2, 1.4);
     const e = k.eio(pc);
-    f.hcam(t, 4, k.lerp(1.55, 1.95, e), k.lerp(-20, 0, e), k.lerp(-80, -20, e));
+    f.hclose(t, 4, GLOW, GLOW_FRAME, 1.95, k.lerp(1.55, 1.95, e), k.lerp(-20, 0, e), k.lerp(-80, -20, e));
     W.wsBack(t, { lamp: 1 - 0.6 * Lt, tallyN: 96 });
     const press = k.eo(k.P(t, K.tu - 0.15, 0.2));
     const wend: [number, number] = [k.lerp(-26, -46, press), k.lerp(196, 162, press)];
