@@ -818,13 +818,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (42.2 to 49.5 s)',
-  },
-  {
-    film: 'g9u12sb',
     shot: 7,
     check: 'contrast',
     sizes: ['360x800', 'phone', '2560x1080'],
@@ -900,13 +893,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (121.9 to 131.3 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 16,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (125.2 to 137.0 s)',
   },
   {
     film: 'g9u12sb',

@@ -4,7 +4,7 @@
  * frowns with his fists on his hips, and the camera cuts to Sami's sad face with wet eyes.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, type Fig, LAMP, LULU, MUM, SAMI } from '../tables';
 import { mixP } from '../tools';
@@ -85,6 +85,21 @@ export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
     k.vign('#140C30', 0.42);
   };
 };
+
+/** Dad's head as the push ends on it, and Sami's sad face in the cut: moved with them each frame. */
+const DAD_HEAD: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const SAMI_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DAD_FRAME: FrameLimits = { shift: 200, pad: 4, name: "Dad's frown" };
+const SAMI_FRAME: FrameLimits = { shift: 200, pad: 4, name: "Sami's wet eyes" };
+
+/** Writes into b the box round the head point h, from dx0..dx1 and dy0..dy1 about it. */
+function around(b: Box, h: readonly number[], dx0: number, dy0: number, dx1: number, dy1: number): Box {
+  b.x0 = h[0] + dx0;
+  b.y0 = h[1] + dy0;
+  b.x1 = h[0] + dx1;
+  b.y1 = h[1] + dy1;
+  return b;
+}
 
 export const s06Vase: ShotFactory = ({ k, f, p, rm }) => {
   const K: WordKeys<typeof keys6> = keys6(k);
@@ -171,10 +186,22 @@ export const s06Vase: ShotFactory = ({ k, f, p, rm }) => {
     if (!close) {
       const z = k.eio(k.P(t, K.fr + 0.3, 0.9));
       const head = p.headF(-980, 400, dad)(7, -60);
-      k.cam(k.lerp(1.05, 2.3, z), k.lerp(-430, head[0] + 60, z) + hx, k.lerp(60, head[1] + 60, z) + hy, hr);
+      // A tall screen comes as much closer as it is taller by the push's end, eased in over a
+      // longer ramp than the push, so that the close-up on his frown stays a close-up there.
+      const w = k.sm(k.P(t, K.fr, 1.6));
+      const near = 1 + (closer(k, 240, 2.3) - 1) * w;
+      const zz = k.lerp(1.05, 2.3, z) * near;
+      const cx = k.lerp(-430, head[0] + 60, z);
+      const cy = k.lerp(60, head[1] + 60, z);
+      if (w >= 1)
+        frameCam(k, around(DAD_HEAD, head, -70, -40, 170, 180), zz, cx, cy, 0, DAD_FRAME, hx, hy, hr);
+      else k.cam(zz, cx + hx, cy + hy, hr);
     } else {
       const head = p.headF(60, 452, so)(-7, -60);
-      k.cam(2.5 + 0.1 * k.P(t, K.un, 1.4), head[0] - 40 + hx, head[1] + 70 + hy, hr);
+      // His face and shoulders, what the close-up is of, brought as close on a tall screen.
+      const box = around(SAMI_FACE, head, -120, -60, 70, 150);
+      const z = 2.5 + 0.1 * k.P(t, K.un, 1.4);
+      frameCam(k, box, z * closer(k, 190, 2.6), head[0] - 40, head[1] + 70, 0, SAMI_FRAME, hx, hy, hr);
     }
     rm.living(t, { vase: false });
     p.lit(-980, 400, dad, { dx: 1, col: [255, 214, 170], rim: 3, face: 0.2 });
