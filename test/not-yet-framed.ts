@@ -903,13 +903,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 17,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 1 more (137.1 to 148.9 s)',
-  },
-  {
-    film: 'g9u12sb',
     shot: 18,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
