@@ -307,12 +307,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (111.4 to 124.1 s)',
   },
-  { film: 'g9u10sb', shot: 17, check: 'contrast', what: 'TAKE TIME (116.5 to 128.5 s)' },
   {
     film: 'g9u10sb',
     shot: 17,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (116.2 to 128.1 s)',
   },
   {

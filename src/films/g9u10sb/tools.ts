@@ -196,8 +196,11 @@ export function filmTools(k: Kit) {
     k.pop();
   }
 
-  /** The chapter mark of one letter of the motto, fixed in the frame; the shot's camera comes back. */
-  function letterTile(t: number, letter: string, word: string, t0: number): void {
+  /**
+   * The chapter mark of one letter of the motto, fixed in the frame; the shot's camera comes back.
+   * With plate its word stands on a plate of the tile's purple, for a set whose wall is pale there.
+   */
+  function letterTile(t: number, letter: string, word: string, t0: number, plate = false): void {
     const p = k.P(t, t0, 0.5);
     if (p <= 0) return;
     k.cam(1, 0, 0, 0);
@@ -218,6 +221,10 @@ export function filmTools(k: Kit) {
     const q = k.P(t, t0 + 0.2, 0.5);
     if (q > 0) {
       const e = k.eo(q);
+      if (plate) {
+        k.rr(-456, -380, k.tw(word, 70, 900) + 3 * word.length + 44, 124, 26);
+        k.fill(PUR, 0.9 * q);
+      }
       k.txt(word, -436, -326 + 20 * (1 - e), 70, '#FFFFFF', { wt: 900, al: 'left', sp: 3, sh: 8, a: q });
       const bw = (k.tw(word, 70, 900) + 3 * word.length) * e;
       k.ctx.fillStyle = GOLD;

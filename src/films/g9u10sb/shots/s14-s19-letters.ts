@@ -5,7 +5,7 @@
  * O, the front door that knocks.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, box, closer, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, DESK, type Fig, FY, GOLD, GOLDC, INK, KARIM, LAMP, MC, MINT, PCOLS, SCR, SK } from '../tables';
 
@@ -306,7 +306,18 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
   return function s17(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
-    f.camF(f.cols(bike, -260, 800, -40), BIKE_FRAME, k.lerp(1.3, 1.4, k.P(t, A17, 4)), 120, -40, dx, dy, dr);
+    // A tall screen comes closer, as far as the two of them and the bike still fit across it.
+    const near = closer(k, 1060, 1.4, BIKE_FRAME.pad);
+    f.camF(
+      f.cols(bike, -260, 800, -40),
+      BIKE_FRAME,
+      near * k.lerp(1.3, 1.4, k.P(t, A17, 4)),
+      120,
+      -40,
+      dx,
+      dy,
+      dr,
+    );
     sets.hall.courtyard(t);
     box(k, 390, 330, 120, 16, '#8A5A3C');
     ctx.fillStyle = '#6A4428';
@@ -404,7 +415,7 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
     });
     k.grade('#FFF0D8', '#3B3FA0', 0.12);
     k.vign('#1A1446', 0.28);
-    f.letterTile(t, 'T', 'TAKE TIME', A17);
+    f.letterTile(t, 'T', 'TAKE TIME', A17, true);
   };
 };
 
