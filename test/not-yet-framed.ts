@@ -793,14 +793,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (4.4 to 14.2 s)',
   },
-  { film: 'g9u12sb', shot: 2, check: 'contrast', what: 'BODY LANGUAGE (16.9 to 21.6 s)' },
-  {
-    film: 'g9u12sb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (19.7 to 24.3 s)',
-  },
   {
     film: 'g9u12sb',
     shot: 4,
@@ -836,7 +828,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (56.8 to 69.7 s)',
   },
-  { film: 'g9u12sb', shot: 9, check: 'contrast', what: 'DISGUST, FEAR and 2 more (64.6 to 79.4 s)' },
+  {
+    film: 'g9u12sb',
+    shot: 9,
+    check: 'contrast',
+    sizes: ['wide', '2560x1080'],
+    readings: ['uneven'],
+    what: 'SURPRISE (74.3 to 79.4 s)',
+  },
   {
     film: 'g9u12sb',
     shot: 9,
@@ -855,7 +854,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u12sb',
     shot: 10,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 5 more (75.9 to 87.2 s)',
   },
   {

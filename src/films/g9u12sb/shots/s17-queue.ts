@@ -46,8 +46,8 @@ const COUNTER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Mum, the clerk and 
  * faces, Mum's in her scarf and the clerk's, before the push, and Mum with the clock she looks up
  * at as the push ends (the clerk leaves the frame at the right).
  */
-const FACES: Box = { x0: -330, y0: -30, x1: 466, y1: 160 };
-const MUM_CLOCK: Box = { x0: -365, y0: -545, x1: 30, y1: 160 };
+const FACES: Box = { x0: -330, y0: -30, x1: 466, y1: 200 };
+const MUM_CLOCK: Box = { x0: -365, y0: -545, x1: 30, y1: 200 };
 const CLOSE_FRAME: FrameLimits = { pad: 2, name: 'the faces at the counter' };
 /** How much closer a screen must come before the counter shot frames the faces (the wide screen's 1 is not exact). */
 const TALL = 1.01;
