@@ -166,13 +166,12 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'frame:the flowerpot above him (150.8 to 162.0 s)',
   },
-  { film: 'g9u10sb', shot: 0, check: 'contrast', what: 'MURDER!!! (2.2 to 4.1 s)' },
   {
     film: 'g9u10sb',
     shot: 0,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (2.1 to 3.8 s)',
+    check: 'contrast',
+    sizes: ['1024x768', 'wide', '2560x1080'],
+    what: 'MURDER!!! (2.2 to 4.1 s)',
   },
   {
     film: 'g9u10sb',
@@ -252,13 +251,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'g9u10sb', shot: 10, check: 'contrast', what: 'ONE AT A TIME (67.7 to 73.3 s)' },
   {
     film: 'g9u10sb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (63.8 to 72.9 s)',
-  },
-  {
-    film: 'g9u10sb',
     shot: 11,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
@@ -290,7 +282,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10sb',
     shot: 14,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (99.1 to 111.8 s)',
   },
   {
@@ -299,13 +291,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'contrast',
     sizes: ['360x800', 'phone'],
     what: 'ORGANISE (106.4 to 118.9 s)',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 16,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (111.4 to 124.1 s)',
   },
   {
     film: 'g9u10sb',
@@ -318,7 +303,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10sb',
     shot: 18,
     check: 'contrast',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['768x1024'],
     readings: ['fixture'],
     what: 'NOW (121.1 to 126.9 s)',
   },
@@ -802,13 +787,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (35.8 to 44.9 s)',
-  },
-  {
-    film: 'g9u12sb',
     shot: 7,
     check: 'contrast',
     sizes: ['360x800', 'phone', '2560x1080'],
@@ -884,13 +862,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 3 more (109.8 to 122.8 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (121.9 to 131.3 s)',
   },
   {
     film: 'g9u12sb',

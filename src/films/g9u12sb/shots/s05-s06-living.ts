@@ -4,7 +4,7 @@
  * frowns with his fists on his hips, and the camera cuts to Sami's sad face with wet eyes.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCols, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, type Fig, LAMP, LULU, MUM, SAMI } from '../tables';
 import { mixP } from '../tools';
@@ -20,13 +20,23 @@ const SHARDS: readonly (readonly [number, number, number])[] = [
   [-330, 462, -1],
 ];
 
+/** Shot 5: the columns from Lulu's head to Mum's, her drawing between them. */
+const drawing: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DRAWING_X0 = -145;
+const DRAWING_X1 = 350;
+const DRAWING_FRAME: FrameLimits = { shift: 200, pad: 4, name: 'Lulu, her drawing and Mum' };
+
 export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
   const K: WordKeys<typeof keys5> = keys5(k);
   const A5 = k.A(5);
   return function s5(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const cm = k.eio(k.P(t, K.hp - 0.55, 0.7));
-    k.cam(k.lerp(1.75, 1.85, k.P(t, A5, 3.3)), k.lerp(150, -10, cm) + hx, k.lerp(70, 120, cm) + hy, hr);
+    // A tall screen comes closer, as far as Lulu, her drawing and Mum still fit across it.
+    const near = closer(k, DRAWING_X1 - DRAWING_X0, 1.85, DRAWING_FRAME.pad);
+    const z = near * k.lerp(1.75, 1.85, k.P(t, A5, 3.3));
+    const cy = k.lerp(70, 120, cm);
+    frameCols(k, drawing, DRAWING_X0, DRAWING_X1, DRAWING_FRAME, z, k.lerp(150, -10, cm), cy, 0, hx, hy, hr);
     rm.living(t);
     // Mum on the sofa
     const smiled = t >= K.sm - 0.1;
