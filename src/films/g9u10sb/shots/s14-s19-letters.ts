@@ -471,9 +471,7 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
   };
   return function s18(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
-    // As close on an upright tablet, the throw and the bin still across it.
-    const near = closer(k, THROW.x1 - THROW.x0, 1.5, THROW_FRAME.pad);
-    f.camF(THROW, THROW_FRAME, near * k.lerp(1.4, 1.5, k.P(t, A18, 3)), 1000, -60, dx, dy, dr);
+    f.camF(THROW, THROW_FRAME, k.lerp(1.4, 1.5, k.P(t, A18, 3)), 1000, -60, dx, dy, dr);
     sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1, lampOn: 1 });
     const n = signLevel(k, t, nw);
     if (n > 0) k.glow(1050, -320, 320, MINT, 0.45 * n, true);
