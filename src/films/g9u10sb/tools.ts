@@ -7,6 +7,7 @@
 import type { GradientStop, Kit, Paint, Pt, TowerOptions } from '../../kit/types';
 import {
   type Box,
+  closer,
   type FrameLimits,
   flatCopy,
   frameCamBy,
@@ -79,6 +80,40 @@ export function filmTools(k: Kit) {
     span.y0 = y0;
     span.y1 = y1;
     return span;
+  }
+  /** The limits of a close view held on a figure's head and shoulders (its margin holds the drift). */
+  const CLOSE_LIM: FrameLimits = { shift: 600, pad: 24, name: 'the face the shot is close on' };
+  /** The head and shoulders of the close view's figure, written each frame (never remade). */
+  const near: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /**
+   * As cam2, for a close view of the figure of scale s standing at (fx, fy): on a screen taller than
+   * the frame it is composed for the zoom z comes closer (by as much as the screen is taller, no
+   * further than lets its head and shoulders fill the width at the shot's closest zoom zTop), and
+   * the camera moves the least that keeps them in the clear area. The shot's own camera on a wide
+   * screen. lean: the figure's lean, as drawn.
+   */
+  function closeOn(
+    fx: number,
+    fy: number,
+    s: number,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    dr: number,
+    lean = 0,
+  ): void {
+    const h = headAt(fx, fy, { s, lean });
+    near.x0 = h[0] - 130 * s;
+    near.x1 = h[0] + 130 * s;
+    near.y0 = h[1] - 110 * s;
+    near.y1 = h[1] + 170 * s;
+    const c = closer(k, near.x1 - near.x0, zTop, CLOSE_LIM.pad);
+    // A wide screen's band is the composed frame's height (up to rounding): its own camera.
+    if (c < 1.01) cam2(z, x + dx, y + dy, dr);
+    else frameCamBy(keep, near, 1, z * c, x, y, 0, CLOSE_LIM, dx, dy, dr);
   }
   /** Back to the kept camera after an overlay in the unit frame. */
   const camBack = (): void => cam2(CAM[0], CAM[1], CAM[2], CAM[3]);
@@ -196,14 +231,21 @@ export function filmTools(k: Kit) {
     k.pop();
   }
 
-  /** The chapter mark of one letter of the motto, fixed in the frame; the shot's camera comes back. */
-  function letterTile(t: number, letter: string, word: string, t0: number): void {
+  /**
+   * The chapter mark of one letter of the motto, fixed in the frame; the shot's camera comes back.
+   * With plate its word stands on a plate of the tile's purple, for a set whose wall is pale there.
+   */
+  function letterTile(t: number, letter: string, word: string, t0: number, plate = false): void {
     const p = k.P(t, t0, 0.5);
     if (p <= 0) return;
     k.cam(1, 0, 0, 0);
+    // Up in the top of the clear area on a phone, where its close views bring the heads up to the
+    // middle; the frame's own place on a wide screen and a tablet.
+    const top = k.band().T;
+    const dy = top < -1000 ? top + 450 : 0;
     k.popIn(
       -560,
-      -330,
+      -330 + dy,
       p,
       () => {
         k.glow(0, 0, 200, GOLDC, 0.3, true);
@@ -218,11 +260,15 @@ export function filmTools(k: Kit) {
     const q = k.P(t, t0 + 0.2, 0.5);
     if (q > 0) {
       const e = k.eo(q);
-      k.txt(word, -436, -326 + 20 * (1 - e), 70, '#FFFFFF', { wt: 900, al: 'left', sp: 3, sh: 8, a: q });
+      if (plate) {
+        k.rr(-456, -380 + dy, k.tw(word, 70, 900) + 3 * word.length + 44, 124, 26);
+        k.fill(PUR, 0.9 * q);
+      }
+      k.txt(word, -436, -326 + dy + 20 * (1 - e), 70, '#FFFFFF', { wt: 900, al: 'left', sp: 3, sh: 8, a: q });
       const bw = (k.tw(word, 70, 900) + 3 * word.length) * e;
       k.ctx.fillStyle = GOLD;
       k.ga(0.9 * q);
-      k.ctx.fillRect(-434, -278, bw, 7);
+      k.ctx.fillRect(-434, -278 + dy, bw, 7);
     }
     camBack();
   }
@@ -327,6 +373,7 @@ export function filmTools(k: Kit) {
     dz,
     cam2,
     camF,
+    closeOn,
     cols,
     rows,
     camBack,

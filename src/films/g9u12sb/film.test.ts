@@ -43,6 +43,15 @@ filmSuite('g9u12sb', {
       ],
       ['9@FEAR', 'the print labels of the strip sliding out of the booth, and the camera panning along it'],
       ['9@PHOTO', "the booth's sign, passed as the camera pans along the strip"],
+      [
+        '7@MATHS TEST',
+        "the paper's heading, seen in part under his face as a tall screen's close-up comes as close",
+      ],
+      [
+        '17@NOW SERVING',
+        "the queue's board, left at the right as a tall screen's push ends on Mum and the clock",
+      ],
+      ['17@9', "the board's number, left at the right with it"],
     ],
   },
 });

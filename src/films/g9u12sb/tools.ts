@@ -5,7 +5,7 @@
  * speech bubbles.
  */
 import type { Colour, Kit, Pt, TxtOptions } from '../../kit/types';
-import { gradientStore, hex6, keepIn, keptWidths, pillBox, rrTo } from '../common';
+import { type Box, gradientStore, hex6, keepIn, keptWidths, pillBox, rrTo } from '../common';
 import { EMO, type Fig, INK, MINT, MINTC } from './tables';
 
 export type Tools = ReturnType<typeof tools>;
@@ -97,6 +97,18 @@ export function keptStore(cap = 256): (key: string, build: (p: CanvasPath) => vo
   };
 }
 
+/**
+ * Writes into b the face and shoulders about the head point h of a figure of scale s (what a
+ * close-up on that head is of), and returns it: 200 units across and 220 high at scale 1.
+ */
+export function faceBox(b: Box, h: readonly number[], s: number): Box {
+  b.x0 = h[0] - 100 * s;
+  b.x1 = h[0] + 100 * s;
+  b.y0 = h[1] - 70 * s;
+  b.y1 = h[1] + 150 * s;
+  return b;
+}
+
 /** The point a + (b - a) q. */
 export const mixP = (a: Pt, b: Pt, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
 
@@ -140,6 +152,8 @@ export interface CapOptions {
   col?: Colour;
   a?: number;
   rule?: Colour;
+  /** A plate of night blue behind it, for a caption over a picture that a flash turns pale. */
+  plate?: boolean;
 }
 
 export function tools(k: Kit) {
@@ -392,8 +406,13 @@ export function tools(k: Kit) {
     const q = k.eo(p);
     const al = k.clamp(2 * p) * (o.a ?? 1);
     const sp = k.lerp(0.5 * px, 0.16 * px, q);
-    k.txt(str, x, y + 26 * (1 - q), px, o.col ?? '#FFF3E0', { wt: 800, sp, sh: 8, a: al });
     const wd = (tw(str, px, 800) + sp * Math.max(0, str.length - 1)) * q;
+    if (o.plate) {
+      const pw = tw(str, px, 800) + 0.5 * px * Math.max(0, str.length - 1) + 1.2 * px;
+      k.rr(x - pw / 2, y - 0.85 * px, pw, 1.85 * px, 0.5 * px);
+      k.fill('#15123A', 0.8 * al);
+    }
+    k.txt(str, x, y + 26 * (1 - q), px, o.col ?? '#FFF3E0', { wt: 800, sp, sh: 8, a: al });
     k.ga(0.9 * al);
     k.ctx.fillStyle = k.rgb(o.rule ?? MINT);
     k.ctx.fillRect(x - wd / 2, y + 0.72 * px, wd, 5);

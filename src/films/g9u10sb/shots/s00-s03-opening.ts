@@ -25,6 +25,9 @@ import {
 } from '../tables';
 import { SIT } from '../tools';
 
+/** Where the sofa's lounger lies: Karim's place on it. */
+const LOUNGE_X = -330;
+
 export const s00Title: ShotFactory = ({ k, f, sets }) => {
   const TM = k.w(0, 'murder');
   const K = { ki: k.w(0, 'killing'), ti: k.w(0, 'time'), is: k.w(0, 'is') };
@@ -35,7 +38,21 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
     const u = k.eio(k.P(t, 0, pushEnd));
     const [dx, dy, dr] = k.hand(t, 6);
     const [sx, sy] = k.shake(t, TM, 0.45, 14);
-    f.cam2(k.lerp(1.18, 1.36, u), k.lerp(-20, 40, u) + dx + sx, k.lerp(-10, 10, u) + dy + sy, dr);
+    // Karim on the sofa, as close on a tall screen.
+    const z = k.lerp(1.18, 1.36, u);
+    f.closeOn(
+      LOUNGE_X,
+      f.sitY(270, 1.02),
+      1.02,
+      1.36,
+      z,
+      k.lerp(-20, 40, u),
+      k.lerp(-10, 10, u),
+      dx + sx,
+      dy + sy,
+      dr,
+      -0.62,
+    );
     const c = Math.min(t, TM);
     sets.room.kRoom(t, {
       clockH: 22.4 + 0.95 * c,

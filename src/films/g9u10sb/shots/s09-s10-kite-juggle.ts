@@ -193,8 +193,9 @@ export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
   return function s10(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
     const five = t >= mu;
-    if (!five) f.cam2(k.lerp(1.36, 1.44, k.P(t, A10, 3)), -80 + dx, -110 + dy, dr);
-    else f.cam2(k.lerp(1.62, 1.7, k.P(t, mu, 2)), -50 + dx, -150 + dy, dr + 0.02);
+    // Karim juggling, as close on a tall screen.
+    if (!five) f.closeOn(-80, FY, 1.3, 1.44, k.lerp(1.36, 1.44, k.P(t, A10, 3)), -80, -110, dx, dy, dr);
+    else f.closeOn(-80, FY, 1.3, 1.7, k.lerp(1.62, 1.7, k.P(t, mu, 2)), -50, -150, dx, dy, dr + 0.02);
     sets.room.kRoom(t, {
       day: 0.9,
       lampOn: 0,

@@ -5,10 +5,32 @@
  * O, the front door that knocks.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, box, closer, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { DAD, DESK, type Fig, FY, GOLD, GOLDC, INK, KARIM, LAMP, MC, MINT, PCOLS, SCR, SK } from '../tables';
+import {
+  CHX,
+  DAD,
+  DESK,
+  type Fig,
+  FY,
+  GOLD,
+  GOLDC,
+  INK,
+  KARIM,
+  LAMP,
+  MC,
+  MINT,
+  PCOLS,
+  SCR,
+  SEATK,
+  SK,
+} from '../tables';
 
+/** Shot 14: Karim's head at his desk (columns only) to the last of the five piles. */
+const divide: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DIVIDE_X0 = 640;
+const DIVIDE_X1 = 1420;
+const DIVIDE_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'Karim and the five piles' };
 /** Shot 17: Karim at his bike and his father in the iwan (columns only). */
 const bike: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const BIKE_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'Karim, the bike and his father' };
@@ -26,7 +48,10 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
   return function s14(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
-    f.cam2(k.lerp(1.5, 1.58, k.P(t, A14, 3)), 1070 + dx, -30 + dy, dr);
+    // Karim at his desk and the five piles, as close on a tall screen as they still fit across it.
+    const near = closer(k, DIVIDE_X1 - DIVIDE_X0, 1.58, DIVIDE_FRAME.pad);
+    const z = near * k.lerp(1.5, 1.58, k.P(t, A14, 3));
+    f.camF(f.cols(divide, DIVIDE_X0, DIVIDE_X1, -30), DIVIDE_FRAME, z, 1070, -30, dx, dy, dr);
     sets.room.kRoom(t, { day: 0.3, deskItems: false, clockA: 0, hourglassP: -1, alarmRing: -1 });
     const r = k.P(t, dv + 0.8, 0.4);
     for (let i = 0; i < 15; i++) {
@@ -208,7 +233,7 @@ export const s16Ignore: ShotFactory = ({ k, f, pr, sets }) => {
   return function s16(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
-    f.cam2(k.lerp(1.45, 1.55, k.P(t, A16, 3)), 1000 + dx, -40 + dy, dr);
+    f.closeOn(CHX, f.sitY(SEATK, SK), SK, 1.55, k.lerp(1.45, 1.55, k.P(t, A16, 3)), 1000, -40, dx, dy, dr);
     sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1 });
     const flip = k.P(t, ig + 0.25, 0.25);
     const px = 1110 + (flip < 1 ? 3 * Math.sin(70 * t) : 0);
@@ -306,7 +331,18 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
   return function s17(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
-    f.camF(f.cols(bike, -260, 800, -40), BIKE_FRAME, k.lerp(1.3, 1.4, k.P(t, A17, 4)), 120, -40, dx, dy, dr);
+    // A tall screen comes closer, as far as the two of them and the bike still fit across it.
+    const near = closer(k, 1060, 1.4, BIKE_FRAME.pad);
+    f.camF(
+      f.cols(bike, -260, 800, -40),
+      BIKE_FRAME,
+      near * k.lerp(1.3, 1.4, k.P(t, A17, 4)),
+      120,
+      -40,
+      dx,
+      dy,
+      dr,
+    );
     sets.hall.courtyard(t);
     box(k, 390, 330, 120, 16, '#8A5A3C');
     ctx.fillStyle = '#6A4428';
@@ -404,7 +440,7 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
     });
     k.grade('#FFF0D8', '#3B3FA0', 0.12);
     k.vign('#1A1446', 0.28);
-    f.letterTile(t, 'T', 'TAKE TIME', A17);
+    f.letterTile(t, 'T', 'TAKE TIME', A17, true);
   };
 };
 

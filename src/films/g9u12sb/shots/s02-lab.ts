@@ -354,7 +354,13 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     f.polyF(BERG, '#1D6FA0', 0.28);
     f.rect(v.x0, -3, v.x1 - v.x0, 6, '#E6F7FF', 0.9);
     const bl = k.P(t, K.hg, 0.6);
-    if (bl > 0) k.txt('BODY LANGUAGE', 0, 560, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 14, a: bl });
+    if (bl > 0) {
+      // On a plate of the label's night blue: the pale ice behind it would take the white away.
+      const pw = k.tw('BODY LANGUAGE', 92, 900) + 6 * 13 + 70;
+      k.rr(-pw / 2, 560 - 72, pw, 144, 44);
+      k.fill('#15123A', 0.74 * bl);
+      k.txt('BODY LANGUAGE', 0, 560, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 14, a: bl });
+    }
     ctx.beginPath();
     k.parts(30, 7, (i, a, b) => {
       ctx.rect(k.lerp(-2400, 2400, a) + 20 * Math.sin(1.2 * t + i), -10 + 20 * b, 40 + 60 * b, 3);

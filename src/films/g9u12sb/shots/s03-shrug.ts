@@ -4,9 +4,10 @@
  * word, and four labels pop up over them.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameBetween, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
+import { faceBox } from '../tools';
 import { ADEL, type Fig, HALA, MINT, MUM, SAMI, SKIN, SUN, VEDA } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -33,6 +34,12 @@ const LABELS: readonly (readonly [string, number, number, string])[] = [
   ['LATE', 240, -130, '#FFE2B0'],
   ['BORED', 560, -110, '#FFE2B0'],
 ];
+
+/** His face, and his shrug with its raised hands: moved with him each frame. */
+const eyes: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const shrugBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const SHRUG_W = 440;
+const SHRUG_FRAME: FrameLimits = { shift: 240, pad: 4, name: 'his eyes and his shrug' };
 
 export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -63,7 +70,16 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
     };
     const H = p.headF(0, 470, o)(7, -76);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(3.4, 1.55, u), k.lerp(H[0], 0, u) + u * hx, k.lerp(H[1], 225, u) + u * hy, u * hr);
+    // A tall screen comes as much closer, from his eyes to his shrug, so that both stay close views.
+    const near = closer(k, SHRUG_W, 1.55, SHRUG_FRAME.pad);
+    const z = near * k.lerp(3.4, 1.55, u);
+    const cx = k.lerp(H[0], 0, u);
+    const cy = k.lerp(H[1], 225, u);
+    shrugBox.x0 = H[0] - SHRUG_W / 2;
+    shrugBox.x1 = H[0] + SHRUG_W / 2;
+    shrugBox.y0 = H[1] - 80;
+    shrugBox.y1 = H[1] + 260;
+    frameBetween(k, faceBox(eyes, H, 1), shrugBox, u, z, cx, cy, SHRUG_FRAME, u * hx, u * hy, u * hr);
     sc.yard(t);
     p.lit(0, 470, o, { dx: -1, col: SUN, face: 0.2, rim: k.lerp(1.5, 5, u) });
     if (sh > 0.2) {

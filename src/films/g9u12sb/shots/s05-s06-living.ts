@@ -4,7 +4,7 @@
  * frowns with his fists on his hips, and the camera cuts to Sami's sad face with wet eyes.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCols, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, type Fig, LAMP, LULU, MUM, SAMI } from '../tables';
 import { mixP } from '../tools';
@@ -20,13 +20,23 @@ const SHARDS: readonly (readonly [number, number, number])[] = [
   [-330, 462, -1],
 ];
 
+/** Shot 5: the columns from Lulu's head to Mum's, her drawing between them. */
+const drawing: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DRAWING_X0 = -145;
+const DRAWING_X1 = 350;
+const DRAWING_FRAME: FrameLimits = { shift: 200, pad: 4, name: 'Lulu, her drawing and Mum' };
+
 export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
   const K: WordKeys<typeof keys5> = keys5(k);
   const A5 = k.A(5);
   return function s5(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const cm = k.eio(k.P(t, K.hp - 0.55, 0.7));
-    k.cam(k.lerp(1.75, 1.85, k.P(t, A5, 3.3)), k.lerp(150, -10, cm) + hx, k.lerp(70, 120, cm) + hy, hr);
+    // A tall screen comes closer, as far as Lulu, her drawing and Mum still fit across it.
+    const near = closer(k, DRAWING_X1 - DRAWING_X0, 1.85, DRAWING_FRAME.pad);
+    const z = near * k.lerp(1.75, 1.85, k.P(t, A5, 3.3));
+    const cy = k.lerp(70, 120, cm);
+    frameCols(k, drawing, DRAWING_X0, DRAWING_X1, DRAWING_FRAME, z, k.lerp(150, -10, cm), cy, 0, hx, hy, hr);
     rm.living(t);
     // Mum on the sofa
     const smiled = t >= K.sm - 0.1;
@@ -85,6 +95,21 @@ export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
     k.vign('#140C30', 0.42);
   };
 };
+
+/** Dad's head as the push ends on it, and Sami's sad face in the cut: moved with them each frame. */
+const DAD_HEAD: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const SAMI_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DAD_FRAME: FrameLimits = { shift: 200, pad: 4, name: "Dad's frown" };
+const SAMI_FRAME: FrameLimits = { shift: 200, pad: 4, name: "Sami's wet eyes" };
+
+/** Writes into b the box round the head point h, from dx0..dx1 and dy0..dy1 about it. */
+function around(b: Box, h: readonly number[], dx0: number, dy0: number, dx1: number, dy1: number): Box {
+  b.x0 = h[0] + dx0;
+  b.y0 = h[1] + dy0;
+  b.x1 = h[0] + dx1;
+  b.y1 = h[1] + dy1;
+  return b;
+}
 
 export const s06Vase: ShotFactory = ({ k, f, p, rm }) => {
   const K: WordKeys<typeof keys6> = keys6(k);
@@ -171,10 +196,22 @@ export const s06Vase: ShotFactory = ({ k, f, p, rm }) => {
     if (!close) {
       const z = k.eio(k.P(t, K.fr + 0.3, 0.9));
       const head = p.headF(-980, 400, dad)(7, -60);
-      k.cam(k.lerp(1.05, 2.3, z), k.lerp(-430, head[0] + 60, z) + hx, k.lerp(60, head[1] + 60, z) + hy, hr);
+      // A tall screen comes as much closer as it is taller by the push's end, eased in over a
+      // longer ramp than the push, so that the close-up on his frown stays a close-up there.
+      const w = k.sm(k.P(t, K.fr, 1.6));
+      const near = 1 + (closer(k, 240, 2.3) - 1) * w;
+      const zz = k.lerp(1.05, 2.3, z) * near;
+      const cx = k.lerp(-430, head[0] + 60, z);
+      const cy = k.lerp(60, head[1] + 60, z);
+      if (w >= 1)
+        frameCam(k, around(DAD_HEAD, head, -70, -40, 170, 180), zz, cx, cy, 0, DAD_FRAME, hx, hy, hr);
+      else k.cam(zz, cx + hx, cy + hy, hr);
     } else {
       const head = p.headF(60, 452, so)(-7, -60);
-      k.cam(2.5 + 0.1 * k.P(t, K.un, 1.4), head[0] - 40 + hx, head[1] + 70 + hy, hr);
+      // His face and shoulders, what the close-up is of, brought as close on a tall screen.
+      const box = around(SAMI_FACE, head, -120, -60, 70, 150);
+      const z = 2.5 + 0.1 * k.P(t, K.un, 1.4);
+      frameCam(k, box, z * closer(k, 190, 2.6), head[0] - 40, head[1] + 70, 0, SAMI_FRAME, hx, hy, hr);
     }
     rm.living(t, { vase: false });
     p.lit(-980, 400, dad, { dx: 1, col: [255, 214, 170], rim: 3, face: 0.2 });

@@ -4,11 +4,15 @@
  * with its red "45/100".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/indoors';
 import { ADEL, type Fig, SAMI, SUN } from '../tables';
-import { emo, mixP } from '../tools';
+import { emo, faceBox, mixP } from '../tools';
+
+/** Sami's face as the test comes back: moved with him each frame. */
+const SAMI_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const FACE_FRAME: FrameLimits = { shift: 200, pad: 4, name: "Sami's face" };
 
 const keys = (k: Kit) => ({
   rv: k.w(7, 'reveal'),
@@ -117,7 +121,13 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
     const bodyY = sy + 190 * 1.2;
     if (close) {
       const H = p.headF(sx, bodyY, sBase)(-7, -66);
-      k.cam(3.0 + 0.25 * k.P(t, tB, 2), H[0] + 0.5 * hx, H[1] + 40 + 0.5 * hy, hr);
+      // As close on a tall screen: his face, not him down to the desk.
+      const near = closer(k, 240, 3.25, FACE_FRAME.pad);
+      const z = near * (3.0 + 0.25 * k.P(t, tB, 2));
+      // Down to his chin only: the paper's heading below it lies wholly outside what is framed.
+      const box = faceBox(SAMI_FACE, H, 1.2);
+      box.y1 = H[1] + 120;
+      frameCam(k, box, z, H[0], H[1] + 40, 0, FACE_FRAME, 0.5 * hx, 0.5 * hy, hr);
     } else k.cam(1.42 + 0.04 * k.P(t, A7, 3), hx, 150 + hy, hr);
     sc.classroom(t);
     f.rect(229.2, 270, 16, 190, '#3C3962');

@@ -165,8 +165,9 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       f.disc(-125 + 50 * n, -340, 12, done ? '#FFFFFF' : 'rgba(255,255,255,.3)');
     }
     f.disc(-590, -380, 12, '#FF5C6C', 0.9);
-    f.cap(BNAME[BLIST[j][0]], k.P(t, Tj - 0.05, 0.3), { y: -420, px: 52 });
     f.flash(t, Tj, 0.85, 0.3);
+    // Over the flash, on its plate, so that the flash does not wash the word out.
+    f.cap(BNAME[BLIST[j][0]], k.P(t, Tj - 0.05, 0.3), { y: -420, px: 52, plate: true });
   }
 
   function strip(t: number): void {

@@ -4,10 +4,15 @@
  * palm, and Mum lifts the bag she bought at his stall.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, type Fig, LAMP, MUM, SKIN, SUN, VEDA } from '../tables';
-import { mixP } from '../tools';
+import { faceBox, mixP } from '../tools';
+
+/** The seller's face in the close-ups of the two stalls: moved with him each frame. */
+const SELLER_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const SHIFTY_FRAME: FrameLimits = { shift: 200, pad: 4, name: "the shifty seller's face" };
+const HONEST_FRAME: FrameLimits = { shift: 200, pad: 4, name: "the honest seller's face" };
 
 /** The honest seller and Mum, from their heads down to the bag of tomatoes she lifts. */
 const BAG: Box = { x0: -560, y0: -200, x1: 100, y1: 620 };
@@ -175,10 +180,13 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
     if (take === 0) k.cam(1.0, hx, -20 + hy, hr);
     else if (take === 1) {
       const H = p.headF(420, 500, shifty)(-7, -66);
-      k.cam(2.6 + 0.2 * k.P(t, tB, 2), H[0] + hx, H[1] + 70 + hy, hr);
+      // As close on a tall screen as on the wide one.
+      const z = closer(k, 200, 2.8, SHIFTY_FRAME.pad) * (2.6 + 0.2 * k.P(t, tB, 2));
+      frameCam(k, faceBox(SELLER_FACE, H, 1), z, H[0], H[1] + 70, 0, SHIFTY_FRAME, hx, hy, hr);
     } else if (take === 2) {
       const H = p.headF(-420, 500, honest)(7, -66);
-      k.cam(2.3 + 0.2 * k.P(t, tA, 2), H[0] + 60 + hx, H[1] + 80 + hy, hr);
+      const z = closer(k, 200, 2.5, HONEST_FRAME.pad) * (2.3 + 0.2 * k.P(t, tA, 2));
+      frameCam(k, faceBox(SELLER_FACE, H, 1), z, H[0] + 60, H[1] + 80, 0, HONEST_FRAME, hx, hy, hr);
     } else frameCam(k, BAG, 1.25 + 0.05 * k.P(t, tW, 2), -220, 30, 0, BAG_FRAME, hx, hy, hr);
     souqBG(t);
     p.lit(-420, 500, honest, { dx: 1, col: SUN, rim: 3, face: 0.25 });

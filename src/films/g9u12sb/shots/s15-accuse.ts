@@ -4,10 +4,14 @@
  * Ziad lowers his hand.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCamBy, keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, SUN, VEDA, ZIAD } from '../tables';
 import { mixP } from '../tools';
+
+/** The face the push ends on, with its shoulders. */
+const ACCUSED: Box = { x0: 320, y0: -150, x1: 542, y1: 175 };
+const ACCUSED_FRAME: FrameLimits = { shift: 200, pad: 4, name: 'the face the push ends on' };
 
 const keys = (k: Kit) => ({ ar: k.w(15, 'arms'), df: k.w(15, 'defence'), sp: k.w(15, 'selfprotective') });
 
@@ -43,7 +47,10 @@ export const s15Accuse: ShotFactory = ({ k, f, p, sc }) => {
   return function s15(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pz = k.eio(k.P(t, K.df - 0.2, 1.0));
-    k.cam(k.lerp(1.05, 1.35, pz), k.lerp(-40, 190, pz) + hx, -20 + hy, hr);
+    // A tall screen's push comes as much closer, onto the face it ends on.
+    const near = 1 + (closer(k, ACCUSED.x1 - ACCUSED.x0, 1.35, ACCUSED_FRAME.pad) - 1) * pz;
+    const z = near * k.lerp(1.05, 1.35, pz);
+    frameCamBy(k, ACCUSED, pz, z, k.lerp(-40, 190, pz), -20, 0, ACCUSED_FRAME, hx, hy, hr);
     sc.yard(t, { wall: cracked });
     k.shadow(-80, 425, 36, 0.3);
     f.disc(-80, 395, 30, '#F4F4F8');

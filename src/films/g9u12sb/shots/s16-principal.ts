@@ -4,9 +4,16 @@
  * and angry while his fingers tap and then close into a fist.
  */
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCamBy, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOSS, type Fig, LAMP, MINT } from '../tables';
+
+/** His laced fingers, what the insert at the start is of. */
+const HANDS: Box = { x0: -200, y0: 230, x1: -60, y1: 370 };
+const HANDS_FRAME: FrameLimits = { shift: 120, pad: 6, name: 'the laced hands' };
+/** His head, his tapping fingers and the reflection whose mood changes, as the camera pins on them. */
+const MOODS: Box = { x0: -150, y0: -250, x1: 300, y1: 230 };
+const MOODS_FRAME: FrameLimits = { shift: 160, pad: 6, name: 'the hands and the reflection' };
 
 const keys = (k: Kit) => ({
   bk: k.w(16, 'back'),
@@ -107,12 +114,18 @@ export const s16Principal: ShotFactory = ({ k, f, p }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const up = k.eio(k.P(t, K.bk + 0.3, 1.6));
     const pin = k.eio(k.P(t, K.ax, 1.2));
-    k.cam(
-      k.lerp(k.lerp(2.6, 1.05, up), 1.4, pin),
-      k.lerp(k.lerp(-125, 0, up), 120, pin) + hx,
-      k.lerp(316, -120, up) + hy,
-      hr,
-    );
+    // On a screen taller than the wide one the insert comes as much closer on the hands, and the
+    // pin as much closer on the hands and the reflection, each eased over a longer ramp than the
+    // camera's own move so that the zoom changes as smoothly as the shot's.
+    const wH = 1 - k.sm(k.P(t, K.bk + 0.3, 2.4));
+    const wP = k.sm(k.P(t, K.ax - 0.3, 1.8));
+    const nearH = 1 + (closer(k, HANDS.x1 - HANDS.x0, 2.6) - 1) * wH;
+    const nearP = 1 + (closer(k, MOODS.x1 - MOODS.x0, 1.4) - 1) * wP;
+    const z = k.lerp(k.lerp(2.6, 1.05, up), 1.4, pin) * nearH * nearP;
+    const cx = k.lerp(k.lerp(-125, 0, up), 120, pin);
+    const cy = k.lerp(316, -120, up);
+    if (wH >= 1) frameCamBy(k, HANDS, 1, z, cx, cy, 0, HANDS_FRAME, hx, hy, hr);
+    else frameCamBy(k, MOODS, wP, z, cx, cy, 0, MOODS_FRAME, hx, hy, hr);
     const mood = moodAt(t, K.bo, K.ax, K.an);
     office(t, () => {
       const ctx = k.ctx;

@@ -4,7 +4,18 @@
  * and Mum growing bored, impatient and frustrated.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
+import {
+  type Box,
+  type Camera,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameBetween,
+  frameCam,
+  keepIn,
+  pillBox,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { floor, wall } from '../sets/indoors';
 import { CLERK, type Fig, INK, MINT, MUM } from '../tables';
@@ -30,14 +41,33 @@ function labelAt(t: number, words: readonly number[]): number {
 
 /** Its margin holds the drift of the hand. */
 const COUNTER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Mum, the clerk and the clock' };
+/**
+ * On a screen taller than the counter shot is composed for, what it is about seen as close: the two
+ * faces, Mum's in her scarf and the clerk's, before the push, and Mum with the clock she looks up
+ * at as the push ends (the clerk leaves the frame at the right).
+ */
+const FACES: Box = { x0: -330, y0: -30, x1: 466, y1: 200 };
+const MUM_CLOCK: Box = { x0: -365, y0: -545, x1: 30, y1: 200 };
+const CLOSE_FRAME: FrameLimits = { pad: 2, name: 'the faces at the counter' };
+/** How much closer a screen must come before the counter shot frames the faces (the wide screen's 1 is not exact). */
+const TALL = 1.01;
+/** The wall clock: its middle and its radius with the rim. */
+const CLOCK_X = -40;
+const CLOCK_Y = -470;
+const CLOCK_R = 72;
 
 export const s17Queue: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
   const A17 = k.A(17);
 
-  function nowServing(x: number, y: number, sc: number): void {
-    keepIn(k, { x0: x - 260 * sc, y0: y - 100 * sc, x1: x + 260 * sc, y1: y + 100 * sc }, () =>
-      board(x, y, sc),
+  /** The board, kept in the clear area; by w (0..1, 1) as the camera leaves it on purpose. */
+  function nowServing(x: number, y: number, sc: number, w = 1): void {
+    keepIn(
+      k,
+      { x0: x - 260 * sc, y0: y - 100 * sc, x1: x + 260 * sc, y1: y + 100 * sc },
+      () => board(x, y, sc),
+      0,
+      w,
     );
   }
 
@@ -139,18 +169,22 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     const u = k.eio(k.P(t, K.im - 0.2, 1.0));
     // Mum, the clerk at his screen and the NOW SERVING board; with the push the racing clock she looks up at.
     counter.y0 = k.lerp(-300, -545, u);
-    frameCam(
-      k,
-      counter,
-      k.lerp(1.15, 1.45, u),
-      k.lerp(60, -60, u),
-      k.lerp(-60, -40, u),
-      0,
-      COUNTER_FRAME,
-      hx,
-      hy,
-      hr,
-    );
+    const z = k.lerp(1.15, 1.45, u);
+    const cx = k.lerp(60, -60, u);
+    const cy = k.lerp(-60, -40, u);
+    // A tall screen comes as much closer as it is taller, onto the faces and then Mum and the clock.
+    const near = closer(k, MUM_CLOCK.x1 - MUM_CLOCK.x0, 1.45, CLOSE_FRAME.pad);
+    let c: Camera;
+    if (near > TALL) {
+      frameBetween(k, FACES, MUM_CLOCK, u, z * near, cx, cy, CLOSE_FRAME, hx, hy, hr);
+      const a = fitCamera(k, FACES, z * near, cx, cy, 0, CLOSE_FRAME);
+      const b = fitCamera(k, MUM_CLOCK, z * near, cx, cy, 0, CLOSE_FRAME);
+      c = { z: k.lerp(a.z, b.z, u), x: k.lerp(a.x, b.x, u), y: k.lerp(a.y, b.y, u), r: 0 };
+    } else c = frameCam(k, counter, z, cx, cy, 0, COUNTER_FRAME, hx, hy, hr);
+    // Where the clock lies on the screen (units at zoom 1), for the label to keep off it.
+    const ckx = (CLOCK_X - c.x) * c.z;
+    const cky = (CLOCK_Y - c.y) * c.z;
+    const ckr = CLOCK_R * c.z + 8;
     const v = k.view(1);
     wall(
       k,
@@ -164,7 +198,8 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     ctx.beginPath();
     for (let x = -3000; x <= 2880; x += 180) ctx.rect(x - 3, v.y0, 6, 300 - v.y0);
     k.fill('#FFFFFF', 0.12);
-    nowServing(520, -430, 0.7);
+    // A tall screen's push onto Mum and the clock leaves the board at the right, with the clerk.
+    nowServing(520, -430, 0.7, near > TALL ? 1 - u : 1);
     const m = 0.2 * t + (t > K.im ? 3 * (t - K.im) : 0);
     clock(-40, -470, 66, '#FFFFFF', 9, [
       [50, m - Math.PI / 2],
@@ -231,16 +266,15 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     const j = labelAt(t, W);
     // Where the clear area is short (a wide screen), 90 units under its top, further in than the
     // framed counter's top, so that the label stays on the wall beside the clock.
-    if (j >= 0)
-      f.pillIn(
-        ['BORED', 'IMPATIENT', 'FRUSTRATED'][j],
-        -330,
-        Math.max(-480, k.band().T + 90),
-        36,
-        'rgba(21,18,58,.86)',
-        j === 2 ? '#FF8E8E' : MINT,
-        k.P(t, W[j] - 0.05, 0.3),
-      );
+    if (j >= 0) {
+      const word = ['BORED', 'IMPATIENT', 'FRUSTRATED'][j];
+      const ly = Math.max(-480, k.band().T + 90);
+      // Left of the clock where the push brings the clock under it; the wide frame's place otherwise.
+      const b = pillBox(k, word, -330, ly, 36, 900);
+      const level = b.y1 > cky - ckr && b.y0 < cky + ckr;
+      const lx = level ? Math.min(-330, ckx - ckr - (b.x1 + 330)) : -330;
+      f.pillIn(word, lx, ly, 36, 'rgba(21,18,58,.86)', j === 2 ? '#FF8E8E' : MINT, k.P(t, W[j] - 0.05, 0.3));
+    }
   }
 
   return function s17(t: number): void {
