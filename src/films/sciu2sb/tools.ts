@@ -8,8 +8,8 @@
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
 import {
   type Box,
-  type FrameLimits,
   closer,
+  type FrameLimits,
   flatCopy,
   frameCam,
   frameCols,

@@ -7,8 +7,8 @@ import type { Kit, Pt } from '../../../kit/types';
 import { type Box, closer, type FrameLimits, frameBetween, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
-import { faceBox } from '../tools';
 import { ADEL, type Fig, HALA, MINT, MUM, SAMI, SKIN, SUN, VEDA } from '../tables';
+import { faceBox } from '../tools';
 
 const keys = (k: Kit) => ({
   fa: k.w(3, 'facial'),
