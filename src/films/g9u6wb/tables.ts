@@ -195,6 +195,8 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [800, 72, 'ACEFHINORSU'],
   [900, 230, '0125'],
   [900, 22, 'DLOS'],
+  [900, 26, 'DLOS'],
+  [900, 28, 'CENORT'],
   [900, 76, ' DLOSTU'],
   [900, 62, ' ADEFGHIKLNORSTUW'],
   [900, 221, '0126'],
