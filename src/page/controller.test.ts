@@ -132,6 +132,18 @@ describe('story page', () => {
     expect(made[0].sizes.at(-1)).toEqual(want);
   });
 
+  it.each([
+    ['a top far past the view', 1e9, 0.25, [400, 800, 800, 600]],
+    ['a negative top', -0.5, 0.1, [400, 800, 0, 720]],
+    ['a bottom far past the view', 0.1, 1e9, [400, 800, 80, 0]],
+    ['a negative bottom', 0.1, -2, [400, 800, 80, 800]],
+  ])('%s is held to the view', (_n, top, bottom, want) => {
+    story.init(cfg('a', { top, bottom }));
+    expect(made[0].sizes.at(-1)).toEqual(want);
+    env.resize(400, 800);
+    expect(made[0].sizes.at(-1)).toEqual(want);
+  });
+
   it('holds the time while paused and stops the sound at every paused set', () => {
     story.init(cfg('a'));
     story.set(5, false, 2);

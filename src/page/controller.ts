@@ -36,9 +36,12 @@ function factoryOf(ns: QuorelNamespace | undefined, kind: unknown): StoryFactory
   return typeof f === 'function' ? (f as StoryFactory) : null;
 }
 
-/** A band edge of the configuration: 0 when it is missing or not a finite number. */
+/** A band edge of the configuration: 0 when it is missing or not a finite number, held to 0..1. */
 function fraction(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+  // A band is a share of the view's height: one given above 1 or below 0 is held to the view, so
+  // that a stray value cannot put the film's rows a billion pixels away (its sets, drawn to every
+  // edge of what the camera sees, would then cover as much).
+  return typeof v === 'number' && Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
 }
 
 function messageOf(e: unknown): string {
@@ -62,7 +65,8 @@ export function startController(win: PageWindow, canvas: HTMLCanvasElement): Sto
     if (!engine || !cfg) return;
     const W = win.innerWidth;
     const H = win.innerHeight;
-    // A `top` or `bottom` that is missing or not a finite number counts as 0: the band stays finite.
+    // A `top` or `bottom` that is missing or not a finite number counts as 0, one outside 0..1 is
+    // held to it: the band stays finite and on the view.
     engine.resize(W, H, fraction(cfg.top) * H, H - fraction(cfg.bottom) * H);
   };
 
