@@ -166,13 +166,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u10sb',
     shot: 4,
-    check: 'on a framed box',
-    sizes: ['2560x1080'],
-    what: 'pill:MONEY on frame:the balance, pill:TIME on frame:the balance (26.0 to 31.9 s)',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 4 more (22.8 to 31.6 s)',
@@ -205,23 +198,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u10sb',
     shot: 8,
-    check: 'face cut',
-    sizes: ['wide', '2560x1080'],
-    what: 'face 0 at the bottom edge, face 1 at the bottom edge (52.6 to 58.0 s)',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (49.2 to 58.2 s)',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 8,
-    check: 'smooth',
-    sizes: ['768x1024', '1024x768'],
-    what: 'camera:the tracker and the chart (55.2 to 58.4 s)',
   },
   { film: 'g9u10sb', shot: 10, check: 'contrast', what: 'ONE AT A TIME (67.7 to 73.3 s)' },
   {
