@@ -361,7 +361,34 @@ export function filmTools(k: Kit) {
     });
   }
 
+  /**
+   * A soft plate under a stamp that `k.stamp` lands with the same text, point, size, progress and
+   * turn, so that its ink reads on a busy or a like-toned wall: the stamp's outline grown by a
+   * margin, landing and fading in with it.
+   */
+  function stampPlate(
+    str: string,
+    x: number,
+    y: number,
+    size: number,
+    col: string,
+    a: number,
+    p: number,
+    rot: number,
+  ): void {
+    if (!(p > 0)) return;
+    const wd = k.tw(str, size, 900) + 0.8 * size + 0.5 * size;
+    const ht = 1.5 * size + 0.5 * size;
+    k.pushT(x, y, k.lerp(2.4, 1, k.eo5(p)), rot);
+    k.rr(-wd / 2, -ht / 2, wd, ht, 0.5 * size);
+    k.ga(a * k.clamp(4 * p));
+    k.fill(col);
+    k.ga(1);
+    k.pop();
+  }
+
   return {
+    stampPlate,
     glin,
     rings,
     wall,

@@ -263,7 +263,7 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
         ctx.save();
         k.rr(-680, -430, 560, 470, 12);
         ctx.clip();
-        box(k, -680, -430, 560, 66, '#1DBE8D');
+        box(k, -680, -430, 560, 66, '#108A67');
         ctx.restore();
         k.txt(`DAY ${day}`, -400, -396, 36, '#FFFFFF', { wt: 900 });
         ctx.beginPath();
