@@ -244,14 +244,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (126.7 to 142.2 s)',
   },
-  { film: 'g9u10sb', shot: 20, check: 'contrast', sizes: ['360x800'], what: 'TODAY (136.4 to 149.6 s)' },
-  {
-    film: 'g9u10sb',
-    shot: 20,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (133.2 to 149.3 s)',
-  },
   {
     film: 'g9u10sb',
     shot: 21,

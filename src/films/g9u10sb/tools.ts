@@ -115,6 +115,25 @@ export function filmTools(k: Kit) {
     if (c < 1.01) cam2(z, x + dx, y + dy, dr);
     else frameCamBy(keep, near, 1, z * c, x, y, 0, CLOSE_LIM, dx, dy, dr);
   }
+  /**
+   * As closeOn, for a close view whose subject is the box b (a figure's head with what it holds up)
+   * rather than one head: the zoom comes closer on a taller screen by as much as lets b fill the
+   * width at zTop, and the camera moves the least that keeps b in the clear area.
+   */
+  function closeOnBox(
+    b: Box,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    dr: number,
+  ): void {
+    const c = closer(k, b.x1 - b.x0, zTop, CLOSE_LIM.pad);
+    if (c < 1.01) cam2(z, x + dx, y + dy, dr);
+    else frameCamBy(keep, b, 1, z * c, x, y, 0, CLOSE_LIM, dx, dy, dr);
+  }
   /** Back to the kept camera after an overlay in the unit frame. */
   const camBack = (): void => cam2(CAM[0], CAM[1], CAM[2], CAM[3]);
 
@@ -401,6 +420,7 @@ export function filmTools(k: Kit) {
     cam2,
     camF,
     closeOn,
+    closeOnBox,
     cols,
     rows,
     camBack,

@@ -15,6 +15,9 @@ const SCREENS_FRAME: FrameLimits = { shift: 100, zoom: 0.85, pad: 8, name: 'the 
 const THIEVES: Box = { x0: 680, y0: -200, x1: 1600, y1: 320 };
 const THIEVES_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'the thieves' };
 
+/** Shot 20's close view: Karim's head and shoulders with the flyer he holds up beside them. */
+const FLYER: Box = { x0: -200, y0: -200, x1: 355, y1: 150 };
+
 export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
   const A20 = k.A(20);
   const ad = k.w(20, 'advantage');
@@ -27,7 +30,7 @@ export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
     const ctx = k.ctx;
     const open = k.eio(k.P(t, A20 - 0.1, 0.6));
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(k.lerp(1.45, 1.6, k.P(t, A20, 2.5)), 40 + dx, -60 + dy, dr);
+    f.closeOnBox(FLYER, 1.6, k.lerp(1.45, 1.6, k.P(t, A20, 2.5)), 40, -60, dx, dy, dr);
     sets.hall.hallway(t, open, 0);
     const span = tc - A20 - 0.25;
     const fl = span > 0 ? k.clamp((t - A20 - 0.25) / span) : t >= tc ? 1 : 0;
