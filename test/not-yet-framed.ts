@@ -209,27 +209,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 15,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'ORGANISE (106.4 to 118.9 s)',
-  },
-  {
-    film: 'g9u10sb',
     shot: 17,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (116.2 to 128.1 s)',
   },
-  {
-    film: 'g9u10sb',
-    shot: 18,
-    check: 'contrast',
-    sizes: ['768x1024'],
-    readings: ['fixture'],
-    what: 'NOW (121.1 to 126.9 s)',
-  },
-  { film: 'g9u10sb', shot: 18, check: 'contrast', readings: ['uneven'], what: 'NOW (128.2 to 134.1 s)' },
   {
     film: 'g9u10sb',
     shot: 18,
