@@ -115,6 +115,25 @@ export function filmTools(k: Kit) {
     if (c < 1.01) cam2(z, x + dx, y + dy, dr);
     else frameCamBy(keep, near, 1, z * c, x, y, 0, CLOSE_LIM, dx, dy, dr);
   }
+  /**
+   * As closeOn, for a close view whose subject is the box b (a figure's head with what it holds up)
+   * rather than one head: the zoom comes closer on a taller screen by as much as lets b fill the
+   * width at zTop, and the camera moves the least that keeps b in the clear area.
+   */
+  function closeOnBox(
+    b: Box,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    dr: number,
+  ): void {
+    const c = closer(k, b.x1 - b.x0, zTop, CLOSE_LIM.pad);
+    if (c < 1.01) cam2(z, x + dx, y + dy, dr);
+    else frameCamBy(keep, b, 1, z * c, x, y, 0, CLOSE_LIM, dx, dy, dr);
+  }
   /** Back to the kept camera after an overlay in the unit frame. */
   const camBack = (): void => cam2(CAM[0], CAM[1], CAM[2], CAM[3]);
 
@@ -361,7 +380,34 @@ export function filmTools(k: Kit) {
     });
   }
 
+  /**
+   * A soft plate under a stamp that `k.stamp` lands with the same text, point, size, progress and
+   * turn, so that its ink reads on a busy or a like-toned wall: the stamp's outline grown by a
+   * margin, landing and fading in with it.
+   */
+  function stampPlate(
+    str: string,
+    x: number,
+    y: number,
+    size: number,
+    col: string,
+    a: number,
+    p: number,
+    rot: number,
+  ): void {
+    if (!(p > 0)) return;
+    const wd = k.tw(str, size, 900) + 0.8 * size + 0.5 * size;
+    const ht = 1.5 * size + 0.5 * size;
+    k.pushT(x, y, k.lerp(2.4, 1, k.eo5(p)), rot);
+    k.rr(-wd / 2, -ht / 2, wd, ht, 0.5 * size);
+    k.ga(a * k.clamp(4 * p));
+    k.fill(col);
+    k.ga(1);
+    k.pop();
+  }
+
   return {
+    stampPlate,
     glin,
     rings,
     wall,
@@ -374,6 +420,7 @@ export function filmTools(k: Kit) {
     cam2,
     camF,
     closeOn,
+    closeOnBox,
     cols,
     rows,
     camBack,

@@ -174,7 +174,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
       for (let i = 0; i < 3; i++) {
         const q = k.frac(0.5 * t + i / 3);
         k.pushT(120 + 90 * q + 8 * i, -760 - 160 * q, 1 + (26 / 30) * q);
-        k.txt('Z', 0, 0, 30, '#2B2A7A', { wt: 900, a: Math.sin(Math.PI * q) });
+        k.txt('Z', 0, 0, 30, '#15123A', { wt: 900, a: Math.sin(Math.PI * q) });
         k.pop();
       }
       box(k, 650, DT1 - 40, 110, 40, '#7A5CC4');

@@ -170,7 +170,7 @@ export function lamaSet(k: Kit, f: FilmTools, pr: Props) {
       ]);
       k.fill('#3A3254');
       box(k, -44, -106, 88, 96, '#FFF8E8');
-      box(k, -44, -106, 88, 24, '#E0405A');
+      box(k, -44, -106, 88, 24, '#C92E47');
       k.txt('DAY', 0, -91, 18, '#FFFFFF', { wt: 900 });
       k.txt(String(o.cal), 0, -46, 44, INK, { wt: 900 });
       k.pop();

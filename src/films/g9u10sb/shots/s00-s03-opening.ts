@@ -113,6 +113,7 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
     const x1 = -(w1 + 34 + w2) / 2;
     const pi = k.P(t, K.is, 0.4);
     if (pi > 0) k.txt('IS NOT A', x1, -318, 56, MC, { wt: 800, al: 'left', sp: 6, sh: 8, a: pi });
+    f.stampPlate('MURDER!!!', x1 + w1 + 34 + w2 / 2, -316, 72, '#15123A', 0.55, k.P(t, TM, 0.35), -0.07);
     k.stamp('MURDER!!!', x1 + w1 + 34 + w2 / 2, -316, 72, REDC, k.P(t, TM, 0.35), -0.07);
   };
 };

@@ -8,7 +8,7 @@ import type { ShotFactory } from '../mods';
 import { BIZ, DOC, ENG, type Fig, GOLD, GOLDC } from '../tables';
 import type { FilmTools } from '../tools';
 
-/** Shot 4: the balance's two pans with the banknotes and the hourglass (columns only). */
+/** Shot 4: the balance's two pans with the banknotes and the hourglass (columns only, on a row above their labels). */
 const pans: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const PANS_FRAME: FrameLimits = { shift: 100, zoom: 1.1, pad: 10, name: 'the balance' };
 
@@ -187,7 +187,7 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   function balancePart(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
-    f.camF(f.cols(pans, -600, 620, 170), PANS_FRAME, 1.3 * f.dz(t, 4, 0.006), 40, 170, dx, dy, dr);
+    f.camF(f.cols(pans, -600, 620, 150), PANS_FRAME, 1.3 * f.dz(t, 4, 0.006), 40, 170, dx, dy, dr);
     f.fillV(
       f.glin(0, -800, 0, 600, [
         [0, '#2A2468'],

@@ -240,8 +240,8 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
   const camKeys: [number, readonly number[]][] = [
     [A8, [520, -30, 1.5]],
     [bu - 0.05, [480, -40, 1.56]],
-    [bu + 0.45, [-380, -190, 1.6]],
-    [re - 0.1, [-400, -180, 1.62]],
+    [bu + 0.45, [-380, -160, 1.6]],
+    [re - 0.1, [-400, -150, 1.62]],
     [re + 0.5, [500, -60, 1.3]],
     [k.A(9), [520, -60, 1.38]],
   ];
@@ -250,7 +250,7 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
     const [dx, dy, dr] = k.hand(t, 4);
     const [cx, cy, cz] = f.kf(t, camKeys);
     // From "realize" the camera eases to hold the chart that climbs on "increase".
-    f.camF(CHART, CHART_FRAME, cz, cx, cy, dx, dy, dr, k.eio(k.P(t, re + 0.1, 0.4)));
+    f.camF(CHART, CHART_FRAME, cz, cx, cy, dx, dy, dr, k.sm(k.P(t, re - 0.1, 1.2)));
     const grey = 1 - k.P(t, bu, 1.2);
     const day = trackerDay(t, bu);
     const g = k.lerp(0.15, 1, k.eio(k.P(t, re, 3)));
@@ -263,7 +263,7 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
         ctx.save();
         k.rr(-680, -430, 560, 470, 12);
         ctx.clip();
-        box(k, -680, -430, 560, 66, '#1DBE8D');
+        box(k, -680, -430, 560, 66, '#108A67');
         ctx.restore();
         k.txt(`DAY ${day}`, -400, -396, 36, '#FFFFFF', { wt: 900 });
         ctx.beginPath();

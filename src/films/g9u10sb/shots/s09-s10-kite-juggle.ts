@@ -243,9 +243,10 @@ export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
     const ps = k.P(t, tm + 0.15, 0.35);
     if (ps > 0) {
       k.cam(1, 0, 0, 0);
-      keepIn(k, stampBox(k, 'ONE AT A TIME', 0, -400, 76), () =>
-        k.stamp('ONE AT A TIME', 0, -400, 76, REDC, ps, -0.06),
-      );
+      keepIn(k, stampBox(k, 'ONE AT A TIME', 0, -400, 76), () => {
+        f.stampPlate('ONE AT A TIME', 0, -400, 76, '#FFF8E8', 0.9, ps, -0.06);
+        k.stamp('ONE AT A TIME', 0, -400, 76, '#D83A52', ps, -0.06);
+      });
       f.camBack();
     }
     k.grade('#FFE6C8', '#3B3FA0', 0.12);

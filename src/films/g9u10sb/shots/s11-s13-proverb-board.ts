@@ -276,7 +276,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
 };
 
 const SLICES = [
-  [0, 5, '#5A8ACB', 'PHONE'],
+  [0, 5, '#4C7CC0', 'PHONE'],
   [5, 8, '#E0405A', 'TV'],
   [8, 11, '#FF9F1C', 'GAMES'],
   [11, 12, '#1DBE8D', ''],
@@ -325,7 +325,8 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
                 x + 0.58 * r * Math.cos(mid),
                 y + 0.58 * r * Math.sin(mid),
                 (label.length > 4 ? 0.15 : 0.2) * r,
-                '#FFFFFF',
+                // Dark ink on the light orange slice, white on the others.
+                col === '#FF9F1C' ? '#15123A' : '#FFFFFF',
                 {
                   wt: 900,
                 },

@@ -219,7 +219,7 @@ export const s15Organise: ShotFactory = ({ k, f }) => {
       });
     });
     k.vign('#1A0E10', 0.45);
-    f.letterTile(t, 'O', 'ORGANISE', A15);
+    f.letterTile(t, 'O', 'ORGANISE', A15, true);
   };
 };
 
@@ -475,7 +475,9 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
     sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1, lampOn: 1 });
     const n = signLevel(k, t, nw);
     if (n > 0) k.glow(1050, -320, 320, MINT, 0.45 * n, true);
+    // The sign's dark board, so that the lit letters stand out from their own glow.
     k.rr(1050 - 170, -320 - 80, 340, 160, 30);
+    if (n > 0) k.fill('#15123A', 0.4 * n);
     k.stroke(n > 0 ? MC : '#4A428E', 6, n > 0 ? 0.9 : 0.3);
     k.txt('NOW', 1050, -320, 110, n > 0 ? '#E8FFF6' : '#4A428E', { wt: 900, sp: 10, a: n > 0 ? 1 : 0.7 });
     k.poly([
@@ -542,7 +544,7 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
     }
     k.grade('#C8FFE8', '#2A1E62', 0.14);
     k.vign('#0B0A22', 0.4);
-    f.letterTile(t, 'N', 'NOW', A18);
+    f.letterTile(t, 'N', 'NOW', A18, true);
   };
 };
 

@@ -15,6 +15,9 @@ const SCREENS_FRAME: FrameLimits = { shift: 100, zoom: 0.85, pad: 8, name: 'the 
 const THIEVES: Box = { x0: 680, y0: -200, x1: 1600, y1: 320 };
 const THIEVES_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'the thieves' };
 
+/** Shot 20's close view: Karim's head and shoulders with the flyer he holds up beside them. */
+const FLYER: Box = { x0: -200, y0: -200, x1: 355, y1: 150 };
+
 export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
   const A20 = k.A(20);
   const ad = k.w(20, 'advantage');
@@ -27,7 +30,7 @@ export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
     const ctx = k.ctx;
     const open = k.eio(k.P(t, A20 - 0.1, 0.6));
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(k.lerp(1.45, 1.6, k.P(t, A20, 2.5)), 40 + dx, -60 + dy, dr);
+    f.closeOnBox(FLYER, 1.6, k.lerp(1.45, 1.6, k.P(t, A20, 2.5)), 40, -60, dx, dy, dr);
     sets.hall.hallway(t, open, 0);
     const span = tc - A20 - 0.25;
     const fl = span > 0 ? k.clamp((t - A20 - 0.25) / span) : t >= tc ? 1 : 0;
@@ -85,7 +88,7 @@ export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
       k.txt('SCIENCE CLUB', 0, -72, 34, '#FFFFFF', { wt: 900 });
       k.star(-98, 24, 30, GOLD);
       k.txt('JOIN', 40, 0, 40, INK, { wt: 900 });
-      k.txt('TODAY', 40, 46, 28, '#E0405A', { wt: 900 });
+      k.txt('TODAY', 40, 46, 28, '#B02038', { wt: 900 });
       k.pop();
     }
     if (t >= op)
@@ -334,6 +337,9 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
       k.fill(k.mix(s.col, '#1A1640', 0.72 * d));
       sign(s.sign, x, y - 30);
       const moving = d > 0 && d < 1 ? 1 - Math.sin(Math.PI * d) : 1;
+      // A soft dark strip under the hours, so that they read on the brightest screen.
+      k.rr(x - 116, y + 34, 232, 48, 24);
+      k.fill('#100D2A', 0.5 * moving);
       k.txt(d <= 0.5 ? '4 HOURS' : '30 MIN', x, y + 58, 36, d <= 0.5 ? '#FFFFFF' : '#9FE3B0', {
         wt: 900,
         a: moving,
@@ -346,7 +352,7 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
     const q2 = k.P(t, sd, 0.6);
     if (q2 > 0 && q2 < 1)
       envelope(mx + 200 + 160 * q2, my - 20 - 120 * q2, 0.3 * q2, q2 < 0.65 ? 1 : (1 - q2) / 0.35);
-    k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#8E86C8', { wt: 900, sp: 6 });
+    k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#C8C2EE', { wt: 900, sp: 6 });
     k.rr(-300, -400, 600, 84, 42);
     k.fill('#100D2A');
     k.rr(-290, -390, 580 * Math.max(0.07, free), 64, 32);
@@ -603,7 +609,9 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
         ]);
         // Dark from the top of any screen down, so the band never ends in view.
         ctx.fillRect(-2600, -2600, 5200, 2350);
-        k.glow(0, -420, 400, GOLDC, 0.35, true);
+        // A soft shade under the words, so they read over the sun on any screen.
+        k.glow(0, -420, 800, [11, 10, 34], 0.85);
+        k.glow(0, -420, 400, GOLDC, 0.2, true);
         k.txt('DO IT NOW', 0, -420 + 30 * (1 - e), 120, '#FFFFFF', { wt: 900, sp: k.lerp(30, 8, e), sh: 12 });
         box(k, -220 * e, -344, 440 * e, 8, GOLD);
       });
