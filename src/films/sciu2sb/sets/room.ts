@@ -230,8 +230,10 @@ export function roomSet(k: Kit, f: FilmTools, city: City) {
     if (o.clock) {
       k.rr(-160, RM.TY - 64, 120, 64, 10);
       k.fill('#1A1828', 1);
-      k.txt(o.clock, -100, RM.TY - 31, 34, '#FF6A7A', { wt: 800 });
+      // The glow under the digits, and the digits a paler red, so that they keep their edge
+      // against the lit face.
       k.glow(-100, RM.TY - 31, 90, [255, 90, 110], 0.25, true);
+      k.txt(o.clock, -100, RM.TY - 31, 34, '#FF9AA4', { wt: 800 });
     }
     deskLamp(-250, RM.TY, o.lampA ?? 1, 1);
   }

@@ -4,11 +4,20 @@
  * ("STUDYING"), Rami shaking his head at his friends below ("SACRIFICE") and the oud maker with
  * his apprentice ("LOVE"), each word a caption while its vignette plays.
  */
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RD } from '../sets/hills';
 import { RM, RXS } from '../sets/room';
 import { WS } from '../sets/workshop';
 import { DAWN, DUSK, FIRE, GOLDC, INK, LAMP, NIGHT, SUN } from '../tables';
+
+/** The baker's face, his hands and the dough on the table. */
+const KNEAD: Box = { x0: -260, y0: -120, x1: 190, y1: 220 };
+const KNEAD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the baker and his dough' };
+
+/** The boy's face over his page, the pen in his hand and the late hour on the desk clock. */
+const STUDY: Box = { x0: -165, y0: 0, x1: 275, y1: 240 };
+const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the boy writing' };
 
 export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, hands, shop }) => {
   const hw = f.W(2, 'hard');
@@ -30,7 +39,8 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
   ];
 
   function vKnead(t: number): void {
-    f.hcam(t, 4, 1.75, -20, -30);
+    // A close view on every screen: a tall one comes closer, to the baker's face and his dough.
+    f.ccam(t, 4, KNEAD, KNEAD_FRAME, 1.75, 1.75, -20, -30);
     bakery.bakery(t, { fire: 0.8, dawn: 1 });
     bakery.bakeTable(-120, 380, 205, 4);
     const kk = Math.sin(7 * t);
@@ -154,7 +164,8 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
   }
 
   function vStudy(t: number): void {
-    f.hcam(t, 3, 2, 90, 70);
+    // A close view on every screen: a tall one comes closer, to the boy writing at his desk.
+    f.ccam(t, 3, STUDY, STUDY_FRAME, 2, 2, 90, 70);
     deskScene(t, NIGHT, undefined, undefined, 1, '01:00');
     const w = 8 * Math.sin(9 * t);
     k.poly([

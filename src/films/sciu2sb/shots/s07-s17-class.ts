@@ -156,7 +156,7 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
       ikArm: 'out',
       ik: call > 0 ? { handR: [k.lerp(-440, -120, e), k.lerp(880 - 230 * 1.25, 30, e)] } : undefined,
     });
-    f.cap('CONFIDENCE', k.P(t, co + 0.1, 0.45), { x: hx - 20, y: cy + hy - 455 / z, px: 34 });
+    f.cap('CONFIDENCE', k.P(t, co + 0.1, 0.45), { x: hx - 20, y: cy + hy - 455 / z, px: 34, bg: 0.6 });
     void ctx;
     k.grade('#FFE0B0', '#1A1440', 0.14);
     k.vign('#05040F', 0.4);

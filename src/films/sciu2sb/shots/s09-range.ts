@@ -3,9 +3,14 @@
  * ("GOAL"), the coach rolls it to a reachable distance ("SMART GOAL"), and she looses into the
  * gold ("ACHIEVABLE").
  */
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ridgeY } from '../sets/city';
 import { SUN } from '../tables';
+
+/** The archer's face and his drawn bow. */
+const ARCHER: Box = { x0: -600, y0: -120, x1: -90, y1: 300 };
+const ARCHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the archer and his bow' };
 
 export const s09Range: ShotFactory = ({ k, f, C, city }) => {
   const go = f.W(9, 'goal');
@@ -168,7 +173,8 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
 
   function far(t: number): void {
     const u = k.P(t, k.A(9), 2);
-    f.hcam(t, 4, k.lerp(1.5, 1.7, u), k.lerp(-80, 40, u), -120);
+    // A close view on every screen: a tall one comes closer, to the archer and his bow.
+    f.ccam(t, 4, ARCHER, ARCHER_FRAME, 1.7, k.lerp(1.5, 1.7, u), k.lerp(-80, 40, u), -120);
     range(t);
     k.layer(0.5, () => target(560, 150, 0.22));
     archer(t, -420, 520, 1.25, k.eo(k.P(t, es - 0.1, 0.8)), 0, {
@@ -176,7 +182,7 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
       blink: k.blinkAt(t, 3),
       brow: 0.3,
     });
-    f.cap('GOAL', k.P(t, go, 0.35), { x: 240, y: -400, px: 46 });
+    f.cap('GOAL', k.P(t, go, 0.35), { x: 240, y: -400, px: 46, bg: 0.6 });
     k.layer(1.5, () => {
       const ctx = k.ctx;
       ctx.beginPath();
@@ -269,7 +275,7 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
       f.seg(tip - 420, ay, tip - 120, ay, '#FFFFFF', 3, 0.4);
       f.seg(tip - 120, ay, tip, ay, '#4A3A2A', 6);
     }
-    f.cap('ACHIEVABLE', k.P(t, hitT, 0.4), { x: cx, y: -120 - 440 / z, px: (1.4 * 48) / z });
+    f.cap('ACHIEVABLE', k.P(t, hitT, 0.4), { x: cx, y: -120 - 440 / z, px: (1.4 * 48) / z, bg: 0.6 });
     finish();
   }
 

@@ -2,10 +2,19 @@
  * Shot 11, dawn on the hill road: Rami stretches and drops into a lunge, runs up the hill with the
  * camera beside him, and stands at the crest from behind as the road runs on ("NOT THE END OF THE ROAD").
  */
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAWN, SUN } from '../tables';
 
+/** The runner's face and his arms as they stretch out. */
+const STRETCH: Box = { x0: -235, y0: -200, x1: 235, y1: 280 };
+const STRETCH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the runner stretching' };
+
+const RUNNER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the runner on the climb' };
+
 export const s11Road: ShotFactory = ({ k, f, C, city, hills: h }) => {
+  /** The runner on the climb, head to feet, moved with him each frame. */
+  const RUNNER: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const st = f.W(11, 'stretch');
   const ca = f.W(11, 'capabilities');
   const no = f.W(11, 'not');
@@ -20,7 +29,8 @@ export const s11Road: ShotFactory = ({ k, f, C, city, hills: h }) => {
 
   function stretch(t: number): void {
     const a = k.A(11);
-    f.hcam(t, 4, k.lerp(1.75, 1.9, k.eio(k.P(t, a, c1 - a))), 40, 150);
+    // A close view on every screen: a tall one comes closer, to the runner and his stretching arms.
+    f.ccam(t, 4, STRETCH, STRETCH_FRAME, 1.9, k.lerp(1.75, 1.9, k.eio(k.P(t, a, c1 - a))), 40, 150);
     h.hills(t, DAWN, { sun: [700, 0, 90] });
     const up = k.eio(k.P(t, st - 0.3, 0.7)) * (1 - 0.55 * k.eio(k.P(t, ca + 0.1, 0.5)));
     const lg = k.eio(k.P(t, ca, 0.6));
@@ -59,7 +69,12 @@ export const s11Road: ShotFactory = ({ k, f, C, city, hills: h }) => {
     const x = -300 + k.walkX(ph, 1, 1.25);
     const gy = (xx: number): number => 430 - 0.17 * xx;
     const y = gy(x);
-    f.hcam(t, 3, 1.55, x + 170, y - 230);
+    // A close view on every screen: a tall one comes closer, to the runner as he climbs.
+    RUNNER.x0 = x - 250;
+    RUNNER.x1 = x + 270;
+    RUNNER.y0 = y - 470;
+    RUNNER.y1 = y + 20;
+    f.ccam(t, 3, RUNNER, RUNNER_FRAME, 1.55, 1.55, x + 170, y - 230);
     k.sky(DAWN.s[0], DAWN.s[1], DAWN.s[2]);
     k.layer(0.08, () => {
       f.sunDisc(700, 40, 90, 1);

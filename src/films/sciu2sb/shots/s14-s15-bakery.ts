@@ -3,9 +3,17 @@
  * ("TIMING", shot 14); the apprentice's burnt loaf, days going by as the rack fills and the tally
  * grows, and the master's hand on his shoulder ("REPETITION", "EXPERIENCE", shot 15).
  */
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BK } from '../sets/bakery';
 import { FIRE } from '../tables';
+
+/** The master at the oven mouth as he draws the round out on the peel. */
+const PULL: Box = { x0: -360, y0: -80, x1: 120, y1: 260 };
+const PULL_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and his peel' };
+/** The master and the apprentice with the burnt loaf between their hands. */
+const BURNT: Box = { x0: -800, y0: -150, x1: -250, y1: 250 };
+const BURNT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and the apprentice' };
 
 /** The smoke start of the loaves that never smoke in the recording. */
 const NEVER = 1e9;
@@ -35,7 +43,8 @@ export const s14Timing: ShotFactory = ({ k, f, C, bakery: b }) => {
   }
 
   function pull(t: number): void {
-    f.hcam(t, 4, 1.7, k.lerp(60, -140, k.eio(k.P(t, cr + 0.3, 0.9))), 60);
+    // A close view on every screen: a tall one comes closer, to the master and his peel.
+    f.ccam(t, 4, PULL, PULL_FRAME, 1.7, 1.7, k.lerp(60, -140, k.eio(k.P(t, cr + 0.3, 0.9))), 60);
     const k1 = k.eio(k.P(t, cr, 0.3));
     const k2 = k.eio(k.P(t, cr + 0.38, 0.55));
     const bx = k.lerp(k.lerp(170, 340, k1), -60, k2);
@@ -96,7 +105,8 @@ export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
 
   function burnt(t: number): void {
     const a = k.A(15);
-    f.hcam(t, 4, 1.6, -330, 60);
+    // A close view on every screen: a tall one comes closer, to the two bakers.
+    f.ccam(t, 4, BURNT, BURNT_FRAME, 1.6, 1.6, -330, 60);
     const k2 = k.eio(k.P(t, a + 0.2, 0.55));
     const bx = k.lerp(340, -40, k2);
     const by = 30 - 30 * k2;
@@ -228,7 +238,7 @@ export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
       a: 1 - k.P(t, ex - 0.25, 0.25),
       bg: 0.6,
     });
-    f.cap('EXPERIENCE', k.P(t, ex, 0.4), { x: hx - 230, y: cy, px: 34 });
+    f.cap('EXPERIENCE', k.P(t, ex, 0.4), { x: hx - 230, y: cy, px: 34, bg: 0.6 });
     k.vign('#05040F', 0.45);
   }
 

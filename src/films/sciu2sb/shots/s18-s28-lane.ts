@@ -7,6 +7,9 @@ import { type Box, bubbleBox, type FrameLimits, grow, keepIn, thoughtBox } from 
 import type { ShotFactory } from '../mods';
 import { DAY, GOLDP, INK, RED, SUN } from '../tables';
 
+/** A deeper red for the warning sign and the question mark, that they stand out from the pale walls. */
+const DEEP_RED = '#C8203A';
+
 /** The father's x in shot 18: 170 behind the bike until he lets go, then slowing to rest 261 on. */
 export function dadX(t: number, a18: number, rel: number): number {
   const bx = (tt: number): number => -700 + 290 * (tt - a18);
@@ -247,7 +250,7 @@ export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
                   [32, 22],
                   [-32, 22],
                 ]);
-                k.fill(RED, 1);
+                k.fill(DEEP_RED, 1);
                 k.txt('!', 0, 4, 34, '#FFFFFF', { wt: 900 });
               });
             }
@@ -351,7 +354,7 @@ export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
         }
       });
     const q = k.P(t, kn2 - 0.1, 0.3);
-    if (q > 0) k.popIn(185, -70, q, () => k.txt('?', 0, 0, 96, RED, { wt: 900 }), 0.1);
+    if (q > 0) k.popIn(185, -70, q, () => k.txt('?', 0, 0, 96, DEEP_RED, { wt: 900 }), 0.1);
     k.grade('#FFF0D0', '#2A3A5A', 0.12);
     k.vign('#05040F', 0.35);
   };

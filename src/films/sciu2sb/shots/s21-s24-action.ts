@@ -338,7 +338,7 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
     );
     const cy = hy + 130 - 450 / 1.15;
     f.cap('EVERY STEP', k.P(t, st, 0.4) * (1 - k.P(t, dr - 0.2, 0.3)), { x: hx, y: cy, px: 34 });
-    f.cap('JET SPEED', k.P(t, je, 0.35), { x: hx, y: cy, px: 40 });
+    f.cap('JET SPEED', k.P(t, je, 0.35), { x: hx, y: cy, px: 40, bg: 0.6 });
     f.foot();
     k.grade('#FFE8C8', '#2A3A6A', 0.14);
     k.vign('#05040F', 0.3);

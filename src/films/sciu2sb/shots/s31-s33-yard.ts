@@ -529,7 +529,7 @@ export const s33Chess: ShotFactory = ({ k, f, C, yard, hands }) => {
       const cp = k.P(t, CHESS.cap, 0.45);
       const cy = hy + 70 - 470 / z;
       f.box(hx + 330 - 900, cy - 70, 1800, 120, '#1A0E24', 0.5 * cp);
-      f.cap('PLAY TO WIN', cp, { x: hx + 330, y: cy, px: 40 });
+      f.cap('PLAY TO WIN', cp, { x: hx + 330, y: cy, px: 40, bg: 0.6 });
     }
     f.foot();
     k.grade('#FFB070', '#2A1440', 0.22);
