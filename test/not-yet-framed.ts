@@ -914,7 +914,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 6, face 7 (45.8 to 55.8 s)',
   },
-  { film: 'g9u1sb', shot: 7, check: 'contrast', sizes: ['2560x1080'], what: '9 (52.6 to 61.4 s)' },
   {
     film: 'g9u1sb',
     shot: 8,
