@@ -2737,14 +2737,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'tomatoes',
-    shot: 0,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['fixture'],
-    what: 'MICROSOFT (0.9 to 3.7 s)',
-  },
-  {
-    film: 'tomatoes',
     shot: 1,
     check: 'contrast',
     sizes: ['360x800', 'phone'],

@@ -47,7 +47,7 @@ export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) => {
     const p2 = k.P(t, K.ms, 0.9);
     k.txt('MICROSOFT', 0, -320, 136, '#FFFFFF', {
       wt: 800,
-      sh: 26,
+      sh: 34,
       a: k.clamp(3 * p2),
       sp: k.lerp(30, 6, k.eo(p2)),
     });
