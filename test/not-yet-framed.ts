@@ -824,7 +824,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 6, face 7 (45.8 to 55.8 s)',
   },
-  { film: 'g9u1sb', shot: 7, check: 'contrast', sizes: ['2560x1080'], what: '9 (52.6 to 61.4 s)' },
   {
     film: 'g9u1sb',
     shot: 8,
@@ -2560,7 +2559,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 2 (99.0 to 110.9 s)',
   },
-  { film: 'tomatoes', shot: 0, check: 'contrast', what: 'A, E and 5 more (1.1 to 4.2 s)' },
   {
     film: 'tomatoes',
     shot: 1,
@@ -2619,13 +2617,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'tomatoes', shot: 10, check: 'contrast', what: '9, TOMATOES and 1 more (76.9 to 92.6 s)' },
   {
     film: 'tomatoes',
-    shot: 10,
-    check: 'on a framed box',
-    sizes: ['1024x768'],
-    what: 'pill:ALL SELLING TOMATOES on frame:the man and his staff, pill:FORMER UNEMPLOYED on frame:the man and his staff (85.0 to 92.6 s)',
-  },
-  {
-    film: 'tomatoes',
     shot: 12,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
@@ -2639,6 +2630,19 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (102.1 to 117.9 s)',
   },
-  { film: 'tomatoes', shot: 16, check: 'contrast', sizes: ['768x1024'], what: 'WET (129.8 to 141.3 s)' },
-  { film: 'tomatoes', shot: 17, check: 'contrast', what: 'DIFFERENCE, L and 3 more (133.7 to 145.8 s)' },
+  {
+    film: 'tomatoes',
+    shot: 17,
+    check: 'contrast',
+    readings: ['fixture'],
+    what: 'DIFFERENCE, MAKE A and 3 more (133.7 to 145.8 s)',
+  },
+  {
+    film: 'tomatoes',
+    shot: 17,
+    check: 'contrast',
+    sizes: ['360x800', 'phone', 'wide', '2560x1080'],
+    readings: ['uneven'],
+    what: 'DIFFERENCE, S and 3 more (133.7 to 145.8 s)',
+  },
 ];

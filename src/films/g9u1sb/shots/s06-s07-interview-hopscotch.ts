@@ -179,7 +179,7 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
       k.stroke(CH, 6, 0.9);
       k.pushT(sx + 60, 502);
       k.ctx.scale(1, 0.45);
-      k.txt(NUM[j], 0, 0, 70, j < n ? '#FFE08A' : CH, { wt: 800 });
+      k.txt(NUM[j], 0, 0, 70, j < n ? '#FFE08A' : '#F6F4EC', { wt: 800, sh: 18 });
       k.pop();
     });
 

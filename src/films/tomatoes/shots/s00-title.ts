@@ -41,25 +41,42 @@ export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) => {
     }
 
     f.ov();
-    k.glow(0, -230, 760, [10, 6, 30], 0.6, false);
+    k.glow(0, -230, 760, [10, 6, 30], 0.86, false);
     const p1 = k.P(t, K.from, 0.7);
     k.txt('FROM', 0, -420, 64, '#FFF6EA', { wt: 600, sh: 6, a: p1, sp: k.lerp(34, 18, k.eo(p1)) });
     const p2 = k.P(t, K.ms, 0.9);
-    k.txt('MICROSOFT', 0, -320, 136, '#FFFFFF', { wt: 800, sh: 12, a: p2, sp: k.lerp(30, 6, k.eo(p2)) });
+    k.txt('MICROSOFT', 0, -320, 136, '#FFFFFF', {
+      wt: 800,
+      sh: 34,
+      a: k.clamp(3 * p2),
+      sp: k.lerp(30, 6, k.eo(p2)),
+    });
     k.txt('to', 0, -218, 70, '#FFD6A2', { wt: 700, sh: 8, a: k.P(t, K.to, 0.5) });
     const word = 'TOMATOES';
+    // A soft plate of the dusk's deep purple behind the red word, so that it stands off the lit buildings.
+    const pw = k.P(t, K.tom - 0.3, 0.3);
+    if (pw > 0) {
+      const ww = k.tw(word, 196, 900) + 90;
+      k.rr(-ww / 2, -90 - 86, ww, 174, 44);
+      k.fill('#1C0C2A', 0.82 * pw);
+    }
+    // The letters' centres, left to right.
+    const mids: number[] = [];
     let x = -k.tw(word, 196, 900) / 2;
-    for (let j = 0; j < word.length; j++) {
-      const ch = word[j];
+    for (const ch of word) {
       const lw = k.tw(ch, 196, 900);
+      mids.push(x + lw / 2);
+      x += lw;
+    }
+    // Drawn from the last letter back, so that a letter that comes in first lies over a later one.
+    for (let j = word.length - 1; j >= 0; j--) {
       const q = k.P(t, K.tom + 0.07 * j, 0.55);
       if (q > 0) {
         const y = -90 - (1 - k.bo(q)) * 140;
-        k.pushT(x + lw / 2, y, 1, (1 - k.eo(q)) * 0.4);
-        k.txt(ch, 0, 0, 196, RED, { wt: 900, sh: 14, a: k.clamp(3 * q) });
+        k.pushT(mids[j], y, 1, (1 - k.eo(q)) * 0.4);
+        k.txt(word[j], 0, 0, 196, RED, { wt: 900, sh: 24, a: k.clamp(3 * q) });
         k.pop();
       }
-      x += lw;
     }
     k.grade('#FFB27A', '#3A2A7A', 0.22);
   };

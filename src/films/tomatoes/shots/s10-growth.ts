@@ -183,7 +183,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
     if (kC > 0) {
       k.withA(kC, () => {
         const pal = f.todMix('gold', 'day', 0.35);
-        f.frame(STAFF_BOX, STAFF_FRAME, k.lerp(1.7, 1.5, k.eio(k.P(t, K.Mg - 0.3, 2.5))), 0, 340);
+        const C = f.frame(STAFF_BOX, STAFF_FRAME, k.lerp(1.7, 1.5, k.eio(k.P(t, K.Mg - 0.3, 2.5))), 0, 340);
         c.skyAll(pal, [600, -380, 60], 120);
         k.layer(0.4, () => c.city(FAR, 120, pal.far, pal, 0.2, 0.4));
         c.ground(120, '#B58C78', '#5A3E58');
@@ -249,11 +249,18 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
         f.ov();
         const ph = k.P(t, K.Hu - 0.1, 0.3);
         if (ph > 0) {
-          // The count and the pills under it are one caption: it comes inside the clear area whole.
-          const [, dy] = inset(
-            k,
-            union(textBox(k, '100', 0, -560, 170), pillBox(k, 'ALL SELLING TOMATOES', 0, -410, 52)),
-          );
+          // The count and the pills come inside the clear area whole; where the staff's top edge
+          // then runs through the pills, the caption moves the least way to lie wholly above it
+          // (while that keeps it inside the clear area) or wholly over the crowd.
+          const block = (y: number): Box =>
+            union(textBox(k, '100', 0, -560 + y, 170), pillBox(k, 'ALL SELLING TOMATOES', 0, -410 + y, 52));
+          const [, iy] = inset(k, block(0));
+          const pb = pillBox(k, 'ALL SELLING TOMATOES', 0, -410 + iy, 52);
+          const top = f.o2c(0, STAFF_BOX.y0, C)[1];
+          const up = top - 6 - pb.y1;
+          const down = top + 6 - pb.y0;
+          const fitsUp = inset(k, block(iy + up))[1] === 0;
+          const dy = iy + (up < 0 && down > 0 ? (fitsUp && -up < down ? up : down) : 0);
           k.popIn(0, -560 + dy, ph, () => {
             k.glow(0, 0, 260, [232, 55, 44], 0.45, true);
             k.count(0, 100, k.P(t, K.Hu, 0.8), 0, 0, 170, '#FFFFFF', { wt: 900, sh: 10 });

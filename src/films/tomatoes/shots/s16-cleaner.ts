@@ -122,7 +122,13 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     k.ctx.restore();
 
     pr.mopBucket(-480, 330, 0.95);
-    pr.wetSign(320, 330, 1.05);
+    // The floor sign keeps clear of the near post at the screen's right edge: on a narrow screen
+    // it comes in along the floor until its right edge stands a little left of the post, where
+    // that leaves it clear of the cleaner; else it stays where it stands.
+    const postL = k.edges().R + 40 - 90 - 22 * f.drift() - 75 - 24;
+    const over = Math.max(0, (320 + 52 - C.x) * C.z - postL);
+    const wx = 320 - over / C.z - 53 < cleaner.x1 + 16 ? 320 : 320 - over / C.z;
+    pr.wetSign(wx, 330, 1.05);
 
     if (turned) {
       mop(m, hand);

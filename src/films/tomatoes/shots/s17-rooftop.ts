@@ -146,7 +146,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         f.ov();
         const ov = k.view();
         fg.fgCrates(ov.x0 + 60 + 10 * f.drift(), Math.min(ov.y1, k.band().B + 280), 1.2);
-        k.glow(330, -380, 620, [12, 8, 34], 0.5 * k.P(t, K.De - 0.3, 0.6));
+        k.glow(330, -380, 620, [12, 8, 34], 0.7 * k.P(t, K.De - 0.3, 0.6));
 
         // The word cards: letters rise 40 units into place and fade in, 0.03 s apart, on their word.
         const width = (s: string, px: number): number => k.tw(s, px, 900);
@@ -162,6 +162,8 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
             ),
           ),
         );
+        // A soft dusk behind the golden words, laid before any word, so that they stand off the lit towers.
+        k.glow(330 + dx, -230 + dy, 560, [12, 8, 34], 0.6 * k.P(t, K.Mk - 0.1, 0.7));
         for (const cd of CARDS) {
           const at = cd.key === 'determination' ? K.De : K.Sk;
           if (t < at) continue;
@@ -176,7 +178,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         const pm = k.P(t, K.Mk - 0.1, 0.7);
         if (pm > 0) {
           const e = k.eo(pm);
-          k.glow(330 + dx, -230 + dy, 520, [255, 210, 120], 0.35 * pm, true);
+          k.glow(330 + dx, -230 + dy, 520, [255, 210, 120], 0.1 * pm, true);
           k.txt('MAKE A', 330 + dx, -320 + dy + 30 * (1 - e), 84, '#FFD98A', {
             wt: 900,
             a: pm,
