@@ -986,20 +986,12 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 2 more (9.3 to 14.6 s)',
   },
   { film: 'g9u2sb', shot: 2, check: 'contrast', sizes: ['2560x1080'], what: 'REC (22.5 to 23.0 s)' },
-  { film: 'g9u2sb', shot: 3, check: 'clear area', sizes: ['1024x768'], what: 'SCIENCE (30.5 to 32.1 s)' },
   {
     film: 'g9u2sb',
     shot: 3,
     check: 'contrast',
     sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
     what: 'GRADE 9, SCIENCE (27.4 to 34.4 s)',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 3,
-    check: 'face cut',
-    sizes: ['1024x768'],
-    what: 'face 2 at the left edge, face 3 at the left edge (33.3 to 36.5 s)',
   },
   {
     film: 'g9u2sb',
