@@ -989,23 +989,18 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u2sb',
     shot: 3,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    what: 'GRADE 9, SCIENCE (27.4 to 34.4 s)',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 3,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (27.1 to 36.5 s)',
   },
+  { film: 'g9u2sb', shot: 4, check: 'contrast', sizes: ['1024x768'], what: 'ENGLISH (35.8 to 44.1 s)' },
   {
     film: 'g9u2sb',
     shot: 4,
     check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    what: 'ARABIC, ENGLISH (35.8 to 44.1 s)',
+    sizes: ['768x1024'],
+    readings: ['uneven'],
+    what: 'ENGLISH (38.0 to 44.1 s)',
   },
   {
     film: 'g9u2sb',
@@ -1028,13 +1023,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 4 more (62.9 to 72.2 s)',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 7,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    what: 'ARABIC 9 (74.2 to 80.4 s)',
   },
   {
     film: 'g9u2sb',
@@ -1068,7 +1056,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (126.8 to 136.7 s)',
   },
-  { film: 'g9u2sb', shot: 15, check: 'contrast', what: 'GRADE 9, SYRIAN CURRICULUM (144.0 to 153.8 s)' },
+  {
+    film: 'g9u2sb',
+    shot: 15,
+    check: 'contrast',
+    sizes: ['360x800'],
+    readings: ['uneven'],
+    what: 'SYRIAN CURRICULUM (152.3 to 153.8 s)',
+  },
   { film: 'g9u2sb', shot: 16, check: 'clear area', sizes: ['2560x1080'], what: 'a (151.9 to 162.3 s)' },
   {
     film: 'g9u2sb',
