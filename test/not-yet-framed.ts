@@ -1032,7 +1032,21 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (67.3 to 79.0 s)',
   },
   { film: 'g9u2sb', shot: 8, check: 'contrast', what: '9, 9% and 3 more (79.8 to 92.6 s)' },
-  { film: 'g9u2sb', shot: 9, check: 'contrast', what: 'Lesson 9, MP9 (91.6 to 104.1 s)' },
+  {
+    film: 'g9u2sb',
+    shot: 9,
+    check: 'contrast',
+    sizes: ['360x800', 'phone', '768x1024'],
+    what: 'Lesson 9 (92.0 to 104.1 s)',
+  },
+  {
+    film: 'g9u2sb',
+    shot: 9,
+    check: 'contrast',
+    sizes: ['wide'],
+    readings: ['uneven'],
+    what: 'Lesson 9 (98.7 to 104.1 s)',
+  },
   { film: 'g9u2sb', shot: 10, check: 'contrast', what: '9, ? and 5 more (96.3 to 117.7 s)' },
   {
     film: 'g9u2sb',
