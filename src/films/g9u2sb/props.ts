@@ -232,12 +232,16 @@ export function props(k: Kit, f: FilmTools) {
       f.rbox(-wd / 2 + 6.4, -ht + 4, wd, ht - 4, 6, '#EDE6D6');
       f.rbox(-wd / 2, -ht, wd, ht, 8, col);
       f.rbox(-wd / 2, -ht, 16, ht, 6, k.shade(col, -0.22));
-      f.box(-wd / 2 + 16, -0.62 * ht, wd - 16, 0.2 * ht, k.shade(col, 0.35));
+      // The title band is a deep shade of the cover, so the white title reads on any cover colour;
+      // the subtitle is white on a dark cover and ink on a light one.
+      f.box(-wd / 2 + 16, -0.62 * ht, wd - 16, 0.2 * ht, k.shade(col, -0.45));
       if (o.label) {
         k.txt(o.label, 8, -0.52 * ht, Math.min(0.16 * wd, 36), '#FFFFFF', { wt: 800, max: wd - 32 });
       }
       if (o.sub) {
-        k.txt(o.sub, 8, -0.78 * ht, Math.min(0.11 * wd, 24), k.mix('#FFFFFF', col, 0.3), {
+        const [r, g, b] = k.hx(col);
+        const light = 0.2126 * r + 0.7152 * g + 0.0722 * b > 120;
+        k.txt(o.sub, 8, -0.78 * ht, Math.min(0.11 * wd, 24), light ? '#15123A' : '#FFFFFF', {
           wt: 700,
           max: wd - 32,
         });
@@ -349,7 +353,12 @@ export function props(k: Kit, f: FilmTools) {
     const light = k.shade(col, 0.3);
     f.box(-wd / 2 + 12, -ht + 8, wd - 24, 4, light);
     f.box(-wd / 2 + 12, -16, wd - 24, 4, light);
-    if (label) k.txt(label, 0, -ht / 2, Math.min(0.46 * ht, 32), '#FFFFFF', { wt: 800, sp: 3 });
+    // The title is white on a dark slab and ink on a light one.
+    if (label) {
+      const [r, g, b] = k.hx(col);
+      const ink = 0.2126 * r + 0.7152 * g + 0.0722 * b > 120 ? '#15123A' : '#FFFFFF';
+      k.txt(label, 0, -ht / 2, Math.min(0.46 * ht, 32), ink, { wt: 800, sp: 3 });
+    }
     k.pop();
   }
 

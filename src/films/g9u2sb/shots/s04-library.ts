@@ -110,14 +110,36 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     f.box(-3000, 552, 8000, 12, '#A07C5A');
   }
 
+  /**
+   * How far the pan's rest at x moves sideways so that what it leaves behind at the left edge (world
+   * columns x0..x1) is either wholly in view or wholly out: a window wider than the composed one
+   * shows more at the side and would otherwise hold it there half cut. Less than half of it in
+   * view, it is left wholly out; more, it is kept wholly in.
+   */
+  function leave(z: number, x: number, x0: number, x1: number): number {
+    const left = x + k.edges().L / z;
+    if (x1 <= left || x0 >= left) return 0;
+    return (x0 + x1) / 2 < left ? x1 + 10 - left : x0 - 10 - left;
+  }
+
   return function s4(t: number): void {
-    const x = panX(k, t, K);
-    const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.12 * f.dz(t, 4, 0.005), x + hx, -40 + hy, 0.6 * hr);
-    library(t);
+    const z = 1.12 * f.dz(t, 4, 0.005);
     const pull = k.eo(k.P(t, K.bk - 0.5, 0.9));
     const reach = k.eo(k.P(t, K.a4 + 0.1, 0.6));
     const bx = -200 + 90 * pull;
+    let x = panX(k, t, K);
+    // The science book as the pan rests on the twelfth grade, Hala as it rests on the references.
+    const rests: Array<[number, number]> = [
+      [K.g12 - 0.1, leave(z, 720, bx - 70, bx + 110)],
+      [K.un - 0.25, 0],
+      [K.rf - 0.25, leave(z, 2400, 1545, 1675)],
+    ];
+    let off = 0;
+    for (const [kt, d] of rests) off = k.lerp(off, d, k.eio(k.P(t, kt - 0.6, 0.85)));
+    x += off;
+    const [hx, hy, hr] = k.hand(t, 5);
+    k.cam(z, x + hx, -40 + hy, 0.6 * hr);
+    library(t);
     const by = 150 * pull;
     p.lit(
       -360,

@@ -182,7 +182,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       });
       k.pill('ALL 24 LESSONS', -150, 130, 28, '#E4F8F1', '#127A5C', done, { wt: 800 });
     }
-    if ((o.cur ?? 0) > 0) k.stamp('FINISHED', 330, 120, 50, '#1DBE8D', o.cur ?? 0, -0.1);
+    if ((o.cur ?? 0) > 0) k.stamp('FINISHED', 330, 120, 50, '#128A64', o.cur ?? 0, -0.1);
     if ((o.likes ?? 0) > 0) {
       k.heart(-280, 190, 18, '#FF5C6C');
       k.count(0, 1840, o.likes ?? 0, -250, 192, 28, INK, { al: 'left', wt: 800 });
@@ -252,11 +252,11 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       k.txt(`Physics 9 · Lesson ${j + 1}`, -380, y - 22, 32, INK, { al: 'left', wt: 800 });
       f.rbox(-380, y + 14, 600, 18, 9, '#E4E1EE');
       f.rbox(-380, y + 14, Math.max(18, 600 * pg), 18, 9, pg >= 1 ? '#1DBE8D' : '#1C68B8');
-      if (pg < 1) k.txt(`${Math.round(100 * pg)}%`, 400, y + 22, 30, '#7A7690', { wt: 800 });
+      if (pg < 1) k.txt(`${Math.round(100 * pg)}%`, 400, y + 22, 30, '#4E4A66', { wt: 800 });
       else {
         k.popIn(400, y, k.P(t, upAt?.[j] ?? 0, 0.4), () => {
           f.rbox(-150, -30, 300, 60, 30, '#1DBE8D');
-          k.txt('PUBLISHED', 0, 0, 26, '#FFFFFF', { wt: 800 });
+          k.txt('PUBLISHED', 0, 0, 26, INK, { wt: 800 });
         });
       }
     }

@@ -103,7 +103,7 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
         if (pm > 0) {
           k.withA(pm, () => {
             f.rbox(-96, 90, 192, 50, 12, '#1DBE8D');
-            k.txt('MP3', 0, 116, 38, '#FFFFFF', { wt: 900, sp: 4 });
+            k.txt('MP3', 0, 116, 38, '#15123A', { wt: 900, sp: 4 });
           });
         }
         k.pop();
