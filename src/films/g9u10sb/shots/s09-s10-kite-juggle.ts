@@ -6,7 +6,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type FrameLimits, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Props } from '../props';
-import { FY, KARIM, LAMA, REDC } from '../tables';
+import { FY, KARIM, LAMA } from '../tables';
 
 /** Shot 9: Karim, Lama and the kite, side to side (columns only). */
 const roof: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
