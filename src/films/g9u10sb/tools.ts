@@ -110,10 +110,7 @@ export function filmTools(k: Kit) {
     near.x1 = h[0] + 130 * s;
     near.y0 = h[1] - 110 * s;
     near.y1 = h[1] + 170 * s;
-    const c = closer(k, near.x1 - near.x0, zTop, CLOSE_LIM.pad);
-    // A wide screen's band is the composed frame's height (up to rounding): its own camera.
-    if (c < 1.01) cam2(z, x + dx, y + dy, dr);
-    else frameCamBy(keep, near, 1, z * c, x, y, 0, CLOSE_LIM, dx, dy, dr);
+    closeOnBox(near, zTop, z, x, y, dx, dy, dr);
   }
   /**
    * As closeOn, for a close view whose subject is the box b (a figure's head with what it holds up)
@@ -131,6 +128,7 @@ export function filmTools(k: Kit) {
     dr: number,
   ): void {
     const c = closer(k, b.x1 - b.x0, zTop, CLOSE_LIM.pad);
+    // A wide screen's band is the composed frame's height (up to rounding): its own camera.
     if (c < 1.01) cam2(z, x + dx, y + dy, dr);
     else frameCamBy(keep, b, 1, z * c, x, y, 0, CLOSE_LIM, dx, dy, dr);
   }
