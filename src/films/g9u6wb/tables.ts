@@ -194,7 +194,6 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [800, 46, ' ABCEHILNORSTWY'],
   [800, 72, 'ACEFHINORSU'],
   [900, 230, '0125'],
-  [900, 22, 'DLOS'],
   [900, 26, 'DLOS'],
   [900, 28, 'CENORT'],
   [900, 76, ' DLOSTU'],
