@@ -6,6 +6,7 @@ import {
   breakdown,
   composites,
   type FrameCost,
+  firstTransition,
   givenPath,
   leastOf,
   phoneTable,
@@ -109,6 +110,40 @@ describe('bench sweeps', () => {
   });
 });
 
+describe('bench first transition', () => {
+  const f = (t: number, kind: string, shot: number, script: number) =>
+    ({ t, kind, shot, script }) as Parameters<typeof firstTransition>[0][number];
+
+  it('takes runs of frames of one kind and shot as one transition, at its slowest frame, and ranks the first', () => {
+    const got = firstTransition([
+      f(0, 'steady', 0, 9),
+      f(0.5, 'fade', 1, 4),
+      f(1, 'fade', 1, 6),
+      f(1.5, 'steady', 1, 1),
+      f(2, 'sub', 1, 8),
+      f(2.5, 'fade', 2, 3),
+      f(3, 'steady', 2, 1),
+      f(3.5, 'whip', 3, 5),
+      f(4, 'whip', 3, 7),
+    ]);
+    // Four transitions: the fade into 1 (slowest frame 6), the sub (8), the fade into 2 (3), the whip (7).
+    expect(got).toEqual({ t: 1, kind: 'fade', script: 6, rank: 3, of: 4, laterMedian: 7, laterMax: 8 });
+  });
+
+  it('is absent without a transition, and first of one when it is alone', () => {
+    expect(firstTransition([f(0, 'steady', 0, 1)])).toBeUndefined();
+    expect(firstTransition([f(0, 'dip', 1, 2)])).toEqual({
+      t: 0,
+      kind: 'dip',
+      script: 2,
+      rank: 1,
+      of: 1,
+      laterMedian: 0,
+      laterMax: 0,
+    });
+  });
+});
+
 describe('bench pool', () => {
   it('runs at most n at once and keeps the order of the results', async () => {
     let running = 0;
@@ -153,14 +188,31 @@ describe('bench phone table', () => {
     ]);
     expect(lines).toHaveLength(2 + 2 + 2);
     expect(lines[2]).toBe(
-      '| `a` | 120 | 2.0 | 5.3 fade | 2.0 | 18.0 fade | 30.0 / 90.0 (4) | 3.0 / 3.0 | 20.0 / 20.0 | over | over |',
+      '| `a` | 120 | 2.0 | 5.3 fade | 2.0 | 18.0 fade | 2.0 / 9.0 | - / - | 30.0 / 90.0 (4) | 3.0 / 3.0 | 20.0 / 20.0 | over | over |',
     );
     expect(lines[3]).toBe(
-      '| `b` | 120 | 2.0 | 1.0 steady | 2.0 | 4.0 steady | - / - (0) | 3.0 / 3.0 | 20.0 / 20.0 | ok | ok |',
+      '| `b` | 120 | 2.0 | 1.0 steady | 2.0 | 4.0 steady | 1.0 / 4.0 | - / - | - / - (0) | 3.0 / 3.0 | 20.0 / 20.0 | ok | ok |',
     );
     expect(lines[5]).toBe(
       '- `a`: over 4 ms at 1x: fade 5.3 (+1.3); over 16.7 ms at 4x: fade 18.0 (+1.3); over the aim of 8.3 ms at 4x: fade 18.0 (+9.7), steady 9.0 (+0.7)',
     );
+  });
+
+  it("gives the first transition's slowest frame and its place at 4x", () => {
+    const first = {
+      t: 4,
+      kind: 'fade',
+      script: 12.25,
+      rank: 3,
+      of: 9,
+      laterMedian: 10,
+      laterMax: 20,
+    } as const;
+    const [, , row] = phoneTable([
+      { ...rec('a', 1, { steady: 2 }), first: { ...first, script: 3 } },
+      { ...rec('a', 4, { steady: 9 }), first },
+    ]);
+    expect(row).toContain('| 2.0 / 9.0 | 3.0 fade / 12.3 fade (3 of 9) |');
   });
 
   it('names the records taken while other work took more than a twentieth of the cores', () => {

@@ -82,6 +82,12 @@ export interface BenchRecord {
    * 0 to 1; absent where it could not be read (and in records written before it was kept).
    */
   others?: number;
+  /**
+   * The film's first transition against its later ones: the script of its slowest frame, and how
+   * it ranks by that among all the transitions swept (1, the slowest of them); absent where the
+   * sweep met no transition (and in records written before it was kept).
+   */
+  first?: FirstTransition;
   /** The frames of the longest script time, longest first. */
   worst: Array<{
     t: number;
@@ -148,6 +154,55 @@ export function leastOf(sweeps: readonly Sweep[]): Sweep {
 
 /** The script's time of a frame: its draw less the composites timed inside it. */
 export const scriptOf = (f: FrameCost): number => Math.max(0, f.draw - f.composite);
+
+/** A film's first transition as the sweep met it, against the transitions that follow it. */
+export interface FirstTransition {
+  /** The time and kind of its slowest frame, and that frame's script. */
+  t: number;
+  kind: FrameKind;
+  script: number;
+  /** Its place among the transitions by their slowest frame's script: 1 is the slowest. */
+  rank: number;
+  /** How many transitions the sweep met, the first among them. */
+  of: number;
+  /** The median and the largest of the later transitions' slowest frames; 0 when there is none. */
+  laterMedian: number;
+  laterMax: number;
+}
+
+/**
+ * The transitions of a sweep, each a run of frames one after the other that are not steady, of one
+ * kind and in one shot, and the first of them against the later ones by their slowest frame.
+ */
+export function firstTransition(
+  frames: ReadonlyArray<{ t: number; kind: FrameKind; shot: number; script: number }>,
+): FirstTransition | undefined {
+  const runs: Array<{ t: number; kind: FrameKind; script: number }> = [];
+  let prev: (typeof frames)[number] | undefined;
+  for (const f of frames) {
+    if (f.kind === 'steady') {
+      prev = undefined;
+      continue;
+    }
+    const last = runs[runs.length - 1];
+    if (prev && last && prev.kind === f.kind && prev.shot === f.shot) {
+      if (f.script > last.script) Object.assign(last, { t: f.t, script: f.script });
+    } else runs.push({ t: f.t, kind: f.kind, script: f.script });
+    prev = f;
+  }
+  const [first, ...later] = runs;
+  if (!first) return undefined;
+  const l = ascending(later.map((r) => r.script));
+  return {
+    t: round2(first.t),
+    kind: first.kind,
+    script: round2(first.script),
+    rank: 1 + later.filter((r) => r.script > first.script).length,
+    of: runs.length,
+    laterMedian: round2(l.length ? quantile(l, 0.5) : 0),
+    laterMax: round2(l[l.length - 1] ?? 0),
+  };
+}
 
 /** A frame's kind from what the frame probe was told while it was drawn. */
 export function frameKind(told: readonly string[]): FrameKind {
@@ -571,6 +626,9 @@ async function main(): Promise<void> {
               raster: round2(r.cost[j].raster),
             }));
           const cost = (j: number) => r.cost[j];
+          const first = firstTransition(
+            idx.map((j) => ({ t: r.t[j], kind: r.kind[j], shot: r.shot[j], script: scriptOf(r.cost[j]) })),
+          );
           out.push({
             kind,
             screen: sc.screen,
@@ -585,6 +643,7 @@ async function main(): Promise<void> {
             shots: breakdown(idx, (j) => String(r.shot[j]), cost),
             kinds: breakdown(idx, (j) => r.kind[j], cost),
             ...(others === null ? {} : { others: round2(others) }),
+            ...(first ? { first } : {}),
             worst,
           });
           const last = out[out.length - 1];
@@ -674,6 +733,14 @@ export function printSummary(records: readonly BenchRecord[]): void {
   };
   gaps('budget', (v) => [v.limit, v.over]);
   gaps('120 Hz aim', (v) => [v.aim, v.overAim]);
+  console.log('\nthe first transition (its slowest frame) against the later ones:');
+  for (const r of records) {
+    const f = r.first;
+    if (f)
+      console.log(
+        `  ${r.kind} ${r.screen} ${r.throttle}x: ${f.kind} at ${f.t} s ${f.script.toFixed(2)} ms, ${f.rank} of ${f.of} by script; later ones median ${f.laterMedian.toFixed(2)}, largest ${f.laterMax.toFixed(2)} ms`,
+      );
+  }
   const loaded = loadedLines(records);
   const read = records.some((r) => r.others !== undefined);
   console.log(
@@ -694,7 +761,9 @@ function worstKind(r: BenchRecord): string {
 
 /**
  * The phone's figures as a markdown table, one row a kind in the records' order: the script's p95
- * and that of its worst kind of frame unthrottled and at 4x, the composites' p95 and how many
+ * and that of its worst kind of frame unthrottled and at 4x, the steady frames' p95, the slowest
+ * frame of the film's first transition and its place among the transitions at 4x (1 of n: the
+ * slowest of the n the sweep met), the composites' p95 and how many
  * frames have any, the whole draw's and the raster's p95, and whether the kind keeps the budget and
  * the aim; then the kinds of frame over the budget and over the aim, with their gap.
  */
@@ -705,20 +774,22 @@ export function phoneTable(records: readonly BenchRecord[]): string[] {
   const pair = (a: BenchRecord | undefined, b: BenchRecord | undefined, f: (r: BenchRecord) => string) =>
     `${a ? f(a) : '-'} / ${b ? f(b) : '-'}`;
   const out = [
-    '| kind | frames | script p95 1x | worst kind of frame 1x | script p95 4x | worst kind of frame 4x | composites p95 1x / 4x (frames) | whole draw p95 1x / 4x | raster p95 1x / 4x | budget | aim |',
-    '|---|---|---|---|---|---|---|---|---|---|---|',
+    '| kind | frames | script p95 1x | worst kind of frame 1x | script p95 4x | worst kind of frame 4x | steady p95 1x / 4x | first transition 1x / 4x (its place at 4x) | composites p95 1x / 4x (frames) | whole draw p95 1x / 4x | raster p95 1x / 4x | budget | aim |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ];
   const gaps: string[] = [];
   for (const kind of kinds) {
     const a = phone.find((r) => r.kind === kind && r.throttle === 1);
     const b = phone.find((r) => r.kind === kind && r.throttle === 4);
     const comp = (r: BenchRecord) => (r.composite.frames ? f1(r.composite.p95) : '-');
+    const steady = (r: BenchRecord) => (r.kinds.steady ? f1(r.kinds.steady.p95) : '-');
+    const firstOf = (r: BenchRecord) => (r.first ? `${f1(r.first.script)} ${r.first.kind}` : '-');
     const va = a && verdict(a);
     const vb = b && verdict(b);
     const budget = !va || !vb ? '-' : va.over.length || vb.over.length ? 'over' : 'ok';
     const aim = !vb ? '-' : vb.overAim.length ? 'over' : 'ok';
     out.push(
-      `| \`${kind}\` | ${(a ?? b)?.frames ?? 0} | ${a ? f1(a.script.p95) : '-'} | ${a ? worstKind(a) : '-'} | ${b ? f1(b.script.p95) : '-'} | ${b ? worstKind(b) : '-'} | ${pair(a, b, comp)} (${(a ?? b)?.composite.frames ?? 0}) | ${pair(a, b, (r) => f1(r.draw.p95))} | ${pair(a, b, (r) => f1(r.rasterP95))} | ${budget} | ${aim} |`,
+      `| \`${kind}\` | ${(a ?? b)?.frames ?? 0} | ${a ? f1(a.script.p95) : '-'} | ${a ? worstKind(a) : '-'} | ${b ? f1(b.script.p95) : '-'} | ${b ? worstKind(b) : '-'} | ${pair(a, b, steady)} | ${pair(a, b, firstOf)}${b?.first ? ` (${b.first.rank} of ${b.first.of})` : ''} | ${pair(a, b, comp)} (${(a ?? b)?.composite.frames ?? 0}) | ${pair(a, b, (r) => f1(r.draw.p95))} | ${pair(a, b, (r) => f1(r.rasterP95))} | ${budget} | ${aim} |`,
     );
     const list = (
       v: Verdict | undefined,
