@@ -739,16 +739,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12wb',
-    shot: 3,
-    check: 'contrast',
-    sizes: ['768x1024'],
-    readings: ['uneven'],
-    what: '? (31.7 to 35.3 s)',
-  },
-  { film: 'g9u12wb', shot: 4, check: 'contrast', sizes: ['360x800', 'phone'], what: '? (35.6 to 42.7 s)' },
-  { film: 'g9u12wb', shot: 5, check: 'contrast', what: 'ANIMALS, HUMANS and 4 more (38.7 to 50.8 s)' },
-  {
-    film: 'g9u12wb',
     shot: 7,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
@@ -761,7 +751,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (70.4 to 79.8 s)',
   },
-  { film: 'g9u12wb', shot: 10, check: 'contrast', what: '!, B and 4 more (91.1 to 98.3 s)' },
   {
     film: 'g9u12wb',
     shot: 10,
