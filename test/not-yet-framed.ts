@@ -584,13 +584,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 0,
-    check: 'contrast',
-    sizes: ['phone', '768x1024', '1024x768', 'wide'],
-    what: 'a, in (2.0 to 5.9 s)',
-  },
-  {
-    film: 'g9u12sb',
     shot: 1,
     check: 'contrast',
     sizes: ['phone', '768x1024', '1024x768'],
@@ -619,13 +612,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 7,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (47.1 to 58.0 s)',
-  },
-  {
-    film: 'g9u12sb',
     shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
@@ -645,20 +631,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (64.6 to 78.9 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 10,
-    check: 'face cut',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 2 at the right edge, face 3 at the right edge (79.6 to 86.7 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 5 more (75.9 to 87.2 s)',
   },
   {
     film: 'g9u12sb',
@@ -690,20 +662,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 17,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    what: 'TICKET (133.9 to 144.2 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 18,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 1, face 2 (142.9 to 155.7 s)',
-  },
-  {
-    film: 'g9u12sb',
     shot: 19,
     check: 'face cut',
     sizes: ['wide'],
@@ -715,13 +673,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (151.0 to 161.4 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 20,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 5 more (159.4 to 185.9 s)',
   },
   {
     film: 'g9u12wb',
