@@ -2020,7 +2020,13 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'APTITUDE (44.1 to 50.7 s)',
   },
-  { film: 'sciu1sb', shot: 8, check: 'contrast', what: '9%, BEST FIT and 2 more (59.8 to 68.5 s)' },
+  {
+    film: 'sciu1sb',
+    shot: 8,
+    check: 'contrast',
+    sizes: ['360x800', 'phone'],
+    what: '9%, BEST FIT and 2 more (59.8 to 68.5 s)',
+  },
   {
     film: 'sciu1sb',
     shot: 10,
