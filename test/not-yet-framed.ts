@@ -1983,13 +1983,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (25.4 to 34.0 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 4,
     check: 'contrast',
     sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],
@@ -2074,8 +2067,8 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu1sb',
     shot: 15,
     check: 'contrast',
-    sizes: ['360x800', 'phone', '2560x1080'],
-    what: '9 + 9 = 9, CLINIC (106.4 to 121.6 s)',
+    sizes: ['2560x1080'],
+    what: '9 + 9 = 9 (112.8 to 121.6 s)',
   },
   {
     film: 'sciu1sb',
