@@ -585,13 +585,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u12sb',
     shot: 1,
-    check: 'contrast',
-    sizes: ['phone', '768x1024', '1024x768'],
-    what: 'NONVERBAL SIGNALS (6.7 to 14.4 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 1,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (4.4 to 14.2 s)',
@@ -602,13 +595,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 5, face 6 (27.8 to 38.4 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 7,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '2560x1080'],
-    what: '9/9 (53.1 to 60.0 s)',
   },
   {
     film: 'g9u12sb',

@@ -137,7 +137,8 @@ export const s01Friends: ShotFactory = ({ k, f, p, sq }) => {
     k.grade('#FFB07A', '#2A1A5E', 0.2);
     k.vign('#0B0A22', 0.38);
     k.cam(1, 0, 0, 0);
-    f.cap('BODY LANGUAGE', k.P(t, K.bd, 0.6) * (1 - k.P(t, K.nv - 0.3, 0.3)));
-    f.cap('NONVERBAL SIGNALS', k.P(t, K.nv, 0.6));
+    // On the captions' plate, so that they hold over the string lights behind them.
+    f.cap('BODY LANGUAGE', k.P(t, K.bd, 0.6) * (1 - k.P(t, K.nv - 0.3, 0.3)), { plate: true });
+    f.cap('NONVERBAL SIGNALS', k.P(t, K.nv, 0.6), { plate: true });
   };
 };

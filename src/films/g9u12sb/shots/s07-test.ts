@@ -95,7 +95,8 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
       }
       k.ell(112, -186, 62, 38, -0.1);
       k.stroke('#E53950', 6);
-      k.txt('45/100', 112, -184, 34, '#E53950', { wt: 900 });
+      // The score as large as the heading, in a deeper red inside its ring with room around it.
+      k.txt('45/100', 112, -184, 26, '#A0182A', { wt: 900 });
       ctx.restore();
     });
   }
