@@ -2035,22 +2035,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 13,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '768x1024', '1024x768', 'wide'],
-    readings: ['fixture'],
-    what: 'ASPIRATIONS (97.8 to 99.1 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 13,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    readings: ['uneven'],
-    what: 'ASPIRATIONS (105.0 to 106.5 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 15,
     check: 'contrast',
     sizes: ['2560x1080'],
