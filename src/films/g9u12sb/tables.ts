@@ -317,6 +317,7 @@ export const FONTS: readonly (readonly [number, number, string])[] = [
   [20, 800, 'ABCEIKLMNORSTY'],
   [21, 900, 'ACEFMORST'],
   [26, 800, ' !AEHJKMSTabcehilmnow'],
+  [26, 900, '/0145'],
   [30, 800, '.ABCDGIKLMNORSTUY'],
   [32, 800, ' ACEHIMNOTUW'],
   [34, 800, ' ABCDEGHILNORSUVWY'],

@@ -83,6 +83,9 @@ export const SEATED: PersonOptions = { legL: [1.45, 1.45], legR: [1.35, 1.38], s
 
 /** The y of the breakfast table's front edge. */
 export const TABLE_Y = 236;
+
+/** The dusk ink of the courtyard's evening: the glow under a white mark over a light sky. */
+export const DUSK = '#2A1C55';
 /** The foot of the lemon tree's planter. */
 export const LEM = { x: 560, y: 380 };
 /** The fountain's front rim. */

@@ -277,7 +277,16 @@ export function tools(k: Kit) {
     return x + Math.sign(x - mid) * hw * (1 - 972 / R);
   }
 
-  function qmark(x: number, y: number, px: number, p: number, col: Colour = k.BRAND.mint, rot = 0): void {
+  /** A popping question mark with a soft glow of its colour, or of halo (a dusk glow under a white mark). */
+  function qmark(
+    x: number,
+    y: number,
+    px: number,
+    p: number,
+    col: Colour = k.BRAND.mint,
+    rot = 0,
+    halo: Colour = col,
+  ): void {
     if (p <= 0) return;
     keepIn(k, textBox({ tw }, '?', x, y, px, { wt: 900 }), () =>
       k.popIn(
@@ -285,7 +294,7 @@ export function tools(k: Kit) {
         y,
         p,
         () => {
-          glow(0, 0, 1.3 * px, k.hx(col), 0.25);
+          glow(0, 0, 1.3 * px, k.hx(halo), halo === col ? 0.25 : 0.5);
           k.txt('?', 0, 0, px, col, { wt: 900, sh: 8 });
         },
         rot,

@@ -60,6 +60,13 @@ export const s00Title: ShotFactory = ({ k, f, sq }) => {
     k.vign('#0B0A22', 0.42);
     k.cam(1, 0, 0, 0);
     f.wordsIn(line1, -376, 104, '#FFFFFF', 34, { t, wt: 900 });
+    // A soft dusk plate under the second line, so that its mint holds over the string lights.
+    const pl = k.eo(k.P(t, K.in - 0.05, 0.55));
+    if (pl > 0) {
+      k.rr(-400, -322, 800, 108, 54);
+      k.fill('#1A1240', 0.65 * pl);
+      k.ga(1);
+    }
     f.wordsIn(line2, -268, 76, MINT, 22, { t, wt: 800 });
     const pr = k.eo(k.P(t, K.wy, 0.6));
     if (pr > 0) f.rect(-170 * pr, -206, 340 * pr, 6, MINT, 0.9 * pr);
@@ -130,7 +137,8 @@ export const s01Friends: ShotFactory = ({ k, f, p, sq }) => {
     k.grade('#FFB07A', '#2A1A5E', 0.2);
     k.vign('#0B0A22', 0.38);
     k.cam(1, 0, 0, 0);
-    f.cap('BODY LANGUAGE', k.P(t, K.bd, 0.6) * (1 - k.P(t, K.nv - 0.3, 0.3)));
-    f.cap('NONVERBAL SIGNALS', k.P(t, K.nv, 0.6));
+    // On the captions' plate, so that they hold over the string lights behind them.
+    f.cap('BODY LANGUAGE', k.P(t, K.bd, 0.6) * (1 - k.P(t, K.nv - 0.3, 0.3)), { plate: true });
+    f.cap('NONVERBAL SIGNALS', k.P(t, K.nv, 0.6), { plate: true });
   };
 };

@@ -4,7 +4,7 @@
  * with its red "45/100".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, type WordKeys } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/indoors';
 import { ADEL, type Fig, SAMI, SUN } from '../tables';
@@ -12,6 +12,9 @@ import { emo, faceBox, mixP } from '../tools';
 
 /** Sami's face as the test comes back: moved with him each frame. */
 const SAMI_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+/** The teacher's head, Sami's and the test laid on the desk between them. */
+const HAND_OVER: Box = { x0: -300, y0: 60, x1: 260, y1: 400 };
+const HAND_OVER_FRAME: FrameLimits = { pad: 6, name: 'the teacher, Sami and the test' };
 const FACE_FRAME: FrameLimits = { shift: 200, pad: 4, name: "Sami's face" };
 
 const keys = (k: Kit) => ({
@@ -92,7 +95,8 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
       }
       k.ell(112, -186, 62, 38, -0.1);
       k.stroke('#E53950', 6);
-      k.txt('45/100', 112, -184, 34, '#E53950', { wt: 900 });
+      // The score as large as the heading, in a deeper red inside its ring with room around it.
+      k.txt('45/100', 112, -184, 26, '#A0182A', { wt: 900 });
       ctx.restore();
     });
   }
@@ -128,7 +132,7 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
       const box = faceBox(SAMI_FACE, H, 1.2);
       box.y1 = H[1] + 120;
       frameCam(k, box, z, H[0], H[1] + 40, 0, FACE_FRAME, 0.5 * hx, 0.5 * hy, hr);
-    } else k.cam(1.42 + 0.04 * k.P(t, A7, 3), hx, 150 + hy, hr);
+    } else closeCam(k, HAND_OVER, 1.46, 1.42 + 0.04 * k.P(t, A7, 3), 0, 150, HAND_OVER_FRAME, hx, hy, hr);
     sc.classroom(t);
     f.rect(229.2, 270, 16, 190, '#3C3962');
     f.rrF(210, 264, 40, 70, 10, '#3C3962');

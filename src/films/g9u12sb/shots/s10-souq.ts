@@ -4,7 +4,7 @@
  * palm, and Mum lifts the bag she bought at his stall.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, type Fig, LAMP, MUM, SKIN, SUN, VEDA } from '../tables';
 import { faceBox, mixP } from '../tools';
@@ -187,7 +187,7 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
       const H = p.headF(-420, 500, honest)(7, -66);
       const z = closer(k, 200, 2.5, HONEST_FRAME.pad) * (2.3 + 0.2 * k.P(t, tA, 2));
       frameCam(k, faceBox(SELLER_FACE, H, 1), z, H[0] + 60, H[1] + 80, 0, HONEST_FRAME, hx, hy, hr);
-    } else frameCam(k, BAG, 1.25 + 0.05 * k.P(t, tW, 2), -220, 30, 0, BAG_FRAME, hx, hy, hr);
+    } else closeCam(k, BAG, 1.3, 1.25 + 0.05 * k.P(t, tW, 2), -220, 30, BAG_FRAME, hx, hy, hr);
     souqBG(t);
     p.lit(-420, 500, honest, { dx: 1, col: SUN, rim: 3, face: 0.25 });
     p.lit(420, 500, shifty, { dx: -1, col: SUN, rim: 3, face: 0.2 });

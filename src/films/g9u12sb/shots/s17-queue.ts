@@ -132,7 +132,7 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     f.rrF(-100, -64, 200, 128, 6, '#FFFDF6');
     f.rect(-100, 30, 200, 4, '#E8E2D6');
     k.txt('047', 0, -6, 70, INK, { wt: 900 });
-    k.txt('TICKET', 0, 48, 20, '#8A8A9A', { wt: 800, sp: 4 });
+    k.txt('TICKET', 0, 48, 20, '#1A1A28', { wt: 800, sp: 4 });
     k.pop();
     const skin = String(MUM.skin);
     const top = String(MUM.top);

@@ -4,7 +4,7 @@
  * turns away, and he ducks out of sight.
  */
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { type Box, closeCam, type FrameLimits, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { boards, curtains, floor, wall } from '../sets/indoors';
 import { type Fig, KARAM, MINT, RAMA, SUN } from '../tables';
@@ -16,6 +16,10 @@ const keys = (k: Kit) => ({
   nd: k.w(18, 'need'),
   pr: k.w(18, 'privacy'),
 });
+
+/** Rama with her diary on the chair and her brother's head over its back. */
+const DIARY: Box = { x0: -200, y0: -120, x1: 250, y1: 300 };
+const DIARY_FRAME: FrameLimits = { pad: 6, name: 'Rama, her diary and her brother' };
 
 const BOOKS = ['#59369B', '#1C68B8', '#1DBE8D', '#FFC83D', '#E46B4A', '#86E2C6'];
 
@@ -114,7 +118,19 @@ export const s18Diary: ShotFactory = ({ k, f, p }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const u = k.eio(k.P(t, A18, 4.2));
-    k.cam(k.lerp(1.55, 1.75, u), k.lerp(-40, 0, u) + hx, k.lerp(130, 110, u) + hy, hr);
+    // A tall screen comes closer, as far as Rama, her diary and her brother fit across it.
+    closeCam(
+      k,
+      DIARY,
+      1.75,
+      k.lerp(1.55, 1.75, u),
+      k.lerp(-40, 0, u),
+      k.lerp(130, 110, u),
+      DIARY_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     bedroom(t);
     const peek = k.eo(k.P(t, A18 - 0.3, 0.6));
     const duck = k.eo(k.P(t, K.pr + 0.25, 0.4));

@@ -4,8 +4,8 @@
  * crossed arms, tapping foot and glance; back at the table she points him out, her hands sign, and
  * all three applaud in silence under SILENT, YET TALKING.
  */
-import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
+import type { Kit, Pt } from '../../../kit/types';
+import { type Box, closeCam, closer, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HandOnOptions, Light } from '../people';
 import { type Fig, HALA, LAMP, MINT, RAMA, SAMI } from '../tables';
@@ -50,6 +50,11 @@ export function signIndex(t: number, t0: number, t1: number): number {
 /** Sami across the square, from his glancing face to his tapping foot, with the marks and their labels. */
 const SAMI_MARKS: Box = { x0: -400, y0: 150, x1: 200, y1: 800 };
 const SAMI_FRAME: FrameLimits = { zoom: 1.4, pad: 8, name: 'Sami and his three marks' };
+/** Hala's and Rama's heads over the table between them. */
+const TABLE: Box = { x0: -300, y0: -130, x1: 300, y1: 330 };
+const TABLE_FRAME: FrameLimits = { pad: 6, name: 'Hala and Rama at the table' };
+const EYES_FRAME: FrameLimits = { pad: 4, name: "Hala's eyes" };
+const SIGNING_FRAME: FrameLimits = { pad: 4, name: 'Hala signing' };
 
 export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -160,13 +165,25 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
     });
   }
 
-  function cam(t: number, z: number, x: number, y: number, sc = 1): void {
+  /** The camera on both at the table, as close on a tall screen as on the wide one. */
+  function tableCam(t: number, zTop: number, z: number, x: number, y: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(z, x + sc * hx, y + sc * hy, hr);
+    closeCam(k, TABLE, zTop, z, x, y, TABLE_FRAME, hx, hy, hr);
+  }
+
+  /** Hala's eyes, and her head with her signing hands, written each frame. */
+  const eyesBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  const signBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  function around(b: Box, at: Pt, x0: number, y0: number, x1: number, y1: number): Box {
+    b.x0 = at[0] + x0;
+    b.y0 = at[1] + y0;
+    b.x1 = at[0] + x1;
+    b.y1 = at[1] + y1;
+    return b;
   }
 
   function greeting(t: number): void {
-    cam(t, 1.3 + 0.08 * k.P(t, A20, 3.7), 0, 110);
+    tableCam(t, 1.38, 1.3 + 0.08 * k.P(t, A20, 3.7), 0, 110);
     const hello = A20 + 0.1;
     const question = K.de - 0.45;
     const pointing = K.de + 0.45;
@@ -232,7 +249,9 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
       blink: 0,
     };
     const E = p.headF(HX, HY, ho)(7, -78);
-    cam(t, 3.4 + 0.2 * k.P(t, K.at, 1), E[0], E[1] + 40, 0.4);
+    const [hx, hy, hr] = k.hand(t, 4);
+    const eyes = around(eyesBox, E, -110, -70, 110, 110);
+    closeCam(k, eyes, 3.6, 3.4 + 0.2 * k.P(t, K.at, 1), E[0], E[1] + 40, EYES_FRAME, 0.4 * hx, 0.4 * hy, hr);
     drawTable(t, ho, ramaBase(t));
     k.vign('#0B0A22', 0.4);
   }
@@ -240,7 +259,7 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   function sees(t: number): void {
     const t0 = K.vi + 0.3;
     const [hx, hy, hr] = k.hand(t, 4);
-    frameCam(k, SAMI_MARKS, 1.6 + 0.06 * k.P(t, t0, 2), -60, 590, 0, SAMI_FRAME, hx, hy, hr);
+    closeCam(k, SAMI_MARKS, 1.66, 1.6 + 0.06 * k.P(t, t0, 2), -60, 590, SAMI_FRAME, hx, hy, hr);
     sq.square(t, { far: () => sq.farPeople(t) });
     f.rect(12, 120, 16, 590, '#1E1838');
     f.rect(0, 700, 40, 12, '#1E1838');
@@ -275,7 +294,7 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   }
 
   function back(t: number): void {
-    cam(t, 1.4, -40, 80);
+    tableCam(t, 1.4, 1.4, -40, 80);
     const hb = halaBase(t);
     const ho: Fig = {
       ...hb,
@@ -295,7 +314,9 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   function signing(t: number): void {
     const hb = halaBase(t);
     const E = p.headF(HX, HY, hb)(7, -60);
-    cam(t, 2.05, E[0] + 70, E[1] + 150, 0.5);
+    const [hx, hy, hr] = k.hand(t, 4);
+    const signs = around(signBox, E, -130, -80, 270, 330);
+    closeCam(k, signs, 2.05, 2.05, E[0] + 70, E[1] + 150, SIGNING_FRAME, 0.5 * hx, 0.5 * hy, hr);
     const row = SIGNS[signIndex(t, K.bc, te)];
     const w = 8 * Math.sin(7 * t);
     const B = p.bodyW(HX, HY, hb);
@@ -316,7 +337,11 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
 
   function ending(t: number): void {
     const pE = k.eio(k.P(t, te, 1.2));
-    cam(t, k.lerp(1.3, 1.1, pE), 0, k.lerp(90, 40, pE));
+    // As close as the table's close view on a tall screen at first, easing to the shot's own
+    // framing as it pulls back.
+    const [hx, hy, hr] = k.hand(t, 4);
+    const near = 1 + (closer(k, TABLE.x1 - TABLE.x0, 1.3, TABLE_FRAME.pad) - 1) * (1 - pE);
+    frameCam(k, TABLE, near * k.lerp(1.3, 1.1, pE), 0, k.lerp(90, 40, pE), 0, TABLE_FRAME, hx, hy, hr);
     const ap = k.eo(k.P(t, te + 0.25, 0.5));
     const raise = (x: number, y: number, o: Fig, l: [number, number], r: [number, number]): Fig => {
       const B = p.bodyW(x, y, o);

@@ -5,6 +5,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
+import { DUSK } from '../tables';
 
 const keys2 = (k: Kit) => ({
   an: k.A(2),
@@ -198,7 +199,7 @@ export const s03Question: ShotFactory = ({ k, f, p, cy, d, b }) => {
       t,
     });
     f.qmark(330, -260, 110, k.P(t, K.lg, 0.5), k.BRAND.mint, 0.3);
-    f.qmark(600, -345, 70, k.P(t, K.hv, 0.5), '#FFFFFF', -0.2);
+    f.qmark(600, -345, 70, k.P(t, K.hv, 0.5), '#FFFFFF', -0.2, DUSK);
     p.fgPlant(t, -260, 640, 1.2);
     k.grade('#FFE6B8', '#4F78CC', 0.16);
     k.vign('#1A1240', 0.4);

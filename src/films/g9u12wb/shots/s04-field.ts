@@ -5,6 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
+import { DUSK } from '../tables';
 
 const keys = (k: Kit) => ({ sc: k.A(4), un: k.w(4, 'unsure'), qu: k.w(4, 'question') });
 
@@ -272,7 +273,7 @@ export const s04Field: ShotFactory = (m) => {
     dishMic(hxp + 6, hyp - 34, k.lerp(-0.15, 0.6, low), 0.9);
     p.headphones(f.faceAt(-20, 400, 1, 1), 1, 1);
     f.qmark(-640, -150, 100, k.P(t, K.un + 0.1, 0.45), k.BRAND.mint, -0.2);
-    f.qmark(-10, -170, 90, k.P(t, K.un + 0.3, 0.45), '#FFFFFF', 0.25);
+    f.qmark(-10, -170, 90, k.P(t, K.un + 0.3, 0.45), '#FFFFFF', 0.25, DUSK);
     k.layer(1.6, () => {
       k.parts(7, 101, (i, u, _v, c) => p.tuft(t, k.lerp(-1500, 1100, u), 780, 160 + 120 * c, '#1A1A30', i));
     });

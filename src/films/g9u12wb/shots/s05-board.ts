@@ -34,6 +34,13 @@ export function womPen(cp: number): [number, number] {
   return [l(k2[0], k3[0], q), l(k2[1], k3[1], q)];
 }
 
+/**
+ * The board's writing: the marker colours of its drawings, deepened, so that words written thin and
+ * small on a narrow screen still stand out from the white board.
+ */
+const HUMAN_INK = '#124C8E';
+const ANIMAL_INK = '#963417';
+
 /** Its margin holds the drift of the hand. */
 const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board between the woman and the man' };
 
@@ -90,9 +97,9 @@ export const s05Board: ShotFactory = ({ k, f, C }) => {
     k.ga(1);
     // The headings come down into the clear part of the screen where the board's top is cut.
     const [h1x, h1y] = fitText(k, 'HUMANS', -460, -390, 50, { wt: 800, sp: 4 });
-    k.txt('HUMANS', h1x, h1y, 50, '#1C68B8', { wt: 800, sp: 4 });
+    k.txt('HUMANS', h1x, h1y, 50, HUMAN_INK, { wt: 800, sp: 4 });
     const [h2x, h2y] = fitText(k, 'ANIMALS', 120, -390, 50, { wt: 800, sp: 4 });
-    k.txt('ANIMALS', h2x, h2y, 50, '#E46B4A', { wt: 800, sp: 4 });
+    k.txt('ANIMALS', h2x, h2y, 50, ANIMAL_INK, { wt: 800, sp: 4 });
     ctx.beginPath();
     ctx.arc(-560, -240, 46, 0, Math.PI * 2);
     ctx.moveTo(-570, -194);
@@ -121,10 +128,10 @@ export const s05Board: ShotFactory = ({ k, f, C }) => {
     ctx.lineTo(-505, -232);
     ctx.lineTo(-470, -222);
     k.stroke('#1C68B8', 5);
-    k.txt('I want', -335, -284, 30, '#1C68B8', { wt: 700 });
-    k.txt('some water.', -335, -244, 30, '#1C68B8', { wt: 700 });
-    k.txt('Woof!', 220, -250, 36, '#E46B4A', { wt: 800 });
-    k.txt('Tweet!', 260, -120, 30, '#E46B4A', { wt: 800 });
+    k.txt('I want', -335, -284, 30, HUMAN_INK, { wt: 700 });
+    k.txt('some water.', -335, -244, 30, HUMAN_INK, { wt: 700 });
+    k.txt('Woof!', 220, -250, 36, ANIMAL_INK, { wt: 800 });
+    k.txt('Tweet!', 260, -120, 30, ANIMAL_INK, { wt: 800 });
     k.txt('TRUE LANGUAGE', -170, 120, 40, '#59369B', { wt: 900, sp: 3 });
     if (ul > 0)
       k.line(

@@ -22,6 +22,8 @@ const keys = (k: Kit) => ({
 
 const HK = [-1300, 0];
 const WORDS = 'Bad dog!';
+/** The room between the bobbing letters of WORDS. */
+const GAP = 14;
 
 export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
   return function s10(t: number): void {
@@ -128,7 +130,8 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
       const sway = 0.03 * Math.sin(5 * t);
       const pw = k.P(t, sayT, 0.3);
       const fade = k.P(t, K.tn - 0.1, 0.5);
-      const ww = f.tw(WORDS, 64, 900);
+      // The letters bob one by one, a little apart, so that each stands clear of the next.
+      const ww = f.tw(WORDS, 64, 900) + GAP * (WORDS.length - 1);
       f.lit(
         80,
         430,
@@ -165,10 +168,15 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
         tongue: wg,
         tilt: t > K.sd ? -0.25 : 0,
       });
-      const wordsBox = textBox(f, WORDS, 260, -220, 64, { wt: 900 });
+      const wordsBox = textBox(f, WORDS, 260, -220, 64, { wt: 900, sp: GAP });
       if (pw > 0) {
         let x = 260 - ww / 2;
         keepIn(k, grow(wordsBox, 20), () => {
+          // A soft dusk plate under the words, so that white letters hold over the lemons and the
+          // lit wall behind them.
+          k.rr(260 - ww / 2 - 26, -282, ww + 52, 124, 40);
+          k.fill('#1A1240', 0.55 * pw * (1 - 0.85 * fade));
+          k.ga(1);
           for (let n = 0; n < WORDS.length; n++) {
             const ch = WORDS[n];
             const cw = f.tw(ch, 64, 900);
@@ -177,26 +185,28 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
               sh: 6,
               a: pw * (1 - 0.85 * fade),
             });
-            x += cw;
+            x += cw + GAP;
           }
+          // The tone's wave under the words, moved with them where the screen moves them down.
+          const pts: Array<[number, number]> = [];
+          for (let n = 0; n <= 60; n++) {
+            const u = n / 60;
+            pts.push([-70 + 660 * u, -140 + 30 * Math.sin(14 * u + 5 * t) * (0.6 + 0.4 * Math.sin(3 * u))]);
+          }
+          k.line(pts, '#86E2C6', k.lerp(6, 11, fade), k.eo(k.P(t, sayT + 0.2, 0.8)), 1);
+          if (fade > 0) f.glow(260, -140, 360, [134, 226, 198], 0.25 * fade, true);
         });
-        const pts: Array<[number, number]> = [];
-        for (let n = 0; n <= 60; n++) {
-          const u = n / 60;
-          pts.push([-70 + 660 * u, -140 + 30 * Math.sin(14 * u + 5 * t) * (0.6 + 0.4 * Math.sin(3 * u))]);
-        }
-        k.line(pts, '#86E2C6', k.lerp(6, 11, fade), k.eo(k.P(t, sayT + 0.2, 0.8)), 1);
-        if (fade > 0) f.glow(260, -140, 360, [134, 226, 198], 0.25 * fade, true);
       }
       f.pill('TONE', 260, -55, 50, '#59369B', '#FFFFFF', k.P(t, K.tn, 0.4), 900);
       if (t > K.ac && t < K.tn) {
         const pa = k.P(t, K.wd, 0.3) * (1 - k.P(t, K.tn - 0.2, 0.3));
         if (pa > 0)
           keepIn(k, grow(wordsBox, 20), () => {
+            // The strike in a deep red, apart from the white letters it crosses.
             ctx.beginPath();
             ctx.moveTo(260 - ww / 2 - 10, -220);
             ctx.lineTo(260 + ww / 2 + 10, -220);
-            k.stroke('#FF5C6C', 7, pa);
+            k.stroke('#D8283A', 7, pa);
             k.ga(1);
           });
       }

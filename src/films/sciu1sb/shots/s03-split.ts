@@ -3,7 +3,7 @@
  * hat on "become"; then a split screen: HIS PLAN (her as a doctor in a hospital corridor) wiped
  * by HER DREAM (her as an architect at a sunset site) on "completely".
  */
-import { type Box, closeCam, type FrameLimits, keepIn, rectBox } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, PAL, type Palette, SUN } from '../tables';
 import type { Lookup } from '../tools';
@@ -42,6 +42,15 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     cl.siteFrame(o.frameX ?? 0, gy, 420, 6, 80, f.mixH(pal.mid, '#E8E0F0', 0.35), 1, 0.5);
     cl.crane(t, o.craneX ?? 260, gy, 640, 520, '#FFC83D', 1, Math.sin(0.4 * t), o.lights ?? 0);
   }
+
+  /**
+   * The split's halves: how wide each Lana is with what she holds, and the row each half keeps at
+   * its height when it comes closer: on his, the captions' row, so that the ward sign under it
+   * grows downwards clear of it; on hers, her face's.
+   */
+  const HALF_W = 380;
+  const HIS_ROW = -600;
+  const HER_ROW = 290;
 
   /** Lana's face at the glass and the face of her reflection over the site. */
   const FACES: Box = { x0: -140, y0: -45, x1: 685, y1: 350 };
@@ -344,8 +353,12 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     const wipe = k.eio(k.P(t, K.co - 0.05, 0.55));
     const [hx, hy] = k.hand(t, 3);
     const ctx = k.ctx;
+    // A tall screen comes closer on each half, as far as each Lana still fits across her half;
+    // each figure moves out to her half's middle.
+    const z = 1.02 * closer(k, 2 * HALF_W, 1.02, 8);
+    const keep = 1.02 / z;
     ctx.save();
-    k.cam(1.02, 240 * wipe + hx, hy, 0);
+    k.cam(z, 240 * wipe + hx, HIS_ROW * (1 - keep) + hy, 0);
     hisPlan(t, K.be);
     ctx.restore();
     f.ov();
@@ -356,7 +369,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
       ctx.beginPath();
       ctx.rect(xm, E.T - 50, E.R + 100 - xm, E.B - E.T + 100);
       ctx.clip();
-      k.cam(1.02, -240 + 300 * (1 - wipe) + hx, 160 + hy, 0);
+      k.cam(z, -240 + 300 * (1 - wipe) + hx, HER_ROW - (HER_ROW - 160) * keep + hy, 0);
       herDream(t);
       ctx.restore();
       f.ov();

@@ -320,11 +320,11 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     ctx.fillStyle = '#1C68B8';
     ctx.fillRect(-660, -600, 1300, 120);
     k.txt('APTITUDE REPORT', -580, -540, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
-    k.txt('BEST FIT', -580, -380, 44, '#5A6A8A', { wt: 800, sp: 4, al: 'left' });
+    k.txt('BEST FIT', -580, -380, 44, '#3E4A66', { wt: 800, sp: 4, al: 'left' });
     REPORT.forEach(([name, val], j) => {
       const y = -270 + 110 * j;
       k.txt(name, -580, y, 56, INK, { wt: 900, al: 'left' });
-      k.txt(val, 560, y, 56, '#1C68B8', { wt: 900, al: 'right' });
+      k.txt(val, 560, y, 56, '#124C8E', { wt: 900, al: 'right' });
     });
     const cp = k.P(t, K.se - 0.1, 0.8);
     if (cp > 0) {
@@ -353,7 +353,8 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       tx = -120 + 520 * Math.cos(-0.9 * Math.PI);
       ty = -330 + 74 * Math.sin(-0.9 * Math.PI);
     } else {
-      tx = k.lerp(560, 300, k.eo(k.P(t, K.ca - 0.2, 0.6)));
+      // Waiting at the page's right edge, beside the percentages rather than over them.
+      tx = k.lerp(780, 640, k.eo(k.P(t, K.ca - 0.2, 0.6)));
       ty = -210;
     }
     h.penHand(tx, ty, 1.15, {

@@ -137,7 +137,8 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
       } else {
         r.model(px - 30, py - 6, 0.4, k.P(t, K.as, 0.5), 1);
         r.sketch(px + 90, py - 50, 90, 70, 1, 0.2, 1, BLUEPR);
-        tag(px + 60, py, 'ASPIRATIONS', k.P(t, K.as - 0.2, 0.5));
+        // Said late in the sentence: the tag comes in quicker, whole before the cut.
+        tag(px + 60, py, 'ASPIRATIONS', k.P(t, K.as - 0.3, 0.3));
       }
     }
     if (lv >= 1) k.glow(0, -320, 500, SUN, 0.22 * k.P(t, K.as, 0.6), true);

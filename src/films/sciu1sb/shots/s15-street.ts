@@ -30,7 +30,7 @@ const SEGS: ReadonlyArray<readonly [keyof K, string, number, string?, string?, n
   ['ut', '#D8C8B0', 900],
   ['ga', '#C8B8A8', 1000],
   ['fa', '#E0CCA8', 700],
-  ['nu', '#E8E4EC', 1100, 'CLINIC', '#2E9A6A', 330],
+  ['nu', '#E8E4EC', 1100, 'CLINIC', '#1A6E48', 330],
   ['en', '#B8B0C8', 800],
   ['te', '#E8D0A8', 900, 'SCHOOL', '#1C68B8', 330],
   ['pr', '#D8C8B0', 1000, 'UNIVERSITY', '#59369B', 520],
