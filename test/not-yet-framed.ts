@@ -143,13 +143,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (9.1 to 15.4 s)',
-  },
-  {
-    film: 'g9u10sb',
     shot: 3,
     check: 'contrast',
     sizes: ['768x1024', '1024x768'],
@@ -168,7 +161,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10sb',
     shot: 6,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (34.6 to 42.4 s)',
   },
   {
@@ -189,7 +182,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10sb',
     shot: 12,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 1 more (82.6 to 99.1 s)',
   },
   { film: 'g9u10sb', shot: 13, check: 'contrast', what: 'D, N and 2 more (92.1 to 106.1 s)' },
