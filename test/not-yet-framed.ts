@@ -1370,14 +1370,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u5sb',
-    shot: 0,
-    check: 'contrast',
-    sizes: ['768x1024'],
-    readings: ['fixture'],
-    what: 'SKILL (1.2 to 4.2 s)',
-  },
-  {
-    film: 'g9u5sb',
     shot: 3,
     check: 'scale',
     sizes: ['360x800', 'phone'],
@@ -1429,9 +1421,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (69.5 to 76.3 s)',
   },
-  { film: 'g9u5sb', shot: 11, check: 'contrast', sizes: ['768x1024'], what: 'YOU (90.2 to 105.2 s)' },
-  { film: 'g9u5sb', shot: 13, check: 'contrast', sizes: ['360x800', 'phone'], what: '? (109.9 to 117.5 s)' },
-  { film: 'g9u5sb', shot: 17, check: 'contrast', what: '9 DAYS (139.9 to 149.9 s)' },
+  {
+    film: 'g9u5sb',
+    shot: 13,
+    check: 'contrast',
+    sizes: ['phone'],
+    readings: ['uneven'],
+    what: '? (116.0 to 117.5 s)',
+  },
   {
     film: 'g9u5sb',
     shot: 19,
