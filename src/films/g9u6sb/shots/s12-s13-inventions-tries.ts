@@ -146,7 +146,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         else if (i === 2) camera2(x, 228, 0.9);
         else dynamo(x, 228, 0.9, t * pp);
       });
-      k.txt(label, x, 330, 36, '#FFE2B0', { wt: 900, sp: 5, a: pp });
+      k.txt(label, x, 330, 36, '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: 8 });
     });
     k.vign('#05040C', 0.5);
   };

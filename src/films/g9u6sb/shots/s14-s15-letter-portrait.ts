@@ -678,7 +678,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     // spaced text is not fitted by the kit: the name's size shrinks until it fits inside its plate
     const nw = f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
     const npx = 22 * Math.min(1, 184 / nw);
-    k.txt(PLATE, 0, 237, npx, '#3A2A10', { wt: 800, sp: 2 * (npx / 22) });
+    k.txt(PLATE, 0, 237, npx, '#0E0802', { wt: 800, sp: 2 * (npx / 22) });
     k.pop();
     void t;
   }
