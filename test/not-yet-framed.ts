@@ -1599,13 +1599,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'g9u6sb', shot: 7, check: 'contrast', what: 'A, B and 17 more (58.1 to 66.0 s)' },
   {
     film: 'g9u6sb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 2 and 1 more (110.9 to 127.1 s)',
-  },
-  {
-    film: 'g9u6sb',
     shot: 14,
     check: 'contrast',
     sizes: ['360x800', 'phone'],
