@@ -228,7 +228,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (140.0 to 155.7 s)',
   },
-  { film: 'g9u10sb', shot: 24, check: 'contrast', sizes: ['360x800'], what: 'DO IT NOW (167.2 to 180.0 s)' },
   {
     film: 'g9u10wb',
     shot: 4,
