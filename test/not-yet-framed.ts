@@ -1807,7 +1807,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u9sb',
     shot: 9,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 1 more (66.2 to 73.9 s)',
   },
   {
@@ -1815,13 +1815,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 11,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (76.5 to 82.7 s)',
+    readings: ['uneven'],
+    what: 'face 0, face 1 (84.8 to 85.6 s)',
   },
   {
     film: 'g9u9sb',
     shot: 12,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 3 more (80.9 to 90.7 s)',
   },
   {
