@@ -22,7 +22,7 @@ const NADA_PAIR: Box = { x0: -185, y0: -70, x1: 190, y1: 115 };
 const NADA_FRAME: FrameLimits = { shift: 150, pad: 10, name: 'Nada in tears' };
 
 /** Shot 12: Nada's head over the prize she holds and Mariam's beside her. */
-const THANKS12: Box = { x0: -30, y0: -266, x1: 620, y1: 230 };
+const THANKS12: Box = { x0: -30, y0: -250, x1: 620, y1: 230 };
 const THANKS12_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'Nada with the prize and Mariam' };
 
 const keys = (k: Kit) => ({
