@@ -571,7 +571,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
 
 const PLATE = 'HARRIET KIMBALL';
 /** Her portrait on the wall with its name plate, and his head as he turns to it. */
-const BEFORE: Box = { x0: -440, y0: -300, x1: 360, y1: 180 };
+const BEFORE: Box = { x0: -440, y0: -270, x1: 360, y1: 180 };
 const BEFORE_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'him before her portrait' };
 
 /** The portrait with its name plate, and his head and the hand he reaches up to it. */
