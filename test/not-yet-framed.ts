@@ -1774,21 +1774,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9sb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['fixture'],
-    what: 'EXAM (36.5 to 37.1 s)',
-  },
-  {
-    film: 'g9u9sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'frame:the spread of sheets (35.6 to 39.4 s)',
-  },
-  {
-    film: 'g9u9sb',
     shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
