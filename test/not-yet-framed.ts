@@ -1814,7 +1814,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u9sb',
     shot: 13,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (84.9 to 95.7 s)',
   },
   {
