@@ -105,12 +105,44 @@ export function filmTools(k: Kit) {
     dr: number,
     lean = 0,
   ): void {
+    closeOnBox(headBox(near, fx, fy, s, lean), zTop, z, x, y, dx, dy, dr);
+  }
+  /** The head and shoulders of the figure of scale s standing at (fx, fy), written into out. */
+  function headBox(out: Box, fx: number, fy: number, s: number, lean = 0): Box {
     const h = headAt(fx, fy, { s, lean });
-    near.x0 = h[0] - 130 * s;
-    near.x1 = h[0] + 130 * s;
-    near.y0 = h[1] - 110 * s;
-    near.y1 = h[1] + 170 * s;
-    closeOnBox(near, zTop, z, x, y, dx, dy, dr);
+    out.x0 = h[0] - 130 * s;
+    out.x1 = h[0] + 130 * s;
+    out.y0 = h[1] - 110 * s;
+    out.y1 = h[1] + 170 * s;
+    return out;
+  }
+  /** The box between a and b at w (0: a, 1: b), written into the kept record `mid`. */
+  const mid: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  function boxBetween(a: Box, b: Box, w: number): Box {
+    mid.x0 = k.lerp(a.x0, b.x0, w);
+    mid.x1 = k.lerp(a.x1, b.x1, w);
+    mid.y0 = k.lerp(a.y0, b.y0, w);
+    mid.y1 = k.lerp(a.y1, b.y1, w);
+    return mid;
+  }
+  /**
+   * As camF, for a close view on box: on a screen taller than the frame it is composed for the zoom
+   * z comes closer (by as much as the screen is taller, no further than lets box fill the width at
+   * the shot's closest zoom zTop) before the framing; the shot's own framing on a wide screen.
+   */
+  function closeF(
+    box: Box,
+    lim: FrameLimits,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    dr: number,
+  ): void {
+    const c = closer(k, box.x1 - box.x0, zTop, lim.pad ?? 0);
+    frameCamBy(keep, box, 1, c < 1.01 ? z : z * c, x, y, 0, lim, dx, dy, dr);
   }
   /**
    * As closeOn, for a close view whose subject is the box b (a figure's head with what it holds up)
@@ -419,6 +451,9 @@ export function filmTools(k: Kit) {
     camF,
     closeOn,
     closeOnBox,
+    closeF,
+    headBox,
+    boxBetween,
     cols,
     rows,
     camBack,

@@ -4,7 +4,7 @@
  * an old Damascus street in time-lapse until "but", when the café's calendar loses its pages.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box } from '../../common';
+import { type Box, box, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   DAD,
@@ -172,6 +172,11 @@ export const s01Precious: ShotFactory = ({ k, f, pr }) => {
   };
 };
 
+/** Shot 2: Karim's head and shoulders on the sofa (written each frame). */
+const KARIM_HEAD: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+/** Shot 2: the side table's hourglass and the sand it spills on the floor. */
+const SPILL: Box = { x0: 250, y0: 150, x1: 530, y1: 490 };
+
 export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
   const ws = k.w(2, 'waste');
   const an = k.w(2, 'any');
@@ -181,7 +186,20 @@ export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
     const drain = Math.max(0, t - ws);
     const push = k.eio(k.P(t, an - 0.3, 1.2));
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(k.lerp(1.45, 1.9, push), k.lerp(-60, 300, push) + dx, k.lerp(60, 230, push) + dy, dr);
+    // On a tall screen as close as the frame it is composed for: on Karim, then on the hourglass.
+    // The camera then goes from his middle to the hourglass's, so that the framing has no more to move.
+    const seen = f.boxBetween(f.headBox(KARIM_HEAD, LOUNGE_X, f.sitY(270, 1.02), 1.02, -0.62), SPILL, push);
+    const tall = closer(k, SPILL.x1 - SPILL.x0, 1.9, 24) >= 1.01;
+    f.closeOnBox(
+      seen,
+      1.9,
+      k.lerp(1.45, 1.9, push),
+      tall ? (seen.x0 + seen.x1) / 2 : k.lerp(-60, 300, push),
+      tall ? (seen.y0 + seen.y1) / 2 : k.lerp(60, 230, push),
+      dx,
+      dy,
+      dr,
+    );
     sets.room.kRoom(t, { clockH: 23.75 + 0.3 * (t - k.A(2)), sec: k.frac(t), hourglassP: -1, alarmRing: -1 });
     pr.hourglass(t, 340, 300 - 160 * 0.42, 0.42, k.clamp(0.3 + 0.2 * drain), {
       glowA: 0.6,

@@ -14,6 +14,10 @@ import { SIT } from '../tools';
 const CHART: Box = { x0: 0, y0: -400, x1: 1180, y1: 250 };
 const CHART_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the tracker and the chart' };
 
+/** Shot 6: Lama's head and shoulders and the week planner she fills. */
+const PLANNER: Box = { x0: -1415, y0: -295, x1: -515, y1: 140 };
+const PLANNER_FRAME: FrameLimits = { shift: 300, pad: 12, name: 'Lama and her planner' };
+
 /** The centre of planner cell column c, row r. */
 export const pcell = (c: number, r: number): Pt => [-1045 + 110 * c, -150 + 100 * r];
 
@@ -67,7 +71,17 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
 
   function planner(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
-    f.cam2(k.lerp(1.3, 1.4, k.P(t, A6, 3)), -800 + 12 * (t - A6) + dx, -40 + dy, dr);
+    f.closeF(
+      PLANNER,
+      PLANNER_FRAME,
+      1.4,
+      k.lerp(1.3, 1.4, k.P(t, A6, 3)),
+      -800 + 12 * (t - A6),
+      -40,
+      dx,
+      dy,
+      dr,
+    );
     sets.lama.lRoom(t, {
       chairOn: false,
       planner: () => {

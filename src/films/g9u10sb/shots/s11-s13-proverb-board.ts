@@ -4,13 +4,15 @@
  * wall clock as a pie of his day; shot 13: Lama writes DO IT NOW along the whiteboard.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, bubbleBox, type FrameLimits, keepIn } from '../../common';
+import { type Box, box, bubbleBox, closer, type FrameLimits, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHX, DESK, type Fig, FY, GOLD, GOLDC, JIDDO, KARIM, LAMA, LAMP, LINE_Y, SCR } from '../tables';
 import { type FilmTools, SIT } from '../tools';
 
 /** Shot 12: the clock turned pie over Karim's face (rows only). */
 const pie: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+/** Shot 12's end: the pie clock on the wall and Karim's head below it, as the frame holds them. */
+const PIE_KARIM: Box = { x0: 440, y0: -360, x1: 975, y1: 210 };
 const PIE_FRAME: FrameLimits = { shift: 100, zoom: 1.6, pad: 8, name: 'the pie clock and Karim' };
 
 /** The living room at night: plum walls, rug, a painting of the mountain, a window and a floor lamp. */
@@ -277,7 +279,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
 
 const SLICES = [
   [0, 5, '#4C7CC0', 'PHONE'],
-  [5, 8, '#E0405A', 'TV'],
+  [5, 8, '#C83246', 'TV'],
   [8, 11, '#FF9F1C', 'GAMES'],
   [11, 12, '#1DBE8D', ''],
 ] as const;
@@ -294,9 +296,12 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
     const [dx, dy, dr] = k.hand(t, 5);
     const toC = k.eio(k.P(t, dn - 0.1, 1.1));
     const cx = k.lerp(950, 620, toC);
-    f.camF(
-      f.rows(pie, -380, 150, cx),
+    const tall = closer(k, PIE_KARIM.x1 - PIE_KARIM.x0, 2.15, PIE_FRAME.pad ?? 0) >= 1.01;
+    // A tall screen comes as close on Karim at his desk and the pie clock as the frame it is composed for.
+    f.closeF(
+      tall ? f.boxBetween(f.rows(pie, -380, 150, cx), PIE_KARIM, toC) : f.rows(pie, -380, 150, cx),
       PIE_FRAME,
+      2.15,
       k.lerp(1.42, 2.15, toC),
       cx,
       k.lerp(-40, -90, toC),
@@ -325,10 +330,11 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
                 x + 0.58 * r * Math.cos(mid),
                 y + 0.58 * r * Math.sin(mid),
                 (label.length > 4 ? 0.15 : 0.2) * r,
-                // Dark ink on the light orange slice, white on the others.
+                // Dark ink on the light orange slice, white on a soft shadow on the others.
                 col === '#FF9F1C' ? '#15123A' : '#FFFFFF',
                 {
                   wt: 900,
+                  sh: col === '#FF9F1C' ? 0 : 14,
                 },
               );
             }

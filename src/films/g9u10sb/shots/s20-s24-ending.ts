@@ -610,7 +610,7 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
         // Dark from the top of any screen down, so the band never ends in view.
         ctx.fillRect(-2600, -2600, 5200, 2350);
         // A soft shade under the words, so they read over the sun on any screen.
-        k.glow(0, -420, 800, [11, 10, 34], 0.85);
+        k.glow(0, -420, 900, [11, 10, 34], 0.9);
         k.glow(0, -420, 400, GOLDC, 0.2, true);
         k.txt('DO IT NOW', 0, -420 + 30 * (1 - e), 120, '#FFFFFF', { wt: 900, sp: k.lerp(30, 8, e), sh: 12 });
         box(k, -220 * e, -344, 440 * e, 8, GOLD);

@@ -62,7 +62,7 @@ export function boardSet(k: Kit, f: FilmTools, bedroom: BedroomSet) {
     const [sx, sy] = MAPS.start;
     k.circle(sx, sy, 26);
     k.fill('#59369B');
-    k.txt('YOU', sx, sy + 54, 30, '#59369B', { wt: 900 });
+    k.txt('YOU', sx, sy + 54, 30, '#3E2178', { wt: 900 });
     for (const e of ['A', 'B', 'C'] as const) {
       const [x, y] = MAPS[e];
       f.box(x - 3, y - 70, 6, 70, INK);

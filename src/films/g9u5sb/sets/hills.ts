@@ -270,7 +270,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
       const q = o.q ?? 0;
       if (q > 0) {
         k.pushT(66 * dir, by, Math.max(0.01, k.bo(q)));
-        k.txt('?', 0, 2, 38, '#59369B', { wt: 900, a: k.clamp(3 * q) });
+        k.txt('?', 0, 2, 38, '#2E1666', { wt: 900, a: k.clamp(3 * q) });
         k.pop();
       }
     };

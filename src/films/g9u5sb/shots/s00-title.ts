@@ -42,7 +42,7 @@ export const s00Title: ShotFactory = ({ k, f, p, sets }) => {
       [
         ['LEARN', 'learn'],
         ['A', 'a'],
-        ['SKILL', 'skill', 0, '#86E2C6'],
+        ['SKILL', 'skill', 0, '#9CECD4'],
       ],
       -372,
       132,

@@ -21,6 +21,9 @@ const keys = (k: Kit) => ({
 });
 type K = ReturnType<typeof keys>;
 
+/** The red the pen writes in on the cream page: deeper than the bracket's, so that it reads there. */
+const INK_RED = '#C8283C';
+
 const DAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
 
 /** The planner's page, from its first column to its last. */
@@ -254,7 +257,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     const span = K.tm + 0.3 - K.am;
     const pd = span > 0 ? k.P(t, K.am - 0.05, span) : t >= K.am - 0.05 ? 1 : 0;
     const full = f.tw(S, 70, 900);
-    if (pd > 0) k.typed(S, pd, -400 - full / 2, -20, 70, RED, { wt: 900 });
+    if (pd > 0) k.typed(S, pd, -400 - full / 2, -20, 70, INK_RED, { wt: 900 });
     const pf = k.P(t, K.dc - 0.1, 0.5);
     if (pf > 0)
       k.popIn(x1, 120, pf, () => {

@@ -211,7 +211,7 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
       k.circle(0, -114, 10 * k.bo(pinned));
       k.fill('#E2412F');
     }
-    if (st > 0) k.stamp('TOP PRIORITY', 0, 64, 40, '#E2412F', st, -0.06);
+    if (st > 0) k.stamp('TOP PRIORITY', 0, 64, 40, '#B8261A', st, -0.06);
     void ctx;
     k.pop();
   }

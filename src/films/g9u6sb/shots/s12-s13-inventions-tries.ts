@@ -146,7 +146,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         else if (i === 2) camera2(x, 228, 0.9);
         else dynamo(x, 228, 0.9, t * pp);
       });
-      k.txt(label, x, 330, 36, '#FFE2B0', { wt: 900, sp: 5, a: pp });
+      k.txt(label, x, 330, 36, '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: 8 });
     });
     k.vign('#05040C', 0.5);
   };
@@ -406,6 +406,9 @@ const BENCH_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the bulb' };
 
 /** The colleagues walking out and the inventor who stays at his bench on the right. */
 const STAYS: Box = { x0: -420, y0: -40, x1: 940, y1: 480 };
+/** His head and the bulb on the table as it lights at last. */
+const LIT: Box = { x0: -120, y0: -310, x1: 460, y1: 315 };
+const LIT_FRAME: FrameLimits = { shift: 300, pad: 10, name: 'the inventor and the lit bulb' };
 const STAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the inventor who stays' };
 
 export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
@@ -603,7 +606,8 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     const fl2 = t > ps + 0.1 ? lt : 0;
     const h = k.P(t, ps - 0.4, 0.4);
     const [dx, dy, roll] = k.hand(t, 3);
-    k.cam(k.lerp(1.06, 1.14, k.P(t, ps - 0.4, 2.4)), dx, -60 + dy, roll);
+    // on a tall screen he and the bulb come closer, so that the moment it lights stays a close view
+    closeCam(k, LIT, 1.14, k.lerp(1.06, 1.14, k.P(t, ps - 0.4, 2.4)), 0, -60, LIT_FRAME, dx, dy, roll);
     s.labSet(t);
     k.screen('#05040C', 0.6 * (1 - 0.6 * lt));
     p.lit(

@@ -570,6 +570,9 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
 };
 
 const PLATE = 'HARRIET KIMBALL';
+/** Her portrait on the wall with its name plate, and his head as he turns to it. */
+const BEFORE: Box = { x0: -440, y0: -270, x1: 360, y1: 180 };
+const BEFORE_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'him before her portrait' };
 
 /** The portrait with its name plate, and his head and the hand he reaches up to it. */
 const PORTRAIT: Box = { x0: -400, y0: -500, x1: 600, y1: 380 };
@@ -678,7 +681,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     // spaced text is not fitted by the kit: the name's size shrinks until it fits inside its plate
     const nw = f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
     const npx = 22 * Math.min(1, 184 / nw);
-    k.txt(PLATE, 0, 237, npx, '#3A2A10', { wt: 800, sp: 2 * (npx / 22) });
+    k.txt(PLATE, 0, 237, npx, '#0E0802', { wt: 800, sp: 2 * (npx / 22) });
     k.pop();
     void t;
   }
@@ -686,7 +689,8 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const s15a = (t: number) => {
     const turn = k.eo(k.P(t, my - 0.5, 0.6));
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(k.lerp(1.36, 1.48, k.P(t, a15, 4)), -10 + dx, 60 + dy, roll);
+    // on a tall screen the two come closer, so that he and her portrait stay a close view
+    closeCam(k, BEFORE, 1.48, k.lerp(1.36, 1.48, k.P(t, a15, 4)), -10, 60, BEFORE_FRAME, dx, dy, roll);
     study();
     portrait(-290, -110, 1.1, t);
     k.glow(-290, -110, 520, LAMP, 0.25, true);

@@ -4,7 +4,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { PaperArgs } from '../sets';
 import { type Fig, FY, MATE_ID, MS, NADA_ID, RED, TT, WOODL } from '../tables';
@@ -238,7 +238,11 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     sheets.x1 = -sheets.x0;
     sheets.y0 = -k.lerp(260, 660, back);
     sheets.y1 = -sheets.y0;
-    frameCam(k, sheets, k.lerp(1.35, 0.82, back), 0, -60, 0, SHEETS_FRAME, hx, hy, 0.02);
+    // a tall screen comes closer on the first sheets, by as much as they let it fill the width, and
+    // less as the spread grows to fill the width of its own
+    const z = k.lerp(1.35, 0.82, back);
+    const near = Math.min(closer(k, sheets.x1 - sheets.x0, z, SHEETS_FRAME.pad), 1 + 1.25 * (1 - back) ** 2);
+    frameCam(k, sheets, z * near, 0, -60, 0, SHEETS_FRAME, hx, hy, 0.02);
     st.woodTop(t);
     // the papers that have landed lie side by side without overlapping and are drawn together;
     // those still sliding out come after them in their order, each over the ones before

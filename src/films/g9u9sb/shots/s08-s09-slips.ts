@@ -19,6 +19,10 @@ const AISLE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'Rama a
 const BOXES: Box = { x0: 640, y0: -240, x1: 1010, y1: 110 };
 const BOXES_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'Mariam between the two boxes' };
 
+/** Nada's and her desk-mate's heads at their desk, as shot 9 waits on the name. */
+const PAIR: Box = { x0: -185, y0: -70, x1: 185, y1: 115 };
+const PAIR_FRAME: FrameLimits = { shift: 150, pad: 10, name: 'Nada and her desk-mate' };
+
 const keys = (k: Kit) => ({
   A8: k.A(8),
   each: k.w(8, 'each'),
@@ -299,7 +303,7 @@ export const s09Hope: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   }
 
   function nadaHope(t: number, t0: number): void {
-    f.hcam(t, 2.5, k.lerp(2.9, 3.2, k.P(t, t0, 2.2)), 30, 20);
+    f.zcam(t, 2.5, 3.2, k.lerp(2.9, 3.2, k.P(t, t0, 2.2)), 30, 20, PAIR, PAIR_FRAME);
     cl.classView(t, {
       rigs: [NADA_ID, MATE_ID],
       light: 0.6,

@@ -3,7 +3,7 @@
  * quotation; Nada's tears and her walk to the front; Nada holding the prize while the class applauds.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FY, KS, MATE_ID, MS, NADA_ID, PENC } from '../tables';
 import { dz } from '../tools';
@@ -14,6 +14,16 @@ const READ_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 18, name: 'Mariam 
 /** Her face and the hand she holds out as she quotes. */
 const QUOTE: Box = { x0: -150, y0: -280, x1: 280, y1: 60 };
 const QUOTE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam quoting' };
+
+/** Nada's head at her desk as she smiles through her tears (her desk-mate's is cut by the frame). */
+const NADA_HEAD: Box = { x0: 20, y0: -70, x1: 190, y1: 115 };
+/** Nada's head and her desk-mate's beside her. */
+const NADA_PAIR: Box = { x0: -185, y0: -70, x1: 190, y1: 115 };
+const NADA_FRAME: FrameLimits = { shift: 150, pad: 10, name: 'Nada in tears' };
+
+/** Shot 12: Nada's head over the prize she holds and Mariam's beside her. */
+const THANKS12: Box = { x0: -30, y0: -250, x1: 620, y1: 230 };
+const THANKS12_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'Nada with the prize and Mariam' };
 
 const keys = (k: Kit) => ({
   A10: k.A(10),
@@ -215,7 +225,10 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
 
   function nadaTears(t: number, t0: number): void {
-    f.hcam(t, 2.5, k.lerp(3.3, 3.7, k.P(t, t0, 3.4)), 70, 10);
+    // A screen that holds both heads about as close as its height asks keeps her desk-mate whole
+    // beside her; a taller one comes close on Nada alone, her desk-mate out of the frame.
+    const both = closer(k, NADA_PAIR.x1 - NADA_PAIR.x0, 3.7, NADA_FRAME.pad) >= 0.8 * closer(k, 1, 3.7);
+    f.zcam(t, 2.5, 3.7, k.lerp(3.3, 3.7, k.P(t, t0, 3.4)), 70, 10, both ? NADA_PAIR : NADA_HEAD, NADA_FRAME);
     cl.classView(t, {
       rigs: [NADA_ID, MATE_ID],
       light: 0.9,
@@ -296,7 +309,7 @@ export const s12Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
   return function s12(t: number): void {
-    f.hcam(t, 4, 1.75 * dz(t, K.A12, 0.015), 200, 10);
+    f.zcam(t, 4, 2, 1.75 * dz(t, K.A12, 0.015), 200, 10, THANKS12, THANKS12_FRAME);
     st.boardWall(t, { chalk: exam });
     const mo = {
       ...C.MARIAM,

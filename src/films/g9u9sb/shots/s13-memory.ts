@@ -3,9 +3,18 @@
  * partner under a swaying bulb, her father tipping two coins from his purse; toned by the shot itself.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { makeShoe } from '../props';
 import { LAMP } from '../tables';
+
+/** The shoes she mends and her hands, where the pull back starts. */
+const SHOES: Box = { x0: -700, y0: 60, x1: -200, y1: 440 };
+/** The two of them on their stools, their heads and hands, where it ends. */
+const PARENTS: Box = { x0: -400, y0: -80, x1: 560, y1: 380 };
+/** The box between them as the camera pulls back (written each frame). */
+const SEEN: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const SEEN_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'the poor room as the camera pulls back' };
 
 const keys = (k: Kit) => ({ A13: k.A(13), afford: k.w(13, 'afford'), poverty: k.w(13, 'poverty') });
 
@@ -121,13 +130,18 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
 
   return function s13(t: number): void {
     const u = k.eio(k.P(t, K.A13 + 0.1, 3.0));
-    f.hcam(
-      t,
-      3,
-      k.lerp(2.4, 1.45, u) * (1 + 0.05 * k.P(t, K.poverty, 1.2)),
-      k.lerp(-560, 10, u),
-      k.lerp(250, 100, u),
-    );
+    // On a screen that can hold the pull back as close as the frame it is composed for (its width
+    // lets the two of them on their stools come as much closer as its height asks), it does: from the
+    // worn shoes in her hands to the two of them. Elsewhere the shot's own camera.
+    const z = k.lerp(2.4, 1.45, u) * (1 + 0.05 * k.P(t, K.poverty, 1.2));
+    const hold = closer(k, PARENTS.x1 - PARENTS.x0, 1.53, SEEN_FRAME.pad) >= 0.75 * closer(k, 1, 1.53);
+    if (hold && closer(k, 1, 1.53) > 1.01) {
+      SEEN.x0 = k.lerp(SHOES.x0, PARENTS.x0, u);
+      SEEN.x1 = k.lerp(SHOES.x1, PARENTS.x1, u);
+      SEEN.y0 = k.lerp(SHOES.y0, PARENTS.y0, u);
+      SEEN.y1 = k.lerp(SHOES.y1, PARENTS.y1, u);
+      f.zcam(t, 3, z, z, k.lerp(-560, 10, u), k.lerp(250, 100, u), SEEN, SEEN_FRAME);
+    } else f.hcam(t, 3, z, k.lerp(-560, 10, u), k.lerp(250, 100, u));
     const flick = t > K.poverty && t < K.poverty + 0.5 && k.rnd(Math.floor(18 * t)) > 0.5 ? 0.6 : 0;
     const [bx, by] = poorRoom(t, flick);
     k.ell(130, 330, 190, 40);
