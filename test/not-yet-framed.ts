@@ -334,14 +334,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u11sb',
     shot: 6,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 1 more (54.0 to 62.9 s)',
   },
   {
     film: 'g9u11sb',
     shot: 7,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 1 more (62.1 to 66.5 s)',
   },
   {
@@ -357,13 +357,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 3, face 4 (65.6 to 76.1 s)',
-  },
-  {
-    film: 'g9u11sb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (76.4 to 84.5 s)',
   },
   {
     film: 'g9u11sb',
@@ -391,7 +384,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u11sb',
     shot: 12,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 2 more (100.4 to 108.9 s)',
   },
   {
@@ -400,7 +393,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'contrast',
     sizes: ['1024x768', 'wide', '2560x1080'],
     readings: ['fixture'],
-    what: '9, HOSPITAL (105.0 to 113.2 s)',
+    what: '9 (109.2 to 113.2 s)',
   },
   {
     film: 'g9u11sb',
@@ -448,32 +441,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11sb',
-    shot: 17,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide'],
-    readings: ['fixture'],
-    what: '9/9, Maths test (143.0 to 149.2 s)',
-  },
-  {
-    film: 'g9u11sb',
-    shot: 17,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide'],
-    readings: ['uneven'],
-    what: '9/9, Maths test and 1 more (146.8 to 152.9 s)',
-  },
-  {
-    film: 'g9u11sb',
-    shot: 17,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (143.0 to 148.1 s)',
-  },
-  {
-    film: 'g9u11sb',
     shot: 21,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (176.6 to 187.4 s)',
   },
   {
