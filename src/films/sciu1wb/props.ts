@@ -60,7 +60,7 @@ const full = (): number => 1;
 export const PINS = ['#E0414E', '#1C68B8', '#1DBE8D'] as const;
 
 /** The ink of a test's score. */
-const SCORE_INK = '#6A0A16';
+const SCORE_INK = '#4A0610';
 
 export function props(k: Kit, f: FilmTools) {
   const id: Filter = (c) => f.hex6(c);
