@@ -236,8 +236,8 @@ const keys6 = (k: Kit) => ({
 });
 
 /** Rama's and Salma's heads on the fountain's rim, down to Rama's hands, and Rama's bubble over them. */
-const TALK: Box = { x0: 230, y0: -115, x1: 890, y1: 300 };
-const TALK_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rama and Salma on the rim' };
+const TALK: Box = { x0: 230, y0: -112, x1: 890, y1: 300 };
+const TALK_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rama and Salma on the rim' };
 /** The two heads and the bread passed between them. */
 const BREAD: Box = { x0: 340, y0: 20, x1: 770, y1: 300 };
 const BREAD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the bread between Rama and Salma' };

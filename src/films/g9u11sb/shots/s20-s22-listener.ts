@@ -251,7 +251,7 @@ const keys22 = (k: Kit) => ({
 });
 
 /** The two girls' heads across the garden table. */
-const HEARTS: Box = { x0: -200, y0: 30, x1: 200, y1: 290 };
+const HEARTS: Box = { x0: -200, y0: 30, x1: 200, y1: 275 };
 const HEARTS_LIM: FrameLimits = { zoom: 1, pad: 8, name: 'Rama and Salma at the table' };
 
 /** Rama's and Salma's heads as Rama asks, and her question's bubble over them. */
