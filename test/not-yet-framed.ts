@@ -1335,7 +1335,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u4wb',
     shot: 6,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (59.6 to 65.8 s)',
   },
   {
