@@ -2195,7 +2195,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu1wb',
     shot: 23,
     check: 'contrast',
-    sizes: ['360x800', 'phone', '1024x768', 'wide'],
+    sizes: ['360x800'],
     readings: ['fixture'],
     what: 'SORRY (146.5 to 153.5 s)',
   },
