@@ -390,14 +390,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u11sb',
     shot: 13,
-    check: 'contrast',
-    sizes: ['1024x768', 'wide', '2560x1080'],
-    readings: ['fixture'],
-    what: '9 (109.2 to 113.2 s)',
-  },
-  {
-    film: 'g9u11sb',
-    shot: 13,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 2, face 4 and 1 more (109.2 to 115.0 s)',

@@ -159,12 +159,13 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     for (let kk = 0; kk <= 40; kk++) {
       const u = kk / 40;
       const q = k.frac(2 * u - 0.9 * t);
-      const y = q > 0.45 && q < 0.5 ? -56 - 34 : q > 0.5 && q < 0.55 ? -56 + 18 : -56;
+      // The beat's peak stays below the reading in the screen's corner.
+      const y = q > 0.45 && q < 0.5 ? -56 - 28 : q > 0.5 && q < 0.55 ? -56 + 18 : -56;
       pts.push([-392 + 124 * u, y]);
     }
     k.line(pts, '#3EF0A0', 3);
     k.glow(-330, -63, 140, [62, 240, 160], 0.25, true);
-    k.txt(String(Math.round(78 + 3 * k.noise(t))), -286, -92, 22, '#3EF0A0', { wt: 800 });
+    k.txt(String(Math.round(78 + 3 * k.noise(t))), -286, -94, 22, '#3EF0A0', { wt: 800 });
     pl.bed(0, 300, 420, () => {
       const awake = d > 0.5;
       pl.patient(-130, 300, -0.28, {
