@@ -2247,8 +2247,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu1wb',
     shot: 31,
     check: 'contrast',
-    sizes: ['1024x768', 'wide', '2560x1080'],
-    what: '9 – 9 (198.4 to 215.1 s)',
+    sizes: ['wide'],
+    readings: ['uneven'],
+    what: '9 – 9 (210.8 to 215.1 s)',
   },
   {
     film: 'sciu1wb',
