@@ -396,14 +396,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11sb',
-    shot: 14,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['fixture'],
-    what: '9 PM (112.9 to 117.5 s)',
-  },
-  {
-    film: 'g9u11sb',
     shot: 15,
     check: 'contrast',
     sizes: ['phone', 'wide', '2560x1080'],

@@ -282,7 +282,7 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
     k.fill('#1DBE8D');
     f.rbox(-597, 170, 148, 108, 8, '#FFE27A');
     k.txt('TETA', -523, 202, 36, '#3A2A1A', { wt: 900 });
-    k.txt('9 PM', -523, 246, 36, '#6A1018', { wt: 900 });
+    k.txt('9 PM', -523, 246, 36, '#4A0810', { wt: 900 });
     const L = { dx: 1, col: WARM, face: 0.2, a: 0.6 };
     if (t < K.wise - 0.9)
       f.lit(
