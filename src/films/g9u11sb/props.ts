@@ -173,7 +173,8 @@ export function props(k: Kit, f: FilmTools) {
       for (let l = 0; l < 6; l++) g.rect(-44, -40 + 18 * l, 70, 2);
       k.fill('#B8B8C8');
       for (const l of [0, 3, 5]) k.cross(37, -41 + 18 * l, 7, '#E0303A');
-      k.txt('4/20', 18, -62, 26, '#E0303A', { wt: 900 });
+      // The score in a deeper red than the crosses, so that it reads on the paper in the dim room.
+      k.txt('4/20', 18, -62, 26, '#7A0A14', { wt: 900 });
     }
     k.pop();
   }

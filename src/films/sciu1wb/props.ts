@@ -59,8 +59,13 @@ const full = (): number => 1;
 
 export const PINS = ['#E0414E', '#1C68B8', '#1DBE8D'] as const;
 
+/** The ink of a test's score. */
+const SCORE_INK = '#4A0610';
+
 export function props(k: Kit, f: FilmTools) {
   const id: Filter = (c) => f.hex6(c);
+  /** The width of the "A+" stamp's frame, as the kit's stamp draws it. */
+  const STAMP_W = k.tw('A+', 46, 900) + 0.8 * 46;
 
   function testPaper(
     t: number,
@@ -95,7 +100,8 @@ export function props(k: Kit, f: FilmTools) {
       for (const r of [0, 2, 3, 5]) k.check(120, -122 + 52 * r, 22, '#E0414E', 1, mark);
       k.ell(110, -186, 50, 34, -0.1);
       k.stroke('#E0414E', 6, mark);
-      k.txt(String(score), 110, -186, 40, '#E0414E', { wt: 800, a: mark });
+      // The score in a deeper red than the marks, so that it reads on the paper in a dim or greyed room.
+      k.txt(String(score), 110, -186, 40, SCORE_INK, { wt: 800, a: mark });
     }
     if (fix > 0) {
       ctx.lineCap = 'round';
@@ -182,6 +188,15 @@ export function props(k: Kit, f: FilmTools) {
     k.pop();
   }
 
+  /** The pale card under the landed "A+" stamp, that the stamp's green stands off the cork. */
+  function stampCard(x: number, y: number, C: Filter, a: number): void {
+    const w = STAMP_W + 8;
+    k.pushT(x, y, 1, -0.2);
+    k.rr(-w / 2, -0.75 * 46 - 4, w, 1.5 * 46 + 8, 0.25 * 46);
+    k.fill(C('#FBF8F0'), 0.7 * a);
+    k.pop();
+  }
+
   /**
    * The corkboard's three tests; fall is how far the third has dropped off, and stamp, read each
    * frame, the alpha of the third's "A+" (a message laid over the board hides it).
@@ -198,6 +213,7 @@ export function props(k: Kit, f: FilmTools) {
           f.disc(x, y - 6, 9, C(PINS[n]));
           if (n === 2) {
             const a = stamp();
+            if (a > 0) stampCard(x + 120, y + 60, C, a);
             if (a >= 1) k.stamp('A+', x + 120, y + 60, 46, C('#06503A'), 1, -0.2);
             else if (a > 0) k.withA(a, () => k.stamp('A+', x + 120, y + 60, 46, C('#06503A'), 1, -0.2));
           }

@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   ABUS,
@@ -234,6 +235,13 @@ const keys6 = (k: Kit) => ({
   push: k.w(6, 'her') - 0.156,
 });
 
+/** Rama's and Salma's heads on the fountain's rim, down to Rama's hands, and Rama's bubble over them. */
+const TALK: Box = { x0: 230, y0: -112, x1: 890, y1: 300 };
+const TALK_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rama and Salma on the rim' };
+/** The two heads and the bread passed between them. */
+const BREAD: Box = { x0: 340, y0: 20, x1: 770, y1: 300 };
+const BREAD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the bread between Rama and Salma' };
+
 export const s06Questions: ShotFactory = ({ k, f, sc }) => {
   const K = keys6(k);
   const t0 = K.A6 + 0.05;
@@ -280,7 +288,9 @@ export const s06Questions: ShotFactory = ({ k, f, sc }) => {
   }
 
   function s6b(t: number): void {
-    f.hcam(t, 3, k.lerp(1.8, 1.95, k.P(t, K.push, 5)), 560, 140);
+    // Close on every screen: a tall one comes closer, as far as keeps the two heads.
+    const [hx, hy, hr] = k.hand(t, 3);
+    closeCam(k, TALK, 1.95, k.lerp(1.8, 1.95, k.P(t, K.push, 5)), 560, 140, TALK_FRAME, hx, hy, hr);
     sc.courtyard(t, { kids: false });
     const up = k.eo(k.P(t, K.today - 0.1, 0.9));
     const smile = k.P(t, K.friend - 0.2, 0.5);
@@ -335,7 +345,9 @@ const keys7 = (k: Kit) => ({
 export const s07Bread: ShotFactory = ({ k, f, sc, tw }) => {
   const K = keys7(k);
   return function s7(t: number): void {
-    f.hcam(t, 3, k.lerp(2.5, 2.65, k.P(t, K.A7, 3)), 560, 175);
+    // Close on every screen: a tall one comes closer, as far as keeps the two heads and the bread.
+    const [hx, hy, hr] = k.hand(t, 3);
+    closeCam(k, BREAD, 2.65, k.lerp(2.5, 2.65, k.P(t, K.A7, 3)), 560, 175, BREAD_FRAME, hx, hy, hr);
     sc.courtyard(t, { kids: false });
     const tear = k.eo(k.P(t, K.actions, 0.35));
     const give = k.eio(k.P(t, K.very - 0.1, 0.55));

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   ABUS,
@@ -34,11 +34,20 @@ const keys9 = (k: Kit) => ({
   himher: k.w(10, 'himher'),
 });
 
+/** Karim's and Rama's heads on the roof and the hands between them, what the push comes to. */
+const SECRET: Box = { x0: -160, y0: 0, x1: 140, y1: 300 };
+const SECRET_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Karim and Rama on the roof' };
+
 export const s09Secret: ShotFactory = ({ k, f, tw, pl }) => {
   const K = keys9(k);
   return function s9(t: number): void {
     const push = k.eio(k.P(t, K.A10 - 0.4, 1.8));
-    f.hcam(t, 4, k.lerp(1.0, 1.85, push), k.lerp(70, 0, push), k.lerp(70, 175, push));
+    // Close on every screen once pushed in: a tall one comes closer with the push, to the two heads.
+    const [hx, hy, hr] = k.hand(t, 4);
+    const near = 1 + (closer(k, SECRET.x1 - SECRET.x0, 1.85, SECRET_FRAME.pad) - 1) * push;
+    const z = k.lerp(1.0, 1.85, push) * near;
+    if (push >= 1) frameCam(k, SECRET, z, 0, 175, 0, SECRET_FRAME, hx, hy, hr);
+    else k.cam(z, k.lerp(70, 0, push) + hx, k.lerp(70, 175, push) + hy, hr);
     pl.goldCity(t, { sun: [520, -70] });
     tw.nearRoof(t, 470, { rim: [255, 176, 140], laundry: false, ra: 0.8 });
     tw.pigeon(560, 114, 0.9, 0, 1, '#4A4060');
@@ -395,6 +404,10 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
   };
 };
 
+/** Rama and her mother over the food box between them, and Zaid waving beside them. */
+const OFFER: Box = { x0: -240, y0: 0, x1: 370, y1: 330 };
+const OFFER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the food box given' };
+
 const keys13 = (k: Kit) => ({ A13: k.A(13), needs: k.w(13, 'needs'), smile: k.w(13, 'smile') });
 
 export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
@@ -450,7 +463,9 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
   }
 
   function s13b(t: number): void {
-    f.hcam(t, 3, k.lerp(1.7, 1.85, k.P(t, K.needs - 0.8, 3)), -10, 150);
+    // Close on every screen: a tall one comes closer, as far as keeps the three and the box.
+    const [hx, hy, hr] = k.hand(t, 3);
+    closeCam(k, OFFER, 1.85, k.lerp(1.7, 1.85, k.P(t, K.needs - 0.8, 3)), -10, 150, OFFER_FRAME, hx, hy, hr);
     pl.hall(t, { banner: false });
     pl.tableBoxes(pr);
     f.box(330, -150, 420, 620, '#F4EAD8');

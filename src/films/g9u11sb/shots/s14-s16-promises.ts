@@ -159,12 +159,13 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     for (let kk = 0; kk <= 40; kk++) {
       const u = kk / 40;
       const q = k.frac(2 * u - 0.9 * t);
-      const y = q > 0.45 && q < 0.5 ? -56 - 34 : q > 0.5 && q < 0.55 ? -56 + 18 : -56;
+      // The beat's peak stays below the reading in the screen's corner.
+      const y = q > 0.45 && q < 0.5 ? -56 - 28 : q > 0.5 && q < 0.55 ? -56 + 18 : -56;
       pts.push([-392 + 124 * u, y]);
     }
     k.line(pts, '#3EF0A0', 3);
     k.glow(-330, -63, 140, [62, 240, 160], 0.25, true);
-    k.txt(String(Math.round(78 + 3 * k.noise(t))), -286, -92, 22, '#3EF0A0', { wt: 800 });
+    k.txt(String(Math.round(78 + 3 * k.noise(t))), -286, -94, 22, '#3EF0A0', { wt: 800 });
     pl.bed(0, 300, 420, () => {
       const awake = d > 0.5;
       pl.patient(-130, 300, -0.28, {
@@ -281,7 +282,7 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
     k.fill('#1DBE8D');
     f.rbox(-597, 170, 148, 108, 8, '#FFE27A');
     k.txt('TETA', -523, 202, 36, '#3A2A1A', { wt: 900 });
-    k.txt('9 PM', -523, 246, 36, '#6A1018', { wt: 900 });
+    k.txt('9 PM', -523, 246, 36, '#4A0810', { wt: 900 });
     const L = { dx: 1, col: WARM, face: 0.2, a: 0.6 };
     if (t < K.wise - 0.9)
       f.lit(

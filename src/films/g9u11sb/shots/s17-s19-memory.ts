@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BASSEL, FADI, type Fig, GIRL4, KARIM, RM, SALMA, SEATY, SKIN, VEDA, ZAID } from '../tables';
 
@@ -280,6 +280,10 @@ const keys18 = (k: Kit) => ({
   upset: k.w(18, 'upset'),
 });
 
+/** Fadi's head over the test paper in his hands. */
+const TEST: Box = { x0: 140, y0: 70, x1: 410, y1: 400 };
+const TEST_LIM: FrameLimits = { zoom: 1, pad: 8, name: 'Fadi and his test' };
+
 export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
   const K = keys18(k);
   const FS = 0.85;
@@ -287,7 +291,9 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
   const FY = 344 + 190 * FS;
 
   function s18a(t: number): void {
-    f.hcam(t, 3, k.lerp(2.0, 2.2, k.P(t, K.A18, 5)), 250, 230);
+    // Close on every screen: a tall one comes closer, to Fadi and his test.
+    const [hx, hy, hr] = k.hand(t, 3);
+    closeCam(k, TEST, 2.2, k.lerp(2.0, 2.2, k.P(t, K.A18, 5)), 250, 230, TEST_LIM, hx, hy, hr);
     rm.room(t, { v: 0.45, gap: 120, outside: 'night', lamp: 1, by: 378 });
     f.rbox(420, 390, 100, 80, 10, '#2E5AA8');
     f.box(440, 390, 12, 80, '#FFD84A');

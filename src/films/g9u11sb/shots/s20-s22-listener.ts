@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIRL3, GIRL4, GIRLS, GLOWP, RAMA, SALMA } from '../tables';
 
@@ -250,13 +250,23 @@ const keys22 = (k: Kit) => ({
   care: k.w(22, 'care'),
 });
 
+/** The two girls' heads across the garden table. */
+const HEARTS: Box = { x0: -200, y0: 30, x1: 200, y1: 275 };
+const HEARTS_LIM: FrameLimits = { zoom: 1, pad: 8, name: 'Rama and Salma at the table' };
+
+/** Rama's and Salma's heads as Rama asks, and her question's bubble over them. */
+const ASK: Box = { x0: -610, y0: -110, x1: 10, y1: 290 };
+const ASK_LIM: FrameLimits = { zoom: 1, pad: 8, name: 'Rama asking Salma' };
+
 export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
   const K = keys22(k);
   const r = GIRLS.rama;
   const s = GIRLS.salma;
 
   function s22a(t: number): void {
-    f.hcam(t, 2, k.lerp(2.6, 2.8, k.P(t, K.A22, 2.4)), 0, 110);
+    // Close on every screen: a tall one comes closer, as far as keeps both heads.
+    const [hx, hy, hr] = k.hand(t, 2);
+    closeCam(k, HEARTS, 2.8, k.lerp(2.6, 2.8, k.P(t, K.A22, 2.4)), 0, 110, HEARTS_LIM, hx, hy, hr);
     pl.garden(t);
     const meet = k.P(t, K.contact - 0.1, 0.3);
     const y = pl.gSit(-125, RAMA, {
@@ -289,7 +299,9 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
   }
 
   function s22b(t: number): void {
-    f.hcam(t, 3, k.lerp(1.9, 2.0, k.P(t, K.talks - 0.3, 3)), -245, 135);
+    // Close on every screen: a tall one comes closer, as far as keeps both heads and the question.
+    const [hx, hy, hr] = k.hand(t, 3);
+    closeCam(k, ASK, 2.0, k.lerp(1.9, 2.0, k.P(t, K.talks - 0.3, 3)), -245, 135, ASK_LIM, hx, hy, hr);
     pl.garden(t);
     const ask = k.P(t, K.ask - 0.1, 0.3);
     const ans = k.P(t, K.questions + 0.3, 0.3);

@@ -6,7 +6,7 @@
  * light runs along power lines to a city that lights up and greens on "sustainability".
  */
 import type { Kit } from '../../../kit/types';
-import { grow, keepIn, textBox } from '../../common';
+import { closer, grow, keepIn, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ENGR, EP, GOLDS, KID2, MINT, RES, SKIN } from '../tables';
 
@@ -183,7 +183,9 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
     const ctx = k.ctx;
     const fo = k.eo(k.P(t, K.fo, 0.8));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.0, 1.12, fo) * f.dz(t, 6, 0.004), hx, hy + 190 + 30 * fo, hr);
+    // A tall screen comes closer, as far as keeps the three models and the two watching heads across it.
+    const near = closer(k, 1300, 1.12);
+    k.cam(k.lerp(1.0, 1.12, fo) * f.dz(t, 6, 0.004) * near, hx, hy + 190 + 30 * fo, hr);
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 500, [

@@ -10,8 +10,8 @@ import { JIDDO, KID1, KID2, RAMA } from '../tables';
 const T1 = 'A LEARNED LESSON';
 const T2 = 'IS A GOOD LESSON';
 
-/** The two title lines and the rule under them, on their progress values. */
-function titles(k: Kit, p1: number, p2: number): void {
+/** The two title lines and the rule under them, on their progress values; sh2 the second line's shadow. */
+function titles(k: Kit, p1: number, p2: number, sh2 = 10): void {
   if (p1 > 0)
     k.txt(T1, 0, -420 + 40 * (1 - k.eo(p1)), 104, '#FFF4E4', {
       wt: 900,
@@ -22,7 +22,7 @@ function titles(k: Kit, p1: number, p2: number): void {
   if (p2 > 0) {
     k.txt(T2, 0, -312 + 40 * (1 - k.eo(p2)), 66, '#86E2C6', {
       wt: 800,
-      sh: 10,
+      sh: sh2,
       sp: k.lerp(30, 12, k.eo(p2)),
       a: p2,
     });
@@ -199,12 +199,13 @@ export const s37Return: ShotFactory = ({ k, f, sets }) => {
         -200,
         [
           [0, 'rgba(24,14,48,1)'],
-          [0.55, 'rgba(24,14,48,.75)'],
+          [0.75, 'rgba(24,14,48,.8)'],
           [1, 'rgba(24,14,48,0)'],
         ],
-        0.5 * p1,
+        0.9 * p1,
       );
-    titles(k, p1, p2);
+    // The second line takes a wider shadow here, that it reads over the bright road as it comes in.
+    titles(k, p1, p2, 16);
     k.grade('#FFB070', '#2A1C66', 0.3);
     k.vign('#0B0A22', 0.42);
   };

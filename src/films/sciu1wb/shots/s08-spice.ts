@@ -1,11 +1,16 @@
 /** The brass balance in Jiddo's spice shop: a school book against a notebook of life (shot 8). */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, RAMA } from '../tables';
 import { as } from '../tools';
 
 type Item = (x: number, y: number) => void;
 const JARS = ['#C24B4B', '#E8B84A', '#7A9A4A', '#8A5A3C', '#6A3A5A', '#E8744E', '#D9C9A0'];
+
+/** Jiddo's and Rama's heads and the balance between them, with its pans. */
+const BALANCE: Box = { x0: -420, y0: -150, x1: 530, y1: 200 };
+const BALANCE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Jiddo, Rama and the balance' };
 
 const k8 = (k: Kit) => ({ t0: k.A(8), more: k.w(8, 'more'), ti: k.w(8, 'important'), ts: k.w(8, 'schools') });
 
@@ -131,7 +136,8 @@ export const s08Scale: ShotFactory = ({ k, f }) => {
   return function s8(t: number): void {
     const tb = K.t0 + 0.55;
     const tn = K.more - 0.2;
-    f.hcam(t, 4, k.lerp(1.3, 1.42, k.eio(k.P(t, K.t0, 4.5))), 60, -40);
+    // A close view on every screen: a tall one comes closer, as far as keeps both heads and the balance.
+    f.hclose(t, 4, BALANCE, BALANCE_FRAME, 1.42, k.lerp(1.3, 1.42, k.eio(k.P(t, K.t0, 4.5))), 60, -40);
     spiceShop(t);
     const thB = 0.16 * k.eo(k.P(t, tb, 0.25));
     const e = k.eo(k.P(t, tn + 0.1, 0.3));

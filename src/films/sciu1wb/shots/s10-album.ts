@@ -3,12 +3,17 @@
  * photographs of the boy he was, and comes back to Karim and Jiddo laughing (shot 10).
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, KARIM, KS, RAMA } from '../tables';
 import { as } from '../tools';
 
 const SEPIA: Fig = { skin: '#D9B48A', hair: '#5A4030', top: '#8A6A4A', pants: '#5A4A3A', shoes: '#3A2A20' };
 const LANT = { dx: 1, col: [255, 196, 120], face: 0.3 };
+
+/** Karim's and Jiddo's heads as they laugh on the bench, down to the hands on it. */
+const LAUGH: Box = { x0: -180, y0: 40, x1: 305, y1: 300 };
+const LAUGH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Karim and Jiddo laughing' };
 
 const k10 = (k: Kit) => ({
   t0: k.A(10),
@@ -193,7 +198,8 @@ export const s10Album: ShotFactory = ({ k, f, sets }) => {
     k.vign('#120A20', 0.5);
   }
   function laughing(t: number): void {
-    f.hcam(t, 4, 1.75, -10, 80);
+    // A close view on every screen: a tall one comes closer, to the two laughing heads.
+    f.hclose(t, 4, LAUGH, LAUGH_FRAME, 1.75, 1.75, -10, 80);
     sets.court.court(t, { eve: 1, lanterns: 1, fountain: 0 });
     bench();
     f.sit(

@@ -241,8 +241,9 @@ export const s14Fadi: ShotFactory = ({ k, f }) => {
     );
     if (d > 0.6) {
       const a = 0.7 * (0.5 + 0.5 * Math.sin(3 * t));
-      k.txt('z', -650 + 10 * Math.sin(2 * t), -120 - 60 * k.frac(0.5 * t), 44, '#59369B', { wt: 800, a });
-      k.txt('z', -610, -190 - 60 * k.frac(0.5 * t + 0.5), 34, '#59369B', { wt: 800, a });
+      // A deep purple, so that the sleeper's z's read on the pale wall as they pulse.
+      k.txt('z', -650 + 10 * Math.sin(2 * t), -120 - 60 * k.frac(0.5 * t), 44, '#3A1C70', { wt: 800, a });
+      k.txt('z', -610, -190 - 60 * k.frac(0.5 * t + 0.5), 34, '#3A1C70', { wt: 800, a });
     }
     const yawn = t >= K.tm - 0.3 && t < K.tm + 1.3;
     f.sit(

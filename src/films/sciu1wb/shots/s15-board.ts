@@ -1,4 +1,4 @@
-import { type Box, type FrameLimits, fitText } from '../../common';
+import { type Box, closer, type FrameLimits, fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, RAMA, SKINS } from '../tables';
 import { as } from '../tools';
@@ -17,7 +17,8 @@ export const s15Board: ShotFactory = ({ k, f }) => {
   const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s15(t: number): void {
     // The board from its left end to Rama presenting beside it.
-    const z = k.lerp(1.25, 1.4, k.eio(k.P(t, t0, 2.2)));
+    // A tall screen comes closer, as far as keeps the board and Rama across its width.
+    const z = k.lerp(1.25, 1.4, k.eio(k.P(t, t0, 2.2))) * closer(k, 900, 1.4, 8);
     f.hcols(t, 4, span, -570, 330, BOARD_FRAME, z, 120, -150);
     // The classmates near the lens stand up from the clear area's foot on a screen with low rows.
     const lift = Math.max(0, 1100 - k.band().B) / (1 + 1.3 * (z - 1));

@@ -1,10 +1,14 @@
 /** Three friends on the school steps share a manakish and burst out laughing (shot 18). */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, LANA, RAMA } from '../tables';
 import { as } from '../tools';
 
 const LIME = '#E9DFCB';
+/** The three friends' heads and the manakish they share. */
+const FRIENDS: Box = { x0: -420, y0: -320, x1: 420, y1: 120 };
+const FRIENDS_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the three friends on the steps' };
 const k18 = (k: Kit) => ({ t0: k.A(18), tr: k.w(18, 'relationships'), ti: k.w(18, 'important') });
 
 export const s18Steps: ShotFactory = ({ k, f, L }) => {
@@ -91,7 +95,8 @@ export const s18Steps: ShotFactory = ({ k, f, L }) => {
     k.pop();
   }
   return function s18(t: number): void {
-    f.hcam(t, 4, k.lerp(1.62, 1.75, k.eio(k.P(t, K.t0, 2.8))), 0, -130);
+    // A close view on every screen: a tall one comes closer, as far as keeps the three friends.
+    f.hclose(t, 4, FRIENDS, FRIENDS_FRAME, 1.75, k.lerp(1.62, 1.75, k.eio(k.P(t, K.t0, 2.8))), 0, -130);
     schoolSteps();
     const brk = k.eo(k.P(t, K.tr + 0.1, 0.6));
     const laugh = t > K.ti - 0.2;

@@ -297,7 +297,8 @@ export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
     k.person(x, 470, ko);
     k.pushT(nx, ny - 10, 1, -0.1);
     f.rect(-46, -34, 92, 64, '#F4F0E6');
-    k.txt('SORRY', 0, -10, 22, '#8E1622', { wt: 900 });
+    // A deep red ink, so that the small word reads on the card across the courtyard.
+    k.txt('SORRY', 0, -10, 22, '#5E0A14', { wt: 900 });
     k.heart(0, 14, 10, '#8E1622');
     k.pop();
     if (holds) f.disc(nx, ny, 13 * KS, KARIM.skin ?? '#C98B62');

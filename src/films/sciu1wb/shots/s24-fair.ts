@@ -4,8 +4,8 @@ import type { ShotFactory } from '../mods';
 import { type Fig, LANA, RAMA } from '../tables';
 import { as } from '../tools';
 
-const GOLD = ['#E8B83A', '#8A5A10', '1ST'] as const;
-const SILVER = ['#C9CCD6', '#4A4E5E', '2ND'] as const;
+const GOLD = ['#E8B83A', '#6A4208', '1ST'] as const;
+const SILVER = ['#C9CCD6', '#34384A', '2ND'] as const;
 const BUNT = ['#59369B', '#86E2C6', '#1C68B8', '#F2D27A', '#E0414E'];
 const HALL = { col: [255, 248, 230], face: 0.2 };
 
@@ -116,7 +116,8 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
             k.fill(odd ? rib[0] : k.shade(rib[0], -0.15), 1);
           }
           f.disc(0, 0, 46, rib[0]);
-          f.disc(0, 0, 32, '#FFFFFF');
+          // A white middle wide enough that white lies all about the ribbon's place.
+          f.disc(0, 0, 36, '#FFFFFF');
           k.txt(rib[2], 0, 2, 24, rib[1], { wt: 900 });
         },
         -0.2,

@@ -3,6 +3,7 @@
  * stone wall and the kite climbs steadily on it (shot 30).
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { PAL } from '../sets/land';
@@ -235,13 +236,18 @@ export const s29Dive: ShotFactory = ({ k, f, L }) => {
   };
 };
 
+/** Jiddo's and Karim's heads and the kite mended between them. */
+const MEND: Box = { x0: -370, y0: 20, x1: 330, y1: 360 };
+const MEND_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Jiddo and Karim mending the kite' };
+
 const k30 = (k: Kit) => ({ t0: k.A(30), th: k.w(30, 'humility'), tc: k.w(30, 'correct') });
 
 export const s30Mend: ShotFactory = ({ k, f, L }) => {
   const K = k30(k);
   const T = kiteTools(k, f, L);
   function mending(t: number): void {
-    f.hcam(t, 4, k.lerp(1.55, 1.68, k.P(t, K.t0, 2.2)), 60, 230);
+    // A close view on every screen: a tall one comes closer, as far as keeps both heads and the kite.
+    f.hclose(t, 4, MEND, MEND_FRAME, 1.68, k.lerp(1.55, 1.68, k.P(t, K.t0, 2.2)), 60, 230);
     T.meadow(t);
     T.stoneWall(-700, 300, 330, 470);
     const bows = [K.th + 0.1, K.th + 0.5, K.th + 0.85, K.tc - 0.2].filter((x) => t >= x).length;

@@ -84,7 +84,8 @@ export const s31Title: ShotFactory = ({ k, f, sets }) => {
       if (p2 > 0) {
         const w = 300 * k.eo(p2);
         f.rect(-w / 2, -509.5, w, 3, '#F4E6C8', 0.8 * p2);
-        k.txt(DATES, 0, -472, 32, '#E8D4A8', dO);
+        // A paler ink than the rule, so that the thin dates read over the lit wall.
+        k.txt(DATES, 0, -472, 32, '#FFF8EA', dO);
       }
     });
     k.grade('#F2D6A8', '#1E140C', 0.3);
