@@ -155,6 +155,20 @@ export function filmTools(k: Kit) {
     frameCamBy(k, box, 1, z * near, x, y, 0, lim, dx, dy, dr);
   }
 
+  /**
+   * `camK` of a close view about its keyed centre: on a screen taller than the frame the shot is
+   * composed for, the keyed zoom of the moment is brought `closer`, as far as a subject wd units
+   * wide about the centre fills the width (less pad each side); the keyed camera itself on a screen
+   * no taller than that frame. Returns how much closer it came (1 on such a screen).
+   */
+  function camNear(t: number, ks: readonly CamKey[], wd: number, amp = 5, pad = 8): number {
+    const [z, x, y] = keys(t, ks);
+    const [dx, dy, dr] = k.hand(t, amp);
+    const near = closer(k, wd, z, pad);
+    k.cam(z * near, x + dx, y + dy, dr);
+    return near;
+  }
+
   const bump = (t: number, a: number, b: number, e = 0.3): number =>
     Math.min(k.sm((t - a) / e), 1 - k.sm((t - b) / e));
 
@@ -183,7 +197,7 @@ export function filmTools(k: Kit) {
     k.fill(col);
   }
 
-  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, camBox, camClose, bump, limb };
+  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, camBox, camClose, camNear, bump, limb };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;
