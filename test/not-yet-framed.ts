@@ -2524,14 +2524,13 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0 (3.0 to 13.1 s)',
   },
-  { film: 'tomatoes', shot: 3, check: 'contrast', readings: ['fixture'], what: '@ (25.7 to 27.5 s)' },
   {
     film: 'tomatoes',
     shot: 3,
     check: 'contrast',
     sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: '@ (26.1 to 27.9 s)',
+    readings: ['fixture'],
+    what: '@ (25.7 to 27.5 s)',
   },
   { film: 'tomatoes', shot: 3, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (21.9 to 27.5 s)' },
   {
