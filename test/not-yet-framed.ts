@@ -1876,14 +1876,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u9wb',
     shot: 0,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 1 more (4.7 to 11.6 s)',
   },
   {
     film: 'g9u9wb',
     shot: 3,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 5, face 6 and 1 more (40.5 to 45.6 s)',
   },
   {
@@ -1928,7 +1928,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u9wb',
     shot: 10,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (89.8 to 94.9 s)',
   },
   {

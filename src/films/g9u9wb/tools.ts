@@ -126,6 +126,8 @@ export function filmTools(k: Kit) {
    * `camK` that keeps box (what the shot is about, in world units) inside the clear area of the
    * screen being drawn: the keyed camera moved, then pulled back, the least that shows it, within
    * lim; the handheld drift is added after, unchanged. w (0..1) eases the framing in and out.
+   * wd > 0 brings the keyed zoom `closer` on a screen taller than the frame the shot is composed
+   * for, as far as a subject wd units wide fills the width at the zoom of the moment.
    */
   function camBox(
     t: number,
@@ -135,10 +137,12 @@ export function filmTools(k: Kit) {
     amp = 5,
     w = 1,
     roll = 1,
+    wd = 0,
   ): void {
     const [z, x, y] = keys(t, ks);
     const [dx, dy, dr] = k.hand(t, amp);
-    frameCamBy(k, box, w, z, x, y, 0, lim, dx, dy, dr * roll);
+    const near = wd > 0 ? closer(k, wd, z, lim.pad ?? 0) : 1;
+    frameCamBy(k, box, w, z * near, x, y, 0, lim, dx, dy, dr * roll);
   }
 
   /**
