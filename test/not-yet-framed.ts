@@ -2540,7 +2540,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 13 more (27.3 to 38.9 s)',
   },
-  { film: 'tomatoes', shot: 5, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (36.7 to 40.5 s)' },
   {
     film: 'tomatoes',
     shot: 6,
