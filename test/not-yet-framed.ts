@@ -260,14 +260,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u10wb',
     shot: 8,
-    check: 'contrast',
-    sizes: ['360x800'],
-    readings: ['fixture'],
-    what: 'z (67.0 to 69.9 s)',
-  },
-  {
-    film: 'g9u10wb',
-    shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0 (64.5 to 71.8 s)',
@@ -290,7 +282,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10wb',
     shot: 16,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (121.7 to 128.4 s)',
   },
   {
