@@ -2559,7 +2559,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'tomatoes',
     shot: 12,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (95.2 to 108.4 s)',
   },
   { film: 'tomatoes', shot: 13, check: 'contrast', what: '@, TOMATOES (103.9 to 118.8 s)' },
