@@ -1888,24 +1888,8 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u9wb',
     shot: 6,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['fixture'],
-    what: 'DUTIES (62.0 to 66.0 s)',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 6,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    readings: ['uneven'],
-    what: 'DUTIES (64.3 to 68.5 s)',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 6,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 1 more (62.0 to 69.2 s)',
   },
   {
