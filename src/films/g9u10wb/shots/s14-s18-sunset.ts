@@ -17,6 +17,8 @@ const HATCH_W = 240;
 /** What shot 16 holds across on a tall screen: Hani on the steps and the sundial as it turns to him. */
 const DUSK_W = 850;
 const NIGHT: Box = { x0: -380, y0: -190, x1: 560, y1: 290 };
+/** The two on the cushion by candlelight, their faces and the candle, across. */
+const CANDLE: Box = { x0: -260, y0: -40, x1: 410, y1: 470 };
 const NIGHT_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the two by candlelight' };
 
 import type { ShotFactory } from '../mods';
@@ -371,7 +373,10 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
   function night(t: number): void {
     const L = f.TOD(20.4);
     const cand = { lt: [255, 170, 100], dim: 0.3 };
-    f.camF(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), 150, 50, 3, NIGHT, NIGHT_FRAME);
+    // A screen taller than the frame holds the two and the candle rather than the whole room's
+    // width, so that their faces stay as close as the frame shows them.
+    const tall = k.band().B - k.band().T > 1000;
+    f.camF(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), 150, 50, 3, tall ? CANDLE : NIGHT, NIGHT_FRAME);
     home.room(t, L, { night: true, clockH: 21, winX: 220, winY: -250, sacks: true, patch: 0 });
     const x = -40;
     k.rr(x - 90, 384, 180, 60, 20);
