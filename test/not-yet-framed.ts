@@ -1723,7 +1723,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u8wb',
     shot: 2,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 1 more (11.5 to 16.9 s)',
   },
   {

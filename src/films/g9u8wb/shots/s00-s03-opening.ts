@@ -281,6 +281,9 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
   };
 };
 
+/** What the lab holds across on a tall screen: the doctor at his bench. */
+const LAB_W = 880;
+
 export const s02Lab: ShotFactory = ({ k, f, C }) => {
   const K = {
     an: k.w(2, 'analysis'),
@@ -387,7 +390,19 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
     const cx = k.lerp(330, -230, pan);
     labRows.x0 = cx;
     labRows.x1 = cx;
-    frameCam(k, labRows, 1.65 * f.dz(t, 2, 0.01), cx, -20, 0, LAB_FRAME, dx, dy, roll);
+    // A tall screen comes a little closer, as far as the doctor and the bench he works at fit across.
+    frameCam(
+      k,
+      labRows,
+      1.65 * f.dz(t, 2, 0.01) * closer(k, LAB_W, 1.65),
+      cx,
+      -20,
+      0,
+      LAB_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     f.fillView('#16233F');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 240, [
