@@ -344,11 +344,12 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
     }
     if (th > 0 && thA > 0) {
       // the thought keeps inside the clear area (its trail still points at her); its bicycle moves
-      // with it. Where the camera comes closer it keeps its size on the screen, drawn smaller and
-      // nearer her head, so that it stays beside her face.
+      // with it. Where the camera comes closer it keeps its size on the screen, drawn smaller, and
+      // rises on the other side of her head, where the narrower view still has room beside her face.
       const w = 340 / near;
       const h = 200 / near;
-      const ax = 20 + 240 / near;
+      const fx = k.lerp(X0, X1, k.eio(stp)) + 35;
+      const ax = near > 1 ? fx - 75 - w / 2 : 260;
       const ay = 100 - 90 / near;
       const [dx, dy] = inset(k, rectBox(ax - w / 2, ay - h / 2, w, h));
       const bx = ax + dx;
