@@ -163,13 +163,16 @@ export function filmTools(k: Kit) {
    * `camK` of a close view about its keyed centre: on a screen taller than the frame the shot is
    * composed for, the keyed zoom of the moment is brought `closer`, as far as a subject wd units
    * wide about the centre fills the width (less pad each side); the keyed camera itself on a screen
-   * no taller than that frame. Returns how much closer it came (1 on such a screen).
+   * no taller than that frame. Given the column `about` (what the shot follows), it comes closer
+   * about that column rather than the keyed centre, so that it keeps its place in the picture.
+   * Returns how much closer it came (1 on such a screen).
    */
-  function camNear(t: number, ks: readonly CamKey[], wd: number, amp = 5, pad = 8): number {
+  function camNear(t: number, ks: readonly CamKey[], wd: number, amp = 5, pad = 8, about?: number): number {
     const [z, x, y] = keys(t, ks);
     const [dx, dy, dr] = k.hand(t, amp);
     const near = closer(k, wd, z, pad);
-    k.cam(z * near, x + dx, y + dy, dr);
+    const cx = about === undefined ? x : about - (about - x) / near;
+    k.cam(z * near, cx + dx, y + dy, dr);
     return near;
   }
 

@@ -221,7 +221,9 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
     const thA = 1 - k.P(t, K.mu - 0.2, 0.6);
     const dist = rideDist(m, go);
     const bx = 100 + dist;
-    // A tall screen stays as close on her and the bike.
+    // Her face's column: by the bike as she steps to it, then on it as she rides away.
+    const fx = (m > 0 ? k.lerp(X1, bx - 46, m) : k.lerp(X0, X1, k.eio(stp))) + 35;
+    // A tall screen stays as close on her and the bike, and follows her as she rides away.
     const near = f.camNear(
       t,
       [
@@ -234,6 +236,8 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
       ],
       RIDER_W,
       4,
+      8,
+      fx,
     );
     courtyard(t);
     fountain(t, -640);
@@ -348,7 +352,6 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
       // rises on the other side of her head, where the narrower view still has room beside her face.
       const w = 340 / near;
       const h = 200 / near;
-      const fx = k.lerp(X0, X1, k.eio(stp)) + 35;
       const ax = near > 1 ? fx - 75 - w / 2 : 260;
       const ay = 100 - 90 / near;
       const [dx, dy] = inset(k, rectBox(ax - w / 2, ay - h / 2, w, h));
