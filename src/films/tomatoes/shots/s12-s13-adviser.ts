@@ -32,7 +32,7 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     const z = k.lerp(1.85, 1.95, k.P(t, t12, 6));
     // A screen taller than the frame holds the two faces across rather than all of both, so that
     // they stay as close as the frame shows them.
-    const tall = k.band().B - k.band().T > 1000;
+    const tall = k.band().B - k.band().T > 1001;
     const C = f.frameHand(t, 3, tall ? TWO_FACES : TWO, TWO_FRAME, z, -40, 60);
 
     set.advOffice(t);
