@@ -185,7 +185,7 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     const th = tiltAt(k, t, K);
     // A screen taller than the frame holds their two faces either side of the balance rather than
     // all of both, and comes as much closer, so that the faces stay as close as the frame shows them.
-    const tall = k.band().B - k.band().T > 1000;
+    const tall = k.band().B - k.band().T > 1001;
     f.camBox(
       t,
       [

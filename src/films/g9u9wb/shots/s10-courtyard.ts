@@ -352,7 +352,7 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
       // rises on the other side of her head, where the narrower view still has room beside her face.
       const w = 340 / near;
       const h = 200 / near;
-      const ax = near > 1 ? fx - 75 - w / 2 : 260;
+      const ax = near > 1.001 ? fx - 75 - w / 2 : 260;
       const ay = 100 - 90 / near;
       const [dx, dy] = inset(k, rectBox(ax - w / 2, ay - h / 2, w, h));
       const bx = ax + dx;
