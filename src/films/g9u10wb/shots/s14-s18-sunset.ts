@@ -375,7 +375,7 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
     const cand = { lt: [255, 170, 100], dim: 0.3 };
     // A screen taller than the frame holds the two and the candle rather than the whole room's
     // width, so that their faces stay as close as the frame shows them.
-    const tall = k.band().B - k.band().T > 1000;
+    const tall = k.band().B - k.band().T > 1001;
     f.camF(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), 150, 50, 3, tall ? CANDLE : NIGHT, NIGHT_FRAME);
     home.room(t, L, { night: true, clockH: 21, winX: 220, winY: -250, sacks: true, patch: 0 });
     const x = -40;
