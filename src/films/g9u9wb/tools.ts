@@ -126,6 +126,8 @@ export function filmTools(k: Kit) {
    * `camK` that keeps box (what the shot is about, in world units) inside the clear area of the
    * screen being drawn: the keyed camera moved, then pulled back, the least that shows it, within
    * lim; the handheld drift is added after, unchanged. w (0..1) eases the framing in and out.
+   * wd > 0 brings the keyed zoom `closer` on a screen taller than the frame the shot is composed
+   * for, as far as a subject wd units wide fills the width at the zoom of the moment.
    */
   function camBox(
     t: number,
@@ -135,10 +137,12 @@ export function filmTools(k: Kit) {
     amp = 5,
     w = 1,
     roll = 1,
+    wd = 0,
   ): void {
     const [z, x, y] = keys(t, ks);
     const [dx, dy, dr] = k.hand(t, amp);
-    frameCamBy(k, box, w, z, x, y, 0, lim, dx, dy, dr * roll);
+    const near = wd > 0 ? closer(k, wd, z, lim.pad ?? 0) : 1;
+    frameCamBy(k, box, w, z * near, x, y, 0, lim, dx, dy, dr * roll);
   }
 
   /**
@@ -153,6 +157,23 @@ export function filmTools(k: Kit) {
     const [dx, dy, dr] = k.hand(t, amp);
     const near = closer(k, box.x1 - box.x0, zTop, lim.pad ?? 0);
     frameCamBy(k, box, 1, z * near, x, y, 0, lim, dx, dy, dr);
+  }
+
+  /**
+   * `camK` of a close view about its keyed centre: on a screen taller than the frame the shot is
+   * composed for, the keyed zoom of the moment is brought `closer`, as far as a subject wd units
+   * wide about the centre fills the width (less pad each side); the keyed camera itself on a screen
+   * no taller than that frame. Given the column `about` (what the shot follows), it comes closer
+   * about that column rather than the keyed centre, so that it keeps its place in the picture.
+   * Returns how much closer it came (1 on such a screen).
+   */
+  function camNear(t: number, ks: readonly CamKey[], wd: number, amp = 5, pad = 8, about?: number): number {
+    const [z, x, y] = keys(t, ks);
+    const [dx, dy, dr] = k.hand(t, amp);
+    const near = closer(k, wd, z, pad);
+    const cx = about === undefined ? x : about - (about - x) / near;
+    k.cam(z * near, cx + dx, y + dy, dr);
+    return near;
   }
 
   const bump = (t: number, a: number, b: number, e = 0.3): number =>
@@ -183,7 +204,7 @@ export function filmTools(k: Kit) {
     k.fill(col);
   }
 
-  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, camBox, camClose, bump, limb };
+  return { hex6, linC, fillView, haze, cutAt, seq, keys, camK, camBox, camClose, camNear, bump, limb };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -113,7 +113,7 @@ export function filmProps(k: Kit) {
       k.ctx.restore();
       k.circle(0, 16, 34);
       k.fill(B.purple);
-      k.txt('@', 0, 13, 46, '#FFFFFF', { wt: 800 });
+      k.txt('@', 0, 13, 46, '#FFFFFF', { wt: 800, sh: 6 });
       k.pop();
     });
   }

@@ -5,6 +5,8 @@ import type { ShotFactory } from '../mods';
 
 /** What the jump's close views hold across: the one who jumps and the one beside him. */
 const JUMP_W = 620;
+/** What the run's close view holds across: the runner, and the cat as he reaches it. */
+const RUN_W = 560;
 
 const keys = (k: Kit) => ({ rushed: k.w(5, 'rushed') });
 
@@ -95,7 +97,7 @@ export const s05Jump: ShotFactory = ({ k, f, p, mk, c, rd, cast }) => {
     const ph = 2.3 * Math.max(0, t - tc + 0.1);
     const hx = -700 + k.walkX(ph, 1, 1.25);
     const camX = k.lerp(-400, hx + 120, k.sm(k.P(t, tc, 0.4)));
-    f.camH(t, 1.52 * closer(k, JUMP_W, 1.52, 10), camX, -20, 5);
+    f.camH(t, 1.52 * closer(k, RUN_W, 1.52, 10), camX, -20, 5);
     const ctx = k.ctx;
     rd.alley(t, L, 420, camX);
     const [cx, cy] = catAt(k, hx);

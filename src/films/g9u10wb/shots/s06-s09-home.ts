@@ -296,7 +296,7 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     // The sleeper's z's rise white over the dark dado and fade before its top, off the pale wall.
     k.parts(3, 17, (i) => {
       const q = k.frac(0.45 * t + i / 3);
-      k.txt('z', -300 + 60 * q + 10 * Math.sin(6 * q), 230 - 95 * q, 30 + 24 * q, '#FFFFFF', {
+      k.txt('z', -300 + 60 * q + 10 * Math.sin(6 * q), 230 - 80 * q, 30 + 24 * q, '#FFFFFF', {
         wt: 800,
         a: Math.min(1, 1.6 * Math.sin(Math.PI * q)),
       });

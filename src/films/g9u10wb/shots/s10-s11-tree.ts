@@ -12,7 +12,9 @@ import type { HourLight, Key } from '../tools';
 /** Hani walking the hot road, across. */
 const ROAD_W = 560;
 /** Hani resting under the tree with his sacks, across. */
-const TREE_W = 560;
+const TREE_W = 450;
+/** Hani sitting against the trunk with his sacks, across. */
+const REST_W = 450;
 /** The magician and the children round him, across. */
 const SHOW_W = 900;
 
@@ -364,8 +366,10 @@ export const s10Tree: ShotFactory = (m) => {
   function tree(t: number): void {
     const L = f.TOD(16.4);
     const cz = k.eio(k.P(t, K.sat - 0.5, 2.4));
-    // Close on him under the tree: a tall screen comes closer, as far as he and his sacks fill it.
-    f.camH(t, k.lerp(1.3, 1.95, cz) * closer(k, TREE_W, 1.95, 10), -150, k.lerp(90, 215, cz), 3);
+    // Close on him under the tree: a tall screen comes closer, as far as he and his sacks fill it
+    // at the zoom of the moment, so that the push in starts close there too.
+    const z = k.lerp(1.3, 1.95, cz);
+    f.camH(t, z * closer(k, TREE_W, z, 10), -150, k.lerp(90, 215, cz), 3);
     rd.treeScene(t, L, 430, 0);
     hani(t, L, 430);
     k.grade('#FFD090', '#3A2A6A', 0.25);
@@ -388,8 +392,9 @@ export const s11Magician: ShotFactory = (m) => {
     const tl = k.eio(k.P(t, A11, K.wanted - A11 - 0.2));
     const L = f.TOD(16.4 + 0.9 * tl);
     const cz = k.eio(k.P(t, A11, 1.4));
-    const near = closer(k, TREE_W, 1.95, 10);
-    f.camH(t, k.lerp(1.95, 1.72, cz) * near, k.lerp(-150, -130, cz), k.lerp(215, 195, cz), 3);
+    // A tall screen stays as close on him as the pull back ends: he and his sacks fill its width.
+    const z = k.lerp(1.95, 1.72, cz);
+    f.camH(t, z * closer(k, REST_W, z, 10), k.lerp(-150, -130, cz), k.lerp(215, 195, cz), 3);
     rd.treeScene(t, L, 430, -260 * tl);
     hani(t, L, 430);
     k.grade('#FFC890', '#3A2A6A', 0.25);

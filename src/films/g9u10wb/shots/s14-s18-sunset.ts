@@ -14,7 +14,11 @@ const KNOCK_W = 500;
 /** Shot 15's close on the guard's face at the hatch, across. */
 const HATCH_W = 240;
 /** Shot 17's night: his wife's face by him and her hand on his shoulder. */
+/** What shot 16 holds across on a tall screen: Hani on the steps and the sundial as it turns to him. */
+const DUSK_W = 850;
 const NIGHT: Box = { x0: -380, y0: -190, x1: 560, y1: 290 };
+/** The two on the cushion by candlelight, their faces clear of the door jamb and the candle, across. */
+const CANDLE: Box = { x0: -360, y0: -40, x1: 410, y1: 470 };
 const NIGHT_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the two by candlelight' };
 
 import type { ShotFactory } from '../mods';
@@ -241,7 +245,9 @@ export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
   return function s16(t: number): void {
     const L = f.TOD(k.lerp(18.7, 19.2, k.P(t, A16, 5)));
     const u = k.eio(k.P(t, K.bec - 0.2, 1.4));
-    f.camH(t, k.lerp(1.7, 1.55, u), k.lerp(-170, -470, u), k.lerp(170, -40, u), 3);
+    // A tall screen comes a little closer, as far as keeps him and the sundial across.
+    const z = k.lerp(1.7, 1.55, u);
+    f.camH(t, z * closer(k, DUSK_W, z, 10), k.lerp(-170, -470, u), k.lerp(170, -40, u), 3);
     f.skyH(L);
     k.layer(0.05, () => {
       const mx = -900;
@@ -367,7 +373,10 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
   function night(t: number): void {
     const L = f.TOD(20.4);
     const cand = { lt: [255, 170, 100], dim: 0.3 };
-    f.camF(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), 150, 50, 3, NIGHT, NIGHT_FRAME);
+    // A screen taller than the frame holds the two and the candle rather than the whole room's
+    // width, so that their faces stay as close as the frame shows them.
+    const tall = k.band().B - k.band().T > 1001;
+    f.camF(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), 150, 50, 3, tall ? CANDLE : NIGHT, NIGHT_FRAME);
     home.room(t, L, { night: true, clockH: 21, winX: 220, winY: -250, sacks: true, patch: 0 });
     const x = -40;
     k.rr(x - 90, 384, 180, 60, 20);

@@ -3,7 +3,7 @@
  * on the divan until the son falls ill; the laboratory and the scans on a light box; the doctor's
  * news in the hospital corridor and the girl listening behind a door frame.
  */
-import { type Box, type FrameLimits, fitText, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, fitText, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, type FigOpts, INK, LAMP, MINT, MOON } from '../tables';
 import { headAt } from '../tools';
@@ -281,6 +281,9 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
   };
 };
 
+/** What the lab holds across on a tall screen: the doctor at his bench. */
+const LAB_W = 880;
+
 export const s02Lab: ShotFactory = ({ k, f, C }) => {
   const K = {
     an: k.w(2, 'analysis'),
@@ -387,7 +390,19 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
     const cx = k.lerp(330, -230, pan);
     labRows.x0 = cx;
     labRows.x1 = cx;
-    frameCam(k, labRows, 1.65 * f.dz(t, 2, 0.01), cx, -20, 0, LAB_FRAME, dx, dy, roll);
+    // A tall screen comes a little closer, as far as the doctor and the bench he works at fit across.
+    frameCam(
+      k,
+      labRows,
+      1.65 * f.dz(t, 2, 0.01) * closer(k, LAB_W, 1.65),
+      cx,
+      -20,
+      0,
+      LAB_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     f.fillView('#16233F');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 240, [
@@ -609,6 +624,13 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
   };
 };
 
+/** What the news holds across on a tall screen: the doctor and the parents. */
+const NEWS_W = 1300;
+/** What the corridor holds across on a tall screen before the pin in: its faces down the corridor. */
+const CORRIDOR_W = 1450;
+/** What the pin in holds across on a tall screen: the faces she hears. */
+const HEAR_W = 985;
+
 export const s03News: ShotFactory = ({ k, f, C, h }) => {
   const K = {
     only: k.w(3, 'only'),
@@ -622,7 +644,9 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
   function s3a(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 4);
-    k.cam(k.lerp(1.0, 1.1, k.eio(k.P(t, k.A(3), 3.4))), dx + 30, dy - 10, roll);
+    // A tall screen comes a little closer, as far as the doctor and the parents fit across.
+    const z = k.lerp(1.0, 1.1, k.eio(k.P(t, k.A(3), 3.4)));
+    k.cam(z * closer(k, NEWS_W, z), dx + 30, dy - 10, roll);
     h.corridor(t);
     k.ga(1);
     ctx.fillStyle = '#2A3A52';
@@ -685,8 +709,11 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 4);
     const pin = k.eio(k.P(t, K.mir - 0.2, 3.0));
+    // A tall screen comes a little closer, as far as the corridor's faces fit across, and then
+    // the faces she hears as the camera pins in on them.
+    const z = k.lerp(1.0, 1.45, pin) * f.dz(t, 3, 0.004);
     k.cam(
-      k.lerp(1.0, 1.45, pin) * f.dz(t, 3, 0.004),
+      z * closer(k, k.lerp(CORRIDOR_W, HEAR_W, pin), z),
       dx + k.lerp(0, 220, pin),
       dy + k.lerp(-20, -60, pin),
       roll,

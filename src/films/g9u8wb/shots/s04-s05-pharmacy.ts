@@ -363,10 +363,12 @@ export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {
 
   function s5b(t: number): void {
     const [dx, dy, roll] = k.hand(t, 4);
+    // A tall screen comes closer as far as the counter's box still fits across.
+    const z = k.lerp(1.15, 1.3, k.eio(k.P(t, K.sa - 0.2, 3)));
     frameCam(
       k,
       COUNTER,
-      k.lerp(1.15, 1.3, k.eio(k.P(t, K.sa - 0.2, 3))),
+      z * closer(k, COUNTER.x1 - COUNTER.x0, z, COUNTER_FRAME.pad),
       40,
       -80,
       0,

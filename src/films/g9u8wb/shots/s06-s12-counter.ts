@@ -53,6 +53,9 @@ export function tearBlink(k: Pick<Kit, 'blinkAt'>, t: number, despair: number): 
 
 const lerp2 = (a: Pair, b: Pair, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
 
+/** What shot 6 holds across on a tall screen: the busy counter and the faces at it. */
+const BUSY_W = 1100;
+
 export const s06to12: (k: Kit) => ShotFactory[] = () => {
   const counter: ShotFactory[] = [];
 
@@ -61,7 +64,9 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
     const tools = shared(k, f);
     return function s6(t: number): void {
       const [dx, dy, roll] = k.hand(t, 4);
-      k.cam(k.lerp(1.3, 1.22, k.eo(k.P(t, k.A(6), 3))), dx + 130 + 10 * (t - k.A(6)), dy - 90, roll);
+      // A tall screen comes a little closer, as far as the counter and the faces fit across.
+      const z = k.lerp(1.3, 1.22, k.eo(k.P(t, k.A(6), 3)));
+      k.cam(z * closer(k, BUSY_W, z), dx + 130 + 10 * (t - k.A(6)), dy - 90, roll);
       ph.pharmacyBack(t, 300);
       tools.clock(700, -380, 70, 10 / 60);
       const lg = t > K.ta ? Math.max(0, Math.sin(8 * t)) : 0;
@@ -229,10 +234,12 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
     const K = { su: k.w(9, 'suddenly'), kn: k.w(9, 'kneeled'), te: k.w(9, 'tell'), mi: k.w(9, 'miracle') };
     function s9a(t: number): void {
       const [dx, dy, roll] = k.hand(t, 4);
+      // A tall screen comes closer as far as the three still fit across.
+      const z = k.lerp(1.05, 1.2, k.eio(k.P(t, K.kn, 2)));
       frameCam(
         k,
         KNEEL,
-        k.lerp(1.05, 1.2, k.eio(k.P(t, K.kn, 2))),
+        z * closer(k, KNEEL.x1 - KNEEL.x0, z, KNEEL_FRAME.pad),
         k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5))),
         70,
         0,

@@ -35,6 +35,9 @@ const MY = CTOP - 140;
 /** The wall behind the crib. */
 const WALL = '#24205A';
 
+/** What the nursery holds across on a tall screen: the faces about the cot. */
+const COT_W = 550;
+
 export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
   const TT = titleTimes(k);
   /** The lane below the houses with its rows of cobbles. */
@@ -226,7 +229,8 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
       [K.ba + 0.5, 2.4, 205, 195],
       [K.rest, 2.5, 212, 200],
     ];
-    f.camK(t, NK, 4);
+    // A tall screen comes a little closer, as far as the faces about the cot fit across.
+    f.camNear(t, NK, COT_W, 4);
     const ctx = k.ctx;
     f.fillView(WALL);
     k.glow(170, -250, 700, LAMP, 0.22, false);

@@ -6,6 +6,7 @@
  * a flicker.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { babyPt, DAD, ikx, seat } from '../people';
 import { BLUE, FL, GRN, LAMP, SUNC } from '../tables';
@@ -25,6 +26,11 @@ const S = 1.12;
 const X = -40;
 const SY = 330;
 const BABY = 0.55;
+/** What the close view on the father holds across: his face and the baby in his arms. */
+const CRADLE_W = 340;
+/** The father's face, the picture book in his hand and the letter blocks on the table. */
+const LETTERS: Box = { x0: -45, y0: -20, x1: 505, y1: 330 };
+const LETTERS_FRAME: FrameLimits = { pad: 8, name: 'the father, the book and the blocks' };
 /** Where the bottle points from her mouth (up and to the right), its scale and its turn. */
 const BU = [0.74, -0.67] as const;
 const BSC = 1.05;
@@ -208,7 +214,8 @@ export const s02Father: ShotFactory = (m) => {
 
   function s2a(t: number, K: K2): void {
     const A = k.A(2);
-    f.camK(
+    // A tall screen stays as close on the father's face and the baby in his arms.
+    f.camNear(
       t,
       [
         [A, 1.5, 30, 60],
@@ -217,6 +224,7 @@ export const s02Father: ShotFactory = (m) => {
         [K.sz, 1.85, 40, 120],
         [K.en, 1.95, 45, 125],
       ],
+      CRADLE_W,
       4,
     );
     livingRoom(t);
@@ -281,12 +289,15 @@ export const s02Father: ShotFactory = (m) => {
 
   function s2b(t: number, K: K2): void {
     const ctx = k.ctx;
-    f.camK(
+    // A close view on every screen: a tall one comes closer, to the father, his book and the blocks.
+    f.camClose(
       t,
       [
         [K.en - 0.1, 1.45, 130, 150],
         [K.hd + 1, 1.62, 140, 165],
       ],
+      LETTERS,
+      LETTERS_FRAME,
       4,
     );
     livingRoom(t);

@@ -4,6 +4,7 @@
  * on, in the morning at the open door, she gives Suzan a school bag, new shoes and a lunch box.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ, seat } from '../people';
 import { BLUE, DEEP, FL, GRN, LAMP, MINT, PUR, SKIN } from '../tables';
@@ -22,6 +23,12 @@ const keys = (k: Kit) => ({
   ne: k.w(3, 'needed'),
 });
 type K3 = ReturnType<typeof keys>;
+
+/** What the shot's close views hold across on a tall screen: the faces and the hands at work. */
+const CLOSE_W = 360;
+/** The mother at the sofa's end and the sleeping child under the quilt. */
+const SOFA: Box = { x0: -165, y0: 0, x1: 290, y1: 330 };
+const SOFA_FRAME: FrameLimits = { pad: 8, name: 'the mother and the sleeping child' };
 
 export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** A stool with its seat top at sy and its feet on fy, wd wide. */
@@ -169,7 +176,8 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
   };
 
   const sew = (t: number, K: K3): void => {
-    f.camK(
+    // A tall screen stays as close on her face over the machine.
+    f.camNear(
       t,
       [
         [k.A(3), 2.15, -170, -110],
@@ -178,6 +186,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.ha - 0.05, 1.24, -110, 60],
         [K.da, 1.8, -190, 130],
       ],
+      CLOSE_W,
       4,
     );
     const spin = k.P(t, K.ha, 1.1);
@@ -215,12 +224,15 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
   const SO = 50;
 
   const sofa = (t: number, K: K3): void => {
-    f.camK(
+    // A close view on every screen: a tall one comes closer, to the mother and the sleeping child.
+    f.camClose(
       t,
       [
         [K.da, 1.7, 90, 165],
         [K.tr, 1.85, 110, 185],
       ],
+      SOFA,
+      SOFA_FRAME,
       4,
     );
     const ctx = k.ctx;
@@ -323,10 +335,13 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.grade('#B0A0FF', '#1A1040', 0.25);
     k.vign('#05040F', 0.5);
     const zz = k.P(t, K.co, 0.6);
+    // The sleeper's z's rise to the right; where the screen's right edge comes before their
+    // path's end, they rise within the mother and child's box instead.
+    const zr = k.view().x1 - 50 < 380 ? SOFA.x1 - 36 : Number.POSITIVE_INFINITY;
     if (zz > 0)
       k.parts(3, 8, (i, u) => {
         const ag = k.frac(0.5 * (t - K.co) + u);
-        k.txt('z', 300 + 60 * ag + 10 * i, 200 - 120 * ag, 26 + 6 * i, '#F2EEFF', {
+        k.txt('z', Math.min(300 + 60 * ag + 10 * i, zr), 200 - 120 * ag, 26 + 6 * i, '#F2EEFF', {
           wt: 800,
           a: 0.8 * (1 - ag) * zz,
         });
@@ -444,12 +459,14 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
   };
 
   const door = (t: number, K: K3): void => {
-    f.camK(
+    // A tall screen stays as close on the hand-over at the door.
+    f.camNear(
       t,
       [
         [K.tr - 0.05, 2.0, 90, 205],
         [K.ne + 1.2, 2.25, 95, 228],
       ],
+      CLOSE_W,
       4,
     );
     const ctx = k.ctx;

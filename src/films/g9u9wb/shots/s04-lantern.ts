@@ -30,6 +30,9 @@ const SH = '#2C2050';
 const STORY: Box = { x0: -680, y0: -450, x1: 260, y1: 300 };
 const STORY_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'wall picture and both faces' };
 
+/** What the bedroom holds across on a tall screen: the faces as the story ends. */
+const END_W = 580;
+
 export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** The lane at night: the neighbours' windows go dark one by one while the camera closes in. */
   const lane = (t: number, K: K4): void => {
@@ -318,6 +321,8 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
       STORY_LIM,
       4,
       tell,
+      1,
+      END_W,
     );
     f.fillView('#211C52');
     const v = k.view(1);

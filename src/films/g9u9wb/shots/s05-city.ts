@@ -22,6 +22,11 @@ type K5 = ReturnType<typeof keys>;
 /** Walkers' pace: phase per second (one step of each leg per phase unit). */
 const PACE = 1.7;
 
+/** What the balcony's close view holds across on a tall screen: the two faces at the rail. */
+const RAIL_W = 420;
+/** What the street's last close view holds across on a tall screen: the neighbour at his door. */
+const NEIGHBOUR_W = 360;
+
 export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** The house wall, its edge and its open door with the lamplight inside. */
   const house = (): void => {
@@ -70,12 +75,14 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
   };
 
   const balcony = (t: number, K: K5): void => {
-    f.camK(
+    // A tall screen stays as close on the two at the balcony rail.
+    f.camNear(
       t,
       [
         [k.A(5) - 0.6, 1.55, -250, 170],
         [K.pr, 1.68, -220, 150],
       ],
+      RAIL_W,
       4,
     );
     const u = k.eo(k.P(t, k.A(5) - 0.6, 3.2));
@@ -401,7 +408,9 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
   };
 
   const streetWakes = (t: number, K: K5): void => {
-    f.camK(
+    // The pan along the street as composed; as it comes to the last neighbour a tall screen comes
+    // closer in step, to hold his face as close.
+    f.camNear(
       t,
       [
         [K.pr - 0.4, 1.5, -840, 150],
@@ -411,6 +420,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.po - 0.4, 1.55, 770, 160],
         [K.na, 1.6, 790, 160],
       ],
+      k.lerp(1600, NEIGHBOUR_W, k.eio(k.P(t, K.po - 0.6, 0.6))),
       3,
     );
     street(t, K);

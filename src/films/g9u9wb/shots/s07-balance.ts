@@ -35,6 +35,8 @@ export function tiltAt(k: Pick<Kit, 'P' | 'eo'>, t: number, K: Pick<K7, 'ri' | '
 
 /** Mother and Suzan at the table ends with the balance between them, heads to the table top. */
 const PAIR: Box = { x0: -400, y0: -120, x1: 400, y1: 280 };
+/** Their two faces either side of the balance, across. */
+const PAIR_FACES: Box = { x0: -320, y0: -40, x1: 340, y1: 280 };
 const PAIR_LIM: FrameLimits = { zoom: 1.8, pad: 6, name: 'both at the balance' };
 
 export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
@@ -181,6 +183,9 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     const r1 = k.eio(k.P(t, K.ri - 0.45, 0.6));
     const r2 = k.eio(k.P(t, K.du - 0.45, 0.6));
     const th = tiltAt(k, t, K);
+    // A screen taller than the frame holds their two faces either side of the balance rather than
+    // all of both, and comes as much closer, so that the faces stay as close as the frame shows them.
+    const tall = k.band().B - k.band().T > 1001;
     f.camBox(
       t,
       [
@@ -190,9 +195,12 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.du + 0.7, 2.15, 0, 60],
         [K.du + 1.6, 1.55, 0, 130],
       ],
-      PAIR,
+      tall ? PAIR_FACES : PAIR,
       PAIR_LIM,
       4,
+      1,
+      1,
+      PAIR_FACES.x1 - PAIR_FACES.x0,
     );
     kitchen();
     chair(-300, 326, 1);

@@ -98,7 +98,8 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
     const light = 1 - 0.85 * sh;
     const coinsUp = k.P(t, K.su - 0.2, 0.5);
     const sigh = k.P(t, K.di - 0.1, 0.5);
-    f.camBox(
+    // A close view on every screen: a tall one comes closer, to her under her umbrella.
+    f.camClose(
       t,
       [
         [k.A(8) - 0.5, 1.45, 120, 140],

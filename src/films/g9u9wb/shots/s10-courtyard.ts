@@ -34,6 +34,9 @@ export function polAt(k: Pick<Kit, 'lerp'>, tau: number, sdy: number): Pt {
 /** How far the bicycle has ridden: from rest, 900 units in the ride's span, then standing. */
 export const rideDist = (m: number, go: number): number => (m > 0 ? 900 * go * go : 0);
 
+/** What the close view holds across on a tall screen: her face and the bike beside her. */
+const RIDER_W = 300;
+
 export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
   const courtyard = (t: number): void => {
     const ctx = k.ctx;
@@ -218,7 +221,10 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
     const thA = 1 - k.P(t, K.mu - 0.2, 0.6);
     const dist = rideDist(m, go);
     const bx = 100 + dist;
-    f.camK(
+    // Her face's column: by the bike as she steps to it, then on it as she rides away.
+    const fx = (m > 0 ? k.lerp(X1, bx - 46, m) : k.lerp(X0, X1, k.eio(stp))) + 35;
+    // A tall screen stays as close on her and the bike, and follows her as she rides away.
+    const near = f.camNear(
       t,
       [
         [k.A(10) - 0.5, 1.45, -100, 150],
@@ -228,7 +234,10 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
         [K.hv + 0.15, 1.75, 40, 210],
         [K.hv + 1.45, 1.6, 460, 200],
       ],
+      RIDER_W,
       4,
+      8,
+      fx,
     );
     courtyard(t);
     fountain(t, -640);
@@ -338,13 +347,19 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
       });
     }
     if (th > 0 && thA > 0) {
-      // the thought keeps inside the clear area (its trail still points at her); its bicycle moves with it
-      const [dx, dy] = inset(k, rectBox(260 - 170, 10 - 100, 340, 200));
-      const bx = 260 + dx;
-      const by = 10 + dy;
-      bubbleRR(bx, by, 340, 200, -40, 70, th, thA);
+      // the thought keeps inside the clear area (its trail still points at her); its bicycle moves
+      // with it. Where the camera comes closer it keeps its size on the screen, drawn smaller, and
+      // rises on the other side of her head, where the narrower view still has room beside her face.
+      const w = 340 / near;
+      const h = 200 / near;
+      const ax = near > 1.001 ? fx - 75 - w / 2 : 260;
+      const ay = 100 - 90 / near;
+      const [dx, dy] = inset(k, rectBox(ax - w / 2, ay - h / 2, w, h));
+      const bx = ax + dx;
+      const by = ay + dy;
+      bubbleRR(bx, by, w, h, -40, 70, th, thA);
       k.withA(thA * k.clamp(3 * th), () => {
-        k.pushT(bx, by, k.bo(th) * 0.55);
+        k.pushT(bx, by, (k.bo(th) * 0.55) / near);
         pr.bike(0, 80, { col: MINT, sc: 1, shine: 1, tag: 1, t });
         k.pop();
       });

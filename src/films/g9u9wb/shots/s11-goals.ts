@@ -31,16 +31,23 @@ export const MARKS: readonly (readonly [number, string, boolean])[] = [
 /** A mark's height: 4 units below the top of the head of a figure of that size on the floor. */
 export const markY = (size: number): number => FL - 491 * size + 4;
 
+/** What the height marks hold across on a tall screen: the two by the wall and the marks. */
+const MARKS_W = 786;
+/** What the desk holds across on a tall screen: her at the desk and the goals board. */
+const DESK_W = 760;
+
 export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
   const heightMarks = (t: number, K: K11): void => {
     const ctx = k.ctx;
-    f.camK(
+    // A tall screen comes a little closer, as far as the two and the marks fit across.
+    f.camNear(
       t,
       [
         [k.A(11) - 0.5, 1.6, 40, 140],
         [K.n15 - 0.2, 1.85, 20, 60],
         [K.n15 + 1.4, 1.75, 30, 90],
       ],
+      MARKS_W,
       4,
     );
     f.fillView('#E9DCC4');
@@ -140,6 +147,9 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
       BOARD,
       BOARD_LIM,
       4,
+      1,
+      1,
+      DESK_W,
     );
     const dawn = k.P(t, K.wo - 0.3, 3);
     const dq = k.P(t, K.dr - 0.1, 0.6);

@@ -42,9 +42,11 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     const tilt = k.eio(k.P(t, K.ms - 0.5, 1.3));
     const push = k.eio(k.P(t, tc - 0.3, 1.2));
     // The push ends on the door: on a narrow screen it moves on towards the plate as it comes in.
-    const [, px, py] = f.fitted(DOOR, DOOR_FRAME, 1.75, 420, 120);
+    // A tall screen comes closer on the door as far as the man, the sign and the plate fit across.
+    const zd = 1.75 * closer(k, DOOR.x1 - DOOR.x0, 1.75, 10);
+    const [, px, py] = f.fitted(DOOR, DOOR_FRAME, zd, 420, 120);
     // The walk is framed close: a screen taller than the frame comes as much closer on him.
-    const z = k.lerp(k.lerp(1.85 * closer(k, WALK_W, 1.85), 1.05, tilt), 1.75, push);
+    const z = k.lerp(k.lerp(1.85 * closer(k, WALK_W, 1.85), 1.05, tilt), zd, push);
     const cx = k.lerp(k.lerp(x + 120, 470, tilt), px, push);
     const cy = k.lerp(k.lerp(160, -110, tilt), py, push);
     if (push < 1) f.handCam(t, 5, z, cx, cy);

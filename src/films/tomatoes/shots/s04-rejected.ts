@@ -4,7 +4,7 @@
  * lands with a jolt of the camera on "can't".
  */
 import type { Kit } from '../../../kit/types';
-import { grow, inOut, inset, stampBox } from '../../common';
+import { closer, grow, inOut, inset, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
@@ -17,13 +17,18 @@ const keys = (k: Kit) => ({
   ca: k.w(4, "can't"),
 });
 
+/** What the refusal holds across on a tall screen: the manager, the man and the staff behind them. */
+const OFFICE_W = 745;
+
 export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
   const K = keys(k);
   return function s4(t: number): void {
     const t0 = k.A(4);
     const pal = f.tod('day');
     const [sx, sy] = k.shake(t, K.ca + 0.05, 0.5, 14);
-    f.cam(k.lerp(1.85, 1.95, k.eio(k.P(t, t0, 8))), sx, 30 + sy);
+    // A tall screen comes a little closer, as far as the office and its faces fit across.
+    const z = k.lerp(1.85, 1.95, k.eio(k.P(t, t0, 8)));
+    f.cam(z * closer(k, OFFICE_W, z), sx, 30 + sy);
 
     office.office(t, pal);
     f.back(290, -80, 300, [190, 220, 255], 0.2);

@@ -9,8 +9,8 @@ import type { ShotFactory } from '../mods';
 import { BS, BX, BY } from '../sets/bench';
 import { HERO } from '../tables';
 
-/** The man on the bench and the bench about him, across. */
-const BENCH_W = 560;
+/** What the close view on him alone holds across on a tall screen: his face and shoulders. */
+const SAD_W = 390;
 
 /** The times shot 5 is cut at: its start, its words, and the insert's way in and out. */
 const keys = (k: Kit) => {
@@ -43,15 +43,19 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
   }
 
   function benchBefore(t: number, K: Keys): void {
-    // The bench is framed close: a screen taller than the frame comes as much closer on him.
-    f.cam(k.lerp(1.9, 2.3, k.eio(k.P(t, K.t0, 1.4))) * closer(k, BENCH_W, 2.3), 160, 200);
+    // The bench is framed close: a screen taller than the frame comes as much closer on his face
+    // and shoulders at the zoom of the moment, the bench's ends left to the screen's sides.
+    const z = k.lerp(1.9, 2.3, k.eio(k.P(t, K.t0, 1.4)));
+    f.cam(z * closer(k, SAD_W, z), 160, 200);
     bench.bench(t, f.tod('dusk'), [0.6, 1], 'sad', 0.7);
     benchEnd();
   }
 
   function benchAfter(t: number, K: Keys): void {
     const idea = k.P(t, K.Th, 0.4);
-    const z = k.lerp(2.3, 1.9, k.eio(k.P(t, K.tOut, 1.4))) * closer(k, BENCH_W, 2.3);
+    // As close on him on a tall screen as before the wallet, as the camera draws back with the idea.
+    const z0 = k.lerp(2.3, 1.9, k.eio(k.P(t, K.tOut, 1.4)));
+    const z = z0 * closer(k, SAD_W, z0);
     f.cam(z, 100, 120);
     bench.bench(
       t,

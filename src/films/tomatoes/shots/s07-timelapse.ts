@@ -4,7 +4,7 @@
  * and the man yawns, stretches and falls asleep.
  */
 import type { Kit } from '../../../kit/types';
-import { inOut, inset, pillBox, textBox, union } from '../../common';
+import { closer, inOut, inset, pillBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { STALL_X as X } from '../sets/market';
 import { HERO } from '../tables';
@@ -24,6 +24,9 @@ const keys = (k: Kit) => ({
   Sl: k.w(7, 'sleep'),
 });
 
+/** What the time lapse holds across on a tall screen: the man at his stall and its counts. */
+const LAPSE_W = 840;
+
 export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
   const K = keys(k);
   const round = (v: number): number => Math.floor(v + 0.5);
@@ -38,7 +41,9 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
         : d < 0.78
           ? f.todMix('gold', 'dusk', (d - 0.45) / 0.33)
           : f.todMix('dusk', 'night', (d - 0.78) / 0.22);
-    f.cam(k.lerp(1.55, 1.7, k.eio(k.P(t, t7, 7))), 0, 20);
+    // A tall screen comes a little closer, as far as he and the stall fit across.
+    const z = k.lerp(1.55, 1.7, k.eio(k.P(t, t7, 7)));
+    f.cam(z * closer(k, LAPSE_W, z), 0, 20);
 
     const an = Math.PI * (1.05 - 1.1 * d);
     c.skyAll(pal, d < 0.9 ? [900 * Math.cos(an), 330 - 760 * Math.sin(an), 62] : null, 260);

@@ -4,7 +4,7 @@
  * the foreground sweep past the lens.
  */
 import type { Kit } from '../../../kit/types';
-import { inset, pillBox } from '../../common';
+import { closer, inset, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -32,6 +32,9 @@ const keys = (k: Kit) => ({
   Dz: k.w(9, 'dozen'),
 });
 
+/** What the push holds across on a tall screen: the man, the cart and its sold tag. */
+const CART_W = 866;
+
 export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
   const K = keys(k);
   return function s9(t: number): void {
@@ -39,7 +42,8 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     const pal = f.tod('day');
     const x = pushX(k.P(t, K.Tr, 4.4));
     const xc = x + 300;
-    f.handCam(t, 4, 1.65, x + 230, 90);
+    // A tall screen comes a little closer, as far as he, the cart and its tag fit across.
+    f.handCam(t, 4, 1.65 * closer(k, CART_W, 1.65), x + 230, 90);
 
     c.skyAll(pal, [-700, -380, 60], 320);
     k.layer(0.3, () => c.city(FAR, 320, pal.far, pal, 0.3, 0.3));

@@ -19,6 +19,9 @@ const keys12 = (k: Kit) => ({
   El: k.w(12, 'electronically'),
 });
 
+/** The man's face and the adviser's across the desk, as the two-shot shows them. */
+const TWO_FACES: Box = { x0: -455, y0: -80, x1: 395, y1: 215 };
+
 export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const K = keys12(k);
   const H = p.headAt(AX, AY, AS, -1);
@@ -27,7 +30,10 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   return function s12(t: number): void {
     const t12 = k.A(12);
     const z = k.lerp(1.85, 1.95, k.P(t, t12, 6));
-    const C = f.frameHand(t, 3, TWO, TWO_FRAME, z, -40, 60);
+    // A screen taller than the frame holds the two faces across rather than all of both, so that
+    // they stay as close as the frame shows them.
+    const tall = k.band().B - k.band().T > 1001;
+    const C = f.frameHand(t, 3, tall ? TWO_FACES : TWO, TWO_FRAME, z, -40, 60);
 
     set.advOffice(t);
     f.back(340, -80, 300, [200, 180, 255], 0.25);
