@@ -1313,7 +1313,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u4sb',
     shot: 12,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     readings: ['fixture'],
     what: 'face 0, face 1 (98.4 to 99.2 s)',
   },
