@@ -1031,13 +1031,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'g9u2sb', shot: 17, check: 'scale', sizes: ['360x800'], what: 'face 0, face 1 (154.5 to 173.4 s)' },
   {
     film: 'g9u2wb',
-    shot: 0,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0 (0.4 to 3.1 s)',
-  },
-  {
-    film: 'g9u2wb',
     shot: 1,
     check: 'contrast',
     sizes: ['360x800', '768x1024', '1024x768', 'wide', '2560x1080'],
@@ -1067,7 +1060,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 1, face 2 (12.9 to 18.0 s)',
   },
-  { film: 'g9u2wb', shot: 3, check: 'contrast', what: 'Suspended Coffees (24.4 to 29.3 s)' },
   {
     film: 'g9u2wb',
     shot: 4,
@@ -1075,13 +1067,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
     readings: ['uneven'],
     what: 'ITALY (31.8 to 32.6 s)',
-  },
-  {
-    film: 'g9u2wb',
-    shot: 5,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    what: '9TH CENTURY (34.0 to 36.9 s)',
   },
   {
     film: 'g9u2wb',
@@ -1117,8 +1102,8 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u2wb',
     shot: 7,
     check: 'contrast',
-    sizes: ['360x800', 'phone', '1024x768', '2560x1080'],
-    what: 'CAFÉ, DECEMBER and 1 more (48.7 to 55.3 s)',
+    sizes: ['360x800', 'phone'],
+    what: 'CAFÉ, SUSPENDED COFFEE DAY (48.7 to 55.3 s)',
   },
   {
     film: 'g9u2wb',

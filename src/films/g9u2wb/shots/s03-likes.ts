@@ -150,7 +150,8 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
       k.parts(22, 91, (i, u, v, c) => {
         const a = k.frac(u + (t - K.n) * (0.3 + 0.25 * c));
         const x = 176 + k.lerp(-160, 160, v) + 40 * Math.sin(7 * a + i);
-        const y = -204 - 640 * a;
+        // They rise from the screen's top, above the page's name, so that none crosses it.
+        const y = -330 - 520 * a;
         k.withA((1 - a) * fade * 0.95, () => {
           if (i % 3 === 0) {
             k.circle(x, y, 26 + 8 * c);
