@@ -1296,13 +1296,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['fixture'],
     what: 'TODAY (111.0 to 115.4 s)',
   },
-  {
-    film: 'g9u4sb',
-    shot: 16,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'CLOSED (128.4 to 140.5 s)',
-  },
   { film: 'g9u4wb', shot: 3, check: 'contrast', what: 'APR, JUL and 3 more (20.9 to 31.3 s)' },
   {
     film: 'g9u4wb',
