@@ -571,8 +571,9 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     k.pushT(720, 280, 1, 0.15);
     f.fillK(ST.board, '#8A5A3C');
     f.fillK(ST.sheet, '#FFFFFF');
-    // A deep red, so that the small heading reads on the sheet at a phone's size.
-    k.txt('TODAY', 0, -36, 24, '#701410', { wt: 900 });
+    // A very deep red, so that the small heading reads on the sheet and the board's edge at a
+    // phone's size.
+    k.txt('TODAY', 0, -36, 24, '#2A0604', { wt: 900 });
     f.fillK(ST.lines, '#8A86A8', 0.5);
     k.pop();
     k.cam(1, 0, 0, 0);
