@@ -10,9 +10,9 @@ import type { Colour, Kit, Paint } from '../../kit/types';
 import {
   type Box,
   type Camera,
+  closeCam,
   type FrameLimits,
   box as frameBox,
-  closeCam,
   hex6 as frameHex6,
   inOut as frameInOut,
   seg as frameSeg,
