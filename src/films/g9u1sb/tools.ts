@@ -10,6 +10,7 @@ import type { Colour, Kit, Paint } from '../../kit/types';
 import {
   type Box,
   type Camera,
+  closeCam,
   type FrameLimits,
   box as frameBox,
   hex6 as frameHex6,
@@ -128,6 +129,26 @@ export function filmTools(k: Kit) {
   }
 
   /**
+   * The close view at zoom z over (x, y) on the box b under the handheld drift of amplitude amp: on
+   * a screen taller than the frame the camera comes closer, as far as b (seen at the shot's closest
+   * zoom zTop) fills the clear area's width, and moves the least that keeps b in view; the shot's
+   * own camera on a screen no taller than the frame.
+   */
+  function ccam(
+    t: number,
+    amp: number,
+    b: Box,
+    lim: FrameLimits,
+    zTop: number,
+    z: number,
+    x: number,
+    y: number,
+  ): Camera {
+    const [hx, hy, hr] = k.hand(t, amp);
+    return closeCam(k, b, zTop, z, x, y, lim, hx, hy, hr);
+  }
+
+  /**
    * Plays a list of sub-shots: the last one whose start has come is drawn, over the one before it
    * while its cross-fade lasts (the outgoing one stays whole underneath, both drawn for the same t).
    * The first entry shows whenever no start has passed yet.
@@ -136,7 +157,7 @@ export function filmTools(k: Kit) {
     sequence(k, t, list, xf, through);
   }
 
-  return { hex6, dz, keep, haze, sblob, upr, stars, wrap, kid, box, seg, inOut, hcam, fcam, seq };
+  return { hex6, dz, keep, haze, sblob, upr, stars, wrap, kid, box, seg, inOut, hcam, fcam, ccam, seq };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

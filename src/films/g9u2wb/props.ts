@@ -291,8 +291,8 @@ export function props(k: Kit, f: FilmTools) {
       } else if (kind === 'month') {
         f.rbox(-80, -90, 160, 180, 10, '#FFFFFF');
         // The header in the card's deep red, for its white word to read.
-        f.rbox(-80, -90, 160, 46, 10, CARD_RED);
-        f.box(-80, -64, 160, 20, CARD_RED);
+        f.rbox(-80, -90, 160, 50, 10, CARD_RED);
+        f.box(-80, -64, 160, 24, CARD_RED);
         k.txt('MONTH', 0, -66, 24, '#FFFFFF', { wt: 800, sp: 4 });
         k.txt(String(o.n ?? 0), 0, 22, 90, k.BRAND.ink, { wt: 900 });
       } else {

@@ -5,7 +5,16 @@
  * it on "prize", and an audience in silhouette whose phones flash.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type Camera, type FrameLimits, fitCamera, frameCam, textBox, union } from '../../common';
+import {
+  type Box,
+  type Camera,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
@@ -111,7 +120,10 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     hy: number,
     hr: number,
   ): { dy: number; widths: number[]; NW: number } {
-    const z = k.lerp(3.0, 1.32, back) * (1 + 0.012 * (t - k.A(2)));
+    // The close-up on her face stays one on a tall screen: it comes closer there, by as much as the
+    // clear area is taller, easing back to the shot's own camera as the pull back goes.
+    const near = k.lerp(closer(k, 3 * H.r, 3.0, 10), 1, back);
+    const z = k.lerp(3.0, 1.32, back) * (1 + 0.012 * (t - k.A(2))) * near;
     const cx = k.lerp(H.x + 30, 60, back);
     const cy = k.lerp(H.y + 40, 20, back);
     // The count and the prize's name under it are one caption on the wall's screen: it stands

@@ -6,9 +6,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import type { Box, FrameLimits, WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CH, type FigOpts, NISREEN } from '../tables';
+
+/** The clown's close view: her face under the hat, her ruff and hands, and the numbers on the board. */
+const CLOWN: Box = { x0: -230, y0: -110, x1: 140, y1: 300 };
+const CLOWN_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'the clown teacher' };
+/** The puppet's two-shot: her face and the puppet on her hand, the child she speaks to and the sum on the board. */
+const PUPPET: Box = { x0: -340, y0: -100, x1: 290, y1: 280 };
+const PUPPET_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the teacher, her puppet and the child' };
 
 type Pt = { x: number; y: number };
 type Keys = WordKeys<typeof keys>;
@@ -54,7 +61,8 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     const hoopUp = k.eo(k.P(t, K.hh - 0.05, 0.45));
     const wig = t > K.mrs && t < K.us ? Math.sin(10 * (t - K.mrs)) : 0;
 
-    f.hcam(t, 5, 1.85 * f.dz(t, 4, 0.01), 40 + 6 * (t - a4), 130);
+    // Close on her on every screen: a tall one comes closer, to her face and the board's numbers.
+    f.ccam(t, 5, CLOWN, CLOWN_FRAME, 1.95, 1.85 * f.dz(t, 4, 0.01), 40 + 6 * (t - a4), 130);
     room.classroom(t, {});
 
     const X = -90;
@@ -300,7 +308,8 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
   }
 
   function puppetShot(t: number, K: Keys): void {
-    f.hcam(t, 4, 1.9 * f.dz(t, 4, 0.01), 60, 120);
+    // Close on the two on every screen: a tall one comes closer, as far as they fill its width.
+    f.ccam(t, 4, PUPPET, PUPPET_FRAME, 1.95, 1.9 * f.dz(t, 4, 0.01), 60, 120);
 
     // The board writes the sum a character at a time while she explains; the writing's span comes
     // from two word times, and P makes it a step when "lessons" is missing or early.

@@ -6,8 +6,13 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, NISREEN } from '../tables';
+
+/** The interview's close view: her head and shoulders and the hand she raises, below the board's numbers. */
+const SPEAKER: Box = { x0: -290, y0: -22, x1: 30, y1: 300 };
+const SPEAKER_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the teacher speaking' };
 
 /** The word times the shot looks up, once, when the film is made. */
 const keys6 = (k: Kit) => ({
@@ -23,7 +28,8 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
   const room = sets.room;
 
   return function s6(t: number): void {
-    f.hcam(t, 4, 2.3 * f.dz(t, 6, 0.012), -10, 110);
+    // Close on her on every screen: a tall one comes closer, to her face and her raised hand.
+    f.ccam(t, 4, SPEAKER, SPEAKER_FRAME, 2.55, 2.3 * f.dz(t, 6, 0.012), -10, 110);
     room.classroom(t, {});
 
     // A ball game far behind her, on the back wall's plane.

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits, WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
@@ -14,6 +14,9 @@ type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
 
 /** The shopkeeper, an old man with a moustache. */
+/** The shop's two-shot across: her face and the keeper's, and the coin between their hands. */
+const SHOP_W = 950;
+
 const KEEPER: FigOpts = {
   s: 1,
   dir: -1,
@@ -69,8 +72,11 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
   function shopShot(t: number, K: Keys): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pin = k.eio(k.P(t, K.mo - 0.5, 0.8));
+    // Close on the two on every screen: a tall one comes closer, as far as they fill its width,
+    // and keeps that much closer as the camera pushes in on the coin.
+    const near = closer(k, SHOP_W, 1.45, 8);
     k.cam(
-      k.lerp(1.4, 2.4, pin) * f.dz(t, 8, 0.01),
+      k.lerp(1.4, 2.4, pin) * f.dz(t, 8, 0.01) * near,
       k.lerp(40, 100, pin) + hx,
       k.lerp(110, 230, pin) + hy,
       hr,

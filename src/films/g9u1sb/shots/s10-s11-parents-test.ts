@@ -25,6 +25,10 @@ const PAPER: Box = { x0: -355, y0: -460, x1: 355, y1: 495 };
 const PAPER_FRAME: FrameLimits = { pad: 8, name: 'the test paper and its stars' };
 
 /** The word times the shot looks up, once, when the film is made. */
+/** The boy's two-shot: the kneeling teacher with her puppet and the boy under his cloud. */
+const CHEER: Box = { x0: 860, y0: -40, x1: 1355, y1: 330 };
+const CHEER_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the teacher and the boy' };
+
 const keys10 = (k: Kit) => ({ of: k.w(10, 'often'), rf: k.w(10, 'refuse'), pl: k.w(10, 'play') });
 
 /** Shot 10: the shelf, then the parents who refuse. */
@@ -104,7 +108,8 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
     const unc = k.sm(k.P(t, K.bh, 0.5));
     const hi5 = k.sm(k.P(t, K.kd - 0.15, 0.25)) * (1 - k.sm(k.P(t, K.kd + 0.5, 0.35)));
 
-    f.hcam(t, 4, 1.75 * f.dz(t, 11, 0.008), 1120, 190);
+    // Close on the two on every screen: a tall one comes closer, as far as they fill its width.
+    f.ccam(t, 4, CHEER, CHEER_FRAME, 1.82, 1.75 * f.dz(t, 11, 0.008), 1120, 190);
     room.classroom(t, { hoops: 0 });
 
     if (joy < 1) k.withA(1 - joy, () => f.sblob(BX, BY - 150, 260, [110, 112, 140], 0.35));

@@ -11,6 +11,10 @@ import type { Box, FrameLimits, WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, type FigOpts, NISREEN, PAL } from '../tables';
 
+/** The plan's close view: her at the desk and the school rising beside her under its label. */
+const PLAN: Box = { x0: -360, y0: -90, x1: 380, y1: 300 };
+const PLAN_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the teacher and her plan' };
+
 type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
 
@@ -114,7 +118,8 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     const bw = 360;
     const bh = 220 * up;
 
-    f.hcam(t, 3, k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40, 80);
+    // Close on her and the plan on every screen: a tall one comes closer, as far as they fill its width.
+    f.ccam(t, 3, PLAN, PLAN_FRAME, 1.8, k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40, 80);
     nightRoom(t);
 
     // She writes, looks up to dream while the plan builds itself, and writes again.

@@ -13,6 +13,9 @@ import { type FilmTools, type Key, NEVER } from '../tools';
 import type { CafeSets } from './cafe';
 import type { StreetSets } from './street';
 
+/** The grey of the page's small lines: deep enough to read on the lit page. */
+const PAGE_GREY = '#55516C';
+
 /** The word times the page and the café read: the page's always, the café's only in the café's shot. */
 export interface PageKeys {
   su: number;
@@ -220,8 +223,10 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
     } else if (k.frac(2 * t) < 0.5) {
       box(-458, -52, 5, 64, k.BRAND.ink);
     }
-    k.txt('Community · Coffee', -460, 42, 32, '#7A7690', { al: 'left', wt: 600, a: k.P(t, K.co, 0.5) });
-    const ba = k.P(t, K.co + 0.2, 0.5);
+    // The page's grey lines in a deeper grey, and its buttons coming in quickly, so that they read
+    // on the lit page in the little time they show.
+    k.txt('Community · Coffee', -460, 42, 32, PAGE_GREY, { al: 'left', wt: 600, a: k.P(t, K.co, 0.5) });
+    const ba = k.P(t, K.co + 0.2, 0.2);
     if (ba > 0) {
       k.withA(ba, () => {
         rbox(-460, 92, 190, 64, 14, '#3D5AA8');
@@ -229,7 +234,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
         k.txt('Like', -385, 125, 30, '#FFFFFF', { al: 'left', wt: 800 });
         rbox(-250, 92, 190, 64, 14, '#D8DCE8');
         k.txt('Share', -155, 125, 30, '#3A3E5A', { wt: 800 });
-        k.count(0, 0, 1, 0, 125, 30, '#7A7690', { al: 'left', wt: 700, suf: ' likes' });
+        k.count(0, 0, 1, 0, 125, 30, PAGE_GREY, { al: 'left', wt: 700, suf: ' likes' });
       });
     }
   }

@@ -6,12 +6,13 @@ import { BARI, MINT, WARM } from '../tables';
 
 /** The barista and the cup he sets out, across: what the opening close view holds. */
 const BARISTA_W = 560;
-/** How much closer the opening view comes at most, for the title above to stay clear of his head. */
-const NEAR_MAX = 1.15;
 
 const keys = (k: Kit) => ({ pay: k.w(0, 'pay'), it: k.w(0, 'it'), fw: k.w(0, 'forward') });
 
-/** The title's centre line; the line moves inward where the screen would cut it. */
+/**
+ * The title's centre line: 30 units below the top of the frame it is composed for, and as near the
+ * top of a taller clear area; the line moves inward where the screen would cut it.
+ */
 const TITLE_Y = -470;
 
 export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
@@ -58,9 +59,9 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const s = k.eio(k.P(t, K.fw - 0.15, 1.0));
     const bx = k.lerp(-20, 210, s);
-    // A close view of the barista and his cup: a tall screen comes a little closer, no further
-    // than keeps his head clear of the title over him.
-    const near = Math.min(NEAR_MAX, closer(k, BARISTA_W, 1.08, 10));
+    // A close view of the barista and his cup: a tall screen comes closer, as far as he and his
+    // cup fill its width, the title standing as near its top.
+    const near = closer(k, BARISTA_W, 1.08, 10);
     k.cam(k.lerp(1.0, 1.08, k.eo(k.P(t, 0, 2.7))) * near, hx + 30 * s, hy - 40, 0.4 * hr);
     k.sky('#1E1228', '#3E2236', '#5E3430');
     k.layer(0.25, () => {
@@ -132,22 +133,24 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
       ['IT', K.it, '#FFF3E0'],
       ['FORWARD', K.fw, '#86E2C6'],
     ];
+    const top = k.band().T + 30;
+    const ty = top < TITLE_Y - 1 ? top : TITLE_Y;
     const ws = words.map(([w]) => k.tw(w, 124, 900));
     const total = ws[0] + ws[1] + ws[2] + 88;
     // The line and its arrow move together, the least distance that keeps the words on screen.
-    const [sx, sy] = inset(k, rectBox(-total / 2, TITLE_Y - 66, total, 132), 6);
+    const [sx, sy] = inset(k, rectBox(-total / 2, ty - 66, total, 132), 6);
     k.ctx.translate(sx, sy);
     let x = -total / 2;
     words.forEach(([w, cue, col], j) => {
       const pp = k.P(t, cue, 0.5);
       if (t >= cue && pp > 0)
-        k.txt(w, x + ws[j] / 2, TITLE_Y + 50 * (1 - k.eo(pp)), 124, col, { wt: 900, a: pp, sh: 12 });
+        k.txt(w, x + ws[j] / 2, ty + 50 * (1 - k.eo(pp)), 124, col, { wt: 900, a: pp, sh: 12 });
       x += ws[j] + 44;
     });
     const pa = k.P(t, K.fw + 0.1, 1);
     if (pa > 0) {
       const xl = total / 2 - ws[2];
-      arrow(xl, TITLE_Y + 80, k.lerp(xl, total / 2 + 30, k.eo(pa)), TITLE_Y + 80, '#86E2C6', 9, 1, 0.9);
+      arrow(xl, ty + 80, k.lerp(xl, total / 2 + 30, k.eo(pa)), ty + 80, '#86E2C6', 9, 1, 0.9);
     }
   };
 };

@@ -3,12 +3,16 @@
  * in his kitchen at dusk he clicks on his laptop; the laptop's screen shows the new page being named.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import { type Box, closeCam, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, HC, SCREEN } from '../tables';
 
 /** The height of the plumber's name card's line, above his cap. */
 const CARD_Y = -175;
+
+/** The kitchen's close view: the plumber's head and his hands on the laptop at the table. */
+const DESK: Box = { x0: -260, y0: -130, x1: 360, y1: 250 };
+const DESK_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the plumber at his laptop' };
 
 const keys = (k: Kit) => ({
   mar: k.w(1, 'march'),
@@ -124,7 +128,8 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
 
   function kitchenShot(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.15, 1.26, k.P(t, K.st - 0.3, 1.8)), hx + 30, hy - 50, hr);
+    // Close on every screen: a tall one comes closer, to him and his laptop.
+    closeCam(k, DESK, 1.26, k.lerp(1.15, 1.26, k.P(t, K.st - 0.3, 1.8)), 30, -50, DESK_FRAME, hx, hy, hr);
     cs.kitchenRoom(t, { night: 0.3, hours: 17.5, lampX: -40 });
     const kk = Math.max(0, 1 - Math.abs(t - (K.st + 0.05)) / 0.12);
     const jig = 6 * Math.abs(Math.sin(13 * t)) * (1 - kk);

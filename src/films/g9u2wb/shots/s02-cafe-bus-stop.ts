@@ -4,6 +4,7 @@
  * "make" the rain stops and the sun comes out.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AOIFE, CZ, HC, OLDM, WARM } from '../tables';
 
@@ -31,6 +32,16 @@ const AS = 1.1;
 const AR = 1.6;
 const ASTOP = 2.3;
 
+/** The café's close view: the woman and the barista, heads to the cups and coins on the counter (its width). */
+const CAFE: Box = { x0: -340, y0: -110, x1: 320, y1: 230 };
+/** The right end of the menu board's title on the wall behind the barista (its board spans 200..640). */
+const MENU_R = 500;
+/** The margin kept on each side of the two at the counter. */
+const CAFE_PAD = 5;
+/** The bus stop's close view: her head and the old man's, and the cup passing between them. */
+const BUS: Box = { x0: 70, y0: -160, x1: 540, y1: 270 };
+const BUS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the woman and the old man' };
+
 export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
   const K = keys(k);
   const A2 = k.A(2);
@@ -42,7 +53,15 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     const look = k.eio(k.P(t, K.str - 0.1, 1.0));
     const cx = k.lerp(-60, -640, look);
     const cy = k.lerp(60, -110, look);
-    k.cam(k.lerp(CZ, 1.45, look) * f.dz(t, 2, 0.004), cx + hx, cy + hy, hr);
+    // Close on the two at the counter: a tall screen comes closer, no closer than keeps the menu
+    // board's title whole at its right edge, easing back to the shot's own camera as it turns to
+    // the window.
+    const z0 = k.lerp(CZ, 1.45, look) * f.dz(t, 2, 0.004);
+    const e = k.edges();
+    const n = Math.max(1, Math.min(closer(k, CAFE.x1 - CAFE.x0, CZ, CAFE_PAD), e.R / (z0 * (MENU_R - cx))));
+    const near = k.lerp(n, 1, look);
+    const z = z0 * near;
+    k.cam(z, cx + hx, cy + hy, hr);
     pg.cafeIrishWorld(t, K, { px: cx });
     k.grade('#FFC890', '#2A1C40', 0.2);
     k.vign('#0B0A22', 0.4);
@@ -55,12 +74,10 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     const cl = k.eio(k.P(t, K.kind - 0.25, 1.5));
     const bk = k.eio(k.P(t, K.make - 0.2, 1.6));
     const a = k.lerp(-90, 60, k.eio(k.P(t, at0, 1.6)));
-    k.cam(
-      k.lerp(1.08, 1.8, cl) * (1 - 0.1 * bk),
-      k.lerp(a, 320, cl) + hx,
-      k.lerp(-30, 50, cl) - 40 * bk + hy,
-      hr,
-    );
+    // As the camera closes in on the two, a tall screen comes closer still, to their heads and the cup.
+    const near = k.lerp(1, closer(k, BUS.x1 - BUS.x0, 1.8, BUS_FRAME.pad), cl);
+    const z = k.lerp(1.08, 1.8, cl) * (1 - 0.1 * bk) * near;
+    frameCamBy(k, BUS, cl, z, k.lerp(a, 320, cl), k.lerp(-30, 50, cl) - 40 * bk, 0, BUS_FRAME, hx, hy, hr);
     st.irishSky(t, s);
     st.irishHills(t, s);
     k.layer(0.6, () => {

@@ -4,7 +4,7 @@
  * from 0 to 20,000 while hearts and thumbs rise off it and confetti bursts.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, SCREEN, WARM } from '../tables';
 
@@ -19,8 +19,12 @@ const keys = (k: Kit) => ({
 });
 
 /** The close-up's subject: his head and shoulders at the left and the phone in his raised hand. */
-const CLOSE: Box = { x0: -520, y0: -340, x1: 340, y1: 200 };
-const CLOSE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 12, name: 'the plumber and his phone' };
+const CLOSE: Box = { x0: -490, y0: -340, x1: 340, y1: 200 };
+const CLOSE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 4, name: 'the plumber and his phone' };
+
+/** The night's close view: the wall clock, his sleeping head and the phone on the table. */
+const NIGHT: Box = { x0: -260, y0: -250, x1: 460, y1: 280 };
+const NIGHT_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the plumber asleep by his phone' };
 
 export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
   const K = keys(k);
@@ -34,7 +38,8 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
     const buzz = t >= K.pg && t <= K.at + 0.2 ? 4 * Math.sin(90 * t) : 0;
     const wake = k.eio(k.P(t, K.had, 0.45));
     const grab = k.eio(k.P(t, K.at - 0.05, 0.4));
-    k.cam(k.lerp(1.0, 1.12, k.P(t, A3, 3)), hx + 120, hy - 80, hr);
+    // Close on every screen: a tall one comes closer, to the clock, his head and the phone.
+    closeCam(k, NIGHT, 1.12, k.lerp(1.0, 1.12, k.P(t, A3, 3)), 120, -80, NIGHT_FRAME, hx, hy, hr);
     cs.kitchenRoom(t, { night: 0.3 + 0.7 * ni, hours: h, lampX: -40, lamp: 0.4 + 0.6 * ni });
     const px = 380 + buzz;
     const py = 238;
@@ -145,7 +150,8 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
       k.parts(22, 91, (i, u, v, c) => {
         const a = k.frac(u + (t - K.n) * (0.3 + 0.25 * c));
         const x = 176 + k.lerp(-160, 160, v) + 40 * Math.sin(7 * a + i);
-        const y = -204 - 640 * a;
+        // They rise from the screen's top, above the page's name, so that none crosses it.
+        const y = -330 - 520 * a;
         k.withA((1 - a) * fade * 0.95, () => {
           if (i % 3 === 0) {
             k.circle(x, y, 26 + 8 * c);

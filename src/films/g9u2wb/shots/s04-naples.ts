@@ -321,7 +321,9 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     f.sepia(0.75);
     f.oldFilm(t, 1);
     k.vign('#1A0E06', 0.55);
-    f.caption(t, -760, -450, '20TH CENTURY', K.c20);
+    // The caption goes as the old bar begins to dissolve in over the alley, rather than fading
+    // with the alley under the picture coming in.
+    f.caption(t, -760, -450, '20TH CENTURY', K.c20, '', undefined, 1 - k.P(t, k.A(5), 0.2));
   }
 
   return function s4(t: number): void {

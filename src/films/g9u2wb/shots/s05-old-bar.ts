@@ -4,7 +4,7 @@
  * man with an empty pocket is given the waiting cup.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHALK, ENTRY_DISSOLVE, NONNO, OS, POOR, SIGN } from '../tables';
 
@@ -16,6 +16,13 @@ const COUNTER_FRAME: FrameLimits = {
   pad: 10,
   name: 'the board, the barista and the cups',
 };
+
+/** The customer and the barista across the counter, heads to the cups. */
+const PAYING: Box = { x0: -400, y0: -110, x1: 470, y1: 200 };
+const PAYING_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the customer and the barista' };
+/** The poor man at the door and the barista across the counter, heads to the cup. */
+const GIVING: Box = { x0: -320, y0: -110, x1: 480, y1: 200 };
+const GIVING_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the poor man and the barista' };
 
 /** How long the alley dissolves into the old bar, from the sentence's start. */
 const INTO = ENTRY_DISSOLVE[5] ?? 0;
@@ -53,7 +60,8 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
 
   function s5a(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.18, 1.28, k.P(t, A5, 3.2)), hx + 20, hy - 60, hr);
+    // Close on the two across the counter: a tall screen comes closer, as far as they fill its width.
+    closeCam(k, PAYING, 1.28, k.lerp(1.18, 1.28, k.P(t, A5, 3.2)), 20, -60, PAYING_FRAME, hx, hy, hr);
     // On a tall screen the wall board's title lies where the alley's sign still shows while the
     // alley dissolves away: the title comes in over the dissolve's last quarter second, once the
     // sign has nearly gone, so that the two names are never read one over the other.
@@ -193,7 +201,8 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   function s5c(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const op = k.eio(k.P(t, K.us - 0.4, 0.6));
-    k.cam(k.lerp(1.16, 1.28, k.P(t, K.us, 3.5)), hx - 170, hy - 30, hr);
+    // Close on the two across the counter: a tall screen comes closer, as far as they fill its width.
+    closeCam(k, GIVING, 1.28, k.lerp(1.16, 1.28, k.P(t, K.us, 3.5)), -170, -30, GIVING_FRAME, hx, hy, hr);
     bars.oldBarWorld(t, {
       marks: 8,
       upCups: 3,

@@ -8,7 +8,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCols, grow } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
-import { AOIFE, BARI, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
+import { AOIFE, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
 
 const keys7 = (k: Kit) => ({
   su: k.w(7, 'suspended'),
@@ -103,8 +103,9 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
       const pd = k.P(t, K.de - 0.1, 0.5);
       k.popIn(-680, -400, pd, () => {
         f.rbox(-110, -120, 220, 230, 12, '#FFFFFF');
-        f.rbox(-110, -120, 220, 60, 12, k.BRAND.red);
-        f.box(-110, -80, 220, 20, k.BRAND.red);
+        // The header in the cards' deep red, for its white word to read.
+        f.rbox(-110, -120, 220, 60, 12, CARD_RED);
+        f.box(-110, -80, 220, 20, CARD_RED);
         k.txt('DECEMBER', 0, -88, 26, '#FFFFFF', { wt: 900, sp: 3 });
         k.heart(0, 30, 50, '#E0303C');
       });

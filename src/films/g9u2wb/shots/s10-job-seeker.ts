@@ -4,12 +4,15 @@
  * blow past and the label "3RD MONTH" shows.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, inset, keepIn, pillBox, seen } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, inset, keepIn, pillBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT, SUN } from '../tables';
 
 /** The job seeker walking with his case, across. */
 const WALK_W = 480;
+/** The bench's close view: the job seeker from his head to his lap, his CVs and the month's page landing beside them. */
+const BENCH: Box = { x0: -260, y0: -60, x1: 640, y1: 330 };
+const BENCH_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the job seeker and his CVs' };
 const keys = (k: Kit) => ({
   wd: k.w(10, 'welldressed'),
   ap: k.w(10, 'appearance'),
@@ -162,7 +165,8 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
 
   function s10b(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.22 + 0.12 * k.P(t, K.but, 3.5), 30 + hx, 20 + hy, hr);
+    // Close on him on the bench on every screen: a tall one comes closer, to him and his CVs.
+    closeCam(k, BENCH, 1.34, 1.22 + 0.12 * k.P(t, K.but, 3.5), 30, 20, BENCH_FRAME, hx, hy, hr);
     k.sky('#4A5A8A', '#8A9AC0', '#C8CCDC');
     towers('#7A88B0', 380);
     f.haze([200, 208, 230], 0.5, -400, 300, 0.3);

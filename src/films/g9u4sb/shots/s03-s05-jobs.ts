@@ -360,8 +360,10 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
       [300, 900],
     ]);
     k.fill('#13112A');
-    f.rrect(330, 74, 200, 64, 10, k.mix('#3A2410', '#0E3A32', auto));
+    // The lamp's glow spreads about its plate and the plate stays dark under it, for the word on it
+    // to read on a small screen.
     f.glowK(430, 106, 190, auto <= 0.5 ? AMBER : MINT, 0.45, true);
+    f.rrect(330, 74, 200, 64, 10, k.mix('#3A2410', '#0E3A32', auto));
     if (auto > 0) {
       // A paler mint with a soft shadow parts the word from the glow of its own lamp.
       k.txt('AUTO', 430, 108, 40, '#D8FFF2', { wt: 900, sp: 4, a: auto, sh: 6 });

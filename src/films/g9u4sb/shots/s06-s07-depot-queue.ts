@@ -337,10 +337,11 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
     f.fillK(OFFICE.windows[1], '#1A1838');
     f.fillK(OFFICE.door, '#100E22');
     f.fillK(OFFICE.lintel, '#3A3672');
-    f.fillK(OFFICE.sign, '#1A1730');
     const light =
       t < sr - 0.3 ? 1 : t < sr ? (k.rnd(Math.floor(30 * t)) > 0.5 ? 1 : 0.2) : 1 - k.P(t, sr, 0.2);
+    // The lamp's glow lights the wall about the sign, and the sign's board stays dark over it.
     f.glowK(1115, -45, 260, LAMP, 0.5 * light, true);
+    f.fillK(OFFICE.sign, '#1A1730');
     // Unlit, the sign's letters stay a dim grey that still reads on its board, and lit a soft shadow
     // parts them from the lamp's glow; the stamp is a light red that reads on the wall and the dark
     // door alike.

@@ -7,6 +7,7 @@
 
 import {
   type Box,
+  closeCam,
   type FrameLimits,
   frameCam,
   keepIn,
@@ -21,6 +22,10 @@ import { LK } from '../sets/avenue';
 import { usMap } from '../sets/usa';
 import { DAY, MC, MINT, SIT } from '../tables';
 import { gf, kept, rw, Yz } from '../tools';
+
+/** The office's close view: the window on the avenue under his thought, and him at his desk below. */
+const DESK: Box = { x0: -520, y0: -130, x1: 520, y1: 300 };
+const DESK_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the official at his window' };
 
 const DAWN_SUN = [0, -40, 90, 1] as const;
 
@@ -67,7 +72,8 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
 
   function office(t: number, hx: number, hy: number, hr: number): void {
     const ctx = k.ctx;
-    k.cam(k.lerp(1.2, 1.3, k.P(t, tB, 3)), hx, hy + 30, hr);
+    // Close on the window and the desk on every screen: a tall one comes closer, as far as they fill its width.
+    closeCam(k, DESK, 1.3, k.lerp(1.2, 1.3, k.P(t, tB, 3)), 0, 30, DESK_FRAME, hx, hy, hr);
     f.fillV('#2A2252');
     f.rect(
       -2000,
@@ -565,8 +571,9 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     k.pushT(720, 280, 1, 0.15);
     f.fillK(ST.board, '#8A5A3C');
     f.fillK(ST.sheet, '#FFFFFF');
-    // A deep red, so that the small heading reads on the sheet at a phone's size.
-    k.txt('TODAY', 0, -36, 24, '#701410', { wt: 900 });
+    // A very deep red, so that the small heading reads on the sheet and the board's edge at a
+    // phone's size.
+    k.txt('TODAY', 0, -36, 24, '#2A0604', { wt: 900 });
     f.fillK(ST.lines, '#8A86A8', 0.5);
     k.pop();
     k.cam(1, 0, 0, 0);

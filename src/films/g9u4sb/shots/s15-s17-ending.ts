@@ -360,11 +360,11 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
         f.rect(-230, -370, 460, 560, '#16183A');
         f.rect(40, -370, 200, 560, '#2A2756');
         f.rect(70, -300, 150, 50, '#FFD58A', 0.25);
-        // The stamp in a light red, its frame held a little off its letters and the letters given
+        // The stamp in a light red, its frame held well off its letters and the letters given
         // a soft shadow, so that the small stamp reads on the photo's dark office.
-        k.pushT(140, -60, 1, -0.12);
-        const sw = k.tw('CLOSED', 30, 900) + 36;
-        k.rr(-sw / 2, -29, sw, 58, 9);
+        k.pushT(132, -60, 1, -0.12);
+        const sw = k.tw('CLOSED', 30, 900) + 64;
+        k.rr(-sw / 2, -42, sw, 84, 11);
         k.stroke('#FF9CA6', 3.6);
         k.txt('CLOSED', 0, 1.2, 30, '#FF9CA6', { wt: 900, sh: 4 });
         k.pop();
