@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestKit } from '../../../test/kit-testkit';
 import type { Kit, SceneRecord } from '../../kit/types';
-import { type Camera, FRAMING_PROBE, type FrameLimits, fitCamera, frameCam, frameCamBy } from './framing';
+import {
+  type Camera,
+  closer,
+  FRAMING_PROBE,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  frameCamBy,
+} from './framing';
 import { type Box, clearArea } from './onscreen';
 
 // The host's screens, in layout pixels, with its bands as rows.
@@ -280,6 +288,36 @@ describe('frameCamBy', () => {
       } finally {
         delete g[FRAMING_PROBE];
       }
+    });
+  });
+});
+
+describe('closer', () => {
+  it('is exactly 1 on the wide screen, and as much as the clear area is taller on a phone, no wider than the subject', () => {
+    withKit(WIDE, ({ k }) => {
+      expect(k.band().B - k.band().T).toBeGreaterThanOrEqual(1000);
+      expect(closer(k, 400, 1)).toBe(1);
+    });
+    withKit(PHONE, ({ k }) => {
+      const tall = (k.band().B - k.band().T) / 1000;
+      expect(tall).toBeGreaterThan(2);
+      const room = k.edges().R - k.edges().L;
+      // A narrow subject takes the clear area's whole height; a wide one no more than fills the width.
+      expect(closer(k, 100, 1)).toBeCloseTo(tall, 9);
+      expect(closer(k, room / 1.5, 1)).toBeCloseTo(1.5, 9);
+      expect(closer(k, room * 2, 1)).toBe(1);
+    });
+  });
+
+  it('a subject of no width or a zoom of 0 or less never makes it other than a finite zoom of 1 or more', () => {
+    withKit(SMALL, ({ k }) => {
+      for (const [wd, z] of [
+        [0, 1],
+        [100, 0],
+        [-50, 1],
+        [Number.NaN, 1],
+      ])
+        expect(Number.isFinite(closer(k, wd, z)) && closer(k, wd, z) >= 1).toBe(true);
     });
   });
 });

@@ -225,7 +225,10 @@ export function handCols(
 export function closer(k: Pick<Kit, 'edges' | 'band'>, wd: number, zTop: number, pad = 0): number {
   const b = k.band();
   const e = k.edges();
-  return Math.max(1, Math.min((b.B - b.T) / 1000, (e.R - e.L - 2 * pad) / (wd * zTop)));
+  const f = Math.min((b.B - b.T) / 1000, (e.R - e.L - 2 * pad) / (wd * zTop));
+  // A clear area of the composed height can come out a rounding step taller (1000.0000000000001):
+  // that is still the composed frame, so the camera stays the shot's own and `> 1` tests hold.
+  return f > 1 + 1e-9 ? f : 1;
 }
 
 /**
