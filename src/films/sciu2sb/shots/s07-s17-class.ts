@@ -11,6 +11,9 @@ import { CHALK, SUN } from '../tables';
 /** Seconds of the recording the teacher's talking is counted up to: a time that never comes. */
 const NEVER = 1e9;
 
+/** Where the teacher stands by the board once the third factor is circled, and faces the class. */
+const REST = 344;
+
 export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
   const fa = f.W(7, 'factors');
   const he = f.W(7, 'help');
@@ -25,7 +28,8 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
     const pf = k.clamp((t - fa) / 0.9);
     const fw = k.tw('FACTORS:', 58, 700);
     let hand: [number, number] = [-470 + fw * pf, -70];
-    for (let j = 0; j < 3; j++) if (t >= starts[j]) hand = [CX[j] + 16, 40];
+    // The chalk rests on the circle's right side, off the digit it has just written.
+    for (let j = 0; j < 3; j++) if (t >= starts[j]) hand = [CX[j] + 44, 40];
     cls.classroom(t, {
       board: () => {
         cls.chalk('SUCCESS = ?', 1, -470, -190, 62);
@@ -41,7 +45,7 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
       },
     });
     if (t < su + 0.1) {
-      const x = k.clamp(hand[0] + 60, -420, 316);
+      const x = k.clamp(hand[0] + 60, -420, REST);
       k.person(x, CL.FL, {
         ...C.TEACH,
         ...k.walk((x + 420) / (300 * 0.95 * 0.45), 0.45),
@@ -54,7 +58,7 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
       });
     } else {
       f.lit(
-        316,
+        REST,
         CL.FL,
         {
           ...C.TEACH,
@@ -66,7 +70,7 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
           talk: 0.6 * k.talk(t, 7, he - 0.1, NEVER),
           armL: [0.2, 0.5],
           ikArm: 'out',
-          ik: { handR: [386, 20] },
+          ik: { handR: [REST + 70, 20] },
         },
         { dx: 1, col: SUN, a: 0.5, face: 0.2, rim: 6 },
       );
