@@ -478,24 +478,10 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11wb',
-    shot: 1,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (9.3 to 16.0 s)',
-  },
-  {
-    film: 'g9u11wb',
     shot: 3,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'frame:the astronomer and his stars (22.2 to 29.5 s)',
-  },
-  {
-    film: 'g9u11wb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (56.8 to 69.5 s)',
   },
   {
     film: 'g9u11wb',
