@@ -140,7 +140,7 @@ export const s21Chain: ShotFactory = ({ k, f, C, city, room }) => {
       y: hy + camY - 450 / zc,
       px: 24,
       // On its soft plate where the closer view sets it against the bright window.
-      bg: near > 1 ? 0.6 : 0,
+      bg: near > 1.01 ? 0.6 : 0,
     });
     k.grade('#FFC9A6', '#2B2A6E', 0.16);
     k.vign('#05040F', 0.4);
