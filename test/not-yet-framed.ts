@@ -555,14 +555,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11wb',
-    shot: 14,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['fixture'],
-    what: 'LIFE (140.7 to 144.0 s)',
-  },
-  {
-    film: 'g9u11wb',
     shot: 15,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
