@@ -2310,21 +2310,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 6,
-    check: 'contrast',
-    sizes: ['1024x768'],
-    readings: ['fixture'],
-    what: 'NOT FOR SALE (28.8 to 33.7 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (40.7 to 47.0 s)',
-  },
-  {
-    film: 'sciu2sb',
     shot: 11,
     check: 'contrast',
     sizes: ['1024x768', 'wide'],
@@ -2404,13 +2389,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (125.6 to 137.5 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 26,
-    check: 'face cut',
-    sizes: ['wide'],
-    what: 'face 2 at the right edge, face 3 at the right edge (130.6 to 138.9 s)',
   },
   {
     film: 'sciu2sb',

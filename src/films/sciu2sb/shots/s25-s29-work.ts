@@ -737,6 +737,9 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
 const STUDY: Box = { x0: -250, y0: 0, x1: 495, y1: 200 };
 const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the grandfather and Rami' };
 
+/** Where Rami waits, out of every screen's view, before he walks in with his books. */
+const OFF = 860;
+
 export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   const ac = f.W(27, 'achieve');
   const ke = f.W(27, 'keep');
@@ -808,7 +811,8 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     room.chair(440, RM.SY, RM.FL, -1, '#5A3A2A');
     const RQ = k.eio(k.P(t, ac - 0.4, 1.3));
     const sq = k.eio(k.P(t, ke - 0.55, 0.65));
-    const RX = k.lerp(780, 440, RQ);
+    // He starts beyond the right edge of the wide screen too, not held there cut by it.
+    const RX = k.lerp(OFF, 440, RQ);
     const lift = 40 * Math.sin(Math.PI * sq);
     const lh: [number, number] = [k.lerp(RX - 50, 300, sq), k.lerp(200, 194, sq) - lift];
     const rh: [number, number] = [k.lerp(RX - 20, 330, sq), k.lerp(210, 196, sq) - lift];
@@ -824,7 +828,7 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
       k.lerp(430, 480, sq),
       {
         ...C.RAMI,
-        ...(sq > 0 ? {} : k.walk((780 - RX) / 150, 0.6 * (1 - RQ * RQ))),
+        ...(sq > 0 ? {} : k.walk((OFF - RX) / 150, 0.6 * (1 - RQ * RQ))),
         dir: -1,
         lean: 0.32 * Math.sin(Math.PI * sq),
         blink: k.blinkAt(t, 2),
