@@ -82,6 +82,10 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
   };
 };
 
+/** Karim's face, Rami's as he stands up at his desk, and Yara's. */
+const CALLED: Box = { x0: -470, y0: -170, x1: 470, y1: 250 };
+const CALLED_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rami between Karim and Yara' };
+
 export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
   const co = f.W(16, 'confidence');
@@ -92,7 +96,8 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     const u = k.P(t, a, k.A(17) - a);
     const z = k.lerp(1.42, 1.62, k.eio(u));
     const cy = k.lerp(60, 10, u);
-    const [hx, hy] = f.hcam(t, 4, z, k.lerp(-120, -20, u), cy);
+    // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara.
+    const [hx, hy] = f.ccam(t, 4, CALLED, CALLED_FRAME, 1.62, z, k.lerp(-120, -20, u), cy);
     cls.classFront(t);
     C.PUP.forEach((p, j) => {
       cls.pupil([-200, 220, 640][j], CF.DT2, 0.78, {
