@@ -2404,21 +2404,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'LEARN IT ALL (152.6 to 163.3 s)',
   },
-  { film: 'sciu2sb', shot: 31, check: 'contrast', sizes: ['768x1024'], what: 'WORK HARD (162.3 to 173.4 s)' },
-  {
-    film: 'sciu2sb',
-    shot: 31,
-    check: 'face cut',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 at the left edge, face 1 at the left edge (161.5 to 173.0 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 31,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'frame:the picking hands and the basket (161.5 to 173.4 s)',
-  },
   {
     film: 'skywalkers',
     shot: 0,

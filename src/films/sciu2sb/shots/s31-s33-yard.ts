@@ -131,7 +131,8 @@ export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
 
   return function s32(t: number): void {
     const z = k.lerp(1.2, 1.28, k.P(t, k.A(32), 3.6));
-    const [hx, hy, , cz, cy] = f.fcam(t, 3, PICK, PICK_FRAME, z, 60, 50);
+    // A close view on every screen: a tall one comes closer, to the picking hands and the basket.
+    const [hx, hy, , cz, cy, cx] = f.ccam(t, 3, PICK, PICK_FRAME, 1.28, z, 60, 50);
     const [picked, landed] = pickCount(t, TP);
     yard.courtyard(t, { gone: picked });
     yard.bench();
@@ -223,7 +224,9 @@ export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
       L,
     );
     yard.basket(110, 300 + 6 * bump, landed);
-    f.cap('WORK HARD', k.P(t, wo, 0.4), { x: hx + 60, y: hy + cy - 628 / cz, px: 34, col: INK });
+    // At the top of the picture on every screen (kept inside it), over the pale wall above the window.
+    const capY = Math.min(-628, k.band().T - 128) / cz;
+    f.cap('WORK HARD', k.P(t, wo, 0.4), { x: hx + cx, y: hy + cy + capY, px: 34, col: INK });
     f.foot();
     k.grade('#FFF0D0', '#2A3A5A', 0.1);
     k.vign('#05040F', 0.3);
