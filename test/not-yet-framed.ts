@@ -2366,7 +2366,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu2sb',
     shot: 16,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 4 (88.0 to 92.5 s)',
   },
   {

@@ -3,7 +3,7 @@
  * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
  * claps ("CONFIDENCE", shot 17).
  */
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CF, CL } from '../sets/classroom';
 import { CHALK, SUN } from '../tables';
@@ -194,7 +194,11 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
 
   return function s17(t: number): void {
     const pb = k.eio(k.P(t, bu - 0.1, 1));
-    const z = k.lerp(1.6, 1.25, pb);
+    // A tall screen comes closer on the board and Rami at it, and keeps a little of that as it pulls
+    // back to the class, that Karim clapping in front stays close while Rami by the board stays in view.
+    const near = closer(k, BOARD_TOP.x1 - BOARD_TOP.x0, 1.6, BOARD_FRAME.pad);
+    const z0 = k.lerp(1.6, 1.25, pb);
+    const z = z0 * k.lerp(near, Math.min(near, 1.05), pb);
     const cy = k.lerp(-80, 60, pb);
     const [hx, hy] = f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(-100, -170, pb), cy);
     let tip: [number, number] = [-560, -60];
@@ -310,7 +314,8 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
       );
     } else cls.student(-640, 760, 1.4, { ...C.KARIM, rise });
     cls.student(560, 760, 1.4, { ...C.YARA, tilt: 0.04 * k.eio(k.P(t, bu, 0.3)) });
-    f.cap('CONFIDENCE', k.P(t, co, 0.45), { x: hx - 170, y: cy + hy - 470 / z, px: 34 });
+    // Where the shot's own camera puts it, above the board's top row, on every screen.
+    f.cap('CONFIDENCE', k.P(t, co, 0.45), { x: hx - 170, y: cy + hy - 470 / z0, px: 34 });
     k.grade('#B9D0FF', '#1A1440', 0.16);
     k.vign('#05040F', 0.4);
   };
