@@ -2380,7 +2380,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu2sb',
     shot: 23,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 2 more (119.2 to 128.9 s)',
   },
   {

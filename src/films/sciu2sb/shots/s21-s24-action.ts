@@ -515,6 +515,9 @@ export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
 const GOAL_NOTE: Box = { x0: 90, y0: -268, x1: 270, y1: -110 };
 const GOAL_FRAME: FrameLimits = { shift: 160, zoom: 1.85, pad: 8, name: 'the goal note' };
 
+/** The width the split screen's two figures span, the builder's face to Rami's. */
+const SPLIT_W = 820;
+
 export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   const s = f.W(24, 'successful');
   const d1 = f.W(24, 'do');
@@ -524,7 +527,9 @@ export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   return function s24(t: number): void {
     const ctx = k.ctx;
     const h = k.hand(t, 2);
-    frameCam(k, GOAL_NOTE, 1.85, 0, 60 + 108 / 1.85, 0, GOAL_FRAME, h[0], h[1], 0);
+    // A tall screen comes a little closer, as far as the two halves' faces stay inside its width.
+    const near = closer(k, SPLIT_W, 1.85, GOAL_FRAME.pad);
+    frameCam(k, GOAL_NOTE, 1.85 * near, 0, 60 + 108 / 1.85, 0, GOAL_FRAME, h[0], h[1], 0);
     const v = k.view();
     const xL = v.x0 / 2;
     const sip = Math.sin(Math.PI * k.P(t, s - 0.3, 0.9));
