@@ -105,7 +105,8 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
 
   /**
    * hcam whose steady camera is changed the least that shows box on the screen being drawn.
-   * Returns the drift, then the framed steady camera's zoom and the world row at the band's middle.
+   * Returns the drift, then the framed steady camera's zoom, the world row at the band's middle and
+   * the world column there.
    */
   function fcam(
     t: number,
@@ -116,10 +117,10 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     x: number,
     y: number,
     r = 0,
-  ): [number, number, number, number, number] {
+  ): [number, number, number, number, number, number] {
     const h = k.hand(t, amp);
     const c = frameCam(k, box, z, x, y + 108 / z, r, lim, h[0], h[1], h[2]);
-    return [h[0], h[1], h[2], c.z, c.y];
+    return [h[0], h[1], h[2], c.z, c.y, c.x];
   }
 
   /**
@@ -137,7 +138,7 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     x: number,
     y: number,
     r = 0,
-  ): [number, number, number, number, number] {
+  ): [number, number, number, number, number, number] {
     return fcam(t, amp, box, lim, z * closer(k, box.x1 - box.x0, zTop, lim.pad ?? 0), x, y, r);
   }
 

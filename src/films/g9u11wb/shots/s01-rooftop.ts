@@ -3,6 +3,7 @@
  * stars flare; then from the front behind the roof's wall, Karim amazed and Nour turning to him.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, WHITE } from '../tables';
 
@@ -15,6 +16,10 @@ const keys = (k: Kit) => ({
   rl: k.w(1, 'really'),
   ot: k.w(1, 'out'),
 });
+
+/** Nour's face and Karim's over the roof's wall, seen from the front. */
+const FACES: Box = { x0: -405, y0: -270, x1: 360, y1: 200 };
+const FACES_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim' };
 
 export const s01Rooftop: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
   const K = keys(k);
@@ -50,7 +55,8 @@ export const s01Rooftop: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
   function s1b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy] = k.hand(t, 4);
-    k.cam(k.lerp(1.0, 1.1, k.P(t, K.wd - 0.3, 3.6)), 20 + hx, -50 + hy);
+    // A close view on every screen: a tall one comes closer, to the two children's faces.
+    closeCam(k, FACES, 1.1, k.lerp(1.0, 1.1, k.P(t, K.wd - 0.3, 3.6)), 20, -50, FACES_FRAME, hx, hy);
     sky.night(t, { my: -560, mr: -0.25, n: 130, f: 0.08 });
     k.layer(0.2, () =>
       tw.houses(11, -6000, 6000, 190, {

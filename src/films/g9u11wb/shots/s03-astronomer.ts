@@ -3,7 +3,7 @@
  * trails round the pole, looks higher, and smiles as a constellation joins itself up.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, WHITE } from '../tables';
 
@@ -62,13 +62,14 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const m = k.eio(k.P(t, K.A, 5));
-    frameCam(
+    // A close view on every screen: a tall one comes closer, until he and his stars fill its width.
+    closeCam(
       k,
       GAZE,
+      1.16,
       k.lerp(0.96, 1.16, m),
       k.lerp(0, -80, m),
       k.lerp(-20, -120, m),
-      0,
       GAZE_FRAME,
       hx,
       hy,

@@ -5,6 +5,7 @@
  * far suns with their planets.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 
@@ -139,13 +140,23 @@ const SUNS: readonly (readonly [number, number, number])[] = [
   [560, -1430, 1.1],
 ];
 
+/** The width of the close view on the two children at the dish. */
+const DISH_W = 905;
+const DISH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim at the dish' };
+
 export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
+  /** Nour's face at the dish and Karim's beside it (to the edge of his cheek), down to their hands; it rises with the tilt. */
+  const DISH: Box = { x0: -475, y0: 0, x1: 430, y1: 0 };
   const K = keys6(k);
   return function s6(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, K.ms - 0.2, 1.3));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.0, hx, -1350 * u + hy, hr);
+    // A tall screen comes closer, framed on the two children at the dish, and holds that framing as
+    // the camera tilts up to the sky (the box goes up with it).
+    DISH.y0 = 60 - 1350 * u;
+    DISH.y1 = 470 - 1350 * u;
+    frameCam(k, DISH, closer(k, DISH_W, 1, 8), 0, -1350 * u, 0, DISH_FRAME, hx, hy, hr);
     tw.townView(t, { hz: 250, my: -900, mr: -0.35, near: 1 });
     k.layer(0.75, () => {
       SUNS.forEach(([x, y, s], n) => {

@@ -110,9 +110,13 @@ export const s14Planets: ShotFactory = ({ k, f, sky, tw }) => {
           k.circle(x, y, r + 16 + 3 * Math.sin(4 * t));
           k.stroke('#86E2C6', 4, e);
           k.glow(x, y, 90, MINT, 0.5 * e, true);
-          keepIn(k, textBox(k, 'LIFE', x, y - r - 46, 30, { wt: 900, sp: 4 }), () =>
-            k.txt('LIFE', x, y - r - 46, 30, '#86E2C6', { wt: 900, sp: 4, a: e }),
-          );
+          // On a dark plate of the night's colour, that the word reads against the Sun's glow.
+          const lb = textBox(k, 'LIFE', x, y - r - 46, 30, { wt: 900, sp: 4 });
+          keepIn(k, lb, () => {
+            k.rr(lb.x0 - 12, lb.y0 - 4, lb.x1 - lb.x0 + 24, lb.y1 - lb.y0 + 8, 10);
+            k.fill('#0B0A22', 0.75 * e);
+            k.txt('LIFE', x, y - r - 46, 30, '#86E2C6', { wt: 900, sp: 4, a: e });
+          });
         }
       }
     });

@@ -251,18 +251,21 @@ export const s03Dictionary: ShotFactory = ({ k, f, hands }) => {
     ctx.beginPath();
     for (let r = 0; r < 26; r += 5) ctx.rect(-720, -540 + 42 * r - 5.5, 110, 11);
     k.fill('#5A5246', 0.6);
-    k.txt('subway — suck', -400, -580, 26, '#5A5246', { wt: 600, font: serif });
+    // The page's small print comes up once the page has come in, never half seen through the dissolve.
+    const print = k.P(t, k.A(3) + 0.35, 0.3);
+    k.txt('subway — suck', -400, -580, 26, '#2A241E', { wt: 600, font: serif, a: print });
     k.txt('success', 80, -470, 84, INK, { wt: 800, font: serif, al: 'left' });
-    k.txt('/səkˈses/  noun', 84, -390, 34, '#6A5A4A', { wt: 400, font: serif, al: 'left' });
-    k.txt('1.', 84, -296, 52, INK, { wt: 700, al: 'left' });
+    k.txt('/səkˈses/  noun', 84, -390, 34, '#2E261F', { wt: 400, font: serif, al: 'left', a: print });
     const ww = k.tw(DEF, 52, 700);
     const hl = k.eo(k.P(t, ac - 0.1, 1.1));
     if (hl > 0) {
       k.rr(70, -330, (ww + 30) * hl, 64, 8);
       k.fill(k.BRAND.mint, 0.6);
     }
+    // The number over the highlight, as the definition's words are, not washed under it.
+    k.txt('1.', 84, -296, 52, INK, { wt: 700, al: 'left', a: print });
     k.typed(DEF, k.P(t, me, 1.1), 140, -296, 52, INK, { wt: 700, t });
-    k.txt('successful', 80, 420, 50, INK, { wt: 800, font: serif, al: 'left', a: 0.8 });
+    k.txt('successful', 80, 420, 50, INK, { wt: 800, font: serif, al: 'left', a: 0.8 * print });
     const inn = k.eo(k.P(t, ac - 0.7, 0.55)) * (1 - k.eo(k.P(t, go + 0.5, 0.6)));
     if (t >= ac - 0.7 && inn > 0) {
       const tx = 70 + (ww + 30) * hl;

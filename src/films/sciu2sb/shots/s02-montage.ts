@@ -19,6 +19,10 @@ const KNEAD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the baker and his dou
 const STUDY: Box = { x0: -165, y0: 0, x1: 275, y1: 240 };
 const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the boy writing' };
 
+/** The apprentice's face and the oud maker's, with the bowl on the bench between them. */
+const OUD: Box = { x0: -400, y0: -40, x1: 320, y1: 300 };
+const OUD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the oud maker and his apprentice' };
+
 export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, hands, shop }) => {
   const hw = f.W(2, 'hard');
   const pe = f.W(2, 'perseverance');
@@ -265,7 +269,8 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
   function vLove(t: number): void {
     const t0 = an - 0.15;
     const u = k.P(t, t0, 4.5);
-    f.hcam(t, 4, k.lerp(1.4, 1.65, k.eio(u)), k.lerp(-60, -10, u), k.lerp(-60, -20, u));
+    // A close view on every screen: a tall one comes closer, to the oud maker and his apprentice.
+    f.ccam(t, 4, OUD, OUD_FRAME, 1.65, k.lerp(1.4, 1.65, k.eio(u)), k.lerp(-60, -10, u), k.lerp(-60, -20, u));
     shop.workshop(t, { warm: 1 });
     shop.bench(-260, 300, WS.BT);
     shop.oudBowl(40, WS.BT, 0.8);

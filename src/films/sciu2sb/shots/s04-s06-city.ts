@@ -470,7 +470,7 @@ export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
     f.box(-1, 0, 2, 70, '#E8E0D0');
     keepIn(k, rectBox(-96, 64, 192, 76), () => {
       f.rbox(-90, 70, 180, 64, 8, '#FFF6E6');
-      k.txt('NOT FOR SALE', 0, 103, 22, '#C8203A', { wt: 900 });
+      k.txt('NOT FOR SALE', 0, 103, 22, '#A0122C', { wt: 900 });
     });
     k.pop();
     ctx.restore();

@@ -3,13 +3,16 @@
  * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
  * claps ("CONFIDENCE", shot 17).
  */
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CF, CL } from '../sets/classroom';
 import { CHALK, SUN } from '../tables';
 
 /** Seconds of the recording the teacher's talking is counted up to: a time that never comes. */
 const NEVER = 1e9;
+
+/** Where the teacher stands by the board once the third factor is circled, and faces the class. */
+const REST = 344;
 
 export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
   const fa = f.W(7, 'factors');
@@ -25,7 +28,8 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
     const pf = k.clamp((t - fa) / 0.9);
     const fw = k.tw('FACTORS:', 58, 700);
     let hand: [number, number] = [-470 + fw * pf, -70];
-    for (let j = 0; j < 3; j++) if (t >= starts[j]) hand = [CX[j] + 16, 40];
+    // The chalk rests on the circle's right side, off the digit it has just written.
+    for (let j = 0; j < 3; j++) if (t >= starts[j]) hand = [CX[j] + 44, 40];
     cls.classroom(t, {
       board: () => {
         cls.chalk('SUCCESS = ?', 1, -470, -190, 62);
@@ -41,7 +45,7 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
       },
     });
     if (t < su + 0.1) {
-      const x = k.clamp(hand[0] + 60, -420, 316);
+      const x = k.clamp(hand[0] + 60, -420, REST);
       k.person(x, CL.FL, {
         ...C.TEACH,
         ...k.walk((x + 420) / (300 * 0.95 * 0.45), 0.45),
@@ -54,7 +58,7 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
       });
     } else {
       f.lit(
-        316,
+        REST,
         CL.FL,
         {
           ...C.TEACH,
@@ -66,7 +70,7 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
           talk: 0.6 * k.talk(t, 7, he - 0.1, NEVER),
           armL: [0.2, 0.5],
           ikArm: 'out',
-          ik: { handR: [386, 20] },
+          ik: { handR: [REST + 70, 20] },
         },
         { dx: 1, col: SUN, a: 0.5, face: 0.2, rim: 6 },
       );
@@ -78,6 +82,10 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
   };
 };
 
+/** Karim's face, Rami's as he stands up at his desk, and Yara's. */
+const CALLED: Box = { x0: -470, y0: -170, x1: 470, y1: 250 };
+const CALLED_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rami between Karim and Yara' };
+
 export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
   const co = f.W(16, 'confidence');
@@ -88,7 +96,8 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     const u = k.P(t, a, k.A(17) - a);
     const z = k.lerp(1.42, 1.62, k.eio(u));
     const cy = k.lerp(60, 10, u);
-    const [hx, hy] = f.hcam(t, 4, z, k.lerp(-120, -20, u), cy);
+    // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara.
+    const [hx, hy] = f.ccam(t, 4, CALLED, CALLED_FRAME, 1.62, z, k.lerp(-120, -20, u), cy);
     cls.classFront(t);
     C.PUP.forEach((p, j) => {
       cls.pupil([-200, 220, 640][j], CF.DT2, 0.78, {
@@ -185,7 +194,11 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
 
   return function s17(t: number): void {
     const pb = k.eio(k.P(t, bu - 0.1, 1));
-    const z = k.lerp(1.6, 1.25, pb);
+    // A tall screen comes closer on the board and Rami at it, and keeps a little of that as it pulls
+    // back to the class, that Karim clapping in front stays close while Rami by the board stays in view.
+    const near = closer(k, BOARD_TOP.x1 - BOARD_TOP.x0, 1.6, BOARD_FRAME.pad);
+    const z0 = k.lerp(1.6, 1.25, pb);
+    const z = z0 * k.lerp(near, Math.min(near, 1.05), pb);
     const cy = k.lerp(-80, 60, pb);
     const [hx, hy] = f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(-100, -170, pb), cy);
     let tip: [number, number] = [-560, -60];
@@ -301,7 +314,8 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
       );
     } else cls.student(-640, 760, 1.4, { ...C.KARIM, rise });
     cls.student(560, 760, 1.4, { ...C.YARA, tilt: 0.04 * k.eio(k.P(t, bu, 0.3)) });
-    f.cap('CONFIDENCE', k.P(t, co, 0.45), { x: hx - 170, y: cy + hy - 470 / z, px: 34 });
+    // Where the shot's own camera puts it, above the board's top row, on every screen.
+    f.cap('CONFIDENCE', k.P(t, co, 0.45), { x: hx - 170, y: cy + hy - 470 / z0, px: 34 });
     k.grade('#B9D0FF', '#1A1440', 0.16);
     k.vign('#05040F', 0.4);
   };

@@ -3,7 +3,7 @@
  * ("GOAL"), the coach rolls it to a reachable distance ("SMART GOAL"), and she looses into the
  * gold ("ACHIEVABLE").
  */
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ridgeY } from '../sets/city';
 import { SUN } from '../tables';
@@ -12,7 +12,14 @@ import { SUN } from '../tables';
 const ARCHER: Box = { x0: -600, y0: -120, x1: -90, y1: 300 };
 const ARCHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the archer and his bow' };
 
+/** The width of the close view as the archer looses and the arrow flies. */
+const AIM_W = 330;
+// The margin holds the box through the shake as the arrow strikes.
+const AIM_FRAME: FrameLimits = { zoom: 1, pad: 36, name: 'the archer loosing at the target' };
+
 export const s09Range: ShotFactory = ({ k, f, C, city }) => {
+  /** The archer's face and drawn bow as he looses, passing over to the middle of the view as the camera pans to the target. */
+  const AIM: Box = { x0: 0, y0: -70, x1: 0, y1: 140 };
   const go = f.W(9, 'goal');
   const es = f.W(9, 'essential');
   const sm = f.W(10, 'smart');
@@ -253,7 +260,17 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
     const back = k.eio(k.P(t, hitT + 0.45, 0.8));
     const z = k.lerp(k.lerp(1.55, 1.7, k.P(t, c2, 0.9)), 0.95, back);
     const cx = k.lerp(k.lerp(-40, 760, pan), 140, back);
-    f.hcam(t, 4, z, sx + cx, sy - 120);
+    // A tall screen comes closer, framed on the archer as he looses, then on the middle of the
+    // camera's own view as it follows the arrow to the target, and back to the shot's own camera
+    // as it pulls back to the range.
+    // The framing passes from the one to the other over longer than the pan, so that it never
+    // outruns the camera's own move.
+    const zz = z * k.lerp(closer(k, AIM_W, 1.7, AIM_FRAME.pad), 1, back);
+    const over = k.eio(k.P(t, ac - 0.4, 2));
+    AIM.x0 = cx + k.lerp(-440, -165, over);
+    AIM.x1 = AIM.x0 + AIM_W;
+    const [hx, hy, hr] = k.hand(t, 4);
+    frameCamBy(k, AIM, 1 - back, zz, cx, -120 + 108 / zz, 0, AIM_FRAME, hx + sx, hy + sy, hr);
     range(t);
     target(860, ay + 48, 0.8, t > hitT);
     if (t > hitT)
@@ -275,7 +292,7 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
       f.seg(tip - 420, ay, tip - 120, ay, '#FFFFFF', 3, 0.4);
       f.seg(tip - 120, ay, tip, ay, '#4A3A2A', 6);
     }
-    f.cap('ACHIEVABLE', k.P(t, hitT, 0.4), { x: cx, y: -120 - 440 / z, px: (1.4 * 48) / z, bg: 0.6 });
+    f.cap('ACHIEVABLE', k.P(t, hitT, 0.4), { x: cx, y: -120 - 440 / zz, px: (1.4 * 48) / zz, bg: 0.6 });
     finish();
   }
 

@@ -584,7 +584,8 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
     for (let r = 0; r < 7; r++) {
       const y = -320 + 92 * r;
       k.txt(`${r + 1}.`, -320, y, 32, INK, { wt: 800, al: 'left' });
-      for (let c = 0; c < 4; c++) k.txt('ABCD'[c], -190 + 110 * c, y + 1, 22, '#8A84A8', { wt: 700 });
+      // The printed choices a deeper grey-violet, that they read on the paper under the vignette.
+      for (let c = 0; c < 4; c++) k.txt('ABCD'[c], -190 + 110 * c, y + 1, 22, '#58527A', { wt: 700 });
       const q = dt > 0 ? k.clamp((t - T0 - r * dt) / (0.7 * dt)) : t >= T0 ? 1 : 0;
       if (q > 0) {
         const cx = -190 + 110 * ANS[r];

@@ -15,6 +15,10 @@ const PULL_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and his pee
 const BURNT: Box = { x0: -800, y0: -150, x1: -250, y1: 250 };
 const BURNT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and the apprentice' };
 
+/** The master where he comes to stand and the apprentice with his loaf, under the caption, with the tally's first marks. */
+const DAYS: Box = { x0: -420, y0: -140, x1: 130, y1: 150 };
+const DAYS_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and the apprentice over the days' };
+
 /** The smoke start of the loaves that never smoke in the recording. */
 const NEVER = 1e9;
 
@@ -154,7 +158,8 @@ export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
   function days(t: number): void {
     const ctx = k.ctx;
     const z = k.lerp(1.58, 1.66, k.P(t, c1, k.A(16) - c1));
-    const [hx, hy] = f.hcam(t, 4, z, -230, 30);
+    // A close view on every screen: a tall one comes closer, to the two bakers under the rack and the tally.
+    const [hx, hy] = f.ccam(t, 4, DAYS, DAYS_FRAME, 1.66, z, -230, 30);
     b.bakery(t, { fire: 1 });
     const n = 10 * k.clamp((t - re + 0.2) / 1.1);
     f.box(-940, -226, 880, 18, '#5A3A26');

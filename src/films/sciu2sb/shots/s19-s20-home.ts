@@ -3,7 +3,7 @@
  * her mother holds the paints and her father hangs her pictures ("GROW THEIR GIFT", shot 19); the
  * park, where the sapling springs up while the boys only talk ("LOUDER THAN WORDS", shot 20).
  */
-import { bubbleBox, grow, keepIn } from '../../common';
+import { type Box, bubbleBox, closer, type FrameLimits, frameCamBy, grow, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, INK, SUN } from '../tables';
 
@@ -15,6 +15,14 @@ const ART: readonly (readonly [number, number, number, number])[] = [
   [-390, 10, 4, -0.05],
   [-220, 40, 5, 0.03],
 ];
+
+/** The mother where she stops with the drawing and the child's table, as far as the shot's own frame holds them. */
+const MOTHER: Box = { x0: -65, y0: -50, x1: 380, y1: 260 };
+const MOTHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the child' };
+
+/** The kneeling mother's face and the child painting, to the brush's side of the easel's sheet. */
+const PAINT: Box = { x0: -300, y0: 0, x1: 232, y1: 300 };
+const PAINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the child painting' };
 
 export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
   const di = f.W(19, 'discover');
@@ -178,7 +186,9 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
 
   function drawings(t: number): void {
     const a = k.A(19);
-    const [hx, hy] = f.hcam(t, 4, k.lerp(1.5, 1.62, k.eio(k.P(t, a, c1 - a))), -110, 60);
+    // A close view on every screen: a tall one comes closer, to the mother and the child at her table.
+    const z = k.lerp(1.5, 1.62, k.eio(k.P(t, a, c1 - a)));
+    const [hx, hy, , cz, cm, cx] = f.ccam(t, 4, MOTHER, MOTHER_FRAME, 1.62, z, -110, 60);
     livingRoom(t);
     const lift = k.eio(k.P(t, ta - 0.45, 0.5));
     const sp = k.P(t, ta, 0.6);
@@ -234,18 +244,23 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
       LM,
     );
     if (lift > 0) kidArt(art[0], art[1], 2, 1, k.lerp(-0.03, 0, lift));
-    f.cap('TALENTS', k.P(t, ta, 0.4), { x: hx - 110, y: hy + 60 - 450 / 1.55, px: 32, bg: 0.75 });
+    // At the same place on the screen as the shot's own camera puts it, under any framing.
+    const capY = cm - ((450 / 1.55 + 108 / z) * z) / cz;
+    f.cap('TALENTS', k.P(t, ta, 0.4), { x: hx + cx, y: hy + capY, px: 32, bg: 0.75 });
     finish();
   }
 
   function easel(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, ca - 0.2, 1.6));
-    const z = k.lerp(1.7, 1.08, u);
+    // A tall screen starts closer, on the mother and the child at the easel, and comes back to the
+    // shot's own camera as it pulls back to the wall of pictures.
+    const z = k.lerp(1.7, 1.08, u) * k.lerp(closer(k, PAINT.x1 - PAINT.x0, 1.7, 8), 1, u);
     const h = k.hand(t, 4);
     const cy = h[1] + k.lerp(80, -20, u);
     const cx = h[0] + k.lerp(-60, 450, u);
-    f.camV(z, cx, cy, h[2]);
+    const sy = k.lerp(80, -20, u) + 108 / z;
+    frameCamBy(k, PAINT, 1 - k.clamp(u / 0.8), z, k.lerp(-60, 450, u), sy, 0, PAINT_FRAME, h[0], h[1], h[2]);
     livingRoom(t, k.clamp((t - ne + 0.2) / 1.2));
     ctx.beginPath();
     ctx.moveTo(50, 430);

@@ -4,7 +4,7 @@
  * springs up (shot 23); father and son doing the same things side by side (shot 24).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
@@ -17,7 +17,13 @@ export function avenueZ(k: Pick<Kit, 'ei' | 'clamp'>, t: number, a22: number, je
   return walkZ + jk * (3400 - 800 - walkZ);
 }
 
+/** The width of what the close view holds while the camera waits on Rami: his face to the first dominoes. */
+const FLICK_W = 365;
+const FLICK_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rami and the first dominoes' };
+
 export const s21Chain: ShotFactory = ({ k, f, C, city, room }) => {
+  /** Rami's face at his desk, his flicking hand and the first dominoes, moved along with the camera. */
+  const FLICK: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const ac = f.W(21, 'action');
   const tr = f.W(21, 'trigger');
   const ca = f.W(21, 'carry');
@@ -67,7 +73,16 @@ export const s21Chain: ShotFactory = ({ k, f, C, city, room }) => {
     const fo = k.eio(k.clamp((t - tL) / 0.9));
     const zc = k.lerp(2.15, 1.5, fo);
     const camY = k.lerp(115, Math.min(115, pl[1] + 120), fo);
-    const [hx, hy] = f.hcam(t, 3, zc, camX, camY);
+    // A tall screen comes closer while Rami is in the picture, framed on him and his flick, the frame
+    // travelling along the chain with the camera, and back to the shot's own camera as it follows the plane.
+    const near = closer(k, FLICK_W, 2.15, 8);
+    const z = zc * k.lerp(near, 1, fo);
+    FLICK.x0 = camX - 205;
+    FLICK.x1 = camX - 205 + FLICK_W;
+    FLICK.y0 = camY - 115;
+    FLICK.y1 = camY + 95;
+    const [hx, hy, hr] = k.hand(t, 3);
+    frameCamBy(k, FLICK, 1 - fo, z, camX, camY + 108 / z, 0, FLICK_FRAME, hx, hy, hr);
     const out = (tt: number, sx: number, sy: number) => () =>
       city.cityBack(tt, DAWN, 380, { sun: [sx, sy, 80], f: [0.1, 0.2, 0.35] });
     room.room(t, { pal: DAWN, out: (tt) => out(tt, 600, 120)() });
@@ -124,6 +139,8 @@ export const s21Chain: ShotFactory = ({ k, f, C, city, room }) => {
       x: hx + camX,
       y: hy + camY - 450 / zc,
       px: 24,
+      // On its soft plate where the closer view sets it against the bright window.
+      bg: near > 1.01 ? 0.6 : 0,
     });
     k.grade('#FFC9A6', '#2B2A6E', 0.16);
     k.vign('#05040F', 0.4);
@@ -345,6 +362,10 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
   };
 };
 
+/** Rami's face over the desk and the pot he waters, from its rim to the back of his head. */
+const POT: Box = { x0: -50, y0: -60, x1: 345, y1: 230 };
+const POT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rami and the pot' };
+
 export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
   const un = f.W(23, 'until');
   const tk = f.W(23, 'take');
@@ -357,8 +378,8 @@ export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
     const ctx = k.ctx;
     const a = k.A(23);
     const u = k.P(t, a, k.A(24) - a);
-    const z = k.lerp(2.1, 2.25, k.eio(u));
-    const [hx, hy] = f.hcam(t, 3, z, 140, 0);
+    // A close view on every screen: a tall one comes closer, to Rami and the pot he waters.
+    const [hx, hy, , cz, cm, cx] = f.ccam(t, 3, POT, POT_FRAME, 2.25, k.lerp(2.1, 2.25, k.eio(u)), 140, 0);
     room.room(t, {
       pal: DAY,
       out: (tt) => city.cityBack(tt, DAY, 380, { sun: [-300, -420, 60], f: [0.1, 0.2, 0.35] }),
@@ -484,7 +505,7 @@ export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
       },
       { dx: -1, col: [255, 244, 220], a: 0.5, face: 0.2, rim: 6 },
     );
-    f.cap('TAKE ACTION', k.P(t, tk, 0.4), { x: hx + 140, y: hy - 520 / z, px: 24 });
+    f.cap('TAKE ACTION', k.P(t, tk, 0.4), { x: hx + cx, y: hy + cm - 628 / cz, px: 24 });
     k.grade('#FFF0D0', '#2A3A5A', 0.12);
     k.vign('#05040F', 0.35);
   };
@@ -493,6 +514,9 @@ export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
 /** The "MY GOALS" note on Rami's cork board, whole. */
 const GOAL_NOTE: Box = { x0: 90, y0: -268, x1: 270, y1: -110 };
 const GOAL_FRAME: FrameLimits = { shift: 160, zoom: 1.85, pad: 8, name: 'the goal note' };
+
+/** The width the split screen's two figures span, the builder's face to Rami's. */
+const SPLIT_W = 820;
 
 export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   const s = f.W(24, 'successful');
@@ -503,7 +527,9 @@ export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   return function s24(t: number): void {
     const ctx = k.ctx;
     const h = k.hand(t, 2);
-    frameCam(k, GOAL_NOTE, 1.85, 0, 60 + 108 / 1.85, 0, GOAL_FRAME, h[0], h[1], 0);
+    // A tall screen comes a little closer, as far as the two halves' faces stay inside its width.
+    const near = closer(k, SPLIT_W, 1.85, GOAL_FRAME.pad);
+    frameCam(k, GOAL_NOTE, 1.85 * near, 0, 60 + 108 / 1.85, 0, GOAL_FRAME, h[0], h[1], 0);
     const v = k.view();
     const xL = v.x0 / 2;
     const sip = Math.sin(Math.PI * k.P(t, s - 0.3, 0.9));

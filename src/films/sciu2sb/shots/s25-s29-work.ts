@@ -562,6 +562,10 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
   };
 };
 
+/** Yara at her bench, her face and her hands at the work, under the board's two bars. */
+const BENCH: Box = { x0: -200, y0: -250, x1: 440, y1: 210 };
+const BENCH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Yara at her bench' };
+
 export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
   const te = f.W(26, '10%');
   const ins = f.W(26, 'inspiration');
@@ -576,7 +580,8 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
     const ctx = k.ctx;
     const a = k.A(26);
     const u = k.P(t, a, k.A(27) - a);
-    f.hcam(t, 4, k.lerp(1.62, 1.75, u), 50, -40);
+    // A close view on every screen: a tall one comes closer, to Yara at her bench under the board.
+    f.ccam(t, 4, BENCH, BENCH_FRAME, 1.75, k.lerp(1.62, 1.75, u), 50, -40);
     shop.workshop(t, { warm: 1, ouds: 0 });
     keepIn(k, rectBox(-200, -390, 640, 220), () => {
       f.rbox(-200, -390, 640, 220, 10, '#6A4A3A');
@@ -728,6 +733,13 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
   };
 };
 
+/** The grandfather's face at the desk and Rami's where he comes to sit beside him, with the book between. */
+const STUDY: Box = { x0: -250, y0: 0, x1: 495, y1: 200 };
+const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the grandfather and Rami' };
+
+/** Where Rami waits, out of every screen's view, before he walks in with his books. */
+const OFF = 860;
+
 export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   const ac = f.W(27, 'achieve');
   const ke = f.W(27, 'keep');
@@ -767,7 +779,8 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   return function s27(t: number): void {
     const a = k.A(27);
     const u = k.P(t, a, k.A(28) - a);
-    const [hx] = f.hcam(t, 4, k.lerp(1.6, 1.75, k.eio(u)), 40, 80);
+    // A close view on every screen: a tall one comes closer, to the grandfather and Rami at his desk.
+    const [hx, , , , , cx] = f.ccam(t, 4, STUDY, STUDY_FRAME, 1.75, k.lerp(1.6, 1.75, k.eio(u)), 40, 80);
     library(t);
     room.chair(-200, RM.SY, RM.FL, 1, '#5A3A2A');
     f.sit(
@@ -798,7 +811,8 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     room.chair(440, RM.SY, RM.FL, -1, '#5A3A2A');
     const RQ = k.eio(k.P(t, ac - 0.4, 1.3));
     const sq = k.eio(k.P(t, ke - 0.55, 0.65));
-    const RX = k.lerp(780, 440, RQ);
+    // He starts beyond the right edge of the wide screen too, not held there cut by it.
+    const RX = k.lerp(OFF, 440, RQ);
     const lift = 40 * Math.sin(Math.PI * sq);
     const lh: [number, number] = [k.lerp(RX - 50, 300, sq), k.lerp(200, 194, sq) - lift];
     const rh: [number, number] = [k.lerp(RX - 20, 330, sq), k.lerp(210, 196, sq) - lift];
@@ -814,7 +828,7 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
       k.lerp(430, 480, sq),
       {
         ...C.RAMI,
-        ...(sq > 0 ? {} : k.walk((780 - RX) / 150, 0.6 * (1 - RQ * RQ))),
+        ...(sq > 0 ? {} : k.walk((OFF - RX) / 150, 0.6 * (1 - RQ * RQ))),
         dir: -1,
         lean: 0.32 * Math.sin(Math.PI * sq),
         blink: k.blinkAt(t, 2),
@@ -832,7 +846,7 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     const th = k.lerp(22, 14, sq);
     f.box(bx - bw / 2 + 4, by - bh / 2 - th, bw - 8, k.lerp(22, 14, sq), '#59369B');
     if (t > ke + 0.3) k.pill('learn', 20, 90, 26, '#FFFFFF', INK, k.P(t, ke + 0.3, 0.4), { wt: 800 });
-    f.cap('KEEP LEARNING', k.P(t, ke, 0.45), { x: hx + 40, y: 560, px: 34 });
+    f.cap('KEEP LEARNING', k.P(t, ke, 0.45), { x: hx + cx, y: 560, px: 34 });
     k.grade('#FFD9A0', '#3A1A2A', 0.2);
     k.vign('#05040F', 0.45);
   };

@@ -4,7 +4,7 @@
  * cut on the words of its sentence to the queen's move and back ("PLAY TO WIN", shot 33).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { CT, oPos } from '../sets/courtyard';
@@ -38,6 +38,10 @@ export function kingTip(k: Pick<Kit, 'ei' | 'clamp'>, f: number): number {
   return (Math.PI / 2 - 0.06) * k.ei(k.clamp(f / 0.7)) - 0.1 * Math.sin(Math.PI * k.clamp((f - 0.7) / 0.3));
 }
 
+/** Karim sitting under the tree, his face and his hands, and the leaf that lands on his head. */
+const WAITER: Box = { x0: 180, y0: 130, x1: 340, y1: 450 };
+const WAITER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Karim waiting' };
+
 export const s31Wait: ShotFactory = ({ k, f, C, yard, room }) => {
   const no = f.W(31, 'not');
   const ha = f.W(31, 'happen');
@@ -48,7 +52,9 @@ export const s31Wait: ShotFactory = ({ k, f, C, yard, room }) => {
   return function s31(t: number): void {
     const a = k.A(31);
     const u = k.eio(k.P(t, a + 0.2, k.A(32) - a - 0.4));
-    f.hcam(t, 3, k.lerp(1.22, 1.72, u), k.lerp(20, 240, u), k.lerp(-40, 150, u));
+    // As the camera pushes in to Karim, a tall screen comes closer still, so that he stays a close view.
+    const near = k.lerp(1, closer(k, WAITER.x1 - WAITER.x0, 1.72, 8), k.clamp(2 * u));
+    f.fcam(t, 3, WAITER, WAITER_FRAME, k.lerp(1.22, 1.72, u) * near, k.lerp(20, 240, u), k.lerp(-40, 150, u));
     yard.courtyard(t, { wob: t > ha - 0.3 && t < be ? 2 : -1 });
     yard.bench();
     f.sit(
@@ -125,7 +131,8 @@ export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
 
   return function s32(t: number): void {
     const z = k.lerp(1.2, 1.28, k.P(t, k.A(32), 3.6));
-    const [hx, hy, , cz, cy] = f.fcam(t, 3, PICK, PICK_FRAME, z, 60, 50);
+    // A close view on every screen: a tall one comes closer, to the picking hands and the basket.
+    const [hx, hy, , cz, cy, cx] = f.ccam(t, 3, PICK, PICK_FRAME, 1.28, z, 60, 50);
     const [picked, landed] = pickCount(t, TP);
     yard.courtyard(t, { gone: picked });
     yard.bench();
@@ -217,7 +224,9 @@ export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
       L,
     );
     yard.basket(110, 300 + 6 * bump, landed);
-    f.cap('WORK HARD', k.P(t, wo, 0.4), { x: hx + 60, y: hy + cy - 628 / cz, px: 34, col: INK });
+    // At the top of the picture on every screen (kept inside it), over the pale wall above the window.
+    const capY = Math.min(-628, k.band().T - 128) / cz;
+    f.cap('WORK HARD', k.P(t, wo, 0.4), { x: hx + cx, y: hy + cy + capY, px: 34, col: INK });
     f.foot();
     k.grade('#FFF0D0', '#2A3A5A', 0.1);
     k.vign('#05040F', 0.3);
