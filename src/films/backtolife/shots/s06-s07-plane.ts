@@ -260,6 +260,10 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
     const la = k.P(t, K.luck, 0.4) * (1 - k.P(t, K.hay, 0.3));
     if (t >= K.luck && la > 0) {
       const [lx, ly] = fitText(k, 'LUCKILY…', 0, -360, 80, { wt: 900, sp: 10 });
+      // on a soft plate of deep sky, so that the word reads over the white clouds
+      const lw = k.tw('LUCKILY…', 80, 900) + 10 * 8 + 70;
+      k.rr(lx - lw / 2, ly - 58, lw, 116, 58);
+      k.fill('#1C3F66', 0.5 * la);
       k.txt('LUCKILY…', lx, ly, 80, '#FFFFFF', { wt: 900, sp: 10, sh: 4, a: la });
     }
   };

@@ -122,7 +122,7 @@ export const s14Lottery: ShotFactory = (m) => {
           [-50, '7'],
           [50, '3'],
         ] as const) {
-          k.txt(s, x, -230, 140, GOLD, { wt: 900 });
+          k.txt(s, x, -230, 140, GOLD, { wt: 900, sh: 14 });
           k.glow(x, -330, 60, [255, 200, 120], 0.8, true);
           k.ell(x, -326, 11, 22 * (1 + 0.15 * Math.sin(17 * t + x)));
           k.fill('#FFE08A', 1);
@@ -196,14 +196,16 @@ export const s14Lottery: ShotFactory = (m) => {
       k.parts(16, 51, (i, u, vv) => {
         const a = t - K.lot - 0.8 * u;
         if (a <= 0) return;
-        k.money(
-          -800 + 1600 * vv + 60 * Math.sin(2 * a + i),
-          top + 260 * a,
-          0.9,
-          0.6 * Math.sin(3 * a + i),
-          'kn',
-          '#8BC48A',
-        );
+        const mx = -800 + 1600 * vv + 60 * Math.sin(2 * a + i);
+        const my = top + 260 * a;
+        const mr = 0.6 * Math.sin(3 * a + i);
+        k.money(mx, my, 0.9, mr, '', '#8BC48A');
+        // the kuna sign dark on a pale disc over the note's seal, so that it reads on the note
+        k.pushT(mx, my, 0.9, mr);
+        k.circle(0, -2, 20);
+        k.fill('#E4F2DE', 1);
+        k.txt('kn', 0, -1, 20, '#1F4A23', { wt: 800 });
+        k.pop();
       });
     }
     ctx.lineWidth = 1;
