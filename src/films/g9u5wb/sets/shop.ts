@@ -657,7 +657,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     // sign board
     f.rbox(-420, -340, 840, 120, 16, dark);
     if (shop > 0) f.glowAt(0, -280, 560, MINT, 0.22 * shop * (0.4 + d), true);
-    k.txt('CAKES', 0, -282, 92, k.mix('#C9C3E6', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22 });
+    // a pale lavender on a soft shadow, so that the name stands off the board's glow
+    k.txt('CAKES', 0, -282, 92, k.mix('#E2DEF4', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22, sh: 10 });
     f.box(-160, -240, 320, 6, k.mix('#3A6A66', '#86E2C6', shop));
     shopWindow(ctx, d, shop, dark);
     shopDoor(ctx, d, shop, door, sign, dark);
@@ -781,7 +782,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     ctx.save();
     ctx.translate(-400, -300);
     ctx.scale(-1, 1);
-    k.txt('CAKES', 0, 0, 100, 'rgba(255,243,220,.5)', { wt: 900, sp: 26 });
+    // the window's painted letters, opaque enough to stand off the night street behind the glass
+    k.txt('CAKES', 0, 0, 100, 'rgba(255,243,220,.95)', { wt: 900, sp: 26, sh: 8 });
     ctx.restore();
     ctx.fillStyle = '#100C28';
     k.ga(1);

@@ -6,7 +6,7 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, frameCamBy } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, LAMP, RED, SAM } from '../tables';
@@ -55,7 +55,8 @@ export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
 
   function eyes(t: number): void {
     const [hx, hy] = k.hand(t, 4);
-    k.cam(k.lerp(1.06, 1, k.P(t, k.A(10), 1.4)), 0.4 * hx, 0.4 * hy, 0);
+    // a screen taller than the frame comes closer, so that the eyes behind the glasses fill it
+    k.cam(k.lerp(1.06, 1, k.P(t, k.A(10), 1.4)) * closer(k, 860, 1.06), 0.4 * hx, 0.4 * hy, 0);
     k.layer(0.3, () => shop.room(t, { dusk: 0.6, lamps: 0.8, lod: true, depth: 0.3 }));
     f.haze([20, 16, 50], 0.5, -4000, 4000);
     const lx = 0.95 * Math.sin(5.5 * (t - k.A(10)));
