@@ -1571,33 +1571,10 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u6wb',
-    shot: 2,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture'],
-    what: 'DESIGN, MUSIC (14.1 to 17.1 s)',
-  },
-  {
-    film: 'g9u6wb',
-    shot: 2,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '768x1024'],
-    readings: ['uneven'],
-    what: 'MUSIC, UNIVERSITY and 1 more (17.0 to 24.7 s)',
-  },
-  {
-    film: 'g9u6wb',
     shot: 3,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (27.9 to 31.8 s)',
-  },
-  {
-    film: 'g9u6wb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (37.3 to 44.7 s)',
   },
   {
     film: 'g9u6wb',
@@ -1611,7 +1588,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u6wb',
     shot: 7,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 2 more (56.8 to 65.2 s)',
   },
   {
@@ -1627,13 +1604,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (91.7 to 98.9 s)',
-  },
-  {
-    film: 'g9u6wb',
-    shot: 18,
-    check: 'contrast',
-    sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],
-    what: 'MUSIC, DESIGN and 1 more (149.2 to 167.7 s)',
   },
   {
     film: 'g9u8wb',

@@ -8,6 +8,7 @@
 import type { Colour, Kit } from '../../../kit/types';
 import {
   type Box,
+  closer,
   type FrameLimits,
   fitCamera,
   fitText,
@@ -441,7 +442,8 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
 
   function press(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    f.camS(k.lerp(1.42, 1.52, k.P(t, K.A, 3.6)), hx - 20, hy + 250, hr);
+    // a screen taller than the frame comes as close as she and the reporter allow
+    f.camS(closer(k, 1000, 1.52) * k.lerp(1.42, 1.52, k.P(t, K.A, 3.6)), hx - 20, hy + 250, hr);
     const pi = k.eo(k.P(t, K.it - 0.1, 0.6));
     const ctx = k.ctx;
     f.fillV(
