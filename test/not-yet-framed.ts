@@ -100,7 +100,17 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'backtolife',
     shot: 18,
     check: 'contrast',
-    what: 'THE DAILY, LUCKIEST MAN ALIVE? and 3 more (133.7 to 146.6 s)',
+    sizes: ['360x800', 'phone', '768x1024', '1024x768', '2560x1080'],
+    readings: ['fixture'],
+    what: 'THE DAILY, LUCKIEST MAN ALIVE? and 3 more (133.7 to 139.9 s)',
+  },
+  {
+    film: 'backtolife',
+    shot: 18,
+    check: 'contrast',
+    sizes: ['360x800', 'phone', '1024x768', '2560x1080'],
+    readings: ['uneven'],
+    what: 'LUCKIEST MAN ALIVE?, Croatian music teacher wins lottery and 2 more (140.9 to 146.6 s)',
   },
   {
     film: 'backtolife',

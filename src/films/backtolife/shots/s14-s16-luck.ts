@@ -122,7 +122,7 @@ export const s14Lottery: ShotFactory = (m) => {
           [-50, '7'],
           [50, '3'],
         ] as const) {
-          k.txt(s, x, -230, 140, GOLD, { wt: 900, sh: 14 });
+          k.txt(s, x, -230, 140, GOLD, { wt: 900 });
           k.glow(x, -330, 60, [255, 200, 120], 0.8, true);
           k.ell(x, -326, 11, 22 * (1 + 0.15 * Math.sin(17 * t + x)));
           k.fill('#FFE08A', 1);

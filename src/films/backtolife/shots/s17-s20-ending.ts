@@ -234,15 +234,16 @@ export const s18Papers: ShotFactory = ({ k, f }) => {
     if (t >= K.but + 0.6) {
       const a = k.P(t, K.but + 0.6, 0.6);
       const mx = k.lerp(-420, 60, k.sm(k.P(t, K.but + 0.6, 2.4)));
-      const my = -150 + 20 * Math.sin(1.5 * t);
-      // a brass rim, light enough that the headline it passes over still stands off it
-      k.circle(mx, my, 110);
+      // a brass rim, light enough that the headline it passes over still stands off it, held
+      // over the headline and clear of the line under it
+      const my = -182 + 6 * Math.sin(1.5 * t);
+      k.circle(mx, my, 96);
       k.fill('#DFF6FF', 0.18 * a);
       k.stroke('#C9A45A', 20, a);
       ctx.lineCap = 'round';
       ctx.beginPath();
-      ctx.moveTo(mx + 78, my + 78);
-      ctx.lineTo(mx + 200, my + 200);
+      ctx.moveTo(mx + 68, my + 68);
+      ctx.lineTo(mx + 185, my + 185);
       k.stroke('#2A2A36', 30, a);
     }
   };
