@@ -1609,13 +1609,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 4, face 5 (74.7 to 82.4 s)',
   },
   {
-    film: 'g9u6wb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (91.7 to 98.9 s)',
-  },
-  {
     film: 'g9u8wb',
     shot: 1,
     check: 'face cut',
