@@ -1491,13 +1491,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (102.0 to 114.8 s)',
   },
   {
-    film: 'g9u5wb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'frame:Sam on his bench, face 0 and 1 more (110.5 to 115.9 s)',
-  },
-  {
     film: 'g9u6sb',
     shot: 3,
     check: 'contrast',
