@@ -1441,13 +1441,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u5wb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (35.4 to 40.5 s)',
-  },
-  {
-    film: 'g9u5wb',
     shot: 6,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
