@@ -1455,13 +1455,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u5wb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (75.1 to 80.6 s)',
-  },
-  {
-    film: 'g9u5wb',
     shot: 11,
     check: 'scale',
     sizes: ['360x800', 'phone'],

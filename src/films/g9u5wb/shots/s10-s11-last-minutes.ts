@@ -129,7 +129,10 @@ export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
     // over to that framing from early in the sub-shot, slowly enough to read as the push's own drift.
     const dur = Math.max(0.6, K.off1 - 0.3 - (K.and + 0.3));
     const far = k.eio(k.P(t, K.off1 - 0.3 - dur, dur));
-    frameCamBy(k, ROOM, far, k.lerp(1.15, 1.25, k.P(t, K.and, 5.5)), 0, 60, 0, ROOM_FRAME, hx, hy, hr);
+    // a screen taller than the frame starts as close on him as his width allows, and eases out
+    // to the room's framing as the camera does
+    const near = k.lerp(closer(k, 600, 1.25), 1, far);
+    frameCamBy(k, ROOM, far, near * k.lerp(1.15, 1.25, k.P(t, K.and, 5.5)), 0, 60, 0, ROOM_FRAME, hx, hy, hr);
     shop.room(t, { dusk: 0.7, lamps, fl, lod: true });
     const lk = t < K.off1 ? 0.9 * Math.sin(3 * (t - K.and)) : t < K.off2 + 0.3 ? -0.9 : 0.9;
     const alarm = k.P(t, K.off1, 0.2);
