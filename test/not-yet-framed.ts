@@ -1460,7 +1460,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (81.3 to 92.7 s)',
   },
-  { film: 'g9u5wb', shot: 12, check: 'contrast', sizes: ['phone'], what: 'CAKES (88.6 to 102.6 s)' },
   { film: 'g9u5wb', shot: 13, check: 'contrast', readings: ['uneven'], what: 'CAKES (102.1 to 108.0 s)' },
   {
     film: 'g9u5wb',
