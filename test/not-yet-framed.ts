@@ -45,22 +45,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'backtolife',
-    shot: 7,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '768x1024'],
-    readings: ['fixture'],
-    what: 'PEOPLE, SURVIVED (53.4 to 56.7 s)',
-  },
-  {
-    film: 'backtolife',
-    shot: 7,
-    check: 'contrast',
-    sizes: ['phone', '768x1024', 'wide'],
-    readings: ['uneven'],
-    what: 'PEOPLE, SURVIVED (56.0 to 59.4 s)',
-  },
-  {
-    film: 'backtolife',
     shot: 9,
     check: 'contrast',
     sizes: ['phone'],
