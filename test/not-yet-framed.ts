@@ -1551,14 +1551,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u6wb',
     shot: 7,
-    check: 'contrast',
-    sizes: ['360x800'],
-    readings: ['uneven'],
-    what: '9 (65.6 to 67.0 s)',
-  },
-  {
-    film: 'g9u6wb',
-    shot: 7,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 2 more (56.8 to 65.2 s)',
