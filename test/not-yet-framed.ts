@@ -97,13 +97,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'LUCKIEST MAN ALIVE?, Croatian music teacher wins lottery and 2 more (140.9 to 146.6 s)',
   },
   {
-    film: 'backtolife',
-    shot: 20,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: '? (151.7 to 162.0 s)',
-  },
-  {
     film: 'g9u10sb',
     shot: 2,
     check: 'scale',

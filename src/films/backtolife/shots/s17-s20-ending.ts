@@ -478,9 +478,13 @@ export const s20End: ShotFactory = ({ k, land, Z }) => {
       const pq = k.P(t, K.th, 0.3);
       keepIn(k, union(textBox(k, '?', 650, -250, 240, { wt: 900 }), rectBox(600, -380, 100, 260)), () => {
         k.pushT(650, -250, k.lerp(2.4, 1, k.eo5(pq)), 0.1);
-        // a light red drawn four times on its soft shadow, deep enough to stand off the pink sky
-        for (let j = 0; j < 4; j++)
-          k.txt('?', 0, 0, 240, '#FF8A92', { wt: 900, font: 'Georgia, serif', sh: 24, a: k.clamp(3 * pq) });
+        // a light red drawn four times on its soft shadow, deep enough to stand off the pink sky;
+        // on a small screen, where the shadow would shrink with the picture, it keeps its spread
+        // and deepens further
+        const small = Math.max(1, 0.6 / k.s);
+        const sh = 24 * small;
+        for (let j = 0; j < (small > 1 ? 7 : 4); j++)
+          k.txt('?', 0, 0, 240, '#FF8A92', { wt: 900, font: 'Georgia, serif', sh, a: k.clamp(3 * pq) });
         k.pop();
       });
     }
