@@ -481,9 +481,9 @@ export const s20End: ShotFactory = ({ k, land, Z }) => {
         // a light red drawn four times on its soft shadow, deep enough to stand off the pink sky;
         // on a small screen, where the shadow would shrink with the picture, it keeps its spread
         // and deepens further
-        const small = Math.max(1, 0.6 / k.s);
+        const small = Math.max(1, 0.5 / k.s);
         const sh = 24 * small;
-        for (let j = 0; j < (small > 1 ? 7 : 4); j++)
+        for (let j = 0; j < (small > 1.5 ? 7 : 4); j++)
           k.txt('?', 0, 0, 240, '#FF8A92', { wt: 900, font: 'Georgia, serif', sh, a: k.clamp(3 * pq) });
         k.pop();
       });

@@ -680,7 +680,7 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       const [x, y] = fitText(k, '2016', 0, -390, 170 * 1.3, { wt: 900, sp: 14 });
       k.pushT(x, y, k.lerp(1.3, 1, k.eo(py)));
       // its soft shadow keeps its spread on a small screen, where it would shrink with the picture
-      k.txt('2016', 0, 0, 170, '#FFD27A', { wt: 900, sp: 14, sh: 16 * Math.max(1, 0.6 / k.s), a: py });
+      k.txt('2016', 0, 0, 170, '#FFD27A', { wt: 900, sp: 14, sh: 16 * Math.max(1, 0.5 / k.s), a: py });
       k.pop();
     }
     k.grade('#FF9AB0', '#120C30', 0.22);
