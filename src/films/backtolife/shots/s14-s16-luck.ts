@@ -196,16 +196,14 @@ export const s14Lottery: ShotFactory = (m) => {
       k.parts(16, 51, (i, u, vv) => {
         const a = t - K.lot - 0.8 * u;
         if (a <= 0) return;
-        const mx = -800 + 1600 * vv + 60 * Math.sin(2 * a + i);
-        const my = top + 260 * a;
-        const mr = 0.6 * Math.sin(3 * a + i);
-        k.money(mx, my, 0.9, mr, '', '#8BC48A');
-        // the kuna sign dark on a pale disc over the note's seal, so that it reads on the note
-        k.pushT(mx, my, 0.9, mr);
-        k.circle(0, -2, 20);
-        k.fill('#E4F2DE', 1);
-        k.txt('kn', 0, -1, 20, '#1F4A23', { wt: 800 });
-        k.pop();
+        k.money(
+          -800 + 1600 * vv + 60 * Math.sin(2 * a + i),
+          top + 260 * a,
+          0.9,
+          0.6 * Math.sin(3 * a + i),
+          'kn',
+          '#8BC48A',
+        );
       });
     }
     ctx.lineWidth = 1;
