@@ -112,8 +112,7 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
     }
     k.stroke(INK, 3, 0.1);
     ctx.restore();
-    // the sea's name pale, drawn twice on its soft shadow so that it stands off the mid blue
-    for (let j = 0; j < 2; j++) k.txt('ADRIATIC SEA', -330, 300, 46, '#F2F7F8', { wt: 700, sp: 14, sh: 14 });
+    k.txt('ADRIATIC SEA', -330, 300, 46, '#E7F0F2', { wt: 600, sp: 14, a: 0.7 });
     k.pushT(-640, -320);
     k.poly([
       [0, -70],

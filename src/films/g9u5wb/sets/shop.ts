@@ -657,8 +657,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     // sign board
     f.rbox(-420, -340, 840, 120, 16, dark);
     if (shop > 0) f.glowAt(0, -280, 560, MINT, 0.22 * shop * (0.4 + d), true);
-    // a pale lavender on a soft shadow, so that the name stands off the board's glow
-    k.txt('CAKES', 0, -282, 92, k.mix('#E2DEF4', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22, sh: 10 });
+    k.txt('CAKES', 0, -282, 92, k.mix('#C9C3E6', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22 });
     f.box(-160, -240, 320, 6, k.mix('#3A6A66', '#86E2C6', shop));
     shopWindow(ctx, d, shop, dark);
     shopDoor(ctx, d, shop, door, sign, dark);
