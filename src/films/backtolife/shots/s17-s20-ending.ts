@@ -242,9 +242,10 @@ export const s18Papers: ShotFactory = ({ k, f }) => {
       k.stroke('#C9A45A', 20, a);
       ctx.lineCap = 'round';
       ctx.beginPath();
-      ctx.moveTo(mx + 68, my + 68);
-      ctx.lineTo(mx + 185, my + 185);
-      k.stroke('#2A2A36', 30, a);
+      // the brass handle out to the right and a little down, ending above the small print
+      ctx.moveTo(mx + 85, my + 45);
+      ctx.lineTo(mx + 205, my + 105);
+      k.stroke('#B08A4A', 30, a);
     }
   };
 };
