@@ -408,8 +408,6 @@ export function devices(k: Kit, f: FilmTools) {
     if (p <= 0) return;
     k.glow(x, y - 20, 260, [150, 180, 230], 0.18 * p);
     k.count(0, n, k.P(t, t0, 0.9), x, y - 20, 210, '#DDE6F5', { wt: 800, a: p });
-    const pl = k.P(t, tl, 0.5);
-    if (pl > 0) k.txt(label, x, y + 115, 56, '#AFC0DA', { wt: 500, sp: 8, a: 0.9 * pl });
     for (let j = 0; j < n; j++) {
       const age = t - (tLights + 0.12 * j);
       if (age <= 0) continue;
@@ -421,6 +419,15 @@ export function devices(k: Kit, f: FilmTools) {
       k.glow(lx, ly, 26, [255, 231, 168], 0.5 * s);
       k.circle(lx, ly, 5);
       k.fill('#FFF1C9', s);
+    }
+    // the label over the rising lights, on a soft plate of the night, so that it reads over a dusk
+    // sky or a lit sea
+    const pl = k.P(t, tl, 0.5);
+    if (pl > 0) {
+      const lw = k.tw(label, 56, 600) + 8 * label.length + 56;
+      k.rr(x - lw / 2, y + 77, lw, 76, 38);
+      k.fill('#0B1224', 0.75 * pl);
+      k.txt(label, x, y + 115, 56, '#D2DDF0', { wt: 600, sp: 8, a: pl });
     }
   }
 

@@ -64,7 +64,19 @@ export function filmTools(k: Kit) {
   /** The plain camera (zoom 1 at the origin) for what fn draws, the shot's camera left as it was. */
   const plain = (fn: () => void): void => k.layer(0, fn);
 
-  return { seq, fillC, fillView, haze, flash, note, path, plain };
+  /**
+   * The clear area's rows above the lower third's plate (its top at 310 under the plain camera),
+   * as a framing reads it: a shot fits its subject here to keep it clear of the caption.
+   */
+  const abovePlate = {
+    edges: () => k.edges(),
+    band: () => {
+      const b = k.band();
+      return { L: b.L, R: b.R, T: b.T, B: Math.min(b.B, 300) };
+    },
+  };
+
+  return { seq, fillC, fillView, haze, flash, note, path, plain, abovePlate };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -687,10 +687,11 @@ export function props(k: Kit, f: FilmTools) {
       ctx.fill();
       k.ga(1);
       k.rr(-120, -62, 240, 124, 18);
-      ctx.fillStyle = open ? '#0F8A64' : '#E8283C';
+      ctx.fillStyle = open ? '#0B7656' : '#E8283C';
       ctx.fill();
       k.rr(-108, -50, 216, 100, 12);
-      ctx.strokeStyle = 'rgba(255,255,255,.7)';
+      // a faint border, so that the word's white stands alone on the card
+      ctx.strokeStyle = 'rgba(255,255,255,.4)';
       ctx.lineWidth = 4;
       ctx.stroke();
       // the longer word kept inside the card's border

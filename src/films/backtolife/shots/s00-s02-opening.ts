@@ -128,7 +128,10 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
       [0, 14],
     ]);
     k.fill(INK, 0.75);
-    k.txt('N', 0, -100, 40, INK, { wt: 800 });
+    // the north letter on a paper disc, so that it reads against the sea
+    k.circle(0, -100, 30);
+    k.fill('#FAF4E6', 1);
+    k.txt('N', 0, -100, 40, INK, { wt: 900 });
     k.pop();
   }
 
@@ -154,7 +157,12 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
         k.stroke(RED, 5, 0.6 * (1 - ring));
       }
       const [lx, ly] = fitText(k, 'CROATIA', hx + 120, hy - 140, 70, { wt: 900, sp: 10 });
-      k.txt('CROATIA', lx, ly, 70, INK, { wt: 900, sp: 10, a: k.P(t, K.cr + 0.2, 0.5) });
+      const la = k.P(t, K.cr + 0.2, 0.5);
+      // a soft paper label under the name, so that it reads over the coast and the sea alike
+      const lw = k.tw('CROATIA', 70, 900) + 6 * 10 + 50;
+      k.rr(lx - lw / 2, ly - 48, lw, 96, 20);
+      k.fill('#F1E6CC', 0.8 * la);
+      k.txt('CROATIA', lx, ly, 70, INK, { wt: 900, sp: 10, a: la });
     }
     if (t >= K.zv) {
       const q = k.eo(k.P(t, K.zv, 0.7));
@@ -202,7 +210,7 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
     if (t >= K.yr) {
       k.cam(1, 0, 0);
       keepIn(k, rectBox(270, 160, 320, 180), () =>
-        k.stamp('1929', 430, 250, 130, '#9E2B25', k.P(t, K.yr, 0.35), -0.1),
+        k.stamp('1929', 430, 250, 130, '#641612', k.P(t, K.yr, 0.35), -0.1),
       );
     }
   };
@@ -281,7 +289,8 @@ export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
       const a = 0.75 * k.P(t, K.A + 0.25 * j, 0.3);
       if (a > 0) f.note(x, y, 0.8, '#E8E3D6', a);
     });
-    k.txt('Do  Re  Mi', -150, -170, 54, '#E8E3D6', { wt: 600, sp: 6, a: 0.6 });
+    // chalked as the room settles in, so that it is never read half faded into the map
+    k.txt('Do  Re  Mi', -150, -170, 54, '#E8E3D6', { wt: 600, sp: 6, a: 0.85 * k.P(t, K.A + 0.6, 0.5) });
     k.circle(390, -360, 56);
     k.fill('#F4EBD6', 1);
     k.stroke('#3D2A1E', 7, 1);

@@ -3,7 +3,7 @@
  * derailment into the river, and the rescue under water with the count of the drowned.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { SPLASH_AT } from '../sound';
 
@@ -221,8 +221,13 @@ export const s05Rescue: ShotFactory = (m) => {
     RISE.y1 = fy + 210;
     const w = k.eio(k.P(t, K.pulled, 0.8));
     const cy = k.lerp(40, -120, r);
+    // On a screen taller than the frame the view comes closer as the stranger arrives, so that
+    // the pair stays a close view as they rise, as far as lets the pair rise beside the plate.
+    const room = (k.edges().R - (RISE_FRAME.pad ?? 0) - (plateEnd + 30)) / (400 * 1.05);
+    const near = Math.max(1, Math.min(closer(k, 400, 1.05, RISE_FRAME.pad ?? 0), room));
+    const zr = 1.05 * k.lerp(1, near, k.eio(k.P(t, K.unk, 1.4)));
     if (w > 0) {
-      const c = fitCamera(k, RISE, 1.05, 0, cy, 0, RISE_FRAME);
+      const c = fitCamera(k, RISE, zr, 0, cy, 0, RISE_FRAME);
       const low = k.clamp(((RISE.y1 - c.y) * c.z - 230) / 80);
       const x =
         low > 0

@@ -260,6 +260,10 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
     const la = k.P(t, K.luck, 0.4) * (1 - k.P(t, K.hay, 0.3));
     if (t >= K.luck && la > 0) {
       const [lx, ly] = fitText(k, 'LUCKILY…', 0, -360, 80, { wt: 900, sp: 10 });
+      // on a soft plate of deep sky, so that the word reads over the white clouds
+      const lw = k.tw('LUCKILY…', 80, 900) + 10 * 8 + 70;
+      k.rr(lx - lw / 2, ly - 58, lw, 116, 58);
+      k.fill('#1C3F66', 0.5 * la);
       k.txt('LUCKILY…', lx, ly, 80, '#FFFFFF', { wt: 900, sp: 10, sh: 4, a: la });
     }
   };
@@ -329,7 +333,16 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
       k.stroke('#E8B651', 6, 1);
     }
     ef.hayBits(t, K.pv, 330, 170, 50, 13);
-    if (after) k.stamp('SURVIVED', 270, -330, 84, MINT, k.P(t, K.sv, 0.3), -0.08);
+    if (after) {
+      // a soft dusk plate inside the stamp's border, so that the mint stands off the evening sky
+      const sp = k.P(t, K.sv, 0.3);
+      const sw = k.tw('SURVIVED', 84, 900) + 0.8 * 84;
+      k.pushT(270, -330, 1, -0.08);
+      k.rr(-sw / 2, -0.75 * 84, sw, 1.5 * 84, 18);
+      k.fill('#1E1430', 0.45 * sp);
+      k.pop();
+      k.stamp('SURVIVED', 270, -330, 84, MINT, sp, -0.08);
+    }
   };
   return function shot7(t: number): void {
     f.seq(t, [

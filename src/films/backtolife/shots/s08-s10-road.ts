@@ -4,7 +4,7 @@
  * motorway, the trembling fuel gauge and the exploding tank.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { carX, roadSets } from '../sets/road';
 
@@ -134,8 +134,11 @@ export const s09River: ShotFactory = (m) => {
     const ok = k.P(t, K.bruises + 0.4, 0.5);
     const [hx, hy, hr] = k.hand(t, 6);
     // The camera stands lower than the river's own, so that he, his rock and his plasters lie
-    // above the caption's plate at the lower left.
-    frameCam(k, SEATED, 1.12, 60, 170, 0, SEATED_FRAME, hx, hy, hr);
+    // above the caption's plate at the lower left. A screen taller than the frame comes closer,
+    // as far as the rows above the plate hold him and his rock.
+    const near = closer(k, SEATED.x1 - SEATED.x0, 1.12, SEATED_FRAME.pad);
+    const c = near > 1 ? fitCamera(f.abovePlate, SEATED, 1.12 * near, 60, 170, 0, SEATED_FRAME) : null;
+    frameCam(k, SEATED, c ? c.z : 1.12, c ? c.x : 60, c ? c.y : 170, 0, SEATED_FRAME, hx, hy, hr);
     k.sky('#87B8D2', '#E6F1EE');
     wa.waterView(230, t, '#4C93B0', '#173A54', 6);
     const vw = k.view(1);

@@ -4,7 +4,7 @@
  * cliff while he hangs from a tree, and the explosion far below.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { mountainSets } from '../sets/mountains';
 import { carX, roadSets } from '../sets/road';
@@ -109,6 +109,11 @@ export const s11Escape: ShotFactory = (m) => {
     d.lower(t, K.esc, 'HE ESCAPED · NEAR-DEATH #4', 54);
   };
 };
+
+/** His face and his hands on the wheel, with the near edge of the windscreen. */
+const DRIVER: Box = { x0: -530, y0: -60, x1: 200, y1: 240 };
+// The margin holds the hand's drift and the shake (24 units).
+const DRIVER_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'him at the wheel' };
 
 export const s12Truck: ShotFactory = (m) => {
   const { k, f, d, land, v, Z } = m;
@@ -317,7 +322,8 @@ export const s12Truck: ShotFactory = (m) => {
     const gg = k.ei(g);
     const [hx, hy, hr] = k.hand(t, 10, 0.9);
     const [sx, sy] = k.shake(t, K.car + 0.3, 2.2, 10 * gg + 4);
-    k.cam(k.lerp(1.02, 1.16, k.sm(g)), -60 + hx + sx, -40 + hy + sy, hr);
+    // A screen taller than the frame comes closer on his face and his hands at the wheel.
+    closeCam(k, DRIVER, 1.16, k.lerp(1.02, 1.16, k.sm(g)), -60, -40, DRIVER_FRAME, hx + sx, hy + sy, hr);
     f.fillView('#0D0A14');
     windscreen(g, gg);
     cabinFrame();
@@ -356,13 +362,15 @@ export const s13Tree: ShotFactory = (m) => {
     const [sx, sy] = k.shake(t, K.A13, 0.8, 26);
     // What the shot is about moves from the car's flip and his flight, to him hanging from the
     // branch, to the wreck burning far below him as the camera pulls back.
-    const h = k.sm(k.P(t, K.hold - 0.5, 0.5));
+    const h = k.sm(k.P(t, K.hold - 0.8, 0.8));
     for (const key of ['x0', 'y0', 'x1', 'y1'] as const)
       CLIFF[key] = k.lerp(k.lerp(FLIGHT[key], HANGING[key], h), BELOW[key], rv);
+    // A screen taller than the frame comes closer on him hanging, as far as the flight's width allows.
+    const near = closer(k, FLIGHT.x1 - FLIGHT.x0, 1.35, 32);
     frameCam(
       k,
       CLIFF,
-      k.lerp(1.35, 0.5, rv),
+      k.lerp(1.35 * near, 0.5, rv),
       k.lerp(500, 300, rv),
       k.lerp(440, 800, rv),
       0,

@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  closer,
   type FrameLimits,
   fitText,
   frameCamBy,
@@ -126,6 +127,9 @@ export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
       ctx.restore();
       k.txt('THE LUCKIEST', 0, -310, 54, '#FFFFFF', { wt: 900, sp: 4 });
       k.txt('MAN ALIVE', 0, -250, 54, GOLD, { wt: 900, sp: 4 });
+      // the credit on a dark strip at the poster's foot, so that it reads over the fire
+      k.rr(-246, 238, 492, 44, 8);
+      k.fill('#1A0A0E', 0.6);
       k.txt('STARRING ZVONKO PAVLEK', 0, 260, 26, '#FFFFFF', { wt: 700, sp: 6 });
       k.pop();
     }
@@ -230,15 +234,18 @@ export const s18Papers: ShotFactory = ({ k, f }) => {
     if (t >= K.but + 0.6) {
       const a = k.P(t, K.but + 0.6, 0.6);
       const mx = k.lerp(-420, 60, k.sm(k.P(t, K.but + 0.6, 2.4)));
-      const my = -150 + 20 * Math.sin(1.5 * t);
-      k.circle(mx, my, 110);
+      // a brass rim, light enough that the headline it passes over still stands off it, held
+      // over the headline and clear of the line under it
+      const my = -182 + 6 * Math.sin(1.5 * t);
+      k.circle(mx, my, 96);
       k.fill('#DFF6FF', 0.18 * a);
-      k.stroke('#2A2A36', 20, a);
+      k.stroke('#C9A45A', 20, a);
       ctx.lineCap = 'round';
       ctx.beginPath();
-      ctx.moveTo(mx + 78, my + 78);
-      ctx.lineTo(mx + 200, my + 200);
-      k.stroke('#2A2A36', 30, a);
+      // the brass handle out to the right and a little down, ending above the small print
+      ctx.moveTo(mx + 85, my + 45);
+      ctx.lineTo(mx + 205, my + 105);
+      k.stroke('#B08A4A', 30, a);
     }
   };
 };
@@ -361,18 +368,12 @@ export const s20End: ShotFactory = ({ k, land, Z }) => {
     const [hx, hy] = k.hand(t, 7);
     // From just before "or" the camera eases to hold the flowerpot on the roof's edge with him in
     // his chair below it, on a screen whose band would leave the pot above it.
-    frameCamBy(
-      k,
-      PORCH,
-      k.sm(k.P(t, K.or - 0.5, 0.8)),
-      k.lerp(1.18, 1.02, k.sm(k.P(t, K.A20, 6))),
-      -60 + 6 * (t - K.A20),
-      0,
-      0,
-      PORCH_FRAME,
-      hx,
-      hy,
-    );
+    // A screen taller than the frame comes closer as it does, so that the two stay a close view,
+    // the pot and the porch at the left and The End beside them (as far as 1000 units fill the width).
+    const zOwn = k.lerp(1.18, 1.02, k.sm(k.P(t, K.A20, 6)));
+    const near = closer(k, 1000, 1.18, 8);
+    const z = k.lerp(zOwn, near > 1 ? Math.max(zOwn, 1.18 * near) : zOwn, k.sm(k.P(t, K.or - 0.5, 1.6)));
+    frameCamBy(k, PORCH, k.sm(k.P(t, K.or - 0.5, 0.8)), z, -60 + 6 * (t - K.A20), 0, 0, PORCH_FRAME, hx, hy);
     k.sky('#3A2160', '#E57A5A', '#FFC07A');
     k.layer(0.06, () => {
       const sy = 120 + 60 * k.P(t, K.A20, 8);
@@ -464,14 +465,27 @@ export const s20End: ShotFactory = ({ k, land, Z }) => {
       const font = 'Georgia, "Times New Roman", serif';
       const [ex, ey] = fitText(k, 'The End', 230, -230, 150, { wt: 800, sp: 18, font });
       // a deep soft shadow holds the pale words off the bright sunset behind them
-      k.txt('The End', ex, ey, 150, '#FFF4DE', { wt: 800, font, sh: 28, a: pe, sp: k.lerp(18, 2, k.eo(pe)) });
+      // drawn twice on its soft shadow, the shadow deepening to hold the words off the sunset
+      for (let j = 0; j < 2; j++)
+        k.txt('The End', ex, ey, 150, '#FFF4DE', {
+          wt: 800,
+          font,
+          sh: 28,
+          a: pe,
+          sp: k.lerp(18, 2, k.eo(pe)),
+        });
     }
     if (t >= K.th) {
       const pq = k.P(t, K.th, 0.3);
       keepIn(k, union(textBox(k, '?', 650, -250, 240, { wt: 900 }), rectBox(600, -380, 100, 260)), () => {
         k.pushT(650, -250, k.lerp(2.4, 1, k.eo5(pq)), 0.1);
-        // a light red on a deep soft shadow, so that it stands off the pink sky
-        k.txt('?', 0, 0, 240, '#FF8A92', { wt: 900, font: 'Georgia, serif', sh: 24, a: k.clamp(3 * pq) });
+        // a light red drawn four times on its soft shadow, deep enough to stand off the pink sky;
+        // on a small screen, where the shadow would shrink with the picture, it keeps its spread
+        // and deepens further
+        const small = Math.max(1, 0.5 / k.s);
+        const sh = 24 * small;
+        for (let j = 0; j < (small > 1.5 ? 7 : 4); j++)
+          k.txt('?', 0, 0, 240, '#FF8A92', { wt: 900, font: 'Georgia, serif', sh, a: k.clamp(3 * pq) });
         k.pop();
       });
     }

@@ -781,7 +781,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     ctx.save();
     ctx.translate(-400, -300);
     ctx.scale(-1, 1);
-    k.txt('CAKES', 0, 0, 100, 'rgba(255,243,220,.5)', { wt: 900, sp: 26 });
+    // the window's painted letters, opaque and drawn twice on a soft shadow, to stand off the night street behind the glass
+    for (let j = 0; j < 2; j++) k.txt('CAKES', 0, 0, 100, '#FFF3DC', { wt: 900, sp: 26, sh: 10 });
     ctx.restore();
     ctx.fillStyle = '#100C28';
     k.ga(1);

@@ -70,7 +70,10 @@ export const s00Title: ShotFactory = ({ k, f, shop }) => {
         });
       }
       if (p2 > 0) k.txt('TO', -250, -440, 70, GOLD, { wt: 800, sp: 12, a: k.clamp(2 * p2), sh: 8 });
-      if (p3 > 0) k.txt('GO', -70, -440, 70, GOLD, { wt: 800, sp: 12, a: k.clamp(2 * p3), sh: 8 });
+      // drawn twice on its soft shadow, so that it stands off the lit sky
+      if (p3 > 0)
+        for (let j = 0; j < 2; j++)
+          k.txt('GO', -70, -440, 70, GOLD, { wt: 800, sp: 12, a: k.clamp(2 * p3), sh: 10 });
       if (p4 > 0) {
         k.txt('BACK', 175, -440 + 30 * (1 - k.eo(p4)), 70, '#86E2C6', {
           wt: 900,

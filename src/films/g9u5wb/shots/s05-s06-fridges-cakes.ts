@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, FLOOR, MINT, SAM } from '../tables';
 
@@ -58,7 +58,12 @@ export const s05Fridges: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
     const [hx, hy, hr] = k.hand(t, 5);
     const u = k.P(t, K.wt - 0.05, 2.8);
     const px = k.lerp(-560, 380, u);
-    k.cam(1.05 * f.dz(t, 5, 0.01), 0.5 * hx + k.lerp(-40, 60, u), 0.5 * hy - 40, 0.5 * hr);
+    // a screen taller than the frame comes closer and rides along with his face past the cakes,
+    // so that it stays as close as on the frame and in view
+    const near = closer(k, 820, 1.05);
+    const ride = k.clamp(2 * (near - 1));
+    const cx = k.lerp(k.lerp(-40, 60, u), px + 40, ride);
+    k.cam(near * 1.05 * f.dz(t, 5, 0.01), 0.5 * hx + cx, 0.5 * hy - 40, 0.5 * hr);
     ins.darkShop(500);
     p.lit(
       px,

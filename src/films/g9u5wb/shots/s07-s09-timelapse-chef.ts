@@ -18,16 +18,16 @@ const REST: Pair = [0.12, 0.15];
 const LAPSE: Box = { x0: -720, y0: -660, x1: 870, y1: 470 };
 const LAPSE_FRAME: FrameLimits = { shift: 300, zoom: 0.85, pad: 10, name: 'the racing clock and the shop' };
 /** From inside the fridge: Sam's head over his hovering fingers and the cakes on the shelf. */
-const HOVER: Box = { x0: -560, y0: -640, x1: 560, y1: 420 };
+const HOVER: Box = { x0: -490, y0: -640, x1: 490, y1: 420 };
 const HOVER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Sam over the two cakes' };
 /** The chef behind his counter, hat to the counter's top, his hands, and the wall clock he looks at (its rim may leave the top as the push ends, as on the shot's own frame). */
 const CALL: Box = { x0: -600, y0: -550, x1: 520, y1: 250 };
 const CALL_FRAME: FrameLimits = { shift: 240, zoom: 0.9, pad: 8, name: 'the chef and the clock' };
 /**
- * Sam large at the right, his head and the palm he holds up, and the chef's dark shoulder at the
- * left, whose width keeps the shoulder from filling a narrow screen when the view comes closer.
+ * Sam large at the right, his head and the palm he holds up, and the edge of the chef's dark
+ * shoulder at the left, which a narrow screen shows as a dark margin when the view comes closer.
  */
-const WAIT: Box = { x0: -520, y0: -420, x1: 560, y1: 280 };
+const WAIT: Box = { x0: -260, y0: -420, x1: 560, y1: 280 };
 const WAIT_FRAME: FrameLimits = { shift: 240, zoom: 0.9, pad: 10, name: 'Sam asking him to wait' };
 
 export const CHX = 120;

@@ -6,7 +6,7 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, frameCamBy } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, LAMP, RED, SAM } from '../tables';
@@ -55,7 +55,8 @@ export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
 
   function eyes(t: number): void {
     const [hx, hy] = k.hand(t, 4);
-    k.cam(k.lerp(1.06, 1, k.P(t, k.A(10), 1.4)), 0.4 * hx, 0.4 * hy, 0);
+    // a screen taller than the frame comes closer, so that the eyes behind the glasses fill it
+    k.cam(k.lerp(1.06, 1, k.P(t, k.A(10), 1.4)) * closer(k, 860, 1.06), 0.4 * hx, 0.4 * hy, 0);
     k.layer(0.3, () => shop.room(t, { dusk: 0.6, lamps: 0.8, lod: true, depth: 0.3 }));
     f.haze([20, 16, 50], 0.5, -4000, 4000);
     const lx = 0.95 * Math.sin(5.5 * (t - k.A(10)));
@@ -128,7 +129,10 @@ export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
     // over to that framing from early in the sub-shot, slowly enough to read as the push's own drift.
     const dur = Math.max(0.6, K.off1 - 0.3 - (K.and + 0.3));
     const far = k.eio(k.P(t, K.off1 - 0.3 - dur, dur));
-    frameCamBy(k, ROOM, far, k.lerp(1.15, 1.25, k.P(t, K.and, 5.5)), 0, 60, 0, ROOM_FRAME, hx, hy, hr);
+    // a screen taller than the frame starts as close on him as his width allows, and eases out
+    // to the room's framing as the camera does
+    const near = k.lerp(closer(k, 600, 1.25), 1, far);
+    frameCamBy(k, ROOM, far, near * k.lerp(1.15, 1.25, k.P(t, K.and, 5.5)), 0, 60, 0, ROOM_FRAME, hx, hy, hr);
     shop.room(t, { dusk: 0.7, lamps, fl, lod: true });
     const lk = t < K.off1 ? 0.9 * Math.sin(3 * (t - K.and)) : t < K.off2 + 0.3 ? -0.9 : 0.9;
     const alarm = k.P(t, K.off1, 0.2);

@@ -120,7 +120,9 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
 
   function hands(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + HANDS_X, hy - 30, hr);
+    // a screen taller than the frame comes closer on his face and the hands he looks down at
+    const near = closer(k, 600, 1.08);
+    k.cam(near * k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + HANDS_X, hy - 30, hr);
     shop.street(t, { tod: 0.8, sign: 1, lamp: 1, shop: k.lerp(0.9, 0.4, k.P(t, K.eh, 1.2)) });
     f.haze([20, 16, 50], 0.3, -3000, 3000);
     const op = k.eio(k.P(t, K.eh - 0.15, 0.55));

@@ -24,10 +24,10 @@ export const s15Crane: ShotFactory = ({ k, p, pr, shop }) => {
   return function s15(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const u = k.eio(k.P(t, k.A(15), 2.6));
-    // on a tall screen the crane starts as close as the bench shot before it and ends as close on
-    // Sam as its own subject allows, so that it rises away from him as it does on its own frame
+    // on a tall screen the crane starts close on Sam on his bench and ends as close on him as its
+    // own subject allows, so that it rises away from him as it does on its own frame
     const near = k.lerp(
-      closer(k, BENCH_VIEW.wd, BENCH_VIEW.z, BENCH_VIEW.pad),
+      closer(k, 720, BENCH_VIEW.z, BENCH_VIEW.pad),
       closer(k, BENCH.x1 - BENCH.x0, BENCH_VIEW.z, BENCH_FRAME.pad),
       u,
     );

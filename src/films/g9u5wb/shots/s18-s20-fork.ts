@@ -15,7 +15,7 @@ const REST: Pair = [0.12, 0.15];
 
 /** His worried face, large at the lens: the head and the shoulders under it. */
 const FACE: Box = { x0: -650, y0: -150, x1: 60, y1: 440 };
-const FACE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the worried face' };
+const FACE_FRAME: FrameLimits = { shift: 320, zoom: 0.9, pad: 10, name: 'the worried face' };
 
 export const s18Worry: ShotFactory = ({ k, f, p, land }) => {
   const keys = (kk: Kit) => {

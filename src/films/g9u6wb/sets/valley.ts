@@ -381,7 +381,8 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     return got;
   }
 
-  function signpost(_t: number, on: readonly number[], x = 0, gy = 470): void {
+  /** The signpost; wa is the alpha of its boards' words (a shot fading in shows them once it has come in). */
+  function signpost(_t: number, on: readonly number[], x = 0, gy = 470, wa = 1): void {
     const ctx = k.ctx;
     const sp = postAt(x);
     k.shadow(x, gy + 4, 70, 0.35);
@@ -403,7 +404,8 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       ctx.fillStyle = col;
       ctx.fillRect(d > 0 ? x0 : x0 - 14, y - 38, 14, 76);
       // a lit board's word takes on its colour, kept dark enough to read on the white board
-      k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix('#3A2E5A', col, 0.6 * q), { wt: 800 });
+      if (wa > 0)
+        k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix('#3A2E5A', col, 0.45 * q), { wt: 800, a: wa });
       sp.nails[i]('#2A1E18');
     });
   }

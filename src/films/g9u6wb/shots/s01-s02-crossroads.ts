@@ -165,7 +165,8 @@ export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
       fl,
       people: () => {
         const g = 0.6 * (1 - k.P(t, K.A + 1.5, 1));
-        v.signpost(t, [g, g, g]);
+        // the boards' words come in as the fade from the last shot ends
+        v.signpost(t, [g, g, g], 0, 470, k.P(t, K.A + 0.4, 0.3));
         for (let i = 0; i < 3; i++) {
           const { ph, st, q } = walkerAt(t, START[i], ARRIVE[i], i);
           const back = t < START[i] || q.u > 0.2;

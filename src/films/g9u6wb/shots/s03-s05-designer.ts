@@ -6,7 +6,7 @@
  * into the fashion course. Shot 5: the fitting, a model in the designer's dress before a mirror.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HOUSE, type Look, MINT, WARM, WEAVE } from '../tables';
 
@@ -393,7 +393,9 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
     const ta = K.gran - 0.15;
     const ds = k.P(t, K.des, 0.9);
     const turn = k.eo(k.P(t, K.des + 0.1, 0.5));
-    k.cam(k.lerp(1.22, 1.3, k.P(t, ta, 3)), 40 + hx - 6 * Math.max(0, t - ta), hy + 60, hr);
+    // a screen taller than the frame comes as close as the girl, the dress and her grandmother allow
+    const near = closer(k, 1000, 1.3);
+    k.cam(near * k.lerp(1.22, 1.3, k.P(t, ta, 3)), 40 + hx - 6 * Math.max(0, t - ta), hy + 60, hr);
     atelierRoom(t);
     p.dressForm(120, 660, 600, '#2E8C8C', 1);
     const hl: [number, number] = [172, 106 + 4 * Math.sin(3 * t)];
@@ -665,7 +667,9 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const cyc = k.clamp((t - t0) / 1.3);
     const night = cyc < 1 ? 0.5 - 0.5 * Math.cos(4 * Math.PI * cyc) : 0;
-    k.cam(k.lerp(1.18, 1.26, k.P(t, t0, 3.5)), hx - 80, hy + 10, hr);
+    // a screen taller than the frame comes closer on her at the sewing machine
+    const near = closer(k, 700, 1.26);
+    k.cam(near * k.lerp(1.18, 1.26, k.P(t, t0, 3.5)), hx - 80, hy + 10, hr);
     kidTable(t, night);
     // a plant on the sill grows with the years
     const gr = k.eo(k.P(t, t0, 1.3));

@@ -8,6 +8,7 @@
 import type { Colour, Kit } from '../../../kit/types';
 import {
   type Box,
+  closer,
   type FrameLimits,
   fitCamera,
   fitText,
@@ -441,7 +442,8 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
 
   function press(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    f.camS(k.lerp(1.42, 1.52, k.P(t, K.A, 3.6)), hx - 20, hy + 250, hr);
+    // a screen taller than the frame comes as close as she and the reporter allow
+    f.camS(closer(k, 1000, 1.52) * k.lerp(1.42, 1.52, k.P(t, K.A, 3.6)), hx - 20, hy + 250, hr);
     const pi = k.eo(k.P(t, K.it - 0.1, 0.6));
     const ctx = k.ctx;
     f.fillV(
@@ -677,7 +679,8 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
     if (py > 0) {
       const [x, y] = fitText(k, '2016', 0, -390, 170 * 1.3, { wt: 900, sp: 14 });
       k.pushT(x, y, k.lerp(1.3, 1, k.eo(py)));
-      k.txt('2016', 0, 0, 170, '#FFD27A', { wt: 900, sp: 14, sh: 16, a: py });
+      // its soft shadow keeps its spread on a small screen, where it would shrink with the picture
+      k.txt('2016', 0, 0, 170, '#FFD27A', { wt: 900, sp: 14, sh: 16 * Math.max(1, 0.5 / k.s), a: py });
       k.pop();
     }
     k.grade('#FF9AB0', '#120C30', 0.22);

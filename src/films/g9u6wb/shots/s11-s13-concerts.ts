@@ -6,7 +6,7 @@
  * ticket typing its name, then the reverse over his shoulder as the hall stands and claps.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, type Look, MINT, WARM } from '../tables';
 
@@ -436,7 +436,10 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
     arch.x1 = 850 * pb;
     arch.y0 = cy + (-200 - cy) * pb;
     arch.y1 = cy + (600 - cy) * pb;
-    frameCam(k, arch, z, 0, cy, 0, ARCH_FRAME, hx, hy, hr);
+    // a screen taller than the frame starts as close on him as its width allows and pulls back
+    // to the same reveal
+    const near = k.lerp(closer(k, 560, 1.4), 1, pb);
+    frameCam(k, arch, near * z, 0, cy, 0, ARCH_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('insStage', 0, -900, 0, 900, [

@@ -922,7 +922,8 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
             ik: n === 0 ? { handR: [hxp, hyp] } : { handL: [hxp, hyp] },
           });
         });
-        v.signpost(t, [0, 0, k.P(t, K.dec, 0.4)]);
+        // the boards' words come in as the fade from the last shot ends
+        v.signpost(t, [0, 0, k.P(t, K.dec, 0.4)], 0, 470, k.P(t, K.A + 0.45, 0.4));
       },
     });
     const lv = studentLevels(k, K, t);
