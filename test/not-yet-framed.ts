@@ -1033,8 +1033,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 6 more (148.9 to 162.2 s)',
   },
-  { film: 'g9u2sb', shot: 17, check: 'contrast', what: 'INITIATIVE, LIGHT (162.5 to 173.4 s)' },
-  { film: 'g9u2sb', shot: 17, check: 'scale', sizes: ['360x800'], what: 'face 0, face 1 (154.5 to 173.4 s)' },
   {
     film: 'g9u2wb',
     shot: 0,

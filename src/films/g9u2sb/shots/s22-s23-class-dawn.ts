@@ -192,7 +192,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
 const END_TITLE: Box = { x0: -470, y0: -610, x1: 470, y1: -190 };
 const END_FRAME: FrameLimits = { shift: 0, pad: 10, name: 'the end title' };
 /** Sami at the parapet with the roof about him, which the push holds until the pull to the city. */
-const PARAPET_W = 700;
+const PARAPET_W = 670;
 
 export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
   const K = keys23(k);
@@ -269,8 +269,11 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     const pt = k.P(t, K.lv - 0.1, 0.9);
     if (pt > 0) {
       frameCam(k, END_TITLE, 1, 0, 0, 0, END_FRAME);
-      k.withA(pt, () => {
-        f.glow(0, -330, 700, [40, 20, 60], 0.35);
+      // The title comes in over its first third, on a deep glow, so that its words stand off the
+      // pale dawn sky from the first moment they are read.
+      k.withA(k.clamp(3 * pt), () => {
+        f.glow(0, -330, 700, [40, 20, 60], 0.6);
+        f.glow(0, -330, 460, [40, 20, 60], 0.6);
         pr.mark(0, -520, 0.85, k.eo(pt), 1, t);
         k.txt('LIGHT', 0, -360, 150, '#FFF2D6', { wt: 900, sp: k.lerp(60, 28, k.eo(pt)), sh: 12 });
         k.txt('INITIATIVE', 0, -235, 70, '#86E2C6', { wt: 800, sp: 20, sh: 8 });
