@@ -886,7 +886,22 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (116.8 to 131.1 s)',
   },
-  { film: 'g9u2sb', shot: 1, check: 'contrast', what: '9, 9:9 and 1 more (9.3 to 15.8 s)' },
+  {
+    film: 'g9u2sb',
+    shot: 1,
+    check: 'contrast',
+    sizes: ['1024x768', '2560x1080'],
+    readings: ['fixture'],
+    what: '9:9 (9.3 to 13.1 s)',
+  },
+  {
+    film: 'g9u2sb',
+    shot: 1,
+    check: 'contrast',
+    sizes: ['768x1024', 'wide', '2560x1080'],
+    readings: ['uneven'],
+    what: '9:9 (11.3 to 14.6 s)',
+  },
   {
     film: 'g9u2sb',
     shot: 1,
@@ -918,7 +933,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (35.8 to 44.0 s)',
   },
-  { film: 'g9u2sb', shot: 5, check: 'contrast', what: 'HOW DO THEY WORK?, MATH 9 (41.4 to 61.0 s)' },
   {
     film: 'g9u2sb',
     shot: 5,

@@ -149,7 +149,8 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const toCu = k.eio(k.P(t, K.cu - 0.2, 0.3));
     const toRf = k.eio(k.P(t, K.rf - 0.35, 0.35));
     const hpx = k.lerp(k.lerp(slideX, cuX, toCu), rfX - 6, toRf);
-    const hpy = k.lerp(70, 80, toRf) + 2 * Math.sin(5 * t) * (1 - toCu);
+    // He takes the maths book low on its spine, under its title.
+    const hpy = k.lerp(k.lerp(70, 105, toCu), 80, toRf) + 2 * Math.sin(5 * t) * (1 - toCu);
     p.who(
       -60,
       620,
