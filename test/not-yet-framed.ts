@@ -992,7 +992,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'Lesson 9 (98.7 to 104.1 s)',
   },
-  { film: 'g9u2sb', shot: 10, check: 'contrast', what: '9, ? and 5 more (96.3 to 117.7 s)' },
+  {
+    film: 'g9u2sb',
+    shot: 10,
+    check: 'contrast',
+    sizes: ['360x800'],
+    readings: ['uneven'],
+    what: 'PRICE (104.2 to 109.1 s)',
+  },
   {
     film: 'g9u2sb',
     shot: 10,
