@@ -1034,22 +1034,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u2sb',
     shot: 16,
-    check: 'contrast',
-    sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['fixture'],
-    what: 'a, b and 2 more (148.9 to 154.4 s)',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 16,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: 'a, b and 2 more (156.2 to 162.3 s)',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 16,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 6 more (148.9 to 162.2 s)',

@@ -98,6 +98,8 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
       );
     }
     const [kp, kpu, kx] = pointer(k, t, K.a22);
+    // The letters come up over their cells as the teacher begins to point, once the fade in is over.
+    const la = k.P(t, K.a22 + 0.35, 0.25);
     if (f.shows(690, by - 570, 1610, by - 170)) {
       f.rbox(700, by - 560, 900, 380, 14, '#2E4A3E');
       k.stroke('#C9A15A', 10);
@@ -106,7 +108,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
         if (!f.shows(x - 100, by - 510, x + 140, by - 290)) return;
         const hi = j === kp;
         if (hi) f.glow(x + 18, by - 400, 110, [134, 226, 198], 0.45 * kpu, true);
-        k.txt('abcd'[j], x + 18, by - 490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800 });
+        if (la > 0) k.txt('abcd'[j], x + 18, by - 490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800, a: la });
         cell.forEach((on, d) => {
           const dx = x + 36 * (d % 2);
           const dy = by - 420 + 36 * Math.floor(d / 2);
