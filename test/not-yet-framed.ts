@@ -1226,13 +1226,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u3sb',
-    shot: 7,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (57.1 to 63.9 s)',
-  },
-  {
-    film: 'g9u3sb',
     shot: 9,
     check: 'contrast',
     sizes: ['768x1024', '2560x1080'],
