@@ -917,15 +917,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (27.1 to 36.5 s)',
   },
-  { film: 'g9u2sb', shot: 4, check: 'contrast', sizes: ['1024x768'], what: 'ENGLISH (35.8 to 44.1 s)' },
-  {
-    film: 'g9u2sb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['768x1024'],
-    readings: ['uneven'],
-    what: 'ENGLISH (38.0 to 44.1 s)',
-  },
   {
     film: 'g9u2sb',
     shot: 4,
@@ -958,8 +949,8 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u2sb',
     shot: 8,
     check: 'contrast',
-    sizes: ['360x800', 'phone', 'wide'],
-    what: '9, 9% and 1 more (80.8 to 90.4 s)',
+    sizes: ['wide'],
+    what: '9, 9% (81.3 to 90.4 s)',
   },
   {
     film: 'g9u2sb',

@@ -357,8 +357,8 @@ export function props(k: Kit, f: FilmTools) {
     f.rbox(-wd / 2, -ht, wd, ht, 6, col);
     const light = k.shade(col, 0.3);
     // The cover's light bands run near its edges, clear of the title between them.
-    f.box(-wd / 2 + 12, -ht + 5, wd - 24, 4, light);
-    f.box(-wd / 2 + 12, -9, wd - 24, 4, light);
+    f.box(-wd / 2 + 12, -ht + 3, wd - 24, 4, light);
+    f.box(-wd / 2 + 12, -7, wd - 24, 4, light);
     // The title is white on a dark slab and ink on a light one.
     if (label) {
       const [r, g, b] = k.hx(col);

@@ -182,7 +182,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       });
       k.pill('ALL 24 LESSONS', -150, 130, 28, '#E4F8F1', '#127A5C', done, { wt: 800 });
     }
-    if ((o.cur ?? 0) > 0) k.stamp('FINISHED', 330, 120, 50, '#128A64', o.cur ?? 0, -0.1);
+    if ((o.cur ?? 0) > 0) k.stamp('FINISHED', 330, 120, 50, '#0A6448', o.cur ?? 0, -0.1);
     if ((o.likes ?? 0) > 0) {
       k.heart(-280, 190, 18, '#FF5C6C');
       k.count(0, 1840, o.likes ?? 0, -250, 192, 28, INK, { al: 'left', wt: 800 });
