@@ -928,7 +928,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u2sb',
     shot: 5,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 2 more (45.8 to 60.6 s)',
   },
   {
@@ -1002,7 +1002,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u2sb',
     shot: 11,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     readings: ['fixture'],
     what: 'face 0, face 1 (115.2 to 116.2 s)',
   },
