@@ -1182,7 +1182,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u3sb',
     shot: 1,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (13.7 to 16.2 s)',
   },
   {
@@ -1227,7 +1227,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u3sb',
     shot: 12,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (80.8 to 86.5 s)',
   },
   {
