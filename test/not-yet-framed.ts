@@ -1211,9 +1211,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u3sb',
     shot: 6,
     check: 'contrast',
-    sizes: ['phone', '2560x1080'],
+    sizes: ['phone'],
     readings: ['uneven'],
-    what: 'LIVE, SCHOOL (49.6 to 55.9 s)',
+    what: 'SCHOOL (49.6 to 53.8 s)',
   },
   {
     film: 'g9u3sb',
