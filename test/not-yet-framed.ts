@@ -2501,25 +2501,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'skywalkers',
     shot: 1,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'ISO 9   9/9   f/9 (13.0 to 14.0 s)',
-  },
-  {
-    film: 'skywalkers',
-    shot: 1,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (4.0 to 19.5 s)',
-  },
-  {
-    film: 'skywalkers',
-    shot: 2,
-    check: 'contrast',
-    sizes: ['768x1024'],
-    readings: ['uneven'],
-    what: '9 (22.6 to 27.8 s)',
   },
   {
     film: 'skywalkers',
