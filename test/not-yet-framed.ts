@@ -909,7 +909,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 2 more (9.3 to 14.6 s)',
   },
-  { film: 'g9u2sb', shot: 2, check: 'contrast', sizes: ['2560x1080'], what: 'REC (22.5 to 23.0 s)' },
+  {
+    film: 'g9u2sb',
+    shot: 2,
+    check: 'contrast',
+    sizes: ['2560x1080'],
+    readings: ['uneven'],
+    what: 'REC (22.5 to 23.0 s)',
+  },
   {
     film: 'g9u2sb',
     shot: 3,

@@ -396,7 +396,7 @@ export function props(k: Kit, f: FilmTools) {
     else f.disc(0, 66, 14, '#C9C3E6');
     if (rec && k.frac(1.2 * t) < 0.6) {
       f.disc(-30, -86, 5, '#FF4D5E');
-      k.txt('REC', -4, -86, 14, '#FF8A96', { wt: 800 });
+      k.txt('REC', -4, -86, 14, '#FFB8C0', { wt: 800 });
     }
   }
 
