@@ -947,13 +947,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2sb',
-    shot: 7,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (67.3 to 79.0 s)',
-  },
-  {
-    film: 'g9u2sb',
     shot: 8,
     check: 'contrast',
     sizes: ['wide'],

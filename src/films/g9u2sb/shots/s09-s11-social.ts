@@ -4,8 +4,8 @@ import { type Box, closer, type FrameLimits, frameCam, frameCols } from '../../c
 import type { ShotFactory } from '../mods';
 import { DUSK, HALA, INK, SIT } from '../tables';
 
-/** Hala, her laptop and the glass of tea beside it, across. */
-const DESK_W = 760;
+/** Hala and her laptop, across: a tall screen comes as close on them as the frame does. */
+const DESK_W = 510;
 const DESK_FRAME: FrameLimits = { pad: 12, name: 'Hala and her laptop' };
 
 const keys9 = (k: Kit) => ({ a9: k.A(9), a10: k.A(10), fb: k.w(10, 'facebook'), yt: k.w(10, 'youtube') });
@@ -281,8 +281,8 @@ export const s09Social: ShotFactory = (m) => {
     frameCols(
       k,
       deskSpan,
-      k.lerp(-250, 120, push),
-      k.lerp(390, 470, push),
+      k.lerp(-190, 140, push),
+      k.lerp(330, 455, push),
       DESK_FRAME,
       (1.65 + 1.15 * push) * near,
       -60 + 360 * push,
