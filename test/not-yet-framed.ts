@@ -1008,13 +1008,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2sb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (126.8 to 136.7 s)',
-  },
-  {
-    film: 'g9u2sb',
     shot: 15,
     check: 'contrast',
     sizes: ['360x800'],
