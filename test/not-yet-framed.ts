@@ -1210,14 +1210,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u3sb',
-    shot: 9,
-    check: 'contrast',
-    sizes: ['768x1024', '2560x1080'],
-    readings: ['fixture'],
-    what: 'BPM (64.7 to 70.2 s)',
-  },
-  {
-    film: 'g9u3sb',
     shot: 12,
     check: 'scale',
     sizes: ['360x800', 'phone'],
