@@ -263,7 +263,12 @@ export function props(k: Kit, f: FilmTools) {
     f.box(-wd / 2 + 4, -ht + 14, wd - 8, 6, light, a);
     f.box(-wd / 2 + 4, -30, wd - 8, 6, light, a);
     f.box(wd / 2 - 6, -ht + 2, 6, ht - 4, shadeOf(col, -0.18), a);
-    if (o.label) spineLabel(0, 0, wd, ht, o.label, a);
+    // A tagged spine keeps its label above the tag's dot and glow, whole white, so that it reads
+    // over the glow and the light band.
+    if (o.label) {
+      if (o.tag === undefined) spineLabel(0, 0, wd, ht, o.label, a);
+      else spineLabel(0, -36, wd, ht - 36, o.label, a, 1);
+    }
     const tag = o.tag ?? 0;
     if (tag > 0) {
       f.glow(0, -44, 50, MINT_C, 0.55 * tag * a, true);
@@ -273,12 +278,12 @@ export function props(k: Kit, f: FilmTools) {
   }
 
   /** A spine's label, written bottom to top along the middle of the spine whose foot is (x, y). */
-  function spineLabel(x: number, y: number, wd: number, ht: number, label: string, a = 1): void {
+  function spineLabel(x: number, y: number, wd: number, ht: number, label: string, a = 1, ink = 0.85): void {
     const c = ctx();
     c.save();
     c.translate(x, y - ht / 2);
     c.rotate(-Math.PI / 2);
-    k.txt(label, 0, 0, Math.min(0.5 * wd, 22), '#FFFFFF', { wt: 800, a: 0.85 * a, max: ht - 50 });
+    k.txt(label, 0, 0, Math.min(0.5 * wd, 22), '#FFFFFF', { wt: 800, a: ink * a, max: ht - 50 });
     c.restore();
   }
 
@@ -351,8 +356,9 @@ export function props(k: Kit, f: FilmTools) {
     );
     f.rbox(-wd / 2, -ht, wd, ht, 6, col);
     const light = k.shade(col, 0.3);
-    f.box(-wd / 2 + 12, -ht + 8, wd - 24, 4, light);
-    f.box(-wd / 2 + 12, -16, wd - 24, 4, light);
+    // The cover's light bands run near its edges, clear of the title between them.
+    f.box(-wd / 2 + 12, -ht + 3, wd - 24, 4, light);
+    f.box(-wd / 2 + 12, -7, wd - 24, 4, light);
     // The title is white on a dark slab and ink on a light one.
     if (label) {
       const [r, g, b] = k.hx(col);
@@ -390,7 +396,7 @@ export function props(k: Kit, f: FilmTools) {
     else f.disc(0, 66, 14, '#C9C3E6');
     if (rec && k.frac(1.2 * t) < 0.6) {
       f.disc(-30, -86, 5, '#FF4D5E');
-      k.txt('REC', -4, -86, 14, '#FF8A96', { wt: 800 });
+      k.txt('REC', -4, -86, 14, '#FFB8C0', { wt: 800 });
     }
   }
 

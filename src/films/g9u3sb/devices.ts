@@ -415,7 +415,8 @@ export function devices(k: Kit) {
       ctx.fillStyle = '#FFFFFF';
       ctx.fillRect(nx, -446, 6, 108 * q);
       k.txt(label, nx + 30, -410, 58, '#FFFFFF', { wt: 900, al: 'left', sp: k.lerp(22, 8, q), sh: 6 });
-      k.txt(word, nx + 32, -352, 28, col, { wt: 800, al: 'left', sp: 8, sh: 6 });
+      // The small word in a paler tint of the chapter's colour, so that it reads on the band.
+      k.txt(word, nx + 32, -352, 28, k.mix(col, '#FFFFFF', 0.4), { wt: 800, al: 'left', sp: 8, sh: 6 });
     });
   }
 

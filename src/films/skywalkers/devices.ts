@@ -141,9 +141,11 @@ export function devices(k: Kit, f: Tools) {
       k.rr(wd / 2 - 104, -ht / 2 + 36, 40, 16, 0);
       k.fill('#FFFFFF', 0.85);
       const wi = k.tw('ISO 200   1/250   f/2.8', 26, 600) + 48;
-      k.rr(-wi / 2, ht / 2 - 62, wi, 44, 22);
-      k.fill('#15123A', 0.7);
-      k.txt('ISO 200   1/250   f/2.8', 0, ht / 2 - 40, 26, '#FFFFFF', { wt: 600, a: 0.95 });
+      // The settings' strip is deeper and roomier than the REC strip: its thin figures sit low
+      // over the brightest part of the view.
+      k.rr(-wi / 2, ht / 2 - 68, wi, 56, 28);
+      k.fill('#15123A', 0.85);
+      k.txt('ISO 200   1/250   f/2.8', 0, ht / 2 - 40, 26, '#FFFFFF', { wt: 600 });
     }
   };
 

@@ -153,7 +153,9 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     const n = t < K.inc ? 2 : Math.round(2 + 348 * k.eo(pc));
     k.cam(1, 0, 0, 0);
     k.withA(k.clamp(2 * p2), () => {
+      // A deep glow under the count and its word, so that they stand off the lamp behind them.
       f.glow(0, -380, 420, [8, 6, 26], 0.6);
+      f.glow(0, -390, 300, [8, 6, 26], 0.7);
       k.pushT(0, -400, k.lerp(0.7, 1, k.bo(p2)));
       f.glow(0, 0, 220, WARM, 0.3, true);
       k.txt(`${n}${plus > 0 && n > 2 ? '+' : ''}`, 0, 0, 150, '#FFE4B0', { wt: 900, sh: 10 });

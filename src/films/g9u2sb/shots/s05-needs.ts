@@ -14,7 +14,7 @@ const keys = (k: Kit) => ({
 
 const STACK = [
   ['MATH', '#1C68B8'],
-  ['ENGLISH', '#E46B4A'],
+  ['ENGLISH', '#F4926C'],
   ['ARABIC', '#1DBE8D'],
   ['HISTORY', '#59369B'],
 ] as const;
@@ -92,6 +92,11 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const listen = k.P(t, K.nd, 0.6);
     if (listen > 0) f.glow(-140, 180, 160, MINT, 0.5 * listen, true);
     const stackSeen = f.shows(STACK_BOX.x0 + sx, STACK_BOX.y0 + sy, STACK_BOX.x1 + sx, STACK_BOX.y1 + sy);
+    // The tags' mint glows lie behind the books, so that the titles keep their inks.
+    STACK.forEach((_b, j) => {
+      const tg = k.P(t, K.wh + 0.22 * j, 0.35);
+      if (tg > 0) f.glow(sx + 680, sy + 136 - 66 * j, 120, MINT, 0.5 * tg, true);
+    });
     STACK.forEach(([name, col], j) => {
       if (!stackSeen) return;
       pr.slab(sx + 520 + 16 * (j % 2), sy + 166 - 66 * j, 330, 62, col, name, {
@@ -101,7 +106,6 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     STACK.forEach((_b, j) => {
       const tg = k.P(t, K.wh + 0.22 * j, 0.35);
       if (!(tg > 0)) return;
-      f.glow(sx + 680, sy + 136 - 66 * j, 120, MINT, 0.5 * tg, true);
       k.popIn(sx + 700 + 16 * (j % 2), sy + 134 - 66 * j, tg, () => {
         const c = k.ctx;
         f.disc(0, 0, 22, '#86E2C6');

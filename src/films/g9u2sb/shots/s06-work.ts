@@ -25,6 +25,12 @@ const DAY: number[] = [255, 240, 210];
 const DOORWAY_W = 420;
 /** The door with the initiative's sign beside it and the wall about them, across. */
 const ALLEY_W = 1000;
+/** The most the shelf, the call and the handing over come closer on a screen taller than the frame. */
+const TALL = 1.1;
+/** Sami and the shelf he takes the books from, across. */
+const SHELF_W = 900;
+/** Each half of the call, and the two at the office desk, across. */
+const HALF_W = 760;
 
 export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -106,7 +112,9 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
 
   function shelfShot(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.25, 1.4, k.clamp((t - K.a7) / 5)), 60 + hx, -40 + hy, hr);
+    // A tall screen comes a little closer on Sami at the shelf.
+    const near = Math.min(TALL, closer(k, SHELF_W, 1.4));
+    k.cam(k.lerp(1.25, 1.4, k.clamp((t - K.a7) / 5)) * near, 60 + hx, -40 + hy, hr);
     rooms.samiDay(t, { rays2: 0.8 });
     f.box(-240, -560, 1040, 950, '#5A3E86');
     f.box(-220, -540, 1000, 910, '#46306E');
@@ -149,7 +157,8 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const toCu = k.eio(k.P(t, K.cu - 0.2, 0.3));
     const toRf = k.eio(k.P(t, K.rf - 0.35, 0.35));
     const hpx = k.lerp(k.lerp(slideX, cuX, toCu), rfX - 6, toRf);
-    const hpy = k.lerp(70, 80, toRf) + 2 * Math.sin(5 * t) * (1 - toCu);
+    // He takes the maths book low on its spine, under its title.
+    const hpy = k.lerp(k.lerp(70, 105, toCu), 80, toRf) + 2 * Math.sin(5 * t) * (1 - toCu);
     p.who(
       -60,
       620,
@@ -190,10 +199,11 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const sl = k.eo(k.P(t, K.ct - 0.1, 0.5));
     // The office plaque keeps the place it can be read in once the right half has slid home.
-    const plaque = f.restShift(1.25, 168, -60, rooms.plaqueBox(640));
+    const near = Math.min(TALL, closer(k, HALF_W, 1.25));
+    const plaque = f.restShift(1.25 * near, 168, -60, rooms.plaqueBox(640));
     c.save();
     seamClip(-1);
-    k.cam(1.25, -60 + hx - 160 * (1 - sl), -60 + hy, hr);
+    k.cam(1.25 * near, -60 + hx - 160 * (1 - sl), -60 + hy, hr);
     rooms.samiDay(t, { rays2: 0.5 });
     p.who(
       -480,
@@ -222,7 +232,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     c.restore();
     c.save();
     seamClip(1);
-    k.cam(1.25, 168 + hx + 160 * (1 - sl), -60 + hy, hr);
+    k.cam(1.25 * near, 168 + hx + 160 * (1 - sl), -60 + hy, hr);
     rooms.office(t, { px: 640, board: 0, shift: plaque });
     f.pfill(
       [
@@ -263,9 +273,10 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   }
 
   function give(t: number): void {
-    const plaque = f.restShift(1.42, 20, -60, rooms.plaqueBox(-100));
+    const near = Math.min(TALL, closer(k, HALF_W, 1.42));
+    const plaque = f.restShift(1.42 * near, 20, -60, rooms.plaqueBox(-100));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.3, 1.42, k.clamp((t - K.pv + 0.2) / 2.6)), 20 + hx, -60 + hy, hr);
+    k.cam(k.lerp(1.3, 1.42, k.clamp((t - K.pv + 0.2) / 2.6)) * near, 20 + hx, -60 + hy, hr);
     rooms.office(t, { shift: plaque });
     f.box(-900, 180, 600, 30, '#B9A6DE');
     f.box(-880, 210, 20, 220, '#B9A6DE');

@@ -4,8 +4,8 @@ import { type Box, closer, type FrameLimits, frameCam, frameCols } from '../../c
 import type { ShotFactory } from '../mods';
 import { DUSK, HALA, INK, SIT } from '../tables';
 
-/** Hala, her laptop and the glass of tea beside it, across. */
-const DESK_W = 760;
+/** Hala and her laptop, across: a tall screen comes as close on them as the frame does. */
+const DESK_W = 510;
 const DESK_FRAME: FrameLimits = { pad: 12, name: 'Hala and her laptop' };
 
 const keys9 = (k: Kit) => ({ a9: k.A(9), a10: k.A(10), fb: k.w(10, 'facebook'), yt: k.w(10, 'youtube') });
@@ -182,7 +182,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       });
       k.pill('ALL 24 LESSONS', -150, 130, 28, '#E4F8F1', '#127A5C', done, { wt: 800 });
     }
-    if ((o.cur ?? 0) > 0) k.stamp('FINISHED', 330, 120, 50, '#128A64', o.cur ?? 0, -0.1);
+    if ((o.cur ?? 0) > 0) k.stamp('FINISHED', 330, 120, 50, '#0A6448', o.cur ?? 0, -0.1);
     if ((o.likes ?? 0) > 0) {
       k.heart(-280, 190, 18, '#FF5C6C');
       k.count(0, 1840, o.likes ?? 0, -250, 192, 28, INK, { al: 'left', wt: 800 });
@@ -281,8 +281,8 @@ export const s09Social: ShotFactory = (m) => {
     frameCols(
       k,
       deskSpan,
-      k.lerp(-250, 120, push),
-      k.lerp(390, 470, push),
+      k.lerp(-190, 140, push),
+      k.lerp(330, 455, push),
       DESK_FRAME,
       (1.65 + 1.15 * push) * near,
       -60 + 360 * push,

@@ -23,6 +23,8 @@ const keys = (k: Kit) => ({
 });
 
 const WARMW: number[] = [255, 236, 200];
+/** The green of FREE and the zero total, deep enough to read on white paper. */
+const DEEP_GREEN = '#0C7A58';
 
 export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -56,6 +58,8 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const sh = k.P(t, K.ab, 0.4) * (1 - k.P(t, K.fr, 0.1));
     const fl = k.eio(k.P(t, K.fr - 0.05, 0.45));
     const c = k.ctx;
+    // The turned tag's mint halo lies behind it, so that its card and word stay as they are.
+    if (fl > 0.5) f.glow(540, -40, 300, MINT, 0.3 * (1 - k.P(t, K.fr + 1, 1)), true);
     c.save();
     c.translate(380, -40);
     c.rotate(0.05 * Math.sin(1.6 * t) + 0.04 * Math.sin(30 * t) * sh - 0.1);
@@ -73,10 +77,11 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
       back ? '#E9FFF7' : '#E8D3A8',
     );
     f.disc(0, 0, 12, '#2A2050');
-    if (back) k.txt('FREE', 170, 4, 74, '#1DBE8D', { wt: 900, sp: 4 });
+    // The tag's words in deep inks, so that they read on its pale card at a phone's size.
+    if (back) k.txt('FREE', 170, 4, 74, DEEP_GREEN, { wt: 900, sp: 4 });
     else {
-      k.txt('PRICE', 165, -22, 34, '#6A4A2A', { wt: 800, sp: 4 });
-      k.txt('?', 165, 28, 56, '#6A4A2A', { wt: 900 });
+      k.txt('PRICE', 165, -22, 34, '#3E2612', { wt: 900, sp: 4 });
+      k.txt('?', 165, 28, 56, '#3E2612', { wt: 900 });
     }
     c.restore();
     if (fl > 0.5) {
@@ -94,7 +99,6 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
           );
         });
       }
-      f.glow(540, -40, 300, MINT, 0.3 * (1 - k.P(t, K.fr + 1, 1)), true);
     }
     k.vign('#05040F', 0.5);
   }
@@ -234,16 +238,16 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
         const a = k.P(t, at, 0.3);
         if (!(a > 0)) return;
         const y = -160 + 72 * j;
-        k.txt(name, -160, y, 32, '#5A5470', { al: 'left', wt: 700, a });
+        k.txt(name, -160, y, 32, '#2E2A48', { al: 'left', wt: 800, a });
         k.txt('0', 160, y, 34, INK, { al: 'right', wt: 800, a });
       });
       for (let i = 0; i < 12; i++) f.box(-160 + 27 * i, 62, 14, 4, '#5A5470', 0.6);
       const ta = k.P(t, K.an, 0.4);
       if (ta > 0) {
         k.txt('TOTAL', -160, 130, 44, INK, { al: 'left', wt: 900, a: ta });
-        k.txt('0', 160, 130, 70, '#1DBE8D', { al: 'right', wt: 900, a: ta });
+        k.txt('0', 160, 130, 70, DEEP_GREEN, { al: 'right', wt: 900, a: ta });
       }
-      k.stamp('FREE', 0, 232, 56, '#1DBE8D', k.P(t, K.an + 0.3, 0.35), -0.12);
+      k.stamp('FREE', 0, 232, 56, DEEP_GREEN, k.P(t, K.an + 0.3, 0.35), -0.12);
       k.pop();
     }
     k.grade('#FFF0D8', '#59369B', 0.12);

@@ -1,6 +1,6 @@
 /** The mast over the valley lights the village as its rings pass; then the simple tools a volunteer needs. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, closer, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREAM, LAMP, LAYLA, NIGHT, RED, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -33,12 +33,17 @@ export function reach(k: Pick<Kit, 'P'>, t: number, nw: number, x: number, y: nu
   return k.P(t, nw - 0.2 + d / 1430, 0.4);
 }
 
+/** The mast with the ones about it, across. */
+const MAST_W = 1000;
+
 export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys15(k);
   return function s15(t: number): void {
     const c = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1 + 0.12 * k.eio(k.P(t, K.a15, 3.8)), 80 + hx, -40 + hy, hr);
+    // A tall screen comes a little closer on the mast and the ones about it.
+    const near = Math.min(1.1, closer(k, MAST_W, 1.12));
+    k.cam((1 + 0.12 * k.eio(k.P(t, K.a15, 3.8))) * near, 80 + hx, -40 + hy, hr);
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
     k.layer(0.05, () => {
       f.stars(t, 90, 0, 1, 21);

@@ -1,11 +1,11 @@
 /** Recording in a wardrobe and editing the montage; then no studio is needed, only a phone on some books. */
 import type { Kit } from '../../../kit/types';
-import { closer } from '../../common';
+import { closer, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, LAMP, RAMI, RED, SIT, WARM } from '../tables';
 
 /** The closet and the one recording in it, across. */
-const CLOSET_W = 620;
+const CLOSET_W = 600;
 
 const keys18 = (k: Kit) => ({
   a18: k.A(18),
@@ -30,14 +30,10 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
 
   function closet(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    // Close on the closet and the one in it: a tall screen comes closer, no further than keeps
-    // the label over it in view.
-    k.cam(
-      (1.3 + 0.2 * k.P(t, K.a18, 3)) * Math.min(1.3, closer(k, CLOSET_W, 1.5, 10)),
-      40 + hx,
-      -20 + hy,
-      hr,
-    );
+    // Close on the closet and the one in it: a tall screen comes as much closer, the closet
+    // across its width, and leans towards the recorder on its box by as much.
+    const near = closer(k, CLOSET_W, 1.5, 10);
+    k.cam((1.3 + 0.2 * k.P(t, K.a18, 3)) * near, 40 + 90 * (1 - 1 / near) + hx, -20 + hy, hr);
     f.gradV('#3A2C5E', '#1A1236');
     f.box(-3000, 420, 6000, f.DEEP, '#2A2050');
     f.box(-550, -590, 1100, 1030, '#5A3A22');
@@ -133,10 +129,26 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
       );
     }
     const pl = k.P(t, K.rc - 0.1, 0.4);
+    // The pill comes inward where a narrow screen's edge would cut it.
     if (pl > 0)
-      k.pill('RECORDING', 330, -40, 30, 'rgba(255,77,94,0.92)', '#FFFFFF', pl * (1 - k.P(t, K.rcEnd, 0.3)), {
-        wt: 800,
-      });
+      keepIn(
+        k,
+        pillBox(k, 'RECORDING', 330, -40, 30, 800),
+        () =>
+          k.pill(
+            'RECORDING',
+            330,
+            -40,
+            30,
+            'rgba(255,77,94,0.92)',
+            '#FFFFFF',
+            pl * (1 - k.P(t, K.rcEnd, 0.3)),
+            {
+              wt: 800,
+            },
+          ),
+        6,
+      );
     k.grade('#FFB070', '#2A1A50', 0.18);
     k.vign('#05040F', 0.45);
   }

@@ -98,6 +98,8 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
       );
     }
     const [kp, kpu, kx] = pointer(k, t, K.a22);
+    // The letters come up over their cells as the teacher begins to point, once the fade in is over.
+    const la = k.P(t, K.a22 + 0.35, 0.25);
     if (f.shows(690, by - 570, 1610, by - 170)) {
       f.rbox(700, by - 560, 900, 380, 14, '#2E4A3E');
       k.stroke('#C9A15A', 10);
@@ -106,7 +108,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
         if (!f.shows(x - 100, by - 510, x + 140, by - 290)) return;
         const hi = j === kp;
         if (hi) f.glow(x + 18, by - 400, 110, [134, 226, 198], 0.45 * kpu, true);
-        k.txt('abcd'[j], x + 18, by - 490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800 });
+        if (la > 0) k.txt('abcd'[j], x + 18, by - 490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800, a: la });
         cell.forEach((on, d) => {
           const dx = x + 36 * (d % 2);
           const dy = by - 420 + 36 * Math.floor(d / 2);
@@ -192,7 +194,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
 const END_TITLE: Box = { x0: -470, y0: -610, x1: 470, y1: -190 };
 const END_FRAME: FrameLimits = { shift: 0, pad: 10, name: 'the end title' };
 /** Sami at the parapet with the roof about him, which the push holds until the pull to the city. */
-const PARAPET_W = 700;
+const PARAPET_W = 670;
 
 export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
   const K = keys23(k);
@@ -269,8 +271,11 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     const pt = k.P(t, K.lv - 0.1, 0.9);
     if (pt > 0) {
       frameCam(k, END_TITLE, 1, 0, 0, 0, END_FRAME);
-      k.withA(pt, () => {
-        f.glow(0, -330, 700, [40, 20, 60], 0.35);
+      // The title comes in over its first third, on a deep glow, so that its words stand off the
+      // pale dawn sky from the first moment they are read.
+      k.withA(k.clamp(3 * pt), () => {
+        f.glow(0, -330, 700, [40, 20, 60], 0.6);
+        f.glow(0, -330, 460, [40, 20, 60], 0.6);
         pr.mark(0, -520, 0.85, k.eo(pt), 1, t);
         k.txt('LIGHT', 0, -360, 150, '#FFF2D6', { wt: 900, sp: k.lerp(60, 28, k.eo(pt)), sh: 12 });
         k.txt('INITIATIVE', 0, -235, 70, '#86E2C6', { wt: 800, sp: 20, sh: 8 });

@@ -4,7 +4,7 @@
  * towards the lens. Three sub-shots joined by opaque cross-fades.
  */
 import type { Kit } from '../../../kit/types';
-import { fitText } from '../../common';
+import { closer, fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LANA, MINT, MINTC, NITE, PINK, SAGE, SKYB } from '../tables';
 import { wrap } from '../tools';
@@ -42,7 +42,14 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const b = k.eio(k.P(t, K.al - 0.3, 1.3));
-    f.camS(k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006), hx + k.lerp(-170, -230, b), hy + k.lerp(-40, -20, b), hr);
+    // A tall screen comes a little closer on the forecaster and her chart.
+    const near = Math.min(1.15, closer(k, 1000, 1.2));
+    f.camS(
+      k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006) * near,
+      hx + k.lerp(-170, -230, b),
+      hy + k.lerp(-40, -20, b),
+      hr,
+    );
     const v = k.view(1);
     f.wall(-900, '#0D0B2A', 700, '#1F1A4C');
     k.layer(0.5, () =>
@@ -200,7 +207,8 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
   function vrRoom(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    f.camS(1.08 + 0.06 * (t - K.en), hx + 40, hy - 30, hr);
+    // A tall screen comes a little closer on the room and the one in it.
+    f.camS((1.08 + 0.06 * (t - K.en)) * Math.min(1.1, closer(k, 1000, 1.2)), hx + 40, hy - 30, hr);
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = '#1C1846';

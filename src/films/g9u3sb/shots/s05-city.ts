@@ -131,15 +131,16 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
     k.pop();
   }
 
-  function pin(x: number, y: number, pp: number, n: number, label: string): void {
+  function pin(x: number, y: number, pp: number, n: number, label: string, na: number): void {
     if (!(pp > 0)) return;
     // The pin with its label comes inward, its glow with it, where a narrow screen would cut the
     // label; the box is taken where the pin lands, so the whole fall shares one shift.
     const rest = union(pillBox(k, label, x, y - 190, 30, 800), rectBox(x - 46, y - 142, 92, 142));
-    keepIn(k, rest, () => pinAt(x, y, pp, n, label), 6);
+    keepIn(k, rest, () => pinAt(x, y, pp, n, label, na), 6);
   }
 
-  function pinAt(x: number, y: number, pp: number, n: number, label: string): void {
+  /** na: the number's alpha. */
+  function pinAt(x: number, y: number, pp: number, n: number, label: string, na: number): void {
     const ctx = k.ctx;
     const col = CH[n];
     const dy = -220 * (1 - k.bo(pp));
@@ -153,7 +154,8 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       k.fill(col);
       k.circle(0, -96, 30);
       k.fill('#FFFFFF');
-      k.txt(String(n), 0, -94, 38, col, { wt: 900 });
+      // The number in a deep shade of the pin's colour, so that it reads on the white disc.
+      if (na > 0) k.txt(String(n), 0, -94, 38, k.shade(col, -0.5), { wt: 900, a: na });
       k.pop();
       k.pill(label, x, y + dy - 190, 30, 'rgba(255,255,255,.92)', '#15123A', k.clamp((pp - 0.3) / 0.7), {
         wt: 800,
@@ -235,8 +237,10 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
     // The bank's lawn runs to the foot of the view, however tall the screen.
     ctx.fillRect(-4000, 560, 8000, Math.max(1200, k.view(1).y1 - 560));
     for (const [kind, x, sc] of PLACES) place(kind, x, 640, sc, t);
+    // The pins' numbers go as the classroom fades in over the city.
+    const numA = 1 - k.P(t, k.A(6), 0.2);
     PLACES.forEach(([, x, sc, h, label], i) => {
-      pin(x, 640 - h * sc - 10, k.P(t, K.al - 0.15 + 0.28 * i, 0.5), i + 1, label);
+      pin(x, 640 - h * sc - 10, k.P(t, K.al - 0.15 + 0.28 * i, 0.5), i + 1, label, numA);
     });
     f.fg(t, 'leaves', { f: 1.8, sp: 20, col: [40, 110, 70], a: 0.9, seed: 17, y: 520 });
     k.grade('#FFF2C8', '#2F72CC', 0.14);

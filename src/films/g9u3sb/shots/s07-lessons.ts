@@ -470,11 +470,11 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
           });
           ctx.restore();
         });
-        // The badge pulses from a deep red to its bright red; its word stays whole on it, so that
-        // it reads at every beat.
+        // The badge pulses from a deep red to a bright one still deep enough under its white word;
+        // the word stays whole on it, so that it reads at every beat.
         k.rr(-330, -192, 92, 34, 10);
         k.fill('#A01426');
-        k.fill('#FF3B4E', 0.6 + 0.4 * Math.sin(6 * t));
+        k.fill('#E8263E', 0.6 + 0.4 * Math.sin(6 * t));
         k.txt('LIVE', -284, -174, 22, '#FFFFFF', { wt: 900 });
         k.ga();
         ctx.fillStyle = '#E9E6F7';

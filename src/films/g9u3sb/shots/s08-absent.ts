@@ -18,7 +18,7 @@ const ROW: ReadonlyArray<readonly [string, number, string, number] | null> = [
 ];
 
 /** The boy sitting up in bed, from his head to the lesson card in his hands. */
-const BED: Box = { x0: -470, y0: -120, x1: 250, y1: 250 };
+const BED: Box = { x0: -380, y0: -120, x1: 250, y1: 250 };
 const BED_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 8, name: 'the boy in bed' };
 
 export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {

@@ -197,7 +197,8 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     const b = 1 + 0.18 * Math.max(0, Math.sin(7.6 * t)) ** 6;
     k.heart(118, -98, 20 * b, '#FF5C7A');
     k.count(64, 72, k.P(t, K.pl - 0.2, 1.4), -18, -4, 116, '#FFFFFF', { wt: 900, sep: false });
-    k.txt('BPM', 116, 22, 28, '#CFE9FF', { wt: 700 });
+    // The unit stands clear above the trace's peaks.
+    k.txt('BPM', 116, -6, 28, '#CFE9FF', { wt: 700 });
     const pts: [number, number][] = [];
     for (let n = 0; n <= 60; n++) {
       const e = k.frac((1.5 * n) / 60 - 0.9 * t);

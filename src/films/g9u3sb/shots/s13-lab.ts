@@ -4,7 +4,7 @@
  * clusters of viruses labelled "AIDS" and "CANCER".
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import { closer, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, MINTC, NITE, SCI } from '../tables';
 
@@ -26,7 +26,8 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     const ctx = k.ctx;
     const u = t - k.A(13);
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(1.1 + 0.025 * u, hx + 20, hy + 70, hr);
+    // A tall screen comes a little closer on the scientist at her bench.
+    f.camS((1.1 + 0.025 * u) * Math.min(1.1, closer(k, 1000, 1.15)), hx + 20, hy + 70, hr);
     const v = k.view(1);
     f.wall(-800, '#0B1030', 700, '#1A2456');
     ctx.save();

@@ -138,13 +138,11 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
     }
     const age = Math.round(k.lerp(70, 100, k.eo(k.P(t, K.lv - 0.1, K.lg + 0.35 - K.lv))));
     const txt = String(age);
-    // A deep gold drop copy under the number, so that the number stands out from it.
-    k.txt(txt, C[0] + 4, C[1] - 186, 116, '#8A6410', { wt: 900 });
-    k.txt(txt, C[0], C[1] - 190, 116, '#FFD45A', { wt: 900, sh: 8 });
     const kd = txt.length;
     for (let j = 0; j < kd; j++) {
       const x = C[0] + 64 * (j - (kd - 1) / 2);
-      const y = C[1] - 262;
+      // The flames stand clear above the number.
+      const y = C[1] - 282;
       if (t < B) {
         const fl = 1 + 0.12 * k.noise(9 * t + 3 * j);
         k.glow(x, y, 80, [255, 190, 90], 0.7, true);
@@ -175,6 +173,12 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
         }
       }
     }
+    // A soft dusk behind the number, so that it stands off the candles' light and the balloons.
+    k.glow(C[0], C[1] - 196, 240, [30, 12, 50], 0.8);
+    // A deep gold drop copy under the number, so that the number stands out from it; both over the
+    // candles' glow, which would pale the number's top.
+    k.txt(txt, C[0] + 4, C[1] - 192, 116, '#8A6410', { wt: 900 });
+    k.txt(txt, C[0], C[1] - 196, 116, '#FFD45A', { wt: 900, sh: 8 });
     if (b > 0) {
       const P = p.headPt(-90, jy, jo, 7, -40);
       k.parts(10, 1411, (_i, u, vv) => {

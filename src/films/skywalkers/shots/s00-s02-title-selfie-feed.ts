@@ -285,7 +285,7 @@ export const s2: ShotFactory = (m: Mods) => {
       k.withA(pl, () => {
         k.pushT(150, -390, k.lerp(0.6, 1, k.bo(pl)), -0.05);
         k.rr(-150, -42, 300, 84, 42);
-        k.fill('#E0304A', 0.96);
+        k.fill('#C41E38', 0.96);
         k.heart(-95, 2, 22, '#FFFFFF');
         k.count(0, 12480, k.P(t, tSocial, 5), 30, 2, 46, '#FFFFFF', { wt: 800 });
         k.pop();
