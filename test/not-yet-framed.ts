@@ -1010,7 +1010,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['fixture'],
     what: 'face 0, face 1 (98.4 to 99.2 s)',
   },
-  { film: 'g9u4wb', shot: 3, check: 'contrast', what: 'APR, JUL and 3 more (20.9 to 31.3 s)' },
   {
     film: 'g9u4wb',
     shot: 3,

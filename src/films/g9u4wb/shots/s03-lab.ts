@@ -120,15 +120,15 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     return [hx + 50 * Math.sin(b), hy - 50 * Math.cos(b)];
   }
 
-  /** One calendar page with its month label, about the current origin. */
-  function page(label: string): void {
+  /** One calendar page with its month label (at alpha la), about the current origin. */
+  function page(label: string, la = 1): void {
     const ctx = k.ctx;
     k.rr(-80, -60, 160, 170, 8);
     k.fill('#F3F4F7');
     // The month's head in a deep red, so that its white name reads on it.
     k.rr(-80, -60, 160, 50, 8);
     k.fill('#9A2C1A');
-    k.txt(label, 0, -35, 34, '#FFFFFF', { wt: 900 });
+    if (la > 0) k.withA(la, () => k.txt(label, 0, -35, 34, '#FFFFFF', { wt: 900 }));
     ctx.beginPath();
     for (let r = 0; r < 3; r++) for (let c = 0; c < 5; c++) ctx.rect(-66 + 28 * c, 10 + 28 * r, 18, 16);
     k.fill('#D9D6E8');
@@ -188,14 +188,17 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     k.fill('#2A2240');
     let n = 0;
     for (const tt of TEARS) if (t > tt) n++;
+    // The new month comes up on the page under the torn one as that falls clear of its head.
+    const under = n > 0 ? k.clamp((t - TEARS[n - 1] - 0.3) / 0.15) : 1;
     k.pushT(-130, -150);
-    page(MONTHS[Math.min(4, n)]);
+    page(MONTHS[Math.min(4, n)], under);
     k.pop();
     TEARS.forEach((tt, i) => {
       const age = t - tt;
       if (!(age > 0 && age < 1)) return;
       k.pushT(-130 - 160 * age, -150 + 60 * age + 380 * age * age, 1, -2.4 * age);
-      k.withA(1 - age, () => page(MONTHS[i]));
+      // The torn page's month fades out as it tears off, so that only the page is seen to fall.
+      k.withA(1 - age, () => page(MONTHS[i], k.clamp(1 - 5 * age)));
       k.pop();
     });
   }
@@ -341,7 +344,8 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     );
     const lift = k.eo(k.P(t, K.te, 1.2));
     const spin = k.P(t, K.te - 0.3, 0.4);
-    const dx = k.lerp(30, -20, fly) + 20 * Math.sin(1.3 * t) * lift;
+    // The drone swoops in to the right of the calendar, so that its new month shows beside it.
+    const dx = k.lerp(30, 150, fly) + 20 * Math.sin(1.3 * t) * lift;
     const dy = k.lerp(320, -150, lift) + 12 * Math.sin(2.2 * t) * lift - 30 * fly;
     if (lift > 0) k.shadow(dx, 360, 140 * (1 - 0.5 * lift), 0.3 * (1 - 0.6 * lift));
     if (spin > 0 && lift < 0.4) {
