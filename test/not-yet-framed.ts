@@ -1033,13 +1033,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (59.6 to 65.8 s)',
   },
   {
-    film: 'g9u4wb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (137.0 to 153.6 s)',
-  },
-  {
     film: 'g9u5sb',
     shot: 3,
     check: 'scale',

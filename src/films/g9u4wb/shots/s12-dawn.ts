@@ -5,7 +5,7 @@
  * blushes.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAWN, EP, MINT, SUNC } from '../tables';
 
@@ -14,6 +14,8 @@ const keys = (k: Kit) => ({ un: k.w(12, 'understand'), li: k.w(12, 'lives'), tm:
 /** Salma's head and the whole window with the city coming into view in it. */
 const WINDOW: Box = { x0: -380, y0: -380, x1: 760, y1: 200 };
 const WINDOW_FRAME: FrameLimits = { zoom: 1.3, pad: 6, name: 'Salma and her window' };
+/** On a screen taller than the frame: her head at the window's near side and the pane beside it. */
+const NEAR_PANE: Box = { x0: -275, y0: -380, x1: 290, y1: 200 };
 
 export const s12Dawn: ShotFactory = ({ k, f, land, city, room }) => {
   const K = keys(k);
@@ -27,7 +29,21 @@ export const s12Dawn: ShotFactory = ({ k, f, land, city, room }) => {
     const Y = k.lerp(200, 40, S);
     const lamp = k.lerp(1, 0.4, S);
     const [hx, hy, hr] = k.hand(t, 4);
-    const c = frameCam(k, WINDOW, k.lerp(1.5, 1.62, k.P(t, A12, 6)), 60, -90, 0, WINDOW_FRAME, hx, hy, hr);
+    // A screen taller than the frame comes closer, on her head and the pane she looks out of, so
+    // that her face stays as close as the frame shows it.
+    const near = closer(k, NEAR_PANE.x1 - NEAR_PANE.x0, 1.62, 6);
+    const c = frameCam(
+      k,
+      near > 1 ? NEAR_PANE : WINDOW,
+      k.lerp(1.5, 1.62, k.P(t, A12, 6)) * near,
+      near > 1 ? (NEAR_PANE.x0 + NEAR_PANE.x1) / 2 : 60,
+      -90,
+      0,
+      WINDOW_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     // Remembered for the room, which puts it back after the window's view.
     f.camS(c.z, c.x + hx, c.y + hy, hr);
     room.roomBack(
