@@ -30,8 +30,9 @@ export const s18Steps: ShotFactory = ({ k, f, L }) => {
     k.fill('#3E6E8E', 1);
     f.rect(-60, -335, 30, 10, '#C9A04A');
     f.rect(30, -335, 30, 10, '#C9A04A');
+    // The school's sign in a deep blue, so that its white name reads on it through the dissolve.
     k.rr(-200, -800, 400, 70, 10);
-    k.fill('#1C68B8', 1);
+    k.fill('#15569C', 1);
     k.txt('SCHOOL', 0, -765, 42, '#FFFFFF', { wt: 800, sp: 10 });
     for (const x of [-900, 900]) {
       f.rect(x - 230, -640, 460, 420, '#5E6E7E');

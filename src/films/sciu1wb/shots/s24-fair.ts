@@ -1,5 +1,6 @@
 /** The science fair: the gold and silver ribbons, a pang, a clap and a hug (shot 24). */
 import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -8,12 +9,16 @@ const GOLD = ['#E8B83A', '#6A4208', '1ST'] as const;
 const SILVER = ['#C9CCD6', '#34384A', '2ND'] as const;
 const BUNT = ['#59369B', '#86E2C6', '#1C68B8', '#F2D27A', '#E0414E'];
 const HALL = { col: [255, 248, 230], face: 0.2 };
+/** How wide the two girls' heads and shoulders reach as they step together, across. */
+const HUG_W = 560;
+const HUG_FRAME: FrameLimits = { pad: 6, name: 'the two girls hugging' };
 
 const k24 = (k: Kit) => ({ t0: k.A(24), th: k.w(24, 'heart'), te: k.w(24, 'envy'), ta: k.w(24, 'anyone') });
 
 export const s24Fair: ShotFactory = ({ k, f, sets }) => {
   const K = k24(k);
   const M = sets.model;
+  const hugBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   function fairHall(): void {
     const v = k.view(1);
     const ctx = k.ctx;
@@ -63,7 +68,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
     x: number,
     title: string,
     col: string,
-    rib: readonly [string, string, string],
+    rib: readonly [string, string, string] | null,
     rp: number,
   ): void {
     f.rect(x - 280, 180, 560, 24, '#F4F0E6');
@@ -93,6 +98,11 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
     ctx.beginPath();
     for (let i = 0; i < 4; i++) ctx.rect(x - 130, -70 + 30 * i - 6, i % 2 ? 200 : 260, 12);
     k.fill('#C9C3E6', 1);
+    if (rib) ribbon(x, rib, rp);
+  }
+  /** The ribbon pinned on a table's board at x, popping in on rp. */
+  function ribbon(x: number, rib: readonly [string, string, string], rp: number): void {
+    const ctx = k.ctx;
     if (rp > 0)
       k.popIn(
         x + 110,
@@ -118,7 +128,8 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
           f.disc(0, 0, 46, rib[0]);
           // A white middle wide enough that white lies all about the ribbon's place.
           f.disc(0, 0, 36, '#FFFFFF');
-          k.txt(rib[2], 0, 2, 24, rib[1], { wt: 900 });
+          // Its word comes up as the ribbon settles, so that it is read still and upright.
+          k.withA(k.clamp(3 * rp - 2), () => k.txt(rib[2], 0, 2, 24, rib[1], { wt: 900 }));
         },
         -0.2,
       );
@@ -126,13 +137,23 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
   return function s24(t: number): void {
     const pz = k.eio(k.P(t, K.th - 0.6, 0.9));
     const pz2 = k.eio(k.P(t, K.ta - 0.5, 0.7));
-    f.hcam(
-      t,
-      4,
-      k.lerp(k.lerp(0.98, 1.4, pz), 1.5, pz2),
-      k.lerp(k.lerp(0, -60, pz), -20, pz2),
-      k.lerp(k.lerp(-120, -40, pz), -20, pz2),
-    );
+    const hug = k.eio(k.P(t, K.ta - 0.45, 0.4));
+    const rx = k.lerp(-200, -10, hug);
+    const lx = k.lerp(200, 70, hug);
+    const z = k.lerp(k.lerp(0.98, 1.4, pz), 1.5, pz2);
+    const cx = k.lerp(k.lerp(0, -60, pz), -20, pz2);
+    const cy = k.lerp(k.lerp(-120, -40, pz), -20, pz2);
+    // A screen taller than the frame comes closer on the hug as the camera closes on it, on the
+    // two girls' heads and shoulders, so that their faces stay as close as the frame shows them.
+    const near = closer(k, HUG_W, 1.5, HUG_FRAME.pad);
+    if (near > 1 && pz2 > 0) {
+      const [hx, hy, hr] = k.hand(t, 4);
+      hugBox.x0 = rx - 80;
+      hugBox.x1 = lx + 80;
+      hugBox.y0 = 470 - 460 * 1.1;
+      hugBox.y1 = 470 - 250 * 1.1;
+      frameCam(k, hugBox, z * (1 + (near - 1) * pz2), cx, cy, 0, HUG_FRAME, hx, hy, hr);
+    } else f.hcam(t, 4, z, cx, cy);
     fairHall();
     fairTable(420, 'WIND POWER', '#1DBE8D', GOLD, k.P(t, K.t0 + 0.3, 0.5));
     f.poly(
@@ -160,13 +181,12 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
     k.pop();
     f.disc(300, 140, 22, '#E8C35A');
     k.glow(300, 140, 90, [255, 230, 140], 0.5 + 0.2 * Math.sin(10 * t), true);
-    fairTable(-420, 'SOLAR SYSTEM', '#59369B', SILVER, k.P(t, K.t0 + 0.9, 0.5));
+    fairTable(-420, 'SOLAR SYSTEM', '#59369B', null, 0);
     M.solarModel(t, -420, 180, 0.8);
+    // Her ribbon hangs in front of the model's orbits, so that no planet passes over its word.
+    ribbon(-420, SILVER, k.P(t, K.t0 + 0.9, 0.5));
     const clap = t > K.te - 0.1 && t < K.ta - 0.45;
-    const hug = k.eio(k.P(t, K.ta - 0.45, 0.4));
     const hs = Math.sin(Math.PI * hug);
-    const rx = k.lerp(-200, -10, hug);
-    const lx = k.lerp(200, 70, hug);
     const cl = clap ? Math.abs(Math.sin(14 * (t - K.te))) * (1 - k.P(t, K.ta - 0.6, 0.15)) : 0;
     const legs = (d: number) => {
       const w = k.walk(d / (300 * 1.1 * 0.8), 0.8 * hs);
