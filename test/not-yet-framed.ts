@@ -526,38 +526,10 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12wb',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (26.3 to 30.6 s)',
-  },
-  {
-    film: 'g9u12wb',
-    shot: 7,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (54.8 to 63.5 s)',
-  },
-  {
-    film: 'g9u12wb',
     shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (70.4 to 79.8 s)',
-  },
-  {
-    film: 'g9u12wb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (90.5 to 96.2 s)',
-  },
-  {
-    film: 'g9u12wb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 2, face 3 (121.7 to 135.4 s)',
   },
   {
     film: 'g9u1sb',

@@ -3,7 +3,7 @@
  * bringing a ball home to a hopping dog; then dog and bulbul eye each other under question marks.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, closer, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK } from '../tables';
 
@@ -26,6 +26,8 @@ const keys3 = (k: Kit) => ({
   lg: k.w(3, 'language'),
 });
 
+/** How wide Karim's face to the dog's head and shoulders reach once he has come in, with room to spare. */
+const NEAR_W = 410;
 /** Its margin holds the drift of the hand. */
 const DOOR_FRAME: FrameLimits = { zoom: 1.4, pad: 10, name: 'Karim with the ball and the wagging dog' };
 
@@ -87,8 +89,27 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       const wk = k.P(t, K.or - 0.1, 0.8);
       const phase = 1.6 * wk;
       const x = -1560 + k.walkX(phase, 0.8, 1);
-      // From Karim's back as he walks in to the tip of the dog's wagging tail.
-      frameCols(k, span, x - 70, -600, DOOR_FRAME, 1.75 + 0.05 * (t - K.or), -1170, 160, 0, hx, hy, hr);
+      // From Karim's back as he walks in to the tip of the dog's wagging tail. A screen taller than
+      // the frame, once the wag has been seen, comes closer on his face and the dog's, so that his
+      // face stays as close as the frame shows it; the dog waits a step nearer him there.
+      const z = 1.75 + 0.05 * (t - K.or);
+      const near = closer(k, NEAR_W, z);
+      const dogX = -840 - 40 * k.clamp((closer(k, NEAR_W, 1.75) - 1) / 0.5);
+      const w = near > 1 ? k.eio(k.P(t, K.or + 3.3, 1)) : 0;
+      frameCols(
+        k,
+        span,
+        x - k.lerp(70, 80, w),
+        k.lerp(-600, dogX + 40, w),
+        DOOR_FRAME,
+        z * (1 + (near - 1) * w),
+        -1170,
+        160,
+        0,
+        hx,
+        hy,
+        hr,
+      );
       cy.courtyard(t, { eve: ev, fnt: false, tree: false });
       cy.arch(-1500, -120, 250, 500);
       ctx.fillStyle = f.vgrad('#FFF2D8', -120, '#F2D2A0', 380);
@@ -123,7 +144,7 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       );
       p.ball(hand[0] + 4, hand[1] - 22, 26, 0.5 * t);
       const hop = t >= K.ex - 0.1 ? 50 * Math.max(0, Math.sin(9 * (t - K.ex + 0.1))) : 0;
-      d.dog(-840, 400, {
+      d.dog(dogX, 400, {
         s: 1.05,
         dir: -1,
         wag: 1,
@@ -139,7 +160,7 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
         t,
       });
       if (t >= K.wg) {
-        const cx = -840 + 140 * 1.05;
+        const cx = dogX + 140 * 1.05;
         const cyy = 400 - 200 * 1.05 - hop;
         for (let n = 0; n < 3; n++) {
           ctx.beginPath();

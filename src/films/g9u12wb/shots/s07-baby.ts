@@ -3,6 +3,7 @@
  * Mama marks Karim's height as he grows through three ages and three words.
  */
 import type { Kit } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({
@@ -15,6 +16,9 @@ const keys = (k: Kit) => ({
   us: k.w(7, 'use'),
   cm: k.w(7, 'communication', 1),
 });
+
+/** How wide the baby's face to Mama's face reach, across, with Mama a step nearer. */
+const BABY_W = 460;
 
 interface Stage {
   s: number;
@@ -123,7 +127,12 @@ export const s07Baby: ShotFactory = ({ k, f, p, pp, C }) => {
 
     function babyShot(): void {
       const ctx = k.ctx;
-      k.cam(k.lerp(1.75, 1.95, k.P(t, K.ch, 4.8)), -60 + hx, 90 + hy, hr);
+      // A screen taller than the frame comes closer, on the baby's face and Mama's, Mama a step
+      // nearer the high chair, so that her face stays as close as the frame shows it.
+      const near = closer(k, BABY_W, 1.95);
+      const q = k.clamp((near - 1) / 0.5);
+      const mx = 250 - 80 * q;
+      k.cam(k.lerp(1.75, 1.95, k.P(t, K.ch, 4.8)) * near, -60 + 74 * q + hx, 90 + hy, hr);
       kitchen(t);
       const cry = k.clamp(k.P(t, K.bb - 0.1, 0.35) * (1 - k.P(t, K.gs + 0.12, 0.2)));
       const reach = k.eo(k.P(t, K.gs - 0.55, 0.4));
@@ -162,10 +171,10 @@ export const s07Baby: ShotFactory = ({ k, f, p, pp, C }) => {
       const turn = k.eo(k.P(t, K.cr + 0.1, 0.35));
       const give = k.eo(k.P(t, K.gs - 0.2, 0.45));
       const facing = turn > 0.5;
-      const hb = facing ? [k.lerp(170, 70, give), k.lerp(250, 200, give)] : [390, 300];
+      const hb = facing ? [k.lerp(mx - 80, 70, give), k.lerp(250, 200, give)] : [mx + 140, 300];
       const L = { dx: -1, col: [255, 236, 200], face: 0.2 };
       f.lit(
-        250,
+        mx,
         600,
         facing
           ? {

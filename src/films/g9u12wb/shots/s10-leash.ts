@@ -3,7 +3,7 @@
  * dog!" in a sing-song voice over a melody line, and the dog wags: it hears the tone, not the words.
  */
 import type { Kit } from '../../../kit/types';
-import { grow, keepIn, textBox } from '../../common';
+import { closer, grow, keepIn, textBox } from '../../common';
 import type { DogOptions } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 
@@ -24,6 +24,8 @@ const HK = [-1300, 0];
 const WORDS = 'Bad dog!';
 /** The room between the bobbing letters of WORDS. */
 const GAP = 14;
+/** How wide Karim's face, the words and the dog's head reach across, about the camera's point. */
+const TONE_W = 570;
 
 export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
   return function s10(t: number): void {
@@ -124,7 +126,10 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
 
     function tone(): void {
       const ctx = k.ctx;
-      k.cam(1.6 + 0.03 * (t - K.cutB), 300 + hx, 120 + hy, hr);
+      // A screen taller than the frame comes closer, as far as keeps Karim's face, the words over
+      // them and the dog's head across it, so that his face stays as close as the frame shows it.
+      const near = closer(k, TONE_W, 1.6);
+      k.cam((1.6 + 0.03 * (t - K.cutB)) * near, 300 + hx, 120 + hy, hr);
       cy.courtyard(t, { eve: ev });
       const sayT = K.nt - 0.1;
       const sway = 0.03 * Math.sin(5 * t);

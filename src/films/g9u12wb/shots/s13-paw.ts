@@ -3,7 +3,7 @@
  * and lifts its paw into Sara's hand, a high five on "communicate", and the camera pulls back.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FNT, SEATED } from '../tables';
 
@@ -19,6 +19,10 @@ const keys = (k: Kit) => ({
 
 /** The paw in Sara's hand and their high five with its sparks, and the dog's head beside them. */
 const FIVE: Box = { x0: -540, y0: 230, x1: -140, y1: 450 };
+/** How wide the close view on the paw and Sara's face may come on a tall screen. */
+const FIVE_W = 440;
+/** The same on a tall screen: Sara's face, the paw and the dog's head, a little further left. */
+const FIVE_NEAR: Box = { x0: -575, y0: 230, x1: -175, y1: 450 };
 const FIVE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the paw in Sara's hand and the high five" };
 
 export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
@@ -33,10 +37,16 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     const lookUp = t < K.al ? 1 : 1 - k.P(t, K.al, 0.3);
     const pu = k.eio(k.P(t, K.hw, K.al - K.hw));
     const back = k.eio(k.P(t, K.th, 1.9));
+    // A screen taller than the frame pushes in closer, as far as the paw, the high five and Sara's
+    // face fit across it, so that her face stays as close as the frame shows it until the pull back.
+    // Mama, behind, sits a little further off there, out of that closer view.
+    const tall = closer(k, FIVE_W, 1.62);
+    const near = 1 + (tall - 1) * k.clamp(1.25 * pu) * (1 - back);
+    const mx = -120 + 40 * k.clamp((tall - 1) / 0.5);
     frameCam(
       k,
-      FIVE,
-      k.lerp(k.lerp(1.15, 1.62, pu), 1.0, back),
+      tall > 1 ? FIVE_NEAR : FIVE,
+      k.lerp(k.lerp(1.15, 1.62, pu), 1.0, back) * near,
       k.lerp(k.lerp(-260, -350, pu), -150, back),
       k.lerp(k.lerp(90, 270, pu), -170, back),
       0,
@@ -50,7 +60,7 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     cy.fountain(t, FNT.x, FNT.y, 1, { dark: 0.45, jet: 0.8 });
     k.layer(1, () => k.rays(t, -700, -620, 0.75, 1700, 0.9, [255, 190, 120], 0.1, 6));
     p.lantern(t, -300, -380, 1, 0.9);
-    k.person(-120, 380, {
+    k.person(mx, 380, {
       ...C.MAMA,
       ...SEATED,
       s: 0.62,
