@@ -522,14 +522,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 1,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (7.7 to 22.8 s)',
-  },
-  {
-    film: 'g9u12wb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (70.4 to 79.8 s)',
+    what: 'face 0, face 1 (12.0 to 22.8 s)',
   },
   {
     film: 'g9u1sb',

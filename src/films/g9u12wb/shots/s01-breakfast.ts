@@ -3,6 +3,7 @@
  * hands him the glass; Layla cries until Sara pulls a funny face, then laughs.
  */
 import type { Kit } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SEATED, TABLE_Y } from '../tables';
 
@@ -23,6 +24,8 @@ const keys = (k: Kit) => ({
 });
 
 const WARM = [255, 236, 200];
+/** How wide Mama's face to Karim's reach across the glass she hands him, with room to spare. */
+const WATER_W = 440;
 
 export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
   return function s1(t: number): void {
@@ -137,7 +140,16 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
     }
 
     function water(): void {
-      k.cam(1.9 + 0.03 * (t - K.who), 30 + 0.5 * hx, 110 + 0.5 * hy, 0.5 * hr);
+      // A screen taller than the frame comes closer, on Mama's face and Karim's with the glass
+      // between them, so that their faces stay as close as the frame shows them.
+      const near = closer(k, WATER_W, 2.0);
+      const q = k.clamp((near - 1) / 0.5);
+      const wz = (1.9 + 0.03 * (t - K.who)) * near;
+      const wx = 30 + 55 * q;
+      k.cam(wz, wx + 0.5 * hx, 110 + 0.5 * hy, 0.5 * hr);
+      // His line stands over him, as far right as the screen lets it, its tail on his mouth.
+      const bw = f.tw('Water, please!', 42, 800) + 1.5 * 42;
+      const bx = Math.min(320, wx + k.edges().R / wz - bw / 2 - 16);
       cy.courtyard(t, { fnt: false });
       p.tableTop(-520, 520);
       const g0 = [-10, 206];
@@ -204,7 +216,7 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
       k.pop();
       p.breakfast(-520, 520, t);
       p.tableFront(-520, 520);
-      f.say('Water, please!', 320, -110, 42, 228, 40, f.inOut(t, K.wd - 0.1, K.and - 0.3));
+      f.say('Water, please!', bx, -110, 42, 228, 40, f.inOut(t, K.wd - 0.1, K.and - 0.3));
       k.grade('#FFE6B8', '#4F78CC', 0.16);
       k.vign('#1A1240', 0.35);
     }

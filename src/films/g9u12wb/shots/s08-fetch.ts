@@ -3,7 +3,7 @@
  * Grandpa's grey parrot bobs and says "Hello!" while he laughs in his armchair.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, closer, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
 
@@ -24,6 +24,8 @@ export function ballAt(t: number, rel: number, hand: readonly number[]): [number
   return [-320 + 1220 * fl, 40 + 340 * fl - 380 * Math.sin(Math.PI * fl)];
 }
 
+/** How wide Grandpa's face to the parrot reach on a tall screen, his armchair moved up to the perch. */
+const PARROT_W = 440;
 /** Its margin holds the drift of the hand. */
 const PARROT_FRAME: FrameLimits = {
   zoom: 1.4,
@@ -104,8 +106,26 @@ export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, pa, C }) => {
 
     function parrotShot(): void {
       const ctx = k.ctx;
-      // From the back of Grandpa's armchair to the parrot on its perch.
-      frameCols(k, span, -600, 290, PARROT_FRAME, 1.6 + 0.05 * (t - K.or), 60, 70, 0, hx, hy, hr);
+      // From the back of Grandpa's armchair to the parrot on its perch. A screen taller than the
+      // frame has his armchair drawn up to the perch and comes closer, from his face to the parrot,
+      // so that his face stays as close as the frame shows it.
+      const z = 1.6 + 0.05 * (t - K.or);
+      const q = k.clamp((closer(k, PARROT_W, 1.6) - 1) / 0.5);
+      const ax = 300 * q;
+      frameCols(
+        k,
+        span,
+        k.lerp(-600, -150, q),
+        k.lerp(290, 255, q),
+        PARROT_FRAME,
+        z * closer(k, PARROT_W, z),
+        60,
+        70 - 90 * q,
+        0,
+        hx,
+        hy,
+        hr,
+      );
       f.fillView(f.vgrad('#E8D2B0', -800, '#D4B890', 600));
       k.rr(-900, -480, 560, 400, 8);
       k.fill('#9A3A3A');
@@ -143,6 +163,7 @@ export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, pa, C }) => {
         tilt: t > K.tk + 0.9 ? -0.2 : 0.08 * Math.sin(2 * t),
         blink: k.blinkAt(t, 71),
       });
+      k.pushT(ax, 0);
       k.rr(-580, 70, 180, 420, 50);
       k.fill('#5A6A3A');
       k.rr(-580, 404, 350, 76, 26);
@@ -172,9 +193,19 @@ export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, pa, C }) => {
       k.rr(-262, 340, 34, 140, 14);
       k.fill('#4A5A2E');
       p.teaGlass(-236, 334, 1);
-      f.say('Hello!', -80, -290, 54, pr.beak[0] - 10, pr.beak[1] - 20, f.inOut(t, K.tk, K.tk + 1.3), {
-        fg: '#1DBE8D',
-      });
+      k.pop();
+      f.say(
+        'Hello!',
+        -80 + 130 * q,
+        -290,
+        54,
+        pr.beak[0] - 10,
+        pr.beak[1] - 20,
+        f.inOut(t, K.tk, K.tk + 1.3),
+        {
+          fg: '#1DBE8D',
+        },
+      );
       k.grade('#FFD8A0', '#5A3A6A', 0.16);
       k.vign('#1A1240', 0.4);
     }
