@@ -1184,16 +1184,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u6wb',
-    shot: 7,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (56.8 to 65.2 s)',
-  },
-  {
-    film: 'g9u6wb',
     shot: 9,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['768x1024'],
     what: 'face 4, face 5 (74.7 to 82.4 s)',
   },
   {

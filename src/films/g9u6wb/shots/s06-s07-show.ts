@@ -374,6 +374,8 @@ const REP: readonly Reporter[] = [
   },
 ];
 const REP_SKIN = [1, 3];
+/** How wide her face to the reporter's reach, the two a step nearer, on a screen taller than the frame. */
+const PRESS_W = 590;
 const PLINTHS: readonly [number, string, number][] = [
   [-560, '#E8336B', 1],
   [0, '#1C68B8', 3],
@@ -442,8 +444,11 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
 
   function press(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    // a screen taller than the frame comes as close as she and the reporter allow
-    f.camS(closer(k, 1000, 1.52) * k.lerp(1.42, 1.52, k.P(t, K.A, 3.6)), hx - 20, hy + 250, hr);
+    // a screen taller than the frame comes as close as she and the reporter allow, the two a step
+    // nearer each other there
+    const near = closer(k, PRESS_W, 1.52);
+    const q = k.clamp((near - 1) / 0.5);
+    f.camS(near * k.lerp(1.42, 1.52, k.P(t, K.A, 3.6)), hx - 20 + 20 * q, hy + 250, hr);
     const pi = k.eo(k.P(t, K.it - 0.1, 0.6));
     const ctx = k.ctx;
     f.fillV(
@@ -485,12 +490,13 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       armL: [0.2, 0.5],
       armR: [0.35, 1.6],
     };
-    f.lit(-260, 860, her, { dx: 1, col: [255, 236, 220], face: 0.3 });
-    const [mx, my] = f.bodyPt(-260, 860, her, 8, -383, true);
+    const sx = -260 + 50 * q;
+    f.lit(sx, 860, her, { dx: 1, col: [255, 236, 220], face: 0.3 });
+    const [mx, my] = f.bodyPt(sx, 860, her, 8, -383, true);
     for (const r of reps) {
       const e = k.eo(k.P(t, (r.at === 'it' ? K.it : K.A) + r.dt, 0.6));
       if (e <= 0) continue;
-      const sl = 500 * (1 - e);
+      const sl = 500 * (1 - e) - (r.at === 'A' ? 80 * q : 0);
       const h: [number, number] = [
         r.hand[0] + sl + 6 * k.noise(1.4 * t + r.n),
         r.hand[1] + 5 * k.noise(1.1 * t + 3 * r.n),

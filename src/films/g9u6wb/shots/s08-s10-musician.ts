@@ -237,6 +237,8 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
 const keys9 = (k: Kit) => ({ A: k.A(9), gr: k.w(9, 'graduated') });
 
 /** The classmates: x, skin, hair style, size, facing. */
+/** How wide he and his raised scroll reach on a phone, across. */
+const GRAD_W = 560;
 const MATES: readonly [number, number, string, number, number][] = [
   [-560, 0, 'long', 1.12, 1],
   [-330, 4, 'curly', 1.08, 1],
@@ -289,7 +291,12 @@ export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
 
   return function s9(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    f.camS(k.lerp(1.24, 1.14, k.eo(k.P(t, K.A, 2))), hx, hy + 30, hr);
+    // A phone comes close on him and his scroll, the two classmates beside him a step further off,
+    // out of that view, so that his face stays as close as the frame shows it.
+    const c = closer(k, GRAD_W, 1.24);
+    const near = c >= 1.5 ? c : 1;
+    const apart = near > 1 ? 100 : 0;
+    f.camS(near * k.lerp(1.24, 1.14, k.eo(k.P(t, K.A, 2))), hx + (near > 1 ? 25 : 0), hy + 30, hr);
     k.sky(DAY[0], DAY[1], DAY[2]);
     k.layer(0.15, () => p.streaks(t, 7, 51, -640, -400, '#FFFFFF', 0.6, 10));
     k.layer(0.6, school);
@@ -312,8 +319,9 @@ export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
         armR: d > 0 ? throwArm : [0.2, 0.3],
         armL: d < 0 ? throwArm : [0.2, 0.3],
       };
-      k.person(x, 760, o);
-      if (t < tg + 0.05 * n) p.mortar(x, 760, o);
+      const mx = n === 1 ? x - apart : n === 2 ? x + apart : x;
+      k.person(mx, 760, o);
+      if (t < tg + 0.05 * n) p.mortar(mx, 760, o);
     });
     const hy2 = k.lerp(560, 70, up);
     const o: Look = {
@@ -333,7 +341,7 @@ export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
     p.mortar(-20, 760, o, '#1C2A5A');
     p.scroll2(80 + 120 * up, hy2 - 40, 1.1, 0.3);
     MATES.forEach(([x], n) => {
-      p.capFly(t, tg + 0.05 * n, x, 210, 7 * n + 3);
+      p.capFly(t, tg + 0.05 * n, n === 1 ? x - apart : n === 2 ? x + apart : x, 210, 7 * n + 3);
     });
     if (t >= tg) {
       k.burst(t, tg, 0, -200, 24, ['#FFD23F', '#86E2C6', '#FF8AB0', '#1C68B8'], {
