@@ -1547,14 +1547,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (48.2 to 58.0 s)',
   },
-  { film: 'sciu1wb', shot: 14, check: 'contrast', sizes: ['phone'], what: 'z (94.2 to 101.6 s)' },
-  {
-    film: 'sciu1wb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (97.9 to 110.1 s)',
-  },
   {
     film: 'sciu1wb',
     shot: 18,
@@ -1599,13 +1591,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 5, face 6 (166.0 to 176.1 s)',
-  },
-  {
-    film: 'sciu1wb',
-    shot: 30,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (191.4 to 204.8 s)',
   },
   {
     film: 'sciu1wb',

@@ -240,10 +240,14 @@ export const s14Fadi: ShotFactory = ({ k, f }) => {
       }),
     );
     if (d > 0.6) {
-      const a = 0.7 * (0.5 + 0.5 * Math.sin(3 * t));
-      // A deep purple, so that the sleeper's z's read on the pale wall as they pulse.
-      k.txt('z', -650 + 10 * Math.sin(2 * t), -120 - 60 * k.frac(0.5 * t), 44, '#3A1C70', { wt: 800, a });
-      k.txt('z', -610, -190 - 60 * k.frac(0.5 * t + 0.5), 34, '#3A1C70', { wt: 800, a });
+      // A deep purple, so that the sleeper's z's read on the pale wall as they pulse; a screen
+      // taller than the frame, which shows the window's bars behind his head and draws them small,
+      // lets them rise over the lit glass of its right pane, and pulse less deep.
+      const tall = k.band().B - k.band().T > 1000.001;
+      const zx = tall ? 75 : 0;
+      const a = tall ? 0.85 + 0.15 * (0.5 + 0.5 * Math.sin(3 * t)) : 0.7 * (0.5 + 0.5 * Math.sin(3 * t));
+      k.txt('z', zx - 650 + 10 * Math.sin(2 * t), -120 - 60 * k.frac(0.5 * t), 44, '#3A1C70', { wt: 800, a });
+      k.txt('z', zx - 610, -190 - 60 * k.frac(0.5 * t + 0.5), 34, '#3A1C70', { wt: 800, a });
     }
     const yawn = t >= K.tm - 0.3 && t < K.tm + 1.3;
     f.sit(

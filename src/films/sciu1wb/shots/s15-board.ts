@@ -10,16 +10,21 @@ const ORB = [
   [370, 16, '#E8744E', 0.6],
 ] as const;
 
+/** How wide Rama and the side of the board she points at reach on a phone, across. */
+const NEAR_W = 560;
 const BOARD_FRAME: FrameLimits = { shift: 200, pad: 8, name: 'the board and Rama' };
 
 export const s15Board: ShotFactory = ({ k, f }) => {
   const t0 = k.A(15);
   const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s15(t: number): void {
-    // The board from its left end to Rama presenting beside it.
-    // A tall screen comes closer, as far as keeps the board and Rama across its width.
-    const z = k.lerp(1.25, 1.4, k.eio(k.P(t, t0, 2.2))) * closer(k, 900, 1.4, 8);
-    f.hcols(t, 4, span, -570, 330, BOARD_FRAME, z, 120, -150);
+    // The board from its left end to Rama presenting beside it. A tall screen comes closer, as far
+    // as keeps the board and Rama across its width; a phone comes closer still, on Rama and the
+    // side of the board she points at, so that her face stays as close as the frame shows it.
+    const c = closer(k, NEAR_W, 1.4, 8);
+    const phone = c >= 1.5;
+    const z = k.lerp(1.25, 1.4, k.eio(k.P(t, t0, 2.2))) * (phone ? c : closer(k, 900, 1.4, 8));
+    f.hcols(t, 4, span, phone ? -200 : -570, 330, BOARD_FRAME, z, 120, -150);
     // The classmates near the lens stand up from the clear area's foot on a screen with low rows.
     const lift = Math.max(0, 1100 - k.band().B) / (1 + 1.3 * (z - 1));
     const v = k.view(1);

@@ -3,7 +3,7 @@
  * stone wall and the kite climbs steadily on it (shot 30).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { PAL } from '../sets/land';
@@ -238,6 +238,8 @@ export const s29Dive: ShotFactory = ({ k, f, L }) => {
 
 /** Jiddo's and Karim's heads and the kite mended between them. */
 const MEND: Box = { x0: -370, y0: 20, x1: 330, y1: 360 };
+/** The same on a phone, Karim a step nearer: both heads and the kite between them. */
+const MEND_NEAR: Box = { x0: -350, y0: 20, x1: 190, y1: 360 };
 const MEND_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Jiddo and Karim mending the kite' };
 
 const k30 = (k: Kit) => ({ t0: k.A(30), th: k.w(30, 'humility'), tc: k.w(30, 'correct') });
@@ -246,8 +248,21 @@ export const s30Mend: ShotFactory = ({ k, f, L }) => {
   const K = k30(k);
   const T = kiteTools(k, f, L);
   function mending(t: number): void {
-    // A close view on every screen: a tall one comes closer, as far as keeps both heads and the kite.
-    f.hclose(t, 4, MEND, MEND_FRAME, 1.68, k.lerp(1.55, 1.68, k.P(t, K.t0, 2.2)), 60, 230);
+    // A close view on every screen: a tall one comes closer, as far as keeps both heads and the kite;
+    // on a phone Karim stands a step nearer Jiddo, so that both faces stay as close as the frame
+    // shows them.
+    const phone = closer(k, MEND_NEAR.x1 - MEND_NEAR.x0, 1.68, MEND_FRAME.pad) >= 1.5;
+    const kx = phone ? -120 : 0;
+    f.hclose(
+      t,
+      4,
+      phone ? MEND_NEAR : MEND,
+      MEND_FRAME,
+      1.68,
+      k.lerp(1.55, 1.68, k.P(t, K.t0, 2.2)),
+      60,
+      230,
+    );
     T.meadow(t);
     T.stoneWall(-700, 300, 330, 470);
     const bows = [K.th + 0.1, K.th + 0.5, K.th + 0.85, K.tc - 0.2].filter((x) => t >= x).length;
@@ -274,13 +289,13 @@ export const s30Mend: ShotFactory = ({ k, f, L }) => {
     const bow = k.P(t, K.th - 0.1, 0.4);
     const after = t >= K.tc;
     f.lit(
-      240,
+      240 + kx,
       470,
       as<Fig>(KARIM, {
         s: 1.06 * KS,
         dir: -1,
         ikArm: 'down',
-        ik: { handL: [110, 320], handR: [90, 330] },
+        ik: { handL: [110 + kx, 320], handR: [90 + kx, 330] },
         look: [-0.6, k.lerp(0.1, 0.6, bow) * (after ? 0.2 : 1)],
         tilt: after ? 0 : -0.08 * bow,
         blink: k.blinkAt(t, 131),
@@ -292,17 +307,17 @@ export const s30Mend: ShotFactory = ({ k, f, L }) => {
     );
     f.poly(
       [
-        [100, 326],
-        [76, 312],
-        [76, 340],
+        [100 + kx, 326],
+        [76 + kx, 312],
+        [76 + kx, 340],
       ],
       '#E0414E',
     );
     f.poly(
       [
-        [100, 326],
-        [124, 312],
-        [124, 340],
+        [100 + kx, 326],
+        [124 + kx, 312],
+        [124 + kx, 340],
       ],
       '#E8C35A',
     );
