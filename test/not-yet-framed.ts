@@ -1542,13 +1542,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1wb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (48.2 to 58.0 s)',
-  },
-  {
-    film: 'sciu1wb',
     shot: 18,
     check: 'scale',
     sizes: ['360x800', 'phone'],

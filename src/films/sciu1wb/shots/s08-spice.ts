@@ -1,6 +1,6 @@
 /** The brass balance in Jiddo's spice shop: a school book against a notebook of life (shot 8). */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, RAMA } from '../tables';
 import { as } from '../tools';
@@ -10,6 +10,8 @@ const JARS = ['#C24B4B', '#E8B84A', '#7A9A4A', '#8A5A3C', '#6A3A5A', '#E8744E', 
 
 /** Jiddo's and Rama's heads and the balance between them, with its pans. */
 const BALANCE: Box = { x0: -420, y0: -150, x1: 530, y1: 200 };
+/** The same on a phone, the two a step nearer the balance: both heads and the balance. */
+const BALANCE_NEAR: Box = { x0: -265, y0: -150, x1: 355, y1: 200 };
 const BALANCE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Jiddo, Rama and the balance' };
 
 const k8 = (k: Kit) => ({ t0: k.A(8), more: k.w(8, 'more'), ti: k.w(8, 'important'), ts: k.w(8, 'schools') });
@@ -136,8 +138,21 @@ export const s08Scale: ShotFactory = ({ k, f }) => {
   return function s8(t: number): void {
     const tb = K.t0 + 0.55;
     const tn = K.more - 0.2;
-    // A close view on every screen: a tall one comes closer, as far as keeps both heads and the balance.
-    f.hclose(t, 4, BALANCE, BALANCE_FRAME, 1.42, k.lerp(1.3, 1.42, k.eio(k.P(t, K.t0, 4.5))), 60, -40);
+    // A close view on every screen: a tall one comes closer, as far as keeps both heads and the
+    // balance; on a phone the two stand a step nearer it, at the counter's ends, so that their faces
+    // stay as close as the frame shows them.
+    const phone = closer(k, BALANCE_NEAR.x1 - BALANCE_NEAR.x0, 1.42, BALANCE_FRAME.pad) >= 1.5;
+    const step = phone ? 125 : 0;
+    f.hclose(
+      t,
+      4,
+      phone ? BALANCE_NEAR : BALANCE,
+      BALANCE_FRAME,
+      1.42,
+      k.lerp(1.3, 1.42, k.eio(k.P(t, K.t0, 4.5))),
+      60,
+      -40,
+    );
     spiceShop(t);
     const thB = 0.16 * k.eo(k.P(t, tb, 0.25));
     const e = k.eo(k.P(t, tn + 0.1, 0.3));
@@ -149,26 +164,26 @@ export const s08Scale: ShotFactory = ({ k, f }) => {
     const [l, r] = ends(th);
     const pl: [number, number] = [l[0], l[1] + 184];
     const pr: [number, number] = [r[0], r[1] + 184];
-    let jh: [number, number] = [-200, 130];
+    let jh: [number, number] = [-200 + step, 130];
     if (t >= tn - 0.5 && t < tn + 0.15) {
       const u = k.eo(k.P(t, tn - 0.5, 0.45));
-      jh = [k.lerp(-200, pl[0], u), k.lerp(80, pl[1] - 40, u)];
+      jh = [k.lerp(-200 + step, pl[0], u), k.lerp(80, pl[1] - 40, u)];
     } else if (t >= tn + 0.15) {
       const u = k.eo(k.P(t, tn + 0.2, 0.5));
-      jh = [k.lerp(pl[0], -170, u), k.lerp(pl[1] - 40, 140, u)];
+      jh = [k.lerp(pl[0], -170 + step, u), k.lerp(pl[1] - 40, 140, u)];
     }
-    let rh: [number, number] = [300, 120];
+    let rh: [number, number] = [300 - step, 120];
     if (t >= tb - 0.45 && t < tb + 0.05) {
       const u = k.eo(k.P(t, tb - 0.45, 0.4));
-      rh = [k.lerp(300, pr[0], u), k.lerp(60, pr[1] - 30, u)];
+      rh = [k.lerp(300 - step, pr[0], u), k.lerp(60, pr[1] - 30, u)];
     } else if (t >= tb + 0.05) {
       const u = k.eo(k.P(t, tb + 0.15, 0.5));
-      rh = [k.lerp(pr[0], 290, u), k.lerp(pr[1] - 30, 130, u)];
+      rh = [k.lerp(pr[0], 290 - step, u), k.lerp(pr[1] - 30, 130, u)];
     }
     const jCarry = t > tn - 0.5 && t < tn + 0.1;
     const rCarry = t > tb - 0.45 && t < tb + 0.05;
     f.lit(
-      -330,
+      -330 + step,
       480,
       as<Fig>(JIDDO, {
         s: 1.22,
@@ -187,7 +202,7 @@ export const s08Scale: ShotFactory = ({ k, f }) => {
     if (jCarry) oldBook(jh[0], jh[1] + 10);
     const gasp = t >= K.ti && t < K.ts;
     f.lit(
-      430,
+      430 - step,
       480,
       as<Fig>(RAMA, {
         s: 1.12,
