@@ -26,6 +26,8 @@ const keys = (k: Kit) => ({
 const WARM = [255, 236, 200];
 /** How wide Mama's face to Karim's reach across the glass she hands him, with room to spare. */
 const WATER_W = 440;
+/** How wide Sara's face to the baby's head reach, the high chair pulled up, with room to spare. */
+const FACES_W = 340;
 
 export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
   return function s1(t: number): void {
@@ -223,7 +225,13 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
 
     function faces(): void {
       const ctx = k.ctx;
-      k.cam(2.3 + 0.04 * (t - K.and), 300 + 0.4 * hx, 90 + 0.4 * hy, 0.4 * hr);
+      // A screen taller than the frame comes closer on Sara and the baby, the high chair pulled up
+      // to the table's end there, so that her face stays as close as the frame shows it.
+      const near = closer(k, FACES_W, 2.58);
+      const q = k.clamp((near - 1) / 0.5);
+      const bx = -110 * q;
+      const sx = 150 + 20 * q;
+      k.cam((2.3 + 0.04 * (t - K.and)) * near, 300 - 33 * q + 0.4 * hx, 90 + 0.4 * hy, 0.4 * hr);
       cy.courtyard(t, { fnt: false, tree: false });
       p.tableTop(-200, 400);
       const cry = k.clamp(k.P(t, K.cry - 0.1, 0.3) * (1 - k.P(t, K.wh + 0.1, 0.4)));
@@ -233,7 +241,7 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
       const wig = 8 * Math.sin(15 * t) * jz;
       const funny = fun > 0.5;
       f.lit(
-        150,
+        sx,
         462,
         {
           ...C.SARA,
@@ -246,15 +254,15 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
           mouth: funny ? 'o' : laugh > 0.5 ? 'grin' : 'smile',
           tilt: 0.12 * jz,
           ik: {
-            handR: [k.lerp(240, 300, jz), k.lerp(TABLE_Y - 30, 110, jz) + wig],
-            handL: [k.lerp(100, 40, jz), k.lerp(TABLE_Y - 30, 120, jz) - wig],
+            handR: [sx - 150 + k.lerp(240, 300, jz), k.lerp(TABLE_Y - 30, 110, jz) + wig],
+            handL: [sx - 150 + k.lerp(100, 40, jz), k.lerp(TABLE_Y - 30, 120, jz) - wig],
           },
           ikArm: 'out',
         },
         { dx: 1, col: WARM, face: 0.14, a: 0.5 },
       );
       if (fun > 0) {
-        const fc = f.faceAt(150, 462, 0.95, 1);
+        const fc = f.faceAt(sx, 462, 0.95, 1);
         const sk = C.SARA.skin ?? '#F6D2B8';
         ctx.beginPath();
         ctx.ellipse(fc.x - 28.5, fc.my - 6, 16, 14, 0, 0, Math.PI * 2);
@@ -268,6 +276,7 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
         k.fill('#FF9A9A', 0.5 * fun);
         k.ga(1);
       }
+      k.pushT(bx, 0);
       k.rr(388, -110, 196, 330, 70);
       k.fill('#F4F0E8');
       k.rr(404, -92, 164, 300, 60);
@@ -304,11 +313,17 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
       k.ell(0, -34, 10, 14);
       k.fill('#C9CCD8');
       k.pop();
+      k.pop();
+      // The high chair's legs, behind the table where it is pulled up to the table's end.
+      const legs = (): void => {
+        ctx.fillStyle = '#D8D0C0';
+        k.ga(1);
+        ctx.fillRect(400 + bx, 210, 14, 400);
+        ctx.fillRect(560 + bx, 210, 14, 400);
+      };
+      if (bx < 0) legs();
       p.tableFront(-200, 396, 600);
-      ctx.fillStyle = '#D8D0C0';
-      k.ga(1);
-      ctx.fillRect(400, 210, 14, 400);
-      ctx.fillRect(560, 210, 14, 400);
+      if (!(bx < 0)) legs();
       k.grade('#FFE6B8', '#4F78CC', 0.16);
       k.vign('#1A1240', 0.4);
     }
