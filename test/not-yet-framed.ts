@@ -1170,13 +1170,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u6wb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (27.9 to 31.8 s)',
-  },
-  {
-    film: 'g9u6wb',
     shot: 9,
     check: 'scale',
     sizes: ['768x1024'],

@@ -46,6 +46,9 @@ const SKETCH: [number, number][] = [
   [-14, -60],
 ];
 
+/** How wide the girl's face to her grandmother's reach across the dress on a phone, the girl nearer it. */
+const ATELIER_W = 700;
+
 export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
   const K = keys3(k);
   const t0 = K.A - 0.4;
@@ -393,9 +396,18 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
     const ta = K.gran - 0.15;
     const ds = k.P(t, K.des, 0.9);
     const turn = k.eo(k.P(t, K.des + 0.1, 0.5));
-    // a screen taller than the frame comes as close as the girl, the dress and her grandmother allow
-    const near = closer(k, 1000, 1.3);
-    k.cam(near * k.lerp(1.22, 1.3, k.P(t, ta, 3)), 40 + hx - 6 * Math.max(0, t - ta), hy + 60, hr);
+    // a screen taller than the frame comes as close as the girl, the dress and her grandmother allow;
+    // a phone closer still, the girl a few steps nearer the dress there
+    const c = closer(k, ATELIER_W, 1.3);
+    const phone = c >= 1.5;
+    const near = phone ? c : closer(k, 1000, 1.3);
+    const gx = phone ? 200 : 0;
+    k.cam(
+      near * k.lerp(1.22, 1.3, k.P(t, ta, 3)),
+      40 + (phone ? 130 : 0) + hx - 6 * Math.max(0, t - ta),
+      hy + 60,
+      hr,
+    );
     atelierRoom(t);
     p.dressForm(120, 660, 600, '#2E8C8C', 1);
     const hl: [number, number] = [172, 106 + 4 * Math.sin(3 * t)];
@@ -422,7 +434,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
     k.circle(hl[0] - 1, hl[1] - 26, 4);
     k.fill('#E8336B');
     f.lit(
-      -330,
+      -330 + gx,
       660,
       {
         ...C.LUC_KID,
