@@ -984,13 +984,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'RESEARCH (60.5 to 63.8 s)',
   },
   {
-    film: 'g9u4wb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (59.6 to 65.8 s)',
-  },
-  {
     film: 'g9u5sb',
     shot: 3,
     check: 'scale',

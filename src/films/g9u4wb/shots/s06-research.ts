@@ -193,17 +193,21 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
       [1, '#0E1230'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    // On a phone, whose picture is tall above the stage, the two watching heads loom larger in the
+    // dark over it, so that they stay as close as the frame shows them.
+    const big = closer(k, 800, 1.12) >= 1.5 ? 1.75 : 1;
+    const wy = (gy: number): number => gy + (big - 1) * 2 * 440 - (big > 1 ? 270 : 0);
     k.withA(k.lerp(0.85, 0.35, fo), () => {
       pe.lit(
-        -520,
-        900,
-        { ...ENGR, s: 2, dir: 1, blink: k.blinkAt(t, 2), look: [0.5, 0.8], shadow: 0 },
+        big > 1 ? -420 : -520,
+        wy(900),
+        { ...ENGR, s: 2 * big, dir: 1, blink: k.blinkAt(t, 2), look: [0.5, 0.8], shadow: 0 },
         { dx: 1, col: [255, 170, 130], face: 0.1 },
       );
       pe.lit(
-        560,
-        920,
-        { ...RES, s: 2, dir: -1, blink: k.blinkAt(t, 5), look: [-0.5, 0.8], shadow: 0, mouth: 'smile' },
+        big > 1 ? 430 : 560,
+        wy(920),
+        { ...RES, s: 2 * big, dir: -1, blink: k.blinkAt(t, 5), look: [-0.5, 0.8], shadow: 0, mouth: 'smile' },
         { dx: -1, col: [255, 170, 130], face: 0.1 },
       );
     });
