@@ -1853,13 +1853,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   { film: 'skywalkers', shot: 5, check: 'contrast', sizes: ['360x800', 'phone'], what: 'L (46.2 to 58.4 s)' },
   {
-    film: 'skywalkers',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 2 (99.0 to 110.9 s)',
-  },
-  {
     film: 'tomatoes',
     shot: 1,
     check: 'scale',
