@@ -674,13 +674,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2sb',
-    shot: 1,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (9.3 to 14.6 s)',
-  },
-  {
-    film: 'g9u2sb',
     shot: 2,
     check: 'contrast',
     sizes: ['2560x1080'],
