@@ -689,13 +689,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (35.8 to 44.0 s)',
-  },
-  {
-    film: 'g9u2sb',
     shot: 5,
     check: 'scale',
     sizes: ['360x800', 'phone'],
