@@ -1828,7 +1828,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 1,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (4.0 to 19.5 s)',
+    what: 'face 2 (7.0 to 11.9 s)',
   },
   {
     film: 'skywalkers',
