@@ -357,13 +357,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11wb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'frame:the astronomer and his stars (22.2 to 29.5 s)',
-  },
-  {
-    film: 'g9u11wb',
     shot: 7,
     check: 'contrast',
     sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
