@@ -742,13 +742,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2sb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (102.7 to 117.6 s)',
-  },
-  {
-    film: 'g9u2sb',
     shot: 11,
     check: 'scale',
     sizes: ['360x800', 'phone'],
