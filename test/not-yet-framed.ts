@@ -1816,13 +1816,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 2 (7.0 to 11.9 s)',
   },
-  {
-    film: 'skywalkers',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (16.1 to 27.4 s)',
-  },
   { film: 'skywalkers', shot: 5, check: 'contrast', sizes: ['360x800', 'phone'], what: 'L (46.2 to 58.4 s)' },
   {
     film: 'tomatoes',

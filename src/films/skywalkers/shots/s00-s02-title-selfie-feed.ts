@@ -215,9 +215,21 @@ export const s2: ShotFactory = (m: Mods) => {
   const tSocial = k.w(2, 'social');
   const apps = APPS.map((a) => ({ ...a, ta: k.w(2, a.key), X: 1.12 * a.x, Y: 0.92 * a.y }));
   const avatar = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A'];
+  /**
+   * On a screen whose clear area is taller than the frame the feed is composed for (1000 units),
+   * the camera comes as much closer (g), so that the faces in the feed stay as close as the frame
+   * shows them, and the apps draw in about the phone, a little smaller (by w, 0 on a screen no
+   * taller than that frame, 1 on a phone), so that they and their names stay on the screen.
+   */
+  function tall(): [number, number] {
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    return [g, k.clamp((g - 1) / 0.75)];
+  }
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.14, 1.02, k.eo(k.P(t, A2, 1.2))) * f.dz(t, 2, 0.006), hx, hy, 0.5 * hr);
+    const [g, w] = tall();
+    k.cam(k.lerp(1.14, 1.02, k.eo(k.P(t, A2, 1.2))) * f.dz(t, 2, 0.006) * g, hx, hy, 0.5 * hr);
     k.sky('#0E0B30', '#2A1E66', '#3B2A7A');
     k.layer(0.3, () =>
       k.parts(16, 61, (i, u, v, c) => {
@@ -308,27 +320,35 @@ export const s2: ShotFactory = (m: Mods) => {
         k.pop();
       });
     }
+    // Drawn in about the phone, each app keeps its name inside the screen; right beside the phone
+    // (a phone's screen) the dashed links fade, lest they run under the names.
+    const sa = k.lerp(1, 0.7, w);
+    const room = (0.94 * k.band().R) / (1.02 * g) - 118 * sa - 14;
     apps.forEach((a, n) => {
       if (t < a.ta) return;
       const p = k.P(t, a.ta, 0.6);
+      const X = Math.sign(a.X) * Math.min(Math.abs(a.X), room);
       const sx = Math.sign(a.X) * 250;
       const sy = 0.5 * a.Y;
-      k.line(
-        [
-          [sx, sy],
-          [0.8 * a.X, 0.8 * a.Y],
-          [a.X, a.Y],
-        ],
-        k.rgb(MINT, 0.6),
-        5,
-        k.eo(k.P(t, a.ta - 0.1, 0.5)),
-        0.7,
-        [12, 12],
-      );
-      const q = k.frac(0.8 * (t - a.ta));
-      k.circle(k.lerp(sx, a.X, q), k.lerp(sy, a.Y, q), 7);
-      k.fill('#FFFFFF', 0.9);
-      k.popIn(a.X, a.Y, p, () => {
+      if (w < 1) {
+        k.line(
+          [
+            [sx, sy],
+            [0.8 * X, 0.8 * a.Y],
+            [X, a.Y],
+          ],
+          k.rgb(MINT, 0.6 * (1 - w)),
+          5,
+          k.eo(k.P(t, a.ta - 0.1, 0.5)),
+          0.7,
+          [12, 12],
+        );
+        const q = k.frac(0.8 * (t - a.ta));
+        k.circle(k.lerp(sx, X, q), k.lerp(sy, a.Y, q), 7);
+        k.fill('#FFFFFF', 0.9 * (1 - w));
+      }
+      k.pushT(X, a.Y, sa);
+      k.popIn(0, 0, p, () => {
         f.glowAt(0, 0, 200, a.col, 0.4);
         k.rr(-80, -80, 160, 160, 40);
         k.fill(a.col);
@@ -345,6 +365,7 @@ export const s2: ShotFactory = (m: Mods) => {
         }
         k.txt(a.label, 0, 130, 46, '#FFFFFF', { wt: 700 });
       });
+      k.pop();
     });
     k.vign('#05040F', 0.45);
   };
