@@ -426,13 +426,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 2 more (130.0 to 146.4 s)',
   },
   {
-    film: 'g9u11wb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (150.3 to 173.2 s)',
-  },
-  {
     film: 'g9u12sb',
     shot: 1,
     check: 'scale',
