@@ -419,13 +419,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 4 more (121.4 to 138.6 s)',
   },
   {
-    film: 'g9u11wb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (130.0 to 146.4 s)',
-  },
-  {
     film: 'g9u12sb',
     shot: 1,
     check: 'scale',
