@@ -1802,7 +1802,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 2 (7.0 to 11.9 s)',
   },
-  { film: 'skywalkers', shot: 5, check: 'contrast', sizes: ['360x800', 'phone'], what: 'L (46.2 to 58.4 s)' },
   {
     film: 'tomatoes',
     shot: 1,
