@@ -728,14 +728,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2sb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture'],
-    what: 'face 0, face 1 (115.2 to 116.2 s)',
-  },
-  {
-    film: 'g9u2sb',
     shot: 15,
     check: 'contrast',
     sizes: ['360x800'],
