@@ -357,13 +357,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11wb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'frame:the astronomer and his stars (22.2 to 29.5 s)',
-  },
-  {
-    film: 'g9u11wb',
     shot: 7,
     check: 'contrast',
     sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
@@ -424,20 +417,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 4 more (121.4 to 138.6 s)',
-  },
-  {
-    film: 'g9u11wb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (130.0 to 146.4 s)',
-  },
-  {
-    film: 'g9u11wb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (150.3 to 173.2 s)',
   },
   {
     film: 'g9u12sb',
@@ -632,13 +611,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2sb',
-    shot: 1,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (9.3 to 14.6 s)',
-  },
-  {
-    film: 'g9u2sb',
     shot: 2,
     check: 'contrast',
     sizes: ['2560x1080'],
@@ -651,13 +623,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (27.1 to 36.5 s)',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (35.8 to 44.0 s)',
   },
   {
     film: 'g9u2sb',
@@ -718,21 +683,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800'],
     readings: ['uneven'],
     what: 'PRICE (104.2 to 109.1 s)',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (102.7 to 117.6 s)',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture'],
-    what: 'face 0, face 1 (115.2 to 116.2 s)',
   },
   {
     film: 'g9u2sb',
@@ -1710,22 +1660,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 1,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (4.0 to 19.5 s)',
-  },
-  {
-    film: 'skywalkers',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (16.1 to 27.4 s)',
-  },
-  { film: 'skywalkers', shot: 5, check: 'contrast', sizes: ['360x800', 'phone'], what: 'L (46.2 to 58.4 s)' },
-  {
-    film: 'skywalkers',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 2 (99.0 to 110.9 s)',
+    what: 'face 2 (7.0 to 11.9 s)',
   },
   {
     film: 'tomatoes',

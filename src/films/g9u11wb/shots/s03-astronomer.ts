@@ -22,7 +22,7 @@ const CONST: readonly Pt[] = [
 
 /** The astronomer's face and raised astrolabe, and the stars he reads up to the constellation's lower half. */
 const GAZE: Box = { x0: 60, y0: -520, x1: 800, y1: 450 };
-const GAZE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the astronomer and his stars' };
+const GAZE_FRAME: FrameLimits = { shift: 450, zoom: 0.9, pad: 8, name: 'the astronomer and his stars' };
 
 export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
   const K = keys(k);

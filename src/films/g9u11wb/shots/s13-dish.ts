@@ -141,10 +141,28 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.pop();
   }
 
+  /**
+   * The listening room's camera. On a screen whose clear area is taller than the frame (1000
+   * units) it comes as much closer, less a fifth, so that the two stay as close as the frame shows
+   * them; where the room's width no longer fits across there, it holds the listener at his dial
+   * and pans over to the chart and the colleague as the pen swings for "life".
+   */
+  function roomCam(t: number, hx: number, hy: number, hr: number): void {
+    const z = k.lerp(1.3, 1.38, k.P(t, K.bg, 3.5));
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    if (!(g > 1) || 1160 * z * g <= b.R - b.L) {
+      frameCols(k, ROOM, -380, 760, ROOM_FRAME, z * g, 30, 90, 0, hx, hy, hr);
+      return;
+    }
+    const over = k.eio(k.P(t, K.li - 0.8, 1));
+    k.cam(z * g, k.lerp(-100, 490, over) + hx, 90 + hy, hr);
+  }
+
   function s13b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    frameCols(k, ROOM, -380, 760, ROOM_FRAME, k.lerp(1.3, 1.38, k.P(t, K.bg, 3.5)), 30, 90, 0, hx, hy, hr);
+    roomCam(t, hx, hy, hr);
     f.fillView('#18303A', 0);
     k.ga(1);
     ctx.fillStyle = '#1E3A44';

@@ -46,15 +46,47 @@ const KIDS_FRAME: FrameLimits = { shift: 500, zoom: 0.95, pad: 10, name: 'the ch
 
 /** Hala at her screens and Rami walking in with the mug. */
 const DESK_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'Hala, her screens and Rami' };
+/** The columns of the desk's view: Rami where he stops, to the big screen's right edge. */
+const DESK_X0 = -720;
+const DESK_X1 = 600;
+/** The left of Hala's head, and the right of the big screen's frame. */
+const HALA_X0 = -370;
+const SCREEN_X1 = 626;
 
 export const s15Reply: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
   const K = keys(k);
   const DESK: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
+  /**
+   * The camera at the desk. On a screen whose clear area is taller than the frame (1000 units) it
+   * comes as much closer, less a fifth, so that Hala stays as close as the frame shows her; where
+   * the desk's width no longer fits across there, it holds her (and the screen with her, where
+   * both fit), pans to the big screen as the signal is detected, and back over to her and Rami as
+   * he walks in with the tea.
+   */
+  function deskCam(t: number, hx: number, hy: number, hr: number): boolean {
+    const z = k.lerp(1.22, 1.3, k.P(t, K.A, 5));
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    const across = (b.R - b.L - 20) / (z * g);
+    if (!(g > 1) || DESK_X1 - DESK_X0 <= across) {
+      frameCols(k, DESK, DESK_X0, DESK_X1, DESK_FRAME, z * g, -20, 50, 0, hx, hy, hr);
+      return false;
+    }
+    const both = SCREEN_X1 - HALA_X0 <= across;
+    const hold = both ? (HALA_X0 + SCREEN_X1) / 2 : -250;
+    const screen = both ? hold : 330;
+    const toScreen = k.eio(k.P(t, K.de - 0.6, 1));
+    const toRami = k.eio(k.P(t, K.ga - 0.9, 1.2));
+    k.cam(z * g, k.lerp(k.lerp(hold, screen, toScreen), -495, toRami) + hx, 50 + hy, hr);
+    return true;
+  }
+
   function s15a(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    frameCols(k, DESK, -720, 600, DESK_FRAME, k.lerp(1.22, 1.3, k.P(t, K.A, 5)), -20, 50, 0, hx, hy, hr);
+    // Held by the pans, the screen's verdict stays on the screen rather than kept in view.
+    const panned = deskCam(t, hx, hy, hr);
     f.fillView('#0E0E26', 0);
     k.ga(1);
     ctx.fillStyle = '#141434';
@@ -121,13 +153,17 @@ export const s15Reply: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
         for (let j = 0; j < list.length; j += 2) ctx.rect(list[j], list[j + 1], cw + 0.5, ch + 0.5);
         k.fill(col);
       }
-      if (t >= K.no + 0.2) {
-        const n = k.P(t, K.no + 0.2, 0.4);
-        keepIn(k, rectBox(150, -96, 360, 72), () => {
+      // Where the camera pans away from the screen, the verdict fades as the pan sets off.
+      const gone = panned ? k.P(t, K.ga - 0.9, 0.3) : 0;
+      if (t >= K.no + 0.2 && gone < 1) {
+        const n = k.P(t, K.no + 0.2, 0.4) * (1 - gone);
+        const verdict = (): void => {
           k.rr(150, -96, 360, 72, 14);
           k.fill('rgba(10,10,30,.8)', 0.85 * n);
           k.txt('NO PROOF', 330, -58, 40, '#FFFFFF', { wt: 800, sp: 4, a: n });
-        });
+        };
+        if (panned) verdict();
+        else keepIn(k, rectBox(150, -96, 360, 72), verdict);
       }
     });
     monitor(-60, -160, 300, 200, () => {

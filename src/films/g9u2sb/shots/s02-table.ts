@@ -7,6 +7,8 @@ import { HALA, LAMP, RAMI, SIT, WARM } from '../tables';
 
 /** The ones at the table, across: what the close view of the room holds. */
 const TABLE_W = 620;
+/** How far each of the two sits nearer the middle of the table on a phone. */
+const SIT_IN = 60;
 
 const keys = (k: Kit) => ({
   a2: k.A(2),
@@ -29,12 +31,28 @@ export function volunteerRule(k: Pick<Kit, 'rnd' | 'P'>, t: number, t0: number, 
 export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
   const K = keys(k);
 
+  /**
+   * How close the room comes on the current screen (g), and how far the two sit nearer each other
+   * across the table for it (w, 0 to 1): a tall screen comes a little closer, no further than
+   * keeps the one at the left end of the table in view; a phone comes as much closer as its clear
+   * area is taller than the frame, the two sitting nearer, so that their faces stay as close as
+   * the frame shows them and both fit across. 1 and 0 on a screen no taller than the frame.
+   */
+  function near(): [number, number] {
+    const b = k.band();
+    const h = (b.B - b.T) / 1000;
+    const g = Math.max(Math.min(1.2, closer(k, TABLE_W, 1.6, 10)), h > 1 ? 0.8 * h : 1);
+    return [g, k.clamp((g - 1.2) / 0.6)];
+  }
+
   function room(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    // Close on the family at the table: a tall screen comes a little closer, no further than
-    // keeps the one at the left end of the table in view.
-    const z = k.lerp(1.5, 1.6, k.clamp((t - K.a2) / 3)) * Math.min(1.2, closer(k, TABLE_W, 1.6, 10));
-    k.cam(z, 40 + hx + 8 * (t - K.a2), -20 + hy, hr);
+    const [g, w] = near();
+    const z = k.lerp(1.5, 1.6, k.clamp((t - K.a2) / 3)) * g;
+    k.cam(z, 40 + hx + (8 - 6 * w) * (t - K.a2), -20 + hy, hr);
+    // On a phone each sits nearer the middle of the table, reaching out less far to the phone and
+    // the book between them, which keep their places (their hands' places are the table's).
+    const sit = SIT_IN * w;
     f.gradV('#3A2A4E', '#1A1230');
     f.glow(40, -120, 1100, [255, 190, 120], 0.22, true);
     rooms.nightWindow(t, -690, -250, 280, 380);
@@ -59,6 +77,7 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     k.fill('#FFE8C0', 0.35);
     const look = t > K.two && t < K.two + 1.2;
     const ramiR = [-36, 90 + 4 * Math.sin(1.3 * t)];
+    k.pushT(sit, 0);
     p.who(
       -250,
       500,
@@ -71,11 +90,13 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
         mouth: look ? 'grin' : 'smile',
         look: look ? [0.2, -0.1] : [0.8, -0.1],
         tilt: look ? -0.05 : 0.03,
-        ik: { handR: ramiR, handL: [-120, 186] },
+        ik: { handR: [ramiR[0] - sit, ramiR[1]], handL: [-120 - sit, 186] },
         hold: f.grip((x, y) => pr.phoneUp(x + 22, y - 28, 0.62, -0.05, () => pr.recUI(t, 1, K.a2 - 61))),
       },
       { dx: 1, col: LAMP, face: 0.3 },
     );
+    k.pop();
+    k.pushT(-sit, 0);
     p.who(
       330,
       500,
@@ -89,11 +110,11 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
         talk: look ? 0 : f.reading(t, 2) * 0.55,
         look: look ? [-0.2, -0.1] : [-0.6, 0.5],
         tilt: look ? 0.04 : 0.08,
-        ik: { handL: [136, 158], handR: [210, 164] },
+        ik: { handL: [136 + sit, 158], handR: [210 + sit, 164] },
       },
       { dx: -1, col: LAMP, face: 0.3 },
     );
-    k.pushT(176, 92, 1, 0.22);
+    k.pushT(176 + sit, 92, 1, 0.22);
     f.pfill(
       [
         [-6, -92],
@@ -123,7 +144,8 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
       '#3E86D4',
     );
     k.pop();
-    f.glow(216, 72, 120, LAMP, 0.2, true);
+    f.glow(216 + sit, 72, 120, LAMP, 0.2, true);
+    k.pop();
     f.box(-700, 206, 1420, f.DEEP, f.vgrad(200, 700, '#4A2F20', '#22150E'));
     f.box(-700, 200, 1420, 10, '#7A5238');
     pr.teaGlass(-470, 178, 0.9, t);

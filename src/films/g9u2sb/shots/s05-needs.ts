@@ -14,7 +14,7 @@ const keys = (k: Kit) => ({
 
 const STACK = [
   ['MATH', '#1C68B8'],
-  ['ENGLISH', '#F4926C'],
+  ['ENGLISH', '#F8A688'],
   ['ARABIC', '#1DBE8D'],
   ['HISTORY', '#59369B'],
 ] as const;
@@ -58,15 +58,41 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
 
   /** The book stack with its badges, where it stands once the camera has pulled back. */
   const STACK_BOX = { x0: 355, y0: -116, x1: 740, y1: 170 };
+  /** The left of Sami's head, headphones and all, at his desk. */
+  const SAMI_X0 = -350;
+
+  /**
+   * The camera over the desk on the current screen, from zoom z and x, the shot's own, with the
+   * pull back done by back. A screen whose clear area is taller than the frame comes as much closer
+   * (g), so that Sami stays as close as the frame shows him: where he and the stack still fit
+   * across, the camera rests between them; where they do not (a phone), it holds him and pans over
+   * to the stack as its badges come in with "whatever", the ribbon leading it there.
+   */
+  function deskCam(t: number, back: number): [number, number] {
+    const z = k.lerp(1.85, 1.38, back);
+    const x = k.lerp(-160, 60, back);
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    if (!(g > 1)) return [z, x];
+    const half = (b.R - b.L) / (2 * 1.38 * g);
+    if (STACK_BOX.x1 - SAMI_X0 + 2 * f.PAD <= 2 * half)
+      return [z * g, k.lerp(x, (SAMI_X0 + STACK_BOX.x1) / 2, back)];
+    // Held on him with the stack just out of view, then over to the stack.
+    const hold = Math.min(-100, STACK_BOX.x0 - half - f.PAD);
+    const pan = k.eio(k.P(t, K.wh - 0.3, 1.2));
+    return [z * g, k.lerp(x, k.lerp(hold, (STACK_BOX.x0 + STACK_BOX.x1) / 2, pan), back)];
+  }
 
   function desk(t: number): void {
     const tc = K.meet - 0.1;
-    // The stack stands where it can be read once the pull-back ends, its badges and the ribbon
-    // that reaches it with it.
-    const [sx, sy] = f.restShift(1.38, 60, -40, STACK_BOX);
     const back = k.eio(k.P(t, tc, 1.4));
+    // The stack stands where it can be read once the camera comes to rest on it, its badges and
+    // the ribbon that reaches it with it.
+    const [zr, xr] = deskCam(1e9, 1);
+    const [sx, sy] = f.restShift(zr, xr, -40, STACK_BOX);
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.85, 1.38, back), k.lerp(-160, 60, back) + hx, k.lerp(-20, -40, back) + hy, hr);
+    const [zc, xc] = deskCam(t, back);
+    k.cam(zc, xc + hx, k.lerp(-20, -40, back) + hy, hr);
     rooms.samiDay(t);
     f.pfill(
       [

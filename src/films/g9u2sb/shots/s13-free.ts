@@ -103,9 +103,21 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.vign('#05040F', 0.5);
   }
 
+  /**
+   * How much closer the two scenes with people come on a screen whose clear area is taller than
+   * the frame they are composed for (1000 units): as much as it is taller, less a fifth, so that
+   * the faces stay as close as the frame shows them. 1 on a screen no taller than that frame.
+   */
+  function near(): number {
+    const b = k.band();
+    return Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+  }
+
   function no(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.45, 20 + hx, -120 + hy, hr);
+    // Closer, the camera centred between the two faces.
+    const g = near();
+    k.cam(1.45 * g, (g > 1 ? 0 : 20) + hx, -120 + hy, hr);
     rooms.alley(t, { door: 0.8 });
     const offer = k.eo(k.P(t, K.offer, 0.6)) * (1 - k.eo(k.P(t, K.pd + 0.3, 0.5)));
     const thanks = k.eo(k.P(t, K.pd + 0.45, 0.5));
@@ -184,9 +196,26 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const RECEIPT: Box = { x0: -470, y0: -276, x1: 672, y1: 370 };
   const RECEIPT_FRAME: FrameLimits = { pad: 12, name: 'Sami and the receipt' };
 
+  /**
+   * The desk's camera: the shot's own, framed on Sami and the receipt, where they fit across at
+   * the closer zoom; on a screen too narrow for both at that zoom, it holds Sami and pans over to
+   * the receipt as it comes up, to rest on it for its lines, total and stamp.
+   */
+  function zeroCam(t: number, hx: number, hy: number, hr: number): void {
+    const z = 1.3 + 0.12 * k.P(t, K.push, 3.5);
+    const g = near();
+    const b = k.band();
+    if (!(g > 1) || RECEIPT.x1 - RECEIPT.x0 + 24 <= (b.R - b.L) / (z * g)) {
+      frameCam(k, RECEIPT, z * g, 80, -60, 0, RECEIPT_FRAME, hx, hy, hr);
+      return;
+    }
+    const pan = k.eio(k.P(t, K.ct - 1.1, 1.2));
+    k.cam(z * g, k.lerp(-230, 445, pan) + hx, -60 + hy, hr);
+  }
+
   function zero(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    frameCam(k, RECEIPT, 1.3 + 0.12 * k.P(t, K.push, 3.5), 80, -60, 0, RECEIPT_FRAME, hx, hy, hr);
+    zeroCam(t, hx, hy, hr);
     rooms.samiDay(t, { rays2: 0.6 });
     f.pfill(
       [

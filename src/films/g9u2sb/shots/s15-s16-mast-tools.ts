@@ -41,9 +41,19 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
   return function s15(t: number): void {
     const c = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    // A tall screen comes a little closer on the mast and the ones about it.
+    // A tall screen comes a little closer on the mast and the ones about it; a phone, whose clear
+    // area is far taller than the frame, then comes over to Layla as she takes up the records, as
+    // much closer as it is taller, less a fifth, so that she stays as close as the frame shows her.
     const near = Math.min(1.1, closer(k, MAST_W, 1.12));
-    k.cam((1 + 0.12 * k.eio(k.P(t, K.a15, 3.8))) * near, 80 + hx, -40 + hy, hr);
+    const b = k.band();
+    const g = (0.8 * (b.B - b.T)) / 1000;
+    const to = g > near + 0.05 ? k.eio(k.P(t, K.ac - 0.2, 1.1)) : 0;
+    k.cam(
+      (1 + 0.12 * k.eio(k.P(t, K.a15, 3.8))) * k.lerp(near, g, to),
+      k.lerp(80, -300, to) + hx,
+      k.lerp(-40, 90, to) + hy,
+      hr,
+    );
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
     k.layer(0.05, () => {
       f.stars(t, 90, 0, 1, 21);

@@ -91,18 +91,35 @@ export const s1: ShotFactory = (m: Mods) => {
   const tDig = k.w(1, 'digital');
   const tSmart = k.w(1, 'smart');
   const tStick = k.w(1, 'selfie', 1);
+  /**
+   * On a screen whose clear area is taller than the frame the rooftop is composed for (1000
+   * units), the camera comes as much closer (g) and Lina and the phone's view stand nearer each
+   * other (by w, 0 on a screen no taller than that frame, 1 on a phone), so that her face and the
+   * face in the view stay as close as the frame shows them and both fit across.
+   */
+  function tall(): [number, number] {
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    return [g, k.clamp((g - 1) / 0.75)];
+  }
   return (t) => {
     const pin = k.eo(k.P(t, tSelf - 0.2, 0.9));
     const pst = k.eo(k.P(t, tStick, 0.9));
     const [hx, hy, hr] = k.hand(t, 6);
-    k.cam(k.lerp(1.02, 1.1, k.P(t, A1, 10)), hx + 60 * pin + 6 * (t - A1), hy - 20, hr);
+    const [g, w] = tall();
+    // Close on her alone until the view comes in, then over to her and the view together.
+    const pan = k.eio(k.P(t, tSelf - 0.9, 1.1));
+    const cx = k.lerp(60 * pin + 6 * (t - A1), k.lerp(-250, 50, pan) + 2 * (t - A1), w);
+    k.cam(k.lerp(1.02, 1.1, k.P(t, A1, 10)) * g, hx + cx, hy - 20, hr);
+    const lx = -330 + 70 * w;
+    const vx = 360 - 80 * w;
     S.citySunset(t);
     const isCam = t >= tDig && t < tSmart;
     const fl = t >= tPhoto && t < tPhoto + 0.3 ? 1 - (t - tPhoto) / 0.3 : 0;
     const e = k.eo(k.P(t, A1 + 0.1, 0.8));
     const armR: [number, number] = [k.lerp(0.3, 2.25, e) + 0.45 * pst, k.lerp(0.2, -0.35, e) + 0.5 * pst];
     d.lit(
-      -330,
+      lx,
       700,
       {
         ...C.LINA,
@@ -148,7 +165,7 @@ export const s1: ShotFactory = (m: Mods) => {
     if (pin > 0) {
       const style = isCam ? 'cam' : 'phone';
       d.phoneFrame(
-        360,
+        vx,
         -10 + 120 * (1 - pin),
         360,
         640,
@@ -167,7 +184,7 @@ export const s1: ShotFactory = (m: Mods) => {
       if (pp > 0 && t < tDig) {
         const ep = k.eo(pp);
         d.polaroid(
-          k.lerp(360, 600, ep),
+          k.lerp(vx, vx + 240 - 200 * w, ep),
           k.lerp(-10, 300, ep),
           170,
           k.lerp(0, 0.18, ep),
@@ -181,8 +198,8 @@ export const s1: ShotFactory = (m: Mods) => {
     }
     const pc = k.P(t, tSelf, 0.5) * (1 - k.P(t, tDig - 0.3, 0.4));
     if (pc > 0) {
-      m.keep(pillBox(k, 'SELF-PORTRAIT', 360, -400, 40, 800), () =>
-        k.pill('SELF-PORTRAIT', 360, -400, 40, 'rgba(21,18,58,.75)', '#FFE2B0', pc, { wt: 800 }),
+      m.keep(pillBox(k, 'SELF-PORTRAIT', vx, -400, 40, 800), () =>
+        k.pill('SELF-PORTRAIT', vx, -400, 40, 'rgba(21,18,58,.75)', '#FFE2B0', pc, { wt: 800 }),
       );
     }
     k.grade('#FFB070', '#3A1C66', 0.28);
@@ -198,9 +215,21 @@ export const s2: ShotFactory = (m: Mods) => {
   const tSocial = k.w(2, 'social');
   const apps = APPS.map((a) => ({ ...a, ta: k.w(2, a.key), X: 1.12 * a.x, Y: 0.92 * a.y }));
   const avatar = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A'];
+  /**
+   * On a screen whose clear area is taller than the frame the feed is composed for (1000 units),
+   * the camera comes as much closer (g), so that the faces in the feed stay as close as the frame
+   * shows them, and the apps draw in about the phone, a little smaller (by w, 0 on a screen no
+   * taller than that frame, 1 on a phone), so that they and their names stay on the screen.
+   */
+  function tall(): [number, number] {
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    return [g, k.clamp((g - 1) / 0.75)];
+  }
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.14, 1.02, k.eo(k.P(t, A2, 1.2))) * f.dz(t, 2, 0.006), hx, hy, 0.5 * hr);
+    const [g, w] = tall();
+    k.cam(k.lerp(1.14, 1.02, k.eo(k.P(t, A2, 1.2))) * f.dz(t, 2, 0.006) * g, hx, hy, 0.5 * hr);
     k.sky('#0E0B30', '#2A1E66', '#3B2A7A');
     k.layer(0.3, () =>
       k.parts(16, 61, (i, u, v, c) => {
@@ -291,27 +320,35 @@ export const s2: ShotFactory = (m: Mods) => {
         k.pop();
       });
     }
+    // Drawn in about the phone, each app keeps its name inside the screen; right beside the phone
+    // (a phone's screen) the dashed links fade, lest they run under the names.
+    const sa = k.lerp(1, 0.7, w);
+    const room = (0.94 * k.band().R) / (1.02 * g) - 118 * sa - 14;
     apps.forEach((a, n) => {
       if (t < a.ta) return;
       const p = k.P(t, a.ta, 0.6);
+      const X = Math.sign(a.X) * Math.min(Math.abs(a.X), room);
       const sx = Math.sign(a.X) * 250;
       const sy = 0.5 * a.Y;
-      k.line(
-        [
-          [sx, sy],
-          [0.8 * a.X, 0.8 * a.Y],
-          [a.X, a.Y],
-        ],
-        k.rgb(MINT, 0.6),
-        5,
-        k.eo(k.P(t, a.ta - 0.1, 0.5)),
-        0.7,
-        [12, 12],
-      );
-      const q = k.frac(0.8 * (t - a.ta));
-      k.circle(k.lerp(sx, a.X, q), k.lerp(sy, a.Y, q), 7);
-      k.fill('#FFFFFF', 0.9);
-      k.popIn(a.X, a.Y, p, () => {
+      if (w < 1) {
+        k.line(
+          [
+            [sx, sy],
+            [0.8 * X, 0.8 * a.Y],
+            [X, a.Y],
+          ],
+          k.rgb(MINT, 0.6 * (1 - w)),
+          5,
+          k.eo(k.P(t, a.ta - 0.1, 0.5)),
+          0.7,
+          [12, 12],
+        );
+        const q = k.frac(0.8 * (t - a.ta));
+        k.circle(k.lerp(sx, X, q), k.lerp(sy, a.Y, q), 7);
+        k.fill('#FFFFFF', 0.9 * (1 - w));
+      }
+      k.pushT(X, a.Y, sa);
+      k.popIn(0, 0, p, () => {
         f.glowAt(0, 0, 200, a.col, 0.4);
         k.rr(-80, -80, 160, 160, 40);
         k.fill(a.col);
@@ -328,6 +365,7 @@ export const s2: ShotFactory = (m: Mods) => {
         }
         k.txt(a.label, 0, 130, 46, '#FFFFFF', { wt: 700 });
       });
+      k.pop();
     });
     k.vign('#05040F', 0.45);
   };

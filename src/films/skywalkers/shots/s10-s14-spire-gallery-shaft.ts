@@ -352,6 +352,17 @@ export const s13: ShotFactory = (m: Mods) => {
   const tSnap = k.w(13, 'snapped');
   const tKel = k.w(13, 'kelvin');
   const tWell = k.w(13, 'wellknown');
+  /**
+   * How much nearer the lens the photographer passes on a screen whose clear area is taller than
+   * the frame the gallery is composed for (1000 units): there his silhouette stands larger and
+   * lower, cut by the bottom edge as on the wide screen, so that he stays as close a figure. 1 on
+   * a screen no taller than that frame.
+   */
+  function nearer(): number {
+    const b = k.band();
+    const tall = (b.B - b.T) / 1000;
+    return tall > 1 ? Math.max(1, 0.84 * tall) : 1;
+  }
   return (t) => {
     const span = tKel - A13;
     const pr = span > 0 ? k.P(t, A13, span) : t < A13 ? 0 : 1;
@@ -415,8 +426,10 @@ export const s13: ShotFactory = (m: Mods) => {
     if (pp > 0) {
       const c = '#0B0A1A';
       const armR: Pair = [1.4, 1.9];
-      k.person(tr + k.lerp(1200, 640, pp), 980, {
-        s: 1.6,
+      // Nearer the lens his head keeps its height over the floor and his place by the right photo.
+      const g = nearer();
+      k.person(tr + k.lerp(1200, 640 - 100 * (g - 1), pp), 980 + 667 * (g - 1), {
+        s: 1.6 * g,
         dir: -1,
         skin: c,
         hair: c,
