@@ -1002,14 +1002,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['fixture'],
     what: 'CAR (74.7 to 78.5 s)',
   },
-  {
-    film: 'g9u4sb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture'],
-    what: 'face 0, face 1 (98.4 to 99.2 s)',
-  },
   { film: 'g9u4wb', shot: 3, check: 'contrast', what: 'APR, JUL and 3 more (20.9 to 31.3 s)' },
   {
     film: 'g9u4wb',
