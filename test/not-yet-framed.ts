@@ -973,13 +973,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u4sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (29.3 to 31.3 s)',
-  },
-  {
-    film: 'g9u4sb',
     shot: 7,
     check: 'contrast',
     sizes: ['360x800', 'phone'],
