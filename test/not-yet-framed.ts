@@ -583,7 +583,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'GLOBAL, TEACHER (16.6 to 18.9 s)',
   },
-  { film: 'g9u1sb', shot: 4, check: 'contrast', what: '9, 9  9  9 and 1 more (25.7 to 34.5 s)' },
   {
     film: 'g9u1sb',
     shot: 4,
