@@ -1026,13 +1026,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u5sb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 6, face 7 and 2 more (29.5 to 34.7 s)',
-  },
-  {
-    film: 'g9u5sb',
     shot: 4,
     check: 'contrast',
     sizes: ['360x800', 'phone', '768x1024'],
