@@ -569,22 +569,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u1sb',
-    shot: 2,
-    check: 'contrast',
-    sizes: ['1024x768', 'wide', '2560x1080'],
-    readings: ['fixture'],
-    what: 'GLOBAL, TEACHER (14.8 to 17.5 s)',
-  },
-  {
-    film: 'g9u1sb',
-    shot: 2,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: 'GLOBAL, TEACHER (16.6 to 18.9 s)',
-  },
-  {
-    film: 'g9u1sb',
     shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone'],
