@@ -601,14 +601,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'A, B and 1 more (83.9 to 97.8 s)',
   },
-  {
-    film: 'g9u1sb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800'],
-    readings: ['uneven'],
-    what: 'face 4, face 5 (87.8 to 97.8 s)',
-  },
   { film: 'g9u1sb', shot: 12, check: 'contrast', what: '9  9  9, A  B  C and 3 more (93.8 to 108.1 s)' },
   {
     film: 'g9u1sb',
