@@ -1058,8 +1058,8 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u5sb',
     shot: 19,
     check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: '9, TOP PRIORITY (148.3 to 164.2 s)',
+    sizes: ['phone'],
+    what: '9 (148.3 to 164.2 s)',
   },
   {
     film: 'g9u5sb',
