@@ -1033,13 +1033,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u5sb',
     shot: 19,
-    check: 'contrast',
-    sizes: ['phone'],
-    what: '9 (148.3 to 164.2 s)',
-  },
-  {
-    film: 'g9u5sb',
-    shot: 19,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (148.3 to 158.1 s)',

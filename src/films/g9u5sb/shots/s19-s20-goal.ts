@@ -259,7 +259,9 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
     boardSet(t, m);
     const r = k.eio(k.P(t, K.sk, 0.8));
     const c: Pt = [k.lerp(-300, -170, r), k.lerp(430, 170, r)];
-    const hand: Pt = [c[0] - 140, c[1] + 14];
+    // On a narrow screen, where the card is drawn small, his hand grips its edge lower, so that
+    // his thumb stays clear of the card's number.
+    const hand: Pt = [c[0] - 140, c[1] + 14 + 40 * narrowness(k)];
     p.lit(
       -520,
       900,
