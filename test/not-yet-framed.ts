@@ -619,14 +619,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u1sb',
     shot: 15,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: 'SCHOOL (130.9 to 133.9 s)',
-  },
-  {
-    film: 'g9u1sb',
-    shot: 15,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (116.8 to 131.1 s)',
