@@ -18,6 +18,58 @@ import {
 
 export type { Draw } from '../common';
 
+/**
+ * How upright the screen's clear area is, 0 to 1: 0 on a screen whose clear area is at least as wide
+ * as an upright tablet's (and on the frame the shots are composed for), 1 on one as narrow as a
+ * phone's, eased between. A shot stages its close views by it where a phone cannot hold them as
+ * the frame does. 0 when the clear area has no height.
+ */
+export function narrowness(k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): number {
+  const e = k.edges();
+  const b = k.band();
+  const h = b.B - b.T;
+  if (!(h > 0)) return 0;
+  return 1 - k.sm(k.clamp(((e.R - e.L) / h - 0.75) / 0.35));
+}
+
+/**
+ * How much taller the screen's clear area is than the frame the shots are composed for (1000 units
+ * at zoom 1), 0 to 1: 0 on one no taller than that frame, 1 on one at least 1.4 times as tall,
+ * eased between. Small things drawn on the picture are drawn smaller still there.
+ */
+export function tallness(k: Pick<Kit, 'band' | 'sm' | 'clamp'>): number {
+  const b = k.band();
+  return k.sm(k.clamp((b.B - b.T - 1000) / 400));
+}
+
+/**
+ * The kit's stamp, shrinking from 2.4 times its size onto its place, whose rim stands further out
+ * from the word on a screen taller than the composed frame: there the word is drawn small, and the
+ * rim at its usual distance would crowd its letters. The same stamp on the composed frame.
+ */
+export function roomyStamp(
+  k: Kit,
+  str: string,
+  x: number,
+  y: number,
+  px: number,
+  col: string,
+  p: number,
+  rot: number,
+): void {
+  if (!(p > 0)) return;
+  const room = 1 + 0.3 * tallness(k);
+  k.pushT(x, y, k.lerp(2.4, 1, k.eo5(p)), rot);
+  k.withA(k.clamp(4 * p), () => {
+    const w = k.tw(str, px, 900) + 0.8 * room * px;
+    const h = 1.5 * room * px;
+    k.rr(-w / 2, -h / 2, w, h, 0.25 * px);
+    k.stroke(col, 0.12 * px);
+    k.txt(str, 0, 0.04 * px, px, col, { wt: 900 });
+  });
+  k.pop();
+}
+
 /** A keyframe: [time, value], the value a number or a list of numbers. */
 export type Key = readonly [number, number | readonly number[]];
 

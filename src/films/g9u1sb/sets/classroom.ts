@@ -178,8 +178,8 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     k.fill('#9A6A44');
     k.ga(1);
     k.ctx.fillStyle = k.lin(x0, y0, x1, y1, [
-      [0, '#33705F'],
-      [1, '#234B41'],
+      [0, '#214D3F'],
+      [1, '#17352C'],
     ]);
     k.ctx.fillRect(x0, y0, W, H);
     k.ell(x0 + 200, y0 + 160, 180, 60, -0.2);
@@ -206,8 +206,10 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
         k.ctx.lineTo(sx + 66 * Math.cos(an), sy + 66 * Math.sin(an));
       }
       k.stroke(CH, 6, 0.9);
-      k.txt('A  B  C', x0 + 380, y0 + 90, 78, CH, { wt: 600 });
-      k.txt('1  2  3', x0 + 380, y0 + 220, 70, 'rgba(255,214,140,.9)', { wt: 600 });
+      // The lettering in an opaque chalk, so that it reads through the sunbeams and the
+      // soft-focus washes that some shots lay over the room.
+      k.txt('A  B  C', x0 + 380, y0 + 90, 78, '#F6F4EC', { wt: 600 });
+      k.txt('1  2  3', x0 + 380, y0 + 220, 70, '#FFE4AE', { wt: 600 });
       const fx = x1 - 150;
       const fy = y1 - 160;
       k.ctx.beginPath();

@@ -333,7 +333,10 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     k.pop();
   }
 
-  /** n balloons rising from the line y0 between x0 and x1 since t0, at depth fd. */
+  /**
+   * n balloons rising from the line y0 between x0 and x1 since t0, at depth fd; none rises from the
+   * stretch gap of that line (a sign they would otherwise pass over), the others spread over the rest.
+   */
   function balloonsUp(
     t: number,
     t0: number,
@@ -345,13 +348,16 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     sp = 260,
     fd = 1,
     sz = 1,
+    gap: readonly [number, number] = [x1, x1],
   ): void {
     if (t < t0) return;
+    const open = Math.max(0, gap[1] - gap[0]);
     k.layer(fd, () =>
       k.parts(n, seed, (i, u, v, c) => {
         const age = t - t0 - 1.2 * v;
         if (age < 0) return;
-        const x = k.lerp(x0, x1, u) + 30 * Math.sin(1.3 * age + i);
+        const at = k.lerp(x0, x1 - open, u);
+        const x = (at > gap[0] ? at + open : at) + 30 * Math.sin(1.3 * age + i);
         const y = y0 - age * sp * (0.7 + 0.6 * c);
         const r = (34 + 22 * c) * sz;
         pr.balloon(x, y, r, BCOL[i % 7], x + 18 * Math.sin(2 * age + i), y + 2.6 * r);

@@ -195,9 +195,11 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
       let x = -NW / 2;
       const times = [K.gl, K.te, K.pr];
       NAME.forEach(([wd, col], j) => {
-        const q = k.P(t, times[j], 0.35);
+        // Each word comes in quickly, to stand whole against the beams soon after it is said, on a
+        // line close under the count, clear of the trophy she lifts towards it.
+        const q = k.P(t, times[j], 0.22);
         if (q > 0)
-          k.txt(wd, x, -250 + dy + 20 * (1 - k.eo(q)), 62, col, { wt: 800, sp: 6, al: 'left', a: q });
+          k.txt(wd, x, -300 + dy + 20 * (1 - k.eo(q)), 62, col, { wt: 800, sp: 6, al: 'left', a: q });
         x += widths[j] + 34;
       });
     });

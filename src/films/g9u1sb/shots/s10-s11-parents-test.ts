@@ -10,6 +10,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, closer, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { DoorState } from '../sets';
+import { narrowness } from '../tools';
 import { type FigOpts, KIDS, NISREEN } from '../tables';
 
 type Keys = WordKeys<typeof keys11>;
@@ -101,6 +102,8 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
   const lerp2 = (a: Pt, b: Pt, q: number): Pt => [k.lerp(a[0], b[0], q), k.lerp(a[1], b[1], q)];
   const BX = 1290;
   const BY = 540;
+  /** The two as this screen frames them (written in place, frame by frame). */
+  const cheer: Box = { ...CHEER };
 
   function boyShot(t: number, K: Keys): void {
     const joy = k.sm(k.P(t, K.tr - 0.1, 0.8));
@@ -108,8 +111,10 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
     const unc = k.sm(k.P(t, K.bh, 0.5));
     const hi5 = k.sm(k.P(t, K.kd - 0.15, 0.25)) * (1 - k.sm(k.P(t, K.kd + 0.5, 0.35)));
 
-    // Close on the two on every screen: a tall one comes closer, as far as they fill its width.
-    f.ccam(t, 4, CHEER, CHEER_FRAME, 1.82, 1.75 * f.dz(t, 11, 0.008), 1120, 190);
+    // Close on the two on every screen: a tall one comes closer, as far as they fill its width; one
+    // as narrow as a phone's holds the boy to his shoulder, his cloud passing its edge.
+    cheer.x1 = CHEER.x1 - 25 * narrowness(k);
+    f.ccam(t, 4, cheer, CHEER_FRAME, 1.82, 1.75 * f.dz(t, 11, 0.008), 1120, 190);
     room.classroom(t, { hoops: 0 });
 
     if (joy < 1) k.withA(1 - joy, () => f.sblob(BX, BY - 150, 260, [110, 112, 140], 0.35));

@@ -424,7 +424,8 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
       armR: [2.3 + 0.25 * Math.sin(5 * t), 0.2],
     });
 
-    sets.hills.balloonsUp(t, t0 + 0.15, 24, 31, -500, 700, 420, 280, 1, 0.9);
+    // The balloons from the yard rise either side of the school's sign, so that it stays clear.
+    sets.hills.balloonsUp(t, t0 + 0.15, 24, 31, -500, 700, 420, 280, 1, 0.9, [48, 472]);
     sets.hills.balloonsUp(t, t0 + 0.55, 8, 41, -900, 900, 1100, 420, 1.4, 1.2);
 
     k.grade('#FFB070', '#3A1C66', 0.3);

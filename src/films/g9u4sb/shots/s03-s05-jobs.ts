@@ -11,7 +11,7 @@ import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { AMBER, DUSK, type FigOpts, LAMP, MC, MINT, RAINY, SIT, TAXI } from '../tables';
-import { wrap, Yz } from '../tools';
+import { narrowness, wrap, Yz } from '../tools';
 
 const keys3 = (k: Kit) => ({
   ot: k.w(3, 'others'),
@@ -65,6 +65,8 @@ function teaGlass(c: CanvasRenderingContext2D): void {
  * falls on, the wheel and the dashboard lamp.
  */
 const CAB: Box = { x0: -480, y0: -190, x1: 540, y1: 360 };
+/** Sami alone at the wheel, brows to seat, his hands on the wheel: what a tall screen holds while he is there. */
+const SAMI_CAB: Box = { x0: -420, y0: -190, x1: 220, y1: 360 };
 const CAB_FRAME: FrameLimits = { shift: 120, zoom: 1.0, pad: 10, name: 'Sami in his cab' };
 
 export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
@@ -210,6 +212,8 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   const FAC = ['#1E1E48', '#24234E', '#1A1A40', '#28265A'];
   const STREET = [191, -3600, 3600, 300, { cols: FAC, lit: 0.35, win: '#FFD58A', shut: 1 }] as const;
   b.planFacades(...STREET);
+  /** The cab's close view as the shot holds it at a time (written in place, frame by frame). */
+  const view: Box = { ...CAB };
 
   function windowPath(): void {
     const ctx = k.ctx;
@@ -225,11 +229,15 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   function inCab(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    // A close view of the cab on every screen: a tall screen comes closer on Sami, his seat, the
-    // wheel and the dashboard lamp.
-    const near = closer(k, CAB.x1 - CAB.x0 + 20, 1.3, CAB_FRAME.pad);
+    // A close view of the cab on every screen: a tall screen comes closer. One as narrow as a
+    // phone's holds Sami at the wheel while he is there, then, once he has faded, eases over to the
+    // wheel and the dashboard lamp as well; a wider one holds the whole cab throughout.
+    const wide = 1 - narrowness(k) * (1 - k.sm(k.P(t, K.dl + 0.7, 0.8)));
+    view.x0 = k.lerp(SAMI_CAB.x0, CAB.x0, wide);
+    view.x1 = k.lerp(SAMI_CAB.x1, CAB.x1, wide);
+    const near = closer(k, view.x1 - view.x0 + 20, 1.3, CAB_FRAME.pad);
     const rumble = 2.5 * k.noise(9 * t);
-    frameCam(k, CAB, (1.28 + 0.03 * (t - A4)) * near, 10, 40, 0, CAB_FRAME, hx, hy + rumble, 0.4 * hr);
+    frameCam(k, view, (1.28 + 0.03 * (t - A4)) * near, 10, 40, 0, CAB_FRAME, hx, hy + rumble, 0.4 * hr);
     f.fillV('#0A0918');
     ctx.save();
     windowPath();

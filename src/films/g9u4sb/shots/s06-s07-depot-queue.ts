@@ -9,7 +9,7 @@ import type { HoldFn, Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, fitCamera, frameCam, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type CastName, DAWN, type FigOpts, INK, LAMP, RAINY } from '../tables';
-import { type Kept, type Key, kept } from '../tools';
+import { type Kept, type Key, kept, roomyStamp } from '../tools';
 
 const keys6 = (k: Kit) => ({
   tr: k.w(6, 'truck'),
@@ -346,7 +346,7 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
     // parts them from the lamp's glow; the stamp is a light red that reads on the wall and the dark
     // door alike.
     k.txt('JOBS', 1115, -42, 76, k.mix('#8E88B8', '#FFE7B0', light), { wt: 900, sp: 10, sh: 6 });
-    k.stamp('CLOSED', 1115, 210, 58, '#FF9CA6', k.P(t, sr, 0.35), -0.12);
+    roomyStamp(k, 'CLOSED', 1115, 210, 58, '#FF9CA6', k.P(t, sr, 0.35), -0.12);
     f.ground(480, 480, '#2E3060', 900, '#16182E');
     const vw = f.visW();
     f.rect(vw.x0, 472, vw.x1 - vw.x0, 8, '#4A4C80');

@@ -9,6 +9,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCam, keepIn, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, DUSK, INK, SIT } from '../tables';
+import { roomyStamp, tallness } from '../tools';
 
 const keys8 = (k: Kit) => ({
   co: k.w(8, 'companies'),
@@ -293,7 +294,11 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     k.pushT(-260, 318, 1, -0.04);
     f.rect(-90, -44, 180, 50, '#FFFFFF');
     k.pop();
-    if (t >= st) k.stamp('CAR', -250, 298, 24, '#C41C32', k.P(t, st, 0.2), -0.1);
+    // On a tall screen, where the stamp is drawn small, its red is deeper so that it still reads.
+    if (t >= st) {
+      const ink = k.mix('#C41C32', '#8E0C22', tallness(k));
+      roomyStamp(k, 'CAR', -250, 298, 24, ink, k.P(t, st, 0.2), -0.1);
+    }
     k.grade('#FFFFFF', '#8E7BCB', 0.12);
     k.vign('#2A1E62', 0.25);
   };

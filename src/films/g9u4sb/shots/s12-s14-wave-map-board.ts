@@ -23,8 +23,11 @@ import { usMap } from '../sets/usa';
 import { DAY, MC, MINT, SIT } from '../tables';
 import { gf, kept, rw, Yz } from '../tools';
 
-/** The office's close view: the window on the avenue under his thought, and him at his desk below. */
-const DESK: Box = { x0: -520, y0: -130, x1: 520, y1: 300 };
+/**
+ * The office's close view: him at his desk with the stamp he brings down, under the middle of the
+ * window on the avenue and his thought; the window's sides may pass beyond a tall screen's edges.
+ */
+const DESK: Box = { x0: -370, y0: -130, x1: 330, y1: 300 };
 const DESK_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the official at his window' };
 
 const DAWN_SUN = [0, -40, 90, 1] as const;
@@ -72,7 +75,8 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
 
   function office(t: number, hx: number, hy: number, hr: number): void {
     const ctx = k.ctx;
-    // Close on the window and the desk on every screen: a tall one comes closer, as far as they fill its width.
+    // Close on him and the window on every screen: a tall one comes closer, as far as he, his stamp
+    // and the window's middle fill its width.
     closeCam(k, DESK, 1.3, k.lerp(1.2, 1.3, k.P(t, tB, 3)), 0, 30, DESK_FRAME, hx, hy, hr);
     f.fillV('#2A2252');
     f.rect(

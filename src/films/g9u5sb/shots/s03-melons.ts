@@ -9,6 +9,7 @@ import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../co
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BMINT, GOLD, GRANDPA, HERO, INK, MEL, type Pt } from '../tables';
+import { narrowness } from '../tools';
 
 const keys = (k: Kit) => ({
   ch: k.w(3, 'choice'),
@@ -30,6 +31,8 @@ const CUT_FRAME: FrameLimits = { shift: 420, zoom: 0.9, pad: 10, name: 'the gran
 /** The boy and his grandfather at the stall, heads to the melons between them. */
 const STALL: Box = { x0: -400, y0: 80, x1: 400, y1: 474 };
 const STALL_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 6, name: 'the two at the stall' };
+/** How far each of the two steps in towards the other on a screen as narrow as a phone's. */
+const STEP_IN = 90;
 /** How far left of the middle the insert's camera stands. */
 const CUT_X = -300;
 /** The insert's caption, left of the middle in units at zoom 1. */
@@ -41,6 +44,8 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
   const { market, hills } = sets;
   const lerpP = (a: Pt, b: Pt, u: number): Pt => [k.lerp(a[0], b[0], u), k.lerp(a[1], b[1], u)];
+  /** The stall's close view as this screen stages it (written in place, frame by frame). */
+  const stallView: Box = { ...STALL };
 
   function knife(x: number, y: number, rot: number, sc: number): void {
     k.pushT(x, y, sc, rot);
@@ -65,8 +70,24 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
 
   function stall(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
+    // On a screen as narrow as a phone's the two stand a step nearer each other, at the stall's
+    // ends, so that the close view can come as close on them as the frame does.
+    const d = STEP_IN * narrowness(k);
+    stallView.x0 = STALL.x0 + d;
+    stallView.x1 = STALL.x1 - d;
     const z = k.lerp(1.2, 1.36, k.eio(k.P(t, k.A(3), 4))) * f.dz(t, 3, 0.004);
-    closeCam(k, STALL, 1.2, z, k.lerp(-60, 60, k.eio(k.P(t, K.cw - 0.3, 1.2))), 170, STALL_FRAME, hx, hy, hr);
+    closeCam(
+      k,
+      stallView,
+      1.2,
+      z,
+      k.lerp(-60, 60, k.eio(k.P(t, K.cw - 0.3, 1.2))),
+      170,
+      STALL_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     market.market(t);
     const g = k.eo(k.P(t, K.ch - 0.3, 0.3));
     const lf = k.eo(k.P(t, K.ch, 0.45)) * (1 - k.eo(k.P(t, K.cw + 0.1, 0.45)));
@@ -78,10 +99,10 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
     });
     if (lf <= 0) market.melon(MEL[5][0], MEL[5][1], MEL[5][2], MEL[5][3], -0.1);
     const reach = g > 0 && !released;
-    const hR = lerpP([-270, 430], [mx + 66, my + 6], g);
-    const hL = lerpP([-360, 440], [mx - 62, my + 12], g);
+    const hR = lerpP([-270 + d, 430], [mx + 66, my + 6], g);
+    const hL = lerpP([-360 + d, 440], [mx - 62, my + 12], g);
     p.lit(
-      -330,
+      -330 + d,
       600,
       {
         ...HERO,
@@ -112,12 +133,12 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
     const knocks = [K.wl, K.tk, K.kn];
     const kp = Math.max(...knocks.map((n) => k.clamp(1 - Math.abs(t - n) / 0.13)));
     const ik = hold
-      ? { handL: [200, 200] }
+      ? { handL: [200 - d, 200] }
       : knocking
-        ? { handL: [220 + 26 * (1 - kp), 308 - 26 * (1 - kp)], handR: [342, 430] }
+        ? { handL: [220 - d / 2 + 26 * (1 - kp), 308 - 26 * (1 - kp)], handR: [342 - d, 430] }
         : undefined;
     p.lit(
-      330,
+      330 - d,
       600,
       {
         ...GRANDPA,
@@ -141,13 +162,13 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
       for (let r = 0; r < 2; r++) {
         const qq = k.clamp(1.3 * q - 0.25 * r);
         ctx.beginPath();
-        ctx.arc(190, 348, 70 + 150 * qq, 1.05 * Math.PI, 1.6 * Math.PI);
+        ctx.arc(190 - d / 2, 348, 70 + 150 * qq, 1.05 * Math.PI, 1.6 * Math.PI);
         if (i < 2) k.stroke('#FFF6E0', 5, 0.9 * (1 - qq));
         else k.stroke(BMINT, 7, 0.9 * (1 - qq));
       }
     });
     if (t > K.kn) {
-      k.popIn(100, 198, k.P(t, K.kn + 0.1, 0.4), () => {
+      k.popIn(100 - d / 2, 198, k.P(t, K.kn + 0.1, 0.4), () => {
         k.circle(0, 0, 34);
         k.fill(BMINT, 0.95);
         k.check(0, 2, 28, INK, k.P(t, K.kn + 0.2, 0.3));

@@ -51,7 +51,8 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     k.fill('#3E8A3A');
   }
 
-  function schoolF(x: number, gy: number): void {
+  /** The school; its sign's name drawn at alpha a. */
+  function schoolF(x: number, gy: number, a: number): void {
     const c = ctx();
     f.box(x - 300, gy - 420, 600, 420, '#E8D8B0');
     f.box(x - 310, gy - 434, 620, 20, '#C8B890');
@@ -60,7 +61,7 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     k.fill('#7AA6D8');
     f.box(x - 70, gy - 140, 140, 140, '#59369B');
     f.rbox(x - 140, gy - 210, 280, 56, 8, '#F4ECDC');
-    k.txt('SCHOOL', x, gy - 181, 36, INK, { wt: 900, sp: 4 });
+    if (a > 0) k.withA(a, () => k.txt('SCHOOL', x, gy - 181, 36, INK, { wt: 900, sp: 4 }));
     f.box(x + 326, gy - 560, 8, 560, '#9A9AB0');
     k.poly([
       [x + 334, gy - 560],
@@ -167,7 +168,8 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     k.layer(0.7, () => {
       f.box(-4000, 480, 8000, 900, '#6AA86A');
       if (f.seenBox(-660, 80, -180, 480)) houseF(-420, 480);
-      if (f.seenBox(-70, -80, 580, 480)) schoolF(240, 480);
+      // The school's name comes in as the fade from the choices ends, never washed through it.
+      if (f.seenBox(-70, -80, 580, 480)) schoolF(240, 480, k.P(t, k.A(6) + 0.2, 0.3));
       if (f.seenBox(560, 200, 1340, 480)) pitchF(950, 480);
       if (f.seenBox(1360, 50, 1880, 480)) shopF(1620, 480, t);
       for (const x of [-900, -60, 620, 1290, 2000]) {

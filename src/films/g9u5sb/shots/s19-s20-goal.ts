@@ -8,6 +8,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK, LAMP, type Pt } from '../tables';
+import { narrowness } from '../tools';
 
 const keys19 = (k: Kit) => ({
   og: k.w(19, 'organization'),
@@ -37,6 +38,8 @@ const NOTEC = ['#FFE27A', '#FF9AB0', '#86E2C6', '#9EC8FF'];
 /** The boy holding up the goal card, head to waist, the card on its way up and the two notes it joins. */
 const HOLD: Box = { x0: -700, y0: -130, x1: 320, y1: 540 };
 const HOLD_FRAME: FrameLimits = { shift: 300, zoom: 1.0, pad: 10, name: 'the boy and the card he lifts' };
+/** How far a phone brings the boy in towards the card as we look over his shoulder. */
+const SHOULDER_IN = 330;
 /** The boy's face over whose shoulder we look, turning to us, and the stamped goal card with its sparks. */
 const PRIORITY: Box = { x0: -780, y0: -445, x1: 380, y1: 345 };
 const PRIORITY_FRAME: FrameLimits = { shift: 250, zoom: 0.95, pad: 10, name: 'the boy and the goal card' };
@@ -245,6 +248,8 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
   }
 
   const morning = (t: number) => k.sm(k.P(t, k.A(20) - 0.5, 3));
+  /** The look over his shoulder as this screen frames it (written in place, frame by frame). */
+  const shoulder: Box = { ...PRIORITY };
 
   function holding(t: number): void {
     const m = morning(t);
@@ -254,7 +259,9 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
     boardSet(t, m);
     const r = k.eio(k.P(t, K.sk, 0.8));
     const c: Pt = [k.lerp(-300, -170, r), k.lerp(430, 170, r)];
-    const hand: Pt = [c[0] - 140, c[1] + 14];
+    // On a narrow screen, where the card is drawn small, his hand grips its edge lower, so that
+    // his thumb stays clear of the card's number.
+    const hand: Pt = [c[0] - 140, c[1] + 14 + 40 * narrowness(k)];
     p.lit(
       -520,
       900,
@@ -302,9 +309,12 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
   function priority(t: number): void {
     const m = morning(t);
     const push = k.eio(k.P(t, C0, 2.2));
-    // Over his shoulder on every screen: a tall screen comes closer on his face and the card.
-    const near = closer(k, PRIORITY.x1 - PRIORITY.x0, 1.16, PRIORITY_FRAME.pad);
-    f.fcam(t, 3, k.lerp(1.08, 1.16, push) * near, 60, -40, PRIORITY, PRIORITY_FRAME);
+    // Over his shoulder on every screen: a tall screen comes closer on his face and the card; on
+    // one as narrow as a phone's he stands nearer the board, his face beside the card.
+    const din = SHOULDER_IN * narrowness(k);
+    shoulder.x0 = PRIORITY.x0 + din;
+    const near = closer(k, shoulder.x1 - shoulder.x0, 1.16, PRIORITY_FRAME.pad);
+    f.fcam(t, 3, k.lerp(1.08, 1.16, push) * near, 60, -40, shoulder, PRIORITY_FRAME);
     boardSet(t, m);
     goalCard(150, -300, -0.02, 1, 1.5, 1, k.P(t, K.tp, 0.35));
     k.burst(t, K.pr, 150, -236, 18, ['#86E2C6', '#FFE2B0', '#FFFFFF'], {
@@ -317,7 +327,7 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
     });
     const kk = k.sm(k.P(t, K.pr + 0.05, 0.45));
     p.lit(
-      -605,
+      -605 + din,
       1420,
       {
         ...HERO,
