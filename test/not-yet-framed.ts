@@ -833,13 +833,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2wb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 1 more (34.1 to 46.7 s)',
-  },
-  {
-    film: 'g9u2wb',
     shot: 6,
     check: 'contrast',
     sizes: ['360x800', '1024x768', 'wide', '2560x1080'],
@@ -853,13 +846,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['phone', 'wide'],
     readings: ['uneven'],
     what: 'CAFFÈ SOSPESO, COFFEE and 1 more (46.8 to 51.1 s)',
-  },
-  {
-    film: 'g9u2wb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 1 more (43.3 to 47.3 s)',
   },
   {
     film: 'g9u2wb',
