@@ -878,21 +878,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2wb',
-    shot: 10,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'MONTH (71.9 to 73.5 s)',
-  },
-  {
-    film: 'g9u2wb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (68.7 to 74.6 s)',
-  },
-  {
-    film: 'g9u2wb',
     shot: 11,
     check: 'contrast',
     sizes: ['1024x768'],
