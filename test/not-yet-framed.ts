@@ -856,21 +856,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2wb',
-    shot: 8,
-    check: 'contrast',
-    sizes: ['768x1024'],
-    readings: ['fixture'],
-    what: 'FOR ANYONE (54.7 to 55.7 s)',
-  },
-  {
-    film: 'g9u2wb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (53.1 to 56.4 s)',
-  },
-  {
-    film: 'g9u2wb',
     shot: 9,
     check: 'scale',
     sizes: ['360x800', 'phone'],
