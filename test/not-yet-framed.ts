@@ -869,13 +869,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'PAY IT FORWARD (78.8 to 83.2 s)',
   },
   {
-    film: 'g9u2wb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 2 (74.1 to 79.2 s)',
-  },
-  {
     film: 'g9u3sb',
     shot: 1,
     check: 'scale',

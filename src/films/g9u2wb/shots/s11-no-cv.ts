@@ -4,7 +4,7 @@
  * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, fitText, frameCols } from '../../common';
+import { type Box, closer, type FrameLimits, fitText, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
 
@@ -44,6 +44,12 @@ const COUNTER_FRAME: FrameLimits = {
   name: 'the board, the queue, the rail and the barista',
 };
 
+/**
+ * On a screen narrower than the frame the camera comes as close as the frame on the lady and the
+ * man who asks, then, as the barista has unclipped the cup, eases back to the whole counter.
+ */
+const ASKS = [-785, -150] as const;
+
 export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   const K = keys(k);
   const A11 = k.A(11);
@@ -53,15 +59,27 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   return function s11(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const e = k.eio(k.P(t, K.rq + 0.3, 1.4));
+    const c0 = COUNTER[0];
+    const c1 = k.lerp(COUNTER[1], COUNTER_END, k.eio(k.P(t, K.cv - 0.1, 0.5)));
+    // How far the screen holds the two who ask (see ASKS): wholly on a phone, mostly on an upright
+    // tablet.
+    const n = k.clamp(4 * f.narrow()) * (1 - k.eio(k.P(t, K.th + 0.1, 1.2)));
+    const x0 = k.lerp(c0, ASKS[0], n);
+    const x1 = k.lerp(c1, ASKS[1], n);
+    const z = k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4));
+    // The camera's own point follows the columns it holds, and comes closer by as much as the clear
+    // area is taller than the frame, as far as they fill its width; a little lower as close, so
+    // that the counter's foot stays above the screen's lowest sixth.
+    const near = n > 0 ? k.lerp(1, closer(k, x1 - x0, z, COUNTER_FRAME.pad), n) : 1;
     frameCols(
       k,
       span,
-      COUNTER[0],
-      k.lerp(COUNTER[1], COUNTER_END, k.eio(k.P(t, K.cv - 0.1, 0.5))),
+      x0,
+      x1,
       COUNTER_FRAME,
-      k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4)),
-      k.lerp(-50, -70, e),
-      k.lerp(-10, -50, e),
+      z * near,
+      k.lerp(k.lerp(-50, -70, e), (x0 + x1) / 2, n),
+      k.lerp(-10, -50, e) + 40 * n,
       0,
       hx,
       hy,
