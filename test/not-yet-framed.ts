@@ -870,13 +870,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u3sb',
-    shot: 1,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (13.7 to 16.2 s)',
-  },
-  {
-    film: 'g9u3sb',
     shot: 3,
     check: 'contrast',
     sizes: ['360x800', 'phone'],
