@@ -900,13 +900,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u3sb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (80.8 to 86.5 s)',
-  },
-  {
-    film: 'g9u3sb',
     shot: 13,
     check: 'contrast',
     sizes: ['360x800'],
