@@ -884,22 +884,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u3sb',
-    shot: 6,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture'],
-    what: 'SCHOOL (48.3 to 52.3 s)',
-  },
-  {
-    film: 'g9u3sb',
-    shot: 6,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'SCHOOL (49.6 to 53.8 s)',
-  },
-  {
-    film: 'g9u3sb',
     shot: 13,
     check: 'contrast',
     sizes: ['360x800'],
