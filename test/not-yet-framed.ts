@@ -870,13 +870,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u3sb',
-    shot: 3,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'First, education, I think we will have and 1 more (30.1 to 34.2 s)',
-  },
-  {
-    film: 'g9u3sb',
     shot: 5,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
