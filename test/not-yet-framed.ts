@@ -506,13 +506,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u12sb',
     shot: 19,
-    check: 'face cut',
-    sizes: ['wide'],
-    what: 'face 2 at the left edge, face 3 at the left edge (151.6 to 160.8 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 19,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (151.0 to 161.4 s)',
