@@ -492,13 +492,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u12sb',
     shot: 14,
-    check: 'face cut',
-    sizes: ['1024x768'],
-    what: 'face 0 at the left edge, face 1 at the left edge (114.6 to 121.3 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 14,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 3 more (109.8 to 122.8 s)',
