@@ -463,14 +463,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u12sb',
     shot: 9,
-    check: 'contrast',
-    sizes: ['wide', '2560x1080'],
-    readings: ['uneven'],
-    what: 'SURPRISE (74.3 to 79.4 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 9,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (64.6 to 78.9 s)',
