@@ -854,14 +854,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 2, face 3 and 2 more (42.4 to 44.5 s)',
   },
   {
-    film: 'g9u3sb',
-    shot: 13,
-    check: 'contrast',
-    sizes: ['360x800'],
-    readings: ['uneven'],
-    what: '9 (90.3 to 94.3 s)',
-  },
-  {
     film: 'g9u4sb',
     shot: 4,
     check: 'scale',
