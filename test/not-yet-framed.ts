@@ -832,13 +832,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 5 more (55.9 to 68.9 s)',
   },
   {
-    film: 'g9u2wb',
-    shot: 11,
-    check: 'contrast',
-    sizes: ['1024x768'],
-    what: 'PAY IT FORWARD (78.8 to 83.2 s)',
-  },
-  {
     film: 'g9u3sb',
     shot: 5,
     check: 'scale',

@@ -186,12 +186,19 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const pt = k.P(t, K.rq + 0.15, 0.5);
     const ly = Math.min(TITLE_Y, k.band().T + TITLE_TOP);
     const [tx, ty] = fitText(k, 'PAY IT FORWARD', 0, ly, 64, { wt: 900, sp: 10 }, 6);
-    if (pt > 0)
-      k.txt('PAY IT FORWARD', tx, ty + 30 * (1 - k.eo(pt)), 64, '#86E2C6', {
-        wt: 900,
-        sp: 10,
-        sh: 8,
-        a: pt,
-      });
+    if (pt > 0) {
+      const yy = ty + 30 * (1 - k.eo(pt));
+      // On a screen no wider than the frame the title comes over the lamps' light cones: it rises on
+      // a soft dusk plate there, as the captions do.
+      const e = k.edges();
+      const b = k.band();
+      const plate = e.R > e.L ? k.P((1.6 * (b.B - b.T)) / (e.R - e.L), 0.8, 0.1) : 0;
+      if (plate > 0) {
+        const w = k.tw('PAY IT FORWARD', 64, 900) + 130;
+        k.rr(tx - w / 2 - 30, yy - 50, w + 60, 100, 16);
+        k.fill('#0B0A22', 0.45 * plate * pt);
+      }
+      k.txt('PAY IT FORWARD', tx, yy, 64, '#86E2C6', { wt: 900, sp: 10, sh: 8, a: pt });
+    }
   };
 };
