@@ -832,13 +832,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 5 more (55.9 to 68.9 s)',
   },
   {
-    film: 'g9u3sb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 2, face 3 and 2 more (42.4 to 44.5 s)',
-  },
-  {
     film: 'g9u4sb',
     shot: 4,
     check: 'scale',
