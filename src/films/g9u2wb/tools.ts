@@ -406,6 +406,22 @@ export function filmTools(k: Kit) {
     return { hx, hy, hr };
   }
 
+  /**
+   * How much narrower than the frame the shots are composed for (16:10) the clear area of the
+   * screen is, eased: 0 on a screen as wide as that frame or wider, 1 on a phone held upright
+   * (a clear area about 0.7 as wide as it is tall), between them on an upright tablet. A shot
+   * restages its figures by it where a tall screen cannot show them side by side as close as the
+   * frame does.
+   */
+  function narrow(): number {
+    const e = k.edges();
+    const b = k.band();
+    const w = e.R - e.L;
+    const h = b.B - b.T;
+    if (!(w > 0) || !(h > 0)) return 0;
+    return k.sm(k.P((1.6 * h) / w, 1.1, 1.1));
+  }
+
   /** A vertical gradient from c0 at y0 to c1 at y1. */
   function vgrad(y0: number, y1: number, c0: Colour, c1: Colour): CanvasGradient {
     return grads(`v ${y0} ${y1} ${c0} ${c1}`, () =>
@@ -446,6 +462,7 @@ export function filmTools(k: Kit) {
     devBox,
     devBoxUnder,
     localView,
+    narrow,
   };
 }
 

@@ -83,6 +83,20 @@ export function filmTools(k: Kit) {
 
   const dz = (t: number, i: number, r = 0.007): number => 1 + r * (t - k.A(i));
 
+  /**
+   * How much a screen is a phone's shape, eased: 0 on a clear area at least 0.75 as wide as the
+   * frame the shots are composed for (16:10), so that the wide screens and an upright tablet keep
+   * the frame's own staging, 1 on a phone held upright (a clear area about 0.7 as wide as tall).
+   */
+  function phone(): number {
+    const e = k.edges();
+    const b = k.band();
+    const w = e.R - e.L;
+    const h = b.B - b.T;
+    if (!(w > 0) || !(h > 0)) return 0;
+    return k.sm(k.P((1.6 * h) / w, 1.65, 0.55));
+  }
+
   function camS(z: number, x: number, y: number, r = 0): void {
     CAMV[0] = z;
     CAMV[1] = x;
@@ -433,6 +447,7 @@ export function filmTools(k: Kit) {
     hex6,
     wrap,
     dz,
+    phone,
     camS,
     camF,
     camC,

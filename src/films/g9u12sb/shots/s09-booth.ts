@@ -57,7 +57,20 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     return o;
   }
 
-  function photoStrip(x: number, y: number, scale: number, t: number, n = 6, rot = 0): void {
+  /**
+   * The photo strip at (x, y); slot: the world x of the booth's slot it comes out of (unrotated),
+   * left of which it is hidden: a print's label fades in over the last part of its coming out, so
+   * that no label is shown while the booth's front still hides most of it.
+   */
+  function photoStrip(
+    x: number,
+    y: number,
+    scale: number,
+    t: number,
+    n = 6,
+    rot = 0,
+    slot = Number.NEGATIVE_INFINITY,
+  ): void {
     const ctx = k.ctx;
     ctx.save();
     ctx.translate(x, y);
@@ -80,7 +93,12 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       );
       boothFace(x0 + 75, 219.35, 0.55, BLIST[i][0], t);
       ctx.restore();
-      k.txt(BNAME[BLIST[i][0]], x0 + 75, 112, 19, '#2A2846', { wt: 800 });
+      // The label's right end, about 55 units right of its middle, against the slot.
+      const out =
+        slot === Number.NEGATIVE_INFINITY
+          ? 1
+          : k.P(x + scale * (x0 + 75 + 55), slot + 66 * scale, 44 * scale);
+      if (out > 0) k.txt(BNAME[BLIST[i][0]], x0 + 75, 112, 19, '#2A2846', { wt: 800, a: out });
     }
     ctx.restore();
   }
@@ -206,7 +224,7 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     k.txt('PHOTO', -560, -330, 60, '#FFE2A0', { wt: 900, sp: 10, a: 0.9 });
     f.glowAt(-560, -330, 200, LAMP, 0.3);
     f.rrF(-470, -200, 60, 380, 20, '#121030');
-    photoStrip(k.lerp(-1800, -400, q), -10, 1.3, t);
+    photoStrip(k.lerp(-1800, -400, q), -10, 1.3, t, 6, 0, -430);
     f.rect(-1100, -240, 670, 470, '#2E2C54');
     f.rrF(-450, -190, 24, 360, 10, '#121030');
     f.rect(-1100, -240, 670, 8, '#86E2C6', 0.5);

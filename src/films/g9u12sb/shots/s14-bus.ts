@@ -18,6 +18,8 @@ const keys = (k: Kit) => ({
 });
 
 /** Past the rocking and the drift of the hand. */
+/** The columns the loud man's face takes as he sits talking, from the back of his head to his nose. */
+const LOUD_FACE = [-340, -220] as const;
 const BENCH_FRAME: FrameLimits = { zoom: 1.35, pad: 10, name: 'the loud man and Veda on the bench' };
 
 export const s14Bus: ShotFactory = ({ k, f, p }) => {
@@ -149,12 +151,22 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     f.rect(-1700, 310, 3400, 50, '#22335E');
   }
 
+  /**
+   * How much further right the camera stands on Veda, on a screen whose left edge would fall across
+   * the loud man's face there (a sideways tablet): enough that his face is wholly out of the
+   * picture. 0 where the edge lies clear of it, on either side, as on the wide screen.
+   */
+  function clearOfLoud(): number {
+    const left = 300 - k.edges().R / 1.55;
+    return left > LOUD_FACE[0] && left < LOUD_FACE[1] ? LOUD_FACE[1] + 25 - left : 0;
+  }
+
   return function s14(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     const pO = k.eio(k.P(t, K.dl - 0.3, 0.9));
     const pM = k.eio(k.P(t, K.iv - 0.2, 0.9));
     const zoom = k.lerp(k.lerp(1.2, 1.55, pO), 1.5, pM);
-    const cx = k.lerp(k.lerp(0, 300, pO), -250, pM);
+    const cx = k.lerp(k.lerp(0, 300, pO), -250, pM) + pO * (1 - pM) * clearOfLoud();
     const cy = k.lerp(k.lerp(-20, 20, pO), 20, pM) + 2 * Math.sin(2.2 * t);
     bench.x0 = k.lerp(200, -470, pM);
     frameCam(k, bench, zoom, cx, cy, 0, BENCH_FRAME, hx, hy, hr);

@@ -78,7 +78,9 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
     const pN = k.eio(k.P(t, K.wd - 0.2, 0.8));
     k.cam(
       k.lerp(k.lerp(1.12, 1.6, pK), 1.8, pN),
-      k.lerp(k.lerp(0, 330, pK), -420, pN) + hx,
+      // On the candidate the camera stands far enough right that Dr. Noor's face is wholly out of
+      // the picture, not held at its edge.
+      k.lerp(k.lerp(0, 355, pK), -420, pN) + hx,
       k.lerp(k.lerp(-30, -40, pK), -60, pN) + hy,
       hr,
     );

@@ -275,8 +275,9 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     box(-130, -160, 496, 16, k.BRAND.blue);
     box(-130, -140, 496, 8, k.BRAND.green);
     pr.wrench(-60, -250, 0.7, 0.6, '#2F5DA8');
-    k.txt('PLUMBING', 140, -256, 52, '#2F5DA8', { wt: 900, sp: 2 });
-    k.txt('24/7', 140, -204, 30, '#59369B', { wt: 800, sp: 4 });
+    // The livery's words in inks deep enough to read on the van's white under the night's grade.
+    k.txt('PLUMBING', 140, -256, 52, '#234C90', { wt: 900, sp: 2 });
+    k.txt('24/7', 140, -204, 30, '#3A2070', { wt: 800, sp: 4 });
     for (const wx of [-250, 230]) {
       ctx.beginPath();
       ctx.arc(wx, -70, 72, Math.PI, 0);

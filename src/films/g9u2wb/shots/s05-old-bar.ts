@@ -17,8 +17,24 @@ const COUNTER_FRAME: FrameLimits = {
   name: 'the board, the barista and the cups',
 };
 
+/**
+ * On a tall screen the counter's close view holds what the barista works on in turn, and pans from
+ * the one to the other: the small board he chalks, with his head and hands, then his head with the
+ * cups he sets the new one by.
+ */
+const AT_BOARD: Box = { x0: -225, y0: -105, x1: 195, y1: 205 };
+const AT_CUPS: Box = { x0: 40, y0: -105, x1: 430, y1: 205 };
+
 /** The customer and the barista across the counter, heads to the cups. */
 const PAYING: Box = { x0: -400, y0: -110, x1: 470, y1: 200 };
+/**
+ * How far the barista stands nearer the counter's end on a phone, so that the two across the
+ * counter are as near each other as a tall screen needs to come as close on them as the frame.
+ */
+const STEP_IN = 230;
+
+/** How far a screen is a phone's shape (see `narrow`): an upright tablet keeps the frame's staging. */
+const phoneShape = (k: Kit, n: number): number => k.sm(k.P(n, 0.5, 0.5));
 const PAYING_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the customer and the barista' };
 /** The poor man at the door and the barista across the counter, heads to the cup. */
 const GIVING: Box = { x0: -320, y0: -110, x1: 480, y1: 200 };
@@ -60,20 +76,24 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
 
   function s5a(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
+    // On a phone the barista works nearer the counter's end, by the customer.
+    const dx = STEP_IN * phoneShape(k, f.narrow());
+    const bx = 400 - dx;
+    const box = dx > 0 ? { ...PAYING, x1: PAYING.x1 - dx } : PAYING;
     // Close on the two across the counter: a tall screen comes closer, as far as they fill its width.
-    closeCam(k, PAYING, 1.28, k.lerp(1.18, 1.28, k.P(t, A5, 3.2)), 20, -60, PAYING_FRAME, hx, hy, hr);
+    closeCam(k, box, 1.28, k.lerp(1.18, 1.28, k.P(t, A5, 3.2)), 20 - dx / 2, -60, PAYING_FRAME, hx, hy, hr);
     // On a tall screen the wall board's title lies where the alley's sign still shows while the
     // alley dissolves away: the title comes in over the dissolve's last quarter second, once the
     // sign has nearly gone, so that the two names are never read one over the other.
     bars.oldBarWorld(t, { titleIn: k.P(t, A5 + INTO - 0.25, 0.25) });
     const lh = f.kp(t, [
-      [A5 + 0.1, [327.1, 394.8]],
-      [K.buy, [120, 182]],
+      [A5 + 0.1, [bx - 72.9, 394.8]],
+      [K.buy, [120 - dx / 2, 182]],
       [K.cof + 0.25, [-30, 182]],
-      [K.cof + 0.6, [180, 230]],
-      [K.al, [327.1, 394.8]],
+      [K.cof + 0.6, [180 - dx, 230]],
+      [K.al, [bx - 72.9, 394.8]],
     ]);
-    k.person(400, 560, {
+    k.person(bx, 560, {
       ...NONNO,
       s: OS,
       dir: -1,
@@ -128,12 +148,23 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     look(0.45);
   }
 
+  /** The counter's close view this frame (see AT_BOARD), kept here rather than made per frame. */
+  const counterBox: Box = { ...COUNTER };
+
   function s5b(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
+    // A phone holds the board, then pans to the cups as the chalk is put down (a tablet, which
+    // shows the whole counter close enough, keeps the one view).
+    const n = phoneShape(k, f.narrow());
+    const w = k.eio(k.P(t, Math.min(K.adv + 0.6, K.cup - 0.5), 0.8));
+    counterBox.x0 = k.lerp(COUNTER.x0, k.lerp(AT_BOARD.x0, AT_CUPS.x0, w), n);
+    counterBox.x1 = k.lerp(COUNTER.x1, k.lerp(AT_BOARD.x1, AT_CUPS.x1, w), n);
     // Close on every screen: a tall one comes closer until the counter's subject fills its width.
-    const near = closer(k, COUNTER.x1 - COUNTER.x0, 2.1, COUNTER_FRAME.pad);
+    const near = closer(k, counterBox.x1 - counterBox.x0, 2.1, COUNTER_FRAME.pad);
     const z = k.lerp(1.9, 2.1, k.P(t, K.adv - 0.45, 3)) * near;
-    frameCam(k, COUNTER, z, 70, 40, 0, COUNTER_FRAME, 0.5 * hx, 0.5 * hy, 0.5 * hr);
+    // The camera's own point follows the box's middle, so that the pan is the camera's.
+    const cx = 70 + (counterBox.x0 + counterBox.x1 - COUNTER.x0 - COUNTER.x1) / 2;
+    frameCam(k, counterBox, z, cx, 40, 0, COUNTER_FRAME, 0.5 * hx, 0.5 * hy, 0.5 * hr);
     const nm = k.P(t, K.adv - 0.02, 0.45);
     const writing = t >= K.adv - 0.3 && t <= K.adv + 0.7;
     bars.oldBarWorld(t);
@@ -201,20 +232,27 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   function s5c(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const op = k.eio(k.P(t, K.us - 0.4, 0.6));
+    // On a phone the barista works nearer the counter's end, by the door.
+    const dx = STEP_IN * phoneShape(k, f.narrow());
+    const bx = 400 - dx;
+    const box = dx > 0 ? { ...GIVING, x1: GIVING.x1 - dx } : GIVING;
     // Close on the two across the counter: a tall screen comes closer, as far as they fill its width.
-    closeCam(k, GIVING, 1.28, k.lerp(1.16, 1.28, k.P(t, K.us, 3.5)), -170, -30, GIVING_FRAME, hx, hy, hr);
+    // As close, its point sits a little lower, so that the counter's foot stays above the screen's
+    // lowest sixth and the floor runs on under it.
+    const cy = -30 + (70 * dx) / STEP_IN;
+    closeCam(k, box, 1.28, k.lerp(1.16, 1.28, k.P(t, K.us, 3.5)), -170, cy, GIVING_FRAME, hx, hy, hr);
     bars.oldBarWorld(t, {
       marks: 8,
       upCups: 3,
       room: { door: { x: -700, op, out: '#FFE6B0' }, lamps: [-260, 260, 760], pic: undefined },
     });
     const bh = f.kp(t, [
-      [K.cn - 0.3, [327.1, 394.8]],
-      [K.af - 0.15, [140, 182]],
+      [K.cn - 0.3, [bx - 72.9, 394.8]],
+      [K.af - 0.15, [140 - dx / 2, 182]],
       [K.af + 0.4, [-60, 182]],
-      [K.af + 0.8, [327.1, 394.8]],
+      [K.af + 0.8, [bx - 72.9, 394.8]],
     ]);
-    k.person(400, 560, {
+    k.person(bx, 560, {
       ...NONNO,
       s: OS,
       dir: -1,
@@ -228,13 +266,14 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     cs.counterF(-220, 1500, 190, true);
     cs.barFloor(530, -220, 1500, true);
     if (t >= K.af - 0.3) {
-      const x = k.lerp(140, -60, k.eio(k.P(t, K.af - 0.1, 0.5)));
+      const x = k.lerp(140 - dx / 2, -60, k.eio(k.P(t, K.af - 0.1, 0.5)));
       pr.espresso(x, 196, 0.8);
       pr.steam(t, x, 130, 120, 0.4, 6);
       if (t < K.af + 0.5) p.fist(bh[0], bh[1], 13 * OS, nskin);
     }
     const kph = k.clamp((t - K.so + 0.2) * 1.1, 0, 1);
-    const px = -660 + k.walkX(kph, OS);
+    // On a phone he comes a step further in, to the counter's end, by the barista.
+    const px = -660 + k.walkX(kph, OS) + (100 * dx) / STEP_IN;
     const R = f.rest(px, 560, OS, 1);
     const rh = f.kp(t, [
       [K.cn - 0.3, R],

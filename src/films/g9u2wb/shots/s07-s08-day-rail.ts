@@ -5,7 +5,7 @@
  * "FOR ANYONE", onto the rail of waiting cups.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols, grow } from '../../common';
+import { type Box, closer, type FrameLimits, frameCols, grow } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { AOIFE, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
@@ -163,6 +163,13 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
  */
 const RAIL_FROM = [-860, 500] as const;
 const RAIL_TO = [-806, 590] as const;
+/**
+ * On a screen narrower than the frame the camera comes as close as the frame on the one who acts:
+ * the customer with the coins he leaves, then, panning as he pays, the barista with the rail he
+ * clips the cup onto.
+ */
+const PAYS = [-900, -430] as const;
+const CLIPS = [40, 590] as const;
 const RAIL_FRAME: FrameLimits = {
   shift: 240,
   zoom: 1.05,
@@ -178,15 +185,23 @@ export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const pan = k.eio(k.P(t, K.buy + 0.1, 1.0));
     const clipped = t > K.any + 0.02;
+    const n = f.narrow();
+    const x0 = k.lerp(k.lerp(RAIL_FROM[0], RAIL_TO[0], pan), k.lerp(PAYS[0], CLIPS[0], pan), n);
+    const x1 = k.lerp(k.lerp(RAIL_FROM[1], RAIL_TO[1], pan), k.lerp(PAYS[1], CLIPS[1], pan), n);
+    // The camera's own point follows the columns it holds, and comes closer by as much as the
+    // clear area is taller than the frame, as far as they fill its width.
+    const z = k.lerp(1.2, 1.36, pan);
+    const near = n > 0 ? closer(k, x1 - x0, z, RAIL_FRAME.pad) : 1;
     frameCols(
       k,
       span,
-      k.lerp(RAIL_FROM[0], RAIL_TO[0], pan),
-      k.lerp(RAIL_FROM[1], RAIL_TO[1], pan),
+      x0,
+      x1,
       RAIL_FRAME,
-      k.lerp(1.2, 1.36, pan),
-      k.lerp(-300, 40, pan),
-      k.lerp(0, -40, pan),
+      z * near,
+      k.lerp(k.lerp(-300, 40, pan), (x0 + x1) / 2, n),
+      // As close, a little lower, so that the counter's foot stays above the screen's lowest sixth.
+      k.lerp(0, -40, pan) + 130 * n,
       0,
       hx,
       hy,
@@ -210,6 +225,9 @@ export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
       [K.buy + 0.2, [262, 148]],
       [K.any - 0.1, [250, 18]],
       [K.any + 0.35, [250, 18]],
+      // Back to his side first, then down: the hand never crosses the new cup's tag.
+      [k.lerp(K.any + 0.35, K.nd + 0.2, 0.35), [420, 30]],
+      [k.lerp(K.any + 0.35, K.nd + 0.2, 0.7), [450, 120]],
       [K.nd + 0.2, [367.1, 384.8]],
     ]);
     const lookUp = t > K.buy + 0.1;

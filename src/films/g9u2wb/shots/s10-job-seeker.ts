@@ -13,6 +13,12 @@ const WALK_W = 480;
 /** The bench's close view: the job seeker from his head to his lap, his CVs and the month's page landing beside them. */
 const BENCH: Box = { x0: -260, y0: -60, x1: 640, y1: 330 };
 const BENCH_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the job seeker and his CVs' };
+/**
+ * How much nearer him his case of CVs stands, and the month's page lands, on a phone: so that the
+ * bench's close view, narrower by as much, comes as close on him as the frame.
+ */
+const CASE_IN = 140;
+const PAGE_IN = 250;
 const keys = (k: Kit) => ({
   wd: k.w(10, 'welldressed'),
   ap: k.w(10, 'appearance'),
@@ -165,8 +171,24 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
 
   function s10b(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
+    // On a phone his case stands by his hand and the page lands nearer him.
+    const n = k.sm(k.P(f.narrow(), 0.5, 0.5));
+    const cx = -CASE_IN * n;
+    const px = -PAGE_IN * n;
+    const bench = n > 0 ? { ...BENCH, x0: BENCH.x0 + 5 * n, x1: BENCH.x1 + px - 10 * n } : BENCH;
     // Close on him on the bench on every screen: a tall one comes closer, to him and his CVs.
-    closeCam(k, BENCH, 1.34, 1.22 + 0.12 * k.P(t, K.but, 3.5), 30, 20, BENCH_FRAME, hx, hy, hr);
+    closeCam(
+      k,
+      bench,
+      1.34,
+      1.22 + 0.12 * k.P(t, K.but, 3.5),
+      30 + (px + 5 * n) / 2,
+      20,
+      BENCH_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#4A5A8A', '#8A9AC0', '#C8CCDC');
     towers('#7A88B0', 380);
     f.haze([200, 208, 230], 0.5, -400, 300, 0.3);
@@ -181,15 +203,15 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     box(-500, 336, 16, 120, '#2A2A34');
     box(454, 336, 16, 120, '#2A2A34');
     k.poly([
-      [160, 230],
-      [380, 230],
-      [360, 140],
-      [180, 140],
+      [160 + cx, 230],
+      [380 + cx, 230],
+      [360 + cx, 140],
+      [180 + cx, 140],
     ]);
     k.fill('#3A2414');
-    box(160, 230, 220, 90, '#5A3A22');
-    pr.paper(250, 230, 0.55, -0.1, 'cv');
-    pr.paper(300, 224, 0.55, 0.08, 'cv');
+    box(160 + cx, 230, 220, 90, '#5A3A22');
+    pr.paper(250 + cx, 230, 0.55, -0.1, 'cv');
+    pr.paper(300 + cx, 224, 0.55, 0.08, 'cv');
     const up = t >= K.thd - 0.2 && t < K.job;
     p.lit(
       -120,
@@ -233,10 +255,10 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
       } else {
         // The third page lands on the bench and stays: its whole flight is moved by the least
         // shift that keeps the landed page inside the clear area.
-        const [ix, iy] = inset(k, { x0: 560 - 74, y0: 230 - 82, x1: 560 + 74, y1: 230 + 82 });
+        const [ix, iy] = inset(k, { x0: 560 + px - 74, y0: 230 - 82, x1: 560 + px + 74, y1: 230 + 82 });
         const e = k.eo(q);
         pr.paper(
-          k.lerp(-1100, 560, e) + ix,
+          k.lerp(-1100, 560 + px, e) + ix,
           k.lerp(-500, 230, e) + 30 * Math.sin(9 * q) * (1 - q) + iy,
           0.8,
           k.lerp(-2, -0.12, e),

@@ -4,7 +4,7 @@
  * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, fitText, frameCols } from '../../common';
+import { type Box, closer, type FrameLimits, fitText, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
 
@@ -44,6 +44,12 @@ const COUNTER_FRAME: FrameLimits = {
   name: 'the board, the queue, the rail and the barista',
 };
 
+/**
+ * On a screen narrower than the frame the camera comes as close as the frame on the lady and the
+ * man who asks, then, as the barista has unclipped the cup, eases back to the whole counter.
+ */
+const ASKS = [-785, -150] as const;
+
 export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   const K = keys(k);
   const A11 = k.A(11);
@@ -53,15 +59,27 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   return function s11(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const e = k.eio(k.P(t, K.rq + 0.3, 1.4));
+    const c0 = COUNTER[0];
+    const c1 = k.lerp(COUNTER[1], COUNTER_END, k.eio(k.P(t, K.cv - 0.1, 0.5)));
+    // How far the screen holds the two who ask (see ASKS): wholly on a phone, mostly on an upright
+    // tablet.
+    const n = k.clamp(4 * f.narrow()) * (1 - k.eio(k.P(t, K.th + 0.1, 1.2)));
+    const x0 = k.lerp(c0, ASKS[0], n);
+    const x1 = k.lerp(c1, ASKS[1], n);
+    const z = k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4));
+    // The camera's own point follows the columns it holds, and comes closer by as much as the clear
+    // area is taller than the frame, as far as they fill its width; a little lower as close, so
+    // that the counter's foot stays above the screen's lowest sixth.
+    const near = n > 0 ? k.lerp(1, closer(k, x1 - x0, z, COUNTER_FRAME.pad), n) : 1;
     frameCols(
       k,
       span,
-      COUNTER[0],
-      k.lerp(COUNTER[1], COUNTER_END, k.eio(k.P(t, K.cv - 0.1, 0.5))),
+      x0,
+      x1,
       COUNTER_FRAME,
-      k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4)),
-      k.lerp(-50, -70, e),
-      k.lerp(-10, -50, e),
+      z * near,
+      k.lerp(k.lerp(-50, -70, e), (x0 + x1) / 2, n),
+      k.lerp(-10, -50, e) + 40 * n,
       0,
       hx,
       hy,
@@ -168,12 +186,19 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const pt = k.P(t, K.rq + 0.15, 0.5);
     const ly = Math.min(TITLE_Y, k.band().T + TITLE_TOP);
     const [tx, ty] = fitText(k, 'PAY IT FORWARD', 0, ly, 64, { wt: 900, sp: 10 }, 6);
-    if (pt > 0)
-      k.txt('PAY IT FORWARD', tx, ty + 30 * (1 - k.eo(pt)), 64, '#86E2C6', {
-        wt: 900,
-        sp: 10,
-        sh: 8,
-        a: pt,
-      });
+    if (pt > 0) {
+      const yy = ty + 30 * (1 - k.eo(pt));
+      // On a screen no wider than the frame the title comes over the lamps' light cones: it rises on
+      // a soft dusk plate there, as the captions do.
+      const e = k.edges();
+      const b = k.band();
+      const plate = e.R > e.L ? k.P((1.6 * (b.B - b.T)) / (e.R - e.L), 0.8, 0.1) : 0;
+      if (plate > 0) {
+        const w = k.tw('PAY IT FORWARD', 64, 900) + 130;
+        k.rr(tx - w / 2 - 30, yy - 50, w + 60, 100, 16);
+        k.fill('#0B0A22', 0.45 * plate * pt);
+      }
+      k.txt('PAY IT FORWARD', tx, yy, 64, '#86E2C6', { wt: 900, sp: 10, sh: 8, a: pt });
+    }
   };
 };

@@ -42,12 +42,15 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const b = k.eio(k.P(t, K.al - 0.3, 1.3));
-    // A tall screen comes a little closer on the forecaster and her chart.
+    // A tall screen comes a little closer on the forecaster and her chart; a phone, which shows
+    // the two side by side only small, pushes in on her and the chart's end as she grins on
+    // "different", and lets go as she turns to the tiles.
     const near = Math.min(1.15, closer(k, 1000, 1.2));
+    const push = f.phone() * k.eio(k.P(t, K.df - 0.6, 0.6)) * (1 - b);
     f.camS(
-      k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006) * near,
-      hx + k.lerp(-170, -230, b),
-      hy + k.lerp(-40, -20, b),
+      k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006) * near * (1 + 0.6 * push),
+      hx + k.lerp(-170, -230, b) + 330 * push,
+      hy + k.lerp(-40, -20, b) + 60 * push,
       hr,
     );
     const v = k.view(1);
@@ -207,8 +210,17 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
   function vrRoom(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    // A tall screen comes a little closer on the room and the one in it.
-    f.camS((1.08 + 0.06 * (t - K.en)) * Math.min(1.1, closer(k, 1000, 1.2)), hx + 40, hy - 30, hr);
+    // A tall screen comes a little closer on the room and the one in it; a phone comes as close on
+    // her as the frame, the jellyfish and the planet floating nearer her.
+    const ph = f.phone();
+    f.camS(
+      (1.08 + 0.06 * (t - K.en)) * Math.min(1.1, closer(k, 1000, 1.2)) * (1 + 0.75 * ph),
+      hx + 40,
+      hy - 30 + 40 * ph,
+      hr,
+    );
+    const jx = -520 + 320 * ph;
+    const gx = 560 - 300 * ph;
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = '#1C1846';
@@ -233,19 +245,19 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     k.fill('#4A2E7A');
     fish(t, false);
     const jy = -260 + 30 * Math.sin(1.3 * t);
-    k.glow(-520, jy, 220, PINK as unknown as number[], 0.3, true);
+    k.glow(jx, jy, 220, PINK as unknown as number[], 0.3, true);
     ctx.beginPath();
-    ctx.arc(-520, jy, 80, Math.PI, 2 * Math.PI);
+    ctx.arc(jx, jy, 80, Math.PI, 2 * Math.PI);
     ctx.closePath();
     k.stroke('#FF78B4', 5, 0.85);
     for (let n = 0; n < 5; n++) {
-      const x0 = -520 - 60 + 30 * n;
+      const x0 = jx - 60 + 30 * n;
       k.line(k.curve(x0, jy, x0 + 20 * Math.sin(2 * t + n), jy + 80, x0, jy + 160, 8), '#FF78B4', 4, 1, 0.8);
     }
-    k.glow(560, -300, 200, mint, 0.3, true);
-    k.circle(560, -300, 70);
+    k.glow(gx, -300, 200, mint, 0.3, true);
+    k.circle(gx, -300, 70);
     k.stroke(MINTC, 5, 0.85);
-    k.ell(560, -300, 140, 30, -0.3);
+    k.ell(gx, -300, 140, 30, -0.3);
     k.stroke(MINTC, 4, 0.85);
     const o = {
       ...LANA,

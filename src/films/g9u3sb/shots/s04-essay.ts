@@ -4,7 +4,7 @@
  * hand holding the pencil, and underlined.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, inset, rectBox, textBox, union } from '../../common';
+import { type Box, closer, type FrameLimits, inset, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SAMI } from '../tables';
 
@@ -35,6 +35,12 @@ const PAGE: ReadonlyArray<readonly [string, number, number, number, number]> = [
 /** The essay: its heading, the left page's first lines and the line being written under the pencil. */
 const ESSAY: Box = { x0: -650, y0: -400, x1: 720, y1: 200 };
 const ESSAY_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the essay page' };
+/**
+ * On a phone, where the whole spread shows its hand too small to read, the close view holds the
+ * right page: its opening words, the line before and the line being written, which it comes as
+ * close on as fills the width.
+ */
+const RIGHT_PAGE: Box = { x0: 50, y0: -100, x1: 700, y1: 200 };
 /** Sami at the table, the pencil at his chin and the notebook he writes in, to the cup. */
 const DESK: Box = { x0: -400, y0: 300, x1: 240, y1: 580 };
 const DESK_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 8, name: 'Sami writing' };
@@ -168,7 +174,19 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     const ww = ctx.measureText(shown).width;
     const wAll = ctx.measureText(LINE).width;
     const [hx, hy] = k.hand(t, 3);
-    f.camF(ESSAY, ESSAY_FRAME, 1.22 + 0.05 * pr2, k.lerp(60, 260, pr2), 60, -0.03, hx, hy);
+    const ph = f.phone();
+    const z = 1.22 + 0.05 * pr2;
+    const near = ph > 0 ? k.lerp(1, closer(k, RIGHT_PAGE.x1 - RIGHT_PAGE.x0, z, ESSAY_FRAME.pad), ph) : 1;
+    f.camF(
+      ph > 0 ? RIGHT_PAGE : ESSAY,
+      ESSAY_FRAME,
+      z * near,
+      k.lerp(k.lerp(60, 260, pr2), k.lerp(340, 400, pr2), ph),
+      60,
+      -0.03,
+      hx,
+      hy,
+    );
     const v = k.view(1);
     f.wall(v.y0, '#6E4E3A', v.y1, '#4A3226');
     k.ga(0.12);

@@ -33,7 +33,24 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
       const fit = fitCamera(k, CLASS, z, x, y, 0, CLASS_FRAME);
       if (fit.z < z) y -= 500 / fit.z - 500 / z;
     }
-    f.camX(-520, 680, CLASS_FRAME, z, x, y, 0, hx, hy, hr);
+    // On an upright screen the push closes on the planets as it does on the frame: the columns it
+    // keeps in view narrow to the holo system as it pushes, so that the kids pass out at the sides.
+    const e = k.edges();
+    const b = k.band();
+    const upright = e.R > e.L ? k.sm(k.P((1.6 * (b.B - b.T)) / (e.R - e.L), 1.1, 0.3)) : 0;
+    const nar = upright * u;
+    f.camX(
+      k.lerp(-520, -300, nar),
+      k.lerp(680, 380, nar),
+      CLASS_FRAME,
+      z * (1 + 0.9 * nar),
+      x,
+      y,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     room.classroom(t);
     k.screen('#120E3A', 0.5 * k.eio(k.P(t, k.A(6) - 0.2, 0.9)));
     k.ell(0, 470, 300, 46);

@@ -319,7 +319,13 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     ctx.fillStyle = '#9FD8F0';
     for (let r = 0; r < 3; r++)
       for (let c = 0; c < 5; c++) ctx.fillRect(-1450 + 170 * c, -200 + 200 * r, 110, 120);
-    // The name in a deeper purple than the roof band, so that it reads on the towers behind.
+    // The name in a deeper purple than the roof band, so that it reads on the towers behind; on a
+    // phone, where the towers come small and busy behind it, on a pale board of the walls' white.
+    const board = f.phone();
+    if (board > 0) {
+      k.rr(-1050 - 170, -330 - 38, 340, 76, 16);
+      k.fill('#F7F6FD', 0.92 * board);
+    }
     k.txt('SCHOOL', -1050, -330, 50, '#2A1850', { wt: 900, sp: 10 });
     ctx.fillStyle = '#6A6688';
     for (let j = 0; j < 12; j++) ctx.fillRect(-580 + 36 * j - 3, 270, 6, 210);

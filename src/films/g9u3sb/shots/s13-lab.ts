@@ -26,8 +26,18 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     const ctx = k.ctx;
     const u = t - k.A(13);
     const [hx, hy, hr] = k.hand(t, 4);
-    // A tall screen comes a little closer on the scientist at her bench.
-    f.camS((1.1 + 0.025 * u) * Math.min(1.1, closer(k, 1000, 1.15)), hx + 20, hy + 70, hr);
+    // A tall screen comes a little closer on the scientist at her bench; on a phone the two work
+    // nearer each other, her microscope and his vial between them, and the camera comes as close on
+    // them as the frame.
+    const ph = f.phone();
+    const sx = -560 + 200 * ph;
+    const rx = 430 - 180 * ph;
+    f.camS(
+      (1.1 + 0.025 * u) * Math.min(1.1, closer(k, 1000, 1.15)) * (1 + 0.55 * ph),
+      hx + 20 - 80 * ph,
+      hy + 70 + 30 * ph,
+      hr,
+    );
     const v = k.view(1);
     f.wall(-800, '#0B1030', 700, '#1A2456');
     ctx.save();
@@ -69,11 +79,11 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
       shadow: 0,
     };
     const sy0 = 480 + 190 * 1.25;
-    const E = p.headPt(-560, sy0, { ...sci, lean: 0.38, tilt: 0.1 }, 30, -78);
+    const E = p.headPt(sx, sy0, { ...sci, lean: 0.38, tilt: 0.1 }, 30, -78);
     const Mx = E[0] + 50;
     const l2 = k.eio(k.P(t, K.rs - 0.3, 0.5));
     const fl = k.P(t, K.fd - 0.05, 0.4);
-    const G: [number, number] = [k.lerp(380, 300, l2), k.lerp(440, 130, l2)];
+    const G: [number, number] = [k.lerp(380, 300, l2) + rx - 430, k.lerp(440, 130, l2)];
     const res = {
       skin: k.SKIN[1],
       hair: '#3B2416',
@@ -96,12 +106,12 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     ctx.rect(-9000, -9000, 18000, 9470);
     ctx.clip();
     p.lit(
-      -560,
+      sx,
       sy0,
       { ...sci, ik: { handR: [Mx + 150, 360], handL: [Mx + 20, 420] } },
       { dx: 1, col: [150, 200, 255], a: 0.5, face: 0.2 },
     );
-    p.lit(430, 480 + 190 * 1.15, res, {
+    p.lit(rx, 480 + 190 * 1.15, res, {
       dx: -1,
       col: k.mixA([150, 200, 255], mint, fl),
       a: 0.5,

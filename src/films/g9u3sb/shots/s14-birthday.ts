@@ -173,8 +173,9 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
         }
       }
     }
-    // A soft dusk behind the number, so that it stands off the candles' light and the balloons.
-    k.glow(C[0], C[1] - 196, 240, [30, 12, 50], 0.8);
+    // A soft dusk behind the number, so that it stands off the candles' light and the balloons;
+    // deeper on a phone, where the flames come close above the small number.
+    k.glow(C[0], C[1] - 196, 240, [30, 12, 50], 0.8 + 0.2 * f.phone());
     // A deep gold drop copy under the number, so that the number stands out from it; both over the
     // candles' glow, which would pale the number's top.
     k.txt(txt, C[0] + 4, C[1] - 192, 116, '#8A6410', { wt: 900 });
