@@ -1169,13 +1169,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u6sb',
     shot: 4,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '768x1024', '1024x768', 'wide'],
-    what: 'GENIUS (36.4 to 49.3 s)',
-  },
-  {
-    film: 'g9u6sb',
-    shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 2 and 4 more (32.4 to 38.0 s)',
@@ -1187,7 +1180,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 4, face 5 and 3 more (52.5 to 57.9 s)',
   },
-  { film: 'g9u6sb', shot: 7, check: 'contrast', what: 'A, B and 17 more (58.1 to 66.0 s)' },
   {
     film: 'g9u6sb',
     shot: 14,
