@@ -1296,7 +1296,14 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 1 more (59.8 to 73.6 s)',
   },
-  { film: 'g9u8wb', shot: 13, check: 'contrast', what: 'INVOICE, PAID and 2 more (99.0 to 105.6 s)' },
+  {
+    film: 'g9u8wb',
+    shot: 13,
+    check: 'contrast',
+    sizes: ['phone'],
+    readings: ['uneven'],
+    what: 'INVOICE, TOTAL (103.0 to 105.6 s)',
+  },
   {
     film: 'g9u8wb',
     shot: 13,
