@@ -1736,14 +1736,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu2sb',
     shot: 11,
     check: 'contrast',
-    sizes: ['1024x768', 'wide'],
-    readings: ['fixture'],
-    what: 'EXAM (57.8 to 59.8 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 11,
-    check: 'contrast',
     sizes: ['1024x768', 'wide', '2560x1080'],
     readings: ['uneven'],
     what: 'EXAM (60.2 to 62.7 s)',
@@ -1755,7 +1747,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 1 more (57.8 to 68.7 s)',
   },
-  { film: 'sciu2sb', shot: 12, check: 'contrast', sizes: ['768x1024'], what: 'B (66.4 to 72.9 s)' },
   {
     film: 'sciu2sb',
     shot: 12,
