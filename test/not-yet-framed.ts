@@ -1161,13 +1161,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u6sb',
-    shot: 3,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'Dear Mrs. Kimball, (21.7 to 25.3 s)',
-  },
-  {
-    film: 'g9u6sb',
     shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
@@ -1186,14 +1179,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'contrast',
     sizes: ['360x800', 'phone'],
     what: 'Benjamin Luther Kimball, became a genius. and 1 more (134.7 to 148.7 s)',
-  },
-  {
-    film: 'g9u6sb',
-    shot: 15,
-    check: 'contrast',
-    sizes: ['1024x768'],
-    readings: ['fixture'],
-    what: 'HARRIET KIMBALL (143.0 to 145.9 s)',
   },
   {
     film: 'g9u6sb',

@@ -677,7 +677,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     k.ell(0, 0, 128, 168);
     k.stroke('#7A5A1E', 4);
     k.rr(-100, 216, 200, 40, 6);
-    k.fill('#C9A04A');
+    k.fill('#D6B05C');
     // spaced text is not fitted by the kit: the name's size shrinks until it fits inside its plate
     const nw = f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
     const npx = 22 * Math.min(1, 184 / nw);
