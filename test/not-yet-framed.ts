@@ -1698,13 +1698,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (10.8 to 14.3 s)',
-  },
-  {
-    film: 'sciu2sb',
     shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone'],
