@@ -1785,13 +1785,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 26,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (130.6 to 142.9 s)',
-  },
-  {
-    film: 'sciu2sb',
     shot: 29,
     check: 'contrast',
     sizes: ['360x800', 'phone'],

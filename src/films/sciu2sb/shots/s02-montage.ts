@@ -4,7 +4,6 @@
  * ("STUDYING"), Rami shaking his head at his friends below ("SACRIFICE") and the oud maker with
  * his apprentice ("LOVE"), each word a caption while its vignette plays.
  */
-import type { Kit } from '../../../kit/types';
 import type { Box, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RD } from '../sets/hills';
@@ -30,19 +29,6 @@ const OUD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the oud maker and his a
  */
 const OUD_MAKER: Box = { x0: -100, y0: -40, x1: 320, y1: 300 };
 const OUD_BOY: Box = { x0: -400, y0: -40, x1: -10, y1: 300 };
-
-/**
- * How far the clear area is a phone's shape, eased: 0 on the wide screen and on an upright tablet
- * (whose clear area is about 1.15 as wide as tall), 1 on a phone held upright (0.7 as wide).
- */
-function phoneShape(k: Kit): number {
-  const e = k.edges();
-  const b = k.band();
-  const w = e.R - e.L;
-  const h = b.B - b.T;
-  if (!(w > 0) || !(h > 0)) return 0;
-  return k.sm(k.P((1.6 * h) / w, 1.5, 0.6));
-}
 
 export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, hands, shop }) => {
   const hw = f.W(2, 'hard');
@@ -293,7 +279,7 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
   function vLove(t: number): void {
     const t0 = an - 0.15;
     const u = k.P(t, t0, 4.5);
-    const n = phoneShape(k);
+    const n = f.phone();
     const w = k.eio(k.P(t, l2 - 0.5, 0.9));
     oudBox.x0 = k.lerp(OUD.x0, k.lerp(OUD_MAKER.x0, OUD_BOY.x0, w), n);
     oudBox.x1 = k.lerp(OUD.x1, k.lerp(OUD_MAKER.x1, OUD_BOY.x1, w), n);
