@@ -1276,13 +1276,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u8wb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 1 more (59.8 to 73.6 s)',
-  },
-  {
-    film: 'g9u8wb',
     shot: 13,
     check: 'contrast',
     sizes: ['phone'],

@@ -7,7 +7,7 @@ import type { Kit, Pair, Pt } from '../../../kit/types';
 import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, INK, LAMP, MINT } from '../tables';
-import { kneelQ } from '../tools';
+import { kneelQ, phoneShape } from '../tools';
 
 /** Shot 9a: the girl, the brother crossing to kneel and the pharmacist who gapes at him. */
 const KNEEL: Box = { x0: -330, y0: -250, x1: 920, y1: 420 };
@@ -17,6 +17,11 @@ const KNEEL_FRAME: FrameLimits = {
   pad: 10,
   name: 'the girl, the brother and the pharmacist',
 };
+/**
+ * On a phone, once the brother has knelt by the girl, the camera holds the two of them alone, as
+ * close as the frame shows them, the pharmacist gaping beyond the picture's edge.
+ */
+const KNELT: Box = { x0: -330, y0: -250, x1: 260, y1: 420 };
 /** Shot 7b: the pharmacist's head, seen from below. */
 const ANSWER: Box = { x0: 60, y0: -300, x1: 390, y1: 20 };
 const ANSWER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the pharmacist from below' };
@@ -232,15 +237,22 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
 
   counter.push(({ k, f, C, p, ph }) => {
     const K = { su: k.w(9, 'suddenly'), kn: k.w(9, 'kneeled'), te: k.w(9, 'tell'), mi: k.w(9, 'miracle') };
+    /** The kneeling view's box this frame (see KNELT), kept here rather than made per frame. */
+    const kneelBox: Box = { ...KNEEL };
     function s9a(t: number): void {
       const [dx, dy, roll] = k.hand(t, 4);
-      // A tall screen comes closer as far as the three still fit across.
+      // A tall screen comes closer as far as the three still fit across; a phone, once he kneels,
+      // as far as the two by the door do.
       const z = k.lerp(1.05, 1.2, k.eio(k.P(t, K.kn, 2)));
+      const w = phoneShape(k) * k.eio(k.P(t, K.kn - 0.2, 0.9));
+      kneelBox.x1 = k.lerp(KNEEL.x1, KNELT.x1, w);
+      // The camera's own point follows the box's middle, so that the pan is the camera's.
+      const cx = k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5))) + (kneelBox.x1 - KNEEL.x1) / 2;
       frameCam(
         k,
-        KNEEL,
-        z * closer(k, KNEEL.x1 - KNEEL.x0, z, KNEEL_FRAME.pad),
-        k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5))),
+        kneelBox,
+        z * closer(k, kneelBox.x1 - kneelBox.x0, z, KNEEL_FRAME.pad),
+        cx,
         70,
         0,
         KNEEL_FRAME,
