@@ -1269,13 +1269,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u8wb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (43.6 to 50.4 s)',
-  },
-  {
-    film: 'g9u8wb',
     shot: 13,
     check: 'contrast',
     sizes: ['phone'],
