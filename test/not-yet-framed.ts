@@ -1262,13 +1262,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u8wb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 3 more (35.9 to 48.0 s)',
-  },
-  {
-    film: 'g9u8wb',
     shot: 13,
     check: 'contrast',
     sizes: ['phone'],
