@@ -1181,13 +1181,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'Benjamin Luther Kimball, became a genius. and 1 more (134.7 to 148.7 s)',
   },
   {
-    film: 'g9u6sb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (143.0 to 151.8 s)',
-  },
-  {
     film: 'g9u6wb',
     shot: 1,
     check: 'contrast',
