@@ -100,6 +100,21 @@ export function filmTools(k: Kit) {
     return [v.x0 - pad, v.x1 + pad];
   }
 
+  /**
+   * How far the clear area is a phone's shape, eased: 0 on the wide screen and on an upright tablet
+   * (whose clear area is about 1.15 as wide as tall), 1 on a phone held upright (0.7 as wide). A
+   * shot restages its figures by it where a phone cannot show them side by side as close as the
+   * frame does.
+   */
+  function phone(): number {
+    const e = k.edges();
+    const b = k.band();
+    const w = e.R - e.L;
+    const h = b.B - b.T;
+    if (!(w > 0) || !(h > 0)) return 0;
+    return k.sm(k.P((1.6 * h) / w, 1.5, 0.6));
+  }
+
   /** How much closer a close-up comes on a tall screen (the frame's `closer`, on this kit). */
   function closer(wd: number, zTop: number, pad = 0): number {
     return closerOn(k, wd, zTop, pad);
@@ -529,6 +544,7 @@ export function filmTools(k: Kit) {
     seq,
     grad,
     xSpan,
+    phone,
     closer,
     rightEdgeX,
     primeText,

@@ -21,6 +21,7 @@ filmSuite('g9u8wb', {
       ['13@SURGERY', "the theatre doors' sign at the corridor's end, brought in by the tracking camera"],
       ['0@9', "the coin's embossed numeral, a prop on the sill"],
       ['4@9', "the coin's embossed numeral, in her hand as she runs"],
+      ['9@9', "the coin's embossed numeral on the counter, a prop a phone's camera pans from"],
       ['14@9', "the coin's embossed numeral in the frame, a prop the camera pulls back from"],
     ],
   },

@@ -64,6 +64,21 @@ export function kneelQ(x: number, g: number, S: number, d: number, q: number): F
   };
 }
 
+/**
+ * How far the clear area is a phone's shape, eased: 0 on the wide screen and on an upright tablet
+ * (whose clear area is about 1.15 as wide as tall), 1 on a phone held upright (0.7 as wide). A
+ * shot holds the two who act by it, where a phone cannot show all its figures across as close as
+ * the frame does.
+ */
+export function phoneShape(k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number {
+  const e = k.edges();
+  const b = k.band();
+  const w = e.R - e.L;
+  const h = b.B - b.T;
+  if (!(w > 0) || !(h > 0)) return 0;
+  return k.sm(k.P((1.6 * h) / w, 1.5, 0.6));
+}
+
 export function filmTools(k: Kit) {
   const through = seeThrough(k);
 

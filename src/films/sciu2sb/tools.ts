@@ -329,6 +329,21 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     k.stroke(col, lw, a);
   }
 
+  /**
+   * How far the clear area is a phone's shape, eased: 0 on the wide screen and on an upright tablet
+   * (whose clear area is about 1.15 as wide as tall), 1 on a phone held upright (0.7 as wide). A
+   * shot holds one of two figures at a time by it, where a phone cannot show them side by side as
+   * close as the frame does.
+   */
+  function phone(): number {
+    const e = k.edges();
+    const b = k.band();
+    const w = e.R - e.L;
+    const h = b.B - b.T;
+    if (!(w > 0) || !(h > 0)) return 0;
+    return k.sm(k.P((1.6 * h) / w, 1.5, 0.6));
+  }
+
   /** A vertical gradient fill of a rectangle, kept per surface. */
   function vgrad(x: number, y0: number, wd: number, y1: number, c0: string, c1: string, a = 1): void {
     k.ga(a);
@@ -365,6 +380,7 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     seg,
     vgrad,
     grad,
+    phone,
   };
 }
 

@@ -259,7 +259,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     k.ga(0.15);
     for (let i = 0; i < 9; i++) k.ctx.fillRect(-600, -300 + 90 * i, 1300, 2);
     k.ga(1);
-    k.txt('Dear Mrs. Kimball,', -520, -370, 68, '#2A2238', { al: 'left', wt: 'italic 400', font: SERIF });
+    k.txt('Dear Mrs. Kimball,', -520, -370, 68, '#100C16', { al: 'left', wt: 'italic 400', font: SERIF });
     f.scrawl(-520, -260, 1080, k.P(t, T0, 0.7), 21, '#2A2238', 4, 26);
     f.scrawl(-520, -170, 900, k.P(t, T0 + 0.65, 0.7), 27, '#2A2238', 4, 26);
     f.scrawl(-520, -80, 700, k.P(t, il + 0.4, 0.6), 33, '#2A2238', 4, 26);

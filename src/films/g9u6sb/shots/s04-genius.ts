@@ -189,12 +189,8 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
     const pg = k.P(t, ge, 0.5);
     const grow = k.eio(k.P(t, sc2 - 0.1, 1.5));
     const S = k.lerp(0.5, 1.5, grow);
-    k.cam(
-      k.lerp(1.15, 0.74, grow) * (1 + 0.015 * Math.max(0, t - be)),
-      k.lerp(20, -40, grow),
-      k.lerp(120, -60, grow),
-      0,
-    );
+    const cz = k.lerp(1.15, 0.74, grow) * (1 + 0.015 * Math.max(0, t - be));
+    k.cam(cz, k.lerp(20, -40, grow), k.lerp(120, -60, grow), 0);
     f.fillView('#EAD6B0');
     const c = k.ctx;
     k.ga(1);
@@ -287,7 +283,26 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
     if (pg > 0) {
       const gy = 410 - 486 * S - 90;
       const rise = 30 * (1 - k.eo(pg));
+      // on a screen where the outline's six units come to fewer than seven pixels, a stroke under
+      // it widens it to seven, so that the word stands off the glow on a phone as on the wide one
+      const px = Math.max(0.01, k.s * cz);
       k.withA(pg, () => {
+        if (6 * px < 7) {
+          k.ga(1);
+          c.font = `900 96px ${k.FONT}`;
+          c.textAlign = 'left';
+          c.textBaseline = 'middle';
+          c.lineJoin = 'round';
+          c.strokeStyle = '#4A3426';
+          c.lineWidth = 14 / px;
+          // letter by letter, spaced as the word itself is
+          const ws = [...'GENIUS'].map((ch) => c.measureText(ch).width);
+          let x = -114 - (ws.reduce((u, v) => u + v, 0) + 50) / 2;
+          for (let i = 0; i < 6; i++) {
+            c.strokeText('GENIUS'[i], x, gy - 4 + rise);
+            x += ws[i] + 10;
+          }
+        }
         // the ink-brown print under the gold goes round it too, an outline that holds the word
         // apart from the bright page and the glow behind it
         k.txt('GENIUS', -110, gy + rise, 96, '#4A3426', { wt: 900, sp: 10 });

@@ -116,7 +116,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
   const s7b = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const near = f.closer(MEMORIZE.x1 - MEMORIZE.x0, 1.08, MEMORIZE_FRAME.pad);
-    frameCam(
+    const cz = frameCam(
       k,
       MEMORIZE,
       near * k.lerp(1, 1.08, k.P(t, me - 0.9, 2.4)),
@@ -127,7 +127,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
       hx,
       hy,
       hr,
-    );
+    ).z;
     s.kitchen(t, { mode: 'morn', wx: -560, sx: 560, cx: -300, noSun: true });
     const sc = k.eo(k.P(t, me, 0.5));
     const wob = 8 * Math.sin(22 * t) * sc;
@@ -148,6 +148,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
     pr.table(-1400, 1400, 300, '#7A5236');
     pr.openBook(40, 296, 1.6, '#1C68B8');
     const fly = k.P(t, me - 0.1, 1.6);
+    const c = k.ctx;
     for (let i = 0; i < LETTERS.length; i++) {
       const st = k.clamp(2.2 * fly - (1.2 * i) / 19);
       if (st <= 0) continue;
@@ -155,10 +156,22 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
       const R = 315 + 25 * k.rnd(i);
       const q = k.eio(st);
       const r = k.lerp(175 + 60 * Math.max(0, Math.sin(an)), R, q);
+      const sz = k.lerp(0.12, 1, k.eo(st));
       // each letter on its own spoke of an ellipse about his head, turning as it goes
-      k.pushT(Math.cos(an) * r, -190 + 0.62 * Math.sin(an) * r, k.lerp(0.4, 1, q), 0.5 * Math.sin(2 * t + i));
-      k.txt(LETTERS[i], 0, 0, 64, i % 3 === 0 ? '#5B3A9E' : '#3A2A4A', {
-        a: k.clamp(3 * st),
+      k.pushT(Math.cos(an) * r, -190 + 0.62 * Math.sin(an) * r, sz, 0.5 * Math.sin(2 * t + i));
+      const la = k.clamp(20 * st);
+      // a cream edge about each letter, a few pixels wide whatever its size and the screen's, so
+      // that it reads on the wall, the curtain, his hair and his sleeve alike
+      c.globalAlpha = k.clamp(k.GA * la);
+      c.font = `italic 700 64px ${SERIF}`;
+      c.textAlign = 'center';
+      c.textBaseline = 'middle';
+      c.lineJoin = 'round';
+      c.strokeStyle = '#FBF1E8';
+      c.lineWidth = 12 / Math.max(0.05, k.s * cz * sz);
+      c.strokeText(LETTERS[i], 0, 0);
+      k.txt(LETTERS[i], 0, 0, 64, i % 3 === 0 ? '#331868' : '#22142C', {
+        a: la,
         wt: 'italic 700',
         font: SERIF,
       });

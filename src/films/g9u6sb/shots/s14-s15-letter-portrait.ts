@@ -573,10 +573,17 @@ const PLATE = 'HARRIET KIMBALL';
 /** Her portrait on the wall with its name plate, and his head as he turns to it. */
 const BEFORE: Box = { x0: -440, y0: -270, x1: 360, y1: 180 };
 const BEFORE_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'him before her portrait' };
+/**
+ * On a phone he stands a few steps nearer her portrait, just right of its frame and clear of its
+ * name plate, so that the camera comes as close on the two faces as the frame does.
+ */
+const NEARER = 290;
 
 /** The portrait with its name plate, and his head and the hand he reaches up to it. */
 const PORTRAIT: Box = { x0: -400, y0: -500, x1: 600, y1: 380 };
 const PORTRAIT_FRAME: FrameLimits = { pad: 6, name: 'the portrait and his reaching hand' };
+/** On a phone the close view holds the portrait, his back at the edge and his hand reaching in. */
+const PORTRAIT_PHONE_X1 = 260;
 
 export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const a15 = k.A(15);
@@ -677,7 +684,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     k.ell(0, 0, 128, 168);
     k.stroke('#7A5A1E', 4);
     k.rr(-100, 216, 200, 40, 6);
-    k.fill('#C9A04A');
+    k.fill('#D6B05C');
     // spaced text is not fitted by the kit: the name's size shrinks until it fits inside its plate
     const nw = f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
     const npx = 22 * Math.min(1, 184 / nw);
@@ -686,16 +693,32 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     void t;
   }
 
+  /** The view's box this frame (see NEARER), kept here rather than made per frame. */
+  const beforeBox: Box = { ...BEFORE };
   const s15a = (t: number) => {
     const turn = k.eo(k.P(t, my - 0.5, 0.6));
     const [dx, dy, roll] = k.hand(t, 4);
+    const step = NEARER * f.phone();
+    beforeBox.x1 = BEFORE.x1 - step;
     // on a tall screen the two come closer, so that he and her portrait stay a close view
-    closeCam(k, BEFORE, 1.48, k.lerp(1.36, 1.48, k.P(t, a15, 4)), -10, 60, BEFORE_FRAME, dx, dy, roll);
+    const z = k.lerp(1.36, 1.48, k.P(t, a15, 4));
+    closeCam(
+      k,
+      beforeBox,
+      1.48,
+      z,
+      -10 + (beforeBox.x0 + beforeBox.x1 - BEFORE.x0 - BEFORE.x1) / 2,
+      60,
+      BEFORE_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     study();
     portrait(-290, -110, 1.1, t);
     k.glow(-290, -110, 520, LAMP, 0.25, true);
     p.lit(
-      250,
+      250 - step,
       480,
       {
         ...OLD,
@@ -718,17 +741,20 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     k.vign('#05040C', 0.5);
   };
 
+  /** The portrait's box this frame (see PORTRAIT_PHONE_X1), kept here rather than made per frame. */
+  const portraitBox: Box = { ...PORTRAIT };
   const s15b = (t: number) => {
     const gw = k.P(t, bl, 0.8);
     const r = k.eo(k.P(t, bl - 0.1, 0.8));
     const [dx, dy] = k.hand(t, 3);
+    portraitBox.x1 = k.lerp(PORTRAIT.x1, PORTRAIT_PHONE_X1, f.phone());
     // on a tall screen he comes closer, large at the lens as on the frame the shot was made for
-    const near = f.closer(PORTRAIT.x1 - PORTRAIT.x0, 1.08, PORTRAIT_FRAME.pad);
+    const near = f.closer(portraitBox.x1 - portraitBox.x0, 1.08, PORTRAIT_FRAME.pad);
     frameCam(
       k,
-      PORTRAIT,
+      portraitBox,
       near * k.lerp(1.0, 1.08, k.P(t, bl - 0.2, 2.2)),
-      20,
+      20 + (portraitBox.x1 - PORTRAIT.x1) / 2,
       -60,
       0,
       PORTRAIT_FRAME,

@@ -7,6 +7,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import { type Box, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
+import { phoneShape } from '../tools';
 import { INK } from '../tables';
 
 const HALT_FRAME: FrameLimits = { shift: 800, zoom: 0.9, pad: 10, name: 'the girl at the PHARMACY sign' };
@@ -19,6 +20,11 @@ const ASK_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her face
 /** Shot 5b: the girl's hand with the coin on the counter and the pharmacist's back. */
 const COUNTER: Box = { x0: -330, y0: -200, x1: 720, y1: 280 };
 const COUNTER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the coin and the pharmacist' };
+/**
+ * On a phone the pharmacist talks a few steps nearer her along the counter, so that the camera
+ * comes as close on the two as the frame does.
+ */
+const PHARM_STEP = 380;
 
 /** Where the money box's coin is at t (s from the sentence start), or null when it is not drawn. */
 export interface CoinPlace {
@@ -361,15 +367,20 @@ export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {
     k.vign(INK, 0.5);
   }
 
+  /** The counter's box this frame (see PHARM_STEP), kept here rather than made per frame. */
+  const counterBox: Box = { ...COUNTER };
+
   function s5b(t: number): void {
     const [dx, dy, roll] = k.hand(t, 4);
+    const step = PHARM_STEP * phoneShape(k);
+    counterBox.x1 = COUNTER.x1 - step;
     // A tall screen comes closer as far as the counter's box still fits across.
     const z = k.lerp(1.15, 1.3, k.eio(k.P(t, K.sa - 0.2, 3)));
     frameCam(
       k,
-      COUNTER,
-      z * closer(k, COUNTER.x1 - COUNTER.x0, z, COUNTER_FRAME.pad),
-      40,
+      counterBox,
+      z * closer(k, counterBox.x1 - counterBox.x0, z, COUNTER_FRAME.pad),
+      40 - step / 2,
       -80,
       0,
       COUNTER_FRAME,
@@ -379,7 +390,7 @@ export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {
     );
     ph.pharmacyBack(t, 330);
     f.veil([30, 70, 70], 0.25);
-    f.who(600, 330, {
+    f.who(600 - step, 330, {
       ...C.PHARM,
       s: 1.6,
       dir: 1,
@@ -421,7 +432,9 @@ export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {
       { dx: 1, col: [150, 255, 200], a: 0.6, face: 0.16 },
     );
     if (t > K.ta - 0.15) p.coinFlat(60, 30, 24, 0.9 * Math.exp(-2 * (t - K.ta)));
-    else if (up > 0.2) p.coin1(hand[0] + 8, hand[1] - 18, 22, { spin: 0.4, glint: 0.3 });
+    // held up a little larger on a phone, so that its numeral reads at the size the phone shows it
+    else if (up > 0.2)
+      p.coin1(hand[0] + 8, hand[1] - 18, 22 + (6 * step) / PHARM_STEP, { spin: 0.4, glint: 0.3 });
     k.grade('#86E2C6', '#1A1450', 0.22);
     k.vign(INK, 0.5);
   }

@@ -7,7 +7,7 @@ import type { Kit, Pair, Pt } from '../../../kit/types';
 import { type Box, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, INK, LAMP, MINT } from '../tables';
-import { kneelQ } from '../tools';
+import { kneelQ, phoneShape } from '../tools';
 
 /** Shot 9a: the girl, the brother crossing to kneel and the pharmacist who gapes at him. */
 const KNEEL: Box = { x0: -330, y0: -250, x1: 920, y1: 420 };
@@ -17,6 +17,11 @@ const KNEEL_FRAME: FrameLimits = {
   pad: 10,
   name: 'the girl, the brother and the pharmacist',
 };
+/**
+ * On a phone, once the brother has knelt by the girl, the camera holds the two of them alone, as
+ * close as the frame shows them, the pharmacist gaping beyond the picture's edge.
+ */
+const KNELT: Box = { x0: -330, y0: -250, x1: 260, y1: 420 };
 /** Shot 7b: the pharmacist's head, seen from below. */
 const ANSWER: Box = { x0: 60, y0: -300, x1: 390, y1: 20 };
 const ANSWER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the pharmacist from below' };
@@ -55,6 +60,14 @@ const lerp2 = (a: Pair, b: Pair, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[
 
 /** What shot 6 holds across on a tall screen: the busy counter and the faces at it. */
 const BUSY_W = 1100;
+/**
+ * On a phone the brother leans on the counter a step nearer the pharmacist and the girl waits a
+ * step further in, so that the camera comes as close on the two talking as the frame does, with
+ * the back of her head at the picture's edge.
+ */
+const BUSY_W_PHONE = 660;
+const BROTHER_STEP = 100;
+const GIRL_STEP = 180;
 
 export const s06to12: (k: Kit) => ShotFactory[] = () => {
   const counter: ShotFactory[] = [];
@@ -64,9 +77,14 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
     const tools = shared(k, f);
     return function s6(t: number): void {
       const [dx, dy, roll] = k.hand(t, 4);
-      // A tall screen comes a little closer, as far as the counter and the faces fit across.
+      const n = phoneShape(k);
+      const bx = 540 - BROTHER_STEP * n;
+      const gx = -430 + GIRL_STEP * n;
+      // A tall screen comes a little closer, as far as the counter and the faces fit across; a
+      // phone holds the two talking at it.
       const z = k.lerp(1.3, 1.22, k.eo(k.P(t, k.A(6), 3)));
-      k.cam(z * closer(k, BUSY_W, z), dx + 130 + 10 * (t - k.A(6)), dy - 90, roll);
+      const cx = k.lerp(130 + 10 * (t - k.A(6)), 200, n);
+      k.cam(z * closer(k, k.lerp(BUSY_W, BUSY_W_PHONE, n), z), dx + cx, dy - 90, roll);
       ph.pharmacyBack(t, 300);
       tools.clock(700, -380, 70, 10 / 60);
       const lg = t > K.ta ? Math.max(0, Math.sin(8 * t)) : 0;
@@ -90,7 +108,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       );
       tools.counterFront(-760, 380, 60, 420);
       f.lit(
-        540,
+        bx,
         400,
         {
           ...C.PEM,
@@ -103,14 +121,14 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
           bob: 3 * lg,
           lean: -0.04,
           ikArm: 'down',
-          ik: { handL: [350, 48] },
+          ik: { handL: [bx - 190, 48] },
           armR: [0.12, 0.2],
         },
         { dx: -1, col: [180, 255, 220], a: 0.4, face: 0.1 },
       );
       // Her coin lies on the counter just clear of her head, which stands at the lens.
-      p.coinFlat(-170, 56, 20, 0.2);
-      f.who(-430, 1608, { ...C.GIRL, s: 3.2, back: true, shadow: 0, tilt: 0.05 });
+      p.coinFlat(gx + 260, 56, 20, 0.2);
+      f.who(gx, 1608, { ...C.GIRL, s: 3.2, back: true, shadow: 0, tilt: 0.05 });
       k.grade('#86E2C6', '#1A1450', 0.2);
       k.vign(INK, 0.45);
     };
@@ -232,15 +250,22 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
 
   counter.push(({ k, f, C, p, ph }) => {
     const K = { su: k.w(9, 'suddenly'), kn: k.w(9, 'kneeled'), te: k.w(9, 'tell'), mi: k.w(9, 'miracle') };
+    /** The kneeling view's box this frame (see KNELT), kept here rather than made per frame. */
+    const kneelBox: Box = { ...KNEEL };
     function s9a(t: number): void {
       const [dx, dy, roll] = k.hand(t, 4);
-      // A tall screen comes closer as far as the three still fit across.
+      // A tall screen comes closer as far as the three still fit across; a phone, once he kneels,
+      // as far as the two by the door do.
       const z = k.lerp(1.05, 1.2, k.eio(k.P(t, K.kn, 2)));
+      const w = phoneShape(k) * k.eio(k.P(t, K.kn - 0.2, 0.9));
+      kneelBox.x1 = k.lerp(KNEEL.x1, KNELT.x1, w);
+      // The camera's own point follows the box's middle, so that the pan is the camera's.
+      const cx = k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5))) + (kneelBox.x1 - KNEEL.x1) / 2;
       frameCam(
         k,
-        KNEEL,
-        z * closer(k, KNEEL.x1 - KNEEL.x0, z, KNEEL_FRAME.pad),
-        k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5))),
+        kneelBox,
+        z * closer(k, kneelBox.x1 - kneelBox.x0, z, KNEEL_FRAME.pad),
+        cx,
         70,
         0,
         KNEEL_FRAME,

@@ -571,7 +571,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       k.fill('#FBF8F0', 1);
       k.rr(-60, -320, 120, 50, 10);
       k.fill('#B8B4C0', 1);
-      k.txt('INVOICE', 0, -210, 48, '#2A2A3A', { wt: 900, sp: 6 });
+      k.txt('INVOICE', 0, -210, 48, '#1C1C28', { wt: 900, sp: 6 });
       ctx.beginPath();
       for (let j = 0; j < 4; j++) {
         ctx.rect(-160, -150 + 44 * j, j % 2 ? 150 : 200, 10);
@@ -581,11 +581,12 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       k.ga(1);
       ctx.fillStyle = '#2A2A3A';
       ctx.fillRect(-160, 40, 320, 4);
-      k.txt('TOTAL', -160, 100, 46, '#2A2A3A', { al: 'left', wt: 800 });
+      k.txt('TOTAL', -160, 100, 46, '#1C1C28', { al: 'left', wt: 800 });
       const pa = k.P(t, K.po - 0.1, 0.4);
-      if (pa > 0) k.txt('£1', 160, 100, 76, '#E8644E', { al: 'right', wt: 900, a: pa });
       const sp = k.P(t, K.it - 0.1, 0.4);
-      if (sp > 0) k.stamp('PAID', 10, 200, 64, '#1DBE8D', sp, -0.18);
+      if (sp > 0) k.stamp('PAID', -10, 205, 64, '#04583E', sp, -0.12);
+      // over the stamp as it comes down, so that the sum stays clear of its rim while it lands
+      if (pa > 0) k.txt('£1', 160, 100, 76, '#A82C18', { al: 'right', wt: 900, a: pa });
     };
     // The bill rests beside the mother: the camera holds it in the picture with the family.
     drawBill();

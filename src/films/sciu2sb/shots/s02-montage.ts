@@ -22,6 +22,13 @@ const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the boy writing' };
 /** The apprentice's face and the oud maker's, with the bowl on the bench between them. */
 const OUD: Box = { x0: -400, y0: -40, x1: 320, y1: 300 };
 const OUD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the oud maker and his apprentice' };
+/**
+ * On a phone, where the two across the bench cannot both be as close as the frame shows them, the
+ * camera holds the oud maker at his bowl, the apprentice's hands at the picture's edge, then pans to
+ * the apprentice as he lifts the piece he has sanded to show it.
+ */
+const OUD_MAKER: Box = { x0: -100, y0: -40, x1: 320, y1: 300 };
+const OUD_BOY: Box = { x0: -400, y0: -40, x1: -10, y1: 300 };
 
 export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, hands, shop }) => {
   const hw = f.W(2, 'hard');
@@ -266,11 +273,20 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
     k.vign('#05040F', 0.5);
   }
 
+  /** The oud view's box this frame (see OUD_MAKER), kept here rather than made per frame. */
+  const oudBox: Box = { ...OUD };
+
   function vLove(t: number): void {
     const t0 = an - 0.15;
     const u = k.P(t, t0, 4.5);
+    const n = f.phone();
+    const w = k.eio(k.P(t, l2 - 0.5, 0.9));
+    oudBox.x0 = k.lerp(OUD.x0, k.lerp(OUD_MAKER.x0, OUD_BOY.x0, w), n);
+    oudBox.x1 = k.lerp(OUD.x1, k.lerp(OUD_MAKER.x1, OUD_BOY.x1, w), n);
+    // The camera's own point follows the box's middle, so that the pan is the camera's.
+    const cx = k.lerp(-60, -10, u) + (oudBox.x0 + oudBox.x1 - OUD.x0 - OUD.x1) / 2;
     // A close view on every screen: a tall one comes closer, to the oud maker and his apprentice.
-    f.ccam(t, 4, OUD, OUD_FRAME, 1.65, k.lerp(1.4, 1.65, k.eio(u)), k.lerp(-60, -10, u), k.lerp(-60, -20, u));
+    f.ccam(t, 4, oudBox, OUD_FRAME, 1.65, k.lerp(1.4, 1.65, k.eio(u)), cx, k.lerp(-60, -20, u));
     shop.workshop(t, { warm: 1 });
     shop.bench(-260, 300, WS.BT);
     shop.oudBowl(40, WS.BT, 0.8);

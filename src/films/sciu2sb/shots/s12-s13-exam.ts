@@ -118,7 +118,8 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
       ctx.ellipse(c15x + 35, c15y + 28, 38.5, 30.8, 0, -Math.PI / 2, -Math.PI / 2 + 2 * Math.PI * ci);
       k.stroke('#C8203A', 6, 0.9);
     }
-    k.txt('EXAM', c15x + 35, c15y + 44, 13, '#C8203A', { wt: 900 });
+    // struck twice a little apart, so that the small word holds its ink on a screen that shows it small
+    for (const dx of [-0.5, 0.5]) k.txt('EXAM', c15x + 35 + dx, c15y + 44, 13, '#A8182E', { wt: 900 });
   }
 
   function wall(t: number): void {
@@ -585,7 +586,7 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
       const y = -320 + 92 * r;
       k.txt(`${r + 1}.`, -320, y, 32, INK, { wt: 800, al: 'left' });
       // The printed choices a deeper grey-violet, that they read on the paper under the vignette.
-      for (let c = 0; c < 4; c++) k.txt('ABCD'[c], -190 + 110 * c, y + 1, 22, '#58527A', { wt: 700 });
+      for (let c = 0; c < 4; c++) k.txt('ABCD'[c], -190 + 110 * c, y + 1, 22, '#443E66', { wt: 700 });
       const q = dt > 0 ? k.clamp((t - T0 - r * dt) / (0.7 * dt)) : t >= T0 ? 1 : 0;
       if (q > 0) {
         const cx = -190 + 110 * ANS[r];

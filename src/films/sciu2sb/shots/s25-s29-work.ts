@@ -736,6 +736,16 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
 /** The grandfather's face at the desk and Rami's where he comes to sit beside him, with the book between. */
 const STUDY: Box = { x0: -250, y0: 0, x1: 495, y1: 200 };
 const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the grandfather and Rami' };
+/**
+ * On a phone, where the two at the desk cannot both be as close as the frame shows them, the camera
+ * holds the grandfather over his book, then pans to Rami as he comes to sit with his books, the
+ * word "learn" shown by him there.
+ */
+const STUDY_GRAND: Box = { x0: -250, y0: 0, x1: 200, y1: 200 };
+const STUDY_RAMI: Box = { x0: 90, y0: 0, x1: 490, y1: 200 };
+/** Where "learn" shows over the desk: between the two, or on a phone by Rami's books, clear of his face. */
+const LEARN_X = 20;
+const LEARN_X_PHONE = 250;
 
 /** Where Rami waits, out of every screen's view, before he walks in with his books. */
 const OFF = 860;
@@ -776,11 +786,20 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     k.motes(t, 30, -600, -600, 600, 300, '#FFE6C0', 0.6, 4);
   }
 
+  /** The desk's box this frame (see STUDY_GRAND), kept here rather than made per frame. */
+  const studyBox: Box = { ...STUDY };
+
   return function s27(t: number): void {
     const a = k.A(27);
     const u = k.P(t, a, k.A(28) - a);
+    const n = f.phone();
+    const w = k.eio(k.P(t, ac + 0.6, 0.9));
+    studyBox.x0 = k.lerp(STUDY.x0, k.lerp(STUDY_GRAND.x0, STUDY_RAMI.x0, w), n);
+    studyBox.x1 = k.lerp(STUDY.x1, k.lerp(STUDY_GRAND.x1, STUDY_RAMI.x1, w), n);
+    // The camera's own point follows the box's middle, so that the pan is the camera's.
+    const px = 40 + (studyBox.x0 + studyBox.x1 - STUDY.x0 - STUDY.x1) / 2;
     // A close view on every screen: a tall one comes closer, to the grandfather and Rami at his desk.
-    const [hx, , , , , cx] = f.ccam(t, 4, STUDY, STUDY_FRAME, 1.75, k.lerp(1.6, 1.75, k.eio(u)), 40, 80);
+    const [hx, , , , , cx] = f.ccam(t, 4, studyBox, STUDY_FRAME, 1.75, k.lerp(1.6, 1.75, k.eio(u)), px, 80);
     library(t);
     room.chair(-200, RM.SY, RM.FL, 1, '#5A3A2A');
     f.sit(
@@ -845,7 +864,10 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     f.box(bx - bw / 2, by - bh / 2, bw, bh, '#E46B4A');
     const th = k.lerp(22, 14, sq);
     f.box(bx - bw / 2 + 4, by - bh / 2 - th, bw - 8, k.lerp(22, 14, sq), '#59369B');
-    if (t > ke + 0.3) k.pill('learn', 20, 90, 26, '#FFFFFF', INK, k.P(t, ke + 0.3, 0.4), { wt: 800 });
+    if (t > ke + 0.3)
+      k.pill('learn', k.lerp(LEARN_X, LEARN_X_PHONE, n), 90, 26, '#FFFFFF', INK, k.P(t, ke + 0.3, 0.4), {
+        wt: 800,
+      });
     f.cap('KEEP LEARNING', k.P(t, ke, 0.45), { x: hx + cx, y: 560, px: 34 });
     k.grade('#FFD9A0', '#3A1A2A', 0.2);
     k.vign('#05040F', 0.45);
