@@ -90,8 +90,12 @@ export function filmProps(k: Kit) {
     });
   }
 
-  /** A letter with an at sign, at scale sc, with a mint halo of strength glowA. */
-  function envelope(x: number, y: number, sc = 1, a = 1, glowA = 0): void {
+  /**
+   * A letter with an at sign, at scale sc, with a mint halo of strength glowA; mark, when given, is
+   * drawn in the letter's own units over the letter and under its at sign (a cross striking the
+   * letter out leaves the sign whole and readable).
+   */
+  function envelope(x: number, y: number, sc = 1, a = 1, glowA = 0, mark?: () => void): void {
     if (!(a > 0)) return;
     k.withA(a, () => {
       k.pushT(x, y, sc);
@@ -111,6 +115,7 @@ export function filmProps(k: Kit) {
         14,
       );
       k.ctx.restore();
+      if (mark) mark();
       k.circle(0, 16, 34);
       k.fill(B.purple);
       k.txt('@', 0, 13, 46, '#FFFFFF', { wt: 800, sh: 6 });

@@ -105,13 +105,22 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
     // The takings pile from "ended" to "£100"; a span of 0 or less is a step.
     const pm = k.P(t, K.En - 0.3, K.Lb - K.En + 0.5);
     const notes = round(18 * pm);
+    // Notes of a deeper green, that the small £ on each reads against its roundel.
     for (let n = 0; n < notes; n++) {
-      k.money(X + 420 + 40 * (k.rnd(n) - 0.5), 230 - 10 * n, 0.8, 0.4 * (k.rnd(n + 3) - 0.5));
+      k.money(X + 420 + 40 * (k.rnd(n) - 0.5), 230 - 10 * n, 0.8, 0.4 * (k.rnd(n + 3) - 0.5), '£', '#3F9A58');
     }
     if (shut > 0) {
       for (let j = 0; j < 3; j++) {
         const q = k.frac(0.5 * (t - K.Sl) + j / 3);
-        k.txt('z', X + 90 + 120 * q, -150 - 180 * q, 50 + 40 * q, '#C9C3FF', { wt: 800, a: shut * (1 - q) });
+        // A soft dusk and shadow keep each z clear of the lit windows it rises past; it fades over
+        // the second half of its rise.
+        const za = shut * Math.min(1, 2 * (1 - q));
+        k.glow(X + 90 + 120 * q, -150 - 110 * q, 70 + 50 * q, [12, 8, 34], 0.7 * za);
+        k.txt('z', X + 90 + 120 * q, -150 - 110 * q, 50 + 40 * q, '#C9C3FF', {
+          wt: 800,
+          a: za,
+          sh: 10,
+        });
       }
     }
 
@@ -141,7 +150,7 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
               18,
               1,
               1,
-              0.25,
+              -0.5,
             );
           }
           k.txt(`×${n}`, 0, 6, 110, '#FFFFFF', { wt: 900 });
@@ -149,14 +158,19 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
         0.3,
       );
     }
-    if (k.P(t, K.En, 0.4) > 0) {
+    // The count pops in with the pile, 0.3 s before "ended", and is whole as the notes land.
+    if (k.P(t, K.En - 0.3, 0.4) > 0) {
       // The count and its pill are one caption: it comes inside the clear area whole.
       const [cx, cy] = inset(
         k,
         union(textBox(k, '£100', 520, -360, 160, { wt: 900 }), pillBox(k, 'ALMOST', 520, -495, 54)),
       );
-      k.popIn(520 + cx, -360 + cy, inOut(k, t, K.En, 0.4, K.Sl, 0.5), () => {
+      k.popIn(520 + cx, -360 + cy, inOut(k, t, K.En - 0.3, 0.4, K.Sl, 0.5), () => {
         k.glow(0, 0, 220, [255, 200, 61], 0.35, true);
+        // The count stands on a night-blue plate, as the repeat count does, to read over the sky.
+        const cw = k.tw('£100', 160, 900) + 70;
+        k.rr(-cw / 2, -88, cw, 168, 60);
+        k.fill('#15123A', 0.85);
         k.count(10, 100, k.P(t, K.Lb - 0.6, 0.9), 0, 0, 160, '#FFFFFF', { pre: '£', wt: 900, sh: 10 });
         k.pill('ALMOST', 0, -135, 54, k.BRAND.ink, '#FFC83D', k.P(t, K.Al, 0.3));
       });

@@ -263,6 +263,10 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           const dy = iy + (up < 0 && down > 0 ? (fitsUp && -up < down ? up : down) : 0);
           k.popIn(0, -560 + dy, ph, () => {
             k.glow(0, 0, 260, [232, 55, 44], 0.45, true);
+            // The count stands on a night-blue plate, to read over the pale towers behind it.
+            const cw = k.tw('100', 170, 900) + 80;
+            k.rr(-cw / 2, -92, cw, 178, 64);
+            k.fill('#15123A', 0.85);
             k.count(0, 100, k.P(t, K.Hu, 0.8), 0, 0, 170, '#FFFFFF', { wt: 900, sh: 10 });
           });
           k.pill(
