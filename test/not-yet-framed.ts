@@ -1859,7 +1859,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 2 (99.0 to 110.9 s)',
   },
-  { film: 'tomatoes', shot: 1, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (3.0 to 13.1 s)' },
+  { film: 'tomatoes', shot: 1, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (9.9 to 13.1 s)' },
   {
     film: 'tomatoes',
     shot: 3,
@@ -1883,7 +1883,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0 (44.5 to 52.8 s)',
   },
-  { film: 'tomatoes', shot: 7, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (50.1 to 64.2 s)' },
   { film: 'tomatoes', shot: 9, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (70.1 to 82.6 s)' },
   {
     film: 'tomatoes',
