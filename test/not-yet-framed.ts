@@ -1153,13 +1153,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'CAKES (102.0 to 115.4 s)',
   },
   {
-    film: 'g9u5wb',
-    shot: 14,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (102.0 to 114.8 s)',
-  },
-  {
     film: 'g9u6sb',
     shot: 3,
     check: 'contrast',
