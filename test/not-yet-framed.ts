@@ -274,7 +274,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 8,
     check: 'face cut',
     sizes: ['2560x1080'],
-    what: 'face 4 at the left edge (66.6 to 76.1 s)',
+    what: 'face 3 at the left edge, face 3 at the right edge and 1 more (66.6 to 76.1 s)',
   },
   {
     film: 'g9u11sb',
@@ -332,7 +332,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 15,
     check: 'face cut',
     sizes: ['wide'],
-    what: 'face 3 at the right edge (125.7 to 134.6 s)',
+    what: 'face 2 at the right edge, face 3 at the right edge (125.7 to 134.6 s)',
   },
   {
     film: 'g9u11sb',
