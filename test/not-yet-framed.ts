@@ -264,13 +264,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11sb',
-    shot: 7,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 1 more (62.1 to 66.5 s)',
-  },
-  {
-    film: 'g9u11sb',
     shot: 8,
     check: 'face cut',
     sizes: ['2560x1080'],
@@ -304,13 +297,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'frame:the clock over the door and Rama (91.0 to 102.5 s)',
-  },
-  {
-    film: 'g9u11sb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (100.4 to 108.9 s)',
   },
   {
     film: 'g9u11sb',

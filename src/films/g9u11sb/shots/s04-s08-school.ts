@@ -17,6 +17,7 @@ import {
   GIRL4,
   HEAD,
   HPX,
+  CY,
   HUDA,
   HX0,
   INK,
@@ -241,6 +242,8 @@ const TALK_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rama and Salma on the 
 /** The two heads and the bread passed between them. */
 const BREAD: Box = { x0: 340, y0: 20, x1: 770, y1: 300 };
 const BREAD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the bread between Rama and Salma' };
+/** The bread's box as a screen seats the two: the record `s07Bread` writes, that no box is made per frame. */
+const breadBox: Box = { ...BREAD };
 
 export const s06Questions: ShotFactory = ({ k, f, sc }) => {
   const K = keys6(k);
@@ -346,8 +349,15 @@ export const s07Bread: ShotFactory = ({ k, f, sc, tw }) => {
   const K = keys7(k);
   return function s7(t: number): void {
     // Close on every screen: a tall one comes closer, as far as keeps the two heads and the bread.
+    // A screen narrower than the frame seats Salma nearer Rama on the rim (d), so that it comes
+    // closer still on their faces; the frame's own shape and wider keep them as composed.
+    const e = k.edges();
+    const b = k.band();
+    const d = 170 * k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    const sx = SALX - d;
+    breadBox.x1 = BREAD.x1 - d;
     const [hx, hy, hr] = k.hand(t, 3);
-    closeCam(k, BREAD, 2.65, k.lerp(2.5, 2.65, k.P(t, K.A7, 3)), 560, 175, BREAD_FRAME, hx, hy, hr);
+    closeCam(k, breadBox, 2.65, k.lerp(2.5, 2.65, k.P(t, K.A7, 3)), 560, 175, BREAD_FRAME, hx, hy, hr);
     sc.courtyard(t, { kids: false });
     const tear = k.eo(k.P(t, K.actions, 0.35));
     const give = k.eio(k.P(t, K.very - 0.1, 0.55));
@@ -364,17 +374,18 @@ export const s07Bread: ShotFactory = ({ k, f, sc, tw }) => {
     const lap: [number, number] = [RAMX + 92, RAMY - 205];
     const rH: [number, number] = [k.lerp(rH0[0], lap[0], back), k.lerp(rH0[1], lap[1], back)];
     const sy = f.seatY(334, 0.95);
-    const knee: [number, number] = [SALX - 72, 312];
-    const mouth: [number, number] = [SALX - 86, sy - 222 - 16 * eat];
+    const knee: [number, number] = [sx - 72, 312];
+    const mouth: [number, number] = [sx - 86, sy - 222 - 16 * eat];
     const sH: [number, number] = take
       ? [k.lerp(rH0[0] + 4, mouth[0], eat), k.lerp(rH0[1] + 2, mouth[1], eat)]
       : [k.lerp(knee[0], rH0[0] + 6, reach), k.lerp(knee[1], rH0[1] + 2, reach)];
-    sc.salmaSad(t, SALX, 1, {
+    sc.salmaSad(t, sx, 1, {
       mouth: take ? 'grin' : 'smile',
       brow: 0,
       look: take ? [-0.8, -0.2] : [-0.6, 0.4],
       rimA: 0,
-      ik: { handL: sH, handR: [SALX - 60, 312] },
+      // her feet stay about where they were, clear of Rama's, as she sits nearer
+      ik: { handL: sH, handR: [sx - 60, 312], ...f.feetAt(sx - 104.5 + 0.8 * d, CY.fl, 0.95, -1) },
     });
     sc.ramaSeat(t, {
       mouth: 'grin',
