@@ -257,13 +257,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11sb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 1 more (54.0 to 62.9 s)',
-  },
-  {
-    film: 'g9u11sb',
     shot: 8,
     check: 'face cut',
     sizes: ['2560x1080'],
