@@ -1097,13 +1097,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u5wb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (44.8 to 49.3 s)',
-  },
-  {
-    film: 'g9u5wb',
     shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone'],
