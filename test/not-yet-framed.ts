@@ -1088,13 +1088,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (148.3 to 158.1 s)',
   },
   { film: 'g9u5wb', shot: 1, check: 'contrast', sizes: ['768x1024'], what: 'OPEN (4.8 to 10.1 s)' },
-  {
-    film: 'g9u5wb',
-    shot: 1,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (10.3 to 15.6 s)',
-  },
+  { film: 'g9u5wb', shot: 1, check: 'scale', sizes: ['768x1024'], what: 'face 0, face 1 (10.3 to 15.6 s)' },
   {
     film: 'g9u5wb',
     shot: 8,
