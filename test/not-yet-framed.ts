@@ -1820,7 +1820,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['fixture'],
     what: '@ (25.7 to 27.5 s)',
   },
-  { film: 'tomatoes', shot: 3, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (21.9 to 27.5 s)' },
   {
     film: 'tomatoes',
     shot: 4,
