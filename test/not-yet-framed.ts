@@ -286,13 +286,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11sb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'frame:the clock over the door and Rama (91.0 to 102.5 s)',
-  },
-  {
-    film: 'g9u11sb',
     shot: 13,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],

@@ -334,11 +334,15 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
   return function s12(t: number): void {
     const st = f.stroll(t, t0, t1, x0, 1, 0.95, 2.2, 1, 0.45);
     const arr = k.P(t, t1 + 0.3, 0.2);
-    const cx = k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8)));
+    // A screen taller than the frame comes closer, as far as Rama at the door and the clock fit
+    // across, and looks a little further right (by w), that the clock stays in view as she arrives.
+    const near = closer(k, 760, 1.3, doorLim.pad);
+    const w = k.clamp((near - 1) / 0.5);
+    const cx = k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8))) + 95 * w;
     door.x0 = cx - 1;
     door.x1 = cx + 1;
     const [hx, hy, hr] = k.hand(t, 4);
-    frameCam(k, door, 1.3, cx, 130, 0, doorLim, hx, hy, hr);
+    frameCam(k, door, 1.3 * near, cx, 130, 0, doorLim, hx, hy, hr);
     pl.centerOut(t, { open: 0.85, GY });
     pr.puddles(GY, 7, 0.45);
     pr.clockFace(560, -330, 62, 7, t < t1 + 0.35 ? 59 : 60);
