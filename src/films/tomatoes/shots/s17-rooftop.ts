@@ -149,7 +149,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         k.glow(330, -380, 620, [12, 8, 34], 0.7 * k.P(t, K.De - 0.3, 0.6));
 
         // The word cards: letters rise 40 units into place, 0.03 s apart, on their word, and are
-        // whole within the first part of their rise, that they read at once.
+        // whole early in their rise, that they read at once.
         const width = (s: string, px: number): number => k.tw(s, px, 900);
         // The four lines are one block: it comes inside the clear area whole, where it rests, and
         // every line moves with it.
