@@ -113,7 +113,8 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
     const bob = pose.bob;
     k.cam(1.14 * f.dz(t, 1, 0.006), hx + k.lerp(-420, 140, k.eio(k.P(t, t0, 2.6))), hy - 60, hr);
     const door = k.P(t, K.to + 0.15, 0.55);
-    shop.street(t, { tod: 0.08, door });
+    // the door card's word comes in as the shot's fade-in ends
+    shop.street(t, { tod: 0.08, door, card: k.sm(k.P(t, k.A(1) + 0.45, 0.25)) });
     const tie = (tau: number): number => k.P(tau, K.fin - 0.1, 0.3) * (1 - k.P(tau, K.to - 0.2, 0.3));
     const tieArm = (tau: number, v: number): Pair =>
       p.curl(

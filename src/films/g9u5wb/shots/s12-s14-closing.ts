@@ -250,7 +250,9 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
     const near = closer(k, BENCH_VIEW.wd - (BENCH.x1 - bench.x1), BENCH_VIEW.z, BENCH_VIEW.pad);
     const z = k.lerp(1.15, BENCH_VIEW.z, k.P(t, k.A(14), 6));
     frameCam(k, bench, z * near, -820, -120, 0, BENCH_FRAME, hx, hy, hr);
-    shop.street(t, { tod: 1, shop: 0, sign: 1, lamp: 1, shutter: 1 });
+    // the sign board's word comes in as the shot's fade-in ends
+    const words = k.sm(k.P(t, k.A(14) + 0.55, 0.25));
+    shop.street(t, { tod: 1, shop: 0, sign: 1, lamp: 1, shutter: 1, words });
     pr.drizzle(t, -1300, -600, -380, 440, 28, 81, 0.35);
     pr.bench(-860);
     const hang = k.P(t, K.cd, 0.8);
