@@ -1822,32 +1822,10 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'tomatoes', shot: 9, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (70.1 to 82.6 s)' },
   {
     film: 'tomatoes',
-    shot: 10,
-    check: 'contrast',
-    readings: ['fixture'],
-    what: 'YEAR 9, TOMATOES (76.9 to 82.0 s)',
-  },
-  {
-    film: 'tomatoes',
-    shot: 10,
-    check: 'contrast',
-    sizes: ['2560x1080'],
-    readings: ['uneven'],
-    what: 'TOMATOES (84.5 to 86.8 s)',
-  },
-  {
-    film: 'tomatoes',
     shot: 12,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (95.2 to 108.4 s)',
-  },
-  {
-    film: 'tomatoes',
-    shot: 13,
-    check: 'contrast',
-    sizes: ['2560x1080'],
-    what: 'TOMATOES (109.0 to 118.8 s)',
   },
   {
     film: 'tomatoes',
