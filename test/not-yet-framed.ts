@@ -1799,14 +1799,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'tomatoes', shot: 1, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (9.9 to 13.1 s)' },
   {
     film: 'tomatoes',
-    shot: 3,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['fixture'],
-    what: '@ (25.7 to 27.5 s)',
-  },
-  {
-    film: 'tomatoes',
     shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone'],

@@ -93,9 +93,10 @@ export function filmProps(k: Kit) {
   /**
    * A letter with an at sign, at scale sc, with a mint halo of strength glowA; mark, when given, is
    * drawn in the letter's own units over the letter and under its at sign (a cross striking the
-   * letter out leaves the sign whole and readable).
+   * letter out leaves the sign whole and readable); withAt false leaves the sign for atSign to
+   * draw apart.
    */
-  function envelope(x: number, y: number, sc = 1, a = 1, glowA = 0, mark?: () => void): void {
+  function envelope(x: number, y: number, sc = 1, a = 1, glowA = 0, mark?: () => void, withAt = true): void {
     if (!(a > 0)) return;
     k.withA(a, () => {
       k.pushT(x, y, sc);
@@ -116,9 +117,24 @@ export function filmProps(k: Kit) {
       );
       k.ctx.restore();
       if (mark) mark();
-      k.circle(0, 16, 34);
-      k.fill(B.purple);
-      k.txt('@', 0, 13, 46, '#FFFFFF', { wt: 800, sh: 6 });
+      if (withAt) atDisc();
+      k.pop();
+    });
+  }
+
+  /** The letter's at sign on its purple disc, in the letter's own units. */
+  function atDisc(): void {
+    k.circle(0, 16, 34);
+    k.fill(B.purple);
+    k.txt('@', 0, 13, 46, '#FFFFFF', { wt: 800, sh: 6 });
+  }
+
+  /** The at sign of a letter drawn at x, y, scale sc, on its own: solid over a see-through letter. */
+  function atSign(x: number, y: number, sc = 1, a = 1): void {
+    if (!(a > 0)) return;
+    k.withA(a, () => {
+      k.pushT(x, y, sc);
+      atDisc();
       k.pop();
     });
   }
@@ -521,6 +537,7 @@ export function filmProps(k: Kit) {
     heap,
     crate,
     envelope,
+    atSign,
     laptopFront,
     laptopSide,
     formSheet,

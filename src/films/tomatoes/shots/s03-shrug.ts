@@ -90,12 +90,14 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
         k.cross(0, -20, 150, '#FF4D5E', k.P(t, K.pc + 0.45, 0.35));
       }, t),
     );
-    k.popIn(600 + ex, -430 + ey, k.P(t, K.em, 0.4), () =>
+    // the letter's at sign stands solid over the see-through letter and its cross, to be read
+    k.popIn(600 + ex, -430 + ey, k.P(t, K.em, 0.4), () => {
       f.holo(() => {
-        pr.envelope(0, 0, 2.1);
+        pr.envelope(0, 0, 2.1, 1, 0, undefined, false);
         k.cross(0, 0, 150, '#FF4D5E', k.P(t, K.ad, 0.35));
-      }, t),
-    );
+      }, t);
+      pr.atSign(0, 0, 2.1);
+    });
     k.grade('#FFFFFF', '#59369B', 0.12);
   };
 };
