@@ -295,9 +295,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u11sb',
     shot: 15,
     check: 'contrast',
-    sizes: ['phone', 'wide', '2560x1080'],
+    sizes: ['wide'],
     readings: ['fixture'],
-    what: '9, Class 9 (122.3 to 128.6 s)',
+    what: 'Class 9 (122.8 to 128.6 s)',
   },
   {
     film: 'g9u11sb',
