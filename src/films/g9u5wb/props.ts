@@ -662,7 +662,7 @@ export function props(k: Kit, f: FilmTools) {
     }
   }
 
-  function doorSign(x: number, y: number, sc: number, p: number, a = 1): void {
+  function doorSign(x: number, y: number, sc: number, p: number, a = 1, wa = 1): void {
     if (!(a > 0)) return;
     const { open, wf } = signTurn(k, p);
     k.withA(a, () => {
@@ -695,7 +695,7 @@ export function props(k: Kit, f: FilmTools) {
       ctx.lineWidth = 4;
       ctx.stroke();
       // the longer word kept inside the card's border
-      k.txt(open ? 'OPEN' : 'CLOSED', 0, 3, open ? 62 : 46, '#FFFFFF', { wt: 900 });
+      if (wa > 0) k.txt(open ? 'OPEN' : 'CLOSED', 0, 3, open ? 62 : 46, '#FFFFFF', { wt: 900, a: wa });
       k.pop();
     });
   }

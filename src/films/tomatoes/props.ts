@@ -90,8 +90,13 @@ export function filmProps(k: Kit) {
     });
   }
 
-  /** A letter with an at sign, at scale sc, with a mint halo of strength glowA. */
-  function envelope(x: number, y: number, sc = 1, a = 1, glowA = 0): void {
+  /**
+   * A letter with an at sign, at scale sc, with a mint halo of strength glowA; mark, when given, is
+   * drawn in the letter's own units over the letter and under its at sign (a cross striking the
+   * letter out leaves the sign whole and readable); withAt false leaves the sign for atSign to
+   * draw apart.
+   */
+  function envelope(x: number, y: number, sc = 1, a = 1, glowA = 0, mark?: () => void, withAt = true): void {
     if (!(a > 0)) return;
     k.withA(a, () => {
       k.pushT(x, y, sc);
@@ -111,9 +116,25 @@ export function filmProps(k: Kit) {
         14,
       );
       k.ctx.restore();
-      k.circle(0, 16, 34);
-      k.fill(B.purple);
-      k.txt('@', 0, 13, 46, '#FFFFFF', { wt: 800, sh: 6 });
+      if (mark) mark();
+      if (withAt) atDisc();
+      k.pop();
+    });
+  }
+
+  /** The letter's at sign on its purple disc, in the letter's own units. */
+  function atDisc(): void {
+    k.circle(0, 16, 34);
+    k.fill(B.purple);
+    k.txt('@', 0, 13, 46, '#FFFFFF', { wt: 800, sh: 6 });
+  }
+
+  /** The at sign of a letter drawn at x, y, scale sc, on its own: solid over a see-through letter. */
+  function atSign(x: number, y: number, sc = 1, a = 1): void {
+    if (!(a > 0)) return;
+    k.withA(a, () => {
+      k.pushT(x, y, sc);
+      atDisc();
       k.pop();
     });
   }
@@ -195,8 +216,20 @@ export function filmProps(k: Kit) {
     });
   }
 
-  /** A desk calendar page with a head text and a big text, circled by hand as ring goes to 1. */
-  function calendar(x: number, y: number, sc: number, top: string, big: string, a = 1, ring = 0): void {
+  /**
+   * A desk calendar page with a head text and a big text, circled by hand as ring goes to 1; ha
+   * is the head text's own alpha, that it may come in after the page.
+   */
+  function calendar(
+    x: number,
+    y: number,
+    sc: number,
+    top: string,
+    big: string,
+    a = 1,
+    ring = 0,
+    ha = 1,
+  ): void {
     if (!(a > 0)) return;
     k.withA(a, () => {
       k.pushT(x, y, sc);
@@ -207,7 +240,7 @@ export function filmProps(k: Kit) {
       k.rr(-96, -93, 192, 56, 18);
       k.fill(RED);
       k.ctx.fillRect(-96, -60, 192, 23);
-      k.txt(top, 0, -65, 30, '#FFFFFF', { wt: 800, sp: 2 });
+      if (ha > 0) k.txt(top, 0, -65, 30, '#FFFFFF', { wt: 800, sp: 2, a: ha });
       k.txt(big, 0, 22, 84, B.ink, { wt: 800 });
       for (const bx of [-50, 50]) {
         k.rr(bx - 6, -106, 12, 28, 6);
@@ -309,8 +342,11 @@ export function filmProps(k: Kit) {
     });
   }
 
-  /** The delivery truck with the tomato logo, facing right, its wheels turned by wh. */
-  function truck(x: number, y: number, sc: number, _t: number, a = 1, wh = 0): void {
+  /**
+   * The delivery truck with the tomato logo, facing right, its wheels turned by wh; la is the alpha
+   * of the logo's word, that it may stay out while the truck is seen through a fade.
+   */
+  function truck(x: number, y: number, sc: number, _t: number, a = 1, wh = 0, la = 1): void {
     if (!(a > 0)) return;
     k.pushT(x, y, sc);
     k.shadow(0, 0, 260, 0.3);
@@ -319,7 +355,8 @@ export function filmProps(k: Kit) {
       k.fill('#F4F1EA');
       box(k, -250, -100, 330, 40, '#000000', 0.08);
       tomato(-190, -140, 46);
-      k.txt('TOMATOES', -130, -136, 30, RED, { wt: 900, al: 'left' });
+      // the logo's word in a deeper red than the tomato, that it reads off the white panel
+      if (la > 0) k.txt('TOMATOES', -130, -136, 30, '#9C1C15', { wt: 900, al: 'left', a: la });
       k.rr(84, -176, 130, 120, 16);
       k.fill(RED);
       k.rr(136, -162, 62, 46, 8);
@@ -500,6 +537,7 @@ export function filmProps(k: Kit) {
     heap,
     crate,
     envelope,
+    atSign,
     laptopFront,
     laptopSide,
     formSheet,

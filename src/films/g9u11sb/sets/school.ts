@@ -366,7 +366,11 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     f.lit(RAMX, RAMY, o, { dx: -1, col: WARM, face: 0.2, a: 0.5 });
   }
 
-  function classSide(t: number): void {
+  /**
+   * The class's window side; words is the alpha of the board's chalk words (1), that a shot fading
+   * in brings them in as its fade ends.
+   */
+  function classSide(t: number, words = 1): void {
     f.box(-3400, -3000, 6800, 3470, f.vgrad(-800, 470, '#CFE0D6', '#E0ECE4'));
     f.box(-3400, 200, 6800, 270, '#7FA898');
     f.box(-3400, 200, 6800, 10, k.shade('#7FA898', -0.2));
@@ -381,7 +385,7 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     }
     f.box(-1500, -380, 680, 500, '#7A5434');
     f.box(-1480, -360, 640, 460, '#26463D');
-    k.txt('Class 9', -1010, -280, 46, '#F2F2EA', { wt: 700, a: 0.85 });
+    if (words > 0) k.txt('Class 9', -1010, -280, 46, '#F2F2EA', { wt: 700, a: 0.85 * words });
     f.box(-520, -470, 240, 170, '#F4EAD8');
     f.box(-508, -458, 216, 146, '#86C8E8');
     k.ell(-450, -400, 40, 26);

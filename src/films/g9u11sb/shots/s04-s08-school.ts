@@ -17,6 +17,7 @@ import {
   GIRL4,
   HEAD,
   HPX,
+  CY,
   HUDA,
   HX0,
   INK,
@@ -238,9 +239,13 @@ const keys6 = (k: Kit) => ({
 /** Rama's and Salma's heads on the fountain's rim, down to Rama's hands, and Rama's bubble over them. */
 const TALK: Box = { x0: 230, y0: -112, x1: 890, y1: 300 };
 const TALK_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rama and Salma on the rim' };
+/** The talk's box as a screen stages it: the record `s06Questions` writes, that no box is made per frame. */
+const talkBox: Box = { ...TALK };
 /** The two heads and the bread passed between them. */
 const BREAD: Box = { x0: 340, y0: 20, x1: 770, y1: 300 };
 const BREAD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the bread between Rama and Salma' };
+/** The bread's box as a screen seats the two: the record `s07Bread` writes, that no box is made per frame. */
+const breadBox: Box = { ...BREAD };
 
 export const s06Questions: ShotFactory = ({ k, f, sc }) => {
   const K = keys6(k);
@@ -288,13 +293,26 @@ export const s06Questions: ShotFactory = ({ k, f, sc }) => {
   }
 
   function s6b(t: number): void {
-    // Close on every screen: a tall one comes closer, as far as keeps the two heads.
+    // Close on every screen: a tall one comes closer, as far as keeps the two heads. A screen
+    // narrower than the frame seats Salma nearer Rama (d), her feet about where they were, and
+    // draws Rama's questions in smaller bubbles about their centres (by q), so that it comes
+    // closer still on their faces with the questions as large on the screen; the frame's own
+    // shape and wider keep them as composed.
+    const e = k.edges();
+    const b = k.band();
+    const thin = k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    const d = 110 * thin;
+    const q = 1 - 0.62 * thin;
+    talkBox.x0 = Math.min(330, 560 - 320 * q) - 10;
+    talkBox.x1 = Math.max(SALX - d + 80, 560 + 320 * q) + 10;
     const [hx, hy, hr] = k.hand(t, 3);
-    closeCam(k, TALK, 1.95, k.lerp(1.8, 1.95, k.P(t, K.push, 5)), 560, 140, TALK_FRAME, hx, hy, hr);
+    closeCam(k, talkBox, 1.95, k.lerp(1.8, 1.95, k.P(t, K.push, 5)), 560, 140, TALK_FRAME, hx, hy, hr);
     sc.courtyard(t, { kids: false });
     const up = k.eo(k.P(t, K.today - 0.1, 0.9));
     const smile = k.P(t, K.friend - 0.2, 0.5);
-    sc.salmaSad(t, SALX, up, {
+    const sx = SALX - d;
+    sc.salmaSad(t, sx, up, {
+      ik: f.feetAt(sx - k.lerp(78, 110, up) * 0.95 + 0.8 * d, CY.fl, 0.95, -1),
       mouth: smile > 0.5 ? 'grin' : up > 0.5 ? 'flat' : 'sad',
       brow: k.lerp(k.lerp(0.7, 0.4, up), 0, smile),
       look: up > 0.3 ? [-0.9, -0.15] : [-0.2, 0.8],
@@ -315,12 +333,12 @@ export const s06Questions: ShotFactory = ({ k, f, sc }) => {
     const b1 = k.P(t, K.how - 0.1, 0.35) * (1 - k.P(t, K.is - 0.45, 0.3));
     const b2 = k.P(t, K.is - 0.15, 0.35) * (1 - k.P(t, K.said + 0.2, 0.35));
     if (b1 > 0) {
-      k.bubble(540, -50, 560, 112, tx, ty, b1);
-      k.txt('How are you today?', 540, -50, 46, INK, { wt: 800, a: k.clamp(2 * b1) });
+      k.bubble(540, -50, 560 * q, 112 * q, tx, ty, b1);
+      k.txt('How are you today?', 540, -50, 46 * q, INK, { wt: 800, a: k.clamp(2 * b1) });
     }
     if (b2 > 0) {
-      k.bubble(560, -50, 640, 112, tx, ty, b2);
-      k.txt('Is everything going well?', 560, -50, 44, INK, { wt: 800, a: k.clamp(2 * b2) });
+      k.bubble(560, -50, 640 * q, 112 * q, tx, ty, b2);
+      k.txt('Is everything going well?', 560, -50, 44 * q, INK, { wt: 800, a: k.clamp(2 * b2) });
     }
     k.grade('#FFF2D8', '#3F7FCF', 0.12);
     k.vign('#0B0A22', 0.35);
@@ -346,8 +364,15 @@ export const s07Bread: ShotFactory = ({ k, f, sc, tw }) => {
   const K = keys7(k);
   return function s7(t: number): void {
     // Close on every screen: a tall one comes closer, as far as keeps the two heads and the bread.
+    // A screen narrower than the frame seats Salma nearer Rama on the rim (d), so that it comes
+    // closer still on their faces; the frame's own shape and wider keep them as composed.
+    const e = k.edges();
+    const b = k.band();
+    const d = 170 * k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    const sx = SALX - d;
+    breadBox.x1 = BREAD.x1 - d;
     const [hx, hy, hr] = k.hand(t, 3);
-    closeCam(k, BREAD, 2.65, k.lerp(2.5, 2.65, k.P(t, K.A7, 3)), 560, 175, BREAD_FRAME, hx, hy, hr);
+    closeCam(k, breadBox, 2.65, k.lerp(2.5, 2.65, k.P(t, K.A7, 3)), 560, 175, BREAD_FRAME, hx, hy, hr);
     sc.courtyard(t, { kids: false });
     const tear = k.eo(k.P(t, K.actions, 0.35));
     const give = k.eio(k.P(t, K.very - 0.1, 0.55));
@@ -364,17 +389,18 @@ export const s07Bread: ShotFactory = ({ k, f, sc, tw }) => {
     const lap: [number, number] = [RAMX + 92, RAMY - 205];
     const rH: [number, number] = [k.lerp(rH0[0], lap[0], back), k.lerp(rH0[1], lap[1], back)];
     const sy = f.seatY(334, 0.95);
-    const knee: [number, number] = [SALX - 72, 312];
-    const mouth: [number, number] = [SALX - 86, sy - 222 - 16 * eat];
+    const knee: [number, number] = [sx - 72, 312];
+    const mouth: [number, number] = [sx - 86, sy - 222 - 16 * eat];
     const sH: [number, number] = take
       ? [k.lerp(rH0[0] + 4, mouth[0], eat), k.lerp(rH0[1] + 2, mouth[1], eat)]
       : [k.lerp(knee[0], rH0[0] + 6, reach), k.lerp(knee[1], rH0[1] + 2, reach)];
-    sc.salmaSad(t, SALX, 1, {
+    sc.salmaSad(t, sx, 1, {
       mouth: take ? 'grin' : 'smile',
       brow: 0,
       look: take ? [-0.8, -0.2] : [-0.6, 0.4],
       rimA: 0,
-      ik: { handL: sH, handR: [SALX - 60, 312] },
+      // her feet stay about where they were, clear of Rama's, as she sits nearer
+      ik: { handL: sH, handR: [sx - 60, 312], ...f.feetAt(sx - 104.5 + 0.8 * d, CY.fl, 0.95, -1) },
     });
     sc.ramaSeat(t, {
       mouth: 'grin',

@@ -334,11 +334,15 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
   return function s12(t: number): void {
     const st = f.stroll(t, t0, t1, x0, 1, 0.95, 2.2, 1, 0.45);
     const arr = k.P(t, t1 + 0.3, 0.2);
-    const cx = k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8)));
+    // A screen taller than the frame comes closer, as far as Rama at the door and the clock fit
+    // across, and looks a little further right (by w), that the clock stays in view as she arrives.
+    const near = closer(k, 760, 1.3, doorLim.pad);
+    const w = k.clamp((near - 1) / 0.5);
+    const cx = k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8))) + 95 * w;
     door.x0 = cx - 1;
     door.x1 = cx + 1;
     const [hx, hy, hr] = k.hand(t, 4);
-    frameCam(k, door, 1.3, cx, 130, 0, doorLim, hx, hy, hr);
+    frameCam(k, door, 1.3 * near, cx, 130, 0, doorLim, hx, hy, hr);
     pl.centerOut(t, { open: 0.85, GY });
     pr.puddles(GY, 7, 0.45);
     pr.clockFace(560, -330, 62, 7, t < t1 + 0.35 ? 59 : 60);
@@ -407,6 +411,8 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
 /** Rama and her mother over the food box between them, and Zaid waving beside them. */
 const OFFER: Box = { x0: -240, y0: 0, x1: 370, y1: 330 };
 const OFFER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the food box given' };
+/** The offer's box as a screen stages it: the record `s13b` writes, that no box is made per frame. */
+const offerBox: Box = { ...OFFER };
 
 const keys13 = (k: Kit) => ({ A13: k.A(13), needs: k.w(13, 'needs'), smile: k.w(13, 'smile') });
 
@@ -463,9 +469,28 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
   }
 
   function s13b(t: number): void {
-    // Close on every screen: a tall one comes closer, as far as keeps the three and the box.
+    // Close on every screen: a tall one comes closer, as far as keeps the three and the box. A
+    // screen narrower than the frame stands Rama and her mother nearer each other (d each) and
+    // Zaid nearer his mother, so that it comes closer still on their faces; the frame's own shape
+    // and wider keep them as composed.
+    const e = k.edges();
+    const b = k.band();
+    const d = 90 * k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    offerBox.x0 = OFFER.x0 + d;
+    offerBox.x1 = OFFER.x1 - 1.5 * d;
     const [hx, hy, hr] = k.hand(t, 3);
-    closeCam(k, OFFER, 1.85, k.lerp(1.7, 1.85, k.P(t, K.needs - 0.8, 3)), -10, 150, OFFER_FRAME, hx, hy, hr);
+    closeCam(
+      k,
+      offerBox,
+      1.85,
+      k.lerp(1.7, 1.85, k.P(t, K.needs - 0.8, 3)),
+      -10,
+      150,
+      OFFER_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     pl.hall(t, { banner: false });
     pl.tableBoxes(pr);
     f.box(330, -150, 420, 620, '#F4EAD8');
@@ -475,13 +500,13 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
     const smr = k.P(t, K.smile - 0.1, 0.3);
     const ms = k.P(t, K.smile + 0.3, 0.4);
     const bx0: [number, number] = [
-      k.lerp(-150 + 66 * 0.95, -10, offer),
+      k.lerp(-150 + d + 66 * 0.95, -10, offer),
       k.lerp(470 - 238 * 0.95, 220, offer),
     ];
     const mv = k.P(t, K.needs + 0.7, 0.4);
-    const bp: [number, number] = take < 1 ? bx0 : [k.lerp(-10, 80, mv), k.lerp(220, 234, mv)];
+    const bp: [number, number] = take < 1 ? bx0 : [k.lerp(-10, 80 - d, mv), k.lerp(220, 234, mv)];
     f.lit(
-      -150,
+      -150 + d,
       470,
       {
         ...RAMA,
@@ -496,12 +521,12 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
         ik:
           take < 1
             ? { handR: [bp[0] + 40, bp[1] + 34], handL: [bp[0] - 34, bp[1] + 38] }
-            : { handR: [-80, 260], handL: [-110, 270] },
+            : { handR: [-80 + d, 260], handL: [-110 + d, 270] },
       },
       { dx: 1, col: [255, 240, 210], face: 0.12 + 0.08 * smr, a: 0.5 },
     );
     f.lit(
-      150,
+      150 - d,
       470,
       {
         ...MUM,
@@ -516,12 +541,12 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
         ik:
           take > 0
             ? { handL: [bp[0] - 30 + 30 * (1 - take), bp[1] + 38], handR: [bp[0] + 36, bp[1] + 36] }
-            : { handL: [110, 270], handR: [230, 280] },
+            : { handL: [110 - d, 270], handR: [230 - d, 280] },
       },
       { dx: 1, col: [255, 240, 210], face: 0.15, a: 0.6 },
     );
     const waving = t >= K.smile + 0.4;
-    k.person(300, 470, {
+    k.person(300 - 1.5 * d, 470, {
       ...ZAID,
       top: '#E8A33D',
       s: 0.55,

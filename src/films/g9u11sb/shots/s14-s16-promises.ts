@@ -478,7 +478,8 @@ export const s16Poster: ShotFactory = ({ k, f, sc }) => {
   return function s16(t: number): void {
     const pin = k.eio(k.P(t, K.but - 0.3, 1.1));
     f.hcam(t, 4, k.lerp(1.05, 1.65, pin), k.lerp(-260, 250, pin), k.lerp(90, 130, pin));
-    sc.classSide(t);
+    // the board's words come in as the shot's fade-in ends, not read through it
+    sc.classSide(t, k.sm(k.P(t, K.A16 + 0.35, 0.25)));
     sc.classRow(t);
     sc.easel(-400);
     const drop = k.P(t, K.criticise + 0.2, 0.4);

@@ -253,10 +253,14 @@ const keys22 = (k: Kit) => ({
 /** The two girls' heads across the garden table. */
 const HEARTS: Box = { x0: -200, y0: 30, x1: 200, y1: 275 };
 const HEARTS_LIM: FrameLimits = { zoom: 1, pad: 8, name: 'Rama and Salma at the table' };
+/** The heads' box as a screen seats them: the record `s22a` writes, that no box is made per frame. */
+const hearts: Box = { ...HEARTS };
 
 /** Rama's and Salma's heads as Rama asks, and her question's bubble over them. */
 const ASK: Box = { x0: -610, y0: -110, x1: 10, y1: 290 };
 const ASK_LIM: FrameLimits = { zoom: 1, pad: 8, name: 'Rama asking Salma' };
+/** The box of Rama's question as a screen draws it: the record `s22b` writes. */
+const ask: Box = { ...ASK };
 
 export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
   const K = keys22(k);
@@ -264,12 +268,19 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
   const s = GIRLS.salma;
 
   function s22a(t: number): void {
-    // Close on every screen: a tall one comes closer, as far as keeps both heads.
+    // Close on every screen: a tall one comes closer, as far as keeps both heads. A screen
+    // narrower than the frame seats the two nearer each other across the table (d each), so that
+    // it comes closer still on their faces; the frame's own shape and wider keep them as composed.
+    const e = k.edges();
+    const b = k.band();
+    const d = 80 * k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    hearts.x0 = HEARTS.x0 + d;
+    hearts.x1 = HEARTS.x1 - d;
     const [hx, hy, hr] = k.hand(t, 2);
-    closeCam(k, HEARTS, 2.8, k.lerp(2.6, 2.8, k.P(t, K.A22, 2.4)), 0, 110, HEARTS_LIM, hx, hy, hr);
+    closeCam(k, hearts, 2.8, k.lerp(2.6, 2.8, k.P(t, K.A22, 2.4)), 0, 110, HEARTS_LIM, hx, hy, hr);
     pl.garden(t);
     const meet = k.P(t, K.contact - 0.1, 0.3);
-    const y = pl.gSit(-125, RAMA, {
+    const y = pl.gSit(-125 + d, RAMA, {
       dir: 1,
       blink: k.blinkAt(t, 22),
       mouth: 'smile',
@@ -277,9 +288,9 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
       look: [1, -0.05],
       tilt: -0.03,
       ikArm: 'down',
-      ik: { handR: [-49, 318], handL: [-79, 320] },
+      ik: { handR: [-49 + 0.6 * d, 318], handL: [-79 + d, 320] },
     });
-    pl.gSit(125, SALMA, {
+    pl.gSit(125 - d, SALMA, {
       dir: -1,
       blink: k.blinkAt(t, 30),
       mouth: meet > 0.5 ? 'smile' : 'flat',
@@ -287,7 +298,7 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
       brow: k.lerp(0.55, 0.2, meet),
       look: meet > 0.3 ? [-1, -0.05] : [-0.4, 0.6],
       ikArm: 'down',
-      ik: { handL: [49, 318], handR: [79, 320] },
+      ik: { handL: [49 - 0.6 * d, 318], handR: [79 - d, 320] },
     });
     pl.gTable(t);
     if (meet > 0) {
@@ -300,10 +311,23 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
 
   function s22b(t: number): void {
     // Close on every screen: a tall one comes closer, as far as keeps both heads and the question.
+    // A screen narrower than the frame seats the two nearer each other (d each) and draws the
+    // question's bubble smaller about its centre (by q, the box's narrowing), so that it comes
+    // closer still on their faces with the question as large on the screen as before; the frame's
+    // own shape and wider keep them as composed.
+    const e = k.edges();
+    const b = k.band();
+    const thin = k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    const d = 70 * thin;
+    const q = 1 - (330 / 620) * thin;
+    ask.x0 = -300 - 310 * q;
+    ask.x1 = -300 + 310 * q;
     const [hx, hy, hr] = k.hand(t, 3);
-    closeCam(k, ASK, 2.0, k.lerp(1.9, 2.0, k.P(t, K.talks - 0.3, 3)), -245, 135, ASK_LIM, hx, hy, hr);
+    closeCam(k, ask, 2.0, k.lerp(1.9, 2.0, k.P(t, K.talks - 0.3, 3)), -245, 135, ASK_LIM, hx, hy, hr);
+    const r = GIRLS.rama + d;
+    const s = GIRLS.salma - d;
     pl.garden(t);
-    const ask = k.P(t, K.ask - 0.1, 0.3);
+    const asked = k.P(t, K.ask - 0.1, 0.3);
     const ans = k.P(t, K.questions + 0.3, 0.3);
     const y = pl.gSit(r, RAMA, {
       dir: 1,
@@ -313,18 +337,18 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
       look: [0.9, -0.05],
       lean: 0.08,
       tilt: f.nod(t, [K.problems + 0.1]),
-      talk: ask > 0 ? 0.6 * k.talk(t, 22, K.ask, K.questions + 0.5) : 0,
+      talk: asked > 0 ? 0.6 * k.talk(t, 22, K.ask, K.questions + 0.5) : 0,
       ikArm: 'down',
       ik: { handR: [r + 76, 318], handL: [r + 46, 320] },
     });
     pl.salmaTalk(t, s, {
       mouth: ans > 0.5 ? 'grin' : 'smile',
       brow: ans > 0.5 ? 0 : 0.4,
-      talk: ask > 0 ? 0 : 0.7 * k.talk(t, 22, K.A22, K.ask),
+      talk: asked > 0 ? 0 : 0.7 * k.talk(t, 22, K.A22, K.ask),
     });
     pl.gTable(t);
     const m = f.mouthPt(r, y, 0.95, 1);
-    f.speech(-300, -40, 600, 'What do you miss most?', 44, m[0] + 24, m[1] - 34, ask);
+    f.speech(-300, -40, 600 * q, 'What do you miss most?', 44 * q, m[0] + 24, m[1] - 34, asked);
     if (ans > 0) k.glow(-110, y - 400, 220, [255, 220, 170], 0.3 * ans, true);
     k.grade('#FFD2A0', '#33296C', 0.22);
     k.vign('#0B0A22', 0.36);

@@ -31,6 +31,12 @@ export interface StreetOpts {
   sign?: number;
   lamp?: number;
   mins?: number;
+  /**
+   * The alpha of the word on the sign board, and of the word on the door's card (1 each): a shot
+   * fading in brings them in as its fade ends, that they are not read through the fade.
+   */
+  words?: number;
+  card?: number;
 }
 
 export function shopSets(k: Kit, f: FilmTools, pr: Props) {
@@ -495,6 +501,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     door: number,
     sign: number,
     dark: string,
+    card: number,
   ): void {
     f.box(264, -166, 272, GY + 166, dark);
     k.ga(1);
@@ -519,7 +526,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     );
     if (door < 0.7) {
       f.rbox(520 - 0.88 * dw, 150, 12, 90, 6, '#C9C3E6');
-      pr.doorSign(520 - dw / 2, 30, (0.55 * dw) / 240, sign);
+      pr.doorSign(520 - dw / 2, 30, (0.55 * dw) / 240, sign, 1, card);
     }
     f.box(250, GY - 12, 300, 16, f.mixH('#C9C3E6', '#5A5480', d));
   }
@@ -601,6 +608,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     const shutter = o.shutter ?? 0;
     const sign = o.sign ?? 0;
     const lamp = o.lamp ?? 0;
+    const words = o.words ?? 1;
+    const card = o.card ?? 1;
     const mins = o.mins ?? f.clockM(t);
     const v = k.view();
     const wall = f.mixH('#5B4598', '#2C2360', d);
@@ -657,10 +666,11 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     // sign board
     f.rbox(-420, -340, 840, 120, 16, dark);
     if (shop > 0) f.glowAt(0, -280, 560, MINT, 0.22 * shop * (0.4 + d), true);
-    k.txt('CAKES', 0, -282, 92, k.mix('#C9C3E6', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22 });
+    if (words > 0)
+      k.txt('CAKES', 0, -282, 92, k.mix('#C9C3E6', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22, a: words });
     f.box(-160, -240, 320, 6, k.mix('#3A6A66', '#86E2C6', shop));
     shopWindow(ctx, d, shop, dark);
-    shopDoor(ctx, d, shop, door, sign, dark);
+    shopDoor(ctx, d, shop, door, sign, dark, card);
     awning(ctx, d, shutter);
     // the street clock
     f.box(760, -330, 90, 16, dark);

@@ -5,7 +5,7 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { keepIn, textBox, thoughtBox, union } from '../../common';
+import { closer, keepIn, textBox, thoughtBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { FLOOR, FOLK, GIRL, GOLD, GY, INK, LAMP, MINT, PINK, SAM, SUN } from '../tables';
@@ -91,6 +91,8 @@ export const s00Title: ShotFactory = ({ k, f, shop }) => {
 };
 
 export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
+  /** Where the thought sits and its tail points, as the screen stages it: written per frame. */
+  const th = { x: 240, y: -360, tx: -290, ty: -330 };
   const keys = (kk: Kit) => ({
     fin: kk.w(1, 'finished'),
     to: kk.w(1, 'to'),
@@ -111,7 +113,8 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
     const bob = pose.bob;
     k.cam(1.14 * f.dz(t, 1, 0.006), hx + k.lerp(-420, 140, k.eio(k.P(t, t0, 2.6))), hy - 60, hr);
     const door = k.P(t, K.to + 0.15, 0.55);
-    shop.street(t, { tod: 0.08, door });
+    // the door card's word comes in as the shot's fade-in ends
+    shop.street(t, { tod: 0.08, door, card: k.sm(k.P(t, k.A(1) + 0.45, 0.25)) });
     const tie = (tau: number): number => k.P(tau, K.fin - 0.1, 0.3) * (1 - k.P(tau, K.to - 0.2, 0.3));
     const tieArm = (tau: number, v: number): Pair =>
       p.curl(
@@ -184,7 +187,21 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
 
   function inside1b(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(1.32 * f.dz(t, 1, 0.01), hx - 120, hy - 160, hr);
+    // A phone's tall screen comes closer on Sam, his thought raised over his head (by w, 1 once
+    // the screen comes as close as it can), so that his face stays as close; screens no taller
+    // than an upright tablet keep the thought beside him and the camera as it is.
+    const near = closer(k, 680, 1.32);
+    const w = k.clamp((near - 1.4) / 0.35);
+    th.x = k.lerp(240, -400, w);
+    th.y = k.lerp(-360, -640, w);
+    th.tx = k.lerp(-290, -400, w);
+    th.ty = k.lerp(-330, -390, w);
+    k.cam(
+      k.lerp(1, near, w) * 1.32 * f.dz(t, 1, 0.01),
+      hx + k.lerp(-120, -410, w),
+      hy + k.lerp(-160, -450, w),
+      hr,
+    );
     shop.room(t, { dusk: 0.05 });
     bell(t);
     const m = k.P(t, K.dau, 0.5);
@@ -206,17 +223,17 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
     );
     const pd = k.P(t, K.dau - 0.25, 0.55);
     // the thought and what it holds keep inside the clear area, moved together
-    if (pd > 0) keepIn(k, thoughtBox(240, -360, 620, 420), () => thought(t, pd));
+    if (pd > 0) keepIn(k, thoughtBox(th.x, th.y, 620, 420), () => thought(t, pd));
     k.grade('#FFC9A0', '#2A1C5A', 0.22);
     k.vign('#0B0A22', 0.42);
   }
 
   function thought(t: number, pd: number): void {
     const ctx = k.ctx;
-    k.thought(240, -360, 620, 420, -290, -330, pd, '#FFF6FA');
+    k.thought(th.x, th.y, 620, 420, th.tx, th.ty, pd, '#FFF6FA');
     const sc = k.bo(pd);
     if (sc > 0.001) {
-      k.pushT(240, -360, sc);
+      k.pushT(th.x, th.y, sc);
       ctx.beginPath();
       ctx.ellipse(0, 6, 250, 160, 0, 0, Math.PI * 2);
       ctx.clip();

@@ -18,6 +18,8 @@ const GLASS_FRAME: FrameLimits = {
   pad: 10,
   name: 'his face and the two reflections',
 };
+/** The glass's box as a screen stages it: the record `face` writes, that no box is made per frame. */
+const glass: Box = { ...GLASS };
 
 export const s05Fridges: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
   const keys = (kk: Kit) => ({ wt: kk.w(5, 'watching'), ck: kk.w(5, 'cakes'), rf: kk.w(5, 'refrigerators') });
@@ -190,7 +192,17 @@ export const s06Cakes: ShotFactory = ({ k, f, p, pr, ins }) => {
   function face(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const u = k.P(t, K.df, 3.4);
-    frameCam(k, GLASS, k.lerp(1.06, 1.16, u), 0, 0, 0, GLASS_FRAME, hx, hy, hr);
+    // A screen narrower than the frame shows the two reflections nearer his face (by m each side)
+    // and comes as much closer on him, so that his face stays as close; the frame's own shape and
+    // wider keep the reflections where they were.
+    const e = k.edges();
+    const b = k.band();
+    const thin = k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    const m = 480 * thin;
+    glass.x0 = GLASS.x0 + 1.375 * m;
+    glass.x1 = GLASS.x1 - 1.375 * m;
+    const near = closer(k, glass.x1 - glass.x0, 1.16, GLASS_FRAME.pad);
+    frameCam(k, glass, near * k.lerp(1.06, 1.16, u), 0, 0, 0, GLASS_FRAME, hx, hy, hr);
     f.fillView('#2A2058');
     k.layer(0.5, () => pr.pendant(300, -900, 1));
     const lx = 0.85 * Math.sin(2.2 * (t - K.df));
@@ -211,10 +223,10 @@ export const s06Cakes: ShotFactory = ({ k, f, p, pr, ins }) => {
       { dx: -1, col: COOL, a: 0.25, face: 0.35 },
     );
     k.withA(0.3, () => {
-      pr.cake(-600, 60, 2.3, 'choc', { seed: 2 });
-      pr.cake(620, 60, 2.3, 'mint', { seed: 8 });
+      pr.cake(-600 + m, 60, 2.3, 'choc', { seed: 2 });
+      pr.cake(620 - m, 60, 2.3, 'mint', { seed: 8 });
     });
-    f.glowAt(lx < 0 ? -600 : 620, -20, 260, MINT, 0.2 + 0.15 * Math.abs(lx), true);
+    f.glowAt(lx < 0 ? -600 + m : 620 - m, -20, 260, MINT, 0.2 + 0.15 * Math.abs(lx), true);
     const v = k.view();
     k.ga(0.12);
     k.poly([

@@ -192,8 +192,10 @@ const HANDS_X = 380;
 /** The thought of the cakes over the bench: left of the shop's sign board, so clear of its name. */
 const TH_X = -670;
 const TH_Y = -400;
+/** Sam's head and shoulders on the bench, under the thought. */
+const SAM_BENCH: Box = { x0: -1090, y0: -300, x1: -700, y1: 120 };
 /** The bench's subject: the thought and Sam's head and shoulders under it. */
-const BENCH: Box = union(thoughtBox(TH_X, TH_Y, 900, 520), { x0: -1090, y0: -300, x1: -700, y1: 120 });
+const BENCH: Box = union(thoughtBox(TH_X, TH_Y, 900, 520), SAM_BENCH);
 const BENCH_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 14, name: 'the thought of cakes over Sam' };
 
 export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
@@ -204,16 +206,17 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
     cd: kk.w(14, "couldn't"),
   });
   const K = keys(k);
-  function thought(t: number, pc: number): void {
-    k.thought(TH_X, TH_Y, 900, 520, -870, -180, pc, '#E9E4FF');
+  function thought(t: number, pc: number, thX: number, thW: number): void {
+    k.thought(thX, TH_Y, thW, 520, -870, -180, pc, '#E9E4FF');
     const sc = k.bo(pc);
     if (sc > 0.001) {
-      k.pushT(TH_X, TH_Y, sc);
+      k.pushT(thX, TH_Y, sc);
       for (let i = 0; i < 5; i++) {
-        const cx = 150 * (i - 2);
+        const cx = (thW / 6) * (i - 2);
         const bt = K.nt + 0.14 * i;
         const s = burstScale(k, t, K.al - 0.1 + 0.08 * i, bt);
-        if (s > 0.001) pr.cake(cx, 50 + 36 * (i % 2), s, KINDS[i], { seed: i + 70 });
+        if (s > 0.001)
+          pr.cake(cx, 50 + 36 * (i % 2), s * (0.4 + (0.6 * thW) / 900), KINDS[i], { seed: i + 70 });
         const age = t - bt;
         if (age >= 0.12 && age <= 0.5) {
           k.parts(6, 9 * i + 1, (_j, u) => {
@@ -234,11 +237,22 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
 
   return function s14(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    // on a tall screen the close view comes closer, so that it stays close on Sam and his thought
-    const near = closer(k, BENCH_VIEW.wd, BENCH_VIEW.z, BENCH_VIEW.pad);
+    // on a tall screen the close view comes closer, so that it stays close on Sam and his thought;
+    // a screen narrower than the frame draws the thought narrower and nearer over him, its cakes
+    // smaller and closer together, so that the view comes closer still (the frame's own shape and
+    // wider keep the thought as it is)
+    const e = k.edges();
+    const b = k.band();
+    const thin = k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    const thW = 900 - 330 * thin;
+    const thX = TH_X - 90 * thin;
+    const bench = thin > 0 ? union(thoughtBox(thX, TH_Y, thW, 520), SAM_BENCH) : BENCH;
+    const near = closer(k, BENCH_VIEW.wd - (BENCH.x1 - bench.x1), BENCH_VIEW.z, BENCH_VIEW.pad);
     const z = k.lerp(1.15, BENCH_VIEW.z, k.P(t, k.A(14), 6));
-    frameCam(k, BENCH, z * near, -820, -120, 0, BENCH_FRAME, hx, hy, hr);
-    shop.street(t, { tod: 1, shop: 0, sign: 1, lamp: 1, shutter: 1 });
+    frameCam(k, bench, z * near, -820, -120, 0, BENCH_FRAME, hx, hy, hr);
+    // the sign board's word comes in as the shot's fade-in ends
+    const words = k.sm(k.P(t, k.A(14) + 0.55, 0.25));
+    shop.street(t, { tod: 1, shop: 0, sign: 1, lamp: 1, shutter: 1, words });
     pr.drizzle(t, -1300, -600, -380, 440, 28, 81, 0.35);
     pr.bench(-860);
     const hang = k.P(t, K.cd, 0.8);
@@ -262,7 +276,7 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
       { dx: 1, col: LAMP, face: 0.3 },
     );
     const pc = k.P(t, K.wn - 0.1, 0.5) * (1 - k.P(t, K.cd, 0.5));
-    if (pc > 0) thought(t, pc);
+    if (pc > 0) thought(t, pc, thX, thW);
     k.grade('#8AA0FF', '#0E0B26', 0.3);
     k.vign('#05040F', 0.55);
   };

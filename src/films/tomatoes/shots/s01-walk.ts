@@ -15,7 +15,7 @@ const DOOR: Box = { x0: 250, y0: -80, x1: 1010, y1: 300 };
 const DOOR_FRAME: FrameLimits = { zoom: 1.75, pad: 10, name: 'the man, the sign and the name plate' };
 
 /** The man walking with the 120 units the camera keeps ahead of him, either side of its centre. */
-const WALK_W = 500;
+const WALK_W = 440;
 
 /** The word times shot 1 looks up. */
 const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });

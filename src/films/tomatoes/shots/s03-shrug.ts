@@ -36,8 +36,11 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
   return function s3(t: number): void {
     const t0 = k.A(3);
     const sh = inOut(k, t, K.no - 0.1, 0.35, K.ad + 0.6, 0.5);
-    // A close-up on every screen: a taller one comes as much closer on him and his shrug.
-    f.cam(k.lerp(2.6, 2.85, k.eio(k.P(t, t0, 4))) * closer(k, SHRUG_W, 2.85), -10, -40);
+    // A close-up on every screen: a taller one comes as much closer on him and his shrug. A tall
+    // screen (by w) has him shrug with his elbows nearer his sides, so that it comes closer
+    // still on his face with his hands in view; the frame's own shape keeps the shrug as it is.
+    const w = k.clamp((closer(k, SHRUG_W, 2.85) - 1) / 0.3);
+    f.cam(k.lerp(2.6, 2.85, k.eio(k.P(t, t0, 4))) * closer(k, SHRUG_W - 100 * w, 2.85), -10, -40);
 
     // The office out of focus behind him.
     f.fillView((v) =>
@@ -61,7 +64,7 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
     });
     k.glow(220, -300, 260, [255, 250, 230], 0.55, true);
 
-    const arm = [k.lerp(0.1, 0.35, sh), k.lerp(0.1, -2.2, sh)];
+    const arm = [k.lerp(0.1, 0.35 - 0.25 * w, sh), k.lerp(0.1, -2.2 - 0.2 * w, sh)];
     const man = P1(HERO, {
       s: 1.25,
       dir: 1,
@@ -87,12 +90,14 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
         k.cross(0, -20, 150, '#FF4D5E', k.P(t, K.pc + 0.45, 0.35));
       }, t),
     );
-    k.popIn(600 + ex, -430 + ey, k.P(t, K.em, 0.4), () =>
+    // the letter's at sign stands solid over the see-through letter and its cross, to be read
+    k.popIn(600 + ex, -430 + ey, k.P(t, K.em, 0.4), () => {
       f.holo(() => {
-        pr.envelope(0, 0, 2.1);
+        pr.envelope(0, 0, 2.1, 1, 0, undefined, false);
         k.cross(0, 0, 150, '#FF4D5E', k.P(t, K.ad, 0.35));
-      }, t),
-    );
+      }, t);
+      pr.atSign(0, 0, 2.1);
+    });
     k.grade('#FFFFFF', '#59369B', 0.12);
   };
 };

@@ -4,7 +4,7 @@
  * and the man yawns, stretches and falls asleep.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, inOut, inset, pillBox, textBox, union } from '../../common';
+import { type Box, closer, type FrameLimits, inOut, inset, pillBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { STALL_X as X } from '../sets/market';
 import { HERO } from '../tables';
@@ -24,8 +24,12 @@ const keys = (k: Kit) => ({
   Sl: k.w(7, 'sleep'),
 });
 
-/** What the time lapse holds across on a tall screen: the man at his stall and its counts. */
-const LAPSE_W = 840;
+/** The man at his stall from his head to the counter, which a tall screen comes close on. */
+const MAN: Box = { x0: X - 150, y0: -60, x1: X + 150, y1: 300 };
+/** What a tall screen holds across: the man and the crates either side of him. */
+const MAN_W = 520;
+/** Moved to keep him whole; a margin of the drift. */
+const MAN_FRAME: FrameLimits = { pad: 8, name: 'the man at his stall' };
 
 export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
   const K = keys(k);
@@ -41,9 +45,11 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
         : d < 0.78
           ? f.todMix('gold', 'dusk', (d - 0.45) / 0.33)
           : f.todMix('dusk', 'night', (d - 0.78) / 0.22);
-    // A tall screen comes a little closer, as far as he and the stall fit across.
+    // A tall screen comes close on him, as far as he and the crates by him fit across, and moves
+    // across onto him as it comes closer; the counts come inside the clear area on their own.
     const z = k.lerp(1.55, 1.7, k.eio(k.P(t, t7, 7)));
-    f.cam(z * closer(k, LAPSE_W, z), 0, 20);
+    const near = closer(k, MAN_W, z);
+    f.frame(MAN, MAN_FRAME, z * near, (X + 60) * k.clamp((near - 1) / 0.8), 20);
 
     const an = Math.PI * (1.05 - 1.1 * d);
     c.skyAll(pal, d < 0.9 ? [900 * Math.cos(an), 330 - 760 * Math.sin(an), 62] : null, 260);
@@ -105,13 +111,27 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
     // The takings pile from "ended" to "£100"; a span of 0 or less is a step.
     const pm = k.P(t, K.En - 0.3, K.Lb - K.En + 0.5);
     const notes = round(18 * pm);
+    // Notes of a deeper green, that the small £ on each reads against its roundel; a note whose £
+    // lies past the edge of the view (the pile beside a tall screen's close view) prints none.
+    const vw = k.view();
     for (let n = 0; n < notes; n++) {
-      k.money(X + 420 + 40 * (k.rnd(n) - 0.5), 230 - 10 * n, 0.8, 0.4 * (k.rnd(n + 3) - 0.5));
+      const nx = X + 420 + 40 * (k.rnd(n) - 0.5);
+      const ny = 230 - 10 * n;
+      const sym = nx - 16 > vw.x0 && nx + 16 < vw.x1 && ny - 16 > vw.y0 && ny + 16 < vw.y1 ? '£' : '';
+      k.money(nx, ny, 0.8, 0.4 * (k.rnd(n + 3) - 0.5), sym, '#2F8A4A');
     }
     if (shut > 0) {
       for (let j = 0; j < 3; j++) {
         const q = k.frac(0.5 * (t - K.Sl) + j / 3);
-        k.txt('z', X + 90 + 120 * q, -150 - 180 * q, 50 + 40 * q, '#C9C3FF', { wt: 800, a: shut * (1 - q) });
+        // A soft dusk and shadow keep each z clear of the lit windows it rises past; it fades over
+        // the second half of its rise.
+        const za = shut * Math.min(1, 2 * (1 - q));
+        k.glow(X + 90 + 120 * q, -150 - 110 * q, 70 + 50 * q, [12, 8, 34], 0.7 * za);
+        k.txt('z', X + 90 + 120 * q, -150 - 110 * q, 50 + 40 * q, '#C9C3FF', {
+          wt: 800,
+          a: za,
+          sh: 10,
+        });
       }
     }
 
@@ -141,7 +161,7 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
               18,
               1,
               1,
-              0.25,
+              -0.5,
             );
           }
           k.txt(`×${n}`, 0, 6, 110, '#FFFFFF', { wt: 900 });
@@ -149,14 +169,19 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
         0.3,
       );
     }
-    if (k.P(t, K.En, 0.4) > 0) {
+    // The count pops in with the pile, 0.3 s before "ended", and is whole as the notes land.
+    if (k.P(t, K.En - 0.3, 0.4) > 0) {
       // The count and its pill are one caption: it comes inside the clear area whole.
       const [cx, cy] = inset(
         k,
         union(textBox(k, '£100', 520, -360, 160, { wt: 900 }), pillBox(k, 'ALMOST', 520, -495, 54)),
       );
-      k.popIn(520 + cx, -360 + cy, inOut(k, t, K.En, 0.4, K.Sl, 0.5), () => {
+      k.popIn(520 + cx, -360 + cy, inOut(k, t, K.En - 0.3, 0.4, K.Sl, 0.5), () => {
         k.glow(0, 0, 220, [255, 200, 61], 0.35, true);
+        // The count stands on a night-blue plate, as the repeat count does, to read over the sky.
+        const cw = k.tw('£100', 160, 900) + 70;
+        k.rr(-cw / 2, -88, cw, 168, 60);
+        k.fill('#15123A', 0.85);
         k.count(10, 100, k.P(t, K.Lb - 0.6, 0.9), 0, 0, 160, '#FFFFFF', { pre: '£', wt: 900, sh: 10 });
         k.pill('ALMOST', 0, -135, 54, k.BRAND.ink, '#FFC83D', k.P(t, K.Al, 0.3));
       });

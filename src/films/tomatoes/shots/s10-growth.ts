@@ -138,11 +138,13 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
         // The pages turn from the shot's start + 0.1 over the time to "year" + 0.1; with "year"
         // missing the span is 0.1 s, and a span of 0 or less would be a step to "DEC" of year 2.
         const pg = calendarPages(k.P(t, t10 + 0.1, K.Yr + 0.1 - t10));
+        // The year on the page's band comes in as the shot's fade-in ends, not read through it.
+        const ha = k.sm(k.P(t, t10 + 0.45, 0.25));
         const q = k.eo(pg.e);
         k.pushT(k.lerp(0, -900, q), k.lerp(-120, -620, q), 1, -1.4 * pg.e);
-        pr.calendar(0, 0, 2.4, pg.out[0], pg.out[1], 1 - pg.e);
+        pr.calendar(0, 0, 2.4, pg.out[0], pg.out[1], 1 - pg.e, 0, ha);
         k.pop();
-        pr.calendar(0, -120, 2.4, pg.cur[0], pg.cur[1], 1);
+        pr.calendar(0, -120, 2.4, pg.cur[0], pg.cur[1], 1, 0, ha);
         k.stamp('2 YEARS', 0, 270, 96, '#86E2C6', k.P(t, K.Yr - 0.1, 0.4), -0.06);
       });
     }
@@ -171,7 +173,11 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           const s = K.Ow - 0.1 + 0.3 * j;
           if (t < s) continue;
           const x = -1800 + 640 * j + 360 * (t - s);
-          pr.truck(x, 520, 1.25, t, k.clamp(3 * k.P(t, s, 1.2)), x / 40);
+          const a = k.clamp(3 * k.P(t, s, 1.2));
+          // the logo's word shows only once the truck and the sub-shot are nearly whole, not
+          // read through their fades
+          const la = k.sm(k.P(a * kB, 0.75, 0.25));
+          pr.truck(x, 520, 1.25, t, a, x / 40, la);
         }
         f.ov();
         const [, fy] = inset(k, pillBox(k, 'A FLEET OF TRUCKS', 0, -470, 60));
@@ -263,6 +269,10 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           const dy = iy + (up < 0 && down > 0 ? (fitsUp && -up < down ? up : down) : 0);
           k.popIn(0, -560 + dy, ph, () => {
             k.glow(0, 0, 260, [232, 55, 44], 0.45, true);
+            // The count stands on a night-blue plate, to read over the pale towers behind it.
+            const cw = k.tw('100', 170, 900) + 80;
+            k.rr(-cw / 2, -92, cw, 178, 64);
+            k.fill('#15123A', 0.85);
             k.count(0, 100, k.P(t, K.Hu, 0.8), 0, 0, 170, '#FFFFFF', { wt: 900, sh: 10 });
           });
           k.pill(

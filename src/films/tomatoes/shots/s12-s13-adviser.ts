@@ -230,8 +230,8 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
       const [ex, ey] = inset(k, { x0: -560 - 190, y0: -480 - 150, x1: -560 + 190, y1: -480 + 150 }, 20);
       k.popIn(-560 + ex, -480 + ey, n, () => {
         k.glow(0, 0, 180, [255, 255, 255], 0.3);
-        pr.envelope(0, 0, 2);
-        k.cross(0, 0, 140, '#FF4D5E', k.P(t, K.No + 0.3, 0.35));
+        // The cross strikes the letter out under its at sign (in the letter's units: 140 / 2).
+        pr.envelope(0, 0, 2, 1, 0, () => k.cross(0, 0, 70, '#FF4D5E', k.P(t, K.No + 0.3, 0.35)));
       });
       k.cam(C.z, C.x, C.y, 0);
     }
@@ -243,8 +243,7 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
       k.cross(0, 0, 40, '#FF4D5E', k.P(t, K.It + 0.3, 0.3));
     });
     k.popIn(50, H.y + 50, k.P(t, K.E2 - 0.1, 0.4), () => {
-      pr.envelope(0, 0, 0.42);
-      k.cross(0, 0, 36, '#FF4D5E', k.P(t, K.E2 + 0.3, 0.3));
+      pr.envelope(0, 0, 0.42, 1, 0, () => k.cross(0, 0, 36 / 0.42, '#FF4D5E', k.P(t, K.E2 + 0.3, 0.3)));
     });
 
     f.ov();

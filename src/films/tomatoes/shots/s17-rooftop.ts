@@ -148,7 +148,8 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         fg.fgCrates(ov.x0 + 60 + 10 * f.drift(), Math.min(ov.y1, k.band().B + 280), 1.2);
         k.glow(330, -380, 620, [12, 8, 34], 0.7 * k.P(t, K.De - 0.3, 0.6));
 
-        // The word cards: letters rise 40 units into place and fade in, 0.03 s apart, on their word.
+        // The word cards: letters rise 40 units into place, 0.03 s apart, on their word, and are
+        // whole early in their rise, that they read at once.
         const width = (s: string, px: number): number => k.tw(s, px, 900);
         // The four lines are one block: it comes inside the clear area whole, where it rests, and
         // every line moves with it.
@@ -163,31 +164,36 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
           ),
         );
         // A soft dusk behind the golden words, laid before any word, so that they stand off the lit towers.
-        k.glow(330 + dx, -230 + dy, 560, [12, 8, 34], 0.6 * k.P(t, K.Mk - 0.1, 0.7));
+        k.glow(330 + dx, -230 + dy, 560, [12, 8, 34], 0.6 * k.P(t, K.Mk - 0.1, 0.3));
         for (const cd of CARDS) {
           const at = cd.key === 'determination' ? K.De : K.Sk;
           if (t < at) continue;
           const xs = letterCentres(cd.word, cd.x + dx, (s) => width(s, cd.px));
           Array.from(cd.word).forEach((ch, j) => {
             const p = k.P(t, at + 0.03 * j, 0.45);
-            k.txt(ch, xs[j], cd.y + dy + 40 * (1 - k.eo(p)), cd.px, cd.col, { wt: 900, a: p, sh: 8 });
+            k.txt(ch, xs[j], cd.y + dy + 40 * (1 - k.eo(p)), cd.px, cd.col, {
+              wt: 900,
+              a: k.clamp(2.5 * p),
+              sh: 8,
+            });
           });
         }
 
-        // "MAKE A" rises and tightens; "DIFFERENCE" moves with it but shows only on its own word.
+        // "MAKE A" rises and tightens, whole early in its rise; "DIFFERENCE" moves with it but
+        // shows only on its own word.
         const pm = k.P(t, K.Mk - 0.1, 0.7);
         if (pm > 0) {
           const e = k.eo(pm);
           k.glow(330 + dx, -230 + dy, 520, [255, 210, 120], 0.1 * pm, true);
           k.txt('MAKE A', 330 + dx, -320 + dy + 30 * (1 - e), 84, '#FFD98A', {
             wt: 900,
-            a: pm,
+            a: k.clamp(3 * pm),
             sh: 12,
             sp: k.lerp(18, 4, e),
           });
           k.txt('DIFFERENCE', 330 + dx, -200 + dy + 30 * (1 - e), 124, '#FFD98A', {
             wt: 900,
-            a: k.P(t, K.Df - 0.1, 0.6),
+            a: k.clamp(2.5 * k.P(t, K.Df - 0.1, 0.6)),
             sh: 14,
             sp: k.lerp(18, 3, e),
           });
