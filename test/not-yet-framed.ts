@@ -1445,21 +1445,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 1,
-    check: 'contrast',
-    readings: ['fixture'],
-    what: 'A STUDY OF CAREER CHOICE, EDUCATION and 4 more (12.2 to 14.9 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 1,
-    check: 'contrast',
-    sizes: ['360x800', '1024x768'],
-    readings: ['uneven'],
-    what: 'EDUCATION (15.0 to 17.3 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 2,
     check: 'clear area',
     sizes: ['2560x1080'],
@@ -1472,22 +1457,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['1024x768', 'wide'],
     readings: ['uneven'],
     what: 'DR. SAMIR (20.8 to 23.1 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['fixture'],
-    what: 'LAW, MUSIC and 1 more (31.3 to 36.7 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: 'LAW, MUSIC and 1 more (34.1 to 40.2 s)',
   },
   {
     film: 'sciu1sb',
@@ -1511,12 +1480,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'contrast',
     sizes: ['360x800', 'phone'],
     what: '9%, BEST FIT and 2 more (59.8 to 68.5 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 10,
-    check: 'contrast',
-    what: 'ARCHITECT, ARCHITECTURE and 2 more (69.7 to 83.3 s)',
   },
   {
     film: 'sciu1sb',
