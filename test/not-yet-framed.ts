@@ -1326,15 +1326,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 2 more (53.5 to 61.3 s)',
   },
-  { film: 'g9u9sb', shot: 9, check: 'contrast', readings: ['fixture'], what: 'NAMES (64.0 to 66.1 s)' },
-  {
-    film: 'g9u9sb',
-    shot: 9,
-    check: 'contrast',
-    sizes: ['1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: 'NAMES (69.6 to 71.7 s)',
-  },
   {
     film: 'g9u9sb',
     shot: 9,
@@ -1416,32 +1407,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u9wb',
     shot: 10,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: '9 (89.8 to 94.9 s)',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 10,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (89.8 to 94.9 s)',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 12,
-    check: 'contrast',
-    sizes: ['phone'],
-    what: 'EASY, HARD and 2 more (108.1 to 118.0 s)',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 14,
-    check: 'face cut',
-    sizes: ['1024x768'],
-    readings: ['fixture'],
-    what: 'face 3 at the left edge (127.2 to 127.8 s)',
   },
   {
     film: 'sciu1sb',
