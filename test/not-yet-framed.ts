@@ -1413,21 +1413,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 2,
-    check: 'clear area',
-    sizes: ['2560x1080'],
-    what: 'E, F P and 1 more (19.1 to 27.0 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 2,
-    check: 'contrast',
-    sizes: ['1024x768', 'wide'],
-    readings: ['uneven'],
-    what: 'DR. SAMIR (20.8 to 23.1 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 5,
     check: 'contrast',
     sizes: ['360x800'],
@@ -1476,13 +1461,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'contrast',
     sizes: ['2560x1080'],
     what: '9 + 9 = 9 (112.8 to 121.6 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 19,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'LAW, MEDICINE and 1 more (133.9 to 145.3 s)',
   },
   {
     film: 'sciu1sb',
