@@ -1356,27 +1356,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (84.9 to 95.7 s)',
   },
   {
-    film: 'g9u9sb',
-    shot: 14,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (90.6 to 100.6 s)',
-  },
-  {
-    film: 'g9u9sb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (96.2 to 108.1 s)',
-  },
-  {
-    film: 'g9u9sb',
-    shot: 16,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (102.1 to 112.7 s)',
-  },
-  {
     film: 'g9u9wb',
     shot: 0,
     check: 'scale',
