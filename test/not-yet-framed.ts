@@ -1343,13 +1343,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9sb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 3 more (80.9 to 90.7 s)',
-  },
-  {
-    film: 'g9u9sb',
     shot: 13,
     check: 'scale',
     sizes: ['360x800', 'phone'],

@@ -9,7 +9,7 @@ import { type Box, closer, type FrameLimits } from '../../common';
 import { hands } from '../hands';
 import type { ShotFactory } from '../mods';
 import { type Fig, LAMP } from '../tables';
-import { dz } from '../tools';
+import { drawIn, dz } from '../tools';
 
 /** Shot 15: the two faces, his palm and the tissue in her lap (its sides follow the two). */
 const LAP: Box = { x0: -300, y0: 20, x1: 300, y1: 380 };
@@ -34,16 +34,6 @@ export const HX = 230;
 /** How far each of the two moves along the sofa towards the other on a tall screen. */
 const DRAW_IN = 90;
 
-/**
- * How much closer together the two sit on the sofa, 0 to 1: 0 on a screen no taller than the
- * frame, so the wide screen keeps its staging, rising eased to 1 where the clear area is three
- * quarters taller, so that a tall screen can come as close on the pair as the frame does.
- */
-export function drawIn(k: Pick<Kit, 'band' | 'eio' | 'clamp'>): number {
-  const b = k.band();
-  const tall = (b.B - b.T) / 1000;
-  return tall > 1 + 1e-9 ? k.eio(k.clamp((tall - 1) / 0.75)) : 0;
-}
 export const SS = 1.15;
 export const SY = 490 + 75 * 1.15;
 
