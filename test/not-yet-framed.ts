@@ -1415,17 +1415,10 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (78.1 to 83.8 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 12,
     check: 'contrast',
     sizes: ['360x800', 'phone'],
-    what: 'COURSES (86.4 to 96.2 s)',
+    what: 'COURSES, PEERS (86.7 to 96.2 s)',
   },
   {
     film: 'sciu1sb',
