@@ -1385,22 +1385,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 5,
-    check: 'contrast',
-    sizes: ['360x800'],
-    readings: ['uneven'],
-    what: 'DOCTOR (40.9 to 44.5 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 6,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'APTITUDE (44.1 to 50.7 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 8,
     check: 'contrast',
     sizes: ['360x800', 'phone'],

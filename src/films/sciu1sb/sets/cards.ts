@@ -113,7 +113,16 @@ export function cards(k: Kit, h: Hands, C: Cast) {
     k.ctx.fillStyle = col;
     k.ctx.fillRect(-125, -45, 250, 30);
     cardIcon(n, 0, -89, 1.1);
-    k.txt(label, 0, 60, label.length > 7 ? 40 : 48, INK, { wt: 900, a: wordA });
+    // On a screen narrower than the composed frame the cards are drawn small: a long word is
+    // held a little narrower, so it keeps clear of the card's edges.
+    const b = k.band();
+    const e = k.edges();
+    const g = k.clamp((1.6 - (e.R - e.L) / Math.max(1, b.B - b.T)) / 1.1);
+    k.txt(label, 0, 60, label.length > 7 ? 40 : 48, INK, {
+      wt: 900,
+      a: wordA,
+      max: g > 0 ? 220 - 40 * g : 0,
+    });
     k.ctx.beginPath();
     k.ctx.rect(-75, 104, 150, 6);
     k.ctx.rect(-55, 124, 110, 6);
