@@ -1409,7 +1409,8 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 15,
     check: 'contrast',
     sizes: ['2560x1080'],
-    what: '9 + 9 = 9 (112.8 to 121.6 s)',
+    readings: ['uneven'],
+    what: '9 + 9 = 9 (119.9 to 121.6 s)',
   },
   {
     film: 'sciu1sb',
