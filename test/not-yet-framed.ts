@@ -1392,13 +1392,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 11,
-    check: 'face cut',
-    sizes: ['1024x768', '2560x1080'],
-    what: 'face 1 at the left edge, face 3 at the left edge (81.1 to 90.4 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 12,
     check: 'contrast',
     sizes: ['360x800', 'phone'],

@@ -152,7 +152,12 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const TY = 290;
     const [hx, hy, hr] = k.hand(t, 3);
     const push = k.eio(k.P(t, K.pe - 0.4, 1.4));
-    k.cam(k.lerp(1.05, 1.32, push), k.lerp(140, 330, push) + hx, k.lerp(60, 20, push) + hy, 0.3 * hr);
+    // On a screen of another shape than the frame the room's left edge falls on a classmate's
+    // face: the camera stands a step to the right there, so that face is out of the picture.
+    const b = k.band();
+    const e = k.edges();
+    const off = 24 * k.clamp(Math.abs((e.R - e.L) / Math.max(1, b.B - b.T) - 1.6) / 0.25);
+    k.cam(k.lerp(1.05, 1.32, push), k.lerp(140, 330, push) + off + hx, k.lerp(60, 20, push) + hy, 0.3 * hr);
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 520, [
