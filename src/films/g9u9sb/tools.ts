@@ -69,6 +69,17 @@ export function dz(t: number, t0: number, r = 0.01): number {
   return 1 + r * Math.max(0, t - t0);
 }
 
+/**
+ * How much closer together two figures stand or sit on a tall screen, 0 to 1: 0 on a screen no
+ * taller than the frame, so the wide screen keeps its staging, rising eased to 1 where the clear
+ * area is three quarters taller, so that a tall screen can come as close on the pair as the frame.
+ */
+export function drawIn(k: Pick<Kit, 'band' | 'eio' | 'clamp'>): number {
+  const b = k.band();
+  const tall = (b.B - b.T) / 1000;
+  return tall > 1 + 1e-9 ? k.eio(k.clamp((tall - 1) / 0.75)) : 0;
+}
+
 /** A pulse rising over d after a, holding 1, falling over d before b; 0 outside [a, b]. */
 export function bump(t: number, a: number, b: number, d = 0.3): number {
   const v = Math.min((t - a) / d, (b - t) / d);

@@ -351,6 +351,9 @@ export function tools(k: Kit, W: Lookup) {
         ctx.lineTo(cx + 60 * sx, cy);
       }
       k.stroke('#FFFFFF', 5, 0.85);
+      // The dot and REC on a soft dark plate, the lower third's ink, to read over a bright picture.
+      k.rr(x0 + 6, y0 + 18, 134, 58, 12);
+      k.fill('rgba(11,10,34,.6)', 1);
       k.circle(x0 + 30, y0 + 46, 13);
       k.fill(RED, Math.sin(5 * t) > 0 ? 1 : 0.5);
       k.txt('REC', x0 + 56, y0 + 47, 30, '#FFFFFF', { al: 'left', wt: 800, a: 0.9 });

@@ -138,7 +138,11 @@ export function deskSet(k: Kit, f: FilmTools) {
     k.pop();
   }
 
-  function namesBox(x: number, base: number, sc = 1, rot = 0, open = 0, openR = open): void {
+  /**
+   * The names box standing at (x, base), its flaps opened by open and openR, its label (plate and
+   * word) at alpha la.
+   */
+  function namesBox(x: number, base: number, sc = 1, rot = 0, open = 0, openR = open, la = 1): void {
     const ctx = k.ctx;
     k.pushT(x, base, sc, rot);
     k.rr(-92, -122, 184, 122, 5);
@@ -192,9 +196,11 @@ export function deskSet(k: Kit, f: FilmTools) {
       }
     }
     fillRect(-89, -114, 178, 14, '#F4E3B8', 0.55);
-    k.rr(-64, -80, 128, 50, 6);
-    k.fill('#FFFFFF');
-    k.txt('NAMES', 0, -54, 30, '#3E2270', { wt: 900 });
+    if (la > 0) {
+      k.rr(-64, -80, 128, 50, 6);
+      k.fill('#FFFFFF', k.clamp(3 * la));
+      k.txt('NAMES', 0, -54, 30, '#3E2270', { wt: 900, a: la });
+    }
     ctx.globalAlpha = k.GA;
     k.pop();
   }

@@ -295,7 +295,8 @@ export const s09Hope: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       { dx: -1, face: 0.14 },
     );
     st.tDesk();
-    st.namesBox(720, TT - 4, 0.82);
+    // The label's word comes in as the fade from the aisle ends, never washed through it.
+    st.namesBox(720, TT - 4, 0.82, 0, 0, 0, k.P(t, t0 + 0.2, 0.3));
     st.giftBox(935, TT - 4, 0.88, { glowA: 0.7 });
     k.screen('#0B0820', 0.28);
     k.glow(830, 20, 420, [255, 220, 170], 0.42, true);

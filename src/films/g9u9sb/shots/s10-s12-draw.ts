@@ -6,7 +6,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FY, KS, MATE_ID, MS, NADA_ID, PENC } from '../tables';
-import { dz } from '../tools';
+import { drawIn, dz } from '../tools';
 
 /** Her face over the slip she reads. */
 const READ: Box = { x0: -90, y0: -280, x1: 230, y1: 60 };
@@ -23,6 +23,8 @@ const NADA_FRAME: FrameLimits = { shift: 150, pad: 10, name: 'Nada in tears' };
 
 /** Shot 12: Nada's head over the prize she holds and Mariam's beside her. */
 const THANKS12: Box = { x0: -30, y0: -250, x1: 620, y1: 230 };
+/** How far Nada and Mariam each step towards the other on a tall screen as she thanks her. */
+const THANKS_IN = 110;
 const THANKS12_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'Nada with the prize and Mariam' };
 
 const keys = (k: Kit) => ({
@@ -309,6 +311,10 @@ export const s12Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
   return function s12(t: number): void {
+    // On a tall screen the two stand closer together and the camera comes as much closer on them.
+    const n = THANKS_IN * drawIn(k);
+    THANKS12.x0 = -30 + n;
+    THANKS12.x1 = 620 - n;
     f.zcam(t, 4, 2, 1.75 * dz(t, K.A12, 0.015), 200, 10, THANKS12, THANKS12_FRAME);
     st.boardWall(t, { chalk: exam });
     const mo = {
@@ -320,10 +326,10 @@ export const s12Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       mouth: 'grin',
       tilt: 0.05,
       ikArm: 'down',
-      ik: { handL: [478, FY - 212 * MS], handR: [462, FY - 210 * MS] },
+      ik: { handL: [478 - n, FY - 212 * MS], handR: [462 - n, FY - 210 * MS] },
     };
-    p.lit(470, FY, mo, { dx: -1, face: 0.2 });
-    p.tears(470, FY, { s: MS, dir: -1, tilt: 0.05 }, 0.4, t);
+    p.lit(470 - n, FY, mo, { dx: -1, face: 0.2 });
+    p.tears(470 - n, FY, { s: MS, dir: -1, tilt: 0.05 }, 0.4, t);
     const bow = f.bump(t, K.everyone - 0.1, K.everyone + 0.7, 0.25);
     const no = {
       ...C.NADA,
@@ -337,19 +343,19 @@ export const s12Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       tilt: 0.16 * bow,
       lean: 0.05 * bow,
     };
-    const H = p.headAt(70, 470, no);
+    const H = p.headAt(70 + n, 470, no);
     const base = H.y + 250;
-    const nfig = { ...no, ikArm: 'down', ik: { handL: [6, base - 60], handR: [174, base - 56] } };
-    p.lit(70, 470, nfig, { dx: -1, face: 0.24 });
-    st.giftBox(90, base, 0.78, { glowA: 0.4 + 0.6 * k.P(t, K.wonderful, 0.5) });
-    p.tears(70, 470, nfig, 0.8, t);
+    const nfig = { ...no, ikArm: 'down', ik: { handL: [6 + n, base - 60], handR: [174 + n, base - 56] } };
+    p.lit(70 + n, 470, nfig, { dx: -1, face: 0.24 });
+    st.giftBox(90 + n, base, 0.78, { glowA: 0.4 + 0.6 * k.P(t, K.wonderful, 0.5) });
+    p.tears(70 + n, 470, nfig, 0.8, t);
     if (t >= K.wonderful) {
       k.parts(12, 77, (i, u, v, c) => {
         const a = k.frac(0.8 * (t - K.wonderful) + u);
         const r = (8 + 12 * c) * Math.sin(Math.PI * a);
         if (r > 0)
           k.star(
-            90 + (u - 0.5) * 360,
+            90 + n + (u - 0.5) * 360,
             base - 100 - 260 * a + 40 * v,
             r,
             i % 3 === 0 ? '#BFF3E2' : '#FFF4D8',

@@ -5,17 +5,23 @@
  */
 
 import type { Kit, Pt } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits } from '../../common';
 import { hands } from '../hands';
 import type { ShotFactory } from '../mods';
 import { type Fig, LAMP } from '../tables';
-import { dz } from '../tools';
+import { drawIn, dz } from '../tools';
 
-/** Shot 15: the two faces, his palm and the tissue in her lap. */
+/** Shot 15: the two faces, his palm and the tissue in her lap (its sides follow the two). */
 const LAP: Box = { x0: -300, y0: 20, x1: 300, y1: 380 };
 const LAP_FRAME: FrameLimits = { shift: 250, zoom: 1.8, pad: 6, name: 'his gesture and the tissue' };
-/** The two on the sofa, head to shoulders, as she tells him. */
+/** Mariam walking home with the box, head to chest, above the box's label (it walks with her). */
+const WALK: Box = { x0: 0, y0: -110, x1: 0, y1: 200 };
+const WALK_FRAME: FrameLimits = { shift: 300, zoom: 1.1, pad: 10, name: 'Mariam walking home with the box' };
+/** The two on the sofa, head to shoulders, as she tells him (its sides follow the two). */
 const SOFA: Box = { x0: -300, y0: 0, x1: 330, y1: 300 };
+/** The two on the sofa and the names box on the table as she opens it (its sides follow the two). */
+const OPEN: Box = { x0: -300, y0: 20, x1: 330, y1: 440 };
+const OPEN_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'the two and the names box' };
 const SOFA_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'the two on the sofa' };
 /** Mariam turning the slip to her husband (columns kept in view). */
 const slipSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -24,6 +30,10 @@ const SLIP_FRAME: FrameLimits = { shift: 150, zoom: 2, pad: 6, name: 'Mariam, th
 export const SEAT: Fig = { legL: [1.45, 1.45], legR: [1.45, 1.45], shadow: 0 };
 export const MX2 = -200;
 export const HX = 230;
+
+/** How far each of the two moves along the sofa towards the other on a tall screen. */
+const DRAW_IN = 90;
+
 export const SS = 1.15;
 export const SY = 490 + 75 * 1.15;
 
@@ -305,13 +315,17 @@ export const s14Home: ShotFactory = (m) => {
   function walkHome(t: number, t0: number): void {
     const ph = 0.9 * (t - t0 + 0.6);
     const mx = -350 + 190 * ph;
-    f.hcam(t, 5, 1.3, 0.85 * mx + 120, -80);
+    // A tall screen comes as much closer on her and the box as it is taller than the frame.
+    WALK.x0 = mx - 160;
+    WALK.x1 = mx + 160;
+    f.zcam(t, 5, 1.3, 1.3, 0.85 * mx + 120, -80, WALK, WALK_FRAME);
     hs.streetDusk(t);
     const S = 1.2;
     const pf = plantedFeet(k, ph, -350, 190, S, 500);
     const bxx = mx - 6 * S;
     const bb = 500 - (154 + pf.bob) * S;
-    st.namesBox(bxx, bb, 0.78, -0.04);
+    // She carries the box at her side with its label turned to her, out of the picture.
+    st.namesBox(bxx, bb, 0.78, -0.04, 0, 0, 0);
     const o: Fig = {
       ...C.MARIAM,
       armR: k.walk(ph + 0.25, 0.6).armR,
@@ -337,6 +351,12 @@ export const s14Home: ShotFactory = (m) => {
   }
 
   function sofaShot(t: number, t0: number): void {
+    // On a tall screen the two sit closer together and the camera comes as much closer on them.
+    const n = DRAW_IN * drawIn(k);
+    const mx = MX2 + n;
+    const hx = HX - n;
+    SOFA.x0 = -300 + n;
+    SOFA.x1 = 330 - n;
     f.zcam(t, 4, 1.4, 1.4 * dz(t, t0, 0.015), 20, 60, SOFA, SOFA_FRAME);
     hs.livingRoom();
     const mo: Fig = {
@@ -352,10 +372,10 @@ export const s14Home: ShotFactory = (m) => {
       armR: [0.35 + 0.15 * Math.sin(3 * t), 1.0 + 0.2 * Math.sin(2.4 * t)],
       armL: [0.2, 1.2],
     };
-    p.lit(MX2, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
-    p.tears(MX2, SY, mo, 0.8, t);
+    p.lit(mx, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
+    p.tears(mx, SY, mo, 0.8, t);
     p.lit(
-      HX,
+      hx,
       SY,
       {
         ...C.HUSB,
@@ -390,9 +410,16 @@ export const s15Surprise: ShotFactory = (m) => {
   const K = keys(k);
   const hs = homeSets(m);
   return function s15(t: number): void {
-    f.fcam(t, 3, 2.05 * dz(t, K.A15, 0.015), 30, -40, LAP, LAP_FRAME);
+    // On a tall screen the two sit closer together and the camera comes as much closer on them.
+    const n = DRAW_IN * drawIn(k);
+    const mx = MX2 + n;
+    const hx = HX - n;
+    LAP.x0 = -300 + n;
+    LAP.x1 = 300 - n;
+    const z = 2.05 * dz(t, K.A15, 0.015);
+    f.zcam(t, 3, z, z, 30, -40, LAP, LAP_FRAME);
     hs.livingRoom();
-    const tp: Pt = [MX2 + 44, SY - 206 * SS + 2 * Math.sin(2.2 * t)];
+    const tp: Pt = [mx + 44, SY - 206 * SS + 2 * Math.sin(2.2 * t)];
     const mo: Fig = {
       ...C.MARIAM,
       ...SEAT,
@@ -407,14 +434,14 @@ export const s15Surprise: ShotFactory = (m) => {
       ikArm: 'down',
       ik: { handR: tp },
     };
-    p.lit(MX2, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
+    p.lit(mx, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
     hs.tissueAt(tp[0] + 4, tp[1] - 6);
-    p.tears(MX2, SY, mo, 1, t);
+    p.tears(mx, SY, mo, 1, t);
     const q = k.eo(k.P(t, K.surprised - 0.1, 0.4));
     const ask = k.eo(k.P(t, K.know - 0.2, 0.4));
-    const lp = f.L2([HX - 58, SY - 186 * SS], [HX - 96, SY - 262 * SS], ask);
+    const lp = f.L2([hx - 58, SY - 186 * SS], [hx - 96, SY - 262 * SS], ask);
     p.lit(
-      HX,
+      hx,
       SY,
       {
         ...C.HUSB,
@@ -448,9 +475,9 @@ export const s16AllNada: ShotFactory = (m) => {
   const ORDER = slipOrder(k);
   const skin = C.MARIAM.skin ?? '#E8B48F';
   const boxPt = (lx: number, ly: number): Pt => [10 + 0.62 * lx, 430 + 0.62 * ly];
-  const husb = (t: number, o: Fig): void =>
+  const husb = (t: number, hx: number, o: Fig): void =>
     p.lit(
-      HX,
+      hx,
       SY,
       {
         ...C.HUSB,
@@ -466,9 +493,16 @@ export const s16AllNada: ShotFactory = (m) => {
     );
 
   function openBox(t: number, t0: number): void {
-    f.hcam(t, 3, 1.6 * dz(t, t0, 0.02), -20, 170);
+    // On a tall screen the two sit closer together and the camera comes as much closer on them.
+    const n = DRAW_IN * drawIn(k);
+    const mx = MX2 + n;
+    const hx = HX - n;
+    OPEN.x0 = -300 + n;
+    OPEN.x1 = 330 - n;
+    const z = 1.6 * dz(t, t0, 0.02);
+    f.zcam(t, 3, z, z, -20, 170, OPEN, OPEN_FRAME);
     hs.livingRoom();
-    const rest: Pt = [MX2 + 70, SY - 180 * SS];
+    const rest: Pt = [mx + 70, SY - 180 * SS];
     const grip = boxPt(-46, -142);
     const flap = boxPt(-129, -215);
     const inside = boxPt(-50, -95);
@@ -493,9 +527,9 @@ export const s16AllNada: ShotFactory = (m) => {
       armL: [0.2, 1.2],
       ik: { handR: hand },
     };
-    p.lit(MX2, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
-    p.tears(MX2, SY, mo, 0.8, t);
-    husb(t, { look: [-0.8, 0.7], mouth: 'flat', brow: 0.6, lean: 0.1 });
+    p.lit(mx, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
+    p.tears(mx, SY, mo, 0.8, t);
+    husb(t, hx, { look: [-0.8, 0.7], mouth: 'flat', brow: 0.6, lean: 0.1 });
     hs.coffeeTable();
     st.namesBox(10, 430, 0.62, 0, open, 0);
     if (reach > 0.9 && dip < 0.3) {
@@ -510,9 +544,15 @@ export const s16AllNada: ShotFactory = (m) => {
   function showSlip(t: number, t0: number): void {
     const oq = k.eio(k.P(t, t0 + 0.25, 0.6));
     const up = k.eio(k.P(t, K.papers - 0.15, 0.45));
-    f.ccam(t, 3, 2.6 * dz(t, t0, 0.02), MX2 + 110, 120, slipSpan, -330, 360, SLIP_FRAME);
+    // Seated as they were as she opened the box, the camera as close as the columns let.
+    const n = DRAW_IN * drawIn(k);
+    const mx = MX2 + n;
+    const hx = HX - n;
+    const z = 2.6 * dz(t, t0, 0.02);
+    const near = closer(k, 690 - 2 * n, z, SLIP_FRAME.pad);
+    f.ccam(t, 3, z * near, mx + 110, 120, slipSpan, -330 + n, 360 - n, SLIP_FRAME);
     hs.livingRoom();
-    const fx = MX2 + 10 + 6 * up;
+    const fx = mx + 10 + 6 * up;
     const fy = SY - 254 * SS - 8 * up;
     const ang = -0.06 * up;
     const hy = fy + 86 * 0.5 + 4;
@@ -536,8 +576,8 @@ export const s16AllNada: ShotFactory = (m) => {
       ikArm: 'down',
       ik: { handL: hl, handR: hr },
     };
-    p.lit(MX2, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
-    p.tears(MX2, SY, mo, 0.9, t);
+    p.lit(mx, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
+    p.tears(mx, SY, mo, 0.9, t);
     st.slip(fx, fy, 0.5, ang, oq, G.NAMES[0]);
     const sk = k.shade(skin, 0.04);
     k.ell(hl[0] + 6, hl[1] - 9, 8, 12, -0.3);
@@ -545,7 +585,7 @@ export const s16AllNada: ShotFactory = (m) => {
     k.ell(hr[0] - 6, hr[1] - 9, 8, 12, 0.3);
     k.fill(sk);
     if (oq > 0.95) k.glow(fx, fy - 20, 200, [255, 230, 180], 0.3 * (1 - k.P(t, K.papers + 0.5, 0.6)), true);
-    husb(t, {
+    husb(t, hx, {
       blink: up > 0.3 && t < K.papers + 0.8 ? 0 : k.blinkAt(t, 30),
       look: [-0.9, 0.25],
       mouth: up > 0.4 ? 'o' : 'flat',

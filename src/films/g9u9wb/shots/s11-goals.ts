@@ -64,6 +64,8 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.rect(-560, -700, 40, 1130);
     k.fill('#7A5236');
     pr.floorAt(FL, '#B48A60', '#7A5A40');
+    // The old marks' ages come in as the fade from the courtyard ends, never washed through it.
+    const old = k.P(t, k.A(11) + 0.3, 0.35);
     for (const [size, label, isNew] of MARKS) {
       const q = isNew ? k.P(t, K.n15 - 0.25, 0.5) : 1;
       if (!(q > 0)) continue;
@@ -73,7 +75,7 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
       ctx.lineTo(-40 + 34 * q, y);
       k.stroke('#2A1E18', 3);
       // Chalked beside the frame, light against the wall's shade.
-      k.txt(label, -48, y - 2, 22, '#F2E4CC', { wt: 800, al: 'right', a: q });
+      k.txt(label, -48, y - 2, 22, '#F2E4CC', { wt: 800, al: 'right', a: isNew ? q : old });
     }
     const mk = f.bump(t, k.A(11) + 0.4, K.n15 + 0.35, 0.4);
     const pen: [number, number] = [k.lerp(-80, -12, mk), k.lerp(160, 10, mk)];

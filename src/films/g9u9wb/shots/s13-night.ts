@@ -164,7 +164,7 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
       const word = easy ? 'EASY' : 'HARD';
       const b = f.bump(t, K.ea + 0.1, K.ea + 0.4, 0.15);
       const [x, y] = fitText(k, word, -250, -230, 44, { wt: 900, sp: 4 });
-      k.txt(word, x, y, 44, k.shade(easy ? GRN : '#E8505B', -0.75), {
+      k.txt(word, x, y, 44, k.shade(easy ? GRN : '#E8505B', -0.95), {
         wt: 900,
         sp: 4,
         a: Math.min(1, 2 * draw) * (1 - 0.8 * b),

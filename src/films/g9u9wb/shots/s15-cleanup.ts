@@ -70,6 +70,10 @@ const BAG: HoldFn = (ctx) => {
   ctx.fill();
 };
 
+/** The boy's head as he bends for the litter, kept whole at the left of the clean-up. */
+const BOY_HEAD: Box = { x0: -720, y0: 120, x1: -590, y1: 300 };
+const BOY_LIM: FrameLimits = { shift: 160, pad: 6, name: 'the boy with the litter picker' };
+
 /** Suzan with her clipboard watching the corner change, up to the old man on his bench. */
 const CORNER: Box = { x0: -630, y0: -100, x1: 360, y1: 440 };
 const CORNER_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'Suzan and the old man' };
@@ -90,13 +94,15 @@ export const s15Cleanup: ShotFactory = (m) => {
 
   const cleanUp = (t: number, K: K15): void => {
     const ctx = k.ctx;
-    f.camK(
+    f.camBox(
       t,
       [
         [k.A(15) - 0.5, 1.3, -80, 60],
         [K.pa, 1.4, -60, 80],
         [K.ci + 0.3, 1.4, -20, 80],
       ],
+      BOY_HEAD,
+      BOY_LIM,
       4,
     );
     square(t);

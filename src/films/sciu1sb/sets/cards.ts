@@ -100,7 +100,7 @@ export function cards(k: Kit, h: Hands, C: Cast) {
     k.pop();
   }
 
-  function factorCard(n: number, x: number, y: number, rot: number, sc = 1): void {
+  function factorCard(n: number, x: number, y: number, rot: number, sc = 1, wordA = 1): void {
     const [label, col] = FACT[n];
     k.pushT(x, y, sc, rot);
     k.rr(-115, -151, 250, 330, 16);
@@ -113,7 +113,16 @@ export function cards(k: Kit, h: Hands, C: Cast) {
     k.ctx.fillStyle = col;
     k.ctx.fillRect(-125, -45, 250, 30);
     cardIcon(n, 0, -89, 1.1);
-    k.txt(label, 0, 60, label.length > 7 ? 40 : 48, INK, { wt: 900 });
+    // On a screen narrower than the composed frame the cards are drawn small: a long word is
+    // held a little narrower, so it keeps clear of the card's edges.
+    const b = k.band();
+    const e = k.edges();
+    const g = k.clamp((1.6 - (e.R - e.L) / Math.max(1, b.B - b.T)) / 1.1);
+    k.txt(label, 0, 60, label.length > 7 ? 40 : 48, INK, {
+      wt: 900,
+      a: wordA,
+      max: g > 0 ? 220 - 40 * g : 0,
+    });
     k.ctx.beginPath();
     k.ctx.rect(-75, 104, 150, 6);
     k.ctx.rect(-55, 124, 110, 6);
@@ -126,7 +135,11 @@ export function cards(k: Kit, h: Hands, C: Cast) {
     h.handG(wx, wy, Math.PI / 2 + 0.12 * side, 1.15, skin, pose, side);
   }
 
-  function cardTable(t: number, times: readonly number[], o: { payDown?: number } = {}): void {
+  function cardTable(
+    t: number,
+    times: readonly number[],
+    o: { payDown?: number; wordA?: number } = {},
+  ): void {
     const ctx = k.ctx;
     const v = k.view();
     k.ga(1);
@@ -188,7 +201,7 @@ export function cards(k: Kit, h: Hands, C: Cast) {
         r = k.lerp(r, -0.06, q);
       }
       const c = k.eo(k.P(t, tk - 0.45, 0.45));
-      factorCard(n, x, k.lerp(-900, y, c), k.lerp(r - 0.3, r, c));
+      factorCard(n, x, k.lerp(-900, y, c), k.lerp(r - 0.3, r, c), 1, o.wordA ?? 1);
     }
     for (let n = 0; n < 5; n++) {
       const tk = times[n];

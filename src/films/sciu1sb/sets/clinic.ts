@@ -52,7 +52,10 @@ export function clinic(k: Kit, c: City) {
     }
   }
 
-  function clinicRoom(t: number, o: { glint?: number; plateP?: number; flash?: number } = {}): void {
+  function clinicRoom(
+    t: number,
+    o: { glint?: number; plateP?: number; flash?: number; wordA?: number } = {},
+  ): void {
     const ctx = k.ctx;
     const v = k.view();
     const glint = o.glint ?? 0;
@@ -129,24 +132,26 @@ export function clinic(k: Kit, c: City) {
       ctx.fillStyle = '#B8984A';
       ctx.fillRect(458, -230, 194, 2);
       if (plateP > 0) k.typed('DR. LANA', plateP, 470, -203, 36, '#3A2A10', { wt: 900, t });
-      else k.txt('DR. SAMIR', 555, -203, 34, '#3A2A10', { wt: 900 });
+      else k.txt('DR. SAMIR', 555, -203, 34, '#3A2A10', { wt: 900, a: o.wordA ?? 1 });
       if (flash > 0) k.glow(555, -204, 220, [255, 236, 180], 0.5 * flash, true);
     });
-    if (k.onSurface(860, -360, 1030, -120)) {
-      k.ga(1);
-      ctx.fillStyle = '#F4F4F8';
-      ctx.fillRect(860, -360, 170, 240);
-      (
-        [
-          ['E', -315, 44],
-          ['F P', -265, 35],
-          ['T O Z', -215, 26],
-          ['L P E D', -165, 17],
-        ] as const
-      ).forEach(([s, y, px]) => {
-        k.txt(s, 945, y, px, INK, { wt: 900 });
+    // The eye chart slides down the wall into the clear part of a screen whose top band would hide it.
+    if (k.onSurface(860, -360, 1030, -120))
+      keepIn(k, rectBox(860, -360, 170, 240), () => {
+        k.ga(1);
+        ctx.fillStyle = '#F4F4F8';
+        ctx.fillRect(860, -360, 170, 240);
+        (
+          [
+            ['E', -315, 44],
+            ['F P', -265, 35],
+            ['T O Z', -215, 26],
+            ['L P E D', -165, 17],
+          ] as const
+        ).forEach(([s, y, px]) => {
+          k.txt(s, 945, y, px, INK, { wt: 900 });
+        });
       });
-    }
     if (k.onSurface(-940, 50, -700, 520)) {
       k.ga(1);
       ctx.fillStyle = '#E8EEF4';

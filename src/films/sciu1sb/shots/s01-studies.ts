@@ -35,6 +35,8 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
   function studies(t: number, K: K): void {
     const ctx = k.ctx;
     const pz = k.eio(k.P(t, k.A(2), K.pa - k.A(2)));
+    // The printed words come in as the fade from the room ends, never washed through its picture.
+    const ta = k.P(t, k.A(2) + 0.2, 0.3);
     const [hx, hy] = k.hand(t, 4);
     k.cam(k.lerp(1.05, 1.5, pz), k.lerp(-120, 40, pz) + hx, k.lerp(-40, 30, pz) + hy, -0.04);
     const v = k.view();
@@ -56,8 +58,8 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       k.shadow(0, 230, 230, 0.35);
       k.rr(-180, -240, 360, 480, 10);
       k.fill(col, 1);
-      k.txt(l1, 0, -150, 32, '#FFFFFF', { wt: 800, sp: 3 });
-      k.txt(l2, 0, -105, 40, '#FFFFFF', { wt: 900, sp: 3 });
+      k.txt(l1, 0, -150, 32, '#FFFFFF', { wt: 800, sp: 3, a: ta });
+      k.txt(l2, 0, -105, 40, '#FFFFFF', { wt: 900, sp: 3, a: ta });
       k.ga(1);
       ctx.fillStyle = 'rgba(255,255,255,.3)';
       ctx.fillRect(-120, -72, 240, 4);
@@ -71,7 +73,7 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     k.shadow(0, 420, 380, 0.4);
     k.rr(-360, -440, 720, 880, 6);
     k.fill('#F7F4EC', 1);
-    k.txt('A STUDY OF CAREER CHOICE', 0, -370, 34, INK, { wt: 900, sp: 2 });
+    k.txt('A STUDY OF CAREER CHOICE', 0, -370, 34, INK, { wt: 900, sp: 2, a: ta });
     k.ga(1);
     ctx.fillStyle = '#C9C3D8';
     ctx.fillRect(-300, -330, 600, 3);
@@ -84,7 +86,7 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       ctx.fillStyle = '#FFE45C';
       ctx.fillRect(-310, -136, 620 * hl, 52);
     }
-    k.txt('THE ROLE OF PARENTS', 0, -110, 46, INK, { wt: 900, sp: 2 });
+    k.txt('THE ROLE OF PARENTS', 0, -110, 46, INK, { wt: 900, sp: 2, a: ta });
     ctx.beginPath();
     ctx.moveTo(-280, 380);
     ctx.lineTo(280, 380);

@@ -117,13 +117,16 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
     k.rr(-70, 235, 70, 170, 20);
     k.fill('#5A2E30', 1);
     f.ov();
-    f.viewfinder(t, 1);
+    // The viewfinder's marks come in as the fade from the last shot ends, never washed through it.
+    f.viewfinder(t, k.P(t, k.A(5) + 0.2, 0.3));
     f.lower3('ABU KARIM', 'A FATHER', k.P(t, k.A(5) + 0.5, 0.8), -620, 230);
     k.grade('#FFC890', '#2A1A40', 0.2);
     k.vign('#0B0A22', 0.4);
   }
 
-  function sign(x: number, y: number, L: string, dn: number, g: number, r: number): void {
+  function sign(x: number, y: number, L: string, dn: number, g: number, r: number, ta: number): void {
+    // The light goes on about the board, under it, so its word stays dark on the lit board.
+    if (g > 0) k.glow(x + 120 * dn, y - 260, 200, [255, 236, 180], 0.5 * g, true);
     k.ga(1);
     k.ctx.fillStyle = '#4A3424';
     k.ctx.fillRect(x - 6, y - 300, 12, 300);
@@ -136,9 +139,8 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
       [0, 34],
     ]);
     k.fill('#F4E8D4', 1);
-    k.txt(L, 110 * dn, 2, 40, INK, { wt: 900, sp: 3 });
+    k.txt(L, 110 * dn, 2, 40, INK, { wt: 900, sp: 3, a: ta });
     k.pop();
-    if (g > 0) k.glow(x + 120 * dn, y - 260, 200, [255, 236, 180], 0.5 * g, true);
   }
 
   function forkPath(t: number, K: K): void {
@@ -199,8 +201,6 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
     ctx.quadraticCurveTo(-640, 300, -300, 520);
     ctx.closePath();
     k.fill('#B88A6A', 1);
-    sign(-360, 520, 'MUSIC', -1, 0, 0.28);
-    sign(-330, 520, 'LAW', 1, k.P(t, K.ch, 0.6), -0.04);
     const sb = -380 + d;
     const wb = k.walk(d / (300 * 0.96));
     const b = wb.bob;
@@ -249,6 +249,11 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
       },
       { dx: -1, col: SUN, a: 0.7, face: 0.12, rim: 7 },
     );
+    // The signpost stands on the near side of the road, the two walking past behind it; its
+    // words come in as the fade from the interview ends, never washed through it.
+    const ta = k.P(t, K.in - 0.1, 0.25);
+    sign(-360, 520, 'MUSIC', -1, 0, 0.28, ta);
+    sign(-330, 520, 'LAW', 1, k.P(t, K.ch, 0.6), -0.04, ta);
     k.layer(1.5, () => {
       const c2 = k.ctx;
       c2.beginPath();

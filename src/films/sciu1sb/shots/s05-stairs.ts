@@ -138,7 +138,13 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
 
   function bagTags(t: number, K: K, ax: number, ay: number): void {
     const times = [K.bu, K.ch, K.un, K.ex];
-    TAGS.forEach(([label, col], j) => {
+    // On a screen narrower than the composed frame the tags are drawn small and their words blur
+    // into the deeper colours: those tags are a shade lighter there.
+    const b = k.band();
+    const e = k.edges();
+    const g = k.clamp((1.6 - (e.R - e.L) / Math.max(1, b.B - b.T)) / 1.1);
+    TAGS.forEach(([label, tone], j) => {
+      const col = k.shade(tone, 0.25 * g);
       const p = k.P(t, times[j] - 0.05, 0.45);
       if (!(p > 0)) return;
       const ww = k.tw(label, 44, 900) + 50;

@@ -320,11 +320,17 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     ctx.fillStyle = '#1C68B8';
     ctx.fillRect(-660, -600, 1300, 120);
     k.txt('APTITUDE REPORT', -580, -540, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
-    k.txt('BEST FIT', -580, -380, 44, '#3E4A66', { wt: 800, sp: 4, al: 'left' });
+    // On a screen narrower than the frame the page is drawn small: the slate and blue inks go a
+    // little deeper there, so the small words stay apart from the paper.
+    const b = k.band();
+    const ed = k.edges();
+    const g = k.clamp((1.6 - (ed.R - ed.L) / Math.max(1, b.B - b.T)) / 1.1);
+    k.txt('BEST FIT', -580, -380, 44, k.mix('#3E4A66', INK, g), { wt: 800, sp: 4, al: 'left' });
+    const blue = k.shade('#124C8E', -0.6 * g);
     REPORT.forEach(([name, val], j) => {
       const y = -270 + 110 * j;
       k.txt(name, -580, y, 56, INK, { wt: 900, al: 'left' });
-      k.txt(val, 560, y, 56, '#124C8E', { wt: 900, al: 'right' });
+      k.txt(val, 560, y, 56, blue, { wt: 900, al: 'right' });
     });
     const cp = k.P(t, K.se - 0.1, 0.8);
     if (cp > 0) {

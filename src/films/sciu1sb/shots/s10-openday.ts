@@ -65,6 +65,8 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     k.glow(0, -200, 1000, SUN, 0.25, true);
     const pr = k.P(t, K.co - 0.1, K.ca + 0.2 - K.co);
+    // The printed words come in as the fade from the last shot ends, never washed through its picture.
+    const ta = k.P(t, k.A(11) + 0.2, 0.3);
     const reach = 3 * pr;
     let head: Pt = STATIONS[0][0];
     k.pushT(0, -120, 1, -0.03);
@@ -78,7 +80,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     ctx.fillRect(-14, -420, 4, 790);
     ctx.fillStyle = '#59369B';
     ctx.fillRect(-620, -420, 1220, 120);
-    k.txt('ARCHITECTURE', -10, -358, 64, '#FFFFFF', { wt: 900, sp: 6 });
+    k.txt('ARCHITECTURE', -10, -358, 64, '#FFFFFF', { wt: 900, sp: 6, a: ta });
     k.line(
       STATIONS.map(([p]) => p),
       '#D8D0C8',
@@ -101,7 +103,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       k.fill(on ? '#59369B' : '#B8B0C8', 1);
       k.circle(p[0], p[1], last ? 14 : 10);
       k.fill('#FFFFFF', 1);
-      k.txt(lab, p[0], p[1] + dy, 42, on ? INK : '#8A8498', { wt: 900 });
+      k.txt(lab, p[0], p[1] + dy, 42, on ? INK : '#37324C', { wt: 900, a: ta });
     });
     const pin = k.eo5(k.P(t, K.ca - 0.1, 0.5));
     if (pin > 0) {
@@ -117,11 +119,15 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       k.glow(420, 60, 200, [255, 120, 120], 0.3 * pin, true);
     }
     k.pop();
-    const fx = head[0] + 34;
-    const fy = head[1] - 90;
-    const a = 0.9;
-    const wx = fx + 150 * Math.cos(a);
-    const wy = fy + 150 * Math.sin(a);
+    // Her forearm reaches in from the right at about the line's own height, falling a little
+    // while the line sets off from the first station (under the next label up, over the last
+    // label down) and level from the second on, so that it never lies over a station's label;
+    // the finger's tip rides on the line's head, on the sheet as it lies turned on the table.
+    const a = 0.24 * (1 - k.clamp(reach));
+    const tx = head[0] * Math.cos(-0.03) + (head[1] - 24) * Math.sin(0.03) + 14;
+    const ty = head[0] * Math.sin(-0.03) + (head[1] - 24) * Math.cos(0.03) - 120;
+    const wx = tx + 1.1 * (134 * Math.cos(a) + 20 * Math.sin(a));
+    const wy = ty + 1.1 * (134 * Math.sin(a) - 20 * Math.cos(a));
     h.forearm(wx + 200 * Math.cos(a), wy + 200 * Math.sin(a), wx, wy, lskin, String(C.LANA.top), 84, 0.6);
     h.handG(wx, wy, a + Math.PI, 1.1, lskin, 'point');
     k.vign('#140A06', 0.4);

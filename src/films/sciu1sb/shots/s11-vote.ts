@@ -32,6 +32,9 @@ export function medicineCount(t: number, raises: readonly number[], ma: number):
 /** Dr Hiba's head and hands in her armchair. */
 const HIBA: Box = { x0: 60, y0: -140, x1: 300, y1: 200 };
 const HIBA_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Dr Hiba' };
+/** Sami at his desk and the robot he builds (its right side follows the robot). */
+const SAMI: Box = { x0: -200, y0: -20, x1: 410, y1: 310 };
+const SAMI_FRAME: FrameLimits = { shift: 250, zoom: 1.2, pad: 10, name: 'Sami and his robot' };
 
 export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
   function psych(t: number): void {
@@ -149,7 +152,12 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const TY = 290;
     const [hx, hy, hr] = k.hand(t, 3);
     const push = k.eio(k.P(t, K.pe - 0.4, 1.4));
-    k.cam(k.lerp(1.05, 1.32, push), k.lerp(140, 330, push) + hx, k.lerp(60, 20, push) + hy, 0.3 * hr);
+    // On a screen of another shape than the frame the room's left edge falls on a classmate's
+    // face: the camera stands a step to the right there, so that face is out of the picture.
+    const b = k.band();
+    const e = k.edges();
+    const off = 24 * k.clamp(Math.abs((e.R - e.L) / Math.max(1, b.B - b.T) - 1.6) / 0.25);
+    k.cam(k.lerp(1.05, 1.32, push), k.lerp(140, 330, push) + off + hx, k.lerp(60, 20, push) + hy, 0.3 * hr);
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 520, [
@@ -297,7 +305,24 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const TY = Math.round(SY - 80 * S);
     const [hx, hy, hr] = k.hand(t, 3);
     const e = k.eio(k.P(t, K.ra - 0.3, 4));
-    k.cam(k.lerp(1.45, 1.75, e), k.lerp(-20, 120, e) + hx, k.lerp(130, 110, e) + hy, 0.3 * hr);
+    // On a tall screen the robot stands nearer his hands on the desk and the camera comes as much
+    // closer on the two as the screen is taller than the frame.
+    const b = k.band();
+    const tall = (b.B - b.T) / 1000;
+    const RX = 330 - 130 * (tall > 1 + 1e-9 ? k.eio(k.clamp((tall - 1) / 0.75)) : 0);
+    SAMI.x1 = RX + 80;
+    closeCam(
+      k,
+      SAMI,
+      1.75,
+      k.lerp(1.45, 1.75, e),
+      k.lerp(-20, 120, e),
+      k.lerp(130, 110, e),
+      SAMI_FRAME,
+      hx,
+      hy,
+      0.3 * hr,
+    );
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 520, [
@@ -345,7 +370,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [X + 260, TY - 4],
     ]);
     k.fill('#F6F2E8', 1);
-    robot(330, TY, 0.62, k.P(t, K.be, 0.5));
+    robot(RX, TY, 0.62, k.P(t, K.be, 0.5));
     r.deskTop(-260, 620, TY, '#4A3428');
     r.deskFront(-260, 620, TY, FY, '#3A2A20');
     k.ga(1);

@@ -245,7 +245,11 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
           (tt) => {
             const [hx, hy] = k.hand(tt, 2);
             k.cam(1.12, 0.5 * hx, 20 + 0.5 * hy, 0);
-            cd.cardTable(tt, times, { payDown: k.P(tt, K.im - 0.9, 1.2) });
+            // The cards' words come in as the fade from Sami's night ends, never washed through it.
+            cd.cardTable(tt, times, {
+              payDown: k.P(tt, K.im - 0.9, 1.2),
+              wordA: k.P(tt, k.A(13) + 0.2, 0.3),
+            });
           },
         ],
         [k.A(14) - 0.1, (tt) => grocer(tt, K)],

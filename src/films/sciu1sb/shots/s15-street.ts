@@ -350,6 +350,11 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     ctx.rect(x - 316, -26, 632, 332);
     ctx.clip();
     const w = k.P(t, K.te - 0.1, 1.1);
+    // On a screen wider than the frame the sum is drawn large enough to read: the teacher writes
+    // with her hand under the line there, so her hand leaves the chalk figures clear.
+    const b = k.band();
+    const e = k.edges();
+    const under = 40 * k.clamp(((e.R - e.L) / Math.max(1, b.B - b.T) - 1.6) / 0.7);
     k.typed('2 + 3 = 5', w, x - 10, 100, 50, '#F4F4E8', { wt: 800, t });
     k.person(x - 140, 380, {
       ...C.HIBA,
@@ -359,7 +364,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
       blink: k.blinkAt(t, 5),
       look: [1, -0.3],
       mouth: 'smile',
-      ik: { handR: [x - 10 + w * k.tw('2 + 3 = 5', 50, 800), 100] },
+      ik: { handR: [x - 10 + w * k.tw('2 + 3 = 5', 50, 800), 100 + under] },
     });
     k.ga(1);
     ctx.fillStyle = '#E8D8B8';

@@ -39,7 +39,8 @@ export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
       0.3 * roll,
     );
     const fog = 0.75 + 0.25 * k.eio(k.P(t, K.ce - 0.2, 1.2));
-    const labels = 1 - 0.85 * k.eio(k.P(t, K.ce - 0.2, 1.4));
+    // The signs' words come in as the fade from the stars ends, and go with the light in the fog.
+    const labels = k.P(t, k.A(22) + 0.3, 0.35) * (1 - 0.85 * k.eio(k.P(t, K.ce - 0.2, 1.4)));
     xr.crossroads(t, { fog, sun: 0, signA: labels, path: 0 });
     k.layer(0.35, () => c.birds(t - k.A(22), -1500, -280, 6, 9));
     const look: [number, number] =
