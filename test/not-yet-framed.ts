@@ -150,13 +150,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 19,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (126.7 to 142.2 s)',
-  },
-  {
-    film: 'g9u10sb',
     shot: 21,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],

@@ -38,6 +38,12 @@ const BIKE_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'Karim, 
 const THROW: Box = { x0: 620, y0: -400, x1: 1620, y1: 345 };
 const THROW_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'the throw into the bin' };
 
+/** Shot 19: Karim's head and shoulders where he stops, and with them the door's columns to past its knocker. */
+const karim: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const door: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DOOR_X0 = 120;
+const DOOR_X1 = 330;
+
 const BOOK_C = ['#E46B4A', '#1DBE8D', '#FFC83D', '#7A5CC4', '#1C68B8', '#FF8AA8'];
 const PILE_X = [990, 1085, 1180, 1275, 1370];
 
@@ -555,14 +561,22 @@ export const s19Knock: ShotFactory = ({ k, f, sets }) => {
   // Karim's walk to the door ends, and his stance closes, on "carefully"
   const stop = k.w(19, 'carefully') + 0.054;
   const S = 1.25;
+  // His head and shoulders where he stops, and the door's columns: kept clear of the chapter mark.
+  const head = f.headBox(karim, -640 + k.walkX(1.5, S), FY, S);
+  door.x0 = Math.min(head.x0, DOOR_X0);
+  door.x1 = Math.max(head.x1, DOOR_X1);
+  door.y0 = head.y0 + 24;
+  door.y1 = head.y1;
   return function s19(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(k.lerp(1.3, 1.45, k.P(t, A19, 3)), dx, -40 + dy, dr);
+    const ph = 0.25 + 1.5 * k.eio(k.P(t, A19 + 0.1, stop - A19 - 0.1));
+    const x = -640 + k.walkX(ph - 0.25, S);
+    // A tall screen holds close on where Karim comes to a stop and the door's knocking side, and
+    // he walks into that view; the shot's own camera on a wide screen.
+    f.closeOnBox(door, 1.45, k.lerp(1.3, 1.45, k.P(t, A19, 3)), 0, -40, dx, dy, dr);
     let knock = 0;
     for (const a of KN) if (t >= a) knock = a;
     sets.hall.hallway(t, 0, knock);
-    const ph = 0.25 + 1.5 * k.eio(k.P(t, A19 + 0.1, stop - A19 - 0.1));
-    const x = -640 + k.walkX(ph - 0.25, S);
     const o: Fig = {
       ...KARIM,
       ...k.walk(ph),
