@@ -171,13 +171,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10wb',
-    shot: 7,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (56.3 to 60.6 s)',
-  },
-  {
-    film: 'g9u10wb',
     shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone'],
@@ -196,13 +189,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0 (119.0 to 124.8 s)',
-  },
-  {
-    film: 'g9u10wb',
-    shot: 16,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (121.7 to 128.4 s)',
   },
   {
     film: 'g9u10wb',

@@ -230,6 +230,11 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   };
 };
 
+/** Shot 16 on a tall screen: the sundial's place, the width of it and him, and the most it comes closer. */
+const DIAL_TALL_X = -440;
+const DUSK_TALL_W = 470;
+const DUSK_NEAR = 2;
+
 const keys16 = (k: Kit) => ({
   lost: k.w(16, 'lost'),
   gold: k.w(16, 'golden'),
@@ -245,9 +250,13 @@ export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
   return function s16(t: number): void {
     const L = f.TOD(k.lerp(18.7, 19.2, k.P(t, A16, 5)));
     const u = k.eio(k.P(t, K.bec - 0.2, 1.4));
-    // A tall screen comes a little closer, as far as keeps him and the sundial across.
+    // A tall screen has the sundial a little nearer him on the wall, and comes as close as keeps
+    // him and the sundial across; the shot's own camera on a wide screen.
     const z = k.lerp(1.7, 1.55, u);
-    f.camH(t, z * closer(k, DUSK_W, z, 10), k.lerp(-170, -470, u), k.lerp(170, -40, u), 3);
+    const tall = closer(k, DUSK_W, 1.7, 10) > 1;
+    const near = tall ? Math.min(DUSK_NEAR, closer(k, DUSK_TALL_W, z, 10)) : 1;
+    const dialX = tall ? DIAL_TALL_X : -560;
+    f.camH(t, z * near, k.lerp(-170, tall ? -300 : -470, u), k.lerp(170, tall ? 60 : -40, u), 3);
     f.skyH(L);
     k.layer(0.05, () => {
       const mx = -900;
@@ -259,7 +268,7 @@ export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
       k.fill(L.s[0]);
     });
     pal.palace(t, L, { gy: 420, sc: 1.15, open: 0, lampOn: 1, bl: 0, showHatch: true });
-    pr.sundial(-560, -130, 110, L, k.P(t, K.val - 0.2, 0.4));
+    pr.sundial(dialX, -130, 110, L, k.P(t, K.val - 0.2, 0.4));
     pal.square(L, 470, { bl: 0 });
     const S = 0.85;
     const x = -230;
