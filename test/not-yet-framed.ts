@@ -171,13 +171,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10wb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0 (64.5 to 71.8 s)',
-  },
-  {
-    film: 'g9u10wb',
     shot: 11,
     check: 'scale',
     sizes: ['360x800', 'phone'],

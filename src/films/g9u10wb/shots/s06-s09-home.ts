@@ -33,6 +33,9 @@ const NAP: Box = { x0: -620, y0: -200, x1: 420, y1: 410 };
 const NAP_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clock and the sleeper' };
 /** Shot 8's close on Hani at the table after lunch: him and the near dishes, across. */
 const AFTER_W = 560;
+/** The width, and the middle, of what a tall screen holds of him at the table after lunch. */
+const AFTER_TALL_W = 370;
+const AFTER_TALL_X = -150;
 /** Shot 9's close on Hani in the room: him with his arms out to the sacks, across. */
 const REACH_W = 480;
 
@@ -245,8 +248,16 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   function after(t: number): void {
     const L = f.TOD(12.8);
     const q = k.P(t, A8, 1.4);
-    // Close on him at the table: a tall screen comes closer until he and the near dishes fill it.
-    f.camH(t, k.lerp(2.22, 2.36, q) * closer(k, AFTER_W, 2.36, 10), k.lerp(-20, -40, q), 225, 3);
+    // Close on him at the table: a tall screen comes closer on him alone, his head and shoulders
+    // and the table's near edge across it; the shot's own camera on a wide screen.
+    const tall = closer(k, AFTER_W, 2.36, 10) > 1;
+    f.camH(
+      t,
+      k.lerp(2.22, 2.36, q) * closer(k, tall ? AFTER_TALL_W : AFTER_W, 2.36, 10),
+      tall ? AFTER_TALL_X : k.lerp(-20, -40, q),
+      225,
+      3,
+    );
     home.room(t, L, { clockH: 12.8, patch: 0.6, winX: 150, winY: -260, clockX: -390, clockY: -150 });
     cushion(L);
     const yw = k.P(t, K.lunch + 0.35, 0.3);
