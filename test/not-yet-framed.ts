@@ -100,24 +100,10 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (49.2 to 58.2 s)',
-  },
-  {
-    film: 'g9u10sb',
     shot: 11,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 1 more (70.1 to 87.8 s)',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 1 more (82.6 to 99.1 s)',
   },
   { film: 'g9u10sb', shot: 13, check: 'contrast', what: 'D, N and 2 more (92.1 to 106.1 s)' },
   {
