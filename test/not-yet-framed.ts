@@ -77,14 +77,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 3,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768'],
-    readings: ['fixture'],
-    what: '9 (14.7 to 23.3 s)',
-  },
-  {
-    film: 'g9u10sb',
     shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
