@@ -152,7 +152,8 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 11,
     check: 'scale',
     sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (87.8 to 99.3 s)',
+    readings: ['uneven'],
+    what: 'face 0, face 1 (98.7 to 99.3 s)',
   },
   {
     film: 'g9u10wb',
