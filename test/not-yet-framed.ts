@@ -114,20 +114,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 17,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (116.2 to 128.1 s)',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 18,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (121.1 to 133.7 s)',
-  },
-  {
-    film: 'g9u10sb',
     shot: 21,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
