@@ -149,13 +149,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0 (119.0 to 124.8 s)',
   },
   {
-    film: 'g9u10wb',
-    shot: 17,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (130.8 to 138.6 s)',
-  },
-  {
     film: 'g9u11sb',
     shot: 5,
     check: 'face cut',
