@@ -65,15 +65,15 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'contrast',
     sizes: ['360x800'],
     readings: ['fixture'],
-    what: 'THE DAILY, Croatian music teacher wins lottery (133.7 to 139.9 s)',
+    what: 'Croatian music teacher wins lottery (134.1 to 134.7 s)',
   },
   {
     film: 'backtolife',
     shot: 18,
     check: 'contrast',
-    sizes: ['360x800', 'phone'],
+    sizes: ['phone'],
     readings: ['uneven'],
-    what: 'THE DAILY, LUCKIEST MAN ALIVE? (140.4 to 146.6 s)',
+    what: 'LUCKIEST MAN ALIVE? (140.9 to 146.6 s)',
   },
   {
     film: 'g9u10sb',

@@ -196,7 +196,7 @@ export const s18Papers: ShotFactory = ({ k, f }) => {
     const ctx = k.ctx;
     k.rr(-340, -230, 680, 460, 6);
     k.fill('#EFE8D8', 1);
-    k.txt('THE DAILY', 0, -190, 30, '#3B2A1A', { wt: 900, sp: 10 });
+    k.txt('THE DAILY', 0, -190, 30, '#1A120C', { wt: 900, sp: 10 });
     k.ga(1);
     ctx.fillStyle = '#3B2A1A';
     // The rule under the masthead, far enough below it that the small capitals stand clear.
