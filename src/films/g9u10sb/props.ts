@@ -285,14 +285,14 @@ export function props(k: Kit) {
     k.pop();
   }
 
-  /** One page of a tear-off calendar with the day n, hung from its top middle at the origin. */
-  function calPage(n: number, sc = 1, a = 1): void {
+  /** One page of a tear-off calendar with the day n (printed unless digits is false), hung from its top middle at the origin. */
+  function calPage(n: number, sc = 1, a = 1, digits = true): void {
     k.withA(a, () => {
       k.pushT(0, 0, sc);
       k.rr(-60, 0, 120, 130, 4);
       k.fill('#FAF6EC');
       box(k, -60, 0, 120, 30, '#E0405A');
-      k.txt(String(n), 0, 82, 66, INK, { wt: 900 });
+      if (digits) k.txt(String(n), 0, 82, 66, INK, { wt: 900 });
       k.pop();
     });
   }

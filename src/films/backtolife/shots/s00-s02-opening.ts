@@ -112,7 +112,12 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
     }
     k.stroke(INK, 3, 0.1);
     ctx.restore();
-    k.txt('ADRIATIC SEA', -330, 300, 46, '#E7F0F2', { wt: 600, sp: 14, a: 0.7 });
+    // The sea's name in the light of the wave marks, on a soft plate of deep water that holds it
+    // off the blue, below the photo as it lands.
+    const sw = k.tw('ADRIATIC SEA', 46, 700) + 14 * 11 + 56;
+    k.rr(-300 - sw / 2, 406, sw, 68, 34);
+    k.fill('#2E4A58', 0.5);
+    k.txt('ADRIATIC SEA', -300, 440, 46, '#F4F8F8', { wt: 700, sp: 14 });
     k.pushT(-640, -320);
     k.poly([
       [0, -70],

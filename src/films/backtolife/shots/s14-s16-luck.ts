@@ -47,6 +47,9 @@ export function calendarDay(k: Pick<Kit, 'P'>, t: number, two: number): [string,
 
 export const LOTTO = [7, 12, 19, 29, 73] as const;
 
+/** The banknotes' green. */
+const NOTE = '#8BC48A';
+
 /**
  * The draw: the five balls with their ticks, the stamp, him jumping whole to his feet, and the
  * caption at the lower left beside him.
@@ -122,7 +125,9 @@ export const s14Lottery: ShotFactory = (m) => {
           [-50, '7'],
           [50, '3'],
         ] as const) {
-          k.txt(s, x, -230, 140, GOLD, { wt: 900 });
+          // A soft shade of the wall behind each number, so that the gold stands off the stripes.
+          k.glow(x, -235, 135, [50, 28, 12], 0.85);
+          k.txt(s, x, -230, 140, GOLD, { wt: 900, sh: 12 });
           k.glow(x, -330, 60, [255, 200, 120], 0.8, true);
           k.ell(x, -326, 11, 22 * (1 + 0.15 * Math.sin(17 * t + x)));
           k.fill('#FFE08A', 1);
@@ -196,13 +201,14 @@ export const s14Lottery: ShotFactory = (m) => {
       k.parts(16, 51, (i, u, vv) => {
         const a = t - K.lot - 0.8 * u;
         if (a <= 0) return;
+        // Plain notes with their seal: a symbol this small on a tumbling note is not read.
         k.money(
           -800 + 1600 * vv + 60 * Math.sin(2 * a + i),
           top + 260 * a,
           0.9,
           0.6 * Math.sin(3 * a + i),
-          'kn',
-          '#8BC48A',
+          '',
+          NOTE,
         );
       });
     }
@@ -296,12 +302,13 @@ export const s16Humble: ShotFactory = (m) => {
     }
     if (t >= K.sold) {
       const dy = -500 * (1 - k.eo5(k.P(t, K.sold, 0.35)));
-      keepIn(k, rectBox(250, 40, 340, 160), () => {
+      keepIn(k, rectBox(250, 40, 340, 190), () => {
         k.pushT(0, dy);
         k.ga(1);
         ctx.fillStyle = '#5A3A22';
         ctx.fillRect(410, 180, 20, 240);
-        k.rr(250, 40, 340, 160, 12);
+        // Deep enough below the stamp's letters that they read on the board, not the lawn.
+        k.rr(250, 40, 340, 190, 12);
         k.fill('#F4EBD6', 1);
         k.stroke('#3B2A1A', 6, 1);
         // "FOR SALE" along the board's top, the stamp across its lower part and past its foot: both read.

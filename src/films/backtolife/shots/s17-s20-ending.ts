@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  closeCam,
   closer,
   type FrameLimits,
   fitText,
@@ -182,18 +183,26 @@ export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
  */
 const PAGE_STEP = 215;
 
+/** The three front pages at rest, tilted as they lie, and the question mark beside them. */
+const PAPERS: Box = { x0: -460, y0: -465, x1: 640, y1: 465 };
+/** On a tall screen the pages lie further apart, down its height, so each subline stays clear. */
+const TALL_STEP = 250;
+const PAPERS_TALL: Box = { x0: -460, y0: -500, x1: 640, y1: 500 };
+const PAPERS_FRAME: FrameLimits = { pad: 10, name: 'the front pages and the question' };
+
 export const s18Papers: ShotFactory = ({ k, f }) => {
   const K = keys(k);
   function paper(head: string, sub: string, seed: number): void {
     const ctx = k.ctx;
     k.rr(-340, -230, 680, 460, 6);
     k.fill('#EFE8D8', 1);
-    k.txt('THE DAILY', 0, -190, 30, '#3B2A1A', { wt: 800, sp: 10 });
+    k.txt('THE DAILY', 0, -190, 30, '#1A120C', { wt: 900, sp: 10 });
     k.ga(1);
     ctx.fillStyle = '#3B2A1A';
-    ctx.fillRect(-310, -167, 620, 4);
+    // The rule under the masthead, far enough below it that the small capitals stand clear.
+    ctx.fillRect(-310, -160, 620, 4);
     k.txt(head, 0, -110, 62, '#1A120C', { wt: 900, max: 620 });
-    k.txt(sub, 0, -50, 30, '#6A4A2A', { wt: 600, max: 620 });
+    k.txt(sub, 0, -50, 30, '#3B2A1A', { wt: 700, max: 620 });
     k.ga(0.35);
     ctx.beginPath();
     for (let r = 0; r < 6; r++) {
@@ -204,7 +213,10 @@ export const s18Papers: ShotFactory = ({ k, f }) => {
   }
   return function shot18(t: number): void {
     const ctx = k.ctx;
-    k.cam(1.02, 0, 0);
+    // A tall screen comes closer on the pages, as far as they and the question fit across.
+    const tall = closer(k, PAPERS.x1 - PAPERS.x0, 1.02, PAPERS_FRAME.pad) > 1;
+    const step = tall ? TALL_STEP : PAGE_STEP;
+    closeCam(k, tall ? PAPERS_TALL : PAPERS, 1.02, 1.02, 0, 0, PAPERS_FRAME);
     f.fillView('#16121E');
     k.rays(t, 0, -800, Math.PI / 2, 1500, 0.6, [255, 240, 210], 0.12, 4);
     PAGES.forEach(([h, s], j) => {
@@ -212,9 +224,9 @@ export const s18Papers: ShotFactory = ({ k, f }) => {
       const e = k.eo(k.P(t, K.A18 + 0.45 * j, 0.7));
       keepIn(
         k,
-        rectBox((j - 1) * 120 - 330, (j - 1) * PAGE_STEP - 225, 660, 450),
+        rectBox((j - 1) * 120 - 330, (j - 1) * step - 225, 660, 450),
         () => {
-          k.pushT((j - 1) * 120, (j - 1) * PAGE_STEP, k.lerp(0.1, 0.95, e), 9 * (1 - e) + 0.08 * (j - 1));
+          k.pushT((j - 1) * 120, (j - 1) * step, k.lerp(0.1, 0.95, e), 9 * (1 - e) + 0.08 * (j - 1));
           paper(h, s, 7 * j);
           k.pop();
         },

@@ -543,7 +543,9 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       const fl = Math.cos(6 * age + j);
       k.pushT(x, y, 1, turn);
       ctx.scale(fl === 0 ? 0.001 : fl, 1);
-      if (fl > 0) pr.calPage(12 + j, 1, fa);
+      // A page's day shows while it faces the camera broadly and has not begun to fade: edge-on
+      // or fading, the number is a blur.
+      if (fl > 0) pr.calPage(12 + j, 1, fa, fl > 0.5 && fa > 0.9);
       else {
         k.rr(-60, 0, 120, 130, 4);
         k.fill('#E8E2D4', fa);

@@ -4,7 +4,7 @@
  * while her plant grows and a chart climbs.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, box, closer, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { stairs } from '../sets/lama';
 import { DESK, type Fig, FY, GOLD, LAMA, LCX, NOTE, PCOLS, PUR } from '../tables';
@@ -13,6 +13,11 @@ import { SIT } from '../tools';
 /** Shot 8's end: the tracker, the plant and the chart card on the right. */
 const CHART: Box = { x0: 0, y0: -400, x1: 1180, y1: 250 };
 const CHART_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the tracker and the chart' };
+
+/** Shot 8 before the chart: how much closer a tall screen comes, for a subject this wide, and how far towards her. */
+const TRACK_NEAR = 1.75;
+const TRACK_W = 330;
+const TRACK_LEAD = 110;
 
 /** Shot 6: Lama's head and shoulders and the week planner she fills. */
 const PLANNER: Box = { x0: -1415, y0: -295, x1: -515, y1: 140 };
@@ -263,8 +268,12 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
     const [cx, cy, cz] = f.kf(t, camKeys);
-    // From "realize" the camera eases to hold the chart that climbs on "increase".
-    f.camF(CHART, CHART_FRAME, cz, cx, cy, dx, dy, dr, k.sm(k.P(t, re - 0.1, 1.2)));
+    // From "realize" the camera eases to hold the chart that climbs on "increase". Before it, a
+    // tall screen comes closer on her and her tracker, a little towards her while it holds her.
+    const w = k.sm(k.P(t, re - 0.1, 1.2));
+    const near = Math.min(TRACK_NEAR, closer(k, TRACK_W, 1.62, 10));
+    const toHer = near > 1 ? TRACK_LEAD * k.clamp((cx + 380) / 900) * (1 - w) : 0;
+    f.camF(CHART, CHART_FRAME, cz * k.lerp(near, 1, w), cx - toHer, cy, dx, dy, dr, w);
     const grey = 1 - k.P(t, bu, 1.2);
     const day = trackerDay(t, bu);
     const g = k.lerp(0.15, 1, k.eio(k.P(t, re, 3)));

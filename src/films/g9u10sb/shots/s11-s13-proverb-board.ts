@@ -11,8 +11,8 @@ import { type FilmTools, SIT } from '../tools';
 
 /** Shot 12: the clock turned pie over Karim's face (rows only). */
 const pie: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-/** Shot 12's end: the pie clock on the wall and Karim's head below it, as the frame holds them. */
-const PIE_KARIM: Box = { x0: 440, y0: -360, x1: 975, y1: 210 };
+/** Shot 12's end: the pie clock on the wall and Karim's head below it, as close as a tall screen holds them. */
+const PIE_KARIM: Box = { x0: 455, y0: -360, x1: 930, y1: 210 };
 const PIE_FRAME: FrameLimits = { shift: 100, zoom: 1.6, pad: 8, name: 'the pie clock and Karim' };
 
 /** The living room at night: plum walls, rug, a painting of the mountain, a window and a floor lamp. */

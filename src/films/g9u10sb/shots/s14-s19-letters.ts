@@ -34,9 +34,22 @@ const DIVIDE_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'Karim and the fi
 /** Shot 17: Karim at his bike and his father in the iwan (columns only). */
 const bike: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const BIKE_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'Karim, the bike and his father' };
+/** Shot 17 on a tall screen: the columns of Karim, the bike and his father just behind it, and how far he comes in. */
+const MEND_X0 = -230;
+const MEND_X1 = 370;
+const DAD_STEP = -430;
 /** Shot 18: the neon NOW, his throw and the bin it lands in. */
 const THROW: Box = { x0: 620, y0: -400, x1: 1620, y1: 345 };
 const THROW_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'the throw into the bin' };
+/** Shot 18 on a tall screen: Karim's head to the sign's far end, with the bin by the desk under it. */
+const THROW_TALL: Box = { x0: 640, y0: -400, x1: 1225, y1: 345 };
+const THROW_BIN_TALL = 1150;
+
+/** Shot 19: Karim's head and shoulders where he stops, and with them the door's columns to past its knocker. */
+const karim: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const door: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DOOR_X0 = 120;
+const DOOR_X1 = 330;
 
 const BOOK_C = ['#E46B4A', '#1DBE8D', '#FFC83D', '#7A5CC4', '#1C68B8', '#FF8AA8'];
 const PILE_X = [990, 1085, 1180, 1275, 1370];
@@ -328,15 +341,45 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
   const ln = k.w(17, 'learn');
   const dt = k.w(17, 'do');
   const ys = k.w(17, 'yourself');
+  /** His father in the iwan, moved dx along the floor, raising his thumb on "yourself". */
+  function father(t: number, dx: number): void {
+    const u = k.P(t, ys, 0.35);
+    const e = k.eo(u);
+    const hl: Pt = [k.lerp(642, 590, e) + dx, k.lerp(FY - 275, 24, e)];
+    f.lit(
+      700 + dx,
+      FY,
+      {
+        ...DAD,
+        s: 1.1,
+        dir: -1,
+        armR: [0.12, 0.2],
+        mouth: u > 0.5 ? 'grin' : 'smile',
+        look: [-0.8, 0.3],
+        blink: k.blinkAt(t, 153),
+        ikArm: 'out',
+        ik: { handL: hl },
+      },
+      { dx: -1, col: [255, 236, 200], face: 0.1 },
+    );
+    if (u > 0.3) {
+      const th = 40 * k.clamp(2 * (u - 0.3));
+      k.rr(hl[0] - 6, hl[1] - th, 13, th, 6);
+      k.fill(DAD.skin as string);
+    }
+  }
   return function s17(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
-    // A tall screen comes closer, as far as the two of them and the bike still fit across it.
+    // A tall screen comes closer, as far as the two of them and the bike still fit across it: his
+    // father stands just behind the bike there, so that it comes as close on Karim as the frame.
     const near = closer(k, 1060, 1.4, BIKE_FRAME.pad);
+    const nearK = Math.max(near, closer(k, MEND_X1 - MEND_X0, 1.4, BIKE_FRAME.pad));
+    const w = nearK > near ? 1 : 0;
     f.camF(
-      f.cols(bike, -260, 800, -40),
+      f.cols(bike, k.lerp(-260, MEND_X0, w), k.lerp(800, MEND_X1, w), -40),
       BIKE_FRAME,
-      near * k.lerp(1.3, 1.4, k.P(t, A17, 4)),
+      k.lerp(near, nearK, w) * k.lerp(1.3, 1.4, k.P(t, A17, 4)),
       120,
       -40,
       dx,
@@ -364,6 +407,8 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
     ]);
     k.fill('#E0405A');
     k.pop();
+    // Behind the bike on a tall screen, so drawn before it.
+    if (w > 0) father(t, DAD_STEP);
     const c = t < dt ? 0 : 7 * (t - dt) + 2 * (t - dt) * (t - dt);
     const { pd, BB, R } = pr.bike(100, FY, c + 1.2, t >= ln + 0.35);
     const fx = k.P(t, ln - 0.2, 0.3) * (1 - k.P(t, ln + 0.45, 0.3));
@@ -394,30 +439,7 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
         sz: 8,
         kind: 'spark',
       });
-    const u = k.P(t, ys, 0.35);
-    const e = k.eo(u);
-    const hl: Pt = [k.lerp(642, 590, e), k.lerp(FY - 275, 24, e)];
-    f.lit(
-      700,
-      FY,
-      {
-        ...DAD,
-        s: 1.1,
-        dir: -1,
-        armR: [0.12, 0.2],
-        mouth: u > 0.5 ? 'grin' : 'smile',
-        look: [-0.8, 0.3],
-        blink: k.blinkAt(t, 153),
-        ikArm: 'out',
-        ik: { handL: hl },
-      },
-      { dx: -1, col: [255, 236, 200], face: 0.1 },
-    );
-    if (u > 0.3) {
-      const th = 40 * k.clamp(2 * (u - 0.3));
-      k.rr(hl[0] - 6, hl[1] - th, 13, th, 6);
-      k.fill(DAD.skin as string);
-    }
+    if (w === 0) father(t, 0);
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = f.glin(0, 520, 0, 820, [
@@ -463,6 +485,7 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
   const NOTE_P: Pt = [985, 0];
   const TOSS: Pt = [HOLD[0] + 90, HOLD[1] - 40];
   const BIN: Pt = [1540, FY - 120];
+  const BIN_TALL: Pt = [THROW_BIN_TALL, FY - 120];
   const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
   const noteSheet = (): void => {
     k.rr(-90, -60, 180, 120, 4);
@@ -471,7 +494,22 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
   };
   return function s18(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
-    f.camF(THROW, THROW_FRAME, k.lerp(1.4, 1.5, k.P(t, A18, 3)), 1000, -60, dx, dy, dr);
+    // A tall screen has the bin by the desk under the sign, and comes as close as keeps him, the
+    // sign and the bin across; the shot's own framing on a wide screen.
+    const tall = closer(k, THROW.x1 - THROW.x0, 1.5, THROW_FRAME.pad) > 1;
+    const near = tall ? closer(k, THROW_TALL.x1 - THROW_TALL.x0, 1.5, THROW_FRAME.pad) : 1;
+    const bin = tall ? BIN_TALL : BIN;
+    const bx = bin[0];
+    f.camF(
+      tall ? THROW_TALL : THROW,
+      THROW_FRAME,
+      near * k.lerp(1.4, 1.5, k.P(t, A18, 3)),
+      1000,
+      -60,
+      dx,
+      dy,
+      dr,
+    );
     sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1, lampOn: 1 });
     const n = signLevel(k, t, nw);
     if (n > 0) k.glow(1050, -320, 320, MINT, 0.45 * n, true);
@@ -481,13 +519,13 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
     k.stroke(n > 0 ? MC : '#4A428E', 6, n > 0 ? 0.9 : 0.3);
     k.txt('NOW', 1050, -320, 110, n > 0 ? '#E8FFF6' : '#4A428E', { wt: 900, sp: 10, a: n > 0 ? 1 : 0.7 });
     k.poly([
-      [1480, FY],
-      [1600, FY],
-      [1620, FY - 150],
-      [1460, FY - 150],
+      [bx - 60, FY],
+      [bx + 60, FY],
+      [bx + 80, FY - 150],
+      [bx - 80, FY - 150],
     ]);
     k.fill('#3A3268');
-    box(k, 1452, FY - 160, 176, 14, '#4A428E');
+    box(k, bx - 88, FY - 160, 176, 14, '#4A428E');
     const grab = k.P(t, nt - 0.15, 0.25);
     const pull = k.P(t, nt + 0.15, 0.25);
     const crumple = k.P(t, tm + 0.05, 0.3);
@@ -538,7 +576,7 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
     }
     const q = k.clamp((t - tm - 0.4) / 0.55);
     if (q > 0 && q < 1) {
-      const p = lp(TOSS, BIN, q);
+      const p = lp(TOSS, bin, q);
       k.circle(p[0], p[1] - 260 * Math.sin(Math.PI * q), 25);
       k.fill('#FFE066');
     }
@@ -555,14 +593,22 @@ export const s19Knock: ShotFactory = ({ k, f, sets }) => {
   // Karim's walk to the door ends, and his stance closes, on "carefully"
   const stop = k.w(19, 'carefully') + 0.054;
   const S = 1.25;
+  // His head and shoulders where he stops, and the door's columns: kept clear of the chapter mark.
+  const head = f.headBox(karim, -640 + k.walkX(1.5, S), FY, S);
+  door.x0 = Math.min(head.x0, DOOR_X0);
+  door.x1 = Math.max(head.x1, DOOR_X1);
+  door.y0 = head.y0 + 24;
+  door.y1 = head.y1;
   return function s19(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(k.lerp(1.3, 1.45, k.P(t, A19, 3)), dx, -40 + dy, dr);
+    const ph = 0.25 + 1.5 * k.eio(k.P(t, A19 + 0.1, stop - A19 - 0.1));
+    const x = -640 + k.walkX(ph - 0.25, S);
+    // A tall screen holds close on where Karim comes to a stop and the door's knocking side, and
+    // he walks into that view; the shot's own camera on a wide screen.
+    f.closeOnBox(door, 1.45, k.lerp(1.3, 1.45, k.P(t, A19, 3)), 0, -40, dx, dy, dr);
     let knock = 0;
     for (const a of KN) if (t >= a) knock = a;
     sets.hall.hallway(t, 0, knock);
-    const ph = 0.25 + 1.5 * k.eio(k.P(t, A19 + 0.1, stop - A19 - 0.1));
-    const x = -640 + k.walkX(ph - 0.25, S);
     const o: Fig = {
       ...KARIM,
       ...k.walk(ph),

@@ -13,6 +13,7 @@ const SCREENS: Box = { x0: -820, y0: -500, x1: 820, y1: 380 };
 const SCREENS_FRAME: FrameLimits = { shift: 100, zoom: 0.85, pad: 8, name: 'the four screens' };
 /** Shot 21: the thieves frozen in the beam, the last one's sack too, and the "!" over them. */
 const THIEVES: Box = { x0: 680, y0: -200, x1: 1600, y1: 320 };
+const THIEVES_TALL: Box = { x0: 700, y0: -200, x1: 1570, y1: 320 };
 const THIEVES_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'the thieves' };
 
 /** Shot 20's close view: Karim's head and shoulders with the flyer he holds up beside them. */
@@ -174,7 +175,19 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
   return function s21(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
-    f.camF(THIEVES, THIEVES_FRAME, k.lerp(1.75, 1.85, k.P(t, A21, 3)), 1110, 60, dx, dy, dr);
+    // A screen taller than the frame holds a little less of the room at either side of Karim and
+    // the thieves, and starts a little closer, so that it stays as close on his face as the frame.
+    const tall = k.band().B - k.band().T > 1001;
+    f.camF(
+      tall ? THIEVES_TALL : THIEVES,
+      THIEVES_FRAME,
+      (tall ? 1.05 : 1) * k.lerp(1.75, 1.85, k.P(t, A21, 3)),
+      1110,
+      60,
+      dx,
+      dy,
+      dr,
+    );
     sets.room.kRoom(t, {
       day: 0,
       deskItems: false,

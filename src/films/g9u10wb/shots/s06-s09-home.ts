@@ -14,11 +14,28 @@ const POINT_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'Hani a
 /** Shot 7: the wall clock at noon, Hani at the low table with the meal, his wife. */
 const MEAL: Box = { x0: -480, y0: -240, x1: 560, y1: 400 };
 const MEAL_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clock, the meal and the two' };
+/** Shot 7's start on a tall screen: Hani's head and shoulders along his way down onto the cushion. */
+const SIT: Box = { x0: -330, y0: -90, x1: 0, y1: 330 };
+const SIT_FRAME: FrameLimits = { shift: 400, zoom: 1.3, pad: 10, name: 'Hani sitting down to lunch' };
+/** How much closer than the meal's framing a tall screen starts on him, at most. */
+const SIT_NEAR = 1.75;
+/** The box between a and b at w (0: a, 1: b), written into one kept record. */
+const between: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+function boxAt(a: Box, b: Box, w: number): Box {
+  between.x0 = a.x0 + (b.x0 - a.x0) * w;
+  between.x1 = a.x1 + (b.x1 - a.x1) * w;
+  between.y0 = a.y0 + (b.y0 - a.y0) * w;
+  between.y1 = a.y1 + (b.y1 - a.y1) * w;
+  return between;
+}
 /** Shot 8's nap: the clock over the sleeper on his mattress. */
 const NAP: Box = { x0: -620, y0: -200, x1: 420, y1: 410 };
 const NAP_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clock and the sleeper' };
 /** Shot 8's close on Hani at the table after lunch: him and the near dishes, across. */
 const AFTER_W = 560;
+/** The width, and the middle, of what a tall screen holds of him at the table after lunch. */
+const AFTER_TALL_W = 370;
+const AFTER_TALL_X = -150;
 /** Shot 9's close on Hani in the room: him with his arms out to the sacks, across. */
 const REACH_W = 480;
 
@@ -142,7 +159,12 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
 
   return function s7(t: number): void {
     const L = f.TOD(12);
-    f.camF(t, k.lerp(1.86, 1.92, k.P(t, A7, 6)), 80, 55, 4, MEAL, MEAL_FRAME);
+    const z = k.lerp(1.86, 1.92, k.P(t, A7, 6));
+    // A tall screen starts close on Hani as he sits down, then eases out to the meal and the two.
+    const near = Math.min(SIT_NEAR, closer(k, SIT.x1 - SIT.x0, 1.92, SIT_FRAME.pad));
+    const w = near > 1 ? 1 - k.sm(k.P(t, t2 + 0.1, 1.6)) : 0;
+    if (w > 0) f.camF(t, z * k.lerp(1, near, w), 80, 55, 4, boxAt(MEAL, SIT, w), SIT_FRAME);
+    else f.camF(t, z, 80, 55, 4, MEAL, MEAL_FRAME);
     home.room(t, L, {
       clockH: 12 + (t - A7) / 60,
       patch: 0.55,
@@ -226,8 +248,16 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   function after(t: number): void {
     const L = f.TOD(12.8);
     const q = k.P(t, A8, 1.4);
-    // Close on him at the table: a tall screen comes closer until he and the near dishes fill it.
-    f.camH(t, k.lerp(2.22, 2.36, q) * closer(k, AFTER_W, 2.36, 10), k.lerp(-20, -40, q), 225, 3);
+    // Close on him at the table: a tall screen comes closer on him alone, his head and shoulders
+    // and the table's near edge across it; the shot's own camera on a wide screen.
+    const tall = closer(k, AFTER_W, 2.36, 10) > 1;
+    f.camH(
+      t,
+      k.lerp(2.22, 2.36, q) * closer(k, tall ? AFTER_TALL_W : AFTER_W, 2.36, 10),
+      tall ? AFTER_TALL_X : k.lerp(-20, -40, q),
+      225,
+      3,
+    );
     home.room(t, L, { clockH: 12.8, patch: 0.6, winX: 150, winY: -260, clockX: -390, clockY: -150 });
     cushion(L);
     const yw = k.P(t, K.lunch + 0.35, 0.3);

@@ -17,6 +17,9 @@ const TREE_W = 450;
 const REST_W = 450;
 /** The magician and the children round him, across. */
 const SHOW_W = 900;
+/** Shot 11: the width of the juggling magician, and the most a tall screen comes closer on him. */
+const MAGI_W = 380;
+const MAGI_NEAR = 1.95;
 
 const treeKeys = (k: Kit) => ({
   hot: k.w(10, 'hot'),
@@ -404,8 +407,19 @@ export const s11Magician: ShotFactory = (m) => {
   function magician(t: number): void {
     const L = f.TOD(17.1);
     const fy = 430;
-    // The magician and the children: a tall screen comes as close as keeps them all across.
-    f.camH(t, k.lerp(1.5, 1.6, k.P(t, tc, 3)) * closer(k, SHOW_W, 1.6, 10), 60, 150, 4);
+    // The magician and the children: a tall screen comes as close as keeps them all across, and
+    // while he juggles and lifts the dove from his fez it holds closer on him alone, easing out to
+    // them all as the dove flies off.
+    const cS = closer(k, SHOW_W, 1.6, 10);
+    const cM = Math.max(cS, Math.min(MAGI_NEAR, closer(k, MAGI_W, 1.6, 10)));
+    const w = cM > cS ? 1 - k.sm(k.P(t, K.magic + 0.9, 1)) : 0;
+    f.camH(
+      t,
+      k.lerp(1.5, 1.6, k.P(t, tc, 3)) * k.lerp(cS, cM, w),
+      k.lerp(60, -100, w),
+      k.lerp(150, 100, w),
+      4,
+    );
     rd.magicianScene(t, L, fy);
     k.poly([
       [-420, fy - 30],

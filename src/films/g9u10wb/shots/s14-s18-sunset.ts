@@ -19,6 +19,9 @@ const DUSK_W = 850;
 const NIGHT: Box = { x0: -380, y0: -190, x1: 560, y1: 290 };
 /** The two on the cushion by candlelight, their faces clear of the door jamb and the candle, across. */
 const CANDLE: Box = { x0: -360, y0: -40, x1: 410, y1: 470 };
+/** The same on a tall screen, with the candle nearer him, where it stands there. */
+const CANDLE_NEAR: Box = { x0: -290, y0: -40, x1: 220, y1: 470 };
+const CANDLE_TALL_X = 170;
 const NIGHT_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the two by candlelight' };
 
 import type { ShotFactory } from '../mods';
@@ -230,6 +233,11 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   };
 };
 
+/** Shot 16 on a tall screen: the sundial's place, the width of it and him, and the most it comes closer. */
+const DIAL_TALL_X = -440;
+const DUSK_TALL_W = 470;
+const DUSK_NEAR = 2;
+
 const keys16 = (k: Kit) => ({
   lost: k.w(16, 'lost'),
   gold: k.w(16, 'golden'),
@@ -245,9 +253,13 @@ export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
   return function s16(t: number): void {
     const L = f.TOD(k.lerp(18.7, 19.2, k.P(t, A16, 5)));
     const u = k.eio(k.P(t, K.bec - 0.2, 1.4));
-    // A tall screen comes a little closer, as far as keeps him and the sundial across.
+    // A tall screen has the sundial a little nearer him on the wall, and comes as close as keeps
+    // him and the sundial across; the shot's own camera on a wide screen.
     const z = k.lerp(1.7, 1.55, u);
-    f.camH(t, z * closer(k, DUSK_W, z, 10), k.lerp(-170, -470, u), k.lerp(170, -40, u), 3);
+    const tall = closer(k, DUSK_W, 1.7, 10) > 1;
+    const near = tall ? Math.min(DUSK_NEAR, closer(k, DUSK_TALL_W, z, 10)) : 1;
+    const dialX = tall ? DIAL_TALL_X : -560;
+    f.camH(t, z * near, k.lerp(-170, tall ? -300 : -470, u), k.lerp(170, tall ? 60 : -40, u), 3);
     f.skyH(L);
     k.layer(0.05, () => {
       const mx = -900;
@@ -259,7 +271,7 @@ export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
       k.fill(L.s[0]);
     });
     pal.palace(t, L, { gy: 420, sc: 1.15, open: 0, lampOn: 1, bl: 0, showHatch: true });
-    pr.sundial(-560, -130, 110, L, k.P(t, K.val - 0.2, 0.4));
+    pr.sundial(dialX, -130, 110, L, k.P(t, K.val - 0.2, 0.4));
     pal.square(L, 470, { bl: 0 });
     const S = 0.85;
     const x = -230;
@@ -375,8 +387,13 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
     const cand = { lt: [255, 170, 100], dim: 0.3 };
     // A screen taller than the frame holds the two and the candle rather than the whole room's
     // width, so that their faces stay as close as the frame shows them.
+    // There the candle stands nearer him on the floor, and the view comes as close as keeps her,
+    // him and the candle across.
     const tall = k.band().B - k.band().T > 1001;
-    f.camF(t, k.lerp(1.86, 1.94, k.P(t, tc, 3)), 150, 50, 3, tall ? CANDLE : NIGHT, NIGHT_FRAME);
+    const z = k.lerp(1.86, 1.94, k.P(t, tc, 3));
+    if (tall) f.camF(t, z, 150, 50, 3, CANDLE_NEAR, NIGHT_FRAME, CANDLE_NEAR.x1 - CANDLE_NEAR.x0);
+    else f.camF(t, z, 150, 50, 3, NIGHT, NIGHT_FRAME);
+    const cx = tall ? CANDLE_TALL_X : 330;
     home.room(t, L, { night: true, clockH: 21, winX: 220, winY: -250, sacks: true, patch: 0 });
     const x = -40;
     k.rr(x - 90, 384, 180, 60, 20);
@@ -406,14 +423,23 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
     p.lit(x, st.y, ho, cand, 1, 0.5);
     p.lit(-210, 440, wo, cand, 1, 0.5);
     const fl = 0.85 + 0.15 * k.noise(8 * t);
-    k.glow(330, 380, 700, [255, 170, 90], 0.4 * fl, true);
-    k.glow(330, 380, 90, [255, 230, 170], 0.8 * fl, true);
-    f.rect(316, 390, 28, 70, '#EDE2CC');
-    k.ell(330, 460, 40, 10);
+    k.glow(cx, 380, 700, [255, 170, 90], 0.4 * fl, true);
+    k.glow(cx, 380, 90, [255, 230, 170], 0.8 * fl, true);
+    f.rect(cx - 14, 390, 28, 70, '#EDE2CC');
+    k.ell(cx, 460, 40, 10);
     k.fill('#8A6A40');
-    flame(330, 348 - 6 * fl, 388, 376, 12);
+    flame(cx, 348 - 6 * fl, 388, 376, 12);
     k.glow(636, 4, 150, [255, 200, 120], 0.35 * k.P(t, K.poor - 0.2, 0.4), true);
-    pr.homeFG(cand, { jamb: -1, cushion: 1, cx: 150, rim: 0.3 });
+    // Where the view comes closer, the doorway's jamb slides out past the left edge, clear of her
+    // face, and the stacked cushions out past the right, clear of the candle.
+    pr.homeFG(cand, {
+      jamb: -1,
+      ja: tall ? -1200 : undefined,
+      cushion: 1,
+      ca: tall ? 1500 : undefined,
+      cx: 150,
+      rim: 0.3,
+    });
     k.grade('#FFB070', '#14103A', 0.3);
     k.vign('#04030F', 0.55);
   }
