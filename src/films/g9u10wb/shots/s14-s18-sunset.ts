@@ -17,9 +17,7 @@ const HATCH_W = 240;
 /** What shot 16 holds across on a tall screen: Hani on the steps and the sundial as it turns to him. */
 const DUSK_W = 850;
 const NIGHT: Box = { x0: -380, y0: -190, x1: 560, y1: 290 };
-/** The two on the cushion by candlelight, their faces clear of the door jamb and the candle, across. */
-const CANDLE: Box = { x0: -360, y0: -40, x1: 410, y1: 470 };
-/** The same on a tall screen, with the candle nearer him, where it stands there. */
+/** The two on the cushion by candlelight on a tall screen, with the candle nearer him, where it stands there. */
 const CANDLE_NEAR: Box = { x0: -290, y0: -40, x1: 220, y1: 470 };
 const CANDLE_TALL_X = 170;
 const NIGHT_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the two by candlelight' };

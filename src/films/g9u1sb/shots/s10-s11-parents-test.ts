@@ -10,8 +10,8 @@ import type { Kit } from '../../../kit/types';
 import { type Box, closer, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { DoorState } from '../sets';
-import { narrowness } from '../tools';
 import { type FigOpts, KIDS, NISREEN } from '../tables';
+import { narrowness } from '../tools';
 
 type Keys = WordKeys<typeof keys11>;
 type Pt = [number, number];

@@ -7,8 +7,8 @@ import type { Kit, Pt } from '../../../kit/types';
 import { type Box, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
-import { phoneShape } from '../tools';
 import { INK } from '../tables';
+import { phoneShape } from '../tools';
 
 const HALT_FRAME: FrameLimits = { shift: 800, zoom: 0.9, pad: 10, name: 'the girl at the PHARMACY sign' };
 /** Shot 4a: her head, her hands and the money box on the sill. */
