@@ -1046,14 +1046,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'skywalkers',
-    shot: 0,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '768x1024'],
-    readings: ['uneven'],
-    what: 'WALKERS (1.1 to 5.2 s)',
-  },
-  {
-    film: 'skywalkers',
     shot: 1,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],

@@ -67,6 +67,14 @@ export const s0: ShotFactory = (m: Mods) => {
         });
       }
       if (p2 > 0) {
+        // A screen taller than the frame sets the name over the pale clouds and the lit tower top:
+        // there a dusk halo along the word keeps its light off what lies behind.
+        const b = k.band();
+        if (b.B - b.T > 1000 + 1e-6) {
+          const y = -330 + 60 * (1 - k.eo(p2));
+          for (let n = 0; n < 6; n++)
+            f.glowAt(40 + ((n + 0.5) * wW) / 6, y, 170, [22, 10, 48], Math.min(1, 2 * p2));
+        }
         k.txt('WALKERS', 40, -330 + 60 * (1 - k.eo(p2)), 150, '#FFE2B0', {
           wt: 900,
           al: 'left',
