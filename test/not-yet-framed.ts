@@ -414,22 +414,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2sb',
-    shot: 1,
-    check: 'contrast',
-    sizes: ['1024x768', '2560x1080'],
-    readings: ['fixture'],
-    what: '9:9 (9.3 to 13.1 s)',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 1,
-    check: 'contrast',
-    sizes: ['768x1024', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: '9:9 (11.3 to 14.6 s)',
-  },
-  {
-    film: 'g9u2sb',
     shot: 2,
     check: 'contrast',
     sizes: ['2560x1080'],

@@ -386,17 +386,21 @@ export function props(k: Kit, f: FilmTools) {
     k.pop();
   }
 
-  function recUI(t: number, on: number, t0 = 0): void {
+  /**
+   * The recorder app's screen; words is the alpha of its timer and REC words (1), that a shot
+   * fading in brings them in as its fade ends.
+   */
+  function recUI(t: number, on: number, t0 = 0, words = 1): void {
     f.box(-50, -102, 100, 204, '#100E26');
     const rec = on > 0.5;
-    k.txt(timerText(t, on, t0), 0, -62, 20, '#FFFFFF', { wt: 700 });
+    if (words > 0) k.txt(timerText(t, on, t0), 0, -62, 20, '#FFFFFF', { wt: 700, a: words });
     waveBars(0, -5, 84, 60, t, on, '#86E2C6', 14, 3);
     f.disc(0, 66, 19, '#FFFFFF');
     if (rec) f.rbox(-8, 58, 16, 16, 4, '#FF4D5E');
     else f.disc(0, 66, 14, '#C9C3E6');
     if (rec && k.frac(1.2 * t) < 0.6) {
       f.disc(-30, -86, 5, '#FF4D5E');
-      k.txt('REC', -4, -86, 14, '#FFB8C0', { wt: 800 });
+      if (words > 0) k.txt('REC', -4, -86, 14, '#FFB8C0', { wt: 800, a: words });
     }
   }
 

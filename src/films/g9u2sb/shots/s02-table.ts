@@ -91,7 +91,11 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
         look: look ? [0.2, -0.1] : [0.8, -0.1],
         tilt: look ? -0.05 : 0.03,
         ik: { handR: [ramiR[0] - sit, ramiR[1]], handL: [-120 - sit, 186] },
-        hold: f.grip((x, y) => pr.phoneUp(x + 22, y - 28, 0.62, -0.05, () => pr.recUI(t, 1, K.a2 - 61))),
+        hold: f.grip((x, y) =>
+          pr.phoneUp(x + 22, y - 28, 0.62, -0.05, () =>
+            pr.recUI(t, 1, K.a2 - 61, k.sm(k.P(t, K.a2 + 0.35, 0.25))),
+          ),
+        ),
       },
       { dx: 1, col: LAMP, face: 0.3 },
     );
