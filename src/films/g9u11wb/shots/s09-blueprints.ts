@@ -286,7 +286,16 @@ export const s09Blueprints: ShotFactory = ({ k, f }) => {
       keepIn(
         k,
         stampBox(k, 'NEW IDEAS', 330, -400, 56),
-        () => k.stamp('NEW IDEAS', 330, -400, 56, '#FFE2B0', sp, -0.08),
+        () => {
+          // A screen taller than the frame sets the stamp over the paler blueprint lines: there a
+          // soft dusk under the words keeps their light off what lies behind.
+          const b = k.band();
+          if (b.B - b.T > 1000 + 1e-6) {
+            for (let n = -2; n <= 2; n++)
+              k.glow(330 + 70 * n, -400, 130, [12, 10, 30], Math.min(0.9, 2 * sp));
+          }
+          k.stamp('NEW IDEAS', 330, -400, 56, '#FFE2B0', sp, -0.08);
+        },
         0,
         sp,
       );
