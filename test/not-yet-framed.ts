@@ -544,14 +544,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2wb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: 'ITALY (31.8 to 32.6 s)',
-  },
-  {
-    film: 'g9u2wb',
     shot: 6,
     check: 'contrast',
     sizes: ['360x800', '1024x768', 'wide', '2560x1080'],
