@@ -544,22 +544,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2wb',
-    shot: 6,
-    check: 'contrast',
-    sizes: ['360x800', '1024x768', 'wide', '2560x1080'],
-    readings: ['fixture'],
-    what: 'CAFFÈ SOSPESO, COFFEE and 1 more (43.3 to 48.6 s)',
-  },
-  {
-    film: 'g9u2wb',
-    shot: 6,
-    check: 'contrast',
-    sizes: ['phone', 'wide'],
-    readings: ['uneven'],
-    what: 'CAFFÈ SOSPESO, COFFEE and 1 more (46.8 to 51.1 s)',
-  },
-  {
-    film: 'g9u2wb',
     shot: 7,
     check: 'contrast',
     sizes: ['360x800', 'phone'],
