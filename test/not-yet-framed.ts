@@ -547,7 +547,8 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 7,
     check: 'contrast',
     sizes: ['360x800', 'phone'],
-    what: 'CAFÉ, SUSPENDED COFFEE DAY (48.7 to 55.3 s)',
+    readings: ['fixture'],
+    what: 'CAFÉ (48.7 to 52.8 s)',
   },
   {
     film: 'g9u2wb',

@@ -95,7 +95,9 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
         ctx.clip();
         f.rbox(-450, -450, 900, 120, 12, '#FFFFFF');
         f.box(-450, -350, 900, 10, k.BRAND.mint);
-        k.txt('SUSPENDED COFFEE DAY', 0, -390, 58, k.BRAND.purple, { wt: 900, sp: 2 });
+        // Its words come up as the roll passes their end, never half of them cut by the roll.
+        const wa = k.P(ban, 0.88, 0.12);
+        if (wa > 0) k.txt('SUSPENDED COFFEE DAY', 0, -390, 58, k.BRAND.purple, { wt: 900, sp: 2, a: wa });
         ctx.restore();
         k.ell(-450 + 900 * ban, -390, 18, 64);
         k.fill('#C8BCE8');
