@@ -544,14 +544,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2wb',
-    shot: 7,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture'],
-    what: 'CAFÉ (48.7 to 52.8 s)',
-  },
-  {
-    film: 'g9u2wb',
     shot: 9,
     check: 'scale',
     sizes: ['360x800', 'phone'],

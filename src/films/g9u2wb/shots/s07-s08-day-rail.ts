@@ -141,7 +141,8 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
       );
       bars.scarf(x, 520, S, sc, -d);
     });
-    k.burst(t, K.ce, 0, -300, 40, ['#86E2C6', '#FFC83D', '#FFFFFF', '#C9B8F0'], {
+    // The confetti bursts from the upper floor above the banner, clear of the sign's letters.
+    k.burst(t, K.ce, 0, -620, 40, ['#86E2C6', '#FFC83D', '#FFFFFF', '#C9B8F0'], {
       sp: 800,
       life: 1.8,
       sz: 10,
