@@ -353,18 +353,20 @@ export function filmTools(k: Kit) {
       k.withA(a, () => {
         const ctx = k.ctx;
         const p1 = k.P(t, t1, Math.max(0.35, 0.05 * l1.length));
-        const p2 = l2 ? k.P(t, t2, 0.45) : 0;
+        const p2 = l2 ? k.P(t, t2, 0.2) : 0;
         const bh = p2 > 0 ? 140 : 96;
         let bw = k.tw(l1, 46, 800);
         if (p2 > 0) bw = Math.max(bw, k.tw(l2, 32, 800) + 6 * l2.length);
         bw += 70;
         k.rr(x - 26, y - 48, bw * k.eo(k.P(t, t1, 0.45)), bh, 12);
-        k.fill('#0B0A22', 0.5);
+        k.fill('#0B0A22', 0.66);
         k.ga(1);
         ctx.fillStyle = k.BRAND.mint;
         ctx.fillRect(x - 26, y - 48, 8, bh * k.eo(k.P(t, t1, 0.3)));
         k.typed(l1, p1, x + 4, y, 46, '#FFFFFF', { wt: 800, t });
-        if (p2 > 0) k.txt(l2, x + 4, y + 56, 32, '#86E2C6', { al: 'left', wt: 800, sp: 6, a: p2 });
+        // The mint line takes a soft dark shadow: where a white house stands behind the box, the
+        // half-clear plate alone leaves it faint.
+        if (p2 > 0) k.txt(l2, x + 4, y + 56, 32, '#86E2C6', { al: 'left', wt: 800, sp: 6, a: p2, sh: 6 });
       }),
     );
   }

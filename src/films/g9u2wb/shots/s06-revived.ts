@@ -5,7 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { ShotFactory } from '../mods';
-import { CARD_RED, WARM, YR } from '../tables';
+import { CARD_RED, ENTRY_DISSOLVE, WARM, YR } from '../tables';
 
 const keys = (k: Kit) => ({ fg: k.w(6, 'forgotten'), rv: k.w(6, 'revived'), y11: k.w(6, '2011') });
 
@@ -52,12 +52,12 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
   }
 
   /** A wall calendar card showing a year, a page turning over it while 0 < flip < 1. */
-  function wallCal(x: number, y: number, year: number, flip: number): void {
+  function wallCal(x: number, y: number, year: number, flip: number, head: number): void {
     f.rbox(x - 96, y - 116, 200, 240, 10, 'rgba(0,0,0,0.3)');
     f.rbox(x - 100, y - 120, 200, 240, 10, '#FFFFFF');
     f.rbox(x - 100, y - 120, 200, 60, 10, CARD_RED);
     f.box(x - 100, y - 80, 200, 20, CARD_RED);
-    k.txt('YEAR', x, y - 90, 28, '#FFFFFF', { wt: 800, sp: 6 });
+    if (head > 0) k.txt('YEAR', x, y - 90, 28, '#FFFFFF', { wt: 800, sp: 6, a: head });
     k.txt(String(year), x, y + 30, 68, k.BRAND.ink, { wt: 900 });
     if (flip > 0 && flip < 1) {
       const ctx = k.ctx;
@@ -76,7 +76,8 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
     const grey = dust * (1 - nw);
     const fl = t >= K.rv - 0.3 && t <= K.rv + 0.25 ? (k.rnd(Math.floor(30 * t)) > 0.45 ? 1 : 0.2) : 1;
     k.cam(k.lerp(1.06, 0.98, k.P(t, A6, 5.5)) * (1 + 0.03 * nw), hx - 60 + 8 * (t - A6), hy - 80, hr);
-    const lamps = [-260, 260, 760];
+    // The middle lamp hangs just right of the board, clear of its title's last letters.
+    const lamps = [-260, 310, 760];
     const board = { x: -150, y: -660, w: 400, h: 260 };
     if (nw < 1) {
       cs.cafeRoom(t, {
@@ -140,7 +141,10 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
     const fp = k.clamp((t - K.fg + 0.1) / Math.max(1e-6, K.y11 - K.fg + 0.1));
     const idx = Math.min(7, Math.floor(7 * fp + 0.001));
     const year = t < K.fg - 0.1 ? 1950 : YR[idx];
-    wallCal(-700, -360, year, t < K.fg - 0.1 || fp >= 1 ? 0 : k.frac(7 * fp));
+    // The card's small white heading comes in as the dissolve from the shot before ends: over the
+    // half-clear picture of both shots its red band is too pale to carry it.
+    const head = k.P(t, A6 + (ENTRY_DISSOLVE[6] ?? 0) - 0.1, 0.25);
+    wallCal(-700, -360, year, t < K.fg - 0.1 || fp >= 1 ? 0 : k.frac(7 * fp), head);
     if (grey > 0) {
       k.screen('#808080', grey, 'saturation');
       k.screen('#3A3020', 0.3 * grey);

@@ -95,7 +95,9 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
         ctx.clip();
         f.rbox(-450, -450, 900, 120, 12, '#FFFFFF');
         f.box(-450, -350, 900, 10, k.BRAND.mint);
-        k.txt('SUSPENDED COFFEE DAY', 0, -390, 58, k.BRAND.purple, { wt: 900, sp: 2 });
+        // Its words come up as the roll passes their end, never half of them cut by the roll.
+        const wa = k.P(ban, 0.88, 0.12);
+        if (wa > 0) k.txt('SUSPENDED COFFEE DAY', 0, -390, 58, k.BRAND.purple, { wt: 900, sp: 2, a: wa });
         ctx.restore();
         k.ell(-450 + 900 * ban, -390, 18, 64);
         k.fill('#C8BCE8');
@@ -139,7 +141,8 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
       );
       bars.scarf(x, 520, S, sc, -d);
     });
-    k.burst(t, K.ce, 0, -300, 40, ['#86E2C6', '#FFC83D', '#FFFFFF', '#C9B8F0'], {
+    // The confetti bursts from the upper floor above the banner, clear of the sign's letters.
+    k.burst(t, K.ce, 0, -620, 40, ['#86E2C6', '#FFC83D', '#FFFFFF', '#C9B8F0'], {
       sp: 800,
       life: 1.8,
       sz: 10,
