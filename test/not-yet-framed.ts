@@ -1038,13 +1038,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (125.6 to 137.5 s)',
   },
   {
-    film: 'sciu2sb',
-    shot: 29,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'LEARN IT ALL (152.6 to 163.3 s)',
-  },
-  {
     film: 'skywalkers',
     shot: 0,
     check: 'contrast',
