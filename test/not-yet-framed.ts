@@ -682,8 +682,16 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u6sb',
     shot: 14,
     check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'Benjamin Luther Kimball, became a genius. and 1 more (134.7 to 148.7 s)',
+    sizes: ['360x800'],
+    what: 'Benjamin Luther Kimball (134.7 to 148.7 s)',
+  },
+  {
+    film: 'g9u6sb',
+    shot: 14,
+    check: 'contrast',
+    sizes: ['phone'],
+    readings: ['uneven'],
+    what: 'by a hero mother, (143.8 to 148.7 s)',
   },
   {
     film: 'g9u6wb',
