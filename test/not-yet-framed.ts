@@ -627,8 +627,16 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u6sb',
     shot: 14,
     check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'Benjamin Luther Kimball, became a genius. and 1 more (134.7 to 148.7 s)',
+    sizes: ['360x800'],
+    what: 'Benjamin Luther Kimball (134.7 to 148.7 s)',
+  },
+  {
+    film: 'g9u6sb',
+    shot: 14,
+    check: 'contrast',
+    sizes: ['phone'],
+    readings: ['uneven'],
+    what: 'by a hero mother, (143.8 to 148.7 s)',
   },
   {
     film: 'g9u6wb',
@@ -981,13 +989,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (125.6 to 137.5 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 29,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'LEARN IT ALL (152.6 to 163.3 s)',
   },
   {
     film: 'skywalkers',

@@ -295,18 +295,27 @@ export function filmTools(k: Kit) {
   }
 
   /** A readable italic serif line revealed from the left up to p; returns the pen's x. */
-  function script(str: string, x: number, y: number, px: number, col: string, p: number, a = 1): number {
+  function script(
+    str: string,
+    x: number,
+    y: number,
+    px: number,
+    col: string,
+    p: number,
+    a = 1,
+    wt = 'italic 400',
+  ): number {
     if (p <= 0) return x;
     const ctx = k.ctx;
     const f = ctx.font;
-    const ww = tw(str, px, 'italic 400', SERIF);
+    const ww = tw(str, px, wt, SERIF);
     ctx.font = f;
     const q = k.clamp(p);
     ctx.save();
     ctx.beginPath();
     ctx.rect(x - 10, y - 1.3 * px, (ww + 20) * q, 2.6 * px);
     ctx.clip();
-    k.txt(str, x, y, px, col, { al: 'left', base: 'middle', font: SERIF, wt: 'italic 400', a });
+    k.txt(str, x, y, px, col, { al: 'left', base: 'middle', font: SERIF, wt, a });
     ctx.restore();
     return x + ww * q;
   }

@@ -276,6 +276,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   f.primeText([NAME], 64, 'italic 400', SERIF);
   f.primeText([L3, L4], 62, 'italic 400');
   f.primeText([L3, L4], 62, 'italic 400', SERIF);
+  f.primeText([L3, L4], 62, 'italic 600', SERIF);
 
   const s14d = (t: number) => {
     const wp = prog(t, bj, kb + 0.4);
@@ -482,6 +483,11 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     }
     k.ga(1);
     // the readable lines, with the scrawl and the pen, move in together where the screen cuts them
+    // where the screen shows the page small (a phone), the new lines take a deeper violet ink and a firmer
+    // hand, so that their thin strokes still read; a screen of one size keeps one hand
+    const small = k.s < 0.44;
+    const INK = small ? '#3A1D70' : '#5B3A9E';
+    const HAND = small ? 'italic 600' : 'italic 400';
     const wName = f.tw(NAME, 64, 'italic 400');
     const [sx, sy] = inset(k, { x0: 60, y0: -375, x1: Math.max(80 + wName, 720), y1: 40 });
     k.ctx.save();
@@ -489,10 +495,10 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     const nameEnd = f.script(NAME, 70, -330, 64, '#2E2236', 1);
     f.scrawl(70, -240, 640, pr4[0], 61, '#2E2236', 4, 26);
     f.scrawl(70, -160, 460, pr4[1], 67, '#2E2236', 4, 26);
-    const e3 = f.script(L3, 70, -80, 62, '#5B3A9E', pr4[2]);
-    const e4 = f.script(L4, 70, 0, 62, '#5B3A9E', pr4[3]);
-    const w3 = f.tw(L3, 62, 'italic 400');
-    const w4 = f.tw(L4, 62, 'italic 400');
+    const e3 = f.script(L3, 70, -80, 62, INK, pr4[2], 1, HAND);
+    const e4 = f.script(L4, 70, 0, 62, INK, pr4[3], 1, HAND);
+    const w3 = small ? f.tw(L3, 62, HAND, SERIF) : f.tw(L3, 62, 'italic 400');
+    const w4 = small ? f.tw(L4, 62, HAND, SERIF) : f.tw(L4, 62, 'italic 400');
     const starts: Pt[] = [
       [70, -250],
       [70, -170],

@@ -346,6 +346,7 @@ export const s30Learn: ShotFactory = ({ k, f, C, hands }) => {
   const al2 = f.W(30, 'all', 1);
   const OLD = 'KNOW IT ALL';
   const NEW = 'LEARN IT ALL';
+  const INK = '#432480';
 
   return function s30(t: number): void {
     const ctx = k.ctx;
@@ -370,15 +371,16 @@ export const s30Learn: ShotFactory = ({ k, f, C, hands }) => {
     k.txt(OLD, -300, -200, 62, '#5A6A8A', { wt: 'italic 800', al: 'left' });
     const span = al + 0.35 - (le - 0.15);
     const pw = span > 0 ? k.clamp((t - (le - 0.15)) / span) : t >= le - 0.15 ? 1 : 0;
-    k.typed(NEW, pw, -300, -40, 78, '#59369B', { wt: 'italic 800' });
+    // a deep violet ink, so that the new words hold apart from the hand and pen that pass over them
+    k.typed(NEW, pw, -300, -40, 78, INK, { wt: 'italic 800' });
     const wO = k.tw(OLD, 62, 800);
     const wN = k.tw(NEW, 78, 800);
     const sp = k.P(t, kn - 0.1, al2 - kn + 0.3);
     if (sp > 0) f.seg(-312, -196, -312 + (wO + 24) * sp, -196 - 10 * sp, RED, 10);
     const ul = k.P(t, al2 + 0.35, 0.45);
     if (ul > 0) {
-      f.seg(-302, 4, -302 + wN * ul, 4 - 6 * ul, '#59369B', 8);
-      f.seg(-296, 22, -296 + (wN - 12) * ul, 22 - 4 * ul, '#59369B', 6);
+      f.seg(-302, 4, -302 + wN * ul, 4 - 6 * ul, INK, 8);
+      f.seg(-296, 22, -296 + (wN - 12) * ul, 22 - 4 * ul, INK, 6);
     }
     let tx: number;
     let ty: number;
