@@ -9,6 +9,8 @@ import {
   fitCamera,
   frameCam,
   frameCamBy,
+  narrowness,
+  tallShape,
 } from './framing';
 import { type Box, clearArea } from './onscreen';
 
@@ -318,6 +320,31 @@ describe('closer', () => {
         [Number.NaN, 1],
       ])
         expect(Number.isFinite(closer(k, wd, z)) && closer(k, wd, z) >= 1).toBe(true);
+    });
+  });
+});
+
+describe('the shape factors a film restages by', () => {
+  const SIDEWAYS = { w: 1024, h: 768, top: 0.06 * 768, bottom: 768 - 0.18 * 768, dpr: 1 };
+  const FLAT = { w: 390, h: 844, top: 400, bottom: 400, dpr: 2 };
+  it('are exactly 0 on the wide screen and a sideways tablet, 1 on a phone, and 0 on a clear area of no height', () => {
+    for (const [o, want] of [
+      [WIDE, 0],
+      [SIDEWAYS, 0],
+      [PHONE, 1],
+      [SMALL, 1],
+      [FLAT, 0],
+    ] as const)
+      withKit(o, ({ k }) => {
+        expect(tallShape(k, 1.5, 0.6), o === FLAT ? 'flat' : `${o.w}x${o.h}`).toBe(want);
+        expect(narrowness(k)).toBe(want);
+      });
+  });
+
+  it('treats a span of 0 as a step, never a divisor', () => {
+    withKit(PHONE, ({ k }) => {
+      expect(tallShape(k, 1.5, 0)).toBe(1);
+      expect(tallShape(k, 9, 0)).toBe(0);
     });
   });
 });

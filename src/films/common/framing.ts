@@ -345,3 +345,33 @@ export function frameCols(
   span.y1 = y + 1;
   return frameCam(k, span, z, x, y, r, lim, dx, dy, dr);
 }
+
+/**
+ * How much taller for its width the screen's clear area is than the frame the shots are composed
+ * for (16:10), eased from 0 to 1: 0 while its height over its width is at most `from` times the
+ * frame's, 1 from `from + span` times it (a step there where `span` is 0). A film restages a shot
+ * by it where a tall screen cannot show its figures side by side as close as the frame does, each
+ * film with its own bounds. 0 when the clear area has no width or no height.
+ */
+export function tallShape(k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>, from: number, span: number): number {
+  const e = k.edges();
+  const b = k.band();
+  const w = e.R - e.L;
+  const h = b.B - b.T;
+  if (!(w > 0) || !(h > 0)) return 0;
+  return k.sm(k.P((1.6 * h) / w, from, span));
+}
+
+/**
+ * How upright the screen's clear area is, 0 to 1: 0 on a screen whose clear area is at least as wide
+ * as an upright tablet's (and on the frame the shots are composed for), 1 on one as narrow as a
+ * phone's, eased between. A shot stages its close views by it where a phone cannot hold them as
+ * the frame does. 0 when the clear area has no height.
+ */
+export function narrowness(k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): number {
+  const e = k.edges();
+  const b = k.band();
+  const h = b.B - b.T;
+  if (!(h > 0)) return 0;
+  return 1 - k.sm(k.clamp(((e.R - e.L) / h - 0.75) / 0.35));
+}

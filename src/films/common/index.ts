@@ -29,6 +29,8 @@ export {
   frameCols,
   handCols,
   handFrame,
+  narrowness,
+  tallShape,
 } from './framing';
 export { type GradientStore, gradientStore, keptGlow } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';

@@ -18,6 +18,7 @@ import {
   keptGlow,
   rectBox,
   seen,
+  tallShape,
   viewBox,
 } from '../common';
 
@@ -416,12 +417,7 @@ export function filmTools(k: Kit) {
    * frame does.
    */
   function narrow(): number {
-    const e = k.edges();
-    const b = k.band();
-    const w = e.R - e.L;
-    const h = b.B - b.T;
-    if (!(w > 0) || !(h > 0)) return 0;
-    return k.sm(k.P((1.6 * h) / w, 1.1, 1.1));
+    return tallShape(k, 1.1, 1.1);
   }
 
   /** A vertical gradient from c0 at y0 to c1 at y1. */

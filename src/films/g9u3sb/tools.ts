@@ -23,6 +23,7 @@ import {
   seen,
   sequence,
   softDisc,
+  tallShape,
   wrap,
 } from '../common';
 import { MINT, MINTC, SUNC } from './tables';
@@ -89,12 +90,7 @@ export function filmTools(k: Kit) {
    * the frame's own staging, 1 on a phone held upright (a clear area about 0.7 as wide as tall).
    */
   function phone(): number {
-    const e = k.edges();
-    const b = k.band();
-    const w = e.R - e.L;
-    const h = b.B - b.T;
-    if (!(w > 0) || !(h > 0)) return 0;
-    return k.sm(k.P((1.6 * h) / w, 1.65, 0.55));
+    return tallShape(k, 1.65, 0.55);
   }
 
   function camS(z: number, x: number, y: number, r = 0): void {

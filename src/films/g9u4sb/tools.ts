@@ -18,19 +18,7 @@ import {
 
 export type { Draw } from '../common';
 
-/**
- * How upright the screen's clear area is, 0 to 1: 0 on a screen whose clear area is at least as wide
- * as an upright tablet's (and on the frame the shots are composed for), 1 on one as narrow as a
- * phone's, eased between. A shot stages its close views by it where a phone cannot hold them as
- * the frame does. 0 when the clear area has no height.
- */
-export function narrowness(k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): number {
-  const e = k.edges();
-  const b = k.band();
-  const h = b.B - b.T;
-  if (!(h > 0)) return 0;
-  return 1 - k.sm(k.clamp(((e.R - e.L) / h - 0.75) / 0.35));
-}
+export { narrowness } from '../common';
 
 /**
  * How much taller the screen's clear area is than the frame the shots are composed for (1000 units

@@ -5,7 +5,16 @@
  * partial polylines, clouds and smoke drawn as one mass.
  */
 import type { Kit, PersonOptions, Pt } from '../../kit/types';
-import { box, closer as closerOn, type Draw, gradientStore, seeThrough, sequence, viewBox } from '../common';
+import {
+  box,
+  closer as closerOn,
+  type Draw,
+  gradientStore,
+  seeThrough,
+  sequence,
+  tallShape,
+  viewBox,
+} from '../common';
 import { DARK, LAMP, MORSE, MORSE_LOOP, type RGB, SERIF } from './tables';
 
 /** A row of a chained shot: [start, sub-shot, cross-fade in seconds (0.4 when absent, 0 cuts)]. */
@@ -107,12 +116,7 @@ export function filmTools(k: Kit) {
    * frame does.
    */
   function phone(): number {
-    const e = k.edges();
-    const b = k.band();
-    const w = e.R - e.L;
-    const h = b.B - b.T;
-    if (!(w > 0) || !(h > 0)) return 0;
-    return k.sm(k.P((1.6 * h) / w, 1.5, 0.6));
+    return tallShape(k, 1.5, 0.6);
   }
 
   /** How much closer a close-up comes on a tall screen (the frame's `closer`, on this kit). */

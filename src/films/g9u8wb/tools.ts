@@ -5,7 +5,16 @@
  * fills and the slow push-in every shot uses.
  */
 import type { Colour, Kit, PersonIk } from '../../kit/types';
-import { HEAD_K, HIP_H, hex6 as hex6c, NECK_H, type SubShot, seeThrough, sequence } from '../common';
+import {
+  HEAD_K,
+  HIP_H,
+  hex6 as hex6c,
+  NECK_H,
+  type SubShot,
+  seeThrough,
+  sequence,
+  tallShape,
+} from '../common';
 import { type HeadscarfLook, headscarf } from '../common/headscarf';
 import type { Deco, FigOpts, RGB } from './tables';
 
@@ -71,12 +80,7 @@ export function kneelQ(x: number, g: number, S: number, d: number, q: number): F
  * the frame does.
  */
 export function phoneShape(k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number {
-  const e = k.edges();
-  const b = k.band();
-  const w = e.R - e.L;
-  const h = b.B - b.T;
-  if (!(w > 0) || !(h > 0)) return 0;
-  return k.sm(k.P((1.6 * h) / w, 1.5, 0.6));
+  return tallShape(k, 1.5, 0.6);
 }
 
 export function filmTools(k: Kit) {

@@ -21,6 +21,7 @@ import {
   type SubShot,
   sequence,
   shiftIk,
+  tallShape,
   union,
 } from '../common';
 import { type Fig, LAMP, MOONC, SUN } from './tables';
@@ -336,12 +337,7 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
    * close as the frame does.
    */
   function phone(): number {
-    const e = k.edges();
-    const b = k.band();
-    const w = e.R - e.L;
-    const h = b.B - b.T;
-    if (!(w > 0) || !(h > 0)) return 0;
-    return k.sm(k.P((1.6 * h) / w, 1.5, 0.6));
+    return tallShape(k, 1.5, 0.6);
   }
 
   /** A vertical gradient fill of a rectangle, kept per surface. */
