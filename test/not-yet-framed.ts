@@ -990,13 +990,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (125.6 to 137.5 s)',
   },
-  {
-    film: 'skywalkers',
-    shot: 1,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 2 (7.0 to 11.9 s)',
-  },
   { film: 'tomatoes', shot: 1, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (9.9 to 13.1 s)' },
   {
     film: 'tomatoes',

@@ -107,8 +107,8 @@ export const s1: ShotFactory = (m: Mods) => {
    */
   function tall(): [number, number] {
     const b = k.band();
-    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
-    return [g, k.clamp((g - 1) / 0.75)];
+    const g = Math.max(1, (0.87 * (b.B - b.T)) / 1000);
+    return [g, k.clamp((g - 1) / 0.8)];
   }
   return (t) => {
     const pin = k.eo(k.P(t, tSelf - 0.2, 0.9));
@@ -119,8 +119,8 @@ export const s1: ShotFactory = (m: Mods) => {
     const pan = k.eio(k.P(t, tSelf - 0.9, 1.1));
     const cx = k.lerp(60 * pin + 6 * (t - A1), k.lerp(-250, 50, pan) + 2 * (t - A1), w);
     k.cam(k.lerp(1.02, 1.1, k.P(t, A1, 10)) * g, hx + cx, hy - 20, hr);
-    const lx = -330 + 70 * w;
-    const vx = 360 - 80 * w;
+    const lx = -330 + 100 * w;
+    const vx = 360 - 110 * w;
     S.citySunset(t);
     const isCam = t >= tDig && t < tSmart;
     const fl = t >= tPhoto && t < tPhoto + 0.3 ? 1 - (t - tPhoto) / 0.3 : 0;
