@@ -639,21 +639,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'by a hero mother, (143.8 to 148.7 s)',
   },
   {
-    film: 'g9u6wb',
-    shot: 1,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'UNIVERSITY (7.3 to 7.8 s)',
-  },
-  {
-    film: 'g9u6wb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['768x1024'],
-    what: 'face 4, face 5 (74.7 to 82.4 s)',
-  },
-  {
     film: 'g9u8wb',
     shot: 1,
     check: 'face cut',

@@ -6,7 +6,7 @@
  * reach each of 31 points along it, inverted to place a walker by its phase.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { rrTo } from '../../common';
+import { narrowness, rrTo } from '../../common';
 import type { Props } from '../props';
 import { DAWN, MINT, WARM, WEAVE } from '../tables';
 import { type FilmTools, outlineTo, type PathSink, roundTo } from '../tools';
@@ -392,6 +392,8 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     ctx.fillStyle = '#6B4A36';
     ctx.fillRect(x - 13, -420, 8, gy + 420);
     sp.cap('#3A2820');
+    // On a narrow screen the boards' words are small: a deeper ink keeps their thin strokes dark.
+    const ink = k.mix('#3A2E5A', '#0C0818', narrowness(k));
     SIGNS.forEach(([text, d, y, col], i) => {
       const q = k.clamp(on[i] ?? 0);
       const L = boardLen(i);
@@ -405,7 +407,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       ctx.fillRect(d > 0 ? x0 : x0 - 14, y - 38, 14, 76);
       // a lit board's word takes on its colour, kept dark enough to read on the white board
       if (wa > 0)
-        k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix('#3A2E5A', col, 0.45 * q), { wt: 800, a: wa });
+        k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix(ink, col, 0.45 * q), { wt: 800, a: wa });
       sp.nails[i]('#2A1E18');
     });
   }

@@ -291,11 +291,12 @@ export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
 
   return function s9(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    // A phone comes close on him and his scroll, the two classmates beside him a step further off,
-    // out of that view, so that his face stays as close as the frame shows it.
+    // A screen much taller than the frame (an upright tablet, a phone) comes close on him and his
+    // scroll, the two classmates beside him a few steps further off, out of that view, so that his
+    // face stays as close as the frame shows it.
     const c = closer(k, GRAD_W, 1.24);
-    const near = c >= 1.5 ? c : 1;
-    const apart = near > 1 ? 100 : 0;
+    const near = c >= 1.3 ? c : 1;
+    const apart = near > 1 ? 260 : 0;
     f.camS(near * k.lerp(1.24, 1.14, k.eo(k.P(t, K.A, 2))), hx + (near > 1 ? 25 : 0), hy + 30, hr);
     k.sky(DAY[0], DAY[1], DAY[2]);
     k.layer(0.15, () => p.streaks(t, 7, 51, -640, -400, '#FFFFFF', 0.6, 10));
