@@ -533,14 +533,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (29.1 to 31.7 s)',
   },
   {
-    film: 'g9u4wb',
-    shot: 6,
-    check: 'contrast',
-    sizes: ['wide'],
-    readings: ['uneven'],
-    what: 'RESEARCH (60.5 to 63.8 s)',
-  },
-  {
     film: 'g9u5sb',
     shot: 4,
     check: 'contrast',

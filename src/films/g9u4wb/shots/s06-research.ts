@@ -168,8 +168,9 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
           6,
           k.P(t, K.re + 0.3, 0.6),
         );
-        // A deep purple, so that the small word reads at a phone's size.
-        k.txt('RESEARCH', 0, -40, 20, '#2A1452', { wt: 900 });
+        // A deep purple, so that the small word reads at a phone's size, a little below the card's
+        // top edge, so that the shirt behind the card stays off its strokes.
+        k.txt('RESEARCH', 0, -35, 20, '#2A1452', { wt: 900 });
       });
       k.pop();
     }
