@@ -355,8 +355,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 2 more (32.0 to 38.9 s)',
   },
-  { film: 'g9u1sb', shot: 5, check: 'contrast', what: '+, 9 and 6 more (35.6 to 50.8 s)' },
-  { film: 'g9u1sb', shot: 6, check: 'contrast', what: '9  9  9, A  B  C (45.8 to 56.2 s)' },
   {
     film: 'g9u1sb',
     shot: 8,

@@ -42,6 +42,8 @@ export interface RoomOpts {
   warm?: number;
   /** Whether the hoops lean on the shelf (1). */
   hoops?: number;
+  /** The alpha of the default chalk drawing's letters and numbers (1): a shot brings them in as its fade ends. */
+  chalk?: number;
 }
 
 export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
@@ -168,7 +170,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
   }
 
   /** The chalkboard in its frame, with the room's drawing on it (or the default chalk drawing). */
-  function chalkboard(_t: number, board?: RoomOpts['board']): void {
+  function chalkboard(_t: number, board?: RoomOpts['board'], chalk = 1): void {
     const [x0, y0, x1, y1] = BRD;
     const W = x1 - x0;
     const H = y1 - y0;
@@ -208,8 +210,10 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       k.stroke(CH, 6, 0.9);
       // The lettering in an opaque chalk, so that it reads through the sunbeams and the
       // soft-focus washes that some shots lay over the room.
-      k.txt('A  B  C', x0 + 380, y0 + 90, 78, '#F6F4EC', { wt: 600 });
-      k.txt('1  2  3', x0 + 380, y0 + 220, 70, '#FFE4AE', { wt: 600 });
+      if (chalk > 0) {
+        k.txt('A  B  C', x0 + 380, y0 + 90, 78, '#F6F4EC', { wt: 600, a: chalk });
+        k.txt('1  2  3', x0 + 380, y0 + 220, 70, '#FFE4AE', { wt: 600, a: chalk });
+      }
       const fx = x1 - 150;
       const fy = y1 - 160;
       k.ctx.beginPath();
@@ -434,7 +438,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       k.ctx.fillRect(v.x0, 14, w, 340);
       rect('#74AFA4', v.x0, 10, w, 9);
       windowFrame(t, 'morn');
-      chalkboard(t, o.board);
+      chalkboard(t, o.board, o.chalk ?? 1);
       const dr: Array<[number, number, number]> = [
         [600, -150, -0.06],
         [740, -130, 0.05],

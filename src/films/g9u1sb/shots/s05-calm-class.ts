@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, softDisc, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
 
@@ -43,6 +43,17 @@ const IDEAS: readonly string[] = [
   'bird',
   'star',
   '?',
+];
+
+/** The ideas' inks: the balloon colours in turn, each taken deep enough to read on a pale ground. */
+const IDEA_INK: readonly string[] = [
+  '#B0203A',
+  '#7A4E00',
+  '#086A4A',
+  '#0C3A7A',
+  '#5E34A4',
+  '#166A58',
+  '#963E08',
 ];
 
 /** The word times the shot looks up, once, when the film is made. */
@@ -189,8 +200,9 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     // Table 1 and the growing tower.
     room.table(-400, 580, 620);
     for (let j = 0; j <= b; j++) pr.cube(-420 + 6 * (j % 2), 560 - 42 * j, 42, CUBE[j % 5], undefined, {});
-    pr.cube(-300, 560, 42, '#FFC83D', 'A', { px: 26 });
-    pr.cube(-250, 564, 42, '#86E2C6', 'B', { px: 26 });
+    // Their letters large on the faces, so that their strokes stay dark on a small screen.
+    pr.cube(-300, 560, 42, '#FFC83D', 'A', { px: 36 });
+    pr.cube(-250, 564, 42, '#86E2C6', 'B', { px: 36 });
 
     // Table 2 and a sheet on which a circle and a line draw themselves.
     room.table(470, 590, 560, '#DDB7E8');
@@ -439,7 +451,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
       const r = age * (300 + 180 * k.rnd(j));
       const x = -40 + 1.3 * r * Math.cos(an);
       const y = 516 + r * Math.sin(an) - 60 * age;
-      k.pushT(x, y, Math.max(0.001, Math.min(1, 3 * age)), 0.2 * Math.sin(2 * t + j));
+      k.pushT(x, y, Math.max(0.001, Math.min(1, 5 * age)), 0.2 * Math.sin(2 * t + j));
       if (idea === 'star') k.star(0, 0, 26, '#FFE08A');
       else if (idea === 'bird') {
         const fl = 18 * Math.sin(12 * t + j);
@@ -455,7 +467,12 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
         k.fill('#86E2C6');
         k.ell(0, 0, 42, 10, -0.3);
         k.stroke('#FFC83D', 5);
-      } else k.txt(idea, 0, 0, 58, BCOL[j % 7], { wt: 900, sh: 4 });
+      } else {
+        // A letter or a number in a deeper ink of its colour on a soft halo of the book's light,
+        // so that it reads over the pale wall and her shirt alike.
+        softDisc(k, 0, 0, 56, [255, 248, 232], 0.92);
+        k.txt(idea, 0, 0, 58, IDEA_INK[j % 7], { wt: 900 });
+      }
       k.pop();
     });
 

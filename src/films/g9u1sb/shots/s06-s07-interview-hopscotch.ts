@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, NISREEN } from '../tables';
 
@@ -30,7 +30,8 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
   return function s6(t: number): void {
     // Close on her on every screen: a tall one comes closer, to her face and her raised hand.
     f.ccam(t, 4, SPEAKER, SPEAKER_FRAME, 2.55, 2.3 * f.dz(t, 6, 0.012), -10, 110);
-    room.classroom(t, {});
+    // The board's chalk comes in as the fade from the book ends, so that it is read on the board alone.
+    room.classroom(t, { chalk: k.P(t, k.A(6) + 0.5, 0.3) });
 
     // A ball game far behind her, on the back wall's plane.
     const ph = t - k.A(6);
@@ -62,8 +63,10 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
       }),
     );
 
-    // A soft-focus wash over the room, with out-of-focus light spots.
-    k.screen('#F2E2D2', 0.34);
+    // A soft-focus wash over the room, with out-of-focus light spots; lighter on a screen taller
+    // than the frame, where the camera comes close under the board and its chalk stands on the
+    // glare-lit top of it.
+    k.screen('#F2E2D2', 0.34 - 0.14 * tallShape(k, 1, 0.35));
     k.parts(10, 91, (i, u, v, c) => {
       const col = i % 2 ? [255, 214, 160] : [180, 230, 210];
       k.glow(k.lerp(-700, 900, u) + 200, k.lerp(-500, 300, v), 50 + 60 * c, col, 0.22, true);
