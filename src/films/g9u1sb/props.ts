@@ -15,6 +15,8 @@ export interface CubeOpts {
   wd?: number;
   /** The label's size (0.58 of the size when absent or 0). */
   px?: number;
+  /** The label's alpha (1): a shot brings the labels in as its fade ends. */
+  la?: number;
 }
 
 export function props(k: Kit, f: FilmTools) {
@@ -258,7 +260,8 @@ export function props(k: Kit, f: FilmTools) {
       k.fill(col);
       k.rr(-wd / 2 + 0.07 * sz, -0.93 * sz, wd - 0.14 * sz, 0.86 * sz, 0.06 * sz);
       k.stroke(k.shade(col, 0.3), 0.04 * sz);
-      if (lab) k.txt(lab, 0, -sz / 2 + 2, px, inkOn(col), { wt: 900, max: 0.84 * wd });
+      const la = o.la ?? 1;
+      if (lab && la > 0) k.txt(lab, 0, -sz / 2 + 2, px, inkOn(col), { wt: 900, max: 0.84 * wd, a: la });
       k.pop();
     });
   }

@@ -42,8 +42,13 @@ export interface RoomOpts {
   warm?: number;
   /** Whether the hoops lean on the shelf (1). */
   hoops?: number;
-  /** The alpha of the default chalk drawing's letters and numbers (1): a shot brings them in as its fade ends. */
+  /**
+   * The alpha of the room's lettering, the default chalk drawing's letters and numbers and the
+   * shelf's toy cubes' letters (1): a shot brings them in as its fade ends.
+   */
   chalk?: number;
+  /** How far the default chalk drawing's numbers are written higher on the board, in units (0). */
+  chalkRise?: number;
 }
 
 export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
@@ -170,7 +175,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
   }
 
   /** The chalkboard in its frame, with the room's drawing on it (or the default chalk drawing). */
-  function chalkboard(_t: number, board?: RoomOpts['board'], chalk = 1): void {
+  function chalkboard(_t: number, board?: RoomOpts['board'], chalk = 1, rise = 0): void {
     const [x0, y0, x1, y1] = BRD;
     const W = x1 - x0;
     const H = y1 - y0;
@@ -212,7 +217,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       // soft-focus washes that some shots lay over the room.
       if (chalk > 0) {
         k.txt('A  B  C', x0 + 380, y0 + 90, 78, '#F6F4EC', { wt: 600, a: chalk });
-        k.txt('1  2  3', x0 + 380, y0 + 220, 70, '#FFE4AE', { wt: 600, a: chalk });
+        k.txt('1  2  3', x0 + 380, y0 + 220 - rise, 70, '#FFE4AE', { wt: 600, a: chalk });
       }
       const fx = x1 - 150;
       const fy = y1 - 160;
@@ -274,7 +279,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
   }
 
   /** The toy shelf: books, cubes, cars, the puppet, hoops (when hp) and three balloons. */
-  function shelf(t: number, hp = 1): void {
+  function shelf(t: number, hp = 1, la = 1): void {
     // The shelf with its hoops, toys and balloons (their strings reach down to the top board).
     if (!seen(k, 830, -460, 1580, 330)) return;
     rect('#A8744C', 1080, -160, 16, 460);
@@ -288,9 +293,9 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       const h = 98 + 8 * (j % 3);
       rect(bc[j], 1110 + 24 * j, 120 - h, 20, h);
     }
-    pr.cube(1370, 120, 52, '#FF5C6C', 'A', { px: 30 });
-    pr.cube(1430, 120, 52, '#1C68B8', 'B', { px: 30 });
-    pr.cube(1400, 68, 52, '#FFC83D', 'C', { px: 30 });
+    pr.cube(1370, 120, 52, '#FF5C6C', 'A', { px: 30, la });
+    pr.cube(1430, 120, 52, '#1C68B8', 'B', { px: 30, la });
+    pr.cube(1400, 68, 52, '#FFC83D', 'C', { px: 30, la });
     pr.toyCar(1190, 260, 0.9, '#E2415A', 0, 1);
     pr.toyCar(1380, 260, 0.8, '#1C68B8', 0, -1);
     k.pushT(1500, 116, 0.7);
@@ -438,7 +443,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       k.ctx.fillRect(v.x0, 14, w, 340);
       rect('#74AFA4', v.x0, 10, w, 9);
       windowFrame(t, 'morn');
-      chalkboard(t, o.board, o.chalk ?? 1);
+      chalkboard(t, o.board, o.chalk ?? 1, o.chalkRise ?? 0);
       const dr: Array<[number, number, number]> = [
         [600, -150, -0.06],
         [740, -130, 0.05],
@@ -450,7 +455,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       });
       bunting(t);
       clockW(700, -360, o.clock ?? 22 + 0.02 * t);
-      shelf(t, o.hoops ?? 1);
+      shelf(t, o.hoops ?? 1, o.chalk ?? 1);
       doorW(t, o.inDoor);
       fan(t);
       lighter(() => {

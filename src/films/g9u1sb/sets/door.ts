@@ -18,6 +18,8 @@ export interface DoorState {
   clock?: number;
   g0?: string;
   g1?: string;
+  /** The alpha of the room's lettering (1): the shot takes it out before a cross-fade. */
+  letters?: number;
 }
 
 /** The parents at the classroom door, shared by shots 10 and 11. */
@@ -28,6 +30,7 @@ export function doorFraming(k: Kit, f: FilmTools, p: People, room: ClassroomSet)
     f.hcam(t, 4, 1.55 * f.dz(t, st.i, 0.006), 1800 / room.WF - 120, 40);
     room.classroom(t, {
       ...(st.clock === undefined ? {} : { clock: st.clock }),
+      chalk: st.letters ?? 1,
       inDoor: () => {
         p.lit(1730, 300, { ...MOM, ...st.mom }, L);
         p.lit(1880, 300, { ...DAD, ...st.dad }, L);
@@ -43,12 +46,16 @@ export function doorFraming(k: Kit, f: FilmTools, p: People, room: ClassroomSet)
       const under = ((e.B - k.band().B) * (v.x1 - v.x0 - 80)) / (e.R - e.L);
       // A band reaching far up takes them up by as much again as their heads need to clear it whole.
       const foot = Math.min(v.y1, v.y1 + 130 - under - k.clamp(under - 130, 0, 50));
+      // From the left edge of the view, or on a screen much wider than the frame from where the
+      // left edge of a screen 1.8 times as wide as high would be, so that they stay clear of the
+      // toys on the shelf behind them.
+      const x0 = Math.max(v.x0, (v.x0 + v.x1) / 2 - 0.9 * (v.y1 - v.y0));
       [
         [0, 260, 1],
         [3, 560, -1],
       ].forEach(([n, dx, d], j) => {
         p.who(
-          v.x0 + dx,
+          x0 + dx,
           foot + 260 - 20 * Math.abs(Math.sin(6 * t + j)),
           f.kid(n, { s: 1.1, dir: d, back: true, shadow: 0 }),
         );

@@ -153,6 +153,9 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.txt('SEPTEMBER', 0, -360, 64, '#FFFFFF', { wt: 900, sp: 8 });
 
     const every = Math.max(0, span) / 30;
+    // The days' numbers come in as the fade from the toy shop ends, in a deep grey that reads on
+    // the white page at their small size.
+    const nums = k.P(t, k.A(9) + 0.5, 0.3);
     for (let d = 0; d < 30; d++) {
       const c = (d + 2) % 7;
       const r = Math.floor((d + 2) / 7);
@@ -160,7 +163,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
       const y = -258 + 108 * r;
       k.rr(x - 54, y - 32, 108, 108, 0);
       k.stroke('#E8E4F4', 2);
-      k.txt(String(d + 1), x - 36, y - 14, 24, '#7A7690', { wt: 700, al: 'left' });
+      if (nums > 0) k.txt(String(d + 1), x - 36, y - 14, 24, '#4E4A66', { wt: 700, al: 'left', a: nums });
       const q = k.P(t, K.fi + d * every, 0.25);
       if (q > 0) k.popIn(x + 8, y + 32, q, () => sticker(d));
     }
@@ -180,9 +183,12 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
     const pe = k.P(t, K.ei - 0.25, 0.6);
     // The five children across: a screen only as wide as the frame keeps the outer two whole.
     handCols(k, t, 4, EIGHT, -530, 550, EIGHT_FRAME, 1.6 * f.dz(t, 9, 0.01), 10, 230);
-    room.classroom(t, {});
+    // The board's chalk comes in as the cross-fade from the calendar ends.
+    room.classroom(t, { chalk: k.P(t, K.hr + 0.25, 0.3) });
 
-    const bx = 30 + 14 * Math.sin(1.4 * t);
+    // The golden 8 rises and drifts out to the right of the board's numbers, so that it leaves
+    // them clear.
+    const bx = 30 + 230 * k.eo(pe) + 14 * Math.sin(1.4 * t);
     const by = k.lerp(560, 0, k.eo(pe)) + 8 * Math.sin(2 * t);
     if (pe > 0) {
       k.line(

@@ -115,7 +115,8 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
     // as narrow as a phone's holds the boy to his shoulder, his cloud passing its edge.
     cheer.x1 = CHEER.x1 - 25 * narrowness(k);
     f.ccam(t, 4, cheer, CHEER_FRAME, 1.82, 1.75 * f.dz(t, 11, 0.008), 1120, 190);
-    room.classroom(t, { hoops: 0 });
+    // The room's lettering comes in as the cross-fade from the door ends.
+    room.classroom(t, { hoops: 0, chalk: k.P(t, K.im + 0.05, 0.3) });
 
     if (joy < 1) k.withA(1 - joy, () => f.sblob(BX, BY - 150, 260, [110, 112, 140], 0.35));
 
@@ -327,6 +328,9 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
       clock: 22 + 40 * spin,
       g0: k.mix('#E8C8B8', '#FFD9A8', soft),
       g1: '#3A2A7A',
+      // The room's lettering goes out just before the cross-fade to the boy, so that it is never
+      // read through it.
+      letters: 1 - k.P(t, K.im - 0.75, 0.3),
     };
     f.seq(t, [
       [a11, (u) => doorShot(u, st)],

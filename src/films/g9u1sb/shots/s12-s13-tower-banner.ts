@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN } from '../tables';
 
@@ -41,7 +41,12 @@ export const s12Tower: ShotFactory = ({ k, f, p, pr, sets }) => {
     const cheer = k.P(t, K.ch, 0.4);
 
     f.hcam(t, 4, 1.55 * f.dz(t, 12, 0.01), 10, k.lerp(300, 240, k.eio(k.P(t, K.bu, 1.4))));
-    room.classroom(t, {});
+    // The board's chalk and the blocks' words come in as the fade from the test ends, so that
+    // they are read in this room alone.
+    // A screen taller than the frame shows the board's numbers just over her scarf: they are
+    // written a little higher there, clear of it.
+    const la = k.P(t, k.A(12) + 0.5, 0.3);
+    room.classroom(t, { chalk: la, chalkRise: 30 * tallShape(k, 1, 0.35) });
 
     // The teacher behind the tower: her hands on "KIND", then both arms thrown up.
     const her: FigOpts =
@@ -70,7 +75,7 @@ export const s12Tower: ShotFactory = ({ k, f, p, pr, sets }) => {
     );
 
     k.shadow(0, FL + 4, 170, 0.3);
-    pr.cube(0, FL, SZ, '#59369B', 'RESPECT', { wd: 1.55 * SZ, px: 34 });
+    pr.cube(0, FL, SZ, '#59369B', 'RESPECT', { wd: 1.55 * SZ, px: 34, la });
 
     const arms = (r0: number, r1: number): FigOpts => ({
       armL: [k.lerp(0.3, r0, cheer), 0.3],
@@ -95,7 +100,7 @@ export const s12Tower: ShotFactory = ({ k, f, p, pr, sets }) => {
       }),
       { ...L, a: 0.45, face: 0.14 },
     );
-    pr.cube(b1[0], b1[1], SZ, '#1C68B8', 'HONEST', { wd: 1.38 * SZ, px: 34 });
+    pr.cube(b1[0], b1[1], SZ, '#1C68B8', 'HONEST', { wd: 1.38 * SZ, px: 34, la });
 
     p.lit(
       185,
@@ -113,7 +118,7 @@ export const s12Tower: ShotFactory = ({ k, f, p, pr, sets }) => {
       }),
       { ...L, a: 0.45, face: 0.14 },
     );
-    pr.cube(b2[0], b2[1], SZ, '#1DBE8D', 'KIND', { wd: 1.22 * SZ, px: 40 });
+    pr.cube(b2[0], b2[1], SZ, '#1DBE8D', 'KIND', { wd: 1.22 * SZ, px: 40, la });
 
     // The cheer: light and stars rise from the top of the tower.
     if (cheer > 0) {
