@@ -342,14 +342,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u1sb',
-    shot: 0,
-    check: 'contrast',
-    sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: 'L, S (1.5 to 5.4 s)',
-  },
-  {
-    film: 'g9u1sb',
     shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone'],
@@ -368,13 +360,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (96.7 to 107.7 s)',
-  },
-  {
-    film: 'g9u1sb',
-    shot: 14,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (103.8 to 115.7 s)',
   },
   {
     film: 'g9u1sb',

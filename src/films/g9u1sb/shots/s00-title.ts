@@ -109,9 +109,11 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
       if (q <= 0) continue;
       const x = -300 + 150 * j;
       k.shadow(x, ty - 168, 70, 0.25 * q);
+      // Its letter shows once the cube has come in whole, so that it is never seen half faded.
       pr.cube(x, ty - 170 - 280 * (1 - k.bo(q)), 128, CUBE[j], word[j], {
         rot: (1 - k.eo(q)) * 0.35 * (j % 2 === 0 ? -1 : 1),
         a: k.clamp(4 * q),
+        la: k.clamp((q - 0.3) / 0.08),
       });
     }
 

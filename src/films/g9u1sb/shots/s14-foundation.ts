@@ -7,13 +7,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits, WordKeys } from '../../common';
+import { type Box, type FrameLimits, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, type FigOpts, NISREEN, PAL } from '../tables';
 
 /** The plan's close view: her at the desk and the school rising beside her under its label. */
 const PLAN: Box = { x0: -360, y0: -90, x1: 380, y1: 300 };
 const PLAN_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the teacher and her plan' };
+/** On a phone: she and the near end of her sheet, then the plan alone as it rises into a house. */
+const PLAN_HER: Box = { x0: -360, y0: -90, x1: 130, y1: 300 };
+const PLAN_HOUSE: Box = { x0: -75, y0: -90, x1: 415, y1: 300 };
 
 type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
@@ -108,6 +111,9 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.fill('#2A2240');
   };
 
+  /** The box the close view frames on a phone (written in place, frame by frame). */
+  const plan: Box = { ...PLAN };
+
   function planShot(t: number, K: Keys): void {
     const dreamy = k.sm(k.P(t, K.pl - 0.2, 0.5)) * (1 - k.sm(k.P(t, K.wi - 0.4, 0.4)));
     const pd = k.P(t, K.pl - 0.1, 1.2);
@@ -118,8 +124,17 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     const bw = 360;
     const bh = 220 * up;
 
-    // Close on her and the plan on every screen: a tall one comes closer, as far as they fill its width.
-    f.ccam(t, 3, PLAN, PLAN_FRAME, 1.8, k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40, 80);
+    // Close on her and the plan on every screen: a tall one comes closer, as far as they fill its
+    // width. One as narrow as a phone's, where the two side by side would be small, holds her at
+    // her sheet, then pans over to the plan as it rises into a house, leaving her out of view.
+    const w = tallShape(k, 1.5, 0.5);
+    if (w > 0) {
+      const pan = k.eio(k.P(t, K.es - 0.4, 1.5));
+      const near = (key: keyof Box): number => k.lerp(PLAN_HER[key], PLAN_HOUSE[key], pan);
+      plan.x0 = k.lerp(PLAN.x0, near('x0'), w);
+      plan.x1 = k.lerp(PLAN.x1, near('x1'), w);
+      f.ccam(t, 3, plan, PLAN_FRAME, 1.8, k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40, 80);
+    } else f.ccam(t, 3, PLAN, PLAN_FRAME, 1.8, k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40, 80);
     nightRoom(t);
 
     // She writes, looks up to dream while the plan builds itself, and writes again.
