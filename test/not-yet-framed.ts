@@ -349,13 +349,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u1sb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (62.6 to 69.3 s)',
-  },
-  {
-    film: 'g9u1sb',
     shot: 12,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],

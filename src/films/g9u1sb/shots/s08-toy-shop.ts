@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
@@ -73,11 +73,18 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const pin = k.eio(k.P(t, K.mo - 0.5, 0.8));
     // Close on the two on every screen: a tall one comes closer, as far as they fill its width,
-    // and keeps that much closer as the camera pushes in on the coin.
-    const near = closer(k, SHOP_W, 1.45, 8);
+    // and keeps that much closer as the camera pushes in on the coin. On one as narrow as a
+    // phone's they stand a step nearer each other at the counter's end (she by oT, he by oK, his
+    // palm held out a little less far, by r), so that their faces stay as close as the frame shows
+    // them, the coin between them.
+    const sn = tallShape(k, 1.5, 0.5);
+    const oT = 140 * sn;
+    const oK = -140 * sn;
+    const r = 100 * sn;
+    const near = closer(k, SHOP_W - 340 * sn, 1.45, 8);
     k.cam(
       k.lerp(1.4, 2.4, pin) * f.dz(t, 8, 0.01) * near,
-      k.lerp(40, 100, pin) + hx,
+      k.lerp(40, 100, pin) + (oT + oK) / 2 + hx,
       k.lerp(110, 230, pin) + hy,
       hr,
     );
@@ -122,6 +129,7 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // The shopkeeper holds out his palm for the coins.
     const palm = k.sm(k.P(t, K.ow - 0.2, 0.4));
+    k.pushT(oK, 0);
     p.lit(
       330,
       520,
@@ -129,10 +137,11 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
         ...KEEPER,
         blink: k.blinkAt(t, 15),
         look: [-0.6, 0.2],
-        ik: { handL: ptLerp([270, 300], [154, 250], palm) },
+        ik: { handL: ptLerp([270, 300], [154 + r, 250], palm) },
       },
       { dx: -1, col: [255, 230, 190], a: 0.5, face: 0.15 },
     );
+    k.pop();
 
     // The counter in front of him, then the floor.
     box(40, 300, 900, 24, '#B07A4E');
@@ -172,7 +181,7 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
     const KEYS = [K.ty, K.ty + 0.25, K.bl];
     KEYS.forEach((key, j) => {
       const q = k.P(t, key - 0.1, 0.5);
-      const x = k.lerp(200 + 70 * j, -40, k.eo(q));
+      const x = k.lerp(200 + 70 * j + oK, -40 + oT, k.eo(q));
       const y = k.lerp(280, 380, k.eo(q)) - 100 * Math.sin(Math.PI * q);
       if (j === 0 && q < 1) pr.toyCar(x, y, 0.6, '#E2415A');
       else if (j === 1 && q < 1) {
@@ -185,16 +194,18 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
           [20, -260, '#FFC83D'],
           [50, -200, '#86E2C6'],
         ];
+        // Standing nearer him, she takes the bunch up at her far side, clear of his face.
         BUNCH.forEach(([ox, oy, col], m) => {
-          pr.balloon(x + ox + 8 * Math.sin(1.3 * t + m), y + oy, 40, col, x, y);
+          pr.balloon(x + ox - 150 * sn + 8 * Math.sin(1.3 * t + m), y + oy, 40, col, x, y);
         });
       }
     });
 
     // The teacher pays from her purse; her bag hangs at her hip.
     const coinMove = k.eo(k.P(t, K.ow - 0.2, 0.5));
-    const rh = ptLerp([-60, 320], [130, 236], coinMove);
+    const rh = ptLerp([-60, 320], [130 + r + oK - oT, 236], coinMove);
     const clasp = k.P(t, K.py - 0.1, 0.4);
+    k.pushT(oT, 0);
     p.lit(
       -130,
       520,
@@ -226,19 +237,20 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
       },
       { dx: -1, col: [255, 236, 200], face: 0.18 },
     );
+    k.pop();
 
     // Three coins drop from her fingers into his palm.
     for (let j = 0; j < 3; j++) {
       const q = k.P(t, K.mo - 0.1 + 0.12 * j, 0.25);
-      const dest: Pt = [154 + 8 * j, 242 - 5 * j];
+      const dest: Pt = [154 + 8 * j + r + oK, 242 - 5 * j];
       if (q <= 0) {
-        if (coinMove > 0.2) k.coin(rh[0] + 6 + 4 * j, rh[1] - 6 - 3 * j, 13, '#E8C04A', 1.2);
+        if (coinMove > 0.2) k.coin(rh[0] + oT + 6 + 4 * j, rh[1] - 6 - 3 * j, 13, '#E8C04A', 1.2);
       } else {
-        const at = ptLerp([rh[0], rh[1] - 6], dest, q);
+        const at = ptLerp([rh[0] + oT, rh[1] - 6], dest, q);
         k.coin(at[0], at[1], 13, '#E8C04A', 6 * q);
       }
     }
-    if (t >= K.mo) k.glow(160, 236, 90, [255, 220, 130], 0.5 * (1 - k.P(t, K.mo + 0.2, 0.6)), true);
+    if (t >= K.mo) k.glow(160 + r + oK, 236, 90, [255, 220, 130], 0.5 * (1 - k.P(t, K.mo + 0.2, 0.6)), true);
 
     k.vign('#2A1640', 0.4);
     k.grade('#FFD9A8', '#3A2A7A', 0.18);
