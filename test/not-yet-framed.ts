@@ -342,13 +342,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u1sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (32.0 to 38.9 s)',
-  },
-  {
-    film: 'g9u1sb',
     shot: 12,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],

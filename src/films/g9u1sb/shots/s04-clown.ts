@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits, WordKeys } from '../../common';
+import { type Box, type FrameLimits, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CH, type FigOpts, NISREEN } from '../tables';
 
@@ -312,9 +312,18 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.vign('#2A1640', 0.45);
   }
 
+  /** The two as this screen frames them (written in place, frame by frame). */
+  const pair: Box = { ...PUPPET };
+
   function puppetShot(t: number, K: Keys): void {
     // Close on the two on every screen: a tall one comes closer, as far as they fill its width.
-    f.ccam(t, 4, PUPPET, PUPPET_FRAME, 1.95, 1.9 * f.dz(t, 4, 0.01), 60, 120);
+    // On one as narrow as a phone's the child stands a few steps nearer her puppet (by kx), so
+    // that the two can come as close as the frame shows them.
+    const sn = tallShape(k, 1.5, 0.5);
+    const kx = -185 * sn;
+    pair.x0 = PUPPET.x0 + 35 * sn;
+    pair.x1 = PUPPET.x1 + kx;
+    f.ccam(t, 4, pair, PUPPET_FRAME, 1.95, 1.9 * f.dz(t, 4, 0.01), 60, 120);
 
     // The board writes the sum a character at a time while she explains; the writing's span comes
     // from two word times, and P makes it a step when "lessons" is missing or early.
@@ -323,7 +332,12 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     room.classroom(t, {
       board: (x0: number, _y0: number, _x1: number, y1: number) => {
         const n = Math.ceil(SUM.length * q);
-        if (n > 0) k.txt(SUM.slice(0, n), x0 + 160, y1 - 110, 100, CH, { wt: 600, al: 'left' });
+        // On a phone, whose close view holds a narrower part of the board, the sum is written
+        // smaller and higher over the two, clear of her head.
+        const sx = x0 + 160 + 10 * sn;
+        const sy = y1 - 110 - 100 * sn;
+        const px = 100 - 38 * sn;
+        if (n > 0) k.txt(SUM.slice(0, n), sx, sy, px, CH, { wt: 600, al: 'left' });
         if (q >= 1) k.star(x0 + 700, y1 - 120, 30 * k.bo(k.P(t, K.ls + 0.3, 0.4)), '#FFC83D');
       },
     });
@@ -359,6 +373,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     );
 
     const l = t > K.pp ? Math.abs(Math.sin(8 * t)) : 0;
+    k.pushT(kx, 0);
     p.lit(
       200,
       530,
@@ -375,6 +390,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
       }),
       { ...LIGHT, a: 0.5, face: 0.15 },
     );
+    k.pop();
 
     room.classLight(t);
     room.fgClass(t, { x: 40 });
