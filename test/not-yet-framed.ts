@@ -342,13 +342,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u1sb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (96.7 to 107.7 s)',
-  },
-  {
-    film: 'g9u1sb',
     shot: 15,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN } from '../tables';
 
@@ -15,6 +15,8 @@ type Pt = [number, number];
 /** The floor line of the tower and the size of its blocks. */
 const FL = 560;
 const SZ = 120;
+/** The tower's group across: the two children and their raised arms either side of it. */
+const TOWER_W = 580;
 
 /** The word times the shot looks up, once, when the film is made. */
 const keys12 = (k: Kit) => ({ du: k.w(12, 'duty'), bu: k.w(12, 'build'), ch: k.w(12, 'characters') });
@@ -40,7 +42,10 @@ export const s12Tower: ShotFactory = ({ k, f, p, pr, sets }) => {
     const reach = k.sm(k.P(t, K.bu - 0.35, 0.3)) * (1 - k.sm(k.P(t, K.ch - 0.1, 0.3)));
     const cheer = k.P(t, K.ch, 0.4);
 
-    f.hcam(t, 4, 1.55 * f.dz(t, 12, 0.01), 10, k.lerp(300, 240, k.eio(k.P(t, K.bu, 1.4))));
+    // A tall screen comes closer, as far as the two children and their raised arms either side of
+    // the tower fill its width: the tower and she behind it stand tall in it, as close as the frame.
+    const near = closer(k, TOWER_W, 1.55);
+    f.hcam(t, 4, 1.55 * f.dz(t, 12, 0.01) * near, 10, k.lerp(300, 240, k.eio(k.P(t, K.bu, 1.4))));
     // The board's chalk and the blocks' words come in as the fade from the test ends, so that
     // they are read in this room alone.
     // A screen taller than the frame shows the board's numbers just over her scarf: they are
