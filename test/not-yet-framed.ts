@@ -469,13 +469,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 5 more (55.9 to 68.9 s)',
   },
   {
-    film: 'g9u4wb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (29.1 to 31.7 s)',
-  },
-  {
     film: 'g9u5sb',
     shot: 4,
     check: 'contrast',

@@ -6,7 +6,7 @@
  * stacks twelve layers meanwhile.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, fitText, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, fitText, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, ENGR, MINT, OPF } from '../tables';
 import { addCircle, addRR } from '../tools';
@@ -34,6 +34,8 @@ const CHART: Pt[] = [
 /** The engineer at her bench, the drone and the robot arm she works with. */
 const LAB: Box = { x0: -600, y0: -300, x1: 700, y1: 300 };
 const LAB_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the engineer, the drone and the arm' };
+/** On a tall screen, as the camera pushes in on "now": she and the calendar, the drone swooping in past them. */
+const LAB_NEAR: Box = { x0: -620, y0: -300, x1: 50, y1: 300 };
 
 export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
   const K = keys(k);
@@ -253,14 +255,24 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     k.fill('#C9CDE0', 0.8);
   }
 
+  /** The box this screen frames (written in place, frame by frame). */
+  const lab: Box = { ...LAB };
+
   return function s3(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const fly = k.eio(k.P(t, K.now - 0.1, 0.9));
+    // On a screen taller than the frame the push-in comes closer still, on her and the calendar
+    // as the drone swoops past them toward the viewer, so that her face stays as close as the
+    // frame shows it.
+    const tw = fly * tallShape(k, 1, 0.35);
+    lab.x0 = k.lerp(LAB.x0, LAB_NEAR.x0, tw);
+    lab.x1 = k.lerp(LAB.x1, LAB_NEAR.x1, tw);
+    const near = k.lerp(1, closer(k, LAB_NEAR.x1 - LAB_NEAR.x0, 1.33, 8), tw);
     frameCam(
       k,
-      LAB,
-      k.lerp(1.06, 1.0, k.P(t, A3, 4)) * k.lerp(1, 1.25, fly),
+      lab,
+      k.lerp(1.06, 1.0, k.P(t, A3, 4)) * k.lerp(1, 1.25, fly) * near,
       -60 + 18 * (t - A3),
       -20 - 60 * fly,
       0,
