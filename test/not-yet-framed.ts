@@ -341,13 +341,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 2 more (151.0 to 161.4 s)',
   },
   {
-    film: 'g9u1sb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (116.8 to 131.1 s)',
-  },
-  {
     film: 'g9u2sb',
     shot: 2,
     check: 'contrast',

@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, inset, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, inset, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -32,11 +32,17 @@ const CLOUD: ReadonlyArray<[number, number, number]> = [
 const DREAM: Box = { x0: -420, y0: 0, x1: 505, y1: 320 };
 /** Moved first, pulled back a little; a margin of the drift's size. */
 const DREAM_FRAME: FrameLimits = { zoom: 1.4, pad: 8, name: 'the student and her thought' };
+/** The student at her desk alone, which a tall screen comes close on as her dream breaks. */
+const STUDENT: Box = { x0: -420, y0: 0, x1: 85, y1: 320 };
 
 /** The children who join the hug: from the left (1) or right (-1), child, end x, hand's x, delay. */
 const G = 520;
 const GX = 210;
 const HX = -40;
+/** She and the girl across, which a tall screen's close view of the hug fills. */
+const HEART_W = 560;
+/** How far each of the others stops nearer the hug, or beyond the picture's edge, on a tall screen. */
+const HUG_NEAR: readonly number[] = [70, -60, -40, 70];
 const HUGGERS: ReadonlyArray<[number, number, number, number, number]> = [
   [1, 0, HX - 210, HX - 70, 0],
   [1, 3, HX - 330, HX - 236, 0.15],
@@ -93,6 +99,9 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     k.fill('#7A7690');
   };
 
+  /** The box the dream's view frames on this screen (written in place, frame by frame). */
+  const dream: Box = { ...DREAM };
+
   function dreamShot(t: number, K: Keys): void {
     const fade = k.P(t, K.fa - 0.1, 0.8);
     const drop = k.sm(k.P(t, K.fa, 0.8));
@@ -100,10 +109,15 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     const th = k.P(t, K.dr - 0.1, 0.6) * (1 - fade);
 
     const [hx, hy, hr] = k.hand(t, 3);
+    // As the dream breaks and its cloud fades, a tall screen comes close on her alone, so that
+    // her face stays as close as the frame shows it.
+    const alone = k.sm(fade) * tallShape(k, 1, 0.35);
+    dream.x1 = k.lerp(DREAM.x1, STUDENT.x1, alone);
+    const near = k.lerp(1, closer(k, STUDENT.x1 - STUDENT.x0, 1.75, 8), alone);
     frameCam(
       k,
-      DREAM,
-      k.lerp(1.55, 1.75, k.P(t, k.A(15), 6)),
+      dream,
+      k.lerp(1.55, 1.75, k.P(t, k.A(15), 6)) * near,
       -60,
       60 + 20 * drop,
       0,
@@ -281,7 +295,11 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     const hug = k.sm(k.P(t, K.sp - 0.3, 0.7));
     const beat = 1 + 0.08 * Math.max(0, Math.sin(8 * t));
     const L = { dx: -1, col: WARM };
-    f.hcam(t, 4, 1.6 * (1 + 0.01 * (t - t0)), 60, 260);
+    // A tall screen comes closer, as far as she and the girl with her stethoscope fill its width;
+    // there the nearer two of the others stop a step nearer the hug, the farther two beyond the
+    // picture's edges.
+    const sn = tallShape(k, 1, 0.35);
+    f.hcam(t, 4, 1.6 * (1 + 0.01 * (t - t0)) * closer(k, HEART_W, 1.6), 60, 260);
     room.classroom(t, { warm: 1 });
 
     // The teacher kneels; as the hug closes she opens her arms round the children.
@@ -348,9 +366,11 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     }
 
     // The others run in and join the hug.
-    HUGGERS.forEach(([d, n, endX, handX, dl], j) => {
+    HUGGERS.forEach(([d, n, endAt, handAt, dl], j) => {
       const q = k.eo(k.P(t, K.sp - 0.5 + dl, 0.75));
       if (q <= 0) return;
+      const endX = endAt + sn * HUG_NEAR[j];
+      const handX = handAt + sn * HUG_NEAR[j];
       const startX = endX - d * 620;
       const x = k.lerp(startX, endX, q);
       const lean = k.sm(k.P(t, K.sp - 0.5 + dl + 0.6, 0.4));
