@@ -593,22 +593,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 (148.3 to 158.1 s)',
   },
-  { film: 'g9u5wb', shot: 1, check: 'scale', sizes: ['768x1024'], what: 'face 0, face 1 (10.3 to 15.6 s)' },
-  {
-    film: 'g9u5wb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (56.7 to 67.8 s)',
-  },
-  {
-    film: 'g9u5wb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (81.3 to 92.7 s)',
-  },
-  { film: 'g9u5wb', shot: 13, check: 'contrast', readings: ['uneven'], what: 'CAKES (102.1 to 108.0 s)' },
   {
     film: 'g9u6sb',
     shot: 4,
