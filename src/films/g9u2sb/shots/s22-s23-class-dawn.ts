@@ -1,6 +1,6 @@
 /** The Braille class the project helps; then dawn over Sami's roof and the city, and the title returns. */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { type FigOpts, SAMI, SIT, SUN, TEACH } from '../tables';
@@ -24,6 +24,17 @@ export const BR = [
 
 /** Sami at his desk, from the back of his chair to the desk's far end, where the class pan ends. */
 const DESK_W = 620;
+/**
+ * How close the class is held on a screen taller than the frame, against how much taller its clear
+ * area is: the figures as large as the frame shows them, less a little, from the opening on.
+ */
+const CLASS_HOLD = 0.78;
+/**
+ * Where a phone opens on the board: the letters and their cells whole, the teacher's pointing hand
+ * reaching in from the right, her face out of the picture, which a phone cannot hold with the four
+ * cells as close as the frame does.
+ */
+const BOARD_X_TALL = 1138;
 
 const STU: ReadonlyArray<readonly [number, FigOpts]> = [
   [-300, { ...SAMI }],
@@ -76,9 +87,13 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     const by = f.restShift(1.32, 1180, -110, BOARD)[1];
     const [hx, hy, hr] = k.hand(t, 4);
     const pan = k.eio(k.P(t, K.a22 + 1.1, 3.3));
-    // The pan ends on Sami at his desk: a screen taller than the frame comes as close on him by then.
-    const near = closer(k, DESK_W, 1.5) ** pan;
-    k.cam((1.32 + 0.18 * pan) * near, 1180 - 1440 * pan + hx, -110 + 50 * pan + hy, hr);
+    // The pan ends on Sami at his desk: a screen taller than the frame comes as close on him by then,
+    // and holds the class about as close as the frame from the opening on.
+    const b = k.band();
+    const hold = Math.max(1, (CLASS_HOLD * (b.B - b.T)) / 1000);
+    const near = Math.max(hold, closer(k, DESK_W, 1.5) ** pan);
+    const x0 = k.lerp(1180, BOARD_X_TALL, tallShape(k, 1.6, 0.5));
+    k.cam((1.32 + 0.18 * pan) * near, x0 - (x0 + 260) * pan + hx, -110 + 50 * pan + hy, hr);
     f.gradV('#F2E6D2', '#D8C2A8');
     for (let j = 0; j < 3; j++) {
       const x = -1500 + 900 * j;
