@@ -406,13 +406,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2sb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (27.1 to 36.5 s)',
-  },
-  {
-    film: 'g9u2sb',
     shot: 5,
     check: 'scale',
     sizes: ['360x800', 'phone'],
