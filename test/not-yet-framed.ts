@@ -404,7 +404,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (116.8 to 131.1 s)',
   },
-  { film: 'g9u2sb', shot: 16, check: 'clear area', sizes: ['2560x1080'], what: 'a (151.9 to 162.3 s)' },
   {
     film: 'g9u4wb',
     shot: 3,
