@@ -6,6 +6,7 @@
  */
 
 import type { Colour, Kit, Pt } from '../../kit/types';
+import { narrowness } from '../common';
 import { MINT, WARM } from './tables';
 import type { FilmTools } from './tools';
 
@@ -240,7 +241,11 @@ export function props(k: Kit, f: FilmTools) {
       }
       if (o.sub) {
         const [r, g, b] = k.hx(col);
-        const light = 0.2126 * r + 0.7152 * g + 0.0722 * b > 120;
+        // A narrow screen shows a cover small: there the subtitle too lies on a deep band, white,
+        // so that its thin print still reads.
+        const band = narrowness(k) > 0.5;
+        const light = !band && 0.2126 * r + 0.7152 * g + 0.0722 * b > 120;
+        if (band) f.box(-wd / 2 + 16, -0.86 * ht, wd - 16, 0.16 * ht, k.shade(col, -0.45));
         k.txt(o.sub, 8, -0.78 * ht, Math.min(0.11 * wd, 24), light ? '#15123A' : '#FFFFFF', {
           wt: 700,
           max: wd - 32,

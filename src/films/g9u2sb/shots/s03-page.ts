@@ -122,7 +122,8 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.stroke('#2A2638', 8);
     pr.phoneUp(-600, -60, 1, -0.06, () => pr.recUI(t, k.P(t, K.rec, 0.2), K.rec));
     f.glow(-600, -60, 240, [140, 170, 255], 0.2, true);
-    pr.ribbon(t, fx, fy - 30, -200, -260, -590, -140, k.P(t, K.rec + 0.05, 0.9), {
+    // the read line's light ends in the recorder's wave, under its timer and REC words
+    pr.ribbon(t, fx, fy - 30, -200, -260, -596, -62, k.P(t, K.rec + 0.05, 0.9), {
       amp: 22,
       lw: 7,
       tail: 0.9,

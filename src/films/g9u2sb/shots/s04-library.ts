@@ -25,6 +25,12 @@ const SCHOOL = ['#1C68B8', '#1DBE8D', '#E46B4A', '#59369B', '#C9A15A', '#86E2C6'
 const UNI = ['#23395B', '#5A2E4A', '#2E5A52', '#6B4A1F'];
 const REF = ['#6A1F2E', '#1F3A5A', '#2E4A2A', '#4A2A66'];
 const LIGHT: number[] = [255, 236, 200];
+/**
+ * How close the pan is held on a screen taller than the frame, against how much taller its clear
+ * area is: Rami and Hala about as large as the frame shows them, each section's plate and shelves
+ * filling the view as the pan rests on it.
+ */
+const HOLD = 0.8;
 
 /** The section whose range holds x, or -1. */
 export function sectionAt(x: number): number {
@@ -123,7 +129,8 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
   }
 
   return function s4(t: number): void {
-    const z = 1.12 * f.dz(t, 4, 0.005);
+    const b = k.band();
+    const z = 1.12 * f.dz(t, 4, 0.005) * Math.max(1, (HOLD * (b.B - b.T)) / 1000);
     const pull = k.eo(k.P(t, K.bk - 0.5, 0.9));
     const reach = k.eo(k.P(t, K.a4 + 0.1, 0.6));
     const bx = -200 + 90 * pull;

@@ -3,7 +3,7 @@
  * reference books; he calls the administration across a split screen; he hands the books over.
  */
 import type { Kit } from '../../../kit/types';
-import { closer } from '../../common';
+import { closer, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, LAMP, RAMI, SAMI, SIT } from '../tables';
 
@@ -31,9 +31,24 @@ const TALL = 1.1;
 const SHELF_W = 900;
 /** Each half of the call, and the two at the office desk, across. */
 const HALF_W = 760;
+/**
+ * How close the shelf, the call and the handing over are held on a phone, against how much taller
+ * its clear area is: the figures about as large as the frame shows them. There the call's halves
+ * lie one over the other, Sami above and the office below, each as wide as the screen.
+ */
+const HOLD = 0.8;
+/** On a phone: what each half of the call centres (Sami and his phone; Hala, her laptop and the plaque over her), and where the plaque hangs. */
+const SAMI_AT = [-400, 80] as const;
+const HALA_AT = [560, -30] as const;
+const PLAQUE_SHIFT_TALL: readonly [number, number] = [-20, 230];
 
 export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
+  /** How much taller than the frame a phone's clear area is, eased in by the screen's shape (1 elsewhere). */
+  function hold(): number {
+    const b = k.band();
+    return k.lerp(1, Math.max(1, (HOLD * (b.B - b.T)) / 1000), tallShape(k, 1.4, 0.6));
+  }
   /** The recording room's eleven spines on their shelf. */
   const ROOM_ROW = Array.from(
     { length: 11 },
@@ -113,7 +128,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   function shelfShot(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     // A tall screen comes a little closer on Sami at the shelf.
-    const near = Math.min(TALL, closer(k, SHELF_W, 1.4));
+    const near = Math.max(Math.min(TALL, closer(k, SHELF_W, 1.4)), hold());
     k.cam(k.lerp(1.25, 1.4, k.clamp((t - K.a7) / 5)) * near, 60 + hx, -40 + hy, hr);
     rooms.samiDay(t, { rays2: 0.8 });
     f.box(-240, -560, 1040, 950, '#5A3E86');
@@ -181,15 +196,22 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.vign('#2A1A50', 0.35);
   }
 
-  /** The slanted seam of the split screen, in frame units. */
-  function seamClip(side: number): void {
+  /** The slanted seam of the split screen, in frame units: upright, or across where the halves are stacked. */
+  function seamClip(side: number, stacked: boolean): void {
     const c = k.ctx;
     k.cam(1, 0, 0, 0);
     c.beginPath();
-    c.moveTo(80, -3000);
-    c.lineTo(-80, 3000);
-    c.lineTo(side * 4000, 3000);
-    c.lineTo(side * 4000, -3000);
+    if (stacked) {
+      c.moveTo(-4000, 60);
+      c.lineTo(4000, -60);
+      c.lineTo(4000, side * 4000);
+      c.lineTo(-4000, side * 4000);
+    } else {
+      c.moveTo(80, -3000);
+      c.lineTo(-80, 3000);
+      c.lineTo(side * 4000, 3000);
+      c.lineTo(side * 4000, -3000);
+    }
     c.closePath();
     c.clip();
   }
@@ -199,11 +221,17 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const sl = k.eo(k.P(t, K.ct - 0.1, 0.5));
     // The office plaque keeps the place it can be read in once the right half has slid home.
-    const near = Math.min(TALL, closer(k, HALF_W, 1.25));
-    const plaque = f.restShift(1.25 * near, 168, -60, rooms.plaqueBox(640));
+    const stacked = tallShape(k, 1.4, 0.6) > 0.5;
+    const near = stacked ? hold() : Math.min(TALL, closer(k, HALF_W, 1.25));
+    const z = 1.25 * near;
+    // Stacked, each half's camera holds its subject at the middle of its half of the clear area.
+    const b = k.band();
+    const c1 = stacked ? [SAMI_AT[0], SAMI_AT[1] - b.T / (2 * z)] : [-60, -60];
+    const c2 = stacked ? [HALA_AT[0], HALA_AT[1] - b.B / (2 * z)] : [168, -60];
+    const plaque = stacked ? PLAQUE_SHIFT_TALL : f.restShift(z, 168, -60, rooms.plaqueBox(640));
     c.save();
-    seamClip(-1);
-    k.cam(1.25 * near, -60 + hx - 160 * (1 - sl), -60 + hy, hr);
+    seamClip(-1, stacked);
+    k.cam(z, c1[0] + hx - 160 * (1 - sl), c1[1] + hy, hr);
     rooms.samiDay(t, { rays2: 0.5 });
     p.who(
       -480,
@@ -231,8 +259,8 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     );
     c.restore();
     c.save();
-    seamClip(1);
-    k.cam(1.25 * near, 168 + hx + 160 * (1 - sl), -60 + hy, hr);
+    seamClip(1, stacked);
+    k.cam(z, c2[0] + hx + 160 * (1 - sl), c2[1] + hy, hr);
     rooms.office(t, { px: 640, board: 0, shift: plaque });
     f.pfill(
       [
@@ -267,13 +295,27 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     f.box(40, 216, 1300, f.DEEP, f.vgrad(210, 610, '#C9B8E2', '#9C88C8'));
     c.restore();
     k.cam(1, 0, 0, 0);
-    f.seg(80, -3000, -80, 3000, '#FFFFFF', 8, 0.9);
-    f.glow(0, -60, 300, [134, 226, 198], 0.3, true);
-    pr.ribbon(t, -330, 170, 60, -300, 440, 10, k.P(t, K.ct, 0.8), { amp: 14, lw: 6 });
+    if (stacked) {
+      // the call's light runs from his phone above the seam to her headset below it
+      f.seg(-4000, 60, 4000, -60, '#FFFFFF', 8, 0.9);
+      f.glow(0, 0, 300, [134, 226, 198], 0.3, true);
+      const sx = (-330 - c1[0]) * z;
+      const sy = (150 - c1[1]) * z;
+      const ex = (540 - c2[0]) * z;
+      const ey = (-60 - c2[1]) * z;
+      pr.ribbon(t, sx, sy, 0.5 * (sx + ex) + 260, 0.5 * (sy + ey), ex, ey, k.P(t, K.ct, 0.8), {
+        amp: 14,
+        lw: 6,
+      });
+    } else {
+      f.seg(80, -3000, -80, 3000, '#FFFFFF', 8, 0.9);
+      f.glow(0, -60, 300, [134, 226, 198], 0.3, true);
+      pr.ribbon(t, -330, 170, 60, -300, 440, 10, k.P(t, K.ct, 0.8), { amp: 14, lw: 6 });
+    }
   }
 
   function give(t: number): void {
-    const near = Math.min(TALL, closer(k, HALF_W, 1.42));
+    const near = Math.max(Math.min(TALL, closer(k, HALF_W, 1.42)), hold());
     const plaque = f.restShift(1.42 * near, 20, -60, rooms.plaqueBox(-100));
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(k.lerp(1.3, 1.42, k.clamp((t - K.pv + 0.2) / 2.6)) * near, 20 + hx, -60 + hy, hr);

@@ -30,6 +30,17 @@ const DESK = [
 /** The three volunteers at the table, back to back, with the sheets they lift and their phones. */
 const DESK_BOX: Box = { x0: -565, y0: -200, x1: 565, y1: 300 };
 const DESK_FRAME: FrameLimits = { pad: 12, name: 'the three volunteers' };
+/**
+ * How close the table is held on a screen taller than the frame, against how much taller its
+ * clear area is: the volunteers about as large as the frame shows them. Where the three do not fit
+ * across, the camera pans along the table from Rami to the volunteer at its far end as they take
+ * their sheets and record, each face wholly in the picture or wholly out of it where it rests.
+ */
+const HOLD = 0.8;
+/** The volunteers' faces across (their places and a half width), and the margin kept from the edges. */
+const FACES = DESK.map(([x, , d]) => x + 7.8 * 1.3 * d);
+const FACE_HW = 55;
+const EDGE = 14;
 
 export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -96,20 +107,29 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.pop();
   }
 
+  /**
+   * Where the pan along the table rests at one end: the table's end at the edge, moved back past a
+   * face that edge would cut (side -1 the left end, 1 the right), at half width hw of the view.
+   */
+  function rest(side: number, hw: number): number {
+    let c = side * Math.max(0, DESK_BOX.x1 - hw + EDGE);
+    for (const fx of FACES) {
+      const edge = c - side * hw;
+      if (Math.abs(fx - edge) < FACE_HW + EDGE) c = fx + side * (FACE_HW + EDGE) + side * hw;
+    }
+    return c;
+  }
+
   function take(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    frameCam(
-      k,
-      DESK_BOX,
-      k.lerp(1.48, 1.58, k.clamp((t - K.vo + 0.35) / 2.8)),
-      0,
-      60,
-      0,
-      DESK_FRAME,
-      hx,
-      hy,
-      hr,
-    );
+    const z = k.lerp(1.48, 1.58, k.clamp((t - K.vo + 0.35) / 2.8));
+    const b = k.band();
+    const hold = (HOLD * (b.B - b.T)) / 1000;
+    if (hold > 1) {
+      const hw = k.edges().R / (z * hold);
+      const pan = k.eio(k.P(t, K.vo + 0.3, K.th - K.vo));
+      k.cam(z * hold, k.lerp(rest(-1, hw), rest(1, hw), pan) + hx, 60 + hy, hr);
+    } else frameCam(k, DESK_BOX, z, 0, 60, 0, DESK_FRAME, hx, hy, hr);
     rooms.office(t, { px: 5000 });
     const st = DESK.map(([x, cast, d], i) => {
       const reach = k.eio(k.P(t, K.vo - 0.15 + 0.12 * i, 0.35));
@@ -158,7 +178,9 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
       k.ctx.lineTo(px, 216);
       k.ctx.lineTo(px + 22, 250);
       k.stroke('#2A2638', 6);
-      pr.phoneUp(px, 156, 0.55, -0.06 * d, () => pr.recUI(t, rec, K.rc + 0.08 * i));
+      // a phone the view along the table has left (or not yet reached) is not drawn
+      if (f.shows(px - 70, 70, px + 70, 250))
+        pr.phoneUp(px, 156, 0.55, -0.06 * d, () => pr.recUI(t, rec, K.rc + 0.08 * i));
       if (rec > 0) f.glow(px, 156, 120, [140, 170, 255], 0.25 * rec, true);
       const prg = k.P(t, K.th + 0.06 * i, 1.2);
       if (prg > 0 && prg < 1) {

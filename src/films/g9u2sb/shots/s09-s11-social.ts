@@ -192,7 +192,8 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     f.box(-520, 385, 640, 18, '#D9D4EA');
   }
 
-  function uiChannel(t: number, up?: readonly number[], upAt?: readonly number[]): void {
+  /** The channel's page; pa is the alpha of the uploads' percentages (1), kept out while the page slides in. */
+  function uiChannel(t: number, up?: readonly number[], upAt?: readonly number[], pa = 1): void {
     f.box(-680, -462, 1360, 800, '#F7F6FB');
     browserBar(false);
     f.box(
@@ -252,8 +253,9 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       k.txt(`Physics 9 · Lesson ${j + 1}`, -380, y - 22, 32, INK, { al: 'left', wt: 800 });
       f.rbox(-380, y + 14, 600, 18, 9, '#E4E1EE');
       f.rbox(-380, y + 14, Math.max(18, 600 * pg), 18, 9, pg >= 1 ? '#1DBE8D' : '#1C68B8');
-      if (pg < 1) k.txt(`${Math.round(100 * pg)}%`, 400, y + 22, 30, '#4E4A66', { wt: 800 });
-      else {
+      if (pg < 1) {
+        if (pa > 0) k.txt(`${Math.round(100 * pg)}%`, 400, y + 22, 30, '#4E4A66', { wt: 800, a: pa });
+      } else {
         k.popIn(400, y, k.P(t, upAt?.[j] ?? 0, 0.4), () => {
           f.rbox(-150, -30, 300, 60, 30, '#1DBE8D');
           k.txt('PUBLISHED', 0, 0, 26, INK, { wt: 800 });
@@ -411,11 +413,12 @@ export const s11Channel: ShotFactory = (m) => {
         }
         if (likes > 0 && sw < 1) {
           k.parts(14, 71, (i, u, v, c) => {
+            // they rise from right of the count, clear of its figures
             const age = k.frac(u + (t - K.cu) * (0.3 + 0.2 * c));
             const a = (1 - age) * k.clamp(2 * (t - K.cu - 0.5)) * (1 - sw);
             if (a > 0)
               k.heart(
-                -330 + 300 * v - 1360 * sw,
+                -110 + 300 * v - 1360 * sw,
                 200 - 520 * age,
                 14 + 14 * c,
                 i % 3 === 0 ? '#FF9AA8' : '#FF5C6C',
@@ -425,7 +428,8 @@ export const s11Channel: ShotFactory = (m) => {
         }
         if (sw > 0) {
           k.pushT(1360 * (1 - sw), 0);
-          ui.uiChannel(t, up, upAt);
+          // the percentages come in as the page has slid in, never half past the screen's edge
+          ui.uiChannel(t, up, upAt, k.P(sw, 0.9, 0.1));
           k.pop();
         }
       },

@@ -32,7 +32,8 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const wv = k.P(t, K.rc - 0.4, 0.5);
     const fold = k.eio(k.P(t, K.sv, 0.55));
     const drop = k.eio(k.P(t, K.mp + 0.35, 0.55));
-    const ph = k.eo(k.P(t, K.fm + 0.7, 0.6));
+    // his hand comes in, taps the first lesson and goes back, off the list's names as it plays
+    const ph = k.eo(k.P(t, K.fm + 0.7, 0.6)) * (1 - k.eio(k.P(t, K.fm + 1.5, 0.5)));
     k.shadow(280, 470, 300, 0.5);
     pr.phoneUp(280, 120, 3, -0.04, () => {
       f.box(-50, -102, 100, 204, '#100E26');

@@ -1,6 +1,6 @@
 /** The service is free: a price tag turns to FREE; Rami declines a father's envelope; a receipt of zeros. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type FrameLimits, frameCam, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FATHER, INK, LAMP, MINT, RAMI, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -80,8 +80,10 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     // The tag's words in deep inks, so that they read on its pale card at a phone's size.
     if (back) k.txt('FREE', 170, 4, 74, DEEP_GREEN, { wt: 900, sp: 4 });
     else {
-      k.txt('PRICE', 165, -22, 34, '#3E2612', { wt: 900, sp: 4 });
-      k.txt('?', 165, 28, 56, '#3E2612', { wt: 900 });
+      // a narrow screen shows the tag small: its words take a deeper brown there
+      const ink = k.mix('#3E2612', '#1E1006', narrowness(k));
+      k.txt('PRICE', 165, -22, 34, ink, { wt: 900, sp: 4 });
+      k.txt('?', 165, 28, 56, ink, { wt: 900 });
     }
     c.restore();
     if (fl > 0.5) {

@@ -1,6 +1,6 @@
 /** The Braille class the project helps; then dawn over Sami's roof and the city, and the title returns. */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { type FigOpts, SAMI, SIT, SUN, TEACH } from '../tables';
@@ -24,6 +24,20 @@ export const BR = [
 
 /** Sami at his desk, from the back of his chair to the desk's far end, where the class pan ends. */
 const DESK_W = 620;
+/**
+ * How close the class is held on a screen taller than the frame, against how much taller its clear
+ * area is: the figures as large as the frame shows them, less a little, from the opening on.
+ */
+const CLASS_HOLD = 0.78;
+/**
+ * Where a phone opens on the board: the letters and their cells whole, the teacher's pointing hand
+ * reaching in from the right, her face out of the picture, which a phone cannot hold with the four
+ * cells as close as the frame does.
+ */
+const BOARD_X_TALL = 1138;
+/** Where the board's row of letters begins across, and how far its top stands above the board's place. */
+const LETTERS_X0 = 800;
+const LETTERS_TOP = 520;
 
 const STU: ReadonlyArray<readonly [number, FigOpts]> = [
   [-300, { ...SAMI }],
@@ -76,9 +90,26 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     const by = f.restShift(1.32, 1180, -110, BOARD)[1];
     const [hx, hy, hr] = k.hand(t, 4);
     const pan = k.eio(k.P(t, K.a22 + 1.1, 3.3));
-    // The pan ends on Sami at his desk: a screen taller than the frame comes as close on him by then.
-    const near = closer(k, DESK_W, 1.5) ** pan;
-    k.cam((1.32 + 0.18 * pan) * near, 1180 - 1440 * pan + hx, -110 + 50 * pan + hy, hr);
+    // The pan ends on Sami at his desk: a screen taller than the frame comes as close on him by then,
+    // and holds the class about as close as the frame from the opening on.
+    const b = k.band();
+    const hold = Math.max(1, (CLASS_HOLD * (b.B - b.T)) / 1000);
+    const near = Math.max(hold, closer(k, DESK_W, 1.5) ** pan);
+    const x0 = k.lerp(1180, BOARD_X_TALL, tallShape(k, 1.6, 0.5));
+    const z = (1.32 + 0.18 * pan) * near;
+    const cx = x0 - (x0 + 260) * pan;
+    let cy = -110 + 50 * pan;
+    // A screen much wider than the wide one still shows the board as the pan rises to Sami: there
+    // the camera rises only as far as keeps the row of letters below the host's top band, while
+    // any of it is in view.
+    const e = k.edges();
+    const wide = k.sm(k.P((e.R - e.L) / Math.max(1e-9, b.B - b.T), 2.4, 0.5));
+    if (wide > 0) {
+      const seen = k.clamp((cx + e.R / z - LETTERS_X0) / 150);
+      const cap = by - LETTERS_TOP - (b.T + 10) / z;
+      cy -= wide * seen * Math.max(0, cy - cap);
+    }
+    k.cam(z, cx + hx, cy + hy, hr);
     f.gradV('#F2E6D2', '#D8C2A8');
     for (let j = 0; j < 3; j++) {
       const x = -1500 + 900 * j;
@@ -108,7 +139,9 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
         if (!f.shows(x - 100, by - 510, x + 140, by - 290)) return;
         const hi = j === kp;
         if (hi) f.glow(x + 18, by - 400, 110, [134, 226, 198], 0.45 * kpu, true);
-        if (la > 0) k.txt('abcd'[j], x + 18, by - 490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800, a: la });
+        // a letter is drawn only where it can show: the pan leaves the board by the side
+        if (la > 0 && f.shows(x - 20, by - 530, x + 56, by - 450))
+          k.txt('abcd'[j], x + 18, by - 490, 44, hi ? '#86E2C6' : '#F4F0FF', { wt: 800, a: la });
         cell.forEach((on, d) => {
           const dx = x + 36 * (d % 2);
           const dy = by - 420 + 36 * Math.floor(d / 2);

@@ -6,12 +6,21 @@
  */
 
 import type { Kit, Pt } from '../../../kit/types';
+import { tallShape } from '../../common';
 import type { People } from '../people';
 import type { Props } from '../props';
 import { AOIFE, BARI, CC, COVER, COVR, CZ, OLDM, SCREEN, ZC } from '../tables';
 import { type FilmTools, type Key, NEVER } from '../tools';
 import type { CafeSets } from './cafe';
 import type { StreetSets } from './street';
+
+/**
+ * On a screen much taller than the frame the woman stands this much nearer the barista, and pays
+ * her coins this much further along the counter, so that a phone can come as close on the two as
+ * the frame does.
+ */
+export const CAFE_STEP = 240;
+const COIN_STEP = 100;
 
 /** The grey of the page's small lines: deep enough to read on the lit page. */
 const PAGE_GREY = '#55516C';
@@ -86,7 +95,8 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
       win: { x: -1080, y: -600, w: 760, h: 620, fn: () => outsideStop(t) },
       board: { x: 200, y: -640, w: 440, h: 300, title: 'MENU', lines: 4 },
       keepBoard: 'rows',
-      lamps: [-160, 330, 780],
+      // the middle lamp hangs left of the menu board's title, its shade clear of the word
+      lamps: [-160, 240, 780],
       shelf: [760, 1300],
       mach: 760,
     });
@@ -113,8 +123,11 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
     });
     cs.counterF(-220, 1500, 190, false);
     cs.barFloor(530, -220, 1500, false);
-    pr.flatCoin(-150, 186, 22, k.P(t, buy + 0.15, 0.2));
-    pr.flatCoin(-112, 190, 22, k.P(t, buy + 0.3, 0.2));
+    const tall = tallShape(k, 1.4, 0.6);
+    const ax = -280 + CAFE_STEP * tall;
+    const cx = COIN_STEP * tall;
+    pr.flatCoin(-150 + cx, 186, 22, k.P(t, buy + 0.15, 0.2));
+    pr.flatCoin(-112 + cx, 190, 22, k.P(t, buy + 0.3, 0.2));
     // The cups he brings up from under the counter, and his hand, show only above its top: the
     // counter hides a hand that rests below it.
     const under = (fn: () => void): void => {
@@ -142,14 +155,14 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
     }
     if (t >= cup - 0.45) under(() => p.fist(hand[0], hand[1] - 6, 13 * 1.35, BARI.skin as string));
     if (t < str - 0.15) {
-      const R: Pt = [-207.1, 354.8];
+      const R: Pt = [ax + 72.9, 354.8];
       const rh = f.kp(t, [
         [buy - 0.15, R],
-        [buy + 0.15, [-150, 178]],
-        [buy + 0.45, [-150, 178]],
+        [buy + 0.15, [-150 + cx, 178]],
+        [buy + 0.45, [-150 + cx, 178]],
         [buy + 0.8, R],
       ]);
-      k.person(-280, 560, {
+      k.person(ax, 560, {
         ...AOIFE,
         s: 1.35,
         dir: 1,
@@ -161,7 +174,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
       });
       if (t >= buy - 0.15 && t <= buy + 0.8) p.fist(rh[0], rh[1], 13 * 1.35, AOIFE.skin as string);
     } else {
-      k.person(-280, 560, {
+      k.person(ax, 560, {
         ...AOIFE,
         s: 1.35,
         dir: -1,

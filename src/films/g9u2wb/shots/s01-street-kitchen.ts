@@ -3,7 +3,7 @@
  * in his kitchen at dusk he clicks on his laptop; the laptop's screen shows the new page being named.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, closeCam, type FrameLimits, keepIn, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, HC, SCREEN } from '../tables';
 
@@ -39,6 +39,9 @@ export function declanWalk(
   return { ph, x: -900 + k.walkX(ph, 1.15), tStop: t0 + 2.5 / 1.15 };
 }
 
+/** How much further along the kerb the van stands on a phone. */
+const VAN_ALONG = 240;
+
 export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
   const K = keys(k);
   const A1 = k.A(1);
@@ -67,9 +70,12 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
       }
     });
     f.haze([150, 160, 200], 0.25, 0, 600, 0.6);
+    // A phone's narrow view would show the parked van's livery half past its edge: there the van
+    // stands a little further along the kerb, its lettering out of the picture.
+    const vx = 560 + VAN_ALONG * tallShape(k, 1.4, 0.6);
     k.layer(0.82, () => {
-      st.van(560, 470, 0.95);
-      f.box(200, 480, 700, 30, '#C8D2F0', 0.2);
+      st.van(vx, 470, 0.95);
+      f.box(vx - 360, 480, 700, 30, '#C8D2F0', 0.2);
     });
     f.rain(t, 0.9, 0.7, 40, 5);
     const v = k.view(1);

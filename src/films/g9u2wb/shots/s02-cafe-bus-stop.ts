@@ -4,7 +4,7 @@
  * "make" the rain stops and the sun comes out.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCamBy } from '../../common';
+import { type Box, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AOIFE, CZ, HC, OLDM, WARM } from '../tables';
 
@@ -38,6 +38,13 @@ const CAFE: Box = { x0: -340, y0: -110, x1: 320, y1: 230 };
 const MENU_R = 500;
 /** The margin kept on each side of the two at the counter. */
 const CAFE_PAD = 5;
+/**
+ * Where a screen much taller than the frame holds the counter: further right, on the woman standing
+ * nearer the barista there, so that it can come as close on the two as the frame does.
+ */
+const CAFE_X_TALL = 200;
+/** How far the wall, and the menu board on it, moves with the café's camera (its depth). */
+const WALL_PX = 0.28;
 /** The bus stop's close view: her head and the old man's, and the cup passing between them. */
 const BUS: Box = { x0: 70, y0: -160, x1: 540, y1: 270 };
 const BUS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the woman and the old man' };
@@ -51,14 +58,16 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
   function cafeIrish(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const look = k.eio(k.P(t, K.str - 0.1, 1.0));
-    const cx = k.lerp(-60, -640, look);
+    const tall = tallShape(k, 1.4, 0.6);
+    const cx = k.lerp(k.lerp(-60, CAFE_X_TALL, tall), -640, look);
     const cy = k.lerp(60, -110, look);
     // Close on the two at the counter: a tall screen comes closer, no closer than keeps the menu
-    // board's title whole at its right edge, easing back to the shot's own camera as it turns to
-    // the window.
+    // board's title whole at its right edge (where the wall moves with the camera, a little past
+    // the end it has at rest), easing back to the shot's own camera as it turns to the window.
     const z0 = k.lerp(CZ, 1.45, look) * f.dz(t, 2, 0.004);
     const e = k.edges();
-    const n = Math.max(1, Math.min(closer(k, CAFE.x1 - CAFE.x0, CZ, CAFE_PAD), e.R / (z0 * (MENU_R - cx))));
+    const right = MENU_R + tall * (WALL_PX * cx + 10);
+    const n = Math.max(1, Math.min(closer(k, CAFE.x1 - CAFE.x0, CZ, CAFE_PAD), e.R / (z0 * (right - cx))));
     const near = k.lerp(n, 1, look);
     const z = z0 * near;
     k.cam(z, cx + hx, cy + hy, hr);

@@ -4,7 +4,7 @@
  * brought a cup by his mother.
  */
 import type { Kit, Pt, ViewRect } from '../../../kit/types';
-import { closer, keepIn, rectBox, seen } from '../../common';
+import { closer, keepIn, rectBox, seen, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIVER, HOME, MUM, STUD, WARM } from '../tables';
 
@@ -12,6 +12,20 @@ import { GIVER, HOME, MUM, STUD, WARM } from '../tables';
 const WALL_W = 760;
 /** The student and her mother at the desk, across. */
 const DESK_W = 720;
+/**
+ * How close both views are held on a screen taller than the frame, against how much taller its
+ * clear area is: the figures about as large as the frame shows them.
+ */
+const HOLD = 0.8;
+/**
+ * On a phone the wall's view stands this much further right, on the man; in the student's room the
+ * mother stops this much nearer her daughter, and the exam calendar hangs over the daughter, where
+ * the narrower view keeps it clear of the mother's head.
+ */
+const WALL_DX_TALL = 60;
+const MUM_STEP_TALL = 80;
+const CARD_X = 420;
+const CARD_X_TALL = -200;
 
 const keys = (k: Kit) => ({
   ps: k.w(9, 'pass'),
@@ -40,6 +54,11 @@ const PASSERS: ReadonlyArray<readonly [string, string, string, number]> = [
 
 export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
   const K = keys(k);
+  /** How much closer a view wd across comes on the screen: as `closer`, and no less than HOLD of how much taller the clear area is. */
+  const near = (wd: number, zTop: number): number => {
+    const b = k.band();
+    return Math.max(closer(k, wd, zTop, 10), (HOLD * (b.B - b.T)) / 1000);
+  };
   const A9 = k.A(9);
   // The giver's part of 9a, timed from "or": he walks in during the pause before it; just after it
   // the man looks up, and the rest follows from that moment, so that the man has the cup and
@@ -81,7 +100,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     const n = lapse ? 0.5 - 0.5 * Math.cos(4 * Math.PI * tl) : 0;
     const m = (a: string, b: string) => f.mixH(a, b, n);
     // Close on the man at the wall and the giver who comes to him: a tall screen comes closer.
-    k.cam((1.3 + 0.12 * k.P(t, A9, 4.8)) * closer(k, WALL_W, 1.42, 10), 130 + hx, 90 + hy, hr);
+    const tall = tallShape(k, 1.4, 0.6);
+    k.cam((1.3 + 0.12 * k.P(t, A9, 4.8)) * near(WALL_W, 1.42), 130 + WALL_DX_TALL * tall + hx, 90 + hy, hr);
     k.sky(m('#3A5A9A', '#0C1030'), m('#9AB4DA', '#22285A'), m('#DCE6F4', '#2A2A5A'));
     const v = k.view(1);
     // The wall (down to y 420) and the pavement (1200 high, and on to the view's bottom edge, which
@@ -276,7 +296,9 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     const st = k.P(t, K.str, 0.4);
     const e = k.P(t, K.ex + 0.5, 0.4);
     // Close on the student and her mother at the desk: a tall screen comes closer.
-    k.cam((1.3 + 0.12 * k.P(t, K.str - 0.2, 3)) * closer(k, DESK_W, 1.42, 10), hx - 60, hy - 20, hr);
+    k.cam((1.3 + 0.12 * k.P(t, K.str - 0.2, 3)) * near(DESK_W, 1.42), hx - 60, hy - 20, hr);
+    const tall = tallShape(k, 1.4, 0.6);
+    const stop = 250 - MUM_STEP_TALL * tall;
     k.sky('#0A0C26', '#141838', '#1E2248');
     f.box(-3000, -2000, 6000, 2490, f.vgrad(-900, 400, '#2A2A4E', '#3E3A62'));
     f.box(-3000, 490, 6000, 1500, f.vgrad(490, 1200, '#3A2E40', '#1A1424'));
@@ -293,7 +315,7 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     ctx.restore();
     f.box(-736, -620, 12, 520, '#1A1A30');
     f.box(-1000, -376, 560, 12, '#1A1A30');
-    k.pushT(420, -420, 1, 0.03);
+    k.pushT(k.lerp(CARD_X, CARD_X_TALL, tall), -420, 1, 0.03);
     // The exam calendar is what the room is about: the whole card moves in to stay readable.
     keepIn(k, rectBox(-170, -150, 340, 300), () => examCard());
     k.pop();
@@ -328,7 +350,7 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     let cupHand: Pt | null = null;
     let placed = false;
     if (t >= T0) {
-      const S = 700 / (300 * 1.45);
+      const S = (950 - stop) / (300 * 1.45);
       const ph = k.clamp((t - T0) * 1.6, 0, S);
       const mx = 950 - k.walkX(ph, 1.45);
       const Ts = T0 + S / 1.6;
@@ -337,10 +359,10 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
       const stopped = t >= Ts;
       const hand = stopped
         ? f.kp(t, [
-            [Ts, [250 - 95, 150]],
+            [Ts, [stop - 95, 150]],
             [K.ex + 0.05, [110, 186]],
             [K.ex + 0.3, [110, 186]],
-            [K.ex + 0.75, f.rest(250, 480, 1.45, -1)],
+            [K.ex + 0.75, f.rest(stop, 480, 1.45, -1)],
           ])
         : carry;
       k.person(mx, 480, {

@@ -14,6 +14,8 @@ import { FLOOR, FOLK, GIRL, GOLD, GY, INK, LAMP, MINT, PINK, SAM, SUN } from '..
 export const SAMX1 = 200;
 
 const REST: Pair = [0.12, 0.15];
+/** The most the look inside the door comes closer with the thought still beside Sam. */
+const BESIDE_NEAR = 1.1;
 
 export const s00Title: ShotFactory = ({ k, f, shop }) => {
   const keys = (kk: Kit) => ({
@@ -189,7 +191,8 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
     const [hx, hy, hr] = k.hand(t, 5);
     // A phone's tall screen comes closer on Sam, his thought raised over his head (by w, 1 once
     // the screen comes as close as it can), so that his face stays as close; screens no taller
-    // than an upright tablet keep the thought beside him and the camera as it is.
+    // than an upright tablet keep the thought beside him, the camera coming a little closer on
+    // one taller than the frame (no more than the thought beside him allows).
     const near = closer(k, 680, 1.32);
     const w = k.clamp((near - 1.4) / 0.35);
     th.x = k.lerp(240, -400, w);
@@ -197,7 +200,7 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
     th.tx = k.lerp(-290, -400, w);
     th.ty = k.lerp(-330, -390, w);
     k.cam(
-      k.lerp(1, near, w) * 1.32 * f.dz(t, 1, 0.01),
+      k.lerp(Math.min(near, BESIDE_NEAR), near, w) * 1.32 * f.dz(t, 1, 0.01),
       hx + k.lerp(-120, -410, w),
       hy + k.lerp(-160, -450, w),
       hr,

@@ -6,7 +6,7 @@
  */
 
 import type { Kit, Pair, PersonIk } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, foreAng, handAt, lerp2, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, FOLK, LAMP, PINK, RED, SAM, SUN } from '../tables';
@@ -23,6 +23,14 @@ const HOVER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Sam ov
 /** The chef behind his counter, hat to the counter's top, his hands, and the wall clock he looks at (its rim may leave the top as the push ends, as on the shot's own frame). */
 const CALL: Box = { x0: -600, y0: -550, x1: 520, y1: 250 };
 const CALL_FRAME: FrameLimits = { shift: 240, zoom: 0.9, pad: 8, name: 'the chef and the clock' };
+/**
+ * On a screen much taller than the frame the clock hangs nearer the chef, over the hand he raises
+ * to it, and the view holds the two that much narrower, so that it comes as close on him as the
+ * frame does.
+ */
+const CALL_TALL: Box = { x0: -325, y0: -550, x1: 455, y1: 250 };
+const CLOCK_X = -430;
+const CLOCK_X_TALL = -205;
 /**
  * Sam large at the right, his head and the palm he holds up, and the edge of the chef's dark
  * shoulder at the left, which a narrow screen shows as a dark margin when the view comes closer.
@@ -214,11 +222,18 @@ export const s08Hover: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
     k.vign('#0B0A22', 0.35);
   }
 
+  /** The chef's view as the screen stages it: written per frame. */
+  const call: Box = { ...CALL };
+
   function chef(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    f.closeCam(CALL, 1.14, k.lerp(1.02, 1.14, k.P(t, K.cf, 10)), 40, -120, CALL_FRAME, hx, hy, hr);
+    const tall = tallShape(k, 1.4, 0.6);
+    const cx = k.lerp(CLOCK_X, CLOCK_X_TALL, tall);
+    call.x0 = k.lerp(CALL.x0, CALL_TALL.x0, tall);
+    call.x1 = k.lerp(CALL.x1, CALL_TALL.x1, tall);
+    f.closeCam(call, 1.14, k.lerp(1.02, 1.14, k.P(t, K.cf, 10)), 40, -120, CALL_FRAME, hx, hy, hr);
     shop.kitchen(t, { dusk: 0.5, lamps: 1 });
-    pr.clockFace(-430, -500, 105, f.clockM(t), { ring: '#59369B' });
+    pr.clockFace(cx, -500, 105, f.clockM(t), { ring: '#59369B' });
     const o: Fig = { ...CHEF, ...chefPose(k, t, 8, K) };
     p.lit(CHX, CHY, o, { dx: 1, col: LAMP, face: 0.22 });
     p.chefHat(CHX, CHY, o);
@@ -238,7 +253,7 @@ export const s08Hover: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
     const tau = Math.min(t, K.lk - 0.3);
     f.rbox(CHX + (170 + 70 * Math.sin(5 * tau)) * fr - 56, CHY - 252 * fr - 12, 112, 16, 6, '#86E2C6');
     const ra = 0.35 * k.P(t, K.cl, 0.4) * (1 - k.P(t, K.st + 1.4, 0.4));
-    if (ra > 0) f.glowAt(-430, -500, 260, RED, ra, true);
+    if (ra > 0) f.glowAt(cx, -500, 260, RED, ra, true);
     k.grade('#FFC9A0', '#2A1C5A', 0.18);
     k.vign('#0B0A22', 0.45);
   }

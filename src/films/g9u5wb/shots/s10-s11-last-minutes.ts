@@ -6,7 +6,7 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCamBy, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, LAMP, RED, SAM } from '../tables';
@@ -19,6 +19,13 @@ const ROOM_FRAME: FrameLimits = { shift: 200, zoom: 0.75, pad: 10, name: 'the fr
 /** The chef jabbing at the wall clock, hat to waist, and the clock. */
 const JAB: Box = { x0: -600, y0: -600, x1: 700, y1: 420 };
 const JAB_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the chef and the clock' };
+/**
+ * On a screen much taller than the frame the clock hangs nearer the chef, where his jab still
+ * reaches it, and the view holds the two that much narrower and closer, as close on him as the frame.
+ */
+const JAB_TALL: Box = { x0: -480, y0: -600, x1: 345, y1: 420 };
+const JAB_CLOCK_X = 560;
+const JAB_CLOCK_X_TALL = 200;
 
 export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
   const keys = (kk: Kit) => {
@@ -178,12 +185,21 @@ export const s11Chef: ShotFactory = ({ k, f, p, pr, shop }) => {
   });
   const K = keys(k);
   const S = 3.3;
+  /** The view as the screen stages it: written per frame. */
+  const jab: Box = { ...JAB };
   return function s11(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const [kx, ky] = k.shake(t, K.man, 0.3, 6);
-    frameCam(k, JAB, k.lerp(1, 1.1, k.P(t, k.A(11), 5)), 0, 0, 0, JAB_FRAME, hx + kx, hy + ky, hr);
+    const tall = tallShape(k, 1.4, 0.6);
+    const cx = k.lerp(JAB_CLOCK_X, JAB_CLOCK_X_TALL, tall);
+    jab.x0 = k.lerp(JAB.x0, JAB_TALL.x0, tall);
+    jab.x1 = k.lerp(JAB.x1, JAB_TALL.x1, tall);
+    const z = k.lerp(1, 1.1, k.P(t, k.A(11), 5));
+    // comes closer as much as the narrower view lets it on a tall screen
+    const near = closer(k, jab.x1 - jab.x0, 1.1, 10) ** tall;
+    frameCam(k, jab, z * near, 0, 0, 0, JAB_FRAME, hx + kx, hy + ky, hr);
     shop.kitchen(t, { dusk: 0.8, lamps: 0.55, oven: 0.5 });
-    pr.clockFace(560, -470, 120, f.clockM(t), { ring: '#59369B' });
+    pr.clockFace(cx, -470, 120, f.clockM(t), { ring: '#59369B' });
     const fy = -170 + 417 * S;
     const w = CHEF.w ?? 1;
     const o: Fig = {
@@ -206,15 +222,15 @@ export const s11Chef: ShotFactory = ({ k, f, p, pr, shop }) => {
     const h = p.headAt(-260, fy, o);
     const sx = -260 + (54 * w - 10) * S;
     const sy = fy - 316 * S;
-    const dl = Math.hypot(560 - sx, -470 - sy) || 1;
+    const dl = Math.hypot(cx - sx, -470 - sy) || 1;
     let arm = mixAng(REST, at([-260 + 170 * S, fy - 360 * S + b]), wt);
     arm = mixAng(arm, at([h.x + 46 * S, h.y - 20 * S]), wm);
-    arm = mixAng(arm, at([sx + (140 * S * (560 - sx)) / dl, sy + (140 * S * (-470 - sy)) / dl]), wW);
+    arm = mixAng(arm, at([sx + (140 * S * (cx - sx)) / dl, sy + (140 * S * (-470 - sy)) / dl]), wW);
     arm = mixAng(arm, REST, wo);
     o.armR = arm;
     p.lit(-260, fy, o, { dx: 1, col: LAMP, face: 0.3 });
     p.chefHat(-260, fy, o);
-    if (t > K.we && t < K.th + 0.6) f.glowAt(560, -470, 280, RED, 0.3 * k.P(t, K.cl, 0.3), true);
+    if (t > K.we && t < K.th + 0.6) f.glowAt(cx, -470, 280, RED, 0.3 * k.P(t, K.cl, 0.3), true);
     const dark = '#0B0920';
     k.layer(1.2, () => {
       k.person(900 + f.wideX(1.2), -260 + 417 * 3.4, {

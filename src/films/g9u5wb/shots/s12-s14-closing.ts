@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, thoughtBox, union } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, tallShape, thoughtBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BENCH_VIEW, BS, CHEF, type Fig, FLOOR, GY, KINDS, LAMP, SAM, SEAT } from '../tables';
 import { burstScale } from '../tools';
@@ -95,7 +95,9 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
     const ph = Math.max(0, 0.9 * (t - K.wk + 0.3));
     const x = 400 - k.walkX(ph, 1, 0.75);
     k.cam(1.05, hx + 120, hy - 60, hr);
-    shop.street(t, { tod: 0.78, door, sign: 1, lamp: 1, shop: 1 - 0.8 * k.P(t, K.wk + 0.6, 0.2) });
+    // the sign board's word comes in as the fade from the closing ends, not read through it
+    const words = k.sm(k.P(t, k.A(13) + 0.55, 0.25));
+    shop.street(t, { tod: 0.78, door, sign: 1, lamp: 1, shop: 1 - 0.8 * k.P(t, K.wk + 0.6, 0.2), words });
     p.lit(
       x,
       GY + 40,
@@ -122,7 +124,9 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // a screen taller than the frame comes closer on his face and the hands he looks down at
     const near = closer(k, 600, 1.08);
-    k.cam(near * k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + HANDS_X, hy - 30, hr);
+    // where it comes that close, he stands a step further right, clear of the door's card
+    const sx = HANDS_X + HANDS_STEP * tallShape(k, 1.4, 0.6);
+    k.cam(near * k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + sx, hy - 30, hr);
     shop.street(t, { tod: 0.8, sign: 1, lamp: 1, shop: k.lerp(0.9, 0.4, k.P(t, K.eh, 1.2)) });
     f.haze([20, 16, 50], 0.3, -3000, 3000);
     const op = k.eio(k.P(t, K.eh - 0.15, 0.55));
@@ -141,8 +145,8 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
       tilt: k.lerp(0.08, 0.2, op),
       shadow: 0,
     };
-    const draw = p.emptyHands(HANDS_X - 10, fy, S, -1, op, o);
-    p.lit(HANDS_X - 10, fy, o, { dx: -1, col: [255, 214, 160], a: 0.6, face: 0.3 });
+    const draw = p.emptyHands(sx - 10, fy, S, -1, op, o);
+    p.lit(sx - 10, fy, o, { dx: -1, col: [255, 214, 160], a: 0.6, face: 0.3 });
     draw();
     k.grade('#8AA0FF', '#120E30', 0.22);
     k.vign('#05040F', 0.5);
@@ -189,6 +193,8 @@ const DOOR: Box = { x0: -650, y0: -600, x1: 640, y1: 450 };
 const DOOR_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the clock, Sam and the door' };
 /** In the look at his empty hands, Sam stands this far right of the shop's sign, his head clear of its name. */
 const HANDS_X = 380;
+/** How much further right he stands there on a screen much taller than the frame. */
+const HANDS_STEP = 170;
 /** The thought of the cakes over the bench: left of the shop's sign board, so clear of its name. */
 const TH_X = -670;
 const TH_Y = -400;
