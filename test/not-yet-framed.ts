@@ -543,22 +543,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u5sb',
     shot: 4,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '768x1024'],
-    readings: ['fixture'],
-    what: 'SCIENCE (40.0 to 41.4 s)',
-  },
-  {
-    film: 'g9u5sb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['phone', '768x1024'],
-    readings: ['uneven'],
-    what: 'SCIENCE (43.5 to 45.2 s)',
-  },
-  {
-    film: 'g9u5sb',
-    shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (41.5 to 47.9 s)',

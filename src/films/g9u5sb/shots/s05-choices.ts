@@ -4,6 +4,7 @@
  * the camera pulls back from the book card as the choices multiply into a grid of nine cards.
  */
 import type { Kit } from '../../../kit/types';
+import { tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK_HT, BK_SC, BK_X0, BMINT, BOOKC, CARDS, GOLD, INK, LAMP, TEE } from '../tables';
@@ -187,12 +188,21 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
     k.check(-136, -70, 30, '#59369B', 1);
     k.check(-136, 30, 34, '#E2412F', pt);
     k.pop();
+    // On a tall screen, where the list is drawn small, the hand comes up from below the list's
+    // left side, so that the pen and the hand lie clear of SCIENCE under the box it ticks.
+    const low = tallShape(k, 1, 0.3);
     let tip: [number, number];
     if (pt <= 0) {
       const e = k.eo(k.P(t, K.ts, 0.6));
-      tip = [k.lerp(700, -150, e), k.lerp(900, 40, e)];
+      tip = [k.lerp(k.lerp(700, -500, low), -150, e), k.lerp(900, 40, e)];
     } else tip = [k.lerp(-158, -100, pt), k.lerp(34, 4, 0.6 * Math.sin(Math.PI * pt) + 0.4 * pt)];
-    p.penHand(tip[0], tip[1], 2.6, { a: 0.95, skin: TEE.skin as string, sleeve: null, len: 170, el: 300 });
+    p.penHand(tip[0], tip[1], 2.6, {
+      a: k.lerp(0.95, 1.9, low),
+      skin: TEE.skin as string,
+      sleeve: null,
+      len: 170,
+      el: 300,
+    });
     k.vign('#1A1020', 0.4);
   }
 
