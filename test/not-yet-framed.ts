@@ -933,22 +933,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'sciu2sb',
     shot: 16,
-    check: 'face cut',
-    sizes: ['1024x768', 'wide'],
-    readings: ['fixture'],
-    what: 'face 0 at the left edge, face 1 at the left edge (82.8 to 89.1 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 16,
-    check: 'face cut',
-    sizes: ['wide'],
-    readings: ['uneven'],
-    what: 'face 0 at the left edge, face 1 at the left edge (87.4 to 90.0 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 16,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 4 (88.0 to 92.5 s)',

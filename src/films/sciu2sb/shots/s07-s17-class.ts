@@ -3,7 +3,7 @@
  * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
  * claps ("CONFIDENCE", shot 17).
  */
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CF, CL } from '../sets/classroom';
 import { CHALK, SUN } from '../tables';
@@ -175,6 +175,11 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
 /** The board's top row of working and, above it, the room the CONFIDENCE caption takes. */
 const BOARD_TOP: Box = { x0: -560, y0: -300, x1: 300, y1: -175 };
 const BOARD_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 6, name: "the board's top row" };
+/**
+ * The columns the teacher's face takes by the board's left end (its rim of light included), and
+ * the room the picture's left edge keeps from them either side, the drift's included.
+ */
+const TEACH_FACE = { x0: -891, x1: -821, m: 8 } as const;
 
 export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
   const sm = f.W(17, 'smaller');
@@ -192,6 +197,21 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
   ];
   const L = { dx: 1, col: SUN, a: 0.5, face: 0.2, rim: 6 };
 
+  /**
+   * How far the camera (z, x, y) moves sideways so that the framed picture's left edge does not
+   * cut the teacher's face: 0 where it already lies clear of it, else the smaller of the moves
+   * that leave her face out (to the right) or bring it whole into view (to the left).
+   */
+  function clearOfTeacher(z: number, x: number, y: number): number {
+    const c = fitCamera(k, BOARD_TOP, z, x, y + 108 / z, 0, BOARD_FRAME);
+    if (!(c.z > 0)) return 0;
+    const edge = c.x + k.edges().L / c.z;
+    const out = TEACH_FACE.x1 + TEACH_FACE.m - edge;
+    const inn = TEACH_FACE.x0 - TEACH_FACE.m - edge;
+    if (out <= 0 || inn >= 0) return 0;
+    return out < -inn ? out : inn;
+  }
+
   return function s17(t: number): void {
     const pb = k.eio(k.P(t, bu - 0.1, 1));
     // A tall screen comes closer on the board and Rami at it, and keeps a little of that as it pulls
@@ -200,7 +220,12 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     const z0 = k.lerp(1.6, 1.25, pb);
     const z = z0 * k.lerp(near, Math.min(near, 1.05), pb);
     const cy = k.lerp(-80, 60, pb);
-    const [hx, hy] = f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(-100, -170, pb), cy);
+    // Where the close view and the pulled-back one hold still, the picture's left edge keeps off
+    // the teacher's face: a screen whose edge would fall across it moves the least that shows her
+    // face whole or leaves it out, and the pull back eases from the one to the other.
+    const xa = -100 + clearOfTeacher(1.6 * near, -100, -80);
+    const xb = -170 + clearOfTeacher(1.25 * Math.min(near, 1.05), -170, 60);
+    const [hx, hy] = f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(xa, xb, pb), cy);
     let tip: [number, number] = [-560, -60];
     for (const [s, x, y, px, t0, d] of LINES) {
       if (t < t0) continue;
