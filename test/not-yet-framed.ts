@@ -913,8 +913,8 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu2sb',
     shot: 11,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 1 more (57.8 to 68.7 s)',
+    sizes: ['768x1024'],
+    what: 'face 0, face 1 (57.8 to 62.7 s)',
   },
   {
     film: 'sciu2sb',
