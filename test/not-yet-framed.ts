@@ -939,24 +939,10 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 19,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 2, face 3 (103.0 to 110.0 s)',
-  },
-  {
-    film: 'sciu2sb',
     shot: 23,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 2 more (119.2 to 128.9 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 25,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (125.6 to 137.5 s)',
   },
   {
     film: 'skywalkers',
