@@ -542,13 +542,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u5sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (41.5 to 47.9 s)',
-  },
-  {
-    film: 'g9u5sb',
     shot: 5,
     check: 'contrast',
     sizes: ['1024x768'],

@@ -4,7 +4,7 @@
  * the camera pulls back from the book card as the choices multiply into a grid of nine cards.
  */
 import type { Kit } from '../../../kit/types';
-import { tallShape } from '../../common';
+import { type Box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK_HT, BK_SC, BK_X0, BMINT, BOOKC, CARDS, GOLD, INK, LAMP, TEE } from '../tables';
@@ -46,6 +46,10 @@ export function bookRow(k: Pick<Kit, 'rnd'>) {
   }
   return { bookW, bookH, bookAt, BK_PICK };
 }
+
+/** The boy's face and the book on the middle shelf he reaches for, below the caption. */
+const REACH: Box = { x0: -20, y0: -290, x1: 530, y1: 120 };
+const REACH_FRAME: FrameLimits = { pad: 10, name: 'the boy and the book he picks' };
 
 export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -207,7 +211,10 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
   }
 
   function panelBook(t: number, K: K): void {
-    f.hcam(t, 4, k.lerp(1.12, 1.2, k.P(t, K.ch, 3)), 60, -60);
+    // A close view on every screen: a tall one comes closer, on the boy's face and the book he
+    // reaches for, by as much as it is taller.
+    const z = k.lerp(1.12, 1.2, k.P(t, K.ch, 3));
+    f.fcam(t, 4, z * closer(k, REACH.x1 - REACH.x0, 1.2, REACH_FRAME.pad ?? 0), 60, -60, REACH, REACH_FRAME);
     const v = k.view();
     f.box(
       v.x0,
