@@ -882,20 +882,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'frame:the avenue from the top floor to the car (21.8 to 25.8 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (26.8 to 29.0 s)',
-  },
-  {
-    film: 'sciu2sb',
     shot: 11,
     check: 'contrast',
     sizes: ['1024x768', 'wide', '2560x1080'],
@@ -915,13 +901,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 6, face 7 and 2 more (65.9 to 73.8 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 3, face 4 and 2 more (81.0 to 87.3 s)',
   },
   {
     film: 'sciu2sb',

@@ -85,10 +85,18 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
 /** Karim's face, Rami's as he stands up at his desk, and Yara's. */
 const CALLED: Box = { x0: -470, y0: -170, x1: 470, y1: 250 };
 const CALLED_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rami between Karim and Yara' };
+/**
+ * On a phone, where the three cannot be as close as the frame shows them side by side, the view
+ * holds Rami, the one called, as he stands, Karim and Yara out of it at either side.
+ */
+const CALLED_PHONE: Box = { x0: -190, y0: -170, x1: 190, y1: 250 };
 
 export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
   const co = f.W(16, 'confidence');
+
+  /** The view's box as this screen frames it (written in place, frame by frame). */
+  const called: Box = { ...CALLED };
 
   return function s16(t: number): void {
     const ctx = k.ctx;
@@ -96,11 +104,16 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     const u = k.P(t, a, k.A(17) - a);
     const z = k.lerp(1.42, 1.62, k.eio(u));
     const cy = k.lerp(60, 10, u);
-    // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara.
-    const [hx, hy] = f.ccam(t, 4, CALLED, CALLED_FRAME, 1.62, z, k.lerp(-120, -20, u), cy);
+    const n = f.phone();
+    called.x0 = k.lerp(CALLED.x0, CALLED_PHONE.x0, n);
+    called.x1 = k.lerp(CALLED.x1, CALLED_PHONE.x1, n);
+    // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara; a
+    // phone's camera holds him in the middle.
+    const [hx, hy] = f.ccam(t, 4, called, CALLED_FRAME, 1.62, z, k.lerp(k.lerp(-120, -20, u), 0, n), cy);
     cls.classFront(t);
+    // On a phone the two in the row behind him sit a place further out, beyond the view's edges.
     C.PUP.forEach((p, j) => {
-      cls.pupil([-200, 220, 640][j], CF.DT2, 0.78, {
+      cls.pupil(k.lerp([-200, 220, 640][j], [-315, 335, 640][j], n), CF.DT2, 0.78, {
         ...p,
         dir: j === 0 ? 1 : -1,
         blink: k.blinkAt(t, 7 + j),
