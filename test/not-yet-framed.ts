@@ -904,13 +904,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 16,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 4 (88.0 to 92.5 s)',
-  },
-  {
-    film: 'sciu2sb',
     shot: 23,
     check: 'scale',
     sizes: ['360x800', 'phone'],

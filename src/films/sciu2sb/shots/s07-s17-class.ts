@@ -3,7 +3,7 @@
  * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
  * claps ("CONFIDENCE", shot 17).
  */
-import { type Box, closer, type FrameLimits, fitCamera } from '../../common';
+import { type Box, closer, type FrameLimits, fitCamera, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CF, CL } from '../sets/classroom';
 import { CHALK, SUN } from '../tables';
@@ -193,6 +193,16 @@ const BOARD_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 6, name: "the boa
  * the room the picture's left edge keeps from them either side, the drift's included.
  */
 const TEACH_FACE = { x0: -891, x1: -821, m: 8 } as const;
+/**
+ * Karim clapping at his desk in front, what a phone cuts to as the wide screen pulls back: there
+ * the class cannot be as close as the frame shows it, so the view holds the one who acts, the
+ * teacher by the board with him and Rami beyond the view's edge; its zoom as the pull back ends,
+ * and where its camera stands.
+ */
+const CLAP: Box = { x0: -760, y0: -30, x1: -480, y1: 330 };
+const CLAP_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 8, name: 'Karim clapping' };
+const CLAP_Z = 2.3;
+const CLAP_X = -620;
 
 export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
   const sm = f.W(17, 'smaller');
@@ -238,7 +248,11 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     // face whole or leaves it out, and the pull back eases from the one to the other.
     const xa = -100 + clearOfTeacher(1.6 * near, -100, -80);
     const xb = -170 + clearOfTeacher(1.25 * Math.min(near, 1.05), -170, 60);
-    const [hx, hy] = f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(xa, xb, pb), cy);
+    // On a phone the pull back is a cut to Karim clapping, as he stands, that view easing back too.
+    const [hx, hy] =
+      f.phone() >= 0.5 && t >= bu + 0.25
+        ? f.fcam(t, 4, CLAP, CLAP_FRAME, CLAP_Z * k.lerp(1.15, 1, pb), CLAP_X, cy)
+        : f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(xa, xb, pb), cy);
     let tip: [number, number] = [-560, -60];
     for (const [s, x, y, px, t0, d] of LINES) {
       if (t < t0) continue;
@@ -251,8 +265,11 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     if (tick2 > 0 && tick2 < 1) tip = [250, -60];
     cls.classroom(t, {
       board: () => {
+        // A line wholly off the picture (a phone's view on Karim leaves the second column out) is
+        // not drawn.
         for (const [s, x, y, px, t0, d] of LINES)
-          if (t >= t0) cls.chalk(s, k.clamp((t - t0) / d), x, y, px, { t });
+          if (t >= t0 && seen(k, x - 20, y - px, x + k.tw(s, px, 700) + 20, y + px))
+            cls.chalk(s, k.clamp((t - t0) / d), x, y, px, { t });
         if (tick1 > 0) k.check(-310, -70, 40, '#86E2C6', tick1);
         if (tick2 > 0) k.check(270, -70, 40, '#86E2C6', tick2);
       },
