@@ -899,7 +899,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu2sb',
     shot: 12,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['768x1024'],
     what: 'face 6, face 7 and 2 more (65.9 to 73.8 s)',
   },
   {

@@ -433,6 +433,13 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
 
 /** Rami calm at his desk and Karim bent over his bag, in columns. */
 const BENCH_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and Karim at their desks' };
+/** How much closer a phone's push in comes at the end of the hall's view, and the column it holds. */
+const HALL_NEAR = 1.8;
+const HALL_NEAR_X = 390;
+/** On a phone: the columns of Rami at his desk, then of Karim at his bag, and how much closer it comes. */
+const DONE_RAMI: readonly [number, number] = [70, 500];
+const DONE_KARIM: readonly [number, number] = [-670, -240];
+const DONE_NEAR = 1.8;
 
 export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
   const BENCH: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -560,7 +567,15 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
 
   function wideHall(t: number): void {
     const u = k.eio(k.P(t, be - 0.4, c1 - be + 0.4));
-    f.hcam(t, 4, k.lerp(1.22, 1.9, u), k.lerp(-60, 210, u), k.lerp(170, 150, u));
+    // On a phone the push in comes closer still, on Rami and the invigilator passing him.
+    const n = f.phone();
+    f.hcam(
+      t,
+      4,
+      k.lerp(1.22, 1.9, u) * k.lerp(1, HALL_NEAR, u * n),
+      k.lerp(-60, k.lerp(210, HALL_NEAR_X, n), u),
+      k.lerp(170, 150, u),
+    );
     hall(t);
     const ph = 0.9 * (t - k.A(13));
     const px = 700 - k.walkX(ph, 0.85, 0.5);
@@ -670,7 +685,14 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
   }
 
   function done(t: number): void {
-    f.fcols(t, 4, BENCH, -560, 420, BENCH_FRAME, k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)), 30, 140);
+    // On a phone, where the two cannot be as close side by side as the frame shows them, the view
+    // holds Rami as he leans back, done, then pans to Karim, at whom he grins, still hunting.
+    const n = f.phone();
+    const pw = k.eio(k.P(t, c2 + 0.9, 0.8));
+    const x0 = k.lerp(-560, k.lerp(DONE_RAMI[0], DONE_KARIM[0], pw), n);
+    const x1 = k.lerp(420, k.lerp(DONE_RAMI[1], DONE_KARIM[1], pw), n);
+    const z = k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)) * k.lerp(1, DONE_NEAR, n);
+    f.fcols(t, 4, BENCH, x0, x1, BENCH_FRAME, z, k.lerp(30, (x0 + x1) / 2, n), 140);
     hall(t);
     karim(t);
     ramiDesk();
