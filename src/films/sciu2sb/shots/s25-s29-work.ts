@@ -597,8 +597,12 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
     const bx = BOARD_MID[0] + (-200 - BOARD_MID[0]) * bs;
     const by = BOARD_MID[1] + (-390 - BOARD_MID[1]) * bs;
     keepIn(k, rectBox(bx, by, 640 * bs, 220 * bs), () => {
-      k.pushT(BOARD_MID[0], BOARD_MID[1], bs);
-      ctx.translate(-BOARD_MID[0], -BOARD_MID[1]);
+      // Scaled about its middle only where it hangs smaller, so the other screens draw it as before.
+      const small = bs !== 1;
+      if (small) {
+        k.pushT(BOARD_MID[0], BOARD_MID[1], bs);
+        ctx.translate(-BOARD_MID[0], -BOARD_MID[1]);
+      }
       f.rbox(-200, -390, 640, 220, 10, '#6A4A3A');
       f.box(-186, -376, 612, 192, '#1F3F36');
       ctx.beginPath();
@@ -615,7 +619,7 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
         f.box(-112, -290, 522 * p2, 50, '#9A7AE0');
         k.txt('90% PERSPIRATION', 410, -212, 30, '#C9B2FF', { wt: 800, al: 'right', a: k.clamp(3 * p2) });
       }
-      k.pop();
+      if (small) k.pop();
     });
     shop.bench(-300, 480, WS.BT);
     k.pushT(-160, 211, 1, -0.05);
