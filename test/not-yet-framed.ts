@@ -897,13 +897,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['768x1024'],
-    what: 'face 6, face 7 and 2 more (65.9 to 73.8 s)',
-  },
-  {
-    film: 'sciu2sb',
     shot: 23,
     check: 'scale',
     sizes: ['360x800', 'phone'],

@@ -4,7 +4,7 @@
  * calmly while Karim hunts for a pen (shot 13).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, inset, textBox } from '../../common';
+import { type Box, type FrameLimits, inset, tallShape, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 
@@ -433,13 +433,15 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
 
 /** Rami calm at his desk and Karim bent over his bag, in columns. */
 const BENCH_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and Karim at their desks' };
-/** How much closer a phone's push in comes at the end of the hall's view, and the column it holds. */
+/** How much closer a phone's push in comes at the end of the hall's view, and the column a tall screen's holds. */
 const HALL_NEAR = 1.8;
 const HALL_NEAR_X = 390;
-/** On a phone: the columns of Rami at his desk, then of Karim at his bag, and how much closer it comes. */
+/** On a tall screen: the columns of Rami at his desk, then of Karim at his bag; how much closer a phone comes. */
 const DONE_RAMI: readonly [number, number] = [70, 500];
 const DONE_KARIM: readonly [number, number] = [-670, -240];
 const DONE_NEAR = 1.8;
+/** How much closer both come on an upright tablet, whose clear area is less tall. */
+const TABLET_NEAR = 1.75;
 
 export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
   const BENCH: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -567,12 +569,12 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
 
   function wideHall(t: number): void {
     const u = k.eio(k.P(t, be - 0.4, c1 - be + 0.4));
-    // On a phone the push in comes closer still, on Rami and the invigilator passing him.
-    const n = f.phone();
+    // On a tall screen the push in comes closer still, on Rami and the invigilator passing him.
+    const n = tallShape(k, 1.2, 0.15);
     f.hcam(
       t,
       4,
-      k.lerp(1.22, 1.9, u) * k.lerp(1, HALL_NEAR, u * n),
+      k.lerp(1.22, 1.9, u) * k.lerp(1, k.lerp(TABLET_NEAR, HALL_NEAR, f.phone()), u * n),
       k.lerp(-60, k.lerp(210, HALL_NEAR_X, n), u),
       k.lerp(170, 150, u),
     );
@@ -685,13 +687,14 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
   }
 
   function done(t: number): void {
-    // On a phone, where the two cannot be as close side by side as the frame shows them, the view
-    // holds Rami as he leans back, done, then pans to Karim, at whom he grins, still hunting.
-    const n = f.phone();
+    // On a tall screen, where the two cannot be as close side by side as the frame shows them, the
+    // view holds Rami as he leans back, done, then pans to Karim, at whom he grins, still hunting.
+    const n = tallShape(k, 1.2, 0.15);
     const pw = k.eio(k.P(t, c2 + 0.9, 0.8));
     const x0 = k.lerp(-560, k.lerp(DONE_RAMI[0], DONE_KARIM[0], pw), n);
     const x1 = k.lerp(420, k.lerp(DONE_RAMI[1], DONE_KARIM[1], pw), n);
-    const z = k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)) * k.lerp(1, DONE_NEAR, n);
+    const z =
+      k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)) * k.lerp(1, k.lerp(TABLET_NEAR, DONE_NEAR, f.phone()), n);
     f.fcols(t, 4, BENCH, x0, x1, BENCH_FRAME, z, k.lerp(30, (x0 + x1) / 2, n), 140);
     hall(t);
     karim(t);
