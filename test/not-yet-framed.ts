@@ -542,14 +542,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u5sb',
-    shot: 5,
-    check: 'contrast',
-    sizes: ['1024x768'],
-    readings: ['uneven'],
-    what: 'SCHOOL (49.4 to 54.3 s)',
-  },
-  {
-    film: 'g9u5sb',
     shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone'],
