@@ -555,13 +555,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: '? (116.0 to 117.5 s)',
   },
-  {
-    film: 'g9u5sb',
-    shot: 19,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (148.3 to 158.1 s)',
-  },
   { film: 'g9u5wb', shot: 1, check: 'scale', sizes: ['768x1024'], what: 'face 0, face 1 (10.3 to 15.6 s)' },
   {
     film: 'g9u5wb',
