@@ -542,13 +542,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u5sb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (69.5 to 76.3 s)',
-  },
-  {
-    film: 'g9u5sb',
     shot: 13,
     check: 'contrast',
     sizes: ['phone'],
