@@ -540,14 +540,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['uneven'],
     what: 'RESEARCH (60.5 to 63.8 s)',
   },
-  {
-    film: 'g9u5sb',
-    shot: 13,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: '? (116.0 to 117.5 s)',
-  },
   { film: 'g9u5wb', shot: 1, check: 'scale', sizes: ['768x1024'], what: 'face 0, face 1 (10.3 to 15.6 s)' },
   {
     film: 'g9u5wb',
