@@ -36,6 +36,8 @@ filmSuite('sciu2sb', {
       ['3@/səkˈses/  noun', "the dictionary's printed page, a set the camera drifts across"],
       ['6@$', 'the symbol printed on the banknotes in the case'],
       ['28@DREAM BIG', "the poster on Karim's wall, set dressing of his room"],
+      ['11@JUNE', "the calendar's printed month, which the close view on a phone crops"],
+      ['11@9', "the calendar's printed days, which the close view on a phone crops"],
     ],
   },
 });

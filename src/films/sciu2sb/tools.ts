@@ -35,6 +35,11 @@ export interface Light {
   a?: number;
   face?: number;
   rim?: number;
+  /**
+   * The rim's copy keeps the figure's own hand points instead of moving them with it, so that a
+   * hand that holds a drawn tool (a marker) shows once, the rim still lining its arm.
+   */
+  hold?: boolean;
 }
 
 /** Options of a caption. */
@@ -222,7 +227,7 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
         hijab: o.hijab ? c : undefined,
         apron: o.apron ? c : '',
         a: oa * a,
-        ik: o.ik ? shiftIk(o.ik, ox, oy) : undefined,
+        ik: o.ik ? (L.hold ? o.ik : shiftIk(o.ik, ox, oy)) : undefined,
       };
       k.person(x + ox, y + oy, copy);
     }

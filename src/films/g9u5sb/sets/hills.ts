@@ -17,12 +17,17 @@ export interface House {
   n: number;
 }
 
+/** The ink of the question marks on the signpost's boards. */
+export const Q_INK = '#2E1666';
+
 export interface SignOptions {
   l?: string;
   r?: string;
   gl?: number;
   grr?: number;
   q?: number;
+  /** The question marks' ink, their own deep violet when absent. */
+  qInk?: string;
 }
 
 export interface ValleyOptions {
@@ -270,7 +275,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
       const q = o.q ?? 0;
       if (q > 0) {
         k.pushT(66 * dir, by, Math.max(0.01, k.bo(q)));
-        k.txt('?', 0, 2, 38, '#2E1666', { wt: 900, a: k.clamp(3 * q) });
+        k.txt('?', 0, 2, 38, o.qInk ?? Q_INK, { wt: 900, a: k.clamp(3 * q) });
         k.pop();
       }
     };

@@ -4,6 +4,7 @@
  * the camera pulls back from the book card as the choices multiply into a grid of nine cards.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK_HT, BK_SC, BK_X0, BMINT, BOOKC, CARDS, GOLD, INK, LAMP, TEE } from '../tables';
@@ -45,6 +46,10 @@ export function bookRow(k: Pick<Kit, 'rnd'>) {
   }
   return { bookW, bookH, bookAt, BK_PICK };
 }
+
+/** The boy's face and the book on the middle shelf he reaches for, below the caption. */
+const REACH: Box = { x0: -20, y0: -290, x1: 530, y1: 120 };
+const REACH_FRAME: FrameLimits = { pad: 10, name: 'the boy and the book he picks' };
 
 export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -187,17 +192,29 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
     k.check(-136, -70, 30, '#59369B', 1);
     k.check(-136, 30, 34, '#E2412F', pt);
     k.pop();
+    // On a tall screen, where the list is drawn small, the hand comes up from below the list's
+    // left side, so that the pen and the hand lie clear of SCIENCE under the box it ticks.
+    const low = tallShape(k, 1, 0.3);
     let tip: [number, number];
     if (pt <= 0) {
       const e = k.eo(k.P(t, K.ts, 0.6));
-      tip = [k.lerp(700, -150, e), k.lerp(900, 40, e)];
+      tip = [k.lerp(k.lerp(700, -500, low), -150, e), k.lerp(900, 40, e)];
     } else tip = [k.lerp(-158, -100, pt), k.lerp(34, 4, 0.6 * Math.sin(Math.PI * pt) + 0.4 * pt)];
-    p.penHand(tip[0], tip[1], 2.6, { a: 0.95, skin: TEE.skin as string, sleeve: null, len: 170, el: 300 });
+    p.penHand(tip[0], tip[1], 2.6, {
+      a: k.lerp(0.95, 1.9, low),
+      skin: TEE.skin as string,
+      sleeve: null,
+      len: 170,
+      el: 300,
+    });
     k.vign('#1A1020', 0.4);
   }
 
   function panelBook(t: number, K: K): void {
-    f.hcam(t, 4, k.lerp(1.12, 1.2, k.P(t, K.ch, 3)), 60, -60);
+    // A close view on every screen: a tall one comes closer, on the boy's face and the book he
+    // reaches for, by as much as it is taller.
+    const z = k.lerp(1.12, 1.2, k.P(t, K.ch, 3));
+    f.fcam(t, 4, z * closer(k, REACH.x1 - REACH.x0, 1.2, REACH_FRAME.pad ?? 0), 60, -60, REACH, REACH_FRAME);
     const v = k.view();
     f.box(
       v.x0,

@@ -60,8 +60,11 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     for (let i = 0; i < 5; i++) for (const r of [380, 250]) c.rect(x - 260 + 110 * i, gy - r, 70, 80);
     k.fill('#7AA6D8');
     f.box(x - 70, gy - 140, 140, 140, '#59369B');
-    f.rbox(x - 140, gy - 210, 280, 56, 8, '#F4ECDC');
-    if (a > 0) k.withA(a, () => k.txt('SCHOOL', x, gy - 181, 36, INK, { wt: 900, sp: 4 }));
+    // The name board stands on the roof on two posts, above the head of the boy walking past.
+    f.box(x - 110, gy - 462, 10, 30, '#A89870');
+    f.box(x + 100, gy - 462, 10, 30, '#A89870');
+    f.rbox(x - 140, gy - 516, 280, 56, 8, '#F4ECDC');
+    if (a > 0) k.withA(a, () => k.txt('SCHOOL', x, gy - 487, 36, INK, { wt: 900, sp: 4 }));
     f.box(x + 326, gy - 560, 8, 560, '#9A9AB0');
     k.poly([
       [x + 334, gy - 560],

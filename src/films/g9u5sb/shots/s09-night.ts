@@ -7,6 +7,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, HERO, HOLES, MOONC } from '../tables';
+import { narrowness } from '../tools';
 
 const keys = (k: Kit) => ({
   tk: k.w(9, 'taking'),
@@ -17,7 +18,15 @@ const keys = (k: Kit) => ({
 
 /** The step on the wet road: the boy's legs, hips to the pothole. */
 const LEGS: Box = { x0: -520, y0: -346, x1: 420, y1: 420 };
+/** The pothole's middle. */
+const HOLE_X = 430;
 const LEGS_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 10, name: "the boy's legs" };
+/**
+ * How far a narrow screen brings the pothole in towards his feet, under the lifted sneaker, and
+ * the box's left edge in to his back, so that the view comes as close on his legs as the frame.
+ */
+const HOLE_IN = 150;
+const BACK_IN = 20;
 /** The highest row of the step that may show: below his chest, so only his legs show. */
 const LEGS_TOP = -500;
 
@@ -28,6 +37,8 @@ const TORCH_FRAME: FrameLimits = { shift: 400, zoom: 0.9, pad: 10, name: 'the bo
 export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
   const { night } = sets;
+  /** The step as this screen frames it (written in place, frame by frame). */
+  const legs: Box = { ...LEGS };
 
   function sneaker(x: number, y: number, rot: number): void {
     const ctx = k.ctx;
@@ -59,11 +70,15 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
     // that the rows above his chest stay out of view and only his legs show.
     const b = k.band();
     const e = k.edges();
+    const n = narrowness(k);
+    const hx = HOLE_X - HOLE_IN * n;
+    legs.x0 = LEGS.x0 + BACK_IN * n;
+    legs.x1 = LEGS.x1 - HOLE_IN * n;
     const z0 = 1.1 + 0.03 * (t - k.A(9));
     const zTop = -b.T / -LEGS_TOP;
-    const zW = (e.R - e.L - 20) / (LEGS.x1 - LEGS.x0);
+    const zW = (e.R - e.L - 20) / (legs.x1 - legs.x0);
     const z = Math.max(z0, Math.min(zTop, zW));
-    frameCam(k, LEGS, z, 0, z > z0 ? LEGS_TOP - b.T / z : 0, 0, LEGS_FRAME);
+    frameCam(k, legs, z, 0, z > z0 ? LEGS_TOP - b.T / z : 0, 0, LEGS_FRAME);
     const v = k.view();
     f.box(
       v.x0,
@@ -106,12 +121,12 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
       k.ga(0.3 * (0.5 + 0.5 * Math.sin(3 * t + i)));
       ctx.fillRect(k.lerp(-1400, 1400, u), k.lerp(80, 900, vv), 3, 3);
     });
-    k.ell(430, 312, 280, 44);
+    k.ell(hx, 312, 280, 44);
     k.fill('#0A0B20');
-    k.ell(430, 309, 262, 36);
+    k.ell(hx, 309, 262, 36);
     k.fill('#1E2A5A');
-    f.glow(350, 306, 70, MOONC, 0.6);
-    k.ell(350, 306, 26, 7);
+    f.glow(hx - 80, 306, 70, MOONC, 0.6);
+    k.ell(hx - 80, 306, 26, 7);
     k.fill('#F4F1FF', 0.8);
     const lift = k.eo(k.P(t, k.A(9), 0.8));
     const fwd = k.eo(k.P(t, K.tk, 0.5));

@@ -7,12 +7,16 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { SignOptions } from '../sets/hills';
+import { Q_INK, type SignOptions } from '../sets/hills';
 import { FR, HERO, PAL, type Palette, type Pt } from '../tables';
+import { narrowness } from '../tools';
 
 const keys14 = (k: Kit) => ({ nt: k.w(14, 'not'), inf: k.w(14, 'information') });
 const keys15 = (k: Kit) => ({ dc: k.w(15, 'decision'), bs: k.w(15, 'basis') });
 const keys16 = (k: Kit) => ({ tw: k.w(16, 'teamwork'), rt: k.w(16, 'right'), dc: k.w(16, 'decision') });
+
+/** The question marks' ink on a phone, where the fog lies over boards drawn small. */
+const Q_INK_DEEP = '#140832';
 
 /** The boy's head and the hand that flips the coin, what the flip's close-up is of. */
 const FLIP: Box = { x0: -40, y0: 100, x1: 300, y1: 430 };
@@ -119,7 +123,8 @@ export const s14Fog: ShotFactory = (m) => {
 
   function signShot(t: number): void {
     f.hcam(t, 4, k.lerp(1.15, 1.3, k.P(t, K.nt, 3)), 160, 260);
-    forkSide(t, 1, { sign: { q: k.P(t, K.inf, 0.5) } });
+    // A phone shows the boards small under the fog: their question marks are inked deeper there.
+    forkSide(t, 1, { sign: { q: k.P(t, K.inf, 0.5), qInk: f.mixH(Q_INK, Q_INK_DEEP, narrowness(k)) } });
     const h = p.headAt(60, 700, 1.15, 1);
     p.lit(
       60,

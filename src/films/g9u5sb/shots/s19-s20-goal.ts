@@ -38,6 +38,10 @@ const NOTEC = ['#FFE27A', '#FF9AB0', '#86E2C6', '#9EC8FF'];
 /** The boy holding up the goal card, head to waist, the card on its way up and the two notes it joins. */
 const HOLD: Box = { x0: -700, y0: -130, x1: 320, y1: 540 };
 const HOLD_FRAME: FrameLimits = { shift: 300, zoom: 1.0, pad: 10, name: 'the boy and the card he lifts' };
+/** How much larger a phone shows the boy lifting his card, a step nearer the lens, and how far that step moves his feet. */
+const NEARER = 0.4;
+const NEARER_X = 40;
+const NEARER_Y = 260;
 /** How far a phone brings the boy in towards the card as we look over his shoulder. */
 const SHOULDER_IN = 330;
 /** The boy's face over whose shoulder we look, turning to us, and the stamped goal card with its sparks. */
@@ -261,13 +265,15 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
     const c: Pt = [k.lerp(-300, -170, r), k.lerp(430, 170, r)];
     // On a narrow screen, where the card is drawn small, his hand grips its edge lower, so that
     // his thumb stays clear of the card's number.
-    const hand: Pt = [c[0] - 140, c[1] + 14 + 40 * narrowness(k)];
+    const n = narrowness(k);
+    const hand: Pt = [c[0] - 140, c[1] + 14 + 40 * n];
+    // On a narrow screen he stands a step nearer the lens, larger, holding the card where it is.
     p.lit(
-      -520,
-      900,
+      -520 + NEARER_X * n,
+      900 + NEARER_Y * n,
       {
         ...HERO,
-        s: 1.8,
+        s: 1.8 * (1 + NEARER * n),
         dir: 1,
         blink: k.blinkAt(t, 101),
         look: r > 0.3 ? [1, -0.6] : [0.6, 0.5],

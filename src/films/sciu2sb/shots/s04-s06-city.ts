@@ -3,7 +3,16 @@
  * capabilities arrive on their words (shot 4); the feed of a rich man's post and Rami's golden
  * daydream (shot 5); the shop window where success is not for sale (shot 6).
  */
-import { type Box, type FrameLimits, frameCamBy, inset, keepIn, pillBox, rectBox } from '../../common';
+import {
+  type Box,
+  closer,
+  type FrameLimits,
+  frameCamBy,
+  inset,
+  keepIn,
+  pillBox,
+  rectBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
 import { GOLDC, LAMP, NIGHT, SCR } from '../tables';
@@ -17,17 +26,22 @@ const AVENUE_FRAME: FrameLimits = {
   name: 'the avenue from the top floor to the car',
 };
 
+/** How much closer a phone comes on the avenue. */
+const AVENUE_PHONE = 1.6;
+
 export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
   const we = f.W(4, 'wealth');
   const po = f.W(4, 'position');
   const st = f.W(4, 'status');
   const on = f.W(4, "one's");
   const dark = { skin: '#2A1E2A', hair: '#2A1E2A', top: '#2A1E2A', pants: '#2A1E2A', shoes: '#2A1E2A' };
-  const LABELS: readonly [string, number, number, number][] = [
-    ['WEALTH', -170, 230, we],
-    ['POSITION', -330, -470, po],
-    ['STATUS', 470, 80, st],
-    ['CAPABILITIES', 430, -380, on],
+  // Each label's place, and on a phone, where the view comes close on the avenue's strip, the place
+  // it takes left of the strip among the towers, clear of the strip's edge.
+  const LABELS: readonly [string, number, number, number, number, number][] = [
+    ['WEALTH', -170, 230, we, -170, 230],
+    ['POSITION', -330, -470, po, -330, -470],
+    ['STATUS', 470, 80, st, -190, 60],
+    ['CAPABILITIES', 430, -380, on, -210, -250],
   ];
 
   return function s4(t: number): void {
@@ -35,8 +49,9 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     const a = k.A(4);
     const u = k.eio(k.P(t, a, 3.2));
     const l6 = k.P(t, a, 6);
-    // As the camera tilts down the avenue it keeps the lit top floor and the crane's beam over the car.
-    const z = k.lerp(1, 1.08, l6);
+    // As the camera tilts down the avenue it keeps the lit top floor and the crane's beam over the car;
+    // on a phone it comes closer on that tall strip, that it fills the picture's height as the frame.
+    const z = k.lerp(1, 1.08, l6) * k.lerp(1, AVENUE_PHONE, f.phone());
     const h = k.hand(t, 5);
     frameCamBy(
       k,
@@ -151,8 +166,11 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     });
     void v;
     f.ov();
-    for (const [s, x, y, wt] of LABELS) {
+    const n = f.phone();
+    for (const [s, x0, y0, wt, x1, y1] of LABELS) {
       const p = k.P(t, wt, 0.4);
+      const x = k.lerp(x0, x1, n);
+      const y = k.lerp(y0, y1, n);
       if (p > 0)
         keepIn(k, pillBox(k, s, x, y, 40, 800), () =>
           k.pill(s, x, y, 40, 'rgba(21,18,58,.82)', '#FFE2A8', p, { wt: 800 }),
@@ -165,6 +183,10 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
 
 /** Rami at his desk and the golden daydream beside him, in columns. */
 const DREAM_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and his daydream' };
+/** Rami's face over his phone at the desk, the width a tall screen comes closer by. */
+const SCROLL_W = 205;
+/** The column of that view's middle, where a tall screen's camera moves as it comes closer. */
+const SCROLL_X = 242;
 /** The rich man with his case, the shopkeeper and the trophy, in columns. */
 const SHOP_FRAME: FrameLimits = { zoom: 1.1, pad: 10, name: 'the rich man, the shopkeeper and the trophy' };
 
@@ -236,13 +258,13 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
     k.stroke('#FFE2A8', 3, 0.4 * k.clamp(2 * p));
   }
 
-  function atDesk(t: number, z: number, cx: number, cy: number, dr: number): void {
-    // As the daydream opens, the camera eases over to hold the dream beside him and Rami.
+  function atDesk(t: number, z: number, cx: number, cy: number, dr: number, fw = dr): void {
+    // As the daydream opens, the camera eases over (by fw) to hold the dream beside him and Rami.
     const h = k.hand(t, 3);
     const y = cy + 108 / z;
     DREAM.y0 = y - 1;
     DREAM.y1 = y + 1;
-    frameCamBy(k, DREAM, dr, z, cx, y, 0, DREAM_FRAME, h[0], h[1], h[2]);
+    frameCamBy(k, DREAM, fw, z, cx, y, 0, DREAM_FRAME, h[0], h[1], h[2]);
     room.room(t, { pal: NIGHT });
     room.chair(RXS + 30, RM.SY, RM.FL, -1);
     room.roomDesk(t, { lampA: 0.25 });
@@ -378,13 +400,29 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
     k.pop();
   }
 
+  /**
+   * Rami back at his desk as the daydream opens: on a tall screen the camera starts as close on
+   * his face and his phone as the frame shows them, then eases back with the dream to hold it
+   * beside him (the wide screen's own camera).
+   */
+  function daydream(t: number): void {
+    const dr = k.P(t, c2 + 0.1, 0.7);
+    const near = closer(k, SCROLL_W, 1.75, 10);
+    // The way back from the close view is the longer the closer a screen came, so that its camera
+    // eases as gently as the wide screen's (which eases over with the dream itself).
+    const w = near > 1 ? k.eio(k.P(t, c2 + 0.1, 0.7 + 0.8 * k.clamp((near - 1) / 1.25))) : dr;
+    const z = k.lerp(1.75, 1.6, k.P(t, c2, 2)) * k.lerp(near, 1, w);
+    const cx = k.lerp(k.lerp(60, SCROLL_X, k.clamp((near - 1) / 1.25)), 60, w);
+    atDesk(t, z, cx, -60, dr, w);
+  }
+
   return function s5(t: number): void {
     f.cuts(
       t,
       [
         [k.A(5), (tt) => atDesk(tt, k.lerp(1.9, 2.15, k.P(tt, k.A(5), 2.3)), 160, 40, 0)],
         [c1, phone],
-        [c2, (tt) => atDesk(tt, k.lerp(1.75, 1.6, k.P(tt, c2, 2)), 60, -60, k.P(tt, c2 + 0.1, 0.7))],
+        [c2, daydream],
       ],
       0.25,
     );

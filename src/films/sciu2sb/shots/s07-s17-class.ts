@@ -3,7 +3,7 @@
  * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
  * claps ("CONFIDENCE", shot 17).
  */
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, fitCamera, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CF, CL } from '../sets/classroom';
 import { CHALK, SUN } from '../tables';
@@ -85,10 +85,18 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
 /** Karim's face, Rami's as he stands up at his desk, and Yara's. */
 const CALLED: Box = { x0: -470, y0: -170, x1: 470, y1: 250 };
 const CALLED_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rami between Karim and Yara' };
+/**
+ * On a phone, where the three cannot be as close as the frame shows them side by side, the view
+ * holds Rami, the one called, as he stands, Karim and Yara out of it at either side.
+ */
+const CALLED_PHONE: Box = { x0: -190, y0: -170, x1: 190, y1: 250 };
 
 export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
   const co = f.W(16, 'confidence');
+
+  /** The view's box as this screen frames it (written in place, frame by frame). */
+  const called: Box = { ...CALLED };
 
   return function s16(t: number): void {
     const ctx = k.ctx;
@@ -96,11 +104,16 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     const u = k.P(t, a, k.A(17) - a);
     const z = k.lerp(1.42, 1.62, k.eio(u));
     const cy = k.lerp(60, 10, u);
-    // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara.
-    const [hx, hy] = f.ccam(t, 4, CALLED, CALLED_FRAME, 1.62, z, k.lerp(-120, -20, u), cy);
+    const n = f.phone();
+    called.x0 = k.lerp(CALLED.x0, CALLED_PHONE.x0, n);
+    called.x1 = k.lerp(CALLED.x1, CALLED_PHONE.x1, n);
+    // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara; a
+    // phone's camera holds him in the middle.
+    const [hx, hy] = f.ccam(t, 4, called, CALLED_FRAME, 1.62, z, k.lerp(k.lerp(-120, -20, u), 0, n), cy);
     cls.classFront(t);
+    // On a phone the two in the row behind him sit a place further out, beyond the view's edges.
     C.PUP.forEach((p, j) => {
-      cls.pupil([-200, 220, 640][j], CF.DT2, 0.78, {
+      cls.pupil(k.lerp([-200, 220, 640][j], [-315, 335, 640][j], n), CF.DT2, 0.78, {
         ...p,
         dir: j === 0 ? 1 : -1,
         blink: k.blinkAt(t, 7 + j),
@@ -175,6 +188,21 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
 /** The board's top row of working and, above it, the room the CONFIDENCE caption takes. */
 const BOARD_TOP: Box = { x0: -560, y0: -300, x1: 300, y1: -175 };
 const BOARD_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 6, name: "the board's top row" };
+/**
+ * The columns the teacher's face takes by the board's left end (its rim of light included), and
+ * the room the picture's left edge keeps from them either side, the drift's included.
+ */
+const TEACH_FACE = { x0: -891, x1: -821, m: 8 } as const;
+/**
+ * Karim clapping at his desk in front, what a phone cuts to as the wide screen pulls back: there
+ * the class cannot be as close as the frame shows it, so the view holds the one who acts, the
+ * teacher by the board with him and Rami beyond the view's edge; its zoom as the pull back ends,
+ * and where its camera stands.
+ */
+const CLAP: Box = { x0: -760, y0: -30, x1: -480, y1: 330 };
+const CLAP_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 8, name: 'Karim clapping' };
+const CLAP_Z = 2.3;
+const CLAP_X = -620;
 
 export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
   const sm = f.W(17, 'smaller');
@@ -192,6 +220,21 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
   ];
   const L = { dx: 1, col: SUN, a: 0.5, face: 0.2, rim: 6 };
 
+  /**
+   * How far the camera (z, x, y) moves sideways so that the framed picture's left edge does not
+   * cut the teacher's face: 0 where it already lies clear of it, else the smaller of the moves
+   * that leave her face out (to the right) or bring it whole into view (to the left).
+   */
+  function clearOfTeacher(z: number, x: number, y: number): number {
+    const c = fitCamera(k, BOARD_TOP, z, x, y + 108 / z, 0, BOARD_FRAME);
+    if (!(c.z > 0)) return 0;
+    const edge = c.x + k.edges().L / c.z;
+    const out = TEACH_FACE.x1 + TEACH_FACE.m - edge;
+    const inn = TEACH_FACE.x0 - TEACH_FACE.m - edge;
+    if (out <= 0 || inn >= 0) return 0;
+    return out < -inn ? out : inn;
+  }
+
   return function s17(t: number): void {
     const pb = k.eio(k.P(t, bu - 0.1, 1));
     // A tall screen comes closer on the board and Rami at it, and keeps a little of that as it pulls
@@ -200,7 +243,16 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     const z0 = k.lerp(1.6, 1.25, pb);
     const z = z0 * k.lerp(near, Math.min(near, 1.05), pb);
     const cy = k.lerp(-80, 60, pb);
-    const [hx, hy] = f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(-100, -170, pb), cy);
+    // Where the close view and the pulled-back one hold still, the picture's left edge keeps off
+    // the teacher's face: a screen whose edge would fall across it moves the least that shows her
+    // face whole or leaves it out, and the pull back eases from the one to the other.
+    const xa = -100 + clearOfTeacher(1.6 * near, -100, -80);
+    const xb = -170 + clearOfTeacher(1.25 * Math.min(near, 1.05), -170, 60);
+    // On a phone the pull back is a cut to Karim clapping, as he stands, that view easing back too.
+    const [hx, hy] =
+      f.phone() >= 0.5 && t >= bu + 0.25
+        ? f.fcam(t, 4, CLAP, CLAP_FRAME, CLAP_Z * k.lerp(1.15, 1, pb), CLAP_X, cy)
+        : f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(xa, xb, pb), cy);
     let tip: [number, number] = [-560, -60];
     for (const [s, x, y, px, t0, d] of LINES) {
       if (t < t0) continue;
@@ -213,8 +265,11 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     if (tick2 > 0 && tick2 < 1) tip = [250, -60];
     cls.classroom(t, {
       board: () => {
+        // A line wholly off the picture (a phone's view on Karim leaves the second column out) is
+        // not drawn.
         for (const [s, x, y, px, t0, d] of LINES)
-          if (t >= t0) cls.chalk(s, k.clamp((t - t0) / d), x, y, px, { t });
+          if (t >= t0 && seen(k, x - 20, y - px, x + k.tw(s, px, 700) + 20, y + px))
+            cls.chalk(s, k.clamp((t - t0) / d), x, y, px, { t });
         if (tick1 > 0) k.check(-310, -70, 40, '#86E2C6', tick1);
         if (tick2 > 0) k.check(270, -70, 40, '#86E2C6', tick2);
       },

@@ -4,7 +4,7 @@
  * calmly while Karim hunts for a pen (shot 13).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, inset, textBox } from '../../common';
+import { type Box, type FrameLimits, inset, tallShape, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 
@@ -20,9 +20,40 @@ export function arrival(k: Pick<Kit, 'eo'>, q: number, x: number, y: number): [n
   return [dx, dy, lift];
 }
 
+/**
+ * Rami at the calendar: the 14th and the 15th he marks, the marker's way back to his chest, his
+ * face and his arms: what a phone comes closer on.
+ */
+const WALL_NEAR: Box = { x0: -285, y0: 50, x1: 75, y1: 290 };
+const WALL_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'Rami at the calendar' };
+/** How much closer a phone's camera comes on him there. */
+const WALL_NEAR_ZOOM = 1.85;
+
 /** The desk the exam things slide onto, from the pencils and the ruler at its top to the PREPARATION caption. */
 const DESK_TOP: Box = { x0: -190, y0: -540, x1: 100, y1: 330 };
 const DESK_FRAME: FrameLimits = { shift: 150, zoom: 1.05, pad: 10, name: 'the desk and its things' };
+/**
+ * On a screen as tall as a phone's the things are laid out for its shape, in a narrower and taller
+ * spread, so that the view can come as close on them as the frame does: where each one comes to
+ * rest there (in the order of the items below), and the box that spread takes, its caption under
+ * the note.
+ */
+const DESK_TALL: readonly (readonly [number, number])[] = [
+  [-300, -560],
+  [-300, -500],
+  [-300, -410],
+  [-320, -40],
+  [-430, -290],
+  [-300, -290],
+  [80, -280],
+  [150, 190],
+  [10, -40],
+  [-160, 300],
+];
+const DESK_TALL_BOX: Box = { x0: -540, y0: -600, x1: 280, y1: 520 };
+const PREP_TALL: readonly [number, number] = [-125, 480];
+/** How much closer the camera comes on that spread. */
+const DESK_TALL_ZOOM = 1.4;
 
 export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
   const se = f.W(12, 'secret');
@@ -125,7 +156,10 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
   function wall(t: number): void {
     const ctx = k.ctx;
     const a = k.A(12);
-    f.hcam(t, 4, k.lerp(1.62, 1.75, k.eio(k.P(t, a, c1 - a))), -230, 140);
+    // On a phone the camera comes closer on the days he marks and his face, as close on him as
+    // the frame shows him.
+    const z = k.lerp(1.62, 1.75, k.eio(k.P(t, a, c1 - a))) * k.lerp(1, WALL_NEAR_ZOOM, f.phone());
+    f.fcam(t, 4, WALL_NEAR, WALL_FRAME, z, -230, 140);
     const v = k.view();
     f.vgrad(v.x0, v.y0, v.x1 - v.x0, 500, '#2A2250', '#3A2E5E');
     ctx.beginPath();
@@ -198,7 +232,8 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
         brow: 0.2,
         ik: { handL: [tip[0] + 22, tip[1] + 18], handR: [0, 330] },
       },
-      { dx: 1, col: LAMP, a: 0.6, face: 0.25, rim: 7 },
+      // The rim's copy keeps his hands where his own are: the one on the marker shows once.
+      { dx: 1, col: LAMP, a: 0.6, face: 0.25, rim: 7, hold: true },
     );
     hands.pen(tip[0] + 44, tip[1] + 30, tip[0], tip[1], '#C8203A', 14);
     k.grade('#FFC890', '#1A1040', 0.18);
@@ -333,9 +368,18 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
     k.fill('#C8203A', 1);
   }
 
+  /** The desk's framed box as this screen lays the things out (written in place, frame by frame). */
+  const deskBox: Box = { ...DESK_TOP };
+
   function desk(t: number): void {
     const ctx = k.ctx;
-    f.fcam(t, 3, DESK_TOP, DESK_FRAME, k.lerp(1.34, 1.42, k.eio(k.P(t, c1, k.A(13) - c1))), -125, -85, 0.02);
+    const n = f.phone();
+    deskBox.x0 = k.lerp(DESK_TOP.x0, DESK_TALL_BOX.x0, n);
+    deskBox.y0 = k.lerp(DESK_TOP.y0, DESK_TALL_BOX.y0, n);
+    deskBox.x1 = k.lerp(DESK_TOP.x1, DESK_TALL_BOX.x1, n);
+    deskBox.y1 = k.lerp(DESK_TOP.y1, DESK_TALL_BOX.y1, n);
+    const z = k.lerp(1.34, 1.42, k.eio(k.P(t, c1, k.A(13) - c1))) * k.lerp(1, DESK_TALL_ZOOM, n);
+    f.fcam(t, 3, deskBox, DESK_FRAME, z, -125, -85, 0.02);
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(v.x0, v.y0, v.x1, v.y1, [
@@ -350,20 +394,27 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
     }
     k.stroke('#1A0E0A', 4, 0.12);
     k.glow(-500, -700, 1300, LAMP, 0.3, true);
-    for (const [t0, x, y, fn] of items(t)) {
+    items(t).forEach(([t0, x, y, fn], i) => {
       const q = k.P(t, t0, 0.42);
-      if (q <= 0) continue;
-      const [dx, dy, lift] = arrival(k, q, x, y);
+      if (q <= 0) return;
+      // Where it rests on this screen: its own place, or the tall spread's.
+      const ox = n * (DESK_TALL[i][0] - x);
+      const oy = n * (DESK_TALL[i][1] - y);
+      const [dx, dy, lift] = arrival(k, q, x + ox, y + oy);
       ctx.save();
-      ctx.translate(dx + 10 + 30 * lift, dy + 12 + 36 * lift);
+      ctx.translate(ox + dx + 10 + 30 * lift, oy + dy + 12 + 36 * lift);
       fn(true);
       ctx.restore();
       ctx.save();
-      ctx.translate(dx, dy);
+      ctx.translate(ox + dx, oy + dy);
       fn(false);
       ctx.restore();
-    }
-    f.cap('PREPARATION', k.P(t, pr + 0.1, 0.45), { x: -430, y: 255, px: 50 });
+    });
+    f.cap('PREPARATION', k.P(t, pr + 0.1, 0.45), {
+      x: k.lerp(-430, PREP_TALL[0], n),
+      y: k.lerp(255, PREP_TALL[1], n),
+      px: 50,
+    });
     k.grade('#FFC890', '#2A1430', 0.16);
     k.vign('#05040F', 0.5);
   }
@@ -382,6 +433,15 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
 
 /** Rami calm at his desk and Karim bent over his bag, in columns. */
 const BENCH_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and Karim at their desks' };
+/** How much closer a phone's push in comes at the end of the hall's view, and the column a tall screen's holds. */
+const HALL_NEAR = 1.8;
+const HALL_NEAR_X = 390;
+/** On a tall screen: the columns of Rami at his desk, then of Karim at his bag; how much closer a phone comes. */
+const DONE_RAMI: readonly [number, number] = [70, 500];
+const DONE_KARIM: readonly [number, number] = [-670, -240];
+const DONE_NEAR = 1.8;
+/** How much closer both come on an upright tablet, whose clear area is less tall. */
+const TABLET_NEAR = 1.75;
 
 export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
   const BENCH: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -509,7 +569,15 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
 
   function wideHall(t: number): void {
     const u = k.eio(k.P(t, be - 0.4, c1 - be + 0.4));
-    f.hcam(t, 4, k.lerp(1.22, 1.9, u), k.lerp(-60, 210, u), k.lerp(170, 150, u));
+    // On a tall screen the push in comes closer still, on Rami and the invigilator passing him.
+    const n = tallShape(k, 1.2, 0.15);
+    f.hcam(
+      t,
+      4,
+      k.lerp(1.22, 1.9, u) * k.lerp(1, k.lerp(TABLET_NEAR, HALL_NEAR, f.phone()), u * n),
+      k.lerp(-60, k.lerp(210, HALL_NEAR_X, n), u),
+      k.lerp(170, 150, u),
+    );
     hall(t);
     const ph = 0.9 * (t - k.A(13));
     const px = 700 - k.walkX(ph, 0.85, 0.5);
@@ -619,7 +687,15 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
   }
 
   function done(t: number): void {
-    f.fcols(t, 4, BENCH, -560, 420, BENCH_FRAME, k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)), 30, 140);
+    // On a tall screen, where the two cannot be as close side by side as the frame shows them, the
+    // view holds Rami as he leans back, done, then pans to Karim, at whom he grins, still hunting.
+    const n = tallShape(k, 1.2, 0.15);
+    const pw = k.eio(k.P(t, c2 + 0.9, 0.8));
+    const x0 = k.lerp(-560, k.lerp(DONE_RAMI[0], DONE_KARIM[0], pw), n);
+    const x1 = k.lerp(420, k.lerp(DONE_RAMI[1], DONE_KARIM[1], pw), n);
+    const z =
+      k.lerp(1.7, 1.62, k.P(t, c2, k.A(14) - c2)) * k.lerp(1, k.lerp(TABLET_NEAR, DONE_NEAR, f.phone()), n);
+    f.fcols(t, 4, BENCH, x0, x1, BENCH_FRAME, z, k.lerp(30, (x0 + x1) / 2, n), 140);
     hall(t);
     karim(t);
     ramiDesk();

@@ -3,7 +3,16 @@
  * her mother holds the paints and her father hangs her pictures ("GROW THEIR GIFT", shot 19); the
  * park, where the sapling springs up while the boys only talk ("LOUDER THAN WORDS", shot 20).
  */
-import { type Box, bubbleBox, closer, type FrameLimits, frameCamBy, grow, keepIn } from '../../common';
+import {
+  type Box,
+  bubbleBox,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCamBy,
+  grow,
+  keepIn,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, INK, SUN } from '../tables';
 
@@ -403,6 +412,16 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
   };
 };
 
+/**
+ * Rami digging by the sapling and Yara across it, below the caption, the tree grown between them:
+ * what the push-in after "louder" closes on, and what a tall screen comes closer on.
+ */
+const TREE: Box = { x0: 150, y0: -80, x1: 740, y1: 430 };
+/** The column the push-in pans to: the wide screen's, or on a tall one the middle of the two at the tree. */
+const TREE_X = 160;
+const TREE_X_TALL = 445;
+const TREE_FRAME: FrameLimits = { pad: 10, name: 'Rami and Yara at the tree' };
+
 export const s20Park: ShotFactory = ({ k, f, C, city }) => {
   const lo = f.W(20, 'louder');
   const wo = f.W(20, 'words');
@@ -446,11 +465,15 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
     const ctx = k.ctx;
     const a = k.A(20);
     const u = k.eio(k.P(t, lo - 0.3, 0.9));
-    const z = k.lerp(1.25, 1.45, u);
+    // A tall screen's push-in comes closer, on the two at the tree, by as much as it is taller.
+    const near = closer(k, TREE.x1 - TREE.x0, 1.45, TREE_FRAME.pad);
+    const z = k.lerp(1.25, 1.45, u) * k.lerp(1, near, u);
     const h = k.hand(t, 4);
     const cy = h[1] + 60;
-    const cx = h[0] + k.lerp(0, 160, u);
-    f.camV(z, cx, cy, h[2]);
+    const ox = k.lerp(0, k.lerp(TREE_X, TREE_X_TALL, k.clamp((near - 1) / 0.3)), u);
+    frameCamBy(k, TREE, u, z, ox, 60 + 108 / z, 0, TREE_FRAME, h[0], h[1], h[2]);
+    // The caption keeps to the middle of the picture as the framing moves it.
+    const cx = h[0] + k.lerp(ox, fitCamera(k, TREE, z, ox, 60 + 108 / z, 0, TREE_FRAME).x, u);
     city.cityBack(t, DAY, 240, { sun: [-700, -480, 70], f: [0.1, 0.2, 0.35] });
     const v = k.view();
     f.vgrad(v.x0, 240, v.x1 - v.x0, Math.max(v.y1, 300), '#8AB86E', '#4E8A4E');
@@ -574,7 +597,8 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
       },
       { ...LS, dx: -1 },
     );
-    f.cap('LOUDER THAN WORDS', k.P(t, lo, 0.45), { x: cx, y: cy - 450 / z, px: 30 });
+    // On a phone, where it comes over the tree's crown, the caption takes the film's soft plate.
+    f.cap('LOUDER THAN WORDS', k.P(t, lo, 0.45), { x: cx, y: cy - 450 / z, px: 30, bg: 0.75 * f.phone() });
     k.grade('#FFF0D0', '#2A3A5A', 0.12);
     k.vign('#05040F', 0.3);
   };

@@ -565,6 +565,9 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
 /** Yara at her bench, her face and her hands at the work, under the board's two bars. */
 const BENCH: Box = { x0: -200, y0: -250, x1: 440, y1: 210 };
 const BENCH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Yara at her bench' };
+/** The board's middle, and how much smaller it hangs on a phone, that the view comes as close on Yara as the frame. */
+const BOARD_MID: readonly [number, number] = [120, -280];
+const BOARD_PHONE = 0.78;
 
 export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
   const te = f.W(26, '10%');
@@ -576,14 +579,30 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
   const LX = 220;
   const YX = -20;
 
+  /** The bench's framed box as this screen hangs the board (written in place, frame by frame). */
+  const bench: Box = { ...BENCH };
+
   return function s26(t: number): void {
     const ctx = k.ctx;
     const a = k.A(26);
     const u = k.P(t, a, k.A(27) - a);
+    // On a phone the board hangs smaller about its middle, so that the view on Yara under it can
+    // come as close as the frame shows her.
+    const bs = k.lerp(1, BOARD_PHONE, f.phone());
+    bench.x0 = BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs;
+    bench.x1 = BOARD_MID[0] + (BENCH.x1 - BOARD_MID[0]) * bs;
     // A close view on every screen: a tall one comes closer, to Yara at her bench under the board.
-    f.ccam(t, 4, BENCH, BENCH_FRAME, 1.75, k.lerp(1.62, 1.75, u), 50, -40);
+    f.ccam(t, 4, bench, BENCH_FRAME, 1.75, k.lerp(1.62, 1.75, u), 50, -40);
     shop.workshop(t, { warm: 1, ouds: 0 });
-    keepIn(k, rectBox(-200, -390, 640, 220), () => {
+    const bx = BOARD_MID[0] + (-200 - BOARD_MID[0]) * bs;
+    const by = BOARD_MID[1] + (-390 - BOARD_MID[1]) * bs;
+    keepIn(k, rectBox(bx, by, 640 * bs, 220 * bs), () => {
+      // Scaled about its middle only where it hangs smaller, so the other screens draw it as before.
+      const small = bs !== 1;
+      if (small) {
+        k.pushT(BOARD_MID[0], BOARD_MID[1], bs);
+        ctx.translate(-BOARD_MID[0], -BOARD_MID[1]);
+      }
       f.rbox(-200, -390, 640, 220, 10, '#6A4A3A');
       f.box(-186, -376, 612, 192, '#1F3F36');
       ctx.beginPath();
@@ -600,6 +619,7 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
         f.box(-112, -290, 522 * p2, 50, '#9A7AE0');
         k.txt('90% PERSPIRATION', 410, -212, 30, '#C9B2FF', { wt: 800, al: 'right', a: k.clamp(3 * p2) });
       }
+      if (small) k.pop();
     });
     shop.bench(-300, 480, WS.BT);
     k.pushT(-160, 211, 1, -0.05);
