@@ -896,13 +896,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (57.8 to 62.7 s)',
   },
   {
-    film: 'sciu2sb',
-    shot: 23,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (119.2 to 128.9 s)',
-  },
-  {
     film: 'skywalkers',
     shot: 1,
     check: 'scale',
