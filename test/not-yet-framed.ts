@@ -851,28 +851,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'IS A GOOD LESSON (248.3 to 250.9 s)',
   },
   {
-    film: 'sciu2sb',
-    shot: 11,
-    check: 'contrast',
-    sizes: ['1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: 'EXAM (60.2 to 62.7 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['768x1024'],
-    what: 'face 0, face 1 (57.8 to 62.7 s)',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 23,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (119.2 to 128.9 s)',
-  },
-  {
     film: 'skywalkers',
     shot: 1,
     check: 'scale',

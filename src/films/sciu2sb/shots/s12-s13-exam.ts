@@ -4,7 +4,7 @@
  * calmly while Karim hunts for a pen (shot 13).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, inset, tallShape, textBox } from '../../common';
+import { type Box, closer, type FrameLimits, inset, tallShape, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 
@@ -28,6 +28,8 @@ const WALL_NEAR: Box = { x0: -285, y0: 50, x1: 75, y1: 290 };
 const WALL_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'Rami at the calendar' };
 /** How much closer a phone's camera comes on him there. */
 const WALL_NEAR_ZOOM = 1.85;
+/** How much closer a screen taller than the frame (an upright tablet) comes on him at the most. */
+const WALL_UPRIGHT_ZOOM = 1.05;
 
 /** The desk the exam things slide onto, from the pencils and the ruler at its top to the PREPARATION caption. */
 const DESK_TOP: Box = { x0: -190, y0: -540, x1: 100, y1: 330 };
@@ -149,8 +151,11 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
       ctx.ellipse(c15x + 35, c15y + 28, 38.5, 30.8, 0, -Math.PI / 2, -Math.PI / 2 + 2 * Math.PI * ci);
       k.stroke('#C8203A', 6, 0.9);
     }
-    // struck twice a little apart, so that the small word holds its ink on a screen that shows it small
-    for (const dx of [-0.5, 0.5]) k.txt('EXAM', c15x + 35 + dx, c15y + 44, 13, '#A8182E', { wt: 900 });
+    // The day is named once its ring is closed: while the ring is drawn, the marker and the hand
+    // that holds it pass over the middle of the ring. Struck twice a little apart, so that the
+    // small word holds its ink on a screen that shows it small.
+    if (ci >= 1)
+      for (const dx of [-0.5, 0.5]) k.txt('EXAM', c15x + 35 + dx, c15y + 44, 13, '#A8182E', { wt: 900 });
   }
 
   function wall(t: number): void {
@@ -158,7 +163,12 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
     const a = k.A(12);
     // On a phone the camera comes closer on the days he marks and his face, as close on him as
     // the frame shows him.
-    const z = k.lerp(1.62, 1.75, k.eio(k.P(t, a, c1 - a))) * k.lerp(1, WALL_NEAR_ZOOM, f.phone());
+    // An upright tablet comes a little closer too, so that his face keeps its share of the height.
+    const near = Math.max(
+      k.lerp(1, WALL_NEAR_ZOOM, f.phone()),
+      Math.min(WALL_UPRIGHT_ZOOM, closer(k, 360, 1.75)),
+    );
+    const z = k.lerp(1.62, 1.75, k.eio(k.P(t, a, c1 - a))) * near;
     f.fcam(t, 4, WALL_NEAR, WALL_FRAME, z, -230, 140);
     const v = k.view();
     f.vgrad(v.x0, v.y0, v.x1 - v.x0, 500, '#2A2250', '#3A2E5E');

@@ -4,7 +4,7 @@
  * springs up (shot 23); father and son doing the same things side by side (shot 24).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCamBy, tallShape } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
@@ -517,6 +517,19 @@ const GOAL_FRAME: FrameLimits = { shift: 160, zoom: 1.85, pad: 8, name: 'the goa
 
 /** The width the split screen's two figures span, the builder's face to Rami's. */
 const SPLIT_W = 820;
+/**
+ * On a phone the halves lie one over the other: from how much taller than the frame its clear area
+ * is, how close each half is held (against that height), what each centres (the builder's face and
+ * his hand at the table; Rami's face, his hand at the desk and the tick), where the builder's window
+ * and table stand, and the caption's size and its lift off the clear area's foot, in frame units.
+ */
+const SPLIT_TALL_FROM = 1.75;
+const SPLIT_TALL_HOLD = 1.55;
+const BUILDER_AT: readonly [number, number] = [-300, 30];
+const RAMI_AT: readonly [number, number] = [270, 60];
+const SPLIT_XL = -277;
+const SPLIT_CAP_PX = 44;
+const SPLIT_CAP_LIFT = 80;
 
 export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   const s = f.W(24, 'successful');
@@ -527,11 +540,6 @@ export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   return function s24(t: number): void {
     const ctx = k.ctx;
     const h = k.hand(t, 2);
-    // A tall screen comes a little closer, as far as the two halves' faces stay inside its width.
-    const near = closer(k, SPLIT_W, 1.85, GOAL_FRAME.pad);
-    frameCam(k, GOAL_NOTE, 1.85 * near, 0, 60 + 108 / 1.85, 0, GOAL_FRAME, h[0], h[1], 0);
-    const v = k.view();
-    const xL = v.x0 / 2;
     const sip = Math.sin(Math.PI * k.P(t, s - 0.3, 0.9));
     const writing = t > d1 && t < pe - 0.1;
     const nod = t > pe && t < pe + 0.7 ? 0.05 * Math.sin(9 * (t - pe)) : 0;
@@ -543,105 +551,156 @@ export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
       tc: [number, number],
       rest: [number, number],
     ): [number, number] => (sip > 0.05 ? sp : writing ? wr : tick > 0 ? tc : rest);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(v.x0, v.y0, -v.x0, v.y1 - v.y0);
-    ctx.clip();
-    f.vgrad(v.x0, v.y0, -v.x0, 430, '#5A6A8A', '#46506E');
-    f.box(v.x0, 430, -v.x0, Math.max(0, v.y1 - 430), '#2E2A48');
-    room.windowAt(
-      xL - 220,
-      -300,
-      xL + 140,
-      20,
-      () => {
-        k.sky('#FFB27A', '#FFD8A8', '#FFE8C8');
-        f.box(xL - 200, -120, 110, 160, '#7A6A8A');
-        f.box(xL - 70, -190, 120, 230, '#7A6A8A');
-        k.pushT(xL + 90, 30, 0.34);
-        pr.crane(t, 0, 0, 0.6);
-        k.pop();
-      },
-      { curtain: '' },
-    );
-    k.pushT(xL + 90, 170, 1, -0.14);
-    f.box(-120, -8, 240, 16, '#7A5236');
-    f.box(-112, -16, 224, 8, '#2E5E9A');
-    k.pop();
-    f.box(xL + 82, 180, 18, 250, '#5A3A26');
-    const DX = xL - 130;
-    f.lit(
-      DX,
-      430,
-      {
-        ...C.DAD,
-        hat: 'helmet',
-        hatC: '#FFC83D',
-        tk: 'shirt',
-        dir: 1,
-        blink: k.blinkAt(t, 4),
-        look: up ? [1, -0.3] : [1, 0.5],
-        mouth: up ? 'grin' : 'smile',
-        tilt: nod,
-        ik: {
-          handL: [DX - 30, 250],
-          handR: act(
-            [DX + 60, 130 - 50 * sip],
-            [xL + 40 + 22 * Math.sin(9 * t), 158],
-            [xL + 30 + 50 * tick, 150 - 24 * tick],
-            [xL + 20, 165],
-          ),
+
+    /** The builder's half: his window, his drafting table and him, over x0..x1 from y0 down, about xL. */
+    function builder(x0: number, x1: number, y0: number, y1: number, xL: number): void {
+      f.vgrad(x0, y0, x1 - x0, 430, '#5A6A8A', '#46506E');
+      f.box(x0, 430, x1 - x0, Math.max(0, y1 - 430), '#2E2A48');
+      room.windowAt(
+        xL - 220,
+        -300,
+        xL + 140,
+        20,
+        () => {
+          k.sky('#FFB27A', '#FFD8A8', '#FFE8C8');
+          f.box(xL - 200, -120, 110, 160, '#7A6A8A');
+          f.box(xL - 70, -190, 120, 230, '#7A6A8A');
+          k.pushT(xL + 90, 30, 0.34);
+          pr.crane(t, 0, 0, 0.6);
+          k.pop();
         },
-      },
-      { dx: 1, col: SUN, a: 0.5, face: 0.25, rim: 6 },
-    );
-    if (sip > 0.05) room.teaGlass(DX + 72, 160 - 50 * sip, 1);
-    if (tick > 0) k.check(xL + 120, 100, 34, '#1DBE8D', tick);
-    ctx.restore();
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, v.y0, v.x1, v.y1 - v.y0);
-    ctx.clip();
-    f.vgrad(0, v.y0, v.x1, 430, '#2E2552', '#3A2E5E');
-    f.box(0, 430, v.x1, Math.max(0, v.y1 - 430), '#251C40');
-    room.corkBoard(60, -300, 240, 190, 1, 1);
-    room.deskSide(20, 300, RM.TY, RM.FL);
-    room.deskLamp(70, RM.TY, 1, 1);
-    k.pushT(200, RM.TY - 3, 1, 0.03);
-    f.box(-70, -3, 140, 6, '#F6F2EA');
-    k.pop();
-    const RX = 390;
-    room.chair(RX, RM.SY, RM.FL, -1);
-    f.sit(
-      RX,
-      RM.SY,
-      RM.FL,
-      {
-        ...C.RAMI,
-        dir: -1,
-        blink: k.blinkAt(t, 4),
-        look: up ? [-1, -0.3] : [-1, 0.5],
-        mouth: up ? 'grin' : 'smile',
-        tilt: nod,
-        ik: {
-          handR: [300, RM.TY - 4],
-          handL: act(
-            [RX - 60, 180 - 50 * sip],
-            [210 + 22 * Math.sin(9 * t), RM.TY - 8],
-            [230 - 50 * tick, RM.TY - 14 - 24 * tick],
-            [230, RM.TY - 6],
-          ),
+        { curtain: '' },
+      );
+      k.pushT(xL + 90, 170, 1, -0.14);
+      f.box(-120, -8, 240, 16, '#7A5236');
+      f.box(-112, -16, 224, 8, '#2E5E9A');
+      k.pop();
+      f.box(xL + 82, 180, 18, 250, '#5A3A26');
+      const DX = xL - 130;
+      f.lit(
+        DX,
+        430,
+        {
+          ...C.DAD,
+          hat: 'helmet',
+          hatC: '#FFC83D',
+          tk: 'shirt',
+          dir: 1,
+          blink: k.blinkAt(t, 4),
+          look: up ? [1, -0.3] : [1, 0.5],
+          mouth: up ? 'grin' : 'smile',
+          tilt: nod,
+          ik: {
+            handL: [DX - 30, 250],
+            handR: act(
+              [DX + 60, 130 - 50 * sip],
+              [xL + 40 + 22 * Math.sin(9 * t), 158],
+              [xL + 30 + 50 * tick, 150 - 24 * tick],
+              [xL + 20, 165],
+            ),
+          },
         },
-      },
-      { dx: -1, col: LAMP, a: 0.5, face: 0.25, rim: 6 },
-    );
-    if (sip > 0.05) room.teaGlass(RX - 72, 210 - 50 * sip, 1);
-    if (tick > 0) k.check(170, 150, 34, '#1DBE8D', tick);
-    ctx.restore();
-    f.box(-4, v.y0, 8, 470 - v.y0, '#86E2C6');
+        { dx: 1, col: SUN, a: 0.5, face: 0.25, rim: 6 },
+      );
+      if (sip > 0.05) room.teaGlass(DX + 72, 160 - 50 * sip, 1);
+      if (tick > 0) k.check(xL + 120, 100, 34, '#1DBE8D', tick);
+    }
+
+    /**
+     * Rami's half: his room, desk and chair and him, over x0..x1 from y0 down; the cork board only
+     * where it reaches below top, the highest row the half shows.
+     */
+    function student(x0: number, x1: number, y0: number, y1: number, top = y0): void {
+      f.vgrad(x0, y0, x1 - x0, 430, '#2E2552', '#3A2E5E');
+      f.box(x0, 430, x1 - x0, Math.max(0, y1 - 430), '#251C40');
+      if (top < -110) room.corkBoard(60, -300, 240, 190, 1, 1);
+      room.deskSide(20, 300, RM.TY, RM.FL);
+      room.deskLamp(70, RM.TY, 1, 1);
+      k.pushT(200, RM.TY - 3, 1, 0.03);
+      f.box(-70, -3, 140, 6, '#F6F2EA');
+      k.pop();
+      const RX = 390;
+      room.chair(RX, RM.SY, RM.FL, -1);
+      f.sit(
+        RX,
+        RM.SY,
+        RM.FL,
+        {
+          ...C.RAMI,
+          dir: -1,
+          blink: k.blinkAt(t, 4),
+          look: up ? [-1, -0.3] : [-1, 0.5],
+          mouth: up ? 'grin' : 'smile',
+          tilt: nod,
+          ik: {
+            handR: [300, RM.TY - 4],
+            handL: act(
+              [RX - 60, 180 - 50 * sip],
+              [210 + 22 * Math.sin(9 * t), RM.TY - 8],
+              [230 - 50 * tick, RM.TY - 14 - 24 * tick],
+              [230, RM.TY - 6],
+            ),
+          },
+        },
+        { dx: -1, col: LAMP, a: 0.5, face: 0.25, rim: 6 },
+      );
+      if (sip > 0.05) room.teaGlass(RX - 72, 210 - 50 * sip, 1);
+      if (tick > 0) k.check(170, 150, 34, '#1DBE8D', tick);
+    }
+
     const pb = k.P(t, d1 - 0.1, 0.45);
-    f.box(v.x0, 470, v.x1 - v.x0, 110, '#0C0A1E', 0.55 * pb);
-    f.cap('DO WHAT SUCCESSFUL PEOPLE DO', pb, { x: h[0], y: 520, px: 24 });
+    if (tallShape(k, SPLIT_TALL_FROM, 0.25) > 0.5) {
+      // A phone cannot hold the two halves side by side with their faces large: they lie one over
+      // the other, the builder above and Rami below, each held as close as the frame holds them.
+      const b = k.band();
+      const e = k.edges();
+      const zp = SPLIT_TALL_HOLD * Math.max(1, (b.B - b.T) / 1000);
+      const capY = b.B - SPLIT_CAP_LIFT;
+      ctx.save();
+      k.cam(1, 0, 0, 0);
+      ctx.beginPath();
+      ctx.rect(-4000, -4000, 8000, 4000);
+      ctx.clip();
+      k.cam(zp, BUILDER_AT[0] + h[0], BUILDER_AT[1] - b.T / (2 * zp) + h[1], 0);
+      const vt = k.view();
+      builder(vt.x0, vt.x1, vt.y0, vt.y1, SPLIT_XL);
+      ctx.restore();
+      ctx.save();
+      k.cam(1, 0, 0, 0);
+      ctx.beginPath();
+      ctx.rect(-4000, 0, 8000, 4000);
+      ctx.clip();
+      // The band's middle is the seam: the half shows nothing above the camera's own row.
+      const yb = RAMI_AT[1] - (b.B - SPLIT_CAP_LIFT) / (2 * zp) + h[1];
+      k.cam(zp, RAMI_AT[0] + h[0], yb, 0);
+      const vb = k.view();
+      student(vb.x0, vb.x1, vb.y0, vb.y1, yb);
+      ctx.restore();
+      k.cam(1, 0, 0, 0);
+      f.box(e.L, -4, e.R - e.L, 8, '#86E2C6');
+      f.box(e.L, capY - 60, e.R - e.L, e.B - capY + 60, '#0C0A1E', 0.55 * pb);
+      f.cap('DO WHAT SUCCESSFUL PEOPLE DO', pb, { x: 0, y: capY, px: SPLIT_CAP_PX });
+    } else {
+      // A tall screen comes a little closer, as far as the two halves' faces stay inside its width.
+      const near = closer(k, SPLIT_W, 1.85, GOAL_FRAME.pad);
+      frameCam(k, GOAL_NOTE, 1.85 * near, 0, 60 + 108 / 1.85, 0, GOAL_FRAME, h[0], h[1], 0);
+      const v = k.view();
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(v.x0, v.y0, -v.x0, v.y1 - v.y0);
+      ctx.clip();
+      builder(v.x0, 0, v.y0, v.y1, v.x0 / 2);
+      ctx.restore();
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, v.y0, v.x1, v.y1 - v.y0);
+      ctx.clip();
+      student(0, v.x1, v.y0, v.y1);
+      ctx.restore();
+      f.box(-4, v.y0, 8, 470 - v.y0, '#86E2C6');
+      f.box(v.x0, 470, v.x1 - v.x0, 110, '#0C0A1E', 0.55 * pb);
+      f.cap('DO WHAT SUCCESSFUL PEOPLE DO', pb, { x: h[0], y: 520, px: 24 });
+    }
     k.grade('#FFE0C0', '#1A1440', 0.14);
     k.vign('#05040F', 0.35);
   };
