@@ -806,13 +806,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '9 + 9 = 9 (119.9 to 121.6 s)',
   },
   {
-    film: 'sciu1sb',
-    shot: 19,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (134.0 to 148.2 s)',
-  },
-  {
     film: 'sciu1wb',
     shot: 4,
     check: 'contrast',
