@@ -785,20 +785,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 8,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: '9%, BEST FIT and 2 more (59.8 to 68.5 s)',
-  },
-  {
-    film: 'sciu1sb',
-    shot: 12,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    what: 'COURSES, PEERS (86.7 to 96.2 s)',
-  },
-  {
-    film: 'sciu1sb',
     shot: 15,
     check: 'contrast',
     sizes: ['2560x1080'],
