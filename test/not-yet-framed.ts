@@ -784,14 +784,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (89.8 to 94.9 s)',
   },
   {
-    film: 'sciu1sb',
-    shot: 15,
-    check: 'contrast',
-    sizes: ['2560x1080'],
-    readings: ['uneven'],
-    what: '9 + 9 = 9 (119.9 to 121.6 s)',
-  },
-  {
     film: 'sciu1wb',
     shot: 4,
     check: 'contrast',
