@@ -815,13 +815,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1wb',
-    shot: 18,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (114.5 to 126.7 s)',
-  },
-  {
-    film: 'sciu1wb',
     shot: 20,
     check: 'contrast',
     sizes: ['360x800', 'phone', 'wide'],
