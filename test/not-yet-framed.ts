@@ -815,22 +815,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1wb',
-    shot: 20,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', 'wide'],
-    readings: ['fixture'],
-    what: '9 (127.5 to 131.5 s)',
-  },
-  {
-    film: 'sciu1wb',
-    shot: 20,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '1024x768', 'wide'],
-    readings: ['uneven'],
-    what: '9 (136.2 to 140.5 s)',
-  },
-  {
-    film: 'sciu1wb',
     shot: 23,
     check: 'contrast',
     sizes: ['360x800'],
