@@ -801,13 +801,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1wb',
-    shot: 6,
-    check: 'face cut',
-    sizes: ['1024x768', '2560x1080'],
-    what: 'face 11 at the left edge, face 6 at the bottom edge (34.2 to 43.2 s)',
-  },
-  {
-    film: 'sciu1wb',
     shot: 31,
     check: 'contrast',
     sizes: ['wide'],

@@ -517,16 +517,26 @@ export const s06Window: ShotFactory = ({ k, f, L }) => {
     k.stroke('#8A5A3A', 7, 1);
     f.disc(hx, hy, 13 * 1.12, SKINS[1]);
   };
+  const lesson: Box = { ...LESSON };
   return function s6(t: number): void {
     const pu = k.eio(k.P(t, K.lim - 0.45, 2.1));
     // The lesson framed at the start (the board, "F = m a" and the teacher); the pull-out leaves from there.
-    const c0 = fitCamera(k, LESSON, 1.2, 150, -240, 0, LESSON_FRAME);
+    // On a screen wider than the frame the lesson's box reaches left over the far row's second
+    // pupil, so that the camera shows his face whole rather than cut by the edge.
+    const e = k.edges();
+    const b = k.band();
+    const h = b.B - b.T;
+    lesson.x0 = LESSON.x0 - 150 * (h > 0 ? k.sm(k.P((e.R - e.L) / h, 1.6, 0.1)) : 0);
+    const c0 = fitCamera(k, lesson, 1.2, 150, -240, 0, LESSON_FRAME);
     const z0 = c0.z;
     const z1 = 0.072;
+    // On an ultra-wide screen the pull-out ends a little lower on the street, so that the family
+    // walking on the near pavement keeps their faces above the band.
+    const y1 = -20 + 400 * (h > 0 ? k.sm(k.P((e.R - e.L) / h, 2.4, 0.4)) : 0);
     const z = z0 ** (1 - pu) * z1 ** pu;
     const q = (1 / z - 1 / z0) / (1 / z1 - 1 / z0);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(z, k.lerp(c0.x, 0, q) + hx * (1 - pu), k.lerp(c0.y, -20, q) + hy * (1 - pu), hr * (1 - pu));
+    k.cam(z, k.lerp(c0.x, 0, q) + hx * (1 - pu), k.lerp(c0.y, y1, q) + hy * (1 - pu), hr * (1 - pu));
     k.sky('#4F8ED0', '#9CCBEE', '#E4F0F4');
     const ctx = k.ctx;
     k.pushT(0, FY, FS);
