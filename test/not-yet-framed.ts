@@ -800,22 +800,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '9 (23.0 to 30.8 s)',
   },
   {
-    film: 'sciu1wb',
-    shot: 31,
-    check: 'contrast',
-    sizes: ['wide'],
-    readings: ['uneven'],
-    what: '9 – 9 (210.8 to 215.1 s)',
-  },
-  {
-    film: 'sciu1wb',
-    shot: 37,
-    check: 'contrast',
-    sizes: ['360x800'],
-    readings: ['uneven'],
-    what: 'IS A GOOD LESSON (248.3 to 250.9 s)',
-  },
-  {
     film: 'sciu2sb',
     shot: 4,
     check: 'scale',
