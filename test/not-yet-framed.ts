@@ -784,22 +784,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (89.8 to 94.9 s)',
   },
   {
-    film: 'sciu1wb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['1024x768'],
-    readings: ['fixture'],
-    what: '9 (21.7 to 28.1 s)',
-  },
-  {
-    film: 'sciu1wb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768'],
-    readings: ['uneven'],
-    what: '9 (23.0 to 30.8 s)',
-  },
-  {
     film: 'sciu2sb',
     shot: 4,
     check: 'scale',

@@ -105,11 +105,11 @@ export function props(k: Kit, f: FilmTools) {
       k.cross(120, -76, 16, '#E0414E', 1, mark);
       k.cross(120, 76, 16, '#E0414E', 1, mark);
       for (const r of [0, 2, 3, 5]) k.check(120, -122 + 52 * r, 22, '#E0414E', 1, mark);
-      k.ell(110, -186, 50, 34, -0.1);
+      k.ell(110, -184, 56, 38, -0.1);
       k.stroke('#E0414E', 6, mark);
       // The score in a deeper red than the marks, so that it reads on the paper in a dim or greyed room.
-      k.txt(String(score), 110, -186, 40, cold > 0 ? f.mixH(SCORE_INK, COLD_SCORE_INK, cold) : SCORE_INK, {
-        wt: 800,
+      k.txt(String(score), 110, -184, 50, cold > 0 ? f.mixH(SCORE_INK, COLD_SCORE_INK, cold) : SCORE_INK, {
+        wt: 900,
         a: mark,
       });
     }
