@@ -363,8 +363,10 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       tx = -120 + 520 * Math.cos(a);
       ty = -330 + 74 * Math.sin(a);
     } else if (cp >= 1) {
-      tx = -120 + 520 * Math.cos(a0 + 2.1 * Math.PI);
-      ty = -330 + 74 * Math.sin(a0 + 2.1 * Math.PI);
+      // At rest where the ring began, or on a phone-narrow screen at its right end.
+      const ar = k.lerp(-0.9 * Math.PI, a0 + 2.1 * Math.PI, nw);
+      tx = -120 + 520 * Math.cos(ar);
+      ty = -330 + 74 * Math.sin(ar);
     } else {
       // Waiting at the page's right edge, beside the percentages rather than over them.
       tx = k.lerp(780, 640, k.eo(k.P(t, K.ca - 0.2, 0.6)));

@@ -61,9 +61,11 @@ export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
     const u = t - k.A(22);
     // Scaled about her feet and set down the road as she stands nearer.
     ctx.save();
-    ctx.translate(x, 600 + 250 * tall);
-    ctx.scale(near, near);
-    ctx.translate(-x, -600);
+    if (tall > 0) {
+      ctx.translate(x, 600 + 250 * tall);
+      ctx.scale(near, near);
+      ctx.translate(-x, -600);
+    }
     f.lit(
       x,
       600,
