@@ -61,6 +61,8 @@ export const PINS = ['#E0414E', '#1C68B8', '#1DBE8D'] as const;
 
 /** The ink of a test's score. */
 const SCORE_INK = '#4A0610';
+/** The ink of a test's score in a room drained cold. */
+const COLD_SCORE_INK = '#16020A';
 
 export function props(k: Kit, f: FilmTools) {
   const id: Filter = (c) => f.hex6(c);
@@ -83,7 +85,12 @@ export function props(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     k.pushT(x, y, sc, rot);
     k.shadow(0, 210, 190, 0.25);
-    f.rect(-170, -220, 340, 440, C('#FBF8F0'));
+    // Drained by a cold mood, the paper keeps some of its white and the score goes near black, so
+    // the score still reads on it in the greyed room.
+    const paper = C('#FBF8F0');
+    const red = /^#[0-9a-f]{6}$/i.test(paper) ? Number.parseInt(paper.slice(1, 3), 16) : 251;
+    const cold = k.clamp((251 - red) / 121);
+    f.rect(-170, -220, 340, 440, cold > 0 ? f.mixH(paper, '#FBF8F0', 0.45 * cold) : paper);
     f.rect(-140, -190, 150, 14, C('#C9C3E6'));
     ctx.beginPath();
     for (let r = 0; r < 6; r++) ctx.rect(-140, -130 + 52 * r - 5, 24, 10);
@@ -98,10 +105,13 @@ export function props(k: Kit, f: FilmTools) {
       k.cross(120, -76, 16, '#E0414E', 1, mark);
       k.cross(120, 76, 16, '#E0414E', 1, mark);
       for (const r of [0, 2, 3, 5]) k.check(120, -122 + 52 * r, 22, '#E0414E', 1, mark);
-      k.ell(110, -186, 50, 34, -0.1);
+      k.ell(110, -184, 56, 38, -0.1);
       k.stroke('#E0414E', 6, mark);
       // The score in a deeper red than the marks, so that it reads on the paper in a dim or greyed room.
-      k.txt(String(score), 110, -186, 40, SCORE_INK, { wt: 800, a: mark });
+      k.txt(String(score), 110, -184, 50, cold > 0 ? f.mixH(SCORE_INK, COLD_SCORE_INK, cold) : SCORE_INK, {
+        wt: 900,
+        a: mark,
+      });
     }
     if (fix > 0) {
       ctx.lineCap = 'round';

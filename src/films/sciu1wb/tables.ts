@@ -198,6 +198,7 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [800, 44, 'CHIPSYz'],
   [800, 40, ' 456789AELMORSTUY'],
   [900, 46, '+A'],
+  [900, 50, '456789'],
   [700, 68, ' =Fam'],
   [900, 56, ' ACEFINRS'],
   [800, 42, 'CHLOS'],

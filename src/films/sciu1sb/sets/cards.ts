@@ -3,6 +3,7 @@
  * cards, icons and hands themselves.
  */
 import type { Kit } from '../../../kit/types';
+import { narrowness } from '../../common';
 import type { Hands } from '../hands';
 import type { Cast } from '../tables';
 import { INK, LAMP } from '../tables';
@@ -190,14 +191,20 @@ export function cards(k: Kit, h: Hands, C: Cast) {
     k.pop();
     h.penAt(640, 300, -0.5, 1, '#1C68B8', '#F4F4F8', 230, 18);
     const pd = o.payDown ?? 0;
+    // Where the PAY card is pushed down to: under COURSES, or on a phone-narrow screen, where the
+    // cards are drawn small, down from its own slot and below PEERS, so that neither the card nor
+    // the pointing arm passes over the words of its neighbours.
+    const nw = narrowness(k);
+    const payX = 480 * nw;
+    const payY = 250 + 60 * nw;
     for (let n = 0; n < 5; n++) {
       const tk = times[n];
       if (t < tk - 0.45) continue;
       let [x, y, r] = slotOf(n);
       if (n === 4 && pd > 0) {
         const q = k.eio(pd);
-        x = k.lerp(x, 0, q);
-        y = k.lerp(y, 250, q);
+        x = k.lerp(x, payX, q);
+        y = k.lerp(y, payY, q);
         r = k.lerp(r, -0.06, q);
       }
       const c = k.eo(k.P(t, tk - 0.45, 0.45));
@@ -217,7 +224,7 @@ export function cards(k: Kit, h: Hands, C: Cast) {
     if (pd > 0) {
       const q = k.eio(pd);
       const [x, y] = slotOf(4);
-      topHand(k.lerp(x, 0, q) + 30, k.lerp(y, 250, q) - 150, 1, 'point');
+      topHand(k.lerp(x, payX, q) + 30, k.lerp(y, payY, q) - 150, 1, 'point');
     }
     const leaf = (x: number, y: number, rot: number, mx: number, my: number, L: number): void => {
       k.pushT(x, y, 1, rot);

@@ -3,7 +3,7 @@
  * father reads her report on the sofa and nods; his pen circles the best-fitting career.
  */
 import type { PersonOptions } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, closeCam, type FrameLimits, frameCam, keepIn, narrowness, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, SCR } from '../tables';
 import type { Light, Lookup } from '../tools';
@@ -212,7 +212,8 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       k.fill('#D2DAE6', 1);
       k.rr(-560, y + 40, Math.max(46, ((1120 * val) / 100) * k.eo(p)), 46, 23);
       k.fill(col, 1);
-      k.count(0, val, p, 590, y + 4, 56, INK, { wt: 900, al: 'right', suf: '%' });
+      // A phone-narrow screen shows the screen small: its percentages are set a little larger.
+      k.count(0, val, p, 590, y + 4, 56 + 12 * narrowness(k), INK, { wt: 900, al: 'right', suf: '%' });
     });
     k.poly([
       [-900, -640],
@@ -325,20 +326,26 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     const b = k.band();
     const ed = k.edges();
     const g = k.clamp((1.6 - (ed.R - ed.L) / Math.max(1, b.B - b.T)) / 1.1);
-    k.txt('BEST FIT', -580, -380, 44, k.mix('#3E4A66', INK, g), { wt: 800, sp: 4, al: 'left' });
-    const blue = k.shade('#124C8E', -0.6 * g);
+    // A phone-narrow one sets BEST FIT and the percentages a little larger, in the names' ink.
+    const nw = narrowness(k);
+    const deep = k.clamp(g + 0.4 * nw);
+    k.txt('BEST FIT', -580, -380, 44 + 8 * nw, k.mix('#3E4A66', INK, deep), { wt: 800, sp: 4, al: 'left' });
+    const blue = k.mix(k.shade('#124C8E', -0.6 * g), INK, nw);
     REPORT.forEach(([name, val], j) => {
       const y = -270 + 110 * j;
       k.txt(name, -580, y, 56, INK, { wt: 900, al: 'left' });
-      k.txt(val, 560, y, 56, blue, { wt: 900, al: 'right' });
+      k.txt(val, 560, y, 56 + 10 * nw, blue, { wt: 900, al: 'right' });
     });
     const cp = k.P(t, K.se - 0.1, 0.8);
+    // On a phone-narrow screen the father's hand comes from the upper right: it rings the best fit
+    // from its right end and rests there, its arm clear of the rows.
+    const a0 = (-0.9 + nw) * Math.PI;
     if (cp > 0) {
       const pts: [number, number][] = [];
       const span = 2.1 * Math.PI * k.eo(cp);
       const rot = -0.02;
       for (let i = 0; i <= 48; i++) {
-        const a = -0.9 * Math.PI + (span * i) / 48;
+        const a = a0 + (span * i) / 48;
         const ex = 520 * Math.cos(a);
         const ey = 74 * Math.sin(a);
         pts.push([
@@ -352,19 +359,21 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     let tx: number;
     let ty: number;
     if (cp > 0 && cp < 1) {
-      const a = -0.9 * Math.PI + 2.1 * Math.PI * k.eo(cp);
+      const a = a0 + 2.1 * Math.PI * k.eo(cp);
       tx = -120 + 520 * Math.cos(a);
       ty = -330 + 74 * Math.sin(a);
     } else if (cp >= 1) {
-      tx = -120 + 520 * Math.cos(-0.9 * Math.PI);
-      ty = -330 + 74 * Math.sin(-0.9 * Math.PI);
+      // At rest where the ring began, or on a phone-narrow screen at its right end.
+      const ar = k.lerp(-0.9 * Math.PI, a0 + 2.1 * Math.PI, nw);
+      tx = -120 + 520 * Math.cos(ar);
+      ty = -330 + 74 * Math.sin(ar);
     } else {
       // Waiting at the page's right edge, beside the percentages rather than over them.
       tx = k.lerp(780, 640, k.eo(k.P(t, K.ca - 0.2, 0.6)));
       ty = -210;
     }
     h.penHand(tx, ty, 1.15, {
-      a: 0.85,
+      a: k.lerp(0.85, -0.55, nw),
       skin: String(C.DAD.skin ?? '#C98B62'),
       sleeve: '#4A4A6A',
       pen: '#E0303A',

@@ -566,7 +566,8 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     if (near(x)) site(t, K, x);
     x = X(K.te);
     if (near(x)) classroom(t, K, x);
-    x = X(K.pr) + 60;
+    // The gate stands clear of the classroom's window, so the teacher's sum is never behind its wall.
+    x = Math.max(X(K.pr) + 60, x + 720);
     if (near(x)) gate(t, K, x);
     passers.forEach(([o, top], j) => {
       const px = X(K.ma) + 250 + 300 * j - 90 * (t - K.ma);

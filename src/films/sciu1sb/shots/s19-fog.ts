@@ -3,7 +3,7 @@
  * "absolutely" and steps that way, then back after "certain", while the fog thickens and the
  * signpost's labels fade almost away.
  */
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, type FrameLimits, frameCols, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Lookup } from '../tools';
 
@@ -24,10 +24,14 @@ export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 3);
     const e = k.eio(k.P(t, k.A(22) - 0.5, 5));
+    // On a screen taller than the frame Lana stands a step nearer, before the signpost and larger,
+    // and the camera keeps less room left of the LAW board: she stays a close figure on a phone.
+    const tall = tallShape(k, 1.05, 1.15);
+    const near = 1 + 0.75 * tall;
     frameCols(
       k,
       forkSpan,
-      -580,
+      -580 + 120 * tall,
       420,
       FORK_FRAME,
       k.lerp(1.55, 1.78, e),
@@ -55,6 +59,13 @@ export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
     const ph = (44 * k.eio(p1) + 74 * k.eio(p2)) / (300 * 1.02);
     const lift = 14 * k.eio(k.P(t, K.ca, 0.7));
     const u = t - k.A(22);
+    // Scaled about her feet and set down the road as she stands nearer.
+    ctx.save();
+    if (tall > 0) {
+      ctx.translate(x, 600 + 250 * tall);
+      ctx.scale(near, near);
+      ctx.translate(-x, -600);
+    }
     f.lit(
       x,
       600,
@@ -78,6 +89,7 @@ export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
     k.ga(1);
     ctx.fillStyle = '#F6F2E8';
     ctx.fillRect(x - 44, 286 - lift, 6, 108);
+    ctx.restore();
     k.layer(1.4, () => xr.fogBank(t, 980, 0.06, 0.3 * fog, 41, '#ECE8F6'));
     k.grade('#E8E4FF', '#1A1840', 0.16);
     k.vign('#141230', 0.38);

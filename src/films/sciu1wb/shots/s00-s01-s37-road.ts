@@ -3,6 +3,7 @@
  * (shot 1), and the road at golden hour with the title returning (shot 37).
  */
 import type { Kit } from '../../../kit/types';
+import { narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PAL } from '../sets/land';
 import { JIDDO, KID1, KID2, RAMA } from '../tables';
@@ -186,7 +187,10 @@ export const s37Return: ShotFactory = ({ k, f, sets }) => {
     });
     k.cam(1, 0, 0, 0);
     const p1 = k.P(t, K.forget - 0.7, 0.9);
-    const p2 = k.P(t, K.forget - 0.3, 0.9);
+    // On a phone-narrow screen, where the line is drawn small, the second line comes in quicker and
+    // a little sooner, so that it stands whole beside the first rather than half faded over the road.
+    const nw = narrowness(k);
+    const p2 = k.P(t, K.forget - 0.3 - 0.25 * nw, 0.9 - 0.45 * nw);
     // The shade behind the title reaches up to the window's top on a tall screen, so that no edge of it shows.
     const top = Math.min(-720, k.edges().T - 10);
     if (p1 > 0)

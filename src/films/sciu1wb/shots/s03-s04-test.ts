@@ -96,6 +96,9 @@ const SHOT4 = [
   [96, 118, -105, -0.03],
 ] as const;
 
+/** Where a test's middle lies from Rama's hand as she carries it and holds it to the board. */
+const HOLD = [30, 64] as const;
+
 /** Rama's head and the three tests she pins on the board, with the stamp the last one gets. */
 const PINNING: Box = { x0: -260, y0: -310, x1: 290, y1: 20 };
 const PINNING_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama pinning her tests' };
@@ -127,11 +130,12 @@ export const s04Board: ShotFactory = ({ k, f, sets, pr }) => {
     let hy = 190;
     let carried = -1;
     let cg = 0;
+    // Rama holds each test by its upper left, beside the pin, so that her hand keeps off its score.
     SHOT4.forEach(([, x, y], n) => {
       const gi = k.eo(k.P(t, ta[n] - 0.42, 0.37));
       const go = k.eo(k.P(t, ta[n] + 0.12, 0.3));
-      hx += (x - -10) * gi * (1 - go);
-      hy += (y - 190) * gi * (1 - go);
+      hx += (x - HOLD[0] - -10) * gi * (1 - go);
+      hy += (y - HOLD[1] + 70 - 190) * gi * (1 - go);
       if (gi > 0 && t < ta[n] - 0.05) {
         carried = n;
         cg = gi;
@@ -157,7 +161,7 @@ export const s04Board: ShotFactory = ({ k, f, sets, pr }) => {
     );
     if (carried >= 0) {
       const [score, , , rot] = SHOT4[carried];
-      pr.testPaper(t, hx, hy + 70, rot * cg, 0.36, score);
+      pr.testPaper(t, hx + HOLD[0], hy + HOLD[1], rot * cg, 0.36, score);
     }
     for (let j = left - 1; j >= 0; j--)
       pr.testPaper(t, -50 + 8 * j, 190 - 8 * j, -0.12, 0.36, 0, { mark: 0 });

@@ -3,7 +3,7 @@
  * "F = m a", then the camera pulls out through the window to the whole school front and its
  * street (shot 6).
  */
-import type { Colour, Kit } from '../../../kit/types';
+import type { Colour, Kit, PersonOptions } from '../../../kit/types';
 import { type Box, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
@@ -17,6 +17,11 @@ const FS = 23 / 6;
 const FY = -133;
 
 function classroomTools(k: Kit, f: FilmTools, L: Land) {
+  /** A figure of the street, drawn only where it can land on the screen (its box holds its shadow and arms). */
+  function passer(x: number, y: number, o: PersonOptions): void {
+    const s = o.s ?? 1;
+    if (k.onSurface(x - 320 * s, y - 720 * s, x + 320 * s, y + 80 * s)) k.person(x, y, o);
+  }
   function deskBench(x: number, C: (c: Colour) => string): void {
     f.rect(x - 70, 300, 150, 18, C('#5E4632'));
     f.rect(x - 66, 318, 12, 202, C('#5E4632'));
@@ -341,7 +346,7 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
       ] as const
     ).forEach(([x0, rec, d, s], i) => {
       const ph = 1.1 * t + 0.4 * i;
-      k.person(
+      passer(
         x0 + d * 0.4 * k.walkX(ph, s, 0.8),
         G + 1000,
         as<Fig>(rec, k.walk(ph, 0.8), { s, dir: d, shadow: 0.2 }),
@@ -399,7 +404,7 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
       ctx.ellipse(-3200 + 90 * i, 1150, 22, 9, 0, 0, 2 * Math.PI);
     }
     k.stroke('#D9A55A', 16, 1);
-    k.person(-3430, gy, {
+    passer(-3430, gy, {
       skin: SKINS[2],
       hair: '#2B1D16',
       hs: 'short',
@@ -412,13 +417,13 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
       talk: Math.sin(9 * t) > 0 ? 0.3 : 0,
       shadow: 0.2,
     });
-    k.person(-2770, gy, as<Fig>(HUDA, { s: 0.7, dir: -1, armL: [1.4, 0.2], shadow: 0.2 }));
-    k.person(
+    passer(-2770, gy, as<Fig>(HUDA, { s: 0.7, dir: -1, armL: [1.4, 0.2], shadow: 0.2 }));
+    passer(
       2600 + 80 * Math.sin(2.4 * t),
       gy,
       as<Fig>(KARIM, k.walk(1.6 * t, 0.7), { s: 0.7, dir: 1, shadow: 0.2 }),
     );
-    k.person(3800, gy, {
+    passer(3800, gy, {
       skin: SKINS[0],
       hair: '#2B1D16',
       hs: 'short',
@@ -512,16 +517,26 @@ export const s06Window: ShotFactory = ({ k, f, L }) => {
     k.stroke('#8A5A3A', 7, 1);
     f.disc(hx, hy, 13 * 1.12, SKINS[1]);
   };
+  const lesson: Box = { ...LESSON };
   return function s6(t: number): void {
     const pu = k.eio(k.P(t, K.lim - 0.45, 2.1));
     // The lesson framed at the start (the board, "F = m a" and the teacher); the pull-out leaves from there.
-    const c0 = fitCamera(k, LESSON, 1.2, 150, -240, 0, LESSON_FRAME);
+    // On a screen wider than the frame the lesson's box reaches left over the far row's second
+    // pupil, so that the camera shows his face whole rather than cut by the edge.
+    const e = k.edges();
+    const b = k.band();
+    const h = b.B - b.T;
+    lesson.x0 = LESSON.x0 - 150 * (h > 0 ? k.sm(k.P((e.R - e.L) / h, 1.6, 0.1)) : 0);
+    const c0 = fitCamera(k, lesson, 1.2, 150, -240, 0, LESSON_FRAME);
     const z0 = c0.z;
     const z1 = 0.072;
+    // On an ultra-wide screen the pull-out ends a little lower on the street, so that the family
+    // walking on the near pavement keeps their faces above the band.
+    const y1 = -20 + 400 * (h > 0 ? k.sm(k.P((e.R - e.L) / h, 2.4, 0.4)) : 0);
     const z = z0 ** (1 - pu) * z1 ** pu;
     const q = (1 / z - 1 / z0) / (1 / z1 - 1 / z0);
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(z, k.lerp(c0.x, 0, q) + hx * (1 - pu), k.lerp(c0.y, -20, q) + hy * (1 - pu), hr * (1 - pu));
+    k.cam(z, k.lerp(c0.x, 0, q) + hx * (1 - pu), k.lerp(c0.y, y1, q) + hy * (1 - pu), hr * (1 - pu));
     k.sky('#4F8ED0', '#9CCBEE', '#E4F0F4');
     const ctx = k.ctx;
     k.pushT(0, FY, FS);

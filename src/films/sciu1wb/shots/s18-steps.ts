@@ -1,6 +1,6 @@
 /** Three friends on the school steps share a manakish and burst out laughing (shot 18). */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -95,15 +95,25 @@ export const s18Steps: ShotFactory = ({ k, f, L }) => {
     k.fill('#9AA84A', 1);
     k.pop();
   }
+  /** The friends' heads and the manakish as a phone's restaging draws them (made once, filled per frame). */
+  const friends: Box = { ...FRIENDS };
   return function s18(t: number): void {
+    // On a phone the two on the lower step sit in close on either side of Rama, a step in front of
+    // her, their feet drawn in, as a film shot for a tall screen would stage them: the three heads
+    // take less width, so the camera comes as close on them as the frame does.
+    const tall = tallShape(k, 1.5, 0.6);
+    const q = 1 - 0.53 * tall;
+    const sx = 330 * q;
+    friends.x0 = FRIENDS.x0 + 330 - sx;
+    friends.x1 = FRIENDS.x1 - 330 + sx;
     // A close view on every screen: a tall one comes closer, as far as keeps the three friends.
-    f.hclose(t, 4, FRIENDS, FRIENDS_FRAME, 1.75, k.lerp(1.62, 1.75, k.eio(k.P(t, K.t0, 2.8))), 0, -130);
+    f.hclose(t, 4, friends, FRIENDS_FRAME, 1.75, k.lerp(1.62, 1.75, k.eio(k.P(t, K.t0, 2.8))), 0, -130);
     schoolSteps();
     const brk = k.eo(k.P(t, K.tr + 0.1, 0.6));
     const laugh = t > K.ti - 0.2;
     const hb = laugh ? 4 * Math.sin(16 * t) : 0;
-    const hp = (side: number): [number, number] => [side * (240 - 90 * brk), 40 - 26 * brk];
-    const rp = (side: number): [number, number] => [side * (30 + 80 * brk), side < 0 ? -36 : -40];
+    const hp = (side: number): [number, number] => [side * (240 - 90 * brk) * q, 40 - 26 * brk];
+    const rp = (side: number): [number, number] => [side * (30 + 80 * brk) * q, side < 0 ? -36 : -40];
     f.sit(
       0,
       0,
@@ -122,14 +132,14 @@ export const s18Steps: ShotFactory = ({ k, f, L }) => {
       { dx: 1, col: [255, 236, 200], face: 0.2 },
     );
     f.sit(
-      -330,
+      -sx,
       90,
       180,
       as<Fig>(HUDA, {
         s: 1,
         dir: 1,
-        reachF: 120,
-        ik: { handR: hp(-1), handL: [-300, 60] },
+        reachF: 120 - 40 * tall,
+        ik: { handR: hp(-1), handL: [30 - sx, 60] },
         look: [0.6, 0.2],
         blink: k.blinkAt(t, 90),
         mouth: laugh ? 'grin' : 'smile',
@@ -138,14 +148,14 @@ export const s18Steps: ShotFactory = ({ k, f, L }) => {
       }),
     );
     f.sit(
-      330,
+      sx,
       90,
       180,
       as<Fig>(LANA, {
         s: 1,
         dir: -1,
-        reachF: 120,
-        ik: { handL: hp(1), handR: [300, 60] },
+        reachF: 120 - 40 * tall,
+        ik: { handL: hp(1), handR: [sx - 30, 60] },
         look: [-0.6, 0.2],
         blink: k.blinkAt(t, 91),
         mouth: laugh ? 'grin' : 'smile',
@@ -156,8 +166,8 @@ export const s18Steps: ShotFactory = ({ k, f, L }) => {
     );
     if (brk <= 0) manakish(0, -44, 0.9);
     else {
-      manakish(-30 - 120 * brk, -44 + 50 * brk, 0.9, 0, -0.2 * brk);
-      manakish(30 + 120 * brk, -44 + 50 * brk, 0.9, 2, 0.2 * brk);
+      manakish((-30 - 120 * brk) * q, -44 + 50 * brk, 0.9, 0, -0.2 * brk);
+      manakish((30 + 120 * brk) * q, -44 + 50 * brk, 0.9, 2, 0.2 * brk);
       manakish(0, -44, 0.9, 1);
     }
     f.disc(...hp(-1), 13, HUDA.skin ?? '#9C6644');

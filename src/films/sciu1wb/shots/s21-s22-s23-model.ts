@@ -4,7 +4,7 @@
  * dusk while the model starts to come back together (shot 23).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, type FrameLimits, frameCols, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ballAt, CFX } from '../sets/model';
 import { type Fig, KARIM, KS, RAMA } from '../tables';
@@ -296,10 +296,16 @@ export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
     }
     k.person(x, 470, ko);
     k.pushT(nx, ny - 10, 1, -0.1);
+    // On a phone, where he walks in from the edge of a narrow picture, he carries the card with its
+    // back to us and turns it round as he holds it out.
+    const face = k.lerp(1, 2 * nt - 1, narrowness(k));
+    k.ctx.scale(Math.max(0.02, Math.abs(face)), 1);
     f.rect(-46, -34, 92, 64, '#F4F0E6');
-    // A deep red ink, so that the small word reads on the card across the courtyard.
-    k.txt('SORRY', 0, -10, 22, '#5E0A14', { wt: 900 });
-    k.heart(0, 14, 10, '#8E1622');
+    if (face > 0) {
+      // A deep red ink, so that the small word reads on the card across the courtyard.
+      k.txt('SORRY', 0, -10, 22, '#5E0A14', { wt: 900 });
+      k.heart(0, 14, 10, '#8E1622');
+    }
     k.pop();
     if (holds) f.disc(nx, ny, 13 * KS, KARIM.skin ?? '#C98B62');
     if (take > 0.2) f.disc(nx + 6, ny + 14, 13, RAMA.skin ?? '#E8B48F');

@@ -4,6 +4,7 @@
  * ("fresh"), and the sun floods the courtyard ("sunshine") (shot 26).
  */
 import type { Kit, PersonIk } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, KARIM, MAMA, RAMA } from '../tables';
 import { as, type Light } from '../tools';
@@ -18,6 +19,8 @@ const k26 = (k: Kit) => ({
 });
 
 const MORNING = { dx: -1, col: [255, 236, 200], face: 0.15 };
+/** The column left of Jiddo's face, where he stretches at the courtyard's right. */
+const JIDDO_CLEAR = 1130;
 
 export const s26Morning: ShotFactory = ({ k, f, sets }) => {
   const K = k26(k);
@@ -107,7 +110,18 @@ export const s26Morning: ShotFactory = ({ k, f, sets }) => {
   }
   return function s26(t: number): void {
     const [cx, cy, z] = f.keys(t, CAM);
-    f.hcam(t, 4, z, cx, cy);
+    // While the camera holds Rama by the jasmine, alone in the picture, a tall screen comes as much
+    // closer on her as it is taller than the frame, so she stays a close figure on a phone.
+    const onRama =
+      k.eio(k.P(t, K.tw + 0.4, K.tf - 0.15 - (K.tw + 0.4))) *
+      (1 - k.eio(k.P(t, K.tf + 0.55, K.ts + 0.15 - (K.tf + 0.55))));
+    // A screen wider than the frame whose right edge would fall across Jiddo's face comes a little
+    // closer, so that the edge passes left of him.
+    const right = k.edges().R;
+    const edge = cx + right / z;
+    const clear = Math.max(z, right / Math.max(200, JIDDO_CLEAR - cx));
+    const zz = k.lerp(z, clear, 1 - k.P(edge, JIDDO_CLEAR + 120, 70));
+    f.hcam(t, 4, zz * k.lerp(1, closer(k, 420, 1.56), onRama), cx, cy);
     const sunP = k.eio(k.P(t, K.ts - 0.25, 0.9));
     sets.court.court(t, { morn: 1, sun: 1 - sunP, bloom: 1, ripe: 1 });
     tabliyeh(t, 40, 170, K.te - 0.45, K.tw + 0.25);
@@ -189,23 +203,25 @@ export const s26Morning: ShotFactory = ({ k, f, sets }) => {
     const fa = k.P(t, K.tf - 0.25, 0.5);
     const br = Math.sin(Math.PI * k.P(t, K.tf - 0.2, 1.6));
     const ra = k.lerp(0.12, 0.42, fa);
-    f.lit(
-      -700,
-      480,
-      as<Fig>(RAMA, {
-        s: 1.05,
-        dir: 1,
-        armL: [ra, 0.15],
-        armR: [ra, 0.15],
-        blink: fa > 0.3 ? 1 : k.blinkAt(t, 125),
-        look: [-0.2, -0.3 * fa],
-        tilt: -0.06 * fa,
-        bob: 7 * br,
-        mouth: 'smile',
-        shadow: 0.3,
-      }),
-      { ...MORNING, face: 0.2 },
-    );
+    // Rama by the jasmine, drawn only where she can land on the screen (her box holds her light).
+    if (k.onSurface(-890, -300, -510, 560))
+      f.lit(
+        -700,
+        480,
+        as<Fig>(RAMA, {
+          s: 1.05,
+          dir: 1,
+          armL: [ra, 0.15],
+          armR: [ra, 0.15],
+          blink: fa > 0.3 ? 1 : k.blinkAt(t, 125),
+          look: [-0.2, -0.3 * fa],
+          tilt: -0.06 * fa,
+          bob: 7 * br,
+          mouth: 'smile',
+          shadow: 0.3,
+        }),
+        { ...MORNING, face: 0.2 },
+      );
     if (fa > 0)
       k.parts(16, 71, (i, u, v, c) => {
         const ph = k.frac(u + (t - K.t0) * (0.18 + 0.12 * c));

@@ -59,7 +59,8 @@ export const s31Title: ShotFactory = ({ k, f, sets }) => {
     W.oldFilm(t, 1);
     k.cam(1, 0, 0, 0);
     const p1 = k.P(t, K.tB - 0.25, 0.7);
-    const p2 = k.P(t, K.tB + 0.35, 0.6);
+    // The dates come in quickly, so that they are read whole rather than half faded over the wall.
+    const p2 = k.P(t, K.tB + 0.35, 0.4);
     if (p1 > 0)
       f.vgrad(
         -3000,
