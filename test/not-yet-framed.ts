@@ -997,7 +997,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 2 (7.0 to 11.9 s)',
   },
-  { film: 'tomatoes', shot: 1, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (9.9 to 13.1 s)' },
   {
     film: 'tomatoes',
     shot: 4,
@@ -1005,14 +1004,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 13 more (27.3 to 38.9 s)',
   },
-  {
-    film: 'tomatoes',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0 (44.5 to 52.8 s)',
-  },
-  { film: 'tomatoes', shot: 9, check: 'scale', sizes: ['360x800', 'phone'], what: 'face 0 (70.1 to 82.6 s)' },
   {
     film: 'tomatoes',
     shot: 12,
