@@ -1018,11 +1018,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 (102.1 to 117.9 s)',
   },
-  {
-    film: 'tomatoes',
-    shot: 17,
-    check: 'contrast',
-    sizes: ['360x800', 'phone', '2560x1080'],
-    what: 'D, T and 2 more (133.7 to 145.8 s)',
-  },
 ];
