@@ -1004,18 +1004,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     what: 'face 0, face 1 and 13 more (27.3 to 38.9 s)',
   },
-  {
-    film: 'tomatoes',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (95.2 to 108.4 s)',
-  },
-  {
-    film: 'tomatoes',
-    shot: 13,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (102.1 to 117.9 s)',
-  },
 ];
