@@ -997,11 +997,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 2 (7.0 to 11.9 s)',
   },
-  {
-    film: 'tomatoes',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 13 more (27.3 to 38.9 s)',
-  },
 ];

@@ -5,17 +5,7 @@
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import {
-  type Box,
-  box,
-  bubbleBox,
-  closer,
-  type FrameLimits,
-  inOut,
-  inset,
-  seg,
-  tallShape,
-} from '../../common';
+import { type Box, box, bubbleBox, type FrameLimits, inOut, inset, seg, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AS, AX, AY, MANS, MANX, MANY, TWO_SHOT as TWO, TWO_SHOT_FRAME as TWO_FRAME } from '../sets/adviser';
 import { ADV } from '../tables';
