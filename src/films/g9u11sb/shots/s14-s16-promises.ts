@@ -18,6 +18,10 @@ const keys14 = (k: Kit) => ({
   lives: k.w(14, 'lives'),
 });
 
+/** The doctor, the monitor and the patient's face across, and their middle, as a tall screen holds them. */
+const CHECK_W = 470;
+const CHECK_X = -305;
+
 export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
   const K = keys14(k);
   const GY = 420;
@@ -119,7 +123,11 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     const back = k.eio(k.P(t, K.lives - 0.5, 1.3));
     const d = k.eio(k.P(t, K.save - 0.2, 1.4));
     const chk = k.P(t, K.kept - 0.2, 0.3) * (1 - k.P(t, K.save + 0.2, 0.3));
-    f.hcam(t, 3, k.lerp(1.85, 0.95, back), k.lerp(-60, 0, back), k.lerp(120, 60, back));
+    // A screen taller than the frame comes as much closer on the doctor at the monitor and the
+    // patient she checks, as far as the three fit across, before the pull back.
+    const near = closer(k, CHECK_W, 1.85);
+    const cx = k.lerp(-60, CHECK_X, tallShape(k, 1.1, 0.3));
+    f.hcam(t, 3, k.lerp(1.85 * near, 0.95, back), k.lerp(cx, 0, back), k.lerp(120, 60, back));
     pl.ward(t, { dawn: d });
     pl.bed(-900, 300, 420, () => {
       pl.patient(-1050, 300, -0.3, {
