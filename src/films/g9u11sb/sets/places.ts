@@ -53,7 +53,7 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
     f.haze(hz, 0.15, 260, 450, 0.6);
   }
 
-  function livingRoom(t: number, d: number): void {
+  function livingRoom(t: number, d: number, clockX = -250): void {
     const g = c();
     const skyC = d < 0.5 ? k.mix('#A9D4F5', '#FFA070', 2 * d) : k.mix('#FFA070', '#1A2050', 2 * d - 1);
     f.box(-3400, -3000, 6800, 3470, f.vgrad(-700, 470, '#E2CBA8', '#F0DDC0'));
@@ -112,13 +112,13 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
     k.fill('#6AB04A');
     // The wall clock: 8:00 in the morning to 22:00 at night.
     const hrs = 8 + 14 * d;
-    k.circle(-250, -150, 44);
+    k.circle(clockX, -150, 44);
     k.fill('#FFFFFF');
     k.stroke('#2A2434', 6);
     const hand = (an: number, len: number, wd: number) => {
       g.beginPath();
-      g.moveTo(-250, -150);
-      g.lineTo(-250 + Math.sin(an) * len, -150 - Math.cos(an) * len);
+      g.moveTo(clockX, -150);
+      g.lineTo(clockX + Math.sin(an) * len, -150 - Math.cos(an) * len);
       g.lineCap = 'round';
       k.stroke('#2A2434', wd);
     };

@@ -208,8 +208,8 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     k.fill('#3A2A50', 0.14);
     if (o.kids ?? true) {
       const kids: [number, string, number, string][] = [
-        [-1450, '#FFC83D', 1, 'short'],
-        [-1330, '#1C68B8', -1, 'pony'],
+        [-1380, '#FFC83D', 1, 'short'],
+        [-1260, '#1C68B8', -1, 'pony'],
         [-1080, '#E1306C', 1, 'curly'],
       ];
       kids.forEach(([x, top, dir, hs], n) => {
@@ -385,7 +385,8 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     }
     f.box(-1500, -380, 680, 500, '#7A5434');
     f.box(-1480, -360, 640, 460, '#26463D');
-    if (words > 0) k.txt('Class 9', -1010, -280, 46, '#F2F2EA', { wt: 700, a: 0.85 * words });
+    // Low enough on the board that the tip slate over its corner never touches the label.
+    if (words > 0) k.txt('Class 9', -1010, -255, 46, '#F2F2EA', { wt: 700, a: 0.85 * words });
     f.box(-520, -470, 240, 170, '#F4EAD8');
     f.box(-508, -458, 216, 146, '#86C8E8');
     k.ell(-450, -400, 40, 26);

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   ABUS,
@@ -440,6 +440,12 @@ const keys8 = (k: Kit) => ({
   kindness: k.w(8, 'kindness'),
 });
 
+/** Where Salma's face lies across as she leans to the cat, from its left to its right. */
+const SAL_FACE = [30, 130] as const;
+/** The middles of the three acts, and the width of the widest, as a tall screen holds each. */
+const ACT_X = [-955, 150, 1195] as const;
+const ACT_W = 500;
+
 export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
   const K = keys8(k);
   const GY = 400;
@@ -600,7 +606,21 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
 
   return function s8(t: number): void {
     const dolly = k.eio(k.P(t, K.A8 - 0.1, K.kindness - K.A8 + 0.9));
-    f.hcam(t, 3, 1.45, k.lerp(-980, 1160, dolly), 175);
+    // A screen wider than the frame starts and ends the dolly far enough out that Salma's face is
+    // wholly out of the picture while it moves slowly there, not held at an edge.
+    const e = k.edges();
+    const hw = (e.R - e.L) / (2 * 1.45);
+    const x0 = Math.min(-980, SAL_FACE[0] - 20 - hw);
+    const x1 = Math.max(1160, SAL_FACE[1] + 20 + hw);
+    // A screen much taller than the frame cannot hold two acts side by side as close: there the
+    // camera comes as close as the frame shows each act and moves from one to the next as the
+    // words pass to it.
+    const tall = tallShape(k, 1.1, 0.3);
+    const w1 = k.eio(k.P(t, K.lives + 0.5, K.inspired - K.lives - 0.9));
+    const w2 = k.eio(k.P(t, K.small, 0.8));
+    const xa = k.lerp(k.lerp(ACT_X[0], ACT_X[1], w1), ACT_X[2], w2);
+    const z = 1.45 * closer(k, ACT_W, 1.45);
+    f.hcam(t, 3, z, k.lerp(k.lerp(x0, x1, dolly), xa, tall), 175);
     k.sky('#4A80CC', '#A9D0F0', '#FFE8C8');
     tw.houseRow(t, -2600, 2900, GY, { seed: 7, doors: false });
     tw.archDoor(-1180, GY, 180, 330, '#6B3A2A', 0.9, 1);

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   ABUS,
@@ -153,6 +153,9 @@ export function cardFlight(
   };
 }
 
+/** Karim and Veda at the table, from his face to hers, with room for their hands. */
+const BUILDERS_W = 470;
+
 export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
   const K = keys11(k);
   const tb0 = K.A11 + 0.25;
@@ -167,9 +170,18 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
   return function s11(t: number): void {
     const [sx, sy] = t > tc ? k.shake(t, tc, 0.4, 10) : [0, 0];
     const [hx, hy, hr] = k.hand(t, 3);
-    frameCam(k, day, k.lerp(1.75, 1.85, k.P(t, K.A11, 6)), -40, 150, 0, dayLim, hx + sx, hy + sy, hr);
+    // A screen taller than the frame comes as much closer on the two at the table as their faces
+    // fit across, the wall clock hung nearer them, by the curtain; Zaid's plane flies in from the
+    // left there.
+    const near = closer(k, BUILDERS_W, 1.85, dayLim.pad);
+    const tall = tallShape(k, 1.1, 0.3);
+    const cx = -40 + 20 * tall;
+    // The hand's drift and the hit's shake are in world units: as much less as the camera comes
+    // closer, so that they move the picture as much as on the frame and keep the box's margin.
+    const z = k.lerp(1.75, 1.85, k.P(t, K.A11, 6)) * near;
+    frameCam(k, day, z, cx, 150, 0, dayLim, (hx + sx) / near, (hy + sy) / near, hr);
     const d = k.clamp((t - tb0) / (tb1 - tb0));
-    pl.livingRoom(t, d);
+    pl.livingRoom(t, d, -250 + 64 * tall);
     const building = t >= tb0 && t < tb1;
     const cur = Math.min(25, Math.max(0, Math.floor((t - tb0) / dt)));
     const j = Math.floor((t - tb0) / (3 * dt));

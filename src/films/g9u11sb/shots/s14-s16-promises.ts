@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, KARIM, LAMA, MUM, NIGHT, RM, SALMA, SKIN, SUNC, TETA, WARM } from '../tables';
 
@@ -17,6 +17,10 @@ const keys14 = (k: Kit) => ({
   save: k.w(14, 'save'),
   lives: k.w(14, 'lives'),
 });
+
+/** The doctor, the monitor and the patient's face across, and their middle, as a tall screen holds them. */
+const CHECK_W = 470;
+const CHECK_X = -305;
 
 export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
   const K = keys14(k);
@@ -119,7 +123,11 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     const back = k.eio(k.P(t, K.lives - 0.5, 1.3));
     const d = k.eio(k.P(t, K.save - 0.2, 1.4));
     const chk = k.P(t, K.kept - 0.2, 0.3) * (1 - k.P(t, K.save + 0.2, 0.3));
-    f.hcam(t, 3, k.lerp(1.85, 0.95, back), k.lerp(-60, 0, back), k.lerp(120, 60, back));
+    // A screen taller than the frame comes as much closer on the doctor at the monitor and the
+    // patient she checks, as far as the three fit across, before the pull back.
+    const near = closer(k, CHECK_W, 1.85);
+    const cx = k.lerp(-60, CHECK_X, tallShape(k, 1.1, 0.3));
+    f.hcam(t, 3, k.lerp(1.85 * near, 0.95, back), k.lerp(cx, 0, back), k.lerp(120, 60, back));
     pl.ward(t, { dawn: d });
     pl.bed(-900, 300, 420, () => {
       pl.patient(-1050, 300, -0.3, {
@@ -473,11 +481,37 @@ const keys16 = (k: Kit) => ({
   right: k.w(16, 'right'),
 });
 
+/** Fadi and Karim across, from Fadi's shoulder to Karim's, as the push ends on them. */
+const PAIR_W = 440;
+/** The room a screen's edge keeps from the last pupil's face (at 966) on either side of it. */
+const LAST_FACE = [920, 1012] as const;
+
 export const s16Poster: ShotFactory = ({ k, f, sc }) => {
   const K = keys16(k);
   return function s16(t: number): void {
     const pin = k.eio(k.P(t, K.but - 0.3, 1.1));
-    f.hcam(t, 4, k.lerp(1.05, 1.65, pin), k.lerp(-260, 250, pin), k.lerp(90, 130, pin));
+    // Where the push ends, the screen's right edge keeps clear of the last pupil's face: the
+    // camera stops the least short of it, or goes the least further, that leaves the face wholly
+    // out of the picture or wholly in it.
+    const ed = k.edges();
+    const edge = 250 + (ed.R - ed.L) / (2 * 1.65);
+    const clear =
+      edge > LAST_FACE[0] && edge < LAST_FACE[1]
+        ? edge - LAST_FACE[0] < LAST_FACE[1] - edge
+          ? LAST_FACE[0] - edge
+          : LAST_FACE[1] - edge
+        : 0;
+    // A screen taller than the frame pushes in as much closer on Fadi and Karim, as far as the
+    // two fit across, and centres them.
+    const near = closer(k, PAIR_W, 1.65);
+    const tall = tallShape(k, 1.1, 0.3);
+    f.hcam(
+      t,
+      4,
+      k.lerp(1.05, 1.65 * near, pin),
+      k.lerp(-260, 250 + clear + 35 * tall, pin),
+      k.lerp(90, 130, pin),
+    );
     // the board's words come in as the shot's fade-in ends, not read through it
     sc.classSide(t, k.sm(k.P(t, K.A16 + 0.35, 0.25)));
     sc.classRow(t);

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BASSEL, FADI, type Fig, GIRL4, KARIM, RM, SALMA, SEATY, SKIN, VEDA, ZAID } from '../tables';
 
@@ -30,11 +30,18 @@ const FIRST_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her head
 const DESK: Box = { x0: -225, y0: 40, x1: 220, y1: 200 };
 const DESK_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the two at the desk' };
 
+/** Fadi at his desk, from shoulder to shoulder with room for his look, as a tall screen holds him. */
+const FADI_W = 340;
+
 export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
   const K = keys17(k);
 
   function s17a(t: number): void {
-    f.hcam(t, 2, k.lerp(2.5, 2.9, k.P(t, K.A17, 1.8)), 140, 110);
+    // A screen taller than the frame comes as much closer on Fadi as his shoulders fit across,
+    // Karim beside him out of the picture there.
+    const near = closer(k, FADI_W, 2.5);
+    const cx = 140 + 10 * tallShape(k, 1.1, 0.3);
+    f.hcam(t, 2, k.lerp(2.5, 2.9, k.P(t, K.A17, 1.8)) * near, cx, 110);
     sc.classSide(t);
     sc.classRow(t);
     sc.easel(-400);

@@ -4,13 +4,23 @@
  * "cleaner", with a mop bucket popping up by the door.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits } from '../../common';
+import { type Box, box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
 
 /** Where the push ends: the man, the swinging sign and the tower's door with its name plate. */
 const DOOR: Box = { x0: 250, y0: -80, x1: 1010, y1: 300 };
+/**
+ * The same on a tall screen, where the man walks on to the tower's door and the sign hangs over
+ * its name plate: the three stand one over another rather than side by side.
+ */
+const DOOR_TALL: Box = { x0: 545, y0: -100, x1: 1010, y1: 300 };
+/** Where the man stops and the sign hangs, on the frame and on a tall screen. */
+const STOP = 300;
+const STOP_TALL = 610;
+const SIGN_X = 560;
+const SIGN_X_TALL = 820;
 /** Moved only; a margin of the hand's drift. */
 const DOOR_FRAME: FrameLimits = { zoom: 1.75, pad: 10, name: 'the man, the sign and the name plate' };
 
@@ -30,27 +40,35 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     for (let r = 0; r < 4; r++) k.ctx.fillRect(-17, 4 + 12 * r, 32, 4);
   };
 
+  /** The push's box, eased between the frame's and the tall screen's; made once, written per frame. */
+  const door: Box = { ...DOOR };
+
   return function s1(t: number): void {
     const t0 = k.A(1);
+    // A screen much taller than the frame cannot hold the man, the sign and the plate side by side
+    // as close as the frame does: there he walks on to the door, under the sign over the plate.
+    const tall = tallShape(k, 1.4, 0.6);
+    door.x0 = k.lerp(DOOR.x0, DOOR_TALL.x0, tall);
+    door.y0 = k.lerp(DOOR.y0, DOOR_TALL.y0, tall);
     const tc = K.cl;
     // The walk lasts from 0.1 s after the sentence starts until "cleaner"; with "cleaner" missing
     // or too early, the span is 0 or less and he simply stands at his mark.
     const u = k.P(t, t0 + 0.1, tc - t0 - 0.1);
-    const x = -1150 + 1450 * (1 - (1 - u) ** 2);
+    const x = -1150 + (k.lerp(STOP, STOP_TALL, tall) + 1150) * (1 - (1 - u) ** 2);
     const pal = f.todMix('dawn', 'day', 0.55);
 
     const tilt = k.eio(k.P(t, K.ms - 0.5, 1.3));
     const push = k.eio(k.P(t, tc - 0.3, 1.2));
     // The push ends on the door: on a narrow screen it moves on towards the plate as it comes in.
     // A tall screen comes closer on the door as far as the man, the sign and the plate fit across.
-    const zd = 1.75 * closer(k, DOOR.x1 - DOOR.x0, 1.75, 10);
-    const [, px, py] = f.fitted(DOOR, DOOR_FRAME, zd, 420, 120);
+    const zd = 1.75 * closer(k, door.x1 - door.x0, 1.75, 10);
+    const [, px, py] = f.fitted(door, DOOR_FRAME, zd, 420, 120);
     // The walk is framed close: a screen taller than the frame comes as much closer on him.
     const z = k.lerp(k.lerp(1.85 * closer(k, WALK_W, 1.85), 1.05, tilt), zd, push);
     const cx = k.lerp(k.lerp(x + 120, 470, tilt), px, push);
     const cy = k.lerp(k.lerp(160, -110, tilt), py, push);
     if (push < 1) f.handCam(t, 5, z, cx, cy);
-    else f.frameHand(t, 5, DOOR, DOOR_FRAME, z, cx, cy);
+    else f.frameHand(t, 5, door, DOOR_FRAME, z, cx, cy);
 
     c.skyAll(pal, [-700, -260, 60], 380);
     k.layer(0.3, () => c.city(FAR, 380, pal.far, pal, 0.4, 0.3));
@@ -62,7 +80,7 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     const ps = k.P(t, tc - 0.1, 0.6);
     if (ps > 0) {
       const sw = 0.25 * Math.sin(5 * (t - tc)) * (1 - k.P(t, tc, 2.5));
-      k.pushT(560, 40, 1, sw);
+      k.pushT(k.lerp(SIGN_X, SIGN_X_TALL, tall), 40, 1, sw);
       const hy2 = -70 * k.bo(ps);
       k.line(
         [
@@ -81,7 +99,7 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
       });
       k.pop();
     }
-    k.popIn(640, 430, k.P(t, tc + 0.15, 0.5), () => pr.mopBucket(0, 0, 1.1));
+    k.popIn(k.lerp(640, 935, tall), 430, k.P(t, tc + 0.15, 0.5), () => pr.mopBucket(0, 0, 1.1));
 
     f.back(x, 200, 380, [255, 220, 170], 0.2);
     const o = P1(HERO, {

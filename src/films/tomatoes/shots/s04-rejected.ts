@@ -4,7 +4,7 @@
  * lands with a jolt of the camera on "can't".
  */
 import type { Kit } from '../../../kit/types';
-import { closer, grow, inOut, inset, stampBox } from '../../common';
+import { closer, grow, inOut, inset, stampBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
@@ -19,6 +19,15 @@ const keys = (k: Kit) => ({
 
 /** What the refusal holds across on a tall screen: the manager, the man and the staff behind them. */
 const OFFICE_W = 745;
+/**
+ * The same on a screen much taller than the frame, where the man has stepped up to the desk's
+ * corner: the two faces and no more.
+ */
+const OFFICE_W_TALL = 450;
+/** Where the man stands, on the frame and on a much taller screen, and the camera's centre there. */
+const MAN_X = -280;
+const MAN_X_TALL = -40;
+const CAM_X_TALL = 125;
 
 export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
   const K = keys(k);
@@ -26,9 +35,12 @@ export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     const t0 = k.A(4);
     const pal = f.tod('day');
     const [sx, sy] = k.shake(t, K.ca + 0.05, 0.5, 14);
-    // A tall screen comes a little closer, as far as the office and its faces fit across.
+    // A tall screen comes a little closer, as far as the office and its faces fit across; a much
+    // taller one has him stand at the desk's corner and comes as close on the two as the frame.
+    const tall = tallShape(k, 1.4, 0.6);
     const z = k.lerp(1.85, 1.95, k.eio(k.P(t, t0, 8)));
-    f.cam(z * closer(k, OFFICE_W, z), sx, 30 + sy);
+    f.cam(z * closer(k, k.lerp(OFFICE_W, OFFICE_W_TALL, tall), z), sx + CAM_X_TALL * tall, 30 + sy);
+    const mx = k.lerp(MAN_X, MAN_X_TALL, tall);
 
     office.office(t, pal);
     f.back(290, -80, 300, [190, 220, 255], 0.2);
@@ -61,11 +73,11 @@ export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
       blink: k.blinkAt(t, 3),
       look: [1, -0.2],
     });
-    p.glitch(-280, 460, man, g, t);
+    p.glitch(mx, 460, man, g, t);
     if (g > 0.3) {
       k.ctx.save();
       k.ctx.setLineDash([12, 12]);
-      k.rr(-390, -90, 220, 550, 70);
+      k.rr(mx - 110, -90, 220, 550, 70);
       k.stroke('#86E2C6', 4, (g - 0.3) * 0.55);
       k.ctx.setLineDash([]);
       k.ctx.restore();
@@ -74,9 +86,11 @@ export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     f.ov();
     const v = k.view();
     fg.fgLeaves(v.x0 - 20 + 12 * f.drift(), k.band().B + 160, 1.45, t, 0.3);
-    // The stamp lands inside the clear area (its plate, rolled, at its landed size).
-    const [rx, ry] = inset(k, grow(stampBox(k, 'REJECTED', 0, -470, 130), 50));
-    k.stamp('REJECTED', rx, -470 + ry, 130, '#C8162E', k.P(t, K.ca, 0.35), -0.12);
+    // The stamp lands inside the clear area (its plate, rolled, at its landed size); over their
+    // heads where the camera comes close on them.
+    const sy0 = -470 - 260 * tall;
+    const [rx, ry] = inset(k, grow(stampBox(k, 'REJECTED', 0, sy0, 130), 50));
+    k.stamp('REJECTED', rx, sy0 + ry, 130, '#C8162E', k.P(t, K.ca, 0.35), -0.12);
     k.grade('#FFFFFF', '#3A2A6A', 0.12 + 0.2 * k.P(t, K.ca, 0.4));
   };
 };

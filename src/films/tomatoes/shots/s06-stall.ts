@@ -3,7 +3,7 @@
  * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, type FrameLimits, inOut, inset } from '../../common';
+import { type Box, box, closer, type FrameLimits, inOut, inset, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { STALL_X as X } from '../sets/market';
 import { HERO, RED, SK } from '../tables';
@@ -18,6 +18,14 @@ const CUSTOMERS = [
 
 /** The stall with the man behind it and the customers before it, from their heads to the counter. */
 const STALL: Box = { x0: X - 350, y0: 20, x1: 520, y1: 290 };
+/**
+ * The same on a tall screen, where each customer steps up to the stall's front, before its last
+ * crate: the man and the one he serves stand near enough for the camera to come close on them.
+ */
+const STALL_TALL: Box = { x0: X - 200, y0: 20, x1: 112, y1: 290 };
+/** Where a customer stops to buy, on the frame and on a tall screen. */
+const SERVED = 420;
+const SERVED_TALL = 45;
 /** Moved and pulled back as it takes; a margin of the hand's drift. */
 const STALL_FRAME: FrameLimits = { zoom: 1.2, pad: 8, name: 'the stall and its customers' };
 
@@ -43,10 +51,28 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
     k.fill(RED);
   };
 
+  /** The framed box, eased between the frame's and the tall screen's; made once, written per frame. */
+  const stallBox: Box = { ...STALL };
+
   return function s6(t: number): void {
     const t6 = k.A(6);
     const pal = f.tod('day');
-    f.frameHand(t, 4, STALL, STALL_FRAME, k.lerp(1.6, 1.72, k.P(t, t6, 6)), 90, 20);
+    // On a screen much taller than the frame the customers step up closer to him, and the camera
+    // comes as much closer on the two as the narrower box lets it.
+    const tall = tallShape(k, 1.1, 0.3);
+    stallBox.x0 = k.lerp(STALL.x0, STALL_TALL.x0, tall);
+    stallBox.x1 = k.lerp(STALL.x1, STALL_TALL.x1, tall);
+    const served = k.lerp(SERVED, SERVED_TALL, tall);
+    const z = k.lerp(1.6, 1.72, k.P(t, t6, 6));
+    // The narrower box fills the width there, as the stall fills the frame's.
+    const e = k.edges();
+    const across = (e.R - e.L - 2 * (STALL_FRAME.pad ?? 0)) / ((stallBox.x1 - stallBox.x0) * 1.72);
+    const near = k.lerp(
+      closer(k, stallBox.x1 - stallBox.x0, 1.72, STALL_FRAME.pad),
+      Math.max(1, across),
+      tall,
+    );
+    f.frameHand(t, 4, stallBox, STALL_FRAME, z * near, 90, 20);
 
     market.marketBack(pal);
     c.ground(330, '#7C6F9A', '#4A3E6E');
@@ -85,7 +111,7 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
       const pin = k.eo(k.P(t, e, 0.9));
       const pout = k.ei(k.P(t, o, 1.1));
       if (pout >= 1) return;
-      const x = k.lerp(1100, 420, pin) + 800 * pout;
+      const x = k.lerp(1100, served, pin) + 800 * pout;
       const opts = {
         ...k.walk(x / 190, k.clamp(1 - k.P(t, e + 0.75, 0.2) + k.P(t, o, 0.2))),
         s: 1.02,
@@ -104,13 +130,13 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
       // A tomato flies to the customer just before the sale and a coin flies back after it.
       const fl = k.P(t, b - 0.45, 0.45);
       if (fl > 0 && fl < 1) {
-        const pts = k.curve(X + 120, 160, (X + 420) / 2, -150, 370, 150);
+        const pts = k.curve(X + 120, 160, (X + served) / 2, -150, served - 50, 150);
         const p = pts[Math.floor(24 * fl)];
         pr.tomato(p[0], p[1], 30, 6 * fl);
       }
       const cf = k.P(t, b, 0.45);
       if (cf > 0 && cf < 1) {
-        const pts = k.curve(370, 150, (X + 420) / 2, -120, X + 160, 180);
+        const pts = k.curve(served - 50, 150, (X + served) / 2, -120, X + 160, 180);
         const p = pts[Math.floor(24 * cf)];
         k.coin(p[0], p[1], 20, '#FFC83D', 12 * t);
       }
@@ -121,25 +147,31 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
     fg.fgAwning(v.y0 + 120, v.x0, v.x1, (30 * f.drift()) % 300);
     fg.fgCrates(v.x0 + 150 - 22 * f.drift(), Math.min(v.y1, k.band().B + 280), 1.1);
 
+    // On a tall screen the close camera brings the heads higher: the clock and the badge stand
+    // higher still, clear of them.
+    const lift = 200 * tall;
     const pb = k.P(t, K.H2 - 0.3, 0.4);
     if (pb > 0) {
       // The clock and its caption stand clear above his head, the clock inside the clear area
       // (its caption, in front, may lie over its foot).
-      const [, cy] = inset(k, { x0: -720, y0: -505, x1: -460, y1: -245 });
-      k.popIn(-590, -375 + cy, pb, () => {
+      const [, cy] = inset(k, { x0: -720, y0: -505 - lift, x1: -460, y1: -245 - lift });
+      k.popIn(-590, -375 - lift + cy, pb, () => {
         k.glow(0, 0, 160, '#FFFFFF', 0.3);
         const sp = k.eio(k.P(t, K.H2, 1.6));
         pr.clockFace(0, 0, 125, (2 * Math.PI * (9 + 2 * sp)) / 12, 4 * Math.PI * sp);
       });
-      k.pill('2 HOURS', -590, -205, 54, k.BRAND.ink, '#FFFFFF', k.P(t, K.Hr, 0.4));
+      k.pill('2 HOURS', -590, -205 - lift, 54, k.BRAND.ink, '#FFFFFF', k.P(t, K.Hr, 0.4));
     }
-    k.popIn(530, -320, k.P(t, K.Pc - 0.1, 0.4), () => {
+    k.popIn(530, -320 - lift, k.P(t, K.Pc - 0.1, 0.4), () => {
       k.glow(0, 0, 240, [29, 190, 141], 0.45, true);
       k.count(0, 100, k.P(t, K.Pc, 0.9), -20, 0, 170, k.BRAND.ink, { suf: '%', wt: 900, sh: 10 });
       k.arrow(215, 60, 215, -80, k.BRAND.green, 18, k.P(t, K.Pc + 0.3, 0.4));
       k.pill('PROFIT', 0, 125, 54, k.BRAND.green, '#FFFFFF', k.P(t, K.Pr, 0.4));
     });
-    k.burst(t, K.Pc + 0.2, 530, -320, 60, ['#FFC83D', '#86E2C6', '#FFFFFF', RED], { sp: 700, seed: 3 });
+    k.burst(t, K.Pc + 0.2, 530, -320 - lift, 60, ['#FFC83D', '#86E2C6', '#FFFFFF', RED], {
+      sp: 700,
+      seed: 3,
+    });
     k.grade('#FFF2D0', '#5A3A8A', 0.16);
   };
 };

@@ -4,7 +4,7 @@
  * the foreground sweep past the lens.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, inset, pillBox } from '../../common';
+import { closer, inset, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -34,6 +34,11 @@ const keys = (k: Kit) => ({
 
 /** What the push holds across on a tall screen: the man, the cart and its sold tag. */
 const CART_W = 866;
+/**
+ * The same on a screen much taller than the frame, where the tag hangs nearer the handle: the man
+ * and the cart's load, no more.
+ */
+const CART_W_TALL = 550;
 
 export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
   const K = keys(k);
@@ -42,8 +47,16 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     const pal = f.tod('day');
     const x = pushX(k.P(t, K.Tr, 4.4));
     const xc = x + 300;
-    // A tall screen comes a little closer, as far as he, the cart and its tag fit across.
-    f.handCam(t, 4, 1.65 * closer(k, CART_W, 1.65), x + 230, 90);
+    // A tall screen comes a little closer, as far as he, the cart and its tag fit across; a much
+    // taller one hangs the tag nearer him and comes as close as he and the load fit.
+    const tall = tallShape(k, 1.4, 0.6);
+    f.handCam(
+      t,
+      4,
+      1.65 * closer(k, k.lerp(CART_W, CART_W_TALL, tall), 1.65),
+      x + k.lerp(230, 205, tall),
+      90,
+    );
 
     c.skyAll(pal, [-700, -380, 60], 320);
     k.layer(0.3, () => c.city(FAR, 320, pal.far, pal, 0.3, 0.3));
@@ -94,7 +107,12 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     const s = k.P(t, K.Bt, 0.4);
     const ta = k.clamp(2 * s) * (1 - k.P(t, K.Sv, 0.3));
     if (ta > 0) {
-      k.pushT(xc + 130, 120, 1, -0.15 + 0.1 * Math.sin(6 * (t - K.Bt)) * (1 - k.P(t, K.Bt, 2)));
+      k.pushT(
+        xc + k.lerp(130, 60, tall),
+        120,
+        1,
+        -0.15 + 0.1 * Math.sin(6 * (t - K.Bt)) * (1 - k.P(t, K.Bt, 2)),
+      );
       k.withA(ta, () => {
         k.rr(-80, -30, 160, 60, 12);
         k.fill('#FFD12E');

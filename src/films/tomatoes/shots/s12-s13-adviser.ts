@@ -5,7 +5,7 @@
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, box, bubbleBox, type FrameLimits, inOut, inset, seg } from '../../common';
+import { type Box, box, bubbleBox, type FrameLimits, inOut, inset, seg, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AS, AX, AY, MANS, MANX, MANY, TWO_SHOT as TWO, TWO_SHOT_FRAME as TWO_FRAME } from '../sets/adviser';
 import { ADV } from '../tables';
@@ -22,18 +22,47 @@ const keys12 = (k: Kit) => ({
 /** The man's face and the adviser's across the desk, as the two-shot shows them. */
 const TWO_FACES: Box = { x0: -455, y0: -80, x1: 395, y1: 215 };
 
+/**
+ * What a screen much taller than the frame holds as she asks: the adviser, her documents stacked
+ * nearer her and the laptop they fly into; he is out of the picture until he answers.
+ */
+const HER: Box = { x0: 150, y0: -340, x1: 600, y1: 215 };
+/** Where her question's bubble stands there: in the room the box keeps over her head. */
+const HER_ASKS = { x: 375, y: -210 };
+
+/** A box eased from a to b by w, written into out. */
+function easeBox(out: Box, a: Box, b: Box, w: number): Box {
+  out.x0 = a.x0 + (b.x0 - a.x0) * w;
+  out.y0 = a.y0 + (b.y0 - a.y0) * w;
+  out.x1 = a.x1 + (b.x1 - a.x1) * w;
+  out.y1 = a.y1 + (b.y1 - a.y1) * w;
+  return out;
+}
+
 export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const K = keys12(k);
   const H = p.headAt(AX, AY, AS, -1);
   const light: Colour = [200, 225, 255];
 
+  /** The framed box on a tall screen; made once, written per frame. */
+  const held: Box = { ...TWO_FACES };
+
   return function s12(t: number): void {
     const t12 = k.A(12);
     const z = k.lerp(1.85, 1.95, k.P(t, t12, 6));
     // A screen taller than the frame holds the two faces across rather than all of both, so that
-    // they stay as close as the frame shows them.
+    // they stay as close as the frame shows them; one much taller holds her alone as she asks,
+    // as close as the frame shows her.
     const tall = k.band().B - k.band().T > 1001;
-    const C = f.frameHand(t, 3, tall ? TWO_FACES : TWO, TWO_FRAME, z, -40, 60);
+    const single = tallShape(k, 1.1, 0.3);
+    easeBox(held, TWO_FACES, HER, single);
+    // The box fills the width there, as the two-shot fills the frame's; the room over her head,
+    // for her question, limits it on a screen less tall.
+    const e = k.edges();
+    const across = (e.R - e.L - 2 * (TWO_FRAME.pad ?? 0)) / ((held.x1 - held.x0) * z);
+    const near = single > 0 ? k.lerp(1, Math.max(1, across), single) : 1;
+    const cx = k.lerp(-40, (HER.x0 + HER.x1) / 2, single);
+    const C = f.frameHand(t, 3, tall ? held : TWO, TWO_FRAME, z * near, cx, 60);
 
     set.advOffice(t);
     f.back(340, -80, 300, [200, 180, 255], 0.25);
@@ -65,7 +94,7 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
       const fj = k.clamp(1.6 * fl - 0.2 * j);
       if (!(q > 0) || fj >= 1) continue;
       const e = k.ei(fj);
-      const x = k.lerp(140 + 12 * j, 560, e);
+      const x = k.lerp(k.lerp(140, 260, single) + 12 * j, 560, e);
       const y = k.lerp(170 - 12 * j, 60, e);
       if (fj > 0) k.glow(x, y, 70, [134, 226, 198], 0.6 * (1 - fj), true);
       k.pushT(x, y, k.lerp(1.2, 0.2, fj), -0.1 + 0.05 * j);
@@ -88,14 +117,20 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     const pb = k.P(t, K.Em - 0.1, 0.45);
     const bf = 1 - k.P(t, K.Dc - 0.3, 0.4);
     // The bubble and its envelope come inside the clear area together; the tail keeps to the mouth.
-    const [bx, by] = inset(k, bubbleBox(0, -540, 600, 210));
-    k.bubble(bx, -540 + by, 600, 210, mx - 50, my - 30, pb * bf > 0 ? pb : 0, '#FFFFFF', bf);
+    // On a much taller screen it stands over her head, in the room the box keeps there.
+    const [ax, ay] = f.o2c(HER_ASKS.x, HER_ASKS.y, C);
+    const qx = k.lerp(0, ax, single);
+    const qy = k.lerp(-540, ay, single);
+    const [ix, iy] = inset(k, bubbleBox(qx, qy, 600, 210));
+    const bx = qx + ix;
+    const by = qy + iy;
+    k.bubble(bx, by, 600, 210, mx - 50, my - 30, pb * bf > 0 ? pb : 0, '#FFFFFF', bf);
     if (pb > 0 && bf > 0) {
       k.withA(bf * k.clamp(2 * pb), () => {
-        pr.envelope(-170 + bx, -540 + by, 1.05);
-        k.rr(-40 + bx, -560 + by, 220, 40, 12);
+        pr.envelope(-170 + bx, by, 1.05);
+        k.rr(-40 + bx, -20 + by, 220, 40, 12);
         k.fill('#D9D4EE');
-        k.txt('?', 70 + bx, -540 + by, 70, k.BRAND.purple, { wt: 900 });
+        k.txt('?', 70 + bx, by, 70, k.BRAND.purple, { wt: 900 });
       });
     }
     k.grade('#B9A8FF', '#14112E', 0.14);
@@ -122,6 +157,23 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const FACE: Box = { x0: -10, y0: H.y - 1.9 * H.r, x1: 480, y1: H.y + 1.3 * H.r };
   /** A margin of the hand's drift, which grows as the camera closes in. */
   const CLOSE_FRAME: FrameLimits = { ...TWO_FRAME, pad: 22, name: 'the man and the adviser, then her face' };
+  /**
+   * On a screen much taller than the frame the camera holds him alone as he answers, from his face
+   * to his shrugging hands, and pans to her as she is astonished, the crossed signs coming nearer
+   * her head: each is held as close as the frame shows them.
+   */
+  const HIM: Box = { x0: -640, y0: -120, x1: -200, y1: 240 };
+  const SIGN_X = 50;
+  const SIGN_X_TALL = H.x - 140;
+  const FACE_TALL: Box = { x0: SIGN_X_TALL - 60, y0: FACE.y0, x1: H.x + 62, y1: FACE.y1 };
+  /** The boxes framed on a tall screen; made once, written per frame. */
+  const heldT: Box = { ...HIM };
+  const held: Box = { ...TWO };
+  /** The zoom that has box b fill the clear area's width (never below z), on the screen being drawn. */
+  const filling = (b: Box, z: number): number => {
+    const e = k.edges();
+    return Math.max(z, (e.R - e.L - 2 * (CLOSE_FRAME.pad ?? 0)) / (b.x1 - b.x0));
+  };
 
   return function s13(t: number): void {
     // The snap zoom onto her face from just before "astonished", shakier once close.
@@ -140,15 +192,32 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     const w = k.eio(k.P(t, K.Ast - 0.15, 1.4));
     const [z2, x2, y2] = f.fitted(TWO, CLOSE_FRAME, 1.9, -40, 60);
     const [zf, xf, yf] = f.fitted(FACE, CLOSE_FRAME, 2.9, 230, H.y + 60);
-    const C = f.frameHand(
-      t,
-      3 + 4 * zq,
-      shown,
-      CLOSE_FRAME,
-      z * Math.exp(k.lerp(Math.log(z2 / 1.9), Math.log(zf / 2.9), w)),
-      k.lerp(-40, 230, zq) + k.lerp(x2 + 40, xf - 230, w),
-      k.lerp(60, H.y + 60, zq) + k.lerp(y2 - 60, yf - H.y - 60, w),
-    );
+    let cz = z * Math.exp(k.lerp(Math.log(z2 / 1.9), Math.log(zf / 2.9), w));
+    let cx = k.lerp(-40, 230, zq) + k.lerp(x2 + 40, xf - 230, w);
+    let cy = k.lerp(60, H.y + 60, zq) + k.lerp(y2 - 60, yf - H.y - 60, w);
+    let box13 = shown;
+    const single = tallShape(k, 1.1, 0.3);
+    if (single > 0) {
+      // The pan from him to her, a little slower than the snap, each end fitted on its own.
+      const wt = k.eio(k.P(t, K.Ast - 0.15, 0.9));
+      const [za, xa, ya] = f.fitted(HIM, CLOSE_FRAME, filling(HIM, 1.9), -420, 60);
+      const [zb, xb, yb] = f.fitted(
+        FACE_TALL,
+        CLOSE_FRAME,
+        filling(FACE_TALL, 2.9),
+        (FACE_TALL.x0 + FACE_TALL.x1) / 2,
+        H.y + 20,
+      );
+      easeBox(heldT, HIM, FACE_TALL, wt);
+      box13 = easeBox(held, shown, heldT, single);
+      const zt = Math.exp(k.lerp(Math.log(za), Math.log(zb), wt));
+      cz = Math.exp(k.lerp(Math.log(cz), Math.log(zt), single));
+      cx = k.lerp(cx, k.lerp(xa, xb, wt), single);
+      cy = k.lerp(cy, k.lerp(ya, yb, wt), single);
+    }
+    // The hand's drift is in world units: a camera that comes closer than the shot's own drifts
+    // as much less, so that it moves the picture as much as the shot's own and keeps its margin.
+    const C = f.frameHand(t, (3 + 4 * zq) * Math.min(1, z / cz), box13, CLOSE_FRAME, cz, cx, cy);
 
     set.advOffice(t);
 
@@ -170,8 +239,10 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
         ]),
         pw,
       );
-      // The trucks stand so that none has its lettering behind her head.
-      for (let j = 0; j < 4; j++) pr.truck(-30 + 240 * j, -20 - 40 * (j % 2), 0.42, t, pw);
+      // The trucks stand so that none has its lettering behind her head; on a tall screen, where
+      // the crossed signs come nearer her, the one behind them shows none.
+      for (let j = 0; j < 4; j++)
+        pr.truck(-30 + 240 * j, -20 - 40 * (j % 2), 0.42, t, pw, 0, j === 1 ? 1 - single : 1);
       k.withA(pw, () =>
         k.parts(28, 6, (i, u, v, cc) => {
           k.coin(
@@ -237,12 +308,13 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     }
 
     // Beside her head, moving with the zoom: no internet, and no e-mail.
-    k.popIn(50, H.y - 70, k.P(t, K.It - 0.1, 0.4), () => {
+    const sx = k.lerp(SIGN_X, SIGN_X_TALL, single);
+    k.popIn(sx, H.y - 70, k.P(t, K.It - 0.1, 0.4), () => {
       k.glow(0, 0, 70, [255, 255, 255], 0.4);
       set.wifi(0, 16, 54, '#FFFFFF');
       k.cross(0, 0, 40, '#FF4D5E', k.P(t, K.It + 0.3, 0.3));
     });
-    k.popIn(50, H.y + 50, k.P(t, K.E2 - 0.1, 0.4), () => {
+    k.popIn(sx, H.y + 50, k.P(t, K.E2 - 0.1, 0.4), () => {
       pr.envelope(0, 0, 0.42, 1, 0, () => k.cross(0, 0, 36 / 0.42, '#FF4D5E', k.P(t, K.E2 + 0.3, 0.3)));
     });
 

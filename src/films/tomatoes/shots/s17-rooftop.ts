@@ -5,7 +5,7 @@
  * "MAKE A" and "DIFFERENCE" come up beside him as he raises his fist.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, inset, textBox, union } from '../../common';
+import { type Box, box, closer, type FrameLimits, inset, tallShape, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { TWO_SHOT, TWO_SHOT_FRAME } from '../sets/adviser';
 import { ADV, SUIT } from '../tables';
@@ -107,7 +107,8 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
           box(k, v8.x0, 380, v8.x1 - v8.x0, 300, '#2B2350');
           for (let j = 0; j < 4; j++) {
             const x = -1400 + 2800 * k.frac(0.27 * j + 0.04 * t);
-            pr.truck(x, 470, 0.28, t, 1, x / 20);
+            // Seen through the railing's bars, they carry no lettering: the bars would cross it.
+            pr.truck(x, 470, 0.28, t, 1, x / 20, 0);
           }
         });
 
@@ -146,7 +147,6 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         f.ov();
         const ov = k.view();
         fg.fgCrates(ov.x0 + 60 + 10 * f.drift(), Math.min(ov.y1, k.band().B + 280), 1.2);
-        k.glow(330, -380, 620, [12, 8, 34], 0.7 * k.P(t, K.De - 0.3, 0.6));
 
         // The word cards: letters rise 40 units into place, 0.03 s apart, on their word, and are
         // whole early in their rise, that they read at once.
@@ -163,8 +163,23 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
             ),
           ),
         );
+        // A soft dusk behind the words, where the block rests, so that they stand off the dawn sky;
+        // on a tall screen, whose close camera sets them on the sky's lit part, deeper along the
+        // word cards' lines and behind the golden words.
+        const tall = tallShape(k, 1.4, 0.6);
+        const dusk = k.P(t, K.De - 0.3, 0.6);
+        k.glow(330 + dx, -380 + dy, 620, [12, 8, 34], 0.7 * dusk);
+        if (tall > 0) {
+          k.glow(70 + dx, -520 + dy, 340, [12, 8, 34], 0.6 * tall * dusk);
+          k.glow(590 + dx, -520 + dy, 340, [12, 8, 34], 0.6 * tall * dusk);
+        }
         // A soft dusk behind the golden words, laid before any word, so that they stand off the lit towers.
-        k.glow(330 + dx, -230 + dy, 560, [12, 8, 34], 0.6 * k.P(t, K.Mk - 0.1, 0.3));
+        const gold = k.P(t, K.Mk - 0.1, 0.3);
+        k.glow(330 + dx, -230 + dy, 560, [12, 8, 34], (0.6 + 0.3 * tall) * gold);
+        if (tall > 0) {
+          k.glow(90 + dx, -220 + dy, 320, [12, 8, 34], 0.5 * tall * gold);
+          k.glow(570 + dx, -220 + dy, 320, [12, 8, 34], 0.5 * tall * gold);
+        }
         for (const cd of CARDS) {
           const at = cd.key === 'determination' ? K.De : K.Sk;
           if (t < at) continue;
