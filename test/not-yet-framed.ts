@@ -286,13 +286,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 1,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (4.4 to 14.2 s)',
-  },
-  {
-    film: 'g9u12sb',
     shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
