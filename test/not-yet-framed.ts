@@ -293,13 +293,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (56.8 to 69.7 s)',
-  },
-  {
-    film: 'g9u12sb',
     shot: 9,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
