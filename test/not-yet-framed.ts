@@ -597,32 +597,10 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   { film: 'g9u5wb', shot: 13, check: 'contrast', readings: ['uneven'], what: 'CAKES (102.1 to 108.0 s)' },
   {
     film: 'g9u6sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 2 and 4 more (32.4 to 38.0 s)',
-  },
-  {
-    film: 'g9u6sb',
     shot: 6,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'face 4, face 5 and 3 more (52.5 to 57.9 s)',
-  },
-  {
-    film: 'g9u6sb',
-    shot: 14,
-    check: 'contrast',
-    sizes: ['360x800'],
-    what: 'Benjamin Luther Kimball (134.7 to 148.7 s)',
-  },
-  {
-    film: 'g9u6sb',
-    shot: 14,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'by a hero mother, (143.8 to 148.7 s)',
   },
   {
     film: 'g9u6wb',
