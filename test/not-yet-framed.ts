@@ -286,27 +286,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 5, face 6 (27.8 to 38.4 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (64.6 to 78.9 s)',
-  },
-  {
-    film: 'g9u12sb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 11, face 12 and 2 more (83.4 to 95.4 s)',
-  },
-  {
-    film: 'g9u12sb',
     shot: 12,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],

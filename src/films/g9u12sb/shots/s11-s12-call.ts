@@ -4,7 +4,7 @@
  * cities change faces together on the emotion words and gather into a ring round a globe.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
 import { clipKept, fillKept } from '../tools';
@@ -388,9 +388,15 @@ export const s11Call: ShotFactory = (m) => {
     });
     const after = t >= K.un;
     const r = k.eo(k.P(t, K.bd - 0.15, 0.45));
+    // A tall screen shows the whole room small across its width, and room to spare below the
+    // board: there Rama sits nearer the camera, her head as large in the clear area's height as the
+    // frame holds it and under the board, a little further in from the edge.
+    const near = 1 + (Math.max(1, (0.85 * (k.band().B - k.band().T)) / 1000) - 1) * tallShape(k, 1, 0.4);
+    const rx = 560 - 200 * (near - 1);
+    const ry = 1250 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
     const base: Fig = {
       ...RAMA,
-      s: 2.5,
+      s: 2.5 * near,
       dir: -1,
       shadow: 0,
       blink: k.blinkAt(t, 8),
@@ -400,14 +406,14 @@ export const s11Call: ShotFactory = (m) => {
     };
     let ro = base;
     if (r > 0) {
-      const B = p.bodyW(560, 1250, base);
+      const B = p.bodyW(rx, ry, base);
       const a = B(60, -150);
       const c = B(90, -450);
       ro = { ...base, ikArm: 'out', ik: { handR: [k.lerp(a[0], c[0], r), k.lerp(a[1], c[1], r)] } };
     }
-    p.lit(560, 1250, ro, { dx: -1, col: SCR, a: 0.5, face: 0.25, rim: 3 });
+    p.lit(rx, ry, ro, { dx: -1, col: SCR, a: 0.5, face: 0.25, rim: 3 });
     if (r > 0.2)
-      p.handOn(560, 1250, ro, 'handR', {
+      p.handOn(rx, ry, ro, 'handR', {
         pose: 'open',
         palm: true,
         k: 0.46,
