@@ -299,13 +299,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 3 more (109.8 to 122.8 s)',
   },
   {
-    film: 'g9u12sb',
-    shot: 19,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (151.0 to 161.4 s)',
-  },
-  {
     film: 'g9u1sb',
     shot: 0,
     check: 'contrast',
