@@ -568,13 +568,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   { film: 'g9u5wb', shot: 13, check: 'contrast', readings: ['uneven'], what: 'CAKES (102.1 to 108.0 s)' },
   {
-    film: 'g9u6sb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 4, face 5 and 3 more (52.5 to 57.9 s)',
-  },
-  {
     film: 'g9u6wb',
     shot: 1,
     check: 'contrast',
