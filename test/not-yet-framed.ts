@@ -292,13 +292,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 11 more (90.9 to 106.3 s)',
   },
   {
-    film: 'g9u12sb',
-    shot: 14,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 3 more (109.8 to 122.8 s)',
-  },
-  {
     film: 'g9u1sb',
     shot: 0,
     check: 'contrast',
