@@ -99,15 +99,19 @@ export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
       k.pushT(x, y, sc, rot);
       k.shadow(0, 420, 380, 0.4);
       k.rr(-300, -400, 600, 800, 6);
-      k.fill('#EFE6CF');
-      ctx.fillStyle = 'rgba(120,90,40,.12)';
+      // A fresh sheet, a shade lighter than the engraving's paper, that its small print reads
+      // under the shop's warm grade.
+      k.fill('#F7F1E0');
+      ctx.fillStyle = 'rgba(120,90,40,.06)';
       ctx.fillRect(-300, -400, 600, 800);
-      k.txt(name, 0, -340, 52, '#2A2218', { wt: 900, font: SERIF });
+      k.txt(name, 0, -340, 52, '#15110C', { wt: 900, font: SERIF });
       ctx.fillStyle = '#2A2218';
-      ctx.fillRect(-270, -300, 540, 4);
-      ctx.fillRect(-270, -270, 540, 2);
-      k.txt(date, -270, -285, 22, '#4A3E2E', { wt: 700, font: SERIF, al: 'left' });
-      k.txt('ONE PENNY', 270, -285, 22, '#4A3E2E', { wt: 700, font: SERIF, al: 'right' });
+      ctx.fillRect(-270, -302, 540, 4);
+      ctx.fillRect(-270, -264, 540, 2);
+      // The date line's small print in the headline's ink at full weight, with room to either rule,
+      // so that it reads where the paper is seen small.
+      k.txt(date, -270, -283, 21, '#15110C', { wt: 900, font: SERIF, al: 'left' });
+      k.txt('ONE PENNY', 270, -283, 21, '#15110C', { wt: 900, font: SERIF, al: 'right' });
       const n = typedCount(head, hp);
       if (n > 0) k.txt(head.slice(0, n), 0, -222, 50, '#15110C', { wt: 900, font: SERIF, max: 540 });
       if (art) engraving(-110, -40);

@@ -411,8 +411,8 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     } else {
       k.pushT(x + 170, h - 6);
       k.rr(-100, -12, 200, 18, 4);
-      k.fill('#EFE6CF');
-      k.txt('MARS CALLING?', 0, -2, 13, '#3A2E22', { wt: 900, font: SERIF });
+      k.fill('#F2EBD8');
+      k.txt('MARS CALLING?', 0, -2, 13, '#15110C', { wt: 900, font: SERIF });
       k.pop();
     }
   }
