@@ -292,13 +292,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 4 more (121.4 to 138.6 s)',
   },
   {
-    film: 'g9u12sb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 11 more (90.9 to 106.3 s)',
-  },
-  {
     film: 'g9u1sb',
     shot: 0,
     check: 'contrast',
