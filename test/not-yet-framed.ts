@@ -285,13 +285,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'MARS CALLING?, DAILY NEWS (123.8 to 134.3 s)',
   },
   {
-    film: 'g9u11wb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 4 more (121.4 to 138.6 s)',
-  },
-  {
     film: 'g9u1sb',
     shot: 0,
     check: 'contrast',

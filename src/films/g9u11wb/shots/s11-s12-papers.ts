@@ -5,7 +5,7 @@
  * unmoved (one folds his paper, one yawns, one props his chin).
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, frameCols } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCols, narrowness, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 import { LAMP, MARSC, SERIF } from '../tables';
@@ -412,7 +412,10 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
       k.pushT(x + 170, h - 6);
       k.rr(-100, -12, 200, 18, 4);
       k.fill('#F2EBD8');
-      k.txt('MARS CALLING?', 0, -2, 13, '#15110C', { wt: 900, font: SERIF });
+      // (printed only where the picture shows its words: a tall screen's close view on another
+      // leaves them out)
+      if (k.onSurface(-60, -12, 60, 6))
+        k.txt('MARS CALLING?', 0, -2, 13, '#15110C', { wt: 900, font: SERIF });
       k.pop();
     }
   }
@@ -510,7 +513,28 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function s12b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    frameCols(k, TABLE, -690, 690, TABLE_FRAME, k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)), 0, 150, 0, hx, hy, hr);
+    // A tall screen cannot hold the three across the desk as close as the frame does: there the
+    // camera comes as much closer and cuts to each as he shows what he thinks, the old professor
+    // as he lays his paper down, the doubter as he smiles, then the yawner, the others wholly out
+    // of the picture. On the yawner a phone stands a little right of him, so that the folded
+    // paper's headline lies wholly out of its narrower picture rather than cut at its edge.
+    const tall = tallShape(k, 1, 0.4);
+    const on = t < K.in - 0.1 ? -470 : t < K.se - 0.3 ? 450 : -4 + 79 * narrowness(k);
+    const near = 1 + (closer(k, 600, 1.52) - 1) * tall;
+    frameCols(
+      k,
+      TABLE,
+      k.lerp(-690, on - 300, tall),
+      k.lerp(690, on + 300, tall),
+      TABLE_FRAME,
+      near * k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)),
+      on * tall,
+      150,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     f.fillView('#2A1E1A', 0);
     k.ga(1);
     study(ctx);
