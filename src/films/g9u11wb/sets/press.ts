@@ -104,16 +104,21 @@ export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
       k.fill('#F7F1E0');
       ctx.fillStyle = 'rgba(120,90,40,.06)';
       ctx.fillRect(-300, -400, 600, 800);
-      k.txt(name, 0, -340, 52, '#15110C', { wt: 900, font: SERIF });
+      // Each line of print only where the picture shows it: a close view on another paper, on a
+      // tall screen, leaves this one's words out rather than drawn past the screen's edge.
+      if (k.onSurface(-300, -380, 300, -300)) k.txt(name, 0, -340, 52, '#15110C', { wt: 900, font: SERIF });
       ctx.fillStyle = '#2A2218';
       ctx.fillRect(-270, -302, 540, 4);
       ctx.fillRect(-270, -264, 540, 2);
       // The date line's small print in the headline's ink at full weight, with room to either rule,
       // so that it reads where the paper is seen small.
-      k.txt(date, -270, -283, 21, '#15110C', { wt: 900, font: SERIF, al: 'left' });
-      k.txt('ONE PENNY', 270, -283, 21, '#15110C', { wt: 900, font: SERIF, al: 'right' });
+      if (k.onSurface(-300, -300, -100, -264))
+        k.txt(date, -270, -283, 21, '#15110C', { wt: 900, font: SERIF, al: 'left' });
+      if (k.onSurface(100, -300, 300, -264))
+        k.txt('ONE PENNY', 270, -283, 21, '#15110C', { wt: 900, font: SERIF, al: 'right' });
       const n = typedCount(head, hp);
-      if (n > 0) k.txt(head.slice(0, n), 0, -222, 50, '#15110C', { wt: 900, font: SERIF, max: 540 });
+      if (n > 0 && k.onSurface(-300, -262, 300, -182))
+        k.txt(head.slice(0, n), 0, -222, 50, '#15110C', { wt: 900, font: SERIF, max: 540 });
       if (art) engraving(-110, -40);
       ctx.beginPath();
       for (let r = 0; r < 14; r++) ctx.rect(70, -170 + 20 * r, r === 4 || r === 9 ? 120 : 190, 7);

@@ -49,7 +49,27 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
   return function s11(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    frameCols(k, PAPERS, -640, 640, PAPERS_FRAME, 1.2 * f.dz(t, K.A, 0.02), 0, -40, 0, hx, hy, 0.5 * hr);
+    // A phone cannot hold the three papers across as close as the frame holds the pressman: there
+    // the camera comes as much closer and cuts from him to each paper as it lands, and back to him
+    // as he lifts the third, the others wholly out of the picture.
+    const cut = narrowness(k) > 0.5;
+    const on = !cut || t < K.st - 0.1 || t >= K.rp - 0.1 ? 0 : t < K.pk + 0.3 ? -400 : 400;
+    const half = cut ? (on === 0 ? 200 : 210) : 640;
+    const zc = cut ? (on === 0 ? 3.8 : 3.0) : 1.2;
+    frameCols(
+      k,
+      PAPERS,
+      on - half,
+      on + half,
+      PAPERS_FRAME,
+      zc * f.dz(t, K.A, 0.02),
+      on,
+      -40,
+      0,
+      hx,
+      hy,
+      0.5 * hr,
+    );
     f.fillView('#1A1210', 0);
     const v = k.view(1);
     k.ga(1);
