@@ -263,13 +263,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11wb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['768x1024'],
-    what: 'face 0, face 1 (108.0 to 123.7 s)',
-  },
-  {
-    film: 'g9u11wb',
     shot: 12,
     check: 'contrast',
     sizes: ['1024x768'],
@@ -280,7 +273,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u11wb',
     shot: 12,
     check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide', '2560x1080'],
+    sizes: ['1024x768', 'wide', '2560x1080'],
     readings: ['uneven'],
     what: 'MARS CALLING?, DAILY NEWS (123.8 to 134.3 s)',
   },

@@ -51,11 +51,15 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     // A phone cannot hold the three papers across as close as the frame holds the pressman: there
     // the camera comes as much closer and cuts from him to each paper as it lands, and back to him
-    // as he lifts the third, the others wholly out of the picture.
+    // as he lifts the third, the others wholly out of the picture. An upright tablet, which holds
+    // the three whole, lands the side papers a little nearer the middle of their stacks and comes
+    // as much closer.
     const cut = narrowness(k) > 0.5;
+    const tab = cut ? 0 : tallShape(k, 1, 0.4);
+    const inward = k.lerp(1, 345 / 400, tab);
     const on = !cut || t < K.st - 0.1 || t >= K.rp - 0.1 ? 0 : t < K.pk + 0.3 ? -400 : 400;
-    const half = cut ? (on === 0 ? 200 : 210) : 640;
-    const zc = cut ? (on === 0 ? 3.8 : 3.0) : 1.2;
+    const half = cut ? (on === 0 ? 200 : 210) : k.lerp(640, 545, tab);
+    const zc = cut ? (on === 0 ? 3.8 : 3.0) : 1.2 * k.lerp(1, 1.3, tab);
     frameCols(
       k,
       PAPERS,
@@ -170,7 +174,7 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
       const p = k.eo5(k.P(t, t0, 0.6));
       if (p <= 0) return;
       pr.newspaper(
-        k.lerp(0.4 * x, x, p),
+        k.lerp(0.4 * x, x * inward, p),
         k.lerp(-300, 184 - 248 * Math.cos(r) + 6, p),
         k.lerp(2.2, 0.62, p),
         k.lerp(5 + n, r, p),
