@@ -140,14 +140,14 @@ export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
       ctx.fillRect(-270, -289, 540, 4);
       // The date line's small print in the headline's ink at full weight, midway between the rule
       // and the headline, so that it reads where the paper is seen small.
-      if (k.onSurface(-300, -280, -100, -240)) print(date, -270, -260, 21, { al: 'left' });
-      if (k.onSurface(100, -280, 300, -240)) print('ONE PENNY', 270, -260, 21, { al: 'right' });
+      if (k.onSurface(-300, -280, -100, -240)) print(date, -270, -262, 21, { al: 'left' });
+      if (k.onSurface(100, -280, 300, -240)) print('ONE PENNY', 270, -262, 21, { al: 'right' });
       const n = typedCount(head, hp);
-      if (n > 0 && k.onSurface(-300, -250, 300, -186)) print(head.slice(0, n), 0, -218, 50, { max: 540 });
+      if (n > 0 && k.onSurface(-300, -245, 300, -181)) print(head.slice(0, n), 0, -213, 50, { max: 540 });
       // The printed picture a little lower, its dark rim clear of the headline.
-      if (art) engraving(-110, -26);
+      if (art) engraving(-110, -22);
       ctx.beginPath();
-      for (let r = 0; r < 14; r++) ctx.rect(70, -164 + 20 * r, r === 4 || r === 9 ? 120 : 190, 7);
+      for (let r = 0; r < 14; r++) ctx.rect(70, -160 + 20 * r, r === 4 || r === 9 ? 120 : 190, 7);
       for (let c = 0; c < 3; c++) {
         for (let r = 0; r < 12; r++)
           ctx.rect(-270 + 186 * c, 130 + 20 * r, r === 5 || r === 11 ? 90 : 170, 7);
