@@ -2,7 +2,7 @@
  * The newspaper story's props: a front page with its printed picture, the spoked roller of a
  * press, and an evening street of old house fronts under the red planet.
  */
-import type { Colour, Kit } from '../../../kit/types';
+import type { Colour, Kit, TxtOptions } from '../../../kit/types';
 import { seen } from '../../common';
 import { LAMP, SERIF } from '../tables';
 import type { Tools } from '../tools';
@@ -32,6 +32,9 @@ export const typedCount = (head: string, hp: number): number =>
   Math.floor(head.length * Math.min(1, Math.max(0, hp)));
 
 const FACADE_COLS = ['#3A2E62', '#33295A', '#40336A'];
+
+/** The paper's ink. */
+const INK = '#15110C';
 
 export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
   function engraving(x: number, y: number): void {
@@ -88,6 +91,30 @@ export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
     ctx.restore();
   }
 
+  /**
+   * A line of the paper's print in its ink at full weight. Where the line comes out only a few
+   * pixels tall on the surface its strokes are thickened by a fraction of a pixel (the line laid
+   * again a little to the right and below), as small type is darkened on a coarse screen, so that
+   * its letters keep solid strokes rather than thin grey ones; from 14 pixels to the size the line
+   * is printed as it is.
+   */
+  function print(s: string, x: number, y: number, px: number, o: TxtOptions): void {
+    const m = k.ctx.getTransform();
+    // Surface pixels per unit here, and the line's size in them.
+    const per = Math.hypot(m.a, m.b);
+    const size = px * per;
+    // The thickening in pixels: 0.7 at 6 pixels to the size and under, none from 14.
+    const thick = 0.7 * Math.min(1, Math.max(0, (14 - size) / 8));
+    const o1 = { wt: 900, font: SERIF, ...o };
+    k.txt(s, x, y, px, INK, o1);
+    if (thick <= 0 || per <= 0) return;
+    // No more than a tenth of the size, however small the line shows.
+    const d = Math.min(0.1 * px, thick / per);
+    k.txt(s, x + d, y, px, INK, o1);
+    k.txt(s, x, y + 0.6 * d, px, INK, o1);
+    k.txt(s, x + d, y + 0.6 * d, px, INK, o1);
+  }
+
   function newspaper(x: number, y: number, sc: number, rot: number, o: PaperOptions = {}): void {
     const head = o.head ?? 'A SIGNAL FROM MARS';
     const hp = o.hp ?? 1;
@@ -99,20 +126,28 @@ export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
       k.pushT(x, y, sc, rot);
       k.shadow(0, 420, 380, 0.4);
       k.rr(-300, -400, 600, 800, 6);
-      k.fill('#EFE6CF');
-      ctx.fillStyle = 'rgba(120,90,40,.12)';
+      // A fresh sheet, a shade lighter than the engraving's paper, that its small print reads
+      // under the shop's warm grade.
+      k.fill('#F7F1E0');
+      ctx.fillStyle = 'rgba(120,90,40,.06)';
       ctx.fillRect(-300, -400, 600, 800);
-      k.txt(name, 0, -340, 52, '#2A2218', { wt: 900, font: SERIF });
+      // Each line of print only where the picture shows it: a close view on another paper, on a
+      // tall screen, leaves this one's words out rather than drawn past the screen's edge.
+      if (k.onSurface(-300, -380, 300, -300)) print(name, 0, -340, 52, {});
+      // One heavy rule under the name, well clear of it and of the date line below: where the
+      // paper is seen small and a little askew, a rule close to a line of small print runs into it.
       ctx.fillStyle = '#2A2218';
-      ctx.fillRect(-270, -300, 540, 4);
-      ctx.fillRect(-270, -270, 540, 2);
-      k.txt(date, -270, -285, 22, '#4A3E2E', { wt: 700, font: SERIF, al: 'left' });
-      k.txt('ONE PENNY', 270, -285, 22, '#4A3E2E', { wt: 700, font: SERIF, al: 'right' });
+      ctx.fillRect(-270, -289, 540, 4);
+      // The date line's small print in the headline's ink at full weight, midway between the rule
+      // and the headline, so that it reads where the paper is seen small.
+      if (k.onSurface(-300, -280, -100, -240)) print(date, -270, -262, 21, { al: 'left' });
+      if (k.onSurface(100, -280, 300, -240)) print('ONE PENNY', 270, -262, 21, { al: 'right' });
       const n = typedCount(head, hp);
-      if (n > 0) k.txt(head.slice(0, n), 0, -222, 50, '#15110C', { wt: 900, font: SERIF, max: 540 });
-      if (art) engraving(-110, -40);
+      if (n > 0 && k.onSurface(-300, -245, 300, -181)) print(head.slice(0, n), 0, -213, 50, { max: 540 });
+      // The printed picture a little lower, its dark rim clear of the headline.
+      if (art) engraving(-110, -22);
       ctx.beginPath();
-      for (let r = 0; r < 14; r++) ctx.rect(70, -170 + 20 * r, r === 4 || r === 9 ? 120 : 190, 7);
+      for (let r = 0; r < 14; r++) ctx.rect(70, -160 + 20 * r, r === 4 || r === 9 ? 120 : 190, 7);
       for (let c = 0; c < 3; c++) {
         for (let r = 0; r < 12; r++)
           ctx.rect(-270 + 186 * c, 130 + 20 * r, r === 5 || r === 11 ? 90 : 170, 7);

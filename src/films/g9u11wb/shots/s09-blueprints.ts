@@ -288,13 +288,15 @@ export const s09Blueprints: ShotFactory = ({ k, f }) => {
         stampBox(k, 'NEW IDEAS', 330, -400, 56),
         () => {
           // A screen taller than the frame sets the stamp over the paler blueprint lines: there a
-          // soft dusk under the words keeps their light off what lies behind.
+          // soft dusk under the words keeps their light off what lies behind, and the stamp lands
+          // less askew, its rim clear of the words' corners where it is seen small.
           const b = k.band();
-          if (b.B - b.T > 1000 + 1e-6) {
+          const tall = b.B - b.T > 1000 + 1e-6;
+          if (tall) {
             for (let n = -2; n <= 2; n++)
               k.glow(330 + 70 * n, -400, 130, [12, 10, 30], Math.min(0.9, 2 * sp));
           }
-          k.stamp('NEW IDEAS', 330, -400, 56, '#FFE2B0', sp, -0.08);
+          k.stamp('NEW IDEAS', 330, -400, 56, '#FFE2B0', sp, tall ? -0.03 : -0.08);
         },
         0,
         sp,

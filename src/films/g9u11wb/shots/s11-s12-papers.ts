@@ -5,7 +5,7 @@
  * unmoved (one folds his paper, one yawns, one props his chin).
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, frameCols } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCols, narrowness, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 import { LAMP, MARSC, SERIF } from '../tables';
@@ -49,7 +49,31 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
   return function s11(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    frameCols(k, PAPERS, -640, 640, PAPERS_FRAME, 1.2 * f.dz(t, K.A, 0.02), 0, -40, 0, hx, hy, 0.5 * hr);
+    // A phone cannot hold the three papers across as close as the frame holds the pressman: there
+    // the camera comes as much closer and cuts from him to each paper as it lands, and back to him
+    // as he lifts the third, the others wholly out of the picture. An upright tablet, which holds
+    // the three whole, lands the side papers a little nearer the middle of their stacks and comes
+    // as much closer.
+    const cut = narrowness(k) > 0.5;
+    const tab = cut ? 0 : tallShape(k, 1, 0.4);
+    const inward = k.lerp(1, 345 / 400, tab);
+    const on = !cut || t < K.st - 0.1 || t >= K.rp - 0.1 ? 0 : t < K.pk + 0.3 ? -400 : 400;
+    const half = cut ? (on === 0 ? 200 : 210) : k.lerp(640, 545, tab);
+    const zc = cut ? (on === 0 ? 3.8 : 3.0) : 1.2 * k.lerp(1, 1.3, tab);
+    frameCols(
+      k,
+      PAPERS,
+      on - half,
+      on + half,
+      PAPERS_FRAME,
+      zc * f.dz(t, K.A, 0.02),
+      on,
+      -40,
+      0,
+      hx,
+      hy,
+      0.5 * hr,
+    );
     f.fillView('#1A1210', 0);
     const v = k.view(1);
     k.ga(1);
@@ -150,7 +174,7 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
       const p = k.eo5(k.P(t, t0, 0.6));
       if (p <= 0) return;
       pr.newspaper(
-        k.lerp(0.4 * x, x, p),
+        k.lerp(0.4 * x, x * inward, p),
         k.lerp(-300, 184 - 248 * Math.cos(r) + 6, p),
         k.lerp(2.2, 0.62, p),
         k.lerp(5 + n, r, p),
@@ -411,8 +435,11 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     } else {
       k.pushT(x + 170, h - 6);
       k.rr(-100, -12, 200, 18, 4);
-      k.fill('#EFE6CF');
-      k.txt('MARS CALLING?', 0, -2, 13, '#3A2E22', { wt: 900, font: SERIF });
+      k.fill('#F2EBD8');
+      // (printed only where the picture shows its words: a tall screen's close view on another
+      // leaves them out)
+      if (k.onSurface(-60, -12, 60, 6))
+        k.txt('MARS CALLING?', 0, -2, 13, '#15110C', { wt: 900, font: SERIF });
       k.pop();
     }
   }
@@ -510,7 +537,28 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function s12b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    frameCols(k, TABLE, -690, 690, TABLE_FRAME, k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)), 0, 150, 0, hx, hy, hr);
+    // A tall screen cannot hold the three across the desk as close as the frame does: there the
+    // camera comes as much closer and cuts to each as he shows what he thinks, the old professor
+    // as he lays his paper down, the doubter as he smiles, then the yawner, the others wholly out
+    // of the picture. On the yawner a phone stands a little right of him, so that the folded
+    // paper's headline lies wholly out of its narrower picture rather than cut at its edge.
+    const tall = tallShape(k, 1, 0.4);
+    const on = t < K.in - 0.1 ? -470 : t < K.se - 0.3 ? 450 : -4 + 79 * narrowness(k);
+    const near = 1 + (closer(k, 600, 1.52) - 1) * tall;
+    frameCols(
+      k,
+      TABLE,
+      k.lerp(-690, on - 300, tall),
+      k.lerp(690, on + 300, tall),
+      TABLE_FRAME,
+      near * k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)),
+      on * tall,
+      150,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     f.fillView('#2A1E1A', 0);
     k.ga(1);
     study(ctx);

@@ -4,7 +4,7 @@
  * two friends close, a thumbs up and an open palm, rings of light from both hands and a laugh.
  */
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { closer, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, LAMP, MINT, RAMA, SAMI } from '../tables';
 import { mixP } from '../tools';
@@ -78,7 +78,14 @@ export const s01Friends: ShotFactory = ({ k, f, p, sq }) => {
   const A1 = k.A(1);
   return function s1(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.22, 1.32, k.sm(k.P(t, A1, 5))), hx + 10 * (t - A1), 190 + hy, hr);
+    // A tall screen cannot hold the two side by side as close as the frame does: there they stand
+    // nearer each other, their signs between them, and the camera comes as much closer on the pair,
+    // their heads just under the captions, which stand at the top of the clear area.
+    const q = tallShape(k, 1, 0.4);
+    const top = k.band().T;
+    const z = (1 + (closer(k, 620, 1.32) - 1) * q) * k.lerp(1.22, 1.32, k.sm(k.P(t, A1, 5)));
+    const capY = -420 + q * Math.min(0, top + 500);
+    k.cam(z, hx + (1 - 0.7 * q) * 10 * (t - A1), k.lerp(190, -60 - (capY + 270) / z, q) + hy, hr);
     sq.square(t, { far: () => sq.farPeople(t) });
     k.screen('#2A1C55', 0.25);
     const laugh = t >= K.co;
@@ -86,7 +93,7 @@ export const s01Friends: ShotFactory = ({ k, f, p, sq }) => {
     // Sami, thumbs up
     const pu = k.eo(k.P(t, K.bd - 0.2, 0.45));
     const sb = k.breathe(t, 0);
-    const sx = -330;
+    const sx = k.lerp(-330, -170, q);
     const sy = 770;
     const sBase: Fig = {
       ...SAMI,
@@ -99,14 +106,14 @@ export const s01Friends: ShotFactory = ({ k, f, p, sq }) => {
       bob: sb.bob + lb,
     };
     const SB = p.bodyW(sx, sy, sBase);
-    const so: Fig = { ...sBase, ik: { handR: mixP(SB(60, -150), SB(150, -305), pu) } };
+    const so: Fig = { ...sBase, ik: { handR: mixP(SB(60, -150), SB(k.lerp(150, 90, q), -305), pu) } };
     p.lit(sx, sy, so, { dx: 1, col: LAMP, face: 0.22 });
     const sg =
       pu > 0.55
         ? p.handOn(sx, sy, so, 'handR', { pose: 'thumb', abs: -0.08, fl: 1, k: 0.5 })
         : p.handOn(sx, sy, so, 'handR', { pose: 'relax', k: 0.5 });
     // Rama, the hello palm
-    const rx = 330;
+    const rx = k.lerp(330, 170, q);
     const ry = 775;
     const pw = k.eo(k.P(t, K.lg - 0.1, 0.4));
     const nod = t >= K.nv && t < K.sg ? 0.06 * Math.sin(9 * (t - K.nv)) : 0;
@@ -121,7 +128,11 @@ export const s01Friends: ShotFactory = ({ k, f, p, sq }) => {
       bob: k.breathe(t, 2).bob + 0.8 * lb,
     };
     const RB = p.bodyW(rx, ry, rBase);
-    const ro: Fig = { ...rBase, ikArm: 'out', ik: { handL: mixP(RB(-62, -150), RB(-175, -400), pw) } };
+    const ro: Fig = {
+      ...rBase,
+      ikArm: 'out',
+      ik: { handL: mixP(RB(-62, -150), RB(k.lerp(-175, -90, q), -400), pw) },
+    };
     p.lit(rx, ry, ro, { dx: -1, col: LAMP, face: 0.22 });
     f.ripple(t, K.sg, sg.hx + 30, sg.hy - 20, 90);
     if (pw > 0.1) {
@@ -138,7 +149,7 @@ export const s01Friends: ShotFactory = ({ k, f, p, sq }) => {
     k.vign('#0B0A22', 0.38);
     k.cam(1, 0, 0, 0);
     // On the captions' plate, so that they hold over the string lights behind them.
-    f.cap('BODY LANGUAGE', k.P(t, K.bd, 0.6) * (1 - k.P(t, K.nv - 0.3, 0.3)), { plate: true });
-    f.cap('NONVERBAL SIGNALS', k.P(t, K.nv, 0.6), { plate: true });
+    f.cap('BODY LANGUAGE', k.P(t, K.bd, 0.6) * (1 - k.P(t, K.nv - 0.3, 0.3)), { plate: true, y: capY });
+    f.cap('NONVERBAL SIGNALS', k.P(t, K.nv, 0.6), { plate: true, y: capY });
   };
 };

@@ -4,7 +4,7 @@
  * front row looks up in surprise, and the rest of the ring fills in blue for WORDS.
  */
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, type Fig, MINT, MINTC, RAMA, SCR, SUN } from '../tables';
 import { emo, mixP } from '../tools';
@@ -118,18 +118,23 @@ export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
       });
     else p.handOn(ax, ay, o, 'handR', { pose: 'open', palm: true, k: 0.44, fl: 1, abs: -0.45 });
     sc.classBacks(t);
-    // Rama in the front row
+    // Rama in the front row. A tall screen shows the whole room small across its width, and room
+    // to spare below the board: there she sits nearer the camera, her head as large in the clear
+    // area's height as the frame holds it, a little further in from the edge.
+    const near = 1 + (Math.max(1, (0.85 * (k.band().B - k.band().T)) / 1000) - 1) * tallShape(k, 1, 0.4);
     const surprised = k.P(t, K.s65, 0.3) > 0;
     const rama: Fig = {
       ...RAMA,
-      s: 2.5,
+      s: 2.5 * near,
       dir: -1,
       shadow: 0,
       ...(surprised
         ? { ...emo('surprise'), look: [-0.7, -0.6], blush: 0.3, blink: 0 }
         : { look: [-0.7, -0.6], blink: k.blinkAt(t, 8), mouth: 'smile' }),
     };
-    p.lit(590, 1250, rama, { dx: -1, col: SCR, a: 0.45, face: 0.2, rim: 3 });
+    // (the taller the screen, the lower she sits, her head under the board's legend)
+    const ry = 1250 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
+    p.lit(590 - 110 * (near - 1), ry, rama, { dx: -1, col: SCR, a: 0.45, face: 0.2, rim: 3 });
     k.grade('#FFF0D8', '#3A2A7A', 0.14);
     k.vign('#1A1240', 0.32);
   };

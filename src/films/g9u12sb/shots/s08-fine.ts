@@ -3,7 +3,7 @@
  * the camera pushes in as the smile turns sad, and Veda lays a hand on his shoulder.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, union, type WordKeys } from '../../common';
+import { closer, keepIn, tallShape, union, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { floor, wall } from '../sets/indoors';
 import { type Fig, SAMI, SUN, VEDA } from '../tables';
@@ -110,7 +110,17 @@ export const s08Fine: ShotFactory = ({ k, f, p }) => {
     const SB = p.bodyW(210, 700, sami);
     const so: Fig = { ...sami, ik: { handL: SB(-60, -150), handR: SB(60, -150) } };
     const head = p.headF(210, 700, so)(-7, -60);
-    k.cam(k.lerp(1.12, 2.35, z), k.lerp(30, head[0] - 70, z) + hx, k.lerp(40, head[1] + 70, z) + hy, hr);
+    // A tall screen comes as much closer as it is taller, as far as the two of them fit across it,
+    // and pushes in on Sami from there, ending a little more on him, so that Veda passes wholly out
+    // of the closer picture but for her hand on his shoulder.
+    const tall = tallShape(k, 1, 0.4);
+    const near = 1 + (closer(k, 600, 1.12) - 1) * tall;
+    k.cam(
+      near * k.lerp(1.12, 2.35, z),
+      k.lerp(30, head[0] - 70 + 60 * tall, z) + hx,
+      k.lerp(40, head[1] + 70, z) + hy,
+      hr,
+    );
     corridor(t);
     const h = k.eo(k.P(t, K.ot - 0.25, 0.5));
     const late = t >= K.lk;

@@ -4,7 +4,7 @@
  * fair Hala and Rama laugh over it while Hala points along it.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCols, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/indoors';
 import { BLIST, BNAME, BOOTH, type Fig, HALA, LAMP, RAMA } from '../tables';
@@ -152,7 +152,10 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     const j = boothTake(t, T);
     const Tj = T[j];
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(1 + 0.015 * Math.max(0, t - A9), hx, hy, hr);
+    // A tall screen comes as much closer on her face, its word at the top of the clear area.
+    const q = tallShape(k, 1, 0.4);
+    const near = 1 + (closer(k, 700, 1.1) - 1) * q;
+    k.cam(near * (1 + 0.015 * Math.max(0, t - A9)), hx, hy, hr);
     const v = k.view(1);
     backdrop(
       k,
@@ -185,7 +188,11 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     f.disc(-590, -380, 12, '#FF5C6C', 0.9);
     f.flash(t, Tj, 0.85, 0.3);
     // Over the flash, on its plate, so that the flash does not wash the word out.
-    f.cap(BNAME[BLIST[j][0]], k.P(t, Tj - 0.05, 0.3), { y: -420, px: 52, plate: true });
+    f.cap(BNAME[BLIST[j][0]], k.P(t, Tj - 0.05, 0.3), {
+      y: -420 + q * Math.min(0, k.band().T + 500),
+      px: 52,
+      plate: true,
+    });
   }
 
   function strip(t: number): void {
@@ -234,8 +241,12 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
   function fair(t: number): void {
     const tau = t - (K.em + 0.2);
     const [hx, hy, hr] = k.hand(t, 4);
-    // From Hala's back to the strip's far end in Rama's hand.
-    frameCols(k, span, -220, 555, FAIR_FRAME, 1.6, 20, 80, 0, hx, hy, hr);
+    // From Hala's back to the strip's far end in Rama's hand. A tall screen, which cannot hold the
+    // two as close side by side, comes as much closer on the strip and Rama, Hala's pointing arm
+    // reaching in from the left.
+    const q = tallShape(k, 1, 0.4);
+    const near = 1 + (closer(k, 450, 1.6) - 1) * q;
+    frameCols(k, span, k.lerp(-220, 105, q), 555, FAIR_FRAME, 1.6 * near, 20, 80, 0, hx, hy, hr);
     fairBG(t);
     const l = 7 * Math.abs(Math.sin(13 * t));
     const each = k.frac(tau / 2.6) > 0.62;

@@ -4,7 +4,7 @@
  * cities change faces together on the emotion words and gather into a ring round a globe.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
+import { type Box, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
 import { clipKept, fillKept } from '../tools';
@@ -43,6 +43,8 @@ export interface CallTileOptions {
   ntop?: boolean;
   hi?: string;
   hiP?: number;
+  /** How far below its place the caller stands in the tile (0). */
+  dy?: number;
 }
 
 /** The last of the list whose time has passed, or -1 before the first. */
@@ -258,7 +260,7 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
       ...em?.o,
     };
     const fx = cx;
-    const fy = cy - 0.06 * ht + 421 * s;
+    const fy = cy - 0.06 * ht + 421 * s + (o.dy ?? 0);
     const w = o.wave ?? 0;
     const key2 = d > 0 ? 'handR' : 'handL';
     let fig = base;
@@ -388,9 +390,15 @@ export const s11Call: ShotFactory = (m) => {
     });
     const after = t >= K.un;
     const r = k.eo(k.P(t, K.bd - 0.15, 0.45));
+    // A tall screen shows the whole room small across its width, and room to spare below the
+    // board: there Rama sits nearer the camera, her head as large in the clear area's height as the
+    // frame holds it and under the board, a little further in from the edge.
+    const near = 1 + (Math.max(1, (0.85 * (k.band().B - k.band().T)) / 1000) - 1) * tallShape(k, 1, 0.4);
+    const rx = 560 - 200 * (near - 1);
+    const ry = 1250 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
     const base: Fig = {
       ...RAMA,
-      s: 2.5,
+      s: 2.5 * near,
       dir: -1,
       shadow: 0,
       blink: k.blinkAt(t, 8),
@@ -400,14 +408,14 @@ export const s11Call: ShotFactory = (m) => {
     };
     let ro = base;
     if (r > 0) {
-      const B = p.bodyW(560, 1250, base);
+      const B = p.bodyW(rx, ry, base);
       const a = B(60, -150);
       const c = B(90, -450);
       ro = { ...base, ikArm: 'out', ik: { handR: [k.lerp(a[0], c[0], r), k.lerp(a[1], c[1], r)] } };
     }
-    p.lit(560, 1250, ro, { dx: -1, col: SCR, a: 0.5, face: 0.25, rim: 3 });
+    p.lit(rx, ry, ro, { dx: -1, col: SCR, a: 0.5, face: 0.25, rim: 3 });
     if (r > 0.2)
-      p.handOn(560, 1250, ro, 'handR', {
+      p.handOn(rx, ry, ro, 'handR', {
         pose: 'open',
         palm: true,
         k: 0.46,
@@ -450,10 +458,16 @@ export const s12Globe: ShotFactory = (m) => {
     const ctx = k.ctx;
     const q = k.eio(k.P(t, K.si - 0.15, 1.1));
     const [hx, hy, hr] = k.hand(t, 3);
-    six.x0 = k.lerp(-800, -430, q);
+    // A tall screen cannot hold three calls across as close as the frame does: there the six
+    // stand in two columns of three, in windows a little narrower and lower, their callers a step
+    // nearer their cameras, and the view comes as much closer on them.
+    const tall = tallShape(k, 1, 0.4);
+    six.x0 = k.lerp(k.lerp(-800, -462, tall), -430, q);
     six.x1 = -six.x0;
-    six.y0 = k.lerp(-630, -640, q);
-    frameCam(k, six, k.lerp(1, 0.9, q), 0, k.lerp(-60, -150, q), 0, SIX_FRAME, hx * (1 - q), hy, hr);
+    six.y0 = k.lerp(k.lerp(-630, -752, tall), -640, q);
+    six.y1 = k.lerp(300, 532, tall * (1 - q));
+    const zt = k.lerp(1, 1.8, tall);
+    frameCam(k, six, zt * k.lerp(1, 0.9, q), 0, k.lerp(-60, -150, q), 0, SIX_FRAME, hx * (1 - q), hy, hr);
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = f.rgrad(G[0], G[1], 0, 1500, [
@@ -490,26 +504,36 @@ export const s12Globe: ShotFactory = (m) => {
         W.map((w) => w - 0.12 + delay),
       );
       const sw = j >= 0 ? W[j] - 0.12 + delay : 0;
-      const gx = -536 + 536 * (n % 3);
-      const gy = -370 + 520 * Math.floor(n / 3);
+      const gx = k.lerp(-536 + 536 * (n % 3), -229 + 458 * (n % 2), tall);
+      const gy = k.lerp(-370 + 520 * Math.floor(n / 3), -110 + 429 * (Math.floor(n / 2) - 1), tall);
       const a = -Math.PI / 2 + (n * Math.PI) / 3;
       const rx = G[0] + 360 * Math.cos(a);
       const ry = G[1] + 360 * Math.sin(a);
       const cx = k.lerp(gx, rx, q);
       const cy = k.lerp(gy, ry, q);
       k.pushT(cx, cy, k.lerp(1, 0.5, q));
-      ck.callTile(0, 0, k.lerp(526, 440, q), k.lerp(506, 400, q), key, n, t, {
-        r: k.lerp(14, 34, q),
-        s: 1.75,
-        em: j >= 0 ? FACES[j] : undefined,
-        face: j >= 0 ? undefined : { mouth: 'flat', brow: 0.1, look: [0, 0] },
-        name,
-        ncenter: true,
-        ntop: true,
-        npx: 30,
-        nameP: 1 - q,
-        flash: j >= 0 ? 1 - k.P(t, sw, 0.25) : 0,
-      });
+      ck.callTile(
+        0,
+        0,
+        k.lerp(k.lerp(526, 452, tall), 440, q),
+        k.lerp(k.lerp(506, 423, tall), 400, q),
+        key,
+        n,
+        t,
+        {
+          r: k.lerp(14, 34, q),
+          s: 1.75 * (1 + 0.08 * tall),
+          dy: 40 * tall * (1 - q),
+          em: j >= 0 ? FACES[j] : undefined,
+          face: j >= 0 ? undefined : { mouth: 'flat', brow: 0.1, look: [0, 0] },
+          name,
+          ncenter: true,
+          ntop: true,
+          npx: 30,
+          nameP: 1 - q,
+          flash: j >= 0 ? 1 - k.P(t, sw, 0.25) : 0,
+        },
+      );
       k.pop();
     });
     if (q < 0.34) {
@@ -519,7 +543,20 @@ export const s12Globe: ShotFactory = (m) => {
       );
       if (j >= 0) {
         k.withA(1 - 3 * q, () =>
-          k.pill(LABELS[j], 0, -142, 40, 'rgba(21,18,58,.92)', MINT, k.P(t, W[j] - 0.1, 0.3), { wt: 900 }),
+          // (on a tall screen low on the middle row, under the faces at either side and above the
+          // names of the lower row)
+          k.pill(
+            LABELS[j],
+            0,
+            k.lerp(-142, 70, tall),
+            40,
+            'rgba(21,18,58,.92)',
+            MINT,
+            k.P(t, W[j] - 0.1, 0.3),
+            {
+              wt: 900,
+            },
+          ),
         );
       }
     }

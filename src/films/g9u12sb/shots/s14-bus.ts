@@ -4,7 +4,7 @@
  * frown, and looks down when the loud man bursts out laughing.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { floor } from '../sets/indoors';
@@ -156,9 +156,11 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
    * the loud man's face there (a sideways tablet): enough that his face is wholly out of the
    * picture. 0 where the edge lies clear of it, on either side, as on the wide screen.
    */
-  function clearOfLoud(): number {
-    const left = 300 - k.edges().R / 1.55;
-    return left > LOUD_FACE[0] && left < LOUD_FACE[1] ? LOUD_FACE[1] + 25 - left : 0;
+  function clearOfLoud(near: number, dL: number): number {
+    const left = 300 - k.edges().R / (1.55 * near);
+    const f0 = LOUD_FACE[0] + dL;
+    const f1 = LOUD_FACE[1] + dL;
+    return left > f0 && left < f1 ? f1 + 25 - left : 0;
   }
 
   return function s14(t: number): void {
@@ -166,12 +168,23 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     const pO = k.eio(k.P(t, K.dl - 0.3, 0.9));
     const pM = k.eio(k.P(t, K.iv - 0.2, 0.9));
     const zoom = k.lerp(k.lerp(1.2, 1.55, pO), 1.5, pM);
-    const cx = k.lerp(k.lerp(0, 300, pO), -250, pM) + pO * (1 - pM) * clearOfLoud();
     const cy = k.lerp(k.lerp(-20, 20, pO), 20, pM) + 2 * Math.sin(2.2 * t);
-    bench.x0 = k.lerp(200, -470, pM);
-    frameCam(k, bench, zoom, cx, cy, 0, BENCH_FRAME, hx, hy, hr);
+    // A tall screen cannot hold the two along the bench as close as the frame does: there the loud
+    // man sits nearer her, the camera comes as much closer, holding the two of them at first, then
+    // her as she turns from him, then him as he laughs, she wholly out of the picture by then.
+    // (the box lets go of him over a longer ramp than the push, so that the camera closes in on
+    // her no faster than the shot's own)
+    const q = tallShape(k, 1, 0.4);
+    const dL = 170 * q;
+    const pB = k.eio(k.P(t, K.dl - 0.5, 1.6));
+    bench.x0 = k.lerp(k.lerp(200 - 380 * q, 200, pB), -470 + dL, pM);
+    bench.x1 = k.lerp(600 - 45 * q, 600 - 450 * q, pM);
+    const near = 1 + (closer(k, 420, 1.55) - 1) * q;
+    const cx = k.lerp(k.lerp(0, 300, pO), -250, pM) + pO * (1 - pM) * clearOfLoud(near, dL);
+    frameCam(k, bench, near * zoom, cx, cy, 0, BENCH_FRAME, hx, hy, hr);
     busInside(t);
     // the loud passenger
+    k.pushT(dL, 0);
     const laughing = t >= K.iv;
     const lx = -280;
     const lfy = 255 + 105 * 1.3;
@@ -216,6 +229,7 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     });
     const mouth = p.headF(lx, lbx, lo)(7, -44);
     soundArcs(t, mouth[0] + 70, mouth[1], 1, t < K.iv + 1 ? 1 : 0.6);
+    k.pop();
     // Veda
     const x = 300 + 40 * k.eio(k.P(t, K.dc, 0.6));
     const right = t >= turn;

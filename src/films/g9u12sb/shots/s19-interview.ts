@@ -4,7 +4,7 @@
  * ticking her clipboard with a smile.
  */
 import type { Kit } from '../../../kit/types';
-import type { WordKeys } from '../../common';
+import { closer, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { floor, wall } from '../sets/indoors';
@@ -76,16 +76,24 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const pK = k.eio(k.P(t, K.pa - 0.3, 0.9)) * (1 - k.eio(k.P(t, K.tl - 0.5, 0.8)));
     const pN = k.eio(k.P(t, K.wd - 0.2, 0.8));
+    // A tall screen cannot hold the two across the room as close as the frame does: there Dr. Noor
+    // with her desk and the candidate with his chair sit nearer each other, and the camera comes as
+    // much closer on them.
+    const q = tallShape(k, 1, 0.4);
+    const dN = 160 * q;
+    const dC = 90 * q;
+    const near = 1 + (closer(k, 780, 1.12) - 1) * q;
     k.cam(
-      k.lerp(k.lerp(1.12, 1.6, pK), 1.8, pN),
+      near * k.lerp(k.lerp(1.12, 1.6, pK), 1.8, pN),
       // On the candidate the camera stands far enough right that Dr. Noor's face is wholly out of
       // the picture, not held at its edge.
-      k.lerp(k.lerp(0, 355, pK), -420, pN) + hx,
+      k.lerp(k.lerp(-15 * q, 355 - dC, pK), -420 + dN, pN) + hx,
       k.lerp(k.lerp(-30, -40, pK), -60, pN) + hy,
       hr,
     );
     interviewRoom();
     // the candidate
+    k.pushT(-dC, 0);
     f.rrF(380, -40, 120, 360, 30, '#3A3466');
     const talking = t < K.pa - 0.1 || (t > K.tl && t < K.wd);
     const g = 10 * Math.sin(2.6 * t);
@@ -131,7 +139,9 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
       'handR',
       open ? { pose: 'open', palm: true, abs: Math.PI + 0.35, fl: -1, sp: 0.4 } : { pose: 'relax' },
     );
+    k.pop();
     // Dr. Noor
+    k.pushT(dN, 0);
     f.rrF(-600, -60, 130, 380, 30, '#3A3466');
     const tick = k.P(t, K.wd + 0.05, 0.4);
     const late = t >= K.wd - 0.1;
@@ -181,10 +191,13 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
         7,
       );
     p.handOn(-440, ny, nso, 'handR', { pose: t >= K.wd ? 'grip' : 'relax', k: 0.42, abs: -0.7, fl: 1 });
+    k.pop();
+    k.pushT(-dC, 0);
     f.ripple(t, K.at - 0.05, lg.hx - 20, lg.hy - 10, 70);
     const eye = p.headF(340, cy, cso)(-7, -70);
     f.ripple(t, K.at + 0.3, eye[0], eye[1], 90);
     f.ripple(t, K.bd, 360, 238, 140);
+    k.pop();
     k.grade('#FFF0D8', '#3A2A7A', 0.12);
     k.vign('#1A1240', 0.3);
     k.cam(1, 0, 0, 0);

@@ -4,6 +4,7 @@
  * the word GENIUS until he towers over the little school.
  */
 import type { Pt } from '../../../kit/types';
+import { closer, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, LAMP, MOM } from '../tables';
 
@@ -98,7 +99,11 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
 
   const s4b = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.02, 1.08, k.P(t, sa - 0.3, 3)), -40 + hx, -40 + hy, hr);
+    // A tall screen cannot hold the boy and his mother as far apart as the frame does and as close:
+    // there he stands nearer her, at the letter's edge, and the camera comes as much closer on the two.
+    const q = tallShape(k, 1, 0.4);
+    const near = 1 + (closer(k, 760, 1.08) - 1) * q;
+    k.cam(near * k.lerp(1.02, 1.08, k.P(t, sa - 0.3, 3)), -40 + hx, -40 + hy, hr);
     s.kitchen(t, { mode: 'dusk', wx: 620, sx: -900, cx: 300 });
     k.glow(-260, 380, 900, LAMP, 0.35, true);
     const gl = k.P(t, so, 0.3) * (1 - k.P(t, so + 0.9, 0.3));
@@ -122,7 +127,7 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
     h.thumb(209, 192, 1.9, 1, skin);
     const sp = k.P(t, so, 0.4);
     p.lit(
-      -600,
+      k.lerp(-600, -300, q),
       682,
       {
         ...BEN,

@@ -4,7 +4,7 @@
  * at the kitchen table.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, frameCam, hex6 } from '../../common';
+import { type Box, closeCam, type FrameLimits, frameCam, hex6, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { BEN, DAY, LAMP, MOM, SERIF } from '../tables';
@@ -201,8 +201,13 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
   const s6b = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const pan = k.eio(k.P(t, de - 0.25, 1.4));
-    lesson.x0 = k.lerp(70, -420, pan);
-    lesson.x1 = k.lerp(600, 290, pan);
+    // A tall screen cannot hold the lesson as wide as the frame does and as close: there the mother
+    // stands nearer the boy and the slate lies nearer him, so that the view comes closer on them.
+    const q = tallShape(k, 1, 0.4);
+    const dM = -110 * q;
+    const dS = 60 * q;
+    lesson.x0 = k.lerp(70, -420 + dS, pan);
+    lesson.x1 = k.lerp(600, 290 + dM, pan);
     // on a tall screen the two come closer, so that the lesson stays a close view
     closeCam(
       k,
@@ -256,6 +261,7 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     }
     if (wk > 0 || sit > 0) p.lit(xb, 480, o, { dx: 1, col: DAY, face: 0.15 });
     const hl: Pt = pt > 0 ? L2([190, 268], [50, 262], pt) : L2([160, 236], [190, 268], bp);
+    k.pushT(dM, 0);
     const mo = p.mom(
       220,
       480,
@@ -268,11 +274,12 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
         brow: 0.2,
         ik: { handL: hl },
       },
-      { dx: 1, col: DAY, face: 0.12, a: 0.7, cover: pr.tableCover(-760, 1000, 300) },
+      { dx: 1, col: DAY, face: 0.12, a: 0.7, cover: pr.tableCover(-760 - dM, 1000 - dM, 300) },
     );
+    k.pop();
     pr.table(-760, 1000, 300, '#7A5236');
-    pr.books(k.lerp(170, 220, bp), 286 - k.lerp(60, 0, bp), 4, 0.8, 3);
-    pr.slate(-340, 252, 0.85, 'ABC', k.P(t, hm, 0.6));
+    pr.books(k.lerp(170, 220, bp) + dM, 286 - k.lerp(60, 0, bp), 4, 0.8, 3);
+    pr.slate(-340 + dS, 252, 0.85, 'ABC', k.P(t, hm, 0.6));
     pr.openBook(20, 292, 0.8, '#1C68B8', 1);
     k.rr(536, 270, 48, 16, 3);
     k.fill('#5A3A24');
@@ -286,7 +293,8 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     k.ctx.arc(560, 200, 82, -2.2, 1.2);
     k.stroke('#C9A04A', 6);
     // her reaching arm in front of the books
-    if (pt > 0)
+    if (pt > 0) {
+      k.pushT(dM, 0);
       p.overArm(
         220,
         480,
@@ -297,6 +305,8 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
         () => p.lit(220, 480, mo, { dx: 1, col: DAY, face: 0, a: 0.7 }),
         [-1e5, -1e5, 120, 1e5],
       );
+      k.pop();
+    }
     k.grade('#FFE2B0', '#5A3A6A', 0.18);
     k.vign('#2A1830', 0.35);
   };

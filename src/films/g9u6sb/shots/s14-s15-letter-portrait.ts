@@ -274,6 +274,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const L4 = 'became a genius.';
   f.primeText([NAME], 64, 'italic 400');
   f.primeText([NAME], 64, 'italic 400', SERIF);
+  f.primeText([NAME], 60, 'italic 600', SERIF);
   f.primeText([L3, L4], 62, 'italic 400');
   f.primeText([L3, L4], 62, 'italic 400', SERIF);
   f.primeText([L3, L4], 62, 'italic 600', SERIF);
@@ -484,15 +485,22 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.ga(1);
     // the readable lines, with the scrawl and the pen, move in together where the screen cuts them
     // where the screen shows the page small (a phone), the new lines take a deeper violet ink and a firmer
-    // hand, so that their thin strokes still read; a screen of one size keeps one hand
+    // hand, so that their thin strokes still read; a screen of one size keeps one hand. There the
+    // name takes the firmer hand too, a little smaller so that it still fits the page beside the
+    // gutter, and the nib runs a little ahead of the ink it lays, so that the pen stays off the
+    // letters just written.
     const small = k.s < 0.44;
     const INK = small ? '#3A1D70' : '#5B3A9E';
     const HAND = small ? 'italic 600' : 'italic 400';
-    const wName = f.tw(NAME, 64, 'italic 400');
-    const [sx, sy] = inset(k, { x0: 60, y0: -375, x1: Math.max(80 + wName, 720), y1: 40 });
+    const NAME_HAND = small ? 'italic 600' : 'italic 400';
+    const LEAD = small ? 22 : 0;
+    const NAME_PX = small ? 60 : 64;
+    const wName = small ? f.tw(NAME, NAME_PX, NAME_HAND, SERIF) : f.tw(NAME, 64, 'italic 400');
+    // (the firmer hand's slant reaches a little past its measured end)
+    const [sx, sy] = inset(k, { x0: 60, y0: -375, x1: Math.max(80 + wName + (small ? 70 : 0), 720), y1: 40 });
     k.ctx.save();
     k.ctx.translate(sx, sy);
-    const nameEnd = f.script(NAME, 70, -330, 64, '#2E2236', 1);
+    const nameEnd = f.script(NAME, 70, -330, NAME_PX, '#2E2236', 1, 1, NAME_HAND);
     f.scrawl(70, -240, 640, pr4[0], 61, '#2E2236', 4, 26);
     f.scrawl(70, -160, 460, pr4[1], 67, '#2E2236', 4, 26);
     const e3 = f.script(L3, 70, -80, 62, INK, pr4[2], 1, HAND);
@@ -502,20 +510,20 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     const starts: Pt[] = [
       [70, -250],
       [70, -170],
-      [70, -90],
-      [70, -10],
+      [70 + LEAD, -90],
+      [70 + LEAD, -10],
     ];
     const ends: Pt[] = [
       [710, -250],
       [530, -170],
-      [70 + w3, -90],
-      [70 + w4, -10],
+      [70 + w3 + LEAD, -90],
+      [70 + w4 + LEAD, -10],
     ];
     const cur: Pt[] = [
       [70 + 640 * pr4[0], -250],
       [70 + 460 * pr4[1], -170],
-      [e3, -90],
-      [e4, -10],
+      [e3 + LEAD, -90],
+      [e4 + LEAD, -10],
     ];
     let pen: Pt = ends[3];
     for (let i = 0; i < 4; i++) {
