@@ -728,13 +728,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9wb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 (52.5 to 57.7 s)',
-  },
-  {
-    film: 'g9u9wb',
     shot: 6,
     check: 'scale',
     sizes: ['360x800', 'phone'],
