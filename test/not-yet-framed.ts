@@ -727,20 +727,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 5, face 6 and 1 more (40.5 to 45.6 s)',
   },
   {
-    film: 'g9u9wb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 1 more (62.0 to 69.2 s)',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (89.8 to 94.9 s)',
-  },
-  {
     film: 'sciu1sb',
     shot: 8,
     check: 'contrast',
