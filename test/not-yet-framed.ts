@@ -720,13 +720,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 1 more (4.7 to 11.6 s)',
   },
   {
-    film: 'g9u9wb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 5, face 6 and 1 more (40.5 to 45.6 s)',
-  },
-  {
     film: 'sciu1sb',
     shot: 8,
     check: 'contrast',
