@@ -713,13 +713,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 (84.9 to 95.7 s)',
   },
   {
-    film: 'g9u9wb',
-    shot: 0,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 1 more (4.7 to 11.6 s)',
-  },
-  {
     film: 'sciu1sb',
     shot: 8,
     check: 'contrast',
