@@ -678,13 +678,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9sb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (28.4 to 30.2 s)',
-  },
-  {
-    film: 'g9u9sb',
     shot: 8,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
