@@ -678,20 +678,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9sb',
-    shot: 8,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (53.5 to 61.3 s)',
-  },
-  {
-    film: 'g9u9sb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 1 more (66.2 to 73.9 s)',
-  },
-  {
-    film: 'g9u9sb',
     shot: 11,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
