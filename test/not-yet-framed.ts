@@ -678,14 +678,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9sb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    readings: ['uneven'],
-    what: 'face 0, face 1 (84.8 to 85.6 s)',
-  },
-  {
-    film: 'g9u9sb',
     shot: 13,
     check: 'scale',
     sizes: ['360x800', 'phone'],
