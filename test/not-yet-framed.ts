@@ -677,13 +677,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 2 more (92.2 to 102.0 s)',
   },
   {
-    film: 'g9u9sb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (84.9 to 95.7 s)',
-  },
-  {
     film: 'sciu1sb',
     shot: 8,
     check: 'contrast',
