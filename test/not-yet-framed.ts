@@ -662,21 +662,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '9 (29.2 to 39.2 s)',
   },
   {
-    film: 'g9u8wb',
-    shot: 13,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'INVOICE, TOTAL (103.0 to 105.6 s)',
-  },
-  {
-    film: 'g9u8wb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 2 more (92.2 to 102.0 s)',
-  },
-  {
     film: 'sciu1sb',
     shot: 8,
     check: 'contrast',
