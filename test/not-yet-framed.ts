@@ -654,14 +654,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 4, face 5 (74.7 to 82.4 s)',
   },
   {
-    film: 'g9u8wb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['phone', '768x1024', '1024x768', 'wide', '2560x1080'],
-    readings: ['uneven'],
-    what: '9 (29.2 to 39.2 s)',
-  },
-  {
     film: 'sciu1sb',
     shot: 8,
     check: 'contrast',

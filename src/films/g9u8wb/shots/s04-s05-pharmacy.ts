@@ -34,6 +34,13 @@ const PHARM_STEP = 380;
 /** What a tall screen holds across of her run to the pharmacy: her, the coin held up before her. */
 const RUN_W = 880;
 
+/**
+ * Where the coin that falls out of the money box comes to rest on the sill: rolled off past the
+ * box's far side, clear of her arms as she sets the box down, so that its numeral is never read
+ * through them.
+ */
+const COIN_REST = -470;
+
 /** Where the money box's coin is at t (s from the sentence start), or null when it is not drawn. */
 export interface CoinPlace {
   x: number;
@@ -57,7 +64,7 @@ export function boxTimeline(k: Pick<Kit, 'P' | 'eo' | 'eio' | 'lerp'>, t: number
   if (dt >= 0) {
     if (pick >= 0.9) {
       coin = {
-        x: k.lerp(-180, -150, hold) - 4,
+        x: k.lerp(COIN_REST, -150, hold) - 4,
         y: k.lerp(106, 288, hold) - 14,
         spin: 0.4,
         glint: hold > 0.6 ? 0.55 + 0.2 * Math.sin(5 * t) : 0.3,
@@ -70,7 +77,7 @@ export function boxTimeline(k: Pick<Kit, 'P' | 'eo' | 'eio' | 'lerp'>, t: number
       const tau = dt - 0.3;
       const roll = k.eo(k.P(tau, 0, 0.45));
       coin = {
-        x: k.lerp(-274, -180, roll),
+        x: k.lerp(-274, COIN_REST, roll),
         y: 104 - 20 * Math.abs(Math.sin(16 * tau)) * Math.exp(-7 * tau),
         spin: 9 * tau * (1 - roll) + 0.4,
         glint: Math.exp(-2 * tau),
@@ -151,8 +158,8 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
         : onBox || T.pick <= 0
           ? [k.lerp(-170, bx - 79, T.take), k.lerp(452, by + 6, T.take)]
           : T.hold > 0
-            ? [k.lerp(-180, -150, T.hold), k.lerp(106, 288, T.hold)]
-            : [k.lerp(down[0] - 79, -180, T.pick), k.lerp(down[1] + 6, 106, T.pick)];
+            ? [k.lerp(COIN_REST, -150, T.hold), k.lerp(106, 288, T.hold)]
+            : [k.lerp(down[0] - 79, COIN_REST, T.pick), k.lerp(down[1] + 6, 106, T.pick)];
     const handR: Pt =
       T.take <= 0
         ? [30, 452]
