@@ -3,10 +3,11 @@
  * on the divan until the son falls ill; the laboratory and the scans on a light box; the doctor's
  * news in the hospital corridor and the girl listening behind a door frame.
  */
-import { type Box, closer, type FrameLimits, fitText, frameCam } from '../../common';
+import type { Kit } from '../../../kit/types';
+import { type Box, closer, type FrameLimits, fitText, frameBetween, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, type FigOpts, INK, LAMP, MINT, MOON } from '../tables';
-import { headAt } from '../tools';
+import { headAt, phoneShape } from '../tools';
 
 const LAB_FRAME: FrameLimits = {
   shift: 120,
@@ -111,6 +112,20 @@ export const s00Title: ShotFactory = ({ k, p, h }) => {
   };
 };
 
+/** The son and his mother on the divan as the son falls ill: their faces, with a little room. */
+const PAIR: Box = { x0: 115, y0: -75, x1: 470, y1: 95 };
+/** The pair with the girl beside them, her face whole. */
+const FAMILY: Box = { x0: -215, y0: -75, x1: 470, y1: 95 };
+const PAIR_W = PAIR.x1 - PAIR.x0;
+const FAMILY_FRAME: FrameLimits = { shift: 300, zoom: 1.4, pad: 8, name: 'the son and his mother' };
+
+/** The clear area's width over its height; 0 when it has no height. */
+function clearShape(k: Pick<Kit, 'edges' | 'band'>): number {
+  const e = k.edges();
+  const b = k.band();
+  return b.B > b.T ? (e.R - e.L) / (b.B - b.T) : 0;
+}
+
 export const s01Family: ShotFactory = ({ k, f, C, h }) => {
   const K = {
     so: k.w(1, 'son'),
@@ -128,10 +143,22 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
     const flick = t >= K.ill && t < K.ill + 0.6 && k.rnd(Math.floor(20 * t)) > 0.5 ? 0.55 : 1;
     const cold = k.lerp(1, 0.55, ill) * flick;
     const [dx, dy, roll] = k.hand(t, 5);
-    k.cam(
-      k.lerp(1.5, 2.45, pin) * f.dz(t, 1, 0.006),
-      dx + k.lerp(0, 190, pin),
-      dy + k.lerp(-20, 10, pin),
+    // A tall screen pins in closer on the son and his mother, as far as the two still fit across
+    // (the girl left beyond the edge); a screen wider than the frame holds the girl whole beside
+    // them rather than half cut at its edge.
+    const near = k.lerp(1, closer(k, PAIR_W, 2.45, FAMILY_FRAME.pad), pin);
+    const wide = k.sm(k.P(clearShape(k), 1.6, 0.1));
+    frameBetween(
+      k,
+      PAIR,
+      FAMILY,
+      wide,
+      k.lerp(1.5, 2.45, pin) * f.dz(t, 1, 0.006) * near,
+      k.lerp(0, 190, pin),
+      k.lerp(-20, 10, pin),
+      FAMILY_FRAME,
+      dx,
+      dy,
       roll,
     );
     h.homeRoom(t, cold);
@@ -283,6 +310,8 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
 
 /** What the lab holds across on a tall screen: the doctor at his bench. */
 const LAB_W = 880;
+/** What the lab holds across on a phone: the doctor and his microscope. */
+const LAB_PHONE_W = 510;
 
 export const s02Lab: ShotFactory = ({ k, f, C }) => {
   const K = {
@@ -387,14 +416,17 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
     const [dx, dy, roll] = k.hand(t, 4);
     const pan = k.eio(k.P(t, K.an + 0.3, 1.3));
     // The rows from the RESULTS heading down to the bench are kept between the bands.
-    const cx = k.lerp(330, -230, pan);
+    // (a phone's closer view ends a step further left, the RESULTS heading whole above him)
+    const n = phoneShape(k);
+    const cx = k.lerp(330, -230 - 60 * n, pan);
     labRows.x0 = cx;
     labRows.x1 = cx;
-    // A tall screen comes a little closer, as far as the doctor and the bench he works at fit across.
+    // A tall screen comes a little closer, as far as the doctor and the bench he works at fit
+    // across; a phone as close as the frame, on the doctor at his microscope.
     frameCam(
       k,
       labRows,
-      1.65 * f.dz(t, 2, 0.01) * closer(k, LAB_W, 1.65),
+      1.65 * f.dz(t, 2, 0.01) * closer(k, k.lerp(LAB_W, LAB_PHONE_W, n), 1.65),
       cx,
       -20,
       0,
@@ -630,6 +662,17 @@ const NEWS_W = 1300;
 const CORRIDOR_W = 1450;
 /** What the pin in holds across on a tall screen: the faces she hears. */
 const HEAR_W = 985;
+/** The doctor's face and shoulders as she gives the news. */
+const DOCTOR: Box = { x0: 200, y0: -160, x1: 430, y1: 80 };
+const DOCTOR_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 8, name: 'the doctor' };
+/** What a phone holds across of the news: the doctor, a parent's back beside her. */
+const DOCTOR_W = 820;
+/** The girl's face as she listens, with the door frame she stands behind. */
+const LISTENER: Box = { x0: 190, y0: -200, x1: 610, y1: 170 };
+const LISTENER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 8, name: 'the girl listening' };
+/** What a phone holds across as she listens, before and after the pin in: her face, the corridor. */
+const LISTEN_W = 800;
+const LISTEN_CLOSE_W = 560;
 
 export const s03News: ShotFactory = ({ k, f, C, h }) => {
   const K = {
@@ -644,9 +687,11 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
   function s3a(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 4);
-    // A tall screen comes a little closer, as far as the doctor and the parents fit across.
+    // A tall screen comes a little closer, as far as the doctor and the parents fit across; a
+    // phone comes as close on the doctor as the frame, the parents' backs at her side.
     const z = k.lerp(1.0, 1.1, k.eio(k.P(t, k.A(3), 3.4)));
-    k.cam(z * closer(k, NEWS_W, z), dx + 30, dy - 10, roll);
+    const wd = k.lerp(NEWS_W, DOCTOR_W, phoneShape(k));
+    frameCam(k, DOCTOR, z * closer(k, wd, z), 30, -10, 0, DOCTOR_FRAME, dx, dy, roll);
     h.corridor(t);
     k.ga(1);
     ctx.fillStyle = '#2A3A52';
@@ -711,11 +756,19 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
     const pin = k.eio(k.P(t, K.mir - 0.2, 3.0));
     // A tall screen comes a little closer, as far as the corridor's faces fit across, and then
     // the faces she hears as the camera pins in on them.
+    // A phone comes as close on her face as the frame, the corridor's faces small behind her.
     const z = k.lerp(1.0, 1.45, pin) * f.dz(t, 3, 0.004);
-    k.cam(
-      z * closer(k, k.lerp(CORRIDOR_W, HEAR_W, pin), z),
-      dx + k.lerp(0, 220, pin),
-      dy + k.lerp(-20, -60, pin),
+    const wd = k.lerp(k.lerp(CORRIDOR_W, HEAR_W, pin), k.lerp(LISTEN_W, LISTEN_CLOSE_W, pin), phoneShape(k));
+    frameCam(
+      k,
+      LISTENER,
+      z * closer(k, wd, z),
+      k.lerp(0, 220, pin),
+      k.lerp(-20, -60, pin),
+      0,
+      LISTENER_FRAME,
+      dx,
+      dy,
       roll,
     );
     f.lay(0.6, () => {

@@ -10,7 +10,13 @@ import type { FigOpts } from '../tables';
 import { INK } from '../tables';
 import { phoneShape } from '../tools';
 
-const HALT_FRAME: FrameLimits = { shift: 800, zoom: 0.9, pad: 10, name: 'the girl at the PHARMACY sign' };
+const HALT_PAD = 10;
+const HALT_FRAME: FrameLimits = {
+  shift: 800,
+  zoom: 0.9,
+  pad: HALT_PAD,
+  name: 'the girl at the PHARMACY sign',
+};
 /** Shot 4a: her head, her hands and the money box on the sill. */
 const BOX_SCENE: Box = { x0: -440, y0: -220, x1: 60, y1: 200 };
 const BOX_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the girl and the money box' };
@@ -25,6 +31,15 @@ const COUNTER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the 
  * comes as close on the two as the frame does.
  */
 const PHARM_STEP = 380;
+/** What a tall screen holds across of her run to the pharmacy: her, the coin held up before her. */
+const RUN_W = 880;
+
+/**
+ * Where the coin that falls out of the money box comes to rest on the sill: rolled off past the
+ * box's far side, clear of her arms as she sets the box down, so that its numeral is never read
+ * through them.
+ */
+const COIN_REST = -470;
 
 /** Where the money box's coin is at t (s from the sentence start), or null when it is not drawn. */
 export interface CoinPlace {
@@ -49,7 +64,7 @@ export function boxTimeline(k: Pick<Kit, 'P' | 'eo' | 'eio' | 'lerp'>, t: number
   if (dt >= 0) {
     if (pick >= 0.9) {
       coin = {
-        x: k.lerp(-180, -150, hold) - 4,
+        x: k.lerp(COIN_REST, -150, hold) - 4,
         y: k.lerp(106, 288, hold) - 14,
         spin: 0.4,
         glint: hold > 0.6 ? 0.55 + 0.2 * Math.sin(5 * t) : 0.3,
@@ -62,7 +77,7 @@ export function boxTimeline(k: Pick<Kit, 'P' | 'eo' | 'eio' | 'lerp'>, t: number
       const tau = dt - 0.3;
       const roll = k.eo(k.P(tau, 0, 0.45));
       coin = {
-        x: k.lerp(-274, -180, roll),
+        x: k.lerp(-274, COIN_REST, roll),
         y: 104 - 20 * Math.abs(Math.sin(16 * tau)) * Math.exp(-7 * tau),
         spin: 9 * tau * (1 - roll) + 0.4,
         glint: Math.exp(-2 * tau),
@@ -143,8 +158,8 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
         : onBox || T.pick <= 0
           ? [k.lerp(-170, bx - 79, T.take), k.lerp(452, by + 6, T.take)]
           : T.hold > 0
-            ? [k.lerp(-180, -150, T.hold), k.lerp(106, 288, T.hold)]
-            : [k.lerp(down[0] - 79, -180, T.pick), k.lerp(down[1] + 6, 106, T.pick)];
+            ? [k.lerp(COIN_REST, -150, T.hold), k.lerp(106, 288, T.hold)]
+            : [k.lerp(down[0] - 79, COIN_REST, T.pick), k.lerp(down[1] + 6, 106, T.pick)];
     const handR: Pt =
       T.take <= 0
         ? [30, 452]
@@ -225,16 +240,20 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     // The box holds her as she runs and the sign's far end as it will stand beside her where she
     // halts, reached at her own pace, and the framing eases in gently enough that the camera is
     // never led much faster than she runs.
+    // A tall screen runs with her as close as the frame, her face and the coin in her hand, and
+    // leads her on less, to as much of the sign as its narrower view holds beside her.
     const lead = k.eio(k.P(t, ts - 0.6, 1.1));
     const ahead = xEnd - k.walkX(2.4 * (ts - t0), 2, 1.15);
+    const near = closer(k, RUN_W, 1);
     halt.x0 = x - 180;
-    halt.x1 = Math.min(x + ahead, xEnd) + 1260;
+    const fits = Math.min(1260, (1600 - 2 * HALT_PAD) / near - 200 - ahead);
+    halt.x1 = Math.min(x + ahead, xEnd) + k.lerp(1260, fits, k.clamp((near - 1) / 0.2));
     frameCamBy(
       k,
       halt,
       k.sm(k.P(t, ts - 1.2, 1.2)),
-      1,
-      x + k.lerp(170, 400, lead),
+      near,
+      x + k.lerp(170, 170 + 230 / near, lead),
       -10,
       0,
       HALT_FRAME,

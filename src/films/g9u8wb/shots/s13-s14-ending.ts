@@ -12,6 +12,7 @@ import {
   frameCamBy,
   keepIn,
   rectBox,
+  tallShape,
   textBox,
   union,
 } from '../../common';
@@ -30,9 +31,24 @@ export interface FrameOpts {
 /** Shot 13a: the SURGERY doors with their plate, once they open. */
 const DOORS: Box = { x0: 2432 - 360, y0: -730, x1: 2432 + 360, y1: 260 };
 const DOORS_FRAME: FrameLimits = { shift: 900, zoom: 0.9, pad: 10, name: 'the SURGERY doors' };
+/** The same on a screen taller than the frame, whose camera walks a step nearer him. */
+const DOORS_TALL: FrameLimits = { ...DOORS_FRAME, shift: 1300 };
 /** Shot 13b: the staff round the table and the monitor with its tick. */
 const THEATRE: Box = { x0: -560, y0: -420, x1: 660, y1: 240 };
 const THEATRE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the theatre and the monitor' };
+/** What a tall screen holds of the theatre: the two faces and the monitor hung nearer over them. */
+const THEATRE_TALL: Box = { x0: -290, y0: -420, x1: 330, y1: 240 };
+/** How much nearer the middle the monitor hangs there. */
+const MONITOR_IN = 330;
+/** What a tall screen holds across of the surgeon's walk: him and the awards beside him. */
+const WALKER_W = 880;
+
+/** How much taller than the frame the clear area is, eased 0 to 1 (1 from a third taller). */
+function tallness(k: Pick<Kit, 'band' | 'clamp' | 'sm'>): number {
+  const b = k.band();
+  return k.sm(k.clamp(((b.B - b.T) / 1000 - 1) / 0.35));
+}
+
 /** Shot 13c: the bill beside the mother, the boy in bed, his sister and the surgeon. */
 const WARD: Box = { x0: -780, y0: -300, x1: 880, y1: 320 };
 const WARD_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the ward and the bill' };
@@ -232,6 +248,8 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
   };
   const E = endProps(k, p, []);
   const AW = [-800, -420, 420, 800, 1640];
+  /** The theatre's box this frame (see THEATRE_TALL), kept here rather than made per frame. */
+  const theatre: Box = { ...THEATRE };
 
   function s13a(t: number): void {
     const ctx = k.ctx;
@@ -240,7 +258,13 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     const [dx, dy, roll] = k.hand(t, 4);
     // As the doors come to open the camera eases on from the walker to them and their plate, over
     // long enough that it never sweeps ahead of the walk faster than the walk itself.
-    frameCamBy(k, DOORS, k.sm(k.P(t, K.su - 0.8, 1.6)), 1, x - 380, -110, 0, DOORS_FRAME, dx, dy, roll);
+    // A tall screen walks with him as close as the frame, keeping his place in the picture.
+    const near = closer(k, WALKER_W, 1, DOORS_FRAME.pad);
+    // (there, from a step nearer him, easing over a little longer, so that it never sweeps faster)
+    const lim = near > 1 ? DOORS_TALL : DOORS_FRAME;
+    const ease = near > 1 ? 0.5 : 0;
+    const w = k.sm(k.P(t, K.su - 0.8, 1.6 + ease));
+    frameCamBy(k, DOORS, w, near, x - 380 / near, -110, 0, lim, dx, dy, roll);
     const m = ctx.getTransform();
     ctx.scale(1.6, 1.6);
     h.corridor(t, -440);
@@ -304,11 +328,17 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
   function s13b(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 3);
+    // A screen taller than the frame holds the two at the table and the monitor hung nearer over
+    // them, and comes as much closer.
+    const tall = tallness(k);
+    theatre.x0 = k.lerp(THEATRE.x0, THEATRE_TALL.x0, tall);
+    theatre.x1 = k.lerp(THEATRE.x1, THEATRE_TALL.x1, tall);
+    const zt = k.lerp(1.45, 1.32, k.eio(k.P(t, K.pf, 2.4)));
     frameCam(
       k,
-      THEATRE,
-      k.lerp(1.45, 1.32, k.eio(k.P(t, K.pf, 2.4))),
-      0,
+      theatre,
+      zt * closer(k, theatre.x1 - theatre.x0, zt, THEATRE_FRAME.pad),
+      k.lerp(0, (THEATRE_TALL.x0 + THEATRE_TALL.x1) / 2, tall),
       -90,
       0,
       THEATRE_FRAME,
@@ -351,7 +381,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     }
     k.fill('#FFFFFF', 1);
     ctx.save();
-    ctx.translate(-190, 40);
+    ctx.translate(-190 - MONITOR_IN * tall, 40);
     k.ga(1);
     ctx.fillStyle = '#2A3A42';
     ctx.fillRect(700, -120, 16, 520);
@@ -562,6 +592,8 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     ctx.translate(k.lerp(-1400, -560, pb), 20);
     ctx.scale(0.86, 0.86);
     ctx.rotate(-0.07);
+    // its print a size larger on a phone, where the bill is drawn small
+    const print = 1 + 0.2 * tallShape(k, 1.5, 0.6);
     const drawBill = () => {
       k.rr(-210, -280, 440, 600, 16);
       k.fill('rgba(0,0,0,.3)', 1);
@@ -571,7 +603,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       k.fill('#FBF8F0', 1);
       k.rr(-60, -320, 120, 50, 10);
       k.fill('#B8B4C0', 1);
-      k.txt('INVOICE', 0, -210, 48, '#1C1C28', { wt: 900, sp: 6 });
+      k.txt('INVOICE', 0, -210, 48 * print, '#1C1C28', { wt: 900, sp: 6 });
       ctx.beginPath();
       for (let j = 0; j < 4; j++) {
         ctx.rect(-160, -150 + 44 * j, j % 2 ? 150 : 200, 10);
@@ -581,7 +613,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       k.ga(1);
       ctx.fillStyle = '#2A2A3A';
       ctx.fillRect(-160, 40, 320, 4);
-      k.txt('TOTAL', -160, 100, 46, '#1C1C28', { al: 'left', wt: 800 });
+      k.txt('TOTAL', -160, 100, 46 * print, '#1C1C28', { al: 'left', wt: 800 });
       const pa = k.P(t, K.po - 0.1, 0.4);
       const sp = k.P(t, K.it - 0.1, 0.4);
       if (sp > 0) k.stamp('PAID', -10, 205, 64, '#04583E', sp, -0.12);

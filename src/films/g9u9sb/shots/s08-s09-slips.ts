@@ -4,14 +4,20 @@
  */
 
 import type { Kit, Pt } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AISLE_Y, FY, MATE_ID, MR, MS, NADA_ID, RAMA_ID, TT } from '../tables';
-import { dz } from '../tools';
+import { drawIn, dz } from '../tools';
 
 /** The two girls' hands, pencils and slips as they write, lift and fold them. */
 const SLIPS: Box = { x0: -170, y0: -100, x1: 170, y1: 165 };
 const SLIPS_FRAME: FrameLimits = { shift: 120, zoom: 3, pad: 4, name: 'the girls writing their slips' };
+/** Nada's column at her desk and what a phone holds either side of it. */
+const NADA_X = 103;
+const NADA_HALF = 85;
+/** What a tall screen holds across as Mariam shakes the names box: her face and the box. */
+const SHAKE_W = 360;
+const SHAKE_X = 110;
 /** Rama putting her slip into the names box Mariam holds in the aisle, their two heads over it. */
 const AISLE_BOX: Box = { x0: -590, y0: -120, x1: -290, y1: 150 };
 const AISLE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'Rama and the names box' };
@@ -22,6 +28,8 @@ const BOXES_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'Mariam
 /** Nada's and her desk-mate's heads at their desk, as shot 9 waits on the name. */
 const PAIR: Box = { x0: -185, y0: -70, x1: 185, y1: 115 };
 const PAIR_FRAME: FrameLimits = { shift: 150, pad: 10, name: 'Nada and her desk-mate' };
+/** How far either side of the middle a phone holds their faces. */
+const PAIR_TIGHT = 133;
 
 const keys = (k: Kit) => ({
   A8: k.A(8),
@@ -82,8 +90,19 @@ export const s08Slips: ShotFactory = (m) => {
     cl.CLASS_GRADE();
   }
 
+  // A screen taller than the frame holds the two a little tighter and comes as much closer; a
+  // phone, which cannot hold both as close, holds Nada writing and folding hers, her desk-mate
+  // beyond the edge.
+  const slips: Box = { ...SLIPS };
   function slipsMed(t: number, t0: number): void {
-    f.fcam(t, 3, 3.6 * dz(t, t0, 0.015), 0, -40, SLIPS, SLIPS_FRAME);
+    const half = k.lerp(SLIPS.x1, 150, k.clamp(2 * drawIn(k)));
+    const n = tallShape(k, 1.5, 0.6);
+    slips.x0 = k.lerp(-half, NADA_X - NADA_HALF, n);
+    slips.x1 = k.lerp(half, NADA_X + NADA_HALF, n);
+    const z0 = 3.6 * dz(t, t0, 0.015);
+    // (as close as leaves the handheld drift its room either side)
+    const z = z0 * closer(k, slips.x1 - slips.x0 + 14, z0, SLIPS_FRAME.pad);
+    f.fcam(t, 3, z, NADA_X * n, -40, slips, SLIPS_FRAME);
     cl.classView(t, {
       rigs: [NADA_ID, MATE_ID],
       pose: (S, ob, tt) => {
@@ -227,7 +246,10 @@ export const s08Slips: ShotFactory = (m) => {
   }
 
   function shakeBox(t: number, t0: number): void {
-    f.hcam(t, 4, 1.45 * dz(t, t0, 0.012), 100, -110);
+    // A tall screen comes as close on Mariam and the box she shakes as the frame, about the
+    // column between them.
+    const near = closer(k, SHAKE_W, 1.45, 8);
+    f.hcam(t, 4, 1.45 * dz(t, t0, 0.012) * near, SHAKE_X + (100 - SHAKE_X) / near, -110);
     st.boardWall(t, { chalk: exam });
     const sh = f.bump(t, t0 + 0.1, K.pick - 0.05, 0.15);
     const rot = 0.13 * sh * Math.sin(19 * t);
@@ -303,8 +325,13 @@ export const s09Hope: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     k.vign('#0B0820', 0.55);
   }
 
+  // A phone holds the two faces tighter, about the column between them, and so comes closer.
+  const pair: Box = { ...PAIR };
   function nadaHope(t: number, t0: number): void {
-    f.zcam(t, 2.5, 3.2, k.lerp(2.9, 3.2, k.P(t, t0, 2.2)), 30, 20, PAIR, PAIR_FRAME);
+    const n = tallShape(k, 1.5, 0.6);
+    pair.x0 = k.lerp(PAIR.x0, -PAIR_TIGHT, n);
+    pair.x1 = k.lerp(PAIR.x1, PAIR_TIGHT, n);
+    f.zcam(t, 2.5, 3.2, k.lerp(2.9, 3.2, k.P(t, t0, 2.2)), 30 * (1 - n), 20, pair, PAIR_FRAME);
     cl.classView(t, {
       rigs: [NADA_ID, MATE_ID],
       light: 0.6,

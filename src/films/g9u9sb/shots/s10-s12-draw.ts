@@ -222,6 +222,10 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   };
 };
 
+/** What a tall screen holds across of Nada's walk to the front, and the column it ends about. */
+const WALK_W = 700;
+const WALK_END = 420;
+
 export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
@@ -263,7 +267,11 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const ph = 1.55 * (Math.min(t, stp) - ta);
     const amt = 1 - k.sm(k.P(t, stp - 0.15, 0.3));
     const nx = -720 + k.walkX(Math.max(0, ph), KS);
-    f.hcam(t, 4, 1.18, k.lerp(-120, 160, k.eio(k.P(t, ta, 2.4))), -60);
+    // A tall screen comes as close as the frame on her walk to the front, and ends a step further
+    // over, on her before Mariam and the gift.
+    const near = closer(k, WALK_W, 1.18, 8);
+    const end = 160 + (WALK_END - 160) * (1 - 1 / near);
+    f.hcam(t, 4, 1.18 * near, k.lerp(-120, end, k.eio(k.P(t, ta, 2.4))), -60);
     st.boardWall(t, { chalk: exam });
     p.lit(
       560,

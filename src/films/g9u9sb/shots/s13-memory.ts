@@ -3,7 +3,7 @@
  * partner under a swaying bulb, her father tipping two coins from his purse; toned by the shot itself.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { makeShoe } from '../props';
 import { LAMP } from '../tables';
@@ -15,6 +15,11 @@ const PARENTS: Box = { x0: -400, y0: -80, x1: 560, y1: 380 };
 /** The box between them as the camera pulls back (written each frame). */
 const SEEN: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const SEEN_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'the poor room as the camera pulls back' };
+
+/** On a phone: how far each parent sits nearer the other, how much closer the camera comes, and how far over it ends. */
+const SIT_IN = 100;
+const PHONE_NEAR = 1.8;
+const PHONE_END = 70;
 
 const keys = (k: Kit) => ({ A13: k.A(13), afford: k.w(13, 'afford'), poverty: k.w(13, 'poverty') });
 
@@ -135,7 +140,13 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     // worn shoes in her hands to the two of them. Elsewhere the shot's own camera.
     const z = k.lerp(2.4, 1.45, u) * (1 + 0.05 * k.P(t, K.poverty, 1.2));
     const hold = closer(k, PARENTS.x1 - PARENTS.x0, 1.53, SEEN_FRAME.pad) >= 0.75 * closer(k, 1, 1.53);
-    if (hold && closer(k, 1, 1.53) > 1.01) {
+    // A phone, which cannot hold the two on their stools as close, sees them sit a step nearer each
+    // other at the table and comes as close as the frame: from the worn shoe by the door, past her
+    // mending, to the two of them.
+    const n = tallShape(k, 1.5, 0.6);
+    if (n > 0) {
+      f.hcam(t, 3, z * (1 + (PHONE_NEAR - 1) * n), k.lerp(-560, 10 + PHONE_END * n, u), k.lerp(250, 100, u));
+    } else if (hold && closer(k, 1, 1.53) > 1.01) {
       SEEN.x0 = k.lerp(SHOES.x0, PARENTS.x0, u);
       SEEN.x1 = k.lerp(SHOES.x1, PARENTS.x1, u);
       SEEN.y0 = k.lerp(SHOES.y0, PARENTS.y0, u);
@@ -154,6 +165,7 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     k.fill('#C9C2B2');
     f.fillRect(70, 290, 50, 8, '#E8E2D6');
     k.ga(1);
+    k.pushT(SIT_IN * n, 0, 1, 0);
     stool(-260, FLR - 100, 170);
     const nd = Math.abs(Math.sin(3.2 * t));
     const pull: [number, number] = [-90 + 20 * nd, 230 - 70 * nd];
@@ -174,6 +186,8 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     });
     shoe(-140, 310, 0.55, 1, { worn: 1, rot: -0.3 });
     k.line([[-120, 276], pull], '#E8E0D0', 2, 1, 0.8);
+    k.pop();
+    k.pushT(-SIT_IN * n, 0, 1, 0);
     const fs = 1.05;
     stool(420, FLR - 100 * fs, 170);
     const tip = k.eo(k.P(t, K.afford, 0.5));
@@ -211,6 +225,7 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
         q < 1 ? 12 * t : 0.3,
       );
     }
+    k.pop();
     shoe(-610, 380, 0.75, 1, { worn: 1, rot: 0.05 });
     k.glow(bx, by, 900, LAMP, 0.12);
     k.grade('#F3D7AE', '#5A3A20', 0.72, 'color');

@@ -33,6 +33,8 @@ export const HX = 230;
 
 /** How far each of the two moves along the sofa towards the other on a tall screen. */
 const DRAW_IN = 90;
+/** How much nearer again he sits on a tall screen as she turns the slip to him. */
+const SLIP_IN = 30;
 
 export const SS = 1.15;
 export const SY = 490 + 75 * 1.15;
@@ -411,13 +413,15 @@ export const s15Surprise: ShotFactory = (m) => {
   const hs = homeSets(m);
   return function s15(t: number): void {
     // On a tall screen the two sit closer together and the camera comes as much closer on them.
-    const n = DRAW_IN * drawIn(k);
+    // The box's far side closes in to his head there, past his shoulder, so the faces come closer.
+    const d = drawIn(k);
+    const n = DRAW_IN * d;
     const mx = MX2 + n;
     const hx = HX - n;
     LAP.x0 = -300 + n;
-    LAP.x1 = 300 - n;
+    LAP.x1 = 300 - n - 30 * d;
     const z = 2.05 * dz(t, K.A15, 0.015);
-    f.zcam(t, 3, z, z, 30, -40, LAP, LAP_FRAME);
+    f.zcam(t, 3, z, z, 30 - 15 * d, -40, LAP, LAP_FRAME);
     hs.livingRoom();
     const tp: Pt = [mx + 44, SY - 206 * SS + 2 * Math.sin(2.2 * t)];
     const mo: Fig = {
@@ -544,13 +548,18 @@ export const s16AllNada: ShotFactory = (m) => {
   function showSlip(t: number, t0: number): void {
     const oq = k.eio(k.P(t, t0 + 0.25, 0.6));
     const up = k.eio(k.P(t, K.papers - 0.15, 0.45));
-    // Seated as they were as she opened the box, the camera as close as the columns let.
-    const n = DRAW_IN * drawIn(k);
+    // Seated as they were as she opened the box, the camera as close as the columns let. On a tall
+    // screen he sits a little nearer still, and the columns close in to her scarf and his head,
+    // so that the two faces and the slip between them fill the narrow picture.
+    const d = drawIn(k);
+    const n = DRAW_IN * d;
     const mx = MX2 + n;
-    const hx = HX - n;
+    const hx = HX - n - SLIP_IN * d;
+    const c0 = -330 + n + 20 * d;
+    const c1 = 360 - n - 105 * d;
     const z = 2.6 * dz(t, t0, 0.02);
-    const near = closer(k, 690 - 2 * n, z, SLIP_FRAME.pad);
-    f.ccam(t, 3, z * near, mx + 110, 120, slipSpan, -330 + n, 360 - n, SLIP_FRAME);
+    const near = closer(k, c1 - c0, z, SLIP_FRAME.pad);
+    f.ccam(t, 3, z * near, mx + 110 - 27 * d, 120, slipSpan, c0, c1, SLIP_FRAME);
     hs.livingRoom();
     const fx = mx + 10 + 6 * up;
     const fy = SY - 254 * SS - 8 * up;

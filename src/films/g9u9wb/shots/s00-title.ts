@@ -5,7 +5,7 @@
  * words of the title and the start of sentence 1; the nursery on the words of sentence 1.
  */
 import type { Kit } from '../../../kit/types';
-import { fitText, inset, rectBox } from '../../common';
+import { closer, fitText, inset, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { babyPt } from '../people';
 import { FL, LAMP, MINT, MOONL, SKIN } from '../tables';
@@ -35,8 +35,13 @@ const MY = CTOP - 140;
 /** The wall behind the crib. */
 const WALL = '#24205A';
 
-/** What the nursery holds across on a tall screen: the faces about the cot. */
-const COT_W = 550;
+/** What the nursery holds across on a tall screen: the mother's face over the cot and the baby's. */
+const COT_W = 330;
+/** The columns a tall screen comes closer about: between the mother and the baby; the photo's. */
+const COT_X = 280;
+const PHOTO_X = -62;
+/** How much lower the name plaque hangs on a phone, below the baby. */
+const PLAQUE_DROP = 118;
 
 export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
   const TT = titleTimes(k);
@@ -229,8 +234,14 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
       [K.ba + 0.5, 2.4, 205, 195],
       [K.rest, 2.5, 212, 200],
     ];
-    // A tall screen comes a little closer, as far as the faces about the cot fit across.
-    f.camNear(t, NK, COT_W, 4);
+    // A tall screen comes as close as the frame on the mother bent over the cot, about the column
+    // between her and the baby, and on the father's photo as the camera rises to it.
+    const up = k.eio(k.P(t, K.or, K.fa + 0.15 - K.or)) * (1 - k.eio(k.P(t, K.wh - 0.05, K.ba - 0.05 - K.wh)));
+    const [z, x, y] = f.keys(t, NK);
+    const [dx, dy, dr] = k.hand(t, 4);
+    const near = closer(k, COT_W, z, 8);
+    const about = k.lerp(COT_X, PHOTO_X, up);
+    k.cam(z * near, x + (about - x) * (1 - 1 / near) + dx, y + dy, dr);
     const ctx = k.ctx;
     f.fillView(WALL);
     k.glow(170, -250, 700, LAMP, 0.22, false);
@@ -338,13 +349,15 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.rect(CX0, CTOP - 7, CX1 - CX0, 3);
     k.fill('#FFFFFF', 0.35);
     // the name plaque on its strings, moved in the least distance where the window would cut it
-    const [px, py] = inset(k, rectBox(-80 - 82, CTOP, 164, 94));
-    k.pushT(-80 + px, CTOP + 42 + py, 1, 0.03 * Math.sin(1.3 * t));
+    // (on a phone, whose closer view brings it in over the baby, it hangs lower on longer strings)
+    const drop = PLAQUE_DROP * tallShape(k, 1.5, 0.6);
+    const [px, py] = inset(k, rectBox(-80 - 82, CTOP + drop, 164, 94));
+    k.pushT(-80 + px, CTOP + 42 + drop + py, 1, 0.03 * Math.sin(1.3 * t));
     ctx.beginPath();
     ctx.moveTo(-50, 0);
-    ctx.lineTo(-30, -42);
+    ctx.lineTo(-30, -42 - drop);
     ctx.moveTo(50, 0);
-    ctx.lineTo(30, -42);
+    ctx.lineTo(30, -42 - drop);
     k.stroke('#B9B4D8', 2);
     k.rr(-78, 0, 156, 48, 6);
     k.fill('#C79A6A');

@@ -32,6 +32,8 @@ const STORY_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'wall picture and both
 
 /** What the bedroom holds across on a tall screen: the faces as the story ends. */
 const END_W = 580;
+/** What the close view on Suzan as the story ends holds across on a tall screen: her face and pillow. */
+const CLOSE_W = 300;
 
 export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** The lane at night: the neighbours' windows go dark one by one while the camera closes in. */
@@ -322,7 +324,8 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
       4,
       tell,
       1,
-      END_W,
+      // as the camera closes on the end of the story a tall screen comes as close on Suzan alone
+      k.lerp(END_W, CLOSE_W, k.eio(k.P(t, K.pr + 0.45, 0.5))),
     );
     f.fillView('#211C52');
     const v = k.view(1);

@@ -6,9 +6,11 @@
  * blossoms drop into the lane where an old woman catches one ("society").
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { OLD, SUZ } from '../people';
 import { FL, MINT, SKIN } from '../tables';
+import type { CamKey } from '../tools';
 
 const keys = (k: Kit) => ({
   cl: k.w(6, 'clarifies'),
@@ -19,6 +21,11 @@ const keys = (k: Kit) => ({
   so: k.w(6, 'society'),
 });
 type K6 = ReturnType<typeof keys>;
+
+/** What the tying of the stake holds across on a tall screen: the mother's and Suzan's faces. */
+const TIE_W = 520;
+/** What the push in on Suzan holds across on a tall screen: her face and shoulders. */
+const SUZAN_W = 360;
 
 /** The 33 points of a vine up a stake at x from soil to top, then along a sagging cord to (cx1, cy1). */
 export function vinePath(
@@ -153,19 +160,24 @@ export const s06Jasmine: ShotFactory = ({ k, f, pe, pr, c }) => {
     const tie = f.bump(t, K.cl - 0.6, K.dv - 0.2, 0.35);
     const wat = f.bump(t, k.A(6) + 0.3, K.dv + 0.4, 0.4);
     const [sx, sy] = k.shake(t, K.st - 0.1, 0.8, 6);
-    f.camK(
-      t,
-      [
-        [k.A(6) - 0.5, 1.55, -150, 170],
-        [K.dv - 0.1, 1.55, -130, 160],
-        [K.dv + 1.6, 1.12, 40, -10],
-        [K.ch - 0.15, 1.12, 40, -10],
-        [K.ch + 0.25, 2.1, 10, 120],
-        [K.st - 0.1, 1.75, -60, 110],
-        [K.ef - 0.1, 1.15, 150, -70],
-      ],
-      4,
-    );
+    // A tall screen stays as close on the two at the stake as they tie and water it, then eases
+    // to the keyed camera itself as it pulls back to the growing vine; as it pushes in on Suzan it
+    // comes as close on her alone, her mother beyond the edge, until the gust.
+    const ks: readonly CamKey[] = [
+      [k.A(6) - 0.5, 1.55, -150, 170],
+      [K.dv - 0.1, 1.55, -130, 160],
+      [K.dv + 1.6, 1.12, 40, -10],
+      [K.ch - 0.15, 1.12, 40, -10],
+      [K.ch + 0.25, 2.1, 10, 120],
+      [K.st - 0.1, 1.75, -60, 110],
+      [K.ef - 0.1, 1.15, 150, -70],
+    ];
+    const [cz, cx, cy] = f.keys(t, ks);
+    const [hx, hy, hr] = k.hand(t, 4);
+    const tying = 1 - k.eio(k.P(t, K.dv - 0.1, 1.7));
+    const pushed = f.bump(t, K.ch - 0.15, K.st - 0.1, 0.4);
+    const near = 1 + (closer(k, TIE_W, cz, 8) - 1) * tying + (closer(k, SUZAN_W, cz, 8) - 1) * pushed;
+    k.cam(cz * near, cx + hx, cy + hy, hr);
     const ctx = k.ctx;
     k.sky(k.mix('#7FAEE0', '#5A94D8', day), '#CFE3F2', '#FFF0D6');
     k.layer(0.04, () => c.sunDisc(k.lerp(-700, 300, day), k.lerp(-200, -520, day), 48));

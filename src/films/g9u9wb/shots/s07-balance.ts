@@ -5,7 +5,7 @@
  * a spark burst and a warm glow.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { FL, INK, LAMP, MINT, PUR } from '../tables';
@@ -38,6 +38,13 @@ const PAIR: Box = { x0: -400, y0: -120, x1: 400, y1: 280 };
 /** Their two faces either side of the balance, across. */
 const PAIR_FACES: Box = { x0: -320, y0: -40, x1: 340, y1: 280 };
 const PAIR_LIM: FrameLimits = { zoom: 1.8, pad: 6, name: 'both at the balance' };
+/** On a phone: the mother's face and her pan with its card; Suzan's face and hers. */
+const MOM_SIDE: Box = { x0: -360, y0: -120, x1: -60, y1: 280 };
+const SUZAN_SIDE: Box = { x0: 60, y0: -120, x1: 360, y1: 280 };
+/** The column a phone holds the mother's side about (Suzan's is its mirror). */
+const MOM_X = -210;
+/** What a phone holds across of either side. */
+const SIDE_W = 400;
 
 export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
   const ms = seat(-300, 330, FL, 1, 1);
@@ -112,7 +119,9 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill(k.shade(bg, -0.25));
     k.rr(-64, -50, 128, 48, 9);
     k.fill(bg);
-    k.txt(str, 0, -25, 24, fg, { wt: 900, sp: 2 });
+    // (its word is left out while the card lies wholly beyond the picture's edge, as the other's
+    // card does while a phone holds one of the two)
+    if (k.onSurface(-64, -50, 66, 4)) k.txt(str, 0, -25, 24, fg, { wt: 900, sp: 2 });
     k.pop();
   }
 
@@ -177,31 +186,39 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill('#5A3E2A');
   }
 
+  /** The box the camera frames this frame, kept here rather than made per frame. */
+  const framed: Box = { ...PAIR };
   return function s7(t: number): void {
     const ctx = k.ctx;
     const K = keys(k);
     const r1 = k.eio(k.P(t, K.ri - 0.45, 0.6));
     const r2 = k.eio(k.P(t, K.du - 0.45, 0.6));
     const th = tiltAt(k, t, K);
+    const side = framed;
     // A screen taller than the frame holds their two faces either side of the balance rather than
     // all of both, and comes as much closer, so that the faces stay as close as the frame shows them.
+    // A phone, which cannot hold both faces as close, holds the one who acts: the mother as she
+    // talks and lays RIGHTS in her pan, then, as Suzan reaches out on "duties", Suzan and hers,
+    // the other beyond the edge; both again as the camera pulls back.
     const tall = k.band().B - k.band().T > 1001;
-    f.camBox(
-      t,
-      [
-        [k.A(7) - 0.5, 1.42, 0, 140],
-        [K.un, 1.5, 0, 120],
-        [K.ri - 0.4, 2.15, 0, 60],
-        [K.du + 0.7, 2.15, 0, 60],
-        [K.du + 1.6, 1.55, 0, 130],
-      ],
-      tall ? PAIR_FACES : PAIR,
-      PAIR_LIM,
-      4,
-      1,
-      1,
-      PAIR_FACES.x1 - PAIR_FACES.x0,
-    );
+    const hold = tallShape(k, 1.5, 0.6) * (1 - k.eio(k.P(t, K.du + 0.9, 0.7)));
+    const turn = k.eio(k.P(t, K.du - 0.7, 0.9));
+    const both = tall ? PAIR_FACES : PAIR;
+    side.x0 = k.lerp(both.x0, k.lerp(MOM_SIDE.x0, SUZAN_SIDE.x0, turn), hold);
+    side.x1 = k.lerp(both.x1, k.lerp(MOM_SIDE.x1, SUZAN_SIDE.x1, turn), hold);
+    side.y0 = k.lerp(both.y0, MOM_SIDE.y0, hold);
+    side.y1 = k.lerp(both.y1, MOM_SIDE.y1, hold);
+    const [z, x, y] = f.keys(t, [
+      [k.A(7) - 0.5, 1.42, 0, 140],
+      [K.un, 1.5, 0, 120],
+      [K.ri - 0.4, 2.15, 0, 60],
+      [K.du + 0.7, 2.15, 0, 60],
+      [K.du + 1.6, 1.55, 0, 130],
+    ]);
+    const [dx, dy, dr] = k.hand(t, 4);
+    const near = closer(k, k.lerp(PAIR_FACES.x1 - PAIR_FACES.x0, SIDE_W, hold), z, PAIR_LIM.pad);
+    const off = hold * k.lerp(MOM_X, -MOM_X, turn);
+    frameCam(k, side, z * near, x + off, y, 0, PAIR_LIM, dx, dy, dr);
     kitchen();
     chair(-300, 326, 1);
     chair(300, 296, -1);

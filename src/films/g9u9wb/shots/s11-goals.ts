@@ -6,7 +6,7 @@
  * "works", "hard" and "achieve", and on "dreams" the university under a graduation cap glows.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, pillBox, rectBox } from '../../common';
+import { type Box, type FrameLimits, keepIn, pillBox, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { BLUE, FL, GRN, INK, LAMP, MINT, PUR, SUNC } from '../tables';
@@ -31,15 +31,18 @@ export const MARKS: readonly (readonly [number, string, boolean])[] = [
 /** A mark's height: 4 units below the top of the head of a figure of that size on the floor. */
 export const markY = (size: number): number => FL - 491 * size + 4;
 
-/** What the height marks hold across on a tall screen: the two by the wall and the marks. */
-const MARKS_W = 786;
+/** What the height marks hold across on a tall screen: the two faces by the wall and the marks. */
+const MARKS_W = 470;
+/** The column midway between the mother's face and Suzan's. */
+const MARKS_MID = -80;
 /** What the desk holds across on a tall screen: her at the desk and the goals board. */
 const DESK_W = 760;
 
 export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
   const heightMarks = (t: number, K: K11): void => {
     const ctx = k.ctx;
-    // A tall screen comes a little closer, as far as the two and the marks fit across.
+    // A tall screen comes as close as the frame on the two faces either side of the marks, about
+    // the column between them.
     f.camNear(
       t,
       [
@@ -49,6 +52,8 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
       ],
       MARKS_W,
       4,
+      8,
+      MARKS_MID,
     );
     f.fillView('#E9DCC4');
     const v = k.view(1);
@@ -135,9 +140,22 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
   // to show it whole from the first card on
   const BOARD: Box = { x0: -20, y0: -480, x1: 500, y1: -140 };
   const BOARD_LIM: FrameLimits = { zoom: 1.3, pad: 8, name: 'goals board' };
+  /** Her face at the desk and the university card above it. */
+  const DREAM: Box = { x0: 15, y0: -450, x1: 470, y1: 90 };
+  /** How far along the desk she sits on a phone. */
+  const DESK_STEP = 60;
 
+  // On a phone, from the last tick on, the camera holds her face under the university she dreams
+  // of rather than the whole board, and comes as much closer.
+  const dream: Box = { ...BOARD };
   const goalsDesk = (t: number, K: K11): void => {
     const ctx = k.ctx;
+    const tall = tallShape(k, 1.5, 0.6);
+    const w = tall * k.eio(k.P(t, K.ac, 0.8));
+    dream.x0 = k.lerp(BOARD.x0, DREAM.x0, w);
+    dream.y0 = k.lerp(BOARD.y0, DREAM.y0, w);
+    dream.x1 = k.lerp(BOARD.x1, DREAM.x1, w);
+    dream.y1 = k.lerp(BOARD.y1, DREAM.y1, w);
     f.camBox(
       t,
       [
@@ -146,12 +164,12 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.dr - 0.05, 1.9, 280, -190],
         [K.dr + 1.2, 1.95, 290, -200],
       ],
-      BOARD,
+      dream,
       BOARD_LIM,
       4,
       1,
       1,
-      DESK_W,
+      k.lerp(DESK_W, DREAM.x1 - DREAM.x0, w),
     );
     const dawn = k.P(t, K.wo - 0.3, 3);
     const dq = k.P(t, K.dr - 0.1, 0.6);
@@ -229,13 +247,15 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
     pr.desk();
     pr.dadPhoto(420, 170, 0.42, { gray: 0, ribbon: 1 });
     pr.lampT(-120, 226, 0.75, 1 - 0.6 * dawn);
-    pr.deskChair();
     k.pushT(150, 216, 1, -0.06);
     const cx = k.ctx;
     cx.beginPath();
     cx.rect(-80, -10, 160, 12);
     k.fill('#F6F2FC');
     k.pop();
+    // (on a phone she sits a step further along the desk, nearer the board's middle)
+    k.pushT(DESK_STEP * tall, 0, 1, 0);
+    pr.deskChair();
     const S = 0.88;
     const st = seat(-20, 300, FL, S, 1);
     const r = 6 * Math.sin(8 * t);
@@ -256,6 +276,7 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.moveTo(112 + r, 206);
     ctx.lineTo(126 + r, 180);
     k.stroke(BLUE, 5);
+    k.pop();
     k.grade('#FFD8B0', '#2A2050', 0.18);
     k.vign('#1A1030', 0.4);
   };
