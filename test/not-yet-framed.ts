@@ -82,7 +82,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 4 more (22.8 to 31.6 s)',
   },
-  { film: 'g9u10sb', shot: 5, check: 'contrast', sizes: ['1024x768'], what: 'Z (29.7 to 37.8 s)' },
   {
     film: 'g9u10sb',
     shot: 6,
@@ -97,7 +96,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone', '768x1024'],
     what: 'face 0, face 1 and 1 more (70.1 to 87.8 s)',
   },
-  { film: 'g9u10sb', shot: 13, check: 'contrast', what: 'D, N and 2 more (92.1 to 106.1 s)' },
   {
     film: 'g9u10sb',
     shot: 13,

@@ -411,6 +411,9 @@ export function boardLine(k: Pick<Kit, 'tw'>): BoardLine {
   return { LF, W, x0, letters };
 }
 
+/** From Lama's fist to the marker's nib as she writes, in the line's font sizes. */
+const MARKER: Pt = [0.2, -0.62];
+
 export const s13Board: ShotFactory = ({ k, f, sets }) => {
   const A13 = k.A(13);
   const d = k.w(13, 'do');
@@ -482,7 +485,10 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     };
     f.settle(o, t < tw0 ? 1 : k.P(t, t2 - 0.1, 0.3));
     const rest: Pt = [x + 55, 175];
-    const pen: Pt = [penX, -70 + LINE_Y + 0.28 * L.LF * Math.sin((3.3 * Math.PI * uu * L.W) / L.LF)];
+    // The marker's tip traces the line; she holds it by its end, her fist and sleeve under the
+    // letters, so that what she has just written stands clear on the white board.
+    const tip: Pt = [penX, -70 + LINE_Y + 0.12 * L.LF * Math.sin((3.3 * Math.PI * uu * L.W) / L.LF)];
+    const pen: Pt = [tip[0] - MARKER[0] * L.LF, tip[1] - MARKER[1] * L.LF];
     const up = k.eio(k.P(t, t0 - 0.3, 0.3));
     const down = k.eio(k.P(t, t1, 0.35));
     let hr: Pt | undefined;
@@ -498,10 +504,17 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     if (ik.handR || ik.handL) o.ik = ik;
     f.lit(x, FY, o, { dx: 1, col: [255, 220, 170], face: 0.14 });
     if (hr) {
+      // A white marker with a soft blue felt nib, from her fist up to the line.
+      const mx = MARKER[0] * L.LF;
+      const my = MARKER[1] * L.LF;
       ctx.beginPath();
-      ctx.moveTo(hr[0] - 6, hr[1] + 10);
-      ctx.lineTo(hr[0] + 14, hr[1] - 20);
-      k.stroke('#2B2A7A', 9);
+      ctx.moveTo(hr[0] - 0.15 * mx, hr[1] - 0.15 * my);
+      ctx.lineTo(hr[0] + 0.86 * mx, hr[1] + 0.86 * my);
+      k.stroke('#ECEAF4', 10);
+      ctx.beginPath();
+      ctx.moveTo(hr[0] + 0.86 * mx, hr[1] + 0.86 * my);
+      ctx.lineTo(hr[0] + mx, hr[1] + my);
+      k.stroke('#8A88D0', 6);
     }
     const q = k.P(t, prn, 0.5);
     if (q > 0) {
