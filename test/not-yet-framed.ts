@@ -31,14 +31,6 @@ export interface NotYetFramed {
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'backtolife',
-    shot: 1,
-    check: 'contrast',
-    sizes: ['768x1024', '1024x768', 'wide'],
-    readings: ['uneven'],
-    what: 'ADRIATIC SEA (7.7 to 14.9 s)',
-  },
-  {
-    film: 'backtolife',
     shot: 5,
     check: 'scale',
     sizes: ['360x800', 'phone'],
@@ -46,34 +38,10 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'backtolife',
-    shot: 9,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'ONLY A FEW CUTS AND BRUISES (74.3 to 76.4 s)',
-  },
-  {
-    film: 'backtolife',
     shot: 13,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     what: 'frame:the fall from the cliff road (94.4 to 107.2 s)',
-  },
-  {
-    film: 'backtolife',
-    shot: 18,
-    check: 'contrast',
-    sizes: ['360x800'],
-    readings: ['fixture'],
-    what: 'Croatian music teacher wins lottery (134.1 to 134.7 s)',
-  },
-  {
-    film: 'backtolife',
-    shot: 18,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'LUCKIEST MAN ALIVE? (140.9 to 146.6 s)',
   },
   {
     film: 'g9u10sb',

@@ -221,7 +221,10 @@ export function devices(k: Kit, f: FilmTools) {
     if (p <= 0) return;
     plain(() => {
       const ctx = k.ctx;
-      const wd = Math.max(k.tw(str, px, 800), sub ? k.tw(sub, 34, 600) : 0) + 90;
+      // The lines' widths with their letter spacing, and the room of the left margin after them.
+      const line = k.tw(str, px, 800) + 2 * Math.max(0, str.length - 1);
+      const under = sub ? k.tw(sub, 34, 600) + 3 * Math.max(0, sub.length - 1) : 0;
+      const wd = Math.max(line, under) + 80;
       const ht = sub ? 132 : 100;
       const b: Box = union(
         rectBox(-760, 310, wd, ht),
