@@ -52,13 +52,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (34.6 to 42.4 s)',
-  },
-  {
-    film: 'g9u10sb',
     shot: 11,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
