@@ -65,20 +65,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 1 more (91.7 to 105.7 s)',
   },
   {
-    film: 'g9u10sb',
-    shot: 14,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (99.1 to 111.8 s)',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 21,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (140.0 to 155.7 s)',
-  },
-  {
     film: 'g9u10wb',
     shot: 4,
     check: 'scale',
