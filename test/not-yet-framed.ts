@@ -80,14 +80,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10wb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['uneven'],
-    what: 'face 0, face 1 (98.7 to 99.3 s)',
-  },
-  {
-    film: 'g9u10wb',
     shot: 15,
     check: 'scale',
     sizes: ['360x800', 'phone'],
