@@ -66,20 +66,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10wb',
-    shot: 4,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 and 2 more (30.0 to 40.0 s)',
-  },
-  {
-    film: 'g9u10wb',
-    shot: 6,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0, face 1 (47.9 to 59.3 s)',
-  },
-  {
-    film: 'g9u10wb',
     shot: 15,
     check: 'scale',
     sizes: ['360x800', 'phone'],

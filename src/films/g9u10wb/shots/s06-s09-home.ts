@@ -4,13 +4,16 @@
  * off along the road.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Key } from '../tools';
 
 /** Shot 6: Hani and his wife pointing through the window. */
 const POINT: Box = { x0: -400, y0: -190, x1: 300, y1: 290 };
 const POINT_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'Hani and his wife at the window' };
+/** Shot 6 on a screen much taller than the frame: the two stand nearer each other, Hani and his wife here. */
+const HANI_X_TALL = -100;
+const WIFE_X_TALL = 80;
 /** Shot 7: the wall clock at noon, Hani at the low table with the meal, his wife. */
 const MEAL: Box = { x0: -480, y0: -240, x1: 560, y1: 400 };
 const MEAL_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clock, the meal and the two' };
@@ -56,10 +59,29 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   const { HANI, WIFE } = cast;
   const A6 = k.A(6);
 
+  /** Shot 6's box as drawn: a record rewritten every frame. */
+  const two: Box = { ...POINT };
   return function s6(t: number): void {
     const L = f.TOD(11.2);
     const q = k.P(t, A6, 5);
-    f.camF(t, k.lerp(1.86, 1.94, q), k.lerp(20, 50, q), 50, 4, POINT, POINT_FRAME, POINT.x1 - POINT.x0);
+    // On a screen much taller than the frame the two stand nearer each other, so that the view
+    // comes as close on their faces as the frame.
+    const w = tallShape(k, 1.5, 0.6);
+    const hx = k.lerp(-280, HANI_X_TALL, w);
+    const wx = k.lerp(150, WIFE_X_TALL, w);
+    const dw = wx - 150;
+    two.x0 = POINT.x0 + (hx + 280);
+    two.x1 = POINT.x1 + dw;
+    f.camF(
+      t,
+      k.lerp(1.86, 1.94, q),
+      k.lerp(20, 50, q) + 0.5 * (hx + 280 + dw),
+      50,
+      4,
+      two,
+      POINT_FRAME,
+      two.x1 - two.x0,
+    );
     home.room(t, L, {
       clockH: 11.2,
       glint: Math.sin(Math.PI * k.clamp((t - K.gold) / 0.9)),
@@ -71,8 +93,8 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     const pt = k.P(t, K.go - 0.3, 0.35) * (1 - k.P(t, K.now - 0.45, 0.3));
     const cl = k.P(t, K.now - 0.35, 0.25) * (1 - k.P(t, K.now + 0.75, 0.3));
     const gap = clapGap(t, K.now);
-    const rh = f.lp(f.lp([184, 244], [320, -30], k.eo(pt)), [100 + gap / 2, 194], k.eo(cl));
-    const lh = f.lp([110, 240], [100 - gap / 2, 190], k.eo(cl));
+    const rh = f.lp(f.lp([184 + dw, 244], [320 + dw, -30], k.eo(pt)), [100 + dw + gap / 2, 194], k.eo(cl));
+    const lh = f.lp([110 + dw, 240], [100 + dw - gap / 2, 190], k.eo(cl));
     const atWin = t > K.gold - 0.2 && t < K.gems + 0.4;
     const wo = f.P1(WIFE, {
       s: 1,
@@ -86,8 +108,8 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       ik: { handR: rh, handL: lh },
       ikArm: 'down',
     });
-    p.lit(150, 440, wo, L, 1, 0.15);
-    k.burst(t, K.now, 100, 180, 12, ['#FFE08A', '#86E2C6', '#FFFFFF'], {
+    p.lit(wx, 440, wo, L, 1, 0.15);
+    k.burst(t, K.now, 100 + dw, 180, 12, ['#FFE08A', '#86E2C6', '#FFFFFF'], {
       kind: 'spark',
       sp: 360,
       g: 200,
@@ -105,8 +127,8 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       blink: k.blinkAt(t, 14),
       look: atWin ? [0.9, -0.8] : [0.8, -0.1],
     });
-    ho.ik = { handR: p.bodyPt(-280, 440, ho, 26, -232), handL: p.bodyPt(-280, 440, ho, -16, -226) };
-    p.lit(-280, 440, ho, L, 1, 0.15);
+    ho.ik = { handR: p.bodyPt(hx, 440, ho, 26, -232), handL: p.bodyPt(hx, 440, ho, -16, -226) };
+    p.lit(hx, 440, ho, L, 1, 0.15);
     pr.homeFG(L, { jamb: -1, jar: 1 });
     k.grade('#FFF0D0', '#3A3A7A', 0.18);
     k.vign('#0B0A22', 0.35);
