@@ -65,13 +65,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0, face 1 and 1 more (91.7 to 105.7 s)',
   },
   {
-    film: 'g9u10wb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'face 0 (119.0 to 124.8 s)',
-  },
-  {
     film: 'g9u11sb',
     shot: 5,
     check: 'face cut',
