@@ -30,20 +30,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'backtolife',
-    shot: 5,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'frame:the stranger lifting him (34.1 to 39.6 s)',
-  },
-  {
-    film: 'backtolife',
-    shot: 13,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'frame:the fall from the cliff road (94.4 to 107.2 s)',
-  },
-  {
     film: 'g9u10sb',
     shot: 4,
     check: 'scale',
