@@ -47,7 +47,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'g9u10sb',
     shot: 13,
     check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
+    sizes: ['768x1024'],
     what: 'face 0, face 1 and 1 more (91.7 to 105.7 s)',
   },
   {

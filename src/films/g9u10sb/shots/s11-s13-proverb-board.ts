@@ -411,8 +411,17 @@ export function boardLine(k: Pick<Kit, 'tw'>): BoardLine {
   return { LF, W, x0, letters };
 }
 
+/**
+ * Shot 13 on a screen much taller than the frame: the share of its extra height the view comes
+ * closer by, and where Lama steps back to, beside the line.
+ */
+const BOARD_NEAR = 0.78;
+/** How far behind the marker's nib the ink of the line comes, as she writes. */
+const INK_LAG = 16;
+const BOARD_STEP_X = -900;
+
 /** From Lama's fist to the marker's nib as she writes, in the line's font sizes. */
-const MARKER: Pt = [0.2, -0.62];
+const MARKER: Pt = [0.06, -0.64];
 
 export const s13Board: ShotFactory = ({ k, f, sets }) => {
   const A13 = k.A(13);
@@ -446,17 +455,24 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
     const pz = k.P(t, A13, 5);
-    f.cam2(k.lerp(1.16, 1.3, pz), -1000 + 60 * pz + dx, -40 + dy, dr);
+    // A screen much taller than the frame (pw) comes closer, holds Lama and what she has written
+    // as she writes along the board, then her and the whole line, where she steps back beside it.
+    const pw = k.clamp(((BOARD_NEAR * (k.band().B - k.band().T)) / 1000 - 1.2) / 0.3);
+    const near = k.lerp(1, Math.max(1, (BOARD_NEAR * (k.band().B - k.band().T)) / 1000), pw);
     const xL = -1250 + L.x0 - 6;
     const xR = -1250 + L.x0 + L.W + 8;
     const u = k.clamp((t - t0) / (t1 - t0 > 0 ? t1 - t0 : 1e-6));
     const uu = t1 - t0 > 0 ? u : t >= t0 ? 1 : 0;
     const penX = k.lerp(xL, xR, uu);
+    const xEnd = k.lerp(-790, BOARD_STEP_X, pw);
     let x: number;
     if (t < tw0) x = -1800;
     else if (t < t0) x = k.lerp(-1800, xL - 225, k.eio(k.P(t, tw0, t0 - tw0)));
     else if (t < t1) x = penX - 225;
-    else x = k.lerp(xR - 225, -790, k.eio(k.P(t, t1, t2 - t1)));
+    else x = k.lerp(xR - 225, xEnd, k.eio(k.P(t, t1, t2 - t1)));
+    // The line's start and the pen, or her and the whole line, and her face.
+    const follow = (Math.min(xL - 20, x - 80) + Math.max(Math.min(penX, xR) + 40, x + 60)) / 2;
+    f.cam2(k.lerp(1.16, 1.3, pz) * near, k.lerp(-1000 + 60 * pz, follow, pw) + dx, -40 + dy, dr);
     sets.room.kRoom(t, {
       day: 0.25,
       lampOn: 1,
@@ -464,7 +480,8 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
       clockH: 19.5,
       hourglassP: -1,
       alarmRing: -1,
-      board: () => letters(t, penX + 1250, [d, it, nw]),
+      // The ink comes a little behind the nib, so that the nib never lies on the fresh stroke.
+      board: () => letters(t, penX + 1250 - INK_LAG * (1 - uu), [d, it, nw]),
     });
     sets.room.lounger(t, {
       phoneUp: 1 - k.P(t, A13 + 0.6, 0.6),
