@@ -34,7 +34,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     shot: 4,
     check: 'scale',
     sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 4 more (22.8 to 31.6 s)',
+    what: 'face 0, face 1 (25.8 to 31.6 s)',
   },
   {
     film: 'g9u10sb',

@@ -134,6 +134,16 @@ const PROS: readonly Pro[] = [
 
 const RIM = [255, 236, 210] as const;
 
+/**
+ * The lobby on a screen taller than the frame: the share of its extra height the view comes closer
+ * by, and, on a screen much taller, where the three stand in a close group (the engineer a step
+ * behind the two), how much slower the two walk, and where the view holds them.
+ */
+const LOBBY_NEAR = 0.78;
+const PROS_X_TALL = [-200, 60, 250] as const;
+const WALK_TALL = 0.4;
+const LOBBY_X_TALL = 25;
+
 export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   const A4 = k.A(4);
   const sc = k.w(4, 'successful');
@@ -146,13 +156,15 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
 
   function lobbyPart(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(1.35 * f.dz(t, 4, 0.01), -40 + 30 * (t - A4) + dx, 240 + dy, dr);
+    const n = Math.max(1, (LOBBY_NEAR * (k.band().B - k.band().T)) / 1000);
+    const pw = k.clamp((n - 1) / 0.35);
+    f.cam2(1.35 * n * f.dz(t, 4, 0.01), k.lerp(-40 + 30 * (t - A4), LOBBY_X_TALL, pw) + dx, 240 + dy, dr);
     lobby(k, f);
     // Nearest last: the engineer stands furthest back.
     for (const i of [1, 2, 0]) {
       const p = PROS[i];
-      const ph = (t - A4 + 0.3) * p.sp;
-      const x = p.x0 + p.d * k.walkX(ph, p.s, 0.8);
+      const ph = (t - A4 + 0.3) * p.sp * k.lerp(1, WALK_TALL, pw);
+      const x = k.lerp(p.x0, PROS_X_TALL[i], pw) + p.d * k.walkX(ph, p.s, 0.8);
       const ck = k.P(t, sc + p.delay, 0.35) * (1 - k.P(t, sc + p.delay + 1.1, 0.4));
       const pose: Fig = p.sp > 0 ? { ...k.walk(ph, 0.8), lean: 0.04 } : { legL: [0.05, 0], legR: [-0.08, 0] };
       const o: Fig = {
