@@ -143,6 +143,11 @@ const LOBBY_NEAR = 0.78;
 const PROS_X_TALL = [-200, 60, 250] as const;
 const WALK_TALL = 0.4;
 const LOBBY_X_TALL = 25;
+/** The balance on a screen much taller than the frame: its size, the columns it and he fill, and where he stands. */
+const BAL_TALL = 0.55;
+const PANS_X0_TALL = -390;
+const PANS_X1_TALL = 320;
+const BIZ_X_TALL = 220;
 
 export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   const A4 = k.A(4);
@@ -199,7 +204,16 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   function balancePart(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
-    f.camF(f.cols(pans, -600, 620, 150), PANS_FRAME, 1.3 * f.dz(t, 4, 0.006), 40, 170, dx, dy, dr);
+    // A screen taller than the frame comes closer; a much taller one (pw) has a smaller balance,
+    // the businesswoman nearer it, so that the view holds them as close as the frame.
+    const n = Math.max(1, (LOBBY_NEAR * (k.band().B - k.band().T)) / 1000);
+    const pw = k.clamp((n - 1) / 0.35);
+    const bs = k.lerp(1, BAL_TALL, pw);
+    const bx = k.lerp(430, BIZ_X_TALL, pw);
+    /** A point of the balance as composed, where the balance drawn puts it. */
+    const onBal = (q: readonly number[]): Pt => [-120 + bs * (q[0] + 120), 470 + bs * (q[1] - 470)];
+    const cols = f.cols(pans, k.lerp(-600, PANS_X0_TALL, pw), k.lerp(620, PANS_X1_TALL, pw), 150);
+    f.camF(cols, PANS_FRAME, 1.3 * n * f.dz(t, 4, 0.006), 40, 170, dx, dy, dr);
     f.fillV(
       f.glin(0, -800, 0, 600, [
         [0, '#2A2468'],
@@ -223,10 +237,11 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
     const pl = k.P(t, tm - 0.3, 0.55);
     const th = pl < 1 ? -0.2 : k.lerp(-0.2, 0.22, k.el(k.P(t, mo - 0.1, 1.6)));
     const va = k.P(t, vaW, 0.6);
+    k.pushT(-120, 470, bs);
     scaleBalance(
       k,
-      -120,
-      470,
+      0,
+      0,
       th,
       (p) => {
         for (let i = 0; i < 4; i++) k.money(p[0] - 30 + 6 * i, p[1] - 18 - 14 * i, 0.7, (i - 1.5) * 0.06, '');
@@ -239,18 +254,21 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
         }
       },
     );
+    k.pop();
+    const tg = onBal(target);
+    const l0: Pt = [L0[0] + bx - 430, L0[1]];
     let carry: Pt | null = null;
     let hand: Pt;
     if (pl < 1) {
       const e = k.eio(pl);
-      carry = [k.lerp(L0[0], target[0], e), k.lerp(L0[1], target[1], e) - 70 * Math.sin(Math.PI * pl)];
-      hand = [carry[0] + 30, carry[1] + 8];
+      carry = [k.lerp(l0[0], tg[0], e), k.lerp(l0[1], tg[1], e) - 70 * Math.sin(Math.PI * pl)];
+      hand = [carry[0] + 30 * bs, carry[1] + 8 * bs];
     } else {
       const e = k.eo(k.P(t, tm + 0.3, 0.6));
-      hand = [k.lerp(target[0] + 30, 360, e), k.lerp(target[1] + 8, 490 - 190 * 1.25, e)];
+      hand = [k.lerp(tg[0] + 30 * bs, bx - 70, e), k.lerp(tg[1] + 8 * bs, 490 - 190 * 1.25, e)];
     }
     f.lit(
-      430,
+      bx,
       490,
       {
         ...BIZ,
@@ -264,20 +282,20 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
       },
       { dx: -1, col: RIM, face: 0.14 },
     );
-    if (carry) pr.hourglass(t, carry[0], carry[1], 0.4, 0.4, { glowA: 0.5 });
+    if (carry) pr.hourglass(t, carry[0], carry[1], 0.4 * bs, 0.4, { glowA: 0.5 });
     const pt = k.P(t, tm, 0.4);
     const pm = k.P(t, mn, 0.4);
     const c = 330 * Math.cos(th);
     const s = 330 * Math.sin(th);
     const bg = 'rgba(21,18,58,.85)';
     if (pt > 0) {
-      const x = -120 + c;
-      const y = -60 + s + 330;
+      const x = -120 + bs * c;
+      const y = 470 + bs * (s - 200);
       keepIn(k, pillBox(k, 'TIME', x, y, 40, 900), () => k.pill('TIME', x, y, 40, bg, GOLD, pt, { wt: 900 }));
     }
     if (pm > 0) {
-      const x = -120 - c;
-      const y = -60 - s + 330;
+      const x = -120 - bs * c;
+      const y = 470 + bs * (-s - 200);
       keepIn(k, pillBox(k, 'MONEY', x, y, 40, 900), () =>
         k.pill('MONEY', x, y, 40, bg, '#9FE3B0', pm, { wt: 900 }),
       );
