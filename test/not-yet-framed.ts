@@ -31,13 +31,6 @@ export interface NotYetFramed {
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u10sb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'face 0, face 1 and 1 more (70.1 to 87.8 s)',
-  },
-  {
-    film: 'g9u10sb',
     shot: 13,
     check: 'scale',
     sizes: ['768x1024'],

@@ -84,6 +84,19 @@ function livingRoom(k: Kit, f: FilmTools): void {
   k.glow(-1000, -260, 700, LAMP, 0.6, true);
 }
 
+/**
+ * Shot 11 on a screen taller than the frame: the share of its extra height the view comes closer
+ * by, and on a much taller one where it holds Grandpa, Karim on his seat, Karim lying on the sofa,
+ * and the hourglass and the alarm beside it.
+ */
+const ROOM_NEAR = 0.78;
+const JIDDO_AT = -380;
+const KARIM_AT = 360;
+const LOUNGER_AT = -420;
+const GLASS_AT = 360;
+/** How far out the near frame at the right slides on a much taller screen. */
+const FRAME_SLIDE = 190;
+
 export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const A11 = k.A(11);
   const ki = k.w(11, 'killing');
@@ -102,9 +115,30 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const TGT: Pt = [392, 262];
   const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
 
+  /**
+   * A screen taller than the frame comes closer by n; a much taller one (pw) holds the one the
+   * words are about, panning to the next as they pass: x is where that one is.
+   */
+  function tallCam(z: number, x0: number, y: number, x: number, dx: number, dy: number, dr: number): number {
+    const n = Math.max(1, (ROOM_NEAR * (k.band().B - k.band().T)) / 1000);
+    const pw = k.clamp((n - 1.2) / 0.3);
+    f.cam2(z * n, k.lerp(x0, x, pw) + dx, y + dy, dr);
+    return pw;
+  }
+
   function lounge(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
-    f.cam2(k.lerp(1.42, 1.5, k.P(t, A11, 4)), 20 + dx, 70 + dy, dr);
+    // Grandpa while he gives the proverb, then Karim as he looks up.
+    const toK = k.eio(k.P(t, su - 0.2, 0.8));
+    const pw = tallCam(
+      k.lerp(1.42, 1.5, k.P(t, A11, 4)),
+      20,
+      70,
+      k.lerp(JIDDO_AT, KARIM_AT, toK),
+      dx,
+      dy,
+      dr,
+    );
     livingRoom(k, f);
     box(k, -90, 330, 180, 10, '#5A3428');
     ctx.fillStyle = '#3A2018';
@@ -181,11 +215,13 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
     });
     f.phoneSide(296, sK - 52, 1.1, -1.2);
     k.glow(340, sK - 140, 120, SCR, looks ? 0.1 : 0.25, true);
+    // The near door frame at the right; where the view holds Karim close it stands out past the edge.
     k.layer(1.7, () => {
       const v = k.view();
-      k.rr(v.x1 - 220, 120, 420, 1400, 60);
+      const fx = v.x1 - 220 + FRAME_SLIDE * pw;
+      k.rr(fx, 120, 420, 1400, 60);
       k.fill('#140A18');
-      box(k, v.x1 - 222, 160, 6, 700, LAMP, 0.35);
+      box(k, fx - 2, 160, 6, 700, LAMP, 0.35);
     });
     k.grade('#FFC890', '#2A1240', 0.25);
     k.vign('#0B0510', 0.5);
@@ -194,7 +230,11 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   function alone(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, ap - 0.3, 5.5));
-    f.cam2(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u) + dx, k.lerp(60, 110, u) + dy, dr);
+    // Karim lying there, the hourglass as it shines, and the alarm as the cushion flies at it.
+    const hv = k.P(t, va - 0.4, 0.6) * (1 - k.P(t, va + 1.2, 0.6));
+    const ha = k.P(t, rl - 0.15, 0.45) * (1 - k.P(t, hit + 0.8, 0.7));
+    const at = LOUNGER_AT + (GLASS_AT - LOUNGER_AT) * k.clamp(hv + ha);
+    tallCam(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u), k.lerp(60, 110, u), at, dx, dy, dr);
     const grey = 0.85 * k.clamp((t - ap) / 3.5);
     const vs = k.P(t, va, 0.5) * (1 - k.P(t, va + 1, 0.6));
     const ring = t > dn && t < hit ? 1 : 0;
