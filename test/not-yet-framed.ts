@@ -30,13 +30,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'g9u10sb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['768x1024'],
-    what: 'face 0, face 1 and 1 more (91.7 to 105.7 s)',
-  },
-  {
     film: 'g9u11sb',
     shot: 5,
     check: 'face cut',

@@ -459,6 +459,10 @@ const BOARD_NEAR = 0.78;
 /** How far behind the marker's nib the ink of the line comes, as she writes. */
 const INK_LAG = 16;
 const BOARD_STEP_X = -900;
+/** On a screen a little taller than the frame: how much closer, where the view stands, how far along the sofa Karim lies. */
+const BOARD_NEAR_UPRIGHT = 1.06;
+const BOARD_X_UPRIGHT = -960;
+const KARIM_ALONG = 120;
 
 /** From Lama's fist to the marker's nib as she writes, in the line's font sizes. */
 const MARKER: Pt = [0.06, -0.64];
@@ -497,8 +501,12 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     const pz = k.P(t, A13, 5);
     // A screen much taller than the frame (pw) comes closer, holds Lama and what she has written
     // as she writes along the board, then her and the whole line, where she steps back beside it.
-    const pw = k.clamp(((BOARD_NEAR * (k.band().B - k.band().T)) / 1000 - 1.2) / 0.3);
-    const near = k.lerp(1, Math.max(1, (BOARD_NEAR * (k.band().B - k.band().T)) / 1000), pw);
+    const n = (BOARD_NEAR * (k.band().B - k.band().T)) / 1000;
+    const pw = k.clamp((n - 1.2) / 0.3);
+    // A screen a little taller than the frame (ks) comes a little closer, Karim lying a little
+    // further along the sofa, and holds the line's start and him.
+    const ks = k.clamp((n - 1) / 0.06);
+    const near = Math.max(k.lerp(1, n, pw), k.lerp(1, BOARD_NEAR_UPRIGHT, ks));
     const xL = -1250 + L.x0 - 6;
     const xR = -1250 + L.x0 + L.W + 8;
     const u = k.clamp((t - t0) / (t1 - t0 > 0 ? t1 - t0 : 1e-6));
@@ -512,7 +520,8 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     else x = k.lerp(xR - 225, xEnd, k.eio(k.P(t, t1, t2 - t1)));
     // The line's start and the pen, or her and the whole line, and her face.
     const follow = (Math.min(xL - 20, x - 80) + Math.max(Math.min(penX, xR) + 40, x + 60)) / 2;
-    f.cam2(k.lerp(1.16, 1.3, pz) * near, k.lerp(-1000 + 60 * pz, follow, pw) + dx, -40 + dy, dr);
+    const own = k.lerp(-1000 + 60 * pz, BOARD_X_UPRIGHT, ks);
+    f.cam2(k.lerp(1.16, 1.3, pz) * near, k.lerp(own, follow, pw) + dx, -40 + dy, dr);
     sets.room.kRoom(t, {
       day: 0.25,
       lampOn: 1,
@@ -524,6 +533,7 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
       board: () => letters(t, penX + 1250 - INK_LAG * (1 - uu), [d, it, nw]),
     });
     sets.room.lounger(t, {
+      x: -330 - KARIM_ALONG * ks,
       phoneUp: 1 - k.P(t, A13 + 0.6, 0.6),
       look: [-1, -0.1],
       mouth: t > prn ? 'smile' : 'flat',
