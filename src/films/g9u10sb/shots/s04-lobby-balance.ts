@@ -210,8 +210,8 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
     const pw = k.clamp((n - 1) / 0.35);
     const bs = k.lerp(1, BAL_TALL, pw);
     const bx = k.lerp(430, BIZ_X_TALL, pw);
-    /** A point of the balance as composed, where the balance drawn puts it. */
-    const onBal = (q: readonly number[]): Pt => [-120 + bs * (q[0] + 120), 470 + bs * (q[1] - 470)];
+    /** A point of the balance as composed, where the balance drawn puts it (the very point at full size). */
+    const onBal = (q: Pt): Pt => (bs === 1 ? q : [-120 + bs * (q[0] + 120), 470 + bs * (q[1] - 470)]);
     const cols = f.cols(pans, k.lerp(-600, PANS_X0_TALL, pw), k.lerp(620, PANS_X1_TALL, pw), 150);
     f.camF(cols, PANS_FRAME, 1.3 * n * f.dz(t, 4, 0.006), 40, 170, dx, dy, dr);
     f.fillV(
@@ -237,11 +237,12 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
     const pl = k.P(t, tm - 0.3, 0.55);
     const th = pl < 1 ? -0.2 : k.lerp(-0.2, 0.22, k.el(k.P(t, mo - 0.1, 1.6)));
     const va = k.P(t, vaW, 0.6);
-    k.pushT(-120, 470, bs);
+    const small = bs !== 1;
+    if (small) k.pushT(-120, 470, bs);
     scaleBalance(
       k,
-      0,
-      0,
+      small ? 0 : -120,
+      small ? 0 : 470,
       th,
       (p) => {
         for (let i = 0; i < 4; i++) k.money(p[0] - 30 + 6 * i, p[1] - 18 - 14 * i, 0.7, (i - 1.5) * 0.06, '');
@@ -254,7 +255,7 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
         }
       },
     );
-    k.pop();
+    if (small) k.pop();
     const tg = onBal(target);
     const l0: Pt = [L0[0] + bx - 430, L0[1]];
     let carry: Pt | null = null;
@@ -289,13 +290,13 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
     const s = 330 * Math.sin(th);
     const bg = 'rgba(21,18,58,.85)';
     if (pt > 0) {
-      const x = -120 + bs * c;
-      const y = 470 + bs * (s - 200);
+      const x = small ? -120 + bs * c : -120 + c;
+      const y = small ? 470 + bs * (s - 200) : -60 + s + 330;
       keepIn(k, pillBox(k, 'TIME', x, y, 40, 900), () => k.pill('TIME', x, y, 40, bg, GOLD, pt, { wt: 900 }));
     }
     if (pm > 0) {
-      const x = -120 - bs * c;
-      const y = 470 + bs * (-s - 200);
+      const x = small ? -120 - bs * c : -120 - c;
+      const y = small ? 470 + bs * (-s - 200) : -60 - s + 330;
       keepIn(k, pillBox(k, 'MONEY', x, y, 40, 900), () =>
         k.pill('MONEY', x, y, 40, bg, '#9FE3B0', pm, { wt: 900 }),
       );
