@@ -283,7 +283,7 @@ const HALL_FRAME: FrameLimits = { shift: 320, zoom: 0.85, pad: 10, name: 'Hani, 
  * The hall on a screen much taller than the frame: Hani stands nearer the door and the king walks a
  * shorter way to it, so that the view comes as close on both faces as the frame.
  */
-const HANI_X_TALL = -230;
+const HANI_X_TALL = -215;
 const KING_FROM_TALL = -90;
 const KING_TO_TALL = 40;
 
@@ -330,6 +330,8 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
     );
     const x = wk.x;
     hall.x0 = HALL.x0 + (hx + 440);
+    // There the box ends at the door's middle line, so the view comes closer on the two faces.
+    hall.x1 = k.lerp(HALL.x1, 222, w);
     // A tall screen comes as close as keeps the two faces and the door across (the push kept).
     const near = closer(k, hall.x1 - hall.x0, 1.85, HALL_FRAME.pad);
     const z = (k.lerp(1.72, 1.8, q) + 0.05 * op) * near;

@@ -20,6 +20,18 @@ const MEAL_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clo
 /** Shot 7's start on a tall screen: Hani's head and shoulders along his way down onto the cushion. */
 const SIT: Box = { x0: -330, y0: -90, x1: 0, y1: 330 };
 const SIT_FRAME: FrameLimits = { shift: 400, zoom: 1.3, pad: 10, name: 'Hani sitting down to lunch' };
+/**
+ * Shot 7 on a screen much taller than the frame: his wife stands just behind the low table, near
+ * him, so that the view holds the two faces, one above the other, and the near end of the meal.
+ */
+const MEAL_TALL: Box = { x0: -330, y0: -160, x1: 170, y1: 400 };
+const MEAL_TALL_FRAME: FrameLimits = {
+  shift: 400,
+  zoom: 1.3,
+  pad: 10,
+  name: 'Hani at the meal, his wife behind it',
+};
+const WIFE_X_MEAL_TALL = 50;
 /** How much closer than the meal's framing a tall screen starts on him, at most. */
 const SIT_NEAR = 1.75;
 /** The box between a and b at w (0: a, 1: b), written into one kept record. */
@@ -179,13 +191,26 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     [t3, -80],
   ];
 
+  /** The meal's end box on a tall screen: a record rewritten every frame. */
+  const end: Box = { ...MEAL };
   return function s7(t: number): void {
     const L = f.TOD(12);
     const z = k.lerp(1.86, 1.92, k.P(t, A7, 6));
     // A tall screen starts close on Hani as he sits down, then eases out to the meal and the two.
     const near = Math.min(SIT_NEAR, closer(k, SIT.x1 - SIT.x0, 1.92, SIT_FRAME.pad));
     const w = near > 1 ? 1 - k.sm(k.P(t, t2 + 0.1, 1.6)) : 0;
-    if (w > 0) f.camF(t, z * k.lerp(1, near, w), 80, 55, 4, boxAt(MEAL, SIT, w), SIT_FRAME);
+    // On a much taller screen the view eases out only as far as the two faces and the near dishes.
+    const ws = tallShape(k, 1.1, 0.5);
+    const wx = k.lerp(430, WIFE_X_MEAL_TALL, ws);
+    if (ws > 0) {
+      end.x0 = k.lerp(MEAL.x0, MEAL_TALL.x0, ws);
+      end.x1 = k.lerp(MEAL.x1, MEAL_TALL.x1, ws);
+      end.y0 = k.lerp(MEAL.y0, MEAL_TALL.y0, ws);
+      end.y1 = k.lerp(MEAL.y1, MEAL_TALL.y1, ws);
+      const far = Math.min(SIT_NEAR, closer(k, end.x1 - end.x0, 1.92, MEAL_TALL_FRAME.pad));
+      const zEnd = z * k.lerp(far, Math.max(far, near), w);
+      f.camF(t, zEnd, 80, 55, 4, boxAt(end, SIT, w), w > 0 ? SIT_FRAME : MEAL_TALL_FRAME);
+    } else if (w > 0) f.camF(t, z * k.lerp(1, near, w), 80, 55, 4, boxAt(MEAL, SIT, w), SIT_FRAME);
     else f.camF(t, z, 80, 55, 4, MEAL, MEAL_FRAME);
     home.room(t, L, {
       clockH: 12 + (t - A7) / 60,
@@ -195,6 +220,22 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       clockX: -390,
       clockY: -150,
     });
+    function wife(): void {
+      const wo = f.P1(WIFE, {
+        s: 1,
+        dir: -1,
+        mouth: 'frown',
+        brow: -0.5 * k.P(t, K.cannot, 0.4),
+        blink: k.blinkAt(t, 16),
+        look: [-0.8, 0.4],
+        tilt: 0.06 * k.P(t, K.eat, 0.3) * Math.sin(10 * (t - K.eat)),
+        ikArm: 'out',
+      });
+      wo.ik = { handL: p.bodyPt(wx, 440, wo, 46, -196), handR: p.bodyPt(wx, 440, wo, -46, -196) };
+      p.lit(wx, 440, wo, L, 1, 0.15);
+    }
+    // Behind the table on a tall screen: drawn before the table and him.
+    if (ws > 0) wife();
     k.rr(sx0 - 110, seatY - 6, 220, 56, 24);
     k.fill(f.lc([110, 44, 70], L, 0.1));
     f.rect(sx0 - 96, seatY + 4, 192, 6, f.lc([200, 150, 80], L, 0.15));
@@ -235,18 +276,7 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     if (gr > 0.9) k.ell(rh[0] + 14, rh[1] - 6, 30, 14, -0.4);
     else k.ell(100, 328, 30, 12);
     k.fill(f.lc([226, 180, 110], L, 0.1));
-    const wo = f.P1(WIFE, {
-      s: 1,
-      dir: -1,
-      mouth: 'frown',
-      brow: -0.5 * k.P(t, K.cannot, 0.4),
-      blink: k.blinkAt(t, 16),
-      look: [-0.8, 0.4],
-      tilt: 0.06 * k.P(t, K.eat, 0.3) * Math.sin(10 * (t - K.eat)),
-      ikArm: 'out',
-    });
-    wo.ik = { handL: p.bodyPt(430, 440, wo, 46, -196), handR: p.bodyPt(430, 440, wo, -46, -196) };
-    p.lit(430, 440, wo, L, 1, 0.15);
+    if (!(ws > 0)) wife();
     pr.homeFG(L, { jamb: 1, cushion: -1 });
     k.grade('#FFF0D0', '#3A3A7A', 0.18);
     k.vign('#0B0A22', 0.35);
