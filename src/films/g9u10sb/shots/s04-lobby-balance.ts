@@ -144,10 +144,10 @@ const PROS_X_TALL = [-200, 60, 250] as const;
 const WALK_TALL = 0.4;
 const LOBBY_X_TALL = 25;
 /** The balance on a screen much taller than the frame: its size, the columns it and he fill, and where he stands. */
-const BAL_TALL = 0.55;
-const PANS_X0_TALL = -390;
-const PANS_X1_TALL = 320;
-const BIZ_X_TALL = 220;
+const BAL_TALL = 0.5;
+const PANS_X0_TALL = -362;
+const PANS_X1_TALL = 300;
+const BIZ_X_TALL = 200;
 
 export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   const A4 = k.A(4);

@@ -460,8 +460,8 @@ const BOARD_NEAR = 0.78;
 const INK_LAG = 16;
 const BOARD_STEP_X = -900;
 /** On a screen a little taller than the frame: how much closer, where the view stands, how far along the sofa Karim lies. */
-const BOARD_NEAR_UPRIGHT = 1.06;
-const BOARD_X_UPRIGHT = -960;
+const BOARD_NEAR_UPRIGHT = 1.11;
+const BOARD_X_UPRIGHT = -990;
 const KARIM_ALONG = 120;
 
 /** From Lama's fist to the marker's nib as she writes, in the line's font sizes. */
