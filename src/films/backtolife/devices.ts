@@ -216,20 +216,24 @@ export function devices(k: Kit, f: FilmTools) {
     });
   }
 
-  function lower(t: number, t0: number, str: string, px = 64, sub?: string): void {
+  /** A lower third from t0: its line (and sub line), the line's middle at row y of the plain camera. */
+  function lower(t: number, t0: number, str: string, px = 64, sub?: string, y = 360): void {
     const p = k.eo(k.P(t, t0, 0.45));
     if (p <= 0) return;
     plain(() => {
       const ctx = k.ctx;
-      const wd = Math.max(k.tw(str, px, 800), sub ? k.tw(sub, 34, 600) : 0) + 90;
+      // The lines' widths with their letter spacing, and the room of the left margin after them.
+      const line = k.tw(str, px, 800) + 2 * Math.max(0, str.length - 1);
+      const under = sub ? k.tw(sub, 34, 600) + 3 * Math.max(0, sub.length - 1) : 0;
+      const wd = Math.max(line, under) + 80;
       const ht = sub ? 132 : 100;
       const b: Box = union(
-        rectBox(-760, 310, wd, ht),
-        textBox(k, str, -720, 360, px, { al: 'left', sp: 2, wt: 800 }),
+        rectBox(-760, y - 50, wd, ht),
+        textBox(k, str, -720, y, px, { al: 'left', sp: 2, wt: 800 }),
       );
       keepIn(k, b, () =>
         k.withA(p, () => {
-          k.pushT(-760, 360);
+          k.pushT(-760, y);
           k.rr(0, -50, wd * p, ht, 14);
           k.fill('rgba(11,10,20,.85)', 0.82);
           k.ga(1);

@@ -73,9 +73,9 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
   const K = keys1(k);
   const home = d.CITY.HOME;
 
-  function paperMap(z: number, x: number, y: number, r = 0): void {
+  function paperMap(z: number, x: number, y: number, sea: number): void {
     const ctx = k.ctx;
-    k.cam(z, x, y, r);
+    k.cam(z, x, y);
     f.fillView('#6E8EA0');
     const v = k.view(1);
     k.ga(1);
@@ -113,11 +113,14 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
     k.stroke(INK, 3, 0.1);
     ctx.restore();
     // The sea's name in the light of the wave marks, on a soft plate of deep water that holds it
-    // off the blue, below the photo as it lands.
-    const sw = k.tw('ADRIATIC SEA', 46, 700) + 14 * 11 + 56;
-    k.rr(-300 - sw / 2, 406, sw, 68, 34);
-    k.fill('#2E4A58', 0.5);
-    k.txt('ADRIATIC SEA', -300, 440, 46, '#F4F8F8', { wt: 700, sp: 14 });
+    // off the blue, below the photo as it lands; it gives way (sea: its alpha) while the photo
+    // rises across it.
+    if (sea > 0) {
+      const sw = k.tw('ADRIATIC SEA', 46, 700) + 14 * 11 + 56;
+      k.rr(-300 - sw / 2, 406, sw, 68, 34);
+      k.fill('#2E4A58', 0.5 * sea);
+      k.txt('ADRIATIC SEA', -300, 440, 46, '#F4F8F8', { wt: 700, sp: 14, a: sea });
+    }
     k.pushT(-640, -320);
     k.poly([
       [0, -70],
@@ -142,7 +145,8 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
 
   return function shot1(t: number): void {
     const ctx = k.ctx;
-    paperMap(k.lerp(0.78, 0.92, k.sm(k.P(t, K.A, 4.6))), 60, 30);
+    const sea = 1 - k.P(t, K.zv, 0.12) * (1 - k.P(t, K.zv + 0.45, 0.25));
+    paperMap(k.lerp(0.78, 0.92, k.sm(k.P(t, K.A, 4.6))), 60, 30, sea);
     if (t >= K.cr) {
       const q = k.P(t, K.cr, 0.5);
       const [hx, hy] = home;

@@ -3,7 +3,7 @@
  * derailment into the river, and the rescue under water with the count of the drowned.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, fitCamera, frameCam, tallShape } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { SPLASH_AT } from '../sound';
 
@@ -202,6 +202,8 @@ export const s05Rescue: ShotFactory = (m) => {
   /** The stranger and the man he lifts, as they rise: a record rewritten every frame. */
   const RISE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const RISE_FRAME: FrameLimits = { zoom: 0.85, pad: 10, name: 'the stranger lifting him' };
+  /** On a screen much taller than the frame the caption's line stands this far above the clear area's bottom. */
+  const LOW_CAPTION = 150;
   /** The right end of the caption's plate, in units of the plain camera. */
   const plateEnd = -760 + k.tw('A STRANGER PULLED HIM OUT', 54, 800) + 90;
   const under = (t: number): void => {
@@ -226,9 +228,24 @@ export const s05Rescue: ShotFactory = (m) => {
     const room = (k.edges().R - (RISE_FRAME.pad ?? 0) - (plateEnd + 30)) / (400 * 1.05);
     const near = Math.max(1, Math.min(closer(k, 400, 1.05, RISE_FRAME.pad ?? 0), room));
     const zr = 1.05 * k.lerp(1, near, k.eio(k.P(t, K.unk, 1.4)));
+    // Much taller: the caption stands low, and as the stranger arrives the view fills the rows
+    // above its plate with the pair, the man's feet over the plate.
+    const tall = tallShape(k, 1.5, 0.6);
+    const capY = k.lerp(360, k.band().B - LOW_CAPTION, tall);
     if (w > 0) {
-      const c = fitCamera(k, RISE, zr, 0, cy, 0, RISE_FRAME);
-      const low = k.clamp(((RISE.y1 - c.y) * c.z - 230) / 80);
+      let c = fitCamera(k, RISE, zr, 0, cy, 0, RISE_FRAME);
+      const g = tall * k.eio(k.P(t, K.unk, 1.4));
+      if (g > 0) {
+        const pad = RISE_FRAME.pad ?? 0;
+        const foot = capY - 60 - pad;
+        const ht = RISE.y1 - RISE.y0;
+        const wd = RISE.x1 - RISE.x0;
+        const across = k.edges().R - k.edges().L - 2 * pad;
+        const zt = Math.min(ht > 0 ? (foot - k.band().T - pad) / ht : c.z, wd > 0 ? across / wd : c.z);
+        const z = k.lerp(c.z, zt, g);
+        c = fitCamera(k, RISE, z, c.x, k.lerp(c.y, RISE.y1 - foot / z, g), 0, RISE_FRAME);
+      }
+      const low = (1 - g) * k.clamp(((RISE.y1 - c.y) * c.z - 230) / 80);
       const x =
         low > 0
           ? fitCamera(
@@ -314,7 +331,7 @@ export const s05Rescue: ShotFactory = (m) => {
       k.glow(px + 20, py - 140, 160, [190, 235, 255], 0.2 * e);
     }
     if (t > K.safe) k.screen('#E8F8FF', 0.5 * (1 - k.P(t, K.safe, 0.8)));
-    d.lower(t, K.unk, 'A STRANGER PULLED HIM OUT', 54);
+    d.lower(t, K.unk, 'A STRANGER PULLED HIM OUT', 54, undefined, capY);
   };
   const night = (t: number): void => {
     k.cam(1, 0, 0);

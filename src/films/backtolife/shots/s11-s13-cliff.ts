@@ -4,7 +4,7 @@
  * cliff while he hangs from a tree, and the explosion far below.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, closeCam, closer, type FrameLimits, fitCamera, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { mountainSets } from '../sets/mountains';
 import { carX, roadSets } from '../sets/road';
@@ -349,6 +349,12 @@ const HANGING: Box = { x0: 520, y0: 200, x1: 900, y1: 850 };
 const BELOW: Box = { x0: 520, y0: 200, x1: 1000, y1: 2180 };
 // The margin holds the shake of the landing (26 units) at the zoom of the close view.
 const CLIFF_FRAME: FrameLimits = { zoom: 0.4, pad: 32, name: 'the fall from the cliff road' };
+/**
+ * On a screen much taller than the frame the caption's line stands this far above the clear
+ * area's bottom (plain units), and the view holds him hanging, then the wreck below him, in the
+ * rows above its plate, as close as the frame.
+ */
+const LOW_CAPTION = 150;
 
 export const s13Tree: ShotFactory = (m) => {
   const { k, d, land, ef, v, Z } = m;
@@ -367,17 +373,24 @@ export const s13Tree: ShotFactory = (m) => {
       CLIFF[key] = k.lerp(k.lerp(FLIGHT[key], HANGING[key], h), BELOW[key], rv);
     // A screen taller than the frame comes closer on him hanging, as far as the flight's width allows.
     const near = closer(k, FLIGHT.x1 - FLIGHT.x0, 1.35, 32);
-    frameCam(
-      k,
-      CLIFF,
-      k.lerp(1.35 * near, 0.5, rv),
-      k.lerp(500, 300, rv),
-      k.lerp(440, 800, rv),
-      0,
-      CLIFF_FRAME,
-      sx,
-      sy,
-    );
+    let z = k.lerp(1.35 * near, 0.5, rv);
+    let y = k.lerp(440, 800, rv);
+    // Much taller: the caption stands low, and from his hold on the branch the view fills the rows
+    // above its plate with him, then with the wreck below him, the box's foot over the plate.
+    const w = tallShape(k, 1.5, 0.6);
+    const capY = k.lerp(360, k.band().B - LOW_CAPTION, w);
+    const e = w * h;
+    if (e > 0) {
+      const foot = capY - 60 - 32;
+      const room = foot - k.band().T - 32;
+      const ht = CLIFF.y1 - CLIFF.y0;
+      const wd = CLIFF.x1 - CLIFF.x0;
+      const across = k.edges().R - k.edges().L - 64;
+      const zt = Math.min(ht > 0 ? room / ht : z, wd > 0 ? across / wd : z);
+      z = k.lerp(z, zt, e);
+      y = k.lerp(y, CLIFF.y1 - foot / z, e);
+    }
+    frameCam(k, CLIFF, z, k.lerp(500, 300, rv), y, 0, CLIFF_FRAME, sx, sy);
     M.mountains();
     k.layer(0.6, () => {
       const vw = k.view(0.6);
@@ -493,6 +506,6 @@ export const s13Tree: ShotFactory = (m) => {
       k.pop();
     }
     k.withA(1 - rv, () => land.fg(t, 'branch', { spc: 1400, sp: 30, seed: 51, col: '#08050E', skip: 0.3 }));
-    if (held) d.lower(t, K.hold, 'HE HELD ONTO A TREE', 58);
+    if (held) d.lower(t, K.hold, 'HE HELD ONTO A TREE', 58, undefined, capY);
   };
 };

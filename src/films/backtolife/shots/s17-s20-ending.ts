@@ -192,18 +192,20 @@ const PAPERS_FRAME: FrameLimits = { pad: 10, name: 'the front pages and the ques
 
 export const s18Papers: ShotFactory = ({ k, f }) => {
   const K = keys(k);
-  function paper(head: string, sub: string, seed: number): void {
+  /** A front page; ink (0..1) is its print's alpha. */
+  function paper(head: string, sub: string, seed: number, ink: number): void {
     const ctx = k.ctx;
     k.rr(-340, -230, 680, 460, 6);
     k.fill('#EFE8D8', 1);
-    k.txt('THE DAILY', 0, -190, 30, '#1A120C', { wt: 900, sp: 10 });
-    k.ga(1);
+    if (!(ink > 0)) return;
+    k.txt('THE DAILY', 0, -190, 30, '#1A120C', { wt: 900, sp: 10, a: ink });
+    k.ga(ink);
     ctx.fillStyle = '#3B2A1A';
     // The rule under the masthead, far enough below it that the small capitals stand clear.
     ctx.fillRect(-310, -160, 620, 4);
-    k.txt(head, 0, -110, 62, '#1A120C', { wt: 900, max: 620 });
-    k.txt(sub, 0, -50, 30, '#3B2A1A', { wt: 700, max: 620 });
-    k.ga(0.35);
+    k.txt(head, 0, -110, 62, '#1A120C', { wt: 900, max: 620, a: ink });
+    k.txt(sub, 0, -50, 30, '#3B2A1A', { wt: 700, max: 620, a: ink });
+    k.ga(0.35 * ink);
     ctx.beginPath();
     for (let r = 0; r < 6; r++) {
       ctx.rect(-310, 30 * r, 280, 10);
@@ -227,7 +229,9 @@ export const s18Papers: ShotFactory = ({ k, f }) => {
         rectBox((j - 1) * 120 - 330, (j - 1) * step - 225, 660, 450),
         () => {
           k.pushT((j - 1) * 120, (j - 1) * step, k.lerp(0.1, 0.95, e), 9 * (1 - e) + 0.08 * (j - 1));
-          paper(h, s, 7 * j);
+          // On a tall screen the pages are smaller, and their print blurs as they spin: it comes
+          // clear as each page lands.
+          paper(h, s, 7 * j, tall ? k.P(e, 0.96, 0.03) : 1);
           k.pop();
         },
         0,
@@ -254,10 +258,11 @@ export const s18Papers: ShotFactory = ({ k, f }) => {
       k.stroke('#C9A45A', 20, a);
       ctx.lineCap = 'round';
       ctx.beginPath();
-      // the brass handle out to the right and a little down, ending above the small print
+      // the brass handle out to the right and a little down, ending above the small print, in the
+      // rim's light brass so that the headline it crosses still stands off it
       ctx.moveTo(mx + 85, my + 45);
       ctx.lineTo(mx + 205, my + 105);
-      k.stroke('#B08A4A', 30, a);
+      k.stroke('#C9A45A', 30, a);
     }
   };
 };

@@ -171,10 +171,12 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
       k.fill(k.shade('#3F6FB6', 0.2));
       // The Zs grow by the transform at one font size: a font of a new size costs the browser
       // milliseconds to set up, and a size that changed every frame would pay it every frame.
+      // They rise from his head up the bare wall left of the shelf, clear of the ringing clock.
       for (let i = 0; i < 3; i++) {
         const q = k.frac(0.5 * t + i / 3);
-        k.pushT(120 + 90 * q + 8 * i, -760 - 160 * q, 1 + (26 / 30) * q);
-        k.txt('Z', 0, 0, 30, '#15123A', { wt: 900, a: Math.sin(Math.PI * q) });
+        k.pushT(72 - 12 * q + 4 * i, -740 - 170 * q, 1 + (26 / 30) * q);
+        // Each comes in and fades quickly at the ends of its rise, full ink between.
+        k.txt('Z', 0, 0, 30, '#15123A', { wt: 900, a: Math.min(1, 2.2 * Math.sin(Math.PI * q)) });
         k.pop();
       }
       box(k, 650, DT1 - 40, 110, 40, '#7A5CC4');

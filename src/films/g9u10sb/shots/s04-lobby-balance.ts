@@ -134,6 +134,21 @@ const PROS: readonly Pro[] = [
 
 const RIM = [255, 236, 210] as const;
 
+/**
+ * The lobby on a screen taller than the frame: the share of its extra height the view comes closer
+ * by, and, on a screen much taller, where the three stand in a close group (the engineer a step
+ * behind the two), how much slower the two walk, and where the view holds them.
+ */
+const LOBBY_NEAR = 0.78;
+const PROS_X_TALL = [-200, 60, 250] as const;
+const WALK_TALL = 0.4;
+const LOBBY_X_TALL = 25;
+/** The balance on a screen much taller than the frame: its size, the columns it and he fill, and where he stands. */
+const BAL_TALL = 0.5;
+const PANS_X0_TALL = -362;
+const PANS_X1_TALL = 300;
+const BIZ_X_TALL = 200;
+
 export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   const A4 = k.A(4);
   const sc = k.w(4, 'successful');
@@ -146,13 +161,15 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
 
   function lobbyPart(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
-    f.cam2(1.35 * f.dz(t, 4, 0.01), -40 + 30 * (t - A4) + dx, 240 + dy, dr);
+    const n = Math.max(1, (LOBBY_NEAR * (k.band().B - k.band().T)) / 1000);
+    const pw = k.clamp((n - 1) / 0.35);
+    f.cam2(1.35 * n * f.dz(t, 4, 0.01), k.lerp(-40 + 30 * (t - A4), LOBBY_X_TALL, pw) + dx, 240 + dy, dr);
     lobby(k, f);
     // Nearest last: the engineer stands furthest back.
     for (const i of [1, 2, 0]) {
       const p = PROS[i];
-      const ph = (t - A4 + 0.3) * p.sp;
-      const x = p.x0 + p.d * k.walkX(ph, p.s, 0.8);
+      const ph = (t - A4 + 0.3) * p.sp * k.lerp(1, WALK_TALL, pw);
+      const x = k.lerp(p.x0, PROS_X_TALL[i], pw) + p.d * k.walkX(ph, p.s, 0.8);
       const ck = k.P(t, sc + p.delay, 0.35) * (1 - k.P(t, sc + p.delay + 1.1, 0.4));
       const pose: Fig = p.sp > 0 ? { ...k.walk(ph, 0.8), lean: 0.04 } : { legL: [0.05, 0], legR: [-0.08, 0] };
       const o: Fig = {
@@ -187,7 +204,16 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   function balancePart(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
-    f.camF(f.cols(pans, -600, 620, 150), PANS_FRAME, 1.3 * f.dz(t, 4, 0.006), 40, 170, dx, dy, dr);
+    // A screen taller than the frame comes closer; a much taller one (pw) has a smaller balance,
+    // the businesswoman nearer it, so that the view holds them as close as the frame.
+    const n = Math.max(1, (LOBBY_NEAR * (k.band().B - k.band().T)) / 1000);
+    const pw = k.clamp((n - 1) / 0.35);
+    const bs = k.lerp(1, BAL_TALL, pw);
+    const bx = k.lerp(430, BIZ_X_TALL, pw);
+    /** A point of the balance as composed, where the balance drawn puts it (the very point at full size). */
+    const onBal = (q: Pt): Pt => (bs === 1 ? q : [-120 + bs * (q[0] + 120), 470 + bs * (q[1] - 470)]);
+    const cols = f.cols(pans, k.lerp(-600, PANS_X0_TALL, pw), k.lerp(620, PANS_X1_TALL, pw), 150);
+    f.camF(cols, PANS_FRAME, 1.3 * n * f.dz(t, 4, 0.006), 40, 170, dx, dy, dr);
     f.fillV(
       f.glin(0, -800, 0, 600, [
         [0, '#2A2468'],
@@ -211,10 +237,12 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
     const pl = k.P(t, tm - 0.3, 0.55);
     const th = pl < 1 ? -0.2 : k.lerp(-0.2, 0.22, k.el(k.P(t, mo - 0.1, 1.6)));
     const va = k.P(t, vaW, 0.6);
+    const small = bs !== 1;
+    if (small) k.pushT(-120, 470, bs);
     scaleBalance(
       k,
-      -120,
-      470,
+      small ? 0 : -120,
+      small ? 0 : 470,
       th,
       (p) => {
         for (let i = 0; i < 4; i++) k.money(p[0] - 30 + 6 * i, p[1] - 18 - 14 * i, 0.7, (i - 1.5) * 0.06, '');
@@ -227,18 +255,21 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
         }
       },
     );
+    if (small) k.pop();
+    const tg = onBal(target);
+    const l0: Pt = [L0[0] + bx - 430, L0[1]];
     let carry: Pt | null = null;
     let hand: Pt;
     if (pl < 1) {
       const e = k.eio(pl);
-      carry = [k.lerp(L0[0], target[0], e), k.lerp(L0[1], target[1], e) - 70 * Math.sin(Math.PI * pl)];
-      hand = [carry[0] + 30, carry[1] + 8];
+      carry = [k.lerp(l0[0], tg[0], e), k.lerp(l0[1], tg[1], e) - 70 * Math.sin(Math.PI * pl)];
+      hand = [carry[0] + 30 * bs, carry[1] + 8 * bs];
     } else {
       const e = k.eo(k.P(t, tm + 0.3, 0.6));
-      hand = [k.lerp(target[0] + 30, 360, e), k.lerp(target[1] + 8, 490 - 190 * 1.25, e)];
+      hand = [k.lerp(tg[0] + 30 * bs, bx - 70, e), k.lerp(tg[1] + 8 * bs, 490 - 190 * 1.25, e)];
     }
     f.lit(
-      430,
+      bx,
       490,
       {
         ...BIZ,
@@ -252,20 +283,20 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
       },
       { dx: -1, col: RIM, face: 0.14 },
     );
-    if (carry) pr.hourglass(t, carry[0], carry[1], 0.4, 0.4, { glowA: 0.5 });
+    if (carry) pr.hourglass(t, carry[0], carry[1], 0.4 * bs, 0.4, { glowA: 0.5 });
     const pt = k.P(t, tm, 0.4);
     const pm = k.P(t, mn, 0.4);
     const c = 330 * Math.cos(th);
     const s = 330 * Math.sin(th);
     const bg = 'rgba(21,18,58,.85)';
     if (pt > 0) {
-      const x = -120 + c;
-      const y = -60 + s + 330;
+      const x = small ? -120 + bs * c : -120 + c;
+      const y = small ? 470 + bs * (s - 200) : -60 + s + 330;
       keepIn(k, pillBox(k, 'TIME', x, y, 40, 900), () => k.pill('TIME', x, y, 40, bg, GOLD, pt, { wt: 900 }));
     }
     if (pm > 0) {
-      const x = -120 - c;
-      const y = -60 - s + 330;
+      const x = small ? -120 - bs * c : -120 - c;
+      const y = small ? 470 + bs * (-s - 200) : -60 - s + 330;
       keepIn(k, pillBox(k, 'MONEY', x, y, 40, 900), () =>
         k.pill('MONEY', x, y, 40, bg, '#9FE3B0', pm, { wt: 900 }),
       );

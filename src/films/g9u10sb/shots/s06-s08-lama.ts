@@ -4,7 +4,7 @@
  * while her plant grows and a chart climbs.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, box, closer, type FrameLimits, keepIn, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { stairs } from '../sets/lama';
 import { DESK, type Fig, FY, GOLD, LAMA, LCX, NOTE, PCOLS, PUR } from '../tables';
@@ -22,6 +22,14 @@ const TRACK_LEAD = 110;
 /** Shot 6: Lama's head and shoulders and the week planner she fills. */
 const PLANNER: Box = { x0: -1415, y0: -295, x1: -515, y1: 140 };
 const PLANNER_FRAME: FrameLimits = { shift: 300, pad: 12, name: 'Lama and her planner' };
+/** Shot 6's planner: its left edge, its columns' pitch and its margins, as composed and on a tall screen. */
+const PL_X = -1130;
+const PL_PITCH = 110;
+const PL_EDGE = 85;
+const PL_PITCH_TALL = 78;
+const PL_EDGE_TALL = 58;
+/** Where Lama's back stands in shot 6's box on a tall screen, closer than the composed margin. */
+const PLANNER_X0_TALL = -1330;
 
 /** The centre of planner cell column c, row r. */
 export const pcell = (c: number, r: number): Pt => [-1045 + 110 * c, -150 + 100 * r];
@@ -74,10 +82,24 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
   }
   keys.push([of + 0.6, rest]);
 
+  /** The planner's box as drawn: a record rewritten every frame. */
+  const plBox: Box = { ...PLANNER };
+
   function planner(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
+    // On a screen much taller than the frame the planner hangs narrower, its columns closer, and
+    // the view holds her and it as close as the frame does.
+    const w = tallShape(k, 1.5, 0.6);
+    const pitch = k.lerp(PL_PITCH, PL_PITCH_TALL, w);
+    const edge = k.lerp(PL_EDGE, PL_EDGE_TALL, w);
+    const wd = 2 * edge + 4 * pitch;
+    /** A point on the composed planner's columns, where the planner drawn puts it. */
+    const at = (x: number): number => PL_X + edge + (pitch / PL_PITCH) * (x - PL_X - PL_EDGE);
+    const ns = pitch / PL_PITCH;
+    plBox.x0 = k.lerp(PLANNER.x0, PLANNER_X0_TALL, w);
+    plBox.x1 = PLANNER.x1 - (2 * PL_EDGE + 4 * PL_PITCH - wd);
     f.closeF(
-      PLANNER,
+      plBox,
       PLANNER_FRAME,
       1.4,
       k.lerp(1.3, 1.4, k.P(t, A6, 3)),
@@ -91,22 +113,25 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
       chairOn: false,
       planner: () => {
         const pg = k.P(t, A6 + 0.1, 0.5);
-        k.rr(-1130, -290, 610, 420, 12);
+        k.rr(PL_X, -290, wd, 420, 12);
         k.fill('#FFF8E8');
         ctx.save();
-        k.rr(-1130, -290, 610, 420, 12);
+        k.rr(PL_X, -290, wd, 420, 12);
         ctx.clip();
-        box(k, -1130, -290, 610, 70, PUR);
+        box(k, PL_X, -290, wd, 70, PUR);
         ctx.restore();
         if (pg > 0)
           PCOLS.forEach((h, c) => {
-            k.txt(h, pcell(c, 0)[0], -252, 30, '#FFFFFF', { wt: 900, a: pg });
+            // One font size, the narrower columns' labels drawn smaller by the transform.
+            k.pushT(at(pcell(c, 0)[0]), -252, k.lerp(1, 0.87, w));
+            k.txt(h, 0, 0, 30, '#FFFFFF', { wt: 900, a: pg });
+            k.pop();
           });
         for (let c = 1; c <= 4; c++)
           k.line(
             [
-              [-1100 + 110 * c, -210],
-              [-1100 + 110 * c, 110],
+              [at(-1100 + 110 * c), -210],
+              [at(-1100 + 110 * c), 110],
             ],
             '#D6D2EA',
             3,
@@ -115,8 +140,8 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
         for (const r of [1, 2])
           k.line(
             [
-              [-1100, -200 + 100 * r],
-              [-550, -200 + 100 * r],
+              [PL_X + 30, -200 + 100 * r],
+              [PL_X + wd - 30, -200 + 100 * r],
             ],
             '#D6D2EA',
             3,
@@ -127,10 +152,11 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
           if (p <= 0) return;
           const [cx, cy] = pcell(n.c, n.r);
           k.popIn(
-            cx,
+            at(cx),
             cy,
             p,
             () => {
+              if (w > 0) k.pushT(0, 0, ns);
               k.rr(-44, -36, 92, 78, 6);
               k.fill('#000000', 0.12);
               k.rr(-46, -40, 92, 78, 6);
@@ -139,6 +165,7 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
               ctx.rect(-30, -16, 60, 6);
               ctx.rect(-30, 2, 44, 6);
               k.fill('#3A3254', 0.5);
+              if (w > 0) k.pop();
             },
             i % 2 === 0 ? -0.2 : 0.2,
           );
@@ -146,7 +173,7 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
       },
     });
     const hr = f.kf(t, keys);
-    const hl: Pt = [-1160, FY - 270 * 1.4];
+    const hl: Pt = [at(-1160), FY - 270 * 1.4];
     f.lit(
       -1230,
       FY,
@@ -158,7 +185,7 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
         mouth: t > mg ? 'grin' : 'smile',
         look: [0.8, -0.2],
         ikArm: 'down',
-        ik: { handL: hl, handR: [hr[0], hr[1]] },
+        ik: { handL: hl, handR: [at(hr[0]), hr[1]] },
       },
       { dx: 1, col: [255, 236, 200], face: 0.14 },
     );

@@ -84,6 +84,19 @@ function livingRoom(k: Kit, f: FilmTools): void {
   k.glow(-1000, -260, 700, LAMP, 0.6, true);
 }
 
+/**
+ * Shot 11 on a screen taller than the frame: the share of its extra height the view comes closer
+ * by, and on a much taller one where it holds Grandpa, Karim on his seat, Karim lying on the sofa,
+ * and the hourglass and the alarm beside it.
+ */
+const ROOM_NEAR = 0.78;
+const JIDDO_AT = -380;
+const KARIM_AT = 360;
+const LOUNGER_AT = -420;
+const GLASS_AT = 360;
+/** How far out the near frame at the right slides on a much taller screen. */
+const FRAME_SLIDE = 190;
+
 export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const A11 = k.A(11);
   const ki = k.w(11, 'killing');
@@ -102,9 +115,30 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const TGT: Pt = [392, 262];
   const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
 
+  /**
+   * A screen taller than the frame comes closer by n; a much taller one (pw) holds the one the
+   * words are about, panning to the next as they pass: x is where that one is.
+   */
+  function tallCam(z: number, x0: number, y: number, x: number, dx: number, dy: number, dr: number): number {
+    const n = Math.max(1, (ROOM_NEAR * (k.band().B - k.band().T)) / 1000);
+    const pw = k.clamp((n - 1.2) / 0.3);
+    f.cam2(z * n, k.lerp(x0, x, pw) + dx, y + dy, dr);
+    return pw;
+  }
+
   function lounge(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
-    f.cam2(k.lerp(1.42, 1.5, k.P(t, A11, 4)), 20 + dx, 70 + dy, dr);
+    // Grandpa while he gives the proverb, then Karim as he looks up.
+    const toK = k.eio(k.P(t, su - 0.2, 0.8));
+    const pw = tallCam(
+      k.lerp(1.42, 1.5, k.P(t, A11, 4)),
+      20,
+      70,
+      k.lerp(JIDDO_AT, KARIM_AT, toK),
+      dx,
+      dy,
+      dr,
+    );
     livingRoom(k, f);
     box(k, -90, 330, 180, 10, '#5A3428');
     ctx.fillStyle = '#3A2018';
@@ -181,11 +215,13 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
     });
     f.phoneSide(296, sK - 52, 1.1, -1.2);
     k.glow(340, sK - 140, 120, SCR, looks ? 0.1 : 0.25, true);
+    // The near door frame at the right; where the view holds Karim close it stands out past the edge.
     k.layer(1.7, () => {
       const v = k.view();
-      k.rr(v.x1 - 220, 120, 420, 1400, 60);
+      const fx = v.x1 - 220 + FRAME_SLIDE * pw;
+      k.rr(fx, 120, 420, 1400, 60);
       k.fill('#140A18');
-      box(k, v.x1 - 222, 160, 6, 700, LAMP, 0.35);
+      box(k, fx - 2, 160, 6, 700, LAMP, 0.35);
     });
     k.grade('#FFC890', '#2A1240', 0.25);
     k.vign('#0B0510', 0.5);
@@ -194,7 +230,11 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   function alone(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, ap - 0.3, 5.5));
-    f.cam2(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u) + dx, k.lerp(60, 110, u) + dy, dr);
+    // Karim lying there, the hourglass as it shines, and the alarm as the cushion flies at it.
+    const hv = k.P(t, va - 0.4, 0.6) * (1 - k.P(t, va + 1.2, 0.6));
+    const ha = k.P(t, rl - 0.15, 0.45) * (1 - k.P(t, hit + 0.8, 0.7));
+    const at = LOUNGER_AT + (GLASS_AT - LOUNGER_AT) * k.clamp(hv + ha);
+    tallCam(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u), k.lerp(60, 110, u), at, dx, dy, dr);
     const grey = 0.85 * k.clamp((t - ap) / 3.5);
     const vs = k.P(t, va, 0.5) * (1 - k.P(t, va + 1, 0.6));
     const ring = t > dn && t < hit ? 1 : 0;
@@ -411,6 +451,22 @@ export function boardLine(k: Pick<Kit, 'tw'>): BoardLine {
   return { LF, W, x0, letters };
 }
 
+/**
+ * Shot 13 on a screen much taller than the frame: the share of its extra height the view comes
+ * closer by, and where Lama steps back to, beside the line.
+ */
+const BOARD_NEAR = 0.78;
+/** How far behind the marker's nib the ink of the line comes, as she writes. */
+const INK_LAG = 16;
+const BOARD_STEP_X = -900;
+/** On a screen a little taller than the frame: how much closer, where the view stands, how far along the sofa Karim lies. */
+const BOARD_NEAR_UPRIGHT = 1.11;
+const BOARD_X_UPRIGHT = -990;
+const KARIM_ALONG = 120;
+
+/** From Lama's fist to the marker's nib as she writes, in the line's font sizes. */
+const MARKER: Pt = [0.06, -0.64];
+
 export const s13Board: ShotFactory = ({ k, f, sets }) => {
   const A13 = k.A(13);
   const d = k.w(13, 'do');
@@ -443,17 +499,29 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
     const pz = k.P(t, A13, 5);
-    f.cam2(k.lerp(1.16, 1.3, pz), -1000 + 60 * pz + dx, -40 + dy, dr);
+    // A screen much taller than the frame (pw) comes closer, holds Lama and what she has written
+    // as she writes along the board, then her and the whole line, where she steps back beside it.
+    const n = (BOARD_NEAR * (k.band().B - k.band().T)) / 1000;
+    const pw = k.clamp((n - 1.2) / 0.3);
+    // A screen a little taller than the frame (ks) comes a little closer, Karim lying a little
+    // further along the sofa, and holds the line's start and him.
+    const ks = k.clamp((n - 1) / 0.06);
+    const near = Math.max(k.lerp(1, n, pw), k.lerp(1, BOARD_NEAR_UPRIGHT, ks));
     const xL = -1250 + L.x0 - 6;
     const xR = -1250 + L.x0 + L.W + 8;
     const u = k.clamp((t - t0) / (t1 - t0 > 0 ? t1 - t0 : 1e-6));
     const uu = t1 - t0 > 0 ? u : t >= t0 ? 1 : 0;
     const penX = k.lerp(xL, xR, uu);
+    const xEnd = k.lerp(-790, BOARD_STEP_X, pw);
     let x: number;
     if (t < tw0) x = -1800;
     else if (t < t0) x = k.lerp(-1800, xL - 225, k.eio(k.P(t, tw0, t0 - tw0)));
     else if (t < t1) x = penX - 225;
-    else x = k.lerp(xR - 225, -790, k.eio(k.P(t, t1, t2 - t1)));
+    else x = k.lerp(xR - 225, xEnd, k.eio(k.P(t, t1, t2 - t1)));
+    // The line's start and the pen, or her and the whole line, and her face.
+    const follow = (Math.min(xL - 20, x - 80) + Math.max(Math.min(penX, xR) + 40, x + 60)) / 2;
+    const own = k.lerp(-1000 + 60 * pz, BOARD_X_UPRIGHT, ks);
+    f.cam2(k.lerp(1.16, 1.3, pz) * near, k.lerp(own, follow, pw) + dx, -40 + dy, dr);
     sets.room.kRoom(t, {
       day: 0.25,
       lampOn: 1,
@@ -461,9 +529,11 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
       clockH: 19.5,
       hourglassP: -1,
       alarmRing: -1,
-      board: () => letters(t, penX + 1250, [d, it, nw]),
+      // The ink comes a little behind the nib, so that the nib never lies on the fresh stroke.
+      board: () => letters(t, penX + 1250 - INK_LAG * (1 - uu), [d, it, nw]),
     });
     sets.room.lounger(t, {
+      x: -330 - KARIM_ALONG * ks,
       phoneUp: 1 - k.P(t, A13 + 0.6, 0.6),
       look: [-1, -0.1],
       mouth: t > prn ? 'smile' : 'flat',
@@ -482,7 +552,10 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     };
     f.settle(o, t < tw0 ? 1 : k.P(t, t2 - 0.1, 0.3));
     const rest: Pt = [x + 55, 175];
-    const pen: Pt = [penX, -70 + LINE_Y + 0.28 * L.LF * Math.sin((3.3 * Math.PI * uu * L.W) / L.LF)];
+    // The marker's tip traces the line; she holds it by its end, her fist and sleeve under the
+    // letters, so that what she has just written stands clear on the white board.
+    const tip: Pt = [penX, -70 + LINE_Y + 0.12 * L.LF * Math.sin((3.3 * Math.PI * uu * L.W) / L.LF)];
+    const pen: Pt = [tip[0] - MARKER[0] * L.LF, tip[1] - MARKER[1] * L.LF];
     const up = k.eio(k.P(t, t0 - 0.3, 0.3));
     const down = k.eio(k.P(t, t1, 0.35));
     let hr: Pt | undefined;
@@ -498,10 +571,17 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     if (ik.handR || ik.handL) o.ik = ik;
     f.lit(x, FY, o, { dx: 1, col: [255, 220, 170], face: 0.14 });
     if (hr) {
+      // A white marker with a soft blue felt nib, from her fist up to the line.
+      const mx = MARKER[0] * L.LF;
+      const my = MARKER[1] * L.LF;
       ctx.beginPath();
-      ctx.moveTo(hr[0] - 6, hr[1] + 10);
-      ctx.lineTo(hr[0] + 14, hr[1] - 20);
-      k.stroke('#2B2A7A', 9);
+      ctx.moveTo(hr[0] - 0.15 * mx, hr[1] - 0.15 * my);
+      ctx.lineTo(hr[0] + 0.86 * mx, hr[1] + 0.86 * my);
+      k.stroke('#ECEAF4', 10);
+      ctx.beginPath();
+      ctx.moveTo(hr[0] + 0.86 * mx, hr[1] + 0.86 * my);
+      ctx.lineTo(hr[0] + mx, hr[1] + my);
+      k.stroke('#8A88D0', 6);
     }
     const q = k.P(t, prn, 0.5);
     if (q > 0) {

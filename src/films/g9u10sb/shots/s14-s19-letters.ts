@@ -5,7 +5,7 @@
  * O, the front door that knocks.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, box, closer, type FrameLimits, keepIn, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   CHX,
@@ -53,6 +53,17 @@ const DOOR_X1 = 330;
 
 const BOOK_C = ['#E46B4A', '#1DBE8D', '#FFC83D', '#7A5CC4', '#1C68B8', '#FF8AA8'];
 const PILE_X = [990, 1085, 1180, 1275, 1370];
+/**
+ * Shot 14 on a screen much taller than the frame: the piles stand closer, in narrower books, their
+ * day names on two staggered rows, and Karim's box starts nearer his back, so that the view comes
+ * as close on him as the frame.
+ */
+const PILE_X0_TALL = 972;
+const PILE_PITCH_TALL = 55;
+const BOOK_W_TALL = 52;
+const DIVIDE_X0_TALL = 680;
+const DIVIDE_X1_TALL = 1246;
+const PILL_DROP_TALL = 52;
 
 export const s14Divide: ShotFactory = ({ k, f, sets }) => {
   const A14 = k.A(14);
@@ -61,21 +72,26 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
   return function s14(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
+    const w = tallShape(k, 1.5, 0.6);
+    const pileX = (g: number): number => k.lerp(PILE_X[g], PILE_X0_TALL + PILE_PITCH_TALL * g, w);
+    const bw = k.lerp(88, BOOK_W_TALL, w);
+    const x0 = k.lerp(DIVIDE_X0, DIVIDE_X0_TALL, w);
+    const x1 = k.lerp(DIVIDE_X1, DIVIDE_X1_TALL, w);
     // Karim at his desk and the five piles, as close on a tall screen as they still fit across it.
-    const near = closer(k, DIVIDE_X1 - DIVIDE_X0, 1.58, DIVIDE_FRAME.pad);
+    const near = closer(k, x1 - x0, 1.58, DIVIDE_FRAME.pad);
     const z = near * k.lerp(1.5, 1.58, k.P(t, A14, 3));
-    f.camF(f.cols(divide, DIVIDE_X0, DIVIDE_X1, -30), DIVIDE_FRAME, z, 1070, -30, dx, dy, dr);
+    f.camF(f.cols(divide, x0, x1, -30), DIVIDE_FRAME, z, 1070, -30, dx, dy, dr);
     sets.room.kRoom(t, { day: 0.3, deskItems: false, clockA: 0, hourglassP: -1, alarmRing: -1 });
     const r = k.P(t, dv + 0.8, 0.4);
     for (let i = 0; i < 15; i++) {
       const g = Math.floor(i / 3);
       const l = i % 3;
       const m = k.eio(k.P(t, dv + 0.3 + 0.1 * g + 0.03 * l, 0.5));
-      const x = k.lerp(1180, PILE_X[g], m);
+      const x = k.lerp(1180, pileX(g), m);
       const top = k.lerp(DESK - 30 * (i + 1), DESK - 30 * (l + 1), m) - 90 * Math.sin(Math.PI * m);
-      const bx = x - 44 + 6 * k.noise(i);
-      box(k, bx, top, 88, 28, BOOK_C[i % 6]);
-      box(k, bx, top + 4, 88, 4, '#FFFFFF', 0.3);
+      const bx = x - bw / 2 + (6 * bw * k.noise(i)) / 88;
+      box(k, bx, top, bw, 28, BOOK_C[i % 6]);
+      box(k, bx, top + 4, bw, 4, '#FFFFFF', 0.3);
     }
     const c = k.P(t, dv, 0.35);
     if (c > 0 && c < 1) {
@@ -88,13 +104,15 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
         k.glow(1180, y, 80, GOLDC, 0.5 * (1 - c), true);
       }
     }
-    PILE_X.forEach((x, g) => {
+    for (let g = 0; g < PILE_X.length; g++) {
       const p = k.P(t, wh + 0.12 * g, 0.3);
-      if (p <= 0) return;
-      keepIn(k, pillBox(k, PCOLS[g], x, DESK + 50, 26, 900), () =>
-        k.pill(PCOLS[g], x, DESK + 50, 26, 'rgba(255,253,246,.95)', INK, p, { wt: 900 }),
+      if (p <= 0) continue;
+      const x = pileX(g);
+      const y = DESK + 50 + (g % 2) * PILL_DROP_TALL * w;
+      keepIn(k, pillBox(k, PCOLS[g], x, y, 26, 900), () =>
+        k.pill(PCOLS[g], x, y, 26, 'rgba(255,253,246,.95)', INK, p, { wt: 900 }),
       );
-    });
+    }
     sets.room.karimDesk(t, {
       hands: { handR: [960, DESK - 8], handL: [930, DESK - 6] },
       look: r > 0.5 ? [0.9, -0.1] : [0.8, -0.5],

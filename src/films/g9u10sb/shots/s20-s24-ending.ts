@@ -4,7 +4,7 @@
  * family watching the sunrise on the roof; and the golden tree with the last DO IT NOW.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type FrameLimits } from '../../common';
+import { type Box, box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DESK, type Fig, FY, GOLD, GOLDC, INK, JIDDO, KARIM, LAMA, LAMP, MC, MOM, PUR } from '../tables';
 
@@ -15,6 +15,12 @@ const SCREENS_FRAME: FrameLimits = { shift: 100, zoom: 0.85, pad: 8, name: 'the 
 const THIEVES: Box = { x0: 680, y0: -200, x1: 1600, y1: 320 };
 const THIEVES_TALL: Box = { x0: 700, y0: -200, x1: 1570, y1: 320 };
 const THIEVES_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'the thieves' };
+/**
+ * Shot 21 on a screen much taller than the frame: the view comes close on Karim at his desk, pans
+ * with the lamp's beam to the thieves frozen in it, and back to him as they flee.
+ */
+const KARIM_NEAR: Box = { x0: 690, y0: -200, x1: 1190, y1: 320 };
+const THIEVES_NEAR: Box = { x0: 1200, y0: -200, x1: 1700, y1: 320 };
 
 /** Shot 20's close view: Karim's head and shoulders with the flyer he holds up beside them. */
 const FLYER: Box = { x0: -200, y0: -200, x1: 355, y1: 150 };
@@ -172,22 +178,24 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
   const A21 = k.A(21);
   const wa = k.w(21, 'watch');
   const st = k.w(21, 'stealers');
+  /** Shot 21's framed box as drawn: a record rewritten every frame. */
+  const held: Box = { ...THIEVES_TALL };
   return function s21(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
     // A screen taller than the frame holds a little less of the room at either side of Karim and
     // the thieves, and starts a little closer, so that it stays as close on his face as the frame.
     const tall = k.band().B - k.band().T > 1001;
-    f.camF(
-      tall ? THIEVES_TALL : THIEVES,
-      THIEVES_FRAME,
-      (tall ? 1.05 : 1) * k.lerp(1.75, 1.85, k.P(t, A21, 3)),
-      1110,
-      60,
-      dx,
-      dy,
-      dr,
-    );
+    const w = tallShape(k, 1.5, 0.6);
+    const z = (tall ? 1.05 : 1) * k.lerp(1.75, 1.85, k.P(t, A21, 3));
+    if (w > 0) {
+      // Much taller: close on Karim, then with the beam on the thieves, then back to him.
+      const on = k.eio(k.P(t, wa, 0.9)) * (1 - k.eio(k.P(t, st + 0.7, 0.8)));
+      const near = closer(k, KARIM_NEAR.x1 - KARIM_NEAR.x0, 1.85, THIEVES_FRAME.pad);
+      held.x0 = k.lerp(THIEVES_TALL.x0, k.lerp(KARIM_NEAR.x0, THIEVES_NEAR.x0, on), w);
+      held.x1 = k.lerp(THIEVES_TALL.x1, k.lerp(KARIM_NEAR.x1, THIEVES_NEAR.x1, on), w);
+      f.camF(held, THIEVES_FRAME, z * k.lerp(1, near, w), (held.x0 + held.x1) / 2, 60, dx, dy, dr);
+    } else f.camF(tall ? THIEVES_TALL : THIEVES, THIEVES_FRAME, z, 1110, 60, dx, dy, dr);
     sets.room.kRoom(t, {
       day: 0,
       deskItems: false,

@@ -3,7 +3,7 @@
  * opening the treasury door, the hills of gold inside, and the deadline traced on the terrace.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 
@@ -279,6 +279,13 @@ const keys4 = (k: Kit) => ({
  */
 const HALL: Box = { x0: -490, y0: -80, x1: 250, y1: 130 };
 const HALL_FRAME: FrameLimits = { shift: 320, zoom: 0.85, pad: 10, name: 'Hani, the king and the door' };
+/**
+ * The hall on a screen much taller than the frame: Hani stands nearer the door and the king walks a
+ * shorter way to it, so that the view comes as close on both faces as the frame.
+ */
+const HANI_X_TALL = -215;
+const KING_FROM_TALL = -90;
+const KING_TO_TALL = 40;
 
 export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
   const K = keys4(k);
@@ -301,18 +308,34 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
     k.pop();
   }
 
+  /** The hall's box as drawn: a record rewritten every frame. */
+  const hall: Box = { ...HALL };
+
   function hallShot(t: number): void {
     const L = f.TOD(9.2);
     const fy = 420;
     const op = k.eio(k.P(t, K.treasury - 0.1, 0.9));
     const q = k.P(t, A4, 5);
     const S = 0.95;
-    const wk = p.walkTo(t, K.king + 0.15, K.king + 1.35, -250, 20, S, 0.7);
+    const w = tallShape(k, 1.5, 0.6);
+    const hx = k.lerp(-440, HANI_X_TALL, w);
+    const wk = p.walkTo(
+      t,
+      K.king + 0.15,
+      K.king + 1.35,
+      k.lerp(-250, KING_FROM_TALL, w),
+      k.lerp(20, KING_TO_TALL, w),
+      S,
+      0.7,
+    );
     const x = wk.x;
+    hall.x0 = HALL.x0 + (hx + 440);
+    // There the box ends at the door's middle line, so the view comes closer on the two faces.
+    hall.x1 = k.lerp(HALL.x1, 222, w);
     // A tall screen comes as close as keeps the two faces and the door across (the push kept).
-    const near = closer(k, HALL.x1 - HALL.x0, 1.85, HALL_FRAME.pad);
+    const near = closer(k, hall.x1 - hall.x0, 1.85, HALL_FRAME.pad);
     const z = (k.lerp(1.72, 1.8, q) + 0.05 * op) * near;
-    f.camF(t, z, k.lerp(-120, -70, q), k.lerp(30, 50, q), 4, HALL, HALL_FRAME);
+    f.camF(t, z, k.lerp(-120, -70, q) + 0.5 * (hx + 440), k.lerp(30, 50, q), 4, hall, HALL_FRAME);
     // The doorway's jamb stands at the screen's left; where the camera comes closer it slides out
     // past the edge so that it does not hide Hani's face.
     const ja = -200 * k.clamp((near - 1) / 0.1);
@@ -376,10 +399,10 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
       look: [1, -0.1],
       lean: 0.1 * op,
     });
-    p.lit(-440, 420, ho, L, 1, 0.3 + 0.5 * op);
+    p.lit(hx, 420, ho, L, 1, 0.3 + 0.5 * op);
     if (op > 0) {
       k.glow(50, 40, 160, [255, 210, 120], 0.35 * op, true);
-      k.glow(-410, 40, 160, [255, 210, 120], 0.3 * op, true);
+      k.glow(hx + 30, 40, 160, [255, 210, 120], 0.3 * op, true);
     }
     pr.homeFG(L, {
       jamb: -1,

@@ -4,19 +4,34 @@
  * off along the road.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Key } from '../tools';
 
 /** Shot 6: Hani and his wife pointing through the window. */
 const POINT: Box = { x0: -400, y0: -190, x1: 300, y1: 290 };
 const POINT_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'Hani and his wife at the window' };
+/** Shot 6 on a screen much taller than the frame: the two stand nearer each other, Hani and his wife here. */
+const HANI_X_TALL = -100;
+const WIFE_X_TALL = 80;
 /** Shot 7: the wall clock at noon, Hani at the low table with the meal, his wife. */
 const MEAL: Box = { x0: -480, y0: -240, x1: 560, y1: 400 };
 const MEAL_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the clock, the meal and the two' };
 /** Shot 7's start on a tall screen: Hani's head and shoulders along his way down onto the cushion. */
 const SIT: Box = { x0: -330, y0: -90, x1: 0, y1: 330 };
 const SIT_FRAME: FrameLimits = { shift: 400, zoom: 1.3, pad: 10, name: 'Hani sitting down to lunch' };
+/**
+ * Shot 7 on a screen much taller than the frame: his wife stands just behind the low table, near
+ * him, so that the view holds the two faces, one above the other, and the near end of the meal.
+ */
+const MEAL_TALL: Box = { x0: -330, y0: -160, x1: 170, y1: 400 };
+const MEAL_TALL_FRAME: FrameLimits = {
+  shift: 400,
+  zoom: 1.3,
+  pad: 10,
+  name: 'Hani at the meal, his wife behind it',
+};
+const WIFE_X_MEAL_TALL = 50;
 /** How much closer than the meal's framing a tall screen starts on him, at most. */
 const SIT_NEAR = 1.75;
 /** The box between a and b at w (0: a, 1: b), written into one kept record. */
@@ -56,10 +71,29 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   const { HANI, WIFE } = cast;
   const A6 = k.A(6);
 
+  /** Shot 6's box as drawn: a record rewritten every frame. */
+  const two: Box = { ...POINT };
   return function s6(t: number): void {
     const L = f.TOD(11.2);
     const q = k.P(t, A6, 5);
-    f.camF(t, k.lerp(1.86, 1.94, q), k.lerp(20, 50, q), 50, 4, POINT, POINT_FRAME, POINT.x1 - POINT.x0);
+    // On a screen much taller than the frame the two stand nearer each other, so that the view
+    // comes as close on their faces as the frame.
+    const w = tallShape(k, 1.5, 0.6);
+    const hx = k.lerp(-280, HANI_X_TALL, w);
+    const wx = k.lerp(150, WIFE_X_TALL, w);
+    const dw = wx - 150;
+    two.x0 = POINT.x0 + (hx + 280);
+    two.x1 = POINT.x1 + dw;
+    f.camF(
+      t,
+      k.lerp(1.86, 1.94, q),
+      k.lerp(20, 50, q) + 0.5 * (hx + 280 + dw),
+      50,
+      4,
+      two,
+      POINT_FRAME,
+      two.x1 - two.x0,
+    );
     home.room(t, L, {
       clockH: 11.2,
       glint: Math.sin(Math.PI * k.clamp((t - K.gold) / 0.9)),
@@ -71,8 +105,8 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     const pt = k.P(t, K.go - 0.3, 0.35) * (1 - k.P(t, K.now - 0.45, 0.3));
     const cl = k.P(t, K.now - 0.35, 0.25) * (1 - k.P(t, K.now + 0.75, 0.3));
     const gap = clapGap(t, K.now);
-    const rh = f.lp(f.lp([184, 244], [320, -30], k.eo(pt)), [100 + gap / 2, 194], k.eo(cl));
-    const lh = f.lp([110, 240], [100 - gap / 2, 190], k.eo(cl));
+    const rh = f.lp(f.lp([184 + dw, 244], [320 + dw, -30], k.eo(pt)), [100 + dw + gap / 2, 194], k.eo(cl));
+    const lh = f.lp([110 + dw, 240], [100 + dw - gap / 2, 190], k.eo(cl));
     const atWin = t > K.gold - 0.2 && t < K.gems + 0.4;
     const wo = f.P1(WIFE, {
       s: 1,
@@ -86,8 +120,8 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       ik: { handR: rh, handL: lh },
       ikArm: 'down',
     });
-    p.lit(150, 440, wo, L, 1, 0.15);
-    k.burst(t, K.now, 100, 180, 12, ['#FFE08A', '#86E2C6', '#FFFFFF'], {
+    p.lit(wx, 440, wo, L, 1, 0.15);
+    k.burst(t, K.now, 100 + dw, 180, 12, ['#FFE08A', '#86E2C6', '#FFFFFF'], {
       kind: 'spark',
       sp: 360,
       g: 200,
@@ -105,8 +139,8 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       blink: k.blinkAt(t, 14),
       look: atWin ? [0.9, -0.8] : [0.8, -0.1],
     });
-    ho.ik = { handR: p.bodyPt(-280, 440, ho, 26, -232), handL: p.bodyPt(-280, 440, ho, -16, -226) };
-    p.lit(-280, 440, ho, L, 1, 0.15);
+    ho.ik = { handR: p.bodyPt(hx, 440, ho, 26, -232), handL: p.bodyPt(hx, 440, ho, -16, -226) };
+    p.lit(hx, 440, ho, L, 1, 0.15);
     pr.homeFG(L, { jamb: -1, jar: 1 });
     k.grade('#FFF0D0', '#3A3A7A', 0.18);
     k.vign('#0B0A22', 0.35);
@@ -157,13 +191,26 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     [t3, -80],
   ];
 
+  /** The meal's end box on a tall screen: a record rewritten every frame. */
+  const end: Box = { ...MEAL };
   return function s7(t: number): void {
     const L = f.TOD(12);
     const z = k.lerp(1.86, 1.92, k.P(t, A7, 6));
     // A tall screen starts close on Hani as he sits down, then eases out to the meal and the two.
     const near = Math.min(SIT_NEAR, closer(k, SIT.x1 - SIT.x0, 1.92, SIT_FRAME.pad));
     const w = near > 1 ? 1 - k.sm(k.P(t, t2 + 0.1, 1.6)) : 0;
-    if (w > 0) f.camF(t, z * k.lerp(1, near, w), 80, 55, 4, boxAt(MEAL, SIT, w), SIT_FRAME);
+    // On a much taller screen the view eases out only as far as the two faces and the near dishes.
+    const ws = tallShape(k, 1.1, 0.5);
+    const wx = k.lerp(430, WIFE_X_MEAL_TALL, ws);
+    if (ws > 0) {
+      end.x0 = k.lerp(MEAL.x0, MEAL_TALL.x0, ws);
+      end.x1 = k.lerp(MEAL.x1, MEAL_TALL.x1, ws);
+      end.y0 = k.lerp(MEAL.y0, MEAL_TALL.y0, ws);
+      end.y1 = k.lerp(MEAL.y1, MEAL_TALL.y1, ws);
+      const far = Math.min(SIT_NEAR, closer(k, end.x1 - end.x0, 1.92, MEAL_TALL_FRAME.pad));
+      const zEnd = z * k.lerp(far, Math.max(far, near), w);
+      f.camF(t, zEnd, 80, 55, 4, boxAt(end, SIT, w), w > 0 ? SIT_FRAME : MEAL_TALL_FRAME);
+    } else if (w > 0) f.camF(t, z * k.lerp(1, near, w), 80, 55, 4, boxAt(MEAL, SIT, w), SIT_FRAME);
     else f.camF(t, z, 80, 55, 4, MEAL, MEAL_FRAME);
     home.room(t, L, {
       clockH: 12 + (t - A7) / 60,
@@ -173,6 +220,22 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       clockX: -390,
       clockY: -150,
     });
+    function wife(): void {
+      const wo = f.P1(WIFE, {
+        s: 1,
+        dir: -1,
+        mouth: 'frown',
+        brow: -0.5 * k.P(t, K.cannot, 0.4),
+        blink: k.blinkAt(t, 16),
+        look: [-0.8, 0.4],
+        tilt: 0.06 * k.P(t, K.eat, 0.3) * Math.sin(10 * (t - K.eat)),
+        ikArm: 'out',
+      });
+      wo.ik = { handL: p.bodyPt(wx, 440, wo, 46, -196), handR: p.bodyPt(wx, 440, wo, -46, -196) };
+      p.lit(wx, 440, wo, L, 1, 0.15);
+    }
+    // Behind the table on a tall screen: drawn before the table and him.
+    if (ws > 0) wife();
     k.rr(sx0 - 110, seatY - 6, 220, 56, 24);
     k.fill(f.lc([110, 44, 70], L, 0.1));
     f.rect(sx0 - 96, seatY + 4, 192, 6, f.lc([200, 150, 80], L, 0.15));
@@ -213,18 +276,7 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     if (gr > 0.9) k.ell(rh[0] + 14, rh[1] - 6, 30, 14, -0.4);
     else k.ell(100, 328, 30, 12);
     k.fill(f.lc([226, 180, 110], L, 0.1));
-    const wo = f.P1(WIFE, {
-      s: 1,
-      dir: -1,
-      mouth: 'frown',
-      brow: -0.5 * k.P(t, K.cannot, 0.4),
-      blink: k.blinkAt(t, 16),
-      look: [-0.8, 0.4],
-      tilt: 0.06 * k.P(t, K.eat, 0.3) * Math.sin(10 * (t - K.eat)),
-      ikArm: 'out',
-    });
-    wo.ik = { handL: p.bodyPt(430, 440, wo, 46, -196), handR: p.bodyPt(430, 440, wo, -46, -196) };
-    p.lit(430, 440, wo, L, 1, 0.15);
+    if (!(ws > 0)) wife();
     pr.homeFG(L, { jamb: 1, cushion: -1 });
     k.grade('#FFF0D0', '#3A3A7A', 0.18);
     k.vign('#0B0A22', 0.35);

@@ -3,7 +3,7 @@
  * from the jug; two hours pass in the turning shade, and he finds the street magician.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { closer } from '../../common';
+import { closer, tallShape } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { SACK_DROP } from '../props';
 import type { Fig } from '../tables';
@@ -20,6 +20,9 @@ const SHOW_W = 900;
 /** Shot 11: the width of the juggling magician, and the most a tall screen comes closer on him. */
 const MAGI_W = 380;
 const MAGI_NEAR = 1.95;
+/** Shot 11's end on a screen much taller than the frame: how much of the close view on him it keeps, and where. */
+const SHOW_HOLD = 0.92;
+const SHOW_HOLD_X = 0;
 
 const treeKeys = (k: Kit) => ({
   hot: k.w(10, 'hot'),
@@ -413,10 +416,13 @@ export const s11Magician: ShotFactory = (m) => {
     const cS = closer(k, SHOW_W, 1.6, 10);
     const cM = Math.max(cS, Math.min(MAGI_NEAR, closer(k, MAGI_W, 1.6, 10)));
     const w = cM > cS ? 1 - k.sm(k.P(t, K.magic + 0.9, 1)) : 0;
+    // On a screen much taller than the frame the view eases out only a little, staying close on
+    // him as the dove flies off, the children cheering out of the picture.
+    const tall = tallShape(k, 1.5, 0.6);
     f.camH(
       t,
-      k.lerp(1.5, 1.6, k.P(t, tc, 3)) * k.lerp(cS, cM, w),
-      k.lerp(60, -100, w),
+      k.lerp(1.5, 1.6, k.P(t, tc, 3)) * k.lerp(k.lerp(cS, SHOW_HOLD * cM, tall), cM, w),
+      k.lerp(k.lerp(60, SHOW_HOLD_X, tall), -100, w),
       k.lerp(150, 100, w),
       4,
     );

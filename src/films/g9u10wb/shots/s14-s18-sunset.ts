@@ -4,7 +4,7 @@
  * night at home, and the hourglass running out under the closing words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, keepIn, textBox, union } from '../../common';
+import { type Box, closer, type FrameLimits, keepIn, tallShape, textBox, union } from '../../common';
 
 const DOME_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the dome and its last spark' };
 /** How wide the palace's front, its towers and the gate, stands: a tall screen comes this close. */
@@ -13,6 +13,8 @@ const DOME_W = 860;
 const KNOCK_W = 500;
 /** Shot 15's close on the guard's face at the hatch, across. */
 const HATCH_W = 240;
+/** The same on a screen much taller than the frame: the hatch and a little of the door about it. */
+const HATCH_W_TALL = 170;
 /** Shot 17's night: his wife's face by him and her hand on his shoulder. */
 /** What shot 16 holds across on a tall screen: Hani on the steps and the sundial as it turns to him. */
 const DUSK_W = 850;
@@ -217,7 +219,8 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
     const hx = sc * 360 * (0.18 + 0.085);
     const hy = gy - sc * 560 * (0.58 - 0.055);
     // The guard's face in the hatch, as close on a tall screen as it stands on the wide one.
-    f.camH(t, 5.2 * closer(k, HATCH_W, 5.2, 4), hx + 10, hy + 30, 1.5);
+    const across = k.lerp(HATCH_W, HATCH_W_TALL, tallShape(k, 1.5, 0.6));
+    f.camH(t, 5.2 * closer(k, across, 5.2, 4), hx + 10, hy + 30, 1.5);
     f.skyH(L);
     palaceAt(t, L, hatch);
     k.person(-40, gy, f.P1(cast.HANI, { s: 0.85, dir: 1, back: true, shadow: 0 }));
