@@ -11,6 +11,7 @@ import {
   frameCamBy,
   narrowness,
   tallShape,
+  wideShape,
 } from './framing';
 import { type Box, clearArea } from './onscreen';
 
@@ -345,6 +346,20 @@ describe('the shape factors a film restages by', () => {
     withKit(PHONE, ({ k }) => {
       expect(tallShape(k, 1.5, 0)).toBe(1);
       expect(tallShape(k, 9, 0)).toBe(0);
+      expect(wideShape(k, 0.1, 0)).toBe(1);
+      expect(wideShape(k, 9, 0)).toBe(0);
     });
+  });
+
+  it('give, for a wider screen, 0 on the frame the shots are composed for, a phone and a clear area of no height, 1 past it', () => {
+    const FRAME = { w: 1600, h: 1000, top: 0, bottom: 1000, dpr: 1 };
+    for (const [o, want] of [
+      [WIDE, 1],
+      [SIDEWAYS, 1],
+      [FRAME, 0],
+      [PHONE, 0],
+      [FLAT, 0],
+    ] as const)
+      withKit(o, ({ k }) => expect(wideShape(k, 1.6, 0.1), o === FLAT ? 'flat' : `${o.w}x${o.h}`).toBe(want));
   });
 });

@@ -363,6 +363,21 @@ export function tallShape(k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>, from: num
 }
 
 /**
+ * How much wider for its height the screen's clear area is than `from`, eased from 0 to 1: 0 while
+ * its width over its height is at most `from`, 1 from `from + span` (a step there where `span` is
+ * 0). A film restages a shot by it where a screen wider than the frame the shots are composed for
+ * (16:10, 1.6) shows what the frame leaves out. 0 when the clear area has no width or no height.
+ */
+export function wideShape(k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>, from: number, span: number): number {
+  const e = k.edges();
+  const b = k.band();
+  const w = e.R - e.L;
+  const h = b.B - b.T;
+  if (!(w > 0) || !(h > 0)) return 0;
+  return k.sm(k.P(w / h, from, span));
+}
+
+/**
  * How upright the screen's clear area is, 0 to 1: 0 on a screen whose clear area is at least as wide
  * as an upright tablet's (and on the frame the shots are composed for), 1 on one as narrow as a
  * phone's, eased between. A shot stages its close views by it where a phone cannot hold them as

@@ -31,6 +31,7 @@ export {
   handFrame,
   narrowness,
   tallShape,
+  wideShape,
 } from './framing';
 export { type GradientStore, gradientStore, keptGlow } from './gradients';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';

@@ -1,6 +1,6 @@
 /** The Braille class the project helps; then dawn over Sami's roof and the city, and the title returns. */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, tallShape, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { type FigOpts, SAMI, SIT, SUN, TEACH } from '../tables';
@@ -103,7 +103,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     // the camera rises only as far as keeps the row of letters below the host's top band, while
     // any of it is in view.
     const e = k.edges();
-    const wide = k.sm(k.P((e.R - e.L) / Math.max(1e-9, b.B - b.T), 2.4, 0.5));
+    const wide = wideShape(k, 2.4, 0.5);
     if (wide > 0) {
       const seen = k.clamp((cx + e.R / z - LETTERS_X0) / 150);
       const cap = by - LETTERS_TOP - (b.T + 10) / z;

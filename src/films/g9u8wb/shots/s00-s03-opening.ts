@@ -3,8 +3,7 @@
  * on the divan until the son falls ill; the laboratory and the scans on a light box; the doctor's
  * news in the hospital corridor and the girl listening behind a door frame.
  */
-import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitText, frameBetween, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, fitText, frameBetween, frameCam, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, type FigOpts, INK, LAMP, MINT, MOON } from '../tables';
 import { headAt, phoneShape } from '../tools';
@@ -119,13 +118,6 @@ const FAMILY: Box = { x0: -215, y0: -75, x1: 470, y1: 95 };
 const PAIR_W = PAIR.x1 - PAIR.x0;
 const FAMILY_FRAME: FrameLimits = { shift: 300, zoom: 1.4, pad: 8, name: 'the son and his mother' };
 
-/** The clear area's width over its height; 0 when it has no height. */
-function clearShape(k: Pick<Kit, 'edges' | 'band'>): number {
-  const e = k.edges();
-  const b = k.band();
-  return b.B > b.T ? (e.R - e.L) / (b.B - b.T) : 0;
-}
-
 export const s01Family: ShotFactory = ({ k, f, C, h }) => {
   const K = {
     so: k.w(1, 'son'),
@@ -147,7 +139,7 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
     // (the girl left beyond the edge); a screen wider than the frame holds the girl whole beside
     // them rather than half cut at its edge.
     const near = k.lerp(1, closer(k, PAIR_W, 2.45, FAMILY_FRAME.pad), pin);
-    const wide = k.sm(k.P(clearShape(k), 1.6, 0.1));
+    const wide = wideShape(k, 1.6, 0.1);
     frameBetween(
       k,
       PAIR,

@@ -4,7 +4,7 @@
  * street (shot 6).
  */
 import type { Colour, Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera } from '../../common';
+import { type Box, type FrameLimits, fitCamera, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { FADI, type Fig, HUDA, JIDDO, KARIM, LANA, MAMA, RAMA, SKINS } from '../tables';
@@ -523,16 +523,13 @@ export const s06Window: ShotFactory = ({ k, f, L }) => {
     // The lesson framed at the start (the board, "F = m a" and the teacher); the pull-out leaves from there.
     // On a screen wider than the frame the lesson's box reaches left over the far row's second
     // pupil, so that the camera shows his face whole rather than cut by the edge.
-    const e = k.edges();
-    const b = k.band();
-    const h = b.B - b.T;
-    lesson.x0 = LESSON.x0 - 150 * (h > 0 ? k.sm(k.P((e.R - e.L) / h, 1.6, 0.1)) : 0);
+    lesson.x0 = LESSON.x0 - 150 * wideShape(k, 1.6, 0.1);
     const c0 = fitCamera(k, lesson, 1.2, 150, -240, 0, LESSON_FRAME);
     const z0 = c0.z;
     const z1 = 0.072;
     // On an ultra-wide screen the pull-out ends a little lower on the street, so that the family
     // walking on the near pavement keeps their faces above the band.
-    const y1 = -20 + 400 * (h > 0 ? k.sm(k.P((e.R - e.L) / h, 2.4, 0.4)) : 0);
+    const y1 = -20 + 400 * wideShape(k, 2.4, 0.4);
     const z = z0 ** (1 - pu) * z1 ** pu;
     const q = (1 / z - 1 / z0) / (1 / z1 - 1 / z0);
     const [hx, hy, hr] = k.hand(t, 4);
