@@ -16,7 +16,9 @@
  * - "face cut": a face held cut by an edge or a band (see test/face-check.ts);
  * - "scale": a close view that the screen shows far wider than the frame the shot is composed for
  *   (REFERENCE) does: a framed box that fills CLOSE_VIEW of that frame, or a face CLOSE_FACE of its
- *   height, that fills less than KEEP_SCALE as much of the screen's clear area.
+ *   height, that fills less than KEEP_SCALE as much of the screen's clear area; the face is held
+ *   to its own figure as placed, and the largest face a shot shows to the largest the reference
+ *   shows at that moment, whoever it is (a shot restaged for a screen places its figures elsewhere).
  * The suite adds the checks "smooth" (test/camera-check.ts) and "contrast" (test/contrast-check.ts)
  * from what this sweep records.
  * Only what meets on the window counts, and only what one shot draws: while two shots are drawn
@@ -474,6 +476,22 @@ function sweep(
             `shot ${h.pass} shows a face ${boxText(f)} ${Math.round(100 * share)} % of the clear area's height, where the frame it is composed for shows it ${Math.round(100 * ref)} %`,
           );
       }
+      // And whatever figure it belongs to: a film that restages a shot on some screens places its
+      // figures elsewhere, so the largest face the shot shows is held to the largest the reference
+      // frame shows at that moment.
+      let largest = 0;
+      for (const h of sink.heads)
+        if (h.face && h.pass === shot)
+          largest = Math.max(largest, (h.face.y1 - h.face.y0) / Math.max(1e-9, bottom - top));
+      fills.set(`${t}|${shot}|largest face`, largest);
+      const refLargest = o.reference?.fills.get(`${t}|${shot}|largest face`);
+      if (refLargest !== undefined && refLargest >= CLOSE_FACE && largest < KEEP_SCALE * refLargest)
+        note(
+          'scale',
+          shot,
+          'largest face',
+          `shot ${shot}'s largest face is ${Math.round(100 * largest)} % of the clear area's height, where the frame it is composed for shows one ${Math.round(100 * refLargest)} %`,
+        );
       // What lies over what, within the drawing of one shot.
       // A text inside its own pill, or inside a bubble or a thought, is the plate's: the plate
       // stands for it.

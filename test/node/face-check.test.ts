@@ -108,4 +108,32 @@ describe('the face check', () => {
     });
     expect(faceFaults(small, PHONE)).toEqual([]);
   });
+
+  it('holds the largest face of a shot restaged for tall screens to the largest the frame it is made for shows', () => {
+    // On screens taller than the frame the figure stands elsewhere, so no face of the phone's
+    // matches a face of the reference frame by its placing; only the largest face can be compared.
+    const restaged =
+      (closer: boolean): BuildFn =>
+      (k) => ({
+        shots: [
+          {
+            from: 0,
+            draw: () => {
+              const tall = k.band().B - k.band().T > 1100;
+              const z = tall && closer ? (k.band().B - k.band().T) / 1000 : 1;
+              k.cam(z, tall ? 300 : 0, tall && closer ? -150 : 0, 0);
+              k.person(tall ? 300 : 0, 400, { s: 1.6 });
+            },
+          },
+        ],
+      });
+    const scale = (build: BuildFn) => {
+      const reference = screenSweep(build, scenes, REFERENCE);
+      return screenSweep(build, scenes, PHONE, { reference })
+        .faults.filter((f) => f.check === 'scale')
+        .map((f) => f.key);
+    };
+    expect(scale(restaged(false))).toEqual(['0@largest face']);
+    expect(scale(restaged(true))).toEqual([]);
+  });
 });
