@@ -37,8 +37,6 @@ import { film } from '../src/kit/engine';
 import { BEDS, SFX } from '../src/kit/sound';
 import { norm } from '../src/kit/time';
 import type { BuildFn, FilmDef, Kit, SceneRecord } from '../src/kit/types';
-import { cameraFaults } from './camera-check';
-import { contrastFaults } from './contrast-check';
 import { type Env, installEnv } from './env';
 import { type CheckedEngine, checkedFrame, gateTimes, sweepTwice } from './gates';
 import {
@@ -56,9 +54,10 @@ import {
 } from './harness';
 import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
 import { NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
+import { referenceSweep, screenFaults } from './screen-faults';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, reread, unevenPace, withoutWord, zeroSpans } from './text';
-import { faultLine, type ScreenCheck, type ScreenFault, type ScreenSweep, screenSweep } from './text-check';
+import { faultLine, type ScreenCheck, type ScreenFault, type ScreenSweep } from './text-check';
 
 export interface SoundRowExemption {
   table: 'cues' | 'beds' | 'chords';
@@ -587,10 +586,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     const reference = (reading: Reading): Pick<ScreenSweep, 'cutFaces' | 'fills'> => {
       let c = referenceOn.get(reading);
       if (!c) {
-        useSurfaces('real');
-        const vs = readings.find((r) => r.name === reading)!.scenes;
-        const { cutFaces, fills } = screenSweep(build, vs, REFERENCE, { exempt: exemptText });
-        c = { cutFaces, fills };
+        c = referenceSweep(build, readings.find((r) => r.name === reading)!.scenes, REFERENCE, exemptText);
         referenceOn.set(reading, c);
       }
       return c;
@@ -601,16 +597,8 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       const id = `${reading}|${size.name}`;
       let f = swept.get(id);
       if (!f) {
-        const ref = reference(reading);
-        useSurfaces('real');
         const vs = readings.find((r) => r.name === reading)!.scenes;
-        const sw = screenSweep(build, vs, size, { exempt: exemptText, reference: ref });
-        // The framed cameras frame by frame, where the sweep found them, and the texts it drew on real pixels.
-        f = [
-          ...sw.faults,
-          ...cameraFaults(build, vs, size, sw.cameras),
-          ...contrastFaults(build, vs, size, sw.texts),
-        ];
+        f = screenFaults(build, vs, size, exemptText, reference(reading));
         swept.set(id, f);
         // For planning the films' mending: every fault, excused or not, one JSON line each.
         const out = process.env.FILM_SCREEN_FAULTS;

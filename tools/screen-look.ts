@@ -8,13 +8,11 @@ import { readFileSync } from 'node:fs';
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { genFactory } from '../src/gen/engine';
 import { titanicFactory } from '../src/titanic/engine';
-import { cameraFaults } from '../test/camera-check';
-import { contrastFaults } from '../test/contrast-check';
 import { shapeSweep } from '../test/engine-shapes';
 import { installEnv } from '../test/env';
 import { buildOf, loadFixture, REFERENCE, type ScreenSize, sweepTimes } from '../test/harness';
-import { useSurfaces } from '../test/surfaces';
-import { faultLine, screenSweep } from '../test/text-check';
+import { referenceSweep, screenFaults } from '../test/screen-faults';
+import { faultLine } from '../test/text-check';
 
 (globalThis as Record<string, unknown>).Path2D ??= NapiPath2D;
 
@@ -77,16 +75,9 @@ for (const kind of kinds) {
   const src = readFileSync(`src/films/${kind}/film.test.ts`, 'utf8');
   const block = /\btext:\s*\[([\s\S]*?)\n\s*\],?\n/.exec(src)?.[1] ?? '';
   const exempt = [...block.matchAll(/\[\s*'((?:[^'\\]|\\.)*)',/g)].map((m) => m[1].replace(/\\(.)/g, '$1'));
-  useSurfaces('real');
-  const reference = screenSweep(build, scenes, REFERENCE, { exempt });
+  const reference = referenceSweep(build, scenes, REFERENCE, exempt);
   for (const size of sizes.length ? sizes : LOOK) {
-    useSurfaces('real');
-    const sw = screenSweep(build, scenes, size, { exempt, reference });
-    const faults = [
-      ...sw.faults,
-      ...cameraFaults(build, scenes, size, sw.cameras),
-      ...contrastFaults(build, scenes, size, sw.texts),
-    ];
+    const faults = screenFaults(build, scenes, size, exempt, reference);
     for (const f of faults) console.log(`${kind} ${size.name} ${f.check}: ${faultLine(f)}`);
     console.log(`${kind} ${size.name}: ${faults.length} faults`);
     found += faults.length;
