@@ -1,9 +1,11 @@
-// The film suite's screen checks at screen shapes outside the suite's family, on the fixture's
-// reading: a look at how a film holds on screens it was not mended against.
-//   npx tsx tools/screen-look.ts <kind> [<kind> ...] [--size WxH[:top:bottom[:dpr]]] ...
-// The generated and standalone films are named "gen" and "titanic". With no --size, a short old phone (375 × 667, bands 10 % and 25 %, ratio 2) and a laptop
-// (1440 × 900, bands 6 % and 18 %). Prints one line per fault and a count per film and shape;
-// exits 1 when any is found.
+// The film suite's screen checks at screen shapes outside the suite's family: a look at how a film
+// holds on screens it was not mended against.
+//   npx tsx tools/screen-look.ts <kind> [<kind> ...] [--size WxH[:top:bottom[:dpr]]] ... [--uneven]
+// With no --size, a short old phone (375 × 667, bands 10 % and 25 %, ratio 2) and a laptop
+// (1440 × 900, bands 6 % and 18 %). The fixture's reading, or with --uneven the suite's uneven one
+// (the same sentences at another pace). The generated and standalone films are named "gen" and
+// "titanic" (their own shape sweep, on the fixture). Prints one line per fault and a count per film
+// and shape; exits 1 when any is found.
 import { readFileSync } from 'node:fs';
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { genFactory } from '../src/gen/engine';
@@ -12,6 +14,7 @@ import { shapeSweep } from '../test/engine-shapes';
 import { installEnv } from '../test/env';
 import { buildOf, loadFixture, REFERENCE, type ScreenSize, sweepTimes } from '../test/harness';
 import { referenceSweep, screenFaults } from '../test/screen-faults';
+import { reread, unevenPace } from '../test/text';
 import { faultLine } from '../test/text-check';
 
 (globalThis as Record<string, unknown>).Path2D ??= NapiPath2D;
@@ -36,14 +39,16 @@ function parseSize(s: string): ScreenSize {
 
 const kinds: string[] = [];
 const sizes: ScreenSize[] = [];
+let uneven = false;
 const args = process.argv.slice(2);
 for (let i = 0; i < args.length; i++) {
   if (args[i] === '--size') sizes.push(parseSize(args[++i] ?? ''));
+  else if (args[i] === '--uneven') uneven = true;
   else kinds.push(args[i]);
 }
 if (!kinds.length) {
   console.error(
-    'usage: npx tsx tools/screen-look.ts <kind> [<kind> ...] [--size WxH[:top:bottom[:dpr]]] ...',
+    'usage: npx tsx tools/screen-look.ts <kind> [<kind> ...] [--size WxH[:top:bottom[:dpr]]] ... [--uneven]',
   );
   process.exit(2);
 }
@@ -70,7 +75,8 @@ for (const kind of kinds) {
     continue;
   }
   const build = await buildOf(kind);
-  const scenes = loadFixture(kind).scenes;
+  const own = loadFixture(kind).scenes;
+  const scenes = uneven ? reread(own, unevenPace) : own;
   // The texts a film leaves out on purpose, as its suite names them.
   const src = readFileSync(`src/films/${kind}/film.test.ts`, 'utf8');
   const block = /\btext:\s*\[([\s\S]*?)\n\s*\],?\n/.exec(src)?.[1] ?? '';
