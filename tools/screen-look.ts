@@ -80,7 +80,11 @@ for (const kind of kinds) {
   // The texts a film leaves out on purpose, as its suite names them.
   const src = readFileSync(`src/films/${kind}/film.test.ts`, 'utf8');
   const block = /\btext:\s*\[([\s\S]*?)\n\s*\],?\n/.exec(src)?.[1] ?? '';
-  const exempt = [...block.matchAll(/\[\s*'((?:[^'\\]|\\.)*)',/g)].map((m) => m[1].replace(/\\(.)/g, '$1'));
+  const unquote = (q: string): string =>
+    q.replace(/\\u([0-9a-fA-F]{4})|\\(.)/g, (_m, u: string | undefined, c: string | undefined) =>
+      u ? String.fromCharCode(Number.parseInt(u, 16)) : (c ?? ''),
+    );
+  const exempt = [...block.matchAll(/\[\s*'((?:[^'\\]|\\.)*)',/g)].map((m) => unquote(m[1]));
   const reference = referenceSweep(build, scenes, REFERENCE, exempt);
   for (const size of sizes.length ? sizes : LOOK) {
     const faults = screenFaults(build, scenes, size, exempt, reference);
