@@ -296,7 +296,8 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
         k.pop();
         if (isNew && r.tagNew) {
           rbox(-110, 130, 220, 40, 8, '#FFFFFF');
-          k.txt(r.tagNew, 0, 150, 22, k.BRAND.purple, { wt: 900, sp: 2 });
+          // A deep purple, so that the small print stands off the white card on a small screen too.
+          k.txt(r.tagNew, 0, 150, 22, k.shade(k.BRAND.purple, -0.4), { wt: 900, sp: 2 });
         }
       });
       k.pop();

@@ -179,7 +179,7 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
       const w = k.tw('NO CV REQUIRED', 72, 900) + 0.8 * 72 + 44;
       k.pushT(0, -330, k.lerp(2.4, 1, k.eo5(sp)), -0.08);
       k.rr(-w / 2, -70, w, 140, 24);
-      k.fill('#0B0A22', 0.55 * k.clamp(4 * sp));
+      k.fill('#0B0A22', 0.7 * k.clamp(4 * sp));
       k.pop();
     }
     k.stamp('NO CV REQUIRED', 0, -330, 72, k.BRAND.red, sp, -0.08);
