@@ -107,14 +107,14 @@ filmSuite('g9u2wb', {
     text: [
       ['1@PLUMBING', VAN],
       ['1@9/9', VAN],
-      ['2@CAF\u00c9', CORNER],
+      ['2@CAFÉ', CORNER],
       ['2@BUS', CORNER],
-      ['4@CAFF\u00c8', ALLEY],
-      ['5@CAFF\u00c8', ALLEY],
-      ['5@CAFF\u00c8 SOSPESO', WALL],
+      ['4@CAFFÈ', ALLEY],
+      ['5@CAFFÈ', ALLEY],
+      ['5@CAFFÈ SOSPESO', WALL],
       // Only while the old bar dissolves away under the forgotten café: the board shot 6 reads is
       // its own, which the café room keeps inside the clear area.
-      ['6@CAFF\u00c8 SOSPESO', WALL],
+      ['6@CAFFÈ SOSPESO', WALL],
       ['10@MONTH', PAGES],
       ['10@9', PAGES],
     ],

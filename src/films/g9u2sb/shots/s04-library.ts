@@ -135,11 +135,12 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     const reach = k.eo(k.P(t, K.a4 + 0.1, 0.6));
     const bx = -200 + 90 * pull;
     let x = panX(k, t, K);
-    // The science book as the pan rests on the twelfth grade, Hala as it rests on the references.
+    // The science book as the pan rests on the twelfth grade, Hala as it rests on the references,
+    // with the title of the law book she holds out to her left (tilted, it reaches to 1425 there).
     const rests: Array<[number, number]> = [
       [K.g12 - 0.1, leave(z, 720, bx - 70, bx + 110)],
       [K.un - 0.25, 0],
-      [K.rf - 0.25, leave(z, 2400, 1545, 1675)],
+      [K.rf - 0.25, leave(z, 2400, 1425, 1675)],
     ];
     let off = 0;
     for (const [kt, d] of rests) off = k.lerp(off, d, k.eio(k.P(t, kt - 0.6, 0.85)));

@@ -41,6 +41,9 @@ const HOLD = 0.8;
 const FACES = DESK.map(([x, , d]) => x + 7.8 * 1.3 * d);
 const FACE_HW = 55;
 const EDGE = 14;
+/** The phones on the table (each in front of its volunteer, screen and clock), and their half width, tilt and all. */
+const PHONES = DESK.map(([x, , d]) => x + 150 * d);
+const PHONE_HW = 36;
 
 export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -109,13 +112,22 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
 
   /**
    * Where the pan along the table rests at one end: the table's end at the edge, moved back past a
-   * face that edge would cut (side -1 the left end, 1 the right), at half width hw of the view.
+   * face that edge would cut (side -1 the left end, 1 the right), at half width hw of the view; and
+   * then a phone the far edge would cut, with the clock on its screen, taken wholly in where more
+   * than half of it shows, else left wholly out.
    */
   function rest(side: number, hw: number): number {
     let c = side * Math.max(0, DESK_BOX.x1 - hw + EDGE);
     for (const fx of FACES) {
       const edge = c - side * hw;
       if (Math.abs(fx - edge) < FACE_HW + EDGE) c = fx + side * (FACE_HW + EDGE) + side * hw;
+    }
+    for (const px of PHONES) {
+      const edge = c - side * hw;
+      if (Math.abs(px - edge) >= PHONE_HW + EDGE) continue;
+      // Inside the view lies towards the side the pan rests at.
+      const inside = side * (px - edge) > 0;
+      c = px + (inside ? -side : side) * (PHONE_HW + EDGE) + side * hw;
     }
     return c;
   }
@@ -179,7 +191,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
       k.ctx.lineTo(px + 22, 250);
       k.stroke('#2A2638', 6);
       // a phone the view along the table has left (or not yet reached) is not drawn
-      if (f.shows(px - 70, 70, px + 70, 250))
+      if (f.shows(px - PHONE_HW - 4, 70, px + PHONE_HW + 4, 250))
         pr.phoneUp(px, 156, 0.55, -0.06 * d, () => pr.recUI(t, rec, K.rc + 0.08 * i));
       if (rec > 0) f.glow(px, 156, 120, [140, 170, 255], 0.25 * rec, true);
       const prg = k.P(t, K.th + 0.06 * i, 1.2);

@@ -38,6 +38,10 @@ const BOARD_X_TALL = 1138;
 /** Where the board's row of letters begins across, and how far its top stands above the board's place. */
 const LETTERS_X0 = 800;
 const LETTERS_TOP = 520;
+/** The teacher's face across as she points (its middle and half width), and the margin kept from the edge. */
+const TEACH_FACE = 1555;
+const TEACH_FACE_HW = 46;
+const TEACH_EDGE = 14;
 
 const STU: ReadonlyArray<readonly [number, FigOpts]> = [
   [-300, { ...SAMI }],
@@ -95,14 +99,22 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     const b = k.band();
     const hold = Math.max(1, (CLASS_HOLD * (b.B - b.T)) / 1000);
     const near = Math.max(hold, closer(k, DESK_W, 1.5) ** pan);
-    const x0 = k.lerp(1180, BOARD_X_TALL, tallShape(k, 1.6, 0.5));
+    let x0 = k.lerp(1180, BOARD_X_TALL, tallShape(k, 1.6, 0.5));
+    // Where the opening view's right edge would cut the teacher's face, it takes her face wholly
+    // in where more than half of it shows, else leaves it wholly out.
+    const e = k.edges();
+    const right = x0 + e.R / (1.32 * hold);
+    if (Math.abs(TEACH_FACE - right) < TEACH_FACE_HW + TEACH_EDGE)
+      x0 +=
+        TEACH_FACE < right
+          ? TEACH_FACE + TEACH_FACE_HW + TEACH_EDGE - right
+          : TEACH_FACE - TEACH_FACE_HW - TEACH_EDGE - right;
     const z = (1.32 + 0.18 * pan) * near;
     const cx = x0 - (x0 + 260) * pan;
     let cy = -110 + 50 * pan;
     // A screen much wider than the wide one still shows the board as the pan rises to Sami: there
     // the camera rises only as far as keeps the row of letters below the host's top band, while
     // any of it is in view.
-    const e = k.edges();
     const wide = wideShape(k, 2.4, 0.5);
     if (wide > 0) {
       const seen = k.clamp((cx + e.R / z - LETTERS_X0) / 150);
@@ -306,9 +318,12 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
       frameCam(k, END_TITLE, 1, 0, 0, 0, END_FRAME);
       // The title comes in over its first third, on a deep glow, so that its words stand off the
       // pale dawn sky from the first moment they are read.
+      // A screen taller than the frame brings the rising sun close behind the title's last
+      // letters: there the inner glow is a little deeper.
+      const deep = 0.6 + 0.15 * tallShape(k, 1, 0.6);
       k.withA(k.clamp(3 * pt), () => {
         f.glow(0, -330, 700, [40, 20, 60], 0.6);
-        f.glow(0, -330, 460, [40, 20, 60], 0.6);
+        f.glow(0, -330, 460, [40, 20, 60], deep);
         pr.mark(0, -520, 0.85, k.eo(pt), 1, t);
         k.txt('LIGHT', 0, -360, 150, '#FFF2D6', { wt: 900, sp: k.lerp(60, 28, k.eo(pt)), sh: 12 });
         k.txt('INITIATIVE', 0, -235, 70, '#86E2C6', { wt: 800, sp: 20, sh: 8 });

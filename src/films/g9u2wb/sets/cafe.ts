@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { keepIn, rectBox, seen } from '../../common';
+import { keepIn, rectBox, seen, tallShape } from '../../common';
 import type { Light, People } from '../people';
 import type { Props } from '../props';
 import { CHALK, DECLAN, type FigOpts, HC, SCREEN, WARM } from '../tables';
@@ -296,7 +296,11 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
         k.pop();
         if (isNew && r.tagNew) {
           rbox(-110, 130, 220, 40, 8, '#FFFFFF');
-          k.txt(r.tagNew, 0, 150, 22, k.BRAND.purple, { wt: 900, sp: 2 });
+          // On a screen taller than the frame the card reads small: there its print is a deeper
+          // purple, so that it still stands off the white.
+          const deep = tallShape(k, 1, 0.6);
+          const ink = deep > 0 ? k.shade(k.BRAND.purple, -0.4 * deep) : k.BRAND.purple;
+          k.txt(r.tagNew, 0, 150, 22, ink, { wt: 900, sp: 2 });
         }
       });
       k.pop();

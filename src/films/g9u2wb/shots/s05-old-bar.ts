@@ -157,8 +157,11 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     // shows the whole counter close enough, keeps the one view).
     const n = phoneShape(k, f.narrow());
     const w = k.eio(k.P(t, Math.min(K.adv + 0.6, K.cup - 0.5), 0.8));
-    counterBox.x0 = k.lerp(COUNTER.x0, k.lerp(AT_BOARD.x0, AT_CUPS.x0, w), n);
-    counterBox.x1 = k.lerp(COUNTER.x1, k.lerp(AT_BOARD.x1, AT_CUPS.x1, w), n);
+    // The view it pans to leaves the board out whole from a little less than a phone's shape on,
+    // so that where it pans at all it never rests with the board's title across its edge.
+    const nc = k.sm(k.P(n, 0, 0.35));
+    counterBox.x0 = k.lerp(k.lerp(COUNTER.x0, AT_BOARD.x0, n), k.lerp(COUNTER.x0, AT_CUPS.x0, nc), w);
+    counterBox.x1 = k.lerp(k.lerp(COUNTER.x1, AT_BOARD.x1, n), k.lerp(COUNTER.x1, AT_CUPS.x1, nc), w);
     // Close on every screen: a tall one comes closer until the counter's subject fills its width.
     const near = closer(k, counterBox.x1 - counterBox.x0, 2.1, COUNTER_FRAME.pad);
     const z = k.lerp(1.9, 2.1, k.P(t, K.adv - 0.45, 3)) * near;

@@ -4,7 +4,7 @@
  * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitText, frameCols } from '../../common';
+import { type Box, closer, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
 
@@ -179,7 +179,9 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
       const w = k.tw('NO CV REQUIRED', 72, 900) + 0.8 * 72 + 44;
       k.pushT(0, -330, k.lerp(2.4, 1, k.eo5(sp)), -0.08);
       k.rr(-w / 2, -70, w, 140, 24);
-      k.fill('#0B0A22', 0.55 * k.clamp(4 * sp));
+      // On a screen taller than the frame the stamp reads small over the lamps' light: there its
+      // backing is a little deeper.
+      k.fill('#0B0A22', (0.55 + 0.15 * tallShape(k, 1, 0.6)) * k.clamp(4 * sp));
       k.pop();
     }
     k.stamp('NO CV REQUIRED', 0, -330, 72, k.BRAND.red, sp, -0.08);
