@@ -373,7 +373,6 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
     const q2 = k.P(t, sd, 0.6);
     if (q2 > 0 && q2 < 1)
       envelope(mx + 200 + 160 * q2, my - 20 - 120 * q2, 0.3 * q2, q2 < 0.65 ? 1 : (1 - q2) / 0.35);
-    k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#C8C2EE', { wt: 900, sp: 6 });
     k.rr(-300, -400, 600, 84, 42);
     k.fill('#100D2A');
     k.rr(-290, -390, 580 * Math.max(0.07, free), 64, 32);
@@ -384,6 +383,11 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
       ]),
     );
     if (free > 0) k.glow(-290 + 580 * free, -358, 140, GOLDC, 0.5, true);
+    // Over the bar's glow, not lit by it, on a soft dark strip as the hours have, so that the words
+    // read as the bar's bright end passes under them.
+    k.rr(-200, -502, 400, 64, 32);
+    k.fill('#100D2A', 0.5);
+    k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#C8C2EE', { wt: 900, sp: 6 });
     k.poly([
       [-660, 300],
       [660, 300],
