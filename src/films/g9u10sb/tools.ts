@@ -292,7 +292,7 @@ export function filmTools(k: Kit) {
     // middle; the frame's own place on a wide screen and a tablet, eased between by how tall the
     // clear area is.
     const top = k.band().T;
-    const dy = (top + 450) * k.sm(k.clamp((-top - 700) / 300));
+    const dy = (top + 450) * k.sm(k.clamp((-top - 700) / 150));
     k.popIn(
       -560,
       -330 + dy,
