@@ -289,9 +289,10 @@ export function filmTools(k: Kit) {
     if (p <= 0) return;
     k.cam(1, 0, 0, 0);
     // Up in the top of the clear area on a phone, where its close views bring the heads up to the
-    // middle; the frame's own place on a wide screen and a tablet.
+    // middle; the frame's own place on a wide screen and a tablet, eased between by how tall the
+    // clear area is.
     const top = k.band().T;
-    const dy = top < -1000 ? top + 450 : 0;
+    const dy = (top + 450) * k.sm(k.clamp((-top - 700) / 150));
     k.popIn(
       -560,
       -330 + dy,

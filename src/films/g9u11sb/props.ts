@@ -168,13 +168,15 @@ export function props(k: Kit, f: FilmTools) {
       g.lineTo(10, 10);
       k.stroke('#C9C2B2', 3);
     } else {
-      f.box(-60, -80, 120, 160, '#FAF8F2');
+      // A head margin above the score, which stands in the middle, so that it reads on paper all
+      // round, clear of the crosses and the paper's edges.
+      f.box(-60, -100, 120, 180, '#FAF8F2');
       g.beginPath();
       for (let l = 0; l < 6; l++) g.rect(-44, -40 + 18 * l, 70, 2);
       k.fill('#B8B8C8');
       for (const l of [0, 3, 5]) k.cross(37, -41 + 18 * l, 7, '#E0303A');
       // The score in a deeper red than the crosses, so that it reads on the paper in the dim room.
-      k.txt('4/20', 18, -62, 26, '#7A0A14', { wt: 900 });
+      k.txt('4/20', 0, -74, 26, '#7A0A14', { wt: 900 });
     }
     k.pop();
   }

@@ -4,7 +4,17 @@
  * while her plant grows and a chart climbs.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, keepIn, pillBox, tallShape } from '../../common';
+import {
+  type Box,
+  box,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  keepIn,
+  pillBox,
+  tallShape,
+  wideShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { stairs } from '../sets/lama';
 import { DESK, type Fig, FY, GOLD, LAMA, LCX, NOTE, PCOLS, PUR } from '../tables';
@@ -18,6 +28,13 @@ const CHART_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the tr
 const TRACK_NEAR = 1.75;
 const TRACK_W = 330;
 const TRACK_LEAD = 110;
+/**
+ * Shot 8 on a screen wider than the frame: her face, where the picture's right edge would cut it
+ * while the camera holds the tracker, and how far the camera may move to keep it whole instead.
+ */
+const TRACK_FACE: FrameLimits = { shift: 130, zoom: 10, pad: 0, name: 'her face beside the tracker' };
+const FACE_L = 55;
+const FACE_R = 55;
 
 /** Shot 6: Lama's head and shoulders and the week planner she fills. */
 const PLANNER: Box = { x0: -1415, y0: -295, x1: -515, y1: 140 };
@@ -291,16 +308,49 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
     [re + 0.5, [500, -60, 1.3]],
     [k.A(9), [520, -60, 1.38]],
   ];
+  const face: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s8(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
     const [cx, cy, cz] = f.kf(t, camKeys);
+    const seat = FY - 104 * 1.1;
+    const y = f.sitY(seat, 1.1);
+    const happy = t >= re;
+    const yawn = t > bo - 0.1 && t < bo + 0.7;
+    const o: Fig = {
+      ...LAMA,
+      ...SIT,
+      s: 1.1,
+      dir: 1,
+      shadow: 0,
+      ikArm: 'down',
+      lean: happy ? 0.06 : 0.16,
+      tilt: happy ? 0 : 0.12,
+      mouth: happy ? 'grin' : yawn ? 'o' : 'flat',
+      blink: yawn && !happy ? 0.8 : k.blinkAt(t, 81),
+      brow: yawn && !happy ? 0.4 : 0,
+      look: happy && t > inc - 0.2 && t < pr8 + 0.6 ? [1, -0.6] : [0.6, 0.8],
+    };
     // From "realize" the camera eases to hold the chart that climbs on "increase". Before it, a
     // tall screen comes closer on her and her tracker, a little towards her while it holds her.
     const w = k.sm(k.P(t, re - 0.1, 1.2));
     const near = Math.min(TRACK_NEAR, closer(k, TRACK_W, 1.62, 10));
     const toHer = near > 1 ? TRACK_LEAD * k.clamp((cx + 380) / 900) * (1 - w) : 0;
-    f.camF(CHART, CHART_FRAME, cz * k.lerp(near, 1, w), cx - toHer, cy, dx, dy, dr, w);
+    const z = cz * k.lerp(near, 1, w);
+    let x = cx - toHer;
+    // A screen wider than the frame shows her at the tracker's side: the camera moves the least
+    // (within its limit) that keeps her face whole rather than cut by the right edge. Its columns
+    // alone, so the camera keeps its rows; nothing moves where the face is already in view.
+    const wide = wideShape(k, 1.8, 0.25);
+    if (wide > 0) {
+      const [hx] = f.headAt(LCX, y, o);
+      face.x0 = hx - FACE_L;
+      face.x1 = hx + FACE_R;
+      face.y0 = cy - 1;
+      face.y1 = cy + 1;
+      x += wide * (fitCamera(k, face, z, x, cy, 0, TRACK_FACE).x - x);
+    }
+    f.camF(CHART, CHART_FRAME, z, x, cy, dx, dy, dr, w);
     const grey = 1 - k.P(t, bu, 1.2);
     const day = trackerDay(t, bu);
     const g = k.lerp(0.15, 1, k.eio(k.P(t, re, 3)));
@@ -347,24 +397,6 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
         k.pop();
       },
     });
-    const seat = FY - 104 * 1.1;
-    const y = f.sitY(seat, 1.1);
-    const happy = t >= re;
-    const yawn = t > bo - 0.1 && t < bo + 0.7;
-    const o: Fig = {
-      ...LAMA,
-      ...SIT,
-      s: 1.1,
-      dir: 1,
-      shadow: 0,
-      ikArm: 'down',
-      lean: happy ? 0.06 : 0.16,
-      tilt: happy ? 0 : 0.12,
-      mouth: happy ? 'grin' : yawn ? 'o' : 'flat',
-      blink: yawn && !happy ? 0.8 : k.blinkAt(t, 81),
-      brow: yawn && !happy ? 0.4 : 0,
-      look: happy && t > inc - 0.2 && t < pr8 + 0.6 ? [1, -0.6] : [0.6, 0.8],
-    };
     let hl: Pt;
     let hr: Pt;
     if (happy) {

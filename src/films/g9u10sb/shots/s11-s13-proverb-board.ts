@@ -121,7 +121,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
    */
   function tallCam(z: number, x0: number, y: number, x: number, dx: number, dy: number, dr: number): number {
     const n = Math.max(1, (ROOM_NEAR * (k.band().B - k.band().T)) / 1000);
-    const pw = k.clamp((n - 1.2) / 0.3);
+    const pw = k.clamp((n - 1.09) / 0.1);
     f.cam2(z * n, k.lerp(x0, x, pw) + dx, y + dy, dr);
     return pw;
   }
@@ -502,11 +502,11 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     // A screen much taller than the frame (pw) comes closer, holds Lama and what she has written
     // as she writes along the board, then her and the whole line, where she steps back beside it.
     const n = (BOARD_NEAR * (k.band().B - k.band().T)) / 1000;
-    const pw = k.clamp((n - 1.2) / 0.3);
+    const pw = k.clamp((n - 1.09) / 0.1);
     // A screen a little taller than the frame (ks) comes a little closer, Karim lying a little
     // further along the sofa, and holds the line's start and him.
     const ks = k.clamp((n - 1) / 0.06);
-    const near = Math.max(k.lerp(1, n, pw), k.lerp(1, BOARD_NEAR_UPRIGHT, ks));
+    const near = Math.max(n, k.lerp(1, BOARD_NEAR_UPRIGHT, ks));
     const xL = -1250 + L.x0 - 6;
     const xR = -1250 + L.x0 + L.W + 8;
     const u = k.clamp((t - t0) / (t1 - t0 > 0 ? t1 - t0 : 1e-6));

@@ -64,6 +64,8 @@ const BOOK_W_TALL = 52;
 const DIVIDE_X0_TALL = 680;
 const DIVIDE_X1_TALL = 1246;
 const PILL_DROP_TALL = 52;
+/** Shot 14's day names: their size. */
+const PILL_PX = 26;
 
 export const s14Divide: ShotFactory = ({ k, f, sets }) => {
   const A14 = k.A(14);
@@ -80,7 +82,13 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
     // Karim at his desk and the five piles, as close on a tall screen as they still fit across it.
     const near = closer(k, x1 - x0, 1.58, DIVIDE_FRAME.pad);
     const z = near * k.lerp(1.5, 1.58, k.P(t, A14, 3));
-    f.camF(f.cols(divide, x0, x1, -30), DIVIDE_FRAME, z, 1070, -30, dx, dy, dr);
+    // The day names stand on two staggered rows as soon as the piles close up at all, so that
+    // names no longer a pitch apart never touch; the view then holds the lower row too.
+    const dw = k.clamp(8 * w);
+    const drop = PILL_DROP_TALL * dw;
+    f.cols(divide, x0, x1, -30);
+    divide.y1 = k.lerp(divide.y1, DESK + 50 + 0.9 * PILL_PX + PILL_DROP_TALL, dw);
+    f.camF(divide, DIVIDE_FRAME, z, 1070, -30, dx, dy, dr);
     sets.room.kRoom(t, { day: 0.3, deskItems: false, clockA: 0, hourglassP: -1, alarmRing: -1 });
     const r = k.P(t, dv + 0.8, 0.4);
     for (let i = 0; i < 15; i++) {
@@ -108,9 +116,9 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
       const p = k.P(t, wh + 0.12 * g, 0.3);
       if (p <= 0) continue;
       const x = pileX(g);
-      const y = DESK + 50 + (g % 2) * PILL_DROP_TALL * w;
-      keepIn(k, pillBox(k, PCOLS[g], x, y, 26, 900), () =>
-        k.pill(PCOLS[g], x, y, 26, 'rgba(255,253,246,.95)', INK, p, { wt: 900 }),
+      const y = DESK + 50 + (g % 2) * drop;
+      keepIn(k, pillBox(k, PCOLS[g], x, y, PILL_PX, 900), () =>
+        k.pill(PCOLS[g], x, y, PILL_PX, 'rgba(255,253,246,.95)', INK, p, { wt: 900 }),
       );
     }
     sets.room.karimDesk(t, {

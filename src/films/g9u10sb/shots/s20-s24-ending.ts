@@ -186,7 +186,7 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
     // A screen taller than the frame holds a little less of the room at either side of Karim and
     // the thieves, and starts a little closer, so that it stays as close on his face as the frame.
     const tall = k.band().B - k.band().T > 1001;
-    const w = tallShape(k, 1.5, 0.6);
+    const w = tallShape(k, 1.39, 0.15);
     const z = (tall ? 1.05 : 1) * k.lerp(1.75, 1.85, k.P(t, A21, 3));
     if (w > 0) {
       // Much taller: close on Karim, then with the beam on the thieves, then back to him.
@@ -194,7 +194,7 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
       const near = closer(k, KARIM_NEAR.x1 - KARIM_NEAR.x0, 1.85, THIEVES_FRAME.pad);
       held.x0 = k.lerp(THIEVES_TALL.x0, k.lerp(KARIM_NEAR.x0, THIEVES_NEAR.x0, on), w);
       held.x1 = k.lerp(THIEVES_TALL.x1, k.lerp(KARIM_NEAR.x1, THIEVES_NEAR.x1, on), w);
-      f.camF(held, THIEVES_FRAME, z * k.lerp(1, near, w), (held.x0 + held.x1) / 2, 60, dx, dy, dr);
+      f.camF(held, THIEVES_FRAME, z * k.lerp(1, near, w), (held.x0 + held.x1) / 2, 60 - 60 * w, dx, dy, dr);
     } else f.camF(tall ? THIEVES_TALL : THIEVES, THIEVES_FRAME, z, 1110, 60, dx, dy, dr);
     sets.room.kRoom(t, {
       day: 0,
@@ -373,7 +373,6 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
     const q2 = k.P(t, sd, 0.6);
     if (q2 > 0 && q2 < 1)
       envelope(mx + 200 + 160 * q2, my - 20 - 120 * q2, 0.3 * q2, q2 < 0.65 ? 1 : (1 - q2) / 0.35);
-    k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#C8C2EE', { wt: 900, sp: 6 });
     k.rr(-300, -400, 600, 84, 42);
     k.fill('#100D2A');
     k.rr(-290, -390, 580 * Math.max(0.07, free), 64, 32);
@@ -384,6 +383,11 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
       ]),
     );
     if (free > 0) k.glow(-290 + 580 * free, -358, 140, GOLDC, 0.5, true);
+    // Over the bar's glow, not lit by it, on a soft dark strip as the hours have, so that the words
+    // read as the bar's bright end passes under them.
+    k.rr(-200, -502, 400, 64, 32);
+    k.fill('#100D2A', 0.5);
+    k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#C8C2EE', { wt: 900, sp: 6 });
     k.poly([
       [-660, 300],
       [660, 300],
