@@ -761,7 +761,7 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
     const wd = k.lerp(
       k.lerp(CORRIDOR_W, HEAR_W, pin),
       k.lerp(LISTEN_W, LISTEN_CLOSE_W, pin),
-      tallShape(k, 1.4, 0.45),
+      tallShape(k, 1.62, 0.2),
     );
     frameCam(
       k,

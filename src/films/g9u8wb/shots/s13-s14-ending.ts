@@ -613,14 +613,13 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       k.ga(1);
       ctx.fillStyle = '#2A2A3A';
       ctx.fillRect(-160, 40, 320, 4);
-      // the total's row a little under the rule, the stamp a little lower, so that the sum keeps
-      // clear paper about it where the stamp's rim rises to its right end
-      k.txt('TOTAL', -160, 92, 46 * print, '#1C1C28', { al: 'left', wt: 800 });
+      k.txt('TOTAL', -160, 100, 46 * print, '#1C1C28', { al: 'left', wt: 800 });
       const pa = k.P(t, K.po - 0.1, 0.4);
       const sp = k.P(t, K.it - 0.1, 0.4);
-      if (sp > 0) k.stamp('PAID', -10, 213, 64, '#04583E', sp, -0.12);
+      // the stamp lands left of the sum, so that its rim, rising to its right end, stays clear of it
+      if (sp > 0) k.stamp('PAID', -60, 205, 64, '#04583E', sp, -0.12);
       // over the stamp as it comes down, so that the sum stays clear of its rim while it lands
-      if (pa > 0) k.txt('£1', 160, 92, 76, '#A82C18', { al: 'right', wt: 900, a: pa });
+      if (pa > 0) k.txt('£1', 160, 100, 76, '#A82C18', { al: 'right', wt: 900, a: pa });
     };
     // The bill rests beside the mother: the camera holds it in the picture with the family.
     drawBill();
