@@ -44,7 +44,7 @@ export function props(k: Kit) {
         ]),
         1,
       );
-      k.circle(0, 0, 0.86 * r);
+      k.circle(0, 0, 0.8 * r);
       k.stroke('rgba(150,100,24,.75)', 0.08 * r, 1);
       ctx.restore();
     });
@@ -59,10 +59,9 @@ export function props(k: Kit) {
         ctx.save();
         ctx.translate(x, y);
         ctx.scale(sx, 1);
-        // A polished centre behind it, so that it reads as well where the gold lies in shade: wide
-        // enough that a small coin's numeral keeps light gold all about it, inside the struck ring.
-        k.circle(0, 0.04 * r, 0.78 * r);
-        k.fill('#FFF4D2', 1);
+        // A polished centre behind it, so that it reads as well where the gold lies in shade.
+        k.circle(0, 0.04 * r, 0.7 * r);
+        k.fill('rgba(255,238,176,.9)', 1);
         // struck twice a hair apart, a heavier stroke than the face's boldest, so that a small
         // coin's numeral stays solid dark rather than thinning into the gold
         k.txt('1', -0.03 * r, 0.06 * r, 1.05 * r, '#1E1002', { wt: 900 });
