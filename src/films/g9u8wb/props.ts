@@ -62,7 +62,10 @@ export function props(k: Kit) {
         // A polished centre behind it, so that it reads as well where the gold lies in shade.
         k.circle(0, 0.04 * r, 0.7 * r);
         k.fill('rgba(255,238,176,.9)', 1);
-        k.txt('1', 0, 0.06 * r, 1.05 * r, '#1E1002', { wt: 900 });
+        // struck twice a hair apart, a heavier stroke than the face's boldest, so that a small
+        // coin's numeral stays solid dark rather than thinning into the gold
+        k.txt('1', -0.03 * r, 0.06 * r, 1.05 * r, '#1E1002', { wt: 900 });
+        k.txt('1', 0.03 * r, 0.06 * r, 1.05 * r, '#1E1002', { wt: 900 });
         ctx.restore();
       });
   }

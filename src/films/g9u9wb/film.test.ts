@@ -30,15 +30,9 @@ filmSuite('g9u9wb', {
       },
     ],
     text: [
-      [
-        '4@BREAD',
-        "the bakery's sign, left at the edge as the camera travels on along the street to the shops",
-      ],
-      [
-        '7@BIKES',
-        "the shop's name board above its window, set dressing: the shot frames the window, Suzan and her coins",
-      ],
-      ['7@NEW', "the price tag in the shop window, passed by while the camera moves in on Suzan's coins"],
+      ['4@BREAD', "the bakery's sign, left at the edge as the camera goes on along the street"],
+      ['7@BIKES', "the shop's name board above its window, set dressing: the shot frames Suzan"],
+      ['7@NEW', "the bike's price tag in the window, passed by as the camera moves in on the coins"],
     ],
   },
 });

@@ -19,6 +19,7 @@ import {
   stampBox,
   textBox,
   union,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, type Look, MINT, WARM, WEAVE } from '../tables';
@@ -376,6 +377,8 @@ const REP: readonly Reporter[] = [
 const REP_SKIN = [1, 3];
 /** How wide her face to the reporter's reach, the two a step nearer, on a screen taller than the frame. */
 const PRESS_W = 590;
+/** The column the press call's picture ends at, at most: just short of the second reporter's face. */
+const PRESS_RIGHT = 590;
 const PLINTHS: readonly [number, string, number][] = [
   [-560, '#E8336B', 1],
   [0, '#1C68B8', 3],
@@ -448,7 +451,13 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
     // nearer each other there
     const near = closer(k, PRESS_W, 1.52);
     const q = k.clamp((near - 1) / 0.5);
-    f.camS(near * k.lerp(1.42, 1.52, k.P(t, K.A, 3.6)), hx - 20 + 20 * q, hy + 250, hr);
+    const z = near * k.lerp(1.42, 1.52, k.P(t, K.A, 3.6));
+    // A screen a little wider than the frame shows more on her side rather than the second
+    // reporter's face half in at the right edge (the frame holds only his arm and microphone); one
+    // as wide as 16:9 shows his face whole, as before, eased between the two.
+    const spare = Math.max(0, -20 + 20 * q + k.edges().R / z - PRESS_RIGHT);
+    const past = spare * (1 - wideShape(k, 2.16, 0.12));
+    f.camS(z, hx - 20 + 20 * q - past, hy + 250, hr);
     const pi = k.eo(k.P(t, K.it - 0.1, 0.6));
     const ctx = k.ctx;
     f.fillV(

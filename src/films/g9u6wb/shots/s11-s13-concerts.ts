@@ -589,7 +589,12 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
     ctx.setLineDash([]);
     if (p2 > 0) k.typed('CARNEGIE HALL', p2, -235, -16, 40, '#281C58', { wt: 900 });
     k.txt('CONCERT', -235, 38, 28, '#3A2E6E', { wt: 900, sp: 4, al: 'left' });
-    if (p1 > 0) k.txt('2015', 205, 2, 50, '#7A0A30', { wt: 900, a: p1 });
+    // the year printed twice a hair apart, a heavier stroke than the face's boldest, so that on a
+    // small ticket it stays solid crimson rather than thinning into the paper
+    if (p1 > 0) {
+      k.txt('2015', 203.5, 2, 50, '#7A0A30', { wt: 900, a: p1 });
+      k.txt('2015', 206.5, 2, 50, '#7A0A30', { wt: 900, a: p1 });
+    }
     k.pop();
   }
 

@@ -73,6 +73,8 @@ const PILL_BELOW = 90;
 /** The presenter in the viewfinder, his head, his hands and his body to the knees. */
 const TALKER: Box = { x0: 0, y0: 150, x1: 340, y1: 700 };
 const TALKER_FRAME: FrameLimits = { pad: 6, name: 'the presenter in the viewfinder' };
+/** How far above his head the viewfinder's top lies at least: REC's row under it, and a margin. */
+const VF_ROW = 110;
 
 /** The building in cross-section, its six rooms, side to side. */
 const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the building of six rooms' };
@@ -87,7 +89,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   function viewfinder(t: number): void {
     const [hx, hy, hr] = k.hand(t, 6);
     // the ground 560 below the middle; on a tall screen he comes closer, so that he stays a close view
-    closeCam(k, TALKER, 1.2, 1.2, 60, 900 - 560 / 1.2, TALKER_FRAME, hx, hy, hr);
+    const c = closeCam(k, TALKER, 1.2, 1.2, 60, 900 - 560 / 1.2, TALKER_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('vfRoom', 0, -900, 0, 900, [
@@ -135,11 +137,13 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     );
     k.cam(1, 0, 0, 0);
     // the viewfinder's corners as given, each brought inside the clear area where it would lie
-    // under a band or beyond the window's side; REC and the timecode keep their place under its top
+    // under a band or beyond the window's side; REC and the timecode keep their place under its top,
+    // which rises, as far as the clear area lets it, where it would bring their row down to his head
     const e = k.band();
+    const head = (TALKER.y0 - c.y) * c.z;
     const L = Math.max(-760, e.L + 40);
     const R = Math.min(760, e.R - 40);
-    const T = Math.max(-560, e.T + 40);
+    const T = Math.max(Math.min(-560, head - VF_ROW), e.T + 40);
     const B = Math.min(420, e.B - 40);
     ctx.beginPath();
     for (const [cx, cy, dx, dy] of BRACKETS) {

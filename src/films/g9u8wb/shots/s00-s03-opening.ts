@@ -3,7 +3,16 @@
  * on the divan until the son falls ill; the laboratory and the scans on a light box; the doctor's
  * news in the hospital corridor and the girl listening behind a door frame.
  */
-import { type Box, closer, type FrameLimits, fitText, frameBetween, frameCam, wideShape } from '../../common';
+import {
+  type Box,
+  closer,
+  type FrameLimits,
+  fitText,
+  frameBetween,
+  frameCam,
+  tallShape,
+  wideShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, type FigOpts, INK, LAMP, MINT, MOON } from '../tables';
 import { headAt, phoneShape } from '../tools';
@@ -304,6 +313,8 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
 const LAB_W = 880;
 /** What the lab holds across on a phone: the doctor and his microscope. */
 const LAB_PHONE_W = 510;
+/** The column just right of the doctor's face as he bends to his microscope, with a margin. */
+const LAB_FACE_R = -250;
 
 export const s02Lab: ShotFactory = ({ k, f, C }) => {
   const K = {
@@ -410,23 +421,18 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
     // The rows from the RESULTS heading down to the bench are kept between the bands.
     // (a phone's closer view ends a step further left, the RESULTS heading whole above him)
     const n = phoneShape(k);
-    const cx = k.lerp(330, -230 - 60 * n, pan);
-    labRows.x0 = cx;
-    labRows.x1 = cx;
     // A tall screen comes a little closer, as far as the doctor and the bench he works at fit
     // across; a phone as close as the frame, on the doctor at his microscope.
-    frameCam(
-      k,
-      labRows,
-      1.65 * f.dz(t, 2, 0.01) * closer(k, k.lerp(LAB_W, LAB_PHONE_W, n), 1.65),
-      cx,
-      -20,
-      0,
-      LAB_FRAME,
-      dx,
-      dy,
-      roll,
-    );
+    const z = 1.65 * f.dz(t, 2, 0.01) * closer(k, k.lerp(LAB_W, LAB_PHONE_W, n), 1.65);
+    // The pan starts on the tubes with the doctor beyond the left edge, as the frame shows it: a
+    // screen wider than that starts as much further right as keeps his face out (rather than half
+    // in at the edge), and the pan brings him in as before.
+    const e = k.edges();
+    const wider = Math.max(0, (e.R - e.L) / (2 * z) - (330 - LAB_FACE_R));
+    const cx = k.lerp(330 + wider, -230 - 60 * n, pan);
+    labRows.x0 = cx;
+    labRows.x1 = cx;
+    frameCam(k, labRows, z, cx, -20, 0, LAB_FRAME, dx, dy, roll);
     f.fillView('#16233F');
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 240, [
@@ -748,9 +754,15 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
     const pin = k.eio(k.P(t, K.mir - 0.2, 3.0));
     // A tall screen comes a little closer, as far as the corridor's faces fit across, and then
     // the faces she hears as the camera pins in on them.
-    // A phone comes as close on her face as the frame, the corridor's faces small behind her.
+    // A phone comes as close on her face as the frame, the corridor's faces small behind her; it
+    // does so in full already on a screen as squarish as an old phone's, where a view part way
+    // between the two would leave the doctor down the corridor half beyond the left edge.
     const z = k.lerp(1.0, 1.45, pin) * f.dz(t, 3, 0.004);
-    const wd = k.lerp(k.lerp(CORRIDOR_W, HEAR_W, pin), k.lerp(LISTEN_W, LISTEN_CLOSE_W, pin), phoneShape(k));
+    const wd = k.lerp(
+      k.lerp(CORRIDOR_W, HEAR_W, pin),
+      k.lerp(LISTEN_W, LISTEN_CLOSE_W, pin),
+      tallShape(k, 1.62, 0.2),
+    );
     frameCam(
       k,
       LISTENER,

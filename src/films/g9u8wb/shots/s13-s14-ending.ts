@@ -616,7 +616,8 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       k.txt('TOTAL', -160, 100, 46 * print, '#1C1C28', { al: 'left', wt: 800 });
       const pa = k.P(t, K.po - 0.1, 0.4);
       const sp = k.P(t, K.it - 0.1, 0.4);
-      if (sp > 0) k.stamp('PAID', -10, 205, 64, '#04583E', sp, -0.12);
+      // the stamp lands left of the sum, so that its rim, rising to its right end, stays clear of it
+      if (sp > 0) k.stamp('PAID', -60, 205, 64, '#04583E', sp, -0.12);
       // over the stamp as it comes down, so that the sum stays clear of its rim while it lands
       if (pa > 0) k.txt('£1', 160, 100, 76, '#A82C18', { al: 'right', wt: 900, a: pa });
     };

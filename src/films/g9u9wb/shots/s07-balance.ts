@@ -199,9 +199,11 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     // all of both, and comes as much closer, so that the faces stay as close as the frame shows them.
     // A phone, which cannot hold both faces as close, holds the one who acts: the mother as she
     // talks and lays RIGHTS in her pan, then, as Suzan reaches out on "duties", Suzan and hers,
-    // the other beyond the edge; both again as the camera pulls back.
+    // the other beyond the edge; both again as the camera pulls back. It holds one side in full
+    // already on a screen as squarish as an old phone's, where a view part way between the two
+    // framings would leave the other's card half beyond the edge.
     const tall = k.band().B - k.band().T > 1001;
-    const hold = tallShape(k, 1.5, 0.6) * (1 - k.eio(k.P(t, K.du + 0.9, 0.7)));
+    const hold = tallShape(k, 1.62, 0.2) * (1 - k.eio(k.P(t, K.du + 0.9, 0.7)));
     const turn = k.eio(k.P(t, K.du - 0.7, 0.9));
     const both = tall ? PAIR_FACES : PAIR;
     side.x0 = k.lerp(both.x0, k.lerp(MOM_SIDE.x0, SUZAN_SIDE.x0, turn), hold);
