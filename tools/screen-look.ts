@@ -53,6 +53,22 @@ if (!kinds.length) {
   process.exit(2);
 }
 
+/** The text from the bracket that ends the first match of `open` to the bracket that closes it, strings skipped. */
+function bracketed(src: string, open: RegExp): string {
+  const m = open.exec(src);
+  if (!m) return '';
+  const from = m.index + m[0].length;
+  let depth = 1;
+  for (let i = from; i < src.length; i++) {
+    const c = src[i];
+    if (c === "'" || c === '"' || c === '`') {
+      for (i++; i < src.length && src[i] !== c; i++) if (src[i] === '\\') i++;
+    } else if (c === '[') depth++;
+    else if (c === ']' && --depth === 0) return src.slice(from, i);
+  }
+  return src.slice(from);
+}
+
 installEnv();
 let found = 0;
 for (const kind of kinds) {
@@ -79,12 +95,12 @@ for (const kind of kinds) {
   const scenes = uneven ? reread(own, unevenPace) : own;
   // The texts a film leaves out on purpose, as its suite names them.
   const src = readFileSync(`src/films/${kind}/film.test.ts`, 'utf8');
-  const block = /\btext:\s*\[([\s\S]*?)\n\s*\],?\n/.exec(src)?.[1] ?? '';
+  const block = bracketed(src, /\btext:\s*\[/);
   const unquote = (q: string): string =>
     q.replace(/\\u([0-9a-fA-F]{4})|\\(.)/g, (_m, u: string | undefined, c: string | undefined) =>
       u ? String.fromCharCode(Number.parseInt(u, 16)) : (c ?? ''),
     );
-  const exempt = [...block.matchAll(/\[\s*'((?:[^'\\]|\\.)*)',/g)].map((m) => unquote(m[1]));
+  const exempt = [...block.matchAll(/\[\s*(['"])((?:(?!\1)[^\\]|\\.)*)\1\s*,/g)].map((m) => unquote(m[2]));
   const reference = referenceSweep(build, scenes, REFERENCE, exempt);
   for (const size of sizes.length ? sizes : LOOK) {
     const faults = screenFaults(build, scenes, size, exempt, reference);
