@@ -5,7 +5,16 @@
  * unmoved (one folds his paper, one yawns, one props his chin).
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCols, narrowness, tallShape } from '../../common';
+import {
+  type Box,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  frameCols,
+  narrowness,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 import { LAMP, MARSC, SERIF } from '../tables';
@@ -267,10 +276,16 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
 /** Mars over the street and the headlines of the papers the two readers hold up. */
 const READERS: Box = { x0: -720, y0: -475, x1: 720, y1: 515 };
 const READERS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: "Mars and the readers' headlines" };
+/** The columns of the folded paper's headline on the desk, and the room kept clear of them. */
+const FOLDED_X0 = -360;
+const FOLDED_X1 = -240;
+const FOLDED_CLEAR = 12;
 
 export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   const K = keys12(k);
   const TABLE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The columns a view on the yawner frames, for where its left edge falls. */
+  const YAWN: Box = { x0: 0, y0: 149, x1: 0, y1: 151 };
   const skinOf = (o: Fig): string => k.SKIN[Number(o.skin)];
 
   function s12a(t: number): void {
@@ -534,6 +549,26 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     k.glow(265, 262, 60, LAMP, 0.5, true);
   }
 
+  /**
+   * Where the view on the yawner stands: where its left edge, at the widest the push shows it
+   * there, would cut the folded paper's headline, it stands as much further right as leaves the
+   * headline wholly out.
+   */
+  function yawnAt(tall: number, near: number): number {
+    let on = -4 + 79 * narrowness(k);
+    if (!(tall > 0)) return on;
+    const z = near * k.lerp(1.42, 1.52, k.P(K.se - 0.3, K.bu, 3.2));
+    for (let n = 0; n < 3; n++) {
+      YAWN.x0 = k.lerp(-690, on - 300, tall);
+      YAWN.x1 = k.lerp(690, on + 300, tall);
+      const c = fitCamera(k, YAWN, z, on * tall, 150, 0, TABLE_FRAME);
+      const left = c.x + k.edges().L / c.z;
+      if (left <= FOLDED_X0 - FOLDED_CLEAR || left >= FOLDED_X1 + FOLDED_CLEAR) break;
+      on += FOLDED_X1 + FOLDED_CLEAR - left;
+    }
+    return on;
+  }
+
   function s12b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
@@ -543,8 +578,8 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     // of the picture. On the yawner a phone stands a little right of him, so that the folded
     // paper's headline lies wholly out of its narrower picture rather than cut at its edge.
     const tall = tallShape(k, 1, 0.4);
-    const on = t < K.in - 0.1 ? -470 : t < K.se - 0.3 ? 450 : -4 + 79 * narrowness(k);
     const near = 1 + (closer(k, 600, 1.52) - 1) * tall;
+    const on = t < K.in - 0.1 ? -470 : t < K.se - 0.3 ? 450 : yawnAt(tall, near);
     frameCols(
       k,
       TABLE,
