@@ -125,7 +125,7 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
     // a screen taller than the frame comes closer on his face and the hands he looks down at
     const near = closer(k, 600, 1.08);
     // where it comes that close, he stands a step further right, clear of the door's card
-    const sx = HANDS_X + HANDS_STEP * tallShape(k, 1.4, 0.4);
+    const sx = HANDS_X + HANDS_STEP * tallShape(k, 1.4, 0.15);
     k.cam(near * k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + sx, hy - 30, hr);
     shop.street(t, { tod: 0.8, sign: 1, lamp: 1, shop: k.lerp(0.9, 0.4, k.P(t, K.eh, 1.2)) });
     f.haze([20, 16, 50], 0.3, -3000, 3000);
