@@ -24,33 +24,15 @@ filmSuite('g9u12sb', {
   exempt: {
     text: [
       ['y = 9x + 9', "the classroom board's default lettering: the room is a set seen in part"],
-      [
-        '9@HAPPINESS',
-        'the print labels of the strip sliding out of the booth, and the camera panning along it',
-      ],
-      [
-        '9@SADNESS',
-        'the print labels of the strip sliding out of the booth, and the camera panning along it',
-      ],
-      ['9@ANGER', 'the print labels of the strip sliding out of the booth, and the camera panning along it'],
-      [
-        '9@SURPRISE',
-        'the print labels of the strip sliding out of the booth, and the camera panning along it',
-      ],
-      [
-        '9@DISGUST',
-        'the print labels of the strip sliding out of the booth, and the camera panning along it',
-      ],
-      ['9@FEAR', 'the print labels of the strip sliding out of the booth, and the camera panning along it'],
+      ['9@HAPPINESS', "the strip's print labels, passing as it slides out and the camera pans along it"],
+      ['9@SADNESS', "the strip's print labels, passing as it slides out and the camera pans along it"],
+      ['9@ANGER', "the strip's print labels, passing as it slides out and the camera pans along it"],
+      ['9@SURPRISE', "the strip's print labels, passing as it slides out and the camera pans along it"],
+      ['9@DISGUST', "the strip's print labels, passing as it slides out and the camera pans along it"],
+      ['9@FEAR', "the strip's print labels, passing as it slides out and the camera pans along it"],
       ['9@PHOTO', "the booth's sign, passed as the camera pans along the strip"],
-      [
-        '7@MATHS TEST',
-        "the paper's heading, seen in part under his face as a tall screen's close-up comes as close",
-      ],
-      [
-        '17@NOW SERVING',
-        "the queue's board, left at the right as a tall screen's push ends on Mum and the clock",
-      ],
+      ['7@MATHS TEST', "the paper's heading, seen in part under his face in a tall screen's close-up"],
+      ['17@NOW SERVING', "the queue's board, left at the right as a tall screen's push ends on Mum"],
       ['17@9', "the board's number, left at the right with it"],
     ],
   },

@@ -687,7 +687,8 @@ export function props(k: Kit, f: FilmTools) {
       ctx.fill();
       k.ga(1);
       k.rr(-120, -62, 240, 124, 18);
-      ctx.fillStyle = open ? '#0B7656' : '#E8283C';
+      // deep enough, green or red, for the word's white to read on the card however small it shows
+      ctx.fillStyle = open ? '#0B7656' : '#D02034';
       ctx.fill();
       k.rr(-108, -50, 216, 100, 12);
       // a faint border, so that the word's white stands alone on the card

@@ -5,7 +5,16 @@
  * unmoved (one folds his paper, one yawns, one props his chin).
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCols, narrowness, tallShape } from '../../common';
+import {
+  type Box,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  frameCols,
+  narrowness,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 import { LAMP, MARSC, SERIF } from '../tables';
@@ -267,10 +276,23 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
 /** Mars over the street and the headlines of the papers the two readers hold up. */
 const READERS: Box = { x0: -720, y0: -475, x1: 720, y1: 515 };
 const READERS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: "Mars and the readers' headlines" };
+/** The columns of the folded paper's headline on the desk. */
+const FOLDED_X0 = -360;
+const FOLDED_X1 = -240;
+/** The room kept between the headline or the yawner's face and the view's edge, for the drift. */
+const YAWN_CLEAR = 8;
+/** The yawner's face across the desk. */
+const YAWNER_X0 = -75;
+const YAWNER_X1 = 65;
+/** The view's right edge leaves the doubter's face out up to the first, shows all but its edge from the second. */
+const DOUBTER_OUT = 390;
+const DOUBTER_IN = 490;
 
 export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   const K = keys12(k);
   const TABLE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The columns a view on the yawner frames, for where its left edge falls. */
+  const YAWN: Box = { x0: 0, y0: 149, x1: 0, y1: 151 };
   const skinOf = (o: Fig): string => k.SKIN[Number(o.skin)];
 
   function s12a(t: number): void {
@@ -534,6 +556,62 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     k.glow(265, 262, 60, LAMP, 0.5, true);
   }
 
+  /** The view's edges on the yawner with the camera standing on x, at zoom z. */
+  function yawnEdges(on: number, tall: number, z: number): [number, number] {
+    YAWN.x0 = k.lerp(-690, on - 300, tall);
+    YAWN.x1 = k.lerp(690, on + 300, tall);
+    const c = fitCamera(k, YAWN, z, on * tall, 150, 0, TABLE_FRAME);
+    const e = k.edges();
+    return [c.x + e.L / c.z, c.x + e.R / c.z];
+  }
+
+  /** Whether a view's edges hold the yawner's face and leave the headline and the doubter's face whole or out. */
+  function yawnHolds(l: number, r: number): boolean {
+    const m = YAWN_CLEAR;
+    return (
+      l <= YAWNER_X0 - m &&
+      r >= YAWNER_X1 + m &&
+      (l <= FOLDED_X0 - m || l >= FOLDED_X1 + m) &&
+      (r <= DOUBTER_OUT || r >= DOUBTER_IN)
+    );
+  }
+
+  /**
+   * Where the view on the yawner stands: where its edges, at the widest the push shows it there,
+   * would cut the folded paper's headline or the doubter's face, it stands the least further
+   * right or left that brings each wholly in or wholly out, the yawner's face in view.
+   */
+  function yawnAt(tall: number, near: number): number {
+    const on0 = -4 + 79 * narrowness(k);
+    if (!(tall > 0)) return on0;
+    const z = near * k.lerp(1.42, 1.52, k.P(K.se - 0.3, K.bu, 3.2));
+    const [l0, r0] = yawnEdges(on0, tall, z);
+    if (yawnHolds(l0, r0)) return on0;
+    let best = on0;
+    let gap = Number.POSITIVE_INFINITY;
+    // The left edge just past the headline's either end, the right edge just past the face's.
+    const m = YAWN_CLEAR + 1;
+    const aims: [number, number][] = [
+      [0, FOLDED_X1 + m],
+      [0, FOLDED_X0 - m],
+      [1, DOUBTER_OUT - 1],
+      [1, DOUBTER_IN + 1],
+    ];
+    for (const [side, aim] of aims) {
+      let on = on0;
+      let lr = yawnEdges(on, tall, z);
+      for (let n = 0; n < 3 && Math.abs(lr[side] - aim) > 0.5; n++) {
+        on += aim - lr[side];
+        lr = yawnEdges(on, tall, z);
+      }
+      if (yawnHolds(lr[0], lr[1]) && Math.abs(on - on0) < gap) {
+        gap = Math.abs(on - on0);
+        best = on;
+      }
+    }
+    return best;
+  }
+
   function s12b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
@@ -543,8 +621,8 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     // of the picture. On the yawner a phone stands a little right of him, so that the folded
     // paper's headline lies wholly out of its narrower picture rather than cut at its edge.
     const tall = tallShape(k, 1, 0.4);
-    const on = t < K.in - 0.1 ? -470 : t < K.se - 0.3 ? 450 : -4 + 79 * narrowness(k);
     const near = 1 + (closer(k, 600, 1.52) - 1) * tall;
+    const on = t < K.in - 0.1 ? -470 : t < K.se - 0.3 ? 450 : yawnAt(tall, near);
     frameCols(
       k,
       TABLE,

@@ -155,7 +155,8 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     // A tall screen comes as much closer on her face, its word at the top of the clear area.
     const q = tallShape(k, 1, 0.4);
     const near = 1 + (closer(k, 700, 1.1) - 1) * q;
-    k.cam(near * (1 + 0.015 * Math.max(0, t - A9)), hx, hy, hr);
+    const z = near * (1 + 0.015 * Math.max(0, t - A9));
+    k.cam(z, hx, hy, hr);
     const v = k.view(1);
     backdrop(
       k,
@@ -189,7 +190,8 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     f.flash(t, Tj, 0.85, 0.3);
     // Over the flash, on its plate, so that the flash does not wash the word out.
     f.cap(BNAME[BLIST[j][0]], k.P(t, Tj - 0.05, 0.3), {
-      y: -420 + q * Math.min(0, k.band().T + 500),
+      // The clear area's top row in the world is its top at zoom 1 over the camera's zoom.
+      y: -420 + q * Math.min(0, k.band().T / z + 500),
       px: 52,
       plate: true,
     });

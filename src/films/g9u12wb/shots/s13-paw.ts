@@ -3,7 +3,7 @@
  * and lifts its paw into Sara's hand, a high five on "communicate", and the camera pulls back.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, closer, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FNT, SEATED } from '../tables';
 
@@ -24,6 +24,9 @@ const FIVE_W = 440;
 /** The same on a tall screen: Sara's face, the paw and the dog's head, a little further left. */
 const FIVE_NEAR: Box = { x0: -575, y0: 230, x1: -175, y1: 450 };
 const FIVE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the paw in Sara's hand and the high five" };
+/** Mama's face about her seat: half its width with a margin for the camera's drift; her figure's. */
+const MAMA_FACE = 41;
+const MAMA_HALF = 72;
 
 export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
   return function s13(t: number): void {
@@ -42,7 +45,13 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     // Mama, behind, sits a little further off there, out of that closer view.
     const tall = closer(k, FIVE_W, 1.62);
     const near = 1 + (tall - 1) * k.clamp(1.25 * pu) * (1 - back);
-    const mx = -120 + 40 * k.clamp((tall - 1) / 0.5);
+    let mx = -120 + 40 * k.clamp((tall - 1) / 0.5);
+    if (tall > 1) {
+      // Where the closest view's right edge would cut her face, she sits just beyond it instead.
+      const c = fitCamera(k, FIVE_NEAR, 1.62 * tall, -350, 270, 0, FIVE_FRAME);
+      const right = c.x + k.edges().R / c.z;
+      if (Math.abs(mx - right) < MAMA_FACE) mx = right + MAMA_HALF;
+    }
     frameCam(
       k,
       tall > 1 ? FIVE_NEAR : FIVE,

@@ -169,7 +169,7 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     const [tx, ty] = [-400, -330];
     keepIn(k, rectBox(tx, ty - 20, 200, 40), () =>
       // A deep purple, so that the title reads on the lined page at a phone's size.
-      k.txt('MY CITY', tx, ty, 40, '#2E1858', { al: 'left', wt: 900 }),
+      k.txt('MY CITY', tx, ty, 40, '#1E0C44', { al: 'left', wt: 900 }),
     );
     ctx.beginPath();
     for (let r = 0; r < 6; r++) ctx.rect(-500, -250 + 56 * r, 260 + 160 * k.rnd(r), 6);

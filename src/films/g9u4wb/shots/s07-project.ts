@@ -116,7 +116,7 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
       if (p > 0) {
         k.popIn(x, y, p, () =>
           // the question marks in a deep purple, so that they read on the yellow notes
-          note(0, 0, 0.8, '#FFE27A', (n - 1) * 0.08, () => k.txt('?', 0, 6, 110, '#3E2272', { wt: 900 })),
+          note(0, 0, 0.8, '#FFE27A', (n - 1) * 0.08, () => k.txt('?', 0, 6, 110, '#2A1452', { wt: 900 })),
         );
       }
     });

@@ -668,7 +668,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     if (shop > 0) f.glowAt(0, -280, 560, MINT, 0.22 * shop * (0.4 + d), true);
     if (words > 0)
       k.txt('CAKES', 0, -282, 92, k.mix('#C9C3E6', CREAM, 0.4 + 0.6 * shop), { wt: 900, sp: 22, a: words });
-    f.box(-160, -240, 320, 6, k.mix('#3A6A66', '#86E2C6', shop));
+    // the rule under the name, a little below its letters so that its light stays off their foot
+    f.box(-160, -232, 320, 6, k.mix('#3A6A66', '#86E2C6', shop));
     shopWindow(ctx, d, shop, dark);
     shopDoor(ctx, d, shop, door, sign, dark, card);
     awning(ctx, d, shutter);

@@ -125,7 +125,7 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
     // a screen taller than the frame comes closer on his face and the hands he looks down at
     const near = closer(k, 600, 1.08);
     // where it comes that close, he stands a step further right, clear of the door's card
-    const sx = HANDS_X + HANDS_STEP * tallShape(k, 1.4, 0.6);
+    const sx = HANDS_X + HANDS_STEP * tallShape(k, 1.4, 0.15);
     k.cam(near * k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + sx, hy - 30, hr);
     shop.street(t, { tod: 0.8, sign: 1, lamp: 1, shop: k.lerp(0.9, 0.4, k.P(t, K.eh, 1.2)) });
     f.haze([20, 16, 50], 0.3, -3000, 3000);
@@ -193,8 +193,8 @@ const DOOR: Box = { x0: -650, y0: -600, x1: 640, y1: 450 };
 const DOOR_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the clock, Sam and the door' };
 /** In the look at his empty hands, Sam stands this far right of the shop's sign, his head clear of its name. */
 const HANDS_X = 380;
-/** How much further right he stands there on a screen much taller than the frame. */
-const HANDS_STEP = 170;
+/** How much further right he stands there on a screen much taller than the frame: his shoulder clear of the door's card. */
+const HANDS_STEP = 200;
 /** The thought of the cakes over the bench: left of the shop's sign board, so clear of its name. */
 const TH_X = -670;
 const TH_Y = -400;
