@@ -4,7 +4,7 @@
  * hand holding the pencil, and underlined.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, inset, rectBox, textBox, union } from '../../common';
+import { type Box, closer, type FrameLimits, inset, rectBox, tallShape, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SAMI } from '../tables';
 
@@ -174,7 +174,8 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     const ww = ctx.measureText(shown).width;
     const wAll = ctx.measureText(LINE).width;
     const [hx, hy] = k.hand(t, 3);
-    const ph = f.phone();
+    // A screen much taller than the frame holds the right page alone, as close as fills its width.
+    const ph = tallShape(k, 1.4, 0.45);
     const z = 1.22 + 0.05 * pr2;
     const near = ph > 0 ? k.lerp(1, closer(k, RIGHT_PAGE.x1 - RIGHT_PAGE.x0, z, ESSAY_FRAME.pad), ph) : 1;
     f.camF(
