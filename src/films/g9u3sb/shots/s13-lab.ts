@@ -34,7 +34,7 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     const rx = 430 - 200 * ph;
     const tall = (k.band().B - k.band().T) / 1000;
     f.camS(
-      (1.1 + 0.025 * u) * Math.max(Math.min(1.1, closer(k, 1000, 1.15)), 0.8 * tall),
+      (1.1 + 0.025 * u) * Math.max(Math.min(1.1, closer(k, 1000, 1.15)), 0.79 * tall),
       hx + 20 - 60 * ph,
       hy + 70 + 30 * ph,
       hr,
