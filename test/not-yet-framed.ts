@@ -30,13 +30,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'g9u3sb',
-    shot: 12,
-    check: 'scale',
-    sizes: ['360x800'],
-    what: 'the largest face on the narrow phone is about two thirds of its composed share',
-  },
-  {
     film: 'g9u5sb',
     shot: 2,
     check: 'scale',

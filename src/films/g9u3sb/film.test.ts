@@ -53,35 +53,28 @@ const LOOKED_UP: ReadonlyArray<readonly string[]> = [
   ['happier', 'love', 'everywhere'],
 ];
 
-/** The notebook's left page: the essay's earlier lines, which the camera leaves as it follows the pencil. */
-const LEFT_PAGE = [
-  'Life in the Future',
-  'Some people say life',
-  'will be easy, others say',
-  'it will be harder.',
-  'First, education',
-  'Second, health',
-  'Third, homes',
-  'Fourth, food',
-  'Fifth, peace',
-];
+/** Why the notebook's left page, the essay's earlier lines, may lie beyond the picture's edge. */
+const LEFT_PAGE =
+  "set dressing: the essay's earlier lines on the notebook's left page, wider than a narrow screen at this close-up, which the camera leaves as it follows the pencil writing the new line on the right page";
+/** Why the school's sign may lie beyond the picture's edge once it has flipped. */
+const SIGN =
+  "the school's sign, which the pan along the street carries out of the picture once it has flipped";
 
 filmSuite('g9u3sb', {
   exempt: {
     text: [
-      ...LEFT_PAGE.map((s): [string, string] => [
-        `3@${s}`,
-        "set dressing: the essay's earlier lines on the notebook's left page, wider than a narrow screen at this close-up, which the camera leaves as it follows the pencil writing the new line on the right page",
-      ]),
+      ['3@Life in the Future', LEFT_PAGE],
+      ['3@Some people say life', LEFT_PAGE],
+      ['3@will be easy, others say', LEFT_PAGE],
+      ['3@it will be harder.', LEFT_PAGE],
+      ['3@First, education', LEFT_PAGE],
+      ['3@Second, health', LEFT_PAGE],
+      ['3@Third, homes', LEFT_PAGE],
+      ['3@Fourth, food', LEFT_PAGE],
+      ['3@Fifth, peace', LEFT_PAGE],
       ['6@SCHOOL', "the school's name, which the pan along the street carries out of the picture"],
-      [
-        '6@ONLINE TODAY',
-        "the school's sign, which the pan along the street carries out of the picture once it has flipped",
-      ],
-      [
-        '6@learn from home',
-        "the school's sign, which the pan along the street carries out of the picture once it has flipped",
-      ],
+      ['6@ONLINE TODAY', SIGN],
+      ['6@learn from home', SIGN],
     ],
   },
   calls: {

@@ -4,7 +4,7 @@
  * towards the lens. Three sub-shots joined by opaque cross-fades.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, fitText } from '../../common';
+import { closer, fitText, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LANA, MINT, MINTC, NITE, PINK, SAGE, SKYB } from '../tables';
 import { wrap } from '../tools';
@@ -42,11 +42,11 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const b = k.eio(k.P(t, K.al - 0.3, 1.3));
-    // A tall screen comes a little closer on the forecaster and her chart; a phone, which shows
-    // the two side by side only small, pushes in on her and the chart's end as she grins on
-    // "different", and lets go as she turns to the tiles.
+    // A tall screen comes a little closer on the forecaster and her chart; a screen much taller
+    // than the frame, which shows the two side by side only small, pushes in on her and the chart's
+    // end as she grins on "different", and lets go as she turns to the tiles.
     const near = Math.min(1.15, closer(k, 1000, 1.2));
-    const push = f.phone() * k.eio(k.P(t, K.df - 0.6, 0.6)) * (1 - b);
+    const push = tallShape(k, 1.4, 0.45) * k.eio(k.P(t, K.df - 0.6, 0.6)) * (1 - b);
     f.camS(
       k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006) * near * (1 + 0.6 * push),
       hx + k.lerp(-170, -230, b) + 330 * push,
@@ -210,9 +210,9 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
   function vrRoom(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    // A tall screen comes a little closer on the room and the one in it; a phone comes as close on
-    // her as the frame, the jellyfish and the planet floating nearer her.
-    const ph = f.phone();
+    // A tall screen comes a little closer on the room and the one in it; a screen much taller than
+    // the frame comes as close on her as the frame, the jellyfish and the planet floating nearer her.
+    const ph = tallShape(k, 1.4, 0.45);
     f.camS(
       (1.08 + 0.06 * (t - K.en)) * Math.min(1.1, closer(k, 1000, 1.2)) * (1 + 0.75 * ph),
       hx + 40,

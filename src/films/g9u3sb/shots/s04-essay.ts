@@ -4,7 +4,7 @@
  * hand holding the pencil, and underlined.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, inset, rectBox, textBox, union } from '../../common';
+import { type Box, type FrameLimits, inset, rectBox, tallShape, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SAMI } from '../tables';
 
@@ -174,9 +174,13 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     const ww = ctx.measureText(shown).width;
     const wAll = ctx.measureText(LINE).width;
     const [hx, hy] = k.hand(t, 3);
-    const ph = f.phone();
+    // A screen much taller for its width than the frame, where the whole spread shows its hand
+    // too small to read, holds the right page alone, as close as fills its width.
+    const ph = tallShape(k, 1.4, 0.45);
     const z = 1.22 + 0.05 * pr2;
-    const near = ph > 0 ? k.lerp(1, closer(k, RIGHT_PAGE.x1 - RIGHT_PAGE.x0, z, ESSAY_FRAME.pad), ph) : 1;
+    const e = k.edges();
+    const wide = e.R - e.L - 2 * (ESSAY_FRAME.pad ?? 0);
+    const near = ph > 0 ? Math.max(1, wide / ((RIGHT_PAGE.x1 - RIGHT_PAGE.x0) * z)) : 1;
     f.camF(
       ph > 0 ? RIGHT_PAGE : ESSAY,
       ESSAY_FRAME,

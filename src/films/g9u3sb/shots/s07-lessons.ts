@@ -4,7 +4,7 @@
  * into Sami's window; past his shoulder, his live lesson. Four sub-shots joined by opaque fades.
  */
 import type { Kit } from '../../../kit/types';
-import { type FrameLimits, keepIn, rectBox, textBox, union } from '../../common';
+import { type FrameLimits, keepIn, rectBox, tallShape, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, KID, MINT, MINTC, SAGE, SAMI } from '../tables';
 
@@ -320,8 +320,9 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     for (let r = 0; r < 3; r++)
       for (let c = 0; c < 5; c++) ctx.fillRect(-1450 + 170 * c, -200 + 200 * r, 110, 120);
     // The name in a deeper purple than the roof band, so that it reads on the towers behind; on a
-    // phone, where the towers come small and busy behind it, on a pale board of the walls' white.
-    const board = f.phone();
+    // screen much taller than the frame, where the towers come small and busy behind it, on a pale
+    // board of the walls' white.
+    const board = tallShape(k, 1.4, 0.45);
     if (board > 0) {
       k.rr(-1050 - 170, -330 - 38, 340, 76, 16);
       k.fill('#F7F6FD', 0.92 * board);

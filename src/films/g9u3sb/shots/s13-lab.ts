@@ -4,7 +4,7 @@
  * clusters of viruses labelled "AIDS" and "CANCER".
  */
 import type { Kit } from '../../../kit/types';
-import { closer, keepIn, pillBox } from '../../common';
+import { closer, keepIn, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, MINTC, NITE, SCI } from '../tables';
 
@@ -26,15 +26,16 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     const ctx = k.ctx;
     const u = t - k.A(13);
     const [hx, hy, hr] = k.hand(t, 4);
-    // A tall screen comes a little closer on the scientist at her bench; on a phone the two work
-    // nearer each other, her microscope and his vial between them, and the camera comes as close on
-    // them as the frame.
-    const ph = f.phone();
-    const sx = -560 + 200 * ph;
-    const rx = 430 - 180 * ph;
+    // A tall screen comes a little closer on the scientist at her bench; on a screen much taller
+    // than the frame the two work nearer each other, her microscope and his vial between them, and
+    // the camera comes as close on them as the frame, by as much as the clear area is taller.
+    const ph = tallShape(k, 1.4, 0.45);
+    const sx = -560 + 220 * ph;
+    const rx = 430 - 200 * ph;
+    const tall = (k.band().B - k.band().T) / 1000;
     f.camS(
-      (1.1 + 0.025 * u) * Math.min(1.1, closer(k, 1000, 1.15)) * (1 + 0.55 * ph),
-      hx + 20 - 80 * ph,
+      (1.1 + 0.025 * u) * Math.max(Math.min(1.1, closer(k, 1000, 1.15)), 0.79 * tall),
+      hx + 20 - 60 * ph,
       hy + 70 + 30 * ph,
       hr,
     );

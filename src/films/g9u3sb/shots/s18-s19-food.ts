@@ -46,7 +46,10 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
     // the boy's head (from x -345) right of it as it pushes in.
     // A close view on every screen: a tall one comes closer, to the boy and his bowl across its
     // width, and holds his head under the card, which it has no room to pass.
-    const zz = z * closer(k, BOWL.x1 - BOWL.x0, 1.5, BOWL_FRAME.pad);
+    // It comes no closer than leaves the boy and his bowl room under the card's foot, so that a
+    // screen less tall than a phone still holds his head below the card as the view pushes in.
+    const room = (k.band().B - (BOWL_FRAME.pad ?? 0) - (CARD_FOOT - 20)) / (BOWL.y1 - BOWL.y0);
+    const zz = Math.min(z * closer(k, BOWL.x1 - BOWL.x0, 1.5, BOWL_FRAME.pad), Math.max(z, room));
     const y = Math.min(30, BOWL.y0 - (CARD_FOOT - 20) / zz);
     f.camF(BOWL, BOWL_FRAME, zz, Math.min(40, BOY_HEAD_X0 - (CARD_RIGHT + 40) / zz), y, 0, hx, hy, hr);
     const full = k.eo(k.P(t, K.en - 0.1, 0.7));
