@@ -306,8 +306,8 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       k.fill('#FF5C6C');
       av.ico(kind, -170, 270, 36, '#FFFFFF');
       const two = label[1] !== '';
-      k.txt(label[0], -110, two ? 250 : 272, 38, INK, { wt: 900, sp: 1, al: 'left' });
-      if (two) k.txt(label[1], -110, 296, 38, INK, { wt: 900, sp: 1, al: 'left' });
+      k.txt(label[0], -110, two ? 250 : 272, 42, INK, { wt: 900, sp: 1, al: 'left' });
+      if (two) k.txt(label[1], -110, 296, 42, INK, { wt: 900, sp: 1, al: 'left' });
       if (p > 0.6) {
         const pp = k.bo(k.P(p, 0.6, 0.4));
         k.circle(6, -372, 20 * pp);
