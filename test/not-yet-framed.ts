@@ -28,19 +28,4 @@ export interface NotYetFramed {
   what: string;
 }
 
-export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
-  {
-    film: 'g9u5sb',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone', '768x1024'],
-    what: 'the largest face on portrait screens is about half its composed share for a moment',
-  },
-  {
-    film: 'g9u5sb',
-    shot: 19,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    what: 'the largest face on the phones is just under three quarters of its composed share',
-  },
-];
+export const NOT_YET_FRAMED: readonly NotYetFramed[] = [];

@@ -274,5 +274,5 @@ export const FACES: ReadonlyArray<readonly [number, number, string]> = [
   [700, 40, '025'],
   [900, 163.8, '0236789'],
   [900, 30, 'CDELOS'],
-  [900, 38, ' ACEFGIKLMNOPSTUY'],
+  [900, 42, ' ACEFGIKLMNOPSTUY'],
 ];

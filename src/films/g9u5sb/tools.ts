@@ -270,7 +270,8 @@ export function filmTools(k: Kit) {
       if (!(p > 0)) return;
       const q = k.eo(p);
       k.pushT(cx, y + 46 * (1 - q), k.lerp(1.18, 1, q));
-      k.txt(e[0], 0, 0, px, e[3] ?? o.col ?? '#FFFFFF', { wt, sp, sh: 10, a: k.clamp(2 * p) });
+      // Whole within the first quarter of its rise, so that it reads at full ink while it settles.
+      k.txt(e[0], 0, 0, px, e[3] ?? o.col ?? '#FFFFFF', { wt, sp, sh: 10, a: k.clamp(4 * p) });
       k.pop();
     });
   }

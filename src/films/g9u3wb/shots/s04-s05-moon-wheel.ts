@@ -549,8 +549,11 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
       if (b.x1 < restL) fo = k.clamp((b.x0 - nowL) / 80);
       else if (b.x0 > restR) fo = k.clamp((nowR - b.x1) / 80);
       if (!(fo > 0)) continue;
+      // One that the resting camera leaves cut at an edge is held at that edge from the moment it
+      // reaches it, so that it is never read cut on the way to where it comes to rest.
+      const held = (b.x0 < restL && b.x1 >= restL) || (b.x1 > restR && b.x0 <= restR) ? 1 : rest;
       const label = () => k.pill(str, x, y, 40, 'rgba(11,10,34,.78)', '#C8FFF0', pp, { wt: 800 });
-      keepIn(k, b, fo < 1 ? () => k.withA(fo, label) : label, 0, rest);
+      keepIn(k, b, fo < 1 ? () => k.withA(fo, label) : label, 0, held);
     }
     k.grade('#FFE2C0', '#1A1050', 0.14);
     k.vign('#02020C', 0.4);

@@ -46,6 +46,11 @@ const VH: readonly Row[] = [
 const TRUCKER_BOX: Box = { x0: -760, y0: -110, x1: -480, y1: 500 };
 const TRUCKER_SHIFT = 200;
 const TRUCKER_FRAME: FrameLimits = { shift: TRUCKER_SHIFT, pad: 12, name: 'the truck driver' };
+/** The last driver's face about his x: how far it reaches left and right, with a margin. */
+const LAST_FACE_L = 70;
+const LAST_FACE_R = 80;
+/** Over how far of the picture's right edge the camera eases over to take in his face whole. */
+const LAST_REACH = 240;
 
 export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
   b.planSkyline(201, -6000, 8000, -880, 200, 640, [0.3]);
@@ -143,8 +148,15 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
   return function s6(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    const [kx, cz] = f.kf(t, KEYS) as number[];
+    const [fx, cz] = f.kf(t, KEYS) as number[];
     const ky = 480 - 592 / cz;
+    // A screen wider than the frame reaches the last driver at the picture's right edge as the
+    // camera pulls back: there the camera eases a little further right, as its edge comes near
+    // him, so that his face comes in whole rather than standing half out across the edge.
+    const last = VH[VH.length - 1].dx;
+    const right = fx + k.edges().R / cz;
+    const short = last + LAST_FACE_R - right;
+    const kx = short > 0 ? fx + short * k.sm(k.P(right, last - LAST_FACE_L - LAST_REACH, LAST_REACH)) : fx;
     // The truck driver and his label stay in the picture until the camera leaves for the taxi,
     // the camera giving up the move it made for him as it sets off.
     const hold = 1 - k.P(t, K.tx - 0.5, 0.5);

@@ -239,7 +239,7 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     k.fill('#F4F1FA');
     if (pf > 0) k.count(0, 50, pf, -60, -146, 80, '#2A1E62', { suf: '%', wt: 900 });
     const ia = k.P(t, K.inc, 0.4);
-    if (ia > 0) k.txt('INCOME', -60, 106, 40, '#59369B', { wt: 800, sp: 8, a: ia });
+    if (ia > 0) k.txt('INCOME', -60, 106, 40, '#2A1E62', { wt: 800, sp: 8, a: ia });
     k.popIn(90, -146, k.P(t, K.car, 0.4), () => carIcon(0, 0, 0.7, '#FFFFFF'));
     if (t >= K.ci) k.pill('CAR', 220, -270, 44, '#FF5C6C', '#FFFFFF', k.P(t, K.ci, 0.3), { wt: 900 });
     const up = k.P(t, st - 0.3, 0.3) * (1 - k.P(t, st, 0.15));

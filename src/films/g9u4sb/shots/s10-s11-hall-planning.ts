@@ -201,9 +201,10 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     ctx.rect(350, -570, 30, 570);
     ctx.rect(548, -500, 24, 500);
     k.fill('#2C2A4A');
-    f.rect(-500, -620, 1000, 14, '#FF5C6C');
-    // A soft shadow parts the word from the red rule at its top.
-    k.txt('PETROL', 0, -594, 34, '#E8E2F8', { wt: 900, sp: 8, sh: 5 });
+    f.rect(-500, -620, 1000, 10, '#FF5C6C');
+    // The word sits in the middle of the dark band under the red rule, clear of it, and a soft
+    // shadow parts it from the canopy.
+    k.txt('PETROL', 0, -590, 34, '#E8E2F8', { wt: 900, sp: 8, sh: 5 });
     for (const x of [-160, 160]) {
       f.rrect(x - 60, -300, 120, 300, 16, '#3E3A6E');
       f.rrect(x - 40, -270, 80, 60, 6, '#121022');

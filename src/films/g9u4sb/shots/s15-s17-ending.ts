@@ -302,12 +302,15 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       fn();
       ctx.restore();
       ctx.restore();
-      k.circle(-170, 270, 44);
+      // The icon and its label sit a little left of the card's middle and the label's letters
+      // close up, so that the label, large enough to read on a phone where the cards are drawn
+      // small, keeps clear of the card's edge.
+      k.circle(-184, 270, 44);
       k.fill('#FF5C6C');
-      av.ico(kind, -170, 270, 36, '#FFFFFF');
+      av.ico(kind, -184, 270, 36, '#FFFFFF');
       const two = label[1] !== '';
-      k.txt(label[0], -110, two ? 250 : 272, 38, INK, { wt: 900, sp: 1, al: 'left' });
-      if (two) k.txt(label[1], -110, 296, 38, INK, { wt: 900, sp: 1, al: 'left' });
+      k.txt(label[0], -126, two ? 250 : 272, 42, INK, { wt: 900, al: 'left' });
+      if (two) k.txt(label[1], -126, 296, 42, INK, { wt: 900, al: 'left' });
       if (p > 0.6) {
         const pp = k.bo(k.P(p, 0.6, 0.4));
         k.circle(6, -372, 20 * pp);

@@ -5,9 +5,14 @@
  * thousands under DECISIONS TODAY.
  */
 import type { Kit, Pair } from '../../../kit/types';
-import { fillKept, pathStore } from '../../common';
+import { closer, fillKept, pathStore } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, MINT, TEE } from '../tables';
+
+/** How wide the view of the boy in his window is where the pull-back starts, on a tall screen. */
+const BOY_WD = 150;
+/** How far right of his window's middle the boy stands. */
+const BOY_X = 46;
 
 const keys = (k: Kit) => ({ mk: k.w(2, 'make'), th: k.w(2, 'thousands') });
 
@@ -360,8 +365,13 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
         K.mk - 0.2,
         () => {
           const u = k.eio(k.P(t, K.mk - 0.2, 2.3));
-          const z = Math.exp(k.lerp(Math.log(5.2), Math.log(0.62), u));
-          k.cam(z, k.lerp(0, 60, u), k.lerp(350, 0, u), k.lerp(0, 0.02, u));
+          // A tall screen starts the pull-back as close on the boy as the frame does (his window's
+          // width across the screen), a little over towards him to hold his raised hands too, and
+          // lets that go as the building comes into view.
+          const near = closer(k, BOY_WD, 5.2);
+          const z = Math.exp(k.lerp(Math.log(5.2), Math.log(0.62), u) + (1 - u * u) * Math.log(near));
+          const toBoy = BOY_X * (1 - 1 / near) * (1 - u * u);
+          k.cam(z, k.lerp(0, 60, u) + toBoy, k.lerp(350, 0, u), k.lerp(0, 0.02, u));
           facade(t, k.P(t, K.th, 2));
           k.grade('#FFD0A0', '#2A2A6A', 0.18);
           k.vign('#0B0A22', 0.35);

@@ -30,7 +30,7 @@ const CUT: Box = { x0: -235, y0: -680, x1: 430, y1: 400 };
 const CUT_FRAME: FrameLimits = { shift: 420, zoom: 0.9, pad: 10, name: 'the grandfather and the melon' };
 /** The boy and his grandfather at the stall, heads to the melons between them. */
 const STALL: Box = { x0: -400, y0: 80, x1: 400, y1: 474 };
-const STALL_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 6, name: 'the two at the stall' };
+const STALL_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the two at the stall' };
 /** How far each of the two steps in towards the other on a screen as narrow as a phone's. */
 const STEP_IN = 90;
 /** How far left of the middle the insert's camera stands. */

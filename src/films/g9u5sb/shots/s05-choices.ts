@@ -9,6 +9,10 @@ import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK_HT, BK_SC, BK_X0, BMINT, BOOKC, CARDS, GOLD, INK, LAMP, TEE } from '../tables';
 
+/** How far out the notebooks' labels reach on either side of the to-do list, and the margin kept past them. */
+const NOTE_LABELS = 600;
+const NOTE_PAD = 10;
+
 const keys = (k: Kit) => ({
   dw: k.w(5, 'deciding'),
   wt: k.w(5, 'what'),
@@ -173,7 +177,11 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
   }
 
   function panelTask(t: number, K: K): void {
-    k.cam(1.12 + 0.04 * (t - K.ts), 0, 0, 0.02);
+    // A tall screen comes as much closer as holds both notebooks' labels across it, so that the
+    // list's small print is not drawn smaller than the frame draws it.
+    const zTop = 1.12 + 0.04 * Math.max(0, K.ch + 0.2 - K.ts);
+    const near = closer(k, 2 * NOTE_LABELS, zTop, NOTE_PAD);
+    k.cam((1.12 + 0.04 * (t - K.ts)) * near, 0, 0, 0.02);
     bedroom.woodTop(k.view(), '#8A6A52');
     bedroom.notebook(-460, 10, -0.08, '#59369B', 'MATH');
     bedroom.notebook(460, 40, 0.06, '#1DBE8D', 'ENGLISH');

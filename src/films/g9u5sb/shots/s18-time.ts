@@ -268,7 +268,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
           [4, -62],
         ]);
         k.fill(k.BRAND.mint);
-        k.txt('DECIDE', 0, 50, 40, '#59369B', { wt: 900 });
+        k.txt('DECIDE', 0, 50, 40, '#3E2378', { wt: 900 });
       });
     let tip: Pt;
     if (pf > 0 && pf < 1) tip = [-140, 50];

@@ -44,6 +44,10 @@ const NEARER_X = 40;
 const NEARER_Y = 260;
 /** How far a phone brings the boy in towards the card as we look over his shoulder. */
 const SHOULDER_IN = 330;
+/** How much larger a phone shows him there, a little nearer the lens, his head where it was. */
+const SHOULDER_NEARER = 0.1;
+/** The height of his head's middle over his feet, per unit of his scale. */
+const HEAD_RISE = 400;
 /** The boy's face over whose shoulder we look, turning to us, and the stamped goal card with its sparks. */
 const PRIORITY: Box = { x0: -780, y0: -445, x1: 380, y1: 345 };
 const PRIORITY_FRAME: FrameLimits = { shift: 250, zoom: 0.95, pad: 10, name: 'the boy and the goal card' };
@@ -317,7 +321,9 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
     const push = k.eio(k.P(t, C0, 2.2));
     // Over his shoulder on every screen: a tall screen comes closer on his face and the card; on
     // one as narrow as a phone's he stands nearer the board, his face beside the card.
-    const din = SHOULDER_IN * narrowness(k);
+    const n = narrowness(k);
+    const din = SHOULDER_IN * n;
+    const sb = 3 * (1 + SHOULDER_NEARER * n);
     shoulder.x0 = PRIORITY.x0 + din;
     const near = closer(k, shoulder.x1 - shoulder.x0, 1.16, PRIORITY_FRAME.pad);
     f.fcam(t, 3, k.lerp(1.08, 1.16, push) * near, 60, -40, shoulder, PRIORITY_FRAME);
@@ -334,10 +340,10 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
     const kk = k.sm(k.P(t, K.pr + 0.05, 0.45));
     p.lit(
       -605 + din,
-      1420,
+      1420 + HEAD_RISE * (sb - 3),
       {
         ...HERO,
-        s: 3,
+        s: sb,
         dir: 1,
         blink: k.blinkAt(t, 103),
         look: [k.lerp(1, -0.3, kk), k.lerp(-0.5, 0.1, kk)],
