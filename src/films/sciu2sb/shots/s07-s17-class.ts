@@ -90,6 +90,8 @@ const CALLED_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rami between Karim a
  * holds Rami, the one called, as he stands, Karim and Yara out of it at either side.
  */
 const CALLED_PHONE: Box = { x0: -190, y0: -170, x1: 190, y1: 250 };
+/** The least share of the picture's width that view of Rami fills. */
+const CALLED_FILL = 0.7;
 
 export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
@@ -104,12 +106,16 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     const u = k.P(t, a, k.A(17) - a);
     const z = k.lerp(1.42, 1.62, k.eio(u));
     const cy = k.lerp(60, 10, u);
-    const n = f.phone();
+    const n = f.staged();
     called.x0 = k.lerp(CALLED.x0, CALLED_PHONE.x0, n);
     called.x1 = k.lerp(CALLED.x1, CALLED_PHONE.x1, n);
     // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara; a
-    // phone's camera holds him in the middle.
-    const [hx, hy] = f.ccam(t, 4, called, CALLED_FRAME, 1.62, z, k.lerp(k.lerp(-120, -20, u), 0, n), cy);
+    // phone's camera holds him in the middle, close enough that he fills at least CALLED_FILL of the
+    // picture's width from the start, however little taller than the frame the screen is.
+    const ed = k.edges();
+    const held = (n * CALLED_FILL * (ed.R - ed.L)) / ((CALLED_PHONE.x1 - CALLED_PHONE.x0) * 1.42);
+    const near = Math.max(closer(k, called.x1 - called.x0, 1.62, CALLED_FRAME.pad ?? 0), held);
+    const [hx, hy] = f.fcam(t, 4, called, CALLED_FRAME, z * near, k.lerp(k.lerp(-120, -20, u), 0, n), cy);
     cls.classFront(t);
     // On a phone the two in the row behind him sit a place further out, beyond the view's edges.
     C.PUP.forEach((p, j) => {

@@ -388,6 +388,17 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
     deskBox.y0 = k.lerp(DESK_TOP.y0, DESK_TALL_BOX.y0, n);
     deskBox.x1 = k.lerp(DESK_TOP.x1, DESK_TALL_BOX.x1, n);
     deskBox.y1 = k.lerp(DESK_TOP.y1, DESK_TALL_BOX.y1, n);
+    // The caption's place on this screen; where it would reach into the desk's box, the box holds
+    // it whole, so that the caption is never framed half on the desk and half off it.
+    const px = k.lerp(-430, PREP_TALL[0], n);
+    const py = k.lerp(255, PREP_TALL[1], n);
+    const cb = textBox(k, 'PREPARATION', px, py, 50, { wt: 800, sp: 8 });
+    if (cb.x1 > deskBox.x0 && cb.x0 < deskBox.x1 && cb.y1 > deskBox.y0 && cb.y0 < deskBox.y1) {
+      deskBox.x0 = Math.min(deskBox.x0, cb.x0);
+      deskBox.y0 = Math.min(deskBox.y0, cb.y0);
+      deskBox.x1 = Math.max(deskBox.x1, cb.x1);
+      deskBox.y1 = Math.max(deskBox.y1, cb.y1);
+    }
     const z = k.lerp(1.34, 1.42, k.eio(k.P(t, c1, k.A(13) - c1))) * k.lerp(1, DESK_TALL_ZOOM, n);
     f.fcam(t, 3, deskBox, DESK_FRAME, z, -125, -85, 0.02);
     const v = k.view();
@@ -420,11 +431,7 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
       fn(false);
       ctx.restore();
     });
-    f.cap('PREPARATION', k.P(t, pr + 0.1, 0.45), {
-      x: k.lerp(-430, PREP_TALL[0], n),
-      y: k.lerp(255, PREP_TALL[1], n),
-      px: 50,
-    });
+    f.cap('PREPARATION', k.P(t, pr + 0.1, 0.45), { x: px, y: py, px: 50 });
     k.grade('#FFC890', '#2A1430', 0.16);
     k.vign('#05040F', 0.5);
   }
