@@ -347,12 +347,12 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
 
   /**
    * How far a shot that stages its figures apart for a phone has gone over to that staging: like
-   * `phone`, but whole from a clear area 1.75 times as tall for its width as the frame, so that a
-   * screen between an upright tablet's shape and a phone's takes the phone's staging whole rather
-   * than a view halfway between, whose edge would fall across a face the phone leaves out.
+   * `phone`, but over a short span, whole from a clear area 1.75 times as tall for its width as the
+   * frame, so that a screen between an upright tablet's shape and a phone's takes one staging or
+   * the other whole rather than a view halfway between, whose edge would fall across a face.
    */
   function staged(): number {
-    return tallShape(k, 1.5, 0.25);
+    return tallShape(k, 1.65, 0.1);
   }
 
   /** A vertical gradient fill of a rectangle, kept per surface. */
