@@ -345,6 +345,16 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     return tallShape(k, 1.5, 0.6);
   }
 
+  /**
+   * How far a shot that stages its figures apart for a phone has gone over to that staging: like
+   * `phone`, but over a short span, whole from a clear area 1.75 times as tall for its width as the
+   * frame, so that a screen between an upright tablet's shape and a phone's takes one staging or
+   * the other whole rather than a view halfway between, whose edge would fall across a face.
+   */
+  function staged(): number {
+    return tallShape(k, 1.65, 0.1);
+  }
+
   /** A vertical gradient fill of a rectangle, kept per surface. */
   function vgrad(x: number, y0: number, wd: number, y1: number, c0: string, c1: string, a = 1): void {
     k.ga(a);
@@ -374,6 +384,7 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     sit,
     cap,
     capBox,
+    staged,
     sunDisc,
     moon,
     box,

@@ -188,8 +188,9 @@ export const s37Return: ShotFactory = ({ k, f, sets }) => {
     k.cam(1, 0, 0, 0);
     const p1 = k.P(t, K.forget - 0.7, 0.9);
     // On a phone-narrow screen, where the line is drawn small, the second line comes in quicker and
-    // a little sooner, so that it stands whole beside the first rather than half faded over the road.
-    const nw = narrowness(k);
+    // a little sooner, so that it stands whole beside the first rather than half faded over the road;
+    // a screen a little less narrow than a phone's takes the phone's quicker fade too.
+    const nw = k.clamp(1.5 * narrowness(k));
     const p2 = k.P(t, K.forget - 0.3 - 0.25 * nw, 0.9 - 0.45 * nw);
     // The shade behind the title reaches up to the window's top on a tall screen, so that no edge of it shows.
     const top = Math.min(-720, k.edges().T - 10);

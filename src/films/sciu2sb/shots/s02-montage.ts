@@ -279,7 +279,7 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
   function vLove(t: number): void {
     const t0 = an - 0.15;
     const u = k.P(t, t0, 4.5);
-    const n = f.phone();
+    const n = f.staged();
     const w = k.eio(k.P(t, l2 - 0.5, 0.9));
     oudBox.x0 = k.lerp(OUD.x0, k.lerp(OUD_MAKER.x0, OUD_BOY.x0, w), n);
     oudBox.x1 = k.lerp(OUD.x1, k.lerp(OUD_MAKER.x1, OUD_BOY.x1, w), n);

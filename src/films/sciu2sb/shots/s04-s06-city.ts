@@ -7,6 +7,7 @@ import {
   type Box,
   closer,
   type FrameLimits,
+  fitCamera,
   frameCamBy,
   inset,
   keepIn,
@@ -26,6 +27,9 @@ const AVENUE_FRAME: FrameLimits = {
   name: 'the avenue from the top floor to the car',
 };
 
+/** The room a label keeps from the avenue's strip and from the window's edge, in units. */
+const LABEL_GAP = 20;
+
 /** How much closer a phone comes on the avenue. */
 const AVENUE_PHONE = 1.6;
 
@@ -44,28 +48,51 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     ['CAPABILITIES', 430, -380, on, -210, -250],
   ];
 
-  return function s4(t: number): void {
-    const ctx = k.ctx;
-    const a = k.A(4);
+  const a = k.A(4);
+  /** The steady camera's zoom and point at t, and how far it has eased onto the framing of the strip. */
+  const steady = (t: number): [number, number, number, number] => {
     const u = k.eio(k.P(t, a, 3.2));
     const l6 = k.P(t, a, 6);
+    const z = k.lerp(1, 1.08, l6) * k.lerp(1, AVENUE_PHONE, f.phone());
+    return [z, k.lerp(-120, 40, l6), k.lerp(-480, -110, u) + 108 / z, u];
+  };
+  /** The strip's columns [left, right] on the screen at t, in units of the plain screen space. */
+  const stripAt = (t: number): [number, number] => {
+    const [z, x, y, u] = steady(t);
+    const c = fitCamera(k, AVENUE, z, x, y, 0, AVENUE_FRAME);
+    const w = u > 0 ? Math.min(1, u) : 0;
+    const cz = z + (c.z - z) * w;
+    const cx = x + (c.x - x) * w;
+    return [(AVENUE.x0 - cx) * cz, (AVENUE.x1 - cx) * cz];
+  };
+  /**
+   * The column a label of box b (shown from t0 to t1) stands at, clear of the strip: where its own
+   * place would lie across the strip as the camera pans, it stands just clear of the columns the
+   * strip sweeps, on the side of the strip its place is on (the other side where the window has no
+   * room there), so that no label is ever read half on the strip.
+   */
+  const clearOfStrip = (b: Box, t0: number, t1: number): number => {
+    const x = (b.x0 + b.x1) / 2;
+    const hw = (b.x1 - b.x0) / 2;
+    const [l0, r0] = stripAt(t0);
+    const [l1, r1] = stripAt(t1);
+    const sl = Math.min(l0, l1) - LABEL_GAP;
+    const sr = Math.max(r0, r1) + LABEL_GAP;
+    if (b.x1 <= sl || b.x0 >= sr) return x;
+    const e = k.edges();
+    const rightOf = sr + hw <= e.R - LABEL_GAP;
+    const leftOf = sl - hw >= e.L + LABEL_GAP;
+    if (rightOf && (x >= (sl + sr) / 2 || !leftOf)) return sr + hw;
+    return leftOf ? sl - hw : x;
+  };
+
+  return function s4(t: number): void {
+    const ctx = k.ctx;
     // As the camera tilts down the avenue it keeps the lit top floor and the crane's beam over the car;
     // on a phone it comes closer on that tall strip, that it fills the picture's height as the frame.
-    const z = k.lerp(1, 1.08, l6) * k.lerp(1, AVENUE_PHONE, f.phone());
+    const [z, cx, cy, u] = steady(t);
     const h = k.hand(t, 5);
-    frameCamBy(
-      k,
-      AVENUE,
-      u,
-      z,
-      k.lerp(-120, 40, l6),
-      k.lerp(-480, -110, u) + 108 / z,
-      0,
-      AVENUE_FRAME,
-      h[0],
-      h[1],
-      h[2],
-    );
+    frameCamBy(k, AVENUE, u, z, cx, cy, 0, AVENUE_FRAME, h[0], h[1], h[2]);
     k.sky('#151040', '#55307E', '#E8875E');
     k.layer(0.08, () => f.sunDisc(-200, 220, 90, 0.8, '#FFD0A0'));
     k.layer(0.3, () =>
@@ -167,10 +194,12 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     void v;
     f.ov();
     const n = f.phone();
+    // The pan ends 6 s in, the strip then at its furthest left.
+    const end = a + 6;
     for (const [s, x0, y0, wt, x1, y1] of LABELS) {
       const p = k.P(t, wt, 0.4);
-      const x = k.lerp(x0, x1, n);
       const y = k.lerp(y0, y1, n);
+      const x = clearOfStrip(pillBox(k, s, k.lerp(x0, x1, n), y, 40, 800), wt, end);
       if (p > 0)
         keepIn(k, pillBox(k, s, x, y, 40, 800), () =>
           k.pill(s, x, y, 40, 'rgba(21,18,58,.82)', '#FFE2A8', p, { wt: 800 }),
@@ -563,15 +592,16 @@ export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
       const lh = 90 * op;
       f.rbox(bx - 112, by - 10 - lh, 224, lh + 16, 8, '#4A2E1E');
       f.box(bx - 100, by - lh, 200, Math.max(0, lh - 6), '#7A1A2A');
-      for (let j = 0; j < 5; j++)
-        k.money(
-          bx - 70 + 70 * (j % 3),
-          by + 6 - 24 * op - (j >= 3 ? 14 : 0),
-          0.55,
-          0.06 * (j - 2),
-          '$',
-          '#7DCB8A',
-        );
+      // The notes' symbol is printed white rather than pale green, that it reads on its dark disc
+      // where the notes are drawn small.
+      for (let j = 0; j < 5; j++) {
+        const nx = bx - 70 + 70 * (j % 3);
+        const ny = by + 6 - 24 * op - (j >= 3 ? 14 : 0);
+        k.money(nx, ny, 0.55, 0.06 * (j - 2), '', '#7DCB8A');
+        k.pushT(nx, ny, 0.55, 0.06 * (j - 2));
+        k.txt('$', 0, -1, 22, '#FFFFFF', { wt: 800 });
+        k.pop();
+      }
       f.box(bx - 110, by + 10, 220, 14, '#3A2418');
     } else f.rbox(bx - 112, by - 10, 224, 26, 8, '#4A2E1E');
     const sk = String(C.RICH.skin);

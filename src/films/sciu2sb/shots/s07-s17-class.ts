@@ -90,6 +90,14 @@ const CALLED_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rami between Karim a
  * holds Rami, the one called, as he stands, Karim and Yara out of it at either side.
  */
 const CALLED_PHONE: Box = { x0: -190, y0: -170, x1: 190, y1: 250 };
+/**
+ * The share of the picture's width that view of Rami fills at the least, and how much closer than
+ * the clear area's height over the frame's it may come at the most (the caption's room above him).
+ */
+const CALLED_FILL = 0.7;
+const CALLED_ROOM = 1.08;
+/** How far beyond the edges of that view, at its widest, the two in the row behind him sit at the least. */
+const PUPIL_CLEAR = 60;
 
 export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
@@ -104,16 +112,26 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     const u = k.P(t, a, k.A(17) - a);
     const z = k.lerp(1.42, 1.62, k.eio(u));
     const cy = k.lerp(60, 10, u);
-    const n = f.phone();
+    const n = f.staged();
     called.x0 = k.lerp(CALLED.x0, CALLED_PHONE.x0, n);
     called.x1 = k.lerp(CALLED.x1, CALLED_PHONE.x1, n);
     // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara; a
-    // phone's camera holds him in the middle.
-    const [hx, hy] = f.ccam(t, 4, called, CALLED_FRAME, 1.62, z, k.lerp(k.lerp(-120, -20, u), 0, n), cy);
+    // phone's camera holds him in the middle, close enough that he fills CALLED_FILL of the
+    // picture's width from the start however little taller than the frame the screen is, but no
+    // closer than the clear area's height leaves the caption its room above his head.
+    const ed = k.edges();
+    const bd = k.band();
+    const fill = (CALLED_FILL * (ed.R - ed.L)) / ((CALLED_PHONE.x1 - CALLED_PHONE.x0) * 1.42);
+    const held = n * Math.min(fill, (CALLED_ROOM * (bd.B - bd.T)) / 1000);
+    const near = Math.max(closer(k, called.x1 - called.x0, 1.62, CALLED_FRAME.pad ?? 0), held);
+    const [hx, hy] = f.fcam(t, 4, called, CALLED_FRAME, z * near, k.lerp(k.lerp(-120, -20, u), 0, n), cy);
     cls.classFront(t);
-    // On a phone the two in the row behind him sit a place further out, beyond the view's edges.
+    // On a phone the two in the row behind him sit a place further out, beyond the view's edges
+    // (further still where the view is a little wider than a phone's, their faces clear of its edges).
+    const beyond = ed.R / (1.42 * near) + PUPIL_CLEAR;
+    const tall = [-Math.max(315, beyond), Math.max(335, beyond + 20), 640];
     C.PUP.forEach((p, j) => {
-      cls.pupil(k.lerp([-200, 220, 640][j], [-315, 335, 640][j], n), CF.DT2, 0.78, {
+      cls.pupil(k.lerp([-200, 220, 640][j], tall[j], n), CF.DT2, 0.78, {
         ...p,
         dir: j === 0 ? 1 : -1,
         blink: k.blinkAt(t, 7 + j),

@@ -54,6 +54,16 @@ const DESK_TALL: readonly (readonly [number, number])[] = [
 ];
 const DESK_TALL_BOX: Box = { x0: -540, y0: -600, x1: 280, y1: 520 };
 const PREP_TALL: readonly [number, number] = [-125, 480];
+/** Where the READY note comes to rest on the wide frame (the last of the things). */
+const READY_AT: readonly [number, number] = [260, 200];
+/**
+ * The columns the note and its shadow take about where it rests, and how far below that point the
+ * caption's middle stands at the least where their columns meet: the shadow's foot, the caption's
+ * half height and a little room.
+ */
+const READY_FOOT = { x0: -160, x1: 165, y1: 165 } as const;
+/** Half the note's width and height, its slight turn included. */
+const READY_HALF: readonly [number, number] = [155, 121];
 /** How much closer the camera comes on that spread. */
 const DESK_TALL_ZOOM = 1.4;
 
@@ -300,11 +310,11 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
       ],
       [
         pr - 0.05,
-        260,
-        200,
+        READY_AT[0],
+        READY_AT[1],
         (s) => {
           if (s) return sh(110, 90, 300, 230, 0, 0.3)();
-          k.pushT(260, 200, 1, -0.04);
+          k.pushT(READY_AT[0], READY_AT[1], 1, -0.04);
           f.box(-150, -115, 300, 230, '#86E2C6');
           f.box(-150, -115, 300, 34, '#6ED2B4');
           k.txt('READY', -10, -20, 64, INK, { wt: 'italic 900' });
@@ -378,6 +388,15 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
     k.fill('#C8203A', 1);
   }
 
+  /** Widens box b to hold the box x0..x1, y0..y1 whole where the two meet; leaves it as it is where they do not. */
+  function holdIn(b: Box, x0: number, y0: number, x1: number, y1: number): void {
+    if (!(x1 > b.x0 && x0 < b.x1 && y1 > b.y0 && y0 < b.y1)) return;
+    b.x0 = Math.min(b.x0, x0);
+    b.y0 = Math.min(b.y0, y0);
+    b.x1 = Math.max(b.x1, x1);
+    b.y1 = Math.max(b.y1, y1);
+  }
+
   /** The desk's framed box as this screen lays the things out (written in place, frame by frame). */
   const deskBox: Box = { ...DESK_TOP };
 
@@ -388,6 +407,20 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
     deskBox.y0 = k.lerp(DESK_TOP.y0, DESK_TALL_BOX.y0, n);
     deskBox.x1 = k.lerp(DESK_TOP.x1, DESK_TALL_BOX.x1, n);
     deskBox.y1 = k.lerp(DESK_TOP.y1, DESK_TALL_BOX.y1, n);
+    // The caption's place on this screen, below the READY note (and its shadow) wherever their
+    // columns meet; where the note or the caption would reach into the desk's box, the box holds it
+    // whole, so that neither is framed half on the desk and half off it.
+    const px = k.lerp(-430, PREP_TALL[0], n);
+    let py = k.lerp(255, PREP_TALL[1], n);
+    const nx = k.lerp(READY_AT[0], DESK_TALL[DESK_TALL.length - 1][0], n);
+    const ny = k.lerp(READY_AT[1], DESK_TALL[DESK_TALL.length - 1][1], n);
+    let cb = textBox(k, 'PREPARATION', px, py, 50, { wt: 800, sp: 8 });
+    if (cb.x1 > nx + READY_FOOT.x0 && cb.x0 < nx + READY_FOOT.x1 && py < ny + READY_FOOT.y1) {
+      py = ny + READY_FOOT.y1;
+      cb = textBox(k, 'PREPARATION', px, py, 50, { wt: 800, sp: 8 });
+    }
+    holdIn(deskBox, nx - READY_HALF[0], ny - READY_HALF[1], nx + READY_HALF[0], ny + READY_HALF[1]);
+    holdIn(deskBox, cb.x0, cb.y0, cb.x1, cb.y1);
     const z = k.lerp(1.34, 1.42, k.eio(k.P(t, c1, k.A(13) - c1))) * k.lerp(1, DESK_TALL_ZOOM, n);
     f.fcam(t, 3, deskBox, DESK_FRAME, z, -125, -85, 0.02);
     const v = k.view();
@@ -420,11 +453,7 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
       fn(false);
       ctx.restore();
     });
-    f.cap('PREPARATION', k.P(t, pr + 0.1, 0.45), {
-      x: k.lerp(-430, PREP_TALL[0], n),
-      y: k.lerp(255, PREP_TALL[1], n),
-      px: 50,
-    });
+    f.cap('PREPARATION', k.P(t, pr + 0.1, 0.45), { x: px, y: py, px: 50 });
     k.grade('#FFC890', '#2A1430', 0.16);
     k.vign('#05040F', 0.5);
   }

@@ -421,6 +421,11 @@ const TREE: Box = { x0: 150, y0: -80, x1: 740, y1: 430 };
 const TREE_X = 160;
 const TREE_X_TALL = 445;
 const TREE_FRAME: FrameLimits = { pad: 10, name: 'Rami and Yara at the tree' };
+/**
+ * The columns Karim's face takes on the bench, and the room the picture's left edge keeps from them
+ * either side (the drift's included).
+ */
+const KARIM_FACE = { x0: -608, x1: -540, m: 12 } as const;
 
 export const s20Park: ShotFactory = ({ k, f, C, city }) => {
   const lo = f.W(20, 'louder');
@@ -461,6 +466,17 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
       });
   }
 
+  /** How far the camera at rest (zoom z, column x) moves sideways so that its left edge keeps off Karim's face. */
+  function clearOfKarim(z: number, x: number): number {
+    const c = fitCamera(k, TREE, z, x, 60 + 108 / z, 0, TREE_FRAME);
+    if (!(c.z > 0)) return 0;
+    const edge = c.x + k.edges().L / c.z;
+    const out = KARIM_FACE.x1 + KARIM_FACE.m - edge;
+    const inn = KARIM_FACE.x0 - KARIM_FACE.m - edge;
+    if (out <= 0 || inn >= 0) return 0;
+    return out < -inn ? out : inn;
+  }
+
   return function s20(t: number): void {
     const ctx = k.ctx;
     const a = k.A(20);
@@ -470,7 +486,10 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
     const z = k.lerp(1.25, 1.45, u) * k.lerp(1, near, u);
     const h = k.hand(t, 4);
     const cy = h[1] + 60;
-    const ox = k.lerp(0, k.lerp(TREE_X, TREE_X_TALL, k.clamp((near - 1) / 0.3)), u);
+    const ox1 = k.lerp(TREE_X, TREE_X_TALL, k.clamp((near - 1) / 0.3));
+    // Where the push-in comes to rest with the picture's left edge across Karim's face, it ends the
+    // least further over that leaves his face out of the picture or brings it whole into it.
+    const ox = k.lerp(0, ox1 + clearOfKarim(1.45 * near, ox1), u);
     frameCamBy(k, TREE, u, z, ox, 60 + 108 / z, 0, TREE_FRAME, h[0], h[1], h[2]);
     // The caption keeps to the middle of the picture as the framing moves it.
     const cx = h[0] + k.lerp(ox, fitCamera(k, TREE, z, ox, 60 + 108 / z, 0, TREE_FRAME).x, u);

@@ -518,12 +518,13 @@ const GOAL_FRAME: FrameLimits = { shift: 160, zoom: 1.85, pad: 8, name: 'the goa
 /** The width the split screen's two figures span, the builder's face to Rami's. */
 const SPLIT_W = 820;
 /**
- * On a phone the halves lie one over the other: from how much taller than the frame its clear area
- * is, how close each half is held (against that height), what each centres (the builder's face and
+ * On a screen narrower than an upright tablet's, where side by side the two faces cannot be held
+ * as large as the frame holds them, the halves lie one over the other: from how much taller than
+ * the frame its clear area is (the step halfway along a span of 0.25), how close each half is held (against that height), what each centres (the builder's face and
  * his hand at the table; Rami's face, his hand at the desk and the tick), where the builder's window
  * and table stand, and the caption's size and its lift off the clear area's foot, in frame units.
  */
-const SPLIT_TALL_FROM = 1.75;
+const SPLIT_TALL_FROM = 1.275;
 const SPLIT_TALL_HOLD = 1.55;
 const BUILDER_AT: readonly [number, number] = [-300, 30];
 const RAMI_AT: readonly [number, number] = [270, 60];
