@@ -333,10 +333,13 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
       board: (x0: number, _y0: number, _x1: number, y1: number) => {
         const n = Math.ceil(SUM.length * q);
         // On a phone, whose close view holds a narrower part of the board, the sum is written
-        // smaller and higher over the two, clear of her head.
-        const sx = x0 + 160 + 10 * sn;
-        const sy = y1 - 110 - 100 * sn;
-        const px = 100 - 38 * sn;
+        // smaller and higher, above the two and clear of her head; it goes up there on screens
+        // a little less tall than the staging does, so that it is either among the two or above
+        // them, not halfway.
+        const up = tallShape(k, 1.5, 0.3);
+        const sx = x0 + 160 + 10 * up;
+        const sy = y1 - 110 - 100 * up;
+        const px = 100 - 38 * up;
         if (n > 0) k.txt(SUM.slice(0, n), sx, sy, px, CH, { wt: 600, al: 'left' });
         if (q >= 1) k.star(x0 + 700, y1 - 120, 30 * k.bo(k.P(t, K.ls + 0.3, 0.4)), '#FFC83D');
       },
