@@ -363,8 +363,9 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       tx = -120 + 520 * Math.cos(a);
       ty = -330 + 74 * Math.sin(a);
     } else if (cp >= 1) {
-      // At rest where the ring began, or on a phone-narrow screen at its right end.
-      const ar = k.lerp(-0.9 * Math.PI, a0 + 2.1 * Math.PI, nw);
+      // At rest where the ring began, or on a narrower screen at or near its right end, where it
+      // ends: never back across the rows it has ringed.
+      const ar = a0 + 0.1 * Math.PI * nw;
       tx = -120 + 520 * Math.cos(ar);
       ty = -330 + 74 * Math.sin(ar);
     } else {
