@@ -377,7 +377,7 @@ export const s13Tree: ShotFactory = (m) => {
     let y = k.lerp(440, 800, rv);
     // Much taller: the caption stands low, and from his hold on the branch the view fills the rows
     // above its plate with him, then with the wreck below him, the box's foot over the plate.
-    const w = tallShape(k, 1.5, 0.6);
+    const w = tallShape(k, 1.5, 0.5);
     const capY = k.lerp(360, k.band().B - LOW_CAPTION, w);
     const e = w * h;
     if (e > 0) {
