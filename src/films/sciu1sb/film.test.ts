@@ -14,6 +14,7 @@ import { build } from './build';
 
 const SET = 'set dressing of a room or a street, seen in part: not text the shot asks the viewer to read';
 const PAST = 'a sign the camera moves past on purpose';
+const HEADING = "the study's heading at the top of a close insert; its highlighted line is the one read";
 
 filmSuite('sciu1sb', {
   // Held at today's counts so that the film cannot grow: every main figure is drawn lit from the
@@ -32,10 +33,7 @@ filmSuite('sciu1sb', {
       ['1@CAREERS', SET],
       ['1@YOUTH', SET],
       ['1@STUDIES', SET],
-      [
-        '1@A STUDY OF CAREER CHOICE',
-        "the study's heading at the top of a close insert; its highlighted line is the one read",
-      ],
+      ['1@A STUDY OF CAREER CHOICE', HEADING],
       ['M.D.', SET],
       ['DOCTOR OF MEDICINE', SET],
       ['WARD 9', SET],

@@ -365,19 +365,22 @@ export const s13Tree: ShotFactory = (m) => {
   return function shot13(t: number): void {
     const ctx = k.ctx;
     const rv = k.eio(k.P(t, K.wat, 2.2));
-    const [sx, sy] = k.shake(t, K.A13, 0.8, 26);
     // What the shot is about moves from the car's flip and his flight, to him hanging from the
     // branch, to the wreck burning far below him as the camera pulls back.
     const h = k.sm(k.P(t, K.hold - 0.8, 0.8));
     for (const key of ['x0', 'y0', 'x1', 'y1'] as const)
       CLIFF[key] = k.lerp(k.lerp(FLIGHT[key], HANGING[key], h), BELOW[key], rv);
-    // A screen taller than the frame comes closer on him hanging, as far as the flight's width allows.
-    const near = closer(k, FLIGHT.x1 - FLIGHT.x0, 1.35, 32);
-    let z = k.lerp(1.35 * near, 0.5, rv);
+    // A screen taller than the frame comes closer on him hanging, as far as the flight's width
+    // allows, then as far as his own width does once he holds on.
+    const near = closer(k, k.lerp(FLIGHT.x1 - FLIGHT.x0, HANGING.x1 - HANGING.x0, h), 1.35, 32);
+    // The landing's shake is as strong on the screen as on the frame, however close the view.
+    const [sx, sy] = k.shake(t, K.A13, 0.8, 26 / near);
+    // And the pull back ends as near as the frame's on a taller screen, the wreck still in view.
+    let z = k.lerp(1.35 * near, 0.5 * closer(k, BELOW.x1 - BELOW.x0, 0.5, 32), rv);
     let y = k.lerp(440, 800, rv);
     // Much taller: the caption stands low, and from his hold on the branch the view fills the rows
     // above its plate with him, then with the wreck below him, the box's foot over the plate.
-    const w = tallShape(k, 1.5, 0.6);
+    const w = tallShape(k, 1.4, 0.15);
     const capY = k.lerp(360, k.band().B - LOW_CAPTION, w);
     const e = w * h;
     if (e > 0) {
@@ -387,7 +390,9 @@ export const s13Tree: ShotFactory = (m) => {
       const wd = CLIFF.x1 - CLIFF.x0;
       const across = k.edges().R - k.edges().L - 64;
       const zt = Math.min(ht > 0 ? room / ht : z, wd > 0 ? across / wd : z);
-      z = k.lerp(z, zt, e);
+      // While the caption is still on its way down the rows above it are fewer than they will
+      // be: the view does not pull back for them, but holds its close zoom until they give more.
+      z = k.lerp(z, k.lerp(Math.max(z, zt), zt, w), e);
       y = k.lerp(y, CLIFF.y1 - foot / z, e);
     }
     frameCam(k, CLIFF, z, k.lerp(500, 300, rv), y, 0, CLIFF_FRAME, sx, sy);

@@ -121,13 +121,16 @@ export const s14Lottery: ShotFactory = (m) => {
         k.fill('#E86A8A', 1);
         k.rr(-180, -8, 360, 16, 8);
         k.fill('#B8343F', 1);
+        // The numbers go as the draw comes in over the party, so that none is left half seen
+        // through it.
+        const go = 1 - k.sm(k.P(t, K.won - 0.15, 0.2));
         for (const [x, s] of [
           [-50, '7'],
           [50, '3'],
         ] as const) {
           // A soft shade of the wall behind each number, so that the gold stands off the stripes.
           k.glow(x, -235, 135, [50, 28, 12], 0.85);
-          k.txt(s, x, -230, 140, GOLD, { wt: 900, sh: 12 });
+          k.withA(go, () => k.txt(s, x, -230, 140, GOLD, { wt: 900, sh: 12 }));
           k.glow(x, -330, 60, [255, 200, 120], 0.8, true);
           k.ell(x, -326, 11, 22 * (1 + 0.15 * Math.sin(17 * t + x)));
           k.fill('#FFE08A', 1);

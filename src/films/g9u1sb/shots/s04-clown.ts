@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, tallShape, type WordKeys } from '../../common';
+import { type Box, closer, type FrameLimits, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CH, type FigOpts, NISREEN } from '../tables';
 
@@ -312,6 +312,11 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.vign('#2A1640', 0.45);
   }
 
+  /** The sum's line on the board (its bottom y1), higher on a tall screen (by sn). */
+  const sumY = (y1: number, sn: number): number => y1 - 110 - 100 * sn;
+  /** The sum's size, smaller on a tall screen (by sn). */
+  const sumPx = (sn: number): number => 100 - 38 * sn;
+
   /** The two as this screen frames them (written in place, frame by frame). */
   const pair: Box = { ...PUPPET };
 
@@ -323,7 +328,14 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     const kx = -185 * sn;
     pair.x0 = PUPPET.x0 + 35 * sn;
     pair.x1 = PUPPET.x1 + kx;
-    f.ccam(t, 4, pair, PUPPET_FRAME, 1.95, 1.9 * f.dz(t, 4, 0.01), 60, 120);
+    // Where the sum rises over the two, the view holds it with them: the top of its figures, on
+    // the wall behind, brought to the two's depth by the close view's own camera.
+    const z = 1.9 * f.dz(t, 4, 0.01);
+    const zc = z * closer(k, pair.x1 - pair.x0, 1.95, PUPPET_FRAME.pad ?? 0);
+    const top = sumY(room.BRD[3], sn) - 0.45 * sumPx(sn);
+    const zw = 1 + (zc - 1) * room.WF;
+    pair.y0 = Math.min(PUPPET.y0, 120 + ((top - 120 * room.WF) * zw) / zc - 8);
+    f.ccam(t, 4, pair, PUPPET_FRAME, 1.95, z, 60, 120);
 
     // The board writes the sum a character at a time while she explains; the writing's span comes
     // from two word times, and P makes it a step when "lessons" is missing or early.
@@ -335,8 +347,8 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
         // On a phone, whose close view holds a narrower part of the board, the sum is written
         // smaller and higher over the two, clear of her head.
         const sx = x0 + 160 + 10 * sn;
-        const sy = y1 - 110 - 100 * sn;
-        const px = 100 - 38 * sn;
+        const sy = sumY(y1, sn);
+        const px = sumPx(sn);
         if (n > 0) k.txt(SUM.slice(0, n), sx, sy, px, CH, { wt: 600, al: 'left' });
         if (q >= 1) k.star(x0 + 700, y1 - 120, 30 * k.bo(k.P(t, K.ls + 0.3, 0.4)), '#FFC83D');
       },

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, tallShape } from '../../common';
+import { type Box, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, NISREEN } from '../tables';
 
@@ -28,8 +28,10 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
   const room = sets.room;
 
   return function s6(t: number): void {
-    // Close on her on every screen: a tall one comes closer, to her face and her raised hand.
-    f.ccam(t, 4, SPEAKER, SPEAKER_FRAME, 2.55, 2.3 * f.dz(t, 6, 0.012), -10, 110);
+    // Close on her on every screen: a tall one comes closer, to her face and her raised hand,
+    // its handheld drift as small on the screen as on the frame, inside the view's margin.
+    const near = closer(k, SPEAKER.x1 - SPEAKER.x0, 2.55, SPEAKER_FRAME.pad ?? 0);
+    f.ccam(t, 4 / near, SPEAKER, SPEAKER_FRAME, 2.55, 2.3 * f.dz(t, 6, 0.012), -10, 110);
     // The board's chalk comes in as the fade from the book ends, so that it is read on the board alone.
     room.classroom(t, { chalk: k.P(t, k.A(6) + 0.5, 0.3) });
 
@@ -37,6 +39,9 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
     const ph = t - k.A(6);
     f.keep(() =>
       k.layer(room.WF, () => {
+        // Where the close view ends before the nearest child, the game stands that much further
+        // left, so that she is whole at the right edge and the others beyond it.
+        const dx = Math.min(0, k.view(room.WF).x1 - 70 - 160);
         const PLAY: Array<[number, number, number]> = [
           [1, 160, 1],
           [3, 420, -1],
@@ -44,7 +49,7 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
         ];
         PLAY.forEach(([n, x, d], j) => {
           p.who(
-            x,
+            x + dx,
             330,
             f.kid(n, {
               s: 0.42,
@@ -58,7 +63,11 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
             }),
           );
         });
-        k.circle(k.lerp(140, 640, k.frac(0.45 * ph)), 250 - 200 * Math.abs(Math.sin(0.9 * Math.PI * ph)), 14);
+        k.circle(
+          dx + k.lerp(140, 640, k.frac(0.45 * ph)),
+          250 - 200 * Math.abs(Math.sin(0.9 * Math.PI * ph)),
+          14,
+        );
         k.fill('#FF5C6C');
       }),
     );

@@ -339,7 +339,10 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     const cp = k.P(t, K.se - 0.1, 0.8);
     // On a phone-narrow screen the father's hand comes from the upper right: it rings the best fit
     // from its right end and rests there, its arm clear of the rows.
-    const a0 = (-0.9 + nw) * Math.PI;
+    // The hand takes the phone's way from a screen only a little narrower than an upright
+    // tablet's, so that on none between does it come in over the percentages.
+    const side = k.sm(k.clamp(nw / 0.25));
+    const a0 = (-0.9 + side) * Math.PI;
     if (cp > 0) {
       const pts: [number, number][] = [];
       const span = 2.1 * Math.PI * k.eo(cp);
@@ -363,8 +366,9 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       tx = -120 + 520 * Math.cos(a);
       ty = -330 + 74 * Math.sin(a);
     } else if (cp >= 1) {
-      // At rest where the ring began, or on a phone-narrow screen at its right end.
-      const ar = k.lerp(-0.9 * Math.PI, a0 + 2.1 * Math.PI, nw);
+      // At rest where the ring began, or on a narrower screen at or near its right end, where it
+      // ends: never back across the rows it has ringed.
+      const ar = a0 + 0.1 * Math.PI * side;
       tx = -120 + 520 * Math.cos(ar);
       ty = -330 + 74 * Math.sin(ar);
     } else {
@@ -373,7 +377,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       ty = -210;
     }
     h.penHand(tx, ty, 1.15, {
-      a: k.lerp(0.85, -0.55, nw),
+      a: k.lerp(0.85, -0.55, side),
       skin: String(C.DAD.skin ?? '#C98B62'),
       sleeve: '#4A4A6A',
       pen: '#E0303A',
