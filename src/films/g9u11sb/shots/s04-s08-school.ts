@@ -184,7 +184,11 @@ export const s05Courtyard: ShotFactory = ({ k, f, sc }) => {
   const K = keys5(k);
   return function s5(t: number): void {
     const pan = k.eio(k.P(t, K.people - 0.1, 1.5));
-    f.hcam(t, 4, k.lerp(1.35, 1.25, pan), k.lerp(-620, 520, pan), k.lerp(170, 160, pan));
+    // The opening shows the arcade's far kids whole or not at all: where its left edge would stop
+    // among their sway, the camera starts further left, as far as they stand wholly in.
+    const edge = -620 + k.edges().L / 1.35;
+    const clear = Math.max(0, edge + 1440) * (1 - k.P(edge, -1340, 20));
+    f.hcam(t, 4, k.lerp(1.35, 1.25, pan), k.lerp(-620 - clear, 520, pan), k.lerp(170, 160, pan));
     sc.courtyard(t);
     sc.fountainBack(t);
     sc.fountainFront();

@@ -360,7 +360,9 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
     };
     sheet();
     f.box(-360, -420, 720, 860, '#FAF8F2');
-    k.txt('Maths test', -300, -340, 46, '#1E1E2C', { wt: 800, al: 'left' });
+    // On a tall screen the sheet is small: the title stands a little higher, so that the name
+    // under it keeps a clear gap of paper between the two lines.
+    k.txt('Maths test', -300, -340 - 14 * tallShape(k, 1, 0.5), 46, '#1E1E2C', { wt: 800, al: 'left' });
     k.txt('Name: Fadi', -300, -280, 34, '#2E2E3E', { wt: 700, al: 'left' });
     for (let l = 0; l < 6; l++) {
       k.txt(`${l + 1}.`, -300, -180 + 90 * l, 34, '#3A3A4E', { wt: 700, al: 'left' });
