@@ -98,6 +98,12 @@ const CALLED_FILL = 0.7;
 const CALLED_ROOM = 1.08;
 /** How far beyond the edges of that view, at its widest, the two in the row behind him sit at the least. */
 const PUPIL_CLEAR = 60;
+/**
+ * How far right of where he sits the far one's face reaches (its rim included), and the room the
+ * view's edge keeps from it for the handheld drift.
+ */
+const FAR_FACE = 40;
+const FAR_DRIFT = 10;
 
 export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
@@ -130,8 +136,23 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     // (further still where the view is a little wider than a phone's, their faces clear of its edges).
     const beyond = ed.R / (1.42 * near) + PUPIL_CLEAR;
     const tall = [-Math.max(315, beyond), Math.max(335, beyond + 20), 640];
+    // The one at the row's far right end keeps his place where the view shows his face whole from
+    // the shot's start to its end; where its right edge would cut it, he sits beyond that edge.
+    let lo = Number.POSITIVE_INFINITY;
+    let hi = Number.NEGATIVE_INFINITY;
+    for (const w of [0, 0.5, 1]) {
+      const zw = k.lerp(1.42, 1.62, w) * near;
+      const xw = k.lerp(k.lerp(-120, -20, w), 0, n);
+      const c = fitCamera(k, called, zw, xw, k.lerp(60, 10, w) + 108 / zw, 0, CALLED_FRAME);
+      const r = c.x + ed.R / c.z;
+      lo = Math.min(lo, r);
+      hi = Math.max(hi, r);
+    }
+    const farX = k.lerp(640, tall[2], n);
+    const whole = lo - FAR_DRIFT >= farX + FAR_FACE;
+    const farAt = whole ? farX : Math.max(farX, hi + FAR_DRIFT + FAR_FACE + PUPIL_CLEAR);
     C.PUP.forEach((p, j) => {
-      cls.pupil(k.lerp([-200, 220, 640][j], tall[j], n), CF.DT2, 0.78, {
+      cls.pupil(j === 2 ? farAt : k.lerp([-200, 220, 640][j], tall[j], n), CF.DT2, 0.78, {
         ...p,
         dir: j === 0 ? 1 : -1,
         blink: k.blinkAt(t, 7 + j),

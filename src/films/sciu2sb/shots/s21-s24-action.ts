@@ -239,7 +239,7 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
     arch(440, '#5A6A8A');
     arch(380, '#A8C8E8');
     f.box(-190, -120, 380, 120, '#7FA06A');
-    k.txt('UNIVERSITY', 0, -730, 64, '#5A4A3A', { wt: 900, sp: 14 });
+    k.txt('UNIVERSITY', 0, -730, 64, '#2A2019', { wt: 900, sp: 14 });
     k.pop();
   }
 
