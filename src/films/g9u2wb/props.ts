@@ -6,6 +6,7 @@
  */
 
 import type { Colour, GradientStop, Kit } from '../../kit/types';
+import { tallShape } from '../common';
 import { CARD_RED, CREMA, CUPC, CV_INK, ESP, LIDC, SLV } from './tables';
 import type { FilmTools } from './tools';
 
@@ -267,12 +268,15 @@ export function props(k: Kit, f: FilmTools) {
   function paper(x: number, y: number, sc: number, rot: number, kind: string, o: PaperOpts = {}): void {
     const a = o.a ?? 1;
     if (!(a > 0)) return;
+    // On a screen taller than the frame a sheet reads small: there its small print is a little
+    // larger and deeper and its dark heading a little taller, so that they still stand off the page.
+    const deep = tallShape(k, 1, 0.6);
     k.pushT(x, y, sc, rot);
     k.withA(a, () => {
       if (kind === 'jobs') {
         f.rbox(-176, -116, 360, 240, 4, '#000000', 0.25);
         f.rbox(-180, -122, 360, 240, 4, '#F1EDE2');
-        f.box(-160, -104, 320, 40, '#15123A');
+        f.box(-160, -104, 320, 40 + 6 * deep, '#15123A');
         k.txt('JOBS', 0, -83, 30, '#FFFFFF', { wt: 900, sp: 8 });
         for (let r = 0; r < 2; r++) {
           for (let c = 0; c < 3; c++) {
@@ -299,7 +303,9 @@ export function props(k: Kit, f: FilmTools) {
         f.rbox(-96, -126, 196, 256, 6, '#000000', 0.2);
         f.rbox(-100, -130, 200, 260, 6, '#FFFFFF');
         f.rbox(-80, -110, 56, 64, 6, '#C9D4EA');
-        k.txt('CV', 30, -90, 40, CV_INK, { wt: 900 });
+        k.pushT(30, -90, 1 + 0.2 * deep);
+        k.txt('CV', 0, 0, 40, deep > 0 ? k.shade(CV_INK, -0.5 * deep) : CV_INK, { wt: 900 });
+        k.pop();
         for (let j = 0; j < 6; j++) f.box(-80, -26 + 24 * j, j === 0 || j === 3 ? 110 : 160, 8, '#C8C8D4');
       }
     });

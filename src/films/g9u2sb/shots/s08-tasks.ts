@@ -44,6 +44,9 @@ const EDGE = 14;
 /** The phones on the table (each in front of its volunteer, screen and clock), and their half width, tilt and all. */
 const PHONES = DESK.map(([x, , d]) => x + 150 * d);
 const PHONE_HW = 36;
+/** A phone's screen's half width on the table, with a little to spare, and the pan's span over which its words come in. */
+const SCREEN_HW = 32;
+const SCREEN_FADE = 12;
 
 export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -137,10 +140,17 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const z = k.lerp(1.48, 1.58, k.clamp((t - K.vo + 0.35) / 2.8));
     const b = k.band();
     const hold = (HOLD * (b.B - b.T)) / 1000;
+    // How wholly the view along the table shows a phone's screen at x, 0 to 1 (1 where the table is
+    // framed whole): its clock and words come in as the screen comes wholly into the picture, and
+    // never lie past its edge while the pan passes them.
+    let screenIn = (_x: number): number => 1;
     if (hold > 1) {
       const hw = k.edges().R / (z * hold);
       const pan = k.eio(k.P(t, K.vo + 0.3, K.th - K.vo));
-      k.cam(z * hold, k.lerp(rest(-1, hw), rest(1, hw), pan) + hx, 60 + hy, hr);
+      const cx = k.lerp(rest(-1, hw), rest(1, hw), pan) + hx;
+      k.cam(z * hold, cx, 60 + hy, hr);
+      screenIn = (x) =>
+        k.clamp((cx + hw - x - SCREEN_HW) / SCREEN_FADE) * k.clamp((x - SCREEN_HW - cx + hw) / SCREEN_FADE);
     } else frameCam(k, DESK_BOX, z, 0, 60, 0, DESK_FRAME, hx, hy, hr);
     rooms.office(t, { px: 5000 });
     const st = DESK.map(([x, cast, d], i) => {
@@ -192,7 +202,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
       k.stroke('#2A2638', 6);
       // a phone the view along the table has left (or not yet reached) is not drawn
       if (f.shows(px - PHONE_HW - 4, 70, px + PHONE_HW + 4, 250))
-        pr.phoneUp(px, 156, 0.55, -0.06 * d, () => pr.recUI(t, rec, K.rc + 0.08 * i));
+        pr.phoneUp(px, 156, 0.55, -0.06 * d, () => pr.recUI(t, rec, K.rc + 0.08 * i, screenIn(px)));
       if (rec > 0) f.glow(px, 156, 120, [140, 170, 255], 0.25 * rec, true);
       const prg = k.P(t, K.th + 0.06 * i, 1.2);
       if (prg > 0 && prg < 1) {

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, seen } from '../../common';
+import { type Box, seen, viewBox } from '../../common';
 import type { Props } from '../props';
 import { HC, MINT, SUN, WARM } from '../tables';
 import type { FilmTools } from '../tools';
@@ -276,7 +276,12 @@ export function streetSets(k: Kit, f: FilmTools, pr: Props) {
     box(-130, -140, 496, 8, k.BRAND.green);
     pr.wrench(-60, -250, 0.7, 0.6, '#2F5DA8');
     // The livery's words in inks deep enough to read on the van's white under the night's grade.
-    k.txt('PLUMBING', 140, -256, 52, '#234C90', { wt: 900, sp: 2 });
+    // Where the van crosses the picture's edge its name is painted in once its first letter is
+    // wholly in the picture, so that no sliver of a letter lies at the edge on the vignette's dim white.
+    const v = viewBox(k);
+    const half = k.tw('PLUMBING', 52, 900) / 2 + 8;
+    if (v.x1 - (140 - half) >= 60 && 140 + half - v.x0 >= 60)
+      k.txt('PLUMBING', 140, -256, 52, '#234C90', { wt: 900, sp: 2 });
     k.txt('24/7', 140, -204, 30, '#3A2070', { wt: 800, sp: 4 });
     for (const wx of [-250, 230]) {
       ctx.beginPath();

@@ -4,6 +4,7 @@
  * writing "SUSPENDED COFFEE" and a rail of cups filling; "2011" is stamped as the year is said.
  */
 import type { Kit } from '../../../kit/types';
+import { tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CARD_RED, ENTRY_DISSOLVE, WARM, YR } from '../tables';
 
@@ -58,7 +59,10 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
     f.rbox(x - 100, y - 120, 200, 60, 10, CARD_RED);
     f.box(x - 100, y - 80, 200, 20, CARD_RED);
     if (head > 0) k.txt('YEAR', x, y - 90, 28, '#FFFFFF', { wt: 800, sp: 6, a: head });
-    k.txt(String(year), x, y + 30, 68, k.BRAND.ink, { wt: 900 });
+    // On a screen taller than the frame the card lies over the shot before's close view while that
+    // fades away: there its year comes in with its heading.
+    const ya = k.lerp(1, head, tallShape(k, 1, 0.6));
+    if (ya > 0) k.txt(String(year), x, y + 30, 68, k.BRAND.ink, { wt: 900, a: ya });
     if (flip > 0 && flip < 1) {
       const ctx = k.ctx;
       ctx.save();

@@ -4,6 +4,7 @@
  * by letter, and a tomato rolls in along the street.
  */
 import type { Kit } from '../../../kit/types';
+import { tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RED } from '../tables';
 
@@ -54,10 +55,12 @@ export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) => {
     k.txt('to', 0, -218, 70, '#FFD6A2', { wt: 700, sh: 8, a: k.P(t, K.to, 0.5) });
     const word = 'TOMATOES';
     // A soft plate of the dusk's deep purple behind the red word, so that it stands off the lit buildings.
+    // On screens taller than the frame the word is drawn smaller, so the plate reaches a little
+    // further below its letters to keep the lit buildings off their rounded feet.
     const pw = k.P(t, K.tom - 0.3, 0.3);
     if (pw > 0) {
       const ww = k.tw(word, 196, 900) + 90;
-      k.rr(-ww / 2, -90 - 86, ww, 174, 44);
+      k.rr(-ww / 2, -90 - 86, ww, 174 + 18 * tallShape(k, 1.1, 0.3), 44);
       k.fill('#1C0C2A', 0.82 * pw);
     }
     // The letters' centres, left to right.
