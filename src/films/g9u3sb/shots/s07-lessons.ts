@@ -481,7 +481,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
         // the word stays whole on it, so that it reads at every beat.
         k.rr(-330, -192, 92, 34, 10);
         k.fill('#A01426');
-        k.fill('#E8263E', 0.6 + 0.4 * Math.sin(6 * t));
+        k.fill('#C81830', 0.6 + 0.4 * Math.sin(6 * t));
         k.txt('LIVE', -284, -174, 22, '#FFFFFF', { wt: 900 });
         k.ga();
         ctx.fillStyle = '#E9E6F7';

@@ -594,6 +594,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     ctx.rotate(-0.07);
     // its print a size larger on a phone, where the bill is drawn small
     const print = 1 + 0.2 * tallShape(k, 1.5, 0.6);
+    const low = tallShape(k, 1.4, 0.4);
     const drawBill = () => {
       k.rr(-210, -280, 440, 600, 16);
       k.fill('rgba(0,0,0,.3)', 1);
@@ -616,10 +617,13 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       k.txt('TOTAL', -160, 100, 46 * print, '#1C1C28', { al: 'left', wt: 800 });
       const pa = k.P(t, K.po - 0.1, 0.4);
       const sp = k.P(t, K.it - 0.1, 0.4);
-      // the stamp lands left of the sum, so that its rim, rising to its right end, stays clear of it
-      if (sp > 0) k.stamp('PAID', -60, 205, 64, '#04583E', sp, -0.12);
-      // over the stamp as it comes down, so that the sum stays clear of its rim while it lands
-      if (pa > 0) k.txt('£1', 160, 100, 76, '#A82C18', { al: 'right', wt: 900, a: pa });
+      // the stamp lands left of the sum, so that its rim, rising to its right end, stays clear of it;
+      // on screens taller than an upright tablet, where the bill is drawn small, a little lower and
+      // less askew, its rim still inside the paper
+      if (sp > 0) k.stamp('PAID', -60 - 8 * low, 205 + 10 * low, 64, '#04583E', sp, -0.12 + 0.04 * low);
+      // over the stamp as it comes down, so that the sum stays clear of its rim while it lands; in a
+      // deep red, so that its strokes still stand dark on the paper where the bill is drawn small
+      if (pa > 0) k.txt('£1', 160, 100, 76, '#7A1408', { al: 'right', wt: 900, a: pa });
     };
     // The bill rests beside the mother: the camera holds it in the picture with the family.
     drawBill();
