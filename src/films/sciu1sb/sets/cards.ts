@@ -197,15 +197,24 @@ export function cards(k: Kit, h: Hands, C: Cast) {
     const nw = narrowness(k);
     const payX = 480 * nw;
     const payY = 250 + 60 * nw;
+    // On a screen as narrow as a phone's, or nearly, the card first goes down below PEERS's word
+    // and then left, so that it never passes over that word; eased in from the wider screens' way.
+    const bend = k.clamp(2 * nw);
+    const payPath = (q: number): [number, number] => {
+      const e = k.eio(q);
+      const qx = k.lerp(e, k.eio(k.P(q, 0.45, 0.55)), bend);
+      const qy = k.lerp(e, k.eio(k.P(q, 0, 0.55)), bend);
+      return [qx, qy];
+    };
     for (let n = 0; n < 5; n++) {
       const tk = times[n];
       if (t < tk - 0.45) continue;
       let [x, y, r] = slotOf(n);
       if (n === 4 && pd > 0) {
-        const q = k.eio(pd);
-        x = k.lerp(x, payX, q);
-        y = k.lerp(y, payY, q);
-        r = k.lerp(r, -0.06, q);
+        const [qx, qy] = payPath(pd);
+        x = k.lerp(x, payX, qx);
+        y = k.lerp(y, payY, qy);
+        r = k.lerp(r, -0.06, k.eio(pd));
       }
       const c = k.eo(k.P(t, tk - 0.45, 0.45));
       factorCard(n, x, k.lerp(-900, y, c), k.lerp(r - 0.3, r, c), 1, o.wordA ?? 1);
@@ -222,9 +231,9 @@ export function cards(k: Kit, h: Hands, C: Cast) {
       topHand(x + 40 * side, yh - 190, side, 'flat');
     }
     if (pd > 0) {
-      const q = k.eio(pd);
+      const [qx, qy] = payPath(pd);
       const [x, y] = slotOf(4);
-      topHand(k.lerp(x, payX, q) + 30, k.lerp(y, payY, q) - 150, 1, 'point');
+      topHand(k.lerp(x, payX, qx) + 30, k.lerp(y, payY, qy) - 150, 1, 'point');
     }
     const leaf = (x: number, y: number, rot: number, mx: number, my: number, L: number): void => {
       k.pushT(x, y, 1, rot);

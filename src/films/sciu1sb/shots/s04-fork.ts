@@ -3,7 +3,7 @@
  * dusk: walking his guitar-carrying son along the road past a fork, where the LAW sign lights up
  * on "choice" and the MUSIC path climbs towards the sun.
  */
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, closeCam, type FrameLimits, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOKC } from '../sets/room';
 import { INK, LAMP, SUN } from '../tables';
@@ -130,7 +130,9 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
     k.ga(1);
     k.ctx.fillStyle = '#4A3424';
     k.ctx.fillRect(x - 6, y - 300, 12, 300);
-    k.pushT(x, y - 260, 1, r);
+    // Where the picture is drawn as narrow as a phone's, the board and its word are a size larger,
+    // so that the word's strokes stay whole at that small scale.
+    k.pushT(x, y - 260, 1 + 0.2 * narrowness(k), r);
     k.poly([
       [0, -34],
       [210 * dn, -34],
@@ -139,7 +141,9 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
       [0, 34],
     ]);
     k.fill('#F4E8D4', 1);
-    k.txt(L, 110 * dn, 2, 40, INK, { wt: 900, sp: 3, a: ta });
+    // The word is drawn only while its part of the board can land on the screen.
+    if (k.onSurface(110 * dn - 110, -30, 110 * dn + 110, 34))
+      k.txt(L, 110 * dn, 2, 40, INK, { wt: 900, sp: 3, a: ta });
     k.pop();
   }
 
