@@ -46,6 +46,8 @@ export interface PaperOpts {
   fix?: number;
   mark?: number;
   C?: Filter;
+  /** The half height of the red ring about the score, 38 by default. */
+  ring?: number;
 }
 
 /** The three tests of the corkboard: score, pin point, rotation. */
@@ -105,7 +107,7 @@ export function props(k: Kit, f: FilmTools) {
       k.cross(120, -76, 16, '#E0414E', 1, mark);
       k.cross(120, 76, 16, '#E0414E', 1, mark);
       for (const r of [0, 2, 3, 5]) k.check(120, -122 + 52 * r, 22, '#E0414E', 1, mark);
-      k.ell(110, -184, 56, 38, -0.1);
+      k.ell(110, -184, 56, o.ring ?? 38, -0.1);
       k.stroke('#E0414E', 6, mark);
       // The score in a deeper red than the marks, so that it reads on the paper in a dim or greyed room.
       k.txt(String(score), 110, -184, 50, cold > 0 ? f.mixH(SCORE_INK, COLD_SCORE_INK, cold) : SCORE_INK, {
@@ -215,9 +217,12 @@ export function props(k: Kit, f: FilmTools) {
     return (_x: number, _y: number, _w: number, _h: number, C: Filter): void => {
       BOARD_TESTS.forEach(([score, x, y, rot], n) => {
         const fl = n === 2 ? fall : 0;
+        // The falling test tumbles, turning its score across the screen: its ring opens a little
+        // taller as it goes, so that the turned score keeps the paper's white about it.
         if (fl < 1)
           testPaper(0, x + 40 * fl * Math.sin(6 * fl), y + 70 + 900 * fl * fl, rot + 2.2 * fl, 0.36, score, {
             C,
+            ring: 38 + 4 * k.clamp(5 * fl),
           });
         if (fl === 0) {
           f.disc(x, y - 6, 9, C(PINS[n]));

@@ -117,12 +117,14 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     k.fill('#E2B878');
   }
 
-  function roadSign(x: number, gy: number, sc: number, label: string, pp: number): void {
+  /** A signpost at x on the ground gy, of scale sc; its lower board drop units lower than the small ones'. */
+  function roadSign(x: number, gy: number, sc: number, label: string, pp: number, drop = 0): void {
     k.pushT(x, gy, sc);
     f.box(-6, -240, 12, 240, '#4A3428');
     // Each board starts at the far edge of the post and points along dir: the upper one left
     // (where its label is written), the lower one right.
-    for (const [dir, by] of SIGN_BOARDS) {
+    for (const [dir, b] of SIGN_BOARDS) {
+      const by = dir > 0 ? b + drop : b;
       k.poly([
         [-6 * dir, by - 20],
         [118 * dir, by - 20],
@@ -209,7 +211,9 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     k.fill('#B0A8C8');
     roadSign(300, 546, 0.8, '', 0);
     roadSign(980, 546, 0.8, '', 0);
-    roadSign(1640, 546, 2.6, 'LARGE', k.P(t, K.lg, 0.4));
+    // The big sign's lower board hangs a little lower, so that the bakery's name board on the roof
+    // behind shows whole between its two boards as the camera passes.
+    roadSign(1640, 546, 2.6, 'LARGE', k.P(t, K.lg, 0.4), 10);
     roadSign(2040, 586, 0.28, 'small', k.P(t, K.sm, 0.4));
     const mid = t > K.lg && t < K.sm;
     const aft = t >= K.sm;
