@@ -363,7 +363,11 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
     // On a tall screen the sheet is small: the title stands a little higher, so that the name
     // under it keeps a clear gap of paper between the two lines.
     k.txt('Maths test', -300, -340 - 14 * tallShape(k, 1, 0.5), 46, '#1E1E2C', { wt: 800, al: 'left' });
-    k.txt('Name: Fadi', -300, -280, 34, '#2E2E3E', { wt: 700, al: 'left' });
+    // ... and the name's small print takes a deeper ink, so that its thin strokes stay dark.
+    k.txt('Name: Fadi', -300, -280, 34, k.mix('#2E2E3E', '#101018', tallShape(k, 1, 0.5)), {
+      wt: 700,
+      al: 'left',
+    });
     for (let l = 0; l < 6; l++) {
       k.txt(`${l + 1}.`, -300, -180 + 90 * l, 34, '#3A3A4E', { wt: 700, al: 'left' });
       f.box(-250, -186 + 90 * l, 340, 5, '#B8B8C8', 0.6);

@@ -8,7 +8,7 @@
  * `classroom` first, then its people and props, then `classLight`, `fgClass` and `CLASS_GRADE`.
  */
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { seen, tallShape } from '../../common';
 import type { Props } from '../props';
 import { BCOL, CH, PAL, type PalName } from '../tables';
 import type { FilmTools } from '../tools';
@@ -293,9 +293,13 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       const h = 98 + 8 * (j % 3);
       rect(bc[j], 1110 + 24 * j, 120 - h, 20, h);
     }
-    pr.cube(1370, 120, 52, '#FF5C6C', 'A', { px: 30, la });
+    // On a screen much taller than the frame the room is small: the red and yellow cubes are a
+    // little lighter there, and the yellow one's letter a little larger, so that their dark
+    // letters' thin strokes stand out from them.
+    const tl = tallShape(k, 1.9, 0.3);
+    pr.cube(1370, 120, 52, k.mix('#FF5C6C', '#FF9AA4', tl), 'A', { px: 30, la });
     pr.cube(1430, 120, 52, '#1C68B8', 'B', { px: 30, la });
-    pr.cube(1400, 68, 52, '#FFC83D', 'C', { px: 30, la });
+    pr.cube(1400, 68, 52, k.mix('#FFC83D', '#FFDC7A', tl), 'C', { px: 30 + 4 * tl, la });
     pr.toyCar(1190, 260, 0.9, '#E2415A', 0, 1);
     pr.toyCar(1380, 260, 0.8, '#1C68B8', 0, -1);
     k.pushT(1500, 116, 0.7);

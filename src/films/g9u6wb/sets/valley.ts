@@ -393,7 +393,9 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     ctx.fillRect(x - 13, -420, 8, gy + 420);
     sp.cap('#3A2820');
     // On a narrow screen the boards' words are small: a deeper ink keeps their thin strokes dark.
-    const ink = k.mix('#3A2E5A', '#0C0818', narrowness(k));
+    const nw = narrowness(k);
+    const ink = k.mix('#3A2E5A', '#0C0818', nw);
+    const lit = 0.45 * (1 - 0.6 * nw);
     SIGNS.forEach(([text, d, y, col], i) => {
       const q = k.clamp(on[i] ?? 0);
       const L = boardLen(i);
@@ -405,9 +407,10 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       ctx.fillRect(Math.min(x0, x0 + d * (L - 34)), y + 26, L - 34, 12);
       ctx.fillStyle = col;
       ctx.fillRect(d > 0 ? x0 : x0 - 14, y - 38, 14, 76);
-      // a lit board's word takes on its colour, kept dark enough to read on the white board
+      // a lit board's word takes on its colour, kept dark enough to read on the white board (on a
+      // narrow screen, where the word is small, less of it)
       if (wa > 0)
-        k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix(ink, col, 0.45 * q), { wt: 800, a: wa });
+        k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix(ink, col, lit * q), { wt: 800, a: wa });
       sp.nails[i]('#2A1E18');
     });
   }
