@@ -4,7 +4,15 @@
  * with its red "45/100".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam, type WordKeys } from '../../common';
+import {
+  type Box,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/indoors';
 import { ADEL, type Fig, SAMI, SUN } from '../tables';
@@ -95,8 +103,10 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
       }
       k.ell(112, -186, 62, 38, -0.1);
       k.stroke('#E53950', 6);
-      // The score as large as the heading, in a deeper red inside its ring with room around it.
-      k.txt('45/100', 112, -184, 26, '#A0182A', { wt: 900 });
+      // The score as large as the heading, in a deeper red inside its ring with room around it, and
+      // deeper still on a tall screen, which shows the paper at its smallest.
+      const deep = tallShape(k, 1.3, 0.6);
+      k.txt('45/100', 112, -184, 26, deep > 0 ? k.mix('#A0182A', '#560412', deep) : '#A0182A', { wt: 900 });
       ctx.restore();
     });
   }

@@ -19,7 +19,8 @@ const keys = (k: Kit) => ({
 
 /** Rama with her diary on the chair and her brother's head over its back. */
 const DIARY: Box = { x0: -200, y0: -120, x1: 250, y1: 300 };
-const DIARY_FRAME: FrameLimits = { pad: 6, name: 'Rama, her diary and her brother' };
+/** Its margin holds the drift of the hand. */
+const DIARY_FRAME: FrameLimits = { pad: 10, name: 'Rama, her diary and her brother' };
 
 const BOOKS = ['#59369B', '#1C68B8', '#1DBE8D', '#FFC83D', '#E46B4A', '#86E2C6'];
 

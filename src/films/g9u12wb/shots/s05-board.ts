@@ -3,7 +3,7 @@
  * "not", "TRUE LANGUAGE" is underlined on "true", and the woman ticks the humans' side on "humans".
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitText, frameCols } from '../../common';
+import { type Box, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({ rs: k.A(5), nt: k.w(5, 'not'), tr: k.w(5, 'true'), hu: k.w(5, 'humans') });
@@ -132,14 +132,17 @@ export const s05Board: ShotFactory = ({ k, f, C }) => {
     k.txt('some water.', -335, -244, 30, HUMAN_INK, { wt: 700 });
     k.txt('Woof!', 220, -250, 36, ANIMAL_INK, { wt: 800 });
     k.txt('Tweet!', 260, -120, 30, ANIMAL_INK, { wt: 800 });
-    k.txt('TRUE LANGUAGE', -170, 120, 40, '#59369B', { wt: 900, sp: 3 });
+    // On a tall screen, where the board shows small, its words in a deeper purple.
+    const deep = tallShape(k, 1.3, 0.6);
+    const trueInk = deep > 0 ? k.mix('#59369B', '#3A1F6E', deep) : '#59369B';
+    k.txt('TRUE LANGUAGE', -170, 120, 40, trueInk, { wt: 900, sp: 3 });
     if (ul > 0)
       k.line(
         [
           [-370, 150],
           [30, 150],
         ],
-        '#59369B',
+        trueInk,
         6,
         k.eo(ul),
       );

@@ -154,8 +154,9 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       k.fill(col);
       k.circle(0, -96, 30);
       k.fill('#FFFFFF');
-      // The number in a deep shade of the pin's colour, so that it reads on the white disc.
-      if (na > 0) k.txt(String(n), 0, -94, 38, k.shade(col, -0.5), { wt: 900, a: na });
+      // The number in a deep shade of the pin's colour, so that it reads on the white disc however
+      // small the screen shows it.
+      if (na > 0) k.txt(String(n), 0, -94, 38, k.shade(col, -0.7), { wt: 900, a: na });
       k.pop();
       k.pill(label, x, y + dy - 190, 30, 'rgba(255,255,255,.92)', '#15123A', k.clamp((pp - 0.3) / 0.7), {
         wt: 800,

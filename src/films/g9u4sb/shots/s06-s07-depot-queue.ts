@@ -357,7 +357,13 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
     // Unlit, the sign's letters stay a dim grey that still reads on its board, and lit a soft shadow
     // parts them from the lamp's glow; the stamp is a light red that reads on the wall and the dark
     // door alike.
-    k.txt('JOBS', 1115, -42, 76, k.mix('#8E88B8', '#FFE7B0', light), { wt: 900, sp: 10, sh: 6 });
+    // The pan brings the sign in from the edge: its letters are painted in as its first letter comes
+    // wholly into the picture, never a sliver of a letter at the edge.
+    const v = k.view(1);
+    const x0 = 1115 - (k.tw('JOBS', 76, 900) + 30) / 2;
+    const inA = k.clamp((v.x1 - (x0 + k.tw('J', 76, 900) + 8)) / 40);
+    if (inA > 0)
+      k.txt('JOBS', 1115, -42, 76, k.mix('#8E88B8', '#FFE7B0', light), { wt: 900, sp: 10, sh: 6, a: inA });
     roomyStamp(k, 'CLOSED', 1115, 210, 58, '#FF9CA6', k.P(t, sr, 0.35), -0.12);
     f.ground(480, 480, '#2E3060', 900, '#16182E');
     const vw = f.visW();

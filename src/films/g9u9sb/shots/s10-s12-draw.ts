@@ -19,7 +19,8 @@ const QUOTE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam
 const NADA_HEAD: Box = { x0: 20, y0: -70, x1: 190, y1: 115 };
 /** Nada's head and her desk-mate's beside her. */
 const NADA_PAIR: Box = { x0: -185, y0: -70, x1: 190, y1: 115 };
-const NADA_FRAME: FrameLimits = { shift: 150, pad: 10, name: 'Nada in tears' };
+/** Its margin holds the drift of the hand. */
+const NADA_FRAME: FrameLimits = { shift: 150, pad: 16, name: 'Nada in tears' };
 
 /** Shot 12: Nada's head over the prize she holds and Mariam's beside her. */
 const THANKS12: Box = { x0: -30, y0: -250, x1: 620, y1: 230 };

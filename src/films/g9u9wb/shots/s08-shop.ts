@@ -28,7 +28,8 @@ export function shutterAt(k: Pick<Kit, 'eio' | 'P'>, t: number, ca: number, wa: 
 
 /** Suzan's head under the umbrella's canopy and the coins on her palm. */
 const UNDER: Box = { x0: -430, y0: -90, x1: -150, y1: 290 };
-const UNDER_LIM: FrameLimits = { zoom: 2.3, pad: 6, name: 'Suzan under her umbrella' };
+/** Its margin holds the drift of the hand. */
+const UNDER_LIM: FrameLimits = { zoom: 2.3, pad: 12, name: 'Suzan under her umbrella' };
 
 export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
   /** The night street with the shop's front and sign, behind the shop window. */
