@@ -4,7 +4,7 @@
  * courtyard: Lana walks in with Rama, signs up at the architecture table, and looks up grinning
  * as the architect raises her hand on "future".
  */
-import { keepIn, rectBox } from '../../common';
+import { keepIn, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, SUN } from '../tables';
 import type { Lookup } from '../tools';
@@ -96,6 +96,12 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       mint.push(head);
     }
     if (mint.length > 1) k.line(mint, k.BRAND.mint, 22);
+    // On screens taller than the frame the print is few pixels high, and the knuckles of the hand
+    // passing a label above the line past the first would lie in its light: such a label sits a
+    // little higher and to the left there.
+    const tall = tallShape(k, 1.0, 0.8);
+    const off = -30 * tall;
+    const lift = -40 * tall;
     STATIONS.forEach(([p, lab, dy], j) => {
       const on = reach >= j - 0.02;
       const last = j === 3;
@@ -103,7 +109,11 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       k.fill(on ? '#59369B' : '#B8B0C8', 1);
       k.circle(p[0], p[1], last ? 14 : 10);
       k.fill('#FFFFFF', 1);
-      k.txt(lab, p[0], p[1] + dy, 42, on ? INK : '#37324C', { wt: 900, a: ta });
+      const up = j > 0 && dy < 0;
+      k.txt(lab, p[0] + (up ? off : 0), p[1] + dy + (up ? lift : 0), 42, on ? INK : '#37324C', {
+        wt: 900,
+        a: ta,
+      });
     });
     const pin = k.eo5(k.P(t, K.ca - 0.1, 0.5));
     if (pin > 0) {
