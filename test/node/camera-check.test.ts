@@ -139,7 +139,7 @@ describe('the scale check', () => {
           },
         ],
       });
-    expect(scaleFaults(face(false), PHONE).map((f) => f.key)).toEqual(['0@face 0']);
+    expect(scaleFaults(face(false), PHONE).map((f) => f.key)).toEqual(['0@face 0', '0@largest face']);
     expect(scaleFaults(face(false), WIDE)).toEqual([]);
     expect(scaleFaults(face(true), PHONE)).toEqual([]);
   });
