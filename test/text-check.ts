@@ -461,10 +461,15 @@ function sweep(
           );
       }
       // A face the reference frame shows close stays as close: its height against the clear area's.
+      // And whatever figure it belongs to: a film that restages a shot on some screens places its
+      // figures elsewhere, so the largest face the shot shows is held to the largest the reference
+      // frame shows at that moment.
+      let largest = 0;
       for (const h of sink.heads) {
         const f = h.face;
         if (!f || h.pass !== shot) continue;
         const share = (f.y1 - f.y0) / Math.max(1e-9, bottom - top);
+        largest = Math.max(largest, share);
         const key = `${t}|${h.pass}|face|${h.who}`;
         fills.set(key, share);
         const ref = o.reference?.fills.get(key);
@@ -476,13 +481,6 @@ function sweep(
             `shot ${h.pass} shows a face ${boxText(f)} ${Math.round(100 * share)} % of the clear area's height, where the frame it is composed for shows it ${Math.round(100 * ref)} %`,
           );
       }
-      // And whatever figure it belongs to: a film that restages a shot on some screens places its
-      // figures elsewhere, so the largest face the shot shows is held to the largest the reference
-      // frame shows at that moment.
-      let largest = 0;
-      for (const h of sink.heads)
-        if (h.face && h.pass === shot)
-          largest = Math.max(largest, (h.face.y1 - h.face.y0) / Math.max(1e-9, bottom - top));
       fills.set(`${t}|${shot}|largest face`, largest);
       const refLargest = o.reference?.fills.get(`${t}|${shot}|largest face`);
       if (refLargest !== undefined && refLargest >= CLOSE_FACE && largest < KEEP_SCALE * refLargest)

@@ -69,13 +69,12 @@ function bracketed(src: string, open: RegExp): string {
   return src.slice(from);
 }
 
-installEnv();
 let found = 0;
 for (const kind of kinds) {
-  // The two engines that draw their own text: their own shape sweep.
+  // The two engines that draw their own text: their own shape sweep, in their suites' environment.
   const factory = kind === 'gen' ? genFactory : kind === 'titanic' ? titanicFactory : null;
+  const env = installEnv(factory ? { dpr: 1 } : {});
   if (factory) {
-    installEnv({ dpr: 1 });
     const fx = loadFixture(kind);
     for (const size of sizes.length ? sizes : LOOK) {
       const r = shapeSweep(factory, fx.scenes, fx.spec ?? {}, size, sweepTimes(fx.scenes, 0.25));
@@ -88,6 +87,7 @@ for (const kind of kinds) {
       console.log(`${kind} ${size.name}: ${faults.length} faults`);
       found += faults.length;
     }
+    env.uninstall();
     continue;
   }
   const build = await buildOf(kind);
@@ -108,5 +108,6 @@ for (const kind of kinds) {
     console.log(`${kind} ${size.name}: ${faults.length} faults`);
     found += faults.length;
   }
+  env.uninstall();
 }
 process.exit(found ? 1 : 0);

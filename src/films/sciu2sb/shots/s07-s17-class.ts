@@ -135,7 +135,7 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     // On a phone the two in the row behind him sit a place further out, beyond the view's edges
     // (further still where the view is a little wider than a phone's, their faces clear of its edges).
     const beyond = ed.R / (1.42 * near) + PUPIL_CLEAR;
-    const tall = [-Math.max(315, beyond), Math.max(335, beyond + 20), 640];
+    const tall = [-Math.max(315, beyond), Math.max(335, beyond + 20)];
     // The one at the row's far right end keeps his place where the view shows his face whole from
     // the shot's start to its end; where its right edge would cut it, he sits beyond that edge.
     let lo = Number.POSITIVE_INFINITY;
@@ -148,7 +148,7 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
       lo = Math.min(lo, r);
       hi = Math.max(hi, r);
     }
-    const farX = k.lerp(640, tall[2], n);
+    const farX = 640;
     const whole = lo - FAR_DRIFT >= farX + FAR_FACE;
     const farAt = whole ? farX : Math.max(farX, hi + FAR_DRIFT + FAR_FACE + PUPIL_CLEAR);
     C.PUP.forEach((p, j) => {
