@@ -5,7 +5,8 @@
  * at least 3 : 1 (the WCAG ratio for large text) with what lies about its strokes. The screen
  * sweep gives each text's runs and boxes; a frame or two of each run (its middle, and after it has
  * come in when it stays long; a frame read for one text serves the others shown then) is drawn on
- * a real surface at a small pixel ratio twice, with every `txt` and without, and the pixels under
+ * a real surface at a small pixel ratio (small print at the screen's own, see FINE_TEXT_PX) twice,
+ * with every `txt` and without, and the pixels under
  * each box are read. The strokes are the pixels the text brought at least halfway nearer its
  * colour, and their colour the strokes' median as drawn (alpha and all). What lies about them is
  * the ring of pixels two from the strokes (the ring next to them holds their soft edges), as drawn
@@ -35,6 +36,18 @@ export const TEXT_PX = 8;
 
 /** The pixel ratio the frames are drawn at: enough to read what lies behind a line of text. */
 export const CONTRAST_DPR = 0.5;
+
+/**
+ * Print whose capitals are shorter than this, in layout pixels, is read at the screen's own pixel
+ * ratio (at least 1, at most FINE_DPR): at CONTRAST_DPR its strokes are a pixel or two, and a shift
+ * of a fraction of a pixel could turn its verdict.
+ */
+export const FINE_TEXT_PX = 12;
+export const FINE_DPR = 2;
+
+/** The pixel ratio a text of capitals px tall is read at on a screen. */
+export const readRatio = (px: number, size: Pick<ScreenSize, 'dpr'>): number =>
+  px < FINE_TEXT_PX ? Math.max(1, Math.min(FINE_DPR, size.dpr)) : CONTRAST_DPR;
 
 /** A text as one frame of the screen sweep drew it. */
 export interface DrawnText {
@@ -215,7 +228,47 @@ export function contrastFaults(
     }
   }
 
-  // The film on a real surface at a small ratio, its texts left out.
+  const verdicts = new Map<DrawnText[], Array<{ x: DrawnText; low: number; median: number }>>();
+  // Each text at the ratio its size asks for: one surface per ratio, each frame drawn once there.
+  const byRatio = new Map<number, Map<number, Array<{ run: DrawnText[]; x: DrawnText }>>>();
+  for (const [t, l] of wanted)
+    for (const w of l) {
+      const r = readRatio(w.x.box.y1 - w.x.box.y0, size);
+      let m = byRatio.get(r);
+      if (!m) byRatio.set(r, (m = new Map()));
+      let at = m.get(t);
+      if (!at) m.set(t, (at = []));
+      at.push(w);
+    }
+  for (const [dpr, want] of byRatio) readTexts(build, scenes, size, dpr, want, verdicts);
+  const out: ScreenFault[] = [];
+  for (const [run, vs] of verdicts) {
+    const bad = vs.filter((v) => v.low > LOW_SHARE);
+    if (!bad.length || bad.length * 2 < vs.length) continue;
+    const worst = bad.reduce((p, q) => (q.median < p.median ? q : p));
+    const b = worst.x.box;
+    out.push({
+      check: 'contrast',
+      shot: run[0].pass,
+      key: `${run[0].pass}@${run[0].key}`,
+      t0: run[0].t,
+      t1: run[run.length - 1].t,
+      why: `shot ${run[0].pass} "${run[0].key}" [${[b.x0, b.y0, b.x1, b.y1].map(Math.round).join(', ')}] stands ${worst.median.toFixed(1)} : 1 from what lies behind it at ${worst.x.t.toFixed(1)} s, under 3 : 1 on ${Math.round(100 * worst.low)} % of it`,
+    });
+  }
+  return out;
+}
+
+/** Reads the texts wanted at each time on a real surface of the screen at pixel ratio dpr, into verdicts. */
+function readTexts(
+  build: BuildFn,
+  scenes: SceneRecord[],
+  size: ScreenSize,
+  dpr: number,
+  wanted: ReadonlyMap<number, ReadonlyArray<{ run: DrawnText[]; x: DrawnText }>>,
+  verdicts: Map<DrawnText[], Array<{ x: DrawnText; low: number; median: number }>>,
+): void {
+  // The film on a real surface at that ratio, its texts left out.
   useSurfaces('real');
   const { canvas, real } = checkedCanvas(300, 150, 'real');
   let quiet = false;
@@ -229,11 +282,10 @@ export function contrastFaults(
     return { ...build(k), grain: 0 };
   });
   engine.setMuted(true);
-  sizeEngine(engine, { ...size, dpr: CONTRAST_DPR });
+  sizeEngine(engine, { ...size, dpr });
   const ctx = real.getContext('2d') as CanvasRenderingContext2D;
   const d = real.width / size.w;
 
-  const verdicts = new Map<DrawnText[], Array<{ x: DrawnText; low: number; median: number }>>();
   const read = (x: DrawnText): { at: number[]; px: Uint8ClampedArray } | null => {
     const x0 = Math.max(0, Math.floor(x.box.x0 * d));
     const y0 = Math.max(0, Math.floor(x.box.y0 * d));
@@ -264,20 +316,4 @@ export function contrastFaults(
       l.push({ x, ...s });
     });
   }
-  const out: ScreenFault[] = [];
-  for (const [run, vs] of verdicts) {
-    const bad = vs.filter((v) => v.low > LOW_SHARE);
-    if (!bad.length || bad.length * 2 < vs.length) continue;
-    const worst = bad.reduce((p, q) => (q.median < p.median ? q : p));
-    const b = worst.x.box;
-    out.push({
-      check: 'contrast',
-      shot: run[0].pass,
-      key: `${run[0].pass}@${run[0].key}`,
-      t0: run[0].t,
-      t1: run[run.length - 1].t,
-      why: `shot ${run[0].pass} "${run[0].key}" [${[b.x0, b.y0, b.x1, b.y1].map(Math.round).join(', ')}] stands ${worst.median.toFixed(1)} : 1 from what lies behind it at ${worst.x.t.toFixed(1)} s, under 3 : 1 on ${Math.round(100 * worst.low)} % of it`,
-    });
-  }
-  return out;
 }

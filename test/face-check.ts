@@ -3,7 +3,8 @@
  * that a screen edge or one of the host's bands cuts, and holds cut for longer than a moment, is a
  * fault, unless
  * - the figure is crossing that edge: the share of its face out of the clear area changes steadily
- *   (it walks in or out, or the camera pans past it), so the cut lasts only while it moves;
+ *   (it walks in or out, or the camera pans past it), so the cut lasts only while it moves; a cut
+ *   that has stopped changing is held from the moment it stopped;
  * - the shot frames it so itself: on the frame the shot is composed for (see REFERENCE in
  *   test/harness.ts) the same figure, at the same time, is cut too.
  * Figures are followed from frame to frame by their order among the heads their shot draws, and
@@ -169,10 +170,14 @@ export class FaceWatch {
         run = [];
       };
       ss.forEach((s, i) => {
+        // The cut moves at i only while it changes both before and after it: once the move has
+        // stopped the face is held cut from that moment.
         const a = ss[Math.max(0, i - reach)];
         const b = ss[Math.min(ss.length - 1, i + reach)];
-        const rate = b.t > a.t ? Math.abs(b.out - a.out) / (b.t - a.t) : 0;
-        const held = s.cut && !s.composed && rate < CROSSING;
+        const back = s.t > a.t ? Math.abs(s.out - a.out) / (s.t - a.t) : Infinity;
+        const fwd = b.t > s.t ? Math.abs(b.out - s.out) / (b.t - s.t) : Infinity;
+        const rate = Math.min(back, fwd);
+        const held = s.cut && !s.composed && !(Number.isFinite(rate) && rate >= CROSSING);
         if (held && run.length && (run[0].edge !== s.edge || s.t - run[run.length - 1].t > this.step * 1.5))
           close();
         if (held) run.push(s);

@@ -147,6 +147,8 @@ export interface SeenHead extends WindowBox {
   who?: string;
   /** The order of the figure among those its shot drew in that frame, from 0. */
   nth?: number;
+  /** The name a shot's cast knows the figure by (its options' `cast`). */
+  cast?: string;
 }
 
 /** Wraps k.person in place so that every figure drawn while sink.on records its head into sink. */
@@ -160,7 +162,15 @@ export function watchFigures(k: Kit, sink: { on: boolean; heads: SeenHead[]; pas
         const nth = sink.heads.filter((h) => h.pass === pass).length;
         const face = o?.back ? null : headBox(k, x, y, o, FACE_BOX);
         const who = `${Math.round(x)},${Math.round(y)},${Math.round(100 * (o?.s ?? 1))}`;
-        sink.heads.push({ ...b, pass, nth, who, ...(face ? { face } : {}) });
+        const cast = (o as { cast?: unknown } | undefined)?.cast;
+        sink.heads.push({
+          ...b,
+          pass,
+          nth,
+          who,
+          ...(face ? { face } : {}),
+          ...(typeof cast === 'string' ? { cast } : {}),
+        });
       }
     }
     person(x, y, o);

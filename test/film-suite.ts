@@ -33,14 +33,18 @@
  */
 import { appendFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CastOf } from '../src/films/common/cast';
 import { film } from '../src/kit/engine';
 import { BEDS, SFX } from '../src/kit/sound';
 import { norm } from '../src/kit/time';
 import type { BuildFn, FilmDef, Kit, SceneRecord } from '../src/kit/types';
+import { textMatches } from './cast-check';
 import { type Env, installEnv } from './env';
+import { FINE_CHECKS, rotationFor } from './fine-shapes';
 import { type CheckedEngine, checkedFrame, gateTimes, sweepTwice } from './gates';
 import {
   buildOf,
+  castsOf,
   checkedCanvas,
   keyTimes,
   loadFixture,
@@ -56,8 +60,8 @@ import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
 import { NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
 import { referenceSweep, screenFaults } from './screen-faults';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
-import { occurrences, reread, unevenPace, withoutWord, zeroSpans } from './text';
-import { faultLine, type ScreenCheck, type ScreenFault, type ScreenSweep } from './text-check';
+import { occurrences, reread, retell, unevenPace, withoutWord, zeroSpans } from './text';
+import { faultLine, playOrder, type ScreenCheck, type ScreenFault, type ScreenSweep } from './text-check';
 
 export interface SoundRowExemption {
   table: 'cues' | 'beds' | 'chords';
@@ -312,6 +316,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
   describe(`${kind} film suite`, () => {
     let env: Env;
     let build: BuildFn;
+    let casts: readonly CastOf[] | null = null;
     const rec = new Recorder();
     /** Every time at which a word looked up in sentence i falls in a text, and around it. */
     const wordTimes = (b: Built, i: number, offs: readonly number[]): number[] =>
@@ -323,6 +328,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     beforeAll(async () => {
       env = installEnv();
       build = await buildOf(kind);
+      casts = await castsOf(kind);
       // The first frames drawn are real, so that what the kit makes once for the whole page (the
       // grain tile) is real too, as it is for the page.
       const warm = make(build, scenes, 'real');
@@ -576,6 +582,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     const readings: ReadonlyArray<{ name: Reading; scenes: SceneRecord[] }> = [
       { name: 'fixture', scenes },
       { name: 'uneven', scenes: reread(scenes, unevenPace) },
+      { name: 'retold', scenes: retell(scenes) },
     ];
     const exemptText = (opts.exempt?.text ?? []).map(([key]) => key);
     /**
@@ -598,7 +605,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       let f = swept.get(id);
       if (!f) {
         const vs = readings.find((r) => r.name === reading)!.scenes;
-        f = screenFaults(build, vs, size, exemptText, reference(reading));
+        f = screenFaults(build, vs, size, exemptText, reference(reading), { casts: casts ?? undefined });
         swept.set(id, f);
         // For planning the films' mending: every fault, excused or not, one JSON line each.
         const out = process.env.FILM_SCREEN_FAULTS;
@@ -699,6 +706,49 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       },
       300_000,
     );
+
+    it('gives every shot a cast, and exempts no text of a cast from the clear area', () => {
+      expect(casts, `${kind}: CASTS, one per entry of the shot table, from its build module`).not.toBeNull();
+      const b = make(build, scenes, 'recording');
+      expect(casts!.length, 'casts for the entries of the shot table').toBe(b.def.shots.length);
+      const order = playOrder(b.def);
+      const clash: string[] = [];
+      casts!.forEach((c, i) => {
+        const shot = order.get(i) ?? i;
+        for (const row of c(b.k)) {
+          if (row.text === undefined) continue;
+          for (const key of exemptText) {
+            const [at, bare] = key.includes('@')
+              ? [Number(key.split('@')[0]), key.slice(key.indexOf('@') + 1)]
+              : [shot, key];
+            if (at === shot && textMatches(row.text, bare))
+              clash.push(`shot ${shot}: "${key}" is in its cast`);
+          }
+        }
+      });
+      expect(clash, 'exemptions of texts a cast names').toEqual([]);
+    });
+
+    it.each(READ_SCREENS)(
+      "holds every member of each shot's cast wholly in the clear area, large enough to read, through its span at the %s size, on %s reading",
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['cast']), `${kind} (${size.name}, ${reading})`).toEqual([]);
+      },
+      300_000,
+    );
+
+    it("holds its cast, faces and text at shapes between the family's, on the camera alone", () => {
+      // A fixed rotation of the fine sweep's shapes (tools/shape-sweep.ts runs them all).
+      const faults = rotationFor(kind).flatMap((size) =>
+        screenFaults(build, scenes, size, exemptText, reference('fixture'), {
+          casts: casts ?? undefined,
+          contrast: false,
+        })
+          .filter((f) => FINE_CHECKS.includes(f.check) && !excused(f, size, 'fixture'))
+          .map((f) => `${size.name} ${f.check}: ${faultLine(f)}`),
+      );
+      expect(faults, kind).toEqual([]);
+    }, 600_000);
 
     it('lists in NOT_YET_FRAMED only shots that still fail as listed', () => {
       // Every entry names a shot, a check, and screens and readings on which that check still fails there.

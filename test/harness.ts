@@ -8,6 +8,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { EngineHandle, SceneRecord, StoryFactory } from '../src/contract';
+import type { CastOf } from '../src/films/common/cast';
 import { film } from '../src/kit/engine';
 import type { BuildFn } from '../src/kit/types';
 import { engineOf, fixtureKinds } from '../tools/engines';
@@ -128,6 +129,13 @@ export async function factoryOf(kind: string): Promise<StoryFactory> {
   if (e?.factory) return (await import(join(ROOT, e.entry)))[e.factory] as StoryFactory;
   const build = await buildOf(kind);
   return (canvas, scenes, spec) => film(canvas, scenes, spec, build);
+}
+
+/** A kit-built film's casts, one per entry of its shot table (the build module's `CASTS`), if it has them. */
+export async function castsOf(kind: string): Promise<readonly CastOf[] | null> {
+  const path = engineOf(kind)?.build;
+  if (!path) return null;
+  return ((await import(join(ROOT, path))).CASTS as readonly CastOf[] | undefined) ?? null;
 }
 
 /** A kit-built film's build function, from the module the registry names. */

@@ -6,14 +6,15 @@
  * stands too little from what lies behind it, over the family of screen shapes (see SHAPES in
  * test/harness.ts). The suite excuses a fault of a film's shot only while it is listed here, and
  * fails on an entry that no longer fails, so the list only shrinks: a film's sweep mends the shot
- * and takes its entries out. The checks sweep each film on two readings of its text: its own
- * ("fixture"), and the same sentences at an uneven pace ("uneven": other word times, so other
- * camera positions at the same sentence).
+ * and takes its entries out. The checks sweep each film on three readings of its text: its own
+ * ("fixture"), the same sentences at an uneven pace ("uneven": other word times, so other camera
+ * positions at the same sentence), and the same story told in other words ("retold": words dropped
+ * and added, sentences longer or shorter, timed afresh).
  */
 import type { ScreenCheck } from './text-check';
 
 /** A reading of a film's text the screen checks sweep (see above). */
-export type Reading = 'fixture' | 'uneven';
+export type Reading = 'fixture' | 'uneven' | 'retold';
 
 export interface NotYetFramed {
   film: string;
@@ -22,7 +23,7 @@ export interface NotYetFramed {
   check: ScreenCheck;
   /** The screens it fails on (the sizes' names); every screen the suite checks when absent. */
   sizes?: readonly string[];
-  /** The readings it fails on; both when absent. */
+  /** The readings it fails on; every one when absent. */
   readings?: readonly Reading[];
   /** What is wrong. */
   what: string;

@@ -3,6 +3,7 @@
  * framing, faces, scale, overlays), the framed camera's smoothness and the contrast of the texts it
  * drew, all from one sweep on real surfaces.
  */
+import type { CastOf } from '../src/films/common/cast';
 import type { BuildFn, SceneRecord } from '../src/kit/types';
 import { cameraFaults } from './camera-check';
 import { contrastFaults } from './contrast-check';
@@ -22,6 +23,13 @@ export function referenceSweep(
   return { cutFaces, fills };
 }
 
+export interface ScreenFaultOptions {
+  /** The film's casts, in the order of its shot table: the cast check runs when given. */
+  casts?: readonly CastOf[];
+  /** Whether the texts' contrast is read on real pixels too (true): the one check that draws pixels. */
+  contrast?: boolean;
+}
+
 /** Every screen fault at a size, against the reference sweep. */
 export function screenFaults(
   build: BuildFn,
@@ -29,12 +37,13 @@ export function screenFaults(
   size: ScreenSize,
   exempt: readonly string[],
   reference: Pick<ScreenSweep, 'cutFaces' | 'fills'>,
+  o: ScreenFaultOptions = {},
 ): ScreenFault[] {
   useSurfaces('real');
-  const sw = screenSweep(build, scenes, size, { exempt, reference });
+  const sw = screenSweep(build, scenes, size, { exempt, reference, casts: o.casts });
   return [
     ...sw.faults,
     ...cameraFaults(build, scenes, size, sw.cameras),
-    ...contrastFaults(build, scenes, size, sw.texts),
+    ...(o.contrast === false ? [] : contrastFaults(build, scenes, size, sw.texts)),
   ];
 }

@@ -27,10 +27,12 @@
 
 import { createCanvas } from '@napi-rs/canvas';
 import type { EngineHandle, SceneRecord } from '../src/contract';
+import type { CastOf } from '../src/films/common/cast';
 import { CAMERA_PROBE, type Camera, FRAMING_PROBE, type FrameLimits } from '../src/films/common/framing';
 import { film } from '../src/kit/engine';
 import type { BuildFn, FilmDef, Kit, Paint, TxtOptions } from '../src/kit/types';
 import { type CameraPlan, type Sample as CameraSample, notePlan } from './camera-check';
+import { CastWatch, type Matrix } from './cast-check';
 import type { DrawnText } from './contrast-check';
 import { FaceWatch } from './face-check';
 import { onHead, type SeenHead, watchFigures } from './figure-boxes';
@@ -162,6 +164,8 @@ export interface TextCheckOptions {
    * every screen must keep close.
    */
   reference?: Pick<ScreenSweep, 'cutFaces' | 'fills'>;
+  /** The film's casts, in the order of its shot table (see src/films/common/cast.ts). */
+  casts?: readonly CastOf[];
 }
 
 /** A framed box that fills at least this share of the reference frame, in its limiting direction, is a close view. */
@@ -183,7 +187,8 @@ export type ScreenCheck =
   | 'face cut'
   | 'scale'
   | 'smooth'
-  | 'contrast';
+  | 'contrast'
+  | 'cast';
 
 /** One fault of the sweep: a check that failed for a key in a shot, from t0 to t1. */
 export interface ScreenFault {
@@ -212,6 +217,40 @@ interface Framed extends WindowBox {
 interface ScreenSink extends TextSink {
   heads: SeenHead[];
   framed: Framed[];
+  /** The shots drawn in the frame. */
+  drawn: Set<number>;
+  /** Each shot's last camera at each depth in the frame (device pixels), for the cast's props. */
+  cams: Map<number, Map<number, Matrix>>;
+  k?: Kit;
+}
+
+/** The index the kit's audit gives each entry of a film's shot table: by first sentence, list order kept among equals. */
+export function playOrder(def: FilmDef): Map<number, number> {
+  const order = def.shots.map((s, i) => [s.from, i] as const).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  return new Map(order.map(([, i], j) => [i, j]));
+}
+
+/** Wraps the kit's camera and layers in place so that each records its transform for the shot drawing. */
+function watchCameras(k: Kit, sink: ScreenSink): Kit {
+  const { cam, layer } = k;
+  const note = (depth: number): void => {
+    if (!sink.on) return;
+    const pass = sink.pass ?? 0;
+    let m = sink.cams.get(pass);
+    if (!m) sink.cams.set(pass, (m = new Map()));
+    const x = k.ctx.getTransform();
+    m.set(depth, [x.a, x.b, x.c, x.d, x.e, x.f]);
+  };
+  k.cam = (...args) => {
+    cam(...args);
+    note(1);
+  };
+  k.layer = (f, fn) =>
+    layer(f, () => {
+      note(f);
+      fn();
+    });
+  return k;
 }
 
 /** The times of a sweep of the whole text at step. */
@@ -230,16 +269,25 @@ const boxText = (b: WindowBox): string =>
  * The film's shots (and post pass) with each telling the sink which shot draws, by its index in
  * the order the kit plays them (by first sentence, list order kept among equals).
  */
-function tellingShots(def: FilmDef, sink: { pass?: number }): FilmDef {
-  const order = def.shots.map((s, i) => [s.from, i] as const).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  const at = new Map(order.map(([, i], j) => [i, j]));
+function tellingShots(
+  def: FilmDef,
+  sink: { pass?: number; drawn?: Set<number>; cams?: Map<number, Map<number, Matrix>>; k?: Kit },
+): FilmDef {
+  const at = playOrder(def);
   const post = def.post;
   return {
     ...def,
     shots: def.shots.map((s, i) => ({
       ...s,
       draw: (t, st) => {
-        sink.pass = at.get(i) ?? 0;
+        const pass = at.get(i) ?? 0;
+        sink.pass = pass;
+        sink.drawn?.add(pass);
+        // What the shot draws before it sets a camera lies under the transform it is given.
+        if (sink.cams && sink.k) {
+          const m = sink.k.ctx.getTransform();
+          sink.cams.set(pass, new Map([[1, [m.a, m.b, m.c, m.d, m.e, m.f] as const]]));
+        }
         s.draw(t, st);
       },
     })),
@@ -364,15 +412,27 @@ function sweep(
   const moment = o.moment ?? 0.5;
   const slack = o.slack ?? 2;
   const exempt = new Set(o.exempt ?? []);
-  const sink: ScreenSink = { on: false, seen: [], heads: [], framed: [], pass: 0 };
+  const sink: ScreenSink = {
+    on: false,
+    seen: [],
+    heads: [],
+    framed: [],
+    pass: 0,
+    drawn: new Set(),
+    cams: new Map(),
+  };
   // No pixels are read: the surfaces have the screen's size for the engine and draw nothing (or
   // almost nothing, on a tiny backing store).
   const { canvas } = checkedCanvas(300, 150, surface);
   useSurfaces(surface);
   let kit: Kit | null = null;
+  let order = new Map<number, number>();
   const engine: EngineHandle = film(canvas, scenes, {}, (k) => {
     kit = k;
-    return tellingShots(build(watchFigures(watchText(k, sink), sink)), sink);
+    sink.k = k;
+    const def = build(watchCameras(watchFigures(watchText(k, sink), sink), sink));
+    order = playOrder(def);
+    return tellingShots(def, sink);
   });
   engine.setMuted(true);
   sizeEngine(engine, size);
@@ -395,6 +455,11 @@ function sweep(
   const open = new Map<string, { f: ScreenFault; t1: number }>();
   const faults = new Map<string, ScreenFault>();
   const faces = new FaceWatch(size, o.reference?.cutFaces ?? null, step);
+  const cast = o.casts ? new CastWatch(size, kit as unknown as Kit, o.casts, order, step) : null;
+  const dpx = (): number => {
+    const k = kit as unknown as Kit;
+    return k.W > 0 ? k.ctx.canvas.width / k.W : 1;
+  };
   const fills = new Map<string, number>();
   const texts: DrawnText[] = [];
   const close = (id: string): void => {
@@ -408,6 +473,8 @@ function sweep(
       sink.seen = [];
       sink.heads = [];
       sink.framed = [];
+      sink.drawn.clear();
+      sink.cams.clear();
       cams.clear();
       sink.on = true;
       engine.draw(t, false);
@@ -415,6 +482,14 @@ function sweep(
       for (const [pass, list] of cams) notePlan(cameras, pass, t, list);
       const shot = (engine.audit!(t) as { shot: number }).shot;
       faces.frame(t, shot, sink.heads);
+      cast?.frame({
+        t,
+        shot: sink.drawn.size === 1 && sink.drawn.has(shot) ? shot : -1,
+        heads: sink.heads,
+        texts: sink.seen.map((x) => ({ ...x, pass: x.pass ?? 0 })),
+        cams: sink.cams.get(shot) ?? new Map(),
+        dpx: dpx(),
+      });
       const now = new Map<string, ScreenFault>();
       const note = (check: ScreenCheck, pass: number, key: string, why: string): void => {
         const id = `${check}|${pass}@${key}`;
@@ -576,6 +651,15 @@ function sweep(
       t0: h.t0,
       t1: h.t1,
       why: `shot ${h.shot} holds a face ${boxText(h.box)} ${Math.round(100 * h.out)} % out across the ${h.edge === 'left' || h.edge === 'right' ? `${h.edge} edge` : `${h.edge} edge of the clear area`}`,
+    });
+  for (const c of cast?.held(moment) ?? [])
+    out.push({
+      check: 'cast',
+      shot: c.shot,
+      key: `${c.shot}@cast ${c.label}`,
+      t0: c.t0,
+      t1: c.t1,
+      why: c.why,
     });
   return { faults: out, cutFaces: faces.cutKeys, cameras, fills, texts };
 }

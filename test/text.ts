@@ -5,6 +5,7 @@
  */
 import { norm } from '../src/kit/time';
 import type { SceneRecord } from '../src/kit/types';
+import { timeSentences } from '../tools/fixture';
 
 /** What a removed word is replaced by: a token no film looks up, keeping the sentence's word times. */
 export const GONE = 'zzz';
@@ -120,3 +121,43 @@ export function reread(
 
 /** An uneven second reading: sentence by sentence a pace between about 0.8 and 1.3, fixed by its index. */
 export const unevenPace = (i: number): number => 1.05 + 0.25 * Math.sin(1.7 * i + 0.6);
+
+/** Words a retelling puts in: common words no film looks up as an anchor of its own. */
+const FILLERS = ['then,', 'really', 'as the teacher said,', 'you know,', 'also', 'just'];
+
+/**
+ * The same story told in other words, as a teacher's own text would tell it: sentence by sentence
+ * (by its index) some words dropped, words of the anchors among them, and other words put in, so
+ * that sentences come out longer or shorter, then timed afresh at a natural reading pace. The
+ * sentences stay one to one with the text's, since a film follows its text sentence by sentence;
+ * a title is kept as it is.
+ */
+export function retell(scenes: readonly SceneRecord[]): SceneRecord[] {
+  const lines = scenes.map((s, i) => {
+    const toks = String(s.en ?? '')
+      .split(/\s+/)
+      .filter(Boolean);
+    if (s.title || toks.length < 3) return s.title ? `#title ${toks.join(' ')}` : toks.join(' ');
+    const filler = FILLERS[i % FILLERS.length];
+    let out: string[];
+    switch (i % 4) {
+      case 0: // shorter: every third word gone
+        out = toks.filter((_, j) => j % 3 !== 2 || j === toks.length - 1);
+        break;
+      case 1: // longer: a word after the first and another before the last
+        out = [toks[0], filler, ...toks.slice(1, -1), 'really', toks[toks.length - 1]];
+        break;
+      case 2: // shorter: the second word and the last but one gone
+        out = toks.filter((_, j) => j !== 1 && j !== toks.length - 2);
+        break;
+      default: {
+        // longer: a clause in the middle
+        const m = Math.floor(toks.length / 2);
+        out = [...toks.slice(0, m), ...filler.split(' '), ...toks.slice(m)];
+      }
+    }
+    return out.join(' ') || GONE;
+  });
+  const timed = timeSentences(lines, { start: scenes[0]?.a ?? 0.4 });
+  return timed.map((r, i) => ({ ...scenes[i], en: r.en, a: r.a, b: r.b, w: r.w }));
+}

@@ -6,13 +6,13 @@
 // (the same sentences at another pace). The generated and standalone films are named "gen" and
 // "titanic" (their own shape sweep, on the fixture). Prints one line per fault and a count per film
 // and shape; exits 1 when any is found.
-import { readFileSync } from 'node:fs';
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { genFactory } from '../src/gen/engine';
 import { titanicFactory } from '../src/titanic/engine';
 import { shapeSweep } from '../test/engine-shapes';
 import { installEnv } from '../test/env';
-import { buildOf, loadFixture, REFERENCE, type ScreenSize, sweepTimes } from '../test/harness';
+import { exemptTexts } from '../test/exemptions';
+import { buildOf, castsOf, loadFixture, REFERENCE, type ScreenSize, sweepTimes } from '../test/harness';
 import { referenceSweep, screenFaults } from '../test/screen-faults';
 import { reread, unevenPace } from '../test/text';
 import { faultLine } from '../test/text-check';
@@ -53,22 +53,6 @@ if (!kinds.length) {
   process.exit(2);
 }
 
-/** The text from the bracket that ends the first match of `open` to the bracket that closes it, strings skipped. */
-function bracketed(src: string, open: RegExp): string {
-  const m = open.exec(src);
-  if (!m) return '';
-  const from = m.index + m[0].length;
-  let depth = 1;
-  for (let i = from; i < src.length; i++) {
-    const c = src[i];
-    if (c === "'" || c === '"' || c === '`') {
-      for (i++; i < src.length && src[i] !== c; i++) if (src[i] === '\\') i++;
-    } else if (c === '[') depth++;
-    else if (c === ']' && --depth === 0) return src.slice(from, i);
-  }
-  return src.slice(from);
-}
-
 let found = 0;
 for (const kind of kinds) {
   // The two engines that draw their own text: their own shape sweep, in their suites' environment.
@@ -93,17 +77,11 @@ for (const kind of kinds) {
   const build = await buildOf(kind);
   const own = loadFixture(kind).scenes;
   const scenes = uneven ? reread(own, unevenPace) : own;
-  // The texts a film leaves out on purpose, as its suite names them.
-  const src = readFileSync(`src/films/${kind}/film.test.ts`, 'utf8');
-  const block = bracketed(src, /\btext:\s*\[/);
-  const unquote = (q: string): string =>
-    q.replace(/\\u([0-9a-fA-F]{4})|\\(.)/g, (_m, u: string | undefined, c: string | undefined) =>
-      u ? String.fromCharCode(Number.parseInt(u, 16)) : (c ?? ''),
-    );
-  const exempt = [...block.matchAll(/\[\s*(['"])((?:(?!\1)[^\\]|\\.)*)\1\s*,/g)].map((m) => unquote(m[2]));
+  const exempt = exemptTexts(kind);
+  const casts = (await castsOf(kind)) ?? undefined;
   const reference = referenceSweep(build, scenes, REFERENCE, exempt);
   for (const size of sizes.length ? sizes : LOOK) {
-    const faults = screenFaults(build, scenes, size, exempt, reference);
+    const faults = screenFaults(build, scenes, size, exempt, reference, { casts });
     for (const f of faults) console.log(`${kind} ${size.name} ${f.check}: ${faultLine(f)}`);
     console.log(`${kind} ${size.name}: ${faults.length} faults`);
     found += faults.length;

@@ -8,9 +8,9 @@ import type { Colour, Kit, PersonIk, PersonOptions } from '../../kit/types';
 /**
  * A film's figure options: the rig's own fields, which the kit merges over its defaults, and the
  * film's extras X over them, which the kit ignores. A cast record is one of these; so is a copy of
- * it with further fields.
+ * it with further fields. `cast` is the name a shot's cast knows the figure by; drawing ignores it.
  */
-export type FigureOptions<X extends object = Record<never, never>> = PersonOptions & X;
+export type FigureOptions<X extends object = Record<never, never>> = PersonOptions & { cast?: string } & X;
 
 /** Height of the hip point above the feet; the body above it leans about it. */
 export const HIP_H = 190;

@@ -1,4 +1,5 @@
 /** The film frame that every hand-made film shares. */
+export { type CastOf, type CastRow, NO_CAST } from './cast';
 export { hex6 } from './colour';
 export { type FaceRow, warmFaces } from './faces';
 export {

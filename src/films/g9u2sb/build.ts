@@ -5,7 +5,7 @@
  */
 
 import type { BuildFn, Kit, ShotEntry } from '../../kit/types';
-import { shotTable } from '../common';
+import { type CastOf, NO_CAST, shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
@@ -24,7 +24,7 @@ import { s13Free } from './shots/s13-free';
 import { s15Mast, s16Tools } from './shots/s15-s16-mast-tools';
 import { s18Closet, s19Studio } from './shots/s18-s19-closet-studio';
 import { s20Braille } from './shots/s20-braille';
-import { s22Class, s23Dawn } from './shots/s22-s23-class-dawn';
+import { cast22, s22Class, s23Dawn } from './shots/s22-s23-class-dawn';
 import { soundTables } from './sound';
 import { DARKEN, DIP_XF, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -49,6 +49,9 @@ export const SHOTS: readonly ShotFactory[] = [
   s22Class,
   s23Dawn,
 ];
+
+/** Each shot's cast, in the order of SHOTS. */
+export const CASTS: readonly CastOf[] = SHOTS.map((_, i) => (i === 16 ? cast22 : NO_CAST));
 
 export function modules(k: Kit): Mods {
   const f = filmTools(k);

@@ -97,6 +97,7 @@ export const LAYLA: FigOpts = {
   shoes: '#2A2230',
 };
 export const TEACH: FigOpts = {
+  cast: 'teacher',
   skin: SKIN[1],
   hijab: '#F0E6F6',
   top: '#423F8C',

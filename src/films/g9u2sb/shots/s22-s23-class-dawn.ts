@@ -1,6 +1,14 @@
 /** The Braille class the project helps; then dawn over Sami's roof and the city, and the title returns. */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape, wideShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  tallShape,
+  wideShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { type FigOpts, SAMI, SIT, SUN, TEACH } from '../tables';
@@ -81,6 +89,15 @@ export function pointer(
 export function dawnRule(k: Pick<Kit, 'rnd'>, dawn: number): WinRule {
   return (id) => (k.rnd(1.31 * id) < 0.7 ? 1 - 0.8 * dawn : 0);
 }
+
+/** The teacher who talks and points at the letters a to d, and the letters she points at. */
+export const cast22: CastOf = (k) => {
+  const K = keys22(k);
+  return [
+    { who: 'teacher', from: K.a22, to: K.a22 + 2.2 },
+    { text: /^[abcd]$/, from: K.a22 + 0.6, to: K.a22 + 1.1 },
+  ];
+};
 
 export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
   const K = keys22(k);

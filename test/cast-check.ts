@@ -1,0 +1,267 @@
+/**
+ * The screen sweep's cast check: every member of a shot's cast (see src/films/common/cast.ts) lies
+ * wholly inside the clear area, large enough to read, for the whole of its span: a figure's face
+ * (its head, seen from behind) at least CAST_FACE_PX tall, a text's capitals at least TEXT_PX, a
+ * prop's box at least CAST_PROP_PX across its narrower side. A member cut by an edge or a band,
+ * wholly out of the picture or not drawn at all is at fault once that lasts longer than the
+ * moment, unless it is the member's own entrance at the start of its span or its exit at the end:
+ * there the share of it out of the clear area must change steadily (by CROSSING of it a second or
+ * faster) until it is wholly in; a cut that has stopped changing is held from that moment. Frames
+ * in which two shots are drawn (a transition) are left out: each shot is judged while it alone is
+ * on the screen.
+ */
+import type { CastOf, CastRow } from '../src/films/common/cast';
+import type { Box } from '../src/films/common/onscreen';
+import type { Kit } from '../src/kit/types';
+import { TEXT_PX } from './contrast-check';
+import { CROSSING } from './face-check';
+import type { ScreenSize } from './harness';
+import type { WindowBox } from './window-boxes';
+
+/** The least height of a cast figure's face on the window, in layout pixels. */
+export const CAST_FACE_PX = 10;
+
+/** The least size of a cast prop's box on the window, across its narrower side. */
+export const CAST_PROP_PX = 6;
+
+/** How a member stands in a frame. */
+type State = 'in' | 'cut' | 'out' | 'absent' | 'small';
+
+interface Sample {
+  t: number;
+  state: State;
+  /** The share of it out of the clear area (1 when not drawn). */
+  out: number;
+  box?: WindowBox;
+}
+
+/** A head the sweep saw, with the cast name its options carried. */
+export interface CastHead {
+  pass: number;
+  cast?: string;
+  face?: WindowBox;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** A text the sweep saw. */
+export interface CastText extends WindowBox {
+  key: string;
+  pass: number;
+}
+
+/** A transform of world units to device pixels: [a, b, c, d, e, f]. */
+export type Matrix = readonly [number, number, number, number, number, number];
+
+/** What a frame gives the check: the heads, the texts, and each shot's camera by depth. */
+export interface CastFrame {
+  t: number;
+  /** The only shot drawn in this frame, or -1 when two were (a transition). */
+  shot: number;
+  heads: readonly CastHead[];
+  texts: readonly CastText[];
+  /** The shot's last camera at each depth this frame, and the device pixels per layout pixel. */
+  cams: ReadonlyMap<number, Matrix>;
+  dpx: number;
+}
+
+/** A member held out, as the sweep reports it. */
+export interface CastFault {
+  shot: number;
+  label: string;
+  t0: number;
+  t1: number;
+  why: string;
+}
+
+/** The label of a cast row in a report. */
+export const castLabel = (r: CastRow): string =>
+  r.who !== undefined
+    ? `figure "${r.who}"`
+    : r.text !== undefined
+      ? `text ${r.text instanceof RegExp ? String(r.text) : `"${r.text}"`}`
+      : `prop "${r.prop ?? 'box'}"`;
+
+/** Whether a drawn key is the text a row names (a pill's key stands for its text). */
+export function textMatches(row: string | RegExp, key: string): boolean {
+  const k = key.startsWith('pill:') ? key.slice(5) : key;
+  return typeof row === 'string' ? k === row.replace(/[0-9][0-9,.]*/g, '9') : row.test(k);
+}
+
+function boxUnder(m: Matrix, dpx: number, b: Box): WindowBox {
+  const q: number[] = [];
+  for (const [x, y] of [
+    [b.x0, b.y0],
+    [b.x1, b.y0],
+    [b.x1, b.y1],
+    [b.x0, b.y1],
+  ])
+    q.push((m[0] * x + m[2] * y + m[4]) / dpx, (m[1] * x + m[3] * y + m[5]) / dpx);
+  return {
+    x0: Math.min(q[0], q[2], q[4], q[6]),
+    y0: Math.min(q[1], q[3], q[5], q[7]),
+    x1: Math.max(q[0], q[2], q[4], q[6]),
+    y1: Math.max(q[1], q[3], q[5], q[7]),
+    q,
+  };
+}
+
+/** Follows every cast member of a sweep frame by frame, and gives the members held out at the end. */
+export class CastWatch {
+  private readonly rows: ReadonlyArray<readonly CastRow[]>;
+  private readonly samples = new Map<
+    string,
+    { shot: number; row: CastRow; from: number; to: number; ss: Sample[] }
+  >();
+  private readonly top: number;
+  private readonly bottom: number;
+  private readonly slack = 2;
+
+  /**
+   * casts: the film's casts in the order of its shot table; order: the shot index (as the kit's
+   * audit gives it) of each entry of the table.
+   */
+  constructor(
+    private readonly size: ScreenSize,
+    k: Kit,
+    casts: readonly CastOf[],
+    order: ReadonlyMap<number, number>,
+    private readonly step: number,
+  ) {
+    this.top = size.top * size.h;
+    this.bottom = size.h - size.bottom * size.h;
+    const rows: CastRow[][] = [];
+    casts.forEach((c, i) => {
+      rows[order.get(i) ?? i] = [...c(k)];
+    });
+    this.rows = rows;
+  }
+
+  /** The share of b out of the clear area, 0 to 1. */
+  private outOf(b: WindowBox): number {
+    const s = this.slack;
+    const w = Math.max(1e-9, b.x1 - b.x0);
+    const h = Math.max(1e-9, b.y1 - b.y0);
+    const iw = Math.max(0, Math.min(b.x1, this.size.w + s) - Math.max(b.x0, -s));
+    const ih = Math.max(0, Math.min(b.y1, this.bottom + s) - Math.max(b.y0, this.top - s));
+    const inX = Math.min(1, iw / w);
+    const inY = Math.min(1, ih / h);
+    return Math.max(0, Math.min(1, 1 - inX * inY));
+  }
+
+  private judge(boxes: readonly WindowBox[], least: (b: WindowBox) => boolean): Sample & { t: 0 } {
+    if (!boxes.length) return { t: 0, state: 'absent', out: 1 };
+    let best: WindowBox = boxes[0];
+    let bestOut = Infinity;
+    for (const b of boxes) {
+      const o = this.outOf(b);
+      if (o < bestOut) {
+        bestOut = o;
+        best = b;
+      }
+    }
+    const out = bestOut < 1e-6 ? 0 : bestOut;
+    const state: State = out >= 1 - 1e-6 ? 'out' : out > 0 ? 'cut' : least(best) ? 'in' : 'small';
+    return { t: 0, state, out, box: best };
+  }
+
+  frame(f: CastFrame): void {
+    if (f.shot < 0) return;
+    const rows = this.rows[f.shot];
+    if (!rows) return;
+    rows.forEach((row, j) => {
+      if (!(row.to > row.from) || f.t < row.from || f.t > row.to) return;
+      let s: Sample & { t: number };
+      if (row.who !== undefined) {
+        const boxes = f.heads.filter((h) => h.pass === f.shot && h.cast === row.who).map((h) => h.face ?? h);
+        s = this.judge(boxes, (b) => b.y1 - b.y0 >= CAST_FACE_PX);
+      } else if (row.text !== undefined) {
+        const text = row.text;
+        const boxes = f.texts.filter((x) => x.pass === f.shot && textMatches(text, x.key));
+        s = this.judge(boxes, (b) => b.y1 - b.y0 >= TEXT_PX - 1e-6);
+      } else {
+        const m = f.cams.get(row.depth ?? 1);
+        const b = typeof row.box === 'function' ? row.box(f.t) : row.box;
+        s =
+          m && b
+            ? this.judge([boxUnder(m, f.dpx, b)], (x) => Math.min(x.x1 - x.x0, x.y1 - x.y0) >= CAST_PROP_PX)
+            : { t: 0, state: 'absent', out: 1 };
+      }
+      s.t = f.t;
+      const id = `${f.shot}|${j}`;
+      let l = this.samples.get(id);
+      if (!l) this.samples.set(id, (l = { shot: f.shot, row, from: row.from, to: row.to, ss: [] }));
+      l.ss.push(s);
+    });
+  }
+
+  /** The members held out past the moment, one per stretch. */
+  held(moment: number): CastFault[] {
+    const out: CastFault[] = [];
+    const reach = Math.max(1, Math.round(0.2 / this.step));
+    const gap = this.step * 1.5;
+    for (const { shot, row, ss } of this.samples.values()) {
+      // Stretches of frames in a row (a transition or the shot's end breaks them).
+      const runs: Sample[][] = [];
+      for (const s of ss) {
+        const last = runs[runs.length - 1];
+        if (last && s.t - last[last.length - 1].t <= gap) last.push(s);
+        else runs.push([s]);
+      }
+      const first = ss[0]?.t ?? 0;
+      const lastT = ss[ss.length - 1]?.t ?? 0;
+      for (const run of runs) {
+        // The rate at which the share out changes, before and after each frame.
+        const moving = run.map((s, i) => {
+          const a = run[Math.max(0, i - reach)];
+          const b = run[Math.min(run.length - 1, i + reach)];
+          const back = s.t > a.t ? Math.abs(s.out - a.out) / (s.t - a.t) : Infinity;
+          const fwd = b.t > s.t ? Math.abs(b.out - s.out) / (b.t - s.t) : Infinity;
+          const r = Math.min(back, fwd);
+          return Number.isFinite(r) && r >= CROSSING;
+        });
+        let bad: number[] = [];
+        const close = (): void => {
+          if (!bad.length) return;
+          const a = run[bad[0]];
+          const b = run[bad[bad.length - 1]];
+          bad = [];
+          if (b.t - a.t < moment - 1e-9) return;
+          out.push({ shot, label: castLabel(row), t0: a.t, t1: b.t, why: this.why(shot, row, a) });
+        };
+        run.forEach((s, i) => {
+          if (s.state === 'in') {
+            close();
+            return;
+          }
+          // Its entrance: from the span's first frame, moving steadily in; its exit: moving
+          // steadily out until the span's last frame.
+          const entering = run.slice(0, i + 1).every((_, j) => moving[j]) && run[0].t - first < gap;
+          const leaving = run.slice(i).every((_, j) => moving[i + j]) && lastT - run[run.length - 1].t < gap;
+          if (entering || leaving) {
+            close();
+            return;
+          }
+          bad.push(i);
+        });
+        close();
+      }
+    }
+    return out;
+  }
+
+  private why(shot: number, row: CastRow, s: Sample): string {
+    const b = s.box ? ` [${[s.box.x0, s.box.y0, s.box.x1, s.box.y1].map(Math.round).join(', ')}]` : '';
+    const what =
+      s.state === 'absent'
+        ? 'is not drawn'
+        : s.state === 'out'
+          ? `lies wholly out of the clear area${b}`
+          : s.state === 'small'
+            ? `is too small to read${b}`
+            : `is ${Math.round(100 * s.out)} % out of the clear area${b}`;
+    return `shot ${shot}'s ${castLabel(row)} ${what} at ${s.t.toFixed(1)} s, inside its span ${row.from.toFixed(1)} to ${row.to.toFixed(1)} s`;
+  }
+}
