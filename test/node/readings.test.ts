@@ -17,9 +17,10 @@ describe('the retold reading', () => {
     let changed = 0;
     let end = -Infinity;
     told.forEach((s, i) => {
-      const toks = s.en.split(/\s+/);
+      const toks = String(s.en).split(/\s+/);
       expect(s.w, `sentence ${i}: a time pair a token`).toHaveLength(toks.length);
-      for (const [a, b] of s.w ?? []) {
+      for (const p of s.w ?? []) {
+        const [a, b] = p as [number, number];
         expect(a, `sentence ${i}`).toBeGreaterThanOrEqual(end);
         expect(b).toBeGreaterThanOrEqual(a);
         end = b;
