@@ -57,7 +57,7 @@ import {
   WIDE,
 } from './harness';
 import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
-import { NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
+import { NOT_YET_CAST, NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
 import { referenceSweep, screenFaults } from './screen-faults';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, reread, retell, unevenPace, withoutWord, zeroSpans } from './text';
@@ -627,8 +627,13 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         .filter((f) => checks.includes(f.check) && !excused(f, size, reading))
         .map((f) => `${f.check}: ${faultLine(f)}`);
     /** Every screen on each reading, the text's own first. */
+    const READING_NAMES: Record<Reading, string> = {
+      fixture: "the text's own",
+      uneven: 'an uneven',
+      retold: 'a retold',
+    };
     const READ_SCREENS = readings.flatMap((r) =>
-      SHAPES.map((s) => [s.name, r.name === 'fixture' ? "the text's own" : 'an uneven', s, r.name] as const),
+      SHAPES.map((s) => [s.name, READING_NAMES[r.name], s, r.name] as const),
     );
 
     it.each(READ_SCREENS)(
@@ -708,6 +713,10 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     );
 
     it('gives every shot a cast, and exempts no text of a cast from the clear area', () => {
+      if (NOT_YET_CAST.includes(kind)) {
+        expect(casts, `${kind} has its casts: take it out of NOT_YET_CAST`).toBeNull();
+        return;
+      }
       expect(casts, `${kind}: CASTS, one per entry of the shot table, from its build module`).not.toBeNull();
       const b = make(build, scenes, 'recording');
       expect(casts!.length, 'casts for the entries of the shot table').toBe(b.def.shots.length);
@@ -739,14 +748,21 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
 
     it("holds its cast, faces and text at shapes between the family's, on the camera alone", () => {
       // A fixed rotation of the fine sweep's shapes (tools/shape-sweep.ts runs them all).
-      const faults = rotationFor(kind).flatMap((size) =>
-        screenFaults(build, scenes, size, exemptText, reference('fixture'), {
+      const faults = rotationFor(kind).flatMap((size) => {
+        const all = screenFaults(build, scenes, size, exemptText, reference('fixture'), {
           casts: casts ?? undefined,
           contrast: false,
-        })
-          .filter((f) => FINE_CHECKS.includes(f.check) && !excused(f, size, 'fixture'))
-          .map((f) => `${size.name} ${f.check}: ${faultLine(f)}`),
-      );
+        }).filter((f) => FINE_CHECKS.includes(f.check));
+        const out = process.env.FILM_SCREEN_FAULTS;
+        if (out && all.length)
+          appendFileSync(
+            out,
+            `${all.map((x) => JSON.stringify({ film: kind, size: size.name, reading: 'fixture', ...x })).join('\n')}\n`,
+          );
+        return all
+          .filter((f) => !excused(f, size, 'fixture'))
+          .map((f) => `${size.name} ${f.check}: ${faultLine(f)}`);
+      });
       expect(faults, kind).toEqual([]);
     }, 600_000);
 
