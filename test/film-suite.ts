@@ -746,35 +746,51 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       300_000,
     );
 
-    it("holds its cast, faces and text at shapes between the family's, on the camera alone", () => {
-      // A fixed rotation of the fine sweep's shapes (tools/shape-sweep.ts runs them all).
-      const faults = rotationFor(kind).flatMap((size) => {
-        const all = screenFaults(build, scenes, size, exemptText, reference('fixture'), {
+    /** The fine sweep's faults at a shape of this film's rotation, on the text's own reading, from one sweep each. */
+    const fineSwept = new Map<string, ScreenFault[]>();
+    const fineAt = (size: ScreenSize): ScreenFault[] => {
+      let f = fineSwept.get(size.name);
+      if (!f) {
+        f = screenFaults(build, scenes, size, exemptText, reference('fixture'), {
           casts: casts ?? undefined,
           contrast: false,
-        }).filter((f) => FINE_CHECKS.includes(f.check));
+        }).filter((x) => FINE_CHECKS.includes(x.check));
+        fineSwept.set(size.name, f);
         const out = process.env.FILM_SCREEN_FAULTS;
-        if (out && all.length)
+        if (out && f.length)
           appendFileSync(
             out,
-            `${all.map((x) => JSON.stringify({ film: kind, size: size.name, reading: 'fixture', ...x })).join('\n')}\n`,
+            `${f.map((x) => JSON.stringify({ film: kind, size: size.name, reading: 'fixture', ...x })).join('\n')}\n`,
           );
-        return all
+      }
+      return f;
+    };
+
+    it("holds its cast, faces and text at shapes between the family's, on the camera alone", () => {
+      // A fixed rotation of the fine sweep's shapes (tools/shape-sweep.ts runs them all).
+      const faults = rotationFor(kind).flatMap((size) =>
+        fineAt(size)
           .filter((f) => !excused(f, size, 'fixture'))
-          .map((f) => `${size.name} ${f.check}: ${faultLine(f)}`);
-      });
+          .map((f) => `${size.name} ${f.check}: ${faultLine(f)}`),
+      );
       expect(faults, kind).toEqual([]);
     }, 600_000);
 
     it('lists in NOT_YET_FRAMED only shots that still fail as listed', () => {
-      // Every entry names a shot, a check, and screens and readings on which that check still fails there.
-      const stale = listed.flatMap((e) =>
-        readings.flatMap((r) =>
+      // Every entry names a shot, a check, and screens and readings on which that check still fails
+      // there: the family's shapes on every reading, and the fine sweep's of this film's rotation
+      // on the text's own.
+      const stale = listed.flatMap((e) => [
+        ...readings.flatMap((r) =>
           SHAPES.filter((size) => holds(e, size, r.name))
             .filter((size) => !screenAt(size, r.name).some((f) => f.shot === e.shot && f.check === e.check))
             .map((size) => `shot ${e.shot}, ${e.check} (${size.name}, ${r.name}): ${e.what}`),
         ),
-      );
+        ...rotationFor(kind)
+          .filter((size) => e.sizes?.includes(size.name) && holds(e, size, 'fixture'))
+          .filter((size) => !fineAt(size).some((f) => f.shot === e.shot && f.check === e.check))
+          .map((size) => `shot ${e.shot}, ${e.check} (${size.name}, fixture): ${e.what}`),
+      ]);
       expect(stale, `${kind}: entries of NOT_YET_FRAMED that no longer fail`).toEqual([]);
     }, 600_000);
 
