@@ -3,7 +3,7 @@
  * every shot module in one record; the sound tables are resolved once from the word times.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { type CastOf, shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
@@ -12,13 +12,24 @@ import { homeSets } from './sets/home';
 import { marketSets } from './sets/market';
 import { palaceSets } from './sets/palace';
 import { roadSets } from './sets/road';
-import { s00Title, s01Courtyard, s02Arcade } from './shots/s00-s02-gate';
-import { s03Souq, s04Treasury } from './shots/s03-s04-souq';
-import { s05Jump } from './shots/s05-jump';
-import { s06Wife, s07Lunch, s08Nap, s09Road } from './shots/s06-s09-home';
-import { s10Tree, s11Magician } from './shots/s10-s11-tree';
-import { s12Children, s13Cafe } from './shots/s12-s13-cafe';
-import { s14Run, s15Gate, s16Dusk, s17Dream, s18Hourglass } from './shots/s14-s18-sunset';
+import { cast00, cast01, cast02, s00Title, s01Courtyard, s02Arcade } from './shots/s00-s02-gate';
+import { cast03, cast04, s03Souq, s04Treasury } from './shots/s03-s04-souq';
+import { cast05, s05Jump } from './shots/s05-jump';
+import { cast06, cast07, cast08, cast09, s06Wife, s07Lunch, s08Nap, s09Road } from './shots/s06-s09-home';
+import { cast10, cast11, s10Tree, s11Magician } from './shots/s10-s11-tree';
+import { cast12, cast13, s12Children, s13Cafe } from './shots/s12-s13-cafe';
+import {
+  cast14,
+  cast15,
+  cast16,
+  cast17,
+  cast18,
+  s14Run,
+  s15Gate,
+  s16Dusk,
+  s17Dream,
+  s18Hourglass,
+} from './shots/s14-s18-sunset';
 import { soundTables } from './sound';
 import { cast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -63,6 +74,29 @@ const SHOTS: readonly ShotFactory[] = [
   s16Dusk,
   s17Dream,
   s18Hourglass,
+];
+
+/** Each shot's cast, in the order of SHOTS. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast01,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
+  cast16,
+  cast17,
+  cast18,
 ];
 
 export const build: BuildFn = (k) => {

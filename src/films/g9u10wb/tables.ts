@@ -110,6 +110,7 @@ export interface Cast {
 export function cast(SKIN: readonly string[]): Cast {
   return {
     KING: {
+      cast: 'king',
       skin: SKIN[1],
       hair: '#E4E2EA',
       hs: 'short',
@@ -123,6 +124,7 @@ export function cast(SKIN: readonly string[]): Cast {
       belly: 0.45,
     },
     HANI: {
+      cast: 'Hani',
       skin: SKIN[2],
       hair: '#24160F',
       hs: 'curly',
@@ -135,6 +137,7 @@ export function cast(SKIN: readonly string[]): Cast {
       w: 1.1,
     },
     WIFE: {
+      cast: 'wife',
       skin: SKIN[1],
       hair: '#2B1D16',
       beard: '',
@@ -146,6 +149,7 @@ export function cast(SKIN: readonly string[]): Cast {
       w: 0.94,
     },
     MAGI: {
+      cast: 'magician',
       skin: SKIN[3],
       hair: '#1A1210',
       hs: 'short',
@@ -157,6 +161,7 @@ export function cast(SKIN: readonly string[]): Cast {
       w: 0.98,
     },
     FRIEND: {
+      cast: 'friend',
       skin: SKIN[0],
       hair: '#C9C7D2',
       hs: 'side',
@@ -170,6 +175,7 @@ export function cast(SKIN: readonly string[]): Cast {
       w: 1.02,
     },
     GUARD: {
+      cast: 'guard',
       skin: SKIN[2],
       hair: '#1A1210',
       hs: 'short',
@@ -179,11 +185,51 @@ export function cast(SKIN: readonly string[]): Cast {
       pants: '#2A2A40',
     },
     KIDS: [
-      { skin: SKIN[0], hair: '#3B2416', hijab: '#E58AA8', top: '#7A5CC4', tk: 'dress', pants: '#5A3A8A' },
-      { skin: SKIN[2], hair: '#1E1612', hs: 'curly', top: '#FFC83D', tk: 'tee', pants: '#2C3A5A' },
-      { skin: SKIN[1], hair: '#2B1D16', hs: 'pony', top: '#1DBE8D', tk: 'tee', pants: '#3A3450' },
-      { skin: SKIN[3], hair: '#1A1210', hs: 'buzz', top: '#E46B4A', tk: 'shirt', pants: '#2A2A40' },
-      { skin: SKIN[1], hair: '#2B1D16', hijab: '#86E2C6', top: '#1C68B8', tk: 'dress', pants: '#1A4A8A' },
+      {
+        cast: 'child',
+        skin: SKIN[0],
+        hair: '#3B2416',
+        hijab: '#E58AA8',
+        top: '#7A5CC4',
+        tk: 'dress',
+        pants: '#5A3A8A',
+      },
+      {
+        cast: 'child',
+        skin: SKIN[2],
+        hair: '#1E1612',
+        hs: 'curly',
+        top: '#FFC83D',
+        tk: 'tee',
+        pants: '#2C3A5A',
+      },
+      {
+        cast: 'child',
+        skin: SKIN[1],
+        hair: '#2B1D16',
+        hs: 'pony',
+        top: '#1DBE8D',
+        tk: 'tee',
+        pants: '#3A3450',
+      },
+      {
+        cast: 'child',
+        skin: SKIN[3],
+        hair: '#1A1210',
+        hs: 'buzz',
+        top: '#E46B4A',
+        tk: 'shirt',
+        pants: '#2A2A40',
+      },
+      {
+        cast: 'child',
+        skin: SKIN[1],
+        hair: '#2B1D16',
+        hijab: '#86E2C6',
+        top: '#1C68B8',
+        tk: 'dress',
+        pants: '#1A4A8A',
+      },
     ],
   };
 }

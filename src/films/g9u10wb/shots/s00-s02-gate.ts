@@ -3,7 +3,7 @@
  * Hani on the divan of the morning courtyard, and the king's question under the arcade.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox, textBox, union } from '../../common';
+import { type CastOf, keepIn, pillBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SERIF } from '../tables';
 
@@ -17,6 +17,24 @@ const keys0 = (k: Kit) => ({
   close: k.A(0) - 0.2,
   run: k.w(0, 'before') + 0.134,
 });
+
+/**
+ * The title's words, each from the moment it has come in, and the gate that shuts on "shut"; Hani
+ * once he has run up to it and stands panting.
+ */
+export const cast00: CastOf = (k) => {
+  const K = keys0(k);
+  const end = k.A(1);
+  return [
+    { text: 'Hurry', from: K.hurry + 0.5, to: end },
+    { text: 'up!', from: K.up + 0.5, to: end },
+    { text: 'BEFORE THE', from: K.before + 0.6, to: end },
+    { text: 'GATES', from: K.gates + 0.6, to: end },
+    { text: 'ARE SHUT!', from: K.shut + 0.3, to: end },
+    { prop: 'the gate', box: { x0: -112, y0: 33, x1: 112, y1: 380 }, from: K.close + 0.2, to: end },
+    { who: 'Hani', from: K.shut, to: end },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   const K = keys0(k);
@@ -150,6 +168,17 @@ const keys1 = (k: Kit) => ({
   fr: k.w(1, 'friends'),
 });
 
+/** The king and Hani on the divan: Hani yawns, the king's crown glints, his name comes up, they clasp hands and laugh. */
+export const cast01: CastOf = (k) => {
+  const K = keys1(k);
+  const end = k.A(2);
+  return [
+    { who: 'king', from: k.A(1), to: end },
+    { who: 'Hani', from: k.A(1), to: end },
+    { text: 'HANI', from: K.hani + 0.4, to: K.hani + 1.6 },
+  ];
+};
+
 export const s01Courtyard: ShotFactory = ({ k, f, p, pal, cast }) => {
   const K = keys1(k);
   const { HANI, KING } = cast;
@@ -261,6 +290,18 @@ export function kingArcadeX(k: Pick<Kit, 'walkX'>, ph: number, S: number): { x: 
   const x = 1180 - k.walkX(ph, S, 0.8);
   return x > 300 ? { x, stands: false } : { x: 300, stands: true };
 }
+
+/**
+ * The king once he has walked up and stopped: he asks, shows his palm and tosses the coin; Hani,
+ * seen from behind in the foreground, scratches his head on "money".
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  return [
+    { who: 'king', from: k.A(2) + 0.1 + 2.9, to: k.A(3) },
+    { who: 'Hani', from: K.money - 0.1, to: K.money + 0.9 },
+  ];
+};
 
 export const s02Arcade: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   const K = keys2(k);

@@ -3,7 +3,7 @@
  * opening the treasury door, the hills of gold inside, and the deadline traced on the terrace.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 
@@ -29,6 +29,7 @@ function gossipers(SKIN: readonly string[]): { x: number; d: number; o: Fig }[] 
       x: -620,
       d: 1,
       o: {
+        cast: 'gossip 1',
         skin: SKIN[0],
         hair: '#3B2416',
         hijab: '#7A4A8C',
@@ -42,6 +43,7 @@ function gossipers(SKIN: readonly string[]): { x: number; d: number; o: Fig }[] 
       x: -440,
       d: -1,
       o: {
+        cast: 'gossip 2',
         skin: SKIN[2],
         hair: '#1E1612',
         hs: 'short',
@@ -55,6 +57,7 @@ function gossipers(SKIN: readonly string[]): { x: number; d: number; o: Fig }[] 
       x: -150,
       d: -1,
       o: {
+        cast: 'gossip 3',
         skin: SKIN[1],
         hair: '#2B1D16',
         hs: 'side',
@@ -71,6 +74,7 @@ function gossipers(SKIN: readonly string[]): { x: number; d: number; o: Fig }[] 
       x: 430,
       d: -1,
       o: {
+        cast: 'gossip 4',
         skin: SKIN[3],
         hair: '#1A1210',
         hs: 'short',
@@ -83,6 +87,23 @@ function gossipers(SKIN: readonly string[]): { x: number; d: number; o: Fig }[] 
     },
   ];
 }
+
+/**
+ * Hani downcast in his close-up while he complains; then in the market each gossip as the whisper
+ * reaches them, Hani while the heads turn to him, and the merchant with his pocket watch on "time".
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys3(k);
+  const cut = K.my - 0.15;
+  const end = k.A(4);
+  const tw = [K.enemies - 0.1, K.told + 0.15, K.everyone + 0.2];
+  return [
+    { who: 'Hani', from: k.A(3), to: cut },
+    ...tw.map((w, i) => ({ who: `gossip ${i + 1}`, from: Math.max(cut + 0.4, w - 0.2), to: w + 1.1 })),
+    { who: 'Hani', from: K.never, to: end },
+    { who: 'gossip 4', from: K.time - 0.45, to: end },
+  ];
+};
 
 export const s03Souq: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
   const K = keys3(k);
@@ -286,6 +307,24 @@ const HALL_FRAME: FrameLimits = { shift: 320, zoom: 0.85, pad: 10, name: 'Hani, 
 const HANI_X_TALL = -215;
 const KING_FROM_TALL = -90;
 const KING_TO_TALL = 40;
+
+/**
+ * In the hall, Hani and the king, who walks to the door and unlocks it; the hills of treasure in
+ * the vault; on the terrace the king tracing the sun's path and Hani nodding, and the sunset's label.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys4(k);
+  const t2 = K.collect - 0.25;
+  const t3 = K.but - 0.15;
+  const end = k.A(5);
+  return [
+    { who: 'Hani', from: k.A(4), to: t2 },
+    { who: 'king', from: k.A(4), to: t2 },
+    { who: 'king', from: t3 + 0.45, to: end },
+    { who: 'Hani', from: t3 + 0.45, to: end },
+    { text: 'SUNSET', from: K.sunset + 0.3, to: end },
+  ];
+};
 
 export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
   const K = keys4(k);

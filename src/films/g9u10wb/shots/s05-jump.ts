@@ -1,6 +1,6 @@
 /** Shot 5: Hani leaps for joy on the terrace while the king laughs, then races home through the alleys. */
 import type { Kit, Pt } from '../../../kit/types';
-import { closer } from '../../common';
+import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 
 /** What the jump's close views hold across: the one who jumps and the one beside him. */
@@ -15,6 +15,17 @@ export function catAt(k: Pick<Kit, 'clamp' | 'eo'>, hx: number): Pt {
   const cj = k.clamp((hx - 920 + 260) / 260);
   return [920 + 720 * k.eo(cj), 410 - 210 * Math.sin(Math.PI * cj)];
 }
+
+/** Hani leaping for joy beside the laughing king; then Hani running home. */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  const tc = K.rushed - 0.1;
+  return [
+    { who: 'Hani', from: k.A(5), to: tc },
+    { who: 'king', from: k.A(5), to: tc },
+    { who: 'Hani', from: tc + 0.35, to: k.A(6) },
+  ];
+};
 
 export const s05Jump: ShotFactory = ({ k, f, p, mk, c, rd, cast }) => {
   const K = keys(k);

@@ -4,7 +4,7 @@
  * off along the road.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Key } from '../tools';
 
@@ -65,6 +65,12 @@ const keys6 = (k: Kit) => ({
 export function clapGap(t: number, now: number): number {
   return t < now - 0.1 ? 34 : 4 + 30 * Math.abs(Math.sin((Math.PI * (t - now)) / 0.24));
 }
+
+/** The wife pointing at the palace and clapping him off, and Hani, whom she urges. */
+export const cast06: CastOf = (k) => [
+  { who: 'wife', from: k.A(6), to: k.A(7) },
+  { who: 'Hani', from: k.A(6), to: k.A(7) },
+];
 
 export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   const K = keys6(k);
@@ -153,6 +159,15 @@ const keys7 = (k: Kit) => ({
   eat: k.w(7, 'eat'),
   first: k.w(7, 'first'),
 });
+
+/** Hani once he has sat down at the low table, waving the errand away and eating, and his wife frowning at him. */
+export const cast07: CastOf = (k) => {
+  const t2 = k.A(7) + 1.02;
+  return [
+    { who: 'Hani', from: t2, to: k.A(8) },
+    { who: 'wife', from: t2, to: k.A(8) },
+  ];
+};
 
 export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   const K = keys7(k);
@@ -285,6 +300,16 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
 
 const keys8 = (k: Kit) => ({ lunch: k.w(8, 'lunch'), nap: k.w(8, 'nap'), for: k.w(8, 'for') });
 
+/** Hani leaning back and yawning after lunch, then asleep while the clock runs an hour. */
+export const cast08: CastOf = (k) => {
+  const K = keys8(k);
+  const tc = K.nap - 0.5;
+  return [
+    { who: 'Hani', from: k.A(8), to: tc },
+    { who: 'Hani', from: tc + 0.35, to: k.A(9) },
+  ];
+};
+
 export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
   const K = keys8(k);
   const { HANI } = cast;
@@ -395,6 +420,16 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
 };
 
 const keys9 = (k: Kit) => ({ picked: k.w(9, 'picked'), went: k.w(9, 'went') });
+
+/** Hani waking and lifting the sacks off their peg, then setting off along the road. */
+export const cast09: CastOf = (k) => {
+  const K = keys9(k);
+  const tc = K.went - 0.2;
+  return [
+    { who: 'Hani', from: k.A(9), to: tc },
+    { who: 'Hani', from: tc + 0.4, to: k.A(10) },
+  ];
+};
 
 export const s09Road: ShotFactory = ({ k, f, p, pr, home, rd, cast }) => {
   const K = keys9(k);

@@ -3,7 +3,7 @@
  * from the jug; two hours pass in the turning shade, and he finds the street magician.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { closer, tallShape } from '../../common';
+import { type CastOf, closer, tallShape } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { SACK_DROP } from '../props';
 import type { Fig } from '../tables';
@@ -311,6 +311,16 @@ function haniTree(m: Mods, K: TK) {
   };
 }
 
+/** Hani on the hot road, then at the olive tree: the sacks go down, he leans back and drinks. */
+export const cast10: CastOf = (k) => {
+  const K = treeKeys(k);
+  const tc = K.hot + 0.62;
+  return [
+    { who: 'Hani', from: k.A(10), to: tc },
+    { who: 'Hani', from: tc + 0.4, to: k.A(11) },
+  ];
+};
+
 export const s10Tree: ShotFactory = (m) => {
   const { k, f, p, pr, rd, cast } = m;
   const K = treeKeys(k);
@@ -385,6 +395,20 @@ export const s10Tree: ShotFactory = (m) => {
   return function s10(t: number): void {
     f.cutAt(t, tc, 0.4, heat, tree);
   };
+};
+
+/**
+ * Hani resting as the shade turns and rising with the sacks; then the magician juggling and
+ * drawing the dove from his tarboush, and the children cheering it.
+ */
+export const cast11: CastOf = (k) => {
+  const K = treeKeys(k);
+  const tc = K.saw + 0.25;
+  return [
+    { who: 'Hani', from: k.A(11), to: tc },
+    { who: 'magician', from: tc + 0.35, to: k.A(12) },
+    { who: 'child', from: K.magic + 0.1, to: k.A(12) },
+  ];
 };
 
 export const s11Magician: ShotFactory = (m) => {

@@ -4,6 +4,7 @@
  * shake hands and chat while the shadows race and the lanterns light.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 
@@ -14,6 +15,15 @@ export function clapAt(t: number, t0: number): number {
   const u = t - t0 + 0.06;
   return u > 0 && u < 0.62 ? Math.abs(Math.sin((Math.PI * u) / 0.26)) : 1;
 }
+
+/** Hani clapping among the children while the magician juggles in the foreground. */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  return [
+    { who: 'Hani', from: k.A(12), to: k.A(13) },
+    { who: 'child', from: K.watch - 0.2, to: k.A(13) },
+  ];
+};
 
 export const s12Children: ShotFactory = ({ k, f, p, pr, c, cast }) => {
   const K = keys12(k);
@@ -185,6 +195,15 @@ export function chatTurn(t: number, chatted: number): { n: number; m: number } {
   const m = n % 2 === 0 ? 0 : n > 0 ? 1 : -1;
   return { n, m };
 }
+
+/** The old friend who leaves his tea, and Hani, who shakes his hand and chats. */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  return [
+    { who: 'friend', from: k.A(13), to: k.A(14) },
+    { who: 'Hani', from: K.met - 0.3, to: k.A(14) },
+  ];
+};
 
 export const s13Cafe: ShotFactory = ({ k, f, p, pr, rd, cast }) => {
   const K = keys13(k);

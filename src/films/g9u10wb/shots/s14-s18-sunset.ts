@@ -4,7 +4,16 @@
  * night at home, and the hourglass running out under the closing words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, keepIn, tallShape, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  keepIn,
+  tallShape,
+  textBox,
+  union,
+} from '../../common';
 
 const DOME_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the dome and its last spark' };
 /** How wide the palace's front, its towers and the gate, stands: a tall screen comes this close. */
@@ -35,6 +44,9 @@ const keys14 = (k: Kit) => ({
   // the hour reaches its last light of the day while "sunset" is said
   dusk: k.w(14, 'sunset') + 0.268,
 });
+
+/** Hani running up the road to the palace as the sun sinks behind its dome. */
+export const cast14: CastOf = (k) => [{ who: 'Hani', from: k.A(14), to: k.A(15) }];
 
 export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
   const K = keys14(k);
@@ -116,6 +128,16 @@ const keys15 = (k: Kit) => ({
 export function knockPulse(t: number, ks: readonly number[]): number {
   return Math.max(0, ...ks.map((kj) => 1 - Math.abs(t - kj) / 0.14));
 }
+
+/** Hani knocking at the shut gate, and the guard who opens the hatch, shakes his head and shuts it. */
+export const cast15: CastOf = (k) => {
+  const K = keys15(k);
+  const hO = K.shut + 0.2;
+  return [
+    { who: 'Hani', from: k.A(15), to: k.A(16) },
+    { who: 'guard', from: hO + 0.3, to: hO + 1.3 },
+  ];
+};
 
 export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   const K = keys15(k);
@@ -247,6 +269,9 @@ const keys16 = (k: Kit) => ({
   val: k.w(16, 'value'),
 });
 
+/** Hani sitting with his back to the gate at dusk, the gold glints rising from his empty sacks. */
+export const cast16: CastOf = (k) => [{ who: 'Hani', from: k.A(16), to: k.A(17) }];
+
 export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
   const K = keys16(k);
   const A16 = k.A(16);
@@ -320,6 +345,17 @@ export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
 };
 
 const keys17 = (k: Kit) => ({ wn: k.w(17, "wouldn't"), poor: k.w(17, 'poor') });
+
+/** In the dream Hani coming out of the open gate with full sacks; then at night Hani and his wife by the candle. */
+export const cast17: CastOf = (k) => {
+  const K = keys17(k);
+  const tc = K.wn - 0.35;
+  return [
+    { who: 'Hani', from: k.A(17), to: tc },
+    { who: 'Hani', from: tc + 0.5, to: k.A(18) },
+    { who: 'wife', from: tc + 0.5, to: k.A(18) },
+  ];
+};
 
 export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
   const K = keys17(k);
@@ -466,6 +502,17 @@ const keys18 = (k: Kit) => ({ sp: k.w(18, 'spent'), nev: k.w(18, 'never'), bk: k
 export function sandLeft(k: Pick<Kit, 'eio' | 'P'>, t: number, A: number, sp: number): number {
   return 1 - k.eio(k.P(t, A - 0.5, sp - A + 0.5));
 }
+
+/** The hourglass letting fall its last grains, then the closing words. */
+export const cast18: CastOf = (k) => {
+  const K = keys18(k);
+  const end = k.B(18) + 1;
+  return [
+    { prop: 'the hourglass', box: { x0: 200, y0: -164, x1: 320, y1: 136 }, from: k.A(18), to: K.sp + 0.3 },
+    { text: 'TIME WAITS', from: K.nev + 0.5, to: end },
+    { text: 'FOR NO ONE', from: K.bk + 0.5, to: end },
+  ];
+};
 
 export const s18Hourglass: ShotFactory = ({ k, f, pr, home }) => {
   const K = keys18(k);
