@@ -150,6 +150,52 @@ function faultsOf(samples: Map<string, Sample[]>, which: 'out' | 'low'): ShapeFa
 }
 
 /**
+ * The tagged layout boxes of the standalone film (its figures, props and cards, which its audit
+ * gives in units for the scene drawn at each time) that a screen shape leaves outside the clear
+ * area, each box mapped by the scale and edges of the same report. The
+ * boxes are in the scene's units before its camera, whose slight push-ins and shakes the sweep
+ * above follows on every text and picture as drawn.
+ */
+export function boxesOutside(
+  make: StoryFactory,
+  scenes: SceneRecord[],
+  spec: Record<string, unknown>,
+  size: ScreenSize,
+  times: readonly number[],
+): ShapeFault[] {
+  useSurfaces('recording');
+  const { canvas } = checkedCanvas(300, 150, 'recording');
+  const engine = make(canvas, scenes, spec);
+  engine.setMuted(true);
+  sizeEngine(engine, { ...size, dpr: 1 });
+  const top = size.top * size.h;
+  const bottom = size.h - size.bottom * size.h;
+  const samples = new Map<string, Sample[]>();
+  for (const [i, t] of times.entries()) {
+    const r = (engine.audit?.(t) ?? { s: 1, L: 0, T: 0 }) as {
+      boxes?: Array<[string, number, number, number, number]>;
+      s: number;
+      L: number;
+      T: number;
+    };
+    for (const [tag, x0, y0, x1, y1] of r.boxes ?? []) {
+      const at = (x: number, e: number) => (x - e) * r.s;
+      const b = { x0: at(x0, r.L), x1: at(x1, r.L), y0: at(y0, r.T), y1: at(y1, r.T) };
+      const key = `${tag} (scene ${(r as { scene?: number }).scene ?? '?'})`;
+      let l = samples.get(key);
+      if (!l) samples.set(key, (l = []));
+      const s: Sample = { i, t, a: 1 };
+      l.push(s);
+      const where = `[${b.x0.toFixed(0)}, ${b.y0.toFixed(0)}, ${b.x1.toFixed(0)}, ${b.y1.toFixed(0)}] at ${t} s`;
+      if (b.x0 < -SLACK || b.x1 > size.w + SLACK || b.y0 < top - SLACK || b.y1 > bottom + SLACK)
+        s.out = `${where}, the clear area 0..${size.w} x ${top.toFixed(0)}..${bottom.toFixed(0)}`;
+    }
+  }
+  engine.destroy?.();
+  return faultsOf(samples, 'out');
+}
+
+/**
  * Sweeps an engine over a text at one screen shape: where each text and picture lies, and how each
  * text the viewer reads stands from what lies behind it. The surface is drawn at `dpr`: the boxes are
  * in layout pixels, and at one pixel to a layout pixel the strokes of a small phone's text still show
@@ -162,6 +208,7 @@ export function shapeSweep(
   size: ScreenSize,
   times: readonly number[],
   dpr = 1,
+  contrast = true,
 ): { outside: ShapeFault[]; contrast: ShapeFault[]; drawn: number } {
   useSurfaces('real');
   const { canvas, real } = checkedCanvas(300, 150, 'real');
@@ -203,6 +250,7 @@ export function shapeSweep(
         at[j].out =
           `[${b.x0.toFixed(0)}, ${b.y0.toFixed(0)}, ${b.x1.toFixed(0)}, ${b.y1.toFixed(0)}] at ${t} s, the clear area 0..${size.w} x ${top.toFixed(0)}..${bottom.toFixed(0)}`;
     });
+    if (!contrast) continue;
     const texts = seen.filter((b) => b.kind === 'text' && b.a >= READ_ALPHA && channels(b.col as string));
     if (!texts.length) continue;
     const withText = texts.map(px);

@@ -5,12 +5,15 @@
 //       [--family] [--shot N]
 // --family sweeps the suite's own six shapes instead, with every check the suite runs there
 // (contrast included). Prints one line per fault and a count per film and reading; exits 1 when any
-// is found.
+// is found. The standalone film ("titanic") runs its own sweep: every text and picture it draws,
+// and every box its scenes frame, in the clear area (with --family, its texts' contrast too).
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
+import { titanicFactory } from '../src/titanic/engine';
+import { boxesOutside, shapeSweep } from '../test/engine-shapes';
 import { installEnv } from '../test/env';
 import { exemptTexts } from '../test/exemptions';
 import { FINE_CHECKS, FINE_SHAPES } from '../test/fine-shapes';
-import { buildOf, castsOf, loadFixture, REFERENCE, SHAPES } from '../test/harness';
+import { buildOf, castsOf, loadFixture, REFERENCE, SHAPES, sweepTimes } from '../test/harness';
 import type { Reading } from '../test/not-yet-framed';
 import { referenceSweep, screenFaults } from '../test/screen-faults';
 import { reread, retell, unevenPace } from '../test/text';
@@ -41,6 +44,33 @@ if (!kinds.length || readings.some((r) => !['fixture', 'uneven', 'retold'].inclu
 let found = 0;
 for (const kind of kinds) {
   const env = installEnv();
+  if (kind === 'titanic') {
+    const fx = loadFixture(kind);
+    for (const reading of readings) {
+      const own = fx.scenes;
+      const scenes =
+        reading === 'uneven' ? reread(own, unevenPace) : reading === 'retold' ? retell(own) : own;
+      const times = sweepTimes(scenes, 0.25);
+      let n = 0;
+      for (const size of family ? SHAPES : FINE_SHAPES) {
+        const r = shapeSweep(titanicFactory, scenes, fx.spec ?? {}, size, times, 1, family);
+        const faults = [
+          ...r.outside.map((f) => ['outside', f] as const),
+          ...r.contrast.map((f) => ['contrast', f] as const),
+          ...boxesOutside(titanicFactory, scenes, fx.spec ?? {}, size, times).map((f) => ['box', f] as const),
+        ];
+        for (const [check, f] of faults)
+          console.log(
+            `${kind} ${reading} ${size.name} ${check}: "${f.key}" (${f.t0} to ${f.t1} s): ${f.why}`,
+          );
+        n += faults.length;
+      }
+      console.log(`${kind} ${reading}: ${n} faults over ${(family ? SHAPES : FINE_SHAPES).length} shapes`);
+      found += n;
+    }
+    env.uninstall();
+    continue;
+  }
   const build = await buildOf(kind);
   const casts = (await castsOf(kind)) ?? undefined;
   const exempt = exemptTexts(kind);
