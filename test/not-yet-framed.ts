@@ -80,14 +80,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10wb',
-    shot: 7,
-    check: 'face cut',
-    sizes: ['768x938'],
-    readings: ['fixture'],
-    what: 'face 0 at the right edge: shot 7 holds a face [713, 301, 789, 407] 31 % out across the right edge',
-  },
-  {
-    film: 'g9u10wb',
     shot: 8,
     check: 'contrast',
     sizes: ['1024x768', '2560x1080', '360x800', '768x1024', 'phone', 'wide'],
@@ -407,7 +399,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
 export const NOT_YET_CAST: readonly string[] = [
   'backtolife',
   'g9u10sb',
-  'g9u10wb',
   'g9u11sb',
   'g9u11wb',
   'g9u12sb',

@@ -295,13 +295,25 @@ export function kingArcadeX(k: Pick<Kit, 'walkX'>, ph: number, S: number): { x: 
  * The king once he has walked up and stopped: he asks, shows his palm and tosses the coin; Hani,
  * seen from behind in the foreground, scratches his head on "money".
  */
-export const cast02: CastOf = (k) => {
-  const K = keys2(k);
-  return [
-    { who: 'king', from: k.A(2) + 0.1 + 2.9, to: k.A(3) },
-    { who: 'Hani', from: K.money - 0.1, to: K.money + 0.9 },
-  ];
-};
+export const cast02: CastOf = (k) => [
+  { who: 'king', from: k.A(2) + 0.1 + 2.9, to: k.A(3) },
+  { who: 'Hani', from: k.A(2), to: k.A(3) },
+];
+
+/** Where Hani's head begins, left of the x he stands at, close from behind at size 2.1. */
+const HANI_HEAD_L = 105;
+/** The room kept between his head and the screen's left edge where a narrow screen moves him. */
+const HANI_PAD = 25;
+
+/**
+ * Hani's place in the left foreground: -560, or on a screen narrower than the frame, whose left
+ * edge at the push-in's end (zoom 1.4 about x 60) would cut his head, as much nearer the king as
+ * keeps his head in with a little room.
+ */
+export function haniArcadeX(k: Pick<Kit, 'edges'>): number {
+  const viewL = 60 + k.edges().L / 1.4;
+  return -560 + Math.max(0, viewL + HANI_PAD - (-560 - HANI_HEAD_L));
+}
 
 export const s02Arcade: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   const K = keys2(k);
@@ -309,6 +321,7 @@ export const s02Arcade: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   const A2 = k.A(2);
 
   return function s2(t: number): void {
+    const hx = haniArcadeX(k);
     const L = f.TOD(8.6);
     f.camH(t, k.lerp(1.3, 1.4, k.P(t, A2, 6)), k.lerp(20, 60, k.P(t, A2, 6)), 80, 4);
     pal.arcade(t, L, 360);
@@ -369,11 +382,11 @@ export const s02Arcade: ShotFactory = ({ k, f, p, c, pal, cast }) => {
     });
     const scr = k.P(t, K.money - 0.1, 0.3) * (1 - k.P(t, K.money + 0.9, 0.3));
     if (scr > 0) {
-      const hp = p.headPt(-560, 1090, ho, -10, -120);
-      ho.ik = { handR: f.lp([-500, 790], [hp[0] + 10 + 8 * Math.sin(20 * t) * scr, hp[1]], k.eo(scr)) };
+      const hp = p.headPt(hx, 1090, ho, -10, -120);
+      ho.ik = { handR: f.lp([hx + 60, 790], [hp[0] + 10 + 8 * Math.sin(20 * t) * scr, hp[1]], k.eo(scr)) };
       ho.ikArm = 'out';
     }
-    k.person(-560, 1090, ho);
+    k.person(hx, 1090, ho);
     k.grade('#FFF2D8', '#2C4A8A', 0.2);
     k.vign('#0B0A22', 0.35);
   };

@@ -7,6 +7,8 @@ import type { ShotFactory } from '../mods';
 const JUMP_W = 620;
 /** What the run's close view holds across: the runner, and the cat as he reaches it. */
 const RUN_W = 560;
+/** How far inside the screen's left edge the king stands where a tall screen brings him nearer. */
+const KING_PAD = 60;
 
 const keys = (k: Kit) => ({ rushed: k.w(5, 'rushed') });
 
@@ -35,8 +37,12 @@ export const s05Jump: ShotFactory = ({ k, f, p, mk, c, rd, cast }) => {
 
   function jump(t: number): void {
     const L = f.TOD(9.4);
-    // Close on the two: a tall screen comes closer, as far as they fill its width.
-    f.camH(t, 1.48 * closer(k, JUMP_W, 1.52, 10), 60, -30, 5);
+    // Close on the two: a tall screen comes closer, as far as they fill its width, and the king
+    // stands as much nearer Hani as keeps him in it (his own place, -420, on a wide screen).
+    const z = 1.48 * closer(k, JUMP_W, 1.52, 10);
+    const e = k.edges();
+    const kx = Math.max(-420, 60 - (e.R - e.L) / (2 * z) + KING_PAD);
+    f.camH(t, z, 60, -30, 5);
     mk.terrace(t, L, 400);
     k.layer(0.08, () => c.sunAt(f.TOD(10), -560, -20, 64, 400));
     const ko = f.P1(KING, {
@@ -47,8 +53,8 @@ export const s05Jump: ShotFactory = ({ k, f, p, mk, c, rd, cast }) => {
       look: [0.6, -0.3],
       bob: 3 * Math.abs(Math.sin(9 * t)),
     });
-    p.lit(-420, 400, ko, L, -1, 0.4);
-    p.crown(-420, 400, ko, t, 0);
+    p.lit(kx, 400, ko, L, -1, 0.4);
+    p.crown(kx, 400, ko, t, 0);
     const S = 0.95;
     const j0 = A5 + 0.15;
     const cr = k.P(t, j0, 0.3) * (1 - k.P(t, j0 + 0.35, 0.1));

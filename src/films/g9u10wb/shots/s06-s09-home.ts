@@ -213,7 +213,8 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     const z = k.lerp(1.86, 1.92, k.P(t, A7, 6));
     // A tall screen starts close on Hani as he sits down, then eases out to the meal and the two.
     const near = Math.min(SIT_NEAR, closer(k, SIT.x1 - SIT.x0, 1.92, SIT_FRAME.pad));
-    const w = near > 1 ? 1 - k.sm(k.P(t, t2 + 0.1, 1.6)) : 0;
+    // It is out to the two as she speaks up (her cast begins at t2).
+    const w = near > 1 ? 1 - k.sm(k.P(t, t2 - 1, 1)) : 0;
     // On a much taller screen the view eases out only as far as the two faces and the near dishes.
     const ws = tallShape(k, 1.1, 0.5);
     const wx = k.lerp(430, WIFE_X_MEAL_TALL, ws);

@@ -13,6 +13,8 @@ import type { HourLight, Key } from '../tools';
 const ROAD_W = 560;
 /** Hani resting under the tree with his sacks, across. */
 const TREE_W = 450;
+/** How far past the view's left edge Hani sets off for the tree, where that edge is nearer than his own start. */
+const WALK_IN = 60;
 /** Hani sitting against the trunk with his sacks, across. */
 const REST_W = 450;
 /** The magician and the children round him, across. */
@@ -23,6 +25,11 @@ const MAGI_NEAR = 1.95;
 /** Shot 11's end on a screen much taller than the frame: how much of the close view on him it keeps, and where. */
 const SHOW_HOLD = 0.92;
 const SHOW_HOLD_X = 0;
+/** Shot 11 on a screen the show is too wide for: the nearest the children come to the magician (a share of their distance), his reach to the left of his feet and the far child's to the right. */
+const KIDS_NEAREST = 0.4;
+const KIDS_FAR = 640;
+const MAGI_L = 170;
+const KID_R = 90;
 
 const treeKeys = (k: Kit) => ({
   hot: k.w(10, 'hot'),
@@ -266,7 +273,10 @@ function haniTree(m: Mods, K: TK) {
     const jugH = pr.jugGripB(jugP[0], jugP[1], 0.8);
     const sackH: Pt = [30, fy + 10 - SACK_DROP * S];
     const walking = t < T.w1;
-    const wk = p.walkTo(t, T.w0, T.w1, -700, -100, S, 0.62);
+    // He walks in from -700; a screen whose view of the tree ends nearer has him set off just
+    // past its left edge, so that he comes into the picture as he sets off.
+    const viewL = -150 + k.edges().L / (1.3 * closer(k, TREE_W, 1.3, 10));
+    const wk = p.walkTo(t, T.w0, T.w1, Math.max(-700, viewL - WALK_IN), -100, S, 0.62);
     const sw = Math.sin(2 * Math.PI * wk.ph) * wk.fade;
     const Y: Key[] = [
       [T.w1, fy],
@@ -441,13 +451,26 @@ export const s11Magician: ShotFactory = (m) => {
     const cM = Math.max(cS, Math.min(MAGI_NEAR, closer(k, MAGI_W, 1.6, 10)));
     const w = cM > cS ? 1 - k.sm(k.P(t, K.magic + 0.9, 1)) : 0;
     // On a screen much taller than the frame the view eases out only a little, staying close on
-    // him as the dove flies off, the children cheering out of the picture.
+    // him as the dove flies off.
     const tall = tallShape(k, 1.5, 0.6);
+    const ownZ = k.lerp(k.lerp(cS, SHOW_HOLD * cM, tall), cM, w);
+    const ownX = k.lerp(k.lerp(60, SHOW_HOLD_X, tall), -100, w);
+    // Where the show is wider than the screen holds, the children stand nearer him (a share q of
+    // their distance) and the view holds him and them all across throughout, so that they cheer in
+    // the picture; where it holds the show, they stand as near as keeps the far child inside its
+    // right edge (their own places on a wide screen).
+    const e = k.edges();
+    const near = k.clamp((cS - 1) / 0.05);
+    const fit = k.clamp((60 + (e.R - e.L) / 3.2 - KID_R + 100) / (KIDS_FAR + 100));
+    const q = k.lerp(fit, KIDS_NEAREST, near);
+    const gL = -100 - MAGI_L;
+    const gR = -100 + (KIDS_FAR + 100) * q + KID_R;
+    const zG = closer(k, gR - gL, 1.6, 10);
     f.camH(
       t,
-      k.lerp(1.5, 1.6, k.P(t, tc, 3)) * k.lerp(k.lerp(cS, SHOW_HOLD * cM, tall), cM, w),
-      k.lerp(k.lerp(60, SHOW_HOLD_X, tall), -100, w),
-      k.lerp(150, 100, w),
+      k.lerp(1.5, 1.6, k.P(t, tc, 3)) * k.lerp(ownZ, zG, near),
+      k.lerp(ownX, (gL + gR) / 2, near),
+      k.lerp(k.lerp(150, 100, w), 150, near),
       4,
     );
     rd.magicianScene(t, L, fy);
@@ -513,7 +536,8 @@ export const s11Magician: ShotFactory = (m) => {
       [2, 500],
       [1, 640],
     ];
-    kids.forEach(([ki, x], n) => {
+    kids.forEach(([ki, x0], n) => {
+      const x = -100 + (x0 + 100) * q;
       const cheer = k.P(t, K.magic + 0.1 + 0.08 * n, 0.3);
       const ko = f.P1(cast.KIDS[ki], {
         s: 0.64,

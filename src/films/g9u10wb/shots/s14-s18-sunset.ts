@@ -129,13 +129,18 @@ export function knockPulse(t: number, ks: readonly number[]): number {
   return Math.max(0, ...ks.map((kj) => 1 - Math.abs(t - kj) / 0.14));
 }
 
-/** Hani knocking at the shut gate, and the guard who opens the hatch, shakes his head and shuts it. */
+/**
+ * Hani knocking at the shut gate, and the guard who opens the hatch, shakes his head and shuts it:
+ * the shot cuts to the guard's face in the hatch and back, and Hani is in it on either side.
+ */
 export const cast15: CastOf = (k) => {
   const K = keys15(k);
   const hO = K.shut + 0.2;
+  const hC = hO + 1.35;
   return [
-    { who: 'Hani', from: k.A(15), to: k.A(16) },
+    { who: 'Hani', from: k.A(15), to: hO + 0.05 },
     { who: 'guard', from: hO + 0.3, to: hO + 1.3 },
+    { who: 'Hani', from: hC + 0.25, to: k.A(16) },
   ];
 };
 
