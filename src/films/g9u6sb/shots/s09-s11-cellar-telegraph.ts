@@ -7,6 +7,7 @@ import type { PersonOptions, Pt } from '../../../kit/types';
 import {
   type Box,
   box,
+  type CastOf,
   closeCam,
   closer,
   type FrameLimits,
@@ -34,6 +35,22 @@ const MARKS_FRAME: FrameLimits = { pad: 6, name: 'the boy and his height marks' 
 /** The inventor's head and his cranking hand, and the phonograph on the table. */
 const PHONO: Box = { x0: -230, y0: -40, x1: 320, y1: 300 };
 const PHONO_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the phonograph' };
+
+/**
+ * The boy growing beside his height marks and their ages; then the teenager in his cellar
+ * laboratory and the beaker that flares.
+ */
+export const cast09: CastOf = (k) => {
+  const se = k.w(9, 'set');
+  const ex = k.w(9, 'experiments');
+  const end = k.A(10);
+  return [
+    { who: 'boy', from: k.A(9), to: se - 0.15 },
+    { text: 'AGE 9', from: k.A(9), to: se - 0.15 },
+    { who: 'teen', from: se + 1.7, to: end },
+    { prop: 'the beaker', box: { x0: -60, y0: 180, x1: 20, y1: 280 }, from: ex - 0.2, to: end },
+  ];
+};
 
 export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
   const t0 = k.A(9);
@@ -330,6 +347,26 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 const ROOM: Box = { x0: -570, y0: -170, x1: 530, y1: 480 };
 const ROOM_FRAME: FrameLimits = { pad: 6, name: 'the sign, the operator and the window' };
 const ICE_FRAME: FrameLimits = { pad: 8, name: 'the engine and the far shore' };
+
+/**
+ * The operator at his key under the TELEGRAPH sign; then the driver at the whistle of his engine,
+ * and the figure on the far shore who waves back.
+ */
+export const cast10: CastOf = (k) => {
+  const an = k.w(10, 'and');
+  const end = k.A(11);
+  return [
+    { who: 'teen', from: k.A(10), to: an - 0.1 },
+    { text: 'TELEGRAPH', from: k.w(10, 'telegraph'), to: an - 0.1 },
+    { who: 'teen', from: an + 0.3, to: end },
+    {
+      prop: 'the figure waving back',
+      box: { x0: -760, y0: -70, x1: -680, y1: 64 },
+      from: k.w(10, 'whistle') + 0.3,
+      to: end,
+    },
+  ];
+};
 
 export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
   /** The engine with its whistle and cab, and, as the camera pans, the ice out to the far shore's waving figure. */
@@ -719,6 +756,21 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
       [a10, s10a],
       [andT - 0.1, s10b, 0.4],
     ]);
+};
+
+/**
+ * The inventor cranking his phonograph; the age card counting to 30; the machine's name and year.
+ */
+export const cast11: CastOf = (k) => {
+  const ag = k.w(11, '30');
+  const ph = k.w(11, 'phonograph');
+  const end = k.A(12);
+  return [
+    { who: 'inventor', from: k.A(11), to: end },
+    { text: 'AGE', from: ag + 0.1, to: end },
+    { text: '9', from: ag + 0.1, to: end },
+    { text: 'PHONOGRAPH', from: ph + 0.5, to: end },
+  ];
 };
 
 export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {

@@ -7,7 +7,9 @@ import type { PersonOptions, Pt } from '../../../kit/types';
 import {
   type Box,
   box,
+  type CastOf,
   closeCam,
+  type FigureOptions,
   type FrameLimits,
   frameCam,
   keepIn,
@@ -22,6 +24,26 @@ import type { Light } from '../people';
 import { GOLD, KI, LAMP, MINT, SKIN_TONES } from '../tables';
 
 const VY = -40;
+
+/**
+ * The four inventions as their labels light; the street of 1882 under its year; then the girl on
+ * her balcony today, under the word TODAY.
+ */
+export const cast12: CastOf = (k) => {
+  const cr = k.w(12, 'created');
+  const te = k.w(12, 'technologies');
+  const td = k.w(12, 'today');
+  const end = k.A(13);
+  return [
+    { text: 'SOUND', from: k.A(12) + 0.3, to: cr - 0.1 },
+    { text: 'LIGHT', from: k.w(12, 'work') + 0.5, to: cr - 0.1 },
+    { text: 'FILM', from: k.w(12, 'number') + 0.5, to: cr - 0.1 },
+    { text: 'POWER', from: k.w(12, 'fields') + 0.5, to: cr - 0.1 },
+    { text: '9', from: cr + 0.4, to: te - 0.2 },
+    { who: 'girl', from: te + 0.3, to: end },
+    { text: 'TODAY', from: td + 0.2, to: end },
+  ];
+};
 
 export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   const a12 = k.A(12);
@@ -341,7 +363,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     k.ctx.fillStyle = '#3A3858';
     for (let x = 220; x < 3200; x += 60) k.ctx.fillRect(x, 160, 8, 130);
     k.ctx.fillRect(200, 150, 3000, 14);
-    const o: PersonOptions = {
+    const o: FigureOptions = {
+      cast: 'girl',
       s: 1.12,
       dir: -1,
       skin: k.SKIN[1],
@@ -410,6 +433,28 @@ const STAYS: Box = { x0: -420, y0: -40, x1: 940, y1: 480 };
 const LIT: Box = { x0: -120, y0: -310, x1: 460, y1: 315 };
 const LIT_FRAME: FrameLimits = { shift: 300, pad: 10, name: 'the inventor and the lit bulb' };
 const STAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the inventor who stays' };
+
+/**
+ * The inventor trying bulb after bulb under the count of his tries; his colleagues until they give
+ * up and turn to go, and the inventor who stays; then the inventor close by the bulb that lights.
+ */
+export const cast13: CastOf = (k) => {
+  const but = k.w(13, 'but');
+  const ot = k.w(13, 'others');
+  const he1 = k.w(13, 'he', 1);
+  const end = k.A(14);
+  return [
+    { who: 'inventor', from: k.A(13), to: but - 0.1 },
+    { text: 'TRIES', from: k.A(13) + 0.6, to: but - 0.1 },
+    { text: '9', from: k.A(13) + 0.6, to: but - 0.1 },
+    { who: 'colleague 1', from: but + 0.3, to: ot - 0.2 },
+    { who: 'colleague 2', from: but + 0.3, to: ot + 0.05 },
+    { who: 'colleague 3', from: but + 0.3, to: ot + 0.3 },
+    { who: 'inventor', from: but + 0.3, to: he1 - 0.15 },
+    { who: 'inventor', from: he1 + 0.2, to: end },
+    { prop: 'the bulb that lights', box: { x0: -100, y0: 60, x1: 60, y1: 296 }, from: he1 + 0.2, to: end },
+  ];
+};
 
 export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
   const a13 = k.A(13);
@@ -557,27 +602,24 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
       const x = x0 - k.walkX(ph, 0.95);
       if (x <= -1300) return;
       const up = i === 1 && t > qt - 0.2 && t < qt + 0.7;
-      p.lit(
-        x,
-        470,
-        {
-          ...(go > 0 ? k.walk(ph) : {}),
-          s: 0.95,
-          dir: go > 0 ? -1 : 1,
-          top: col,
-          tk: 'suit',
-          skin: SKIN_TONES[i + 1],
-          hair: '#2A1E16',
-          hs: 'short',
-          hat: 'cap',
-          hatC: '#1E1A22',
-          mouth: 'frown',
-          brow: -0.2,
-          blink: k.blinkAt(t, 40 + i),
-          ...(up ? { armL: [2.5, 0.3], armR: [2.5, 0.3] } : {}),
-        },
-        { dx: 1, col: LAMP, face: 0.1, a: 0.5 },
-      );
+      const co: FigureOptions = {
+        cast: `colleague ${i + 1}`,
+        ...(go > 0 ? k.walk(ph) : {}),
+        s: 0.95,
+        dir: go > 0 ? -1 : 1,
+        top: col,
+        tk: 'suit',
+        skin: SKIN_TONES[i + 1],
+        hair: '#2A1E16',
+        hs: 'short',
+        hat: 'cap',
+        hatC: '#1E1A22',
+        mouth: 'frown',
+        brow: -0.2,
+        blink: k.blinkAt(t, 40 + i),
+        ...(up ? { armL: [2.5, 0.3], armR: [2.5, 0.3] } : {}),
+      };
+      p.lit(x, 470, co, { dx: 1, col: LAMP, face: 0.1, a: 0.5 });
     });
     p.lit(
       860,
