@@ -148,7 +148,8 @@ export const cast06: CastOf = (k) => {
     { who: 'mother', from: k.A(6), to: de - 0.25 },
     { prop: 'the keepsake box', box: { x0: 45, y0: 208, x1: 255, y1: 296 }, from: k.A(6), to: de - 0.25 },
     { who: 'mother', from: de + 0.25, to: end },
-    { who: 'boy', from: de + 0.25, to: end },
+    // he walks in from the side 1.3 s before "young"
+    { who: 'boy', from: k.w(6, 'young') - 1.3, to: end },
     { text: /^A(B(C)?)?$/, from: hm, to: end },
   ];
 };

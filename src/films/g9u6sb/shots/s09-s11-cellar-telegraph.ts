@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   frameCam,
   keepIn,
+  narrowness,
   pillBox,
   rectBox,
   textBox,
@@ -862,7 +863,8 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
         // where the camera looks higher, the plate lies over the bright jars: it is darker there
         if (lower > 1) k.fill('rgba(11,10,34,.92)', pa);
         else k.fill('rgba(11,10,34,.7)', 0.85 * pa);
-        k.txt('AGE', 635, -520, 30, '#86E2C6', { wt: 800, sp: 6, a: pa });
+        // on a screen as narrow as a phone's the small label grows so that it still reads
+        k.txt('AGE', 635, -520, 30 * (1 + narrowness(k)), '#86E2C6', { wt: 800, sp: 6, a: pa });
         k.count(0, 30, k.eo(k.P(t, ag, 0.5)), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
       });
     }

@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   frameCam,
   keepIn,
+  narrowness,
   pillBox,
   rectBox,
   seen,
@@ -135,6 +136,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         ]),
       ),
     );
+    const narrow = narrowness(k);
     PEDS.forEach(([x, st, label], i) => {
       const pp = k.P(t, st, 0.5);
       if (pp > 0) {
@@ -168,7 +170,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         else if (i === 2) camera2(x, 228, 0.9);
         else dynamo(x, 228, 0.9, t * pp);
       });
-      k.txt(label, x, 330, 36, '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: 8 });
+      // on a screen as narrow as a phone's the labels grow so that they still read
+      k.txt(label, x, 330, 36 * (1 + 0.45 * narrow), '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: 8 });
     });
     k.vign('#05040C', 0.5);
   };
@@ -577,7 +580,8 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
       keepIn(k, b, () => {
         k.rr(-300, -560, 300, 170, 22);
         k.fill('rgba(11,10,34,.72)', 0.85 * ca);
-        k.txt('TRIES', -150, -520, 30, '#86E2C6', { wt: 800, sp: 6, a: ca });
+        // on a screen as narrow as a phone's the small label grows so that it still reads
+        k.txt('TRIES', -150, -520, 30 * (1 + narrowness(k)), '#86E2C6', { wt: 800, sp: 6, a: ca });
         k.count(st.count, st.count, 1, -150, -448, 76, '#FFFFFF', { wt: 900, a: ca });
       });
     }

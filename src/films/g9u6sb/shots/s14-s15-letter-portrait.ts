@@ -634,8 +634,12 @@ const NEARER = 290;
 /** The portrait with its name plate, and his head and the hand he reaches up to it. */
 const PORTRAIT: Box = { x0: -400, y0: -500, x1: 600, y1: 380 };
 const PORTRAIT_FRAME: FrameLimits = { pad: 6, name: 'the portrait and his reaching hand' };
-/** On a phone the close view holds the portrait, his back at the edge and his hand reaching in. */
-const PORTRAIT_PHONE_X1 = 260;
+/**
+ * On a phone he stands nearer her portrait, his head over the lower edge of its frame, and the close
+ * view holds the portrait, his head and his hand reaching in.
+ */
+const PORTRAIT_PHONE_X1 = 400;
+const BACK_NEARER = 150;
 
 /**
  * The old inventor before his mother's portrait and its name plate; then the portrait whose eyes
@@ -822,7 +826,8 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     const gw = k.P(t, bl, 0.8);
     const r = k.eo(k.P(t, bl - 0.1, 0.8));
     const [dx, dy] = k.hand(t, 3);
-    portraitBox.x1 = k.lerp(PORTRAIT.x1, PORTRAIT_PHONE_X1, f.phone());
+    const q = f.phone();
+    portraitBox.x1 = k.lerp(PORTRAIT.x1, PORTRAIT_PHONE_X1, q);
     // on a tall screen he comes closer, large at the lens as on the frame the shot was made for
     const near = f.closer(portraitBox.x1 - portraitBox.x0, 1.08, PORTRAIT_FRAME.pad);
     frameCam(
@@ -843,7 +848,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
       blink: k.blinkAt(t + 2, 5),
     });
     p.lit(
-      430,
+      430 - BACK_NEARER * q,
       1000,
       {
         ...OLD,
