@@ -450,7 +450,9 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     // the sign the shot is about: board and lettering move in together where the screen cuts them
     keepIn(k, rectBox(-563, -153, 426, 98), () => {
       k.rr(-560, -150, 420, 92, 8);
-      k.fill('#6A4A30');
+      // a board a shade darker than the wood about it, so that the lettering still stands out from it
+      // under the glow that lights it
+      k.fill('#5A3C26');
       k.stroke('#3A2414', 6);
       k.txt('TELEGRAPH', -350, -102, 52, '#F4ECDC', { wt: 900, sp: 6, a: 0.35 + 0.65 * pl });
       if (pl > 0) k.glow(-350, -104, 260, [255, 230, 170], 0.25 * pl, true);
