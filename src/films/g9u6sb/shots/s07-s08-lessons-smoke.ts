@@ -332,7 +332,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
     ]);
 };
 
-const SMOKE_FRAME: FrameLimits = { pad: 6, name: 'the boy, his mother, the book and the slate' };
+const SMOKE_FRAME: FrameLimits = { pad: 10, name: 'the boy, his mother, the book and the slate' };
 
 /**
  * The boy in the smoke and his laughing mother; the book she brings him, titled SCIENCE while it is

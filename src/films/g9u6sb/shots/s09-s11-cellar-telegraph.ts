@@ -35,7 +35,7 @@ const MARKS: Box = { x0: 30, y0: -10, x1: 410, y1: 300 };
 const MARKS_FRAME: FrameLimits = { pad: 6, name: 'the boy and his height marks' };
 /** The inventor's head and his cranking hand, and the phonograph on the table. */
 const PHONO: Box = { x0: -230, y0: -40, x1: 320, y1: 300 };
-const PHONO_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the phonograph' };
+const PHONO_FRAME: FrameLimits = { pad: 10, name: 'the inventor and the phonograph' };
 
 /**
  * The boy growing beside his height marks and their ages; then the teenager in his cellar
@@ -347,7 +347,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 /** The telegraph room: the sign, the operator at his key, and the window whose wire carries the pulses out. */
 const ROOM: Box = { x0: -570, y0: -170, x1: 530, y1: 480 };
 const ROOM_FRAME: FrameLimits = { pad: 6, name: 'the sign, the operator and the window' };
-const ICE_FRAME: FrameLimits = { pad: 8, name: 'the engine and the far shore' };
+const ICE_FRAME: FrameLimits = { pad: 12, name: 'the engine and the far shore' };
 
 /**
  * The operator at his key under the TELEGRAPH sign; then the driver at the whistle of his engine,
@@ -450,9 +450,9 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     // the sign the shot is about: board and lettering move in together where the screen cuts them
     keepIn(k, rectBox(-563, -153, 426, 98), () => {
       k.rr(-560, -150, 420, 92, 8);
-      // a board a shade darker than the wood about it, so that the lettering still stands out from it
-      // under the glow that lights it
-      k.fill('#5A3C26');
+      // a dark board, so that the lettering stands out from it while it is still coming up, before the
+      // glow that lights it is full
+      k.fill('#4A3020');
       k.stroke('#3A2414', 6);
       k.txt('TELEGRAPH', -350, -102, 52, '#F4ECDC', { wt: 900, sp: 6, a: 0.35 + 0.65 * pl });
       if (pl > 0) k.glow(-350, -104, 260, [255, 230, 170], 0.25 * pl, true);

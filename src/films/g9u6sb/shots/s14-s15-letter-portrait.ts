@@ -767,7 +767,9 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     // spaced text is not fitted by the kit: the name's size shrinks until it fits inside its plate
     const nw = f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
     const npx = 22 * Math.min(1, 184 / nw);
-    k.txt(PLATE, 0, 237, npx, '#0E0802', { wt: 800, sp: 2 * (npx / 22) });
+    // on a phone the name is set in plain black: there the photograph's shadow on the fading diary
+    // page crosses the plate, and the name still stands out from it
+    k.txt(PLATE, 0, 237, npx, f.phone() > 0 ? '#000000' : '#0E0802', { wt: 800, sp: 2 * (npx / 22) });
     k.pop();
     void t;
   }
