@@ -332,7 +332,12 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
     ]);
 };
 
-const SMOKE_FRAME: FrameLimits = { pad: 10, name: 'the boy, his mother, the book and the slate' };
+const SMOKE_FRAME: FrameLimits = { pad: 6, name: 'the boy, his mother, the book and the slate' };
+/**
+ * On a tall screen the close view fills the width with the box, and a wider margin keeps the drift
+ * from carrying it over the edge.
+ */
+const SMOKE_TALL_FRAME: FrameLimits = { ...SMOKE_FRAME, pad: 8 };
 
 /**
  * The boy in the smoke and his laughing mother; the book she brings him, titled SCIENCE while it is
@@ -493,7 +498,7 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
       k.lerp(1.5, 1.72, push),
       k.lerp(40, 0, push),
       k.lerp(184, 170, push),
-      SMOKE_FRAME,
+      f.closer(scene.x1 - scene.x0, 1.72, SMOKE_FRAME.pad) > 1 ? SMOKE_TALL_FRAME : SMOKE_FRAME,
       dx,
       dy,
       roll,

@@ -770,6 +770,13 @@ export const cast11: CastOf = (k) => {
   const end = k.A(12);
   return [
     { who: 'inventor', from: k.A(11), to: end },
+    // the machine he cranks, from its turning drum down to its base
+    {
+      prop: 'the phonograph',
+      box: { x0: -220, y0: 50, x1: 160, y1: 280 },
+      from: k.w(11, 'kimball') - 0.4,
+      to: end,
+    },
     { text: 'AGE', from: ag + 0.1, to: end },
     { text: '9', from: ag + 0.1, to: end },
     { text: 'PHONOGRAPH', from: ph + 0.5, to: end },
