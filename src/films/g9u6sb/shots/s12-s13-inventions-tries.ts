@@ -504,7 +504,18 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     const reach = !st.fast && st.life < 0.35 ? Math.sin(Math.PI * k.clamp(st.life / 0.35)) : 0;
     const [dx, dy, roll] = k.hand(t, 4);
     // on a tall screen he comes closer, so that the tries stay a close view
-    closeCam(k, BENCH, 1.6, k.lerp(1.5, 1.6, k.P(t, a13, 6)), 110, 150, BENCH_FRAME, dx, dy, roll);
+    const cam = closeCam(
+      k,
+      BENCH,
+      1.6,
+      k.lerp(1.5, 1.6, k.P(t, a13, 6)),
+      110,
+      150,
+      BENCH_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     s.labSet(t);
     f.gasGlow(t);
     const o = {
@@ -576,13 +587,16 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     const ca = k.P(t, a13 + 0.2, 0.4);
     if (ca > 0) {
       const label = String(st.count);
-      const b = union(rectBox(-300, -560, 300, 170), textBox(k, label, -150, -448, 76));
+      // the card stands above the close view of him and the bulb: where a tall screen brings the
+      // view's top up to it, it goes up with it (by the steady camera, so that it does not shake)
+      const cy = Math.min(-560, (BENCH.y0 - cam.y) * cam.z - 12 - 170);
+      const b = union(rectBox(-300, cy, 300, 170), textBox(k, label, -150, cy + 112, 76));
       keepIn(k, b, () => {
-        k.rr(-300, -560, 300, 170, 22);
+        k.rr(-300, cy, 300, 170, 22);
         k.fill('rgba(11,10,34,.72)', 0.85 * ca);
         // on a screen as narrow as a phone's the small label grows so that it still reads
-        k.txt('TRIES', -150, -520, 30 * (1 + narrowness(k)), '#86E2C6', { wt: 800, sp: 6, a: ca });
-        k.count(st.count, st.count, 1, -150, -448, 76, '#FFFFFF', { wt: 900, a: ca });
+        k.txt('TRIES', -150, cy + 40, 30 * (1 + narrowness(k)), '#86E2C6', { wt: 800, sp: 6, a: ca });
+        k.count(st.count, st.count, 1, -150, cy + 112, 76, '#FFFFFF', { wt: 900, a: ca });
       });
     }
     k.grade('#FFC890', '#1A1A40', 0.25);
