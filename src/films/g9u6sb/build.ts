@@ -4,20 +4,27 @@
  * the word times; the sixteen shots take their sentence and transition from the shot table.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { type CastOf, shotTable } from '../common';
 import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
 import { sets } from './sets';
-import { s00Title, s01Letter } from './shots/s00-s01-title-letter';
-import { s02Reads, s03Flashback } from './shots/s02-s03-reads-flashback';
-import { s04Genius } from './shots/s04-genius';
-import { s05Plea, s06Hidden } from './shots/s05-s06-plea-hidden';
-import { s07Lessons, s08Smoke } from './shots/s07-s08-lessons-smoke';
-import { s09Cellar, s10Telegraph, s11Phonograph } from './shots/s09-s11-cellar-telegraph';
-import { s12Inventions, s13Tries } from './shots/s12-s13-inventions-tries';
-import { s14Letter, s15Portrait } from './shots/s14-s15-letter-portrait';
+import { cast00, cast01, s00Title, s01Letter } from './shots/s00-s01-title-letter';
+import { cast02, cast03, s02Reads, s03Flashback } from './shots/s02-s03-reads-flashback';
+import { cast04, s04Genius } from './shots/s04-genius';
+import { cast05, cast06, s05Plea, s06Hidden } from './shots/s05-s06-plea-hidden';
+import { cast07, cast08, s07Lessons, s08Smoke } from './shots/s07-s08-lessons-smoke';
+import {
+  cast09,
+  cast10,
+  cast11,
+  s09Cellar,
+  s10Telegraph,
+  s11Phonograph,
+} from './shots/s09-s11-cellar-telegraph';
+import { cast12, cast13, s12Inventions, s13Tries } from './shots/s12-s13-inventions-tries';
+import { cast14, cast15, s14Letter, s15Portrait } from './shots/s14-s15-letter-portrait';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -39,6 +46,26 @@ export const SHOTS: readonly ShotFactory[] = [
   s13Tries,
   s14Letter,
   s15Portrait,
+];
+
+/** Each shot's cast, in the order of SHOTS. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast01,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
 ];
 
 export function modules(k: Kit): Mods {

@@ -5,7 +5,7 @@
  * film is made; shots merge their own pose fields over copies of the cast records.
  */
 import type { PersonOptions } from '../../kit/types';
-import type { ShotRow } from '../common';
+import type { FigureOptions, ShotRow } from '../common';
 
 export type RGB = readonly [number, number, number];
 
@@ -21,7 +21,8 @@ export const SERIF = '"Georgia", "Times New Roman", serif';
 const SKIN0 = '#F6D2B8';
 const SKIN1 = '#E8B48F';
 
-export const MOM: PersonOptions = {
+export const MOM: FigureOptions = {
+  cast: 'mother',
   s: 1,
   skin: SKIN0,
   hair: '#3B2416',
@@ -32,7 +33,8 @@ export const MOM: PersonOptions = {
   shoes: '#2A1E2E',
   apron: '',
 };
-export const BEN: PersonOptions = {
+export const BEN: FigureOptions = {
+  cast: 'boy',
   s: 0.62,
   skin: SKIN0,
   hair: '#7A4A2A',
@@ -42,7 +44,8 @@ export const BEN: PersonOptions = {
   pants: '#4A3A5A',
   shoes: '#2A1E1A',
 };
-export const TEEN: PersonOptions = {
+export const TEEN: FigureOptions = {
+  cast: 'teen',
   s: 0.92,
   skin: SKIN0,
   hair: '#6A4026',
@@ -52,7 +55,8 @@ export const TEEN: PersonOptions = {
   pants: '#3E3448',
   shoes: '#2A1E1A',
 };
-export const KI: PersonOptions = {
+export const KI: FigureOptions = {
+  cast: 'inventor',
   s: 1,
   skin: SKIN0,
   hair: '#4A3020',
@@ -63,8 +67,9 @@ export const KI: PersonOptions = {
   pants: '#2E2A3E',
   shoes: '#1A1518',
 };
-export const OLD: PersonOptions = {
+export const OLD: FigureOptions = {
   ...KI,
+  cast: 'old inventor',
   hair: '#ECEAF2',
   age: 0.9,
   top: '#2E2C40',
@@ -72,7 +77,8 @@ export const OLD: PersonOptions = {
   tie: '#59369B',
   pants: '#2A2838',
 };
-export const TEACH: PersonOptions = {
+export const TEACH: FigureOptions = {
+  cast: 'schoolmaster',
   s: 1.15,
   skin: SKIN1,
   hair: '#8E8C96',

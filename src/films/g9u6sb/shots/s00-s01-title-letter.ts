@@ -4,13 +4,26 @@
  * the school's wax seal.
  */
 import type { Pt } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, MOM } from '../tables';
 
 /** The hand-over in the kitchen: the boy's and his mother's heads, their hands and the envelope. */
 const GIVE: Box = { x0: -250, y0: -20, x1: 280, y1: 330 };
 const GIVE_FRAME: FrameLimits = { pad: 8, name: 'the letter handed over' };
+
+/** The title's six words, each read from its own word until the shot ends. */
+export const cast00: CastOf = (k) => {
+  const end = k.A(1);
+  return [
+    { text: "MOTHERS'", from: k.w(0, 'mothers'), to: end },
+    { text: 'DECISIONS', from: k.w(0, 'decisions'), to: end },
+    { text: 'CAN', from: k.w(0, 'can'), to: end },
+    { text: 'CHANGE', from: k.w(0, 'change'), to: end },
+    { text: 'THE', from: k.w(0, 'the'), to: end },
+    { text: 'WORLD', from: k.w(0, 'world'), to: end },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, s }) => {
   const mo = k.w(0, 'mothers');
@@ -63,6 +76,29 @@ export const s00Title: ShotFactory = ({ k, f, s }) => {
     k.grade('#FFB070', '#2A1A5A', 0.28);
     k.vign('#0B0A22', 0.4);
   };
+};
+
+/**
+ * The boy walking home with the envelope; then both of them while it changes hands, and the
+ * envelope between them; then the envelope under her fingers as the seal breaks.
+ */
+export const cast01: CastOf = (k) => {
+  const gv = k.w(1, 'gave');
+  const lt = k.w(1, 'letter');
+  const te = k.w(1, 'teacher');
+  const end = k.A(2);
+  return [
+    { who: 'boy', from: k.A(1), to: gv - 0.3 },
+    { who: 'boy', from: gv, to: te - 0.15 },
+    { who: 'mother', from: gv, to: te - 0.15 },
+    {
+      prop: 'the envelope handed over',
+      box: { x0: -140, y0: 180, x1: 80, y1: 290 },
+      from: gv + 0.2,
+      to: lt + 0.4,
+    },
+    { prop: 'the sealed envelope', box: { x0: -330, y0: -155, x1: 250, y1: 195 }, from: te + 0.1, to: end },
+  ];
 };
 
 export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {

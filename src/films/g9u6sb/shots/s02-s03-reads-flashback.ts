@@ -4,7 +4,7 @@
  * and the school door shuts on the boy.
  */
 import type { Pt } from '../../../kit/types';
-import { type Box, box, closeCam, type FrameLimits, frameCam } from '../../common';
+import { type Box, box, type CastOf, closeCam, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, COLD, DARK, LAMP, MOM, SERIF, TEACH } from '../tables';
 
@@ -18,6 +18,9 @@ const READS_FRAME: FrameLimits = { pad: 8, name: 'the mother reading and the boy
 /** The schoolmaster at his desk, his head, the writing hand and the sheet. */
 const WRITES: Box = { x0: 70, y0: -110, x1: 480, y1: 320 };
 const WRITES_FRAME: FrameLimits = { pad: 8, name: 'the schoolmaster writing' };
+
+/** The mother reading, her eyes filling: the close-up is of her face. */
+export const cast02: CastOf = (k) => [{ who: 'mother', from: k.A(2), to: k.A(3) }];
 
 export const s02Reads: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a2 = k.A(2);
@@ -61,6 +64,23 @@ export const s02Reads: ShotFactory = ({ k, f, p, pr, h, s }) => {
     k.grade('#FFB070', '#2A1A4A', 0.25);
     k.vign('#0B0612', 0.55);
   };
+};
+
+/**
+ * The schoolmaster writing; the letter's greeting, its one readable line; then the school door as
+ * it shuts on the boy, and the boy before it until he turns to walk away.
+ */
+export const cast03: CastOf = (k) => {
+  const me = k.w(3, 'mentally');
+  const wo = k.w(3, "wouldn't");
+  const sc = k.w(3, 'school');
+  const an = k.w(3, 'anymore');
+  return [
+    { who: 'schoolmaster', from: k.A(3), to: me - 0.35 },
+    { text: 'Dear Mrs. Kimball,', from: me - 0.05, to: wo - 0.2 },
+    { prop: 'the school door', box: { x0: 70, y0: 184, x1: 210, y1: 420 }, from: wo + 0.15, to: sc + 0.3 },
+    { who: 'boy', from: wo + 0.15, to: an },
+  ];
 };
 
 export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {

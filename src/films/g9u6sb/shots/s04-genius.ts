@@ -4,7 +4,7 @@
  * the word GENIUS until he towers over the little school.
  */
 import type { Pt } from '../../../kit/types';
-import { closer, tallShape } from '../../common';
+import { type CastOf, closer, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, LAMP, MOM } from '../tables';
 
@@ -19,6 +19,27 @@ const RING: readonly (readonly [number, number])[] = [
   [-4, 4],
   [4, 4],
 ];
+
+/**
+ * The boy asking and his mother finding her brave smile; her reading aloud while he listens and
+ * lights up; then the storybook boy who grows under the word GENIUS over the little school.
+ */
+export const cast04: CastOf = (k) => {
+  const ab = k.w(4, 'about');
+  const sa = k.w(4, 'saying');
+  const be = k.w(4, 'because');
+  const ge = k.w(4, 'genius');
+  const end = k.A(5);
+  return [
+    { who: 'boy', from: k.A(4), to: ab + 0.5 },
+    { who: 'mother', from: k.A(4), to: sa - 0.3 },
+    { who: 'mother', from: sa + 0.1, to: be - 0.25 },
+    { who: 'boy', from: sa + 0.1, to: be - 0.25 },
+    { who: 'boy', from: be + 0.25, to: end },
+    { text: 'GENIUS', from: ge + 0.5, to: end },
+    { prop: 'the little school', box: { x0: 55, y0: 30, x1: 405, y1: 410 }, from: be + 0.25, to: end },
+  ];
+};
 
 export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a4 = k.A(4);

@@ -4,7 +4,7 @@
  * at the kitchen table.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, frameCam, hex6, tallShape } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits, frameCam, hex6, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { BEN, DAY, LAMP, MOM, SERIF } from '../tables';
@@ -22,6 +22,12 @@ const HIDE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the lett
  * to the slate).
  */
 const LESSON_FRAME: FrameLimits = { pad: 6, name: 'the mother and the boy at their first lesson' };
+
+/** The mother who asks it of herself, her hand on his shoulder, and the boy smiling up at her. */
+export const cast05: CastOf = (k) => [
+  { who: 'mother', from: k.A(5), to: k.A(6) },
+  { who: 'boy', from: k.A(5), to: k.A(6) },
+];
 
 export const s05Plea: ShotFactory = ({ k, f, p, pr, s }) => {
   const a5 = k.A(5);
@@ -128,6 +134,24 @@ export const s05Plea: ShotFactory = ({ k, f, p, pr, s }) => {
     k.stroke(k.shade(col, -0.32), 3 * S);
     c.restore();
   }
+};
+
+/**
+ * The mother lowering the letter into the keepsake box and looking back; then the morning lesson:
+ * the mother with her books, the boy at his chair and the ABC on the slate.
+ */
+export const cast06: CastOf = (k) => {
+  const de = k.w(6, 'decided');
+  const hm = k.w(6, 'home');
+  const end = k.A(7);
+  return [
+    { who: 'mother', from: k.A(6), to: de - 0.25 },
+    { prop: 'the keepsake box', box: { x0: 45, y0: 208, x1: 255, y1: 296 }, from: k.A(6), to: de - 0.25 },
+    { who: 'mother', from: de + 0.25, to: end },
+    // he walks in from the side 1.3 s before "young"
+    { who: 'boy', from: k.w(6, 'young') - 1.3, to: end },
+    { text: /^A(B(C)?)?$/, from: hm, to: end },
+  ];
 };
 
 export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {

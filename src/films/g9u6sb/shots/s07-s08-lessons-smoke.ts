@@ -5,7 +5,7 @@
  * with chalk sketches.
  */
 import type { PersonOptions, Pt } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Season } from '../sets';
 import { BEN, DAY, GOLD, MOM, SERIF } from '../tables';
@@ -24,6 +24,34 @@ const CELL_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the boy,
 /** The boy and his mother laughing over the ringing bell. */
 const BELL: Box = { x0: -232, y0: 30, x1: 344, y1: 330 };
 const BELL_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 4, name: 'the boy, his mother and the bell' };
+
+/**
+ * The lessons day after day: the boy, his mother and the slate's word of the day; the boy whose
+ * lesson flies out of his head; his hands joining the jar cell to the bell, and his face; then the
+ * boy and his mother laughing over the ringing bell.
+ */
+export const cast07: CastOf = (k) => {
+  const he = k.w(7, 'he');
+  const nd = k.w(7, 'needed');
+  const un = k.w(7, 'understand');
+  const end = k.A(8);
+  return [
+    { who: 'boy', from: k.A(7), to: he - 0.2 },
+    { who: 'mother', from: k.A(7), to: he - 0.2 },
+    { text: /^(ABC|9\+9|cat|Ohio|9x9|sun|map)$/, from: k.A(7), to: he - 0.2 },
+    { who: 'boy', from: he + 0.15, to: nd - 0.2 },
+    { who: 'boy', from: nd + 0.1, to: un + 0.5 },
+    {
+      prop: 'the jar cell and the bell',
+      box: { x0: -240, y0: 150, x1: 130, y1: 296 },
+      from: nd + 0.1,
+      to: un + 0.5,
+    },
+    { who: 'boy', from: un + 0.85, to: end },
+    { who: 'mother', from: un + 0.85, to: end },
+    { prop: 'the ringing bell', box: { x0: -10, y0: 190, x1: 100, y1: 290 }, from: un + 0.85, to: end },
+  ];
+};
 
 export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
   const a7 = k.A(7);
@@ -305,6 +333,27 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
 };
 
 const SMOKE_FRAME: FrameLimits = { pad: 6, name: 'the boy, his mother, the book and the slate' };
+/**
+ * On a tall screen the close view fills the width with the box, and a wider margin keeps the drift
+ * from carrying it over the edge.
+ */
+const SMOKE_TALL_FRAME: FrameLimits = { ...SMOKE_FRAME, pad: 8 };
+
+/**
+ * The boy in the smoke and his laughing mother; the book she brings him, titled SCIENCE while it is
+ * shut; the slate on the wall as its chalk sketches draw themselves.
+ */
+export const cast08: CastOf = (k) => {
+  const sh = k.w(8, 'she');
+  const sc = k.w(8, 'scientist');
+  const end = k.A(9);
+  return [
+    { who: 'boy', from: k.A(8), to: end },
+    { who: 'mother', from: k.A(8), to: end },
+    { text: 'SCIENCE', from: sh - 0.2, to: sc - 0.1 },
+    { prop: 'the wall slate', box: { x0: -120, y0: -224, x1: 200, y1: -16 }, from: sc - 0.3, to: end },
+  ];
+};
 
 export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
   /** The boy, his mother and the book, and, from the push on, the slate on the wall above them. */
@@ -449,7 +498,7 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
       k.lerp(1.5, 1.72, push),
       k.lerp(40, 0, push),
       k.lerp(184, 170, push),
-      SMOKE_FRAME,
+      f.closer(scene.x1 - scene.x0, 1.72, SMOKE_FRAME.pad) > 1 ? SMOKE_TALL_FRAME : SMOKE_FRAME,
       dx,
       dy,
       roll,

@@ -7,11 +7,13 @@ import type { PersonOptions, Pt } from '../../../kit/types';
 import {
   type Box,
   box,
+  type CastOf,
   closeCam,
   closer,
   type FrameLimits,
   frameCam,
   keepIn,
+  narrowness,
   pillBox,
   rectBox,
   textBox,
@@ -33,7 +35,23 @@ const MARKS: Box = { x0: 30, y0: -10, x1: 410, y1: 300 };
 const MARKS_FRAME: FrameLimits = { pad: 6, name: 'the boy and his height marks' };
 /** The inventor's head and his cranking hand, and the phonograph on the table. */
 const PHONO: Box = { x0: -230, y0: -40, x1: 320, y1: 300 };
-const PHONO_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the phonograph' };
+const PHONO_FRAME: FrameLimits = { pad: 10, name: 'the inventor and the phonograph' };
+
+/**
+ * The boy growing beside his height marks and their ages; then the teenager in his cellar
+ * laboratory and the beaker that flares.
+ */
+export const cast09: CastOf = (k) => {
+  const se = k.w(9, 'set');
+  const ex = k.w(9, 'experiments');
+  const end = k.A(10);
+  return [
+    { who: 'boy', from: k.A(9), to: se - 0.15 },
+    { text: 'AGE 9', from: k.A(9), to: se - 0.15 },
+    { who: 'teen', from: se + 1.7, to: end },
+    { prop: 'the beaker', box: { x0: -60, y0: 180, x1: 20, y1: 280 }, from: ex - 0.2, to: end },
+  ];
+};
 
 export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
   const t0 = k.A(9);
@@ -329,7 +347,27 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 /** The telegraph room: the sign, the operator at his key, and the window whose wire carries the pulses out. */
 const ROOM: Box = { x0: -570, y0: -170, x1: 530, y1: 480 };
 const ROOM_FRAME: FrameLimits = { pad: 6, name: 'the sign, the operator and the window' };
-const ICE_FRAME: FrameLimits = { pad: 8, name: 'the engine and the far shore' };
+const ICE_FRAME: FrameLimits = { pad: 12, name: 'the engine and the far shore' };
+
+/**
+ * The operator at his key under the TELEGRAPH sign; then the driver at the whistle of his engine,
+ * and the figure on the far shore who waves back.
+ */
+export const cast10: CastOf = (k) => {
+  const an = k.w(10, 'and');
+  const end = k.A(11);
+  return [
+    { who: 'teen', from: k.A(10), to: an - 0.1 },
+    { text: 'TELEGRAPH', from: k.w(10, 'telegraph'), to: an - 0.1 },
+    { who: 'teen', from: an + 0.3, to: end },
+    {
+      prop: 'the figure waving back',
+      box: { x0: -760, y0: -70, x1: -680, y1: 64 },
+      from: k.w(10, 'whistle') + 0.3,
+      to: end,
+    },
+  ];
+};
 
 export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
   /** The engine with its whistle and cab, and, as the camera pans, the ice out to the far shore's waving figure. */
@@ -412,7 +450,9 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     // the sign the shot is about: board and lettering move in together where the screen cuts them
     keepIn(k, rectBox(-563, -153, 426, 98), () => {
       k.rr(-560, -150, 420, 92, 8);
-      k.fill('#6A4A30');
+      // a dark board, so that the lettering stands out from it while it is still coming up, before the
+      // glow that lights it is full
+      k.fill('#4A3020');
       k.stroke('#3A2414', 6);
       k.txt('TELEGRAPH', -350, -102, 52, '#F4ECDC', { wt: 900, sp: 6, a: 0.35 + 0.65 * pl });
       if (pl > 0) k.glow(-350, -104, 260, [255, 230, 170], 0.25 * pl, true);
@@ -721,6 +761,28 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     ]);
 };
 
+/**
+ * The inventor cranking his phonograph; the age card counting to 30; the machine's name and year.
+ */
+export const cast11: CastOf = (k) => {
+  const ag = k.w(11, '30');
+  const ph = k.w(11, 'phonograph');
+  const end = k.A(12);
+  return [
+    { who: 'inventor', from: k.A(11), to: end },
+    // the machine he cranks, from its turning drum down to its base
+    {
+      prop: 'the phonograph',
+      box: { x0: -220, y0: 50, x1: 160, y1: 280 },
+      from: k.w(11, 'kimball') - 0.4,
+      to: end,
+    },
+    { text: 'AGE', from: ag + 0.1, to: end },
+    { text: '9', from: ag + 0.1, to: end },
+    { text: 'PHONOGRAPH', from: ph + 0.5, to: end },
+  ];
+};
+
 export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
   const a11 = k.A(11);
   f.primeText(['AGE'], 30, 800);
@@ -810,7 +872,8 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
         // where the camera looks higher, the plate lies over the bright jars: it is darker there
         if (lower > 1) k.fill('rgba(11,10,34,.92)', pa);
         else k.fill('rgba(11,10,34,.7)', 0.85 * pa);
-        k.txt('AGE', 635, -520, 30, '#86E2C6', { wt: 800, sp: 6, a: pa });
+        // on a screen as narrow as a phone's the small label grows so that it still reads
+        k.txt('AGE', 635, -520, 30 * (1 + narrowness(k)), '#86E2C6', { wt: 800, sp: 6, a: pa });
         k.count(0, 30, k.eo(k.P(t, ag, 0.5)), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
       });
     }

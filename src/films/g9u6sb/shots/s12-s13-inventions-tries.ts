@@ -7,10 +7,13 @@ import type { PersonOptions, Pt } from '../../../kit/types';
 import {
   type Box,
   box,
+  type CastOf,
   closeCam,
+  type FigureOptions,
   type FrameLimits,
   frameCam,
   keepIn,
+  narrowness,
   pillBox,
   rectBox,
   seen,
@@ -22,6 +25,26 @@ import type { Light } from '../people';
 import { GOLD, KI, LAMP, MINT, SKIN_TONES } from '../tables';
 
 const VY = -40;
+
+/**
+ * The four inventions as their labels light; the street of 1882 under its year; then the girl on
+ * her balcony today, under the word TODAY.
+ */
+export const cast12: CastOf = (k) => {
+  const cr = k.w(12, 'created');
+  const te = k.w(12, 'technologies');
+  const td = k.w(12, 'today');
+  const end = k.A(13);
+  return [
+    { text: 'SOUND', from: k.A(12) + 0.3, to: cr - 0.1 },
+    { text: 'LIGHT', from: k.w(12, 'work') + 0.5, to: cr - 0.1 },
+    { text: 'FILM', from: k.w(12, 'number') + 0.5, to: cr - 0.1 },
+    { text: 'POWER', from: k.w(12, 'fields') + 0.5, to: cr - 0.1 },
+    { text: '9', from: cr + 0.4, to: te - 0.2 },
+    { who: 'girl', from: te + 0.3, to: end },
+    { text: 'TODAY', from: td + 0.2, to: end },
+  ];
+};
 
 export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   const a12 = k.A(12);
@@ -113,6 +136,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         ]),
       ),
     );
+    const narrow = narrowness(k);
     PEDS.forEach(([x, st, label], i) => {
       const pp = k.P(t, st, 0.5);
       if (pp > 0) {
@@ -146,7 +170,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         else if (i === 2) camera2(x, 228, 0.9);
         else dynamo(x, 228, 0.9, t * pp);
       });
-      k.txt(label, x, 330, 36, '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: 8 });
+      // on a screen as narrow as a phone's the labels grow so that they still read
+      k.txt(label, x, 330, 36 * (1 + 0.45 * narrow), '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: 8 });
     });
     k.vign('#05040C', 0.5);
   };
@@ -341,7 +366,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     k.ctx.fillStyle = '#3A3858';
     for (let x = 220; x < 3200; x += 60) k.ctx.fillRect(x, 160, 8, 130);
     k.ctx.fillRect(200, 150, 3000, 14);
-    const o: PersonOptions = {
+    const o: FigureOptions = {
+      cast: 'girl',
       s: 1.12,
       dir: -1,
       skin: k.SKIN[1],
@@ -411,6 +437,28 @@ const LIT: Box = { x0: -120, y0: -310, x1: 460, y1: 315 };
 const LIT_FRAME: FrameLimits = { shift: 300, pad: 10, name: 'the inventor and the lit bulb' };
 const STAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the inventor who stays' };
 
+/**
+ * The inventor trying bulb after bulb under the count of his tries; his colleagues until they give
+ * up and turn to go, and the inventor who stays; then the inventor close by the bulb that lights.
+ */
+export const cast13: CastOf = (k) => {
+  const but = k.w(13, 'but');
+  const ot = k.w(13, 'others');
+  const he1 = k.w(13, 'he', 1);
+  const end = k.A(14);
+  return [
+    { who: 'inventor', from: k.A(13), to: but - 0.1 },
+    { text: 'TRIES', from: k.A(13) + 0.6, to: but - 0.1 },
+    { text: '9', from: k.A(13) + 0.6, to: but - 0.1 },
+    { who: 'colleague 1', from: but + 0.3, to: ot - 0.2 },
+    { who: 'colleague 2', from: but + 0.3, to: ot + 0.05 },
+    { who: 'colleague 3', from: but + 0.3, to: ot + 0.3 },
+    { who: 'inventor', from: but + 0.3, to: he1 - 0.15 },
+    { who: 'inventor', from: he1 + 0.2, to: end },
+    { prop: 'the bulb that lights', box: { x0: -100, y0: 60, x1: 60, y1: 296 }, from: he1 + 0.2, to: end },
+  ];
+};
+
 export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
   const a13 = k.A(13);
   const fl = k.w(13, 'failure');
@@ -456,7 +504,18 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     const reach = !st.fast && st.life < 0.35 ? Math.sin(Math.PI * k.clamp(st.life / 0.35)) : 0;
     const [dx, dy, roll] = k.hand(t, 4);
     // on a tall screen he comes closer, so that the tries stay a close view
-    closeCam(k, BENCH, 1.6, k.lerp(1.5, 1.6, k.P(t, a13, 6)), 110, 150, BENCH_FRAME, dx, dy, roll);
+    const cam = closeCam(
+      k,
+      BENCH,
+      1.6,
+      k.lerp(1.5, 1.6, k.P(t, a13, 6)),
+      110,
+      150,
+      BENCH_FRAME,
+      dx,
+      dy,
+      roll,
+    );
     s.labSet(t);
     f.gasGlow(t);
     const o = {
@@ -528,12 +587,16 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     const ca = k.P(t, a13 + 0.2, 0.4);
     if (ca > 0) {
       const label = String(st.count);
-      const b = union(rectBox(-300, -560, 300, 170), textBox(k, label, -150, -448, 76));
+      // the card stands above the close view of him and the bulb: where a tall screen brings the
+      // view's top up to it, it goes up with it (by the steady camera, so that it does not shake)
+      const cy = Math.min(-560, (BENCH.y0 - cam.y) * cam.z - 12 - 170);
+      const b = union(rectBox(-300, cy, 300, 170), textBox(k, label, -150, cy + 112, 76));
       keepIn(k, b, () => {
-        k.rr(-300, -560, 300, 170, 22);
+        k.rr(-300, cy, 300, 170, 22);
         k.fill('rgba(11,10,34,.72)', 0.85 * ca);
-        k.txt('TRIES', -150, -520, 30, '#86E2C6', { wt: 800, sp: 6, a: ca });
-        k.count(st.count, st.count, 1, -150, -448, 76, '#FFFFFF', { wt: 900, a: ca });
+        // on a screen as narrow as a phone's the small label grows so that it still reads
+        k.txt('TRIES', -150, cy + 40, 30 * (1 + narrowness(k)), '#86E2C6', { wt: 800, sp: 6, a: ca });
+        k.count(st.count, st.count, 1, -150, cy + 112, 76, '#FFFFFF', { wt: 900, a: ca });
       });
     }
     k.grade('#FFC890', '#1A1A40', 0.25);
@@ -557,27 +620,24 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
       const x = x0 - k.walkX(ph, 0.95);
       if (x <= -1300) return;
       const up = i === 1 && t > qt - 0.2 && t < qt + 0.7;
-      p.lit(
-        x,
-        470,
-        {
-          ...(go > 0 ? k.walk(ph) : {}),
-          s: 0.95,
-          dir: go > 0 ? -1 : 1,
-          top: col,
-          tk: 'suit',
-          skin: SKIN_TONES[i + 1],
-          hair: '#2A1E16',
-          hs: 'short',
-          hat: 'cap',
-          hatC: '#1E1A22',
-          mouth: 'frown',
-          brow: -0.2,
-          blink: k.blinkAt(t, 40 + i),
-          ...(up ? { armL: [2.5, 0.3], armR: [2.5, 0.3] } : {}),
-        },
-        { dx: 1, col: LAMP, face: 0.1, a: 0.5 },
-      );
+      const co: FigureOptions = {
+        cast: `colleague ${i + 1}`,
+        ...(go > 0 ? k.walk(ph) : {}),
+        s: 0.95,
+        dir: go > 0 ? -1 : 1,
+        top: col,
+        tk: 'suit',
+        skin: SKIN_TONES[i + 1],
+        hair: '#2A1E16',
+        hs: 'short',
+        hat: 'cap',
+        hatC: '#1E1A22',
+        mouth: 'frown',
+        brow: -0.2,
+        blink: k.blinkAt(t, 40 + i),
+        ...(up ? { armL: [2.5, 0.3], armR: [2.5, 0.3] } : {}),
+      };
+      p.lit(x, 470, co, { dx: 1, col: LAMP, face: 0.1, a: 0.5 });
     });
     p.lit(
       860,

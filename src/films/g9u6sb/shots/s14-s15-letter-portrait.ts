@@ -4,7 +4,17 @@
  * stands before her portrait, and below the house the town lights up under the returning title.
  */
 import type { Pt } from '../../../kit/types';
-import { type Box, box, closeCam, closer, type FrameLimits, frameCam, hex6, inset } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  hex6,
+  inset,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BEN, GOLD, KI, LAMP, MOM, OLD, SERIF } from '../tables';
 
@@ -23,6 +33,34 @@ const FINDS_FRAME: FrameLimits = { pad: 4, name: 'the son and the found letter' 
 /** Writing the diary: his head, the pen and the open diary. */
 const DIARY: Box = { x0: -110, y0: -20, x1: 170, y1: 320 };
 const DIARY_FRAME: FrameLimits = { pad: 4, name: 'the son writing his diary' };
+
+/**
+ * Her empty rocking chair; the son finding the letter; the son weeping into the night; the son
+ * writing his diary; then the diary's page: his name, the two readable lines and her photograph.
+ */
+export const cast14: CastOf = (k) => {
+  const one = k.w(14, 'one');
+  const cr = k.w(14, 'cried');
+  const th = k.w(14, 'then');
+  const wa = k.w(14, 'was');
+  const by = k.w(14, 'by');
+  const end = k.A(15);
+  return [
+    {
+      prop: 'the empty rocking chair',
+      box: { x0: 60, y0: -60, x1: 300, y1: 470 },
+      from: k.A(14),
+      to: one - 0.15,
+    },
+    { who: 'inventor', from: one + 0.3, to: cr - 0.2 },
+    { who: 'inventor', from: cr + 0.15, to: th - 0.2 },
+    { who: 'inventor', from: th + 0.2, to: wa - 0.3 },
+    { text: 'Benjamin Luther Kimball', from: wa + 0.15, to: end },
+    { text: 'by a hero mother,', from: by, to: end },
+    { text: 'became a genius.', from: k.w(14, 'became'), to: end },
+    { prop: 'the photograph', box: { x0: -700, y0: -296, x1: -100, y1: 154 }, from: by + 0.8, to: end },
+  ];
+};
 
 export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a14 = k.A(14);
@@ -596,8 +634,35 @@ const NEARER = 290;
 /** The portrait with its name plate, and his head and the hand he reaches up to it. */
 const PORTRAIT: Box = { x0: -400, y0: -500, x1: 600, y1: 380 };
 const PORTRAIT_FRAME: FrameLimits = { pad: 6, name: 'the portrait and his reaching hand' };
-/** On a phone the close view holds the portrait, his back at the edge and his hand reaching in. */
-const PORTRAIT_PHONE_X1 = 260;
+/**
+ * On a phone he stands nearer her portrait, his head over the lower edge of its frame, and the close
+ * view holds the portrait, his head and his hand reaching in.
+ */
+const PORTRAIT_PHONE_X1 = 400;
+const BACK_NEARER = 150;
+
+/**
+ * The old inventor before his mother's portrait and its name plate; then the portrait whose eyes
+ * turn to him as he reaches up; then the title over the town that lights up.
+ */
+export const cast15: CastOf = (k) => {
+  const bl = k.w(15, 'believed');
+  const one = k.w(15, 'one');
+  const iv = k.w(15, 'inventors');
+  const end = Math.max(k.B(15), iv + 1.5) + 2;
+  return [
+    { who: 'old inventor', from: k.A(15), to: bl - 0.2 },
+    { text: 'HARRIET KIMBALL', from: k.A(15), to: bl - 0.2 },
+    { who: 'mother', from: bl + 0.25, to: one - 0.15 },
+    { who: 'old inventor', from: bl + 0.25, to: one - 0.15 },
+    { text: "MOTHERS'", from: iv + 0.2, to: end },
+    { text: 'DECISIONS', from: iv + 0.35, to: end },
+    { text: 'CAN', from: iv + 0.5, to: end },
+    { text: 'CHANGE', from: iv + 0.6, to: end },
+    { text: 'THE', from: iv + 0.7, to: end },
+    { text: 'WORLD', from: iv + 0.8, to: end },
+  ];
+};
 
 export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
   const a15 = k.A(15);
@@ -702,7 +767,9 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     // spaced text is not fitted by the kit: the name's size shrinks until it fits inside its plate
     const nw = f.tw(PLATE, 22, 800) + 2 * (PLATE.length - 1);
     const npx = 22 * Math.min(1, 184 / nw);
-    k.txt(PLATE, 0, 237, npx, '#0E0802', { wt: 800, sp: 2 * (npx / 22) });
+    // on a phone the name is set in plain black: there the photograph's shadow on the fading diary
+    // page crosses the plate, and the name still stands out from it
+    k.txt(PLATE, 0, 237, npx, f.phone() > 0 ? '#000000' : '#0E0802', { wt: 800, sp: 2 * (npx / 22) });
     k.pop();
     void t;
   }
@@ -761,7 +828,8 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
     const gw = k.P(t, bl, 0.8);
     const r = k.eo(k.P(t, bl - 0.1, 0.8));
     const [dx, dy] = k.hand(t, 3);
-    portraitBox.x1 = k.lerp(PORTRAIT.x1, PORTRAIT_PHONE_X1, f.phone());
+    const q = f.phone();
+    portraitBox.x1 = k.lerp(PORTRAIT.x1, PORTRAIT_PHONE_X1, q);
     // on a tall screen he comes closer, large at the lens as on the frame the shot was made for
     const near = f.closer(portraitBox.x1 - portraitBox.x0, 1.08, PORTRAIT_FRAME.pad);
     frameCam(
@@ -782,7 +850,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
       blink: k.blinkAt(t + 2, 5),
     });
     p.lit(
-      430,
+      430 - BACK_NEARER * q,
       1000,
       {
         ...OLD,
