@@ -26,6 +26,7 @@ export const REDC = '#FF5C6C';
 export const SKINS = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
 export const KARIM: Fig = {
+  cast: 'Karim',
   skin: SKINS[1],
   hair: '#1E1612',
   hs: 'curly',
@@ -35,6 +36,7 @@ export const KARIM: Fig = {
   shoes: '#F4F4F8',
 };
 export const LAMA: Fig = {
+  cast: 'Lama',
   skin: SKINS[1],
   hair: '#2B1D16',
   hijab: '#86E2C6',
@@ -45,6 +47,7 @@ export const LAMA: Fig = {
   w: 0.95,
 };
 export const JIDDO: Fig = {
+  cast: 'grandfather',
   skin: SKINS[2],
   hair: '#ECECF2',
   hs: 'side',
@@ -57,6 +60,7 @@ export const JIDDO: Fig = {
   age: 0.9,
 };
 export const DAD: Fig = {
+  cast: 'father',
   skin: SKINS[2],
   hair: '#1E1612',
   hs: 'short',
@@ -66,6 +70,7 @@ export const DAD: Fig = {
   pants: '#34343F',
 };
 export const MOM: Fig = {
+  cast: 'mother',
   skin: SKINS[1],
   hair: '#3B2416',
   hijab: '#B79BDF',
@@ -76,6 +81,7 @@ export const MOM: Fig = {
   w: 0.95,
 };
 export const DOC: Fig = {
+  cast: 'doctor',
   skin: SKINS[0],
   hair: '#2B1D16',
   hs: 'short',
@@ -86,6 +92,7 @@ export const DOC: Fig = {
   glasses: '#333344',
 };
 export const ENG: Fig = {
+  cast: 'engineer',
   skin: SKINS[3],
   hair: '#1E1612',
   hs: 'short',
@@ -96,6 +103,7 @@ export const ENG: Fig = {
   hatC: '#FFD23D',
 };
 export const BIZ: Fig = {
+  cast: 'businesswoman',
   skin: SKINS[1],
   hair: '#2B1D16',
   hijab: '#1C68B8',
@@ -106,6 +114,7 @@ export const BIZ: Fig = {
   w: 0.95,
 };
 export const OLD1: Fig = {
+  cast: 'neighbour',
   skin: SKINS[2],
   hair: '#D8D6E0',
   hs: 'side',
@@ -116,6 +125,7 @@ export const OLD1: Fig = {
   age: 0.8,
 };
 export const OLD2: Fig = {
+  cast: 'old man',
   skin: SKINS[3],
   hair: '#ECECF2',
   hs: 'buzz',

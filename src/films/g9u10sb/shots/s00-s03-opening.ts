@@ -4,7 +4,7 @@
  * an old Damascus street in time-lapse until "but", when the café's calendar loses its pages.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, closer } from '../../common';
+import { type Box, box, type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   DAD,
@@ -27,6 +27,18 @@ import { SIT } from '../tools';
 
 /** Where the sofa's lounger lies: Karim's place on it. */
 const LOUNGE_X = -330;
+
+/** Karim on the sofa, and the title's words as they come in. */
+export const cast00: CastOf = (k) => {
+  const end = k.A(1);
+  return [
+    { who: 'Karim', from: k.A(0), to: end },
+    { text: 'KILLING', from: k.w(0, 'killing') + 0.5, to: end },
+    { text: 'TIME', from: k.w(0, 'time') + 0.5, to: end },
+    { text: 'IS NOT A', from: k.w(0, 'is') + 0.6, to: end },
+    { text: 'MURDER!!!', from: k.w(0, 'murder') + 0.5, to: end },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, sets }) => {
   const TM = k.w(0, 'murder');
@@ -118,6 +130,11 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
   };
 };
 
+/** The golden hourglass on the desk, close. */
+export const cast01: CastOf = (k) => [
+  { prop: 'the golden hourglass', box: { x0: -180, y0: -240, x1: 180, y1: 250 }, from: k.A(1), to: k.A(2) },
+];
+
 export const s01Precious: ShotFactory = ({ k, f, pr }) => {
   const pc = k.w(1, 'precious');
   return function s1(t: number): void {
@@ -176,6 +193,20 @@ export const s01Precious: ShotFactory = ({ k, f, pr }) => {
 const KARIM_HEAD: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** Shot 2: the side table's hourglass and the sand it spills on the floor. */
 const SPILL: Box = { x0: 250, y0: 150, x1: 530, y1: 490 };
+
+/**
+ * Karim scrolling on the sofa until the camera pushes in to the side table, and its hourglass that
+ * cracks on "waste".
+ */
+export const cast02: CastOf = (k) => [
+  { who: 'Karim', from: k.A(2), to: k.w(2, 'any') - 0.3 },
+  {
+    prop: 'the small hourglass',
+    box: { x0: 288, y0: 162, x1: 392, y1: 302 },
+    from: k.w(2, 'waste'),
+    to: k.A(3),
+  },
+];
 
 export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
   const ws = k.w(2, 'waste');
@@ -331,6 +362,9 @@ const SKY3: readonly (readonly [string, string, string])[] = [
   ['#3A2E78', '#D66F6A', '#FFC48A'],
   ['#15123E', '#4B2C7A', '#C9617A'],
 ];
+
+/** The old man at the backgammon table who grabs at the calendar's page and misses. */
+export const cast03: CastOf = (k) => [{ who: 'old man', from: k.w(3, 'but') + 0.3, to: k.A(4) }];
 
 export const s03Street: ShotFactory = ({ k, f, pr }) => {
   const A3 = k.A(3);

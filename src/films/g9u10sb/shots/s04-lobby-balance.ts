@@ -3,7 +3,7 @@
  * leads to a golden balance where the businesswoman's hourglass outweighs a pile of money.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, box, type CastOf, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BIZ, DOC, ENG, type Fig, GOLD, GOLDC } from '../tables';
 import type { FilmTools } from '../tools';
@@ -148,6 +148,18 @@ const BAL_TALL = 0.5;
 const PANS_X0_TALL = -362;
 const PANS_X1_TALL = 300;
 const BIZ_X_TALL = 200;
+
+/** The three who glance at their watches in the lobby; then the balance's TIME and MONEY. */
+export const cast04: CastOf = (k) => {
+  const cut = k.w(4, 'time') - 0.45;
+  return [
+    { who: 'doctor', from: k.A(4) + 0.8, to: cut },
+    { who: 'engineer', from: k.A(4) + 0.8, to: cut },
+    { who: 'businesswoman', from: k.A(4) + 0.8, to: cut },
+    { text: 'TIME', from: k.w(4, 'time') + 0.4, to: k.A(5) },
+    { text: 'MONEY', from: k.w(4, 'money') + 0.4, to: k.A(5) },
+  ];
+};
 
 export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   const A4 = k.A(4);

@@ -2,7 +2,7 @@
  * Shots 5 and 7: the family's building in cutaway, in the morning with three green ticks over the
  * busy three, and in the late afternoon close on the upper floor with the DONE counters.
  */
-import { type Box, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { doneCount } from '../sets/building';
 import { MC, MINT } from '../tables';
@@ -13,6 +13,10 @@ const CUTAWAY_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 10, name: 'the 
 /** Shot 7: the upper floor, Lama with her tea and Karim with his pile. */
 const UPPER: Box = { x0: -600, y0: -1190, x1: 700, y1: -520 };
 const UPPER_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 10, name: 'Lama and Karim upstairs' };
+
+/** The family's morning in the building: Lama, the grandfather, the mother and Karim asleep. */
+export const cast05: CastOf = (k) =>
+  ['Lama', 'grandfather', 'mother', 'Karim'].map((who) => ({ who, from: k.A(5), to: k.A(6) }));
 
 export const s05Morning: ShotFactory = ({ k, f, sets }) => {
   const pd = k.w(5, 'productive');
@@ -47,6 +51,13 @@ export const s05Morning: ShotFactory = ({ k, f, sets }) => {
     k.vign('#1A1446', 0.3);
   };
 };
+
+/** Lama with her ticked list and Karim over his pile, and LESS EFFORT. */
+export const cast07: CastOf = (k) => [
+  { who: 'Lama', from: k.A(7), to: k.A(8) },
+  { who: 'Karim', from: k.A(7), to: k.A(8) },
+  { text: 'LESS EFFORT', from: k.w(7, 'less') + 0.5, to: k.A(8) },
+];
 
 export const s07Afternoon: ShotFactory = ({ k, f, sets }) => {
   const A7 = k.A(7);

@@ -7,6 +7,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
   box,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
@@ -75,6 +76,9 @@ function cloudF(k: Kit, x: number, y: number, wd: number, col: string, a: number
   k.fill(col, a);
   box(k, x - wd, y - 6, 2 * wd, 6, k.shade(col, -0.15), 0.4 * a);
 }
+
+/** Lama filling her planner and climbing its notes. */
+export const cast06: CastOf = (k) => [{ who: 'Lama', from: k.A(6), to: k.A(7) }];
 
 export const s06Planner: ShotFactory = ({ k, f, sets }) => {
   const A6 = k.A(6);
@@ -292,6 +296,13 @@ export const trackerDay = (t: number, bu: number): number =>
 
 const BARS = [0.25, 0.4, 0.6, 0.9];
 const BAR_C = ['#9FC2FF', '#86E2C6', '#1DBE8D', '#59369B'];
+
+/** Lama at her desk, the camera on her tracker between "but" and "realize", and PRODUCTIVITY. */
+export const cast08: CastOf = (k) => [
+  { who: 'Lama', from: k.A(8), to: k.w(8, 'but') + 0.1 },
+  { who: 'Lama', from: k.w(8, 'realize') + 0.5, to: k.A(9) },
+  { text: 'PRODUCTIVITY', from: k.w(8, 'productivity') + 0.5, to: k.A(9) },
+];
 
 export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
   const A8 = k.A(8);

@@ -3,7 +3,7 @@
  * three things, then five on "multiple", and drops everything on "same": ONE AT A TIME.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, stampBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Props } from '../props';
 import { FY, KARIM, LAMA } from '../tables';
@@ -11,6 +11,12 @@ import { FY, KARIM, LAMA } from '../tables';
 /** Shot 9: Karim, Lama and the kite, side to side (columns only). */
 const roof: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const ROOF_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Karim, Lama and the kite' };
+
+/** Lama flying her kite and Karim cheering on the roof. */
+export const cast09: CastOf = (k) => [
+  { who: 'Lama', from: k.A(9), to: k.A(10) },
+  { who: 'Karim', from: k.A(9), to: k.A(10) },
+];
 
 export const s09Kite: ShotFactory = ({ k, f, pr, sets }) => {
   const ac = k.w(9, 'achieve');
@@ -175,6 +181,12 @@ function thing(k: Kit, pr: Props, kd: number, x: number, y: number, rot: number,
   ctx.globalAlpha = k.GA;
   k.pop();
 }
+
+/** Karim juggling, and the stamp ONE AT A TIME. */
+export const cast10: CastOf = (k) => [
+  { who: 'Karim', from: k.A(10), to: k.A(11) },
+  { text: 'ONE AT A TIME', from: k.w(10, 'time') + 0.5, to: k.A(11) },
+];
 
 export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
   const A10 = k.A(10);

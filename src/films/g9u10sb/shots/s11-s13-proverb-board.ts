@@ -4,7 +4,7 @@
  * wall clock as a pie of his day; shot 13: Lama writes DO IT NOW along the whiteboard.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, bubbleBox, closer, type FrameLimits, keepIn } from '../../common';
+import { type Box, box, bubbleBox, type CastOf, closer, type FrameLimits, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHX, DESK, type Fig, FY, GOLD, GOLDC, JIDDO, KARIM, LAMA, LAMP, LINE_Y, SCR } from '../tables';
 import { type FilmTools, SIT } from '../tools';
@@ -96,6 +96,15 @@ const LOUNGER_AT = -420;
 const GLASS_AT = 360;
 /** How far out the near frame at the right slides on a much taller screen. */
 const FRAME_SLIDE = 190;
+
+/** The grandfather giving the proverb; then Karim alone on the sofa. */
+export const cast11: CastOf = (k) => {
+  const su = k.w(11, 'suicide');
+  return [
+    { who: 'grandfather', from: k.A(11), to: su - 0.2 },
+    { who: 'Karim', from: su + 0.6, to: k.A(12) },
+  ];
+};
 
 export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const A11 = k.A(11);
@@ -324,6 +333,12 @@ const SLICES = [
   [11, 12, '#1DBE8D', ''],
 ] as const;
 
+/** Karim at his desk at midnight under NO TIME!. */
+export const cast12: CastOf = (k) => [
+  { who: 'Karim', from: k.A(12), to: k.A(13) },
+  { text: 'NO TIME!', from: k.w(12, 'enough') + 0.3, to: k.w(12, 'complete') + 0.5 },
+];
+
 export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
   const A12 = k.A(12);
   const sa = k.w(12, 'say');
@@ -458,7 +473,9 @@ export function boardLine(k: Pick<Kit, 'tw'>): BoardLine {
 const BOARD_NEAR = 0.78;
 /** How far behind the marker's nib the ink of the line comes, as she writes. */
 const INK_LAG = 16;
-const BOARD_STEP_X = -900;
+const BOARD_STEP_X = -740;
+/** How far right of where she stands the view holds her, as she steps back beside the line. */
+const STEP_ROOM = 150;
 /** On a screen a little taller than the frame: how much closer, where the view stands, how far along the sofa Karim lies. */
 const BOARD_NEAR_UPRIGHT = 1.11;
 const BOARD_X_UPRIGHT = -990;
@@ -466,6 +483,22 @@ const KARIM_ALONG = 120;
 
 /** From Lama's fist to the marker's nib as she writes, in the line's font sizes. */
 const MARKER: Pt = [0.06, -0.64];
+
+/**
+ * Lama writing DO IT NOW along the whiteboard, each letter once written, and Karim watching from
+ * the sofa.
+ */
+export const cast13: CastOf = (k) => {
+  const A13 = k.A(13);
+  const t0 = A13 + 0.7;
+  const t1 = Math.min(k.w(13, 'do') - 0.12, t0 + 2.4);
+  const end = k.A(14);
+  return [
+    { who: 'Lama', from: t0, to: end },
+    { who: 'Karim', from: A13, to: end },
+    ...['D', 'O', 'I', 'T', 'N', 'W'].map((text) => ({ text, from: t1 + 0.3, to: end })),
+  ];
+};
 
 export const s13Board: ShotFactory = ({ k, f, sets }) => {
   const A13 = k.A(13);
@@ -521,7 +554,13 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     // The line's start and the pen, or her and the whole line, and her face.
     const follow = (Math.min(xL - 20, x - 80) + Math.max(Math.min(penX, xR) + 40, x + 60)) / 2;
     const own = k.lerp(-1000 + 60 * pz, BOARD_X_UPRIGHT, ks);
-    f.cam2(k.lerp(1.16, 1.3, pz) * near, k.lerp(own, follow, pw) + dx, -40 + dy, dr);
+    // As she steps back beside the whole line, the view comes no closer than holds her and it.
+    const zc = k.lerp(1.16, 1.3, pz) * near;
+    const e = k.edges();
+    const span = Math.max(x + STEP_ROOM, Math.min(penX, xR) + 40) - Math.min(xL - 20, x - 80);
+    const zFit = span > 0 ? (e.R - e.L) / span : zc;
+    const step = pw * k.eio(k.P(t, t1, t2 - t1));
+    f.cam2(Math.min(zc, k.lerp(zc, zFit, step)), k.lerp(own, follow, pw) + dx, -40 + dy, dr);
     sets.room.kRoom(t, {
       day: 0.25,
       lampOn: 1,
@@ -565,7 +604,10 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     if (hr) ik.handR = hr;
     if (t >= prn - 0.2) {
       const sh = k.eio(k.P(t, prn - 0.2, 0.4));
-      ik.handL = [k.lerp(x - 40, x - 165, sh), k.lerp(170, -20, sh)];
+      // Beside the line's end on a much taller screen she shows it from under its last letter,
+      // so that her hand never covers it.
+      const hy = k.lerp(-20, -70 + LINE_Y + 0.95 * L.LF, pw);
+      ik.handL = [k.lerp(x - 40, x - 165, sh), k.lerp(170, hy, sh)];
       o.ikArm = 'out';
     }
     if (ik.handR || ik.handL) o.ik = ik;

@@ -5,7 +5,17 @@
  * O, the front door that knocks.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, keepIn, pillBox, tallShape } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  type CastRow,
+  closer,
+  type FrameLimits,
+  keepIn,
+  pillBox,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   CHX,
@@ -66,6 +76,19 @@ const DIVIDE_X1_TALL = 1246;
 const PILL_DROP_TALL = 52;
 /** Shot 14's day names: their size. */
 const PILL_PX = 26;
+
+/** A letter's shot: who acts over it, and its tile's letter and word as they come in. */
+function letterCast(k: Kit, i: number, letter: string, word: string, who: readonly string[]): CastRow[] {
+  const end = k.A(i + 1);
+  return [
+    ...who.map((w) => ({ who: w, from: k.A(i), to: end })),
+    { text: letter, from: k.A(i) + 0.6, to: end },
+    { text: word, from: k.A(i) + 0.8, to: end },
+  ];
+}
+
+/** Karim at his desk as the tower of books splits into the days' piles, and D, DIVIDE. */
+export const cast14: CastOf = (k) => letterCast(k, 14, 'D', 'DIVIDE', ['Karim']);
 
 export const s14Divide: ShotFactory = ({ k, f, sets }) => {
   const A14 = k.A(14);
@@ -218,6 +241,9 @@ function item(k: Kit, kind: ItemKind, col: string): void {
   }
 }
 
+/** The desk tidying itself, and O, ORGANISE. */
+export const cast15: CastOf = (k) => letterCast(k, 15, 'O', 'ORGANISE', []);
+
 export const s15Organise: ShotFactory = ({ k, f }) => {
   const A15 = k.A(15);
   const og = k.w(15, 'organise');
@@ -264,6 +290,9 @@ export const s15Organise: ShotFactory = ({ k, f }) => {
 
 const BADGE_C = ['#5A8ACB', '#E0405A', '#FF9F1C', '#7A5CC4'];
 const BADGE_K = ['chat', 'heart', 'play', 'game', 'chat', 'heart'] as const;
+
+/** Karim turning his phone down in his bubble of focus, and I, IGNORE. */
+export const cast16: CastOf = (k) => letterCast(k, 16, 'I', 'IGNORE', ['Karim']);
 
 export const s16Ignore: ShotFactory = ({ k, f, pr, sets }) => {
   const A16 = k.A(16);
@@ -361,6 +390,9 @@ export const s16Ignore: ShotFactory = ({ k, f, pr, sets }) => {
     f.letterTile(t, 'I', 'IGNORE', A16);
   };
 };
+
+/** Karim mending his bike and his father's thumbs up, and T, TAKE TIME. */
+export const cast17: CastOf = (k) => letterCast(k, 17, 'T', 'TAKE TIME', ['Karim', 'father']);
 
 export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
   const A17 = k.A(17);
@@ -499,6 +531,12 @@ export function signLevel(k: Pick<Kit, 'rnd'>, t: number, nw: number): number {
   return 1;
 }
 
+/** Karim ripping TOMORROW off the window under the NOW neon, and N, NOW. */
+export const cast18: CastOf = (k) => [
+  ...letterCast(k, 18, 'N', 'NOW', ['Karim']),
+  { text: 'TOMORROW', from: k.A(18), to: k.w(18, 'tomorrow') },
+];
+
 export const s18Now: ShotFactory = ({ k, f, sets }) => {
   const A18 = k.A(18);
   const nw = k.w(18, 'now');
@@ -611,6 +649,15 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
     f.letterTile(t, 'N', 'NOW', A18, true);
   };
 };
+
+/**
+ * Karim listening at the knocking door once he has walked up to it (a tall screen holds close on
+ * the door and he walks into that view), and O, OPPORTUNITY.
+ */
+export const cast19: CastOf = (k) => [
+  ...letterCast(k, 19, 'O', 'OPPORTUNITY', []),
+  { who: 'Karim', from: k.w(19, 'carefully') - 0.3, to: k.A(20) },
+];
 
 export const s19Knock: ShotFactory = ({ k, f, sets }) => {
   const A19 = k.A(19);

@@ -4,7 +4,7 @@
  * family watching the sunrise on the roof; and the golden tree with the last DO IT NOW.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DESK, type Fig, FY, GOLD, GOLDC, INK, JIDDO, KARIM, LAMA, LAMP, MC, MOM, PUR } from '../tables';
 
@@ -24,6 +24,15 @@ const THIEVES_NEAR: Box = { x0: 1200, y0: -200, x1: 1700, y1: 320 };
 
 /** Shot 20's close view: Karim's head and shoulders with the flyer he holds up beside them. */
 const FLYER: Box = { x0: -200, y0: -200, x1: 355, y1: 150 };
+
+/** Karim catching the paper plane: the SCIENCE CLUB flyer. */
+export const cast20: CastOf = (k) => {
+  const tc = k.w(20, 'advantage') + 0.35;
+  return [
+    { who: 'Karim', from: k.A(20), to: k.A(21) },
+    { text: 'SCIENCE CLUB', from: tc + 0.8, to: k.A(21) },
+  ];
+};
 
 export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
   const A20 = k.A(20);
@@ -174,6 +183,12 @@ function thief(k: Kit, kind: number, x: number, y: number, s: number, ph: number
   k.pop();
 }
 
+/** The gadget thieves frozen in the lamp's beam, and W, WATCH OUT. */
+export const cast21: CastOf = (k) => [
+  { text: 'W', from: k.A(21) + 0.6, to: k.A(22) },
+  { text: 'WATCH OUT', from: k.A(21) + 0.8, to: k.A(22) },
+];
+
 export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
   const A21 = k.A(21);
   const wa = k.w(21, 'watch');
@@ -265,6 +280,9 @@ const STEALERS = [
   { word: 'tv', sign: 'tv', col: '#E0405A', sx: 190, scr: [640, -470] },
   { word: 'phone', sign: 'phone', col: '#1DBE8D', sx: 380, scr: [640, -180] },
 ] as const;
+
+/** The sliders' hours and FREE TIME. */
+export const cast22: CastOf = (k) => [{ text: 'FREE TIME', from: k.A(22), to: k.A(23) }];
 
 export const s22Sliders: ShotFactory = ({ k, f }) => {
   const A22 = k.A(22);
@@ -451,6 +469,10 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
   };
 };
 
+/** The whole family on the roof at dawn. */
+export const cast23: CastOf = (k) =>
+  ['grandfather', 'mother', 'Lama', 'Karim'].map((who) => ({ who, from: k.A(23), to: k.A(24) }));
+
 export const s23Sunrise: ShotFactory = ({ k, f, sets }) => {
   const A23 = k.A(23);
   const FAMILY: readonly [Fig, number, number, number][] = [
@@ -485,6 +507,16 @@ export const s23Sunrise: ShotFactory = ({ k, f, sets }) => {
     k.grade('#FFB88A', '#1E1A4E', 0.25 + 0.1 * r);
     k.vign('#0B0820', 0.4);
   };
+};
+
+/** Lama and Karim at the golden tree, and DO IT NOW. */
+export const cast24: CastOf = (k) => {
+  const iv = k.w(24, 'invest');
+  return [
+    { who: 'Lama', from: k.A(24), to: iv },
+    { who: 'Karim', from: k.A(24), to: iv },
+    { text: 'DO IT NOW', from: iv + 0.6, to: k.B(24) + 1 },
+  ];
 };
 
 export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
