@@ -11,6 +11,7 @@ import {
   seenNow as frameSeenNow,
   gradientStore,
   keptGlow,
+  narrowness,
   seeThrough,
   sequence,
   wrap,
@@ -18,7 +19,26 @@ import {
 
 export type { Draw } from '../common';
 
-export { narrowness } from '../common';
+export { narrowness };
+
+/**
+ * How much larger a small label is drawn on a screen as narrow as a phone's, whose picture shows
+ * the frame's width in few pixels: 1 on a screen at least as wide as an upright tablet's, up to
+ * 1.3 on a phone, eased between by the clear area's shape.
+ */
+export function printScale(k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): number {
+  return 1 + 0.3 * narrowness(k);
+}
+
+/** A box grown by g about the point (x, y). */
+export function grownAbout(
+  b: { x0: number; y0: number; x1: number; y1: number },
+  x: number,
+  y: number,
+  g: number,
+) {
+  return { x0: x + (b.x0 - x) * g, y0: y + (b.y0 - y) * g, x1: x + (b.x1 - x) * g, y1: y + (b.y1 - y) * g };
+}
 
 /**
  * How much taller the screen's clear area is than the frame the shots are composed for (1000 units

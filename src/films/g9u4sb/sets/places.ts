@@ -7,12 +7,14 @@
 import type { Kit } from '../../../kit/types';
 import { keepIn, rectBox, seen, textBox, union } from '../../common';
 import { type Cast, TAXI } from '../tables';
-import { type FilmTools, gf, rw, wrap, Yz } from '../tools';
+import { type FilmTools, gf, grownAbout, rw, wrap, Yz } from '../tools';
 import type { Vehicles } from '../vehicles';
 
 export interface ChartOptions {
   l1?: string;
   l2?: string;
+  /** How much larger the legends are drawn, each about its colour bar's corner (1). */
+  lg?: number;
 }
 
 const DATA_C = [0.32, 0.36, 0.44, 0.5, 0.58, 0.66, 0.74];
@@ -271,13 +273,23 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
       if (p > 0.95) k.glow(pts[9][0], pts[9][1], 50, lc, 0.6, true);
       if (p > 0) {
         const la = Math.min(1, 3 * p);
-        const box = union(
-          rectBox(x0 + 50, y0 + ly, 26, 8),
-          textBox(k, label, x0 + 88, y0 + ly + 4, 30, { al: 'left' }),
+        const g = o.lg ?? 1;
+        const box = grownAbout(
+          union(
+            rectBox(x0 + 50, y0 + ly, 26, 8),
+            textBox(k, label, x0 + 88, y0 + ly + 4, 30, { al: 'left' }),
+          ),
+          x0 + 50,
+          y0 + ly,
+          g,
         );
         keepIn(k, box, () => {
-          f.rect(x0 + 50, y0 + ly, 26, 8, col, la);
-          k.txt(label, x0 + 88, y0 + ly + 4, 30, n ? '#E8F0FF' : '#E8FFF8', { al: 'left', wt: 800, a: la });
+          const lx = g === 1 ? x0 + 50 : 0;
+          const ly0 = g === 1 ? y0 + ly : 0;
+          if (g !== 1) k.pushT(x0 + 50, y0 + ly, g);
+          f.rect(lx, ly0, 26, 8, col, la);
+          k.txt(label, lx + 38, ly0 + 4, 30, n ? '#E8F0FF' : '#E8FFF8', { al: 'left', wt: 800, a: la });
+          if (g !== 1) k.pop();
         });
       }
     });
