@@ -6,7 +6,7 @@
  * stacks twelve layers meanwhile.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitText, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitText, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, ENGR, MINT, OPF } from '../tables';
 import { addCircle, addRR } from '../tools';
@@ -377,4 +377,37 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     k.grade('#9FD0FF', '#1A1A50', 0.2);
     k.vign('#05040F', 0.45);
   };
+};
+
+/**
+ * The engineer at her bench, who looks up after the drone; the drone; the arm that lifts the block;
+ * the chart's title and the calendar's month as its pages tear off.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  const A4 = k.A(4);
+  return [
+    { who: 'engineer', from: k.A(3), to: A4 },
+    {
+      prop: 'the drone',
+      box: (t) => {
+        const fly = k.eio(k.P(t, K.now - 0.1, 0.9));
+        const lift = k.eo(k.P(t, K.te, 1.2));
+        const x = k.lerp(30, 150, fly) + 20 * Math.sin(1.3 * t) * lift;
+        const y = k.lerp(320, -150, lift) + 12 * Math.sin(2.2 * t) * lift - 30 * fly;
+        const s = k.lerp(1, 2.6, fly);
+        return { x0: x - 60 * s, y0: y - 23 * s, x1: x + 60 * s, y1: y + 23 * s };
+      },
+      from: K.te,
+      to: K.now - 0.1,
+    },
+    {
+      prop: 'the arm and its block',
+      box: { x0: 560, y0: 120, x1: 880, y1: 360 },
+      from: K.pg - 0.3,
+      to: K.pg + 1.3,
+    },
+    { text: 'PROGRESS', from: K.pg - 0.2, to: A4 },
+    { text: /^(MAR|APR|MAY|JUN|JUL)$/, from: K.ev - 0.3, to: A4 },
+  ];
 };

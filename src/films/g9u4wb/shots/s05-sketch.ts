@@ -5,7 +5,7 @@
  * thickens and a roadside sign counts the heat up from 38 to 46 °C.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type CastOf, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, SALMA, SKIN, WARM } from '../tables';
 
@@ -254,6 +254,7 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     improvements(t);
     const cg = 0.2 * Math.max(0, Math.sin(6 * t));
     const cough = {
+      cast: 'passer-by',
       s: 0.82,
       dir: 1,
       skin: SKIN[3],
@@ -310,4 +311,20 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
       [K.app - 0.1, street, 0.3],
     ]);
   };
+};
+
+/**
+ * The notebook's title and the sketch that draws itself; then on the street the coughing passer-by,
+ * the tram the mint lines draw and the heat sign's count.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  const A6 = k.A(6);
+  return [
+    { text: 'MY CITY', from: k.A(5), to: K.app - 0.1 },
+    { prop: 'the sketch', box: { x0: 18, y0: -190, x1: 474, y1: 100 }, from: k.A(5) + 0.15, to: K.app - 0.1 },
+    { who: 'passer-by', from: K.app + 0.2, to: A6 },
+    { prop: 'the tram', box: { x0: -900, y0: 360, x1: 720, y1: 560 }, from: K.dyn + 0.6, to: A6 },
+    { text: '38°C', from: K.soc + 0.4, to: A6 },
+  ];
 };

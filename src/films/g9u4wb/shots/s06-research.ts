@@ -6,7 +6,7 @@
  * light runs along power lines to a city that lights up and greens on "sustainability".
  */
 import type { Kit } from '../../../kit/types';
-import { closer, grow, keepIn, textBox } from '../../common';
+import { type CastOf, closer, grow, keepIn, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ENGR, EP, GOLDS, KID2, MINT, RES, SKIN } from '../tables';
 
@@ -490,4 +490,28 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
       [K.wh - 0.1, s6f, 0.4],
     ]);
   };
+};
+
+/**
+ * The two researchers at the wall screen (he points at its hot spot, she turns to the model), the
+ * screen's caption, the research card and the hologram over the model; then the three models under
+ * their spotlights, and the technician among the panel rows.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  const s6b = K.and - 0.05;
+  return [
+    { who: 'engineer', from: k.A(6), to: s6b },
+    { who: 'researcher', from: k.A(6), to: s6b },
+    { text: 'CITY HEAT', from: k.A(6), to: s6b },
+    { text: 'RESEARCH', from: K.re + 0.6, to: s6b },
+    {
+      prop: 'the hot spot',
+      box: { x0: -390, y0: -270, x1: 400, y1: -130 },
+      from: K.sg + 0.2,
+      to: Math.min(K.im + 0.8, s6b),
+    },
+    { prop: 'the three models', box: { x0: -600, y0: 300, x1: 600, y1: 560 }, from: K.fo, to: K.so - 0.15 },
+    { who: 'girl', from: K.so - 0.15, to: K.wi - 0.05 },
+  ];
 };

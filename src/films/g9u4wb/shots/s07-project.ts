@@ -5,7 +5,7 @@
  * "travel"; a building in section lights storey by storey on "live", "work" and "together".
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSKP, ENGR, EP, GOLDS, GRANDPA, KID1, KID2, MINT, RES, SALMA, SKIN, SUNC, WARM } from '../tables';
 import { addCircle, addRR } from '../tools';
@@ -602,4 +602,31 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
       [K.how2 - 0.15, s7d, 0.4],
     ]);
   };
+};
+
+/**
+ * Salma, who pins the notes and cards to the board, her two classmates, the board's title and its
+ * question marks; the two pins set on the map; the train over the bridge; then the building's two
+ * storeys as they light up and the children waving on its roof.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const b = K.whr - 0.15;
+  const c = K.how - 0.1;
+  const A8 = k.A(8);
+  return [
+    { who: 'Salma', from: k.A(7), to: b },
+    { who: 'boy', from: k.A(7), to: b },
+    { who: 'girl', from: k.A(7), to: b },
+    { text: 'OUR FUTURE CITY', from: k.A(7), to: b },
+    { text: '?', from: K.q + 0.3, to: b },
+    { prop: 'the green pin', box: { x0: -150, y0: 120, x1: -90, y1: 180 }, from: K.lo + 0.1, to: c },
+    { prop: 'the red pin', box: { x0: 490, y0: 70, x1: 550, y1: 130 }, from: K.cn2 + 0.1, to: c },
+    { who: 'Salma', from: K.li + 0.2, to: K.tg - 0.3 },
+    { who: 'grandpa', from: K.li + 0.2, to: K.tg - 0.3 },
+    { who: 'engineer', from: K.wo + 0.2, to: K.tg - 0.3 },
+    { who: 'researcher', from: K.wo + 0.2, to: K.tg - 0.3 },
+    { who: 'boy', from: K.tg, to: A8 },
+    { who: 'girl', from: K.tg, to: A8 },
+  ];
 };

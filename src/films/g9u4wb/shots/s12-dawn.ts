@@ -5,7 +5,7 @@
  * blushes.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAWN, EP, MINT, SUNC } from '../tables';
 
@@ -118,3 +118,6 @@ export const s12Dawn: ShotFactory = ({ k, f, land, city, room }) => {
     k.vign('#0B0A22', 0.45);
   };
 };
+
+/** Salma at her window, who smiles, grins and blushes as tomorrow's city rises outside. */
+export const cast12: CastOf = (k) => [{ who: 'Salma', from: k.A(12), to: k.A(13) }];
