@@ -30,6 +30,20 @@ export function printScale(k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): num
   return 1 + 0.3 * narrowness(k);
 }
 
+/**
+ * How much larger a label of px units is drawn, under the transform in force now, so that its
+ * capitals stand at least `least` layout pixels tall: 1 wherever they already do, as on every
+ * screen the film was composed for, more on a narrow phone that shows the frame's width in few
+ * pixels. Capitals are taken as two thirds of the label's size.
+ */
+export function legible(k: Pick<Kit, 'ctx' | 'W'>, px: number, least = 8.8): number {
+  const m = k.ctx.getTransform();
+  const dev = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
+  const per = Math.hypot(m.a, m.b) / (dev > 0 ? dev : 1);
+  const cap = 0.66 * px * per;
+  return cap > 0 && cap < least ? least / cap : 1;
+}
+
 /** A box grown by g about the point (x, y). */
 export function grownAbout(
   b: { x0: number; y0: number; x1: number; y1: number },

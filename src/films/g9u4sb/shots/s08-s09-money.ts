@@ -18,7 +18,7 @@ import {
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, DUSK, INK, SIT } from '../tables';
-import { printScale, roomyStamp, tallness } from '../tools';
+import { legible, printScale, roomyStamp, tallness } from '../tools';
 
 const keys8 = (k: Kit) => ({
   co: k.w(8, 'companies'),
@@ -88,7 +88,7 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
     k.fill('#100E2A');
     f.glowK(-370, -10, 760, [120, 160, 255], 0.2, true);
     pl.chartScreen(t, -800, -250, 860, 480, k.eo(k.P(t, K.co, 0.8)), k.eo(k.P(t, K.gv, 0.8)), drop, {
-      lg: printScale(k),
+      lg: Math.max(printScale(k), legible(k, 30)),
     });
     const tug = t >= K.ls + 0.15;
     b.lit(

@@ -9,7 +9,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, frameCam, keepIn, pillBox, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, MC, NITE } from '../tables';
-import { grownAbout, printScale } from '../tools';
+import { grownAbout, legible, printScale } from '../tools';
 
 const keys10 = (k: Kit) => ({
   ls: k.w(10, 'lose'),
@@ -131,7 +131,7 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     k.cam(1, 0, 0, 0);
     if (!(a > 0)) return;
     // A narrow screen draws the bar larger about its corner, so that its heading stays readable.
-    const g = printScale(k);
+    const g = Math.max(printScale(k), legible(k, 30));
     keepIn(k, grownAbout(rectBox(-770, -480, 470, 110), -770, -480, g), () =>
       k.withA(a, () => {
         k.pushT(-770, -430 + 50 * (g - 1), g);

@@ -10,7 +10,7 @@ import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../..
 import type { ShotFactory } from '../mods';
 import { gatePodBox, LK, lampPanelBox } from '../sets/avenue';
 import { CAST, CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
-import { gf, kept, narrowness, rw, Yz } from '../tools';
+import { gf, kept, legible, narrowness, rw, Yz } from '../tools';
 
 const keys15 = (k: Kit) => ({
   nt: k.w(15, 'not'),
@@ -335,8 +335,16 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       k.fill('#FF5C6C');
       av.ico(kind, -184, 270, 36, '#FFFFFF');
       const two = label[1] !== '';
-      k.txt(label[0], -126, two ? 250 : 272, 42, INK, { wt: 900, al: 'left' });
-      if (two) k.txt(label[1], -126, 296, 42, INK, { wt: 900, al: 'left' });
+      if (!two) k.txt(label[0], -126, 272, 42, INK, { wt: 900, al: 'left' });
+      else {
+        // A label of two lines is drawn larger about its start where the card is small on the
+        // screen, so that its shorter words read there too.
+        const g = Math.min(1.25, legible(k, 42));
+        k.pushT(-126, 273, g);
+        k.txt(label[0], 0, -23, 42, INK, { wt: 900, al: 'left' });
+        k.txt(label[1], 0, 23, 42, INK, { wt: 900, al: 'left' });
+        k.pop();
+      }
       if (p > 0.6) {
         const pp = k.bo(k.P(p, 0.6, 0.4));
         k.circle(6, -372, 20 * pp);
