@@ -31,6 +31,30 @@ export function addCircle(ctx: CanvasRenderingContext2D, x: number, y: number, r
   ctx.arc(x, y, q, 0, 2 * Math.PI);
 }
 
+/**
+ * How much larger a label of px units is drawn, under the transform in force now, so that its
+ * capitals stand at least `least` layout pixels tall: 1 wherever they already do, as on every
+ * screen the film was composed for, more on a narrow phone that shows the frame's width in few
+ * pixels. Capitals are taken as two thirds of the label's size.
+ */
+export function legible(k: Pick<Kit, 'ctx' | 'W'>, px: number, least = 8.8): number {
+  const m = k.ctx.getTransform();
+  const dev = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
+  const per = Math.hypot(m.a, m.b) / (dev > 0 ? dev : 1);
+  const cap = 0.66 * px * per;
+  return cap > 0 && cap < least ? least / cap : 1;
+}
+
+/** A box grown by g about the point (x, y). */
+export function grownAbout(
+  b: { x0: number; y0: number; x1: number; y1: number },
+  x: number,
+  y: number,
+  g: number,
+) {
+  return { x0: x + (b.x0 - x) * g, y0: y + (b.y0 - y) * g, x1: x + (b.x1 - x) * g, y1: y + (b.y1 - y) * g };
+}
+
 /** Adds an ellipse to the current path as its own subpath. */
 export function addEll(
   ctx: CanvasRenderingContext2D,

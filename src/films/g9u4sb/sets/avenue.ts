@@ -609,7 +609,9 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     k.cam(1, 0, 0, 0);
     const wd = k.tw(label, 44, 800) + 200;
     const x = -780 - 80 * (1 - p);
-    const y = -420;
+    // A screen taller than the frame sets the tag near the top of its clear area, above the
+    // figures the frame holds, where it would otherwise stand over a face.
+    const y = Math.min(-420, k.band().T + 80);
     // A narrow screen draws the tag larger about its left end, so that its label stays readable.
     const g = printScale(k);
     const rest = grownAbout(

@@ -292,8 +292,8 @@ interface QRow {
 
 /** How far either side of a queuer's x his face reaches, with a margin. */
 const QFACE = 40;
-/** The job office's sign, its board and its letters, with the man who sits down on the kerb. */
-const SIGN: Box = { x0: 160, y0: -120, x1: 1290, y1: 200 };
+/** The job office's sign, its board and its letters, and the "CLOSED" stamped under it. */
+const SIGN: Box = { x0: 160, y0: -120, x1: 1290, y1: 260 };
 const SIGN_FRAME: FrameLimits = { shift: 260, pad: 10, name: 'the sign over the office door' };
 
 const QUEUE: readonly QRow[] = [

@@ -109,13 +109,15 @@ export const s02Photo: ShotFactory = ({ k, f, pe, streets }) => {
   };
 };
 
-/** The photograph and its two labels, each while it is wholly up; Salma before it, turning with the wipe. */
+/**
+ * The photograph and its two labels, each while it is wholly up. Salma's back stands below the
+ * frame's bottom edge, only the crown of her head showing, so she is not held.
+ */
 export const cast02: CastOf = (k) => {
   const K = keys(k);
   return [
     { prop: 'the photograph', box: { x0: -480, y0: -300, x1: 480, y1: 300 }, from: k.A(2), to: k.A(3) },
     { text: '1950', from: K.al + 0.2, to: K.nv + 0.3 },
     { text: 'TODAY', from: K.cs + 0.3, to: k.A(3) },
-    { who: 'Salma', from: K.nv, to: K.nv + 0.9 },
   ];
 };

@@ -9,7 +9,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closer, type FrameLimits, fitText, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, ENGR, MINT, OPF } from '../tables';
-import { addCircle, addRR } from '../tools';
+import { addCircle, addRR, legible } from '../tools';
 
 const keys = (k: Kit) => ({
   te: k.w(3, 'technological'),
@@ -182,7 +182,14 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     }
     const o = { al: 'left', wt: 800, a: 0.9, sp: 3 } as const;
     const [px, py] = fitText(k, 'PROGRESS', 200, -555, 26, o);
-    k.txt('PROGRESS', px, py, 26, '#86E2C6', o);
+    // A phone, which shows the monitor in few pixels, draws the title larger about its start.
+    const g = legible(k, 26);
+    if (g === 1) k.txt('PROGRESS', px, py, 26, '#86E2C6', o);
+    else {
+      k.pushT(px, py, g);
+      k.txt('PROGRESS', 0, 0, 26, '#86E2C6', o);
+      k.pop();
+    }
   }
 
   function tearCalendar(t: number): void {
@@ -380,8 +387,9 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
 };
 
 /**
- * The engineer at her bench, who looks up after the drone; the drone; the arm that lifts the block;
- * the chart's title and the calendar's month as its pages tear off.
+ * The engineer at her bench, who looks up after the drone; the drone; the arm that swings to lift
+ * the block (its base and shoulder, which the frame holds); the chart's title and the calendar as
+ * its pages tear off.
  */
 export const cast03: CastOf = (k) => {
   const K = keys(k);
@@ -402,12 +410,12 @@ export const cast03: CastOf = (k) => {
       to: K.now - 0.1,
     },
     {
-      prop: 'the arm and its block',
-      box: { x0: 560, y0: 120, x1: 880, y1: 360 },
+      prop: 'the arm',
+      box: { x0: 580, y0: 130, x1: 700, y1: 360 },
       from: K.pg - 0.3,
       to: K.pg + 1.3,
     },
     { text: 'PROGRESS', from: K.pg - 0.2, to: A4 },
-    { text: /^(MAR|APR|MAY|JUN|JUL)$/, from: K.ev - 0.3, to: A4 },
+    { prop: 'the calendar', box: { x0: -210, y0: -210, x1: -50, y1: -40 }, from: K.ev - 0.3, to: A4 },
   ];
 };

@@ -43,10 +43,10 @@ export const s04Planet: ShotFactory = ({ k, f, land, globe }) => {
   };
 };
 
-/** The turning globe whose dark side lights up. */
+/** The turning globe whose dark side lights up, inside its bright rim. */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
   return [
-    { prop: 'the globe', box: { x0: -470, y0: -410, x1: 470, y1: 530 }, from: k.A(4), to: K.chs - 0.1 },
+    { prop: 'the globe', box: { x0: -440, y0: -380, x1: 440, y1: 500 }, from: k.A(4), to: K.chs - 0.1 },
   ];
 };

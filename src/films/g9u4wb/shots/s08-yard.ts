@@ -322,9 +322,12 @@ export const s08Yard: ShotFactory = ({ k, f, land, city, pe }) => {
   };
 };
 
-/** Salma, who waters the sapling, her grandfather on his spade, and the sapling that grows and glows. */
+/**
+ * Salma, who waters the sapling, her grandfather on his spade, and the sapling that grows and
+ * glows: its stem and leaves, above the mound the frame's bottom edge passes through.
+ */
 export const cast08: CastOf = (k) => [
   { who: 'Salma', from: k.A(8), to: k.A(9) },
   { who: 'grandpa', from: k.A(8), to: k.A(9) },
-  { prop: 'the sapling', box: { x0: 30, y0: 360, x1: 130, y1: 480 }, from: k.A(8), to: k.A(9) },
+  { prop: 'the sapling', box: { x0: 45, y0: 330, x1: 115, y1: 420 }, from: k.A(8), to: k.A(9) },
 ];

@@ -256,16 +256,13 @@ export const s09Desert: ShotFactory = ({ k, f, land, city, pe }) => {
   };
 };
 
-/** The cracking land; then the two who plant the belt's nearest trees, and its label. */
+/**
+ * The two who plant the belt's nearest trees, and its label. (The cracks of the land before it
+ * run below the frame's bottom edge, so they are not held.)
+ */
 export const cast09: CastOf = (k) => {
   const K = keys(k);
   return [
-    {
-      prop: 'the cracking soil',
-      box: { x0: -900, y0: 500, x1: 900, y1: 760 },
-      from: K.dg - 0.3,
-      to: K.st - 0.15,
-    },
     { who: 'boy', from: K.st + 0.2, to: k.A(10) },
     { who: 'grandpa', from: K.st + 0.2, to: k.A(10) },
     { text: 'GREEN WALL', from: K.de + 0.7, to: k.A(10) },
