@@ -181,15 +181,10 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
       k.glow(p[0], p[1], 60, MINT, 0.6, true);
     }
     const o = { al: 'left', wt: 800, a: 0.9, sp: 3 } as const;
-    const [px, py] = fitText(k, 'PROGRESS', 200, -555, 26, o);
-    // A phone, which shows the monitor in few pixels, draws the title larger about its start.
+    // A phone, which shows the monitor in few pixels, draws the title larger, kept on the screen.
     const g = legible(k, 26);
-    if (g === 1) k.txt('PROGRESS', px, py, 26, '#86E2C6', o);
-    else {
-      k.pushT(px, py, g);
-      k.txt('PROGRESS', 0, 0, 26, '#86E2C6', o);
-      k.pop();
-    }
+    const [px, py] = fitText(k, 'PROGRESS', 200, -555, 26 * g, o);
+    k.txt('PROGRESS', px, py, 26 * g, '#86E2C6', o);
   }
 
   function tearCalendar(t: number): void {

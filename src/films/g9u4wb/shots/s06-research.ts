@@ -523,7 +523,7 @@ export const cast06: CastOf = (k) => {
       from: K.sg + 0.2,
       to: Math.min(K.im + 0.8, s6b),
     },
-    { prop: 'the three models', box: { x0: -600, y0: 300, x1: 600, y1: 530 }, from: K.fo, to: K.so - 0.15 },
+    { prop: 'the three models', box: { x0: -600, y0: 300, x1: 600, y1: 490 }, from: K.fo, to: K.so - 0.15 },
     { who: 'girl', from: K.so - 0.15, to: K.wi - 0.05 },
   ];
 };

@@ -31,7 +31,7 @@ export const s12Dawn: ShotFactory = ({ k, f, land, city, room }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // A screen taller than the frame comes closer, on her head and the pane she looks out of, so
     // that her face stays as close as the frame shows it.
-    const near = closer(k, NEAR_PANE.x1 - NEAR_PANE.x0, 1.62, 6);
+    const near = closer(k, NEAR_PANE.x1 - NEAR_PANE.x0, 1.62, 12);
     const c = frameCam(
       k,
       near > 1 ? NEAR_PANE : WINDOW,
