@@ -32,17 +32,17 @@ export function addCircle(ctx: CanvasRenderingContext2D, x: number, y: number, r
 }
 
 /**
- * How much larger a label of px units is drawn, under the transform in force now, so that its
- * capitals stand at least `least` layout pixels tall: 1 wherever they already do, as on every
+ * How much larger a label of px units (w units wide) is drawn, under the transform in force now,
+ * so that its capitals, as the screen shows them (their upright extent, a turned label's slant
+ * included), stand at least `least` layout pixels tall: 1 wherever they already do, as on every
  * screen the film was composed for, more on a narrow phone that shows the frame's width in few
- * pixels. Capitals are taken as two thirds of the label's size.
+ * pixels. Capitals are taken as 0.7 of the label's size.
  */
-export function legible(k: Pick<Kit, 'ctx' | 'W'>, px: number, least = 8.8): number {
+export function legible(k: Pick<Kit, 'ctx' | 'W'>, px: number, w = 0, least = 8.4): number {
   const m = k.ctx.getTransform();
   const dev = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
-  const per = Math.hypot(m.a, m.b) / (dev > 0 ? dev : 1);
-  const cap = 0.66 * px * per;
-  return cap > 0 && cap < least ? least / cap : 1;
+  const h = (0.7 * px * Math.abs(m.d) + w * Math.abs(m.b)) / (dev > 0 ? dev : 1);
+  return h > 0 && h < least ? least / h : 1;
 }
 
 /** A box grown by g about the point (x, y). */

@@ -303,7 +303,7 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
     y0: number,
     wd: number,
     ht: number,
-    o: { title?: string } = {},
+    o: { title?: string; plate?: boolean } = {},
   ): void {
     const ctx = k.ctx;
     f.rect(x0, y0, wd, ht, '#1F4A8E');
@@ -320,6 +320,9 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
     ctx.beginPath();
     ctx.rect(x0 + 16, y0 + 16, wd - 32, ht - 32);
     k.stroke('#DDE8FF', 4, 0.7);
+    // A blueprint drawn small (a card's photo) lays a dark plate under its title block, so that
+    // its small words stand clear of the grid's blue.
+    if (o.plate) f.rect(x0 + wd - 300, y0 + ht - 110, 284, 94, '#0B1C40', 0.85);
     ctx.beginPath();
     ctx.rect(x0 + wd - 300, y0 + ht - 110, 284, 94);
     k.stroke('#DDE8FF', 4, 1);

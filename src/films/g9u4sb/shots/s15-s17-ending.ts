@@ -339,7 +339,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       else {
         // A label of two lines is drawn larger about its start where the card is small on the
         // screen, so that its shorter words read there too.
-        const g = Math.min(1.25, legible(k, 42));
+        const g = Math.min(1.25, legible(k, 42, k.tw(label[1], 42, 900)));
         k.pushT(-126, 273, g);
         k.txt(label[0], 0, -23, 42, INK, { wt: 900, al: 'left' });
         k.txt(label[1], 0, 23, 42, INK, { wt: 900, al: 'left' });
@@ -450,7 +450,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       'plan',
       ['LACK OF', 'PLANNING'],
       () => {
-        pl.blueprint(t, -240, -380, 480, 580, { title: 'PLAN' });
+        pl.blueprint(t, -240, -380, 480, 580, { title: 'PLAN', plate: true });
         const qa = k.P(t, K.pl, 0.4);
         if (qa > 0) k.txt('?', 0, -90, 200, 'rgba(221,232,255,.85)', { wt: 900, a: qa });
       },

@@ -169,7 +169,7 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     k.fill('#59369B');
     const [tx, ty] = [-400, -330];
     // A phone, which shows the page in few pixels, draws the title larger.
-    const g = legible(k, 40);
+    const g = legible(k, 40, k.tw('MY CITY', 40, 900));
     keepIn(k, rectBox(tx, ty - 20 * g, 200 * g, 40 * g), () =>
       // A deep purple, so that the title reads on the lined page at a phone's size.
       k.txt('MY CITY', tx, ty, 40 * g, '#1E0C44', { al: 'left', wt: 900 }),

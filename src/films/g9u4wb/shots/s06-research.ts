@@ -163,7 +163,7 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
     if (r > 0.5) {
       // A phone draws the card larger about its middle, so that its title reads.
       k.pushT(560, 330, 1, -0.06);
-      const gc = Math.min(2.4, legible(k, 20));
+      const gc = Math.min(2.4, legible(k, 20, k.tw('RESEARCH', 20, 900)));
       if (gc !== 1) k.ctx.scale(gc, gc);
       k.withA(k.clamp(2 * r - 1), () => {
         k.rr(-90, -60, 180, 120, 6);
