@@ -13,7 +13,7 @@ import type { Vehicles } from '../vehicles';
 export interface ChartOptions {
   l1?: string;
   l2?: string;
-  /** How much larger the legends are drawn, each about its colour bar's corner (1). */
+  /** How much larger the legends are drawn, about the first one's colour bar's corner (1). */
   lg?: number;
 }
 
@@ -280,13 +280,14 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
             textBox(k, label, x0 + 88, y0 + ly + 4, 30, { al: 'left' }),
           ),
           x0 + 50,
-          y0 + ly,
+          y0 + 34,
           g,
         );
+        // Grown, both legends grow about the first one's corner, so that they keep their spacing.
         keepIn(k, box, () => {
           const lx = g === 1 ? x0 + 50 : 0;
-          const ly0 = g === 1 ? y0 + ly : 0;
-          if (g !== 1) k.pushT(x0 + 50, y0 + ly, g);
+          const ly0 = g === 1 ? y0 + ly : ly - 34;
+          if (g !== 1) k.pushT(x0 + 50, y0 + 34, g);
           f.rect(lx, ly0, 26, 8, col, la);
           k.txt(label, lx + 38, ly0 + 4, 30, n ? '#E8F0FF' : '#E8FFF8', { al: 'left', wt: 800, a: la });
           if (g !== 1) k.pop();

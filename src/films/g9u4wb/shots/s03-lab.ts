@@ -383,8 +383,8 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
 
 /**
  * The engineer at her bench, who looks up after the drone; the drone; the arm that swings to lift
- * the block (its base and shoulder, which the frame holds); the chart's title and the calendar as
- * its pages tear off.
+ * the block (its base and shoulder, which the frame holds); the chart's title until the camera
+ * swoops with the drone, and the calendar as its pages tear off.
  */
 export const cast03: CastOf = (k) => {
   const K = keys(k);
@@ -410,7 +410,7 @@ export const cast03: CastOf = (k) => {
       from: K.pg - 0.3,
       to: K.pg + 1.3,
     },
-    { text: 'PROGRESS', from: K.pg - 0.2, to: A4 },
+    { text: 'PROGRESS', from: K.pg - 0.2, to: K.now - 0.1 },
     { prop: 'the calendar', box: { x0: -210, y0: -210, x1: -50, y1: -40 }, from: K.ev - 0.3, to: A4 },
   ];
 };
