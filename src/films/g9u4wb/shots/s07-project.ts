@@ -596,7 +596,7 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     // As the camera rises to the roof it keeps the waving children whole below the top band; a
     // screen taller than the frame, which would show slivers of their heads at its top edge
     // before the rise, holds them whole from the start.
-    const roof = Math.max(u, tallShape(k, 0.85, 0.1));
+    const roof = Math.max(u, tallShape(k, 0.75, 0.1));
     frameCamBy(
       k,
       ROOF,
