@@ -6,18 +6,18 @@
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable, warmFaces } from '../common';
+import { type CastOf, shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { avenueSet } from './sets/avenue';
 import { backdrops } from './sets/backdrop';
 import { places } from './sets/places';
-import { s00Title, s01Promise, s02Safer } from './shots/s00-s02-promise';
-import { s03Gate, s04Jobs, s05Highway } from './shots/s03-s05-jobs';
-import { s06Depot, s07Queue } from './shots/s06-s07-depot-queue';
-import { s08Boardroom, s09Insurance } from './shots/s08-s09-money';
-import { s10CityHall, s11Planning } from './shots/s10-s11-hall-planning';
-import { s12Wave, s13Map, s14Board } from './shots/s12-s14-wave-map-board';
-import { s15Bridge, s16Gridlock, s17Green } from './shots/s15-s17-ending';
+import { cast00, cast01, cast02, s00Title, s01Promise, s02Safer } from './shots/s00-s02-promise';
+import { cast03, cast04, cast05, s03Gate, s04Jobs, s05Highway } from './shots/s03-s05-jobs';
+import { cast06, cast07, s06Depot, s07Queue } from './shots/s06-s07-depot-queue';
+import { cast08, cast09, s08Boardroom, s09Insurance } from './shots/s08-s09-money';
+import { cast10, cast11, s10CityHall, s11Planning } from './shots/s10-s11-hall-planning';
+import { cast12, cast13, cast14, s12Wave, s13Map, s14Board } from './shots/s12-s14-wave-map-board';
+import { cast15, cast16, cast17, s15Bridge, s16Gridlock, s17Green } from './shots/s15-s17-ending';
 import { soundTables } from './sound';
 import { FACES, resolveCast, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -43,6 +43,28 @@ export const SHOTS: readonly ShotFactory[] = [
   s15Bridge,
   s16Gridlock,
   s17Green,
+];
+
+/** Each shot's cast: who acts in it, what they act on and the texts it gives to read, in the order of `SHOTS`. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast01,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
+  cast16,
+  cast17,
 ];
 
 /** The film's modules, made once from the kit. */

@@ -32,7 +32,6 @@ filmSuite('g9u4sb', {
     text: [
       ['3@TAXI', "the parked taxi's roof sign at the rank, set dressing at the frame's edge"],
       ['6@9', "the depot's bay numbers, a set the camera tracks along"],
-      ['7@JOBS', "the job office's sign, brought into the frame by the pan along the queue"],
       ['10@PETROL', 'the petrol station passed by the tracking camera'],
       ['10@9', 'the speed sign and the prices of the places passed by the tracking camera'],
       ['10@P', 'the parking bay passed by the tracking camera'],

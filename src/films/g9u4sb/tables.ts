@@ -31,6 +31,7 @@ export const DAY: SkyTriple = ['#3462B8', '#8DBAEE', '#E8F2FF'];
 
 export const CAST = {
   SAMI: {
+    cast: 'Sami',
     skin: 2,
     hair: '#1E1612',
     hs: 'short',
@@ -43,6 +44,7 @@ export const CAST = {
     hatC: TAXI,
   },
   ABU: {
+    cast: 'Abu',
     skin: 1,
     hair: '#C9C7D2',
     hs: 'side',
@@ -54,6 +56,7 @@ export const CAST = {
     age: 0.7,
   },
   RAMI: {
+    cast: 'Rami',
     skin: 3,
     hair: '#1E1612',
     hs: 'curly',
@@ -63,6 +66,7 @@ export const CAST = {
     pants: '#252A44',
   },
   TRUCKER: {
+    cast: 'trucker',
     skin: 1,
     hair: '#3B2416',
     hs: 'short',
@@ -75,6 +79,7 @@ export const CAST = {
     belly: 0.4,
   },
   COURIER: {
+    cast: 'courier',
     skin: 0,
     hair: '#6B4428',
     hs: 'short',
@@ -85,6 +90,7 @@ export const CAST = {
     hatC: '#1DBE8D',
   },
   BUSDRV: {
+    cast: 'bus driver',
     skin: 4,
     hair: '#111018',
     hs: 'buzz',
@@ -95,6 +101,7 @@ export const CAST = {
     pants: '#22283E',
   },
   GRANDPA: {
+    cast: 'grandpa',
     skin: 1,
     hair: '#ECECF2',
     hs: 'side',
@@ -105,6 +112,7 @@ export const CAST = {
     age: 1,
   },
   GIRL: {
+    cast: 'girl',
     skin: 1,
     hair: '#3B2416',
     hs: 'pony',
@@ -114,6 +122,7 @@ export const CAST = {
     shoes: '#F4F4F8',
   },
   BOY: {
+    cast: 'boy',
     skin: 2,
     hair: '#1E1612',
     hs: 'short',
@@ -123,6 +132,7 @@ export const CAST = {
     shoes: '#F4F4F8',
   },
   MOM: {
+    cast: 'mum',
     skin: 1,
     hair: '#B79BDF',
     hs: 'long',
@@ -132,6 +142,7 @@ export const CAST = {
     shoes: '#2B2244',
   },
   CEO: {
+    cast: 'boss',
     skin: 0,
     hair: '#3B2416',
     hs: 'short',
@@ -141,6 +152,7 @@ export const CAST = {
     pants: '#23233A',
   },
   OFFICIAL: {
+    cast: 'official',
     skin: 2,
     hair: '#1E1612',
     hs: 'short',
@@ -152,6 +164,7 @@ export const CAST = {
     pants: '#3A3F5E',
   },
   MINISTER: {
+    cast: 'minister',
     skin: 1,
     hair: '#A8A6B4',
     hs: 'side',
@@ -164,6 +177,7 @@ export const CAST = {
     age: 0.6,
   },
   AGENT: {
+    cast: 'agent',
     skin: 1,
     hair: '#2B1D16',
     hs: 'short',
@@ -173,6 +187,7 @@ export const CAST = {
     glasses: '#333344',
   },
   CLIENT: {
+    cast: 'client',
     skin: 3,
     hair: '#1E1612',
     hs: 'buzz',
@@ -182,6 +197,7 @@ export const CAST = {
     pants: '#2C2F4A',
   },
   WORKER: {
+    cast: 'worker',
     skin: 3,
     hair: '#1E1612',
     hs: 'short',

@@ -6,7 +6,7 @@
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { type CastOf, shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
@@ -17,20 +17,20 @@ import { landSet } from './sets/land';
 import { roomSet } from './sets/room';
 import { streetSet } from './sets/streets';
 import { valleySet } from './sets/valley';
-import { s00Title } from './shots/s00-title';
-import { s01Desk } from './shots/s01-desk';
-import { s02Photo } from './shots/s02-photo';
-import { s03Lab } from './shots/s03-lab';
-import { s04Planet } from './shots/s04-planet';
-import { s05Sketch } from './shots/s05-sketch';
-import { s06Research } from './shots/s06-research';
-import { s07Project } from './shots/s07-project';
-import { s08Yard } from './shots/s08-yard';
-import { s09Desert } from './shots/s09-desert';
-import { s10Rain } from './shots/s10-rain';
-import { s11River } from './shots/s11-river';
-import { s12Dawn } from './shots/s12-dawn';
-import { s13Park } from './shots/s13-park';
+import { cast00, s00Title } from './shots/s00-title';
+import { cast01, s01Desk } from './shots/s01-desk';
+import { cast02, s02Photo } from './shots/s02-photo';
+import { cast03, s03Lab } from './shots/s03-lab';
+import { cast04, s04Planet } from './shots/s04-planet';
+import { cast05, s05Sketch } from './shots/s05-sketch';
+import { cast06, s06Research } from './shots/s06-research';
+import { cast07, s07Project } from './shots/s07-project';
+import { cast08, s08Yard } from './shots/s08-yard';
+import { cast09, s09Desert } from './shots/s09-desert';
+import { cast10, s10Rain } from './shots/s10-rain';
+import { cast11, s11River } from './shots/s11-river';
+import { cast12, s12Dawn } from './shots/s12-dawn';
+import { cast13, s13Park } from './shots/s13-park';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -52,6 +52,24 @@ export const SHOTS: readonly ShotFactory[] = [
   s11River,
   s12Dawn,
   s13Park,
+];
+
+/** Each shot's cast: who acts in it, what they act on and the texts it gives to read, in the order of `SHOTS`. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast01,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
 ];
 
 /** The film's modules, made once from the kit. */

@@ -119,6 +119,7 @@ export const SKIN = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as c
 export type Fig = FigureOptions;
 
 export const SALMA: Fig = {
+  cast: 'Salma',
   skin: SKIN[1],
   hair: '#2B1D16',
   hs: 'long',
@@ -128,6 +129,7 @@ export const SALMA: Fig = {
   shoes: '#EDEDF5',
 };
 export const GRANDPA: Fig = {
+  cast: 'grandpa',
   skin: SKIN[2],
   hair: '#E4E1EA',
   hs: 'side',
@@ -139,6 +141,7 @@ export const GRANDPA: Fig = {
   shoes: '#2B2420',
 };
 export const ENGR: Fig = {
+  cast: 'engineer',
   skin: SKIN[0],
   hair: '#3B2416',
   hs: 'bun',
@@ -149,6 +152,7 @@ export const ENGR: Fig = {
   shoes: '#1B1B26',
 };
 export const RES: Fig = {
+  cast: 'researcher',
   skin: SKIN[3],
   hair: '#1E1612',
   hs: 'short',
@@ -160,6 +164,7 @@ export const RES: Fig = {
   shoes: '#1B1B26',
 };
 export const KID1: Fig = {
+  cast: 'boy',
   skin: SKIN[2],
   hair: '#1E1612',
   hs: 'curly',
@@ -169,6 +174,7 @@ export const KID1: Fig = {
   shoes: '#F4F4F8',
 };
 export const KID2: Fig = {
+  cast: 'girl',
   skin: SKIN[0],
   hair: '#6B4428',
   hs: 'pony',

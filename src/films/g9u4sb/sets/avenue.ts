@@ -6,9 +6,9 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox, rectBox, rrTo, union } from '../../common';
+import { type Box, keepIn, pillBox, rectBox, rrTo, union } from '../../common';
 import { DAWN, DUSK, GOLD, GREEN, LAMP, MORN, RED, type RGB, type SkyTriple } from '../tables';
-import { type FilmTools, gf, HZ, type Kept, kept, rw, Yz } from '../tools';
+import { type FilmTools, gf, grownAbout, HZ, type Kept, kept, printScale, rw, Yz } from '../tools';
 import type { Vehicles } from '../vehicles';
 import type { Backdrops } from './backdrop';
 
@@ -85,6 +85,22 @@ export const LK: Record<'dusk' | 'morn' | 'dawn' | 'gold', Look> = {
     lamps: 0.3,
   },
 };
+
+/** The gate's lamp panel on the avenue's row 300, in the avenue's units: its case, all three lamps. */
+export function lampPanelBox(): Box {
+  const sf = gf(300);
+  const x = rw(300) + 44 + 4 * sf;
+  const y = 300 - 420 * sf - 150 * sf;
+  const s = 0.82 * sf;
+  return { x0: x - 66 * s, y0: y - 236 * s, x1: x + 66 * s, y1: y + 236 * s };
+}
+
+/** The body of the pod waiting at the gate, seen from behind, standing on row y of the avenue: roof to sill. */
+export function gatePodBox(y: number): Box {
+  const s = 0.6 * gf(y);
+  const x = 0.46 * rw(y);
+  return { x0: x - 380 * s, y0: y - 394 * s, x1: x + 380 * s, y1: y - 100 * s };
+}
 
 /** The three problems in lamp order, from the top lamp down. */
 export const KINDS = ['job', 'coin', 'plan'] as const;
@@ -593,11 +609,20 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     k.cam(1, 0, 0, 0);
     const wd = k.tw(label, 44, 800) + 200;
     const x = -780 - 80 * (1 - p);
-    const y = -420;
-    const rest = union(rectBox(-780, y - 52, wd, 104), pillBox(k, label, -780 + wd / 2, y, 44));
+    // A screen taller than the frame sets the tag near the top of its clear area, above the
+    // figures the frame holds, where it would otherwise stand over a face.
+    const y = Math.min(-420, k.band().T + 80);
+    // A narrow screen draws the tag larger about its left end, so that its label stays readable.
+    const g = printScale(k);
+    const rest = grownAbout(
+      union(rectBox(-780, y - 52, wd, 104), pillBox(k, label, -780 + wd / 2, y, 44)),
+      -780,
+      y,
+      g,
+    );
     keepIn(k, rest, () =>
       k.withA(p, () => {
-        k.pushT(x, y);
+        k.pushT(x, y, g);
         f.rrect(0, -52, wd, 104, 52, 'rgba(11,10,34,.82)', 0.88);
         f.glowK(52, 0, 110, RED, 0.5, true);
         k.circle(52, 0, 40);

@@ -7,12 +7,14 @@
 import type { Kit } from '../../../kit/types';
 import { keepIn, rectBox, seen, textBox, union } from '../../common';
 import { type Cast, TAXI } from '../tables';
-import { type FilmTools, gf, rw, wrap, Yz } from '../tools';
+import { type FilmTools, gf, grownAbout, rw, wrap, Yz } from '../tools';
 import type { Vehicles } from '../vehicles';
 
 export interface ChartOptions {
   l1?: string;
   l2?: string;
+  /** How much larger the legends are drawn, about the first one's colour bar's corner (1). */
+  lg?: number;
 }
 
 const DATA_C = [0.32, 0.36, 0.44, 0.5, 0.58, 0.66, 0.74];
@@ -271,13 +273,24 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
       if (p > 0.95) k.glow(pts[9][0], pts[9][1], 50, lc, 0.6, true);
       if (p > 0) {
         const la = Math.min(1, 3 * p);
-        const box = union(
-          rectBox(x0 + 50, y0 + ly, 26, 8),
-          textBox(k, label, x0 + 88, y0 + ly + 4, 30, { al: 'left' }),
+        const g = o.lg ?? 1;
+        const box = grownAbout(
+          union(
+            rectBox(x0 + 50, y0 + ly, 26, 8),
+            textBox(k, label, x0 + 88, y0 + ly + 4, 30, { al: 'left' }),
+          ),
+          x0 + 50,
+          y0 + 34,
+          g,
         );
+        // Grown, both legends grow about the first one's corner, so that they keep their spacing.
         keepIn(k, box, () => {
-          f.rect(x0 + 50, y0 + ly, 26, 8, col, la);
-          k.txt(label, x0 + 88, y0 + ly + 4, 30, n ? '#E8F0FF' : '#E8FFF8', { al: 'left', wt: 800, a: la });
+          const lx = g === 1 ? x0 + 50 : 0;
+          const ly0 = g === 1 ? y0 + ly : ly - 34;
+          if (g !== 1) k.pushT(x0 + 50, y0 + 34, g);
+          f.rect(lx, ly0, 26, 8, col, la);
+          k.txt(label, lx + 38, ly0 + 4, 30, n ? '#E8F0FF' : '#E8FFF8', { al: 'left', wt: 800, a: la });
+          if (g !== 1) k.pop();
         });
       }
     });
@@ -291,7 +304,7 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
     y0: number,
     wd: number,
     ht: number,
-    o: { title?: string } = {},
+    o: { title?: string; plate?: boolean } = {},
   ): void {
     const ctx = k.ctx;
     f.rect(x0, y0, wd, ht, '#1F4A8E');
@@ -308,6 +321,9 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
     ctx.beginPath();
     ctx.rect(x0 + 16, y0 + 16, wd - 32, ht - 32);
     k.stroke('#DDE8FF', 4, 0.7);
+    // A blueprint drawn small (a card's photo) lays a dark plate under its title block, so that
+    // its small words stand clear of the grid's blue.
+    if (o.plate) f.rect(x0 + wd - 300, y0 + ht - 110, 284, 94, '#0B1C40', 0.85);
     ctx.beginPath();
     ctx.rect(x0 + wd - 300, y0 + ht - 110, 284, 94);
     k.stroke('#DDE8FF', 4, 1);

@@ -6,7 +6,7 @@
  */
 
 import type { HoldFn, Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { type FigOpts, LAMP, MC, MINT, MORN, NITE, RED, SIT } from '../tables';
@@ -24,6 +24,12 @@ const keys2 = (k: Kit) => ({
   tr: k.w(2, 'transportation'),
   ef: k.w(2, 'efficient'),
 });
+
+/** The two title words, each from the moment the sweep starts to write it. */
+export const cast00: CastOf = (k) => [
+  { text: 'AUTONOMOUS', from: k.w(0, 'autonomous') + 0.02, to: k.A(1) },
+  { text: 'VEHICLES', from: k.w(0, 'vehicles'), to: k.A(1) },
+];
 
 export const s00Title: ShotFactory = ({ k, f, b, v }) => {
   b.planSkyline(11, -3000, 3000, 250, 220, 720, [0.42]);
@@ -105,6 +111,23 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
     k.grade('#8A7AFF', '#0B0A30', 0.28);
     k.vign('#05040F', 0.45);
   };
+};
+
+/**
+ * The family on the pavement, who watch the pods (the grandfather nods, the girl points), then the
+ * girl and her grandfather in the riding pod: she waves, he lowers his paper.
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys1(k);
+  const tB = K.ch - 0.15;
+  return [
+    { who: 'grandpa', from: k.A(1), to: tB },
+    { who: 'girl', from: k.A(1), to: tB },
+    { who: 'mum', from: k.A(1), to: tB },
+    { who: 'Rami', from: k.A(1), to: tB },
+    { who: 'girl', from: tB + 0.4, to: k.A(2) },
+    { who: 'grandpa', from: tB + 0.4, to: k.A(2) },
+  ];
 };
 
 const RIDE_FRAME: FrameLimits = { zoom: 1.3, pad: 8, name: 'the pod and its riders' };
@@ -364,6 +387,10 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
   };
 };
 
+/** The ball where it comes to rest beside the boy, with the shadow under it. */
+const BALL_REST: Box = { x0: 234, y0: 426, x1: 286, y1: 480 };
+const BALL_FRAME: FrameLimits = { shift: 120, pad: 8, name: 'the ball at rest' };
+
 const LANES: ReadonlyArray<readonly [number, number, number, number]> = [
   // direction x, y, the lane's line, phase offset
   [1, 0, 70, 0],
@@ -371,6 +398,45 @@ const LANES: ReadonlyArray<readonly [number, number, number, number]> = [
   [0, 1, -70, 0.8],
   [0, -1, 70, 0.8],
 ];
+
+/**
+ * The boy who runs after his ball and the ball he chases, the pod that sees him and stops, then
+ * from above the switched-off traffic light and the crossing the pods weave through.
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  const A2 = k.A(2);
+  const tB = K.tr - 0.12;
+  return [
+    { who: 'boy', from: A2 + 0.15, to: tB },
+    {
+      prop: 'the ball',
+      box: (t) => {
+        const bb = k.P(t, A2 - 0.1, 1.25);
+        const bx = k.lerp(-1250, 260, k.eo(bb));
+        const by = 452 - Math.abs(Math.sin(3.2 * Math.PI * bb)) * 120 * (1 - bb) - 26;
+        return { x0: bx - 26, y0: by - 26, x1: bx + 26, y1: by + 26 };
+      },
+      from: A2 - 0.1,
+      to: tB,
+    },
+    { prop: 'the pod', box: podFrontBox(Yz(1.1)), from: K.sf, to: tB },
+    {
+      prop: 'the traffic light',
+      box: { x0: -324, y0: -360, x1: -276, y1: -240 },
+      from: tB + 0.35,
+      to: k.A(3),
+    },
+    { prop: 'the crossing', box: { x0: -190, y0: -190, x1: 190, y1: 190 }, from: tB + 0.35, to: k.A(3) },
+  ];
+};
+
+/** The front-on pod standing on row py of the avenue, left of the road's middle. */
+function podFrontBox(py: number): Box {
+  const s = 0.6 * gf(py);
+  const x = -0.48 * rw(py);
+  return { x0: x - 380 * s, y0: py - 394 * s, x1: x + 380 * s, y1: py };
+}
 
 export const s02Safer: ShotFactory = ({ k, f, v, av, b, C, pl }) => {
   const K = keys2(k);
@@ -391,7 +457,8 @@ export const s02Safer: ShotFactory = ({ k, f, v, av, b, C, pl }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const sf = K.sf;
-    k.cam(k.lerp(1, 1.1, k.P(t, A2, 2.4)), hx - 120, hy - 10, hr);
+    // The ball comes to rest low in the picture: the camera moves the least that keeps it whole.
+    frameCam(k, BALL_REST, k.lerp(1, 1.1, k.P(t, A2, 2.4)), -120, -10, 0, BALL_FRAME, hx, hy, hr);
     av.avenue(t, { lk: LK.morn, cross: 1, sun: [380, -100, 70, 1] });
     const z = k.lerp(5, 1.1, k.eo(k.P(t, A2 - 0.3, sf - A2 + 0.3)));
     const py = Yz(z);
@@ -523,7 +590,7 @@ export const s02Safer: ShotFactory = ({ k, f, v, av, b, C, pl }) => {
       k.circle(0, 0, 80 + 600 * pe);
       k.stroke(MC, 8, 0.8 * (1 - pe));
     }
-    k.cam(1, 0, 0, 0);
+    // The grade and vignette are laid over the whole screen, whatever the camera.
     k.grade('#FFE2C8', '#3B3FA0', 0.14);
     k.vign('#1A1446', 0.35);
   }

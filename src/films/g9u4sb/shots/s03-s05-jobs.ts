@@ -7,9 +7,9 @@
  */
 
 import type { HoldFn, Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
-import { LK } from '../sets/avenue';
+import { gatePodBox, LK, lampPanelBox } from '../sets/avenue';
 import { AMBER, DUSK, type FigOpts, LAMP, MC, MINT, RAINY, SIT, TAXI } from '../tables';
 import { narrowness, wrap, Yz } from '../tools';
 
@@ -68,6 +68,27 @@ const CAB: Box = { x0: -480, y0: -190, x1: 540, y1: 360 };
 /** Sami alone at the wheel, brows to seat, his hands on the wheel: what a tall screen holds while he is there. */
 const SAMI_CAB: Box = { x0: -420, y0: -190, x1: 220, y1: 360 };
 const CAB_FRAME: FrameLimits = { shift: 120, zoom: 1.0, pad: 10, name: 'Sami in his cab' };
+
+/**
+ * The three drivers at the rank, who drink their tea, watch the pod and turn worried; then the
+ * gate's lamps that light red on "problems" and the pod that creeps up and waits at the arm.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys3(k);
+  const tB = K.pr - 0.3;
+  return [
+    { who: 'Sami', from: k.A(3), to: tB },
+    { who: 'Abu', from: k.A(3), to: tB },
+    { who: 'Rami', from: k.A(3), to: tB },
+    { prop: 'the lamps', box: lampPanelBox(), from: tB + 0.45, to: k.A(4) },
+    {
+      prop: 'the waiting pod',
+      box: (t) => gatePodBox(k.lerp(560, 480, k.eo(k.P(t, K.bf, 1.2)))),
+      from: tB + 0.45,
+      to: k.A(4),
+    },
+  ];
+};
 
 export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   b.planSkyline(71, -3000, 3000, 220, 200, 640, [0.4]);
@@ -202,6 +223,21 @@ export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
       (tt) => gateView(tt, hx, hy, hr),
     );
   };
+};
+
+/**
+ * Sami at his wheel until he has faded, the chapter tag, the dashboard's "AUTO"; then Sami on the
+ * kerb with his cap in his hand, watching his taxi go.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys4(k);
+  const tb = K.ic - 0.12;
+  return [
+    { who: 'Sami', from: k.A(4), to: K.dl + 0.35 },
+    { text: 'FIRST · JOBS', from: k.A(4) + 0.55, to: K.ic - 0.4 },
+    { text: 'AUTO', from: K.cr + 0.2, to: tb },
+    { who: 'Sami', from: tb + 0.4, to: k.A(5) },
+  ];
 };
 
 export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
@@ -447,6 +483,22 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
 };
 
 const LN = [-367, -262, -157, -52, 52, 157, 262, 367];
+
+/** The car the camera starts on, then the whole of the traffic whose drivers' lights go out and whose cars turn into pods. */
+export const cast05: CastOf = (k) => {
+  const A5 = k.A(5);
+  const carX = (t: number): number =>
+    wrap(-1800 + 640 * 2 + 260 * k.rnd(9 * 5 + 2) + 345 * (t - A5), -1950, 1950);
+  return [
+    {
+      prop: 'the first car',
+      box: (t) => ({ x0: carX(t) - 90, y0: 157 - 40, x1: carX(t) + 90, y1: 157 + 40 }),
+      from: A5,
+      to: A5 + 0.4,
+    },
+    { prop: 'the traffic', box: { x0: -700, y0: -420, x1: 700, y1: 420 }, from: A5 + 1.8, to: k.A(6) },
+  ];
+};
 const COLS = ['#E46B4A', TAXI, '#3F6FB6', '#D8D4EA', '#1DBE8D', '#7A5CC4', '#C2463A', '#9AA3C2'];
 const BLOCKS = ['#1A1834', '#201E3E', '#16142E'];
 
@@ -559,7 +611,7 @@ export const s05Highway: ShotFactory = ({ k, f, v }) => {
         if (pw > 0) v.podTop(t, x, y, rot, { s: 0.9, a: pw, seed, ring: 0.6 });
       }
     }
-    k.cam(1, 0, 0, 0);
+    // The grade and vignette are laid over the whole screen, whatever the camera.
     k.grade(f.hex6(k.mixA([255, 170, 110], [134, 226, 198], k.P(t, ls, 3))), '#0A0A2A', 0.2);
     k.vign('#000010', 0.5);
   };

@@ -6,10 +6,19 @@
  */
 
 import type { HoldFn, Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera, frameCam, pillBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  frameCamBy,
+  pillBox,
+  wideShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type CastName, DAWN, type FigOpts, INK, LAMP, RAINY } from '../tables';
-import { type Kept, type Key, kept, roomyStamp } from '../tools';
+import { type Kept, type Key, kept, narrowness, roomyStamp } from '../tools';
 
 const keys6 = (k: Kit) => ({
   tr: k.w(6, 'truck'),
@@ -51,6 +60,24 @@ const LAST_FACE_L = 70;
 const LAST_FACE_R = 80;
 /** Over how far of the picture's right edge the camera eases over to take in his face whole. */
 const LAST_REACH = 240;
+
+/**
+ * The drivers by their vehicles, each with his label while the camera holds him: the truck
+ * driver, the delivery driver, then Sami, who watches his taxi leave and holds his cap; the bus
+ * driver once the view widens over the other kinds of drivers.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys6(k);
+  return [
+    { who: 'trucker', from: k.A(6), to: K.de - 0.45 },
+    { text: 'TRUCK', from: K.tr + 0.4, to: K.de - 0.45 },
+    { who: 'courier', from: K.de + 0.05, to: K.tx - 0.5 },
+    { text: 'DELIVERY', from: K.de + 0.45, to: K.tx - 0.5 },
+    { who: 'Sami', from: K.tx, to: k.A(7) },
+    { text: 'TAXI', from: K.tx + 0.4, to: K.ma },
+    { who: 'bus driver', from: K.ki + 0.2, to: k.A(7) },
+  ];
+};
 
 export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
   b.planSkyline(201, -6000, 8000, -880, 200, 640, [0.3]);
@@ -148,7 +175,10 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
   return function s6(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    const [fx, cz] = f.kf(t, KEYS) as number[];
+    const [fx, kz] = f.kf(t, KEYS) as number[];
+    // A screen as narrow as a phone's shows the depot's width in few pixels: as the camera pulls back
+    // furthest it stays up to a tenth closer there, so that the drivers' faces stay large enough.
+    const cz = kz * (1 + 0.1 * narrowness(k) * k.clamp((0.6 - kz) / 0.12));
     const ky = 480 - 592 / cz;
     // A screen wider than the frame reaches the last driver at the picture's right edge as the
     // camera pulls back: there the camera eases a little further right, as its edge comes near
@@ -260,6 +290,12 @@ interface QRow {
   umb?: boolean;
 }
 
+/** How far either side of a queuer's x his face reaches, with a margin. */
+const QFACE = 40;
+/** The job office's sign, its board and its letters, and the "CLOSED" stamped under it. */
+const SIGN: Box = { x0: 160, y0: -120, x1: 1290, y1: 260 };
+const SIGN_FRAME: FrameLimits = { shift: 260, pad: 10, name: 'the sign over the office door' };
+
 const QUEUE: readonly QRow[] = [
   { rec: 'RAMI' },
   { rec: 'COURIER', umb: true },
@@ -271,6 +307,19 @@ const QUEUE: readonly QRow[] = [
   { rec: 'AGENT', walk: 0.35, umb: true },
   { rec: 'WORKER', walk: 0.7 },
 ];
+
+/**
+ * The queue at the job office: the man who sinks onto the kerb on "social",
+ * the office's sign that flickers and dies on "serious" and the "CLOSED" stamped on its door.
+ */
+export const cast07: CastOf = (k) => {
+  const sr = k.w(7, 'serious');
+  return [
+    { who: 'client', from: k.A(7), to: k.A(8) },
+    { text: 'JOBS', from: sr - 0.3, to: sr + 0.2 },
+    { text: 'CLOSED', from: sr + 0.35, to: k.A(8) },
+  ];
+};
 
 export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
   b.planSkyline(221, -3000, 3000, 220, 260, 760, [0.4]);
@@ -337,7 +386,32 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
 
   return function s7(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(0.86, 0.92, k.P(t, A7, 4)), k.lerp(-350, 420, k.eio(k.P(t, A7, 4.2))) + hx, -70 + hy, hr);
+    const z = k.lerp(0.86, 0.92, k.P(t, A7, 4));
+    const pan = k.eio(k.P(t, A7, 4.2));
+    // Where a screen wider than the frame would end the pan with its left edge across a face in the
+    // queue, the pan ends a little further left, to take that face wholly in.
+    const left = 420 + k.edges().L / 0.92;
+    let take = 0;
+    for (let i = 0; i < QUEUE.length; i++) {
+      const fx = 880 - 225 * i;
+      if (left > fx - QFACE && left < fx + QFACE) take = fx - QFACE - left;
+    }
+    // The office's sign flickers and dies on "serious": a screen that would still leave it out at
+    // the edge then eases the camera over to take it in.
+    const sign = k.eio(k.P(t, sr - 0.8, 0.5));
+    frameCamBy(
+      k,
+      SIGN,
+      sign,
+      z,
+      k.lerp(-350, 420 + take * wideShape(k, 1.6, 0.05), pan),
+      -70,
+      0,
+      SIGN_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     k.sky(RAINY[0], RAINY[1], RAINY[2]);
     k.layer(0.25, () => b.skyline(221, -3000, 3000, 220, 260, 760, '#121A40', { lit: 0.4 }));
     b.haze([40, 56, 110], 0.5, -100, 230, 0.25);
@@ -361,7 +435,7 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
     // wholly into the picture, never a sliver of a letter at the edge.
     const v = k.view(1);
     const x0 = 1115 - (k.tw('JOBS', 76, 900) + 30) / 2;
-    const inA = k.clamp((v.x1 - (x0 + k.tw('J', 76, 900) + 8)) / 40);
+    const inA = k.clamp((v.x1 - (x0 + k.tw('JOBS', 76, 900) + 30 + 8)) / 40);
     if (inA > 0)
       k.txt('JOBS', 1115, -42, 76, k.mix('#8E88B8', '#FFE7B0', light), { wt: 900, sp: 10, sh: 6, a: inA });
     roomyStamp(k, 'CLOSED', 1115, 210, 58, '#FF9CA6', k.P(t, sr, 0.35), -0.12);

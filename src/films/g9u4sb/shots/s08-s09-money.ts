@@ -6,10 +6,19 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, rectBox, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  rectBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, DUSK, INK, SIT } from '../tables';
-import { roomyStamp, tallness } from '../tools';
+import { legible, printScale, roomyStamp, tallness } from '../tools';
 
 const keys8 = (k: Kit) => ({
   co: k.w(8, 'companies'),
@@ -33,6 +42,21 @@ const ROOM8_FRAME: FrameLimits = { zoom: 0.88, pad: 10, name: 'the chart and the
 /** The agent, the client across the desk and the chart between them. */
 const DESK9: Box = { x0: -700, y0: -400, x1: 700, y1: 330 };
 const DESK9_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the agent, the client and the chart' };
+
+/**
+ * The boss, who tugs at his tie, and the official beside him; the chapter tag; the chart's two
+ * legends as their lines draw themselves; the coins that drop onto the table on "money".
+ */
+export const cast08: CastOf = (k) => {
+  const K = keys8(k);
+  return [
+    { who: 'boss', from: k.A(8), to: k.A(9) },
+    { who: 'official', from: k.A(8), to: k.A(9) },
+    { text: 'SECOND · MONEY', from: k.A(8) + 0.55, to: K.ls - 0.2 },
+    { text: 'COMPANIES', from: K.co + 0.3, to: k.A(9) },
+    { text: 'GOVERNMENTS', from: K.gv + 0.3, to: k.A(9) },
+  ];
+};
 
 export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
   b.planSkyline(241, -1000, 3000, 300, 200, 760, [0.5]);
@@ -63,7 +87,9 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
     ctx.rect(100, 480, 1700, 30);
     k.fill('#100E2A');
     f.glowK(-370, -10, 760, [120, 160, 255], 0.2, true);
-    pl.chartScreen(t, -800, -250, 860, 480, k.eo(k.P(t, K.co, 0.8)), k.eo(k.P(t, K.gv, 0.8)), drop);
+    pl.chartScreen(t, -800, -250, 860, 480, k.eo(k.P(t, K.co, 0.8)), k.eo(k.P(t, K.gv, 0.8)), drop, {
+      lg: Math.max(printScale(k), legible(k, 30)),
+    });
     const tug = t >= K.ls + 0.15;
     b.lit(
       360,
@@ -131,6 +157,23 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
     k.grade('#8EA6FF', '#1A1240', 0.22);
     k.vign('#05040F', 0.45);
   };
+};
+
+/**
+ * The insurance office: its sign, the pie's count to half, "INCOME", the car sign that pops into
+ * the filled half, the agent who stamps the policy and the "CAR" label, and the client.
+ */
+export const cast09: CastOf = (k) => {
+  const K = keys9(k);
+  return [
+    { text: 'INSURANCE', from: K.ins + 0.3, to: k.A(10) },
+    { text: '50%', from: K.pc + 0.3, to: k.A(10) },
+    { text: 'INCOME', from: K.inc + 0.4, to: k.A(10) },
+    { prop: 'the car sign', box: { x0: 48, y0: -174, x1: 132, y1: -130 }, from: K.car + 0.4, to: k.A(10) },
+    { who: 'agent', from: K.ci - 0.9, to: k.A(10) },
+    { who: 'client', from: k.A(9), to: k.A(10) },
+    { text: 'CAR', from: K.ci + 0.3, to: k.A(10) },
+  ];
 };
 
 export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
@@ -239,7 +282,16 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     k.fill('#F4F1FA');
     if (pf > 0) k.count(0, 50, pf, -60, -146, 80, '#2A1E62', { suf: '%', wt: 900 });
     const ia = k.P(t, K.inc, 0.4);
-    if (ia > 0) k.txt('INCOME', -60, 106, 40, '#2A1E62', { wt: 800, sp: 8, a: ia });
+    if (ia > 0) {
+      // Larger on a narrow screen, about its own middle, so that it stays readable under the pie.
+      const g = printScale(k);
+      if (g === 1) k.txt('INCOME', -60, 106, 40, '#2A1E62', { wt: 800, sp: 8, a: ia });
+      else {
+        k.pushT(-60, 106, g);
+        k.txt('INCOME', 0, 0, 40, '#2A1E62', { wt: 800, sp: 8, a: ia });
+        k.pop();
+      }
+    }
     k.popIn(90, -146, k.P(t, K.car, 0.4), () => carIcon(0, 0, 0.7, '#FFFFFF'));
     if (t >= K.ci) k.pill('CAR', 220, -270, 44, '#FF5C6C', '#FFFFFF', k.P(t, K.ci, 0.3), { wt: 900 });
     const up = k.P(t, st - 0.3, 0.3) * (1 - k.P(t, st, 0.15));

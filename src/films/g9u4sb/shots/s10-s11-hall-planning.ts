@@ -6,9 +6,10 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn, pillBox, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, keepIn, pillBox, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, MC, NITE } from '../tables';
+import { grownAbout, legible, printScale } from '../tools';
 
 const keys10 = (k: Kit) => ({
   ls: k.w(10, 'lose'),
@@ -20,6 +21,17 @@ const keys10 = (k: Kit) => ({
   pt: k.w(10, 'petrol'),
   tx: k.w(10, 'taxes'),
 });
+
+/** The city's income bar from "money", and the loss labels one after another. */
+export const cast10: CastOf = (k) => {
+  const K = keys10(k);
+  return [
+    { text: 'CITY INCOME', from: K.mn + 0.4, to: k.A(11) },
+    { text: /PARKING$/, from: K.pk + 0.3, to: K.fn - 0.25 },
+    { text: /FINES$/, from: K.fn + 0.3, to: K.tx - 0.25 },
+    { text: /TAXES$/, from: K.tx + 0.3, to: k.A(11) },
+  ];
+};
 
 export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
   b.planSkyline(261, -3000, 3000, 200, 200, 640, [0.5]);
@@ -118,9 +130,11 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
   function incomeBar(_t: number, a: number, lvl: number, hitT: number): void {
     k.cam(1, 0, 0, 0);
     if (!(a > 0)) return;
-    keepIn(k, rectBox(-770, -480, 470, 110), () =>
+    // A narrow screen draws the bar larger about its corner, so that its heading stays readable.
+    const g = Math.max(printScale(k), legible(k, 30));
+    keepIn(k, grownAbout(rectBox(-770, -480, 470, 110), -770, -480, g), () =>
       k.withA(a, () => {
-        k.pushT(-770, -430);
+        k.pushT(-770, -430 + 50 * (g - 1), g);
         f.rrect(0, -50, 470, 110, 26, 'rgba(11,10,34,.82)', 0.88);
         k.txt('CITY INCOME', 28, -18, 30, MC, { wt: 800, sp: 4, al: 'left' });
         f.rrect(28, 10, 414, 26, 13, '#2A2650');
@@ -257,6 +271,12 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
 /** The blank city plan across the table. */
 const TABLE: Box = { x0: -740, y0: 80, x1: 740, y1: 460 };
 const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the plan on the table' };
+
+/** The chapter tag, then the question that comes on "planning". */
+export const cast11: CastOf = (k) => [
+  { text: 'FINALLY · PLANNING', from: k.A(11) + 0.55, to: k.w(11, 'real') - 0.088 },
+  { text: '?', from: k.w(11, 'planning') + 0.4, to: k.A(12) },
+];
 
 export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
   b.planSkyline(291, -2600, 0, 120, 200, 600, [0.5]);

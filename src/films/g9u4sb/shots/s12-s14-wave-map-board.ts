@@ -7,6 +7,7 @@
 
 import {
   type Box,
+  type CastOf,
   closeCam,
   type FrameLimits,
   frameCam,
@@ -21,7 +22,7 @@ import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { usMap } from '../sets/usa';
 import { DAY, MC, MINT, SIT } from '../tables';
-import { gf, kept, rw, Yz } from '../tools';
+import { gf, grownAbout, kept, printScale, rw, Yz } from '../tools';
 
 /**
  * The office's close view: him at his desk with the stamp he brings down, under the middle of the
@@ -31,6 +32,23 @@ const DESK: Box = { x0: -370, y0: -130, x1: 330, y1: 300 };
 const DESK_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the official at his window' };
 
 const DAWN_SUN = [0, -40, 90, 1] as const;
+
+/** The pods' rows about depth z on the avenue, two abreast. */
+function waveRowBox(z: number): Box {
+  const y = Yz(z);
+  const s = 0.58 * gf(y);
+  const x = 0.5 * rw(y) + 380 * s;
+  return { x0: -x - 20 * gf(y), y0: y - 394 * s, x1: x, y1: y };
+}
+
+/** The wave of pods coming down the avenue, then the official stamping at his desk. */
+export const cast12: CastOf = (k) => {
+  const tB = k.w(12, 'but') - 0.05;
+  return [
+    { prop: 'the wave', box: waveRowBox(3), from: k.A(12), to: tB },
+    { who: 'official', from: tB + 0.4, to: k.A(13) },
+  ];
+};
 
 export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
   const A12 = k.A(12);
@@ -180,6 +198,25 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
   };
 };
 
+/** The five cities that light up and are joined, then the timeline that fills on "long-term". */
+export const cast13: CastOf = (k) => {
+  const { LITC } = usMap();
+  const xs = LITC.map(([x]) => x);
+  const ys = LITC.map(([, y]) => y);
+  const cities: Box = {
+    x0: Math.min(...xs) - 14,
+    y0: Math.min(...ys) - 14,
+    x1: Math.max(...xs) + 14,
+    y1: Math.max(...ys) + 14,
+  };
+  const lt = k.w(13, 'longterm');
+  return [
+    { prop: 'the lit cities', box: cities, from: k.w(13, 'american') + 0.4, to: k.A(14) },
+    { prop: 'the timeline', box: { x0: -600, y0: 396, x1: 600, y1: 428 }, from: lt, to: k.A(14) },
+    { text: '2050', from: lt + 1.05, to: k.A(14) },
+  ];
+};
+
 export const s13Map: ShotFactory = ({ k, f, b }) => {
   const A13 = k.A(13);
   const K = { am: k.w(13, 'american'), dn: k.w(13, 'done'), lt: k.w(13, 'longterm') };
@@ -249,8 +286,13 @@ export const s13Map: ShotFactory = ({ k, f, b }) => {
     }
     if (t >= K.lt - 0.3) {
       const tp = k.eo(k.P(t, K.lt, 1.2));
-      const box = union(rectBox(-620, 396, 1240, 24), textBox(k, '2050', 600, 476, 40));
-      keepIn(k, union(box, textBox(k, '2020', -600, 476, 40)), () => {
+      // The years are drawn larger on a narrow screen, each about its own middle.
+      const g = printScale(k);
+      const box = union(
+        rectBox(-620, 396, 1240, 24),
+        grownAbout(textBox(k, '2050', 600, 476, 40), 600, 476, g),
+      );
+      keepIn(k, union(box, grownAbout(textBox(k, '2020', -600, 476, 40), -600, 476, g)), () => {
         f.rrect(-600, 412, 1200, 16, 8, '#2A2C66', k.P(t, K.lt - 0.3, 0.3));
         if (tp > 0) {
           f.rrect(-600, 412, 1200 * tp, 16, 8, MC);
@@ -259,10 +301,13 @@ export const s13Map: ShotFactory = ({ k, f, b }) => {
         YEARS.forEach((yr, j) => {
           const x = k.lerp(-600, 600, j / 3);
           const lit = j / 3 <= tp + 0.01;
-          k.txt(String(yr), x, 476, 40, lit ? '#E8FFF8' : '#5A5E98', {
-            wt: 800,
-            a: 0.3 + 0.7 * k.P(t, K.lt + 0.25 * j, 0.3),
-          });
+          const o = { wt: 800, a: 0.3 + 0.7 * k.P(t, K.lt + 0.25 * j, 0.3) };
+          if (g === 1) k.txt(String(yr), x, 476, 40, lit ? '#E8FFF8' : '#5A5E98', o);
+          else {
+            k.pushT(x, 476, g);
+            k.txt(String(yr), 0, 0, 40, lit ? '#E8FFF8' : '#5A5E98', o);
+            k.pop();
+          }
           f.rect(x - 2, 396, 4, 16, '#E8FFF8');
         });
       });
@@ -294,6 +339,23 @@ export function boardState(
   const flipping = base < t && t < yr + 0.3 && n > 0 && kk <= 4;
   return { n, prev: Math.max(0, n - 1), ph, flipping };
 }
+
+/**
+ * The flap board's digits once it rests on 2030; then the worker at his hole, the minister and
+ * the official with their labels.
+ */
+export const cast14: CastOf = (k) => {
+  const tB = k.w(14, 'but') - 0.1;
+  const st = k.w(14, 'shortterm');
+  return [
+    { text: '2030', from: k.w(14, '2030') + 0.3, to: tB },
+    { who: 'worker', from: tB + 0.45, to: k.A(15) },
+    { who: 'minister', from: tB + 0.45, to: k.A(15) },
+    { who: 'official', from: tB + 0.45, to: k.A(15) },
+    { text: 'OFFICIAL', from: k.w(14, 'officials') + 0.4, to: st - 0.3 },
+    { text: 'MINISTER', from: k.w(14, 'ministers') + 0.4, to: st - 0.3 },
+  ];
+};
 
 export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
   const A14 = k.A(14);

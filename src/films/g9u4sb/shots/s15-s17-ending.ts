@@ -6,11 +6,11 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
-import { LK } from '../sets/avenue';
-import { CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
-import { gf, kept, rw, Yz } from '../tools';
+import { gatePodBox, LK, lampPanelBox } from '../sets/avenue';
+import { CAST, CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
+import { gf, kept, legible, narrowness, rw, Yz } from '../tools';
 
 const keys15 = (k: Kit) => ({
   nt: k.w(15, 'not'),
@@ -79,6 +79,10 @@ function bridgeShapes() {
 /** The eight on the near bank, heads to knees, who frown, shake their heads and gasp: all of them react. */
 const BANK: Box = { x0: -860, y0: 140, x1: 900, y1: 420 };
 const BANK_FRAME: FrameLimits = { shift: 200, zoom: 0.8, pad: 12, name: 'the crowd on the bank' };
+
+/** The crowd on the near bank, who frown, shake their heads and gasp as the pods pile up. */
+export const cast15: CastOf = (k) =>
+  CROWD.map((name) => ({ who: CAST[name].cast, from: k.A(15), to: k.A(16) }));
 
 export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
   b.planSkyline(311, -3000, 3000, 80, 180, 600, [0.25, 0.25 + 0.4]);
@@ -230,7 +234,29 @@ const PEOPLE = ['#E46B4A', '#59369B', TAXI, '#1DBE8D', '#7FB2FF'];
 const BOARD: Box = { x0: -850, y0: -445, x1: 850, y1: 400 };
 const BOARD_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'the three cards' };
 
+/**
+ * The jammed crossing from above; then the three photos' captions as they are pinned, and the
+ * question over the plan on "planning".
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  const end = k.A(17);
+  // the board is wholly on from the end of the cross-fade
+  const on = K.thr - 0.1 + 0.35;
+  return [
+    { prop: 'the jam', box: { x0: -420, y0: -190, x1: 420, y1: 190 }, from: k.A(16), to: K.thr - 0.1 },
+    { text: 'UNEMPLOYMENT', from: Math.max(K.un, on) + 0.4, to: end },
+    { text: 'FINANCIAL', from: Math.max(K.fi, on) + 0.4, to: end },
+    { text: 'LOSS', from: Math.max(K.fi, on) + 0.4, to: end },
+    { text: 'LACK OF', from: Math.max(K.lk, on) + 0.4, to: end },
+    { text: 'PLANNING', from: Math.max(K.lk, on) + 0.4, to: end },
+    { text: '?', from: Math.max(K.pl, on) + 0.4, to: end },
+  ];
+};
+
 export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
+  /** The cards' box as the board view frames it on the screen being drawn. */
+  const board: Box = { ...BOARD };
   const K = keys16(k);
   const A16 = k.A(16);
   const tB = K.thr - 0.1;
@@ -272,7 +298,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       k.circle(x, y, 9);
       k.fill('#2B1D16');
     });
-    k.cam(1, 0, 0, 0);
+    // The grade and vignette are laid over the whole screen, whatever the camera.
     k.grade('#FF6A7A', '#120E3A', 0.2 + 0.15 * k.P(t, K.ch, 0.4));
     k.vign('#000010', 0.5);
   }
@@ -309,8 +335,16 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       k.fill('#FF5C6C');
       av.ico(kind, -184, 270, 36, '#FFFFFF');
       const two = label[1] !== '';
-      k.txt(label[0], -126, two ? 250 : 272, 42, INK, { wt: 900, al: 'left' });
-      if (two) k.txt(label[1], -126, 296, 42, INK, { wt: 900, al: 'left' });
+      if (!two) k.txt(label[0], -126, 272, 42, INK, { wt: 900, al: 'left' });
+      else {
+        // A label of two lines is drawn larger about its start where the card is small on the
+        // screen, so that its shorter words read there too.
+        const g = Math.min(1.25, legible(k, 42, k.tw(label[1], 42, 900)));
+        k.pushT(-126, 273, g);
+        k.txt(label[0], 0, -23, 42, INK, { wt: 900, al: 'left' });
+        k.txt(label[1], 0, 23, 42, INK, { wt: 900, al: 'left' });
+        k.pop();
+      }
       if (p > 0.6) {
         const pp = k.bo(k.P(p, 0.6, 0.4));
         k.circle(6, -372, 20 * pp);
@@ -327,7 +361,13 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
 
   function boardView(t: number, hx: number, hy: number, hr: number): void {
     const ctx = k.ctx;
-    frameCam(k, BOARD, k.lerp(0.98, 1.06, k.eio(k.P(t, tB, 4.4))), 0, -10, 0, BOARD_FRAME, hx, hy, 0.5 * hr);
+    // A screen as narrow as a phone's sets the outer cards a little nearer the middle one and holds
+    // the three that much closer, so that their captions stay readable.
+    const nar = narrowness(k);
+    const side = k.lerp(560, 530, nar);
+    board.x0 = BOARD.x0 + (560 - side);
+    board.x1 = BOARD.x1 - (560 - side);
+    frameCam(k, board, k.lerp(0.98, 1.06, k.eio(k.P(t, tB, 4.4))), 0, -10, 0, BOARD_FRAME, hx, hy, 0.5 * hr);
     f.fillV('#1A1636');
     f.glowK(-700, -700, 1300, [255, 210, 150], 0.22);
     f.rrect(-960, -560, 1920, 1040, 18, '#3A2A2A');
@@ -348,9 +388,9 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
     });
     f.glowK(-500, -400, 900, [255, 214, 160], 0.18, true);
     const PANS: ReadonlyArray<readonly [number, number, number, number]> = [
-      [-560, -40, -0.05, k.P(t, K.un - 0.15, 0.55)],
+      [-side, -40, -0.05, k.P(t, K.un - 0.15, 0.55)],
       [0, -30, 0.03, k.P(t, K.fi - 0.15, 0.55)],
-      [560, -40, -0.04, k.P(t, K.lk - 0.15, 0.55)],
+      [side, -40, -0.04, k.P(t, K.lk - 0.15, 0.55)],
     ];
     const [p1, p2, p3] = PANS;
     panel(
@@ -410,7 +450,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       'plan',
       ['LACK OF', 'PLANNING'],
       () => {
-        pl.blueprint(t, -240, -380, 480, 580, { title: 'PLAN' });
+        pl.blueprint(t, -240, -380, 480, 580, { title: 'PLAN', plate: true });
         const qa = k.P(t, K.pl, 0.4);
         if (qa > 0) k.txt('?', 0, -90, 200, 'rgba(221,232,255,.85)', { wt: 900, a: qa });
       },
@@ -455,6 +495,20 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
 const KEEPER: Box = { x0: -250, y0: -390, x1: 790, y1: 340 };
 /** Moved to keep him whole on a narrow screen, pulled back a little at most; the drift's margin and more. */
 const KEEPER_FRAME: FrameLimits = { shift: 240, zoom: 0.9, pad: 12, name: 'Sami and the lamps' };
+
+/**
+ * Sami, the gate's keeper, with his tablet; the three lamps he turns green on "addressed"; the
+ * pod that waits until the arm lifts.
+ */
+export const cast17: CastOf = (k) => {
+  const al = k.w(17, 'allowed');
+  const end = k.B(17) + 1;
+  return [
+    { who: 'Sami', from: k.A(17), to: end },
+    { prop: 'the lamps', box: lampPanelBox(), from: k.A(17), to: end },
+    { prop: 'the waiting pod', box: gatePodBox(Yz(0.755)), from: k.A(17), to: al + 0.25 },
+  ];
+};
 
 export const s17Green: ShotFactory = ({ k, f, b, av, pl, C }) => {
   const A17 = k.A(17);

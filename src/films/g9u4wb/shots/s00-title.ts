@@ -3,7 +3,7 @@
  * city and its river while birds cross; "ECOLOGICAL" rises in and "CITIES" lands with its words.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, textBox, union } from '../../common';
+import { type CastOf, keepIn, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { wrap } from '../tools';
 
@@ -62,4 +62,13 @@ export const s00Title: ShotFactory = ({ k, f, land, valley }) => {
     k.grade('#FFB070', '#2A1C66', 0.28);
     k.vign('#0B0A22', 0.4);
   };
+};
+
+/** The two title words, each once it has risen into place. */
+export const cast00: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'ECOLOGICAL', from: K.eco + 0.9, to: k.A(1) },
+    { text: 'CITIES', from: K.cit + 0.7, to: k.A(1) },
+  ];
 };

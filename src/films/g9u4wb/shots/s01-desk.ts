@@ -4,7 +4,7 @@
  * the sill turns over two years a second.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, WALL, WARM } from '../tables';
 
@@ -129,4 +129,13 @@ export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
       [K.mo - 0.1, timeLapse, 0.35],
     ]);
   };
+};
+
+/** Salma at her desk, who looks up and smiles; then the year on the sill's calendar as it turns. */
+export const cast01: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Salma', from: k.A(1), to: K.mo - 0.1 },
+    { text: '2026', from: K.mo + 0.25, to: k.A(2) },
+  ];
 };

@@ -4,7 +4,7 @@
  * that comes and goes and a "TODAY" label that comes with "case".
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import { type CastOf, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SALMA, WALL, WARM, WHITE } from '../tables';
 
@@ -107,4 +107,17 @@ export const s02Photo: ShotFactory = ({ k, f, pe, streets }) => {
     k.grade('#FFB070', '#2A1C66', 0.2);
     k.vign('#0B0A22', 0.5);
   };
+};
+
+/**
+ * The photograph and its two labels, each while it is wholly up. Salma's back stands below the
+ * frame's bottom edge, only the crown of her head showing, so she is not held.
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { prop: 'the photograph', box: { x0: -480, y0: -300, x1: 480, y1: 300 }, from: k.A(2), to: k.A(3) },
+    { text: '1950', from: K.al + 0.2, to: K.nv + 0.3 },
+    { text: 'TODAY', from: K.cs + 0.3, to: k.A(3) },
+  ];
 };

@@ -6,10 +6,10 @@
  * stacks twelve layers meanwhile.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitText, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitText, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, ENGR, MINT, OPF } from '../tables';
-import { addCircle, addRR } from '../tools';
+import { addCircle, addRR, legible } from '../tools';
 
 const keys = (k: Kit) => ({
   te: k.w(3, 'technological'),
@@ -181,8 +181,10 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
       k.glow(p[0], p[1], 60, MINT, 0.6, true);
     }
     const o = { al: 'left', wt: 800, a: 0.9, sp: 3 } as const;
-    const [px, py] = fitText(k, 'PROGRESS', 200, -555, 26, o);
-    k.txt('PROGRESS', px, py, 26, '#86E2C6', o);
+    // A phone, which shows the monitor in few pixels, draws the title larger, kept on the screen.
+    const g = legible(k, 26);
+    const [px, py] = fitText(k, 'PROGRESS', 200, -555, 26 * g, o);
+    k.txt('PROGRESS', px, py, 26 * g, '#86E2C6', o);
   }
 
   function tearCalendar(t: number): void {
@@ -377,4 +379,38 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     k.grade('#9FD0FF', '#1A1A50', 0.2);
     k.vign('#05040F', 0.45);
   };
+};
+
+/**
+ * The engineer at her bench, who looks up after the drone; the drone; the arm that swings to lift
+ * the block (its base and shoulder, which the frame holds); the chart's title until the camera
+ * swoops with the drone, and the calendar as its pages tear off.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  const A4 = k.A(4);
+  return [
+    { who: 'engineer', from: k.A(3), to: A4 },
+    {
+      prop: 'the drone',
+      box: (t) => {
+        const fly = k.eio(k.P(t, K.now - 0.1, 0.9));
+        const lift = k.eo(k.P(t, K.te, 1.2));
+        const x = k.lerp(30, 150, fly) + 20 * Math.sin(1.3 * t) * lift;
+        const y = k.lerp(320, -150, lift) + 12 * Math.sin(2.2 * t) * lift - 30 * fly;
+        const s = k.lerp(1, 2.6, fly);
+        return { x0: x - 60 * s, y0: y - 23 * s, x1: x + 60 * s, y1: y + 23 * s };
+      },
+      from: K.te,
+      to: K.now - 0.1,
+    },
+    {
+      prop: 'the arm',
+      box: { x0: 580, y0: 130, x1: 700, y1: 360 },
+      from: K.pg - 0.3,
+      to: K.pg + 1.3,
+    },
+    { text: 'PROGRESS', from: K.pg - 0.2, to: K.now - 0.1 },
+    { prop: 'the calendar', box: { x0: -210, y0: -210, x1: -50, y1: -40 }, from: K.ev - 0.3, to: A4 },
+  ];
 };

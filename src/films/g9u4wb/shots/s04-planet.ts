@@ -4,6 +4,7 @@
  * fourteen towers rise in turn; on "dramatic" the camera lunges in with a shake and a second flash.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({ chg: k.w(4, 'changing'), chs: k.w(4, 'changes'), dr: k.w(4, 'dramatic') });
@@ -40,4 +41,12 @@ export const s04Planet: ShotFactory = ({ k, f, land, globe }) => {
       [K.chs - 0.1, grows, 0.3, 'flash'],
     ]);
   };
+};
+
+/** The turning globe whose dark side lights up, inside its bright rim. */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { prop: 'the globe', box: { x0: -440, y0: -380, x1: 440, y1: 500 }, from: k.A(4), to: K.chs - 0.1 },
+  ];
 };

@@ -5,9 +5,10 @@
  * thickens and a roadside sign counts the heat up from 38 to 46 °C.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type CastOf, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, SALMA, SKIN, WARM } from '../tables';
+import { legible } from '../tools';
 
 const keys = (k: Kit) => ({
   mod: k.w(5, 'modern'),
@@ -167,9 +168,11 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     k.rr(-560, -380, 20, 760, 6);
     k.fill('#59369B');
     const [tx, ty] = [-400, -330];
-    keepIn(k, rectBox(tx, ty - 20, 200, 40), () =>
+    // A phone, which shows the page in few pixels, draws the title larger.
+    const g = legible(k, 40, k.tw('MY CITY', 40, 900));
+    keepIn(k, rectBox(tx, ty - 20 * g, 200 * g, 40 * g), () =>
       // A deep purple, so that the title reads on the lined page at a phone's size.
-      k.txt('MY CITY', tx, ty, 40, '#1E0C44', { al: 'left', wt: 900 }),
+      k.txt('MY CITY', tx, ty, 40 * g, '#1E0C44', { al: 'left', wt: 900 }),
     );
     ctx.beginPath();
     for (let r = 0; r < 6; r++) ctx.rect(-500, -250 + 56 * r, 260 + 160 * k.rnd(r), 6);
@@ -254,6 +257,7 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     improvements(t);
     const cg = 0.2 * Math.max(0, Math.sin(6 * t));
     const cough = {
+      cast: 'passer-by',
       s: 0.82,
       dir: 1,
       skin: SKIN[3],
@@ -310,4 +314,20 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
       [K.app - 0.1, street, 0.3],
     ]);
   };
+};
+
+/**
+ * The notebook's title and the sketch that draws itself; then on the street the coughing passer-by,
+ * the tram the mint lines draw and the heat sign's count.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  const A6 = k.A(6);
+  return [
+    { text: 'MY CITY', from: k.A(5), to: K.app - 0.1 },
+    { prop: 'the sketch', box: { x0: 18, y0: -190, x1: 474, y1: 100 }, from: k.A(5) + 0.15, to: K.app - 0.1 },
+    { who: 'passer-by', from: K.app + 0.2, to: A6 },
+    { prop: 'the tram', box: { x0: -600, y0: 140, x1: 600, y1: 490 }, from: K.dyn + 0.6, to: A6 },
+    { text: '38°C', from: K.soc + 0.4, to: A6 },
+  ];
 };

@@ -6,9 +6,10 @@
  * light runs along power lines to a city that lights up and greens on "sustainability".
  */
 import type { Kit } from '../../../kit/types';
-import { closer, grow, keepIn, textBox } from '../../common';
+import { type CastOf, closer, grow, keepIn, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ENGR, EP, GOLDS, KID2, MINT, RES, SKIN } from '../tables';
+import { grownAbout, legible } from '../tools';
 
 const keys = (k: Kit) => ({
   re: k.w(6, 'researches'),
@@ -61,10 +62,18 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
     ctx.restore();
     // The white title on a plate of the screen's own navy, so that it reads on the warm map.
     const heat = grow(textBox(k, 'CITY HEAT', -160, -545, 30, { al: 'left', wt: 800, sp: 3 }), 10);
-    keepIn(k, heat, () => {
+    // A phone, which shows the screen in few pixels, draws the title and its plate larger about
+    // the title's start.
+    const gh = legible(k, 30);
+    keepIn(k, grownAbout(heat, -160, -545, gh), () => {
+      if (gh !== 1) {
+        k.pushT(-160, -545, gh);
+        k.ctx.translate(160, 545);
+      }
       k.rr(heat.x0, heat.y0, heat.x1 - heat.x0, heat.y1 - heat.y0, 8);
       k.fill('#0A0E26', 0.78);
       k.txt('CITY HEAT', -160, -545, 30, '#FFFFFF', { al: 'left', wt: 800, a: 0.9, sp: 3 });
+      if (gh !== 1) k.pop();
     });
     k.glow(260, -340, 700, [255, 140, 90], 0.12, true);
     const hot = k.P(t, K.sg, 0.5);
@@ -152,7 +161,10 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
       k.pop();
     }
     if (r > 0.5) {
+      // A phone draws the card larger about its middle, so that its title reads.
       k.pushT(560, 330, 1, -0.06);
+      const gc = Math.min(2.4, legible(k, 20, k.tw('RESEARCH', 20, 900)));
+      if (gc !== 1) k.ctx.scale(gc, gc);
       k.withA(k.clamp(2 * r - 1), () => {
         k.rr(-90, -60, 180, 120, 6);
         k.fill('#F7F5FF');
@@ -490,4 +502,28 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
       [K.wh - 0.1, s6f, 0.4],
     ]);
   };
+};
+
+/**
+ * The two researchers at the wall screen (he points at its hot spot, she turns to the model), the
+ * screen's caption, the research card and the hologram over the model; then the three models under
+ * their spotlights, and the technician among the panel rows.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  const s6b = K.and - 0.05;
+  return [
+    { who: 'engineer', from: k.A(6), to: s6b },
+    { who: 'researcher', from: k.A(6), to: s6b },
+    { text: 'CITY HEAT', from: k.A(6), to: s6b },
+    { text: 'RESEARCH', from: K.re + 0.6, to: s6b },
+    {
+      prop: 'the hot spot',
+      box: { x0: -390, y0: -270, x1: 400, y1: -130 },
+      from: K.sg + 0.2,
+      to: Math.min(K.im + 0.8, s6b),
+    },
+    { prop: 'the three models', box: { x0: -600, y0: 300, x1: 600, y1: 490 }, from: K.fo, to: K.so - 0.15 },
+    { who: 'girl', from: K.so - 0.15, to: K.wi - 0.05 },
+  ];
 };

@@ -5,10 +5,18 @@
  * "travel"; a building in section lights storey by storey on "live", "work" and "together".
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, keepIn } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
+  keepIn,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSKP, ENGR, EP, GOLDS, GRANDPA, KID1, KID2, MINT, RES, SALMA, SKIN, SUNC, WARM } from '../tables';
-import { addCircle, addRR } from '../tools';
+import { addCircle, addRR, grownAbout, legible } from '../tools';
 
 const keys = (k: Kit) => ({
   q: k.w(7, 'questions'),
@@ -35,6 +43,10 @@ const BOARD_FRAME: FrameLimits = { zoom: 0.85, pad: 8, name: 'the board and the 
  * second question note while she pins the cards to its right, so its "?" still reads.
  */
 const SALMA_FEET = 650;
+
+/** The three children on the roof garden, who wave on "together", head to foot. */
+const ROOF: Box = { x0: -330, y0: -760, x1: 640, y1: -390 };
+const ROOF_FRAME: FrameLimits = { zoom: 0.8, pad: 10, name: 'the children on the roof' };
 
 export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
   const K = keys(k);
@@ -101,10 +113,17 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     ctx.beginPath();
     k.parts(40, 3, (_i, u, vv) => addCircle(ctx, -300 + 1060 * u, -570 + 540 * vv, 4));
     k.fill('#A8845E', 0.25);
-    keepIn(k, { x0: -150, y0: -560, x1: 610, y1: -490 }, () => {
+    // A phone draws the board's title and its plate larger about their middle, so that it reads.
+    const gt = legible(k, 44);
+    keepIn(k, grownAbout({ x0: -150, y0: -560, x1: 610, y1: -490 }, 230, -525, gt), () => {
+      if (gt !== 1) {
+        k.pushT(230, -525, gt);
+        k.ctx.translate(-230, 525);
+      }
       k.rr(-150, -560, 760, 70, 10);
       k.fill('#59369B');
       k.txt('OUR FUTURE CITY', 230, -524, 44, '#FFFFFF', { wt: 900, sp: 4 });
+      if (gt !== 1) k.pop();
     });
     const qs = [
       [-180, -360, K.q - 0.3],
@@ -574,7 +593,23 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     const g = k.eo(k.P(t, K.tg, 0.4));
     const u = k.eio(k.P(t, K.tg - 0.3, 1));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(0.86, 0.9, k.P(t, K.how2, 3)), hx, hy + k.lerp(40, -40, u), hr);
+    // As the camera rises to the roof it keeps the waving children whole below the top band; a
+    // screen taller than the frame, which would show slivers of their heads at its top edge
+    // before the rise, holds them whole from the start.
+    const roof = Math.max(u, tallShape(k, 0.75, 0.1));
+    frameCamBy(
+      k,
+      ROOF,
+      roof,
+      k.lerp(0.86, 0.9, k.P(t, K.how2, 3)),
+      0,
+      k.lerp(40, -40, u),
+      0,
+      ROOF_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     k.sky(DUSKP[0], DUSKP[1], DUSKP[2]);
     k.layer(0.3, () => city.ecoRow(city.ECO_FAR, 420, EP.night, t, 0, 0.3, 0.5));
     f.haze([90, 60, 120], 0.4, 0, 420, 0.3);
@@ -602,4 +637,31 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
       [K.how2 - 0.15, s7d, 0.4],
     ]);
   };
+};
+
+/**
+ * Salma, who pins the notes and cards to the board, her two classmates, the board's title and its
+ * question marks; the two pins set on the map; the train over the bridge; then the building's two
+ * storeys as they light up and the children waving on its roof.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const b = K.whr - 0.15;
+  const c = K.how - 0.1;
+  const A8 = k.A(8);
+  return [
+    { who: 'Salma', from: k.A(7), to: b },
+    { who: 'boy', from: k.A(7), to: b },
+    { who: 'girl', from: k.A(7), to: b },
+    { text: 'OUR FUTURE CITY', from: k.A(7), to: b },
+    { text: '?', from: K.q + 0.3, to: b },
+    { prop: 'the green pin', box: { x0: -150, y0: 120, x1: -90, y1: 180 }, from: K.lo + 0.1, to: c },
+    { prop: 'the red pin', box: { x0: 490, y0: 70, x1: 550, y1: 130 }, from: K.cn2 + 0.1, to: c },
+    { who: 'Salma', from: K.li + 0.2, to: K.tg - 0.3 },
+    { who: 'grandpa', from: K.li + 0.2, to: K.tg - 0.3 },
+    { who: 'engineer', from: K.wo + 0.2, to: K.tg - 0.3 },
+    { who: 'researcher', from: K.wo + 0.2, to: K.tg - 0.3 },
+    { who: 'boy', from: K.tg, to: A8 },
+    { who: 'girl', from: K.tg, to: A8 },
+  ];
 };

@@ -5,6 +5,7 @@
  * clears and birds cross.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, DUST, GRANDPA, MINT, OPF, SALMA } from '../tables';
 
@@ -320,3 +321,13 @@ export const s08Yard: ShotFactory = ({ k, f, land, city, pe }) => {
     k.vign('#0B0A22', 0.35);
   };
 };
+
+/**
+ * Salma, who waters the sapling, her grandfather on his spade, and the sapling that grows and
+ * glows: its stem and leaves, above the mound the frame's bottom edge passes through.
+ */
+export const cast08: CastOf = (k) => [
+  { who: 'Salma', from: k.A(8), to: k.A(9) },
+  { who: 'grandpa', from: k.A(8), to: k.A(9) },
+  { prop: 'the sapling', box: { x0: 45, y0: 330, x1: 115, y1: 420 }, from: k.A(8), to: k.A(9) },
+];

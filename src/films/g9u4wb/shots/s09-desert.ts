@@ -5,7 +5,7 @@
  * sand halts at the belt and, on "deserts", the camera pulls back to a "GREEN WALL" label.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import { type CastOf, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { EP, GRANDPA, KID1 } from '../tables';
 
@@ -254,4 +254,17 @@ export const s09Desert: ShotFactory = ({ k, f, land, city, pe }) => {
       [K.st - 0.15, s9b, 0.35],
     ]);
   };
+};
+
+/**
+ * The two who plant the belt's nearest trees, and its label. (The cracks of the land before it
+ * run below the frame's bottom edge, so they are not held.)
+ */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'boy', from: K.st + 0.2, to: k.A(10) },
+    { who: 'grandpa', from: K.st + 0.2, to: k.A(10) },
+    { text: 'GREEN WALL', from: K.de + 0.7, to: k.A(10) },
+  ];
 };

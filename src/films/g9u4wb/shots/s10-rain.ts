@@ -5,7 +5,7 @@
  * rows turn green from the foreground to the horizon from "dry".
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, pillBox } from '../../common';
+import { type CastOf, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { EP, GRANDPA, MINT } from '../tables';
 
@@ -288,4 +288,13 @@ export const s10Rain: ShotFactory = ({ k, f, land, city, pe }) => {
       [K.us - 0.1, s10b, 0.35],
     ]);
   };
+};
+
+/** The tank that fills with the rain and its label; then the farmer in the field that greens. */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'RAIN TANK', from: K.wa + 0.5, to: K.us - 0.1 },
+    { who: 'grandpa', from: K.us + 0.25, to: k.A(11) },
+  ];
 };

@@ -5,7 +5,7 @@
  * electric car drives through, the tram glides in and Salma walks to its opening doors.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, EP, GRANDPA, KID1, KID2, MINT, SALMA } from '../tables';
 import { addCircle, addEll, wrap } from '../tools';
@@ -426,4 +426,14 @@ export const s11River: ShotFactory = ({ k, f, land, city, pr }) => {
       [K.gr - 0.15, s11c, 0.35],
     ]);
   };
+};
+
+/** The two who wait in the shelter for the tram, and Salma who walks to its door. */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'girl', from: K.gr + 0.2, to: k.A(12) },
+    { who: 'grandpa', from: K.gr + 0.2, to: k.A(12) },
+    { who: 'Salma', from: Math.max(K.gr + 0.2, K.pub - 1.6), to: k.A(12) },
+  ];
 };

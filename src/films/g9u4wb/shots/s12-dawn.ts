@@ -5,7 +5,7 @@
  * blushes.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAWN, EP, MINT, SUNC } from '../tables';
 
@@ -31,7 +31,7 @@ export const s12Dawn: ShotFactory = ({ k, f, land, city, room }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // A screen taller than the frame comes closer, on her head and the pane she looks out of, so
     // that her face stays as close as the frame shows it.
-    const near = closer(k, NEAR_PANE.x1 - NEAR_PANE.x0, 1.62, 6);
+    const near = closer(k, NEAR_PANE.x1 - NEAR_PANE.x0, 1.62, 12);
     const c = frameCam(
       k,
       near > 1 ? NEAR_PANE : WINDOW,
@@ -118,3 +118,6 @@ export const s12Dawn: ShotFactory = ({ k, f, land, city, room }) => {
     k.vign('#0B0A22', 0.45);
   };
 };
+
+/** Salma at her window, who smiles, grins and blushes as tomorrow's city rises outside. */
+export const cast12: CastOf = (k) => [{ who: 'Salma', from: k.A(12), to: k.A(13) }];

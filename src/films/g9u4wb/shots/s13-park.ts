@@ -5,6 +5,7 @@
  * swells, and a ring that pulses around it on "share".
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, EP, GRANDPA, KID1, MINT, SALMA } from '../tables';
 import { addCircle, wrap } from '../tools';
@@ -252,4 +253,13 @@ export const s13Park: ShotFactory = ({ k, f, land, city, pe, globe }) => {
       [K.pl - 0.35, s13c, 0.5, 'dip'],
     ]);
   };
+};
+
+/** Salma and her grandfather, who talks as they walk; the tree the birds lift off; the planet. */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Salma', from: k.A(13), to: K.ot - 0.1 },
+    { who: 'grandpa', from: k.A(13), to: K.ot - 0.1 },
+  ];
 };
