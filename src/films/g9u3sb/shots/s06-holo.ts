@@ -3,7 +3,7 @@
  * the future; Lana reaches for the outer planet, a boy points at the sun, the camera pushes in.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import { KID, LANA, MINT } from '../tables';
 
@@ -13,6 +13,29 @@ const keys = (k: Kit) => ({ ed: k.w(6, 'education'), bt: k.w(6, 'better'), te: k
 const CLASS_FRAME: FrameLimits = { zoom: 1.25, pad: 8, name: 'Lana, the boy and the girl' };
 /** Those columns at the camera's row, for the fit that tells how far a narrower screen pulls back. */
 const CLASS: Box = { x0: -520, y0: 0, x1: 680, y1: 0 };
+
+/**
+ * Who and what the holo lesson is about: the kids round the table, Lana reaching for the outer
+ * planet, the boy pointing at the sun and the girl looking up, until the push-in on the planets
+ * leaves them below the frame; the holo system itself; the point's card.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  const push = K.te - 0.2;
+  return [
+    { who: 'Lana', from: k.A(6) + 0.5, to: push },
+    { who: 'boy', from: k.A(6) + 0.5, to: push },
+    { who: 'girl', from: k.A(6) + 0.5, to: push },
+    {
+      prop: 'the holo solar system',
+      box: { x0: -440, y0: -110, x1: 440, y1: 190 },
+      from: k.A(6) + 0.5,
+      to: k.A(7),
+    },
+    { text: 'EDUCATION', from: k.A(6) + 0.5, to: k.A(7) },
+    { text: 'FIRST', from: k.A(6) + 0.5, to: k.A(7) },
+  ];
+};
 
 export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
   const K = keys(k);
@@ -66,6 +89,7 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
       600,
       600,
       {
+        cast: 'girl',
         skin: k.SKIN[0],
         hair: '#5A3420',
         hs: 'long',

@@ -4,7 +4,16 @@
  * into Sami's window; past his shoulder, his live lesson. Four sub-shots joined by opaque fades.
  */
 import type { Kit } from '../../../kit/types';
-import { type FrameLimits, keepIn, rectBox, tallShape, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  keepIn,
+  rectBox,
+  tallShape,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, KID, MINT, MINTC, SAGE, SAMI } from '../tables';
 
@@ -34,10 +43,38 @@ const MATES: ReadonlyArray<readonly [number, string, string, number]> = [
   [1, 'pony', '#B49BFF', -1],
 ];
 
+/** The teacher of the live lesson: the forecaster's look, in her own name. */
+const TEACHER = { ...SAGE, cast: 'teacher' };
+
 /** The board from its left frame (x -1000) to the robot that writes on it (520). */
 const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board and the robot' };
 /** The live lesson on the screen to Sami's raised hand at the right (x -560 to 720). */
 const LESSON_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the lesson and Sami' };
+
+/**
+ * Who and what the lessons are about: the tablet's e-books, the robot teacher at the board with
+ * its sum and answer, the school's sign as it flips, Sami's window the camera dives into, then the
+ * teacher of the live lesson and Sami who raises his hand.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const robot = (t: number): Box => {
+    const x = k.lerp(-560, -250, k.eio(k.clamp((t - K.rb - 0.05) / 1.05)));
+    return { x0: x - 150, y0: 560 - 640, x1: x + 150, y1: 560 };
+  };
+  const street = K.an - 0.05;
+  const online = K.as + 0.2;
+  return [
+    { text: 'E-BOOKS', from: K.rp + 0.5, to: K.rb - 0.12 },
+    { prop: 'the robot teacher', box: robot, from: K.rb + 0.2, to: street },
+    { text: 'x² + 2x = 8', from: K.rb + 1.2, to: street },
+    { text: 'x = 2', from: K.tc + 0.4, to: street },
+    { text: 'ONLINE TODAY', from: K.nt + 0.35, to: K.nt + 1.1 },
+    { prop: "Sami's window", box: { x0: 760, y0: -300, x1: 930, y1: -150 }, from: K.as - 0.25, to: online },
+    { who: 'teacher', from: online + 0.3, to: k.A(8) },
+    { who: 'Sami', from: online + 0.3, to: k.A(8) },
+  ];
+};
 
 export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
   const K = keys(k);
@@ -441,7 +478,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
         ctx.fillStyle = '#B4C8F0';
         ctx.fillRect(-340, 40, 440, 120);
         k.person(-120, 470, {
-          ...SAGE,
+          ...TEACHER,
           top: '#1C68B8',
           s: 1.2,
           dir: 1,

@@ -3,7 +3,7 @@
  * then his bedroom on a rainy day, where he solves the lesson's sum on his tablet on "learn".
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { KID } from '../tables';
 
@@ -20,6 +20,26 @@ const ROW: ReadonlyArray<readonly [string, number, string, number] | null> = [
 /** The boy sitting up in bed, from his head to the lesson card in his hands. */
 const BED: Box = { x0: -380, y0: -120, x1: 250, y1: 250 };
 const BED_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 8, name: 'the boy in bed' };
+
+/**
+ * Who and what the absent pupil's shot is about: the empty desk whose tablet shows him, then the
+ * boy in bed and the sum he solves on his tablet.
+ */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  const bed = K.st - 0.1 + 0.3;
+  return [
+    {
+      prop: 'the empty desk and its tablet',
+      box: { x0: 150, y0: 300, x1: 350, y1: 470 },
+      from: k.A(8) + 0.4,
+      to: K.st - 0.1,
+    },
+    { who: 'boy', from: bed, to: k.A(9) },
+    { text: '2 + 3x = 11', from: bed, to: k.A(9) },
+    { text: 'x = 3', from: bed, to: k.A(9) },
+  ];
+};
 
 export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
   const K = keys(k);
