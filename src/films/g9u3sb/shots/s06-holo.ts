@@ -13,6 +13,11 @@ const keys = (k: Kit) => ({ ed: k.w(6, 'education'), bt: k.w(6, 'better'), te: k
 const CLASS_FRAME: FrameLimits = { zoom: 1.25, pad: 8, name: 'Lana, the boy and the girl' };
 /** Those columns at the camera's row, for the fit that tells how far a narrower screen pulls back. */
 const CLASS: Box = { x0: -520, y0: 0, x1: 680, y1: 0 };
+/**
+ * The least narrowing of those columns on an upright screen: there they end right of Lana's face
+ * (-330) and left of the girl's (540), so that neither is held half at an edge.
+ */
+const NARROW_FROM = 0.9;
 
 /**
  * Who and what the holo lesson is about: the kids round the table, Lana reaching for the outer
@@ -61,7 +66,10 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
     const e = k.edges();
     const b = k.band();
     const upright = e.R > e.L ? k.sm(k.P((1.6 * (b.B - b.T)) / (e.R - e.L), 1.1, 0.3)) : 0;
-    const nar = upright * u;
+    // Where the columns would end on a face (Lana's at the left, the girl's at the right) once the
+    // push has settled, they hold the kids whole instead; a screen upright enough to close in
+    // narrows them past both faces, so that the kids leave the picture by its sides.
+    const nar = (upright < 0.5 ? 0 : k.lerp(NARROW_FROM, 1, (upright - 0.5) / 0.5)) * u;
     f.camX(
       k.lerp(-520, -300, nar),
       k.lerp(680, 380, nar),
