@@ -7,6 +7,7 @@
 import type { Colour, Kit } from '../../kit/types';
 import { ik2 } from './people';
 import { CH, MINT, MINTC } from './tables';
+import { legibleSize } from './tools';
 
 export interface RobotOptions {
   s?: number;
@@ -415,8 +416,16 @@ export function devices(k: Kit) {
       ctx.fillStyle = '#FFFFFF';
       ctx.fillRect(nx, -446, 6, 108 * q);
       k.txt(label, nx + 30, -410, 58, '#FFFFFF', { wt: 900, al: 'left', sp: k.lerp(22, 8, q), sh: 6 });
-      // The small word in a paler tint of the chapter's colour, so that it reads on the band.
-      k.txt(word, nx + 32, -352, 28, k.mix(col, '#FFFFFF', 0.4), { wt: 800, al: 'left', sp: 8, sh: 6 });
+      // The small word in a paler tint of the chapter's colour, so that it reads on the band; a
+      // screen that shows the frame small draws it larger, as large as it takes to read, its foot
+      // where it was, so that it grows up towards the label and not onto the picture.
+      const ws = legibleSize(k, 28);
+      k.txt(word, nx + 32, -352 - 0.35 * (ws - 28), ws, k.mix(col, '#FFFFFF', 0.4), {
+        wt: 800,
+        al: 'left',
+        sp: 8,
+        sh: 6,
+      });
     });
   }
 

@@ -121,8 +121,10 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
         ctx.fillStyle = '#CFE9FF';
         ctx.fillRect(-800, 147, 880, 3);
         for (let n = 0; n < 9; n++) ctx.fillRect(-800 + 110 * n - 1.5, 140, 3, 18);
-        const [yx, yy] = fitText(k, '2026', -800, 196, 30, { wt: 700 }, 6);
-        k.txt('2026', yx, yy, 30, '#CFE9FF', { wt: 700, a: 0.9 });
+        // The year and the tiles' names grow on a screen that shows the wall too small to read them.
+        const ys = f.legible(30);
+        const [yx, yy] = fitText(k, '2026', -800, 196, ys, { wt: 700 }, 6);
+        k.txt('2026', yx, yy, ys, '#CFE9FF', { wt: 700, a: 0.9 });
         k.count(2026, 2050, k.P(t, K.pr, K.df - K.pr), 60, 196, 30, MINTC, { wt: 800, sep: false });
         const pf = k.P(t, K.pb, 0.6);
         if (pf > 0) {
@@ -151,6 +153,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
       });
     }
     let newest = -1;
+    const ls = f.legible(36);
     for (let n = 0; n < 6; n++) {
       const pp = k.P(t, K.al + 0.05 + 0.2 * n, 0.45);
       if (pp <= 0) continue;
@@ -163,7 +166,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
         k.stroke(MINTC, 3, 0.9);
         k.glow(0, 0, 120, mint, 0.25, true);
         m.icon(TILES[n][0], 0, -30, 1.05, '#E8FFF8', 7);
-        k.txt(TILES[n][1], 0, 100, 36, '#FFFFFF', { wt: 800, sp: 4 });
+        k.txt(TILES[n][1], 0, 100, ls, '#FFFFFF', { wt: 800, sp: 4 });
       });
     }
     ctx.restore();

@@ -28,9 +28,11 @@ const DAD_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'dad on the lounger' };
  */
 export const cast03: CastOf = (k) => {
   const K = keys(k);
+  // The robot's face and the tray it holds the glass on, down to its hand's lowest (y 373): its
+  // body and wheel below are no part of what it does, and the frame itself leaves them at its foot.
   const robot = (t: number): Box => {
     const rx = k.lerp(1000, -10, k.eo(k.P(t, k.A(3) + 0.1, 2.4)));
-    return { x0: rx - 90, y0: 220, x1: rx + 90, y1: 560 };
+    return { x0: rx - 90, y0: 220, x1: rx + 90, y1: 420 };
   };
   return [
     { who: 'dad', from: k.A(3) + 0.5, to: K.ws },

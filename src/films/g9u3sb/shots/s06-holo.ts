@@ -18,6 +18,10 @@ const CLASS: Box = { x0: -520, y0: 0, x1: 680, y1: 0 };
  * (-330) and left of the girl's (540), so that neither is held half at an edge.
  */
 const NARROW_FROM = 0.9;
+/** The foot of Lana's and the boy's faces (their chins, the lower of the two), in world units. */
+const CHINS = 330;
+/** What the chins keep clear of the foot of the picture, in units at zoom 1 (the drift's reach and more). */
+const CHIN_PAD = 16;
 
 /**
  * Who and what the holo lesson is about: the kids round the table, Lana reaching for the outer
@@ -55,11 +59,13 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
     // screen no taller than the wide frame but narrower stops the zoom early to keep the three
     // across it; the camera then rises by what the zoom held back, so that the foot of the frame
     // goes on rising as the push does and the heads pass out of it instead of being held half cut.
+    let raised = false;
     if (k.band().B < 500.5) {
       CLASS.y0 = y - 1;
       CLASS.y1 = y + 1;
       const fit = fitCamera(k, CLASS, z, x, y, 0, CLASS_FRAME);
-      if (fit.z < z) y -= 500 / fit.z - 500 / z;
+      raised = fit.z < z;
+      if (raised) y -= 500 / fit.z - 500 / z;
     }
     // On an upright screen the push closes on the planets as it does on the frame: the columns it
     // keeps in view narrow to the holo system as it pushes, so that the kids pass out at the sides.
@@ -70,6 +76,10 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
     // push has settled, they hold the kids whole instead; a screen upright enough to close in
     // narrows them past both faces, so that the kids leave the picture by its sides.
     const nar = (upright < 0.5 ? 0 : k.lerp(NARROW_FROM, 1, (upright - 0.5) / 0.5)) * u;
+    // Where the three stand across the picture at the push's own zoom, the push stops rising once
+    // the kids' chins reach the foot of the picture, so that their faces stay whole as it settles
+    // instead of resting half under the band.
+    if (!raised && nar === 0) y = Math.max(y, CHINS - (b.B - CHIN_PAD) / z);
     f.camX(
       k.lerp(-520, -300, nar),
       k.lerp(680, 380, nar),

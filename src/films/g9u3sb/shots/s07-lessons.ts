@@ -16,6 +16,7 @@ import {
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, KID, MINT, MINTC, SAGE, SAMI } from '../tables';
+import { legibleSize } from '../tools';
 
 const keys = (k: Kit) => ({
   rp: k.w(7, 'replace'),
@@ -50,6 +51,23 @@ const TEACHER = { ...SAGE, cast: 'teacher' };
 const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board and the robot' };
 /** The live lesson on the screen to Sami's raised hand at the right (x -560 to 720). */
 const LESSON_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the lesson and Sami' };
+/**
+ * Those columns at the camera's row (y 90), down to the foot of Sami's head (y 535): a screen whose
+ * band comes that high lowers the camera the little that keeps his head whole.
+ */
+const LESSON: Box = { x0: -560, y0: 89, x1: 720, y1: 535 };
+
+/** The largest the tablet's header name grows to: the bar's height (60) less a margin. */
+const EBOOKS_MAX = 56;
+/**
+ * The zoom times layout pixels per unit at which the header's name, at its largest, reads: its
+ * capitals (0.7 of its size) on the tablet's slant (0.45) at 8.6 layout pixels.
+ */
+const LEGIBLE_TABLET = 8.6 / (0.7 * 0.45);
+
+/** The school's sign, its board (x -570 to -190, y 50 to 190); wider and taller where it is grown. */
+const SIGN: Box = { x0: -570, y0: 50, x1: -190, y1: 190 };
+const SIGN_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the school's sign" };
 
 /**
  * Who and what the lessons are about: the tablet's e-books, the robot teacher at the board with
@@ -60,7 +78,8 @@ export const cast07: CastOf = (k) => {
   const K = keys(k);
   const robot = (t: number): Box => {
     const x = k.lerp(-560, -250, k.eio(k.clamp((t - K.rb - 0.05) / 1.05)));
-    return { x0: x - 150, y0: 560 - 640, x1: x + 150, y1: 560 };
+    // Its head, arms and body down to the top of its wheel (72 of its units above its foot).
+    return { x0: x - 150, y0: 560 - 640, x1: x + 150, y1: 560 - 72 * 1.4 };
   };
   const street = K.an - 0.05;
   const online = K.as + 0.2;
@@ -89,7 +108,18 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
   function ebooks(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(1.15 + 0.025 * (t - k.A(7)), hx - 40, hy + 40, hr);
+    const z = 1.15 + 0.025 * (t - k.A(7));
+    // A screen that shows the tablet too small for its header to read, even at the header's
+    // largest, pushes in on the tablet as the finger wakes it (the more, the smaller it shows it).
+    const need = (1.04 * LEGIBLE_TABLET) / (k.s * EBOOKS_MAX);
+    const more = need > z ? k.eio(k.P(t, K.rp - 0.3, 0.8)) : 0;
+    const full = k.clamp((need / z - 1) / 0.3);
+    f.camS(
+      more > 0 ? k.lerp(z, need, more) : z,
+      hx + k.lerp(-40, 280, more * full),
+      hy + k.lerp(40, 330, more * full),
+      hr,
+    );
     fillView(
       k.lin(0, -800, 0, 400, [
         [0, '#E6E2F4'],
@@ -163,7 +193,13 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
         k.ga(1);
         ctx.fillStyle = '#59369B';
         ctx.fillRect(-236, -176, 472, 60);
-        k.txt('E-BOOKS', -200, -146, 34, '#FFFFFF', { wt: 900, al: 'left', sp: 4 });
+        // The header's name, drawn on the tablet's slant (0.45 of its height), grows where the
+        // screen shows it too small to read, as far as the header bar holds it.
+        k.txt('E-BOOKS', -200, -146, Math.min(EBOOKS_MAX, f.legible(34, 0.45 * f.CAMV[0])), '#FFFFFF', {
+          wt: 900,
+          al: 'left',
+          sp: 4,
+        });
         COVERS.forEach((c, n) => {
           const x = -210 + 112 * (n % 4);
           const y = -92 + 130 * Math.floor(n / 4);
@@ -323,8 +359,22 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const pn = k.eio(k.P(t, K.an - 0.1, 2.9));
     const d = k.ei(k.P(t, K.as - 0.25, 0.55));
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(
-      k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d),
+    // While the flipped sign is read, a narrow screen holds the pan back the least that keeps the
+    // board in view, then lets the camera catch up with the pan before the dive.
+    // The catch-up takes as long as there is before the dive, up to 0.9 s, so that it stays smooth.
+    const back = Math.min(0.9, K.as - 0.3 - (K.nt + 1.1));
+    const read = k.eio(k.P(t, K.nt - 0.1, 0.3)) * (1 - k.eio(k.P(t, K.nt + 1.1, back)));
+    const cz = k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d);
+    // A screen that shows the sign too small to read grows it on its post, about the board's foot.
+    const sc = legibleSize(k, 40, cz) / 40;
+    SIGN.x0 = -380 - 190 * sc;
+    SIGN.x1 = -380 + 190 * sc;
+    SIGN.y0 = 190 - 140 * sc;
+    f.camB(
+      SIGN,
+      read,
+      SIGN_FRAME,
+      cz,
       hx + k.lerp(-520, 640, pn) + k.lerp(0, 160, d),
       hy - 40 + k.lerp(0, -100, d),
       hr,
@@ -370,11 +420,13 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     ctx.fillRect(-590, 276, 420, 8);
     ctx.fillStyle = '#4A4680';
     ctx.fillRect(-386, 190, 12, 90);
-    k.rr(-570, 50, 380, 140, 18);
+    const grown = sc > 1;
+    if (grown) k.pushT(-380, 190, sc);
+    k.rr(grown ? -190 : -570, grown ? -140 : 50, 380, 140, 18);
     k.fill('#1A1840');
     const fl = k.P(t, K.nt, 0.35);
     ctx.save();
-    ctx.translate(-380, 120);
+    ctx.translate(grown ? 0 : -380, grown ? -70 : 120);
     ctx.scale(1, Math.abs(Math.cos(Math.PI * fl)) + 0.02);
     if (fl < 0.5) k.txt('CLASS 9  8:00', 0, 2, 40, '#FFC83D', { wt: 800 });
     else {
@@ -382,6 +434,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
       k.txt('learn from home', 0, 32, 26, '#FFFFFF', { wt: 600 });
     }
     ctx.restore();
+    if (grown) k.pop();
     const b = k.P(t, K.an - 0.2, 3);
     const bx = k.lerp(-1800, 1600, b ** 1.4);
     k.rr(bx - 260, 270, 520, 190, 60);
@@ -433,7 +486,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
   function online(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camX(-560, 720, LESSON_FRAME, 1.08 + 0.03 * (t - K.as), -60, 90, 0, hx, hy, hr);
+    f.camF(LESSON, LESSON_FRAME, 1.08 + 0.03 * (t - K.as), -60, 90, 0, hx, hy, hr);
     fillView(
       k.lin(0, -800, 0, 600, [
         [0, '#3A3070'],

@@ -211,7 +211,8 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     ctx.fillStyle = '#0D1030';
     ctx.fillRect(-166, -140, 332, 280);
     k.glow(0, 0, 220, mint, 0.18, true);
-    k.txt('HEART', -128, -96, 28, MINTC, { wt: 800, al: 'left', sp: 4 });
+    // Its label grows on a screen that shows the watch too small to read it.
+    k.txt('HEART', -128, -96, f.legible(28), MINTC, { wt: 800, al: 'left', sp: 4 });
     const b = 1 + 0.18 * Math.max(0, Math.sin(7.6 * t)) ** 6;
     k.heart(118, -98, 20 * b, '#FF5C7A');
     k.count(64, 72, k.P(t, K.pl - 0.2, 1.4), -18, -4, 116, '#FFFFFF', { wt: 900, sep: false });

@@ -68,7 +68,8 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
     k.fill('#15204A');
     k.stroke('#C9D6E0', 10);
     m.icon('heart', -110, -430, 1.3, MINTC, 6);
-    k.txt('SCAN', 200, -520, 34, MINTC, { wt: 900, sp: 6 });
+    // Its title grows on a screen that shows the wall too small to read it.
+    k.txt('SCAN', 200, -520, f.legible(34), MINTC, { wt: 900, sp: 6 });
     k.rr(70, -460, 260, 18, 9);
     k.fill(MINTC, 0.3);
     const bar = 260 * k.P(t, K.rp, 0.9);
