@@ -361,9 +361,10 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // While the flipped sign is read, a narrow screen holds the pan back the least that keeps the
     // board in view, then lets the camera catch up with the pan before the dive.
-    // The catch-up takes as long as there is before the dive, up to 0.9 s, so that it stays smooth.
-    const back = Math.min(0.9, K.as - 0.3 - (K.nt + 1.1));
-    const read = k.eio(k.P(t, K.nt - 0.1, 0.3)) * (1 - k.eio(k.P(t, K.nt + 1.1, back)));
+    // It takes hold over the 0.8 s before the sign is read (a pan already past it comes back
+    // gently), and the catch-up, at an even pace, takes all the time there is before the dive.
+    const back = K.as - 0.25 - (K.nt + 1.1);
+    const read = k.sm(k.P(t, K.nt - 0.45, 0.8)) * (1 - k.P(t, K.nt + 1.1, back));
     const cz = k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d);
     // A screen that shows the sign too small to read grows it on its post, about the board's foot.
     const sc = legibleSize(k, 40, cz) / 40;

@@ -44,7 +44,11 @@ function craneReach(k: Kit): number {
   return k.clamp((90 + k.band().B / CRANE_ZOOM - FAMILY_SHOULDERS) / CRANE_RISE);
 }
 
-/** The meadow from the tank's left end (x -700) to Lana with the kite's line (620). */
+/**
+ * The meadow from the tank's left end (x -700) to Lana with the kite's line (620), from the
+ * camera's row (y 70) down to the tank's foot (480).
+ */
+const MEADOW: Box = { x0: -700, y0: 69, x1: 620, y1: 480 };
 const MEADOW_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the tank and Lana' };
 
 /** Who and what the meadow is about: the old tank as it flowers, the boy and his kick, Lana's kite. */
@@ -65,7 +69,7 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const u = t - k.A(21);
     // The slow pan right keeps the tank's left end and Lana at the right in view on a narrow screen.
-    f.camX(-700, 620, MEADOW_FRAME, 1.08 + 0.02 * u, 30 * u - 50, 70, 0, hx, hy, hr);
+    f.camF(MEADOW, MEADOW_FRAME, 1.08 + 0.02 * u, 30 * u - 50, 70, 0, hx, hy, hr);
     k.sky('#4E7AD0', '#F0B488', '#FFE4A8');
     k.layer(0.05, () => {
       f.sunDisc(720, 140, 90, 1, '#FFF0C8');
