@@ -46,9 +46,10 @@ function craneReach(k: Kit): number {
 
 /**
  * The meadow from the tank's left end (x -700) to Lana with the kite's line (620), from the
- * camera's row (y 70) down to the tank's foot (480).
+ * camera's row (y 70) down to the tank's tracks (476, a little above its foot): as the push goes on
+ * past the shot, a screen whose band cuts the tracks lowers the camera by the little it takes.
  */
-const MEADOW: Box = { x0: -700, y0: 69, x1: 620, y1: 480 };
+const MEADOW: Box = { x0: -700, y0: 69, x1: 620, y1: 476 };
 const MEADOW_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the tank and Lana' };
 
 /** Who and what the meadow is about: the old tank as it flowers, the boy and his kick, Lana's kite. */
