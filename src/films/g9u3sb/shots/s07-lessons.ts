@@ -65,9 +65,14 @@ const EBOOKS_MAX = 56;
  */
 const LEGIBLE_TABLET = 8.6 / (0.7 * 0.45);
 
-/** The school's sign, its board (x -570 to -190, y 50 to 190); wider and taller where it is grown. */
+/**
+ * The school's sign: its texts across (set each frame, from the wider of its two faces' texts), its
+ * board from top (set each frame, taller where it is grown) to foot (y 190).
+ */
 const SIGN: Box = { x0: -570, y0: 50, x1: -190, y1: 190 };
-const SIGN_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the school's sign" };
+/** The pad holds the handheld drift (4 units) that is added after the fit. */
+const SIGN_PAD = 5;
+const SIGN_FRAME: FrameLimits = { zoom: 1, pad: SIGN_PAD, name: "the school's sign" };
 
 /**
  * Who and what the lessons are about: the tablet's e-books, the robot teacher at the board with
@@ -359,18 +364,22 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const pn = k.eio(k.P(t, K.an - 0.1, 2.9));
     const d = k.ei(k.P(t, K.as - 0.25, 0.55));
     const [hx, hy, hr] = k.hand(t, 4);
-    // While the flipped sign is read, a narrow screen holds the pan back the least that keeps the
-    // board in view, then lets the camera catch up with the pan before the dive.
-    // It takes hold over the 0.8 s before the sign is read (a pan already past it comes back
-    // gently), and the catch-up, at an even pace, takes all the time there is before the dive.
-    const back = K.as - 0.25 - (K.nt + 1.1);
-    const read = k.sm(k.P(t, K.nt - 0.45, 0.8)) * (1 - k.P(t, K.nt + 1.1, back));
     const cz = k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d);
     // A screen that shows the sign too small to read grows it on its post, about the board's foot.
     const sc = legibleSize(k, 40, cz) / 40;
-    SIGN.x0 = -380 - 190 * sc;
-    SIGN.x1 = -380 + 190 * sc;
+    const half = (Math.max(k.tw('ONLINE TODAY', 40, 900), k.tw('CLASS 9  8:00', 40, 800)) / 2 + 4) * sc;
+    SIGN.x0 = -380 - half;
+    SIGN.x1 = -380 + half;
     SIGN.y0 = 190 - 140 * sc;
+    // The sign is held whole until it has been read: the pan goes no farther than keeps it in
+    // view. It never rests cut at the edge: a screen on which the pan would end with the sign
+    // still partly in view holds it until the dive, whose push carries it out, and lets go as the
+    // dive starts; on any other the camera catches up with the pan at once, at an even pace, and
+    // the sign passes out of the picture as it does.
+    const e = k.edges();
+    const stays = 640 + e.L / 1.08 < SIGN.x1 + SIGN_PAD;
+    const go = stays ? Math.max(K.nt + 1.1, K.as - 0.4) : K.nt + 1.1;
+    const read = 1 - k.P(t, go, 0.4);
     f.camB(
       SIGN,
       read,
@@ -426,11 +435,13 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     k.rr(grown ? -190 : -570, grown ? -140 : 50, 380, 140, 18);
     k.fill('#1A1840');
     const fl = k.P(t, K.nt, 0.35);
+    // Its texts are left out once the camera has left them wholly behind, past the picture's edge.
+    const gone = SIGN.x1 < k.view(1).x0 + 40;
     ctx.save();
     ctx.translate(grown ? 0 : -380, grown ? -70 : 120);
     ctx.scale(1, Math.abs(Math.cos(Math.PI * fl)) + 0.02);
-    if (fl < 0.5) k.txt('CLASS 9  8:00', 0, 2, 40, '#FFC83D', { wt: 800 });
-    else {
+    if (!gone && fl < 0.5) k.txt('CLASS 9  8:00', 0, 2, 40, '#FFC83D', { wt: 800 });
+    else if (!gone) {
       k.txt('ONLINE TODAY', 0, -14, 40, MINTC, { wt: 900 });
       k.txt('learn from home', 0, 32, 26, '#FFFFFF', { wt: 600 });
     }
