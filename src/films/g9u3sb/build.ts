@@ -6,7 +6,7 @@
  * film with cuts, dips and whips only.
  */
 import type { BuildFn, Kit, ShotEntry } from '../../kit/types';
-import { shotTable } from '../common';
+import { type CastOf, shotTable } from '../common';
 import { devices } from './devices';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
@@ -14,23 +14,23 @@ import { cityProps } from './props/city';
 import { homeProps } from './props/home';
 import { classroomSet } from './sets/classroom';
 import { globeSet } from './sets/globe';
-import { s00Roof } from './shots/s00-roof';
-import { s02Forecast } from './shots/s02-forecast';
-import { s03Worlds } from './shots/s03-worlds';
-import { s04Essay } from './shots/s04-essay';
-import { s05City } from './shots/s05-city';
-import { s06Holo } from './shots/s06-holo';
-import { s07Lessons } from './shots/s07-lessons';
-import { s08Absent } from './shots/s08-absent';
-import { s09Park, s10Watch } from './shots/s09-s10-park-watch';
-import { s11Medicine } from './shots/s11-medicine';
-import { s12Clinic } from './shots/s12-clinic';
-import { s13Lab } from './shots/s13-lab';
-import { s14Birthday } from './shots/s14-birthday';
-import { s15Rain, s16Print, s17Home } from './shots/s15-s17-home';
-import { s18Bowl, s19Farm } from './shots/s18-s19-food';
-import { s20Globe } from './shots/s20-globe';
-import { s21Tank, s22Windows, s23Lanterns } from './shots/s21-s23-close';
+import { cast00, s00Roof } from './shots/s00-roof';
+import { cast02, s02Forecast } from './shots/s02-forecast';
+import { cast03, s03Worlds } from './shots/s03-worlds';
+import { cast04, s04Essay } from './shots/s04-essay';
+import { cast05, s05City } from './shots/s05-city';
+import { cast06, s06Holo } from './shots/s06-holo';
+import { cast07, s07Lessons } from './shots/s07-lessons';
+import { cast08, s08Absent } from './shots/s08-absent';
+import { cast09, cast10, s09Park, s10Watch } from './shots/s09-s10-park-watch';
+import { cast11, s11Medicine } from './shots/s11-medicine';
+import { cast12, s12Clinic } from './shots/s12-clinic';
+import { cast13, s13Lab } from './shots/s13-lab';
+import { cast14, s14Birthday } from './shots/s14-birthday';
+import { cast15, cast16, cast17, s15Rain, s16Print, s17Home } from './shots/s15-s17-home';
+import { cast18, cast19, s18Bowl, s19Farm } from './shots/s18-s19-food';
+import { cast20, s20Globe } from './shots/s20-globe';
+import { cast21, cast22, cast23, s21Tank, s22Windows, s23Lanterns } from './shots/s21-s23-close';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { type FilmTools, filmTools } from './tools';
@@ -60,6 +60,33 @@ export const SHOTS: readonly ShotFactory[] = [
   s21Tank,
   s22Windows,
   s23Lanterns,
+];
+
+/** Each shot's cast, in the order of SHOTS. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
+  cast16,
+  cast17,
+  cast18,
+  cast19,
+  cast20,
+  cast21,
+  cast22,
+  cast23,
 ];
 
 /** The film's modules, made once from the kit. */

@@ -7,6 +7,7 @@
 import type { Colour, Kit } from '../../kit/types';
 import { ik2 } from './people';
 import { CH, MINT, MINTC } from './tables';
+import { legibleSize } from './tools';
 
 export interface RobotOptions {
   s?: number;
@@ -403,20 +404,31 @@ export function devices(k: Kit) {
       k.ga(1);
       // The band stays dark under the whole of the label and its word, whatever lies behind, and
       // fades out only past them.
-      ctx.fillStyle = k.lin(-940, 0, 360, 0, [
+      // Where the word is drawn larger (below), the band reaches on until its fade starts past it.
+      const nx = -740 + k.tw('00', 140, 900) + 26;
+      const ws = legibleSize(k, 28);
+      const end =
+        ws > 28 ? Math.max(360, (nx + 52 + k.tw(word, ws, 800) + 8 * word.length + 940) / 0.55 - 940) : 360;
+      ctx.fillStyle = k.lin(-940, 0, end, 0, [
         [0, 'rgba(11,10,34,.84)'],
         [0.55, 'rgba(11,10,34,.8)'],
         [1, 'rgba(11,10,34,0)'],
       ]);
-      ctx.fillRect(-1140, -512, 1500, 230);
+      ctx.fillRect(-1140, -512, end + 1140, 230);
       k.txt(`0${n}`, -740 - 40 * (1 - q), -392, 140, col, { wt: 900, al: 'left', sh: 8 });
-      const nx = -740 + k.tw('00', 140, 900) + 26;
       k.ga(1);
       ctx.fillStyle = '#FFFFFF';
       ctx.fillRect(nx, -446, 6, 108 * q);
       k.txt(label, nx + 30, -410, 58, '#FFFFFF', { wt: 900, al: 'left', sp: k.lerp(22, 8, q), sh: 6 });
-      // The small word in a paler tint of the chapter's colour, so that it reads on the band.
-      k.txt(word, nx + 32, -352, 28, k.mix(col, '#FFFFFF', 0.4), { wt: 800, al: 'left', sp: 8, sh: 6 });
+      // The small word in a paler tint of the chapter's colour, so that it reads on the band; a
+      // screen that shows the frame small draws it larger, as large as it takes to read, its foot
+      // where it was, so that it grows up towards the label and not onto the picture.
+      k.txt(word, nx + 32, -352 - 0.35 * (ws - 28), ws, k.mix(col, '#FFFFFF', 0.4), {
+        wt: 800,
+        al: 'left',
+        sp: 8,
+        sh: 6,
+      });
     });
   }
 

@@ -73,7 +73,6 @@ filmSuite('g9u3sb', {
       ['3@Fourth, food', LEFT_PAGE],
       ['3@Fifth, peace', LEFT_PAGE],
       ['6@SCHOOL', "the school's name, which the pan along the street carries out of the picture"],
-      ['6@ONLINE TODAY', SIGN],
       ['6@learn from home', SIGN],
     ],
   },

@@ -27,6 +27,7 @@ export const CH = ['', '#B49BFF', '#3FD9A0', '#5AAEFF', '#FFB547', '#86E2C6'] as
 const SK = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
 export const SAMI: Fig = {
+  cast: 'Sami',
   skin: SK[1],
   hair: '#24170F',
   hs: 'short',
@@ -36,6 +37,7 @@ export const SAMI: Fig = {
   shoes: '#F1F1F7',
 };
 export const LANA: Fig = {
+  cast: 'Lana',
   skin: SK[1],
   hair: '#3B2416',
   hs: 'pony',
@@ -45,6 +47,7 @@ export const LANA: Fig = {
   shoes: '#F4F4F8',
 };
 export const MOM: Fig = {
+  cast: 'mum',
   skin: SK[1],
   hair: '#3B2416',
   hs: 'bun',
@@ -54,6 +57,7 @@ export const MOM: Fig = {
   shoes: '#2A2440',
 };
 export const DAD: Fig = {
+  cast: 'dad',
   skin: SK[2],
   hair: '#1E1612',
   hs: 'short',
@@ -64,6 +68,7 @@ export const DAD: Fig = {
   shoes: '#1B1B26',
 };
 export const JIDDO: Fig = {
+  cast: 'Jiddo',
   skin: SK[1],
   hair: '#E4E2EC',
   hs: 'side',
@@ -76,6 +81,7 @@ export const JIDDO: Fig = {
   age: 1,
 };
 export const SAGE: Fig = {
+  cast: 'futurologist',
   skin: SK[0],
   hair: '#2B1D16',
   hs: 'bun',
@@ -86,6 +92,7 @@ export const SAGE: Fig = {
   glasses: '#15123A',
 };
 export const DOC: Fig = {
+  cast: 'doctor',
   skin: SK[2],
   hair: '#1E1612',
   hs: 'bun',
@@ -95,6 +102,7 @@ export const DOC: Fig = {
   shoes: '#F4F4F8',
 };
 export const SCI: Fig = {
+  cast: 'scientist',
   skin: SK[3],
   hair: '#1E1612',
   hs: 'short',
@@ -106,6 +114,7 @@ export const SCI: Fig = {
   glasses: '#15123A',
 };
 export const KID: Fig = {
+  cast: 'boy',
   skin: SK[2],
   hair: '#1E1612',
   hs: 'curly',
@@ -115,6 +124,7 @@ export const KID: Fig = {
   shoes: '#F4F4F8',
 };
 export const FARMER: Fig = {
+  cast: 'farmer',
   skin: SK[2],
   hair: '#2B1D16',
   hs: 'bun',

@@ -16,7 +16,9 @@ import {
   type Camera,
   closeCam,
   type FrameLimits,
+  fitCamera,
   frameCam,
+  frameCamBy,
   frameCols,
   hex6 as frameHex6,
   type SubShot,
@@ -70,6 +72,20 @@ export function planetAt(t: number, x: number, y: number, R: number, n: number, 
   return [x + Math.cos(an) * R * r, y + Math.sin(an) * R * r * 0.32];
 }
 
+/** The height of a capital letter of the film's typeface, per unit of its size. */
+const CAP_HEIGHT = 0.7;
+/** The least height of a read text's capitals, in layout pixels (with a little to spare). */
+const LEGIBLE_PX = 8.6;
+
+/**
+ * The size, never below `size`, at which a text's capitals stand at least LEGIBLE_PX layout pixels
+ * tall under a zoom z on the screen being drawn.
+ */
+export function legibleSize(k: Pick<Kit, 's'>, size: number, z = 1): number {
+  const px = CAP_HEIGHT * k.s * z;
+  return px > 0 ? Math.max(size, LEGIBLE_PX / px) : size;
+}
+
 export function filmTools(k: Kit) {
   /** The remembered camera [zoom, x, y, roll]. */
   const CAMV: [number, number, number, number] = [1, 0, 0, 0];
@@ -91,6 +107,15 @@ export function filmTools(k: Kit) {
    */
   function phone(): number {
     return tallShape(k, 1.65, 0.55);
+  }
+
+  /**
+   * The size, never below `size`, at which a text's capitals stand at least LEGIBLE_PX layout
+   * pixels tall under a zoom z (the remembered camera's when not given): the size itself wherever
+   * the screen shows the text large enough, larger only on a screen that shows the world small.
+   */
+  function legible(size: number, z = CAMV[0]): number {
+    return legibleSize(k, size, z);
   }
 
   function camS(z: number, x: number, y: number, r = 0): void {
@@ -137,6 +162,33 @@ export function filmTools(k: Kit) {
   ): void {
     remember(closeCam(k, box, zTop, z, x, y, lim, dx, dy, dr), dx, dy, dr);
   }
+
+  /**
+   * The remembered camera eased by w (0 to 1) from the steady camera (z, x, y, r) to its framing
+   * on box, as camF frames it at w 1; the drift (dx, dy, dr) added after.
+   */
+  function camB(
+    box: Box,
+    w: number,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+    r = 0,
+    dx = 0,
+    dy = 0,
+    dr = 0,
+  ): void {
+    frameCamBy(k, box, w, z, x, y, r, lim, dx, dy, dr);
+    const c = w > 0 ? fitCamera(k, box, z, x, y, r, lim) : { z, x, y, r };
+    const q = k.clamp(w);
+    BLEND.z = z + (c.z - z) * q;
+    BLEND.x = x + (c.x - x) * q;
+    BLEND.y = y + (c.y - y) * q;
+    BLEND.r = r + (c.r - r) * q;
+    remember(BLEND, dx, dy, dr);
+  }
+  const BLEND: Camera = { z: 1, x: 0, y: 0, r: 0 };
 
   /** Keeps the framed camera, its drift added, as the camera the shot's labels are placed by. */
   function remember(c: Camera, dx: number, dy: number, dr: number): void {
@@ -445,7 +497,9 @@ export function filmTools(k: Kit) {
     dz,
     phone,
     camS,
+    legible,
     camF,
+    camB,
     camC,
     camX,
     footDrop,

@@ -6,7 +6,16 @@
  * world x that shows at the seam's screen position.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, inset, rectBox, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  inset,
+  rectBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, MINT, MINTC, SAMI } from '../tables';
 
@@ -30,6 +39,23 @@ const SAMI_FRAME: FrameLimits = { zoom: 1.2, pad: 6, name: 'Sami at the parapet'
 /** The reverse close-up's subject: Sami's face and shoulders, lit by the new city. */
 const FACE: Box = { x0: -260, y0: -400, x1: 500, y1: 420 };
 const FACE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 12, name: "Sami's face" };
+
+/**
+ * Who and what the opening is about: the title's words as they come up, Sami at the parapet (seen
+ * from behind) while the city turns, then his face in the close-up.
+ */
+export const cast00: CastOf = (k) => {
+  const K = keys(k);
+  const gone = k.A(1) - 0.15;
+  return [
+    { text: 'LIFE', from: K.life + 0.3, to: gone },
+    { text: 'IN', from: K.in + 0.3, to: gone },
+    { text: 'THE', from: K.the + 0.3, to: gone },
+    { text: 'FUTURE', from: K.tf + 0.55, to: gone },
+    { who: 'Sami', from: k.A(0), to: K.df },
+    { who: 'Sami', from: K.df + 0.25, to: k.A(2) },
+  ];
+};
 
 export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);

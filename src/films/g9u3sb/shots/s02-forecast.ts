@@ -4,7 +4,7 @@
  * towards the lens. Three sub-shots joined by opaque cross-fades.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, fitText, tallShape } from '../../common';
+import { type Box, type CastOf, closer, fitText, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LANA, MINT, MINTC, NITE, PINK, SAGE, SKYB } from '../tables';
 import { wrap } from '../tools';
@@ -33,6 +33,30 @@ const CURVE: [number, number][] = Array.from({ length: 41 }, (_, n) => {
   const u = n / 40;
   return [-780 + 840 * u, 120 - 430 * u * u + 26 * u * Math.sin(9 * u)];
 });
+
+/**
+ * Who and what the forecast is about: the forecaster at her wall with the year she counts up to and
+ * the six fields of life she calls up, Lana in the headset, then the drone the arm sends off.
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  const vr = K.en - 0.3;
+  const fac = K.te - 0.15;
+  const drone = (t: number): Box => {
+    const fl = k.ei(k.P(t, K.te + 0.12, 1.3));
+    const x = k.lerp(60, 520, fl);
+    const y = k.lerp(-30, -520, fl);
+    const s = k.lerp(1, 2.6, fl);
+    return { x0: x - 110 * s, y0: y - 56 * s, x1: x + 110 * s, y1: y + 100 * s };
+  };
+  return [
+    { who: 'futurologist', from: k.A(2), to: vr },
+    { text: '2026', from: K.pr, to: K.al - 0.25 },
+    ...TILES.map(([, label], n) => ({ text: label, from: K.al + 0.5 + 0.2 * n, to: vr })),
+    { who: 'Lana', from: K.en, to: fac },
+    { prop: 'the drone', box: drone, from: fac + 0.25, to: k.A(3) },
+  ];
+};
 
 export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
   const K = keys(k);
@@ -97,8 +121,10 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
         ctx.fillStyle = '#CFE9FF';
         ctx.fillRect(-800, 147, 880, 3);
         for (let n = 0; n < 9; n++) ctx.fillRect(-800 + 110 * n - 1.5, 140, 3, 18);
-        const [yx, yy] = fitText(k, '2026', -800, 196, 30, { wt: 700 }, 6);
-        k.txt('2026', yx, yy, 30, '#CFE9FF', { wt: 700, a: 0.9 });
+        // The year and the tiles' names grow on a screen that shows the wall too small to read them.
+        const ys = f.legible(30);
+        const [yx, yy] = fitText(k, '2026', -800, 196, ys, { wt: 700 }, 6);
+        k.txt('2026', yx, yy, ys, '#CFE9FF', { wt: 700, a: 0.9 });
         k.count(2026, 2050, k.P(t, K.pr, K.df - K.pr), 60, 196, 30, MINTC, { wt: 800, sep: false });
         const pf = k.P(t, K.pb, 0.6);
         if (pf > 0) {
@@ -127,6 +153,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
       });
     }
     let newest = -1;
+    const ls = f.legible(36);
     for (let n = 0; n < 6; n++) {
       const pp = k.P(t, K.al + 0.05 + 0.2 * n, 0.45);
       if (pp <= 0) continue;
@@ -139,7 +166,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
         k.stroke(MINTC, 3, 0.9);
         k.glow(0, 0, 120, mint, 0.25, true);
         m.icon(TILES[n][0], 0, -30, 1.05, '#E8FFF8', 7);
-        k.txt(TILES[n][1], 0, 100, 36, '#FFFFFF', { wt: 800, sp: 4 });
+        k.txt(TILES[n][1], 0, 100, ls, '#FFFFFF', { wt: 800, sp: 4 });
       });
     }
     ctx.restore();

@@ -4,7 +4,7 @@
  * through blowing dust; on "worse" the seam pushes on and the easy world loses its colour.
  */
 import type { Kit } from '../../../kit/types';
-import type { FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, WHITE } from '../tables';
 
@@ -21,6 +21,27 @@ const SK3 = '#C98B62';
 
 /** Dad on his lounger taking the glass from the robot, in the easy world (x -640 to -140), kept in view sideways. */
 const DAD_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'dad on the lounger' };
+
+/**
+ * Who and what the two worlds are about: dad on his lounger and the robot that brings his juice,
+ * with the easy world's word, then the masked man with his sack and the hard world's word.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  // The robot's face and the tray it holds the glass on, down to its hand's lowest (y 373): its
+  // body and wheel below are no part of what it does, and the frame itself leaves them at its foot.
+  const robot = (t: number): Box => {
+    const rx = k.lerp(1000, -10, k.eo(k.P(t, k.A(3) + 0.1, 2.4)));
+    return { x0: rx - 90, y0: 220, x1: rx + 90, y1: 420 };
+  };
+  return [
+    { who: 'dad', from: k.A(3) + 0.5, to: K.ws },
+    { prop: 'the robot with the juice', box: robot, from: K.ez - 0.5, to: K.rl + 0.6 },
+    { text: 'EASY', from: K.ez + 0.5, to: K.wh - 0.05 },
+    { who: 'masked man', from: K.wh, to: k.A(4) },
+    { text: 'HARDER', from: K.df + 0.5, to: k.A(4) },
+  ];
+};
 
 export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
   const K = keys(k);
@@ -324,6 +345,7 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
     ctx.fillRect(-60, -10, 120, 16);
     k.pop();
     const man = {
+      cast: 'masked man',
       skin: SK3,
       hair: '#1E1612',
       hs: 'buzz',

@@ -4,7 +4,16 @@
  * hand holding the pencil, and underlined.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, inset, rectBox, tallShape, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  inset,
+  rectBox,
+  tallShape,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { SAMI } from '../tables';
 
@@ -44,6 +53,19 @@ const RIGHT_PAGE: Box = { x0: 50, y0: -100, x1: 700, y1: 200 };
 /** Sami at the table, the pencil at his chin and the notebook he writes in, to the cup. */
 const DESK: Box = { x0: -400, y0: 300, x1: 240, y1: 580 };
 const DESK_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 8, name: 'Sami writing' };
+
+/**
+ * Who and what the essay shot is about: Sami at his table thinking, then writing; on the page, the
+ * sentence being said, the words before the pencil and the line it writes.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Sami', from: k.A(4) + 0.3, to: K.mo - 0.1 },
+    { text: 'I think we will have', from: K.mo + 0.2, to: k.A(5) },
+    { text: /^a more/, from: K.mo + 0.5, to: k.A(5) },
+  ];
+};
 
 export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);

@@ -3,7 +3,7 @@
  * on the near bank, and on "all" five numbered pins that drop on them one after the other.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, pillBox, rectBox, union } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, pillBox, rectBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, DAY } from '../tables';
 import { wrap } from '../tools';
@@ -21,6 +21,16 @@ const PLACES: ReadonlyArray<readonly [string, number, number, number, string]> =
 /** The five places on the bank with their pins, the school at the left to the park at the right. */
 const BANK: Box = { x0: -930, y0: 60, x1: 1000, y1: 640 };
 const BANK_FRAME: FrameLimits = { zoom: 0.8, pad: 10, name: 'the five places and their pins' };
+
+/** Who and what the city shot is about: the five places and the label of each pin as it lands. */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  return PLACES.map(([, , , , label], i) => ({
+    text: label,
+    from: K.al - 0.15 + 0.28 * i + 0.5,
+    to: k.A(6),
+  }));
+};
 
 export const s05City: ShotFactory = ({ k, f, pr }) => {
   const K = keys(k);

@@ -3,7 +3,7 @@
  * the future; Lana reaches for the outer planet, a boy points at the sun, the camera pushes in.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import { KID, LANA, MINT } from '../tables';
 
@@ -13,6 +13,38 @@ const keys = (k: Kit) => ({ ed: k.w(6, 'education'), bt: k.w(6, 'better'), te: k
 const CLASS_FRAME: FrameLimits = { zoom: 1.25, pad: 8, name: 'Lana, the boy and the girl' };
 /** Those columns at the camera's row, for the fit that tells how far a narrower screen pulls back. */
 const CLASS: Box = { x0: -520, y0: 0, x1: 680, y1: 0 };
+/**
+ * The least narrowing of those columns on an upright screen: there they end right of Lana's face
+ * (-330) and left of the girl's (540), so that neither is held half at an edge.
+ */
+const NARROW_FROM = 0.9;
+/** The foot of Lana's and the boy's faces (their chins, the lower of the two), in world units. */
+const CHINS = 330;
+/** What the chins keep clear of the foot of the picture, in units at zoom 1 (the drift's reach and more). */
+const CHIN_PAD = 16;
+
+/**
+ * Who and what the holo lesson is about: the kids round the table, Lana reaching for the outer
+ * planet, the boy pointing at the sun and the girl looking up, until the push-in on the planets
+ * leaves them below the frame; the holo system itself; the point's card.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  const push = K.te - 0.2;
+  return [
+    { who: 'Lana', from: k.A(6) + 0.5, to: push },
+    { who: 'boy', from: k.A(6) + 0.5, to: push },
+    { who: 'girl', from: k.A(6) + 0.5, to: push },
+    {
+      prop: 'the holo solar system',
+      box: { x0: -440, y0: -110, x1: 440, y1: 190 },
+      from: k.A(6) + 0.5,
+      to: k.A(7),
+    },
+    { text: 'EDUCATION', from: k.A(6) + 0.5, to: k.A(7) },
+    { text: 'FIRST', from: k.A(6) + 0.5, to: k.A(7) },
+  ];
+};
 
 export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
   const K = keys(k);
@@ -27,18 +59,27 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
     // screen no taller than the wide frame but narrower stops the zoom early to keep the three
     // across it; the camera then rises by what the zoom held back, so that the foot of the frame
     // goes on rising as the push does and the heads pass out of it instead of being held half cut.
+    let raised = false;
     if (k.band().B < 500.5) {
       CLASS.y0 = y - 1;
       CLASS.y1 = y + 1;
       const fit = fitCamera(k, CLASS, z, x, y, 0, CLASS_FRAME);
-      if (fit.z < z) y -= 500 / fit.z - 500 / z;
+      raised = fit.z < z;
+      if (raised) y -= 500 / fit.z - 500 / z;
     }
     // On an upright screen the push closes on the planets as it does on the frame: the columns it
     // keeps in view narrow to the holo system as it pushes, so that the kids pass out at the sides.
     const e = k.edges();
     const b = k.band();
     const upright = e.R > e.L ? k.sm(k.P((1.6 * (b.B - b.T)) / (e.R - e.L), 1.1, 0.3)) : 0;
-    const nar = upright * u;
+    // Where the columns would end on a face (Lana's at the left, the girl's at the right) once the
+    // push has settled, they hold the kids whole instead; a screen upright enough to close in
+    // narrows them past both faces, so that the kids leave the picture by its sides.
+    const nar = (upright < 0.5 ? 0 : k.lerp(NARROW_FROM, 1, (upright - 0.5) / 0.5)) * u;
+    // Where the three stand across the picture at the push's own zoom, the push stops rising once
+    // the kids' chins reach the foot of the picture, so that their faces stay whole as it settles
+    // instead of resting half under the band.
+    if (!raised && nar === 0) y = Math.max(y, CHINS - (b.B - CHIN_PAD) / z);
     f.camX(
       k.lerp(-520, -300, nar),
       k.lerp(680, 380, nar),
@@ -66,6 +107,7 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
       600,
       600,
       {
+        cast: 'girl',
         skin: k.SKIN[0],
         hair: '#5A3420',
         hs: 'long',

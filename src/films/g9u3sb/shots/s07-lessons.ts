@@ -4,9 +4,19 @@
  * into Sami's window; past his shoulder, his live lesson. Four sub-shots joined by opaque fades.
  */
 import type { Kit } from '../../../kit/types';
-import { type FrameLimits, keepIn, rectBox, tallShape, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  keepIn,
+  rectBox,
+  tallShape,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, KID, MINT, MINTC, SAGE, SAMI } from '../tables';
+import { legibleSize } from '../tools';
 
 const keys = (k: Kit) => ({
   rp: k.w(7, 'replace'),
@@ -34,10 +44,61 @@ const MATES: ReadonlyArray<readonly [number, string, string, number]> = [
   [1, 'pony', '#B49BFF', -1],
 ];
 
+/** The teacher of the live lesson: the forecaster's look, in her own name. */
+const TEACHER = { ...SAGE, cast: 'teacher' };
+
 /** The board from its left frame (x -1000) to the robot that writes on it (520). */
 const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board and the robot' };
 /** The live lesson on the screen to Sami's raised hand at the right (x -560 to 720). */
 const LESSON_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the lesson and Sami' };
+/**
+ * Those columns at the camera's row (y 90), down to the foot of Sami's head (y 535): a screen whose
+ * band comes that high lowers the camera the little that keeps his head whole.
+ */
+const LESSON: Box = { x0: -560, y0: 89, x1: 720, y1: 535 };
+
+/** The largest the tablet's header name grows to: the bar's height (60) less a margin. */
+const EBOOKS_MAX = 56;
+/**
+ * The zoom times layout pixels per unit at which the header's name, at its largest, reads: its
+ * capitals (0.7 of its size) on the tablet's slant (0.45) at 8.6 layout pixels.
+ */
+const LEGIBLE_TABLET = 8.6 / (0.7 * 0.45);
+
+/**
+ * The school's sign: its texts across (set each frame, from the wider of its two faces' texts), its
+ * board from top (set each frame, taller where it is grown) to foot (y 190).
+ */
+const SIGN: Box = { x0: -570, y0: 50, x1: -190, y1: 190 };
+/** The pad holds the handheld drift (4 units) that is added after the fit. */
+const SIGN_PAD = 5;
+const SIGN_FRAME: FrameLimits = { zoom: 1, pad: SIGN_PAD, name: "the school's sign" };
+
+/**
+ * Who and what the lessons are about: the tablet's e-books, the robot teacher at the board with
+ * its sum and answer, the school's sign as it flips, Sami's window the camera dives into, then the
+ * teacher of the live lesson and Sami who raises his hand.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const robot = (t: number): Box => {
+    const x = k.lerp(-560, -250, k.eio(k.clamp((t - K.rb - 0.05) / 1.05)));
+    // Its head, arms and body down to the top of its wheel (72 of its units above its foot).
+    return { x0: x - 150, y0: 560 - 640, x1: x + 150, y1: 560 - 72 * 1.4 };
+  };
+  const street = K.an - 0.05;
+  const online = K.as + 0.2;
+  return [
+    { text: 'E-BOOKS', from: K.rp + 0.5, to: K.rb - 0.12 },
+    { prop: 'the robot teacher', box: robot, from: K.rb + 0.2, to: street },
+    { text: 'x² + 2x = 8', from: K.rb + 1.2, to: street },
+    { text: 'x = 2', from: K.tc + 0.4, to: street },
+    { text: 'ONLINE TODAY', from: K.nt + 0.35, to: K.nt + 1.1 },
+    { prop: "Sami's window", box: { x0: 760, y0: -300, x1: 930, y1: -150 }, from: K.as - 0.25, to: online },
+    { who: 'teacher', from: online + 0.3, to: k.A(8) },
+    { who: 'Sami', from: online + 0.3, to: k.A(8) },
+  ];
+};
 
 export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
   const K = keys(k);
@@ -52,7 +113,18 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
   function ebooks(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(1.15 + 0.025 * (t - k.A(7)), hx - 40, hy + 40, hr);
+    const z = 1.15 + 0.025 * (t - k.A(7));
+    // A screen that shows the tablet too small for its header to read, even at the header's
+    // largest, pushes in on the tablet as the finger wakes it (the more, the smaller it shows it).
+    const need = (1.04 * LEGIBLE_TABLET) / (k.s * EBOOKS_MAX);
+    const more = need > z ? k.eio(k.P(t, K.rp - 0.3, 0.8)) : 0;
+    const full = k.clamp((need / z - 1) / 0.3);
+    f.camS(
+      more > 0 ? k.lerp(z, need, more) : z,
+      hx + k.lerp(-40, 280, more * full),
+      hy + k.lerp(40, 330, more * full),
+      hr,
+    );
     fillView(
       k.lin(0, -800, 0, 400, [
         [0, '#E6E2F4'],
@@ -126,7 +198,13 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
         k.ga(1);
         ctx.fillStyle = '#59369B';
         ctx.fillRect(-236, -176, 472, 60);
-        k.txt('E-BOOKS', -200, -146, 34, '#FFFFFF', { wt: 900, al: 'left', sp: 4 });
+        // The header's name, drawn on the tablet's slant (0.45 of its height), grows where the
+        // screen shows it too small to read, as far as the header bar holds it.
+        k.txt('E-BOOKS', -200, -146, Math.min(EBOOKS_MAX, f.legible(34, 0.45 * f.CAMV[0])), '#FFFFFF', {
+          wt: 900,
+          al: 'left',
+          sp: 4,
+        });
         COVERS.forEach((c, n) => {
           const x = -210 + 112 * (n % 4);
           const y = -92 + 130 * Math.floor(n / 4);
@@ -286,8 +364,27 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const pn = k.eio(k.P(t, K.an - 0.1, 2.9));
     const d = k.ei(k.P(t, K.as - 0.25, 0.55));
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camS(
-      k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d),
+    const cz = k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d);
+    // A screen that shows the sign too small to read grows it on its post, about the board's foot.
+    const sc = legibleSize(k, 40, cz) / 40;
+    const half = (Math.max(k.tw('ONLINE TODAY', 40, 900), k.tw('CLASS 9  8:00', 40, 800)) / 2 + 4) * sc;
+    SIGN.x0 = -380 - half;
+    SIGN.x1 = -380 + half;
+    SIGN.y0 = 190 - 140 * sc;
+    // The sign is held whole until it has been read: the pan goes no farther than keeps it in
+    // view. It never rests cut at the edge: a screen on which the pan would end with the sign
+    // still partly in view holds it until the dive, whose push carries it out, and lets go as the
+    // dive starts; on any other the camera catches up with the pan at once, at an even pace, and
+    // the sign passes out of the picture as it does.
+    const e = k.edges();
+    const stays = 640 + e.L / 1.08 < SIGN.x1 + SIGN_PAD;
+    const go = stays ? Math.max(K.nt + 1.1, K.as - 0.4) : K.nt + 1.1;
+    const read = 1 - k.P(t, go, 0.4);
+    f.camB(
+      SIGN,
+      read,
+      SIGN_FRAME,
+      cz,
       hx + k.lerp(-520, 640, pn) + k.lerp(0, 160, d),
       hy - 40 + k.lerp(0, -100, d),
       hr,
@@ -333,18 +430,23 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     ctx.fillRect(-590, 276, 420, 8);
     ctx.fillStyle = '#4A4680';
     ctx.fillRect(-386, 190, 12, 90);
-    k.rr(-570, 50, 380, 140, 18);
+    const grown = sc > 1;
+    if (grown) k.pushT(-380, 190, sc);
+    k.rr(grown ? -190 : -570, grown ? -140 : 50, 380, 140, 18);
     k.fill('#1A1840');
     const fl = k.P(t, K.nt, 0.35);
+    // Its texts are left out once the camera has left them wholly behind, past the picture's edge.
+    const gone = SIGN.x1 < k.view(1).x0 + 40;
     ctx.save();
-    ctx.translate(-380, 120);
+    ctx.translate(grown ? 0 : -380, grown ? -70 : 120);
     ctx.scale(1, Math.abs(Math.cos(Math.PI * fl)) + 0.02);
-    if (fl < 0.5) k.txt('CLASS 9  8:00', 0, 2, 40, '#FFC83D', { wt: 800 });
-    else {
+    if (!gone && fl < 0.5) k.txt('CLASS 9  8:00', 0, 2, 40, '#FFC83D', { wt: 800 });
+    else if (!gone) {
       k.txt('ONLINE TODAY', 0, -14, 40, MINTC, { wt: 900 });
       k.txt('learn from home', 0, 32, 26, '#FFFFFF', { wt: 600 });
     }
     ctx.restore();
+    if (grown) k.pop();
     const b = k.P(t, K.an - 0.2, 3);
     const bx = k.lerp(-1800, 1600, b ** 1.4);
     k.rr(bx - 260, 270, 520, 190, 60);
@@ -396,7 +498,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
   function online(t: number, K: K): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    f.camX(-560, 720, LESSON_FRAME, 1.08 + 0.03 * (t - K.as), -60, 90, 0, hx, hy, hr);
+    f.camF(LESSON, LESSON_FRAME, 1.08 + 0.03 * (t - K.as), -60, 90, 0, hx, hy, hr);
     fillView(
       k.lin(0, -800, 0, 600, [
         [0, '#3A3070'],
@@ -441,7 +543,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
         ctx.fillStyle = '#B4C8F0';
         ctx.fillRect(-340, 40, 440, 120);
         k.person(-120, 470, {
-          ...SAGE,
+          ...TEACHER,
           top: '#1C68B8',
           s: 1.2,
           dir: 1,

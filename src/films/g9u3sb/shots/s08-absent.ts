@@ -3,7 +3,7 @@
  * then his bedroom on a rainy day, where he solves the lesson's sum on his tablet on "learn".
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { KID } from '../tables';
 
@@ -17,9 +17,34 @@ const ROW: ReadonlyArray<readonly [string, number, string, number] | null> = [
   ['#FF9AC8', 1, 'pony', 1],
 ];
 
+/** The second pupil's face across (x), at the desk at -350. */
+const PUPIL_FACE: readonly [number, number] = [-385, -317];
+/** What an edge keeps clear of that face, in world units. */
+const FACE_PAD = 10;
+
 /** The boy sitting up in bed, from his head to the lesson card in his hands. */
 const BED: Box = { x0: -380, y0: -120, x1: 250, y1: 250 };
 const BED_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 8, name: 'the boy in bed' };
+
+/**
+ * Who and what the absent pupil's shot is about: the empty desk whose tablet shows him, then the
+ * boy in bed and the sum he solves on his tablet.
+ */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  const bed = K.st - 0.1 + 0.3;
+  return [
+    {
+      prop: 'the empty desk and its tablet',
+      box: { x0: 150, y0: 300, x1: 350, y1: 470 },
+      from: k.A(8) + 0.4,
+      to: K.st - 0.1,
+    },
+    { who: 'boy', from: bed, to: k.A(9) },
+    { text: '2 + 3x = 11', from: bed, to: k.A(9) },
+    { text: 'x = 3', from: bed, to: k.A(9) },
+  ];
+};
 
 export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
   const K = keys(k);
@@ -28,7 +53,16 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
   function row(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const d = k.eio(k.P(t, k.A(8), K.ab - k.A(8) + 0.3));
-    f.camS(k.lerp(1.05, 1.5, d), hx + k.lerp(-500, 260, d), hy + k.lerp(0, 130, d), hr);
+    // Where the dolly would come to rest with the picture's left edge across the second pupil's
+    // face, it ends the least distance aside that shows the face whole or leaves it out.
+    const edge = 260 + k.edges().L / 1.5;
+    let end = 260;
+    if (edge > PUPIL_FACE[0] - FACE_PAD && edge < PUPIL_FACE[1] + FACE_PAD) {
+      const out = PUPIL_FACE[1] + FACE_PAD - edge;
+      const inn = edge - (PUPIL_FACE[0] - FACE_PAD);
+      end = out <= inn ? 260 + out : 260 - inn;
+    }
+    f.camS(k.lerp(1.05, 1.5, d), hx + k.lerp(-500, end, d), hy + k.lerp(0, 130, d), hr);
     room.classroom(t);
     m.robot(t, -1100, 560, {
       s: 0.95,
@@ -163,7 +197,8 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
         const done = t >= K.lr;
         k.rr(-90, 0, 180, 50, 12);
         k.fill(done ? '#1DBE8D' : '#E9E6F7');
-        k.txt('x = 3', 0, 26, 26, done ? '#FFFFFF' : '#15123A', { wt: 800 });
+        // The answer stays dark on the green box: white would fade into it under the tablet's glow.
+        k.txt('x = 3', 0, 26, 26, '#15123A', { wt: 800 });
         if (done) k.check(70, 26, 18, '#FFFFFF', k.P(t, K.lr, 0.3));
       },
       { bz: 12 },

@@ -4,7 +4,7 @@
  * pulse trace and beat count, a heart hologram rising from it and two labels of his day.
  */
 import type { Kit } from '../../../kit/types';
-import { type FrameLimits, inset, keepIn, pillBox, rectBox } from '../../common';
+import { type CastOf, type FrameLimits, inset, keepIn, pillBox, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { JIDDO, MINT, MINTC } from '../tables';
 
@@ -18,6 +18,13 @@ const keys10 = (k: Kit) => ({ pl: k.w(10, 'play'), im: k.w(10, 'important'), ro:
 
 /** The watch with its two pills, STEPS at the left to SLEEP at the right (x -700 to 650). */
 const PILLS_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the watch and its pills' };
+
+/** Who and what the park shot is about: Jiddo walking with his watch, and the point's card. */
+export const cast09: CastOf = (k) => [
+  { who: 'Jiddo', from: k.A(9) + 0.25, to: k.A(10) },
+  { text: 'HEALTH', from: k.A(9) + 0.5, to: k.A(10) },
+  { text: 'SECOND', from: k.A(9) + 0.5, to: k.A(10) },
+];
 
 export const s09Park: ShotFactory = ({ k, f, p, pr, m }) => {
   const K = keys(k);
@@ -131,6 +138,17 @@ export const s09Park: ShotFactory = ({ k, f, p, pr, m }) => {
   };
 };
 
+/** What the watch insert is about: its heart rate as it counts up, and the two figures of his day. */
+export const cast10: CastOf = (k) => {
+  const K = keys10(k);
+  const open = k.A(10) + 0.35;
+  return [
+    { text: 'HEART', from: open, to: k.A(11) },
+    { text: '72', from: Math.max(open, K.pl - 0.2), to: k.A(11) },
+    ...DAY_FIGURES.map(([label, , , d]) => ({ text: label, from: K.ro + d + 0.4, to: k.A(11) })),
+  ];
+};
+
 export const s10Watch: ShotFactory = ({ k, f, p }) => {
   const K = keys10(k);
   const mint = MINT as unknown as number[];
@@ -193,7 +211,8 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     ctx.fillStyle = '#0D1030';
     ctx.fillRect(-166, -140, 332, 280);
     k.glow(0, 0, 220, mint, 0.18, true);
-    k.txt('HEART', -128, -96, 28, MINTC, { wt: 800, al: 'left', sp: 4 });
+    // Its label grows on a screen that shows the watch too small to read it.
+    k.txt('HEART', -128, -96, f.legible(28), MINTC, { wt: 800, al: 'left', sp: 4 });
     const b = 1 + 0.18 * Math.max(0, Math.sin(7.6 * t)) ** 6;
     k.heart(118, -98, 20 * b, '#FF5C7A');
     k.count(64, 72, k.P(t, K.pl - 0.2, 1.4), -18, -4, 116, '#FFFFFF', { wt: 900, sep: false });

@@ -4,7 +4,7 @@
  * the curtains open and she stretches in the sun.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, MINT, MINTC, MOM } from '../tables';
 
@@ -13,6 +13,17 @@ const keys = (k: Kit) => ({ md: k.w(11, 'medicines'), hp: k.w(11, 'help'), bt: k
 /** Mum sitting up in bed, her head and the hand she takes the capsule with. */
 const MUM: Box = { x0: -760, y0: 0, x1: -180, y1: 310 };
 const MUM_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 8, name: 'mum in bed' };
+
+/** Who and what the medicine shot is about: the new capsule with its label, then mum in bed. */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  const bed = K.hp - 0.6;
+  return [
+    { prop: 'the capsule', box: { x0: -480, y0: -160, x1: 400, y1: 120 }, from: k.A(11) + 0.4, to: bed },
+    { text: 'NEW MEDICINE', from: K.md + 0.7, to: bed },
+    { who: 'mum', from: bed + 0.3, to: k.A(12) },
+  ];
+};
 
 export const s11Medicine: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);

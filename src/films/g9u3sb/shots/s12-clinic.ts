@@ -4,7 +4,7 @@
  * "them" the wall screen shows "OK" and Jiddo raises his hand, grinning.
  */
 import type { Kit, ViewRect } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, DOC, JIDDO, MINT, MINTC } from '../tables';
 
@@ -21,6 +21,20 @@ const keys = (k: Kit) => ({
 /** Jiddo on the bed, the robot that scans him and the wall screen that shows the scan. */
 const SCAN: Box = { x0: -800, y0: -440, x1: 420, y1: 720 };
 const SCAN_FRAME: FrameLimits = { zoom: 0.85, pad: 8, name: 'Jiddo, the robot and the scan' };
+
+/**
+ * Who and what the clinic shot is about: Jiddo on the bed, the doctor until she walks off, and the
+ * wall screen's scan and its answer.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Jiddo', from: k.A(12) + 0.4, to: k.A(13) },
+    { who: 'doctor', from: k.A(12) + 0.4, to: K.so },
+    { text: 'SCAN', from: k.A(12) + 0.4, to: k.A(13) },
+    { text: 'OK', from: K.th + 0.2, to: k.A(13) },
+  ];
+};
 
 export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
   const K = keys(k);
@@ -54,7 +68,8 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
     k.fill('#15204A');
     k.stroke('#C9D6E0', 10);
     m.icon('heart', -110, -430, 1.3, MINTC, 6);
-    k.txt('SCAN', 200, -520, 34, MINTC, { wt: 900, sp: 6 });
+    // Its title grows on a screen that shows the wall too small to read it.
+    k.txt('SCAN', 200, -520, f.legible(34), MINTC, { wt: 900, sp: 6 });
     k.rr(70, -460, 260, 18, 9);
     k.fill(MINTC, 0.3);
     const bar = 260 * k.P(t, K.rp, 0.9);

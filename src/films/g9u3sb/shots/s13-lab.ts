@@ -4,7 +4,7 @@
  * clusters of viruses labelled "AIDS" and "CANCER".
  */
 import type { Kit } from '../../../kit/types';
-import { closer, keepIn, pillBox, tallShape } from '../../common';
+import { type CastOf, closer, keepIn, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, MINTC, NITE, SCI } from '../tables';
 
@@ -14,6 +14,23 @@ const keys = (k: Kit) => ({
   cu: k.w(13, 'cure'),
   ma: k.w(13, 'many'),
 });
+
+/**
+ * Who and what the lab is about: the scientist at his microscope and the researcher with her tube,
+ * then, in the microscope's view, the two labelled clusters as the medicine clears them.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  const aids = k.w(13, 'aids');
+  const cancer = k.w(13, 'cancer');
+  const micro = K.cu + 0.1;
+  return [
+    { who: 'scientist', from: k.A(13) + 0.3, to: micro },
+    { who: 'researcher', from: k.A(13) + 0.3, to: micro },
+    { text: 'AIDS', from: aids + 0.3, to: aids + 0.9 },
+    { text: 'CANCER', from: cancer + 0.3, to: cancer + 0.9 },
+  ];
+};
 
 export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -86,6 +103,7 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     const fl = k.P(t, K.fd - 0.05, 0.4);
     const G: [number, number] = [k.lerp(380, 300, l2) + rx - 430, k.lerp(440, 130, l2)];
     const res = {
+      cast: 'researcher',
       skin: k.SKIN[1],
       hair: '#3B2416',
       hs: 'bun',

@@ -3,7 +3,7 @@
  * "live" and "longer"; he blows them out, confetti bursts and the family claps.
  */
 import type { Kit } from '../../../kit/types';
-import type { FrameLimits } from '../../common';
+import type { CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, JIDDO, LANA, MINT, MINTC, MOM, NITE, SAMI } from '../tables';
 
@@ -11,6 +11,23 @@ const keys = (k: Kit) => ({ lv: k.w(14, 'live'), lg: k.w(14, 'longer') });
 
 /** The whole family round the cake, mum at the left (from x -720) to dad at the right (to 720). */
 const PARTY_FRAME: FrameLimits = { zoom: 1.05, pad: 8, name: 'the family round the cake' };
+
+/**
+ * Who and what the birthday is about: the whole family at the table, Jiddo blowing out the candles,
+ * and the age on the cake as it counts up to a hundred.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  const open = k.A(14) + 0.5;
+  return [
+    { who: 'Jiddo', from: open, to: k.A(15) },
+    { who: 'mum', from: open, to: k.A(15) },
+    { who: 'dad', from: open, to: k.A(15) },
+    { who: 'Sami', from: open, to: k.A(15) },
+    { who: 'Lana', from: open, to: k.A(15) },
+    { text: '100', from: K.lv, to: k.A(15) },
+  ];
+};
 
 export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);

@@ -5,13 +5,20 @@
  * at sunset and going in.
  */
 import type { Kit } from '../../../kit/types';
-import type { FrameLimits } from '../../common';
+import type { CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, HC, JIDDO, LANA, MINTC, MOM, RC, SAMI } from '../tables';
 
 const keys15 = (k: Kit) => ({ en: k.w(15, 'end') });
 const keys16 = (k: Kit) => ({ ho: k.w(16, 'houses'), ev: k.w(16, 'everywhere') });
 const keys17 = (k: Kit) => ({ pl: k.w(17, 'place'), lv: k.w(17, 'live') });
+
+/** What the rain shot is about: the cramped old house as the rain ends and day comes, and the card. */
+export const cast15: CastOf = (k) => [
+  { prop: 'the old house', box: { x0: -600, y0: -300, x1: 600, y1: 300 }, from: k.A(15) + 0.25, to: k.A(16) },
+  { text: 'HOME', from: k.A(15) + 0.5, to: k.A(16) },
+  { text: 'THIRD', from: k.A(15) + 0.5, to: k.A(16) },
+];
 
 export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
   const K = keys15(k);
@@ -196,6 +203,16 @@ export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
 /** The printer's gantry (from x -520) to the builder who raises his fist beside it (to 860). */
 const PRINT_FRAME: FrameLimits = { zoom: 0.5, pad: 8, name: 'the printer and the builder' };
 
+/** Who and what the printing is about: the house printed layer by layer and its builder. */
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  const open = k.A(16) + 0.4;
+  return [
+    { prop: 'the printed house', box: { x0: -430, y0: 230, x1: 430, y1: 560 }, from: open, to: K.ev },
+    { who: 'builder', from: open, to: k.A(17) },
+  ];
+};
+
 export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
   const K = keys16(k);
   /** The sky, the far mountains and the valley's hills, where the small houses pop up everywhere. */
@@ -364,6 +381,7 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       720,
       780,
       {
+        cast: 'builder',
         skin: k.SKIN[3],
         hair: '#1E1612',
         hs: 'short',
@@ -419,6 +437,20 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
     k.grade('#FFF0C8', '#2F72CC', 0.12);
     k.vign('#0B2A50', 0.22);
   };
+};
+
+/**
+ * Who and what the new home is about: the family walking up to it until they go in, and its door
+ * as it opens.
+ */
+export const cast17: CastOf = (k) => {
+  const K = keys17(k);
+  const open = k.A(17) + 0.5;
+  const inside = K.lv - 0.3;
+  return [
+    ...['Lana', 'mum', 'Sami', 'Jiddo', 'dad'].map((who) => ({ who, from: open, to: inside })),
+    { prop: 'the door', box: { x0: -120, y0: 40, x1: 120, y1: 385 }, from: open, to: k.A(18) },
+  ];
 };
 
 export const s17Home: ShotFactory = ({ k, f, p, pr, h }) => {

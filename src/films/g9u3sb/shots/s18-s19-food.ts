@@ -4,7 +4,7 @@
  * a planted building to a rooftop garden where Lana picks a tomato and Jiddo waters the beds.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, seen } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FARMER, JIDDO, KID, LANA, MINTC } from '../tables';
 import { disc } from '../tools';
@@ -34,6 +34,14 @@ const GARDEN_FRAME: FrameLimits = { zoom: 0.8, pad: 8, name: 'Jiddo and Lana in 
 /** The boy, from the top of his hair, and the bowl he holds. */
 const BOWL: Box = { x0: -345, y0: -330, x1: 215, y1: 260 };
 const BOWL_FRAME: FrameLimits = { shift: 150, zoom: 1, pad: 8, name: 'the boy and his bowl' };
+
+/** Who and what the kitchen is about: the boy holding out his bowl as it is filled, and the card. */
+export const cast18: CastOf = (k) => [
+  { who: 'boy', from: k.A(18) + 0.25, to: k.A(19) },
+  { prop: 'the bowl', box: { x0: -90, y0: 140, x1: 110, y1: 240 }, from: k.A(18) + 0.25, to: k.A(19) },
+  { text: 'FOOD', from: k.A(18) + 0.5, to: k.A(19) },
+  { text: 'FOURTH', from: k.A(18) + 0.5, to: k.A(19) },
+];
 
 export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
   const K = keys18(k);
@@ -228,6 +236,21 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
     k.grade('#FFE0B0', '#8A5A3A', 0.15);
     k.vign('#3A1E0A', 0.35);
   };
+};
+
+/**
+ * Who and what the farms are about: the farmer at her racks and the new crops' label, then Lana
+ * picking a tomato and Jiddo watering on the roof garden once the crane has reached it.
+ */
+export const cast19: CastOf = (k) => {
+  const K = keys19(k);
+  const roof = K.ev2 + 0.8;
+  return [
+    { who: 'farmer', from: k.A(19) + 0.4, to: K.ev2 - 0.25 },
+    { text: 'NEW CROPS', from: K.cr + 0.3, to: K.ev - 0.25 },
+    { who: 'Lana', from: roof, to: k.A(20) },
+    { who: 'Jiddo', from: roof, to: k.A(20) },
+  ];
 };
 
 export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {

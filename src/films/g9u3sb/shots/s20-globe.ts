@@ -4,6 +4,7 @@
  * "spread", and on "previous" four ribbons that orbit the globe with the other points' icons.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { LonLat } from '../sets/globe';
 import { CH, MINT, MINTC } from '../tables';
@@ -16,6 +17,16 @@ const keys = (k: Kit) => ({
 });
 const ICONS = ['book', 'heart', 'house', 'wheat'];
 const DAMASCUS: LonLat = [36.3, 33.5];
+
+/** What the globe is about: the light on Damascus from which the peace spreads, and the card. */
+export const cast20: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'PEACE', from: k.A(20) + 0.55, to: k.A(21) },
+    { text: 'FIFTH AND LAST', from: k.A(20) + 0.55, to: k.A(21) },
+    { prop: 'Damascus', box: { x0: -140, y0: -160, x1: 180, y1: -20 }, from: K.wo + 0.3, to: k.A(21) },
+  ];
+};
 
 export const s20Globe: ShotFactory = ({ k, f, m, h, globe }) => {
   const K = keys(k);

@@ -5,7 +5,7 @@
  * and the closing words.
  */
 import type { Kit } from '../../../kit/types';
-import type { FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, JIDDO, KID, LANA, MINT, MINTC, MOM, NITE, SAMI } from '../tables';
 import { disc } from '../tools';
@@ -44,13 +44,33 @@ function craneReach(k: Kit): number {
   return k.clamp((90 + k.band().B / CRANE_ZOOM - FAMILY_SHOULDERS) / CRANE_RISE);
 }
 
+/**
+ * The meadow from the tank's left end (x -700) to Lana with the kite's line (620), from the
+ * camera's row (y 70) down to the tank's tracks (476, a little above its foot): as the push goes on
+ * past the shot, a screen whose band cuts the tracks lowers the camera by the little it takes.
+ */
+const MEADOW: Box = { x0: -700, y0: 69, x1: 620, y1: 476 };
+const MEADOW_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the tank and Lana' };
+
+/** Who and what the meadow is about: the old tank as it flowers, the boy and his kick, Lana's kite. */
+export const cast21: CastOf = (k) => {
+  const K = keys21(k);
+  const open = k.A(21) + 0.5;
+  return [
+    { prop: 'the old tank', box: { x0: -700, y0: 250, x1: -140, y1: 480 }, from: K.no - 0.1, to: k.A(22) },
+    { who: 'boy', from: open, to: K.fi + 0.3 },
+    { who: 'Lana', from: open, to: k.A(22) },
+  ];
+};
+
 export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
   const K = keys21(k);
   return function s21(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
     const u = t - k.A(21);
-    f.camS(1.08 + 0.02 * u, hx + 30 * u - 50, hy + 70, hr);
+    // The slow pan right keeps the tank's left end and Lana at the right in view on a narrow screen.
+    f.camF(MEADOW, MEADOW_FRAME, 1.08 + 0.02 * u, 30 * u - 50, 70, 0, hx, hy, hr);
     k.sky('#4E7AD0', '#F0B488', '#FFE4A8');
     k.layer(0.05, () => {
       f.sunDisc(720, 140, 90, 1, '#FFF0C8');
@@ -208,6 +228,27 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     k.grade('#FFD090', '#4E7AD0', 0.16);
     k.vign('#3A1E0A', 0.25);
   };
+};
+
+/**
+ * Who and what the lit windows are about: each of the family in the window that lights on its word,
+ * until the camera pulls back over the city; the four windows themselves to the end.
+ */
+export const cast22: CastOf = (k) => {
+  const K = keys22(k);
+  const back = K.fo + 0.3;
+  const pane = (cx: number, cy: number) => ({ x0: cx - 280, y0: cy - 200, x1: cx + 280, y1: cy + 200 });
+  return [
+    { who: 'Sami', from: K.ed + 0.25, to: back },
+    { who: 'Jiddo', from: K.he + 0.25, to: back },
+    { who: 'mum', from: K.ho + 0.25, to: back },
+    { who: 'Lana', from: K.ho + 0.25, to: back },
+    { who: 'dad', from: K.fo + 0.25, to: back },
+    { prop: 'the education window', box: pane(-330, -250), from: K.ed + 0.25, to: k.A(23) },
+    { prop: 'the health window', box: pane(330, -250), from: K.he + 0.25, to: k.A(23) },
+    { prop: 'the home window', box: pane(-330, 230), from: K.ho + 0.25, to: k.A(23) },
+    { prop: 'the food window', box: pane(330, 230), from: K.fo + 0.25, to: k.A(23) },
+  ];
 };
 
 export const s22Windows: ShotFactory = ({ k, f, pr }) => {
@@ -467,6 +508,26 @@ export const s22Windows: ShotFactory = ({ k, f, pr }) => {
     k.grade('#FFD0A0', '#1A1650', 0.12);
     k.vign('#05040F', 0.35);
   };
+};
+
+/**
+ * Who and what the last shot is about: the family at the parapet, Jiddo's hand on Sami's shoulder
+ * and Lana letting her lantern go, until the crane leaves them for the sky; the lantern as it
+ * rises; the closing words.
+ */
+export const cast23: CastOf = (k) => {
+  const K = keys23(k);
+  const open = k.A(23) + 0.6;
+  const crane = K.ew - 0.35;
+  const lantern = (t: number): Box => {
+    const y = 790 - 360 * 0.82 - 40 - 220 * Math.max(0, t - K.lo);
+    return { x0: 390, y0: y - 60, x1: 510, y1: y + 60 };
+  };
+  return [
+    ...['mum', 'dad', 'Jiddo', 'Sami', 'Lana'].map((who) => ({ who, from: open, to: crane })),
+    { prop: "Lana's lantern", box: lantern, from: K.lo, to: crane },
+    { text: 'A MORE COMFORTABLE LIFE', from: K.ew + 0.9, to: Math.max(K.ew + 1.5, k.wEnd(23, 'earth')) },
+  ];
 };
 
 export const s23Lanterns: ShotFactory = ({ k, f, p, pr, h }) => {
