@@ -22,6 +22,8 @@ export interface BackOpts {
   lamp?: number;
   shelfLit?: (i: number, x: number, top: number) => number;
   tallyN?: number;
+  /** How far right of its place on the back wall the TRIALS board hangs (0). */
+  boardDx?: number;
 }
 
 export interface BenchOpts {
@@ -161,10 +163,11 @@ export function workshop(k: Kit, f: FilmTools, L: Land) {
       const g = o.shelfLit ? o.shelfLit(i, x, top) : 0;
       bulb(x, top - 48, 0.7, g, { burnt: 1 - Math.min(1, g) });
     });
-    f.rect(-640, -130, 330, 240, '#5A4430');
-    f.rect(-626, -116, 302, 212, '#26302A');
-    k.txt('TRIALS', -475, -88, 26, '#E8E2D2', { wt: 800, sp: 6, font: SERIF });
-    if ((o.tallyN ?? 0) > 0) tally(-606, -62, o.tallyN ?? 0);
+    const bx = o.boardDx ?? 0;
+    f.rect(-640 + bx, -130, 330, 240, '#5A4430');
+    f.rect(-626 + bx, -116, 302, 212, '#26302A');
+    k.txt('TRIALS', -475 + bx, -88, 26, '#E8E2D2', { wt: 800, sp: 6, font: SERIF });
+    if ((o.tallyN ?? 0) > 0) tally(-606 + bx, -62, o.tallyN ?? 0);
     const lamp = o.lamp ?? 1;
     if (lamp > 0) k.glow(-600, 40, 760, [255, 190, 120], 0.32 * lamp, true);
     void t;

@@ -27,6 +27,23 @@ function kimAtBench(f: FilmTools, o: Fig, L?: Light): void {
 const TRIALS: Box = { x0: -60, y0: -130, x1: 260, y1: 190 };
 const TRIALS_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the inventor at his trials' };
 
+/** The TRIALS board on the back wall, and the nearest to the bench it hangs on a narrow screen. */
+const BOARD: Box = { x0: -640, y0: -130, x1: -310, y1: 110 };
+const BOARD_NEAREST = 230;
+
+/**
+ * Where a screen's view at the shot's own camera (zoom z about x) ends left of the board's place,
+ * the board hangs as much nearer the bench as keeps it in (at most BOARD_NEAREST), and the view
+ * then frames it with the inventor: its shift, and the box to frame.
+ */
+function boardAt(k: Kit, z: number, x: number, subject: Box): { dx: number; box: Box } {
+  const viewL = x + k.edges().L / z;
+  const dx = Math.min(BOARD_NEAREST, Math.max(0, viewL + 20 - BOARD.x0));
+  return dx > 0
+    ? { dx, box: union(subject, { ...BOARD, x0: BOARD.x0 + dx, x1: BOARD.x1 + dx }) }
+    : { dx, box: subject };
+}
+
 /** The inventor as the bulb glows. */
 const GLOW: Box = { x0: -50, y0: -140, x1: 270, y1: 180 };
 const GLOW_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the inventor and the glow' };
@@ -106,8 +123,10 @@ export const s32Trials: ShotFactory = ({ k, f, sets }) => {
     const dead = ph >= 0.36;
     if (ph < 0.28) g = k.eo(ph / 0.28) * 0.7;
     else if (ph < 0.36) g = 1.4;
-    f.hclose(t, 5, TRIALS, TRIALS_FRAME, 1.72, k.lerp(1.6, 1.72, k.P(t, t0, 1.6)), -170, -90);
-    W.wsBack(t, { lamp: 0.8, tallyN: Math.floor(k.lerp(8, 96, k.eo(k.P(t, t0 - 0.3, 1.7)))) });
+    // The tally climbing on the board is what the shot shows: a narrow screen hangs it nearer.
+    const b = boardAt(k, 1.72, -170, TRIALS);
+    f.hclose(t, 5, b.box, TRIALS_FRAME, 1.72, k.lerp(1.6, 1.72, k.P(t, t0, 1.6)), -170, -90);
+    W.wsBack(t, { lamp: 0.8, tallyN: Math.floor(k.lerp(8, 96, k.eo(k.P(t, t0 - 0.3, 1.7)))), boardDx: b.dx });
     kimAtBench(
       f,
       {
@@ -163,8 +182,9 @@ export const s33Glow: ShotFactory = ({ k, f, sets }) => {
     const Lt = k.eo(k.P(t, K.ts - 0.05, 0.9));
     const pc = k.P(t, K.ts - 0.2, 1.4);
     const e = k.eio(pc);
-    f.hclose(t, 4, GLOW, GLOW_FRAME, 1.95, k.lerp(1.55, 1.95, e), k.lerp(-20, 0, e), k.lerp(-80, -20, e));
-    W.wsBack(t, { lamp: 1 - 0.6 * Lt, tallyN: 96 });
+    const b = boardAt(k, 1.55, -20, GLOW);
+    f.hclose(t, 4, b.box, GLOW_FRAME, 1.95, k.lerp(1.55, 1.95, e), k.lerp(-20, 0, e), k.lerp(-80, -20, e));
+    W.wsBack(t, { lamp: 1 - 0.6 * Lt, tallyN: 96, boardDx: b.dx });
     const press = k.eo(k.P(t, K.tu - 0.15, 0.2));
     const wend: [number, number] = [k.lerp(-26, -46, press), k.lerp(196, 162, press)];
     const carry = k.eio(k.P(t, K.t0 + 0.1, 0.8));
