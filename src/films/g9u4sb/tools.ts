@@ -30,29 +30,7 @@ export function printScale(k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): num
   return 1 + 0.3 * narrowness(k);
 }
 
-/**
- * How much larger a label of px units (w units wide) is drawn, under the transform in force now,
- * so that its capitals, as the screen shows them (their upright extent, a turned label's slant
- * included), stand at least `least` layout pixels tall: 1 wherever they already do, as on every
- * screen the film was composed for, more on a narrow phone that shows the frame's width in few
- * pixels. Capitals are taken as 0.7 of the label's size.
- */
-export function legible(k: Pick<Kit, 'ctx' | 'W'>, px: number, w = 0, least = 8.4): number {
-  const m = k.ctx.getTransform();
-  const dev = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
-  const h = (0.7 * px * Math.abs(m.d) + w * Math.abs(m.b)) / (dev > 0 ? dev : 1);
-  return h > 0 && h < least ? least / h : 1;
-}
-
-/** A box grown by g about the point (x, y). */
-export function grownAbout(
-  b: { x0: number; y0: number; x1: number; y1: number },
-  x: number,
-  y: number,
-  g: number,
-) {
-  return { x0: x + (b.x0 - x) * g, y0: y + (b.y0 - y) * g, x1: x + (b.x1 - x) * g, y1: y + (b.y1 - y) * g };
-}
+export { grownAbout, legible } from '../common';
 
 /**
  * How much taller the screen's clear area is than the frame the shots are composed for (1000 units
