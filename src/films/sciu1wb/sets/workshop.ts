@@ -22,8 +22,9 @@ export interface BackOpts {
   lamp?: number;
   shelfLit?: (i: number, x: number, top: number) => number;
   tallyN?: number;
-  /** How far right of its place on the back wall the TRIALS board hangs (0). */
+  /** How far right of, and below, its place on the back wall the TRIALS board hangs (0, 0). */
   boardDx?: number;
+  boardDy?: number;
 }
 
 export interface BenchOpts {
@@ -164,10 +165,11 @@ export function workshop(k: Kit, f: FilmTools, L: Land) {
       bulb(x, top - 48, 0.7, g, { burnt: 1 - Math.min(1, g) });
     });
     const bx = o.boardDx ?? 0;
-    f.rect(-640 + bx, -130, 330, 240, '#5A4430');
-    f.rect(-626 + bx, -116, 302, 212, '#26302A');
-    k.txt('TRIALS', -475 + bx, -88, 26, '#E8E2D2', { wt: 800, sp: 6, font: SERIF });
-    if ((o.tallyN ?? 0) > 0) tally(-606 + bx, -62, o.tallyN ?? 0);
+    const by = o.boardDy ?? 0;
+    f.rect(-640 + bx, -130 + by, 330, 240, '#5A4430');
+    f.rect(-626 + bx, -116 + by, 302, 212, '#26302A');
+    k.txt('TRIALS', -475 + bx, -88 + by, 26, '#E8E2D2', { wt: 800, sp: 6, font: SERIF });
+    if ((o.tallyN ?? 0) > 0) tally(-606 + bx, -62 + by, o.tallyN ?? 0);
     const lamp = o.lamp ?? 1;
     if (lamp > 0) k.glow(-600, 40, 760, [255, 190, 120], 0.32 * lamp, true);
     void t;

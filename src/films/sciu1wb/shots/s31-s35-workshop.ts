@@ -4,7 +4,7 @@
  * (shot 34) and every old bulb lighting as he speaks (shot 35).
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, textBox, union } from '../../common';
+import { type Box, closer, type FrameLimits, keepIn, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { scrib } from '../props';
 import { SERIF } from '../sets/workshop';
@@ -27,21 +27,29 @@ function kimAtBench(f: FilmTools, o: Fig, L?: Light): void {
 const TRIALS: Box = { x0: -60, y0: -130, x1: 260, y1: 190 };
 const TRIALS_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the inventor at his trials' };
 
-/** The TRIALS board on the back wall, and the nearest to the bench it hangs on a narrow screen. */
+/** The TRIALS board on the back wall, and where it hangs on a screen whose close view would leave it out: on the wall above the bench, over the inventor. */
 const BOARD: Box = { x0: -640, y0: -130, x1: -310, y1: 110 };
-const BOARD_NEAREST = 230;
+const BOARD_ABOVE = { dx: 575, dy: -300 };
 
 /**
- * Where a screen's view at the shot's own camera (zoom z about x) ends left of the board's place,
- * the board hangs as much nearer the bench as keeps it in (at most BOARD_NEAREST), and the view
- * then frames it with the inventor: its shift, and the box to frame.
+ * The board's shift and the box the view frames: on a screen whose close view (zoom z about x,
+ * brought closer for the subject's width as the close view is) ends right of the board's left
+ * edge, the board hangs above the bench, eased in by how far the view falls short, and the view
+ * frames it with the subject; the board's own place and the subject alone elsewhere.
  */
-function boardAt(k: Kit, z: number, x: number, subject: Box): { dx: number; box: Box } {
-  const viewL = x + k.edges().L / z;
-  const dx = Math.min(BOARD_NEAREST, Math.max(0, viewL + 20 - BOARD.x0));
-  return dx > 0
-    ? { dx, box: union(subject, { ...BOARD, x0: BOARD.x0 + dx, x1: BOARD.x1 + dx }) }
-    : { dx, box: subject };
+function boardAt(k: Kit, zTop: number, x: number, subject: Box): { dx: number; dy: number; box: Box } {
+  const z = zTop * closer(k, subject.x1 - subject.x0, zTop, 10);
+  // (the frame the shots are composed for leaves its edge 5 units in: that is its own place)
+  const short = x + k.edges().L / z - BOARD.x0 - 8;
+  const w = k.clamp(short / 60);
+  if (!(w > 0)) return { dx: 0, dy: 0, box: subject };
+  const dx = BOARD_ABOVE.dx * k.sm(w);
+  const dy = BOARD_ABOVE.dy * k.sm(w);
+  return {
+    dx,
+    dy,
+    box: union(subject, { x0: BOARD.x0 + dx, y0: BOARD.y0 + dy, x1: BOARD.x1 + dx, y1: BOARD.y1 + dy }),
+  };
 }
 
 /** The inventor as the bulb glows. */
@@ -126,7 +134,12 @@ export const s32Trials: ShotFactory = ({ k, f, sets }) => {
     // The tally climbing on the board is what the shot shows: a narrow screen hangs it nearer.
     const b = boardAt(k, 1.72, -170, TRIALS);
     f.hclose(t, 5, b.box, TRIALS_FRAME, 1.72, k.lerp(1.6, 1.72, k.P(t, t0, 1.6)), -170, -90);
-    W.wsBack(t, { lamp: 0.8, tallyN: Math.floor(k.lerp(8, 96, k.eo(k.P(t, t0 - 0.3, 1.7)))), boardDx: b.dx });
+    W.wsBack(t, {
+      lamp: 0.8,
+      tallyN: Math.floor(k.lerp(8, 96, k.eo(k.P(t, t0 - 0.3, 1.7)))),
+      boardDx: b.dx,
+      boardDy: b.dy,
+    });
     kimAtBench(
       f,
       {
@@ -182,9 +195,8 @@ export const s33Glow: ShotFactory = ({ k, f, sets }) => {
     const Lt = k.eo(k.P(t, K.ts - 0.05, 0.9));
     const pc = k.P(t, K.ts - 0.2, 1.4);
     const e = k.eio(pc);
-    const b = boardAt(k, 1.55, -20, GLOW);
-    f.hclose(t, 4, b.box, GLOW_FRAME, 1.95, k.lerp(1.55, 1.95, e), k.lerp(-20, 0, e), k.lerp(-80, -20, e));
-    W.wsBack(t, { lamp: 1 - 0.6 * Lt, tallyN: 96, boardDx: b.dx });
+    f.hclose(t, 4, GLOW, GLOW_FRAME, 1.95, k.lerp(1.55, 1.95, e), k.lerp(-20, 0, e), k.lerp(-80, -20, e));
+    W.wsBack(t, { lamp: 1 - 0.6 * Lt, tallyN: 96 });
     const press = k.eo(k.P(t, K.tu - 0.15, 0.2));
     const wend: [number, number] = [k.lerp(-26, -46, press), k.lerp(196, 162, press)];
     const carry = k.eio(k.P(t, K.t0 + 0.1, 0.8));
