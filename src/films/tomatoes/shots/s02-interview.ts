@@ -4,7 +4,7 @@
  * reading "START" and "MON"; the man listens in the near foreground.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, bubbleBox, type FrameLimits, inOut, inset, rectBox } from '../../common';
+import { type Box, bubbleBox, type CastOf, type FrameLimits, inOut, inset, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
@@ -30,6 +30,20 @@ const TALK_NEAR: Box = { x0: -392, y0: -100, x1: 600, y1: 200 };
 const TALK_SPARE = 150;
 /** Moved and pulled back as it takes; a margin of the hand's drift. */
 const TALK_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the manager and the man' };
+
+/** The manager who asks, the man who listens, the address in the bubble, the form and the calendar. */
+export const cast2: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(2);
+  return [
+    { who: 'manager', from: k.A(2), to: end },
+    { who: 'man', from: k.A(2), to: end },
+    { text: '@', from: K.em + 0.3, to: K.fm - 0.2 },
+    { text: 'JOB FORM', from: K.fm + 0.6, to: end },
+    { text: 'START', from: K.st + 0.4, to: end },
+    { text: 'MON', from: K.st + 0.4, to: end },
+  ];
+};
 
 export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
   const K = keys(k);

@@ -4,7 +4,17 @@
  * and the man yawns, stretches and falls asleep.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, inOut, inset, pillBox, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  inOut,
+  inset,
+  pillBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { STALL_X as X } from '../sets/market';
 import { HERO } from '../tables';
@@ -30,6 +40,17 @@ const MAN: Box = { x0: X - 150, y0: -60, x1: X + 150, y1: 300 };
 const MAN_W = 520;
 /** Moved to keep him whole; a margin of the drift. */
 const MAN_FRAME: FrameLimits = { pad: 8, name: 'the man at his stall' };
+
+/** The man through his day, the repeat count, and the takings. */
+export const cast7: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'man', from: k.A(7), to: k.B(7) },
+    { text: '×3', from: K.Sv + 0.2, to: K.Dy + 0.4 },
+    { text: '£100', from: K.Lb + 0.3, to: K.Sl },
+    { text: 'ALMOST', from: K.Al + 0.3, to: K.Sl },
+  ];
+};
 
 export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
   const K = keys(k);

@@ -5,7 +5,7 @@
  * multiplies.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { inOut, seg } from '../../common';
+import { type CastOf, inOut, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -32,6 +32,19 @@ const keys = (k: Kit) => ({
   Pf: k.w(8, 'profits'),
   Qu: k.w(8, 'quickly'),
 });
+
+/** The man walking through his days, early and late, and the profit chart. */
+export const cast8: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(8);
+  return [
+    { who: 'man', from: k.A(8), to: end },
+    { text: 'EARLY', from: K.Ea + 0.3, to: K.Lt - 0.2 },
+    { text: 'LATE', from: K.Lt - 0.2, to: end },
+    { text: 'PROFIT', from: K.Mu + 0.1, to: end },
+    { text: '×8', from: K.Mu + 0.65, to: end },
+  ];
+};
 
 export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
   const K = keys(k);

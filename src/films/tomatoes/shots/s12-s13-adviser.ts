@@ -5,7 +5,17 @@
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, box, bubbleBox, type FrameLimits, inOut, inset, seg, tallShape } from '../../common';
+import {
+  type Box,
+  box,
+  bubbleBox,
+  type CastOf,
+  type FrameLimits,
+  inOut,
+  inset,
+  seg,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { AS, AX, AY, MANS, MANX, MANY, TWO_SHOT as TWO, TWO_SHOT_FRAME as TWO_FRAME } from '../sets/adviser';
 import { ADV } from '../tables';
@@ -38,6 +48,16 @@ function easeBox(out: Box, a: Box, b: Box, w: number): Box {
   out.y1 = a.y1 + (b.y1 - a.y1) * w;
   return out;
 }
+
+/** The adviser who asks, the man who listens, and the empty address in her bubble. */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  return [
+    { who: 'adviser', from: k.A(12), to: k.B(12) },
+    { who: 'man', from: k.A(12), to: k.B(12) },
+    { text: '?', from: K.Em + 0.35, to: K.Dc - 0.3 },
+  ];
+};
 
 export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const K = keys12(k);
@@ -146,6 +166,20 @@ const keys13 = (k: Kit) => ({
   It: k.w(13, 'internet'),
   E2: k.w(13, 'email', 1),
 });
+
+/**
+ * The man who answers until the camera snaps onto the astonished adviser, the e-mail he has not
+ * got, and the adviser to the end with the small crossed envelope by her head.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  return [
+    { who: 'adviser', from: k.A(13), to: k.B(13) },
+    { who: 'man', from: k.A(13), to: K.Ast - 0.15 },
+    { text: '@', from: K.No + 0.4, to: K.Ast - 0.2 },
+    { text: '@', from: K.E2 + 0.3, to: k.B(13) },
+  ];
+};
 
 export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const K = keys13(k);

@@ -4,7 +4,7 @@
  * rocket launches on "start".
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, type FrameLimits } from '../../common';
+import { type Box, box, type CastOf, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 
 /** A dream tower: its middle, width and full height; it stands on y 380. */
@@ -38,6 +38,27 @@ const keys = (k: Kit) => ({
   Cn: k.w(14, 'connected'),
   St: k.w(14, 'start'),
 });
+
+/** The dream city once its towers have risen, and his own tower with its star. */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  const towers = dreamTowers(k.rnd);
+  const city = {
+    x0: Math.min(...towers.map((d) => d.x - d.w / 2)),
+    y0: GY - Math.min(...towers.map((d) => d.h)),
+    x1: Math.max(...towers.map((d) => d.x + d.w / 2)),
+    y1: GY,
+  };
+  return [
+    { prop: 'the dream city', box: city, from: K.Im + 1.4, to: k.B(14) },
+    {
+      prop: 'his tower and its star',
+      box: { x0: -110, y0: GY - 860, x1: 110, y1: GY },
+      from: K.Nw + 1.1,
+      to: k.B(14),
+    },
+  ];
+};
 
 export const s14: ShotFactory = ({ k, f, pr, c }) => {
   const K = keys(k);

@@ -4,7 +4,7 @@
  * drops away and a finger comes up.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -25,6 +25,9 @@ export function tickAngle(k: Pick<Kit, 'P'>, t: number, t15: number): number {
 
 /** The word times shot 15 looks up. */
 const keys = (k: Kit) => ({ Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') });
+
+/** The millionaire thinking, and replying. */
+export const cast15: CastOf = (k) => [{ who: 'man', from: k.A(15), to: k.B(15) }];
 
 export const s15: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);

@@ -4,7 +4,7 @@
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, keepIn, rectBox, seg } from '../../common';
+import { type Box, box, type CastOf, closer, type FrameLimits, keepIn, rectBox, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
@@ -31,6 +31,15 @@ export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
 
 /** The word times shot 16 looks up. */
 const keys = (k: Kit) => ({ Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') });
+
+/** The man as the cleaner he would have been, and the company's name over him. */
+export const cast16: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'man', from: k.A(16), to: k.B(16) },
+    { text: 'MICROSOFT', from: K.Ms, to: k.B(16) },
+  ];
+};
 
 export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
   const K = keys(k);
