@@ -111,8 +111,10 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     k.bubble(-200 + bx, -500 + by, 620, 220, mx - 60, my - 30, pb * fade > 0 ? pb : 0, '#FFFFFF', fade);
     if (pb > 0 && fade > 0) {
       k.withA(fade * k.clamp(2 * pb), () => {
-        pr.envelope(-390 + bx, -500 + by, 1.05, 1, k.P(t, K.em, 1));
+        // The large at sign is the one to read; it lies clear of the envelope, so the order of the two
+        // changes nothing in the picture.
         k.txt('@', -170 + bx, -504 + by, 110, k.BRAND.purple, { wt: 800 });
+        pr.envelope(-390 + bx, -500 + by, 1.05, 1, k.P(t, K.em, 1));
         k.rr(-100 + bx, -490 + by, 170, 20, 10);
         k.fill('#D9D4EE');
       });

@@ -12,6 +12,7 @@ import {
   inOut,
   inset,
   pillBox,
+  rectBox,
   textBox,
   union,
 } from '../../common';
@@ -133,12 +134,13 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
     const pm = k.P(t, K.En - 0.3, K.Lb - K.En + 0.5);
     const notes = round(18 * pm);
     // Notes of a deeper green, that the small £ on each reads against its roundel; a note whose £
-    // lies past the edge of the view (the pile beside a tall screen's close view) prints none.
-    const vw = k.view();
+    // would not lie wholly inside the clear area (the pile beside a tall screen's close view)
+    // prints none.
     for (let n = 0; n < notes; n++) {
       const nx = X + 420 + 40 * (k.rnd(n) - 0.5);
       const ny = 230 - 10 * n;
-      const sym = nx - 16 > vw.x0 && nx + 16 < vw.x1 && ny - 16 > vw.y0 && ny + 16 < vw.y1 ? '£' : '';
+      const [ix, iy] = inset(k, rectBox(nx - 16, ny - 16, 32, 32));
+      const sym = ix === 0 && iy === 0 ? '£' : '';
       k.money(nx, ny, 0.8, 0.4 * (k.rnd(n + 3) - 0.5), sym, '#2F8A4A');
     }
     if (shut > 0) {

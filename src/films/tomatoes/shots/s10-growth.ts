@@ -247,7 +247,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           const raise = k.P(t, K.Se + 0.1 + 0.03 * (m.c + m.r), 0.4);
           const arm = [k.lerp(0.15, 2.7, raise), k.lerp(0.15, 0.25, raise)];
           const o = P1(CREW[(5 * m.j + 3 * m.r) % 9], {
-            cast: m.r === 0 && m.c === 0 ? 'staff left' : m.r === 0 && m.c === 8 ? 'staff right' : 'staff',
+            cast: m.r === 0 && m.c === 1 ? 'staff left' : m.r === 0 && m.c === 7 ? 'staff right' : 'staff',
             s: m.s,
             dir: m.x < 0 ? 1 : -1,
             look: [m.x < 0 ? 0.3 : -0.3, -0.1],

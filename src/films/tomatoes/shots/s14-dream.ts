@@ -39,21 +39,17 @@ const keys = (k: Kit) => ({
   St: k.w(14, 'start'),
 });
 
-/** The dream city once its towers have risen, and his own tower with its star. */
+/**
+ * The middle of the dream city once its towers have risen, above the ground the subtitles cover,
+ * and his own tower once it stands, up to its roof, where the connections reach it.
+ */
 export const cast14: CastOf = (k) => {
   const K = keys(k);
-  const towers = dreamTowers(k.rnd);
-  const city = {
-    x0: Math.min(...towers.map((d) => d.x - d.w / 2)),
-    y0: GY - Math.min(...towers.map((d) => d.h)),
-    x1: Math.max(...towers.map((d) => d.x + d.w / 2)),
-    y1: GY,
-  };
   return [
-    { prop: 'the dream city', box: city, from: K.Im + 1.4, to: k.B(14) },
+    { prop: 'the dream city', box: CITY, from: K.Im + 1.4, to: k.B(14) },
     {
-      prop: 'his tower and its star',
-      box: { x0: -110, y0: GY - 860, x1: 110, y1: GY },
+      prop: 'his tower',
+      box: { x0: -110, y0: GY - 760, x1: 110, y1: CITY.y1 },
       from: K.Nw + 1.1,
       to: k.B(14),
     },

@@ -32,8 +32,11 @@ export const cast15: CastOf = (k) => [{ who: 'man', from: k.A(15), to: k.B(15) }
 export const s15: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
   const H = p.headAt(MX, MY, MS, 1);
-  /** His face from ear to ear, at the camera's own row: a closer camera moves across to keep it. */
-  const FACE: Box = { x0: H.x - 82, y0: H.y + 69, x1: H.x + 66, y1: H.y + 71 };
+  /**
+   * His face from ear to ear and from the hair over his brow down to the camera's own row: a closer
+   * camera moves across to keep it, and every camera rises the little that keeps his brow in.
+   */
+  const FACE: Box = { x0: H.x - 82, y0: H.y - 1.1 * H.r, x1: H.x + 66, y1: H.y + 71 };
   const skin = String(SUIT.skin);
   /** The raised index finger, in the hand's frame. */
   const finger = (): void => {

@@ -21,8 +21,8 @@ import { TWO_SHOT, TWO_SHOT_FRAME } from '../sets/adviser';
 import { ADV, SUIT } from '../tables';
 import { P1 } from '../tools';
 
-/** The man on the roof from his raised fist to his feet, and his width across. */
-const MAN: Box = { x0: -440, y0: 40, x1: -160, y1: 480 };
+/** The man on the roof from the hair over his brow to the roof at his feet, and his width across. */
+const MAN: Box = { x0: -440, y0: -45, x1: -160, y1: 450 };
 const MAN_W = 300;
 /** Moved to keep him whole; a margin of the drift. */
 const MAN_FRAME: FrameLimits = { pad: 16, name: 'the man on the roof' };
