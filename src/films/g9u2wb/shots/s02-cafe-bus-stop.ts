@@ -4,7 +4,7 @@
  * "make" the rain stops and the sun comes out.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AOIFE, CZ, HC, OLDM, WARM } from '../tables';
 
@@ -48,6 +48,20 @@ const WALL_PX = 0.28;
 /** The bus stop's close view: her head and the old man's, and the cup passing between them. */
 const BUS: Box = { x0: 70, y0: -160, x1: 540, y1: 270 };
 const BUS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the woman and the old man' };
+
+/**
+ * In the café the woman who pays and the barista who puts out the cups, and through the window the
+ * old man she turns to; at the bus stop the two of them, the cup passing between them.
+ */
+export const cast2: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'woman', from: K.buy - 0.3, to: k.B(2) },
+    { who: 'barista', from: K.buy - 0.3, to: K.str },
+    { who: 'old man', from: K.str + 0.9, to: K.bec - 0.2 },
+    { who: 'old man', from: K.bec - 0.2, to: k.B(2) },
+  ];
+};
 
 export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
   const K = keys(k);

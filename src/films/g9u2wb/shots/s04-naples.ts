@@ -3,6 +3,7 @@
  * its hill and the volcano; then an old alley café seen as an old sepia film, a customer walking in.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { NAPC, NONNO, SIGN, SUN, WARM } from '../tables';
 
@@ -17,6 +18,18 @@ const keys = (k: Kit) => ({
 });
 
 const WASH = ['#FFFFFF', '#E8A39B', '#86E2C6', '#F0C86A', '#9AB8E8', '#FFFFFF'];
+
+/** The bay's caption; in the old alley the barista in his doorway, the customer who walks in, and the era. */
+export const cast4: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'NAPLES', from: K.na + 0.4, to: K.dt - 0.5 },
+    { text: 'ITALY', from: K.it + 0.2, to: K.dt - 0.5 },
+    { who: 'old barista', from: K.dt + 0.35, to: k.B(4) },
+    { who: 'patron', from: K.walkIn, to: k.B(4) },
+    { text: '9TH CENTURY', from: K.c20 + 0.6, to: k.B(4) },
+  ];
+};
 
 export const s04Naples: ShotFactory = ({ k, f, pr }) => {
   const K = keys(k);

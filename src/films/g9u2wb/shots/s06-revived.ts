@@ -4,11 +4,21 @@
  * writing "SUSPENDED COFFEE" and a rail of cups filling; "2011" is stamped as the year is said.
  */
 import type { Kit } from '../../../kit/types';
-import { tallShape } from '../../common';
+import { type CastOf, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CARD_RED, ENTRY_DISSOLVE, WARM, YR } from '../tables';
 
 const keys = (k: Kit) => ({ fg: k.w(6, 'forgotten'), rv: k.w(6, 'revived'), y11: k.w(6, '2011') });
+
+/** The revived café's board as it writes, and the year it came back. */
+export const cast6: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'SUSPENDED', from: K.rv + 0.6, to: k.B(6) },
+    { text: 'COFFEE', from: K.rv + 0.85, to: k.B(6) },
+    { text: '9', from: K.y11 + 0.4, to: k.B(6) },
+  ];
+};
 
 export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
   const K = keys(k);

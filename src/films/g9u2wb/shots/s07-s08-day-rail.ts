@@ -5,7 +5,7 @@
  * "FOR ANYONE", onto the rail of waiting cups.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCols, grow } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCols, grow } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { AOIFE, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
@@ -25,6 +25,19 @@ const CROWD: ReadonlyArray<readonly [number, FigOpts, string, number, number, st
   [300, OLDM, '#E0303C', -1, 1.12, '#C9B8F0'],
   [620, DECLAN, '#FFFFFF', -1, 1.18, '#F2C86A'],
 ];
+
+/** The banner of the day, the four who raise their cups, and the month the day falls in. */
+export const cast7: CastOf = (k) => {
+  const K = keys7(k);
+  return [
+    { text: 'SUSPENDED COFFEE DAY', from: K.dy + 0.3, to: k.B(7) },
+    { who: 'woman', from: K.ce, to: k.B(7) },
+    { who: 'student', from: K.ce, to: k.B(7) },
+    { who: 'old man', from: K.ce, to: k.B(7) },
+    { who: 'plumber', from: K.ce, to: k.B(7) },
+    { text: 'DECEMBER', from: K.de + 0.4, to: k.B(7) },
+  ];
+};
 
 export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
   const K = keys7(k);
@@ -178,6 +191,17 @@ const RAIL_FRAME: FrameLimits = {
   zoom: 1.05,
   pad: 12,
   name: 'the customer, the board, the rail and the barista',
+};
+
+/** The customer who pays, the barista who hangs the cup, and its tag. */
+export const cast8: CastOf = (k) => {
+  const K = keys8(k);
+  const in8 = k.A(8) + 0.4;
+  return [
+    { who: 'customer', from: in8, to: K.any },
+    { who: 'barista', from: in8, to: k.B(8) },
+    { text: 'FOR ANYONE', from: K.any + 0.3, to: k.B(8) },
+  ];
 };
 
 export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {

@@ -4,7 +4,7 @@
  * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
 
@@ -49,6 +49,24 @@ const COUNTER_FRAME: FrameLimits = {
  * man who asks, then, as the barista has unclipped the cup, eases back to the whole counter.
  */
 const ASKS = [-785, -150] as const;
+
+/**
+ * The lady who judges, the man who asks and holds out his CV, the barista who gives him the cup;
+ * the stamp, and the title at the end.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  // The film's last picture holds after the last word.
+  const end = k.B(11) + 0.9;
+  return [
+    { who: 'lady', from: K.jd, to: K.so + 0.5 },
+    { who: 'job seeker', from: K.if, to: end },
+    { who: 'barista', from: K.as, to: end },
+    { text: 'CV', from: K.no + 0.3, to: K.cv + 0.5 },
+    { text: 'NO CV REQUIRED', from: K.cv + 0.4, to: end },
+    { text: 'PAY IT FORWARD', from: K.rq + 0.65, to: end },
+  ];
+};
 
 export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   const K = keys(k);
