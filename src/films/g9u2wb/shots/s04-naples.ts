@@ -26,8 +26,10 @@ export const cast4: CastOf = (k) => {
     { text: 'NAPLES', from: K.na + 0.4, to: K.dt - 0.5 },
     { text: 'ITALY', from: K.it + 0.2, to: K.dt - 0.5 },
     { who: 'old barista', from: K.dt + 0.35, to: k.B(4) },
-    { who: 'patron', from: K.walkIn, to: k.B(4) },
-    { text: '9TH CENTURY', from: K.c20 + 0.6, to: k.B(4) },
+    // He walks in from past the left edge: from the moment he reaches it on the narrowest screen.
+    { who: 'patron', from: K.walkIn + 0.9, to: k.B(4) },
+    // The era's caption is the alley's: it types once both its word and the alley have come.
+    { text: '9TH CENTURY', from: Math.max(K.c20, K.dt - 0.25) + 0.6, to: k.B(4) },
   ];
 };
 

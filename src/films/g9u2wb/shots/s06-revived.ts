@@ -8,6 +8,9 @@ import { type CastOf, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CARD_RED, ENTRY_DISSOLVE, WARM, YR } from '../tables';
 
+/** The least size, in layout pixels, of the words the revived café's board writes. */
+const BOARD_WORD_PX = 12;
+
 const keys = (k: Kit) => ({ fg: k.w(6, 'forgotten'), rv: k.w(6, 'revived'), y11: k.w(6, '2011') });
 
 /** The revived café's board as it writes, and the year it came back. */
@@ -83,6 +86,12 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
     }
   }
 
+  /**
+   * How much larger the board writes its words on a screen with so few layout pixels to the unit
+   * (a small phone) that they would read below the size of print at the shot's widest zoom.
+   */
+  const wq = (): number => (k.s > 0 ? Math.max(1, BOARD_WORD_PX / (48 * 0.98 * k.s)) : 1);
+
   return function s6(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const dust = k.eo(k.P(t, K.fg - 0.3, 1.6));
@@ -136,8 +145,8 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
           board: {
             ...board,
             words: [
-              ['SUSPENDED', k.P(t, K.rv + 0.1, 0.5), 100, 48],
-              ['COFFEE', k.P(t, K.rv + 0.45, 0.4), 170, 56, '#86E2C6'],
+              ['SUSPENDED', k.P(t, K.rv + 0.1, 0.5), 100, 48 * wq()],
+              ['COFFEE', k.P(t, K.rv + 0.45, 0.4), 170, 56 * wq(), '#86E2C6'],
             ],
           },
           rail: { x0: -460, x1: 600, y: -300, n: 7, shown: Math.floor(r), pNew: k.frac(r), sway: 0.4 },

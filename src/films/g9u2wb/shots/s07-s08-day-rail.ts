@@ -5,7 +5,7 @@
  * "FOR ANYONE", onto the rail of waiting cups.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCols, grow } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCols, grow, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { AOIFE, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
@@ -25,6 +25,9 @@ const CROWD: ReadonlyArray<readonly [number, FigOpts, string, number, number, st
   [300, OLDM, '#E0303C', -1, 1.12, '#C9B8F0'],
   [620, DECLAN, '#FFFFFF', -1, 1.18, '#F2C86A'],
 ];
+
+/** The least distance from the month's page's centre to the screen's left edge (its half-width as it pops, and a margin). */
+const CAL_IN = 140;
 
 /** The banner of the day, the four who raise their cups, and the month the day falls in. */
 export const cast7: CastOf = (k) => {
@@ -116,7 +119,10 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
         k.fill('#C8BCE8');
       }
       const pd = k.P(t, K.de - 0.1, 0.5);
-      k.popIn(-680, -400, pd, () => {
+      // On a screen narrower than the frame the month's page comes in from the window's left end as
+      // far as keeps it clear of the screen's edge, which the camera's slow drift brings nearer.
+      const calX = -680 + tallShape(k, 0.95, 0.05) * Math.max(0, vn.x0 + 40 + CAL_IN + 680);
+      k.popIn(calX, -400, pd, () => {
         f.rbox(-110, -120, 220, 230, 12, '#FFFFFF');
         // The header in the cards' deep red, for its white word to read.
         f.rbox(-110, -120, 220, 60, 12, CARD_RED);
@@ -198,8 +204,9 @@ export const cast8: CastOf = (k) => {
   const K = keys8(k);
   const in8 = k.A(8) + 0.4;
   return [
-    { who: 'customer', from: in8, to: K.any },
-    { who: 'barista', from: in8, to: k.B(8) },
+    // The customer while he pays, the barista from the moment the camera turns to him with the cup.
+    { who: 'customer', from: in8, to: K.buy + 0.4 },
+    { who: 'barista', from: K.buy + 0.6, to: k.B(8) },
     { text: 'FOR ANYONE', from: K.any + 0.3, to: k.B(8) },
   ];
 };
@@ -212,7 +219,9 @@ export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const pan = k.eio(k.P(t, K.buy + 0.1, 1.0));
     const clipped = t > K.any + 0.02;
-    const n = f.narrow();
+    // Wholly on every screen narrower than the frame: a part-way pan would leave the customer's
+    // face across the left edge once it has turned to the barista.
+    const n = f.narrow() > 0 ? 1 : 0;
     const x0 = k.lerp(k.lerp(RAIL_FROM[0], RAIL_TO[0], pan), k.lerp(PAYS[0], CLIPS[0], pan), n);
     const x1 = k.lerp(k.lerp(RAIL_FROM[1], RAIL_TO[1], pan), k.lerp(PAYS[1], CLIPS[1], pan), n);
     // The camera's own point follows the columns it holds, and comes closer by as much as the

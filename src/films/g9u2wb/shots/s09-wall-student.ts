@@ -61,7 +61,8 @@ export const cast9: CastOf = (k) => {
   const in9 = k.A(9) + 0.5;
   return [
     { who: 'homeless man', from: in9, to: K.str },
-    { who: 'giver', from: Math.max(in9, 60.3), to: K.str },
+    // The giver walks in from past the left edge during the pause before "or", and is in view by it.
+    { who: 'giver', from: Math.max(in9, K.or), to: K.str },
     { who: 'student', from: K.str + 0.35, to: k.B(9) },
     { text: 'EXAMS', from: K.ex, to: k.B(9) },
     { who: 'mother', from: K.mid, to: k.B(9) },

@@ -46,7 +46,8 @@ export const cast10: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'job seeker', from: k.A(10) + 0.45, to: k.B(10) },
-    { text: 'JOBS', from: K.job, to: k.B(10) },
+    // The ads' heading, once the bench's view has pushed in on the page he reads.
+    { text: 'JOBS', from: Math.max(K.job, K.but + 0.9), to: k.B(10) },
     { text: '9RD MONTH', from: K.mo + 0.4, to: K.hu + 0.6 },
   ];
 };

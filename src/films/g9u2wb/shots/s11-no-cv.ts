@@ -46,7 +46,7 @@ const COUNTER_FRAME: FrameLimits = {
 
 /**
  * On a screen narrower than the frame the camera comes as close as the frame on the lady and the
- * man who asks, then, as the barista has unclipped the cup, eases back to the whole counter.
+ * man who asks, then, as he starts to ask, eases back to the whole counter and the barista.
  */
 const ASKS = [-785, -150] as const;
 
@@ -79,9 +79,10 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const e = k.eio(k.P(t, K.rq + 0.3, 1.4));
     const c0 = COUNTER[0];
     const c1 = k.lerp(COUNTER[1], COUNTER_END, k.eio(k.P(t, K.cv - 0.1, 0.5)));
-    // How far the screen holds the two who ask (see ASKS): wholly on a phone, mostly on an upright
-    // tablet.
-    const n = k.clamp(4 * f.narrow()) * (1 - k.eio(k.P(t, K.th + 0.1, 1.2)));
+    // How far the screen holds the two who ask (see ASKS): wholly on every screen narrower than the
+    // frame, where a part-way hold would leave the barista's face across its edge; it eases back
+    // as "someone" is said, so that the barista is in view as he grins at the asking.
+    const n = (f.narrow() > 0 ? 1 : 0) * (1 - k.eio(k.P(t, K.so - 0.3, 0.8)));
     const x0 = k.lerp(c0, ASKS[0], n);
     const x1 = k.lerp(c1, ASKS[1], n);
     const z = k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4));
