@@ -192,6 +192,8 @@ const RAIL_TO = [-806, 590] as const;
  */
 const PAYS = [-900, -430] as const;
 const CLIPS = [40, 590] as const;
+/** How much narrower than the frame a screen is (the film's `narrow`) before the camera pans from one man to the other. */
+const PAN_FROM = 0.1;
 const RAIL_FRAME: FrameLimits = {
   shift: 240,
   zoom: 1.05,
@@ -219,9 +221,10 @@ export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const pan = k.eio(k.P(t, K.buy + 0.1, 1.0));
     const clipped = t > K.any + 0.02;
-    // Wholly on every screen narrower than the frame: a part-way pan would leave the customer's
-    // face across the left edge once it has turned to the barista.
-    const n = f.narrow() > 0 ? 1 : 0;
+    // Not at all on a screen barely narrower than the frame, where the pan's first few hundredths
+    // would leave the customer's face across the left edge: there the frame's view holds both.
+    const n0 = f.narrow();
+    const n = n0 < PAN_FROM ? 0 : n0;
     const x0 = k.lerp(k.lerp(RAIL_FROM[0], RAIL_TO[0], pan), k.lerp(PAYS[0], CLIPS[0], pan), n);
     const x1 = k.lerp(k.lerp(RAIL_FROM[1], RAIL_TO[1], pan), k.lerp(PAYS[1], CLIPS[1], pan), n);
     // The camera's own point follows the columns it holds, and comes closer by as much as the

@@ -4,7 +4,7 @@
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, closer, type FrameLimits, keepIn, rectBox, seg } from '../../common';
+import { type Box, box, type CastOf, closer, type FrameLimits, keepIn, rectBox, seg, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
@@ -19,6 +19,8 @@ const SIGN = rectBox(-430, -640, 860, 130);
 const SIGN_ROOM = 170;
 /** Moved and pulled back as it takes; a margin of the shake's size. */
 const CLEANER_FRAME: FrameLimits = { zoom: 1.2, pad: 12, name: 'the cleaner under the sign' };
+/** On a tall screen, where the punch-in comes closest, a margin twice the shake's size. */
+const CLEANER_TALL: FrameLimits = { ...CLEANER_FRAME, pad: 20 };
 
 /** The end of a handle from `from` through the hand to 90 units beyond it (straight up when they meet). */
 export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
@@ -65,8 +67,9 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     const cleaner: Box = { x0: H.x - 2.4 * H.r, y0: H.y - 1.9 * H.r, x1: H.x + 2.4 * H.r, y1: CY + 20 };
     const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4))) * closer(k, cleaner.x1 - cleaner.x0, 1.9, 40);
     const room: Box = { ...cleaner, y0: cleaner.y0 - SIGN_ROOM / z };
-    const [zz, xx, yy] = f.fitted(room, CLEANER_FRAME, z, -60, 0);
-    const C = f.frame(cleaner, CLEANER_FRAME, zz, xx, yy, sx, sy);
+    const lim = tallShape(k, 1, 0.6) > 0 ? CLEANER_TALL : CLEANER_FRAME;
+    const [zz, xx, yy] = f.fitted(room, lim, z, -60, 0);
+    const C = f.frame(cleaner, lim, zz, xx, yy, sx, sy);
 
     // The lobby: a glass wall with mullions, a see-through shiny floor and its fanning streaks.
     const v = k.view();
