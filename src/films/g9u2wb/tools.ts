@@ -25,7 +25,7 @@ import {
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
 export const NEVER = 1e9;
 
-/** The least size, in layout pixels, of a caption's smaller line, so that its capitals are of a readable size. */
+/** The least size, in layout pixels, of a caption's smaller line, so that its capitals read. */
 const CAPTION_LINE_PX = 13.5;
 
 /** A keyframe: its time and its numbers. */
@@ -335,7 +335,11 @@ export function filmTools(k: Kit) {
     });
   }
 
-  /** A documentary caption: one typed line and an optional second line, in a dark box with a mint bar. */
+  /**
+   * A documentary caption: one typed line and an optional second line, in a dark box with a mint bar.
+   * On a screen with so few layout pixels to the unit (a phone) that its smaller line would read
+   * below the size of print, the whole caption grows about its top left corner until it does not.
+   */
   function caption(
     t: number,
     x: number,
@@ -352,7 +356,7 @@ export function filmTools(k: Kit) {
     let fullW = k.tw(l1, 46, 800);
     if (l2) fullW = Math.max(fullW, k.tw(l2, 32, 800) + 6 * l2.length);
     // The whole box at its full size moves inward where the screen would cut it.
-    const q = k.s > 0 ? Math.max(1, CAPTION_LINE_PX / (32 * k.s)) : 1;
+    const q = k.s > 0 ? Math.max(1, CAPTION_LINE_PX / ((l2 ? 32 : 46) * k.s)) : 1;
     const plate = rectBox(x - 26, y - 48, q * (fullW + 70), q * (hasTwo ? 140 : 96));
     keepIn(k, plate, () =>
       k.withA(a, () => {

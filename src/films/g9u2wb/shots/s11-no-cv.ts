@@ -4,7 +4,7 @@
  * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
 
@@ -45,11 +45,12 @@ const COUNTER_FRAME: FrameLimits = {
 };
 
 /**
- * How far the barista stands nearer the queue on a screen narrower than the frame, with the
- * counter's end that the camera holds: there the whole counter, which must fit the screen's width,
- * comes as close as the frame shows it.
+ * On a screen narrower than the frame the camera comes as close as the frame on the lady and the
+ * man who asks, then, as the barista has unclipped the cup, eases back to the whole counter.
  */
-const BARI_IN = 170;
+const ASKS = [-785, -150] as const;
+/** How much narrower than the frame a screen is (the film's `narrow`) before it holds the two who ask. */
+const HOLD_FROM = 0.1;
 
 /**
  * The lady who judges, the man who asks and holds out his CV, the barista who gives him the cup;
@@ -62,7 +63,9 @@ export const cast11: CastOf = (k) => {
   return [
     { who: 'lady', from: K.jd, to: K.so + 0.5 },
     { who: 'job seeker', from: K.if, to: end },
-    { who: 'barista', from: K.as, to: end },
+    // The barista from the moment a narrow screen, which holds the two who ask close while he asks,
+    // has eased back to him with the cup he unclips.
+    { who: 'barista', from: K.th + 0.7, to: end },
     { text: 'CV', from: K.no + 0.3, to: K.cv + 0.5 },
     { text: 'NO CV REQUIRED', from: K.cv + 0.4, to: end },
     { text: 'PAY IT FORWARD', from: K.rq + 0.65, to: end },
@@ -78,17 +81,37 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   return function s11(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const e = k.eio(k.P(t, K.rq + 0.3, 1.4));
-    // How far the barista has come nearer the queue (see BARI_IN): wholly on a phone, part of the
-    // way on an upright tablet.
-    const inw = k.clamp(4 * f.narrow());
-    const bx = 420 - BARI_IN * inw;
-    const x0 = COUNTER[0];
-    const x1 = k.lerp(COUNTER[1], COUNTER_END, k.eio(k.P(t, K.cv - 0.1, 0.5))) - BARI_IN * inw;
+    const c0 = COUNTER[0];
+    const c1 = k.lerp(COUNTER[1], COUNTER_END, k.eio(k.P(t, K.cv - 0.1, 0.5)));
+    // How far the screen holds the two who ask (see ASKS): wholly on a phone, mostly on an upright
+    // tablet, not at all on a screen barely narrower than the frame, where a slight hold would
+    // leave the barista's face across the right edge and the frame's view holds all three.
+    const n0 = f.narrow();
+    const n = (n0 < HOLD_FROM ? 0 : k.clamp(4 * n0)) * (1 - k.eio(k.P(t, K.th + 0.1, 1.2)));
+    const x0 = k.lerp(c0, ASKS[0], n);
+    const x1 = k.lerp(c1, ASKS[1], n);
     const z = k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4));
-    frameCols(k, span, x0, x1, COUNTER_FRAME, z, k.lerp(-50, -70, e), k.lerp(-10, -50, e), 0, hx, hy, hr);
+    // The camera's own point follows the columns it holds, and comes closer by as much as the clear
+    // area is taller than the frame, as far as they fill its width; a little lower as close, so
+    // that the counter's foot stays above the screen's lowest sixth.
+    const near = n > 0 ? k.lerp(1, closer(k, x1 - x0, z, COUNTER_FRAME.pad), n) : 1;
+    frameCols(
+      k,
+      span,
+      x0,
+      x1,
+      COUNTER_FRAME,
+      z * near,
+      k.lerp(k.lerp(-50, -70, e), (x0 + x1) / 2, n),
+      k.lerp(-10, -50, e) + 40 * n,
+      0,
+      hx,
+      hy,
+      hr,
+    );
     const u = k.P(t, K.th - 0.1, 0.5);
     bars.modernBar(t, { rail: { shown: u > 0.5 ? 4 : 5, pNew: 0, sway: u > 0 && u < 1 ? 0.5 : 0 } });
-    const R = f.rest(bx, OGY, OS, -1);
+    const R = f.rest(420, OGY, OS, -1);
     const Rd: Pt = [R[0], R[1] + 40];
     const bh = f.kp(t, [
       [K.th - 0.4, Rd],
@@ -100,7 +123,7 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
       [K.rq + 0.1, [-30, 150]],
       [K.rq + 0.6, Rd],
     ]);
-    k.person(bx, OGY, {
+    k.person(420, OGY, {
       ...BARI,
       s: OS,
       dir: -1,
