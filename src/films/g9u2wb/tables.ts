@@ -274,6 +274,8 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [800, 46, ' ,012378ACEHLMNOPRSTUY'],
   [800, 48, 'DENPSU'],
   [800, 56, 'CEFO'],
+  [800, 60, 'DENPSU'],
+  [800, 70, 'CEFO'],
   [800, 70, ' CSdefnopsu'],
   [900, 22, ' ABEFNORSUY'],
   [900, 26, 'BCDEMR'],

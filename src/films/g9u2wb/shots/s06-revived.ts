@@ -8,8 +8,9 @@ import { type CastOf, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CARD_RED, ENTRY_DISSOLVE, WARM, YR } from '../tables';
 
-/** The least size, in layout pixels, of the words the revived café's board writes. */
+/** The least size, in layout pixels, of the words the revived café's board writes, and how much larger they come below it. */
 const BOARD_WORD_PX = 12;
+const BOARD_WORDS_UP = 1.25;
 
 const keys = (k: Kit) => ({ fg: k.w(6, 'forgotten'), rv: k.w(6, 'revived'), y11: k.w(6, '2011') });
 
@@ -88,9 +89,10 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
 
   /**
    * How much larger the board writes its words on a screen with so few layout pixels to the unit
-   * (a small phone) that they would read below the size of print at the shot's widest zoom.
+   * (a small phone) that they would read below the size of print at the shot's widest zoom: one
+   * larger size, whose faces the film measures as it is made.
    */
-  const wq = (): number => (k.s > 0 ? Math.max(1, BOARD_WORD_PX / (48 * 0.98 * k.s)) : 1);
+  const wq = (): number => (k.s > 0 && 48 * 0.98 * k.s < BOARD_WORD_PX ? BOARD_WORDS_UP : 1);
 
   return function s6(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);

@@ -4,7 +4,17 @@
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, closer, type FrameLimits, keepIn, rectBox, seg, tallShape } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  keepIn,
+  rectBox,
+  seg,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
