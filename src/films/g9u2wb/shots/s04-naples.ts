@@ -29,7 +29,7 @@ export const cast4: CastOf = (k) => {
     // He walks in from past the left edge: from the moment he reaches it on the narrowest screen.
     { who: 'patron', from: K.walkIn + 0.9, to: k.B(4) },
     // The era's caption is the alley's: it types once both its word and the alley have come.
-    { text: '9TH CENTURY', from: Math.max(K.c20, K.dt - 0.25) + 0.6, to: k.B(4) },
+    { text: '9TH CENTURY', from: Math.max(K.c20, K.dt + 0.35) + 0.6, to: k.B(4) },
   ];
 };
 
@@ -338,7 +338,17 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     k.vign('#1A0E06', 0.55);
     // The caption goes as the old bar begins to dissolve in over the alley, rather than fading
     // with the alley under the picture coming in.
-    f.caption(t, -760, -450, '20TH CENTURY', K.c20, '', undefined, 1 - k.P(t, k.A(5), 0.2));
+    // It types once its word has come and the alley stands whole, never over the bay dissolving away.
+    f.caption(
+      t,
+      -760,
+      -450,
+      '20TH CENTURY',
+      Math.max(K.c20, K.dt + 0.35),
+      '',
+      undefined,
+      1 - k.P(t, k.A(5), 0.2),
+    );
   }
 
   return function s4(t: number): void {
