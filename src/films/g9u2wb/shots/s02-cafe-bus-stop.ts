@@ -45,8 +45,6 @@ const CAFE_PAD = 5;
 const CAFE_X_TALL = 200;
 /** How far the wall, and the menu board on it, moves with the café's camera (its depth). */
 const WALL_PX = 0.28;
-/** The window's view across, from its left end to the woman turned towards it, where the café's camera turns to it. */
-const WINDOW_VIEW_W = 880;
 /** The old man's head through the café's window, across, in the wall's units. */
 const STOP_FACE = [-664, -610] as const;
 /** The bus stop's close view: her head and the old man's, and the cup passing between them. */
@@ -98,14 +96,12 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     const cy = k.lerp(60, -110, look);
     // Close on the two at the counter: a tall screen comes closer, no closer than keeps the menu
     // board's title whole at its right edge (where the wall moves with the camera, a little past
-    // the end it has at rest), easing to the window's own close view as it turns to it.
+    // the end it has at rest), easing back to the shot's own camera as it turns to the window.
     const z0 = k.lerp(CZ, 1.45, look) * f.dz(t, 2, 0.004);
     const e = k.edges();
     const right = MENU_R + tall * (WALL_PX * cx + 10);
     const n = Math.max(1, Math.min(closer(k, CAFE.x1 - CAFE.x0, CZ, CAFE_PAD), e.R / (z0 * (right - cx))));
-    // As it turns to the window a tall screen stays closer than the frame, as far as the window and
-    // the woman beside it fill its width, so that her face keeps the size the frame gives it.
-    const near = k.lerp(n, closer(k, WINDOW_VIEW_W, 1.45, CAFE_PAD), look);
+    const near = k.lerp(n, 1, look);
     const z = z0 * near;
     k.cam(z, cx + hx, cy + hy, hr);
     pg.cafeIrishWorld(t, K, { px: cx, stopDx: stopDx() });
