@@ -45,8 +45,6 @@ const CAFE_PAD = 5;
 const CAFE_X_TALL = 200;
 /** How far the wall, and the menu board on it, moves with the café's camera (its depth). */
 const WALL_PX = 0.28;
-/** Where a tall screen's café camera turns to: between the old man in the window and the woman. */
-const WINDOW_TALL_X = -450;
 /** The old man's head through the café's window, across, in the wall's units. */
 const STOP_FACE = [-664, -610] as const;
 /** The bus stop's close view: her head and the old man's, and the cup passing between them. */
@@ -94,9 +92,7 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const look = k.eio(k.P(t, K.str - 0.1, 1.0));
     const tall = tallShape(k, 1.4, 0.6);
-    const cx0 = k.lerp(-60, CAFE_X_TALL, tall);
-    // A tall screen turns as far as the old man in the window with the woman still beside him.
-    const cx = k.lerp(cx0, k.lerp(-640, WINDOW_TALL_X, tall), look);
+    const cx = k.lerp(k.lerp(-60, CAFE_X_TALL, tall), -640, look);
     const cy = k.lerp(60, -110, look);
     // Close on the two at the counter: a tall screen comes closer, no closer than keeps the menu
     // board's title whole at its right edge (where the wall moves with the camera, a little past
@@ -105,15 +101,7 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     const e = k.edges();
     const right = MENU_R + tall * (WALL_PX * cx + 10);
     const n = Math.max(1, Math.min(closer(k, CAFE.x1 - CAFE.x0, CZ, CAFE_PAD), e.R / (z0 * (right - cx))));
-    // A tall screen stays as close as it opened while it turns, as the frame's own camera closes in,
-    // so that her face keeps the size the frame gives it.
-    const right0 = MENU_R + tall * (WALL_PX * cx0 + 10);
-    const z00 = CZ * f.dz(t, 2, 0.004);
-    const n0 = Math.max(
-      1,
-      Math.min(closer(k, CAFE.x1 - CAFE.x0, CZ, CAFE_PAD), e.R / (z00 * (right0 - cx0))),
-    );
-    const near = k.lerp(k.lerp(n, 1, look), n0, tall);
+    const near = k.lerp(n, 1, look);
     const z = z0 * near;
     k.cam(z, cx + hx, cy + hy, hr);
     pg.cafeIrishWorld(t, K, { px: cx, stopDx: stopDx() });
