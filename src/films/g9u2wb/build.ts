@@ -8,7 +8,7 @@
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
-import { type Draw, shotTable, warmFaces } from '../common';
+import { type CastOf, type Draw, shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
@@ -16,17 +16,17 @@ import { bars } from './sets/bars';
 import { cafeSets } from './sets/cafe';
 import { pageSets } from './sets/page';
 import { streetSets } from './sets/street';
-import { s00Title } from './shots/s00-title';
-import { s01Street } from './shots/s01-street-kitchen';
-import { s02Cafe } from './shots/s02-cafe-bus-stop';
-import { s03Likes } from './shots/s03-likes';
-import { s04Naples } from './shots/s04-naples';
-import { s05OldBar } from './shots/s05-old-bar';
-import { s06Revived } from './shots/s06-revived';
-import { s07Day, s08Rail } from './shots/s07-s08-day-rail';
-import { s09Wall } from './shots/s09-wall-student';
-import { s10Seeker } from './shots/s10-job-seeker';
-import { s11NoCv } from './shots/s11-no-cv';
+import { cast0, s00Title } from './shots/s00-title';
+import { cast1, s01Street } from './shots/s01-street-kitchen';
+import { cast2, s02Cafe } from './shots/s02-cafe-bus-stop';
+import { cast3, s03Likes } from './shots/s03-likes';
+import { cast4, s04Naples } from './shots/s04-naples';
+import { cast5, s05OldBar } from './shots/s05-old-bar';
+import { cast6, s06Revived } from './shots/s06-revived';
+import { cast7, cast8, s07Day, s08Rail } from './shots/s07-s08-day-rail';
+import { cast9, s09Wall } from './shots/s09-wall-student';
+import { cast10, s10Seeker } from './shots/s10-job-seeker';
+import { cast11, s11NoCv } from './shots/s11-no-cv';
 import { soundTables } from './sound';
 import { ENTRY_DISSOLVE, FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -45,6 +45,22 @@ export const SHOTS: readonly ShotFactory[] = [
   s09Wall,
   s10Seeker,
   s11NoCv,
+];
+
+/** Each shot's cast, in the order of the shot rows. */
+export const CASTS: readonly CastOf[] = [
+  cast0,
+  cast1,
+  cast2,
+  cast3,
+  cast4,
+  cast5,
+  cast6,
+  cast7,
+  cast8,
+  cast9,
+  cast10,
+  cast11,
 ];
 
 /** The film's modules, made once from the kit. */

@@ -46,6 +46,7 @@ export const OGY = 560;
 
 /** The plumber. */
 export const DECLAN: FigOpts = {
+  cast: 'plumber',
   skin: SKINS[0],
   hair: '#A8532B',
   hs: 'short',
@@ -60,6 +61,7 @@ export const DECLAN: FigOpts = {
 };
 /** The woman who pays for two cups. */
 export const AOIFE: FigOpts = {
+  cast: 'woman',
   skin: SKINS[0],
   hair: '#3B2416',
   hs: 'long',
@@ -70,6 +72,7 @@ export const AOIFE: FigOpts = {
 };
 /** The old man at the bus stop. */
 export const OLDM: FigOpts = {
+  cast: 'old man',
   skin: SKINS[1],
   hair: '#D8D6DE',
   hs: 'side',
@@ -83,6 +86,7 @@ export const OLDM: FigOpts = {
 };
 /** Today's barista. */
 export const BARI: FigOpts = {
+  cast: 'barista',
   skin: SKINS[2],
   hair: '#1E1612',
   hs: 'short',
@@ -95,6 +99,7 @@ export const BARI: FigOpts = {
 };
 /** The old barista of Naples. */
 export const NONNO: FigOpts = {
+  cast: 'old barista',
   skin: SKINS[1],
   hair: '#3A3436',
   hs: 'side',
@@ -109,6 +114,7 @@ export const NONNO: FigOpts = {
 };
 /** The old bar's customer who pays for two. */
 export const SIGN: FigOpts = {
+  cast: 'patron',
   skin: SKINS[2],
   hair: '#2B1D16',
   hs: 'short',
@@ -121,6 +127,7 @@ export const SIGN: FigOpts = {
 };
 /** The poor man at the old bar's door. */
 export const POOR: FigOpts = {
+  cast: 'poor man',
   skin: SKINS[1],
   hair: '#8A8580',
   hs: 'side',
@@ -133,6 +140,7 @@ export const POOR: FigOpts = {
 };
 /** The homeless man by the wall. */
 export const HOME: FigOpts = {
+  cast: 'homeless man',
   skin: SKINS[3],
   hair: '#4A3A2E',
   hs: 'short',
@@ -146,6 +154,7 @@ export const HOME: FigOpts = {
 };
 /** The passer-by who stops with a cup. */
 export const GIVER: FigOpts = {
+  cast: 'giver',
   skin: SKINS[1],
   hair: '#2B1D16',
   hs: 'pony',
@@ -156,6 +165,7 @@ export const GIVER: FigOpts = {
 };
 /** The stressed student. */
 export const STUD: FigOpts = {
+  cast: 'student',
   skin: SKINS[1],
   hair: '#1E1612',
   hs: 'curly',
@@ -166,6 +176,7 @@ export const STUD: FigOpts = {
 };
 /** The well-dressed man without a job. */
 export const SUIT: FigOpts = {
+  cast: 'job seeker',
   skin: SKINS[3],
   hair: '#1E1612',
   hs: 'short',
@@ -177,6 +188,7 @@ export const SUIT: FigOpts = {
 };
 /** The student's mother. */
 export const MUM: FigOpts = {
+  cast: 'mother',
   skin: SKINS[1],
   hair: '#3A2A20',
   hs: 'bun',
@@ -188,6 +200,7 @@ export const MUM: FigOpts = {
 };
 /** The woman in the queue who judges, then smiles. */
 export const LADY: FigOpts = {
+  cast: 'lady',
   skin: SKINS[0],
   hair: '#6B4428',
   hs: 'bun',
@@ -198,6 +211,7 @@ export const LADY: FigOpts = {
 };
 /** The customer who pays for a cup for anyone. */
 export const CUST: FigOpts = {
+  cast: 'customer',
   skin: SKINS[3],
   hair: '#1E1612',
   hs: 'buzz',
@@ -260,6 +274,8 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [800, 46, ' ,012378ACEHLMNOPRSTUY'],
   [800, 48, 'DENPSU'],
   [800, 56, 'CEFO'],
+  [800, 60, 'DENPSU'],
+  [800, 70, 'CEFO'],
   [800, 70, ' CSdefnopsu'],
   [900, 22, ' ABEFNORSUY'],
   [900, 26, 'BCDEMR'],

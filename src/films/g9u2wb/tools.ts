@@ -25,6 +25,9 @@ import {
 /** A time that never comes: a key missing from a record counts as a change that never happens. */
 export const NEVER = 1e9;
 
+/** The least size, in layout pixels, of a caption's smaller line, so that its capitals read. */
+const CAPTION_LINE_PX = 13.5;
+
 /** A keyframe: its time and its numbers. */
 export type Key = readonly [number, readonly number[]];
 
@@ -332,7 +335,11 @@ export function filmTools(k: Kit) {
     });
   }
 
-  /** A documentary caption: one typed line and an optional second line, in a dark box with a mint bar. */
+  /**
+   * A documentary caption: one typed line and an optional second line, in a dark box with a mint bar.
+   * On a screen with so few layout pixels to the unit (a phone) that its smaller line would read
+   * below the size of print, the whole caption grows about its top left corner until it does not.
+   */
   function caption(
     t: number,
     x: number,
@@ -349,9 +356,14 @@ export function filmTools(k: Kit) {
     let fullW = k.tw(l1, 46, 800);
     if (l2) fullW = Math.max(fullW, k.tw(l2, 32, 800) + 6 * l2.length);
     // The whole box at its full size moves inward where the screen would cut it.
-    const plate = rectBox(x - 26, y - 48, fullW + 70, hasTwo ? 140 : 96);
+    const q = k.s > 0 ? Math.max(1, CAPTION_LINE_PX / ((l2 ? 32 : 46) * k.s)) : 1;
+    const plate = rectBox(x - 26, y - 48, q * (fullW + 70), q * (hasTwo ? 140 : 96));
     keepIn(k, plate, () =>
       k.withA(a, () => {
+        if (q > 1) {
+          k.pushT(x - 26, y - 48, q);
+          k.pushT(26 - x, 48 - y, 1);
+        }
         const ctx = k.ctx;
         const p1 = k.P(t, t1, Math.max(0.35, 0.05 * l1.length));
         const p2 = l2 ? k.P(t, t2, 0.2) : 0;
@@ -368,6 +380,10 @@ export function filmTools(k: Kit) {
         // The mint line takes a soft dark shadow: where a white house stands behind the box, the
         // half-clear plate alone leaves it faint.
         if (p2 > 0) k.txt(l2, x + 4, y + 56, 32, '#86E2C6', { al: 'left', wt: 800, sp: 6, a: p2, sh: 6 });
+        if (q > 1) {
+          k.pop();
+          k.pop();
+        }
       }),
     );
   }

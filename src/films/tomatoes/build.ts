@@ -4,7 +4,7 @@
  * table, every shot wrapped so that its camera drifts from the start of its own sentence.
  */
 import type { BuildFn } from '../../kit/types';
-import { shotTable } from '../common';
+import { type CastOf, shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { filmProps } from './props';
@@ -14,23 +14,23 @@ import { citySet, mkCity } from './sets/city';
 import { foreground } from './sets/foreground';
 import { marketSet } from './sets/market';
 import { officeSet } from './sets/office';
-import { s0 } from './shots/s00-title';
-import { s1 } from './shots/s01-walk';
-import { s2 } from './shots/s02-interview';
-import { s3 } from './shots/s03-shrug';
-import { s4 } from './shots/s04-rejected';
-import { s5 } from './shots/s05-bench';
-import { s6 } from './shots/s06-stall';
-import { s7 } from './shots/s07-timelapse';
-import { s8 } from './shots/s08-days';
-import { s9 } from './shots/s09-cart';
-import { s10 } from './shots/s10-growth';
-import { s11 } from './shots/s11-family';
-import { s12, s13 } from './shots/s12-s13-adviser';
-import { s14 } from './shots/s14-dream';
-import { s15 } from './shots/s15-thought';
-import { s16 } from './shots/s16-cleaner';
-import { s17 } from './shots/s17-rooftop';
+import { cast0, s0 } from './shots/s00-title';
+import { cast1, s1 } from './shots/s01-walk';
+import { cast2, s2 } from './shots/s02-interview';
+import { cast3, s3 } from './shots/s03-shrug';
+import { cast4, s4 } from './shots/s04-rejected';
+import { cast5, s5 } from './shots/s05-bench';
+import { cast6, s6 } from './shots/s06-stall';
+import { cast7, s7 } from './shots/s07-timelapse';
+import { cast8, s8 } from './shots/s08-days';
+import { cast9, s9 } from './shots/s09-cart';
+import { cast10, s10 } from './shots/s10-growth';
+import { cast11, s11 } from './shots/s11-family';
+import { cast12, cast13, s12, s13 } from './shots/s12-s13-adviser';
+import { cast14, s14 } from './shots/s14-dream';
+import { cast15, s15 } from './shots/s15-thought';
+import { cast16, s16 } from './shots/s16-cleaner';
+import { cast17, s17 } from './shots/s17-rooftop';
 import { soundTables } from './sound';
 import { SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -55,6 +55,28 @@ const SHOTS: readonly ShotFactory[] = [
   s15,
   s16,
   s17,
+];
+
+/** Each shot's cast, in the order of the shot rows. */
+export const CASTS: readonly CastOf[] = [
+  cast0,
+  cast1,
+  cast2,
+  cast3,
+  cast4,
+  cast5,
+  cast6,
+  cast7,
+  cast8,
+  cast9,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
+  cast16,
+  cast17,
 ];
 
 export const build: BuildFn = (k) => {

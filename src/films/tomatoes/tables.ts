@@ -89,6 +89,7 @@ export type Fig = FigureOptions;
 
 /** The man. */
 export const HERO: Readonly<Fig> = {
+  cast: 'man',
   skin: SK[1],
   hair: '#2A1B14',
   hs: 'short',
@@ -123,6 +124,7 @@ export const JANITOR: Readonly<Fig> = {
 
 /** The tower's manager. */
 export const MGR: Readonly<Fig> = {
+  cast: 'manager',
   skin: SK[0],
   hair: '#5A4632',
   hs: 'side',
@@ -138,6 +140,7 @@ export const MGR: Readonly<Fig> = {
 
 /** The insurance adviser. */
 export const ADV: Readonly<Fig> = {
+  cast: 'adviser',
   skin: SK[2],
   hair: '#2B1A12',
   hs: 'bun',

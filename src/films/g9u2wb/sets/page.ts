@@ -39,7 +39,8 @@ export interface PageKeys {
 export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetSets, cs: CafeSets) {
   const { box, rbox } = f;
 
-  function outsideStop(t: number): void {
+  /** The street through the café's window; the bus stop stands dx further right than its place. */
+  function outsideStop(t: number, dx = 0): void {
     box(-1200, -700, 1000, 800, f.vgrad(-600, 20, '#4A5488', '#9AA2C4'));
     for (let j = 0; j < 3; j++) {
       const bx = -1070 + 255 * j;
@@ -51,7 +52,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
       }
     }
     box(-1200, -40, 1000, 200, '#3A3E5E');
-    k.pushT(-640, -40, 0.36);
+    k.pushT(-640 + dx, -40, 0.36);
     st.shelter(0, 0, 0);
     k.person(60, 93, {
       ...OLDM,
@@ -84,7 +85,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
   }
 
   /** The café, its people and the events on its counter, in world units. */
-  function cafeIrishWorld(t: number, K: PageKeys, o: { px?: number } = {}): void {
+  function cafeIrishWorld(t: number, K: PageKeys, o: { px?: number; stopDx?: number } = {}): void {
     const buy = K.buy ?? NEVER;
     const cup = K.cup ?? NEVER;
     const cof = K.cof ?? NEVER;
@@ -92,7 +93,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
     cs.cafeRoom(t, {
       era: 'new',
       px: o.px ?? 0,
-      win: { x: -1080, y: -600, w: 760, h: 620, fn: () => outsideStop(t) },
+      win: { x: -1080, y: -600, w: 760, h: 620, fn: () => outsideStop(t, o.stopDx ?? 0) },
       board: { x: 200, y: -640, w: 440, h: 300, title: 'MENU', lines: 4 },
       keepBoard: 'rows',
       // the middle lamp hangs left of the menu board's title, its shade clear of the word

@@ -1,6 +1,6 @@
 /** Shot 0: the title rises word by word over a café counter where the barista slides a cup forward. */
 import type { Kit } from '../../../kit/types';
-import { closer, inset, rectBox } from '../../common';
+import { type CastOf, closer, inset, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, MINT, WARM } from '../tables';
 
@@ -14,6 +14,28 @@ const keys = (k: Kit) => ({ pay: k.w(0, 'pay'), it: k.w(0, 'it'), fw: k.w(0, 'fo
  * top of a taller clear area; the line moves inward where the screen would cut it.
  */
 const TITLE_Y = -470;
+
+/** The barista who slides the cup forward, the cup he slides, and the three words of the title. */
+export const cast0: CastOf = (k) => {
+  const K = keys(k);
+  // The title stays to be read until the next shot comes.
+  const end = Math.min(k.A(1), k.B(0) + 1);
+  return [
+    { who: 'barista', from: k.A(0), to: end },
+    {
+      prop: 'the cup',
+      box: (t) => {
+        const x = k.lerp(-20, 210, k.eio(k.P(t, K.fw - 0.15, 1.0)));
+        return { x0: x - 50, y0: 102, x1: x + 50, y1: 252 };
+      },
+      from: K.fw - 0.15,
+      to: end,
+    },
+    { text: 'PAY', from: K.pay + 0.5, to: end },
+    { text: 'IT', from: K.it + 0.5, to: end },
+    { text: 'FORWARD', from: K.fw + 0.5, to: end },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
   const K = keys(k);

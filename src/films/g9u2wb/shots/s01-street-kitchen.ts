@@ -3,7 +3,7 @@
  * in his kitchen at dusk he clicks on his laptop; the laptop's screen shows the new page being named.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, keepIn, pillBox, tallShape } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits, keepIn, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, HC, SCREEN } from '../tables';
 
@@ -41,6 +41,21 @@ export function declanWalk(
 
 /** How much further along the kerb the van stands on a phone. */
 const VAN_ALONG = 240;
+
+/**
+ * The plumber on his street, from his name on, and at his laptop; his name card, the caption's date
+ * and country, and the page's name once it is typed.
+ */
+export const cast1: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'plumber', from: K.dn, to: K.cl - 0.1 },
+    { text: 'DECLAN BRENNAN', from: K.dn + 0.4, to: K.pl + 0.5 },
+    { text: 'MARCH 9 9', from: K.mar + 0.75, to: K.st - 0.5 },
+    { text: 'IRELAND', from: K.ir + 0.2, to: K.st - 0.5 },
+    { text: 'Suspended Coffees', from: K.su + 1.3, to: k.B(1) },
+  ];
+};
 
 export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
   const K = keys(k);

@@ -4,7 +4,7 @@
  * "make" the rain stops and the sun comes out.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AOIFE, CZ, HC, OLDM, WARM } from '../tables';
 
@@ -45,15 +45,48 @@ const CAFE_PAD = 5;
 const CAFE_X_TALL = 200;
 /** How far the wall, and the menu board on it, moves with the café's camera (its depth). */
 const WALL_PX = 0.28;
+/** The old man's head through the café's window, across, in the wall's units. */
+const STOP_FACE = [-664, -610] as const;
 /** The bus stop's close view: her head and the old man's, and the cup passing between them. */
 const BUS: Box = { x0: 70, y0: -160, x1: 540, y1: 270 };
 const BUS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the woman and the old man' };
+
+/**
+ * In the café the woman who pays and the barista who puts out the cups, and through the window the
+ * old man she turns to; at the bus stop the two of them, the cup passing between them.
+ */
+export const cast2: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'woman', from: K.buy - 0.3, to: k.B(2) },
+    { who: 'barista', from: K.buy - 0.3, to: K.str },
+    { who: 'old man', from: K.str + 0.9, to: K.bec - 0.2 },
+    { who: 'old man', from: K.bec - 0.2, to: k.B(2) },
+  ];
+};
 
 export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
   const K = keys(k);
   const A2 = k.A(2);
   // She sets off 0.3 s after "because", half a second into her sub-shot; the camera follows her.
   const at0 = K.bec + 0.3;
+
+  /**
+   * How far the bus stop seen through the window moves right: on a screen whose left edge, as the
+   * café's close view opens, would run through the old man's face, as far as brings his face
+   * inside; elsewhere it stays (wholly in view, or wholly beyond the edge until the camera turns).
+   */
+  function stopDx(): number {
+    const tall = tallShape(k, 1.4, 0.6);
+    const cx0 = k.lerp(-60, CAFE_X_TALL, tall);
+    const e = k.edges();
+    const right = MENU_R + tall * (WALL_PX * cx0 + 10);
+    const n0 = Math.max(1, Math.min(closer(k, CAFE.x1 - CAFE.x0, CZ, CAFE_PAD), e.R / (CZ * (right - cx0))));
+    // The screen's left edge in the wall's units (the wall moves with the camera).
+    const xl = cx0 + e.L / (CZ * n0) - WALL_PX * cx0;
+    const m = 12;
+    return xl > STOP_FACE[0] - m && xl < STOP_FACE[1] + m ? xl + m - STOP_FACE[0] : 0;
+  }
 
   function cafeIrish(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
@@ -71,7 +104,7 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     const near = k.lerp(n, 1, look);
     const z = z0 * near;
     k.cam(z, cx + hx, cy + hy, hr);
-    pg.cafeIrishWorld(t, K, { px: cx });
+    pg.cafeIrishWorld(t, K, { px: cx, stopDx: stopDx() });
     k.grade('#FFC890', '#2A1C40', 0.2);
     k.vign('#0B0A22', 0.4);
   }

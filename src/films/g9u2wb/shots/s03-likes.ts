@@ -4,7 +4,7 @@
  * from 0 to 20,000 while hearts and thumbs rise off it and confetti bursts.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, SCREEN, WARM } from '../tables';
 
@@ -25,6 +25,17 @@ const CLOSE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 4, name: 'the plu
 /** The night's close view: the wall clock, his sleeping head and the phone on the table. */
 const NIGHT: Box = { x0: -260, y0: -250, x1: 460, y1: 280 };
 const NIGHT_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the plumber asleep by his phone' };
+
+/** The plumber asleep, waking and at his phone; the caption, and the likes counter and its cheer. */
+export const cast3: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'plumber', from: k.A(3), to: k.B(3) },
+    { text: '9 HOURS LATER', from: K.ei + 0.7, to: K.at - 0.2 },
+    { text: '9', from: K.at + 0.3, to: k.B(3) },
+    { text: '+ LIKES', from: K.lk + 0.3, to: k.B(3) },
+  ];
+};
 
 export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
   const K = keys(k);

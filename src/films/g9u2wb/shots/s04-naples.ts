@@ -3,6 +3,7 @@
  * its hill and the volcano; then an old alley café seen as an old sepia film, a customer walking in.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { NAPC, NONNO, SIGN, SUN, WARM } from '../tables';
 
@@ -17,6 +18,20 @@ const keys = (k: Kit) => ({
 });
 
 const WASH = ['#FFFFFF', '#E8A39B', '#86E2C6', '#F0C86A', '#9AB8E8', '#FFFFFF'];
+
+/** The bay's caption; in the old alley the barista in his doorway, the customer who walks in, and the era. */
+export const cast4: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'NAPLES', from: K.na + 0.4, to: K.dt - 0.5 },
+    { text: 'ITALY', from: K.it + 0.2, to: K.dt - 0.5 },
+    { who: 'old barista', from: K.dt + 0.35, to: k.B(4) },
+    // He walks in from past the left edge: from the moment he reaches it on the narrowest screen.
+    { who: 'patron', from: K.walkIn + 0.9, to: k.B(4) },
+    // The era's caption is the alley's: it types once both its word and the alley have come.
+    { text: '9TH CENTURY', from: Math.max(K.c20, K.dt + 0.35) + 0.6, to: k.B(4) },
+  ];
+};
 
 export const s04Naples: ShotFactory = ({ k, f, pr }) => {
   const K = keys(k);
@@ -323,7 +338,17 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     k.vign('#1A0E06', 0.55);
     // The caption goes as the old bar begins to dissolve in over the alley, rather than fading
     // with the alley under the picture coming in.
-    f.caption(t, -760, -450, '20TH CENTURY', K.c20, '', undefined, 1 - k.P(t, k.A(5), 0.2));
+    // It types once its word has come and the alley stands whole, never over the bay dissolving away.
+    f.caption(
+      t,
+      -760,
+      -450,
+      '20TH CENTURY',
+      Math.max(K.c20, K.dt + 0.35),
+      '',
+      undefined,
+      1 - k.P(t, k.A(5), 0.2),
+    );
   }
 
   return function s4(t: number): void {

@@ -4,7 +4,7 @@
  * man with an empty pocket is given the waiting cup.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHALK, ENTRY_DISSOLVE, NONNO, OS, POOR, SIGN } from '../tables';
 
@@ -61,6 +61,33 @@ const keys = (k: Kit) => {
     af,
     it: af + 0.32,
   };
+};
+
+/**
+ * The old barista throughout; the customer who pays for two and his "× 2"; the tally board he
+ * chalks and the cup he sets down to wait; the poor man who comes in for it.
+ */
+export const cast5: CastOf = (k) => {
+  const K = keys(k);
+  const in5 = k.A(5) + (ENTRY_DISSOLVE[5] ?? 0);
+  return [
+    { who: 'old barista', from: in5, to: k.B(5) },
+    { who: 'patron', from: in5, to: K.adv - 0.45 },
+    { text: '× 9', from: K.al + 0.1, to: K.pay - 0.15 },
+    {
+      prop: 'the tally board',
+      box: { x0: -215, y0: 38, x1: 5, y1: 181 },
+      from: K.adv - 0.45,
+      to: Math.min(K.adv + 0.6, K.cup - 0.5),
+    },
+    {
+      prop: 'the waiting cup',
+      box: { x0: 215, y0: 160, x1: 265, y1: 196 },
+      from: K.giv + 0.2,
+      to: K.us - 0.35,
+    },
+    { who: 'poor man', from: K.so, to: k.B(5) },
+  ];
 };
 
 export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {

@@ -4,11 +4,25 @@
  * writing "SUSPENDED COFFEE" and a rail of cups filling; "2011" is stamped as the year is said.
  */
 import type { Kit } from '../../../kit/types';
-import { tallShape } from '../../common';
+import { type CastOf, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CARD_RED, ENTRY_DISSOLVE, WARM, YR } from '../tables';
 
+/** The least size, in layout pixels, of the words the revived café's board writes, and how much larger they come below it. */
+const BOARD_WORD_PX = 12;
+const BOARD_WORDS_UP = 1.25;
+
 const keys = (k: Kit) => ({ fg: k.w(6, 'forgotten'), rv: k.w(6, 'revived'), y11: k.w(6, '2011') });
+
+/** The revived café's board as it writes, and the year it came back. */
+export const cast6: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'SUSPENDED', from: K.rv + 0.6, to: k.B(6) },
+    { text: 'COFFEE', from: K.rv + 0.85, to: k.B(6) },
+    { text: '9', from: K.y11 + 0.4, to: k.B(6) },
+  ];
+};
 
 export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
   const K = keys(k);
@@ -73,6 +87,13 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
     }
   }
 
+  /**
+   * How much larger the board writes its words on a screen with so few layout pixels to the unit
+   * (a small phone) that they would read below the size of print at the shot's widest zoom: one
+   * larger size, whose faces the film measures as it is made.
+   */
+  const wq = (): number => (k.s > 0 && 48 * 0.98 * k.s < BOARD_WORD_PX ? BOARD_WORDS_UP : 1);
+
   return function s6(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const dust = k.eo(k.P(t, K.fg - 0.3, 1.6));
@@ -126,8 +147,8 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
           board: {
             ...board,
             words: [
-              ['SUSPENDED', k.P(t, K.rv + 0.1, 0.5), 100, 48],
-              ['COFFEE', k.P(t, K.rv + 0.45, 0.4), 170, 56, '#86E2C6'],
+              ['SUSPENDED', k.P(t, K.rv + 0.1, 0.5), 100, 48 * wq()],
+              ['COFFEE', k.P(t, K.rv + 0.45, 0.4), 170, 56 * wq(), '#86E2C6'],
             ],
           },
           rail: { x0: -460, x1: 600, y: -300, n: 7, shown: Math.floor(r), pNew: k.frac(r), sway: 0.4 },

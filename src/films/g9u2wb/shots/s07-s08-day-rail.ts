@@ -5,7 +5,7 @@
  * "FOR ANYONE", onto the rail of waiting cups.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCols, grow } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCols, grow, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { AOIFE, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
@@ -25,6 +25,22 @@ const CROWD: ReadonlyArray<readonly [number, FigOpts, string, number, number, st
   [300, OLDM, '#E0303C', -1, 1.12, '#C9B8F0'],
   [620, DECLAN, '#FFFFFF', -1, 1.18, '#F2C86A'],
 ];
+
+/** The least distance from the month's page's centre to the screen's left edge (its half-width as it pops, and a margin). */
+const CAL_IN = 140;
+
+/** The banner of the day, the four who raise their cups, and the month the day falls in. */
+export const cast7: CastOf = (k) => {
+  const K = keys7(k);
+  return [
+    { text: 'SUSPENDED COFFEE DAY', from: K.dy + 0.3, to: k.B(7) },
+    { who: 'woman', from: K.ce, to: k.B(7) },
+    { who: 'student', from: K.ce, to: k.B(7) },
+    { who: 'old man', from: K.ce, to: k.B(7) },
+    { who: 'plumber', from: K.ce, to: k.B(7) },
+    { text: 'DECEMBER', from: K.de + 0.4, to: k.B(7) },
+  ];
+};
 
 export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
   const K = keys7(k);
@@ -103,7 +119,10 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
         k.fill('#C8BCE8');
       }
       const pd = k.P(t, K.de - 0.1, 0.5);
-      k.popIn(-680, -400, pd, () => {
+      // On a screen narrower than the frame the month's page comes in from the window's left end as
+      // far as keeps it clear of the screen's edge, which the camera's slow drift brings nearer.
+      const calX = -680 + tallShape(k, 0.95, 0.05) * Math.max(0, vn.x0 + 40 + CAL_IN + 680);
+      k.popIn(calX, -400, pd, () => {
         f.rbox(-110, -120, 220, 230, 12, '#FFFFFF');
         // The header in the cards' deep red, for its white word to read.
         f.rbox(-110, -120, 220, 60, 12, CARD_RED);
@@ -173,11 +192,25 @@ const RAIL_TO = [-806, 590] as const;
  */
 const PAYS = [-900, -430] as const;
 const CLIPS = [40, 590] as const;
+/** How much narrower than the frame a screen is (the film's `narrow`) before the camera pans from one man to the other. */
+const PAN_FROM = 0.1;
 const RAIL_FRAME: FrameLimits = {
   shift: 240,
   zoom: 1.05,
   pad: 12,
   name: 'the customer, the board, the rail and the barista',
+};
+
+/** The customer who pays, the barista who hangs the cup, and its tag. */
+export const cast8: CastOf = (k) => {
+  const K = keys8(k);
+  const in8 = k.A(8) + 0.4;
+  return [
+    // The customer while he pays, the barista from the moment the camera turns to him with the cup.
+    { who: 'customer', from: in8, to: K.buy + 0.4 },
+    { who: 'barista', from: K.buy + 0.6, to: k.B(8) },
+    { text: 'FOR ANYONE', from: K.any + 0.3, to: k.B(8) },
+  ];
 };
 
 export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
@@ -188,7 +221,10 @@ export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const pan = k.eio(k.P(t, K.buy + 0.1, 1.0));
     const clipped = t > K.any + 0.02;
-    const n = f.narrow();
+    // Not at all on a screen barely narrower than the frame, where the pan's first few hundredths
+    // would leave the customer's face across the left edge: there the frame's view holds both.
+    const n0 = f.narrow();
+    const n = n0 < PAN_FROM ? 0 : n0;
     const x0 = k.lerp(k.lerp(RAIL_FROM[0], RAIL_TO[0], pan), k.lerp(PAYS[0], CLIPS[0], pan), n);
     const x1 = k.lerp(k.lerp(RAIL_FROM[1], RAIL_TO[1], pan), k.lerp(PAYS[1], CLIPS[1], pan), n);
     // The camera's own point follows the columns it holds, and comes closer by as much as the

@@ -4,7 +4,7 @@
  * brought a cup by his mother.
  */
 import type { Kit, Pt, ViewRect } from '../../../kit/types';
-import { closer, keepIn, rectBox, seen, tallShape } from '../../common';
+import { type CastOf, closer, keepIn, rectBox, seen, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIVER, HOME, MUM, STUD, WARM } from '../tables';
 
@@ -51,6 +51,23 @@ const PASSERS: ReadonlyArray<readonly [string, string, string, number]> = [
   ['#7A5CA8', 'hoodie', 'buzz', -1],
   ['#C2456B', 'jacket', 'pony', 1],
 ];
+
+/**
+ * The homeless man by the wall and the passer-by who brings him a cup; the student at his books,
+ * his exam calendar and his mother with the cup.
+ */
+export const cast9: CastOf = (k) => {
+  const K = keys(k);
+  const in9 = k.A(9) + 0.5;
+  return [
+    { who: 'homeless man', from: in9, to: K.str },
+    // The giver walks in from past the left edge during the pause before "or", and is in view by it.
+    { who: 'giver', from: Math.max(in9, K.or), to: K.str },
+    { who: 'student', from: K.str + 0.35, to: k.B(9) },
+    { text: 'EXAMS', from: K.ex, to: k.B(9) },
+    { who: 'mother', from: K.mid, to: k.B(9) },
+  ];
+};
 
 export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
   const K = keys(k);

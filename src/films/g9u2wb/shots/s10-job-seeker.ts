@@ -4,7 +4,17 @@
  * blow past and the label "3RD MONTH" shows.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, inset, keepIn, pillBox, seen } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  inset,
+  keepIn,
+  pillBox,
+  seen,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT, SUN } from '../tables';
 
@@ -30,6 +40,17 @@ const keys = (k: Kit) => ({
 });
 
 const MIDS = ['#3A5A9A', '#4A6AA8', '#2E4A80'];
+
+/** The man in the suit, on the street and on the bench; the job ads and the month he is in. */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'job seeker', from: k.A(10) + 0.45, to: k.B(10) },
+    // The ads' heading, once the bench's view has pushed in on the page he reads.
+    { text: 'JOBS', from: Math.max(K.job, K.but + 0.9), to: k.B(10) },
+    { text: '9RD MONTH', from: K.mo + 0.4, to: K.hu + 0.6 },
+  ];
+};
 
 export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);

@@ -4,7 +4,7 @@
  * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
 
@@ -49,6 +49,28 @@ const COUNTER_FRAME: FrameLimits = {
  * man who asks, then, as the barista has unclipped the cup, eases back to the whole counter.
  */
 const ASKS = [-785, -150] as const;
+/** How much narrower than the frame a screen is (the film's `narrow`) before it holds the two who ask. */
+const HOLD_FROM = 0.1;
+
+/**
+ * The lady who judges, the man who asks and holds out his CV, the barista who gives him the cup;
+ * the stamp, and the title at the end.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  // The film's last picture holds after the last word.
+  const end = k.B(11) + 0.9;
+  return [
+    { who: 'lady', from: K.jd, to: K.so + 0.5 },
+    { who: 'job seeker', from: K.if, to: end },
+    // The barista from the moment a narrow screen, which holds the two who ask close while he asks,
+    // has eased back to him with the cup he unclips.
+    { who: 'barista', from: K.th + 0.7, to: end },
+    { text: 'CV', from: K.no + 0.3, to: K.cv + 0.5 },
+    { text: 'NO CV REQUIRED', from: K.cv + 0.4, to: end },
+    { text: 'PAY IT FORWARD', from: K.rq + 0.65, to: end },
+  ];
+};
 
 export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   const K = keys(k);
@@ -62,8 +84,10 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const c0 = COUNTER[0];
     const c1 = k.lerp(COUNTER[1], COUNTER_END, k.eio(k.P(t, K.cv - 0.1, 0.5)));
     // How far the screen holds the two who ask (see ASKS): wholly on a phone, mostly on an upright
-    // tablet.
-    const n = k.clamp(4 * f.narrow()) * (1 - k.eio(k.P(t, K.th + 0.1, 1.2)));
+    // tablet, not at all on a screen barely narrower than the frame, where a slight hold would
+    // leave the barista's face across the right edge and the frame's view holds all three.
+    const n0 = f.narrow();
+    const n = (n0 < HOLD_FROM ? 0 : k.clamp(4 * n0)) * (1 - k.eio(k.P(t, K.th + 0.1, 1.2)));
     const x0 = k.lerp(c0, ASKS[0], n);
     const x1 = k.lerp(c1, ASKS[1], n);
     const z = k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4));

@@ -19,6 +19,14 @@ export const AX = 340;
 export const AY = 410;
 export const AS = 1.15;
 
+/**
+ * How far the man's chair and the adviser come towards each other on a screen much taller than the
+ * frame, where a close two-shot holds both faces across: he sits at the desk's near corner, she
+ * stands nearer her end of it.
+ */
+export const MAN_IN = 230;
+export const ADV_IN = 140;
+
 /** The two-shot of the office: the seated man, the desk and the adviser (her back too), from her face to the desk's top. */
 export const TWO_SHOT: Box = { x0: -540, y0: -60, x1: 480, y1: 270 };
 /** Moved and pulled back as it takes; a margin of the hand's drift. */
@@ -101,9 +109,9 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
     box(k, x - 8, y - 78, 16, 78, '#1E1A3E');
   }
 
-  /** The chair and the man in his suit seated on it, o laid over his pose. */
-  function seatedMan(t: number, o: Readonly<Fig> = {}): void {
-    chair(MANX, MANY, 1);
+  /** The chair and the man in his suit seated on it, o laid over his pose, moved dx across. */
+  function seatedMan(t: number, o: Readonly<Fig> = {}, dx = 0): void {
+    chair(MANX + dx, MANY, 1);
     const man = P1(P1(SUIT, SIT), {
       s: MANS,
       dir: 1,
@@ -115,7 +123,7 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
       armL: [-0.5, 1],
       ...o,
     });
-    k.person(MANX + 20, MANY + 98 * MANS, man);
+    k.person(MANX + 20 + dx, MANY + 98 * MANS, man);
   }
 
   /** A wireless signal sign: three arcs opening upwards over a dot. */

@@ -4,7 +4,7 @@
  * by letter, and a tomato rolls in along the street.
  */
 import type { Kit } from '../../../kit/types';
-import { tallShape } from '../../common';
+import { type CastOf, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RED } from '../tables';
 
@@ -15,6 +15,19 @@ const keys = (k: Kit) => ({
   to: k.w(0, 'to'),
   tom: k.w(0, 'tomatoes'),
 });
+
+/** The title's four words, read from their own words to the shot's end ("TOMATOES" by its letters' row). */
+export const cast0: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(1);
+  const hw = k.tw('TOMATOES', 196, 900) / 2;
+  return [
+    { text: 'FROM', from: K.from + 0.3, to: end },
+    { text: 'MICROSOFT', from: K.ms + 0.3, to: end },
+    { text: 'to', from: K.to + 0.3, to: end },
+    { prop: 'the word TOMATOES', box: { x0: -hw, y0: -160, x1: hw, y1: -20 }, from: K.tom + 1.1, to: end },
+  ];
+};
 
 export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) => {
   const K = keys(k);

@@ -4,7 +4,7 @@
  * "cleaner", with a mop bucket popping up by the door.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -29,6 +29,16 @@ const WALK_W = 440;
 
 /** The word times shot 1 looks up. */
 const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });
+
+/** The man on his walk and as he looks up, and the sign he reads. */
+export const cast1: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'man', from: k.A(1), to: k.B(1) },
+    { text: 'CLEANER', from: K.cl + 0.1, to: k.B(1) },
+    { text: 'WANTED', from: K.cl + 0.1, to: k.B(1) },
+  ];
+};
 
 export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
   const K = keys(k);

@@ -4,7 +4,16 @@
  * reading "START" and "MON"; the man listens in the near foreground.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, bubbleBox, type FrameLimits, inOut, inset, rectBox } from '../../common';
+import {
+  type Box,
+  bubbleBox,
+  type CastOf,
+  type FrameLimits,
+  inOut,
+  inset,
+  rectBox,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
@@ -30,6 +39,20 @@ const TALK_NEAR: Box = { x0: -392, y0: -100, x1: 600, y1: 200 };
 const TALK_SPARE = 150;
 /** Moved and pulled back as it takes; a margin of the hand's drift. */
 const TALK_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the manager and the man' };
+
+/** The manager who asks, the man who listens, the address in the bubble, the form and the calendar. */
+export const cast2: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(2);
+  return [
+    { who: 'manager', from: k.A(2), to: end },
+    { who: 'man', from: k.A(2), to: end },
+    { text: '@', from: K.em + 0.3, to: K.fm - 0.2 },
+    { text: 'JOB FORM', from: K.fm + 0.6, to: end },
+    { text: 'START', from: K.st + 0.4, to: end },
+    { text: 'MON', from: K.st + 0.4, to: end },
+  ];
+};
 
 export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
   const K = keys(k);
@@ -97,8 +120,13 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     k.bubble(-200 + bx, -500 + by, 620, 220, mx - 60, my - 30, pb * fade > 0 ? pb : 0, '#FFFFFF', fade);
     if (pb > 0 && fade > 0) {
       k.withA(fade * k.clamp(2 * pb), () => {
+        // The large at sign is the one to read. On a tall screen it is written first, the envelope
+        // over its edge; elsewhere over the envelope, as it always was.
+        const first = tallShape(k, 1, 0.6) > 0;
+        const at = (): void => k.txt('@', -170 + bx, -504 + by, 110, k.BRAND.purple, { wt: 800 });
+        if (first) at();
         pr.envelope(-390 + bx, -500 + by, 1.05, 1, k.P(t, K.em, 1));
-        k.txt('@', -170 + bx, -504 + by, 110, k.BRAND.purple, { wt: 800 });
+        if (!first) at();
         k.rr(-100 + bx, -490 + by, 170, 20, 10);
         k.fill('#D9D4EE');
       });

@@ -3,7 +3,7 @@
  * computer and no e-mail; both pop up as projected pictures and are crossed out.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, inOut, inset } from '../../common';
+import { type Box, type CastOf, closer, inOut, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -30,6 +30,15 @@ const at = (b: Box, x: number, y: number): Box => ({
   x1: x + b.x1,
   y1: y + b.y1,
 });
+
+/** The man who admits it, and the e-mail address he has not got. */
+export const cast3: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'man', from: k.A(3), to: k.B(3) },
+    { text: '@', from: K.em + 0.4, to: k.B(3) },
+  ];
+};
 
 export const s3: ShotFactory = ({ k, f, pr }) => {
   const K = keys(k);

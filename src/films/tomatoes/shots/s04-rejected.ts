@@ -4,7 +4,7 @@
  * lands with a jolt of the camera on "can't".
  */
 import type { Kit } from '../../../kit/types';
-import { closer, grow, inOut, inset, stampBox, tallShape } from '../../common';
+import { type CastOf, closer, grow, inOut, inset, stampBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, MGR } from '../tables';
 import { P1 } from '../tools';
@@ -28,6 +28,16 @@ const OFFICE_W_TALL = 450;
 const MAN_X = -280;
 const MAN_X_TALL = -40;
 const CAM_X_TALL = 125;
+
+/** The manager who refuses him, the man as he dissolves, and the stamp. */
+export const cast4: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'manager', from: k.A(4), to: k.B(4) },
+    { who: 'man', from: k.A(4), to: K.ex + 0.4 },
+    { text: 'REJECTED', from: K.ca + 0.35, to: k.B(4) },
+  ];
+};
 
 export const s4: ShotFactory = ({ k, f, p, pr, fg, office }) => {
   const K = keys(k);

@@ -4,7 +4,7 @@
  * him and a heap of tomatoes grows in a thought cloud on "tomatoes" and "bulk".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, closer, inset, seg, thoughtBox, type WordKeys } from '../../common';
+import { box, type CastOf, closer, inset, seg, thoughtBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BS, BX, BY } from '../sets/bench';
 import { HERO } from '../tables';
@@ -28,6 +28,16 @@ const keys = (k: Kit) => {
 };
 
 type Keys = WordKeys<typeof keys>;
+
+/** The man on the bench before and after the insert, and his last note in it. */
+export const cast5: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'man', from: K.t0, to: K.tIn },
+    { text: '£10', from: K.L + 0.1, to: K.tOut },
+    { who: 'man', from: K.tOut + 0.35, to: k.B(5) },
+  ];
+};
 
 export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
   const K = keys(k);

@@ -3,7 +3,7 @@
  * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, inOut, inset, tallShape } from '../../common';
+import { type Box, box, type CastOf, closer, type FrameLimits, inOut, inset, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { STALL_X as X } from '../sets/market';
 import { HERO, RED, SK } from '../tables';
@@ -38,6 +38,20 @@ const keys = (k: Kit) => ({
   Pc: k.w(6, '100%'),
   Pr: k.w(6, 'profit'),
 });
+
+/** The man who sells, each customer from arriving at the counter to leaving, and the badges' words. */
+export const cast6: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(6);
+  const enters = [K.H2 - 0.9, K.Sd - 0.4, K.Tm - 0.2];
+  return [
+    { who: 'man', from: k.A(6), to: end },
+    ...enters.map((e, n) => ({ who: `customer ${n}`, from: e + 0.9, to: e + 1.8 })),
+    { text: '2 HOURS', from: K.Hr + 0.4, to: end },
+    { text: '100%', from: K.Pc + 0.9, to: end },
+    { text: 'PROFIT', from: K.Pr + 0.4, to: end },
+  ];
+};
 
 export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
   const K = keys(k);
@@ -114,6 +128,7 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
       const x = k.lerp(1100, served, pin) + 800 * pout;
       const opts = {
         ...k.walk(x / 190, k.clamp(1 - k.P(t, e + 0.75, 0.2) + k.P(t, o, 0.2))),
+        cast: `customer ${n}`,
         s: 1.02,
         dir: t < o ? -1 : 1,
         skin: cu.skin,

@@ -4,7 +4,18 @@
  * and the man yawns, stretches and falls asleep.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, inOut, inset, pillBox, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  inOut,
+  inset,
+  pillBox,
+  rectBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { STALL_X as X } from '../sets/market';
 import { HERO } from '../tables';
@@ -30,6 +41,17 @@ const MAN: Box = { x0: X - 150, y0: -60, x1: X + 150, y1: 300 };
 const MAN_W = 520;
 /** Moved to keep him whole; a margin of the drift. */
 const MAN_FRAME: FrameLimits = { pad: 8, name: 'the man at his stall' };
+
+/** The man through his day, the repeat count, and the takings. */
+export const cast7: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'man', from: k.A(7), to: k.B(7) },
+    { text: '×3', from: K.Sv + 0.2, to: K.Dy + 0.4 },
+    { text: '£100', from: K.Lb + 0.3, to: K.Sl },
+    { text: 'ALMOST', from: K.Al + 0.3, to: K.Sl },
+  ];
+};
 
 export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
   const K = keys(k);
@@ -112,12 +134,13 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
     const pm = k.P(t, K.En - 0.3, K.Lb - K.En + 0.5);
     const notes = round(18 * pm);
     // Notes of a deeper green, that the small £ on each reads against its roundel; a note whose £
-    // lies past the edge of the view (the pile beside a tall screen's close view) prints none.
-    const vw = k.view();
+    // would not lie wholly inside the clear area (the pile beside a tall screen's close view)
+    // prints none.
     for (let n = 0; n < notes; n++) {
       const nx = X + 420 + 40 * (k.rnd(n) - 0.5);
       const ny = 230 - 10 * n;
-      const sym = nx - 16 > vw.x0 && nx + 16 < vw.x1 && ny - 16 > vw.y0 && ny + 16 < vw.y1 ? '£' : '';
+      const [ix, iy] = inset(k, rectBox(nx - 16, ny - 16, 32, 32));
+      const sym = ix === 0 && iy === 0 ? '£' : '';
       k.money(nx, ny, 0.8, 0.4 * (k.rnd(n + 3) - 0.5), sym, '#2F8A4A');
     }
     if (shut > 0) {

@@ -5,7 +5,7 @@
  * multiplies.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { inOut, seg } from '../../common';
+import { type CastOf, inOut, narrowness, seg } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -32,6 +32,19 @@ const keys = (k: Kit) => ({
   Pf: k.w(8, 'profits'),
   Qu: k.w(8, 'quickly'),
 });
+
+/** The man walking through his days, early and late, and the profit chart. */
+export const cast8: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(8);
+  return [
+    { who: 'man', from: k.A(8), to: end },
+    { text: 'EARLY', from: K.Ea + 0.3, to: K.Lt - 0.2 },
+    { text: 'LATE', from: K.Lt - 0.2, to: end },
+    { text: 'PROFIT', from: K.Mu + 0.1, to: end },
+    { text: '×8', from: K.Mu + 0.65, to: end },
+  ];
+};
 
 export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
   const K = keys(k);
@@ -106,6 +119,7 @@ export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
     else k.pill('LATE', -430, 190, 60, '#2B2470', '#FFFFFF', pe);
 
     // The profit chart; its labels come on their own words even before the curve gets there.
+    const narrow = narrowness(k);
     k.popIn(350, -90, k.P(t, K.Mu - 0.3, 0.4), () => {
       k.rr(-330, -260, 660, 470, 32);
       k.fill('#15123A', 0.9);
@@ -113,7 +127,8 @@ export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
       for (const gy of [-170, -80, 10, 100]) {
         seg(k, -280, gy, 280, gy, '#FFFFFF', 2, 0.15);
       }
-      k.txt('PROFIT', -270, -215, 30, '#86E2C6', { wt: 800, al: 'left', sp: 4 });
+      // On a screen as narrow as a phone's the chart's heading is drawn larger, so that it reads.
+      k.txt('PROFIT', -270, -215, 30 + 30 * narrow, '#86E2C6', { wt: 800, al: 'left', sp: 4 });
       const p = k.P(t, K.Mu, 1.6);
       k.line(CURVE, '#86E2C6', 14, p);
       const tip = CURVE[Math.min(40, Math.floor(40 * p))];

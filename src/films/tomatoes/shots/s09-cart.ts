@@ -4,7 +4,7 @@
  * the foreground sweep past the lens.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, inset, pillBox, tallShape } from '../../common';
+import { type CastOf, closer, inset, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
@@ -39,6 +39,16 @@ const CART_W = 866;
  * and the cart's load, no more.
  */
 const CART_W_TALL = 550;
+
+/** The man who buys the cart and pushes it, its sold tag, and the boxes' caption. */
+export const cast9: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'man', from: k.A(9), to: k.B(9) },
+    { text: 'SOLD', from: K.Bt + 0.4, to: K.Sv },
+    { text: 'DOZENS OF BOXES', from: K.Dz + 0.4, to: k.B(9) },
+  ];
+};
 
 export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
   const K = keys(k);

@@ -5,7 +5,17 @@
  * up, turn into his red-shirted crew and raise their tomatoes.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type FrameLimits, inOut, inset, pillBox, textBox, union } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  type FrameLimits,
+  inOut,
+  inset,
+  pillBox,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREW, RED, SK, SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -114,6 +124,26 @@ const keys = (k: Kit) => ({
   Tm: k.w(10, 'tomatoes'),
 });
 
+/**
+ * The calendar's months and its stamp, the fleet's caption, then the man before his staff (the
+ * ends of the front row), their count and its captions.
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(10);
+  return [
+    { text: /^(JAN|FEB|MAR|APR|MAY|JUN|JUL|AUG|SEP|OCT|NOV|DEC)$/, from: k.A(10) + 0.1, to: K.Ow - 0.2 },
+    { text: '2 YEARS', from: K.Yr + 0.3, to: K.Ow - 0.2 },
+    { text: 'A FLEET OF TRUCKS', from: K.Tk + 0.4, to: K.Mg - 0.3 },
+    { who: 'man', from: K.Mg + 0.3, to: end },
+    { who: 'staff left', from: K.St + 1.4, to: end },
+    { who: 'staff right', from: K.St + 1.4, to: end },
+    { text: '100', from: K.Hu + 0.8, to: end },
+    { text: 'FORMER UNEMPLOYED', from: K.Fo + 0.4, to: K.Al },
+    { text: 'ALL SELLING TOMATOES', from: K.Al + 0.4, to: end },
+  ];
+};
+
 export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
   const K = keys(k);
   const STAFF = staffRows();
@@ -217,6 +247,7 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
           const raise = k.P(t, K.Se + 0.1 + 0.03 * (m.c + m.r), 0.4);
           const arm = [k.lerp(0.15, 2.7, raise), k.lerp(0.15, 0.25, raise)];
           const o = P1(CREW[(5 * m.j + 3 * m.r) % 9], {
+            cast: m.r === 0 && m.c === 1 ? 'staff left' : m.r === 0 && m.c === 7 ? 'staff right' : 'staff',
             s: m.s,
             dir: m.x < 0 ? 1 : -1,
             look: [m.x < 0 ? 0.3 : -0.3, -0.1],

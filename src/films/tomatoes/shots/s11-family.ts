@@ -4,7 +4,7 @@
  * family with a shield and a tick.
  */
 import type { Kit } from '../../../kit/types';
-import { closer } from '../../common';
+import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SK, SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -19,6 +19,18 @@ const keys = (k: Kit) => ({
   Ch: k.w(11, 'children'),
   In: k.w(11, 'insurance'),
 });
+
+/** The man, his wife and their two children as each joins him. */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(11);
+  return [
+    { who: 'man', from: k.A(11), to: end },
+    { who: 'wife', from: K.Wf + 0.3, to: end },
+    { who: 'boy', from: K.Ch + 0.4, to: end },
+    { who: 'girl', from: K.Ch + 0.6, to: end },
+  ];
+};
 
 export const s11: ShotFactory = ({ k, f, p, pr, fg, c, FAR }) => {
   const K = keys(k);
@@ -72,54 +84,69 @@ export const s11: ShotFactory = ({ k, f, p, pr, fg, c, FAR }) => {
     });
     k.person(-330, 450, man);
     const aw = k.P(t, K.Wf - 0.1, 0.4);
-    k.person(-110, 450, {
-      s: 0.98,
-      dir: -1,
-      skin: SK[0],
-      hs: 'long',
-      hair: '#6A3A1E',
-      tk: 'dress',
-      top: '#E46B8A',
-      mouth: 'smile',
-      blink: k.blinkAt(t, 8),
-      look: [-0.6, -0.2],
-      a: aw,
-    });
+    k.person(
+      -110,
+      450,
+      P1({
+        cast: 'wife',
+        s: 0.98,
+        dir: -1,
+        skin: SK[0],
+        hs: 'long',
+        hair: '#6A3A1E',
+        tk: 'dress',
+        top: '#E46B8A',
+        mouth: 'smile',
+        blink: k.blinkAt(t, 8),
+        look: [-0.6, -0.2],
+        a: aw,
+      }),
+    );
     p.faceLight(-330, 450, 1.05, 1, [255, 190, 120], 0.3, 1);
     p.faceLight(-110, 450, 0.98, -1, [255, 190, 120], 0.3 * aw, 1);
 
     // The children run in from the right; their strides die away as they arrive.
     const kb = k.P(t, K.Ch - 0.2, 0.6);
     if (kb > 0) {
-      k.person(k.lerp(500, 70, k.eo(kb)), 450, {
-        ...k.walk(1.6 * t, 1 - kb),
-        s: 0.6,
-        dir: -1,
-        skin: SK[1],
-        hs: 'short',
-        tk: 'tee',
-        top: '#1C68B8',
-        pants: '#2C2F4A',
-        mouth: 'grin',
-        blink: k.blinkAt(t, 11),
-        a: kb,
-      });
+      k.person(
+        k.lerp(500, 70, k.eo(kb)),
+        450,
+        P1({
+          ...k.walk(1.6 * t, 1 - kb),
+          cast: 'boy',
+          s: 0.6,
+          dir: -1,
+          skin: SK[1],
+          hs: 'short',
+          tk: 'tee',
+          top: '#1C68B8',
+          pants: '#2C2F4A',
+          mouth: 'grin',
+          blink: k.blinkAt(t, 11),
+          a: kb,
+        }),
+      );
     }
     const kg = k.P(t, K.Ch, 0.6);
     if (kg > 0) {
-      k.person(k.lerp(620, 200, k.eo(kg)), 450, {
-        ...k.walk(1.6 * t + 0.5, 1 - kg),
-        s: 0.55,
-        dir: -1,
-        skin: SK[1],
-        hs: 'pony',
-        hair: '#3B2416',
-        tk: 'dress',
-        top: '#FFC83D',
-        mouth: 'smile',
-        blink: k.blinkAt(t, 12),
-        a: kg,
-      });
+      k.person(
+        k.lerp(620, 200, k.eo(kg)),
+        450,
+        P1({
+          ...k.walk(1.6 * t + 0.5, 1 - kg),
+          cast: 'girl',
+          s: 0.55,
+          dir: -1,
+          skin: SK[1],
+          hs: 'pony',
+          hair: '#3B2416',
+          tk: 'dress',
+          top: '#FFC83D',
+          mouth: 'smile',
+          blink: k.blinkAt(t, 12),
+          a: kg,
+        }),
+      );
     }
 
     if (q > 0) {

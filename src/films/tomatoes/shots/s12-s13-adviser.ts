@@ -5,9 +5,30 @@
  * snap zoom onto her face, her glasses slipping), and the window fills with a vision of his wealth.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, box, bubbleBox, type FrameLimits, inOut, inset, seg, tallShape } from '../../common';
+import {
+  type Box,
+  box,
+  bubbleBox,
+  type CastOf,
+  type FrameLimits,
+  inOut,
+  inset,
+  seg,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
-import { AS, AX, AY, MANS, MANX, MANY, TWO_SHOT as TWO, TWO_SHOT_FRAME as TWO_FRAME } from '../sets/adviser';
+import {
+  ADV_IN,
+  AS,
+  AX,
+  AY,
+  MAN_IN,
+  MANS,
+  MANX,
+  MANY,
+  TWO_SHOT as TWO,
+  TWO_SHOT_FRAME as TWO_FRAME,
+} from '../sets/adviser';
 import { ADV } from '../tables';
 import { P1 } from '../tools';
 
@@ -23,12 +44,17 @@ const keys12 = (k: Kit) => ({
 const TWO_FACES: Box = { x0: -455, y0: -80, x1: 395, y1: 215 };
 
 /**
- * What a screen much taller than the frame holds as she asks: the adviser, her documents stacked
- * nearer her and the laptop they fly into; he is out of the picture until he answers.
+ * What a screen much taller than the frame holds: the two faces across, he and she come nearer
+ * each other (by MAN_IN and ADV_IN), with the room over her head for her question.
  */
-const HER: Box = { x0: 150, y0: -340, x1: 600, y1: 215 };
-/** Where her question's bubble stands there: in the room the box keeps over her head. */
-const HER_ASKS = { x: 375, y: -210 };
+const NEAR: Box = {
+  x0: TWO_FACES.x0 + MAN_IN,
+  y0: -340,
+  x1: TWO_FACES.x1 - ADV_IN,
+  y1: TWO_FACES.y1,
+};
+/** Where her question's bubble stands there: over their heads, in the middle of the box. */
+const ASKS = { x: (NEAR.x0 + NEAR.x1) / 2, y: -210 };
 
 /** A box eased from a to b by w, written into out. */
 function easeBox(out: Box, a: Box, b: Box, w: number): Box {
@@ -39,9 +65,18 @@ function easeBox(out: Box, a: Box, b: Box, w: number): Box {
   return out;
 }
 
+/** The adviser who asks, the man who listens, and the empty address in her bubble. */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  return [
+    { who: 'adviser', from: k.A(12), to: k.B(12) },
+    { who: 'man', from: k.A(12), to: k.B(12) },
+    { text: '?', from: K.Em + 0.35, to: K.Dc - 0.3 },
+  ];
+};
+
 export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const K = keys12(k);
-  const H = p.headAt(AX, AY, AS, -1);
   const light: Colour = [200, 225, 255];
 
   /** The framed box on a tall screen; made once, written per frame. */
@@ -51,17 +86,20 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     const t12 = k.A(12);
     const z = k.lerp(1.85, 1.95, k.P(t, t12, 6));
     // A screen taller than the frame holds the two faces across rather than all of both, so that
-    // they stay as close as the frame shows them; one much taller holds her alone as she asks,
-    // as close as the frame shows her.
+    // they stay as close as the frame shows them; on one much taller he and she come nearer each
+    // other, so that both faces stay as close as the frame shows them.
     const tall = k.band().B - k.band().T > 1001;
     const single = tallShape(k, 1.1, 0.3);
-    easeBox(held, TWO_FACES, HER, single);
+    easeBox(held, TWO_FACES, NEAR, single);
+    const ax = AX - ADV_IN * single;
+    const mdx = MAN_IN * single;
+    const H = p.headAt(ax, AY, AS, -1);
     // The box fills the width there, as the two-shot fills the frame's; the room over her head,
     // for her question, limits it on a screen less tall.
     const e = k.edges();
     const across = (e.R - e.L - 2 * (TWO_FRAME.pad ?? 0)) / ((held.x1 - held.x0) * z);
     const near = single > 0 ? k.lerp(1, Math.max(1, across), single) : 1;
-    const cx = k.lerp(-40, (HER.x0 + HER.x1) / 2, single);
+    const cx = k.lerp(-40, (NEAR.x0 + NEAR.x1) / 2, single);
     const C = f.frameHand(t, 3, tall ? held : TWO, TWO_FRAME, z * near, cx, 60);
 
     set.advOffice(t);
@@ -78,9 +116,9 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
       glasses: '#2A2140',
       armL: [k.lerp(0.15, 1.1, g), k.lerp(0.2, -1.2, g)],
     });
-    k.person(AX, AY, adv);
-    p.faceLight(AX, AY, AS, -1, light, 0.3, 1);
-    p.faceLight(MANX + 20, MANY + 98 * MANS, MANS, 1, light, 0.2, 1);
+    k.person(ax, AY, adv);
+    p.faceLight(ax, AY, AS, -1, light, 0.3, 1);
+    p.faceLight(MANX + 20 + mdx, MANY + 98 * MANS, MANS, 1, light, 0.2, 1);
 
     office.desk(-40, 760, 190);
     pr.laptopSide(560, 190, 1.15, -1, 1, 1);
@@ -94,7 +132,7 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
       const fj = k.clamp(1.6 * fl - 0.2 * j);
       if (!(q > 0) || fj >= 1) continue;
       const e = k.ei(fj);
-      const x = k.lerp(k.lerp(140, 260, single) + 12 * j, 560, e);
+      const x = k.lerp(k.lerp(140, 60, single) + 12 * j, 560, e);
       const y = k.lerp(170 - 12 * j, 60, e);
       if (fj > 0) k.glow(x, y, 70, [134, 226, 198], 0.6 * (1 - fj), true);
       k.pushT(x, y, k.lerp(1.2, 0.2, fj), -0.1 + 0.05 * j);
@@ -106,7 +144,7 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
       k.pop();
     }
 
-    set.seatedMan(t);
+    set.seatedMan(t, {}, mdx);
 
     f.ov();
     const v = k.view();
@@ -118,9 +156,9 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     const bf = 1 - k.P(t, K.Dc - 0.3, 0.4);
     // The bubble and its envelope come inside the clear area together; the tail keeps to the mouth.
     // On a much taller screen it stands over her head, in the room the box keeps there.
-    const [ax, ay] = f.o2c(HER_ASKS.x, HER_ASKS.y, C);
-    const qx = k.lerp(0, ax, single);
-    const qy = k.lerp(-540, ay, single);
+    const [qa, qb] = f.o2c(ASKS.x, ASKS.y, C);
+    const qx = k.lerp(0, qa, single);
+    const qy = k.lerp(-540, qb, single);
     const [ix, iy] = inset(k, bubbleBox(qx, qy, 600, 210));
     const bx = qx + ix;
     const by = qy + iy;
@@ -147,27 +185,40 @@ const keys13 = (k: Kit) => ({
   E2: k.w(13, 'email', 1),
 });
 
+/**
+ * The man who answers until the camera snaps onto the astonished adviser, the e-mail he has not
+ * got, and the adviser to the end with the small crossed envelope by her head.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  return [
+    { who: 'adviser', from: k.A(13), to: k.B(13) },
+    { who: 'man', from: k.A(13), to: K.Ast - 0.15 },
+    { text: '@', from: K.No + 0.4, to: K.Ast - 0.2 },
+    { text: '@', from: K.E2 + 0.3, to: k.B(13) },
+  ];
+};
+
 export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   const K = keys13(k);
-  const H = p.headAt(AX, AY, AS, -1);
+  const H0 = p.headAt(AX, AY, AS, -1);
   /**
    * The close-up: her face and hair, the crossed signs that come beside her head (at x 50) and the
    * vision's trucks in the window behind it.
    */
-  const FACE: Box = { x0: -10, y0: H.y - 1.9 * H.r, x1: 480, y1: H.y + 1.3 * H.r };
+  const FACE: Box = { x0: -10, y0: H0.y - 1.9 * H0.r, x1: 480, y1: H0.y + 1.3 * H0.r };
   /** A margin of the hand's drift, which grows as the camera closes in. */
   const CLOSE_FRAME: FrameLimits = { ...TWO_FRAME, pad: 22, name: 'the man and the adviser, then her face' };
   /**
-   * On a screen much taller than the frame the camera holds him alone as he answers, from his face
-   * to his shrugging hands, and pans to her as she is astonished, the crossed signs coming nearer
-   * her head: each is held as close as the frame shows them.
+   * On a screen much taller than the frame he and she come nearer each other, and the camera holds
+   * both faces and his shrugging hands as he answers, then closes in on her as she is astonished,
+   * the crossed signs coming nearer her head: each is held as close as the frame shows them.
    */
-  const HIM: Box = { x0: -640, y0: -120, x1: -200, y1: 240 };
+  const BOTH: Box = { x0: -495 + MAN_IN, y0: -120, x1: 395 - ADV_IN, y1: 240 };
   const SIGN_X = 50;
-  const SIGN_X_TALL = H.x - 140;
-  const FACE_TALL: Box = { x0: SIGN_X_TALL - 60, y0: FACE.y0, x1: H.x + 62, y1: FACE.y1 };
   /** The boxes framed on a tall screen; made once, written per frame. */
-  const heldT: Box = { ...HIM };
+  const faceT: Box = { ...FACE };
+  const heldT: Box = { ...BOTH };
   const held: Box = { ...TWO };
   /** The zoom that has box b fill the clear area's width (never below z), on the screen being drawn. */
   const filling = (b: Box, z: number): number => {
@@ -176,6 +227,11 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
   };
 
   return function s13(t: number): void {
+    // On a screen much taller than the frame she stands nearer him (see BOTH).
+    const single = tallShape(k, 1.1, 0.3);
+    const ax = AX - ADV_IN * single;
+    const H = p.headAt(ax, AY, AS, -1);
+    const signX = k.lerp(SIGN_X, H.x - 140, single);
     // The snap zoom onto her face from just before "astonished", shakier once close.
     const zq = k.eo5(k.P(t, K.Ast - 0.15, 0.45));
     const z = k.lerp(1.9, 2.9, zq);
@@ -196,19 +252,20 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     let cx = k.lerp(-40, 230, zq) + k.lerp(x2 + 40, xf - 230, w);
     let cy = k.lerp(60, H.y + 60, zq) + k.lerp(y2 - 60, yf - H.y - 60, w);
     let box13 = shown;
-    const single = tallShape(k, 1.1, 0.3);
     if (single > 0) {
-      // The pan from him to her, a little slower than the snap, each end fitted on its own.
+      // From the two of them to her face, a little slower than the snap, each end fitted on its own.
       const wt = k.eio(k.P(t, K.Ast - 0.15, 0.9));
-      const [za, xa, ya] = f.fitted(HIM, CLOSE_FRAME, filling(HIM, 1.9), -420, 60);
+      faceT.x0 = signX - 60;
+      faceT.x1 = H.x + 62;
+      const [za, xa, ya] = f.fitted(BOTH, CLOSE_FRAME, filling(BOTH, 1.9), (BOTH.x0 + BOTH.x1) / 2, 60);
       const [zb, xb, yb] = f.fitted(
-        FACE_TALL,
+        faceT,
         CLOSE_FRAME,
-        filling(FACE_TALL, 2.9),
-        (FACE_TALL.x0 + FACE_TALL.x1) / 2,
+        filling(faceT, 2.9),
+        (faceT.x0 + faceT.x1) / 2,
         H.y + 20,
       );
-      easeBox(heldT, HIM, FACE_TALL, wt);
+      easeBox(heldT, BOTH, faceT, wt);
       box13 = easeBox(held, shown, heldT, single);
       const zt = Math.exp(k.lerp(Math.log(za), Math.log(zb), wt));
       cz = Math.exp(k.lerp(Math.log(cz), Math.log(zt), single));
@@ -272,7 +329,7 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
       look: [-0.8, k.lerp(0, -0.2, shock)],
       armR: [k.lerp(0.15, 1.6, h), k.lerp(0.2, -1.6, h)],
     });
-    k.person(AX, AY, adv);
+    k.person(ax, AY, adv);
 
     // Her glasses, drawn here so that they can slide 10 units down her nose.
     const gs = 10 * k.eo(k.P(t, K.Ast + 0.1, 0.5));
@@ -287,11 +344,15 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
 
     // His shrug: both hands come up on "no" and go down on "astonished".
     const sh = inOut(k, t, K.No - 0.2, 0.3, K.Ast, 0.4);
-    set.seatedMan(t, {
-      mouth: t > K.No ? 'grin' : 'smile',
-      armR: [k.lerp(0.9, 0.35, sh), k.lerp(-1.1, -2.2, sh)],
-      armL: [k.lerp(-0.5, 0.35, sh), k.lerp(1, -2.2, sh)],
-    });
+    set.seatedMan(
+      t,
+      {
+        mouth: t > K.No ? 'grin' : 'smile',
+        armR: [k.lerp(0.9, 0.35, sh), k.lerp(-1.1, -2.2, sh)],
+        armL: [k.lerp(-0.5, 0.35, sh), k.lerp(1, -2.2, sh)],
+      },
+      MAN_IN * single,
+    );
 
     // The crossed envelope stays put in overlay space while the camera zooms.
     const n = inOut(k, t, K.No, 0.4, K.Ast - 0.2, 0.3);
@@ -308,7 +369,7 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     }
 
     // Beside her head, moving with the zoom: no internet, and no e-mail.
-    const sx = k.lerp(SIGN_X, SIGN_X_TALL, single);
+    const sx = signX;
     k.popIn(sx, H.y - 70, k.P(t, K.It - 0.1, 0.4), () => {
       k.glow(0, 0, 70, [255, 255, 255], 0.4);
       set.wifi(0, 16, 54, '#FFFFFF');

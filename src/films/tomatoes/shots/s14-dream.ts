@@ -4,7 +4,7 @@
  * rocket launches on "start".
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, type FrameLimits } from '../../common';
+import { type Box, box, type CastOf, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 
 /** A dream tower: its middle, width and full height; it stands on y 380. */
@@ -38,6 +38,23 @@ const keys = (k: Kit) => ({
   Cn: k.w(14, 'connected'),
   St: k.w(14, 'start'),
 });
+
+/**
+ * The middle of the dream city once its towers have risen, above the ground the subtitles cover,
+ * and his own tower once it stands, up to its roof, where the connections reach it.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { prop: 'the dream city', box: CITY, from: K.Im + 1.4, to: k.B(14) },
+    {
+      prop: 'his tower',
+      box: { x0: -110, y0: GY - 760, x1: 110, y1: CITY.y1 },
+      from: K.Nw + 1.1,
+      to: k.B(14),
+    },
+  ];
+};
 
 export const s14: ShotFactory = ({ k, f, pr, c }) => {
   const K = keys(k);

@@ -4,7 +4,7 @@
  * drops away and a finger comes up.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUIT } from '../tables';
 import { P1 } from '../tools';
@@ -26,11 +26,17 @@ export function tickAngle(k: Pick<Kit, 'P'>, t: number, t15: number): number {
 /** The word times shot 15 looks up. */
 const keys = (k: Kit) => ({ Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') });
 
+/** The millionaire thinking, and replying. */
+export const cast15: CastOf = (k) => [{ who: 'man', from: k.A(15), to: k.B(15) }];
+
 export const s15: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
   const H = p.headAt(MX, MY, MS, 1);
-  /** His face from ear to ear, at the camera's own row: a closer camera moves across to keep it. */
-  const FACE: Box = { x0: H.x - 82, y0: H.y + 69, x1: H.x + 66, y1: H.y + 71 };
+  /**
+   * His face from ear to ear and from the hair over his brow down to the camera's own row: a closer
+   * camera moves across to keep it, and every camera rises the little that keeps his brow in.
+   */
+  const FACE: Box = { x0: H.x - 82, y0: H.y - 1.1 * H.r, x1: H.x + 66, y1: H.y + 71 };
   const skin = String(SUIT.skin);
   /** The raised index finger, in the hand's frame. */
   const finger = (): void => {

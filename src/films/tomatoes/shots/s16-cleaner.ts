@@ -4,7 +4,17 @@
  * "microsoft" the camera punches in with a shake while yellow lines burst out around his head.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, keepIn, rectBox, seg } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  keepIn,
+  rectBox,
+  seg,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
@@ -19,6 +29,8 @@ const SIGN = rectBox(-430, -640, 860, 130);
 const SIGN_ROOM = 170;
 /** Moved and pulled back as it takes; a margin of the shake's size. */
 const CLEANER_FRAME: FrameLimits = { zoom: 1.2, pad: 12, name: 'the cleaner under the sign' };
+/** On a tall screen, where the punch-in comes closest, a margin twice the shake's size. */
+const CLEANER_TALL: FrameLimits = { ...CLEANER_FRAME, pad: 20 };
 
 /** The end of a handle from `from` through the hand to 90 units beyond it (straight up when they meet). */
 export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
@@ -31,6 +43,15 @@ export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
 
 /** The word times shot 16 looks up. */
 const keys = (k: Kit) => ({ Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') });
+
+/** The man as the cleaner he would have been, and the company's name over him. */
+export const cast16: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'man', from: k.A(16), to: k.B(16) },
+    { text: 'MICROSOFT', from: K.Ms, to: k.B(16) },
+  ];
+};
 
 export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
   const K = keys(k);
@@ -56,8 +77,9 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     const cleaner: Box = { x0: H.x - 2.4 * H.r, y0: H.y - 1.9 * H.r, x1: H.x + 2.4 * H.r, y1: CY + 20 };
     const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4))) * closer(k, cleaner.x1 - cleaner.x0, 1.9, 40);
     const room: Box = { ...cleaner, y0: cleaner.y0 - SIGN_ROOM / z };
-    const [zz, xx, yy] = f.fitted(room, CLEANER_FRAME, z, -60, 0);
-    const C = f.frame(cleaner, CLEANER_FRAME, zz, xx, yy, sx, sy);
+    const lim = tallShape(k, 1, 0.6) > 0 ? CLEANER_TALL : CLEANER_FRAME;
+    const [zz, xx, yy] = f.fitted(room, lim, z, -60, 0);
+    const C = f.frame(cleaner, lim, zz, xx, yy, sx, sy);
 
     // The lobby: a glass wall with mullions, a see-through shiny floor and its fanning streaks.
     const v = k.view();

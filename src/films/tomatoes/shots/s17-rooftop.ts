@@ -5,14 +5,24 @@
  * "MAKE A" and "DIFFERENCE" come up beside him as he raises his fist.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, closer, type FrameLimits, inset, tallShape, textBox, union } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  inset,
+  tallShape,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { TWO_SHOT, TWO_SHOT_FRAME } from '../sets/adviser';
 import { ADV, SUIT } from '../tables';
 import { P1 } from '../tools';
 
-/** The man on the roof from his raised fist to his feet, and his width across. */
-const MAN: Box = { x0: -440, y0: 40, x1: -160, y1: 480 };
+/** The man on the roof from the hair over his brow to the roof at his feet, and his width across. */
+const MAN: Box = { x0: -440, y0: -45, x1: -160, y1: 450 };
 const MAN_W = 300;
 /** Moved to keep him whole; a margin of the drift. */
 const MAN_FRAME: FrameLimits = { pad: 16, name: 'the man on the roof' };
@@ -43,6 +53,24 @@ const keys = (k: Kit) => ({
   Mk: k.w(17, 'make'),
   Df: k.w(17, 'difference'),
 });
+
+/**
+ * The adviser and the man laughing in her office, then the man on the roof and the four lines
+ * (the word cards by their first letters, which no other text shares).
+ */
+export const cast17: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(17);
+  const office = K.Wt - 0.5;
+  return [
+    { who: 'adviser', from: k.A(17), to: office },
+    { who: 'man', from: k.A(17), to: end },
+    { text: 'D', from: K.De + 0.45, to: end },
+    { text: 'K', from: K.Sk + 0.5, to: end },
+    { text: 'MAKE A', from: K.Mk + 0.3, to: end },
+    { text: 'DIFFERENCE', from: K.Df + 0.5, to: end },
+  ];
+};
 
 export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: set }) => {
   const K = keys(k);
