@@ -19,7 +19,24 @@ filmSuite('g9u5wb', {
   },
   exempt: {
     text: [
-      ['CAKES', "the shop's sign board on the street front and its name on the window glass, set dressing"],
+      ['0@CAKES', "the shop's sign board on the street front and its name on the window glass, set dressing"],
+      ['1@CAKES', "the shop's sign board on the street front and its name on the window glass, set dressing"],
+      [
+        '12@CAKES',
+        "the shop's sign board on the street front and its name on the window glass, set dressing",
+      ],
+      [
+        '13@CAKES',
+        "the shop's sign board on the street front and its name on the window glass, set dressing",
+      ],
+      [
+        '14@CAKES',
+        "the shop's sign board on the street front and its name on the window glass, set dressing",
+      ],
+      [
+        '15@CAKES',
+        "the shop's sign board on the street front and its name on the window glass, set dressing",
+      ],
       ['0@OPEN', "the door's sign on the street front, set dressing"],
       ['1@OPEN', "the door's sign on the street front, set dressing the walk passes"],
       ['14@CLOSED', "the door's sign on the shuttered front at night, set dressing"],

@@ -6,7 +6,15 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCamBy, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, LAMP, RED, SAM } from '../tables';
@@ -252,3 +260,12 @@ export const s11Chef: ShotFactory = ({ k, f, p, pr, shop }) => {
     k.vign('#05040F', 0.55);
   };
 };
+
+/** Sam among his glowing options, and frozen as the lights go off. */
+export const cast10: CastOf = (k) => [
+  { who: 'Sam', from: k.w(10, 'all') + 0.15, to: k.w(10, 'and') - 0.05 },
+  { who: 'Sam', from: k.w(10, 'and') + 0.2, to: k.A(11) },
+];
+
+/** The impatient chef. */
+export const cast11: CastOf = (k) => [{ who: 'chef', from: k.A(11), to: k.A(12) }];

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitCamera, frameCam, seen } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, frameCam, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { BENCH_VIEW, BS, CHEF, CREAM, CROWD, type Fig, GY, LAMP, MINT, PINK, PL, SAM, SEAT } from '../tables';
@@ -317,3 +317,12 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
     k.vign('#05040F', 0.5);
   };
 };
+
+/** Sam on the bench as the camera cranes away. */
+export const cast15: CastOf = (k) => [{ who: 'Sam', from: k.A(15), to: k.A(16) }];
+
+/** Sam on the little planet, and the shop's sign that lights over the world. */
+export const cast16: CastOf = (k) => [
+  { who: 'Sam', from: k.A(16), to: k.A(17) },
+  { text: 'CAKES', from: k.w(16, 'shop') + 0.3, to: k.A(17) },
+];
