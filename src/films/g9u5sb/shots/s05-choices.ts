@@ -4,7 +4,7 @@
  * the camera pulls back from the book card as the choices multiply into a grid of nine cards.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, narrowness, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK_HT, BK_SC, BK_X0, BMINT, BOOKC, CARDS, GOLD, INK, LAMP, TEE } from '../tables';
@@ -436,9 +436,13 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
       ['NEXT TASK', K.ts + 0.1, K.ch],
       ['WHICH BOOK', K.ch + 0.1, K.etc - 0.1],
     ];
+    // on a narrow screen the book's caption, drawn larger there, stands a little left of the
+    // middle, off the boy's head
+    const bookX = -80 * narrowness(k);
     for (const [s, a, b] of caps) {
       if (!(t > a && t < b + 0.2)) continue;
-      f.cap(s, k.P(t, a, 0.4) * (1 - k.P(t, b - 0.1, 0.25)), { y: -420, px: 48, plate: true });
+      const x = s === 'WHICH BOOK' ? bookX : 0;
+      f.cap(s, k.P(t, a, 0.4) * (1 - k.P(t, b - 0.1, 0.25)), { x, y: -420, px: 48, plate: true });
     }
     f.cap('ETC.', k.P(t, K.etc + 0.1, 0.4), { y: -440, px: 40, col: GOLD });
   };
