@@ -4,7 +4,7 @@
  * a huge signpost says LARGE and a tiny one on his path says small.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCamBy } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameBetween, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK } from '../tables';
 import { lensDrop } from '../tools';
@@ -22,13 +22,15 @@ const LARGE_X0 = 1260;
 const LARGE_Y0 = -80;
 const LARGE_X1 = 1700;
 /** The tiny signpost's left end with its word, which the hold moves on to after "small". */
-const SMALL_X0 = 1985;
+const SMALL_X0 = 1915;
 const WALK_FRAME: FrameLimits = { shift: 400, pad: 10, name: 'the boy and the LARGE sign' };
 
 export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
   /** The boy and the big sign's label behind him, held in view from "large" on, and the tiny sign from "small". */
   const focus: Box = { x0: 0, y0: LARGE_Y0, x1: 0, y1: 590 };
+  /** The boy and the tiny sign with its word, held in view after "small". */
+  const tiny: Box = { x0: 0, y0: LARGE_Y0, x1: 0, y1: 590 };
   const { hills, market } = sets;
   const farHills = hills.ry(4.4, 500, 330, 160);
   const ctx = () => k.ctx;
@@ -160,13 +162,21 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     const ph = 1.75 * (t - k.A(6));
     const bx = -700 + k.walkX(ph, 0.9);
     // From "large" on the camera holds the big sign's label in view as the boy walks on, easing
-    // from its own track to that framing so that it never jumps; after "small" the hold moves on
-    // over 1.2 s to the tiny sign he has passed, and its word, to the end of the shot.
-    const w = k.sm(k.P(t, K.lg, 0.8));
+    // from its own track to that framing so that it never jumps; after "small" (once that hold is
+    // in place) it goes over in 1.2 s to the framing of the tiny sign he has passed, and its word, to the end of the shot.
+    // A screen taller than the frame comes closer on them as the hold takes over, so that the view
+    // stays as close as the frame's, no further than their width fills the screen.
+    const w = k.sm(k.P(t, K.lg, 1.3));
+    const on = k.sm(k.P(t, Math.max(K.sm - 0.1, K.lg + 1.3), 1.2));
     const [hx, hy, hr] = k.hand(t, 4);
-    focus.x0 = Math.min(bx - 120, k.lerp(LARGE_X0, SMALL_X0, k.sm(k.P(t, K.sm - 0.1, 1.2))));
+    focus.x0 = Math.min(bx - 120, LARGE_X0);
     focus.x1 = Math.max(bx + 120, LARGE_X1);
-    frameCamBy(k, focus, w, 1.1, bx + 200, 150, 0, WALK_FRAME, hx, hy, hr);
+    tiny.x0 = Math.min(bx - 120, SMALL_X0);
+    tiny.x1 = focus.x1;
+    const wd = k.lerp(focus.x1 - focus.x0, tiny.x1 - tiny.x0, on);
+    const z = 1.1 * closer(k, wd, 1.1, 10) ** (w * w * w);
+    if (on > 0) frameBetween(k, focus, tiny, on, z, bx + 200, 150, WALK_FRAME, hx, hy, hr);
+    else frameCamBy(k, focus, w, z, bx + 200, 150, 0, WALK_FRAME, hx, hy, hr);
     const bot = key3(u, '#FFDDA6', '#E2F3FF', '#FFD98A');
     k.sky(key3(u, '#3C3E92', '#3A7BD3', '#36338A'), key3(u, '#E2907E', '#8EC5F2', '#EE9E5E'), bot);
     k.layer(0.05, () =>
