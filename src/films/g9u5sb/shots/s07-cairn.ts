@@ -132,7 +132,9 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
   }
 
   function corner(t: number): void {
-    f.fcam(t, 4, k.lerp(1.1, 1.0, k.eio(k.P(t, K.cs, 3))), -40, -40, CAIRN, CAIRN_FRAME);
+    const cam = (): void =>
+      f.fcam(t, 4, k.lerp(1.1, 1.0, k.eio(k.P(t, K.cs, 3))), -40, -40, CAIRN, CAIRN_FRAME);
+    cam();
     ridge.mountains(t, 120);
     k.layer(0.7, () => {
       f.ridge((x) => PY(x) - 6, '#8A80A8');
@@ -195,6 +197,8 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
     });
     f.ov();
     f.cap('LEADERSHIP', k.P(t, K.ld, 0.5), { y: -420, plate: 'tall' });
+    // the shot's own camera again once the caption is on the screen: the cairn is what it frames
+    cam();
     k.grade('#EEE6F4', '#3A3A7A', 0.18);
     k.vign('#1A1440', 0.35);
   }
