@@ -25,6 +25,10 @@ const keys13 = (k: Kit) => ({
   an: k.w(13, 'answer'),
 });
 
+/** The puzzled boy's head, raised hand and shoulders, and the notes of the board beside him. */
+const PUZZLED: Box = { x0: -650, y0: -20, x1: 100, y1: 300 };
+const PUZZLED_FRAME: FrameLimits = { shift: 500, zoom: 0.9, pad: 10, name: 'the puzzled boy at his board' };
+
 const TOOLS: readonly (readonly [string, number])[] = [
   ['ruler', 40],
   ['compass', 150],
@@ -172,7 +176,9 @@ export const s13Question: ShotFactory = ({ k, f, p, sets }) => {
   ];
 
   function boardShot(t: number): void {
-    f.hcam(t, 4, k.lerp(1.0, 1.12, k.P(t, k.A(13), 2.5)), 120, 60);
+    // a tall screen comes closer on the puzzled boy and the board beside him, and holds them
+    const near = closer(k, PUZZLED.x1 - PUZZLED.x0 + 20, 1.12, PUZZLED_FRAME.pad);
+    f.fcam(t, 4, k.lerp(1.0, 1.12, k.P(t, k.A(13), 2.5)) * near, 120, 60, PUZZLED, PUZZLED_FRAME);
     board.corkWall(t);
     const ctx = k.ctx;
     board.CLUTTER.forEach(([x, y, r, c], n) => {
