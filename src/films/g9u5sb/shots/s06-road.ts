@@ -166,8 +166,10 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     // in place) it goes over in 1.2 s to the framing of the tiny sign he has passed, and its word, to the end of the shot.
     // A screen taller than the frame comes closer on them as the hold takes over, so that the view
     // stays as close as the frame's, no further than their width fills the screen.
-    const w = k.sm(k.P(t, K.lg, 1.3));
-    const on = k.sm(k.P(t, Math.max(K.sm - 0.1, K.lg + 1.3), 1.2));
+    // (over 1.3 s where the screen is taller than the frame, as the view comes closer too)
+    const hold = closer(k, 1, 1.1) > 1 ? 1.3 : 0.8;
+    const w = k.sm(k.P(t, K.lg, hold));
+    const on = k.sm(k.P(t, Math.max(K.sm - 0.1, K.lg + hold), 1.2));
     const [hx, hy, hr] = k.hand(t, 4);
     focus.x0 = Math.min(bx - 120, LARGE_X0);
     focus.x1 = Math.max(bx + 120, LARGE_X1);
