@@ -23,6 +23,8 @@ const LARGE_Y0 = -80;
 const LARGE_X1 = 1700;
 /** The tiny signpost's left end with its word, which the hold moves on to after "small". */
 const SMALL_X0 = 1915;
+/** How long after "small" its word rises from the tiny board on a tag that reads, and the hold moves on. */
+const TAG = 0.5;
 const WALK_FRAME: FrameLimits = { shift: 400, pad: 10, name: 'the boy and the LARGE sign' };
 
 export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
@@ -122,7 +124,16 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
   }
 
   /** A signpost at x on the ground gy, of scale sc; its lower board drop units lower than the small ones'. */
-  function roadSign(x: number, gy: number, sc: number, label: string, pp: number, drop = 0, la = 1): void {
+  function roadSign(
+    x: number,
+    gy: number,
+    sc: number,
+    label: string,
+    pp: number,
+    drop = 0,
+    la = 1,
+    tag = 0,
+  ): void {
     k.pushT(x, gy, sc);
     f.box(-6, -240, 12, 240, '#4A3428');
     // Each board starts at the far edge of the post and points along dir: the upper one left
@@ -140,16 +151,16 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
       k.stroke('#8A6E52', 3);
     }
     k.pop();
-    if (label === 'small' && pp > 0) {
-      // The tiny sign's word pops up over it on a tag of the boards' colour, at a size that still
-      // reads: the sign itself stays tiny.
+    if (tag > 0) {
+      // Once its word has popped onto the tiny board, the word rises over the sign on a tag of a
+      // paler board colour, at a size that still reads: the sign itself stays tiny.
       const px = f.legible(22, 50);
-      k.pushT(x - 17 * sc, gy - 240 * sc - 0.7 * px, k.bo(pp));
-      k.pill(label, 0, 0, px, '#E9DCC2', '#3A2A26', k.clamp(3 * pp), { wt: 900 });
+      k.pushT(x - 17 * sc, gy - 240 * sc - 0.7 * px, k.bo(tag));
+      k.pill(label, 0, 0, px, '#F3EAD6', '#3A2A26', k.clamp(3 * tag), { wt: 900 });
       k.pop();
     } else if (label && pp > 0 && la > 0) {
       k.pushT(x, gy - 205 * sc, sc * k.bo(pp));
-      k.txt(label, -60, 1, 34, '#3A2A26', { wt: 900, a: k.clamp(3 * pp) * la });
+      k.txt(label, -60, 1, label === 'small' ? 30 : 34, '#3A2A26', { wt: 900, a: k.clamp(3 * pp) * la });
       k.pop();
     }
   }
@@ -162,14 +173,15 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     const ph = 1.75 * (t - k.A(6));
     const bx = -700 + k.walkX(ph, 0.9);
     // From "large" on the camera holds the big sign's label in view as the boy walks on, easing
-    // from its own track to that framing so that it never jumps; after "small" (once that hold is
-    // in place) it goes over in 1.2 s to the framing of the tiny sign he has passed, and its word, to the end of the shot.
-    // A screen taller than the frame comes closer on them as the hold takes over, so that the view
-    // stays as close as the frame's, no further than their width fills the screen.
-    // (over 1.3 s where the screen is taller than the frame, as the view comes closer too)
+    // from its own track to that framing so that it never jumps (over 1.3 s where the screen is
+    // taller than the frame, as the view comes closer too); as the word of "small" rises on its tag
+    // (once that hold is in place) it goes over in 1.2 s to the framing of the tiny sign he has
+    // passed, and its word, to the end of the shot. A screen taller than the frame comes closer on
+    // them as the hold takes over, so that the view stays as close as the frame's, no further than
+    // their width fills the screen.
     const hold = closer(k, 1, 1.1) > 1 ? 1.3 : 0.8;
     const w = k.sm(k.P(t, K.lg, hold));
-    const on = k.sm(k.P(t, Math.max(K.sm - 0.1, K.lg + hold), 1.2));
+    const on = k.sm(k.P(t, Math.max(K.sm + TAG, K.lg + hold), 1.2));
     const [hx, hy, hr] = k.hand(t, 4);
     focus.x0 = Math.min(bx - 120, LARGE_X0);
     focus.x1 = Math.max(bx + 120, LARGE_X1);
@@ -234,9 +246,9 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     roadSign(980, 546, 0.8, '', 0);
     // The big sign's lower board hangs a little lower, so that the bakery's name board on the roof
     // behind shows whole between its two boards as the camera passes.
-    // The big sign's word goes as the hold leaves it for the tiny sign.
-    roadSign(1640, 546, 2.6, 'LARGE', k.P(t, K.lg, 0.4), 10, 1 - k.P(t, K.sm - 0.1, 0.3));
-    roadSign(2040, 586, 0.28, 'small', k.P(t, K.sm, 0.4));
+    // The big sign's word goes as the hold leaves it for the tiny sign's tag.
+    roadSign(1640, 546, 2.6, 'LARGE', k.P(t, K.lg, 0.4), 10, 1 - k.P(t, K.sm + TAG, 0.3));
+    roadSign(2040, 586, 0.28, 'small', k.P(t, K.sm, 0.4), 0, 1, k.P(t, K.sm + TAG, 0.4));
     const mid = t > K.lg && t < K.sm;
     const aft = t >= K.sm;
     p.lit(
@@ -278,6 +290,6 @@ export const cast06: CastOf = (k) => {
   return [
     { who: 'boy', from: k.A(6), to: k.A(7) },
     { text: 'LARGE', from: K.lg + 0.4, to: K.sm },
-    { text: 'small', from: K.sm + 0.4, to: k.A(7) },
+    { text: 'small', from: K.sm + TAG + 0.4, to: k.A(7) },
   ];
 };
