@@ -5,25 +5,25 @@
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { type CastOf, shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { sets } from './sets';
-import { s00Title } from './shots/s00-title';
-import { s01Chess } from './shots/s01-chess';
-import { s02Alarm } from './shots/s02-alarm';
-import { s03Melons } from './shots/s03-melons';
-import { s05Choices } from './shots/s05-choices';
-import { s06Road } from './shots/s06-road';
-import { s07Cairn } from './shots/s07-cairn';
-import { s08Bike } from './shots/s08-bike';
-import { s09Night } from './shots/s09-night';
-import { s10Walk, s11Sun } from './shots/s10-s11-light';
-import { s12Map, s13Question } from './shots/s12-s13-map';
-import { s14Fog, s15Coin, s16Torches } from './shots/s14-s16-fog';
-import { s17Family } from './shots/s17-family';
-import { s18Time } from './shots/s18-time';
-import { s19Desk, s20Goal } from './shots/s19-s20-goal';
+import { cast00, s00Title } from './shots/s00-title';
+import { cast01, s01Chess } from './shots/s01-chess';
+import { cast02, s02Alarm } from './shots/s02-alarm';
+import { cast03, s03Melons } from './shots/s03-melons';
+import { cast05, s05Choices } from './shots/s05-choices';
+import { cast06, s06Road } from './shots/s06-road';
+import { cast07, s07Cairn } from './shots/s07-cairn';
+import { cast08, s08Bike } from './shots/s08-bike';
+import { cast09, s09Night } from './shots/s09-night';
+import { cast10, cast11, s10Walk, s11Sun } from './shots/s10-s11-light';
+import { cast12, cast13, s12Map, s13Question } from './shots/s12-s13-map';
+import { cast14, cast15, cast16, s14Fog, s15Coin, s16Torches } from './shots/s14-s16-fog';
+import { cast17, s17Family } from './shots/s17-family';
+import { cast18, s18Time } from './shots/s18-time';
+import { cast19, cast20, s19Desk, s20Goal } from './shots/s19-s20-goal';
 import { soundTables } from './sound';
 import { FACE_CHARS, FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -50,6 +50,30 @@ export const SHOTS: readonly ShotFactory[] = [
   s18Time,
   s19Desk,
   s20Goal,
+];
+
+/** Who and what each shot is about, and when, in the order of `SHOTS`. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast01,
+  cast02,
+  cast03,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
+  cast16,
+  cast17,
+  cast18,
+  cast19,
+  cast20,
 ];
 
 /** The film's modules, made once from the kit. */

@@ -27,8 +27,6 @@ filmSuite('g9u5sb', {
     text: [
       ['5@SCHOOL', 'the school sign on the long road, which the tracking camera passes'],
       ['5@BAKERY', 'the bakery sign on the long road, which the tracking camera passes'],
-      ['5@LARGE', 'the large signpost on the long road, which the tracking camera passes'],
-      ['5@small', 'the tiny signpost on the long road, which the tracking camera passes'],
       ['16@C', 'the lettering of the map lying on the dinner table, a prop seen in part'],
       ['17@SUN', "the planner page's day headings, lettering of a page seen in part"],
     ],

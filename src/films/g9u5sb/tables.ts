@@ -89,6 +89,7 @@ const SKIN = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
 /** The boy. */
 export const HERO: Fig = {
+  cast: 'boy',
   skin: SKIN[1],
   hair: '#1E1612',
   hs: 'short',
@@ -100,6 +101,7 @@ export const HERO: Fig = {
 /** The boy in a T-shirt. */
 export const TEE: Fig = { ...HERO, top: '#8F89B2', tk: 'tee' };
 export const GRANDPA: Fig = {
+  cast: 'grandfather',
   skin: SKIN[2],
   hair: '#DAD6E2',
   hs: 'side',
@@ -113,6 +115,7 @@ export const GRANDPA: Fig = {
   w: 1.04,
 };
 export const FATHER: Fig = {
+  cast: 'father',
   skin: SKIN[2],
   hair: '#2B1D16',
   hs: 'short',
@@ -123,6 +126,7 @@ export const FATHER: Fig = {
   beard: 'mustache',
 };
 export const MOTHER: Fig = {
+  cast: 'mother',
   skin: SKIN[1],
   hair: '#3B2416',
   hs: 'bun',
@@ -133,6 +137,7 @@ export const MOTHER: Fig = {
   w: 0.94,
 };
 export const SISTER: Fig = {
+  cast: 'sister',
   skin: SKIN[1],
   hair: '#3B2416',
   hs: 'pony',
@@ -145,6 +150,7 @@ export const SISTER: Fig = {
 /** The boy's three friends. */
 export const FR: readonly Fig[] = [
   {
+    cast: 'friend 1',
     skin: SKIN[3],
     hair: '#1A1210',
     hs: 'curly',
@@ -154,6 +160,7 @@ export const FR: readonly Fig[] = [
     shoes: '#F4F4F8',
   },
   {
+    cast: 'friend 2',
     skin: SKIN[0],
     hair: '#5A3420',
     hs: 'long',
@@ -164,6 +171,7 @@ export const FR: readonly Fig[] = [
     w: 0.92,
   },
   {
+    cast: 'friend 3',
     skin: SKIN[2],
     hair: '#2A1B14',
     hs: 'buzz',
@@ -319,12 +327,16 @@ export const FACES: readonly (readonly [number, number])[] = [
   [50, 800],
   [64, 800],
   [66, 800],
+  [22, 900],
   [30, 900],
   [34, 900],
   [36, 900],
   [38, 900],
   [40, 900],
   [44, 900],
+  [46, 900],
+  [50, 900],
+  [62, 900],
   [64, 900],
   [70, 900],
   [88, 900],

@@ -18,6 +18,7 @@ import {
   keepIn,
   keptGlow,
   keptWidths,
+  narrowness,
   rectBox,
   rrTo,
   seen,
@@ -218,12 +219,21 @@ export function filmTools(k: Kit) {
   const tw = keptWidths(k);
   const measured = { tw };
 
+  /**
+   * A text size in units that still reads on a narrow screen, where a unit is drawn smallest: px
+   * on a screen at least as wide as an upright tablet's clear area, grown toward `least` as the
+   * clear area narrows to a phone's.
+   */
+  function legible(px: number, least = 56): number {
+    return px >= least ? px : k.lerp(px, least, narrowness(k));
+  }
+
   /** A caption in spaced capitals over a thin rule that grows from the middle, brought in by p. */
   function cap(str: string, p: number, o: CapOptions = {}): void {
     if (!(p > 0)) return;
     const x = o.x ?? 0;
     const y = o.y ?? -415;
-    const px = o.px ?? 50;
+    const px = legible(o.px ?? 50);
     const col = o.col ?? CREAM;
     const band = k.band();
     const plate = o.plate === true || (o.plate === 'tall' && band.B - band.T > 1001);
@@ -579,6 +589,7 @@ export function filmTools(k: Kit) {
     soft,
     softE,
     upr,
+    legible,
     cap,
     wordsLine,
     ribbon,

@@ -19,9 +19,11 @@ filmSuite('g9u5wb', {
   },
   exempt: {
     text: [
-      ['CAKES', "the shop's sign board on the street front and its name on the window glass, set dressing"],
-      ['0@OPEN', "the door's sign on the street front, set dressing"],
-      ['1@OPEN', "the door's sign on the street front, set dressing the walk passes"],
+      ['12@CAKES', "the shop's sign board over the front the chef closes, set dressing"],
+      ['13@CAKES', "the shop's sign board over the front Sam walks out of, set dressing"],
+      ['14@CAKES', "the shop's sign board over the bench at night, set dressing"],
+      ['15@CAKES', "the shop's sign board on the dark street the crane rises over, set dressing"],
+      ['OPEN', "the door's sign on the street front, set dressing the walk passes"],
       ['14@CLOSED', "the door's sign on the shuttered front at night, set dressing"],
       ['15@CLOSED', "the door's sign on the shuttered front at night, set dressing"],
       ['2@OPENING HOURS', 'the hours card waiting at the foot of the frame for the tilt down from the clock'],

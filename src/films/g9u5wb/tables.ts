@@ -30,6 +30,7 @@ export const GOLD = '#FFE2B0';
 export const TONES = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
 export const SAM: Fig = {
+  cast: 'Sam',
   skin: TONES[2],
   hair: '#2B1D16',
   hs: 'short',
@@ -43,6 +44,7 @@ export const SAM: Fig = {
 };
 
 export const CHEF: Fig = {
+  cast: 'chef',
   skin: TONES[1],
   hair: '#2A1B14',
   hs: 'short',
@@ -58,6 +60,7 @@ export const CHEF: Fig = {
 };
 
 export const TEEN: Fig = {
+  cast: 'teen',
   skin: TONES[1],
   hair: '#1E1612',
   hs: 'short',

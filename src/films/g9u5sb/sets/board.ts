@@ -86,7 +86,7 @@ export function boardSet(k: Kit, f: FilmTools, bedroom: BedroomSet) {
           k.rr(-80, -36, 160, 72, 20);
           k.fill('#FFFFFF', 0.95);
           k.stroke(RCOL[e], 5);
-          k.count(0, CHANCE[e], ch, -6, 2, 38, INK, { wt: 900, suf: '%', sep: false });
+          k.count(0, CHANCE[e], ch, -6, 2, f.legible(38, 62), INK, { wt: 900, suf: '%', sep: false });
         });
       }
     }

@@ -3,6 +3,7 @@
  * where the road forks, birds cross the sky, and the title comes in word by word with a mint line.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, HERO, PAL } from '../tables';
 
@@ -68,4 +69,19 @@ export const s00Title: ShotFactory = ({ k, f, p, sets }) => {
     k.grade('#FFB27A', '#2A1E66', 0.26);
     k.vign('#0B0A22', 0.42);
   };
+};
+
+/** The boy on the hill, his back to us, and the title as each of its words settles. */
+export const cast00: CastOf = (k) => {
+  const end = k.A(1);
+  const word = (text: string, w: string, n = 0) => ({ text, from: k.w(0, w, n) + 0.6, to: end });
+  return [
+    { who: 'boy', from: 0, to: end },
+    word('LEARN', 'learn'),
+    word('SKILL', 'skill'),
+    word('AND', 'and'),
+    word('WORK', 'work'),
+    word('WITH', 'with'),
+    word('WILL', 'will'),
+  ];
 };

@@ -5,7 +5,7 @@
  * both grinning. WISDOM, SKILL and VIRTUE light up in turn and the author's name types itself.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BMINT, BP, CREAM, GOLD, GRANDPA, HERO, LAMP, MINT, type Pt, WP } from '../tables';
@@ -286,4 +286,27 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
     const pd = k.P(t, K.wa - 0.05, 1.1);
     if (pd > 0) k.typed(ATTR, pd, -f.tw(ATTR, 40, 600) / 2, -350, 40, CREAM, { wt: 600, t, sh: 10 });
   };
+};
+
+/**
+ * The boy thinking through the push-in; the knight's move the insert is of; both players once the
+ * move is made; and the three captions as each comes up.
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(2);
+  return [
+    { who: 'boy', from: k.A(1), to: K.sk - 0.15 },
+    {
+      prop: "the knight's move",
+      box: { x0: 120, y0: 40, x1: 470, y1: 372 },
+      from: K.sk + 0.1,
+      to: K.doing + 0.55,
+    },
+    { who: 'boy', from: K.doing + 0.85, to: end },
+    { who: 'grandfather', from: K.doing + 0.85, to: end },
+    { text: 'WISDOM', from: K.wi + 0.5, to: end },
+    { text: 'SKILL', from: K.sk + 0.5, to: end },
+    { text: 'VIRTUE', from: K.vi + 0.5, to: end },
+  ];
 };

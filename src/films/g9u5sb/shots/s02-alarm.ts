@@ -5,7 +5,7 @@
  * thousands under DECISIONS TODAY.
  */
 import type { Kit, Pair } from '../../../kit/types';
-import { closer, fillKept, pathStore } from '../../common';
+import { type CastOf, closer, fillKept, pathStore } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, MINT, TEE } from '../tables';
 
@@ -384,8 +384,19 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     if (pc > 0)
       k.withA(pc, () => {
         f.rbox(-330, -486, 660, 176, 30, 'rgba(11,10,34,.7)', 1);
-        k.txt('DECISIONS TODAY', 0, -450, 30, k.BRAND.mint, { wt: 800, sp: 6 });
+        k.txt('DECISIONS TODAY', 0, -450, f.legible(30), k.BRAND.mint, { wt: 800, sp: 6 });
         k.count(1, 2480, k.P(t, K.th, 2.2), 0, -380, 88, '#FFFFFF', { wt: 900 });
       });
   };
+};
+
+/** The ringing clock until the hand stops it, then the counter of the day's decisions. */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(3);
+  return [
+    { prop: 'the alarm clock', box: { x0: -160, y0: 110, x1: 160, y1: 480 }, from: k.A(2), to: K.mk - 0.2 },
+    { text: 'DECISIONS TODAY', from: K.th + 0.3, to: end },
+    { text: '2,480', from: K.th + 0.3, to: end },
+  ];
 };

@@ -5,7 +5,7 @@
  * open in two red halves (SKILL).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BMINT, GOLD, GRANDPA, HERO, INK, MEL, type Pt } from '../tables';
@@ -326,4 +326,28 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
       ],
     ]);
   };
+};
+
+/**
+ * The boy and his grandfather at the stall: the melon the boy lifts, the one the grandfather knocks
+ * on and its badge, the words EASY and KNOWLEDGE; then the grandfather close with the melon he cuts.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(5);
+  return [
+    { who: 'boy', from: k.A(3), to: K.sk - 0.12 },
+    { who: 'grandfather', from: K.cw - 0.1, to: K.sk - 0.12 },
+    {
+      prop: 'the knocked melon',
+      box: { x0: 118, y0: 300, x1: 262, y1: 396 },
+      from: K.cw + 0.2,
+      to: K.sk - 0.12,
+    },
+    { text: 'EASY', from: K.es + 0.4, to: K.cw },
+    { text: 'KNOWLEDGE', from: K.kn + 0.5, to: K.sk - 0.12 },
+    { who: 'grandfather', from: K.sk + 0.05, to: end },
+    { prop: 'the cut melon', box: { x0: -235, y0: 120, x1: 215, y1: 404 }, from: K.sk + 0.05, to: end },
+    { text: 'SKILL', from: K.sk + 0.5, to: end },
+  ];
 };

@@ -4,7 +4,7 @@
  * the camera pulls back from the book card as the choices multiply into a grid of nine cards.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, narrowness, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK_HT, BK_SC, BK_X0, BMINT, BOOKC, CARDS, GOLD, INK, LAMP, TEE } from '../tables';
@@ -436,10 +436,51 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
       ['NEXT TASK', K.ts + 0.1, K.ch],
       ['WHICH BOOK', K.ch + 0.1, K.etc - 0.1],
     ];
+    // on a narrow screen the book's caption, drawn larger there, stands a little left of the
+    // middle, off the boy's head
+    const bookX = -80 * narrowness(k);
     for (const [s, a, b] of caps) {
       if (!(t > a && t < b + 0.2)) continue;
-      f.cap(s, k.P(t, a, 0.4) * (1 - k.P(t, b - 0.1, 0.25)), { y: -420, px: 48, plate: true });
+      const x = s === 'WHICH BOOK' ? bookX : 0;
+      f.cap(s, k.P(t, a, 0.4) * (1 - k.P(t, b - 0.1, 0.25)), { x, y: -420, px: 48, plate: true });
     }
     f.cap('ETC.', k.P(t, K.etc + 0.1, 0.4), { y: -440, px: 40, col: GOLD });
   };
+};
+
+/**
+ * Each panel's chooser and what is chosen, with its caption: the boy at the wardrobe, the wrap his
+ * hand takes, the sheet the pen ticks, the boy and the book he picks; then the grid of choices.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(6);
+  return [
+    { who: 'boy', from: k.A(5), to: K.wh - 0.05 },
+    { text: 'WHAT TO WEAR', from: K.dw + 0.4, to: K.wh - 0.1 },
+    { prop: 'the wrap', box: { x0: 60, y0: -310, x1: 600, y1: 310 }, from: K.wh + 0.13, to: K.ts - 0.05 },
+    { text: 'LUNCH', from: K.lu + 0.2, to: K.ts - 0.1 },
+    {
+      prop: 'the to-do sheet',
+      box: { x0: -210, y0: -230, x1: 210, y1: 230 },
+      from: K.ts + 0.13,
+      to: K.ch - 0.05,
+    },
+    { text: 'NEXT TASK', from: K.ts + 0.5, to: K.ch - 0.1 },
+    { who: 'boy', from: K.ch + 0.13, to: K.etc - 0.1 },
+    {
+      prop: 'the picked book',
+      box: { x0: 0, y0: -220, x1: 90, y1: 100 },
+      from: K.ch + 0.13,
+      to: K.etc - 0.1,
+    },
+    { text: 'WHICH BOOK', from: K.ch + 0.5, to: K.etc - 0.2 },
+    {
+      prop: 'the grid of choices',
+      box: { x0: -580, y0: -418, x1: 580, y1: 418 },
+      from: K.etc + 0.9,
+      to: end,
+    },
+    { text: 'ETC.', from: K.etc + 0.5, to: end },
+  ];
 };

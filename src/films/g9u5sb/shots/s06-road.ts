@@ -4,7 +4,7 @@
  * a huge signpost says LARGE and a tiny one on his path says small.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCamBy } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameBetween, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK } from '../tables';
 import { lensDrop } from '../tools';
@@ -21,12 +21,18 @@ const keys = (k: Kit) => ({ lg: k.w(6, 'large'), sm: k.w(6, 'small') });
 const LARGE_X0 = 1260;
 const LARGE_Y0 = -80;
 const LARGE_X1 = 1700;
+/** The tiny signpost's left end with its word, which the hold moves on to after "small". */
+const SMALL_X0 = 1915;
+/** How long after "small" its word rises from the tiny board on a tag that reads, and the hold moves on. */
+const TAG = 0.5;
 const WALK_FRAME: FrameLimits = { shift: 400, pad: 10, name: 'the boy and the LARGE sign' };
 
 export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
-  /** The boy and the big sign's label behind him, held in view from "large" to "small". */
+  /** The boy and the big sign's label behind him, held in view from "large" on, and the tiny sign from "small". */
   const focus: Box = { x0: 0, y0: LARGE_Y0, x1: 0, y1: 590 };
+  /** The boy and the tiny sign with its word, held in view after "small". */
+  const tiny: Box = { x0: 0, y0: LARGE_Y0, x1: 0, y1: 590 };
   const { hills, market } = sets;
   const farHills = hills.ry(4.4, 500, 330, 160);
   const ctx = () => k.ctx;
@@ -118,7 +124,16 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
   }
 
   /** A signpost at x on the ground gy, of scale sc; its lower board drop units lower than the small ones'. */
-  function roadSign(x: number, gy: number, sc: number, label: string, pp: number, drop = 0): void {
+  function roadSign(
+    x: number,
+    gy: number,
+    sc: number,
+    label: string,
+    pp: number,
+    drop = 0,
+    la = 1,
+    tag = 0,
+  ): void {
     k.pushT(x, gy, sc);
     f.box(-6, -240, 12, 240, '#4A3428');
     // Each board starts at the far edge of the post and points along dir: the upper one left
@@ -136,9 +151,16 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
       k.stroke('#8A6E52', 3);
     }
     k.pop();
-    if (label && pp > 0) {
+    if (tag > 0) {
+      // Once its word has popped onto the tiny board, the word rises over the sign on a tag of a
+      // paler board colour, at a size that still reads: the sign itself stays tiny.
+      const px = f.legible(22, 50);
+      k.pushT(x - 17 * sc, gy - 240 * sc - 0.7 * px, k.bo(tag));
+      k.pill(label, 0, 0, px, '#F3EAD6', '#3A2A26', k.clamp(3 * tag), { wt: 900 });
+      k.pop();
+    } else if (label && pp > 0 && la > 0) {
       k.pushT(x, gy - 205 * sc, sc * k.bo(pp));
-      k.txt(label, -60, 1, label === 'small' ? 30 : 34, '#3A2A26', { wt: 900, a: k.clamp(3 * pp) });
+      k.txt(label, -60, 1, label === 'small' ? 30 : 34, '#3A2A26', { wt: 900, a: k.clamp(3 * pp) * la });
       k.pop();
     }
   }
@@ -150,14 +172,25 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     const u = k.P(t, k.A(6), k.A(7) - k.A(6));
     const ph = 1.75 * (t - k.A(6));
     const bx = -700 + k.walkX(ph, 0.9);
-    // While the big sign is the word, the camera holds its label in view as the boy walks on,
-    // easing from its own track to that framing and back, so that it never jumps: the way back,
-    // a catch-up of the whole hold, takes 1.2 s.
-    const w = k.sm(k.P(t, K.lg, 0.8)) * (1 - k.sm(k.P(t, K.sm - 0.1, 1.2)));
+    // From "large" on the camera holds the big sign's label in view as the boy walks on, easing
+    // from its own track to that framing so that it never jumps (over 1.3 s where the screen is
+    // taller than the frame, as the view comes closer too); as the word of "small" rises on its tag
+    // (once that hold is in place) it goes over in 1.2 s to the framing of the tiny sign he has
+    // passed, and its word, to the end of the shot. A screen taller than the frame comes closer on
+    // them as the hold takes over, so that the view stays as close as the frame's, no further than
+    // their width fills the screen.
+    const hold = closer(k, 1, 1.1) > 1 ? 1.3 : 0.8;
+    const w = k.sm(k.P(t, K.lg, hold));
+    const on = k.sm(k.P(t, Math.max(K.sm + TAG, K.lg + hold), 1.2));
     const [hx, hy, hr] = k.hand(t, 4);
     focus.x0 = Math.min(bx - 120, LARGE_X0);
     focus.x1 = Math.max(bx + 120, LARGE_X1);
-    frameCamBy(k, focus, w, 1.1, bx + 200, 150, 0, WALK_FRAME, hx, hy, hr);
+    tiny.x0 = Math.min(bx - 120, SMALL_X0);
+    tiny.x1 = focus.x1;
+    const wd = k.lerp(focus.x1 - focus.x0, tiny.x1 - tiny.x0, on);
+    const z = 1.1 * closer(k, wd, 1.1, 10) ** (w * w * w);
+    if (on > 0) frameBetween(k, focus, tiny, on, z, bx + 200, 150, WALK_FRAME, hx, hy, hr);
+    else frameCamBy(k, focus, w, z, bx + 200, 150, 0, WALK_FRAME, hx, hy, hr);
     const bot = key3(u, '#FFDDA6', '#E2F3FF', '#FFD98A');
     k.sky(key3(u, '#3C3E92', '#3A7BD3', '#36338A'), key3(u, '#E2907E', '#8EC5F2', '#EE9E5E'), bot);
     k.layer(0.05, () =>
@@ -213,8 +246,9 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     roadSign(980, 546, 0.8, '', 0);
     // The big sign's lower board hangs a little lower, so that the bakery's name board on the roof
     // behind shows whole between its two boards as the camera passes.
-    roadSign(1640, 546, 2.6, 'LARGE', k.P(t, K.lg, 0.4), 10);
-    roadSign(2040, 586, 0.28, 'small', k.P(t, K.sm, 0.4));
+    // The big sign's word goes as the hold leaves it for the tiny sign's tag.
+    roadSign(1640, 546, 2.6, 'LARGE', k.P(t, K.lg, 0.4), 10, 1 - k.P(t, K.sm + TAG, 0.3));
+    roadSign(2040, 586, 0.28, 'small', k.P(t, K.sm, 0.4), 0, 1, k.P(t, K.sm + TAG, 0.4));
     const mid = t > K.lg && t < K.sm;
     const aft = t >= K.sm;
     p.lit(
@@ -248,4 +282,14 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     k.grade('#FFE6C0', '#2A3A7A', 0.14);
     k.vign('#0B0A22', 0.3);
   };
+};
+
+/** The boy walking the day's road, the huge LARGE sign he looks up at and the tiny small one. */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'boy', from: k.A(6), to: k.A(7) },
+    { text: 'LARGE', from: K.lg + 0.4, to: K.sm },
+    { text: 'small', from: K.sm + TAG + 0.4, to: k.A(7) },
+  ];
 };

@@ -4,7 +4,7 @@
  * cornerstone glowing, the group walks the ridge behind it with the boy in front (LEADERSHIP).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, FR, HERO, type Pt } from '../tables';
 
@@ -24,8 +24,11 @@ const HELD: [number, number][] = [
 ];
 
 /** The three friends waiting on the ridge and the boy. */
-const RIDGE: Box = { x0: -760, y0: -100, x1: 560, y1: 300 };
+const RIDGE: Box = { x0: -760, y0: -100, x1: 560, y1: 630 };
 const RIDGE_FRAME: FrameLimits = { shift: 240, zoom: 0.95, pad: 10, name: 'the friends on the ridge' };
+/** The finished cairn, its cornerstone at the foot: what the low view beside it is of. */
+const CAIRN: Box = { x0: 244, y0: 170, x1: 596, y1: 572 };
+const CAIRN_FRAME: FrameLimits = { shift: 300, zoom: 0.95, pad: 10, name: 'the finished cairn' };
 
 export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -129,7 +132,9 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
   }
 
   function corner(t: number): void {
-    f.hcam(t, 4, k.lerp(1.1, 1.0, k.eio(k.P(t, K.cs, 3))), -40, -40);
+    const cam = (): void =>
+      f.fcam(t, 4, k.lerp(1.1, 1.0, k.eio(k.P(t, K.cs, 3))), -40, -40, CAIRN, CAIRN_FRAME);
+    cam();
     ridge.mountains(t, 120);
     k.layer(0.7, () => {
       f.ridge((x) => PY(x) - 6, '#8A80A8');
@@ -192,6 +197,8 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
     });
     f.ov();
     f.cap('LEADERSHIP', k.P(t, K.ld, 0.5), { y: -420, plate: 'tall' });
+    // the shot's own camera again once the caption is on the screen: the cairn is what it frames
+    cam();
     k.grade('#EEE6F4', '#3A3A7A', 0.18);
     k.vign('#1A1440', 0.35);
   }
@@ -202,4 +209,23 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
       [K.cs - 0.15, () => corner(t), 0.3],
     ]);
   };
+};
+
+/**
+ * The boy and his three friends at the fork, and the cairn he builds; then the finished cairn, the
+ * boy leading the file along the ridge, and LEADERSHIP.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(8);
+  const fork = K.cs - 0.15;
+  return [
+    { who: 'boy', from: k.A(7), to: fork },
+    { who: 'friend 1', from: k.A(7), to: fork },
+    { who: 'friend 2', from: k.A(7), to: fork },
+    { who: 'friend 3', from: k.A(7), to: fork },
+    { prop: 'the cairn', box: { x0: 415, y0: 490, x1: 525, y1: 616 }, from: K.st + 0.2, to: fork },
+    { prop: 'the finished cairn', box: CAIRN, from: K.cs + 0.15, to: end },
+    { text: 'LEADERSHIP', from: K.ld + 0.5, to: end },
+  ];
 };

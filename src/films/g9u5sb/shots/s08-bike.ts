@@ -5,6 +5,7 @@
  * stands, and SOLUTION comes with a mint tick.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK, BMINT, HERO, INK, type Pt, RED } from '../tables';
@@ -402,4 +403,16 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
       [K.bn - 0.25, () => bikeMed(t, true), 0.25],
     ]);
   };
+};
+
+/** The boy at his bike, the chain's gap and PROBLEM in the insert, then the boy again and SOLUTION. */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(9);
+  return [
+    { who: 'boy', from: k.A(8), to: K.as - 0.15 },
+    { text: 'PROBLEM', from: K.pb + 0.4, to: K.cm },
+    { who: 'boy', from: K.bn, to: end },
+    { text: 'SOLUTION', from: K.sl + 0.5, to: end },
+  ];
 };

@@ -4,7 +4,7 @@
  * sweeps the road and on "potholes" a dashed mint ring closes on each hole in turn.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, HERO, HOLES, MOONC } from '../tables';
 import { narrowness } from '../tools';
@@ -242,4 +242,20 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
       [K.st + 0.45, () => torch(t), 0.3],
     ]);
   };
+};
+
+/** His foot hanging over the dark road; then the boy with his torch and the potholes it finds. */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(10);
+  return [
+    {
+      prop: 'his front foot',
+      box: { x0: -10, y0: 120, x1: 180, y1: 220 },
+      from: K.tk + 0.5,
+      to: K.st + 0.45,
+    },
+    { who: 'boy', from: K.st + 0.6, to: end },
+    { prop: 'the potholes', box: { x0: -160, y0: 320, x1: 340, y1: 690 }, from: K.ph + 0.5, to: end },
+  ];
 };

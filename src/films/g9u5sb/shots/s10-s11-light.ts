@@ -4,7 +4,7 @@
  * and his brows set, and over his shoulder the valley of the opening lights its paths in mint.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, HOLES, PAL } from '../tables';
 import { lensDrop } from '../tools';
@@ -200,4 +200,18 @@ export const s11Sun: ShotFactory = ({ k, f, p, sets }) => {
       [K.aw - 0.1, () => shoulder(t), 0.35],
     ]);
   };
+};
+
+/** The boy walking toward the dawn. */
+export const cast10: CastOf = (k) => [{ who: 'boy', from: k.A(10), to: k.A(11) }];
+
+/** His face in the sun; then the boy over whose shoulder the valley lights, and its signpost. */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const end = k.A(12);
+  return [
+    { who: 'boy', from: k.A(11), to: K.aw - 0.1 },
+    { who: 'boy', from: K.aw + 0.25, to: end },
+    { prop: 'the signpost at the fork', box: { x0: -150, y0: 222, x1: 178, y1: 324 }, from: K.dc, to: end },
+  ];
 };

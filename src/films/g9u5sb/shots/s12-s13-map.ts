@@ -5,7 +5,7 @@
  * types itself behind a pen, which circles the question.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK, LAMP, type Pt, ROUTES } from '../tables';
 
@@ -24,6 +24,10 @@ const keys13 = (k: Kit) => ({
   qu: k.w(13, 'question'),
   an: k.w(13, 'answer'),
 });
+
+/** The puzzled boy's head, raised hand and shoulders, and the notes of the board beside him. */
+const PUZZLED: Box = { x0: -650, y0: -20, x1: 100, y1: 300 };
+const PUZZLED_FRAME: FrameLimits = { shift: 500, zoom: 0.9, pad: 10, name: 'the puzzled boy at his board' };
 
 const TOOLS: readonly (readonly [string, number])[] = [
   ['ruler', 40],
@@ -172,7 +176,9 @@ export const s13Question: ShotFactory = ({ k, f, p, sets }) => {
   ];
 
   function boardShot(t: number): void {
-    f.hcam(t, 4, k.lerp(1.0, 1.12, k.P(t, k.A(13), 2.5)), 120, 60);
+    // a tall screen comes closer on the puzzled boy and the board beside him, and holds them
+    const near = closer(k, PUZZLED.x1 - PUZZLED.x0 + 20, 1.12, PUZZLED_FRAME.pad);
+    f.fcam(t, 4, k.lerp(1.0, 1.12, k.P(t, k.A(13), 2.5)) * near, 120, 60, PUZZLED, PUZZLED_FRAME);
     board.corkWall(t);
     const ctx = k.ctx;
     board.CLUTTER.forEach(([x, y, r, c], n) => {
@@ -272,4 +278,30 @@ export const s13Question: ShotFactory = ({ k, f, p, sets }) => {
       [K.fi - 0.1, () => cardShot(t), 0.3],
     ]);
   };
+};
+
+/** The boy laying out his tools; then the map, its routes and chances, and the captions. */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  const end = k.A(13);
+  return [
+    { who: 'boy', from: k.A(12), to: K.mp - 0.1 },
+    { prop: 'the tools', box: { x0: -130, y0: 262, x1: 290, y1: 336 }, from: K.tl + 0.8, to: K.mp - 0.1 },
+    { text: 'TOOLS', from: K.tl + 0.4, to: K.mp - 0.1 },
+    { prop: 'the map', box: { x0: -634, y0: -375, x1: 634, y1: 455 }, from: K.mp + 0.2, to: end },
+    { text: 'ALTERNATIVES', from: K.al + 0.5, to: K.ch - 0.2 },
+    { text: '80%', from: K.ch + 0.6, to: end },
+    { text: 'SUCCESS OR FAILURE', from: K.su + 0.5, to: end },
+  ];
+};
+
+/** The puzzled boy at his board; then the question typed on the card. */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  const end = k.A(14);
+  return [
+    { who: 'boy', from: k.A(13), to: K.fi - 0.1 },
+    { text: 'THE QUESTION:', from: K.pb + 0.6, to: end },
+    { text: 'WHICH PATH?', from: K.qu + 1, to: end },
+  ];
 };

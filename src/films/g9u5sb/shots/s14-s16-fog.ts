@@ -5,7 +5,7 @@
  * meet on the right-hand branch, the fog thins over it, and he points down that path.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { Q_INK, type SignOptions } from '../sets/hills';
 import { FR, HERO, PAL, type Palette, type Pt } from '../tables';
@@ -372,4 +372,45 @@ export const s16Torches: ShotFactory = (m) => {
     f.cap('TEAMWORK', k.P(t, K.tw, 0.5), { y: -420, plate: 'tall' });
     k.vign('#2A2450', 0.3);
   };
+};
+
+/** The boy as the fog comes; then under the blank signpost, and its question marks. */
+export const cast14: CastOf = (k) => {
+  const K = keys14(k);
+  const end = k.A(15);
+  return [
+    { who: 'boy', from: k.A(14), to: K.nt - 0.2 },
+    { who: 'boy', from: K.nt + 0.15, to: end },
+    { text: '?', from: K.inf + 0.5, to: end },
+  ];
+};
+
+/** The boy and the coin he flips; the coin as it spins up and lands; the question left. */
+export const cast15: CastOf = (k) => {
+  const K = keys15(k);
+  return [
+    { who: 'boy', from: k.A(15), to: K.dc + 0.1 },
+    {
+      prop: 'the coin on his thumb',
+      box: { x0: 180, y0: 300, x1: 260, y1: 370 },
+      from: k.A(15),
+      to: K.dc - 0.05,
+    },
+    { text: '?', from: K.bs + 0.8, to: k.A(16) },
+  ];
+};
+
+/** The three friends with their torches, once they have walked in, and the boy who points down the lit path. */
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  const end = k.A(17);
+  // Each friend walks in from beyond the left edge and is in the picture by this time.
+  const inView = k.A(16) + 1.4;
+  return [
+    { who: 'boy', from: k.A(16), to: end },
+    { who: 'friend 1', from: inView, to: end },
+    { who: 'friend 2', from: inView, to: end },
+    { who: 'friend 3', from: inView, to: end },
+    { text: 'TEAMWORK', from: K.tw + 0.5, to: end },
+  ];
 };

@@ -5,7 +5,7 @@
  * which lights up in mint under THE RIGHT DECISION.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HandKey } from '../people';
 import { floor, wall } from '../sets/walls';
@@ -523,4 +523,35 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
       [K.rt - 0.2, () => handsShot(t), 0.25],
     ]);
   };
+};
+
+/**
+ * The family at dinner round the boy's map; his classmates at the library table; then all of them
+ * over the map on the cloth, three hands on route A, under THE RIGHT DECISION.
+ */
+export const cast17: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(18);
+  const dinner = { from: k.A(17), to: K.cl - 0.2 };
+  const library = { from: K.cl + 0.1, to: K.rt - 0.2 };
+  const hands = { from: K.rt + 0.05, to: end };
+  return [
+    { who: 'father', ...dinner },
+    { who: 'mother', ...dinner },
+    { who: 'boy', ...dinner },
+    { who: 'grandfather', ...dinner },
+    { who: 'sister', ...dinner },
+    { text: 'FAMILY', from: K.fa + 0.5, to: K.cl - 0.2 },
+    { who: 'friend 1', ...library },
+    { who: 'boy', ...library },
+    { who: 'friend 2', ...library },
+    { who: 'friend 3', ...library },
+    { text: 'CLASSMATES', from: K.cl + 0.5, to: K.rt - 0.2 },
+    { who: 'grandfather', ...hands },
+    { who: 'boy', ...hands },
+    { who: 'mother', ...hands },
+    { who: 'father', ...hands },
+    { prop: 'route A on the map', box: { x0: -160, y0: 355, x1: -30, y1: 465 }, ...hands },
+    { text: 'THE RIGHT DECISION', from: K.rt + 0.5, to: end },
+  ];
 };

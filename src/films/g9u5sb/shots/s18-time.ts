@@ -4,7 +4,7 @@
  * on a week planner a pen brackets Monday to Wednesday, writes 3 DAYS and a DECIDE flag pops up.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { GOLD, INK, LAMP, type Pt, RED } from '../tables';
@@ -226,8 +226,9 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     ctx.beginPath();
     for (let j = 0; j < 7; j++) ctx.rect(-700 + 200 * j - 1, -290, 2, 670);
     k.fill('#E0DAD0');
+    const dayPx = f.legible(34, 46);
     DAYS.forEach((d, j) => {
-      k.txt(d, -700 + 200 * j + 100, -250, 34, INK, { wt: 800 });
+      k.txt(d, -700 + 200 * j + 100, -250, dayPx, INK, { wt: 800 });
     });
     const x0 = -600;
     const x1 = -200;
@@ -268,7 +269,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
           [4, -62],
         ]);
         k.fill(k.BRAND.mint);
-        k.txt('DECIDE', 0, 50, 40, '#3E2378', { wt: 900 });
+        k.txt('DECIDE', 0, 50, f.legible(40, 46), '#3E2378', { wt: 900 });
       });
     let tip: Pt;
     if (pf > 0 && pf < 1) tip = [-140, 50];
@@ -305,4 +306,21 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
       ],
     ]);
   };
+};
+
+/** The hourglass turned over, the chess clock he slaps, and the planner's bracket, days and flag. */
+export const cast18: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(19);
+  const clock = K.sn - 0.1;
+  const plan = K.so + 0.45;
+  return [
+    { prop: 'the hourglass', box: { x0: -168, y0: -128, x1: 168, y1: 388 }, from: k.A(18), to: clock },
+    { text: 'TIME', from: K.mg + 0.5, to: clock },
+    { text: 'QUICKLY', from: K.qk + 0.4, to: plan },
+    { text: 'MON', from: plan + 0.15, to: end },
+    { text: 'WED', from: plan + 0.15, to: end },
+    { text: '3 DAYS', from: K.tm + 0.35, to: end },
+    { text: 'DECIDE', from: K.dc + 0.4, to: end },
+  ];
 };

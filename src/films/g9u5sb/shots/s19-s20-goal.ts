@@ -5,7 +5,7 @@
  * arrow hits its bullseye, and over his shoulder TOP PRIORITY lands on it with sparks.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK, LAMP, type Pt } from '../tables';
 import { narrowness } from '../tools';
@@ -367,4 +367,28 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
       [C0, () => priority(t), 0.001],
     ]);
   };
+};
+
+/** The desk as it tidies itself, the card laid on it and ORGANIZATION. */
+export const cast19: CastOf = (k) => {
+  const K = keys19(k);
+  const end = k.A(20);
+  return [
+    { text: 'ORGANIZATION', from: K.og + 0.5, to: end },
+    { prop: 'the final card', box: { x0: -150, y0: -170, x1: 310, y1: 250 }, from: K.fn + 0.2, to: end },
+  ];
+};
+
+/** The boy and his goal card as he lifts it; the card pinned; the boy and TOP PRIORITY on it. */
+export const cast20: CastOf = (k) => {
+  const K = keys20(k);
+  const end = k.B(20);
+  const pin = K.rs - 0.55;
+  const top = K.lk + 0.5;
+  return [
+    { who: 'boy', from: k.A(20), to: pin },
+    { text: 'GOAL', from: k.A(20), to: end },
+    { who: 'boy', from: top, to: end },
+    { text: 'TOP PRIORITY', from: K.tp + 0.35, to: end },
+  ];
 };

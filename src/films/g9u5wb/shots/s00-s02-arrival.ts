@@ -5,7 +5,7 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { closer, keepIn, textBox, thoughtBox, union } from '../../common';
+import { type CastOf, closer, keepIn, textBox, thoughtBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { FLOOR, FOLK, GIRL, GOLD, GY, INK, LAMP, MINT, PINK, SAM, SUN } from '../tables';
@@ -390,4 +390,29 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     k.grade('#FFC9A0', '#2A1C5A', 0.2);
     k.vign('#0B0A22', 0.45);
   };
+};
+
+/** The title, each word once it has settled. */
+export const cast00: CastOf = (k) => {
+  const end = k.A(1);
+  const word = (text: string, w: string) => ({ text, from: k.w(0, w) + 0.6, to: end });
+  return [word('LATE', 'late'), word('TO', 'to'), word('GO', 'go'), word('BACK', 'back')];
+};
+
+/** Sam walking to the shop and in at its door; then Sam inside, thinking of his daughter. */
+export const cast01: CastOf = (k) => {
+  const buy = k.w(1, 'buy');
+  return [
+    { who: 'Sam', from: k.A(1), to: buy + 0.1 },
+    { who: 'Sam', from: buy + 0.4, to: k.A(2) },
+  ];
+};
+
+/** The wall clock reaching four; then, after the tilt down, the door's hours card. */
+export const cast02: CastOf = (k) => {
+  const st = k.w(2, 'store');
+  return [
+    { prop: 'the wall clock', box: { x0: -232, y0: -932, x1: 232, y1: -468 }, from: k.A(2), to: st - 0.1 },
+    { prop: 'the hours card', box: { x0: -240, y0: -150, x1: 240, y1: 170 }, from: st + 1, to: k.A(3) },
+  ];
 };

@@ -6,7 +6,7 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt, lerp2 } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, LAMP, MINT, PINK, SAM } from '../tables';
@@ -219,3 +219,16 @@ export const s04Look: ShotFactory = ({ k, f, p, shop }) => {
     k.vign('#0B0A22', 0.5);
   };
 };
+
+/** Sam in the shop, checking his watch and turning to the fridges. */
+export const cast03: CastOf = (k) => {
+  const qk = k.w(3, 'quickly');
+  const dc = k.w(3, 'decide');
+  return [
+    { who: 'Sam', from: k.A(3), to: qk - 0.3 },
+    { who: 'Sam', from: dc - 0.13, to: k.A(4) },
+  ];
+};
+
+/** Sam close, his eyes going from fridge to fridge. */
+export const cast04: CastOf = (k) => [{ who: 'Sam', from: k.A(4), to: k.A(5) }];

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, FLOOR, MINT, SAM } from '../tables';
 
@@ -250,3 +250,16 @@ export const s06Cakes: ShotFactory = ({ k, f, p, pr, ins }) => {
     ]);
   };
 };
+
+/** Sam along the fridges, beyond the glass and among the fridges that light round him. */
+export const cast05: CastOf = (k) => {
+  const wt = k.w(5, 'watching');
+  const rf = k.w(5, 'refrigerators');
+  return [
+    { who: 'Sam', from: k.A(5), to: wt - 0.05 },
+    { who: 'Sam', from: rf + 0.1, to: k.A(6) },
+  ];
+};
+
+/** Sam's uneasy face behind the glass, after the inserts of the cakes. */
+export const cast06: CastOf = (k) => [{ who: 'Sam', from: k.w(6, 'difficult') + 0.15, to: k.A(7) }];

@@ -6,7 +6,7 @@
  */
 
 import type { Kit, Pair, PersonIk } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, foreAng, handAt, lerp2, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, FOLK, LAMP, PINK, RED, SAM, SUN } from '../tables';
@@ -329,3 +329,12 @@ export const s09Wait: ShotFactory = ({ k, f, p, shop }) => {
     k.vign('#0B0A22', 0.5);
   };
 };
+
+/** Sam standing frozen while the afternoon races round him. */
+export const cast07: CastOf = (k) => [{ who: 'Sam', from: k.A(7), to: k.A(8) }];
+
+/** The chef who looks up at the clock and urges Sam on. */
+export const cast08: CastOf = (k) => [{ who: 'chef', from: k.w(8, 'heard') + 0.25, to: k.A(9) }];
+
+/** Sam asking the chef to wait. */
+export const cast09: CastOf = (k) => [{ who: 'Sam', from: k.A(9), to: k.A(10) }];

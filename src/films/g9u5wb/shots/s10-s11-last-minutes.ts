@@ -6,12 +6,23 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCamBy, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, mixAng } from '../people';
 import { CHEF, COOL, type Fig, FLOOR, LAMP, RED, SAM } from '../tables';
 
 const REST: Pair = [0.12, 0.15];
+
+/** The middle fridge's top and upper shelves, where the glow of every option starts on "all". */
+const OPTIONS: Box = { x0: -170, y0: -145, x1: 170, y1: 130 };
 
 /** The freeze: the fridges out to the far ones that go off first, and Sam among them. */
 const ROOM: Box = { x0: -1000, y0: -600, x1: 1000, y1: 560 };
@@ -252,3 +263,15 @@ export const s11Chef: ShotFactory = ({ k, f, p, pr, shop }) => {
     k.vign('#05040F', 0.55);
   };
 };
+
+/**
+ * All his options at once, the fridges glowing outwards from the middle one as the camera pulls
+ * back from it; then Sam frozen as the lights go off.
+ */
+export const cast10: CastOf = (k) => [
+  { prop: 'the glowing fridges', box: OPTIONS, from: k.w(10, 'all') + 0.15, to: k.w(10, 'and') - 0.05 },
+  { who: 'Sam', from: k.w(10, 'and') + 0.2, to: k.A(11) },
+];
+
+/** The impatient chef. */
+export const cast11: CastOf = (k) => [{ who: 'chef', from: k.A(11), to: k.A(12) }];

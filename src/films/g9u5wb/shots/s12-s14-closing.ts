@@ -6,7 +6,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape, thoughtBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  tallShape,
+  thoughtBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BENCH_VIEW, BS, CHEF, type Fig, FLOOR, GY, KINDS, LAMP, SAM, SEAT } from '../tables';
 import { burstScale } from '../tools';
@@ -287,3 +296,22 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
     k.vign('#05040F', 0.55);
   };
 };
+
+/** The chef who opens the door and Sam he points out; then the sign turned to CLOSED. */
+export const cast12: CastOf = (k) => {
+  const im = k.w(12, 'immediately');
+  return [
+    { who: 'chef', from: k.A(12), to: im - 0.3 },
+    { who: 'Sam', from: k.A(12), to: im - 0.3 },
+    { text: 'CLOSED', from: im + 0.5, to: k.A(13) },
+  ];
+};
+
+/** Sam stepping out, and walking away under the lamp. */
+export const cast13: CastOf = (k) => [
+  { who: 'Sam', from: k.A(13), to: k.w(13, 'emptyhanded') - 0.1 },
+  { who: 'Sam', from: k.w(13, 'feeling') + 0.2, to: k.A(14) },
+];
+
+/** Sam on the bench under the lamp. */
+export const cast14: CastOf = (k) => [{ who: 'Sam', from: k.A(14), to: k.A(15) }];

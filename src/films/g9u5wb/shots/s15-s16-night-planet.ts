@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitCamera, frameCam, seen } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, frameCam, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { BENCH_VIEW, BS, CHEF, CREAM, CROWD, type Fig, GY, LAMP, MINT, PINK, PL, SAM, SEAT } from '../tables';
@@ -18,6 +18,8 @@ const BENCH_FRAME: FrameLimits = { shift: 400, zoom: 0.6, pad: 10, name: 'Sam on
 const RING: Box = { x0: -760, y0: -340, x1: 760, y1: 1140 };
 /** The planet, its ring of people and the awning with the sign board at rest over them. */
 const ALL: Box = { x0: -900, y0: -880, x1: 900, y1: 1140 };
+/** The planet's top, where Sam and his two neighbours stand before their fridges. */
+const PEOPLE: Box = { x0: -420, y0: -340, x1: 420, y1: -20 };
 const PLANET_FRAME: FrameLimits = { shift: 700, zoom: 0.45, pad: 10, name: 'the planet and its people' };
 
 export const s15Crane: ShotFactory = ({ k, p, pr, shop }) => {
@@ -316,4 +318,25 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
     k.grade('#9FB0FF', '#120E36', 0.22);
     k.vign('#05040F', 0.5);
   };
+};
+
+/** Sam on the bench as the camera cranes away. */
+export const cast15: CastOf = (k) => [{ who: 'Sam', from: k.A(15), to: k.A(16) }];
+
+/**
+ * Sam close at the planet's top until the pull back leaves him one of many; from "Sam" everybody
+ * round the planet, lifting a hand to the chin; and the shop's sign that lights over the world.
+ */
+export const cast16: CastOf = (k) => {
+  // once the pull back from Sam has shown them (it takes up to 2.5 s where a screen needs the whole
+  // ring), even where "Sam" is said early or not at all; where the widening on "world" overlaps the
+  // pull back, once the camera has come to rest
+  const shown = Math.max(k.w(16, 'sam'), k.w(16, "we're") + 2.3);
+  const wide = k.w(16, 'world');
+  const from = shown > wide - 0.6 ? Math.max(shown, wide + 1.2) : shown;
+  return [
+    { who: 'Sam', from: k.A(16), to: k.w(16, 'all') + 0.2 },
+    { prop: 'the people round the planet', box: PEOPLE, from, to: k.A(17) },
+    { text: 'CAKES', from: k.w(16, 'shop') + 0.3, to: k.A(17) },
+  ];
 };

@@ -5,7 +5,7 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { COOL, type Fig, HG, HS, HV, OPT, TEEN } from '../tables';
@@ -222,3 +222,6 @@ export const s17World: ShotFactory = ({ k, f, p, hall }) => {
     ]);
   };
 };
+
+/** The teenager in the hall of options: thinking, walking past his options, alone and empty-handed. */
+export const cast17: CastOf = (k) => [{ who: 'teen', from: k.w(17, 'but') + 0.1, to: k.A(18) }];

@@ -6,7 +6,7 @@
  */
 
 import type { Kit, Pair, PersonIk } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { handAt, lerp2 } from '../people';
 import { BGY, deckY, type Fig, FY, HZ, handY, roadPt, SUN, TEEN, WALKERS } from '../tables';
@@ -380,3 +380,15 @@ export const s20Days: ShotFactory = ({ k, f, p, land }) => {
     f.cap('MAKE UP YOUR MIND', k.P(t, K.nt + 0.3, 0.5), { y: -560, px: 62 });
   };
 };
+
+/** The teenager before the signpost, his worried face, and the signpost whose arrows spin. */
+export const cast18: CastOf = (k) => [{ who: 'teen', from: k.A(18), to: k.w(18, 'decision') }];
+
+/** The teenager on the rope bridge and at its far end. */
+export const cast19: CastOf = (k) => [{ who: 'teen', from: k.A(19), to: k.A(20) }];
+
+/** The teenager before the signpost through the days, his first step, and the closing caption. */
+export const cast20: CastOf = (k) => [
+  { who: 'teen', from: k.A(20), to: k.B(20) },
+  { text: 'MAKE UP YOUR MIND', from: k.w(20, 'nothing') + 0.8, to: k.B(20) },
+];
