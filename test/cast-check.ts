@@ -157,13 +157,18 @@ export class CastWatch {
 
   private judge(boxes: readonly WindowBox[], least: (b: WindowBox) => boolean): Sample & { t: 0 } {
     if (!boxes.length) return { t: 0, state: 'absent', out: 1 };
+    // The member as it stands best: the drawing of it least out of the clear area, and of those
+    // equally out one large enough to read (a text may be drawn small and large at once).
     let best: WindowBox = boxes[0];
     let bestOut = Infinity;
+    let bestReads = false;
     for (const b of boxes) {
       const o = this.outOf(b);
-      if (o < bestOut) {
+      const reads = least(b);
+      if (o < bestOut - 1e-6 || (Math.abs(o - bestOut) <= 1e-6 && reads && !bestReads)) {
         bestOut = o;
         best = b;
+        bestReads = reads;
       }
     }
     const out = bestOut < 1e-6 ? 0 : bestOut;

@@ -111,12 +111,16 @@ describe('the cast check', () => {
         if (t > 4) k.txt('BIG 12', 0, -200, 60, '#fff');
         k.txt('tiny', 0, -100, 6, '#fff');
         k.txt('LOW', 0, k.band().B + 80, 60, '#fff');
+        // Drawn small first and large after: the large one is read, whichever comes first.
+        k.txt('@', -300, -100, 6, '#fff');
+        k.txt('@', -300, 100, 60, '#fff');
       },
     );
     const rows: CastRow[] = [
       { text: 'BIG 34', from: 0, to: 8 },
       { text: 'tiny', from: 0, to: 8 },
       { text: /^LO/, from: 0, to: 8 },
+      { text: '@', from: 0, to: 8 },
     ];
     const found = castFaults(build, WIDE, ...rows);
     expect(found.map((f) => f[0]).sort()).toEqual([
