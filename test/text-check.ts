@@ -243,6 +243,11 @@ function watchCameras(k: Kit, sink: ScreenSink): Kit {
   };
   k.cam = (...args) => {
     cam(...args);
+    // The unit camera a shot sets for what it lays fixed on the screen (a caption, the grade)
+    // after its world is drawn is not the world's: the world's camera stands for the props.
+    const [z = 1, x = 0, y = 0, r = 0] = args;
+    const unit = z === 1 && x === 0 && y === 0 && r === 0;
+    if (unit && sink.cams.get(sink.pass ?? 0)?.has(1)) return;
     note(1);
   };
   k.layer = (f, fn) =>

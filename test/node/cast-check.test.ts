@@ -157,5 +157,12 @@ describe('the cast check', () => {
     expect(castFaults(layered(1.5, 900), PHONE, { ...far, depth: 1 }).map((f) => f[0])).toEqual([
       '0@cast prop "far"',
     ]);
+    // A unit camera set after the world for what is laid on the screen leaves the props the world's.
+    const overlaid = shot(
+      () => [0, 400],
+      () => [1, 1000, 0],
+      (k) => k.cam(1, 0, 0, 0),
+    );
+    expect(castFaults(overlaid, PHONE, right)).toEqual([]);
   });
 });
