@@ -6,7 +6,7 @@
  * paths' phase tables; each place lights up as its walker arrives, pennants rise and sparks fly.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { onPath, PH_END, SIGNS } from '../sets/valley';
 import { type Look, MINT } from '../tables';
@@ -52,6 +52,21 @@ export function pointHand(
   const rest: [number, number] = [x + (hand === 'R' ? 54 : -54) * 1.05, 650 - 165 * 1.05];
   return [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)];
 }
+
+/**
+ * Shot 1's cast: the three under the signpost throughout, and the signpost's three boards, the
+ * ways they choose between, from "think", when they look up at them.
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys1(k);
+  const end = k.A(2);
+  return [
+    { who: 'Lucia', from: K.A, to: end },
+    { who: 'Rohan', from: K.A, to: end },
+    { who: 'Javier', from: K.A, to: end },
+    ...SIGNS.map(([text]) => ({ text, from: K.think, to: end })),
+  ];
+};
 
 export const s01Crossroads: ShotFactory = ({ k, f, v, C }) => {
   const K = keys1(k);
@@ -144,6 +159,32 @@ export function walkerAt(t: number, start: number, arrive: number, i: number) {
   const st = Math.min(1, Math.max(0, 2 * (q0 - end)));
   return { ph, st: st * st * (3 - 2 * st), q: onPath(i, ph) };
 }
+
+/**
+ * Shot 2's cast: the signpost's three boards, the three ways, throughout; the three as they set
+ * off from the crossroads, while they are near; each place at the end of its path from the moment
+ * its walker arrives there and it lights up.
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  const end = k.A(3);
+  const arrive = [K.dec - 0.25, K.dec, K.dec + 0.25];
+  return [
+    ...SIGNS.map(([text]) => ({ text, from: K.A, to: end })),
+    { who: 'Lucia', from: K.A, to: K.A + 1.5 },
+    { who: 'Rohan', from: K.A, to: K.A + 1.5 },
+    { who: 'Javier', from: K.A, to: K.A + 1.5 },
+    ...PLACE_BOXES.map((box, i) => ({ prop: PLACE_NAMES[i], box, from: arrive[i], to: end })),
+  ];
+};
+
+/** The three places at the ends of the paths, their pennants' poles left out. */
+const PLACE_BOXES: readonly Box[] = [
+  { x0: -1004, y0: -60, x1: -636, y1: 172 },
+  { x0: 156, y0: -96, x1: 444, y1: 116 },
+  { x0: 776, y0: -110, x1: 1224, y1: 176 },
+];
+const PLACE_NAMES = ['the pavilion', 'the concert hall', 'the university'] as const;
 
 export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
   const K = keys2(k);

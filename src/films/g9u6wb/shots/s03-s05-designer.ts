@@ -6,7 +6,16 @@
  * into the fashion course. Shot 5: the fitting, a model in the designer's dress before a mirror.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  rectBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { HOUSE, type Look, MINT, WARM, WEAVE } from '../tables';
 
@@ -48,6 +57,24 @@ const SKETCH: [number, number][] = [
 
 /** How wide the girl's face to her grandmother's reach across the dress on a phone, the girl nearer it. */
 const ATELIER_W = 700;
+
+/**
+ * Shot 3's cast: the girl and her grandmother on the street, her name as it comes up and her
+ * surnames once typed; in the atelier the two again, the grandmother at her work.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys3(k);
+  const at = K.gran - 0.15;
+  const end = k.A(4);
+  return [
+    { who: 'little Lucia', from: K.A, to: at },
+    { who: 'grandmother', from: K.A, to: at },
+    { text: 'LUCIA', from: K.lucia + 0.5, to: at },
+    { text: 'BARRIENTOS OCHOA', from: K.bar + 0.5, to: at },
+    { who: 'little Lucia', from: at + 0.45, to: end },
+    { who: 'grandmother', from: at + 0.45, to: end },
+  ];
+};
 
 export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
   const K = keys3(k);
@@ -498,6 +525,22 @@ const CHALK: [number, number][] = [
 const CLASS: Box = { x0: -560, y0: -528, x1: 888, y1: 440 };
 const CLASS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the board and the class' };
 
+/**
+ * Shot 4's cast: the girl with her dolls; the same girl at the window as the years pass, grown up
+ * at the sewing machine once she has; the young woman at the fashion course.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys4(k);
+  const yr = K.ev - 0.2;
+  const cl = K.when - 0.05;
+  return [
+    { who: 'little Lucia', from: K.A, to: yr },
+    { who: 'little Lucia', from: yr + 0.3, to: yr + 0.55 },
+    { who: 'Lucia', from: yr + 1.35, to: cl },
+    { who: 'Lucia', from: cl + 0.35, to: k.A(5) },
+  ];
+};
+
 export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
   const K = keys4(k);
   const kidLight = { dx: -1, col: [255, 226, 190], face: 0.2 };
@@ -562,6 +605,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     for (let n = 0; n < 4; n++) {
       p.doll(420 + 140 * n, -150, 0.2, {
         ...C.LUC_KID,
+        cast: 'doll',
         top: WEAVE[(2 * n + 1) % 6],
         hs: DOLL_HAIR[n][0],
         hair: DOLL_HAIR[n][1],
@@ -625,6 +669,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     });
     p.doll(70, TOP, 0.3, {
       ...C.LUC_KID,
+      cast: 'doll',
       top: '#F4E9DA',
       tk: 'tee',
       hs: 'long',
@@ -751,6 +796,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     if (gw < 1) {
       p.doll(70, TOP, 0.3, {
         ...C.LUC_KID,
+        cast: 'doll',
         top: '#E8336B',
         tk: 'dress',
         hs: 'long',
@@ -947,6 +993,15 @@ const keys5 = (k: Kit) => ({
 const FITTING: Box = { x0: -210, y0: -80, x1: 470, y1: 430 };
 const FITTING_FRAME: FrameLimits = { pad: 4, name: 'the designer, the girl and the mirror' };
 
+/** Shot 5's cast: the designer and the model she fits, throughout. */
+export const cast05: CastOf = (k) => {
+  const K = keys5(k);
+  return [
+    { who: 'Lucia', from: K.A, to: k.A(6) },
+    { who: 'model', from: K.A, to: k.A(6) },
+  ];
+};
+
 export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
   const K = keys5(k);
   const SKIRT: [number, number][] = [
@@ -994,6 +1049,7 @@ export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
     f.floor('fitFloor', 600, 1100, '#A894BE', '#5A4A78', 1500);
     const model: Look = {
       ...C.LUC,
+      cast: 'model',
       skin: k.SKIN[1],
       hair: '#3B2416',
       hs: 'bun',

@@ -8,6 +8,7 @@
 import type { Colour, Kit, PersonIk } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closeCam,
   closer,
   type FrameLimits,
@@ -29,6 +30,18 @@ const keys8 = (k: Kit) => ({
 });
 
 const HOUSE_BRICK = ['#8A3A34', '#6E3A4A', '#7A4A3A'];
+
+/** Shot 8's cast: the musician on his snowy street, his names and his city as each comes up. */
+export const cast08: CastOf = (k) => {
+  const K = keys8(k);
+  const end = k.A(9);
+  return [
+    { who: 'Rohan', from: K.A, to: end },
+    { text: 'ROHAN', from: K.ro + 0.5, to: end },
+    { text: 'KULKARNI', from: K.ku + 0.5, to: end },
+    { text: 'BUFFALO, NEW YORK', from: K.bu + 0.5, to: end },
+  ];
+};
 
 export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
   const K = keys8(k);
@@ -246,6 +259,16 @@ const MATES: readonly [number, number, string, number, number][] = [
   [600, 3, 'short', 1.14, -1],
 ];
 
+/** Shot 9's cast: the graduate among his friends, under the day's banner. */
+export const cast09: CastOf = (k) => {
+  const K = keys9(k);
+  const end = k.A(10);
+  return [
+    { who: 'Rohan', from: K.A, to: end },
+    { text: 'GRADUATION DAY', from: K.A, to: end },
+  ];
+};
+
 export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
   const K = keys9(k);
   const tg = K.gr + 0.15;
@@ -376,6 +399,25 @@ const PLAYER_NEAR: Box = { x0: -45, y0: 40, x1: 500, y1: 600 };
 /** The diploma raised between the clapping man and woman on the academy steps. */
 const STEPS: Box = { x0: -430, y0: -300, x1: 780, y1: 380 };
 const STEPS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the diploma and the two clapping' };
+
+/**
+ * Shot 10's cast: the musician setting off up the autumn hills while he is near, and the years'
+ * caption; the player at his clarinet; the graduate on the academy's steps under its sign.
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys10(k);
+  const pl = K.mu - 0.1;
+  const st = K.gr - 0.05;
+  const end = k.A(11);
+  return [
+    { who: 'Rohan', from: K.A, to: K.A + 1 },
+    { text: 'TWO YEARS LATER', from: K.two + 0.5, to: pl },
+    { who: 'Rohan', from: pl, to: st },
+    { who: 'Rohan', from: st, to: end },
+    { text: 'BERKSHIRE HILLS', from: K.be + 0.6, to: end },
+    { text: 'MUSIC ACADEMY', from: K.be + 0.6, to: end },
+  ];
+};
 
 export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
   const K = keys10(k);

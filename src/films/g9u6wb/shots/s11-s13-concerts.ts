@@ -6,7 +6,7 @@
  * ticket typing its name, then the reverse over his shoulder as the hall stands and claps.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, type Look, MINT, WARM } from '../tables';
 
@@ -15,6 +15,19 @@ const keys11 = (k: Kit) => ({ A: k.A(11), fa: k.w(11, 'famous'), mu: k.w(11, 'mu
 /** Rohan waving and the two fans lifting their phones at the left, under his posters on the wall. */
 const FANS_BOX: Box = { x0: -720, y0: -226, x1: 560, y1: 600 };
 const FANS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'Rohan and the two fans' };
+
+/** The two concert posters on the wall, side by side. */
+const POSTERS: Box = { x0: -610, y0: -215, x1: 170, y1: 175 };
+
+/** Shot 11's cast: the musician under his posters among the fans, and the posters, throughout. */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const end = k.A(12);
+  return [
+    { who: 'Rohan', from: K.A, to: end },
+    { prop: 'the posters', box: POSTERS, from: K.A, to: end },
+  ];
+};
 
 export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
   const K = keys11(k);
@@ -197,6 +210,20 @@ const ARCH_FRAME: FrameLimits = { zoom: 0.85, pad: 6, name: 'the arch of instrum
 /** The counter at its largest, and with the INSTRUMENTS pill under it. */
 const COUNT: Box = { x0: -200, y0: -680, x1: 200, y1: -490 };
 const COUNT_AND_PILL: Box = { x0: -200, y0: -680, x1: 200, y1: -424 };
+
+/**
+ * Shot 12's cast: the musician among his instruments, the count as it climbs and the word
+ * "instruments" once its plate is in.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  const end = k.A(13);
+  return [
+    { who: 'Rohan', from: K.A, to: end },
+    { text: '7', from: K.pl + 0.2, to: end },
+    { text: 'INSTRUMENTS', from: K.ins + 0.4, to: end },
+  ];
+};
 
 export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
   const K = keys12(k);
@@ -563,6 +590,22 @@ const SCARVES = ['#86E2C6', '#E8336B', '#FFB020'];
  */
 const OVER_SHOULDER: Box = { x0: -660, y0: 110, x1: -300, y1: 440 };
 const OVER_SHOULDER_FRAME: FrameLimits = { shift: 240, zoom: 1, pad: 8, name: 'Rohan over the shoulder' };
+
+/**
+ * Shot 13's cast: the musician on the far stage and the ticket with its year once it is in; from
+ * the reverse, the musician seen from behind before his audience.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  const rv = K.fo - 0.1;
+  const end = k.A(14);
+  return [
+    { who: 'Rohan', from: K.A, to: rv },
+    { text: 'CONCERT', from: K.yr + 0.4, to: rv },
+    { text: '2015', from: K.ca + 0.7, to: rv },
+    { who: 'Rohan', from: rv + 0.4, to: end },
+  ];
+};
 
 export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
   const K = keys13(k);

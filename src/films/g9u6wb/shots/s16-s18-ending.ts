@@ -9,6 +9,7 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closeCam,
   closer,
   type FrameLimits,
@@ -78,6 +79,38 @@ const VF_ROW = 110;
 
 /** The building in cross-section, its six rooms, side to side. */
 const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the building of six rooms' };
+
+/** The six rooms of the cross-section, by index: upper storey left to right, then the lower. */
+const ROOM_BOXES: readonly Box[] = [0, 1, 2, 3, 4, 5].map((n) => {
+  const cx = [-590, 0, 590][n % 3];
+  const top = n < 3 ? -600 : -160;
+  return { x0: cx - 270, y0: top, x1: cx + 270, y1: top + 400 };
+});
+
+/**
+ * Shot 16's cast: the actor through the viewfinder with its REC; the presenter at his map and the
+ * word "strategy" once in; each room of the building from the moment it lights, and the caption.
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  const sg = K.olm - 0.1;
+  const bd = K.inc - 0.15;
+  const end = k.A(17);
+  const lit = [K.inc, K.emp, K.emp + 0.3, K.opp, K.opp + 0.3, K.ppl];
+  return [
+    { who: 'Javier', from: K.A, to: sg },
+    { text: 'REC', from: K.A, to: sg },
+    { who: 'Javier', from: sg + 0.4, to: bd },
+    { text: 'STRATEGY', from: K.strat + 0.45, to: bd },
+    ...ROOM_BOXES.map((box, n) => ({
+      prop: `room ${n + 1}`,
+      box,
+      from: Math.max(lit[n], bd + 0.4) + 0.3,
+      to: end,
+    })),
+    { text: 'WORK FOR EVERYONE', from: K.ppl + 0.45, to: end },
+  ];
+};
 
 export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const K = keys16(k);
@@ -651,6 +684,17 @@ const CLIMB_FRAME: FrameLimits = { zoom: 0.9, pad: 14, name: 'the three climbers
 /** The climbers' box's width: the last one's heels to the leader's, who walk the same way apart. */
 const CLIMB_W = 680;
 
+/** Shot 17's cast: the three climbing through the storm and raising their arms in the sun. */
+export const cast17: CastOf = (k) => {
+  const K = keys17(k);
+  const end = k.A(18);
+  return [
+    { who: 'Javier', from: K.A, to: end },
+    { who: 'Lucia', from: K.A, to: end },
+    { who: 'Rohan', from: K.A, to: end },
+  ];
+};
+
 export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys17(k);
   const climb: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -855,6 +899,41 @@ export function studentHands(
 
 /** The three places and the three waving from the ends of their paths. */
 const ENDS_FRAME: FrameLimits = { zoom: 0.65, pad: 6, name: 'the three at the ends of their paths' };
+
+/**
+ * Shot 18's cast: the newcomer until she has walked a little way off; the signpost's three boards,
+ * the ways before her, from the moment she raises her eyes to them; the three waving beside their
+ * places once the pull back has brought them in, too far off for their faces to be read, so each
+ * by the box of the place and its waver; the film's title as it comes back.
+ */
+export const cast18: CastOf = (k) => {
+  const K = keys18(k);
+  const end = k.B(18) + 0.6;
+  const out = K.int + 1.7;
+  const tb = K.do - 0.15;
+  return [
+    { who: 'newcomer', from: K.A, to: K.int + 1 },
+    ...SIGNS.map(([text]) => ({ text, from: K.they - 0.1, to: end })),
+    ...ENDS_BOXES.map((box, n) => ({ prop: ENDS_NAMES[n], box, from: out, to: end })),
+    { text: 'ALL', from: tb + 0.45, to: end },
+    { text: 'ARE', from: tb + 0.57, to: end },
+    { text: 'INVOLVED', from: tb + 0.69, to: end },
+    { text: 'WITHOUT', from: tb + 0.95, to: end },
+    { text: 'EXCEPTION', from: tb + 0.95, to: end },
+  ];
+};
+
+/** Each of the three waving beside the place at the end of the path, its pennant's pole left out. */
+const ENDS_BOXES: readonly Box[] = [
+  { x0: -1004, y0: -60, x1: -636, y1: 188 },
+  { x0: 156, y0: -96, x1: 444, y1: 132 },
+  { x0: 776, y0: -110, x1: 1224, y1: 192 },
+];
+const ENDS_NAMES = [
+  'Lucia at the pavilion',
+  'Rohan at the concert hall',
+  'Javier at the university',
+] as const;
 
 export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys18(k);
