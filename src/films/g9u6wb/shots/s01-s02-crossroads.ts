@@ -161,33 +161,33 @@ export function walkerAt(t: number, start: number, arrive: number, i: number) {
 }
 
 /**
- * Shot 2's cast: the signpost's three boards, the three ways, throughout; the three as they set
- * off from the crossroads, while they are near; each place at the end of its path from the moment
- * its walker arrives there and it lights up.
+ * Shot 2's cast: the signpost's three boards, the three ways, while they are still lit and going
+ * out; the three as they set off from the crossroads, while they are near. At the ends of their
+ * paths they are too far off for their faces to be read.
  */
 export const cast02: CastOf = (k) => {
   const K = keys2(k);
   const end = k.A(3);
   const arrive = [K.dec - 0.25, K.dec, K.dec + 0.25];
   return [
-    ...SIGNS.map(([text]) => ({ text, from: K.A, to: end })),
-    { who: 'Lucia', from: K.A, to: K.A + 1.5 },
-    { who: 'Rohan', from: K.A, to: K.A + 1.5 },
-    { who: 'Javier', from: K.A, to: K.A + 1.5 },
-    ...PLACE_BOXES.map((box, i) => ({ prop: PLACE_NAMES[i], box, from: arrive[i], to: end })),
+    ...SIGNS.map(([text]) => ({ text, from: K.A, to: Math.min(end, K.A + 2.5) })),
+    { who: 'Lucia', from: K.A, to: Math.min(arrive[0], K.A + 0.9) },
+    { who: 'Rohan', from: K.A, to: Math.min(arrive[1], K.A + 0.9) },
+    { who: 'Javier', from: K.A, to: Math.min(arrive[2], K.A + 0.9) },
   ];
 };
 
-/** The three places at the ends of the paths, their pennants' poles left out. */
-const PLACE_BOXES: readonly Box[] = [
-  { x0: -1004, y0: -60, x1: -636, y1: 172 },
-  { x0: 156, y0: -96, x1: 444, y1: 116 },
-  { x0: 776, y0: -110, x1: 1224, y1: 176 },
-];
-const PLACE_NAMES = ['the pavilion', 'the concert hall', 'the university'] as const;
+/**
+ * The signpost's three boards, still lit as the crane sets off, over the three at the crossroads
+ * down to their faces. The Part's close view of the crossroads leaves the boards above the
+ * picture, under the host's top band on a landscape screen; the camera holds them from the start.
+ */
+const SIGNS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the boards over the three at the crossroads' };
 
 export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
   const K = keys2(k);
+  /** The boards at their drawn size (a narrow screen draws them larger) and the three's faces. */
+  const signs: Box = { x0: 0, y0: 0, x1: 0, y1: 300 };
   const START = [K.A + 0.3, K.A + 0.45, K.A + 0.6];
   const ARRIVE = [K.dec - 0.25, K.dec, K.dec + 0.25];
   const OFF = [-50, 0, 50];
@@ -196,7 +196,13 @@ export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
   return function s2(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const cr = k.eio(k.P(t, K.A + 0.2, 5.6));
-    k.cam(k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004), hx + k.lerp(0, 90, cr), hy + k.lerp(300, 20, cr), hr);
+    const g = v.boardScale();
+    signs.x0 = SIGNS[0][1] * (12 + v.boardLen(0)) - 10;
+    signs.x1 = 12 + Math.max(v.boardLen(1), v.boardLen(2)) + 10;
+    signs.y0 = SIGNS[0][2] - 38 * g - 8;
+    const z = k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004);
+    // was: k.cam(z, hx + k.lerp(0, 90, cr), hy + k.lerp(300, 20, cr), hr)
+    const c = frameCam(k, signs, z, k.lerp(0, 90, cr), k.lerp(300, 20, cr), 0, SIGNS_FRAME, hx, hy, hr);
     const lt = ARRIVE.map((a) => k.P(t, a, 0.5));
     const fl = [0, 1, 2].map((i) => k.P(t, K.ach + 0.2 * i, 0.7));
     const sun = 0.15 + 0.7 * k.sm(k.P(t, K.proved, 5));
@@ -234,7 +240,7 @@ export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
         kind: 'spark',
         seed: 3,
       });
-      k.cam(k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004), hx + k.lerp(0, 90, cr), hy + k.lerp(300, 20, cr), hr);
+      k.cam(c.z, c.x + hx, c.y + hy, c.r + hr);
     }
     v.grassFg(t, 1150, [16, 30, 28], 9, 1.3);
     k.cam(1, 0, 0, 0);

@@ -63,8 +63,8 @@ const RAIL: Box = { x0: -836, y0: -370, x1: 560, y1: 380 };
 const RAIL_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the rail and the designer' };
 
 /**
- * Shot 6's cast: the year over the runway once it has come up; at the rail the designer, the SOLD
- * tags once they are on and the SOLD OUT stamp once it has come down.
+ * Shot 6's cast: the year over the runway once it has come up; at the rail the designer and the
+ * SOLD OUT stamp once it has come down (the small SOLD tags on the dresses say it before it).
  */
 export const cast06: CastOf = (k) => {
   const K = keys6(k);
@@ -73,7 +73,6 @@ export const cast06: CastOf = (k) => {
   return [
     { text: '2015', from: K.yr + 0.5, to: rl },
     { who: 'Lucia', from: rl + 0.35, to: end },
-    { text: 'SOLD', from: K.so + 1.0, to: end },
     { text: 'SOLD OUT', from: K.co + 0.45, to: end },
   ];
 };
@@ -421,7 +420,7 @@ const DRESSES_FRAME: FrameLimits = { zoom: 0.85, pad: 6, name: 'the three dresse
 
 /**
  * Shot 7's cast: the designer before the press; in London the year while it shows and the week's
- * name once lit; in Rome the dresses of the exhibit and the city's name.
+ * name once lit; in Rome the city's name.
  */
 export const cast07: CastOf = (k) => {
   const K = keys7(k);
@@ -432,7 +431,6 @@ export const cast07: CastOf = (k) => {
     { who: 'Lucia', from: K.A, to: lo },
     { text: '2016', from: K.yr + 0.5, to: Math.min(K.lo - 0.2, K.ds + YEAR_GOES) },
     { text: 'LONDON FASHION WEEK', from: K.lo + 0.5, to: ro },
-    { prop: 'the dresses', box: DRESSES, from: ro + 0.5, to: end },
     { text: 'ROME', from: K.ro + 0.5, to: end },
   ];
 };

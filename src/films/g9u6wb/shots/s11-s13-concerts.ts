@@ -16,16 +16,17 @@ const keys11 = (k: Kit) => ({ A: k.A(11), fa: k.w(11, 'famous'), mu: k.w(11, 'mu
 const FANS_BOX: Box = { x0: -720, y0: -226, x1: 560, y1: 600 };
 const FANS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'Rohan and the two fans' };
 
-/** The two concert posters on the wall, side by side. */
-const POSTERS: Box = { x0: -610, y0: -215, x1: 170, y1: 175 };
-
-/** Shot 11's cast: the musician under his posters among the fans, and the posters, throughout. */
+/**
+ * Shot 11's cast: the musician once he has walked in under his posters, and the two fans who take
+ * his photograph.
+ */
 export const cast11: CastOf = (k) => {
   const K = keys11(k);
   const end = k.A(12);
   return [
-    { who: 'Rohan', from: K.A, to: end },
-    { prop: 'the posters', box: POSTERS, from: K.A, to: end },
+    { who: 'Rohan', from: K.A + 1.2, to: end },
+    { who: 'fan 1', from: K.A, to: end },
+    { who: 'fan 2', from: K.A, to: end },
   ];
 };
 
@@ -89,12 +90,28 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
     [
       -640,
       1.12,
-      { skin: k.SKIN[1], hair: '#2B1D16', hijab: '#E8336B', top: '#7A5CC4', tk: 'hoodie', pants: '#2C2F4A' },
+      {
+        cast: 'fan 1',
+        skin: k.SKIN[1],
+        hair: '#2B1D16',
+        hijab: '#E8336B',
+        top: '#7A5CC4',
+        tk: 'hoodie',
+        pants: '#2C2F4A',
+      },
     ],
     [
       -400,
       1.08,
-      { skin: k.SKIN[4], hair: '#1E1612', hs: 'curly', top: '#FFB020', tk: 'jacket', pants: '#2C2F4A' },
+      {
+        cast: 'fan 2',
+        skin: k.SKIN[4],
+        hair: '#1E1612',
+        hs: 'curly',
+        top: '#FFB020',
+        tk: 'jacket',
+        pants: '#2C2F4A',
+      },
     ],
   ];
 
@@ -592,7 +609,7 @@ const OVER_SHOULDER: Box = { x0: -660, y0: 110, x1: -300, y1: 440 };
 const OVER_SHOULDER_FRAME: FrameLimits = { shift: 240, zoom: 1, pad: 8, name: 'Rohan over the shoulder' };
 
 /**
- * Shot 13's cast: the musician on the far stage and the ticket with its year once it is in; from
+ * Shot 13's cast: the musician on the far stage and the ticket's year once it is in; from
  * the reverse, the musician seen from behind before his audience.
  */
 export const cast13: CastOf = (k) => {
@@ -601,7 +618,6 @@ export const cast13: CastOf = (k) => {
   const end = k.A(14);
   return [
     { who: 'Rohan', from: K.A, to: rv },
-    { text: 'CONCERT', from: K.yr + 0.4, to: rv },
     { text: '2015', from: K.ca + 0.7, to: rv },
     { who: 'Rohan', from: rv + 0.4, to: end },
   ];

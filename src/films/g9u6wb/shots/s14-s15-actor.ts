@@ -550,7 +550,8 @@ const SCREEN_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: "the cinema's scree
 
 /**
  * Shot 15's cast: the actor at the festival, its name, the year while it shows and the award's
- * name once in; in the cinema the screen, and the film's title while it is on it.
+ * name once in; in the cinema the actor in his role on the screen, the film's title while it is
+ * on it, and the graduate of the film after it.
  */
 export const cast15: CastOf = (k) => {
   const K = keys15(k);
@@ -561,8 +562,9 @@ export const cast15: CastOf = (k) => {
     { text: 'INTERNATIONAL FILM FESTIVAL', from: K.A, to: cn },
     { text: '2009', from: K.yr + 0.5, to: K.sil - 0.3 },
     { text: 'SILVER SHELL', from: K.award + 0.45, to: cn },
-    { prop: 'the cinema screen', box: SCREEN, from: cn + 0.4, to: end },
-    { text: 'YO, TAMBIÉN', from: K.yo + 0.6, to: K.film1 - 0.1 },
+    { who: 'Javier', from: cn + 0.4, to: K.yo - 0.1 },
+    { text: 'YO, TAMBIÉN', from: Math.max(K.yo, cn + 0.4) + 0.6, to: K.film1 - 0.1 },
+    { who: 'Javier', from: K.film1 - 0.1, to: end },
   ];
 };
 

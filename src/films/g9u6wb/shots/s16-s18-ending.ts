@@ -80,17 +80,14 @@ const VF_ROW = 110;
 /** The building in cross-section, its six rooms, side to side. */
 const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the building of six rooms' };
 
-/** The six rooms of the cross-section, by index: upper storey left to right, then the lower. */
-const ROOM_BOXES: readonly Box[] = [0, 1, 2, 3, 4, 5].map((n) => {
-  const cx = [-590, 0, 590][n % 3];
-  const top = n < 3 ? -600 : -160;
-  return { x0: cx - 270, y0: top, x1: cx + 270, y1: top + 400 };
-});
-
 /**
- * Shot 16's cast: the actor through the viewfinder with its REC; the presenter at his map and the
- * word "strategy" once in; each room of the building from the moment it lights, and the caption.
+ * Shot 16's cast: the actor through the viewfinder; the presenter at his map and the
+ * word "strategy" once in; the worker of each room of the building from the moment the room has
+ * lit, and the caption once in.
  */
+/** The worker of each room of the cross-section, by the room's index. */
+const WORKERS = ['baker', 'clerk', 'machinist', 'gardener', 'weaver', 'Lucia'] as const;
+
 export const cast16: CastOf = (k) => {
   const K = keys16(k);
   const sg = K.olm - 0.1;
@@ -99,16 +96,10 @@ export const cast16: CastOf = (k) => {
   const lit = [K.inc, K.emp, K.emp + 0.3, K.opp, K.opp + 0.3, K.ppl];
   return [
     { who: 'Javier', from: K.A, to: sg },
-    { text: 'REC', from: K.A, to: sg },
     { who: 'Javier', from: sg + 0.4, to: bd },
-    { text: 'STRATEGY', from: K.strat + 0.45, to: bd },
-    ...ROOM_BOXES.map((box, n) => ({
-      prop: `room ${n + 1}`,
-      box,
-      from: Math.max(lit[n], bd + 0.4) + 0.3,
-      to: end,
-    })),
-    { text: 'WORK FOR EVERYONE', from: K.ppl + 0.45, to: end },
+    { text: 'STRATEGY', from: Math.max(K.strat, sg + 0.4) + 0.45, to: bd },
+    ...WORKERS.map((who, n) => ({ who, from: Math.max(lit[n], bd + 0.4) + 0.3, to: end })),
+    { text: 'WORK FOR EVERYONE', from: Math.max(K.ppl, bd + 0.4) + 0.45, to: end },
   ];
 };
 
@@ -332,6 +323,9 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const S = 0.62;
 
   /** The bakery: the counter of loaves and the baker holding out her tray. */
+  /** A worker of the cross-section, known to the shot's cast by the name its options carry. */
+  const worker = (x: number, y: number, o: Look): void => k.person(x, y, o);
+
   function bakery(t: number, cx: number, fl: number): void {
     const ctx = k.ctx;
     k.rr(cx + 270 - 240, fl - 150, 240, 150, 8);
@@ -348,7 +342,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       [bx + 120 * S, fl - 250 * S],
       [bx + 70 * S, fl - 246 * S],
     ];
-    k.person(bx, fl, {
+    worker(bx, fl, {
+      cast: 'baker',
       skin: k.SKIN[1],
       hair: '#2B1D16',
       hijab: '#E8336B',
@@ -385,7 +380,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.ga(1);
     ctx.fillStyle = '#1E1C2E';
     ctx.fillRect(cx + 160, fl - 160, 10, 12);
-    k.person(cx - 10, fl, {
+    worker(cx - 10, fl, {
+      cast: 'clerk',
       skin: k.SKIN[3],
       hair: '#15110E',
       hs: 'short',
@@ -417,7 +413,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     ctx.fillRect(left + 60, fl - 210, 80, 10);
     const hx = cx + 20 - 110 * S;
     const hy = fl - 220 * S;
-    k.person(cx + 40, fl, {
+    worker(cx + 40, fl, {
+      cast: 'machinist',
       skin: k.SKIN[0],
       hair: '#C9A26B',
       hs: 'pony',
@@ -451,7 +448,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     }
     const gx = cx - 60;
     const h: [number, number] = [gx + 130 * S, fl - 200 * S];
-    k.person(gx, fl, {
+    worker(gx, fl, {
+      cast: 'gardener',
       skin: k.SKIN[4],
       hair: '#15110E',
       hs: 'curly',
@@ -500,7 +498,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       }
     }
     const h: [number, number] = [left + 300, top + 150];
-    k.person(cx - 80, fl, {
+    worker(cx - 80, fl, {
+      cast: 'weaver',
       skin: k.SKIN[2],
       hair: '#15110E',
       hs: 'bun',
@@ -897,24 +896,29 @@ export function studentHands(
   ];
 }
 
+/**
+ * The signpost's three boards over the newcomer's face, while she looks up at them and points at
+ * one: the Part's camera close on her leaves the top board under the host's top band on a
+ * landscape screen.
+ */
+const SIGNS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the boards over the newcomer' };
+
 /** The three places and the three waving from the ends of their paths. */
 const ENDS_FRAME: FrameLimits = { zoom: 0.65, pad: 6, name: 'the three at the ends of their paths' };
 
 /**
  * Shot 18's cast: the newcomer until she has walked a little way off; the signpost's three boards,
- * the ways before her, from the moment she raises her eyes to them; the three waving beside their
- * places once the pull back has brought them in, too far off for their faces to be read, so each
- * by the box of the place and its waver; the film's title as it comes back.
+ * the ways before her, from the moment she raises her eyes to them until she sets off; the film's
+ * title as it comes back. The three waving from the far ends of their paths are too far off for
+ * their faces to be read.
  */
 export const cast18: CastOf = (k) => {
   const K = keys18(k);
   const end = k.B(18) + 0.6;
-  const out = K.int + 1.7;
   const tb = K.do - 0.15;
   return [
     { who: 'newcomer', from: K.A, to: K.int + 1 },
-    ...SIGNS.map(([text]) => ({ text, from: K.they - 0.1, to: end })),
-    ...ENDS_BOXES.map((box, n) => ({ prop: ENDS_NAMES[n], box, from: out, to: end })),
+    ...SIGNS.map(([text]) => ({ text, from: K.they - 0.1, to: K.int + 0.3 })),
     { text: 'ALL', from: tb + 0.45, to: end },
     { text: 'ARE', from: tb + 0.57, to: end },
     { text: 'INVOLVED', from: tb + 0.69, to: end },
@@ -922,18 +926,6 @@ export const cast18: CastOf = (k) => {
     { text: 'EXCEPTION', from: tb + 0.95, to: end },
   ];
 };
-
-/** Each of the three waving beside the place at the end of the path, its pennant's pole left out. */
-const ENDS_BOXES: readonly Box[] = [
-  { x0: -1004, y0: -60, x1: -636, y1: 188 },
-  { x0: 156, y0: -96, x1: 444, y1: 132 },
-  { x0: 776, y0: -110, x1: 1224, y1: 192 },
-];
-const ENDS_NAMES = [
-  'Lucia at the pavilion',
-  'Rohan at the concert hall',
-  'Javier at the university',
-] as const;
 
 export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys18(k);
@@ -972,17 +964,33 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
 
   /** The places and the three waving from the ends of their paths, which the pull back reveals. */
   const WAVING: Box = { x0: -1050, y0: -420, x1: 1230, y1: 300 };
+  /** The boards at their drawn size (a narrow screen draws them larger) over her face. */
+  const signs: Box = { x0: 0, y0: 0, x1: 0, y1: 650 - 1.05 * 380 };
   return function s18(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const out = k.eio(k.P(t, K.int, 1.7));
     const cx = k.lerp(120, 60, out);
     const cy = k.lerp(170, -230, out);
     const z = k.lerp(1.14, 0.9, out);
+    const g = v.boardScale();
+    signs.x0 = SIGNS[0][1] * (12 + v.boardLen(0)) - 10;
+    signs.x1 = 12 + Math.max(v.boardLen(1), v.boardLen(2)) + 10;
+    signs.y0 = SIGNS[0][2] - 38 * g - 8;
     if (out >= 1) frameCam(k, WAVING, z, cx, cy, 0, ENDS_FRAME, hx, hy, hr);
+    else if (!(out > 0)) frameCam(k, signs, z, cx, cy, 0, SIGNS_FRAME, hx, hy, hr);
     else {
-      // the pull back ends on the framing that holds them all, reached in step with its own ease
+      // the pull back starts from the framing of the boards over her and ends on the framing that
+      // holds the three at the ends of their paths, passing from one to the other in step with its
+      // own ease
+      const a = fitCamera(k, signs, z, cx, cy, 0, SIGNS_FRAME);
       const c = fitCamera(k, WAVING, 0.9, 60, -230, 0, ENDS_FRAME);
-      k.cam(z * (c.z / 0.9) ** out, cx + (c.x - 60) * out + hx, cy + (c.y + 230) * out + hy, hr);
+      const q = 1 - out;
+      k.cam(
+        z * (c.z / 0.9) ** out + (a.z - z) * q,
+        cx + (c.x - 60) * out + (a.x - cx) * q + hx,
+        cy + (c.y + 230) * out + (a.y - cy) * q + hy,
+        hr,
+      );
     }
     v.valley(t, {
       sun: 0.95,
