@@ -6,7 +6,7 @@
  * paths' phase tables; each place lights up as its walker arrives, pennants rise and sparks fly.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { onPath, PH_END, SIGNS } from '../sets/valley';
 import { type Look, MINT } from '../tables';
@@ -200,7 +200,11 @@ export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
     signs.x0 = SIGNS[0][1] * (12 + v.boardLen(0)) - 10;
     signs.x1 = 12 + Math.max(v.boardLen(1), v.boardLen(2)) + 10;
     signs.y0 = SIGNS[0][2] - 38 * g - 8;
-    const z = k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004);
+    // a screen taller than the frame comes closer on the boards over the three while the view is
+    // still a close one (a margin of 20 units each side for the drift), and eases back to the
+    // crane's own zoom over its last quarter
+    const near = closer(k, signs.x1 - signs.x0, 1.4, 20) ** (1 - k.sm(k.P(cr, 0.75, 0.25)));
+    const z = k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004) * near;
     // was: k.cam(z, hx + k.lerp(0, 90, cr), hy + k.lerp(300, 20, cr), hr)
     const c = frameCam(k, signs, z, k.lerp(0, 90, cr), k.lerp(300, 20, cr), 0, SIGNS_FRAME, hx, hy, hr);
     const lt = ARRIVE.map((a) => k.P(t, a, 0.5));

@@ -976,13 +976,16 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
     signs.x0 = SIGNS[0][1] * (12 + v.boardLen(0)) - 10;
     signs.x1 = 12 + Math.max(v.boardLen(1), v.boardLen(2)) + 10;
     signs.y0 = SIGNS[0][2] - 38 * g - 8;
+    // a screen taller than the frame comes closer on her under the boards, so that the view of
+    // her stays a close one; the pull back leaves it behind
+    const near = closer(k, signs.x1 - signs.x0, 1.14, SIGNS_FRAME.pad);
     if (out >= 1) frameCam(k, WAVING, z, cx, cy, 0, ENDS_FRAME, hx, hy, hr);
-    else if (!(out > 0)) frameCam(k, signs, z, cx, cy, 0, SIGNS_FRAME, hx, hy, hr);
+    else if (!(out > 0)) frameCam(k, signs, z * near, cx, cy, 0, SIGNS_FRAME, hx, hy, hr);
     else {
       // the pull back starts from the framing of the boards over her and ends on the framing that
       // holds the three at the ends of their paths, passing from one to the other in step with its
       // own ease
-      const a = fitCamera(k, signs, z, cx, cy, 0, SIGNS_FRAME);
+      const a = fitCamera(k, signs, z * near, cx, cy, 0, SIGNS_FRAME);
       const c = fitCamera(k, WAVING, 0.9, 60, -230, 0, ENDS_FRAME);
       const q = 1 - out;
       k.cam(
