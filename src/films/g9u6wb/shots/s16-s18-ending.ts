@@ -80,13 +80,15 @@ const VF_ROW = 110;
 /** The building in cross-section, its six rooms, side to side. */
 const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the building of six rooms' };
 
+/** The worker of each room of the cross-section, by the room's index. */
+const WORKERS = ['baker', 'clerk', 'machinist', 'gardener', 'weaver', 'Lucia'] as const;
+
 /**
  * Shot 16's cast: the actor through the viewfinder; the presenter at his map and the
  * word "strategy" once in; the worker of each room of the building from the moment the room has
- * lit, and the caption once in.
+ * lit and the camera shows it (it opens close on the first room and draws back over 2.2 s), and
+ * the caption once in.
  */
-/** The worker of each room of the cross-section, by the room's index. */
-const WORKERS = ['baker', 'clerk', 'machinist', 'gardener', 'weaver', 'Lucia'] as const;
 
 export const cast16: CastOf = (k) => {
   const K = keys16(k);
@@ -98,7 +100,11 @@ export const cast16: CastOf = (k) => {
     { who: 'Javier', from: K.A, to: sg },
     { who: 'Javier', from: sg + 0.4, to: bd },
     { text: 'STRATEGY', from: Math.max(K.strat, sg + 0.4) + 0.45, to: bd },
-    ...WORKERS.map((who, n) => ({ who, from: Math.max(lit[n], bd + 0.4) + 0.3, to: end })),
+    ...WORKERS.map((who, n) => ({
+      who,
+      from: Math.max(lit[n] + 0.3, bd + 0.7, n > 0 ? K.inc + 2.3 : 0),
+      to: end,
+    })),
     { text: 'WORK FOR EVERYONE', from: Math.max(K.ppl, bd + 0.4) + 0.45, to: end },
   ];
 };
@@ -322,10 +328,10 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const ROOM_X = [-590, 0, 590];
   const S = 0.62;
 
-  /** The bakery: the counter of loaves and the baker holding out her tray. */
   /** A worker of the cross-section, known to the shot's cast by the name its options carry. */
   const worker = (x: number, y: number, o: Look): void => k.person(x, y, o);
 
+  /** The bakery: the counter of loaves and the baker holding out her tray. */
   function bakery(t: number, cx: number, fl: number): void {
     const ctx = k.ctx;
     k.rr(cx + 270 - 240, fl - 150, 240, 150, 8);
