@@ -346,7 +346,11 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
           k.fill('rgba(21,18,58,.7)', 0.85 * pn);
           k.txt('LUCIA', 0, -508, 84, '#FFFFFF', { wt: 900, sp: 10, sh: 6, a: pn });
         }
-        if (ps > 0) k.typed('BARRIENTOS OCHOA', 1.3 * ps, -270, -425, 46, '#FFD27A', { wt: 800 });
+        // the second line, smaller, grows on a phone so that its letters stay readable there
+        if (ps > 0)
+          f.grown(-270, -425, 0.3, () =>
+            k.typed('BARRIENTOS OCHOA', 1.3 * ps, -270, -425, 46, '#FFD27A', { wt: 800 }),
+          );
       });
     }
     k.grade('#FFD0A0', '#3A2C7A', 0.18);
@@ -525,16 +529,24 @@ const CHALK: [number, number][] = [
 const CLASS: Box = { x0: -560, y0: -528, x1: 888, y1: 440 };
 const CLASS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the board and the class' };
 
+/** The four dressed dolls on the shelf, which the camera visits on "dolls". */
+const SHELF: Box = { x0: 380, y0: -250, x1: 880, y1: -150 };
+
 /**
- * Shot 4's cast: the girl with her dolls; the same girl at the window as the years pass, grown up
- * at the sewing machine once she has; the young woman at the fashion course.
+ * Shot 4's cast: the girl with her dolls, but for the camera's visit to the shelf, which leaves her
+ * at the picture's edge, and the dolls on the shelf while it is there; the same girl at the window
+ * as the years pass, grown up at the sewing machine once she has; the young woman at the fashion
+ * course.
  */
 export const cast04: CastOf = (k) => {
   const K = keys4(k);
   const yr = K.ev - 0.2;
   const cl = K.when - 0.05;
+  const back = Math.max(K.dolls + 0.2, K.playing + 0.9);
   return [
-    { who: 'little Lucia', from: K.A, to: yr },
+    { who: 'little Lucia', from: K.A, to: Math.min(yr, K.dolls + 0.2) },
+    { prop: 'the dolls on the shelf', box: SHELF, from: K.dolls + 0.9, to: Math.min(yr, K.playing) },
+    { who: 'little Lucia', from: back, to: yr },
     { who: 'little Lucia', from: yr + 0.3, to: yr + 0.55 },
     { who: 'Lucia', from: yr + 1.35, to: cl },
     { who: 'Lucia', from: cl + 0.35, to: k.A(5) },

@@ -226,20 +226,24 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
     );
     const pb = k.P(t, K.bu, 0.5);
     // the name and the place bar under it move in together, so that the bar never covers the name
-    keepIn(k, union(name, { x0: -280, y0: -508, x1: 280, y1: -432 }), () => {
+    // the place bar grows on a phone, so that its words stay readable there
+    const gb = f.growth(0.4);
+    keepIn(k, union(name, { x0: -280 * gb, y0: -470 - 38 * gb, x1: 280 * gb, y1: -470 + 38 * gb }), () => {
       if (pr > 0) k.txt('ROHAN', -30, -575, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 8, al: 'right', a: pr });
       if (pk > 0) k.txt('KULKARNI', 0, -575, 92, '#86E2C6', { wt: 900, sp: 6, sh: 8, al: 'left', a: pk });
       if (pb > 0) {
-        k.popIn(0, -470, pb, () => {
-          k.rr(-280, -38, 560, 76, 38);
-          k.fill('rgba(21,18,58,.8)', 0.85);
-          ctx.beginPath();
-          ctx.arc(-232, -8, 16, Math.PI, 0);
-          ctx.lineTo(-232, 20);
-          ctx.closePath();
-          k.fill('#FF5C6C');
-          k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
-        });
+        f.grown(0, -470, 0.4, () =>
+          k.popIn(0, -470, pb, () => {
+            k.rr(-280, -38, 560, 76, 38);
+            k.fill('rgba(21,18,58,.8)', 0.85);
+            ctx.beginPath();
+            ctx.arc(-232, -8, 16, Math.PI, 0);
+            ctx.lineTo(-232, 20);
+            ctx.closePath();
+            k.fill('#FF5C6C');
+            k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
+          }),
+        );
       }
     });
     k.grade('#C9D6FF', '#141A4A', 0.2);
@@ -506,18 +510,23 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillStyle = '#CFC6BA';
     ctx.fillRect(-300, -20, 600, 20);
     ctx.fillRect(-340, 0, 680, 20);
-    if (sign > 0) {
-      k.rr(-250, -560, 500, 120, 10);
-      k.fill('#1C2A5A');
-      ctx.strokeStyle = '#C9A04A';
-      ctx.lineWidth = 6;
-      ctx.stroke();
-      const a1 = k.clamp(2 * sign);
-      const a2 = k.clamp(2 * sign - 0.4);
-      if (a1 > 0) k.txt('BERKSHIRE HILLS', 0, -526, 46, '#FFFFFF', { wt: 900, sp: 2, a: a1 });
-      if (a2 > 0) k.txt('MUSIC ACADEMY', 0, -472, 40, '#FFD27A', { wt: 800, sp: 4, a: a2 });
-    }
+    // the sign grows a little on a phone, so that its smaller line stays readable there
+    if (sign > 0) f.grown(0, -500, 0.25, () => academySign(sign));
     k.pop();
+  }
+
+  /** The academy's name board over the door, coming up by sign. */
+  function academySign(sign: number): void {
+    const ctx = k.ctx;
+    k.rr(-250, -560, 500, 120, 10);
+    k.fill('#1C2A5A');
+    ctx.strokeStyle = '#C9A04A';
+    ctx.lineWidth = 6;
+    ctx.stroke();
+    const a1 = k.clamp(2 * sign);
+    const a2 = k.clamp(2 * sign - 0.4);
+    if (a1 > 0) k.txt('BERKSHIRE HILLS', 0, -526, 46, '#FFFFFF', { wt: 900, sp: 2, a: a1 });
+    if (a2 > 0) k.txt('MUSIC ACADEMY', 0, -472, 40, '#FFD27A', { wt: 800, sp: 4, a: a2 });
   }
 
   const pth = (u: number): [number, number] => [

@@ -688,11 +688,18 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     );
     f.glow(0, -380, 600, [255, 210, 160], 0.2 + 0.4 * pi, true);
     k.withA(0.18, () => shellTrophy(0, -60, 4.2));
-    keepIn(k, rectBox(-560, -490, 1120, 96), () => {
-      k.rr(-560, -490, 1120, 96, 14);
-      k.fill(k.mix('#2A2050', '#E8336B', pi));
-      k.txt('INTERNATIONAL FILM FESTIVAL', 0, -441, 50, k.mix('#B4AADC', '#FFFFFF', pi), { wt: 900, sp: 2 });
-    });
+    // the banner grows on a phone, to the panel's width, so that its words stay readable there
+    const gb = f.growth(0.1);
+    keepIn(k, rectBox(-560 * gb, -442 - 48 * gb, 1120 * gb, 96 * gb), () =>
+      f.grown(0, -442, 0.1, () => {
+        k.rr(-560, -490, 1120, 96, 14);
+        k.fill(k.mix('#2A2050', '#E8336B', pi));
+        k.txt('INTERNATIONAL FILM FESTIVAL', 0, -441, 50, k.mix('#B4AADC', '#FFFFFF', pi), {
+          wt: 900,
+          sp: 2,
+        });
+      }),
+    );
     k.poly([
       [-260, 640],
       [260, 640],
