@@ -248,27 +248,24 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
       const q = k.P(t, K.so + 0.17 * n, 0.3);
       if (q > 0) {
         // a tag the phone's edge would cut moves in along its string, nothing else with it
-        keepIn(k, rectBox(16, 10, 72, 54), () =>
-          k.popIn(
-            52,
-            70,
-            q,
-            () => {
-              k.line(
-                [
-                  [-30, -60],
-                  [0, -16],
-                ],
-                '#7A6A8A',
-                2,
-              );
-              k.rr(-44, -20, 88, 50, 6);
-              k.fill('#FFFFFF');
-              k.txt('SOLD', 0, 5, 26, '#A00C24', { wt: 900 });
-            },
-            0.5,
-          ),
-        );
+        // it pops in opaque, growing and turning straight, its word written once it has nearly
+        // grown, so that the word is never a faint or a tiny one
+        const g = k.bo(q);
+        keepIn(k, rectBox(16, 10, 72, 54), () => {
+          k.pushT(52, 70, Math.max(0.001, g), 0.5 * (1 - k.clamp(q)));
+          k.line(
+            [
+              [-30, -60],
+              [0, -16],
+            ],
+            '#7A6A8A',
+            2,
+          );
+          k.rr(-44, -20, 88, 50, 6);
+          k.fill('#FFFFFF');
+          if (g >= 0.75) k.txt('SOLD', 0, 5, 26, '#A00C24', { wt: 900 });
+          k.pop();
+        });
       }
       k.pop();
     }

@@ -563,13 +563,16 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
     });
     k.cam(1, 0, 0, 0);
     let N = 0;
-    for (let j = 0; j < 7; j++) if (t >= tl(j)) N = j + 1;
+    // the counter counts only once the fade from the last shot is over, so that it never stands
+    // over that shot's figure: a text without the word "play" brings the instruments in at once
+    const counted = (j: number): number => Math.max(tl(j), K.A + 0.5);
+    for (let j = 0; j < 7; j++) if (t >= counted(j)) N = j + 1;
     const pi = k.P(t, K.ins, 0.4);
     // the counter and the pill under it move into the clear area together, keeping their gap
     if (N > 0 || pi > 0)
       keepIn(k, pi > 0 ? COUNT_AND_PILL : COUNT, () => {
         if (N > 0) {
-          const sc = 1 + 0.25 * (1 - k.eo(k.P(t, tl(N - 1), 0.2)));
+          const sc = 1 + 0.25 * (1 - k.eo(k.P(t, counted(N - 1), 0.2)));
           k.pushT(0, -585, sc);
           k.txt(String(N), 0, 0, 150, '#FFD27A', { wt: 900, sh: 14 });
           k.pop();
