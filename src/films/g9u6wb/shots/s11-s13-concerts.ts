@@ -612,7 +612,7 @@ const OVER_SHOULDER: Box = { x0: -660, y0: 110, x1: -300, y1: 440 };
 const OVER_SHOULDER_FRAME: FrameLimits = { shift: 240, zoom: 1, pad: 8, name: 'Rohan over the shoulder' };
 
 /**
- * Shot 13's cast: the musician on the far stage and the ticket's year once it is in; from
+ * Shot 13's cast: the musician on the far stage and the ticket's hall and year once they are in; from
  * the reverse, the musician seen from behind before his audience.
  */
 export const cast13: CastOf = (k) => {
@@ -621,6 +621,7 @@ export const cast13: CastOf = (k) => {
   const end = k.A(14);
   return [
     { who: 'Rohan', from: K.A, to: rv },
+    { text: 'CARNEGIE HALL', from: Math.max(K.ca + 0.7, K.yr + 0.4), to: rv },
     { text: '2015', from: K.ca + 0.7, to: rv },
     { who: 'Rohan', from: rv + 0.4, to: end },
   ];
@@ -665,7 +666,10 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
   function hall(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const push = k.eio(k.P(t, K.A, 5.4));
-    f.camS(k.lerp(1.0, 1.32, push), hx, hy + k.lerp(-40, -120, push), hr);
+    // a screen taller than the frame comes a little closer, as far as the middle 1000 units of
+    // the hall fill its width, so that the far figure on the stage stays large enough to read
+    const near = closer(k, 1000, 1.32);
+    f.camS(k.lerp(1.0, 1.32, push) * near, hx, hy + k.lerp(-40, -120, push), hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('chHall', 0, -900, 0, 900, [
