@@ -6,16 +6,7 @@
  * into the fashion course. Shot 5: the fitting, a model in the designer's dress before a mirror.
  */
 import type { Kit } from '../../../kit/types';
-import {
-  type Box,
-  type CastOf,
-  closeCam,
-  closer,
-  type FrameLimits,
-  frameCam,
-  keepIn,
-  rectBox,
-} from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HOUSE, type Look, MINT, WARM, WEAVE } from '../tables';
 
@@ -1039,8 +1030,10 @@ export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const pp = k.P(t, K.people, 0.5);
     const bob = 8 * Math.sin(Math.PI * pp);
-    // on a tall screen the three come closer, so that the fitting stays a close view
-    closeCam(k, FITTING, 1.3, k.lerp(1.22, 1.3, k.P(t, K.A, 4)), 90, 60, FITTING_FRAME, hx, hy, hr);
+    // on a tall screen the three come closer, so that the fitting stays a close view, as far as
+    // leaves a margin of 14 units each side for the drift
+    const near = closer(k, FITTING.x1 - FITTING.x0, 1.3, 14);
+    frameCam(k, FITTING, k.lerp(1.22, 1.3, k.P(t, K.A, 4)) * near, 90, 60, 0, FITTING_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('fitWall', 0, -800, 0, 600, [

@@ -9,7 +9,6 @@ import type { Colour, Kit, PersonIk } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
-  closeCam,
   closer,
   type FrameLimits,
   frameCam,
@@ -630,8 +629,10 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const z = k.lerp(1.5, 1.6, k.P(t, t0, 1.2));
     // on a tall screen he comes closer, so that he stays a close view; the window may leave it
+    // (as far as leaves a margin of 14 units each side for the drift)
+    const near = closer(k, PLAYER_NEAR.x1 - PLAYER_NEAR.x0, 1.6, 14);
     if (closer(k, PLAYER_NEAR.x1 - PLAYER_NEAR.x0, 1.6, PLAYER_FRAME.pad) > 1.001)
-      closeCam(k, PLAYER_NEAR, 1.6, z, 120, 330, PLAYER_FRAME, hx, hy, hr);
+      frameCam(k, PLAYER_NEAR, z * near, 120, 330, 0, PLAYER_FRAME, hx, hy, hr);
     else frameCam(k, PLAYER, z, 120, 330, 0, PLAYER_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(

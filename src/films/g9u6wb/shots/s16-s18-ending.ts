@@ -686,6 +686,8 @@ const HILL_X: readonly number[] = Array.from({ length: 31 }, (_, i) => -3000 + 2
 
 /** The three climbers, from the last one's heels to the leader's raised hands. */
 const CLIMB_FRAME: FrameLimits = { zoom: 0.9, pad: 14, name: 'the three climbers' };
+/** The same on a tall screen, where the walk comes closer: a wider margin for the thunder's shake. */
+const CLIMB_FRAME_TALL: FrameLimits = { ...CLIMB_FRAME, pad: 24 };
 /** The climbers' box's width: the last one's heels to the leader's, who walk the same way apart. */
 const CLIMB_W = 680;
 
@@ -722,6 +724,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
     climb.y1 = hillY(ws[2].x) + 20;
     // on a tall screen the walk comes closer, as much as the three, a fixed way apart, allow
     const near = closer(k, CLIMB_W, 1.32, CLIMB_FRAME.pad);
+    const lim = near > 1 ? CLIMB_FRAME_TALL : CLIMB_FRAME;
     frameCam(
       k,
       climb,
@@ -729,7 +732,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
       cx + 80,
       hillY(cx) - 330 + 60 * clr,
       0,
-      CLIMB_FRAME,
+      lim,
       hx + kx,
       hy + ky,
       hr,
