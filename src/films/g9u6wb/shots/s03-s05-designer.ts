@@ -995,6 +995,8 @@ const keys5 = (k: Kit) => ({
 /** The fitting: the designer, the girl in the new dress and her reflection in the mirror, to the knees. */
 const FITTING: Box = { x0: -210, y0: -80, x1: 470, y1: 430 };
 const FITTING_FRAME: FrameLimits = { pad: 4, name: 'the designer, the girl and the mirror' };
+/** The same on a tall screen, where the fitting comes closer: a wider margin for the drift. */
+const FITTING_FRAME_TALL: FrameLimits = { ...FITTING_FRAME, pad: 14 };
 
 /** Shot 5's cast: the designer and the model she fits, throughout. */
 export const cast05: CastOf = (k) => {
@@ -1031,9 +1033,10 @@ export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
     const pp = k.P(t, K.people, 0.5);
     const bob = 8 * Math.sin(Math.PI * pp);
     // on a tall screen the three come closer, so that the fitting stays a close view, as far as
-    // leaves a margin of 14 units each side for the drift
+    // leaves the box a margin of 14 units each side for the drift
     const near = closer(k, FITTING.x1 - FITTING.x0, 1.3, 14);
-    frameCam(k, FITTING, k.lerp(1.22, 1.3, k.P(t, K.A, 4)) * near, 90, 60, 0, FITTING_FRAME, hx, hy, hr);
+    const lim = near > 1 ? FITTING_FRAME_TALL : FITTING_FRAME;
+    frameCam(k, FITTING, k.lerp(1.22, 1.3, k.P(t, K.A, 4)) * near, 90, 60, 0, lim, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('fitWall', 0, -800, 0, 600, [

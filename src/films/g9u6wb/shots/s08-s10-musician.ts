@@ -396,6 +396,8 @@ const keys10 = (k: Kit) => ({
 /** He plays between the window with its setting sun and his music on its stand. */
 const PLAYER: Box = { x0: -380, y0: 40, x1: 690, y1: 600 };
 const PLAYER_FRAME: FrameLimits = { zoom: 1.2, pad: 4, name: 'the player, the window and the stand' };
+/** The same on a tall screen, where the player comes closer: a wider margin for the drift. */
+const PLAYER_FRAME_TALL: FrameLimits = { ...PLAYER_FRAME, pad: 14 };
 /** The same on a screen taller than the frame: the player and the stand's near half. */
 const PLAYER_NEAR: Box = { x0: -45, y0: 40, x1: 500, y1: 600 };
 
@@ -629,10 +631,10 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const z = k.lerp(1.5, 1.6, k.P(t, t0, 1.2));
     // on a tall screen he comes closer, so that he stays a close view; the window may leave it
-    // (as far as leaves a margin of 14 units each side for the drift)
+    // (as far as leaves the box a margin of 14 units each side for the drift)
     const near = closer(k, PLAYER_NEAR.x1 - PLAYER_NEAR.x0, 1.6, 14);
     if (closer(k, PLAYER_NEAR.x1 - PLAYER_NEAR.x0, 1.6, PLAYER_FRAME.pad) > 1.001)
-      frameCam(k, PLAYER_NEAR, z * near, 120, 330, 0, PLAYER_FRAME, hx, hy, hr);
+      frameCam(k, PLAYER_NEAR, z * near, 120, 330, 0, PLAYER_FRAME_TALL, hx, hy, hr);
     else frameCam(k, PLAYER, z, 120, 330, 0, PLAYER_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(

@@ -16,15 +16,19 @@ const keys11 = (k: Kit) => ({ A: k.A(11), fa: k.w(11, 'famous'), mu: k.w(11, 'mu
 const FANS_BOX: Box = { x0: -720, y0: -226, x1: 560, y1: 600 };
 const FANS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'Rohan and the two fans' };
 
+/** The two concert posters on the wall, side by side. */
+const POSTERS: Box = { x0: -610, y0: -215, x1: 170, y1: 175 };
+
 /**
- * Shot 11's cast: the musician once he has walked in under his posters, and the two fans who take
- * his photograph.
+ * Shot 11's cast: the musician once he has walked in under his posters, the two fans who take
+ * his photograph, and the posters once they light up on "famous".
  */
 export const cast11: CastOf = (k) => {
   const K = keys11(k);
   const end = k.A(12);
   return [
     { who: 'Rohan', from: K.A + 1.2, to: end },
+    { prop: 'the posters', box: POSTERS, from: K.fa, to: end },
     { who: 'fan 1', from: K.A, to: end },
     { who: 'fan 2', from: K.A, to: end },
   ];
