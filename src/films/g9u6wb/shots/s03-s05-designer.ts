@@ -717,7 +717,8 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
       p.weave(-26, -18, 60, 30, 4);
       k.pop();
     }
-    k.cam(1, 0, 0, 0);
+    // the grade and the vignette lie over the whole screen whatever the camera, which stays the
+    // room's: the dolls on the shelf are measured under it
     k.grade('#FFD6A8', '#2A1C66', 0.2);
     k.vign('#0B0A22', 0.4);
   }

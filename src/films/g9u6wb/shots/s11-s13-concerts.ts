@@ -218,7 +218,8 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
       },
       { dx: -1, col: [255, 214, 160], face: 0.25 },
     );
-    k.cam(1, 0, 0, 0);
+    // the grade and the vignette lie over the whole screen whatever the camera, which stays the
+    // street's: the posters are measured under it
     k.grade('#FFC9A0', '#1A1040', 0.2);
     k.vign('#05040F', 0.42);
   };
