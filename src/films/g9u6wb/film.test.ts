@@ -19,14 +19,6 @@ filmSuite('g9u6wb', {
     transition: 9950,
     why: "the runway's far audience and the great hall's rows, every one a full figure, the seven figures of the title row, the side-lit three with passers-by at the crossroads and the side-lit models of the runway",
   },
-  exempt: {
-    text: [
-      ['2@DESIGN', "the signpost's boards, set dressing the crane brings into the frame"],
-      ['2@MUSIC', "the signpost's boards, set dressing the crane brings into the frame"],
-      ['2@UNIVERSITY', "the signpost's boards, set dressing the crane brings into the frame"],
-      ['18@DESIGN', "the signpost's unlit top board, set dressing as the camera rises over the valley"],
-    ],
-  },
 });
 
 const fixture = loadFixture('g9u6wb');

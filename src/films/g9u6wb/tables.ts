@@ -34,6 +34,7 @@ export const AUT: readonly string[] = ['#E8742A', '#D9442E', '#F2B33A', '#B8562A
 
 const CAST_RECORDS = {
   LUC: {
+    cast: 'Lucia',
     skin: 0,
     hair: '#2B1D16',
     hs: 'long',
@@ -45,6 +46,7 @@ const CAST_RECORDS = {
     female: true,
   },
   LUC_KID: {
+    cast: 'little Lucia',
     skin: 0,
     hair: '#2B1D16',
     hs: 'pony',
@@ -55,6 +57,7 @@ const CAST_RECORDS = {
     female: true,
   },
   GRAN: {
+    cast: 'grandmother',
     skin: 1,
     hair: '#E4E0EA',
     hs: 'bun',
@@ -67,6 +70,7 @@ const CAST_RECORDS = {
     female: true,
   },
   ROH: {
+    cast: 'Rohan',
     skin: 2,
     hair: '#15110E',
     hs: 'short',
@@ -76,6 +80,7 @@ const CAST_RECORDS = {
     shoes: '#15121E',
   },
   JAV: {
+    cast: 'Javier',
     skin: 1,
     hair: '#5A3E2B',
     hs: 'short',
@@ -86,6 +91,7 @@ const CAST_RECORDS = {
     shoes: '#2A1F1A',
   },
   NEW: {
+    cast: 'newcomer',
     skin: 2,
     hair: '#1E1612',
     hs: 'pony',
@@ -96,6 +102,7 @@ const CAST_RECORDS = {
     female: true,
   },
   MODEL: {
+    cast: 'model',
     skin: 3,
     hair: '#1E1612',
     hs: 'bun',

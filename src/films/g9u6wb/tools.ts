@@ -17,6 +17,7 @@ import {
   hex6 as hex6Of,
   keptGlow,
   keptWidths,
+  narrowness,
   shiftIk,
   viewBox,
   wrap,
@@ -283,6 +284,27 @@ export function filmTools(k: Kit) {
     ctx.restore();
   }
 
+  /**
+   * fn drawn larger about the point (x, y) on a screen as narrow as a phone's, by up to g (1 + g
+   * times as large there, and as drawn on a screen at least as wide as an upright tablet's): for
+   * words laid over the screen whose letters a phone would draw too small to read.
+   */
+  const growth = (g: number): number => 1 + g * narrowness(k);
+  function grown(x: number, y: number, g: number, fn: () => void): void {
+    const m = growth(g);
+    if (m === 1) {
+      fn();
+      return;
+    }
+    const ctx = k.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(m, m);
+    ctx.translate(-x, -y);
+    fn();
+    ctx.restore();
+  }
+
   /** fn clipped to the rectangle. */
   function within(x: number, y: number, wd: number, ht: number, fn: () => void): void {
     const ctx = k.ctx;
@@ -445,6 +467,8 @@ export function filmTools(k: Kit) {
     fillV,
     haze,
     above,
+    grown,
+    growth,
     within,
     dim,
     seq,

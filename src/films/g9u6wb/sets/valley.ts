@@ -102,8 +102,16 @@ export interface ValleyOpts {
 }
 
 export function valleySet(k: Kit, f: FilmTools, pr: Props) {
+  /** The length of board i at its own size, the outline the signpost keeps for it. */
+  const boardLen0 = (i: number): number => f.tw(SIGNS[i][0], 44, 800) + 90;
+  /**
+   * How much larger the boards are drawn: on a screen as narrow as a phone's their words would be
+   * too small to read at the valley's scale, so each board grows about its end at the post, a
+   * fifth larger there (1 on a screen at least as wide as an upright tablet's).
+   */
+  const boardScale = (): number => 1 + 0.2 * narrowness(k);
   /** The length of board i, as the signpost draws it and as pointing arms aim at it. */
-  const boardLen = (i: number): number => f.tw(SIGNS[i][0], 44, 800) + 90;
+  const boardLen = (i: number): number => boardLen0(i) * boardScale();
 
   /** The outline of a path's ribbon along the curve p: its left edge, then its right edge reversed. */
   function ribbonOutline(p: Curve): [number, number][] {
@@ -358,7 +366,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
         ),
         boards: SIGNS.map(([, d, y], i) => {
           const x0 = x + 12 * d;
-          const x1 = x0 + d * boardLen(i);
+          const x1 = x0 + d * boardLen0(i);
           return f.shape((to) =>
             outlineTo(to, [
               [x0, y - 38],
@@ -396,11 +404,18 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     const nw = narrowness(k);
     const ink = k.mix('#3A2E5A', '#0C0818', nw);
     const lit = 0.45 * (1 - 0.6 * nw);
+    const g = boardScale();
     SIGNS.forEach(([text, d, y, col], i) => {
       const q = k.clamp(on[i] ?? 0);
-      const L = boardLen(i);
+      const L = boardLen0(i);
       const x0 = x + 12 * d;
       const x1 = x0 + d * L;
+      if (g !== 1) {
+        ctx.save();
+        ctx.translate(x0, y);
+        ctx.scale(g, g);
+        ctx.translate(-x0, -y);
+      }
       if (q > 0) f.glow((x0 + x1) / 2, y, 0.8 * L, col, 0.45 * q, true);
       sp.boards[i](k.mix('#F3EBDD', '#FFFFFF', q));
       ctx.fillStyle = '#D9CBB4';
@@ -411,6 +426,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
       // narrow screen, where the word is small, less of it)
       if (wa > 0)
         k.txt(text, (x0 + x1 - 20 * d) / 2, y + 2, 44, k.mix(ink, col, lit * q), { wt: 800, a: wa });
+      if (g !== 1) ctx.restore();
       sp.nails[i]('#2A1E18');
     });
   }
@@ -592,7 +608,7 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
     });
   }
 
-  return { boardLen, pathRibbon, PLACE, signpost, valley, grassFg, MINT };
+  return { boardLen, boardScale, pathRibbon, PLACE, signpost, valley, grassFg, MINT };
 }
 
 export type Valley = ReturnType<typeof valleySet>;

@@ -5,7 +5,7 @@
  * title comes in word by word above them.
  */
 import type { GradientStop, Kit, PersonIk } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, type Look } from '../tables';
 
@@ -21,9 +21,37 @@ const keys = (k: Kit) => ({
 const ROW: Box = { x0: -760, y0: -200, x1: 760, y1: 380 };
 const ROW_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the row of seven' };
 
+/** When the spotlight finds each of the row, from the left; the seventh only on "exception". */
+const spotTimes = (K: ReturnType<typeof keys>): number[] => [
+  K.inv + 0.08,
+  K.inv,
+  K.are,
+  K.all,
+  K.are,
+  K.inv + 0.16,
+  K.exc,
+];
+
+/**
+ * The title shot's cast: each of the row of seven from the moment the spotlight finds it, and the
+ * title's words from the moment each has risen in.
+ */
+export const cast00: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(1);
+  return [
+    ...spotTimes(K).map((a, i) => ({ who: `row ${i + 1}`, from: a + 0.3, to: end })),
+    { text: 'ALL', from: K.all + 0.45, to: end },
+    { text: 'ARE', from: K.are + 0.45, to: end },
+    { text: 'INVOLVED', from: K.inv + 0.45, to: end },
+    { text: 'WITHOUT', from: K.wo + 0.5, to: end },
+    { text: 'EXCEPTION', from: K.exc + 0.5, to: end },
+  ];
+};
+
 export const s00Title: ShotFactory = ({ k, f, p, row }) => {
   const K = keys(k);
-  const ON = [K.inv + 0.08, K.inv, K.are, K.all, K.are, K.inv + 0.16, K.exc];
+  const ON = spotTimes(K);
   const S = 0.78;
 
   /** The stops of n panels st wide side by side, each shading edge, middle, edge, as one gradient. */
@@ -155,6 +183,7 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
       }
       const o: Look = {
         ...r.o,
+        cast: `row ${i + 1}`,
         s: S,
         ik,
         ikArm: 'down',

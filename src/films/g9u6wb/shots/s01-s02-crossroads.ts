@@ -6,7 +6,7 @@
  * paths' phase tables; each place lights up as its walker arrives, pennants rise and sparks fly.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { onPath, PH_END, SIGNS } from '../sets/valley';
 import { type Look, MINT } from '../tables';
@@ -52,6 +52,21 @@ export function pointHand(
   const rest: [number, number] = [x + (hand === 'R' ? 54 : -54) * 1.05, 650 - 165 * 1.05];
   return [k.lerp(rest[0], aim[0], pt), k.lerp(rest[1], aim[1], pt)];
 }
+
+/**
+ * Shot 1's cast: the three under the signpost throughout, and the signpost's three boards, the
+ * ways they choose between, from "think", when they look up at them.
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys1(k);
+  const end = k.A(2);
+  return [
+    { who: 'Lucia', from: K.A, to: end },
+    { who: 'Rohan', from: K.A, to: end },
+    { who: 'Javier', from: K.A, to: end },
+    ...SIGNS.map(([text]) => ({ text, from: K.think, to: end })),
+  ];
+};
 
 export const s01Crossroads: ShotFactory = ({ k, f, v, C }) => {
   const K = keys1(k);
@@ -145,8 +160,34 @@ export function walkerAt(t: number, start: number, arrive: number, i: number) {
   return { ph, st: st * st * (3 - 2 * st), q: onPath(i, ph) };
 }
 
+/**
+ * Shot 2's cast: the signpost's three boards, the three ways, while they are still lit and going
+ * out; the three as they set off from the crossroads, while they are near. At the ends of their
+ * paths they are too far off for their faces to be read.
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  const end = k.A(3);
+  const arrive = [K.dec - 0.25, K.dec, K.dec + 0.25];
+  return [
+    ...SIGNS.map(([text]) => ({ text, from: K.A, to: Math.min(end, K.A + 2.5) })),
+    { who: 'Lucia', from: K.A, to: Math.min(arrive[0], K.A + 0.9) },
+    { who: 'Rohan', from: K.A, to: Math.min(arrive[1], K.A + 0.9) },
+    { who: 'Javier', from: K.A, to: Math.min(arrive[2], K.A + 0.9) },
+  ];
+};
+
+/**
+ * The signpost's three boards, still lit as the crane sets off, over the three at the crossroads
+ * down to their faces. The Part's close view of the crossroads leaves the boards above the
+ * picture, under the host's top band on a landscape screen; the camera holds them from the start.
+ */
+const SIGNS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the boards over the three at the crossroads' };
+
 export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
   const K = keys2(k);
+  /** The boards at their drawn size (a narrow screen draws them larger) and the three's faces. */
+  const signs: Box = { x0: 0, y0: 0, x1: 0, y1: 300 };
   const START = [K.A + 0.3, K.A + 0.45, K.A + 0.6];
   const ARRIVE = [K.dec - 0.25, K.dec, K.dec + 0.25];
   const OFF = [-50, 0, 50];
@@ -155,7 +196,17 @@ export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
   return function s2(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const cr = k.eio(k.P(t, K.A + 0.2, 5.6));
-    k.cam(k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004), hx + k.lerp(0, 90, cr), hy + k.lerp(300, 20, cr), hr);
+    const g = v.boardScale();
+    signs.x0 = SIGNS[0][1] * (12 + v.boardLen(0)) - 10;
+    signs.x1 = 12 + Math.max(v.boardLen(1), v.boardLen(2)) + 10;
+    signs.y0 = SIGNS[0][2] - 38 * g - 8;
+    // a screen taller than the frame comes closer on the boards over the three while the view is
+    // still a close one (a margin of 20 units each side for the drift), and eases back to the
+    // crane's own zoom over its last quarter
+    const near = closer(k, signs.x1 - signs.x0, 1.4, 20) ** (1 - k.sm(k.P(cr, 0.75, 0.25)));
+    const z = k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004) * near;
+    // was: k.cam(z, hx + k.lerp(0, 90, cr), hy + k.lerp(300, 20, cr), hr)
+    const c = frameCam(k, signs, z, k.lerp(0, 90, cr), k.lerp(300, 20, cr), 0, SIGNS_FRAME, hx, hy, hr);
     const lt = ARRIVE.map((a) => k.P(t, a, 0.5));
     const fl = [0, 1, 2].map((i) => k.P(t, K.ach + 0.2 * i, 0.7));
     const sun = 0.15 + 0.7 * k.sm(k.P(t, K.proved, 5));
@@ -193,7 +244,7 @@ export const s02Paths: ShotFactory = ({ k, f, v, C }) => {
         kind: 'spark',
         seed: 3,
       });
-      k.cam(k.lerp(1.4, 0.74, cr) * f.dz(t, 2, 0.004), hx + k.lerp(0, 90, cr), hy + k.lerp(300, 20, cr), hr);
+      k.cam(c.z, c.x + hx, c.y + hy, c.r + hr);
     }
     v.grassFg(t, 1150, [16, 30, 28], 9, 1.3);
     k.cam(1, 0, 0, 0);

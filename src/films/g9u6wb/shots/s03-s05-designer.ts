@@ -6,7 +6,7 @@
  * into the fashion course. Shot 5: the fitting, a model in the designer's dress before a mirror.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HOUSE, type Look, MINT, WARM, WEAVE } from '../tables';
 
@@ -48,6 +48,24 @@ const SKETCH: [number, number][] = [
 
 /** How wide the girl's face to her grandmother's reach across the dress on a phone, the girl nearer it. */
 const ATELIER_W = 700;
+
+/**
+ * Shot 3's cast: the girl and her grandmother on the street, her name as it comes up and her
+ * surnames once typed; in the atelier the two again, the grandmother at her work.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys3(k);
+  const at = K.gran - 0.15;
+  const end = k.A(4);
+  return [
+    { who: 'little Lucia', from: K.A, to: at },
+    { who: 'grandmother', from: K.A, to: at },
+    { text: 'LUCIA', from: K.lucia + 0.5, to: at },
+    { text: 'BARRIENTOS OCHOA', from: K.bar + 0.5, to: at },
+    { who: 'little Lucia', from: at + 0.45, to: end },
+    { who: 'grandmother', from: at + 0.45, to: end },
+  ];
+};
 
 export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
   const K = keys3(k);
@@ -319,7 +337,11 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
           k.fill('rgba(21,18,58,.7)', 0.85 * pn);
           k.txt('LUCIA', 0, -508, 84, '#FFFFFF', { wt: 900, sp: 10, sh: 6, a: pn });
         }
-        if (ps > 0) k.typed('BARRIENTOS OCHOA', 1.3 * ps, -270, -425, 46, '#FFD27A', { wt: 800 });
+        // the second line, smaller, grows on a phone so that its letters stay readable there
+        if (ps > 0)
+          f.grown(-270, -425, 0.3, () =>
+            k.typed('BARRIENTOS OCHOA', 1.3 * ps, -270, -425, 46, '#FFD27A', { wt: 800 }),
+          );
       });
     }
     k.grade('#FFD0A0', '#3A2C7A', 0.18);
@@ -498,6 +520,30 @@ const CHALK: [number, number][] = [
 const CLASS: Box = { x0: -560, y0: -528, x1: 888, y1: 440 };
 const CLASS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the board and the class' };
 
+/** The four dressed dolls on the shelf, which the camera visits on "dolls". */
+const SHELF: Box = { x0: 380, y0: -250, x1: 880, y1: -150 };
+
+/**
+ * Shot 4's cast: the girl with her dolls, but for the camera's visit to the shelf, which leaves her
+ * at the picture's edge, and the dolls on the shelf while it is there; the same girl at the window
+ * as the years pass, grown up at the sewing machine once she has; the young woman at the fashion
+ * course.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys4(k);
+  const yr = K.ev - 0.2;
+  const cl = K.when - 0.05;
+  const back = Math.max(K.dolls + 0.2, K.playing + 0.9);
+  return [
+    { who: 'little Lucia', from: K.A, to: Math.min(yr, K.dolls + 0.2) },
+    { prop: 'the dolls on the shelf', box: SHELF, from: K.dolls + 0.9, to: Math.min(yr, K.playing) },
+    { who: 'little Lucia', from: back, to: yr },
+    { who: 'little Lucia', from: yr + 0.3, to: yr + 0.55 },
+    { who: 'Lucia', from: yr + 1.35, to: cl },
+    { who: 'Lucia', from: cl + 0.35, to: k.A(5) },
+  ];
+};
+
 export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
   const K = keys4(k);
   const kidLight = { dx: -1, col: [255, 226, 190], face: 0.2 };
@@ -562,6 +608,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     for (let n = 0; n < 4; n++) {
       p.doll(420 + 140 * n, -150, 0.2, {
         ...C.LUC_KID,
+        cast: 'doll',
         top: WEAVE[(2 * n + 1) % 6],
         hs: DOLL_HAIR[n][0],
         hair: DOLL_HAIR[n][1],
@@ -625,6 +672,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     });
     p.doll(70, TOP, 0.3, {
       ...C.LUC_KID,
+      cast: 'doll',
       top: '#F4E9DA',
       tk: 'tee',
       hs: 'long',
@@ -669,7 +717,8 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
       p.weave(-26, -18, 60, 30, 4);
       k.pop();
     }
-    k.cam(1, 0, 0, 0);
+    // the grade and the vignette lie over the whole screen whatever the camera, which stays the
+    // room's: the dolls on the shelf are measured under it
     k.grade('#FFD6A8', '#2A1C66', 0.2);
     k.vign('#0B0A22', 0.4);
   }
@@ -751,6 +800,7 @@ export const s04Growing: ShotFactory = ({ k, f, p, C }) => {
     if (gw < 1) {
       p.doll(70, TOP, 0.3, {
         ...C.LUC_KID,
+        cast: 'doll',
         top: '#E8336B',
         tk: 'dress',
         hs: 'long',
@@ -946,6 +996,17 @@ const keys5 = (k: Kit) => ({
 /** The fitting: the designer, the girl in the new dress and her reflection in the mirror, to the knees. */
 const FITTING: Box = { x0: -210, y0: -80, x1: 470, y1: 430 };
 const FITTING_FRAME: FrameLimits = { pad: 4, name: 'the designer, the girl and the mirror' };
+/** The same on a tall screen, where the fitting comes closer: a wider margin for the drift. */
+const FITTING_FRAME_TALL: FrameLimits = { ...FITTING_FRAME, pad: 14 };
+
+/** Shot 5's cast: the designer and the model she fits, throughout. */
+export const cast05: CastOf = (k) => {
+  const K = keys5(k);
+  return [
+    { who: 'Lucia', from: K.A, to: k.A(6) },
+    { who: 'model', from: K.A, to: k.A(6) },
+  ];
+};
 
 export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
   const K = keys5(k);
@@ -972,8 +1033,11 @@ export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const pp = k.P(t, K.people, 0.5);
     const bob = 8 * Math.sin(Math.PI * pp);
-    // on a tall screen the three come closer, so that the fitting stays a close view
-    closeCam(k, FITTING, 1.3, k.lerp(1.22, 1.3, k.P(t, K.A, 4)), 90, 60, FITTING_FRAME, hx, hy, hr);
+    // on a tall screen the three come closer, so that the fitting stays a close view, as far as
+    // leaves the box a margin of 14 units each side for the drift
+    const near = closer(k, FITTING.x1 - FITTING.x0, 1.3, 14);
+    const lim = near > 1 ? FITTING_FRAME_TALL : FITTING_FRAME;
+    frameCam(k, FITTING, k.lerp(1.22, 1.3, k.P(t, K.A, 4)) * near, 90, 60, 0, lim, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('fitWall', 0, -800, 0, 600, [
@@ -994,6 +1058,7 @@ export const s05Fitting: ShotFactory = ({ k, f, p, C }) => {
     f.floor('fitFloor', 600, 1100, '#A894BE', '#5A4A78', 1500);
     const model: Look = {
       ...C.LUC,
+      cast: 'model',
       skin: k.SKIN[1],
       hair: '#3B2416',
       hs: 'bun',

@@ -8,6 +8,7 @@
 import type { Colour, Kit } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
@@ -60,6 +61,21 @@ const YEAR_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the year over the ru
 /** The rail of six dresses between its posts, and the designer delighting in the doorway. */
 const RAIL: Box = { x0: -836, y0: -370, x1: 560, y1: 380 };
 const RAIL_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the rail and the designer' };
+
+/**
+ * Shot 6's cast: the year over the runway once it has come up; at the rail the designer and the
+ * SOLD OUT stamp once it has come down (the small SOLD tags on the dresses say it before it).
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys6(k);
+  const rl = K.wh - 0.1;
+  const end = k.A(7);
+  return [
+    { text: '2015', from: K.yr + 0.5, to: rl },
+    { who: 'Lucia', from: rl + 0.35, to: end },
+    { text: 'SOLD OUT', from: K.co + 0.45, to: end },
+  ];
+};
 
 export const s06Show: ShotFactory = ({ k, f, p, C }) => {
   const K = keys6(k);
@@ -232,27 +248,24 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
       const q = k.P(t, K.so + 0.17 * n, 0.3);
       if (q > 0) {
         // a tag the phone's edge would cut moves in along its string, nothing else with it
-        keepIn(k, rectBox(16, 10, 72, 54), () =>
-          k.popIn(
-            52,
-            70,
-            q,
-            () => {
-              k.line(
-                [
-                  [-30, -60],
-                  [0, -16],
-                ],
-                '#7A6A8A',
-                2,
-              );
-              k.rr(-44, -20, 88, 50, 6);
-              k.fill('#FFFFFF');
-              k.txt('SOLD', 0, 5, 26, '#A00C24', { wt: 900 });
-            },
-            0.5,
-          ),
-        );
+        // it pops in opaque, growing and turning straight, its word written once it has nearly
+        // grown, so that the word is never a faint or a tiny one
+        const g = k.bo(q);
+        keepIn(k, rectBox(16, 10, 72, 54), () => {
+          k.pushT(52, 70, Math.max(0.001, g), 0.5 * (1 - k.clamp(q)));
+          k.line(
+            [
+              [-30, -60],
+              [0, -16],
+            ],
+            '#7A6A8A',
+            2,
+          );
+          k.rr(-44, -20, 88, 50, 6);
+          k.fill('#FFFFFF');
+          if (g >= 0.75) k.txt('SOLD', 0, 5, 26, '#A00C24', { wt: 900 });
+          k.pop();
+        });
       }
       k.pop();
     }
@@ -401,6 +414,23 @@ const YEAR_GOES = 0.6;
 const DRESSES: Box = { x0: -700, y0: -400, x1: 700, y1: 340 };
 const DRESSES_ROOM: Box = { x0: -700, y0: -590, x1: 700, y1: 340 };
 const DRESSES_FRAME: FrameLimits = { zoom: 0.85, pad: 6, name: 'the three dresses' };
+
+/**
+ * Shot 7's cast: the designer before the press; in London the year while it shows and the week's
+ * name once lit; in Rome the city's name.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys7(k);
+  const lo = K.and - 0.05;
+  const ro = K.wh - 0.05;
+  const end = k.A(8);
+  return [
+    { who: 'Lucia', from: K.A, to: lo },
+    { text: '2016', from: K.yr + 0.5, to: Math.min(K.lo - 0.2, K.ds + YEAR_GOES) },
+    { text: 'LONDON FASHION WEEK', from: K.lo + 0.5, to: ro },
+    { text: 'ROME', from: K.ro + 0.5, to: end },
+  ];
+};
 
 export const s07Press: ShotFactory = ({ k, f, p, C }) => {
   const K = keys7(k);

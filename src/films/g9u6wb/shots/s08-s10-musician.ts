@@ -8,7 +8,7 @@
 import type { Colour, Kit, PersonIk } from '../../../kit/types';
 import {
   type Box,
-  closeCam,
+  type CastOf,
   closer,
   type FrameLimits,
   frameCam,
@@ -29,6 +29,18 @@ const keys8 = (k: Kit) => ({
 });
 
 const HOUSE_BRICK = ['#8A3A34', '#6E3A4A', '#7A4A3A'];
+
+/** Shot 8's cast: the musician on his snowy street, his names and his city as each comes up. */
+export const cast08: CastOf = (k) => {
+  const K = keys8(k);
+  const end = k.A(9);
+  return [
+    { who: 'Rohan', from: K.A, to: end },
+    { text: 'ROHAN', from: K.ro + 0.5, to: end },
+    { text: 'KULKARNI', from: K.ku + 0.5, to: end },
+    { text: 'BUFFALO, NEW YORK', from: K.bu + 0.5, to: end },
+  ];
+};
 
 export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
   const K = keys8(k);
@@ -213,20 +225,24 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
     );
     const pb = k.P(t, K.bu, 0.5);
     // the name and the place bar under it move in together, so that the bar never covers the name
-    keepIn(k, union(name, { x0: -280, y0: -508, x1: 280, y1: -432 }), () => {
+    // the place bar grows on a phone, so that its words stay readable there
+    const gb = f.growth(0.4);
+    keepIn(k, union(name, { x0: -280 * gb, y0: -470 - 38 * gb, x1: 280 * gb, y1: -470 + 38 * gb }), () => {
       if (pr > 0) k.txt('ROHAN', -30, -575, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 8, al: 'right', a: pr });
       if (pk > 0) k.txt('KULKARNI', 0, -575, 92, '#86E2C6', { wt: 900, sp: 6, sh: 8, al: 'left', a: pk });
       if (pb > 0) {
-        k.popIn(0, -470, pb, () => {
-          k.rr(-280, -38, 560, 76, 38);
-          k.fill('rgba(21,18,58,.8)', 0.85);
-          ctx.beginPath();
-          ctx.arc(-232, -8, 16, Math.PI, 0);
-          ctx.lineTo(-232, 20);
-          ctx.closePath();
-          k.fill('#FF5C6C');
-          k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
-        });
+        f.grown(0, -470, 0.4, () =>
+          k.popIn(0, -470, pb, () => {
+            k.rr(-280, -38, 560, 76, 38);
+            k.fill('rgba(21,18,58,.8)', 0.85);
+            ctx.beginPath();
+            ctx.arc(-232, -8, 16, Math.PI, 0);
+            ctx.lineTo(-232, 20);
+            ctx.closePath();
+            k.fill('#FF5C6C');
+            k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
+          }),
+        );
       }
     });
     k.grade('#C9D6FF', '#141A4A', 0.2);
@@ -245,6 +261,16 @@ const MATES: readonly [number, number, string, number, number][] = [
   [380, 1, 'pony', 1.1, -1],
   [600, 3, 'short', 1.14, -1],
 ];
+
+/** Shot 9's cast: the graduate among his friends, under the day's banner. */
+export const cast09: CastOf = (k) => {
+  const K = keys9(k);
+  const end = k.A(10);
+  return [
+    { who: 'Rohan', from: K.A, to: end },
+    { text: 'GRADUATION DAY', from: K.A, to: end },
+  ];
+};
 
 export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
   const K = keys9(k);
@@ -370,12 +396,33 @@ const keys10 = (k: Kit) => ({
 /** He plays between the window with its setting sun and his music on its stand. */
 const PLAYER: Box = { x0: -380, y0: 40, x1: 690, y1: 600 };
 const PLAYER_FRAME: FrameLimits = { zoom: 1.2, pad: 4, name: 'the player, the window and the stand' };
+/** The same on a tall screen, where the player comes closer: a wider margin for the drift. */
+const PLAYER_FRAME_TALL: FrameLimits = { ...PLAYER_FRAME, pad: 14 };
 /** The same on a screen taller than the frame: the player and the stand's near half. */
 const PLAYER_NEAR: Box = { x0: -45, y0: 40, x1: 500, y1: 600 };
 
 /** The diploma raised between the clapping man and woman on the academy steps. */
 const STEPS: Box = { x0: -430, y0: -300, x1: 780, y1: 380 };
 const STEPS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the diploma and the two clapping' };
+
+/**
+ * Shot 10's cast: the musician setting off up the autumn hills while he is near, and the years'
+ * caption; the player at his clarinet; the graduate on the academy's steps under its sign.
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys10(k);
+  const pl = K.mu - 0.1;
+  const st = K.gr - 0.05;
+  const end = k.A(11);
+  return [
+    { who: 'Rohan', from: K.A, to: K.A + 1 },
+    { text: 'TWO YEARS LATER', from: K.two + 0.5, to: pl },
+    { who: 'Rohan', from: pl, to: st },
+    { who: 'Rohan', from: st, to: end },
+    { text: 'BERKSHIRE HILLS', from: K.be + 0.6, to: end },
+    { text: 'MUSIC ACADEMY', from: K.be + 0.6, to: end },
+  ];
+};
 
 export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
   const K = keys10(k);
@@ -464,18 +511,23 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillStyle = '#CFC6BA';
     ctx.fillRect(-300, -20, 600, 20);
     ctx.fillRect(-340, 0, 680, 20);
-    if (sign > 0) {
-      k.rr(-250, -560, 500, 120, 10);
-      k.fill('#1C2A5A');
-      ctx.strokeStyle = '#C9A04A';
-      ctx.lineWidth = 6;
-      ctx.stroke();
-      const a1 = k.clamp(2 * sign);
-      const a2 = k.clamp(2 * sign - 0.4);
-      if (a1 > 0) k.txt('BERKSHIRE HILLS', 0, -526, 46, '#FFFFFF', { wt: 900, sp: 2, a: a1 });
-      if (a2 > 0) k.txt('MUSIC ACADEMY', 0, -472, 40, '#FFD27A', { wt: 800, sp: 4, a: a2 });
-    }
+    // the sign grows a little on a phone, so that its smaller line stays readable there
+    if (sign > 0) f.grown(0, -500, 0.25, () => academySign(sign));
     k.pop();
+  }
+
+  /** The academy's name board over the door, coming up by sign. */
+  function academySign(sign: number): void {
+    const ctx = k.ctx;
+    k.rr(-250, -560, 500, 120, 10);
+    k.fill('#1C2A5A');
+    ctx.strokeStyle = '#C9A04A';
+    ctx.lineWidth = 6;
+    ctx.stroke();
+    const a1 = k.clamp(2 * sign);
+    const a2 = k.clamp(2 * sign - 0.4);
+    if (a1 > 0) k.txt('BERKSHIRE HILLS', 0, -526, 46, '#FFFFFF', { wt: 900, sp: 2, a: a1 });
+    if (a2 > 0) k.txt('MUSIC ACADEMY', 0, -472, 40, '#FFD27A', { wt: 800, sp: 4, a: a2 });
   }
 
   const pth = (u: number): [number, number] => [
@@ -579,8 +631,10 @@ export const s10Academy: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const z = k.lerp(1.5, 1.6, k.P(t, t0, 1.2));
     // on a tall screen he comes closer, so that he stays a close view; the window may leave it
+    // (as far as leaves the box a margin of 14 units each side for the drift)
+    const near = closer(k, PLAYER_NEAR.x1 - PLAYER_NEAR.x0, 1.6, 14);
     if (closer(k, PLAYER_NEAR.x1 - PLAYER_NEAR.x0, 1.6, PLAYER_FRAME.pad) > 1.001)
-      closeCam(k, PLAYER_NEAR, 1.6, z, 120, 330, PLAYER_FRAME, hx, hy, hr);
+      frameCam(k, PLAYER_NEAR, z * near, 120, 330, 0, PLAYER_FRAME_TALL, hx, hy, hr);
     else frameCam(k, PLAYER, z, 120, 330, 0, PLAYER_FRAME, hx, hy, hr);
     const ctx = k.ctx;
     f.fillV(

@@ -6,7 +6,7 @@
  * ticket typing its name, then the reverse over his shoulder as the hall stands and claps.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, type Look, MINT, WARM } from '../tables';
 
@@ -15,6 +15,24 @@ const keys11 = (k: Kit) => ({ A: k.A(11), fa: k.w(11, 'famous'), mu: k.w(11, 'mu
 /** Rohan waving and the two fans lifting their phones at the left, under his posters on the wall. */
 const FANS_BOX: Box = { x0: -720, y0: -226, x1: 560, y1: 600 };
 const FANS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'Rohan and the two fans' };
+
+/** The two concert posters on the wall, side by side. */
+const POSTERS: Box = { x0: -610, y0: -215, x1: 170, y1: 175 };
+
+/**
+ * Shot 11's cast: the musician once he has walked in under his posters, the two fans who take
+ * his photograph, and the posters once they light up on "famous".
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const end = k.A(12);
+  return [
+    { who: 'Rohan', from: K.A + 1.2, to: end },
+    { prop: 'the posters', box: POSTERS, from: K.fa, to: end },
+    { who: 'fan 1', from: K.A, to: end },
+    { who: 'fan 2', from: K.A, to: end },
+  ];
+};
 
 export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
   const K = keys11(k);
@@ -76,12 +94,28 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
     [
       -640,
       1.12,
-      { skin: k.SKIN[1], hair: '#2B1D16', hijab: '#E8336B', top: '#7A5CC4', tk: 'hoodie', pants: '#2C2F4A' },
+      {
+        cast: 'fan 1',
+        skin: k.SKIN[1],
+        hair: '#2B1D16',
+        hijab: '#E8336B',
+        top: '#7A5CC4',
+        tk: 'hoodie',
+        pants: '#2C2F4A',
+      },
     ],
     [
       -400,
       1.08,
-      { skin: k.SKIN[4], hair: '#1E1612', hs: 'curly', top: '#FFB020', tk: 'jacket', pants: '#2C2F4A' },
+      {
+        cast: 'fan 2',
+        skin: k.SKIN[4],
+        hair: '#1E1612',
+        hs: 'curly',
+        top: '#FFB020',
+        tk: 'jacket',
+        pants: '#2C2F4A',
+      },
     ],
   ];
 
@@ -184,7 +218,8 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
       },
       { dx: -1, col: [255, 214, 160], face: 0.25 },
     );
-    k.cam(1, 0, 0, 0);
+    // the grade and the vignette lie over the whole screen whatever the camera, which stays the
+    // street's: the posters are measured under it
     k.grade('#FFC9A0', '#1A1040', 0.2);
     k.vign('#05040F', 0.42);
   };
@@ -197,6 +232,20 @@ const ARCH_FRAME: FrameLimits = { zoom: 0.85, pad: 6, name: 'the arch of instrum
 /** The counter at its largest, and with the INSTRUMENTS pill under it. */
 const COUNT: Box = { x0: -200, y0: -680, x1: 200, y1: -490 };
 const COUNT_AND_PILL: Box = { x0: -200, y0: -680, x1: 200, y1: -424 };
+
+/**
+ * Shot 12's cast: the musician among his instruments, the count as it climbs and the word
+ * "instruments" once its plate is in.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  const end = k.A(13);
+  return [
+    { who: 'Rohan', from: K.A, to: end },
+    { text: '7', from: K.pl + 0.2, to: end },
+    { text: 'INSTRUMENTS', from: K.ins + 0.4, to: end },
+  ];
+};
 
 export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
   const K = keys12(k);
@@ -519,13 +568,16 @@ export const s12Instruments: ShotFactory = ({ k, f, p, C }) => {
     });
     k.cam(1, 0, 0, 0);
     let N = 0;
-    for (let j = 0; j < 7; j++) if (t >= tl(j)) N = j + 1;
+    // the counter counts only once the fade from the last shot is over, so that it never stands
+    // over that shot's figure: a text without the word "play" brings the instruments in at once
+    const counted = (j: number): number => Math.max(tl(j), K.A + 0.5);
+    for (let j = 0; j < 7; j++) if (t >= counted(j)) N = j + 1;
     const pi = k.P(t, K.ins, 0.4);
     // the counter and the pill under it move into the clear area together, keeping their gap
     if (N > 0 || pi > 0)
       keepIn(k, pi > 0 ? COUNT_AND_PILL : COUNT, () => {
         if (N > 0) {
-          const sc = 1 + 0.25 * (1 - k.eo(k.P(t, tl(N - 1), 0.2)));
+          const sc = 1 + 0.25 * (1 - k.eo(k.P(t, counted(N - 1), 0.2)));
           k.pushT(0, -585, sc);
           k.txt(String(N), 0, 0, 150, '#FFD27A', { wt: 900, sh: 14 });
           k.pop();
@@ -563,6 +615,22 @@ const SCARVES = ['#86E2C6', '#E8336B', '#FFB020'];
  */
 const OVER_SHOULDER: Box = { x0: -660, y0: 110, x1: -300, y1: 440 };
 const OVER_SHOULDER_FRAME: FrameLimits = { shift: 240, zoom: 1, pad: 8, name: 'Rohan over the shoulder' };
+
+/**
+ * Shot 13's cast: the musician on the far stage and the ticket's hall and year once they are in; from
+ * the reverse, the musician seen from behind before his audience.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  const rv = K.fo - 0.1;
+  const end = k.A(14);
+  return [
+    { who: 'Rohan', from: K.A, to: rv },
+    { text: 'CARNEGIE HALL', from: Math.max(K.ca + 0.7, K.yr + 0.4), to: rv },
+    { text: '2015', from: K.ca + 0.7, to: rv },
+    { who: 'Rohan', from: rv + 0.4, to: end },
+  ];
+};
 
 export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
   const K = keys13(k);
@@ -603,7 +671,10 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
   function hall(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const push = k.eio(k.P(t, K.A, 5.4));
-    f.camS(k.lerp(1.0, 1.32, push), hx, hy + k.lerp(-40, -120, push), hr);
+    // a screen taller than the frame comes a little closer, as far as the middle 1000 units of
+    // the hall fill its width, so that the far figure on the stage stays large enough to read
+    const near = closer(k, 1000, 1.32);
+    f.camS(k.lerp(1.0, 1.32, push) * near, hx, hy + k.lerp(-40, -120, push), hr);
     const ctx = k.ctx;
     f.fillV(
       f.linG('chHall', 0, -900, 0, 900, [

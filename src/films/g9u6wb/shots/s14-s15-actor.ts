@@ -8,6 +8,7 @@
 import type { Colour, Kit } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   type FrameLimits,
   frameCam,
   inset,
@@ -38,6 +39,28 @@ const STRIPES: readonly number[] = [0, 1, 2, 3, 4].map((i) => 10 + 36 * i);
 /** The whiteboard with its words, the teacher pointing at it and the pupils before him. */
 const CLASSROOM: Box = { x0: -866, y0: -426, x1: 690, y1: 560 };
 const CLASSROOM_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the whiteboard and the class' };
+
+/**
+ * Shot 14's cast: the actor on the film set and his names as they come up; the educator in his
+ * classroom; on his way, with the caption; at his graduation under its banner.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys14(k);
+  const cl = K.edu - 0.15;
+  const wk = K.first - 0.35;
+  const gr = K.made - 0.2;
+  const end = k.A(15);
+  return [
+    { who: 'Javier', from: K.A, to: cl },
+    { text: 'JAVIER', from: K.jav + 0.5, to: cl },
+    { text: 'OLMEDO', from: K.olm + 0.5, to: cl },
+    { who: 'Javier', from: cl + 0.4, to: wk },
+    { who: 'Javier', from: wk + 0.4, to: gr },
+    { text: 'FIRST IN EUROPE', from: K.first + 0.45, to: gr },
+    { who: 'Javier', from: gr + 0.4, to: end },
+    { text: 'GRADUATION', from: gr + 0.4, to: end },
+  ];
+};
 
 export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
   const K = keys14(k);
@@ -525,6 +548,26 @@ const keys15 = (k: Kit) => ({
 const SCREEN: Box = { x0: -676, y0: -656, x1: 676, y1: 200 };
 const SCREEN_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: "the cinema's screen" };
 
+/**
+ * Shot 15's cast: the actor at the festival, its name, the year while it shows and the award's
+ * name once in; in the cinema the actor in his role on the screen, the film's title while it is
+ * on it, and the graduate of the film after it.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys15(k);
+  const cn = K.fo - 0.25;
+  const end = k.A(16);
+  return [
+    { who: 'Javier', from: K.A, to: cn },
+    { text: 'INTERNATIONAL FILM FESTIVAL', from: K.A, to: cn },
+    { text: '2009', from: K.yr + 0.5, to: K.sil - 0.3 },
+    { text: 'SILVER SHELL', from: K.award + 0.45, to: cn },
+    { who: 'Javier', from: cn + 0.4, to: K.yo - 0.1 },
+    { text: 'YO, TAMBIÉN', from: Math.max(K.yo, cn + 0.4) + 0.6, to: K.film1 - 0.1 },
+    { who: 'Javier', from: K.film1 - 0.1, to: end },
+  ];
+};
+
 export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
   const K = keys15(k);
   const A0 = -Math.PI + 0.25;
@@ -645,11 +688,18 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     );
     f.glow(0, -380, 600, [255, 210, 160], 0.2 + 0.4 * pi, true);
     k.withA(0.18, () => shellTrophy(0, -60, 4.2));
-    keepIn(k, rectBox(-560, -490, 1120, 96), () => {
-      k.rr(-560, -490, 1120, 96, 14);
-      k.fill(k.mix('#2A2050', '#E8336B', pi));
-      k.txt('INTERNATIONAL FILM FESTIVAL', 0, -441, 50, k.mix('#B4AADC', '#FFFFFF', pi), { wt: 900, sp: 2 });
-    });
+    // the banner grows on a phone, to the panel's width, so that its words stay readable there
+    const gb = f.growth(0.1);
+    keepIn(k, rectBox(-560 * gb, -442 - 48 * gb, 1120 * gb, 96 * gb), () =>
+      f.grown(0, -442, 0.1, () => {
+        k.rr(-560, -490, 1120, 96, 14);
+        k.fill(k.mix('#2A2050', '#E8336B', pi));
+        k.txt('INTERNATIONAL FILM FESTIVAL', 0, -441, 50, k.mix('#B4AADC', '#FFFFFF', pi), {
+          wt: 900,
+          sp: 2,
+        });
+      }),
+    );
     k.poly([
       [-260, 640],
       [260, 640],

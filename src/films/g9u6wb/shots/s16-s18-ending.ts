@@ -9,6 +9,7 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closeCam,
   closer,
   type FrameLimits,
@@ -78,6 +79,35 @@ const VF_ROW = 110;
 
 /** The building in cross-section, its six rooms, side to side. */
 const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the building of six rooms' };
+
+/** The worker of each room of the cross-section, by the room's index. */
+const WORKERS = ['baker', 'clerk', 'machinist', 'gardener', 'weaver', 'Lucia'] as const;
+
+/**
+ * Shot 16's cast: the actor through the viewfinder; the presenter at his map and the
+ * word "strategy" once in; the worker of each room of the building from the moment the room has
+ * lit and the camera shows it (it opens close on the first room and draws back over 2.2 s), and
+ * the caption once in.
+ */
+
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  const sg = K.olm - 0.1;
+  const bd = K.inc - 0.15;
+  const end = k.A(17);
+  const lit = [K.inc, K.emp, K.emp + 0.3, K.opp, K.opp + 0.3, K.ppl];
+  return [
+    { who: 'Javier', from: K.A, to: sg },
+    { who: 'Javier', from: sg + 0.4, to: bd },
+    { text: 'STRATEGY', from: Math.max(K.strat, sg + 0.4) + 0.45, to: bd },
+    ...WORKERS.map((who, n) => ({
+      who,
+      from: Math.max(lit[n] + 0.3, bd + 0.7, n > 0 ? K.inc + 2.3 : 0),
+      to: end,
+    })),
+    { text: 'WORK FOR EVERYONE', from: Math.max(K.ppl, bd + 0.4) + 0.45, to: end },
+  ];
+};
 
 export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const K = keys16(k);
@@ -298,6 +328,9 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const ROOM_X = [-590, 0, 590];
   const S = 0.62;
 
+  /** A worker of the cross-section, known to the shot's cast by the name its options carry. */
+  const worker = (x: number, y: number, o: Look): void => k.person(x, y, o);
+
   /** The bakery: the counter of loaves and the baker holding out her tray. */
   function bakery(t: number, cx: number, fl: number): void {
     const ctx = k.ctx;
@@ -315,7 +348,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       [bx + 120 * S, fl - 250 * S],
       [bx + 70 * S, fl - 246 * S],
     ];
-    k.person(bx, fl, {
+    worker(bx, fl, {
+      cast: 'baker',
       skin: k.SKIN[1],
       hair: '#2B1D16',
       hijab: '#E8336B',
@@ -352,7 +386,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.ga(1);
     ctx.fillStyle = '#1E1C2E';
     ctx.fillRect(cx + 160, fl - 160, 10, 12);
-    k.person(cx - 10, fl, {
+    worker(cx - 10, fl, {
+      cast: 'clerk',
       skin: k.SKIN[3],
       hair: '#15110E',
       hs: 'short',
@@ -384,7 +419,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     ctx.fillRect(left + 60, fl - 210, 80, 10);
     const hx = cx + 20 - 110 * S;
     const hy = fl - 220 * S;
-    k.person(cx + 40, fl, {
+    worker(cx + 40, fl, {
+      cast: 'machinist',
       skin: k.SKIN[0],
       hair: '#C9A26B',
       hs: 'pony',
@@ -418,7 +454,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     }
     const gx = cx - 60;
     const h: [number, number] = [gx + 130 * S, fl - 200 * S];
-    k.person(gx, fl, {
+    worker(gx, fl, {
+      cast: 'gardener',
       skin: k.SKIN[4],
       hair: '#15110E',
       hs: 'curly',
@@ -467,7 +504,8 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
       }
     }
     const h: [number, number] = [left + 300, top + 150];
-    k.person(cx - 80, fl, {
+    worker(cx - 80, fl, {
+      cast: 'weaver',
       skin: k.SKIN[2],
       hair: '#15110E',
       hs: 'bun',
@@ -648,8 +686,21 @@ const HILL_X: readonly number[] = Array.from({ length: 31 }, (_, i) => -3000 + 2
 
 /** The three climbers, from the last one's heels to the leader's raised hands. */
 const CLIMB_FRAME: FrameLimits = { zoom: 0.9, pad: 14, name: 'the three climbers' };
+/** The same on a tall screen, where the walk comes closer: a wider margin for the thunder's shake. */
+const CLIMB_FRAME_TALL: FrameLimits = { ...CLIMB_FRAME, pad: 24 };
 /** The climbers' box's width: the last one's heels to the leader's, who walk the same way apart. */
 const CLIMB_W = 680;
+
+/** Shot 17's cast: the three climbing through the storm and raising their arms in the sun. */
+export const cast17: CastOf = (k) => {
+  const K = keys17(k);
+  const end = k.A(18);
+  return [
+    { who: 'Javier', from: K.A, to: end },
+    { who: 'Lucia', from: K.A, to: end },
+    { who: 'Rohan', from: K.A, to: end },
+  ];
+};
 
 export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys17(k);
@@ -673,6 +724,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
     climb.y1 = hillY(ws[2].x) + 20;
     // on a tall screen the walk comes closer, as much as the three, a fixed way apart, allow
     const near = closer(k, CLIMB_W, 1.32, CLIMB_FRAME.pad);
+    const lim = near > 1 ? CLIMB_FRAME_TALL : CLIMB_FRAME;
     frameCam(
       k,
       climb,
@@ -680,7 +732,7 @@ export const s17Hill: ShotFactory = ({ k, f, p, v, C }) => {
       cx + 80,
       hillY(cx) - 330 + 60 * clr,
       0,
-      CLIMB_FRAME,
+      lim,
       hx + kx,
       hy + ky,
       hr,
@@ -853,8 +905,36 @@ export function studentHands(
   ];
 }
 
+/**
+ * The signpost's three boards over the newcomer's face, while she looks up at them and points at
+ * one: the Part's camera close on her leaves the top board under the host's top band on a
+ * landscape screen.
+ */
+const SIGNS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the boards over the newcomer' };
+
 /** The three places and the three waving from the ends of their paths. */
 const ENDS_FRAME: FrameLimits = { zoom: 0.65, pad: 6, name: 'the three at the ends of their paths' };
+
+/**
+ * Shot 18's cast: the newcomer until she has walked a little way off; the signpost's three boards,
+ * the ways before her, from the moment she raises her eyes to them until she sets off; the film's
+ * title as it comes back. The three waving from the far ends of their paths are too far off for
+ * their faces to be read.
+ */
+export const cast18: CastOf = (k) => {
+  const K = keys18(k);
+  const end = k.B(18) + 0.6;
+  const tb = K.do - 0.15;
+  return [
+    { who: 'newcomer', from: K.A, to: K.int + 1 },
+    ...SIGNS.map(([text]) => ({ text, from: K.they - 0.1, to: K.int + 0.3 })),
+    { text: 'ALL', from: tb + 0.45, to: end },
+    { text: 'ARE', from: tb + 0.57, to: end },
+    { text: 'INVOLVED', from: tb + 0.69, to: end },
+    { text: 'WITHOUT', from: tb + 0.95, to: end },
+    { text: 'EXCEPTION', from: tb + 0.95, to: end },
+  ];
+};
 
 export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
   const K = keys18(k);
@@ -893,17 +973,36 @@ export const s18Newcomer: ShotFactory = ({ k, f, p, v, C }) => {
 
   /** The places and the three waving from the ends of their paths, which the pull back reveals. */
   const WAVING: Box = { x0: -1050, y0: -420, x1: 1230, y1: 300 };
+  /** The boards at their drawn size (a narrow screen draws them larger) over her face. */
+  const signs: Box = { x0: 0, y0: 0, x1: 0, y1: 650 - 1.05 * 380 };
   return function s18(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const out = k.eio(k.P(t, K.int, 1.7));
     const cx = k.lerp(120, 60, out);
     const cy = k.lerp(170, -230, out);
     const z = k.lerp(1.14, 0.9, out);
+    const g = v.boardScale();
+    signs.x0 = SIGNS[0][1] * (12 + v.boardLen(0)) - 10;
+    signs.x1 = 12 + Math.max(v.boardLen(1), v.boardLen(2)) + 10;
+    signs.y0 = SIGNS[0][2] - 38 * g - 8;
+    // a screen taller than the frame comes closer on her under the boards, so that the view of
+    // her stays a close one; the pull back leaves it behind
+    const near = closer(k, signs.x1 - signs.x0, 1.14, SIGNS_FRAME.pad);
     if (out >= 1) frameCam(k, WAVING, z, cx, cy, 0, ENDS_FRAME, hx, hy, hr);
+    else if (!(out > 0)) frameCam(k, signs, z * near, cx, cy, 0, SIGNS_FRAME, hx, hy, hr);
     else {
-      // the pull back ends on the framing that holds them all, reached in step with its own ease
+      // the pull back starts from the framing of the boards over her and ends on the framing that
+      // holds the three at the ends of their paths, passing from one to the other in step with its
+      // own ease
+      const a = fitCamera(k, signs, z * near, cx, cy, 0, SIGNS_FRAME);
       const c = fitCamera(k, WAVING, 0.9, 60, -230, 0, ENDS_FRAME);
-      k.cam(z * (c.z / 0.9) ** out, cx + (c.x - 60) * out + hx, cy + (c.y + 230) * out + hy, hr);
+      const q = 1 - out;
+      k.cam(
+        z * (c.z / 0.9) ** out + (a.z - z) * q,
+        cx + (c.x - 60) * out + (a.x - cx) * q + hx,
+        cy + (c.y + 230) * out + (a.y - cy) * q + hy,
+        hr,
+      );
     }
     v.valley(t, {
       sun: 0.95,
