@@ -4,18 +4,18 @@
  * the word times; the seventeen shots take their transitions from the shot table.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable, warmFaces } from '../common';
+import { type CastOf, shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory, Writing } from './mods';
 import { people, pupilForms } from './people';
 import { boardWallSet, classRoom, deskSet, examPaperSet, sets, skylineSet, tableSet } from './sets';
-import { s00Title, s01Gate } from './shots/s00-s01-title-gate';
-import { s02Gift } from './shots/s02-gift';
-import { s03Writing, s04Marks } from './shots/s03-s04-writing-marks';
-import { s05Doubt, s06Thanks, s07Solution } from './shots/s05-s07-doubt';
-import { s08Slips, s09Hope } from './shots/s08-s09-slips';
-import { s10Draw, s11Walk, s12Thanks } from './shots/s10-s12-draw';
-import { s13Memory } from './shots/s13-memory';
-import { s14Home, s15Surprise, s16AllNada } from './shots/s14-s16-home';
+import { cast00, cast01, s00Title, s01Gate } from './shots/s00-s01-title-gate';
+import { cast02, s02Gift } from './shots/s02-gift';
+import { cast03, cast04, s03Writing, s04Marks } from './shots/s03-s04-writing-marks';
+import { cast05, cast06, cast07, s05Doubt, s06Thanks, s07Solution } from './shots/s05-s07-doubt';
+import { cast08, cast09, s08Slips, s09Hope } from './shots/s08-s09-slips';
+import { cast10, cast11, cast12, s10Draw, s11Walk, s12Thanks } from './shots/s10-s12-draw';
+import { cast13, s13Memory } from './shots/s13-memory';
+import { cast14, cast15, cast16, s14Home, s15Surprise, s16AllNada } from './shots/s14-s16-home';
 import { soundTables } from './sound';
 import { EXAM_X, EXAM_Y, FACES, HANDS, makeCast, PENC, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -38,6 +38,27 @@ export const SHOTS: readonly ShotFactory[] = [
   s14Home,
   s15Surprise,
   s16AllNada,
+];
+
+/** Who and what each shot is about, and when: one entry per entry of SHOTS. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast01,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
+  cast16,
 ];
 
 /** The glyph sets of the film's handwriting, laid out once. */

@@ -35,6 +35,8 @@ export const EXAM_Y = -26;
 
 /** A figure's record with the film's own fields. */
 export interface Fig extends PersonOptions {
+  /** The name a shot's cast knows the figure by. */
+  cast?: string;
   /** Head scale of a child (1). */
   hk?: number;
   /** Drawn in head space after the figure. */
@@ -61,6 +63,7 @@ export function makeCast(SKIN: readonly string[], braids: Fig['headFx'], patch: 
   });
   return {
     MARIAM: {
+      cast: 'Mariam',
       skin: SKIN[1],
       hs: 'none',
       hair: '#2B1D16',
@@ -72,6 +75,7 @@ export function makeCast(SKIN: readonly string[], braids: Fig['headFx'], patch: 
       w: 0.95,
     },
     NADA: {
+      cast: 'Nada',
       skin: SKIN[1],
       hs: 'short',
       hair: '#2B1A12',
@@ -83,6 +87,7 @@ export function makeCast(SKIN: readonly string[], braids: Fig['headFx'], patch: 
       bodyFx: patch,
     },
     HUSB: {
+      cast: 'husband',
       skin: SKIN[2],
       hs: 'short',
       hair: '#2A1C14',
@@ -93,6 +98,7 @@ export function makeCast(SKIN: readonly string[], braids: Fig['headFx'], patch: 
       shoes: '#1E1A24',
     },
     MOM: {
+      cast: 'mother',
       skin: SKIN[1],
       hs: 'none',
       top: '#6B5A78',
@@ -104,6 +110,7 @@ export function makeCast(SKIN: readonly string[], braids: Fig['headFx'], patch: 
       age: 0.25,
     },
     DAD: {
+      cast: 'father',
       skin: SKIN[2],
       hs: 'short',
       hair: '#2A1E16',
@@ -133,6 +140,19 @@ export const ROWS = [
   { dt: 150, f: 0.95 },
   { dt: 380, f: 1.15 },
 ] as const;
+
+/**
+ * The head of the child in seat id (10 × row + seat counted from the left) as the class view draws
+ * it, with room above for the child rising from its seat: a box in world units. The whole class
+ * is drawn in one pass of flat shapes, so a shot's cast names a child drawn that way by this box.
+ */
+export function seatHead(id: number): { x0: number; y0: number; x1: number; y1: number } {
+  const { dt, f } = ROWS[Math.floor(id / 10)];
+  const p = id % 10;
+  const x = ((Math.floor(p / 2) - 2) * 660 + (p % 2 === 1 ? 108 : -108)) * f;
+  const S = 0.52 * f;
+  return { x0: x - 70 * S, y0: dt - 360 * S, x1: x + 70 * S, y1: dt - 175 * S };
+}
 
 /** Where Mariam stands in the aisle between the desks, and her size there. */
 export const AISLE = -290;

@@ -86,10 +86,14 @@ export function classRoom(
   }
   const SEATS: Seat[][][] = ROWS.map((_, r) => [-1, 0, 1, 2, 3].map((c) => [kidAt(r, c, 0), kidAt(r, c, 1)]));
 
+  // Rama and Nada's desk-mate share their looks with other children: their own copies carry the
+  // names their shots' casts use.
+  const RAMA: Fig = { ...C.KIDS[1], cast: 'Rama' };
+  const MATE: Fig = { ...C.KIDS[3], cast: 'desk-mate' };
   function kidLook(id: number): Fig {
     if (id === NADA_ID) return C.NADA;
-    if (id === RAMA_ID) return C.KIDS[1];
-    if (id === MATE_ID) return C.KIDS[3];
+    if (id === RAMA_ID) return RAMA;
+    if (id === MATE_ID) return MATE;
     return C.KIDS[(5 * id + 2) % 8];
   }
 

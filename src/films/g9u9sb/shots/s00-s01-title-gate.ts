@@ -3,7 +3,7 @@
  * with Mariam's name card, the class she speaks to, and EXAM chalked on the board.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHALK, EXAM_X, EXAM_Y, type Fig, FY, MS, TT, TX, WHITE } from '../tables';
 import { dz } from '../tools';
@@ -25,6 +25,18 @@ const keys0 = (k: Kit) => ({
   pull0: k.w(0, 'award') + 0.078,
   pull1: k.A(1) + 0.248,
 });
+
+/** The four words of the title, each once it is chalked whole, until the view widens from the board. */
+export const cast00: CastOf = (k) => {
+  const K = keys0(k);
+  const end = K.pull0 + 0.4;
+  return [
+    { text: 'WHO', from: K.who + 0.4, to: end },
+    { text: 'DESERVES', from: K.des + 0.4, to: end },
+    { text: 'THE', from: K.the + 0.4, to: end },
+    { text: 'AWARD?', from: K.aw + 0.4, to: end },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, st }) => {
   const K = keys0(k);
@@ -147,6 +159,16 @@ const keys1 = (k: Kit) => ({
   make: k.w(1, 'make'),
   do: k.w(1, 'do'),
 });
+
+/** Mariam, who the sentence is about, from the street to the board, and the card that names her. */
+export const cast01: CastOf = (k) => {
+  const K = keys1(k);
+  return [
+    { who: 'Mariam', from: K.A1 + 0.6, to: k.A(2) },
+    { text: 'MARIAM', from: K.A1 + 0.6, to: K.who },
+    { text: 'TEACHER', from: K.teacher + 0.4, to: K.who },
+  ];
+};
 
 export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys1(k);

@@ -3,7 +3,7 @@
  * back under a desk, and an exam sheet raised as its red 100 appears.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { makeShoe, type ShoeO } from '../props';
 import { FY, MS, SUN, TERR, TT, WHITE } from '../tables';
@@ -13,7 +13,7 @@ import { dz } from '../tools';
 const LIFT: Box = { x0: 580, y0: -280, x1: 960, y1: 110 };
 const LIFT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam lifting the gift' };
 /** Her face over the gift as its lid comes open. */
-const OPEN: Box = { x0: 610, y0: -200, x1: 920, y1: 110 };
+const OPEN: Box = { x0: 610, y0: -240, x1: 920, y1: 110 };
 /** Her face and the marked paper she holds up. */
 const HUNDRED: Box = { x0: -375, y0: -400, x1: 110, y1: 0 };
 const HUNDRED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam holding up the paper' };
@@ -32,6 +32,16 @@ const keys = (k: Kit) => ({
   marks: k.w(2, 'marks'),
   ex: k.w(2, 'excellent'),
 });
+
+/** Mariam with the gift she promises and opens; the tag on the new shoes; Mariam with the marked sheet. */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Mariam', from: K.A2, to: K.new + 0.12 },
+    { text: 'NEW', from: K.pair + 0.4, to: K.to - 0.05 },
+    { who: 'Mariam', from: K.marks - 0.1, to: k.A(3) },
+  ];
+};
 
 export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);
@@ -220,11 +230,17 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     });
     const pb = k.P(t, K.pair, 0.4);
     if (pb > 0) {
+      // a screen that shows the tag's word under a readable size under this camera shows the whole
+      // tag larger
+      const m = k.ctx.getTransform();
+      const cap = (27 * Math.hypot(m.a, m.b) * k.W) / Math.max(1, k.ctx.canvas.width);
+      const g = cap > 0 ? Math.min(1.6, 12 / cap) : 1;
       k.popIn(
         400,
         -300,
         pb,
         () => {
+          if (g > 1) k.ctx.scale(g, g);
           k.line(
             [
               [-30, 40],

@@ -4,10 +4,10 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { PaperArgs } from '../sets';
-import { type Fig, FY, MATE_ID, MS, NADA_ID, RED, TT, WOODL } from '../tables';
+import { type Fig, FY, MATE_ID, MS, NADA_ID, RED, seatHead, TT, WOODL } from '../tables';
 import { drawIn, dz } from '../tools';
 
 /** Both girls at Nada's desk in the close view (columns kept in view). */
@@ -29,6 +29,16 @@ const keys3 = (k: Kit) => ({
   they: k.w(3, 'they'),
   dil: k.w(3, 'diligently'),
 });
+
+/** Nada among the class that rejoices and writes, and the desk-mate beside her in the close look. */
+export const cast03: CastOf = (k) => {
+  const K = keys3(k);
+  return [
+    { prop: 'Nada', box: seatHead(NADA_ID), from: K.A3, to: K.dil - 0.05 },
+    { who: 'Nada', from: K.dil - 0.05, to: k.A(4) },
+    { who: 'desk-mate', from: K.dil - 0.05, to: k.A(4) },
+  ];
+};
 
 export const s03Writing: ShotFactory = ({ k, f, cl }) => {
   const K = keys3(k);
@@ -89,6 +99,12 @@ export function paperOrder(): Array<{ x: number; y: number; r: number; c: number
     .sort((a, b) => a.d - b.d || a.i - b.i)
     .map((e) => e.pl);
 }
+
+/** Mariam collecting the sheets and marking them, until the papers fill the view. */
+export const cast04: CastOf = (k) => {
+  const K = keys4(k);
+  return [{ who: 'Mariam', from: K.A4, to: K.find - 0.05 }];
+};
 
 export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys4(k);

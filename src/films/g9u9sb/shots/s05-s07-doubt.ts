@@ -3,10 +3,10 @@
  * confused, and the class raises its papers; in the aisle she thinks until Rama's hand shoots up.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import { hands } from '../hands';
 import type { ShotFactory } from '../mods';
-import { AISLE, AISLE_Y, type Fig, FY, MR, MS, RAMA_ID, RED, TT } from '../tables';
+import { AISLE, AISLE_Y, type Fig, FY, MR, MS, RAMA_ID, RED, seatHead, TT } from '../tables';
 import { dz } from '../tools';
 
 const keys = (k: Kit) => ({
@@ -31,6 +31,30 @@ const THANKS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Maria
 /** Her puzzled face over the papers she holds. */
 const PUZZLED: Box = { x0: -90, y0: -260, x1: 190, y1: 40 };
 const PUZZLED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam puzzled' };
+
+/** Mariam wondering at her desk, and the question marks over her once they have popped up. */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Mariam', from: K.A5, to: K.A6 },
+    { text: '?', from: K.thought + 0.45, to: K.A6 },
+  ];
+};
+
+/** Mariam thanking the class and puzzled over the papers, until the class holds its papers up. */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  return [{ who: 'Mariam', from: K.A6, to: K.as - 0.1 }];
+};
+
+/** Mariam thinking in the aisle, and Rama whose hand shoots up on "solution". */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Mariam', from: K.A7, to: k.A(8) },
+    { prop: 'Rama', box: seatHead(RAMA_ID), from: K.A7, to: k.A(8) },
+  ];
+};
 
 export const s05Doubt: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);

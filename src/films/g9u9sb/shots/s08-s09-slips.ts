@@ -4,7 +4,7 @@
  */
 
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AISLE_Y, FY, MATE_ID, MR, MS, NADA_ID, RAMA_ID, TT } from '../tables';
 import { drawIn, dz } from '../tools';
@@ -31,17 +31,44 @@ const PAIR_FRAME: FrameLimits = { shift: 150, pad: 10, name: 'Nada and her desk-
 /** How far either side of the middle a phone holds their faces. */
 const PAIR_TIGHT = 133;
 
+/**
+ * When Mariam starts shaking the box: on "from"; where a telling has no "from", a little before
+ * "which", as in the film's own text, so that the earlier sub-shots still play.
+ */
+function fromOf(k: Kit): number {
+  const a = k.A(8);
+  const from = k.w(8, 'from');
+  if (from > a) return from;
+  const which = k.w(8, 'which');
+  return which > a ? which - 0.4 : from;
+}
+
 const keys = (k: Kit) => ({
   A8: k.A(8),
   each: k.w(8, 'each'),
   folded: k.w(8, 'folded'),
   put: k.w(8, 'put'),
-  from: k.w(8, 'from'),
+  from: fromOf(k),
   pick: k.w(8, 'pick'),
   A9: k.A(9),
   name: k.w(9, 'name'),
   winner: k.w(9, 'winner'),
 });
+
+/**
+ * Rama explaining to Mariam; Nada and her desk-mate writing and folding their slips; Rama putting
+ * hers in the box Mariam holds; Mariam shaking the box.
+ */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Rama', from: K.A8, to: K.each - 0.05 },
+    { who: 'Nada', from: K.each - 0.05, to: K.folded + 0.55 },
+    { who: 'desk-mate', from: K.each - 0.05, to: K.folded + 0.55 },
+    { who: 'Rama', from: K.folded + 0.55, to: K.from - 0.05 },
+    { who: 'Mariam', from: K.folded + 0.55, to: k.A(9) },
+  ];
+};
 
 export const s08Slips: ShotFactory = (m) => {
   const { k, f, p, st, cl, C, G } = m;
@@ -290,6 +317,15 @@ export const s08Slips: ShotFactory = (m) => {
       [K.from - 0.05, shakeBox],
     ]);
   };
+};
+
+/** Nada waiting, hands folded, and her desk-mate turning to her. */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Nada', from: K.name - 0.02, to: k.A(10) },
+    { who: 'desk-mate', from: K.name - 0.02, to: k.A(10) },
+  ];
 };
 
 export const s09Hope: ShotFactory = ({ k, f, p, st, cl, C, G }) => {

@@ -3,7 +3,7 @@
  * quotation; Nada's tears and her walk to the front; Nada holding the prize while the class applauds.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FY, KS, MATE_ID, MS, NADA_ID, PENC } from '../tables';
 import { drawIn, dz } from '../tools';
@@ -44,6 +44,17 @@ const keys = (k: Kit) => ({
   everyone: k.w(12, 'everyone'),
   wonderful: k.w(12, 'wonderful'),
 });
+
+/** Mariam picking and reading the slip; Nada's gasp and her clapping desk-mate; Mariam quoting. */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Mariam', from: K.A10, to: K.nada + 0.45 },
+    { who: 'Nada', from: K.nada + 0.45, to: K.you - 0.1 },
+    { who: 'desk-mate', from: K.nada + 0.45, to: K.you - 0.1 },
+    { who: 'Mariam', from: K.you - 0.1, to: K.A11 },
+  ];
+};
 
 export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);
@@ -226,6 +237,17 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 /** What a tall screen holds across of Nada's walk to the front, and the column it ends about. */
 const WALK_W = 700;
 const WALK_END = 420;
+/** Her head as she walks: the camera may move along with her as far as her start asks. */
+const WALK_FRAME: FrameLimits = { shift: 520, pad: 6, name: 'Nada walking to the front' };
+
+/** Nada in tears at her desk and on her walk to the front; Mariam with the gift where she stops. */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Nada', from: K.A11, to: K.A12 },
+    { who: 'Mariam', from: K.came + 2.3, to: K.A12 },
+  ];
+};
 
 export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);
@@ -234,7 +256,7 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function nadaTears(t: number, t0: number): void {
     // A screen that holds both heads about as close as its height asks keeps her desk-mate whole
     // beside her; a taller one comes close on Nada alone, her desk-mate out of the frame.
-    const both = closer(k, NADA_PAIR.x1 - NADA_PAIR.x0, 3.7, NADA_FRAME.pad) >= 0.8 * closer(k, 1, 3.7);
+    const both = closer(k, NADA_PAIR.x1 - NADA_PAIR.x0, 3.7, NADA_FRAME.pad) >= 0.7 * closer(k, 1, 3.7);
     f.zcam(t, 2.5, 3.7, k.lerp(3.3, 3.7, k.P(t, t0, 3.4)), 70, 10, both ? NADA_PAIR : NADA_HEAD, NADA_FRAME);
     cl.classView(t, {
       rigs: [NADA_ID, MATE_ID],
@@ -272,7 +294,23 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     // over, on her before Mariam and the gift.
     const near = closer(k, WALK_W, 1.18, 8);
     const end = 160 + (WALK_END - 160) * (1 - 1 / near);
-    f.hcam(t, 4, 1.18 * near, k.lerp(-120, end, k.eio(k.P(t, ta, 2.4))), -60);
+    const o = {
+      ...C.NADA,
+      ...k.walk(ph, t < ta ? 0 : amt),
+      s: KS,
+      hk: 1.25,
+      dir: 1,
+      blink: k.blinkAt(t, 41),
+      look: [0.6, -0.3],
+      mouth: 'grin',
+      shadow: 0.25,
+    };
+    // The camera keeps her head in view from the first word of her walk: a screen narrower than
+    // her start and the camera's own centre moves along with her, where it used to hold the
+    // empty board until she had crossed half of it.
+    const H = p.headAt(nx, 470, o);
+    const head: Box = { x0: H.x - 1.2 * H.r, y0: H.y - 1.2 * H.r, x1: H.x + 1.2 * H.r, y1: H.y + 1.3 * H.r };
+    f.fcam(t, 4, 1.18 * near, k.lerp(-120, end, k.eio(k.P(t, ta, 2.4))), -60, head, WALK_FRAME);
     st.boardWall(t, { chalk: exam });
     p.lit(
       560,
@@ -290,17 +328,6 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       { dx: -1, face: 0.2 },
     );
     st.giftBox(470, FY - 175 * MS, 0.8);
-    const o = {
-      ...C.NADA,
-      ...k.walk(ph, t < ta ? 0 : amt),
-      s: KS,
-      hk: 1.25,
-      dir: 1,
-      blink: k.blinkAt(t, 41),
-      look: [0.6, -0.3],
-      mouth: 'grin',
-      shadow: 0.25,
-    };
     p.lit(nx, 470, o, { dx: -1, face: 0.2 });
     p.tears(nx, 470, o, 0.7, t);
     st.sunL(t);
@@ -314,6 +341,15 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       [K.nada11 - 0.1, nadaWalk],
     ]);
   };
+};
+
+/** Nada thanking the room with the prize, and Mariam beside her. */
+export const cast12: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Nada', from: K.A12, to: k.A(13) },
+    { who: 'Mariam', from: K.A12, to: k.A(13) },
+  ];
 };
 
 export const s12Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {

@@ -3,7 +3,7 @@
  * partner under a swaying bulb, her father tipping two coins from his purse; toned by the shot itself.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { makeShoe } from '../props';
 import { LAMP } from '../tables';
@@ -22,6 +22,15 @@ const PHONE_NEAR = 1.8;
 const PHONE_END = 70;
 
 const keys = (k: Kit) => ({ A13: k.A(13), afford: k.w(13, 'afford'), poverty: k.w(13, 'poverty') });
+
+/** Nada's mother mending the shoe and her father tipping out his coins, once the view has widened to them. */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'mother', from: K.A13 + 3.1, to: k.A(14) },
+    { who: 'father', from: K.afford, to: k.A(14) },
+  ];
+};
 
 export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
   const K = keys(k);
@@ -145,7 +154,11 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     // mending, to the two of them.
     const n = tallShape(k, 1.5, 0.6);
     if (n > 0) {
-      f.hcam(t, 3, z * (1 + (PHONE_NEAR - 1) * n), k.lerp(-560, 10 + PHONE_END * n, u), k.lerp(250, 100, u));
+      // (it pans over to the two of them by "afford", so her father is in view as he tips out his coins)
+      // (the pan starts once the fade into the memory is all but over)
+      const p0 = K.A13 + 0.9;
+      const up = k.eio(k.P(t, p0, k.clamp(K.afford - p0 - 0.1, 0.6, 2.2)));
+      f.hcam(t, 3, z * (1 + (PHONE_NEAR - 1) * n), k.lerp(-560, 10 + PHONE_END * n, up), k.lerp(250, 100, u));
     } else if (hold && closer(k, 1, 1.53) > 1.01) {
       SEEN.x0 = k.lerp(SHOES.x0, PARENTS.x0, u);
       SEEN.x1 = k.lerp(SHOES.x1, PARENTS.x1, u);

@@ -5,7 +5,7 @@
  */
 
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import { hands } from '../hands';
 import type { ShotFactory } from '../mods';
 import { type Fig, LAMP } from '../tables';
@@ -309,6 +309,15 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
   return { ...H, streetDusk, livingRoom, coffeeTable, sofaFinish };
 };
 
+/** Mariam walking home in tears, then telling her husband on the sofa. */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Mariam', from: K.A14, to: K.A15 },
+    { who: 'husband', from: K.and - 0.05, to: K.A15 },
+  ];
+};
+
 export const s14Home: ShotFactory = (m) => {
   const { k, f, p, st, C } = m;
   const K = keys(k);
@@ -407,6 +416,15 @@ export const s14Home: ShotFactory = (m) => {
   };
 };
 
+/** Her surprised husband asking, and Mariam beside him. */
+export const cast15: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'husband', from: K.A15, to: K.A16 },
+    { who: 'Mariam', from: K.A15, to: K.A16 },
+  ];
+};
+
 export const s15Surprise: ShotFactory = (m) => {
   const { k, f, p, st, C } = m;
   const K = keys(k);
@@ -470,6 +488,15 @@ export const s15Surprise: ShotFactory = (m) => {
     st.namesBox(10, 430, 0.62);
     hs.sofaFinish();
   };
+};
+
+/** Mariam opening the box and showing a slip to her husband, until the slips fill the table. */
+export const cast16: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Mariam', from: K.A16, to: K.all - 0.25 },
+    { who: 'husband', from: K.A16, to: K.all - 0.25 },
+  ];
 };
 
 export const s16AllNada: ShotFactory = (m) => {
