@@ -35,6 +35,7 @@ export interface CastRecord extends Omit<FigOpts, 'skin'> {
 }
 
 export const LANA: CastRecord = {
+  cast: 'Lana',
   skin: 1,
   hair: '#2B1A12',
   hs: 'long',
@@ -44,6 +45,7 @@ export const LANA: CastRecord = {
   shoes: '#F4F4F8',
 };
 export const BRO: CastRecord = {
+  cast: 'brother',
   skin: 1,
   hair: '#2B1A12',
   hs: 'curly',
@@ -53,6 +55,7 @@ export const BRO: CastRecord = {
   shoes: '#F4F4F8',
 };
 export const SAMI: CastRecord = {
+  cast: 'Sami',
   skin: 2,
   hair: '#1E1612',
   hs: 'short',
@@ -63,6 +66,7 @@ export const SAMI: CastRecord = {
   shoes: '#1B1B26',
 };
 export const MAMA: CastRecord = {
+  cast: 'mother',
   skin: 1,
   hair: '#3B2416',
   hs: 'none',
@@ -73,6 +77,7 @@ export const MAMA: CastRecord = {
   scarf: '#59369B',
 };
 export const SCI1: CastRecord = {
+  cast: 'scientist',
   skin: 0,
   hair: '#9C9AA6',
   hs: 'side',
@@ -86,6 +91,7 @@ export const SCI1: CastRecord = {
   age: 0.6,
 };
 export const SCI2: CastRecord = {
+  cast: 'second scientist',
   skin: 2,
   hair: '#1E1612',
   hs: 'none',
@@ -96,6 +102,7 @@ export const SCI2: CastRecord = {
   scarf: '#1C68B8',
 };
 export const OLD: CastRecord = {
+  cast: 'old man',
   skin: 2,
   hair: '#C9C7D2',
   hs: 'side',

@@ -1,6 +1,6 @@
 /** Two people at a table recording a book, then the city of volunteers whose windows light one by one. */
 import type { Kit } from '../../../kit/types';
-import { closer } from '../../common';
+import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { HALA, LAMP, RAMI, SIT, WARM } from '../tables';
@@ -27,6 +27,19 @@ export function volunteerRule(k: Pick<Kit, 'rnd' | 'P'>, t: number, t0: number, 
     return k.P(t, t0 + (t1 - t0) * k.rnd(2.17 * id) ** 0.8, 0.3);
   };
 }
+
+/** Rami recording and Hala reading at the table; then the count of volunteers and its word. */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(3);
+  return [
+    { who: 'Rami', from: K.a2, to: K.now - 0.1 },
+    { who: 'Hala', from: K.a2, to: K.now - 0.1 },
+    { text: /^9\+?$/, from: K.two + 0.4, to: end },
+    { text: 'PEOPLE', from: K.two + 0.4, to: K.now },
+    { text: 'VOLUNTEERS', from: K.vol + 0.5, to: end },
+  ];
+};
 
 export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
   const K = keys(k);

@@ -1,5 +1,6 @@
 /** A pan along the initiative's library: four sections light and their spines are tagged as recorded. */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, RAMI } from '../tables';
 
@@ -50,6 +51,20 @@ export function panX(k: Pick<Kit, 'eio' | 'P' | 'lerp'>, t: number, K: K4): numb
   }
   return x;
 }
+
+/** Rami taking the science book, each section's plate as the pan rests on it, and Hala with the law book. */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Rami', from: K.a4, to: K.g12 - 0.7 },
+    { text: 'GRADE 9', from: K.g9 + 0.2, to: K.g12 - 0.7 },
+    { text: 'GRADE 12', from: K.g12 + 0.25, to: K.un - 0.85 },
+    { text: 'UNIVERSITY', from: K.un + 0.2, to: K.rf - 0.85 },
+    { who: 'Hala', from: K.un, to: K.rf - 0.85 },
+    { text: 'LAW', from: K.un + 0.3, to: K.rf - 0.85 },
+    { text: 'REFERENCES', from: K.rf + 0.2, to: k.A(5) },
+  ];
+};
 
 export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);

@@ -1,5 +1,6 @@
 /** A page Sami cannot read with his fingers, then a recording that meets his need, whatever the book. */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -18,6 +19,22 @@ const STACK = [
   ['ARABIC', '#1DBE8D'],
   ['HISTORY', '#59369B'],
 ] as const;
+
+/** Sami's hand on the page he cannot read; then Sami listening, and the books the words name. */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(6);
+  const hand = (t: number) => {
+    const x = -420 + 720 * k.sm(k.clamp((t - K.a5) / 1.5));
+    const y = -30 + 8 * Math.sin(2.3 * t);
+    return { x0: x - 50, y0: y - 50, x1: x + 50, y1: y + 50 };
+  };
+  return [
+    { prop: 'the hand on the page', box: hand, from: K.a5, to: K.meet - 0.1 },
+    { who: 'Sami', from: K.meet + 0.4, to: end },
+    ...STACK.map(([name], j) => ({ text: name, from: K.wh + 0.3 + 0.22 * j, to: end })),
+  ];
+};
 
 export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);

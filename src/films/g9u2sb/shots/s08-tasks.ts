@@ -1,6 +1,6 @@
 /** The book divided into six tasks from above, then three volunteers who take a task each and record it. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREAM, LAMP, LAYLA, RAMI, SIT, VOL4 } from '../tables';
 
@@ -47,6 +47,16 @@ const PHONE_HW = 36;
 /** A phone's screen's half width on the table, with a little to spare, and the pan's span over which its words come in. */
 const SCREEN_HW = 32;
 const SCREEN_FADE = 12;
+
+/** The book and its title as it is divided, the task pills, then the three volunteers recording. */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'PHYSICS', from: K.a8, to: K.ts },
+    { text: 'TASK 9', from: K.ts + 0.3, to: K.vo - 0.35 },
+    ...DESK.map(([, o]) => ({ who: o.cast, from: K.vo, to: K.a9 })),
+  ];
+};
 
 export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);

@@ -1,5 +1,6 @@
 /** A recording's waveform gathers into an MP3 file that drops into Sami's phone; he taps the first lesson. */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, SAMI } from '../tables';
 
@@ -10,6 +11,16 @@ const keys = (k: Kit) => ({
   mp: k.w(12, 'mp3'),
   fm: k.w(12, 'format'),
 });
+
+/** The phone's list of recordings, and the MP3 badge as its word is said. */
+export const cast12: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(13);
+  return [
+    { text: 'Recordings', from: K.a12, to: end },
+    { text: 'MP3', from: K.mp + 0.3, to: end },
+  ];
+};
 
 export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);

@@ -1,6 +1,6 @@
 /** The service is free: a price tag turns to FREE; Rami declines a father's envelope; a receipt of zeros. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, narrowness } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FATHER, INK, LAMP, MINT, RAMI, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -25,6 +25,26 @@ const keys = (k: Kit) => ({
 const WARMW: number[] = [255, 236, 200];
 /** The green of FREE and the zero total, deep enough to read on white paper. */
 const DEEP_GREEN = '#0C7A58';
+
+/**
+ * The heading and the price tag that turns to FREE; the father who offers to pay and Rami who will
+ * not take it; Sami and his receipt, its lines and the total as they come.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(15);
+  return [
+    { text: 'SERVICE COST', from: K.a13 + 0.45, to: K.a14 + 1.1 },
+    { text: 'PRICE', from: K.a13 + 0.5, to: K.fr },
+    { text: 'FREE', from: K.fr + 0.4, to: K.the - 0.2 },
+    { who: 'father', from: K.the + 0.2, to: K.it - 0.25 },
+    { who: 'Rami', from: K.the + 0.2, to: K.it - 0.25 },
+    { who: 'Sami', from: K.it + 0.15, to: end },
+    { text: 'RECEIPT', from: K.it + 0.15, to: end },
+    { text: 'BOOKS', from: K.ct + 0.4, to: end },
+    { text: 'TOTAL', from: K.an + 0.4, to: end },
+  ];
+};
 
 export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);

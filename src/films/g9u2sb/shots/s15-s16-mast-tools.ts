@@ -1,6 +1,6 @@
 /** The mast over the valley lights the village as its rings pass; then the simple tools a volunteer needs. */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREAM, LAMP, LAYLA, NIGHT, RED, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -35,6 +35,29 @@ export function reach(k: Pick<Kit, 'P'>, t: number, nw: number, x: number, y: nu
 
 /** The mast with the ones about it, across. */
 const MAST_W = 1000;
+
+/** Layla on her rooftop, who takes up the records the mast brings. */
+export const cast15: CastOf = (k) => {
+  const K = keys15(k);
+  return [{ who: 'Layla', from: K.a15 + 0.2, to: k.A(16) }];
+};
+
+/**
+ * The heading, then each of the simple tools where it lands as its word is said (once the heading,
+ * drawn under a camera of its own, has gone).
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  const after = K.a17 + 1.5;
+  const at = (w: number) => Math.max(after, w + 0.35);
+  return [
+    { text: 'TOOLS', from: K.a16 + 0.45, to: K.a17 + 1 },
+    { prop: 'the phone', box: { x0: -260, y0: -20, x1: -60, y1: 360 }, from: at(K.nd), to: K.a18 },
+    { prop: 'the earphones', box: { x0: 170, y0: 110, x1: 470, y1: 500 }, from: at(K.vr), to: K.a18 },
+    { prop: 'the notebook', box: { x0: 270, y0: -310, x1: 670, y1: 30 }, from: at(K.sp), to: K.a18 },
+    { prop: 'the microphone', box: { x0: -716, y0: -36, x1: -524, y1: 156 }, from: at(K.th), to: K.a18 },
+  ];
+};
 
 export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys15(k);

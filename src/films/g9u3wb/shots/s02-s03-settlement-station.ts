@@ -5,7 +5,7 @@
  * behind a porthole, and a time-lapse of ten years in which the station completes itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BRO, COOL, DOMES, LANA, MINT, PATHS, SAMI, SUNC, WARM } from '../tables';
 
@@ -34,6 +34,26 @@ const keys3 = (k: Kit) => ({
   te: k.w(3, 'ten'),
   bu: k.w(3, 'build'),
 });
+
+/** The year card as the century turns; then Lana and her brother living a normal life inside the dome. */
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  return [
+    { text: 'YEAR', from: K.ce + 0.1, to: K.al },
+    { who: 'brother', from: K.no + 0.05, to: k.A(3) },
+    { who: 'Lana', from: K.no + 0.05, to: k.A(3) },
+  ];
+};
+
+/** The astronaut at work on the station; Sami at the porthole; the years of building counted. */
+export const cast03: CastOf = (k) => {
+  const K = keys3(k);
+  return [
+    { who: 'astronaut', from: K.wo + 0.1, to: K.lv - 0.08 },
+    { who: 'Sami', from: K.lv + 0.17, to: K.sp - 0.05 },
+    { text: 'YEAR', from: K.te + 0.1, to: k.A(4) },
+  ];
+};
 
 export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys2(k);
@@ -325,6 +345,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st, veh }) => {
         0,
         40,
         {
+          cast: 'astronaut',
           dir: 1,
           shadow: 0,
           armR: [1.6, 0.5],

@@ -5,7 +5,7 @@
  * a cutaway of its curved floor where houses, factories and a meeting hall rise on their words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type FrameLimits, grow, keepIn, pillBox, seen } from '../../common';
+import { type CastOf, type FrameLimits, grow, keepIn, pillBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, SAMI, SUNC, WARM } from '../tables';
 
@@ -28,6 +28,28 @@ const keys5 = (k: Kit) => ({
 
 /** Sami with his tablet at the left (from x -740) to the rover that feeds the printer (to 760). */
 const PRINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Sami, the printer and the rover' };
+
+/** The astronaut who leaps in the low gravity and its card; Sami in the cabin; the printer's astronaut and its stamp. */
+export const cast04: CastOf = (k) => {
+  const K = keys4(k);
+  return [
+    { who: 'astronaut', from: k.A(4), to: K.th - 0.1 },
+    { text: '1/6 GRAVITY', from: K.ea + 0.4, to: K.th - 0.3 },
+    { who: 'Sami', from: K.th + 0.2, to: K.ch - 0.45 },
+    { who: 'astronaut', from: K.ch - 0.1, to: K.er - 0.25 },
+    { text: 'MADE ON THE MOON', from: K.wo + 0.3, to: k.A(5) },
+  ];
+};
+
+/** The labels of what the wheel holds, each as its word is said. */
+export const cast05: CastOf = (k) => {
+  const K = keys5(k);
+  return [
+    { text: 'BUILDINGS', from: K.bu + 0.3, to: K.fa },
+    { text: 'FACTORIES', from: K.fa + 0.3, to: K.me },
+    { text: 'MEETING PLACES', from: K.me + 0.3, to: k.A(6) },
+  ];
+};
 
 export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys4(k);
@@ -69,6 +91,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       xs,
       400,
       {
+        cast: 'astronaut',
         ...pose,
         bob: b,
         s: S,
@@ -273,6 +296,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       -660,
       410,
       {
+        cast: 'astronaut',
         s: 0.82,
         dir: 1,
         helm: 1,

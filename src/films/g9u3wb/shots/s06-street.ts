@@ -4,6 +4,7 @@
  * the Earth, and two labels name the halves.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HouseOptions } from '../sets/town';
 import { BRO, HOUSES, MAMA, MINT, OLD, WARM } from '../tables';
@@ -11,6 +12,19 @@ import { BRO, HOUSES, MAMA, MINT, OLD, WARM } from '../tables';
 const keys = (k: Kit) => ({ sm: k.w(6, 'small'), ea: k.w(6, 'earth') });
 const R0 = 5200;
 const GY = 360;
+
+/** The street's people on both sides of the wipe, and its two labels. */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(7);
+  return [
+    { who: 'mother', from: k.A(6), to: end },
+    { who: 'old man', from: k.A(6), to: end },
+    { who: 'brother', from: k.A(6), to: end },
+    { text: 'SPACE', from: K.ea + 0.3, to: end },
+    { text: 'EARTH', from: K.ea + 0.3, to: end },
+  ];
+};
 
 export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
   const K = keys(k);

@@ -5,6 +5,7 @@
  * large ice lake in a dark crater where an astronaut kneels at a drill.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
 
@@ -23,6 +24,28 @@ const keys8 = (k: Kit) => ({
   ic: k.w(8, 'ice'),
   lk: k.w(8, 'lake'),
 });
+
+/** Lana in the airlock as the air comes, and its gauge; then Lana leaving her suit for inside. */
+export const cast07: CastOf = (k) => {
+  const K = keys7(k);
+  return [
+    { who: 'Lana', from: k.A(7), to: K.th - 0.1 },
+    { text: 'AIR', from: K.air + 0.3, to: K.th - 0.1 },
+    { who: 'Lana', from: K.th + 0.25, to: k.A(8) },
+  ];
+};
+
+/** The two scientists and the ice they find; then the astronaut at the ice lake and its label. */
+export const cast08: CastOf = (k) => {
+  const K = keys8(k);
+  return [
+    { who: 'scientist', from: k.A(8), to: K.wa - 0.05 },
+    { who: 'second scientist', from: k.A(8), to: K.wa - 0.05 },
+    { text: 'ICE?', from: K.be + 0.6, to: K.wa - 0.05 },
+    { who: 'astronaut', from: K.wa + 0.3, to: k.A(9) },
+    { text: 'ICE LAKE', from: K.ic + 0.4, to: k.A(9) },
+  ];
+};
 
 export const s07Airlock: ShotFactory = ({ k, f, p }) => {
   const K = keys7(k);
@@ -437,6 +460,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
       -180,
       240,
       {
+        cast: 'astronaut',
         s: 0.55,
         dir: 1,
         legL: [1.2, 2.0],
