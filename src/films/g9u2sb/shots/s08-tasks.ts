@@ -32,11 +32,12 @@ const DESK_BOX: Box = { x0: -565, y0: -200, x1: 565, y1: 300 };
 const DESK_FRAME: FrameLimits = { pad: 12, name: 'the three volunteers' };
 /**
  * How close the table is held on a screen taller than the frame, against how much taller its
- * clear area is: the volunteers about as large as the frame shows them. Where the three do not fit
- * across, the camera pans along the table from Rami to the volunteer at its far end as they take
- * their sheets and record, each face wholly in the picture or wholly out of it where it rests.
+ * clear area is: the volunteers about as large as the frame shows them, as far as all three fit
+ * across together.
  */
 const HOLD = 0.8;
+/** How much nearer each other the three sit on a screen much taller than the frame. */
+const SQUEEZE = 0.1;
 /** The volunteers' faces across (their places and a half width), and the margin kept from the edges. */
 const FACES = DESK.map(([x, , d]) => x + 7.8 * 1.3 * d);
 const FACE_HW = 55;
@@ -48,11 +49,11 @@ const PHONE_HW = 36;
 const SCREEN_HW = 32;
 const SCREEN_FADE = 12;
 
-/** The book and its title as it is divided, the task pills, then the three volunteers recording. */
+/** The closed book's title until it opens, the task pills, then the three volunteers recording. */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
-    { text: 'PHYSICS', from: K.a8, to: K.ts },
+    { text: 'PHYSICS', from: K.a8, to: K.bk - 0.12 },
     { text: 'TASK 9', from: K.ts + 0.3, to: K.vo - 0.35 },
     ...DESK.map(([, o]) => ({ who: o.cast, from: K.vo, to: K.a9 })),
   ];
@@ -123,28 +124,6 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.pop();
   }
 
-  /**
-   * Where the pan along the table rests at one end: the table's end at the edge, moved back past a
-   * face that edge would cut (side -1 the left end, 1 the right), at half width hw of the view; and
-   * then a phone the far edge would cut, with the clock on its screen, taken wholly in where more
-   * than half of it shows, else left wholly out.
-   */
-  function rest(side: number, hw: number): number {
-    let c = side * Math.max(0, DESK_BOX.x1 - hw + EDGE);
-    for (const fx of FACES) {
-      const edge = c - side * hw;
-      if (Math.abs(fx - edge) < FACE_HW + EDGE) c = fx + side * (FACE_HW + EDGE) + side * hw;
-    }
-    for (const px of PHONES) {
-      const edge = c - side * hw;
-      if (Math.abs(px - edge) >= PHONE_HW + EDGE) continue;
-      // Inside the view lies towards the side the pan rests at.
-      const inside = side * (px - edge) > 0;
-      c = px + (inside ? -side : side) * (PHONE_HW + EDGE) + side * hw;
-    }
-    return c;
-  }
-
   function take(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const z = k.lerp(1.48, 1.58, k.clamp((t - K.vo + 0.35) / 2.8));
@@ -154,16 +133,25 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     // framed whole): its clock and words come in as the screen comes wholly into the picture, and
     // never lie past its edge while the pan passes them.
     let screenIn = (_x: number): number => 1;
+    let sq = 1;
     if (hold > 1) {
-      const hw = k.edges().R / (z * hold);
-      const pan = k.eio(k.P(t, K.vo + 0.3, K.th - K.vo));
-      const cx = k.lerp(rest(-1, hw), rest(1, hw), pan) + hx;
-      k.cam(z * hold, cx, 60 + hy, hr);
+      // The three sit a little nearer each other, and the camera comes in no closer than keeps all
+      // three faces and their phones in the picture.
+      sq = 1 - SQUEEZE * k.clamp((hold - 1) / 0.3);
+      const reach = Math.max(
+        ...FACES.map((x) => Math.abs(x * sq) + FACE_HW),
+        ...PHONES.map((x) => Math.abs(x * sq) + PHONE_HW),
+      );
+      const zc = Math.min(z * hold, k.edges().R / (reach + EDGE + 6));
+      const hw = k.edges().R / zc;
+      const cx = hx;
+      k.cam(zc, cx, 60 + hy, hr);
       screenIn = (x) =>
         k.clamp((cx + hw - x - SCREEN_HW) / SCREEN_FADE) * k.clamp((x - SCREEN_HW - cx + hw) / SCREEN_FADE);
     } else frameCam(k, DESK_BOX, z, 0, 60, 0, DESK_FRAME, hx, hy, hr);
     rooms.office(t, { px: 5000 });
-    const st = DESK.map(([x, cast, d], i) => {
+    const st = DESK.map(([x0, cast, d], i) => {
+      const x = x0 * sq;
       const reach = k.eio(k.P(t, K.vo - 0.15 + 0.12 * i, 0.35));
       const lift = k.eio(k.P(t, K.vo + 0.3 + 0.1 * i, 0.45));
       const rec = k.P(t, K.rc + 0.08 * i, 0.2);
