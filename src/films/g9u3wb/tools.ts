@@ -28,6 +28,9 @@ export interface HudOptions {
   wd?: number;
 }
 
+/** The least height of a read text's capitals, in layout pixels, that `legible` sizes for. */
+const LEGIBLE = 8.25;
+
 export function filmTools(k: Kit) {
   // Gradients kept per drawing surface by their geometry and stops: a gradient is a fixed value of
   // its coordinates (the transform applies when it paints), so one made in a frame serves every
@@ -565,7 +568,30 @@ export function filmTools(k: Kit) {
     return mat(k.ctx);
   }
 
+  /** Layout pixels per world unit under the transform in force (the window's pixel ratio left out). */
+  function unitPx(): number {
+    const m = k.ctx.getTransform();
+    let d = 1;
+    k.screenOn(() => {
+      const q = k.ctx.getTransform();
+      d = Math.hypot(q.a, q.b);
+    });
+    return Math.hypot(m.a, m.b) / (d > 0 ? d : 1);
+  }
+
+  /**
+   * A text size no smaller than px at which capitals (seven tenths of the size) stand at least
+   * LEGIBLE layout pixels tall under the transform in force: px itself wherever that already reads,
+   * larger on a screen that shows the shot small.
+   */
+  function legible(px: number): number {
+    const u = unitPx();
+    return u > 0 ? Math.max(px, LEGIBLE / (0.7 * u)) : px;
+  }
+
   return {
+    legible,
+    unitPx,
     matrix,
     lin,
     rad,

@@ -256,9 +256,13 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       if (pg < 1) {
         if (pa > 0) k.txt(`${Math.round(100 * pg)}%`, 400, y + 22, 30, '#4E4A66', { wt: 800, a: pa });
       } else {
-        k.popIn(400, y, k.P(t, upAt?.[j] ?? 0, 0.4), () => {
+        // The tag grows about its middle where the screen shows the channel small.
+        const g = f.legible(26) / 26;
+        k.popIn(400 - (g - 1) * 50, y, k.P(t, upAt?.[j] ?? 0, 0.4), () => {
+          k.pushT(0, 0, g);
           f.rbox(-150, -30, 300, 60, 30, '#1DBE8D');
           k.txt('PUBLISHED', 0, 0, 26, INK, { wt: 800 });
+          k.pop();
         });
       }
     }

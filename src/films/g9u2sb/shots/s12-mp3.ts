@@ -12,13 +12,25 @@ const keys = (k: Kit) => ({
   fm: k.w(12, 'format'),
 });
 
-/** The phone's list of recordings, and the MP3 badge as its word is said. */
+/**
+ * The phone's list of recordings; the file the waveform folds into, as it drops onto the list, and
+ * its MP3 badge as the word is said, before the file shrinks into the phone.
+ */
 export const cast12: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(13);
+  const file = (t: number) => {
+    const fold = k.eio(k.P(t, K.sv, 0.55));
+    const drop = k.eio(k.P(t, K.mp + 0.35, 0.55));
+    const sc = k.lerp(0.4 + 1.2 * (fold - 0.5), 0.3, drop);
+    const x = 280 * drop;
+    const y = -380 + 350 * drop;
+    return { x0: x - 110 * sc, y0: y - 150 * sc, x1: x + 110 * sc, y1: y + 150 * sc };
+  };
   return [
     { text: 'Recordings', from: K.a12, to: end },
-    { text: 'MP3', from: K.mp + 0.3, to: end },
+    { prop: 'the MP3 file', box: file, from: K.mp + 0.35, to: K.mp + 0.8 },
+    { text: 'MP3', from: K.mp + 0.3, to: K.mp + 0.45 },
   ];
 };
 
@@ -115,7 +127,7 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
         if (pm > 0) {
           k.withA(pm, () => {
             f.rbox(-96, 90, 192, 50, 12, '#1DBE8D');
-            k.txt('MP3', 0, 116, 38, '#15123A', { wt: 900, sp: 4 });
+            k.txt('MP3', 0, 116, Math.min(f.legible(38), 48), '#15123A', { wt: 900, sp: 4 });
           });
         }
         k.pop();

@@ -37,10 +37,17 @@ export const cast18: CastOf = (k) => {
   ];
 };
 
-/** The phone that records where no studio is needed, its timer running. */
+/** The phone on the books that records where no studio is needed. */
 export const cast19: CastOf = (k) => {
   const K = keys19(k);
-  return [{ text: '00:00', from: K.nd + 0.4, to: k.A(20) }];
+  return [
+    {
+      prop: 'the phone on the books',
+      box: { x0: -386, y0: 13, x1: -274, y1: 227 },
+      from: K.nd + 0.4,
+      to: k.A(20),
+    },
+  ];
 };
 
 export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
@@ -192,8 +199,10 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     k.rr(-380, -450, 760, 430, 8);
     c.clip();
     f.box(-380, -450, 760, 430, '#16142C');
-    f.box(-380, -450, 760, 40, '#26234A');
-    k.txt('MONTAGE', -360, -430, 18, '#86E2C6', { al: 'left', wt: 800, sp: 2 });
+    // The title bar's word grows where the screen shows the laptop small, and the bar with it.
+    const tp = f.legible(18);
+    f.box(-380, -450, 760, (40 * tp) / 18, '#26234A');
+    k.txt('MONTAGE', -360, -450 + (20 * tp) / 18, tp, '#86E2C6', { al: 'left', wt: 800, sp: 2 });
     const cutP = k.P(t, K.mo, 0.25);
     const close = k.eio(k.P(t, K.mo + 0.25, 0.4));
     for (let r = 0; r < 3; r++) {

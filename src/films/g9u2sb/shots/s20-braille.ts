@@ -126,7 +126,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     f.rbox(-340, -90, 680, 90, 20, '#B9B4D0');
     f.rbox(-300, -270, 220, 70, 12, '#423F8C');
     f.rbox(-220, -310, 440, 22, 8, '#2A2440');
-    k.txt('BRAILLE', 140, -236, 30, '#423F8C', { wt: 900, sp: 6 });
+    k.txt('BRAILLE', 140, -236, Math.min(f.legible(30), 44), '#423F8C', { wt: 900, sp: 6 });
     for (let j = 0; j < 3; j++) {
       const l = lampLevel(k, t, K, j);
       f.glow(-260 + 60 * j, -236, 30, j === 0 ? MINT : WARM, 0.6 * l, true);
