@@ -78,26 +78,33 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
   /** The left of Sami's head, headphones and all, at his desk. */
   const SAMI_X0 = -350;
 
+  /** How far the stack stands nearer Sami on a screen too narrow for the two at his size. */
+  const STACK_NEAR = 110;
+
+  /** Whether Sami and the stack fit across the screen at the size the frame shows him. */
+  function fitsAcross(): boolean {
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    return STACK_BOX.x1 - SAMI_X0 + 2 * f.PAD <= (b.R - b.L) / (1.38 * g);
+  }
+
   /**
    * The camera over the desk on the current screen, from zoom z and x, the shot's own, with the
    * pull back done by back. A screen whose clear area is taller than the frame comes as much closer
-   * (g), so that Sami stays as close as the frame shows him: where he and the stack still fit
-   * across, the camera rests between them; where they do not (a phone), it holds him and pans over
-   * to the stack as its badges come in with "whatever", the ribbon leading it there.
+   * (g), so that Sami stays as close as the frame shows him, and the pull back rests between him
+   * and the stack; where the two do not fit across at that size (a phone), the stack stands a
+   * little nearer him and the pull back goes as much further as keeps them both.
    */
-  function deskCam(t: number, back: number): [number, number] {
+  function deskCam(back: number): [number, number] {
     const z = k.lerp(1.85, 1.38, back);
     const x = k.lerp(-160, 60, back);
     const b = k.band();
     const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
     if (!(g > 1)) return [z, x];
-    const half = (b.R - b.L) / (2 * 1.38 * g);
-    if (STACK_BOX.x1 - SAMI_X0 + 2 * f.PAD <= 2 * half)
-      return [z * g, k.lerp(x, (SAMI_X0 + STACK_BOX.x1) / 2, back)];
-    // Held on him with the stack just out of view, then over to the stack.
-    const hold = Math.min(-100, STACK_BOX.x0 - half - f.PAD);
-    const pan = k.eio(k.P(t, K.wh - 0.3, 1.2));
-    return [z * g, k.lerp(x, k.lerp(hold, (STACK_BOX.x0 + STACK_BOX.x1) / 2, pan), back)];
+    if (fitsAcross()) return [z * g, k.lerp(x, (SAMI_X0 + STACK_BOX.x1) / 2, back)];
+    const x1 = STACK_BOX.x1 - STACK_NEAR;
+    const zr = Math.min(1.38 * g, (b.R - b.L) / (x1 - SAMI_X0 + 2 * f.PAD));
+    return [k.lerp(1.85 * g, zr, back), k.lerp(x, (SAMI_X0 + x1) / 2, back)];
   }
 
   function desk(t: number): void {
@@ -105,10 +112,17 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const back = k.eio(k.P(t, tc, 1.4));
     // The stack stands where it can be read once the camera comes to rest on it, its badges and
     // the ribbon that reaches it with it.
-    const [zr, xr] = deskCam(1e9, 1);
-    const [sx, sy] = f.restShift(zr, xr, -40, STACK_BOX);
+    const [zr, xr] = deskCam(1);
+    const near = fitsAcross() ? 0 : STACK_NEAR;
+    const [sx0, sy] = f.restShift(zr, xr, -40, {
+      x0: STACK_BOX.x0 - near,
+      y0: STACK_BOX.y0,
+      x1: STACK_BOX.x1 - near,
+      y1: STACK_BOX.y1,
+    });
+    const sx = sx0 - near;
     const [hx, hy, hr] = k.hand(t, 5);
-    const [zc, xc] = deskCam(t, back);
+    const [zc, xc] = deskCam(back);
     k.cam(zc, xc + hx, k.lerp(-20, -40, back) + hy, hr);
     rooms.samiDay(t);
     f.pfill(
