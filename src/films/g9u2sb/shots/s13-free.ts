@@ -40,7 +40,7 @@ export const cast13: CastOf = (k) => {
     { who: 'father', from: K.the + 0.2, to: K.it - 0.25 },
     { who: 'Rami', from: K.the + 0.2, to: K.it - 0.25 },
     { who: 'Sami', from: K.it + 0.15, to: end },
-    { text: 'RECEIPT', from: K.it + 0.15, to: end },
+    { text: 'RECEIPT', from: K.ct + 0.2, to: end },
     { text: 'BOOKS', from: K.ct + 0.4, to: end },
     { text: 'TOTAL', from: K.an + 0.4, to: end },
   ];
@@ -218,21 +218,27 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const RECEIPT: Box = { x0: -470, y0: -276, x1: 672, y1: 370 };
   const RECEIPT_FRAME: FrameLimits = { pad: 12, name: 'Sami and the receipt' };
 
+  /** How far the receipt comes up nearer Sami on a screen too narrow for the two at his size. */
+  const RECEIPT_NEAR = 120;
+
+  /** How far nearer Sami the receipt comes up on this screen: 0 where the two fit across as the push ends. */
+  function receiptNear(): number {
+    const g = near();
+    const b = k.band();
+    return g > 1 && RECEIPT.x1 - RECEIPT.x0 + 24 > (b.R - b.L) / (1.42 * g) ? RECEIPT_NEAR : 0;
+  }
+
   /**
-   * The desk's camera: the shot's own, framed on Sami and the receipt, where they fit across at
-   * the closer zoom; on a screen too narrow for both at that zoom, it holds Sami and pans over to
-   * the receipt as it comes up, to rest on it for its lines, total and stamp.
+   * The desk's camera: the shot's own, framed on Sami and the receipt, at the closer zoom; on a
+   * screen too narrow for both at that zoom, the receipt comes up a little nearer him and the
+   * framing pulls back as far as keeps the two.
    */
   function zeroCam(t: number, hx: number, hy: number, hr: number): void {
     const z = 1.3 + 0.12 * k.P(t, K.push, 3.5);
     const g = near();
-    const b = k.band();
-    if (!(g > 1) || RECEIPT.x1 - RECEIPT.x0 + 24 <= (b.R - b.L) / (z * g)) {
-      frameCam(k, RECEIPT, z * g, 80, -60, 0, RECEIPT_FRAME, hx, hy, hr);
-      return;
-    }
-    const pan = k.eio(k.P(t, K.ct - 1.1, 1.2));
-    k.cam(z * g, k.lerp(-230, 445, pan) + hx, -60 + hy, hr);
+    const n = receiptNear();
+    const box = n ? { ...RECEIPT, x1: RECEIPT.x1 - n } : RECEIPT;
+    frameCam(k, box, z * g, 80 - n / 2, -60, 0, RECEIPT_FRAME, hx, hy, hr);
   }
 
   function zero(t: number): void {
@@ -270,7 +276,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     rooms.deskFront(-630, 1030, 210);
     const prr = k.eo(k.P(t, K.ct - 0.3, 0.5));
     if (prr > 0) {
-      k.pushT(440, 800 - 760 * prr, 1, 0.06);
+      k.pushT(440 - receiptNear(), 800 - 760 * prr, 1, 0.06);
       k.shadow(0, 330, 220, 0.4);
       const pts: [number, number][] = [
         [-200, -300],
