@@ -35,23 +35,31 @@ const keys3 = (k: Kit) => ({
   bu: k.w(3, 'build'),
 });
 
-/** The year card as the century turns; then Lana and her brother living a normal life inside the dome. */
+/** The year on its card as the century turns; then Lana and her brother living a normal life inside the dome. */
 export const cast02: CastOf = (k) => {
   const K = keys2(k);
   return [
-    { text: 'YEAR', from: K.ce + 0.1, to: K.al },
+    { text: '2100', from: K.ce + 0.1, to: K.al },
     { who: 'brother', from: K.no + 0.05, to: k.A(3) },
     { who: 'Lana', from: K.no + 0.05, to: k.A(3) },
   ];
 };
 
-/** The astronaut at work on the station; Sami at the porthole; the years of building counted. */
+/**
+ * The astronaut's glove turning the wrench on the station's bolt; Sami at the porthole; the years
+ * of building counted on the year card.
+ */
 export const cast03: CastOf = (k) => {
   const K = keys3(k);
   return [
-    { who: 'astronaut', from: K.wo + 0.1, to: K.lv - 0.08 },
+    {
+      prop: 'the glove on the wrench',
+      box: { x0: 20, y0: -160, x1: 480, y1: 240 },
+      from: K.wo + 0.1,
+      to: K.lv - 0.08,
+    },
     { who: 'Sami', from: K.lv + 0.17, to: K.sp - 0.05 },
-    { text: 'YEAR', from: K.te + 0.1, to: k.A(4) },
+    { text: '2040', from: K.te + 0.1, to: k.A(4) },
   ];
 };
 
@@ -345,7 +353,6 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st, veh }) => {
         0,
         40,
         {
-          cast: 'astronaut',
           dir: 1,
           shadow: 0,
           armR: [1.6, 0.5],

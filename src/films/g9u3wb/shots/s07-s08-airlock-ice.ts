@@ -82,7 +82,8 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
       f.rbox(300, -250, 280, 150, 20, '#15123A');
       f.rpath(300, -250, 280, 150, 20);
       k.stroke('#86E2C6', 3, 0.6);
-      k.txt('AIR', 440, -215, 26, '#86E2C6', { wt: 800, sp: 6 });
+      // its word grows where the screen shows the gauge small, as far as the gauge holds it
+      k.txt('AIR', 440, -215, Math.min(f.legible(26), 36), '#86E2C6', { wt: 800, sp: 6 });
       f.rbox(330, -185, 220, 34, 12, '#2E2C5E');
       const fl = k.eo(k.P(t, K.air, 1.4));
       if (fl > 0) f.rbox(330, -185, 220 * fl, 34, 12, k.BRAND.mint);
@@ -336,9 +337,12 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
         ctx.setLineDash([]);
       });
       // the word on a plate of the screen's own navy, so that it reads over the lit moon
-      const iw = k.tw('ICE?', 34, 800);
-      f.rbox(230 - iw / 2 - 14, -214, iw + 28, 48, 10, '#0E1030', 0.8 * pp);
-      k.txt('ICE?', 230, -190, 34, '#C8FFF0', { wt: 800, a: pp });
+      // (the word and its plate grow together where the screen shows the scan small)
+      const ip = f.legible(34);
+      const iw = k.tw('ICE?', ip, 800);
+      const ih = (48 * ip) / 34;
+      f.rbox(230 - iw / 2 - 14, -190 - ih / 2, iw + 28, ih, 10, '#0E1030', 0.8 * pp);
+      k.txt('ICE?', 230, -190, ip, '#C8FFF0', { wt: 800, a: pp });
     }
     const tp = k.P(t, k.A(8), 0.9);
     const cap = 'SOUTH POLE  \u00b7  SCAN 07';

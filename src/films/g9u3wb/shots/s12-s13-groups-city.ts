@@ -27,21 +27,21 @@ const CITY_ORDER = CITY.map((row, i) => ({ row, i }))
 /** GROUP 1, the first of the four astronauts at the left (from x -760) to the lander (to 640). */
 const GROUP_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the four astronauts and the lander' };
 
-/** The first group's four astronauts by the lander, its card and the month card. */
+/** The first group's four astronauts by the lander, its card and the month on the month card. */
 export const cast12: CastOf = (k) => {
   const K = keys12(k);
   return [
     ...[1, 2, 3, 4].map((j) => ({ who: `astronaut ${j}`, from: k.A(12), to: K.and - 0.1 })),
     { text: 'GROUP 1', from: K.gr + 0.35, to: K.and - 0.1 },
-    { text: 'MONTH', from: K.six + 0.2, to: K.and - 0.1 },
+    { text: '6', from: K.six + 0.2, to: K.and - 0.1 },
   ];
 };
 
-/** The group card as the groups come and go, then the new city's title. */
+/** The group's number on its card as the groups come and go, then the new city's title. */
 export const cast13: CastOf = (k) => {
   const K = keys13(k);
   return [
-    { text: 'GROUP', from: k.A(13) + 0.6, to: K.nw - 0.2 },
+    { text: '2', from: k.A(13) + 0.6, to: K.nw - 0.2 },
     { text: 'NEW CITY', from: K.nw + 0.5, to: k.A(14) },
   ];
 };
