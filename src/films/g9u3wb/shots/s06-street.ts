@@ -11,6 +11,8 @@ import { BRO, HOUSES, MAMA, MINT, OLD, WARM } from '../tables';
 
 const keys = (k: Kit) => ({ sm: k.w(6, 'small'), ea: k.w(6, 'earth') });
 const R0 = 5200;
+/** The mother's half width, bag and all, with the margin she keeps from the screen's right edge. */
+const MAMA_HW = 90;
 const GY = 360;
 
 /** The street's people on both sides of the wipe, and its two labels. */
@@ -27,6 +29,18 @@ export const cast06: CastOf = (k) => {
 };
 
 export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
+  /**
+   * How fast the mother walks against her own pace: 1 where she is still in the picture as the
+   * sentence ends; slower on a screen too narrow for that, so that she reaches its right edge only
+   * as the sentence ends.
+   */
+  function pace(): number {
+    const zEnd = f.dz(k.A(7), 6, 0.006);
+    const edge = 30 + k.edges().R / zEnd - MAMA_HW;
+    const far = -760 + k.walkX(0.85 * (k.A(7) - k.A(6)), 0.78);
+    return far > edge ? k.clamp((edge + 760) / (far + 760)) : 1;
+  }
+
   const K = keys(k);
 
   function place(space: boolean, x: number, dy: number, fn: () => void): void {
@@ -187,7 +201,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
         f.disc(40, -284, 10, sp ? '#C8FFF0' : '#FFF2C8');
       });
     }
-    const ph = Math.max(0, 0.85 * (t - k.A(6)));
+    const ph = Math.max(0, 0.85 * (t - k.A(6))) * pace();
     const mx = -760 + k.walkX(ph, 0.78);
     if (vis(mx, 160))
       place(sp, mx, 70, () => {
