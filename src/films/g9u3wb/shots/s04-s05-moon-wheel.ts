@@ -28,6 +28,9 @@ const keys5 = (k: Kit) => ({
 
 /** Sami with his tablet at the left (from x -740) to the rover that feeds the printer (to 760). */
 const PRINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Sami, the printer and the rover' };
+/** Sami's face (helmet and all) at the printer, its top and bottom, and the margin kept from an edge. */
+const SAMI_FACE: readonly [number, number] = [22, 112];
+const FACE_EDGE = 14;
 
 /** The astronaut who leaps in the low gravity and its card; Sami in the cabin; the printer's astronaut and its stamp. */
 export const cast04: CastOf = (k) => {
@@ -226,6 +229,19 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     k.vign('#05040F', 0.45);
   }
 
+  /**
+   * Where the tilt up to the Earth rests across: the frame's own place, unless the screen's lower
+   * edge would rest across Sami's face there; then a little further up where more than half of it
+   * would be out of the picture, else a little less far, so that it rests wholly out or wholly in.
+   */
+  function tiltTo(): number {
+    const low = -520 + k.band().B / 1.02;
+    if (!(low > SAMI_FACE[0] - FACE_EDGE && low < SAMI_FACE[1] + FACE_EDGE)) return -520;
+    return low < (SAMI_FACE[0] + SAMI_FACE[1]) / 2
+      ? -520 - (low - SAMI_FACE[0] + FACE_EDGE)
+      : -520 + (SAMI_FACE[1] + FACE_EDGE - low);
+  }
+
   function printer(t: number): void {
     const ctx = k.ctx;
     const t0 = K.ch - 0.45;
@@ -237,7 +253,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       PRINT_FRAME,
       k.lerp(1.25, 1.02, up),
       k.lerp(-60, 80, up),
-      k.lerp(130, -520, up),
+      k.lerp(130, tiltTo(), up),
       0,
       hx,
       hy,
