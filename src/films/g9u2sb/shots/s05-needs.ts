@@ -79,7 +79,7 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const SAMI_X0 = -350;
 
   /** How far the stack stands nearer Sami on a screen too narrow for the two at his size. */
-  const STACK_NEAR = 110;
+  const STACK_NEAR = 160;
 
   /** Whether Sami and the stack fit across the screen at the size the frame shows him. */
   function fitsAcross(): boolean {
@@ -158,6 +158,7 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
       if (!stackSeen) return;
       pr.slab(sx + 520 + 16 * (j % 2), sy + 166 - 66 * j, 330, 62, col, name, {
         rot: (k.rnd(j) - 0.5) * 0.05,
+        read: true,
       });
     });
     STACK.forEach((_b, j) => {

@@ -218,27 +218,42 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const RECEIPT: Box = { x0: -470, y0: -276, x1: 672, y1: 370 };
   const RECEIPT_FRAME: FrameLimits = { pad: 12, name: 'Sami and the receipt' };
 
-  /** How far the receipt comes up nearer Sami on a screen too narrow for the two at his size. */
-  const RECEIPT_NEAR = 120;
+  /**
+   * Where the receipt comes up across and its scale: the frame's own place, or, on a screen too
+   * narrow for Sami and the receipt at his size, a little smaller and just beside him, over the
+   * desk in front of his hand, so that the two fit across with him as close as the frame shows him.
+   */
+  const RECEIPT_NEAR: readonly [number, number] = [-20, 0.85];
+  const RECEIPT_NEAR_BOX: Box = { x0: RECEIPT.x0, y0: RECEIPT.y0, x1: 172, y1: RECEIPT.y1 };
+  const RECEIPT_NEAR_FRAME: FrameLimits = { pad: 12, name: 'Sami and the receipt beside him' };
 
-  /** How far nearer Sami the receipt comes up on this screen: 0 where the two fit across as the push ends. */
-  function receiptNear(): number {
+  function receiptAt(): readonly [number, number] {
     const g = near();
     const b = k.band();
-    return g > 1 && RECEIPT.x1 - RECEIPT.x0 + 24 > (b.R - b.L) / (1.42 * g) ? RECEIPT_NEAR : 0;
+    return g > 1 && RECEIPT.x1 - RECEIPT.x0 + 24 > (b.R - b.L) / (1.42 * g) ? RECEIPT_NEAR : [440, 1];
   }
 
   /**
-   * The desk's camera: the shot's own, framed on Sami and the receipt, at the closer zoom; on a
-   * screen too narrow for both at that zoom, the receipt comes up a little nearer him and the
-   * framing pulls back as far as keeps the two.
+   * The desk's camera: the shot's own, framed on Sami and the receipt, at the closer zoom (on a
+   * narrow screen, on the two with the receipt beside him).
    */
   function zeroCam(t: number, hx: number, hy: number, hr: number): void {
     const z = 1.3 + 0.12 * k.P(t, K.push, 3.5);
     const g = near();
-    const n = receiptNear();
-    const box = n ? { ...RECEIPT, x1: RECEIPT.x1 - n } : RECEIPT;
-    frameCam(k, box, z * g, 80 - n / 2, -60, 0, RECEIPT_FRAME, hx, hy, hr);
+    if (receiptAt()[0] === 440) frameCam(k, RECEIPT, z * g, 80, -60, 0, RECEIPT_FRAME, hx, hy, hr);
+    else
+      frameCam(
+        k,
+        RECEIPT_NEAR_BOX,
+        z * g,
+        (RECEIPT_NEAR_BOX.x0 + RECEIPT_NEAR_BOX.x1) / 2,
+        -60,
+        0,
+        RECEIPT_NEAR_FRAME,
+        hx,
+        hy,
+        hr,
+      );
   }
 
   function zero(t: number): void {
@@ -276,7 +291,8 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     rooms.deskFront(-630, 1030, 210);
     const prr = k.eo(k.P(t, K.ct - 0.3, 0.5));
     if (prr > 0) {
-      k.pushT(440 - receiptNear(), 800 - 760 * prr, 1, 0.06);
+      const [rx, rs] = receiptAt();
+      k.pushT(rx, 800 - 760 * prr, rs, 0.06);
       k.shadow(0, 330, 220, 0.4);
       const pts: [number, number][] = [
         [-200, -300],
