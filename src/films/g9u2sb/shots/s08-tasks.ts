@@ -36,14 +36,14 @@ const DESK_FRAME: FrameLimits = { pad: 12, name: 'the three volunteers' };
  * across together.
  */
 const HOLD = 0.8;
-/** How much nearer each other the three sit on a screen much taller than the frame. */
-const SQUEEZE = 0.1;
-/** The volunteers' faces across (their places and a half width), and the margin kept from the edges. */
-const FACES = DESK.map(([x, , d]) => x + 7.8 * 1.3 * d);
+/** The least share of their places across to which the three sit nearer each other on a tall screen. */
+const SQUEEZE = 0.55;
+/** The outer volunteers' places across. */
+const FACES_X = 430;
+/** A volunteer's face's half width, and the margin kept from the edges. */
 const FACE_HW = 55;
 const EDGE = 14;
-/** The phones on the table (each in front of its volunteer, screen and clock), and their half width, tilt and all. */
-const PHONES = DESK.map(([x, , d]) => x + 150 * d);
+/** A phone's half width on the table (screen and clock, tilt and all). */
 const PHONE_HW = 36;
 /** A phone's screen's half width on the table, with a little to spare, and the pan's span over which its words come in. */
 const SCREEN_HW = 32;
@@ -135,13 +135,12 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     let screenIn = (_x: number): number => 1;
     let sq = 1;
     if (hold > 1) {
-      // The three sit a little nearer each other, and the camera comes in no closer than keeps all
-      // three faces and their phones in the picture.
-      sq = 1 - SQUEEZE * k.clamp((hold - 1) / 0.3);
-      const reach = Math.max(
-        ...FACES.map((x) => Math.abs(x * sq) + FACE_HW),
-        ...PHONES.map((x) => Math.abs(x * sq) + PHONE_HW),
-      );
+      // The three sit as near each other as lets the camera hold them as close as the frame shows
+      // them at the push's end, down to SQUEEZE of their places (the phones in front of each by as
+      // much less); the camera comes in no closer than keeps all three faces and phones in view.
+      const room = k.edges().R / (1.58 * hold) - EDGE - 6 - FACE_HW - 7.8 * 1.3;
+      sq = k.clamp(room / FACES_X, SQUEEZE, 1);
+      const reach = Math.max(FACES_X * sq + 7.8 * 1.3 + FACE_HW, (FACES_X - 150) * sq + PHONE_HW);
       const zc = Math.min(z * hold, k.edges().R / (reach + EDGE + 6));
       const hw = k.edges().R / zc;
       const cx = hx;
@@ -192,7 +191,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
         f.box(gx - 50, 236, 100, 14, '#DCD2BE');
         f.box(gx - 52, 234, 100, 6, CREAM);
       }
-      const px = x + 150 * d;
+      const px = x + 150 * d * sq;
       k.ctx.beginPath();
       k.ctx.moveTo(px - 22, 250);
       k.ctx.lineTo(px, 216);
