@@ -49,12 +49,12 @@ const TEACH_EDGE = 14;
  * On a screen taller than the frame the teacher stands this much nearer the board, in front of its
  * lower right corner, so that she and the four letters fit across it together.
  */
-const TEACH_IN = 160;
+const TEACH_IN = 240;
 /**
  * What a tall screen's opening view keeps to the right of her face besides the margin, so that the
  * pan's first second, while she still talks, takes her face out only as she stops.
  */
-const TEACH_PAN = 110;
+const TEACH_PAN = 100;
 
 const STU: ReadonlyArray<readonly [number, FigOpts]> = [
   [-300, { ...SAMI }],
@@ -217,6 +217,8 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     f.box(-3000, 420, 6000, f.DEEP, '#B8946E');
     const up = k.eio(k.P(t, K.a22, 0.45));
     const ptx = 838 + 200 * kx;
+    // Where she stands nearer the board, her pointing hand stays beside her face, never across it.
+    const reachX = ptx + 40 - tall * Math.max(0, ptx + 40 - (TEACH_FACE - tIn - TEACH_FACE_HW - 40));
     p.who(
       TEACH_X - tIn,
       470,
@@ -231,7 +233,7 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
         tilt: 0.04,
         lean: 0.02,
         ik: {
-          handL: [k.lerp(1430 - tIn, ptx + 40, up), k.lerp(250, by - 360, up)],
+          handL: [k.lerp(1430 - tIn, reachX, up), k.lerp(250, by - 360, up)],
           handR: [1650 - tIn, 250 + 8 * Math.sin(2.2 * t)],
         },
       },
