@@ -79,7 +79,7 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
         f.disc(-560, -470, 8, '#FF9A70', m);
         k.circle(-560, -470, 34 + 6 * o);
         k.stroke('#FFB49A', 2, 0.7 * m);
-        k.txt('MARS', -560, -410, Math.min(f.legible(30), 48), '#FFD0C0', { wt: 800, sp: 6, a: m });
+        k.txt('MARS', -560, -410, Math.min(f.legible(30), 64), '#FFD0C0', { wt: 800, sp: 6, a: m });
       });
     }
     k.layer(0.3, () => moon.ridge(71, 160, 160, '#3A3866', '#8E8ABF', 0.3, 60, 400));
