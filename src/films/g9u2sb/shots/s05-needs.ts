@@ -78,14 +78,27 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
   /** The left of Sami's head, headphones and all, at his desk. */
   const SAMI_X0 = -350;
 
-  /** How far the stack stands nearer Sami on a screen too narrow for the two at his size. */
-  const STACK_NEAR = 160;
+  /**
+   * How far the stack stands nearer Sami on a screen too narrow for the two at his size: as far as
+   * lets the pull back rest still nearly as close on him as the frame (STACK_HOLD of it), down to
+   * just beside his face on the desk.
+   */
+  const STACK_HOLD = 0.96;
+  const STACK_NEAR_MAX = 560;
 
   /** Whether Sami and the stack fit across the screen at the size the frame shows him. */
   function fitsAcross(): boolean {
     const b = k.band();
     const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
     return STACK_BOX.x1 - SAMI_X0 + 2 * f.PAD <= (b.R - b.L) / (1.38 * g);
+  }
+
+  function stackNear(): number {
+    if (fitsAcross()) return 0;
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    const x1 = SAMI_X0 + (b.R - b.L) / (STACK_HOLD * 1.38 * g) - 2 * f.PAD;
+    return k.clamp(STACK_BOX.x1 - x1, 0, STACK_NEAR_MAX);
   }
 
   /**
@@ -102,7 +115,7 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
     if (!(g > 1)) return [z, x];
     if (fitsAcross()) return [z * g, k.lerp(x, (SAMI_X0 + STACK_BOX.x1) / 2, back)];
-    const x1 = STACK_BOX.x1 - STACK_NEAR;
+    const x1 = STACK_BOX.x1 - stackNear();
     const zr = Math.min(1.38 * g, (b.R - b.L) / (x1 - SAMI_X0 + 2 * f.PAD));
     return [k.lerp(1.85 * g, zr, back), k.lerp(x, (SAMI_X0 + x1) / 2, back)];
   }
@@ -113,7 +126,7 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     // The stack stands where it can be read once the camera comes to rest on it, its badges and
     // the ribbon that reaches it with it.
     const [zr, xr] = deskCam(1);
-    const near = fitsAcross() ? 0 : STACK_NEAR;
+    const near = stackNear();
     const [sx0, sy] = f.restShift(zr, xr, -40, {
       x0: STACK_BOX.x0 - near,
       y0: STACK_BOX.y0,
