@@ -1,6 +1,6 @@
 /** The mast over the valley lights the village as its rings pass; then the simple tools a volunteer needs. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREAM, LAMP, LAYLA, NIGHT, RED, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -216,6 +216,7 @@ const PHONES_AT: readonly [number, number] = [260, 240];
 const TOOLS_FRAME: FrameLimits = { pad: 12, name: 'the tools on the desk' };
 
 export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const K = keys16(k);
   const c = () => k.ctx;
 
@@ -239,7 +240,9 @@ export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
   return function s16(t: number): void {
     const u = k.P(t, K.a16, K.a18 - K.a16);
     const [hx, hy] = k.hand(t, 3);
-    frameCam(k, TOOLS, 1.28 + 0.1 * u, -20, -40, 0.04 - 0.07 * u, TOOLS_FRAME, hx, hy);
+    // The rows the tools need set the camera's height and zoom; the columns it frames are theirs.
+    const fit = fitCamera(k, TOOLS, 1.28 + 0.1 * u, -20, -40, 0.04 - 0.07 * u, TOOLS_FRAME);
+    frameCols(k, span, TOOLS.x0, TOOLS.x1, TOOLS_FRAME, fit.z, fit.x, fit.y, fit.r, hx, hy);
     rooms.woodTop('#7A5236', '#4A3020');
     f.glow(-500, -500, 1200, LAMP, 0.25, true);
     k.shadow(-350, -150, 560, 0.35);
