@@ -199,10 +199,12 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
       f.glow(0, 0, 220, WARM, 0.3, true);
       k.txt(`${n}${plus > 0 && n > 2 ? '+' : ''}`, 0, 0, 150, '#FFE4B0', { wt: 900, sh: 10 });
       k.pop();
-      if (vol > 0) k.txt('VOLUNTEERS', 0, -285, 50, '#86E2C6', { wt: 800, sp: 12, sh: 6, a: vol });
+      // the count's word grows a little where the smallest screens would show it too small to read
+      const wp = f.legible(50);
+      if (vol > 0) k.txt('VOLUNTEERS', 0, -285, wp, '#86E2C6', { wt: 800, sp: 12, sh: 6, a: vol });
       else {
         const a = 1 - k.P(t, K.now, 0.3);
-        if (a > 0) k.txt('PEOPLE', 0, -285, 50, '#86E2C6', { wt: 800, sp: 12, sh: 6, a });
+        if (a > 0) k.txt('PEOPLE', 0, -285, wp, '#86E2C6', { wt: 800, sp: 12, sh: 6, a });
       }
     });
   }
