@@ -279,7 +279,7 @@ export const cast09: CastOf = (k) => {
     { text: 'SOCIAL MEDIA', from: K.a9 + 0.45, to: K.a10 + 1 },
     { who: 'Hala', from: K.a9, to: K.fb - 1.1 },
     { text: 'PAGE', from: K.fb + 0.2, to: K.yt - 0.25 },
-    { text: 'CHANNEL', from: K.yt + 0.25, to: end },
+    { text: 'CHANNEL', from: Math.max(K.yt + 0.25, K.fb + 0.2), to: end },
   ];
 };
 
