@@ -321,6 +321,16 @@ export type PlanetKey = keyof typeof PLAN;
  * measured once when the film is made, so that no shot's first frame with a text pays for setting
  * up a face the page has not used yet.
  */
+/** The largest the airlock gauge's AIR, the scan's ICE? and the window's far MARS grow to where a screen shows them small. */
+export const AIR_MAX = 36;
+export const ICE_MAX = 60;
+export const MARS_MAX = 64;
+
+/** The faces of a word that grows in whole sizes above its own, up to its largest. */
+function grown(wt: number, from: number, to: number, letters: string): (readonly [number, number, string])[] {
+  return Array.from({ length: Math.max(0, to - from) }, (_v, i) => [wt, from + 1 + i, letters] as const);
+}
+
 export const FACES: readonly (readonly [number, number, string])[] = [
   [800, 64, 'GILNV'],
   [900, 200, 'ACEPS'],
@@ -338,4 +348,7 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [800, 32, ' 12GOPRU'],
   [900, 86, ' CEINTWY'],
   [800, 46, 'ACEMLOPRSUY'],
+  ...grown(800, 26, AIR_MAX, 'AIR'),
+  ...grown(800, 34, ICE_MAX, '?CEI'),
+  ...grown(800, 30, MARS_MAX, 'AMRS'),
 ];

@@ -592,11 +592,12 @@ export function filmTools(k: Kit) {
   /**
    * A text size no smaller than px at which capitals (seven tenths of the size) stand at least
    * LEGIBLE layout pixels tall under the transform in force: px itself wherever that already reads,
-   * larger on a screen that shows the shot small.
+   * larger on a screen that shows the shot small, in whole sizes (so that the build can measure
+   * every face a frame may write in).
    */
   function legible(px: number): number {
     const u = unitPx();
-    return u > 0 ? Math.max(px, LEGIBLE / (0.7 * u)) : px;
+    return u > 0 ? Math.max(px, Math.ceil(LEGIBLE / (0.7 * u))) : px;
   }
 
   return {

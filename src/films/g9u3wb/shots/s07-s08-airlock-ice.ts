@@ -7,7 +7,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
-import { LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
+import { AIR_MAX, ICE_MAX, LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
 
 const keys7 = (k: Kit) => ({
   air: k.w(7, 'air'),
@@ -83,7 +83,7 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
       f.rpath(300, -250, 280, 150, 20);
       k.stroke('#86E2C6', 3, 0.6);
       // its word grows where the screen shows the gauge small, as far as the gauge holds it
-      k.txt('AIR', 440, -215, Math.min(f.legible(26), 36), '#86E2C6', { wt: 800, sp: 6 });
+      k.txt('AIR', 440, -215, Math.min(f.legible(26), AIR_MAX), '#86E2C6', { wt: 800, sp: 6 });
       f.rbox(330, -185, 220, 34, 12, '#2E2C5E');
       const fl = k.eo(k.P(t, K.air, 1.4));
       if (fl > 0) f.rbox(330, -185, 220 * fl, 34, 12, k.BRAND.mint);
@@ -338,7 +338,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
       });
       // the word on a plate of the screen's own navy, so that it reads over the lit moon
       // (the word and its plate grow together where the screen shows the scan small)
-      const ip = f.legible(34);
+      const ip = Math.min(f.legible(34), ICE_MAX);
       const iw = k.tw('ICE?', ip, 800);
       const ih = (48 * ip) / 34;
       f.rbox(230 - iw / 2 - 14, -190 - ih / 2, iw + 28, ih, 10, '#0E1030', 0.8 * pp);

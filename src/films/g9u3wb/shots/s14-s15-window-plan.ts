@@ -6,7 +6,20 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
-import { BRO, CITY, LANA, MINT, PLAN, type PlanetKey, SCI1, SCI2, SUNP, WARM, WHITE } from '../tables';
+import {
+  BRO,
+  CITY,
+  LANA,
+  MARS_MAX,
+  MINT,
+  PLAN,
+  type PlanetKey,
+  SCI1,
+  SCI2,
+  SUNP,
+  WARM,
+  WHITE,
+} from '../tables';
 
 const keys14 = (k: Kit) => ({ bg: k.w(14, 'beginning') });
 const keys15 = (k: Kit) => ({
@@ -79,7 +92,7 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
         f.disc(-560, -470, 8, '#FF9A70', m);
         k.circle(-560, -470, 34 + 6 * o);
         k.stroke('#FFB49A', 2, 0.7 * m);
-        k.txt('MARS', -560, -410, Math.min(f.legible(30), 64), '#FFD0C0', { wt: 800, sp: 6, a: m });
+        k.txt('MARS', -560, -410, Math.min(f.legible(30), MARS_MAX), '#FFD0C0', { wt: 800, sp: 6, a: m });
       });
     }
     k.layer(0.3, () => moon.ridge(71, 160, 160, '#3A3866', '#8E8ABF', 0.3, 60, 400));
