@@ -127,7 +127,12 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
         if (pm > 0) {
           k.withA(pm, () => {
             f.rbox(-96, 90, 192, 50, 12, '#1DBE8D');
-            k.txt('MP3', 0, 116, Math.min(f.legible(38), 48), '#15123A', { wt: 900, sp: 4 });
+            // The badge's word grows where the screen shows the file small, back to its own size
+            // as the file drops and shrinks into the phone.
+            k.txt('MP3', 0, 116, k.lerp(Math.min(f.legible(38), 48), 38, drop), '#15123A', {
+              wt: 900,
+              sp: 4,
+            });
           });
         }
         k.pop();
