@@ -1,6 +1,6 @@
 /** A recording's waveform gathers into an MP3 file that drops into Sami's phone; he taps the first lesson. */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type CastOf, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, SAMI } from '../tables';
 
@@ -127,12 +127,10 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
         if (pm > 0) {
           k.withA(pm, () => {
             f.rbox(-96, 90, 192, 50, 12, '#1DBE8D');
-            // The badge's word grows where the screen shows the file small, back to its own size
-            // as the file drops and shrinks into the phone.
-            k.txt('MP3', 0, 116, k.lerp(Math.min(f.legible(38), 48), 38, drop), '#15123A', {
-              wt: 900,
-              sp: 4,
-            });
+            // On a narrow screen the badge's word grows where the screen shows the file small, back
+            // to its own size as the file drops and shrinks into the phone.
+            const mp = 38 + narrowness(k) * (1 - drop) * (Math.min(f.legible(38), 48) - 38);
+            k.txt('MP3', 0, 116, mp, '#15123A', { wt: 900, sp: 4 });
           });
         }
         k.pop();
