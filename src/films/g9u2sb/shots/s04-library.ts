@@ -123,7 +123,13 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
         if (!f.shows(c - 152, -602, c + 152, -532)) return;
         f.rbox(c - 150, -600, 300, 66, 10, k.mix('#E9DFC8', '#FFF4D8', pp));
         k.stroke('#C9A15A', 4);
-        k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3 });
+        // A plate the pan passes shows its word only while the word lies wholly in the picture,
+        // fading as it reaches the screen's side.
+        const half = (k.tw(s[0], 38, 900) + 3 * s[0].length) / 2;
+        const [vx0, vx1] = f.visX();
+        const a = k.clamp((vx1 - c - half) / 30) * k.clamp((c - half - vx0) / 30);
+        if (a >= 1) k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3 });
+        else if (a > 0) k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3, a });
       });
     });
     for (const ux of [-1000, 330, 1130, 1950, 3080]) f.box(ux - 12, -620, 24, 1300, '#4A3274');

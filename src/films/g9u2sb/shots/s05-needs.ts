@@ -167,11 +167,16 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
       const tg = k.P(t, K.wh + 0.22 * j, 0.35);
       if (tg > 0) f.glow(sx + 680, sy + 136 - 66 * j, 120, MINT, 0.5 * tg, true);
     });
+    // The stack's titles show only while the books (x 355..701 in their place) lie wholly in the
+    // picture, fading as the pull-back brings them in past the screen's side.
+    const [vx0, vx1] = f.visX();
+    const titles = k.clamp((vx1 - sx - 701) / 10) * k.clamp((sx + 355 - vx0) / 10);
     STACK.forEach(([name, col], j) => {
       if (!stackSeen) return;
       pr.slab(sx + 520 + 16 * (j % 2), sy + 166 - 66 * j, 330, 62, col, name, {
         rot: (k.rnd(j) - 0.5) * 0.05,
         read: true,
+        ...(titles < 1 ? { a: titles } : {}),
       });
     });
     STACK.forEach((_b, j) => {
