@@ -125,9 +125,9 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
         k.stroke('#C9A15A', 4);
         // A plate the pan passes shows its word only while the word lies wholly in the picture,
         // fading as it reaches the screen's side.
-        const half = (k.tw(s[0], 38, 900) + 3 * s[0].length) / 2;
+        const half = (k.tw(s[0], 38, 900) + 3 * (s[0].length - 1)) / 2;
         const [vx0, vx1] = f.visX();
-        const a = k.clamp((vx1 - c - half) / 4) * k.clamp((c - half - vx0) / 4);
+        const a = k.clamp((vx1 - c - half + 2) / 3) * k.clamp((c - half - vx0 + 2) / 3);
         if (a >= 1) k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3 });
         else if (a > 0) k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3, a });
       });
