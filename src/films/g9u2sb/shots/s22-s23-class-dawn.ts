@@ -120,7 +120,10 @@ export function dawnRule(k: Pick<Kit, 'rnd'>, dawn: number): WinRule {
   return (id) => (k.rnd(1.31 * id) < 0.7 ? 1 - 0.8 * dawn : 0);
 }
 
-/** The teacher who talks and points at the letters a to d, the letters she points at, and Sami at his desk where the pan comes to rest. */
+/**
+ * The teacher who talks and points at the letters a to d, the letters she points at, and Sami at
+ * his desk where the pan comes to rest.
+ */
 export const cast22: CastOf = (k) => {
   const K = keys22(k);
   return [
