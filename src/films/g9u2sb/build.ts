@@ -5,26 +5,26 @@
  */
 
 import type { BuildFn, Kit, ShotEntry } from '../../kit/types';
-import { type CastOf, NO_CAST, shotTable } from '../common';
+import { type CastOf, shotTable } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { props } from './props';
 import { citySet } from './sets/city';
 import { roomSets } from './sets/rooms';
-import { s00Title } from './shots/s00-title';
-import { s02Table } from './shots/s02-table';
-import { s03Page } from './shots/s03-page';
-import { s04Library } from './shots/s04-library';
-import { s05Needs } from './shots/s05-needs';
-import { s06Work } from './shots/s06-work';
-import { s08Tasks } from './shots/s08-tasks';
-import { s09Social, s11Channel } from './shots/s09-s11-social';
-import { s12Mp3 } from './shots/s12-mp3';
-import { s13Free } from './shots/s13-free';
-import { s15Mast, s16Tools } from './shots/s15-s16-mast-tools';
-import { s18Closet, s19Studio } from './shots/s18-s19-closet-studio';
-import { s20Braille } from './shots/s20-braille';
-import { cast22, s22Class, s23Dawn } from './shots/s22-s23-class-dawn';
+import { cast00, s00Title } from './shots/s00-title';
+import { cast02, s02Table } from './shots/s02-table';
+import { cast03, s03Page } from './shots/s03-page';
+import { cast04, s04Library } from './shots/s04-library';
+import { cast05, s05Needs } from './shots/s05-needs';
+import { cast06, s06Work } from './shots/s06-work';
+import { cast08, s08Tasks } from './shots/s08-tasks';
+import { cast09, cast11, s09Social, s11Channel } from './shots/s09-s11-social';
+import { cast12, s12Mp3 } from './shots/s12-mp3';
+import { cast13, s13Free } from './shots/s13-free';
+import { cast15, cast16, s15Mast, s16Tools } from './shots/s15-s16-mast-tools';
+import { cast18, cast19, s18Closet, s19Studio } from './shots/s18-s19-closet-studio';
+import { cast20, s20Braille } from './shots/s20-braille';
+import { cast22, cast23, s22Class, s23Dawn } from './shots/s22-s23-class-dawn';
 import { soundTables } from './sound';
 import { DARKEN, DIP_XF, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -51,7 +51,26 @@ export const SHOTS: readonly ShotFactory[] = [
 ];
 
 /** Each shot's cast, in the order of SHOTS. */
-export const CASTS: readonly CastOf[] = SHOTS.map((_, i) => (i === 16 ? cast22 : NO_CAST));
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast08,
+  cast09,
+  cast11,
+  cast12,
+  cast13,
+  cast15,
+  cast16,
+  cast18,
+  cast19,
+  cast20,
+  cast22,
+  cast23,
+];
 
 export function modules(k: Kit): Mods {
   const f = filmTools(k);

@@ -88,18 +88,10 @@ function dipKit() {
 }
 
 /** Text the shots leave at the frame's edge on purpose; where it is read, the test below holds it. */
-const SIGN_PASSED = "a plate of a section the library pan is not resting on, at the frame's edge";
 filmSuite('g9u2sb', {
   exempt: {
     text: [
-      ['3@GRADE 9', SIGN_PASSED],
-      ['3@UNIVERSITY', SIGN_PASSED],
-      ['3@REFERENCES', SIGN_PASSED],
       ['3@REF', 'the lettering on the reference spines: set dressing the pan passes'],
-      ['4@MATH', 'the book stack, which the pull-back to the desk brings into the frame'],
-      ['4@ENGLISH', 'the book stack, which the pull-back to the desk brings into the frame'],
-      ['4@ARABIC', 'the book stack, which the pull-back to the desk brings into the frame'],
-      ['4@HISTORY', 'the book stack, which the pull-back to the desk brings into the frame'],
       ['5@LIGHT', "the plaque beside the initiative's door, which the push into the doorway leaves behind"],
       [
         '5@INITIATIVE',

@@ -337,7 +337,7 @@ export function props(k: Kit, f: FilmTools) {
     ht: number,
     col: Colour,
     label = '',
-    o: { rot?: number } = {},
+    o: { rot?: number; read?: boolean; a?: number } = {},
   ): void {
     k.pushT(x, y, 1, o.rot ?? 0);
     k.shadow(0, 4, 0.55 * wd, 0.4);
@@ -368,7 +368,12 @@ export function props(k: Kit, f: FilmTools) {
     if (label) {
       const [r, g, b] = k.hx(col);
       const ink = 0.2126 * r + 0.7152 * g + 0.0722 * b > 120 ? '#15123A' : '#FFFFFF';
-      k.txt(label, 0, -ht / 2, Math.min(0.46 * ht, 32), ink, { wt: 800, sp: 3 });
+      // A title the viewer is to read grows where the screen shows the slab small, as far as the
+      // slab's height holds it.
+      const px = Math.min(0.46 * ht, 32);
+      const size = o.read ? Math.min(f.legible(px), ht) : px;
+      if (o.a === undefined) k.txt(label, 0, -ht / 2, size, ink, { wt: 800, sp: 3 });
+      else if (o.a > 0) k.txt(label, 0, -ht / 2, size, ink, { wt: 800, sp: 3, a: o.a });
     }
     k.pop();
   }

@@ -40,6 +40,7 @@ export const CREAM = '#FBF6EC';
 const SKIN = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
 export const RAMI: FigOpts = {
+  cast: 'Rami',
   skin: SKIN[1],
   hair: '#24170F',
   hs: 'short',
@@ -50,6 +51,7 @@ export const RAMI: FigOpts = {
   shoes: '#2A2230',
 };
 export const HALA: FigOpts = {
+  cast: 'Hala',
   skin: SKIN[0],
   hijab: '#86E2C6',
   top: PURPLE,
@@ -58,6 +60,7 @@ export const HALA: FigOpts = {
   shoes: '#22202E',
 };
 export const SAMI: FigOpts = {
+  cast: 'Sami',
   skin: SKIN[2],
   hair: '#1A120D',
   hs: 'short',
@@ -68,6 +71,7 @@ export const SAMI: FigOpts = {
   shades: true,
 };
 export const VOL4: FigOpts = {
+  cast: 'volunteer',
   skin: SKIN[3],
   hair: '#1A120D',
   hs: 'curly',
@@ -78,6 +82,7 @@ export const VOL4: FigOpts = {
   glasses: '#2A2440',
 };
 export const FATHER: FigOpts = {
+  cast: 'father',
   skin: SKIN[2],
   hair: '#3A3036',
   hs: 'side',
@@ -89,6 +94,7 @@ export const FATHER: FigOpts = {
   age: 0.55,
 };
 export const LAYLA: FigOpts = {
+  cast: 'Layla',
   skin: SKIN[1],
   hijab: '#E46B4A',
   top: '#1C68B8',

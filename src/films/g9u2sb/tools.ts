@@ -33,6 +33,9 @@ export function headAt(x: number, y: number, o: FigOpts): Pt {
   return [x + 7.8 * d * S, y - (o.bob ?? 0) * S - 417 * S];
 }
 
+/** The least height of a read text's capitals, in layout pixels, that `legible` sizes for. */
+const LEGIBLE = 8.25;
+
 export function filmTools(k: Kit) {
   const through = seeThrough(k);
 
@@ -440,7 +443,30 @@ export function filmTools(k: Kit) {
     return seen(k, x0, y0, x1, y1);
   }
 
+  /** Layout pixels per world unit under the transform in force (the window's pixel ratio left out). */
+  function unitPx(): number {
+    const m = k.ctx.getTransform();
+    let d = 1;
+    k.screenOn(() => {
+      const q = k.ctx.getTransform();
+      d = Math.hypot(q.a, q.b);
+    });
+    return Math.hypot(m.a, m.b) / (d > 0 ? d : 1);
+  }
+
+  /**
+   * A text size no smaller than px at which capitals (seven tenths of the size) stand at least
+   * LEGIBLE layout pixels tall under the transform in force: px itself wherever that already reads,
+   * larger on a screen that shows the shot small.
+   */
+  function legible(px: number): number {
+    const u = unitPx();
+    return u > 0 ? Math.max(px, LEGIBLE / (0.7 * u)) : px;
+  }
+
   return {
+    legible,
+    unitPx,
     seq,
     hex6,
     dz,

@@ -6,21 +6,21 @@
  */
 
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable, warmFaces } from '../common';
+import { type CastOf, shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { people } from './people';
 import { moonSet } from './sets/moon';
 import { makeCities, skySet } from './sets/sky';
 import { stationSet } from './sets/station';
 import { townSet } from './sets/town';
-import { s00Title, s01Rooftop } from './shots/s00-s01-title-rooftop';
-import { s02Settlement, s03Station } from './shots/s02-s03-settlement-station';
-import { s04MoonWork, s05Wheel } from './shots/s04-s05-moon-wheel';
-import { s06Street } from './shots/s06-street';
-import { s07Airlock, s08Ice } from './shots/s07-s08-airlock-ice';
-import { s09Broom, s10Tray, s11Pill } from './shots/s09-s11-home';
-import { s12Groups, s13City } from './shots/s12-s13-groups-city';
-import { s14Window, s15Plan } from './shots/s14-s15-window-plan';
+import { cast00, cast01, s00Title, s01Rooftop } from './shots/s00-s01-title-rooftop';
+import { cast02, cast03, s02Settlement, s03Station } from './shots/s02-s03-settlement-station';
+import { cast04, cast05, s04MoonWork, s05Wheel } from './shots/s04-s05-moon-wheel';
+import { cast06, s06Street } from './shots/s06-street';
+import { cast07, cast08, s07Airlock, s08Ice } from './shots/s07-s08-airlock-ice';
+import { cast09, cast10, cast11, s09Broom, s10Tray, s11Pill } from './shots/s09-s11-home';
+import { cast12, cast13, s12Groups, s13City } from './shots/s12-s13-groups-city';
+import { cast14, cast15, s14Window, s15Plan } from './shots/s14-s15-window-plan';
 import { soundTables } from './sound';
 import { FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -44,6 +44,26 @@ export const SHOTS: readonly ShotFactory[] = [
   s13City,
   s14Window,
   s15Plan,
+];
+
+/** Each shot's cast, in the order of SHOTS. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast01,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
 ];
 
 /** The film's modules, made once from the kit. */

@@ -35,6 +35,7 @@ export interface CastRecord extends Omit<FigOpts, 'skin'> {
 }
 
 export const LANA: CastRecord = {
+  cast: 'Lana',
   skin: 1,
   hair: '#2B1A12',
   hs: 'long',
@@ -44,6 +45,7 @@ export const LANA: CastRecord = {
   shoes: '#F4F4F8',
 };
 export const BRO: CastRecord = {
+  cast: 'brother',
   skin: 1,
   hair: '#2B1A12',
   hs: 'curly',
@@ -53,6 +55,7 @@ export const BRO: CastRecord = {
   shoes: '#F4F4F8',
 };
 export const SAMI: CastRecord = {
+  cast: 'Sami',
   skin: 2,
   hair: '#1E1612',
   hs: 'short',
@@ -63,6 +66,7 @@ export const SAMI: CastRecord = {
   shoes: '#1B1B26',
 };
 export const MAMA: CastRecord = {
+  cast: 'mother',
   skin: 1,
   hair: '#3B2416',
   hs: 'none',
@@ -73,6 +77,7 @@ export const MAMA: CastRecord = {
   scarf: '#59369B',
 };
 export const SCI1: CastRecord = {
+  cast: 'scientist',
   skin: 0,
   hair: '#9C9AA6',
   hs: 'side',
@@ -86,6 +91,7 @@ export const SCI1: CastRecord = {
   age: 0.6,
 };
 export const SCI2: CastRecord = {
+  cast: 'second scientist',
   skin: 2,
   hair: '#1E1612',
   hs: 'none',
@@ -96,6 +102,7 @@ export const SCI2: CastRecord = {
   scarf: '#1C68B8',
 };
 export const OLD: CastRecord = {
+  cast: 'old man',
   skin: 2,
   hair: '#C9C7D2',
   hs: 'side',
@@ -314,6 +321,16 @@ export type PlanetKey = keyof typeof PLAN;
  * measured once when the film is made, so that no shot's first frame with a text pays for setting
  * up a face the page has not used yet.
  */
+/** The largest the airlock gauge's AIR, the scan's ICE? and the window's far MARS grow to where a screen shows them small. */
+export const AIR_MAX = 36;
+export const ICE_MAX = 60;
+export const MARS_MAX = 64;
+
+/** The faces of a word that grows in whole sizes above its own, up to its largest. */
+function grown(wt: number, from: number, to: number, letters: string): (readonly [number, number, string])[] {
+  return Array.from({ length: Math.max(0, to - from) }, (_v, i) => [wt, from + 1 + i, letters] as const);
+}
+
 export const FACES: readonly (readonly [number, number, string])[] = [
   [800, 64, 'GILNV'],
   [900, 200, 'ACEPS'],
@@ -331,4 +348,7 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [800, 32, ' 12GOPRU'],
   [900, 86, ' CEINTWY'],
   [800, 46, 'ACEMLOPRSUY'],
+  ...grown(800, 26, AIR_MAX, 'AIR'),
+  ...grown(800, 34, ICE_MAX, '?CEI'),
+  ...grown(800, 30, MARS_MAX, 'AMRS'),
 ];

@@ -28,6 +28,9 @@ export interface HudOptions {
   wd?: number;
 }
 
+/** The least height of a read text's capitals, in layout pixels, that `legible` sizes for. */
+const LEGIBLE = 8.25;
+
 export function filmTools(k: Kit) {
   // Gradients kept per drawing surface by their geometry and stops: a gradient is a fixed value of
   // its coordinates (the transform applies when it paints), so one made in a frame serves every
@@ -406,15 +409,25 @@ export function filmTools(k: Kit) {
   function hud(x: number, y: number, title: string, val: string, p: number, o: HudOptions = {}): void {
     if (!(p > 0)) return;
     const wd = o.wd ? o.wd : 300;
-    keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () =>
+    const card = (cx: number, cy: number) =>
       k.withA(p, () => {
-        rpath(x - wd / 2, y - 58, wd, 116, 26);
+        rpath(cx - wd / 2, cy - 58, wd, 116, 26);
         k.fill('rgba(11,10,34,.78)', 0.85);
         k.stroke('rgba(134,226,198,.7)', 2.5, 0.7);
-        k.txt(title, x, y - 27, 24, '#86E2C6', { wt: 800, sp: 6 });
-        k.txt(val, x, y + 18, 54, '#FFFFFF', { wt: 800 });
-      }),
-    );
+        k.txt(title, cx, cy - 27, 24, '#86E2C6', { wt: 800, sp: 6 });
+        k.txt(val, cx, cy + 18, 54, '#FFFFFF', { wt: 800 });
+      });
+    // The card grows about its middle where the screen would show its value too small to read.
+    const g = legible(54) / 54;
+    if (!(g > 1)) {
+      keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () => card(x, y));
+      return;
+    }
+    keepIn(x - (g * wd) / 2, y - 58 * g, x + (g * wd) / 2, y + 58 * g, () => {
+      k.pushT(x, y, g);
+      card(0, 0);
+      k.pop();
+    });
   }
 
   /** An additive glow. */
@@ -565,7 +578,31 @@ export function filmTools(k: Kit) {
     return mat(k.ctx);
   }
 
+  /** Layout pixels per world unit under the transform in force (the window's pixel ratio left out). */
+  function unitPx(): number {
+    const m = k.ctx.getTransform();
+    let d = 1;
+    k.screenOn(() => {
+      const q = k.ctx.getTransform();
+      d = Math.hypot(q.a, q.b);
+    });
+    return Math.hypot(m.a, m.b) / (d > 0 ? d : 1);
+  }
+
+  /**
+   * A text size no smaller than px at which capitals (seven tenths of the size) stand at least
+   * LEGIBLE layout pixels tall under the transform in force: px itself wherever that already reads,
+   * larger on a screen that shows the shot small, in whole sizes (so that the build can measure
+   * every face a frame may write in).
+   */
+  function legible(px: number): number {
+    const u = unitPx();
+    return u > 0 ? Math.max(px, Math.ceil(LEGIBLE / (0.7 * u))) : px;
+  }
+
   return {
+    legible,
+    unitPx,
     matrix,
     lin,
     rad,

@@ -1,6 +1,6 @@
 /** Title: one window lights in the dark old town; the title arrives; the camera pushes into the window. */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { WARM } from '../tables';
 
@@ -16,6 +16,16 @@ const TITLE_FRAME: FrameLimits = { shift: 0, pad: 10, name: 'the title' };
 const WINDOW_W = 340;
 
 const keys = (k: Kit) => ({ a1: k.A(1), a2: k.A(2), li: k.w(0, 'light'), in: k.w(0, 'initiative') });
+
+/** The title as it is read, then the lit window the push goes into. */
+export const cast00: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'LIGHT', from: K.li + 0.7, to: K.a1 + 1.6 },
+    { text: 'INITIATIVE', from: K.in + 0.95, to: K.a1 + 1.6 },
+    { prop: 'the lit window', box: { x0: 265, y0: -155, x1: 395, y1: 35 }, from: K.a1 + 2.2, to: K.a2 },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, p, pr, city }) => {
   const K = keys(k);

@@ -1,6 +1,6 @@
 /** Two people at a table recording a book, then the city of volunteers whose windows light one by one. */
 import type { Kit } from '../../../kit/types';
-import { closer } from '../../common';
+import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { HALA, LAMP, RAMI, SIT, WARM } from '../tables';
@@ -27,6 +27,19 @@ export function volunteerRule(k: Pick<Kit, 'rnd' | 'P'>, t: number, t0: number, 
     return k.P(t, t0 + (t1 - t0) * k.rnd(2.17 * id) ** 0.8, 0.3);
   };
 }
+
+/** Rami recording and Hala reading at the table; then the count of volunteers and its word. */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(3);
+  return [
+    { who: 'Rami', from: K.a2, to: K.now - 0.1 },
+    { who: 'Hala', from: K.a2, to: K.now - 0.1 },
+    { text: /^9\+?$/, from: K.two + 0.4, to: end },
+    { text: 'PEOPLE', from: K.two + 0.4, to: K.now },
+    { text: 'VOLUNTEERS', from: K.vol + 0.5, to: end },
+  ];
+};
 
 export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
   const K = keys(k);
@@ -186,10 +199,12 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
       f.glow(0, 0, 220, WARM, 0.3, true);
       k.txt(`${n}${plus > 0 && n > 2 ? '+' : ''}`, 0, 0, 150, '#FFE4B0', { wt: 900, sh: 10 });
       k.pop();
-      if (vol > 0) k.txt('VOLUNTEERS', 0, -285, 50, '#86E2C6', { wt: 800, sp: 12, sh: 6, a: vol });
+      // the count's word grows a little where the smallest screens would show it too small to read
+      const wp = f.legible(50);
+      if (vol > 0) k.txt('VOLUNTEERS', 0, -285, wp, '#86E2C6', { wt: 800, sp: 12, sh: 6, a: vol });
       else {
         const a = 1 - k.P(t, K.now, 0.3);
-        if (a > 0) k.txt('PEOPLE', 0, -285, 50, '#86E2C6', { wt: 800, sp: 12, sh: 6, a });
+        if (a > 0) k.txt('PEOPLE', 0, -285, wp, '#86E2C6', { wt: 800, sp: 12, sh: 6, a });
       }
     });
   }

@@ -1,6 +1,6 @@
 /** The read page rises as light into the phone; school and college books land; the voice reaches Sami. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, MINT, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -20,6 +20,22 @@ export function readLine(t: number, a3: number): [number, number] {
   const rd = 0.9 * Math.max(0, t - a3);
   return [Math.min(8, Math.floor(rd)), rd - Math.floor(rd)];
 }
+
+/** The phone that records and the two books as they land; then Sami as the voice reaches him. */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    {
+      prop: 'the recording phone',
+      box: { x0: -658, y0: -172, x1: -542, y1: 52 },
+      from: K.rec,
+      to: K.for - 0.15,
+    },
+    { text: 'SCHOOL', from: K.sch + 0.35, to: K.for - 0.15 },
+    { text: 'COLLEGE', from: K.col + 0.35, to: K.for - 0.15 },
+    { who: 'Sami', from: K.for + 0.35, to: k.A(4) },
+  ];
+};
 
 export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -137,6 +153,7 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
       if (!(q > 0)) continue;
       pr.slab(1200 - run * k.eo5(q), y - rise * Math.sin(Math.PI * q), wd, ht, col, label, {
         rot: k.lerp(r0, r1, k.eo(q)),
+        read: true,
       });
     }
     k.grade('#FFB070', '#2A1A50', 0.2);

@@ -1,5 +1,6 @@
 /** A pan along the initiative's library: four sections light and their spines are tagged as recorded. */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, RAMI } from '../tables';
 
@@ -50,6 +51,20 @@ export function panX(k: Pick<Kit, 'eio' | 'P' | 'lerp'>, t: number, K: K4): numb
   }
   return x;
 }
+
+/** Rami taking the science book, each section's plate as the pan rests on it, and Hala with the law book. */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Rami', from: K.a4, to: K.g12 - 0.7 },
+    { text: 'GRADE 9', from: K.g9 + 0.2, to: K.g12 - 0.7 },
+    { text: 'GRADE 12', from: K.g12 + 0.25, to: K.un - 0.85 },
+    { text: 'UNIVERSITY', from: K.un + 0.2, to: K.rf - 0.85 },
+    { who: 'Hala', from: K.un, to: K.rf - 0.85 },
+    { text: 'LAW', from: K.un + 0.3, to: K.rf - 0.85 },
+    { text: 'REFERENCES', from: K.rf + 0.2, to: k.A(5) },
+  ];
+};
 
 export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -108,7 +123,13 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
         if (!f.shows(c - 152, -602, c + 152, -532)) return;
         f.rbox(c - 150, -600, 300, 66, 10, k.mix('#E9DFC8', '#FFF4D8', pp));
         k.stroke('#C9A15A', 4);
-        k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3 });
+        // A plate the pan passes shows its word only while the word lies wholly in the picture,
+        // fading as it reaches the screen's side.
+        const half = (k.tw(s[0], 38, 900) + 3 * (s[0].length - 1)) / 2;
+        const [vx0, vx1] = f.visX();
+        const a = k.clamp((vx1 - c - half + 2) / 3) * k.clamp((c - half - vx0 + 2) / 3);
+        if (a >= 1) k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3 });
+        else if (a > 0) k.txt(s[0], c, -566, 38, '#15123A', { wt: 900, sp: 3, a });
       });
     });
     for (const ux of [-1000, 330, 1130, 1950, 3080]) f.box(ux - 12, -620, 24, 1300, '#4A3274');

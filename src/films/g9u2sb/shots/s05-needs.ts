@@ -1,5 +1,6 @@
 /** A page Sami cannot read with his fingers, then a recording that meets his need, whatever the book. */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -18,6 +19,22 @@ const STACK = [
   ['ARABIC', '#1DBE8D'],
   ['HISTORY', '#59369B'],
 ] as const;
+
+/** Sami's hand on the page he cannot read; then Sami listening, and the books the words name. */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(6);
+  const hand = (t: number) => {
+    const x = -420 + 720 * k.sm(k.clamp((t - K.a5) / 1.5));
+    const y = -30 + 8 * Math.sin(2.3 * t);
+    return { x0: x - 50, y0: y - 50, x1: x + 50, y1: y + 50 };
+  };
+  return [
+    { prop: 'the hand on the page', box: hand, from: K.a5, to: K.meet - 0.1 },
+    { who: 'Sami', from: K.meet + 0.4, to: end },
+    ...STACK.map(([name], j) => ({ text: name, from: K.wh + 0.3 + 0.22 * j, to: end })),
+  ];
+};
 
 export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -62,25 +79,45 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const SAMI_X0 = -350;
 
   /**
+   * How far the stack stands nearer Sami on a screen too narrow for the two at his size: as far as
+   * lets the pull back rest still nearly as close on him as the frame (STACK_HOLD of it), down to
+   * just beside his face on the desk.
+   */
+  const STACK_HOLD = 0.96;
+  const STACK_NEAR_MAX = 560;
+
+  /** Whether Sami and the stack fit across the screen at the size the frame shows him. */
+  function fitsAcross(): boolean {
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    return STACK_BOX.x1 - SAMI_X0 + 2 * f.PAD <= (b.R - b.L) / (1.38 * g);
+  }
+
+  function stackNear(): number {
+    if (fitsAcross()) return 0;
+    const b = k.band();
+    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
+    const x1 = SAMI_X0 + (b.R - b.L) / (STACK_HOLD * 1.38 * g) - 2 * f.PAD;
+    return k.clamp(STACK_BOX.x1 - x1, 0, STACK_NEAR_MAX);
+  }
+
+  /**
    * The camera over the desk on the current screen, from zoom z and x, the shot's own, with the
    * pull back done by back. A screen whose clear area is taller than the frame comes as much closer
-   * (g), so that Sami stays as close as the frame shows him: where he and the stack still fit
-   * across, the camera rests between them; where they do not (a phone), it holds him and pans over
-   * to the stack as its badges come in with "whatever", the ribbon leading it there.
+   * (g), so that Sami stays as close as the frame shows him, and the pull back rests between him
+   * and the stack; where the two do not fit across at that size (a phone), the stack stands a
+   * little nearer him and the pull back goes as much further as keeps them both.
    */
-  function deskCam(t: number, back: number): [number, number] {
+  function deskCam(back: number): [number, number] {
     const z = k.lerp(1.85, 1.38, back);
     const x = k.lerp(-160, 60, back);
     const b = k.band();
     const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
     if (!(g > 1)) return [z, x];
-    const half = (b.R - b.L) / (2 * 1.38 * g);
-    if (STACK_BOX.x1 - SAMI_X0 + 2 * f.PAD <= 2 * half)
-      return [z * g, k.lerp(x, (SAMI_X0 + STACK_BOX.x1) / 2, back)];
-    // Held on him with the stack just out of view, then over to the stack.
-    const hold = Math.min(-100, STACK_BOX.x0 - half - f.PAD);
-    const pan = k.eio(k.P(t, K.wh - 0.3, 1.2));
-    return [z * g, k.lerp(x, k.lerp(hold, (STACK_BOX.x0 + STACK_BOX.x1) / 2, pan), back)];
+    if (fitsAcross()) return [z * g, k.lerp(x, (SAMI_X0 + STACK_BOX.x1) / 2, back)];
+    const x1 = STACK_BOX.x1 - stackNear();
+    const zr = Math.min(1.38 * g, (b.R - b.L) / (x1 - SAMI_X0 + 2 * f.PAD));
+    return [k.lerp(1.85 * g, zr, back), k.lerp(x, (SAMI_X0 + x1) / 2, back)];
   }
 
   function desk(t: number): void {
@@ -88,10 +125,17 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const back = k.eio(k.P(t, tc, 1.4));
     // The stack stands where it can be read once the camera comes to rest on it, its badges and
     // the ribbon that reaches it with it.
-    const [zr, xr] = deskCam(1e9, 1);
-    const [sx, sy] = f.restShift(zr, xr, -40, STACK_BOX);
+    const [zr, xr] = deskCam(1);
+    const near = stackNear();
+    const [sx0, sy] = f.restShift(zr, xr, -40, {
+      x0: STACK_BOX.x0 - near,
+      y0: STACK_BOX.y0,
+      x1: STACK_BOX.x1 - near,
+      y1: STACK_BOX.y1,
+    });
+    const sx = sx0 - near;
     const [hx, hy, hr] = k.hand(t, 5);
-    const [zc, xc] = deskCam(t, back);
+    const [zc, xc] = deskCam(back);
     k.cam(zc, xc + hx, k.lerp(-20, -40, back) + hy, hr);
     rooms.samiDay(t);
     f.pfill(
@@ -123,10 +167,16 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
       const tg = k.P(t, K.wh + 0.22 * j, 0.35);
       if (tg > 0) f.glow(sx + 680, sy + 136 - 66 * j, 120, MINT, 0.5 * tg, true);
     });
+    // The stack's titles show only while the books (x 355..701 in their place) lie wholly in the
+    // picture, fading as the pull-back brings them in past the screen's side.
+    const [vx0, vx1] = f.visX();
+    const titles = k.clamp((vx1 - sx - 701) / 10) * k.clamp((sx + 355 - vx0) / 10);
     STACK.forEach(([name, col], j) => {
       if (!stackSeen) return;
       pr.slab(sx + 520 + 16 * (j % 2), sy + 166 - 66 * j, 330, 62, col, name, {
         rot: (k.rnd(j) - 0.5) * 0.05,
+        read: true,
+        ...(titles < 1 ? { a: titles } : {}),
       });
     });
     STACK.forEach((_b, j) => {

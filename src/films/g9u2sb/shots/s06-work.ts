@@ -3,7 +3,7 @@
  * reference books; he calls the administration across a split screen; he hands the books over.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, tallShape } from '../../common';
+import { type CastOf, closer, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, LAMP, RAMI, SAMI, SIT } from '../tables';
 
@@ -41,6 +41,26 @@ const HOLD = 0.8;
 const SAMI_AT = [-400, 80] as const;
 const HALA_AT = [560, -30] as const;
 const PLAQUE_SHIFT_TALL: readonly [number, number] = [-20, 230];
+
+/**
+ * The heading; Rami recording inside the opening door; Sami at the shelf; the two on the call, with
+ * the office's plaque as its word is said; and the two at the hand-over.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(8);
+  return [
+    { text: 'HOW DO THEY WORK?', from: K.a6 + 0.45, to: K.a7 + 0.9 },
+    { who: 'Rami', from: K.a6 + 0.6, to: K.a7 - 0.1 },
+    { who: 'Sami', from: K.a7 + 0.35, to: K.ct - 0.15 },
+    { who: 'Sami', from: K.ct + 0.15, to: K.pv - 0.25 },
+    { who: 'Hala', from: K.ct + 0.15, to: K.pv - 0.25 },
+    { text: 'ADMINISTRATION', from: K.ad, to: K.pv - 0.25 },
+    { who: 'Sami', from: K.pv + 0.15, to: end },
+    { who: 'Hala', from: K.pv + 0.15, to: end },
+    { text: 'ADMINISTRATION', from: K.pv + 0.15, to: end },
+  ];
+};
 
 export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);

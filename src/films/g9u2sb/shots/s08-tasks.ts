@@ -1,6 +1,6 @@
 /** The book divided into six tasks from above, then three volunteers who take a task each and record it. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREAM, LAMP, LAYLA, RAMI, SIT, VOL4 } from '../tables';
 
@@ -32,21 +32,32 @@ const DESK_BOX: Box = { x0: -565, y0: -200, x1: 565, y1: 300 };
 const DESK_FRAME: FrameLimits = { pad: 12, name: 'the three volunteers' };
 /**
  * How close the table is held on a screen taller than the frame, against how much taller its
- * clear area is: the volunteers about as large as the frame shows them. Where the three do not fit
- * across, the camera pans along the table from Rami to the volunteer at its far end as they take
- * their sheets and record, each face wholly in the picture or wholly out of it where it rests.
+ * clear area is: the volunteers about as large as the frame shows them, as far as all three fit
+ * across together.
  */
 const HOLD = 0.8;
-/** The volunteers' faces across (their places and a half width), and the margin kept from the edges. */
-const FACES = DESK.map(([x, , d]) => x + 7.8 * 1.3 * d);
+/** The least share of their places across to which the three sit nearer each other on a tall screen. */
+const SQUEEZE = 0.55;
+/** The outer volunteers' places across. */
+const FACES_X = 430;
+/** A volunteer's face's half width, and the margin kept from the edges. */
 const FACE_HW = 55;
 const EDGE = 14;
-/** The phones on the table (each in front of its volunteer, screen and clock), and their half width, tilt and all. */
-const PHONES = DESK.map(([x, , d]) => x + 150 * d);
+/** A phone's half width on the table (screen and clock, tilt and all). */
 const PHONE_HW = 36;
 /** A phone's screen's half width on the table, with a little to spare, and the pan's span over which its words come in. */
 const SCREEN_HW = 32;
 const SCREEN_FADE = 12;
+
+/** The closed book's title until it opens, the task pills, then the three volunteers recording. */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'PHYSICS', from: K.a8, to: K.bk - 0.12 },
+    { text: 'TASK 9', from: K.ts + 0.3, to: K.vo - 0.35 },
+    ...DESK.map(([, o]) => ({ who: o.cast, from: K.vo, to: K.a9 })),
+  ];
+};
 
 export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -113,28 +124,6 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.pop();
   }
 
-  /**
-   * Where the pan along the table rests at one end: the table's end at the edge, moved back past a
-   * face that edge would cut (side -1 the left end, 1 the right), at half width hw of the view; and
-   * then a phone the far edge would cut, with the clock on its screen, taken wholly in where more
-   * than half of it shows, else left wholly out.
-   */
-  function rest(side: number, hw: number): number {
-    let c = side * Math.max(0, DESK_BOX.x1 - hw + EDGE);
-    for (const fx of FACES) {
-      const edge = c - side * hw;
-      if (Math.abs(fx - edge) < FACE_HW + EDGE) c = fx + side * (FACE_HW + EDGE) + side * hw;
-    }
-    for (const px of PHONES) {
-      const edge = c - side * hw;
-      if (Math.abs(px - edge) >= PHONE_HW + EDGE) continue;
-      // Inside the view lies towards the side the pan rests at.
-      const inside = side * (px - edge) > 0;
-      c = px + (inside ? -side : side) * (PHONE_HW + EDGE) + side * hw;
-    }
-    return c;
-  }
-
   function take(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const z = k.lerp(1.48, 1.58, k.clamp((t - K.vo + 0.35) / 2.8));
@@ -144,16 +133,24 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     // framed whole): its clock and words come in as the screen comes wholly into the picture, and
     // never lie past its edge while the pan passes them.
     let screenIn = (_x: number): number => 1;
+    let sq = 1;
     if (hold > 1) {
-      const hw = k.edges().R / (z * hold);
-      const pan = k.eio(k.P(t, K.vo + 0.3, K.th - K.vo));
-      const cx = k.lerp(rest(-1, hw), rest(1, hw), pan) + hx;
-      k.cam(z * hold, cx, 60 + hy, hr);
+      // The three sit as near each other as lets the camera hold them as close as the frame shows
+      // them at the push's end, down to SQUEEZE of their places (the phones in front of each by as
+      // much less); the camera comes in no closer than keeps all three faces and phones in view.
+      const room = k.edges().R / (1.58 * hold) - EDGE - 6 - FACE_HW - 7.8 * 1.3;
+      sq = k.clamp(room / FACES_X, SQUEEZE, 1);
+      const reach = Math.max(FACES_X * sq + 7.8 * 1.3 + FACE_HW, (FACES_X - 150) * sq + PHONE_HW);
+      const zc = Math.min(z * hold, k.edges().R / (reach + EDGE + 6));
+      const hw = k.edges().R / zc;
+      const cx = hx;
+      k.cam(zc, cx, 60 + hy, hr);
       screenIn = (x) =>
         k.clamp((cx + hw - x - SCREEN_HW) / SCREEN_FADE) * k.clamp((x - SCREEN_HW - cx + hw) / SCREEN_FADE);
     } else frameCam(k, DESK_BOX, z, 0, 60, 0, DESK_FRAME, hx, hy, hr);
     rooms.office(t, { px: 5000 });
-    const st = DESK.map(([x, cast, d], i) => {
+    const st = DESK.map(([x0, cast, d], i) => {
+      const x = x0 * sq;
       const reach = k.eio(k.P(t, K.vo - 0.15 + 0.12 * i, 0.35));
       const lift = k.eio(k.P(t, K.vo + 0.3 + 0.1 * i, 0.45));
       const rec = k.P(t, K.rc + 0.08 * i, 0.2);
@@ -194,7 +191,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
         f.box(gx - 50, 236, 100, 14, '#DCD2BE');
         f.box(gx - 52, 234, 100, 6, CREAM);
       }
-      const px = x + 150 * d;
+      const px = x + 150 * d * sq;
       k.ctx.beginPath();
       k.ctx.moveTo(px - 22, 250);
       k.ctx.lineTo(px, 216);

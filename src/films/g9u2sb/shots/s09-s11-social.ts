@@ -1,6 +1,6 @@
 /** Social media: Hala at her laptop at dusk; the initiative's page and channel; a post and three uploads. */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCols } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, HALA, INK, SIT } from '../tables';
 
@@ -256,9 +256,13 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       if (pg < 1) {
         if (pa > 0) k.txt(`${Math.round(100 * pg)}%`, 400, y + 22, 30, '#4E4A66', { wt: 800, a: pa });
       } else {
-        k.popIn(400, y, k.P(t, upAt?.[j] ?? 0, 0.4), () => {
+        // The tag grows about its middle where the screen shows the channel small.
+        const g = f.legible(26) / 26;
+        k.popIn(400 - (g - 1) * 50, y, k.P(t, upAt?.[j] ?? 0, 0.4), () => {
+          k.pushT(0, 0, g);
           f.rbox(-150, -30, 300, 60, 30, '#1DBE8D');
           k.txt('PUBLISHED', 0, 0, 26, INK, { wt: 800 });
+          k.pop();
         });
       }
     }
@@ -266,6 +270,30 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
 
   return { screenFrame, uiPage, uiChannel };
 }
+
+/** The heading; Hala at her laptop until the push goes into it; the page, then the channel. */
+export const cast09: CastOf = (k) => {
+  const K = keys9(k);
+  const end = k.A(11);
+  return [
+    { text: 'SOCIAL MEDIA', from: K.a9 + 0.45, to: K.a10 + 1 },
+    { who: 'Hala', from: K.a9, to: K.fb - 1.1 },
+    { text: 'PAGE', from: K.fb + 0.2, to: K.yt - 0.25 },
+    { text: 'CHANNEL', from: Math.max(K.yt + 0.25, K.fb + 0.2), to: end },
+  ];
+};
+
+/** The post and its lessons on the page, then the channel and its uploads as they publish. */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const end = k.A(12);
+  return [
+    { text: 'Light Initiative', from: K.a11, to: end },
+    { text: 'ALL 9 LESSONS', from: K.bk + 0.4, to: K.yt - 0.5 },
+    { text: 'CHANNEL', from: K.yt, to: end },
+    { text: 'PUBLISHED', from: uploadTimes(K.yt, K.pb, 0)[2] + 0.3, to: end },
+  ];
+};
 
 export const s09Social: ShotFactory = (m) => {
   const { k, f, p, pr, city, rooms } = m;

@@ -1,5 +1,6 @@
 /** A recording's waveform gathers into an MP3 file that drops into Sami's phone; he taps the first lesson. */
 import type { Kit } from '../../../kit/types';
+import { type CastOf, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, SAMI } from '../tables';
 
@@ -10,6 +11,28 @@ const keys = (k: Kit) => ({
   mp: k.w(12, 'mp3'),
   fm: k.w(12, 'format'),
 });
+
+/**
+ * The phone's list of recordings; the file the waveform folds into, as it drops onto the list, and
+ * its MP3 badge as the word is said, before the file shrinks into the phone.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(13);
+  const file = (t: number) => {
+    const fold = k.eio(k.P(t, K.sv, 0.55));
+    const drop = k.eio(k.P(t, K.mp + 0.35, 0.55));
+    const sc = k.lerp(0.4 + 1.2 * (fold - 0.5), 0.3, drop);
+    const x = 280 * drop;
+    const y = -380 + 350 * drop;
+    return { x0: x - 110 * sc, y0: y - 150 * sc, x1: x + 110 * sc, y1: y + 150 * sc };
+  };
+  return [
+    { text: 'Recordings', from: K.a12, to: end },
+    { prop: 'the MP3 file', box: file, from: K.mp + 0.35, to: K.mp + 0.8 },
+    { text: 'MP3', from: K.mp + 0.3, to: K.mp + 0.45 },
+  ];
+};
 
 export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -104,7 +127,10 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
         if (pm > 0) {
           k.withA(pm, () => {
             f.rbox(-96, 90, 192, 50, 12, '#1DBE8D');
-            k.txt('MP3', 0, 116, 38, '#15123A', { wt: 900, sp: 4 });
+            // On a narrow screen the badge's word grows where the screen shows the file small, back
+            // to its own size as the file drops and shrinks into the phone.
+            const mp = 38 + narrowness(k) * (1 - drop) * (Math.min(f.legible(38), 48) - 38);
+            k.txt('MP3', 0, 116, mp, '#15123A', { wt: 900, sp: 4 });
           });
         }
         k.pop();

@@ -1,6 +1,6 @@
 /** The service is free: a price tag turns to FREE; Rami declines a father's envelope; a receipt of zeros. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, narrowness } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FATHER, INK, LAMP, MINT, RAMI, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -25,6 +25,26 @@ const keys = (k: Kit) => ({
 const WARMW: number[] = [255, 236, 200];
 /** The green of FREE and the zero total, deep enough to read on white paper. */
 const DEEP_GREEN = '#0C7A58';
+
+/**
+ * The heading and the price tag that turns to FREE; the father who offers to pay and Rami who will
+ * not take it; Sami and his receipt, its lines and the total as they come.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(15);
+  return [
+    { text: 'SERVICE COST', from: K.a13 + 0.45, to: K.a14 + 1.1 },
+    { text: 'PRICE', from: K.a13 + 0.5, to: K.fr },
+    { text: 'FREE', from: K.fr + 0.4, to: K.the - 0.2 },
+    { who: 'father', from: K.the + 0.2, to: K.it - 0.25 },
+    { who: 'Rami', from: K.the + 0.2, to: K.it - 0.25 },
+    { who: 'Sami', from: K.it + 0.15, to: end },
+    { text: 'RECEIPT', from: K.ct + 0.2, to: end },
+    { text: 'BOOKS', from: K.ct + 0.4, to: end },
+    { text: 'TOTAL', from: K.an + 0.4, to: end },
+  ];
+};
 
 export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -199,20 +219,41 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const RECEIPT_FRAME: FrameLimits = { pad: 12, name: 'Sami and the receipt' };
 
   /**
-   * The desk's camera: the shot's own, framed on Sami and the receipt, where they fit across at
-   * the closer zoom; on a screen too narrow for both at that zoom, it holds Sami and pans over to
-   * the receipt as it comes up, to rest on it for its lines, total and stamp.
+   * Where the receipt comes up across and its scale: the frame's own place, or, on a screen too
+   * narrow for Sami and the receipt at his size, a little smaller and just beside him, over the
+   * desk in front of his hand, so that the two fit across with him as close as the frame shows him.
+   */
+  const RECEIPT_NEAR: readonly [number, number] = [-20, 0.85];
+  const RECEIPT_NEAR_BOX: Box = { x0: RECEIPT.x0, y0: RECEIPT.y0, x1: 172, y1: RECEIPT.y1 };
+  const RECEIPT_NEAR_FRAME: FrameLimits = { pad: 12, name: 'Sami and the receipt beside him' };
+
+  function receiptAt(): readonly [number, number] {
+    const g = near();
+    const b = k.band();
+    return g > 1 && RECEIPT.x1 - RECEIPT.x0 + 24 > (b.R - b.L) / (1.42 * g) ? RECEIPT_NEAR : [440, 1];
+  }
+
+  /**
+   * The desk's camera: the shot's own, framed on Sami and the receipt, at the closer zoom (on a
+   * narrow screen, on the two with the receipt beside him).
    */
   function zeroCam(t: number, hx: number, hy: number, hr: number): void {
     const z = 1.3 + 0.12 * k.P(t, K.push, 3.5);
     const g = near();
-    const b = k.band();
-    if (!(g > 1) || RECEIPT.x1 - RECEIPT.x0 + 24 <= (b.R - b.L) / (z * g)) {
-      frameCam(k, RECEIPT, z * g, 80, -60, 0, RECEIPT_FRAME, hx, hy, hr);
-      return;
-    }
-    const pan = k.eio(k.P(t, K.ct - 1.1, 1.2));
-    k.cam(z * g, k.lerp(-230, 445, pan) + hx, -60 + hy, hr);
+    if (receiptAt()[0] === 440) frameCam(k, RECEIPT, z * g, 80, -60, 0, RECEIPT_FRAME, hx, hy, hr);
+    else
+      frameCam(
+        k,
+        RECEIPT_NEAR_BOX,
+        z * g,
+        (RECEIPT_NEAR_BOX.x0 + RECEIPT_NEAR_BOX.x1) / 2,
+        -60,
+        0,
+        RECEIPT_NEAR_FRAME,
+        hx,
+        hy,
+        hr,
+      );
   }
 
   function zero(t: number): void {
@@ -250,7 +291,8 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     rooms.deskFront(-630, 1030, 210);
     const prr = k.eo(k.P(t, K.ct - 0.3, 0.5));
     if (prr > 0) {
-      k.pushT(440, 800 - 760 * prr, 1, 0.06);
+      const [rx, rs] = receiptAt();
+      k.pushT(rx, 800 - 760 * prr, rs, 0.06);
       k.shadow(0, 330, 220, 0.4);
       const pts: [number, number][] = [
         [-200, -300],

@@ -1,6 +1,6 @@
 /** The mast over the valley lights the village as its rings pass; then the simple tools a volunteer needs. */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CREAM, LAMP, LAYLA, NIGHT, RED, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -35,6 +35,29 @@ export function reach(k: Pick<Kit, 'P'>, t: number, nw: number, x: number, y: nu
 
 /** The mast with the ones about it, across. */
 const MAST_W = 1000;
+
+/** Layla on her rooftop, who takes up the records the mast brings. */
+export const cast15: CastOf = (k) => {
+  const K = keys15(k);
+  return [{ who: 'Layla', from: K.a15 + 0.2, to: k.A(16) }];
+};
+
+/**
+ * The heading, then each of the simple tools where it lands as its word is said (once the heading,
+ * drawn under a camera of its own, has gone).
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  const after = K.a17 + 1.5;
+  const at = (w: number) => Math.max(after, w + 0.35);
+  return [
+    { text: 'TOOLS', from: K.a16 + 0.45, to: K.a17 + 1 },
+    { prop: 'the phone', box: { x0: -260, y0: -20, x1: -60, y1: 360 }, from: at(K.nd), to: K.a18 },
+    { prop: 'the earphones', box: { x0: 130, y0: 20, x1: 430, y1: 410 }, from: at(K.vr), to: K.a18 },
+    { prop: 'the notebook', box: { x0: 270, y0: -310, x1: 670, y1: 30 }, from: at(K.sp), to: K.a18 },
+    { prop: 'the microphone', box: { x0: -716, y0: -36, x1: -524, y1: 156 }, from: at(K.th), to: K.a18 },
+  ];
+};
 
 export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys15(k);
@@ -183,17 +206,19 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
 };
 
 /**
- * The four tools where they land, from the glass of tea at the left to the notebook at the right:
- * a narrow screen keeps them all across, the camera's own rows kept.
+ * The four tools where they land, from the glass of tea at the left to the notebook at the right
+ * and from the notebook's top to the earphones' lower bud: the camera moves, then pulls back, as
+ * little as keeps them all in the clear area.
  */
-const TOOLS_X0 = -722;
-const TOOLS_X1 = 690;
+const TOOLS: Box = { x0: -722, y0: -322, x1: 690, y1: 412 };
+/** Where the earphones land: high enough that the host's lower band leaves them whole, clear of the notebook. */
+const PHONES_AT: readonly [number, number] = [260, 240];
 const TOOLS_FRAME: FrameLimits = { pad: 12, name: 'the tools on the desk' };
 
 export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const K = keys16(k);
   const c = () => k.ctx;
-  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   function it(
     t: number,
@@ -215,7 +240,9 @@ export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
   return function s16(t: number): void {
     const u = k.P(t, K.a16, K.a18 - K.a16);
     const [hx, hy] = k.hand(t, 3);
-    frameCols(k, span, TOOLS_X0, TOOLS_X1, TOOLS_FRAME, 1.28 + 0.1 * u, -20, -40, 0.04 - 0.07 * u, hx, hy);
+    // The rows the tools need set the camera's height and zoom; the columns it frames are theirs.
+    const fit = fitCamera(k, TOOLS, 1.28 + 0.1 * u, -20, -40, 0.04 - 0.07 * u, TOOLS_FRAME);
+    frameCols(k, span, TOOLS.x0, TOOLS.x1, TOOLS_FRAME, fit.z, fit.x, fit.y, fit.r, hx, hy);
     rooms.woodTop('#7A5236', '#4A3020');
     f.glow(-500, -500, 1200, LAMP, 0.25, true);
     k.shadow(-350, -150, 560, 0.35);
@@ -257,8 +284,8 @@ export const s16Tools: ShotFactory = ({ k, f, pr, rooms }) => {
         k.ell(-104, -214, 34, 28);
         k.fill('#FFFFFF');
       },
-      300,
-      330,
+      PHONES_AT[0],
+      PHONES_AT[1],
       1500,
       600,
       0.3,

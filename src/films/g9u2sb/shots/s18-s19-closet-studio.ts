@@ -1,6 +1,6 @@
 /** Recording in a wardrobe and editing the montage; then no studio is needed, only a phone on some books. */
 import type { Kit } from '../../../kit/types';
-import { closer, keepIn, pillBox } from '../../common';
+import { type CastOf, closer, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, LAMP, RAMI, RED, SIT, WARM } from '../tables';
 
@@ -24,6 +24,31 @@ const keys19 = (k: Kit) => ({
 
 const CL = ['#E46B4A', '#1DBE8D', '#59369B', '#C9A15A', '#1C68B8', '#86E2C6', '#B5451E', '#423F8C'];
 const TRACK = ['#59369B', '#1C68B8', '#1DBE8D'];
+
+/** Hala recording in the wardrobe with the RECORDING pill; then Rami at the montage. */
+export const cast18: CastOf = (k) => {
+  const K = keys18(k);
+  const end = k.A(19);
+  return [
+    { who: 'Hala', from: K.a18, to: K.lp - 0.2 },
+    { text: 'RECORDING', from: K.rc + 0.3, to: K.rcEnd },
+    { who: 'Rami', from: K.lp + 0.15, to: end },
+    { text: 'MONTAGE', from: K.mo, to: end },
+  ];
+};
+
+/** The phone on the books that records where no studio is needed. */
+export const cast19: CastOf = (k) => {
+  const K = keys19(k);
+  return [
+    {
+      prop: 'the phone on the books',
+      box: { x0: -386, y0: 13, x1: -274, y1: 227 },
+      from: K.nd + 0.4,
+      to: k.A(20),
+    },
+  ];
+};
 
 export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys18(k);
@@ -174,8 +199,10 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     k.rr(-380, -450, 760, 430, 8);
     c.clip();
     f.box(-380, -450, 760, 430, '#16142C');
-    f.box(-380, -450, 760, 40, '#26234A');
-    k.txt('MONTAGE', -360, -430, 18, '#86E2C6', { al: 'left', wt: 800, sp: 2 });
+    // The title bar's word grows where the screen shows the laptop small, and the bar with it.
+    const tp = f.legible(18);
+    f.box(-380, -450, 760, (40 * tp) / 18, '#26234A');
+    k.txt('MONTAGE', -360, -450 + (20 * tp) / 18, tp, '#86E2C6', { al: 'left', wt: 800, sp: 2 });
     const cutP = k.P(t, K.mo, 0.25);
     const close = k.eio(k.P(t, K.mo + 0.25, 0.4));
     for (let r = 0; r < 3; r++) {

@@ -1,6 +1,6 @@
 /** The Braille embosser: the curriculum's pages fly into the machine; close up, the dots rise and are read. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, pillBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SAMI, WARM } from '../tables';
 
@@ -33,6 +33,27 @@ export function lampLevel(
   if (!(t > K.tu)) return on;
   return on * (k.frac(2 * t + 0.33 * j) < 0.5 ? 1 : 0.3);
 }
+
+/**
+ * The heading; the textbook and the embosser with its label; the NEW PROJECT pill; then Sami's hand
+ * reading the embossed page.
+ */
+export const cast20: CastOf = (k) => {
+  const K = keys(k);
+  const tc = K.br - 0.25;
+  const hand = (t: number) => {
+    const x = -330 + 80 * Math.max(0, t - tc - 0.67);
+    const y = -144 + 2 * Math.sin(5 * t);
+    return { x0: x - 50, y0: y - 50, x1: x + 50, y1: y + 50 };
+  };
+  return [
+    { text: "WHAT'S NEW?", from: K.a20 + 0.45, to: K.a21 + 0.9 },
+    { text: 'NEW PROJECT', from: K.pj + 0.4, to: K.cu },
+    { text: 'SYRIAN CURRICULUM', from: K.sy + 0.2, to: tc },
+    { text: 'BRAILLE', from: K.tu, to: tc },
+    { prop: 'the reading hand', box: hand, from: tc + 0.7, to: k.A(22) },
+  ];
+};
 
 export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
@@ -105,7 +126,7 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     f.rbox(-340, -90, 680, 90, 20, '#B9B4D0');
     f.rbox(-300, -270, 220, 70, 12, '#423F8C');
     f.rbox(-220, -310, 440, 22, 8, '#2A2440');
-    k.txt('BRAILLE', 140, -236, 30, '#423F8C', { wt: 900, sp: 6 });
+    k.txt('BRAILLE', 140, -236, Math.min(f.legible(30), 44), '#423F8C', { wt: 900, sp: 6 });
     for (let j = 0; j < 3; j++) {
       const l = lampLevel(k, t, K, j);
       f.glow(-260 + 60 * j, -236, 30, j === 0 ? MINT : WARM, 0.6 * l, true);

@@ -37,19 +37,24 @@ const DESK_W = 620;
  * area is: the figures as large as the frame shows them, less a little, from the opening on.
  */
 const CLASS_HOLD = 0.78;
-/**
- * Where a phone opens on the board: the letters and their cells whole, the teacher's pointing hand
- * reaching in from the right, her face out of the picture, which a phone cannot hold with the four
- * cells as close as the frame does.
- */
-const BOARD_X_TALL = 1138;
 /** Where the board's row of letters begins across, and how far its top stands above the board's place. */
 const LETTERS_X0 = 800;
 const LETTERS_TOP = 520;
-/** The teacher's face across as she points (its middle and half width), and the margin kept from the edge. */
+/** The teacher's place and her face across as she points (its middle and half width), and the margin kept from the edge. */
+const TEACH_X = 1560;
 const TEACH_FACE = 1555;
 const TEACH_FACE_HW = 46;
 const TEACH_EDGE = 14;
+/**
+ * On a screen taller than the frame the teacher stands this much nearer the board, in front of its
+ * lower right corner, so that she and the four letters fit across it together.
+ */
+const TEACH_IN = 240;
+/**
+ * What a tall screen's opening view keeps to the right of her face besides the margin, so that the
+ * pan's first second, while she still talks, takes her face out only as she stops.
+ */
+const TEACH_PAN = 100;
 
 const STU: ReadonlyArray<readonly [number, FigOpts]> = [
   [-300, { ...SAMI }],
@@ -72,6 +77,31 @@ const STU: ReadonlyArray<readonly [number, FigOpts]> = [
   ],
 ];
 
+/** The students' faces across (each figure's face sits 10 units ahead of its place), their half width with the rim, and the margin kept from an edge. */
+const STU_FACES = [-290, 610, -1170];
+const STU_FACE_HW = 56;
+const STU_EDGE = 14;
+
+/**
+ * Where the pan comes to rest across under zoom z: on Sami's desk, or as little beside it as takes
+ * every student's face that an edge of the screen would cut wholly in or wholly out (a window
+ * wider than the frame shows more at the sides), Sami's always in.
+ */
+function restX(k: Pick<Kit, 'edges'>, z: number): number {
+  const e = k.edges();
+  const cut = (x: number) =>
+    STU_FACES.some((f) =>
+      [x + e.L / z, x + e.R / z].some((edge) => Math.abs(f - edge) < STU_FACE_HW + STU_EDGE),
+    ) || Math.abs(STU_FACES[0] - x) > e.R / z - STU_FACE_HW - STU_EDGE;
+  const moves = [0];
+  for (const f of STU_FACES)
+    for (const edge of [e.L / z, e.R / z])
+      for (const side of [-1, 1]) moves.push(f + side * (STU_FACE_HW + STU_EDGE + 1) - edge + 260);
+  moves.sort((a, b) => Math.abs(a) - Math.abs(b));
+  const m = moves.find((d) => !cut(-260 + d)) ?? 0;
+  return -260 + m;
+}
+
 /** The pointer's step: the highlighted letter (-1 none), its glow, and the pointer's place in letters. */
 export function pointer(
   k: Pick<Kit, 'eio' | 'clamp' | 'frac'>,
@@ -90,12 +120,16 @@ export function dawnRule(k: Pick<Kit, 'rnd'>, dawn: number): WinRule {
   return (id) => (k.rnd(1.31 * id) < 0.7 ? 1 - 0.8 * dawn : 0);
 }
 
-/** The teacher who talks and points at the letters a to d, and the letters she points at. */
+/**
+ * The teacher who talks and points at the letters a to d, the letters she points at, and Sami at
+ * his desk where the pan comes to rest.
+ */
 export const cast22: CastOf = (k) => {
   const K = keys22(k);
   return [
     { who: 'teacher', from: K.a22, to: K.a22 + 2.2 },
     { text: /^[abcd]$/, from: K.a22 + 0.6, to: K.a22 + 1.1 },
+    { who: 'Sami', from: K.a22 + 4.4, to: k.A(23) },
   ];
 };
 
@@ -116,18 +150,20 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     const b = k.band();
     const hold = Math.max(1, (CLASS_HOLD * (b.B - b.T)) / 1000);
     const near = Math.max(hold, closer(k, DESK_W, 1.5) ** pan);
-    let x0 = k.lerp(1180, BOARD_X_TALL, tallShape(k, 1.6, 0.5));
-    // Where the opening view's right edge would cut the teacher's face, it takes her face wholly
-    // in where more than half of it shows, else leaves it wholly out.
+    // The opening view holds the row of letters and the teacher who points at them and talks: it
+    // moves across from the frame's own place no further than keeps both, and where they do not
+    // fit across at the class's zoom (a phone, where she also stands nearer the board), it opens
+    // as much further back as they need and comes in to the class's zoom with the pan.
+    const tall = tallShape(k, 1.6, 0.5);
+    const tIn = TEACH_IN * tall;
     const e = k.edges();
-    const right = x0 + e.R / (1.32 * hold);
-    if (Math.abs(TEACH_FACE - right) < TEACH_FACE_HW + TEACH_EDGE)
-      x0 +=
-        TEACH_FACE < right
-          ? TEACH_FACE + TEACH_FACE_HW + TEACH_EDGE - right
-          : TEACH_FACE - TEACH_FACE_HW - TEACH_EDGE - right;
-    const z = (1.32 + 0.18 * pan) * near;
-    const cx = x0 - (x0 + 260) * pan;
+    const left = LETTERS_X0 - 10;
+    const right = TEACH_FACE - tIn + TEACH_FACE_HW + TEACH_EDGE + TEACH_PAN * tall;
+    const open = Math.min(1, (2 * e.R) / (1.32 * hold * (right - left)));
+    const half = e.R / (1.32 * hold * open);
+    const x0 = k.clamp(1180, right - half, Math.max(right - half, left + half));
+    const z = (1.32 + 0.18 * pan) * Math.max(near * k.lerp(open, 1, pan), closer(k, DESK_W, 1.5) ** pan);
+    const cx = x0 - (x0 - restX(k, 1.5 * Math.max(hold, closer(k, DESK_W, 1.5)))) * pan;
     let cy = -110 + 50 * pan;
     // A screen much wider than the wide one still shows the board as the pan rises to Sami: there
     // the camera rises only as far as keeps the row of letters below the host's top band, while
@@ -184,8 +220,10 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
     f.box(-3000, 420, 6000, f.DEEP, '#B8946E');
     const up = k.eio(k.P(t, K.a22, 0.45));
     const ptx = 838 + 200 * kx;
+    // Where she stands nearer the board, her pointing hand stays beside her face, never across it.
+    const reachX = ptx + 40 - tall * Math.max(0, ptx + 40 - (TEACH_FACE - tIn - TEACH_FACE_HW - 40));
     p.who(
-      1560,
+      TEACH_X - tIn,
       470,
       {
         ...TEACH,
@@ -198,8 +236,8 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
         tilt: 0.04,
         lean: 0.02,
         ik: {
-          handL: [k.lerp(1430, ptx + 40, up), k.lerp(250, by - 360, up)],
-          handR: [1650, 250 + 8 * Math.sin(2.2 * t)],
+          handL: [k.lerp(1430 - tIn, reachX, up), k.lerp(250, by - 360, up)],
+          handR: [1650 - tIn, 250 + 8 * Math.sin(2.2 * t)],
         },
       },
       { dx: -1, col: LIGHTW, a: 0.3, face: 0.1 },
@@ -257,6 +295,18 @@ const END_TITLE: Box = { x0: -470, y0: -610, x1: 470, y1: -190 };
 const END_FRAME: FrameLimits = { shift: 0, pad: 10, name: 'the end title' };
 /** Sami at the parapet with the roof about him, which the push holds until the pull to the city. */
 const PARAPET_W = 670;
+
+/** The heading, Sami at the parapet as the dawn comes up, and the title as it returns. */
+export const cast23: CastOf = (k) => {
+  const K = keys23(k);
+  const end = k.B(24);
+  return [
+    { text: 'THE TARGET', from: K.a23 + 0.45, to: K.a24 + 0.6 },
+    { who: 'Sami', from: K.a23, to: end },
+    { text: 'LIGHT', from: K.lv + 0.2, to: end },
+    { text: 'INITIATIVE', from: K.lv + 0.2, to: end },
+  ];
+};
 
 export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
   const K = keys23(k);

@@ -4,11 +4,33 @@
  * settlement lights.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BRO, LANA, SUNC, WARM } from '../tables';
 
 const keys0 = (k: Kit) => ({ li: k.w(0, 'living'), inn: k.w(0, 'in'), sp: k.w(0, 'space') });
 const keys1 = (k: Kit) => ({ pe: k.w(1, 'people'), lv: k.w(1, 'live'), sp: k.w(1, 'space') });
+
+/** The title's three words as they come. */
+export const cast00: CastOf = (k) => {
+  const K = keys0(k);
+  const end = k.A(1);
+  return [
+    { text: 'LIVING', from: K.li + 0.65, to: end },
+    { text: 'IN', from: K.inn + 0.55, to: end },
+    { text: 'SPACE', from: K.sp + 0.85, to: end },
+  ];
+};
+
+/** Lana pointing up at the moon and her brother beside her; then the moon, where its lights come on. */
+export const cast01: CastOf = (k) => {
+  const K = keys1(k);
+  return [
+    { who: 'Lana', from: k.A(1), to: K.lv - 0.05 },
+    { who: 'brother', from: k.A(1), to: K.lv - 0.05 },
+    { prop: 'the moon', box: { x0: -340, y0: -380, x1: 340, y1: 300 }, from: K.lv + 0.35, to: k.A(2) },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
   const K = keys0(k);

@@ -5,7 +5,7 @@
  * behind a porthole, and a time-lapse of ten years in which the station completes itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BRO, COOL, DOMES, LANA, MINT, PATHS, SAMI, SUNC, WARM } from '../tables';
 
@@ -34,6 +34,34 @@ const keys3 = (k: Kit) => ({
   te: k.w(3, 'ten'),
   bu: k.w(3, 'build'),
 });
+
+/** The year on its card as the century turns; then Lana and her brother living a normal life inside the dome. */
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  return [
+    { text: '2100', from: K.ce + 0.1, to: K.al },
+    { who: 'brother', from: K.no + 0.05, to: k.A(3) },
+    { who: 'Lana', from: K.no + 0.05, to: k.A(3) },
+  ];
+};
+
+/**
+ * The astronaut's glove turning the wrench on the station's bolt; Sami at the porthole; the years
+ * of building counted on the year card.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys3(k);
+  return [
+    {
+      prop: 'the glove on the wrench',
+      box: { x0: 20, y0: -160, x1: 480, y1: 240 },
+      from: K.wo + 0.1,
+      to: K.lv - 0.08,
+    },
+    { who: 'Sami', from: K.lv + 0.17, to: K.sp - 0.05 },
+    { text: '2040', from: K.te + 0.1, to: k.A(4) },
+  ];
+};
 
 export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys2(k);

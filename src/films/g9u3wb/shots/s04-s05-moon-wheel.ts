@@ -5,7 +5,7 @@
  * a cutaway of its curved floor where houses, factories and a meeting hall rise on their words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type FrameLimits, grow, keepIn, pillBox, seen } from '../../common';
+import { type CastOf, type FrameLimits, grow, keepIn, pillBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, SAMI, SUNC, WARM } from '../tables';
 
@@ -28,6 +28,31 @@ const keys5 = (k: Kit) => ({
 
 /** Sami with his tablet at the left (from x -740) to the rover that feeds the printer (to 760). */
 const PRINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Sami, the printer and the rover' };
+/** Sami's face (helmet and all) at the printer, its top and bottom, and the margin kept from an edge. */
+const SAMI_FACE: readonly [number, number] = [22, 112];
+const FACE_EDGE = 14;
+
+/** The astronaut who leaps in the low gravity and its card; Sami in the cabin; the printer's astronaut and its stamp. */
+export const cast04: CastOf = (k) => {
+  const K = keys4(k);
+  return [
+    { who: 'astronaut', from: k.A(4), to: K.th - 0.1 },
+    { text: '1/6 GRAVITY', from: K.ea + 0.4, to: K.th - 0.3 },
+    { who: 'Sami', from: K.th + 0.2, to: K.ch - 0.45 },
+    { who: 'astronaut', from: K.ch - 0.1, to: K.er - 0.25 },
+    { text: 'MADE ON THE MOON', from: K.wo + 0.3, to: k.A(5) },
+  ];
+};
+
+/** The labels of what the wheel holds, each as its word is said. */
+export const cast05: CastOf = (k) => {
+  const K = keys5(k);
+  return [
+    { text: 'BUILDINGS', from: K.bu + 0.3, to: K.fa },
+    { text: 'FACTORIES', from: K.fa + 0.3, to: K.me },
+    { text: 'MEETING PLACES', from: K.me + 0.3, to: k.A(6) },
+  ];
+};
 
 export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys4(k);
@@ -69,6 +94,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       xs,
       400,
       {
+        cast: 'astronaut',
         ...pose,
         bob: b,
         s: S,
@@ -203,6 +229,19 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     k.vign('#05040F', 0.45);
   }
 
+  /**
+   * Where the tilt up to the Earth rests across: the frame's own place, unless the screen's lower
+   * edge would rest across Sami's face there; then a little further up where more than half of it
+   * would be out of the picture, else a little less far, so that it rests wholly out or wholly in.
+   */
+  function tiltTo(): number {
+    const low = -520 + k.band().B / 1.02;
+    if (!(low > SAMI_FACE[0] - FACE_EDGE && low < SAMI_FACE[1] + FACE_EDGE)) return -520;
+    return low < (SAMI_FACE[0] + SAMI_FACE[1]) / 2
+      ? -520 - (low - SAMI_FACE[0] + FACE_EDGE)
+      : -520 + (SAMI_FACE[1] + FACE_EDGE - low);
+  }
+
   function printer(t: number): void {
     const ctx = k.ctx;
     const t0 = K.ch - 0.45;
@@ -214,7 +253,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       PRINT_FRAME,
       k.lerp(1.25, 1.02, up),
       k.lerp(-60, 80, up),
-      k.lerp(130, -520, up),
+      k.lerp(130, tiltTo(), up),
       0,
       hx,
       hy,
@@ -273,6 +312,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       -660,
       410,
       {
+        cast: 'astronaut',
         s: 0.82,
         dir: 1,
         helm: 1,

@@ -4,15 +4,43 @@
  * the Earth, and two labels name the halves.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HouseOptions } from '../sets/town';
 import { BRO, HOUSES, MAMA, MINT, OLD, WARM } from '../tables';
 
 const keys = (k: Kit) => ({ sm: k.w(6, 'small'), ea: k.w(6, 'earth') });
 const R0 = 5200;
+/** The mother's half width, bag and all, with the margin she keeps from the screen's right edge. */
+const MAMA_HW = 90;
 const GY = 360;
 
+/** The street's people on both sides of the wipe, and its two labels. */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(7);
+  return [
+    { who: 'mother', from: k.A(6), to: end },
+    { who: 'old man', from: k.A(6), to: end },
+    { who: 'brother', from: k.A(6), to: end },
+    { text: 'SPACE', from: K.ea + 0.3, to: end },
+    { text: 'EARTH', from: K.ea + 0.3, to: end },
+  ];
+};
+
 export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
+  /**
+   * How fast the mother walks against her own pace: 1 where she is still in the picture as the
+   * sentence ends; slower on a screen too narrow for that, so that she reaches its right edge only
+   * as the sentence ends.
+   */
+  function pace(): number {
+    const zEnd = f.dz(k.A(7), 6, 0.006);
+    const edge = 30 + k.edges().R / zEnd - MAMA_HW;
+    const far = -760 + k.walkX(0.85 * (k.A(7) - k.A(6)), 0.78);
+    return far > edge ? k.clamp((edge + 760) / (far + 760)) : 1;
+  }
+
   const K = keys(k);
 
   function place(space: boolean, x: number, dy: number, fn: () => void): void {
@@ -173,7 +201,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
         f.disc(40, -284, 10, sp ? '#C8FFF0' : '#FFF2C8');
       });
     }
-    const ph = Math.max(0, 0.85 * (t - k.A(6)));
+    const ph = Math.max(0, 0.85 * (t - k.A(6))) * pace();
     const mx = -760 + k.walkX(ph, 0.78);
     if (vis(mx, 160))
       place(sp, mx, 70, () => {

@@ -5,8 +5,9 @@
  * large ice lake in a dark crater where an astronaut kneels at a drill.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
-import { LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
+import { AIR_MAX, ICE_MAX, LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
 
 const keys7 = (k: Kit) => ({
   air: k.w(7, 'air'),
@@ -23,6 +24,28 @@ const keys8 = (k: Kit) => ({
   ic: k.w(8, 'ice'),
   lk: k.w(8, 'lake'),
 });
+
+/** Lana in the airlock as the air comes, and its gauge; then Lana leaving her suit for inside. */
+export const cast07: CastOf = (k) => {
+  const K = keys7(k);
+  return [
+    { who: 'Lana', from: k.A(7), to: K.th - 0.1 },
+    { text: 'AIR', from: K.air + 0.3, to: K.th - 0.1 },
+    { who: 'Lana', from: K.th + 0.25, to: k.A(8) },
+  ];
+};
+
+/** The two scientists and the ice they find; then the astronaut at the ice lake and its label. */
+export const cast08: CastOf = (k) => {
+  const K = keys8(k);
+  return [
+    { who: 'scientist', from: k.A(8), to: K.wa - 0.05 },
+    { who: 'second scientist', from: k.A(8), to: K.wa - 0.05 },
+    { text: 'ICE?', from: K.be + 0.6, to: K.wa - 0.05 },
+    { who: 'astronaut', from: K.wa + 0.3, to: k.A(9) },
+    { text: 'ICE LAKE', from: K.ic + 0.4, to: k.A(9) },
+  ];
+};
 
 export const s07Airlock: ShotFactory = ({ k, f, p }) => {
   const K = keys7(k);
@@ -59,7 +82,8 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
       f.rbox(300, -250, 280, 150, 20, '#15123A');
       f.rpath(300, -250, 280, 150, 20);
       k.stroke('#86E2C6', 3, 0.6);
-      k.txt('AIR', 440, -215, 26, '#86E2C6', { wt: 800, sp: 6 });
+      // its word grows where the screen shows the gauge small, as far as the gauge holds it
+      k.txt('AIR', 440, -215, Math.min(f.legible(26), AIR_MAX), '#86E2C6', { wt: 800, sp: 6 });
       f.rbox(330, -185, 220, 34, 12, '#2E2C5E');
       const fl = k.eo(k.P(t, K.air, 1.4));
       if (fl > 0) f.rbox(330, -185, 220 * fl, 34, 12, k.BRAND.mint);
@@ -313,9 +337,12 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
         ctx.setLineDash([]);
       });
       // the word on a plate of the screen's own navy, so that it reads over the lit moon
-      const iw = k.tw('ICE?', 34, 800);
-      f.rbox(230 - iw / 2 - 14, -214, iw + 28, 48, 10, '#0E1030', 0.8 * pp);
-      k.txt('ICE?', 230, -190, 34, '#C8FFF0', { wt: 800, a: pp });
+      // (the word and its plate grow together where the screen shows the scan small)
+      const ip = Math.min(f.legible(34), ICE_MAX);
+      const iw = k.tw('ICE?', ip, 800);
+      const ih = (48 * ip) / 34;
+      f.rbox(230 - iw / 2 - 14, -190 - ih / 2, iw + 28, ih, 10, '#0E1030', 0.8 * pp);
+      k.txt('ICE?', 230, -190, ip, '#C8FFF0', { wt: 800, a: pp });
     }
     const tp = k.P(t, k.A(8), 0.9);
     const cap = 'SOUTH POLE  \u00b7  SCAN 07';
@@ -437,6 +464,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
       -180,
       240,
       {
+        cast: 'astronaut',
         s: 0.55,
         dir: 1,
         legL: [1.2, 2.0],

@@ -4,7 +4,7 @@
  * Shot 11: a capsule drops from a dispenser into her palm and three slots light, "3 × A DAY".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { EBLUE, LANA, MINT, SAMI, WARM } from '../tables';
 
@@ -70,6 +70,27 @@ function homeSet({ k, f, sky, moon }: Mods) {
 
 /** Sami reading on the sofa at the left (from x -800) to Lana with the broom and the robot (to 500). */
 const SOFA_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Sami, Lana and the robot' };
+
+/** Sami and Lana at home as the robot comes to do the housework. */
+export const cast09: CastOf = (k) => [
+  { who: 'Sami', from: k.A(9), to: k.A(10) },
+  { who: 'Lana', from: k.A(9), to: k.A(10) },
+];
+
+/** Lana and the tray of food, and the caption that no meals are needed. */
+export const cast10: CastOf = (k) => {
+  const K = keys10(k);
+  return [
+    { who: 'Lana', from: k.A(10), to: k.A(11) },
+    { text: 'NO MEALS NEEDED', from: K.st + 0.4, to: K.ea + 0.9 },
+  ];
+};
+
+/** The pill's caption once its three slots are filled. */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  return [{ text: '3 \u00d7 A DAY', from: K.da + 0.4, to: k.A(12) }];
+};
 
 export const s09Broom: ShotFactory = (m) => {
   const { k, f, p } = m;

@@ -5,7 +5,7 @@
  * city rises building by building until "NEW CITY" stands over it.
  */
 import type { Kit } from '../../../kit/types';
-import type { FrameLimits } from '../../common';
+import type { CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CITY, SUNC, WARM } from '../tables';
 
@@ -26,6 +26,25 @@ const CITY_ORDER = CITY.map((row, i) => ({ row, i }))
 
 /** GROUP 1, the first of the four astronauts at the left (from x -760) to the lander (to 640). */
 const GROUP_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the four astronauts and the lander' };
+
+/** The first group's four astronauts by the lander, its card and the month on the month card. */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  return [
+    ...[1, 2, 3, 4].map((j) => ({ who: `astronaut ${j}`, from: k.A(12), to: K.and - 0.1 })),
+    { text: 'GROUP 1', from: K.gr + 0.35, to: K.and - 0.1 },
+    { text: '6', from: K.six + 0.2, to: K.and - 0.1 },
+  ];
+};
+
+/** The group's number on its card as the groups come and go, then the new city's title. */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  return [
+    { text: '2', from: k.A(13) + 0.6, to: K.nw - 0.2 },
+    { text: 'NEW CITY', from: K.nw + 0.5, to: k.A(14) },
+  ];
+};
 
 export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys12(k);
@@ -65,6 +84,7 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
       const wave: [number, number] =
         v > 0 ? [2.6 + 0.2 * v * Math.sin(8 * (t - K.as) + j), 0.3] : [0.15, 0.3];
       const o = {
+        cast: `astronaut ${j + 1}`,
         s: 0.62,
         dir: right ? 1 : -1,
         look: [0, 0],

@@ -4,9 +4,22 @@
  * solar system itself, where routes run out from the moon to Mars, Mercury and Pluto.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
-import { BRO, CITY, LANA, MINT, PLAN, type PlanetKey, SCI1, SCI2, SUNP, WARM, WHITE } from '../tables';
+import {
+  BRO,
+  CITY,
+  LANA,
+  MARS_MAX,
+  MINT,
+  PLAN,
+  type PlanetKey,
+  SCI1,
+  SCI2,
+  SUNP,
+  WARM,
+  WHITE,
+} from '../tables';
 
 const keys14 = (k: Kit) => ({ bg: k.w(14, 'beginning') });
 const keys15 = (k: Kit) => ({
@@ -32,6 +45,30 @@ const TABLE: Box = { x0: -700, y0: 139, x1: 700, y1: 141 };
 const SYSTEM: Box = { x0: -1360, y0: -360, x1: 1300, y1: 250 };
 const SYSTEM_FRAME: FrameLimits = { zoom: 0.55, pad: 8, name: 'the whole solar system' };
 
+/** Lana and her brother at the window, and Mars as it is named. */
+export const cast14: CastOf = (k) => {
+  const K = keys14(k);
+  return [
+    { who: 'Lana', from: k.A(14), to: k.A(15) },
+    { who: 'brother', from: k.A(14), to: k.A(15) },
+    { text: 'MARS', from: K.bg + 0.4, to: k.A(15) },
+  ];
+};
+
+/** The two scientists and Lana at the planning table; then each planet as its route is drawn. */
+export const cast15: CastOf = (k) => {
+  const K = keys15(k);
+  const end = k.B(15);
+  return [
+    { who: 'scientist', from: k.A(15), to: K.ex - 0.05 },
+    { who: 'second scientist', from: k.A(15), to: K.ex - 0.05 },
+    { who: 'Lana', from: k.A(15), to: K.ex - 0.05 },
+    { text: 'MARS', from: K.ma + 0.5, to: end },
+    { text: 'MERCURY', from: K.me + 0.5, to: end },
+    { text: 'PLUTO', from: K.ev + 0.6, to: end },
+  ];
+};
+
 export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys14(k);
   return function s14(t: number): void {
@@ -55,7 +92,7 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
         f.disc(-560, -470, 8, '#FF9A70', m);
         k.circle(-560, -470, 34 + 6 * o);
         k.stroke('#FFB49A', 2, 0.7 * m);
-        k.txt('MARS', -560, -410, 30, '#FFD0C0', { wt: 800, sp: 6, a: m });
+        k.txt('MARS', -560, -410, Math.min(f.legible(30), MARS_MAX), '#FFD0C0', { wt: 800, sp: 6, a: m });
       });
     }
     k.layer(0.3, () => moon.ridge(71, 160, 160, '#3A3866', '#8E8ABF', 0.3, 60, 400));
