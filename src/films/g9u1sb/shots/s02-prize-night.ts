@@ -8,6 +8,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type Camera,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
@@ -76,6 +77,20 @@ const keys = (k: Kit) => ({
   te: k.w(2, 'teacher'),
   pr: k.w(2, 'prize'),
 });
+
+/** The teacher who wins; the count and the prize's name on the screen; the presenter who hands her the globe. */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(3);
+  return [
+    { who: 'teacher', from: k.A(2), to: end },
+    { text: '$1,000,000', from: K.d1 + 0.3, to: end },
+    { text: 'GLOBAL', from: K.gl + 0.1, to: end },
+    { text: 'TEACHER', from: K.te + 0.1, to: end },
+    { text: 'PRIZE', from: K.pr + 0.1, to: end },
+    { who: 'presenter', from: K.mi, to: end },
+  ];
+};
 
 export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -305,6 +320,7 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         270,
         430,
         {
+          cast: 'presenter',
           s: 1.02,
           dir: -1,
           skin: k.SKIN[3],

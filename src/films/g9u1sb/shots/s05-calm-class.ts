@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, softDisc, type WordKeys } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, softDisc, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
 
@@ -68,6 +68,30 @@ const keys = (k: Kit) => ({
   an: k.w(5, 'and', 1),
   op: k.w(5, 'open'),
 });
+
+/**
+ * The teacher walking behind the tables, the bubble blower and the four children at them; the four
+ * children who cover the panes, each with its drawing on the glass; the girl who opens her book.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  const c1 = K.wh - 0.2;
+  const c2 = K.an - 0.15;
+  const panes: ReadonlyArray<[number, number, number]> = [
+    [0, -480, K.fg],
+    [5, -160, K.ab + 0.1],
+    [2, 160, K.st],
+    [3, 480, K.dl],
+  ];
+  return [
+    ...['teacher', 'kid2', 'kid0', 'kid3', 'kid4', 'kid5'].map((who) => ({ who, from: k.A(5), to: c1 })),
+    ...panes.flatMap(([n, x, at]) => [
+      { who: `kid${n}`, from: c1, to: c2 },
+      { prop: 'a drawing on the glass', box: { x0: x - 90, y0: -90, x1: x + 90, y1: 80 }, from: at, to: c2 },
+    ]),
+    { who: 'kid1', from: c2, to: k.A(6) },
+  ];
+};
 
 export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, NISREEN } from '../tables';
 
@@ -23,6 +23,9 @@ const keys6 = (k: Kit) => ({
 });
 
 /** Shot 6: the interview. */
+/** The teacher who speaks to the viewer. */
+export const cast06: CastOf = (k) => [{ who: 'teacher', from: k.A(6), to: k.A(7) }];
+
 export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys6(k);
   const room = sets.room;
@@ -128,6 +131,16 @@ const LAND: readonly number[] = [0, 1, 2, 3].map((j) => 37.15 + 0.5 * j - 36.72)
 
 /** The word times the shot looks up, once, when the film is made. */
 const keys7 = (k: Kit) => ({ kd: k.w(7, 'kids'), lr: k.w(7, 'learning') });
+
+/** The girl who hops the squares, and the two children who watch her and clap. */
+export const cast07: CastOf = (k) => {
+  const K = keys7(k);
+  return [
+    { who: 'kid1', from: k.A(7), to: k.A(8) },
+    { who: 'kid0', from: K.kd, to: k.A(8) },
+    { who: 'kid3', from: K.lr, to: k.A(8) },
+  ];
+};
 
 /** Shot 7: the hopscotch. */
 export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {

@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, tallShape, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -42,6 +42,7 @@ const TEACHERS: ReadonlyArray<[number, FigOpts, 'hoop' | 'puppet', string]> = [
   [
     -700,
     {
+      cast: 'trainee0',
       skin: '#F6D2B8',
       hs: 'short',
       hair: '#3B2416',
@@ -56,13 +57,23 @@ const TEACHERS: ReadonlyArray<[number, FigOpts, 'hoop' | 'puppet', string]> = [
   ],
   [
     -430,
-    { skin: '#E8B48F', hs: 'none', hijab: '#1C68B8', top: '#3A6EA5', tk: 'dress', pants: '#2E4A7A', w: 0.95 },
+    {
+      cast: 'trainee1',
+      skin: '#E8B48F',
+      hs: 'none',
+      hijab: '#1C68B8',
+      top: '#3A6EA5',
+      tk: 'dress',
+      pants: '#2E4A7A',
+      w: 0.95,
+    },
     'puppet',
     '#B48CE8',
   ],
   [
     430,
     {
+      cast: 'trainee2',
       skin: '#9C6644',
       hs: 'short',
       hair: '#15100C',
@@ -76,7 +87,16 @@ const TEACHERS: ReadonlyArray<[number, FigOpts, 'hoop' | 'puppet', string]> = [
   ],
   [
     700,
-    { skin: '#C98B62', hs: 'none', hijab: '#E8C9A8', top: '#8A5A3C', tk: 'dress', pants: '#5A3A28', w: 0.95 },
+    {
+      cast: 'trainee3',
+      skin: '#C98B62',
+      hs: 'none',
+      hijab: '#E8C9A8',
+      top: '#8A5A3C',
+      tk: 'dress',
+      pants: '#5A3A28',
+      w: 0.95,
+    },
     'hoop',
     '#1C68B8',
   ],
@@ -91,6 +111,32 @@ const keys = (k: Kit) => ({
   tr: k.w(14, 'train'),
   fo: k.w(14, 'follow'),
 });
+
+/**
+ * The teacher at her desk and the sign of the building her plan becomes; the workshop, where she
+ * and four teachers spin hoops and work puppets under the board's title; the foundation's house in
+ * the hills from which the lines run out.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  const c1 = K.tr - 0.3;
+  const c2 = K.fo - 0.3;
+  // The foundation's house stands on the middle ridge (depth 0.38, ground 190, rise 250, seed 11).
+  const gy = 190 - 250 * (0.5 + 0.5 * k.noise(11)) - 0.35 * 250 * k.noise(2.3 * 11) - 10;
+  return [
+    { who: 'teacher', from: k.A(14), to: c1 },
+    { text: 'FOUNDATION', from: K.fd + 0.3, to: c1 },
+    ...['teacher', 'trainee0', 'trainee1', 'trainee2', 'trainee3'].map((who) => ({ who, from: c1, to: c2 })),
+    { text: 'Teacher Training', from: c1, to: c2 },
+    {
+      prop: "the foundation's house",
+      box: { x0: -80, y0: gy - 60, x1: 80, y1: gy + 40 },
+      depth: 0.38,
+      from: c2,
+      to: k.A(15),
+    },
+  ];
+};
 
 export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);

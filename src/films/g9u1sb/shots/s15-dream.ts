@@ -7,7 +7,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, inset, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  inset,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -59,6 +68,33 @@ const keys = (k: Kit) => ({
   sp: k.w(15, 'special'),
   co: k.w(15, 'could'),
 });
+
+/**
+ * The young teacher at her desk and the doctor she dreams of being, in the cloud; today the girl who
+ * listens to her heart and the four children who join the hug; the teacher and the children who
+ * wave in the school yard.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys(k);
+  const c1 = K.di - 0.2;
+  const c2 = K.co - 0.15;
+  const end = k.B(15) + 2;
+  const hug: ReadonlyArray<[number, number]> = [
+    [0, 0],
+    [3, 0.15],
+    [4, 0.1],
+    [2, 0.25],
+  ];
+  return [
+    { who: 'teacher', from: k.A(15), to: c1 },
+    { who: 'doctor', from: K.dr + 0.5, to: K.fa - 0.1 },
+    { who: 'teacher', from: c1, to: c2 },
+    { who: 'kid1', from: c1, to: c2 },
+    ...hug.map(([n, dl]) => ({ who: `kid${n}`, from: K.sp + 0.25 + dl, to: c2 })),
+    { who: 'teacher', from: c2, to: end },
+    ...[0, 1, 3, 4].map((n) => ({ who: `kid${n}`, from: c2, to: end })),
+  ];
+};
 
 export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -252,6 +288,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
         k.ctx.fillRect(-400, -300, 800, 600);
         p.who(-10, 250, {
           ...NISREEN,
+          cast: 'doctor',
           s: 0.62,
           dir: 1,
           top: '#FFFFFF',

@@ -5,6 +5,7 @@
  */
 import {
   type Box,
+  type CastOf,
   closer,
   type FrameLimits,
   fitText,
@@ -22,6 +23,18 @@ const LAB_FRAME: FrameLimits = {
   zoom: 1.5,
   pad: 8,
   name: 'the lab from the RESULTS heading down',
+};
+
+/** The title's three lines until they leave; then the coin on the sill's edge, where the camera comes to rest. */
+export const cast00: CastOf = (k) => {
+  const said = k.B(0);
+  const out = said + 0.469;
+  return [
+    { text: 'ON THE', from: k.w(0, 'on') + 0.1, to: out },
+    { text: 'EDGE', from: k.w(0, 'edge') + 0.1, to: out },
+    { text: 'OF INNOCENCE', from: k.w(0, 'innocence') + 0.1, to: out },
+    { prop: 'the coin on the sill', box: { x0: -134, y0: 62, x1: -66, y1: 130 }, from: said + 3, to: k.A(1) },
+  ];
 };
 
 export const s00Title: ShotFactory = ({ k, p, h }) => {
@@ -126,6 +139,17 @@ const PAIR: Box = { x0: 115, y0: -75, x1: 470, y1: 95 };
 const FAMILY: Box = { x0: -215, y0: -75, x1: 470, y1: 95 };
 const PAIR_W = PAIR.x1 - PAIR.x0;
 const FAMILY_FRAME: FrameLimits = { shift: 300, zoom: 1.4, pad: 8, name: 'the son and his mother' };
+
+/** The family laughing on the divan; from "son" the son who falls ill and the mother he slumps onto. */
+export const cast01: CastOf = (k) => {
+  const pin = k.w(1, 'son') - 0.1;
+  return [
+    { who: 'father', from: k.A(1), to: pin },
+    { who: 'girl', from: k.A(1), to: pin },
+    { who: 'son', from: k.A(1), to: k.A(2) },
+    { who: 'mother', from: k.A(1), to: k.A(2) },
+  ];
+};
 
 export const s01Family: ShotFactory = ({ k, f, C, h }) => {
   const K = {
@@ -316,6 +340,31 @@ const LAB_PHONE_W = 510;
 /** The column just right of the doctor's face as he bends to his microscope, with a margin. */
 const LAB_FACE_R = -250;
 
+/**
+ * The technician at his microscope once the pan has brought him in, with the results screen above
+ * him; then the two scans and the bright mark circled on each.
+ */
+export const cast02: CastOf = (k) => {
+  const cut = k.w(2, 'that') - 0.2;
+  const ring = k.w(2, 'tumour') + 0.2;
+  return [
+    { who: 'technician', from: k.w(2, 'analysis') + 1.6, to: cut },
+    { text: 'RESULTS', from: k.w(2, 'analysis') + 1.6, to: cut },
+    {
+      prop: 'the mark on the first scan',
+      box: { x0: -122, y0: -269, x1: -6, y1: -153 },
+      from: ring,
+      to: k.A(3),
+    },
+    {
+      prop: 'the mark on the second scan',
+      box: { x0: 223, y0: -235, x1: 340, y1: -119 },
+      from: ring,
+      to: k.A(3),
+    },
+  ];
+};
+
 export const s02Lab: ShotFactory = ({ k, f, C }) => {
   const K = {
     an: k.w(2, 'analysis'),
@@ -499,6 +548,7 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
       -420,
       487,
       {
+        cast: 'technician',
         skin: k.SKIN[3],
         hs: 'short',
         hair: '#1A1410',
@@ -671,6 +721,15 @@ const LISTENER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 8, name: 'the 
 /** What a phone holds across as she listens, before and after the pin in: her face, the corridor. */
 const LISTEN_W = 800;
 const LISTEN_CLOSE_W = 560;
+
+/** The doctor who gives the parents the news; then the girl who hears it behind the door frame. */
+export const cast03: CastOf = (k) => {
+  const cut = k.w(3, 'only') - 0.1;
+  return [
+    { who: 'doctor', from: k.A(3), to: cut },
+    { who: 'girl', from: cut, to: k.A(4) },
+  ];
+};
 
 export const s03News: ShotFactory = ({ k, f, C, h }) => {
   const K = {

@@ -4,7 +4,7 @@
  * crossing and kneeling, then speaking; her reply with the coin; the coin taken; his close view.
  */
 import type { Kit, Pair, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, INK, LAMP, MINT } from '../tables';
 import { kneelQ, phoneShape } from '../tools';
@@ -68,6 +68,40 @@ const BUSY_W = 1100;
 const BUSY_W_PHONE = 660;
 const BROTHER_STEP = 100;
 const GIRL_STEP = 180;
+
+/**
+ * The casts of shots 6 to 12: the two brothers who talk; the clock, then the pharmacist who
+ * answers; her face and its tear; the brother who crosses and kneels while the pharmacist gapes,
+ * then kneels and speaks to her; her answer; the two of them with the coin; the brother close.
+ */
+export const casts06to12: readonly CastOf[] = [
+  (k) => [
+    { who: 'pharmacist', from: k.A(6), to: k.A(7) },
+    { who: 'surgeon', from: k.A(6), to: k.A(7) },
+  ],
+  (k) => {
+    const cut = k.w(7, 'replied') - 0.05;
+    return [
+      { prop: 'the clock', box: { x0: 630, y0: -450, x1: 770, y1: -310 }, from: k.A(7), to: cut },
+      { who: 'pharmacist', from: cut, to: k.A(8) },
+    ];
+  },
+  (k) => [{ who: 'girl', from: k.A(8), to: k.A(9) }],
+  (k) => {
+    const cut = k.w(9, 'tell') - 0.25;
+    return [
+      { who: 'surgeon', from: k.A(9), to: k.A(10) },
+      { who: 'girl', from: k.A(9), to: cut },
+      { who: 'pharmacist', from: k.A(9), to: cut },
+    ];
+  },
+  (k) => [{ who: 'girl', from: k.A(10), to: k.A(11) }],
+  (k) => [
+    { who: 'girl', from: k.A(11), to: k.A(12) },
+    { who: 'surgeon', from: k.A(11), to: k.A(12) },
+  ],
+  (k) => [{ who: 'surgeon', from: k.A(12), to: k.A(13) }],
+];
 
 export const s06to12: (k: Kit) => ShotFactory[] = () => {
   const counter: ShotFactory[] = [];

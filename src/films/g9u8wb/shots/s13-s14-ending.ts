@@ -6,6 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closer,
   type FrameLimits,
   frameCam,
@@ -232,6 +233,29 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
 
   return { award, study, coinFrame };
 }
+
+/**
+ * The surgeon down the corridor, his name and specialty on the plate, the doors' sign as they open;
+ * in the theatre the surgeon and the monitor's pulse; in the ward the boy, his mother, his sister
+ * and the surgeon, and the bill's total and its stamp.
+ */
+export const cast13: CastOf = (k) => {
+  const c1 = k.w(13, 'performed') - 0.1;
+  const c2 = k.w(13, 'took') - 0.1;
+  const end = k.A(14);
+  return [
+    { who: 'surgeon', from: k.A(13), to: c1 },
+    { text: 'HOWARD', from: k.w(13, 'howard') + 0.1, to: c1 },
+    { text: 'PEMBERLEY', from: k.w(13, 'pemberley') + 0.1, to: c1 },
+    { text: 'NERVE SURGEON', from: k.w(13, 'nerve') + 0.1, to: c1 },
+    { text: 'SURGERY', from: k.w(13, 'surgeon') + 0.3, to: c1 },
+    { who: 'surgeon', from: c1, to: c2 },
+    { text: '72', from: c1, to: c2 },
+    ...['son', 'mother', 'girl', 'surgeon'].map((who) => ({ who, from: c2, to: end })),
+    { text: '£1', from: k.w(13, 'pound') + 0.3, to: end },
+    { text: 'PAID', from: k.w(13, 'it') + 0.3, to: end },
+  ];
+};
 
 export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
   const K = {
@@ -639,6 +663,26 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       [K.to - 0.1, s13c, 0],
     ]);
   };
+};
+
+/**
+ * The surgeon who sets the coin in its frame, and the frame with its plaque; then the plaque on the
+ * wall whose words are written as they are read, and the girl's drawing beside it.
+ */
+export const cast14: CastOf = (k) => {
+  const cut = k.w(14, 'this') - 0.3;
+  const end = k.B(14) - 0.15;
+  return [
+    { who: 'surgeon', from: k.A(14), to: cut },
+    { prop: 'the coin in its frame', box: { x0: -160, y0: -145, x1: 120, y1: 185 }, from: k.A(14), to: cut },
+    { prop: 'the plaque', box: { x0: -281, y0: -7, x1: 281, y1: 245 }, from: cut, to: end },
+    {
+      prop: "the girl's drawing",
+      box: { x0: 720, y0: -260, x1: 960, y1: -20 },
+      from: k.w(14, 'innocence'),
+      to: end,
+    },
+  ];
 };
 
 export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
