@@ -5,8 +5,9 @@
  * prop's box at least CAST_PROP_PX across its narrower side. A member cut by an edge or a band,
  * wholly out of the picture or not drawn at all is at fault once that lasts longer than the
  * moment, unless it is the member's own entrance at the start of its span or its exit at the end:
- * there the share of it out of the clear area must change steadily (by CROSSING of it a second or
- * faster) until it is wholly in; a cut that has stopped changing is held from that moment. Frames
+ * there it must start (or end) all but wholly out (GONE) and the share of it out of the clear area
+ * change steadily (by CROSSING of it a second or faster) all the while it is not wholly in; a cut
+ * that has stopped changing is held from that moment, and a move that leaves it cut is no exit. Frames
  * in which two shots are drawn (a transition) are left out: each shot is judged while it alone is
  * on the screen.
  */
@@ -23,6 +24,9 @@ export const CAST_FACE_PX = 10;
 
 /** The least size of a cast prop's box on the window, across its narrower side. */
 export const CAST_PROP_PX = 6;
+
+/** The share out of the clear area from which a member counts as gone: where an entrance starts or an exit ends. */
+export const GONE = 0.8;
 
 /** How a member stands in a frame. */
 type State = 'in' | 'cut' | 'out' | 'absent' | 'small';
@@ -236,10 +240,14 @@ export class CastWatch {
             close();
             return;
           }
-          // Its entrance: from the span's first frame, moving steadily in; its exit: moving
-          // steadily out until the span's last frame.
-          const entering = run.slice(0, i + 1).every((_, j) => moving[j]) && run[0].t - first < gap;
-          const leaving = run.slice(i).every((_, j) => moving[i + j]) && lastT - run[run.length - 1].t < gap;
+          // Its entrance: from (nearly) wholly out at the span's first frame, moving steadily in;
+          // its exit: moving steadily out until it is (nearly) wholly out at the span's last frame.
+          // A move that leaves it cut when the span ends is no exit.
+          const entering =
+            run[0].t - first < gap && run[0].out >= GONE && run.slice(0, i + 1).every((_, j) => moving[j]);
+          const end = run[run.length - 1];
+          const leaving =
+            lastT - end.t < gap && end.out >= GONE && run.slice(i).every((_, j) => moving[i + j]);
           if (entering || leaving) {
             close();
             return;

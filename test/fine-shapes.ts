@@ -7,7 +7,8 @@
  * card across an edge at some shape between the family's; these find it. Upright screens are a
  * phone's width up to a ratio of 1.1 and a tablet's below it; the others a laptop's height.
  */
-import type { ScreenSize } from './harness';
+import { engineOf } from '../tools/engines';
+import { fixtureKinds, type ScreenSize } from './harness';
 import type { ScreenCheck } from './text-check';
 
 /** The checks the fine sweep runs: those of the camera alone, which read no pixels. */
@@ -53,13 +54,17 @@ function hash(s: string): number {
 }
 
 /**
- * The few shapes of the fine sweep a film's suite runs, fixed by its name and spread over the
- * sweep, so that the films' suites between them cover every shape; `tools/shape-sweep.ts` runs
- * them all for one film.
+ * The few shapes of the fine sweep a film's suite runs, fixed by its place among the kit-built
+ * films (a hash of its name for any other), consecutive films taking the next shapes in turn, so
+ * that the films' suites between them cover every shape; `tools/shape-sweep.ts` runs them all for
+ * one film.
  */
 export function rotationFor(kind: string, count = 3): ScreenSize[] {
   const n = FINE_SHAPES.length;
-  const h = hash(kind) % n;
-  const gap = Math.max(1, Math.floor(n / count));
-  return [...new Set(Array.from({ length: count }, (_, j) => (h + j * gap) % n))].map((i) => FINE_SHAPES[i]);
+  const films = fixtureKinds().filter((k) => engineOf(k)?.film);
+  const at = films.indexOf(kind);
+  const first = at >= 0 ? at * count : hash(kind);
+  return [...new Set(Array.from({ length: count }, (_, j) => (first + j * 7) % n))].map(
+    (i) => FINE_SHAPES[i],
+  );
 }

@@ -36,8 +36,10 @@ const keys = (k: Kit) => ({
 });
 
 /**
- * The teacher in her clown's outfit and the three children who laugh in front; the toy car on the
- * chalk road while it crosses; then her puppet, the child who watches it, and the sum on the board.
+ * The teacher in her clown's outfit (the three children who laugh in front are the tops of heads at
+ * the lens's lower edge, seen from behind, a frame for her rather than faces the shot shows); the
+ * toy car on the chalk road while it crosses; then her puppet, the child who watches it, and the
+ * sum on the board.
  */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
@@ -45,7 +47,6 @@ export const cast04: CastOf = (k) => {
   const carX = (t: number): number => k.lerp(-300, 1800, k.eio(k.P(t, K.toy - 0.1, 1.0)));
   return [
     { who: 'teacher', from: k.A(4), to: K.toy - 0.2 },
-    ...[0, 1, 3].map((n) => ({ who: `kid${n}`, from: K.cl, to: K.toy - 0.2 })),
     {
       prop: 'the toy car',
       box: (t: number) => ({ x0: carX(t) - 100, y0: 350, x1: carX(t) + 100, y1: 446 }),

@@ -43,8 +43,12 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
     f.keep(() =>
       k.layer(room.WF, () => {
         // Where the close view ends before the nearest child, the game stands that much further
-        // left, so that she is whole at the right edge and the others beyond it.
-        const dx = Math.min(0, k.view(room.WF).x1 - 70 - 160);
+        // left, so that she is whole at the right edge and the others beyond it; where the view
+        // (as wide as it opens, before the slow push) holds all three beside her, it stands as far
+        // left as keeps the farthest whole inside the edge, so that none is left cut by it.
+        const v = k.view(room.WF);
+        const all = (v.x1 - v.x0) * f.dz(t, 6, 0.012) >= 780;
+        const dx = Math.min(0, v.x1 - (all ? 80 + 620 : 70 + 160));
         const PLAY: Array<[number, number, number]> = [
           [1, 160, 1],
           [3, 420, -1],
