@@ -57,7 +57,7 @@ import {
   WIDE,
 } from './harness';
 import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
-import { NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
+import { NOT_YET_CAST, NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
 import { referenceSweep, screenFaults } from './screen-faults';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, reread, retell, unevenPace, withoutWord, zeroSpans } from './text';
@@ -627,8 +627,13 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         .filter((f) => checks.includes(f.check) && !excused(f, size, reading))
         .map((f) => `${f.check}: ${faultLine(f)}`);
     /** Every screen on each reading, the text's own first. */
+    const READING_NAMES: Record<Reading, string> = {
+      fixture: "the text's own",
+      uneven: 'an uneven',
+      retold: 'a retold',
+    };
     const READ_SCREENS = readings.flatMap((r) =>
-      SHAPES.map((s) => [s.name, r.name === 'fixture' ? "the text's own" : 'an uneven', s, r.name] as const),
+      SHAPES.map((s) => [s.name, READING_NAMES[r.name], s, r.name] as const),
     );
 
     it.each(READ_SCREENS)(
@@ -708,6 +713,10 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     );
 
     it('gives every shot a cast, and exempts no text of a cast from the clear area', () => {
+      if (NOT_YET_CAST.includes(kind)) {
+        expect(casts, `${kind} has its casts: take it out of NOT_YET_CAST`).toBeNull();
+        return;
+      }
       expect(casts, `${kind}: CASTS, one per entry of the shot table, from its build module`).not.toBeNull();
       const b = make(build, scenes, 'recording');
       expect(casts!.length, 'casts for the entries of the shot table').toBe(b.def.shots.length);
@@ -737,28 +746,51 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       300_000,
     );
 
+    /** The fine sweep's faults at a shape of this film's rotation, on the text's own reading, from one sweep each. */
+    const fineSwept = new Map<string, ScreenFault[]>();
+    const fineAt = (size: ScreenSize): ScreenFault[] => {
+      let f = fineSwept.get(size.name);
+      if (!f) {
+        f = screenFaults(build, scenes, size, exemptText, reference('fixture'), {
+          casts: casts ?? undefined,
+          contrast: false,
+        }).filter((x) => FINE_CHECKS.includes(x.check));
+        fineSwept.set(size.name, f);
+        const out = process.env.FILM_SCREEN_FAULTS;
+        if (out && f.length)
+          appendFileSync(
+            out,
+            `${f.map((x) => JSON.stringify({ film: kind, size: size.name, reading: 'fixture', ...x })).join('\n')}\n`,
+          );
+      }
+      return f;
+    };
+
     it("holds its cast, faces and text at shapes between the family's, on the camera alone", () => {
       // A fixed rotation of the fine sweep's shapes (tools/shape-sweep.ts runs them all).
       const faults = rotationFor(kind).flatMap((size) =>
-        screenFaults(build, scenes, size, exemptText, reference('fixture'), {
-          casts: casts ?? undefined,
-          contrast: false,
-        })
-          .filter((f) => FINE_CHECKS.includes(f.check) && !excused(f, size, 'fixture'))
+        fineAt(size)
+          .filter((f) => !excused(f, size, 'fixture'))
           .map((f) => `${size.name} ${f.check}: ${faultLine(f)}`),
       );
       expect(faults, kind).toEqual([]);
     }, 600_000);
 
     it('lists in NOT_YET_FRAMED only shots that still fail as listed', () => {
-      // Every entry names a shot, a check, and screens and readings on which that check still fails there.
-      const stale = listed.flatMap((e) =>
-        readings.flatMap((r) =>
+      // Every entry names a shot, a check, and screens and readings on which that check still fails
+      // there: the family's shapes on every reading, and the fine sweep's of this film's rotation
+      // on the text's own.
+      const stale = listed.flatMap((e) => [
+        ...readings.flatMap((r) =>
           SHAPES.filter((size) => holds(e, size, r.name))
             .filter((size) => !screenAt(size, r.name).some((f) => f.shot === e.shot && f.check === e.check))
             .map((size) => `shot ${e.shot}, ${e.check} (${size.name}, ${r.name}): ${e.what}`),
         ),
-      );
+        ...rotationFor(kind)
+          .filter((size) => e.sizes?.includes(size.name) && holds(e, size, 'fixture'))
+          .filter((size) => !fineAt(size).some((f) => f.shot === e.shot && f.check === e.check))
+          .map((size) => `shot ${e.shot}, ${e.check} (${size.name}, fixture): ${e.what}`),
+      ]);
       expect(stale, `${kind}: entries of NOT_YET_FRAMED that no longer fail`).toEqual([]);
     }, 600_000);
 

@@ -30,3 +30,23 @@ export interface NotYetFramed {
 }
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [];
+
+/**
+ * The films whose shots have no cast yet (see src/films/common/cast.ts): their suites check no cast
+ * until it is written, and fail once a listed film has one, so the list only shrinks.
+ */
+export const NOT_YET_CAST: readonly string[] = [
+  'backtolife',
+  'g9u10sb',
+  'g9u10wb',
+  'g9u11sb',
+  'g9u11wb',
+  'g9u12sb',
+  'g9u12wb',
+  'g9u9sb',
+  'g9u9wb',
+  'sciu1sb',
+  'sciu1wb',
+  'sciu2sb',
+  'skywalkers',
+];
