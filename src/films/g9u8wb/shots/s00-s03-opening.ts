@@ -720,6 +720,8 @@ const LISTENER: Box = { x0: 190, y0: -200, x1: 610, y1: 170 };
 const LISTENER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 8, name: 'the girl listening' };
 /** What a phone holds across as she listens, before and after the pin in: her face, the corridor. */
 const LISTEN_W = 800;
+/** How much nearer his wife the father stands down the corridor on a screen narrower than the wide one. */
+const DAD_STEP = 30;
 const LISTEN_CLOSE_W = 560;
 
 /** The doctor who gives the parents the news; then the girl who hears it behind the door frame. */
@@ -814,13 +816,13 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
     // A tall screen comes a little closer, as far as the corridor's faces fit across, and then
     // the faces she hears as the camera pins in on them.
     // A phone comes as close on her face as the frame, the corridor's faces small behind her; it
-    // does so in full already on a screen as squarish as an old phone's, where a view part way
-    // between the two would leave the doctor down the corridor half beyond the left edge.
+    // does so in full already on a tall tablet or a screen as squarish as an old phone's, where a
+    // view part way between the two would leave a face down the corridor half beyond the left edge.
     const z = k.lerp(1.0, 1.45, pin) * f.dz(t, 3, 0.004);
     const wd = k.lerp(
       k.lerp(CORRIDOR_W, HEAR_W, pin),
       k.lerp(LISTEN_W, LISTEN_CLOSE_W, pin),
-      tallShape(k, 1.62, 0.2),
+      tallShape(k, 1.7, 0.05),
     );
     frameCam(
       k,
@@ -834,6 +836,9 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
       dy,
       roll,
     );
+    // On a screen a little narrower than the wide one the left edge comes to rest, once the
+    // camera has pinned in, across the father down the corridor: he stands a step nearer his wife.
+    const near = DAD_STEP * tallShape(k, 0.7, 0.08);
     f.lay(0.6, () => {
       h.corridor(t, -560);
       f.who(-300, 300, {
@@ -857,7 +862,7 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
         mouth: 'sad',
         tilt: 0.1,
       });
-      f.who(-640, 300, {
+      f.who(-640 + near, 300, {
         ...C.DAD,
         s: 0.63,
         dir: 1,

@@ -4,7 +4,7 @@
  * crossing and kneeling, then speaking; her reply with the coin; the coin taken; his close view.
  */
 import type { Kit, Pair, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, INK, LAMP, MINT } from '../tables';
 import { kneelQ, phoneShape } from '../tools';
@@ -17,11 +17,6 @@ const KNEEL_FRAME: FrameLimits = {
   pad: 10,
   name: 'the girl, the brother and the pharmacist',
 };
-/**
- * On a phone, once the brother has knelt by the girl, the camera holds the two of them alone, as
- * close as the frame shows them, the pharmacist gaping beyond the picture's edge.
- */
-const KNELT: Box = { x0: -330, y0: -250, x1: 260, y1: 420 };
 /** Shot 7b: the pharmacist's head, seen from below. */
 const ANSWER: Box = { x0: 60, y0: -300, x1: 390, y1: 20 };
 const ANSWER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the pharmacist from below' };
@@ -37,6 +32,8 @@ const REPLY_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her an
 /** Shot 11: her head and the kneeling brother's, the coin between them. */
 const TAKE: Box = { x0: -400, y0: -140, x1: 330, y1: 180 };
 const TAKE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her and the brother' };
+/** How much further along the counter the pharmacist looks on in shot 11 on a nearly square screen. */
+const PHARM_STEP = 70;
 /** Shot 12's close view: the brother's head and chest, as the 16:10 frame shows them. */
 const CLOSE: Box = { x0: -420, y0: -480, x1: 220, y1: 440 };
 const CLOSE_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the brother close' };
@@ -284,21 +281,18 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
 
   counter.push(({ k, f, C, p, ph }) => {
     const K = { su: k.w(9, 'suddenly'), kn: k.w(9, 'kneeled'), te: k.w(9, 'tell'), mi: k.w(9, 'miracle') };
-    /** The kneeling view's box this frame (see KNELT), kept here rather than made per frame. */
-    const kneelBox: Box = { ...KNEEL };
     function s9a(t: number): void {
       const [dx, dy, roll] = k.hand(t, 4);
-      // A tall screen comes closer as far as the three still fit across; a phone, once he kneels,
-      // as far as the two by the door do.
-      const z = k.lerp(1.05, 1.2, k.eio(k.P(t, K.kn, 2)));
-      const w = phoneShape(k) * k.eio(k.P(t, K.kn - 0.2, 0.9));
-      kneelBox.x1 = k.lerp(KNEEL.x1, KNELT.x1, w);
-      // The camera's own point follows the box's middle, so that the pan is the camera's.
-      const cx = k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5))) + (kneelBox.x1 - KNEEL.x1) / 2;
+      // The three stay in view while he kneels and the pharmacist gapes: a tall screen comes
+      // closer as far as they still fit across; a phone, which holds them across only as wide as
+      // the shot opens, keeps that width instead of pushing in.
+      const n = phoneShape(k);
+      const z = k.lerp(1.05, k.lerp(1.2, 1.05, n), k.eio(k.P(t, K.kn, 2)));
+      const cx = k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5)));
       frameCam(
         k,
-        kneelBox,
-        z * closer(k, kneelBox.x1 - kneelBox.x0, z, KNEEL_FRAME.pad),
+        KNEEL,
+        z * closer(k, KNEEL.x1 - KNEEL.x0, z, KNEEL_FRAME.pad),
         cx,
         70,
         0,
@@ -491,7 +485,10 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       frameCam(k, TAKE, z, 10, -30, 0, TAKE_FRAME, dx, dy, roll);
       ph.pharmacyBack(t, 330);
       f.veil([50, 60, 70], 0.4);
-      f.who(680, 360, {
+      // Where the picture's right edge would come to rest across the pharmacist looking on (a
+      // screen nearer square than the frame), he stands a step further along the counter, beyond
+      // it, rather than with half a face.
+      f.who(680 + PHARM_STEP * tallShape(k, 1.04, 0.06), 360, {
         ...C.PHARM,
         s: 0.9,
         dir: -1,
