@@ -136,13 +136,24 @@ const LAND: readonly number[] = [0, 1, 2, 3].map((j) => 37.15 + 0.5 * j - 36.72)
 /** The word times the shot looks up, once, when the film is made. */
 const keys7 = (k: Kit) => ({ kd: k.w(7, 'kids'), lr: k.w(7, 'learning') });
 
-/** The girl who hops the squares, and the two children who watch her and clap. */
+/** The seconds after the sentence's start at which the pan that follows the hops sets off, and its length. */
+const PAN_AT = 0.2;
+const PAN_FOR = 2.4;
+/** The far watcher's face's right edge with the drift's margin: where the pan ends at the latest. */
+const FAR_FACE = 805;
+
+/**
+ * The girl who hops the squares, and the two children who watch her and clap, from the moment the
+ * pan that follows the hops has brought them into the picture (they laugh from "kids", clap on
+ * "learning", beyond the picture's right edge until the pan reaches them).
+ */
 export const cast07: CastOf = (k) => {
   const K = keys7(k);
+  const seen = k.A(7) + PAN_AT + PAN_FOR;
   return [
     { who: 'kid1', from: k.A(7), to: k.A(8) },
-    { who: 'kid0', from: K.kd, to: k.A(8) },
-    { who: 'kid3', from: K.lr, to: k.A(8) },
+    { who: 'kid0', from: Math.max(K.kd, seen), to: k.A(8) },
+    { who: 'kid3', from: Math.max(K.lr, seen), to: k.A(8) },
   ];
 };
 
@@ -193,11 +204,11 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
 
     const [hx, hy, hr] = k.hand(t, 5);
     const Z = 1.72 * f.dz(t, 7, 0.01);
-    // The pan ends with the far watcher's face (x 745 to 800) wholly in or wholly out of view: a
-    // screen whose edge would fall across it ends the pan that much short of it.
-    const edge = 240 + k.edges().R / 1.72;
-    const short = edge > 738 && edge < 812 ? edge - 738 : 0;
-    const CX = k.lerp(-300, 240 - short, k.eio(k.P(t, a7 + 0.2, 2.4))) + hx;
+    // The pan ends with both watchers in view, the far one's face (x 745 to 800) inside the right
+    // edge: a screen narrower than the wide one, whose edge would fall short of it, pans that much
+    // further, the girl on the last square still well inside the left edge.
+    const end = Math.max(240, FAR_FACE - k.edges().R / Z);
+    const CX = k.lerp(-300, end, k.eio(k.P(t, a7 + PAN_AT, PAN_FOR))) + hx;
     const CY = 250 + hy;
     k.cam(Z, CX, CY, hr);
     room.classroom(t, { rug: 0 });

@@ -6,7 +6,15 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  narrowness,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
@@ -334,7 +342,9 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
     box(x0, y0, x1 - x0, y1 - y0, '#FFFFFF');
     // The title bar a deeper purple than the brand's, for the projector's wash over it.
     box(x0, y0, x1 - x0, 70, '#3A2170');
-    k.txt('THE WATER CYCLE', cx, y0 + 36, 40, '#FFFFFF', { wt: 800, sp: 3 });
+    // A phone sees the screen small as the camera draws back on "classroom": the title is set a
+    // size larger there, so that it stays readable across its bar.
+    k.txt('THE WATER CYCLE', cx, y0 + 36, 40 * (1 + 0.2 * narrowness(k)), '#FFFFFF', { wt: 800, sp: 3 });
     k.circle(x0 + 120, y0 + 150, 40);
     k.fill('#FFC83D');
     k.cloud(cx + 40, y0 + 140, 90, 40, '#C9D8F0');

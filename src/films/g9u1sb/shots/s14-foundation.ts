@@ -7,16 +7,21 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, tallShape, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, narrowness, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, type FigOpts, NISREEN, PAL } from '../tables';
 
 /** The plan's close view: her at the desk and the school rising beside her under its label. */
 const PLAN: Box = { x0: -360, y0: -90, x1: 380, y1: 300 };
 const PLAN_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the teacher and her plan' };
-/** On a phone: she and the near end of her sheet, then the plan alone as it rises into a house. */
+/**
+ * On a phone: she and the near end of her sheet; then, as the plan rises into a house, she and the
+ * house, which rises a step nearer her along the sheet (HOUSE_STEP), so that she dreams of it in
+ * the picture as the camera draws back to hold them both.
+ */
 const PLAN_HER: Box = { x0: -360, y0: -90, x1: 130, y1: 300 };
-const PLAN_HOUSE: Box = { x0: -75, y0: -90, x1: 415, y1: 300 };
+const HOUSE_STEP = 100;
+const PLAN_HOUSE: Box = { x0: -360, y0: -90, x1: 400 - HOUSE_STEP, y1: 300 };
 
 type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
@@ -165,15 +170,15 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     const pd = k.P(t, K.pl - 0.1, 1.2);
     const up = k.eo(k.P(t, K.es - 0.1, 0.8));
     const sg = k.P(t, K.fd - 0.1, 0.5);
-    const bx = 160;
+    // Close on her and the plan on every screen: a tall one comes closer, as far as they fill its
+    // width. One as narrow as a phone's, where the two side by side would be small, holds her at
+    // her sheet, then draws back to her and the plan as it rises into a house a step nearer her.
+    const w = tallShape(k, 1.5, 0.5);
+    const bx = 160 - HOUSE_STEP * w;
     const by = 292;
     const bw = 360;
     const bh = 220 * up;
 
-    // Close on her and the plan on every screen: a tall one comes closer, as far as they fill its
-    // width. One as narrow as a phone's, where the two side by side would be small, holds her at
-    // her sheet, then pans over to the plan as it rises into a house, leaving her out of view.
-    const w = tallShape(k, 1.5, 0.5);
     if (w > 0) {
       const pan = k.eio(k.P(t, K.es - 0.4, 1.5));
       const near = (key: keyof Box): number => k.lerp(PLAN_HER[key], PLAN_HOUSE[key], pan);
@@ -333,7 +338,11 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
       board: (x0: number, y0: number, x1: number) => {
         const cx = (x0 + x1) / 2;
         k.txt('PLAY & LEARN', cx, y0 + 90, 72, CH, { wt: 700 });
-        k.txt('Teacher Training', cx, y0 + 200, 46, 'rgba(255,214,140,.9)', { wt: 600 });
+        // A phone sees the board small, the camera drawn back to hold the five at the table: the
+        // workshop's name is written a size larger there, so that it stays readable.
+        k.txt('Teacher Training', cx, y0 + 200, 46 * (1 + 0.3 * narrowness(k)), 'rgba(255,214,140,.9)', {
+          wt: 600,
+        });
       },
     });
 
