@@ -138,6 +138,11 @@ const PAIR: Box = { x0: 115, y0: -75, x1: 470, y1: 95 };
 /** The pair with the girl beside them, her face whole. */
 const FAMILY: Box = { x0: -215, y0: -75, x1: 470, y1: 95 };
 const PAIR_W = PAIR.x1 - PAIR.x0;
+/**
+ * How far left the family's box reaches on a screen as wide as an ultra-wide monitor's: to the
+ * father's face, which its left edge would otherwise fall across as the camera pins in.
+ */
+const FATHER_X0 = -505;
 const FAMILY_FRAME: FrameLimits = { shift: 300, zoom: 1.4, pad: 8, name: 'the son and his mother' };
 
 /** The family laughing on the divan; from "son" the son who falls ill and the mother he slumps onto. */
@@ -161,6 +166,8 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
     felt: k.w(1, 'felt'),
   };
   const after = <T>(t: number, at: number, a: T, b: T): T => (t < at ? a : b);
+  /** The family's box this frame (see FATHER_X0), kept here rather than made per frame. */
+  const family: Box = { ...FAMILY };
   return function s1(t: number): void {
     const ctx = k.ctx;
     const pin = k.eio(k.P(t, K.so - 0.1, 1.2));
@@ -173,10 +180,11 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
     // them rather than half cut at its edge.
     const near = k.lerp(1, closer(k, PAIR_W, 2.45, FAMILY_FRAME.pad), pin);
     const wide = wideShape(k, 1.6, 0.1);
+    family.x0 = k.lerp(FAMILY.x0, FATHER_X0, wideShape(k, 2.7, 0.3));
     frameBetween(
       k,
       PAIR,
-      FAMILY,
+      family,
       wide,
       k.lerp(1.5, 2.45, pin) * f.dz(t, 1, 0.006) * near,
       k.lerp(0, 190, pin),

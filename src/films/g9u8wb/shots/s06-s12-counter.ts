@@ -17,6 +17,11 @@ const KNEEL_FRAME: FrameLimits = {
   pad: 10,
   name: 'the girl, the brother and the pharmacist',
 };
+/** How much nearer the door the counter stands in shot 9a on a phone, and how far in the girl waits. */
+const COUNTER_STEP = 280;
+const GIRL_IN = 80;
+/** The least gap the brother leaves between himself and the girl before he kneels. */
+const KNEEL_GAP = 280;
 /** Shot 7b: the pharmacist's head, seen from below. */
 const ANSWER: Box = { x0: 60, y0: -300, x1: 390, y1: 20 };
 const ANSWER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the pharmacist from below' };
@@ -281,18 +286,26 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
 
   counter.push(({ k, f, C, p, ph }) => {
     const K = { su: k.w(9, 'suddenly'), kn: k.w(9, 'kneeled'), te: k.w(9, 'tell'), mi: k.w(9, 'miracle') };
+    /** The three's box this frame (see KNEEL), kept here rather than made per frame. */
+    const kneelBox: Box = { ...KNEEL };
     function s9a(t: number): void {
       const [dx, dy, roll] = k.hand(t, 4);
       // The three stay in view while he kneels and the pharmacist gapes: a tall screen comes
-      // closer as far as they still fit across; a phone, which holds them across only as wide as
-      // the shot opens, keeps that width instead of pushing in.
+      // closer as far as they still fit across. On a phone the counter with the pharmacist behind
+      // it stands nearer the door, the brother setting off from its end, and the girl a step in,
+      // so that the camera draws back less to hold them.
       const n = phoneShape(k);
-      const z = k.lerp(1.05, k.lerp(1.2, 1.05, n), k.eio(k.P(t, K.kn, 2)));
+      const cs = -COUNTER_STEP * n;
+      const gs = GIRL_IN * n;
+      // The box also draws in to their faces there, their arms let go at the edges.
+      kneelBox.x0 = KNEEL.x0 + gs + 40 * n;
+      kneelBox.x1 = KNEEL.x1 + cs - 30 * n;
+      const z = k.lerp(1.05, 1.2, k.eio(k.P(t, K.kn, 2)));
       const cx = k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5)));
       frameCam(
         k,
-        KNEEL,
-        z * closer(k, KNEEL.x1 - KNEEL.x0, z, KNEEL_FRAME.pad),
+        kneelBox,
+        z * closer(k, kneelBox.x1 - kneelBox.x0, z, KNEEL_FRAME.pad),
         cx,
         70,
         0,
@@ -303,7 +316,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       );
       ph.pharmacyBack(t, 260);
       f.veil([30, 70, 70], 0.25);
-      f.who(820, 400, {
+      f.who(820 + cs, 400, {
         ...C.PHARM,
         s: 1.2,
         dir: -1,
@@ -314,12 +327,15 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
         armL: [0.3, 1.2],
         armR: [0.3, 1.2],
       });
-      ph.counterSide(500, 2400, 170, 400);
-      p.coinFlat(600, 166, 14, 0.15);
+      ph.counterSide(500 + cs, 2400, 170, 400);
+      p.coinFlat(600 + cs, 166, 14, 0.15);
       const ws = K.su + 0.2;
-      const we = K.kn - 0.05;
+      // He stops short of the girl where the words leave him long to walk (a slow reading, or the
+      // counter nearer her on a phone), and waits there to kneel.
+      const reach = (600 + cs - (-200 + gs + KNEEL_GAP)) / k.walkX(0.79, 1.5);
+      const we = Math.min(K.kn - 0.05, ws + Math.max(0, reach));
       const phs = 0.79 * k.clamp(t - ws, 0, Math.max(0, we - ws));
-      const x = 600 - k.walkX(phs, 1.5);
+      const x = 600 + cs - k.walkX(phs, 1.5);
       const q = k.eio(k.P(t, K.kn, 0.8));
       const base: FigOpts = {
         ...C.PEM,
@@ -341,7 +357,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       else f.lit(x, 400, t < we ? { ...base, ...k.walk(phs, 1) } : base, L);
       const turned = t > K.su + 0.3;
       f.lit(
-        -200,
+        -200 + gs,
         400,
         {
           ...C.GIRL,

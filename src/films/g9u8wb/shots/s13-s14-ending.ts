@@ -20,6 +20,7 @@ import {
 import type { ShotFactory } from '../mods';
 import type { Props } from '../props';
 import { type FigOpts, GOLD, GREEN, INK, LAMP, MINT, PLAQ, plaqueLookups, SERIF } from '../tables';
+import { phoneShape } from '../tools';
 
 export interface FrameOpts {
   coin?: number;
@@ -342,7 +343,9 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
         k.fill('#86E2C6', pn);
         k.txt('HOWARD', -760, -432, 84, '#FFFFFF', { al: 'left', wt: 900, a: pn });
         if (pa > 0) k.txt('PEMBERLEY', -760, -348, 84, '#FFFFFF', { al: 'left', wt: 900, a: pa });
-        if (ps > 0) k.txt('NERVE SURGEON', -760, -258, 46, '#FFE2B0', { al: 'left', wt: 800, sp: 6, a: ps });
+        // A phone shows the caption small: the specialty, its smallest line, is set a size larger there.
+        const sz = 46 * (1 + 0.3 * phoneShape(k));
+        if (ps > 0) k.txt('NERVE SURGEON', -760, -258, sz, '#FFE2B0', { al: 'left', wt: 800, sp: 6, a: ps });
       });
     }
     k.grade('#9FD8FF', '#102038', 0.2);
