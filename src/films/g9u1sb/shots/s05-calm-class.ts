@@ -11,9 +11,10 @@ import {
   type CastOf,
   closer,
   type FrameLimits,
-  narrowness,
+  frameCamBy,
   softDisc,
   type WordKeys,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
@@ -45,8 +46,8 @@ const WINDOW_FRAME: FrameLimits = { zoom: 1.1, pad: 10, name: 'the four panes an
 const CLASS: Box = { x0: -910, y0: -20, x1: 665, y1: 440 };
 const CLASS_FRAME: FrameLimits = { zoom: 0.6, pad: 5, name: 'the class at work' };
 /**
- * On a phone the bubble blower stands a step in from the window and the drawing table a step nearer
- * the tower's, so that the camera pulls back less to hold them all.
+ * On a phone or an upright tablet the bubble blower stands a step in from the window and the drawing
+ * table a step nearer the tower's, so that the camera pulls back less to hold them all.
  */
 const BUBBLE_STEP = 150;
 const TABLE_STEP = 150;
@@ -153,12 +154,27 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
   function classWide(t: number, K: Keys): void {
     const t0 = k.A(5);
     const u = k.P(t, t0, 4.3);
-    const nw = narrowness(k);
+    const nw = 1 - wideShape(k, 1.1, 0.9);
     const bx = BUBBLE_STEP * nw;
     const tx = -TABLE_STEP * nw;
     classBox.x0 = CLASS.x0 + bx;
     classBox.x1 = CLASS.x1 + tx;
-    f.fcam(t, 5, k.lerp(1.16, 1.26, u), k.lerp(-200, 60, k.eio(u)), 150, classBox, CLASS_FRAME);
+    // The wide screen's own camera holds them all; a narrower one draws back as far as it must.
+    const [hx, hy, hr] = k.hand(t, 5);
+    const held = 1 - wideShape(k, 2.1, 0.2);
+    frameCamBy(
+      k,
+      classBox,
+      held,
+      k.lerp(1.16, 1.26, u),
+      k.lerp(-200, 60, k.eio(u)),
+      150,
+      0,
+      CLASS_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     room.classroom(t, {});
 
     // The teacher walks in behind the tables, stops and turns to watch the tower.

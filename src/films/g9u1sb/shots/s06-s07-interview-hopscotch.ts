@@ -268,12 +268,17 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
 
     // The numbers rise from their squares into a line at the top, under a still camera.
     k.cam(1, 0, 0, 0);
+    // Where the pan goes on further (a screen narrower than the wide one), the board's right edge
+    // comes in under the line's far end: the line, its underline and its tick stand that much
+    // further left, so that the numbers stay on the dark board.
+    const board = (room.BRD[2] - end * room.WF) * (1 + room.WF * (Z - 1));
+    const shift = Math.max(0, 340 - board);
     SQ.forEach((sx, j) => {
       const q = k.eo(k.P(t, land[j] + 0.05, 0.7));
       if (q <= 0) return;
       const fx = (sx - CX) * Z;
       const fy = (470 - CY) * Z;
-      const nx = k.lerp(fx, -270 + 180 * j, q);
+      const nx = k.lerp(fx, -270 - shift + 180 * j, q);
       const ny = k.lerp(fy, -400, q) - 120 * Math.sin(Math.PI * q);
       k.glow(nx, ny, 90, [255, 214, 140], 0.22, true);
       k.txt(NUM[j], nx, ny, k.lerp(60, 110, q), '#FFE08A', { wt: 900, sh: 6 });
@@ -281,9 +286,9 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
     const lp = k.P(t, K.lr, 0.5);
     if (lp > 0) {
       const wd = 340 * k.eo(lp);
-      k.rr(-wd, -334, 2 * wd, 8, 0);
+      k.rr(-shift - wd, -334, 2 * wd, 8, 0);
       k.fill(k.BRAND.mint, 0.9);
-      k.check(400, -400, 46, k.BRAND.mint, k.P(t, K.lr + 0.3, 0.4));
+      k.check(400 - shift, -400, 46, k.BRAND.mint, k.P(t, K.lr + 0.3, 0.4));
     }
     room.fgClass(t, { x: 60 });
     room.CLASS_GRADE();

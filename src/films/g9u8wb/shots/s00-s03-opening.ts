@@ -180,7 +180,7 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
     // them rather than half cut at its edge.
     const near = k.lerp(1, closer(k, PAIR_W, 2.45, FAMILY_FRAME.pad), pin);
     const wide = wideShape(k, 1.6, 0.1);
-    family.x0 = k.lerp(FAMILY.x0, FATHER_X0, wideShape(k, 2.7, 0.3));
+    family.x0 = k.lerp(FAMILY.x0, FATHER_X0, wideShape(k, 2.95, 0.1));
     frameBetween(
       k,
       PAIR,
