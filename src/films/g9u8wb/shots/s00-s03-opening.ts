@@ -349,15 +349,13 @@ const LAB_PHONE_W = 510;
 const LAB_FACE_R = -250;
 
 /**
- * The technician at his microscope once the pan has brought him in, with the results screen above
- * him; then the two scans and the bright mark circled on each.
+ * The technician at his microscope once the pan has brought him in; then the two scans and the bright mark circled on each.
  */
 export const cast02: CastOf = (k) => {
   const cut = k.w(2, 'that') - 0.2;
   const ring = k.w(2, 'tumour') + 0.2;
   return [
     { who: 'technician', from: k.w(2, 'analysis') + 1.6, to: cut },
-    { text: 'RESULTS', from: k.w(2, 'analysis') + 1.6, to: cut },
     {
       prop: 'the mark on the first scan',
       box: { x0: -122, y0: -269, x1: -6, y1: -153 },

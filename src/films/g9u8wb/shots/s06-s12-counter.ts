@@ -21,7 +21,7 @@ const KNEEL_FRAME: FrameLimits = {
 const COUNTER_STEP = 280;
 const GIRL_IN = 80;
 /** The least gap the brother leaves between himself and the girl before he kneels. */
-const KNEEL_GAP = 280;
+const KNEEL_GAP = 190;
 /** Shot 7b: the pharmacist's head, seen from below. */
 const ANSWER: Box = { x0: 60, y0: -300, x1: 390, y1: 20 };
 const ANSWER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the pharmacist from below' };

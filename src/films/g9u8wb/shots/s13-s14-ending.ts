@@ -310,7 +310,9 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     k.fill('#BFE6FF', 0.6);
     k.rr(D - 270, -720, 540, 96, 12);
     k.fill('#0D1A26', 1);
-    k.txt('SURGERY', D, -672, 64, '#86E2C6', { wt: 800, sp: 8 });
+    // The plate's word is set only once its plate is in view, not drawn beyond the picture's edge.
+    const v = k.view(1);
+    if (D + 270 > v.x0 && D - 270 < v.x1) k.txt('SURGERY', D, -672, 64, '#86E2C6', { wt: 800, sp: 8 });
     k.glow(D, -672, 300, MINT, 0.3, true);
     f.lit(
       x,
