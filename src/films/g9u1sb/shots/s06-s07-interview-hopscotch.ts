@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, tallShape, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, NISREEN } from '../tables';
 
@@ -45,10 +45,14 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
         // Where the close view ends before the nearest child, the game stands that much further
         // left, so that she is whole at the right edge and the others beyond it; where the view
         // (as wide as it opens, before the slow push) holds all three beside her, it stands as far
-        // left as keeps the farthest whole inside the edge, so that none is left cut by it.
+        // left as keeps the farthest whole inside the edge, so that none is left cut by it. On the
+        // wide screen and the shapes nearest it, whose frame shows the game as composed, it stays
+        // where the nearest child alone sets it.
         const v = k.view(room.WF);
         const all = (v.x1 - v.x0) * f.dz(t, 6, 0.012) >= 780;
-        const dx = Math.min(0, v.x1 - (all ? 80 + 620 : 70 + 160));
+        const near = Math.min(0, v.x1 - 70 - 160);
+        const whole = Math.min(0, v.x1 - (all ? 80 + 620 : 70 + 160));
+        const dx = k.lerp(whole, near, wideShape(k, 2.15, 0.1) * (1 - wideShape(k, 2.5, 0.1)));
         const PLAY: Array<[number, number, number]> = [
           [1, 160, 1],
           [3, 420, -1],

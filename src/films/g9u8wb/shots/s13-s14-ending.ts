@@ -16,6 +16,7 @@ import {
   tallShape,
   textBox,
   union,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Props } from '../props';
@@ -310,9 +311,13 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     k.fill('#BFE6FF', 0.6);
     k.rr(D - 270, -720, 540, 96, 12);
     k.fill('#0D1A26', 1);
-    // The plate's word is set only once its plate is in view, not drawn beyond the picture's edge.
+    // The plate's word shows once the plate has come wholly into the picture (fading in over its
+    // last steps in), never cut by the edge as the camera brings the doors in; the wide screen,
+    // whose camera brings them in fast enough, shows it as the plate comes.
     const v = k.view(1);
-    if (D + 270 > v.x0 && D - 270 < v.x1) k.txt('SURGERY', D, -672, 64, '#86E2C6', { wt: 800, sp: 8 });
+    const asWide = wideShape(k, 2.2, 0.1) * (1 - wideShape(k, 2.5, 0.1));
+    const plate = v.x1 > D - 270 ? k.lerp(k.clamp((v.x1 - 40 - (D + 270)) / 40), 1, asWide) : 0;
+    if (plate > 0) k.txt('SURGERY', D, -672, 64, '#86E2C6', { wt: 800, sp: 8, a: plate });
     k.glow(D, -672, 300, MINT, 0.3, true);
     f.lit(
       x,
