@@ -315,7 +315,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     // last steps in), never cut by the edge as the camera brings the doors in; the wide screen,
     // whose camera brings them in fast enough, shows it as the plate comes.
     const v = k.view(1);
-    const asWide = wideShape(k, 2.2, 0.1) * (1 - wideShape(k, 2.5, 0.1));
+    const asWide = wideShape(k, 2.28, 0.04) * (1 - wideShape(k, 2.38, 0.04));
     const plate = v.x1 > D - 270 ? k.lerp(k.clamp((v.x1 - 40 - (D + 270)) / 40), 1, asWide) : 0;
     if (plate > 0) k.txt('SURGERY', D, -672, 64, '#86E2C6', { wt: 800, sp: 8, a: plate });
     k.glow(D, -672, 300, MINT, 0.3, true);
