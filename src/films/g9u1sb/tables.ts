@@ -116,6 +116,7 @@ export type FigOpts = FigureOptions<{
 const SK = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
 export const NISREEN: Readonly<FigOpts> = {
+  cast: 'teacher',
   skin: SK[1],
   hs: 'none',
   hair: '#2B1D16',
@@ -128,6 +129,7 @@ export const NISREEN: Readonly<FigOpts> = {
 };
 
 export const DAD: Readonly<FigOpts> = {
+  cast: 'father',
   skin: SK[2],
   hs: 'short',
   hair: '#2A1C14',
@@ -139,6 +141,7 @@ export const DAD: Readonly<FigOpts> = {
 };
 
 export const MOM: Readonly<FigOpts> = {
+  cast: 'mother',
   skin: SK[1],
   hs: 'none',
   top: '#2F6F7A',
@@ -152,6 +155,7 @@ export const MOM: Readonly<FigOpts> = {
 /** The six children of the class. */
 export const KIDS: readonly Readonly<FigOpts>[] = [
   {
+    cast: 'kid0',
     skin: SK[2],
     hs: 'curly',
     hair: '#1E1612',
@@ -160,8 +164,18 @@ export const KIDS: readonly Readonly<FigOpts>[] = [
     pants: '#2C4A7A',
     shoes: '#F4F4F8',
   },
-  { skin: SK[0], hs: 'pony', hair: '#6A3A1E', top: '#FF6B7A', tk: 'tee', pants: '#3A2F5E', shoes: '#F4F4F8' },
   {
+    cast: 'kid1',
+    skin: SK[0],
+    hs: 'pony',
+    hair: '#6A3A1E',
+    top: '#FF6B7A',
+    tk: 'tee',
+    pants: '#3A2F5E',
+    shoes: '#F4F4F8',
+  },
+  {
+    cast: 'kid2',
     skin: SK[1],
     hs: 'buzz',
     hair: '#2B1D16',
@@ -170,8 +184,18 @@ export const KIDS: readonly Readonly<FigOpts>[] = [
     pants: '#2C2F4A',
     shoes: '#E8E4F4',
   },
-  { skin: SK[3], hs: 'bun', hair: '#1E1612', top: '#1DBE8D', tk: 'tee', pants: '#59369B', shoes: '#F4F4F8' },
   {
+    cast: 'kid3',
+    skin: SK[3],
+    hs: 'bun',
+    hair: '#1E1612',
+    top: '#1DBE8D',
+    tk: 'tee',
+    pants: '#59369B',
+    shoes: '#F4F4F8',
+  },
+  {
+    cast: 'kid4',
     skin: SK[1],
     hs: 'short',
     hair: '#3B2416',
@@ -180,12 +204,22 @@ export const KIDS: readonly Readonly<FigOpts>[] = [
     pants: '#2C2F4A',
     shoes: '#F4F4F8',
   },
-  { skin: SK[2], hs: 'long', hair: '#2B1D16', top: '#B48CE8', tk: 'tee', pants: '#2C2F4A', shoes: '#F4F4F8' },
+  {
+    cast: 'kid5',
+    skin: SK[2],
+    hs: 'long',
+    hair: '#2B1D16',
+    top: '#B48CE8',
+    tk: 'tee',
+    pants: '#2C2F4A',
+    shoes: '#F4F4F8',
+  },
 ];
 
 /** The four members of the prize committee. */
 export const JUDGES: readonly Readonly<FigOpts>[] = [
   {
+    cast: 'judge0',
     skin: SK[0],
     hs: 'side',
     hair: '#BDBDC6',
@@ -195,9 +229,27 @@ export const JUDGES: readonly Readonly<FigOpts>[] = [
     tie: '#1C68B8',
     age: 0.6,
   },
-  { skin: SK[1], hs: 'none', top: '#3A3F86', tk: 'jacket', hijab: '#1C3A6A', w: 0.95 },
-  { skin: SK[3], hs: 'short', hair: '#15100C', beard: 'full', top: '#26283A', tk: 'suit', tie: '#B23A48' },
-  { skin: SK[0], hs: 'bun', hair: '#6A4A30', glasses: '#59369B', top: '#59369B', tk: 'jacket', w: 0.95 },
+  { cast: 'judge1', skin: SK[1], hs: 'none', top: '#3A3F86', tk: 'jacket', hijab: '#1C3A6A', w: 0.95 },
+  {
+    cast: 'judge2',
+    skin: SK[3],
+    hs: 'short',
+    hair: '#15100C',
+    beard: 'full',
+    top: '#26283A',
+    tk: 'suit',
+    tie: '#B23A48',
+  },
+  {
+    cast: 'judge3',
+    skin: SK[0],
+    hs: 'bun',
+    hair: '#6A4A30',
+    glasses: '#59369B',
+    top: '#59369B',
+    tk: 'jacket',
+    w: 0.95,
+  },
 ];
 
 /** How each of the sixteen shots begins: its sentence and the transition into it. */

@@ -18,7 +18,6 @@ filmSuite('g9u8wb', {
     text: [
       ['2@RESULTS', "the lab's results screen, a set the camera pans past"],
       ['4@PHARMACY', "the pharmacy's sign on the street, passed by the tracking camera"],
-      ['13@SURGERY', "the theatre doors' sign at the corridor's end, brought in by the tracking camera"],
       ['0@9', "the coin's embossed numeral, a prop on the sill"],
       ['4@9', "the coin's embossed numeral, in her hand as she runs"],
       ['9@9', "the coin's embossed numeral on the counter, a prop a phone's camera pans from"],

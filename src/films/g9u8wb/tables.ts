@@ -108,6 +108,17 @@ export const CAST = {
   },
 } satisfies Record<string, CastRecord>;
 
+/** The names a shot's cast knows each figure by; the surgeon's coat and scrubs are still the surgeon. */
+const CAST_NAMES: Readonly<Record<keyof typeof CAST, string>> = {
+  GIRL: 'girl',
+  SON: 'son',
+  DAD: 'father',
+  MOM: 'mother',
+  DOC: 'doctor',
+  PHARM: 'pharmacist',
+  PEM: 'surgeon',
+};
+
 export type CastName = keyof typeof CAST | 'PEMDOC' | 'PEMOP';
 export type Cast = Record<CastName, FigOpts>;
 
@@ -117,7 +128,8 @@ export type Cast = Record<CastName, FigOpts>;
  */
 export function resolveCast(skins: readonly string[], steth: Deco, badge: Deco): Cast {
   const out = {} as Cast;
-  for (const [name, rec] of Object.entries(CAST)) out[name as CastName] = { ...rec, skin: skins[rec.skin] };
+  for (const [name, rec] of Object.entries(CAST))
+    out[name as CastName] = { ...rec, skin: skins[rec.skin], cast: CAST_NAMES[name as keyof typeof CAST] };
   out.DOC = { ...out.DOC, bodyFx: steth };
   const pem = out.PEM;
   out.PEMDOC = {

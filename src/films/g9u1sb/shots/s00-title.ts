@@ -6,11 +6,22 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CUBE, PAL } from '../tables';
 
 /** The word times the shot looks up, once, when the film is made. */
 const keys = (k: Kit) => ({ df: k.w(0, 'different'), cl: k.w(0, 'class') });
+
+/** The title: "A DIFFERENT", then the cubes of "CLASS" once each has settled. */
+export const cast00: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'A DIFFERENT', from: K.df + 0.1, to: k.A(1) },
+    { text: 'L', from: K.cl + 0.65, to: k.A(1) },
+    { text: 'S', from: K.cl + 0.9, to: k.A(1) },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
   const K = keys(k);

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, type WordKeys } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -35,6 +35,24 @@ const keys = (k: Kit) => ({
   tc: k.w(1, 'teacher'),
   ws: k.w(1, 'west'),
 });
+
+/**
+ * The teacher on the road; her open palm as the coins and the chalk drop into it; then the yard,
+ * where she meets the three children who run out to her, and the pin's label on the far hills.
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys(k);
+  const c1 = K.po - 0.1;
+  const c2 = K.tc + 0.45;
+  const end = k.A(2);
+  return [
+    { who: 'teacher', from: k.A(1), to: c1 },
+    { prop: 'her open palm', box: { x0: 30, y0: 280, x1: 90, y1: 330 }, from: c1 + 0.25, to: c2 },
+    { who: 'teacher', from: c2, to: end },
+    ...[0, 1, 3].map((n, j) => ({ who: `kid${n}`, from: c2 + 0.05 + 0.12 * j + 0.3, to: end })),
+    { text: 'WEST BANK', from: K.ws + 0.1, to: end },
+  ];
+};
 
 export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);

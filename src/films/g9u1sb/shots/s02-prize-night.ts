@@ -8,6 +8,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type Camera,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
@@ -76,6 +77,26 @@ const keys = (k: Kit) => ({
   te: k.w(2, 'teacher'),
   pr: k.w(2, 'prize'),
 });
+
+/** The teacher who wins; the count and the prize's name on the screen; the presenter who hands her the globe. */
+/** When the prize's three words come in: each at its word, and never before the word before it. */
+function nameTimes(K: { gl: number; te: number; pr: number }): [number, number, number] {
+  const te = Math.max(K.te, K.gl);
+  return [K.gl, te, Math.max(K.pr, te)];
+}
+
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(3);
+  return [
+    { who: 'teacher', from: k.A(2), to: end },
+    { text: '$1,000,000', from: K.d1 + 0.3, to: end },
+    { text: 'GLOBAL', from: K.gl + 0.1, to: end },
+    { text: 'TEACHER', from: nameTimes(K)[1] + 0.1, to: end },
+    { text: 'PRIZE', from: nameTimes(K)[2] + 0.1, to: end },
+    { who: 'presenter', from: K.mi, to: end },
+  ];
+};
 
 export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -193,7 +214,9 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         k.count(0, 1000000, k.P(t, K.d1, 1.0), 0, y, 150, '#FFE08A', { pre: '$', wt: 900, a: pc, sh: 8 });
       }
       let x = -NW / 2;
-      const times = [K.gl, K.te, K.pr];
+      // The words come in their order: one the reading leaves out comes with the word before it,
+      // not at the sentence's start, while the camera is still close on her face.
+      const times = nameTimes(K);
       NAME.forEach(([wd, col], j) => {
         // Each word comes in quickly, to stand whole against the beams soon after it is said, on a
         // line close under the count, clear of the trophy she lifts towards it.
@@ -305,6 +328,7 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
         270,
         430,
         {
+          cast: 'presenter',
           s: 1.02,
           dir: -1,
           skin: k.SKIN[3],

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, inset, rectBox, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, inset, rectBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { People } from '../people';
 import { type FigOpts, JUDGES, NISREEN } from '../tables';
@@ -97,6 +97,19 @@ const keys = (k: Kit) => ({
   lr: k.w(3, 'learn'),
   wh: k.w(3, 'which'),
 });
+
+/** The four judges who praise her; the caption on their screen; then she and three children pass the ball. */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(4);
+  return [
+    ...[0, 1, 2, 3].map((j) => ({ who: `judge${j}`, from: k.A(3), to: K.pl - 0.25 })),
+    { text: 'PLAY', from: K.pl, to: K.wh - 0.2 },
+    { text: '&', from: K.an, to: K.wh - 0.2 },
+    { text: 'LEARN', from: K.lr, to: K.wh - 0.2 },
+    ...['teacher', 'kid0', 'kid3', 'kid1'].map((who) => ({ who, from: K.wh - 0.2, to: end })),
+  ];
+};
 
 export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);

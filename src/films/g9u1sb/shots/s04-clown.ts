@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, tallShape, type WordKeys } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CH, type FigOpts, NISREEN } from '../tables';
 
@@ -34,6 +34,30 @@ const keys = (k: Kit) => ({
   ex: k.w(4, 'explain'),
   ls: k.w(4, 'lessons'),
 });
+
+/**
+ * The teacher in her clown's outfit (the three children who laugh in front are the tops of heads at
+ * the lens's lower edge, seen from behind, a frame for her rather than faces the shot shows); the
+ * toy car on the chalk road while it crosses; then her puppet, the child who watches it, and the
+ * sum on the board.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(5);
+  const carX = (t: number): number => k.lerp(-300, 1800, k.eio(k.P(t, K.toy - 0.1, 1.0)));
+  return [
+    { who: 'teacher', from: k.A(4), to: K.toy - 0.2 },
+    {
+      prop: 'the toy car',
+      box: (t: number) => ({ x0: carX(t) - 100, y0: 350, x1: carX(t) + 100, y1: 446 }),
+      from: K.toy - 0.15,
+      to: K.toy + 0.1,
+    },
+    { who: 'teacher', from: K.pp - 0.2, to: end },
+    { who: 'kid0', from: K.pp - 0.2, to: end },
+    { text: '2 + 3 = 5', from: K.ls + 0.4, to: end },
+  ];
+};
 
 export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);

@@ -6,7 +6,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, softDisc, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCamBy,
+  softDisc,
+  type WordKeys,
+  wideShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
 
@@ -28,6 +37,20 @@ const PANES: ReadonlyArray<[number, 'fg' | 'ab' | 'st' | 'dl', number, number, n
 const WINDOW: Box = { x0: -650, y0: -190, x1: 650, y1: 390 };
 /** Pulled back no further than the bench's length; a margin of the drift's size. */
 const WINDOW_FRAME: FrameLimits = { zoom: 1.1, pad: 10, name: 'the four panes and the children' };
+
+/**
+ * The heads of the wide view's cast, from the bubble blower by the window to the child drawing at
+ * the far table, the teacher's head above them: a screen narrower than the wide one pulls back to
+ * hold them all rather than lose the children at either end.
+ */
+const CLASS: Box = { x0: -910, y0: -20, x1: 665, y1: 440 };
+const CLASS_FRAME: FrameLimits = { zoom: 0.6, pad: 5, name: 'the class at work' };
+/**
+ * On a phone or an upright tablet the bubble blower stands a step in from the window and the drawing
+ * table a step nearer the tower's, so that the camera pulls back less to hold them all.
+ */
+const BUBBLE_STEP = 150;
+const TABLE_STEP = 150;
 
 /** What flies out of the book, in order. */
 const IDEAS: readonly string[] = [
@@ -69,6 +92,30 @@ const keys = (k: Kit) => ({
   op: k.w(5, 'open'),
 });
 
+/**
+ * The teacher walking behind the tables, the bubble blower and the four children at them; the four
+ * children who cover the panes, each with its drawing on the glass; the girl who opens her book.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  const c1 = K.wh - 0.2;
+  const c2 = K.an - 0.15;
+  const panes: ReadonlyArray<[number, number, number]> = [
+    [0, -480, K.fg],
+    [5, -160, K.ab + 0.1],
+    [2, 160, K.st],
+    [3, 480, K.dl],
+  ];
+  return [
+    ...['teacher', 'kid2', 'kid0', 'kid3', 'kid4', 'kid5'].map((who) => ({ who, from: k.A(5), to: c1 })),
+    ...panes.flatMap(([n, x, at]) => [
+      { who: `kid${n}`, from: c1, to: c2 },
+      { prop: 'a drawing on the glass', box: { x0: x - 90, y0: -90, x1: x + 90, y1: 80 }, from: at, to: c2 },
+    ]),
+    { who: 'kid1', from: c2, to: k.A(6) },
+  ];
+};
+
 export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
   const room = sets.room;
@@ -101,10 +148,33 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.stroke('#FF5C6C', 4);
   };
 
+  /** The wide view's box this frame (see CLASS), kept here rather than made per frame. */
+  const classBox: Box = { ...CLASS };
+
   function classWide(t: number, K: Keys): void {
     const t0 = k.A(5);
     const u = k.P(t, t0, 4.3);
-    f.hcam(t, 5, k.lerp(1.16, 1.26, u), k.lerp(-200, 60, k.eio(u)), 150);
+    const nw = 1 - wideShape(k, 1.1, 0.9);
+    const bx = BUBBLE_STEP * nw;
+    const tx = -TABLE_STEP * nw;
+    classBox.x0 = CLASS.x0 + bx;
+    classBox.x1 = CLASS.x1 + tx;
+    // The wide screen's own camera holds them all; a narrower one draws back as far as it must.
+    const [hx, hy, hr] = k.hand(t, 5);
+    const held = 1 - wideShape(k, 2.1, 0.2);
+    frameCamBy(
+      k,
+      classBox,
+      held,
+      k.lerp(1.16, 1.26, u),
+      k.lerp(-200, 60, k.eio(u)),
+      150,
+      0,
+      CLASS_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     room.classroom(t, {});
 
     // The teacher walks in behind the tables, stops and turns to watch the tower.
@@ -130,20 +200,20 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // A child by the window blowing bubbles.
     p.who(
-      -860,
+      -860 + bx,
       470,
       f.kid(2, {
         dir: 1,
         mouth: 'o',
         look: [0.6, -0.6],
         blink: k.blinkAt(t, 27),
-        ik: { handR: [-800, 250] },
+        ik: { handR: [-800 + bx, 250] },
         hold: wand,
       }),
     );
     k.parts(14, 71, (i, uu, v, c) => {
       const age = k.frac(v + 0.25 * (t - t0) * (0.6 + c));
-      const x = -790 + 700 * age * (0.5 + uu) + 20 * Math.sin(2 * t + i);
+      const x = -790 + bx + 700 * age * (0.5 + uu) + 20 * Math.sin(2 * t + i);
       const y = 190 - 480 * age;
       k.withA(1 - age, () => {
         k.circle(x, y, 10 + 18 * c);
@@ -187,9 +257,9 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
       [4, 320, 1],
       [5, 620, -1],
     ].forEach(([n, x, d], j) => {
-      const pen: Pt = [470 - 50 * d + 14 * Math.cos(6 * t + j), 556 + 5 * Math.sin(6 * t + j)];
-      const rest: Pt = [x + 30 * d, 560];
-      kidAt(n, x, 654, j, 2, {
+      const pen: Pt = [tx + 470 - 50 * d + 14 * Math.cos(6 * t + j), 556 + 5 * Math.sin(6 * t + j)];
+      const rest: Pt = [tx + x + 30 * d, 560];
+      kidAt(n, tx + x, 654, j, 2, {
         dir: d,
         look: [0.3 * d, 0.8],
         blink: k.blinkAt(t, 24 + j),
@@ -205,19 +275,19 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     pr.cube(-250, 564, 42, '#86E2C6', 'B', { px: 36 });
 
     // Table 2 and a sheet on which a circle and a line draw themselves.
-    room.table(470, 590, 560, '#DDB7E8');
+    room.table(tx + 470, 590, 560, '#DDB7E8');
     k.poly([
-      [340, 550],
-      [580, 550],
-      [600, 584],
-      [320, 584],
+      [tx + 340, 550],
+      [tx + 580, 550],
+      [tx + 600, 584],
+      [tx + 320, 584],
     ]);
     k.fill('#FFFDF6');
     const sweep = k.clamp((t - t0) / 3);
     if (sweep > 0) {
       k.ga(0.9);
       k.ctx.beginPath();
-      k.ctx.arc(410, 566, 14, 0, 2 * Math.PI * sweep);
+      k.ctx.arc(tx + 410, 566, 14, 0, 2 * Math.PI * sweep);
       k.ctx.strokeStyle = '#FF5C6C';
       k.ctx.lineWidth = 5;
       k.ctx.lineCap = 'round';
@@ -227,8 +297,8 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     if (ln > 0) {
       k.line(
         [
-          [480, 576],
-          [480 + 70 * ln, 560],
+          [tx + 480, 576],
+          [tx + 480 + 70 * ln, 560],
         ],
         '#1C68B8',
         5,

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, tallShape, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, NISREEN } from '../tables';
 
@@ -23,6 +23,9 @@ const keys6 = (k: Kit) => ({
 });
 
 /** Shot 6: the interview. */
+/** The teacher who speaks to the viewer. */
+export const cast06: CastOf = (k) => [{ who: 'teacher', from: k.A(6), to: k.A(7) }];
+
 export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys6(k);
   const room = sets.room;
@@ -40,8 +43,16 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
     f.keep(() =>
       k.layer(room.WF, () => {
         // Where the close view ends before the nearest child, the game stands that much further
-        // left, so that she is whole at the right edge and the others beyond it.
-        const dx = Math.min(0, k.view(room.WF).x1 - 70 - 160);
+        // left, so that she is whole at the right edge and the others beyond it; where the view
+        // (as wide as it opens, before the slow push) holds all three beside her, it stands as far
+        // left as keeps the farthest whole inside the edge, so that none is left cut by it. On the
+        // wide screen and the shapes nearest it, whose frame shows the game as composed, it stays
+        // where the nearest child alone sets it.
+        const v = k.view(room.WF);
+        const all = (v.x1 - v.x0) * f.dz(t, 6, 0.012) >= 780;
+        const near = Math.min(0, v.x1 - 70 - 160);
+        const whole = Math.min(0, v.x1 - (all ? 80 + 620 : 70 + 160));
+        const dx = k.lerp(whole, near, wideShape(k, 2.15, 0.1) * (1 - wideShape(k, 2.5, 0.1)));
         const PLAY: Array<[number, number, number]> = [
           [1, 160, 1],
           [3, 420, -1],
@@ -129,6 +140,27 @@ const LAND: readonly number[] = [0, 1, 2, 3].map((j) => 37.15 + 0.5 * j - 36.72)
 /** The word times the shot looks up, once, when the film is made. */
 const keys7 = (k: Kit) => ({ kd: k.w(7, 'kids'), lr: k.w(7, 'learning') });
 
+/** The seconds after the sentence's start at which the pan that follows the hops sets off, and its length. */
+const PAN_AT = 0.2;
+const PAN_FOR = 2.4;
+/** The far watcher's face's right edge with the drift's margin: where the pan ends at the latest. */
+const FAR_FACE = 805;
+
+/**
+ * The girl who hops the squares, and the two children who watch her and clap, from the moment the
+ * pan that follows the hops has brought them into the picture (they laugh from "kids", clap on
+ * "learning", beyond the picture's right edge until the pan reaches them).
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys7(k);
+  const seen = k.A(7) + PAN_AT + PAN_FOR;
+  return [
+    { who: 'kid1', from: k.A(7), to: k.A(8) },
+    { who: 'kid0', from: Math.max(K.kd, seen), to: k.A(8) },
+    { who: 'kid3', from: Math.max(K.lr, seen), to: k.A(8) },
+  ];
+};
+
 /** Shot 7: the hopscotch. */
 export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys7(k);
@@ -176,11 +208,11 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
 
     const [hx, hy, hr] = k.hand(t, 5);
     const Z = 1.72 * f.dz(t, 7, 0.01);
-    // The pan ends with the far watcher's face (x 745 to 800) wholly in or wholly out of view: a
-    // screen whose edge would fall across it ends the pan that much short of it.
-    const edge = 240 + k.edges().R / 1.72;
-    const short = edge > 738 && edge < 812 ? edge - 738 : 0;
-    const CX = k.lerp(-300, 240 - short, k.eio(k.P(t, a7 + 0.2, 2.4))) + hx;
+    // The pan ends with both watchers in view, the far one's face (x 745 to 800) inside the right
+    // edge: a screen narrower than the wide one, whose edge would fall short of it, pans that much
+    // further, the girl on the last square still well inside the left edge.
+    const end = Math.max(240, FAR_FACE - k.edges().R / Z);
+    const CX = k.lerp(-300, end, k.eio(k.P(t, a7 + PAN_AT, PAN_FOR))) + hx;
     const CY = 250 + hy;
     k.cam(Z, CX, CY, hr);
     room.classroom(t, { rug: 0 });
@@ -240,12 +272,17 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
 
     // The numbers rise from their squares into a line at the top, under a still camera.
     k.cam(1, 0, 0, 0);
+    // Where the pan goes on further (a screen narrower than the wide one), the board's right edge
+    // comes in under the line's far end: the line, its underline and its tick stand that much
+    // further left, so that the numbers stay on the dark board.
+    const board = (room.BRD[2] - end * room.WF) * (1 + room.WF * (Z - 1));
+    const shift = Math.max(0, 340 - board);
     SQ.forEach((sx, j) => {
       const q = k.eo(k.P(t, land[j] + 0.05, 0.7));
       if (q <= 0) return;
       const fx = (sx - CX) * Z;
       const fy = (470 - CY) * Z;
-      const nx = k.lerp(fx, -270 + 180 * j, q);
+      const nx = k.lerp(fx, -270 - shift + 180 * j, q);
       const ny = k.lerp(fy, -400, q) - 120 * Math.sin(Math.PI * q);
       k.glow(nx, ny, 90, [255, 214, 140], 0.22, true);
       k.txt(NUM[j], nx, ny, k.lerp(60, 110, q), '#FFE08A', { wt: 900, sh: 6 });
@@ -253,9 +290,9 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
     const lp = k.P(t, K.lr, 0.5);
     if (lp > 0) {
       const wd = 340 * k.eo(lp);
-      k.rr(-wd, -334, 2 * wd, 8, 0);
+      k.rr(-shift - wd, -334, 2 * wd, 8, 0);
       k.fill(k.BRAND.mint, 0.9);
-      k.check(400, -400, 46, k.BRAND.mint, k.P(t, K.lr + 0.3, 0.4));
+      k.check(400 - shift, -400, 46, k.BRAND.mint, k.P(t, K.lr + 0.3, 0.4));
     }
     room.fgClass(t, { x: 60 });
     room.CLASS_GRADE();

@@ -6,7 +6,15 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  narrowness,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
@@ -18,6 +26,7 @@ type Pt = [number, number];
 const SHOP_W = 950;
 
 const KEEPER: FigOpts = {
+  cast: 'shopkeeper',
   s: 1,
   dir: -1,
   skin: '#C98B62',
@@ -48,6 +57,18 @@ const keys = (k: Kit) => ({
 const PROJ: Box = { x0: -650, y0: -120, x1: 720, y1: 400 };
 /** Moved and pulled back as it takes; a margin of the drift's size. */
 const PROJ_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the teacher, the screen and the projector' };
+
+/** The teacher who pays and the shopkeeper who takes her coins; then she shows the slide to the class. */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  const c1 = K.sh2 - 0.25;
+  return [
+    { who: 'teacher', from: k.A(8), to: c1 },
+    { who: 'shopkeeper', from: k.A(8), to: c1 },
+    { who: 'teacher', from: c1, to: k.A(9) },
+    { text: 'THE WATER CYCLE', from: K.pp + 0.1, to: k.A(9) },
+  ];
+};
 
 export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
@@ -321,7 +342,9 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
     box(x0, y0, x1 - x0, y1 - y0, '#FFFFFF');
     // The title bar a deeper purple than the brand's, for the projector's wash over it.
     box(x0, y0, x1 - x0, 70, '#3A2170');
-    k.txt('THE WATER CYCLE', cx, y0 + 36, 40, '#FFFFFF', { wt: 800, sp: 3 });
+    // A phone sees the screen small as the camera draws back on "classroom": the title is set a
+    // size larger there, so that it stays readable across its bar.
+    k.txt('THE WATER CYCLE', cx, y0 + 36, 40 * (1 + 0.2 * narrowness(k)), '#FFFFFF', { wt: 800, sp: 3 });
     k.circle(x0 + 120, y0 + 150, 40);
     k.fill('#FFC83D');
     k.cloud(cx + 40, y0 + 140, 90, 40, '#C9D8F0');

@@ -7,7 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, handCols, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, handCols, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL } from '../tables';
 
@@ -29,6 +29,19 @@ const keys = (k: Kit) => ({
   ei: k.w(9, 'eightyearold'),
   see: k.w(9, 'see'),
 });
+
+/** The calendar's month and its pill; the five children who jump; the books left on the shelf. */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  const c1 = K.hr - 0.1;
+  const c2 = K.see - 0.35;
+  return [
+    { text: 'SEPTEMBER', from: k.A(9), to: c1 },
+    { text: 'NEW SCHOOL YEAR', from: K.nw + 0.2, to: c1 },
+    ...[5, 0, 1, 3, 4].map((n) => ({ who: `kid${n}`, from: c1, to: c2 })),
+    { prop: 'the exercise books', box: { x0: -250, y0: -70, x1: 50, y1: 120 }, from: c2, to: k.A(10) },
+  ];
+};
 
 export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
   /** The children's columns, written by each framing of them. */

@@ -7,7 +7,15 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { DoorState } from '../sets';
 import { type FigOpts, KIDS, NISREEN } from '../tables';
@@ -31,6 +39,16 @@ const CHEER: Box = { x0: 860, y0: -40, x1: 1355, y1: 330 };
 const CHEER_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the teacher and the boy' };
 
 const keys10 = (k: Kit) => ({ of: k.w(10, 'often'), rf: k.w(10, 'refuse'), pl: k.w(10, 'play') });
+
+/** The books on the shelf, then the parents at the door who refuse. */
+export const cast10: CastOf = (k) => {
+  const d0 = k.A(10) + 0.55;
+  return [
+    { prop: 'the exercise books', box: { x0: -250, y0: -70, x1: 50, y1: 120 }, from: k.A(10), to: d0 },
+    { who: 'mother', from: d0 + 0.4, to: k.A(11) },
+    { who: 'father', from: d0 + 0.4, to: k.A(11) },
+  ];
+};
 
 /** Shot 10: the shelf, then the parents who refuse. */
 export const s10Parents: ShotFactory = ({ k, f, sets }) => {
@@ -93,6 +111,27 @@ const keys11 = (k: Kit) => ({
   an: k.w(11, 'and'),
   rs: k.w(11, 'results'),
 });
+
+/**
+ * The parents who change their minds; the troubled boy and the kneeling teacher with her puppet;
+ * then the test paper, its answers, its stamp and its mark.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const c1 = K.im - 0.4;
+  const c2 = K.an - 0.1;
+  const end = k.A(12);
+  return [
+    { who: 'mother', from: k.A(11), to: c1 },
+    { who: 'father', from: k.A(11), to: c1 },
+    { who: 'kid2', from: c1, to: c2 },
+    { who: 'teacher', from: c1, to: c2 },
+    { text: 'Name: Veda', from: c2 + 0.4, to: end },
+    { text: '3 + 4 = 7', from: K.an, to: end },
+    { text: 'EXCELLENT', from: K.rs + 0.45, to: end },
+    { text: '10/10', from: K.rs + 0.4, to: end },
+  ];
+};
 
 /** Shot 11: the parents change their minds, the troubled boy, the test paper. */
 export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {

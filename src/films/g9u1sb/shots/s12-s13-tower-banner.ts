@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN } from '../tables';
 
@@ -22,6 +22,20 @@ const TOWER_W = 580;
 const keys12 = (k: Kit) => ({ du: k.w(12, 'duty'), bu: k.w(12, 'build'), ch: k.w(12, 'characters') });
 
 /** Shot 12: the block tower. */
+/** The teacher and the two children who stack the three blocks of the tower, and the blocks' words. */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  const end = k.A(13);
+  return [
+    { who: 'teacher', from: k.A(12), to: end },
+    { who: 'kid2', from: k.A(12), to: end },
+    { who: 'kid3', from: k.A(12), to: end },
+    { text: 'RESPECT', from: k.A(12), to: end },
+    { text: 'HONEST', from: K.du + 0.45, to: end },
+    { text: 'KIND', from: K.bu + 0.6, to: end },
+  ];
+};
+
 export const s12Tower: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys12(k);
   const room = sets.room;
@@ -174,6 +188,19 @@ const keys13 = (k: Kit) => ({
 });
 
 /** Shot 13: the banner. */
+/** The banner's three words as they are painted, the four children who print their hands, the teacher. */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  const end = k.A(14);
+  return [
+    { text: 'NO', from: K.no + 0.2, to: end },
+    { text: 'TO', from: K.to + 0.2, to: end },
+    { text: 'VIOLENCE', from: K.vi + 0.45, to: end },
+    ...[0, 5, 2, 3].map((n) => ({ who: `kid${n}`, from: K.is - 0.35, to: end })),
+    { who: 'teacher', from: K.in + 0.6, to: end },
+  ];
+};
+
 export const s13Banner: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys13(k);
   const room = sets.room;

@@ -7,16 +7,21 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, tallShape, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, narrowness, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, type FigOpts, NISREEN, PAL } from '../tables';
 
 /** The plan's close view: her at the desk and the school rising beside her under its label. */
 const PLAN: Box = { x0: -360, y0: -90, x1: 380, y1: 300 };
 const PLAN_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the teacher and her plan' };
-/** On a phone: she and the near end of her sheet, then the plan alone as it rises into a house. */
+/**
+ * On a phone: she and the near end of her sheet; then, as the plan rises into a house, she and the
+ * house, which rises a step nearer her along the sheet (HOUSE_STEP), so that she dreams of it in
+ * the picture as the camera draws back to hold them both.
+ */
 const PLAN_HER: Box = { x0: -360, y0: -90, x1: 130, y1: 300 };
-const PLAN_HOUSE: Box = { x0: -75, y0: -90, x1: 415, y1: 300 };
+const HOUSE_STEP = 100;
+const PLAN_HOUSE: Box = { x0: -360, y0: -90, x1: 400 - HOUSE_STEP, y1: 300 };
 
 type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
@@ -42,6 +47,7 @@ const TEACHERS: ReadonlyArray<[number, FigOpts, 'hoop' | 'puppet', string]> = [
   [
     -700,
     {
+      cast: 'trainee0',
       skin: '#F6D2B8',
       hs: 'short',
       hair: '#3B2416',
@@ -56,13 +62,23 @@ const TEACHERS: ReadonlyArray<[number, FigOpts, 'hoop' | 'puppet', string]> = [
   ],
   [
     -430,
-    { skin: '#E8B48F', hs: 'none', hijab: '#1C68B8', top: '#3A6EA5', tk: 'dress', pants: '#2E4A7A', w: 0.95 },
+    {
+      cast: 'trainee1',
+      skin: '#E8B48F',
+      hs: 'none',
+      hijab: '#1C68B8',
+      top: '#3A6EA5',
+      tk: 'dress',
+      pants: '#2E4A7A',
+      w: 0.95,
+    },
     'puppet',
     '#B48CE8',
   ],
   [
     430,
     {
+      cast: 'trainee2',
       skin: '#9C6644',
       hs: 'short',
       hair: '#15100C',
@@ -76,7 +92,16 @@ const TEACHERS: ReadonlyArray<[number, FigOpts, 'hoop' | 'puppet', string]> = [
   ],
   [
     700,
-    { skin: '#C98B62', hs: 'none', hijab: '#E8C9A8', top: '#8A5A3C', tk: 'dress', pants: '#5A3A28', w: 0.95 },
+    {
+      cast: 'trainee3',
+      skin: '#C98B62',
+      hs: 'none',
+      hijab: '#E8C9A8',
+      top: '#8A5A3C',
+      tk: 'dress',
+      pants: '#5A3A28',
+      w: 0.95,
+    },
     'hoop',
     '#1C68B8',
   ],
@@ -91,6 +116,32 @@ const keys = (k: Kit) => ({
   tr: k.w(14, 'train'),
   fo: k.w(14, 'follow'),
 });
+
+/**
+ * The teacher at her desk and the sign of the building her plan becomes; the workshop, where she
+ * and four teachers spin hoops and work puppets under the board's title; the foundation's house in
+ * the hills from which the lines run out.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  const c1 = K.tr - 0.3;
+  const c2 = K.fo - 0.3;
+  // The foundation's house stands on the middle ridge (depth 0.38, ground 190, rise 250, seed 11).
+  const gy = 190 - 250 * (0.5 + 0.5 * k.noise(11)) - 0.35 * 250 * k.noise(2.3 * 11) - 10;
+  return [
+    { who: 'teacher', from: k.A(14), to: c1 },
+    { text: 'FOUNDATION', from: K.fd + 0.3, to: c1 },
+    ...['teacher', 'trainee0', 'trainee1', 'trainee2', 'trainee3'].map((who) => ({ who, from: c1, to: c2 })),
+    { text: 'Teacher Training', from: c1, to: c2 },
+    {
+      prop: "the foundation's house",
+      box: { x0: -80, y0: gy - 60, x1: 80, y1: gy + 40 },
+      depth: 0.38,
+      from: c2,
+      to: k.A(15),
+    },
+  ];
+};
 
 export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
   const K = keys(k);
@@ -119,15 +170,15 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     const pd = k.P(t, K.pl - 0.1, 1.2);
     const up = k.eo(k.P(t, K.es - 0.1, 0.8));
     const sg = k.P(t, K.fd - 0.1, 0.5);
-    const bx = 160;
+    // Close on her and the plan on every screen: a tall one comes closer, as far as they fill its
+    // width. One as narrow as a phone's, where the two side by side would be small, holds her at
+    // her sheet, then draws back to her and the plan as it rises into a house a step nearer her.
+    const w = tallShape(k, 1.5, 0.5);
+    const bx = 160 - HOUSE_STEP * w;
     const by = 292;
     const bw = 360;
     const bh = 220 * up;
 
-    // Close on her and the plan on every screen: a tall one comes closer, as far as they fill its
-    // width. One as narrow as a phone's, where the two side by side would be small, holds her at
-    // her sheet, then pans over to the plan as it rises into a house, leaving her out of view.
-    const w = tallShape(k, 1.5, 0.5);
     if (w > 0) {
       const pan = k.eio(k.P(t, K.es - 0.4, 1.5));
       const near = (key: keyof Box): number => k.lerp(PLAN_HER[key], PLAN_HOUSE[key], pan);
@@ -287,7 +338,11 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
       board: (x0: number, y0: number, x1: number) => {
         const cx = (x0 + x1) / 2;
         k.txt('PLAY & LEARN', cx, y0 + 90, 72, CH, { wt: 700 });
-        k.txt('Teacher Training', cx, y0 + 200, 46, 'rgba(255,214,140,.9)', { wt: 600 });
+        // A phone sees the board small, the camera drawn back to hold the five at the table: the
+        // workshop's name is written a size larger there, so that it stays readable.
+        k.txt('Teacher Training', cx, y0 + 200, 46 * (1 + 0.3 * narrowness(k)), 'rgba(255,214,140,.9)', {
+          wt: 600,
+        });
       },
     });
 

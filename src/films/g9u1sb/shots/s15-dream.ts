@@ -7,7 +7,18 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, inset, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
+  inset,
+  narrowness,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -41,8 +52,17 @@ const GX = 210;
 const HX = -40;
 /** She and the girl across, which a tall screen's close view of the hug fills. */
 const HEART_W = 560;
-/** How far each of the others stops nearer the hug, or beyond the picture's edge, on a tall screen. */
-const HUG_NEAR: readonly number[] = [70, -60, -40, 70];
+/** How far each of the others stops nearer the hug on a tall screen, the outer two closing up on the inner. */
+const HUG_NEAR: readonly number[] = [70, 90, -40, -60];
+/**
+ * The faces of the whole hug, from the far child on the left to the far one on the right (their
+ * heads 45 either side of where they stop), which the camera draws back to hold as they run in.
+ */
+const HUG_FACES: Box = { x0: 0, y0: 150, x1: 0, y1: 400 };
+const HUG_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'the hug' };
+/** How much larger the figures in the yard stand on a phone, and how far less the camera draws back. */
+const YARD_UP = 0.3;
+const YARD_NEAR = 0.25;
 const HUGGERS: ReadonlyArray<[number, number, number, number, number]> = [
   [1, 0, HX - 210, HX - 70, 0],
   [1, 3, HX - 330, HX - 236, 0.15],
@@ -59,6 +79,33 @@ const keys = (k: Kit) => ({
   sp: k.w(15, 'special'),
   co: k.w(15, 'could'),
 });
+
+/**
+ * The young teacher at her desk and the doctor she dreams of being, in the cloud; today the girl who
+ * listens to her heart and the four children who join the hug; the teacher and the children who
+ * wave in the school yard.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys(k);
+  const c1 = K.di - 0.2;
+  const c2 = K.co - 0.15;
+  const end = k.B(15) + 2;
+  const hug: ReadonlyArray<[number, number]> = [
+    [0, 0],
+    [3, 0.15],
+    [4, 0.1],
+    [2, 0.25],
+  ];
+  return [
+    { who: 'teacher', from: k.A(15), to: c1 },
+    { who: 'doctor', from: K.dr + 0.5, to: K.fa - 0.1 },
+    { who: 'teacher', from: c1, to: c2 },
+    { who: 'kid1', from: c1, to: c2 },
+    ...hug.map(([n, dl]) => ({ who: `kid${n}`, from: K.sp + 0.25 + dl, to: c2 })),
+    { who: 'teacher', from: c2, to: end },
+    ...[0, 1, 3, 4].map((n) => ({ who: `kid${n}`, from: c2, to: end })),
+  ];
+};
 
 export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -252,6 +299,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
         k.ctx.fillRect(-400, -300, 800, 600);
         p.who(-10, 250, {
           ...NISREEN,
+          cast: 'doctor',
           s: 0.62,
           dir: 1,
           top: '#FFFFFF',
@@ -290,16 +338,24 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     k.vign('#0A0606', 0.55);
   }
 
+  /** The hug's faces this frame (see HUG_FACES), kept here rather than made per frame. */
+  const hugBox: Box = { ...HUG_FACES };
+
   function heartShot(t: number, K: Keys): void {
     const t0 = K.di - 0.2;
     const hug = k.sm(k.P(t, K.sp - 0.3, 0.7));
     const beat = 1 + 0.08 * Math.max(0, Math.sin(8 * t));
     const L = { dx: -1, col: WARM };
     // A tall screen comes closer, as far as she and the girl with her stethoscope fill its width;
-    // there the nearer two of the others stop a step nearer the hug, the farther two beyond the
-    // picture's edges.
+    // there the others stop a step nearer the hug.
+    // As the others run in the camera draws back, wherever it must, to hold the whole hug.
     const sn = tallShape(k, 1, 0.35);
-    f.hcam(t, 4, 1.6 * (1 + 0.01 * (t - t0)) * closer(k, HEART_W, 1.6), 60, 260);
+    hugBox.x0 = HUGGERS[1][2] + sn * HUG_NEAR[1] - 45;
+    hugBox.x1 = HUGGERS[3][2] + sn * HUG_NEAR[3] + 45;
+    const [hx, hy, hr] = k.hand(t, 4);
+    const zh = 1.6 * (1 + 0.01 * (t - t0)) * closer(k, HEART_W, 1.6);
+    const join = k.eio(k.P(t, K.sp - 0.5, 1));
+    frameCamBy(k, hugBox, join, zh, 60, 260, 0, HUG_FRAME, hx, hy, hr);
     room.classroom(t, { warm: 1 });
 
     // The teacher kneels; as the hug closes she opens her arms round the children.
@@ -401,7 +457,11 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
   function finale(t: number, K: Keys): void {
     const t0 = K.co - 0.15;
     const u = k.eio(k.P(t, t0, 2.6));
-    f.hcam(t, 5, k.lerp(1.35, 0.95, u), k.lerp(260, 120, u), k.lerp(120, -120, u));
+    // On a phone, where the yard's figures would end too small to read, they stand a little larger
+    // and the camera draws back and tilts up less, keeping them in the picture under the sky.
+    const nw = narrowness(k);
+    const gs = 1 + YARD_UP * nw;
+    f.hcam(t, 5, k.lerp(1.35, 0.95 + YARD_NEAR * nw, u), k.lerp(260, 120, u), k.lerp(120, -120 + 80 * nw, u));
     const dusk = PAL.dusk;
     sets.hills.hills(t, dusk, { sunX: -620, sunY: 40, rayAn: 0.1 });
     sets.hills.school(260, 380, dusk, t, { sc: 1.05, lit: 0.9 });
@@ -425,7 +485,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
         x,
         470,
         f.kid(n, {
-          s: 0.36,
+          s: 0.36 * gs,
           dir: j % 2 ? -1 : 1,
           mouth: 'grin',
           blink: k.blinkAt(t, 120 + j),
@@ -436,7 +496,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     });
     p.who(-300, 470, {
       ...NISREEN,
-      s: 0.58,
+      s: 0.58 * gs,
       dir: 1,
       mouth: 'grin',
       blink: k.blinkAt(t, 29),

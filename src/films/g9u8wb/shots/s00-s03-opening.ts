@@ -5,6 +5,7 @@
  */
 import {
   type Box,
+  type CastOf,
   closer,
   type FrameLimits,
   fitText,
@@ -22,6 +23,18 @@ const LAB_FRAME: FrameLimits = {
   zoom: 1.5,
   pad: 8,
   name: 'the lab from the RESULTS heading down',
+};
+
+/** The title's three lines until they leave; then the coin on the sill's edge, where the camera comes to rest. */
+export const cast00: CastOf = (k) => {
+  const said = k.B(0);
+  const out = said + 0.469;
+  return [
+    { text: 'ON THE', from: k.w(0, 'on') + 0.1, to: out },
+    { text: 'EDGE', from: k.w(0, 'edge') + 0.1, to: out },
+    { text: 'OF INNOCENCE', from: k.w(0, 'innocence') + 0.1, to: out },
+    { prop: 'the coin on the sill', box: { x0: -134, y0: 62, x1: -66, y1: 130 }, from: said + 3, to: k.A(1) },
+  ];
 };
 
 export const s00Title: ShotFactory = ({ k, p, h }) => {
@@ -125,7 +138,23 @@ const PAIR: Box = { x0: 115, y0: -75, x1: 470, y1: 95 };
 /** The pair with the girl beside them, her face whole. */
 const FAMILY: Box = { x0: -215, y0: -75, x1: 470, y1: 95 };
 const PAIR_W = PAIR.x1 - PAIR.x0;
+/**
+ * How far left the family's box reaches on a screen as wide as an ultra-wide monitor's: to the
+ * father's face, which its left edge would otherwise fall across as the camera pins in.
+ */
+const FATHER_X0 = -505;
 const FAMILY_FRAME: FrameLimits = { shift: 300, zoom: 1.4, pad: 8, name: 'the son and his mother' };
+
+/** The family laughing on the divan; from "son" the son who falls ill and the mother he slumps onto. */
+export const cast01: CastOf = (k) => {
+  const pin = k.w(1, 'son') - 0.1;
+  return [
+    { who: 'father', from: k.A(1), to: pin },
+    { who: 'girl', from: k.A(1), to: pin },
+    { who: 'son', from: k.A(1), to: k.A(2) },
+    { who: 'mother', from: k.A(1), to: k.A(2) },
+  ];
+};
 
 export const s01Family: ShotFactory = ({ k, f, C, h }) => {
   const K = {
@@ -137,6 +166,8 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
     felt: k.w(1, 'felt'),
   };
   const after = <T>(t: number, at: number, a: T, b: T): T => (t < at ? a : b);
+  /** The family's box this frame (see FATHER_X0), kept here rather than made per frame. */
+  const family: Box = { ...FAMILY };
   return function s1(t: number): void {
     const ctx = k.ctx;
     const pin = k.eio(k.P(t, K.so - 0.1, 1.2));
@@ -149,10 +180,11 @@ export const s01Family: ShotFactory = ({ k, f, C, h }) => {
     // them rather than half cut at its edge.
     const near = k.lerp(1, closer(k, PAIR_W, 2.45, FAMILY_FRAME.pad), pin);
     const wide = wideShape(k, 1.6, 0.1);
+    family.x0 = k.lerp(FAMILY.x0, FATHER_X0, wideShape(k, 2.95, 0.1));
     frameBetween(
       k,
       PAIR,
-      FAMILY,
+      family,
       wide,
       k.lerp(1.5, 2.45, pin) * f.dz(t, 1, 0.006) * near,
       k.lerp(0, 190, pin),
@@ -315,6 +347,29 @@ const LAB_W = 880;
 const LAB_PHONE_W = 510;
 /** The column just right of the doctor's face as he bends to his microscope, with a margin. */
 const LAB_FACE_R = -250;
+
+/**
+ * The technician at his microscope once the pan has brought him in; then the two scans and the bright mark circled on each.
+ */
+export const cast02: CastOf = (k) => {
+  const cut = k.w(2, 'that') - 0.2;
+  const ring = k.w(2, 'tumour') + 0.2;
+  return [
+    { who: 'technician', from: k.w(2, 'analysis') + 1.6, to: cut },
+    {
+      prop: 'the mark on the first scan',
+      box: { x0: -122, y0: -269, x1: -6, y1: -153 },
+      from: ring,
+      to: k.A(3),
+    },
+    {
+      prop: 'the mark on the second scan',
+      box: { x0: 223, y0: -235, x1: 340, y1: -119 },
+      from: ring,
+      to: k.A(3),
+    },
+  ];
+};
 
 export const s02Lab: ShotFactory = ({ k, f, C }) => {
   const K = {
@@ -499,6 +554,7 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
       -420,
       487,
       {
+        cast: 'technician',
         skin: k.SKIN[3],
         hs: 'short',
         hair: '#1A1410',
@@ -670,7 +726,18 @@ const LISTENER: Box = { x0: 190, y0: -200, x1: 610, y1: 170 };
 const LISTENER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 8, name: 'the girl listening' };
 /** What a phone holds across as she listens, before and after the pin in: her face, the corridor. */
 const LISTEN_W = 800;
+/** How much nearer his wife the father stands down the corridor on a screen narrower than the wide one. */
+const DAD_STEP = 30;
 const LISTEN_CLOSE_W = 560;
+
+/** The doctor who gives the parents the news; then the girl who hears it behind the door frame. */
+export const cast03: CastOf = (k) => {
+  const cut = k.w(3, 'only') - 0.1;
+  return [
+    { who: 'doctor', from: k.A(3), to: cut },
+    { who: 'girl', from: cut, to: k.A(4) },
+  ];
+};
 
 export const s03News: ShotFactory = ({ k, f, C, h }) => {
   const K = {
@@ -755,13 +822,13 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
     // A tall screen comes a little closer, as far as the corridor's faces fit across, and then
     // the faces she hears as the camera pins in on them.
     // A phone comes as close on her face as the frame, the corridor's faces small behind her; it
-    // does so in full already on a screen as squarish as an old phone's, where a view part way
-    // between the two would leave the doctor down the corridor half beyond the left edge.
+    // does so in full already on a tall tablet or a screen as squarish as an old phone's, where a
+    // view part way between the two would leave a face down the corridor half beyond the left edge.
     const z = k.lerp(1.0, 1.45, pin) * f.dz(t, 3, 0.004);
     const wd = k.lerp(
       k.lerp(CORRIDOR_W, HEAR_W, pin),
       k.lerp(LISTEN_W, LISTEN_CLOSE_W, pin),
-      tallShape(k, 1.62, 0.2),
+      tallShape(k, 1.7, 0.05),
     );
     frameCam(
       k,
@@ -775,6 +842,9 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
       dy,
       roll,
     );
+    // On a screen a little narrower than the wide one the left edge comes to rest, once the
+    // camera has pinned in, across the father down the corridor: he stands a step nearer his wife.
+    const near = DAD_STEP * tallShape(k, 0.7, 0.08);
     f.lay(0.6, () => {
       h.corridor(t, -560);
       f.who(-300, 300, {
@@ -798,7 +868,7 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
         mouth: 'sad',
         tilt: 0.1,
       });
-      f.who(-640, 300, {
+      f.who(-640 + near, 300, {
         ...C.DAD,
         s: 0.63,
         dir: 1,

@@ -4,7 +4,7 @@
  * the coin down while the pharmacist, his back to her, goes on talking.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
 import { INK } from '../tables';
@@ -87,6 +87,9 @@ export function boxTimeline(k: Pick<Kit, 'P' | 'eo' | 'eio' | 'lerp'>, t: number
   }
   return { take, lift, flip, put, pick, hold, back, coin };
 }
+
+/** The girl with her money box, then running with her coin to the pharmacy. */
+export const cast04: CastOf = (k) => [{ who: 'girl', from: k.A(4), to: k.A(5) }];
 
 export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
   const K = {
@@ -308,6 +311,15 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
       [K.on + 0.25, s4c, 0],
     ]);
   };
+};
+
+/** The girl who asks over the counter; then she lays the coin on it behind the pharmacist's back. */
+export const cast05: CastOf = (k) => {
+  const cut = k.w(5, 'said') - 0.3;
+  return [
+    { who: 'girl', from: k.A(5), to: k.A(6) },
+    { who: 'pharmacist', from: cut, to: k.A(6) },
+  ];
 };
 
 export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {

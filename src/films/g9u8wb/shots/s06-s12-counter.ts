@@ -4,7 +4,7 @@
  * crossing and kneeling, then speaking; her reply with the coin; the coin taken; his close view.
  */
 import type { Kit, Pair, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, INK, LAMP, MINT } from '../tables';
 import { kneelQ, phoneShape } from '../tools';
@@ -17,11 +17,11 @@ const KNEEL_FRAME: FrameLimits = {
   pad: 10,
   name: 'the girl, the brother and the pharmacist',
 };
-/**
- * On a phone, once the brother has knelt by the girl, the camera holds the two of them alone, as
- * close as the frame shows them, the pharmacist gaping beyond the picture's edge.
- */
-const KNELT: Box = { x0: -330, y0: -250, x1: 260, y1: 420 };
+/** How much nearer the door the counter stands in shot 9a on a phone, and how far in the girl waits. */
+const COUNTER_STEP = 280;
+const GIRL_IN = 80;
+/** The least gap the brother leaves between himself and the girl before he kneels. */
+const KNEEL_GAP = 190;
 /** Shot 7b: the pharmacist's head, seen from below. */
 const ANSWER: Box = { x0: 60, y0: -300, x1: 390, y1: 20 };
 const ANSWER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the pharmacist from below' };
@@ -37,6 +37,8 @@ const REPLY_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her an
 /** Shot 11: her head and the kneeling brother's, the coin between them. */
 const TAKE: Box = { x0: -400, y0: -140, x1: 330, y1: 180 };
 const TAKE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her and the brother' };
+/** How much further along the counter the pharmacist looks on in shot 11 on a nearly square screen. */
+const PHARM_STEP = 70;
 /** Shot 12's close view: the brother's head and chest, as the 16:10 frame shows them. */
 const CLOSE: Box = { x0: -420, y0: -480, x1: 220, y1: 440 };
 const CLOSE_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the brother close' };
@@ -68,6 +70,40 @@ const BUSY_W = 1100;
 const BUSY_W_PHONE = 660;
 const BROTHER_STEP = 100;
 const GIRL_STEP = 180;
+
+/**
+ * The casts of shots 6 to 12: the two brothers who talk; the clock, then the pharmacist who
+ * answers; her face and its tear; the brother who crosses and kneels while the pharmacist gapes,
+ * then kneels and speaks to her; her answer; the two of them with the coin; the brother close.
+ */
+export const casts06to12: readonly CastOf[] = [
+  (k) => [
+    { who: 'pharmacist', from: k.A(6), to: k.A(7) },
+    { who: 'surgeon', from: k.A(6), to: k.A(7) },
+  ],
+  (k) => {
+    const cut = k.w(7, 'replied') - 0.05;
+    return [
+      { prop: 'the clock', box: { x0: 630, y0: -450, x1: 770, y1: -310 }, from: k.A(7), to: cut },
+      { who: 'pharmacist', from: cut, to: k.A(8) },
+    ];
+  },
+  (k) => [{ who: 'girl', from: k.A(8), to: k.A(9) }],
+  (k) => {
+    const cut = k.w(9, 'tell') - 0.25;
+    return [
+      { who: 'surgeon', from: k.A(9), to: k.A(10) },
+      { who: 'girl', from: k.A(9), to: cut },
+      { who: 'pharmacist', from: k.A(9), to: cut },
+    ];
+  },
+  (k) => [{ who: 'girl', from: k.A(10), to: k.A(11) }],
+  (k) => [
+    { who: 'girl', from: k.A(11), to: k.A(12) },
+    { who: 'surgeon', from: k.A(11), to: k.A(12) },
+  ],
+  (k) => [{ who: 'surgeon', from: k.A(12), to: k.A(13) }],
+];
 
 export const s06to12: (k: Kit) => ShotFactory[] = () => {
   const counter: ShotFactory[] = [];
@@ -250,17 +286,22 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
 
   counter.push(({ k, f, C, p, ph }) => {
     const K = { su: k.w(9, 'suddenly'), kn: k.w(9, 'kneeled'), te: k.w(9, 'tell'), mi: k.w(9, 'miracle') };
-    /** The kneeling view's box this frame (see KNELT), kept here rather than made per frame. */
+    /** The three's box this frame (see KNEEL), kept here rather than made per frame. */
     const kneelBox: Box = { ...KNEEL };
     function s9a(t: number): void {
       const [dx, dy, roll] = k.hand(t, 4);
-      // A tall screen comes closer as far as the three still fit across; a phone, once he kneels,
-      // as far as the two by the door do.
+      // The three stay in view while he kneels and the pharmacist gapes: a tall screen comes
+      // closer as far as they still fit across. On a phone the counter with the pharmacist behind
+      // it stands nearer the door, the brother setting off from its end, and the girl a step in,
+      // so that the camera draws back less to hold them.
+      const n = phoneShape(k);
+      const cs = -COUNTER_STEP * n;
+      const gs = GIRL_IN * n;
+      // The box also draws in to their faces there, their arms let go at the edges.
+      kneelBox.x0 = KNEEL.x0 + gs + 40 * n;
+      kneelBox.x1 = KNEEL.x1 + cs - 30 * n;
       const z = k.lerp(1.05, 1.2, k.eio(k.P(t, K.kn, 2)));
-      const w = phoneShape(k) * k.eio(k.P(t, K.kn - 0.2, 0.9));
-      kneelBox.x1 = k.lerp(KNEEL.x1, KNELT.x1, w);
-      // The camera's own point follows the box's middle, so that the pan is the camera's.
-      const cx = k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5))) + (kneelBox.x1 - KNEEL.x1) / 2;
+      const cx = k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5)));
       frameCam(
         k,
         kneelBox,
@@ -275,7 +316,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       );
       ph.pharmacyBack(t, 260);
       f.veil([30, 70, 70], 0.25);
-      f.who(820, 400, {
+      f.who(820 + cs, 400, {
         ...C.PHARM,
         s: 1.2,
         dir: -1,
@@ -286,12 +327,15 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
         armL: [0.3, 1.2],
         armR: [0.3, 1.2],
       });
-      ph.counterSide(500, 2400, 170, 400);
-      p.coinFlat(600, 166, 14, 0.15);
+      ph.counterSide(500 + cs, 2400, 170, 400);
+      p.coinFlat(600 + cs, 166, 14, 0.15);
       const ws = K.su + 0.2;
-      const we = K.kn - 0.05;
+      // He stops short of the girl where the words leave him long to walk (a slow reading, or the
+      // counter nearer her on a phone), and waits there to kneel.
+      const reach = (600 + cs - (-200 + gs + KNEEL_GAP)) / k.walkX(0.79, 1.5);
+      const we = Math.min(K.kn - 0.05, ws + Math.max(0, reach));
       const phs = 0.79 * k.clamp(t - ws, 0, Math.max(0, we - ws));
-      const x = 600 - k.walkX(phs, 1.5);
+      const x = 600 + cs - k.walkX(phs, 1.5);
       const q = k.eio(k.P(t, K.kn, 0.8));
       const base: FigOpts = {
         ...C.PEM,
@@ -313,7 +357,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       else f.lit(x, 400, t < we ? { ...base, ...k.walk(phs, 1) } : base, L);
       const turned = t > K.su + 0.3;
       f.lit(
-        -200,
+        -200 + gs,
         400,
         {
           ...C.GIRL,
@@ -457,7 +501,10 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       frameCam(k, TAKE, z, 10, -30, 0, TAKE_FRAME, dx, dy, roll);
       ph.pharmacyBack(t, 330);
       f.veil([50, 60, 70], 0.4);
-      f.who(680, 360, {
+      // Where the picture's right edge would come to rest across the pharmacist looking on (a
+      // screen nearer square than the frame), he stands a step further along the counter, beyond
+      // it, rather than with half a face.
+      f.who(680 + PHARM_STEP * tallShape(k, 1.04, 0.06), 360, {
         ...C.PHARM,
         s: 0.9,
         dir: -1,

@@ -6,6 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closer,
   type FrameLimits,
   frameCam,
@@ -15,10 +16,12 @@ import {
   tallShape,
   textBox,
   union,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Props } from '../props';
 import { type FigOpts, GOLD, GREEN, INK, LAMP, MINT, PLAQ, plaqueLookups, SERIF } from '../tables';
+import { phoneShape } from '../tools';
 
 export interface FrameOpts {
   coin?: number;
@@ -233,6 +236,29 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
   return { award, study, coinFrame };
 }
 
+/**
+ * The surgeon down the corridor, his name and specialty on the plate, the doors' sign as they open;
+ * in the theatre the surgeon and the monitor's pulse; in the ward the boy, his mother, his sister
+ * and the surgeon, and the bill's total and its stamp.
+ */
+export const cast13: CastOf = (k) => {
+  const c1 = k.w(13, 'performed') - 0.1;
+  const c2 = k.w(13, 'took') - 0.1;
+  const end = k.A(14);
+  return [
+    { who: 'surgeon', from: k.A(13), to: c1 },
+    { text: 'HOWARD', from: k.w(13, 'howard') + 0.1, to: c1 },
+    { text: 'PEMBERLEY', from: k.w(13, 'pemberley') + 0.1, to: c1 },
+    { text: 'NERVE SURGEON', from: k.w(13, 'nerve') + 0.1, to: c1 },
+    { text: 'SURGERY', from: k.w(13, 'surgeon') + 0.3, to: c1 },
+    { who: 'surgeon', from: c1, to: c2 },
+    { text: '72', from: c1, to: c2 },
+    ...['son', 'mother', 'girl', 'surgeon'].map((who) => ({ who, from: c2, to: end })),
+    { text: '£1', from: k.w(13, 'pound') + 0.3, to: end },
+    { text: 'PAID', from: k.w(13, 'it') + 0.3, to: end },
+  ];
+};
+
 export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
   const K = {
     ho: k.w(13, 'howard'),
@@ -285,7 +311,13 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     k.fill('#BFE6FF', 0.6);
     k.rr(D - 270, -720, 540, 96, 12);
     k.fill('#0D1A26', 1);
-    k.txt('SURGERY', D, -672, 64, '#86E2C6', { wt: 800, sp: 8 });
+    // The plate's word shows once the plate has come wholly into the picture (fading in over its
+    // last steps in), never cut by the edge as the camera brings the doors in; the wide screen,
+    // whose camera brings them in fast enough, shows it as the plate comes.
+    const v = k.view(1);
+    const asWide = wideShape(k, 2.28, 0.04) * (1 - wideShape(k, 2.38, 0.04));
+    const plate = v.x1 > D - 270 ? k.lerp(k.clamp((v.x1 - 40 - (D + 270)) / 40), 1, asWide) : 0;
+    if (plate > 0) k.txt('SURGERY', D, -672, 64, '#86E2C6', { wt: 800, sp: 8, a: plate });
     k.glow(D, -672, 300, MINT, 0.3, true);
     f.lit(
       x,
@@ -318,7 +350,9 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
         k.fill('#86E2C6', pn);
         k.txt('HOWARD', -760, -432, 84, '#FFFFFF', { al: 'left', wt: 900, a: pn });
         if (pa > 0) k.txt('PEMBERLEY', -760, -348, 84, '#FFFFFF', { al: 'left', wt: 900, a: pa });
-        if (ps > 0) k.txt('NERVE SURGEON', -760, -258, 46, '#FFE2B0', { al: 'left', wt: 800, sp: 6, a: ps });
+        // A phone shows the caption small: the specialty, its smallest line, is set a size larger there.
+        const sz = 46 * (1 + 0.3 * phoneShape(k));
+        if (ps > 0) k.txt('NERVE SURGEON', -760, -258, sz, '#FFE2B0', { al: 'left', wt: 800, sp: 6, a: ps });
       });
     }
     k.grade('#9FD8FF', '#102038', 0.2);
@@ -639,6 +673,26 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       [K.to - 0.1, s13c, 0],
     ]);
   };
+};
+
+/**
+ * The surgeon who sets the coin in its frame, and the frame with its plaque; then the plaque on the
+ * wall whose words are written as they are read, and the girl's drawing beside it.
+ */
+export const cast14: CastOf = (k) => {
+  const cut = k.w(14, 'this') - 0.3;
+  const end = k.B(14) - 0.15;
+  return [
+    { who: 'surgeon', from: k.A(14), to: cut },
+    { prop: 'the coin in its frame', box: { x0: -160, y0: -145, x1: 120, y1: 185 }, from: k.A(14), to: cut },
+    { prop: 'the plaque', box: { x0: -281, y0: -7, x1: 281, y1: 245 }, from: cut, to: end },
+    {
+      prop: "the girl's drawing",
+      box: { x0: 720, y0: -260, x1: 960, y1: -20 },
+      from: k.w(14, 'innocence'),
+      to: end,
+    },
+  ];
 };
 
 export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
