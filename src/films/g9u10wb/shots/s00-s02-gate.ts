@@ -31,7 +31,7 @@ export const cast00: CastOf = (k) => {
     { text: 'BEFORE THE', from: K.before + 0.6, to: end },
     { text: 'GATES', from: K.gates + 0.6, to: end },
     { text: 'ARE SHUT!', from: K.shut + 0.3, to: end },
-    { prop: 'the gate', box: { x0: -112, y0: 33, x1: 112, y1: 380 }, from: K.close + 0.2, to: end },
+    { prop: 'the gate', box: { x0: -112, y0: 33, x1: 112, y1: 320 }, from: K.close + 0.2, to: end },
     { who: 'Hani', from: K.shut, to: end },
   ];
 };

@@ -37,7 +37,7 @@ export const cast06: CastOf = (k) => {
     { who: 'girl', from: k.A(6) + 0.5, to: push },
     {
       prop: 'the holo solar system',
-      box: { x0: -440, y0: -110, x1: 440, y1: 190 },
+      box: { x0: -320, y0: -110, x1: 400, y1: 190 },
       from: k.A(6) + 0.5,
       to: k.A(7),
     },

@@ -15,7 +15,7 @@ const keys17 = (k: Kit) => ({ pl: k.w(17, 'place'), lv: k.w(17, 'live') });
 
 /** What the rain shot is about: the cramped old house as the rain ends and day comes, and the card. */
 export const cast15: CastOf = (k) => [
-  { prop: 'the old house', box: { x0: -600, y0: -300, x1: 600, y1: 300 }, from: k.A(15) + 0.25, to: k.A(16) },
+  { prop: 'the old house', box: { x0: -590, y0: -300, x1: 600, y1: 300 }, from: k.A(15) + 0.25, to: k.A(16) },
   { text: 'HOME', from: k.A(15) + 0.5, to: k.A(16) },
   { text: 'THIRD', from: k.A(15) + 0.5, to: k.A(16) },
 ];

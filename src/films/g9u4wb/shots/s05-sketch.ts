@@ -327,7 +327,7 @@ export const cast05: CastOf = (k) => {
     { text: 'MY CITY', from: k.A(5), to: K.app - 0.1 },
     { prop: 'the sketch', box: { x0: 18, y0: -190, x1: 474, y1: 100 }, from: k.A(5) + 0.15, to: K.app - 0.1 },
     { who: 'passer-by', from: K.app + 0.2, to: A6 },
-    { prop: 'the tram', box: { x0: -600, y0: 140, x1: 600, y1: 490 }, from: K.dyn + 0.6, to: A6 },
+    { prop: 'the tram', box: { x0: -600, y0: 140, x1: 600, y1: 385 }, from: K.dyn + 0.6, to: A6 },
     { text: '38°C', from: K.soc + 0.4, to: A6 },
   ];
 };

@@ -395,7 +395,7 @@ export const cast02: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(3);
   return [
-    { prop: 'the alarm clock', box: { x0: -160, y0: 110, x1: 160, y1: 480 }, from: k.A(2), to: K.mk - 0.2 },
+    { prop: 'the alarm clock', box: { x0: -160, y0: 110, x1: 160, y1: 440 }, from: k.A(2), to: K.mk - 0.2 },
     { text: 'DECISIONS TODAY', from: K.th + 0.3, to: end },
     { text: '2,480', from: K.th + 0.3, to: end },
   ];
