@@ -35,7 +35,7 @@ export {
   wideShape,
 } from './framing';
 export { type GradientStore, gradientStore, keptGlow } from './gradients';
-export { grownAbout, legible } from './legible';
+export { grownAbout, layoutPxPerUnit, legible } from './legible';
 export type { Draw, ShotFactory, ShotModules, WordKeys } from './modules';
 export { handCam, inOut, wrap } from './motion';
 export {

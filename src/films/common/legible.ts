@@ -24,3 +24,14 @@ export function grownAbout(
 ) {
   return { x0: x + (b.x0 - x) * g, y0: y + (b.y0 - y) * g, x1: x + (b.x1 - x) * g, y1: y + (b.y1 - y) * g };
 }
+
+/** Layout pixels per world unit under the transform in force (the window's pixel ratio left out). */
+export function layoutPxPerUnit(k: Pick<Kit, 'ctx' | 'screenOn'>): number {
+  const m = k.ctx.getTransform();
+  let d = 1;
+  k.screenOn(() => {
+    const q = k.ctx.getTransform();
+    d = Math.hypot(q.a, q.b);
+  });
+  return Math.hypot(m.a, m.b) / (d > 0 ? d : 1);
+}

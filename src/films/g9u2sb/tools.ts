@@ -12,6 +12,7 @@ import {
   hex6 as frameHex6,
   seg as frameSeg,
   inset,
+  layoutPxPerUnit,
   type SubShot,
   seen,
   seeThrough,
@@ -445,13 +446,7 @@ export function filmTools(k: Kit) {
 
   /** Layout pixels per world unit under the transform in force (the window's pixel ratio left out). */
   function unitPx(): number {
-    const m = k.ctx.getTransform();
-    let d = 1;
-    k.screenOn(() => {
-      const q = k.ctx.getTransform();
-      d = Math.hypot(q.a, q.b);
-    });
-    return Math.hypot(m.a, m.b) / (d > 0 ? d : 1);
+    return layoutPxPerUnit(k);
   }
 
   /**
