@@ -36,8 +36,9 @@ export const cast06: CastOf = (k) => {
     { who: 'boy', from: k.A(6) + 0.5, to: push },
     { who: 'girl', from: k.A(6) + 0.5, to: push },
     {
+      // The sun and the orbits the push closes on, as wide as the columns it narrows to.
       prop: 'the holo solar system',
-      box: { x0: -320, y0: -110, x1: 400, y1: 190 },
+      box: { x0: -300, y0: -110, x1: 380, y1: 190 },
       from: k.A(6) + 0.5,
       to: k.A(7),
     },

@@ -5,7 +5,7 @@
  * at sunset and going in.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, HC, JIDDO, LANA, MINTC, MOM, RC, SAMI } from '../tables';
 
@@ -13,9 +13,16 @@ const keys15 = (k: Kit) => ({ en: k.w(15, 'end') });
 const keys16 = (k: Kit) => ({ ho: k.w(16, 'houses'), ev: k.w(16, 'everywhere') });
 const keys17 = (k: Kit) => ({ pl: k.w(17, 'place'), lv: k.w(17, 'live') });
 
+/** The old house's face, from wall to wall and from its roof to its door. */
+const HOUSE: Box = { x0: -600, y0: -300, x1: 600, y1: 300 };
+/** The house's walls about its door, well below the card across its roof: what the rain's push-in keeps in view. */
+const WALLS: Box = { x0: -600, y0: 0, x1: 600, y1: 300 };
+/** The rain's slow push-in stops short of the house's walls on a screen narrow enough to reach them. */
+const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the old house' };
+
 /** What the rain shot is about: the cramped old house as the rain ends and day comes, and the card. */
 export const cast15: CastOf = (k) => [
-  { prop: 'the old house', box: { x0: -590, y0: -300, x1: 600, y1: 300 }, from: k.A(15) + 0.25, to: k.A(16) },
+  { prop: 'the old house', box: HOUSE, from: k.A(15) + 0.25, to: k.A(16) },
   { text: 'HOME', from: k.A(15) + 0.5, to: k.A(16) },
   { text: 'THIRD', from: k.A(15) + 0.5, to: k.A(16) },
 ];
@@ -28,7 +35,7 @@ export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
     const rain = 1 - k.sm(k.P(t, K.en - 0.1, 0.6));
     const [hx, hy, hr] = k.hand(t, 4);
     const u = t - k.A(15);
-    f.camS(1.1 + 0.035 * u, hx + 30, hy + 60, hr);
+    f.camF(WALLS, HOUSE_FRAME, 1.1 + 0.035 * u, 30, 60, 0, hx, hy, hr);
     k.sky(
       k.mix('#1A1E36', '#3A4A9A', day),
       k.mix('#363C5C', '#E89AA0', day),

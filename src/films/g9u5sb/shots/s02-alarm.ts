@@ -31,6 +31,9 @@ const ACTS = (ph: number): Pair[] => [
   [0.3, 0.2],
 ];
 
+/** Where the bedside clock's feet stand, in world units below the view's middle. */
+const CLOCK_FEET = 478;
+
 export const s02Alarm: ShotFactory = ({ k, f, p }) => {
   const K = keys(k);
   const tsl = k.A(2) + 0.78;
@@ -160,7 +163,10 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
 
   function alarmShot(t: number): void {
     const [sx, sy] = k.shake(t, tsl, 0.3, 14);
-    k.cam(1.05 + 0.03 * (t - k.A(2)), sx, sy, 0);
+    // The slow push-in grows the clock about its feet, which stay where they stood, so that the
+    // clock rises into the picture rather than sinking under the subtitles as the shot holds.
+    const z = 1.05 + 0.03 * (t - k.A(2));
+    k.cam(z, sx, sy + CLOCK_FEET * (1 - 1.05 / z), 0);
     const v = k.view();
     f.box(
       v.x0,
@@ -395,7 +401,12 @@ export const cast02: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(3);
   return [
-    { prop: 'the alarm clock', box: { x0: -160, y0: 110, x1: 160, y1: 440 }, from: k.A(2), to: K.mk - 0.2 },
+    {
+      prop: 'the alarm clock',
+      box: { x0: -160, y0: 90, x1: 160, y1: CLOCK_FEET },
+      from: k.A(2),
+      to: K.mk - 0.2,
+    },
     { text: 'DECISIONS TODAY', from: K.th + 0.3, to: end },
     { text: '2,480', from: K.th + 0.3, to: end },
   ];
