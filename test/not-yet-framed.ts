@@ -32,27 +32,11 @@ export interface NotYetFramed {
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u1sb',
-    shot: 2,
-    check: 'contrast',
-    sizes: ['1024x768', '2560x1080', 'wide'],
-    readings: ['retold'],
-    what: 'TEACHER: shot 2 "TEACHER" [399, 181, 638, 212] stands 3.8 : 1 from what lies behind it at 14.2 s, under 3 : 1 on 33 % of it',
-  },
-  {
-    film: 'g9u1sb',
     shot: 4,
     check: 'contrast',
-    sizes: ['1024x768', '360x800', '768x1024', 'phone', 'wide'],
+    sizes: ['360x800', 'phone'],
     readings: ['retold'],
     what: '9: shot 4 "9" [345, 438, 367, 453] stands 2.6 : 1 from what lies behind it at 27.8 s, under 3 : 1 on 100 % of it',
-  },
-  {
-    film: 'g9u1sb',
-    shot: 12,
-    check: 'contrast',
-    sizes: ['1024x768', '2560x1080', '360x800', '768x1024', 'phone', 'wide'],
-    readings: ['retold'],
-    what: 'HONEST: shot 12 "HONEST" [131, 382, 218, 398] stands 2.1 : 1 from what lies behind it at 85.6 s, under 3 : 1 on 57 % of it',
   },
   {
     film: 'g9u1sb',

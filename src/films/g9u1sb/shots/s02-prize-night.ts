@@ -395,8 +395,9 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
 
     stageFloor(spot);
 
-    // The trophy's base: from his hands to hers, then up with her lifting hand.
-    const lift = [k.lerp(-6, 30, up), k.lerp(236, -10, up)];
+    // The trophy's base: from his hands to hers, then up with her lifting hand, to stop with the
+    // globe under the line of the prize's name rather than over its words.
+    const lift = [k.lerp(-6, 30, up), k.lerp(236, 30, up)];
     const T = up > 0 ? { x: lift[0], y: lift[1] + 26 } : { x: k.lerp(232, -6, hv), y: 262 };
 
     winner(t, m, T, lift);

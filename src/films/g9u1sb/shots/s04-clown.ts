@@ -287,15 +287,16 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     const cx = k.lerp(-300, 1800, go);
 
     // The numbers on the floor, in an opaque chalk on a soft pool of shade that parts them from
-    // the pale boards, light up as the car passes them.
+    // the pale boards, light up as the car passes them: the light spreads under the pool, which
+    // deepens as its number lights, so that the lit chalk still stands out from the boards.
     for (let j = 0; j < 5; j++) {
       const x = -480 + 300 * j;
       const lt = go > 0 ? k.clamp(1 - Math.abs(cx + 120 - x) / 320) : 0;
+      k.glow(x, 640, 110, [255, 214, 140], 0.3 * lt, true);
       k.pushT(x, 640);
       k.ctx.scale(1, 0.55);
-      k.glow(0, 0, 130, [70, 40, 30], 0.7);
+      k.glow(0, 0, 130, [70, 40, 30], 0.7 + 0.3 * lt);
       k.pop();
-      k.glow(x, 640, 110, [255, 214, 140], 0.6 * lt, true);
       k.pushT(x, 640);
       k.ctx.scale(1, 0.55);
       k.txt(String(j + 1), 0, 0, 140, lt > 0.3 ? '#FFE08A' : '#F6F4EC', { wt: 800, sh: 18 });

@@ -17,6 +17,8 @@ const FL = 560;
 const SZ = 120;
 /** The tower's group across: the two children and their raised arms either side of it. */
 const TOWER_W = 580;
+/** How high above the floor the girl holds "KIND" before it goes on top: clear of the cube below's face. */
+const KIND_LIFT = 250;
 
 /** The word times the shot looks up, once, when the film is made. */
 const keys12 = (k: Kit) => ({ du: k.w(12, 'duty'), bu: k.w(12, 'build'), ch: k.w(12, 'characters') });
@@ -47,12 +49,14 @@ export const s12Tower: ShotFactory = ({ k, f, p, pr, sets }) => {
     const q1 = k.eio(k.P(t, K.du - 0.3, 0.75));
     const ax = k.lerp(-210, -150, q1);
     const b1: Pt = [k.lerp(ax + 80, 0, q1), k.lerp(FL - 90, FL - SZ, q1) - 50 * Math.sin(Math.PI * q1)];
-    const lift2 = k.eo(k.P(t, K.bu - 0.7, 0.4));
+    // She lifts it above the top of "HONEST", so that it never hides that word as it waits; where
+    // "HONEST" lands early (a telling that names no duty), she has lifted it by then.
+    const lift2 = k.eo(k.P(t, Math.min(K.bu - 0.7, K.du + 0.04), 0.4));
     const q2 = k.eio(k.P(t, K.bu - 0.1, 0.7));
     const b2: Pt =
       q2 <= 0
-        ? [k.lerp(110, 100, lift2), k.lerp(FL - 90, FL - 190, lift2)]
-        : [k.lerp(100, 0, q2), k.lerp(FL - 190, FL - 2 * SZ, q2) - 70 * Math.sin(Math.PI * q2)];
+        ? [k.lerp(110, 100, lift2), k.lerp(FL - 90, FL - KIND_LIFT, lift2)]
+        : [k.lerp(100, 0, q2), k.lerp(FL - KIND_LIFT, FL - 2 * SZ, q2) - 70 * Math.sin(Math.PI * q2)];
     const reach = k.sm(k.P(t, K.bu - 0.35, 0.3)) * (1 - k.sm(k.P(t, K.ch - 0.1, 0.3)));
     const cheer = k.P(t, K.ch, 0.4);
 
