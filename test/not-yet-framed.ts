@@ -73,14 +73,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u8wb',
     shot: 13,
-    check: 'clear area',
-    sizes: ['wide'],
-    readings: ['retold'],
-    what: 'SURGERY: shot 13 cut by the edge [1322, 0, 1520, 25]',
-  },
-  {
-    film: 'g9u8wb',
-    shot: 13,
     check: 'contrast',
     sizes: ['360x800', 'phone'],
     readings: ['retold'],

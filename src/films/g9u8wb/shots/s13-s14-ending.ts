@@ -16,7 +16,6 @@ import {
   tallShape,
   textBox,
   union,
-  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Props } from '../props';
@@ -312,11 +311,9 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     k.rr(D - 270, -720, 540, 96, 12);
     k.fill('#0D1A26', 1);
     // The plate's word shows once the plate has come wholly into the picture (fading in over its
-    // last steps in), never cut by the edge as the camera brings the doors in; the wide screen,
-    // whose camera brings them in fast enough, shows it as the plate comes.
+    // last steps in), never cut by the edge as the camera brings the doors in.
     const v = k.view(1);
-    const asWide = wideShape(k, 2.28, 0.04) * (1 - wideShape(k, 2.38, 0.04));
-    const plate = v.x1 > D - 270 ? k.lerp(k.clamp((v.x1 - 40 - (D + 270)) / 40), 1, asWide) : 0;
+    const plate = v.x1 > D - 270 ? k.clamp((v.x1 - 40 - (D + 270)) / 40) : 0;
     if (plate > 0) k.txt('SURGERY', D, -672, 64, '#86E2C6', { wt: 800, sp: 8, a: plate });
     k.glow(D, -672, 300, MINT, 0.3, true);
     f.lit(
