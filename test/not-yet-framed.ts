@@ -632,7 +632,6 @@ export const NOT_YET_CAST: readonly string[] = [
   'backtolife',
   'g9u11sb',
   'g9u11wb',
-  'g9u12sb',
   'g9u12wb',
   'g9u9wb',
   'sciu1sb',

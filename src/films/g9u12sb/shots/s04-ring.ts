@@ -4,7 +4,7 @@
  * front row looks up in surprise, and the rest of the ring fills in blue for WORDS.
  */
 import type { Kit } from '../../../kit/types';
-import { tallShape, type WordKeys } from '../../common';
+import { type CastOf, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, type Fig, MINT, MINTC, RAMA, SCR, SUN } from '../tables';
 import { emo, mixP } from '../tools';
@@ -21,6 +21,20 @@ export function readout(t: number, f60: number, t65: number): [string, number] {
   if (t >= t65) return ['60–65%', 60];
   return [`${Math.round(100 * f60)}%`, 84];
 }
+
+/** Mr. Adel at the board, its heading, readout and legends as each comes, and Rama's surprise. */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(5);
+  return [
+    { who: 'Mr Adel', from: k.A(4), to: end },
+    { text: 'HOW WE COMMUNICATE', from: k.A(4), to: end },
+    { text: 'BODY LANGUAGE', from: K.bd + 0.5, to: end },
+    { text: /^9(–9)?%$/, from: K.s60, to: end },
+    { text: 'WORDS', from: K.al + 0.4, to: end },
+    { who: 'Rama', from: K.s65, to: end },
+  ];
+};
 
 export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
   const K: WordKeys<typeof keys> = keys(k);

@@ -6,6 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closeCam,
   closer,
   type FrameLimits,
@@ -36,6 +37,18 @@ const keys = (k: Kit) => ({
   back: k.wEnd(7, 'test') - 0.082,
   draw: k.wEnd(7, 'comes') - 0.042,
 });
+
+/** The teacher who hands the test back and Sami whose face falls; then the mark on the paper he holds. */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const tB = K.rv - 0.2;
+  const tC = K.pa - 0.1;
+  return [
+    { who: 'Mr Adel', from: k.A(7), to: tB },
+    { who: 'Sami', from: k.A(7), to: tC },
+    { text: '45/100', from: tC, to: k.A(8) },
+  ];
+};
 
 export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
   const K: WordKeys<typeof keys> = keys(k);

@@ -4,7 +4,15 @@
  * fair Hala and Rama laugh over it while Hala points along it.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCols, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCols,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/indoors';
 import { BLIST, BNAME, BOOTH, type Fig, HALA, LAMP, RAMA } from '../tables';
@@ -25,6 +33,34 @@ export function boothTake(t: number, times: readonly number[]): number {
   for (let i = 0; i < times.length; i++) if (t >= times[i] - 0.3) j = i;
   return j;
 }
+
+/**
+ * Rama's faces in the booth with each one's label; the newest prints of the strip as it comes out;
+ * then Hala and Rama with the strip between them.
+ */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  const T = BLIST.map(([, w]) => k.w(9, w));
+  const tS = K.are - 0.05;
+  const tF = K.em + 0.2;
+  const end = k.A(10);
+  const strip = (t: number): Box => {
+    const e = k.lerp(-1800, -400, k.eio(k.P(t, tS + 0.1, 1.4))) + 1.3 * 1008 + 10;
+    return { x0: e - 300, y0: -153, x1: e, y1: 172 };
+  };
+  return [
+    { who: 'Rama', from: k.A(9), to: tS },
+    ...BLIST.map(([face], j) => ({
+      text: BNAME[face],
+      from: T[j] + 0.25,
+      to: j < BLIST.length - 1 ? T[j + 1] - 0.3 : tS,
+    })),
+    { prop: 'the newest prints of the strip', box: strip, from: tS, to: tF },
+    { who: 'Hala', from: tF, to: end },
+    { who: 'Rama', from: tF, to: end },
+    { prop: 'the photo strip', box: { x0: 133, y0: 196, x1: 544, y1: 304 }, from: tF, to: end },
+  ];
+};
 
 export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
   const K: WordKeys<typeof keys> = keys(k);

@@ -4,7 +4,7 @@
  * cities change faces together on the emotion words and gather into a ring round a globe.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
 import { clipKept, fillKept } from '../tools';
@@ -320,6 +320,25 @@ const CALL: readonly (readonly [string, string, string])[] = [
   ['oslo', 'OSLO', 'Hei!'],
 ];
 
+/**
+ * The globe calling, then the four callers each with a hello, the pupil and Rama who wave back, and
+ * UNIVERSAL.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const end = k.A(12);
+  return [
+    { text: 'CALLING...', from: k.A(11), to: K.un - 0.35 },
+    ...CALL.flatMap(([key, , hi], n) => [
+      { who: `${key} child`, from: K.un + 0.1 + 0.16 * n, to: end },
+      { text: hi, from: K.un + 0.7 + 0.16 * n, to: end },
+    ]),
+    { who: 'pupil', from: K.bd - 0.3, to: end },
+    { who: 'Rama', from: K.bd - 0.15, to: end },
+    { text: 'UNIVERSAL', from: K.un + 0.5, to: end },
+  ];
+};
+
 export const s11Call: ShotFactory = (m) => {
   const { k, f, p, sc } = m;
   const K: WordKeys<typeof keys11> = keys11(k);
@@ -442,6 +461,18 @@ const LABELS = ['FEAR', 'ANGER', 'SADNESS', 'HAPPINESS'] as const;
 
 /** The drift of the hand stays inside the margin; the grid's sides may draw the camera back a little. */
 const SIX_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the six callers with their names' };
+
+/** The six callers, each label of the faces they pull together, and the globe they gather round. */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  const W = [K.fe, K.an, K.sa, K.ha];
+  const end = k.A(13);
+  return [
+    ...SIX.map(([key]) => ({ who: key === 'dam' ? 'Sami' : `${key} child`, from: k.A(12), to: end })),
+    ...LABELS.map((s, j) => ({ text: s, from: W[j] + 0.2, to: j < 3 ? W[j + 1] - 0.1 : K.si - 0.15 })),
+    { prop: 'the globe', box: { x0: -190, y0: -360, x1: 190, y1: 20 }, from: K.si + 0.95, to: end },
+  ];
+};
 
 export const s12Globe: ShotFactory = (m) => {
   const { k, f } = m;

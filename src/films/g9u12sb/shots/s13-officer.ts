@@ -3,7 +3,7 @@
  * palm, spreads his feet, turns and waves the two waiting cars on; ARMS and LEGS name the parts.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COP, type Fig, LAMP, MINT } from '../tables';
 import { mixP } from '../tools';
@@ -18,6 +18,24 @@ const CIRCLE_FRAME: FrameLimits = {
   zoom: 1,
   pad: 8,
   name: 'the waiting car, the officer and the yellow car',
+};
+
+/** The officer, the car that waits for his wave, the yellow car he stops, and ARMS and LEGS. */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(14);
+  return [
+    { who: 'officer', from: k.A(13), to: end },
+    {
+      prop: 'the first waiting car',
+      box: { x0: -830, y0: 175, x1: -570, y1: 283 },
+      from: k.A(13),
+      to: K.us + 0.3,
+    },
+    { prop: 'the yellow car', box: { x0: 431, y0: 285, x1: 809, y1: 442 }, from: K.ar + 0.6, to: end },
+    { text: 'ARMS', from: K.ar + 0.4, to: end },
+    { text: 'LEGS', from: K.lg + 0.4, to: end },
+  ];
 };
 
 export const s13Officer: ShotFactory = ({ k, f, p, sq, pl }) => {

@@ -4,7 +4,15 @@
  * frown, and looks down when the loud man bursts out laughing.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { floor } from '../sets/indoors';
@@ -21,6 +29,12 @@ const keys = (k: Kit) => ({
 /** The columns the loud man's face takes as he sits talking, from the back of his head to his nose. */
 const LOUD_FACE = [-340, -220] as const;
 const BENCH_FRAME: FrameLimits = { zoom: 1.35, pad: 10, name: 'the loud man and Veda on the bench' };
+
+/** The loud passenger and Veda, who turns from him, the whole shot. */
+export const cast14: CastOf = (k) => [
+  { who: 'loud passenger', from: k.A(14), to: k.A(15) },
+  { who: 'Veda', from: k.A(14), to: k.A(15) },
+];
 
 export const s14Bus: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);

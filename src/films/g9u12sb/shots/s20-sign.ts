@@ -5,7 +5,16 @@
  * all three applaud in silence under SILENT, YET TALKING.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HandOnOptions, Light } from '../people';
 import { type Fig, HALA, LAMP, MINT, RAMA, SAMI } from '../tables';
@@ -55,6 +64,41 @@ const TABLE: Box = { x0: -300, y0: -130, x1: 300, y1: 330 };
 const TABLE_FRAME: FrameLimits = { pad: 6, name: 'Hala and Rama at the table' };
 const EYES_FRAME: FrameLimits = { pad: 4, name: "Hala's eyes" };
 const SIGNING_FRAME: FrameLimits = { pad: 4, name: 'Hala signing' };
+
+/**
+ * Hala and Rama greeting with their signs' words; Hala's eyes; Sami across the square with his
+ * three marks; the two at the table; Hala signing; and the three applauding under the last words.
+ */
+export const cast20: CastOf = (k) => {
+  const K = keys(k);
+  const A20 = k.A(20);
+  const te = K.sg + 0.1;
+  const question = K.de - 0.45;
+  const good = K.sk - 0.75;
+  const sees = K.vi + 0.3;
+  const table = K.bd - 0.05;
+  const end = Math.max(te + 1.6, k.B(20));
+  return [
+    { who: 'Hala', from: A20, to: K.at },
+    { who: 'Rama', from: A20, to: K.at },
+    { text: 'HELLO!', from: A20 + 0.5, to: question },
+    { text: 'HOW ARE YOU?', from: question + 0.35, to: good },
+    { text: 'GOOD!', from: good + 0.4, to: K.at },
+    { who: 'Hala', from: K.at, to: sees },
+    { who: 'Sami', from: sees, to: table },
+    { text: 'ARMS', from: K.tr + 0.3, to: table },
+    { text: 'FOOT', from: K.ac + 0.3, to: table },
+    { text: 'FACE', from: K.ot + 0.3, to: table },
+    { who: 'Hala', from: table, to: te },
+    { who: 'Rama', from: table, to: K.bc },
+    { who: 'Hala', from: te, to: end },
+    { who: 'Rama', from: te, to: end },
+    { who: 'Sami', from: te, to: end },
+    { text: 'SILENT,', from: te + 0.9, to: end },
+    { text: 'YET', from: te + 1.2, to: end },
+    { text: 'TALKING', from: te + 1.5, to: end },
+  ];
+};
 
 export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   const K: WordKeys<typeof keys> = keys(k);
