@@ -30,8 +30,8 @@ import { cast18, s18Diary } from './shots/s18-diary';
 import { cast19, s19Interview } from './shots/s19-interview';
 import { cast20, s20Sign } from './shots/s20-sign';
 import { soundTables } from './sound';
-import { FONTS, SHOT_ROWS } from './tables';
-import { tools } from './tools';
+import { FONTS, GROWN, SHOT_ROWS } from './tables';
+import { grownSizes, tools } from './tools';
 
 export function modules(k: Kit): Mods {
   const f = tools(k);
@@ -91,6 +91,7 @@ export const CASTS: readonly CastOf[] = [
 
 export const build: BuildFn = (k) => {
   for (const [px, wt, text] of FONTS) k.tw(text, px, wt);
+  for (const [px, wt, text] of GROWN) for (const g of grownSizes(px)) k.tw(text, g, wt);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.04 };

@@ -361,3 +361,20 @@ export const FONTS: readonly (readonly [number, number, string])[] = [
   [92, 900, ' 012ABDEGLNOUY'],
   [104, 900, "'ACEILMNOSTU"],
 ];
+
+/**
+ * The faces of the labels a narrow phone shows grown (size, weight, the characters written in it):
+ * the build sets each of their grown sizes up once too.
+ */
+export const GROWN: readonly (readonly [number, number, string])[] = [
+  [26, 800, ' !HJKabcehilmnow'],
+  [26, 900, '/0145'],
+  [30, 800, '.ACGILN'],
+  [32, 800, ' ACEHIMNOTUW'],
+  [34, 800, ' ABDEGLNORSUWY'],
+  [40, 800, ' !Fadehorsty'],
+  [46, 800, ' !?'],
+  [48, 800, ' ?ABDEGKLNORSUVYeoruy'],
+  [50, 800, ' !Iaostuwy'],
+  [52, 800, " !'ADEFGHINPRSTUefimn"],
+];

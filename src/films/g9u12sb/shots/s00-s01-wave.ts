@@ -32,13 +32,16 @@ const keys1 = (k: Kit) => ({
   co: k.w(1, 'communicate'),
 });
 
-/** Rama waving from her balcony and Sami answering from the street, under the title words as each comes. */
+/**
+ * Rama waving from her balcony and Sami answering from the street, once the crane has come down far
+ * enough to show the street, under the title words as each comes.
+ */
 export const cast00: CastOf = (k) => {
   const K = keys0(k);
   const end = k.A(1);
   return [
     { who: 'Rama', from: K.wave, to: end },
-    { who: 'Sami', from: K.answer, to: end },
+    { who: 'Sami', from: Math.max(K.answer, 0.42 * K.crane), to: end },
     { text: "LET'S", from: K.le + 0.5, to: end },
     { text: 'COMMUNICATE', from: K.co + 0.5, to: end },
     { text: 'in', from: K.in + 0.5, to: end },

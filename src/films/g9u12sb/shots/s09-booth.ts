@@ -280,11 +280,13 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     const tau = t - (K.em + 0.2);
     const [hx, hy, hr] = k.hand(t, 4);
     // From Hala's back to the strip's far end in Rama's hand. A tall screen, which cannot hold the
-    // two as close side by side, comes as much closer on the strip and Rama, Hala's pointing arm
-    // reaching in from the left.
+    // two as close side by side, has Hala stand a step nearer the strip, and comes as much closer
+    // on the two of them as from her face to the strip's end fits across it.
     const q = tallShape(k, 1, 0.4);
-    const near = 1 + (closer(k, 450, 1.6) - 1) * q;
-    frameCols(k, span, k.lerp(-220, 105, q), 555, FAIR_FRAME, 1.6 * near, 20, 80, 0, hx, hy, hr);
+    const hX = -60 + 70 * q;
+    const x0 = k.lerp(-220, hX - 50, q);
+    const near = 1 + (closer(k, 555 - x0, 1.6) - 1) * q;
+    frameCols(k, span, x0, 555, FAIR_FRAME, 1.6 * near, 20, 80, 0, hx, hy, hr);
     fairBG(t);
     const l = 7 * Math.abs(Math.sin(13 * t));
     const each = k.frac(tau / 2.6) > 0.62;
@@ -302,7 +304,7 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       look: each ? [0.9, -0.15] : [0.8, 0.55],
       bob: l,
     };
-    const sh = p.bodyW(-60, 640, hBase)(44, -316);
+    const sh = p.bodyW(hX, 640, hBase)(44, -316);
     const dl = Math.hypot(tip[0] - sh[0], tip[1] - sh[1]) || 1;
     const ux = (tip[0] - sh[0]) / dl;
     const uy = (tip[1] - sh[1]) / dl;
@@ -322,14 +324,14 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       ikArm: 'down',
       ik: { handL: [144, 264], handR: [537.2, 264] },
     };
-    p.lit(-60, 640, ho, { dx: 1, col: LAMP, rim: 3, face: 0.2 });
+    p.lit(hX, 640, ho, { dx: 1, col: LAMP, rim: 3, face: 0.2 });
     p.lit(290, 650, ro, { dx: -1, col: LAMP, rim: 3, face: 0.2 });
     photoStrip(140, 244, 0.4, t, 6, -0.02);
     p.handOn(290, 650, ro, 'handL', { pose: 'grip' });
     p.handOn(290, 650, ro, 'handR', { pose: 'grip' });
     const hl: Fig = { ...ho, light: 1 };
-    p.kitArm(p.armGeo(-60, 640, hl, 'handR'), hl, false);
-    p.handOn(-60, 640, ho, 'handR', { pose: 'point', abs: Math.atan2(uy, ux) });
+    p.kitArm(p.armGeo(hX, 640, hl, 'handR'), hl, false);
+    p.handOn(hX, 640, ho, 'handR', { pose: 'point', abs: Math.atan2(uy, ux) });
     k.grade('#FFB07A', '#2A1A5E', 0.2);
     k.vign('#0B0A22', 0.38);
   }

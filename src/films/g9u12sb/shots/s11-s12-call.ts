@@ -7,7 +7,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
-import { clipKept, fillKept } from '../tools';
+import { clipKept, fillKept, grownPx } from '../tools';
 
 const keys11 = (k: Kit) => ({ un: k.w(11, 'universal'), bd: k.w(11, 'body') });
 const keys12 = (k: Kit) => ({
@@ -352,7 +352,7 @@ export const s11Call: ShotFactory = (m) => {
       k.withA(ca, () => {
         ck.globe(t, bx + bw / 2, by + bh / 2 - 30, 170);
         // Above the globe: the board's lower edge lies behind the heads of the class.
-        k.txt('CALLING...', bx + bw / 2, by + 40, 30, '#C9D6FF', {
+        k.txt('CALLING...', bx + bw / 2, by + 40, grownPx(k, 30), '#C9D6FF', {
           wt: 800,
           sp: 6,
           a: 0.55 + 0.35 * Math.sin(6 * t),
@@ -389,7 +389,9 @@ export const s11Call: ShotFactory = (m) => {
     sc.classroom(t, { board: (bx, by, bw, bh) => board(t, bx, by, bw, bh) });
     const b = k.eo(k.P(t, K.bd - 0.3, 0.45));
     sc.classBacks(t, {
-      1: (x, y, o) => {
+      // The pupil who waves back sits a little higher, her head clear of the subtitles' band.
+      1: (x, y0, o) => {
+        const y = y0 - 24;
         let fig = o;
         if (b > 0) {
           const B = p.bodyW(x, y, o);
@@ -414,7 +416,8 @@ export const s11Call: ShotFactory = (m) => {
     // frame holds it and under the board, a little further in from the edge.
     const near = 1 + (Math.max(1, (0.85 * (k.band().B - k.band().T)) / 1000) - 1) * tallShape(k, 1, 0.4);
     const rx = 560 - 200 * (near - 1);
-    const ry = 1250 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
+    // (high enough that her chin clears the subtitles' band)
+    const ry = 1234 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
     const base: Fig = {
       ...RAMA,
       s: 2.5 * near,

@@ -12,7 +12,7 @@ import { BOSS, type Fig, LAMP, MINT } from '../tables';
 const HANDS: Box = { x0: -200, y0: 230, x1: -60, y1: 370 };
 const HANDS_FRAME: FrameLimits = { shift: 120, pad: 6, name: 'the laced hands' };
 /** His head, his tapping fingers and the reflection whose mood changes, as the camera pins on them. */
-const MOODS: Box = { x0: -150, y0: -250, x1: 300, y1: 230 };
+const MOODS: Box = { x0: -220, y0: -250, x1: 300, y1: 230 };
 const MOODS_FRAME: FrameLimits = { shift: 160, pad: 6, name: 'the hands and the reflection' };
 
 const keys = (k: Kit) => ({

@@ -74,7 +74,8 @@ export const cast17: CastOf = (k) => {
     {
       prop: 'the clock',
       box: { x0: CLOCK_X - CLOCK_R, y0: CLOCK_Y - CLOCK_R, x1: CLOCK_X + CLOCK_R, y1: CLOCK_Y + CLOCK_R },
-      from: K.im - 0.2,
+      // once the push has brought it in
+      from: K.im + 0.8,
       to: end,
     },
     ...['BORED', 'IMPATIENT', 'FRUSTRATED'].map((s, j) => ({
@@ -244,7 +245,8 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
       ]),
     );
     const yawn = t >= K.bo - 0.1 && t < K.bo + 0.7;
-    k.person(420, 600, {
+    // (a step nearer Mum on a tall screen, so that the faces framed there hold all of his)
+    k.person(near > TALL ? 396 : 420, 600, {
       ...CLERK,
       s: 1.3,
       dir: -1,

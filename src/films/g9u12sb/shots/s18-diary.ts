@@ -18,7 +18,7 @@ const keys = (k: Kit) => ({
 });
 
 /** Rama with her diary on the chair and her brother's head over its back. */
-const DIARY: Box = { x0: -200, y0: -120, x1: 250, y1: 300 };
+const DIARY: Box = { x0: -200, y0: -120, x1: 280, y1: 340 };
 /** Its margin holds the drift of the hand. */
 const DIARY_FRAME: FrameLimits = { pad: 10, name: 'Rama, her diary and her brother' };
 
@@ -29,7 +29,7 @@ export const cast18: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Rama', from: k.A(18), to: k.A(19) },
-    { prop: 'the diary', box: { x0: 40, y0: 160, x1: 270, y1: 340 }, from: k.A(18), to: k.A(19) },
+    { prop: 'the diary', box: { x0: 58, y0: 150, x1: 272, y1: 336 }, from: k.A(18), to: k.A(19) },
     { who: 'brother', from: k.A(18), to: K.pr + 0.25 },
   ];
 };

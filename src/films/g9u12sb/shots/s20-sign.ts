@@ -75,28 +75,33 @@ export const cast20: CastOf = (k) => {
   const te = K.sg + 0.1;
   const question = K.de - 0.45;
   const good = K.sk - 0.75;
-  const sees = K.vi + 0.3;
-  const table = K.bd - 0.05;
+  const bounds = [K.at, K.vi + 0.3, K.bd - 0.05, K.bc, te];
   const end = Math.max(te + 1.6, k.B(20));
+  // Sub-shot i plays from the last of the bounds before its own to its own bound (the ending from
+  // the last of them all): a row of it is held only while it plays.
+  const from = (i: number): number => Math.max(A20, ...bounds.slice(0, i));
+  const to = (i: number): number => (i < bounds.length ? bounds[i] : end);
+  const inSub = (i: number, a: number, b: number) => ({ from: Math.max(a, from(i)), to: Math.min(b, to(i)) });
   return [
-    { who: 'Hala', from: A20, to: K.at },
-    { who: 'Rama', from: A20, to: K.at },
-    { text: 'HELLO!', from: A20 + 0.5, to: question },
-    { text: 'HOW ARE YOU?', from: question + 0.35, to: good },
-    { text: 'GOOD!', from: good + 0.4, to: K.at },
-    { who: 'Hala', from: K.at, to: sees },
-    { who: 'Sami', from: sees, to: table },
-    { text: 'ARMS', from: K.tr + 0.3, to: table },
-    { text: 'FOOT', from: K.ac + 0.3, to: table },
-    { text: 'FACE', from: K.ot + 0.3, to: table },
-    { who: 'Hala', from: table, to: te },
-    { who: 'Rama', from: table, to: K.bc },
-    { who: 'Hala', from: te, to: end },
-    { who: 'Rama', from: te, to: end },
-    { who: 'Sami', from: te, to: end },
-    { text: 'SILENT,', from: te + 0.9, to: end },
-    { text: 'YET', from: te + 1.2, to: end },
-    { text: 'TALKING', from: te + 1.5, to: end },
+    { who: 'Hala', ...inSub(0, A20, end) },
+    { who: 'Rama', ...inSub(0, A20, end) },
+    { text: 'HELLO!', ...inSub(0, A20 + 0.5, question) },
+    { text: 'HOW ARE YOU?', ...inSub(0, question + 0.35, good) },
+    { text: 'GOOD!', ...inSub(0, good + 0.4, end) },
+    { who: 'Hala', ...inSub(1, A20, end) },
+    { who: 'Sami', ...inSub(2, A20, end) },
+    { text: 'ARMS', ...inSub(2, K.tr + 0.3, end) },
+    { text: 'FOOT', ...inSub(2, K.ac + 0.3, end) },
+    { text: 'FACE', ...inSub(2, K.ot + 0.3, end) },
+    { who: 'Hala', ...inSub(3, A20, end) },
+    { who: 'Rama', ...inSub(3, A20, end) },
+    { who: 'Hala', ...inSub(4, A20, end) },
+    { who: 'Hala', ...inSub(5, A20, end) },
+    { who: 'Rama', ...inSub(5, A20, end) },
+    { who: 'Sami', ...inSub(5, A20, end) },
+    { text: 'SILENT,', ...inSub(5, te + 0.9, end) },
+    { text: 'YET', ...inSub(5, te + 1.2, end) },
+    { text: 'TALKING', ...inSub(5, te + 1.5, end) },
   ];
 };
 
