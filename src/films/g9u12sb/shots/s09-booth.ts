@@ -129,11 +129,16 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       );
       boothFace(x0 + 75, 219.35, 0.55, BLIST[i][0], t);
       ctx.restore();
-      // The label's right end, about 55 units right of its middle, against the slot.
-      const out =
-        slot === Number.NEGATIVE_INFINITY
-          ? 1
-          : k.P(x + scale * (x0 + 75 + 55), slot + 66 * scale, 44 * scale);
+      // The label's right end, about 55 units right of its middle, against the slot; coming out of
+      // the slot, a label also fades as it nears either side of the clear area, so that none is
+      // drawn cut by the screen's edge as the strip slides and the camera pans along it.
+      let out = 1;
+      if (slot !== Number.NEGATIVE_INFINITY) {
+        const lx = x + scale * (x0 + 75);
+        const v = k.view(1);
+        const room = Math.min(lx - 55 * scale - (v.x0 + 40), v.x1 - 40 - (lx + 55 * scale));
+        out = k.P(lx + 55 * scale, slot + 66 * scale, 44 * scale) * k.clamp(room / 12);
+      }
       if (out > 0) k.txt(BNAME[BLIST[i][0]], x0 + 75, 112, 19, '#2A2846', { wt: 800, a: out });
     }
     ctx.restore();
@@ -283,7 +288,7 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     // two as close side by side, has Hala stand a step nearer the strip, and comes as much closer
     // on the two of them as from her face to the strip's end fits across it.
     const q = tallShape(k, 1, 0.4);
-    const hX = -60 + 70 * q;
+    const hX = -60 + 95 * q;
     const x0 = k.lerp(-220, hX - 50, q);
     const near = 1 + (closer(k, 555 - x0, 1.6) - 1) * q;
     frameCols(k, span, x0, 555, FAIR_FRAME, 1.6 * near, 20, 80, 0, hx, hy, hr);

@@ -245,8 +245,9 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
       ]),
     );
     const yawn = t >= K.bo - 0.1 && t < K.bo + 0.7;
-    // (a step nearer Mum on a tall screen, so that the faces framed there hold all of his)
-    k.person(near > TALL ? 396 : 420, 600, {
+    // (a step nearer Mum on a tall screen, so that the faces framed there hold all of his, back to
+    // his place as the push leaves him wholly out at the right)
+    k.person(near > TALL ? 420 - 24 * (1 - u) : 420, 600, {
       ...CLERK,
       s: 1.3,
       dir: -1,
