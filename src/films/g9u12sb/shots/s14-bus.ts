@@ -198,9 +198,9 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     const q = tallShape(k, 1, 0.4);
     const dL = 170 * q;
     const pB = k.eio(k.P(t, K.dl - 0.5, 1.6));
-    // (and takes him in again over a longer ramp than the pan, down to her face)
+    // (and takes them in again over a longer ramp than the pan, from his head to her face)
     const pW = k.lerp(pM, k.eio(k.P(t, K.iv - 0.5, 1.6)), q);
-    bench.x0 = k.lerp(k.lerp(200 - 380 * q, 200, pB), -470 + dL, pW);
+    bench.x0 = k.lerp(k.lerp(200 - 380 * q, 200, pB), -470 + dL + 120 * q, pW);
     bench.x1 = k.lerp(600 - 45 * q, 600 - 170 * q, pW);
     const near = 1 + (closer(k, 420, 1.55) - 1) * q;
     const cx = k.lerp(k.lerp(0, 300, pO), -250, pM) + pO * (1 - pM) * clearOfLoud(near, dL);
