@@ -368,14 +368,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 14,
-    check: 'face cut',
-    sizes: ['817x800'],
-    readings: ['fixture'],
-    what: 'face 2 at the right edge: shot 14 holds a face [751, 256, 834, 363] 22 % out across the right edge',
-  },
-  {
-    film: 'g9u12sb',
     shot: 17,
     check: 'face cut',
     sizes: ['817x800'],
