@@ -125,7 +125,7 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
       }
       // Grown where a narrow phone would show it too small, its ring with it, kept on the paper.
       const g = readable ? grownPx(k, 26) / 26 : 1;
-      const mx = Math.min(112, 172 - 62 * g);
+      const mx = Math.min(112, 174 - 62 * g);
       k.ell(mx, -186, 62 * g, 38 * g, -0.1);
       k.stroke('#E53950', 6);
       // The score as large as the heading, in a deeper red inside its ring with room around it, and
