@@ -95,6 +95,11 @@ export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
       const px = grownPx(k, 34);
       const x0 = Math.min(bx + 528, bx + bw - 14 - f.tw(label, px, 800));
       k.withA(k.clamp(2 * q), () => {
+        // (edged in the board's blue where it comes over the ring, so that it stands apart from it)
+        if (x0 < bx + 528) {
+          k.rr(x0 - 58, y - 20, 40, 40, 10);
+          k.stroke('#151D44', 8);
+        }
         f.rrF(x0 - 58, y - 20, 40, 40, 10, col);
         k.txt(label, x0, y + 2, px, '#FFFFFF', { wt: 800, al: 'left' });
       });
