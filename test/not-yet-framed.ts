@@ -344,14 +344,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 14,
-    check: 'face cut',
-    sizes: ['817x800'],
-    readings: ['fixture'],
-    what: 'face 2 at the right edge: shot 14 holds a face [751, 256, 834, 363] 22 % out across the right edge',
-  },
-  {
-    film: 'g9u12sb',
     shot: 17,
     check: 'face cut',
     sizes: ['817x800'],
@@ -608,7 +600,6 @@ export const NOT_YET_CAST: readonly string[] = [
   'backtolife',
   'g9u11sb',
   'g9u11wb',
-  'g9u12sb',
   'g9u12wb',
   'g9u9wb',
   'sciu1sb',

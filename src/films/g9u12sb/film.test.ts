@@ -24,12 +24,6 @@ filmSuite('g9u12sb', {
   exempt: {
     text: [
       ['y = 9x + 9', "the classroom board's default lettering: the room is a set seen in part"],
-      ['9@HAPPINESS', "the strip's print labels, passing as it slides out and the camera pans along it"],
-      ['9@SADNESS', "the strip's print labels, passing as it slides out and the camera pans along it"],
-      ['9@ANGER', "the strip's print labels, passing as it slides out and the camera pans along it"],
-      ['9@SURPRISE', "the strip's print labels, passing as it slides out and the camera pans along it"],
-      ['9@DISGUST', "the strip's print labels, passing as it slides out and the camera pans along it"],
-      ['9@FEAR', "the strip's print labels, passing as it slides out and the camera pans along it"],
       ['9@PHOTO', "the booth's sign, passed as the camera pans along the strip"],
       ['7@MATHS TEST', "the paper's heading, seen in part under his face in a tall screen's close-up"],
       ['17@NOW SERVING', "the queue's board, left at the right as a tall screen's push ends on Mum"],

@@ -21,6 +21,7 @@ export const PLATE = 'rgba(21,18,58,.86)';
 export const SKIN = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
 export const SAMI: Fig = {
+  cast: 'Sami',
   skin: SKIN[1],
   hair: '#24160F',
   hs: 'short',
@@ -30,6 +31,7 @@ export const SAMI: Fig = {
   shoes: '#F1F1F6',
 };
 export const RAMA: Fig = {
+  cast: 'Rama',
   skin: SKIN[0],
   hair: '#3B2416',
   top: '#59369B',
@@ -39,6 +41,7 @@ export const RAMA: Fig = {
   shoes: '#2B2840',
 };
 export const HALA: Fig = {
+  cast: 'Hala',
   skin: SKIN[2],
   hair: '#2A1A14',
   hs: 'pony',
@@ -48,6 +51,7 @@ export const HALA: Fig = {
   shoes: '#F4F4F8',
 };
 export const VEDA: Fig = {
+  cast: 'Veda',
   skin: SKIN[3],
   hair: '#15100D',
   hs: 'curly',
@@ -57,6 +61,7 @@ export const VEDA: Fig = {
   shoes: '#F4F4F8',
 };
 export const ADEL: Fig = {
+  cast: 'Mr Adel',
   skin: SKIN[2],
   hair: '#2B1D16',
   hs: 'side',
@@ -69,6 +74,7 @@ export const ADEL: Fig = {
   shoes: '#1B1B26',
 };
 export const NOOR: Fig = {
+  cast: 'Dr Noor',
   skin: SKIN[1],
   hair: '#2B1D16',
   top: '#F3F4F7',
@@ -79,6 +85,7 @@ export const NOOR: Fig = {
   shoes: '#1B1B26',
 };
 export const MUM: Fig = {
+  cast: 'Mum',
   skin: SKIN[1],
   hair: '#2B1D16',
   top: '#3E5A9A',
@@ -88,6 +95,7 @@ export const MUM: Fig = {
   shoes: '#1B1B26',
 };
 export const DAD: Fig = {
+  cast: 'Dad',
   skin: SKIN[2],
   hair: '#241812',
   hs: 'short',
@@ -98,6 +106,7 @@ export const DAD: Fig = {
   shoes: '#1B1B26',
 };
 export const LULU: Fig = {
+  cast: 'Lulu',
   skin: SKIN[0],
   hair: '#3B2416',
   hs: 'pony',
@@ -108,6 +117,7 @@ export const LULU: Fig = {
 };
 
 export const COP: Fig = {
+  cast: 'officer',
   skin: SKIN[2],
   hair: '#1A1210',
   hs: 'short',
@@ -121,6 +131,7 @@ export const COP: Fig = {
   shoes: '#111118',
 };
 export const LOUD: Fig = {
+  cast: 'loud passenger',
   skin: SKIN[3],
   hair: '#1A1210',
   hs: 'short',
@@ -132,6 +143,7 @@ export const LOUD: Fig = {
   belly: 0.5,
 };
 export const ZIAD: Fig = {
+  cast: 'Ziad',
   skin: SKIN[1],
   hair: '#2A1A10',
   hs: 'short',
@@ -141,6 +153,7 @@ export const ZIAD: Fig = {
   shoes: '#F1F1F6',
 };
 export const BOSS: Fig = {
+  cast: 'principal',
   skin: SKIN[2],
   hair: '#6A6A76',
   hs: 'short',
@@ -154,6 +167,7 @@ export const BOSS: Fig = {
   age: 0.5,
 };
 export const CLERK: Fig = {
+  cast: 'clerk',
   skin: SKIN[1],
   hair: '#2A1A10',
   hs: 'side',
@@ -165,6 +179,7 @@ export const CLERK: Fig = {
   shoes: '#1B1B26',
 };
 export const KARAM: Fig = {
+  cast: 'brother',
   skin: SKIN[0],
   hair: '#3B2416',
   hs: 'buzz',
@@ -174,6 +189,7 @@ export const KARAM: Fig = {
   shoes: '#F4F4F8',
 };
 export const KARIM: Fig = {
+  cast: 'candidate',
   skin: SKIN[1],
   hair: '#1A1210',
   hs: 'short',
@@ -241,11 +257,18 @@ export const BLIST = [
 
 /** The child of each city of the call. */
 export const WORLD: Readonly<Record<string, Fig>> = {
-  lima: { skin: SKIN[2], hair: '#1A1210', hs: 'short', top: '#E46B4A', tk: 'hoodie' },
-  tokyo: { skin: SKIN[0], hair: '#141018', hs: 'long', top: '#FFC83D', tk: 'tee' },
-  nairobi: { skin: SKIN[4], hair: '#120C0A', hs: 'buzz', top: '#1DBE8D', tk: 'shirt' },
-  oslo: { skin: SKIN[0], hair: '#D9B26A', hs: 'pony', top: '#1C68B8', tk: 'hoodie' },
-  cairo: { skin: SKIN[2], hair: '#2A1A14', top: '#59369B', tk: 'jacket', hijab: '#F2A2B8' },
+  lima: { cast: 'lima child', skin: SKIN[2], hair: '#1A1210', hs: 'short', top: '#E46B4A', tk: 'hoodie' },
+  tokyo: { cast: 'tokyo child', skin: SKIN[0], hair: '#141018', hs: 'long', top: '#FFC83D', tk: 'tee' },
+  nairobi: { cast: 'nairobi child', skin: SKIN[4], hair: '#120C0A', hs: 'buzz', top: '#1DBE8D', tk: 'shirt' },
+  oslo: { cast: 'oslo child', skin: SKIN[0], hair: '#D9B26A', hs: 'pony', top: '#1C68B8', tk: 'hoodie' },
+  cairo: {
+    cast: 'cairo child',
+    skin: SKIN[2],
+    hair: '#2A1A14',
+    top: '#59369B',
+    tk: 'jacket',
+    hijab: '#F2A2B8',
+  },
   dam: SAMI,
 };
 
@@ -337,4 +360,21 @@ export const FONTS: readonly (readonly [number, number, string])[] = [
   [84, 900, '%02345678'],
   [92, 900, ' 012ABDEGLNOUY'],
   [104, 900, "'ACEILMNOSTU"],
+];
+
+/**
+ * The faces of the labels a narrow phone shows grown (size, weight, the characters written in it):
+ * the build sets each of their grown sizes up once too.
+ */
+export const GROWN: readonly (readonly [number, number, string])[] = [
+  [26, 800, ' !HJKabcehilmnow'],
+  [26, 900, '/0145'],
+  [30, 800, '.ACGILN'],
+  [32, 800, ' ACEHIMNOTUW'],
+  [34, 800, ' ABDEGLNORSUWY'],
+  [40, 800, ' !Fadehorsty'],
+  [46, 800, ' !?'],
+  [48, 800, ' ?ABDEGKLNORSUVYeoruy'],
+  [50, 800, ' !Iaostuwy'],
+  [52, 800, " !'ADEFGHINPRSTUefimn"],
 ];

@@ -5,7 +5,7 @@
  * speech bubbles.
  */
 import type { Colour, Kit, Pt, TxtOptions } from '../../kit/types';
-import { type Box, gradientStore, hex6, keepIn, keptWidths, pillBox, rrTo } from '../common';
+import { type Box, gradientStore, hex6, keepIn, keptWidths, legible, pillBox, rrTo } from '../common';
 import { EMO, type Fig, INK, MINT, MINTC } from './tables';
 
 export type Tools = ReturnType<typeof tools>;
@@ -134,6 +134,26 @@ export function rippleRings(
     const u = (t - t0 - 0.22 * n) / dur;
     out.push(u >= 0 && u <= 1 ? [r * (0.35 + 1.25 * u), 6 * (1 - u) + 2, a * (1 - u)] : null);
   }
+  return out;
+}
+
+/** The most a label is grown, in eighths of its size. */
+const GROW_MOST = 32;
+
+/**
+ * The size a label of px is drawn at under the transform in force: grown (see `legible`) where a
+ * narrow phone would show its capitals too small to read, in steps of an eighth up to four times,
+ * so that the few sizes it can take are set up when the film is built. px itself elsewhere.
+ */
+export function grownPx(k: Pick<Kit, 'ctx' | 'W'>, px: number): number {
+  const g = legible(k, px);
+  return g > 1 ? (px * Math.min(GROW_MOST, Math.ceil(8 * g - 1e-9))) / 8 : px;
+}
+
+/** Every size `grownPx` can give for px, beyond px itself. */
+export function grownSizes(px: number): number[] {
+  const out: number[] = [];
+  for (let n = 9; n <= GROW_MOST; n++) out.push((px * n) / 8);
   return out;
 }
 
@@ -402,7 +422,8 @@ export function tools(k: Kit) {
     if (p <= 0) return;
     const x = o.x ?? 0;
     const y = o.y ?? -420;
-    const px = o.px ?? 48;
+    // Drawn larger where a narrow phone would show its capitals too small to read.
+    const px = grownPx(k, o.px ?? 48);
     const q = k.eo(p);
     const al = k.clamp(2 * p) * (o.a ?? 1);
     const sp = k.lerp(0.5 * px, 0.16 * px, q);
@@ -443,9 +464,17 @@ export function tools(k: Kit) {
     }
   }
 
+  /**
+   * The size of a bubble's words under the transform in force: drawn larger where a narrow phone
+   * would show them too small to read, so that the bubble and its box grow with them.
+   */
+  function sayPx(o: SayOptions): number {
+    return grownPx(k, o.px ?? 46);
+  }
+
   /** The size of the bubble `say` draws for str. */
   function sayBox(str: string, o: SayOptions = {}): [number, number] {
-    const px = o.px ?? 46;
+    const px = sayPx(o);
     return [tw(str, px, o.wt ?? 800) + 1.5 * px, 1.9 * px];
   }
 
@@ -460,7 +489,7 @@ export function tools(k: Kit) {
     o: SayOptions = {},
   ): void {
     if (p <= 0) return;
-    const px = o.px ?? 46;
+    const px = sayPx(o);
     const wt = o.wt ?? 800;
     const [W, H] = sayBox(str, o);
     const col = k.rgb(o.col ?? '#FFFFFF');

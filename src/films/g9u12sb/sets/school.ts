@@ -239,7 +239,7 @@ export function school(k: Kit, f: Tools, _p: People) {
   function classBacks(t: number, o: Partial<Record<0 | 1 | 2, PupilFn>> = {}): void {
     const rows: [number, Fig, number][] = [
       [-760, VEDA, -1],
-      [-120, { ...RAMA, hijab: '#8E3B5A', top: '#E46B4A' }, -1],
+      [-120, { ...RAMA, cast: 'pupil', hijab: '#8E3B5A', top: '#E46B4A' }, -1],
       [250, SAMI, 1],
     ];
     rows.forEach(([x, rec, dir], n) => {

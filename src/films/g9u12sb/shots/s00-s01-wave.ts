@@ -4,7 +4,7 @@
  * two friends close, a thumbs up and an open palm, rings of light from both hands and a laugh.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, tallShape, type WordKeys } from '../../common';
+import { type CastOf, closer, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, LAMP, MINT, RAMA, SAMI } from '../tables';
 import { mixP } from '../tools';
@@ -31,6 +31,25 @@ const keys1 = (k: Kit) => ({
   sg: k.w(1, 'signals'),
   co: k.w(1, 'communicate'),
 });
+
+/**
+ * Rama waving from her balcony and Sami answering from the street, once the crane has come down far
+ * enough to show the street, under the title words as each comes.
+ */
+export const cast00: CastOf = (k) => {
+  const K = keys0(k);
+  const end = k.A(1);
+  return [
+    { who: 'Rama', from: K.wave, to: end },
+    { who: 'Sami', from: Math.max(K.answer, 0.42 * K.crane), to: end },
+    { text: "LET'S", from: K.le + 0.5, to: end },
+    { text: 'COMMUNICATE', from: K.co + 0.5, to: end },
+    { text: 'in', from: K.in + 0.5, to: end },
+    { text: 'a', from: K.a + 0.5, to: end },
+    { text: 'different', from: K.di + 0.5, to: end },
+    { text: 'way!', from: K.wy + 0.5, to: end },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, sq }) => {
   const K: WordKeys<typeof keys0> = keys0(k);
@@ -71,6 +90,18 @@ export const s00Title: ShotFactory = ({ k, f, sq }) => {
     const pr = k.eo(k.P(t, K.wy, 0.6));
     if (pr > 0) f.rect(-170 * pr, -206, 340 * pr, 6, MINT, 0.9 * pr);
   };
+};
+
+/** Sami with his thumb up and Rama with her palm, and the two captions, each while it stands. */
+export const cast01: CastOf = (k) => {
+  const K = keys1(k);
+  const end = k.A(2);
+  return [
+    { who: 'Sami', from: k.A(1), to: end },
+    { who: 'Rama', from: k.A(1), to: end },
+    { text: 'BODY LANGUAGE', from: K.bd + 0.6, to: K.nv - 0.3 },
+    { text: 'NONVERBAL SIGNALS', from: K.nv + 0.6, to: end },
+  ];
 };
 
 export const s01Friends: ShotFactory = ({ k, f, p, sq }) => {

@@ -4,7 +4,7 @@
  * drawings in light lines in the great mass below the water, the camera diving after them.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { wall } from '../sets/indoors';
 import { ADEL, DAD, type Fig, HALA, LULU, MINT, MUM, NOOR, RAMA, SAMI, SCR, VEDA } from '../tables';
@@ -51,6 +51,28 @@ const BERG: Pt[] = [
 /** The tip above the water with WORDS beside it, kept in view as the camera dives into the depth. */
 const TIP: Box = { x0: -300, y0: -235, x1: 470, y1: 0 };
 const TIP_FRAME: FrameLimits = { zoom: 0.6, pad: 8, name: 'the tip with WORDS' };
+
+/**
+ * Dr. Noor and the video face her marks lock onto and her hand turns to; then WORDS by the tip of
+ * the iceberg, and BODY LANGUAGE with the smiling face drawn in the depth.
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  const cut = K.mk - 0.05;
+  const end = k.A(3);
+  return [
+    { who: 'Dr Noor', from: k.A(2), to: cut },
+    { prop: 'the marked video tile', box: { x0: 59, y0: -10, x1: 291, y1: 170 }, from: K.sg - 0.1, to: cut },
+    { text: 'WORDS', from: K.mk + 0.6, to: end },
+    { text: 'BODY LANGUAGE', from: K.hg + 0.6, to: end },
+    {
+      prop: 'the smiling face drawn in the ice',
+      box: { x0: 296, y0: 606, x1: 544, y1: 854 },
+      from: K.hg + 0.6,
+      to: end,
+    },
+  ];
+};
 
 export const s02Lab: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);

@@ -4,7 +4,7 @@
  * word, and four labels pop up over them.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameBetween, type WordKeys } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameBetween, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { ADEL, type Fig, HALA, MINT, MUM, SAMI, SKIN, SUN, VEDA } from '../tables';
@@ -40,6 +40,18 @@ const eyes: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const shrugBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const SHRUG_W = 440;
 const SHRUG_FRAME: FrameLimits = { shift: 240, pad: 4, name: 'his eyes and his shrug' };
+
+/** Sami from his eyes to his shrug; then the four who wait at the bus stop, and the labels over them. */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  const cut = K.th - 0.05;
+  const end = k.A(4);
+  return [
+    { who: 'Sami', from: k.A(3), to: cut },
+    ...['old man', 'mother', 'Veda', 'bored girl'].map((who) => ({ who, from: cut, to: end })),
+    ...LABELS.map(([s], n) => ({ text: s, from: K.vo + 0.22 * n + 0.45, to: end })),
+  ];
+};
 
 export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -202,6 +214,7 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
       470,
       {
         ...ADEL,
+        cast: 'old man',
         s: 1,
         dir: 1,
         hair: '#C9C9D4',
@@ -222,6 +235,7 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
     // the mother and her baby
     const mBase: Fig = {
       ...MUM,
+      cast: 'mother',
       s: 1,
       dir: 1,
       hijab: '#8E3B5A',
@@ -268,6 +282,7 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
     // the bored girl, chin on her hand
     const gBase: Fig = {
       ...HALA,
+      cast: 'bored girl',
       s: 0.98,
       dir: -1,
       hs: 'long',

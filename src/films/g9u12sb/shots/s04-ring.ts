@@ -4,10 +4,10 @@
  * front row looks up in surprise, and the rest of the ring fills in blue for WORDS.
  */
 import type { Kit } from '../../../kit/types';
-import { tallShape, type WordKeys } from '../../common';
+import { type CastOf, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, type Fig, MINT, MINTC, RAMA, SCR, SUN } from '../tables';
-import { emo, mixP } from '../tools';
+import { emo, grownPx, mixP } from '../tools';
 
 const keys = (k: Kit) => ({
   bd: k.w(4, 'body'),
@@ -21,6 +21,20 @@ export function readout(t: number, f60: number, t65: number): [string, number] {
   if (t >= t65) return ['60–65%', 60];
   return [`${Math.round(100 * f60)}%`, 84];
 }
+
+/** Mr. Adel at the board, its heading, readout and legends as each comes, and Rama's surprise. */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(5);
+  return [
+    { who: 'Mr Adel', from: k.A(4), to: end },
+    { text: 'HOW WE COMMUNICATE', from: k.A(4), to: end },
+    { text: 'BODY LANGUAGE', from: K.bd + 0.5, to: end },
+    { text: /^9(–9)?%$/, from: K.s60, to: end },
+    { text: 'WORDS', from: K.al + 0.4, to: end },
+    { who: 'Rama', from: K.s65, to: end },
+  ];
+};
 
 export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -38,7 +52,12 @@ export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
         [1, '#151D44'],
       ]),
     );
-    k.txt('HOW WE COMMUNICATE', bx + bw / 2, by + 52, 32, '#C9D6FF', { wt: 800, sp: 5, a: 0.9 });
+    // The board's words drawn larger where a narrow phone would show them too small to read.
+    k.txt('HOW WE COMMUNICATE', bx + bw / 2, by + 52, grownPx(k, 32), '#C9D6FF', {
+      wt: 800,
+      sp: 5,
+      a: 0.9,
+    });
     const cx = bx + 260;
     const cy = by + 300;
     const arc = (a: number, b: number, col: string, al: number): void => {
@@ -72,9 +91,17 @@ export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
     }
     const legend = (y: number, col: string, label: string, q: number): void => {
       if (q <= 0) return;
+      // (grown, it starts further left as far as keeps it on the board)
+      const px = grownPx(k, 34);
+      const x0 = Math.min(bx + 528, bx + bw - 14 - f.tw(label, px, 800));
       k.withA(k.clamp(2 * q), () => {
-        f.rrF(bx + 470, y - 20, 40, 40, 10, col);
-        k.txt(label, bx + 528, y + 2, 34, '#FFFFFF', { wt: 800, al: 'left' });
+        // (edged in the board's blue where it comes over the ring, so that it stands apart from it)
+        if (x0 < bx + 528) {
+          k.rr(x0 - 58, y - 20, 40, 40, 10);
+          k.stroke('#151D44', 8);
+        }
+        f.rrF(x0 - 58, y - 20, 40, 40, 10, col);
+        k.txt(label, x0, y + 2, px, '#FFFFFF', { wt: 800, al: 'left' });
       });
     };
     legend(by + 250, MINT, 'BODY LANGUAGE', k.P(t, K.bd, 0.5));
@@ -132,8 +159,9 @@ export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
         ? { ...emo('surprise'), look: [-0.7, -0.6], blush: 0.3, blink: 0 }
         : { look: [-0.7, -0.6], blink: k.blinkAt(t, 8), mouth: 'smile' }),
     };
-    // (the taller the screen, the lower she sits, her head under the board's legend)
-    const ry = 1250 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
+    // (the taller the screen, the lower she sits, her head under the board's legend; high enough
+    // that her chin clears the subtitles' band)
+    const ry = 1234 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
     p.lit(590 - 110 * (near - 1), ry, rama, { dx: -1, col: SCR, a: 0.45, face: 0.2, rim: 3 });
     k.grade('#FFF0D8', '#3A2A7A', 0.14);
     k.vign('#1A1240', 0.32);

@@ -4,7 +4,15 @@
  * frowns with his fists on his hips, and the camera cuts to Sami's sad face with wet eyes.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCols, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  frameCols,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, type Fig, LAMP, LULU, MUM, SAMI } from '../tables';
 import { mixP } from '../tools';
@@ -25,6 +33,13 @@ const drawing: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const DRAWING_X0 = -145;
 const DRAWING_X1 = 350;
 const DRAWING_FRAME: FrameLimits = { shift: 200, pad: 4, name: 'Lulu, her drawing and Mum' };
+
+/** Mum on the sofa, Lulu and the drawing she shows her. */
+export const cast05: CastOf = (k) => [
+  { who: 'Mum', from: k.A(5), to: k.A(6) },
+  { who: 'Lulu', from: k.A(5), to: k.A(6) },
+  { prop: "Lulu's drawing", box: { x0: -40, y0: 122, x1: 154, y1: 276 }, from: k.A(5), to: k.A(6) },
+];
 
 export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
   const K: WordKeys<typeof keys5> = keys5(k);
@@ -110,6 +125,17 @@ function around(b: Box, h: readonly number[], dx0: number, dy0: number, dx1: num
   b.y1 = h[1] + dy1;
   return b;
 }
+
+/** The broken vase until the push on Dad's frown, Dad until the cut, and Sami's sad face after it. */
+export const cast06: CastOf = (k) => {
+  const K = keys6(k);
+  const cut = K.un - 0.05;
+  return [
+    { prop: 'the broken vase', box: { x0: -340, y0: 425, x1: -150, y1: 480 }, from: k.A(6), to: K.fr + 0.3 },
+    { who: 'Dad', from: k.A(6), to: cut },
+    { who: 'Sami', from: cut, to: k.A(7) },
+  ];
+};
 
 export const s06Vase: ShotFactory = ({ k, f, p, rm }) => {
   const K: WordKeys<typeof keys6> = keys6(k);

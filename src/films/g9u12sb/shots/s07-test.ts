@@ -6,6 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closeCam,
   closer,
   type FrameLimits,
@@ -16,7 +17,7 @@ import {
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/indoors';
 import { ADEL, type Fig, SAMI, SUN } from '../tables';
-import { emo, faceBox, mixP } from '../tools';
+import { emo, faceBox, grownPx, mixP } from '../tools';
 
 /** Sami's face as the test comes back: moved with him each frame. */
 const SAMI_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -36,6 +37,18 @@ const keys = (k: Kit) => ({
   back: k.wEnd(7, 'test') - 0.082,
   draw: k.wEnd(7, 'comes') - 0.042,
 });
+
+/** The teacher who hands the test back and Sami whose face falls; then the mark on the paper he holds. */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const tB = K.rv - 0.2;
+  const tC = K.pa - 0.1;
+  return [
+    { who: 'Mr Adel', from: k.A(7), to: tB },
+    { who: 'Sami', from: k.A(7), to: tC },
+    { text: '45/100', from: tC, to: k.A(8) },
+  ];
+};
 
 export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -78,7 +91,16 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
     f.rect(x0, top, x1 - x0, 4, '#FFF0D8', 0.4);
   }
 
-  function testPaper(x: number, y: number, rot: number, scale: number, alpha = 1, flat = 0): void {
+  /** The marked test; readable: its score drawn large enough to read on any screen (the insert). */
+  function testPaper(
+    x: number,
+    y: number,
+    rot: number,
+    scale: number,
+    alpha = 1,
+    flat = 0,
+    readable = false,
+  ): void {
     const ctx = k.ctx;
     k.withA(alpha, () => {
       ctx.save();
@@ -101,12 +123,17 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
         if (n === 1 || n === 4) k.check(120, y0 + 10, 26, '#1DBE8D', 1, 0.9);
         else k.cross(120, y0 + 10, 14, '#E53950', 1, 0.9);
       }
-      k.ell(112, -186, 62, 38, -0.1);
+      // Grown where a narrow phone would show it too small, its ring with it, kept on the paper.
+      const g = readable ? grownPx(k, 26) / 26 : 1;
+      const mx = Math.min(112, 174 - 62 * g);
+      k.ell(mx, -186, 62 * g, 38 * g, -0.1);
       k.stroke('#E53950', 6);
       // The score as large as the heading, in a deeper red inside its ring with room around it, and
       // deeper still on a tall screen, which shows the paper at its smallest.
       const deep = tallShape(k, 1.3, 0.6);
-      k.txt('45/100', 112, -184, 26, deep > 0 ? k.mix('#A0182A', '#560412', deep) : '#A0182A', { wt: 900 });
+      k.txt('45/100', mx, -184, 26 * g, deep > 0 ? k.mix('#A0182A', '#560412', deep) : '#A0182A', {
+        wt: 900,
+      });
       ctx.restore();
     });
   }
@@ -277,7 +304,7 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
     }
     p.realHand(-330, 360, -Math.PI / 2 + 0.35 + r, 2.3, { pose: 'grip', skin, fl: 1 });
     p.realHand(330, 360, -Math.PI / 2 - 0.35 + r, 2.3, { pose: 'grip', skin, fl: -1 });
-    testPaper(0, -60, 2 * r, 1.7);
+    testPaper(0, -60, 2 * r, 1.7, 1, 0, true);
     for (const s of [-1, 1]) {
       const dy = 300 * r;
       const b: Pt = [300 * s, 352 + dy];

@@ -3,7 +3,7 @@
  * the camera pushes in as the smile turns sad, and Veda lays a hand on his shoulder.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, keepIn, tallShape, union, type WordKeys } from '../../common';
+import { type CastOf, closer, keepIn, tallShape, union, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { floor, wall } from '../sets/indoors';
 import { type Fig, SAMI, SUN, VEDA } from '../tables';
@@ -16,6 +16,17 @@ const keys = (k: Kit) => ({
   tl: k.w(8, 'tell'),
   ot: k.w(8, 'otherwise'),
 });
+
+/** Veda who asks until the push, Sami who answers, and the two bubbles while they stand. */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Veda', from: k.A(8), to: K.lk - 0.1 },
+    { who: 'Sami', from: k.A(8), to: k.A(9) },
+    { text: 'Are you OK?', from: k.A(8) + 0.3, to: K.lk },
+    { text: "I'm fine!", from: K.fi - 0.1, to: K.lk + 0.3 },
+  ];
+};
 
 export const s08Fine: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);

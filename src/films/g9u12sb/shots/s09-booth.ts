@@ -4,7 +4,15 @@
  * fair Hala and Rama laugh over it while Hala points along it.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCols, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCols,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/indoors';
 import { BLIST, BNAME, BOOTH, type Fig, HALA, LAMP, RAMA } from '../tables';
@@ -25,6 +33,34 @@ export function boothTake(t: number, times: readonly number[]): number {
   for (let i = 0; i < times.length; i++) if (t >= times[i] - 0.3) j = i;
   return j;
 }
+
+/**
+ * Rama's faces in the booth with each one's label; the newest prints of the strip as it comes out;
+ * then Hala and Rama with the strip between them.
+ */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  const T = BLIST.map(([, w]) => k.w(9, w));
+  const tS = K.are - 0.05;
+  const tF = K.em + 0.2;
+  const end = k.A(10);
+  const strip = (t: number): Box => {
+    const e = k.lerp(-1800, -400, k.eio(k.P(t, tS + 0.1, 1.4))) + 1.3 * 1008 + 10;
+    return { x0: e - 300, y0: -153, x1: e, y1: 172 };
+  };
+  return [
+    { who: 'Rama', from: k.A(9), to: tS },
+    ...BLIST.map(([face], j) => ({
+      text: BNAME[face],
+      from: T[j] + 0.25,
+      to: j < BLIST.length - 1 ? T[j + 1] - 0.3 : tS,
+    })),
+    { prop: 'the newest prints of the strip', box: strip, from: tS, to: tF },
+    { who: 'Hala', from: tF, to: end },
+    { who: 'Rama', from: tF, to: end },
+    { prop: 'the photo strip', box: { x0: 133, y0: 196, x1: 544, y1: 304 }, from: tF, to: end },
+  ];
+};
 
 export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -93,11 +129,16 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       );
       boothFace(x0 + 75, 219.35, 0.55, BLIST[i][0], t);
       ctx.restore();
-      // The label's right end, about 55 units right of its middle, against the slot.
-      const out =
-        slot === Number.NEGATIVE_INFINITY
-          ? 1
-          : k.P(x + scale * (x0 + 75 + 55), slot + 66 * scale, 44 * scale);
+      // The label's right end, about 55 units right of its middle, against the slot; coming out of
+      // the slot, a label also fades as it nears either side of the clear area, so that none is
+      // drawn cut by the screen's edge as the strip slides and the camera pans along it.
+      let out = 1;
+      if (slot !== Number.NEGATIVE_INFINITY) {
+        const lx = x + scale * (x0 + 75);
+        const v = k.view(1);
+        const room = Math.min(lx - 55 * scale - (v.x0 + 40), v.x1 - 40 - (lx + 55 * scale));
+        out = k.P(lx + 55 * scale, slot + 66 * scale, 44 * scale) * k.clamp(room / 12);
+      }
       if (out > 0) k.txt(BNAME[BLIST[i][0]], x0 + 75, 112, 19, '#2A2846', { wt: 800, a: out });
     }
     ctx.restore();
@@ -244,11 +285,13 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     const tau = t - (K.em + 0.2);
     const [hx, hy, hr] = k.hand(t, 4);
     // From Hala's back to the strip's far end in Rama's hand. A tall screen, which cannot hold the
-    // two as close side by side, comes as much closer on the strip and Rama, Hala's pointing arm
-    // reaching in from the left.
+    // two as close side by side, has Hala stand a step nearer the strip, and comes as much closer
+    // on the two of them as from her face to the strip's end fits across it.
     const q = tallShape(k, 1, 0.4);
-    const near = 1 + (closer(k, 450, 1.6) - 1) * q;
-    frameCols(k, span, k.lerp(-220, 105, q), 555, FAIR_FRAME, 1.6 * near, 20, 80, 0, hx, hy, hr);
+    const hX = -60 + 95 * q;
+    const x0 = k.lerp(-220, hX - 50, q);
+    const near = 1 + (closer(k, 555 - x0, 1.6) - 1) * q;
+    frameCols(k, span, x0, 555, FAIR_FRAME, 1.6 * near, 20, 80, 0, hx, hy, hr);
     fairBG(t);
     const l = 7 * Math.abs(Math.sin(13 * t));
     const each = k.frac(tau / 2.6) > 0.62;
@@ -266,7 +309,7 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       look: each ? [0.9, -0.15] : [0.8, 0.55],
       bob: l,
     };
-    const sh = p.bodyW(-60, 640, hBase)(44, -316);
+    const sh = p.bodyW(hX, 640, hBase)(44, -316);
     const dl = Math.hypot(tip[0] - sh[0], tip[1] - sh[1]) || 1;
     const ux = (tip[0] - sh[0]) / dl;
     const uy = (tip[1] - sh[1]) / dl;
@@ -286,14 +329,14 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
       ikArm: 'down',
       ik: { handL: [144, 264], handR: [537.2, 264] },
     };
-    p.lit(-60, 640, ho, { dx: 1, col: LAMP, rim: 3, face: 0.2 });
+    p.lit(hX, 640, ho, { dx: 1, col: LAMP, rim: 3, face: 0.2 });
     p.lit(290, 650, ro, { dx: -1, col: LAMP, rim: 3, face: 0.2 });
     photoStrip(140, 244, 0.4, t, 6, -0.02);
     p.handOn(290, 650, ro, 'handL', { pose: 'grip' });
     p.handOn(290, 650, ro, 'handR', { pose: 'grip' });
     const hl: Fig = { ...ho, light: 1 };
-    p.kitArm(p.armGeo(-60, 640, hl, 'handR'), hl, false);
-    p.handOn(-60, 640, ho, 'handR', { pose: 'point', abs: Math.atan2(uy, ux) });
+    p.kitArm(p.armGeo(hX, 640, hl, 'handR'), hl, false);
+    p.handOn(hX, 640, ho, 'handR', { pose: 'point', abs: Math.atan2(uy, ux) });
     k.grade('#FFB07A', '#2A1A5E', 0.2);
     k.vign('#0B0A22', 0.38);
   }

@@ -4,7 +4,16 @@
  * palm, and Mum lifts the bag she bought at his stall.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, type Fig, LAMP, MUM, SKIN, SUN, VEDA } from '../tables';
 import { faceBox, mixP } from '../tools';
@@ -25,6 +34,28 @@ const keys = (k: Kit) => ({
   wh: k.w(10, 'what'),
   sy: k.w(10, 'saying'),
 });
+
+/**
+ * The two sellers calling and Mum behind them; the shifty seller close; the honest one close;
+ * then he and Mum with her bag.
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  const A10 = k.A(10);
+  const tB = K.fc - 0.05;
+  const tA = K.tr - 0.4;
+  const tW = K.bl + 0.45;
+  const end = k.A(11);
+  return [
+    { who: 'honest seller', from: A10, to: tB },
+    { who: 'shifty seller', from: A10, to: tB },
+    { who: 'Mum', from: A10, to: tB },
+    { text: 'Fresh today!', from: A10 + 0.4, to: tB },
+    { who: 'shifty seller', from: tB, to: tA },
+    { who: 'honest seller', from: tA, to: end },
+    { who: 'Mum', from: tW, to: end },
+  ];
+};
 
 export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -145,6 +176,7 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
     const o = k.eo(k.P(t, K.tr - 0.2, 0.5));
     const hBase: Fig = {
       ...DAD,
+      cast: 'honest seller',
       s: 1.05,
       dir: 1,
       skin: SKIN[2],
@@ -162,6 +194,7 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
     const honest: Fig = { ...hBase, ik: { handR: mixP(HB(60, -150), HB(150, -335), o) } };
     const shifty: Fig = {
       ...VEDA,
+      cast: 'shifty seller',
       s: 1.05,
       dir: -1,
       skin: SKIN[1],

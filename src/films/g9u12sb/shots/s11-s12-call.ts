@@ -4,10 +4,10 @@
  * cities change faces together on the emotion words and gather into a ring round a globe.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
-import { clipKept, fillKept } from '../tools';
+import { clipKept, fillKept, grownPx } from '../tools';
 
 const keys11 = (k: Kit) => ({ un: k.w(11, 'universal'), bd: k.w(11, 'body') });
 const keys12 = (k: Kit) => ({
@@ -320,6 +320,25 @@ const CALL: readonly (readonly [string, string, string])[] = [
   ['oslo', 'OSLO', 'Hei!'],
 ];
 
+/**
+ * The globe calling, then the four callers each with a hello, the pupil and Rama who wave back, and
+ * UNIVERSAL.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const end = k.A(12);
+  return [
+    { text: 'CALLING...', from: k.A(11), to: K.un - 0.35 },
+    ...CALL.flatMap(([key, , hi], n) => [
+      { who: `${key} child`, from: K.un + 0.1 + 0.16 * n, to: end },
+      { text: hi, from: K.un + 0.7 + 0.16 * n, to: end },
+    ]),
+    { who: 'pupil', from: K.bd - 0.3, to: end },
+    { who: 'Rama', from: K.bd - 0.15, to: end },
+    { text: 'UNIVERSAL', from: K.un + 0.5, to: end },
+  ];
+};
+
 export const s11Call: ShotFactory = (m) => {
   const { k, f, p, sc } = m;
   const K: WordKeys<typeof keys11> = keys11(k);
@@ -333,7 +352,7 @@ export const s11Call: ShotFactory = (m) => {
       k.withA(ca, () => {
         ck.globe(t, bx + bw / 2, by + bh / 2 - 30, 170);
         // Above the globe: the board's lower edge lies behind the heads of the class.
-        k.txt('CALLING...', bx + bw / 2, by + 40, 30, '#C9D6FF', {
+        k.txt('CALLING...', bx + bw / 2, by + 40, grownPx(k, 30), '#C9D6FF', {
           wt: 800,
           sp: 6,
           a: 0.55 + 0.35 * Math.sin(6 * t),
@@ -370,7 +389,9 @@ export const s11Call: ShotFactory = (m) => {
     sc.classroom(t, { board: (bx, by, bw, bh) => board(t, bx, by, bw, bh) });
     const b = k.eo(k.P(t, K.bd - 0.3, 0.45));
     sc.classBacks(t, {
-      1: (x, y, o) => {
+      // The pupil who waves back sits a little higher, her head clear of the subtitles' band.
+      1: (x, y0, o) => {
+        const y = y0 - 24;
         let fig = o;
         if (b > 0) {
           const B = p.bodyW(x, y, o);
@@ -395,7 +416,8 @@ export const s11Call: ShotFactory = (m) => {
     // frame holds it and under the board, a little further in from the edge.
     const near = 1 + (Math.max(1, (0.85 * (k.band().B - k.band().T)) / 1000) - 1) * tallShape(k, 1, 0.4);
     const rx = 560 - 200 * (near - 1);
-    const ry = 1250 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
+    // (high enough that her chin clears the subtitles' band)
+    const ry = 1234 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
     const base: Fig = {
       ...RAMA,
       s: 2.5 * near,
@@ -442,6 +464,18 @@ const LABELS = ['FEAR', 'ANGER', 'SADNESS', 'HAPPINESS'] as const;
 
 /** The drift of the hand stays inside the margin; the grid's sides may draw the camera back a little. */
 const SIX_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the six callers with their names' };
+
+/** The six callers, each label of the faces they pull together, and the globe they gather round. */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  const W = [K.fe, K.an, K.sa, K.ha];
+  const end = k.A(13);
+  return [
+    ...SIX.map(([key]) => ({ who: key === 'dam' ? 'Sami' : `${key} child`, from: k.A(12), to: end })),
+    ...LABELS.map((s, j) => ({ text: s, from: W[j] + 0.2, to: j < 3 ? W[j + 1] - 0.1 : K.si - 0.15 })),
+    { prop: 'the globe', box: { x0: -190, y0: -360, x1: 190, y1: 20 }, from: K.si + 0.95, to: end },
+  ];
+};
 
 export const s12Globe: ShotFactory = (m) => {
   const { k, f } = m;

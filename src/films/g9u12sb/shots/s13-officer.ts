@@ -3,7 +3,7 @@
  * palm, spreads his feet, turns and waves the two waiting cars on; ARMS and LEGS name the parts.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols, type WordKeys } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COP, type Fig, LAMP, MINT } from '../tables';
 import { mixP } from '../tools';
@@ -13,17 +13,35 @@ const keys = (k: Kit) => ({ ar: k.w(13, 'arms'), lg: k.w(13, 'legs'), us: k.w(13
 /** How far a far-lane car has moved g seconds after it starts. */
 export const carRun = (g: number): number => (g > 0 ? 200 * g + 380 * g * g : 0);
 
-/** Its margin holds the drift of the hand. */
+/** Its margin holds the drift of the hand; a tall screen pulls back a little past zoom 1 to hold both cars. */
 const CIRCLE_FRAME: FrameLimits = {
-  zoom: 1,
+  zoom: 0.94,
   pad: 8,
   name: 'the waiting car, the officer and the yellow car',
 };
 
+/** The first car waiting in the far lane, as it stands until the go wave. */
+const WAITING: Box = { x0: -832, y0: 175, x1: -568, y1: 283 };
+/** The yellow car's wheels' lowest row. */
+const YELLOW_Y1 = 442;
+
+/** The officer, the car that waits for his wave, the yellow car he stops, and ARMS and LEGS. */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(14);
+  return [
+    { who: 'officer', from: k.A(13), to: end },
+    { prop: 'the first waiting car', box: WAITING, from: k.A(13), to: K.us + 0.3 },
+    { prop: 'the yellow car', box: { x0: 431, y0: 285, x1: 809, y1: YELLOW_Y1 }, from: K.ar + 0.6, to: end },
+    { text: 'ARMS', from: K.ar + 0.4, to: end },
+    { text: 'LEGS', from: K.lg + 0.4, to: end },
+  ];
+};
+
 export const s13Officer: ShotFactory = ({ k, f, p, sq, pl }) => {
   const K: WordKeys<typeof keys> = keys(k);
-  /** The columns kept in view, written by frameCols each frame. */
-  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** What the camera keeps in view, its right side written each frame. */
+  const span: Box = { x0: 0, y0: -71, x1: 0, y1: YELLOW_Y1 + 4 };
   const A13 = k.A(13);
   const turn = K.lg + 0.8;
   const go = K.us + 0.3;
@@ -100,22 +118,12 @@ export const s13Officer: ShotFactory = ({ k, f, p, sq, pl }) => {
   return function s13(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const u = k.eio(k.P(t, A13, 5));
-    // From the first waiting car to the yellow car's brake light once it has come in and stopped.
+    // From the back of the first waiting car to the yellow car's brake light once it has come in
+    // and stopped, down to the yellow car's wheels.
     const yx = k.lerp(1500, 620, k.eo(k.P(t, A13 - 0.3, K.ar + 0.6 - (A13 - 0.3))));
-    frameCols(
-      k,
-      span,
-      -690,
-      Math.min(yx + 200, 820),
-      CIRCLE_FRAME,
-      k.lerp(1.0, 1.08, u),
-      k.lerp(60, -20, u),
-      -70,
-      0,
-      hx,
-      hy,
-      hr,
-    );
+    span.x0 = WAITING.x0;
+    span.x1 = Math.min(yx + 200, 820);
+    frameCam(k, span, k.lerp(1.0, 1.08, u), k.lerp(60, -20, u), -70, 0, CIRCLE_FRAME, hx, hy, hr);
     roundabout(t);
     pl.carSide(-700 + carRun(t - go), 268, 0.62, 1, '#86E2C6', t);
     pl.carSide(-1180 + carRun(t - go - 0.45), 268, 0.62, 1, '#E46B4A', t);

@@ -4,7 +4,15 @@
  * frown, and looks down when the loud man bursts out laughing.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { floor } from '../sets/indoors';
@@ -21,6 +29,19 @@ const keys = (k: Kit) => ({
 /** The columns the loud man's face takes as he sits talking, from the back of his head to his nose. */
 const LOUD_FACE = [-340, -220] as const;
 const BENCH_FRAME: FrameLimits = { zoom: 1.35, pad: 10, name: 'the loud man and Veda on the bench' };
+
+/**
+ * Veda, who turns from the loud passenger, the whole shot; the loud passenger until the camera turns
+ * to Veda, and again once it has come back to him laughing.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'loud passenger', from: k.A(14), to: K.dl - 0.3 },
+    { who: 'loud passenger', from: K.iv + 0.7, to: k.A(15) },
+    { who: 'Veda', from: k.A(14), to: k.A(15) },
+  ];
+};
 
 export const s14Bus: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -171,14 +192,16 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     const cy = k.lerp(k.lerp(-20, 20, pO), 20, pM) + 2 * Math.sin(2.2 * t);
     // A tall screen cannot hold the two along the bench as close as the frame does: there the loud
     // man sits nearer her, the camera comes as much closer, holding the two of them at first, then
-    // her as she turns from him, then him as he laughs, she wholly out of the picture by then.
-    // (the box lets go of him over a longer ramp than the push, so that the camera closes in on
-    // her no faster than the shot's own)
+    // her as she turns from him, then draws back to take him in beside her as he laughs and she
+    // looks down. (the box lets go of him over a longer ramp than the push, so that the camera
+    // closes in on her no faster than the shot's own)
     const q = tallShape(k, 1, 0.4);
     const dL = 170 * q;
     const pB = k.eio(k.P(t, K.dl - 0.5, 1.6));
-    bench.x0 = k.lerp(k.lerp(200 - 380 * q, 200, pB), -470 + dL, pM);
-    bench.x1 = k.lerp(600 - 45 * q, 600 - 450 * q, pM);
+    // (and takes them in again over a longer ramp than the pan, from his head to her face)
+    const pW = k.lerp(pM, k.eio(k.P(t, K.iv - 0.5, 1.6)), q);
+    bench.x0 = k.lerp(k.lerp(200 - 380 * q, 200, pB), -470 + dL + 120 * q, pW);
+    bench.x1 = k.lerp(600 - 45 * q, 600 - 170 * q, pW);
     const near = 1 + (closer(k, 420, 1.55) - 1) * q;
     const cx = k.lerp(k.lerp(0, 300, pO), -250, pM) + pO * (1 - pM) * clearOfLoud(near, dL);
     frameCam(k, bench, near * zoom, cx, cy, 0, BENCH_FRAME, hx, hy, hr);

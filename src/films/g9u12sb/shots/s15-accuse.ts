@@ -4,7 +4,15 @@
  * Ziad lowers his hand.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCamBy, keepIn, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCamBy,
+  keepIn,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, SUN, VEDA, ZIAD } from '../tables';
 import { mixP } from '../tools';
@@ -14,6 +22,16 @@ const ACCUSED: Box = { x0: 320, y0: -150, x1: 542, y1: 175 };
 const ACCUSED_FRAME: FrameLimits = { shift: 200, pad: 4, name: 'the face the push ends on' };
 
 const keys = (k: Kit) => ({ ar: k.w(15, 'arms'), df: k.w(15, 'defence'), sp: k.w(15, 'selfprotective') });
+
+/** Ziad who points and his bubble until the push, and Veda who folds his arms and steps back. */
+export const cast15: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Ziad', from: k.A(15), to: K.df - 0.2 },
+    { text: 'It was you!', from: k.A(15) + 0.3, to: K.df - 0.1 },
+    { who: 'Veda', from: k.A(15), to: k.A(16) },
+  ];
+};
 
 export const s15Accuse: ShotFactory = ({ k, f, p, sc }) => {
   const K: WordKeys<typeof keys> = keys(k);

@@ -4,7 +4,7 @@
  * and angry while his fingers tap and then close into a fist.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCamBy, type WordKeys } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOSS, type Fig, LAMP, MINT } from '../tables';
 
@@ -12,7 +12,7 @@ import { BOSS, type Fig, LAMP, MINT } from '../tables';
 const HANDS: Box = { x0: -200, y0: 230, x1: -60, y1: 370 };
 const HANDS_FRAME: FrameLimits = { shift: 120, pad: 6, name: 'the laced hands' };
 /** His head, his tapping fingers and the reflection whose mood changes, as the camera pins on them. */
-const MOODS: Box = { x0: -150, y0: -250, x1: 300, y1: 230 };
+const MOODS: Box = { x0: -220, y0: -250, x1: 300, y1: 230 };
 const MOODS_FRAME: FrameLimits = { shift: 160, pad: 6, name: 'the hands and the reflection' };
 
 const keys = (k: Kit) => ({
@@ -36,6 +36,23 @@ export function labelAt(t: number, words: readonly number[]): number {
   for (let i = 0; i < words.length; i++) if (words[i] <= t + 0.05) j = i;
   return j;
 }
+
+/** The laced hands of the insert, then the principal, his reflection and each mood's label. */
+export const cast16: CastOf = (k) => {
+  const K = keys(k);
+  const W = [K.bo, K.ax, K.an];
+  const end = k.A(17);
+  return [
+    { prop: 'the laced hands', box: HANDS, from: k.A(16), to: K.bk + 0.3 },
+    { who: 'principal', from: K.bk + 1.9, to: end },
+    { who: 'reflection', from: K.bo, to: end },
+    ...['BORED', 'ANXIOUS', 'ANGRY'].map((s, j) => ({
+      text: s,
+      from: W[j] + 0.25,
+      to: j < 2 ? W[j + 1] - 0.05 : end,
+    })),
+  ];
+};
 
 export const s16Principal: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -139,7 +156,7 @@ export const s16Principal: ShotFactory = ({ k, f, p }) => {
         { mouth: 'flat', brow: 1.2, look: Math.sin(5 * t) > 0 ? [0.8, 0] : [-0.8, 0], blink: 0, sweat: 0.8 },
         { mouth: 'frown', brow: -1.4, look: [0, 0], blink: 0 },
       ];
-      const ro: Fig = { ...BOSS, s: 1.4, dir: -1, shadow: 0, a: 0.4, ...faces[mood] };
+      const ro: Fig = { ...BOSS, cast: 'reflection', s: 1.4, dir: -1, shadow: 0, a: 0.4, ...faces[mood] };
       k.person(230, 520, ro);
       if (mood === 3) k.withA(0.4, () => p.faceFx(230, 520, ro, { flush: 0.7 }, t));
       ctx.restore();

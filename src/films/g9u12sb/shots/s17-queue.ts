@@ -7,6 +7,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type Camera,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
@@ -55,6 +56,35 @@ const TALL = 1.01;
 const CLOCK_X = -40;
 const CLOCK_Y = -470;
 const CLOCK_R = 72;
+
+/**
+ * The drumming hand and the ticket of the insert; then Mum, the clerk who yawns, the clock that
+ * races and each mood's label.
+ */
+export const cast17: CastOf = (k) => {
+  const K = keys(k);
+  const cut = K.sg + 0.1;
+  const W = [K.bo, K.im, K.fr];
+  const end = k.A(18);
+  return [
+    { prop: 'the drumming hand', box: { x0: 10, y0: 70, x1: 290, y1: 200 }, from: k.A(17), to: cut },
+    { prop: 'the ticket', box: { x0: -580, y0: 172, x1: -360, y1: 328 }, from: k.A(17), to: cut },
+    { who: 'Mum', from: cut, to: end },
+    { who: 'clerk', from: cut, to: K.im - 0.2 },
+    {
+      prop: 'the clock',
+      box: { x0: CLOCK_X - CLOCK_R, y0: CLOCK_Y - CLOCK_R, x1: CLOCK_X + CLOCK_R, y1: CLOCK_Y + CLOCK_R },
+      // once the push has brought it in
+      from: K.im + 0.8,
+      to: end,
+    },
+    ...['BORED', 'IMPATIENT', 'FRUSTRATED'].map((s, j) => ({
+      text: s,
+      from: W[j] + 0.25,
+      to: j < 2 ? W[j + 1] - 0.05 : end,
+    })),
+  ];
+};
 
 export const s17Queue: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -215,7 +245,9 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
       ]),
     );
     const yawn = t >= K.bo - 0.1 && t < K.bo + 0.7;
-    k.person(420, 600, {
+    // (a step nearer Mum on a tall screen, so that the faces framed there hold all of his, back to
+    // his place as the push leaves him wholly out at the right)
+    k.person(near > TALL ? 420 - 24 * (1 - u) : 420, 600, {
       ...CLERK,
       s: 1.3,
       dir: -1,

@@ -4,7 +4,7 @@
  * turns away, and he ducks out of sight.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, type WordKeys } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { boards, curtains, floor, wall } from '../sets/indoors';
 import { type Fig, KARAM, MINT, RAMA, SUN } from '../tables';
@@ -18,11 +18,21 @@ const keys = (k: Kit) => ({
 });
 
 /** Rama with her diary on the chair and her brother's head over its back. */
-const DIARY: Box = { x0: -200, y0: -120, x1: 250, y1: 300 };
+const DIARY: Box = { x0: -200, y0: -120, x1: 280, y1: 340 };
 /** Its margin holds the drift of the hand. */
 const DIARY_FRAME: FrameLimits = { pad: 10, name: 'Rama, her diary and her brother' };
 
 const BOOKS = ['#59369B', '#1C68B8', '#1DBE8D', '#FFC83D', '#E46B4A', '#86E2C6'];
+
+/** Rama and her diary, and her brother until he ducks behind the chair. */
+export const cast18: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Rama', from: k.A(18), to: k.A(19) },
+    { prop: 'the diary', box: { x0: 58, y0: 150, x1: 272, y1: 336 }, from: k.A(18), to: k.A(19) },
+    { who: 'brother', from: k.A(18), to: K.pr + 0.25 },
+  ];
+};
 
 export const s18Diary: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);

@@ -4,7 +4,7 @@
  * ticking her clipboard with a smile.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, tallShape, type WordKeys } from '../../common';
+import { type CastOf, closer, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { floor, wall } from '../sets/indoors';
@@ -19,6 +19,24 @@ const keys = (k: Kit) => ({
   un: k.w(19, 'unspoken'),
   wd: k.w(19, 'words'),
 });
+
+/**
+ * The candidate until the camera goes to Dr. Noor, she whenever the camera holds her, and the three
+ * labels until they leave.
+ */
+export const cast19: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(20);
+  const gone = K.wd + 0.3;
+  return [
+    { who: 'candidate', from: k.A(19), to: K.wd - 0.2 },
+    { who: 'Dr Noor', from: k.A(19), to: K.pa - 0.3 },
+    { who: 'Dr Noor', from: K.tl + 0.3, to: end },
+    { text: 'CONFIDENT', from: K.tl + 0.35, to: gone },
+    { text: 'HONEST', from: K.mn + 0.35, to: gone },
+    { text: 'READY', from: K.un + 0.35, to: gone },
+  ];
+};
 
 export const s19Interview: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);

@@ -5,7 +5,16 @@
  * all three applaud in silence under SILENT, YET TALKING.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam, keepIn, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HandOnOptions, Light } from '../people';
 import { type Fig, HALA, LAMP, MINT, RAMA, SAMI } from '../tables';
@@ -55,6 +64,46 @@ const TABLE: Box = { x0: -300, y0: -130, x1: 300, y1: 330 };
 const TABLE_FRAME: FrameLimits = { pad: 6, name: 'Hala and Rama at the table' };
 const EYES_FRAME: FrameLimits = { pad: 4, name: "Hala's eyes" };
 const SIGNING_FRAME: FrameLimits = { pad: 4, name: 'Hala signing' };
+
+/**
+ * Hala and Rama greeting with their signs' words; Hala's eyes; Sami across the square with his
+ * three marks; the two at the table; Hala signing; and the three applauding under the last words.
+ */
+export const cast20: CastOf = (k) => {
+  const K = keys(k);
+  const A20 = k.A(20);
+  const te = K.sg + 0.1;
+  const question = K.de - 0.45;
+  const good = K.sk - 0.75;
+  const bounds = [K.at, K.vi + 0.3, K.bd - 0.05, K.bc, te];
+  const end = Math.max(te + 1.6, k.B(20));
+  // Sub-shot i plays from the last of the bounds before its own to its own bound (the ending from
+  // the last of them all): a row of it is held only while it plays.
+  const from = (i: number): number => Math.max(A20, ...bounds.slice(0, i));
+  const to = (i: number): number => (i < bounds.length ? bounds[i] : end);
+  const inSub = (i: number, a: number, b: number) => ({ from: Math.max(a, from(i)), to: Math.min(b, to(i)) });
+  return [
+    { who: 'Hala', ...inSub(0, A20, end) },
+    { who: 'Rama', ...inSub(0, A20, end) },
+    { text: 'HELLO!', ...inSub(0, A20 + 0.5, question) },
+    { text: 'HOW ARE YOU?', ...inSub(0, question + 0.35, good) },
+    { text: 'GOOD!', ...inSub(0, good + 0.4, end) },
+    { who: 'Hala', ...inSub(1, A20, end) },
+    { who: 'Sami', ...inSub(2, A20, end) },
+    { text: 'ARMS', ...inSub(2, K.tr + 0.3, end) },
+    { text: 'FOOT', ...inSub(2, K.ac + 0.3, end) },
+    { text: 'FACE', ...inSub(2, K.ot + 0.3, end) },
+    { who: 'Hala', ...inSub(3, A20, end) },
+    { who: 'Rama', ...inSub(3, A20, end) },
+    { who: 'Hala', ...inSub(4, A20, end) },
+    { who: 'Hala', ...inSub(5, A20, end) },
+    { who: 'Rama', ...inSub(5, A20, end) },
+    { who: 'Sami', ...inSub(5, A20, end) },
+    { text: 'SILENT,', ...inSub(5, te + 0.9, end) },
+    { text: 'YET', ...inSub(5, te + 1.2, end) },
+    { text: 'TALKING', ...inSub(5, te + 1.5, end) },
+  ];
+};
 
 export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   const K: WordKeys<typeof keys> = keys(k);
