@@ -1,10 +1,21 @@
 /** The courtyard comes alive: the jasmine opens, the lemons ripen, the family gathers (shot 5). */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, MAMA, RAMA } from '../tables';
 import { as } from '../tools';
 
 const k5 = (k: Kit) => ({ t0: k.A(5), bt: k.w(5, 'beautiful'), pr: k.w(5, 'prosperous') });
+
+/** The family gathered in the courtyard as the camera has pulled back to it. */
+export const cast05: CastOf = (k) => {
+  const K = k5(k);
+  return [
+    { who: 'Mama', from: K.pr, to: k.A(6) },
+    { who: 'Jiddo', from: K.pr, to: k.A(6) },
+    { who: 'Rama', from: K.pr, to: k.A(6) },
+  ];
+};
 
 export const s05Court: ShotFactory = ({ k, f, sets }) => {
   const K = k5(k);

@@ -4,7 +4,7 @@
  * and he points to the coppersmith on "lessons" (shot 7).
  */
 import type { Kit } from '../../../kit/types';
-import { seenNow } from '../../common';
+import { type CastOf, seenNow } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, HUDA, JIDDO, KARIM, LANA, MAMA, RAMA, SKINS } from '../tables';
 import { as, type FixedRec } from '../tools';
@@ -32,6 +32,16 @@ export const sqP = (X: number, Y: number, z: number): [number, number] => [
 ];
 
 const k7 = (k: Kit) => ({ t0: k.A(7), le: k.w(7, 'lessons'), ln: k.w(7, 'learn'), li: k.w(7, 'life') });
+
+/** Rama and Jiddo walking the souq, and the coppersmith he points to. */
+export const cast07: CastOf = (k) => {
+  const K = k7(k);
+  return [
+    { who: 'Jiddo', from: K.t0, to: k.A(8) },
+    { who: 'Rama', from: K.t0, to: k.A(8) },
+    { who: 'coppersmith', from: K.le + 0.2, to: K.li },
+  ];
+};
 
 export const s07Souq: ShotFactory = ({ k, f }) => {
   const K = k7(k);
@@ -317,11 +327,18 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
       sqPerson(
         z,
         X,
-        as<Fig>(rec, k.walk(1.1 * dt + 0.3 * i, 0.8), { s: 1, dir: X > 0 ? -1 : 1, back: away, a: 0.9 }),
+        as<Fig>(rec, k.walk(1.1 * dt + 0.3 * i, 0.8), {
+          cast: 'passer-by',
+          s: 1,
+          dir: X > 0 ? -1 : 1,
+          back: away,
+          a: 0.9,
+        }),
       );
     });
     const h = k.frac(2.2 * dt);
     sqPerson(2600, -700, {
+      cast: 'coppersmith',
       skin: SKINS[2],
       hair: '#3A2A20',
       hs: 'short',

@@ -3,7 +3,7 @@
  * photographs of the boy he was, and comes back to Karim and Jiddo laughing (shot 10).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, KARIM, KS, RAMA } from '../tables';
 import { as } from '../tools';
@@ -21,6 +21,23 @@ const k10 = (k: Kit) => ({
   e: k.w(10, 'experiences'),
   o: k.w(10, 'others'),
 });
+
+/** The album's first photograph, of the boy Jiddo was, where the camera pushes in. */
+const PHOTO: Box = { x0: -705, y0: -470, x1: -135, y1: -10 };
+
+/** Jiddo and Karim on the bench, the old photograph, and the two laughing. */
+export const cast10: CastOf = (k) => {
+  const K = k10(k);
+  const tc1 = K.e - 0.55;
+  const tc2 = K.o + 0.25;
+  return [
+    { who: 'Jiddo', from: K.t0, to: tc1 },
+    { who: 'Karim', from: K.t0, to: tc1 },
+    { prop: 'the old photograph', box: PHOTO, from: tc1 + 0.2, to: tc2 },
+    { who: 'Karim', from: tc2 + 0.2, to: k.A(11) },
+    { who: 'Jiddo', from: tc2 + 0.2, to: k.A(11) },
+  ];
+};
 
 export const s10Album: ShotFactory = ({ k, f, sets }) => {
   const K = k10(k);

@@ -3,7 +3,7 @@
  * stone wall and the kite climbs steadily on it (shot 30).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { PAL } from '../sets/land';
@@ -151,6 +151,15 @@ function kiteTools(k: Kit, f: FilmTools, L: Land) {
 
 const k29 = (k: Kit) => ({ t0: k.A(29), tt: k.w(29, 'teacher'), tl: k.w(29, 'life') });
 
+/** Karim by his crashed kite, and Jiddo who comes to him. */
+export const cast29: CastOf = (k) => {
+  const K = k29(k);
+  return [
+    { who: 'Karim', from: K.t0 + 1.2, to: k.A(30) },
+    { who: 'Jiddo', from: K.tt + 0.4, to: k.A(30) },
+  ];
+};
+
 export const s29Dive: ShotFactory = ({ k, f, L }) => {
   const K = k29(k);
   const T = kiteTools(k, f, L);
@@ -243,6 +252,15 @@ const MEND_NEAR: Box = { x0: -350, y0: 20, x1: 190, y1: 360 };
 const MEND_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Jiddo and Karim mending the kite' };
 
 const k30 = (k: Kit) => ({ t0: k.A(30), th: k.w(30, 'humility'), tc: k.w(30, 'correct') });
+
+/** Jiddo and Karim mending the kite on the wall, until the camera follows it up. */
+export const cast30: CastOf = (k) => {
+  const K = k30(k);
+  return [
+    { who: 'Jiddo', from: K.t0, to: K.tc + 0.05 },
+    { who: 'Karim', from: K.t0, to: K.tc + 0.05 },
+  ];
+};
 
 export const s30Mend: ShotFactory = ({ k, f, L }) => {
   const K = k30(k);

@@ -4,6 +4,7 @@
  * arriving at each scene just before its word (shot 36).
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AL } from '../sets/alley';
 import { ABU, FADI, type Fig, JIDDO, KARIM, KID1, KID2, KS, RAMA, SELLER, TETA } from '../tables';
@@ -19,6 +20,22 @@ const k36 = (k: Kit) => ({
   tu: k.w(36, 'useful'),
   tg: k.w(36, 'generous'),
 });
+
+/** Each scene of the golden rule as the camera arrives at it: the coin, the keys, the crate, the apricot. */
+export const cast36: CastOf = (k) => {
+  const K = k36(k);
+  return [
+    { who: 'seller', from: K.th - 0.5, to: K.tr - 0.3 },
+    { who: 'Karim', from: K.th - 0.5, to: K.tr - 0.3 },
+    { who: 'Teta', from: K.tr - 0.3, to: K.tu - 0.35 },
+    { who: 'Rama', from: K.tr - 0.3, to: K.tu - 0.35 },
+    { who: 'Abu', from: K.tu - 0.35, to: K.tg - 0.3 },
+    { who: 'Fadi', from: K.tu - 0.35, to: K.tg - 0.3 },
+    { who: 'Jiddo', from: K.tg - 0.3, to: k.A(37) },
+    { who: 'kid1', from: K.tg - 0.3, to: k.A(37) },
+    { who: 'kid2', from: K.tg - 0.3, to: k.A(37) },
+  ];
+};
 
 export const s36Golden: ShotFactory = ({ k, f, sets }) => {
   const K = k36(k);
