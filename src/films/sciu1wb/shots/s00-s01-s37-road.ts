@@ -130,12 +130,15 @@ const FOLLOW_SHIFT = 340;
 
 const k37 = (k: Kit) => ({ t0: k.A(37), those: k.w(37, 'those'), forget: k.w(37, 'forget') });
 
-/** Rama and Jiddo walking on, the two children coming up behind them, and the title's return. */
+/**
+ * Rama and Jiddo walking on, until the children come up behind them and the two grow small far up
+ * the road; the children; the title's return.
+ */
 export const cast37: CastOf = (k) => {
   const K = k37(k);
   return [
-    { who: 'Rama', from: K.t0, to: k.A(38) },
-    { who: 'Jiddo', from: K.t0, to: k.A(38) },
+    { who: 'Rama', from: K.t0, to: K.those },
+    { who: 'Jiddo', from: K.t0, to: K.those },
     { who: 'kid1', from: K.those + 1.8, to: k.A(38) },
     { who: 'kid2', from: K.those + 1.8, to: k.A(38) },
     { text: T1, from: K.forget + 0.2, to: k.A(38) },

@@ -325,6 +325,15 @@ export const s14Fadi: ShotFactory = ({ k, f }) => {
   };
 };
 
+/** The columns from Jiddo's head at the divan's end to Fadi's raised cup. */
+const CUP_ROOM = { x0: -965, x1: 705 } as const;
+const CUP_FRAME: FrameLimits = {
+  shift: 120,
+  zoom: 0.85,
+  pad: 6,
+  name: 'the family leaving and Fadi with his cup',
+};
+
 const k16 = (k: Kit) => ({
   t0: k.A(16),
   tt: k.w(16, 'talk'),
@@ -412,8 +421,20 @@ export const s16Cup: ShotFactory = ({ k, f }) => {
       }),
     );
   }
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s16(t: number): void {
-    f.hcam(t, 4, k.lerp(1.0, 0.92, k.eio(k.P(t, K.t0, 4.5))), -120, -40);
+    // Jiddo at the divan's end to Fadi's raised cup: a narrow screen pulls back a little to hold both.
+    f.hcols(
+      t,
+      4,
+      span,
+      CUP_ROOM.x0,
+      CUP_ROOM.x1,
+      CUP_FRAME,
+      k.lerp(1.0, 0.92, k.eio(k.P(t, K.t0, 4.5))),
+      -120,
+      -40,
+    );
     S.salon(t, { clock: 0.4 + 3 * k.P(t, K.t0, 4.6) ** 1.4 });
     leaver(t, K.tt - 0.3, -920, JIDDO, 80, 1, 0);
     leaver(t, K.ta - 1.08, -700, KARIM, 81, KS, 0);

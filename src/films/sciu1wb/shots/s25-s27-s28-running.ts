@@ -13,11 +13,14 @@ import { as, each, type FilmTools } from '../tools';
 
 const k25 = (k: Kit) => ({ t0: k.A(25), tp: k.w(25, 'priority'), te: k.w(25, 'entire') });
 
-/** Rama jogging beside Jiddo, and the two on the road seen from above. */
-export const cast25: CastOf = (k) => [
-  { who: 'Rama', from: k.A(25), to: k.A(26) },
-  { who: 'Jiddo', from: k.A(25), to: k.A(26) },
-];
+/** Rama jogging beside Jiddo, until the cut to the road seen from above, where they run small. */
+export const cast25: CastOf = (k) => {
+  const K = k25(k);
+  return [
+    { who: 'Rama', from: K.t0, to: K.te + 0.3 },
+    { who: 'Jiddo', from: K.t0, to: K.te + 0.3 },
+  ];
+};
 
 export const s25Dawn: ShotFactory = ({ k, f, sets }) => {
   const K = k25(k);

@@ -151,10 +151,14 @@ function kiteTools(k: Kit, f: FilmTools, L: Land) {
 
 const k29 = (k: Kit) => ({ t0: k.A(29), tt: k.w(29, 'teacher'), tl: k.w(29, 'life') });
 
-/** Karim by his crashed kite, and Jiddo who comes to him. */
+/** The kite where it lies crashed in the meadow. */
+const CRASHED: Box = { x0: 310, y0: 350, x1: 550, y1: 530 };
+
+/** The crashed kite, Karim by it, and Jiddo who comes to him. */
 export const cast29: CastOf = (k) => {
   const K = k29(k);
   return [
+    { prop: 'the kite', box: CRASHED, from: K.t0 + 1.2, to: K.tt + 0.1 },
     { who: 'Karim', from: K.t0 + 1.2, to: k.A(30) },
     { who: 'Jiddo', from: K.tt + 0.4, to: k.A(30) },
   ];

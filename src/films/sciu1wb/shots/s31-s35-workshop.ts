@@ -4,7 +4,17 @@
  * (shot 34) and every old bulb lighting as he speaks (shot 35).
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, keepIn, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  grownAbout,
+  keepIn,
+  legible,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { scrib } from '../props';
 import { SERIF } from '../sets/workshop';
@@ -52,8 +62,8 @@ function boardAt(k: Kit, zTop: number, x: number, subject: Box): { dx: number; d
   };
 }
 
-/** The inventor as the bulb glows. */
-const GLOW: Box = { x0: -50, y0: -140, x1: 270, y1: 180 };
+/** The inventor as the bulb glows, and the bulb on its stand. */
+const GLOW: Box = { x0: -125, y0: -140, x1: 270, y1: 180 };
 const GLOW_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the inventor and the glow' };
 
 /** The bulb on the test stand, in its socket. */
@@ -116,15 +126,22 @@ export const s31Title: ShotFactory = ({ k, f, sets }) => {
       );
     const no = { wt: 700, sp: k.lerp(30, 10, k.eo(p1)), a: p1, sh: 10, font: SERIF };
     const dO = { wt: 400, sp: 8, a: p2, font: SERIF };
+    // a phone that would show the thin dates too small to read draws them larger about their middle
+    const dg = legible(k, 32);
     // the card's name, rule and dates move inward together where the screen would cut them
-    const card = union(textBox(k, NAME, 0, -560, 72, { ...no, sp: 10 }), textBox(k, DATES, 0, -472, 32, dO));
+    const card = union(
+      textBox(k, NAME, 0, -560, 72, { ...no, sp: 10 }),
+      grownAbout(textBox(k, DATES, 0, -472, 32, dO), 0, -472, dg),
+    );
     keepIn(k, card, () => {
       if (p1 > 0) k.txt(NAME, 0, -560, 72, '#F4E6C8', no);
       if (p2 > 0) {
         const w = 300 * k.eo(p2);
         f.rect(-w / 2, -509.5, w, 3, '#F4E6C8', 0.8 * p2);
         // A paler ink than the rule, so that the thin dates read over the lit wall.
-        k.txt(DATES, 0, -472, 32, '#FFF8EA', dO);
+        k.pushT(0, -472, dg);
+        k.txt(DATES, 0, 0, 32, '#FFF8EA', dO);
+        k.pop();
       }
     });
     k.grade('#F2D6A8', '#1E140C', 0.3);
@@ -506,7 +523,10 @@ export const s34Notebook: ShotFactory = ({ k, f, sets, pr }) => {
     if (np2 > 0) k.line(N2, INK, 3.5, np2);
     sketch(300, 230, 1, 4, ip);
     if (cp > 0) {
-      k.txt('carbon', 520, 230, 34, INK, { wt: 700, font: SERIF, a: k.clamp(2 * cp) });
+      // a phone that would show the word too small to read writes it larger about its middle
+      k.pushT(520, 230, legible(k, 34));
+      k.txt('carbon', 0, 0, 34, INK, { wt: 700, font: SERIF, a: k.clamp(2 * cp) });
+      k.pop();
       k.line(ring, RED, 4, cp);
     }
     let tip: Pt;

@@ -24,17 +24,27 @@ const k36 = (k: Kit) => ({
 /** Each scene of the golden rule as the camera arrives at it: the coin, the keys, the crate, the apricot. */
 export const cast36: CastOf = (k) => {
   const K = k36(k);
-  return [
-    { who: 'seller', from: K.th - 0.5, to: K.tr - 0.3 },
-    { who: 'Karim', from: K.th - 0.5, to: K.tr - 0.3 },
-    { who: 'Teta', from: K.tr - 0.3, to: K.tu - 0.35 },
-    { who: 'Rama', from: K.tr - 0.3, to: K.tu - 0.35 },
-    { who: 'Abu', from: K.tu - 0.35, to: K.tg - 0.3 },
-    { who: 'Fadi', from: K.tu - 0.35, to: K.tg - 0.3 },
-    { who: 'Jiddo', from: K.tg - 0.3, to: k.A(37) },
-    { who: 'kid1', from: K.tg - 0.3, to: k.A(37) },
-    { who: 'kid2', from: K.tg - 0.3, to: k.A(37) },
+  // Each scene from the camera's arrival to the next one's; a scene whose word comes no later than
+  // the one before it is passed over by the camera, and the scene before it is held only until its
+  // own word has been framed.
+  const arrive = [K.th - 0.5, K.tr - 0.3, K.tu - 0.35, K.tg - 0.3];
+  const held = [K.th + 0.3, K.tr + 0.3, K.tu + 0.3, K.tg + 1.0];
+  const shown = arrive.map((a, j) => j === 0 || a > held[j - 1]);
+  const span = (j: number): [number, number] => {
+    if (!shown[j]) return [0, 0];
+    const end = j === 3 ? k.A(37) : shown[j + 1] ? arrive[j + 1] : held[j];
+    return [arrive[j], end];
+  };
+  const SCENES = [
+    ['seller', 'Karim'],
+    ['Teta', 'Rama'],
+    ['Abu', 'Fadi'],
+    ['Jiddo', 'kid1', 'kid2'],
   ];
+  return SCENES.flatMap((who, j) => {
+    const [from, to] = span(j);
+    return who.map((w) => ({ who: w, from, to }));
+  });
 };
 
 export const s36Golden: ShotFactory = ({ k, f, sets }) => {
