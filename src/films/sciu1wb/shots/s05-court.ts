@@ -1,16 +1,22 @@
 /** The courtyard comes alive: the jasmine opens, the lemons ripen, the family gathers (shot 5). */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import type { Box, CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, MAMA, RAMA } from '../tables';
 import { as } from '../tools';
 
 const k5 = (k: Kit) => ({ t0: k.A(5), bt: k.w(5, 'beautiful'), pr: k.w(5, 'prosperous') });
 
-/** The family gathered in the courtyard as the camera has pulled back to it. */
+/** The jasmine's flowers on the left wall, and the lemons on the tree at the right. */
+const JASMINE: Box = { x0: -975, y0: -515, x1: -525, y1: 235 };
+const LEMONS: Box = { x0: 455, y0: -170, x1: 815, y1: 70 };
+
+/** The jasmine as it opens, the lemons as they ripen, and the family gathered in the courtyard. */
 export const cast05: CastOf = (k) => {
   const K = k5(k);
   return [
+    { prop: 'the jasmine', box: JASMINE, from: K.bt - 0.2, to: K.pr - 0.2 },
+    { prop: 'the lemons', box: LEMONS, from: K.pr - 0.2, to: k.A(6) },
     { who: 'Mama', from: K.pr, to: k.A(6) },
     { who: 'Jiddo', from: K.pr, to: k.A(6) },
     { who: 'Rama', from: K.pr, to: k.A(6) },

@@ -35,9 +35,13 @@ const FROWN_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama f
 const SORRY: Box = { x0: -420, y0: -60, x1: 60, y1: 260 };
 const SORRY_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama and the sorry card' };
 
-/** Rama at her model and Karim, who kicks the ball into it. */
+/** The planets model on the work table, standing and then lying in pieces along it. */
+const MODEL: Box = { x0: -610, y0: -130, x1: -180, y1: 232 };
+
+/** Rama at her model, the model, and Karim, who kicks the ball into it. */
 export const cast21: CastOf = (k) => [
   { who: 'Rama', from: k.A(21), to: k.A(22) },
+  { prop: 'the planets model', box: MODEL, from: k.A(21), to: k.A(22) },
   { who: 'Karim', from: k.A(21), to: k.A(22) },
 ];
 

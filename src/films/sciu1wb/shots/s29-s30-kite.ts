@@ -3,7 +3,7 @@
  * stone wall and the kite climbs steadily on it (shot 30).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { PAL } from '../sets/land';
@@ -152,13 +152,14 @@ function kiteTools(k: Kit, f: FilmTools, L: Land) {
 const k29 = (k: Kit) => ({ t0: k.A(29), tt: k.w(29, 'teacher'), tl: k.w(29, 'life') });
 
 /** The kite where it lies crashed in the meadow. */
-const CRASHED: Box = { x0: 310, y0: 350, x1: 550, y1: 530 };
+const CRASHED: Box = { x0: 336, y0: 358, x1: 512, y1: 531 };
+const CRASHED_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 8, name: 'the kite crashed in the grass' };
 
 /** The crashed kite, Karim by it, and Jiddo who comes to him. */
 export const cast29: CastOf = (k) => {
   const K = k29(k);
   return [
-    { prop: 'the kite', box: CRASHED, from: K.t0 + 1.2, to: K.tt + 0.1 },
+    { prop: 'the kite', box: CRASHED, from: K.t0 + 1.45, to: K.tt + 0.1 },
     { who: 'Karim', from: K.t0 + 1.2, to: k.A(30) },
     { who: 'Jiddo', from: K.tt + 0.4, to: k.A(30) },
   ];
@@ -184,11 +185,20 @@ export const s29Dive: ShotFactory = ({ k, f, L }) => {
     const tilt = k.eio(k.P(t, td + 0.15, 1.0));
     const pin = k.eio(k.P(t, K.tt + 0.1, 1.1));
     const [hx, hy] = k.hand(t, 5);
-    k.cam(
+    // Once the kite lies crashed in the grass, a screen whose band would cover part of it eases
+    // down the least that shows it whole, and eases back as the camera leaves it for the two.
+    const lie = k.eio(k.P(t, td + 0.95, 0.4)) * (1 - pin);
+    frameCamBy(
+      k,
+      CRASHED,
+      lie,
       k.lerp(k.lerp(1.05, 1.1, tilt), 1.45, pin),
-      k.lerp(k.lerp(140, 40, tilt), -430, pin) + hx,
-      k.lerp(k.lerp(-560, 30, tilt), 150, pin) + hy,
+      k.lerp(k.lerp(140, 40, tilt), -430, pin),
+      k.lerp(k.lerp(-560, 30, tilt), 150, pin),
       0,
+      CRASHED_FRAME,
+      hx,
+      hy,
     );
     T.meadow(t);
     const ks = 1.08 * KS;
