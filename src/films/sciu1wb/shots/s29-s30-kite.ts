@@ -267,12 +267,22 @@ const MEND_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Jiddo and Karim mendin
 
 const k30 = (k: Kit) => ({ t0: k.A(30), th: k.w(30, 'humility'), tc: k.w(30, 'correct') });
 
-/** Jiddo and Karim mending the kite on the wall, until the camera follows it up. */
+/** Where the kite on its new tail flies as it climbs from "correct" on. */
+function kiteUp(k: Kit, tc: number, t: number): [number, number] {
+  const u = k.eio(k.P(t, tc + 0.05, 1.9));
+  return [k.lerp(-80, 420, u) + 16 * Math.sin(1.6 * t), k.lerp(160, -880, u) + 10 * Math.sin(2.1 * t)];
+}
+/** The kite's sail about where it flies (its tail hangs below). */
+const kiteBox = (x: number, y: number): Box => ({ x0: x - 100, y0: y - 134, x1: x + 100, y1: y + 154 });
+const KITE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the kite climbing' };
+
+/** Jiddo and Karim mending the kite on the wall, and the kite as the camera follows it up. */
 export const cast30: CastOf = (k) => {
   const K = k30(k);
   return [
     { who: 'Jiddo', from: K.t0, to: K.tc + 0.05 },
     { who: 'Karim', from: K.t0, to: K.tc + 0.05 },
+    { prop: 'the kite', box: (t: number) => kiteBox(...kiteUp(k, K.tc, t)), from: K.tc + 0.05, to: k.A(31) },
   ];
 };
 
@@ -359,10 +369,18 @@ export const s30Mend: ShotFactory = ({ k, f, L }) => {
   }
   function climbing(t: number): void {
     const u = k.eio(k.P(t, K.tc + 0.05, 1.9));
-    f.hcam(t, 4, k.lerp(1.0, 0.96, u), k.lerp(-40, 220, u), k.lerp(120, -400, u));
+    const [x, y] = kiteUp(k, K.tc, t);
+    // the camera follows the kite up; a screen whose top would cut it as it settles high moves up with it
+    f.hframe(
+      t,
+      4,
+      kiteBox(x, y),
+      KITE_FRAME,
+      k.lerp(1.0, 0.96, u),
+      k.lerp(-40, 220, u),
+      k.lerp(120, -400, u),
+    );
     T.meadow(t);
-    const x = k.lerp(-80, 420, u) + 16 * Math.sin(1.6 * t);
-    const y = k.lerp(160, -880, u) + 10 * Math.sin(2.1 * t);
     const h: [number, number] = [-300 + 56 * KS, 470 - 260 * KS];
     const ctx = k.ctx;
     ctx.beginPath();
