@@ -36,7 +36,6 @@ filmSuite('sciu1wb', {
       ['24@SOLAR SYSTEM', "Rama's board's title, left at the edge as a tall screen closes on the hug"],
       ['24@WIND POWER', "Lana's board's title, left at the edge as the camera closes on Rama and on the hug"],
       ['25@9ST', 'the same ribbon in the outgoing fair shot during the fade'],
-      ['32@TRIALS', "the chalkboard's heading behind the inventor, set dressing seen in part"],
       ['33@TRIALS', "the chalkboard's heading, set dressing left at the edge by the push-in on the bulb"],
       ['34@No. 9', "the notebook's trial labels, page lettering seen in part"],
     ],

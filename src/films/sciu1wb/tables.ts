@@ -11,6 +11,7 @@ export type Fig = FigureOptions<{ reachF?: number }>;
 export const SKINS = ['#F6D2B8', '#E8B48F', '#C98B62', '#9C6644', '#6E4630'] as const;
 
 export const RAMA: Fig = {
+  cast: 'Rama',
   skin: SKINS[1],
   hair: '#2B1D16',
   hijab: '#86E2C6',
@@ -20,6 +21,7 @@ export const RAMA: Fig = {
   shoes: '#EDEAF6',
 };
 export const KARIM: Fig = {
+  cast: 'Karim',
   skin: SKINS[2],
   hair: '#1E1612',
   hs: 'short',
@@ -29,6 +31,7 @@ export const KARIM: Fig = {
   shoes: '#F4F4F8',
 };
 export const JIDDO: Fig = {
+  cast: 'Jiddo',
   skin: SKINS[2],
   hair: '#E6E4EC',
   hs: 'side',
@@ -41,6 +44,7 @@ export const JIDDO: Fig = {
   age: 0.8,
 };
 export const MAMA: Fig = {
+  cast: 'Mama',
   skin: SKINS[1],
   hair: '#3B2416',
   hijab: '#C25B6E',
@@ -50,6 +54,7 @@ export const MAMA: Fig = {
   shoes: '#22202E',
 };
 export const FADI: Fig = {
+  cast: 'Fadi',
   skin: SKINS[0],
   hair: '#1E1612',
   hs: 'short',
@@ -60,6 +65,7 @@ export const FADI: Fig = {
   beard: 'stubble',
 };
 export const LANA: Fig = {
+  cast: 'Lana',
   skin: SKINS[0],
   hair: '#5A3A22',
   hs: 'pony',
@@ -69,6 +75,7 @@ export const LANA: Fig = {
   shoes: '#F4F4F8',
 };
 export const HUDA: Fig = {
+  cast: 'Huda',
   skin: SKINS[3],
   hair: '#1E1612',
   hijab: '#1C68B8',
@@ -78,6 +85,7 @@ export const HUDA: Fig = {
   shoes: '#F4F4F8',
 };
 export const KIMBALL: Fig = {
+  cast: 'Kimball',
   skin: SKINS[0],
   hair: '#A9A6AE',
   hs: 'short',
@@ -90,6 +98,7 @@ export const KIMBALL: Fig = {
 };
 export const KIM: Fig = { ...KIMBALL, hair: '#4A3A2E', age: 0.15 };
 export const SELLER: Fig = {
+  cast: 'seller',
   skin: SKINS[2],
   hair: '#2A2420',
   hs: 'buzz',
@@ -102,6 +111,7 @@ export const SELLER: Fig = {
   age: 0.4,
 };
 export const TETA: Fig = {
+  cast: 'Teta',
   skin: SKINS[1],
   hair: '#9A9AA0',
   hijab: '#EDE6D6',
@@ -112,6 +122,7 @@ export const TETA: Fig = {
   age: 0.85,
 };
 export const ABU: Fig = {
+  cast: 'Abu',
   skin: SKINS[2],
   hair: '#D8D6DC',
   hs: 'buzz',
@@ -124,6 +135,7 @@ export const ABU: Fig = {
   age: 0.85,
 };
 export const KID1: Fig = {
+  cast: 'kid1',
   skin: SKINS[1],
   hair: '#3B2416',
   hs: 'pony',
@@ -133,6 +145,7 @@ export const KID1: Fig = {
   shoes: '#F4F4F8',
 };
 export const KID2: Fig = {
+  cast: 'kid2',
   skin: SKINS[2],
   hair: '#1E1612',
   hs: 'short',

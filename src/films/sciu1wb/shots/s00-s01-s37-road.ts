@@ -3,7 +3,7 @@
  * (shot 1), and the road at golden hour with the title returning (shot 37).
  */
 import type { Kit } from '../../../kit/types';
-import { narrowness } from '../../common';
+import { type CastOf, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PAL } from '../sets/land';
 import { JIDDO, KID1, KID2, RAMA } from '../tables';
@@ -36,6 +36,15 @@ function titles(k: Kit, p1: number, p2: number, sh2 = 10): void {
 
 const k0 = (k: Kit) => ({ a0: k.A(0), learned: k.w(0, 'learned'), good: k.w(0, 'good') });
 
+/** The two lines of the title as they stand over the dawn road. */
+export const cast00: CastOf = (k) => {
+  const K = k0(k);
+  return [
+    { text: T1, from: K.learned + 0.8, to: k.A(1) },
+    { text: T2, from: K.good + 0.7, to: k.A(1) },
+  ];
+};
+
 export const s00Title: ShotFactory = ({ k, f, sets }) => {
   const K = k0(k);
   const road = sets.road;
@@ -63,6 +72,9 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
 };
 
 const k1 = (k: Kit) => ({ t0: k.A(1), journey: k.w(1, 'journey') });
+
+/** Rama walking the road of life. */
+export const cast01: CastOf = (k) => [{ who: 'Rama', from: k.A(1), to: k.A(2) }];
 
 export const s01Road: ShotFactory = ({ k, f, sets }) => {
   const K = k1(k);
@@ -117,6 +129,22 @@ const FOLLOWERS_Y = 900;
 const FOLLOW_SHIFT = 340;
 
 const k37 = (k: Kit) => ({ t0: k.A(37), those: k.w(37, 'those'), forget: k.w(37, 'forget') });
+
+/**
+ * Rama and Jiddo walking on, until the children come up behind them and the two grow small far up
+ * the road; the children; the title's return.
+ */
+export const cast37: CastOf = (k) => {
+  const K = k37(k);
+  return [
+    { who: 'Rama', from: K.t0, to: K.those },
+    { who: 'Jiddo', from: K.t0, to: K.those },
+    { who: 'kid1', from: K.those + 1.8, to: k.A(38) },
+    { who: 'kid2', from: K.those + 1.8, to: k.A(38) },
+    { text: T1, from: K.forget + 0.2, to: k.A(38) },
+    { text: T2, from: K.forget + 0.6, to: k.A(38) },
+  ];
+};
 
 export const s37Return: ShotFactory = ({ k, f, sets }) => {
   const K = k37(k);

@@ -4,6 +4,7 @@
  * golden hour on Jiddo, who points out over the town and speaks (shot 2).
  */
 import type { Colour, Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { type Fig, JIDDO, KARIM, MAMA, RAMA } from '../tables';
@@ -225,6 +226,15 @@ function rooftopSet(k: Kit, f: FilmTools, L: Land) {
 }
 
 const k2 = (k: Kit) => ({ t0: k.A(2), imp: k.w(2, 'important') });
+
+/** Jiddo, who points out over the town and speaks where the lapse settles, and Rama beside him. */
+export const cast02: CastOf = (k) => {
+  const K = k2(k);
+  return [
+    { who: 'Jiddo', from: K.t0 + 2.3, to: k.A(3) },
+    { who: 'Rama', from: K.t0 + 2.3, to: k.A(3) },
+  ];
+};
 
 export const s02Rooftops: ShotFactory = ({ k, f, L }) => {
   const K = k2(k);

@@ -3,7 +3,7 @@
  * writing the corrections) and the three tests pinned on the corkboard (shot 4).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { alongPts, FIX1, FIX2, PINS } from '../props';
 import { ROOM } from '../sets/room';
@@ -17,6 +17,18 @@ const DESK: Box = { x0: -385, y0: -170, x1: -5, y1: 130 };
 const DESK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama at the desk' };
 
 const k3 = (k: Kit) => ({ tc: k.w(3, 'must') + 0.02 });
+
+/** The corrected test in the insert from above, and the hand writing the corrections on it. */
+const PAPER: Box = { x0: -340, y0: -470, x1: 220, y1: 250 };
+
+/** Rama frowning at her desk; the corrections her hand writes on the test. */
+export const cast03: CastOf = (k) => {
+  const K = k3(k);
+  return [
+    { who: 'Rama', from: k.A(3), to: K.tc },
+    { prop: 'the corrected test', box: PAPER, from: K.tc + 0.25, to: k.A(4) },
+  ];
+};
 
 export const s03Test: ShotFactory = ({ k, f, sets, pr }) => {
   const K = k3(k);
@@ -104,6 +116,19 @@ const PINNING: Box = { x0: -260, y0: -310, x1: 290, y1: 20 };
 const PINNING_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama pinning her tests' };
 
 const k4 = (k: Kit) => ({ a: k.w(4, 'achieve'), m: k.w(4, 'more'), s: k.w(4, 'successes'), t0: k.A(4) });
+
+/** The three tests as they hang on the corkboard. */
+const PINNED: Box = { x0: 10, y0: -215, x1: 225, y1: 50 };
+
+/** Rama pinning her tests, the tests on the board and the last one's stamp. */
+export const cast04: CastOf = (k) => {
+  const K = k4(k);
+  return [
+    { who: 'Rama', from: K.t0, to: k.A(5) },
+    { prop: 'the tests on the board', box: PINNED, from: K.s, to: k.A(5) },
+    { text: 'A+', from: K.s + 0.65, to: k.A(5) },
+  ];
+};
 
 export const s04Board: ShotFactory = ({ k, f, sets, pr }) => {
   const K = k4(k);

@@ -1,17 +1,50 @@
 /** The courtyard comes alive: the jasmine opens, the lemons ripen, the family gathers (shot 5). */
 import type { Kit } from '../../../kit/types';
+import { type Box, type CastOf, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, MAMA, RAMA } from '../tables';
 import { as } from '../tools';
 
 const k5 = (k: Kit) => ({ t0: k.A(5), bt: k.w(5, 'beautiful'), pr: k.w(5, 'prosperous') });
 
+/** The jasmine's flowers on the left wall, and the lemons on the tree at the right. */
+const JASMINE: Box = { x0: -975, y0: -515, x1: -525, y1: 235 };
+const LEMONS: Box = { x0: 455, y0: -170, x1: 815, y1: 70 };
+const FLOWERS_FRAME: FrameLimits = { shift: 600, zoom: 0.9, pad: 8 };
+
+/** The jasmine as it opens, the lemons as they ripen, and the family gathered in the courtyard. */
+export const cast05: CastOf = (k) => {
+  const K = k5(k);
+  return [
+    { prop: 'the jasmine', box: JASMINE, from: K.bt - 0.2, to: K.pr - 0.6 },
+    { prop: 'the lemons', box: LEMONS, from: K.pr + 0.1, to: k.A(6) },
+    { who: 'Mama', from: K.pr, to: k.A(6) },
+    { who: 'Jiddo', from: K.pr, to: k.A(6) },
+    { who: 'Rama', from: K.pr, to: k.A(6) },
+  ];
+};
+
 export const s05Court: ShotFactory = ({ k, f, sets }) => {
   const K = k5(k);
   return function s5(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, K.t0, 3.6));
-    f.hcam(t, 4, k.lerp(1.3, 1.0, u), k.lerp(-380, 0, u), k.lerp(-380, 20, u));
+    // The pull-back, eased over to the jasmine while it opens and on to the lemons as they ripen
+    // where the screen would cut them: a narrow one pans from the left wall to the tree.
+    const z = k.lerp(1.3, 1.0, u);
+    const x = k.lerp(-380, 0, u);
+    const y = k.lerp(-380, 20, u);
+    const wj = k.eio(k.P(t, K.bt - 0.5, 0.3)) * (1 - k.eio(k.P(t, K.pr - 0.6, 0.7)));
+    const wl = k.eio(k.P(t, K.pr - 0.6, 0.7));
+    const cj = fitCamera(k, JASMINE, z, x, y, 0, FLOWERS_FRAME);
+    const cl = fitCamera(k, LEMONS, z, x, y, 0, FLOWERS_FRAME);
+    f.hcam(
+      t,
+      4,
+      z + wj * (cj.z - z) + wl * (cl.z - z),
+      x + wj * (cj.x - x) + wl * (cl.x - x),
+      y + wj * (cj.y - y) + wl * (cl.y - y),
+    );
     sets.court.court(t, { bloom: k.P(t, K.bt - 0.2, 1.2), ripe: k.P(t, K.pr - 0.2, 1.2) });
     const hand: [number, number] = [-650, 262];
     k.person(

@@ -4,7 +4,7 @@
  * street (shot 6).
  */
 import type { Colour, Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera, wideShape } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitCamera, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { FADI, type Fig, HUDA, JIDDO, KARIM, LANA, MAMA, RAMA, SKINS } from '../tables';
@@ -481,13 +481,23 @@ const LESSON_FRAME: FrameLimits = { shift: 220, zoom: 1.1, pad: 6 };
 
 const k6 = (k: Kit) => ({ t0: k.A(6), ed: k.w(6, 'education'), lim: k.w(6, 'limited') });
 
+/** The teacher at the board and her formula, until the camera pulls out through the window. */
+export const cast06: CastOf = (k) => {
+  const K = k6(k);
+  return [
+    { who: 'teacher', from: K.t0, to: K.lim - 0.45 },
+    { text: 'F = m a', from: K.t0 + 1.7, to: K.lim - 0.45 },
+  ];
+};
+
 export const s06Window: ShotFactory = ({ k, f, L }) => {
   const K = k6(k);
   const C6 = classroomTools(k, f, L);
   const teacher = (t: number): void => {
     const hx = 770 + 6 * Math.sin(2 * t);
     const hy = 20 + 8 * Math.sin(1.3 * t);
-    k.person(880, 460, {
+    k.person(880, 460, <Fig>{
+      cast: 'teacher',
       skin: SKINS[1],
       hair: '#2B1D16',
       hijab: '#2F3E66',

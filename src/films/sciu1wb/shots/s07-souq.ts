@@ -4,7 +4,7 @@
  * and he points to the coppersmith on "lessons" (shot 7).
  */
 import type { Kit } from '../../../kit/types';
-import { seenNow } from '../../common';
+import { type CastOf, narrowness, seenNow } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, HUDA, JIDDO, KARIM, LANA, MAMA, RAMA, SKINS } from '../tables';
 import { as, type FixedRec } from '../tools';
@@ -32,6 +32,16 @@ export const sqP = (X: number, Y: number, z: number): [number, number] => [
 ];
 
 const k7 = (k: Kit) => ({ t0: k.A(7), le: k.w(7, 'lessons'), ln: k.w(7, 'learn'), li: k.w(7, 'life') });
+
+/** Rama and Jiddo come near along the souq as he points to the coppersmith, and the coppersmith. */
+export const cast07: CastOf = (k) => {
+  const K = k7(k);
+  return [
+    { who: 'Jiddo', from: K.le - 0.3, to: k.A(8) },
+    { who: 'Rama', from: K.le - 0.3, to: k.A(8) },
+    { who: 'coppersmith', from: K.le + 0.2, to: K.li },
+  ];
+};
 
 export const s07Souq: ShotFactory = ({ k, f }) => {
   const K = k7(k);
@@ -317,11 +327,21 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
       sqPerson(
         z,
         X,
-        as<Fig>(rec, k.walk(1.1 * dt + 0.3 * i, 0.8), { s: 1, dir: X > 0 ? -1 : 1, back: away, a: 0.9 }),
+        as<Fig>(rec, k.walk(1.1 * dt + 0.3 * i, 0.8), {
+          cast: 'passer-by',
+          s: 1,
+          dir: X > 0 ? -1 : 1,
+          back: away,
+          a: 0.9,
+        }),
       );
     });
     const h = k.frac(2.2 * dt);
-    sqPerson(2600, -700, {
+    // A phone-narrow screen, which would show him too small to make out, has the coppersmith work
+    // nearer along the wall, where the two pass him as Jiddo points him out.
+    const cz = k.lerp(2600, 800, narrowness(k));
+    sqPerson(cz, -700, {
+      cast: 'coppersmith',
       skin: SKINS[2],
       hair: '#3A2A20',
       hs: 'short',
@@ -334,8 +354,8 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
       look: [0.5, 0.5],
       armR: h < 0.3 ? [1.2 - 0.5 * Math.sin((Math.PI * h) / 0.3), 1.2] : [1.2, 1.2],
     });
-    const fz = sqf(2600);
-    const [tx, ty] = sqP(-520, 410, 2600);
+    const fz = sqf(cz);
+    const [tx, ty] = sqP(-520, 410, cz);
     k.ell(tx, ty, 70 * fz, 22 * fz);
     k.fill('#D99A4A', 1);
     k.ell(tx, ty, 40 * fz, 10 * fz);

@@ -1,6 +1,6 @@
 /** The brass balance in Jiddo's spice shop: a school book against a notebook of life (shot 8). */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, RAMA } from '../tables';
 import { as } from '../tools';
@@ -15,6 +15,19 @@ const BALANCE_NEAR: Box = { x0: -265, y0: -150, x1: 355, y1: 200 };
 const BALANCE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Jiddo, Rama and the balance' };
 
 const k8 = (k: Kit) => ({ t0: k.A(8), more: k.w(8, 'more'), ti: k.w(8, 'important'), ts: k.w(8, 'schools') });
+
+/** The balance, its beam and pans, over the whole of their swing. */
+const SCALE: Box = { x0: -190, y0: -160, x1: 290, y1: 190 };
+
+/** Jiddo and Rama at the counter, and the balance between them. */
+export const cast08: CastOf = (k) => {
+  const K = k8(k);
+  return [
+    { who: 'Jiddo', from: K.t0, to: k.A(9) },
+    { who: 'Rama', from: K.t0, to: k.A(9) },
+    { prop: 'the balance', box: SCALE, from: K.t0, to: k.A(9) },
+  ];
+};
 
 export const s08Scale: ShotFactory = ({ k, f }) => {
   const K = k8(k);

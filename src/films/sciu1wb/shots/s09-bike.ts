@@ -1,6 +1,6 @@
 /** Karim learns the bike in the alley: the wobble, the fall on "painful", and riding on (shot 9). */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AL } from '../sets/alley';
 import { type Fig, JIDDO, KARIM, KS } from '../tables';
@@ -13,6 +13,21 @@ const FALLEN: Box = { x0: 280, y0: -16, x1: 620, y1: 304 };
 const FALLEN_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the boy on the ground' };
 
 const k9 = (k: Kit) => ({ t0: k.A(9), p: k.w(9, 'painful'), a: k.w(9, 'acquired') });
+
+/** Karim on the bike and Jiddo behind him; the two on the ground; Jiddo waving him off. */
+export const cast09: CastOf = (k) => {
+  const K = k9(k);
+  const tf = K.p - 0.05;
+  const tA = K.a - 0.12;
+  return [
+    { who: 'Karim', from: K.t0, to: tf + 0.32 },
+    { who: 'Jiddo', from: K.t0, to: K.p - 0.75 },
+    { who: 'Karim', from: tf + 0.32, to: tA },
+    { who: 'Jiddo', from: tf + 0.32, to: tA },
+    { who: 'Jiddo', from: tA, to: k.A(10) },
+    { who: 'Karim', from: tA, to: tA + 0.4 },
+  ];
+};
 
 export const s09Bike: ShotFactory = ({ k, f, sets }) => {
   const K = k9(k);

@@ -3,7 +3,7 @@
  * photographs of the boy he was, and comes back to Karim and Jiddo laughing (shot 10).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, KARIM, KS, RAMA } from '../tables';
 import { as } from '../tools';
@@ -21,6 +21,24 @@ const k10 = (k: Kit) => ({
   e: k.w(10, 'experiences'),
   o: k.w(10, 'others'),
 });
+
+/** The picture in the album's first photograph, of the boy Jiddo was, where the camera pushes in. */
+const PHOTO: Box = { x0: -670, y0: -435, x1: -170, y1: -80 };
+const PHOTO_FRAME: FrameLimits = { shift: 120, zoom: 0.9, pad: 6, name: 'the old photograph' };
+
+/** Jiddo and Karim on the bench, the old photograph, and the two laughing. */
+export const cast10: CastOf = (k) => {
+  const K = k10(k);
+  const tc1 = K.e - 0.55;
+  const tc2 = K.o + 0.25;
+  return [
+    { who: 'Jiddo', from: K.t0, to: tc1 },
+    { who: 'Karim', from: K.t0, to: tc1 },
+    { prop: 'the old photograph', box: PHOTO, from: tc1 + 0.2, to: tc2 },
+    { who: 'Karim', from: tc2 + 0.2, to: k.A(11) },
+    { who: 'Jiddo', from: tc2 + 0.2, to: k.A(11) },
+  ];
+};
 
 export const s10Album: ShotFactory = ({ k, f, sets }) => {
   const K = k10(k);
@@ -171,7 +189,19 @@ export const s10Album: ShotFactory = ({ k, f, sets }) => {
   function album(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const pz = k.eio(k.P(t, tc1, 2.1));
-    k.cam(k.lerp(1.15, 1.6, pz), k.lerp(0, -170, pz) + hx, k.lerp(-150, -180, pz) + hy, hr + 0.03);
+    // the push-in on the first photograph: a narrow screen moves along a little to hold it whole
+    frameCam(
+      k,
+      PHOTO,
+      k.lerp(1.15, 1.6, pz),
+      k.lerp(0, -170, pz),
+      k.lerp(-150, -180, pz),
+      0.03,
+      PHOTO_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     const v = k.view(1);
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#3A2420');
     k.rr(-900, -660, 1800, 980, 30);

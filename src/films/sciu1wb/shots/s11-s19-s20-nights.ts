@@ -3,7 +3,7 @@
  * friends' messages (shot 19), and the same room gone cold without them (shot 20).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ROOM } from '../sets/room';
 import { type Fig, HUDA, LANA, MAMA, RAMA } from '../tables';
@@ -39,6 +39,19 @@ const COLD_FRAME: FrameLimits = {
 /** Rama's face and her mother's as the mother holds her, what the nearer view is of. */
 const HOLD: Box = { x0: -585, y0: -160, x1: -155, y1: 120 };
 const HOLD_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama and her mother close' };
+
+/** The clock on the wall, the insert races it. */
+const CLOCK: Box = { x0: 570, y0: -430, x1: 670, y1: -330 };
+
+/** Rama on her phone, the racing clock, and Rama writing. */
+export const cast11: CastOf = (k) => {
+  const K = k11(k);
+  return [
+    { who: 'Rama', from: K.t0, to: K.tk },
+    { prop: 'the clock', box: CLOCK, from: K.tk, to: K.tb },
+    { who: 'Rama', from: K.tb, to: k.A(12) },
+  ];
+};
 
 export const s11Phone: ShotFactory = ({ k, f, sets }) => {
   const K = k11(k);
@@ -156,6 +169,17 @@ const k19 = (k: Kit) => ({
   ts: k.w(19, 'support'),
   tf: k.w(19, 'friends'),
 });
+
+/** Rama and the mother who brings her tea; the two close; the friends' messages on the phone. */
+export const cast19: CastOf = (k) => {
+  const K = k19(k);
+  return [
+    { who: 'Rama', from: K.t0, to: K.tf - 0.45 },
+    { who: 'Mama', from: K.tl - 0.25, to: K.tf - 0.45 },
+    { text: 'You got this!', from: K.tf + 0.1, to: k.A(20) },
+    { text: 'Study together tomorrow?', from: K.tf + 0.55, to: k.A(20) },
+  ];
+};
 
 export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
   const K = k19(k);
@@ -336,6 +360,9 @@ export const s19Support: ShotFactory = ({ k, f, sets, pr }) => {
 };
 
 const k20 = (k: Kit) => ({ t0: k.A(20), success: k.w(20, 'success'), life: k.w(20, 'life') });
+
+/** Rama alone at her desk in the room gone cold. */
+export const cast20: CastOf = (k) => [{ who: 'Rama', from: k.A(20), to: k.A(21) }];
 
 export const s20Cold: ShotFactory = ({ k, f, sets, pr }) => {
   const K = k20(k);

@@ -3,12 +3,21 @@
  * the held-up blanket, the rainbow and the puddles (shot 13).
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { OG } from '../sets/weather';
 import { type Fig, JIDDO, KARIM, KS, MAMA, RAMA } from '../tables';
 import { as } from '../tools';
 
 const k12 = (k: Kit) => ({ t0: k.A(12), tu: k.w(12, 'unpredictable') });
+
+/** The family at the picnic as the weather turns. */
+export const cast12: CastOf = (k) => [
+  { who: 'Mama', from: k.A(12), to: k.A(13) },
+  { who: 'Jiddo', from: k.A(12), to: k.A(13) },
+  { who: 'Rama', from: k.A(12), to: k.A(13) },
+  { who: 'Karim', from: k.A(12), to: k.A(13) },
+];
 
 export const s12Picnic: ShotFactory = ({ k, f, sets }) => {
   const K = k12(k);
@@ -168,6 +177,14 @@ const k13 = (k: Kit) => ({
   // the children under the umbrella laugh from "should" of "we should bravely meet" on
   tl: k.w(13, 'should') + 0.172,
 });
+
+/** The family under the blanket in the downpour, and out in the puddles after it. */
+export const cast13: CastOf = (k) => [
+  { who: 'Jiddo', from: k.A(13), to: k.A(14) },
+  { who: 'Mama', from: k.A(13), to: k.A(14) },
+  { who: 'Rama', from: k.A(13), to: k.A(14) },
+  { who: 'Karim', from: k.A(13), to: k.A(14) },
+];
 
 export const s13Rain: ShotFactory = ({ k, f, sets }) => {
   const K = k13(k);

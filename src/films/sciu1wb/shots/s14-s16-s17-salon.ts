@@ -4,7 +4,7 @@
  * admires himself in the mirror of the emptied room (shot 17).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, bubbleBox, closer, type FrameLimits, keepIn } from '../../common';
+import { type Box, bubbleBox, type CastOf, closer, type FrameLimits, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, JIDDO, KARIM, KS, MAMA, RAMA } from '../tables';
 import { as, type FilmTools } from '../tools';
@@ -212,6 +212,20 @@ const FAMILY_FRAME: FrameLimits = {
 
 const k14 = (k: Kit) => ({ t0: k.A(14), tb: k.w(14, 'boring'), tm: k.w(14, 'monotonous'), tI: k.w(14, 'I') });
 
+/** Fadi talking and his "I" bubbles; Jiddo dozing off, Karim's yawn, Mama's and Rama's looks. */
+export const cast14: CastOf = (k) => {
+  const K = k14(k);
+  return [
+    { who: 'Fadi', from: K.t0, to: k.A(15) },
+    { text: 'I', from: K.t0 + 0.6, to: K.t0 + 0.4 + 0.62 * 7 + 1.8 },
+    { who: 'Jiddo', from: K.tb - 0.6, to: k.A(15) },
+    { who: 'Mama', from: K.tb + 0.4, to: K.tb + 1.6 },
+    { who: 'Karim', from: K.tm - 0.3, to: K.tm + 1.3 },
+    { who: 'Rama', from: K.tI - 0.4, to: k.A(15) },
+    { text: 'I I I', from: K.tI + 0.2, to: k.A(15) },
+  ];
+};
+
 export const s14Fadi: ShotFactory = ({ k, f }) => {
   const K = k14(k);
   const S = salonTools(k, f);
@@ -311,12 +325,36 @@ export const s14Fadi: ShotFactory = ({ k, f }) => {
   };
 };
 
+/** The columns from Jiddo's head at the divan's end to Fadi's raised cup. */
+const CUP_ROOM = { x0: -965, x1: 705 } as const;
+const CUP_FRAME: FrameLimits = {
+  shift: 120,
+  zoom: 0.85,
+  pad: 6,
+  name: 'the family leaving and Fadi with his cup',
+};
+
 const k16 = (k: Kit) => ({
   t0: k.A(16),
   tt: k.w(16, 'talk'),
   ta: k.w(16, 'accomplishments'),
   tl: k.w(16, 'all'),
 });
+
+/** Fadi lifting his cup, eyes shut, his bubbles, and the family rising one by one to leave. */
+export const cast16: CastOf = (k) => {
+  const K = k16(k);
+  const cup: Box = { x0: 560, y0: -125, x1: 700, y1: 0 };
+  return [
+    { who: 'Fadi', from: K.t0, to: k.A(17) },
+    { who: 'Jiddo', from: K.t0, to: K.tt - 0.3 },
+    { who: 'Karim', from: K.t0, to: K.ta - 1.08 },
+    { who: 'Rama', from: K.t0, to: K.ta - 0.28 },
+    { who: 'Mama', from: K.t0, to: K.tl - 0.1 },
+    { prop: 'the cup', box: cup, from: K.ta + 0.1, to: k.A(17) },
+    { text: 'I I I', from: K.tl + 0.2, to: k.A(17) },
+  ];
+};
 
 export const s16Cup: ShotFactory = ({ k, f }) => {
   const K = k16(k);
@@ -383,8 +421,20 @@ export const s16Cup: ShotFactory = ({ k, f }) => {
       }),
     );
   }
+  const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s16(t: number): void {
-    f.hcam(t, 4, k.lerp(1.0, 0.92, k.eio(k.P(t, K.t0, 4.5))), -120, -40);
+    // Jiddo at the divan's end to Fadi's raised cup: a narrow screen pulls back a little to hold both.
+    f.hcols(
+      t,
+      4,
+      span,
+      CUP_ROOM.x0,
+      CUP_ROOM.x1,
+      CUP_FRAME,
+      k.lerp(1.0, 0.92, k.eio(k.P(t, K.t0, 4.5))),
+      -120,
+      -40,
+    );
     S.salon(t, { clock: 0.4 + 3 * k.P(t, K.t0, 4.6) ** 1.4 });
     leaver(t, K.tt - 0.3, -920, JIDDO, 80, 1, 0);
     leaver(t, K.ta - 1.08, -700, KARIM, 81, KS, 0);
@@ -461,6 +511,9 @@ const MIRROR_FRAME: FrameLimits = {
 };
 
 const k17 = (k: Kit) => ({ t0: k.A(17), tv: k.w(17, 'vanity') });
+
+/** Fadi admiring himself in the mirror. */
+export const cast17: CastOf = (k) => [{ who: 'Fadi', from: k.A(17), to: k.A(18) }];
 
 export const s17Mirror: ShotFactory = ({ k, f }) => {
   const K = k17(k);

@@ -1,4 +1,4 @@
-import { type Box, closer, type FrameLimits, fitText } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, RAMA, SKINS } from '../tables';
 import { as } from '../tools';
@@ -13,6 +13,12 @@ const ORB = [
 /** How wide Rama and the side of the board she points at reach on a phone, across. */
 const NEAR_W = 560;
 const BOARD_FRAME: FrameLimits = { shift: 200, pad: 8, name: 'the board and Rama' };
+
+/** Rama presenting beside the board, and its heading. */
+export const cast15: CastOf = (k) => [
+  { who: 'Rama', from: k.A(15), to: k.A(16) },
+  { text: 'OUR SOLAR SYSTEM', from: k.A(15) + 0.6, to: k.A(16) },
+];
 
 export const s15Board: ShotFactory = ({ k, f }) => {
   const t0 = k.A(15);

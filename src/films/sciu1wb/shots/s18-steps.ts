@@ -1,6 +1,6 @@
 /** Three friends on the school steps share a manakish and burst out laughing (shot 18). */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -10,6 +10,13 @@ const LIME = '#E9DFCB';
 const FRIENDS: Box = { x0: -420, y0: -320, x1: 420, y1: 120 };
 const FRIENDS_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the three friends on the steps' };
 const k18 = (k: Kit) => ({ t0: k.A(18), tr: k.w(18, 'relationships'), ti: k.w(18, 'important') });
+
+/** The three friends sharing the manakish on the steps. */
+export const cast18: CastOf = (k) => [
+  { who: 'Rama', from: k.A(18), to: k.A(19) },
+  { who: 'Huda', from: k.A(18), to: k.A(19) },
+  { who: 'Lana', from: k.A(18), to: k.A(19) },
+];
 
 export const s18Steps: ShotFactory = ({ k, f, L }) => {
   const K = k18(k);

@@ -4,7 +4,7 @@
  * dusk while the model starts to come back together (shot 23).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols, narrowness } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ballAt, CFX } from '../sets/model';
 import { type Fig, KARIM, KS, RAMA } from '../tables';
@@ -34,6 +34,16 @@ const FROWN_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama f
 /** Rama at the work table and the friend holding up his SORRY card. */
 const SORRY: Box = { x0: -420, y0: -60, x1: 60, y1: 260 };
 const SORRY_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama and the sorry card' };
+
+/** The planets model on the work table, standing and then lying in pieces along it. */
+const MODEL: Box = { x0: -610, y0: -130, x1: -180, y1: 232 };
+
+/** Rama at her model, the model, and Karim, who kicks the ball into it. */
+export const cast21: CastOf = (k) => [
+  { who: 'Rama', from: k.A(21), to: k.A(22) },
+  { prop: 'the planets model', box: MODEL, from: k.A(21), to: k.A(22) },
+  { who: 'Karim', from: k.A(21), to: k.A(22) },
+];
 
 export const s21Ball: ShotFactory = ({ k, f, sets }) => {
   const K = k21(k);
@@ -119,6 +129,15 @@ export const s21Ball: ShotFactory = ({ k, f, sets }) => {
 const REPLAY_FRAME: FrameLimits = { shift: 120, pad: 6, name: 'Rama at her table to Karim' };
 
 const k22 = (k: Kit) => ({ t0: k.A(22), tr: k.w(22, 'seek') - 0.25, tb: k.w(22, 'around') - 0.35 });
+
+/** Rama frowning; the replay of the kick, Rama and Karim; Rama softening. */
+export const cast22: CastOf = (k) => {
+  const K = k22(k);
+  return [
+    { who: 'Rama', from: K.t0, to: k.A(23) },
+    { who: 'Karim', from: K.tr, to: K.tb },
+  ];
+};
 
 export const s22Replay: ShotFactory = ({ k, f, sets }) => {
   const K = k22(k);
@@ -245,6 +264,16 @@ export const s22Replay: ShotFactory = ({ k, f, sets }) => {
 };
 
 const k23 = (k: Kit) => ({ t0: k.A(23), ta: k.w(23, 'apology'), ts: k.w(23, 'stop') });
+
+/** Rama at the table, Karim with his apology, and the card he holds out. */
+export const cast23: CastOf = (k) => {
+  const K = k23(k);
+  return [
+    { who: 'Rama', from: K.t0, to: k.A(24) },
+    { who: 'Karim', from: K.t0 + 1.3, to: k.A(24) },
+    { text: 'SORRY', from: K.ta, to: k.A(24) },
+  ];
+};
 
 export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
   const K = k23(k);

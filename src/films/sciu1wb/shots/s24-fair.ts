@@ -1,6 +1,6 @@
 /** The science fair: the gold and silver ribbons, a pang, a clap and a hug (shot 24). */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -14,6 +14,12 @@ const HUG_W = 560;
 const HUG_FRAME: FrameLimits = { pad: 6, name: 'the two girls hugging' };
 
 const k24 = (k: Kit) => ({ t0: k.A(24), th: k.w(24, 'heart'), te: k.w(24, 'envy'), ta: k.w(24, 'anyone') });
+
+/** Rama and Lana at the fair: the pang, the clap and the hug. */
+export const cast24: CastOf = (k) => [
+  { who: 'Rama', from: k.A(24), to: k.A(25) },
+  { who: 'Lana', from: k.A(24), to: k.A(25) },
+];
 
 export const s24Fair: ShotFactory = ({ k, f, sets }) => {
   const K = k24(k);

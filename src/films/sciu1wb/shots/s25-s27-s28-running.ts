@@ -4,7 +4,7 @@
  * seasons, falling in the winter mud and getting up again (shot 28).
  */
 import type { Colour, Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PAL } from '../sets/land';
 import { HG } from '../sets/road';
@@ -12,6 +12,15 @@ import { type Fig, JIDDO, RAMA } from '../tables';
 import { as, each, type FilmTools } from '../tools';
 
 const k25 = (k: Kit) => ({ t0: k.A(25), tp: k.w(25, 'priority'), te: k.w(25, 'entire') });
+
+/** Rama jogging beside Jiddo, until the cut to the road seen from above, where they run small. */
+export const cast25: CastOf = (k) => {
+  const K = k25(k);
+  return [
+    { who: 'Rama', from: K.t0, to: K.te + 0.3 },
+    { who: 'Jiddo', from: K.t0, to: K.te + 0.3 },
+  ];
+};
 
 export const s25Dawn: ShotFactory = ({ k, f, sets }) => {
   const K = k25(k);
@@ -86,6 +95,9 @@ const k27 = (k: Kit) => ({ t0: k.A(27), tsu: k.w(27, 'succeed'), te: k.w(27, 'en
 
 /** Rama running up the hill, her head and shoulders, moved with her each frame. */
 const CLIMB_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama running uphill' };
+
+/** Rama running up the hill path to the summit. */
+export const cast27: CastOf = (k) => [{ who: 'Rama', from: k.A(27), to: k.A(28) }];
 
 export const s27Summit: ShotFactory = ({ k, f, sets }) => {
   const K = k27(k);
@@ -210,6 +222,9 @@ const SEASONS_FRAME: FrameLimits = {
   pad: 10,
   name: 'Rama running through the seasons',
 };
+
+/** Rama running through the seasons, falling and getting up. */
+export const cast28: CastOf = (k) => [{ who: 'Rama', from: k.A(28), to: k.A(29) }];
 
 export const s28Seasons: ShotFactory = ({ k, f, L, sets }) => {
   const K = k28(k);

@@ -4,7 +4,7 @@
  * ("fresh"), and the sun floods the courtyard ("sunshine") (shot 26).
  */
 import type { Kit, PersonIk } from '../../../kit/types';
-import { closer } from '../../common';
+import { type Box, type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, KARIM, MAMA, RAMA } from '../tables';
 import { as, type Light } from '../tools';
@@ -21,6 +21,21 @@ const k26 = (k: Kit) => ({
 const MORNING = { dx: -1, col: [255, 236, 200], face: 0.15 };
 /** The column left of Jiddo's face, where he stretches at the courtyard's right. */
 const JIDDO_CLEAR = 1130;
+
+/** The low table where the breakfast dishes pop up. */
+const BREAKFAST: Box = { x0: -130, y0: 110, x1: 210, y1: 215 };
+
+/** Jiddo stretching and Karim skipping; Mama and the breakfast; Rama by the jasmine. */
+export const cast26: CastOf = (k) => {
+  const K = k26(k);
+  return [
+    { who: 'Jiddo', from: K.t0, to: K.tx + 0.45 },
+    { who: 'Karim', from: K.t0, to: K.tx + 0.45 },
+    { who: 'Mama', from: K.te - 0.05, to: K.tw + 0.4 },
+    { prop: 'the breakfast', box: BREAKFAST, from: K.te - 0.05, to: K.tw + 0.4 },
+    { who: 'Rama', from: K.tf - 0.15, to: K.tf + 0.55 },
+  ];
+};
 
 export const s26Morning: ShotFactory = ({ k, f, sets }) => {
   const K = k26(k);

@@ -3,7 +3,7 @@
  * stone wall and the kite climbs steadily on it (shot 30).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { PAL } from '../sets/land';
@@ -151,6 +151,20 @@ function kiteTools(k: Kit, f: FilmTools, L: Land) {
 
 const k29 = (k: Kit) => ({ t0: k.A(29), tt: k.w(29, 'teacher'), tl: k.w(29, 'life') });
 
+/** The kite where it lies crashed in the meadow. */
+const CRASHED: Box = { x0: 336, y0: 358, x1: 512, y1: 531 };
+const CRASHED_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 8, name: 'the kite crashed in the grass' };
+
+/** The crashed kite, Karim by it, and Jiddo who comes to him. */
+export const cast29: CastOf = (k) => {
+  const K = k29(k);
+  return [
+    { prop: 'the kite', box: CRASHED, from: K.t0 + 1.45, to: K.tt + 0.1 },
+    { who: 'Karim', from: K.t0 + 1.2, to: k.A(30) },
+    { who: 'Jiddo', from: K.tt + 0.4, to: k.A(30) },
+  ];
+};
+
 export const s29Dive: ShotFactory = ({ k, f, L }) => {
   const K = k29(k);
   const T = kiteTools(k, f, L);
@@ -171,11 +185,20 @@ export const s29Dive: ShotFactory = ({ k, f, L }) => {
     const tilt = k.eio(k.P(t, td + 0.15, 1.0));
     const pin = k.eio(k.P(t, K.tt + 0.1, 1.1));
     const [hx, hy] = k.hand(t, 5);
-    k.cam(
+    // Once the kite lies crashed in the grass, a screen whose band would cover part of it eases
+    // down the least that shows it whole, and eases back as the camera leaves it for the two.
+    const lie = k.eio(k.P(t, td + 0.95, 0.4)) * (1 - pin);
+    frameCamBy(
+      k,
+      CRASHED,
+      lie,
       k.lerp(k.lerp(1.05, 1.1, tilt), 1.45, pin),
-      k.lerp(k.lerp(140, 40, tilt), -430, pin) + hx,
-      k.lerp(k.lerp(-560, 30, tilt), 150, pin) + hy,
+      k.lerp(k.lerp(140, 40, tilt), -430, pin),
+      k.lerp(k.lerp(-560, 30, tilt), 150, pin),
       0,
+      CRASHED_FRAME,
+      hx,
+      hy,
     );
     T.meadow(t);
     const ks = 1.08 * KS;
@@ -243,6 +266,25 @@ const MEND_NEAR: Box = { x0: -350, y0: 20, x1: 190, y1: 360 };
 const MEND_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Jiddo and Karim mending the kite' };
 
 const k30 = (k: Kit) => ({ t0: k.A(30), th: k.w(30, 'humility'), tc: k.w(30, 'correct') });
+
+/** Where the kite on its new tail flies as it climbs from "correct" on. */
+function kiteUp(k: Kit, tc: number, t: number): [number, number] {
+  const u = k.eio(k.P(t, tc + 0.05, 1.9));
+  return [k.lerp(-80, 420, u) + 16 * Math.sin(1.6 * t), k.lerp(160, -880, u) + 10 * Math.sin(2.1 * t)];
+}
+/** The kite's sail about where it flies (its tail hangs below). */
+const kiteBox = (x: number, y: number): Box => ({ x0: x - 100, y0: y - 134, x1: x + 100, y1: y + 154 });
+const KITE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the kite climbing' };
+
+/** Jiddo and Karim mending the kite on the wall, and the kite as the camera follows it up. */
+export const cast30: CastOf = (k) => {
+  const K = k30(k);
+  return [
+    { who: 'Jiddo', from: K.t0, to: K.tc + 0.05 },
+    { who: 'Karim', from: K.t0, to: K.tc + 0.05 },
+    { prop: 'the kite', box: (t: number) => kiteBox(...kiteUp(k, K.tc, t)), from: K.tc + 0.05, to: k.A(31) },
+  ];
+};
 
 export const s30Mend: ShotFactory = ({ k, f, L }) => {
   const K = k30(k);
@@ -327,10 +369,18 @@ export const s30Mend: ShotFactory = ({ k, f, L }) => {
   }
   function climbing(t: number): void {
     const u = k.eio(k.P(t, K.tc + 0.05, 1.9));
-    f.hcam(t, 4, k.lerp(1.0, 0.96, u), k.lerp(-40, 220, u), k.lerp(120, -400, u));
+    const [x, y] = kiteUp(k, K.tc, t);
+    // the camera follows the kite up; a screen whose top would cut it as it settles high moves up with it
+    f.hframe(
+      t,
+      4,
+      kiteBox(x, y),
+      KITE_FRAME,
+      k.lerp(1.0, 0.96, u),
+      k.lerp(-40, 220, u),
+      k.lerp(120, -400, u),
+    );
     T.meadow(t);
-    const x = k.lerp(-80, 420, u) + 16 * Math.sin(1.6 * t);
-    const y = k.lerp(160, -880, u) + 10 * Math.sin(2.1 * t);
     const h: [number, number] = [-300 + 56 * KS, 470 - 260 * KS];
     const ctx = k.ctx;
     ctx.beginPath();

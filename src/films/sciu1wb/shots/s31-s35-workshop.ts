@@ -4,7 +4,17 @@
  * (shot 34) and every old bulb lighting as he speaks (shot 35).
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, keepIn, textBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  grownAbout,
+  keepIn,
+  legible,
+  textBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { scrib } from '../props';
 import { SERIF } from '../sets/workshop';
@@ -52,9 +62,22 @@ function boardAt(k: Kit, zTop: number, x: number, subject: Box): { dx: number; d
   };
 }
 
-/** The inventor as the bulb glows. */
-const GLOW: Box = { x0: -50, y0: -140, x1: 270, y1: 180 };
+/** The inventor as the bulb glows, and the bulb on its stand. */
+const GLOW: Box = { x0: -125, y0: -140, x1: 270, y1: 180 };
 const GLOW_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the inventor and the glow' };
+
+/** The bulb on the test stand, in its socket. */
+const STAND_BULB: Box = { x0: -116, y0: 0, x1: -44, y1: 132 };
+
+/** The inventor with his new bulb, and the title card's name and dates. */
+export const cast31: CastOf = (k) => {
+  const K = k31(k);
+  return [
+    { who: 'Kimball', from: K.t0, to: k.A(32) },
+    { text: NAME, from: K.tB + 0.45, to: k.A(32) },
+    { text: DATES, from: K.tB + 0.75, to: k.A(32) },
+  ];
+};
 
 export const s31Title: ShotFactory = ({ k, f, sets }) => {
   const K = k31(k);
@@ -103,20 +126,43 @@ export const s31Title: ShotFactory = ({ k, f, sets }) => {
       );
     const no = { wt: 700, sp: k.lerp(30, 10, k.eo(p1)), a: p1, sh: 10, font: SERIF };
     const dO = { wt: 400, sp: 8, a: p2, font: SERIF };
+    // a phone that would show the thin dates too small to read draws them larger about their middle
+    const dg = legible(k, 32);
     // the card's name, rule and dates move inward together where the screen would cut them
-    const card = union(textBox(k, NAME, 0, -560, 72, { ...no, sp: 10 }), textBox(k, DATES, 0, -472, 32, dO));
+    const card = union(
+      textBox(k, NAME, 0, -560, 72, { ...no, sp: 10 }),
+      grownAbout(textBox(k, DATES, 0, -472, 32, dO), 0, -472, dg),
+    );
     keepIn(k, card, () => {
       if (p1 > 0) k.txt(NAME, 0, -560, 72, '#F4E6C8', no);
       if (p2 > 0) {
         const w = 300 * k.eo(p2);
         f.rect(-w / 2, -509.5, w, 3, '#F4E6C8', 0.8 * p2);
         // A paler ink than the rule, so that the thin dates read over the lit wall.
-        k.txt(DATES, 0, -472, 32, '#FFF8EA', dO);
+        k.pushT(0, -472, dg);
+        k.txt(DATES, 0, 0, 32, '#FFF8EA', dO);
+        k.pop();
       }
     });
     k.grade('#F2D6A8', '#1E140C', 0.3);
     k.vign('#0A0604', 0.6);
   };
+};
+
+/** The inventor at his failing trials, the bulb on the stand, and the tally climbing on the board. */
+export const cast32: CastOf = (k) => {
+  const t0 = k.A(32);
+  // the tally's marks, from the first group's corner to the last row's foot, where the board hangs
+  const tally = (): Box => {
+    const b = boardAt(k, 1.72, -170, TRIALS);
+    return { x0: -612 + b.dx, y0: -66 + b.dy, x1: -352 + b.dx, y1: 96 + b.dy };
+  };
+  return [
+    { who: 'Kimball', from: t0, to: k.A(33) },
+    { prop: 'the bulb on the stand', box: STAND_BULB, from: t0, to: k.A(33) },
+    { text: 'TRIALS', from: t0, to: k.A(33) },
+    { prop: 'the tally', box: tally, from: t0, to: k.A(33) },
+  ];
 };
 
 export const s32Trials: ShotFactory = ({ k, f, sets }) => {
@@ -188,6 +234,12 @@ export const s32Trials: ShotFactory = ({ k, f, sets }) => {
 
 const k33 = (k: Kit) => ({ t0: k.A(33), tu: k.w(33, 'until'), ts: k.w(33, 'succeeded') });
 
+/** The inventor fitting one more bulb, and the bulb that glows. */
+export const cast33: CastOf = (k) => [
+  { who: 'Kimball', from: k.A(33), to: k.A(34) },
+  { prop: 'the bulb on the stand', box: STAND_BULB, from: k.A(33) + 0.9, to: k.A(34) },
+];
+
 export const s33Glow: ShotFactory = ({ k, f, sets }) => {
   const K = k33(k);
   const W = sets.ws;
@@ -251,6 +303,15 @@ export const s33Glow: ShotFactory = ({ k, f, sets }) => {
 const LIGHTS_FRAME: FrameLimits = { shift: 80, pad: 8, name: "the chalkboard's heading and Kim" };
 
 const k35 = (k: Kit) => ({ t0: k.A(35), tr: k.w(35, 'results'), tt: k.w(35, 'try'), th: k.w(35, 'he') });
+
+/** The bulb in the inventor's hand. */
+const HAND_BULB: Box = { x0: -10, y0: 26, x1: 62, y1: 130 };
+
+/** The inventor speaking with the bulb in his hand. */
+export const cast35: CastOf = (k) => [
+  { who: 'Kimball', from: k.A(35), to: k.A(36) },
+  { prop: 'the bulb in his hand', box: HAND_BULB, from: k.A(35), to: k.A(36) },
+];
 
 export const s35Lights: ShotFactory = ({ k, f, sets }) => {
   const K = k35(k);
@@ -368,6 +429,21 @@ const k34 = (k: Kit) => ({
   tso: k.w(34, 'something'),
 });
 
+/** The fourth trial's sketch on the page, which the cross strikes out. */
+const FOURTH: Box = { x0: 170, y0: -440, x1: 360, y1: -220 };
+/** The new sketch the hand draws, and the ring round it. */
+const NEW_SKETCH: Box = { x0: 170, y0: 50, x1: 440, y1: 380 };
+
+/** The fourth trial crossed out, and the new sketch with its word. */
+export const cast34: CastOf = (k) => {
+  const K = k34(k);
+  return [
+    { prop: 'the fourth trial', box: FOURTH, from: K.tf - 0.1, to: K.tl - 0.3 },
+    { prop: 'the new sketch', box: NEW_SKETCH, from: K.tso - 0.1, to: k.A(35) },
+    { text: 'carbon', from: K.tso + 0.4, to: k.A(35) },
+  ];
+};
+
 export const s34Notebook: ShotFactory = ({ k, f, sets, pr }) => {
   const K = k34(k);
   const W = sets.ws;
@@ -447,7 +523,10 @@ export const s34Notebook: ShotFactory = ({ k, f, sets, pr }) => {
     if (np2 > 0) k.line(N2, INK, 3.5, np2);
     sketch(300, 230, 1, 4, ip);
     if (cp > 0) {
-      k.txt('carbon', 520, 230, 34, INK, { wt: 700, font: SERIF, a: k.clamp(2 * cp) });
+      // a phone that would show the word too small to read writes it larger about its middle
+      k.pushT(520, 230, legible(k, 34));
+      k.txt('carbon', 0, 0, 34, INK, { wt: 700, font: SERIF, a: k.clamp(2 * cp) });
+      k.pop();
       k.line(ring, RED, 4, cp);
     }
     let tip: Pt;

@@ -4,6 +4,7 @@
  * arriving at each scene just before its word (shot 36).
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { AL } from '../sets/alley';
 import { ABU, FADI, type Fig, JIDDO, KARIM, KID1, KID2, KS, RAMA, SELLER, TETA } from '../tables';
@@ -19,6 +20,32 @@ const k36 = (k: Kit) => ({
   tu: k.w(36, 'useful'),
   tg: k.w(36, 'generous'),
 });
+
+/** Each scene of the golden rule as the camera arrives at it: the coin, the keys, the crate, the apricot. */
+export const cast36: CastOf = (k) => {
+  const K = k36(k);
+  // Each scene from the camera's arrival to the next one's; a scene whose word comes no later than
+  // the one before it is passed over by the camera, and the scene before it is held only until its
+  // own word has been framed.
+  const arrive = [K.th - 0.5, K.tr - 0.3, K.tu - 0.35, K.tg - 0.3];
+  const held = [K.th + 0.3, K.tr + 0.3, K.tu + 0.3, K.tg + 1.0];
+  const shown = arrive.map((a, j) => j === 0 || a > held[j - 1]);
+  const span = (j: number): [number, number] => {
+    if (!shown[j]) return [0, 0];
+    const end = j === 3 ? k.A(37) : shown[j + 1] ? arrive[j + 1] : held[j];
+    return [arrive[j], end];
+  };
+  const SCENES = [
+    ['seller', 'Karim'],
+    ['Teta', 'Rama'],
+    ['Abu', 'Fadi'],
+    ['Jiddo', 'kid1', 'kid2'],
+  ];
+  return SCENES.flatMap((who, j) => {
+    const [from, to] = span(j);
+    return who.map((w) => ({ who: w, from, to }));
+  });
+};
 
 export const s36Golden: ShotFactory = ({ k, f, sets }) => {
   const K = k36(k);
