@@ -73,6 +73,9 @@ export function lookup(
   };
 }
 
+/** The same lookup for a shot's cast, which reads the word times without reporting misses again. */
+export const castWords = (k: Pick<Kit, 'A' | 'w' | 'scenes'>): Lookup => lookup(k, () => {});
+
 export type Inner = () => void;
 export type Cut = readonly [number, Draw];
 

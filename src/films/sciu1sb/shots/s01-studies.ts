@@ -4,10 +4,10 @@
  * at her book, the mother pours Lana's tea on "active", and on "career" the camera tilts up to the
  * photos of Lana growing up, which light one after the other.
  */
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 /** The family at the table, Lana on her chair at the right (columns kept in view). */
 const tableSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -30,6 +30,22 @@ const keys = (W: Lookup) => ({
   ch: W(2, 'children'),
 });
 type K = ReturnType<typeof keys>;
+
+/**
+ * The highlighted line of the study; at the table the father who leans in and talks, the mother
+ * who pours and Lana whose glass she fills; the photos the camera tilts up to on "career".
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const room = K.pa + 0.35;
+  return [
+    { text: 'THE ROLE OF PARENTS', from: k.A(2) + 0.5, to: K.pa - 0.1 },
+    { who: 'father', from: room, to: K.ca },
+    { who: 'mother', from: Math.max(room, K.ac - 0.3), to: K.ac + 1.3 },
+    { who: 'Lana', from: room, to: K.ca },
+    { prop: 'the photos', box: { x0: -532, y0: -417, x1: 232, y1: -213 }, from: K.ca + 1.2, to: k.A(3) },
+  ];
+};
 
 export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
   function studies(t: number, K: K): void {

@@ -3,9 +3,9 @@
  * "opt"; on "career" he steps towards her and the door plate types "DR. LANA" and flashes; on
  * "know" his diplomas glint and he glances at them while she steps back, unsure.
  */
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 /** The diplomas to the door plate that types her name (columns kept in view). */
 const doorSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -22,6 +22,22 @@ const keys = (W: Lookup) => ({
 });
 
 const LIGHT = [255, 226, 186] as const;
+
+/** The father with the coat and Lana; the door plate with her name; the diplomas he glances at. */
+export const cast02: CastOf = (k) => {
+  const K = keys(castWords(k));
+  return [
+    { who: 'father', from: k.A(3) + 0.3, to: k.A(4) },
+    { who: 'Lana', from: k.A(3) + 0.3, to: k.A(4) },
+    { text: 'DR. LANA', from: K.ca + 0.6, to: k.A(4) },
+    {
+      prop: 'the diplomas',
+      box: { x0: -607, y0: -356, x1: -188, y1: -180 },
+      from: K.kn - 0.1,
+      to: K.ab + 0.2,
+    },
+  ];
+};
 
 export const s02Clinic: ShotFactory = ({ k, W, f, cl, C }) => {
   return function s2(t: number): void {

@@ -3,10 +3,10 @@
  * hat on "become"; then a split screen: HIS PLAN (her as a doctor in a hospital corridor) wiped
  * by HER DREAM (her as an architect at a sunset site) on "completely".
  */
-import { type Box, closeCam, closer, type FrameLimits, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { GOLD, PAL, type Palette, SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { GOLD, named, PAL, type Palette, SUN } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   wa: W(4, 'want'),
@@ -26,6 +26,23 @@ const RDOORS = [
   [1.9, 2.25],
   [3.0, 3.3],
 ];
+
+/**
+ * Lana at the window and her reflection as the hard hat comes down on it; then the two halves of
+ * the split, each Lana with her label.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const split = K.be + 0.8;
+  return [
+    { who: 'Lana', from: k.A(4) + 0.3, to: K.be + 0.45 },
+    { who: 'Lana reflected', from: K.be - 0.2, to: K.be + 0.45 },
+    { who: 'Lana the doctor', from: split, to: k.A(5) },
+    { text: 'HIS PLAN', from: K.be + 1.1, to: k.A(5) },
+    { who: 'Lana the architect', from: K.co + 0.5, to: k.A(5) },
+    { text: 'HER DREAM', from: K.di + 0.35, to: k.A(5) },
+  ];
+};
 
 export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
   function siteSky(
@@ -95,7 +112,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     const hp = k.eo(k.P(t, K.be - 0.2, 0.5));
     k.withA(0.2 + 0.16 * hp, () => {
       k.person(-60, 1340, {
-        ...C.LANA,
+        ...named(C.LANA, 'Lana reflected'),
         s: 3.0,
         dir: 1,
         shadow: 0,
@@ -263,7 +280,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     corridor(t, t0);
     const cpt: [number, number] = [92 * 1.85, 620 - 250 * 1.85];
     k.person(0, 620, {
-      ...C.LANA,
+      ...named(C.LANA, 'Lana the doctor'),
       s: 1.85,
       dir: 1,
       top: '#F6F6FA',
@@ -308,7 +325,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
       40,
       980,
       {
-        ...C.LANA,
+        ...named(C.LANA, 'Lana the architect'),
         s: 1.6,
         dir: -1,
         shadow: 0,

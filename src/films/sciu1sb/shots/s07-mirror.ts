@@ -3,10 +3,10 @@
  * "mirror", the reflection smiles on "personality", and she sticks two mint notes of strengths and
  * two pink notes of weaknesses on the glass.
  */
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
-import { INK } from '../tables';
-import type { Lookup } from '../tools';
+import { INK, named } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 const NOTES = [
   ['MATHS', '#86E2C6', -170, -170],
@@ -35,6 +35,17 @@ const MIRROR_FRAME: FrameLimits = {
 };
 const GLASS: Pt = [-130, 70];
 const lerp2 = (a: Pt, b: Pt, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
+
+/** Her reflection, who smiles and then doubts; Lana whose hand meets it; each note once stuck. */
+export const cast07: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const tn = [K.st - 0.05, K.st + 0.5, K.we - 0.05, K.we + 0.55];
+  return [
+    { who: 'Lana reflected', from: k.A(8) + 0.3, to: k.A(9) },
+    { who: 'Lana', from: K.mi - 0.2, to: k.A(9) },
+    ...NOTES.map(([label], j) => ({ text: label, from: tn[j], to: k.A(9) })),
+  ];
+};
 
 export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
   function noteHand(t: number, tn: readonly number[]): Pt {
@@ -128,7 +139,7 @@ export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
       130,
       640,
       {
-        ...C.LANA,
+        ...named(C.LANA, 'Lana reflected'),
         s: 1.7,
         dir: -1,
         shadow: 0,

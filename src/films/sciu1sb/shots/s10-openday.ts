@@ -4,10 +4,10 @@
  * courtyard: Lana walks in with Rama, signs up at the architecture table, and looks up grinning
  * as the architect raises her hand on "future".
  */
-import { keepIn, rectBox, tallShape } from '../../common';
+import { type CastOf, keepIn, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
-import { INK, LAMP, SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { INK, LAMP, named, SUN } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => {
   const K = {
@@ -43,10 +43,27 @@ const STALLS = [
   [1300, 'MUSIC', '#1C68B8', '#C8D8EC'],
 ] as const;
 
+/**
+ * The brochure's title and the path's two ends; at the open day Lana, her friend Rama as they walk
+ * in, and the architect Hala at her table.
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const day = K.be + 0.15;
+  return [
+    { text: 'ARCHITECTURE', from: k.A(11) + 0.5, to: K.be - 0.2 },
+    { text: 'FOUNDATION', from: k.A(11) + 0.5, to: K.be - 0.2 },
+    { text: 'ARCHITECT', from: k.A(11) + 0.5, to: K.be - 0.2 },
+    { who: 'Lana', from: day, to: k.A(12) },
+    { who: 'Rama', from: day, to: K.be + 2.1 },
+    { who: 'Hala', from: day, to: k.A(12) },
+  ];
+};
+
 export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
   const lskin = String(C.LANA.skin ?? '#E8B48F');
   const crossers = [
-    [{ ...C.RAMA, hijab: '#E8B04A', top: '#2E7A6A' }, -1, 160],
+    [{ ...named(C.RAMA, 'passer-by'), hijab: '#E8B04A', top: '#2E7A6A' }, -1, 160],
     [C.SAMI, 1, 140],
     [C.KARIM, -1, 120],
   ] as const;

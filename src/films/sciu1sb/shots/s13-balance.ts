@@ -3,9 +3,10 @@
  * EARNINGS under the coins and ASPIRATIONS under Lana's model; then, years later at sunset, her
  * parents on her balcony with tea while Lana points at the tower she built in the skyline.
  */
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, INK, LAMP, MINT, PAL, SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   ea: W(16, 'earnings'),
@@ -41,6 +42,26 @@ export function beamAngle(
   const wob = t > ma ? Math.sin(6 * (t - ma)) * 0.05 * k.clamp(1 - Math.abs(t - ma - 0.9) / 1.2) : 0;
   return -0.22 * (1 - lv) + wob;
 }
+
+/** The balance's two tags; on the balcony her parents, Lana, and the tower she points at. */
+export const cast13: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const bal = K.pr + 0.1;
+  return [
+    { text: 'EARNINGS', from: K.ea + 0.3, to: K.pr - 0.3 },
+    { text: 'ASPIRATIONS', from: K.as + 0.1, to: K.pr - 0.3 },
+    { who: 'father', from: bal, to: k.A(17) },
+    { who: 'mother', from: bal, to: k.A(17) },
+    { who: 'Lana', from: bal, to: k.A(17) },
+    {
+      prop: 'her tower',
+      depth: 0.55,
+      box: { x0: 548, y0: -340, x1: 742, y1: -150 },
+      from: Math.max(bal, K.sa),
+      to: k.A(17),
+    },
+  ];
+};
 
 export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
   function tag(x: number, py: number, label: string, a: number): void {
