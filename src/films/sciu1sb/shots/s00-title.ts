@@ -68,7 +68,7 @@ export const cast00: CastOf = (k) => {
     { text: 'FUTURE', from: K.ft, to: out },
     { text: 'CAREERS', from: K.ca, to: out },
     { who: 'Lana', from: K.ex + 0.2, to: k.A(2) },
-    { prop: 'the model', box: { x0: 348, y0: 163, x1: 552, y1: 269 }, from: K.bu - 0.35, to: k.A(2) },
+    { prop: 'the model', box: { x0: 348, y0: 163, x1: 552, y1: 269 }, from: K.bu + 0.3, to: k.A(2) },
   ];
 };
 
@@ -281,17 +281,22 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     k.grade('#7A8AFF', '#2A1A50', 0.22);
   }
 
-  /** Lana's head over the booklet and the tower she moves: what the close view in the room is of. */
+  /**
+   * Lana's head over the booklet and the tower she moves: what the close view in the room is of;
+   * from "build", as the camera closes in on the model, it reaches across the model too.
+   */
   const DESK: Box = { x0: 60, y0: 40, x1: 340, y1: 300 };
+  const desk: Box = { ...DESK };
   const DESK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana at her desk' };
 
   function s0in(t: number, K: ReturnType<typeof keys>): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pz = k.eio(k.P(t, K.ex - 0.2, k.A(2) - K.ex));
     const pb = k.eio(k.P(t, K.bu - 1, 1.3));
+    desk.x1 = k.lerp(DESK.x1, 560, pb);
     closeCam(
       k,
-      DESK,
+      desk,
       2.5,
       k.lerp(1.6, 1.8, pz) + 0.7 * pb,
       k.lerp(330, 310, pz) + 20 * pb,

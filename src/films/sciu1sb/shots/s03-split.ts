@@ -3,7 +3,16 @@
  * hat on "become"; then a split screen: HIS PLAN (her as a doctor in a hospital corridor) wiped
  * by HER DREAM (her as an architect at a sunset site) on "completely".
  */
-import { type Box, type CastOf, closeCam, closer, type FrameLimits, keepIn, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  keepIn,
+  legible,
+  rectBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, named, PAL, type Palette, SUN } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -36,7 +45,7 @@ export const cast03: CastOf = (k) => {
   const split = K.be + 0.8;
   return [
     { who: 'Lana', from: k.A(4) + 0.3, to: K.be + 0.45 },
-    { who: 'Lana reflected', from: K.be - 0.2, to: K.be + 0.45 },
+    { prop: 'the hard hat', box: { x0: -182, y0: -222, x1: 109, y1: 76 }, from: K.be - 0.2, to: K.be + 0.45 },
     { who: 'Lana the doctor', from: split, to: k.A(5) },
     { text: 'HIS PLAN', from: K.be + 1.1, to: k.A(5) },
     { who: 'Lana the architect', from: K.co + 0.5, to: k.A(5) },
@@ -70,7 +79,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
   const HER_ROW = 290;
 
   /** Lana's face at the glass and the face of her reflection over the site. */
-  const FACES: Box = { x0: -140, y0: -45, x1: 685, y1: 350 };
+  const FACES: Box = { x0: -140, y0: -45, x1: 730, y1: 350 };
   const FACES_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and her reflection' };
 
   function lookOut(t: number, K: K): void {
@@ -351,9 +360,11 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     y: number,
     fg = '#FFFFFF',
     bg = 'rgba(11,10,34,.72)',
-    px = 34,
+    size = 34,
   ): void {
     if (!(p > 0)) return;
+    // A phone that shows the frame's width in few pixels draws the label larger.
+    const px = size * legible(k, size);
     const q = k.eo(p);
     const w = k.tw(str, px, 900) + 0.3 * px * (str.length - 1) + 60;
     const dy = (1 - q) * 20;

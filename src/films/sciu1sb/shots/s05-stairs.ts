@@ -4,7 +4,7 @@
  * "unreal". Three other students climb their own stairs far behind in the haze.
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, inset, keepIn, rectBox, viewBox } from '../../common';
+import { type CastOf, grownAbout, inset, keepIn, legible, rectBox, viewBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -253,8 +253,10 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     const tp = k.eo(k.P(t, K.un - 0.2, 0.8));
     if (tp > 0) {
       f.ov();
-      keepIn(k, rectBox(560 - 105, -500 - 120, 210, 210), () =>
-        k.withA(tp, () => trophy(560, -500 + 60 * (1 - tp), 0.62)),
+      // A phone that shows the trophy's mark too small to read shows the trophy larger.
+      const g = legible(k, 0.62 * 50);
+      keepIn(k, grownAbout(rectBox(560 - 105, -500 - 120, 210, 210), 560, -500, g), () =>
+        k.withA(tp, () => trophy(560, -500 + 60 * (1 - tp), 0.62 * g)),
       );
       shotCam();
     }

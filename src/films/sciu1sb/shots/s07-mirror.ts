@@ -25,8 +25,8 @@ const keys = (W: Lookup) => ({
 
 type Pt = [number, number];
 const REST: Pt = [-300, 430];
-/** The notes on the mirror and Lana's face before it. */
-const MIRROR: Box = { x0: -330, y0: -220, x1: 215, y1: 320 };
+/** The notes on the mirror, Lana's face in it, and her head before it. */
+const MIRROR: Box = { x0: -580, y0: -220, x1: 215, y1: 320 };
 const MIRROR_FRAME: FrameLimits = {
   shift: 300,
   zoom: 0.9,

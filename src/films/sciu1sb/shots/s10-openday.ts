@@ -4,7 +4,7 @@
  * courtyard: Lana walks in with Rama, signs up at the architecture table, and looks up grinning
  * as the architect raises her hand on "future".
  */
-import { type CastOf, keepIn, rectBox, tallShape } from '../../common';
+import { type CastOf, keepIn, legible, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, named, SUN } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -56,7 +56,7 @@ export const cast10: CastOf = (k) => {
     { text: 'ARCHITECT', from: k.A(11) + 0.5, to: K.be - 0.2 },
     { who: 'Lana', from: day, to: k.A(12) },
     { who: 'Rama', from: day, to: K.be + 2.1 },
-    { who: 'Hala', from: day, to: k.A(12) },
+    { who: 'Hala', from: K.be + 2.2, to: k.A(12) },
   ];
 };
 
@@ -119,6 +119,8 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     const tall = tallShape(k, 1.0, 0.8);
     const off = -30 * tall;
     const lift = -40 * tall;
+    // A phone that shows the frame's width in few pixels sets the stations' names larger.
+    const big = legible(k, 42);
     STATIONS.forEach(([p, lab, dy], j) => {
       const on = reach >= j - 0.02;
       const last = j === 3;
@@ -127,7 +129,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       k.circle(p[0], p[1], last ? 14 : 10);
       k.fill('#FFFFFF', 1);
       const up = j > 0 && dy < 0;
-      k.txt(lab, p[0] + (up ? off : 0), p[1] + dy + (up ? lift : 0), 42, on ? INK : '#37324C', {
+      k.txt(lab, p[0] + (up ? off : 0), p[1] + dy + (up ? lift : 0), 42 * big, on ? INK : '#37324C', {
         wt: 900,
         a: ta,
       });

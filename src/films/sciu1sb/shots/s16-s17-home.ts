@@ -4,7 +4,7 @@
  * string of lights goes out bulb by bulb while her sketches drop. Then her parents look into it at
  * the family table, and decide with her: the model lights on "suitable".
  */
-import { type Box, type CastOf, closeCam, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameBetween, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, LAMP, named, PAL, SCR } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -50,7 +50,11 @@ export function bulbsOn(
 }
 
 /** Lana's face at her desk and the face of the shadow that turns her ideas down. */
-const REJECTED: Box = { x0: -235, y0: -200, x1: 250, y1: 190 };
+const REJECTED: Box = { x0: -235, y0: -200, x1: 290, y1: 190 };
+/** The string of lights over her pinned sketches, bulbs and all. */
+const LIGHTS: Box = { x0: 190, y0: -320, x1: 750, y1: -255 };
+/** Lana, the shadow's place and the string of lights as it goes out. */
+const DARKENING: Box = { x0: REJECTED.x0, y0: LIGHTS.y0 - 10, x1: LIGHTS.x1, y1: REJECTED.y1 };
 const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
 
 /**
@@ -64,8 +68,8 @@ export const cast16: CastOf = (k) => {
     { who: "her father's shadow", from: K.de - 0.2, to: K.ne },
     {
       prop: 'the string of lights',
-      box: { x0: 190, y0: -330, x1: 750, y1: -220 },
-      from: K.re,
+      box: LIGHTS,
+      from: K.re + 0.2,
       to: K.id + 0.3,
     },
   ];
@@ -78,11 +82,16 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 2);
     const e = k.eio(k.P(t, k.A(19) - 0.5, 7));
-    closeCam(
+    const z = k.lerp(1.35, 1.7, e) * closer(k, REJECTED.x1 - REJECTED.x0, 1.7, REJECTED_FRAME.pad);
+    // As the door closes the camera eases up to take in the string of lights over her sketches
+    // too, so that a screen whose top band would hide them shows them going out.
+    const up = k.eio(k.P(t, K.re - 0.4, 0.6));
+    frameBetween(
       k,
       REJECTED,
-      1.7,
-      k.lerp(1.35, 1.7, e),
+      DARKENING,
+      up,
+      z,
       k.lerp(150, 180, e),
       k.lerp(60, 120, e),
       REJECTED_FRAME,
