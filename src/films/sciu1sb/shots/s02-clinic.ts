@@ -53,7 +53,7 @@ export const s02Clinic: ShotFactory = ({ k, W, f, cl, C }) => {
     const y = k.lerp(140, 120, e);
     // As the diplomas glint the camera eases over to take them in with the door, so that a screen
     // whose top band or edge would cut them holds them whole.
-    const g = k.eio(k.P(t, K.kn - 0.5, 0.5));
+    const g = k.eio(k.P(t, K.kn - 0.9, 0.9));
     if (g > 0) {
       doorSpan.x0 = -540;
       doorSpan.x1 = 690;

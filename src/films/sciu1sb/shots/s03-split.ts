@@ -3,6 +3,7 @@
  * hat on "become"; then a split screen: HIS PLAN (her as a doctor in a hospital corridor) wiped
  * by HER DREAM (her as an architect at a sunset site) on "completely".
  */
+import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
@@ -12,6 +13,7 @@ import {
   keepIn,
   legible,
   rectBox,
+  tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, named, PAL, type Palette, SUN } from '../tables';
@@ -37,6 +39,12 @@ const RDOORS = [
 ];
 
 /**
+ * Where her reflection stands in the glass: on a screen taller than the frame, whose close view
+ * comes near her face, a step nearer her, so that its head and the hat stay in the picture.
+ */
+const reflX = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => -60 + 60 * tallShape(k, 1.05, 0.5);
+
+/**
  * Lana at the window and her reflection as the hard hat comes down on it; then the two halves of
  * the split, each Lana with her label.
  */
@@ -45,7 +53,15 @@ export const cast03: CastOf = (k) => {
   const split = K.be + 0.8;
   return [
     { who: 'Lana', from: k.A(4) + 0.3, to: K.be + 0.45 },
-    { prop: 'the hard hat', box: { x0: -182, y0: -222, x1: 109, y1: 76 }, from: K.be - 0.2, to: K.be + 0.45 },
+    {
+      prop: 'the hard hat',
+      box: () => {
+        const d = reflX(k) + 60;
+        return { x0: -182 + d, y0: -222, x1: 109 + d, y1: 76 };
+      },
+      from: K.be - 0.2,
+      to: K.be + 0.45,
+    },
     { who: 'Lana the doctor', from: split, to: k.A(5) },
     { text: 'HIS PLAN', from: K.be + 1.1, to: k.A(5) },
     { who: 'Lana the architect', from: K.co + 0.5, to: k.A(5) },
@@ -119,8 +135,9 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
       lights: k.P(t, K.as, 0.6),
     });
     const hp = k.eo(k.P(t, K.be - 0.2, 0.5));
+    const rx = reflX(k);
     k.withA(0.2 + 0.16 * hp, () => {
-      k.person(-60, 1340, {
+      k.person(rx, 1340, {
         ...named(C.LANA, 'Lana reflected'),
         s: 3.0,
         dir: 1,
@@ -132,13 +149,13 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
         armR: [0.1, 0.2],
       });
       if (hp > 0) {
-        const hd = f.headAt(-60, 1340, 3.0, 1);
+        const hd = f.headAt(rx, 1340, 3.0, 1);
         k.withA(hp, () => cl.helmet({ x: hd.x, y: hd.y - (1 - hp) * 140, r: hd.r }, '#FFC83D', 1));
       }
     });
     if (hp > 0)
       k.glow(
-        -40,
+        rx + 20,
         1340 - 470 * 3.0,
         280,
         [255, 210, 120],
