@@ -3,7 +3,7 @@
  * "mirror", the reflection smiles on "personality", and she sticks two mint notes of strengths and
  * two pink notes of weaknesses on the glass.
  */
-import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, named } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -26,7 +26,7 @@ const keys = (W: Lookup) => ({
 type Pt = [number, number];
 const REST: Pt = [-300, 430];
 /** The notes on the mirror, Lana's face in it, and her head before it. */
-const MIRROR: Box = { x0: -580, y0: -220, x1: 215, y1: 320 };
+const MIRROR: Box = { x0: -540, y0: -220, x1: 215, y1: 320 };
 const MIRROR_FRAME: FrameLimits = {
   shift: 300,
   zoom: 0.9,
@@ -173,8 +173,11 @@ export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
     NOTES.forEach(([label, col, x, y], j) => {
       if (t >= tn[j]) stickyNote(label, col, x, y, j % 2 ? 0.05 : -0.04, 1);
     });
+    // On a screen taller than the frame, whose close view comes nearer the glass, she stands a
+    // little nearer it, so that her head stays in the picture.
+    const bx = -470 + 40 * tallShape(k, 1.05, 0.5);
     f.lit(
-      -470,
+      bx,
       1000,
       { ...C.LANA, s: 2.6, dir: 1, back: true, shadow: 0, ik: { handR: h }, armL: [0.12, 0.2] },
       { dx: 1, col: [255, 200, 160], a: 0.55, face: 0, rim: 4 },
@@ -186,7 +189,7 @@ export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
       k.rr(h[0] - 22, h[1] - 26, 40, 46, 16);
       k.fill(C.LANA.skin ?? '#E8B48F', 1);
     }
-    const hd = f.headAt(-470, 1000, 2.6, 1);
+    const hd = f.headAt(bx, 1000, 2.6, 1);
     ctx.beginPath();
     ctx.moveTo(hd.x - 0.5 * hd.r, hd.y - 0.9 * hd.r);
     ctx.quadraticCurveTo(hd.x - 0.2 * hd.r, hd.y + 0.4 * hd.r, hd.x - 0.45 * hd.r, hd.y + 1.5 * hd.r);

@@ -85,7 +85,7 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const z = k.lerp(1.35, 1.7, e) * closer(k, REJECTED.x1 - REJECTED.x0, 1.7, REJECTED_FRAME.pad);
     // As the door closes the camera eases up to take in the string of lights over her sketches
     // too, so that a screen whose top band would hide them shows them going out.
-    const up = k.eio(k.P(t, K.re - 1.2, 1.4));
+    const up = k.eio(k.P(t, K.re - 1.6, 1.8));
     frameBetween(
       k,
       REJECTED,
