@@ -4,7 +4,16 @@
  * string of lights goes out bulb by bulb while her sketches drop. Then her parents look into it at
  * the family table, and decide with her: the model lights on "suitable".
  */
-import { type Box, type CastOf, closer, type FrameLimits, frameBetween, frameCols } from '../../common';
+import type { Kit } from '../../../kit/types';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameBetween,
+  frameCols,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, LAMP, named, PAL, SCR } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -55,6 +64,13 @@ const REJECTED: Box = { x0: -235, y0: -200, x1: 290, y1: 190 };
 const LIGHTS: Box = { x0: 190, y0: -320, x1: 750, y1: -255 };
 /** Lana, the shadow's place and the string of lights as it goes out. */
 const DARKENING: Box = { x0: REJECTED.x0, y0: LIGHTS.y0 - 10, x1: LIGHTS.x1, y1: REJECTED.y1 };
+const darkening: Box = { ...DARKENING };
+
+/**
+ * How far left the corkboard hangs on a screen taller than the frame, whose close view on Lana is
+ * narrow: nearer her, so that the view that takes in its string of lights need not come far back.
+ */
+const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 300 * tallShape(k, 1.05, 0.5);
 const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
 
 /**
@@ -68,7 +84,10 @@ export const cast16: CastOf = (k) => {
     { who: "her father's shadow", from: K.de - 0.2, to: K.ne },
     {
       prop: 'the string of lights',
-      box: LIGHTS,
+      box: () => {
+        const d = boardShift(k);
+        return { x0: LIGHTS.x0 - d, y0: LIGHTS.y0, x1: LIGHTS.x1 - d, y1: LIGHTS.y1 };
+      },
       from: K.re + 0.2,
       to: K.id + 0.3,
     },
@@ -86,10 +105,12 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     // As the door closes the camera eases up to take in the string of lights over her sketches
     // too, so that a screen whose top band would hide them shows them going out.
     const up = k.eio(k.P(t, K.re - 1.6, 1.8));
+    const bd = boardShift(k);
+    darkening.x1 = Math.max(REJECTED.x1, DARKENING.x1 - bd);
     frameBetween(
       k,
       REJECTED,
-      DARKENING,
+      darkening,
       up,
       z,
       k.lerp(150, 180, e),
@@ -105,7 +126,7 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const lamp = 1 - 0.55 * k.P(t, K.ne, 1.2);
     const d = 1 - k.eio(k.P(t, K.re + 0.3, 0.9));
     const wall = (): void => {
-      r.lanaRoom(t, { pal: PAL.night, on, fall, rain: 1, lampA: lamp, glowA: 0.6 * (1 - off) });
+      r.lanaRoom(t, { pal: PAL.night, on, fall, rain: 1, lampA: lamp, glowA: 0.6 * (1 - off), boardDx: bd });
       if (d > 0) {
         const op = k.ctx.globalCompositeOperation;
         k.ctx.globalCompositeOperation = 'lighter';
