@@ -59,7 +59,7 @@ export function bulbsOn(
 }
 
 /** Lana's face at her desk and the face of the shadow that turns her ideas down. */
-const REJECTED: Box = { x0: -235, y0: -200, x1: 290, y1: 190 };
+const REJECTED: Box = { x0: -235, y0: -200, x1: 262, y1: 190 };
 /** The string of lights over her pinned sketches, bulbs and all. */
 const LIGHTS: Box = { x0: 190, y0: -320, x1: 750, y1: -255 };
 /** Lana, the shadow's place and the string of lights as it goes out. */
@@ -70,7 +70,7 @@ const darkening: Box = { ...DARKENING };
  * How far left the corkboard hangs on a screen taller than the frame, whose close view on Lana is
  * narrow: nearer her, so that the view that takes in its string of lights need not come far back.
  */
-const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 300 * tallShape(k, 1.05, 0.5);
+const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 380 * tallShape(k, 1.05, 0.5);
 const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
 
 /**
