@@ -70,7 +70,7 @@ const darkening: Box = { ...DARKENING };
  * How far left the corkboard hangs on a screen taller than the frame, whose close view on Lana is
  * narrow: nearer her, so that the view that takes in its string of lights need not come far back.
  */
-const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 380 * tallShape(k, 1.05, 0.5);
+const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 460 * tallShape(k, 1.05, 0.5);
 const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
 
 /**
@@ -106,6 +106,7 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     // too, so that a screen whose top band would hide them shows them going out.
     const up = k.eio(k.P(t, K.re - 1.6, 1.8));
     const bd = boardShift(k);
+    darkening.x0 = Math.min(REJECTED.x0, LIGHTS.x0 - bd);
     darkening.x1 = Math.max(REJECTED.x1, DARKENING.x1 - bd);
     frameBetween(
       k,
