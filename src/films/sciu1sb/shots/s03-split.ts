@@ -95,7 +95,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
   const HER_ROW = 290;
 
   /** Lana's face at the glass and the face of her reflection over the site. */
-  const FACES: Box = { x0: -140, y0: -45, x1: 730, y1: 350 };
+  const FACES: Box = { x0: -140, y0: -45, x1: 685, y1: 350 };
   const FACES_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and her reflection' };
 
   function lookOut(t: number, K: K): void {
@@ -180,8 +180,10 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     k.fill('#FFFFFF', 0.1);
     const turn = k.eo(k.P(t, K.wa - 0.3, 0.6));
     const smile = k.P(t, K.as, 0.5);
+    // On a screen taller than the frame, whose close view comes nearer her, she stands a little
+    // nearer the glass, so that her face stays whole at its edge.
     f.lit(
-      600,
+      600 - 25 * tallShape(k, 1.05, 0.5),
       1500,
       {
         ...C.LANA,
