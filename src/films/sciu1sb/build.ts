@@ -4,7 +4,7 @@
  * tables, resolved once through the same lookup.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { type CastOf, shotTable } from '../common';
 import { hands } from './hands';
 import type { Mods, ShotFactory } from './mods';
 import { cards } from './sets/cards';
@@ -13,26 +13,26 @@ import { clinic } from './sets/clinic';
 import { crossroads } from './sets/crossroads';
 import { family } from './sets/family';
 import { room } from './sets/room';
-import { s00Title } from './shots/s00-title';
-import { s01Studies } from './shots/s01-studies';
-import { s02Clinic } from './shots/s02-clinic';
-import { s03Split } from './shots/s03-split';
-import { s04Fork } from './shots/s04-fork';
-import { s05Stairs } from './shots/s05-stairs';
-import { s06Cards } from './shots/s06-cards';
-import { s07Mirror } from './shots/s07-mirror';
-import { s08Test } from './shots/s08-test';
-import { s09Years } from './shots/s09-years';
-import { s10OpenDay } from './shots/s10-openday';
-import { s11Vote } from './shots/s11-vote';
-import { s12Pay } from './shots/s12-pay';
-import { s13Balance } from './shots/s13-balance';
-import { s14Wakes } from './shots/s14-wakes';
-import { s15Street } from './shots/s15-street';
-import { s16Rejected, s17Decide } from './shots/s16-s17-home';
-import { s18Stars } from './shots/s18-stars';
-import { s19Fog } from './shots/s19-fog';
-import { s20Workshop, s21Path } from './shots/s20-s21-path';
+import { cast00, s00Title } from './shots/s00-title';
+import { cast01, s01Studies } from './shots/s01-studies';
+import { cast02, s02Clinic } from './shots/s02-clinic';
+import { cast03, s03Split } from './shots/s03-split';
+import { cast04, s04Fork } from './shots/s04-fork';
+import { cast05, s05Stairs } from './shots/s05-stairs';
+import { cast06, s06Cards } from './shots/s06-cards';
+import { cast07, s07Mirror } from './shots/s07-mirror';
+import { cast08, s08Test } from './shots/s08-test';
+import { cast09, s09Years } from './shots/s09-years';
+import { cast10, s10OpenDay } from './shots/s10-openday';
+import { cast11, s11Vote } from './shots/s11-vote';
+import { cast12, s12Pay } from './shots/s12-pay';
+import { cast13, s13Balance } from './shots/s13-balance';
+import { cast14, s14Wakes } from './shots/s14-wakes';
+import { cast15, s15Street } from './shots/s15-street';
+import { cast16, cast17, s16Rejected, s17Decide } from './shots/s16-s17-home';
+import { cast18, s18Stars } from './shots/s18-stars';
+import { cast19, s19Fog } from './shots/s19-fog';
+import { cast20, cast21, s20Workshop, s21Path } from './shots/s20-s21-path';
 import { soundTables } from './sound';
 import { castOf, SHOT_ROWS } from './tables';
 import { compose, lookup, tools } from './tools';
@@ -61,6 +61,32 @@ const SHOTS: readonly ShotFactory[] = [
   s19Fog,
   s20Workshop,
   s21Path,
+];
+
+/** Who and what each shot is about, and when: one entry per entry of SHOTS, in the same order. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast01,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
+  cast16,
+  cast17,
+  cast18,
+  cast19,
+  cast20,
+  cast21,
 ];
 
 export function modules(k: Kit): Mods {

@@ -3,7 +3,7 @@
  * of its shot table.
  */
 import type { PersonOptions } from '../../kit/types';
-import type { ShotRow } from '../common';
+import type { FigureOptions, ShotRow } from '../common';
 import type { CityColours, RGB } from '../common/lights';
 
 export { CREAM, INK, LAMP, MOONC, RED, type RGB, SCR, SUN, WHITE } from '../common/lights';
@@ -77,7 +77,8 @@ export type Skins = readonly string[];
 
 /** The cast records, bound to the kit's skin tones once at build. */
 export function castOf(SKIN: Skins) {
-  const LANA: PersonOptions = {
+  const LANA: FigureOptions = {
+    cast: 'Lana',
     skin: SKIN[1],
     hair: '#2B1B14',
     hijab: '#86E2C6',
@@ -88,7 +89,8 @@ export function castOf(SKIN: Skins) {
     w: 0.92,
     female: true,
   };
-  const DAD: PersonOptions = {
+  const DAD: FigureOptions = {
+    cast: 'father',
     skin: SKIN[2],
     hair: '#2B1D16',
     hs: 'side',
@@ -103,10 +105,11 @@ export function castOf(SKIN: Skins) {
   };
   return {
     LANA,
-    LANAH: { ...LANA, tk: 'hoodie', top: '#5B3FA0' } as PersonOptions,
+    LANAH: { ...LANA, tk: 'hoodie', top: '#5B3FA0' } as FigureOptions,
     DAD,
-    DADC: { ...DAD, top: '#F6F6FA', tk: 'suit', tie: '#1C68B8' } as PersonOptions,
+    DADC: { ...DAD, top: '#F6F6FA', tk: 'suit', tie: '#1C68B8' } as FigureOptions,
     MUM: {
+      cast: 'mother',
       skin: SKIN[1],
       hair: '#3B2416',
       hijab: '#C27A8A',
@@ -116,8 +119,9 @@ export function castOf(SKIN: Skins) {
       shoes: '#2A2230',
       w: 0.94,
       female: true,
-    } as PersonOptions,
+    } as FigureOptions,
     SAMI: {
+      cast: 'Sami',
       skin: SKIN[2],
       hair: '#1A1210',
       hs: 'curly',
@@ -125,8 +129,9 @@ export function castOf(SKIN: Skins) {
       tk: 'hoodie',
       pants: '#2C2F4A',
       shoes: '#F4F4F8',
-    } as PersonOptions,
+    } as FigureOptions,
     ABUK: {
+      cast: 'Abu Karim',
       skin: SKIN[2],
       hair: '#8E8A96',
       hs: 'side',
@@ -137,8 +142,9 @@ export function castOf(SKIN: Skins) {
       shoes: '#2A2230',
       age: 0.6,
       w: 1.05,
-    } as PersonOptions,
+    } as FigureOptions,
     KARIM: {
+      cast: 'Karim',
       skin: SKIN[3],
       hair: '#1E1612',
       hs: 'short',
@@ -147,8 +153,9 @@ export function castOf(SKIN: Skins) {
       pants: '#2C2F4A',
       shoes: '#F4F4F8',
       w: 0.94,
-    } as PersonOptions,
+    } as FigureOptions,
     COUNS: {
+      cast: 'counsellor',
       skin: SKIN[0],
       hair: '#3B2416',
       hijab: '#423F8C',
@@ -159,8 +166,9 @@ export function castOf(SKIN: Skins) {
       shoes: '#2A2230',
       female: true,
       w: 0.95,
-    } as PersonOptions,
+    } as FigureOptions,
     HALA: {
+      cast: 'Hala',
       skin: SKIN[1],
       hair: '#2B1B14',
       hijab: '#1C68B8',
@@ -172,8 +180,9 @@ export function castOf(SKIN: Skins) {
       female: true,
       w: 0.95,
       age: 0.2,
-    } as PersonOptions,
+    } as FigureOptions,
     RAMA: {
+      cast: 'Rama',
       skin: SKIN[0],
       hair: '#3B2416',
       hijab: '#E89AB0',
@@ -183,8 +192,9 @@ export function castOf(SKIN: Skins) {
       shoes: '#F4F4F8',
       female: true,
       w: 0.9,
-    } as PersonOptions,
+    } as FigureOptions,
     HIBA: {
+      cast: 'Hiba',
       skin: SKIN[0],
       hair: '#3B2416',
       hijab: '#423F8C',
@@ -195,8 +205,9 @@ export function castOf(SKIN: Skins) {
       shoes: '#2A2230',
       female: true,
       age: 0.35,
-    } as PersonOptions,
+    } as FigureOptions,
     AHMAD: {
+      cast: 'Ahmad',
       skin: SKIN[2],
       hair: '#1A1210',
       hs: 'short',
@@ -206,8 +217,9 @@ export function castOf(SKIN: Skins) {
       pants: '#2C2F4A',
       shoes: '#2A2230',
       w: 1,
-    } as PersonOptions,
+    } as FigureOptions,
     DANA: {
+      cast: 'Dana',
       skin: SKIN[1],
       hair: '#2B1D16',
       hs: 'pony',
@@ -216,11 +228,14 @@ export function castOf(SKIN: Skins) {
       pants: '#4A4A7A',
       shoes: '#F4F4F8',
       female: true,
-    } as PersonOptions,
+    } as FigureOptions,
   };
 }
 
 export type Cast = ReturnType<typeof castOf>;
+
+/** A copy of a cast record for someone else drawn in its likeness: the name a shot's cast knows them by. */
+export const named = (o: FigureOptions, cast: string): PersonOptions => ({ ...o, cast }) as PersonOptions;
 
 /** The shot rows: first sentence, transition and its length. */
 export const SHOT_ROWS: readonly ShotRow[] = [

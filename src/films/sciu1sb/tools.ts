@@ -12,7 +12,7 @@
  * viewfinder).
  */
 import type { Colour, Kit, PersonIk, PersonOptions, SceneRecord } from '../../kit/types';
-import { type Draw, flatCopy, hex6 as hex6c } from '../common';
+import { type Draw, flatCopy, hex6 as hex6c, legible } from '../common';
 import { CREAM, LAMP, RED, type RGB } from './tables';
 
 /** A text's token form: lower case, only a-z, 0-9, ', % and £, no apostrophes at the ends. */
@@ -72,6 +72,9 @@ export function lookup(
     return k.A(i);
   };
 }
+
+/** The same lookup for a shot's cast, which reads the word times without reporting misses again. */
+export const castWords = (k: Pick<Kit, 'A' | 'w' | 'scenes'>): Lookup => lookup(k, () => {});
 
 export type Inner = () => void;
 export type Cut = readonly [number, Draw];
@@ -300,8 +303,17 @@ export function tools(k: Kit, W: Lookup) {
   }
 
   /** A documentary lower third: the name on a dark plate, the role on a mint one below it. */
-  function lower3(name: string, role: string, p: number, x = -760, y = 300): void {
+  function lower3(name: string, role: string, p: number, x = -760, y = 300, grown = 0): void {
     if (!(p > 0)) return;
+    // A phone that shows the frame's width in few pixels shows the whole lower third larger, about
+    // its left edge, so that the role's letters stay readable.
+    const g = grown ? 1 : legible(k, 42);
+    if (g > 1) {
+      k.pushT(x, y, g);
+      lower3(name, role, p, 0, 0, 1);
+      k.pop();
+      return;
+    }
     const q = k.eo(p);
     const wN = k.tw(name, 60, 800) + 70;
     const wR = k.tw(role, 42, 800) + 42 + 3 * role.length;

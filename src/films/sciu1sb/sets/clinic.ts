@@ -4,7 +4,7 @@
  * a white coat.
  */
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { grownAbout, keepIn, legible, rectBox } from '../../common';
 import { INK } from '../tables';
 import type { City } from './city';
 
@@ -125,7 +125,14 @@ export function clinic(k: Kit, c: City) {
     k.circle(470, 120, 11);
     k.fill('#C9A15A', 1);
     // The plate is what the shot is about: it slides along the door into the clear part of the screen.
-    keepIn(k, rectBox(452, -236, 206, 64), () => {
+    // A phone that shows the plate's name too small to read shows the whole plate larger, about its
+    // middle.
+    const g = legible(k, 36);
+    keepIn(k, grownAbout(rectBox(452, -236, 206, 64), 555, -204, g), () => {
+      if (g > 1) {
+        k.pushT(555, -204, g);
+        ctx.translate(-555, 204);
+      }
       k.rr(452, -236, 206, 64, 6);
       k.fill('#D8B870', 1);
       k.ga(1);
@@ -134,6 +141,7 @@ export function clinic(k: Kit, c: City) {
       if (plateP > 0) k.typed('DR. LANA', plateP, 470, -203, 36, '#3A2A10', { wt: 900, t });
       else k.txt('DR. SAMIR', 555, -203, 34, '#3A2A10', { wt: 900, a: o.wordA ?? 1 });
       if (flash > 0) k.glow(555, -204, 220, [255, 236, 180], 0.5 * flash, true);
+      if (g > 1) k.pop();
     });
     // The eye chart slides down the wall into the clear part of a screen whose top band would hide it.
     if (k.onSurface(860, -360, 1030, -120))

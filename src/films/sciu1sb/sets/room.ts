@@ -44,6 +44,8 @@ export interface RoomOptions extends BoardOptions {
   pal?: Palette;
   rain?: number;
   lampA?: number;
+  /** How far left of its place the corkboard hangs (0). */
+  boardDx?: number;
 }
 
 /** How bright bulb j of the string is, for `on` lit bulbs, at t. */
@@ -411,7 +413,7 @@ export function room(k: Kit, c: City) {
         ctx.fillStyle = '#4A3448';
       }
     }
-    corkboard(t, 470, -170, 520, 300, { on: o.on, fall: o.fall, glowA: o.glowA });
+    corkboard(t, 470 - (o.boardDx ?? 0), -170, 520, 300, { on: o.on, fall: o.fall, glowA: o.glowA });
     k.ga(1);
     ctx.fillStyle = k.lin(0, 520, 0, 1300, [
       [0, '#2A2040'],

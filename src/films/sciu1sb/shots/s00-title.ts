@@ -5,10 +5,10 @@
  * lights on "confidence" and the string of lights completes on "clarity".
  */
 import type { PersonOptions } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CITYL, GOLD, LAMP, PAL, SCR } from '../tables';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 const NB = { x: 200, gy: 660, wd: 640, fl: 124, nf: 7, nc: 4 };
 const TOP = NB.gy - NB.nf * NB.fl;
@@ -56,6 +56,21 @@ export function pushCam(e: number): [number, number, number] {
   const tg = nbWin(3, 2);
   return [z, tg.x - (0.9 * tg.x * (1 - e)) / z, tg.y - (0.9 * (tg.y + 80) * (1 - e)) / z];
 }
+
+/**
+ * The title's two words while they stand; Lana at her desk once the room is in, and the model she
+ * sets the tower on, which lights.
+ */
+export const cast00: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const out = k.A(1) - 0.074;
+  return [
+    { text: 'FUTURE', from: K.ft, to: out },
+    { text: 'CAREERS', from: K.ca, to: out },
+    { who: 'Lana', from: K.ex + 0.2, to: k.A(2) },
+    { prop: 'the model', box: { x0: 348, y0: 163, x1: 552, y1: 269 }, from: K.bu + 0.3, to: k.A(2) },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
   const SIL = '#1A1226';
@@ -266,17 +281,22 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     k.grade('#7A8AFF', '#2A1A50', 0.22);
   }
 
-  /** Lana's head over the booklet and the tower she moves: what the close view in the room is of. */
+  /**
+   * Lana's head over the booklet and the tower she moves: what the close view in the room is of;
+   * from "build", as the camera closes in on the model, it reaches across the model too.
+   */
   const DESK: Box = { x0: 60, y0: 40, x1: 340, y1: 300 };
+  const desk: Box = { ...DESK };
   const DESK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana at her desk' };
 
   function s0in(t: number, K: ReturnType<typeof keys>): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pz = k.eio(k.P(t, K.ex - 0.2, k.A(2) - K.ex));
     const pb = k.eio(k.P(t, K.bu - 1, 1.3));
+    desk.x1 = k.lerp(DESK.x1, 560, pb);
     closeCam(
       k,
-      DESK,
+      desk,
       2.5,
       k.lerp(1.6, 1.8, pz) + 0.7 * pb,
       k.lerp(330, 310, pz) + 20 * pb,

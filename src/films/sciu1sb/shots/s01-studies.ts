@@ -4,14 +4,18 @@
  * at her book, the mother pours Lana's tea on "active", and on "career" the camera tilts up to the
  * photos of Lana growing up, which light one after the other.
  */
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameBetween, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 /** The family at the table, Lana on her chair at the right (columns kept in view). */
 const tableSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const TABLE_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the family at the table' };
+/** The three framed photos, frames and all, that the camera tilts up to on "career". */
+const PHOTOS: Box = { x0: -532, y0: -447, x1: 232, y1: -213 };
+/** The table's columns and the photos above them, where the tilt comes to rest. */
+const photoSpan: Box = { x0: -560, y0: PHOTOS.y0, x1: 560, y1: 0 };
 
 const JOURNALS = [
   [-720, -260, -0.12, 'JOURNAL OF', 'EDUCATION', '#2F5A8A'],
@@ -30,6 +34,22 @@ const keys = (W: Lookup) => ({
   ch: W(2, 'children'),
 });
 type K = ReturnType<typeof keys>;
+
+/**
+ * The highlighted line of the study; at the table the father who leans in and talks, the mother
+ * who pours and Lana whose glass she fills; the photos the camera tilts up to on "career".
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const room = K.pa + 0.35;
+  return [
+    { text: 'THE ROLE OF PARENTS', from: k.A(2) + 0.5, to: K.pa - 0.1 },
+    { who: 'father', from: room, to: K.ca },
+    { who: 'mother', from: Math.max(room, K.ac - 0.3), to: K.ac + 1.3 },
+    { who: 'Lana', from: room, to: K.ca },
+    { prop: 'the photos', box: PHOTOS, from: K.ca + 1.2, to: k.A(3) },
+  ];
+};
 
 export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
   function studies(t: number, K: K): void {
@@ -123,20 +143,19 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
   function familyTable(t: number, K: K): void {
     const up = k.eio(k.P(t, K.ca - 0.2, 1.4));
     const [hx, hy, hr] = k.hand(t, 4);
-    frameCols(
-      k,
-      tableSpan,
-      -560,
-      560,
-      TABLE_FRAME,
-      k.lerp(1.3, 1.35, up) * f.dz(t, 2, 0.01),
-      k.lerp(-40, -120, up),
-      k.lerp(130, -40, up),
-      0,
-      hx,
-      hy,
-      0.5 * hr,
-    );
+    const z = k.lerp(1.3, 1.35, up) * f.dz(t, 2, 0.01);
+    const x = k.lerp(-40, -120, up);
+    const y = k.lerp(130, -40, up);
+    if (up > 0) {
+      // As it tilts up, the camera eases from the table's columns to them and the photos above,
+      // so that a screen whose top band would cut the photos' frames holds them whole.
+      tableSpan.x0 = -560;
+      tableSpan.x1 = 560;
+      tableSpan.y0 = y - 1;
+      tableSpan.y1 = y + 1;
+      photoSpan.y1 = y + 1;
+      frameBetween(k, tableSpan, photoSpan, up, z, x, y, TABLE_FRAME, hx, hy, 0.5 * hr);
+    } else frameCols(k, tableSpan, -560, 560, TABLE_FRAME, z, x, y, 0, hx, hy, 0.5 * hr);
     fam.familyRoom(t, { photoGlow: k.P(t, K.ca, 1.2) });
     r.chair(-430, 370, 520, 1, '#5A3A2A');
     r.chair(410, 370, 520, -1, '#5A3A2A');

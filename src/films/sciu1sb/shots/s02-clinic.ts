@@ -3,13 +3,17 @@
  * "opt"; on "career" he steps towards her and the door plate types "DR. LANA" and flashes; on
  * "know" his diplomas glint and he glances at them while she steps back, unsure.
  */
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameBetween, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 /** The diplomas to the door plate that types her name (columns kept in view). */
 const doorSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const DOOR_FRAME: FrameLimits = { shift: 150, zoom: 1.1, pad: 10, name: 'the diplomas and the door plate' };
+/** His two diplomas on the wall, frames and all, that glint on "know". */
+const DIPLOMAS: Box = { x0: -607, y0: -356, x1: -188, y1: -180 };
+/** The columns and the diplomas above them, which the camera takes in as they glint. */
+const glintSpan: Box = { x0: DIPLOMAS.x0, y0: DIPLOMAS.y0, x1: 690, y1: 0 };
 
 const keys = (W: Lookup) => ({
   pa: W(3, 'parents'),
@@ -23,25 +27,41 @@ const keys = (W: Lookup) => ({
 
 const LIGHT = [255, 226, 186] as const;
 
+/** The father with the coat and Lana; the door plate with her name; the diplomas he glances at. */
+export const cast02: CastOf = (k) => {
+  const K = keys(castWords(k));
+  return [
+    { who: 'father', from: k.A(3) + 0.3, to: k.A(4) },
+    { who: 'Lana', from: k.A(3) + 0.3, to: k.A(4) },
+    { text: 'DR. LANA', from: K.ca + 0.6, to: k.A(4) },
+    {
+      prop: 'the diplomas',
+      box: DIPLOMAS,
+      from: K.kn - 0.1,
+      to: K.ab + 0.2,
+    },
+  ];
+};
+
 export const s02Clinic: ShotFactory = ({ k, W, f, cl, C }) => {
   return function s2(t: number): void {
     const K = keys(W);
     const [hx, hy, hr] = k.hand(t, 3);
     const e = k.eio(k.P(t, k.A(3) - 0.5, 3.9));
-    frameCols(
-      k,
-      doorSpan,
-      -540,
-      690,
-      DOOR_FRAME,
-      k.lerp(1.36, 1.56, e),
-      k.lerp(0, 60, e),
-      k.lerp(140, 120, e),
-      0,
-      hx,
-      hy,
-      0.4 * hr,
-    );
+    const z = k.lerp(1.36, 1.56, e);
+    const x = k.lerp(0, 60, e);
+    const y = k.lerp(140, 120, e);
+    // As the diplomas glint the camera eases over to take them in with the door, so that a screen
+    // whose top band or edge would cut them holds them whole.
+    const g = k.eio(k.P(t, K.kn - 0.9, 0.9));
+    if (g > 0) {
+      doorSpan.x0 = -540;
+      doorSpan.x1 = 690;
+      doorSpan.y0 = y - 1;
+      doorSpan.y1 = y + 1;
+      glintSpan.y1 = y + 1;
+      frameBetween(k, doorSpan, glintSpan, g, z, x, y, DOOR_FRAME, hx, hy, 0.4 * hr);
+    } else frameCols(k, doorSpan, -540, 690, DOOR_FRAME, z, x, y, 0, hx, hy, 0.4 * hr);
     const plateP = k.P(t, K.ca - 0.05, 0.6);
     cl.clinicRoom(t, {
       glint: k.P(t, K.kn - 0.1, 0.9),

@@ -3,10 +3,21 @@
  * hat on "become"; then a split screen: HIS PLAN (her as a doctor in a hospital corridor) wiped
  * by HER DREAM (her as an architect at a sunset site) on "completely".
  */
-import { type Box, closeCam, closer, type FrameLimits, keepIn, rectBox } from '../../common';
+import type { Kit } from '../../../kit/types';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  keepIn,
+  legible,
+  rectBox,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
-import { GOLD, PAL, type Palette, SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { GOLD, named, PAL, type Palette, SUN } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   wa: W(4, 'want'),
@@ -26,6 +37,37 @@ const RDOORS = [
   [1.9, 2.25],
   [3.0, 3.3],
 ];
+
+/**
+ * Where her reflection stands in the glass: on a screen taller than the frame, whose close view
+ * comes near her face, a step nearer her, so that its head and the hat stay in the picture.
+ */
+const reflX = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => -60 + 60 * tallShape(k, 1.05, 0.5);
+
+/**
+ * Lana at the window and her reflection as the hard hat comes down on it; then the two halves of
+ * the split, each Lana with her label.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const split = K.be + 0.8;
+  return [
+    { who: 'Lana', from: k.A(4) + 0.3, to: K.be + 0.45 },
+    {
+      prop: 'the hard hat',
+      box: () => {
+        const d = reflX(k) + 60;
+        return { x0: -182 + d, y0: -222, x1: 109 + d, y1: 76 };
+      },
+      from: K.be - 0.2,
+      to: K.be + 0.45,
+    },
+    { who: 'Lana the doctor', from: split, to: k.A(5) },
+    { text: 'HIS PLAN', from: K.be + 1.1, to: k.A(5) },
+    { who: 'Lana the architect', from: K.co + 0.5, to: k.A(5) },
+    { text: 'HER DREAM', from: K.di + 0.35, to: k.A(5) },
+  ];
+};
 
 export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
   function siteSky(
@@ -93,9 +135,10 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
       lights: k.P(t, K.as, 0.6),
     });
     const hp = k.eo(k.P(t, K.be - 0.2, 0.5));
+    const rx = reflX(k);
     k.withA(0.2 + 0.16 * hp, () => {
-      k.person(-60, 1340, {
-        ...C.LANA,
+      k.person(rx, 1340, {
+        ...named(C.LANA, 'Lana reflected'),
         s: 3.0,
         dir: 1,
         shadow: 0,
@@ -106,13 +149,13 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
         armR: [0.1, 0.2],
       });
       if (hp > 0) {
-        const hd = f.headAt(-60, 1340, 3.0, 1);
+        const hd = f.headAt(rx, 1340, 3.0, 1);
         k.withA(hp, () => cl.helmet({ x: hd.x, y: hd.y - (1 - hp) * 140, r: hd.r }, '#FFC83D', 1));
       }
     });
     if (hp > 0)
       k.glow(
-        -40,
+        rx + 20,
         1340 - 470 * 3.0,
         280,
         [255, 210, 120],
@@ -137,8 +180,10 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     k.fill('#FFFFFF', 0.1);
     const turn = k.eo(k.P(t, K.wa - 0.3, 0.6));
     const smile = k.P(t, K.as, 0.5);
+    // On a screen taller than the frame, whose close view comes nearer her, she stands a little
+    // nearer the glass, so that her face stays whole at its edge.
     f.lit(
-      600,
+      600 - 25 * tallShape(k, 1.05, 0.5),
       1500,
       {
         ...C.LANA,
@@ -263,7 +308,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     corridor(t, t0);
     const cpt: [number, number] = [92 * 1.85, 620 - 250 * 1.85];
     k.person(0, 620, {
-      ...C.LANA,
+      ...named(C.LANA, 'Lana the doctor'),
       s: 1.85,
       dir: 1,
       top: '#F6F6FA',
@@ -308,7 +353,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
       40,
       980,
       {
-        ...C.LANA,
+        ...named(C.LANA, 'Lana the architect'),
         s: 1.6,
         dir: -1,
         shadow: 0,
@@ -334,9 +379,11 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     y: number,
     fg = '#FFFFFF',
     bg = 'rgba(11,10,34,.72)',
-    px = 34,
+    size = 34,
   ): void {
     if (!(p > 0)) return;
+    // A phone that shows the frame's width in few pixels draws the label larger.
+    const px = size * legible(k, size);
     const q = k.eo(p);
     const w = k.tw(str, px, 900) + 0.3 * px * (str.length - 1) + 60;
     const dy = (1 - q) * 20;

@@ -3,11 +3,11 @@
  * dusk: walking his guitar-carrying son along the road past a fork, where the LAW sign lights up
  * on "choice" and the MUSIC path climbs towards the sun.
  */
-import { type Box, closeCam, type FrameLimits, narrowness } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOKC } from '../sets/room';
 import { INK, LAMP, SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   mi: W(5, 'misguided'),
@@ -20,6 +20,23 @@ type K = ReturnType<typeof keys>;
 /** The father's head and hands in his chair, what the interview is a close view of. */
 const FATHER: Box = { x0: 60, y0: -140, x1: 300, y1: 200 };
 const FATHER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the father interviewed' };
+
+/**
+ * The father interviewed and his lower third; in his memory, he and his son on the road and the
+ * LAW board lit for the choice.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const mem = K.in + 0.15;
+  return [
+    { who: 'Abu Karim', from: k.A(5) + 0.3, to: K.in - 0.3 },
+    { text: 'ABU KARIM', from: k.A(5) + 1.3, to: K.in - 0.3 },
+    { text: 'A FATHER', from: k.A(5) + 1.3, to: K.in - 0.3 },
+    { who: 'Abu Karim', from: mem, to: k.A(6) },
+    { who: 'Karim', from: mem, to: k.A(6) },
+    { text: 'LAW', from: mem, to: K.cr },
+  ];
+};
 
 export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
   function interview(t: number): void {

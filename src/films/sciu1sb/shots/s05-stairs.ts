@@ -4,10 +4,10 @@
  * "unreal". Three other students climb their own stairs far behind in the haze.
  */
 import type { Kit } from '../../../kit/types';
-import { inset, keepIn, rectBox, viewBox } from '../../common';
+import { type CastOf, grownAbout, inset, keepIn, legible, rectBox, viewBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK } from '../tables';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   im: W(6, 'important'),
@@ -61,6 +61,18 @@ export function stairFeet(
     by: (FA[1] + FB[1]) / 2 + 12 * s + 8 * s * Math.abs(Math.sin(Math.PI * n)),
   };
 }
+
+/** Lana on the stairs, each tag from its word on, and the trophy out of reach from "unreal". */
+export const cast05: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const end = k.A(7);
+  const at = [K.bu, K.ch, K.un, K.ex];
+  return [
+    { who: 'Lana', from: k.A(6) + 0.3, to: end },
+    ...TAGS.map(([label], j) => ({ text: label, from: at[j] + 0.4, to: end })),
+    { text: '100%', from: K.un + 0.6, to: end },
+  ];
+};
 
 export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
   function stairs(
@@ -241,8 +253,10 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     const tp = k.eo(k.P(t, K.un - 0.2, 0.8));
     if (tp > 0) {
       f.ov();
-      keepIn(k, rectBox(560 - 105, -500 - 120, 210, 210), () =>
-        k.withA(tp, () => trophy(560, -500 + 60 * (1 - tp), 0.62)),
+      // A phone that shows the trophy's mark too small to read shows the trophy larger.
+      const g = legible(k, 0.62 * 50);
+      keepIn(k, grownAbout(rectBox(560 - 105, -500 - 120, 210, 210), 560, -500, g), () =>
+        k.withA(tp, () => trophy(560, -500 + 60 * (1 - tp), 0.62 * g)),
       );
       shotCam();
     }

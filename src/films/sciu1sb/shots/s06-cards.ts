@@ -2,8 +2,17 @@
  * Sentence 7: the counsellor's table from above; on five words her hands lay the five factor
  * cards in an arc: aptitude, interest, courses, peers and pay.
  */
+
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
-import { cardTimes } from '../sets/cards';
+import { cardTimes, FACT } from '../sets/cards';
+import { castWords } from '../tools';
+
+/** Each factor's card from the moment it is laid. */
+export const cast06: CastOf = (k) => {
+  const times = cardTimes(castWords(k));
+  return FACT.map(([label], j) => ({ text: label, from: times[j] + 0.5, to: k.A(8) }));
+};
 
 export const s06Cards: ShotFactory = ({ k, W, cd }) => {
   return function s6(t: number): void {

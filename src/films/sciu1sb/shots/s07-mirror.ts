@@ -3,10 +3,10 @@
  * "mirror", the reflection smiles on "personality", and she sticks two mint notes of strengths and
  * two pink notes of weaknesses on the glass.
  */
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
-import { INK } from '../tables';
-import type { Lookup } from '../tools';
+import { INK, named } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 const NOTES = [
   ['MATHS', '#86E2C6', -170, -170],
@@ -25,8 +25,8 @@ const keys = (W: Lookup) => ({
 
 type Pt = [number, number];
 const REST: Pt = [-300, 430];
-/** The notes on the mirror and Lana's face before it. */
-const MIRROR: Box = { x0: -330, y0: -220, x1: 215, y1: 320 };
+/** The notes on the mirror, Lana's face in it, and her head before it. */
+const MIRROR: Box = { x0: -540, y0: -220, x1: 215, y1: 320 };
 const MIRROR_FRAME: FrameLimits = {
   shift: 300,
   zoom: 0.9,
@@ -35,6 +35,17 @@ const MIRROR_FRAME: FrameLimits = {
 };
 const GLASS: Pt = [-130, 70];
 const lerp2 = (a: Pt, b: Pt, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
+
+/** Her reflection, who smiles and then doubts; Lana whose hand meets it; each note once stuck. */
+export const cast07: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const tn = [K.st - 0.05, K.st + 0.5, K.we - 0.05, K.we + 0.55];
+  return [
+    { who: 'Lana reflected', from: k.A(8) + 0.3, to: k.A(9) },
+    { who: 'Lana', from: K.mi - 0.2, to: k.A(9) },
+    ...NOTES.map(([label], j) => ({ text: label, from: tn[j], to: k.A(9) })),
+  ];
+};
 
 export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
   function noteHand(t: number, tn: readonly number[]): Pt {
@@ -128,7 +139,7 @@ export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
       130,
       640,
       {
-        ...C.LANA,
+        ...named(C.LANA, 'Lana reflected'),
         s: 1.7,
         dir: -1,
         shadow: 0,
@@ -162,8 +173,11 @@ export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
     NOTES.forEach(([label, col, x, y], j) => {
       if (t >= tn[j]) stickyNote(label, col, x, y, j % 2 ? 0.05 : -0.04, 1);
     });
+    // On a screen taller than the frame, whose close view comes nearer the glass, she stands a
+    // little nearer it, so that her head stays in the picture.
+    const bx = -470 + 40 * tallShape(k, 1.05, 0.5);
     f.lit(
-      -470,
+      bx,
       1000,
       { ...C.LANA, s: 2.6, dir: 1, back: true, shadow: 0, ik: { handR: h }, armL: [0.12, 0.2] },
       { dx: 1, col: [255, 200, 160], a: 0.55, face: 0, rim: 4 },
@@ -175,7 +189,7 @@ export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
       k.rr(h[0] - 22, h[1] - 26, 40, 46, 16);
       k.fill(C.LANA.skin ?? '#E8B48F', 1);
     }
-    const hd = f.headAt(-470, 1000, 2.6, 1);
+    const hd = f.headAt(bx, 1000, 2.6, 1);
     ctx.beginPath();
     ctx.moveTo(hd.x - 0.5 * hd.r, hd.y - 0.9 * hd.r);
     ctx.quadraticCurveTo(hd.x - 0.2 * hd.r, hd.y + 0.4 * hd.r, hd.x - 0.45 * hd.r, hd.y + 1.5 * hd.r);

@@ -3,10 +3,19 @@
  * father reads her report on the sofa and nods; his pen circles the best-fitting career.
  */
 import type { PersonOptions } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, frameCam, keepIn, narrowness, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  narrowness,
+  rectBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
-import { INK, LAMP, SCR } from '../tables';
-import type { Light, Lookup } from '../tools';
+import { INK, LAMP, named, SCR } from '../tables';
+import { castWords, type Light, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   te: W(9, 'test'),
@@ -40,13 +49,41 @@ const RESULTS_FRAME: FrameLimits = { shift: 100, zoom: 0.7, pad: 8, name: 'the p
 const REPORT_BOX: Box = { x0: -680, y0: -700, x1: 680, y1: -30 };
 const REPORT_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 10, name: 'the aptitude report' };
 
+/**
+ * Lana at the test and its banner; the profile's heading and rows; the father and Lana on the
+ * sofa; the report's best fit, which his pen rings.
+ */
+export const cast08: CastOf = (k) => {
+  const K = keys(castWords(k));
+  return [
+    { who: 'Lana', from: k.A(9) + 0.3, to: K.re - 0.15 },
+    { text: 'APTITUDE TEST', from: k.A(9) + 0.3, to: K.re - 0.15 },
+    { text: 'YOUR PROFILE', from: K.re + 0.15, to: K.ch - 0.1 },
+    ...ROWS.map(([label]) => ({ text: label, from: K.re + 0.15, to: K.ch - 0.1 })),
+    { who: 'father', from: K.ch + 0.2, to: K.ca - 0.2 },
+    { who: 'Lana', from: K.ch + 0.2, to: K.ca - 0.2 },
+    { text: 'BEST FIT', from: K.ca + 0.1, to: k.A(10) },
+    { text: REPORT[0][0], from: K.ca + 0.1, to: k.A(10) },
+  ];
+};
+
 export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
   const students: Array<[number, PersonOptions, number, Light | undefined]> = [
-    [-900, { ...C.MUM, hijab: '#E89AB0', top: '#3A6A9A', tk: 'jacket', age: 0, w: 0.9 }, 1, undefined],
+    [
+      -900,
+      { ...named(C.MUM, 'student'), hijab: '#E89AB0', top: '#3A6A9A', tk: 'jacket', age: 0, w: 0.9 },
+      1,
+      undefined,
+    ],
     [-450, C.SAMI, 2, undefined],
     [0, C.LANA, 3, { dx: 1, col: SCR, a: 0.5, face: 0.2, rim: 5 }],
     [450, C.KARIM, 4, undefined],
-    [900, { ...C.COUNS, hijab: '#5FB8B0', top: '#E46B4A', glasses: '', tk: 'hoodie' }, 5, undefined],
+    [
+      900,
+      { ...named(C.COUNS, 'student'), hijab: '#5FB8B0', top: '#E46B4A', glasses: '', tk: 'hoodie' },
+      5,
+      undefined,
+    ],
   ];
 
   function testDesk(t: number, x: number, FY: number, o: PersonOptions, seed: number, L?: Light): void {
@@ -152,7 +189,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     ctx.fillRect(v.x0, 330, v.x1 - v.x0, 194);
     const D = 150 * (t - k.A(9) + 0.5);
     k.person(-900 + D, 348, {
-      ...C.ABUK,
+      ...named(C.ABUK, 'proctor'),
       top: '#2F4A7A',
       hair: '#3A3036',
       age: 0.3,

@@ -3,7 +3,7 @@
  * the calendar counts the years from 2027 to 2045, his hair greys, folders pile up and the guitar
  * in the corner gathers dust; from "not" he looks away, from "interested" he is sad.
  */
-import { keepIn, rectBox } from '../../common';
+import { type CastOf, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 import type { Lookup } from '../tools';
@@ -33,6 +33,12 @@ export function lapse(
   const sun = 0.5 - 0.5 * Math.cos(2 * Math.PI * day);
   return { yr, day, sun };
 }
+
+/** Karim at his desk through the years, and the calendar that counts them. */
+export const cast09: CastOf = (k) => [
+  { who: 'Karim', from: k.A(10) + 0.3, to: k.A(11) },
+  { text: '2027', from: k.A(10) + 0.3, to: k.A(11) },
+];
 
 export const s09Years: ShotFactory = ({ k, W, f, c, r, C }) => {
   return function s9(t: number): void {

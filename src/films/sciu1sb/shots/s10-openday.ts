@@ -4,10 +4,10 @@
  * courtyard: Lana walks in with Rama, signs up at the architecture table, and looks up grinning
  * as the architect raises her hand on "future".
  */
-import { keepIn, rectBox, tallShape } from '../../common';
+import { type CastOf, keepIn, legible, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
-import { INK, LAMP, SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { INK, LAMP, named, SUN } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => {
   const K = {
@@ -43,10 +43,27 @@ const STALLS = [
   [1300, 'MUSIC', '#1C68B8', '#C8D8EC'],
 ] as const;
 
+/**
+ * The brochure's title and the path's two ends; at the open day Lana, her friend Rama as they walk
+ * in, and the architect Hala at her table.
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const day = K.be + 0.15;
+  return [
+    { text: 'ARCHITECTURE', from: k.A(11) + 0.5, to: K.be - 0.2 },
+    { text: 'FOUNDATION', from: k.A(11) + 0.5, to: K.be - 0.2 },
+    { text: 'ARCHITECT', from: k.A(11) + 0.5, to: K.be - 0.2 },
+    { who: 'Lana', from: day, to: k.A(12) },
+    { who: 'Rama', from: day, to: K.be + 2.1 },
+    { who: 'Hala', from: K.be + 2.2, to: k.A(12) },
+  ];
+};
+
 export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
   const lskin = String(C.LANA.skin ?? '#E8B48F');
   const crossers = [
-    [{ ...C.RAMA, hijab: '#E8B04A', top: '#2E7A6A' }, -1, 160],
+    [{ ...named(C.RAMA, 'passer-by'), hijab: '#E8B04A', top: '#2E7A6A' }, -1, 160],
     [C.SAMI, 1, 140],
     [C.KARIM, -1, 120],
   ] as const;
@@ -102,6 +119,8 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     const tall = tallShape(k, 1.0, 0.8);
     const off = -30 * tall;
     const lift = -40 * tall;
+    // A phone that shows the frame's width in few pixels sets the stations' names larger.
+    const big = legible(k, 42);
     STATIONS.forEach(([p, lab, dy], j) => {
       const on = reach >= j - 0.02;
       const last = j === 3;
@@ -110,7 +129,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       k.circle(p[0], p[1], last ? 14 : 10);
       k.fill('#FFFFFF', 1);
       const up = j > 0 && dy < 0;
-      k.txt(lab, p[0] + (up ? off : 0), p[1] + dy + (up ? lift : 0), 42, on ? INK : '#37324C', {
+      k.txt(lab, p[0] + (up ? off : 0), p[1] + dy + (up ? lift : 0), 42 * big, on ? INK : '#37324C', {
         wt: 900,
         a: ta,
       });

@@ -3,11 +3,11 @@
  * hands while the tally for MEDICINE grows and Sami gives in on "majority"; Sami at his desk at
  * night, sad, until his little robot lights its eyes on "best".
  */
-import type { PersonOptions } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits, keepIn, rectBox } from '../../common';
+import type { Kit, PersonOptions } from '../../../kit/types';
+import { type Box, type CastOf, closeCam, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { LAMP, MINT, PAL, SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { LAMP, MINT, named, PAL, SUN } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   ea: W(12, 'easy'),
@@ -35,6 +35,40 @@ const HIBA_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Dr Hiba
 /** Sami at his desk and the robot he builds (its right side follows the robot). */
 const SAMI: Box = { x0: -200, y0: -20, x1: 410, y1: 310 };
 const SAMI_FRAME: FrameLimits = { shift: 250, zoom: 1.2, pad: 10, name: 'Sami and his robot' };
+
+/** Where the robot stands on Sami's desk: on a tall screen nearer his hands. */
+function robotX(k: Pick<Kit, 'band' | 'eio' | 'clamp'>): number {
+  const b = k.band();
+  const tall = (b.B - b.T) / 1000;
+  return 330 - 130 * (tall > 1 + 1e-9 ? k.eio(k.clamp((tall - 1) / 0.75)) : 0);
+}
+
+/** The robot on the desk, antenna to feet and arm to arm. */
+const robotBox = (k: Kit): Box => {
+  const x = robotX(k);
+  return { x0: x - 50, y0: 126, x1: x + 50, y1: 279 };
+};
+
+/**
+ * Dr Hiba and her lower third; in the class Sami, the teacher while the hands go up, and the
+ * board's two choices; at night Sami and the robot whose eyes light on "best".
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const room = K.ea + 0.85;
+  const night = K.ra + 0.25;
+  return [
+    { who: 'Hiba', from: k.A(12) + 0.3, to: K.ea + 0.5 },
+    { text: 'DR. HIBA', from: k.A(12) + 1.1, to: K.ea + 0.5 },
+    { text: 'PSYCHOLOGIST', from: k.A(12) + 1.1, to: K.ea + 0.5 },
+    { who: 'Sami', from: room, to: K.ra - 0.1 },
+    { who: 'teacher', from: room, to: K.pe },
+    { text: 'MEDICINE', from: room, to: K.ra - 0.1 },
+    { text: 'ROBOTICS', from: room, to: K.ra - 0.1 },
+    { who: 'Sami', from: night, to: k.A(13) },
+    { prop: 'the robot', box: () => robotBox(k), from: Math.max(night, K.be), to: k.A(13) },
+  ];
+};
 
 export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
   function psych(t: number): void {
@@ -137,12 +171,24 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
   }
 
   const classmates = (K: K): Array<[number, PersonOptions, number | null]> => [
-    [-880, { ...C.MUM, hijab: '#E89AB0', top: '#3A6A9A', tk: 'jacket', age: 0, w: 0.9 }, K.ea - 0.1],
+    [
+      -880,
+      { ...named(C.MUM, 'classmate'), hijab: '#E89AB0', top: '#3A6A9A', tk: 'jacket', age: 0, w: 0.9 },
+      K.ea - 0.1,
+    ],
     [-620, C.KARIM, K.sw - 0.2],
     [-360, C.RAMA, K.pr - 0.4],
     [-100, C.SAMI, null],
-    [160, { ...C.KARIM, skin: k.SKIN[1], hs: 'short', hair: '#2A1C14', top: '#3E6A5A' }, K.pr],
-    [-1140, { ...C.COUNS, glasses: '', hijab: '#5FB8B0', top: '#E46B4A', tk: 'hoodie', age: 0 }, K.ch - 0.1],
+    [
+      160,
+      { ...named(C.KARIM, 'classmate'), skin: k.SKIN[1], hs: 'short', hair: '#2A1C14', top: '#3E6A5A' },
+      K.pr,
+    ],
+    [
+      -1140,
+      { ...named(C.COUNS, 'classmate'), glasses: '', hijab: '#5FB8B0', top: '#E46B4A', tk: 'hoodie', age: 0 },
+      K.ch - 0.1,
+    ],
   ];
 
   function classroom(t: number, K: K): void {
@@ -197,7 +243,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
     });
     const raising = t > K.ea && t < K.pe;
     k.person(470, FY, {
-      ...C.DAD,
+      ...named(C.DAD, 'teacher'),
       top: '#E8E4F0',
       tie: '#59369B',
       tk: 'suit',
@@ -307,9 +353,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const e = k.eio(k.P(t, K.ra - 0.3, 4));
     // On a tall screen the robot stands nearer his hands on the desk and the camera comes as much
     // closer on the two as the screen is taller than the frame.
-    const b = k.band();
-    const tall = (b.B - b.T) / 1000;
-    const RX = 330 - 130 * (tall > 1 + 1e-9 ? k.eio(k.clamp((tall - 1) / 0.75)) : 0);
+    const RX = robotX(k);
     SAMI.x1 = RX + 80;
     closeCam(
       k,

@@ -3,10 +3,11 @@
  * a young father pays the grocer with a banknote while bread goes to his little daughter; a
  * close-up of his nearly empty wallet as his fingers lift out its one note.
  */
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { cardTimes } from '../sets/cards';
-import { LAMP } from '../tables';
-import type { Lookup } from '../tools';
+import { LAMP, named } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   im: W(13, 'important'),
@@ -41,6 +42,19 @@ export function payHand(
   const r = k.eio(k.P(t, K.va + 0.5, 0.5));
   return [k.lerp(310, AX + 80, r), k.lerp(CT - 50, FY - 260, r)];
 }
+
+/** The PAY card; Ahmad, his daughter and the grocer he pays; his open wallet. */
+export const cast12: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const shop = k.A(14) + 0.25;
+  return [
+    { text: 'PAY', from: k.A(13) + 0.5, to: k.A(14) - 0.1 },
+    { who: 'Ahmad', from: shop, to: k.A(15) },
+    { who: 'Dana', from: shop, to: k.A(15) },
+    { who: 'grocer', from: Math.max(shop, K.va - 0.2), to: k.A(15) },
+    { prop: 'the wallet', box: { x0: -492, y0: -393, x1: 392, y1: 93 }, from: k.A(15) + 0.35, to: k.A(16) },
+  ];
+};
 
 export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
   function grocer(t: number, K: K): void {
@@ -100,7 +114,7 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
       500,
       FY,
       {
-        ...C.ABUK,
+        ...named(C.ABUK, 'grocer'),
         s: 1.02,
         dir: -1,
         apron: '#E8E0D0',

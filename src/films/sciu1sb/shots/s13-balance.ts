@@ -3,9 +3,11 @@
  * EARNINGS under the coins and ASPIRATIONS under Lana's model; then, years later at sunset, her
  * parents on her balcony with tea while Lana points at the tower she built in the skyline.
  */
+import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, INK, LAMP, MINT, PAL, SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   ea: W(16, 'earnings'),
@@ -41,6 +43,41 @@ export function beamAngle(
   const wob = t > ma ? Math.sin(6 * (t - ma)) * 0.05 * k.clamp(1 - Math.abs(t - ma - 0.9) / 1.2) : 0;
   return -0.22 * (1 - lv) + wob;
 }
+
+/**
+ * How far the tower she built stands nearer the middle of the skyline on a screen too narrow to
+ * show it at its place at the camera's closest: 0 where it shows whole there.
+ */
+function towerShift(k: Pick<Kit, 'edges'>): number {
+  // The skyline's layer at the camera's closest zoom, 1.32, shows R / (1 + 0.55 × 0.32) across.
+  return Math.min(0, k.edges().R / (1 + 0.55 * 0.32) - 20 - TOWER.x1);
+}
+
+/** The tower's top floors and roof, in the skyline's layer. */
+const TOWER = { x0: 548, y0: -340, x1: 742, y1: -150 };
+
+/** The balance's two tags; on the balcony her parents, Lana, and the tower she points at. */
+export const cast13: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const bal = K.pr + 0.1;
+  return [
+    { text: 'EARNINGS', from: K.ea + 0.3, to: K.pr - 0.3 },
+    { text: 'ASPIRATIONS', from: K.as + 0.1, to: K.pr - 0.3 },
+    { who: 'father', from: bal, to: k.A(17) },
+    { who: 'mother', from: bal, to: k.A(17) },
+    { who: 'Lana', from: bal, to: k.A(17) },
+    {
+      prop: 'her tower',
+      depth: 0.55,
+      box: () => {
+        const d = towerShift(k);
+        return { x0: TOWER.x0 + d, y0: TOWER.y0, x1: TOWER.x1 + d, y1: TOWER.y1 };
+      },
+      from: Math.max(bal, K.sa),
+      to: k.A(17),
+    },
+  ];
+};
 
 export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
   function tag(x: number, py: number, label: string, a: number): void {
@@ -152,7 +189,9 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     const e = k.eio(k.P(t, K.pr - 0.3, 3.6));
     k.cam(k.lerp(1.2, 1.32, e), k.lerp(-80, 0, e) + dx, 60 + dy, 0.3 * roll);
     c.damascus(t, PAL.dusk, { gy: 300, f: [0.12, 0.3, 0.55], sunAt: [-500, 120] });
+    const tx = towerShift(k);
     k.layer(0.55, () => {
+      if (tx) ctx.translate(tx, 0);
       k.ga(1);
       ctx.fillStyle = '#3A2C64';
       ctx.fillRect(560, -260, 170, 580);

@@ -3,6 +3,7 @@
  * lights go out, a flock crosses the sky, the camera rises over the roofs and swings hard to the
  * right on "field", into the whip of the next shot.
  */
+import { type CastOf, NO_CAST } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PAL, type Palette, SUN } from '../tables';
 import type { Lookup } from '../tools';
@@ -14,6 +15,9 @@ const keys = (W: Lookup) => ({
   ev: W(17, 'every'),
   fi: W(17, 'field'),
 });
+
+/** The city waking: nobody and nothing the camera must hold. */
+export const cast14: CastOf = NO_CAST;
 
 export const s14Wakes: ShotFactory = ({ k, W, c }) => {
   return function s14(t: number): void {

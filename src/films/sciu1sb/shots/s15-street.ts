@@ -5,9 +5,10 @@
  * teacher at the board, a professor at the university gate and five passers-by of other trades.
  */
 import type { PersonOptions } from '../../../kit/types';
+import type { CastOf, CastRow } from '../../common';
 import type { ShotFactory } from '../mods';
-import { SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { named, SUN } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 export const SP = 620;
 export const VEST = '#FF8A2A';
@@ -39,6 +40,36 @@ const SEGS: ReadonlyArray<readonly [keyof K, string, number, string?, string?, n
 
 /** How far above the door's usual height the facades' signs hang, clear of the figures' heads. */
 const SIGN_UP = 170;
+
+/**
+ * Each worker, or pair of them, and each passer-by as the dolly carries them through the middle
+ * of the frame: from a little before to a little after the moment the camera's centre passes
+ * where they are.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const T15 = k.A(18) - 0.25;
+  const X = (tau: number): number => (tau - T15) * SP - 60;
+  /** The time the camera's centre meets one who stands at x0 at t0 and walks at v along the street. */
+  const meets = (x0: number, v = 0, t0 = 0): number => (x0 - v * t0 + T15 * SP) / (SP - v);
+  const near = (who: string, tc: number, d = 0.45): CastRow => ({ who, from: tc - d, to: tc + d });
+  const te = X(K.te);
+  const gate = Math.max(X(K.pr) + 60, te + 720);
+  const nu = X(K.nu) + 120 + 70 * 1.4;
+  return [
+    near('utility worker', meets(X(K.ut) + 40)),
+    near('collector', meets(X(K.ga) - 350)),
+    near('his mate', meets(X(K.ga))),
+    near('farmer', meets(X(K.fa) - 110)),
+    near('old man', meets(nu - 60, 70, K.nu)),
+    near('nurse', meets(nu + 70, 70, K.nu)),
+    near('father', meets(X(K.dc) + 80)),
+    near('Lana', meets(X(K.en) - 40)),
+    near('teacher', meets(te - 140)),
+    near('professor', meets(gate - 60)),
+    ...[0, 1, 2, 3, 4].map((j) => near(`passer-by ${j + 1}`, meets(X(K.ma) + 250 + 300 * j, -90, K.ma), 0.3)),
+  ];
+};
 
 export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
   function facade(
@@ -107,7 +138,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     const n = k.clamp(1.9 * (t - K.ut + 1.2), 0, 4.2);
     const pose = k.climb(n, { x, base: 480, gap: 64, s: 0.95 });
     const o: PersonOptions = {
-      ...C.KARIM,
+      ...named(C.KARIM, 'utility worker'),
       top: VEST,
       tk: 'jacket',
       pants: '#2C3A5A',
@@ -156,7 +187,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     const gl: [number, number] = [x - 50 + 120 * Math.sin(tilt) - 70 * Math.cos(tilt), gy];
     const gr: [number, number] = [x - 50 + 120 * Math.sin(tilt) + 70 * Math.cos(tilt), gy];
     k.person(x - 230, 520, {
-      ...C.AHMAD,
+      ...named(C.AHMAD, 'collector'),
       top: VEST,
       tk: 'jacket',
       s: 0.98,
@@ -167,7 +198,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
       ik: { handR: gl, handL: [gl[0] - 10, gl[1] + 50] },
     });
     k.person(x + 120, 520, {
-      ...C.SAMI,
+      ...named(C.SAMI, 'his mate'),
       top: VEST,
       tk: 'jacket',
       hs: 'short',
@@ -207,7 +238,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     const hh = k.eo(k.P(t, K.fa - 0.2, 0.5));
     const hand: [number, number] = [k.lerp(x - 80, x - 110, hh), k.lerp(290, 190, hh)];
     k.person(x - 190, 520, {
-      ...C.ABUK,
+      ...named(C.ABUK, 'farmer'),
       top: '#6A5A3A',
       hat: 'cap',
       hatC: '#E8E0D0',
@@ -245,7 +276,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     const ph = w / (300 * 0.92);
     const hl: [number, number] = [x - 130 + w, 370];
     k.person(x - 60 + w, 520, {
-      ...C.ABUK,
+      ...named(C.ABUK, 'old man'),
       top: '#4A4A6A',
       age: 0.9,
       hair: '#E8E4EC',
@@ -267,7 +298,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
       8,
     );
     k.person(x + 70 + w, 520, {
-      ...C.MUM,
+      ...named(C.MUM, 'nurse'),
       hijab: '#F4F4F8',
       top: '#5FB8B0',
       tk: 'shirt',
@@ -357,7 +388,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     const under = 40 * k.clamp(((e.R - e.L) / Math.max(1, b.B - b.T) - 1.6) / 0.7);
     k.typed('2 + 3 = 5', w, x - 10, 100, 50, '#F4F4E8', { wt: 800, t });
     k.person(x - 140, 380, {
-      ...C.HIBA,
+      ...named(C.HIBA, 'teacher'),
       top: '#C0503A',
       s: 0.8,
       dir: 1,
@@ -411,7 +442,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
       x - 60,
       520,
       {
-        ...C.ABUK,
+        ...named(C.ABUK, 'professor'),
         top: '#3A3A5A',
         s: 1.0,
         dir: 1,
@@ -495,7 +526,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     const ctx = k.ctx;
     const ph = (90 * t) / (300 * 0.96) + 0.3 * j;
     const base: PersonOptions = {
-      ...o,
+      ...named(o, `passer-by ${j + 1}`),
       top,
       tk: j === 3 ? 'suit' : 'jacket',
       age: j === 2 ? 0.2 : 0,

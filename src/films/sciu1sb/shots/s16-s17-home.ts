@@ -4,10 +4,19 @@
  * string of lights goes out bulb by bulb while her sketches drop. Then her parents look into it at
  * the family table, and decide with her: the model lights on "suitable".
  */
-import { type Box, closeCam, type FrameLimits, frameCols } from '../../common';
+import type { Kit } from '../../../kit/types';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameBetween,
+  frameCols,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
-import { BLUEPR, LAMP, PAL, SCR } from '../tables';
-import type { Lookup } from '../tools';
+import { BLUEPR, LAMP, named, PAL, SCR } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 /** The three deciding together, the mother at the left (columns kept in view). */
 const threeSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -50,8 +59,40 @@ export function bulbsOn(
 }
 
 /** Lana's face at her desk and the face of the shadow that turns her ideas down. */
-const REJECTED: Box = { x0: -235, y0: -200, x1: 250, y1: 190 };
+const REJECTED: Box = { x0: -235, y0: -200, x1: 262, y1: 190 };
+/** The string of lights over her pinned sketches, bulbs and all. */
+const LIGHTS: Box = { x0: 190, y0: -320, x1: 750, y1: -255 };
+/** Lana, the shadow's place and the string of lights as it goes out. */
+const DARKENING: Box = { x0: REJECTED.x0, y0: LIGHTS.y0 - 10, x1: LIGHTS.x1, y1: REJECTED.y1 };
+const darkening: Box = { ...DARKENING };
+
+/**
+ * How far left the corkboard hangs on a screen taller than the frame, whose close view on Lana is
+ * narrow: nearer her, so that the view that takes in its string of lights need not come far back.
+ */
+const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 460 * tallShape(k, 1.05, 0.5);
 const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
+
+/**
+ * Lana at her desk; her father's shadow while it shakes its head; the string of lights over her
+ * sketches while it goes out bulb by bulb.
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys16(castWords(k));
+  return [
+    { who: 'Lana', from: k.A(19) + 0.3, to: k.A(20) },
+    { who: "her father's shadow", from: K.de - 0.2, to: K.ne },
+    {
+      prop: 'the string of lights',
+      box: () => {
+        const d = boardShift(k);
+        return { x0: LIGHTS.x0 - d, y0: LIGHTS.y0, x1: LIGHTS.x1 - d, y1: LIGHTS.y1 };
+      },
+      from: K.re + 0.2,
+      to: K.id + 0.3,
+    },
+  ];
+};
 
 export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
   const SH = '#0E0A22';
@@ -60,11 +101,19 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 2);
     const e = k.eio(k.P(t, k.A(19) - 0.5, 7));
-    closeCam(
+    const z = k.lerp(1.35, 1.7, e) * closer(k, REJECTED.x1 - REJECTED.x0, 1.7, REJECTED_FRAME.pad);
+    // As the door closes the camera eases up to take in the string of lights over her sketches
+    // too, so that a screen whose top band would hide them shows them going out.
+    const up = k.eio(k.P(t, K.re - 1.6, 1.8));
+    const bd = boardShift(k);
+    darkening.x0 = Math.min(REJECTED.x0, LIGHTS.x0 - bd);
+    darkening.x1 = Math.max(REJECTED.x1, DARKENING.x1 - bd);
+    frameBetween(
       k,
       REJECTED,
-      1.7,
-      k.lerp(1.35, 1.7, e),
+      darkening,
+      up,
+      z,
       k.lerp(150, 180, e),
       k.lerp(60, 120, e),
       REJECTED_FRAME,
@@ -78,7 +127,7 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const lamp = 1 - 0.55 * k.P(t, K.ne, 1.2);
     const d = 1 - k.eio(k.P(t, K.re + 0.3, 0.9));
     const wall = (): void => {
-      r.lanaRoom(t, { pal: PAL.night, on, fall, rain: 1, lampA: lamp, glowA: 0.6 * (1 - off) });
+      r.lanaRoom(t, { pal: PAL.night, on, fall, rain: 1, lampA: lamp, glowA: 0.6 * (1 - off), boardDx: bd });
       if (d > 0) {
         const op = k.ctx.globalCompositeOperation;
         k.ctx.globalCompositeOperation = 'lighter';
@@ -99,27 +148,34 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
         0.5 * d,
         () => {
           k.ctx.transform(1, 0, -0.06, 1, 0, 0);
-          k.person(-190, 520, {
-            s: 1.55,
-            dir: 1,
-            skin: SH,
-            hair: SH,
-            top: SH,
-            pants: SH,
-            shoes: SH,
-            hatC: SH,
-            brC: SH,
-            shadow: 0,
-            blink: 1,
-            mouth: 'flat',
-            talk: 0,
-            beard: '',
-            glasses: '',
-            tie: '',
-            armR: [0.2, 0.2],
-            armL: [0.15, 0.2],
-            tilt: shake,
-          });
+          k.person(
+            -190,
+            520,
+            named(
+              {
+                s: 1.55,
+                dir: 1,
+                skin: SH,
+                hair: SH,
+                top: SH,
+                pants: SH,
+                shoes: SH,
+                hatC: SH,
+                brC: SH,
+                shadow: 0,
+                blink: 1,
+                mouth: 'flat',
+                talk: 0,
+                beard: '',
+                glasses: '',
+                tie: '',
+                armR: [0.2, 0.2],
+                armL: [0.15, 0.2],
+                tilt: shake,
+              },
+              "her father's shadow",
+            ),
+          );
         },
         wall,
       );
@@ -165,6 +221,25 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     k.grade('#9AA8FF', '#0A0C2A', 0.2);
     k.vign('#06051A', 0.5);
   };
+};
+
+/** Her parents looking into it at the table; then the three deciding, and the model she sets down. */
+export const cast17: CastOf = (k) => {
+  const K = keys17(castWords(k));
+  const dec = K.th + 0.2;
+  return [
+    { who: 'mother', from: k.A(20) + 0.3, to: K.th - 0.2 },
+    { who: 'father', from: k.A(20) + 0.3, to: K.th - 0.2 },
+    { who: 'Lana', from: dec, to: k.A(21) },
+    { who: 'mother', from: dec, to: k.A(21) },
+    { who: 'father', from: dec, to: k.A(21) },
+    {
+      prop: 'the model',
+      box: { x0: 120, y0: 227, x1: 240, y1: 290 },
+      from: Math.max(dec, K.he + 0.6),
+      to: k.A(21),
+    },
+  ];
 };
 
 export const s17Decide: ShotFactory = ({ k, W, f, cx, r, h, C, fam }) => {

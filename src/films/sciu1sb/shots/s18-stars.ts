@@ -3,10 +3,10 @@
  * stars as constellations; Lana points on "jobs", the camera tilts up into the sky before "no"
  * and a shooting star crosses it on "limit".
  */
-import { type Box, clearArea, closeCam, type FrameLimits, keepIn } from '../../common';
+import { type Box, type CastOf, clearArea, closeCam, type FrameLimits, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MOONC, PAL, WHITE } from '../tables';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 type Pt = readonly [number, number];
 export interface Constellation {
@@ -106,6 +106,15 @@ const keys = (W: Lookup) => ({
   li: W(21, 'limit'),
   be: W(21, 'be'),
 });
+
+/** Lana and Rama on the roof, looking up, until the camera tilts away from them into the sky. */
+export const cast18: CastOf = (k) => {
+  const K = keys(castWords(k));
+  return [
+    { who: 'Lana', from: k.A(21) + 0.3, to: K.no - 0.4 },
+    { who: 'Rama', from: k.A(21) + 0.3, to: K.no - 0.4 },
+  ];
+};
 
 export const s18Stars: ShotFactory = ({ k, W, f, c, C }) => {
   function constellation(cn: Constellation, p: number, t: number): void {

@@ -3,9 +3,9 @@
  * "absolutely" and steps that way, then back after "certain", while the fog thickens and the
  * signpost's labels fade almost away.
  */
-import { type Box, type FrameLimits, frameCols, tallShape } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup } from '../tools';
 
 /** The fork's three boards, LAW pointing left from its post, and Lana before them (columns kept in view). */
 const forkSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -17,6 +17,16 @@ const keys = (W: Lookup) => ({
   ca: W(22, 'career'),
   ch: W(22, 'choices'),
 });
+
+/** Lana at the fork, and the signpost's three words until the fog takes them. */
+export const cast19: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const on = k.A(22) + 0.65;
+  return [
+    { who: 'Lana', from: k.A(22) + 0.3, to: k.A(23) },
+    ...['MEDICINE', 'LAW', 'MUSIC'].map((text) => ({ text, from: on, to: K.ce - 0.2 })),
+  ];
+};
 
 export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
   return function s19(t: number): void {

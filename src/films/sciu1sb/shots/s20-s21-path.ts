@@ -8,6 +8,7 @@
 
 import {
   type Box,
+  type CastOf,
   closeCam,
   closer,
   type FrameLimits,
@@ -19,8 +20,8 @@ import {
 import { armOf } from '../hands';
 import type { ShotFactory } from '../mods';
 import { brU, brY } from '../sets/crossroads';
-import { BLUEPR, CREAM, PAL, SUN } from '../tables';
-import type { Lookup } from '../tools';
+import { BLUEPR, CREAM, named, PAL, SUN } from '../tables';
+import { castWords, type Lookup } from '../tools';
 
 /** Sami, Lana and the architect at the model (columns kept in view). */
 const shopSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -52,6 +53,18 @@ export const darkAt = (K: Pick<ReturnType<typeof keys21>, 'to'>): number => K.to
 const BENCH: Box = { x0: -290, y0: 40, x1: -50, y1: 270 };
 const BENCH_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana at the bench' };
 
+/** Lana writing at her desk; in the workshop the architect, Lana and Sami at the table. */
+export const cast20: CastOf = (k) => {
+  const K = keys20(castWords(k));
+  const shop = K.an + 0.15;
+  return [
+    { who: 'Lana', from: k.A(23) + 0.3, to: K.an - 0.1 },
+    { who: 'Hala', from: shop, to: k.A(24) },
+    { who: 'Lana', from: shop, to: k.A(24) },
+    { who: 'Sami', from: shop, to: k.A(24) },
+  ];
+};
+
 export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
   function journal(t: number, K: K20): void {
     const ctx = k.ctx;
@@ -76,7 +89,7 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     ctx.clip();
     k.withA(0.12, () =>
       k.person(-420, 380, {
-        ...C.LANAH,
+        ...named(C.LANAH, 'Lana reflected'),
         s: 1.1,
         dir: 1,
         shadow: 0,
@@ -263,6 +276,15 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
 /** Her head as she walks up the path (written each frame). */
 const walker: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const WALKER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana on the path' };
+
+/** Lana at the fork and on her walk up the lit branch until the picture darkens; then the title. */
+export const cast21: CastOf = (k) => {
+  const K = keys21(castWords(k));
+  return [
+    { who: 'Lana', from: k.A(24) + 0.3, to: darkAt(K) },
+    { text: 'FUTURE CAREERS', from: K.ca + 0.7, to: K.ca + 3 },
+  ];
+};
 
 export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
   return function s21(t: number): void {
