@@ -637,6 +637,5 @@ export const NOT_YET_CAST: readonly string[] = [
   'g9u9wb',
   'sciu1sb',
   'sciu1wb',
-  'sciu2sb',
   'skywalkers',
 ];

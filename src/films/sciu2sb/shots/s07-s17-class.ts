@@ -3,7 +3,7 @@
  * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
  * claps ("CONFIDENCE", shot 17).
  */
-import { type Box, closer, type FrameLimits, fitCamera, seen } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CF, CL } from '../sets/classroom';
 import { CHALK, SUN } from '../tables';
@@ -13,6 +13,21 @@ const NEVER = 1e9;
 
 /** Where the teacher stands by the board once the third factor is circled, and faces the class. */
 const REST = 344;
+
+/**
+ * The teacher at the board, what she has written on it, and the numbers she circles once each is
+ * written.
+ */
+export const cast07: CastOf = (k) => {
+  const he = k.w(7, 'help');
+  const a8 = k.A(8);
+  return [
+    { who: 'teacher', from: k.A(7), to: a8 },
+    { text: 'SUCCESS = ?', from: k.A(7), to: a8 },
+    { text: 'FACTORS:', from: k.w(7, 'factors') + 0.95, to: a8 },
+    { text: '9', from: he + 0.65, to: a8 },
+  ];
+};
 
 export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
   const fa = f.W(7, 'factors');
@@ -104,6 +119,19 @@ const PUPIL_CLEAR = 60;
  */
 const FAR_FACE = 40;
 const FAR_DRIFT = 10;
+
+/**
+ * Rami, called on, who stands; the teacher as she calls him; the caption once it has come in.
+ */
+export const cast16: CastOf = (k) => {
+  const on = k.w(16, 'one');
+  const a17 = k.A(17);
+  return [
+    { who: 'Rami', from: k.A(16), to: a17 },
+    { who: 'teacher', from: on - 0.2, to: on + 0.4 },
+    { text: 'CONFIDENCE', from: k.w(16, 'confidence') + 0.6, to: a17 },
+  ];
+};
 
 export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
@@ -242,6 +270,24 @@ const CLAP: Box = { x0: -760, y0: -30, x1: -480, y1: 330 };
 const CLAP_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 8, name: 'Karim clapping' };
 const CLAP_Z = 2.3;
 const CLAP_X = -620;
+
+/**
+ * Rami at the board and the working he writes there, each line once written, until the camera
+ * leaves the board; Karim as he rises and claps; the caption once it has come in.
+ */
+export const cast17: CastOf = (k) => {
+  const bu = k.w(17, 'build');
+  const a18 = k.A(18);
+  return [
+    { who: 'Rami', from: k.A(17), to: a18 },
+    { text: '2x = 6', from: k.w(17, 'smaller') + 0.3, to: bu },
+    { text: 'x = 3', from: k.w(17, 'tasks') + 0.75, to: bu },
+    { text: 'x² − 5x + 6 = 0', from: k.w(17, 'higher') + 0.7, to: bu },
+    { text: 'x = 2,  x = 3', from: k.w(17, 'success') + 0.6, to: bu },
+    { who: 'Karim', from: bu, to: a18 },
+    { text: 'CONFIDENCE', from: k.w(17, 'confidence') + 0.5, to: a18 },
+  ];
+};
 
 export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
   const sm = f.W(17, 'smaller');

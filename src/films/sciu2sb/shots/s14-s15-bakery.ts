@@ -3,7 +3,7 @@
  * ("TIMING", shot 14); the apprentice's burnt loaf, days going by as the rack fills and the tally
  * grows, and the master's hand on his shoulder ("REPETITION", "EXPERIENCE", shot 15).
  */
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BK } from '../sets/bakery';
 import { FIRE } from '../tables';
@@ -21,6 +21,16 @@ const DAYS_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and the app
 
 /** The smoke start of the loaves that never smoke in the recording. */
 const NEVER = 1e9;
+
+/** The round as it puffs in the fire under its caption; the master as he pulls it out. */
+export const cast14: CastOf = (k) => {
+  const c1 = k.w(14, 'crucial') - 0.25;
+  return [
+    { prop: 'the round', box: { x0: 334, y0: -26, x1: 466, y1: 106 }, from: k.A(14), to: c1 },
+    { text: 'TIMING', from: k.w(14, 'timing') + 0.5, to: c1 },
+    { who: 'baker', from: c1 + 0.25, to: k.A(15) },
+  ];
+};
 
 export const s14Timing: ShotFactory = ({ k, f, C, bakery: b }) => {
   const ti = f.W(14, 'timing');
@@ -97,6 +107,26 @@ export const s14Timing: ShotFactory = ({ k, f, C, bakery: b }) => {
       0.2,
     );
   };
+};
+
+/**
+ * The apprentice with his burnt loaf and the master shaking his head; over the days, the
+ * apprentice at the oven under the first caption; the master once he has walked in, and the second
+ * caption.
+ */
+export const cast15: CastOf = (k) => {
+  const c1 = k.w(15, 'through') - 0.1;
+  const re = k.w(15, 'repetition');
+  const ex = k.w(15, 'experience');
+  const a16 = k.A(16);
+  return [
+    { who: 'apprentice', from: k.A(15), to: c1 },
+    { who: 'baker', from: k.A(15), to: c1 },
+    { who: 'apprentice', from: c1 + 0.3, to: a16 },
+    { text: 'REPETITION', from: re + 0.4, to: ex - 0.25 },
+    { who: 'baker', from: ex, to: a16 },
+    { text: 'EXPERIENCE', from: ex + 0.4, to: a16 },
+  ];
 };
 
 export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {

@@ -6,6 +6,7 @@
 import {
   type Box,
   bubbleBox,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
@@ -32,6 +33,25 @@ const MOTHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the c
 /** The kneeling mother's face and the child painting, to the brush's side of the easel's sheet. */
 const PAINT: Box = { x0: -300, y0: 0, x1: 232, y1: 300 };
 const PAINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the child painting' };
+
+/**
+ * Maya at her drawings and her mother who finds them, under the first caption; at the easel, Maya
+ * painting and her mother beside her under the second; her father once he has walked in.
+ */
+export const cast19: CastOf = (k) => {
+  const c1 = k.w(19, 'and') + 0.1;
+  const a20 = k.A(20);
+  const IN = 0.3;
+  return [
+    { who: 'Maya', from: k.A(19), to: c1 },
+    { who: 'mother', from: k.A(19), to: c1 },
+    { text: 'TALENTS', from: k.w(19, 'talents') + 0.4, to: c1 },
+    { who: 'Maya', from: c1 + IN, to: a20 },
+    { who: 'mother', from: c1 + IN, to: a20 },
+    { text: 'GROW THEIR GIFT', from: k.w(19, 'grow') + 0.4, to: k.w(19, 'needs') - 0.3 },
+    { who: 'father', from: k.w(19, 'care') + 0.7, to: a20 },
+  ];
+};
 
 export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
   const di = f.W(19, 'discover');
@@ -427,6 +447,25 @@ const TREE_FRAME: FrameLimits = { pad: 10, name: 'Rami and Yara at the tree' };
  */
 const KARIM_FACE = { x0: -608, x1: -540, m: 12 } as const;
 
+/**
+ * Karim and his friend talking big in their bubbles until the bubbles burst; Rami and Yara at the
+ * sapling; the tree once it has sprung up, and the caption.
+ */
+export const cast20: CastOf = (k) => {
+  const lo = k.w(20, 'louder');
+  const a21 = k.A(21);
+  return [
+    { who: 'Karim', from: k.A(20), to: lo },
+    { who: 'friend', from: k.A(20), to: lo },
+    { text: 'One day…', from: k.A(20) + 0.3, to: lo },
+    { text: 'Tomorrow!', from: k.A(20) + 0.3, to: lo },
+    { who: 'Rami', from: k.A(20), to: a21 },
+    { who: 'Yara', from: k.A(20), to: a21 },
+    { prop: 'the tree', box: { x0: 280, y0: -257, x1: 580, y1: 440 }, from: lo + 0.7, to: a21 },
+    { text: 'LOUDER THAN WORDS', from: lo + 0.45, to: a21 },
+  ];
+};
+
 export const s20Park: ShotFactory = ({ k, f, C, city }) => {
   const lo = f.W(20, 'louder');
   const wo = f.W(20, 'words');
@@ -539,6 +578,7 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
     });
     f.sit(BX + 100, GY - 130, GY, {
       ...C.BOY,
+      cast: 'friend',
       apron: '',
       s: 0.95,
       dir: -1,

@@ -4,7 +4,15 @@
  * springs up (shot 23); father and son doing the same things side by side (shot 24).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCamBy, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
+  tallShape,
+} from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
@@ -20,6 +28,28 @@ export function avenueZ(k: Pick<Kit, 'ei' | 'clamp'>, t: number, a22: number, je
 /** The width of what the close view holds while the camera waits on Rami: his face to the first dominoes. */
 const FLICK_W = 365;
 const FLICK_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rami and the first dominoes' };
+
+/**
+ * Rami at his desk as he flicks the first domino, under the caption, until the camera runs off
+ * along the chain; outside, the plane over the city and the caption on "success".
+ */
+export const cast21: CastOf = (k) => {
+  const ac = k.w(21, 'action');
+  const c1 = k.w(21, 'carry') + 0.05;
+  const a22 = k.A(22);
+  const plane = (t: number): Box => {
+    const q = k.P(t, c1, a22 - c1);
+    const x = k.lerp(-700, 520, 0.4 * k.ei(q) + 0.6 * q);
+    const y = -220 - 120 * Math.sin(Math.PI * q) + 60 * q;
+    return { x0: x - 70, y0: y - 40, x1: x + 80, y1: y + 40 };
+  };
+  return [
+    { who: 'Rami', from: k.A(21), to: ac + 0.14 },
+    { text: 'TAKE ACTION', from: ac + 0.4, to: k.w(21, 'trigger') + 0.4 },
+    { prop: 'the plane', box: plane, from: c1 + 0.35, to: a22 },
+    { text: 'SUCCESS', from: k.w(21, 'success') + 0.45, to: a22 },
+  ];
+};
 
 export const s21Chain: ShotFactory = ({ k, f, C, city, room }) => {
   /** Rami's face at his desk, his flicking hand and the first dominoes, moved along with the camera. */
@@ -190,6 +220,16 @@ export const s21Chain: ShotFactory = ({ k, f, C, city, room }) => {
       0.3,
     );
   };
+};
+
+/** Rami walking and then running up the avenue, and each caption while it stands. */
+export const cast22: CastOf = (k) => {
+  const dr = k.w(22, 'dreams');
+  return [
+    { who: 'Rami', from: k.A(22), to: k.A(23) },
+    { text: 'EVERY STEP', from: k.w(22, 'step') + 0.4, to: dr - 0.2 },
+    { text: 'JET SPEED', from: k.w(22, 'jet') + 0.35, to: k.A(23) },
+  ];
 };
 
 export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
@@ -366,6 +406,22 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
 const POT: Box = { x0: -50, y0: -60, x1: 345, y1: 230 };
 const POT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rami and the pot' };
 
+/** Rami idle and then watering, the pot he waters and its sprout, and the caption. */
+export const cast23: CastOf = (k) => {
+  const ac = k.w(23, 'action');
+  return [
+    { who: 'Rami', from: k.A(23), to: k.A(24) },
+    { prop: 'the pot', box: { x0: -50, y0: 110, x1: 70, y1: 200 }, from: k.A(23), to: ac },
+    {
+      prop: 'the pot and its sprout',
+      box: { x0: -50, y0: 30, x1: 70, y1: 200 },
+      from: ac + 0.3,
+      to: k.A(24),
+    },
+    { text: 'TAKE ACTION', from: k.w(23, 'take') + 0.4, to: k.A(24) },
+  ];
+};
+
 export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
   const un = f.W(23, 'until');
   const tk = f.W(23, 'take');
@@ -531,6 +587,13 @@ const RAMI_AT: readonly [number, number] = [270, 60];
 const SPLIT_XL = -277;
 const SPLIT_CAP_PX = 44;
 const SPLIT_CAP_LIFT = 80;
+
+/** The father and Rami in their halves, doing the same things, and the caption once risen. */
+export const cast24: CastOf = (k) => [
+  { who: 'father', from: k.A(24), to: k.A(25) },
+  { who: 'Rami', from: k.A(24), to: k.A(25) },
+  { text: 'DO WHAT SUCCESSFUL PEOPLE DO', from: k.w(24, 'do') + 0.5, to: k.A(25) },
+];
 
 export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   const s = f.W(24, 'successful');
