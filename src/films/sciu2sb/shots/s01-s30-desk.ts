@@ -81,7 +81,7 @@ export const cast01: CastOf = (k) => {
   const ac = k.w(1, 'accident');
   return [
     { prop: 'the dice', box: { x0: 225, y0: 45, x1: 545, y1: 265 }, from: no + 0.1, to: ac - 0.15 },
-    { prop: 'the notebooks', box: { x0: -600, y0: -190, x1: -160, y1: 160 }, from: ac + 0.75, to: k.A(2) },
+    { prop: 'the notebooks', box: { x0: -580, y0: -180, x1: -180, y1: 150 }, from: ac + 0.75, to: k.A(2) },
   ];
 };
 

@@ -24,15 +24,15 @@ const OUD: Box = { x0: -400, y0: -40, x1: 320, y1: 300 };
 const OUD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the oud maker and his apprentice' };
 /**
  * On a phone, where the two across the bench cannot both be as close as the frame shows them, the
- * camera holds the oud maker at his bowl, the apprentice's hands at the picture's edge, then pans to
- * the apprentice as he lifts the piece he has sanded to show it.
+ * camera holds the oud maker at his bowl, the apprentice's hands at the picture's edge, then pulls
+ * back to hold the two as the apprentice lifts the piece he has sanded to show it to him.
  */
 const OUD_MAKER: Box = { x0: -100, y0: -40, x1: 320, y1: 300 };
-const OUD_BOY: Box = { x0: -400, y0: -40, x1: -10, y1: 300 };
 
 /**
- * The figure of each vignette while it plays (clear of the cross-fades that switch them) and each
- * caption once it has risen in, until it starts to go.
+ * The figure of each vignette while it plays (clear of the cross-fades that switch them), the
+ * apprentice once he lifts the piece he has sanded to show it, and each caption once it has risen
+ * in, until it starts to go.
  */
 export const cast02: CastOf = (k) => {
   const pe = k.w(2, 'perseverance');
@@ -51,7 +51,7 @@ export const cast02: CastOf = (k) => {
     { who: 'Rami', from: sa - 0.1 + IN, to: an - 0.15 },
     { who: 'Karim', from: sa - 0.1 + IN, to: an - 0.15 },
     { who: 'oud maker', from: an - 0.15 + IN, to: a3 },
-    { who: 'boy', from: an - 0.15 + IN, to: a3 },
+    { who: 'boy', from: k.w(2, 'learning', 1) - 0.2, to: a3 },
     { text: 'HARD WORK', from: k.w(2, 'hard') + 0.35, to: pe - 0.35 },
     { text: 'PERSEVERANCE', from: pe + 0.35, to: le - 0.35 },
     { text: 'LEARNING', from: le + 0.35, to: st - 0.35 },
@@ -312,8 +312,8 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
     const u = k.P(t, t0, 4.5);
     const n = f.staged();
     const w = k.eio(k.P(t, l2 - 0.5, 0.9));
-    oudBox.x0 = k.lerp(OUD.x0, k.lerp(OUD_MAKER.x0, OUD_BOY.x0, w), n);
-    oudBox.x1 = k.lerp(OUD.x1, k.lerp(OUD_MAKER.x1, OUD_BOY.x1, w), n);
+    oudBox.x0 = k.lerp(OUD.x0, k.lerp(OUD_MAKER.x0, OUD.x0, w), n);
+    oudBox.x1 = k.lerp(OUD.x1, k.lerp(OUD_MAKER.x1, OUD.x1, w), n);
     // The camera's own point follows the box's middle, so that the pan is the camera's.
     const cx = k.lerp(-60, -10, u) + (oudBox.x0 + oudBox.x1 - OUD.x0 - OUD.x1) / 2;
     // A close view on every screen: a tall one comes closer, to the oud maker and his apprentice.

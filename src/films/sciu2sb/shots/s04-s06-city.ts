@@ -12,6 +12,7 @@ import {
   frameCamBy,
   inset,
   keepIn,
+  legible,
   pillBox,
   rectBox,
 } from '../../common';
@@ -19,8 +20,8 @@ import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
 import { type Fig, GOLDC, LAMP, NIGHT, SCR } from '../tables';
 
-/** The office tower's lit top floor and the crane's beam down to the car in the avenue. */
-const AVENUE: Box = { x0: 20, y0: -700, x1: 240, y1: 380 };
+/** The office tower's top floors and the crane's beam down to the car in the avenue, wheels and all. */
+const AVENUE: Box = { x0: 20, y0: -640, x1: 240, y1: 455 };
 const AVENUE_FRAME: FrameLimits = {
   shift: 200,
   zoom: 0.88,
@@ -35,12 +36,12 @@ const LABEL_GAP = 20;
 const AVENUE_PHONE = 1.6;
 
 /**
- * Each of the four things the sentence names as it comes: the car stopped in the avenue, the lit
- * top floor, the rich man waving under the canopy, the crane's beam as it lifts; and each label.
+ * What the sentence names, as the tilt down the avenue shows it: the car stopped in the street,
+ * the rich man waving under the canopy, the crane's beam as it lifts; and each label (the lit top
+ * floor has passed above the picture by its word).
  */
 export const cast04: CastOf = (k) => {
   const we = k.w(4, 'wealth');
-  const po = k.w(4, 'position');
   const st = k.w(4, 'status');
   const on = k.w(4, "one's");
   const a5 = k.A(5);
@@ -49,18 +50,17 @@ export const cast04: CastOf = (k) => {
     return { x0: 300, y0: hy - 30, x1: 620, y1: hy + 26 };
   };
   return [
-    { prop: 'the car', box: { x0: -433, y0: 253, x1: 100, y1: 450 }, from: we + 0.4, to: a5 },
+    // the car stands whole in the picture once the tilt down to the street has ended
     {
-      prop: 'the top floor',
-      box: { x0: -660, y0: -650, x1: -380, y1: -560 },
-      depth: 0.62,
-      from: po + 0.3,
+      prop: 'the car',
+      box: { x0: -420, y0: 253, x1: 100, y1: 450 },
+      from: Math.max(we + 0.4, k.A(4) + 3.2),
       to: a5,
     },
     { who: 'rich man', from: st, to: a5 },
     { prop: "the crane's beam", box: beam, depth: 0.7, from: on, to: a5 },
     { text: 'WEALTH', from: we + 0.4, to: a5 },
-    { text: 'POSITION', from: po + 0.4, to: a5 },
+    { text: 'POSITION', from: k.w(4, 'position') + 0.4, to: a5 },
     { text: 'STATUS', from: st + 0.4, to: a5 },
     { text: 'CAPABILITIES', from: on + 0.4, to: a5 },
   ];
@@ -254,7 +254,7 @@ const SHOP_FRAME: FrameLimits = { zoom: 1.1, pad: 10, name: 'the rich man, the s
 
 /**
  * Rami at his desk with his phone; the post on it, its tag and its climbing likes; Rami again as
- * the daydream opens beside him, and the dream once open.
+ * the daydream opens beside him, and the middle of the dream once open (him in a suit by the car).
  */
 export const cast05: CastOf = (k) => {
   const c1 = k.w(5, 'many') - 0.15;
@@ -267,7 +267,7 @@ export const cast05: CastOf = (k) => {
     { text: 'SUCCESS', from: c1 + IN, to: c2 },
     { text: /likes$/, from: c1 + IN, to: c2 },
     { who: 'Rami', from: c2 + IN, to: a6 },
-    { prop: 'the daydream', box: { x0: -665, y0: -585, x1: 5, y1: 85 }, from: c2 + 0.85, to: a6 },
+    { prop: 'the daydream', box: { x0: -610, y0: -280, x1: -50, y1: 50 }, from: c2 + 0.85, to: a6 },
   ];
 };
 
@@ -603,6 +603,9 @@ export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
     f.box(645, -110, 6, 40, '#15123A');
     const sw = t > su ? 0.05 + 0.25 * Math.exp(-1.8 * (t - su)) * Math.sin(9 * (t - su)) : 0.05;
     k.pushT(tx + 118, ty - 190, 1, sw);
+    // a screen that would show the tag's words too small to read hangs a larger tag
+    const g = legible(k, 22);
+    if (g > 1) k.ctx.scale(g, g);
     f.box(-1, 0, 2, 70, '#E8E0D0');
     keepIn(k, rectBox(-96, 64, 192, 76), () => {
       f.rbox(-90, 70, 180, 64, 8, '#FFF6E6');

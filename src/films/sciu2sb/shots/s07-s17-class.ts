@@ -3,7 +3,7 @@
  * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
  * claps ("CONFIDENCE", shot 17).
  */
-import { type Box, type CastOf, closer, type FrameLimits, fitCamera, seen } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, seen, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CF, CL } from '../sets/classroom';
 import { CHALK, SUN } from '../tables';
@@ -113,6 +113,9 @@ const CALLED_FILL = 0.7;
 const CALLED_ROOM = 1.08;
 /** How far beyond the edges of that view, at its widest, the two in the row behind him sit at the least. */
 const PUPIL_CLEAR = 60;
+/** Where the teacher stands in the foreground, and how far inside the view's left edge she keeps her head. */
+const TEACH_X = -560;
+const TEACH_IN = 80;
 /**
  * How far right of where he sits the far one's face reaches (its rim included), and the room the
  * view's edge keeps from it for the handheld drift.
@@ -236,14 +239,29 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     k.pop();
     const call = k.P(t, on - 0.2, 0.4);
     const e = k.eo(call);
-    k.person(-560, 880, {
+    // A screen taller than the frame, whose view holds Rami closer, has the teacher stand nearer
+    // him, inside the view's left edge as it stands when she calls on him, that it holds her too.
+    const uc = k.P(on, a, k.A(17) - a);
+    const zc = k.lerp(1.42, 1.62, k.eio(uc)) * near;
+    const cc = fitCamera(
+      k,
+      called,
+      zc,
+      k.lerp(k.lerp(-120, -20, uc), 0, n),
+      k.lerp(60, 10, uc) + 108 / zc,
+      0,
+      CALLED_FRAME,
+    );
+    const edge = cc.z > 0 ? cc.x + ed.L / cc.z + TEACH_IN : TEACH_X;
+    const tx = k.lerp(TEACH_X, Math.max(TEACH_X, edge), tallShape(k, 1.05, 0.15));
+    k.person(tx, 880, {
       ...C.TEACH,
       s: 1.25,
       dir: 1,
       back: true,
       shadow: 0,
       ikArm: 'out',
-      ik: call > 0 ? { handR: [k.lerp(-440, -120, e), k.lerp(880 - 230 * 1.25, 30, e)] } : undefined,
+      ik: call > 0 ? { handR: [k.lerp(tx + 120, -120, e), k.lerp(880 - 230 * 1.25, 30, e)] } : undefined,
     });
     f.cap('CONFIDENCE', k.P(t, co + 0.1, 0.45), { x: hx - 20, y: cy + hy - 455 / z, px: 34, bg: 0.6 });
     void ctx;

@@ -36,8 +36,9 @@ export const cast09: CastOf = (k) => {
     { who: 'Yara', from: k.A(9), to: c1 },
     { text: 'GOAL', from: k.w(9, 'goal') + 0.35, to: c1 },
     { who: 'Yara', from: c1 + IN, to: c2 },
-    { who: 'coach', from: c1 + IN, to: c2 },
-    { prop: 'the target', box: rolled, from: c1 + IN, to: c2 },
+    // the coach and the target once he has rolled it in from beyond the picture's edge
+    { who: 'coach', from: c1 + 1, to: c2 },
+    { prop: 'the target', box: rolled, from: c1 + 1, to: c2 },
     { text: 'SMART GOAL', from: k.w(10, 'smart') + 0.4, to: c2 },
     { who: 'Yara', from: c2 + IN, to: k.w(10, 'achievable') + 0.05 },
     { prop: 'the target', box: { x0: 756, y0: 13, x1: 964, y1: 222 }, from: hitT, to: a11 },
@@ -298,6 +299,8 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
     const over = k.eio(k.P(t, ac - 0.4, 2));
     AIM.x0 = cx + k.lerp(-440, -165, over);
     AIM.x1 = AIM.x0 + AIM_W;
+    // as the view passes over to the target, it holds the target's foot too
+    AIM.y1 = k.lerp(140, 230, over);
     const [hx, hy, hr] = k.hand(t, 4);
     frameCamBy(k, AIM, 1 - back, zz, cx, -120 + 108 / zz, 0, AIM_FRAME, hx + sx, hy + sy, hr);
     range(t);

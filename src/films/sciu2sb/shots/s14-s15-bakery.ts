@@ -3,7 +3,7 @@
  * ("TIMING", shot 14); the apprentice's burnt loaf, days going by as the rack fills and the tally
  * grows, and the master's hand on his shoulder ("REPETITION", "EXPERIENCE", shot 15).
  */
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BK } from '../sets/bakery';
 import { FIRE } from '../tables';
@@ -11,6 +11,8 @@ import { FIRE } from '../tables';
 /** The master at the oven mouth as he draws the round out on the peel. */
 const PULL: Box = { x0: -360, y0: -80, x1: 120, y1: 260 };
 const PULL_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and his peel' };
+/** Where the box's left edge comes to at the end of the pan: the master's face as he stands back. */
+const PULL_BACK = -600;
 /** The master and the apprentice with the burnt loaf between their hands. */
 const BURNT: Box = { x0: -800, y0: -150, x1: -250, y1: 250 };
 const BURNT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and the apprentice' };
@@ -56,9 +58,19 @@ export const s14Timing: ShotFactory = ({ k, f, C, bakery: b }) => {
     k.vign('#05040F', 0.45);
   }
 
+  /**
+   * The master and his peel this frame: as he steps back with the round, it slides with the pan
+   * over to his face and the peel's handle, as wide as before, so that a close view follows him.
+   */
+  const pullBox: Box = { ...PULL };
+
   function pull(t: number): void {
+    const w = k.eio(k.P(t, cr + 0.3, 0.9));
+    pullBox.x0 = k.lerp(PULL.x0, PULL_BACK, w);
+    pullBox.x1 = pullBox.x0 + PULL.x1 - PULL.x0;
     // A close view on every screen: a tall one comes closer, to the master and his peel.
-    f.ccam(t, 4, PULL, PULL_FRAME, 1.7, 1.7, k.lerp(60, -140, k.eio(k.P(t, cr + 0.3, 0.9))), 60);
+    const near = closer(k, PULL.x1 - PULL.x0, 1.7, PULL_FRAME.pad ?? 0);
+    f.fcam(t, 4, pullBox, PULL_FRAME, 1.7 * near, k.lerp(60, -140, w), 60);
     const k1 = k.eio(k.P(t, cr, 0.3));
     const k2 = k.eio(k.P(t, cr + 0.38, 0.55));
     const bx = k.lerp(k.lerp(170, 340, k1), -60, k2);

@@ -12,7 +12,10 @@ import {
   fitCamera,
   frameCamBy,
   grow,
+  grownAbout,
   keepIn,
+  legible,
+  tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, INK, SUN } from '../tables';
@@ -32,6 +35,10 @@ const MOTHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the c
 
 /** The kneeling mother's face and the child painting, to the brush's side of the easel's sheet. */
 const PAINT: Box = { x0: -300, y0: 0, x1: 232, y1: 300 };
+/** How much nearer the easel the mother kneels on a phone. */
+const MUM_NEARER = 40;
+/** How much nearer the sapling Rami digs on a screen taller than the frame. */
+const RAMI_NEARER = 70;
 const PAINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the child painting' };
 
 /**
@@ -366,8 +373,9 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
       k.circle(tip[0], tip[1], 6);
       k.fill('#FFC83D', 1);
     }
+    // On a phone she kneels a little nearer the easel, that the view holds her face as it pulls back.
     f.lit(
-      -260,
+      -260 + MUM_NEARER * f.staged(),
       FL,
       {
         ...C.MUM,
@@ -461,7 +469,7 @@ export const cast20: CastOf = (k) => {
     { text: 'Tomorrow!', from: k.A(20) + 0.3, to: lo },
     { who: 'Rami', from: k.A(20), to: a21 },
     { who: 'Yara', from: k.A(20), to: a21 },
-    { prop: 'the tree', box: { x0: 280, y0: -257, x1: 580, y1: 440 }, from: lo + 0.7, to: a21 },
+    { prop: 'the tree', box: { x0: 280, y0: -200, x1: 580, y1: 300 }, from: lo + 0.7, to: a21 },
     { text: 'LOUDER THAN WORDS', from: lo + 0.45, to: a21 },
   ];
 };
@@ -485,11 +493,13 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
     ph: number,
   ): void {
     if (pp <= 0) return;
-    const sc = (1 + 0.06 * Math.sin(8 * t + ph)) * (pp < 1 ? k.lerp(1.25, 1, pp) : 1);
-    keepIn(k, grow(bubbleBox(x, y, 300, 110), 14), () =>
+    // a screen that would show the bubble's words too small to read shows a larger bubble
+    const g = legible(k, 34);
+    const sc = g * (1 + 0.06 * Math.sin(8 * t + ph)) * (pp < 1 ? k.lerp(1.25, 1, pp) : 1);
+    keepIn(k, grownAbout(grow(bubbleBox(x, y, 300, 110), 14), x, y, g), () =>
       k.withA(Math.min(pp, 1), () => {
         k.pushT(x, y, sc);
-        k.bubble(0, 0, 300, 110, tx - x, ty - y, k.P(t, k.A(20) - 0.2, 0.3));
+        k.bubble(0, 0, 300, 110, (tx - x) / g, (ty - y) / g, k.P(t, k.A(20) - 0.2, 0.3));
         k.txt(text, 0, 2, 34, INK, { wt: 800, a: k.P(t, k.A(20) - 0.1, 0.3) });
         k.pop();
       }),
@@ -520,9 +530,10 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
     const ctx = k.ctx;
     const a = k.A(20);
     const u = k.eio(k.P(t, lo - 0.3, 0.9));
-    // A tall screen's push-in comes closer, on the two at the tree, by as much as it is taller.
+    // A tall screen's push-in comes closer, on the two at the tree, by as much as it is taller; it
+    // comes closer after the pan over to them, that Rami at the sapling stays in view.
     const near = closer(k, TREE.x1 - TREE.x0, 1.45, TREE_FRAME.pad);
-    const z = k.lerp(1.25, 1.45, u) * k.lerp(1, near, u);
+    const z = k.lerp(1.25, 1.45, u) * k.lerp(1, near, u * u);
     const h = k.hand(t, 4);
     const cy = h[1] + 60;
     const ox1 = k.lerp(TREE_X, TREE_X_TALL, k.clamp((near - 1) / 0.3));
@@ -615,7 +626,8 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
         sz: 10,
         seed: 41,
       });
-    const RX = TX + 230;
+    // A screen taller than the frame has him dig a little nearer the sapling, inside its view.
+    const RX = TX + 230 - RAMI_NEARER * tallShape(k, 1.05, 0.15);
     const sh: [number, number] = [RX - 70, GY - 170 + 40 * dig];
     f.lit(
       RX,

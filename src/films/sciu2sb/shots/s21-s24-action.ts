@@ -394,7 +394,12 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
       { dx: 1, col: SUN, a: 0.5, face: 0, rim: 7 },
     );
     const cy = hy + 130 - 450 / 1.15;
-    f.cap('EVERY STEP', k.P(t, st, 0.4) * (1 - k.P(t, dr - 0.2, 0.3)), { x: hx, y: cy, px: 34 });
+    f.cap('EVERY STEP', k.P(t, st, 0.4) * (1 - k.P(t, dr - 0.2, 0.3)), {
+      x: hx,
+      y: cy,
+      px: 34,
+      bg: 0.6 * f.phone(),
+    });
     f.cap('JET SPEED', k.P(t, je, 0.35), { x: hx, y: cy, px: 40, bg: 0.6 });
     f.foot();
     k.grade('#FFE8C8', '#2A3A6A', 0.14);

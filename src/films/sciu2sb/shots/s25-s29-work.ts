@@ -79,7 +79,7 @@ const TOWER_FRAME: FrameLimits = { zoom: 0.55, pad: 10, name: 'the building and 
 export const cast25: CastOf = (k) => {
   const ao = k.w(25, 'action-oriented');
   return [
-    { prop: 'the building', box: { x0: -1000, y0: -960, x1: 1000, y1: 460 }, from: ao + 0.3, to: k.A(26) },
+    { prop: 'the building', box: { x0: -920, y0: -960, x1: 920, y1: 450 }, from: ao + 0.3, to: k.A(26) },
     { text: 'ACTION-ORIENTED', from: ao + 0.45, to: k.A(26) },
   ];
 };
@@ -775,8 +775,8 @@ const STUDY: Box = { x0: -250, y0: 0, x1: 495, y1: 200 };
 const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the grandfather and Rami' };
 /**
  * On a phone, where the two at the desk cannot both be as close as the frame shows them, the camera
- * holds the grandfather over his book, then pans to Rami as he comes to sit with his books, the
- * word "learn" shown by him there.
+ * holds the grandfather over his book, then pans to Rami as he comes to sit with his books, and
+ * pulls back to hold the two as the grandfather looks up to him on "keep".
  */
 const STUDY_GRAND: Box = { x0: -250, y0: 0, x1: 200, y1: 200 };
 const STUDY_RAMI: Box = { x0: 90, y0: 0, x1: 490, y1: 200 };
@@ -788,7 +788,8 @@ const LEARN_X_PHONE = 250;
 const OFF = 860;
 
 /**
- * The grandfather reading, Rami as he walks in and sits down across from him, the grandfather again
+ * The grandfather reading, Rami as he walks in (most of the way in by then) and sits down across
+ * from him, the grandfather again
  * as he looks up on "keep"; the label between them and the caption.
  */
 export const cast27: CastOf = (k) => {
@@ -797,8 +798,8 @@ export const cast27: CastOf = (k) => {
   const a28 = k.A(28);
   return [
     { who: 'grandfather', from: k.A(27), to: ac + 0.6 },
-    { who: 'Rami', from: ac, to: a28 },
-    { who: 'grandfather', from: ke, to: a28 },
+    { who: 'Rami', from: ac + 1.1, to: a28 },
+    { who: 'grandfather', from: ke + 0.5, to: a28 },
     { text: 'learn', from: ke + 0.7, to: a28 },
     { text: 'KEEP LEARNING', from: ke + 0.45, to: a28 },
   ];
@@ -848,8 +849,9 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     const u = k.P(t, a, k.A(28) - a);
     const n = f.phone();
     const w = k.eio(k.P(t, ac + 0.6, 0.9));
-    studyBox.x0 = k.lerp(STUDY.x0, k.lerp(STUDY_GRAND.x0, STUDY_RAMI.x0, w), n);
-    studyBox.x1 = k.lerp(STUDY.x1, k.lerp(STUDY_GRAND.x1, STUDY_RAMI.x1, w), n);
+    const both = k.eio(k.P(t, ke - 0.3, 0.8));
+    studyBox.x0 = k.lerp(STUDY.x0, k.lerp(k.lerp(STUDY_GRAND.x0, STUDY_RAMI.x0, w), STUDY.x0, both), n);
+    studyBox.x1 = k.lerp(STUDY.x1, k.lerp(k.lerp(STUDY_GRAND.x1, STUDY_RAMI.x1, w), STUDY.x1, both), n);
     // The camera's own point follows the box's middle, so that the pan is the camera's.
     const px = 40 + (studyBox.x0 + studyBox.x1 - STUDY.x0 - STUDY.x1) / 2;
     // A close view on every screen: a tall one comes closer, to the grandfather and Rami at his desk.
