@@ -616,27 +616,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 15,
-    check: 'cast',
-    sizes: ['768x1293'],
-    readings: ['fixture'],
-    what: 'cast figure "teacher": shot 15\'s figure "teacher" is 7 % out of the clear area [36, 787, 180, 986] at 79.4 s, inside its span 79.4 to 80.0 s',
-  },
-  {
-    film: 'sciu2sb',
     shot: 16,
     check: 'cast',
     sizes: ['360x800', '400x889', 'phone'],
     readings: ['fixture', 'uneven', 'retold'],
     what: 'cast figure "Rami": shot 16\'s figure "Rami" lies wholly out of the clear area [691, 240, 742, 311] at 87.7 s, inside its span 82.8 to 89.1 s',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 23,
-    check: 'cast',
-    sizes: ['768x1024', '768x879'],
-    readings: ['fixture', 'uneven', 'retold'],
-    what: 'cast figure "Rami": shot 23\'s figure "Rami" is 3 % out of the clear area [710, 369, 772, 456] at 119.6 s, inside its span 119.1 to 122.8 s',
   },
   {
     film: 'sciu2sb',

@@ -113,9 +113,14 @@ const CALLED_FILL = 0.7;
 const CALLED_ROOM = 1.08;
 /** How far beyond the edges of that view, at its widest, the two in the row behind him sit at the least. */
 const PUPIL_CLEAR = 60;
-/** Where the teacher stands in the foreground, and how far inside the view's left edge she keeps her head. */
+/**
+ * Where the teacher stands in the foreground, how far inside the view's left edge she keeps her
+ * head on a screen taller than the frame, and how much higher she stands there.
+ */
 const TEACH_X = -560;
 const TEACH_IN = 80;
+/** How much higher she stands there, in units. */
+const TEACH_UP = 40;
 /**
  * How far right of where he sits the far one's face reaches (its rim included), and the room the
  * view's edge keeps from it for the handheld drift.
@@ -253,15 +258,18 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
       CALLED_FRAME,
     );
     const edge = cc.z > 0 ? cc.x + ed.L / cc.z + TEACH_IN : TEACH_X;
-    const tx = k.lerp(TEACH_X, Math.max(TEACH_X, edge), tallShape(k, 1.05, 0.15));
-    k.person(tx, 880, {
+    // ...and a little higher, her head clear of the band under the picture.
+    const taller = tallShape(k, 1.05, 0.15);
+    const tx = k.lerp(TEACH_X, Math.max(TEACH_X, edge), taller);
+    const ty = 880 - TEACH_UP * taller;
+    k.person(tx, ty, {
       ...C.TEACH,
       s: 1.25,
       dir: 1,
       back: true,
       shadow: 0,
       ikArm: 'out',
-      ik: call > 0 ? { handR: [k.lerp(tx + 120, -120, e), k.lerp(880 - 230 * 1.25, 30, e)] } : undefined,
+      ik: call > 0 ? { handR: [k.lerp(tx + 120, -120, e), k.lerp(ty - 230 * 1.25, 30, e)] } : undefined,
     });
     f.cap('CONFIDENCE', k.P(t, co + 0.1, 0.45), { x: hx - 20, y: cy + hy - 455 / z, px: 34, bg: 0.6 });
     void ctx;

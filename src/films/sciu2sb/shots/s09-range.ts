@@ -3,7 +3,7 @@
  * ("GOAL"), the coach rolls it to a reachable distance ("SMART GOAL"), and she looses into the
  * gold ("ACHIEVABLE").
  */
-import { type Box, type CastOf, closer, type FrameLimits, frameCamBy } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ridgeY } from '../sets/city';
 import { SUN } from '../tables';
@@ -299,8 +299,9 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
     const over = k.eio(k.P(t, ac - 0.4, 2));
     AIM.x0 = cx + k.lerp(-440, -165, over);
     AIM.x1 = AIM.x0 + AIM_W;
-    // as the view passes over to the target, it holds the target's foot too
-    AIM.y1 = k.lerp(140, 230, over);
+    // on a screen taller than the frame, as the view passes over to the target, it holds the
+    // target's foot too
+    AIM.y1 = k.lerp(140, 230, over * tallShape(k, 1.05, 0.15));
     const [hx, hy, hr] = k.hand(t, 4);
     frameCamBy(k, AIM, 1 - back, zz, cx, -120 + 108 / zz, 0, AIM_FRAME, hx + sx, hy + sy, hr);
     range(t);

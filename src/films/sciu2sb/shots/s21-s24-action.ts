@@ -578,6 +578,8 @@ const GOAL_FRAME: FrameLimits = { shift: 160, zoom: 1.85, pad: 8, name: 'the goa
 
 /** The width the split screen's two figures span, the builder's face to Rami's. */
 const SPLIT_W = 820;
+/** How much nearer the seam Rami sits on a screen taller than the frame. */
+const RAMI_IN = 24;
 /**
  * On a screen narrower than an upright tablet's, where side by side the two faces cannot be held
  * as large as the frame holds them, the halves lie one over the other: from how much taller than
@@ -688,7 +690,9 @@ export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
       k.pushT(200, RM.TY - 3, 1, 0.03);
       f.box(-70, -3, 140, 6, '#F6F2EA');
       k.pop();
-      const RX = 390;
+      // a screen taller than the frame, whose view comes closer on the two halves, has him sit a
+      // little nearer the seam
+      const RX = 390 - RAMI_IN * tallShape(k, 1.05, 0.15);
       room.chair(RX, RM.SY, RM.FL, -1);
       f.sit(
         RX,
