@@ -37,6 +37,8 @@ const MOTHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the c
 const PAINT: Box = { x0: -300, y0: 0, x1: 232, y1: 300 };
 /** How much nearer the easel the mother kneels on a phone. */
 const MUM_NEARER = 40;
+/** How far the first bubble rises above the second for each part its size grows by. */
+const BUBBLE_LIFT = 300;
 /** How much nearer the sapling Rami digs on a screen taller than the frame. */
 const RAMI_NEARER = 70;
 const PAINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the child painting' };
@@ -600,7 +602,9 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
       ikArm: 'out',
       ik: { handL: [BX - 20, GY - 220 + 20 * Math.sin(6 * t + 1)] },
     });
-    bp(t, pp, BX - 130, GY - 540, BX - 100, GY - 380, 'One day…', 1);
+    // Where the bubbles are drawn larger, to be read on a phone, the first rises above the second.
+    const lift = BUBBLE_LIFT * (legible(k, 34) - 1);
+    bp(t, pp, BX - 130, GY - 540 - lift, BX - 100, GY - 380, 'One day…', 1);
     bp(t, pp, BX + 250, GY - 500, BX + 110, GY - 380, 'Tomorrow!', 3);
     const gw = k.eio(k.P(t, lo, 0.7));
     const dig = Math.max(0, Math.sin(8 * (t - a))) * (1 - k.P(t, lo - 0.2, 0.2));
