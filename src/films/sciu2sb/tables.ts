@@ -74,6 +74,7 @@ export const BOOKC = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A', '#FFC83D', '#8
 /** The cast, built over the kit's skin tones. */
 export function cast(SKIN: readonly string[]) {
   const RAMI: Fig = {
+    cast: 'Rami',
     skin: SKIN[1],
     hair: '#1E1612',
     hs: 'short',
@@ -85,6 +86,7 @@ export function cast(SKIN: readonly string[]) {
   };
   const RRUN: Fig = { ...RAMI, top: '#2E3A6E' };
   const YARA: Fig = {
+    cast: 'Yara',
     skin: SKIN[0],
     hair: '#3B2416',
     hijab: '#86E2C6',
@@ -95,6 +97,7 @@ export function cast(SKIN: readonly string[]) {
     w: 0.9,
   };
   const KARIM: Fig = {
+    cast: 'Karim',
     skin: SKIN[2],
     hair: '#1A1210',
     hs: 'curly',
@@ -104,6 +107,7 @@ export function cast(SKIN: readonly string[]) {
     shoes: '#F4F4F8',
   };
   const DAD: Fig = {
+    cast: 'father',
     skin: SKIN[2],
     hair: '#2B1D16',
     hs: 'side',
@@ -117,6 +121,7 @@ export function cast(SKIN: readonly string[]) {
     w: 1.04,
   };
   const MUM: Fig = {
+    cast: 'mother',
     skin: SKIN[1],
     hair: '#3B2416',
     hijab: '#C27A8A',
@@ -127,6 +132,7 @@ export function cast(SKIN: readonly string[]) {
     w: 0.94,
   };
   const MAYA: Fig = {
+    cast: 'Maya',
     skin: SKIN[1],
     hair: '#3B2416',
     hs: 'pony',
@@ -137,6 +143,7 @@ export function cast(SKIN: readonly string[]) {
     w: 0.9,
   };
   const JIDDO: Fig = {
+    cast: 'grandfather',
     skin: SKIN[1],
     hair: '#E4E0EA',
     hs: 'side',
@@ -150,6 +157,7 @@ export function cast(SKIN: readonly string[]) {
     w: 1.02,
   };
   const TEACH: Fig = {
+    cast: 'teacher',
     skin: SKIN[0],
     hair: '#3B2416',
     hijab: '#423F8C',
@@ -161,6 +169,7 @@ export function cast(SKIN: readonly string[]) {
     w: 0.94,
   };
   const BAKER: Fig = {
+    cast: 'baker',
     skin: SKIN[2],
     hair: '#9A96A2',
     hs: 'side',
@@ -175,6 +184,7 @@ export function cast(SKIN: readonly string[]) {
     belly: 0.5,
   };
   const APPR: Fig = {
+    cast: 'apprentice',
     skin: SKIN[3],
     hair: '#1A1210',
     hs: 'short',
@@ -185,6 +195,7 @@ export function cast(SKIN: readonly string[]) {
     apron: '#E8E0D0',
   };
   const RICH: Fig = {
+    cast: 'rich man',
     skin: SKIN[0],
     hair: '#141018',
     hs: 'short',
@@ -197,6 +208,7 @@ export function cast(SKIN: readonly string[]) {
     belly: 0.3,
   };
   const OUDM: Fig = {
+    cast: 'oud maker',
     skin: SKIN[2],
     hair: '#B8B4C0',
     hs: 'side',
@@ -211,6 +223,7 @@ export function cast(SKIN: readonly string[]) {
     w: 1.04,
   };
   const BOY: Fig = {
+    cast: 'boy',
     skin: SKIN[1],
     hair: '#2B1D16',
     hs: 'short',
@@ -221,6 +234,7 @@ export function cast(SKIN: readonly string[]) {
     apron: '#8A6A4A',
   };
   const COACH: Fig = {
+    cast: 'coach',
     skin: SKIN[2],
     hair: '#1A1210',
     hs: 'short',

@@ -16,6 +16,7 @@ import {
   hex6 as frameHex6,
   gradientStore,
   keepIn,
+  legible,
   opaque,
   rectBox,
   type SubShot,
@@ -268,7 +269,8 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     if (p <= 0) return;
     const x = o.x ?? 0;
     const y = o.y ?? -430;
-    const px = o.px ?? 50;
+    // a screen that would show the caption's capitals too small to read shows it larger
+    const px = (o.px ?? 50) * legible(k, o.px ?? 50);
     const col = o.col ?? '#FFF3DC';
     const a = o.a ?? 1;
     const rule = o.rule ?? k.BRAND.mint;
@@ -278,7 +280,7 @@ export function filmTools(k: Kit, log: (line: string) => void = (l) => console.w
     if (al <= 0) return;
     const sp = k.lerp(0.5 * px, 0.16 * px, q);
     const ww = (k.tw(str, px, 800) + sp * (str.length - 1)) / 2;
-    keepIn(k, capBox(str, o), () => {
+    keepIn(k, capBox(str, { ...o, px }), () => {
       const ctx = k.ctx;
       if (bg > 0) {
         k.rr(x - ww - 0.7 * px, y - 0.78 * px, 2 * ww + 1.4 * px, 1.9 * px, 0.5 * px);

@@ -1,7 +1,17 @@
 /** Shot 0: night over the city, a wish on a shooting star, the push in to Rami's lit window and the title. */
-import { keepIn, textBox, union } from '../../common';
+import { type CastOf, keepIn, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, NIGHT } from '../tables';
+
+/** The two title lines, each once it has risen in, until the title fades. */
+export const cast00: CastOf = (k) => {
+  const st = k.w(0, 'start');
+  const end = k.w(0, 'doing') + 0.7;
+  return [
+    { text: 'STOP WISHING', from: k.A(0) + 0.65, to: end },
+    { text: 'START DOING', from: st + 0.6, to: end },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, city }) => {
   const wi = f.W(0, 'wishing');

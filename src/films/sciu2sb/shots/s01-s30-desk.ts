@@ -4,7 +4,7 @@
  * Karim's "LEARN IT ALL" over his struck-out "KNOW IT ALL" (shot 30).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, RED } from '../tables';
@@ -74,6 +74,16 @@ export function dieState(
   const face = q < 1 ? 1 + Math.floor(6 * k.rnd(Math.floor(14 * t) + 7 * n)) : 1;
   return [x, y, rot, face];
 }
+
+/** The two dice where they land, until the camera pans off them; the notebooks it pans to. */
+export const cast01: CastOf = (k) => {
+  const no = k.w(1, 'no');
+  const ac = k.w(1, 'accident');
+  return [
+    { prop: 'the dice', box: { x0: 225, y0: 45, x1: 545, y1: 265 }, from: no + 0.1, to: ac - 0.15 },
+    { prop: 'the notebooks', box: { x0: -580, y0: -180, x1: -180, y1: 150 }, from: ac + 0.75, to: k.A(2) },
+  ];
+};
 
 export const s01Dice: ShotFactory = ({ k, f, room }) => {
   const no = f.W(1, 'no');
@@ -215,6 +225,12 @@ function deskTop(
 const HEADWORD: Box = { x0: 30, y0: -592, x1: 380, y1: -405 };
 const HEADWORD_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the headword' };
 
+/** The headword the page is open at, and its definition once it has typed itself. */
+export const cast03: CastOf = (k) => [
+  { text: 'success', from: k.A(3), to: k.A(4) },
+  { text: 'to accomplish your goals', from: k.w(3, 'means') + 1.15, to: k.A(4) },
+];
+
 export const s03Dictionary: ShotFactory = ({ k, f, hands }) => {
   const me = f.W(3, 'means');
   const ac = f.W(3, 'accomplish');
@@ -295,6 +311,9 @@ export const s03Dictionary: ShotFactory = ({ k, f, hands }) => {
   };
 };
 
+/** The words written on the sticky note, once written. */
+export const cast08: CastOf = (k) => [{ text: 'MY GOALS', from: k.w(8, 'goals') + 0.35, to: k.A(9) }];
+
 export const s08Goals: ShotFactory = ({ k, f, hands }) => {
   const go = f.W(8, 'goals');
 
@@ -338,6 +357,12 @@ export const s08Goals: ShotFactory = ({ k, f, hands }) => {
     k.vign('#05040F', 0.5);
   };
 };
+
+/** The old line of Karim's notebook, and the new one once written. */
+export const cast30: CastOf = (k) => [
+  { text: 'KNOW IT ALL', from: k.A(30), to: k.A(31) },
+  { text: 'LEARN IT ALL', from: k.w(30, 'all') + 0.4, to: k.A(31) },
+];
 
 export const s30Learn: ShotFactory = ({ k, f, C, hands }) => {
   const le = f.W(30, 'learn');

@@ -4,7 +4,7 @@
  * ("STUDYING"), Rami shaking his head at his friends below ("SACRIFICE") and the oud maker with
  * his apprentice ("LOVE"), each word a caption while its vignette plays.
  */
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RD } from '../sets/hills';
 import { RM, RXS } from '../sets/room';
@@ -24,11 +24,42 @@ const OUD: Box = { x0: -400, y0: -40, x1: 320, y1: 300 };
 const OUD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the oud maker and his apprentice' };
 /**
  * On a phone, where the two across the bench cannot both be as close as the frame shows them, the
- * camera holds the oud maker at his bowl, the apprentice's hands at the picture's edge, then pans to
- * the apprentice as he lifts the piece he has sanded to show it.
+ * camera holds the oud maker at his bowl, the apprentice's hands at the picture's edge, then pulls
+ * back to hold the two as the apprentice lifts the piece he has sanded to show it to him.
  */
 const OUD_MAKER: Box = { x0: -100, y0: -40, x1: 320, y1: 300 };
-const OUD_BOY: Box = { x0: -400, y0: -40, x1: -10, y1: 300 };
+
+/**
+ * The figure of each vignette while it plays (clear of the cross-fades that switch them), the
+ * apprentice once he lifts the piece he has sanded to show it, and each caption once it has risen
+ * in, until it starts to go.
+ */
+export const cast02: CastOf = (k) => {
+  const pe = k.w(2, 'perseverance');
+  const le = k.w(2, 'learning');
+  const st = k.w(2, 'studying');
+  const sa = k.w(2, 'sacrifice');
+  const an = k.w(2, 'and');
+  const lo = k.w(2, 'love');
+  const a3 = k.A(3);
+  const IN = 0.25;
+  return [
+    { who: 'baker', from: k.A(2), to: pe - 0.1 },
+    { who: 'Rami', from: pe - 0.1 + IN, to: le - 0.1 },
+    { who: 'Yara', from: le - 0.1 + IN, to: st - 0.1 },
+    { who: 'Rami', from: st - 0.1 + IN, to: sa - 0.1 },
+    { who: 'Rami', from: sa - 0.1 + IN, to: an - 0.15 },
+    { who: 'Karim', from: sa - 0.1 + IN, to: an - 0.15 },
+    { who: 'oud maker', from: an - 0.15 + IN, to: a3 },
+    { who: 'boy', from: k.w(2, 'learning', 1) - 0.2, to: a3 },
+    { text: 'HARD WORK', from: k.w(2, 'hard') + 0.35, to: pe - 0.35 },
+    { text: 'PERSEVERANCE', from: pe + 0.35, to: le - 0.35 },
+    { text: 'LEARNING', from: le + 0.35, to: st - 0.35 },
+    { text: 'STUDYING', from: st + 0.35, to: sa - 0.35 },
+    { text: 'SACRIFICE', from: sa + 0.35, to: an - 0.4 },
+    { text: 'LOVE', from: lo + 0.35, to: a3 - 0.25 },
+  ];
+};
 
 export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, hands, shop }) => {
   const hw = f.W(2, 'hard');
@@ -281,8 +312,8 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
     const u = k.P(t, t0, 4.5);
     const n = f.staged();
     const w = k.eio(k.P(t, l2 - 0.5, 0.9));
-    oudBox.x0 = k.lerp(OUD.x0, k.lerp(OUD_MAKER.x0, OUD_BOY.x0, w), n);
-    oudBox.x1 = k.lerp(OUD.x1, k.lerp(OUD_MAKER.x1, OUD_BOY.x1, w), n);
+    oudBox.x0 = k.lerp(OUD.x0, k.lerp(OUD_MAKER.x0, OUD.x0, w), n);
+    oudBox.x1 = k.lerp(OUD.x1, k.lerp(OUD_MAKER.x1, OUD.x1, w), n);
     // The camera's own point follows the box's middle, so that the pan is the camera's.
     const cx = k.lerp(-60, -10, u) + (oudBox.x0 + oudBox.x1 - OUD.x0 - OUD.x1) / 2;
     // A close view on every screen: a tall one comes closer, to the oud maker and his apprentice.

@@ -5,21 +5,23 @@
  */
 import {
   type Box,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
   frameCamBy,
   inset,
   keepIn,
+  legible,
   pillBox,
   rectBox,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
-import { GOLDC, LAMP, NIGHT, SCR } from '../tables';
+import { type Fig, GOLDC, LAMP, NIGHT, SCR } from '../tables';
 
-/** The office tower's lit top floor and the crane's beam down to the car in the avenue. */
-const AVENUE: Box = { x0: 20, y0: -700, x1: 240, y1: 380 };
+/** The office tower's top floors and the crane's beam down to the car in the avenue, wheels and all. */
+const AVENUE: Box = { x0: 20, y0: -640, x1: 240, y1: 455 };
 const AVENUE_FRAME: FrameLimits = {
   shift: 200,
   zoom: 0.88,
@@ -32,6 +34,37 @@ const LABEL_GAP = 20;
 
 /** How much closer a phone comes on the avenue. */
 const AVENUE_PHONE = 1.6;
+
+/**
+ * What the sentence names, as the tilt down the avenue shows it: the car stopped in the street,
+ * the rich man waving under the canopy, the crane's beam as it lifts; and each label (the lit top
+ * floor has passed above the picture by its word).
+ */
+export const cast04: CastOf = (k) => {
+  const we = k.w(4, 'wealth');
+  const st = k.w(4, 'status');
+  const on = k.w(4, "one's");
+  const a5 = k.A(5);
+  const beam = (t: number): Box => {
+    const hy = k.lerp(80, -260, k.eio(k.P(t, on, 1.4)));
+    return { x0: 300, y0: hy - 30, x1: 620, y1: hy + 26 };
+  };
+  return [
+    // the car stands whole in the picture once the tilt down to the street has ended
+    {
+      prop: 'the car',
+      box: { x0: -420, y0: 253, x1: 100, y1: 450 },
+      from: Math.max(we + 0.4, k.A(4) + 3.2),
+      to: a5,
+    },
+    { who: 'rich man', from: st, to: a5 },
+    { prop: "the crane's beam", box: beam, depth: 0.7, from: on, to: a5 },
+    { text: 'WEALTH', from: we + 0.4, to: a5 },
+    { text: 'POSITION', from: k.w(4, 'position') + 0.4, to: a5 },
+    { text: 'STATUS', from: st + 0.4, to: a5 },
+    { text: 'CAPABILITIES', from: on + 0.4, to: a5 },
+  ];
+};
 
 export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
   const we = f.W(4, 'wealth');
@@ -218,6 +251,25 @@ const SCROLL_W = 205;
 const SCROLL_X = 242;
 /** The rich man with his case, the shopkeeper and the trophy, in columns. */
 const SHOP_FRAME: FrameLimits = { zoom: 1.1, pad: 10, name: 'the rich man, the shopkeeper and the trophy' };
+
+/**
+ * Rami at his desk with his phone; the post on it, its tag and its climbing likes; Rami again as
+ * the daydream opens beside him, and the middle of the dream once open (him in a suit by the car).
+ */
+export const cast05: CastOf = (k) => {
+  const c1 = k.w(5, 'many') - 0.15;
+  const c2 = k.w(5, 'successful') + 0.5;
+  const a6 = k.A(6);
+  const IN = 0.3;
+  return [
+    { who: 'Rami', from: k.A(5), to: c1 },
+    { who: 'rich man', from: c1 + IN, to: c2 },
+    { text: 'SUCCESS', from: c1 + IN, to: c2 },
+    { text: /likes$/, from: c1 + IN, to: c2 },
+    { who: 'Rami', from: c2 + IN, to: a6 },
+    { prop: 'the daydream', box: { x0: -610, y0: -280, x1: -50, y1: 50 }, from: c2 + 0.85, to: a6 },
+  ];
+};
 
 export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
   const DREAM: Box = { x0: -670, y0: 0, x1: 430, y1: 0 };
@@ -458,12 +510,29 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
   };
 };
 
+/**
+ * The rich man with his case and the shopkeeper who will not sell, the tag on the trophy, and the
+ * notes in the case once it is open.
+ */
+export const cast06: CastOf = (k) => {
+  const mo = k.w(6, 'money');
+  const a7 = k.A(7);
+  return [
+    { who: 'rich man', from: k.A(6), to: a7 },
+    { who: 'shopkeeper', from: k.A(6), to: a7 },
+    { text: 'NOT FOR SALE', from: k.A(6), to: a7 },
+    { prop: 'the open case', box: { x0: -602, y0: -30, x1: -378, y1: 210 }, from: mo + 0.4, to: a7 },
+  ];
+};
+
 export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
   const SHOP: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const mo = f.W(6, 'money');
   const ca = f.W(6, 'cannot');
   const su = f.W(6, 'success');
   const FL = 360;
+  /** The grandfather's record, dressed and named as the shopkeeper. */
+  const shopkeeper: Fig = { ...C.JIDDO, cast: 'shopkeeper' };
 
   return function s6(t: number): void {
     const ctx = k.ctx;
@@ -485,7 +554,7 @@ export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
     k.glow(380, -420, 520, [255, 220, 170], 0.4, true);
     const tilt = t > ca && t < ca + 1.2 ? 0.09 * Math.sin(16 * (t - ca)) * (1 - k.P(t, ca + 0.6, 0.6)) : 0;
     k.person(80, 330, {
-      ...C.JIDDO,
+      ...shopkeeper,
       top: '#3A3A5A',
       tk: 'suit',
       tie: '#8A2A3A',
@@ -534,6 +603,9 @@ export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
     f.box(645, -110, 6, 40, '#15123A');
     const sw = t > su ? 0.05 + 0.25 * Math.exp(-1.8 * (t - su)) * Math.sin(9 * (t - su)) : 0.05;
     k.pushT(tx + 118, ty - 190, 1, sw);
+    // a screen that would show the tag's words too small to read hangs a larger tag
+    const g = legible(k, 22);
+    if (g > 1) k.ctx.scale(g, g);
     f.box(-1, 0, 2, 70, '#E8E0D0');
     keepIn(k, rectBox(-96, 64, 192, 76), () => {
       f.rbox(-90, 70, 180, 64, 8, '#FFF6E6');

@@ -3,7 +3,7 @@
  * and stands up (shot 16); Rami solves a small and a bigger equation at the board while Karim
  * claps ("CONFIDENCE", shot 17).
  */
-import { type Box, closer, type FrameLimits, fitCamera, seen } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, seen, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CF, CL } from '../sets/classroom';
 import { CHALK, SUN } from '../tables';
@@ -13,6 +13,21 @@ const NEVER = 1e9;
 
 /** Where the teacher stands by the board once the third factor is circled, and faces the class. */
 const REST = 344;
+
+/**
+ * The teacher at the board, what she has written on it, and the numbers she circles once each is
+ * written.
+ */
+export const cast07: CastOf = (k) => {
+  const he = k.w(7, 'help');
+  const a8 = k.A(8);
+  return [
+    { who: 'teacher', from: k.A(7), to: a8 },
+    { text: 'SUCCESS = ?', from: k.A(7), to: a8 },
+    { text: 'FACTORS:', from: k.w(7, 'factors') + 0.95, to: a8 },
+    { text: '9', from: he + 0.65, to: a8 },
+  ];
+};
 
 export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
   const fa = f.W(7, 'factors');
@@ -99,11 +114,32 @@ const CALLED_ROOM = 1.08;
 /** How far beyond the edges of that view, at its widest, the two in the row behind him sit at the least. */
 const PUPIL_CLEAR = 60;
 /**
+ * Where the teacher stands in the foreground, how far inside the view's left edge she keeps her
+ * head on a screen taller than the frame, and how much higher she stands there.
+ */
+const TEACH_X = -560;
+const TEACH_IN = 80;
+/** How much higher she stands there, in units. */
+const TEACH_UP = 40;
+/**
  * How far right of where he sits the far one's face reaches (its rim included), and the room the
  * view's edge keeps from it for the handheld drift.
  */
 const FAR_FACE = 40;
 const FAR_DRIFT = 10;
+
+/**
+ * Rami, called on, who stands; the teacher as she calls him; the caption once it has come in.
+ */
+export const cast16: CastOf = (k) => {
+  const on = k.w(16, 'one');
+  const a17 = k.A(17);
+  return [
+    { who: 'Rami', from: k.A(16), to: a17 },
+    { who: 'teacher', from: on - 0.2, to: on + 0.4 },
+    { text: 'CONFIDENCE', from: k.w(16, 'confidence') + 0.6, to: a17 },
+  ];
+};
 
 export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
@@ -208,14 +244,32 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     k.pop();
     const call = k.P(t, on - 0.2, 0.4);
     const e = k.eo(call);
-    k.person(-560, 880, {
+    // A screen taller than the frame, whose view holds Rami closer, has the teacher stand nearer
+    // him, inside the view's left edge as it stands when she calls on him, that it holds her too.
+    const uc = k.P(on, a, k.A(17) - a);
+    const zc = k.lerp(1.42, 1.62, k.eio(uc)) * near;
+    const cc = fitCamera(
+      k,
+      called,
+      zc,
+      k.lerp(k.lerp(-120, -20, uc), 0, n),
+      k.lerp(60, 10, uc) + 108 / zc,
+      0,
+      CALLED_FRAME,
+    );
+    const edge = cc.z > 0 ? cc.x + ed.L / cc.z + TEACH_IN : TEACH_X;
+    // ...and a little higher, her head clear of the band under the picture.
+    const taller = tallShape(k, 1.05, 0.15);
+    const tx = k.lerp(TEACH_X, Math.max(TEACH_X, edge), taller);
+    const ty = 880 - TEACH_UP * taller;
+    k.person(tx, ty, {
       ...C.TEACH,
       s: 1.25,
       dir: 1,
       back: true,
       shadow: 0,
       ikArm: 'out',
-      ik: call > 0 ? { handR: [k.lerp(-440, -120, e), k.lerp(880 - 230 * 1.25, 30, e)] } : undefined,
+      ik: call > 0 ? { handR: [k.lerp(tx + 120, -120, e), k.lerp(ty - 230 * 1.25, 30, e)] } : undefined,
     });
     f.cap('CONFIDENCE', k.P(t, co + 0.1, 0.45), { x: hx - 20, y: cy + hy - 455 / z, px: 34, bg: 0.6 });
     void ctx;
@@ -242,6 +296,24 @@ const CLAP: Box = { x0: -760, y0: -30, x1: -480, y1: 330 };
 const CLAP_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 8, name: 'Karim clapping' };
 const CLAP_Z = 2.3;
 const CLAP_X = -620;
+
+/**
+ * Rami at the board and the working he writes there, each line once written, until the camera
+ * leaves the board; Karim as he rises and claps; the caption once it has come in.
+ */
+export const cast17: CastOf = (k) => {
+  const bu = k.w(17, 'build');
+  const a18 = k.A(18);
+  return [
+    { who: 'Rami', from: k.A(17), to: a18 },
+    { text: '2x = 6', from: k.w(17, 'smaller') + 0.3, to: bu },
+    { text: 'x = 3', from: k.w(17, 'tasks') + 0.75, to: bu },
+    { text: 'x² − 5x + 6 = 0', from: k.w(17, 'higher') + 0.7, to: bu },
+    { text: 'x = 2,  x = 3', from: k.w(17, 'success') + 0.6, to: bu },
+    { who: 'Karim', from: bu, to: a18 },
+    { text: 'CONFIDENCE', from: k.w(17, 'confidence') + 0.5, to: a18 },
+  ];
+};
 
 export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
   const sm = f.W(17, 'smaller');

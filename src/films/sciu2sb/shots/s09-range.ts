@@ -3,7 +3,7 @@
  * ("GOAL"), the coach rolls it to a reachable distance ("SMART GOAL"), and she looses into the
  * gold ("ACHIEVABLE").
  */
-import { type Box, closer, type FrameLimits, frameCamBy } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ridgeY } from '../sets/city';
 import { SUN } from '../tables';
@@ -16,6 +16,36 @@ const ARCHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the archer and his b
 const AIM_W = 330;
 // The margin holds the box through the shake as the arrow strikes.
 const AIM_FRAME: FrameLimits = { zoom: 1, pad: 36, name: 'the archer loosing at the target' };
+
+/**
+ * Yara drawing at the far target under its caption; wide, Yara, the coach and the target he rolls
+ * nearer under its label; close, Yara as she looses, the target the arrow strikes, Yara again once
+ * the camera is back from it, and the caption.
+ */
+export const cast09: CastOf = (k) => {
+  const c1 = k.A(10) + 0.05;
+  const c2 = k.w(10, 'goal') + 0.25;
+  const hitT = k.w(10, 'achievable') + 0.45;
+  const a11 = k.A(11);
+  const IN = 0.3;
+  const rolled = (t: number): Box => {
+    const x = k.lerp(1350, 520, k.eio(k.clamp((t - c1 - 0.2) / 1.6)));
+    return { x0: x - 117, y0: 31, x1: x + 117, y1: 265 };
+  };
+  return [
+    { who: 'Yara', from: k.A(9), to: c1 },
+    { text: 'GOAL', from: k.w(9, 'goal') + 0.35, to: c1 },
+    { who: 'Yara', from: c1 + IN, to: c2 },
+    // the coach and the target once he has rolled it in from beyond the picture's edge
+    { who: 'coach', from: c1 + 1, to: c2 },
+    { prop: 'the target', box: rolled, from: c1 + 1, to: c2 },
+    { text: 'SMART GOAL', from: k.w(10, 'smart') + 0.4, to: c2 },
+    { who: 'Yara', from: c2 + IN, to: k.w(10, 'achievable') + 0.05 },
+    { prop: 'the target', box: { x0: 756, y0: 13, x1: 964, y1: 222 }, from: hitT, to: a11 },
+    { who: 'Yara', from: hitT + 1.3, to: a11 },
+    { text: 'ACHIEVABLE', from: hitT + 0.4, to: a11 },
+  ];
+};
 
 export const s09Range: ShotFactory = ({ k, f, C, city }) => {
   /** The archer's face and drawn bow as he looses, passing over to the middle of the view as the camera pans to the target. */
@@ -269,6 +299,9 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
     const over = k.eio(k.P(t, ac - 0.4, 2));
     AIM.x0 = cx + k.lerp(-440, -165, over);
     AIM.x1 = AIM.x0 + AIM_W;
+    // on a screen taller than the frame, as the view passes over to the target, it holds the
+    // target's foot too
+    AIM.y1 = k.lerp(140, 230, over * tallShape(k, 1.05, 0.15));
     const [hx, hy, hr] = k.hand(t, 4);
     frameCamBy(k, AIM, 1 - back, zz, cx, -120 + 108 / zz, 0, AIM_FRAME, hx + sx, hy + sy, hr);
     range(t);

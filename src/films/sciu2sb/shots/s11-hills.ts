@@ -2,7 +2,7 @@
  * Shot 11, dawn on the hill road: Rami stretches and drops into a lunge, runs up the hill with the
  * camera beside him, and stands at the crest from behind as the road runs on ("NOT THE END OF THE ROAD").
  */
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAWN, SUN } from '../tables';
 
@@ -11,6 +11,19 @@ const STRETCH: Box = { x0: -235, y0: -200, x1: 235, y1: 280 };
 const STRETCH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the runner stretching' };
 
 const RUNNER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the runner on the climb' };
+
+/** Rami stretching, running and at the crest, each while its view plays, and the caption. */
+export const cast11: CastOf = (k) => {
+  const c1 = k.w(11, 'stay') - 0.3;
+  const c2 = k.w(11, 'remind') + 0.05;
+  const IN = 0.3;
+  return [
+    { who: 'Rami', from: k.A(11), to: c1 },
+    { who: 'Rami', from: c1 + IN, to: c2 },
+    { who: 'Rami', from: c2 + IN, to: k.A(12) },
+    { text: 'NOT THE END OF THE ROAD', from: k.w(11, 'not') + 0.5, to: k.A(12) },
+  ];
+};
 
 export const s11Road: ShotFactory = ({ k, f, C, city, hills: h }) => {
   /** The runner on the climb, head to feet, moved with him each frame. */

@@ -4,7 +4,7 @@
  * calmly while Karim hunts for a pen (shot 13).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, inset, tallShape, textBox } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, inset, tallShape, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 
@@ -66,6 +66,22 @@ const READY_FOOT = { x0: -160, x1: 165, y1: 165 } as const;
 const READY_HALF: readonly [number, number] = [155, 121];
 /** How much closer the camera comes on that spread. */
 const DESK_TALL_ZOOM = 1.4;
+
+/**
+ * Rami at the calendar and the two days he marks once marked; on the desk, the READY note once
+ * it has landed, and the caption.
+ */
+export const cast12: CastOf = (k) => {
+  const a = k.A(12);
+  const c1 = k.w(12, 'if') - 0.15;
+  const pr = k.w(12, 'preparation');
+  return [
+    { who: 'Rami', from: a, to: c1 },
+    { prop: 'the days he marks', box: { x0: -275, y0: 166, x1: -125, y1: 234 }, from: a + 1.7, to: c1 },
+    { text: 'READY', from: pr + 0.4, to: k.A(13) },
+    { text: 'PREPARATION', from: pr + 0.55, to: k.A(13) },
+  ];
+};
 
 export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
   const se = f.W(12, 'secret');
@@ -481,6 +497,24 @@ const DONE_KARIM: readonly [number, number] = [-670, -240];
 const DONE_NEAR = 1.8;
 /** How much closer both come on an upright tablet, whose clear area is less tall. */
 const TABLET_NEAR = 1.75;
+
+/**
+ * Rami calm and Karim hunting for a pen in the hall; the answer sheet Rami fills; back in the hall,
+ * Rami leaning back, done, then Karim still hunting, whom Rami grins at.
+ */
+export const cast13: CastOf = (k) => {
+  const c1 = k.w(13, 'execute') - 0.3;
+  const c2 = k.w(13, 'least') + 0.05;
+  const a14 = k.A(14);
+  const IN = 0.3;
+  return [
+    { who: 'Rami', from: k.A(13), to: c1 },
+    { who: 'Karim', from: k.A(13), to: c1 },
+    { text: 'ANSWER SHEET', from: c1 + IN, to: c2 },
+    { who: 'Rami', from: c2 + IN, to: c2 + 0.9 },
+    { who: 'Karim', from: c2 + 1.7, to: a14 },
+  ];
+};
 
 export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
   const BENCH: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };

@@ -3,7 +3,7 @@
  * ("TIMING", shot 14); the apprentice's burnt loaf, days going by as the rack fills and the tally
  * grows, and the master's hand on his shoulder ("REPETITION", "EXPERIENCE", shot 15).
  */
-import type { Box, FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BK } from '../sets/bakery';
 import { FIRE } from '../tables';
@@ -11,6 +11,8 @@ import { FIRE } from '../tables';
 /** The master at the oven mouth as he draws the round out on the peel. */
 const PULL: Box = { x0: -360, y0: -80, x1: 120, y1: 260 };
 const PULL_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and his peel' };
+/** Where the box's left edge comes to at the end of the pan: the master's face as he stands back. */
+const PULL_BACK = -600;
 /** The master and the apprentice with the burnt loaf between their hands. */
 const BURNT: Box = { x0: -800, y0: -150, x1: -250, y1: 250 };
 const BURNT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and the apprentice' };
@@ -21,6 +23,16 @@ const DAYS_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and the app
 
 /** The smoke start of the loaves that never smoke in the recording. */
 const NEVER = 1e9;
+
+/** The round as it puffs in the fire under its caption; the master as he pulls it out. */
+export const cast14: CastOf = (k) => {
+  const c1 = k.w(14, 'crucial') - 0.25;
+  return [
+    { prop: 'the round', box: { x0: 334, y0: -26, x1: 466, y1: 106 }, from: k.A(14), to: c1 },
+    { text: 'TIMING', from: k.w(14, 'timing') + 0.5, to: c1 },
+    { who: 'baker', from: c1 + 0.25, to: k.A(15) },
+  ];
+};
 
 export const s14Timing: ShotFactory = ({ k, f, C, bakery: b }) => {
   const ti = f.W(14, 'timing');
@@ -46,9 +58,19 @@ export const s14Timing: ShotFactory = ({ k, f, C, bakery: b }) => {
     k.vign('#05040F', 0.45);
   }
 
+  /**
+   * The master and his peel this frame: as he steps back with the round, it slides with the pan
+   * over to his face and the peel's handle, as wide as before, so that a close view follows him.
+   */
+  const pullBox: Box = { ...PULL };
+
   function pull(t: number): void {
+    const w = k.eio(k.P(t, cr + 0.3, 0.9));
+    pullBox.x0 = k.lerp(PULL.x0, PULL_BACK, w);
+    pullBox.x1 = pullBox.x0 + PULL.x1 - PULL.x0;
     // A close view on every screen: a tall one comes closer, to the master and his peel.
-    f.ccam(t, 4, PULL, PULL_FRAME, 1.7, 1.7, k.lerp(60, -140, k.eio(k.P(t, cr + 0.3, 0.9))), 60);
+    const near = closer(k, PULL.x1 - PULL.x0, 1.7, PULL_FRAME.pad ?? 0);
+    f.fcam(t, 4, pullBox, PULL_FRAME, 1.7 * near, k.lerp(60, -140, w), 60);
     const k1 = k.eio(k.P(t, cr, 0.3));
     const k2 = k.eio(k.P(t, cr + 0.38, 0.55));
     const bx = k.lerp(k.lerp(170, 340, k1), -60, k2);
@@ -97,6 +119,26 @@ export const s14Timing: ShotFactory = ({ k, f, C, bakery: b }) => {
       0.2,
     );
   };
+};
+
+/**
+ * The apprentice with his burnt loaf and the master shaking his head; over the days, the
+ * apprentice at the oven under the first caption; the master once he has walked in, and the second
+ * caption.
+ */
+export const cast15: CastOf = (k) => {
+  const c1 = k.w(15, 'through') - 0.1;
+  const re = k.w(15, 'repetition');
+  const ex = k.w(15, 'experience');
+  const a16 = k.A(16);
+  return [
+    { who: 'apprentice', from: k.A(15), to: c1 },
+    { who: 'baker', from: k.A(15), to: c1 },
+    { who: 'apprentice', from: c1 + 0.3, to: a16 },
+    { text: 'REPETITION', from: re + 0.4, to: ex - 0.25 },
+    { who: 'baker', from: ex, to: a16 },
+    { text: 'EXPERIENCE', from: ex + 0.4, to: a16 },
+  ];
 };
 
 export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {

@@ -3,7 +3,7 @@
  * "I know that." of what he only read or heard while Yara mends her chain (shot 28).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, bubbleBox, type FrameLimits, grow, keepIn, thoughtBox } from '../../common';
+import { type Box, bubbleBox, type CastOf, type FrameLimits, grow, keepIn, thoughtBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, GOLDP, INK, RED, SUN } from '../tables';
 
@@ -16,6 +16,12 @@ export function dadX(t: number, a18: number, rel: number): number {
   if (t <= rel) return bx(t) - 170;
   return bx(rel) - 170 + 261 * (1 - Math.exp(-(t - rel) / 0.9));
 }
+
+/** The father running beside Maya's bike and letting go, and Maya riding on. */
+export const cast18: CastOf = (k) => [
+  { who: 'father', from: k.A(18), to: k.A(19) },
+  { who: 'Maya', from: k.A(18), to: k.A(19) },
+];
 
 export const s18Bike: ShotFactory = ({ k, f, C, lane }) => {
   const rel = f.W(18, 'confidence');
@@ -130,6 +136,23 @@ export function spanner(
 /** Karim's head with what he says and thinks above it: the "I know that." bubble and its warning, the thought of the book and the video. */
 const SAYS: Box = { x0: 150, y0: -345, x1: 720, y1: 20 };
 const SAYS_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: "Karim's bubble and thought" };
+
+/**
+ * Karim, who claims to know, and Yara at her bike, who tosses him the spanner; the words of his
+ * claim, each from its word until the thought takes the bubble's place; the question mark left.
+ */
+export const cast28: CastOf = (k) => {
+  const rd = k.w(28, 'read');
+  const a29 = k.A(29);
+  return [
+    { who: 'Karim', from: k.A(28), to: a29 },
+    { who: 'Yara', from: k.A(28), to: a29 },
+    { text: 'I', from: k.w(28, 'I') + 0.2, to: rd - 0.45 },
+    { text: 'KNOW', from: k.w(28, 'know') + 0.2, to: rd - 0.45 },
+    { text: 'THAT.', from: k.w(28, 'that') + 0.2, to: rd - 0.45 },
+    { text: '?', from: k.w(28, 'know', 1) + 0.25, to: a29 },
+  ];
+};
 
 export const s28Know: ShotFactory = ({ k, f, C, lane }) => {
   const th = f.W(28, 'three');

@@ -6,12 +6,16 @@
 import {
   type Box,
   bubbleBox,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
   frameCamBy,
   grow,
+  grownAbout,
   keepIn,
+  legible,
+  tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, INK, SUN } from '../tables';
@@ -31,7 +35,32 @@ const MOTHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the c
 
 /** The kneeling mother's face and the child painting, to the brush's side of the easel's sheet. */
 const PAINT: Box = { x0: -300, y0: 0, x1: 232, y1: 300 };
+/** How much nearer the easel the mother kneels on a phone. */
+const MUM_NEARER = 40;
+/** How far the first bubble rises above the second for each part its size grows by. */
+const BUBBLE_LIFT = 300;
+/** How much nearer the sapling Rami digs on a screen taller than the frame. */
+const RAMI_NEARER = 70;
 const PAINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the child painting' };
+
+/**
+ * Maya at her drawings and her mother who finds them, under the first caption; at the easel, Maya
+ * painting and her mother beside her under the second; her father once he has walked in.
+ */
+export const cast19: CastOf = (k) => {
+  const c1 = k.w(19, 'and') + 0.1;
+  const a20 = k.A(20);
+  const IN = 0.3;
+  return [
+    { who: 'Maya', from: k.A(19), to: c1 },
+    { who: 'mother', from: k.A(19), to: c1 },
+    { text: 'TALENTS', from: k.w(19, 'talents') + 0.4, to: c1 },
+    { who: 'Maya', from: c1 + IN, to: a20 },
+    { who: 'mother', from: c1 + IN, to: a20 },
+    { text: 'GROW THEIR GIFT', from: k.w(19, 'grow') + 0.4, to: k.w(19, 'needs') - 0.3 },
+    { who: 'father', from: k.w(19, 'care') + 0.7, to: a20 },
+  ];
+};
 
 export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
   const di = f.W(19, 'discover');
@@ -346,8 +375,9 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
       k.circle(tip[0], tip[1], 6);
       k.fill('#FFC83D', 1);
     }
+    // On a phone she kneels a little nearer the easel, that the view holds her face as it pulls back.
     f.lit(
-      -260,
+      -260 + MUM_NEARER * f.staged(),
       FL,
       {
         ...C.MUM,
@@ -427,6 +457,25 @@ const TREE_FRAME: FrameLimits = { pad: 10, name: 'Rami and Yara at the tree' };
  */
 const KARIM_FACE = { x0: -608, x1: -540, m: 12 } as const;
 
+/**
+ * Karim and his friend talking big in their bubbles until the bubbles burst; Rami and Yara at the
+ * sapling; the tree once it has sprung up, and the caption.
+ */
+export const cast20: CastOf = (k) => {
+  const lo = k.w(20, 'louder');
+  const a21 = k.A(21);
+  return [
+    { who: 'Karim', from: k.A(20), to: lo },
+    { who: 'friend', from: k.A(20), to: lo },
+    { text: 'One day…', from: k.A(20) + 0.3, to: lo },
+    { text: 'Tomorrow!', from: k.A(20) + 0.3, to: lo },
+    { who: 'Rami', from: k.A(20), to: a21 },
+    { who: 'Yara', from: k.A(20), to: a21 },
+    { prop: 'the tree', box: { x0: 280, y0: -200, x1: 580, y1: 300 }, from: lo + 0.7, to: a21 },
+    { text: 'LOUDER THAN WORDS', from: lo + 0.45, to: a21 },
+  ];
+};
+
 export const s20Park: ShotFactory = ({ k, f, C, city }) => {
   const lo = f.W(20, 'louder');
   const wo = f.W(20, 'words');
@@ -446,11 +495,13 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
     ph: number,
   ): void {
     if (pp <= 0) return;
-    const sc = (1 + 0.06 * Math.sin(8 * t + ph)) * (pp < 1 ? k.lerp(1.25, 1, pp) : 1);
-    keepIn(k, grow(bubbleBox(x, y, 300, 110), 14), () =>
+    // a screen that would show the bubble's words too small to read shows a larger bubble
+    const g = legible(k, 34);
+    const sc = g * (1 + 0.06 * Math.sin(8 * t + ph)) * (pp < 1 ? k.lerp(1.25, 1, pp) : 1);
+    keepIn(k, grownAbout(grow(bubbleBox(x, y, 300, 110), 14), x, y, g), () =>
       k.withA(Math.min(pp, 1), () => {
         k.pushT(x, y, sc);
-        k.bubble(0, 0, 300, 110, tx - x, ty - y, k.P(t, k.A(20) - 0.2, 0.3));
+        k.bubble(0, 0, 300, 110, (tx - x) / g, (ty - y) / g, k.P(t, k.A(20) - 0.2, 0.3));
         k.txt(text, 0, 2, 34, INK, { wt: 800, a: k.P(t, k.A(20) - 0.1, 0.3) });
         k.pop();
       }),
@@ -481,9 +532,10 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
     const ctx = k.ctx;
     const a = k.A(20);
     const u = k.eio(k.P(t, lo - 0.3, 0.9));
-    // A tall screen's push-in comes closer, on the two at the tree, by as much as it is taller.
+    // A tall screen's push-in comes closer, on the two at the tree, by as much as it is taller; it
+    // comes closer after the pan over to them, that Rami at the sapling stays in view.
     const near = closer(k, TREE.x1 - TREE.x0, 1.45, TREE_FRAME.pad);
-    const z = k.lerp(1.25, 1.45, u) * k.lerp(1, near, u);
+    const z = k.lerp(1.25, 1.45, u) * k.lerp(1, near, u * u);
     const h = k.hand(t, 4);
     const cy = h[1] + 60;
     const ox1 = k.lerp(TREE_X, TREE_X_TALL, k.clamp((near - 1) / 0.3));
@@ -539,6 +591,7 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
     });
     f.sit(BX + 100, GY - 130, GY, {
       ...C.BOY,
+      cast: 'friend',
       apron: '',
       s: 0.95,
       dir: -1,
@@ -549,7 +602,9 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
       ikArm: 'out',
       ik: { handL: [BX - 20, GY - 220 + 20 * Math.sin(6 * t + 1)] },
     });
-    bp(t, pp, BX - 130, GY - 540, BX - 100, GY - 380, 'One day…', 1);
+    // Where the bubbles are drawn larger, to be read on a phone, the first rises above the second.
+    const lift = BUBBLE_LIFT * (legible(k, 34) - 1);
+    bp(t, pp, BX - 130, GY - 540 - lift, BX - 100, GY - 380, 'One day…', 1);
     bp(t, pp, BX + 250, GY - 500, BX + 110, GY - 380, 'Tomorrow!', 3);
     const gw = k.eio(k.P(t, lo, 0.7));
     const dig = Math.max(0, Math.sin(8 * (t - a))) * (1 - k.P(t, lo - 0.2, 0.2));
@@ -575,7 +630,8 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
         sz: 10,
         seed: 41,
       });
-    const RX = TX + 230;
+    // A screen taller than the frame has him dig a little nearer the sapling, inside its view.
+    const RX = TX + 230 - RAMI_NEARER * tallShape(k, 1.05, 0.15);
     const sh: [number, number] = [RX - 70, GY - 170 + 40 * dig];
     f.lit(
       RX,

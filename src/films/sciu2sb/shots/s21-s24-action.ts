@@ -4,7 +4,15 @@
  * springs up (shot 23); father and son doing the same things side by side (shot 24).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, frameCamBy, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
+  tallShape,
+} from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
@@ -20,6 +28,28 @@ export function avenueZ(k: Pick<Kit, 'ei' | 'clamp'>, t: number, a22: number, je
 /** The width of what the close view holds while the camera waits on Rami: his face to the first dominoes. */
 const FLICK_W = 365;
 const FLICK_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rami and the first dominoes' };
+
+/**
+ * Rami at his desk as he flicks the first domino, under the caption, until the camera runs off
+ * along the chain; outside, the plane over the city and the caption on "success".
+ */
+export const cast21: CastOf = (k) => {
+  const ac = k.w(21, 'action');
+  const c1 = k.w(21, 'carry') + 0.05;
+  const a22 = k.A(22);
+  const plane = (t: number): Box => {
+    const q = k.P(t, c1, a22 - c1);
+    const x = k.lerp(-700, 520, 0.4 * k.ei(q) + 0.6 * q);
+    const y = -220 - 120 * Math.sin(Math.PI * q) + 60 * q;
+    return { x0: x - 70, y0: y - 40, x1: x + 80, y1: y + 40 };
+  };
+  return [
+    { who: 'Rami', from: k.A(21), to: ac + 0.14 },
+    { text: 'TAKE ACTION', from: ac + 0.4, to: k.w(21, 'trigger') + 0.4 },
+    { prop: 'the plane', box: plane, from: c1 + 0.35, to: a22 },
+    { text: 'SUCCESS', from: k.w(21, 'success') + 0.45, to: a22 },
+  ];
+};
 
 export const s21Chain: ShotFactory = ({ k, f, C, city, room }) => {
   /** Rami's face at his desk, his flicking hand and the first dominoes, moved along with the camera. */
@@ -192,6 +222,16 @@ export const s21Chain: ShotFactory = ({ k, f, C, city, room }) => {
   };
 };
 
+/** Rami walking and then running up the avenue, and each caption while it stands. */
+export const cast22: CastOf = (k) => {
+  const dr = k.w(22, 'dreams');
+  return [
+    { who: 'Rami', from: k.A(22), to: k.A(23) },
+    { text: 'EVERY STEP', from: k.w(22, 'step') + 0.4, to: dr - 0.2 },
+    { text: 'JET SPEED', from: k.w(22, 'jet') + 0.35, to: k.A(23) },
+  ];
+};
+
 export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
   const st = f.W(22, 'step');
   const dr = f.W(22, 'dreams');
@@ -354,7 +394,12 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
       { dx: 1, col: SUN, a: 0.5, face: 0, rim: 7 },
     );
     const cy = hy + 130 - 450 / 1.15;
-    f.cap('EVERY STEP', k.P(t, st, 0.4) * (1 - k.P(t, dr - 0.2, 0.3)), { x: hx, y: cy, px: 34 });
+    f.cap('EVERY STEP', k.P(t, st, 0.4) * (1 - k.P(t, dr - 0.2, 0.3)), {
+      x: hx,
+      y: cy,
+      px: 34,
+      bg: 0.6 * f.phone(),
+    });
     f.cap('JET SPEED', k.P(t, je, 0.35), { x: hx, y: cy, px: 40, bg: 0.6 });
     f.foot();
     k.grade('#FFE8C8', '#2A3A6A', 0.14);
@@ -365,6 +410,22 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
 /** Rami's face over the desk and the pot he waters, from its rim to the back of his head. */
 const POT: Box = { x0: -50, y0: -60, x1: 345, y1: 230 };
 const POT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rami and the pot' };
+
+/** Rami idle and then watering, the pot he waters and its sprout, and the caption. */
+export const cast23: CastOf = (k) => {
+  const ac = k.w(23, 'action');
+  return [
+    { who: 'Rami', from: k.A(23), to: k.A(24) },
+    { prop: 'the pot', box: { x0: -50, y0: 110, x1: 70, y1: 200 }, from: k.A(23), to: ac },
+    {
+      prop: 'the pot and its sprout',
+      box: { x0: -50, y0: 30, x1: 70, y1: 200 },
+      from: ac + 0.3,
+      to: k.A(24),
+    },
+    { text: 'TAKE ACTION', from: k.w(23, 'take') + 0.4, to: k.A(24) },
+  ];
+};
 
 export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
   const un = f.W(23, 'until');
@@ -517,6 +578,8 @@ const GOAL_FRAME: FrameLimits = { shift: 160, zoom: 1.85, pad: 8, name: 'the goa
 
 /** The width the split screen's two figures span, the builder's face to Rami's. */
 const SPLIT_W = 820;
+/** How much nearer the seam Rami sits on a screen taller than the frame. */
+const RAMI_IN = 24;
 /**
  * On a screen narrower than an upright tablet's, where side by side the two faces cannot be held
  * as large as the frame holds them, the halves lie one over the other: from how much taller than
@@ -531,6 +594,13 @@ const RAMI_AT: readonly [number, number] = [270, 60];
 const SPLIT_XL = -277;
 const SPLIT_CAP_PX = 44;
 const SPLIT_CAP_LIFT = 80;
+
+/** The father and Rami in their halves, doing the same things, and the caption once risen. */
+export const cast24: CastOf = (k) => [
+  { who: 'father', from: k.A(24), to: k.A(25) },
+  { who: 'Rami', from: k.A(24), to: k.A(25) },
+  { text: 'DO WHAT SUCCESSFUL PEOPLE DO', from: k.w(24, 'do') + 0.5, to: k.A(25) },
+];
 
 export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
   const s = f.W(24, 'successful');
@@ -620,7 +690,9 @@ export const s24Split: ShotFactory = ({ k, f, C, room, pr }) => {
       k.pushT(200, RM.TY - 3, 1, 0.03);
       f.box(-70, -3, 140, 6, '#F6F2EA');
       k.pop();
-      const RX = 390;
+      // a screen taller than the frame, whose view comes closer on the two halves, has him sit a
+      // little nearer the seam
+      const RX = 390 - RAMI_IN * tallShape(k, 1.05, 0.15);
       room.chair(RX, RM.SY, RM.FL, -1);
       f.sit(
         RX,

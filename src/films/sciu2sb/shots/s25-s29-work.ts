@@ -7,6 +7,7 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   type FrameLimits,
   fitCamera,
   frameCam,
@@ -73,6 +74,15 @@ export function carSide(k: Kit, cx: number, cy: number, sc: number, col: string)
 /** The cut-open building from its roof, the road before it and the ACTION-ORIENTED caption under the road. */
 const TOWER: Box = { x0: -900, y0: -1000, x1: 900, y1: 700 };
 const TOWER_FRAME: FrameLimits = { zoom: 0.55, pad: 10, name: 'the building and its caption' };
+
+/** The whole building at work once the camera has pulled back to it, and the caption. */
+export const cast25: CastOf = (k) => {
+  const ao = k.w(25, 'action-oriented');
+  return [
+    { prop: 'the building', box: { x0: -920, y0: -960, x1: 920, y1: 450 }, from: ao + 0.3, to: k.A(26) },
+    { text: 'ACTION-ORIENTED', from: ao + 0.45, to: k.A(26) },
+  ];
+};
 
 export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
   const ao = f.W(25, 'action-oriented');
@@ -569,6 +579,13 @@ const BENCH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Yara at her bench' };
 const BOARD_MID: readonly [number, number] = [120, -280];
 const BOARD_PHONE = 0.78;
 
+/** Yara at her bench, and the board's two labels once each is written. */
+export const cast26: CastOf = (k) => [
+  { who: 'Yara', from: k.A(26), to: k.A(27) },
+  { text: '10% INSPIRATION', from: k.w(26, '10%') + 0.3, to: k.A(27) },
+  { text: '90% PERSPIRATION', from: k.w(26, '90') + 0.3, to: k.A(27) },
+];
+
 export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
   const te = f.W(26, '10%');
   const ins = f.W(26, 'inspiration');
@@ -758,8 +775,8 @@ const STUDY: Box = { x0: -250, y0: 0, x1: 495, y1: 200 };
 const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the grandfather and Rami' };
 /**
  * On a phone, where the two at the desk cannot both be as close as the frame shows them, the camera
- * holds the grandfather over his book, then pans to Rami as he comes to sit with his books, the
- * word "learn" shown by him there.
+ * holds the grandfather over his book, then pans to Rami as he comes to sit with his books, and
+ * pulls back to hold the two as the grandfather looks up to him on "keep".
  */
 const STUDY_GRAND: Box = { x0: -250, y0: 0, x1: 200, y1: 200 };
 const STUDY_RAMI: Box = { x0: 90, y0: 0, x1: 490, y1: 200 };
@@ -769,6 +786,24 @@ const LEARN_X_PHONE = 250;
 
 /** Where Rami waits, out of every screen's view, before he walks in with his books. */
 const OFF = 860;
+
+/**
+ * The grandfather reading, Rami as he walks in (most of the way in by then) and sits down across
+ * from him, the grandfather again
+ * as he looks up on "keep"; the label between them and the caption.
+ */
+export const cast27: CastOf = (k) => {
+  const ac = k.w(27, 'achieve');
+  const ke = k.w(27, 'keep');
+  const a28 = k.A(28);
+  return [
+    { who: 'grandfather', from: k.A(27), to: ac + 0.6 },
+    { who: 'Rami', from: ac + 1.1, to: a28 },
+    { who: 'grandfather', from: ke + 0.5, to: a28 },
+    { text: 'learn', from: ke + 0.7, to: a28 },
+    { text: 'KEEP LEARNING', from: ke + 0.45, to: a28 },
+  ];
+};
 
 export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   const ac = f.W(27, 'achieve');
@@ -814,8 +849,9 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     const u = k.P(t, a, k.A(28) - a);
     const n = f.phone();
     const w = k.eio(k.P(t, ac + 0.6, 0.9));
-    studyBox.x0 = k.lerp(STUDY.x0, k.lerp(STUDY_GRAND.x0, STUDY_RAMI.x0, w), n);
-    studyBox.x1 = k.lerp(STUDY.x1, k.lerp(STUDY_GRAND.x1, STUDY_RAMI.x1, w), n);
+    const both = k.eio(k.P(t, ke - 0.3, 0.8));
+    studyBox.x0 = k.lerp(STUDY.x0, k.lerp(k.lerp(STUDY_GRAND.x0, STUDY_RAMI.x0, w), STUDY.x0, both), n);
+    studyBox.x1 = k.lerp(STUDY.x1, k.lerp(k.lerp(STUDY_GRAND.x1, STUDY_RAMI.x1, w), STUDY.x1, both), n);
     // The camera's own point follows the box's middle, so that the pan is the camera's.
     const px = 40 + (studyBox.x0 + studyBox.x1 - STUDY.x0 - STUDY.x1) / 2;
     // A close view on every screen: a tall one comes closer, to the grandfather and Rami at his desk.
@@ -897,6 +933,9 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
 /** The boy at his desk with his phone, under the cloud of his dream (which the width takes in). */
 const DREAMER: Box = { x0: 160, y0: 2, x1: 650, y1: 140 };
 const DREAMER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the boy and his dream' };
+
+/** Karim at his desk, dreaming, then reaching for the book. */
+export const cast29: CastOf = (k) => [{ who: 'Karim', from: k.A(29), to: k.A(30) }];
 
 export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
   const ri = f.W(29, 'rich');

@@ -4,7 +4,7 @@
  * cut on the words of its sentence to the queen's move and back ("PLAY TO WIN", shot 33).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { CT, oPos } from '../sets/courtyard';
@@ -41,6 +41,9 @@ export function kingTip(k: Pick<Kit, 'ei' | 'clamp'>, f: number): number {
 /** Karim sitting under the tree, his face and his hands, and the leaf that lands on his head. */
 const WAITER: Box = { x0: 180, y0: 130, x1: 340, y1: 450 };
 const WAITER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Karim waiting' };
+
+/** Karim waiting under the tree as the camera pushes in to him. */
+export const cast31: CastOf = (k) => [{ who: 'Karim', from: k.A(31), to: k.A(32) }];
 
 export const s31Wait: ShotFactory = ({ k, f, C, yard, room }) => {
   const no = f.W(31, 'not');
@@ -120,6 +123,13 @@ export const s31Wait: ShotFactory = ({ k, f, C, yard, room }) => {
 /** Rami's hands picking in the tree down to the basket below the ladder. */
 const PICK: Box = { x0: -100, y0: -470, x1: 300, y1: 370 };
 const PICK_FRAME: FrameLimits = { shift: 250, zoom: 1.1, pad: 10, name: 'the picking hands and the basket' };
+
+/** Rami on the ladder picking, Karim holding the basket, and the caption. */
+export const cast32: CastOf = (k) => [
+  { who: 'Rami', from: k.A(32), to: k.A(33) },
+  { who: 'Karim', from: k.A(32), to: k.A(33) },
+  { text: 'WORK HARD', from: k.w(32, 'work') + 0.4, to: k.A(33) },
+];
 
 export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
   const mu = f.W(32, 'must');
@@ -231,6 +241,31 @@ export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
     k.grade('#FFF0D0', '#2A3A5A', 0.1);
     k.vign('#05040F', 0.3);
   };
+};
+
+/**
+ * Rami, his grandfather and Karim at the game; close on the board, the dark king standing until
+ * it topples; back in the courtyard the three again, and the caption.
+ */
+export const cast33: CastOf = (k) => {
+  const C = chessCuts((i, word, n) => k.w(i, word, n));
+  const end = Math.max(C.cap + 1, k.scenes[33]?.b ?? k.A(33) + 6);
+  const IN = 0.3;
+  return [
+    { who: 'Rami', from: k.A(33), to: C.top },
+    { who: 'grandfather', from: k.A(33), to: C.top },
+    { who: 'Karim', from: k.A(33), to: C.top },
+    {
+      prop: 'the dark king',
+      box: { x0: 110, y0: -10, x1: 235, y1: 285 },
+      from: C.top + IN,
+      to: k.w(33, 'win'),
+    },
+    { who: 'Rami', from: C.back + IN, to: end },
+    { who: 'grandfather', from: C.back + IN, to: end },
+    { who: 'Karim', from: C.back + IN, to: end },
+    { text: 'PLAY TO WIN', from: C.cap + 0.45, to: end },
+  ];
 };
 
 export const s33Chess: ShotFactory = ({ k, f, C, yard, hands }) => {
