@@ -3,6 +3,7 @@
  * answers with warm ones, while the six title words rise into place on their words.
  */
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT } from '../tables';
 
@@ -20,6 +21,25 @@ const keys = (k: Kit) => ({
 });
 
 export const STAR0 = [-560, -600] as const;
+
+/**
+ * The six title words, each from its word to the shot's end; the dish that sends the messages, and
+ * the far star from the moment it answers.
+ */
+export const cast00: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(1);
+  return [
+    { text: 'MESSAGES', from: K.ms, to: end },
+    { text: 'to', from: K.to, to: end },
+    { text: 'and', from: K.an, to: end },
+    { text: 'from', from: K.fr, to: end },
+    { text: 'OUTER', from: K.ou, to: end },
+    { text: 'SPACE', from: K.sp, to: end },
+    { prop: 'the dish', box: { x0: 260, y0: 420, x1: 660, y1: 1075 }, from: K.ms, to: end },
+    { prop: 'the far star', box: { x0: -600, y0: -640, x1: -520, y1: -560 }, from: K.fr, to: end },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, sky, tw }) => {
   const K = keys(k);

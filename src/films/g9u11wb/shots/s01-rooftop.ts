@@ -3,7 +3,7 @@
  * stars flare; then from the front behind the roof's wall, Karim amazed and Nour turning to him.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, WHITE } from '../tables';
 
@@ -20,6 +20,21 @@ const keys = (k: Kit) => ({
 /** Nour's face and Karim's over the roof's wall, seen from the front. */
 const FACES: Box = { x0: -405, y0: -270, x1: 360, y1: 200 };
 const FACES_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim' };
+
+/**
+ * Over the children's shoulders: Karim as he points to the sky and the stars flare, and Nour beside
+ * him; then from the front, the two as Karim wonders aloud and Nour turns to him.
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(2);
+  return [
+    { who: 'Karim', from: K.A, to: K.wd - 0.3 },
+    { who: 'Nour', from: K.A, to: K.wd - 0.3 },
+    { who: 'Karim', from: K.wd + 0.05, to: end },
+    { who: 'Nour', from: K.wd + 0.05, to: end },
+  ];
+};
 
 export const s01Rooftop: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
   const K = keys(k);

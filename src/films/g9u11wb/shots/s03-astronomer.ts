@@ -3,7 +3,7 @@
  * trails round the pole, looks higher, and smiles as a constellation joins itself up.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, WHITE } from '../tables';
 
@@ -23,6 +23,20 @@ const CONST: readonly Pt[] = [
 /** The astronomer's face and raised astrolabe, and the stars he reads up to the constellation's lower half. */
 const GAZE: Box = { x0: 60, y0: -520, x1: 800, y1: 450 };
 const GAZE_FRAME: FrameLimits = { shift: 450, zoom: 0.9, pad: 8, name: 'the astronomer and his stars' };
+
+/**
+ * The astronomer throughout; his astrolabe once he has raised it above his head; the constellation
+ * from the moment it joins up on "minds".
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(4);
+  return [
+    { who: 'scholar', from: K.A, to: end },
+    { prop: 'the astrolabe', box: { x0: 6, y0: 176, x1: 123, y1: 332 }, from: K.ws + 0.8, to: end },
+    { prop: 'the constellation', box: { x0: 245, y0: -675, x1: 795, y1: -285 }, from: K.mn, to: end },
+  ];
+};
 
 export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
   const K = keys(k);

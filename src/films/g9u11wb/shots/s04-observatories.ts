@@ -4,7 +4,7 @@
  * growing; three domes on three hills aiming at Mars.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type CastOf, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP } from '../tables';
 
@@ -26,6 +26,29 @@ const keys = (k: Kit) => ({
 export const yearAt = (t: number, century: number): string => (t < century + 0.1 ? '1899' : '1900');
 
 const MARS4: Pt = [60, -470];
+
+/**
+ * The observatory as its dome opens and the YEAR card turns to 1900; the astronomer at his
+ * telescope; Mars through the eyepiece; then Mars and the three domes that search for it.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(5);
+  return [
+    { text: 'YEAR', from: K.th, to: K.in - 0.25 },
+    { text: '1900', from: K.ce + 0.1, to: K.in - 0.25 },
+    { prop: 'the observatory', box: { x0: -245, y0: 0, x1: 245, y1: 430 }, from: K.ce, to: K.in - 0.25 },
+    { who: 'astronomer', from: K.in + 0.1, to: K.ma - 0.15 },
+    {
+      prop: 'Mars in the eyepiece',
+      box: { x0: -280, y0: -340, x1: 280, y1: 220 },
+      from: K.ma + 0.15,
+      to: K.le - 0.2,
+    },
+    { prop: 'Mars', box: { x0: -20, y0: -550, x1: 140, y1: -390 }, from: K.le + 0.2, to: end },
+    { prop: 'the three domes', box: { x0: -735, y0: 45, x1: 680, y1: 410 }, from: K.se, to: end },
+  ];
+};
 
 export const s04Observatories: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const K = keys(k);

@@ -5,7 +5,7 @@
  * far suns with their planets.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 
@@ -25,6 +25,18 @@ const CORNERS: readonly Pt[] = [
 
 /** The burning progress of edge n of the fire triangle for the fire's progress pf. */
 export const edgeBurn = (pf: number, n: number): number => Math.min(1, Math.max(0, 3 * pf - n));
+
+/**
+ * The fire triangle with its torch-bearers as it burns, until the view climbs; then Mars, where it
+ * comes to rest.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys5(k);
+  return [
+    { prop: 'the fire triangle', box: { x0: -790, y0: -400, x1: 790, y1: 320 }, from: K.cm, to: K.an - 0.55 },
+    { prop: 'Mars', box: { x0: 95, y0: -1665, x1: 365, y1: -1395 }, from: K.an + 0.8, to: k.A(6) },
+  ];
+};
 
 export const s05Fires: ShotFactory = ({ k, sky }) => {
   const K = keys5(k);
@@ -143,6 +155,26 @@ const SUNS: readonly (readonly [number, number, number])[] = [
 /** The width of the close view on the two children at the dish. */
 const DISH_W = 905;
 const DISH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim at the dish' };
+
+/**
+ * Nour tipping the dish back and Karim with his radio, until the view climbs from them to the sky;
+ * the far suns and their planets from the moment they have come up.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys6(k);
+  return [
+    { who: 'Nour', from: k.A(6), to: K.ms - 0.2 },
+    { who: 'Karim', from: k.A(6), to: K.ms - 0.2 },
+    { prop: 'the dish', box: { x0: 0, y0: 150, x1: 200, y1: 430 }, from: K.lk, to: K.ms - 0.2 },
+    {
+      prop: 'the far suns',
+      box: { x0: -680, y0: -1860, x1: 780, y1: -1350 },
+      depth: 0.75,
+      from: K.ot + 0.9,
+      to: k.A(7),
+    },
+  ];
+};
 
 export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
   /** Nour's face at the dish and Karim's beside it (to the edge of his cheek), down to their hands; it rises with the tilt. */

@@ -4,7 +4,7 @@
  * lifts a copy high; the front page whirling in while its headline types itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { closer } from '../../common';
+import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt } from '../people';
 import { LAMP, MARSC } from '../tables';
@@ -34,6 +34,20 @@ export function typedChars(t: number, a1: number, sg: number, fr1: number, ma: n
   if (t >= a1) return 1;
   return 0;
 }
+
+/**
+ * The pressman at his press; the newsboy from where he halts to cry the news with the paper held
+ * high; the front page's headline as it types itself.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(8);
+  return [
+    { who: 'pressman', from: K.rc + 1.1, to: K.wh - 0.2 },
+    { who: 'newsboy', from: K.wh + 0.7, to: K.a1 - 0.25 },
+    { text: /^A SIGNAL/, from: K.sg, to: end },
+  ];
+};
 
 export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
   const K = keys(k);
@@ -211,6 +225,7 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
       -370,
       770,
       {
+        cast: 'pressman',
         skin: k.SKIN[2],
         hs: 'short',
         hair: '#1E1612',

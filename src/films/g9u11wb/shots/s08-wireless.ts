@@ -4,7 +4,7 @@
  * sea, a far ship answers with its masthead light, and one great arc sweeps past the viewer.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, pillBox, union } from '../../common';
+import { type CastOf, keepIn, pillBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SPARK, SUNC } from '../tables';
 
@@ -24,6 +24,18 @@ export function keyDown(t: number, a: number): boolean {
   const fr = (x: number): number => x - Math.floor(x);
   return fr(kk) < 0.35 || fr(kk + 0.5) < 0.12;
 }
+
+/**
+ * The operator at his key throughout the first view, and the era labels on their words.
+ */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'operator', from: K.A, to: K.wl - 0.2 },
+    { text: '1890s', from: K.n19, to: K.wl - 0.2 },
+    { text: '1900s', from: K.n20, to: K.wl - 0.2 },
+  ];
+};
 
 export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const K = keys(k);

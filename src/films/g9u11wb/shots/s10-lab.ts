@@ -4,7 +4,7 @@
  * threes while a big coil sparks behind him and Mars grows in the window.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { closer, keepIn, pillBox, stampBox } from '../../common';
+import { type CastOf, closer, keepIn, pillBox, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { LAMP, MARSC, MINT, SPARK } from '../tables';
@@ -34,6 +34,26 @@ export function pulseLight(t: number, r: number, b: number): boolean {
   const p = pulseAt(t, r);
   return p.started && p.beat < 3 && (p.beat > b || (p.beat === b && p.on));
 }
+
+/**
+ * The year stamped over the lab; then the inventor at his receiver, his name card while it shows,
+ * and Mars in the window from "mars".
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(11);
+  return [
+    { text: '1901', from: K.y01, to: K.du - 0.2 },
+    { who: 'Markovic', from: K.du + 0.15, to: end },
+    { text: 'DUSAN MARKOVIC', from: K.du, to: K.rc - 0.4 },
+    {
+      prop: 'Mars in the window',
+      box: { x0: -650, y0: -365, x1: -580, y1: -295 },
+      from: K.ma + 0.4,
+      to: end,
+    },
+  ];
+};
 
 export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const K = keys(k);

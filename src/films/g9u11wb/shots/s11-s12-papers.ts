@@ -7,6 +7,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
@@ -51,6 +52,21 @@ function gripHand(k: Kit, x: number, y: number, side: number, skin: string, S: n
 const PAPERS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three papers' };
 /** The three scientists at the table, the paper put aside and the propped head. */
 const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three scientists' };
+
+/**
+ * Each paper's headline from the moment it has landed (a phone cuts from one to the next), and the
+ * pressman from the moment he lifts the third, with its headline.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const end = k.A(12);
+  return [
+    { text: 'SIGNALS FROM MARS?', from: K.st + 0.5, to: K.pk },
+    { text: 'MARKOVIC HEARS MARS', from: K.pk + 0.6, to: K.rp - 0.1 },
+    { who: 'pressman', from: K.rp - 0.1, to: end },
+    { text: 'IS MARS CALLING?', from: K.rp + 0.5, to: end },
+  ];
+};
 
 export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
   const K = keys11(k);
@@ -125,6 +141,7 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
       0,
       880,
       {
+        cast: 'pressman',
         skin,
         hs: 'short',
         hair: '#1E1612',
@@ -209,6 +226,7 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
     1.35,
     1,
     {
+      cast: 'reader 1',
       skin: '0',
       hs: 'side',
       hair: '#6B4428',
@@ -227,6 +245,7 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
     1.3,
     1,
     {
+      cast: 'reader 2',
       skin: '2',
       hs: 'long',
       hair: '#2B1D16',
@@ -244,6 +263,7 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
     1.1,
     -1,
     {
+      cast: 'reader 3',
       skin: '1',
       hs: 'short',
       hair: '#1E1612',
@@ -261,6 +281,7 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
     1.35,
     -1,
     {
+      cast: 'reader 4',
       skin: '3',
       hs: 'short',
       hair: '#1E1612',
@@ -287,6 +308,26 @@ const YAWNER_X1 = 65;
 /** The view's right edge leaves the doubter's face out up to the first, shows all but its edge from the second. */
 const DOUBTER_OUT = 390;
 const DOUBTER_IN = 490;
+
+/**
+ * The four readers in the street, and Mars once it is named; then the three scientists, each while
+ * he shows what he thinks of it: the old professor laying his paper down, the doubter who smiles,
+ * the yawner.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  const end = k.A(13);
+  return [
+    { who: 'reader 1', from: K.A, to: K.bu - 0.1 },
+    { who: 'reader 2', from: K.A, to: K.bu - 0.1 },
+    { who: 'reader 3', from: K.A, to: K.bu - 0.1 },
+    { who: 'reader 4', from: K.A, to: K.bu - 0.1 },
+    { prop: 'Mars', box: { x0: 95, y0: -465, x1: 145, y1: -415 }, from: K.ma, to: K.bu - 0.1 },
+    { who: 'old professor', from: K.bu + 0.2, to: K.in - 0.1 },
+    { who: 'doubter', from: K.in - 0.1, to: K.se - 0.3 },
+    { who: 'yawner', from: K.se - 0.3, to: end },
+  ];
+};
 
 export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   const K = keys12(k);
@@ -425,6 +466,7 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
       x,
       690,
       {
+        cast: 'old professor',
         skin: k.SKIN[0],
         hs: 'side',
         hair: '#BDBDC6',
@@ -470,6 +512,7 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function yawner(t: number, W: number, ctx: CanvasRenderingContext2D): void {
     const x = 0;
     const o: Fig = {
+      cast: 'yawner',
       skin: k.SKIN[1],
       hs: 'short',
       hair: '#3B2416',
@@ -510,6 +553,7 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function doubter(t: number): void {
     const x = 450;
     const o: Fig = {
+      cast: 'doubter',
       skin: k.SKIN[2],
       hs: 'side',
       hair: '#8A8A90',

@@ -4,7 +4,7 @@
  * colleague traces the line; then the camera pulls out of a spiral galaxy as more come up.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP } from '../tables';
 
@@ -26,6 +26,19 @@ export function tracePt(k: Pick<Kit, 'noise'>, t: number, q: number, life: numbe
 
 /** The listener, the chart recorder and the colleague who traces its line. */
 const ROOM_FRAME: FrameLimits = { zoom: 1.2, pad: 10, name: 'the listener, the chart and the colleague' };
+
+/**
+ * The stamp over the great dish; in the control room the listener at her receiver, then the
+ * colleague who traces the line as the pen swings.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: '1960s', from: K.y60, to: K.bg - 0.15 },
+    { who: 'listener', from: K.bg + 0.2, to: K.li - 0.8 },
+    { who: 'colleague', from: K.li + 0.2, to: K.el - 0.3 },
+  ];
+};
 
 export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const ROOM: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };

@@ -4,7 +4,7 @@
  * Then nine dishes in a desert turn together and beam at a far star cluster as the camera rises.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, textBox } from '../../common';
+import { type CastOf, keepIn, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 
@@ -55,6 +55,18 @@ const ARRAY: readonly (readonly [number, number, number])[] = [
   [-560, 700, 0.8],
 ];
 const CLUSTER: Pt = [420, -780];
+
+/**
+ * The Earth's LIFE label from "intelligent"; the far star cluster the dishes reach for from
+ * "farther".
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'LIFE', from: K.ig, to: K.it1 - 0.1 },
+    { prop: 'the star cluster', box: { x0: 300, y0: -860, x1: 540, y1: -700 }, from: K.fa, to: k.A(15) },
+  ];
+};
 
 export const s14Planets: ShotFactory = ({ k, f, sky, tw }) => {
   const K = keys(k);

@@ -4,7 +4,7 @@
  * neighbours looking up, Karim blinking his torch three times at a star that blinks back.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, frameCols, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, frameCols, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { halt } from '../tools';
 
@@ -52,6 +52,25 @@ const DESK_X1 = 600;
 /** The left of Hala's head, and the right of the big screen's frame. */
 const HALA_X0 = -370;
 const SCREEN_X1 = 626;
+
+/**
+ * Hala at her screens (a tall screen pans from her to the big screen as the signal comes, and back
+ * as Rami walks in), its verdict, and Rami with his tea; then on the roof the two children and the
+ * star that blinks back.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(15);
+  return [
+    { who: 'Hala', from: K.A, to: K.de - 0.6 },
+    { text: 'NO PROOF', from: K.no + 0.2, to: K.ga - 0.9 },
+    { who: 'Hala', from: K.ga + 0.3, to: K.ye - 0.1 },
+    { who: 'Rami', from: K.ga + 0.3, to: K.ye - 0.1 },
+    { who: 'Karim', from: K.ye + 0.35, to: end },
+    { who: 'Nour', from: K.ye + 0.35, to: end },
+    { prop: 'the star', box: { x0: 520, y0: -600, x1: 600, y1: -520 }, depth: 0.05, from: K.so, to: end },
+  ];
+};
 
 export const s15Reply: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
   const K = keys(k);
